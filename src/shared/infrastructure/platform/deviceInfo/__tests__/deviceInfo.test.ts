@@ -1,0 +1,22 @@
+import {
+  getApplicationId,
+  getLocaleIdentifier,
+  getReadableVersion,
+  resetDeviceInfo,
+  setDeviceInfo,
+} from '..';
+
+describe('device information simulator', () => {
+  it('answers what a test sets until it is reset', () => {
+    const initial = getApplicationId();
+    setDeviceInfo({ applicationId: 'com.trekora.app.canary' });
+    expect(getApplicationId()).toBe('com.trekora.app.canary');
+    resetDeviceInfo();
+    expect(getApplicationId()).toBe(initial);
+  });
+
+  it('reports the locale with an underscore and a dotted version', () => {
+    expect(getLocaleIdentifier()).toMatch(/^[a-z]{2,3}(_[A-Za-z0-9]+)*$/);
+    expect(getReadableVersion()).toMatch(/^\d+\.\d+\.\d+\.\d+$/);
+  });
+});
