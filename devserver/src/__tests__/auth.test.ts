@@ -1,0 +1,73 @@
+import { createPrivateKey, sign } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { memberIdFromAuthorization } from '../auth';
+import { IDENTITY } from '../settings';
+import { createWorld, DEMO_MEMBER_ID } from '../world';
+
+const privateKey = createPrivateKey(
+  (
+    JSON.parse(
+      readFileSync(
+        join(
+          dirname(require.resolve('cognito-local/package.json')),
+          'lib/keys/cognitoLocal.private.json',
+        ),
+        'utf8',
+      ),
+    ) as { pem: string }
+  ).pem,
+);
+
+const encode = (value: unknown): string =>
+  Buffer.from(JSON.stringify(value)).toString('base64url');
+
+function token(claims: Record<string, unknown>, alg = 'RS256'): string {
+  const unsigned = `${encode({ alg, kid: 'CognitoLocal' })}.${encode(claims)}`;
+  const signature = sign('RSA-SHA256', Buffer.from(unsigned), privateKey);
+  return `${unsigned}.${signature.toString('base64url')}`;
+}
+
+const world = createWorld();
+const demo = world.members.find((member) => member.id === DEMO_MEMBER_ID)!;
+const valid = {
+  sub: demo.cognitoSub,
+  token_use: 'access',
+  client_id: IDENTITY.appClientId,
+  iss: `http://localhost:9229/${IDENTITY.userPoolId}`,
+  exp: Math.floor(Date.now() / 1000) + 3600,
+};
+
+describe('memberIdFromAuthorization', () => {
+  it('finds the member of a valid access token', () => {
+    expect(memberIdFromAuthorization(`Bearer ${token(valid)}`, world)).toBe(
+      DEMO_MEMBER_ID,
+    );
+  });
+
+  it.each([
+    ['no header', undefined],
+    ['no Bearer scheme', token(valid)],
+    ['an id token', `Bearer ${token({ ...valid, token_use: 'id' })}`],
+    ['another app client', `Bearer ${token({ ...valid, client_id: 'other' })}`],
+    [
+      'another user pool',
+      `Bearer ${token({ ...valid, iss: 'http://localhost:9229/x' })}`,
+    ],
+    ['an expired token', `Bearer ${token({ ...valid, exp: 1000 })}`],
+    ['an unknown member', `Bearer ${token({ ...valid, sub: 'nobody' })}`],
+    [
+      'an unsigned token',
+      `Bearer ${token(valid).split('.').slice(0, 2).join('.')}.`,
+    ],
+    [
+      'a changed payload',
+      `Bearer ${token(valid).replace(/\.[^.]+\./, `.${encode({ ...valid, sub: 'x' })}.`)}`,
+    ],
+    ['another algorithm', `Bearer ${token(valid, 'none')}`],
+    ['garbage', 'Bearer a.b.c'],
+  ])('ignores %s', (_case, authorization) => {
+    expect(memberIdFromAuthorization(authorization, world)).toBeNull();
+  });
+});

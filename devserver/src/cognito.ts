@@ -1,0 +1,341 @@
+// The identity provider: cognito-local, seeded through its data files before
+// it starts (its API cannot choose a user pool id), then run as a child
+// process with the project's Node.
+import { spawn, type ChildProcess } from 'node:child_process';
+import {
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { USER_POOL_AWS_DEFAULTS } from 'cognito-local/lib/services/cognitoService';
+
+import { DEMO_PASSWORD, HOST, IDENTITY } from './settings';
+import type { Member, World } from './world';
+
+export const CUSTOM_ATTRIBUTES = [
+  'client_id',
+  'tr_user_id',
+  'username',
+  'entry1',
+  'entry2',
+  'entry3',
+  'entry4',
+  'entry5',
+  'verify1',
+] as const;
+
+type Attribute = { Name: string; Value: string };
+
+type SchemaAttribute = {
+  Name: string;
+  AttributeDataType: string;
+  DeveloperOnlyAttribute: boolean;
+  Mutable: boolean;
+  Required: boolean;
+  StringAttributeConstraints?: Record<string, string>;
+};
+
+export type IdentityFiles = {
+  config: Record<string, unknown>;
+  clients: Record<string, unknown>;
+  pool: { Options: Record<string, unknown>; Users: Record<string, unknown> };
+};
+
+function packageDir(): string {
+  return dirname(require.resolve('cognito-local/package.json'));
+}
+
+/** cognito-local's own default attribute schema (sub, email, given_name…). */
+function defaultSchemaAttributes(): SchemaAttribute[] {
+  return (USER_POOL_AWS_DEFAULTS.SchemaAttributes ?? []) as SchemaAttribute[];
+}
+
+function memberAttributes(member: Member): Attribute[] {
+  const values: Record<string, string> = {
+    sub: member.cognitoSub,
+    email: member.email,
+    email_verified: 'true',
+    given_name: member.firstName,
+    family_name: member.lastName,
+    'custom:client_id': String(member.organisationId),
+    'custom:tr_user_id': String(member.id),
+    'custom:username': member.username,
+    'custom:verify1': member.verify1,
+  };
+  member.entries.forEach((entry, index) => {
+    values[`custom:entry${index + 1}`] = entry;
+  });
+  return Object.entries(values)
+    .filter(([, value]) => value !== '')
+    .map(([Name, Value]) => ({ Name, Value }))
+    .sort((a, b) => a.Name.localeCompare(b.Name));
+}
+
+/** The data files that make cognito-local hold our pool, client and members. */
+export function identityFiles(
+  world: World,
+  port: number,
+  now = new Date(),
+): IdentityFiles {
+  const at = now.toISOString();
+  const customSchema: SchemaAttribute[] = CUSTOM_ATTRIBUTES.map((name) => ({
+    Name: `custom:${name}`,
+    AttributeDataType: 'String',
+    DeveloperOnlyAttribute: false,
+    Mutable: true,
+    Required: false,
+    StringAttributeConstraints: {},
+  }));
+  const users: Record<string, unknown> = {};
+  for (const member of world.members) {
+    users[member.cognitoSub] = {
+      Username: member.cognitoSub,
+      Password: DEMO_PASSWORD,
+      Attributes: memberAttributes(member),
+      Enabled: true,
+      UserStatus: 'CONFIRMED',
+      UserCreateDate: at,
+      UserLastModifiedDate: at,
+      RefreshTokens: [],
+    };
+  }
+  return {
+    config: {
+      ServerConfig: { hostname: HOST, port },
+      // The app reaches the provider as localhost: tokens name that issuer.
+      TokenConfig: { IssuerDomain: `http://localhost:${port}` },
+      UserPoolDefaults: { UsernameAttributes: ['email'] },
+    },
+    clients: {
+      Clients: {
+        [IDENTITY.appClientId]: {
+          UserPoolId: IDENTITY.userPoolId,
+          ClientName: IDENTITY.appClientName,
+          ClientId: IDENTITY.appClientId,
+          ExplicitAuthFlows: [
+            'ALLOW_USER_PASSWORD_AUTH',
+            'ALLOW_REFRESH_TOKEN_AUTH',
+          ],
+          AllowedOAuthFlows: ['code'],
+          AllowedOAuthFlowsUserPoolClient: true,
+          AllowedOAuthScopes: [
+            'openid',
+            'email',
+            'profile',
+            'aws.cognito.signin.user.admin',
+          ],
+          CallbackURLs: ['trekora://oauth', 'http://localhost:8081/oauth'],
+          LogoutURLs: ['trekora://signout', 'http://localhost:8081/'],
+          SupportedIdentityProviders: ['COGNITO'],
+          CreationDate: at,
+          LastModifiedDate: at,
+        },
+      },
+    },
+    pool: {
+      Options: {
+        Id: IDENTITY.userPoolId,
+        Name: IDENTITY.userPoolName,
+        UsernameAttributes: ['email'],
+        AutoVerifiedAttributes: ['email'],
+        MfaConfiguration: 'OFF',
+        Policies: {
+          PasswordPolicy: {
+            MinimumLength: 8,
+            RequireUppercase: true,
+            RequireLowercase: true,
+            RequireNumbers: true,
+            RequireSymbols: true,
+            TemporaryPasswordValidityDays: 7,
+          },
+        },
+        LambdaConfig: {},
+        SchemaAttributes: [...defaultSchemaAttributes(), ...customSchema],
+        CreationDate: at,
+        LastModifiedDate: at,
+      },
+      Users: users,
+    },
+  };
+}
+
+/** Replaces the data folder's contents with the seeded files. */
+export function writeIdentityFiles(
+  dataDir: string,
+  files: IdentityFiles,
+): void {
+  const dbDir = join(dataDir, 'db');
+  mkdirSync(dbDir, { recursive: true });
+  for (const file of readdirSync(dbDir)) {
+    if (file.endsWith('.json')) {
+      rmSync(join(dbDir, file));
+    }
+  }
+  const write = (path: string, value: unknown): void =>
+    writeFileSync(path, `${JSON.stringify(value, null, 2)}\n`);
+  write(join(dataDir, 'config.json'), files.config);
+  write(join(dbDir, 'clients.json'), files.clients);
+  write(join(dbDir, `${IDENTITY.userPoolId}.json`), files.pool);
+}
+
+/**
+ * The pool's users as they affect sign-in (status, password, attributes),
+ * leaving out what every sign-in rewrites (refresh tokens, dates).
+ */
+function userFingerprint(pool: unknown): string {
+  const users =
+    (pool as { Users?: Record<string, Record<string, unknown>> })?.Users ?? {};
+  const essential = Object.keys(users)
+    .sort()
+    .map((name) => {
+      const { Username, Password, Attributes, Enabled, UserStatus } =
+        users[name];
+      return { Username, Password, Attributes, Enabled, UserStatus };
+    });
+  return JSON.stringify(essential);
+}
+
+function readPool(dataDir: string): unknown {
+  try {
+    const file = join(dataDir, 'db', `${IDENTITY.userPoolId}.json`);
+    return JSON.parse(readFileSync(file, 'utf8')) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+export type IdentityProvider = {
+  url: string;
+  /** Reseeds: restarts the provider only when its users have changed. */
+  reset(world: World): Promise<void>;
+  stop(): Promise<void>;
+};
+
+type Options = {
+  dataDir: string;
+  port: number;
+  quiet: boolean;
+  log: (line: string) => void;
+};
+
+const START_TIMEOUT_MS = 20000;
+
+async function waitUntilAnswering(
+  url: string,
+  child: ChildProcess,
+  output: () => string,
+): Promise<void> {
+  const deadline = Date.now() + START_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null || child.signalCode !== null) {
+      throw new Error(`cognito-local exited during start:\n${output()}`);
+    }
+    try {
+      const answer = await fetch(`${url}/health`);
+      if (answer.ok) {
+        return;
+      }
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(
+    `cognito-local did not answer within ${START_TIMEOUT_MS} ms:\n${output()}`,
+  );
+}
+
+function stopChild(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const force = setTimeout(() => child.kill('SIGKILL'), 3000);
+    child.once('exit', () => {
+      clearTimeout(force);
+      resolve();
+    });
+    child.kill('SIGTERM');
+  });
+}
+
+async function launch(options: Options, url: string): Promise<ChildProcess> {
+  const bin = join(packageDir(), 'lib/bin/start.js');
+  const child = spawn(process.execPath, [bin], {
+    // cognito-local keeps its data in ./.cognito of its working directory.
+    cwd: dirname(options.dataDir),
+    env: { ...process.env, PORT: String(options.port), HOST, DEBUG: '' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const lines: string[] = [];
+  const collect = (chunk: Buffer): void => {
+    for (const line of chunk.toString('utf8').split('\n')) {
+      if (!line.trim()) {
+        continue;
+      }
+      lines.push(line);
+      if (lines.length > 200) {
+        lines.shift();
+      }
+      if (!options.quiet) {
+        options.log(`[identity] ${line}`);
+      }
+    }
+  };
+  child.stdout?.on('data', collect);
+  child.stderr?.on('data', collect);
+  try {
+    await waitUntilAnswering(url, child, () => lines.join('\n'));
+  } catch (error) {
+    await stopChild(child);
+    throw error;
+  }
+  return child;
+}
+
+/** Seeds the data folder from `world` and starts cognito-local on it. */
+export async function startIdentityProvider(
+  world: World,
+  options: Options,
+): Promise<IdentityProvider> {
+  if (!options.dataDir.endsWith('.cognito')) {
+    throw new Error('The identity data folder must be named .cognito');
+  }
+  const url = `http://${HOST}:${options.port}`;
+  let seeded = '';
+  const seed = (source: World): void => {
+    const files = identityFiles(source, options.port);
+    writeIdentityFiles(options.dataDir, files);
+    seeded = userFingerprint(files.pool);
+  };
+  seed(world);
+  let child = await launch(options, url);
+  const killOnExit = (): void => {
+    child.kill('SIGKILL');
+  };
+  process.on('exit', killOnExit);
+
+  return {
+    url,
+    async reset(source) {
+      const fresh = userFingerprint(identityFiles(source, options.port).pool);
+      if (
+        fresh === seeded &&
+        userFingerprint(readPool(options.dataDir)) === seeded
+      ) {
+        return;
+      }
+      await stopChild(child);
+      seed(source);
+      child = await launch(options, url);
+    },
+    async stop() {
+      process.off('exit', killOnExit);
+      await stopChild(child);
+    },
+  };
+}

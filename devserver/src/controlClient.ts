@@ -1,0 +1,95 @@
+// A typed client of the control interface, for end-to-end tests.
+import type { RequestLogEntry } from './requestLog';
+import { CONTROL_PREFIX, DEFAULT_PORTS, HOST } from './settings';
+import type { UploadRecord } from './world';
+
+export type ControlClient = {
+  reset(scenario?: string): Promise<void>;
+  /** Resolves with the number of subscribers the event reached. */
+  publish(topic: string, payload: unknown): Promise<number>;
+  fail412(count: number): Promise<void>;
+  uploads(): Promise<UploadRecord[]>;
+  requests(): Promise<RequestLogEntry[]>;
+  clearRequests(): Promise<void>;
+  /** Open subscriptions per topic. */
+  subscriptions(): Promise<Record<string, number>>;
+  /** Waits until someone subscribes to `topic` (e.g. the app's screen). */
+  waitForSubscriber(topic: string, timeoutMs?: number): Promise<void>;
+};
+
+const DEFAULT_BASE_URL = `http://${HOST}:${DEFAULT_PORTS.graphql}`;
+
+/** `baseUrl`: the dev back end's GraphQL origin, e.g. "http://127.0.0.1:3000". */
+export function createControlClient(baseUrl = DEFAULT_BASE_URL): ControlClient {
+  const root = `${baseUrl.replace(/\/+$/, '')}${CONTROL_PREFIX}`;
+
+  async function call<T>(
+    method: 'GET' | 'POST',
+    path: string,
+    body?: unknown,
+  ): Promise<T> {
+    const answer = await fetch(`${root}${path}`, {
+      method,
+      headers: method === 'POST' ? { 'content-type': 'application/json' } : {},
+      body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+    });
+    const json = (await answer.json()) as T & { error?: string };
+    if (!answer.ok) {
+      throw new Error(
+        `control ${path}: HTTP ${answer.status} ${json.error ?? ''}`.trim(),
+      );
+    }
+    return json;
+  }
+
+  const client: ControlClient = {
+    async reset(scenario) {
+      await call('POST', 'reset', scenario === undefined ? {} : { scenario });
+    },
+    async publish(topic, payload) {
+      const { delivered } = await call<{ delivered: number }>(
+        'POST',
+        'publish',
+        {
+          topic,
+          payload,
+        },
+      );
+      return delivered;
+    },
+    async fail412(count) {
+      await call('POST', 'fail412', { count });
+    },
+    async uploads() {
+      return (await call<{ uploads: UploadRecord[] }>('GET', 'uploads'))
+        .uploads;
+    },
+    async requests() {
+      return (await call<{ requests: RequestLogEntry[] }>('GET', 'requests'))
+        .requests;
+    },
+    async clearRequests() {
+      await call('POST', 'clear-requests');
+    },
+    async subscriptions() {
+      return (
+        await call<{ topics: Record<string, number> }>('GET', 'subscriptions')
+      ).topics;
+    },
+    async waitForSubscriber(topic, timeoutMs = 10000) {
+      const deadline = Date.now() + timeoutMs;
+      while ((await client.subscriptions())[topic] === undefined) {
+        if (Date.now() > deadline) {
+          throw new Error(
+            `nobody subscribed to "${topic}" within ${timeoutMs} ms`,
+          );
+        }
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+  };
+  return client;
+}
+
+/** The client of the dev back end on its usual port. */
+export const controlClient = createControlClient();

@@ -1,0 +1,212 @@
+// GraphQL over HTTP (graphql-yoga, batching on) and over a websocket
+// (graphql-ws), one schema and one context for both.
+import type { IncomingMessage, Server } from 'node:http';
+
+import type { ExecutionArgs, GraphQLError, GraphQLSchema } from 'graphql';
+// Renamed: it is not a React hook.
+import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
+import { createYoga, type Plugin } from 'graphql-yoga';
+import { WebSocketServer } from 'ws';
+
+import { memberIdFromAuthorization } from './auth';
+import type { DevContext } from './context';
+import { isLoopbackOrigin } from './http';
+import type { Logger } from './logger';
+import type { PubSub } from './pubsub';
+import {
+  maskConnectionParams,
+  maskHeaders,
+  operationNameOf,
+  operationNamesOf,
+  type RequestLog,
+} from './requestLog';
+import { BATCH_LIMIT, GRAPHQL_PATH } from './settings';
+import type { World } from './world';
+
+type Deps = {
+  schema: GraphQLSchema;
+  world: World;
+  pubsub: PubSub;
+  requestLog: RequestLog;
+  logger: Logger;
+  quiet: boolean;
+};
+
+type WsInitialContext = { wsConnectionParams?: Record<string, unknown> };
+
+type EnvelopedRoot = {
+  execute: (args: ExecutionArgs) => unknown;
+  subscribe: (args: ExecutionArgs) => unknown;
+};
+
+function headersOf(request: Request): Record<string, string> {
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  return headers;
+}
+
+/** Connection parameters as header fields (lower-case names, text values). */
+function paramsAsHeaders(
+  params: Record<string, unknown>,
+): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (
+      typeof value === 'string' ||
+      typeof value === 'number' ||
+      typeof value === 'boolean'
+    ) {
+      headers[name.toLowerCase()] = String(value);
+    }
+  }
+  return headers;
+}
+
+function describe(names: (string | null)[]): string {
+  return names.map((name) => name ?? '(anonymous)').join(', ');
+}
+
+export function createGraphqlYoga(deps: Deps) {
+  const { world, pubsub, requestLog, logger } = deps;
+
+  const requestLogPlugin: Plugin = {
+    onRequestParse({ request }) {
+      return {
+        onRequestParseDone({ requestParserResult }) {
+          const entry = requestLog.add({
+            transport: 'http',
+            operationNames: operationNamesOf(requestParserResult),
+            headers: maskHeaders(headersOf(request)),
+          });
+          logger.debug(
+            `http ${describe(entry.operationNames)} ${JSON.stringify(entry.headers)}`,
+          );
+        },
+      };
+    },
+  };
+
+  return createYoga<Record<string, unknown>, DevContext>({
+    schema: deps.schema,
+    graphqlEndpoint: GRAPHQL_PATH,
+    batching: { limit: BATCH_LIMIT },
+    // Only pages served on this machine may call us from a browser.
+    cors: (request) => {
+      const origin = request.headers.get('origin');
+      return origin && isLoopbackOrigin(origin)
+        ? { origin, credentials: true, methods: ['GET', 'POST', 'OPTIONS'] }
+        : false;
+    },
+    multipart: false,
+    landingPage: false,
+    // Resolver errors are the point of a dev back end: show them.
+    maskedErrors: false,
+    logging: deps.quiet ? false : 'warn',
+    plugins: [requestLogPlugin],
+    context: (initial): DevContext => {
+      const wsParams = (initial as WsInitialContext).wsConnectionParams;
+      const headers = wsParams
+        ? paramsAsHeaders(wsParams)
+        : headersOf(initial.request);
+      return {
+        world,
+        pubsub,
+        transport: wsParams ? 'ws' : 'http',
+        headers,
+        memberId: memberIdFromAuthorization(headers.authorization, world),
+      };
+    },
+  });
+}
+
+type Yoga = ReturnType<typeof createGraphqlYoga>;
+
+/** Same-machine pages, native apps (no Origin) and same-origin callers. */
+function isAllowedSocketOrigin(request: IncomingMessage): boolean {
+  const origin = request.headers.origin;
+  if (!origin || isLoopbackOrigin(origin)) {
+    return true;
+  }
+  try {
+    return new URL(origin).host === request.headers.host;
+  } catch {
+    return false;
+  }
+}
+
+/** graphql-ws on the same address and path as the HTTP endpoint. */
+export function attachSubscriptions(
+  server: Server,
+  yoga: Yoga,
+  deps: Deps,
+): () => Promise<void> {
+  const { requestLog, logger } = deps;
+  const wss = new WebSocketServer({
+    server,
+    path: GRAPHQL_PATH,
+    verifyClient: ({ req }: { req: IncomingMessage }) =>
+      isAllowedSocketOrigin(req),
+  });
+  const disposable = serveGraphqlWs(
+    {
+      execute: (args: ExecutionArgs) =>
+        (args.rootValue as EnvelopedRoot).execute(args) as never,
+      subscribe: (args: ExecutionArgs) =>
+        (args.rootValue as EnvelopedRoot).subscribe(args) as never,
+      onConnect: (ctx) => {
+        const entry = requestLog.add({
+          transport: 'ws',
+          operationNames: [],
+          connectionParams: maskConnectionParams(ctx.connectionParams),
+        });
+        logger.debug(`ws connect ${JSON.stringify(entry.connectionParams)}`);
+        return true;
+      },
+      onSubscribe: async (ctx, _id, payload) => {
+        const connectionParams = ctx.connectionParams ?? {};
+        const enveloped = yoga.getEnveloped({
+          ...ctx,
+          req: ctx.extra.request,
+          socket: ctx.extra.socket,
+          params: payload,
+          wsConnectionParams: connectionParams,
+        });
+        const entry = requestLog.add({
+          transport: 'ws',
+          operationNames: [operationNameOf(payload)],
+          connectionParams: maskConnectionParams(connectionParams),
+        });
+        logger.debug(`ws ${describe(entry.operationNames)}`);
+        let document;
+        try {
+          document = enveloped.parse(payload.query);
+        } catch (error) {
+          return [error as GraphQLError];
+        }
+        const args: ExecutionArgs = {
+          schema: enveloped.schema,
+          operationName: payload.operationName,
+          document,
+          variableValues: payload.variables,
+          contextValue: await enveloped.contextFactory(),
+          rootValue: {
+            execute: enveloped.execute,
+            subscribe: enveloped.subscribe,
+          },
+        };
+        const errors = enveloped.validate(args.schema, args.document);
+        return errors.length > 0 ? errors : args;
+      },
+    },
+    wss,
+  );
+  return async () => {
+    for (const client of wss.clients) {
+      client.terminate();
+    }
+    await disposable.dispose();
+    await new Promise<void>((resolve) => wss.close(() => resolve()));
+  };
+}

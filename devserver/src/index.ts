@@ -1,0 +1,255 @@
+// The dev back end: GraphQL (HTTP and websocket) with the control interface
+// on one port, the charity-campaign service and the identity provider.
+import {
+  createServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+
+import { createCharityHandler } from './charity';
+import { startIdentityProvider, type IdentityProvider } from './cognito';
+import { createControlHandler } from './control';
+import { attachSubscriptions, createGraphqlYoga } from './graphqlServer';
+import { readBody, sendJson } from './http';
+import { createLogger } from './logger';
+import { createPubSub, type PubSub } from './pubsub';
+import { createRequestLog, maskHeaders, operationNamesOf } from './requestLog';
+import { ROUTES } from './routes';
+import { createDevSchema } from './schema';
+import { CONTROL_PREFIX, DEFAULT_PORTS, GRAPHQL_PATH, HOST } from './settings';
+import { createWorld, resetWorld, type World } from './world';
+
+export type DevServerOptions = {
+  /** No start-up banner, no pass-through of the identity provider's log. */
+  quiet?: boolean;
+  /** false: no identity provider (fast tests). */
+  cognito?: boolean;
+  /** 0 picks a free port. */
+  port?: number;
+  charityPort?: number;
+  cognitoPort?: number;
+  scenario?: string;
+};
+
+export type DevServer = {
+  urls: {
+    graphql: string;
+    subscriptions: string;
+    control: string;
+    charity: string;
+    identity: string | null;
+  };
+  /** The live world, for tests that run in the same process. */
+  world: World;
+  pubsub: PubSub;
+  /** Reseeds the world (and the identity provider when it changed). */
+  reset(scenario?: string): Promise<void>;
+  stop(): Promise<void>;
+};
+
+const PROJECT_ROOT = resolve(__dirname, '..', '..');
+
+function listen(server: Server, port: number, name: string): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    const onError = (error: NodeJS.ErrnoException): void => {
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(
+              `${name}: port ${port} is in use (is another dev back end running?)`,
+            )
+          : error,
+      );
+    };
+    server.once('error', onError);
+    server.listen(port, HOST, () => {
+      server.off('error', onError);
+      resolvePort((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+/** A port nobody listens on now (for a child process that needs a number). */
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  const port = await listen(probe, 0, 'Port probe');
+  await new Promise((resolveClose) => probe.close(resolveClose));
+  return port;
+}
+
+function close(server: Server): Promise<void> {
+  return new Promise((resolveClose) => {
+    server.closeAllConnections();
+    server.close(() => resolveClose());
+  });
+}
+
+export async function startDevServer(
+  options: DevServerOptions = {},
+): Promise<DevServer> {
+  const quiet = options.quiet ?? false;
+  const logger = createLogger(quiet);
+  const world = createWorld(options.scenario ?? 'default');
+  const pubsub = createPubSub();
+  const requestLog = createRequestLog();
+  const devSchema = createDevSchema();
+  const deps = {
+    schema: devSchema.schema,
+    world,
+    pubsub,
+    requestLog,
+    logger,
+    quiet,
+  };
+  const yoga = createGraphqlYoga(deps);
+
+  let failNext412 = 0;
+  let identity: IdentityProvider | null = null;
+  let baseUrl = '';
+  let charityUrl = '';
+
+  const reset = async (scenario = 'default'): Promise<void> => {
+    resetWorld(world, scenario);
+    devSchema.resetMocks();
+    requestLog.clear();
+    failNext412 = 0;
+    await identity?.reset(world);
+  };
+
+  const control = createControlHandler({
+    world,
+    pubsub,
+    requestLog,
+    reset,
+    fail412: (count) => {
+      failNext412 = count;
+    },
+  });
+
+  const answer412 = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<void> => {
+    let body: unknown = null;
+    try {
+      body = JSON.parse((await readBody(req)).toString('utf8')) as unknown;
+    } catch {
+      // the names stay unknown
+    }
+    requestLog.add({
+      transport: 'http',
+      operationNames: body === null ? [] : operationNamesOf(body),
+      headers: maskHeaders(req.headers),
+      status: 412,
+    });
+    sendJson(req, res, 412, {
+      errors: [{ message: 'This app version is no longer accepted.' }],
+    });
+  };
+
+  const handle = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<void> => {
+    const path = (req.url ?? '/').split('?')[0];
+    if (path.startsWith(CONTROL_PREFIX)) {
+      await control(req, res);
+      return;
+    }
+    const route = ROUTES.find((candidate) =>
+      path.startsWith(candidate.pathPrefix),
+    );
+    if (route) {
+      await route.handle(req, res, { world, pubsub, baseUrl });
+      return;
+    }
+    if (path === GRAPHQL_PATH && req.method !== 'OPTIONS' && failNext412 > 0) {
+      failNext412 -= 1;
+      await answer412(req, res);
+      return;
+    }
+    await yoga(req, res);
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      logger.warn(
+        `request failed: ${error instanceof Error ? error.stack : String(error)}`,
+      );
+      if (!res.headersSent) {
+        sendJson(req, res, 500, { error: 'Internal error' });
+      } else {
+        res.end();
+      }
+    });
+  });
+  const charity = createServer(createCharityHandler(world, () => charityUrl));
+
+  const started: (() => Promise<void>)[] = [];
+  const stopAll = async (): Promise<void> => {
+    pubsub.close();
+    const stops = started.splice(0).reverse();
+    for (const stop of stops) {
+      await stop();
+    }
+  };
+
+  try {
+    const port = await listen(
+      server,
+      options.port ?? DEFAULT_PORTS.graphql,
+      'GraphQL',
+    );
+    started.push(() => close(server));
+    baseUrl = `http://${HOST}:${port}`;
+    started.push(attachSubscriptions(server, yoga, deps));
+
+    const charityPort = await listen(
+      charity,
+      options.charityPort ?? DEFAULT_PORTS.charity,
+      'Charity campaign',
+    );
+    started.push(() => close(charity));
+    charityUrl = `http://${HOST}:${charityPort}`;
+
+    if (options.cognito !== false) {
+      identity = await startIdentityProvider(world, {
+        dataDir: join(PROJECT_ROOT, '.cognito'),
+        port:
+          options.cognitoPort === 0
+            ? await freePort()
+            : (options.cognitoPort ?? DEFAULT_PORTS.cognito),
+        quiet,
+        log: (line) => console.log(line),
+      });
+      const provider = identity;
+      started.push(() => provider.stop());
+    }
+  } catch (error) {
+    await stopAll();
+    throw error;
+  }
+
+  let stopping: Promise<void> | null = null;
+  return {
+    urls: {
+      graphql: `${baseUrl}${GRAPHQL_PATH}`,
+      subscriptions: `${baseUrl.replace(/^http/, 'ws')}${GRAPHQL_PATH}`,
+      control: `${baseUrl}${CONTROL_PREFIX}`,
+      charity: charityUrl,
+      identity: identity?.url ?? null,
+    },
+    world,
+    pubsub,
+    reset,
+    stop: () => {
+      stopping ??= stopAll();
+      return stopping;
+    },
+  };
+}
+
+export { buildDevSchema, createDevSchema, loadSchemaSDL } from './schema';
+export { DEMO_SIGN_IN } from './world';

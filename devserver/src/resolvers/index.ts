@@ -1,0 +1,20 @@
+// Every area of the schema. A new area adds `schema/<area>.graphql`,
+// `resolvers/<area>.ts` exporting its `DevArea`, and one line here.
+import { analyticsArea } from './analytics';
+import { baseArea } from './base';
+import { devArea } from './dev';
+import { liveUpdatesArea } from './liveUpdates';
+import { meArea } from './me';
+import { tabBadgesArea } from './tabBadges';
+import type { DevArea } from './types';
+import { uploadArea } from './upload';
+
+export const AREAS: readonly DevArea[] = [
+  baseArea,
+  devArea,
+  meArea,
+  tabBadgesArea,
+  analyticsArea,
+  uploadArea,
+  liveUpdatesArea,
+];

@@ -1,0 +1,70 @@
+// The signed-in member (schema/me.graphql).
+import { localDate, type World } from '../world';
+
+import { currentMember } from './currentMember';
+import type { DevArea } from './types';
+
+function clientOf(world: World, organisationId: number) {
+  const organisation = world.organisations.find(
+    (candidate) => candidate.id === organisationId,
+  );
+  if (!organisation) {
+    return null;
+  }
+  const { settings } = organisation;
+  return {
+    id: String(organisation.id),
+    name: organisation.name,
+    setting: {
+      id: `setting-${organisation.id}`,
+      hasChat: settings.hasChat,
+      hasFriends: settings.hasFriends,
+      hasExplore: settings.hasExplore,
+      hasGroupChat: settings.hasGroupChat,
+    },
+  };
+}
+
+export const meArea: DevArea = {
+  resolvers: {
+    Query: {
+      me: (_parent, _args, context) => {
+        const member = currentMember(context);
+        const today = localDate(new Date());
+        const day = context.world.activity.find(
+          (entry) => entry.memberId === member.id && entry.date === today,
+        );
+        return {
+          id: String(member.id),
+          avatar: null,
+          coverPhoto: null,
+          clientId: String(member.organisationId),
+          email: member.email,
+          firstName: member.firstName,
+          lastName: member.lastName,
+          username: member.username,
+          unitType: member.unitType,
+          isPulvaner: false,
+          activity: {
+            id: `activity-${member.id}-${today}`,
+            memberId: String(member.id),
+            steps: day?.steps ?? 0,
+            distance: day?.distance ?? 0,
+            minutes: day?.minutes ?? 0,
+          },
+          client: clientOf(context.world, member.organisationId),
+          extra: {
+            id: `extra-${member.id}`,
+            memberId: String(member.id),
+            entry1: member.entries[0],
+            entry2: member.entries[1],
+            entry3: member.entries[2],
+            entry4: member.entries[3],
+            entry5: member.entries[4],
+            verify1: member.verify1,
+          },
+        };
+      },
+    },
+  },
+};

@@ -1,0 +1,18 @@
+// The tab bar's counts (schema/tabBadges.graphql). The world keeps no chat
+// messages or friend requests yet: both counts are empty.
+import { currentMember } from './currentMember';
+import type { DevArea } from './types';
+
+export const tabBadgesArea: DevArea = {
+  resolvers: {
+    Query: {
+      chat: (_parent, _args, context) => ({
+        id: `chat-${currentMember(context).id}`,
+        notificationCount: 0,
+      }),
+    },
+    Me: {
+      friendRequests: () => [],
+    },
+  },
+};

@@ -1,0 +1,21 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { PubSub } from '../pubsub';
+import type { World } from '../world';
+
+export type RouteContext = {
+  world: World;
+  pubsub: PubSub;
+  /** This server's own address, e.g. "http://127.0.0.1:3000". */
+  baseUrl: string;
+};
+
+export type DevRoute = {
+  /** The paths it serves: every path starting with this prefix. */
+  pathPrefix: string;
+  handle(
+    req: IncomingMessage,
+    res: ServerResponse,
+    context: RouteContext,
+  ): Promise<void> | void;
+};

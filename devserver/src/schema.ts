@@ -1,0 +1,105 @@
+// The dev schema: every SDL file of devserver/schema, the resolvers of every
+// area and generated values (seeded) for fields nobody resolves yet.
+// Importable without starting anything (the app's document test uses it).
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { addMocksToSchema, createMockStore } from '@graphql-tools/mock';
+import type { IMocks } from '@graphql-tools/mock';
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { isScalarType, type GraphQLSchema } from 'graphql';
+
+import { createRandom, DEFAULT_SEED, type Random } from './random';
+import { AREAS } from './resolvers';
+import type { DevArea } from './resolvers/types';
+
+export const SCHEMA_DIR = join(__dirname, '..', 'schema');
+
+const BASE_FILE = 'base.graphql';
+
+/** The SDL files, base first, then the areas in name order. */
+export function schemaFiles(dir = SCHEMA_DIR): string[] {
+  const files = readdirSync(dir)
+    .filter((file) => file.endsWith('.graphql'))
+    .sort((a, b) =>
+      a === BASE_FILE ? -1 : b === BASE_FILE ? 1 : a.localeCompare(b),
+    );
+  return files.map((file) => join(dir, file));
+}
+
+/** Every SDL file's text, in `schemaFiles` order. */
+export function loadSchemaSDL(dir = SCHEMA_DIR): string[] {
+  return schemaFiles(dir).map((file) => readFileSync(file, 'utf8'));
+}
+
+const WORDS = ['Alder', 'Birch', 'Cedar', 'Hazel', 'Maple', 'Rowan', 'Willow'];
+
+function builtInMocks(random: Random): IMocks {
+  return {
+    Int: () => random.int(1, 100),
+    Float: () => Math.round(random.next() * 10000) / 100,
+    Boolean: () => random.next() < 0.5,
+    ID: () => String(100000 + random.sequence()),
+    String: () => `${random.pick(WORDS)} ${random.int(1, 99)}`,
+  };
+}
+
+/** Scalars added by an area without a mock still get a value. */
+function fallbackScalarMocks(schema: GraphQLSchema, mocks: IMocks): IMocks {
+  const fallbacks: IMocks = {};
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (
+      isScalarType(type) &&
+      !type.name.startsWith('__') &&
+      !(type.name in mocks)
+    ) {
+      fallbacks[type.name] = () => `mock-${type.name}`;
+    }
+  }
+  return fallbacks;
+}
+
+export type DevSchema = {
+  schema: GraphQLSchema;
+  /** Forgets generated values and restarts the seeded sequence. */
+  resetMocks(): void;
+};
+
+export function createDevSchema(
+  options: { areas?: readonly DevArea[]; seed?: number } = {},
+): DevSchema {
+  const areas = options.areas ?? AREAS;
+  const random = createRandom(options.seed ?? DEFAULT_SEED);
+  const executable = makeExecutableSchema({
+    typeDefs: loadSchemaSDL(),
+    resolvers: areas.map((area) => area.resolvers),
+  });
+  const areaMocks = Object.assign(
+    {},
+    ...areas.map((area) => area.mocks?.(random) ?? {}),
+  ) as IMocks;
+  const mocks = { ...builtInMocks(random), ...areaMocks };
+  const allMocks = { ...fallbackScalarMocks(executable, mocks), ...mocks };
+  const store = createMockStore({
+    schema: executable,
+    mocks: allMocks,
+    mockGenerationBehavior: 'deterministic',
+  });
+  const schema = addMocksToSchema({
+    schema: executable,
+    store,
+    preserveResolvers: true,
+  });
+  return {
+    schema,
+    resetMocks() {
+      store.reset();
+      random.reseed();
+    },
+  };
+}
+
+/** The merged dev schema with its resolvers and mocks. */
+export function buildDevSchema(): GraphQLSchema {
+  return createDevSchema().schema;
+}

@@ -1,0 +1,350 @@
+// The in-memory world the resolvers read and change. Reset (control
+// interface) reseeds it in place, so every holder of the object sees the new
+// state. Areas add their own collections here as they need them.
+import { DEMO_PASSWORD } from './settings';
+
+export type OrganisationSettings = {
+  hasChat: boolean;
+  hasFriends: boolean;
+  hasExplore: boolean;
+  hasGroupChat: boolean;
+  defaultUnitType: UnitType;
+};
+
+export type Organisation = {
+  id: number;
+  name: string;
+  /** The code a new member types at registration. */
+  code: string;
+  settings: OrganisationSettings;
+};
+
+export type UnitType = 'imperial' | 'metric';
+
+export type Member = {
+  id: number;
+  /** The identity provider's `sub` (also its user name) for this member. */
+  cognitoSub: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  username: string;
+  organisationId: number;
+  unitType: UnitType;
+  /** Registration answers, the identity attributes custom:entry1..5. */
+  entries: [string, string, string, string, string];
+  verify1: string;
+};
+
+export type Challenge = {
+  id: number;
+  organisationId: number;
+  name: string;
+  shortcode: string;
+  /** "YYYY-MM-DD" */
+  startDate: string;
+  /** "YYYY-MM-DD" */
+  endDate: string;
+  memberIds: number[];
+  isMemberCreated: boolean;
+};
+
+export type ActivityDay = {
+  memberId: number;
+  /** "YYYY-MM-DD" in the machine's time zone */
+  date: string;
+  steps: number;
+  /** miles */
+  distance: number;
+  minutes: number;
+};
+
+/** Something the app sent: a Sync upload or a recorded mutation input. */
+export type UploadRecord = {
+  kind: string;
+  at: string;
+  memberId: number | null;
+  input: unknown;
+};
+
+/** One executive of the charity campaign's leaderboard. */
+export type CampaignExecutive = {
+  name: string;
+  company: string;
+  avatar: string;
+  client_id: number;
+  steps: number;
+  /** miles */
+  distance: number;
+  minutes: number;
+};
+
+/** What the charity-campaign service (port 3004) answers. */
+export type CharityCampaign = {
+  clientIds: number[];
+  groupIds: number[];
+  /** The campaign day, "YYYY-MM-DD". */
+  startDate: string;
+  /** End of the campaign, "YYYY-MM-DD HH:mm". */
+  endTime: string;
+  /** dollars */
+  donationGoal: number;
+  /** dollars */
+  donated: number;
+  participants: number;
+  /** miles, all participants */
+  distance: number;
+  executives: CampaignExecutive[];
+};
+
+export type World = {
+  scenario: string;
+  seededAt: string;
+  organisations: Organisation[];
+  members: Member[];
+  challenges: Challenge[];
+  activity: ActivityDay[];
+  uploads: UploadRecord[];
+  charity: CharityCampaign;
+};
+
+export const DEMO_ORGANISATION_ID = 101;
+export const DEMO_MEMBER_ID = 1001;
+
+const DEMO_MEMBERS: Omit<Member, 'organisationId'>[] = [
+  {
+    id: DEMO_MEMBER_ID,
+    cognitoSub: '00000000-0000-4000-8000-000000001001',
+    email: 'dana.demo@example.com',
+    firstName: 'Dana',
+    lastName: 'Rivera',
+    username: 'danarivera',
+    unitType: 'imperial',
+    entries: ['E-1001', '', '', '', ''],
+    verify1: '',
+  },
+  {
+    id: 1002,
+    cognitoSub: '00000000-0000-4000-8000-000000001002',
+    email: 'sam.okafor@example.com',
+    firstName: 'Sam',
+    lastName: 'Okafor',
+    username: 'samokafor',
+    unitType: 'metric',
+    entries: ['E-1002', '', '', '', ''],
+    verify1: '',
+  },
+  {
+    id: 1003,
+    cognitoSub: '00000000-0000-4000-8000-000000001003',
+    email: 'lee.chen@example.com',
+    firstName: 'Lee',
+    lastName: 'Chen',
+    username: 'leechen',
+    unitType: 'imperial',
+    entries: ['E-1003', '', '', '', ''],
+    verify1: '',
+  },
+];
+
+/** What `npm start` prints: the demo member's sign-in. */
+export const DEMO_SIGN_IN = {
+  email: DEMO_MEMBERS[0].email,
+  password: DEMO_PASSWORD,
+} as const;
+
+/** "YYYY-MM-DD" of `date` in the machine's time zone, `offset` days later. */
+export function localDate(date: Date, offset = 0): string {
+  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  day.setDate(day.getDate() + offset);
+  const month = String(day.getMonth() + 1).padStart(2, '0');
+  const dayOfMonth = String(day.getDate()).padStart(2, '0');
+  return `${day.getFullYear()}-${month}-${dayOfMonth}`;
+}
+
+const ACTIVITY_DAYS = 7;
+
+function seedActivity(members: Member[], now: Date): ActivityDay[] {
+  const days: ActivityDay[] = [];
+  members.forEach((member, memberIndex) => {
+    for (let back = 0; back < ACTIVITY_DAYS; back += 1) {
+      // Fixed but varied numbers: tests can rely on them.
+      const steps = 4000 + ((memberIndex * 1733 + back * 977) % 7000);
+      days.push({
+        memberId: member.id,
+        date: localDate(now, -back),
+        steps,
+        distance: Math.round((steps / 2200) * 100) / 100,
+        minutes: Math.round(steps / 120),
+      });
+    }
+  });
+  return days;
+}
+
+const EXECUTIVES: Omit<CampaignExecutive, 'avatar'>[] = [
+  {
+    name: 'Morgan Hale',
+    company: 'Trekora Demo Co',
+    client_id: DEMO_ORGANISATION_ID,
+    steps: 28450,
+    distance: 12.93,
+    minutes: 236,
+  },
+  {
+    name: 'Priya Natarajan',
+    company: 'Northwind Health',
+    client_id: 102,
+    steps: 26110,
+    distance: 11.87,
+    minutes: 251,
+  },
+  {
+    name: 'Jonas Berg',
+    company: 'Fjord Logistics',
+    client_id: 103,
+    steps: 24980,
+    distance: 11.35,
+    minutes: 208,
+  },
+  {
+    name: 'Amara Diallo',
+    company: 'Sahel Energy',
+    client_id: 104,
+    steps: 21730,
+    distance: 9.88,
+    minutes: 199,
+  },
+  {
+    name: 'Chris Park',
+    company: '',
+    client_id: 105,
+    steps: 19020,
+    distance: 8.65,
+    minutes: 171,
+  },
+  {
+    name: 'Elena Rossi',
+    company: 'Lago Foods',
+    client_id: 106,
+    steps: 15400,
+    distance: 7.0,
+    minutes: 143,
+  },
+];
+
+function seedCharity(now: Date): CharityCampaign {
+  const end = localDate(now, 1);
+  return {
+    clientIds: [DEMO_ORGANISATION_ID],
+    groupIds: [201],
+    startDate: localDate(now),
+    endTime: `${end} 23:59`,
+    donationGoal: 250000,
+    donated: 187340,
+    participants: 4821,
+    distance: 61234.5,
+    executives: EXECUTIVES.map((executive, index) => ({
+      ...executive,
+      avatar: `/avatars/${index + 1}.svg`,
+    })),
+  };
+}
+
+function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
+  const members: Member[] = DEMO_MEMBERS.map((member) => ({
+    ...member,
+    entries: [...member.entries],
+    organisationId: DEMO_ORGANISATION_ID,
+  }));
+  const memberIds = members.map((member) => member.id);
+  return {
+    organisations: [
+      {
+        id: DEMO_ORGANISATION_ID,
+        name: 'Trekora Demo Co',
+        code: 'TRKDEMO',
+        settings: {
+          hasChat: true,
+          hasFriends: true,
+          hasExplore: true,
+          hasGroupChat: true,
+          defaultUnitType: 'imperial',
+        },
+      },
+    ],
+    members,
+    challenges: [
+      {
+        id: 201,
+        organisationId: DEMO_ORGANISATION_ID,
+        name: 'Spring Step Challenge',
+        shortcode: 'SPRING24',
+        startDate: localDate(now, -14),
+        endDate: localDate(now, 14),
+        memberIds,
+        isMemberCreated: false,
+      },
+      {
+        id: 202,
+        organisationId: DEMO_ORGANISATION_ID,
+        name: 'Lunchtime Walkers',
+        shortcode: 'LUNCHWLK',
+        startDate: localDate(now, -3),
+        endDate: localDate(now, 25),
+        memberIds: [DEMO_MEMBER_ID, 1002],
+        isMemberCreated: true,
+      },
+    ],
+    activity: seedActivity(members, now),
+    uploads: [],
+    charity: seedCharity(now),
+  };
+}
+
+type Scenario = (now: Date) => Omit<World, 'scenario' | 'seededAt'>;
+
+/** Named starting states for tests; add one by adding an entry. */
+export const SCENARIOS: Record<string, Scenario> = {
+  default: seedDefault,
+};
+
+export function isScenario(name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(SCENARIOS, name);
+}
+
+export function createWorld(scenario = 'default', now = new Date()): World {
+  const seed = SCENARIOS[scenario];
+  if (!seed || !isScenario(scenario)) {
+    throw new Error(`Unknown scenario "${scenario}"`);
+  }
+  return { scenario, seededAt: now.toISOString(), ...seed(now) };
+}
+
+/** Reseeds `world` in place (same object, fresh contents). */
+export function resetWorld(
+  world: World,
+  scenario = 'default',
+  now = new Date(),
+): void {
+  Object.assign(world, createWorld(scenario, now));
+}
+
+export function findMember(world: World, id: number): Member | undefined {
+  return world.members.find((member) => member.id === id);
+}
+
+export function findMemberBySub(world: World, sub: string): Member | undefined {
+  return world.members.find((member) => member.cognitoSub === sub);
+}
+
+export function recordUpload(
+  world: World,
+  kind: string,
+  input: unknown,
+  memberId: number | null = null,
+): UploadRecord {
+  const record = { kind, at: new Date().toISOString(), memberId, input };
+  world.uploads.push(record);
+  return record;
+}
