@@ -1,0 +1,509 @@
+import type { Point, Shape } from './raster';
+import {
+  Canvas,
+  circle,
+  ellipse,
+  intersect,
+  polygon,
+  rect,
+  roundRect,
+  star,
+  stroke,
+  subtract,
+  union,
+  verticalGradient,
+} from './raster';
+
+// The app's own stock artwork: flat shapes in the app's palette.
+
+const HUES = [
+  ['#A4DDF2', '#00A3E0', '#005170'],
+  ['#F9D480', '#F2A900', '#795400'],
+  ['#A1D895', '#43B02A', '#215815'],
+  ['#F8B590', '#F16A21', '#783510'],
+  ['#D0ADCA', '#A15A95', '#502D4A'],
+  ['#EFA3B0', '#DF4661', '#6F2330'],
+  ['#809CB2', '#003865', '#001C32'],
+] as const;
+
+const hue = (n: number) => HUES[n % HUES.length];
+
+const SKIN = ['#F5D0B0', '#E0AC84', '#C68A62', '#8D5B3E', '#5E3B27', '#F0C8A0'];
+
+/** A member silhouette on a coloured ground; `n` from 1 varies the look. */
+export function avatar(n: number, size = 120): Canvas {
+  const [light, mid, dark] = hue(n);
+  const [, shirt] = hue(n + 3);
+  const skin = SKIN[n % SKIN.length];
+  const s = size / 120;
+  const canvas = new Canvas(size, size).background(light);
+  canvas.fill(circle(60 * s, 60 * s, 52 * s), mid);
+  const frame = rect(0, 0, size, size);
+  canvas.fill(
+    intersect(ellipse(60 * s, 122 * s, 42 * s, 34 * s), frame),
+    shirt,
+  );
+  canvas.fill(roundRect(52 * s, 70 * s, 16 * s, 20 * s, 6 * s), skin);
+  canvas.fill(circle(60 * s, 56 * s, 22 * s), skin);
+  const style = n % 4;
+  if (style === 0) {
+    canvas.fill(
+      subtract(
+        circle(60 * s, 52 * s, 24 * s),
+        rect(30 * s, 52 * s, 60 * s, 40 * s),
+      ),
+      dark,
+    );
+  } else if (style === 1) {
+    canvas.fill(circle(60 * s, 28 * s, 10 * s), dark);
+    canvas.fill(
+      subtract(
+        circle(60 * s, 54 * s, 23 * s),
+        rect(30 * s, 50 * s, 60 * s, 40 * s),
+      ),
+      dark,
+    );
+  } else if (style === 2) {
+    canvas.fill(roundRect(36 * s, 34 * s, 48 * s, 12 * s, 6 * s), dark);
+    canvas.fill(roundRect(60 * s, 40 * s, 32 * s, 6 * s, 3 * s), dark);
+  } else {
+    canvas.fill(
+      subtract(
+        ellipse(60 * s, 62 * s, 27 * s, 32 * s),
+        ellipse(60 * s, 66 * s, 19 * s, 26 * s),
+      ),
+      dark,
+    );
+    canvas.fill(
+      subtract(
+        circle(60 * s, 52 * s, 24 * s),
+        rect(30 * s, 50 * s, 60 * s, 40 * s),
+      ),
+      dark,
+    );
+  }
+  canvas.fill(circle(52 * s, 58 * s, 2.6 * s), '#232931');
+  canvas.fill(circle(68 * s, 58 * s, 2.6 * s), '#232931');
+  canvas.fill(
+    subtract(
+      ellipse(60 * s, 66 * s, 7 * s, 4.5 * s),
+      rect(50 * s, 61 * s, 20 * s, 5 * s),
+    ),
+    '#232931',
+  );
+  return canvas;
+}
+
+const hills = (
+  width: number,
+  height: number,
+  base: number,
+  amp: number,
+  phase: number,
+  waves: number,
+): Shape =>
+  polygon([
+    [0, height],
+    ...Array.from({ length: 33 }, (_, i): Point => {
+      const x = (i / 32) * width;
+      return [x, base - amp * Math.sin((i / 32) * Math.PI * waves + phase)];
+    }),
+    [width, height],
+  ]);
+
+/** Rolling hills under a sky; `n` from 1 varies colours and shapes. */
+export function landscape(n: number, width: number, height: number): Canvas {
+  const [light, mid, dark] = hue(n);
+  const isEvening = n % 3 === 0;
+  const canvas = new Canvas(width, height).background(
+    verticalGradient(
+      isEvening ? '#F8B590' : '#EFFBFF',
+      isEvening ? '#FCE9BF' : light,
+      0,
+      height * 0.7,
+    ),
+  );
+  canvas.fill(
+    circle(width * (0.2 + 0.06 * (n % 10)), height * 0.3, height * 0.13),
+    isEvening ? '#F16A21' : '#FFC400',
+  );
+  canvas.fill(hills(width, height, height * 0.62, height * 0.1, n, 1.5), mid);
+  canvas.fill(
+    hills(width, height, height * 0.78, height * 0.08, n * 2 + 1, 2.5),
+    dark,
+  );
+  return canvas;
+}
+
+const sky = (canvas: Canvas, top: string, bottom: string, horizon: number) =>
+  canvas.background(verticalGradient(top, bottom, 0, horizon));
+
+const tree = (
+  canvas: Canvas,
+  x: number,
+  ground: number,
+  h: number,
+  color: string,
+) => {
+  canvas.fill(
+    rect(x - h * 0.05, ground - h * 0.35, h * 0.1, h * 0.35),
+    '#795400',
+  );
+  canvas.fill(
+    polygon([
+      [x - h * 0.25, ground - h * 0.3],
+      [x, ground - h],
+      [x + h * 0.25, ground - h * 0.3],
+    ]),
+    color,
+  );
+};
+
+const palm = (canvas: Canvas, x: number, ground: number, h: number) => {
+  canvas.fill(
+    stroke([x, ground], [x + h * 0.12, ground - h], h * 0.07),
+    '#795400',
+  );
+  const top: Point = [x + h * 0.12, ground - h];
+  for (let i = 0; i < 5; i += 1) {
+    const angle = Math.PI * (1.05 + i * 0.22);
+    canvas.fill(
+      stroke(
+        top,
+        [
+          top[0] + Math.cos(angle) * h * 0.4,
+          top[1] + Math.sin(angle) * h * 0.25 + h * 0.12,
+        ],
+        h * 0.08,
+      ),
+      '#32841F',
+    );
+  }
+};
+
+const flower = (canvas: Canvas, x: number, y: number, r: number) => {
+  canvas.fill(stroke([x, y], [x, y + r * 4], r * 0.35), '#32841F');
+  for (let i = 0; i < 10; i += 1) {
+    const a = (i / 10) * Math.PI * 2;
+    canvas.fill(
+      circle(x + Math.cos(a) * r, y + Math.sin(a) * r, r * 0.55),
+      '#FFC400',
+    );
+  }
+  canvas.fill(circle(x, y, r * 0.7), '#795400');
+};
+
+const cactus = (canvas: Canvas, x: number, ground: number, h: number) => {
+  const w = h * 0.2;
+  const color = '#32841F';
+  canvas.fill(roundRect(x - w / 2, ground - h, w, h, w / 2), color);
+  canvas.fill(
+    roundRect(x - w * 1.6, ground - h * 0.7, w * 0.8, h * 0.4, w * 0.4),
+    color,
+  );
+  canvas.fill(
+    rect(x - w * 1.6 + w * 0.4, ground - h * 0.42, w * 1.3, w * 0.6),
+    color,
+  );
+  canvas.fill(
+    roundRect(x + w * 0.8, ground - h * 0.85, w * 0.8, h * 0.45, w * 0.4),
+    color,
+  );
+  canvas.fill(rect(x, ground - h * 0.5, w * 1.3, w * 0.6), color);
+};
+
+const mountain = (
+  canvas: Canvas,
+  x: number,
+  ground: number,
+  w: number,
+  h: number,
+  color: string,
+  snow?: string,
+) => {
+  canvas.fill(
+    polygon([
+      [x - w / 2, ground],
+      [x, ground - h],
+      [x + w / 2, ground],
+    ]),
+    color,
+  );
+  if (snow) {
+    canvas.fill(
+      polygon([
+        [x - w * 0.14, ground - h * 0.72],
+        [x, ground - h],
+        [x + w * 0.14, ground - h * 0.72],
+        [x + w * 0.05, ground - h * 0.77],
+        [x - w * 0.04, ground - h * 0.7],
+      ]),
+      snow,
+    );
+  }
+};
+
+/** The stock covers of member-made challenges, one scene per name. */
+export const CHALLENGE_SCENES: Record<
+  string,
+  (width: number, height: number) => Canvas
+> = {
+  beach: (w, h) => {
+    const c = sky(new Canvas(w, h), '#40BAE8', '#EFFBFF', h * 0.55);
+    c.fill(circle(w * 0.78, h * 0.25, h * 0.12), '#FFC400');
+    c.fill(
+      rect(0, h * 0.5, w, h * 0.2),
+      verticalGradient('#007AA8', '#40BAE8', h * 0.5, h * 0.7),
+    );
+    c.fill(hills(w, h, h * 0.72, h * 0.04, 0.5, 2), '#F9D480');
+    return c;
+  },
+  cactus: (w, h) => {
+    const c = sky(new Canvas(w, h), '#F8B590', '#FCE9BF', h * 0.7);
+    c.fill(rect(0, h * 0.75, w, h * 0.25), '#F5BF40');
+    cactus(c, w * 0.5, h * 0.85, h * 0.6);
+    cactus(c, w * 0.18, h * 0.82, h * 0.25);
+    return c;
+  },
+  desert: (w, h) => {
+    const c = sky(new Canvas(w, h), '#F58F59', '#FCE9BF', h * 0.6);
+    c.fill(circle(w * 0.3, h * 0.35, h * 0.15), '#FFF9E5');
+    c.fill(hills(w, h, h * 0.65, h * 0.08, 1, 1.2), '#F2A900');
+    c.fill(hills(w, h, h * 0.8, h * 0.06, 3, 1.8), '#B57F00');
+    return c;
+  },
+  forest: (w, h) => {
+    const c = sky(new Canvas(w, h), '#A4DDF2', '#EEFEEA', h * 0.7);
+    c.fill(rect(0, h * 0.8, w, h * 0.2), '#32841F');
+    for (let i = 0; i < 9; i += 1) {
+      tree(
+        c,
+        (w / 9) * (i + 0.5),
+        h * 0.85,
+        h * (0.45 + (0.2 * ((i * 7) % 3)) / 2),
+        i % 2 ? '#215815' : '#43B02A',
+      );
+    }
+    return c;
+  },
+  grafitti: (w, h) => {
+    const c = new Canvas(w, h).background('#425164');
+    const colors = [
+      '#DF4661',
+      '#FFC400',
+      '#00A3E0',
+      '#43B02A',
+      '#A15A95',
+      '#F16A21',
+    ];
+    for (let i = 0; i < 12; i += 1) {
+      c.fill(
+        circle(
+          (((i * 53) % 100) / 100) * w,
+          (((i * 37) % 100) / 100) * h,
+          h * (0.12 + (i % 3) * 0.05),
+        ),
+        colors[i % colors.length],
+      );
+    }
+    c.fill(stroke([w * 0.1, h * 0.8], [w * 0.9, h * 0.2], h * 0.08), '#FFFFFF');
+    return c;
+  },
+  grass_mountain: (w, h) => {
+    const c = sky(new Canvas(w, h), '#40BAE8', '#EFFBFF', h * 0.6);
+    mountain(c, w * 0.35, h, w * 0.9, h * 0.75, '#32841F');
+    mountain(c, w * 0.75, h, w * 0.8, h * 0.6, '#43B02A');
+    c.fill(hills(w, h, h * 0.88, h * 0.04, 0, 2), '#A1D895');
+    return c;
+  },
+  palms: (w, h) => {
+    const c = sky(new Canvas(w, h), '#F8B590', '#FCE9BF', h * 0.7);
+    c.fill(circle(w * 0.5, h * 0.7, h * 0.2), '#F16A21');
+    c.fill(rect(0, h * 0.72, w, h * 0.28), '#007AA8');
+    palm(c, w * 0.2, h, h * 0.8);
+    palm(c, w * 0.8, h, h * 0.65);
+    return c;
+  },
+  sunflower: (w, h) => {
+    const c = sky(new Canvas(w, h), '#40BAE8', '#A4DDF2', h);
+    c.fill(rect(0, h * 0.75, w, h * 0.25), '#43B02A');
+    for (let i = 0; i < 6; i += 1) {
+      flower(c, (w / 6) * (i + 0.5), h * (0.4 + (i % 2) * 0.12), h * 0.08);
+    }
+    return c;
+  },
+  white_mountain: (w, h) => {
+    const c = sky(new Canvas(w, h), '#809CB2', '#F3F5F8', h * 0.7);
+    mountain(c, w * 0.3, h, w * 0.8, h * 0.8, '#7C8693', '#FFFFFF');
+    mountain(c, w * 0.7, h, w * 0.9, h * 0.65, '#A3AAB3', '#FFFFFF');
+    c.fill(hills(w, h, h * 0.9, h * 0.03, 0, 2), '#F8F9FB');
+    return c;
+  },
+};
+
+/** A round sticker with its words in the pixel font. */
+export function sticker(n: number, words: string, size = 120): Canvas {
+  const [light, mid, dark] = hue(n);
+  const canvas = new Canvas(size, size);
+  canvas.fill(star(size / 2, size / 2, size * 0.49, size * 0.42, 16), dark);
+  canvas.fill(circle(size / 2, size / 2, size * 0.4), mid);
+  canvas.fill(circle(size / 2, size / 2, size * 0.34), light);
+  const lines = words
+    .toUpperCase()
+    .split(' ')
+    .reduce<string[]>((acc, word) => {
+      const last = acc[acc.length - 1];
+      if (last !== undefined && (last + ' ' + word).length <= 7) {
+        acc[acc.length - 1] = `${last} ${word}`;
+      } else {
+        acc.push(word);
+      }
+      return acc;
+    }, []);
+  const longest = Math.max(...lines.map((line) => line.length));
+  const cell = Math.min(3, (size * 0.56) / (longest * 6));
+  const blockHeight = lines.length * 9 * cell - 2 * cell;
+  canvas.text(
+    lines.join('\n'),
+    size / 2,
+    size / 2 - blockHeight / 2,
+    cell,
+    dark,
+  );
+  return canvas;
+}
+
+const LADDER_COLORS = [
+  ['#B54F19', '#F58F59'],
+  ['#7C8693', '#D1D4D9'],
+  ['#C39900', '#FFC400'],
+  ['#007AA8', '#40BAE8'],
+  ['#794370', '#B983B0'],
+] as const;
+
+/** A reputation medal: performance carries stars, participation people. */
+export function reputationBadge(
+  kind: 'performance' | 'participation',
+  level: number,
+  size = 96,
+): Canvas {
+  const [dark, light] = LADDER_COLORS[level - 1];
+  const c = size / 2;
+  const canvas = new Canvas(size, size);
+  if (kind === 'performance') {
+    canvas.fill(circle(c, c, size * 0.46), dark);
+    canvas.fill(circle(c, c, size * 0.38), light);
+    canvas.fill(star(c, c - size * 0.04, size * 0.22, size * 0.09), dark);
+  } else {
+    const hex = Array.from({ length: 6 }, (_, i): Point => {
+      const a = Math.PI / 6 + (i * Math.PI) / 3;
+      return [c + Math.cos(a) * size * 0.47, c + Math.sin(a) * size * 0.47];
+    });
+    canvas.fill(polygon(hex), dark);
+    canvas.fill(circle(c, c, size * 0.36), light);
+    canvas.fill(circle(c, c - size * 0.1, size * 0.09), dark);
+    canvas.fill(
+      intersect(
+        ellipse(c, c + size * 0.14, size * 0.17, size * 0.13),
+        rect(0, 0, size, c + size * 0.14),
+      ),
+      dark,
+    );
+  }
+  for (let i = 0; i < level; i += 1) {
+    const x = c + (i - (level - 1) / 2) * size * 0.1;
+    canvas.fill(circle(x, c + size * 0.27, size * 0.035), '#FFFFFF');
+  }
+  return canvas;
+}
+
+/** The picture of a badge that is not found. */
+export function badgeNotFound(size = 96): Canvas {
+  const canvas = new Canvas(size, size);
+  canvas.fill(circle(size / 2, size / 2, size * 0.46), '#A3AAB3');
+  canvas.fill(circle(size / 2, size / 2, size * 0.38), '#E7EBF1');
+  canvas.text(
+    '?',
+    size / 2,
+    size / 2 - 3.5 * (size / 24),
+    size / 24,
+    '#7C8693',
+  );
+  return canvas;
+}
+
+/** A team's stock photo: an animal face in flat shapes with its name. */
+export function teamAnimal(n: number, name: string, size = 160): Canvas {
+  const [light, mid, dark] = hue(n);
+  const s = size / 160;
+  const canvas = new Canvas(size, size).background(light);
+  const ears = n % 3;
+  if (ears === 0) {
+    canvas.fill(
+      union(circle(48 * s, 42 * s, 18 * s), circle(112 * s, 42 * s, 18 * s)),
+      dark,
+    );
+  } else if (ears === 1) {
+    canvas.fill(
+      polygon([
+        [34 * s, 70 * s],
+        [44 * s, 22 * s],
+        [74 * s, 52 * s],
+      ]),
+      dark,
+    );
+    canvas.fill(
+      polygon([
+        [126 * s, 70 * s],
+        [116 * s, 22 * s],
+        [86 * s, 52 * s],
+      ]),
+      dark,
+    );
+  }
+  canvas.fill(circle(80 * s, 78 * s, 44 * s), mid);
+  canvas.fill(ellipse(80 * s, 94 * s, 22 * s, 16 * s), '#FFFFFF');
+  canvas.fill(circle(64 * s, 70 * s, 5 * s), '#232931');
+  canvas.fill(circle(96 * s, 70 * s, 5 * s), '#232931');
+  canvas.fill(ellipse(80 * s, 88 * s, 7 * s, 5 * s), '#232931');
+  const label = name.toUpperCase().replace(/-/g, ' ');
+  const cell = Math.min(2.5 * s, (size * 0.9) / (label.length * 6));
+  canvas.text(label, size / 2, size - 20 * s, cell, dark);
+  return canvas;
+}
+
+/** A tile naming an activity source, for the source list. */
+export function sourceTile(
+  n: number,
+  label: string,
+  width = 200,
+  height = 80,
+): Canvas {
+  const [, mid, dark] = hue(n);
+  const canvas = new Canvas(width, height);
+  canvas.fill(roundRect(0, 0, width, height, 12), '#FFFFFF');
+  canvas.fill(roundRect(10, 14, height - 28, height - 28, 10), mid);
+  canvas.fill(
+    polygon([
+      [22, height / 2],
+      [30, height / 2],
+      [36, 26],
+      [44, height - 26],
+      [50, height / 2],
+      [58, height / 2],
+    ]),
+    '#FFFFFF',
+  );
+  const lines = label.split('\n');
+  const longest = Math.max(...lines.map((line) => line.length));
+  const cell = Math.min(3, (width - height) / (longest * 6));
+  const block = lines.length * 9 * cell - 2 * cell;
+  canvas.text(
+    label,
+    height - 10 + (width - height + 10) / 2,
+    height / 2 - block / 2,
+    cell,
+    dark,
+  );
+  return canvas;
+}

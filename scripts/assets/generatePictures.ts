@@ -1,0 +1,180 @@
+// Draws the app's stock pictures.
+//
+//   npx tsx scripts/assets/generatePictures.ts              shipped pictures
+//   npx tsx scripts/assets/generatePictures.ts --bucket DIR  also the storage
+//     bucket's public objects, by object path under DIR, for a local stand-in
+//     of the bucket (the object paths keep their names, ".jpg" included,
+//     though every picture here is a PNG)
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import type { Canvas } from './raster';
+import {
+  avatar,
+  badgeNotFound,
+  CHALLENGE_SCENES,
+  landscape,
+  reputationBadge,
+  sourceTile,
+  sticker,
+  teamAnimal,
+} from './designs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const assets = join(root, 'src', 'shared', 'infrastructure', 'assets');
+
+const NUMBERS = Array.from({ length: 12 }, (_, i) => i + 1);
+const LEVELS = [1, 2, 3, 4, 5];
+
+const STICKER_WORDS: Record<string, string> = {
+  'before-noon': 'before noon',
+  'bro-broccoli': 'bro broccoli',
+  'lets-do-this': "let's do this",
+  kale: 'kale',
+  ready: 'ready',
+  'dream-team': 'dream team',
+  'on-your-mark': 'on your mark',
+  'kick-it': 'kick it',
+  yess: 'yess!',
+  'legs-still-work': 'legs still work',
+};
+
+const TEAM_ANIMALS = [
+  'Dog',
+  'Elephant',
+  'Fox',
+  'Giraffe',
+  'Kitten',
+  'Panda',
+  'Parrot',
+  'Polar-bear',
+  'Seal',
+  'Squirrel',
+  'Tiger',
+  'Turtle',
+];
+const TEAM_COVERS = [
+  'Beach',
+  'Green-Mountain',
+  'Jungle-Leaves',
+  'Lavender',
+  'Palm-Trees',
+  'Pink-Flowers',
+  'River-in-Trees',
+  'Snow-Mountain',
+  'Sunflowers',
+  'Sunset-Rocks',
+  'Water-Jungle',
+  'Woods',
+];
+
+const SOURCES: [string, string][] = [
+  ['android-via-fitbit.png', 'ANDROID VIA\nFITBIT'],
+  ['iphone_health_app.png', 'HEALTH'],
+  ['fitbit.png', 'FITBIT'],
+  ['garmin.png', 'GARMIN'],
+  ['android_google_fit_v2.png', 'GOOGLE FIT'],
+  ['HealthConnect.png', 'HEALTH\nCONNECT'],
+  ['apple_watch.png', 'APPLE WATCH'],
+  ['wearOS.png', 'WEAR OS'],
+  ['withings-black.png', 'WITHINGS'],
+];
+
+type Picture = [path: string, draw: () => Canvas];
+
+const scene = (name: string) => CHALLENGE_SCENES[name.replace(/-/g, '_')];
+
+function shippedPictures(): Picture[] {
+  return [
+    ...NUMBERS.map((n): Picture => [`avatars/avatar${n}.png`, () => avatar(n)]),
+    ...NUMBERS.map((n): Picture => [
+      `coverPhotos/cover_photo_${n}.png`,
+      () => landscape(n, 240, 90),
+    ]),
+    ...Object.keys(CHALLENGE_SCENES).map((name): Picture => [
+      `coverPhotos/ucc_${name}.png`,
+      () => CHALLENGE_SCENES[name](240, 134),
+    ]),
+    ...Object.entries(STICKER_WORDS).map(([name, words], i): Picture => [
+      `stickers/${name}.png`,
+      () => sticker(i, words),
+    ]),
+    ['reputation/notFound/notFound.png', () => badgeNotFound()],
+    ...(['participation', 'performance'] as const).flatMap((kind) => {
+      const folder = kind === 'participation' ? 'Participation' : 'Performance';
+      return LEVELS.flatMap((level): Picture[] => [
+        [
+          `reputation/${kind}/${kind}${level}.png`,
+          () => reputationBadge(kind, level),
+        ],
+        [
+          `reputation/disabled${folder}/${kind}${level}.png`,
+          () => reputationBadge(kind, level).toDisabled(),
+        ],
+      ]);
+    }),
+  ];
+}
+
+function bucketObjects(): Picture[] {
+  return [
+    ...NUMBERS.map((n): Picture => [
+      `app/avatars/Avatar_${String(n).padStart(2, '0')}.png`,
+      () => avatar(n, 240),
+    ]),
+    ...NUMBERS.map((n): Picture => [
+      `app/cover-photos/cover_photo_${n}.png`,
+      () => landscape(n, 375, 140),
+    ]),
+    ...Object.keys(CHALLENGE_SCENES).map((name): Picture => [
+      `app/challenges/${name.replace(/_/g, '-')}.jpg`,
+      () => scene(name)(600, 335),
+    ]),
+    ...TEAM_ANIMALS.map((name, i): Picture => [
+      `clients/teams/photos/default/${name}.jpg`,
+      () => teamAnimal(i, name),
+    ]),
+    ...TEAM_COVERS.map((name, i): Picture => [
+      `clients/teams/photos/default/${name}.jpg`,
+      () => landscape(i + 5, 600, 335),
+    ]),
+    ...Object.entries(STICKER_WORDS).map(([name, words], i): Picture => [
+      `app/stickers/${name}.png`,
+      () => sticker(i, words, 240),
+    ]),
+    [
+      'app/stickers/weight-of-world.png',
+      () => sticker(3, 'legs still work', 240),
+    ],
+    ...SOURCES.map(([file, label], i): Picture => [
+      `app/devices/${file}`,
+      () => sourceTile(i, label),
+    ]),
+  ];
+}
+
+function write(base: string, pictures: Picture[]): void {
+  let bytes = 0;
+  for (const [path, draw] of pictures) {
+    const target = join(base, path);
+    const png = draw().toPng();
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, png);
+    bytes += png.length;
+  }
+  console.log(
+    `${pictures.length} pictures, ${Math.round(bytes / 1024)} KB in ${relative(root, base) || base}`,
+  );
+}
+
+write(assets, shippedPictures());
+
+const bucketFlag = process.argv.indexOf('--bucket');
+if (bucketFlag !== -1) {
+  const target = process.argv[bucketFlag + 1];
+  if (!target) {
+    throw new Error('--bucket needs a folder');
+  }
+  write(target, bucketObjects());
+}

@@ -1,0 +1,170 @@
+import { storageHostsOf } from './storageHosts';
+import type { Edition, EnvironmentSet } from './types';
+import { EDITIONS } from './types';
+
+// Servers, pools and client ids of staging and production are installation
+// data: the values here are fictitious ones of the real forms (hosts under
+// ".example"), to be replaced by an installation's own.
+
+/** The identity emulator of the development back end is seeded with these. */
+export const DEVELOPMENT_IDENTITY = {
+  COGNITO_REGION: 'us-east-1',
+  COGNITO_USER_POOL_ID: 'us-east-1_TrkDev001',
+  COGNITO_APP_CLIENT_ID: 'trekoradevclient0000000001',
+  COGNITO_IDENTITY_POOL_ID: 'us-east-1:00000000-0000-4000-8000-000000000001',
+  COGNITO_DOMAIN: 'trekora-dev.auth.us-east-1.amazoncognito.com',
+} as const;
+
+/**
+ * The development machine as the app sees it: an Android emulator reaches
+ * its host through 10.0.2.2; the browser build and iOS use localhost.
+ */
+export function developmentHostFor(os: string): string {
+  return os === 'android' ? '10.0.2.2' : 'localhost';
+}
+
+export function bucketNameOf(
+  edition: Edition,
+  environment: 'development' | 'staging' | 'production',
+): string {
+  const bucket = `${edition}-media-example`;
+  if (environment === 'development') {
+    return `${bucket}-dev`;
+  }
+  return environment === 'staging' ? `${bucket}-staging` : bucket;
+}
+
+const allBucketsOf = (edition: Edition): string[] => [
+  bucketNameOf(edition, 'development'),
+  bucketNameOf(edition, 'staging'),
+  bucketNameOf(edition, 'production'),
+];
+
+const legalPagesOf = (edition: Edition) => {
+  const site = `https://www.${edition}.example`;
+  return {
+    GDPR_URL: `${site}/gdpr`,
+    PRIVACY_POLICY_URL: `${site}/privacy-policy`,
+    TERMS_OF_SERVICE_URL: `${site}/terms-of-service`,
+  };
+};
+
+const redirectsOf = (edition: Edition) => ({
+  COGNITO_REDIRECT_SIGN_IN: `${edition}://`,
+  COGNITO_REDIRECT_SIGN_OUT: `${edition}://`,
+});
+
+// Example identity settings of the real forms: a pool id of the region,
+// "_" and 9 letters and digits; a client id of 26 lower-case letters and
+// digits; an identity pool id of the region, ":" and a UUID.
+const exampleIdentityOf = (
+  edition: Edition,
+  environment: 'staging' | 'production',
+) => {
+  const editionNumber = EDITIONS.indexOf(edition) + 1;
+  const environmentNumber = environment === 'staging' ? 2 : 3;
+  const mark = environment === 'staging' ? 'Stg' : 'Prd';
+  const uuidTail = String(environmentNumber * 10 + editionNumber).padStart(
+    12,
+    '0',
+  );
+  return {
+    COGNITO_REGION: 'us-east-1',
+    COGNITO_USER_POOL_ID: `us-east-1_Exmpl${mark}${editionNumber}`,
+    COGNITO_APP_CLIENT_ID: `${edition}${environment}`.padEnd(26, '0'),
+    COGNITO_IDENTITY_POOL_ID: `us-east-1:00000000-0000-4000-8000-${uuidTail}`,
+    COGNITO_DOMAIN:
+      environment === 'staging'
+        ? `auth.staging.${edition}.example`
+        : `auth.${edition}.example`,
+  };
+};
+
+export type EnvironmentOptions = {
+  /** The error-reporting token, the same in every environment. */
+  trackJsToken: string;
+};
+
+export type DevelopmentOptions = EnvironmentOptions & {
+  /** The framework's platform name (`Platform.OS`). */
+  os: string;
+};
+
+export function developmentSetOf(
+  edition: Edition,
+  { os, trackJsToken }: DevelopmentOptions,
+): EnvironmentSet {
+  const host = developmentHostFor(os);
+  return {
+    API_URL: `http://${host}:3000`,
+    SUBSCRIPTIONS_URL: `ws://${host}:3000/graphql`,
+    // The campaign, snapshot and resizing services are reached on the
+    // local machine from every platform.
+    LIVE_API_URL: 'http://localhost:3004',
+    SNAPSHOT_URL: 'http://localhost:4016',
+    BRANCH_URL: `https://links.staging.${edition}.example`,
+    THUMBOR_API_URL: 'http://localhost:3100',
+    THUMBOR_ALLOW_LIST: storageHostsOf(allBucketsOf(edition)),
+    S3_BUCKET_NAME: bucketNameOf(edition, 'development'),
+    ...DEVELOPMENT_IDENTITY,
+    COGNITO_USER_POOL_ENDPOINT: `http://${host}:9229`,
+    ...redirectsOf(edition),
+    ENVIRONMENT: 'development',
+    LOG_LEVEL: 'DEBUG',
+    TRACKJS_APPLICATION: `${edition}-mobile-dev`,
+    TRACKJS_TOKEN: trackJsToken,
+    ...legalPagesOf(edition),
+  };
+}
+
+export function stagingSetOf(
+  edition: Edition,
+  { trackJsToken }: EnvironmentOptions,
+): EnvironmentSet {
+  const apiHost = `api.staging.${edition}.example`;
+  return {
+    API_URL: `https://${apiHost}`,
+    SUBSCRIPTIONS_URL: `wss://${apiHost}/graphql`,
+    LIVE_API_URL: `https://live.staging.${edition}.example`,
+    // The staging snapshot server serves plain HTTP only.
+    SNAPSHOT_URL: `http://snapshot.staging.${edition}.example`,
+    BRANCH_URL: `https://links.staging.${edition}.example`,
+    THUMBOR_API_URL: `https://images.staging.${edition}.example`,
+    THUMBOR_ALLOW_LIST: storageHostsOf(allBucketsOf(edition)),
+    S3_BUCKET_NAME: bucketNameOf(edition, 'staging'),
+    ...exampleIdentityOf(edition, 'staging'),
+    COGNITO_USER_POOL_ENDPOINT: '',
+    ...redirectsOf(edition),
+    ENVIRONMENT: 'staging',
+    LOG_LEVEL: 'ERROR',
+    TRACKJS_APPLICATION: `${edition}-mobile`,
+    TRACKJS_TOKEN: trackJsToken,
+    ...legalPagesOf(edition),
+  };
+}
+
+export function productionSetOf(
+  edition: Edition,
+  { trackJsToken }: EnvironmentOptions,
+): EnvironmentSet {
+  const apiHost = `api.${edition}.example`;
+  const bucket = bucketNameOf(edition, 'production');
+  return {
+    API_URL: `https://${apiHost}`,
+    SUBSCRIPTIONS_URL: `wss://${apiHost}/graphql`,
+    LIVE_API_URL: `https://live.${edition}.example`,
+    SNAPSHOT_URL: `https://snapshot.${edition}.example`,
+    BRANCH_URL: `https://links.${edition}.example`,
+    THUMBOR_API_URL: `https://images.${edition}.example`,
+    THUMBOR_ALLOW_LIST: storageHostsOf([bucket]),
+    S3_BUCKET_NAME: bucket,
+    ...exampleIdentityOf(edition, 'production'),
+    COGNITO_USER_POOL_ENDPOINT: '',
+    ...redirectsOf(edition),
+    ENVIRONMENT: 'production',
+    LOG_LEVEL: 'ERROR',
+    TRACKJS_APPLICATION: `${edition}-mobile`,
+    TRACKJS_TOKEN: trackJsToken,
+    ...legalPagesOf(edition),
+  };
+}

@@ -1,0 +1,11 @@
+export { appConfig, isDevelopment } from './appConfig';
+export { globalStorageHost } from './storageHosts';
+export {
+  getPlatform,
+  isAndroid,
+  isIOS,
+  selectByPlatform,
+  setPlatformForTesting,
+} from './platform';
+export type { AppPlatform } from './platform';
+export type { AppConfig, Edition, EnvironmentName } from './types';

@@ -1,0 +1,4 @@
+export const contentTypes = {
+  ARTICLE: 'article',
+  VIDEO: 'video',
+} as const;

@@ -1,0 +1,9 @@
+export const fontWeight = {
+  TWO_HUNDRED: 200,
+  THREE_HUNDRED: 300,
+  FOUR_HUNDRED: 400,
+  FIVE_HUNDRED: 500,
+  SIX_HUNDRED: 600,
+  SEVEN_HUNDRED: 700,
+  EIGHT_HUNDRED: 800,
+} as const;

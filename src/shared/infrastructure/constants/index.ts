@@ -1,0 +1,56 @@
+// The constant tables, each in its own module; loading this one builds them
+// all. Modules used on their own (palette, fontSize, toMetricUnitDetails)
+// can be imported by their file.
+export { avatars } from './avatars';
+export { brandColor } from './brandColor';
+export { contentTypes } from './contentTypes';
+export { coverPhotos } from './coverPhotos';
+export { dateFormat } from './dateFormat';
+export { daysOfWeek } from './daysOfWeek';
+export { daysOfWeekAlt } from './daysOfWeekAlt';
+export { dimensions } from './dimensions';
+export { disabledReputationBadges } from './disabledReputationBadges';
+export { emojiRegex } from './emojiRegex';
+export { fontSize } from './fontSize';
+export { fontWeight } from './fontWeight';
+export { getDevices } from './getDevices';
+export { getMetricConfigs } from './getMetricConfigs';
+export { getMetricOptions } from './getMetricOptions';
+export { graphLabels } from './graphLabels';
+export { groupStatuses } from './groupStatuses';
+export { imageRatios } from './imageRatios';
+export { metricTypes } from './metricTypes';
+export { palette } from './palette';
+export { perspectiveConfig } from './perspectiveConfig';
+export { perspectives } from './perspectives';
+export { privacyOptions } from './privacyOptions';
+export { reputationBadges } from './reputationBadges';
+export { reputationNames } from './reputationNames';
+export { s3Paths } from './s3Paths';
+export { screenSizes } from './screenSizes';
+export { statusBarDefault } from './statusBarDefault';
+export { stickers } from './stickers';
+export { stickersArr } from './stickersArr';
+export { teamCoverPhotos } from './teamCoverPhotos';
+export { teamPhotos } from './teamPhotos';
+export { types } from './types';
+export { uccCoverPhotos } from './uccCoverPhotos';
+export { viewConfig } from './viewConfig';
+export { views } from './views';
+
+export type { Device, DeviceName } from './getDevices';
+export type { DayOfWeek } from './daysOfWeek';
+export type { GroupStatus } from './groupStatuses';
+export type { ImageContext } from './s3Paths';
+export type { MetricConfig } from './getMetricConfigs';
+export type { MetricOption } from './getMetricOptions';
+export type { BaseMetric, DerivedMetricKey } from './metricTypes';
+export type { PaletteColor } from './palette';
+export type { Perspective } from './perspectives';
+export type { PerspectiveLabel } from './perspectiveConfig';
+export type { PrivacyOption, PrivacyValue } from './privacyOptions';
+export type { ReputationBadgeSet } from './reputationBadges';
+export type { NamedSticker } from './stickers';
+export type { RemotePicture, StockPicture } from './stockPicture';
+export type { ViewKind } from './views';
+export type { ViewRule } from './viewConfig';

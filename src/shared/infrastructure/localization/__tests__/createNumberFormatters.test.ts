@@ -1,0 +1,62 @@
+import { createNumberFormatters } from '../createNumberFormatters';
+
+// French groups with a narrow no-break space.
+const NNBSP = '\u202f';
+
+describe('number texts', () => {
+  it.each`
+    language | value        | expected
+    ${'en'}  | ${1234.5}    | ${'1,235'}
+    ${'en'}  | ${'12345'}   | ${'12,345'}
+    ${'en'}  | ${'1,234'}   | ${'1,234'}
+    ${'en'}  | ${undefined} | ${'0'}
+    ${'en'}  | ${null}      | ${'0'}
+    ${'en'}  | ${-0.4}      | ${'0'}
+    ${'en'}  | ${-1234.6}   | ${'-1,235'}
+    ${'en'}  | ${'abc'}     | ${'0'}
+    ${'es'}  | ${12345}     | ${'12.345'}
+    ${'fr'}  | ${12345}     | ${`12${NNBSP}345`}
+  `(
+    'localizeInteger($value) in $language is "$expected"',
+    ({ language, value, expected }) => {
+      expect(createNumberFormatters(language).localizeInteger(value)).toBe(
+        expected,
+      );
+    },
+  );
+
+  it.each`
+    language | value       | expected
+    ${'en'}  | ${1234.5}   | ${'1,234.50'}
+    ${'en'}  | ${1234}     | ${'1,234'}
+    ${'en'}  | ${1234.001} | ${'1,234'}
+    ${'en'}  | ${1.005}    | ${'1.01'}
+    ${'en'}  | ${'2.5'}    | ${'2.50'}
+    ${'fr'}  | ${1234.5}   | ${`1${NNBSP}234,50`}
+    ${'es'}  | ${0.25}     | ${'0,25'}
+  `(
+    'localizeFloat($value) in $language is "$expected"',
+    ({ language, value, expected }) => {
+      expect(createNumberFormatters(language).localizeFloat(value)).toBe(
+        expected,
+      );
+    },
+  );
+
+  it.each`
+    language | value       | expected
+    ${'en'}  | ${1234}     | ${'$1,234'}
+    ${'en'}  | ${1234.5}   | ${'$1,234.5000'}
+    ${'en'}  | ${-5}       | ${'-$5'}
+    ${'en'}  | ${null}     | ${'$0'}
+    ${'es'}  | ${12345.25} | ${'€12.345,2500'}
+    ${'fr'}  | ${3}        | ${'€3'}
+  `(
+    'localizeCurrency($value) in $language is "$expected"',
+    ({ language, value, expected }) => {
+      expect(createNumberFormatters(language).localizeCurrency(value)).toBe(
+        expected,
+      );
+    },
+  );
+});

@@ -1,0 +1,62 @@
+import { normalizeNumber } from './plurals';
+
+export type NumberFormatters = {
+  localizeInteger: (value?: unknown) => string;
+  localizeFloat: (value?: unknown) => string;
+  localizeCurrency: (value?: unknown) => string;
+};
+
+const CURRENCY_SYMBOLS: Readonly<Record<string, string>> = {
+  en: '$',
+  es: '€',
+  fr: '€',
+};
+
+// Rounds half away from zero; the epsilon keeps values such as 1.005, stored
+// a hair below their decimal form, from rounding down.
+function roundTo(value: number, digits: number): number {
+  const factor = 10 ** digits;
+  const rounded = Math.round(
+    (value + Number.EPSILON * Math.sign(value)) * factor,
+  );
+  // Never show "-0".
+  return rounded === 0 ? 0 : rounded / factor;
+}
+
+/** The number texts of one table language, with thousands grouped. */
+export function createNumberFormatters(language: string): NumberFormatters {
+  const cache = new Map<number, Intl.NumberFormat>();
+  const formatter = (digits: number): Intl.NumberFormat => {
+    let format = cache.get(digits);
+    if (!format) {
+      format = new Intl.NumberFormat(language, {
+        minimumFractionDigits: digits,
+        maximumFractionDigits: digits,
+      });
+      cache.set(digits, format);
+    }
+    return format;
+  };
+
+  // A value from which no number can be read shows as 0, never as "NaN".
+  const read = (value: unknown): number => {
+    const number = normalizeNumber(value);
+    return Number.isFinite(number) ? number : 0;
+  };
+
+  const optionalDecimals = (value: number, digits: number): string => {
+    const rounded = roundTo(value, digits);
+    return formatter(Number.isInteger(rounded) ? 0 : digits).format(rounded);
+  };
+
+  return {
+    localizeInteger: (value) => formatter(0).format(roundTo(read(value), 0)),
+    localizeFloat: (value) => optionalDecimals(read(value), 2),
+    localizeCurrency: (value) => {
+      const number = read(value);
+      const amount = optionalDecimals(Math.abs(number), 4);
+      const sign = roundTo(number, 4) < 0 ? '-' : '';
+      return `${sign}${CURRENCY_SYMBOLS[language] ?? CURRENCY_SYMBOLS.en}${amount}`;
+    },
+  };
+}

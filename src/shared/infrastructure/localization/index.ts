@@ -1,0 +1,66 @@
+import { appConfig } from '#/shared/infrastructure/config';
+import { createLogger } from '#/shared/infrastructure/logger';
+import { trackjs } from '#/shared/infrastructure/platform/errorReporter';
+
+import { applyFormatterLocale } from './applyFormatterLocale';
+import { createLocalizationStartup } from './createLocalizationStartup';
+import { createLocalize } from './createLocalize';
+import { createNumberFormatters } from './createNumberFormatters';
+import { createStringTable } from './createStringTable';
+import { getDeviceLanguage } from './language';
+import { STRING_TABLES } from './strings';
+import { createTransifexService } from './translationService';
+
+export { getDeviceLanguage } from './language';
+export { normalizeNumber } from './plurals';
+export {
+  LOCALIZATION_TIMEOUT_MESSAGE,
+  LOCALIZATION_TIMEOUT_MS,
+} from './createLocalizationStartup';
+export type { Localize } from './createLocalize';
+export type { StringTable } from './createStringTable';
+export type {
+  LocalizedPieces,
+  LocalizedText,
+  LocalizeOptions,
+  LocalizeParams,
+  ParamValue,
+  TextParams,
+} from './types';
+
+const logger = createLogger('localization');
+
+// Chosen once at load: a change of the phone's language applies at the next
+// start of the app.
+const stringTable = createStringTable(STRING_TABLES, {
+  customLanguageInterface: getDeviceLanguage,
+});
+
+applyFormatterLocale(stringTable.getLanguage());
+
+const startup = createLocalizationStartup({
+  service: createTransifexService(),
+  getToken: () => appConfig.TRANSIFEX_TOKEN,
+  getDeviceLanguage,
+  report: (error) => {
+    logger.warn('translation service unavailable, using built-in texts', error);
+    trackjs.track(error);
+  },
+});
+
+export const {
+  initializeLocalization,
+  isLocalizationInitialized,
+  waitForLocalization,
+} = startup;
+
+/** The text of a dotted key in the member's language, placeholders filled. */
+export const localize = createLocalize({
+  stringTable,
+  getServiceText: startup.getServiceText,
+});
+
+export const { localizeInteger, localizeFloat, localizeCurrency } =
+  createNumberFormatters(stringTable.getLanguage());
+
+export default stringTable;

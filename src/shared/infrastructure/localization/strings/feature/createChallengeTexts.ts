@@ -1,0 +1,26 @@
+import { defineTexts } from '../defineTexts';
+
+export const createChallengeTexts = defineTexts({
+  en: {
+    rec0zI3iDzoFNVF6B:
+      'This will allow you to upload photos from your phone to {project}',
+    rec3TVBemwrnYTMru:
+      'This will allow you to take photos and upload them to {project}',
+    rech1ZF8h3dx6Oy6j: 'Allow {project} to access your storage',
+    reckyYLQKFsaTbW9W: 'Allow {project} to access your camera',
+  },
+  es: {
+    rec0zI3iDzoFNVF6B: 'Así podrás subir fotos de tu teléfono a {project}',
+    rec3TVBemwrnYTMru: 'Así podrás hacer fotos y subirlas a {project}',
+    rech1ZF8h3dx6Oy6j: 'Permite que {project} acceda a tu almacenamiento',
+    reckyYLQKFsaTbW9W: 'Permite que {project} acceda a tu cámara',
+  },
+  fr: {
+    rec0zI3iDzoFNVF6B:
+      'Vous pourrez ainsi importer des photos de votre téléphone dans {project}',
+    rec3TVBemwrnYTMru:
+      'Vous pourrez ainsi prendre des photos et les importer dans {project}',
+    rech1ZF8h3dx6Oy6j: 'Autorisez {project} à accéder à votre stockage',
+    reckyYLQKFsaTbW9W: 'Autorisez {project} à accéder à votre appareil photo',
+  },
+});

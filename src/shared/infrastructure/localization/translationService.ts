@@ -1,0 +1,40 @@
+import { SourceErrorPolicy, SourceStringPolicy, tx } from '@transifex/native';
+import type { TxNative } from '@transifex/native';
+
+/** What localization needs of the translation service. */
+export type TranslationService = {
+  start: (token: string) => void | Promise<void>;
+  /** The locale codes the service has texts for. */
+  getLocales: () => Promise<readonly string[]>;
+  /** Switches the service to a locale once its texts are fetched. */
+  setLocale: (locale: string) => Promise<void>;
+  /** The text of a key in the current locale; `fallback` when it has none. */
+  getText: (key: string, fallback: string) => string;
+};
+
+// The service's texts use the tables' own "{name}" and ";" conventions, which
+// `localize` fills itself (elements included), so they pass through raw.
+const RAW_RENDERER = {
+  render: (sourceString: string): string => sourceString,
+};
+
+/** The Transifex Native client behind the translation-service contract. */
+export function createTransifexService(
+  instance: TxNative = tx,
+): TranslationService {
+  return {
+    start: (token) => {
+      instance.init({
+        token,
+        stringRenderer: RAW_RENDERER,
+        missingPolicy: new SourceStringPolicy(),
+        errorPolicy: new SourceErrorPolicy(),
+      });
+    },
+    getLocales: () => instance.getLocales(),
+    setLocale: (locale) => instance.setCurrentLocale(locale),
+    // Caller parameters are never handed over: a parameter named "_key"
+    // or "_context" would change which text the service looks up.
+    getText: (key, fallback) => instance.translate(fallback, { _key: key }),
+  };
+}
