@@ -6,3 +6,69 @@ afterEach(() => {
   setPlatformForTesting(null);
   resetDeviceInfo();
 });
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+// Their "react-native" exports are untranspiled ESM; Jest takes the CommonJS builds.
+jest.mock('immer', () =>
+  jest.requireActual('./node_modules/immer/dist/cjs/index.js'),
+);
+jest.mock('react-redux', () =>
+  jest.requireActual('./node_modules/react-redux/dist/cjs/index.js'),
+);
+
+// Simulators of the error reporter and support messenger, and the clock.
+import { resetErrorReporter } from '#/shared/infrastructure/platform/errorReporter';
+import { resetSupportMessenger } from '#/shared/infrastructure/platform/supportMessenger';
+import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
+
+afterEach(() => {
+  resetErrorReporter();
+  resetSupportMessenger();
+  setClockForTesting(null);
+});
+
+// Simulator of the share sheet.
+import { resetShare } from '#/shared/infrastructure/platform/share';
+
+afterEach(() => {
+  resetShare();
+});
+
+// The translation service never reaches the network in tests: its start
+// fails as it does offline, and the built-in string tables answer.
+jest.mock('@transifex/native', () => {
+  const actual = jest.requireActual('@transifex/native');
+  const offline = () => Promise.reject(new Error('No network in tests'));
+  const tx = actual.createNativeInstance();
+  tx.getLocales = offline;
+  tx.setCurrentLocale = offline;
+  return { ...actual, tx };
+});
+
+// Simulators of the photo choosers' permissions and image picker.
+import { resetImagePicker } from '#/shared/infrastructure/platform/imagePicker';
+import { resetPermissions } from '#/shared/infrastructure/platform/permissions';
+
+afterEach(() => {
+  resetPermissions();
+  resetImagePicker();
+});
+
+// Navigation: the gesture system's own test setup and the safe-area insets
+// of a plain phone; the update simulator and the navigation service start
+// each test fresh.
+import 'react-native-gesture-handler/jestSetup';
+import { setTopLevelNavigator } from '#/app/_global/navigation/NavigationService';
+import { resetOtaUpdates } from '#/shared/infrastructure/platform/otaUpdates';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+afterEach(() => {
+  resetOtaUpdates();
+  setTopLevelNavigator(null);
+});

@@ -1,9 +1,23 @@
-// Placeholder seam for the error reporter; the full wrapper replaces it.
-export type ErrorMetadata = Record<string, string | number | undefined | null>;
+import { resetErrorReporterService } from './service';
+import { resetTrackjsForTesting } from './trackjs';
 
-export const trackjs = {
-  track(error: unknown, metadata?: ErrorMetadata): void {
-    void error;
-    void metadata;
-  },
-};
+export { addErrorMetadata, resetTrackjsForTesting, trackjs } from './trackjs';
+export { readRunningUpdateLabel } from './runningUpdateLabel';
+export {
+  getErrorReporterState,
+  getSentReports,
+  resetErrorReporterService,
+  setErrorReporterFailure,
+} from './service';
+export type {
+  ErrorMetadata,
+  ErrorReport,
+  ReportedMember,
+  ReportMetadataEntry,
+} from './types';
+
+/** Simulator control: a fresh start of the reporter and its service. */
+export function resetErrorReporter(): void {
+  resetErrorReporterService();
+  resetTrackjsForTesting();
+}

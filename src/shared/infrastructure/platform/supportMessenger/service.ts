@@ -1,0 +1,94 @@
+import type {
+  MessengerOperation,
+  MessengerUserRecord,
+  SupportMessengerClient,
+} from './types';
+
+export type MessengerUser =
+  | { kind: 'none' }
+  | { kind: 'unidentified' }
+  | { kind: 'identified'; userId: string };
+
+export type MessengerCall = {
+  operation: MessengerOperation;
+  payload?: unknown;
+};
+
+type ServiceState = {
+  user: MessengerUser;
+  record: MessengerUserRecord | null;
+  isOpen: boolean;
+  calls: MessengerCall[];
+  failing: MessengerOperation | null;
+};
+
+const freshState = (): ServiceState => ({
+  user: { kind: 'none' },
+  record: null,
+  isOpen: false,
+  calls: [],
+  failing: null,
+});
+
+// This machine has no support messenger: the simulator keeps the user it
+// would hold and every call it was sent, for tests and the dev build.
+let state: ServiceState = freshState();
+
+const run = async (
+  operation: MessengerOperation,
+  payload: unknown,
+  apply: () => void,
+): Promise<void> => {
+  state.calls.push(
+    payload === undefined ? { operation } : { operation, payload },
+  );
+  if (state.failing === operation) {
+    throw new Error(`support messenger: ${operation} failed`);
+  }
+  apply();
+};
+
+export const supportMessengerClient: SupportMessengerClient = {
+  loginUserWithUserAttributes: ({ userId }) =>
+    run('loginUserWithUserAttributes', { userId }, () => {
+      state.user = { kind: 'identified', userId };
+    }),
+  loginUnidentifiedUser: () =>
+    run('loginUnidentifiedUser', undefined, () => {
+      state.user = { kind: 'unidentified' };
+    }),
+  updateUser: (record) =>
+    run('updateUser', record, () => {
+      if (state.user.kind === 'none') {
+        throw new Error('support messenger: no user to update');
+      }
+      state.record = record;
+    }),
+  logout: () =>
+    run('logout', undefined, () => {
+      state.user = { kind: 'none' };
+      state.record = null;
+      state.isOpen = false;
+    }),
+  present: () =>
+    run('present', undefined, () => {
+      state.isOpen = true;
+    }),
+};
+
+/** Simulator control: the messenger's user, record, screen and call log. */
+export function getSupportMessengerState(): Readonly<ServiceState> {
+  return { ...state, calls: [...state.calls] };
+}
+
+/** Simulator control: makes one operation fail until cleared. */
+export function setSupportMessengerFailure(
+  operation: MessengerOperation | null,
+): void {
+  state.failing = operation;
+}
+
+/** Simulator control: the messenger before its first use. */
+export function resetSupportMessenger(): void {
+  state = freshState();
+}

@@ -1,0 +1,1 @@
+export { hexToRgba } from './hexToRgba';

@@ -1,0 +1,184 @@
+import dayjs from 'dayjs';
+
+import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
+import {
+  localize,
+  localizeInteger,
+} from '#/shared/infrastructure/localization';
+
+/** The challenge fields the summary reads. */
+export type SummaryGroup = {
+  duration?: number | null;
+  endDate?: string | null;
+  startDate?: string | null;
+};
+
+type CustomActivityMeta = { customActivityTitle?: string | null } | null;
+
+/** The module-instance fields the summary reads. */
+export type SummaryGroupModule = {
+  activityCap?: number | null;
+  goal?: number | null;
+  goalsToMeet?: number | null;
+  hasActivityCap?: boolean | null;
+  meta?: {
+    streak?: CustomActivityMeta;
+    stickToIt?: CustomActivityMeta;
+  } | null;
+  metric?: string | null;
+  module?: { name?: string | null; title?: string | null } | null;
+};
+
+export type FormatModuleInput = {
+  activeMinutes?: boolean;
+  currentUser?: { unitType?: string | null } | null;
+  group?: SummaryGroup | null;
+  groupModule?: SummaryGroupModule | null;
+};
+
+export type ModuleSummary = {
+  name?: string;
+  title?: string;
+  activityCap?: string;
+  duration?: string;
+  endDate?: string;
+  goal?: number;
+  goalsToMeet?: string;
+  metric: string;
+  startDate?: string;
+  configSummary: string;
+  configDescription: string;
+};
+
+const LOCALIZED_TITLES: Readonly<Record<string, string>> = {
+  journey: 'module.journey.title',
+  journeyGroup: 'module.journeyGroup.title',
+  journeyTeam: 'module.journeyTeam.title',
+  leaderboardIntercompany: 'module.leaderboardIntercompany.title',
+  targetFundraiserGroup: 'feature.groupTargetFundraiser.recKsKEYXz2FVF6Sl',
+};
+
+const CUSTOM_ACTIVITY = 'customActivity';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : String(value ?? '');
+
+const isSet = (value: number | null | undefined): value is number =>
+  value !== undefined && value !== null && value !== 0;
+
+const shortDay = (value: string | null | undefined): string | undefined => {
+  if (!value) {
+    return undefined;
+  }
+  const day = dayjs(value);
+  return day.isValid() ? day.format('MM/DD') : undefined;
+};
+
+const metricWord = (
+  metric: string | null | undefined,
+  unitType: string,
+  activeMinutes: boolean,
+): string => {
+  if (!metric) {
+    return '';
+  }
+  if (metric === 'distance') {
+    return text(localize(`distanceUnit.${unitType}`)).toLowerCase();
+  }
+  if (metric === 'minutes') {
+    return text(
+      localize(
+        activeMinutes
+          ? 'challengeMetric.activeMinutes'
+          : 'challengeMetric.minutes',
+      ),
+    ).toLowerCase();
+  }
+  return text(localize(`challengeMetric.${metric}`)).toLowerCase();
+};
+
+const customActivitySummary = (
+  kind: string,
+  groupModule: SummaryGroupModule,
+): string | undefined => {
+  if (groupModule.metric !== CUSTOM_ACTIVITY) {
+    return undefined;
+  }
+  if (kind === 'streak') {
+    return text(
+      localize('feature.customActivity.rec2NFXsFPALdygQ6', {
+        title: groupModule.meta?.streak?.customActivityTitle ?? '',
+      }),
+    );
+  }
+  if (kind === 'stickToIt') {
+    return text(
+      localize('feature.customActivity.recCz9htBHlLzmjXv', {
+        title: groupModule.meta?.stickToIt?.customActivityTitle ?? '',
+        goalsToMeet: groupModule.goalsToMeet ?? '',
+      }),
+    );
+  }
+  return undefined;
+};
+
+/**
+ * The localized summary of a challenge module: its title, the formatted
+ * settings, and the sentences that describe the challenge.
+ */
+export function formatModule({
+  activeMinutes = true,
+  currentUser,
+  group,
+  groupModule,
+}: FormatModuleInput = {}): ModuleSummary {
+  const unitType = currentUser?.unitType || 'imperial';
+  const challenge = group ?? {};
+  const instance = groupModule ?? {};
+  const kind = instance.module?.name ?? '';
+
+  const summary: Record<string, string | number> = {};
+  if (instance.module?.name !== undefined && instance.module?.name !== null) {
+    summary.name = instance.module.name;
+  }
+  const title = Object.hasOwn(LOCALIZED_TITLES, kind)
+    ? text(localize(LOCALIZED_TITLES[kind]))
+    : instance.module?.title;
+  if (title !== undefined && title !== null) {
+    summary.title = title;
+  }
+  if (instance.hasActivityCap && isSet(instance.activityCap)) {
+    summary.activityCap = localizeInteger(instance.activityCap);
+  }
+  if (isSet(challenge.duration)) {
+    summary.duration = localizeInteger(challenge.duration);
+  }
+  const endDate = shortDay(challenge.endDate);
+  if (endDate) {
+    summary.endDate = endDate;
+  }
+  if (isSet(instance.goal)) {
+    const { value } = toMetricUnitDetails(
+      instance.metric,
+      instance.goal,
+      unitType,
+    );
+    // The conversion leaves rounding to the display: two decimals at most.
+    summary.goal = Math.round(value * 100) / 100;
+  }
+  if (isSet(instance.goalsToMeet)) {
+    summary.goalsToMeet = localizeInteger(instance.goalsToMeet);
+  }
+  summary.metric = metricWord(instance.metric, unitType, activeMinutes);
+  const startDate = shortDay(challenge.startDate);
+  if (startDate) {
+    summary.startDate = startDate;
+  }
+  summary.configSummary =
+    customActivitySummary(kind, instance) ??
+    text(localize(`module.${kind}.configSummary`, { ...summary }));
+  summary.configDescription = text(
+    localize(`module.${kind}.configDescription`, { ...summary }),
+  );
+  return summary as ModuleSummary;
+}

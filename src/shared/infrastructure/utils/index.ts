@@ -1,0 +1,29 @@
+// The first utility barrel: error and form rules of the newer form library,
+// the outside-service wrappers and the small shared functions.
+export {
+  canShowErrorModal,
+  canShowErrorModalByCode,
+  getActiveErrorCode,
+  getErrorCode,
+  getFieldErrorDetails,
+  hasTimeSinceLastErrorThresholdBeenMet,
+  isRealError,
+} from '#/shared/infrastructure/errors';
+export {
+  disableAfterForceDirty,
+  submitJackConfig as submitJack,
+  submitJackConfig,
+} from '#/shared/infrastructure/forms';
+export { trackjs } from '#/shared/infrastructure/platform/errorReporter';
+export { intercom } from '#/shared/infrastructure/platform/supportMessenger';
+
+export { isBackgroundAppState, isForegroundAppState } from './appState';
+export { createTestId } from './createTestId';
+export { debounce } from './debounce';
+export { dedupe } from './dedupe';
+export { formatModule } from './formatModule';
+export type { FormatModuleInput, ModuleSummary } from './formatModule';
+export { getUrlDetails } from './getUrlDetails';
+export type { UrlDetails } from './getUrlDetails';
+export { localizeSupplementalFields } from './localizeSupplementalFields';
+export { pause } from './pause';
