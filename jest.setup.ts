@@ -72,3 +72,9 @@ afterEach(() => {
   resetOtaUpdates();
   setTopLevelNavigator(null);
 });
+
+// Native screen containers have no native module in tests.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));

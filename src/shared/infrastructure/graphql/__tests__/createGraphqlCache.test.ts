@@ -1,0 +1,119 @@
+import { parse } from 'graphql';
+
+import { setLogSink } from '#/shared/infrastructure/logger';
+
+import { createGraphqlCache } from '../createGraphqlCache';
+import { clientTestSchema } from '../testing/clientTestSchema';
+import { createTestClient } from '../testing/createTestClient';
+import { startTestGraphqlServer } from '../testing/startTestGraphqlServer';
+import type { TestGraphqlServer } from '../testing/startTestGraphqlServer';
+
+const ME_BOOKMARKS = parse(
+  'query MeBookmarks($limit: Int) { me { id bookmarks(limit: $limit) { id } } }',
+);
+const CONTENT_BOOKMARKS = parse(
+  'query ContentBookmarks($limit: Int) { content(id: "c7") { id bookmarks(limit: $limit) { id } } }',
+);
+
+const idsIn = (data: unknown, root: 'me' | 'content') =>
+  (data as Record<string, { bookmarks: { id: string }[] }>)[root].bookmarks.map(
+    (bookmark) => bookmark.id,
+  );
+
+describe('bookmark lists in the cache', () => {
+  let server: TestGraphqlServer;
+  let parts: ReturnType<typeof createTestClient>;
+
+  beforeEach(async () => {
+    setLogSink(() => undefined);
+    server = await startTestGraphqlServer(clientTestSchema);
+    parts = createTestClient(server);
+  });
+
+  afterEach(async () => {
+    parts.client.stop();
+    await server.stop();
+    setLogSink(null);
+  });
+
+  it.each([
+    ['me', ME_BOOKMARKS, ['me-1', 'me-2']],
+    ['content', CONTENT_BOOKMARKS, ['c7-1', 'c7-2']],
+  ] as const)(
+    'an answer of two on %s replaces the five held',
+    async (root, query, expected) => {
+      const first = await parts.client.query({
+        query,
+        variables: { limit: 5 },
+      });
+      expect(idsIn(first.data, root)).toHaveLength(5);
+
+      await parts.client.query({
+        query,
+        variables: { limit: 2 },
+        fetchPolicy: 'network-only',
+      });
+
+      // Whatever the arguments it was asked with, the list is the latest one.
+      const cached = parts.cache.readQuery({ query, variables: { limit: 5 } });
+      expect(idsIn(cached, root)).toEqual(expected);
+    },
+  );
+});
+
+describe('other lists in the cache', () => {
+  it('keep the default rule: lists under different arguments stay apart', () => {
+    const cache = createGraphqlCache();
+    const query = parse('query Items($n: Int) { list(n: $n) { id } }');
+    cache.writeQuery({
+      query,
+      variables: { n: 5 },
+      data: { list: [1, 2, 3, 4, 5].map((id) => ({ __typename: 'Item', id })) },
+    });
+    cache.writeQuery({
+      query,
+      variables: { n: 2 },
+      data: { list: [1, 2].map((id) => ({ __typename: 'Item', id })) },
+    });
+    expect(
+      (cache.readQuery({ query, variables: { n: 5 } }) as { list: unknown[] })
+        .list,
+    ).toHaveLength(5);
+  });
+});
+
+describe('writing a shorter list directly', () => {
+  it.each(['Me', 'Content'])(
+    'leaves exactly the two written on %s',
+    (typename) => {
+      const cache = createGraphqlCache();
+      const fragment = parse(
+        `fragment Marks on ${typename} { id bookmarks { id } }`,
+      );
+      const id = cache.identify({ __typename: typename, id: '1' });
+      const marks = (count: number) =>
+        Array.from({ length: count }, (_unused, index) => ({
+          __typename: 'Bookmark',
+          id: `b${index}`,
+        }));
+      cache.writeFragment({
+        id,
+        fragment,
+        data: { __typename: typename, id: '1', bookmarks: marks(5) },
+      });
+      cache.writeFragment({
+        id,
+        fragment,
+        data: { __typename: typename, id: '1', bookmarks: marks(2) },
+      });
+      const read = cache.readFragment<{ bookmarks: { id: string }[] }>({
+        id,
+        fragment,
+      });
+      expect(read?.bookmarks.map((bookmark) => bookmark.id)).toEqual([
+        'b0',
+        'b1',
+      ]);
+    },
+  );
+});

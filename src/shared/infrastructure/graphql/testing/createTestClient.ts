@@ -1,0 +1,58 @@
+import WebSocket from 'ws';
+
+import { createAppStore } from '#/shared/infrastructure/store/createAppStore';
+import type { AppStore } from '#/shared/infrastructure/store/createAppStore';
+
+import { createGraphqlClient } from '../createGraphqlClient';
+import type { CreateGraphqlClientOptions } from '../createGraphqlClient';
+import type { TestGraphqlServer } from './startTestGraphqlServer';
+
+const memoryStorage = () => {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      items.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      items.delete(key);
+    },
+  };
+};
+
+/**
+ * The app's real client pointed at a test server, with a store of its own
+ * (empty storage) and the `ws` package as the socket.
+ */
+export function createTestClient(
+  server: TestGraphqlServer,
+  options: CreateGraphqlClientOptions = {},
+): ReturnType<typeof createGraphqlClient> & { store: AppStore } {
+  const { store } = createAppStore({
+    storage: memoryStorage(),
+    restoreTimeoutMs: 0,
+  });
+  const parts = createGraphqlClient({
+    apiUrl: server.apiUrl,
+    subscriptionsUrl: server.wsUrl,
+    store,
+    webSocketImpl: WebSocket,
+    retryWait: () => new Promise((resolve) => setTimeout(resolve, 20)),
+    ...options,
+  });
+  return { ...parts, store };
+}
+
+/** Waits until `check` holds, polling briefly; fails after `timeoutMs`. */
+export async function eventually(
+  check: () => boolean,
+  timeoutMs = 1500,
+): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) {
+      throw new Error('condition not met in time');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}

@@ -1,0 +1,600 @@
+import { gql } from '@apollo/client';
+
+// Every announcement carries only an identifier or a status, under an alias
+// that its watcher reads; the watcher then re-runs one of the queries below.
+
+export const I_ACCEPTED_A_FRIEND_REQUEST_SUBSCRIPTION = gql`
+  subscription IAcceptedAFriendRequest {
+    friendRequestId: iAcceptedAFriendRequest
+  }
+`;
+
+export const I_DECLINED_A_FRIEND_REQUEST_SUBSCRIPTION = gql`
+  subscription IDeclinedAFriendRequest {
+    friendRequestId: iDeclinedAFriendRequest
+  }
+`;
+
+export const I_RECEIVED_A_FRIEND_REQUEST_SUBSCRIPTION = gql`
+  subscription IReceivedAFriendRequest {
+    friendRequestId: iReceivedAFriendRequest
+  }
+`;
+
+export const I_RECEIVED_A_FRIEND_REQUEST_AND_IT_WAS_CANCELED_SUBSCRIPTION = gql`
+  subscription IReceivedAFriendRequestAndItWasCanceled {
+    friendRequestId: iReceivedAFriendRequestAndItWasCanceled
+  }
+`;
+
+export const ON_MY_FRIENDSHIP_DESTROYED_SUBSCRIPTION = gql`
+  subscription OnMyFriendshipDestroyed {
+    exFriendId: myFriendshipDestroyed
+  }
+`;
+
+export const ON_MY_GROUP_INVITE_CANCELED_SUBSCRIPTION = gql`
+  subscription OnMyGroupInviteCanceled {
+    groupInviteId: myGroupInviteCanceled
+  }
+`;
+
+export const ON_MY_GROUP_INVITE_CREATED_SUBSCRIPTION = gql`
+  subscription OnMyGroupInviteCreated {
+    groupInviteId: myGroupInviteCreated
+  }
+`;
+
+export const ON_MY_GROUP_INVITE_UPDATED_SUBSCRIPTION = gql`
+  subscription OnMyGroupInviteUpdated {
+    groupInviteId: myGroupInviteUpdated
+  }
+`;
+
+export const ON_MY_MEMBER_UPDATED_SUBSCRIPTION = gql`
+  subscription OnMyMemberUpdated {
+    meId: myMemberUpdated
+  }
+`;
+
+export const ON_MY_CHAT_UNREAD_COUNT_UPDATED_SUBSCRIPTION = gql`
+  subscription OnMyChatUnreadCountUpdated {
+    status: myChatUnreadCountUpdated
+  }
+`;
+
+export const ON_MY_CLIENT_UPDATED_SUBSCRIPTION = gql`
+  subscription OnMyClientUpdated {
+    clientId: myClientUpdated
+  }
+`;
+
+export const ON_MY_CLIENT_SETTING_UPDATED_SUBSCRIPTION = gql`
+  subscription OnMyClientSettingUpdated {
+    clientSettingId: myClientSettingUpdated
+  }
+`;
+
+export const ON_MY_GROUP_MODULE_DESTROYED_SUBSCRIPTION = gql`
+  subscription OnMyGroupModuleDestroyed {
+    groupModuleId: myGroupModuleDestroyed
+  }
+`;
+
+export const ON_MY_GROUP_LEFT_SUBSCRIPTION = gql`
+  subscription OnMyGroupLeft {
+    groupId: myGroupLeft
+  }
+`;
+
+export const ON_MY_MEMBER_DEVICE_UPDATED_SUBSCRIPTION = gql`
+  subscription OnMyMemberDeviceUpdated {
+    memberDeviceId: myMemberDeviceUpdated
+  }
+`;
+
+export const MY_MEMBER_EXTRA_UPDATED_SUBSCRIPTION = gql`
+  subscription MyMemberExtraUpdated {
+    memberExtraId: myMemberExtraUpdated
+  }
+`;
+
+export const ON_MY_MEMBER_PROFILE_UPDATED_SUBSCRIPTION = gql`
+  subscription OnMyMemberProfileUpdated {
+    memberProfileId: myMemberProfileUpdated
+  }
+`;
+
+export const ON_MY_MEMBER_STAT_UPDATED_SUBSCRIPTION = gql`
+  subscription OnMyMemberStatUpdated {
+    memberStatId: myMemberStatUpdated
+  }
+`;
+
+export const ON_MY_NOTIFICATION_SETTING_UPDATED_SUBSCRIPTION = gql`
+  subscription OnMyNotificationSettingUpdated {
+    notificationSettingId: myNotificationSettingUpdated
+  }
+`;
+
+export const FRIEND_REQUEST_COUNT_QUERY = gql`
+  query FriendRequestCount {
+    me {
+      id
+      friendRequests {
+        id
+      }
+    }
+  }
+`;
+
+export const FRIENDS_QUERY = gql`
+  query Friends {
+    me {
+      id
+      memberFriends {
+        id
+      }
+    }
+  }
+`;
+
+export const GROUP_INVITES_QUERY = gql`
+  query {
+    me {
+      id
+      groupInvites {
+        ...CreatedGroupInviteFields
+      }
+    }
+  }
+
+  fragment CreatedGroupInviteFields on GroupInvite {
+    id
+    groupId
+    sender {
+      id
+      avatar
+      username
+    }
+    group {
+      id
+      memberCount
+      startDate
+      modules {
+        id
+        module {
+          title
+        }
+      }
+    }
+  }
+`;
+
+export const GROUP_INVITE_UPDATE_QUERY = gql`
+  query {
+    me {
+      id
+      lastSyncAt
+      client {
+        id
+        setting {
+          id
+          hasMemberChallenges
+        }
+        clientModules {
+          id
+          moduleName
+          meta
+        }
+      }
+      groupInvites {
+        ...UpdatedGroupInviteFields
+      }
+      groups {
+        id
+        category
+        description
+        duration
+        endDate
+        hex
+        image
+        isGroupChatEnabled
+        isMemberCreated
+        isTemporal
+        memberCount
+        startDate
+        status
+        title
+        groupModulePrereqs {
+          id
+          met
+        }
+        host {
+          id
+          avatar
+          username
+        }
+        modules {
+          id
+          isTeamCreationEnabled
+          configSummary
+          goal
+          groupId
+          hasAssignedTeams
+          important
+          metric
+          moduleName
+          seq
+        }
+        option {
+          id
+          gracePeriod
+        }
+      }
+    }
+  }
+
+  fragment UpdatedGroupInviteFields on GroupInvite {
+    id
+    groupId
+    receiverId
+    senderId
+    status
+  }
+`;
+
+export const ME_QUERY = gql`
+  query Me {
+    me {
+      id
+      avatar
+      coverPhoto
+      clientId
+      createdAt
+      firstName
+      lastName
+      lastSyncAt
+      participation
+      performance
+      role
+      timezone
+      unitType
+      updatedAt
+      username
+      memberActivityDetailSetting {
+        hasConvertActivityList
+        hasManualEntry
+      }
+    }
+  }
+`;
+
+export const NOTIFICATION_COUNT_QUERY = gql`
+  query NotificationCount {
+    chat {
+      id
+      notificationCount
+    }
+  }
+`;
+
+export const CLIENT_QUERY = gql`
+  query Client {
+    me {
+      id
+      client {
+        id
+        endDate
+        logo
+        memberCount
+        memberLimit
+        name
+        plan
+        startDate
+      }
+    }
+  }
+`;
+
+export const CLIENT_SETTING_QUERY = gql`
+  query ClientSetting {
+    me {
+      id
+      client {
+        id
+        setting {
+          id
+          benefitsHeaderContent
+          benefitsHeaderType
+          clientId
+          customHex
+          customImage
+          hasBenefits
+          hasBenefitsPublished
+          hasChat
+          hasDiscounts
+          hasEligibility
+          hasExplore
+          hasGroupChat
+          hasFriends
+          hasMemberChallenges
+          hasMemberChat
+          hasNotifications
+          hasSuccess
+          hasSupplemental
+          hasSupport
+          hasWaiver
+          onboardingStepList
+          onboardingSteps
+          waiverText
+          waiverUrl
+          waiverUrlText
+        }
+      }
+      memberActivityDetailSetting {
+        hasConvertActivityList
+        hasManualEntry
+      }
+    }
+  }
+`;
+
+export const GROUP_MODULE_QUERY = gql`
+  query GroupModule {
+    me {
+      id
+      groups {
+        id
+        modules {
+          id
+          configDescription
+          configSummary
+          createdAt
+          goal
+          goalsToMeet
+          groupId
+          hasAssignedTeams
+          important
+          isTeamCreationEnabled
+          journeyId
+          metric
+          moduleName
+          seq
+          sponsor
+          updatedAt
+        }
+      }
+    }
+  }
+`;
+
+export const GROUP_QUERY = gql`
+  query Group {
+    me {
+      id
+      applicantGroups {
+        id
+        category
+        description
+        duration
+        endDate
+        hex
+        hostId
+        image
+        isGroupChatEnabled
+        isMemberCreated
+        isTemporal
+        memberCount
+        startDate
+        status
+        title
+        applicant {
+          id
+          isCompleted
+        }
+        groupModulePrereqs {
+          id
+          met
+        }
+        host {
+          id
+          avatar
+          username
+        }
+        members(limit: 3) {
+          id
+          avatar
+        }
+        modules {
+          id
+          hasAssignedTeams
+          isTeamCreationEnabled
+          configSummary
+          groupId
+          important
+          metric
+          moduleName
+          seq
+        }
+        option {
+          id
+          gracePeriod
+        }
+      }
+      dashboardGroups {
+        ...GroupFields
+      }
+      groups {
+        ...GroupFields
+      }
+    }
+  }
+
+  fragment GroupFields on Group {
+    id
+    busyAt
+    category
+    chatId
+    clientId
+    createdAt
+    description
+    duration
+    endDate
+    hex
+    hostId
+    image
+    isBusy
+    isGroupChatEnabled
+    isPublic
+    isMemberCreated
+    isTeamChatEnabled
+    isTemporal
+    isUpgraded
+    memberCount
+    memberLimit
+    prize
+    recipeId
+    shortcode
+    source
+    startDate
+    status
+    title
+    updatedAt
+    groupModulePrereqs {
+      id
+      met
+      personalGoal
+      prereqType
+    }
+    modules {
+      id
+      configDescription
+      configSummary
+      createdAt
+      goal
+      goalsToMeet
+      groupId
+      hasAssignedTeams
+      important
+      isPersonalGoal
+      isTeamCreationEnabled
+      journeyId
+      metric
+      moduleName
+      seq
+      sponsor
+      teamMemberLimit
+      updatedAt
+    }
+    option {
+      id
+      createdAt
+      enableAlerts
+      enableAutoApprovals
+      enableManualEntries
+      gracePeriod
+      groupId
+      isJoinable
+      stepMaximum
+      stepMinimum
+      updatedAt
+    }
+  }
+`;
+
+// The provider's own tokens (access, refresh, secret) are never asked for:
+// the app does not use them and they must not sit in the phone's cache.
+export const MEMBER_DEVICE_QUERY = gql`
+  query MemberDevice {
+    me {
+      id
+      device {
+        id
+        device
+        memberId
+        oauthId
+        provider
+      }
+    }
+  }
+`;
+
+export const MEMBER_EXTRA_QUERY = gql`
+  query MemberExtra {
+    me {
+      id
+      extra {
+        id
+        entry1
+        entry2
+        entry3
+        entry4
+        entry5
+        memberId
+        verify1
+      }
+    }
+  }
+`;
+
+export const MEMBER_PROFILE_QUERY = gql`
+  query MemberProfile {
+    me {
+      id
+      profile {
+        id
+        about
+        city
+        country
+        currentGoal
+        distanceGoal
+        bio
+        memberId
+        minutesGoal
+        privacy
+        state
+        stepsGoal
+      }
+    }
+  }
+`;
+
+export const MEMBER_STAT_QUERY = gql`
+  query MemberStat {
+    me {
+      id
+      stat {
+        id
+        bestDistance
+        bestDistanceAt
+        bestMinutes
+        bestMinutesAt
+        bestSteps
+        bestStepsAt
+        distanceAverage30
+        memberId
+        minuteAverage30
+        stepAverage30
+      }
+    }
+  }
+`;
+
+export const NOTIFICATION_SETTING_QUERY = gql`
+  query NotificationSetting {
+    me {
+      id
+      notificationSetting(channel: "push") {
+        id
+        channel
+        content
+        directChat
+        groupChat
+        syncReminder
+        teamChat
+        uccChat
+      }
+    }
+  }
+`;

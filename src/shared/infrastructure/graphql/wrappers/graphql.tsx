@@ -1,0 +1,169 @@
+import type { ApolloClient } from '@apollo/client';
+import { useMutation, useQuery, useSubscription } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
+import type { ComponentType } from 'react';
+
+import { getOperationKind } from '../routing';
+
+import { variablesFromProps } from './variablesFromProps';
+
+type Props = Record<string, unknown>;
+type Options = Record<string, unknown> & { variables?: Props };
+
+export type GraphqlConfig<TProps extends object> = {
+  /** The property that carries the operation; `data` or `mutate` by default. */
+  name?: string;
+  /** Options of the operation, or a function of the props that gives them. */
+  options?: Options | ((props: TProps) => Options);
+  /** When true (or true for the props), the operation is not run. */
+  skip?: boolean | ((props: TProps) => boolean);
+  /** Maps the operation's property and the own props to the props given. */
+  props?: (args: { ownProps: TProps } & Props) => Props;
+};
+
+/** What a query wrapper gives under its name: the fields and the request state. */
+export type QueryData = Props & {
+  loading: boolean;
+  networkStatus: number;
+  error?: Error;
+  variables?: Props;
+  client: ApolloClient;
+  refetch: (variables?: Props) => Promise<unknown>;
+  fetchMore: (options: Props) => Promise<unknown>;
+  subscribeToMore: (options: Props) => () => void;
+  updateQuery: (mapFn: (previous: unknown) => unknown) => void;
+  startPolling: (interval: number) => void;
+  stopPolling: () => void;
+};
+
+const optionsFor = <TProps extends object>(
+  document: DocumentNode,
+  config: GraphqlConfig<TProps>,
+  props: TProps,
+): Options => {
+  const options =
+    typeof config.options === 'function'
+      ? config.options(props)
+      : (config.options ?? {});
+  return {
+    ...options,
+    variables:
+      options.variables ?? variablesFromProps(document, props as Props),
+  };
+};
+
+const isSkipped = <TProps extends object>(
+  config: GraphqlConfig<TProps>,
+  props: TProps,
+): boolean =>
+  typeof config.skip === 'function' ? config.skip(props) : Boolean(config.skip);
+
+const propsToGive = <TProps extends object>(
+  config: GraphqlConfig<TProps>,
+  name: string,
+  value: unknown,
+  ownProps: TProps,
+): Props =>
+  config.props ? config.props({ ownProps, [name]: value }) : { [name]: value };
+
+/**
+ * The wrapper of one GraphQL operation: gives the wrapped component one
+ * named property for it, a query's result (`data`), a mutation's run
+ * function (`mutate`) or a subscription's latest result (`data`). It sits on
+ * the same hooks that components call directly, so both behave alike.
+ */
+export function graphql<TProps extends object = Props>(
+  document: DocumentNode,
+  config: GraphqlConfig<TProps> = {},
+) {
+  const kind = getOperationKind(document) ?? 'query';
+
+  return (Component: ComponentType<never>): ComponentType<TProps> => {
+    const Inner = Component as ComponentType<Props>;
+
+    function QueryWrapper(props: TProps) {
+      const skip = isSkipped(config, props);
+      const options = optionsFor(document, config, props);
+      const result = useQuery(document, {
+        ...options,
+        skip,
+      } as useQuery.Options);
+      if (skip) {
+        return <Inner {...(props as Props)} />;
+      }
+      const data: QueryData = {
+        ...((result.data as Props | undefined) ?? {}),
+        loading: result.loading,
+        networkStatus: result.networkStatus,
+        error: result.error as Error | undefined,
+        variables: result.variables as Props,
+        client: result.client,
+        refetch: result.refetch as QueryData['refetch'],
+        fetchMore: result.fetchMore as unknown as QueryData['fetchMore'],
+        subscribeToMore:
+          result.subscribeToMore as unknown as QueryData['subscribeToMore'],
+        updateQuery: result.updateQuery as unknown as QueryData['updateQuery'],
+        startPolling: result.startPolling,
+        stopPolling: result.stopPolling,
+      };
+      const name = config.name ?? 'data';
+      return (
+        <Inner
+          {...(props as Props)}
+          {...propsToGive(config, name, data, props)}
+        />
+      );
+    }
+
+    function MutationWrapper(props: TProps) {
+      const options = optionsFor(document, config, props);
+      const [run] = useMutation(document, options as useMutation.Options);
+      const mutate = (callOptions: Options = {}) =>
+        run({
+          ...callOptions,
+          variables: { ...options.variables, ...callOptions.variables },
+        } as Parameters<typeof run>[0]);
+      const name = config.name ?? 'mutate';
+      return (
+        <Inner
+          {...(props as Props)}
+          {...propsToGive(config, name, mutate, props)}
+        />
+      );
+    }
+
+    function SubscriptionWrapper(props: TProps) {
+      const skip = isSkipped(config, props);
+      const options = optionsFor(document, config, props);
+      const result = useSubscription(document, {
+        ...options,
+        skip,
+      } as useSubscription.Options);
+      if (skip) {
+        return <Inner {...(props as Props)} />;
+      }
+      const data = {
+        ...((result.data as Props | undefined) ?? {}),
+        loading: result.loading,
+        error: result.error,
+        variables: options.variables,
+      };
+      const name = config.name ?? 'data';
+      return (
+        <Inner
+          {...(props as Props)}
+          {...propsToGive(config, name, data, props)}
+        />
+      );
+    }
+
+    const wrappers = {
+      query: QueryWrapper,
+      mutation: MutationWrapper,
+      subscription: SubscriptionWrapper,
+    };
+    const Wrapped: ComponentType<TProps> = wrappers[kind];
+    Wrapped.displayName = `Apollo(${Component.displayName ?? Component.name ?? 'Component'})`;
+    return Wrapped;
+  };
+}
