@@ -1,5 +1,6 @@
 // Builds the browser app, starts the dev back end, runs every journey in
-// headless Chromium and stops what it started.
+// headless Chromium and stops what it started. Journeys that need other build
+// settings (another edition) run after a rebuild with those settings.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -26,38 +27,60 @@ async function loadJourneys(filter?: string): Promise<Journey[]> {
   return journeys;
 }
 
+/** Journeys grouped by the build they need, the default build first. */
+function byBuild(journeys: Journey[]): [Record<string, string>, Journey[]][] {
+  const groups = new Map<string, [Record<string, string>, Journey[]]>();
+  groups.set('{}', [{}, []]);
+  for (const journey of journeys) {
+    const build = journey.build ?? {};
+    const key = JSON.stringify(Object.entries(build).sort());
+    const mapKey = Object.keys(build).length === 0 ? '{}' : key;
+    if (!groups.has(mapKey)) {
+      groups.set(mapKey, [build, []]);
+    }
+    groups.get(mapKey)?.[1].push(journey);
+  }
+  return [...groups.values()].filter(([, members]) => members.length > 0);
+}
+
 async function main(): Promise<number> {
   const filter = process.argv[2];
-  buildWeb();
+  const groups = byBuild(await loadJourneys(filter));
   const devServer = await startDevServer({ quiet: true });
-  const web = await serveWeb();
   const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
   try {
-    for (const journey of await loadJourneys(filter)) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      page.setDefaultTimeout(15000);
-      const started = Date.now();
+    for (const [build, journeys] of groups) {
+      buildWeb(build);
+      const web = await serveWeb();
       try {
-        await devServer.reset();
-        await journey.run({ page, url: web.url });
-        passed += 1;
-        console.log(`ok   ${journey.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        console.log(`FAIL ${journey.name}`);
-        console.log(
-          error instanceof Error ? (error.stack ?? error.message) : error,
-        );
+        for (const journey of journeys) {
+          const context = await browser.newContext();
+          const page = await context.newPage();
+          page.setDefaultTimeout(15000);
+          const started = Date.now();
+          try {
+            await devServer.reset();
+            await journey.run({ page, url: web.url });
+            passed += 1;
+            console.log(`ok   ${journey.name} (${Date.now() - started} ms)`);
+          } catch (error) {
+            failed += 1;
+            console.log(`FAIL ${journey.name}`);
+            console.log(
+              error instanceof Error ? (error.stack ?? error.message) : error,
+            );
+          } finally {
+            await context.close();
+          }
+        }
       } finally {
-        await context.close();
+        await web.server.close();
       }
     }
   } finally {
     await browser.close();
-    await web.server.close();
     await devServer.stop();
   }
   console.log(`e2e: ${passed} passed, ${failed} failed`);

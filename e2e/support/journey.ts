@@ -8,5 +8,7 @@ export type JourneyContext = {
 
 export type Journey = {
   name: string;
+  /** Build settings of the browser build this journey needs (EDITION, ...). */
+  build?: Record<string, string>;
   run: (context: JourneyContext) => Promise<void>;
 };

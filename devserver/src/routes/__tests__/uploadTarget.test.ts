@@ -42,7 +42,7 @@ const put = (address: string, body: Buffer = BYTES) =>
   fetch(address, {
     method: 'PUT',
     headers: { 'Content-Type': 'image/png' },
-    body,
+    body: new Uint8Array(body),
   });
 
 const storedImages = async () =>

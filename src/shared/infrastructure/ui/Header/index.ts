@@ -1,0 +1,10 @@
+export { GeneralHeader } from './GeneralHeader';
+export type { GeneralHeaderProps, HeaderNavigation } from './GeneralHeader';
+export { Reloader } from './Reloader';
+export type { ReloaderProps } from './Reloader';
+export { ShareWidget } from './ShareWidget';
+export { StatusBar } from './StatusBar';
+export type { StatusBarProps } from './StatusBar';
+export { BACK_TAP_GUARD_MS, useBackTapGuard } from './useBackTapGuard';
+export { useButtonPress } from './useButtonPress';
+export { useIsScreenFocused } from './useIsScreenFocused';

@@ -1,0 +1,2 @@
+export { ModalWithButtons } from './ModalWithButtons';
+export type { ModalWithButtonsProps } from './ModalWithButtons';

@@ -1,0 +1,4 @@
+/** The browser has no native animation driver. */
+export function shouldUseNativeDriver(): boolean {
+  return false;
+}

@@ -1,0 +1,158 @@
+import type { ViewStyle } from 'react-native';
+import styled from 'styled-components/native';
+
+import {
+  fontSize as fontSizes,
+  palette,
+} from '#/shared/infrastructure/constants';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
+
+import { declaration, SOFT_SHADOW_CSS } from './cssDeclaration';
+
+export type AvatarMember = {
+  id?: string | null;
+  avatar?: string | null;
+  member?: { avatar?: string | null } | null;
+};
+
+type ContainerProps = {
+  alignSelf: ViewStyle['alignSelf'];
+  borderColor: string;
+  containerBorderRadius: number;
+  paddingLeft: number;
+  paddingVertical: number;
+};
+
+/** The pill's frame: a white bordered row with the kit's soft shadow. */
+export const Container = styled.View<ContainerProps>`
+  flex-direction: row;
+  align-items: center;
+  background-color: ${palette.white100};
+  border-width: 1px;
+  padding-right: 8px;
+  ${SOFT_SHADOW_CSS}
+  ${(props) => `
+    ${declaration('align-self', props.alignSelf)}
+    ${declaration('border-color', props.borderColor)}
+    ${declaration('border-radius', props.containerBorderRadius)}
+    ${declaration('padding-left', props.paddingLeft)}
+    ${declaration('padding-vertical', props.paddingVertical)}
+  `}
+`;
+
+type AvatarProps = {
+  avatarWidth: number;
+  avatarHeight: number;
+  avatarBorderRadius: number;
+  avatarBorderWidth: number;
+  /** Left offset; the first avatar has none. */
+  offset: number;
+  opacity: number;
+};
+
+/** One round picture of the pill; later ones overlap earlier ones. */
+export const Avatar = styled(ThumborImage)<AvatarProps>`
+  border-color: ${palette.white100};
+  ${(props) => `
+    ${declaration('width', props.avatarWidth)}
+    ${declaration('height', props.avatarHeight)}
+    ${declaration('border-radius', props.avatarBorderRadius)}
+    ${declaration('border-width', props.avatarBorderWidth)}
+    ${declaration('margin-left', props.offset)}
+    ${declaration('opacity', props.opacity, '')}
+  `}
+`;
+
+type LabelProps = {
+  fontColor: string;
+  labelFontSize: number;
+  labelMarginLeft: number;
+};
+
+export const Label = styled(Text)<LabelProps>`
+  font-weight: 500;
+  line-height: 15px;
+  ${(props) => `
+    ${declaration('color', props.fontColor)}
+    ${declaration('font-size', props.labelFontSize)}
+    ${declaration('margin-left', props.labelMarginLeft)}
+  `}
+`;
+
+export type MemberAvatarsPillProps = {
+  members: readonly AvatarMember[];
+  label: string;
+  alignSelf?: ViewStyle['alignSelf'];
+  avatarWidth?: number;
+  avatarHeight?: number;
+  avatarBorderRadius?: number;
+  avatarBorderWidth?: number;
+  avatarMarginLeft?: number;
+  borderColor?: string;
+  containerBorderRadius?: number;
+  fontColor?: string;
+  labelFontSize?: number;
+  labelMarginLeft?: number;
+  opacity?: number;
+  paddingLeft?: number;
+  paddingVertical?: number;
+  testID?: string;
+};
+
+/** A member's own picture, else the picture of the member it stands for. */
+export function memberAvatar(member: AvatarMember): string | undefined {
+  return member.avatar || member.member?.avatar || undefined;
+}
+
+/** Overlapping round avatars followed by a label. */
+export function MemberAvatarsPill({
+  members,
+  label,
+  alignSelf = 'flex-start',
+  avatarWidth = 22,
+  avatarHeight = 22,
+  avatarBorderRadius = 11,
+  avatarBorderWidth = 2,
+  avatarMarginLeft = -6,
+  borderColor = palette.slate30,
+  containerBorderRadius = 12,
+  fontColor = palette.slate80,
+  labelFontSize = fontSizes.TWELVE,
+  labelMarginLeft = 2,
+  opacity = 1,
+  paddingLeft = 0,
+  paddingVertical = 0,
+  testID,
+}: MemberAvatarsPillProps) {
+  return (
+    <Container
+      testID={testID}
+      alignSelf={alignSelf}
+      borderColor={borderColor}
+      containerBorderRadius={containerBorderRadius}
+      paddingLeft={paddingLeft}
+      paddingVertical={paddingVertical}
+    >
+      {(members ?? []).map((member, index) => (
+        <Avatar
+          key={member.id ?? index}
+          source={{ uri: memberAvatar(member) }}
+          avatarWidth={avatarWidth}
+          avatarHeight={avatarHeight}
+          avatarBorderRadius={avatarBorderRadius}
+          avatarBorderWidth={avatarBorderWidth}
+          offset={index === 0 ? 0 : avatarMarginLeft}
+          opacity={opacity}
+        />
+      ))}
+      <Label
+        fontColor={fontColor}
+        labelFontSize={labelFontSize}
+        labelMarginLeft={labelMarginLeft}
+      >
+        {label}
+      </Label>
+    </Container>
+  );
+}

@@ -1,0 +1,2 @@
+export { InputWithSearch } from './InputWithSearch';
+export type { InputWithSearchProps } from './InputWithSearch';

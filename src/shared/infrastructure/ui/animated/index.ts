@@ -1,0 +1,34 @@
+import {
+  Animated,
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  SectionList,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { Circle, Rect } from 'react-native-svg';
+
+import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
+
+// Each is its base component whose styles and properties also take animated
+// values, so an animation changes them frame by frame without a re-render.
+export const AnimatedView = Animated.createAnimatedComponent(View);
+export const AnimatedText = Animated.createAnimatedComponent(Text);
+export const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+export const AnimatedIcon = Animated.createAnimatedComponent(CustomIcon);
+export const AnimatedRect = Animated.createAnimatedComponent(Rect);
+export const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+export const AnimatedImage = Animated.createAnimatedComponent(Image);
+export const AnimatedThumbor = Animated.createAnimatedComponent(ThumborImage);
+export const AnimatedScrollView = Animated.createAnimatedComponent(ScrollView);
+export const AnimatedFlatList = Animated.createAnimatedComponent(FlatList);
+export const AnimatedSectionList =
+  Animated.createAnimatedComponent(SectionList);
+export const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
+
+export { LottieView } from './LottieView';
+export type { LottieViewProps } from './LottieView';

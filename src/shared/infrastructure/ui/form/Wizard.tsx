@@ -1,0 +1,132 @@
+import { Children, isValidElement, useMemo, useState } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import type {
+  Decorator,
+  FormApi,
+  Mutator,
+  SubmissionErrors,
+  ValidationErrors,
+} from 'final-form';
+import { Form } from 'react-final-form';
+import type { FormRenderProps } from 'react-final-form';
+
+import { submitJackConfig } from '#/shared/infrastructure/forms';
+import type { SubmitCallback } from '#/shared/infrastructure/forms';
+
+type AnyValues = Record<string, unknown>;
+
+/** What the current page's function draws from. */
+export type WizardRenderState<V extends AnyValues = AnyValues> =
+  FormRenderProps<V> & {
+    page: number;
+    isFirstPage: boolean;
+    hasPreviousPage: boolean;
+    isLastPage: boolean;
+    hasNextPage: boolean;
+    next: (values: Partial<V>) => void;
+    previous: () => void;
+    changePage: (page: number) => void;
+  };
+
+export type WizardPageProps<V extends AnyValues = AnyValues> = {
+  validate?: (values: V) => ValidationErrors | Promise<ValidationErrors>;
+  children: ((state: WizardRenderState<V>) => ReactNode) | ReactNode;
+};
+
+export type WizardSubmit<V extends AnyValues = AnyValues> = (
+  values: V,
+  form: FormApi<V>,
+  callback?: SubmitCallback,
+) => SubmissionErrors | void | Promise<SubmissionErrors | void>;
+
+export type WizardProps<V extends AnyValues = AnyValues> = {
+  children?: ReactNode;
+  onSubmit: WizardSubmit<V>;
+  initialValues?: Partial<V>;
+  /** Read once, when the wizard is created. */
+  mutators?: Record<string, Mutator<V>>;
+  /** Read once, when the wizard is created. */
+  decorators?: Decorator<V>[];
+};
+
+/** One page of a `Wizard`; the wizard calls its function with the form state. */
+function WizardPage<V extends AnyValues = AnyValues>({
+  children,
+}: WizardPageProps<V>) {
+  return typeof children === 'function' ? null : <>{children}</>;
+}
+
+const noErrors = (): ValidationErrors => ({});
+
+/**
+ * A multi-page form of the newer form library: each submit moves one page
+ * on, the last page's submit calls `onSubmit` through the submit wrapper and,
+ * once it has answered, goes back to the first page.
+ */
+export function Wizard<V extends AnyValues = AnyValues>({
+  children,
+  onSubmit,
+  initialValues,
+  mutators,
+  decorators,
+}: WizardProps<V>) {
+  const [settings] = useState(() => ({ mutators, decorators }));
+  const [page, setPage] = useState(0);
+  const [values, setValues] = useState<Partial<V>>(() => initialValues ?? {});
+
+  const pages = Children.toArray(children).filter(
+    (child): child is ReactElement<WizardPageProps<V>> => isValidElement(child),
+  );
+  const lastIndex = Math.max(pages.length - 1, 0);
+  const activePage = pages[page];
+  const pageValidate = activePage?.props.validate;
+  const validate = useMemo(() => pageValidate ?? noErrors, [pageValidate]);
+
+  const next = (pageValues: Partial<V>) => {
+    setPage((current) => Math.min(current + 1, lastIndex));
+    setValues(pageValues);
+  };
+  const previous = () => setPage((current) => Math.max(current - 1, 0));
+  const changePage = (target: number) => setPage(target);
+
+  const submit = submitJackConfig<V>(async (formValues, form, callback) => {
+    if (page !== lastIndex) {
+      next(formValues);
+      return undefined;
+    }
+    const answer = await onSubmit(formValues, form, callback);
+    setPage(0);
+    return answer;
+  });
+
+  const draw = (renderProps: FormRenderProps<V>): ReactNode => {
+    const content = activePage?.props.children;
+    if (typeof content !== 'function') {
+      return content ?? null;
+    }
+    return content({
+      ...renderProps,
+      page,
+      isFirstPage: page === 0,
+      hasPreviousPage: page !== 0,
+      isLastPage: page === lastIndex,
+      hasNextPage: page !== lastIndex,
+      next,
+      previous,
+      changePage,
+    });
+  };
+
+  return (
+    <Form<V>
+      decorators={settings.decorators}
+      mutators={settings.mutators}
+      initialValues={values}
+      validate={validate}
+      onSubmit={submit}
+      render={draw}
+    />
+  );
+}
+
+Wizard.Page = WizardPage;

@@ -1,0 +1,9 @@
+export { GET_SIGNED_UPLOAD_URL_MUTATION } from './documents';
+export { storedAddressOf, upload, UPLOAD_FAILED } from './upload';
+export type {
+  GetSignedUploadUrl,
+  ImageContext,
+  SignedUploadUrlAnswer,
+  UploadFailure,
+  UploadInput,
+} from './upload';

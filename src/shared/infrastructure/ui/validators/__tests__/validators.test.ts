@@ -1,0 +1,100 @@
+import {
+  compose,
+  email,
+  float,
+  maxLength,
+  minLength,
+  required,
+} from '#/shared/infrastructure/ui/validators';
+
+const REQUIRED = 'Required';
+const EMAIL = 'Must be a valid email address';
+const NUMBER = 'Must be a number';
+
+describe('required', () => {
+  it.each([undefined, null, '', '   ', false, []])('refuses %p', (value) => {
+    expect(required(value)).toBe(REQUIRED);
+  });
+
+  it.each(['a', 0, true, ['x'], ' x '])('accepts %p', (value) => {
+    expect(required(value)).toBeUndefined();
+  });
+});
+
+describe('email', () => {
+  it.each([
+    ['dana.demo@example.com', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    ['dana.demo@', EMAIL],
+    ['dana demo@example.com', EMAIL],
+    ['@example.com', EMAIL],
+  ])('%p gives %p', (value, expected) => {
+    expect(email(value)).toBe(expected);
+  });
+});
+
+describe('minLength and maxLength count characters, both bounds included', () => {
+  it.each([
+    ['ab', 'Must be at least 3 characters'],
+    ['abc', undefined],
+    ['abcd', undefined],
+    ['', undefined],
+  ])('minLength(3) of %p gives %p', (value, expected) => {
+    expect(minLength(3)(value)).toBe(expected);
+  });
+
+  it.each([
+    ['abcde', undefined],
+    ['abcdef', 'Must be 5 characters or less'],
+    // Four emoji are four characters, not eight code units.
+    ['😀😀😀😀', undefined],
+  ])('maxLength(5) of %p gives %p', (value, expected) => {
+    expect(maxLength(5)(value)).toBe(expected);
+  });
+
+  it('counts a number by its digits', () => {
+    expect(maxLength(2)(123)).toBe('Must be 2 characters or less');
+  });
+});
+
+describe('compose', () => {
+  it('gives the first error in the order of its validators', () => {
+    const validate = compose(required, minLength(8), email);
+    expect(validate('')).toBe(REQUIRED);
+    expect(validate('a@b')).toBe('Must be at least 8 characters');
+    expect(validate('abcdefgh')).toBe(EMAIL);
+    expect(validate('dana@example.com')).toBeUndefined();
+  });
+
+  it('passes the form values on to each validator', () => {
+    const matches = jest.fn(() => undefined);
+    compose(matches)('x', { other: 'y' }, { name: 'field' });
+    expect(matches).toHaveBeenCalledWith(
+      'x',
+      { other: 'y' },
+      { name: 'field' },
+    );
+  });
+});
+
+describe('float', () => {
+  it.each([
+    ['12.5', undefined],
+    ['-3', undefined],
+    ['+1e3', undefined],
+    ['.5', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    [null, undefined],
+    [0, undefined],
+    [7.25, undefined],
+    ['12a', NUMBER],
+    ['abc', NUMBER],
+    ['1,5', NUMBER],
+    ['.', NUMBER],
+    ['-', NUMBER],
+  ])('%p gives %p', (value, expected) => {
+    expect(float(value)).toBe(expected);
+  });
+});

@@ -1,0 +1,10 @@
+export { isEmptyValue } from './isEmptyValue';
+export type { FieldValidator } from './types';
+export {
+  compose,
+  email,
+  float,
+  maxLength,
+  minLength,
+  required,
+} from './validators';

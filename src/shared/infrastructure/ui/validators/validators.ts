@@ -1,0 +1,58 @@
+import isEmail from 'validator/lib/isEmail';
+import isFloat from 'validator/lib/isFloat';
+
+import { localize } from '#/shared/infrastructure/localization';
+
+import { isEmptyValue } from './isEmptyValue';
+import type { FieldValidator } from './types';
+
+// Characters as the member sees them: an emoji counts once.
+const characterCount = (value: unknown): number =>
+  Array.from(String(value)).length;
+
+/** Something must be entered. */
+export const required: FieldValidator = (value) =>
+  isEmptyValue(value) ? localize('validation.required') : undefined;
+
+/** An e-mail address, when anything is entered. */
+export const email: FieldValidator = (value) =>
+  isEmptyValue(value) || isEmail(String(value))
+    ? undefined
+    : localize('validation.email');
+
+/** At least `min` characters, when anything is entered. */
+export const minLength =
+  (min: number): FieldValidator =>
+  (value) =>
+    isEmptyValue(value) || characterCount(value) >= min
+      ? undefined
+      : localize('validation.minLength', { min });
+
+/** At most `max` characters. */
+export const maxLength =
+  (max: number): FieldValidator =>
+  (value) =>
+    isEmptyValue(value) || characterCount(value) <= max
+      ? undefined
+      : localize('validation.maxLength', { max });
+
+/** A decimal number, when anything other than zero is entered. */
+export const float: FieldValidator = (value) => {
+  if (value === undefined || value === null || value === '' || value === 0) {
+    return undefined;
+  }
+  return isFloat(String(value)) ? undefined : localize('validation.float');
+};
+
+/** The first error of the given validators, in order. */
+export const compose =
+  (...validators: FieldValidator[]): FieldValidator =>
+  (value, allValues, meta) => {
+    for (const validate of validators) {
+      const error = validate(value, allValues, meta);
+      if (error) {
+        return error;
+      }
+    }
+    return undefined;
+  };
