@@ -1,5 +1,8 @@
-import { AppRegistry } from 'react-native';
+// The gesture system loads first, then the root module's load steps, then
+// the provider stack, which is registered under the edition's name.
+import 'react-native-gesture-handler';
 
-import { APP_NAME, Root } from './src/app/_global/Root';
+import { registerRoot } from './src/app/_global/startup';
+import { Main } from './src/app/_global/Main';
 
-AppRegistry.registerComponent(APP_NAME, () => Root);
+registerRoot(Main);

@@ -2,25 +2,53 @@ import assert from 'node:assert/strict';
 
 import type { Journey } from './support/journey';
 
+type BatchAnswer = { data?: { me?: { id?: string } } }[];
+
 const journey: Journey = {
-  name: 'the root screen shows an answer fetched from the dev back end',
+  name: 'the app starts, loads the member from the dev back end and opens the tabs',
   async run({ page, url }) {
     const graphqlBodies: string[] = [];
+    const answers: unknown[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/graphql') && request.method() === 'POST') {
         graphqlBodies.push(request.postData() ?? '');
       }
     });
+    page.on('response', async (response) => {
+      if (
+        response.url().endsWith('/graphql') &&
+        response.request().method() === 'POST'
+      ) {
+        answers.push(await response.json().catch(() => null));
+      }
+    });
+
     await page.goto(url);
-    await page.getByTestId('root-title').waitFor();
-    const answer = page.getByTestId('root-status-answer');
-    await answer.waitFor();
-    assert.match(await answer.innerText(), /\S/);
+    // A new member sees the welcome once the member has loaded.
+    await page.getByTestId('new-member-welcome').waitFor();
+
     // The batching link sends a JSON array of operations.
     assert.ok(graphqlBodies.length > 0, 'no request reached /graphql');
     assert.ok(
       graphqlBodies.every((body) => body.trim().startsWith('[')),
       'requests were not batched',
+    );
+    const members = answers
+      .filter((answer): answer is BatchAnswer => Array.isArray(answer))
+      .flat()
+      .map((result) => result.data?.me?.id)
+      .filter(Boolean);
+    assert.ok(
+      members.includes('1001'),
+      'the dev back end did not answer the member',
+    );
+
+    await page.getByTestId('welcome-skip').click();
+    await page.getByTestId('tab-Dashboard').waitFor();
+    await page.getByTestId('tab-root-Dashboard').waitFor();
+    assert.match(
+      await page.getByTestId('tab-root-Dashboard').innerText(),
+      /Dashboard/,
     );
   },
 };

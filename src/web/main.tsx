@@ -1,12 +1,35 @@
+import 'react-native-gesture-handler';
+
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { APP_NAME, Root } from '#/app/_global/Root';
+import { REGISTERED_NAME, registerRoot } from '#/app/_global/startup';
+import { Main } from '#/app/_global/Main';
+import { BUILD_SETTINGS } from '#/shared/infrastructure/config/buildSettings';
 
 // react-native-web mounts into a DOM element; React Native's own types only
 // know native root tags.
 type WebAppParameters = Parameters<typeof AppRegistry.runApplication>[1];
 
-AppRegistry.registerComponent(APP_NAME, () => Root);
-AppRegistry.runApplication(APP_NAME, {
-  rootTag: document.getElementById('root'),
-} as unknown as WebAppParameters);
+const KIT_NAME = 'Kit';
+
+function run(name: string): void {
+  AppRegistry.runApplication(name, {
+    rootTag: document.getElementById('root'),
+  } as unknown as WebAppParameters);
+}
+
+/** The UI kit's page, shown instead of the app at /kit in development builds. */
+export function isKitPage(path: string, development: string): boolean {
+  return development === '1' && path.replace(/\/+$/, '') === '/kit';
+}
+
+if (isKitPage(window.location.pathname, BUILD_SETTINGS.DEVELOPMENT)) {
+  void import('#/shared/infrastructure/ui/kit/KitPage').then(({ KitPage }) => {
+    AppRegistry.registerComponent(KIT_NAME, () => KitPage as ComponentType);
+    run(KIT_NAME);
+  });
+} else {
+  registerRoot(Main);
+  run(REGISTERED_NAME);
+}

@@ -1,0 +1,88 @@
+import { graphql } from 'graphql';
+
+import type { DevContext } from '../../context';
+import { createPubSub } from '../../pubsub';
+import { createDevSchema } from '../../schema';
+import { createWorld, DEMO_MEMBER_ID } from '../../world';
+
+const schema = createDevSchema().schema;
+
+function run(source: string, context: Partial<DevContext> = {}) {
+  const world = context.world ?? createWorld();
+  return graphql({
+    schema,
+    source,
+    contextValue: {
+      world,
+      pubsub: createPubSub(),
+      transport: 'http',
+      headers: {},
+      memberId: null,
+      ...context,
+    },
+  });
+}
+
+describe('me', () => {
+  it('answers the signed-in member with the organisation switches of the world', async () => {
+    const result = await run(
+      '{ me { id firstName unitType client { id setting { hasChat hasExplore hasFriends } } } }',
+      { memberId: 1002, headers: { authorization: 'Bearer token' } },
+    );
+    expect(result.errors).toBeUndefined();
+    expect(result.data?.me).toEqual({
+      id: '1002',
+      firstName: 'Sam',
+      unitType: 'metric',
+      client: {
+        id: '101',
+        setting: { hasChat: true, hasExplore: true, hasFriends: true },
+      },
+    });
+  });
+
+  it('acts for the first member when a request carries no credentials', async () => {
+    const result = await run('{ me { id } }');
+    expect(result.data?.me).toEqual({ id: String(DEMO_MEMBER_ID) });
+  });
+
+  it('refuses credentials that name nobody', async () => {
+    const result = await run('{ me { id } }', {
+      headers: { authorization: 'Bearer forged' },
+    });
+    expect(result.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  });
+});
+
+it('counts no unread messages and no friend requests in a world without them', async () => {
+  const result = await run(
+    '{ chat { notificationCount } me { friendRequests { id } } }',
+  );
+  expect(result.data).toEqual({
+    chat: { notificationCount: 0 },
+    me: { friendRequests: [] },
+  });
+});
+
+it('records each Touch for the tests to read', async () => {
+  const world = createWorld();
+  const result = await run(
+    'mutation { touch(eventName: "USE_CASE_EXPLORE", eventPayload: { category: "content_analytics" }) }',
+    {
+      world,
+      memberId: DEMO_MEMBER_ID,
+      headers: { authorization: 'Bearer token' },
+    },
+  );
+  expect(result.data).toEqual({ touch: true });
+  expect(world.uploads).toEqual([
+    expect.objectContaining({
+      kind: 'Touch',
+      memberId: DEMO_MEMBER_ID,
+      input: {
+        eventName: 'USE_CASE_EXPLORE',
+        eventPayload: { category: 'content_analytics' },
+      },
+    }),
+  ]);
+});

@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Subscriptions } from '#/shared/infrastructure/graphql/watchers';
+import {
+  attachMessageBar,
+  MessageBar,
+  unregisterMessageBar,
+} from '#/shared/infrastructure/ui/MessageBar';
+
+import { getActivityWatcher } from './activityWatcher';
+import { AppStateWatcher } from './AppStateWatcher';
+import { CurrentMemberGate } from './CurrentMemberGate';
+import { Nav } from './navigation/Nav';
+import { SyncContextConsumer, SyncProvider } from './sync/SyncProvider';
+
+/** Everything a signed-in member uses; draws nothing of its own. */
+export function App() {
+  useEffect(() => () => unregisterMessageBar(), []);
+  const Watcher = getActivityWatcher();
+  return (
+    <SyncProvider>
+      <SyncContextConsumer>
+        {({ MAX_ACTIVITY_DAYS, onSync }) => (
+          <View style={styles.app} testID="app">
+            <AppStateWatcher>
+              {({ background }) =>
+                Watcher ? (
+                  <Watcher
+                    background={background}
+                    maxActivityDays={MAX_ACTIVITY_DAYS}
+                    onSync={onSync}
+                  />
+                ) : null
+              }
+            </AppStateWatcher>
+            <CurrentMemberGate>
+              <Subscriptions />
+              <Nav />
+            </CurrentMemberGate>
+            <MessageBar ref={attachMessageBar} />
+          </View>
+        )}
+      </SyncContextConsumer>
+    </SyncProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  app: { flex: 1 },
+});

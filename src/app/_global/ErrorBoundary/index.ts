@@ -1,0 +1,4 @@
+export { ErrorBoundaryFull } from './ErrorBoundaryFull';
+export { ErrorBoundarySmall } from './ErrorBoundarySmall';
+export type { ErrorBoundaryProps } from './createErrorBoundary';
+export { prepareErrorReport, type ErrorSource } from './prepareErrorReport';

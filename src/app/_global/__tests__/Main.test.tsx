@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Main } from '../Main';
+
+type Deferred = { resolve: () => void; reject: (error: Error) => void };
+
+let pendingWait: Deferred | null = null;
+
+jest.mock('#/shared/infrastructure/localization', () => ({
+  ...jest.requireActual('#/shared/infrastructure/localization'),
+  waitForLocalization: () =>
+    new Promise<void>((resolve, reject) => {
+      pendingWait = { resolve, reject };
+    }),
+}));
+
+// The signed-in tree has its own tests; here it only has to show up.
+jest.mock('../App', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { App: () => <Text testID="signed-in-app">app</Text> };
+});
+
+async function endWait(outcome: 'answered' | 'timed out') {
+  await act(async () => {
+    if (outcome === 'answered') {
+      pendingWait?.resolve();
+    } else {
+      pendingWait?.reject(new Error('Localization initialization timed out'));
+    }
+  });
+  // The persisted slices restore before the app shows.
+  expect(await screen.findByTestId('signed-in-app')).toBeTruthy();
+}
+
+describe('start of the root', () => {
+  it('shows the loader while it waits for the translation service', async () => {
+    await render(<Main />);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByTestId('signed-in-app')).toBeNull();
+  });
+
+  it.each([['answered'], ['timed out']] as const)(
+    'mounts the provider stack once the wait has %s',
+    async (outcome) => {
+      await render(<Main />);
+      await endWait(outcome);
+    },
+  );
+});

@@ -1,0 +1,126 @@
+import {
+  useIsFocused,
+  useNavigationState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useEffect, type ComponentType } from 'react';
+
+import { navBarConfigNew } from '../headers/navBarConfigNew';
+import { getTabBarVisible } from '../navigationFunctions';
+import type { TabNavigation } from '../useTabBarPressListener';
+import { useSetNavigator } from '../useSetNavigator';
+
+import {
+  createInputContext,
+  getScreenOptions,
+  type StackNavigation,
+} from './getScreenOptions';
+import { SCREEN_COMPONENTS } from './routeComponents';
+import { ROUTE_TABLE, type RouteRow, type TableComponent } from './routeTable';
+
+export type StackRoutesProps = {
+  prefix: string;
+  initialStackRoute: string;
+  navigation: TabNavigation;
+  route: RouteProp<ParamListBase>;
+};
+
+const Stack = createStackNavigator();
+
+export const DEFAULT_SCREEN_OPTIONS: StackNavigationOptions = {
+  ...navBarConfigNew(),
+  // Each header is drawn inside its own screen's card and moves with it.
+  headerMode: 'screen',
+  headerTitle: '',
+  cardStyle: { opacity: 1, shadowOpacity: 1 },
+};
+
+type MountedRow = { row: RouteRow; component: TableComponent };
+
+/** The rows whose screen has been built, in table order. */
+export function getMountedRows(
+  components: Readonly<
+    Record<string, TableComponent | null>
+  > = SCREEN_COMPONENTS,
+): MountedRow[] {
+  return ROUTE_TABLE.flatMap((row) => {
+    const component = components[row.screen];
+    return component ? [{ row, component }] : [];
+  });
+}
+
+/** One tab's stack: every screen of the route table under the tab's prefix. */
+export function StackRoutes({
+  prefix,
+  initialStackRoute,
+  navigation,
+  route,
+}: StackRoutesProps) {
+  const { setScrollToTop, setTabBarVisible } = useSetNavigator();
+  const isTabFocused = useIsFocused();
+  // Re-rendered on every move inside this tab's stack.
+  const focusedStackRoute = useNavigationState((state) => {
+    const stack = state.routes.find((tab) => tab.key === route.key)?.state;
+    if (!stack || stack.routes.length === 0) {
+      return undefined;
+    }
+    return stack.routes[stack.index ?? stack.routes.length - 1]?.name;
+  });
+
+  useEffect(() => {
+    // getTabBarVisible reads the focused route and the tab's focus through
+    // the navigation object; listing them runs it after every such change.
+    getTabBarVisible({ navigation, route, setTabBarVisible });
+  }, [navigation, route, setTabBarVisible, focusedStackRoute, isTabFocused]);
+
+  const mounted = getMountedRows();
+  const initialRouteName = mounted.some(
+    ({ row }) => `${prefix}_${row.screen}` === initialStackRoute,
+  )
+    ? initialStackRoute
+    : undefined;
+
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={DEFAULT_SCREEN_OPTIONS}
+    >
+      {mounted.map(({ row, component }) => {
+        const Screen = component as ComponentType<Record<string, unknown>>;
+        return (
+          <Stack.Screen
+            key={row.screen}
+            name={`${prefix}_${row.screen}`}
+            options={({ navigation: screenNavigation, route: screenRoute }) =>
+              getScreenOptions(row, {
+                navigation: screenNavigation as StackNavigation,
+                route: screenRoute,
+                prefix,
+              })
+            }
+          >
+            {(props) => {
+              const screenNavigation = props.navigation as StackNavigation;
+              const inputs = row.inputs(
+                createInputContext(props.route, prefix, screenNavigation),
+              );
+              return (
+                <Screen
+                  {...inputs}
+                  {...(row.receivesScrollToTop ? { setScrollToTop } : {})}
+                  navigation={screenNavigation}
+                  route={props.route}
+                />
+              );
+            }}
+          </Stack.Screen>
+        );
+      })}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,101 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import {
+  createFakeClient,
+  createTestStore,
+  memberWith,
+  settle,
+  ShellProviders,
+} from '../../../testing/shellTestEnvironment';
+import { TabNavView } from '../../TabNav';
+
+// Two screens of the chat feature, as they will stand in the table.
+jest.mock('../routeComponents', () => {
+  const actual = jest.requireActual('../routeComponents');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    ...actual,
+    SCREEN_COMPONENTS: {
+      ...actual.SCREEN_COMPONENTS,
+      ChatRoom: ({ name }: { name?: string }) => <Text>{`room ${name}`}</Text>,
+      JourneyTeamList: () => <Text>teams</Text>,
+    },
+  };
+});
+
+async function renderChatTabs() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const fake = createFakeClient({
+    NotificationCount: () => ({
+      chat: { __typename: 'Chat', id: 'c', notificationCount: 0 },
+    }),
+    FriendRequestCount: () => ({
+      me: { __typename: 'Me', id: '1001', friendRequests: [] },
+    }),
+    '': () => ({ me: { __typename: 'Me', id: '1001', avatar: null } }),
+  });
+  await render(
+    <ShellProviders client={fake.client} store={createTestStore()}>
+      <NavigationContainer ref={ref}>
+        <TabNavView
+          currentUser={memberWith({ hasChat: true }) as never}
+          isImpersonating={false}
+          isNewMember={false}
+        />
+      </NavigationContainer>
+    </ShellProviders>,
+  );
+  await settle();
+  return ref;
+}
+
+const open = async (
+  ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
+  tab: string,
+  route: string,
+  params?: object,
+) => {
+  await act(async () => {
+    ref.navigate(tab, { screen: route, params });
+  });
+  await settle();
+};
+
+it('hides the tab bar on a chat room and shows it again on the way back', async () => {
+  const ref = await renderChatTabs();
+  await open(ref, 'Chat', 'Chat_Chat');
+  expect(screen.getByTestId('tab-Chat')).toBeVisible();
+
+  await open(ref, 'Chat', 'Chat_ChatRoom', { context: 'direct', name: 'Sam' });
+  expect(screen.getByText('room Sam')).toBeTruthy();
+  expect(screen.queryByTestId('tab-Chat')).toBeNull();
+
+  await act(async () => {
+    ref.dispatch(StackActions.pop());
+  });
+  await settle();
+  expect(screen.getByTestId('tab-Chat')).toBeVisible();
+});
+
+it('keeps the tab bar on screens that are not in the hidden list', async () => {
+  const ref = await renderChatTabs();
+  await open(ref, 'Dashboard', 'Dashboard_JourneyTeamList');
+  expect(screen.getByText('teams')).toBeTruthy();
+  expect(screen.getByTestId('tab-Dashboard')).toBeVisible();
+});
+
+it('gives a screen pushed in another tab that tab prefix', async () => {
+  const ref = await renderChatTabs();
+  await open(ref, 'Dashboard', 'Dashboard_ChatRoom', {
+    context: 'group',
+    name: 'Walkers',
+  });
+  expect(screen.getByText('room Walkers')).toBeTruthy();
+  expect(ref.getCurrentRoute()?.name).toBe('Dashboard_ChatRoom');
+});

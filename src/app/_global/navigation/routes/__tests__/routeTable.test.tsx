@@ -1,0 +1,449 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import {
+  createFakeClient,
+  createTestStore,
+  memberWith,
+  settle,
+  ShellProviders,
+} from '../../../testing/shellTestEnvironment';
+import { HIDDEN_TAB_BAR_SCREENS } from '../../navigationFunctions';
+import { TabNavView } from '../../TabNav';
+import { getTabs } from '../../tabNavProps';
+import { createInputContext, getScreenOptions } from '../getScreenOptions';
+import { HEADER_COMPONENTS, SCREEN_COMPONENTS } from '../routeComponents';
+import {
+  ROUTE_TABLE,
+  STACK_DEFAULT,
+  type HeaderName,
+  type RouteRow,
+  type TableComponent,
+} from '../routeTable';
+import { getMountedRows } from '../StackRoutes';
+import { isPlaceholder } from '../TabRootPlaceholder';
+
+// Texts by key: the rules pick keys, the string tables own the words.
+jest.mock('#/shared/infrastructure/localization', () => ({
+  ...jest.requireActual('#/shared/infrastructure/localization'),
+  localize: (key: string, params?: Record<string, unknown>) =>
+    params ? `${key} ${JSON.stringify(params)}` : key,
+}));
+
+const rowOf = (screenName: string): RouteRow => {
+  const row = ROUTE_TABLE.find((candidate) => candidate.screen === screenName);
+  if (!row) {
+    throw new Error(`no row ${screenName}`);
+  }
+  return row;
+};
+
+function contextFor(routeName: string, params?: object) {
+  const push = jest.fn();
+  const prefix = routeName.slice(0, routeName.indexOf('_'));
+  return {
+    push,
+    context: createInputContext({ name: routeName, params }, prefix, {
+      push,
+    } as never),
+  };
+}
+
+const inputsOf = (routeName: string, params?: object) => {
+  const screenName = routeName.slice(routeName.lastIndexOf('_') + 1);
+  return rowOf(screenName).inputs(contextFor(routeName, params).context);
+};
+
+const headerOf = (routeName: string, params?: object) => {
+  const screenName = routeName.slice(routeName.lastIndexOf('_') + 1);
+  return rowOf(screenName).header(contextFor(routeName, params).context);
+};
+
+describe('the table', () => {
+  it('holds 64 screens, each once, none with an underscore in its name', () => {
+    const names = ROUTE_TABLE.map((row) => row.screen);
+    expect(new Set(names).size).toBe(64);
+    expect(names.filter((name) => name.includes('_'))).toEqual([]);
+    expect(Object.keys(SCREEN_COMPONENTS).sort()).toEqual([...names].sort());
+  });
+
+  it('lists the screens still waiting for their feature', () => {
+    const missing = ROUTE_TABLE.filter(
+      (row) => !SCREEN_COMPONENTS[row.screen],
+    ).map((row) => row.screen);
+    const placeholders = ROUTE_TABLE.filter((row) =>
+      isPlaceholder(SCREEN_COMPONENTS[row.screen]),
+    ).map((row) => row.screen);
+    const missingHeaders = Object.entries(HEADER_COMPONENTS)
+      .filter(([, component]) => !component)
+      .map(([name]) => name);
+    console.log(
+      [
+        `Screens not yet in the navigator (${missing.length}): ${missing.join(', ') || 'none'}`,
+        `Tab roots still empty (${placeholders.length}): ${placeholders.join(', ') || 'none'}`,
+        `Headers not yet drawn (${missingHeaders.length}): ${missingHeaders.join(', ') || 'none'}`,
+      ].join('\n'),
+    );
+    // Only the tab roots may stand in for a feature that has not landed.
+    expect(
+      placeholders.every((name) =>
+        [
+          'Dashboard',
+          'Explore',
+          'Challenges',
+          'Chat',
+          'Friends',
+          'MeProfile',
+        ].includes(name),
+      ),
+    ).toBe(true);
+  });
+});
+
+describe('every tab hosts the table under its own prefix', () => {
+  it.each([
+    [{ hasExplore: true, hasChat: true, hasFriends: true }],
+    [{ hasExplore: false, hasChat: false, hasFriends: false }],
+  ])(
+    'registers prefix + "_" + screen for every mounted row, in every tab of %j',
+    async (setting) => {
+      const ref = createNavigationContainerRef<ParamListBase>();
+      const fake = createFakeClient({
+        NotificationCount: () => ({
+          chat: { __typename: 'Chat', id: 'c', notificationCount: 0 },
+        }),
+        FriendRequestCount: () => ({
+          me: { __typename: 'Me', id: '1001', friendRequests: [] },
+        }),
+        '': () => ({ me: { __typename: 'Me', id: '1001', avatar: null } }),
+        Touch: () => ({ touch: true }),
+      });
+      await render(
+        <ShellProviders client={fake.client} store={createTestStore()}>
+          <NavigationContainer ref={ref}>
+            <TabNavView
+              currentUser={memberWith(setting) as never}
+              isImpersonating={false}
+              isNewMember={false}
+            />
+          </NavigationContainer>
+        </ShellProviders>,
+      );
+      await settle();
+      const tabs = getTabs(setting);
+      // Tabs mount their stack on their first visit.
+      for (const tab of tabs) {
+        await fireEvent.press(screen.getByTestId(`tab-${tab.name}`));
+      }
+      await settle();
+      const mounted = getMountedRows().map(({ row }) => row.screen);
+      const state = ref.getRootState();
+      for (const tab of tabs) {
+        const tabRoute = state?.routes.find((route) => route.name === tab.name);
+        expect(tabRoute?.state?.routeNames).toEqual(
+          mounted.map((screenName) => `${tab.prefix}_${screenName}`),
+        );
+      }
+    },
+  );
+});
+
+describe('screen inputs from route parameters', () => {
+  it.each([
+    [
+      'Dashboard_Dashboard',
+      undefined,
+      { isAnnouncementsOpen: false, prefix: 'Dashboard' },
+    ],
+    [
+      'Dashboard_Challenges',
+      undefined,
+      {
+        groupInviteIdToOpen: null,
+        isMemberNotification: null,
+        selectedIndex: 0,
+        prefix: 'Dashboard',
+      },
+    ],
+    [
+      'Challenges_Challenges',
+      { selectedIndex: 1, isMemberNotification: true, groupInvite: { id: 44 } },
+      { groupInviteIdToOpen: 44, isMemberNotification: true, selectedIndex: 1 },
+    ],
+    [
+      'Challenges_Challenges',
+      { selectedIndex: 1, groupInvite: { id: 44 } },
+      {
+        groupInviteIdToOpen: null,
+        isMemberNotification: null,
+        selectedIndex: 1,
+      },
+    ],
+    [
+      'Friends_Profile',
+      { member: { id: '12' } },
+      { memberId: 12, selectedIndex: 0 },
+    ],
+    ['Friends_Profile', { memberId: 7, member: { id: '12' } }, { memberId: 7 }],
+    [
+      'Friends_Profile',
+      { memberId: '', member: { id: '12' } },
+      { memberId: 12 },
+    ],
+    ['Friends_Profile', { memberId: 'not a number' }, { memberId: undefined }],
+    [
+      'Friends_Profile',
+      { badge: 'b1', selectedIndex: 2 },
+      { notificationBadge: 'b1', selectedIndex: 2 },
+    ],
+    [
+      'Dashboard_InviteToChallenge',
+      { groupId: 5 },
+      {
+        groupId: 5,
+        isNewChallenge: false,
+        shouldPopToTop: true,
+        prefix: 'Dashboard',
+      },
+    ],
+    [
+      'Dashboard_Module',
+      { groupId: 1, groupModuleId: 2 },
+      {
+        isMemberNotification: false,
+        isNotification: false,
+        milestoneAchieved: null,
+      },
+    ],
+    ['Profile_Chat', undefined, { prefix: 'Chat' }],
+    [
+      'Dashboard_JourneyTeamDetails',
+      { group: { id: 9 }, selectedTeam: { id: 3 }, groupModuleId: 4 },
+      { groupId: 9, teamId: 3, groupModuleId: 4, prefix: 'Dashboard' },
+    ],
+    [
+      'Dashboard_ChatReply',
+      { context: 'group', messageId: 8, name: 'Walkers' },
+      { context: 'group', messageId: 8, name: 'Walkers', isReply: true },
+    ],
+  ])('%s opened with %j receives %j', (routeName, params, expected) => {
+    expect(inputsOf(routeName, params)).toMatchObject(expected);
+  });
+});
+
+describe('headers from route parameters', () => {
+  it.each([
+    [
+      'Challenges_Challenges',
+      undefined,
+      'ChallengesHeader',
+      { shouldShowBackArrow: false },
+    ],
+    [
+      'Dashboard_Challenges',
+      undefined,
+      'ChallengesHeader',
+      { shouldShowBackArrow: true },
+    ],
+    [
+      'Friends_Friends',
+      undefined,
+      'MainHeader',
+      { type: 'friends', shouldShowBackArrow: false },
+    ],
+    [
+      'Chat_Friends',
+      undefined,
+      'MainHeader',
+      { shouldShowBackArrow: true, prefix: 'Chat' },
+    ],
+    ['Chat_Chat', undefined, 'ChatHeader', { shouldShowBackArrow: false }],
+    [
+      'Dashboard_Chat',
+      { shouldShowBackArrow: true },
+      'ChatHeader',
+      { shouldShowBackArrow: true },
+    ],
+    [
+      'Dashboard_ContentIntro',
+      { contentType: 'benefit', contentTitle: 'Sleep' },
+      'GeneralHeader',
+      { title: 'Sleep' },
+    ],
+    [
+      'Dashboard_ContentIntro',
+      { contentType: 'video' },
+      'GeneralHeader',
+      { title: 'Video' },
+    ],
+    [
+      'Dashboard_SurveyPageContainer',
+      { contentType: 'survey' },
+      'GeneralHeader',
+      { title: 'Survey' },
+    ],
+    [
+      'Dashboard_SolutionMenu',
+      { device: { name: 'google_fit' } },
+      'TertiaryHeader',
+      { title: 'feature.syncAssist.recZzhkFfOMv5vSdw {"device":"google fit"}' },
+    ],
+    [
+      'Dashboard_JoinChallenge',
+      { hasMemberChallenges: true },
+      'JoinChallengeHeader',
+      { title: 'feature.joinChallenge.rectz0vSoHxP9NVLV' },
+    ],
+    [
+      'Dashboard_JoinChallenge',
+      {},
+      'JoinChallengeHeader',
+      { title: 'feature.joinChallenge.recjb1pi8A60yTRrU' },
+    ],
+    [
+      'Dashboard_Challenge',
+      { groupId: 3 },
+      'ChallengeHeader',
+      { groupId: 3, yScrollVal: 0 },
+    ],
+    [
+      'Dashboard_Explore',
+      undefined,
+      'GeneralHeader',
+      { title: 'Explore', shouldHideBackArrow: true },
+    ],
+    [
+      'Dashboard_HotStreaksList',
+      { isHeaderVisible: true, groupId: 2 },
+      'ChallengeHeader',
+      { source: 'module', groupId: 2 },
+    ],
+    [
+      'Dashboard_NotificationCenter',
+      undefined,
+      'WhiteHeader',
+      { title: 'Notification Center' },
+    ],
+  ])('%s with %j draws %s with %j', (routeName, params, component, inputs) => {
+    const choice = headerOf(routeName, params);
+    expect(choice).toMatchObject({ component, inputs });
+  });
+
+  it.each([
+    ['Module'],
+    ['GoalCrushersList'],
+    ['StickToItDailyStatsList'],
+    ['StreakDailyStatsList'],
+  ])('%s draws no header when a notification asks for none', (screenName) => {
+    expect(
+      headerOf(`Dashboard_${screenName}`, { isHeaderVisible: true }),
+    ).toBeNull();
+    expect(headerOf(`Dashboard_${screenName}`, {})).toMatchObject({
+      component: 'ChallengeHeader',
+      inputs: { source: 'module' },
+    });
+  });
+
+  it('a direct chat room header opens the friend profile in the same tab', () => {
+    const friend = { id: '5' };
+    const { push, context } = contextFor('Friends_ChatRoom', {
+      context: 'direct',
+      friend,
+      name: 'Sam',
+    });
+    const choice = rowOf('ChatRoom').header(context);
+    expect(choice).toMatchObject({
+      component: 'DirectChatHeader',
+      inputs: { title: 'Sam', friend },
+    });
+    (
+      choice as unknown as { inputs: { navigateToProfile: () => void } }
+    ).inputs.navigateToProfile();
+    expect(push).toHaveBeenCalledWith('Friends_Profile', { member: friend });
+  });
+
+  it.each([
+    ['group', 'GroupChatHeader'],
+    ['team', 'TeamChatHeader'],
+  ])('a %s chat room gets %s', (chatContext, component) => {
+    expect(
+      headerOf('Dashboard_ChatRoom', { context: chatContext, name: 'Walkers' }),
+    ).toMatchObject({
+      component,
+      inputs: { title: 'Walkers', prefix: 'Dashboard' },
+    });
+  });
+
+  it('a chat room of an unknown context gets only the stack defaults', () => {
+    const options = getScreenOptions(rowOf('ChatRoom'), {
+      navigation: { push: jest.fn() } as never,
+      route: {
+        key: 'k',
+        name: 'Dashboard_ChatRoom',
+        params: { context: 'other' },
+      },
+      prefix: 'Dashboard',
+    });
+    expect(headerOf('Dashboard_ChatRoom', { context: 'other' })).toBe(
+      STACK_DEFAULT,
+    );
+    expect(options).toEqual({});
+  });
+});
+
+describe('screen options', () => {
+  const Drawn: ComponentType<never> = () => null;
+  const headers: Readonly<Record<HeaderName, TableComponent | null>> = {
+    ...HEADER_COMPONENTS,
+    GeneralHeader: Drawn,
+    DashboardHeaderContainer: Drawn,
+  };
+  const optionsOf = (screenName: string, params?: object, using = headers) =>
+    getScreenOptions(
+      rowOf(screenName),
+      {
+        navigation: { push: jest.fn() } as never,
+        route: { key: 'k', name: `Dashboard_${screenName}`, params },
+        prefix: 'Dashboard',
+      },
+      using,
+    );
+
+  it.each([
+    ['Announcements', { headerShown: true, headerStyle: { height: 64 } }],
+    [
+      'Dashboard',
+      {
+        headerShown: true,
+        headerStyle: { height: 50, backgroundColor: 'transparent' },
+      },
+    ],
+    ['HostLimit', { headerShown: true }],
+    ['WellnessCalendar', { headerShown: false, gestureEnabled: false }],
+    ['ChatImage', { headerShown: false, gestureEnabled: false }],
+    ['MeProfile', { headerShown: false }],
+  ])('%s: %j', (screenName, expected) => {
+    const options = optionsOf(screenName);
+    expect(options).toMatchObject({
+      animationTypeForReplace: 'pop',
+      ...expected,
+    });
+  });
+
+  it('draws no header while the header feature has not landed', () => {
+    expect(
+      optionsOf('Dashboard', undefined, HEADER_COMPONENTS).headerShown,
+    ).toBe(false);
+  });
+
+  it('hides the tab bar on exactly the listed screens', () => {
+    expect(
+      HIDDEN_TAB_BAR_SCREENS.filter((name) => !(name in SCREEN_COMPONENTS)),
+    ).toEqual(['ManualEntry', 'NewChat']);
+  });
+});

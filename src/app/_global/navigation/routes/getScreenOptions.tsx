@@ -1,0 +1,85 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type {
+  StackNavigationOptions,
+  StackNavigationProp,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { HEADER_COMPONENTS } from './routeComponents';
+import {
+  STACK_DEFAULT,
+  type HeaderName,
+  type RouteInputContext,
+  type RouteParams,
+  type RouteRow,
+  type TableComponent,
+} from './routeTable';
+
+export type StackNavigation = StackNavigationProp<ParamListBase>;
+export type StackRoute = RouteProp<ParamListBase>;
+
+type HeaderComponents = Readonly<Record<HeaderName, TableComponent | null>>;
+
+/** The context of a row's rules for a route of a tab's stack. */
+export function createInputContext(
+  route: Pick<StackRoute, 'name' | 'params'>,
+  prefix: string,
+  navigation: Pick<StackNavigation, 'push'>,
+): RouteInputContext {
+  const hasParams =
+    route.params !== undefined &&
+    route.params !== null &&
+    typeof route.params === 'object';
+  return {
+    params: hasParams ? (route.params as RouteParams) : {},
+    hasParams,
+    prefix,
+    routeName: route.name,
+    push: (name, params) => navigation.push(name, params),
+  };
+}
+
+/** A screen's options in its tab's stack, from its row of the route table. */
+export function getScreenOptions(
+  row: RouteRow,
+  {
+    navigation,
+    route,
+    prefix,
+  }: { navigation: StackNavigation; route: StackRoute; prefix: string },
+  headers: HeaderComponents = HEADER_COMPONENTS,
+): StackNavigationOptions {
+  const context = createInputContext(route, prefix, navigation);
+  const choice = row.header(context);
+  if (choice === STACK_DEFAULT) {
+    return {};
+  }
+  const options: StackNavigationOptions = { animationTypeForReplace: 'pop' };
+  if (row.isSwipeBackDisabled) {
+    options.gestureEnabled = false;
+  }
+  const Header = choice ? headers[choice.component] : null;
+  if (!choice || !Header) {
+    options.headerShown = false;
+    return options;
+  }
+  const DrawnHeader = Header as ComponentType<Record<string, unknown>>;
+  const { inputs } = choice;
+  options.headerShown = true;
+  options.header = (props) => (
+    <DrawnHeader
+      {...inputs}
+      navigation={props.navigation}
+      route={props.route}
+    />
+  );
+  if (row.headerHeight !== undefined || row.headerBackground !== undefined) {
+    options.headerStyle = {
+      ...(row.headerHeight !== undefined ? { height: row.headerHeight } : {}),
+      ...(row.headerBackground !== undefined
+        ? { backgroundColor: row.headerBackground }
+        : {}),
+    };
+  }
+  return options;
+}

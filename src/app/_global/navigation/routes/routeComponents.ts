@@ -1,0 +1,105 @@
+import { GeneralHeader } from '#/shared/infrastructure/ui/Header';
+
+import { MainHeader } from '../headers/MainHeader';
+import { TertiaryHeader } from '../headers/TertiaryHeader';
+import { WhiteHeader } from '../headers/WhiteHeader';
+
+import type { HeaderName, TableComponent } from './routeTable';
+import { tabRootPlaceholder } from './TabRootPlaceholder';
+
+// Each feature puts its screen here when it lands; a screen still at null
+// is left out of every tab's stack.
+export const SCREEN_COMPONENTS: Readonly<
+  Record<string, TableComponent | null>
+> = {
+  AddFriends: null,
+  Announcements: null,
+  ApplicantSupplemental: null,
+  ArchivedChallenges: null,
+  ArticleView: null,
+  BenefitsSpotlight: null,
+  CampaignContentFull: null,
+  CampaignContentList: null,
+  Challenge: null,
+  Challenges: tabRootPlaceholder('Challenges', 'tab.challenges'),
+  ChangeEmail: null,
+  Chat: tabRootPlaceholder('Chat', 'tab.chat'),
+  ChatImage: null,
+  ChatReply: null,
+  ChatRoom: null,
+  ContentIntro: null,
+  ContentList: null,
+  CreateChallengeSuccess: null,
+  CreateChallengeWizard: null,
+  CreateMonthlyStepGoal: null,
+  CreateMonthlyStepGoalWizard: null,
+  DailyGoalsLog: null,
+  Dashboard: tabRootPlaceholder('Dashboard', 'tab.dashboard'),
+  Discount: null,
+  DiscountRedeemed: null,
+  Discounts: null,
+  EditChallenge: null,
+  Explore: tabRootPlaceholder('Explore', 'tab.explore'),
+  Friends: tabRootPlaceholder('Friends', 'tab.friends'),
+  GoalCrushersList: null,
+  HelpCenterWebView: null,
+  HostLimit: null,
+  HotStreaksList: null,
+  Impersonate: null,
+  InviteToChallenge: null,
+  JoinChallenge: null,
+  JourneyTeamDetails: null,
+  JourneyTeamList: null,
+  LeaderboardQelFull: null,
+  LeaderboardTeamDetails: null,
+  LeaderboardTeamList: null,
+  LikesView: null,
+  LoggedActivities: null,
+  MeProfile: tabRootPlaceholder('MeProfile', 'tab.profile'),
+  Module: null,
+  MonthlyStepGoal: null,
+  NotificationCenter: null,
+  OopsScreen: null,
+  PinnedMessageList: null,
+  Profile: null,
+  Reconnect: null,
+  SendInvite: null,
+  Settings: null,
+  Solution: null,
+  SolutionMenu: null,
+  SponsorshipWebview: null,
+  StayingOnTargetList: null,
+  StickToItDailyStatsList: null,
+  StreakDailyStatsList: null,
+  SurveyPageContainer: null,
+  SyncAssistant: null,
+  WellnessBites: null,
+  WellnessCalendar: null,
+  WorkoutList: null,
+};
+
+// A header still at null is not drawn; its screen shows without one.
+export const HEADER_COMPONENTS: Readonly<
+  Record<HeaderName, TableComponent | null>
+> = {
+  CampaignContentHeader: null,
+  CampaignContentListHeader: null,
+  ChallengeHeader: null,
+  ChallengesHeader: null,
+  ChatHeader: null,
+  CustomActivityHeader: null,
+  CustomHeader: null,
+  DashboardHeaderContainer: null,
+  DirectChatHeader: null,
+  FriendsHeader: null,
+  GeneralHeader,
+  GroupChatHeader: null,
+  JoinChallengeHeader: null,
+  LoggedActivitiesHeader: null,
+  MainHeader,
+  MsgHeader: null,
+  ReplyHeader: null,
+  TeamChatHeader: null,
+  TertiaryHeader,
+  WhiteHeader,
+};

@@ -1,0 +1,98 @@
+// Small rules that turn route parameters into screen and header inputs.
+export type RouteParams = Readonly<Record<string, unknown>>;
+
+export function pick(
+  params: RouteParams,
+  keys: readonly string[],
+): Record<string, unknown> {
+  const picked: Record<string, unknown> = {};
+  for (const key of keys) {
+    picked[key] = params[key];
+  }
+  return picked;
+}
+
+/** "video" gives "Video"; anything that is not text gives an empty title. */
+export function capitalizeFirst(value: unknown): string {
+  if (typeof value !== 'string' || value === '') {
+    return '';
+  }
+  return value.charAt(0).toUpperCase() + value.slice(1);
+}
+
+function idOf(value: unknown): unknown {
+  return value && typeof value === 'object'
+    ? (value as { id?: unknown }).id
+    : undefined;
+}
+
+function parseWholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isInteger(value) ? value : Math.trunc(value);
+  }
+  if (typeof value !== 'string') {
+    return undefined;
+  }
+  const parsed = Number.parseInt(value, 10);
+  return Number.isNaN(parsed) ? undefined : parsed;
+}
+
+/**
+ * A member profile's id: `memberId` when given, else the `id` of `member`,
+ * read as a whole number in base 10.
+ */
+export function readMemberId(params: RouteParams): number | undefined {
+  const { memberId } = params;
+  if (memberId !== undefined && memberId !== null && memberId !== '') {
+    return parseWholeNumber(memberId);
+  }
+  return parseWholeNumber(idOf(params.member));
+}
+
+/** Inputs of the challenges list, with and without parameters. */
+export function readChallengesInputs(
+  params: RouteParams,
+  hasParams: boolean,
+): {
+  groupInviteIdToOpen: unknown;
+  isMemberNotification: unknown;
+  selectedIndex: unknown;
+} {
+  if (!hasParams) {
+    return {
+      groupInviteIdToOpen: null,
+      isMemberNotification: null,
+      selectedIndex: 0,
+    };
+  }
+  const isMemberNotification = params.isMemberNotification === true;
+  return {
+    groupInviteIdToOpen: isMemberNotification ? idOf(params.groupInvite) : null,
+    isMemberNotification: isMemberNotification
+      ? params.isMemberNotification
+      : null,
+    selectedIndex: params.selectedIndex,
+  };
+}
+
+/** A team's details: the group's id and the selected team's id. */
+export function readTeamDetailsInputs(
+  params: RouteParams,
+): Record<string, unknown> {
+  return {
+    group: params.group,
+    groupId: idOf(params.group),
+    groupModuleId: params.groupModuleId,
+    isFromMyTeamsModal: params.isFromMyTeamsModal,
+    teamId: idOf(params.selectedTeam),
+  };
+}
+
+/** "google_fit" reads "google fit" in the sync assistant's titles. */
+export function readDeviceTitleName(device: unknown): string {
+  const name =
+    device && typeof device === 'object'
+      ? (device as { name?: unknown }).name
+      : undefined;
+  return typeof name === 'string' ? name.replace(/_/g, ' ') : '';
+}

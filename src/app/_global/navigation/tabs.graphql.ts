@@ -1,0 +1,17 @@
+import { gql } from '@apollo/client';
+
+// The unread-chat and friend-request counts are the live-update watchers'
+// own documents, so their refetches refresh the badges.
+export {
+  FRIEND_REQUEST_COUNT_QUERY,
+  NOTIFICATION_COUNT_QUERY,
+} from '#/shared/infrastructure/graphql/watchers/documents';
+
+export const TAB_AVATAR_QUERY = gql`
+  {
+    me {
+      id
+      avatar
+    }
+  }
+`;

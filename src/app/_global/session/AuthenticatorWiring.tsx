@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+
+import {
+  getSessionGate,
+  type SessionGate,
+  type SessionValues,
+} from './sessionGate';
+
+export const IMPERSONATING_STATE = 'custom:impersonating';
+export const START_SSO_STATE = 'custom:startSso';
+
+function ssoRedirectUrlOf(authData: unknown): string | null {
+  if (!authData || typeof authData !== 'object') {
+    return null;
+  }
+  const url = (authData as { ssoRedirectUrl?: unknown }).ssoRedirectUrl;
+  return typeof url === 'string' ? url : null;
+}
+
+/** What the member sees for the session gate's values, the app included. */
+export function chooseSessionView(
+  values: SessionValues,
+  app: ReactNode,
+  gate: SessionGate,
+): ReactNode {
+  if (values.loading) {
+    return <Loader />;
+  }
+  if (values.authState === IMPERSONATING_STATE) {
+    return app;
+  }
+  if (values.authState === START_SSO_STATE) {
+    return gate.renderHandOff(ssoRedirectUrlOf(values.authData));
+  }
+  return gate.renderSignIn(values, app);
+}
+
+/**
+ * The sign-in wiring between the providers and the app. Without a session
+ * gate from the sign-in layer the app shows at once.
+ */
+export function AuthenticatorWiring({
+  children,
+  gate = getSessionGate(),
+}: {
+  children: ReactNode;
+  gate?: SessionGate | null;
+}) {
+  if (!gate) {
+    return children;
+  }
+  const { Federation } = gate;
+  return (
+    <Federation>
+      {(values) => chooseSessionView(values, children, gate)}
+    </Federation>
+  );
+}

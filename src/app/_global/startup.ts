@@ -1,0 +1,80 @@
+// The root module's load steps, in their order. The entry module imports
+// this first, then the provider stack, then registers the root.
+import { createElement, type ComponentType } from 'react';
+import { AppRegistry, LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { enableScreens } from 'react-native-screens';
+import { FormSection } from 'redux-form';
+
+import { appConfig, isDevelopment } from '#/shared/infrastructure/config';
+import { trackjs } from '#/shared/infrastructure/platform/errorReporter';
+import {
+  CheckFrequency,
+  InstallMode,
+  otaUpdates,
+  type UpdateOptions,
+} from '#/shared/infrastructure/platform/otaUpdates';
+
+import { configureIdentityClient } from './session/identityClient';
+
+/** Check on every resume, install at the next start, ask the member first. */
+export const UPDATE_OPTIONS: UpdateOptions = {
+  checkFrequency: CheckFrequency.ON_APP_RESUME,
+  installMode: InstallMode.ON_NEXT_RESTART,
+  updateDialog: true,
+};
+
+/** The name under which the phone starts the root component. */
+export function getRegisteredName(
+  config: Pick<typeof appConfig, 'LUMENO' | 'PROJECT'> = appConfig,
+): string {
+  return config.LUMENO ? 'Lumeno' : config.PROJECT;
+}
+
+export const REGISTERED_NAME = getRegisteredName();
+
+// 1. Native screen containers for the navigator.
+enableScreens();
+
+// 2. Framework defaults. Font scaling and the press feedback of touchables
+// are set by the kit's own text and button components: React ignores
+// `defaultProps` on the framework's function components.
+(FormSection as unknown as { defaultProps: object }).defaultProps = {
+  ...(FormSection as unknown as { defaultProps?: object }).defaultProps,
+  component: View,
+};
+
+// 3. Error reporting.
+trackjs.install();
+
+// 4. The identity provider's client.
+configureIdentityClient();
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/** The root inside the gesture system's root view, wrapped by the update service. */
+export function createRegisteredRoot(Root: ComponentType): ComponentType {
+  function GestureRoot() {
+    return createElement(
+      GestureHandlerRootView,
+      { style: styles.root },
+      createElement(Root),
+    );
+  }
+  return otaUpdates.withOtaUpdates(UPDATE_OPTIONS)(GestureRoot);
+}
+
+// Development only: tab roots keep their scroll-to-top function in their
+// route's parameters, which the navigator warns about.
+if (isDevelopment) {
+  LogBox.ignoreLogs([
+    'Non-serializable values were found in the navigation state',
+  ]);
+}
+
+// 5. Registered under the edition's name.
+export function registerRoot(Root: ComponentType): ComponentType {
+  const registered = createRegisteredRoot(Root);
+  AppRegistry.registerComponent(REGISTERED_NAME, () => registered);
+  return registered;
+}

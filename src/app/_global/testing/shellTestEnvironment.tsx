@@ -1,0 +1,180 @@
+import { act } from '@testing-library/react-native';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { Observable } from 'rxjs';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createAppStore, type AppStore } from '#/shared/infrastructure/store';
+
+/** What a fake server answers an operation, by operation name ("" unnamed). */
+export type Answer = (variables: Record<string, unknown>) => unknown;
+
+export type SentOperation = {
+  operationName: string;
+  variables: Record<string, unknown>;
+};
+
+type FakeAnswer =
+  { data: unknown } | { errors: { message: string; extensions?: object }[] };
+
+function memoryStorage() {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      items.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      items.delete(key);
+    },
+  };
+}
+
+/** A store of its own with empty storage, restored at once. */
+export function createTestStore(): AppStore {
+  return createAppStore({ storage: memoryStorage(), restoreTimeoutMs: 0 })
+    .store;
+}
+
+/**
+ * A GraphQL client whose server is a table of answers; every operation it
+ * sends is recorded. An operation without an answer fails as the server
+ * would fail an unknown field.
+ */
+export function createFakeClient(answers: Record<string, Answer>) {
+  const sent: SentOperation[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        const operationName = operation.operationName ?? '';
+        const variables = operation.variables as Record<string, unknown>;
+        sent.push({ operationName, variables });
+        const answer = answers[operationName];
+        // Answer on a later tick, as a server would; an answer that throws
+        // (or rejects) is a failed request, one that is a promise waits.
+        setTimeout(() => {
+          Promise.resolve()
+            .then(() => {
+              if (!answer) {
+                return {
+                  errors: [{ message: `no answer for "${operationName}"` }],
+                } as FakeAnswer;
+              }
+              return Promise.resolve(answer(variables)).then(
+                (data): FakeAnswer => ({ data }),
+              );
+            })
+            .then(
+              (result) => {
+                observer.next(result as ApolloLink.Result);
+                observer.complete();
+              },
+              (error: unknown) => observer.error(error),
+            );
+        }, 0);
+      }),
+  );
+  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  return { client, sent };
+}
+
+/** The providers that the shell's screens run in. */
+export function ShellProviders({
+  children,
+  store,
+  client,
+}: {
+  children: ReactNode;
+  store: AppStore;
+  client: ApolloClient;
+}) {
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <ApolloProvider client={client}>{children}</ApolloProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** A member of an organisation with the given switches, as `me` answers it. */
+export function memberWith(
+  setting: Record<string, boolean>,
+  overrides: Record<string, unknown> = {},
+) {
+  return {
+    __typename: 'Me',
+    id: '1001',
+    avatar: null,
+    clientId: '101',
+    coverPhoto: null,
+    createdAt: null,
+    email: 'dana.demo@example.com',
+    firstName: 'Dana',
+    intercomUserHash: null,
+    isPulvaner: false,
+    lastName: 'Rivera',
+    lastSyncAt: null,
+    participation: null,
+    performance: null,
+    role: null,
+    shortcode: null,
+    timezone: null,
+    unitType: 'imperial',
+    username: 'danarivera',
+    activity: null,
+    client: {
+      __typename: 'Client',
+      id: '101',
+      createdAt: null,
+      endDate: null,
+      logo: null,
+      name: 'Demo Co',
+      startDate: null,
+      setting: {
+        __typename: 'ClientSetting',
+        id: 'setting-101',
+        cobrandingColor: null,
+        cobrandingMobileLogo: null,
+        customHex: null,
+        customImage: null,
+        eligibility: null,
+        hasBenefits: null,
+        hasDiscounts: null,
+        hasBenefitsPublished: null,
+        hasEligibility: null,
+        hasExplore: false,
+        hasCalendar: null,
+        hasChat: false,
+        hasGroupChat: null,
+        hasFriends: false,
+        hasIncentives: null,
+        hasNotifications: null,
+        hasSuccess: null,
+        hasSupplemental: null,
+        hasSupport: null,
+        hasWaiver: null,
+        hasWellnessBites: null,
+        incentiveLabel: null,
+        onboardingSteps: null,
+        onboardingStepList: null,
+        ssoRedirectUrl: null,
+        supplemental: null,
+        ...setting,
+      },
+    },
+    device: null,
+    extra: null,
+    memberActivityDetailSetting: null,
+    ...overrides,
+  };
+}
+
+/** Lets pending answers and the renders they cause finish. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}

@@ -1,0 +1,23 @@
+export {
+  APP_VERSION_REFUSED_STATUS,
+  classifyFetchError,
+  getAnswerStatus,
+  type FetchErrorOutcome,
+} from './classifyFetchError';
+export { WITH_CURRENT_USER_QUERY } from './currentUser.graphql';
+export type { ClientSetting, CurrentUser } from './currentUser';
+export { FetchError } from './FetchError';
+export { ME_LOGIN_FIELDS } from './meLoginFields.graphql';
+export {
+  isFirstLoad,
+  isRefetching,
+  type QueryData,
+  type WithData,
+} from './queryData';
+export { withCurrentUser, type WithCurrentUserProps } from './withCurrentUser';
+export { withFetchErrorCatch } from './withFetchErrorCatch';
+export {
+  withLoader,
+  type LoaderOptions,
+  type WithLoaderProps,
+} from './withLoader';

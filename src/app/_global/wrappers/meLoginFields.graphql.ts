@@ -1,0 +1,88 @@
+import { gql } from '@apollo/client';
+
+/** The signed-in member, as every read at sign-in time and the screens see it. */
+export const ME_LOGIN_FIELDS = gql`
+  fragment MeLoginFields on Me {
+    id
+    avatar
+    clientId
+    coverPhoto
+    createdAt
+    email
+    firstName
+    intercomUserHash
+    isPulvaner
+    lastName
+    lastSyncAt
+    participation
+    performance
+    role
+    shortcode
+    timezone
+    unitType
+    username
+    activity {
+      id
+      memberId
+      steps
+      distance
+      minutes
+    }
+    client {
+      id
+      createdAt
+      endDate
+      logo
+      name
+      startDate
+      setting {
+        id
+        cobrandingColor
+        cobrandingMobileLogo
+        customHex
+        customImage
+        eligibility
+        hasBenefits
+        hasDiscounts
+        hasBenefitsPublished
+        hasEligibility
+        hasExplore
+        hasCalendar
+        hasChat
+        hasGroupChat
+        hasFriends
+        hasIncentives
+        hasNotifications
+        hasSuccess
+        hasSupplemental
+        hasSupport
+        hasWaiver
+        hasWellnessBites
+        incentiveLabel
+        onboardingSteps
+        onboardingStepList
+        ssoRedirectUrl
+        supplemental
+      }
+    }
+    device {
+      id
+      device
+      provider
+    }
+    extra {
+      id
+      entry1
+      entry2
+      entry3
+      entry4
+      entry5
+      memberId
+      verify1
+    }
+    memberActivityDetailSetting {
+      hasConvertActivityList
+      hasManualEntry
+    }
+  }
+`;

@@ -1,0 +1,3 @@
+export { getSteps, type Step } from './getSteps';
+export { NewMemberWelcome } from './NewMemberWelcome';
+export { SwiperCard, type SwiperCardProps } from './SwiperCard';
