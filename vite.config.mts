@@ -30,6 +30,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // One app bundle by design; its size is tracked by `npm run bench`.
+    chunkSizeWarningLimit: 8000,
     rollupOptions: {
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; harmless here.

@@ -8,6 +8,7 @@ import { startDevServer } from '../devserver/src';
 
 import { launchChromium } from './support/browser';
 import type { Journey } from './support/journey';
+import { acquireRunLock } from './support/lock';
 import { buildWeb, serveWeb } from './support/web';
 
 async function loadJourneys(filter?: string): Promise<Journey[]> {
@@ -46,6 +47,8 @@ function byBuild(journeys: Journey[]): [Record<string, string>, Journey[]][] {
 async function main(): Promise<number> {
   const filter = process.argv[2];
   const groups = byBuild(await loadJourneys(filter));
+  const release = await acquireRunLock();
+  process.on('exit', release);
   const devServer = await startDevServer({ quiet: true });
   const browser = await launchChromium();
   let passed = 0;

@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 import { startDevServer } from '../devserver/src';
 import { launchChromium } from '../e2e/support/browser';
+import { acquireRunLock } from '../e2e/support/lock';
 import { buildWeb, ROOT, serveWeb } from '../e2e/support/web';
 
 import { bundleAndroid } from './bundleAndroid';
@@ -49,6 +50,8 @@ async function measureStart(
 }
 
 async function main(): Promise<void> {
+  const release = await acquireRunLock();
+  process.on('exit', release);
   const androidBytes = bundleAndroid();
   console.log(`android bundle (minified): ${androidBytes} bytes`);
   buildWeb();
