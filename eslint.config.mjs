@@ -44,6 +44,28 @@ export default tseslint.config(
     },
   },
   {
+    // Screens draw text through the kit, whose text and inputs turn the
+    // phone's font scaling off (React ignores `defaultProps` set at start).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shared/infrastructure/ui/**', '**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message:
+                "Use the kit's Text and TextInput ('#/shared/infrastructure/ui/Text', '#/shared/infrastructure/ui/TextInput'): they ignore the phone's font scaling.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest's module factories must load modules synchronously.
     files: ['**/__tests__/**', 'jest.setup.ts'],
     rules: {

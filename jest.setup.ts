@@ -78,3 +78,29 @@ jest.mock('react-native-screens', () => ({
   ...jest.requireActual('react-native-screens'),
   enableScreens: jest.fn(),
 }));
+
+// Simulators of the identity provider and the deep-link service.
+import { resetDeepLinks } from '#/shared/infrastructure/platform/deepLinks';
+import { resetIdentity } from '#/shared/infrastructure/platform/identity';
+
+afterEach(() => {
+  resetIdentity();
+  resetDeepLinks();
+});
+
+// Simulators of the health stores, the background task and link handling.
+import { resetBackgroundTask } from '#/shared/infrastructure/platform/backgroundTask';
+import { resetGoogleFit } from '#/shared/infrastructure/platform/googleFit';
+import { resetHealthConnect } from '#/shared/infrastructure/platform/healthConnect';
+import { resetHealthKit } from '#/shared/infrastructure/platform/healthKit';
+import { resetLinking } from '#/shared/infrastructure/platform/linking';
+import { resetHealthPlatform } from '#/shared/infrastructure/platform/samsungHealth';
+
+afterEach(() => {
+  resetBackgroundTask();
+  resetGoogleFit();
+  resetHealthConnect();
+  resetHealthKit();
+  resetHealthPlatform();
+  resetLinking();
+});

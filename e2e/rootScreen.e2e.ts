@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { DEMO_SIGN_IN } from '../devserver/src/world';
+
 import type { Journey } from './support/journey';
 
 type BatchAnswer = { data?: { me?: { id?: string } } }[];
@@ -24,6 +26,11 @@ const journey: Journey = {
     });
 
     await page.goto(url);
+    // Signed out at a cold start: the demo member signs in first.
+    await page.getByTestId('log-in').click();
+    await page.getByTestId('email').fill(DEMO_SIGN_IN.email);
+    await page.getByTestId('password').fill(DEMO_SIGN_IN.password);
+    await page.getByTestId('log-in').click();
     // A new member sees the welcome once the member has loaded.
     await page.getByTestId('new-member-welcome').waitFor();
 

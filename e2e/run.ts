@@ -11,6 +11,8 @@ import type { Journey } from './support/journey';
 import { acquireRunLock } from './support/lock';
 import { buildWeb, serveWeb } from './support/web';
 
+type Exported = Journey | Journey[];
+
 async function loadJourneys(filter?: string): Promise<Journey[]> {
   const files = readdirSync(__dirname)
     .filter((file) => file.endsWith('.e2e.ts'))
@@ -19,11 +21,16 @@ async function loadJourneys(filter?: string): Promise<Journey[]> {
   const journeys: Journey[] = [];
   for (const file of files) {
     const loaded = (await import(join(__dirname, file))) as {
-      default: Journey | { default: Journey };
+      default: Exported | { default: Exported };
     };
-    const journey =
-      'run' in loaded.default ? loaded.default : loaded.default.default;
-    journeys.push({ ...journey, name: `${file}: ${journey.name}` });
+    // tsx may wrap a CommonJS default export once more.
+    const exported =
+      Array.isArray(loaded.default) || 'run' in loaded.default
+        ? (loaded.default as Exported)
+        : loaded.default.default;
+    for (const journey of Array.isArray(exported) ? exported : [exported]) {
+      journeys.push({ ...journey, name: `${file}: ${journey.name}` });
+    }
   }
   return journeys;
 }

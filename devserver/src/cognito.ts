@@ -14,7 +14,7 @@ import { dirname, join } from 'node:path';
 import { USER_POOL_AWS_DEFAULTS } from 'cognito-local/lib/services/cognitoService';
 
 import { DEMO_PASSWORD, HOST, IDENTITY } from './settings';
-import type { Member, World } from './world';
+import type { AccountWithoutAccess, Member, World } from './world';
 
 export const CUSTOM_ATTRIBUTES = [
   'client_id',
@@ -75,6 +75,23 @@ function memberAttributes(member: Member): Attribute[] {
     .sort((a, b) => a.Name.localeCompare(b.Name));
 }
 
+function accountAttributes(account: AccountWithoutAccess): Attribute[] {
+  const values: Record<string, string> = {
+    sub: account.cognitoSub,
+    email: account.email,
+    email_verified: 'true',
+    given_name: account.firstName,
+    family_name: account.lastName,
+    'custom:client_id': String(account.organisationId),
+    'custom:tr_user_id':
+      account.memberId === null ? '' : String(account.memberId),
+  };
+  return Object.entries(values)
+    .filter(([, value]) => value !== '')
+    .map(([Name, Value]) => ({ Name, Value }))
+    .sort((a, b) => a.Name.localeCompare(b.Name));
+}
+
 /** The data files that make cognito-local hold our pool, client and members. */
 export function identityFiles(
   world: World,
@@ -91,11 +108,21 @@ export function identityFiles(
     StringAttributeConstraints: {},
   }));
   const users: Record<string, unknown> = {};
-  for (const member of world.members) {
-    users[member.cognitoSub] = {
-      Username: member.cognitoSub,
+  const accounts = [
+    ...world.members.map((member) => ({
+      sub: member.cognitoSub,
+      attributes: memberAttributes(member),
+    })),
+    ...world.accountsWithoutAccess.map((account) => ({
+      sub: account.cognitoSub,
+      attributes: accountAttributes(account),
+    })),
+  ];
+  for (const account of accounts) {
+    users[account.sub] = {
+      Username: account.sub,
       Password: DEMO_PASSWORD,
-      Attributes: memberAttributes(member),
+      Attributes: account.attributes,
       Enabled: true,
       UserStatus: 'CONFIRMED',
       UserCreateDate: at,

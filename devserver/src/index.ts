@@ -154,15 +154,16 @@ export async function startDevServer(
     res: ServerResponse,
   ): Promise<void> => {
     const path = (req.url ?? '/').split('?')[0];
-    if (path.startsWith(CONTROL_PREFIX)) {
-      await control(req, res);
-      return;
-    }
+    // Routes first: one of them may extend the control interface.
     const route = ROUTES.find((candidate) =>
       path.startsWith(candidate.pathPrefix),
     );
     if (route) {
       await route.handle(req, res, { world, pubsub, baseUrl });
+      return;
+    }
+    if (path.startsWith(CONTROL_PREFIX)) {
+      await control(req, res);
       return;
     }
     if (path === GRAPHQL_PATH && req.method !== 'OPTIONS' && failNext412 > 0) {

@@ -97,13 +97,63 @@ export type CharityCampaign = {
   executives: CampaignExecutive[];
 };
 
+/** What `authorize` answers for an identity account the server does not let in. */
+export type AccessRefusal = 'INACTIVE_USER' | 'INCOMPLETE_REGISTRATION';
+
+/**
+ * An account of the identity provider that is not an active member: one
+ * whose member was deactivated, or one that never finished registration.
+ */
+export type AccountWithoutAccess = {
+  /** The identity provider's `sub` (also its user name). */
+  cognitoSub: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  organisationId: number;
+  refusal: AccessRefusal;
+  /** The deactivated member's id; null before registration. */
+  memberId: number | null;
+};
+
+/** A member's activity source, as the member-device documents read it. */
+export type MemberDeviceRecord = {
+  id: string;
+  memberId: number;
+  /** "google", "health-connect", "fitbit", ... */
+  provider: string;
+  device: string;
+  oauthId: string | null;
+};
+
+/** A cloud-account connection started with `generateOauthConnectToken`. */
+export type OAuthConnect = {
+  token: string;
+  memberId: number;
+  provider: string;
+  /** The app link the sign-in page returns to. */
+  returnUrl: string;
+  /** The browser build's origin when the app runs there, else null. */
+  webOrigin: string | null;
+  issuedAt: number;
+  /** The sign-in page has answered it (a token opens the page once). */
+  isUsed: boolean;
+  /** `connectOauthDevice` has taken its result (a result connects once). */
+  isRedeemed: boolean;
+};
+
 export type World = {
   scenario: string;
   seededAt: string;
   organisations: Organisation[];
   members: Member[];
+  /** Identity accounts that `authorize` refuses (not counted as members). */
+  accountsWithoutAccess: AccountWithoutAccess[];
   challenges: Challenge[];
   activity: ActivityDay[];
+  /** Activity sources; a member without one has no entry. */
+  devices: MemberDeviceRecord[];
+  oauthConnects: OAuthConnect[];
   uploads: UploadRecord[];
   charity: CharityCampaign;
 };
@@ -146,6 +196,40 @@ const DEMO_MEMBERS: Omit<Member, 'organisationId'>[] = [
     verify1: '',
   },
 ];
+
+const DEMO_ACCOUNTS_WITHOUT_ACCESS: Omit<
+  AccountWithoutAccess,
+  'organisationId'
+>[] = [
+  {
+    cognitoSub: '00000000-0000-4000-8000-000000001004',
+    email: 'ines.inactive@example.com',
+    firstName: 'Ines',
+    lastName: 'Varga',
+    refusal: 'INACTIVE_USER',
+    memberId: 1004,
+  },
+  {
+    cognitoSub: '00000000-0000-4000-8000-000000001005',
+    email: 'noor.newcomer@example.com',
+    firstName: 'Noor',
+    lastName: 'Haddad',
+    refusal: 'INCOMPLETE_REGISTRATION',
+    memberId: null,
+  },
+];
+
+/** The sign-in of a member whose account the organisation deactivated. */
+export const DEMO_INACTIVE_SIGN_IN = {
+  email: DEMO_ACCOUNTS_WITHOUT_ACCESS[0].email,
+  password: DEMO_PASSWORD,
+} as const;
+
+/** The sign-in of someone who never finished registration. */
+export const DEMO_INCOMPLETE_SIGN_IN = {
+  email: DEMO_ACCOUNTS_WITHOUT_ACCESS[1].email,
+  password: DEMO_PASSWORD,
+} as const;
 
 /** What `npm start` prints: the demo member's sign-in. */
 export const DEMO_SIGN_IN = {
@@ -274,6 +358,10 @@ function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
       },
     ],
     members,
+    accountsWithoutAccess: DEMO_ACCOUNTS_WITHOUT_ACCESS.map((account) => ({
+      ...account,
+      organisationId: DEMO_ORGANISATION_ID,
+    })),
     challenges: [
       {
         id: 201,
@@ -297,6 +385,24 @@ function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
       },
     ],
     activity: seedActivity(members, now),
+    // Sam syncs from a cloud account, Lee from Google Fit on the phone.
+    devices: [
+      {
+        id: 'device-1002',
+        memberId: 1002,
+        provider: 'fitbit',
+        device: 'none',
+        oauthId: 'fitbit-1002',
+      },
+      {
+        id: 'device-1003',
+        memberId: 1003,
+        provider: 'google',
+        device: 'none',
+        oauthId: null,
+      },
+    ],
+    oauthConnects: [],
     uploads: [],
     charity: seedCharity(now),
   };
@@ -304,9 +410,30 @@ function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
 
 type Scenario = (now: Date) => Omit<World, 'scenario' | 'seededAt'>;
 
+/**
+ * The default world with `memberId` first: requests without credentials
+ * act for that member.
+ */
+const withFirstMember =
+  (memberId: number): Scenario =>
+  (now) => {
+    const world = seedDefault(now);
+    return {
+      ...world,
+      members: [
+        ...world.members.filter((member) => member.id === memberId),
+        ...world.members.filter((member) => member.id !== memberId),
+      ],
+    };
+  };
+
 /** Named starting states for tests; add one by adding an entry. */
 export const SCENARIOS: Record<string, Scenario> = {
   default: seedDefault,
+  // Lee, whose source is Google Fit on the phone, comes first.
+  phoneSource: withFirstMember(1003),
+  // Sam, whose source is a Fitbit account, comes first.
+  cloudSource: withFirstMember(1002),
 };
 
 export function isScenario(name: string): boolean {

@@ -30,6 +30,8 @@ if (isKitPage(window.location.pathname, BUILD_SETTINGS.DEVELOPMENT)) {
     run(KIT_NAME);
   });
 } else {
+  // The tab title follows the edition, like the app's name on a phone.
+  document.title = REGISTERED_NAME;
   registerRoot(Main);
   run(REGISTERED_NAME);
 }

@@ -1,8 +1,10 @@
 // Every area of the schema. A new area adds `schema/<area>.graphql`,
 // `resolvers/<area>.ts` exporting its `DevArea`, and one line here.
 import { analyticsArea } from './analytics';
+import { authArea } from './auth';
 import { baseArea } from './base';
 import { devArea } from './dev';
+import { devicesArea } from './devices';
 import { liveUpdatesArea } from './liveUpdates';
 import { meArea } from './me';
 import { tabBadgesArea } from './tabBadges';
@@ -17,4 +19,6 @@ export const AREAS: readonly DevArea[] = [
   analyticsArea,
   uploadArea,
   liveUpdatesArea,
+  devicesArea,
+  authArea,
 ];

@@ -1,7 +1,13 @@
 // Extra HTTP routes on the GraphQL port (for example a local upload target).
 // Add one by writing `routes/<name>.ts` that exports a `DevRoute` and listing
 // it here.
+import { identityCodes } from './identityCodes';
+import { oauthConnect } from './oauthConnect';
 import type { DevRoute } from './types';
 import { uploadTarget } from './uploadTarget';
 
-export const ROUTES: readonly DevRoute[] = [uploadTarget];
+export const ROUTES: readonly DevRoute[] = [
+  uploadTarget,
+  identityCodes,
+  oauthConnect,
+];

@@ -1,10 +1,4 @@
-import {
-  Dimensions,
-  Linking,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Dimensions, Linking, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '#/shared/infrastructure/config';
 import { getPlatform } from '#/shared/infrastructure/config/platform';
@@ -17,6 +11,7 @@ import { localize } from '#/shared/infrastructure/localization';
 import { createLogger } from '#/shared/infrastructure/logger';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { EditionLogo } from './assets/EditionLogo';
 import { STORE_LISTINGS, STORE_WORDS } from './assets/storeListings';

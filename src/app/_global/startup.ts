@@ -15,6 +15,11 @@ import {
   type UpdateOptions,
 } from '#/shared/infrastructure/platform/otaUpdates';
 
+// The sign-in layer plugs itself into the session seams as it loads.
+import '#/app/components/Auth/connectSignIn';
+// The activity sync plugs in the member's one watcher as it loads.
+import '#/shared/infrastructure/sync/connectActivityWatcher';
+
 import { configureIdentityClient } from './session/identityClient';
 
 /** Check on every resume, install at the next start, ask the member first. */

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   fontSize,
@@ -12,6 +12,7 @@ import { trackjs } from '#/shared/infrastructure/platform/errorReporter';
 import { restartApp } from '#/shared/infrastructure/platform/otaUpdates';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { sessionActions } from '../session/sessionActions';
 

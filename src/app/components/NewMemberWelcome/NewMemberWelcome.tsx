@@ -3,7 +3,6 @@ import {
   Dimensions,
   StatusBar as PlatformStatusBar,
   StyleSheet,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -18,6 +17,7 @@ import {
 import { localize } from '#/shared/infrastructure/localization';
 import { newMemberWelcomeAction } from '#/shared/infrastructure/store';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { getSteps } from './getSteps';
 import { PageDots } from './PageDots';

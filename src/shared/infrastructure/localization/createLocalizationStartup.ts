@@ -25,6 +25,8 @@ export type LocalizationStartup = {
   isLocalizationInitialized: () => boolean;
   /** The service's text of a key while it is ready, else nothing. */
   getServiceText: (key: string, fallback: string) => string | undefined;
+  /** The service's text of an English source text while it is ready, else nothing. */
+  getServiceSourceText: (source: string) => string | undefined;
   /**
    * Waits for the start at most `timeoutMs`; rejects with "Localization
    * initialization timed out" when the wait ends first. The start goes on
@@ -78,6 +80,8 @@ export function createLocalizationStartup({
     isLocalizationInitialized: () => isInitialized,
     getServiceText: (key, fallback) =>
       isInitialized ? service.getText(key, fallback) : undefined,
+    getServiceSourceText: (source) =>
+      isInitialized ? service.getSourceText(source) : undefined,
     waitForLocalization: (timeoutMs = LOCALIZATION_TIMEOUT_MS) =>
       new Promise<void>((resolve, reject) => {
         const timer = setTimeout(

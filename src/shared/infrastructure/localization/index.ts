@@ -7,6 +7,7 @@ import { createLocalizationStartup } from './createLocalizationStartup';
 import { createLocalize } from './createLocalize';
 import { createNumberFormatters } from './createNumberFormatters';
 import { createStringTable } from './createStringTable';
+import { createTranslateSource } from './createTranslateSource';
 import { getDeviceLanguage } from './language';
 import { STRING_TABLES } from './strings';
 import { createTransifexService } from './translationService';
@@ -19,6 +20,7 @@ export {
 } from './createLocalizationStartup';
 export type { Localize } from './createLocalize';
 export type { StringTable } from './createStringTable';
+export type { TranslateSource } from './createTranslateSource';
 export type {
   LocalizedPieces,
   LocalizedText,
@@ -58,6 +60,14 @@ export const {
 export const localize = createLocalize({
   stringTable,
   getServiceText: startup.getServiceText,
+});
+
+/**
+ * The text of an English source text that has no key (a few titles and
+ * dialogs): the translation service's, else the source; placeholders filled.
+ */
+export const translateSource = createTranslateSource({
+  getServiceSourceText: startup.getServiceSourceText,
 });
 
 export const { localizeInteger, localizeFloat, localizeCurrency } =

@@ -10,6 +10,8 @@ export type TranslationService = {
   setLocale: (locale: string) => Promise<void>;
   /** The text of a key in the current locale; `fallback` when it has none. */
   getText: (key: string, fallback: string) => string;
+  /** The text of an English source text that has no key; the source when it has none. */
+  getSourceText: (source: string) => string;
 };
 
 // The service's texts use the tables' own "{name}" and ";" conventions, which
@@ -36,5 +38,8 @@ export function createTransifexService(
     // Caller parameters are never handed over: a parameter named "_key"
     // or "_context" would change which text the service looks up.
     getText: (key, fallback) => instance.translate(fallback, { _key: key }),
+    // Looked up by the source text itself, the key the service derives
+    // from it when no "_key" is given.
+    getSourceText: (source) => instance.translate(source, {}),
   };
 }

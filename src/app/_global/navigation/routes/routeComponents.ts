@@ -1,3 +1,9 @@
+import { Reconnect } from '#/app/components/Devices/Reconnect';
+import {
+  Solution,
+  SolutionMenu,
+  SyncAssistant,
+} from '#/app/components/SyncAssistant';
 import { GeneralHeader } from '#/shared/infrastructure/ui/Header';
 
 import { MainHeader } from '../headers/MainHeader';
@@ -62,17 +68,17 @@ export const SCREEN_COMPONENTS: Readonly<
   OopsScreen: null,
   PinnedMessageList: null,
   Profile: null,
-  Reconnect: null,
+  Reconnect,
   SendInvite: null,
   Settings: null,
-  Solution: null,
-  SolutionMenu: null,
+  Solution,
+  SolutionMenu,
   SponsorshipWebview: null,
   StayingOnTargetList: null,
   StickToItDailyStatsList: null,
   StreakDailyStatsList: null,
   SurveyPageContainer: null,
-  SyncAssistant: null,
+  SyncAssistant,
   WellnessBites: null,
   WellnessCalendar: null,
   WorkoutList: null,

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { localize } from '#/shared/infrastructure/localization';
+import {
+  localize,
+  translateSource,
+} from '#/shared/infrastructure/localization';
 
 import {
   capitalizeFirst,
@@ -11,7 +14,6 @@ import {
   readTeamDetailsInputs,
   type RouteParams,
 } from './routeInputs';
-import { translateSource } from './translateSource';
 
 export type { RouteParams } from './routeInputs';
 

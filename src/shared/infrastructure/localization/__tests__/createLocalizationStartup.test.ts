@@ -10,6 +10,7 @@ type FakeService = TranslationService & {
   getLocales: jest.Mock;
   setLocale: jest.Mock;
   getText: jest.Mock;
+  getSourceText: jest.Mock;
 };
 
 const fakeService = (
@@ -20,6 +21,7 @@ const fakeService = (
     getLocales: jest.fn(async () => ['en', 'es', 'fr', 'de_DE']),
     setLocale: jest.fn(async () => undefined),
     getText: jest.fn((key: string) => `served ${key}`),
+    getSourceText: jest.fn((source: string) => `served source ${source}`),
     ...overrides,
   }) as FakeService;
 
@@ -46,6 +48,7 @@ describe('translation service start', () => {
     const { startup, report } = startupWith(service);
 
     expect(startup.getServiceText('cta.ok', 'OK')).toBeUndefined();
+    expect(startup.getServiceSourceText('Pinned Messages')).toBeUndefined();
     const waiting = startup.initializeLocalization();
     // Texts asked for during the start come from the built-in tables.
     expect(startup.isLocalizationInitialized()).toBe(false);
@@ -55,6 +58,9 @@ describe('translation service start', () => {
     expect(service.setLocale).toHaveBeenCalledWith('fr');
     expect(startup.isLocalizationInitialized()).toBe(true);
     expect(startup.getServiceText('cta.ok', 'OK')).toBe('served cta.ok');
+    expect(startup.getServiceSourceText('Pinned Messages')).toBe(
+      'served source Pinned Messages',
+    );
     expect(report).not.toHaveBeenCalled();
   });
 
@@ -86,6 +92,8 @@ describe('translation service start', () => {
       expect(report.mock.calls[0][0]).toBeInstanceOf(Error);
       expect(startup.isLocalizationInitialized()).toBe(false);
       expect(startup.getServiceText('cta.ok', 'OK')).toBeUndefined();
+      expect(startup.getServiceSourceText('Pinned Messages')).toBeUndefined();
+      expect(service.getSourceText).not.toHaveBeenCalled();
       // No second attempt in the same run.
       await startup.initializeLocalization();
       expect(report).toHaveBeenCalledTimes(1);

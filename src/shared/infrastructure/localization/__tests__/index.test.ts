@@ -66,6 +66,10 @@ describe('localization module', () => {
     );
     expect(localization.localize('cta.cancel')).toBe('Cancelar');
     expect(localization.localize('error.UNKNOWN_ERROR.title')).toBe('¡Oh, no!');
+    // Texts known only by their English source stay in English.
+    expect(localization.translateSource('Pinned Messages')).toBe(
+      'Pinned Messages',
+    );
   });
 
   it('gives the empty text for a key no table holds, in every language', () => {

@@ -13,6 +13,9 @@ const seededService = () => {
   instance.cache.update('fr', {
     'count.day': '{count} jour ; {count} jours',
     'legal.agree': 'J’accepte les {termsLink}',
+    // Texts that have no key are held under their English source.
+    'Pinned Messages': 'Messages épinglés',
+    '{project} not available': '{project} indisponible',
   });
   instance.currentLocale = 'fr';
   return service;
@@ -29,6 +32,18 @@ describe('Transifex translation service', () => {
     'gives the raw text of $key, or the built-in text when it has none',
     ({ key, fallback, expected }) => {
       expect(seededService().getText(key, fallback)).toBe(expected);
+    },
+  );
+
+  it.each`
+    source                       | expected
+    ${'Pinned Messages'}         | ${'Messages épinglés'}
+    ${'{project} not available'} | ${'{project} indisponible'}
+    ${'Notification Center'}     | ${'Notification Center'}
+  `(
+    'gives the raw text held under the source "$source", or the source itself',
+    ({ source, expected }) => {
+      expect(seededService().getSourceText(source)).toBe(expected);
     },
   );
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
+import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { fromDayText, isWithinLimits, toDayText } from './dateLimits';
 import { registry, useRegistered } from './registry';

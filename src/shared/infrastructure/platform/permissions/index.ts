@@ -37,6 +37,8 @@ export type {
 const FIRST_RUNTIME_PERMISSION_LEVEL = 23;
 /** The photo-library permission was split by media type at API level 33. */
 const MEDIA_PERMISSION_LEVEL = 33;
+/** Activity recognition became a runtime permission at API level 29. */
+const ACTIVITY_PERMISSION_LEVEL = 29;
 
 type SimulatorState = {
   androidAnswers: Partial<Record<AndroidPermission, AndroidPermissionAnswer>>;
@@ -69,6 +71,9 @@ const existsAtLevel = (
   }
   if (permission === ANDROID_PERMISSIONS.READ_EXTERNAL_STORAGE) {
     return level < MEDIA_PERMISSION_LEVEL;
+  }
+  if (permission === ANDROID_PERMISSIONS.ACTIVITY_RECOGNITION) {
+    return level >= ACTIVITY_PERMISSION_LEVEL;
   }
   return true;
 };

@@ -3,6 +3,8 @@ export const ANDROID_PERMISSIONS = {
   CAMERA: 'android.permission.CAMERA',
   READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
   READ_MEDIA_IMAGES: 'android.permission.READ_MEDIA_IMAGES',
+  ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
+  ACTIVITY_RECOGNITION: 'android.permission.ACTIVITY_RECOGNITION',
 } as const;
 export type AndroidPermission =
   (typeof ANDROID_PERMISSIONS)[keyof typeof ANDROID_PERMISSIONS];

@@ -39,6 +39,7 @@ export function CustomIcon({
   return (
     <Text
       selectable={false}
+      allowFontScaling={false}
       {...rest}
       style={[styles.glyph, { fontSize: size, color: tint }, style]}
     >

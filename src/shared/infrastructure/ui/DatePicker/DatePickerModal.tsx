@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '#/shared/infrastructure/config';
 import {
@@ -14,6 +14,7 @@ import {
 } from '#/shared/infrastructure/platform/datePicker';
 import { BareOverlay, Pill } from '#/shared/infrastructure/ui/Overlay';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { now } from '#/shared/infrastructure/utils/clock';
 
 import {

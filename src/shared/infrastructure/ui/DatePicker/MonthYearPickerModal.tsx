@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '#/shared/infrastructure/config';
 import {
@@ -13,6 +13,7 @@ import { Button } from '#/shared/infrastructure/ui/Button';
 import { BareOverlay, Pill } from '#/shared/infrastructure/ui/Overlay';
 import type { SwipeDirection } from '#/shared/infrastructure/ui/Overlay';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { ContentContainer, Divider, Title } from './pickerParts';
 

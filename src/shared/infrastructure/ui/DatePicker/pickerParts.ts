@@ -7,6 +7,7 @@ import {
   palette,
 } from '#/shared/infrastructure/constants';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 /** A picker sheet's title. */
 export const Title = styled(Text)`
@@ -31,7 +32,7 @@ export const ContentContainer = styled.View`
 `;
 
 /** The full-width apply button; `data-disabled` greys it. */
-export const SaveButton = styled.TouchableOpacity<{
+export const SaveButton = styled(TouchableOpacity)<{
   'data-disabled'?: boolean;
 }>`
   width: 100%;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
 import {
@@ -11,6 +11,7 @@ import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { ModalView } from '#/shared/infrastructure/ui/Overlay';
 import type { ModalAnimation } from '#/shared/infrastructure/ui/Overlay';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 export type ModalWithButtonsProps = {
   isVisible?: boolean;

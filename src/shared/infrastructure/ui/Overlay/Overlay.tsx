@@ -1,10 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { isDevelopment } from '#/shared/infrastructure/config';
@@ -19,6 +14,7 @@ import { createLogger } from '#/shared/infrastructure/logger';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { TagLabel } from '#/shared/infrastructure/ui/Pills';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import type { ModalViewProps } from './ModalView';
 import { StyledModal } from './sheetParts';

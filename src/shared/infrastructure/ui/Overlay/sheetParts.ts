@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { ModalView } from './ModalView';
 
@@ -59,7 +60,7 @@ export const Title = styled(Text)`
   margin-top: 28px;
 `;
 
-export const CancelButton = styled.TouchableOpacity`
+export const CancelButton = styled(TouchableOpacity)`
   background-color: ${palette.slate20};
   border-radius: 8px;
   height: 48px;
@@ -75,7 +76,7 @@ export const CancelButtonText = styled(Text)`
   font-size: 14px;
 `;
 
-export const SaveButton = styled.TouchableOpacity`
+export const SaveButton = styled(TouchableOpacity)`
   background-color: ${palette.mahonia40};
   border-radius: 8px;
   height: 48px;

@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 import { palette } from '#/shared/infrastructure/constants';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { declaration, SOFT_SHADOW_CSS } from './cssDeclaration';
 
@@ -32,7 +33,7 @@ const textColor = (props: RowPartProps, color: string): string =>
   props['is-highlighted'] ? palette.white100 : color;
 
 /** The pressable card of a member row. */
-export const Row = styled.TouchableOpacity<RowPartProps>`
+export const Row = styled(TouchableOpacity)<RowPartProps>`
   flex-direction: row;
   align-self: center;
   align-items: center;

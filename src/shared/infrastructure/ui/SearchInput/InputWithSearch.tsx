@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
 import {
@@ -8,6 +8,8 @@ import {
   palette,
 } from '#/shared/infrastructure/constants';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { TextInput } from '#/shared/infrastructure/ui/TextInput';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { checkRequiredInputs } from '#/shared/infrastructure/ui/validators/checkRequiredInputs';
 
 export type InputWithSearchProps = {

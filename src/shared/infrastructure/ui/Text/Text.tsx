@@ -11,10 +11,17 @@ export type TextProps = NativeTextProps;
 
 /**
  * The app's text element: the system font at weight 500 and size 10 in
- * slate; a caller's style changes only what it names.
+ * slate; a caller's style changes only what it names. Sizes are fixed: the
+ * phone's font-size setting does not scale them.
  */
-export function Text({ style, ...rest }: TextProps) {
-  return <NativeText {...rest} style={[styles.text, style]} />;
+export function Text({ style, allowFontScaling = false, ...rest }: TextProps) {
+  return (
+    <NativeText
+      {...rest}
+      allowFontScaling={allowFontScaling}
+      style={[styles.text, style]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

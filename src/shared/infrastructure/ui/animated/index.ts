@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import type { ComponentProps } from 'react';
 import {
   Animated,
   FlatList,
@@ -6,18 +8,23 @@ import {
   ScrollView,
   SectionList,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { Circle, Rect } from 'react-native-svg';
 
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { TextInput } from '#/shared/infrastructure/ui/TextInput';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
+
+// The framework's own text look, only with fixed sizes like the kit's.
+function UnscaledText(props: ComponentProps<typeof Text>) {
+  return createElement(Text, { allowFontScaling: false, ...props });
+}
 
 // Each is its base component whose styles and properties also take animated
 // values, so an animation changes them frame by frame without a re-render.
 export const AnimatedView = Animated.createAnimatedComponent(View);
-export const AnimatedText = Animated.createAnimatedComponent(Text);
+export const AnimatedText = Animated.createAnimatedComponent(UnscaledText);
 export const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 export const AnimatedIcon = Animated.createAnimatedComponent(CustomIcon);
 export const AnimatedRect = Animated.createAnimatedComponent(Rect);

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { Ref, RefObject } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TextInputInstance, TextInputProps } from 'react-native';
 import { useField } from 'react-final-form';
 
@@ -12,6 +12,7 @@ import {
 } from '#/shared/infrastructure/constants';
 import { getFieldErrorDetails } from '#/shared/infrastructure/errors';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import { TextInput } from '#/shared/infrastructure/ui/TextInput';
 import type { FieldValidator } from '#/shared/infrastructure/ui/validators';
 import { checkRequiredInputs } from '#/shared/infrastructure/ui/validators/checkRequiredInputs';
 

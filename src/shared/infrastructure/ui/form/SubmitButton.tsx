@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import {
   dimensions,
@@ -8,6 +8,7 @@ import {
   palette,
 } from '#/shared/infrastructure/constants';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { checkRequiredInputs } from '#/shared/infrastructure/ui/validators/checkRequiredInputs';
 
 /** How long the button stays busy after its submit settles. */

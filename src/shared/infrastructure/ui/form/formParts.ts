@@ -8,12 +8,13 @@ import {
 } from '#/shared/infrastructure/constants';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 // The one look of the sign-in, registration and account forms. These share
 // names with other kit parts but are their own components.
 
 /** The submit of a step that may be submitted. */
-export const Button = styled.TouchableOpacity`
+export const Button = styled(TouchableOpacity)`
   align-self: center;
   align-items: center;
   justify-content: center;

@@ -33,6 +33,7 @@ jest.mock('#/shared/infrastructure/localization', () => ({
   ...jest.requireActual('#/shared/infrastructure/localization'),
   localize: (key: string, params?: Record<string, unknown>) =>
     params ? `${key} ${JSON.stringify(params)}` : key,
+  translateSource: (source: string) => `translated ${source}`,
 }));
 
 const rowOf = (screenName: string): RouteRow => {
@@ -327,7 +328,13 @@ describe('headers from route parameters', () => {
       'Dashboard_NotificationCenter',
       undefined,
       'WhiteHeader',
-      { title: 'Notification Center' },
+      { title: 'translated Notification Center' },
+    ],
+    [
+      'Chat_PinnedMessageList',
+      { groupId: 4 },
+      'WhiteHeader',
+      { title: 'translated Pinned Messages' },
     ],
   ])('%s with %j draws %s with %j', (routeName, params, component, inputs) => {
     const choice = headerOf(routeName, params);

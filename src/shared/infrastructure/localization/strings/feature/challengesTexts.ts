@@ -2,6 +2,7 @@ import { defineTexts } from '../defineTexts';
 
 export const challengesTexts = defineTexts({
   en: {
+    recd9YJbRRCKRKFqm: 'Archived Challenges',
     rec0v2YzamBOzNOFg: 'Average daily distance',
     rec1NRt5WLHC113X0: 'Total steps',
     recemwaZqED9FIPxu: 'Average daily minutes',
@@ -10,6 +11,7 @@ export const challengesTexts = defineTexts({
     recwDSUFCQTX8X4WQ: 'Total minutes',
   },
   es: {
+    recd9YJbRRCKRKFqm: 'Desafíos archivados',
     rec0v2YzamBOzNOFg: 'Media de distancia diaria',
     rec1NRt5WLHC113X0: 'Pasos totales',
     recemwaZqED9FIPxu: 'Media de minutos diarios',
@@ -18,6 +20,7 @@ export const challengesTexts = defineTexts({
     recwDSUFCQTX8X4WQ: 'Minutos totales',
   },
   fr: {
+    recd9YJbRRCKRKFqm: 'Défis archivés',
     rec0v2YzamBOzNOFg: 'Distance moyenne par jour',
     rec1NRt5WLHC113X0: 'Pas au total',
     recemwaZqED9FIPxu: 'Moyenne de minutes par jour',

@@ -2,6 +2,7 @@ import { defineTexts } from '../defineTexts';
 
 export const createChallengeTexts = defineTexts({
   en: {
+    recbAfJjzhwSnUv8H: 'Create a challenge',
     rec0zI3iDzoFNVF6B:
       'This will allow you to upload photos from your phone to {project}',
     rec3TVBemwrnYTMru:
@@ -10,12 +11,14 @@ export const createChallengeTexts = defineTexts({
     reckyYLQKFsaTbW9W: 'Allow {project} to access your camera',
   },
   es: {
+    recbAfJjzhwSnUv8H: 'Crear un desafío',
     rec0zI3iDzoFNVF6B: 'Así podrás subir fotos de tu teléfono a {project}',
     rec3TVBemwrnYTMru: 'Así podrás hacer fotos y subirlas a {project}',
     rech1ZF8h3dx6Oy6j: 'Permite que {project} acceda a tu almacenamiento',
     reckyYLQKFsaTbW9W: 'Permite que {project} acceda a tu cámara',
   },
   fr: {
+    recbAfJjzhwSnUv8H: 'Créer un défi',
     rec0zI3iDzoFNVF6B:
       'Vous pourrez ainsi importer des photos de votre téléphone dans {project}',
     rec3TVBemwrnYTMru:

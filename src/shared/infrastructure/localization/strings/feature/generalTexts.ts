@@ -2,6 +2,13 @@ import { defineTexts } from '../defineTexts';
 
 export const generalTexts = defineTexts({
   en: {
+    recxcYtjj73iZ8yAq: 'Oops! We had a misstep.',
+    recSGA5TxFaizxJIY:
+      'Our engineers have been notified. Retry or contact support if this issue persists.',
+    recLz8m1kvXdqo5Rs: 'Please try again.',
+    recU0GojaiQwx4VvI: 'An unknown error occurred',
+    recXgyhZVF4sNd1ud:
+      'Something went wrong. Please reach out to support or give this another try.',
     rec9X3YoGVDz5WP8z:
       "We'll need you to allow access on Photos for {product} in your Settings",
     recKVEiwCHA3WG0NO:
@@ -12,6 +19,13 @@ export const generalTexts = defineTexts({
     requiresStorage: 'Requires storage read access',
   },
   es: {
+    recxcYtjj73iZ8yAq: '¡Vaya! Hemos dado un traspié.',
+    recSGA5TxFaizxJIY:
+      'Nuestros ingenieros ya están avisados. Vuelve a intentarlo o ponte en contacto con asistencia si el problema continúa.',
+    recLz8m1kvXdqo5Rs: 'Vuelve a intentarlo.',
+    recU0GojaiQwx4VvI: 'Se ha producido un error desconocido',
+    recXgyhZVF4sNd1ud:
+      'Algo ha salido mal. Ponte en contacto con asistencia o vuelve a intentarlo.',
     rec9X3YoGVDz5WP8z:
       'Tendrás que permitir el acceso a Fotos para {product} en los Ajustes',
     recKVEiwCHA3WG0NO:
@@ -22,6 +36,13 @@ export const generalTexts = defineTexts({
     requiresStorage: 'Se necesita acceso de lectura al almacenamiento',
   },
   fr: {
+    recxcYtjj73iZ8yAq: 'Oups ! Nous avons fait un faux pas.',
+    recSGA5TxFaizxJIY:
+      'Nos ingénieurs ont été prévenus. Réessayez ou contactez l’assistance si le problème persiste.',
+    recLz8m1kvXdqo5Rs: 'Veuillez réessayer.',
+    recU0GojaiQwx4VvI: 'Une erreur inconnue s’est produite',
+    recXgyhZVF4sNd1ud:
+      'Un problème est survenu. Contactez l’assistance ou réessayez.',
     rec9X3YoGVDz5WP8z:
       'Vous devez autoriser l’accès aux Photos pour {product} dans vos Réglages',
     recKVEiwCHA3WG0NO:

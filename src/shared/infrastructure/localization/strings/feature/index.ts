@@ -1,32 +1,50 @@
+import { activitySyncTexts } from './activitySyncTexts';
 import { announcementsTexts } from './announcementsTexts';
 import { calendarTexts } from './calendarTexts';
 import { challengesTexts } from './challengesTexts';
 import { chatTexts } from './chatTexts';
+import { contentTexts } from './contentTexts';
 import { createChallengeTexts } from './createChallengeTexts';
 import { customActivityTexts } from './customActivityTexts';
 import { dashboardTexts } from './dashboardTexts';
 import { deviceConnectionTexts } from './deviceConnectionTexts';
 import { generalTexts } from './generalTexts';
 import { groupTargetFundraiserTexts } from './groupTargetFundraiserTexts';
+import { joinChallengeTexts } from './joinChallengeTexts';
+import { killSwitchTexts } from './killSwitchTexts';
+import { landingTexts } from './landingTexts';
+import { loginTexts } from './loginTexts';
 import { profileTexts } from './profileTexts';
 import { profileSettingsTexts } from './profileSettingsTexts';
 import { refreshControlTexts } from './refreshControlTexts';
+import { registrationTexts } from './registrationTexts';
 import { segmentedControlTexts } from './segmentedControlTexts';
+import { syncAssistTexts } from './syncAssistTexts';
+import { tourTexts } from './tourTexts';
 
 // The screens' own texts, one file per area of the app, keyed by record id.
 export const featureTexts = {
+  activitySync: activitySyncTexts,
   announcements: announcementsTexts,
   calendar: calendarTexts,
   challenges: challengesTexts,
   chat: chatTexts,
+  content: contentTexts,
   createChallenge: createChallengeTexts,
   customActivity: customActivityTexts,
   dashboard: dashboardTexts,
   deviceConnection: deviceConnectionTexts,
   general: generalTexts,
   groupTargetFundraiser: groupTargetFundraiserTexts,
+  joinChallenge: joinChallengeTexts,
+  killSwitch: killSwitchTexts,
+  landing: landingTexts,
+  login: loginTexts,
   profile: profileTexts,
   profileSettings: profileSettingsTexts,
   refreshControl: refreshControlTexts,
+  registration: registrationTexts,
   segmentedControl: segmentedControlTexts,
+  syncAssist: syncAssistTexts,
+  tour: tourTexts,
 };

@@ -2,6 +2,12 @@ import { defineTexts } from '../defineTexts';
 
 export const profileSettingsTexts = defineTexts({
   en: {
+    rechooMykm3A1Wprz: 'Settings',
+    recUFdQm0hzX3mUkB: 'Change Email',
+    rec8sXQSd2B79tlEF:
+      'We would like to pull your activity data. You can change this at any time in your privacy settings.',
+    recUn6bGM8QWi36Vh: 'There was a problem connecting your device.',
+    reckpCNvMolaCufU1: 'Change Password',
     recaJdeBSvKPDPYTm:
       'Only the people who you accept as friends can view all your profile details',
     recesCtxar6MVQmln:
@@ -14,6 +20,13 @@ export const profileSettingsTexts = defineTexts({
     recxYvEdFy60CjxqY: 'Friends only',
   },
   es: {
+    rechooMykm3A1Wprz: 'Ajustes',
+    recUFdQm0hzX3mUkB: 'Cambiar correo electrónico',
+    rec8sXQSd2B79tlEF:
+      'Nos gustaría obtener tus datos de actividad. Puedes cambiarlo cuando quieras en tus ajustes de privacidad.',
+    recUn6bGM8QWi36Vh:
+      'Se ha producido un problema al conectar tu dispositivo.',
+    reckpCNvMolaCufU1: 'Cambiar contraseña',
     recaJdeBSvKPDPYTm:
       'Solo las personas que aceptes como amigos pueden ver todos los detalles de tu perfil',
     recesCtxar6MVQmln:
@@ -27,6 +40,13 @@ export const profileSettingsTexts = defineTexts({
     recxYvEdFy60CjxqY: 'Solo amigos',
   },
   fr: {
+    rechooMykm3A1Wprz: 'Paramètres',
+    recUFdQm0hzX3mUkB: 'Changer l’adresse e-mail',
+    rec8sXQSd2B79tlEF:
+      'Nous aimerions récupérer vos données d’activité. Vous pouvez modifier ce choix à tout moment dans vos paramètres de confidentialité.',
+    recUn6bGM8QWi36Vh:
+      'Un problème est survenu lors de la connexion de votre appareil.',
+    reckpCNvMolaCufU1: 'Changer le mot de passe',
     recaJdeBSvKPDPYTm:
       'Seules les personnes que vous acceptez comme amis peuvent voir tous les détails de votre profil',
     recesCtxar6MVQmln:

@@ -1,0 +1,205 @@
+import { createPrivateKey, sign } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { graphql } from 'graphql';
+
+import { memberIdFromAuthorization } from '../../auth';
+import { createPubSub } from '../../pubsub';
+import { createDevSchema } from '../../schema';
+import { IDENTITY } from '../../settings';
+import { createWorld, DEMO_MEMBER_ID, type World } from '../../world';
+import { DEV_HOSTED_SIGN_IN_DOMAIN } from '../auth';
+
+const schema = createDevSchema().schema;
+
+const privateKey = createPrivateKey(
+  (
+    JSON.parse(
+      readFileSync(
+        join(
+          dirname(require.resolve('cognito-local/package.json')),
+          'lib/keys/cognitoLocal.private.json',
+        ),
+        'utf8',
+      ),
+    ) as { pem: string }
+  ).pem,
+);
+
+const encode = (value: unknown): string =>
+  Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** A cognito-local access token of our pool for `sub`. */
+function bearer(sub: string): string {
+  const claims = {
+    sub,
+    token_use: 'access',
+    client_id: IDENTITY.appClientId,
+    iss: `http://localhost:9229/${IDENTITY.userPoolId}`,
+    exp: Math.floor(Date.now() / 1000) + 3600,
+  };
+  const unsigned = `${encode({ alg: 'RS256', kid: 'CognitoLocal' })}.${encode(claims)}`;
+  const signature = sign('RSA-SHA256', Buffer.from(unsigned), privateKey);
+  return `Bearer ${unsigned}.${signature.toString('base64url')}`;
+}
+
+function run(
+  source: string,
+  world: World,
+  authorization?: string,
+  variableValues?: Record<string, unknown>,
+) {
+  return graphql({
+    schema,
+    source,
+    variableValues,
+    contextValue: {
+      world,
+      pubsub: createPubSub(),
+      transport: 'http',
+      headers: authorization ? { authorization } : {},
+      // As the server fills it in from the request's token.
+      memberId: memberIdFromAuthorization(authorization, world),
+    },
+  });
+}
+
+const subOf = (world: World, email: string): string => {
+  const found =
+    world.members.find((member) => member.email === email) ??
+    world.accountsWithoutAccess.find((account) => account.email === email);
+  if (!found) {
+    throw new Error(`no demo account ${email}`);
+  }
+  return found.cognitoSub;
+};
+
+const codeOf = (result: Awaited<ReturnType<typeof run>>) =>
+  result.errors?.[0]?.extensions?.code;
+
+describe('authorize', () => {
+  it('answers an active member with the member', async () => {
+    const world = createWorld();
+    const result = await run(
+      '{ me: authorize { id email } }',
+      world,
+      bearer(subOf(world, 'dana.demo@example.com')),
+    );
+    expect(result.errors).toBeUndefined();
+    expect(result.data?.me).toEqual({
+      id: String(DEMO_MEMBER_ID),
+      email: 'dana.demo@example.com',
+    });
+  });
+
+  it.each([
+    ['a deactivated member', 'ines.inactive@example.com', 'INACTIVE_USER'],
+    [
+      'an account that never registered',
+      'noor.newcomer@example.com',
+      'INCOMPLETE_REGISTRATION',
+    ],
+  ])('refuses %s with its code', async (_case, email, code) => {
+    const world = createWorld();
+    const result = await run(
+      '{ authorize { id } }',
+      world,
+      bearer(subOf(world, email)),
+    );
+    expect(codeOf(result)).toBe(code);
+  });
+
+  it.each([
+    ['no credentials', undefined],
+    ['a token that is not signed by the identity provider', 'Bearer a.b.c'],
+  ])('refuses %s as unauthenticated', async (_case, authorization) => {
+    const result = await run(
+      '{ authorize { id } }',
+      createWorld(),
+      authorization,
+    );
+    expect(codeOf(result)).toBe('UNAUTHENTICATED');
+  });
+});
+
+describe('ssoUrl', () => {
+  it.each([
+    ['the organisation id', { clientId: 101 }],
+    ['the organisation code, in any case', { orgCode: ' trkdemo ' }],
+  ])('answers the hosted sign-in address by %s', async (_case, variables) => {
+    const result = await run(
+      'query ssoUrl($clientId: Int, $orgCode: String) { ssoUrl(clientId: $clientId, orgCode: $orgCode) }',
+      createWorld(),
+      undefined,
+      variables,
+    );
+    const address = new URL(String(result.data?.ssoUrl));
+    expect(address.protocol).toBe('https:');
+    expect(address.hostname).toBe(DEV_HOSTED_SIGN_IN_DOMAIN);
+    expect(address.searchParams.get('identity_provider')).toBe('TRKDEMO');
+  });
+
+  it('answers nothing for an unknown organisation', async () => {
+    const result = await run('{ ssoUrl(clientId: 999) }', createWorld());
+    expect(result.data?.ssoUrl).toBeNull();
+  });
+});
+
+describe('register', () => {
+  it('makes the unregistered account a member, after which it is authorized', async () => {
+    const world = createWorld();
+    const authorization = bearer(subOf(world, 'noor.newcomer@example.com'));
+    const registered = await run(
+      'mutation { me: register(timezone: "Europe/Paris") { id firstName } }',
+      world,
+      authorization,
+    );
+    expect(registered.errors).toBeUndefined();
+    expect(registered.data?.me).toMatchObject({ firstName: 'Noor' });
+    const authorized = await run(
+      '{ me: authorize { id } }',
+      world,
+      authorization,
+    );
+    expect(authorized.data?.me).toEqual(
+      registered.data?.me && { id: (registered.data.me as { id: string }).id },
+    );
+    expect(world.uploads.map((upload) => upload.kind)).toContain('Register');
+  });
+
+  it('keeps a deactivated member out', async () => {
+    const world = createWorld();
+    const result = await run(
+      'mutation { register { id } }',
+      world,
+      bearer(subOf(world, 'ines.inactive@example.com')),
+    );
+    expect(codeOf(result)).toBe('INACTIVE_USER');
+  });
+});
+
+describe('changeEmail', () => {
+  it('stores the address trimmed and in lower case', async () => {
+    const world = createWorld();
+    const result = await run(
+      'mutation { me: changeEmail(email: " Dana.New@Example.com ") { email } }',
+      world,
+      bearer(subOf(world, 'dana.demo@example.com')),
+    );
+    expect(result.data?.me).toEqual({ email: 'dana.new@example.com' });
+  });
+
+  it('refuses a malformed address with field details', async () => {
+    const world = createWorld();
+    const result = await run(
+      'mutation { changeEmail(email: "nope") { email } }',
+      world,
+      bearer(subOf(world, 'dana.demo@example.com')),
+    );
+    expect(result.errors?.[0]?.extensions).toMatchObject({
+      code: 'UserInputError',
+      invalidArgs: { email: expect.any(String) },
+    });
+  });
+});

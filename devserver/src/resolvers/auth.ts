@@ -1,0 +1,169 @@
+// Sign-in and session (schema/auth.graphql): who the server lets in.
+import { GraphQLError } from 'graphql';
+
+import { verifyAccessToken } from '../auth';
+import type { DevContext } from '../context';
+import { IDENTITY } from '../settings';
+import {
+  findMemberBySub,
+  recordUpload,
+  type AccessRefusal,
+  type Member,
+  type World,
+} from '../world';
+
+import { currentMember } from './currentMember';
+import { meArea } from './me';
+import type { DevArea } from './types';
+
+/** The hosted sign-in domain of development, as the app is configured. */
+export const DEV_HOSTED_SIGN_IN_DOMAIN =
+  'trekora-dev.auth.us-east-1.amazoncognito.com';
+
+type MeResolver = (
+  parent: unknown,
+  args: Record<string, never>,
+  context: DevContext,
+) => unknown;
+
+const meOf = (member: Member, context: DevContext): unknown =>
+  (meArea.resolvers.Query as { me: MeResolver }).me(
+    {},
+    {},
+    { ...context, memberId: member.id },
+  );
+
+const refuse = (code: AccessRefusal | 'UNAUTHENTICATED', message: string) =>
+  new GraphQLError(message, { extensions: { code } });
+
+/** The `sub` of the request's valid access token, else null. */
+function subOf(context: DevContext): string | null {
+  const match = /^Bearer\s+(\S+)$/i.exec(context.headers.authorization ?? '');
+  const claims = match ? verifyAccessToken(match[1]) : null;
+  return typeof claims?.sub === 'string' ? claims.sub : null;
+}
+
+function accountOf(world: World, sub: string) {
+  return world.accountsWithoutAccess.find(
+    (account) => account.cognitoSub === sub,
+  );
+}
+
+function organisationOf(
+  world: World,
+  { clientId, orgCode }: { clientId?: number | null; orgCode?: string | null },
+) {
+  return world.organisations.find((organisation) =>
+    typeof clientId === 'number'
+      ? organisation.id === clientId
+      : typeof orgCode === 'string' &&
+        organisation.code.toLowerCase() === orgCode.trim().toLowerCase(),
+  );
+}
+
+/** The organisation's address on the hosted sign-in page. */
+export function ssoAddressOf(code: string): string {
+  const query = new URLSearchParams({
+    identity_provider: code,
+    response_type: 'code',
+    client_id: IDENTITY.appClientId,
+    redirect_uri: 'trekora://',
+  });
+  return `https://${DEV_HOSTED_SIGN_IN_DOMAIN}/oauth2/authorize?${query.toString()}`;
+}
+
+const NEXT_MEMBER_ID_FLOOR = 2000;
+
+export const authArea: DevArea = {
+  resolvers: {
+    Query: {
+      authorize: (_parent, _args, context) => {
+        const sub = subOf(context);
+        if (!sub) {
+          throw refuse('UNAUTHENTICATED', 'You must be logged in');
+        }
+        const member = findMemberBySub(context.world, sub);
+        if (member) {
+          return meOf(member, context);
+        }
+        const account = accountOf(context.world, sub);
+        if (account?.refusal === 'INACTIVE_USER') {
+          throw refuse('INACTIVE_USER', 'This account has been deactivated');
+        }
+        throw refuse(
+          'INCOMPLETE_REGISTRATION',
+          'This account has not completed registration',
+        );
+      },
+      ssoUrl: (
+        _parent,
+        args: { clientId?: number | null; orgCode?: string | null },
+        { world },
+      ) => {
+        const organisation = organisationOf(world, args);
+        return organisation ? ssoAddressOf(organisation.code) : null;
+      },
+    },
+    Mutation: {
+      register: (_parent, args: { timezone?: string | null }, context) => {
+        const sub = subOf(context);
+        if (!sub) {
+          throw refuse('UNAUTHENTICATED', 'You must be logged in');
+        }
+        const { world } = context;
+        const known = findMemberBySub(world, sub);
+        if (known) {
+          return meOf(known, context);
+        }
+        const account = accountOf(world, sub);
+        if (account?.refusal === 'INACTIVE_USER') {
+          throw refuse('INACTIVE_USER', 'This account has been deactivated');
+        }
+        const id =
+          Math.max(
+            NEXT_MEMBER_ID_FLOOR,
+            ...world.members.map((member) => member.id),
+          ) + 1;
+        const member: Member = {
+          id,
+          cognitoSub: sub,
+          email: account?.email ?? '',
+          firstName: account?.firstName ?? '',
+          lastName: account?.lastName ?? '',
+          username: '',
+          organisationId:
+            account?.organisationId ?? world.organisations[0]?.id ?? 0,
+          unitType: 'imperial',
+          entries: ['', '', '', '', ''],
+          verify1: '',
+        };
+        world.members.push(member);
+        world.accountsWithoutAccess = world.accountsWithoutAccess.filter(
+          (candidate) => candidate.cognitoSub !== sub,
+        );
+        recordUpload(
+          world,
+          'Register',
+          { timezone: args.timezone ?? null },
+          id,
+        );
+        return meOf(member, context);
+      },
+      changeEmail: (_parent, { email }: { email: string }, context) => {
+        const member = currentMember(context);
+        const next = email.trim().toLowerCase();
+        if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(next)) {
+          throw new GraphQLError('The email address is not valid', {
+            extensions: {
+              code: 'UserInputError',
+              invalidArgs: { email: 'Must be a valid email address' },
+            },
+          });
+        }
+        member.email = next;
+        recordUpload(context.world, 'ChangeEmail', { email: next }, member.id);
+        return meOf(member, context);
+      },
+    },
+  },
+};

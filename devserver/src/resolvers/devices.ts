@@ -1,0 +1,222 @@
+// Activity sync and the member's activity source (schema/devices.graphql).
+// Every upload and connection is recorded (GET /__control/uploads) under its
+// operation name; provider tokens are never recorded or answered.
+import { GraphQLError } from 'graphql';
+
+import type { DevContext } from '../context';
+import { isLoopbackOrigin } from '../http';
+import {
+  isOAuthProvider,
+  newConnectToken,
+  readConnectResult,
+} from '../routes/oauthConnect';
+import { recordUpload, type MemberDeviceRecord, type World } from '../world';
+
+import { currentMember } from './currentMember';
+import { liveUpdateTopic } from './liveUpdates';
+import type { DevArea } from './types';
+
+type SyncDay = {
+  date: string;
+  distance: number;
+  minutes: number;
+  steps: number;
+};
+
+type ConnectInput = {
+  provider?: string | null;
+  device?: string | null;
+  oauthId?: string | null;
+  accessToken?: string | null;
+  tokenSecret?: string | null;
+  refreshToken?: string | null;
+};
+
+const TOKEN_FIELDS = ['accessToken', 'tokenSecret', 'refreshToken'] as const;
+
+/** The connection's input names Health Connect with an underscore. */
+const STORED_PROVIDER: Record<string, string> = {
+  apple: 'apple',
+  google: 'google',
+  health_connect: 'health-connect',
+};
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const RETURN_URL = /^(trekora|pulvane|lumeno):\/\/oauth$/;
+
+const badInput = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+export function deviceOf(world: World, memberId: number) {
+  const device = world.devices.find((entry) => entry.memberId === memberId);
+  return device
+    ? {
+        id: device.id,
+        device: device.device,
+        provider: device.provider,
+        memberId: String(device.memberId),
+        oauthId: device.oauthId,
+      }
+    : null;
+}
+
+function setDevice(
+  context: DevContext,
+  memberId: number,
+  values: Omit<MemberDeviceRecord, 'id' | 'memberId'>,
+) {
+  const { world, pubsub } = context;
+  const earlier = world.devices.find((entry) => entry.memberId === memberId);
+  const record: MemberDeviceRecord = {
+    id: earlier?.id ?? `device-${memberId}`,
+    memberId,
+    ...values,
+  };
+  world.devices = [
+    ...world.devices.filter((entry) => entry.memberId !== memberId),
+    record,
+  ];
+  pubsub.publish(liveUpdateTopic('myMemberDeviceUpdated', memberId), record.id);
+  return deviceOf(world, memberId);
+}
+
+function recordDays(world: World, memberId: number, days: SyncDay[]) {
+  for (const day of days) {
+    const values = {
+      memberId,
+      date: day.date,
+      steps: Math.trunc(day.steps),
+      distance: day.distance,
+      minutes: day.minutes,
+    };
+    const index = world.activity.findIndex(
+      (entry) => entry.memberId === memberId && entry.date === day.date,
+    );
+    if (index === -1) {
+      world.activity.push(values);
+    } else {
+      world.activity[index] = values;
+    }
+  }
+}
+
+/** The browser build's page that asked, so the sign-in can return there. */
+const webOriginOf = (headers: Record<string, string>): string | null => {
+  const origin = headers.origin;
+  return origin && isLoopbackOrigin(origin) ? origin : null;
+};
+
+export const devicesArea: DevArea = {
+  resolvers: {
+    Me: {
+      device: (me: { id: string }, _args: unknown, { world }: DevContext) =>
+        deviceOf(world, Number(me.id)),
+    },
+    Mutation: {
+      sync: (_parent, { input }: { input: (SyncDay | null)[] }, context) => {
+        const member = currentMember(context);
+        const days = input.filter((day): day is SyncDay => day !== null);
+        if (days.some((day) => !DATE.test(day.date))) {
+          throw badInput('Every day needs a date of the form YYYY-MM-DD');
+        }
+        recordUpload(context.world, 'Sync', input, member.id);
+        recordDays(context.world, member.id, days);
+        return true;
+      },
+      forceSync: (_parent, _args, context) => {
+        const member = currentMember(context);
+        recordUpload(context.world, 'ForceSync', null, member.id);
+        return true;
+      },
+      connectDevice: (_parent, { input }: { input: ConnectInput }, context) => {
+        const member = currentMember(context);
+        const recorded: Record<string, unknown> = { ...input };
+        for (const field of TOKEN_FIELDS) {
+          if (recorded[field]) {
+            recorded[field] = '****';
+          }
+        }
+        recordUpload(context.world, 'ConnectDevice', recorded, member.id);
+        const provider = input.provider ?? '';
+        const stored = STORED_PROVIDER[provider] ?? provider;
+        if (!STORED_PROVIDER[provider] && !isOAuthProvider(provider)) {
+          throw badInput(`Unknown provider "${provider}"`);
+        }
+        return {
+          success: true,
+          device: setDevice(context, member.id, {
+            provider: stored,
+            device: input.device ?? 'none',
+            oauthId: input.oauthId ?? null,
+          }),
+        };
+      },
+      connectOauthDevice: (_parent, { jwt }: { jwt: string }, context) => {
+        const member = currentMember(context);
+        const result = readConnectResult(jwt);
+        const connect = result
+          ? context.world.oauthConnects.find(
+              (candidate) => candidate.token === result.token,
+            )
+          : undefined;
+        const isValid =
+          result !== null &&
+          connect !== undefined &&
+          !connect.isRedeemed &&
+          result.memberId === member.id &&
+          result.expiresAt >= Date.now();
+        recordUpload(
+          context.world,
+          'ConnectOauthDevice',
+          { provider: result?.provider ?? null, success: isValid },
+          member.id,
+        );
+        if (!isValid || !result || !connect) {
+          return { success: false, device: deviceOf(context.world, member.id) };
+        }
+        connect.isRedeemed = true;
+        return {
+          success: true,
+          device: setDevice(context, member.id, {
+            provider: result.provider,
+            device: 'none',
+            oauthId: result.oauthId,
+          }),
+        };
+      },
+      generateOauthConnectToken: (
+        _parent,
+        { provider, returnUrl }: { provider: string; returnUrl: string },
+        context,
+      ) => {
+        const member = currentMember(context);
+        recordUpload(
+          context.world,
+          'GenerateOauthConnectToken',
+          { provider, returnUrl },
+          member.id,
+        );
+        if (!isOAuthProvider(provider)) {
+          throw badInput(`Unknown provider "${provider}"`);
+        }
+        if (!RETURN_URL.test(returnUrl)) {
+          throw badInput(
+            'The return address must be the app\'s own "/oauth" link',
+          );
+        }
+        const token = newConnectToken();
+        context.world.oauthConnects.push({
+          token,
+          memberId: member.id,
+          provider,
+          returnUrl,
+          webOrigin: webOriginOf(context.headers),
+          issuedAt: Date.now(),
+          isUsed: false,
+          isRedeemed: false,
+        });
+        return token;
+      },
+    },
+  },
+};

@@ -1,0 +1,84 @@
+// GET /__control/identity-codes: the codes the identity provider would have
+// e-mailed (sign-up confirmation, password reset), read from cognito-local's
+// data folder. Tests only.
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { answerPreflight, sendJson } from '../http';
+import { CONTROL_PREFIX, DEFAULT_PORTS, HOST, IDENTITY } from '../settings';
+
+import type { DevRoute } from './types';
+
+export const IDENTITY_CODES_PATH = `${CONTROL_PREFIX}identity-codes`;
+
+/** One outstanding code: the account's e-mail address and the code. */
+export type IdentityCode = { email: string; code: string };
+
+const POOL_FILE = join(
+  resolve(__dirname, '..', '..', '..'),
+  '.cognito',
+  'db',
+  `${IDENTITY.userPoolId}.json`,
+);
+
+type StoredUser = {
+  Attributes?: { Name?: unknown; Value?: unknown }[];
+  ConfirmationCode?: unknown;
+};
+
+/** The outstanding codes in a pool file's contents. */
+export function codesOfPool(pool: unknown): IdentityCode[] {
+  const users =
+    (pool as { Users?: Record<string, StoredUser> } | null)?.Users ?? {};
+  return Object.values(users).flatMap((user) => {
+    const email = user.Attributes?.find(
+      (attribute) => attribute.Name === 'email',
+    )?.Value;
+    return typeof user.ConfirmationCode === 'string' &&
+      typeof email === 'string'
+      ? [{ email, code: user.ConfirmationCode }]
+      : [];
+  });
+}
+
+function readPool(file: string): unknown {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+export function createIdentityCodesRoute(poolFile = POOL_FILE): DevRoute {
+  return {
+    pathPrefix: IDENTITY_CODES_PATH,
+    handle(req, res) {
+      if (answerPreflight(req, res)) {
+        return;
+      }
+      if (req.method !== 'GET') {
+        sendJson(req, res, 405, { error: 'GET only' });
+        return;
+      }
+      sendJson(req, res, 200, { codes: codesOfPool(readPool(poolFile)) });
+    },
+  };
+}
+
+export const identityCodes = createIdentityCodesRoute();
+
+/** The code last sent to `email`, asked of a running dev back end. */
+export async function readIdentityCode(
+  email: string,
+  baseUrl = `http://${HOST}:${DEFAULT_PORTS.graphql}`,
+): Promise<string | null> {
+  const answer = await fetch(`${baseUrl}${IDENTITY_CODES_PATH}`);
+  if (!answer.ok) {
+    throw new Error(`identity codes: HTTP ${answer.status}`);
+  }
+  const { codes } = (await answer.json()) as { codes: IdentityCode[] };
+  const wanted = email.trim().toLowerCase();
+  return (
+    codes.find((entry) => entry.email.toLowerCase() === wanted)?.code ?? null
+  );
+}

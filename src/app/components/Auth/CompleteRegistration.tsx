@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react';
+
+import {
+  accountService,
+  cognitoAttribute,
+  cognitoAuthState,
+  randomAvatar,
+} from '#/shared/infrastructure/auth';
+import type { IdpProviderDetails } from '#/shared/infrastructure/auth';
+import {
+  identity,
+  type IdentityUser,
+} from '#/shared/infrastructure/platform/identity';
+
+import { completeRegistrationLogger as logger, logStep } from './authLoggers';
+import {
+  isValidAuthState,
+  useChangeState,
+  type AuthPieceProps,
+} from './authPiece';
+
+const VALID_STATES = [cognitoAuthState.CUSTOM_COMPLETE_REGISTRATION];
+
+export type CompleteRegistrationValues = {
+  avatar: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  entry1: string;
+  entry2: string;
+  entry3: string;
+  entry4: string;
+  entry5: string;
+  isTermsAccepted: boolean;
+};
+
+/** What the registration screens are drawn with. */
+export type CompleteRegistrationRenderValue = {
+  authData: unknown;
+  authState: string | undefined;
+  changeState: (state: string, data?: unknown) => void;
+  changeToLanding: () => Promise<void>;
+  changeToSignedIn: () => Promise<void>;
+  signOut: () => Promise<void>;
+  emailVerified: string | undefined;
+  idpProviderDetails: IdpProviderDetails;
+  initialValues: CompleteRegistrationValues;
+};
+
+export type CompleteRegistrationProps = AuthPieceProps & {
+  children: (value: CompleteRegistrationRenderValue) => ReactNode;
+};
+
+/** The registration form's prefill from the identity provider's user. */
+export function prefillFromUser(
+  user: IdentityUser | null,
+): CompleteRegistrationValues {
+  const attribute = (name: string) => user?.attributes[name] ?? '';
+  return {
+    avatar: randomAvatar,
+    email: attribute(cognitoAttribute.EMAIL),
+    firstName: attribute(cognitoAttribute.GIVEN_NAME),
+    lastName: attribute(cognitoAttribute.FAMILY_NAME),
+    entry1: attribute(cognitoAttribute.CUSTOM_ENTRY1),
+    entry2: attribute(cognitoAttribute.CUSTOM_ENTRY2),
+    entry3: attribute(cognitoAttribute.CUSTOM_ENTRY3),
+    entry4: attribute(cognitoAttribute.CUSTOM_ENTRY4),
+    entry5: attribute(cognitoAttribute.CUSTOM_ENTRY5),
+    isTermsAccepted: false,
+  };
+}
+
+async function hasCurrentUser(): Promise<boolean> {
+  try {
+    await identity.currentUser();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Finishes the account of a member signed in at the identity provider but
+ * not registered with the server: gathers what the registration screens
+ * need and hands it to its render function.
+ */
+export function CompleteRegistration({
+  authState,
+  authData,
+  onStateChange,
+  children,
+}: CompleteRegistrationProps) {
+  const changeState = useChangeState(onStateChange, logger);
+  if (!isValidAuthState(authState, VALID_STATES)) {
+    return null;
+  }
+
+  const signOut = async () => {
+    try {
+      await accountService.logout();
+      logStep(logger, 'signOut', true);
+    } catch (failure) {
+      logStep(logger, 'signOut', false, failure);
+      throw failure;
+    }
+  };
+
+  const changeToLanding = async () => {
+    if (await hasCurrentUser()) {
+      logger.info('changeTo', cognitoAuthState.CUSTOM_LANDING);
+      // The provider's sign-out event brings the landing.
+      await signOut();
+      return;
+    }
+    changeState(cognitoAuthState.CUSTOM_LANDING);
+  };
+
+  const changeToSignedIn = async () => {
+    const user = await identity.currentUser({ bypassCache: true });
+    changeState(cognitoAuthState.SIGNED_IN, user);
+  };
+
+  const user = identity.peekCurrentUser();
+  return (
+    <>
+      {children({
+        authData: authData ?? user ?? undefined,
+        authState,
+        changeState,
+        changeToLanding,
+        changeToSignedIn,
+        signOut,
+        emailVerified: user?.attributes[cognitoAttribute.EMAIL_VERIFIED],
+        idpProviderDetails: accountService.getIdpProviderDetails(),
+        initialValues: prefillFromUser(user),
+      })}
+    </>
+  );
+}

@@ -1,0 +1,45 @@
+// Plugs the sign-in layer into the app shell's seams: the identity client's
+// configuration at load, the session the request headers read, the session
+// gate between the providers and the app, and the error boundaries' sign-out.
+import { provideIdentityClientConfigurer } from '#/app/_global/session/identityClient';
+import { provideSessionActions } from '#/app/_global/session/sessionActions';
+import { provideSessionGate } from '#/app/_global/session/sessionGate';
+import {
+  accountService,
+  cognitoConfig,
+  toIdentityConfig,
+} from '#/shared/infrastructure/auth';
+import { setAccountSession } from '#/shared/infrastructure/graphql';
+import { installSimulatorHandle } from '#/shared/infrastructure/platform/devSimulators';
+import { identity } from '#/shared/infrastructure/platform/identity';
+
+import { AuthPieces } from './AuthPieces';
+import { CompleteAuthentication } from './CompleteAuthentication';
+import { Federation } from './Federation';
+
+export function connectSignIn(): void {
+  provideIdentityClientConfigurer(() =>
+    identity.configure(toIdentityConfig(cognitoConfig)),
+  );
+  setAccountSession({
+    hasSignedInMember: () => accountService.hasCurrentUser(),
+    getAccessToken: async () => (await identity.currentSession()).accessToken,
+  });
+  provideSessionActions({
+    hasSignedInUser: () => accountService.hasCurrentUser(),
+    logout: ({ restart = false } = {}) => accountService.logout(restart),
+  });
+  provideSessionGate({
+    Federation,
+    renderHandOff: (url) => <CompleteAuthentication url={url} />,
+    renderSignIn: (values, app) => <AuthPieces app={app} values={values} />,
+  });
+  // Development builds: journeys sign out as the settings screen will.
+  installSimulatorHandle(
+    'session',
+    { logout: (force?: boolean) => accountService.logout(force === true) },
+    () => undefined,
+  );
+}
+
+connectSignIn();

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+
+// Read once, when the module loads.
+const BAR_WIDTH = dimensions.width - 50;
+
+/** The share of the bar that is filled, as a CSS percentage (0 % to 100 %). */
+export function percentify(percent: number): `${number}%` {
+  const share = Number.isFinite(percent)
+    ? Math.min(Math.max(percent, 0), 100)
+    : 0;
+  return `${share}%`;
+}
+
+export type ProgressBarProps = { percent: number };
+
+/** The registration progress bar: a slate track filled from the left. */
+export function ProgressBar({ percent }: ProgressBarProps) {
+  return (
+    <View style={styles.track} testID="progress-bar">
+      <View
+        style={[styles.fill, { width: percentify(percent) }]}
+        testID="progress-bar-fill"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    alignSelf: 'center',
+    backgroundColor: palette.slate30,
+    borderRadius: 5,
+    height: 10,
+    overflow: 'hidden',
+    width: BAR_WIDTH,
+  },
+  fill: {
+    backgroundColor: palette.mahonia40,
+    borderRadius: 5,
+    height: 10,
+  },
+});

@@ -1,0 +1,210 @@
+import { useCallback, useRef, useState } from 'react';
+import type { ReactNode, Ref, RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { TextInputInstance, TextInputProps } from 'react-native';
+import { useField } from 'react-final-form';
+
+import {
+  dimensions,
+  fontSize,
+  fontWeight,
+  palette,
+} from '#/shared/infrastructure/constants';
+import { getFieldErrorDetails } from '#/shared/infrastructure/errors';
+import { localize } from '#/shared/infrastructure/localization';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import { TextInput } from '#/shared/infrastructure/ui/TextInput';
+import type { FieldValidator } from '#/shared/infrastructure/ui/validators';
+
+import { calculateRemainingCharacters } from './calculateRemainingCharacters';
+
+// Read once, when the module loads.
+const FIELD_WIDTH = dimensions.width - 50;
+
+export type StyledValidatedInputProps = Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'onSubmitEditing'
+> & {
+  name: string;
+  validate?: FieldValidator;
+  label?: string;
+  /** Shows the "Required" tag beside the label; it does not validate. */
+  required?: boolean;
+  /** A small grey note beside the label. */
+  staticLabel?: string;
+  hasIcon?: boolean;
+  icon?: ReactNode;
+  isReadOnly?: boolean;
+  showRemainingCharacters?: boolean;
+  /** Called with this field's own reference on the return key. */
+  onSubmitEditing?: (reference: RefObject<TextInputInstance | null>) => void;
+  ref?: Ref<TextInputInstance>;
+};
+
+const textOf = (error: unknown): string => {
+  if (typeof error === 'string') {
+    return error;
+  }
+  if (Array.isArray(error)) {
+    return error.filter((entry) => typeof entry === 'string').join(' ');
+  }
+  return '';
+};
+
+const assignRef = (
+  ref: Ref<TextInputInstance> | undefined,
+  node: TextInputInstance | null,
+) => {
+  if (typeof ref === 'function') {
+    ref(node);
+  } else if (ref) {
+    ref.current = node;
+  }
+};
+
+/** The sign-in and registration screens' text field, bound to a form field. */
+export function StyledValidatedInput({
+  name,
+  validate,
+  label,
+  required = false,
+  staticLabel,
+  hasIcon = false,
+  icon,
+  isReadOnly = false,
+  maxLength,
+  showRemainingCharacters = false,
+  autoCorrect = false,
+  autoFocus = false,
+  onSubmitEditing,
+  ref,
+  testID,
+  ...inputProps
+}: StyledValidatedInputProps) {
+  const { input, meta } = useField<string>(name, { validate });
+  const [isFocused, setIsFocused] = useState(false);
+  const inputRef = useRef<TextInputInstance | null>(null);
+  const attach = useCallback(
+    (node: TextInputInstance | null) => {
+      inputRef.current = node;
+      assignRef(ref, node);
+    },
+    [ref],
+  );
+
+  const { error, shouldShowError } = getFieldErrorDetails(meta);
+  const value =
+    input.value === undefined || input.value === null
+      ? ''
+      : String(input.value);
+  const fieldTestID = testID ?? `field-${name}`;
+
+  let note: { text: string; style: object } | null = null;
+  if (shouldShowError) {
+    note = { text: textOf(error), style: styles.errorNote };
+  } else if (staticLabel) {
+    note = { text: staticLabel, style: styles.staticNote };
+  } else if (required) {
+    note = { text: localize('validation.required'), style: styles.staticNote };
+  }
+
+  return (
+    <View style={styles.field}>
+      {label ? (
+        <View style={styles.labelRow}>
+          <Text
+            style={[
+              styles.label,
+              shouldShowError ? styles.labelError : styles.labelPlain,
+            ]}
+          >
+            {label}
+          </Text>
+          {hasIcon ? icon : null}
+          {note ? (
+            <Text style={note.style} testID={`${fieldTestID}-note`}>
+              {note.text}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+      <TextInput
+        {...inputProps}
+        ref={attach}
+        autoCorrect={autoCorrect}
+        autoFocus={autoFocus}
+        editable={!isReadOnly}
+        maxLength={maxLength}
+        onBlur={() => {
+          input.onBlur();
+          setIsFocused(false);
+        }}
+        onChangeText={input.onChange}
+        onFocus={() => {
+          input.onFocus();
+          setIsFocused(true);
+        }}
+        onSubmitEditing={() => onSubmitEditing?.(inputRef)}
+        placeholderTextColor={palette.slate60}
+        style={[
+          styles.input,
+          {
+            borderColor: shouldShowError
+              ? palette.raspberry40
+              : isFocused
+                ? palette.slate100
+                : palette.slate30,
+            color: isReadOnly ? palette.slate60 : palette.slate100,
+          },
+        ]}
+        testID={fieldTestID}
+        value={value}
+      />
+      {showRemainingCharacters && maxLength !== undefined ? (
+        <Text
+          style={[
+            styles.remaining,
+            shouldShowError ? styles.remainingError : styles.remainingPlain,
+          ]}
+          testID={`${fieldTestID}-remaining`}
+        >
+          {localize('validation.count', {
+            count: calculateRemainingCharacters({ maxLength, value }),
+          })}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+StyledValidatedInput.displayName = 'StyledValidatedInput';
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'center', width: FIELD_WIDTH },
+  labelRow: {
+    alignItems: 'baseline',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginBottom: 6,
+  },
+  label: {
+    fontSize: fontSize.SIXTEEN,
+    fontWeight: String(fontWeight.SEVEN_HUNDRED) as '700',
+    marginRight: 8,
+  },
+  labelPlain: { color: palette.slate100 },
+  labelError: { color: palette.raspberry40 },
+  errorNote: { color: palette.raspberry40, fontSize: fontSize.TWELVE },
+  staticNote: { color: palette.slate60, fontSize: fontSize.TWELVE },
+  input: {
+    borderRadius: 10,
+    borderWidth: 2,
+    fontSize: fontSize.TWENTY_TWO,
+    height: 60,
+    paddingHorizontal: 12,
+    width: FIELD_WIDTH,
+  },
+  remaining: { fontSize: fontSize.TWELVE, marginTop: 4 },
+  remainingPlain: { color: palette.slate60 },
+  remainingError: { color: palette.raspberry40 },
+});

@@ -1,0 +1,351 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+
+import {
+  createFakeClient,
+  createTestStore,
+  memberWith,
+  settle,
+  ShellProviders,
+  type Answer,
+} from '#/app/_global/testing/shellTestEnvironment';
+import {
+  appConfig,
+  setPlatformForTesting,
+} from '#/shared/infrastructure/config';
+import { setDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo';
+import { setGoogleFit } from '#/shared/infrastructure/platform/googleFit';
+import {
+  emitUrl,
+  getOpenedUrls,
+  setInitialUrl,
+} from '#/shared/infrastructure/platform/linking';
+import { DEVICE_LAST_CHANGED } from '#/shared/infrastructure/sync';
+import { driveAppState } from '#/shared/infrastructure/sync/testing/appStateDriver';
+
+import { Reconnect, RECONNECT_FORM } from '../Reconnect';
+
+const RETURN = 'trekora://oauth';
+
+const connected = (provider: string) => ({
+  response: {
+    __typename: 'ConnectDeviceResponse',
+    success: true,
+    device: {
+      __typename: 'MemberDevice',
+      id: 'device-1',
+      provider,
+      device: 'none',
+      oauthId: null,
+    },
+  },
+});
+
+let appState: ReturnType<typeof driveAppState>;
+
+beforeEach(async () => {
+  setPlatformForTesting('android');
+  appState = driveAppState('active');
+  await AsyncStorage.clear();
+});
+
+async function renderScreen({
+  answers = {},
+  routeName = 'Dashboard_Reconnect',
+}: { answers?: Record<string, Answer>; routeName?: string } = {}) {
+  const fake = createFakeClient({
+    WithCurrentUser: () => ({ me: memberWith({}) }),
+    ConnectDevice: ({ input }) =>
+      connected((input as { provider: string }).provider),
+    ConnectOauthDevice: () => connected('fitbit'),
+    GenerateOauthConnectToken: () => ({ oauthConnectToken: 'token-1' }),
+    ...answers,
+  });
+  const store = createTestStore();
+  const navigation = { popToTop: jest.fn(), goBack: jest.fn() };
+  await render(
+    <ShellProviders client={fake.client} store={store}>
+      <Reconnect
+        navigation={navigation}
+        route={{ name: routeName }}
+        prefix="Dashboard"
+      />
+    </ShellProviders>,
+  );
+  await settle();
+  const sent = (name: string) =>
+    fake.sent.filter((operation) => operation.operationName === name);
+  const formValues = () =>
+    (
+      store.getState().form as Record<
+        string,
+        { values?: Record<string, unknown> }
+      >
+    )[RECONNECT_FORM]?.values ?? {};
+  return { sent, navigation, formValues };
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle();
+}
+
+async function startCloudSignIn(row = 'reconnect-device-fitbit') {
+  await press(row);
+  await press('device-permissions-right');
+}
+
+describe('the device list', () => {
+  it('offers the Android sources in order', async () => {
+    await renderScreen();
+    const rows = screen
+      .getAllByTestId(/^reconnect-device-/)
+      .map((row) => row.props.testID);
+    expect(rows).toEqual([
+      'reconnect-device-android_via_fitbit',
+      'reconnect-device-fitbit',
+      'reconnect-device-garmin',
+      'reconnect-device-google_fit',
+      'reconnect-device-health_connect',
+      'reconnect-device-wearOS',
+      'reconnect-device-withings',
+    ]);
+  });
+});
+
+describe('a direct connection', () => {
+  it.each([
+    [
+      'reconnect-device-google_fit',
+      'device-permissions-google-fit',
+      { provider: 'google', device: 'none' },
+    ],
+    [
+      'reconnect-device-wearOS',
+      'device-permissions-google-fit',
+      { provider: 'google', device: 'none' },
+    ],
+    [
+      'reconnect-device-health_connect',
+      'device-permissions',
+      { provider: 'health_connect', device: 'none' },
+    ],
+  ])(
+    '%s asks consent, writes the mark and connects',
+    async (row, consent, input) => {
+      const { sent } = await renderScreen();
+      await press(row);
+      expect(screen.getByTestId(consent)).toBeTruthy();
+      await press('device-permissions-right');
+      await waitFor(() =>
+        expect(screen.getByTestId('reconnect-success')).toBeTruthy(),
+      );
+      expect(
+        sent('ConnectDevice').map((operation) => operation.variables),
+      ).toEqual([{ input }]);
+      expect(await AsyncStorage.getItem(DEVICE_LAST_CHANGED)).not.toBeNull();
+      expect(screen.queryByTestId(consent)).toBeNull();
+    },
+  );
+
+  it('sends nothing and leaves no mark when the member does not allow', async () => {
+    const { sent } = await renderScreen();
+    await press('reconnect-device-google_fit');
+    await press('device-permissions-left');
+    expect(screen.queryByTestId('device-permissions-google-fit')).toBeNull();
+    expect(sent('ConnectDevice')).toEqual([]);
+    expect(await AsyncStorage.getItem(DEVICE_LAST_CHANGED)).toBeNull();
+  });
+
+  it.each([
+    [
+      'Google Fit',
+      'reconnect-device-google_fit',
+      'reconnect-download-google-fit',
+      () => setGoogleFit({ isAvailable: false }),
+    ],
+    [
+      'Wear OS',
+      'reconnect-device-wearOS',
+      'reconnect-download-google-fit',
+      () => setGoogleFit({ isAvailable: false }),
+    ],
+    [
+      'Health Connect',
+      'reconnect-device-health_connect',
+      'reconnect-health-connect',
+      () => setDeviceInfo({ apiLevel: 27 }),
+    ],
+  ])(
+    'shows the missing-app dialog for %s',
+    async (_case, row, modal, arrange) => {
+      arrange();
+      await renderScreen();
+      await press(row);
+      expect(screen.getByTestId(modal)).toBeTruthy();
+      expect(screen.queryByTestId('device-permissions')).toBeNull();
+    },
+  );
+
+  it('shows an answer that did not connect as a failure, not as the success', async () => {
+    await renderScreen({
+      answers: {
+        ConnectDevice: () => ({
+          response: { ...connected('google').response, success: false },
+        }),
+      },
+    });
+    await press('reconnect-device-google_fit');
+    await press('device-permissions-right');
+    await waitFor(() =>
+      expect(screen.getByTestId('reconnect-form-error')).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('reconnect-success')).toBeNull();
+    await press('reconnect-form-error-done');
+    expect(screen.queryByTestId('reconnect-form-error')).toBeNull();
+  });
+
+  it.each([
+    ['Dashboard_Reconnect', 'popToTop'],
+    ['Profile_Reconnect', 'goBack'],
+  ] as const)('leaves %s by %s after the success', async (routeName, move) => {
+    const { navigation } = await renderScreen({ routeName });
+    await press('reconnect-device-health_connect');
+    await press('device-permissions-right');
+    await waitFor(() =>
+      expect(screen.getByTestId('reconnect-success')).toBeTruthy(),
+    );
+    await press('reconnect-success-button');
+    expect(navigation[move]).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a cloud account', () => {
+  it.each([
+    ['reconnect-device-fitbit', 'fitbit'],
+    ['reconnect-device-android_via_fitbit', 'fitbit'],
+    ['reconnect-device-garmin', 'garmin'],
+  ])(
+    '%s opens the %s sign-in and keeps the consent open',
+    async (row, provider) => {
+      const { sent } = await renderScreen();
+      await startCloudSignIn(row);
+      expect(
+        sent('GenerateOauthConnectToken').map(
+          (operation) => operation.variables,
+        ),
+      ).toEqual([{ provider, returnUrl: 'trekora://oauth' }]);
+      expect(getOpenedUrls()).toEqual([
+        `${appConfig.API_URL}/oauth/${provider}?oauthConnectToken=token-1`,
+      ]);
+      expect(screen.getByTestId('device-permissions')).toBeTruthy();
+    },
+  );
+
+  it('connects with the return link’s result once, copying only the keys it reads', async () => {
+    const { sent, formValues } = await renderScreen();
+    await startCloudSignIn();
+    const link = `${RETURN}?provider=fitbit&oauthConnectTokens=result-1&deviceConnectionError=true&extra=1`;
+    await act(async () => emitUrl(link));
+    await waitFor(() =>
+      expect(screen.getByTestId('reconnect-success')).toBeTruthy(),
+    );
+    expect(
+      sent('ConnectOauthDevice').map((operation) => operation.variables),
+    ).toEqual([{ jwt: 'result-1' }]);
+    expect(formValues()).not.toHaveProperty('extra');
+    expect(formValues().deviceConnectionError).toBe(false);
+    await act(async () => emitUrl(link));
+    await settle();
+    expect(sent('ConnectOauthDevice')).toHaveLength(1);
+  });
+
+  it('ignores a return link while no sign-in of its own is waiting', async () => {
+    const { sent, formValues } = await renderScreen();
+    await act(async () =>
+      emitUrl(`${RETURN}?provider=fitbit&oauthConnectTokens=planted`),
+    );
+    setInitialUrl(`${RETURN}?provider=fitbit&oauthConnectTokens=planted`);
+    await act(async () => appState.change('active'));
+    await settle();
+    expect(sent('ConnectOauthDevice')).toEqual([]);
+    expect(sent('ConnectDevice')).toEqual([]);
+    expect(formValues()).not.toHaveProperty('oauthConnectTokens');
+    expect(screen.queryByTestId('reconnect-success')).toBeNull();
+  });
+
+  it('takes an older result through ConnectDevice', async () => {
+    const { sent } = await renderScreen();
+    await startCloudSignIn('reconnect-device-garmin');
+    await act(async () =>
+      emitUrl(`${RETURN}?provider=garmin&oauthId=42&accessToken=at`),
+    );
+    await waitFor(() => expect(sent('ConnectDevice')).toHaveLength(1));
+    expect(sent('ConnectDevice')[0].variables).toEqual({
+      input: {
+        provider: 'garmin',
+        oauthId: '42',
+        accessToken: 'at',
+        device: 'none',
+      },
+    });
+  });
+
+  it('reads the return on Android as the link that brought the app back', async () => {
+    const { sent } = await renderScreen();
+    await startCloudSignIn();
+    setInitialUrl(`${RETURN}?provider=fitbit&oauthConnectTokens=result-2`);
+    await act(async () => appState.change('active'));
+    await waitFor(() => expect(sent('ConnectOauthDevice')).toHaveLength(1));
+  });
+
+  it('never counts the link from before the sign-in', async () => {
+    setInitialUrl(`${RETURN}?provider=fitbit&oauthConnectTokens=stale`);
+    const { sent } = await renderScreen();
+    await startCloudSignIn();
+    await act(async () => appState.change('active'));
+    await settle();
+    expect(sent('ConnectOauthDevice')).toEqual([]);
+  });
+
+  it('shows the fixed device error for a failed sign-in, whatever it says', async () => {
+    const { sent } = await renderScreen();
+    await startCloudSignIn();
+    await act(async () =>
+      emitUrl(
+        `${RETURN}?errorName=Something%20odd&provider=fitbit&oauthConnectTokens=t`,
+      ),
+    );
+    await settle();
+    expect(screen.getByTestId('reconnect-device-error')).toBeTruthy();
+    expect(
+      screen.getByText('There was a problem connecting your device.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/Something odd/)).toBeNull();
+    expect(sent('ConnectOauthDevice')).toEqual([]);
+    await press('reconnect-device-error-ok');
+    expect(screen.queryByTestId('reconnect-device-error')).toBeNull();
+  });
+
+  it('shows nothing when the sign-in cannot start', async () => {
+    await renderScreen({
+      answers: {
+        GenerateOauthConnectToken: () => {
+          throw new Error('offline');
+        },
+      },
+    });
+    await startCloudSignIn();
+    expect(getOpenedUrls()).toEqual([]);
+    expect(screen.getByTestId('device-permissions')).toBeTruthy();
+    expect(screen.queryByTestId('reconnect-form-error')).toBeNull();
+  });
+});

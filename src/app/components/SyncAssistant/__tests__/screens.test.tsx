@@ -1,0 +1,141 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setPlatformForTesting } from '#/shared/infrastructure/config';
+import { getDevices } from '#/shared/infrastructure/constants';
+import { getOpenedUrls } from '#/shared/infrastructure/platform/linking';
+import { getSupportMessengerState } from '#/shared/infrastructure/platform/supportMessenger';
+
+import { FITBIT_APPLICATIONS_URL, getData } from '../getData';
+import { Solution } from '../Solution';
+import { SolutionMenu } from '../SolutionMenu';
+import { SyncAssistant } from '../SyncAssistant';
+
+const navigation = () => ({ push: jest.fn(), pop: jest.fn() });
+
+const deviceNamed = (name: string) => {
+  const device = getDevices().find((entry) => entry.name === name);
+  if (!device) {
+    throw new Error(`no device ${name}`);
+  }
+  return device;
+};
+
+beforeEach(() => setPlatformForTesting('android'));
+
+describe('SyncAssistant', () => {
+  it('lists the Android devices and opens a device’s menu in its own tab', async () => {
+    const nav = navigation();
+    await render(<SyncAssistant navigation={nav} prefix="Profile" />);
+    expect(
+      screen
+        .getAllByTestId(/^sync-assist-device-/)
+        .map((row) => row.props.testID),
+    ).toEqual([
+      'sync-assist-device-android_via_fitbit',
+      'sync-assist-device-fitbit',
+      'sync-assist-device-garmin',
+      'sync-assist-device-google_fit',
+      'sync-assist-device-health_connect',
+      'sync-assist-device-wearOS',
+      'sync-assist-device-withings',
+    ]);
+    fireEvent.press(screen.getByTestId('sync-assist-device-garmin'));
+    expect(nav.push).toHaveBeenCalledWith('Profile_SolutionMenu', {
+      device: deviceNamed('garmin'),
+    });
+  });
+});
+
+describe('SolutionMenu', () => {
+  it('offers one card per solution, labelled in capitals, and opens one', async () => {
+    const nav = navigation();
+    const device = deviceNamed('fitbit');
+    await render(
+      <SolutionMenu device={device} navigation={nav} prefix="Challenges" />,
+    );
+    const label = screen.getByText('Solution 3');
+    expect(label).toHaveStyle({ textTransform: 'uppercase' });
+    expect(screen.getAllByTestId(/^sync-assist-solution-/)).toHaveLength(4);
+    fireEvent.press(screen.getByTestId('sync-assist-solution-2'));
+    const solutions = getData().fitbit;
+    expect(nav.push).toHaveBeenCalledWith('Challenges_Solution', {
+      device,
+      index: 1,
+      routeNum: 1,
+      solution: solutions[1],
+      solutions,
+    });
+  });
+
+  it('shows no cards for a device without solutions, but the support button', async () => {
+    await render(
+      <SolutionMenu
+        device={deviceNamed('health_connect')}
+        navigation={navigation()}
+        prefix="Dashboard"
+      />,
+    );
+    expect(screen.queryAllByTestId(/^sync-assist-solution-/)).toEqual([]);
+    fireEvent.press(screen.getByTestId('sync-assist-contact-support'));
+    expect(getSupportMessengerState().calls).toContainEqual(
+      expect.objectContaining({ operation: 'present' }),
+    );
+  });
+});
+
+describe('Solution', () => {
+  const renderSolution = async (
+    name: 'fitbit' | 'google_fit',
+    index: number,
+    routeNum = 1,
+  ) => {
+    const nav = navigation();
+    const solutions = getData()[name];
+    await render(
+      <Solution
+        device={deviceNamed(name)}
+        index={index}
+        navigation={nav}
+        route={{ name: 'Friends_Solution' }}
+        routeNum={routeNum}
+        solution={solutions[index]}
+        solutions={solutions}
+      />,
+    );
+    return { nav, solutions };
+  };
+
+  it.each([
+    ['fitbit', 1, 2],
+    ['fitbit', 3, 2],
+    ['google_fit', 0, 1],
+    ['google_fit', 1, 0],
+  ] as const)(
+    'the link of %s solution %i opens solution %i in the same tab',
+    async (name, index, target) => {
+      const { nav, solutions } = await renderSolution(name, index, 2);
+      fireEvent.press(screen.getByTestId('sync-assist-solution-link'));
+      expect(nav.push).toHaveBeenCalledWith('Friends_Solution', {
+        device: deviceNamed(name),
+        index: target,
+        routeNum: 3,
+        solution: solutions[target],
+        solutions,
+      });
+    },
+  );
+
+  it('goes back to the menu past every followed link', async () => {
+    const { nav } = await renderSolution('fitbit', 2, 3);
+    fireEvent.press(screen.getByTestId('sync-assist-back-to-list'));
+    expect(nav.pop).toHaveBeenCalledWith(3);
+  });
+
+  it('opens a step’s address in the browser', async () => {
+    await renderSolution('fitbit', 1);
+    fireEvent.press(screen.getByText(FITBIT_APPLICATIONS_URL));
+    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(getOpenedUrls()).toEqual([FITBIT_APPLICATIONS_URL]);
+  });
+});

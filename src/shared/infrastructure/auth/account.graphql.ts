@@ -1,0 +1,21 @@
+import { gql } from '@apollo/client';
+
+import { ME_LOGIN_FIELDS } from '#/app/_global/wrappers/meLoginFields.graphql';
+
+export const REGISTER_MUTATION = gql`
+  mutation Register($timezone: String) {
+    me: register(timezone: $timezone) {
+      ...MeLoginFields
+    }
+  }
+  ${ME_LOGIN_FIELDS}
+`;
+
+export const CHANGE_EMAIL_MUTATION = gql`
+  mutation ChangeEmail($email: String!) {
+    me: changeEmail(email: $email) {
+      ...MeLoginFields
+    }
+  }
+  ${ME_LOGIN_FIELDS}
+`;

@@ -1,0 +1,36 @@
+import { installSimulatorHandle } from '#/shared/infrastructure/platform/devSimulators';
+
+import { parseQueryString } from './parseQueryString';
+import { openDeepLink, setOpeningDeepLink } from './simulator';
+import type { DeepLinkParams } from './types';
+
+export {
+  deepLinks,
+  openDeepLink,
+  resetDeepLinks,
+  setOpeningDeepLink,
+} from './simulator';
+export { parseQueryString } from './parseQueryString';
+export type {
+  DeepLinkEvent,
+  DeepLinkListener,
+  DeepLinkParams,
+  DeepLinks,
+} from './types';
+
+// In the browser the page's own address stands for the link that opened the
+// app: its query parameters, and the address itself as a link of our own.
+const opening = parseQueryString(window.location.search);
+if (Object.keys(opening).length > 0) {
+  setOpeningDeepLink({
+    ...opening,
+    '+clicked_branch_link': false,
+    '+non_branch_link': window.location.href,
+  });
+}
+
+// Development builds: a page may seed the opening link's parameters
+// (`{ deepLinks: { seed: {...} } }`) and open links later.
+installSimulatorHandle<DeepLinkParams>('deepLinks', { openDeepLink }, (seed) =>
+  setOpeningDeepLink(seed),
+);

@@ -1,0 +1,17 @@
+import { createOpenExternal } from './openExternal';
+import { createWebLinking } from './web';
+
+export {
+  emitUrl,
+  getOpenedUrls,
+  resetLinking,
+  setCanOpenUrl,
+  setInitialUrl,
+  setOpenUrlFailure,
+} from './simulator';
+export { RETURN_PATH, isWebAddress, webAddressToAppLink } from './returnLink';
+export type { LinkListener, LinkingService } from './types';
+
+export const linking = createWebLinking(window);
+
+export const openExternal = createOpenExternal(linking);

@@ -1,0 +1,232 @@
+import dayjs from 'dayjs';
+
+import { localize } from '#/shared/infrastructure/localization';
+import { createLogger } from '#/shared/infrastructure/logger';
+import { getApiLevel } from '#/shared/infrastructure/platform/deviceInfo';
+import {
+  RNGoogleFit,
+  type GoogleFitDayRecord,
+  type GoogleFitNativeModule,
+} from '#/shared/infrastructure/platform/googleFit';
+import {
+  ANDROID_PERMISSIONS,
+  ANDROID_RESULTS,
+  requestAndroidPermission,
+  showToast,
+  TOAST_DURATIONS,
+  TOAST_POSITIONS,
+  type AndroidPermission,
+} from '#/shared/infrastructure/platform/permissions';
+import { now } from '#/shared/infrastructure/utils/clock';
+
+import {
+  DATE_FORMAT,
+  METRES_TO_MILES,
+  numberOrZero,
+  roundDistance,
+  sortNewestFirst,
+  wholeNumber,
+  type SyncInput,
+} from './syncRecord';
+
+export const googleFitLogger = createLogger('GoogleFitWatcher', 'DEBUG');
+
+/** A day as the wrapper hands it on; without `startDate` it holds no data. */
+export type GoogleFitDayAnswer = Partial<GoogleFitDayRecord>;
+
+/** Activity recognition is asked for from Android 10 (API level 29) on. */
+const ACTIVITY_PERMISSION_LEVEL = 29;
+
+/**
+ * The promise form of the native module. A failure callback always counts
+ * as "no" (or as a day without data): whatever it passes, an error object
+ * included, is never read as a yes.
+ */
+export class GoogleFit {
+  constructor(private readonly module: GoogleFitNativeModule) {}
+
+  private authorization(
+    operation: 'authorize' | 'authorizeWithSignIn',
+  ): Promise<boolean> {
+    return new Promise((resolve) => {
+      this.module[operation](
+        () => resolve(false),
+        (answer) => resolve(answer?.authorized === true),
+      );
+    });
+  }
+
+  private flag(operation: 'isAvailable' | 'isEnabled'): Promise<boolean> {
+    return new Promise((resolve) => {
+      this.module[operation](
+        () => resolve(false),
+        (answer) => resolve(Boolean(answer)),
+      );
+    });
+  }
+
+  authorize(): Promise<boolean> {
+    return this.authorization('authorize');
+  }
+
+  authorizeWithSignIn(): Promise<boolean> {
+    return this.authorization('authorizeWithSignIn');
+  }
+
+  isAvailable(): Promise<boolean> {
+    return this.flag('isAvailable');
+  }
+
+  isEnabled(): Promise<boolean> {
+    return this.flag('isEnabled');
+  }
+
+  /** The first day record of the range, distance in miles; `{}` for none. */
+  getActivities({
+    startDate,
+    endDate,
+  }: {
+    startDate: string;
+    endDate: string;
+  }): Promise<GoogleFitDayAnswer> {
+    return new Promise((resolve) => {
+      this.module.getActivities(
+        new Date(startDate).getTime(),
+        new Date(endDate).getTime(),
+        () => resolve({}),
+        (records) => {
+          const [first] = Array.isArray(records) ? records : [];
+          if (!first || !first.startDate) {
+            resolve({});
+            return;
+          }
+          resolve({
+            ...first,
+            distance: numberOrZero(first.distance) * METRES_TO_MILES,
+          });
+        },
+      );
+    });
+  }
+}
+
+/** The one wrapper of Google Fit, also asked by the reconnect screen. */
+export const googleFit = new GoogleFit(RNGoogleFit);
+
+async function answerOrNo(
+  name: string,
+  ask: () => Promise<boolean>,
+): Promise<boolean> {
+  try {
+    return Boolean(await ask());
+  } catch (error) {
+    googleFitLogger.error(`${name} error`, error);
+    return false;
+  }
+}
+
+export const isGoogleFitAvailable = () =>
+  answerOrNo('isGoogleFitAvailable', () => googleFit.isAvailable());
+
+export const isGoogleFitEnabled = () =>
+  answerOrNo('isGoogleFitEnabled', () => googleFit.isEnabled());
+
+export const isGoogleFitAuthorized = () =>
+  answerOrNo('isGoogleFitAuthorized', () => googleFit.authorize());
+
+export const isGoogleFitAuthorizedWithSignIn = () =>
+  answerOrNo('isGoogleFitAuthorizedWithSignIn', () =>
+    googleFit.authorizeWithSignIn(),
+  );
+
+const isGranted = async (permission: AndroidPermission) => {
+  const answer = await requestAndroidPermission(permission);
+  // Phones before runtime permissions grant at install time.
+  return answer === ANDROID_RESULTS.GRANTED || answer === true;
+};
+
+export const isAndroidFineLocationPermissionGranted = () =>
+  answerOrNo('isAndroidFineLocationPermissionGranted', () =>
+    isGranted(ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION),
+  );
+
+export const isAndroidActivityPermissionGranted = () =>
+  answerOrNo('isAndroidActivityPermissionGranted', async () =>
+    getApiLevel() < ACTIVITY_PERMISSION_LEVEL
+      ? true
+      : isGranted(ANDROID_PERMISSIONS.ACTIVITY_RECOGNITION),
+  );
+
+const showLongToast = (key: string) =>
+  showToast(localize(key), TOAST_DURATIONS.LONG, TOAST_POSITIONS.BOTTOM);
+
+/**
+ * Available and authorized (with the account sign-in when asked); missing
+ * permissions only show their toasts.
+ */
+export async function isGoogleFitReady({
+  shouldSignIn,
+}: {
+  shouldSignIn: boolean;
+}): Promise<boolean> {
+  if (!(await isGoogleFitAvailable())) {
+    return false;
+  }
+  const isAuthorized = shouldSignIn
+    ? await isGoogleFitAuthorizedWithSignIn()
+    : await isGoogleFitAuthorized();
+  if (!isAuthorized) {
+    return false;
+  }
+  if (!(await isAndroidFineLocationPermissionGranted())) {
+    showLongToast('feature.activitySync.googleFitLocationToast');
+  }
+  if (!(await isAndroidActivityPermissionGranted())) {
+    showLongToast('feature.activitySync.googleFitActivityToast');
+  }
+  return true;
+}
+
+/** Days without data are dropped; the rest become records, newest first. */
+export function normalizeActivities(
+  days: readonly (GoogleFitDayAnswer | null | undefined)[],
+): SyncInput[] {
+  return sortNewestFirst(
+    days
+      .filter((day): day is GoogleFitDayAnswer => Boolean(day?.startDate))
+      .map((day) => ({
+        date: dayjs(day.startDate).format(DATE_FORMAT),
+        distance: roundDistance(numberOrZero(day.distance)),
+        minutes: wholeNumber(numberOrZero(day.minutes)),
+        steps: wholeNumber(numberOrZero(day.steps)),
+      })),
+  );
+}
+
+/** The N + 1 days from N days ago up to today, each as its local range. */
+export function getDayRanges(
+  days: number,
+  at: number = now(),
+): { startDate: string; endDate: string }[] {
+  const today = dayjs(at);
+  const ranges: { startDate: string; endDate: string }[] = [];
+  for (
+    let moment = today.subtract(days, 'day');
+    !moment.isAfter(today);
+    moment = moment.add(1, 'day')
+  ) {
+    ranges.push({
+      startDate: moment.startOf('day').toISOString(),
+      endDate: moment.endOf('day').toISOString(),
+    });
+  }
+  return ranges;
+}
+
+/** Reads every day at once and normalises the answers. */
+export async function getActivities(days: number): Promise<SyncInput[]> {
+  const answers = await Promise.all(
+    getDayRanges(days).map((range) => googleFit.getActivities(range)),
+  );
+  return normalizeActivities(answers);
+}

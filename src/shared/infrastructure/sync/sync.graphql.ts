@@ -1,0 +1,15 @@
+import { gql } from '@apollo/client';
+
+/** All days of one sync in one operation; Android sends it alone. */
+export const SYNC_MUTATION = gql`
+  mutation Sync($syncInput: [SyncInput]!) {
+    isSynced: sync(input: $syncInput)
+  }
+`;
+
+/** Asks the server to pull from the member's cloud account itself. */
+export const FORCE_SYNC_MUTATION = gql`
+  mutation ForceSync {
+    forceSync
+  }
+`;

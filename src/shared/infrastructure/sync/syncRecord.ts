@@ -1,0 +1,38 @@
+/** One day's totals as the server takes them. */
+export type SyncInput = {
+  /** The phone's local calendar day, "YYYY-MM-DD". */
+  date: string;
+  /** miles, two decimals */
+  distance: number;
+  minutes: number;
+  steps: number;
+};
+
+/** Metres to miles, as the Google Fit module's distances need. */
+export const METRES_TO_MILES = 0.000621371;
+
+export const DATE_FORMAT = 'YYYY-MM-DD';
+
+/** A usable number, else 0: missing, NaN, infinite and non-numbers give 0. */
+export function numberOrZero(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** Written with exactly two decimals and read back: 3.106855 → 3.11, 1.50 → 1.5. */
+export function roundDistance(miles: number): number {
+  return Number(miles.toFixed(2));
+}
+
+/** The whole part, cut towards zero: 12.9 → 12. */
+export function wholeNumber(value: number): number {
+  return Math.trunc(value);
+}
+
+/** Newest day first; a new list. */
+export function sortNewestFirst<T extends { date: string }>(
+  records: readonly T[],
+): T[] {
+  return [...records].sort((a, b) =>
+    a.date < b.date ? 1 : a.date > b.date ? -1 : 0,
+  );
+}

@@ -1,0 +1,2 @@
+export { PRESSED_OPACITY, TouchableOpacity } from './TouchableOpacity';
+export type { TouchableOpacityProps } from './TouchableOpacity';
