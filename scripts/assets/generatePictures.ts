@@ -9,6 +9,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import {
+  TEAM_COVER_NAMES,
+  TEAM_PHOTO_NAMES,
+} from '../../src/shared/infrastructure/constants/teamPictureNames';
+
 import type { Canvas } from './raster';
 import {
   avatar,
@@ -39,35 +44,6 @@ const STICKER_WORDS: Record<string, string> = {
   yess: 'yess!',
   'legs-still-work': 'legs still work',
 };
-
-const TEAM_ANIMALS = [
-  'Dog',
-  'Elephant',
-  'Fox',
-  'Giraffe',
-  'Kitten',
-  'Panda',
-  'Parrot',
-  'Polar-bear',
-  'Seal',
-  'Squirrel',
-  'Tiger',
-  'Turtle',
-];
-const TEAM_COVERS = [
-  'Beach',
-  'Green-Mountain',
-  'Jungle-Leaves',
-  'Lavender',
-  'Palm-Trees',
-  'Pink-Flowers',
-  'River-in-Trees',
-  'Snow-Mountain',
-  'Sunflowers',
-  'Sunset-Rocks',
-  'Water-Jungle',
-  'Woods',
-];
 
 const SOURCES: [string, string][] = [
   ['android-via-fitbit.png', 'ANDROID VIA\nFITBIT'],
@@ -131,11 +107,11 @@ function bucketObjects(): Picture[] {
       `app/challenges/${name.replace(/_/g, '-')}.jpg`,
       () => scene(name)(600, 335),
     ]),
-    ...TEAM_ANIMALS.map((name, i): Picture => [
+    ...TEAM_PHOTO_NAMES.map((name, i): Picture => [
       `clients/teams/photos/default/${name}.jpg`,
       () => teamAnimal(i, name),
     ]),
-    ...TEAM_COVERS.map((name, i): Picture => [
+    ...TEAM_COVER_NAMES.map((name, i): Picture => [
       `clients/teams/photos/default/${name}.jpg`,
       () => landscape(i + 5, 600, 335),
     ]),
