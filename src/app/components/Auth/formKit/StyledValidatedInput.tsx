@@ -12,6 +12,10 @@ import {
 } from '#/shared/infrastructure/constants';
 import { getFieldErrorDetails } from '#/shared/infrastructure/errors';
 import { localize } from '#/shared/infrastructure/localization';
+import {
+  assignRef,
+  fieldErrorText as textOf,
+} from '#/shared/infrastructure/ui/form/fieldRefs';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TextInput } from '#/shared/infrastructure/ui/TextInput';
 import type { FieldValidator } from '#/shared/infrastructure/ui/validators';
@@ -39,27 +43,6 @@ export type StyledValidatedInputProps = Omit<
   /** Called with this field's own reference on the return key. */
   onSubmitEditing?: (reference: RefObject<TextInputInstance | null>) => void;
   ref?: Ref<TextInputInstance>;
-};
-
-const textOf = (error: unknown): string => {
-  if (typeof error === 'string') {
-    return error;
-  }
-  if (Array.isArray(error)) {
-    return error.filter((entry) => typeof entry === 'string').join(' ');
-  }
-  return '';
-};
-
-const assignRef = (
-  ref: Ref<TextInputInstance> | undefined,
-  node: TextInputInstance | null,
-) => {
-  if (typeof ref === 'function') {
-    ref(node);
-  } else if (ref) {
-    ref.current = node;
-  }
 };
 
 /** The sign-in and registration screens' text field, bound to a form field. */

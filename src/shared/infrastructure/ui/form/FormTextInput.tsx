@@ -16,6 +16,8 @@ import { TextInput } from '#/shared/infrastructure/ui/TextInput';
 import type { FieldValidator } from '#/shared/infrastructure/ui/validators';
 import { checkRequiredInputs } from '#/shared/infrastructure/ui/validators/checkRequiredInputs';
 
+import { assignRef, fieldErrorText as textOf } from './fieldRefs';
+
 export type FormTextInputProps = Omit<
   TextInputProps,
   'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'onSubmitEditing'
@@ -43,27 +45,6 @@ export type FormTextInputProps = Omit<
 };
 
 const doNothing = (): void => {};
-
-const textOf = (error: unknown): string => {
-  if (typeof error === 'string') {
-    return error;
-  }
-  if (Array.isArray(error)) {
-    return error.filter((entry) => typeof entry === 'string').join(' ');
-  }
-  return '';
-};
-
-const assignRef = (
-  ref: Ref<TextInputInstance> | undefined,
-  node: TextInputInstance | null,
-) => {
-  if (typeof ref === 'function') {
-    ref(node);
-  } else if (ref) {
-    ref.current = node;
-  }
-};
 
 /** A labelled text field of the newer form library. */
 export function FormTextInput(props: FormTextInputProps) {
