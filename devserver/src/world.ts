@@ -231,6 +231,18 @@ export const DEMO_INCOMPLETE_SIGN_IN = {
   password: DEMO_PASSWORD,
 } as const;
 
+/** Lee, whose activity source is Google Fit on the phone. */
+export const DEMO_PHONE_SOURCE_SIGN_IN = {
+  email: 'lee.chen@example.com',
+  password: DEMO_PASSWORD,
+} as const;
+
+/** Sam, whose activity source is a Fitbit account. */
+export const DEMO_CLOUD_SOURCE_SIGN_IN = {
+  email: 'sam.okafor@example.com',
+  password: DEMO_PASSWORD,
+} as const;
+
 /** What `npm start` prints: the demo member's sign-in. */
 export const DEMO_SIGN_IN = {
   email: DEMO_MEMBERS[0].email,

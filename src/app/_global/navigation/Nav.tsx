@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { useTouch } from '#/shared/infrastructure/analytics';
 
 import { createExploreReporter } from './exploreReporter';
+import { navigatorLinking } from './linking';
 import { setTopLevelNavigator } from './NavigationService';
 import { TabNav } from './TabNav';
 
@@ -15,6 +16,7 @@ export function Nav() {
   const reportExplore = useMemo(() => createExploreReporter(touch), [touch]);
   return (
     <NavigationContainer
+      linking={navigatorLinking}
       onStateChange={reportExplore}
       ref={setTopLevelNavigator}
     >

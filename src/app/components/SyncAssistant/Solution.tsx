@@ -72,19 +72,22 @@ export function Solution({
   solutions,
 }: SolutionProps) {
   const prefix = prefixOfRoute(route.name);
+  // Parameters may come from a reloaded browser address, as plain text.
+  const steps = Array.isArray(solution?.steps) ? solution.steps : [];
+  const allSolutions = Array.isArray(solutions) ? solutions : [];
 
   const openSolution = (position: number) =>
     navigation.push(`${prefix}_Solution`, {
       device,
       index: position,
       routeNum: routeNum + 1,
-      solution: solutions[position],
-      solutions,
+      solution: allSolutions[position],
+      solutions: allSolutions,
     });
 
   const renderLinkableText = (key: NavigationKey) => {
     const paragraph = getLinkParagraph(key);
-    const target = getTargetIndex(paragraph.target, index, solutions.length);
+    const target = getTargetIndex(paragraph.target, index, allSolutions.length);
     return (
       <Message>
         {paragraph.text}
@@ -94,7 +97,7 @@ export function Solution({
           accessibilityRole="link"
           style={styles.linkWeight}
           onPress={() => {
-            if (solutions[target]) {
+            if (allSolutions[target]) {
               openSolution(target);
             }
           }}
@@ -111,8 +114,8 @@ export function Solution({
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <DeviceImage device={device} />
-      <Header style={styles.heading}>{solution.title}</Header>
-      {solution.steps.map((step) => (
+      <Header style={styles.heading}>{solution?.title}</Header>
+      {steps.map((step) => (
         <View key={step.image}>
           {step.navigationKey ? (
             renderLinkableText(step.navigationKey)

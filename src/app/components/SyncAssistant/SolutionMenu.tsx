@@ -39,7 +39,7 @@ export function SolutionMenu({
   prefix,
 }: SolutionMenuProps) {
   // Looked up at every drawing, in the language in force.
-  const solutions = getSolutionsOf(device.name);
+  const solutions = getSolutionsOf(device?.name);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <DeviceImage device={device} />

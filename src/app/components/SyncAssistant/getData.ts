@@ -249,9 +249,10 @@ export function getData(): SyncAssistData {
 }
 
 /** The solutions of a device entry, none for a device the table lacks. */
-export function getSolutionsOf(name: string): Solution[] {
+export function getSolutionsOf(name: unknown): Solution[] {
   const data = getData();
-  return Object.prototype.hasOwnProperty.call(data, name)
+  return typeof name === 'string' &&
+    Object.prototype.hasOwnProperty.call(data, name)
     ? data[name as SyncAssistDevice]
     : [];
 }

@@ -34,8 +34,8 @@ export type DeviceImageProps = { device: { name: string; image: string } };
 
 /** The device's picture at the head of the menu and of a solution. */
 export function DeviceImage({ device }: DeviceImageProps) {
-  const source = { uri: device.image };
-  if (device.name === 'health_app') {
+  const source = { uri: device?.image };
+  if (device?.name === 'health_app') {
     return (
       <View style={styles.row} testID="sync-assist-device-image">
         <Image source={source} resizeMode="contain" style={styles.healthApp} />
@@ -50,7 +50,7 @@ export function DeviceImage({ device }: DeviceImageProps) {
       testID="sync-assist-device-image"
       source={source}
       resizeMode="contain"
-      style={device.name === 'google_fit' ? styles.googleFit : styles.logo}
+      style={device?.name === 'google_fit' ? styles.googleFit : styles.logo}
     />
   );
 }

@@ -138,4 +138,21 @@ describe('Solution', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(getOpenedUrls()).toEqual([FITBIT_APPLICATIONS_URL]);
   });
+
+  it('draws an empty solution for parameters read back from a web address', async () => {
+    const nav = navigation();
+    await render(
+      <Solution
+        device={'[object Object]' as never}
+        index={0}
+        navigation={nav}
+        route={{ name: 'Dashboard_Solution' }}
+        routeNum={1}
+        solution={'[object Object]' as never}
+        solutions={'[object Object]' as never}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('sync-assist-back-to-list'));
+    expect(nav.pop).toHaveBeenCalledWith(1);
+  });
 });

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { controlClient } from '../devserver/src/controlClient';
+import { DEMO_SIGN_IN } from '../devserver/src/world';
+
+import { eventually, requestsNamed, signIn } from './support/activitySync';
+import type { Journey } from './support/journey';
+
+const visible = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true });
+
+const journey: Journey = {
+  name: 'the reconnect screen connects a Fitbit account through the sign-in page; a stray return link changes nothing',
+  async run({ page, url }) {
+    await signIn(page, url, DEMO_SIGN_IN);
+    // The screen's own address in the browser build.
+    await page.goto(`${url}/Dashboard/Reconnect`);
+    await visible(page, 'reconnect-device-fitbit').waitFor();
+
+    // A return link with no sign-in waiting for it.
+    const stray = await page.context().newPage();
+    await stray.goto(`${url}/oauth?provider=fitbit&oauthConnectTokens=planted`);
+    await page.waitForTimeout(1000);
+    if (!stray.isClosed()) {
+      await stray.close();
+    }
+    assert.equal((await requestsNamed('ConnectOauthDevice')).length, 0);
+    assert.equal(await visible(page, 'reconnect-success').count(), 0);
+
+    // The member picks Fitbit and allows: the sign-in opens in the browser.
+    await visible(page, 'reconnect-device-fitbit').click();
+    const signInPage = page.context().waitForEvent('page');
+    await visible(page, 'device-permissions-right').click();
+    const browser = await signInPage;
+    await browser.waitForURL(/\/oauth\/fitbit\?oauthConnectToken=/);
+    await browser.locator('#oauth-allow').click();
+
+    await visible(page, 'reconnect-success').waitFor();
+    assert.match(
+      await visible(page, 'reconnect-success').innerText(),
+      /Your Fitbit was successfully connected/,
+    );
+    const connections = (await controlClient.uploads()).filter(
+      ({ kind }) => kind === 'ConnectOauthDevice',
+    );
+    assert.deepEqual(
+      connections.map(({ input }) => input),
+      [{ provider: 'fitbit', success: true }],
+    );
+
+    // The new source syncs through the server from now on.
+    await eventually('a ForceSync for the new source', async () =>
+      (await controlClient.uploads()).some(({ kind }) => kind === 'ForceSync'),
+    );
+    await visible(page, 'reconnect-success-button').click();
+    await visible(page, 'tab-Dashboard').waitFor();
+    assert.equal(await visible(page, 'reconnect-device-fitbit').count(), 0);
+  },
+};
+
+export default journey;
