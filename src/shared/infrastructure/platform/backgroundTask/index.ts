@@ -1,3 +1,12 @@
+import { installSimulatorHandle } from '#/shared/infrastructure/platform/devSimulators';
+
+import {
+  fireBackgroundTask,
+  fireBackgroundTimeout,
+  getBackgroundTaskConfigs,
+  getFinishedTaskIds,
+} from './simulator';
+
 export {
   backgroundTask,
   fireBackgroundTask,
@@ -12,3 +21,14 @@ export type {
   BackgroundTaskRegistration,
   BackgroundTaskScheduler,
 } from './types';
+
+installSimulatorHandle(
+  'backgroundTask',
+  {
+    fireBackgroundTask,
+    fireBackgroundTimeout,
+    getBackgroundTaskConfigs,
+    getFinishedTaskIds,
+  },
+  () => undefined,
+);

@@ -1,3 +1,13 @@
+import { installSimulatorHandle } from '#/shared/infrastructure/platform/devSimulators';
+
+import {
+  failGoogleFit,
+  getGoogleFitCalls,
+  setGoogleFit,
+  setGoogleFitDays,
+} from './simulator';
+import type { GoogleFitSimulatorSettings } from './types';
+
 export {
   RNGoogleFit,
   failGoogleFit,
@@ -16,3 +26,9 @@ export type {
   GoogleFitSimulatorSettings,
   GoogleFitSuccess,
 } from './types';
+
+installSimulatorHandle<GoogleFitSimulatorSettings>(
+  'googleFit',
+  { setGoogleFit, setGoogleFitDays, failGoogleFit, getGoogleFitCalls },
+  setGoogleFit,
+);

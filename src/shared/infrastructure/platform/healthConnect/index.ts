@@ -1,3 +1,12 @@
+import { installSimulatorHandle } from '#/shared/infrastructure/platform/devSimulators';
+
+import {
+  failHealthConnect,
+  getHealthConnectCalls,
+  setHealthConnect,
+} from './simulator';
+import type { HealthConnectSimulatorSettings } from './types';
+
 export {
   HealthConnectBridge,
   failHealthConnect,
@@ -11,3 +20,9 @@ export type {
   HealthConnectOperation,
   HealthConnectSimulatorSettings,
 } from './types';
+
+installSimulatorHandle<HealthConnectSimulatorSettings>(
+  'healthConnect',
+  { setHealthConnect, failHealthConnect, getHealthConnectCalls },
+  setHealthConnect,
+);

@@ -1,3 +1,12 @@
+import { installSimulatorHandle } from '#/shared/infrastructure/platform/devSimulators';
+
+import {
+  failHealthPlatform,
+  getHealthPlatformCalls,
+  setHealthPlatform,
+} from './simulator';
+import type { HealthPlatformSimulatorSettings } from './types';
+
 export {
   HealthPlatformPackage,
   failHealthPlatform,
@@ -12,3 +21,9 @@ export type {
   HealthPlatformOperation,
   HealthPlatformSimulatorSettings,
 } from './types';
+
+installSimulatorHandle<HealthPlatformSimulatorSettings>(
+  'samsungHealth',
+  { setHealthPlatform, failHealthPlatform, getHealthPlatformCalls },
+  setHealthPlatform,
+);
