@@ -19,6 +19,11 @@ export function bundleAndroid(): number {
       'false',
       '--minify',
       'true',
+      // The Hermes profile (the CLI's default) skips minification, leaving
+      // it to the bytecode compiler of a native build; we ship and measure
+      // the minified script itself.
+      '--unstable-transform-profile',
+      'default',
       '--entry-file',
       'index.js',
       '--bundle-output',
