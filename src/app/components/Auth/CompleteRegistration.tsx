@@ -12,12 +12,13 @@ import {
   type IdentityUser,
 } from '#/shared/infrastructure/platform/identity';
 
-import { completeRegistrationLogger as logger, logStep } from './authLoggers';
+import { completeRegistrationLogger as logger } from './authLoggers';
 import {
   isValidAuthState,
   useChangeState,
   type AuthPieceProps,
 } from './authPiece';
+import { createLandingActions } from './landingActions';
 
 const VALID_STATES = [cognitoAuthState.CUSTOM_COMPLETE_REGISTRATION];
 
@@ -70,15 +71,6 @@ export function prefillFromUser(
   };
 }
 
-async function hasCurrentUser(): Promise<boolean> {
-  try {
-    await identity.currentUser();
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Finishes the account of a member signed in at the identity provider but
  * not registered with the server: gathers what the registration screens
@@ -95,25 +87,10 @@ export function CompleteRegistration({
     return null;
   }
 
-  const signOut = async () => {
-    try {
-      await accountService.logout();
-      logStep(logger, 'signOut', true);
-    } catch (failure) {
-      logStep(logger, 'signOut', false, failure);
-      throw failure;
-    }
-  };
-
-  const changeToLanding = async () => {
-    if (await hasCurrentUser()) {
-      logger.info('changeTo', cognitoAuthState.CUSTOM_LANDING);
-      // The provider's sign-out event brings the landing.
-      await signOut();
-      return;
-    }
-    changeState(cognitoAuthState.CUSTOM_LANDING);
-  };
+  const { signOut, changeToLanding } = createLandingActions(
+    logger,
+    changeState,
+  );
 
   const changeToSignedIn = async () => {
     const user = await identity.currentUser({ bypassCache: true });

@@ -23,7 +23,6 @@ import {
   submitJackConfig,
 } from '#/shared/infrastructure/forms';
 import { localize } from '#/shared/infrastructure/localization';
-import { identity } from '#/shared/infrastructure/platform/identity';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import {
   Button,
@@ -42,6 +41,7 @@ import {
   useChangeState,
   type AuthPieceProps,
 } from '../authPiece';
+import { createLandingActions } from '../landingActions';
 import { StyledValidatedInput } from '../formKit/StyledValidatedInput';
 import { LoginHeader } from '../LoginHeader';
 import { UnknownErrorModal } from '../modals/UnknownErrorModal';
@@ -72,15 +72,6 @@ export type SignInProps = AuthPieceProps & {
   /** The session gate's flag: a sign-in return address carried an error. */
   hasQueryStringError?: boolean;
 };
-
-async function hasCurrentUser(): Promise<boolean> {
-  try {
-    await identity.currentUser();
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 const codeOf = (failure: unknown): unknown =>
   typeof failure === 'object' && failure !== null
@@ -124,24 +115,10 @@ export function SignIn(props: SignInProps) {
     return null;
   }
 
-  const signOut = async () => {
-    try {
-      await accountService.logout();
-      logStep(logger, 'signOut', true);
-    } catch (failure) {
-      logStep(logger, 'signOut', false, failure);
-      throw failure;
-    }
-  };
-
-  const changeToLanding = async () => {
-    if (await hasCurrentUser()) {
-      logger.info('changeTo', cognitoAuthState.CUSTOM_LANDING);
-      await signOut();
-      return;
-    }
-    changeState(cognitoAuthState.CUSTOM_LANDING);
-  };
+  const { signOut, changeToLanding } = createLandingActions(
+    logger,
+    changeState,
+  );
 
   const closeUnconfiguredOrgModal = () => {
     setShouldShowUnconfiguredOrgModal(false);
