@@ -10,8 +10,6 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-const UPLOAD_TARGET = 'http://127.0.0.1:3000/uploads/';
-
 type StoredImage = { path: string; contentType: string; bytesBase64: string };
 
 const journey: Journey = {
@@ -60,12 +58,7 @@ const journey: Journey = {
     assert.equal(stored[0].bytesBase64, PHOTO.toString('base64'));
 
     // A refused PUT shows as a failure and stores nothing.
-    const switched = await fetch(`${UPLOAD_TARGET}__fail`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ count: 1 }),
-    });
-    assert.equal(switched.status, 200);
+    await controlClient.failNext({ operation: 'ImageUpload', status: 500 });
     const second = page.waitForEvent('filechooser');
     await page.getByTestId('kit-upload-library').click();
     await (

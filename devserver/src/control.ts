@@ -8,6 +8,7 @@ import {
   readJsonBody,
   sendJson,
 } from './http';
+import { readFailOptions, type FailSwitch } from './failSwitch';
 import type { PubSub } from './pubsub';
 import type { RequestLog } from './requestLog';
 import { CONTROL_PREFIX } from './settings';
@@ -18,10 +19,8 @@ export type ControlDeps = {
   pubsub: PubSub;
   requestLog: RequestLog;
   reset(scenario: string): Promise<void>;
-  fail412(count: number): void;
+  failures: FailSwitch;
 };
-
-const MAX_FAIL_COUNT = 1000;
 
 type Handler = (body: Record<string, unknown>) => Promise<unknown> | unknown;
 
@@ -48,21 +47,10 @@ function routes(deps: ControlDeps): Record<string, Handler> {
         delivered: deps.pubsub.publish(topic, payload ?? null),
       };
     },
-    'POST fail412': (body) => {
-      const { count } = body;
-      if (
-        typeof count !== 'number' ||
-        !Number.isInteger(count) ||
-        count < 0 ||
-        count > MAX_FAIL_COUNT
-      ) {
-        throw new HttpError(
-          400,
-          `count must be a whole number from 0 to ${MAX_FAIL_COUNT}`,
-        );
-      }
-      deps.fail412(count);
-      return { ok: true, count };
+    'POST fail': (body) => {
+      const options = readFailOptions(body);
+      deps.failures.arm(options);
+      return { ok: true, ...options };
     },
     'GET uploads': () => ({ uploads: deps.world.uploads }),
     'GET requests': () => ({ requests: deps.requestLog.list() }),

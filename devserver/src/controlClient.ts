@@ -1,4 +1,5 @@
 // A typed client of the control interface, for end-to-end tests.
+import type { FailOptions } from './failSwitch';
 import type { RequestLogEntry } from './requestLog';
 import { CONTROL_PREFIX, DEFAULT_PORTS, HOST } from './settings';
 import type { UploadRecord } from './world';
@@ -7,6 +8,14 @@ export type ControlClient = {
   reset(scenario?: string): Promise<void>;
   /** Resolves with the number of subscribers the event reached. */
   publish(topic: string, payload: unknown): Promise<number>;
+  /**
+   * The next `times` (1) calls of `operation` or of root field `field` (or,
+   * naming neither, every GraphQL request) fail: with a GraphQL error of
+   * `code` (HTTP 200), the HTTP `status`, or a dropped connection
+   * (`network`). Upload PUTs are the operation "ImageUpload". A reset ends it.
+   */
+  failNext(options: FailOptions): Promise<void>;
+  /** The next `count` GraphQL requests answer 412 (a refused app version). */
   fail412(count: number): Promise<void>;
   uploads(): Promise<UploadRecord[]>;
   requests(): Promise<RequestLogEntry[]>;
@@ -57,8 +66,15 @@ export function createControlClient(baseUrl = DEFAULT_BASE_URL): ControlClient {
       );
       return delivered;
     },
+    async failNext(options) {
+      await call('POST', 'fail', options);
+    },
     async fail412(count) {
-      await call('POST', 'fail412', { count });
+      await client.failNext({
+        times: count,
+        status: 412,
+        message: 'This app version is no longer accepted.',
+      });
     },
     async uploads() {
       return (await call<{ uploads: UploadRecord[] }>('GET', 'uploads'))

@@ -10,6 +10,13 @@ import { WebSocketServer } from 'ws';
 
 import { memberIdFromAuthorization } from './auth';
 import type { DevContext } from './context';
+import {
+  callOfDocument,
+  callOfParams,
+  failedBody,
+  failedResult,
+  type FailSwitch,
+} from './failSwitch';
 import { isLoopbackOrigin } from './http';
 import type { Logger } from './logger';
 import type { PubSub } from './pubsub';
@@ -30,7 +37,10 @@ type Deps = {
   requestLog: RequestLog;
   logger: Logger;
   quiet: boolean;
+  failures: FailSwitch;
 };
+
+type NodeServerContext = { req?: IncomingMessage };
 
 type WsInitialContext = { wsConnectionParams?: Record<string, unknown> };
 
@@ -88,6 +98,68 @@ export function createGraphqlYoga(deps: Deps) {
     },
   };
 
+  // Failures of a whole HTTP request (a status, a dropped connection) are
+  // decided once its body is read; GraphQL errors per operation, also on the
+  // websocket.
+  const failurePlugin: Plugin<Record<string, unknown>, NodeServerContext> = {
+    onRequestParse({
+      request,
+      requestParser,
+      setRequestParser,
+      serverContext,
+    }) {
+      if (!requestParser) {
+        return;
+      }
+      setRequestParser(async (parsing) => {
+        const parsed = await requestParser(parsing);
+        if (parsed instanceof Response) {
+          return parsed;
+        }
+        const operations = Array.isArray(parsed) ? parsed : [parsed];
+        const failure = deps.failures.take(operations.map(callOfParams), [
+          'network',
+          'status',
+        ]);
+        if (!failure) {
+          return parsed;
+        }
+        requestLog.add({
+          transport: 'http',
+          operationNames: operationNamesOf(parsed),
+          headers: maskHeaders(headersOf(request)),
+          ...(failure.kind === 'status' ? { status: failure.status } : {}),
+        });
+        if (failure.kind === 'network') {
+          serverContext.req?.socket.destroy();
+          return new Response(null, { status: 500 });
+        }
+        return new Response(failedBody(failure), {
+          status: failure.status,
+          headers: { 'content-type': 'application/json; charset=utf-8' },
+        });
+      });
+    },
+    onExecute({ args, setResultAndStopExecution }) {
+      const failure = deps.failures.take(
+        [callOfDocument(args.document, args.operationName)],
+        ['graphql'],
+      );
+      if (failure?.kind === 'graphql') {
+        setResultAndStopExecution(failedResult(failure));
+      }
+    },
+    onSubscribe({ args, setResultAndStopExecution }) {
+      const failure = deps.failures.take(
+        [callOfDocument(args.document, args.operationName)],
+        ['graphql'],
+      );
+      if (failure?.kind === 'graphql') {
+        setResultAndStopExecution(failedResult(failure));
+      }
+    },
+  };
+
   return createYoga<Record<string, unknown>, DevContext>({
     schema: deps.schema,
     graphqlEndpoint: GRAPHQL_PATH,
@@ -104,7 +176,7 @@ export function createGraphqlYoga(deps: Deps) {
     // Resolver errors are the point of a dev back end: show them.
     maskedErrors: false,
     logging: deps.quiet ? false : 'warn',
-    plugins: [requestLogPlugin],
+    plugins: [requestLogPlugin, failurePlugin],
     context: (initial): DevContext => {
       const wsParams = (initial as WsInitialContext).wsConnectionParams;
       const headers = wsParams

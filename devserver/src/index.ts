@@ -12,11 +12,12 @@ import { join, resolve } from 'node:path';
 import { createCharityHandler } from './charity';
 import { startIdentityProvider, type IdentityProvider } from './cognito';
 import { createControlHandler } from './control';
+import { createFailSwitch } from './failSwitch';
 import { attachSubscriptions, createGraphqlYoga } from './graphqlServer';
-import { readBody, sendJson } from './http';
+import { sendJson } from './http';
 import { createLogger } from './logger';
 import { createPubSub, type PubSub } from './pubsub';
-import { createRequestLog, maskHeaders, operationNamesOf } from './requestLog';
+import { createRequestLog } from './requestLog';
 import { ROUTES } from './routes';
 import { createDevSchema } from './schema';
 import { CONTROL_PREFIX, DEFAULT_PORTS, GRAPHQL_PATH, HOST } from './settings';
@@ -95,6 +96,7 @@ export async function startDevServer(
   const pubsub = createPubSub();
   const requestLog = createRequestLog();
   const devSchema = createDevSchema();
+  const failures = createFailSwitch();
   const deps = {
     schema: devSchema.schema,
     world,
@@ -102,10 +104,10 @@ export async function startDevServer(
     requestLog,
     logger,
     quiet,
+    failures,
   };
   const yoga = createGraphqlYoga(deps);
 
-  let failNext412 = 0;
   let identity: IdentityProvider | null = null;
   let baseUrl = '';
   let charityUrl = '';
@@ -114,7 +116,7 @@ export async function startDevServer(
     resetWorld(world, scenario);
     devSchema.resetMocks();
     requestLog.clear();
-    failNext412 = 0;
+    failures.reset();
     await identity?.reset(world);
   };
 
@@ -123,31 +125,8 @@ export async function startDevServer(
     pubsub,
     requestLog,
     reset,
-    fail412: (count) => {
-      failNext412 = count;
-    },
+    failures,
   });
-
-  const answer412 = async (
-    req: IncomingMessage,
-    res: ServerResponse,
-  ): Promise<void> => {
-    let body: unknown = null;
-    try {
-      body = JSON.parse((await readBody(req)).toString('utf8')) as unknown;
-    } catch {
-      // the names stay unknown
-    }
-    requestLog.add({
-      transport: 'http',
-      operationNames: body === null ? [] : operationNamesOf(body),
-      headers: maskHeaders(req.headers),
-      status: 412,
-    });
-    sendJson(req, res, 412, {
-      errors: [{ message: 'This app version is no longer accepted.' }],
-    });
-  };
 
   const handle = async (
     req: IncomingMessage,
@@ -159,16 +138,11 @@ export async function startDevServer(
       path.startsWith(candidate.pathPrefix),
     );
     if (route) {
-      await route.handle(req, res, { world, pubsub, baseUrl });
+      await route.handle(req, res, { world, pubsub, baseUrl, failures });
       return;
     }
     if (path.startsWith(CONTROL_PREFIX)) {
       await control(req, res);
-      return;
-    }
-    if (path === GRAPHQL_PATH && req.method !== 'OPTIONS' && failNext412 > 0) {
-      failNext412 -= 1;
-      await answer412(req, res);
       return;
     }
     await yoga(req, res);

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { FailSwitch } from '../failSwitch';
 import type { PubSub } from '../pubsub';
 import type { World } from '../world';
 
@@ -8,6 +9,8 @@ export type RouteContext = {
   pubsub: PubSub;
   /** This server's own address, e.g. "http://127.0.0.1:3000". */
   baseUrl: string;
+  /** Failures armed through POST /__control/fail. */
+  failures: FailSwitch;
 };
 
 export type DevRoute = {

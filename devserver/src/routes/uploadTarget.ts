@@ -9,14 +9,7 @@ import {
 } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
-import {
-  answerPreflight,
-  corsHeaders,
-  HttpError,
-  isRecord,
-  readJsonBody,
-  sendJson,
-} from '../http';
+import { answerPreflight, corsHeaders, HttpError, sendJson } from '../http';
 import { recordUpload, type World } from '../world';
 
 import type { DevRoute } from './types';
@@ -76,27 +69,17 @@ function checkSignature(
   }
 }
 
-// Refusals asked for by tests. They belong to the world's current upload
-// list, which every reset replaces, so a reset ends them.
-const refusals = new WeakMap<object, { left: number; status: number }>();
+/**
+ * The operation name under which the fail switch reaches this target:
+ * `failNext({ operation: "ImageUpload", status: 503 })` refuses the next PUT.
+ */
+export const UPLOAD_OPERATION = UPLOAD_KIND;
 
-/** The next `count` uploads answer `status` (a failed upload) and store nothing. */
-export function failNextUploads(
-  world: World,
-  count: number,
-  status = 500,
-): void {
-  refusals.set(world.uploads, { left: count, status });
-}
-
-function takeRefusal(world: World): number | null {
-  const refusal = refusals.get(world.uploads);
-  if (!refusal || refusal.left <= 0) {
-    return null;
-  }
-  refusal.left -= 1;
-  return refusal.status;
-}
+const UPLOAD_CALL = {
+  operation: UPLOAD_OPERATION,
+  fields: [],
+  onlyByName: true,
+} as const;
 
 async function readUpload(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -117,46 +100,31 @@ const storedImages = (world: World): StoredImage[] =>
     .filter((record) => record.kind === UPLOAD_KIND)
     .map((record) => record.input as StoredImage);
 
-const isFailSwitch = (path: string) => path === `${UPLOAD_PREFIX}__fail`;
-
 export const uploadTarget: DevRoute = {
   pathPrefix: UPLOAD_PREFIX,
-  async handle(req, res, { world }) {
+  async handle(req, res, { world, failures }) {
     if (answerPreflight(req, res)) {
       return;
     }
     const address = new URL(req.url ?? '/', 'http://upload.invalid');
     const path = address.pathname;
     try {
-      if (req.method === 'POST' && isFailSwitch(path)) {
-        // Tests only: POST /uploads/__fail { "count": 1, "status": 500 }
-        const body = await readJsonBody(req);
-        const count = isRecord(body) ? body.count : undefined;
-        const status =
-          isRecord(body) && body.status !== undefined ? body.status : 500;
-        if (
-          typeof count !== 'number' ||
-          !Number.isInteger(count) ||
-          count < 0 ||
-          typeof status !== 'number' ||
-          status < 400 ||
-          status > 599
-        ) {
-          throw new HttpError(
-            400,
-            'count must be a whole number, status 400 to 599',
-          );
-        }
-        failNextUploads(world, count, status);
-        sendJson(req, res, 200, { ok: true, count, status });
-        return;
-      }
       if (req.method === 'PUT') {
         checkSignature(path, address.searchParams, Date.now());
-        const refusal = takeRefusal(world);
+        const refusal = failures.take(
+          [UPLOAD_CALL],
+          ['network', 'status', 'graphql'],
+        );
+        if (refusal?.kind === 'network') {
+          req.socket.destroy();
+          return;
+        }
         const bytes = await readUpload(req);
-        if (refusal !== null) {
-          throw new HttpError(refusal, 'The upload was refused');
+        if (refusal) {
+          throw new HttpError(
+            refusal.kind === 'status' ? refusal.status : 500,
+            'The upload was refused',
+          );
         }
         const image: StoredImage = {
           path,

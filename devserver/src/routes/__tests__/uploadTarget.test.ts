@@ -91,23 +91,24 @@ describe('the local upload target', () => {
     expect(await storedImages()).toEqual([]);
   });
 
-  it('fails the next PUTs when told to, until a reset', async () => {
-    const switched = await fetch(`${origin}/uploads/__fail`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ count: 1, status: 503 }),
-    });
-    expect(switched.status).toBe(200);
+  it('fails the next PUTs through the fail switch, until a reset', async () => {
+    await control.failNext({ operation: 'ImageUpload', status: 503 });
     expect((await put(await signedAddress())).status).toBe(503);
     expect(await storedImages()).toEqual([]);
     expect((await put(await signedAddress())).status).toBe(200);
 
-    await fetch(`${origin}/uploads/__fail`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ count: 5 }),
-    });
+    await control.failNext({ operation: 'ImageUpload', network: true });
+    await expect(put(await signedAddress())).rejects.toThrow();
+
+    await control.failNext({ operation: 'ImageUpload', times: 5 });
     await control.reset();
+    expect((await put(await signedAddress())).status).toBe(200);
+  });
+
+  it('is not failed by a failure of every GraphQL request', async () => {
+    await control.fail412(1);
+    const address = await signedAddress().catch(() => null);
+    expect(address).toBeNull();
     expect((await put(await signedAddress())).status).toBe(200);
   });
 
