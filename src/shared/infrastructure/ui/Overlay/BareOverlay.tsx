@@ -17,7 +17,8 @@ export type BareOverlayProps = {
   /** Laid over the body's own look, for example a transparent background. */
   backgroundStyle?: StyleProp<ViewStyle>;
   swipeDirection?: ModalViewProps['swipeDirection'];
-  swipeThreshold?: number;
+  /** The swipe distance that closes the sheet (spelled so on this sheet). */
+  swipeThreshhold?: number;
   scrollOffsetMax?: number;
   testID?: string;
   backdropTestID?: string;
@@ -31,7 +32,7 @@ export default function Overlay({
   isChild = false,
   backgroundStyle,
   swipeDirection = SHEET_SETTINGS.swipeDirection,
-  swipeThreshold = SHEET_SETTINGS.swipeThreshold,
+  swipeThreshhold = SHEET_SETTINGS.swipeThreshold,
   scrollOffsetMax = SHEET_SETTINGS.scrollOffsetMax,
   testID,
   backdropTestID,
@@ -41,7 +42,7 @@ export default function Overlay({
       {...SHEET_SETTINGS}
       isVisible={isVisible}
       swipeDirection={swipeDirection}
-      swipeThreshold={swipeThreshold}
+      swipeThreshold={swipeThreshhold}
       scrollOffset={0}
       scrollOffsetMax={scrollOffsetMax}
       onBackdropPress={onClose}

@@ -203,9 +203,12 @@ class SwipeGesture {
       onSwipeComplete?.({ swipingDirection: direction });
       return;
     }
+    // The pan value joins the slide in one transform, so it runs on the
+    // slide's driver: on Android a node moved to the native driver refuses
+    // a script-driven animation.
     Animated.spring(this.pan, {
       toValue: { x: 0, y: 0 },
-      useNativeDriver: false,
+      useNativeDriver: shouldUseNativeDriver(),
     }).start();
   }
 }
