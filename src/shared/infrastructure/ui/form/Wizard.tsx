@@ -58,10 +58,66 @@ function WizardPage<V extends AnyValues = AnyValues>({
 
 const noErrors = (): ValidationErrors => ({});
 
+/** Whether a submit's answer holds any error, form-level or of a field. */
+function hasErrors(
+  answer: SubmissionErrors | void,
+): answer is Record<string, unknown> {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    Object.keys(answer).length > 0
+  );
+}
+
+/** A field error keyed `a` belongs to the fields `a`, `a.b` and `a[0]`. */
+const holdsField = (key: string, field: string): boolean =>
+  field === key || field.startsWith(`${key}.`) || field.startsWith(`${key}[`);
+
 /**
- * A multi-page form of the newer form library: each submit moves one page
- * on, the last page's submit calls `onSubmit` through the submit wrapper and,
- * once it has answered, goes back to the first page.
+ * The earliest page drawing a field that the errors name; the last page when
+ * none does (form-level errors, fields it drew itself).
+ */
+function pageOfErrors(
+  errors: Record<string, unknown>,
+  fieldsByPage: readonly (readonly string[] | undefined)[],
+  lastIndex: number,
+): number {
+  const keys = Object.keys(errors);
+  const found = fieldsByPage.findIndex(
+    (fields, index) =>
+      index < lastIndex &&
+      fields !== undefined &&
+      keys.some((key) => fields.some((field) => holdsField(key, field))),
+  );
+  return found === -1 ? lastIndex : found;
+}
+
+/**
+ * The fields each page drew when the member left it, so that errors of the
+ * last submit can lead back to them.
+ */
+class PageFields<V extends AnyValues> {
+  readonly byPage: string[][] = [];
+  private form: FormApi<V> | null = null;
+
+  /** Hands the form to this record once it is created. */
+  readonly decorator = (form: FormApi<V>) => {
+    this.form = form;
+    return () => undefined;
+  };
+
+  leave(page: number): void {
+    if (this.form) {
+      this.byPage[page] = this.form.getRegisteredFields();
+    }
+  }
+}
+
+/**
+ * A multi-page final-form form: each submit moves one page on, the last
+ * page's submit calls `onSubmit` through the submit wrapper. A submit that
+ * went through brings the wizard back to the first page; one answered with
+ * errors shows them on the page whose fields they name.
  */
 export function Wizard<V extends AnyValues = AnyValues>({
   children,
@@ -70,7 +126,11 @@ export function Wizard<V extends AnyValues = AnyValues>({
   mutators,
   decorators,
 }: WizardProps<V>) {
-  const [settings] = useState(() => ({ mutators, decorators }));
+  const [pageFields] = useState(() => new PageFields<V>());
+  const [settings] = useState(() => ({
+    mutators,
+    decorators: [...(decorators ?? []), pageFields.decorator],
+  }));
   const [page, setPage] = useState(0);
   const [values, setValues] = useState<Partial<V>>(() => initialValues ?? {});
 
@@ -83,6 +143,7 @@ export function Wizard<V extends AnyValues = AnyValues>({
   const validate = useMemo(() => pageValidate ?? noErrors, [pageValidate]);
 
   const next = (pageValues: Partial<V>) => {
+    pageFields.leave(page);
     setPage((current) => Math.min(current + 1, lastIndex));
     setValues(pageValues);
   };
@@ -95,7 +156,13 @@ export function Wizard<V extends AnyValues = AnyValues>({
       return undefined;
     }
     const answer = await onSubmit(formValues, form, callback);
-    setPage(0);
+    // Errors stay on screen with the fields they name; only a submit that
+    // went through starts the wizard over.
+    setPage(
+      hasErrors(answer)
+        ? pageOfErrors(answer, pageFields.byPage, lastIndex)
+        : 0,
+    );
     return answer;
   });
 

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FORM_ERROR } from 'final-form';
 import { Pressable, Text, View } from 'react-native';
 
 import { createCodedFailure } from '#/shared/infrastructure/errors';
@@ -102,12 +103,37 @@ describe('Wizard', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
-  it('returns to page 0 when the last submit answers with submission errors', async () => {
-    const onSubmit = jest.fn(async () => ({ code: 'Wrong code' }));
+  it.each([
+    ['the last page’s field', { code: 'Wrong code' }, 'code', /^1 /],
+    ['a field of an earlier page', { name: 'Name taken' }, 'name', /^0 /],
+  ])(
+    'shows errors of %s on the page that draws it',
+    async (_case, answer, field, page) => {
+      const onSubmit = jest.fn(async () => answer);
+      await renderWizard(onSubmit);
+      await press('submit');
+      await type('code', '123456');
+      await press('submit');
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+      expect(pageShown()).toMatch(page);
+      expect(screen.getByTestId(`form-field-${field}-note`)).toHaveTextContent(
+        Object.values(answer)[0],
+      );
+    },
+  );
+
+  it('keeps the last page for form-level errors, and starts over after a submit that went through', async () => {
+    const onSubmit = jest
+      .fn()
+      .mockResolvedValueOnce({ [FORM_ERROR]: ['Try later'] })
+      .mockResolvedValueOnce({});
     await renderWizard(onSubmit);
     await press('submit');
+    await type('code', '123456');
     await press('submit');
-    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(pageShown()).toMatch(/^1 /);
+    await press('submit');
+    expect(onSubmit).toHaveBeenCalledTimes(2);
     expect(pageShown()).toMatch(/^0 /);
   });
 
