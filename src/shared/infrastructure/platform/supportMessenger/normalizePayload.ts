@@ -38,10 +38,9 @@ const addFieldAttributes = (
   if (!setting?.hasSupplemental || !setting.supplemental || !extra) {
     return;
   }
-  const fields: OrganisationField[] = [
-    ...(setting.eligibility?.fields ?? []),
-    ...(setting.supplemental.fields ?? []),
-  ];
+  // Eligibility answers (an employee id, a verification code) are how the
+  // organisation checks membership: none of them leaves the app.
+  const fields: OrganisationField[] = setting.supplemental.fields ?? [];
   for (const field of fields) {
     const name = field?.name;
     if (

@@ -106,9 +106,31 @@ describe('normalizePayload', () => {
     });
   });
 
-  it('never sends the eligibility verification answer', async () => {
-    const record = await normalizePayload(member);
-    expect(JSON.stringify(record)).not.toContain('E-55821');
+  it('sends no eligibility answer, whatever the field', async () => {
+    const record = await normalizePayload({
+      ...member,
+      client: {
+        ...member.client!,
+        setting: {
+          ...member.client!.setting!,
+          eligibility: {
+            fields: [
+              field('verify1', 'Employee number'),
+              field('entry1', 'Employee ID'),
+            ],
+          },
+        },
+      },
+      extra: { ...member.extra, entry1: 'EMP-4410' },
+    });
+    const sent = JSON.stringify(record);
+    expect(sent).not.toContain('E-55821');
+    expect(sent).not.toContain('EMP-4410');
+    expect(record.custom_attributes).not.toHaveProperty('Employee ID');
+    expect(record.custom_attributes).toMatchObject({
+      Region: 'East',
+      Department: 'Finance',
+    });
   });
 
   it.each([
