@@ -15,6 +15,7 @@ import { authorizerLogger as logger } from './authLoggers';
 import type { AuthPieceProps } from './authPiece';
 import { AUTHORIZE_QUERY } from './authorize.graphql';
 import { routeAuthorizeFailure } from './authorizerRules';
+import { signOutInto } from './Federation';
 
 export type AuthorizerProps = AuthPieceProps & { children?: ReactNode };
 
@@ -22,9 +23,9 @@ const messageOf = (failure: unknown): string =>
   failure instanceof Error ? failure.message : String(failure);
 
 /**
- * The door to the app: in "signedIn" it asks the server whether this
- * identity is an active, registered member, shows the loader meanwhile and
- * the app once the answer lets the member in.
+ * The server's authorization of the signed-in identity: in "signedIn" it
+ * sends `Authorize`, shows the loader meanwhile and the app once the answer
+ * lets the member in; a refusal moves the sign-in host on.
  */
 export function Authorizer({
   authState,
@@ -61,6 +62,11 @@ export function Authorizer({
         if (!refusal) {
           setIsLoading(false);
           return;
+        }
+        if (refusal.signsOut) {
+          // The identity client still holds the user the server refused:
+          // without a sign-out the next sign-in is refused as a duplicate.
+          await signOutInto(refusal.state);
         }
         const user = refusal.withUser
           ? await identity.currentUser().catch(() => undefined)

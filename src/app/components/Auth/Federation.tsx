@@ -62,6 +62,30 @@ const priorCredentialsStep = appConfig.PULVANE
   ? 'prior IdP credentials'
   : 'prior SSO credentials';
 
+// A sign-out asked for with a state to enter leads there instead of the
+// landing; the next sign-out event takes it.
+let stateAfterSignOut: string | null = null;
+
+/**
+ * Signs the user the identity client holds out, so that a new sign-in is
+ * not refused, and has the session gate enter `state` instead of the
+ * landing. Resolves false when nobody was held or the sign-out failed.
+ */
+export async function signOutInto(state: string): Promise<boolean> {
+  if (!(await readCurrentUser())) {
+    return false;
+  }
+  stateAfterSignOut = state;
+  try {
+    await identity.signOut();
+    return true;
+  } catch (failure) {
+    stateAfterSignOut = null;
+    logger.debug('sign-out failed', failure);
+    return false;
+  }
+}
+
 async function readCurrentUser(): Promise<IdentityUser | null> {
   try {
     return await identity.currentUser();
@@ -284,17 +308,20 @@ export class SessionGate extends Component<SessionGateProps, SessionGateState> {
         });
         return;
       case cognitoAuthState.SIGN_OUT:
-      case cognitoAuthState.OAUTH_SIGN_OUT:
+      case cognitoAuthState.OAUTH_SIGN_OUT: {
         logger.debug('signed out');
+        const next = stateAfterSignOut ?? cognitoAuthState.CUSTOM_LANDING;
+        stateAfterSignOut = null;
         this.throughLoading(
           {},
           {
-            authState: cognitoAuthState.CUSTOM_LANDING,
+            authState: next,
             authData: undefined,
             event: SIGN_OUT_EVENT,
           },
         );
         return;
+      }
       case cognitoAuthState.SSO_CODE_FLOW:
         this.update({ loading: true });
         return;

@@ -4,18 +4,26 @@ export type AuthorizeRefusal = {
   state: string;
   /** The move carries the identity provider's current user as its data. */
   withUser: boolean;
+  /** The identity client's user is signed out before the move. */
+  signsOut: boolean;
 };
 
 const REFUSALS: Readonly<Record<string, AuthorizeRefusal>> = {
   INACTIVE_USER: {
     state: cognitoAuthState.CUSTOM_INACTIVE_ACCOUNT,
     withUser: false,
+    signsOut: false,
   },
   INCOMPLETE_REGISTRATION: {
     state: cognitoAuthState.CUSTOM_COMPLETE_REGISTRATION,
     withUser: true,
+    signsOut: false,
   },
-  UNAUTHENTICATED: { state: cognitoAuthState.SIGN_IN, withUser: false },
+  UNAUTHENTICATED: {
+    state: cognitoAuthState.SIGN_IN,
+    withUser: false,
+    signsOut: true,
+  },
 };
 
 /**

@@ -12,6 +12,8 @@ import {
 } from '#/shared/infrastructure/platform/errorReporter';
 import {
   addIdentityAccount,
+  getIdentityCalls,
+  identity,
   setSignedInIdentityAccount,
 } from '#/shared/infrastructure/platform/identity';
 import { getSupportMessengerState } from '#/shared/infrastructure/platform/supportMessenger';
@@ -60,12 +62,19 @@ async function renderAuthorizer({
 
 describe('routeAuthorizeFailure', () => {
   it.each([
-    ['INACTIVE_USER', { state: 'custom:inactiveAccount', withUser: false }],
+    [
+      'INACTIVE_USER',
+      { state: 'custom:inactiveAccount', withUser: false, signsOut: false },
+    ],
     [
       'INCOMPLETE_REGISTRATION',
-      { state: 'custom:completeRegistration', withUser: true },
+      {
+        state: 'custom:completeRegistration',
+        withUser: true,
+        signsOut: false,
+      },
     ],
-    ['UNAUTHENTICATED', { state: 'signIn', withUser: false }],
+    ['UNAUTHENTICATED', { state: 'signIn', withUser: false, signsOut: true }],
     ['INTERNAL_SERVER_ERROR', null],
     ['toString', null],
     [undefined, null],
@@ -126,6 +135,29 @@ describe('Authorizer', () => {
       expect(getSupportMessengerState().calls).toEqual([]);
     },
   );
+
+  it('signs the held user out on UNAUTHENTICATED, so the next sign-in goes through', async () => {
+    addIdentityAccount({
+      username: 'noor@example.com',
+      password: 'pw-1',
+      userId: 'sub-1005',
+    });
+    setSignedInIdentityAccount('noor@example.com');
+    const { onStateChange } = await renderAuthorizer({
+      answer: async () => {
+        throw refused('UNAUTHENTICATED');
+      },
+    });
+    await waitFor(() =>
+      expect(onStateChange).toHaveBeenCalledWith('signIn', undefined),
+    );
+    const calls = getIdentityCalls().map((call) => call.operation);
+    expect(calls).toContain('signOut');
+    expect(identity.peekCurrentUser()).toBeNull();
+    await expect(
+      identity.signIn('noor@example.com', 'pw-1'),
+    ).resolves.toMatchObject({ isSignedIn: true });
+  });
 
   it('hands the identity provider’s user to the registration completion', async () => {
     addIdentityAccount({

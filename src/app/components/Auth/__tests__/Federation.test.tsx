@@ -25,7 +25,7 @@ import {
   setUpdateCheckError,
 } from '#/shared/infrastructure/platform/otaUpdates';
 
-import { SessionGate, type SessionGateProps } from '../Federation';
+import { SessionGate, signOutInto, type SessionGateProps } from '../Federation';
 import { SSO_URL_QUERY } from '../ssoUrl.graphql';
 import { quietLogs } from '../testing/quietLogs';
 
@@ -259,6 +259,23 @@ describe('identity events', () => {
       ['custom:landing', false],
     ]);
     expect(latest().event).toBe('signOut');
+  });
+
+  it('enters the state a sign-out was asked into, once, then the landing again', async () => {
+    signedInMember();
+    const { latest } = await renderGate();
+    await waitFor(() => expect(latest().authState).toBe('signedIn'));
+    await act(async () => {
+      await expect(signOutInto('signIn')).resolves.toBe(true);
+    });
+    await waitFor(() => expect(latest().authState).toBe('signIn'));
+    expect(latest()).toMatchObject({ loading: false, event: 'signOut' });
+
+    await act(async () => {
+      emitIdentityEvent({ name: 'signOut' });
+    });
+    await waitFor(() => expect(latest().authState).toBe('custom:landing'));
+    await expect(signOutInto('signIn')).resolves.toBe(false);
   });
 
   it('shows the member signed in after the provider announces a sign-in', async () => {
