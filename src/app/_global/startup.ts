@@ -1,5 +1,6 @@
-// The root module's load steps, in their order. The entry module imports
-// this first, then the provider stack, then registers the root.
+// What runs once when the script loads, before the root mounts: the order
+// below matters. The entry module imports this first, then the provider
+// stack, then registers the root.
 import { createElement, type ComponentType } from 'react';
 import { AppRegistry, LogBox, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -15,8 +16,7 @@ import {
   type UpdateOptions,
 } from '#/shared/infrastructure/platform/otaUpdates';
 
-// The sign-in layer plugs itself into the session seams as it loads.
-import '#/app/components/Auth/connectSignIn';
+import { connectSignIn } from '#/app/components/Auth/connectSignIn';
 // The activity sync plugs in the member's one watcher as it loads.
 import '#/shared/infrastructure/sync/connectActivityWatcher';
 
@@ -38,10 +38,10 @@ export function getRegisteredName(
 
 export const REGISTERED_NAME = getRegisteredName();
 
-// 1. Native screen containers for the navigator.
+// Native screen containers for the navigator.
 enableScreens();
 
-// 2. Framework defaults. Font scaling and the press feedback of touchables
+// Framework defaults. Font scaling and the press feedback of touchables
 // are set by the kit's own text and button components: React ignores
 // `defaultProps` on the framework's function components.
 (FormSection as unknown as { defaultProps: object }).defaultProps = {
@@ -49,10 +49,12 @@ enableScreens();
   component: View,
 };
 
-// 3. Error reporting.
+// Error reporting, before anything else can report.
 trackjs.install();
 
-// 4. The identity provider's client.
+// The identity provider's client, once the sign-in layer has plugged its
+// session gate in: without one the shell shows no app screen.
+connectSignIn();
 configureIdentityClient();
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
@@ -77,7 +79,7 @@ if (isDevelopment) {
   ]);
 }
 
-// 5. Registered under the edition's name.
+// The phone starts the root under the edition's name.
 export function registerRoot(Root: ComponentType): ComponentType {
   const registered = createRegisteredRoot(Root);
   AppRegistry.registerComponent(REGISTERED_NAME, () => registered);

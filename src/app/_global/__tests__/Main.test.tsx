@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Main } from '../Main';
+import { provideSessionGate } from '../session/sessionGate';
 
 type Deferred = { resolve: () => void; reject: (error: Error) => void };
 
@@ -20,6 +21,22 @@ jest.mock('../App', () => {
   return { App: () => <Text testID="signed-in-app">app</Text> };
 });
 
+// A gate that has decided: staff impersonation shows the app directly.
+beforeEach(() =>
+  provideSessionGate({
+    Federation: ({ children }) =>
+      children({
+        authState: 'custom:impersonating',
+        authData: null,
+        branchParams: null,
+        loading: false,
+      }),
+    renderHandOff: () => null,
+    renderSignIn: () => null,
+  }),
+);
+afterEach(() => provideSessionGate(null));
+
 async function endWait(outcome: 'answered' | 'timed out') {
   await act(async () => {
     if (outcome === 'answered') {
@@ -35,6 +52,16 @@ async function endWait(outcome: 'answered' | 'timed out') {
 describe('start of the root', () => {
   it('shows the loader while it waits for the translation service', async () => {
     await render(<Main />);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByTestId('signed-in-app')).toBeNull();
+  });
+
+  it('shows no app screen when no session gate was plugged in', async () => {
+    provideSessionGate(null);
+    await render(<Main />);
+    await act(async () => pendingWait?.resolve());
+    // Long enough for the persisted slices to restore (see endWait).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByTestId('signed-in-app')).toBeNull();
   });

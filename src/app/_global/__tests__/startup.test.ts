@@ -1,3 +1,4 @@
+import { getSessionGate } from '../session/sessionGate';
 import { getRegisteredName, UPDATE_OPTIONS } from '../startup';
 
 describe('registration', () => {
@@ -16,4 +17,10 @@ describe('registration', () => {
       updateDialog: true,
     });
   });
+});
+
+it('plugs the sign-in layer’s session gate in as it loads', () => {
+  expect(getSessionGate()).toEqual(
+    expect.objectContaining({ Federation: expect.any(Function) }),
+  );
 });

@@ -38,8 +38,9 @@ export function chooseSessionView(
 }
 
 /**
- * The sign-in wiring between the providers and the app. Without a session
- * gate from the sign-in layer the app shows at once.
+ * The sign-in wiring between the providers and the app. It fails closed:
+ * without a session gate from the sign-in layer nobody has decided who is
+ * signed in, so only the loader shows.
  */
 export function AuthenticatorWiring({
   children,
@@ -49,7 +50,7 @@ export function AuthenticatorWiring({
   gate?: SessionGate | null;
 }) {
   if (!gate) {
-    return children;
+    return <Loader />;
   }
   const { Federation } = gate;
   return (

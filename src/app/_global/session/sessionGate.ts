@@ -27,7 +27,7 @@ export type SessionGate = {
 
 let provided: SessionGate | null = null;
 
-/** The sign-in layer plugs itself in here; without it the app shows at once. */
+/** Start-up plugs the sign-in layer's gate in here; without it no app screen shows. */
 export function provideSessionGate(gate: SessionGate | null): void {
   provided = gate;
 }

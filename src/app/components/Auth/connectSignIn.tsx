@@ -1,6 +1,3 @@
-// Plugs the sign-in layer into the app shell's seams: the identity client's
-// configuration at load, the session the request headers read, the session
-// gate between the providers and the app, and the error boundaries' sign-out.
 import { provideIdentityClientConfigurer } from '#/app/_global/session/identityClient';
 import { provideSessionActions } from '#/app/_global/session/sessionActions';
 import { provideSessionGate } from '#/app/_global/session/sessionGate';
@@ -17,6 +14,12 @@ import { AuthPieces } from './AuthPieces';
 import { CompleteAuthentication } from './CompleteAuthentication';
 import { Federation } from './Federation';
 
+/**
+ * Plugs the sign-in layer into the app shell's seams: the identity client's
+ * configuration, the session the request headers read, the session gate
+ * between the providers and the app, and the error boundaries' sign-out.
+ * Start-up calls it before it configures the identity client.
+ */
 export function connectSignIn(): void {
   provideIdentityClientConfigurer(() =>
     identity.configure(toIdentityConfig(cognitoConfig)),
@@ -41,5 +44,3 @@ export function connectSignIn(): void {
     () => undefined,
   );
 }
-
-connectSignIn();

@@ -3,7 +3,11 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AuthenticatorWiring } from '../AuthenticatorWiring';
-import type { SessionGate, SessionValues } from '../sessionGate';
+import {
+  provideSessionGate,
+  type SessionGate,
+  type SessionValues,
+} from '../sessionGate';
 
 function fakeGate(values: Partial<SessionValues>) {
   const renderHandOff = jest.fn((url: string | null) => (
@@ -93,7 +97,9 @@ it('hands every other state to the sign-in pieces, which hold the app', async ()
   });
 });
 
-it('shows the app directly while no sign-in layer is plugged in', async () => {
-  await render(<AuthenticatorWiring gate={null}>{app}</AuthenticatorWiring>);
-  expect(screen.getByTestId('the-app')).toBeTruthy();
+it('shows no app screen while no session gate is plugged in', async () => {
+  provideSessionGate(null);
+  await render(<AuthenticatorWiring>{app}</AuthenticatorWiring>);
+  expect(screen.queryByTestId('the-app')).toBeNull();
+  expect(screen.getByTestId('loader')).toBeTruthy();
 });
