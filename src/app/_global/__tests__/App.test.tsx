@@ -1,6 +1,8 @@
+import { ServerError } from '@apollo/client/errors';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ActivityWatcher } from '#/shared/infrastructure/sync';
 import { getRegisteredMessageBar } from '#/shared/infrastructure/ui/MessageBar';
 
 import {
@@ -88,4 +90,17 @@ it('gives the plugged-in watcher its inputs', async () => {
     background: expect.any(Boolean),
     onSync: expect.any(Function),
   });
+});
+
+it('draws one error view when the member query answers an HTTP error', async () => {
+  provideActivityWatcher(ActivityWatcher);
+  await renderApp(() => {
+    throw new ServerError('unavailable', {
+      response: new Response('', { status: 503 }),
+      bodyText: '',
+    });
+  });
+  await settle();
+  expect(screen.getAllByTestId('fetch-error')).toHaveLength(1);
+  expect(screen.queryByTestId('nav')).toBeNull();
 });

@@ -4,10 +4,10 @@ export {
   getAnswerStatus,
   type FetchErrorOutcome,
 } from './classifyFetchError';
-export { WITH_CURRENT_USER_QUERY } from './currentUser.graphql';
+export { WITH_CURRENT_USER_QUERY } from '#/shared/infrastructure/auth/currentUser.graphql';
 export type { ClientSetting, CurrentUser } from './currentUser';
 export { FetchError } from './FetchError';
-export { ME_LOGIN_FIELDS } from './meLoginFields.graphql';
+export { ME_LOGIN_FIELDS } from '#/shared/infrastructure/auth/meLoginFields.graphql';
 export {
   isFirstLoad,
   isRefetching,

@@ -8,7 +8,7 @@ import {
 } from '#/shared/infrastructure/store';
 
 import { copyStatics } from './copyStatics';
-import { WITH_CURRENT_USER_QUERY } from './currentUser.graphql';
+import { WITH_CURRENT_USER_QUERY } from '#/shared/infrastructure/auth/currentUser.graphql';
 import type { CurrentUser } from './currentUser';
 import { FetchError } from './FetchError';
 import type { QueryData } from './queryData';

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { ME_LOGIN_FIELDS } from '#/app/_global/wrappers/meLoginFields.graphql';
+import { ME_LOGIN_FIELDS } from '#/shared/infrastructure/auth/meLoginFields.graphql';
 
 export const AUTHORIZE_QUERY = gql`
   query Authorize {

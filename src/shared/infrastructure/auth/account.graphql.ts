@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { ME_LOGIN_FIELDS } from '#/app/_global/wrappers/meLoginFields.graphql';
+import { ME_LOGIN_FIELDS } from './meLoginFields.graphql';
 
 export const REGISTER_MUTATION = gql`
   mutation Register($timezone: String) {

@@ -2,7 +2,7 @@ import { avatars, coverPhotos } from '#/shared/infrastructure/constants';
 
 // The one fragment of the signed-in member stands with the shell's wrappers;
 // the sign-in layer reads it from there.
-export { ME_LOGIN_FIELDS } from '#/app/_global/wrappers/meLoginFields.graphql';
+export { ME_LOGIN_FIELDS } from './meLoginFields.graphql';
 
 /**
  * The authentication states of the session gate and the auth pieces, and the

@@ -1,10 +1,8 @@
+import { useQuery } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import {
-  withCurrentUser,
-  type WithCurrentUserProps,
-} from '#/app/_global/wrappers/withCurrentUser';
+import { WITH_CURRENT_USER_QUERY } from '#/shared/infrastructure/auth/currentUser.graphql';
 import { getPlatform } from '#/shared/infrastructure/config';
 import {
   selectIsImpersonating,
@@ -20,22 +18,30 @@ export type DeviceProviderWatcherProps = {
   children: (values: DeviceProviderValues) => ReactNode;
 };
 
-function DeviceProviderWatcherView({
-  children,
-  currentUser,
-}: DeviceProviderWatcherProps & WithCurrentUserProps) {
-  const isImpersonating = useSelector((state: RootState) =>
-    selectIsImpersonating(state),
-  );
-  return children(
-    getDeviceProviderValues(currentUser, isImpersonating, getPlatform()),
-  );
-}
+type MemberData = {
+  me?: { device?: { provider?: string | null } | null } | null;
+};
 
 /**
  * Renders nothing until the member has loaded, then its render function
- * with the member's source, afresh on every render.
+ * with the member's source, afresh on every render. It shares the app's
+ * member query (answered from the cache) and shows neither a loader nor a
+ * failure: the app's current-member gate shows those, once.
  */
-export const DeviceProviderWatcher = withCurrentUser({ suppressLoader: true })(
-  DeviceProviderWatcherView,
-);
+export function DeviceProviderWatcher({
+  children,
+}: DeviceProviderWatcherProps) {
+  const { data } = useQuery<MemberData>(WITH_CURRENT_USER_QUERY, {
+    fetchPolicy: 'cache-first',
+  });
+  const isImpersonating = useSelector((state: RootState) =>
+    selectIsImpersonating(state),
+  );
+  const member = data?.me;
+  if (!member) {
+    return null;
+  }
+  return children(
+    getDeviceProviderValues(member, isImpersonating, getPlatform()),
+  );
+}
