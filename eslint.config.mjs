@@ -4,6 +4,22 @@ import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const kitText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  allowTypeImports: true,
+  message:
+    "Use the kit's Text and TextInput ('#/shared/infrastructure/ui/Text', '#/shared/infrastructure/ui/TextInput'): they ignore the phone's font scaling.",
+};
+
+const kitTouchable = {
+  name: 'react-native',
+  importNames: ['TouchableOpacity'],
+  allowTypeImports: true,
+  message:
+    "Use the kit's TouchableOpacity ('#/shared/infrastructure/ui/TouchableOpacity'): it dims to 0.5 at once, as every touchable of the app.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -45,23 +61,27 @@ export default tseslint.config(
   },
   {
     // Screens draw text through the kit, whose text and inputs turn the
-    // phone's font scaling off (React ignores `defaultProps` set at start).
+    // phone's font scaling off (React ignores `defaultProps` set at start),
+    // and press through the kit's touchable (dims to 0.5 at once).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/shared/infrastructure/ui/**', '**/__tests__/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              allowTypeImports: true,
-              message:
-                "Use the kit's Text and TextInput ('#/shared/infrastructure/ui/Text', '#/shared/infrastructure/ui/TextInput'): they ignore the phone's font scaling.",
-            },
-          ],
-        },
+        { paths: [kitText, kitTouchable] },
+      ],
+    },
+  },
+  {
+    files: ['src/shared/infrastructure/ui/**/*.{ts,tsx}'],
+    ignores: [
+      'src/shared/infrastructure/ui/TouchableOpacity/**',
+      '**/__tests__/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [kitTouchable] },
       ],
     },
   },

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { cognitoAuthState } from '#/shared/infrastructure/auth';
@@ -16,6 +16,7 @@ import { identity } from '#/shared/infrastructure/platform/identity';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { StatusBar } from '#/shared/infrastructure/ui/Header/StatusBar';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { landingLogger as logger } from './authLoggers';
 import {

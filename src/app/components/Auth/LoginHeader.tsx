@@ -1,9 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '#/shared/infrastructure/constants';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { StatusBar } from '#/shared/infrastructure/ui/Header/StatusBar';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { ProductLogo } from './formKit/ProductLogo';
 import { ProgressBar } from './formKit/ProgressBar';

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '#/shared/infrastructure/config';
 import {
@@ -11,6 +11,7 @@ import { publicObjectUrl } from '#/shared/infrastructure/constants/publicObjectU
 import { localize } from '#/shared/infrastructure/localization';
 import { ModalView } from '#/shared/infrastructure/ui/Overlay';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 export const GOOGLE_FIT_LOGO = publicObjectUrl(
   'app/devices/google-fit-horizontal.png',

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '#/shared/infrastructure/config';
 import {
@@ -14,6 +14,7 @@ import {
 import { openExternal } from '#/shared/infrastructure/platform/linking';
 import { ModalView } from '#/shared/infrastructure/ui/Overlay';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import {
   HEALTH_CONNECT_HELP_URLS,

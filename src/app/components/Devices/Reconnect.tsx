@@ -1,11 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { formValueSelector, reduxForm } from 'redux-form';
 
@@ -27,6 +21,7 @@ import { markDeviceChanged } from '#/shared/infrastructure/sync';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { ModalWithButtons } from '#/shared/infrastructure/ui/ModalWithButtons';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { ErrorModal, type FormError } from './ErrorModal';
 import { GoogleFitModal } from './GoogleFitModal';

@@ -1,14 +1,9 @@
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getDevices, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import type { SyncAssistNavigation } from './navigation';
 import { Header, Message } from './styledParts';

@@ -127,7 +127,7 @@ export function stagingSetOf(
     SUBSCRIPTIONS_URL: `wss://${apiHost}/graphql`,
     LIVE_API_URL: `https://live.staging.${edition}.example`,
     // The staging snapshot server serves plain HTTP only.
-    SNAPSHOT_URL: `http://snapshot.staging.${edition}.example`,
+    SNAPSHOT_URL: `https://snapshot.staging.${edition}.example`,
     BRANCH_URL: `https://links.staging.${edition}.example`,
     THUMBOR_API_URL: `https://images.staging.${edition}.example`,
     THUMBOR_ALLOW_LIST: storageHostsOf(allBucketsOf(edition)),

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 
 import {
@@ -24,6 +24,7 @@ import {
   minLength,
   required,
 } from '#/shared/infrastructure/ui/validators';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { StyledValidatedInput } from '../formKit/StyledValidatedInput';
 import { LoginHeader } from '../LoginHeader';

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '#/shared/infrastructure/config';
 import {
@@ -11,6 +11,7 @@ import { openExternal } from '#/shared/infrastructure/platform/linking';
 import { intercom } from '#/shared/infrastructure/platform/supportMessenger';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { HELP_ARTICLE_URLS } from '../editionLinks';
 

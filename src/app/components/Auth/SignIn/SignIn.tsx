@@ -3,7 +3,6 @@ import {
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import type { TextInputInstance } from 'react-native';
@@ -34,6 +33,7 @@ import {
 } from '#/shared/infrastructure/ui/form';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { compose, required } from '#/shared/infrastructure/ui/validators';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { logStep, signInLogger as logger } from '../authLoggers';
 import {

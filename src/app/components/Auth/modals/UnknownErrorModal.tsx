@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { localize } from '#/shared/infrastructure/localization';
 import { intercom } from '#/shared/infrastructure/platform/supportMessenger';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { AuthModal } from './AuthModal';
 import {

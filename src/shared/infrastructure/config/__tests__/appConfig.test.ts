@@ -52,7 +52,7 @@ describe('choice of the environment', () => {
       COGNITO_USER_POOL_ENDPOINT: '',
     });
     expect(config.THUMBOR_ALLOW_LIST).toHaveLength(6);
-    expect(config.SNAPSHOT_URL).toMatch(/^http:\/\//);
+    expect(config.SNAPSHOT_URL).toMatch(/^https:\/\//);
   });
 
   it('gives a release build the production set', () => {

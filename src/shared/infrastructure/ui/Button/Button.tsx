@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import type { DimensionValue, TextStyle, ViewStyle } from 'react-native';
 
 import { isDevelopment } from '#/shared/infrastructure/config';
@@ -13,6 +13,7 @@ import { createLogger } from '#/shared/infrastructure/logger';
 import { hasNotch } from '#/shared/infrastructure/platform/deviceInfo';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 export const BUTTON_STYLES = {
   REGULAR: 'regular',

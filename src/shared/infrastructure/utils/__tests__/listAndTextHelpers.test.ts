@@ -44,6 +44,8 @@ describe('localizeSupplementalFields', () => {
     ['Age', 'Age'],
     ['gender', 'Gender'],
     ['Office location', 'Office location'],
+    [undefined, ''],
+    [null, ''],
   ])('%j gives %j', (label, shown) => {
     expect(localizeSupplementalFields(label)).toBe(shown);
   });
