@@ -28,6 +28,7 @@ export default tseslint.config(
       'dist/**',
       'coverage/**',
       '.cognito/**',
+      'android/**',
       'src/shared/infrastructure/assets/**',
     ],
   },

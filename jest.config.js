@@ -24,7 +24,7 @@ const app = {
 const node = {
   displayName: 'devserver',
   testEnvironment: 'node',
-  roots: ['<rootDir>/devserver'],
+  roots: ['<rootDir>/devserver', '<rootDir>/scripts'],
   transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
   moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
 };

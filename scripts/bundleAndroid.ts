@@ -1,11 +1,21 @@
-// Builds the minified Metro release bundle for Android into build/ and prints its size.
+// Builds the minified Metro release bundle for Android into build/, checks
+// that no simulator went into it, compiles it to Hermes bytecode as a release
+// build does, and prints both sizes.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { findSimulatorModules, sourcesOfMap } from './bundleContents';
 
 const root = join(__dirname, '..');
 export const ANDROID_BUNDLE = join(root, 'build', 'index.android.bundle');
+export const ANDROID_SOURCE_MAP = `${ANDROID_BUNDLE}.map`;
+export const ANDROID_BYTECODE = join(root, 'build', 'index.android.hbc');
 
+/** The comment Metro appends when it writes a source map. */
+const SOURCE_MAP_COMMENT = '\n//# sourceMappingURL=index.android.bundle.map';
+
+/** Builds the script and its source map; answers the script's size in bytes. */
 export function bundleAndroid(): number {
   mkdirSync(join(root, 'build', 'res'), { recursive: true });
   execFileSync(
@@ -28,18 +38,106 @@ export function bundleAndroid(): number {
       'index.js',
       '--bundle-output',
       ANDROID_BUNDLE,
+      '--sourcemap-output',
+      ANDROID_SOURCE_MAP,
       '--assets-dest',
       join(root, 'build', 'res'),
       '--reset-cache',
     ],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
+  // The map only serves the checks here: the script stays as it ships.
+  const script = readFileSync(ANDROID_BUNDLE, 'utf8');
+  if (script.endsWith(SOURCE_MAP_COMMENT)) {
+    writeFileSync(
+      ANDROID_BUNDLE,
+      script.slice(0, -SOURCE_MAP_COMMENT.length),
+      'utf8',
+    );
+  }
   return statSync(ANDROID_BUNDLE).size;
 }
 
-if (require.main === module) {
-  const size = bundleAndroid();
-  console.log(
-    `Android bundle (minified): ${size} bytes -> build/index.android.bundle`,
+/** The simulator modules Metro put into the last bundle. */
+export function simulatorModulesInBundle(): string[] {
+  const map: unknown = JSON.parse(readFileSync(ANDROID_SOURCE_MAP, 'utf8'));
+  return findSimulatorModules(sourcesOfMap(map), root);
+}
+
+const HERMESC_BY_PLATFORM: Partial<Record<NodeJS.Platform, string>> = {
+  linux: 'linux64-bin/hermesc',
+  darwin: 'osx-bin/hermesc',
+  win32: 'win64-bin/hermesc.exe',
+};
+
+/**
+ * The `hermesc` of the hermes-compiler package, which has to be the one
+ * React Native depends on: bytecode only runs on the Hermes it was built for.
+ */
+export function hermesCompiler(): string {
+  const packageFile = require.resolve('hermes-compiler/package.json', {
+    paths: [root],
+  });
+  const { version } = JSON.parse(readFileSync(packageFile, 'utf8')) as {
+    version: string;
+  };
+  const reactNative = JSON.parse(
+    readFileSync(
+      join(root, 'node_modules', 'react-native', 'package.json'),
+      'utf8',
+    ),
+  ) as { dependencies?: Record<string, string> };
+  const wanted = reactNative.dependencies?.['hermes-compiler'];
+  if (wanted !== version) {
+    throw new Error(
+      `hermes-compiler ${version} is installed; React Native needs ${wanted ?? 'none'}`,
+    );
+  }
+  const binary = HERMESC_BY_PLATFORM[process.platform];
+  if (binary === undefined) {
+    throw new Error(`hermes-compiler ships no hermesc for ${process.platform}`);
+  }
+  return join(dirname(packageFile), 'hermesc', binary);
+}
+
+/** Compiles the script to bytecode (-O, as a release build); answers its size. */
+export function compileHermes(): number {
+  // -w: warnings (globals the compiler cannot see declared) are not errors;
+  // any error ends the compiler with a failure, and so this script.
+  execFileSync(
+    hermesCompiler(),
+    ['-O', '-w', '-emit-binary', '-out', ANDROID_BYTECODE, ANDROID_BUNDLE],
+    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
   );
+  return statSync(ANDROID_BYTECODE).size;
+}
+
+/**
+ * Whether a simulator in the bundle fails the build. Off while the layers'
+ * Android adapters are still coming in: the modules are listed as a warning.
+ */
+const SIMULATORS_FAIL_THE_BUILD = false;
+
+/** Builds, compiles and checks the bundle; answers false when it holds a simulator. */
+export function buildAndroidBundle(): boolean {
+  const scriptBytes = bundleAndroid();
+  const bytecodeBytes = compileHermes();
+  console.log(
+    `Android bundle: ${scriptBytes} bytes of minified script -> build/index.android.bundle`,
+  );
+  console.log(
+    `Android bundle: ${bytecodeBytes} bytes of Hermes bytecode -> build/index.android.hbc`,
+  );
+  const simulators = simulatorModulesInBundle();
+  if (simulators.length > 0) {
+    console.error(
+      `${SIMULATORS_FAIL_THE_BUILD ? 'Error' : 'Warning'}: the Android bundle holds simulator modules:\n${simulators.map((path) => `  ${path}`).join('\n')}`,
+    );
+    return !SIMULATORS_FAIL_THE_BUILD;
+  }
+  return true;
+}
+
+if (require.main === module && !buildAndroidBundle()) {
+  process.exitCode = 1;
 }
