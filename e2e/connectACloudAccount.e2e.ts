@@ -12,7 +12,7 @@ const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true });
 
 const journey: Journey = {
-  name: 'the reconnect screen connects a Fitbit account through the sign-in page; a stray return link changes nothing',
+  name: 'the reconnect screen connects a Fitbit account through the sign-in page; a stray return link, also one opened while the connect waits, changes nothing',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     // The screen's own address in the browser build.
@@ -35,6 +35,26 @@ const journey: Journey = {
     await visible(page, 'device-permissions-right').click();
     const browser = await signInPage;
     await browser.waitForURL(/\/oauth\/fitbit\?oauthConnectToken=/);
+
+    // While the Fitbit connect waits, another connect's return (another
+    // tab, no or a guessed connect token) changes nothing.
+    for (const planted of [
+      'provider=garmin&oauthConnectTokens=planted',
+      'provider=garmin&oauthConnectTokens=planted&oauthConnectToken=guess',
+      'errorName=access_denied',
+    ]) {
+      const other = await page.context().newPage();
+      await other.goto(`${url}/oauth?${planted}`);
+      await page.waitForTimeout(500);
+      if (!other.isClosed()) {
+        await other.close();
+      }
+    }
+    assert.equal((await requestsNamed('ConnectOauthDevice')).length, 0);
+    assert.equal((await requestsNamed('ConnectDevice')).length, 0);
+    assert.equal(await visible(page, 'reconnect-device-error').count(), 0);
+    await visible(page, 'device-permissions').waitFor();
+
     await browser.locator('#oauth-allow').click();
 
     await visible(page, 'reconnect-success').waitFor();

@@ -140,6 +140,8 @@ export type OAuthConnect = {
   isUsed: boolean;
   /** `connectOauthDevice` has taken its result (a result connects once). */
   isRedeemed: boolean;
+  /** The access token of an older-form answer, which `connectDevice` takes. */
+  accessToken?: string;
 };
 
 export type World = {

@@ -6,6 +6,7 @@ import { GraphQLError } from 'graphql';
 import type { DevContext } from '../context';
 import { isLoopbackOrigin } from '../http';
 import {
+  CONNECT_LIFETIME_MS,
   isOAuthProvider,
   newConnectToken,
   readConnectResult,
@@ -100,6 +101,40 @@ function recordDays(world: World, memberId: number, days: SyncDay[]) {
   }
 }
 
+/**
+ * A cloud account through `connectDevice` (the sign-in page's older answer):
+ * only with an access token that page issued to this member, once. The
+ * answer names the provider the token was issued for.
+ */
+function connectOlderAnswer(
+  context: DevContext,
+  memberId: number,
+  input: ConnectInput,
+) {
+  const connect = context.world.oauthConnects.find(
+    (candidate) =>
+      candidate.accessToken !== undefined &&
+      candidate.accessToken === input.accessToken,
+  );
+  if (
+    !connect ||
+    connect.memberId !== memberId ||
+    connect.isRedeemed ||
+    Date.now() - connect.issuedAt > CONNECT_LIFETIME_MS
+  ) {
+    return { success: false, device: deviceOf(context.world, memberId) };
+  }
+  connect.isRedeemed = true;
+  return {
+    success: true,
+    device: setDevice(context, memberId, {
+      provider: connect.provider,
+      device: input.device ?? 'none',
+      oauthId: `${connect.provider}-${memberId}`,
+    }),
+  };
+}
+
 /** The browser build's page that asked, so the sign-in can return there. */
 const webOriginOf = (headers: Record<string, string>): string | null => {
   const origin = headers.origin;
@@ -138,8 +173,11 @@ export const devicesArea: DevArea = {
         }
         recordUpload(context.world, 'ConnectDevice', recorded, member.id);
         const provider = input.provider ?? '';
-        const stored = STORED_PROVIDER[provider] ?? provider;
-        if (!STORED_PROVIDER[provider] && !isOAuthProvider(provider)) {
+        if (isOAuthProvider(provider)) {
+          return connectOlderAnswer(context, member.id, input);
+        }
+        const stored = STORED_PROVIDER[provider];
+        if (!stored) {
           throw badInput(`Unknown provider "${provider}"`);
         }
         return {

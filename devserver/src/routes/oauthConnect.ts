@@ -1,9 +1,12 @@
 // The cloud-account sign-in page at /oauth/<provider>?oauthConnectToken=…,
 // standing in for the wearable maker's OAuth flow. "Allow" returns to the
 // app with `provider` and `oauthConnectTokens` (a signed, one-time result
-// that `connectOauthDevice` takes), "Deny" with `errorName`. The return goes
-// to the app link the token was made for, or, when the app asked from the
-// browser build, to that page's `<origin>/oauth`.
+// that `connectOauthDevice` takes), "Allow (older answer)" with `provider`,
+// `oauthId`, `accessToken` and `refreshToken` (for `connectDevice`), "Deny"
+// with `errorName`. Every return also carries back the `oauthConnectToken`
+// it was opened with, so the app takes only its own connect's return. The
+// return goes to the app link the token was made for, or, when the app
+// asked from the browser build, to that page's `<origin>/oauth`.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { corsHeaders } from '../http';
@@ -125,6 +128,41 @@ function sendPage(
   res.end(html);
 }
 
+const ACTIONS = ['allow', 'allow-tokens', 'deny'] as const;
+type Action = (typeof ACTIONS)[number];
+
+/** The answer's own parameters, without the connect token. */
+function answerOf(
+  action: Action,
+  connect: OAuthConnect,
+  now: number,
+): Record<string, string> {
+  const { provider, memberId } = connect;
+  const oauthId = `${provider}-${memberId}`;
+  if (action === 'deny') {
+    return { errorName: 'access_denied' };
+  }
+  if (action === 'allow-tokens') {
+    connect.accessToken = newConnectToken();
+    return {
+      provider,
+      oauthId,
+      accessToken: connect.accessToken,
+      refreshToken: newConnectToken(),
+    };
+  }
+  return {
+    provider,
+    oauthConnectTokens: signConnectResult({
+      token: connect.token,
+      memberId,
+      provider,
+      oauthId,
+      expiresAt: now + CONNECT_LIFETIME_MS,
+    }),
+  };
+}
+
 export const oauthConnect: DevRoute = {
   pathPrefix: OAUTH_PREFIX,
   handle(req, res, { world }) {
@@ -160,30 +198,20 @@ export const oauthConnect: DevRoute = {
           `<h1>Connect ${escapeHtml(name)}</h1>
 <p>Development sign-in: allow the app to read your ${escapeHtml(name)} activity?</p>
 <p><a id="oauth-allow" href="${OAUTH_PREFIX}${provider}/allow${query}">Allow</a>
-&nbsp;&nbsp;<a id="oauth-deny" href="${OAUTH_PREFIX}${provider}/deny${query}">Deny</a></p>`,
+&nbsp;&nbsp;<a id="oauth-deny" href="${OAUTH_PREFIX}${provider}/deny${query}">Deny</a></p>
+<p><a id="oauth-allow-tokens" href="${OAUTH_PREFIX}${provider}/allow-tokens${query}">Allow (older answer)</a></p>`,
         ),
         headers,
       );
       return;
     }
-    if (action !== 'allow' && action !== 'deny') {
+    if (!(ACTIONS as readonly string[]).includes(action)) {
       sendPage(res, 404, page('Not found', '<p>No such sign-in.</p>'), headers);
       return;
     }
     connect.isUsed = true;
-    const params: Record<string, string> =
-      action === 'allow'
-        ? {
-            provider,
-            oauthConnectTokens: signConnectResult({
-              token: connect.token,
-              memberId: connect.memberId,
-              provider,
-              oauthId: `${provider}-${connect.memberId}`,
-              expiresAt: now + CONNECT_LIFETIME_MS,
-            }),
-          }
-        : { errorName: 'access_denied' };
+    const answer = answerOf(action as Action, connect, now);
+    const params = { ...answer, oauthConnectToken: connect.token };
     res.writeHead(302, {
       ...headers,
       location: returnAddressOf(connect, params),

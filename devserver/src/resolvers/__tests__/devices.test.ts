@@ -69,9 +69,13 @@ async function connectToken(
 const visit = (path: string) =>
   fetch(`${origin}${path}`, { redirect: 'manual' });
 
-async function returnLink(token: string, action: 'allow' | 'deny' = 'allow') {
+async function returnLink(
+  token: string,
+  action: 'allow' | 'allow-tokens' | 'deny' = 'allow',
+  provider = 'fitbit',
+) {
   const answer = await visit(
-    `/oauth/fitbit/${action}?oauthConnectToken=${token}`,
+    `/oauth/${provider}/${action}?oauthConnectToken=${token}`,
   );
   expect(answer.status).toBe(302);
   return new URL(answer.headers.get('location') ?? '');
@@ -81,7 +85,7 @@ describe('Sync', () => {
   it('records the days as sent and keeps them as the member’s activity', async () => {
     const days = [
       { date: '2024-05-10', distance: 6.21, minutes: 12, steps: 9000 },
-      { date: '2024-05-09', distance: 0, minutes: 0, steps: 1200.5 },
+      { date: '2024-05-09', distance: 0, minutes: 0, steps: 1200 },
     ];
     const answer = await send(SYNC, { syncInput: days });
     expect(answer).toEqual({ data: { isSynced: true } });
@@ -91,6 +95,14 @@ describe('Sync', () => {
     expect(uploads).toEqual([
       expect.objectContaining({ memberId: 1001, input: days }),
     ]);
+  });
+
+  it('refuses steps that are not a whole number', async () => {
+    const answer = await send(SYNC, {
+      syncInput: [{ date: '2024-05-09', distance: 0, minutes: 0, steps: 1.5 }],
+    });
+    expect(answer.errors?.[0].message).toMatch(/Int/);
+    expect(await control.uploads()).toEqual([]);
   });
 
   it('refuses a day without a calendar date', async () => {
@@ -167,10 +179,63 @@ describe('the cloud-account sign-in', () => {
     expect(link.href.startsWith('trekora://oauth?')).toBe(true);
   });
 
-  it('reports a refusal with errorName and nothing else', async () => {
-    const link = await returnLink(await connectToken(), 'deny');
-    expect([...link.searchParams.keys()]).toEqual(['errorName']);
+  it('reports a refusal with errorName and the connect token alone', async () => {
+    const token = await connectToken();
+    const link = await returnLink(token, 'deny');
+    expect([...link.searchParams.entries()]).toEqual([
+      ['errorName', 'access_denied'],
+      ['oauthConnectToken', token],
+    ]);
   });
+
+  it('carries the connect token back with the result', async () => {
+    const token = await connectToken();
+    const link = await returnLink(token);
+    expect(link.searchParams.get('oauthConnectToken')).toBe(token);
+  });
+
+  it('connects the older answer once, naming the provider it was issued for', async () => {
+    const token = await connectToken('garmin');
+    const link = await returnLink(token, 'allow-tokens', 'garmin');
+    const input = {
+      // A tampered provider changes nothing: the token says garmin.
+      provider: 'fitbit',
+      device: 'none',
+      oauthId: link.searchParams.get('oauthId'),
+      accessToken: link.searchParams.get('accessToken'),
+    };
+    const first = await send(CONNECT, { input });
+    expect(first.data?.response).toEqual({
+      success: true,
+      device: { provider: 'garmin', device: 'none' },
+    });
+    const again = await send(CONNECT, { input });
+    expect(again.data?.response).toMatchObject({ success: false });
+  });
+
+  it.each([
+    ['tokens the page never issued', () => Promise.resolve('made-up')],
+    [
+      'a result issued to another member',
+      async () => {
+        const token = await connectToken('garmin');
+        const link = await returnLink(token, 'allow-tokens', 'garmin');
+        devServer.world.oauthConnects[0].memberId = 1002;
+        return link.searchParams.get('accessToken') ?? '';
+      },
+    ],
+  ])(
+    'refuses a cloud account in ConnectDevice with %s',
+    async (_case, make) => {
+      const accessToken = await make();
+      const answer = await send(CONNECT, {
+        input: { provider: 'garmin', oauthId: 'g-1', accessToken },
+      });
+      expect(answer.data?.response).toMatchObject({ success: false });
+      const me = (await send(DEVICE)).data?.me as { device: unknown };
+      expect(me.device).toBeNull();
+    },
+  );
 
   it.each([
     ['an unknown token', '/oauth/fitbit?oauthConnectToken=nope'],

@@ -28,6 +28,7 @@ import { GoogleFitModal } from './GoogleFitModal';
 import { HealthConnectModal } from './HealthConnectModal';
 import {
   chooseSelectionModal,
+  connectedDevice,
   getAcceptAction,
   getLogoSize,
   SELECTION_MODALS,
@@ -110,6 +111,8 @@ export function ReconnectView({
   startAuth,
 }: ReconnectViewProps) {
   const [device, setDevice] = useState<Device | null>(null);
+  // The row a return link connected, which the server names.
+  const [connected, setConnected] = useState<Device | null>(null);
   const [isDownloadGoogleFitOpen, setIsDownloadGoogleFitOpen] = useState(false);
   const [isDownloadHealthConnectOpen, setIsDownloadHealthConnectOpen] =
     useState(false);
@@ -130,13 +133,12 @@ export function ReconnectView({
 
   const submit = async (values: ReconnectValues) => {
     setIsPermissionsOpen(false);
-    if (values.oauthConnectTokens) {
-      await connectOauthDevice({
-        oauthConnectTokens: values.oauthConnectTokens,
-      });
-    } else {
-      await connectDevice({ ...values, device: 'none' });
-    }
+    const response = values.oauthConnectTokens
+      ? await connectOauthDevice({
+          oauthConnectTokens: values.oauthConnectTokens,
+        })
+      : await connectDevice({ ...values, device: 'none' });
+    setConnected(connectedDevice(device, response.device?.provider, devices));
     setIsSuccessOpen(true);
   };
 
@@ -157,6 +159,7 @@ export function ReconnectView({
 
   const onSelection = async (chosen: Device) => {
     setDevice(chosen);
+    setConnected(null);
     const modal = await chooseSelectionModal(chosen.name);
     if (modal === SELECTION_MODALS.DOWNLOAD_GOOGLE_FIT) {
       setIsDownloadGoogleFitOpen(true);
@@ -264,7 +267,7 @@ export function ReconnectView({
           isVisible
           iconName="checkmark-in-circle-outline"
           iconColor={palette.apple40}
-          primaryText={device?.message ?? ''}
+          primaryText={(connected ?? device)?.message ?? ''}
           secondaryText={localize(
             'feature.deviceConnection.rec6E0oIfCP09rlhu',
             {

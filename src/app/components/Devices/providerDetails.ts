@@ -15,6 +15,12 @@ export const RETURN_LINK_KEYS = [
 ] as const;
 export type ReturnLinkKey = (typeof RETURN_LINK_KEYS)[number];
 
+/**
+ * The key under which the return link carries back the connect token the
+ * sign-in was opened with; it ties the return to the connect that waits.
+ */
+export const CONNECT_TOKEN_KEY = 'oauthConnectToken';
+
 export function getOauthReturnUrl(path: string): string {
   return `${appConfig.BASE_URL}${path}`;
 }
@@ -26,7 +32,7 @@ export function getOauthUrl(provider: string, token: string): string {
 
 /**
  * The query of a link as keys and values: `BASE_URL` + `path` is taken off
- * the front when the link starts with it; a leading "?" is ignored.
+ * the front when the link starts with it; a leading "?" (or "/?") is ignored.
  */
 export function getProviderDetails(
   url: string,
@@ -34,19 +40,29 @@ export function getProviderDetails(
 ): Record<string, string> {
   const prefix = `${appConfig.BASE_URL}${path}`;
   const rest = url.startsWith(prefix) ? url.slice(prefix.length) : url;
-  return parseQueryString(rest.split('#')[0]);
+  const query = rest.split('#')[0];
+  // "/oauth/?…" is the same return as "/oauth?…".
+  return parseQueryString(query.startsWith('/?') ? query.slice(1) : query);
 }
 
-/** What a return link says, or null when it is none or says nothing. */
+/**
+ * What a return link says, or null when it is none or says nothing;
+ * `connectToken` is the connect token it carries back (null without one).
+ */
 export type ReturnLinkReading =
-  | { kind: 'error' }
-  | { kind: 'details'; fields: Partial<Record<ReturnLinkKey, string>> };
+  | { kind: 'error'; connectToken: string | null }
+  | {
+      kind: 'details';
+      connectToken: string | null;
+      fields: Partial<Record<ReturnLinkKey, string>>;
+    };
 
 /**
  * Reads a link that may be the sign-in's return: `errorName` marks a failed
- * sign-in (nothing else of it is read); otherwise `provider` or
- * `oauthConnectTokens` makes it a result, of which only the connection's
- * keys are kept. The app's other links and the bare return give null.
+ * sign-in (nothing else of it is read but its connect token); otherwise
+ * `provider` or `oauthConnectTokens` makes it a result, of which only the
+ * connection's keys are kept. The app's other links and the bare return
+ * give null.
  */
 export function readReturnLink(url: unknown): ReturnLinkReading | null {
   const prefix = getOauthReturnUrl(OAUTH_RETURN_PATH);
@@ -59,8 +75,9 @@ export function readReturnLink(url: unknown): ReturnLinkReading | null {
     return null;
   }
   const details = getProviderDetails(url, OAUTH_RETURN_PATH);
+  const connectToken = details[CONNECT_TOKEN_KEY] || null;
   if (details.errorName) {
-    return { kind: 'error' };
+    return { kind: 'error', connectToken };
   }
   if (!details.provider && !details.oauthConnectTokens) {
     return null;
@@ -71,5 +88,5 @@ export function readReturnLink(url: unknown): ReturnLinkReading | null {
       fields[key] = details[key];
     }
   }
-  return { kind: 'details', fields };
+  return { kind: 'details', connectToken, fields };
 }

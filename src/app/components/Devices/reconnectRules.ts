@@ -1,4 +1,7 @@
-import type { DeviceName } from '#/shared/infrastructure/constants/getDevices';
+import type {
+  Device,
+  DeviceName,
+} from '#/shared/infrastructure/constants/getDevices';
 import { getApiLevel } from '#/shared/infrastructure/platform/deviceInfo';
 import {
   googleFit,
@@ -94,4 +97,25 @@ export function getAcceptAction(name: string): AcceptAction {
   return direct
     ? { kind: 'connect', ...direct }
     : { kind: 'signIn', provider: name };
+}
+
+/**
+ * The row whose message a cloud account's success shows: the one the server
+ * says it connected. The chosen row when it signs in to that provider
+ * ("Android via Fitbit" for "fitbit"), else that provider's own row; the
+ * chosen row when the answer names no row of the list.
+ */
+export function connectedDevice(
+  chosen: Device | null,
+  provider: string | null | undefined,
+  devices: readonly Device[],
+): Device | null {
+  if (!provider) {
+    return chosen;
+  }
+  const action = chosen ? getAcceptAction(chosen.name) : null;
+  if (action?.kind === 'signIn' && action.provider === provider) {
+    return chosen;
+  }
+  return devices.find((entry) => entry.name === provider) ?? chosen;
 }

@@ -38,9 +38,10 @@ export type ProviderDetailsProps = {
 /**
  * Starts a cloud account's sign-in in the browser and writes what the
  * return link carries into the form. A link is taken in only while a
- * sign-in started here is waiting for it, and only once: a link with no
- * sign-in waiting, one seen before, and every key the connection does not
- * read are ignored.
+ * sign-in started here is waiting for it, only when it carries back that
+ * sign-in's connect token, and only once: a link with no sign-in waiting,
+ * another connect's (another tab's, another app's) or none, one seen before,
+ * and every key the connection does not read are ignored.
  */
 export function withProviderDetails() {
   return <P extends FormChangeProps>(
@@ -52,19 +53,20 @@ export function withProviderDetails() {
       useLayoutEffect(() => {
         changeRef.current = props.change;
       });
-      const isWaiting = useRef(false);
+      // The connect token of the sign-in waiting for its return, else null.
+      const pendingToken = useRef<string | null>(null);
       const seenLinks = useRef(new Set<string>());
 
       const handleOpenUrl = useCallback(({ url }: { url?: string | null }) => {
-        if (!url || !isWaiting.current || seenLinks.current.has(url)) {
+        if (!url || !pendingToken.current || seenLinks.current.has(url)) {
           return;
         }
         const reading = readReturnLink(url);
-        if (!reading) {
+        if (!reading || reading.connectToken !== pendingToken.current) {
           return;
         }
         seenLinks.current.add(url);
-        isWaiting.current = false;
+        pendingToken.current = null;
         const change = changeRef.current;
         if (reading.kind === 'error') {
           change('deviceConnectionError', true);
@@ -132,9 +134,9 @@ export function withProviderDetails() {
             change(key, undefined);
           }
           change('oauthDetailsProvided', false);
-          isWaiting.current = true;
+          pendingToken.current = token;
           if (!(await openExternal(url))) {
-            isWaiting.current = false;
+            pendingToken.current = null;
             throw new Error(`Cannot open url "${url}"`);
           }
         },

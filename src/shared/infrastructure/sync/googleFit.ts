@@ -20,7 +20,7 @@ import {
 import { now } from '#/shared/infrastructure/utils/clock';
 
 import {
-  DATE_FORMAT,
+  calendarDay,
   METRES_TO_MILES,
   numberOrZero,
   roundDistance,
@@ -187,15 +187,21 @@ export async function isGoogleFitReady({
   return true;
 }
 
-/** Days without data are dropped; the rest become records, newest first. */
+/**
+ * Days without data, or without a readable date, are dropped; the rest
+ * become records, newest first.
+ */
 export function normalizeActivities(
   days: readonly (GoogleFitDayAnswer | null | undefined)[],
 ): SyncInput[] {
   return sortNewestFirst(
     days
-      .filter((day): day is GoogleFitDayAnswer => Boolean(day?.startDate))
-      .map((day) => ({
-        date: dayjs(day.startDate).format(DATE_FORMAT),
+      .map((day) => ({ day, date: calendarDay(day?.startDate) }))
+      .filter((entry): entry is { day: GoogleFitDayAnswer; date: string } =>
+        Boolean(entry.day && entry.date),
+      )
+      .map(({ day, date }) => ({
+        date,
         distance: roundDistance(numberOrZero(day.distance)),
         minutes: wholeNumber(numberOrZero(day.minutes)),
         steps: wholeNumber(numberOrZero(day.steps)),

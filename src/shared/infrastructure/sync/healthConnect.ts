@@ -10,10 +10,11 @@ import {
 import { now } from '#/shared/infrastructure/utils/clock';
 
 import {
-  DATE_FORMAT,
+  calendarDay,
   numberOrZero,
   roundDistance,
   sortNewestFirst,
+  wholeNumber,
   type SyncInput,
 } from './syncRecord';
 
@@ -87,8 +88,9 @@ export async function isHealthConnectReady(): Promise<boolean> {
 
 /**
  * Records of the store's entries, newest first. Health Connect's active
- * minutes are not read (0) and its steps go as it gives them; an entry
- * without a numeric distance counts 0 miles rather than losing every day.
+ * minutes are not read (0) and its steps go as whole steps, cut down like
+ * every other source's; an entry without a numeric distance counts 0 miles
+ * rather than losing every day, and one without a readable date is left out.
  */
 export function normalizeActivities(
   entries:
@@ -97,13 +99,15 @@ export function normalizeActivities(
   return sortNewestFirst(
     (entries ?? [])
       .filter((entry): entry is HealthConnectEntry => Boolean(entry))
-      .map((entry) => ({ entry, day: dayjs(entry.date) }))
-      .filter(({ day }) => day.isValid())
-      .map(({ entry, day }) => ({
-        date: day.format(DATE_FORMAT),
+      .map((entry) => ({ entry, date: calendarDay(entry.date) }))
+      .filter((day): day is { entry: HealthConnectEntry; date: string } =>
+        Boolean(day.date),
+      )
+      .map(({ entry, date }) => ({
+        date,
         distance: roundDistance(numberOrZero(entry.distance)),
         minutes: 0,
-        steps: numberOrZero(entry.steps),
+        steps: wholeNumber(numberOrZero(entry.steps)),
       })),
   );
 }

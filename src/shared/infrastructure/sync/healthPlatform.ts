@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { createLogger } from '#/shared/infrastructure/logger';
 import {
   HealthPlatformPackage,
@@ -9,7 +7,7 @@ import {
 
 import { getDayRanges } from './googleFit';
 import {
-  DATE_FORMAT,
+  calendarDay,
   numberOrZero,
   roundDistance,
   sortNewestFirst,
@@ -73,11 +71,12 @@ export function normalizeActivities(
   return sortNewestFirst(
     answers
       .map((answer) => (Array.isArray(answer) ? answer[0] : undefined))
-      .filter((entry): entry is HealthPlatformEntry => Boolean(entry?.date))
-      .map((entry) => ({ entry, day: dayjs(entry.date) }))
-      .filter(({ day }) => day.isValid())
-      .map(({ entry, day }) => ({
-        date: day.format(DATE_FORMAT),
+      .map((entry) => ({ entry, date: calendarDay(entry?.date) }))
+      .filter((day): day is { entry: HealthPlatformEntry; date: string } =>
+        Boolean(day.entry && day.date),
+      )
+      .map(({ entry, date }) => ({
+        date,
         distance: roundDistance(numberOrZero(entry.distance)),
         minutes: wholeNumber(numberOrZero(entry.minutes)),
         steps: wholeNumber(numberOrZero(entry.steps)),

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 /** One day's totals as the server takes them. */
 export type SyncInput = {
   /** The phone's local calendar day, "YYYY-MM-DD". */
@@ -12,6 +14,22 @@ export type SyncInput = {
 export const METRES_TO_MILES = 0.000621371;
 
 export const DATE_FORMAT = 'YYYY-MM-DD';
+
+const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The local calendar day ("YYYY-MM-DD") of a store's date, or null when it
+ * has none that reads as a day: dayjs would take a missing date for now and
+ * write an unreadable one as "Invalid Date".
+ */
+export function calendarDay(value: unknown): string | null {
+  if (typeof value !== 'string' || value.trim() === '') {
+    return null;
+  }
+  const day = dayjs(value);
+  const text = day.isValid() ? day.format(DATE_FORMAT) : '';
+  return CALENDAR_DAY.test(text) ? text : null;
+}
 
 /** A usable number, else 0: missing, NaN, infinite and non-numbers give 0. */
 export function numberOrZero(value: unknown): number {

@@ -32,6 +32,8 @@ import { driveAppState } from '#/shared/infrastructure/sync/testing/appStateDriv
 import { Reconnect, RECONNECT_FORM } from '../Reconnect';
 
 const RETURN = 'trekora://oauth';
+/** The connect token the fake server hands out, carried back by the return. */
+const TOKEN = 'oauthConnectToken=token-1';
 
 const connected = (provider: string) => ({
   response: {
@@ -253,7 +255,7 @@ describe('a cloud account', () => {
   it('connects with the return link’s result once, copying only the keys it reads', async () => {
     const { sent, formValues } = await renderScreen();
     await startCloudSignIn();
-    const link = `${RETURN}?provider=fitbit&oauthConnectTokens=result-1&deviceConnectionError=true&extra=1`;
+    const link = `${RETURN}?provider=fitbit&oauthConnectTokens=result-1&deviceConnectionError=true&extra=1&${TOKEN}`;
     await act(async () => emitUrl(link));
     await waitFor(() =>
       expect(screen.getByTestId('reconnect-success')).toBeTruthy(),
@@ -282,11 +284,79 @@ describe('a cloud account', () => {
     expect(screen.queryByTestId('reconnect-success')).toBeNull();
   });
 
+  it.each([
+    [
+      'another connect’s token',
+      `provider=garmin&oauthConnectTokens=x&oauthConnectToken=other`,
+    ],
+    ['no connect token', `provider=garmin&oauthConnectTokens=x`],
+    ['a failed sign-in without the token', `errorName=denied`],
+    [
+      'the token in another key',
+      `provider=garmin&oauthConnectTokens=x&token=token-1`,
+    ],
+  ])(
+    'while a sign-in waits, a return with %s changes nothing',
+    async (_case, query) => {
+      const { sent, formValues } = await renderScreen();
+      await startCloudSignIn();
+      await act(async () => emitUrl(`${RETURN}?${query}`));
+      setInitialUrl(`${RETURN}?${query}`);
+      await act(async () => appState.change('active'));
+      await settle();
+      expect(sent('ConnectOauthDevice')).toEqual([]);
+      expect(sent('ConnectDevice')).toEqual([]);
+      expect(formValues()).not.toHaveProperty('oauthConnectTokens');
+      expect(screen.queryByTestId('reconnect-device-error')).toBeNull();
+      expect(screen.getByTestId('device-permissions')).toBeTruthy();
+
+      // The sign-in's own return still connects.
+      await act(async () =>
+        emitUrl(`${RETURN}?provider=fitbit&oauthConnectTokens=r&${TOKEN}`),
+      );
+      await waitFor(() =>
+        expect(
+          sent('ConnectOauthDevice').map((operation) => operation.variables),
+        ).toEqual([{ jwt: 'r' }]),
+      );
+    },
+  );
+
+  it.each([
+    [
+      'reconnect-device-fitbit',
+      'garmin',
+      'Your Garmin was successfully connected',
+    ],
+    [
+      'reconnect-device-android_via_fitbit',
+      'fitbit',
+      'Your Android via Fitbit was successfully connected',
+    ],
+    [
+      'reconnect-device-garmin',
+      'fitbit',
+      'Your Fitbit was successfully connected',
+    ],
+  ])(
+    'after %s the success names the provider the server connected (%s)',
+    async (row, provider, text) => {
+      await renderScreen({
+        answers: { ConnectOauthDevice: () => connected(provider) },
+      });
+      await startCloudSignIn(row);
+      await act(async () =>
+        emitUrl(`${RETURN}?provider=${provider}&oauthConnectTokens=r&${TOKEN}`),
+      );
+      await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    },
+  );
+
   it('takes an older result through ConnectDevice', async () => {
     const { sent } = await renderScreen();
     await startCloudSignIn('reconnect-device-garmin');
     await act(async () =>
-      emitUrl(`${RETURN}?provider=garmin&oauthId=42&accessToken=at`),
+      emitUrl(`${RETURN}?provider=garmin&oauthId=42&accessToken=at&${TOKEN}`),
     );
     await waitFor(() => expect(sent('ConnectDevice')).toHaveLength(1));
     expect(sent('ConnectDevice')[0].variables).toEqual({
@@ -302,13 +372,17 @@ describe('a cloud account', () => {
   it('reads the return on Android as the link that brought the app back', async () => {
     const { sent } = await renderScreen();
     await startCloudSignIn();
-    setInitialUrl(`${RETURN}?provider=fitbit&oauthConnectTokens=result-2`);
+    setInitialUrl(
+      `${RETURN}?provider=fitbit&oauthConnectTokens=result-2&${TOKEN}`,
+    );
     await act(async () => appState.change('active'));
     await waitFor(() => expect(sent('ConnectOauthDevice')).toHaveLength(1));
   });
 
   it('never counts the link from before the sign-in', async () => {
-    setInitialUrl(`${RETURN}?provider=fitbit&oauthConnectTokens=stale`);
+    setInitialUrl(
+      `${RETURN}?provider=fitbit&oauthConnectTokens=stale&${TOKEN}`,
+    );
     const { sent } = await renderScreen();
     await startCloudSignIn();
     await act(async () => appState.change('active'));
@@ -321,7 +395,7 @@ describe('a cloud account', () => {
     await startCloudSignIn();
     await act(async () =>
       emitUrl(
-        `${RETURN}?errorName=Something%20odd&provider=fitbit&oauthConnectTokens=t`,
+        `${RETURN}?errorName=Something%20odd&provider=fitbit&oauthConnectTokens=t&${TOKEN}`,
       ),
     );
     await settle();

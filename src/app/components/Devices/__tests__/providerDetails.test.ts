@@ -38,6 +38,12 @@ describe('getProviderDetails', () => {
     ],
     ['the bare return', RETURN, '/oauth', {}],
     [
+      'the return with a slash before its query',
+      `${RETURN}/?errorName=denied&provider=fitbit`,
+      '/oauth',
+      { errorName: 'denied', provider: 'fitbit' },
+    ],
+    [
       'a query without the prefix',
       '?errorName=denied',
       undefined,
@@ -53,13 +59,28 @@ describe('readReturnLink', () => {
     [
       'errorName wins over the details',
       `${RETURN}?errorName=x&provider=fitbit&oauthConnectTokens=t`,
-      { kind: 'error' },
+      { kind: 'error', connectToken: null },
+    ],
+    [
+      'a failed sign-in after "/oauth/"',
+      `${RETURN}/?errorName=x&oauthConnectToken=c1`,
+      { kind: 'error', connectToken: 'c1' },
+    ],
+    [
+      'a result after "/oauth/", tokens first',
+      `${RETURN}/?oauthConnectTokens=t&provider=fitbit&oauthConnectToken=c1`,
+      {
+        kind: 'details',
+        connectToken: 'c1',
+        fields: { provider: 'fitbit', oauthConnectTokens: 't' },
+      },
     ],
     [
       'the connect result',
-      `${RETURN}?provider=fitbit&oauthConnectTokens=t`,
+      `${RETURN}?provider=fitbit&oauthConnectTokens=t&oauthConnectToken=c1`,
       {
         kind: 'details',
+        connectToken: 'c1',
         fields: { provider: 'fitbit', oauthConnectTokens: 't' },
       },
     ],
@@ -68,6 +89,7 @@ describe('readReturnLink', () => {
       `${RETURN}?provider=garmin&oauthId=7&accessToken=a`,
       {
         kind: 'details',
+        connectToken: null,
         fields: { provider: 'garmin', oauthId: '7', accessToken: 'a' },
       },
     ],
@@ -92,6 +114,7 @@ describe('readReturnLink', () => {
     );
     expect(reading).toEqual({
       kind: 'details',
+      connectToken: null,
       fields: { provider: 'fitbit', oauthConnectTokens: 't' },
     });
   });

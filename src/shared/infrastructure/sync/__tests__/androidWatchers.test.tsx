@@ -212,7 +212,7 @@ describe('GoogleFitWatcher', () => {
 });
 
 describe('HealthConnectWatcher', () => {
-  it('reads all days in one call and uploads 0 minutes and steps as given', async () => {
+  it('reads all days in one call and uploads 0 minutes and whole steps', async () => {
     setHealthConnect({
       entries: [
         { date: '2024-05-10', distance: 1.005, steps: 1200.5 },
@@ -227,7 +227,7 @@ describe('HealthConnectWatcher', () => {
     );
     expect(reads).toHaveLength(1);
     expect(watcher.uploads()[0]).toEqual([
-      { date: '2024-05-10', distance: 1, minutes: 0, steps: 1200.5 },
+      { date: '2024-05-10', distance: 1, minutes: 0, steps: 1200 },
       { date: '2024-05-08', distance: 2, minutes: 0, steps: 30 },
     ]);
   });

@@ -80,11 +80,13 @@ describe('Google Fit', () => {
     ).toEqual([{ date: '2024-05-09', ...expected }]);
   });
 
-  it('drops answers without a start date', () => {
+  it('drops answers without a readable start date', () => {
     expect(
       normalizeGoogleFit([
         {},
         null,
+        { startDate: 'not a date', steps: 7 },
+        { startDate: 12345 as unknown as string, steps: 8 },
         { startDate: localDay('2024-05-08'), steps: 3 },
       ]),
     ).toEqual([{ date: '2024-05-08', distance: 0, minutes: 0, steps: 3 }]);
@@ -99,7 +101,7 @@ describe('Health Connect', () => {
     });
   });
 
-  it('sends 0 minutes and its steps as given, skipping empty places', () => {
+  it('sends 0 minutes and whole steps, cut down, skipping empty places', () => {
     expect(
       normalizeHealthConnect([
         { date: '2024-05-08', distance: 1.234, steps: 1500.5 },
@@ -108,9 +110,26 @@ describe('Health Connect', () => {
       ]),
     ).toEqual([
       { date: '2024-05-09', distance: 2, minutes: 0, steps: 40 },
-      { date: '2024-05-08', distance: 1.23, minutes: 0, steps: 1500.5 },
+      { date: '2024-05-08', distance: 1.23, minutes: 0, steps: 1500 },
     ]);
   });
+
+  it.each([
+    ['no date', undefined],
+    ['an empty date', ''],
+    ['an unreadable date', 'yesterday'],
+    ['a number', 1715000000000],
+  ])(
+    'leaves out an entry with %s instead of counting it today',
+    (_case, date) => {
+      expect(
+        normalizeHealthConnect([
+          { date, distance: 1, steps: 500 } as never,
+          { date: '2024-05-07', distance: 1, steps: 20 },
+        ]),
+      ).toEqual([{ date: '2024-05-07', distance: 1, minutes: 0, steps: 20 }]);
+    },
+  );
 
   it('counts an entry without a numeric distance as 0 miles and keeps the other days', () => {
     expect(
