@@ -7,11 +7,25 @@ const TRANSFORMED = [
   '@react-native-async-storage',
   'styled-components',
   'redux-persist',
+  '@react-native-firebase',
+  '@notifee',
+  '@intercom',
+  '@code-push-next',
+  '@ronradtke',
+  'uuid',
+  '@aws-amplify',
+  'lottie-react-native',
 ];
 
 const app = {
   displayName: 'app',
   preset: '@react-native/jest-preset',
+  // Files resolve as in the Android bundle (index.ts before index.ios.ts);
+  // an iOS path sets its platform in its own test.
+  haste: {
+    defaultPlatform: 'android',
+    platforms: ['android', 'ios', 'native'],
+  },
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${TRANSFORMED.join('|')})/)`],

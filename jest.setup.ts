@@ -81,7 +81,7 @@ jest.mock('react-native-screens', () => ({
 
 // Simulators of the identity provider and the deep-link service.
 import { resetDeepLinks } from '#/shared/infrastructure/platform/deepLinks';
-import { resetIdentity } from '#/shared/infrastructure/platform/identity';
+import { resetIdentity } from '#/shared/infrastructure/platform/identity/simulator';
 
 afterEach(() => {
   resetIdentity();
@@ -103,4 +103,26 @@ afterEach(() => {
   resetHealthKit();
   resetHealthPlatform();
   resetLinking();
+});
+
+// Feature tests drive phone state through the layers' simulators: each
+// layer's Android module gives way to its simulator here, and a layer's own
+// tests reach the Android module again with `jest.unmock`.
+jest.mock('#/shared/infrastructure/platform/identity', () =>
+  jest.requireActual('#/shared/infrastructure/platform/identity/simulator'),
+);
+jest.mock('#/shared/infrastructure/platform/keyStore', () =>
+  jest.requireActual('#/shared/infrastructure/platform/keyStore/simulator'),
+);
+
+// The libraries under the Android modules: each one's own Jest mock where it
+// ships one, else a small stateful one in jest/mocks.
+jest.mock('react-native-keychain', () =>
+  require('./jest/mocks/react-native-keychain'),
+);
+
+afterEach(() => {
+  jest
+    .requireMock<{ __resetMock: () => void }>('react-native-keychain')
+    .__resetMock();
 });

@@ -15,7 +15,7 @@ import {
   getIdentityCalls,
   identity,
   setSignedInIdentityAccount,
-} from '#/shared/infrastructure/platform/identity';
+} from '#/shared/infrastructure/platform/identity/simulator';
 import { getSupportMessengerState } from '#/shared/infrastructure/platform/supportMessenger';
 
 import { Authorizer } from '../Authorizer';

@@ -12,7 +12,7 @@ import {
   addIdentityAccount,
   getIdentityCalls,
   setSignedInIdentityAccount,
-} from '#/shared/infrastructure/platform/identity';
+} from '#/shared/infrastructure/platform/identity/simulator';
 
 import {
   CompleteRegistration,

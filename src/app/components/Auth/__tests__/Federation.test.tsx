@@ -19,7 +19,7 @@ import {
   emitIdentityEvent,
   getIdentityCalls,
   setSignedInIdentityAccount,
-} from '#/shared/infrastructure/platform/identity';
+} from '#/shared/infrastructure/platform/identity/simulator';
 import {
   setAvailableUpdate,
   setUpdateCheckError,

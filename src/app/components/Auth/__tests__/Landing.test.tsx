@@ -18,7 +18,7 @@ import {
   addIdentityAccount,
   getIdentityCalls,
   setSignedInIdentityAccount,
-} from '#/shared/infrastructure/platform/identity';
+} from '#/shared/infrastructure/platform/identity/simulator';
 
 import { LEARN_MORE_URLS } from '../editionLinks';
 import { InactiveAccount } from '../InactiveAccount';

@@ -7,7 +7,7 @@ import {
   identity,
   setIdentityFailure,
   setSignedInIdentityAccount,
-} from '#/shared/infrastructure/platform/identity';
+} from '#/shared/infrastructure/platform/identity/simulator';
 
 import {
   RESTART_DELAY_MS,

@@ -7,14 +7,14 @@ import {
 
 describe('platform', () => {
   it('reports the platform a test sets and restores the real one', () => {
-    setPlatformForTesting('android');
-    expect(getPlatform()).toBe('android');
-    expect(isAndroid()).toBe(true);
-    expect(selectByPlatform({ android: 'a', ios: 'i' })).toBe('a');
+    setPlatformForTesting('ios');
+    expect(getPlatform()).toBe('ios');
+    expect(isAndroid()).toBe(false);
+    expect(selectByPlatform({ android: 'a', ios: 'i' })).toBe('i');
 
     setPlatformForTesting(null);
-    // Jest's React Native preset stands for iOS.
-    expect(getPlatform()).toBe('ios');
+    // Jest resolves and reports as the Android bundle does.
+    expect(getPlatform()).toBe('android');
   });
 
   it.each([

@@ -1,43 +1,52 @@
+// The phone's key store (the Android Keystore through react-native-keychain):
+// each secret is its own keychain entry, under a service name of ours.
+import * as Keychain from 'react-native-keychain';
+
 import type { KeyStore } from './types';
 
 export type { KeyStore } from './types';
 
-// This machine has no key store: secrets live in memory for the run, which
-// is also the only safe place the browser build has (anything a page can
-// persist is readable by every script of its origin).
-const secrets = new Map<string, string>();
-let isUnavailable = false;
+const SERVICE_PREFIX = 'trekora.';
 
-const guard = (operation: string): void => {
-  if (isUnavailable) {
-    throw new Error(`key store: ${operation} failed`);
-  }
-};
+const serviceOf = (key: string): string => `${SERVICE_PREFIX}${key}`;
+
+const failure = (operation: string, cause: unknown): Error =>
+  Object.assign(new Error(`key store: ${operation} failed`), { cause });
 
 export const keyStore: KeyStore = {
   async getSecret(key) {
-    guard('read');
-    return secrets.get(key) ?? null;
+    try {
+      const entry = await Keychain.getGenericPassword({
+        service: serviceOf(key),
+      });
+      return entry ? entry.password : null;
+    } catch (cause) {
+      throw failure('read', cause);
+    }
   },
   async setSecret(key, value) {
-    guard('write');
-    secrets.set(key, value);
+    try {
+      // No user authentication: the token is read at every start, without
+      // a prompt, and the entry never leaves this phone.
+      const stored = await Keychain.setGenericPassword(key, value, {
+        service: serviceOf(key),
+        storage: Keychain.STORAGE_TYPE.AES_GCM_NO_AUTH,
+        accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+      });
+      if (stored === false) {
+        throw new Error('not stored');
+      }
+    } catch (cause) {
+      throw failure('write', cause);
+    }
   },
   async removeSecret(key) {
-    guard('remove');
-    secrets.delete(key);
+    try {
+      await Keychain.resetGenericPassword({ service: serviceOf(key) });
+    } catch (cause) {
+      throw failure('remove', cause);
+    }
   },
 };
 
 export const { getSecret, setSecret, removeSecret } = keyStore;
-
-/** Simulator control: every call fails, as a locked or reset key store would. */
-export function setKeyStoreUnavailable(unavailable: boolean): void {
-  isUnavailable = unavailable;
-}
-
-/** Simulator control: an empty, working key store, as on a fresh install. */
-export function resetKeyStore(): void {
-  secrets.clear();
-  isUnavailable = false;
-}

@@ -5,7 +5,7 @@ import {
   keyStore,
   resetKeyStore,
   setKeyStoreUnavailable,
-} from '#/shared/infrastructure/platform/keyStore';
+} from '#/shared/infrastructure/platform/keyStore/simulator';
 
 import {
   IMPERSONATE,

@@ -10,7 +10,7 @@ import {
   getIdentityAccount,
   getIssuedIdentityCodes,
   setIdentityFailure,
-} from '#/shared/infrastructure/platform/identity';
+} from '#/shared/infrastructure/platform/identity/simulator';
 
 import type { AuthPieceProps } from '../../authPiece';
 import { quietLogs } from '../../testing/quietLogs';

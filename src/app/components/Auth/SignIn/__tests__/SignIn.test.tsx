@@ -10,7 +10,7 @@ import {
   addIdentityAccount,
   getIdentityCalls,
   setIdentityFailure,
-} from '#/shared/infrastructure/platform/identity';
+} from '#/shared/infrastructure/platform/identity/simulator';
 
 import { quietLogs } from '../../testing/quietLogs';
 import { SignIn, type SignInProps } from '../SignIn';

@@ -136,17 +136,27 @@ describe('GeneralHeader', () => {
   });
 
   it.each([
-    ['a focused screen', true, ['dark-content']],
-    ['a screen without focus', false, []],
-  ])('sets the status bar style on %s', async (_case, isFocused, styles) => {
-    const navigation = {
-      ...fakeNavigation(['Dashboard_Dashboard', 'Dashboard_Team']),
-      isFocused: () => isFocused,
-      addListener: () => () => undefined,
-    };
-    await renderHeader(<GeneralHeader title="T" navigation={navigation} />);
-    expect(requestedBarStyles()).toEqual(styles);
-  });
+    ['a focused screen on iOS', 'ios', true, ['dark-content']],
+    ['a screen without focus on iOS', 'ios', false, []],
+    [
+      'a focused screen on Android, keeping its style',
+      'android',
+      true,
+      [undefined],
+    ],
+  ] as const)(
+    'sets the status bar on %s',
+    async (_case, platform, isFocused, styles) => {
+      setPlatformForTesting(platform);
+      const navigation = {
+        ...fakeNavigation(['Dashboard_Dashboard', 'Dashboard_Team']),
+        isFocused: () => isFocused,
+        addListener: () => () => undefined,
+      };
+      await renderHeader(<GeneralHeader title="T" navigation={navigation} />);
+      expect(requestedBarStyles()).toEqual(styles);
+    },
+  );
 });
 
 describe('StatusBar', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { setPlatformForTesting } from '#/shared/infrastructure/config/platform';
 import { dimensions } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import {
@@ -64,6 +65,9 @@ describe('titled Overlay', () => {
   );
 
   it('stays drawn for the 350 ms slide-out after the caller closes it', async () => {
+    // The script's own animation driver (iOS) keeps the timing in view;
+    // Jest's native driver ends every animation after one frame.
+    setPlatformForTesting('ios');
     const { rerender } = await render(
       <Overlay isVisible onClose={jest.fn()}>
         <Text>Body</Text>
