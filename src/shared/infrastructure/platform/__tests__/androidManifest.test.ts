@@ -181,30 +181,18 @@ const cleartextHostsOf = (set: EnvironmentSet): string[] =>
     )
     .map((address) => new URL(address).hostname);
 
-describe('plain HTTP in release builds', () => {
+// Release and canary builds keep plain HTTP off (only debug builds, which
+// reach the development machine, allow it).
+describe('plain HTTP', () => {
   it.each(EDITIONS.map((edition) => [edition]))(
-    '%s: production uses none (cleartext is off in release)',
+    '%s: neither staging (canary builds) nor production uses it',
     (edition) => {
-      expect(
-        cleartextHostsOf(productionSetOf(edition, { trackJsToken: '' })),
-      ).toEqual([]);
-    },
-  );
-
-  it.each(EDITIONS.map((edition) => [edition]))(
-    '%s: the canary build allows exactly the staging hosts that need it',
-    (edition) => {
-      const config = readXml(
-        join(APP, `${edition}Canary/res/xml/network_security_config.xml`),
-      );
-      const allowed = children(config, 'network-security-config')
-        .flatMap((root) => children(root, 'domain-config'))
-        .filter((domains) => domains['@cleartextTrafficPermitted'] === 'true')
-        .flatMap((domains) => children(domains, 'domain'))
-        .map((domain) => String(domain['#text']));
-      expect(allowed.sort()).toEqual(
-        cleartextHostsOf(stagingSetOf(edition, { trackJsToken: '' })).sort(),
-      );
+      for (const set of [
+        stagingSetOf(edition, { trackJsToken: '' }),
+        productionSetOf(edition, { trackJsToken: '' }),
+      ]) {
+        expect(cleartextHostsOf(set)).toEqual([]);
+      }
     },
   );
 });
