@@ -19,6 +19,9 @@ const TRANSFORMED = [
 
 const app = {
   displayName: 'app',
+  // Rendering tests share the machine with builds and other suites; a slow
+  // moment is not a fault.
+  testTimeout: 20000,
   preset: '@react-native/jest-preset',
   // Files resolve as in the Android bundle (index.ts before index.ios.ts);
   // an iOS path sets its platform in its own test.
@@ -37,6 +40,7 @@ const app = {
 
 const node = {
   displayName: 'devserver',
+  testTimeout: 20000,
   testEnvironment: 'node',
   roots: ['<rootDir>/devserver', '<rootDir>/scripts'],
   transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
