@@ -1,6 +1,11 @@
 // The in-memory world the resolvers read and change. Reset (control
 // interface) reseeds it in place, so every holder of the object sees the new
 // state. Areas add their own collections here as they need them.
+import {
+  FRIENDS_DEMO_MEMBERS,
+  seedFriends,
+  type FriendsWorld,
+} from './friendsWorld';
 import { DEMO_PASSWORD } from './settings';
 
 export type OrganisationSettings = {
@@ -158,6 +163,7 @@ export type World = {
   oauthConnects: OAuthConnect[];
   uploads: UploadRecord[];
   charity: CharityCampaign;
+  friends: FriendsWorld;
 };
 
 export const DEMO_ORGANISATION_ID = 101;
@@ -197,6 +203,7 @@ const DEMO_MEMBERS: Omit<Member, 'organisationId'>[] = [
     entries: ['E-1003', '', '', '', ''],
     verify1: '',
   },
+  ...FRIENDS_DEMO_MEMBERS,
 ];
 
 const DEMO_ACCOUNTS_WITHOUT_ACCESS: Omit<
@@ -419,6 +426,7 @@ function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
     oauthConnects: [],
     uploads: [],
     charity: seedCharity(now),
+    friends: seedFriends(),
   };
 }
 

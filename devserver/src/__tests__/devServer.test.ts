@@ -49,7 +49,10 @@ describe('batching', () => {
     expect(results).toHaveLength(10);
     expect(results[9]).toEqual({
       data: {
-        devStatus: { organisationName: 'Trekora Demo Co', memberCount: 3 },
+        devStatus: {
+          organisationName: 'Trekora Demo Co',
+          memberCount: devServer.world.members.length,
+        },
       },
     });
   });
@@ -171,11 +174,12 @@ describe('reset', () => {
   });
 
   it('refuses an unknown scenario and keeps the world', async () => {
+    const seededCount = devServer.world.members.length;
     devServer.world.members.pop();
     await expect(control.reset('nope')).rejects.toThrow(
       /HTTP 400 Unknown scenario; known: default/,
     );
-    expect(devServer.world.members).toHaveLength(2);
+    expect(devServer.world.members).toHaveLength(seededCount - 1);
   });
 });
 

@@ -5,6 +5,7 @@ import { authArea } from './auth';
 import { baseArea } from './base';
 import { devArea } from './dev';
 import { devicesArea } from './devices';
+import { friendsArea } from './friends';
 import { liveUpdatesArea } from './liveUpdates';
 import { meArea } from './me';
 import { tabBadgesArea } from './tabBadges';
@@ -21,4 +22,5 @@ export const AREAS: readonly DevArea[] = [
   liveUpdatesArea,
   devicesArea,
   authArea,
+  friendsArea,
 ];

@@ -74,7 +74,6 @@ export const liveUpdatesArea: DevArea = {
         challengesOf(context.world, currentMember(context).id),
       applicantGroups: () => [],
       groupInvites: () => [],
-      memberFriends: () => [],
     },
   },
 };

@@ -1,5 +1,5 @@
 // The tab bar's counts (schema/tabBadges.graphql). The world keeps no chat
-// messages or friend requests yet: both counts are empty.
+// messages yet: that count is empty. Friend requests: resolvers/friends.ts.
 import { currentMember } from './currentMember';
 import type { DevArea } from './types';
 
@@ -10,9 +10,6 @@ export const tabBadgesArea: DevArea = {
         id: `chat-${currentMember(context).id}`,
         notificationCount: 0,
       }),
-    },
-    Me: {
-      friendRequests: () => [],
     },
   },
 };

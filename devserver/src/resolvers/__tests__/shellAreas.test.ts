@@ -54,13 +54,13 @@ describe('me', () => {
   });
 });
 
-it('counts no unread messages and no friend requests in a world without them', async () => {
+it('counts no unread messages and the one friend request the demo member has received', async () => {
   const result = await run(
     '{ chat { notificationCount } me { friendRequests { id } } }',
   );
   expect(result.data).toEqual({
     chat: { notificationCount: 0 },
-    me: { friendRequests: [] },
+    me: { friendRequests: [{ id: '11' }] },
   });
 });
 

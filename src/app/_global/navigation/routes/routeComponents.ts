@@ -1,4 +1,5 @@
 import { Reconnect } from '#/app/components/Devices/Reconnect';
+import { AddFriends, AddFriendsHeader } from '#/app/components/Friends';
 import {
   Solution,
   SolutionMenu,
@@ -18,7 +19,7 @@ import { tabRootPlaceholder } from './TabRootPlaceholder';
 export const SCREEN_COMPONENTS: Readonly<
   Record<string, TableComponent | null>
 > = {
-  AddFriends: null,
+  AddFriends,
   Announcements: null,
   ApplicantSupplemental: null,
   ArchivedChallenges: null,
@@ -97,7 +98,7 @@ export const HEADER_COMPONENTS: Readonly<
   CustomHeader: null,
   DashboardHeaderContainer: null,
   DirectChatHeader: null,
-  FriendsHeader: null,
+  FriendsHeader: AddFriendsHeader,
   GeneralHeader,
   GroupChatHeader: null,
   JoinChallengeHeader: null,

@@ -2,27 +2,30 @@ import { gql } from '@apollo/client';
 
 // Every announcement carries only an identifier or a status, under an alias
 // that its watcher reads; the watcher then re-runs one of the queries below.
+// The four friend-request documents belong to the friendship layer, which
+// re-exports them with the rest of its documents. "I accepted" shares its
+// operation name with the layer's "I canceled"; they differ by root field.
 
 export const I_ACCEPTED_A_FRIEND_REQUEST_SUBSCRIPTION = gql`
-  subscription IAcceptedAFriendRequest {
+  subscription OnFriendRequestCanceled {
     friendRequestId: iAcceptedAFriendRequest
   }
 `;
 
 export const I_DECLINED_A_FRIEND_REQUEST_SUBSCRIPTION = gql`
-  subscription IDeclinedAFriendRequest {
+  subscription OnFriendRequestDeclined {
     friendRequestId: iDeclinedAFriendRequest
   }
 `;
 
 export const I_RECEIVED_A_FRIEND_REQUEST_SUBSCRIPTION = gql`
-  subscription IReceivedAFriendRequest {
+  subscription OnFriendRequestReceived {
     friendRequestId: iReceivedAFriendRequest
   }
 `;
 
 export const I_RECEIVED_A_FRIEND_REQUEST_AND_IT_WAS_CANCELED_SUBSCRIPTION = gql`
-  subscription IReceivedAFriendRequestAndItWasCanceled {
+  subscription OnFriendRequestReceivedAndCanceled {
     friendRequestId: iReceivedAFriendRequestAndItWasCanceled
   }
 `;

@@ -8,8 +8,10 @@ import { createChallengeTexts } from './createChallengeTexts';
 import { customActivityTexts } from './customActivityTexts';
 import { dashboardTexts } from './dashboardTexts';
 import { deviceConnectionTexts } from './deviceConnectionTexts';
+import { friendsTexts } from './friendsTexts';
 import { generalTexts } from './generalTexts';
 import { groupTargetFundraiserTexts } from './groupTargetFundraiserTexts';
+import { invitesTexts } from './invitesTexts';
 import { joinChallengeTexts } from './joinChallengeTexts';
 import { killSwitchTexts } from './killSwitchTexts';
 import { landingTexts } from './landingTexts';
@@ -34,8 +36,10 @@ export const featureTexts = {
   customActivity: customActivityTexts,
   dashboard: dashboardTexts,
   deviceConnection: deviceConnectionTexts,
+  friends: friendsTexts,
   general: generalTexts,
   groupTargetFundraiser: groupTargetFundraiserTexts,
+  invites: invitesTexts,
   joinChallenge: joinChallengeTexts,
   killSwitch: killSwitchTexts,
   landing: landingTexts,

@@ -1,0 +1,443 @@
+// Friendship (schema/friends.graphql). The viewer is always the member of
+// the request's token; what another member's record shows depends on the
+// viewer's relationship to that member and on the member's privacy.
+// Every change publishes its events to both members on the topics
+// "<field>:<member id>", as the live updates do.
+import { GraphQLError } from 'graphql';
+
+import type { DevContext } from '../context';
+import type { FriendRequest, FriendsWorld, Privacy } from '../friendsWorld';
+import {
+  findMember,
+  localDate,
+  recordUpload,
+  type Member,
+  type World,
+} from '../world';
+
+import { currentMember } from './currentMember';
+import { fromTopic } from './fromTopic';
+import { liveUpdateTopic } from './liveUpdates';
+import type { DevArea } from './types';
+
+export type Relationship = 'friend' | 'none' | 'pending' | 'requested';
+
+export function areFriends(
+  friends: FriendsWorld,
+  a: number,
+  b: number,
+): boolean {
+  return friends.friendships.some(
+    ({ memberIds }) =>
+      memberIds.includes(a) && memberIds.includes(b) && a !== b,
+  );
+}
+
+function requestBetween(
+  friends: FriendsWorld,
+  senderId: number,
+  receiverId: number,
+): FriendRequest | undefined {
+  return friends.requests.find(
+    (request) =>
+      request.senderId === senderId && request.receiverId === receiverId,
+  );
+}
+
+/** The viewer's relationship to the member. */
+export function relationshipOf(
+  friends: FriendsWorld,
+  viewerId: number,
+  memberId: number,
+): Relationship {
+  if (areFriends(friends, viewerId, memberId)) {
+    return 'friend';
+  }
+  if (requestBetween(friends, memberId, viewerId)) {
+    return 'pending';
+  }
+  if (requestBetween(friends, viewerId, memberId)) {
+    return 'requested';
+  }
+  return 'none';
+}
+
+export function privacyOf(friends: FriendsWorld, memberId: number): Privacy {
+  return friends.profiles[memberId]?.privacy ?? 'private';
+}
+
+/** What the viewer may see of the member besides the username and picture. */
+export function visibilityOf(
+  friends: FriendsWorld,
+  viewerId: number,
+  memberId: number,
+): { names: boolean; details: boolean } {
+  if (viewerId === memberId) {
+    return { names: true, details: true };
+  }
+  const privacy = privacyOf(friends, memberId);
+  const relationship = relationshipOf(friends, viewerId, memberId);
+  return {
+    names:
+      privacy === 'public' ||
+      relationship === 'friend' ||
+      relationship === 'pending',
+    details:
+      privacy === 'public' ||
+      (privacy === 'friends_only' && relationship === 'friend'),
+  };
+}
+
+export function friendIdsOf(friends: FriendsWorld, memberId: number): number[] {
+  return friends.friendships
+    .filter(({ memberIds }) => memberIds.includes(memberId))
+    .map(({ memberIds }) =>
+      memberIds[0] === memberId ? memberIds[1] : memberIds[0],
+    );
+}
+
+/** The invite code of a member's friend link. */
+export function shortcodeOf(member: Member): string {
+  return `M${member.id}`;
+}
+
+type MemberView = Record<string, unknown> & { viewedId: number };
+
+/** The member as the viewer may see it. */
+export function memberView(
+  world: World,
+  viewerId: number,
+  target: Member,
+): MemberView {
+  const { friends } = world;
+  const { names, details } = visibilityOf(friends, viewerId, target.id);
+  const profile = friends.profiles[target.id];
+  const today = localDate(new Date());
+  const day = world.activity.find(
+    (entry) => entry.memberId === target.id && entry.date === today,
+  );
+  const device = world.devices.find((entry) => entry.memberId === target.id);
+  const id = String(target.id);
+  return {
+    viewedId: target.id,
+    id,
+    avatar: null,
+    coverPhoto: null,
+    createdAt: world.seededAt,
+    username: target.username,
+    unitType: target.unitType,
+    relationship:
+      viewerId === target.id
+        ? 'none'
+        : relationshipOf(friends, viewerId, target.id),
+    firstName: names ? target.firstName : null,
+    lastName: names ? target.lastName : null,
+    lastSyncAt: details && day ? world.seededAt : null,
+    activity: details
+      ? {
+          id: `activity-${id}-${today}`,
+          memberId: id,
+          steps: day?.steps ?? 0,
+          distance: day?.distance ?? 0,
+          minutes: day?.minutes ?? 0,
+        }
+      : null,
+    device:
+      details && device
+        ? { id: device.id, device: device.device, provider: device.provider }
+        : null,
+    profile: {
+      id: `profile-${id}`,
+      memberId: id,
+      bio: profile?.bio ?? '',
+      about: details ? (profile?.about ?? '') : null,
+      privacy: privacyOf(friends, target.id),
+    },
+  };
+}
+
+function sameOrganisation(
+  world: World,
+  viewer: Member,
+  id: number,
+): Member | null {
+  const target = findMember(world, id);
+  return target && target.organisationId === viewer.organisationId
+    ? target
+    : null;
+}
+
+function refuse(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+function publish(
+  context: DevContext,
+  field: string,
+  memberId: number,
+  payload: number,
+) {
+  context.pubsub.publish(liveUpdateTopic(field, memberId), String(payload));
+}
+
+function otherMember(
+  context: DevContext,
+  viewer: Member,
+  memberId: number,
+): Member {
+  const target = sameOrganisation(context.world, viewer, memberId);
+  if (!target || target.id === viewer.id) {
+    throw refuse('No such member');
+  }
+  return target;
+}
+
+function expectRelationship(
+  context: DevContext,
+  viewer: Member,
+  target: Member,
+  expected: Relationship,
+): void {
+  const actual = relationshipOf(context.world.friends, viewer.id, target.id);
+  if (actual !== expected) {
+    throw refuse(`Not possible while the relationship is "${actual}"`);
+  }
+}
+
+function removeRequest(friends: FriendsWorld, request: FriendRequest): void {
+  friends.requests = friends.requests.filter((entry) => entry !== request);
+}
+
+type MemberArgs = { memberId: number };
+
+const mutations = {
+  createFriendRequest(
+    _parent: unknown,
+    {
+      memberId,
+      memberCode,
+    }: { memberId?: number | null; memberCode?: string | null },
+    context: DevContext,
+  ) {
+    const viewer = currentMember(context);
+    const { world } = context;
+    const byCode =
+      memberCode != null
+        ? world.members.find(
+            (candidate) => shortcodeOf(candidate) === memberCode,
+          )
+        : undefined;
+    const target = otherMember(context, viewer, byCode?.id ?? memberId ?? -1);
+    expectRelationship(context, viewer, target, 'none');
+    const request = {
+      id: world.friends.nextId++,
+      senderId: viewer.id,
+      receiverId: target.id,
+    };
+    world.friends.requests.push(request);
+    recordUpload(
+      world,
+      'CreateFriendRequest',
+      { memberId: target.id },
+      viewer.id,
+    );
+    publish(context, 'iSentAFriendRequest', viewer.id, request.id);
+    publish(context, 'iReceivedAFriendRequest', target.id, request.id);
+    return String(request.id);
+  },
+
+  cancelFriendRequest(
+    _parent: unknown,
+    { memberId }: MemberArgs,
+    context: DevContext,
+  ) {
+    const viewer = currentMember(context);
+    const target = otherMember(context, viewer, memberId);
+    expectRelationship(context, viewer, target, 'requested');
+    const { friends } = context.world;
+    const request = requestBetween(friends, viewer.id, target.id)!;
+    removeRequest(friends, request);
+    publish(context, 'iCanceledAFriendRequest', viewer.id, request.id);
+    publish(
+      context,
+      'iReceivedAFriendRequestAndItWasCanceled',
+      target.id,
+      request.id,
+    );
+    return String(request.id);
+  },
+
+  acceptFriendRequest(
+    _parent: unknown,
+    { memberId }: MemberArgs,
+    context: DevContext,
+  ) {
+    const viewer = currentMember(context);
+    const target = otherMember(context, viewer, memberId);
+    expectRelationship(context, viewer, target, 'pending');
+    const { friends } = context.world;
+    const request = requestBetween(friends, target.id, viewer.id)!;
+    removeRequest(friends, request);
+    const friendship = {
+      id: friends.nextId++,
+      memberIds: [viewer.id, target.id] as [number, number],
+    };
+    friends.friendships.push(friendship);
+    publish(context, 'iAcceptedAFriendRequest', viewer.id, request.id);
+    publish(context, 'myFriendshipCreated', viewer.id, friendship.id);
+    publish(
+      context,
+      'iSentAFriendRequestAndItWasAccepted',
+      target.id,
+      request.id,
+    );
+    publish(context, 'myFriendshipCreated', target.id, friendship.id);
+    return String(request.id);
+  },
+
+  rejectFriendRequest(
+    _parent: unknown,
+    { memberId }: MemberArgs,
+    context: DevContext,
+  ) {
+    const viewer = currentMember(context);
+    const target = otherMember(context, viewer, memberId);
+    expectRelationship(context, viewer, target, 'pending');
+    const { friends } = context.world;
+    const request = requestBetween(friends, target.id, viewer.id)!;
+    removeRequest(friends, request);
+    publish(context, 'iDeclinedAFriendRequest', viewer.id, request.id);
+    publish(
+      context,
+      'iSentAFriendRequestAndItWasDeclined',
+      target.id,
+      request.id,
+    );
+    return String(request.id);
+  },
+
+  removeFriendship(
+    _parent: unknown,
+    { memberId }: MemberArgs,
+    context: DevContext,
+  ) {
+    const viewer = currentMember(context);
+    const target = otherMember(context, viewer, memberId);
+    expectRelationship(context, viewer, target, 'friend');
+    const { friends } = context.world;
+    const friendship = friends.friendships.find(
+      ({ memberIds }) =>
+        memberIds.includes(viewer.id) && memberIds.includes(target.id),
+    )!;
+    friends.friendships = friends.friendships.filter(
+      (entry) => entry !== friendship,
+    );
+    publish(context, 'myFriendshipDestroyed', viewer.id, target.id);
+    publish(context, 'myFriendshipDestroyed', target.id, viewer.id);
+    return String(friendship.id);
+  },
+};
+
+/** The events this area adds; the other friendship events are live updates. */
+const FRIENDS_EVENT_FIELDS = [
+  'myFriendshipCreated',
+  'iCanceledAFriendRequest',
+  'iSentAFriendRequest',
+  'iSentAFriendRequestAndItWasAccepted',
+  'iSentAFriendRequestAndItWasDeclined',
+] as const;
+
+const subscriptions = Object.fromEntries(
+  FRIENDS_EVENT_FIELDS.map((field) => [
+    field,
+    fromTopic((_args: unknown, context: DevContext) =>
+      liveUpdateTopic(field, currentMember(context).id),
+    ),
+  ]),
+);
+
+function friendViews(context: DevContext, memberId: number): MemberView[] {
+  const viewer = currentMember(context);
+  const { world } = context;
+  return friendIdsOf(world.friends, memberId)
+    .map((id) => findMember(world, id))
+    .filter((friend): friend is Member => Boolean(friend))
+    .map((friend) => memberView(world, viewer.id, friend));
+}
+
+export const friendsArea: DevArea = {
+  resolvers: {
+    Query: {
+      member: (
+        _parent: unknown,
+        { id }: { id: number },
+        context: DevContext,
+      ) => {
+        const viewer = currentMember(context);
+        const target = sameOrganisation(context.world, viewer, id);
+        return target ? memberView(context.world, viewer.id, target) : null;
+      },
+      members: (
+        _parent: unknown,
+        { search }: { search?: string | null },
+        context: DevContext,
+      ) => {
+        const viewer = currentMember(context);
+        const { world } = context;
+        const needle = (search ?? '').trim().toLowerCase();
+        const found = world.members.filter(
+          (candidate) =>
+            candidate.organisationId === viewer.organisationId &&
+            candidate.username.toLowerCase().includes(needle),
+        );
+        return {
+          id: `members-${viewer.id}-${needle}`,
+          hits: found.length,
+          members: found.map((target) => memberView(world, viewer.id, target)),
+        };
+      },
+      friendship: (
+        _parent: unknown,
+        { friendId }: { friendId: number },
+        context: DevContext,
+      ) => {
+        const viewer = currentMember(context);
+        const friendship = context.world.friends.friendships.find(
+          ({ memberIds }) =>
+            memberIds.includes(viewer.id) &&
+            memberIds.includes(friendId) &&
+            viewer.id !== friendId,
+        );
+        return friendship ? { id: String(friendship.id) } : null;
+      },
+    },
+    Mutation: mutations,
+    Subscription: subscriptions,
+    Member: {
+      memberFriends: (
+        parent: { viewedId?: number },
+        _args: unknown,
+        context: DevContext,
+      ) =>
+        parent.viewedId === undefined
+          ? []
+          : friendViews(context, parent.viewedId),
+    },
+    Me: {
+      shortcode: (_me: unknown, _args: unknown, context: DevContext) =>
+        shortcodeOf(currentMember(context)),
+      memberFriends: (_me: unknown, _args: unknown, context: DevContext) =>
+        friendViews(context, currentMember(context).id),
+      friendRequests: (_me: unknown, _args: unknown, context: DevContext) => {
+        const viewer = currentMember(context);
+        return context.world.friends.requests
+          .filter((request) => request.receiverId === viewer.id)
+          .map((request) => ({ id: String(request.id) }));
+      },
+      profile: (_me: unknown, _args: unknown, context: DevContext) => {
+        const viewer = currentMember(context);
+        return memberView(context.world, viewer.id, viewer).profile;
+      },
+    },
+  },
+};

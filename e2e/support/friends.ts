@@ -1,0 +1,25 @@
+// Shared steps of the friends journeys.
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD } from '../../devserver/src/settings';
+
+import { signIn } from './activitySync';
+
+/** The sign-in of a demo member by first and last name. */
+export function demoSignIn(firstName: string, lastName: string) {
+  return {
+    email: `${firstName}.${lastName}@example.com`.toLowerCase(),
+    password: DEMO_PASSWORD,
+  };
+}
+
+/** Signs in and opens the Friends tab's Add friends screen. */
+export async function openAddFriends(
+  page: Page,
+  url: string,
+  member: { email: string; password: string },
+): Promise<void> {
+  await signIn(page, url, member);
+  await page.goto(`${url.replace(/\/+$/, '')}/Friends/AddFriends`);
+  await page.getByTestId('add-friends').waitFor();
+}

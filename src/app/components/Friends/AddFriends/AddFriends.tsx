@@ -1,0 +1,222 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { appConfig } from '#/shared/infrastructure/config';
+import {
+  dimensions,
+  fontSize,
+  fontWeight,
+  palette,
+} from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { Reloader } from '#/shared/infrastructure/ui/Header';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { InputWithSearch } from '#/shared/infrastructure/ui/SearchInput';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import { now } from '#/shared/infrastructure/utils/clock';
+
+import { ConfirmAddFriend } from '../dialogs/ConfirmAddFriend';
+import { REQUEST_AND_FRIENDSHIP_EVENTS } from '../friendshipEvents';
+import { MemberRow } from '../MemberRow';
+import { RowCard } from '../RowCard';
+import type { FriendsNavigation } from '../types';
+import { useFriendshipEvents } from '../useFriendshipEvents';
+
+import { POTENTIAL_FRIENDS_QUERY } from './addFriends.graphql';
+import {
+  addFriendsView,
+  resultList,
+  type PotentialFriendsAnswer,
+} from './addFriendsRules';
+import SearchBlankState from './SearchBlankState';
+
+export type AddFriendsProps = {
+  prefix: string;
+  navigation: FriendsNavigation;
+};
+
+/** The refresh indicator stays this long after a run ends. */
+const REFRESH_HOLD_MS = 1000;
+
+/** Finds members to befriend by username, as the member types. */
+export default function AddFriends({ prefix, navigation }: AddFriendsProps) {
+  const [search, setSearch] = useState('');
+  const [isFocused, setFocused] = useState(false);
+  const [typed, setTyped] = useState(false);
+  const [refreshStamp, setRefreshStamp] = useState<number | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [confirmFriendId, setConfirmFriendId] = useState<string | null>(null);
+
+  const { data, previousData, refetch } = useQuery<PotentialFriendsAnswer>(
+    POTENTIAL_FRIENDS_QUERY,
+    {
+      variables: { search },
+      fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
+    },
+  );
+  // While a new search is on its way the previous answer stays on screen.
+  const shown = data ?? previousData;
+
+  const stamp = useCallback(() => setRefreshStamp(now()), []);
+  useFriendshipEvents(REQUEST_AND_FRIENDSHIP_EVENTS, stamp, {
+    requirePayload: false,
+  });
+
+  const latestSearch = useRef(search);
+  useEffect(() => {
+    latestSearch.current = search;
+  });
+  useEffect(() => {
+    if (refreshStamp === null) {
+      return undefined;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let isMounted = true;
+    const settle = () => {
+      if (isMounted) {
+        timer = setTimeout(() => setRefreshing(false), REFRESH_HOLD_MS);
+      }
+    };
+    refetch({ search: latestSearch.current }).then(settle, settle);
+    return () => {
+      isMounted = false;
+      if (timer) {
+        clearTimeout(timer);
+      }
+    };
+  }, [refreshStamp, refetch]);
+
+  const blur = (): void => {
+    setFocused(false);
+    Keyboard.dismiss();
+  };
+  const changeText = (text: string): void => {
+    setSearch(text);
+    setTyped(true);
+  };
+
+  const view = addFriendsView(shown, typed);
+  if (view === 'loader' || !shown) {
+    return <Loader />;
+  }
+  const confirm = confirmFriendId ? (
+    <ConfirmAddFriend
+      friendId={confirmFriendId}
+      refetch={stamp}
+      onClose={() => setConfirmFriendId(null)}
+    />
+  ) : null;
+
+  if (view === 'noUsers') {
+    return (
+      <View style={styles.noUsers} testID="add-friends-no-users">
+        <Text style={styles.noUsersTitle}>
+          {localize('feature.friends.recx6AzOri5gAh1V0')}
+        </Text>
+        {appConfig.TREKORA || appConfig.LUMENO ? (
+          <Text style={styles.noUsersNote}>
+            {localize('feature.friends.rec2LuAKkln4sROVQ', {
+              project: appConfig.PROJECT,
+            })}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  const members = resultList(shown);
+  return (
+    <View style={styles.screen} testID="add-friends">
+      <Pressable style={styles.searchStrip} onPress={blur}>
+        <InputWithSearch
+          value={search}
+          placeholderText={
+            isFocused ? '' : localize('placeholder.usernameSearch')
+          }
+          isFocused={isFocused}
+          onFocus={() => setFocused(true)}
+          onBlur={blur}
+          onChangeText={changeText}
+          onClearSearchQuery={() => changeText('')}
+          width={dimensions.width - 25}
+          testID="add-friends-search"
+        />
+      </Pressable>
+      {view === 'noResults' ? (
+        <SearchBlankState onBlur={blur} shortcode={shown.me?.shortcode} />
+      ) : (
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={members}
+          keyExtractor={(member) => String(member.id)}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            <Reloader
+              refreshing={refreshing}
+              onRefresh={() => {
+                setRefreshing(true);
+                stamp();
+              }}
+            />
+          }
+          ListFooterComponent={
+            <Pressable style={styles.footer} onPress={blur} />
+          }
+          renderItem={({ item }) => (
+            <RowCard>
+              <MemberRow
+                currentUserId={shown.me?.id}
+                member={item}
+                navigation={navigation}
+                prefix={prefix}
+                refetch={stamp}
+                onShowConfirm={setConfirmFriendId}
+              />
+            </RowCard>
+          )}
+        />
+      )}
+      {confirm}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.slate20 },
+  searchStrip: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    backgroundColor: palette.white100,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.slate30,
+    shadowColor: palette.slate100,
+    shadowOpacity: 0.06,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 4,
+    zIndex: 1,
+  },
+  list: { flex: 1, backgroundColor: palette.slate20 },
+  listContent: { paddingTop: 24, paddingBottom: 24 },
+  footer: { height: 40 },
+  noUsers: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.slate20,
+  },
+  noUsersTitle: {
+    fontSize: fontSize.TWENTY_TWO,
+    fontWeight: fontWeight.SEVEN_HUNDRED,
+    color: palette.slate100,
+  },
+  noUsersNote: {
+    fontSize: fontSize.SIXTEEN,
+    color: palette.slate80,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    marginTop: 8,
+  },
+});

@@ -1,0 +1,37 @@
+// What the add-friends screen shows, from the answer it shows and whether
+// the member has typed.
+import { isSameId } from '../memberIds';
+import type { RowMember } from '../types';
+
+export type PotentialFriendsAnswer = {
+  me?: { id: string; shortcode?: string | null } | null;
+  potentialFriends?: { members: RowMember[] } | null;
+};
+
+/** The members to list: everyone found but the member and their friends. */
+export function resultList(answer: PotentialFriendsAnswer): RowMember[] {
+  const meId = answer.me?.id;
+  return (answer.potentialFriends?.members ?? []).filter(
+    (member) => !isSameId(member.id, meId) && member.relationship !== 'friend',
+  );
+}
+
+export type AddFriendsView = 'loader' | 'noUsers' | 'noResults' | 'list';
+
+/**
+ * The first match wins. A search that finds nobody after typing keeps the
+ * field, so the member can search again.
+ */
+export function addFriendsView(
+  answer: PotentialFriendsAnswer | null | undefined,
+  typed: boolean,
+): AddFriendsView {
+  if (!answer) {
+    return 'loader';
+  }
+  const found = answer.potentialFriends?.members ?? [];
+  if (found.length === 0 && !typed) {
+    return 'noUsers';
+  }
+  return typed && resultList(answer).length === 0 ? 'noResults' : 'list';
+}

@@ -1,0 +1,129 @@
+import { useQuery } from '@apollo/client/react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { Button } from '#/shared/infrastructure/ui/Button';
+
+import { REQUEST_EVENTS } from '../friendshipEvents';
+import { toIntId } from '../memberIds';
+import type { RowMember } from '../types';
+import { useFriendshipEvents } from '../useFriendshipEvents';
+
+import { FRIENDS_OVERLAY_QUERY } from './friendsOverlay.graphql';
+import type { FriendsOverlayContainerProps } from './FriendsOverlayContainer';
+import { groupFriends, isListScrolling } from './groupFriends';
+import Header from './Header';
+import OtherFriendRow from './OtherFriendRow';
+
+export type FriendsListProps = FriendsOverlayContainerProps & {
+  isFriendsOverlay: true;
+  contentHeight: number;
+  changeContentHeight: (height: number) => void;
+};
+
+type FriendsOverlayData = {
+  me: { id: string; memberFriends: { id: string }[] } | null;
+  member: {
+    id: string;
+    username: string | null;
+    memberFriends: RowMember[];
+  } | null;
+};
+
+export default function FriendsList(props: FriendsListProps) {
+  const {
+    memberId,
+    isMyProfile = false,
+    contentHeight,
+    changeContentHeight,
+    navigation,
+    onClose,
+    prefix,
+  } = props;
+  const { data, refetch } = useQuery<FriendsOverlayData>(
+    FRIENDS_OVERLAY_QUERY,
+    {
+      variables: { memberId: toIntId(memberId) },
+      fetchPolicy: 'cache-and-network',
+    },
+  );
+  const reread = () => {
+    refetch().catch(() => undefined);
+  };
+  useFriendshipEvents(REQUEST_EVENTS, reread);
+
+  if (!data?.member) {
+    return null;
+  }
+  const friends = data.member.memberFriends;
+  const groups = groupFriends(
+    friends,
+    data.me?.id,
+    (data.me?.memberFriends ?? []).map((friend) => friend.id),
+  );
+  const rows = isMyProfile ? friends : groups.others;
+  const isScrolling = isListScrolling(contentHeight, dimensions.height);
+
+  const leaderboardButton = isMyProfile ? (
+    <Button
+      label={localize('feature.friends.recyhVtFHjnd0V9Z5')}
+      color={palette.mahonia40}
+      style={isScrolling ? 'floating' : 'regular'}
+      width={isScrolling ? 213 : dimensions.width - 48}
+      onPress={() => {
+        onClose();
+        navigation.push(`${prefix}_Friends`);
+      }}
+      testID="friends-overlay-leaderboard"
+    />
+  ) : null;
+
+  return (
+    <View>
+      <FlatList
+        data={rows}
+        keyExtractor={(friend) => String(friend.id)}
+        scrollEnabled={isScrolling}
+        onContentSizeChange={(_width, height) => changeContentHeight(height)}
+        ListHeaderComponent={
+          <Header
+            {...props}
+            groups={groups}
+            isScrolling={isScrolling}
+            refetch={reread}
+          />
+        }
+        renderItem={({ item }) => (
+          <OtherFriendRow {...props} friend={item} refetch={reread} />
+        )}
+        ListFooterComponent={
+          <View style={{ paddingBottom: isScrolling ? 85 : 48 }}>
+            {leaderboardButton && !isScrolling ? (
+              <View style={styles.followingButton}>{leaderboardButton}</View>
+            ) : null}
+          </View>
+        }
+      />
+      {leaderboardButton && isScrolling ? (
+        <View pointerEvents="box-none" style={styles.floating}>
+          {leaderboardButton}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  followingButton: { marginTop: 24, alignItems: 'center' },
+  floating: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+  },
+});

@@ -1,0 +1,30 @@
+import { gql } from '@apollo/client';
+
+// Each friend's `relationship` is the signed-in member's to that friend.
+export const FRIENDS_OVERLAY_QUERY = gql`
+  query FriendsOverlay($memberId: Int!) {
+    me {
+      id
+      memberFriends {
+        id
+      }
+    }
+    member(id: $memberId) {
+      id
+      relationship
+      username
+      memberFriends {
+        id
+        avatar
+        firstName
+        lastName
+        relationship
+        username
+        profile {
+          id
+          bio
+        }
+      }
+    }
+  }
+`;

@@ -1,0 +1,4 @@
+export { MemberRow } from './MemberRow';
+export type { MemberRowProps } from './MemberRow';
+export { NameAndBio } from './NameAndBio';
+export type { NameAndBioProps } from './NameAndBio';

@@ -1,0 +1,250 @@
+import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  dimensions,
+  fontSize,
+  fontWeight,
+  palette,
+} from '#/shared/infrastructure/constants';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
+
+import { ConfirmAddFriend } from '../dialogs/ConfirmAddFriend';
+import { ResponseModal } from '../dialogs/ResponseModal';
+import FriendsPill from '../FriendsOverlay/FriendsPill';
+import { CANCEL_FRIEND_REQUEST_MUTATION } from '../friendship.graphql';
+import { REQUEST_EVENTS } from '../friendshipEvents';
+import { MemberAvatar } from '../MemberAvatar';
+import { toIntId } from '../memberIds';
+import type { ClientSetting, RowMember } from '../types';
+import { useFriendshipEvents } from '../useFriendshipEvents';
+import { useFriendshipMutation } from '../useFriendshipMutation';
+
+import { BioLabel } from './BioLabel';
+import { MEMBER_PROFILE_OVERLAY_QUERY } from './profileOverlay.graphql';
+import type { ProfileOverlayContainerProps } from './ProfileOverlayContainer';
+import { isChatShown, isFullView, isPillShown } from './profileOverlayRules';
+import { Relationship } from './Relationship';
+
+type ProfileMember = RowMember & {
+  coverPhoto?: string | null;
+  memberFriends?: { id: string; avatar?: string | null }[] | null;
+};
+
+type ProfileData = {
+  me: { id: string; client: { setting: ClientSetting | null } | null } | null;
+  member: ProfileMember | null;
+  friendship: { id: string } | null;
+};
+
+const COVER_HEIGHT = 96;
+const AVATAR_SIZE = 92;
+const RING = 6;
+
+/** The profile overlay's content: built when the sheet opens. */
+export function Profile({
+  memberId,
+  navigation,
+  prefix,
+  onClose,
+  privacy,
+  relationship,
+  closeParent,
+}: ProfileOverlayContainerProps) {
+  const { data, refetch } = useQuery<ProfileData>(
+    MEMBER_PROFILE_OVERLAY_QUERY,
+    { variables: { id: toIntId(memberId) }, fetchPolicy: 'cache-and-network' },
+  );
+  const [isConfirmShowing, setConfirmShowing] = useState(false);
+  const [isResponseShowing, setResponseShowing] = useState(false);
+  const cancelRequest = useFriendshipMutation(CANCEL_FRIEND_REQUEST_MUTATION);
+  const reread = () => {
+    refetch().catch(() => undefined);
+  };
+  useFriendshipEvents(REQUEST_EVENTS, reread);
+
+  const member = data?.member;
+  if (!data || !member) {
+    return null;
+  }
+  const setting = data.me?.client?.setting;
+  const hasFriends = Boolean(setting?.hasFriends);
+  const chatShown = isChatShown(setting);
+  const isFull = isFullView(privacy, relationship);
+  const friends = member.memberFriends ?? [];
+
+  const viewProfile = (): void => {
+    void closeParent?.();
+    onClose();
+    navigation.push(`${prefix}_Profile`, { member });
+  };
+  const onRightPress = (kind: string): void => {
+    switch (kind) {
+      case 'message':
+        if (data.friendship) {
+          onClose();
+          void closeParent?.();
+          navigation.push(`${prefix}_ChatRoom`, {
+            context: 'direct',
+            contextId: toIntId(data.friendship.id),
+            friend: member,
+          });
+        }
+        break;
+      case 'addFriend':
+        setConfirmShowing(true);
+        break;
+      case 'respond':
+        setResponseShowing(true);
+        break;
+      case 'cancelRequest':
+        void cancelRequest(memberId);
+        break;
+    }
+  };
+
+  const details = (
+    <>
+      {member.coverPhoto ? (
+        <ThumborImage
+          source={{ uri: member.coverPhoto }}
+          style={styles.cover}
+          resizeMode="cover"
+        />
+      ) : (
+        <View style={[styles.cover, styles.blankCover]} />
+      )}
+      <View style={styles.grabPill} />
+      <View style={styles.avatarRing}>
+        <MemberAvatar avatar={member.avatar} size={AVATAR_SIZE} />
+      </View>
+      <Text style={styles.username}>{member.username}</Text>
+      {isFull ? (
+        <Text style={styles.fullName} testID="profile-overlay-full-name">
+          {`${member.firstName ?? ''} ${member.lastName ?? ''}`}
+        </Text>
+      ) : null}
+      {member.profile?.bio ? <BioLabel bio={member.profile.bio} /> : null}
+      {isPillShown({
+        hasFriends,
+        friendCount: friends.length,
+        relationship,
+      }) ? (
+        <FriendsPill
+          friends={friends}
+          memberId={memberId}
+          username={member.username}
+          relationship={relationship}
+          currentUserId={data.me?.id}
+          navigation={navigation}
+          prefix={prefix}
+          closeParent={onClose}
+          closeGrandparent={closeParent}
+          refetch={reread}
+        />
+      ) : null}
+      {/* Today's numbers and this week's chart come with the member profiles. */}
+      <View style={styles.statsGap} />
+    </>
+  );
+  const buttons = (
+    <Relationship
+      relationship={relationship}
+      hasFriends={hasFriends}
+      chatShown={chatShown}
+      hasShadow={isFull}
+      onViewProfile={viewProfile}
+      onRightPress={onRightPress}
+    />
+  );
+
+  return (
+    <View style={styles.content} testID="profile-overlay-content">
+      {isFull ? (
+        <View>
+          <ScrollView contentContainerStyle={styles.scrolling}>
+            {details}
+          </ScrollView>
+          <View pointerEvents="box-none" style={styles.floatingButtons}>
+            {buttons}
+          </View>
+          {/* A downward swipe on the cover moves the sheet, not the content. */}
+          <View style={styles.coverGuard} />
+        </View>
+      ) : (
+        <View style={styles.limited}>
+          {details}
+          {buttons}
+        </View>
+      )}
+      {isConfirmShowing ? (
+        <ConfirmAddFriend
+          friendId={memberId}
+          onClose={() => setConfirmShowing(false)}
+          refetch={reread}
+        />
+      ) : null}
+      <ResponseModal
+        isVisible={isResponseShowing}
+        memberId={memberId}
+        username={member.username}
+        onClose={() => setResponseShowing(false)}
+        refetch={reread}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    width: dimensions.width,
+    backgroundColor: palette.white100,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  cover: { width: dimensions.width, height: COVER_HEIGHT },
+  blankCover: { backgroundColor: palette.slate30 },
+  grabPill: {
+    position: 'absolute',
+    top: 8,
+    alignSelf: 'center',
+    width: 50,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: palette.white100,
+  },
+  avatarRing: {
+    alignSelf: 'center',
+    marginTop: -(AVATAR_SIZE / 2 + RING),
+    borderWidth: RING,
+    borderColor: palette.white100,
+    borderRadius: AVATAR_SIZE / 2 + RING,
+  },
+  username: {
+    fontSize: fontSize.TWENTY_EIGHT,
+    fontWeight: fontWeight.SEVEN_HUNDRED,
+    color: palette.slate100,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  fullName: {
+    fontSize: fontSize.SIXTEEN,
+    color: palette.slate100,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  statsGap: { height: 40 },
+  scrolling: { paddingBottom: 112 },
+  floatingButtons: { position: 'absolute', left: 0, right: 0, bottom: 32 },
+  coverGuard: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: COVER_HEIGHT,
+  },
+  limited: { paddingBottom: 32 },
+});

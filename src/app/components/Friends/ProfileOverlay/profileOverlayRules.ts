@@ -1,0 +1,114 @@
+// The profile overlay's decisions, from the privacy and relationship its
+// opener read and the organisation's switches.
+import { palette } from '#/shared/infrastructure/constants';
+import { dateFormat } from '#/shared/infrastructure/constants';
+import dayjs from 'dayjs';
+
+import type { ClientSetting } from '../types';
+
+/** Full name and weekly chart: public, or friends only to a friend. */
+export function isFullView(
+  privacy: string | null | undefined,
+  relationship: string | null | undefined,
+): boolean {
+  return (
+    privacy === 'public' ||
+    (privacy === 'friends_only' && relationship === 'friend')
+  );
+}
+
+export function isChatShown(
+  setting: ClientSetting | null | undefined,
+): boolean {
+  return Boolean(
+    setting?.hasChat && setting?.hasMemberChat && setting?.hasFriends,
+  );
+}
+
+/** No pill without the friends feature, nor for a friendless member who asked. */
+export function isPillShown({
+  hasFriends,
+  friendCount,
+  relationship,
+}: {
+  hasFriends: boolean | null | undefined;
+  friendCount: number;
+  relationship: string | null | undefined;
+}): boolean {
+  return Boolean(hasFriends) && (friendCount > 0 || relationship !== 'pending');
+}
+
+export type RightButtonChoice =
+  | {
+      kind: 'message' | 'addFriend' | 'respond' | 'cancelRequest';
+      labelKey: string;
+      iconName: string;
+      color: string;
+      fontColor: string;
+    }
+  /** An empty slot as wide as a button. */
+  | { kind: 'empty' }
+  | null;
+
+export function rightButtonFor(
+  relationship: string | null | undefined,
+  chatShown: boolean,
+): RightButtonChoice {
+  switch (relationship) {
+    case 'friend':
+      return chatShown
+        ? {
+            kind: 'message',
+            labelKey: 'cta.message',
+            iconName: 'chat-bubble',
+            color: palette.mahonia40,
+            fontColor: palette.white100,
+          }
+        : null;
+    case 'none':
+      return {
+        kind: 'addFriend',
+        labelKey: 'cta.addFriend',
+        iconName: 'user-friend-add',
+        color: palette.apple40,
+        fontColor: palette.white100,
+      };
+    case 'pending':
+      return {
+        kind: 'respond',
+        labelKey: 'cta.respond',
+        iconName: 'user-friend-add',
+        color: palette.mahonia40,
+        fontColor: palette.white100,
+      };
+    case 'requested':
+      return {
+        kind: 'cancelRequest',
+        labelKey: 'cta.cancelRequest',
+        iconName: 'user-friend-block',
+        color: palette.slate20,
+        fontColor: palette.slate100,
+      };
+    default:
+      return { kind: 'empty' };
+  }
+}
+
+/** "View profile" takes the whole row when nothing stands beside it. */
+export function isProfileButtonAlone(
+  hasFriends: boolean | null | undefined,
+  relationship: string | null | undefined,
+  chatShown: boolean,
+): boolean {
+  return !hasFriends || rightButtonFor(relationship, chatShown) === null;
+}
+
+/** Monday and Sunday of the ISO week that holds `now`, "YYYY-MM-DD". */
+export function weekOf(now: number): { startDate: string; endDate: string } {
+  const day = dayjs(now).startOf('day');
+  const monday = day.subtract((day.day() + 6) % 7, 'day');
+  return {
+    startDate: monday.format(dateFormat),
+    endDate: monday.add(6, 'day').format(dateFormat),
+  };
+}

@@ -1,0 +1,2 @@
+export { UserRow } from './UserRow';
+export type { UserRowProps } from './UserRow';

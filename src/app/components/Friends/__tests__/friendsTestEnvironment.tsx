@@ -1,0 +1,102 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import {
+  createFakeClient,
+  createTestStore,
+  ShellProviders,
+  type Answer,
+} from '#/app/_global/testing/shellTestEnvironment';
+
+/** Friendship events never arrive unless a test sends them. */
+const SILENT_EVENTS: Record<string, Answer> = Object.fromEntries(
+  [
+    'OnFriendshipCreated',
+    'OnFriendshipDestroyed',
+    'OnFriendRequestCanceled',
+    'OnFriendRequestDeclined',
+    'OnFriendRequestReceived',
+    'OnFriendRequestReceivedAndCanceled',
+    'OnFriendRequestSent',
+    'OnFriendRequestSentAndAccepted',
+    'OnFriendRequestSentAndDeclined',
+  ].map((name) => [name, () => new Promise(() => undefined)]),
+);
+
+export const setting = (overrides: Record<string, unknown> = {}) => ({
+  __typename: 'ClientSetting',
+  id: 'setting-101',
+  hasChat: true,
+  hasMemberChat: true,
+  hasFriends: true,
+  hasIncentives: false,
+  incentiveLabel: null,
+  ...overrides,
+});
+
+export const memberRowAnswer =
+  (overrides: Record<string, unknown> = {}): Answer =>
+  () => ({
+    me: {
+      __typename: 'Me',
+      id: '1001',
+      client: { __typename: 'Client', id: '101', setting: setting(overrides) },
+    },
+  });
+
+export const rowMember = (
+  id: string,
+  relationship: string,
+  overrides: Record<string, unknown> = {},
+) => ({
+  __typename: 'Member',
+  id,
+  avatar: null,
+  firstName: 'Sam',
+  lastName: 'Okafor',
+  username: `member${id}`,
+  relationship,
+  profile: {
+    __typename: 'MemberProfile',
+    id: `p${id}`,
+    bio: 'Runner',
+    privacy: 'public',
+  },
+  ...overrides,
+});
+
+/** Renders in the app's providers against a table of answers. */
+export async function renderWithAnswers(
+  element: ReactElement,
+  answers: Record<string, Answer>,
+) {
+  const { client, sent } = createFakeClient({ ...SILENT_EVENTS, ...answers });
+  const store = createTestStore();
+  const view = await render(
+    <ShellProviders store={store} client={client}>
+      {element}
+    </ShellProviders>,
+  );
+  return { ...view, client, sent };
+}
+
+export function fakeNavigation() {
+  const pushed: { name: string; params?: object }[] = [];
+  return {
+    pushed,
+    navigation: {
+      push: (name: string, params?: object) => pushed.push({ name, params }),
+    },
+  };
+}
+
+/** A promise and the functions that settle it. */
+export function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}

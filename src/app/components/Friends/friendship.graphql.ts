@@ -1,0 +1,87 @@
+import { gql } from '@apollo/client';
+
+// The friendship layer: the five request mutations, the ten events the
+// server announces to the signed-in member, and the friendship record that
+// names the direct chat between two friends. The app keeps no friendship
+// state: after a mutation or an event each screen re-reads its own query.
+// Four events are also watched app-wide and are defined there once.
+export {
+  I_ACCEPTED_A_FRIEND_REQUEST_SUBSCRIPTION,
+  I_DECLINED_A_FRIEND_REQUEST_SUBSCRIPTION,
+  I_RECEIVED_A_FRIEND_REQUEST_AND_IT_WAS_CANCELED_SUBSCRIPTION,
+  I_RECEIVED_A_FRIEND_REQUEST_SUBSCRIPTION,
+} from '#/shared/infrastructure/graphql/watchers/documents';
+
+export const CREATE_FRIEND_REQUEST_MUTATION = gql`
+  mutation CreateFriendRequest($memberId: Int!) {
+    createdFriendRequest: createFriendRequest(memberId: $memberId)
+  }
+`;
+
+export const CANCEL_FRIEND_REQUEST_MUTATION = gql`
+  mutation CancelFriendRequest($memberId: Int!) {
+    canceledFriendRequest: cancelFriendRequest(memberId: $memberId)
+  }
+`;
+
+export const ACCEPT_FRIEND_REQUEST_MUTATION = gql`
+  mutation AcceptFriendRequest($memberId: Int!) {
+    acceptedFriendRequest: acceptFriendRequest(memberId: $memberId)
+  }
+`;
+
+export const REJECT_FRIEND_REQUEST_MUTATION = gql`
+  mutation RejectFriendRequest($memberId: Int!) {
+    rejectedFriendRequest: rejectFriendRequest(memberId: $memberId)
+  }
+`;
+
+export const REMOVE_FRIENDSHIP_MUTATION = gql`
+  mutation RemoveFriendship($memberId: Int!) {
+    removedFriendship: removeFriendship(memberId: $memberId)
+  }
+`;
+
+export const FRIENDSHIP_CREATED_SUBSCRIPTION = gql`
+  subscription OnFriendshipCreated {
+    friendshipId: myFriendshipCreated
+  }
+`;
+
+export const FRIENDSHIP_DESTROYED_SUBSCRIPTION = gql`
+  subscription OnFriendshipDestroyed {
+    exFriendId: myFriendshipDestroyed
+  }
+`;
+
+export const I_CANCELED_A_FRIEND_REQUEST_SUBSCRIPTION = gql`
+  subscription OnFriendRequestCanceled {
+    friendRequestId: iCanceledAFriendRequest
+  }
+`;
+
+export const I_SENT_A_FRIEND_REQUEST_SUBSCRIPTION = gql`
+  subscription OnFriendRequestSent {
+    friendRequestId: iSentAFriendRequest
+  }
+`;
+
+export const I_SENT_A_FRIEND_REQUEST_AND_IT_WAS_ACCEPTED_SUBSCRIPTION = gql`
+  subscription OnFriendRequestSentAndAccepted {
+    friendRequestId: iSentAFriendRequestAndItWasAccepted
+  }
+`;
+
+export const I_SENT_A_FRIEND_REQUEST_AND_IT_WAS_DECLINED_SUBSCRIPTION = gql`
+  subscription OnFriendRequestSentAndDeclined {
+    friendRequestId: iSentAFriendRequestAndItWasDeclined
+  }
+`;
+
+export const FRIENDSHIP_QUERY = gql`
+  query ($friendId: Int!) {
+    friendship(friendId: $friendId) {
+      id
+    }
+  }
+`;

@@ -1,0 +1,12 @@
+// The friendship layer that the whole app draws members with.
+export { AddFriends, Header as AddFriendsHeader } from './AddFriends';
+export { ConfirmAddFriend } from './dialogs/ConfirmAddFriend';
+export { ConfirmationOverlay } from './dialogs/ConfirmationOverlay';
+export { ResponseModal } from './dialogs/ResponseModal';
+export { default as FriendsPill } from './FriendsOverlay/FriendsPill';
+export * from './friendship.graphql';
+export * from './friendshipEvents';
+export { MemberRow, NameAndBio } from './MemberRow';
+export { default as ProfileOverlayContainer } from './ProfileOverlay/ProfileOverlayContainer';
+export { useFriendshipEvents } from './useFriendshipEvents';
+export { UserRow } from './UserRow';

@@ -1,0 +1,73 @@
+import { defineTexts } from '../defineTexts';
+
+export const friendsTexts = defineTexts({
+  en: {
+    rec1iTtw2WMh40iJT: 'Request sent',
+    rec2LuAKkln4sROVQ:
+      'If your organization is new to {project}, you may need to wait for more people to sign up!',
+    rec4uYtT5Ac5kZRrv:
+      'If you wish to remain anonymous, please do not continue this request.',
+    rec6HMojFUOy3nNdz: 'Is this person on {project}?',
+    recaCJeNOX8vUhEDS: 'You’ve requested to be {username}’s friend',
+    recalUwmtbAqeyLoI: 'Response',
+    recHRFA4HkThY7QBC: 'Request pending',
+    recHvRnVIGAKs0ogZ:
+      'By adding this friend, we will show this user your full name',
+    recKT5BlY3yUttl9S: 'Friends',
+    recmeBviGrs3mef46: 'Creator',
+    recmT0Z5ZqXMctg3w: "Be {username}'s first friend!",
+    recMWDCvDl8K4RIsx: 'Sorry, there are no results for this username',
+    recP15j0dpKfx5H8C: "Respond to {username}'s friend request",
+    recPDPcH1TvrLGPqj: 'You!',
+    recUGz45nRA4FgQIY:
+      'Invite people to join {project} and start stepping together!',
+    recx6AzOri5gAh1V0: 'No available users',
+    recyhVtFHjnd0V9Z5: 'Go to friends leaderboard',
+  },
+  es: {
+    rec1iTtw2WMh40iJT: 'Solicitud enviada',
+    rec2LuAKkln4sROVQ:
+      'Si tu organización es nueva en {project}, quizá debas esperar a que se registren más personas.',
+    rec4uYtT5Ac5kZRrv:
+      'Si deseas permanecer en el anonimato, no continúes con esta solicitud.',
+    rec6HMojFUOy3nNdz: '¿Esta persona está en {project}?',
+    recaCJeNOX8vUhEDS: 'Has pedido ser amigo de {username}',
+    recalUwmtbAqeyLoI: 'Respuesta',
+    recHRFA4HkThY7QBC: 'Solicitud pendiente',
+    recHvRnVIGAKs0ogZ:
+      'Al añadir a este amigo, le mostraremos tu nombre completo',
+    recKT5BlY3yUttl9S: 'Amigos',
+    recmeBviGrs3mef46: 'Creador',
+    recmT0Z5ZqXMctg3w: '¡Sé el primer amigo de {username}!',
+    recMWDCvDl8K4RIsx: 'Lo sentimos, no hay resultados para este nombre de usuario',
+    recP15j0dpKfx5H8C: 'Responde a la solicitud de amistad de {username}',
+    recPDPcH1TvrLGPqj: '¡Tú!',
+    recUGz45nRA4FgQIY:
+      '¡Invita a otras personas a unirse a {project} y a caminar juntos!',
+    recx6AzOri5gAh1V0: 'No hay usuarios disponibles',
+    recyhVtFHjnd0V9Z5: 'Ir a la clasificación de amigos',
+  },
+  fr: {
+    rec1iTtw2WMh40iJT: 'Demande envoyée',
+    rec2LuAKkln4sROVQ:
+      'Si votre organisation découvre {project}, il faudra peut-être attendre que d’autres personnes s’inscrivent !',
+    rec4uYtT5Ac5kZRrv:
+      'Si vous souhaitez rester anonyme, ne poursuivez pas cette demande.',
+    rec6HMojFUOy3nNdz: 'Cette personne est-elle sur {project} ?',
+    recaCJeNOX8vUhEDS: 'Vous avez demandé à devenir ami avec {username}',
+    recalUwmtbAqeyLoI: 'Réponse',
+    recHRFA4HkThY7QBC: 'Demande en attente',
+    recHvRnVIGAKs0ogZ:
+      'En ajoutant cet ami, nous lui montrerons votre nom complet',
+    recKT5BlY3yUttl9S: 'Amis',
+    recmeBviGrs3mef46: 'Créateur',
+    recmT0Z5ZqXMctg3w: 'Soyez le premier ami de {username} !',
+    recMWDCvDl8K4RIsx: 'Désolé, aucun résultat pour ce nom d’utilisateur',
+    recP15j0dpKfx5H8C: 'Répondre à la demande d’ami de {username}',
+    recPDPcH1TvrLGPqj: 'Vous !',
+    recUGz45nRA4FgQIY:
+      'Invitez des personnes à rejoindre {project} et à marcher ensemble !',
+    recx6AzOri5gAh1V0: 'Aucun utilisateur disponible',
+    recyhVtFHjnd0V9Z5: 'Voir le classement des amis',
+  },
+});
