@@ -4,6 +4,7 @@ import WebSocket from 'ws';
 import { createControlClient, type ControlClient } from '../controlClient';
 import type { FailOptions } from '../failSwitch';
 import { startDevServer, type DevServer } from '../index';
+import { createWorld } from '../world';
 
 const LOOPBACK_PAGE = 'http://localhost:8081';
 
@@ -48,7 +49,9 @@ async function json(body: unknown): Promise<unknown> {
   return (await post(body)).json();
 }
 
-const OK_STATUS = { data: { devStatus: { memberCount: 3 } } };
+const OK_STATUS = {
+  data: { devStatus: { memberCount: createWorld().members.length } },
+};
 
 describe('POST /__control/fail', () => {
   it('fails the named operation once with the GraphQL code, leaving others alone', async () => {

@@ -7,7 +7,7 @@ import {
   memberRowAnswer,
   renderWithAnswers,
   rowMember,
-} from '../../__tests__/friendsTestEnvironment';
+} from '../../testing/friendsTestEnvironment';
 import { MemberRow } from '../MemberRow';
 
 const friendship = (id: string | null) => () => ({

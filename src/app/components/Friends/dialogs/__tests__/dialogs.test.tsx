@@ -5,7 +5,7 @@ import { settle } from '#/app/_global/testing/shellTestEnvironment';
 import {
   deferred,
   renderWithAnswers,
-} from '../../__tests__/friendsTestEnvironment';
+} from '../../testing/friendsTestEnvironment';
 import { ConfirmAddFriend as CardConfirmAddFriend } from '../../UserRow/ConfirmAddFriend';
 import { RespondModal } from '../../UserRow/RespondModal';
 import { ConfirmAddFriend } from '../ConfirmAddFriend';

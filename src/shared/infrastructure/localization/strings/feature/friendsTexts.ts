@@ -39,7 +39,8 @@ export const friendsTexts = defineTexts({
     recKT5BlY3yUttl9S: 'Amigos',
     recmeBviGrs3mef46: 'Creador',
     recmT0Z5ZqXMctg3w: '¡Sé el primer amigo de {username}!',
-    recMWDCvDl8K4RIsx: 'Lo sentimos, no hay resultados para este nombre de usuario',
+    recMWDCvDl8K4RIsx:
+      'Lo sentimos, no hay resultados para este nombre de usuario',
     recP15j0dpKfx5H8C: 'Responde a la solicitud de amistad de {username}',
     recPDPcH1TvrLGPqj: '¡Tú!',
     recUGz45nRA4FgQIY:
