@@ -179,10 +179,10 @@ export async function isGoogleFitReady({
     return false;
   }
   if (!(await isAndroidFineLocationPermissionGranted())) {
-    showLongToast('feature.activitySync.googleFitLocationToast');
+    showLongToast('feature.sync.googleFitLocationToast');
   }
   if (!(await isAndroidActivityPermissionGranted())) {
-    showLongToast('feature.activitySync.googleFitActivityToast');
+    showLongToast('feature.sync.googleFitActivityToast');
   }
   return true;
 }

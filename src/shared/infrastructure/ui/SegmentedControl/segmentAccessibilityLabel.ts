@@ -8,8 +8,8 @@ export function segmentAccessibilityLabel(
   isSelected: boolean,
 ): string {
   return String(
-    localize('feature.segmentedControl.accessibilityLabel', {
-      selected: isSelected ? localize('feature.segmentedControl.selected') : '',
+    localize('feature.general.segmentAccessibilityLabel', {
+      selected: isSelected ? localize('feature.general.segmentSelected') : '',
       caption,
       position: String(index + 1),
       count: String(count),

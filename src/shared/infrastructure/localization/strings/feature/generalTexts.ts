@@ -17,6 +17,9 @@ export const generalTexts = defineTexts({
     recuwatRjRTbh4mPO: 'Oops! We need access to your photos',
     requiresCamera: 'Requires camera',
     requiresStorage: 'Requires storage read access',
+    segmentSelected: 'selected',
+    segmentAccessibilityLabel:
+      '{selected}, {caption}, tab, {position} of {count}',
   },
   es: {
     recxcYtjj73iZ8yAq: '¡Vaya! Hemos dado un traspié.',
@@ -34,6 +37,9 @@ export const generalTexts = defineTexts({
     recuwatRjRTbh4mPO: '¡Vaya! Necesitamos acceso a tus fotos',
     requiresCamera: 'Se necesita la cámara',
     requiresStorage: 'Se necesita acceso de lectura al almacenamiento',
+    segmentSelected: 'seleccionado',
+    segmentAccessibilityLabel:
+      '{selected}, {caption}, pestaña, {position} de {count}',
   },
   fr: {
     recxcYtjj73iZ8yAq: 'Oups ! Nous avons fait un faux pas.',
@@ -52,5 +58,8 @@ export const generalTexts = defineTexts({
     recuwatRjRTbh4mPO: 'Oups ! Nous avons besoin d’accéder à vos photos',
     requiresCamera: 'Appareil photo requis',
     requiresStorage: 'Accès en lecture au stockage requis',
+    segmentSelected: 'sélectionné',
+    segmentAccessibilityLabel:
+      '{selected}, {caption}, onglet, {position} sur {count}',
   },
 });

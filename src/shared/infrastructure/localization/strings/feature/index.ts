@@ -1,4 +1,3 @@
-import { activitySyncTexts } from './activitySyncTexts';
 import { announcementsTexts } from './announcementsTexts';
 import { calendarTexts } from './calendarTexts';
 import { challengesTexts } from './challengesTexts';
@@ -20,13 +19,12 @@ import { profileTexts } from './profileTexts';
 import { profileSettingsTexts } from './profileSettingsTexts';
 import { refreshControlTexts } from './refreshControlTexts';
 import { registrationTexts } from './registrationTexts';
-import { segmentedControlTexts } from './segmentedControlTexts';
+import { syncTexts } from './syncTexts';
 import { syncAssistTexts } from './syncAssistTexts';
 import { tourTexts } from './tourTexts';
 
 // The screens' own texts, one file per area of the app, keyed by record id.
 export const featureTexts = {
-  activitySync: activitySyncTexts,
   announcements: announcementsTexts,
   calendar: calendarTexts,
   challenges: challengesTexts,
@@ -48,7 +46,7 @@ export const featureTexts = {
   profileSettings: profileSettingsTexts,
   refreshControl: refreshControlTexts,
   registration: registrationTexts,
-  segmentedControl: segmentedControlTexts,
+  sync: syncTexts,
   syncAssist: syncAssistTexts,
   tour: tourTexts,
 };

@@ -1,6 +1,7 @@
 import { defineTexts } from '../defineTexts';
 
-export const activitySyncTexts = defineTexts({
+// Activity sync: what the health-store watchers tell the member.
+export const syncTexts = defineTexts({
   en: {
     googleFitActivityToast:
       'Google Fit requires activity recognition access to get your steps and distance. To turn on activity recogniton permissions, go to the applicaton settings',
