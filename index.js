@@ -1,5 +1,6 @@
-// The gesture system loads first, then the root module's load steps, then
-// the provider stack, which is registered under the edition's name.
+// The gesture system loads first, then start-up (store, client, error
+// reporting, the sign-in layer), then the provider stack, registered under
+// the edition's name.
 import 'react-native-gesture-handler';
 
 import { registerRoot } from './src/app/_global/startup';

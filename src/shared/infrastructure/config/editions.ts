@@ -13,7 +13,7 @@ const DISPLAY_NAMES: Record<Edition, string> = {
   lumeno: 'Lumeno',
 };
 
-// Push sender ids are installation data; these are fictitious.
+// Placeholder push sender ids: each installation sets its own.
 const PUSH_SENDER_IDS: Record<Edition, string> = {
   trekora: '100000000001',
   pulvane: '100000000002',

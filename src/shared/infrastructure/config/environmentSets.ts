@@ -2,9 +2,9 @@ import { storageHostsOf } from './storageHosts';
 import type { Edition, EnvironmentSet } from './types';
 import { EDITIONS } from './types';
 
-// Servers, pools and client ids of staging and production are installation
-// data: the values here are fictitious ones of the real forms (hosts under
-// ".example"), to be replaced by an installation's own.
+// Servers, pools and client ids of staging and production differ per
+// installation: these are placeholders of the same shape (hosts under
+// ".example"), for an installation to replace with its own.
 
 /** The identity emulator of the development back end is seeded with these. */
 export const DEVELOPMENT_IDENTITY = {

@@ -1,4 +1,4 @@
-/** A field's state in the older form library, as the rule reads it. */
+/** A redux-form field's state, as the rule reads it. */
 export type LegacyFieldState = {
   error?: unknown;
   touched?: boolean;

@@ -1,4 +1,4 @@
-/** A field's state in the newer form library, as the rules read it. */
+/** A final-form field's state, as the rules read it. */
 export type FieldErrorState = {
   touched?: boolean;
   error?: unknown;

@@ -8,7 +8,7 @@ import { UNKNOWN_ERROR } from '#/shared/infrastructure/errors';
 type MessageParams = Parameters<typeof formatErrorMessage>[1];
 
 /**
- * The title and message of a failed submission in the older form library:
+ * The title and message of a failed redux-form submission:
  * the first GraphQL error's code with its arguments, else UNKNOWN_ERROR.
  */
 export function getSubmissionTexts(failure: unknown): ErrorMessage {

@@ -14,7 +14,7 @@ type Errors = Record<string, unknown>;
 
 export type SubmitCallback = (errors?: SubmissionErrors) => void;
 
-/** A screen's submit as the newer form library calls it. */
+/** A screen's submit as final-form calls it. */
 export type ConfigSubmit<Values extends AnyValues> = (
   values: Values,
   form: FormApi<Values>,
@@ -97,7 +97,7 @@ const toSubmissionErrors = (failure: unknown): Outcome => {
 };
 
 /**
- * Wraps a submit of the newer form library so that any failure becomes the
+ * Wraps a final-form submit so that any failure becomes the
  * form's submission errors: a coded failure as the form error (its dialog),
  * other failures as form-level texts or field errors. It never throws.
  */

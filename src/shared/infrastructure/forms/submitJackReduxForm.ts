@@ -37,7 +37,7 @@ const toFieldErrors = (entries: ResultError[]): Record<string, unknown> => {
 };
 
 /**
- * Wraps a submit of the older form library: a failure becomes the form's
+ * Wraps a redux-form submit: a failure becomes the form's
  * `{title, body}` error, a result holding `errors` becomes field errors.
  */
 export function submitJackReduxForm<Args extends unknown[], Result>(

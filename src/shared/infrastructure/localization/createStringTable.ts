@@ -36,7 +36,10 @@ function lookUp(
   return typeof node === 'string' ? node : undefined;
 }
 
-/** The string-table object; its language is chosen once, when it is built. */
+/**
+ * The lookup over the built-in string tables behind `localize`; its
+ * language is chosen once, when it is built.
+ */
 export function createStringTable(
   tables: StringTables,
   { customLanguageInterface }: StringTableOptions,

@@ -10,7 +10,7 @@ import { onboardingReducer } from './onboarding';
 import { permissionsReducer } from './permissions';
 import { syncingReducer } from './syncing';
 
-/** Every slice of the app's state; `form` is the older form library's. */
+/** Every slice of the app's state; `form` is redux-form's. */
 export const rootReducer = combineReducers({
   appSession: appSessionReducer,
   auth: authReducer,

@@ -1,5 +1,5 @@
-// The first utility barrel: error and form rules of the newer form library,
-// the outside-service wrappers and the small shared functions.
+// Shared helpers for screens: the error and final-form rules, the
+// error-reporter and support-messenger wrappers and small functions.
 export {
   canShowErrorModal,
   canShowErrorModalByCode,

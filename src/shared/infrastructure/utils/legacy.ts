@@ -1,5 +1,5 @@
-// The second utility barrel: what the older screens share, with the submit
-// wrapper of the older form library.
+// Shared helpers for the redux-form screens, with redux-form's submit
+// wrapper as `submitJack`.
 export { isDevelopment } from '#/shared/infrastructure/config';
 export { getErrorDetails } from '#/shared/infrastructure/errors';
 export {

@@ -70,7 +70,7 @@ describe('error modal rules', () => {
   });
 });
 
-describe('getFieldErrorDetails (newer form library)', () => {
+describe('getFieldErrorDetails (final-form)', () => {
   it.each([
     {
       case: 'untouched with a validation error',
@@ -120,7 +120,7 @@ describe('getFieldErrorDetails (newer form library)', () => {
   });
 });
 
-describe('getErrorDetails (older form library)', () => {
+describe('getErrorDetails (redux-form)', () => {
   const duplicate = { type: 'async', message: 'This email is already in use' };
 
   it.each([

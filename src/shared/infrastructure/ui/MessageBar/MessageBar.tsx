@@ -79,7 +79,7 @@ function AvatarView({
 }
 
 /**
- * The app's one transient banner. The message-bar manager applies alerts to
+ * The app's one transient banner. `messageBarManager.ts` applies alerts to
  * it and shows and hides it; its mount inputs are its own defaults.
  */
 export function MessageBar({

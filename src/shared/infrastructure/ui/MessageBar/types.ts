@@ -109,7 +109,7 @@ export type BarState = {
   animationType: AnimationType;
 };
 
-/** The operations the message-bar manager calls on the mounted bar. */
+/** The operations `messageBarManager.ts` calls on the mounted bar. */
 export type MessageBarHandle = {
   setNewState: (alert: MessageBarAlert) => void;
   showMessageBarAlert: () => void;

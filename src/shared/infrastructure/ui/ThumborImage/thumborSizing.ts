@@ -13,7 +13,7 @@ import type { ThumborOptions } from './getThumborUrl';
 
 export type Size = { width: number; height: number };
 
-/** A style as a restyled copy passes it: one entry or a list of entries. */
+/** A style as a styled-components wrapper passes it: one entry or a list. */
 export type ThumborStyle = StyleProp<ImageStyle>;
 
 export type ThumborSource = { uri?: string | null } | number | null | undefined;

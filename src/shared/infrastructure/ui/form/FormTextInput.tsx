@@ -46,7 +46,7 @@ export type FormTextInputProps = Omit<
 
 const doNothing = (): void => {};
 
-/** A labelled text field of the newer form library. */
+/** A labelled react-final-form text field. */
 export function FormTextInput(props: FormTextInputProps) {
   checkRequiredInputs('FormTextInput', props, { name: 'string' });
   const {

@@ -66,7 +66,7 @@ describe('CustomIcon', () => {
     });
   });
 
-  it('draws a restyled copy at its own size', async () => {
+  it('draws a styled(CustomIcon) at its own size', async () => {
     await render(<LargeIcon testID="icon" name="fire" size={16} />);
     expect(drawn('icon').style.fontSize).toBe(30);
   });

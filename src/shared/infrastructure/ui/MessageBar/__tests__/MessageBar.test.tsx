@@ -30,7 +30,7 @@ const shownTitle = () =>
   screen.queryByTestId('message-bar-title')?.props.children as
     string | undefined;
 
-describe('message-bar manager', () => {
+describe('messageBarManager', () => {
   it('drops alerts while no bar is registered', async () => {
     const onShow = jest.fn();
     expect(() => showAlert({ title: 'Saved', onShow })).not.toThrow();
