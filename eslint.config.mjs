@@ -20,6 +20,16 @@ const kitTouchable = {
     "Use the kit's TouchableOpacity ('#/shared/infrastructure/ui/TouchableOpacity'): it dims to 0.5 at once, as every touchable of the app.",
 };
 
+const noAppImport = {
+  regex: '^(#/app/|(\\.\\./)+app/)',
+  message:
+    'src/shared must not import src/app: move the piece down into src/shared or pass it in.',
+};
+
+const restrictImports = (options) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', options],
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -66,12 +76,16 @@ export default tseslint.config(
     // and press through the kit's touchable (dims to 0.5 at once).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/shared/infrastructure/ui/**', '**/__tests__/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        { paths: [kitText, kitTouchable] },
-      ],
-    },
+    rules: restrictImports({ paths: [kitText, kitTouchable] }),
+  },
+  {
+    // Imports run one way: the app builds on src/shared, never the reverse.
+    files: ['src/shared/**/*.{ts,tsx}'],
+    ignores: ['src/shared/infrastructure/ui/**', '**/__tests__/**'],
+    rules: restrictImports({
+      paths: [kitText, kitTouchable],
+      patterns: [noAppImport],
+    }),
   },
   {
     files: ['src/shared/infrastructure/ui/**/*.{ts,tsx}'],
@@ -79,12 +93,17 @@ export default tseslint.config(
       'src/shared/infrastructure/ui/TouchableOpacity/**',
       '**/__tests__/**',
     ],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        { paths: [kitTouchable] },
-      ],
-    },
+    rules: restrictImports({
+      paths: [kitTouchable],
+      patterns: [noAppImport],
+    }),
+  },
+  {
+    files: [
+      'src/shared/infrastructure/ui/TouchableOpacity/**/*.{ts,tsx}',
+      'src/shared/**/__tests__/**/*.{ts,tsx}',
+    ],
+    rules: restrictImports({ patterns: [noAppImport] }),
   },
   {
     // Jest's module factories must load modules synchronously.

@@ -12,7 +12,10 @@ import { getActivityWatcher } from './activityWatcher';
 import { AppStateWatcher } from './AppStateWatcher';
 import { CurrentMemberGate } from './CurrentMemberGate';
 import { Nav } from './navigation/Nav';
-import { SyncContextConsumer, SyncProvider } from './sync/SyncProvider';
+import {
+  SyncContextConsumer,
+  SyncProvider,
+} from '#/shared/infrastructure/sync/SyncProvider';
 
 /** Everything a signed-in member uses; draws nothing of its own. */
 export function App() {

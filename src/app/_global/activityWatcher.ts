@@ -1,18 +1,13 @@
 import type { ComponentType } from 'react';
 
-import type { SyncContextValue } from './sync/SyncProvider';
+import type { ActivityWatcherInputs } from '#/shared/infrastructure/sync/watcherTypes';
 
-/** What the app gives the activity watcher it mounts. */
-export type ActivityWatcherInputs = {
-  background: boolean;
-  onSync: SyncContextValue['onSync'];
-  maxActivityDays: number;
-};
+export type { ActivityWatcherInputs };
 
 let watcher: ComponentType<ActivityWatcherInputs> | null = null;
 
 /**
- * The activity-sync layer plugs in the component that picks and mounts the
+ * Start-up plugs in the activity sync's component that picks and mounts the
  * member's one watcher; until then none is mounted.
  */
 export function provideActivityWatcher(

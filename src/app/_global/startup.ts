@@ -17,9 +17,9 @@ import {
 } from '#/shared/infrastructure/platform/otaUpdates';
 
 import { connectSignIn } from '#/app/components/Auth/connectSignIn';
-// The activity sync plugs in the member's one watcher as it loads.
-import '#/shared/infrastructure/sync/connectActivityWatcher';
+import { ActivityWatcher } from '#/shared/infrastructure/sync';
 
+import { provideActivityWatcher } from './activityWatcher';
 import { configureIdentityClient } from './session/identityClient';
 
 /** Check on every resume, install at the next start, ask the member first. */
@@ -56,6 +56,9 @@ trackjs.install();
 // session gate in: without one the shell shows no app screen.
 connectSignIn();
 configureIdentityClient();
+
+// The member's activity watcher, mounted by the signed-in app.
+provideActivityWatcher(ActivityWatcher);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 

@@ -10,14 +10,14 @@ import {
   type ActivityWatcherInputs,
 } from '../activityWatcher';
 import { App } from '../App';
-import { MAX_ACTIVITY_DAYS } from '../sync/SyncProvider';
+import { MAX_ACTIVITY_DAYS } from '#/shared/infrastructure/sync/SyncProvider';
 import {
   createFakeClient,
   createTestStore,
   memberWith,
   settle,
   ShellProviders,
-} from '../testing/shellTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 // The navigator and the live-update watchers have their own tests.
 jest.mock('../navigation/Nav', () => {

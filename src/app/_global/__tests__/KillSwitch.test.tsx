@@ -8,7 +8,7 @@ import { killAction } from '#/shared/infrastructure/store';
 import { STORE_LISTINGS } from '../assets/storeListings';
 import { KillSwitchGate } from '../KillSwitchGate';
 import { KillSwitchScreen } from '../KillSwitchScreen';
-import { createTestStore } from '../testing/shellTestEnvironment';
+import { createTestStore } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 // Texts by key, with their parameters: the string tables own the words.
 jest.mock('#/shared/infrastructure/localization', () => ({

@@ -4,6 +4,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { getTabPrefix } from '#/shared/infrastructure/ui/Header/stackActions';
+
 export type RouteParams = Record<string, unknown>;
 
 /** What the service needs of the app's navigation container. */
@@ -150,11 +152,7 @@ export function getParams(
   };
 }
 
-/** The tab prefix of a route name: the text before its first underscore. */
-export function getTabPrefix(routeName: string): string {
-  const underscore = routeName.indexOf('_');
-  return underscore === -1 ? routeName : routeName.slice(0, underscore);
-}
+export { getTabPrefix };
 
 /**
  * Every tab hosts its own stack, so a full route name ("Friends_ChatRoom")

@@ -1,12 +1,4 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
-
-import { getTabPrefix } from './NavigationService';
+import type { StackState } from '#/shared/infrastructure/ui/Header/stackActions';
 
 /** Height of the tab bar above the bottom safe-area inset. */
 export const TAB_BAR_HEIGHT = 66;
@@ -26,51 +18,16 @@ export const HIDDEN_TAB_BAR_SCREENS: readonly string[] = [
   'NewChat',
 ];
 
-const DEFAULT_TAB = 'Dashboard';
-
-type AnyNavigation = Pick<
-  NavigationProp<ParamListBase>,
-  'canGoBack' | 'goBack' | 'dispatch' | 'getState'
->;
-
-type StackState =
-  NavigationState | PartialState<NavigationState> | undefined | null;
+// The kit's header leaves a screen with these; the shell uses them too.
+export {
+  backAction,
+  getStackPrefix,
+  resetAction,
+} from '#/shared/infrastructure/ui/Header/stackActions';
 
 /** A route name's screen: what follows its last underscore. */
 export function getScreenName(routeName: string): string {
   return routeName.slice(routeName.lastIndexOf('_') + 1);
-}
-
-/** The tab prefix of the stack that holds the screen, "Dashboard" when unknown. */
-export function getStackPrefix(state: StackState): string {
-  const routes = state?.routes ?? [];
-  const named = routes.find((route) => route.name.includes('_'));
-  return named ? getTabPrefix(named.name) : DEFAULT_TAB;
-}
-
-/**
- * Resets the screen's stack to its own tab's dashboard: every tab's stack
- * holds a Dashboard screen under its prefix, while "Dashboard_Dashboard"
- * only exists in the Dashboard tab.
- */
-export function resetAction(navigation: AnyNavigation): void {
-  const prefix = getStackPrefix(navigation.getState());
-  navigation.dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [{ name: `${prefix}_Dashboard` }],
-    }),
-  );
-}
-
-/** Back one screen when the stack has one, else to the tab's dashboard. */
-export function backAction(navigation: AnyNavigation): void {
-  const state = navigation.getState();
-  if (navigation.canGoBack() && (state?.routes.length ?? 0) >= 2) {
-    navigation.goBack();
-    return;
-  }
-  resetAction(navigation);
 }
 
 type TabRoute = { key: string; name: string; state?: StackState };

@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import type { ActivityWatcherInputs } from '#/app/_global/activityWatcher';
-
 import { AppleHealthKitWatcher } from './AppleHealthKitWatcher';
 import { chooseWatcher, WATCHERS, type WatcherName } from './deviceProvider';
 import { DeviceProviderWatcher } from './DeviceProviderWatcher';
@@ -9,6 +7,7 @@ import { GoogleFitWatcher } from './GoogleFitWatcher';
 import { HealthConnectWatcher } from './HealthConnectWatcher';
 import { HealthPlatformWatcher } from './HealthPlatformWatcher';
 import { OAuthWatcher } from './OAuthWatcher';
+import type { ActivityWatcherInputs } from './watcherTypes';
 
 const PHONE_WATCHERS: Partial<
   Record<WatcherName, ComponentType<ActivityWatcherInputs>>

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import type { SyncContextValue } from '#/app/_global/sync/SyncProvider';
+import type { SyncContextValue } from './SyncProvider';
 import { isForegroundAppState } from '#/shared/infrastructure/utils/appState';
 
 import { configureBackgroundSync } from './backgroundSync';

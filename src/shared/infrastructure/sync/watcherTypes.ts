@@ -1,4 +1,4 @@
-import type { SyncContextValue } from '#/app/_global/sync/SyncProvider';
+import type { SyncContextValue } from './SyncProvider';
 
 /** What the app gives a phone watcher. */
 export type PhoneWatcherProps = {
@@ -8,6 +8,9 @@ export type PhoneWatcherProps = {
   maxActivityDays: number;
   onSync: SyncContextValue['onSync'];
 };
+
+/** What the app gives the watcher that picks the member's one watcher. */
+export type ActivityWatcherInputs = PhoneWatcherProps;
 
 /** What the app gives the cloud-account watcher. */
 export type CloudWatcherProps = Omit<PhoneWatcherProps, 'maxActivityDays'>;

@@ -9,7 +9,7 @@ import {
   memberWith,
   settle,
   ShellProviders,
-} from '../../testing/shellTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { ChatIcon, FriendsIcon, getBadgeText } from '../TabIcons';
 import { TabNav, TabNavView } from '../TabNav';
 import { getTabNavProps, getTabs } from '../tabNavProps';

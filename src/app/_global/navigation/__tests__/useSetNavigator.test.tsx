@@ -9,7 +9,7 @@ import {
   createTestStore,
   settle,
   ShellProviders,
-} from '../../testing/shellTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { useSetNavigator } from '../useSetNavigator';
 
 const Tab = createBottomTabNavigator();

@@ -10,7 +10,7 @@ import {
   memberWith,
   settle,
   ShellProviders,
-} from '../../testing/shellTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { withCurrentUser, type WithCurrentUserProps } from '../withCurrentUser';
 
 function Greeting({

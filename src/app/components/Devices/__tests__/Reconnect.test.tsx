@@ -14,7 +14,7 @@ import {
   settle,
   ShellProviders,
   type Answer,
-} from '#/app/_global/testing/shellTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import {
   appConfig,
   setPlatformForTesting,

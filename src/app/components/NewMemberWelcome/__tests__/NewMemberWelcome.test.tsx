@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '#/app/_global/testing/shellTestEnvironment';
+import { createTestStore } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { selectIsNewMember } from '#/shared/infrastructure/store';
 
 import { getTargetSlide } from '../carouselMath';

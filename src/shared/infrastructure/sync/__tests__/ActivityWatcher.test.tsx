@@ -1,6 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { memberWith, settle } from '#/app/_global/testing/shellTestEnvironment';
+import {
+  memberWith,
+  settle,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { setPlatformForTesting } from '#/shared/infrastructure/config';
 import { getBackgroundTaskConfigs } from '#/shared/infrastructure/platform/backgroundTask';
 import { impersonateAction } from '#/shared/infrastructure/store';

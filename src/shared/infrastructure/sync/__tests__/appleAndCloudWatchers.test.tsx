@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { settle } from '#/app/_global/testing/shellTestEnvironment';
+import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { setPlatformForTesting } from '#/shared/infrastructure/config';
 import { setLogSink } from '#/shared/infrastructure/logger';
 import {

@@ -1,4 +1,4 @@
-import { createTestStore } from '#/app/_global/testing/shellTestEnvironment';
+import { createTestStore } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import {
   SYNC_CANCELLED,
   SYNC_COMPLETED,

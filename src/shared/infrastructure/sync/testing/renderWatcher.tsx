@@ -5,13 +5,13 @@ import {
   SyncContextConsumer,
   SyncProvider,
   type SyncContextValue,
-} from '#/app/_global/sync/SyncProvider';
+} from '../SyncProvider';
 import {
   createFakeClient,
   createTestStore,
   ShellProviders,
   type Answer,
-} from '#/app/_global/testing/shellTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { selectIsSyncing } from '#/shared/infrastructure/store';
 
 import type { SyncInput } from '../syncRecord';

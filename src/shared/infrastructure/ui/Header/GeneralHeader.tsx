@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { backAction as leaveScreen } from '#/app/_global/navigation/navigationFunctions';
 import { palette } from '#/shared/infrastructure/constants';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
+import { backAction as leaveScreen } from './stackActions';
 import { StatusBar } from './StatusBar';
 import { useBackTapGuard } from './useBackTapGuard';
 import { useIsScreenFocused } from './useIsScreenFocused';

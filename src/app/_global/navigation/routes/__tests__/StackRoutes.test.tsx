@@ -12,7 +12,7 @@ import {
   memberWith,
   settle,
   ShellProviders,
-} from '../../../testing/shellTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { TabNavView } from '../../TabNav';
 
 // Two screens of the chat feature, as they will stand in the table.

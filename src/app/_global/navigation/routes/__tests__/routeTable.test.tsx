@@ -12,7 +12,7 @@ import {
   memberWith,
   settle,
   ShellProviders,
-} from '../../../testing/shellTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { HIDDEN_TAB_BAR_SCREENS } from '../../navigationFunctions';
 import { TabNavView } from '../../TabNav';
 import { getTabs } from '../../tabNavProps';
