@@ -5,20 +5,8 @@ import type { AppStore } from '#/shared/infrastructure/store/createAppStore';
 
 import { createGraphqlClient } from '../createGraphqlClient';
 import type { CreateGraphqlClientOptions } from '../createGraphqlClient';
+import { memoryStorage } from './memoryStorage';
 import type { TestGraphqlServer } from './startTestGraphqlServer';
-
-const memoryStorage = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-};
 
 /**
  * The app's real client pointed at a test server, with a store of its own

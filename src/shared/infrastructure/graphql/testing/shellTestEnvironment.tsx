@@ -8,6 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStore, type AppStore } from '#/shared/infrastructure/store';
 
+import { memoryStorage } from './memoryStorage';
+
 /** What a fake server answers an operation, by operation name ("" unnamed). */
 export type Answer = (variables: Record<string, unknown>) => unknown;
 
@@ -18,19 +20,6 @@ export type SentOperation = {
 
 type FakeAnswer =
   { data: unknown } | { errors: { message: string; extensions?: object }[] };
-
-function memoryStorage() {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-}
 
 /** A store of its own with empty storage, restored at once. */
 export function createTestStore(): AppStore {
