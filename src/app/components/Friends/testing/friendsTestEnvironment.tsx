@@ -6,7 +6,7 @@ import {
   createTestStore,
   ShellProviders,
   type Answer,
-} from '#/app/_global/testing/shellTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 /** Friendship events never arrive unless a test sends them. */
 const SILENT_EVENTS: Record<string, Answer> = Object.fromEntries(
