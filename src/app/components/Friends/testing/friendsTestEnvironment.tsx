@@ -1,5 +1,8 @@
-import { render } from '@testing-library/react-native';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { act, render } from '@testing-library/react-native';
+import type { FieldNode, OperationDefinitionNode } from 'graphql';
 import type { ReactElement } from 'react';
+import { Observable } from 'rxjs';
 
 import {
   createFakeClient,
@@ -99,4 +102,64 @@ export function deferred<T = void>() {
     reject = no;
   });
   return { promise, resolve, reject };
+}
+
+/**
+ * A client whose subscriptions stay open until a test emits on their root
+ * field; queries and mutations answer from the table, as the fake client's.
+ */
+export function createEventClient(answers: Record<string, Answer>) {
+  const queries = createFakeClient(answers);
+  const listeners = new Map<string, Set<(data: unknown) => void>>();
+  const link = new ApolloLink((operation, forward) => {
+    const definition = operation.query.definitions.find(
+      (entry): entry is OperationDefinitionNode =>
+        entry.kind === 'OperationDefinition',
+    );
+    if (definition?.operation !== 'subscription') {
+      return forward(operation);
+    }
+    const selection = definition.selectionSet.selections[0] as FieldNode;
+    const field = selection.name.value;
+    const alias = selection.alias?.value ?? field;
+    return new Observable<ApolloLink.Result>((observer) => {
+      const listener = (value: unknown) =>
+        observer.next({ data: { [alias]: value } } as ApolloLink.Result);
+      const set = listeners.get(field) ?? new Set();
+      set.add(listener);
+      listeners.set(field, set);
+      return () => set.delete(listener);
+    });
+  });
+  const client = new ApolloClient({
+    link: link.concat(queries.client.link),
+    cache: new InMemoryCache(),
+  });
+  return {
+    client,
+    sent: queries.sent,
+    /** Sends an event on a root field; resolves with how many listened. */
+    async emit(field: string, value: unknown): Promise<number> {
+      const set = listeners.get(field) ?? new Set();
+      await act(async () => {
+        for (const listener of set) {
+          listener(value);
+        }
+      });
+      return set.size;
+    },
+  };
+}
+
+export async function renderWithEvents(
+  element: ReactElement,
+  answers: Record<string, Answer>,
+) {
+  const events = createEventClient(answers);
+  const view = await render(
+    <ShellProviders store={createTestStore()} client={events.client}>
+      {element}
+    </ShellProviders>,
+  );
+  return { ...view, ...events };
 }
