@@ -204,8 +204,25 @@ function expectRelationship(
   }
 }
 
-function removeRequest(friends: FriendsWorld, request: FriendRequest): void {
+/**
+ * Takes the open request between the viewer and the member out of the
+ * world; "requested" is one the viewer sent, "pending" one they received.
+ */
+function takeRequest(
+  context: DevContext,
+  memberId: number,
+  expected: 'requested' | 'pending',
+): { viewer: Member; target: Member; request: FriendRequest } {
+  const viewer = currentMember(context);
+  const target = otherMember(context, viewer, memberId);
+  expectRelationship(context, viewer, target, expected);
+  const { friends } = context.world;
+  const request =
+    expected === 'requested'
+      ? requestBetween(friends, viewer.id, target.id)!
+      : requestBetween(friends, target.id, viewer.id)!;
   friends.requests = friends.requests.filter((entry) => entry !== request);
+  return { viewer, target, request };
 }
 
 type MemberArgs = { memberId: number };
@@ -251,12 +268,11 @@ const mutations = {
     { memberId }: MemberArgs,
     context: DevContext,
   ) {
-    const viewer = currentMember(context);
-    const target = otherMember(context, viewer, memberId);
-    expectRelationship(context, viewer, target, 'requested');
-    const { friends } = context.world;
-    const request = requestBetween(friends, viewer.id, target.id)!;
-    removeRequest(friends, request);
+    const { viewer, target, request } = takeRequest(
+      context,
+      memberId,
+      'requested',
+    );
     publish(context, 'iCanceledAFriendRequest', viewer.id, request.id);
     publish(
       context,
@@ -272,12 +288,12 @@ const mutations = {
     { memberId }: MemberArgs,
     context: DevContext,
   ) {
-    const viewer = currentMember(context);
-    const target = otherMember(context, viewer, memberId);
-    expectRelationship(context, viewer, target, 'pending');
+    const { viewer, target, request } = takeRequest(
+      context,
+      memberId,
+      'pending',
+    );
     const { friends } = context.world;
-    const request = requestBetween(friends, target.id, viewer.id)!;
-    removeRequest(friends, request);
     const friendship = {
       id: friends.nextId++,
       memberIds: [viewer.id, target.id] as [number, number],
@@ -300,12 +316,11 @@ const mutations = {
     { memberId }: MemberArgs,
     context: DevContext,
   ) {
-    const viewer = currentMember(context);
-    const target = otherMember(context, viewer, memberId);
-    expectRelationship(context, viewer, target, 'pending');
-    const { friends } = context.world;
-    const request = requestBetween(friends, target.id, viewer.id)!;
-    removeRequest(friends, request);
+    const { viewer, target, request } = takeRequest(
+      context,
+      memberId,
+      'pending',
+    );
     publish(context, 'iDeclinedAFriendRequest', viewer.id, request.id);
     publish(
       context,

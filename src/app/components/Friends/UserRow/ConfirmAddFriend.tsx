@@ -1,18 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import {
-  dimensions,
-  fontSize,
-  fontWeight,
-  palette,
-} from '#/shared/infrastructure/constants';
-import { localize } from '#/shared/infrastructure/localization';
+import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { hexToRgba } from '#/shared/infrastructure/ui/colors';
-import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { ModalView } from '#/shared/infrastructure/ui/Overlay';
-import { Text } from '#/shared/infrastructure/ui/Text';
-import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
+import { AddFriendCard } from '../dialogs/AddFriendCard';
 import { CREATE_FRIEND_REQUEST_MUTATION } from '../friendship.graphql';
 import { useFriendshipMutation } from '../useFriendshipMutation';
 
@@ -21,8 +13,6 @@ export type CardConfirmAddFriendProps = {
   isConfirmShowing: boolean;
   onHideModal: () => void;
 };
-
-const CARD_WIDTH = dimensions.width - 50;
 
 /**
  * The member cards' confirmation before a friend request. A tap anywhere
@@ -55,38 +45,16 @@ export function ConfirmAddFriend({
       testID="card-confirm-add-friend"
     >
       <Pressable style={styles.dim} onPress={onHideModal}>
-        <View style={styles.card}>
-          <CustomIcon
-            name="user-friend-add"
-            size={24}
-            color={palette.apple30}
-          />
-          <Text style={styles.title}>
-            {localize('feature.friends.recHvRnVIGAKs0ogZ')}
-          </Text>
-          <Text style={styles.text}>
-            {localize('feature.friends.rec4uYtT5Ac5kZRrv')}
-          </Text>
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              style={styles.button}
-              onPress={onHideModal}
-              accessibilityRole="button"
-            >
-              <Text style={styles.cancel}>{localize('cta.cancel')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={[styles.button, styles.send]}
-              onPress={() => void send()}
-              accessibilityRole="button"
-              testID="card-confirm-add-friend-send"
-            >
-              <Text style={styles.sendLabel}>
-                {localize('cta.sendRequest')}
-              </Text>
-            </TouchableOpacity>
-          </View>
-        </View>
+        <AddFriendCard
+          width={dimensions.width - 50}
+          accent={palette.apple30}
+          iconSize={24}
+          textColor={palette.slate60}
+          style={styles.card}
+          onCancel={onHideModal}
+          onSend={() => void send()}
+          testID="card-confirm-add-friend"
+        />
       </Pressable>
     </ModalView>
   );
@@ -100,49 +68,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: hexToRgba('#000000', 50),
   },
-  card: {
-    width: CARD_WIDTH,
-    height: 274,
-    borderRadius: 16,
-    backgroundColor: palette.white100,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    overflow: 'hidden',
-  },
-  title: {
-    fontSize: fontSize.EIGHTEEN,
-    fontWeight: fontWeight.SEVEN_HUNDRED,
-    color: palette.slate100,
-    textAlign: 'center',
-    paddingHorizontal: 24,
-    marginTop: 16,
-  },
-  text: {
-    fontSize: fontSize.FOURTEEN,
-    color: palette.slate60,
-    textAlign: 'center',
-    paddingHorizontal: 24,
-    marginTop: 8,
-    marginBottom: 24,
-  },
-  buttons: { flexDirection: 'row' },
-  button: {
-    width: CARD_WIDTH / 2,
-    height: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: 1,
-    borderTopColor: palette.slate20,
-  },
-  send: { backgroundColor: palette.apple30, borderTopColor: palette.apple30 },
-  cancel: {
-    fontSize: fontSize.SIXTEEN,
-    fontWeight: fontWeight.SEVEN_HUNDRED,
-    color: palette.slate100,
-  },
-  sendLabel: {
-    fontSize: fontSize.SIXTEEN,
-    fontWeight: fontWeight.SEVEN_HUNDRED,
-    color: palette.white100,
-  },
+  card: { height: 274, paddingTop: 0 },
 });

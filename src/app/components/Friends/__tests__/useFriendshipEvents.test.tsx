@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { settle } from '#/app/_global/testing/shellTestEnvironment';
+import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import {
   I_ACCEPTED_A_FRIEND_REQUEST_SUBSCRIPTION,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '#/app/_global/testing/shellTestEnvironment';
+import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import {
   fakeNavigation,
