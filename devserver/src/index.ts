@@ -32,6 +32,8 @@ export type DevServerOptions = {
   port?: number;
   charityPort?: number;
   cognitoPort?: number;
+  /** The identity provider's data folder (named ".cognito"); the project's by default. */
+  identityDataDir?: string;
   scenario?: string;
 };
 
@@ -138,7 +140,13 @@ export async function startDevServer(
       path.startsWith(candidate.pathPrefix),
     );
     if (route) {
-      await route.handle(req, res, { world, pubsub, baseUrl, failures });
+      await route.handle(req, res, {
+        world,
+        pubsub,
+        baseUrl,
+        failures,
+        identityUrl: identity?.url ?? null,
+      });
       return;
     }
     if (path.startsWith(CONTROL_PREFIX)) {
@@ -191,7 +199,7 @@ export async function startDevServer(
 
     if (options.cognito !== false) {
       identity = await startIdentityProvider(world, {
-        dataDir: join(PROJECT_ROOT, '.cognito'),
+        dataDir: options.identityDataDir ?? join(PROJECT_ROOT, '.cognito'),
         port:
           options.cognitoPort === 0
             ? await freePort()

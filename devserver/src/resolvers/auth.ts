@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import { verifyAccessToken } from '../auth';
 import type { DevContext } from '../context';
-import { IDENTITY } from '../settings';
+import { ssoAddressFor } from '../routes/hostedSignIn';
 import {
   findMemberBySub,
   recordUpload,
@@ -15,10 +15,6 @@ import {
 import { currentMember } from './currentMember';
 import { meArea } from './me';
 import type { DevArea } from './types';
-
-/** The hosted sign-in domain of development, as the app is configured. */
-export const DEV_HOSTED_SIGN_IN_DOMAIN =
-  'trekora-dev.auth.us-east-1.amazoncognito.com';
 
 type MeResolver = (
   parent: unknown,
@@ -61,17 +57,6 @@ function organisationOf(
   );
 }
 
-/** The organisation's address on the hosted sign-in page. */
-export function ssoAddressOf(code: string): string {
-  const query = new URLSearchParams({
-    identity_provider: code,
-    response_type: 'code',
-    client_id: IDENTITY.appClientId,
-    redirect_uri: 'trekora://',
-  });
-  return `https://${DEV_HOSTED_SIGN_IN_DOMAIN}/oauth2/authorize?${query.toString()}`;
-}
-
 const NEXT_MEMBER_ID_FLOOR = 2000;
 
 export const authArea: DevArea = {
@@ -98,10 +83,10 @@ export const authArea: DevArea = {
       ssoUrl: (
         _parent,
         args: { clientId?: number | null; orgCode?: string | null },
-        { world },
+        { world, headers },
       ) => {
         const organisation = organisationOf(world, args);
-        return organisation ? ssoAddressOf(organisation.code) : null;
+        return organisation ? ssoAddressFor(organisation.code, headers) : null;
       },
     },
     Mutation: {

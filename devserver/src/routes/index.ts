@@ -1,6 +1,7 @@
 // Extra HTTP routes on the GraphQL port (for example a local upload target).
 // Add one by writing `routes/<name>.ts` that exports a `DevRoute` and listing
 // it here.
+import { hostedSignIn } from './hostedSignIn';
 import { identityCodes } from './identityCodes';
 import { oauthConnect } from './oauthConnect';
 import type { DevRoute } from './types';
@@ -10,4 +11,5 @@ export const ROUTES: readonly DevRoute[] = [
   uploadTarget,
   identityCodes,
   oauthConnect,
+  hostedSignIn,
 ];

@@ -9,6 +9,8 @@ export type RouteContext = {
   pubsub: PubSub;
   /** This server's own address, e.g. "http://127.0.0.1:3000". */
   baseUrl: string;
+  /** cognito-local's address; null when the server runs without it. */
+  identityUrl: string | null;
   /** Failures armed through POST /__control/fail. */
   failures: FailSwitch;
 };

@@ -9,7 +9,6 @@ import { createPubSub } from '../../pubsub';
 import { createDevSchema } from '../../schema';
 import { IDENTITY } from '../../settings';
 import { createWorld, DEMO_MEMBER_ID, type World } from '../../world';
-import { DEV_HOSTED_SIGN_IN_DOMAIN } from '../auth';
 
 const schema = createDevSchema().schema;
 
@@ -49,6 +48,7 @@ function run(
   world: World,
   authorization?: string,
   variableValues?: Record<string, unknown>,
+  headers: Record<string, string> = {},
 ) {
   return graphql({
     schema,
@@ -58,7 +58,7 @@ function run(
       world,
       pubsub: createPubSub(),
       transport: 'http',
-      headers: authorization ? { authorization } : {},
+      headers: authorization ? { ...headers, authorization } : headers,
       // As the server fills it in from the request's token.
       memberId: memberIdFromAuthorization(authorization, world),
     },
@@ -127,18 +127,47 @@ describe('ssoUrl', () => {
   it.each([
     ['the organisation id', { clientId: 101 }],
     ['the organisation code, in any case', { orgCode: ' trkdemo ' }],
-  ])('answers the hosted sign-in address by %s', async (_case, variables) => {
-    const result = await run(
-      'query ssoUrl($clientId: Int, $orgCode: String) { ssoUrl(clientId: $clientId, orgCode: $orgCode) }',
-      createWorld(),
-      undefined,
-      variables,
-    );
-    const address = new URL(String(result.data?.ssoUrl));
-    expect(address.protocol).toBe('https:');
-    expect(address.hostname).toBe(DEV_HOSTED_SIGN_IN_DOMAIN);
-    expect(address.searchParams.get('identity_provider')).toBe('TRKDEMO');
-  });
+  ])(
+    'answers the hosted sign-in stand-in’s address by %s',
+    async (_case, variables) => {
+      const result = await run(
+        'query ssoUrl($clientId: Int, $orgCode: String) { ssoUrl(clientId: $clientId, orgCode: $orgCode) }',
+        createWorld(),
+        undefined,
+        variables,
+        { host: 'localhost:3000' },
+      );
+      const address = new URL(String(result.data?.ssoUrl));
+      expect(`${address.origin}${address.pathname}`).toBe(
+        'http://localhost:3000/oauth2/authorize',
+      );
+      expect(address.searchParams.get('identity_provider')).toBe('TRKDEMO');
+      expect(address.searchParams.get('redirect_uri')).toBe('trekora://');
+    },
+  );
+
+  it.each([
+    [
+      'a page of this machine',
+      'http://localhost:8081',
+      'http://localhost:8081/',
+    ],
+    ['a page elsewhere', 'https://evil.example', 'trekora://'],
+  ])(
+    'returns to the asking page when it is %s',
+    async (_case, origin, back) => {
+      const result = await run(
+        '{ ssoUrl(clientId: 101) }',
+        createWorld(),
+        undefined,
+        undefined,
+        { host: 'evil.example/x?', origin },
+      );
+      const address = new URL(String(result.data?.ssoUrl));
+      expect(address.host).toBe('127.0.0.1:3000');
+      expect(address.searchParams.get('redirect_uri')).toBe(back);
+    },
+  );
 
   it('answers nothing for an unknown organisation', async () => {
     const result = await run('{ ssoUrl(clientId: 999) }', createWorld());

@@ -30,7 +30,8 @@ export type CognitoConfig = typeof cognitoConfig;
 
 /**
  * What the identity client is configured with. The client signs members in
- * with the user pool alone: the app asks the identity pool for nothing.
+ * with the user pool alone (the app asks the identity pool for nothing), by
+ * password or through the hosted pages' code flow.
  */
 export function toIdentityConfig(config: CognitoConfig): IdentityConfig {
   return {
@@ -38,6 +39,13 @@ export function toIdentityConfig(config: CognitoConfig): IdentityConfig {
     userPoolId: config.userPoolId,
     userPoolClientId: config.userPoolWebClientId,
     userPoolEndpoint: config.endpoint,
+    oauth: {
+      domain: config.oauth.domain,
+      redirectSignIn: config.oauth.redirectSignIn,
+      redirectSignOut: config.oauth.redirectSignOut,
+      responseType: config.oauth.responseType,
+      scopes: config.oauth.scope,
+    },
   };
 }
 

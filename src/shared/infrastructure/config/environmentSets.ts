@@ -12,7 +12,6 @@ export const DEVELOPMENT_IDENTITY = {
   COGNITO_USER_POOL_ID: 'us-east-1_TrkDev001',
   COGNITO_APP_CLIENT_ID: 'trekoradevclient0000000001',
   COGNITO_IDENTITY_POOL_ID: 'us-east-1:00000000-0000-4000-8000-000000000001',
-  COGNITO_DOMAIN: 'trekora-dev.auth.us-east-1.amazoncognito.com',
 } as const;
 
 /**
@@ -107,6 +106,9 @@ export function developmentSetOf(
     THUMBOR_ALLOW_LIST: storageHostsOf(allBucketsOf(edition)),
     S3_BUCKET_NAME: bucketNameOf(edition, 'development'),
     ...DEVELOPMENT_IDENTITY,
+    // The development back end stands in for the hosted sign-in pages
+    // (/oauth2/authorize and /oauth2/token), reached over plain http.
+    COGNITO_DOMAIN: `${host}:3000`,
     COGNITO_USER_POOL_ENDPOINT: `http://${host}:9229`,
     ...redirectsOf(edition),
     ENVIRONMENT: 'development',

@@ -91,7 +91,7 @@ describe('choice of the environment', () => {
         COGNITO_APP_CLIENT_ID: 'trekoradevclient0000000001',
         COGNITO_IDENTITY_POOL_ID:
           'us-east-1:00000000-0000-4000-8000-000000000001',
-        COGNITO_DOMAIN: 'trekora-dev.auth.us-east-1.amazoncognito.com',
+        COGNITO_DOMAIN: 'localhost:3000',
         COGNITO_USER_POOL_ENDPOINT: 'http://localhost:9229',
       });
     },

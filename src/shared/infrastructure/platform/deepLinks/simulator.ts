@@ -9,13 +9,21 @@ import type {
 
 type SimulatorState = {
   opening: DeepLinkEvent | null;
+  /** Runs once, when the opening link has first been handed to a listener. */
+  onOpeningDelivered: (() => void) | null;
   first: DeepLinkParams;
   latest: DeepLinkParams;
   listeners: Set<DeepLinkListener>;
 };
 
 function freshState(): SimulatorState {
-  return { opening: null, first: {}, latest: {}, listeners: new Set() };
+  return {
+    opening: null,
+    onOpeningDelivered: null,
+    first: {},
+    latest: {},
+    listeners: new Set(),
+  };
 }
 
 let state = freshState();
@@ -29,6 +37,9 @@ export const deepLinks: DeepLinks = {
       void Promise.resolve().then(() => {
         if (state.listeners.has(listener)) {
           listener(opening);
+          const delivered = state.onOpeningDelivered;
+          state.onOpeningDelivered = null;
+          delivered?.();
         }
       });
     }
@@ -47,9 +58,16 @@ function remember(params: DeepLinkParams): void {
   state.latest = params;
 }
 
-/** Simulator control: the link that opened the app, seen by every later subscriber. */
-export function setOpeningDeepLink(params: DeepLinkParams | null): void {
+/**
+ * Simulator control: the link that opened the app, seen by every later
+ * subscriber; `onDelivered` runs once it has reached the first.
+ */
+export function setOpeningDeepLink(
+  params: DeepLinkParams | null,
+  onDelivered?: () => void,
+): void {
   state.opening = params ? { params, error: null } : null;
+  state.onOpeningDelivered = params ? (onDelivered ?? null) : null;
   if (params) {
     remember(params);
   }

@@ -9,6 +9,8 @@ import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { Hub } from 'aws-amplify/utils';
 import type { KeyValueStorageInterface } from 'aws-amplify/utils';
 
+import { linking } from '#/shared/infrastructure/platform/linking';
+
 import {
   attributesFromClaims,
   definedAttributes,
@@ -18,9 +20,11 @@ import {
   toSignInFailure,
   toSignInOutcome,
 } from './amplifyAdapter';
+import { completeHostedSignIn, type HostedTokens } from './hostedSignIn';
 import type {
   IdentityClient,
   IdentityConfig,
+  IdentityListener,
   IdentitySession,
   IdentityUser,
 } from './types';
@@ -30,6 +34,11 @@ export type AmplifyIdentityOptions = {
   tokenStorage: KeyValueStorageInterface;
   /** The address the app was opened at, where a failed hosted sign-in returns. */
   currentUrl: () => string | undefined;
+  /**
+   * Where the hosted page really returns with its code, when that is not
+   * the app link `redirectSignIn` (the browser build's own page).
+   */
+  hostedReturnAddress?: () => string;
 };
 
 // The library keeps its record of a hosted-page sign-in under this prefix.
@@ -39,6 +48,7 @@ const HOSTED_SIGN_IN_RECORD = 'oauthMetadata';
 export function createAmplifyIdentity({
   tokenStorage,
   currentUrl,
+  hostedReturnAddress,
 }: AmplifyIdentityOptions): IdentityClient {
   let config: IdentityConfig | null = null;
   let cachedUser: IdentityUser | null = null;
@@ -88,6 +98,60 @@ export function createAmplifyIdentity({
     }
   });
 
+  // The hosted sign-in's events, which this client reports itself: the
+  // library completes only the hosted sign-ins it started, and the app
+  // opens the organisation's address itself.
+  const ownListeners = new Set<IdentityListener>();
+  let stopHostedSignIn: (() => void) | null = null;
+
+  /** Keeps a hosted sign-in's tokens as the library's signed-in session. */
+  async function keepHostedTokens(tokens: HostedTokens): Promise<IdentityUser> {
+    const accessToken = auth.decodeJWT(tokens.accessToken);
+    const issuedAt = (accessToken.payload.iat ?? 0) * 1000;
+    const { tokenOrchestrator } = cognitoUserPoolsTokenProvider;
+    await tokenOrchestrator.setTokens({
+      tokens: {
+        accessToken,
+        idToken: tokens.idToken ? auth.decodeJWT(tokens.idToken) : undefined,
+        refreshToken: tokens.refreshToken,
+        clockDrift: issuedAt > 0 ? issuedAt - Date.now() : 0,
+        username: String(
+          accessToken.payload.username ?? accessToken.payload.sub ?? '',
+        ),
+      },
+    });
+    // The record of a hosted-page sign-in, which the session gate removes.
+    await tokenOrchestrator.setOAuthMetadata({ oauthSignIn: true });
+    return readUser(false);
+  }
+
+  function listenForHostedSignIn(next: IdentityConfig): void {
+    stopHostedSignIn?.();
+    stopHostedSignIn = null;
+    const { oauth } = next;
+    if (!oauth) {
+      return;
+    }
+    const takenCodes = new Set<string>();
+    stopHostedSignIn = linking.addUrlListener((url) => {
+      void completeHostedSignIn(
+        url,
+        {
+          oauth,
+          clientId: next.userPoolClientId,
+          redirectUri: hostedReturnAddress?.(),
+        },
+        {
+          takenCodes,
+          keepTokens: keepHostedTokens,
+          emit: (event) => {
+            [...ownListeners].forEach((listener) => listener(event));
+          },
+        },
+      );
+    });
+  }
+
   return {
     configure(next) {
       config = next;
@@ -104,6 +168,7 @@ export function createAmplifyIdentity({
         },
       });
       cognitoUserPoolsTokenProvider.setKeyValueStorage(tokenStorage);
+      listenForHostedSignIn(next);
     },
     async signIn(username, password) {
       let signInStep: string;
@@ -202,9 +267,14 @@ export function createAmplifyIdentity({
         );
       }),
     listen(listener) {
-      return Hub.listen('auth', ({ payload }) => {
+      ownListeners.add(listener);
+      const stopHub = Hub.listen('auth', ({ payload }) => {
         listener(toLegacyAuthEvent(payload, currentUrl()));
       });
+      return () => {
+        ownListeners.delete(listener);
+        stopHub();
+      };
     },
   };
 }

@@ -13,6 +13,7 @@ export type {
   IdentityEvent,
   IdentityFailure,
   IdentityListener,
+  IdentityOAuthConfig,
   IdentitySession,
   IdentitySignInResult,
   IdentitySignUpRequest,

@@ -11,6 +11,7 @@ export type {
   IdentityEvent,
   IdentityFailure,
   IdentityListener,
+  IdentityOAuthConfig,
   IdentitySession,
   IdentitySignInResult,
   IdentitySignUpRequest,
@@ -21,4 +22,6 @@ export type {
 export const identity = createAmplifyIdentity({
   tokenStorage: sessionStorage,
   currentUrl: () => window.location.href,
+  // The hosted page returns to this page's root (see the linking layer).
+  hostedReturnAddress: () => `${window.location.origin}/`,
 });

@@ -1,6 +1,9 @@
 // A stand-in for the identity provider: an in-memory user pool that the
 // feature tests drive. Both builds talk to the real client (amplifyClient.ts).
+import { linking } from '#/shared/infrastructure/platform/linking';
+
 import { identityFailure } from './amplifyAdapter';
+import { completeHostedSignIn } from './hostedSignIn';
 import type {
   IdentityClient,
   IdentityConfig,
@@ -60,6 +63,9 @@ type SimulatorState = {
   listeners: Set<IdentityListener>;
   nextCode: number;
   nextUserId: number;
+  /** Codes the hosted page hands out, by the account they sign in. */
+  hostedCodes: Map<string, string>;
+  stopHostedSignIn: (() => void) | null;
 };
 
 function freshState(): SimulatorState {
@@ -73,6 +79,8 @@ function freshState(): SimulatorState {
     listeners: new Set(),
     nextCode: 100001,
     nextUserId: 1,
+    hostedCodes: new Map(),
+    stopHostedSignIn: null,
   };
 }
 
@@ -143,9 +151,63 @@ function emit(event: IdentityEvent): void {
   [...state.listeners].forEach((listener) => listener(event));
 }
 
+/** The hosted pages' token endpoint as the simulated pool answers it. */
+const simulatedTokenEndpoint = (async (_url: string, init?: RequestInit) => {
+  const code = /(?:^|&)code=([^&]*)/.exec(String(init?.body ?? ''))?.[1];
+  const username = code
+    ? state.hostedCodes.get(decodeURIComponent(code))
+    : undefined;
+  if (code) {
+    state.hostedCodes.delete(decodeURIComponent(code));
+  }
+  const account = username ? state.accounts.get(username) : undefined;
+  const answer = account
+    ? { access_token: `simulated-access-token-${account.userId}`, username }
+    : { error: 'invalid_grant' };
+  return {
+    ok: Boolean(account),
+    status: account ? 200 : 400,
+    json: async () => answer,
+  };
+}) as unknown as typeof fetch;
+
+function listenForHostedSignIn(config: IdentityConfig): void {
+  state.stopHostedSignIn?.();
+  state.stopHostedSignIn = null;
+  const { oauth } = config;
+  if (!oauth) {
+    return;
+  }
+  const takenCodes = new Set<string>();
+  state.stopHostedSignIn = linking.addUrlListener((url) => {
+    void completeHostedSignIn(
+      url,
+      { oauth, clientId: config.userPoolClientId },
+      {
+        takenCodes,
+        fetchTokens: simulatedTokenEndpoint,
+        emit,
+        keepTokens: async (tokens) => {
+          const account = [...state.accounts.values()].find(
+            (candidate) =>
+              tokens.accessToken ===
+              `simulated-access-token-${candidate.userId}`,
+          );
+          if (!account) {
+            throw notSignedIn();
+          }
+          state.current = account.username;
+          return userOf(account);
+        },
+      },
+    );
+  });
+}
+
 export const identity: IdentityClient = {
   configure(config) {
     state.config = config;
+    listenForHostedSignIn(config);
   },
   async signIn(username, password) {
     enter('signIn', username, password);
@@ -361,7 +423,18 @@ export function getIdentityConfig(): IdentityConfig | null {
   return state.config;
 }
 
+/**
+ * Simulator control: the hosted page signs `username` in with `code`; a
+ * link to the configured `redirectSignIn` with `?code=<code>` completes it
+ * once.
+ */
+export function setHostedSignInCode(code: string, username: string): void {
+  accountNamed(username);
+  state.hostedCodes.set(code, username);
+}
+
 /** Simulator control: an empty pool, nobody signed in, no listeners. */
 export function resetIdentity(): void {
+  state.stopHostedSignIn?.();
   state = freshState();
 }

@@ -43,6 +43,17 @@ export type IdentityEvent = { name: string; data?: unknown };
 
 export type IdentityListener = (event: IdentityEvent) => void;
 
+/** The hosted sign-in pages (the single sign-on's authorization-code flow). */
+export type IdentityOAuthConfig = {
+  /** The hosted pages' domain, e.g. "auth.trekora.example". */
+  domain: string;
+  /** The app address the hosted page returns to with its `code`. */
+  redirectSignIn: string;
+  redirectSignOut: string;
+  responseType: 'code';
+  scopes: readonly string[];
+};
+
 /** How the client reaches the user pool. */
 export type IdentityConfig = {
   region: string;
@@ -50,6 +61,11 @@ export type IdentityConfig = {
   userPoolClientId: string;
   /** The identity emulator's address in development; empty elsewhere. */
   userPoolEndpoint: string;
+  /**
+   * With it, the client completes the hosted sign-in when a link returns to
+   * `redirectSignIn`: "codeFlow", then "signIn" or "cognitoHostedUI_failure".
+   */
+  oauth?: IdentityOAuthConfig;
 };
 
 /**
