@@ -7,7 +7,7 @@ import { openAddFriends } from './support/friends';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
-  name: 'the short profile shows the full name of a public member, not of a friends-only one who is no friend',
+  name: 'the short profile shows the full name of a public member, not of a friends-only one who is no friend; its button follows a request sent from it',
   async run({ page, url }) {
     await openAddFriends(page, url, DEMO_SIGN_IN);
 

@@ -26,6 +26,7 @@ import { useFriendshipEvents } from '../useFriendshipEvents';
 import { POTENTIAL_FRIENDS_QUERY } from './addFriends.graphql';
 import {
   addFriendsView,
+  editionExtras,
   resultList,
   type PotentialFriendsAnswer,
 } from './addFriendsRules';
@@ -115,7 +116,7 @@ export default function AddFriends({ prefix, navigation }: AddFriendsProps) {
         <Text style={styles.noUsersTitle}>
           {localize('feature.friends.recx6AzOri5gAh1V0')}
         </Text>
-        {appConfig.TREKORA || appConfig.LUMENO ? (
+        {editionExtras(appConfig).noUsersNote ? (
           <Text style={styles.noUsersNote}>
             {localize('feature.friends.rec2LuAKkln4sROVQ', {
               project: appConfig.PROJECT,

@@ -11,6 +11,7 @@ import {
 } from '#/shared/infrastructure/ui/Header';
 
 import { INVITE_CODE_QUERY } from './addFriends.graphql';
+import { editionExtras } from './addFriendsRules';
 import { shareInvite } from './invite';
 
 type InviteCodeData = { me: { id: string; shortcode: string | null } | null };
@@ -45,7 +46,9 @@ export default function Header({
     <GeneralHeader
       navigation={navigation}
       title={localize('feature.chat.recjFMentXgXuhV0M')}
-      buttonRight={appConfig.PULVANE ? <RightButton /> : <View />}
+      buttonRight={
+        editionExtras(appConfig).headerInvite ? <RightButton /> : <View />
+      }
     />
   );
 }

@@ -10,6 +10,7 @@ import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
+import { editionExtras } from './addFriendsRules';
 import { shareInvite } from './invite';
 
 export type SearchBlankStateProps = {
@@ -31,7 +32,7 @@ export default function SearchBlankState({
       <Text style={styles.sorry}>
         {localize('feature.friends.recMWDCvDl8K4RIsx')}
       </Text>
-      {appConfig.PULVANE ? (
+      {editionExtras(appConfig).inviteCard ? (
         <View style={styles.card}>
           <Text style={styles.cardTitle}>
             {localize('feature.friends.rec6HMojFUOy3nNdz', {

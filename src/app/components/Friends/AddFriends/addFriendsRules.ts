@@ -35,3 +35,14 @@ export function addFriendsView(
   }
   return typed && resultList(answer).length === 0 ? 'noResults' : 'list';
 }
+
+type EditionFlags = { TREKORA: boolean; PULVANE: boolean; LUMENO: boolean };
+
+/** What each edition adds to the screen. */
+export function editionExtras({ TREKORA, PULVANE, LUMENO }: EditionFlags) {
+  return {
+    headerInvite: PULVANE,
+    noUsersNote: TREKORA || LUMENO,
+    inviteCard: PULVANE,
+  };
+}

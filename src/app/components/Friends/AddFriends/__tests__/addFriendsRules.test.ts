@@ -1,4 +1,4 @@
-import { addFriendsView, resultList } from '../addFriendsRules';
+import { addFriendsView, editionExtras, resultList } from '../addFriendsRules';
 import { inviteLink } from '../invite';
 
 const member = (id: string, relationship: string) => ({ id, relationship });
@@ -49,4 +49,26 @@ describe('the add-friends results', () => {
       'https://links.example/join?memberCode=M1001',
     );
   });
+});
+
+describe('what each edition adds', () => {
+  const flags = (edition: 'TREKORA' | 'PULVANE' | 'LUMENO') => ({
+    TREKORA: edition === 'TREKORA',
+    PULVANE: edition === 'PULVANE',
+    LUMENO: edition === 'LUMENO',
+  });
+  it.each([
+    ['TREKORA', false, true, false],
+    ['PULVANE', true, false, true],
+    ['LUMENO', false, true, false],
+  ] as const)(
+    '%s: header invite %s, no-users note %s, invite card %s',
+    (edition, headerInvite, noUsersNote, inviteCard) => {
+      expect(editionExtras(flags(edition))).toEqual({
+        headerInvite,
+        noUsersNote,
+        inviteCard,
+      });
+    },
+  );
 });
