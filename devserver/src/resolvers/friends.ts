@@ -227,6 +227,63 @@ function takeRequest(
 
 type MemberArgs = { memberId: number };
 
+/**
+ * How an open request ends: the relationship it needs, and the events to
+ * the viewer and to the other member. An accepted one makes a friendship.
+ */
+const REQUEST_ENDINGS = {
+  cancel: {
+    expected: 'requested',
+    toViewer: 'iCanceledAFriendRequest',
+    toOther: 'iReceivedAFriendRequestAndItWasCanceled',
+    befriends: false,
+  },
+  accept: {
+    expected: 'pending',
+    toViewer: 'iAcceptedAFriendRequest',
+    toOther: 'iSentAFriendRequestAndItWasAccepted',
+    befriends: true,
+  },
+  reject: {
+    expected: 'pending',
+    toViewer: 'iDeclinedAFriendRequest',
+    toOther: 'iSentAFriendRequestAndItWasDeclined',
+    befriends: false,
+  },
+} as const;
+
+type RequestEnding = (typeof REQUEST_ENDINGS)[keyof typeof REQUEST_ENDINGS];
+
+function befriend(friends: FriendsWorld, a: number, b: number) {
+  const friendship = {
+    id: friends.nextId++,
+    memberIds: [a, b] as [number, number],
+  };
+  friends.friendships.push(friendship);
+  return friendship;
+}
+
+function endRequest(ending: RequestEnding) {
+  return (_parent: unknown, { memberId }: MemberArgs, context: DevContext) => {
+    const { viewer, target, request } = takeRequest(
+      context,
+      memberId,
+      ending.expected,
+    );
+    // The world changes first: every event announces a settled state.
+    const friendship = ending.befriends
+      ? befriend(context.world.friends, viewer.id, target.id)
+      : null;
+    publish(context, ending.toViewer, viewer.id, request.id);
+    publish(context, ending.toOther, target.id, request.id);
+    if (friendship) {
+      publish(context, 'myFriendshipCreated', viewer.id, friendship.id);
+      publish(context, 'myFriendshipCreated', target.id, friendship.id);
+    }
+    return String(request.id);
+  };
+}
+
 const mutations = {
   createFriendRequest(
     _parent: unknown,
@@ -263,73 +320,9 @@ const mutations = {
     return String(request.id);
   },
 
-  cancelFriendRequest(
-    _parent: unknown,
-    { memberId }: MemberArgs,
-    context: DevContext,
-  ) {
-    const { viewer, target, request } = takeRequest(
-      context,
-      memberId,
-      'requested',
-    );
-    publish(context, 'iCanceledAFriendRequest', viewer.id, request.id);
-    publish(
-      context,
-      'iReceivedAFriendRequestAndItWasCanceled',
-      target.id,
-      request.id,
-    );
-    return String(request.id);
-  },
-
-  acceptFriendRequest(
-    _parent: unknown,
-    { memberId }: MemberArgs,
-    context: DevContext,
-  ) {
-    const { viewer, target, request } = takeRequest(
-      context,
-      memberId,
-      'pending',
-    );
-    const { friends } = context.world;
-    const friendship = {
-      id: friends.nextId++,
-      memberIds: [viewer.id, target.id] as [number, number],
-    };
-    friends.friendships.push(friendship);
-    publish(context, 'iAcceptedAFriendRequest', viewer.id, request.id);
-    publish(context, 'myFriendshipCreated', viewer.id, friendship.id);
-    publish(
-      context,
-      'iSentAFriendRequestAndItWasAccepted',
-      target.id,
-      request.id,
-    );
-    publish(context, 'myFriendshipCreated', target.id, friendship.id);
-    return String(request.id);
-  },
-
-  rejectFriendRequest(
-    _parent: unknown,
-    { memberId }: MemberArgs,
-    context: DevContext,
-  ) {
-    const { viewer, target, request } = takeRequest(
-      context,
-      memberId,
-      'pending',
-    );
-    publish(context, 'iDeclinedAFriendRequest', viewer.id, request.id);
-    publish(
-      context,
-      'iSentAFriendRequestAndItWasDeclined',
-      target.id,
-      request.id,
-    );
-    return String(request.id);
-  },
+  cancelFriendRequest: endRequest(REQUEST_ENDINGS.cancel),
+  acceptFriendRequest: endRequest(REQUEST_ENDINGS.accept),
+  rejectFriendRequest: endRequest(REQUEST_ENDINGS.reject),
 
   removeFriendship(
     _parent: unknown,
