@@ -1,0 +1,141 @@
+import dayjs from 'dayjs';
+
+import { views as viewNames } from '#/shared/infrastructure/constants';
+import { now } from '#/shared/infrastructure/utils/clock';
+
+import {
+  MissingModuleConfigurationError,
+  withMissingModuleConfigurationCatch,
+} from './MissingModuleConfigurationError';
+import type { ModuleViews } from './Module';
+import { getModuleKind } from './moduleRegistry';
+
+type Fields = Record<string, unknown>;
+
+/** A module record as a query selects it. */
+export type GroupModuleRecord = Fields & {
+  groupId?: string | number | null;
+  moduleName?: string | null;
+  seq?: number | null;
+};
+
+/** A module joined to its kind. */
+export type NormalizedGroupModule = Omit<GroupModuleRecord, 'moduleName'> & {
+  name: string;
+  views: ModuleViews;
+  moduleTitle?: string;
+};
+
+/** A challenge as a query selects it. */
+export type GroupRecord = Fields & {
+  status?: string | null;
+  startDate?: string | null;
+  modules?: readonly GroupModuleRecord[] | null;
+};
+
+/** A challenge as every screen shows it. */
+export type NormalizedGroup = Omit<GroupRecord, 'modules'> & {
+  status?: string | null;
+  groupModules: NormalizedGroupModule[];
+};
+
+const hasSeq = (module: GroupModuleRecord): boolean =>
+  typeof module.seq === 'number' && module.seq !== 0;
+
+/** Modules with a `seq` first, by rising `seq`; the rest keep their order. */
+function compareModules(a: GroupModuleRecord, b: GroupModuleRecord): number {
+  const aHas = hasSeq(a);
+  const bHas = hasSeq(b);
+  if (!aHas && !bHas) {
+    return 0;
+  }
+  if (!aHas || !bHas) {
+    return aHas ? -1 : 1;
+  }
+  return (a.seq as number) - (b.seq as number);
+}
+
+function missingKindViews(key: string): ModuleViews {
+  const notice = withMissingModuleConfigurationCatch({ moduleName: key })(
+    MissingModuleConfigurationError,
+  );
+  return Object.fromEntries(
+    Object.values(viewNames).map((viewName) => [viewName, notice]),
+  );
+}
+
+export function normalizeGroupModule(
+  module: GroupModuleRecord,
+): NormalizedGroupModule {
+  const { moduleName, ...rest } = module;
+  const name = String(moduleName ?? '');
+  const kind = getModuleKind(name);
+  if (!kind) {
+    return { ...rest, name, views: missingKindViews(name) };
+  }
+  // The kind's own record, shared by every module of the kind.
+  return { ...rest, name, moduleTitle: kind.name, views: kind.views };
+}
+
+/** "started" is shown as "pending" until the start day has begun. */
+export function getShownStatus(
+  status: string | null | undefined,
+  startDate: string | null | undefined,
+  at: number = now(),
+): string | null | undefined {
+  if (status !== 'started' || !startDate) {
+    return status;
+  }
+  const start = dayjs(startDate);
+  if (!start.isValid()) {
+    return status;
+  }
+  return at < start.valueOf() ? 'pending' : 'started';
+}
+
+export function normalizeGroup(group: GroupRecord): NormalizedGroup {
+  const { modules, ...rest } = group;
+  const groupModules = (modules ?? [])
+    .filter((module) => Boolean(module.groupId) && module.groupId !== '0')
+    .map((module, index) => ({ module, index }))
+    // Array sort is stable; the index only documents that.
+    .sort((a, b) => compareModules(a.module, b.module) || a.index - b.index)
+    .map(({ module }) => normalizeGroupModule(module));
+  return {
+    ...rest,
+    status: getShownStatus(group.status, group.startDate),
+    groupModules,
+  };
+}
+
+export function normalizeGroups(
+  groups: readonly GroupRecord[] | null | undefined,
+): NormalizedGroup[] {
+  return (groups ?? [])
+    .filter((group) => Boolean(group.status))
+    .map(normalizeGroup);
+}
+
+export type GroupModuleTest = (entry: {
+  group: NormalizedGroup;
+  groupModule: NormalizedGroupModule;
+}) => boolean;
+
+/**
+ * Copies of the challenges that keep only the modules with a view of the
+ * given name (and passing the test); challenges left empty are dropped.
+ */
+export function getGroupsByViewName(
+  groups: readonly NormalizedGroup[],
+  viewName: string,
+  predicate: GroupModuleTest = () => true,
+): NormalizedGroup[] {
+  return groups.flatMap((group) => {
+    const groupModules = group.groupModules.filter(
+      (groupModule) =>
+        Boolean(groupModule.views[viewName]) &&
+        predicate({ group, groupModule }),
+    );
+    return groupModules.length > 0 ? [{ ...group, groupModules }] : [];
+  });
+}

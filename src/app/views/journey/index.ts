@@ -1,0 +1,19 @@
+import {
+  NotYetImplemented,
+  create,
+  perspectives,
+} from '#/app/components/modules/moduleKit';
+
+// The virtual races' views replace the placeholders as they land.
+const journey = create('Virtual Race', {
+  views: {
+    card: NotYetImplemented,
+    full: {
+      [perspectives.MAP]: NotYetImplemented,
+      [perspectives.LEADERBOARD]: NotYetImplemented,
+      [perspectives.DETAILS]: NotYetImplemented,
+    },
+  },
+});
+
+export default journey;

@@ -1,0 +1,20 @@
+import {
+  NotYetImplemented,
+  create,
+  perspectives,
+} from '#/app/components/modules/moduleKit';
+
+// The targets' views replace the placeholders as they land.
+const target = create('Target', {
+  views: {
+    card: NotYetImplemented,
+    full: {
+      [perspectives.ME]: NotYetImplemented,
+      [perspectives.GROUP]: NotYetImplemented,
+      [perspectives.DETAILS]: NotYetImplemented,
+    },
+    prereq: NotYetImplemented,
+  },
+});
+
+export default target;

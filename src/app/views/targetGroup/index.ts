@@ -1,0 +1,19 @@
+import {
+  NotYetImplemented,
+  create,
+  perspectives,
+} from '#/app/components/modules/moduleKit';
+
+// The targets' views replace the placeholders as they land.
+const targetGroup = create('TargetGroup', {
+  views: {
+    card: NotYetImplemented,
+    full: {
+      [perspectives.GROUP]: NotYetImplemented,
+      [perspectives.ME]: NotYetImplemented,
+      [perspectives.DETAILS]: NotYetImplemented,
+    },
+  },
+});
+
+export default targetGroup;
