@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { loadWithBuildSettings } from '#/shared/infrastructure/config/testing/loadWithBuildSettings';
 
-import { Module } from '../Module';
+import type { Module } from '../Module';
 import { create, NotYetImplemented } from '../moduleKit';
 import { moduleRegistry } from '../moduleRegistry';
 
