@@ -70,7 +70,7 @@ describe('Module.setView and setPerspective', () => {
   ])('%s', (_case, call, error) => {
     const kind = journeyLike();
     expect(() => call(kind)).toThrow(
-      typeof error === 'string' ? { message: error } : error,
+      typeof error === 'string' ? new Error(error) : error,
     );
   });
 
@@ -110,7 +110,7 @@ describe('create', () => {
     expect(kind.views).toBe(views);
     expect(kind.views.card).toBe(View);
 
-    const Prereq = kind.views.prereq as () => null;
+    const Prereq = kind.views.prereq as (props: object) => null;
     await render(<Prereq viewName="ignored" />);
     expect(screen.getByText("'prereq' view not found")).toBeTruthy();
     expect(
