@@ -110,7 +110,7 @@ describe('create', () => {
     expect(kind.views).toBe(views);
     expect(kind.views.card).toBe(View);
 
-    const Prereq = kind.views.prereq as (props: object) => null;
+    const Prereq = kind.views.prereq as (props: { viewName?: string }) => null;
     await render(<Prereq viewName="ignored" />);
     expect(screen.getByText("'prereq' view not found")).toBeTruthy();
     expect(
