@@ -6,6 +6,9 @@ import {
   seedFriends,
   type FriendsWorld,
 } from './friendsWorld';
+  seedMemberActivityDetails,
+  type MemberActivityDetailRecord,
+} from './dashboardWorld';
 import { DEMO_PASSWORD } from './settings';
 
 export type OrganisationSettings = {
@@ -164,6 +167,8 @@ export type World = {
   uploads: UploadRecord[];
   charity: CharityCampaign;
   friends: FriendsWorld;
+  /** Activities logged by hand or converted (the dashboard's day footers). */
+  memberActivityDetails: MemberActivityDetailRecord[];
 };
 
 export const DEMO_ORGANISATION_ID = 101;
@@ -406,8 +411,16 @@ function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
       },
     ],
     activity: seedActivity(members, now),
-    // Sam syncs from a cloud account, Lee from Google Fit on the phone.
+    // Dana types her activity in, Sam syncs from a cloud account, Lee from
+    // Google Fit on the phone.
     devices: [
+      {
+        id: 'device-1001',
+        memberId: DEMO_MEMBER_ID,
+        provider: 'manual',
+        device: 'none',
+        oauthId: null,
+      },
       {
         id: 'device-1002',
         memberId: 1002,
@@ -427,6 +440,7 @@ function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
     uploads: [],
     charity: seedCharity(now),
     friends: seedFriends(),
+    memberActivityDetails: seedMemberActivityDetails(DEMO_MEMBER_ID, now),
   };
 }
 
@@ -456,6 +470,16 @@ export const SCENARIOS: Record<string, Scenario> = {
   phoneSource: withFirstMember(1003),
   // Sam, whose source is a Fitbit account, comes first.
   cloudSource: withFirstMember(1002),
+  // Dana without any activity source.
+  noDevice: (now) => {
+    const world = seedDefault(now);
+    return {
+      ...world,
+      devices: world.devices.filter(
+        (device) => device.memberId !== DEMO_MEMBER_ID,
+      ),
+    };
+  },
 };
 
 export function isScenario(name: string): boolean {

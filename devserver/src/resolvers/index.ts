@@ -3,6 +3,7 @@
 import { analyticsArea } from './analytics';
 import { authArea } from './auth';
 import { baseArea } from './base';
+import { dashboardArea } from './dashboard';
 import { devArea } from './dev';
 import { devicesArea } from './devices';
 import { friendsArea } from './friends';
@@ -23,4 +24,5 @@ export const AREAS: readonly DevArea[] = [
   devicesArea,
   authArea,
   friendsArea,
+  dashboardArea,
 ];

@@ -1,6 +1,7 @@
 // Extra HTTP routes on the GraphQL port (for example a local upload target).
 // Add one by writing `routes/<name>.ts` that exports a `DevRoute` and listing
 // it here.
+import { dayActivity } from './dayActivity';
 import { hostedSignIn } from './hostedSignIn';
 import { identityCodes } from './identityCodes';
 import { oauthConnect } from './oauthConnect';
@@ -12,4 +13,5 @@ export const ROUTES: readonly DevRoute[] = [
   identityCodes,
   oauthConnect,
   hostedSignIn,
+  dayActivity,
 ];

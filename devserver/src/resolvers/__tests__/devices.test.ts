@@ -115,7 +115,8 @@ describe('Sync', () => {
 
 describe('the member’s device', () => {
   it.each([
-    ['default', null],
+    ['default', 'manual'],
+    ['noDevice', null],
     ['phoneSource', 'google'],
     ['cloudSource', 'fitbit'],
   ])(

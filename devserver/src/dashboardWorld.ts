@@ -1,0 +1,88 @@
+// The dashboard's part of the world: the activities members logged by hand
+// or converted from the activity list, and the daily maxima a day is capped at.
+import { localDate } from './world';
+
+/** One logged activity of a member's day. */
+export type MemberActivityDetailRecord = {
+  id: string;
+  memberId: number;
+  /** "YYYY-MM-DD" */
+  date: string;
+  /** "device", "list" (converted from the activity list) or "entry" (typed in) */
+  activitySource: 'device' | 'list' | 'entry';
+  activityTypeId: number | null;
+  activityName: string | null;
+  minutes: number;
+  createdAt: string;
+};
+
+/** The caps of one day: steps, miles and minutes. */
+export const DAILY_MAXIMA = { steps: 250000, distance: 125, minutes: 1440 };
+
+export function isMaxExceeded(day: {
+  steps: number;
+  distance: number;
+  minutes: number;
+}): boolean {
+  return (
+    day.steps >= DAILY_MAXIMA.steps ||
+    day.distance >= DAILY_MAXIMA.distance ||
+    day.minutes >= DAILY_MAXIMA.minutes
+  );
+}
+
+/** The demo member's logged activities: two today, four yesterday. */
+export function seedMemberActivityDetails(
+  memberId: number,
+  now: Date,
+): MemberActivityDetailRecord[] {
+  const at = (offset: number, hour: number) => {
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    day.setDate(day.getDate() + offset);
+    day.setHours(hour);
+    return day.toISOString();
+  };
+  const detail = (
+    index: number,
+    offset: number,
+    hour: number,
+    values: Pick<
+      MemberActivityDetailRecord,
+      'activitySource' | 'activityTypeId' | 'activityName' | 'minutes'
+    >,
+  ): MemberActivityDetailRecord => ({
+    id: `detail-${memberId}-${index}`,
+    memberId,
+    date: localDate(now, offset),
+    createdAt: at(offset, hour),
+    ...values,
+  });
+  return [
+    detail(1, 0, 7, {
+      activitySource: 'list',
+      activityTypeId: 8,
+      activityName: null,
+      minutes: 30,
+    }),
+    detail(2, 0, 12, {
+      activitySource: 'entry',
+      activityTypeId: null,
+      activityName: 'Lunch walk',
+      minutes: 20,
+    }),
+    detail(3, 0, 6, {
+      activitySource: 'device',
+      activityTypeId: null,
+      activityName: 'Walking',
+      minutes: 41,
+    }),
+    ...[9, 10, 11, 12].map((hour, index) =>
+      detail(4 + index, -1, hour, {
+        activitySource: 'entry',
+        activityTypeId: null,
+        activityName: ['Yoga', 'Swim', 'Stretching', 'Dance'][index],
+        minutes: 15,
+      }),
+    ),
+  ];
+}

@@ -1,0 +1,78 @@
+import { createControlClient, type ControlClient } from '../../controlClient';
+import { startDevServer, type DevServer } from '../../index';
+import { setDayActivity } from '../../routes/dayActivity';
+import { localDate } from '../../world';
+
+let devServer: DevServer;
+let control: ControlClient;
+let origin: string;
+
+beforeAll(async () => {
+  devServer = await startDevServer({
+    quiet: true,
+    cognito: false,
+    port: 0,
+    charityPort: 0,
+  });
+  origin = devServer.urls.graphql.replace(/\/graphql$/, '');
+  control = createControlClient(origin);
+});
+
+afterAll(() => devServer.stop());
+
+beforeEach(() => control.reset());
+
+async function send(query: string, variables: object = {}) {
+  const answer = await fetch(devServer.urls.graphql, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await answer.json()) as {
+    data?: { me?: Record<string, unknown> };
+    errors?: unknown[];
+  };
+}
+
+const DAYS = `{ me { lastSyncAt device { provider }
+  activities(limit: 7) { id date steps isMaxExceeded } } }`;
+
+describe('the dashboard area', () => {
+  it('answers the demo member seven days, newest first, with a manual source', async () => {
+    const { data, errors } = await send(DAYS);
+    expect(errors).toBeUndefined();
+    const days = data?.me?.activities as { date: string; id: string }[];
+    expect(days).toHaveLength(7);
+    expect(days[0].date).toBe(localDate(new Date()));
+    expect(days[0].id).toBe(`activity-1001-${days[0].date}`);
+    expect(data?.me?.device).toEqual({ provider: 'manual' });
+    expect(Date.parse(String(data?.me?.lastSyncAt))).toBeLessThan(Date.now());
+  });
+
+  it('has no device for Dana in the noDevice world', async () => {
+    await control.reset('noDevice');
+    expect((await send(DAYS)).data?.me?.device).toBeNull();
+  });
+
+  it('changes a day and reads it back by date', async () => {
+    const date = localDate(new Date(), -2);
+    await setDayActivity({ date, steps: 260000 }, origin);
+    const { data } = await send(
+      'query ($date: String!) { me { activity(date: $date) { date steps isMaxExceeded } } }',
+      { date },
+    );
+    expect(data?.me?.activity).toEqual({
+      date,
+      steps: 260000,
+      isMaxExceeded: true,
+    });
+  });
+
+  it('lists the logged activities of a day', async () => {
+    const { data } = await send(
+      'query ($date: String) { me { memberActivityDetails(date: $date) { activitySource activityTypeId activityName } } }',
+      { date: localDate(new Date(), -1) },
+    );
+    expect(data?.me?.memberActivityDetails).toHaveLength(4);
+  });
+});

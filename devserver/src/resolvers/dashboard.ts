@@ -1,0 +1,193 @@
+// The dashboard (schema/dashboard.graphql): the member's last days, the
+// activities logged on a day and the dashboard's own announcements. A day's
+// change streams from "myMemberActivityByDateUpdated:<member id>:<date>";
+// POST /__control/day-activity changes a day and announces it.
+import type { DevContext } from '../context';
+import { isMaxExceeded } from '../dashboardWorld';
+import { localDate, type ActivityDay, type World } from '../world';
+
+import { currentMember } from './currentMember';
+import { fromTopic } from './fromTopic';
+import { liveUpdateTopic } from './liveUpdates';
+import type { DevArea } from './types';
+
+/** The topic of one member's day. */
+export function dayActivityTopic(memberId: number, date: string): string {
+  return `myMemberActivityByDateUpdated:${memberId}:${date}`;
+}
+
+/** A day as the app reads it; a day without a record reads as zeros. */
+export function memberActivityOf(
+  memberId: number,
+  date: string,
+  day?: ActivityDay,
+) {
+  const values = {
+    steps: day?.steps ?? 0,
+    distance: day?.distance ?? 0,
+    minutes: day?.minutes ?? 0,
+  };
+  return {
+    id: `activity-${memberId}-${date}`,
+    memberId: String(memberId),
+    date,
+    ...values,
+    isMaxExceeded: isMaxExceeded(values),
+  };
+}
+
+function dayOf(world: World, memberId: number, date: string) {
+  return world.activity.find(
+    (entry) => entry.memberId === memberId && entry.date === date,
+  );
+}
+
+/** The member's last sync: the newest upload, else two hours before the seed. */
+function lastSyncOf(world: World, memberId: number): string {
+  const synced = world.uploads
+    .filter(
+      (upload) =>
+        upload.memberId === memberId &&
+        (upload.kind === 'Sync' || upload.kind === 'ForceSync'),
+    )
+    .map((upload) => upload.at)
+    .sort();
+  return (
+    synced.at(-1) ??
+    new Date(Date.parse(world.seededAt) - 2 * 60 * 60 * 1000).toISOString()
+  );
+}
+
+const memberOf = (context: DevContext) => currentMember(context);
+
+const shownStatus = (group: {
+  startDate?: string;
+  endDate?: string;
+}): string => {
+  const today = localDate(new Date());
+  if (group.startDate && today < group.startDate) {
+    return 'pending';
+  }
+  if (group.endDate && today > group.endDate) {
+    return 'completed';
+  }
+  return 'started';
+};
+
+const memberTopic = (field: string) => (_args: unknown, context: DevContext) =>
+  liveUpdateTopic(field, memberOf(context).id);
+
+export const dashboardArea: DevArea = {
+  resolvers: {
+    Me: {
+      activity: (
+        _me: unknown,
+        { date }: { date?: string | null },
+        context: DevContext,
+      ) => {
+        const member = memberOf(context);
+        const day = date ?? localDate(new Date());
+        return memberActivityOf(
+          member.id,
+          day,
+          dayOf(context.world, member.id, day),
+        );
+      },
+      activities: (
+        _me: unknown,
+        { limit }: { limit?: number | null },
+        context: DevContext,
+      ) => {
+        const member = memberOf(context);
+        const count = Math.max(0, Math.min(limit ?? 7, 31));
+        const now = new Date();
+        return Array.from({ length: count }, (_, back) => {
+          const date = localDate(now, -back);
+          return memberActivityOf(
+            member.id,
+            date,
+            dayOf(context.world, member.id, date),
+          );
+        });
+      },
+      lastSyncAt: (_me: unknown, _args: unknown, context: DevContext) =>
+        lastSyncOf(context.world, memberOf(context).id),
+      activeHostCount: () => 0,
+      hasMonthlyStepGoal: () => false,
+      hasMemberActivityDetails: (
+        _me: unknown,
+        _args: unknown,
+        context: DevContext,
+      ) => {
+        const { id } = memberOf(context);
+        return context.world.memberActivityDetails.some(
+          (detail) => detail.memberId === id,
+        );
+      },
+      memberActivityDetailSetting: () => ({
+        hasConvertActivityList: true,
+        hasManualEntry: true,
+      }),
+      currentAnnouncement: () => null,
+      customActivityGroups: () => [],
+      customActivities: () => [],
+      memberActivityDetails: (
+        _me: unknown,
+        { date }: { date?: string | null },
+        context: DevContext,
+      ) => {
+        const { id } = memberOf(context);
+        return context.world.memberActivityDetails
+          .filter(
+            (detail) =>
+              detail.memberId === id && (!date || detail.date === date),
+          )
+          .map((detail) => ({
+            ...detail,
+            activityTypeId:
+              detail.activityTypeId === null
+                ? null
+                : String(detail.activityTypeId),
+          }));
+      },
+    },
+    Client: {
+      clientModules: () => [],
+    },
+    ClientSetting: {
+      hasBadges: () => false,
+      hasMonthlyStepGoal: () => false,
+      hasMemberChallenges: () => true,
+    },
+    Group: {
+      status: (group: {
+        status?: string;
+        startDate?: string;
+        endDate?: string;
+      }) => group.status ?? shownStatus(group),
+    },
+    Subscription: {
+      myMemberActivityByDateUpdated: fromTopic(
+        ({ date }: { date: string }, context: DevContext) =>
+          dayActivityTopic(memberOf(context).id, date),
+      ),
+      myClientModuleUpdated: fromTopic(
+        ({ clientModuleId }: { clientModuleId: number }) =>
+          `myClientModuleUpdated:${clientModuleId}`,
+      ),
+      announcementCreated: fromTopic(memberTopic('announcementCreated')),
+      myCustomActivityCreated: fromTopic(
+        memberTopic('myCustomActivityCreated'),
+      ),
+      myCustomActivityDestroyed: fromTopic(
+        memberTopic('myCustomActivityDestroyed'),
+      ),
+      myMemberActivityDetailCreated: fromTopic(
+        memberTopic('myMemberActivityDetailCreated'),
+      ),
+      myMemberActivityDetailDestroyed: fromTopic(
+        memberTopic('myMemberActivityDetailDestroyed'),
+      ),
+    },
+  },
+};
