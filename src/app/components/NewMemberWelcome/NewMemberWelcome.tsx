@@ -16,12 +16,15 @@ import {
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { newMemberWelcomeAction } from '#/shared/infrastructure/store';
+import {
+  PageDots,
+  PagingCarousel,
+  type PagingCarouselHandle,
+} from '#/shared/infrastructure/ui/PagingCarousel';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { getSteps } from './getSteps';
-import { PageDots } from './PageDots';
-import { PagingCarousel, type PagingCarouselHandle } from './PagingCarousel';
 import { SwiperCard } from './SwiperCard';
 
 // Read once, when the module loads.
@@ -79,7 +82,11 @@ export function NewMemberWelcome() {
             testID="welcome-carousel"
           />
         </View>
-        <PageDots active={activeSlide} count={steps.length} />
+        <PageDots
+          active={activeSlide}
+          count={steps.length}
+          testIDPrefix="welcome"
+        />
       </View>
       <View style={styles.lower}>
         <TouchableOpacity

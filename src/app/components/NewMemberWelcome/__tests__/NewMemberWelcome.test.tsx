@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { selectIsNewMember } from '#/shared/infrastructure/store';
 
-import { getTargetSlide } from '../carouselMath';
+import { getTargetSlide } from '#/shared/infrastructure/ui/PagingCarousel';
 import { getSteps, STEPS_BY_EDITION } from '../getSteps';
 import { NewMemberWelcome } from '../NewMemberWelcome';
 

@@ -8,49 +8,81 @@ import {
 import {
   ScrollView,
   StyleSheet,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  type AccessibilityRole,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { getTargetSlide, slideAtOffset } from './carouselMath';
+import { getTargetSlide, slideAtOffset, SWIPE_THRESHOLD } from './carouselMath';
 
 export type PagingCarouselHandle = {
   /** Moves to a slide; the slide counts as active from the start of the move. */
-  snapToItem: (index: number) => void;
+  snapToItem: (index: number, animated?: boolean) => void;
 };
 
 export type PagingCarouselProps<T> = {
   data: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
+  /** The width of one slide. */
   slideWidth: number;
+  /** The carousel's own width; wider than a slide, the slides are centred. */
+  sliderWidth?: number;
   activeSlide: number;
+  /** The slide shown first. */
+  firstItem?: number;
+  /** A drag shorter than this (in points) stays on its slide. */
+  swipeThreshold?: number;
   /** Called with the target slide as soon as a move towards it begins. */
   onSnapToItem: (index: number) => void;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityActions?: readonly AccessibilityActionInfo[];
+  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
   ref?: Ref<PagingCarouselHandle>;
   testID?: string;
 };
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-/** One slide per width, every slide built at once, moved by swipes or calls. */
+/**
+ * One slide per step, every slide built at once and kept while off screen,
+ * moved by swipes or calls.
+ */
 export function PagingCarousel<T>({
   data,
   renderItem,
   slideWidth,
+  sliderWidth = slideWidth,
   activeSlide,
+  firstItem = 0,
+  swipeThreshold = SWIPE_THRESHOLD,
   onSnapToItem,
   ref,
   testID,
+  ...accessibility
 }: PagingCarouselProps<T>) {
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const dragStart = useRef<number | null>(null);
+  const isPlaced = useRef(false);
+  const inset = Math.max(0, (sliderWidth - slideWidth) / 2);
 
-  const moveTo = (index: number) => {
+  const moveTo = (index: number, animated = true) => {
     onSnapToItem(index);
-    scroll.current?.scrollTo({ x: index * slideWidth, animated: true });
+    scroll.current?.scrollTo({ x: index * slideWidth, animated });
   };
 
   useImperativeHandle(ref, () => ({ snapToItem: moveTo }));
+
+  // The first slide is placed once the slides have been measured.
+  const onContentSizeChange = () => {
+    if (!isPlaced.current && firstItem > 0) {
+      isPlaced.current = true;
+      scroll.current?.scrollTo({ x: firstItem * slideWidth, animated: false });
+    }
+  };
 
   const onScrollBeginDrag = (event: ScrollEvent) => {
     dragStart.current = event.nativeEvent.contentOffset.x;
@@ -64,6 +96,7 @@ export function PagingCarousel<T>({
         index: activeSlide,
         count: data.length,
         dragDistance: event.nativeEvent.contentOffset.x - start,
+        threshold: swipeThreshold,
       }),
     );
   };
@@ -82,14 +115,17 @@ export function PagingCarousel<T>({
 
   return (
     <ScrollView
+      {...accessibility}
+      contentContainerStyle={inset > 0 ? { paddingHorizontal: inset } : null}
       horizontal
+      onContentSizeChange={onContentSizeChange}
       onMomentumScrollEnd={onMomentumScrollEnd}
       onScrollBeginDrag={onScrollBeginDrag}
       onScrollEndDrag={onScrollEndDrag}
       ref={scroll}
       scrollEventThrottle={16}
       showsHorizontalScrollIndicator={false}
-      style={styles.carousel}
+      style={[styles.carousel, { width: sliderWidth }]}
       testID={testID}
     >
       {data.map((item, index) => renderItem(item, index))}
