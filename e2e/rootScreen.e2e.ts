@@ -52,10 +52,10 @@ const journey: Journey = {
 
     await page.getByTestId('welcome-skip').click();
     await page.getByTestId('tab-Dashboard').waitFor();
-    await page.getByTestId('tab-root-Dashboard').waitFor();
+    await page.getByTestId('dashboard-page').waitFor();
     assert.match(
-      await page.getByTestId('tab-root-Dashboard').innerText(),
-      /Dashboard/,
+      await page.getByTestId('dashboard-page').innerText(),
+      /Your Activity/i,
     );
   },
 };

@@ -3,7 +3,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Page } from 'playwright-core';
+
 import { startDevServer } from '../devserver/src';
+import { DEMO_SIGN_IN } from '../devserver/src/world';
 import { launchChromium } from '../e2e/support/browser';
 import { acquireRunLock } from '../e2e/support/lock';
 import { buildWeb, ROOT, serveWeb } from '../e2e/support/web';
@@ -49,6 +52,100 @@ async function measureStart(
   }
 }
 
+const FIRST_DAY_NUMBERS =
+  '[data-testid^="user-stats-day-"][data-testid$="-steps"]';
+
+type PageMarks = {
+  /** performance.now() of each press of a "log-in" button. */
+  logInPresses: number[];
+  /** Each /graphql request as it was handed to fetch: time and operations. */
+  requests: { at: number; names: string[] }[];
+  firstNumbersAt: number | null;
+};
+
+// Runs in the page before the app: notes presses of "Log in", the GraphQL
+// requests the app sends and the moment the first day numbers are drawn.
+// A text, not a function: the runner's compiler would wrap a function in
+// helpers that the page does not have.
+const MARKS_SCRIPT = `
+  (() => {
+    const marks = { logInPresses: [], requests: [], firstNumbersAt: null };
+    window.__benchMarks = marks;
+    document.addEventListener('click', (event) => {
+      const target = event.target;
+      if (target && target.closest && target.closest('[data-testid="log-in"]')) {
+        marks.logInPresses.push(performance.now());
+      }
+    }, true);
+    const originalFetch = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const address = typeof input === 'string' ? input : input.url;
+      if (new URL(address, location.href).pathname === '/graphql' && init && typeof init.body === 'string') {
+        let names = [];
+        try {
+          const parsed = JSON.parse(init.body);
+          names = (Array.isArray(parsed) ? parsed : [parsed]).map(
+            (operation) => operation.operationName || '(anonymous)',
+          );
+        } catch (error) {}
+        marks.requests.push({ at: performance.now(), names });
+      }
+      return originalFetch(input, init);
+    };
+    new MutationObserver(() => {
+      if (marks.firstNumbersAt === null && document.querySelector('${FIRST_DAY_NUMBERS}')) {
+        marks.firstNumbersAt = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+/**
+ * From pressing "Log in" to the dashboard's first day numbers (the new
+ * member's welcome skipped as soon as it shows), and the /graphql requests
+ * sent from the one carrying `Authorize` until then.
+ */
+async function measureSignInToDashboard(
+  url: string,
+): Promise<{ ms: number; requests: string[][] }> {
+  const browser = await launchChromium();
+  try {
+    const page: Page = await browser.newPage();
+    await page.addInitScript(MARKS_SCRIPT);
+    await page.goto(url);
+    await page.getByTestId('log-in').click();
+    await page.getByTestId('email').fill(DEMO_SIGN_IN.email);
+    await page.getByTestId('password').fill(DEMO_SIGN_IN.password);
+    await page.getByTestId('log-in').click();
+    const skip = page.getByTestId('welcome-skip');
+    const numbers = page.locator(FIRST_DAY_NUMBERS).first();
+    await Promise.race([
+      skip.waitFor({ timeout: 30000 }).then(() => skip.click()),
+      numbers.waitFor({ timeout: 30000 }),
+    ]);
+    await numbers.waitFor({ timeout: 30000 });
+    const marks = (await page.evaluate(
+      '(() => window.__benchMarks)()',
+    )) as PageMarks;
+    const authorize = marks.requests.findIndex(({ names }) =>
+      names.includes('Authorize'),
+    );
+    const until = marks.firstNumbersAt ?? Number.POSITIVE_INFINITY;
+    const pressed = marks.logInPresses
+      .filter((at) => authorize < 0 || at <= marks.requests[authorize].at)
+      .at(-1);
+    return {
+      ms: Math.round(until - (pressed ?? 0)),
+      requests: marks.requests
+        .slice(Math.max(authorize, 0))
+        .filter(({ at }) => at <= until)
+        .map(({ names }) => names),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main(): Promise<void> {
   const release = await acquireRunLock();
   process.on('exit', release);
@@ -62,6 +159,16 @@ async function main(): Promise<void> {
     const { ms, requests } = await measureStart(web.url);
     console.log(`first text after navigation: ${ms} ms`);
     console.log(`graphql requests until first text: ${requests}`);
+    const signIn = await measureSignInToDashboard(web.url);
+    console.log(
+      `"Log in" pressed to the dashboard's first day numbers: ${signIn.ms} ms`,
+    );
+    console.log(
+      `graphql requests from Authorize until then: ${signIn.requests.length}`,
+    );
+    signIn.requests.forEach((names, index) => {
+      console.log(`  request ${index + 1}: ${names.join(', ')}`);
+    });
   } finally {
     await web.server.close();
     await devServer.stop();

@@ -153,6 +153,7 @@ export const dashboardArea: DevArea = {
     },
     Client: {
       clientModules: () => [],
+      groups: () => [],
     },
     ClientSetting: {
       hasBadges: () => false,
@@ -160,6 +161,7 @@ export const dashboardArea: DevArea = {
       hasMemberChallenges: () => true,
     },
     Group: {
+      isApplicantGroup: () => false,
       status: (group: {
         status?: string;
         startDate?: string;

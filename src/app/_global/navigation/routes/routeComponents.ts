@@ -1,3 +1,4 @@
+import { DashboardContainer } from '#/app/components/dashboard';
 import { Reconnect } from '#/app/components/Devices/Reconnect';
 import { AddFriends, AddFriendsHeader } from '#/app/components/Friends';
 import {
@@ -41,7 +42,7 @@ export const SCREEN_COMPONENTS: Readonly<
   CreateMonthlyStepGoal: null,
   CreateMonthlyStepGoalWizard: null,
   DailyGoalsLog: null,
-  Dashboard: tabRootPlaceholder('Dashboard', 'tab.dashboard'),
+  Dashboard: DashboardContainer as TableComponent,
   Discount: null,
   DiscountRedeemed: null,
   Discounts: null,

@@ -117,3 +117,27 @@ describe('writing a shorter list directly', () => {
     },
   );
 });
+
+describe('the signed-in member in the cache', () => {
+  const AUTHORIZE = parse('query Authorize { me: authorize { id username } }');
+  const ME = parse('query WithCurrentUser { me { id username } }');
+
+  it('answers `me` from the authorized member until `me` was read itself', () => {
+    const cache = createGraphqlCache();
+    expect(cache.readQuery({ query: ME })).toBeNull();
+    cache.writeQuery({
+      query: AUTHORIZE,
+      data: { me: { __typename: 'Me', id: '1001', username: 'dana' } },
+    });
+    expect(cache.readQuery({ query: ME })).toEqual({
+      me: { __typename: 'Me', id: '1001', username: 'dana' },
+    });
+    cache.writeQuery({
+      query: ME,
+      data: { me: { __typename: 'Me', id: '1002', username: 'sam' } },
+    });
+    expect(cache.readQuery({ query: ME })).toMatchObject({
+      me: { id: '1002' },
+    });
+  });
+});

@@ -1,3 +1,4 @@
+import { activityConverterTexts } from './activityConverterTexts';
 import { announcementsTexts } from './announcementsTexts';
 import { calendarTexts } from './calendarTexts';
 import { challengesTexts } from './challengesTexts';
@@ -22,9 +23,11 @@ import { registrationTexts } from './registrationTexts';
 import { syncTexts } from './syncTexts';
 import { syncAssistTexts } from './syncAssistTexts';
 import { tourTexts } from './tourTexts';
+import { userStatsTexts } from './userStatsTexts';
 
 // The screens' own texts, one file per area of the app, keyed by record id.
 export const featureTexts = {
+  activityConverter: activityConverterTexts,
   announcements: announcementsTexts,
   calendar: calendarTexts,
   challenges: challengesTexts,
@@ -49,4 +52,5 @@ export const featureTexts = {
   sync: syncTexts,
   syncAssist: syncAssistTexts,
   tour: tourTexts,
+  userStats: userStatsTexts,
 };

@@ -1,0 +1,81 @@
+import { useQuery } from '@apollo/client/react';
+import type { ComponentType } from 'react';
+
+import {
+  withCurrentUser,
+  withFetchErrorCatch,
+  withLoader,
+} from '#/app/_global/wrappers';
+import {
+  compose,
+  graphql,
+  withApollo,
+} from '#/shared/infrastructure/graphql/wrappers';
+
+import { DASHBOARD_QUERY } from './dashboard.graphql';
+import { DashboardLayout } from './DashboardLayout';
+import { deriveDashboardValues, type DashboardMe } from './dashboardValues';
+import type { DashboardNavigation } from './navigationTypes';
+import { DAILY_ME_ACTIVITY_VARIABLES } from './userStats/UserStatsContainer';
+import { DAILY_ME_ACTIVITY_QUERY } from './userStats/userStats.graphql';
+
+export type DashboardContainerProps = {
+  navigation: DashboardNavigation;
+  route: { name: string; params?: object };
+  prefix: string;
+  isAnnouncementsOpen?: boolean;
+  setScrollToTop?: (scrollToTop: () => void) => void;
+};
+
+type LoadedProps = DashboardContainerProps & {
+  data: { me?: DashboardMe | null; refetch: () => Promise<unknown> } & Record<
+    string,
+    unknown
+  >;
+  currentUser: unknown;
+  currentUserId: string;
+  client: never;
+};
+
+function DashboardMapper(props: LoadedProps) {
+  const { data } = props;
+  const me = data.me;
+  if (!me) {
+    return null;
+  }
+  return (
+    <DashboardLayout
+      {...props}
+      {...deriveDashboardValues(me)}
+      data={data}
+      hasPrefetchedStats
+      isAnnouncementsOpen={props.isAnnouncementsOpen ?? false}
+      me={me}
+      refetch={() => data.refetch()}
+    />
+  );
+}
+
+const ComposedDashboard = compose(
+  withCurrentUser() as never,
+  withApollo as never,
+  graphql(DASHBOARD_QUERY, {
+    options: { notifyOnNetworkStatusChange: true },
+  }),
+  withLoader() as never,
+  withFetchErrorCatch() as never,
+)(DashboardMapper as never) as ComponentType<DashboardContainerProps>;
+
+/**
+ * The Dashboard tab's screen. The carousel's query starts here, with the
+ * member's and the dashboard's own, so that all three leave in one batch
+ * instead of one after the other.
+ */
+export function DashboardContainer(props: DashboardContainerProps) {
+  useQuery(DASHBOARD_QUERY, { fetchPolicy: 'cache-first' });
+  useQuery(DAILY_ME_ACTIVITY_QUERY, {
+    variables: DAILY_ME_ACTIVITY_VARIABLES,
+    fetchPolicy: 'cache-and-network',
+  });
+  return <ComposedDashboard {...props} />;
+}

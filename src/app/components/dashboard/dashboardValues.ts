@@ -1,0 +1,116 @@
+import {
+  normalizeGroups,
+  type GroupRecord,
+  type NormalizedGroup,
+} from '#/app/components/modules';
+
+export type ClientModule = {
+  id: string;
+  isEnabled?: boolean | null;
+  moduleName?: string | null;
+  meta?: unknown;
+};
+
+export type DashboardSetting = {
+  id?: string;
+  hasBadges?: boolean | null;
+  hasFriends?: boolean | null;
+  hasMemberChallenges?: boolean | null;
+  hasMonthlyStepGoal?: boolean | null;
+  [field: string]: unknown;
+};
+
+export type CustomActivityGroup = {
+  id: string;
+  groupId?: string | null;
+  [field: string]: unknown;
+};
+
+export type DashboardMe = {
+  id: string;
+  activeHostCount?: number | null;
+  hasMemberActivityDetails?: boolean | null;
+  shortcode?: string | null;
+  unitType?: string | null;
+  client?: {
+    id: string;
+    clientModules?: readonly ClientModule[] | null;
+    setting?: DashboardSetting | null;
+  } | null;
+  currentAnnouncement?: { id: string } | null;
+  customActivityGroups?: readonly CustomActivityGroup[] | null;
+  dashboardGroups?: readonly GroupRecord[] | null;
+  memberActivityDetailSetting?: {
+    hasConvertActivityList?: boolean | null;
+    hasManualEntry?: boolean | null;
+  } | null;
+};
+
+export type DashboardValues = {
+  groups: NormalizedGroup[];
+  customActivityGroups: CustomActivityGroup[];
+  linkBackModule?: ClientModule;
+  moodModule?: ClientModule;
+  quizzifyModule?: ClientModule;
+  campaignContentModule?: ClientModule;
+  setting: DashboardSetting;
+  currentAnnouncement: { id: string } | null;
+};
+
+const firstModule = (
+  modules: readonly ClientModule[],
+  moduleName: string,
+): ClientModule | undefined =>
+  modules.find((module) => module.moduleName === moduleName);
+
+/** What the dashboard derives from each answer of its query. */
+export function deriveDashboardValues(me: DashboardMe): DashboardValues {
+  const modules = me.client?.clientModules ?? [];
+  return {
+    groups: normalizeGroups(me.dashboardGroups),
+    // Every reader knows a habit challenge by its challenge id.
+    customActivityGroups: (me.customActivityGroups ?? []).map((group) => ({
+      ...group,
+      id: String(group.groupId),
+    })),
+    linkBackModule: firstModule(modules, 'linkBack'),
+    moodModule: firstModule(modules, 'mood'),
+    quizzifyModule: firstModule(modules, 'quizzify'),
+    campaignContentModule: firstModule(modules, 'campaignContent'),
+    setting: me.client?.setting ?? {},
+    currentAnnouncement: me.currentAnnouncement ?? null,
+  };
+}
+
+const isEnabled = (module: ClientModule | undefined) =>
+  Boolean(module?.isEnabled);
+
+export type DashboardFlags = {
+  hasGroups: boolean;
+  hasClientModules: boolean;
+  hasLoggedActivities: boolean;
+  hasWideHeadingMargin: boolean;
+  hasAddActivity: boolean;
+};
+
+/** The layout's flags, computed at each drawing. */
+export function getDashboardFlags(
+  me: DashboardMe,
+  values: DashboardValues,
+): DashboardFlags {
+  const hasAnnouncement = values.currentAnnouncement !== null;
+  const hasQuiz = isEnabled(values.quizzifyModule);
+  const hasHabits = values.customActivityGroups.length > 0;
+  const detailSetting = me.memberActivityDetailSetting;
+  return {
+    hasGroups: values.groups.length > 0,
+    hasClientModules:
+      hasAnnouncement || hasQuiz || isEnabled(values.linkBackModule),
+    hasLoggedActivities: Boolean(me.hasMemberActivityDetails) || hasHabits,
+    // The link-back card does not widen the heading's margin.
+    hasWideHeadingMargin: hasAnnouncement || hasQuiz || hasHabits,
+    hasAddActivity: Boolean(
+      detailSetting?.hasManualEntry || detailSetting?.hasConvertActivityList,
+    ),
+  };
+}

@@ -1,0 +1,130 @@
+import { useQuery } from '@apollo/client/react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  dimensions,
+  fontSize,
+  fontWeight,
+  palette,
+} from '#/shared/infrastructure/constants';
+import { Subscription } from '#/shared/infrastructure/graphql/wrappers';
+import { localize } from '#/shared/infrastructure/localization';
+import { createLogger } from '#/shared/infrastructure/logger';
+import { Text } from '#/shared/infrastructure/ui/Text';
+
+import type { DashboardNavigation } from '../navigationTypes';
+
+import {
+  getDayLabels,
+  type CustomActivity,
+  type MemberActivityDetail,
+} from './loggedActivityLabels';
+import {
+  DAILY_ACTIVITIES_QUERY,
+  MY_CUSTOM_ACTIVITY_CREATED,
+  MY_CUSTOM_ACTIVITY_DESTROYED,
+  MY_MEMBER_ACTIVITY_DETAIL_CREATED,
+  MY_MEMBER_ACTIVITY_DETAIL_DESTROYED,
+} from './userStats.graphql';
+import { ViewAllButton } from './ViewAllButton';
+
+export const FOOTER_HEIGHT = 66;
+
+type DailyActivitiesData = {
+  me?: {
+    id: string;
+    customActivities?: CustomActivity[] | null;
+    memberActivityDetails?: MemberActivityDetail[] | null;
+  } | null;
+};
+
+const habitLogger = createLogger('OnMyCustomActivityUpdated');
+const detailLogger = createLogger('OnMyMemberActivityDetailUpdated');
+
+const EVENTS = [
+  { document: MY_CUSTOM_ACTIVITY_CREATED, logger: habitLogger },
+  { document: MY_CUSTOM_ACTIVITY_DESTROYED, logger: habitLogger },
+  { document: MY_MEMBER_ACTIVITY_DETAIL_CREATED, logger: detailLogger },
+  { document: MY_MEMBER_ACTIVITY_DETAIL_DESTROYED, logger: detailLogger },
+] as const;
+
+export type DailyLoggedActivityProps = {
+  date: string;
+  navigation: DashboardNavigation;
+};
+
+/** The footer under a day slide: what the member logged that day. */
+export function DailyLoggedActivity({
+  date,
+  navigation,
+}: DailyLoggedActivityProps) {
+  const { data, loading, refetch } = useQuery<DailyActivitiesData>(
+    DAILY_ACTIVITIES_QUERY,
+    { variables: { date } },
+  );
+  const me = data?.me;
+
+  const subscriptions = EVENTS.map(({ document, logger }, index) => (
+    <Subscription<{ activityId?: string | null }>
+      key={index}
+      onData={({ data: event }) => {
+        const activityId = event.data?.activityId;
+        if (!activityId) {
+          return;
+        }
+        logger.debug(activityId);
+        refetch().catch(() => undefined);
+      }}
+      subscription={document}
+    />
+  ));
+
+  if (loading || !me) {
+    return <>{subscriptions}</>;
+  }
+  const { labels, moreText, isEmpty } = getDayLabels(
+    me.customActivities,
+    me.memberActivityDetails,
+  );
+  return (
+    <View style={styles.footer} testID={`daily-logged-${date}`}>
+      {subscriptions}
+      <View
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={styles.labels}
+      >
+        <Text style={styles.label} testID={`daily-logged-labels-${date}`}>
+          {isEmpty
+            ? localize('feature.customActivity.recg6EiMf6HJ30jRa')
+            : labels.join(', ') + (moreText ? ` ${moreText}` : '')}
+        </Text>
+      </View>
+      <ViewAllButton navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    width: dimensions.width - 48,
+    height: FOOTER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: '#f8f9fb',
+    borderColor: palette.slate30,
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  labels: { maxWidth: '75%', flexDirection: 'row', flexWrap: 'wrap' },
+  label: {
+    color: palette.slate80,
+    fontSize: fontSize.TWELVE,
+    fontWeight: fontWeight.FOUR_HUNDRED,
+    lineHeight: 20,
+  },
+});

@@ -1,0 +1,66 @@
+import { useQuery } from '@apollo/client/react';
+
+import { ErrorBoundarySmall } from '#/app/_global/ErrorBoundary';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+
+import type { DashboardNavigation } from '../navigationTypes';
+
+import { Layout, type DailyMeActivityData } from './Layout';
+import { DAILY_ME_ACTIVITY_QUERY } from './userStats.graphql';
+import { DAYS_SHOWN } from './userStatsRules';
+
+export type UserStatsContainerProps = {
+  hasLoggedActivities: boolean;
+  navigation: DashboardNavigation;
+  /**
+   * The dashboard already runs this query, from the network, alongside its
+   * own: the carousel then reads it from the cache instead of asking again.
+   */
+  hasPrefetchedData?: boolean;
+};
+
+/** The variables of the carousel's query: the last seven days. */
+export const DAILY_ME_ACTIVITY_VARIABLES = { limit: DAYS_SHOWN };
+
+function UserStats({
+  hasLoggedActivities,
+  navigation,
+  hasPrefetchedData = false,
+}: UserStatsContainerProps) {
+  const { data, previousData, loading, error, refetch } = useQuery<
+    Partial<DailyMeActivityData>
+  >(DAILY_ME_ACTIVITY_QUERY, {
+    variables: DAILY_ME_ACTIVITY_VARIABLES,
+    fetchPolicy: hasPrefetchedData ? 'cache-first' : 'cache-and-network',
+  });
+  // A failed re-read keeps the days already at hand on screen; only with
+  // nothing to show does the error reach the section's boundary.
+  const me = data?.me ?? previousData?.me;
+  if (!me) {
+    if (error) {
+      throw error;
+    }
+    return loading ? <Loader /> : null;
+  }
+  return (
+    <Layout
+      data={{ me }}
+      hasLoggedActivities={hasLoggedActivities}
+      navigation={navigation}
+      refetch={refetch}
+    />
+  );
+}
+
+/** The first section of the dashboard: the daily stats carousel. */
+export default function UserStatsContainer(props: UserStatsContainerProps) {
+  return (
+    <ErrorBoundarySmall>
+      <UserStats {...props} />
+    </ErrorBoundarySmall>
+  );
+}
+
+export { UserStatsContainer };
+export { onMyMemberActivityByDateUpdated } from './onMyMemberActivityByDateUpdated';
+export { SUBSCRIPTION } from './userStats.graphql';
