@@ -228,13 +228,15 @@ describe('the cloud-account sign-in', () => {
   ])(
     'refuses a cloud account in ConnectDevice with %s',
     async (_case, make) => {
+      const before = ((await send(DEVICE)).data?.me as { device: unknown })
+        .device;
       const accessToken = await make();
       const answer = await send(CONNECT, {
         input: { provider: 'garmin', oauthId: 'g-1', accessToken },
       });
       expect(answer.data?.response).toMatchObject({ success: false });
       const me = (await send(DEVICE)).data?.me as { device: unknown };
-      expect(me.device).toBeNull();
+      expect(me.device).toEqual(before);
     },
   );
 

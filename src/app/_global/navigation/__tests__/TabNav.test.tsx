@@ -14,6 +14,12 @@ import { ChatIcon, FriendsIcon, getBadgeText } from '../TabIcons';
 import { TabNav, TabNavView } from '../TabNav';
 import { getTabNavProps, getTabs } from '../tabNavProps';
 
+// The dashboard runs queries of its own; the shell's tests stand it in.
+jest.mock('#/app/components/dashboard', () => {
+  const { View } = jest.requireActual('react-native');
+  return { DashboardContainer: () => <View testID="dashboard-screen" /> };
+});
+
 async function renderTabs(
   setting: Record<string, boolean>,
   { isImpersonating = false } = {},
@@ -100,9 +106,9 @@ describe('the tab set follows the organisation', () => {
     ]);
   });
 
-  it('starts on the dashboard placeholder of the Dashboard tab', async () => {
+  it('starts on the dashboard of the Dashboard tab', async () => {
     await renderTabs({ hasExplore: true });
-    expect(await screen.findByTestId('tab-root-Dashboard')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
   });
 });
 
@@ -233,6 +239,6 @@ it('shows the welcome to a new member, and the tabs from the dashboard once it e
   await fireEvent.press(screen.getByTestId('welcome-skip'));
   await settle();
   expect(screen.queryByTestId('new-member-welcome')).toBeNull();
-  expect(screen.getByTestId('tab-root-Dashboard')).toBeTruthy();
+  expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
   expect(screen.getByTestId('tab-Chat')).toBeTruthy();
 });

@@ -15,6 +15,12 @@ import {
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { TabNavView } from '../../TabNav';
 
+// The dashboard runs queries of its own; the shell's tests stand it in.
+jest.mock('#/app/components/dashboard', () => {
+  const { View } = jest.requireActual('react-native');
+  return { DashboardContainer: () => <View testID="dashboard-screen" /> };
+});
+
 // Two screens of the chat feature, as they will stand in the table.
 jest.mock('../routeComponents', () => {
   const actual = jest.requireActual('../routeComponents');

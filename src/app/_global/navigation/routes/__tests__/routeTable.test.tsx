@@ -28,6 +28,12 @@ import {
 import { getMountedRows } from '../StackRoutes';
 import { isPlaceholder } from '../TabRootPlaceholder';
 
+// The dashboard runs queries of its own; the shell's tests stand it in.
+jest.mock('#/app/components/dashboard', () => {
+  const { View } = jest.requireActual('react-native');
+  return { DashboardContainer: () => <View testID="dashboard-screen" /> };
+});
+
 // Texts by key: the rules pick keys, the string tables own the words.
 jest.mock('#/shared/infrastructure/localization', () => ({
   ...jest.requireActual('#/shared/infrastructure/localization'),
