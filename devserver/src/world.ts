@@ -6,6 +6,7 @@ import {
   seedFriends,
   type FriendsWorld,
 } from './friendsWorld';
+import {
   seedMemberActivityDetails,
   type MemberActivityDetailRecord,
 } from './dashboardWorld';

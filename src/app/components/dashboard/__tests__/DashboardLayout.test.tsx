@@ -6,7 +6,7 @@ import {
   createFakeClient,
   createTestStore,
   ShellProviders,
-} from '#/app/_global/testing/shellTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { DashboardLayout, type DashboardLayoutProps } from '../DashboardLayout';

@@ -6,7 +6,7 @@ import {
   createTestStore,
   settle,
   ShellProviders,
-} from '#/app/_global/testing/shellTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 
 import { Layout, type DailyMeActivityData } from '../Layout';

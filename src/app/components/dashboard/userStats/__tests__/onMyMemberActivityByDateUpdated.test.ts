@@ -1,5 +1,5 @@
 import { SYNC_COMPLETED } from '#/shared/infrastructure/store/syncing';
-import { createFakeClient } from '#/app/_global/testing/shellTestEnvironment';
+import { createFakeClient } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { onMyMemberActivityByDateUpdated } from '../onMyMemberActivityByDateUpdated';
 
