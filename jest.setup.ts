@@ -114,15 +114,31 @@ jest.mock('#/shared/infrastructure/platform/identity', () =>
 jest.mock('#/shared/infrastructure/platform/keyStore', () =>
   jest.requireActual('#/shared/infrastructure/platform/keyStore/simulator'),
 );
+jest.mock('#/shared/infrastructure/platform/communications', () =>
+  jest.requireActual(
+    '#/shared/infrastructure/platform/communications/simulator',
+  ),
+);
 
 // The libraries under the Android modules: each one's own Jest mock where it
 // ships one, else a small stateful one in jest/mocks.
 jest.mock('react-native-keychain', () =>
   require('./jest/mocks/react-native-keychain'),
 );
+jest.mock('react-native-share', () =>
+  require('./jest/mocks/react-native-share'),
+);
 
 afterEach(() => {
   jest
     .requireMock<{ __resetMock: () => void }>('react-native-keychain')
     .__resetMock();
+  jest
+    .requireMock<{ __resetMock: () => void }>('react-native-share')
+    .__resetMock();
+  jest
+    .requireActual<{
+      resetCommunications: () => void;
+    }>('#/shared/infrastructure/platform/communications/simulator')
+    .resetCommunications();
 });

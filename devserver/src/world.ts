@@ -1,6 +1,7 @@
 // The in-memory world the resolvers read and change. Reset (control
 // interface) reseeds it in place, so every holder of the object sees the new
 // state. Areas add their own collections here as they need them.
+import { seedChat, type ChatWorld } from './chatWorld';
 import {
   FRIENDS_DEMO_MEMBERS,
   seedFriends,
@@ -170,6 +171,7 @@ export type World = {
   friends: FriendsWorld;
   /** Activities logged by hand or converted (the dashboard's day footers). */
   memberActivityDetails: MemberActivityDetailRecord[];
+  chat: ChatWorld;
 };
 
 export const DEMO_ORGANISATION_ID = 101;
@@ -442,6 +444,7 @@ function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
     charity: seedCharity(now),
     friends: seedFriends(),
     memberActivityDetails: seedMemberActivityDetails(DEMO_MEMBER_ID, now),
+    chat: seedChat(now),
   };
 }
 

@@ -3,6 +3,7 @@
 import { analyticsArea } from './analytics';
 import { authArea } from './auth';
 import { baseArea } from './base';
+import { chatArea } from './chat';
 import { dashboardArea } from './dashboard';
 import { devArea } from './dev';
 import { devicesArea } from './devices';
@@ -25,4 +26,5 @@ export const AREAS: readonly DevArea[] = [
   authArea,
   friendsArea,
   dashboardArea,
+  chatArea,
 ];

@@ -27,3 +27,8 @@ export { getUrlDetails } from './getUrlDetails';
 export type { UrlDetails } from './getUrlDetails';
 export { localizeSupplementalFields } from './localizeSupplementalFields';
 export { pause } from './pause';
+export {
+  runAfterInteractions,
+  TRANSITION_FALLBACK_MS,
+} from './runAfterInteractions';
+export type { TransitionSource } from './runAfterInteractions';

@@ -1,3 +1,4 @@
+import { ChatRoomContainer } from '#/app/components/Chat';
 import { DashboardContainer } from '#/app/components/dashboard';
 import { Reconnect } from '#/app/components/Devices/Reconnect';
 import { AddFriends, AddFriendsHeader } from '#/app/components/Friends';
@@ -33,8 +34,8 @@ export const SCREEN_COMPONENTS: Readonly<
   ChangeEmail: null,
   Chat: tabRootPlaceholder('Chat', 'tab.chat'),
   ChatImage: null,
-  ChatReply: null,
-  ChatRoom: null,
+  ChatReply: ChatRoomContainer,
+  ChatRoom: ChatRoomContainer,
   ContentIntro: null,
   ContentList: null,
   CreateChallengeSuccess: null,

@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+
+import { DEMO_SIGN_IN } from '../devserver/src/world';
+
+import { eventually, requestsNamed } from './support/activitySync';
+import { openRoom } from './support/chat';
+import type { Journey } from './support/journey';
+
+const journey: Journey = {
+  name: "the member opens the demo challenge's group room: newest at the bottom, earlier messages on request, the visit sent",
+  async run({ page, url }) {
+    await openRoom(page, url, DEMO_SIGN_IN);
+
+    const newest = page.getByText('See you all at the finish line 🏁');
+    const older = page.getByText('Reminder: sync your device every evening.');
+    await newest.waitFor();
+    await older.waitFor();
+    const newestBox = await newest.boundingBox();
+    const olderBox = await older.boundingBox();
+    assert.ok(newestBox && olderBox);
+    assert.ok(newestBox.y > olderBox.y, 'the newest message is the lowest');
+
+    await eventually('the visit reached the dev back end', async () => {
+      const visits = await requestsNamed('VisitChatGroup');
+      return visits.length > 0;
+    });
+
+    // The first page holds rows 0 to 50; row 51 is "#69".
+    assert.equal(await page.getByText('(#69)', { exact: false }).count(), 0);
+    const loadEarlier = page.getByTestId('chat-load-earlier');
+    await loadEarlier.scrollIntoViewIfNeeded();
+    await loadEarlier.click();
+    await page
+      .getByText('(#69)', { exact: false })
+      .waitFor({ state: 'attached' });
+    const pages = (await requestsNamed('ChatGroupMessages')).length;
+    assert.ok(pages >= 2, 'a further page was asked for');
+  },
+};
+
+export default journey;

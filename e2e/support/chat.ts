@@ -1,0 +1,42 @@
+// Shared steps of the chat journeys.
+import type { Browser, Page } from 'playwright-core';
+
+import { signIn, type SignIn } from './activitySync';
+
+/** The demo challenge's group room. */
+export const DEMO_GROUP_ROOM = {
+  context: 'group',
+  contextId: '201',
+  groupId: '201',
+  name: 'Spring Step Challenge',
+} as const;
+
+/** The browser address of a room, as a reload would open it. */
+export function roomAddress(
+  url: string,
+  params: Record<string, string>,
+  tab = 'Chat',
+): string {
+  return `${url}/${tab}/ChatRoom?${new URLSearchParams(params).toString()}`;
+}
+
+/** Signs `member` in on `page` and opens the room's address. */
+export async function openRoom(
+  page: Page,
+  url: string,
+  member: SignIn,
+  params: Record<string, string> = DEMO_GROUP_ROOM,
+): Promise<void> {
+  await signIn(page, url, member);
+  await page.goto(roomAddress(url, params));
+  await page.getByTestId('chat-messages').waitFor();
+}
+
+/** A second member's page in a browser context of its own. */
+export async function secondMemberPage(page: Page): Promise<Page> {
+  const browser = page.context().browser() as Browser;
+  const context = await browser.newContext();
+  const other = await context.newPage();
+  other.setDefaultTimeout(15000);
+  return other;
+}

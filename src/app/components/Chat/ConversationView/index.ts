@@ -1,0 +1,13 @@
+export { ConversationView } from './ConversationView';
+export type { ConversationViewProps } from './ConversationView';
+export { ConversationContext } from './ConversationContext';
+export type {
+  ConversationContextValue,
+  ShowActionSheet,
+} from './ConversationContext';
+export type {
+  ConversationViewHandle,
+  MessageRenderProps,
+  SentMessage,
+} from './types';
+export type { InputToolbarProps } from './InputToolbar';

@@ -1,0 +1,178 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { Observable, throwError } from 'rxjs';
+
+import type { ServerMessage } from '../../types';
+import { Messages, type MessagesProps } from '../Messages';
+
+jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
+  showAlert: jest.fn(),
+}));
+
+type Sent = { operationName?: string; variables: Record<string, unknown> };
+
+function recordingClient({ isSendFailing = false } = {}) {
+  const sent: Sent[] = [];
+  const link = new ApolloLink((operation) => {
+    sent.push({
+      operationName: operation.operationName,
+      variables: operation.variables,
+    });
+    if (isSendFailing && operation.operationName?.startsWith('AddChat')) {
+      return throwError(() => new Error('offline'));
+    }
+    // Subscriptions stay open; nothing else is asked in these tests.
+    return new Observable(() => undefined);
+  });
+  return {
+    client: new ApolloClient({ link, cache: new InMemoryCache() }),
+    sent,
+  };
+}
+
+const message = (id: number, minutesAgo = id): ServerMessage => ({
+  __typename: 'ChatGroupMessage',
+  id,
+  createdAt: new Date(
+    Date.UTC(2026, 11, 30, 12) - minutesAgo * 60000,
+  ).toISOString(),
+  image: null,
+  isReply: false,
+  memberId: 1002,
+  message: `Message ${id}`,
+  messageId: null,
+  replyCount: 0,
+  reactions: [],
+  member: { id: '1002', avatar: null, username: 'samokafor', profile: null },
+});
+
+const messages = (count: number) =>
+  Array.from({ length: count }, (_, index) => message(index + 1));
+
+async function renderMessages(
+  props: Partial<MessagesProps> = {},
+  client = recordingClient().client,
+) {
+  const inputs: MessagesProps = {
+    context: 'group',
+    contextId: 201,
+    me: { id: '1001', username: 'danarivera', avatar: null },
+    messages: messages(3),
+    pageInfo: { lastIndex: 2, rowCount: 3 },
+    networkStatus: 7,
+    onLoadMore: jest.fn(),
+    navigation: { push: jest.fn() },
+    prefix: 'Chat',
+    navigateToReply: jest.fn(),
+    ...props,
+  };
+  await render(
+    <ApolloProvider client={client}>
+      <Messages {...inputs} />
+    </ApolloProvider>,
+  );
+  return inputs;
+}
+
+const reactionListeners = (sent: Sent[]) =>
+  sent.filter((entry) => entry.operationName === 'OnChatReactionUpdated');
+
+describe('Messages', () => {
+  it('mounts a screenful of 10,000 messages; only drawn bubbles listen', async () => {
+    const { client, sent } = recordingClient();
+    await renderMessages(
+      {
+        messages: messages(10000),
+        pageInfo: { lastIndex: 9999, rowCount: 10000 },
+      },
+      client,
+    );
+    await screen.findByText('Message 1');
+    const drawn = screen.getAllByTestId(/^chat-bubble-/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThanOrEqual(20);
+    await waitFor(() =>
+      expect(reactionListeners(sent)).toHaveLength(drawn.length),
+    );
+    expect(screen.queryByText('Message 10000')).toBeNull();
+  });
+
+  it('shows the newest message first in the list order', async () => {
+    await renderMessages();
+    const texts = (await screen.findAllByTestId('chat-message-text')).map(
+      (node) => node.props.children,
+    );
+    expect(texts.flat().filter(Boolean)).toEqual([
+      'Message 1',
+      'Message 2',
+      'Message 3',
+    ]);
+  });
+
+  it('offers earlier messages while rows remain, and asks for the next 50', async () => {
+    const inputs = await renderMessages({
+      messages: messages(51),
+      pageInfo: { lastIndex: 50, rowCount: 52 },
+    });
+    await fireEvent.press(await screen.findByTestId('chat-load-earlier'));
+    expect(inputs.onLoadMore).toHaveBeenCalledWith(51, 100);
+  });
+
+  it('offers nothing earlier when every row is held', async () => {
+    await renderMessages({
+      messages: messages(50),
+      pageInfo: { lastIndex: 49, rowCount: 50 },
+    });
+    await screen.findByText('Message 1');
+    expect(screen.queryByTestId('chat-load-earlier')).toBeNull();
+  });
+
+  it('shows the blank state in an empty room, not in an empty thread', async () => {
+    await renderMessages({
+      messages: [],
+      pageInfo: { lastIndex: -1, rowCount: 0 },
+    });
+    await screen.findByText("How'd you get your steps today?");
+    expect(screen.getByText('GET THE CONVERSATION STARTED')).toBeTruthy();
+  });
+
+  it('shows an empty thread with its parent and no blank state', async () => {
+    await renderMessages({
+      messages: [],
+      pageInfo: { lastIndex: -1, rowCount: 0 },
+      isReply: true,
+      parentMessage: { ...message(77), message: 'The parent' },
+      parentMessageId: 77,
+    });
+    await screen.findByText('The parent');
+    expect(screen.queryByTestId('chat-blank-state')).toBeNull();
+  });
+
+  it('puts the text of a failed send back into the empty composer', async () => {
+    const { client, sent } = recordingClient({ isSendFailing: true });
+    await renderMessages({}, client);
+    const input = await screen.findByTestId('chat-composer-input');
+    await fireEvent.changeText(input, 'Hello team');
+    await fireEvent.press(screen.getByTestId('chat-composer-send'));
+    await waitFor(() =>
+      expect(screen.getByTestId('chat-composer-input').props.value).toBe(
+        'Hello team',
+      ),
+    );
+    expect(
+      sent.find((entry) => entry.operationName === 'AddChatGroupMessage')
+        ?.variables,
+    ).toEqual({
+      groupId: 201,
+      image: null,
+      isReply: false,
+      message: 'Hello team',
+    });
+  });
+});

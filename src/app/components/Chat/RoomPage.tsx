@@ -1,0 +1,207 @@
+// One page of a room or thread: the page query, the room's announcements,
+// further pages on demand, and the message list.
+import type { ApolloClient } from '@apollo/client';
+import { useQuery, useSubscription } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
+
+import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
+
+import { Messages, type MessagesProps } from './Messages';
+import { ModalLoader } from './ModalLoader';
+import { Pager, type OnLoadMore } from './Pager';
+import {
+  drawableMessages,
+  mergeEarlierPage,
+  readPage,
+  readParent,
+} from './paging';
+import { firstPageVariables, ROOM_KINDS, type RoomKind } from './rooms';
+import type { ChatClient, ChatContext, ChatMe } from './types';
+
+/** How long after a room event the room is marked visited again. */
+export const REVISIT_DELAY_MS = 3000;
+
+type Navigation = MessagesProps['navigation'];
+
+export type RoomPageProps = {
+  context: ChatContext;
+  /** The room key's value; in a thread, taken from the route. */
+  contextId: number;
+  isReply: boolean;
+  /** A thread's parent message. */
+  messageId?: number;
+  navigation: Navigation;
+  prefix: string;
+  navigateToReply?: (messageId: number, username: string) => void;
+};
+
+type Answer = Record<string, unknown> & {
+  me?: ChatMe;
+  client?: ChatClient | null;
+};
+
+/**
+ * A room event: the first page again from the server, then, 3000 ms after
+ * it answered, a visit. Neither failure is shown.
+ */
+export function onRoomEvent(
+  client: ApolloClient,
+  kind: RoomKind,
+  roomId: unknown,
+  thread: { isReply: boolean; messageId?: number },
+): void {
+  if (typeof roomId !== 'number' || roomId === 0) {
+    return;
+  }
+  client
+    .query({
+      query: thread.isReply ? kind.replyQuery : kind.roomQuery,
+      variables: firstPageVariables(
+        kind,
+        roomId,
+        thread.messageId,
+        thread.isReply,
+      ),
+      fetchPolicy: 'network-only',
+    })
+    .then(() => {
+      // Not tied to the screen: a visit due when the member leaves is sent.
+      setTimeout(() => {
+        client
+          .mutate({ mutation: kind.visitMutation, variables: { id: roomId } })
+          .catch(() => undefined);
+      }, REVISIT_DELAY_MS);
+    })
+    .catch(() => undefined);
+}
+
+function RoomEvents({
+  kind,
+  roomId,
+  isReply,
+  messageId,
+}: {
+  kind: RoomKind;
+  roomId: number;
+  isReply: boolean;
+  messageId?: number;
+}) {
+  useSubscription<Record<string, unknown>>(kind.roomEvent, {
+    variables: { [kind.roomKey]: roomId },
+    skip: roomId === 0,
+    ignoreResults: true,
+    onData: ({ client, data }) =>
+      onRoomEvent(client, kind, data.data?.[kind.roomKey], {
+        isReply,
+        messageId,
+      }),
+    onError: () => undefined,
+  });
+  return null;
+}
+
+function RoomPageContent({
+  context,
+  contextId,
+  isReply,
+  messageId,
+  navigation,
+  prefix,
+  navigateToReply,
+}: RoomPageProps) {
+  const kind = ROOM_KINDS[context];
+  const query = isReply ? kind.replyQuery : kind.roomQuery;
+  const variables = useMemo(
+    () => firstPageVariables(kind, contextId, messageId, isReply),
+    [kind, contextId, messageId, isReply],
+  );
+  const { data, loading, error, networkStatus, fetchMore } = useQuery<Answer>(
+    query,
+    { variables, fetchPolicy: 'cache-and-network' },
+  );
+
+  const onLoadMore = useCallback<OnLoadMore>(
+    (startIndex, stopIndex) => {
+      fetchMore({
+        variables: { ...variables, startIndex, stopIndex },
+        updateQuery: (cached, { fetchMoreResult }) =>
+          mergeEarlierPage(
+            cached as Answer,
+            fetchMoreResult as Answer,
+            kind,
+            isReply,
+          ) as Answer,
+      }).catch(() => {
+        // The list stays as it was.
+      });
+    },
+    [fetchMore, variables, kind, isReply],
+  );
+
+  const answer = data as Answer | undefined;
+  if (loading && !answer?.[kind.requiredField]) {
+    return <ModalLoader />;
+  }
+  if (error) {
+    throw error;
+  }
+  const page = readPage(answer, kind, isReply);
+  const parent = isReply ? readParent(answer, kind) : null;
+  if (!answer?.me || !page || (isReply && !parent)) {
+    throw new Error(`The ${context} chat page is missing from the answer`);
+  }
+  // A direct thread belongs to the friendship of its parent message.
+  const roomId =
+    isReply && context === 'direct'
+      ? Number(parent?.friendshipId ?? 0)
+      : contextId;
+
+  return (
+    <>
+      <RoomEvents
+        kind={kind}
+        roomId={roomId}
+        isReply={isReply}
+        messageId={messageId}
+      />
+      <Pager
+        data={answer}
+        onLoadMore={onLoadMore}
+        propGetter={({ data: pageAnswer, onLoadMore: loadMore }) => {
+          const pageOfAnswer = readPage(pageAnswer, kind, isReply);
+          return {
+            messages: drawableMessages(pageOfAnswer?.messages),
+            pageInfo: pageOfAnswer?.pageInfo,
+            onLoadMore: loadMore,
+            parentMessage: isReply ? readParent(pageAnswer, kind) : null,
+          };
+        }}
+      >
+        {(pageProps) => (
+          <Messages
+            {...pageProps}
+            context={context}
+            contextId={roomId}
+            me={answer.me as ChatMe}
+            networkStatus={networkStatus}
+            navigation={navigation}
+            prefix={prefix}
+            navigateToReply={isReply ? undefined : navigateToReply}
+            client={context === 'group' ? answer.client : undefined}
+            isReply={isReply}
+            parentMessageId={isReply ? messageId : undefined}
+          />
+        )}
+      </Pager>
+    </>
+  );
+}
+
+/** A room or thread page inside its full-screen error boundary. */
+export function RoomPage(props: RoomPageProps) {
+  return (
+    <ErrorBoundaryFull>
+      <RoomPageContent {...props} />
+    </ErrorBoundaryFull>
+  );
+}

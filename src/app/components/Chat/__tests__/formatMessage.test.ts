@@ -1,0 +1,62 @@
+import { formatMessage } from '../formatMessage';
+
+const CLIENT = {
+  id: '101',
+  logo: 'https://example.com/logo.png',
+  name: 'Demo Co',
+};
+
+const message = {
+  id: 5113,
+  createdAt: '2026-12-30T09:15:00.000Z',
+  image: null,
+  isPinned: false,
+  isReply: false,
+  memberId: 1001,
+  message: 'Welcome!',
+  messageId: null,
+  replyCount: 2,
+  reactions: [],
+  member: {
+    id: '1001',
+    avatar: 'https://example.com/dana.png',
+    username: 'danarivera',
+    profile: { id: 'p', bio: 'Morning walker' },
+  },
+};
+
+describe('formatMessage', () => {
+  it('shows an admin post with the organisation’s name and logo, no bio', () => {
+    expect(
+      formatMessage(CLIENT, { ...message, isPostedFromAdmin: true }),
+    ).toMatchObject({
+      _id: '5113',
+      text: 'Welcome!',
+      isPostedFromAdmin: true,
+      replyCount: 2,
+      user: {
+        _id: '1001',
+        name: 'Demo Co',
+        avatar: 'https://example.com/logo.png',
+        bio: '',
+      },
+    });
+  });
+
+  it('shows a member’s post with the member', () => {
+    const view = formatMessage(CLIENT, message);
+    expect(view.user).toEqual({
+      _id: '1001',
+      name: 'danarivera',
+      avatar: 'https://example.com/dana.png',
+      bio: 'Morning walker',
+    });
+    // Local time with seconds and offset, the same moment.
+    expect(view.createdAt).toMatch(
+      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/,
+    );
+    expect(Date.parse(view.createdAt as string)).toBe(
+      Date.parse(message.createdAt),
+    );
+  });
+});

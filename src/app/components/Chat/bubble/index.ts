@@ -1,0 +1,13 @@
+export { Avatar } from './Avatar';
+export { Bubble } from './Bubble';
+export type { BubbleProps, ImagePressArguments } from './Bubble';
+export { Day, isSameDay } from './Day';
+export { Message } from './Message';
+export { MessageImage } from './MessageImage';
+export { MessageText } from './MessageText';
+export type { MessageTextProps } from './MessageText';
+export { renderMessageText } from './renderMessageText';
+export { opensHeader, Time } from './Time';
+export type { TimeProps } from './Time';
+export { isEmailLike, parseMessageText } from './parseMessageText';
+export type { TextPart } from './parseMessageText';

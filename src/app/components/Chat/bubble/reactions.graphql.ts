@@ -1,0 +1,132 @@
+// A bubble's live reactions: the announcement and the re-reads of message
+// ids and reactions only, which reach every shown list through the cache.
+import { gql } from '@apollo/client';
+
+export const ON_CHAT_REACTION_UPDATED = gql`
+  subscription OnChatReactionUpdated($messageId: Int!) {
+    messageId: chatReactionUpdated(messageId: $messageId)
+  }
+`;
+
+export const CHAT_GROUP_REACTIONS_QUERY = gql`
+  query ChatGroupMessages($groupId: Int!) {
+    chat {
+      id
+      pagedGroupMessages(groupId: $groupId, sortDirection: "desc") {
+        id
+        messages: chatGroupMessages {
+          id
+          reactions(context: "group") {
+            id
+            emoji
+            memberIds
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const CHAT_GROUP_REPLY_REACTIONS_QUERY = gql`
+  query ChatGroupReplies($id: Int!) {
+    chat {
+      id
+      chatGroupMessage(id: $id) {
+        id
+        pagedGroupReplies(sortDirection: "desc") {
+          id
+          messages: chatGroupMessages {
+            id
+            reactions(context: "group") {
+              id
+              emoji
+              memberIds
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const CHAT_TEAM_REACTIONS_QUERY = gql`
+  query ChatTeamMessages($teamId: Int!) {
+    chat {
+      id
+      pagedTeamMessages(sortDirection: "desc", teamId: $teamId) {
+        id
+        messages: chatTeamMessages {
+          id
+          reactions(context: "team") {
+            id
+            emoji
+            memberIds
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const CHAT_TEAM_REPLY_REACTIONS_QUERY = gql`
+  query ChatTeamReplies($id: Int!) {
+    chat {
+      id
+      chatTeamMessage(id: $id) {
+        id
+        pagedTeamReplies(sortDirection: "desc") {
+          id
+          messages: chatTeamMessages {
+            id
+            reactions(context: "team") {
+              id
+              emoji
+              memberIds
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const CHAT_DIRECT_REACTIONS_QUERY = gql`
+  query ChatDirectMessages($friendshipId: Int!) {
+    chat {
+      id
+      pagedDirectMessages(friendshipId: $friendshipId, sortDirection: "desc") {
+        id
+        messages: chatDirectMessages {
+          id
+          reactions(context: "direct") {
+            id
+            emoji
+            memberIds
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const CHAT_DIRECT_REPLY_REACTIONS_QUERY = gql`
+  query ChatDirectReplies($id: Int!) {
+    chat {
+      id
+      chatDirectMessage(id: $id) {
+        id
+        pagedDirectReplies(sortDirection: "desc") {
+          id
+          messages: chatDirectMessages {
+            id
+            reactions(context: "direct") {
+              id
+              emoji
+              memberIds
+            }
+          }
+        }
+      }
+    }
+  }
+`;

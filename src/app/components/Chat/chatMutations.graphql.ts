@@ -1,0 +1,130 @@
+// Visits and new messages of the chat rooms.
+import { gql } from '@apollo/client';
+
+export const VISIT_CHAT_GROUP_MUTATION = gql`
+  mutation VisitChatGroup($id: Int!) {
+    visitedRoom: visitChatGroup(id: $id)
+  }
+`;
+
+export const VISIT_CHAT_TEAM_MUTATION = gql`
+  mutation VisitChatTeam($id: Int!) {
+    visitedRoom: visitChatTeam(id: $id)
+  }
+`;
+
+export const VISIT_CHAT_DIRECT_MUTATION = gql`
+  mutation VisitChatDirect($id: Int!) {
+    visitedRoom: visitChatDirect(id: $id)
+  }
+`;
+
+const MEMBER = `
+  member {
+    id
+    avatar
+    username
+    profile {
+      id
+      bio
+    }
+  }
+`;
+
+const reactions = (context: string) => `
+  reactions(context: "${context}") {
+    id
+    emoji
+    memberIds
+  }
+`;
+
+export const ADD_CHAT_GROUP_MESSAGE_MUTATION = gql(`
+  mutation AddChatGroupMessage(
+    $groupId: Int!
+    $image: String
+    $isReply: Boolean
+    $message: String
+    $messageId: Int
+  ) {
+    addedMessage: addChatGroupMessage(
+      groupId: $groupId
+      image: $image
+      isReply: $isReply
+      message: $message
+      messageId: $messageId
+    ) {
+      id
+      createdAt
+      groupId
+      image
+      isReply
+      memberId
+      message
+      messageId
+      replyCount
+      ${MEMBER}
+      ${reactions('group')}
+    }
+  }
+`);
+
+export const ADD_CHAT_TEAM_MESSAGE_MUTATION = gql(`
+  mutation AddChatTeamMessage(
+    $teamId: Int!
+    $image: String
+    $isReply: Boolean
+    $message: String
+    $messageId: Int
+  ) {
+    addedMessage: addChatTeamMessage(
+      teamId: $teamId
+      image: $image
+      isReply: $isReply
+      message: $message
+      messageId: $messageId
+    ) {
+      id
+      createdAt
+      image
+      isReply
+      memberId
+      message
+      messageId
+      replyCount
+      teamId
+      ${MEMBER}
+      ${reactions('team')}
+    }
+  }
+`);
+
+export const ADD_CHAT_DIRECT_MESSAGE_MUTATION = gql(`
+  mutation AddChatDirectMessage(
+    $friendshipId: Int!
+    $image: String
+    $isReply: Boolean
+    $message: String
+    $messageId: Int
+  ) {
+    addedMessage: addChatDirectMessage(
+      friendshipId: $friendshipId
+      image: $image
+      isReply: $isReply
+      message: $message
+      messageId: $messageId
+    ) {
+      id
+      createdAt
+      friendshipId
+      image
+      isReply
+      memberId
+      message
+      messageId
+      replyCount
+      ${MEMBER}
+      ${reactions('direct')}
+    }
+  }
+`);

@@ -1,0 +1,2 @@
+export { ChatRoomContainer } from './ChatRoomContainer';
+export type { ChatRoomContainerProps } from './ChatRoomContainer';

@@ -1,0 +1,116 @@
+// What differs between the three kinds of room, in one table.
+import type { DocumentNode } from 'graphql';
+
+import {
+  ADD_CHAT_DIRECT_MESSAGE_MUTATION,
+  ADD_CHAT_GROUP_MESSAGE_MUTATION,
+  ADD_CHAT_TEAM_MESSAGE_MUTATION,
+  VISIT_CHAT_DIRECT_MUTATION,
+  VISIT_CHAT_GROUP_MUTATION,
+  VISIT_CHAT_TEAM_MUTATION,
+} from './chatMutations.graphql';
+import {
+  CHAT_DIRECT_QUERY,
+  CHAT_DIRECT_REPLY_QUERY,
+  CHAT_GROUP_QUERY,
+  CHAT_GROUP_REPLY_QUERY,
+  CHAT_TEAM_QUERY,
+  CHAT_TEAM_REPLY_QUERY,
+} from './chatQueries.graphql';
+import {
+  ON_CHAT_DIRECT_MESSAGE_UPDATED,
+  ON_CHAT_GROUP_MESSAGE_UPDATED,
+  ON_CHAT_TEAM_MESSAGE_UPDATED,
+} from './roomEvents.graphql';
+import type { ChatContext } from './types';
+
+export type RoomKind = {
+  /** The room key: variable, field and alias. */
+  roomKey: 'friendshipId' | 'groupId' | 'teamId';
+  typename: string;
+  roomQuery: DocumentNode;
+  replyQuery: DocumentNode;
+  /** The room page field of `chat`. */
+  pageField: string;
+  /** The thread's parent field of `chat` and its reply page field. */
+  parentField: string;
+  replyPageField: string;
+  /** The root field a container waits for while loading. */
+  requiredField: 'chat' | 'group' | 'team';
+  visitMutation: DocumentNode;
+  addMutation: DocumentNode;
+  roomEvent: DocumentNode;
+};
+
+export const FIRST_PAGE = { startIndex: 0, stopIndex: 50 } as const;
+export const PAGE_SIZE = 50;
+
+export const ROOM_KINDS: Readonly<Record<ChatContext, RoomKind>> = {
+  direct: {
+    roomKey: 'friendshipId',
+    typename: 'ChatDirectMessage',
+    roomQuery: CHAT_DIRECT_QUERY,
+    replyQuery: CHAT_DIRECT_REPLY_QUERY,
+    pageField: 'pagedDirectMessages',
+    parentField: 'chatDirectMessage',
+    replyPageField: 'pagedDirectReplies',
+    requiredField: 'chat',
+    visitMutation: VISIT_CHAT_DIRECT_MUTATION,
+    addMutation: ADD_CHAT_DIRECT_MESSAGE_MUTATION,
+    roomEvent: ON_CHAT_DIRECT_MESSAGE_UPDATED,
+  },
+  group: {
+    roomKey: 'groupId',
+    typename: 'ChatGroupMessage',
+    roomQuery: CHAT_GROUP_QUERY,
+    replyQuery: CHAT_GROUP_REPLY_QUERY,
+    pageField: 'pagedGroupMessages',
+    parentField: 'chatGroupMessage',
+    replyPageField: 'pagedGroupReplies',
+    requiredField: 'group',
+    visitMutation: VISIT_CHAT_GROUP_MUTATION,
+    addMutation: ADD_CHAT_GROUP_MESSAGE_MUTATION,
+    roomEvent: ON_CHAT_GROUP_MESSAGE_UPDATED,
+  },
+  team: {
+    roomKey: 'teamId',
+    typename: 'ChatTeamMessage',
+    roomQuery: CHAT_TEAM_QUERY,
+    replyQuery: CHAT_TEAM_REPLY_QUERY,
+    pageField: 'pagedTeamMessages',
+    parentField: 'chatTeamMessage',
+    replyPageField: 'pagedTeamReplies',
+    requiredField: 'team',
+    visitMutation: VISIT_CHAT_TEAM_MUTATION,
+    addMutation: ADD_CHAT_TEAM_MESSAGE_MUTATION,
+    roomEvent: ON_CHAT_TEAM_MESSAGE_UPDATED,
+  },
+};
+
+/** Any value other than "group" and "team" counts as a direct room. */
+export function roomKindOf(context: unknown): RoomKind {
+  return context === 'group' || context === 'team'
+    ? ROOM_KINDS[context]
+    : ROOM_KINDS.direct;
+}
+
+/** The variables of a room's or thread's first page. */
+export function firstPageVariables(
+  kind: RoomKind,
+  contextId: number,
+  parentMessageId?: number | null,
+  isReply = false,
+): Record<string, number> {
+  if (!isReply) {
+    return { [kind.roomKey]: contextId, ...FIRST_PAGE };
+  }
+  const variables: Record<string, number> = {
+    id: parentMessageId ?? 0,
+    ...FIRST_PAGE,
+  };
+  // The direct thread query takes only the parent's id.
+  if (kind.roomKey !== 'friendshipId') {
+    variables[kind.roomKey] = contextId;
+  }
+  return variables;
+}
