@@ -5,8 +5,10 @@ jest.unmock('#/shared/infrastructure/platform/communications');
 import { communications } from '..';
 import * as simulator from '../simulator';
 
-type ShareMock =
-  typeof import('../../../../../../jest/mocks/react-native-share');
+type ShareMock = {
+  getShareMockRequests: () => { method: string; options: unknown }[];
+  setShareMockFailure: (error: Error | null) => void;
+};
 
 const { getShareMockRequests, setShareMockFailure } =
   jest.requireMock<ShareMock>('react-native-share');
