@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 
 import { BranchContext } from '#/app/_global/deepLinks/BranchContext';
 import { appConfig } from '#/shared/infrastructure/config';
-import { getCommunications } from '#/shared/infrastructure/platform/communications';
+import { getCommunications } from '#/shared/infrastructure/platform/communications/simulator';
 import {
   getOpenedUrls,
   setCanOpenUrl,
