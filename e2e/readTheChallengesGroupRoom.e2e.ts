@@ -27,14 +27,24 @@ const journey: Journey = {
 
     // The first page holds rows 0 to 50; row 51 is "#69".
     assert.equal(await page.getByText('(#69)', { exact: false }).count(), 0);
+    // Up to the far end of the list, where the button stands.
     const loadEarlier = page.getByTestId('chat-load-earlier');
-    await loadEarlier.scrollIntoViewIfNeeded();
+    await page.getByTestId('chat-messages').hover();
+    await eventually('the far end is in view', async () => {
+      await page.mouse.wheel(0, -4000);
+      return loadEarlier.isVisible();
+    });
     await loadEarlier.click();
-    await page
-      .getByText('(#69)', { exact: false })
-      .waitFor({ state: 'attached' });
-    const pages = (await requestsNamed('ChatGroupMessages')).length;
-    assert.ok(pages >= 2, 'a further page was asked for');
+    // The first page, then the further one.
+    await eventually(
+      'a further page was asked for',
+      async () => (await requestsNamed('ChatGroupMessages')).length >= 2,
+    );
+    const earlier = page.getByText('(#69)', { exact: false });
+    await eventually('an earlier message shows', async () => {
+      await page.mouse.wheel(0, -4000);
+      return (await earlier.count()) > 0;
+    });
   },
 };
 

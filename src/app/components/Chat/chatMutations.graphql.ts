@@ -1,6 +1,8 @@
 // Visits and new messages of the chat rooms.
 import { gql } from '@apollo/client';
 
+import { MEMBER, reactions } from './chatQueries.graphql';
+
 export const VISIT_CHAT_GROUP_MUTATION = gql`
   mutation VisitChatGroup($id: Int!) {
     visitedRoom: visitChatGroup(id: $id)
@@ -16,26 +18,6 @@ export const VISIT_CHAT_TEAM_MUTATION = gql`
 export const VISIT_CHAT_DIRECT_MUTATION = gql`
   mutation VisitChatDirect($id: Int!) {
     visitedRoom: visitChatDirect(id: $id)
-  }
-`;
-
-const MEMBER = `
-  member {
-    id
-    avatar
-    username
-    profile {
-      id
-      bio
-    }
-  }
-`;
-
-const reactions = (context: string) => `
-  reactions(context: "${context}") {
-    id
-    emoji
-    memberIds
   }
 `;
 

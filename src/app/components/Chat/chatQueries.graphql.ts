@@ -14,7 +14,7 @@ const ME = `
   }
 `;
 
-const MEMBER = `
+export const MEMBER = `
   member {
     id
     avatar
@@ -26,7 +26,7 @@ const MEMBER = `
   }
 `;
 
-const reactions = (context: string) => `
+export const reactions = (context: string) => `
   reactions(context: "${context}") {
     id
     emoji
@@ -186,17 +186,8 @@ export const CHAT_DIRECT_REPLY_QUERY = gql(`
     chat {
       id
       chatDirectMessage(id: $id) {
-        id
+        ${DIRECT_MESSAGE}
         friendshipId
-        createdAt
-        image
-        isReply
-        memberId
-        message
-        messageId
-        replyCount
-        ${MEMBER}
-        ${reactions('direct')}
         pagedDirectReplies(
           sortDirection: "desc"
           startIndex: $startIndex
@@ -225,19 +216,8 @@ export const CHAT_GROUP_REPLY_QUERY = gql(`
     chat {
       id
       chatGroupMessage(id: $id) {
-        id
-        groupId
-        createdAt
-        image
-        isPinned
-        isPostedFromAdmin
-        isReply
-        memberId
-        message
-        messageId
-        replyCount
-        ${MEMBER}
-        ${reactions('group')}
+        ${GROUP_MESSAGE}
+        
         pagedGroupReplies(
           sortDirection: "desc"
           startIndex: $startIndex
@@ -266,17 +246,8 @@ export const CHAT_TEAM_REPLY_QUERY = gql(`
     chat {
       id
       chatTeamMessage(id: $id) {
-        id
-        createdAt
-        image
-        isReply
-        memberId
-        message
-        messageId
-        replyCount
-        teamId
-        ${MEMBER}
-        ${reactions('team')}
+        ${TEAM_MESSAGE}
+        
         pagedTeamReplies(
           sortDirection: "desc"
           startIndex: $startIndex

@@ -1,5 +1,7 @@
 // A bubble's live reactions: the announcement and the re-reads of message
 // ids and reactions only, which reach every shown list through the cache.
+// The re-reads share their operation names with the page queries but take
+// no window.
 import { gql } from '@apollo/client';
 
 export const ON_CHAT_REACTION_UPDATED = gql`
@@ -8,125 +10,89 @@ export const ON_CHAT_REACTION_UPDATED = gql`
   }
 `;
 
-export const CHAT_GROUP_REACTIONS_QUERY = gql`
-  query ChatGroupMessages($groupId: Int!) {
-    chat {
+type Kind = {
+  context: 'direct' | 'group' | 'team';
+  /** Operation name stem: "ChatGroup". */
+  stem: string;
+  roomKey: string;
+  pageField: string;
+  parentField: string;
+  replyPageField: string;
+  listField: string;
+};
+
+const page = ({ context, listField }: Kind) => `
+  id
+  messages: ${listField} {
+    id
+    reactions(context: "${context}") {
       id
-      pagedGroupMessages(groupId: $groupId, sortDirection: "desc") {
-        id
-        messages: chatGroupMessages {
-          id
-          reactions(context: "group") {
-            id
-            emoji
-            memberIds
-          }
-        }
-      }
+      emoji
+      memberIds
     }
   }
 `;
 
-export const CHAT_GROUP_REPLY_REACTIONS_QUERY = gql`
-  query ChatGroupReplies($id: Int!) {
-    chat {
-      id
-      chatGroupMessage(id: $id) {
+const roomReactions = (kind: Kind) =>
+  gql(`
+    query ${kind.stem}Messages($${kind.roomKey}: Int!) {
+      chat {
         id
-        pagedGroupReplies(sortDirection: "desc") {
-          id
-          messages: chatGroupMessages {
-            id
-            reactions(context: "group") {
-              id
-              emoji
-              memberIds
-            }
-          }
+        ${kind.pageField}(${kind.roomKey}: $${kind.roomKey}, sortDirection: "desc") {
+          ${page(kind)}
         }
       }
     }
-  }
-`;
+  `);
 
-export const CHAT_TEAM_REACTIONS_QUERY = gql`
-  query ChatTeamMessages($teamId: Int!) {
-    chat {
-      id
-      pagedTeamMessages(sortDirection: "desc", teamId: $teamId) {
+const threadReactions = (kind: Kind) =>
+  gql(`
+    query ${kind.stem}Replies($id: Int!) {
+      chat {
         id
-        messages: chatTeamMessages {
+        ${kind.parentField}(id: $id) {
           id
-          reactions(context: "team") {
-            id
-            emoji
-            memberIds
+          ${kind.replyPageField}(sortDirection: "desc") {
+            ${page(kind)}
           }
         }
       }
     }
-  }
-`;
+  `);
 
-export const CHAT_TEAM_REPLY_REACTIONS_QUERY = gql`
-  query ChatTeamReplies($id: Int!) {
-    chat {
-      id
-      chatTeamMessage(id: $id) {
-        id
-        pagedTeamReplies(sortDirection: "desc") {
-          id
-          messages: chatTeamMessages {
-            id
-            reactions(context: "team") {
-              id
-              emoji
-              memberIds
-            }
-          }
-        }
-      }
-    }
-  }
-`;
+const GROUP: Kind = {
+  context: 'group',
+  stem: 'ChatGroup',
+  roomKey: 'groupId',
+  pageField: 'pagedGroupMessages',
+  parentField: 'chatGroupMessage',
+  replyPageField: 'pagedGroupReplies',
+  listField: 'chatGroupMessages',
+};
 
-export const CHAT_DIRECT_REACTIONS_QUERY = gql`
-  query ChatDirectMessages($friendshipId: Int!) {
-    chat {
-      id
-      pagedDirectMessages(friendshipId: $friendshipId, sortDirection: "desc") {
-        id
-        messages: chatDirectMessages {
-          id
-          reactions(context: "direct") {
-            id
-            emoji
-            memberIds
-          }
-        }
-      }
-    }
-  }
-`;
+const TEAM: Kind = {
+  context: 'team',
+  stem: 'ChatTeam',
+  roomKey: 'teamId',
+  pageField: 'pagedTeamMessages',
+  parentField: 'chatTeamMessage',
+  replyPageField: 'pagedTeamReplies',
+  listField: 'chatTeamMessages',
+};
 
-export const CHAT_DIRECT_REPLY_REACTIONS_QUERY = gql`
-  query ChatDirectReplies($id: Int!) {
-    chat {
-      id
-      chatDirectMessage(id: $id) {
-        id
-        pagedDirectReplies(sortDirection: "desc") {
-          id
-          messages: chatDirectMessages {
-            id
-            reactions(context: "direct") {
-              id
-              emoji
-              memberIds
-            }
-          }
-        }
-      }
-    }
-  }
-`;
+const DIRECT: Kind = {
+  context: 'direct',
+  stem: 'ChatDirect',
+  roomKey: 'friendshipId',
+  pageField: 'pagedDirectMessages',
+  parentField: 'chatDirectMessage',
+  replyPageField: 'pagedDirectReplies',
+  listField: 'chatDirectMessages',
+};
+
+export const CHAT_GROUP_REACTIONS_QUERY = roomReactions(GROUP);
+export const CHAT_GROUP_REPLY_REACTIONS_QUERY = threadReactions(GROUP);
+export const CHAT_TEAM_REACTIONS_QUERY = roomReactions(TEAM);
+export const CHAT_TEAM_REPLY_REACTIONS_QUERY = threadReactions(TEAM);
+export const CHAT_DIRECT_REACTIONS_QUERY = roomReactions(DIRECT);
+export const CHAT_DIRECT_REPLY_REACTIONS_QUERY = threadReactions(DIRECT);
