@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+
+import { DEMO_SIGN_IN } from '../devserver/src/world';
+
+import { eventually } from './support/activitySync';
+import { openRoom } from './support/chat';
+import type { Journey } from './support/journey';
+
+type Handle = {
+  __trekoraSimulators?: {
+    communications?: { getCommunications: () => unknown[] };
+  };
+};
+
+const journey: Journey = {
+  name: 'a telephone number in a room message offers Call, Text and Cancel; Call asks the phone to dial it',
+  async run({ page, url }) {
+    await openRoom(page, url, DEMO_SIGN_IN);
+    await page.getByText('555-201-3344').click();
+    await page.getByText('Text', { exact: true }).waitFor();
+    await page.getByText('Cancel', { exact: true }).waitFor();
+    await page.getByText('Call', { exact: true }).click();
+
+    const requests = () =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as Handle
+          ).__trekoraSimulators?.communications?.getCommunications() ?? [],
+      );
+    await eventually(
+      'the call reached the phone',
+      async () => (await requests()).length > 0,
+    );
+    assert.deepEqual(await requests(), [
+      { kind: 'call', target: '5552013344' },
+    ]);
+  },
+};
+
+export default journey;
