@@ -105,6 +105,9 @@ afterEach(() => {
   resetLinking();
 });
 
+import { resetPdfViewerSimulator } from '#/shared/infrastructure/platform/pdfViewer/simulator';
+import { resetWebViewSimulator } from '#/shared/infrastructure/platform/webView/simulator';
+
 // Feature tests drive phone state through the layers' simulators: each
 // layer's Android module gives way to its simulator here, and a layer's own
 // tests reach the Android module again with `jest.unmock`.
@@ -119,6 +122,12 @@ jest.mock('#/shared/infrastructure/platform/communications', () =>
     '#/shared/infrastructure/platform/communications/simulator',
   ),
 );
+jest.mock('#/shared/infrastructure/platform/webView', () =>
+  jest.requireActual('#/shared/infrastructure/platform/webView/simulator'),
+);
+jest.mock('#/shared/infrastructure/platform/pdfViewer', () =>
+  jest.requireActual('#/shared/infrastructure/platform/pdfViewer/simulator'),
+);
 
 // The libraries under the Android modules: each one's own Jest mock where it
 // ships one, else a small stateful one in jest/mocks.
@@ -128,17 +137,28 @@ jest.mock('react-native-keychain', () =>
 jest.mock('react-native-share', () =>
   require('./jest/mocks/react-native-share'),
 );
+jest.mock('react-native-webview', () =>
+  require('./jest/mocks/react-native-webview'),
+);
+jest.mock('react-native-pdf', () => require('./jest/mocks/react-native-pdf'));
+jest.mock('react-native-blob-util', () =>
+  require('./jest/mocks/react-native-blob-util'),
+);
 
 afterEach(() => {
-  jest
-    .requireMock<{ __resetMock: () => void }>('react-native-keychain')
-    .__resetMock();
-  jest
-    .requireMock<{ __resetMock: () => void }>('react-native-share')
-    .__resetMock();
+  for (const library of [
+    'react-native-keychain',
+    'react-native-share',
+    'react-native-webview',
+    'react-native-pdf',
+  ]) {
+    jest.requireMock<{ __resetMock: () => void }>(library).__resetMock();
+  }
   jest
     .requireActual<{
       resetCommunications: () => void;
     }>('#/shared/infrastructure/platform/communications/simulator')
     .resetCommunications();
+  resetWebViewSimulator();
+  resetPdfViewerSimulator();
 });

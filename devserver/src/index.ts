@@ -11,6 +11,7 @@ import { join, resolve } from 'node:path';
 
 import { createCharityHandler } from './charity';
 import { startIdentityProvider, type IdentityProvider } from './cognito';
+import { createAdminLookup, setIdentityLookup } from './identityAdmin';
 import { createControlHandler } from './control';
 import { createFailSwitch } from './failSwitch';
 import { attachSubscriptions, createGraphqlYoga } from './graphqlServer';
@@ -208,7 +209,11 @@ export async function startDevServer(
         log: (line) => console.log(line),
       });
       const provider = identity;
-      started.push(() => provider.stop());
+      setIdentityLookup(createAdminLookup(provider.url));
+      started.push(() => {
+        setIdentityLookup(null);
+        return provider.stop();
+      });
     }
   } catch (error) {
     await stopAll();

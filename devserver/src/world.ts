@@ -11,6 +11,7 @@ import {
   seedMemberActivityDetails,
   type MemberActivityDetailRecord,
 } from './dashboardWorld';
+import { registrationOrganisations } from './registrationSeeds';
 import { DEMO_PASSWORD } from './settings';
 
 export type OrganisationSettings = {
@@ -385,6 +386,7 @@ function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
           defaultUnitType: 'imperial',
         },
       },
+      ...registrationOrganisations(),
     ],
     members,
     accountsWithoutAccess: DEMO_ACCOUNTS_WITHOUT_ACCESS.map((account) => ({

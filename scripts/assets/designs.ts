@@ -507,3 +507,34 @@ export function sourceTile(
   );
   return canvas;
 }
+
+/** The nickname sheet's picture: a small leaderboard podium of avatars. */
+export function nicknameLeaderboard(width = 269, height = 233): Canvas {
+  const canvas = new Canvas(width, height);
+  const base = height * 0.92;
+  const columns = [
+    { x: width * 0.2, top: height * 0.52, n: 2 },
+    { x: width * 0.5, top: height * 0.36, n: 1 },
+    { x: width * 0.8, top: height * 0.62, n: 3 },
+  ];
+  const barWidth = width * 0.24;
+  for (const column of columns) {
+    const [light, mid, dark] = hue(column.n);
+    canvas.fill(
+      roundRect(
+        column.x - barWidth / 2,
+        column.top,
+        barWidth,
+        base - column.top,
+        8,
+      ),
+      mid,
+    );
+    const r = width * 0.085;
+    canvas.fill(circle(column.x, column.top - r - 8, r), dark);
+    canvas.fill(circle(column.x, column.top - r - 8, r * 0.8), light);
+    canvas.text(String(column.n), column.x, column.top + 12, 3, '#FFFFFF');
+  }
+  canvas.fill(rect(width * 0.04, base, width * 0.92, 4), '#A3AAB3');
+  return canvas;
+}

@@ -20,6 +20,7 @@ import {
   badgeNotFound,
   CHALLENGE_SCENES,
   landscape,
+  nicknameLeaderboard,
   reputationBadge,
   sourceTile,
   sticker,
@@ -77,6 +78,10 @@ function shippedPictures(): Picture[] {
       () => sticker(i, words),
     ]),
     ['reputation/notFound/notFound.png', () => badgeNotFound()],
+    [
+      'nicknameLeaderboard/nickname-leaderboard.png',
+      () => nicknameLeaderboard(),
+    ],
     ...(['participation', 'performance'] as const).flatMap((kind) => {
       const folder = kind === 'participation' ? 'Participation' : 'Performance';
       return LEVELS.flatMap((level): Picture[] => [

@@ -22,24 +22,27 @@ type MeResolver = (
   context: DevContext,
 ) => unknown;
 
-const meOf = (member: Member, context: DevContext): unknown =>
+/** The member as `me` answers it. */
+export const meOf = (member: Member, context: DevContext): unknown =>
   (meArea.resolvers.Query as { me: MeResolver }).me(
     {},
     {},
     { ...context, memberId: member.id },
   );
 
-const refuse = (code: AccessRefusal | 'UNAUTHENTICATED', message: string) =>
-  new GraphQLError(message, { extensions: { code } });
+export const refuse = (
+  code: AccessRefusal | 'UNAUTHENTICATED',
+  message: string,
+) => new GraphQLError(message, { extensions: { code } });
 
 /** The `sub` of the request's valid access token, else null. */
-function subOf(context: DevContext): string | null {
+export function subOf(context: DevContext): string | null {
   const match = /^Bearer\s+(\S+)$/i.exec(context.headers.authorization ?? '');
   const claims = match ? verifyAccessToken(match[1]) : null;
   return typeof claims?.sub === 'string' ? claims.sub : null;
 }
 
-function accountOf(world: World, sub: string) {
+export function accountOf(world: World, sub: string) {
   return world.accountsWithoutAccess.find(
     (account) => account.cognitoSub === sub,
   );
@@ -56,8 +59,6 @@ function organisationOf(
         organisation.code.toLowerCase() === orgCode.trim().toLowerCase(),
   );
 }
-
-const NEXT_MEMBER_ID_FLOOR = 2000;
 
 export const authArea: DevArea = {
   resolvers: {
@@ -90,50 +91,6 @@ export const authArea: DevArea = {
       },
     },
     Mutation: {
-      register: (_parent, args: { timezone?: string | null }, context) => {
-        const sub = subOf(context);
-        if (!sub) {
-          throw refuse('UNAUTHENTICATED', 'You must be logged in');
-        }
-        const { world } = context;
-        const known = findMemberBySub(world, sub);
-        if (known) {
-          return meOf(known, context);
-        }
-        const account = accountOf(world, sub);
-        if (account?.refusal === 'INACTIVE_USER') {
-          throw refuse('INACTIVE_USER', 'This account has been deactivated');
-        }
-        const id =
-          Math.max(
-            NEXT_MEMBER_ID_FLOOR,
-            ...world.members.map((member) => member.id),
-          ) + 1;
-        const member: Member = {
-          id,
-          cognitoSub: sub,
-          email: account?.email ?? '',
-          firstName: account?.firstName ?? '',
-          lastName: account?.lastName ?? '',
-          username: '',
-          organisationId:
-            account?.organisationId ?? world.organisations[0]?.id ?? 0,
-          unitType: 'imperial',
-          entries: ['', '', '', '', ''],
-          verify1: '',
-        };
-        world.members.push(member);
-        world.accountsWithoutAccess = world.accountsWithoutAccess.filter(
-          (candidate) => candidate.cognitoSub !== sub,
-        );
-        recordUpload(
-          world,
-          'Register',
-          { timezone: args.timezone ?? null },
-          id,
-        );
-        return meOf(member, context);
-      },
       changeEmail: (_parent, { email }: { email: string }, context) => {
         const member = currentMember(context);
         const next = email.trim().toLowerCase();

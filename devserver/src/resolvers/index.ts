@@ -10,6 +10,7 @@ import { devicesArea } from './devices';
 import { friendsArea } from './friends';
 import { liveUpdatesArea } from './liveUpdates';
 import { meArea } from './me';
+import { registrationArea } from './registration';
 import { tabBadgesArea } from './tabBadges';
 import type { DevArea } from './types';
 import { uploadArea } from './upload';
@@ -27,4 +28,5 @@ export const AREAS: readonly DevArea[] = [
   friendsArea,
   dashboardArea,
   chatArea,
+  registrationArea,
 ];

@@ -37,3 +37,5 @@ export function logStep(
     logger.info(`%c${step}`, style, detail);
   }
 }
+
+export const signUpLogger = createLogger('IdP SignUp', appConfig.LOG_LEVEL);

@@ -13,6 +13,9 @@ import type { FormRenderProps } from 'react-final-form';
 import { submitJackConfig } from '#/shared/infrastructure/forms';
 import type { SubmitCallback } from '#/shared/infrastructure/forms';
 
+import { nextShownPage, previousShownPage } from './wizardPages';
+import type { PageShown } from './wizardPages';
+
 type AnyValues = Record<string, unknown>;
 
 /** What the current page's function draws from. */
@@ -24,7 +27,8 @@ export type WizardRenderState<V extends AnyValues = AnyValues> =
     isLastPage: boolean;
     hasNextPage: boolean;
     next: (values: Partial<V>) => void;
-    previous: () => void;
+    /** Back to the previous shown page; `values` decide which pages show. */
+    previous: (values?: Partial<V>) => void;
     changePage: (page: number) => void;
   };
 
@@ -47,6 +51,11 @@ export type WizardProps<V extends AnyValues = AnyValues> = {
   mutators?: Record<string, Mutator<V>>;
   /** Read once, when the wizard is created. */
   decorators?: Decorator<V>[];
+  /**
+   * Which pages exist for the values at the moment of a move (the skip
+   * rule); every page when not given.
+   */
+  isPageShown?: PageShown<V>;
 };
 
 /** One page of a `Wizard`; the wizard calls its function with the form state. */
@@ -57,6 +66,12 @@ function WizardPage<V extends AnyValues = AnyValues>({
 }
 
 const noErrors = (): ValidationErrors => ({});
+
+// A press handler given straight as `previous` hands over its event.
+const isPlainValues = <V,>(value: unknown): value is Partial<V> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !('nativeEvent' in (value as Record<string, unknown>));
 
 /** Whether a submit's answer holds any error, form-level or of a field. */
 function hasErrors(
@@ -125,6 +140,7 @@ export function Wizard<V extends AnyValues = AnyValues>({
   initialValues,
   mutators,
   decorators,
+  isPageShown,
 }: WizardProps<V>) {
   const [pageFields] = useState(() => new PageFields<V>());
   const [settings] = useState(() => ({
@@ -144,10 +160,15 @@ export function Wizard<V extends AnyValues = AnyValues>({
 
   const next = (pageValues: Partial<V>) => {
     pageFields.leave(page);
-    setPage((current) => Math.min(current + 1, lastIndex));
+    setPage((current) =>
+      nextShownPage(current, lastIndex, pageValues, isPageShown),
+    );
     setValues(pageValues);
   };
-  const previous = () => setPage((current) => Math.max(current - 1, 0));
+  const previous = (pageValues?: Partial<V>) => {
+    const readFrom = isPlainValues<V>(pageValues) ? pageValues : values;
+    setPage((current) => previousShownPage(current, readFrom, isPageShown));
+  };
   const changePage = (target: number) => setPage(target);
 
   const submit = submitJackConfig<V>(async (formValues, form, callback) => {

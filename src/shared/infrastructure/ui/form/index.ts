@@ -15,6 +15,8 @@ export { FALLBACK_MODAL_CODE, handleAlertModal } from './handleAlertModal';
 export { SUBMIT_COOL_DOWN_MS, SubmitButton } from './SubmitButton';
 export type { SubmitButtonProps } from './SubmitButton';
 export { Wizard } from './Wizard';
+export { nextShownPage, previousShownPage } from './wizardPages';
+export type { PageShown } from './wizardPages';
 export type {
   WizardPageProps,
   WizardProps,

@@ -7,4 +7,5 @@ export {
   maxLength,
   minLength,
   required,
+  username,
 } from './validators';

@@ -56,3 +56,19 @@ export const compose =
     }
     return undefined;
   };
+
+const NICKNAME_CHARACTERS = /^[A-Za-z0-9_-]+$/;
+
+/** A nickname: letters, digits, underscores and dashes, no outer spaces. */
+export const username: FieldValidator = (value) => {
+  if (isEmptyValue(value)) {
+    return undefined;
+  }
+  const text = String(value);
+  if (text.trim() !== text) {
+    return localize('validation.nicknameSpace');
+  }
+  return NICKNAME_CHARACTERS.test(text)
+    ? undefined
+    : localize('validation.nickname');
+};

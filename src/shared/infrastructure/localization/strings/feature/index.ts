@@ -8,6 +8,7 @@ import { createChallengeTexts } from './createChallengeTexts';
 import { customActivityTexts } from './customActivityTexts';
 import { dashboardTexts } from './dashboardTexts';
 import { deviceConnectionTexts } from './deviceConnectionTexts';
+import { footerTexts } from './footerTexts';
 import { friendsTexts } from './friendsTexts';
 import { generalTexts } from './generalTexts';
 import { groupTargetFundraiserTexts } from './groupTargetFundraiserTexts';
@@ -37,6 +38,7 @@ export const featureTexts = {
   customActivity: customActivityTexts,
   dashboard: dashboardTexts,
   deviceConnection: deviceConnectionTexts,
+  footer: footerTexts,
   friends: friendsTexts,
   general: generalTexts,
   groupTargetFundraiser: groupTargetFundraiserTexts,

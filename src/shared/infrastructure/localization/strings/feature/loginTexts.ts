@@ -29,6 +29,10 @@ export const loginTexts = defineTexts({
     recZtq8p7283DUaed:
       "Confirm your email address and we'll send you a verification code to change your password.",
     passwordLengthHint: 'Must be at least 8 characters long',
+    recza8ID4hrhTdI9A:
+      'We sent an email to {email} with a verification code. Please enter it below.',
+    recQBsdgVc8vI4zmO: "Email sent to {email}. Didn't work?",
+    recdnXRpJIgjrbe7J: 'Send another email',
   },
   es: {
     rec2Sj78G9eE07vUM:
@@ -58,6 +62,10 @@ export const loginTexts = defineTexts({
     recZtq8p7283DUaed:
       'Confirma tu dirección de correo electrónico y te enviaremos un código de verificación para cambiar tu contraseña.',
     passwordLengthHint: 'Debe tener al menos 8 caracteres',
+    recza8ID4hrhTdI9A:
+      'Enviamos un correo a {email} con un código de verificación. Escríbelo a continuación.',
+    recQBsdgVc8vI4zmO: 'Correo enviado a {email}. ¿No funcionó?',
+    recdnXRpJIgjrbe7J: 'Enviar otro correo',
   },
   fr: {
     rec2Sj78G9eE07vUM:
@@ -87,5 +95,9 @@ export const loginTexts = defineTexts({
     recZtq8p7283DUaed:
       'Confirmez votre adresse e-mail et nous vous enverrons un code de vérification pour changer votre mot de passe.',
     passwordLengthHint: 'Au moins 8 caractères',
+    recza8ID4hrhTdI9A:
+      'Nous avons envoyé un e-mail à {email} avec un code de vérification. Veuillez le saisir ci-dessous.',
+    recQBsdgVc8vI4zmO: 'E-mail envoyé à {email}. Cela n’a pas fonctionné ?',
+    recdnXRpJIgjrbe7J: 'Envoyer un autre e-mail',
   },
 });

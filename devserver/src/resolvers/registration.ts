@@ -1,0 +1,229 @@
+// Registration (schema/registration.graphql, and `register` of the sign-in
+// area): organisation codes, the e-mail check and the new member, built from
+// the identity provider's user behind the request's token.
+import { GraphQLError } from 'graphql';
+
+import type { DevContext } from '../context';
+import { readIdentityAttributes } from '../identityAdmin';
+import { REGISTRATION_SETTINGS } from '../registrationSeeds';
+import { ssoAddressFor } from '../routes/hostedSignIn';
+import type { RegistrationSettings } from '../registrationSeeds';
+import {
+  findMemberBySub,
+  recordUpload,
+  type Member,
+  type World,
+} from '../world';
+
+import { accountOf, meOf, refuse, subOf } from './auth';
+import type { DevArea } from './types';
+
+export const USERNAME_TAKEN = 'Username is already taken';
+export const EMAIL_IN_USE = 'This email is already in use';
+
+const NEXT_MEMBER_ID_FLOOR = 2000;
+
+const badInput = (message: string, invalidArgs?: Record<string, string>) =>
+  new GraphQLError(message, {
+    extensions: { code: 'BAD_USER_INPUT', ...(invalidArgs && { invalidArgs }) },
+  });
+
+const coded = (code: string, message: string) =>
+  new GraphQLError(message, { extensions: { code } });
+
+const byCode = (code: string): RegistrationSettings | undefined =>
+  REGISTRATION_SETTINGS.find(
+    (settings) => settings.code.toLowerCase() === code.trim().toLowerCase(),
+  );
+
+function clientOf(context: DevContext, settings: RegistrationSettings) {
+  const { world } = context;
+  const organisation = world.organisations.find(
+    (candidate) => candidate.id === settings.organisationId,
+  );
+  return {
+    id: settings.organisationId,
+    idpName: settings.idpName,
+    name: organisation?.name ?? settings.code,
+    setting: {
+      id: `registration-${settings.organisationId}`,
+      eligibility: null,
+      eligibilityType: null,
+      hasEligibility: false,
+      hasSso: settings.hasSso,
+      hasSupplemental: false,
+      hasWaiver: settings.hasWaiver,
+      hasOnboardingSupplemental: false,
+      onboardingSteps: settings.onboardingSteps,
+      onboardingStepList: null,
+      ssoUrl: settings.hasSso
+        ? ssoAddressFor(settings.code, context.headers)
+        : null,
+      supplemental: null,
+      waiverText: settings.waiverText,
+      waiverUrl: settings.waiverUrl,
+      waiverUrlText: settings.waiverUrlText,
+    },
+  };
+}
+
+const sameText = (a: string, b: string) =>
+  a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** Whether any account (member or not) already uses the address. */
+function isEmailTaken(world: World, email: string, exceptSub?: string) {
+  return (
+    world.members.some(
+      (member) =>
+        member.cognitoSub !== exceptSub && sameText(member.email, email),
+    ) ||
+    world.accountsWithoutAccess.some(
+      (account) =>
+        account.cognitoSub !== exceptSub && sameText(account.email, email),
+    )
+  );
+}
+
+/** The organisation a new identity user registered for, when it still runs. */
+function organisationOfAttribute(value: string | undefined): number | null {
+  const id = Number(value);
+  const settings = REGISTRATION_SETTINGS.find(
+    (candidate) => candidate.organisationId === id,
+  );
+  return settings?.isActive ? settings.organisationId : null;
+}
+
+/**
+ * Registers the identity behind the token. The member is found by the
+ * token's `sub` only; the profile comes from the identity provider's user.
+ */
+export async function registerMember(
+  _parent: unknown,
+  args: { timezone?: string | null },
+  context: DevContext,
+): Promise<unknown> {
+  const sub = subOf(context);
+  if (!sub) {
+    throw refuse('UNAUTHENTICATED', 'You must be logged in');
+  }
+  const { world } = context;
+  const known = findMemberBySub(world, sub);
+  if (known) {
+    return meOf(known, context);
+  }
+  const account = accountOf(world, sub);
+  if (account?.refusal === 'INACTIVE_USER') {
+    throw refuse('INACTIVE_USER', 'This account has been deactivated');
+  }
+  const attributes = (await readIdentityAttributes(sub)) ?? {};
+  const attribute = (name: string) => attributes[name] ?? '';
+  const username = attribute('custom:username');
+  if (
+    username !== '' &&
+    world.members.some((member) => sameText(member.username, username))
+  ) {
+    throw badInput(USERNAME_TAKEN);
+  }
+  const email = (attribute('email') || account?.email || '').toLowerCase();
+  if (email !== '' && isEmailTaken(world, email, sub)) {
+    throw badInput(EMAIL_IN_USE);
+  }
+  const organisationId =
+    account?.organisationId ??
+    organisationOfAttribute(attributes['custom:client_id']);
+  if (organisationId === null) {
+    throw badInput('This account has no organisation to join', {
+      organisation: 'Unknown organisation',
+    });
+  }
+  const id =
+    Math.max(
+      NEXT_MEMBER_ID_FLOOR,
+      ...world.members.map((member) => member.id),
+    ) + 1;
+  const member: Member = {
+    id,
+    cognitoSub: sub,
+    email,
+    firstName: attribute('given_name') || account?.firstName || '',
+    lastName: attribute('family_name') || account?.lastName || '',
+    username,
+    organisationId,
+    unitType: 'imperial',
+    entries: [1, 2, 3, 4, 5].map((n) => attribute(`custom:entry${n}`)) as [
+      string,
+      string,
+      string,
+      string,
+      string,
+    ],
+    verify1: attribute('custom:verify1'),
+  };
+  world.members.push(member);
+  world.accountsWithoutAccess = world.accountsWithoutAccess.filter(
+    (candidate) => candidate.cognitoSub !== sub,
+  );
+  recordUpload(
+    world,
+    'Register',
+    { timezone: args.timezone ?? null, email, username, organisationId },
+    id,
+  );
+  return meOf(member, context);
+}
+
+export const registrationArea: DevArea = {
+  resolvers: {
+    Query: {
+      registrationCode: (_parent, { code }: { code: string }) => {
+        if (code.trim() === '') {
+          throw coded('BLANK_CLIENT_LOGIN', 'An organization code is needed');
+        }
+        const settings = byCode(code);
+        if (!settings) {
+          throw coded(
+            'INVALID_ORGANIZATION_CODE',
+            'This organization code is not known',
+          );
+        }
+        if (!settings.isActive) {
+          throw coded(
+            'CLIENT_INACTIVE',
+            'This organization no longer runs a program',
+          );
+        }
+        return settings.code;
+      },
+      registrationClient: (
+        _parent,
+        { registrationCode }: { registrationCode: string },
+        context,
+      ) => {
+        const settings = byCode(registrationCode);
+        if (!settings?.isActive) {
+          throw coded(
+            'INVALID_ORGANIZATION_CODE',
+            'This organization code is not known',
+          );
+        }
+        return clientOf(context, settings);
+      },
+      check: () => ({}),
+    },
+    Check: {
+      checkEmailUniqueness: (
+        _parent,
+        { email }: { email: string },
+        { world },
+      ) => {
+        if (isEmailTaken(world, email)) {
+          throw badInput(EMAIL_IN_USE, { email: EMAIL_IN_USE });
+        }
+        return true;
+      },
+    },
+    Mutation: {
+      register: registerMember,
+    },
+  },
+};

@@ -1,0 +1,81 @@
+// Requests to the dev schema as the app sends them: with a cognito-local
+// access token of our pool for a chosen identity.
+import { createPrivateKey, sign } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { graphql } from 'graphql';
+
+import { memberIdFromAuthorization } from '../auth';
+import { createPubSub } from '../pubsub';
+import { createDevSchema } from '../schema';
+import { IDENTITY } from '../settings';
+import type { World } from '../world';
+
+const schema = createDevSchema().schema;
+
+const privateKey = createPrivateKey(
+  (
+    JSON.parse(
+      readFileSync(
+        join(
+          dirname(require.resolve('cognito-local/package.json')),
+          'lib/keys/cognitoLocal.private.json',
+        ),
+        'utf8',
+      ),
+    ) as { pem: string }
+  ).pem,
+);
+
+const encode = (value: unknown): string =>
+  Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** A cognito-local access token of our pool for `sub`. */
+export function bearer(sub: string): string {
+  const claims = {
+    sub,
+    token_use: 'access',
+    client_id: IDENTITY.appClientId,
+    iss: `http://localhost:9229/${IDENTITY.userPoolId}`,
+    exp: Math.floor(Date.now() / 1000) + 3600,
+  };
+  const unsigned = `${encode({ alg: 'RS256', kid: 'CognitoLocal' })}.${encode(claims)}`;
+  const signature = sign('RSA-SHA256', Buffer.from(unsigned), privateKey);
+  return `Bearer ${unsigned}.${signature.toString('base64url')}`;
+}
+
+export function run(
+  source: string,
+  world: World,
+  authorization?: string,
+  variableValues?: Record<string, unknown>,
+  headers: Record<string, string> = {},
+) {
+  return graphql({
+    schema,
+    source,
+    variableValues,
+    contextValue: {
+      world,
+      pubsub: createPubSub(),
+      transport: 'http',
+      headers: authorization ? { ...headers, authorization } : headers,
+      // As the server fills it in from the request's token.
+      memberId: memberIdFromAuthorization(authorization, world),
+    },
+  });
+}
+
+export const subOf = (world: World, email: string): string => {
+  const found =
+    world.members.find((member) => member.email === email) ??
+    world.accountsWithoutAccess.find((account) => account.email === email);
+  if (!found) {
+    throw new Error(`no demo account ${email}`);
+  }
+  return found.cognitoSub;
+};
+
+export const codeOf = (result: Awaited<ReturnType<typeof run>>) =>
+  result.errors?.[0]?.extensions?.code;

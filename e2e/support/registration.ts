@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+
+import { readIdentityCode } from '../../devserver/src/routes/identityCodes';
+
+/** Meets the pool's policy: capitals, small letters, a number and a symbol. */
+export const NEW_MEMBER_PASSWORD = 'Fresh-Member-2025!';
+
+/** Waits for the sign-up code the identity provider would have e-mailed. */
+export async function waitForSignUpCode(email: string): Promise<string> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const code = await readIdentityCode(email);
+    if (code) {
+      return code;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`no sign-up code for ${email}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** From the landing to the organisation page of `code`. */
+export async function enterOrganisationCode(
+  page: Page,
+  code: string,
+): Promise<void> {
+  await page.getByTestId('landing-view').waitFor();
+  await page.getByTestId('sign-up').click();
+  await page.getByText("Enter your organization's code to sign up").waitFor();
+  await page.getByTestId('orgCode').fill(code);
+  await page.getByTestId('client-login-submit').click();
+}
+
+/** Name, then e-mail, password and terms, up to the code page. */
+export async function createAccount(
+  page: Page,
+  {
+    email,
+    password = NEW_MEMBER_PASSWORD,
+  }: { email: string; password?: string },
+): Promise<void> {
+  await page.getByTestId('introduce-yourself-view').waitFor();
+  await page.getByTestId('firstName').fill('Riley');
+  await page.getByTestId('lastName').fill('Moreau');
+  await page.getByTestId('continue').click();
+  await page.getByTestId('create-account-view').waitFor();
+  await page.getByTestId('email').fill(email);
+  await page.getByTestId('password').fill(password);
+  await page.getByTestId('terms-accepted').click();
+  await page.getByTestId('continue').click();
+}

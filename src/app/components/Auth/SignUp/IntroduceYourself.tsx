@@ -1,0 +1,95 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { TextInputInstance } from 'react-native';
+
+import { localize } from '#/shared/infrastructure/localization';
+import {
+  Button,
+  ButtonText,
+  DisabledButton,
+  Title,
+  focusNextInput,
+} from '#/shared/infrastructure/ui/form';
+import {
+  compose,
+  maxLength,
+  minLength,
+  required,
+} from '#/shared/infrastructure/ui/validators';
+
+import { StyledValidatedInput } from '../formKit/StyledValidatedInput';
+
+import type { SignUpPageProps } from './pageProps';
+import { RegistrationScreen } from './RegistrationScreen';
+
+export const validateName = compose(required, minLength(1), maxLength(30));
+
+/** The name step: first and last name. */
+export function IntroduceYourself({
+  handleSubmit,
+  invalid,
+  percent,
+  goBack,
+}: SignUpPageProps) {
+  const lastNameRef = useRef<TextInputInstance | null>(null);
+  const submit = () => {
+    void handleSubmit();
+  };
+  return (
+    <RegistrationScreen
+      footer={
+        invalid ? (
+          <DisabledButton testID="continue--disabled">
+            <ButtonText>{localize('cta.continue')}</ButtonText>
+          </DisabledButton>
+        ) : (
+          <Button onPress={submit} testID="continue">
+            <ButtonText>{localize('cta.continue')}</ButtonText>
+          </Button>
+        )
+      }
+      goBack={goBack}
+      percent={percent}
+      testID="introduce-yourself-view"
+    >
+      <Title>{localize('feature.registration.recWhu81R8eF6nAJN')}</Title>
+      <Title style={styles.second} testID="title">
+        {localize('feature.registration.recyOYw0CfOtEUxSP')}
+      </Title>
+      <View style={styles.fields}>
+        <StyledValidatedInput
+          autoCapitalize="words"
+          autoComplete="name-given"
+          label={localize('fieldLabel.firstName')}
+          name="firstName"
+          onSubmitEditing={() => focusNextInput(lastNameRef)}
+          required
+          returnKeyType="next"
+          testID="firstName"
+          textContentType="givenName"
+          validate={validateName}
+        />
+        <View style={styles.gap} />
+        <StyledValidatedInput
+          ref={lastNameRef}
+          autoCapitalize="words"
+          autoComplete="name-family"
+          label={localize('fieldLabel.lastName')}
+          name="lastName"
+          onSubmitEditing={submit}
+          required
+          returnKeyType="done"
+          testID="lastName"
+          textContentType="familyName"
+          validate={validateName}
+        />
+      </View>
+    </RegistrationScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  second: { marginTop: 4 },
+  fields: { marginTop: 32 },
+  gap: { height: 20 },
+});

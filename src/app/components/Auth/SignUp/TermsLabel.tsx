@@ -1,0 +1,78 @@
+import { StyleSheet } from 'react-native';
+
+import { appConfig } from '#/shared/infrastructure/config';
+import {
+  fontSize,
+  fontWeight,
+  palette,
+} from '#/shared/infrastructure/constants';
+import {
+  localize,
+  translateSource,
+} from '#/shared/infrastructure/localization';
+import { openExternal } from '#/shared/infrastructure/platform/linking';
+import { Text } from '#/shared/infrastructure/ui/Text';
+
+const TERMS_SOURCE =
+  'I agree to the {project} {termsOfService} & {privacyPolicy}';
+
+/** The terms sentence's source text; Trekora also names the EU GDPR page. */
+export function termsSource(isTrekora: boolean): string {
+  return isTrekora ? `${TERMS_SOURCE} & {gdpr}` : TERMS_SOURCE;
+}
+
+// A proper name, the same in every language.
+const GDPR_LINK_TEXT = 'EU GDPR';
+
+export type TermsLabelProps = {
+  openTerms: () => void;
+  openPrivacyPolicy: () => void;
+};
+
+/** "I agree to the … Terms of Service & Privacy Policy", with its links. */
+export function TermsLabel({ openTerms, openPrivacyPolicy }: TermsLabelProps) {
+  return (
+    <Text style={styles.sentence} testID="terms-label">
+      {translateSource(termsSource(appConfig.TREKORA), {
+        project: appConfig.PROJECT,
+        termsOfService: (
+          <Text onPress={openTerms} style={styles.link} testID="terms-link">
+            {localize('feature.footer.recDtieqW7cFqLUWS')}
+          </Text>
+        ),
+        privacyPolicy: (
+          <Text
+            onPress={openPrivacyPolicy}
+            style={styles.link}
+            testID="privacy-link"
+          >
+            {localize('feature.footer.recsd6XrjQAgtDbik')}
+          </Text>
+        ),
+        gdpr: (
+          <Text
+            onPress={() => {
+              void openExternal(appConfig.GDPR_URL);
+            }}
+            style={styles.link}
+            testID="gdpr-link"
+          >
+            {GDPR_LINK_TEXT}
+          </Text>
+        ),
+      })}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  sentence: {
+    fontSize: fontSize.SIXTEEN,
+    fontWeight: String(fontWeight.FOUR_HUNDRED) as '400',
+  },
+  link: {
+    color: palette.mahonia40,
+    fontSize: fontSize.SIXTEEN,
+    fontWeight: String(fontWeight.FIVE_HUNDRED) as '500',
+  },
+});

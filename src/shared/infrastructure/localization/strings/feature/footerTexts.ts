@@ -1,0 +1,16 @@
+import { defineTexts } from '../defineTexts';
+
+export const footerTexts = defineTexts({
+  en: {
+    recDtieqW7cFqLUWS: 'Terms of Service',
+    recsd6XrjQAgtDbik: 'Privacy Policy',
+  },
+  es: {
+    recDtieqW7cFqLUWS: 'Términos del servicio',
+    recsd6XrjQAgtDbik: 'Política de privacidad',
+  },
+  fr: {
+    recDtieqW7cFqLUWS: 'Conditions d’utilisation',
+    recsd6XrjQAgtDbik: 'Politique de confidentialité',
+  },
+});
