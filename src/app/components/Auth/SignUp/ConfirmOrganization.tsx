@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '#/shared/infrastructure/config';
 import {
@@ -20,6 +20,7 @@ import {
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TextInput } from '#/shared/infrastructure/ui/TextInput';
 import { required } from '#/shared/infrastructure/ui/validators';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { ValidatedCheckbox } from '../formKit/ValidatedCheckbox';
 import { Waiver } from '../formKit/Waiver';

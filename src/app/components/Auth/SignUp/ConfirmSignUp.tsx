@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   fontSize,
@@ -14,6 +14,7 @@ import {
 } from '#/shared/infrastructure/ui/form';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { required } from '#/shared/infrastructure/ui/validators';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { StyledValidatedInput } from '../formKit/StyledValidatedInput';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { Field } from 'react-final-form';
 
 import { localize } from '#/shared/infrastructure/localization';
@@ -17,6 +17,7 @@ import {
   required,
   username,
 } from '#/shared/infrastructure/ui/validators';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { NicknameInfoOverlay } from '../formKit/NicknameInfoOverlay';
 import { StyledValidatedInput } from '../formKit/StyledValidatedInput';

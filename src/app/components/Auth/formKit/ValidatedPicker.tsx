@@ -1,12 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useField } from 'react-final-form';
 
@@ -23,6 +16,7 @@ import { fieldErrorText } from '#/shared/infrastructure/ui/form/fieldRefs';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import type { FieldValidator } from '#/shared/infrastructure/ui/validators';
 import { createTestId } from '#/shared/infrastructure/utils/createTestId';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { FieldLabel } from './FieldLabel';
 import {

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useField } from 'react-final-form';
 
 import {
@@ -12,6 +12,7 @@ import { fieldErrorText } from '#/shared/infrastructure/ui/form/fieldRefs';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import type { FieldValidator } from '#/shared/infrastructure/ui/validators';
 import { createTestId } from '#/shared/infrastructure/utils/createTestId';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { FieldLabel } from './FieldLabel';
 import type { FieldOption } from './pickerRules';

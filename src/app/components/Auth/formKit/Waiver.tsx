@@ -1,17 +1,12 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { PdfViewer } from '#/shared/infrastructure/platform/pdfViewer';
 import { WebView } from '#/shared/infrastructure/platform/webView';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { ProductLogo } from './ProductLogo';
 import { isPdfAddress } from './waiverRules';

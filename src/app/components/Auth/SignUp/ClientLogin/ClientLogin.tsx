@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   Keyboard,
   StyleSheet,
-  TouchableOpacity,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -31,6 +30,7 @@ import { ForceDirtyField, forceDirty } from '#/shared/infrastructure/ui/form';
 import { StatusBar } from '#/shared/infrastructure/ui/Header/StatusBar';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TextInput } from '#/shared/infrastructure/ui/TextInput';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import type { SignUpPageProps } from '../pageProps';
 import {
