@@ -1,33 +1,7 @@
-import { createPrivateKey, sign } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-
 import { memberIdFromAuthorization } from '../auth';
 import { IDENTITY } from '../settings';
+import { encode, signToken as token } from '../testing/signedInRequests';
 import { createWorld, DEMO_MEMBER_ID } from '../world';
-
-const privateKey = createPrivateKey(
-  (
-    JSON.parse(
-      readFileSync(
-        join(
-          dirname(require.resolve('cognito-local/package.json')),
-          'lib/keys/cognitoLocal.private.json',
-        ),
-        'utf8',
-      ),
-    ) as { pem: string }
-  ).pem,
-);
-
-const encode = (value: unknown): string =>
-  Buffer.from(JSON.stringify(value)).toString('base64url');
-
-function token(claims: Record<string, unknown>, alg = 'RS256'): string {
-  const unsigned = `${encode({ alg, kid: 'CognitoLocal' })}.${encode(claims)}`;
-  const signature = sign('RSA-SHA256', Buffer.from(unsigned), privateKey);
-  return `${unsigned}.${signature.toString('base64url')}`;
-}
 
 const world = createWorld();
 const demo = world.members.find((member) => member.id === DEMO_MEMBER_ID)!;

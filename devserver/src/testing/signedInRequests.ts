@@ -28,21 +28,29 @@ const privateKey = createPrivateKey(
   ).pem,
 );
 
-const encode = (value: unknown): string =>
+/** One segment of a token: JSON in base64url. */
+export const encode = (value: unknown): string =>
   Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** A token with these claims, signed with cognito-local's key. */
+export function signToken(
+  claims: Record<string, unknown>,
+  alg = 'RS256',
+): string {
+  const unsigned = `${encode({ alg, kid: 'CognitoLocal' })}.${encode(claims)}`;
+  const signature = sign('RSA-SHA256', Buffer.from(unsigned), privateKey);
+  return `${unsigned}.${signature.toString('base64url')}`;
+}
 
 /** A cognito-local access token of our pool for `sub`. */
 export function bearer(sub: string): string {
-  const claims = {
+  return `Bearer ${signToken({
     sub,
     token_use: 'access',
     client_id: IDENTITY.appClientId,
     iss: `http://localhost:9229/${IDENTITY.userPoolId}`,
     exp: Math.floor(Date.now() / 1000) + 3600,
-  };
-  const unsigned = `${encode({ alg: 'RS256', kid: 'CognitoLocal' })}.${encode(claims)}`;
-  const signature = sign('RSA-SHA256', Buffer.from(unsigned), privateKey);
-  return `Bearer ${unsigned}.${signature.toString('base64url')}`;
+  })}`;
 }
 
 export function run(

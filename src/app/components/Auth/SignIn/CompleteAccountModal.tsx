@@ -1,19 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 
 import { AuthModal } from '../modals/AuthModal';
-import {
-  Body,
-  ButtonRow,
-  LeftButton,
-  LeftText,
-  RightButton,
-  RightText,
-  TextContainer,
-  Title,
-} from '../modals/authModalParts';
+import { Body, TextContainer, Title } from '../modals/authModalParts';
+import { ChoiceButtons } from '../modals/ChoiceButtons';
 
 export type CompleteAccountModalProps = {
   changeToCompleteRegistration: () => void;
@@ -31,22 +20,14 @@ export function CompleteAccountModal({
         <Title>{localize('error.INCOMPLETE_REGISTRATION.title')}</Title>
         <Body>{localize('error.INCOMPLETE_REGISTRATION.message')}</Body>
       </TextContainer>
-      <ButtonRow>
-        <LeftButton onPress={closeModal} testID="complete-account-modal-cancel">
-          <LeftText>{localize('cta.cancel')}</LeftText>
-        </LeftButton>
-        <RightButton
-          onPress={changeToCompleteRegistration}
-          style={styles.confirm}
-          testID="complete-account-modal-continue"
-        >
-          <RightText>{localize('cta.continue')}</RightText>
-        </RightButton>
-      </ButtonRow>
+      <ChoiceButtons
+        leftTestID="complete-account-modal-cancel"
+        leftText={localize('cta.cancel')}
+        onLeft={closeModal}
+        onRight={changeToCompleteRegistration}
+        rightTestID="complete-account-modal-continue"
+        rightText={localize('cta.continue')}
+      />
     </AuthModal>
   );
 }
-
-const styles = StyleSheet.create({
-  confirm: { backgroundColor: palette.apple30 },
-});

@@ -5,13 +5,7 @@ import type { TextInputInstance } from 'react-native';
 import { appConfig } from '#/shared/infrastructure/config';
 import { disableAfterForceDirty } from '#/shared/infrastructure/forms';
 import { localize } from '#/shared/infrastructure/localization';
-import {
-  Button,
-  ButtonText,
-  DisabledButton,
-  Title,
-  focusNextInput,
-} from '#/shared/infrastructure/ui/form';
+import { Title, focusNextInput } from '#/shared/infrastructure/ui/form';
 import {
   compose,
   email,
@@ -25,6 +19,7 @@ import { ValidatedCheckbox } from '../formKit/ValidatedCheckbox';
 import { Waiver } from '../formKit/Waiver';
 
 import type { SignUpPageProps } from './pageProps';
+import { ContinueButton } from './ContinueButton';
 import { RegistrationScreen } from './RegistrationScreen';
 import { settingOf } from './signUpRules';
 import { TermsLabel } from './TermsLabel';
@@ -49,17 +44,7 @@ export function CreateAccount(props: SignUpPageProps) {
   };
   return (
     <RegistrationScreen
-      footer={
-        isDisabled ? (
-          <DisabledButton testID="continue--disabled">
-            <ButtonText>{localize('cta.continue')}</ButtonText>
-          </DisabledButton>
-        ) : (
-          <Button onPress={submit} testID="continue">
-            <ButtonText>{localize('cta.continue')}</ButtonText>
-          </Button>
-        )
-      }
+      footer={<ContinueButton isDisabled={isDisabled} onPress={submit} />}
       goBack={goBack}
       percent={percent}
       testID="create-account-view"

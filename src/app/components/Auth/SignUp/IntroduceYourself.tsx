@@ -3,13 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 
 import { localize } from '#/shared/infrastructure/localization';
-import {
-  Button,
-  ButtonText,
-  DisabledButton,
-  Title,
-  focusNextInput,
-} from '#/shared/infrastructure/ui/form';
+import { Title, focusNextInput } from '#/shared/infrastructure/ui/form';
 import {
   compose,
   maxLength,
@@ -20,6 +14,7 @@ import {
 import { StyledValidatedInput } from '../formKit/StyledValidatedInput';
 
 import type { SignUpPageProps } from './pageProps';
+import { ContinueButton } from './ContinueButton';
 import { RegistrationScreen } from './RegistrationScreen';
 
 export const validateName = compose(required, minLength(1), maxLength(30));
@@ -37,17 +32,7 @@ export function IntroduceYourself({
   };
   return (
     <RegistrationScreen
-      footer={
-        invalid ? (
-          <DisabledButton testID="continue--disabled">
-            <ButtonText>{localize('cta.continue')}</ButtonText>
-          </DisabledButton>
-        ) : (
-          <Button onPress={submit} testID="continue">
-            <ButtonText>{localize('cta.continue')}</ButtonText>
-          </Button>
-        )
-      }
+      footer={<ContinueButton isDisabled={invalid === true} onPress={submit} />}
       goBack={goBack}
       percent={percent}
       testID="introduce-yourself-view"

@@ -3,13 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Field } from 'react-final-form';
 
 import { localize } from '#/shared/infrastructure/localization';
-import {
-  Button,
-  ButtonText,
-  DisabledButton,
-  StyledInfoIcon,
-  Title,
-} from '#/shared/infrastructure/ui/form';
+import { StyledInfoIcon, Title } from '#/shared/infrastructure/ui/form';
 import {
   compose,
   maxLength,
@@ -23,6 +17,7 @@ import { NicknameInfoOverlay } from '../formKit/NicknameInfoOverlay';
 import { StyledValidatedInput } from '../formKit/StyledValidatedInput';
 
 import type { SignUpPageProps } from './pageProps';
+import { ContinueButton } from './ContinueButton';
 import { RegistrationScreen } from './RegistrationScreen';
 
 export const NICKNAME_MAX_LENGTH = 20;
@@ -49,27 +44,20 @@ export function PersonalizeProfile({
   goBack,
 }: SignUpPageProps) {
   const [isInfoOverlayOpen, setIsInfoOverlayOpen] = useState(false);
-  const isDisabled = invalid && !dirtySinceLastSubmit;
+  const isDisabled = invalid === true && dirtySinceLastSubmit !== true;
   const label = isLoggingIn
     ? localize('feature.login.recNYj1sKmVcgLapi')
     : localize('cta.updateNickname');
   return (
     <RegistrationScreen
       footer={
-        isDisabled ? (
-          <DisabledButton testID="continue--disabled">
-            <ButtonText>{label}</ButtonText>
-          </DisabledButton>
-        ) : (
-          <Button
-            onPress={() => {
-              void handleSubmit();
-            }}
-            testID="continue"
-          >
-            <ButtonText>{label}</ButtonText>
-          </Button>
-        )
+        <ContinueButton
+          isDisabled={isDisabled}
+          label={label}
+          onPress={() => {
+            void handleSubmit();
+          }}
+        />
       }
       goBack={goBack}
       percent={percent}

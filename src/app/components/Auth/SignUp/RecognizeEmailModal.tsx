@@ -1,20 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { appConfig } from '#/shared/infrastructure/config';
-import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 
 import { AuthModal } from '../modals/AuthModal';
-import {
-  Body,
-  ButtonRow,
-  LeftButton,
-  LeftText,
-  RightButton,
-  RightText,
-  TextContainer,
-  Title,
-} from '../modals/authModalParts';
+import { Body, TextContainer, Title } from '../modals/authModalParts';
+import { ChoiceButtons } from '../modals/ChoiceButtons';
 
 export type RecognizeEmailModalProps = {
   changeToSignIn: () => void;
@@ -36,22 +25,14 @@ export function RecognizeEmailModal({
           })}
         </Body>
       </TextContainer>
-      <ButtonRow>
-        <LeftButton onPress={closeModal} testID="recognize-email-no-thanks">
-          <LeftText>{localize('cta.noThanks')}</LeftText>
-        </LeftButton>
-        <RightButton
-          onPress={changeToSignIn}
-          style={styles.logIn}
-          testID="recognize-email-log-in"
-        >
-          <RightText>{localize('cta.logIn')}</RightText>
-        </RightButton>
-      </ButtonRow>
+      <ChoiceButtons
+        leftTestID="recognize-email-no-thanks"
+        leftText={localize('cta.noThanks')}
+        onLeft={closeModal}
+        onRight={changeToSignIn}
+        rightTestID="recognize-email-log-in"
+        rightText={localize('cta.logIn')}
+      />
     </AuthModal>
   );
 }
-
-const styles = StyleSheet.create({
-  logIn: { backgroundColor: palette.apple30 },
-});

@@ -7,7 +7,6 @@ import { useField } from 'react-final-form';
 import {
   dimensions,
   fontSize,
-  fontWeight,
   palette,
 } from '#/shared/infrastructure/constants';
 import { getFieldErrorDetails } from '#/shared/infrastructure/errors';
@@ -21,6 +20,7 @@ import { TextInput } from '#/shared/infrastructure/ui/TextInput';
 import type { FieldValidator } from '#/shared/infrastructure/ui/validators';
 
 import { calculateRemainingCharacters } from './calculateRemainingCharacters';
+import { FieldLabel } from './FieldLabel';
 
 // Read once, when the module loads.
 const FIELD_WIDTH = dimensions.width - 50;
@@ -82,35 +82,16 @@ export function StyledValidatedInput({
       : String(input.value);
   const fieldTestID = testID ?? `field-${name}`;
 
-  let note: { text: string; style: object } | null = null;
-  if (shouldShowError) {
-    note = { text: textOf(error), style: styles.errorNote };
-  } else if (staticLabel) {
-    note = { text: staticLabel, style: styles.staticNote };
-  } else if (required) {
-    note = { text: localize('validation.required'), style: styles.staticNote };
-  }
-
   return (
     <View style={styles.field}>
-      {label ? (
-        <View style={styles.labelRow}>
-          <Text
-            style={[
-              styles.label,
-              shouldShowError ? styles.labelError : styles.labelPlain,
-            ]}
-          >
-            {label}
-          </Text>
-          {hasIcon ? icon : null}
-          {note ? (
-            <Text style={note.style} testID={`${fieldTestID}-note`}>
-              {note.text}
-            </Text>
-          ) : null}
-        </View>
-      ) : null}
+      <FieldLabel
+        error={shouldShowError ? textOf(error) : null}
+        icon={hasIcon ? icon : null}
+        label={label}
+        required={required}
+        staticLabel={staticLabel}
+        testID={fieldTestID}
+      />
       <TextInput
         {...inputProps}
         ref={attach}
@@ -164,21 +145,6 @@ StyledValidatedInput.displayName = 'StyledValidatedInput';
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'center', width: FIELD_WIDTH },
-  labelRow: {
-    alignItems: 'baseline',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    marginBottom: 6,
-  },
-  label: {
-    fontSize: fontSize.SIXTEEN,
-    fontWeight: String(fontWeight.SEVEN_HUNDRED) as '700',
-    marginRight: 8,
-  },
-  labelPlain: { color: palette.slate100 },
-  labelError: { color: palette.raspberry40 },
-  errorNote: { color: palette.raspberry40, fontSize: fontSize.TWELVE },
-  staticNote: { color: palette.slate60, fontSize: fontSize.TWELVE },
   input: {
     borderRadius: 10,
     borderWidth: 2,

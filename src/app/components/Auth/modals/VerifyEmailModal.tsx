@@ -1,19 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 
 import { AuthModal } from './AuthModal';
-import {
-  Body,
-  ButtonRow,
-  LeftButton,
-  LeftText,
-  RightButton,
-  RightText,
-  TextContainer,
-  Title,
-} from './authModalParts';
+import { Body, TextContainer, Title } from './authModalParts';
+import { ChoiceButtons } from './ChoiceButtons';
 
 export function VerifyEmailModal({
   changeToConfirm,
@@ -30,23 +21,18 @@ export function VerifyEmailModal({
           {localize('feature.login.recns1JgHfP1dk7Fy')}
         </Body>
       </TextContainer>
-      <ButtonRow>
-        <LeftButton onPress={closeModal} testID="verify-email-modal-cancel">
-          <LeftText>{localize('cta.cancel')}</LeftText>
-        </LeftButton>
-        <RightButton
-          onPress={changeToConfirm}
-          style={styles.confirm}
-          testID="verify-email-modal-continue"
-        >
-          <RightText>{localize('cta.continue')}</RightText>
-        </RightButton>
-      </ButtonRow>
+      <ChoiceButtons
+        leftTestID="verify-email-modal-cancel"
+        leftText={localize('cta.cancel')}
+        onLeft={closeModal}
+        onRight={changeToConfirm}
+        rightTestID="verify-email-modal-continue"
+        rightText={localize('cta.continue')}
+      />
     </AuthModal>
   );
 }
 
 const styles = StyleSheet.create({
   wideBody: { marginHorizontal: 5 },
-  confirm: { backgroundColor: palette.apple30 },
 });

@@ -1,20 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 
 import { AuthModal } from '../../modals/AuthModal';
-import {
-  Body,
-  ButtonRow,
-  LeftButton,
-  LeftText,
-  RightButton,
-  RightText,
-  TextContainer,
-  Title,
-} from '../../modals/authModalParts';
+import { Body, TextContainer, Title } from '../../modals/authModalParts';
+import { ChoiceButtons } from '../../modals/ChoiceButtons';
 
 export type SsoModalProps = {
   isSsoing: boolean;
@@ -35,26 +25,15 @@ export function SsoModal({
         <Title>{localize('feature.registration.recXj9rDHO3JwtznU')}</Title>
         <Body>{localize('feature.registration.recMW6C8I0jno09Pq')}</Body>
       </TextContainer>
-      <ButtonRow>
-        <LeftButton onPress={closeModal} testID="sso-modal-cancel">
-          <LeftText>{localize('cta.cancel')}</LeftText>
-        </LeftButton>
-        <RightButton
-          disabled={isSsoing}
-          onPress={navigateToSso}
-          style={isSsoing ? styles.disabled : styles.continue}
-          testID={
-            isSsoing ? 'sso-modal-continue--disabled' : 'sso-modal-continue'
-          }
-        >
-          <RightText>{localize('cta.continue')}</RightText>
-        </RightButton>
-      </ButtonRow>
+      <ChoiceButtons
+        isRightDisabled={isSsoing}
+        leftTestID="sso-modal-cancel"
+        leftText={localize('cta.cancel')}
+        onLeft={closeModal}
+        onRight={navigateToSso}
+        rightTestID="sso-modal-continue"
+        rightText={localize('cta.continue')}
+      />
     </AuthModal>
   );
 }
-
-const styles = StyleSheet.create({
-  continue: { backgroundColor: palette.apple30 },
-  disabled: { backgroundColor: palette.slate40 },
-});
