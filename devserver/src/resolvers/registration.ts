@@ -163,6 +163,8 @@ export async function registerMember(
   world.accountsWithoutAccess = world.accountsWithoutAccess.filter(
     (candidate) => candidate.cognitoSub !== sub,
   );
+  // The rest of this request (the member's own fields) acts for the new member.
+  context.memberId = id;
   recordUpload(
     world,
     'Register',

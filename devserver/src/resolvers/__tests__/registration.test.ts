@@ -100,7 +100,7 @@ describe('register of a new identity user', () => {
     const world = createWorld();
     setIdentityLookup(async (sub) => (sub === NEW_SUB ? attributes() : null));
     const result = await run(
-      'mutation { me: register(timezone: "UTC") { id firstName username } }',
+      'mutation { me: register(timezone: "UTC") { id firstName username shortcode } }',
       world,
       bearer(NEW_SUB),
     );
