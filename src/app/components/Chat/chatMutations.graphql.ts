@@ -1,7 +1,11 @@
 // Visits and new messages of the chat rooms.
 import { gql } from '@apollo/client';
 
-import { MEMBER, reactions } from './chatQueries.graphql';
+import {
+  ADDED_GROUP_MESSAGE,
+  DIRECT_MESSAGE,
+  TEAM_MESSAGE,
+} from './chatQueries.graphql';
 
 export const VISIT_CHAT_GROUP_MUTATION = gql`
   mutation VisitChatGroup($id: Int!) {
@@ -21,92 +25,50 @@ export const VISIT_CHAT_DIRECT_MUTATION = gql`
   }
 `;
 
-export const ADD_CHAT_GROUP_MESSAGE_MUTATION = gql(`
-  mutation AddChatGroupMessage(
-    $groupId: Int!
-    $image: String
-    $isReply: Boolean
-    $message: String
-    $messageId: Int
-  ) {
-    addedMessage: addChatGroupMessage(
-      groupId: $groupId
-      image: $image
-      isReply: $isReply
-      message: $message
-      messageId: $messageId
+/** One add-message mutation: the room key and the four message inputs. */
+const addMessage = (
+  operation: string,
+  field: string,
+  roomKey: string,
+  answer: string,
+) =>
+  gql(`
+    mutation ${operation}(
+      $${roomKey}: Int!
+      $image: String
+      $isReply: Boolean
+      $message: String
+      $messageId: Int
     ) {
-      id
-      createdAt
-      groupId
-      image
-      isReply
-      memberId
-      message
-      messageId
-      replyCount
-      ${MEMBER}
-      ${reactions('group')}
+      addedMessage: ${field}(
+        ${roomKey}: $${roomKey}
+        image: $image
+        isReply: $isReply
+        message: $message
+        messageId: $messageId
+      ) {
+        ${answer}
+      }
     }
-  }
-`);
+  `);
 
-export const ADD_CHAT_TEAM_MESSAGE_MUTATION = gql(`
-  mutation AddChatTeamMessage(
-    $teamId: Int!
-    $image: String
-    $isReply: Boolean
-    $message: String
-    $messageId: Int
-  ) {
-    addedMessage: addChatTeamMessage(
-      teamId: $teamId
-      image: $image
-      isReply: $isReply
-      message: $message
-      messageId: $messageId
-    ) {
-      id
-      createdAt
-      image
-      isReply
-      memberId
-      message
-      messageId
-      replyCount
-      teamId
-      ${MEMBER}
-      ${reactions('team')}
-    }
-  }
-`);
+export const ADD_CHAT_GROUP_MESSAGE_MUTATION = addMessage(
+  'AddChatGroupMessage',
+  'addChatGroupMessage',
+  'groupId',
+  ADDED_GROUP_MESSAGE,
+);
 
-export const ADD_CHAT_DIRECT_MESSAGE_MUTATION = gql(`
-  mutation AddChatDirectMessage(
-    $friendshipId: Int!
-    $image: String
-    $isReply: Boolean
-    $message: String
-    $messageId: Int
-  ) {
-    addedMessage: addChatDirectMessage(
-      friendshipId: $friendshipId
-      image: $image
-      isReply: $isReply
-      message: $message
-      messageId: $messageId
-    ) {
-      id
-      createdAt
-      friendshipId
-      image
-      isReply
-      memberId
-      message
-      messageId
-      replyCount
-      ${MEMBER}
-      ${reactions('direct')}
-    }
-  }
-`);
+export const ADD_CHAT_TEAM_MESSAGE_MUTATION = addMessage(
+  'AddChatTeamMessage',
+  'addChatTeamMessage',
+  'teamId',
+  TEAM_MESSAGE,
+);
+
+export const ADD_CHAT_DIRECT_MESSAGE_MUTATION = addMessage(
+  'AddChatDirectMessage',
+  'addChatDirectMessage',
+  'friendshipId',
+  `${DIRECT_MESSAGE} friendshipId`,
+);

@@ -1,32 +1,34 @@
 // The page queries of the chat rooms and threads: rows 0 to 50 first, newest
-// first, then further windows of 50.
+// first, then further windows of 50. The message selections are shared with
+// the add-message answers (chatMutations.graphql.ts).
 import { gql } from '@apollo/client';
+
+const PROFILE = `
+  profile {
+    id
+    bio
+  }
+`;
 
 const ME = `
   me {
     id
     avatar
     username
-    profile {
-      id
-      bio
-    }
+    ${PROFILE}
   }
 `;
 
-export const MEMBER = `
+const MEMBER = `
   member {
     id
     avatar
     username
-    profile {
-      id
-      bio
-    }
+    ${PROFILE}
   }
 `;
 
-export const reactions = (context: string) => `
+const reactions = (context: string) => `
   reactions(context: "${context}") {
     id
     emoji
@@ -34,14 +36,8 @@ export const reactions = (context: string) => `
   }
 `;
 
-const PAGE_INFO = `
-  pageInfo {
-    lastIndex
-    rowCount
-  }
-`;
-
-const DIRECT_MESSAGE = `
+/** A direct message as every page and the add answer read it. */
+export const DIRECT_MESSAGE = `
   id
   createdAt
   image
@@ -54,13 +50,12 @@ const DIRECT_MESSAGE = `
   ${reactions('direct')}
 `;
 
-const GROUP_MESSAGE = `
+/** A group message as the add answer reads it: no organisation flags. */
+export const ADDED_GROUP_MESSAGE = `
   id
   createdAt
   groupId
   image
-  isPinned
-  isPostedFromAdmin
   isReply
   memberId
   message
@@ -70,7 +65,13 @@ const GROUP_MESSAGE = `
   ${reactions('group')}
 `;
 
-const TEAM_MESSAGE = `
+const GROUP_MESSAGE = `
+  ${ADDED_GROUP_MESSAGE}
+  isPinned
+  isPostedFromAdmin
+`;
+
+export const TEAM_MESSAGE = `
   id
   createdAt
   image
@@ -82,6 +83,26 @@ const TEAM_MESSAGE = `
   teamId
   ${MEMBER}
   ${reactions('team')}
+`;
+
+/** A page block: the window's messages and where it stands. */
+const page = (listField: string, message: string) => `
+  {
+    id
+    messages: ${listField} {
+      ${message}
+    }
+    pageInfo {
+      lastIndex
+      rowCount
+    }
+  }
+`;
+
+const WINDOW = `
+  sortDirection: "desc"
+  startIndex: $startIndex
+  stopIndex: $stopIndex
 `;
 
 const CLIENT = `
@@ -119,18 +140,8 @@ export const CHAT_DIRECT_QUERY = gql(`
     ${ME}
     chat {
       id
-      pagedDirectMessages(
-        friendshipId: $friendshipId
-        sortDirection: "desc"
-        startIndex: $startIndex
-        stopIndex: $stopIndex
-      ) {
-        id
-        messages: chatDirectMessages {
-          ${DIRECT_MESSAGE}
-        }
-        ${PAGE_INFO}
-      }
+      pagedDirectMessages(friendshipId: $friendshipId ${WINDOW})
+        ${page('chatDirectMessages', DIRECT_MESSAGE)}
     }
   }
 `);
@@ -141,18 +152,8 @@ export const CHAT_GROUP_QUERY = gql(`
     ${ME}
     chat {
       id
-      pagedGroupMessages(
-        groupId: $groupId
-        sortDirection: "desc"
-        startIndex: $startIndex
-        stopIndex: $stopIndex
-      ) {
-        id
-        messages: chatGroupMessages {
-          ${GROUP_MESSAGE}
-        }
-        ${PAGE_INFO}
-      }
+      pagedGroupMessages(groupId: $groupId ${WINDOW})
+        ${page('chatGroupMessages', GROUP_MESSAGE)}
     }
     ${GROUP}
   }
@@ -163,18 +164,8 @@ export const CHAT_TEAM_QUERY = gql(`
     ${ME}
     chat {
       id
-      pagedTeamMessages(
-        sortDirection: "desc"
-        startIndex: $startIndex
-        stopIndex: $stopIndex
-        teamId: $teamId
-      ) {
-        id
-        messages: chatTeamMessages {
-          ${TEAM_MESSAGE}
-        }
-        ${PAGE_INFO}
-      }
+      pagedTeamMessages(${WINDOW} teamId: $teamId)
+        ${page('chatTeamMessages', TEAM_MESSAGE)}
     }
     ${TEAM}
   }
@@ -188,17 +179,8 @@ export const CHAT_DIRECT_REPLY_QUERY = gql(`
       chatDirectMessage(id: $id) {
         ${DIRECT_MESSAGE}
         friendshipId
-        pagedDirectReplies(
-          sortDirection: "desc"
-          startIndex: $startIndex
-          stopIndex: $stopIndex
-        ) {
-          id
-          messages: chatDirectMessages {
-            ${DIRECT_MESSAGE}
-          }
-          ${PAGE_INFO}
-        }
+        pagedDirectReplies(${WINDOW})
+          ${page('chatDirectMessages', DIRECT_MESSAGE)}
       }
     }
   }
@@ -217,18 +199,8 @@ export const CHAT_GROUP_REPLY_QUERY = gql(`
       id
       chatGroupMessage(id: $id) {
         ${GROUP_MESSAGE}
-        
-        pagedGroupReplies(
-          sortDirection: "desc"
-          startIndex: $startIndex
-          stopIndex: $stopIndex
-        ) {
-          id
-          messages: chatGroupMessages {
-            ${GROUP_MESSAGE}
-          }
-          ${PAGE_INFO}
-        }
+        pagedGroupReplies(${WINDOW})
+          ${page('chatGroupMessages', GROUP_MESSAGE)}
       }
     }
     ${GROUP}
@@ -247,18 +219,8 @@ export const CHAT_TEAM_REPLY_QUERY = gql(`
       id
       chatTeamMessage(id: $id) {
         ${TEAM_MESSAGE}
-        
-        pagedTeamReplies(
-          sortDirection: "desc"
-          startIndex: $startIndex
-          stopIndex: $stopIndex
-        ) {
-          id
-          messages: chatTeamMessages {
-            ${TEAM_MESSAGE}
-          }
-          ${PAGE_INFO}
-        }
+        pagedTeamReplies(${WINDOW})
+          ${page('chatTeamMessages', TEAM_MESSAGE)}
       }
     }
     ${TEAM}
