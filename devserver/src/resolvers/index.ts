@@ -19,6 +19,9 @@ export const AREAS: readonly DevArea[] = [
   baseArea,
   devArea,
   meArea,
+  // Early: its fixed answers for organisation settings, client modules and
+  // groups give way to the resolvers of the areas that own them.
+  dashboardArea,
   tabBadgesArea,
   analyticsArea,
   uploadArea,
@@ -26,7 +29,6 @@ export const AREAS: readonly DevArea[] = [
   devicesArea,
   authArea,
   friendsArea,
-  dashboardArea,
   chatArea,
   registrationArea,
 ];
