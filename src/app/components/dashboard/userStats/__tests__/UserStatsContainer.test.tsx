@@ -123,6 +123,19 @@ describe('UserStatsContainer', () => {
     expect(screen.getByTestId('user-stats-day-2024-05-09')).toBeTruthy();
   });
 
+  it('opens the daily maxima, in the member’s units, from a capped day', async () => {
+    const capped = answer({ unitType: 'metric' });
+    (capped.me.activities as { isMaxExceeded: boolean }[])[2].isMaxExceeded =
+      true;
+    await renderContainer({ DailyMeActivity: () => capped });
+    expect(screen.queryByTestId('user-stats-max-2024-05-10')).toBeNull();
+    await fireEvent.press(screen.getByTestId('user-stats-max-2024-05-08'));
+    expect(screen.getByText('Daily max reached')).toBeTruthy();
+    expect(screen.getByText('250,000')).toBeTruthy();
+    expect(screen.getByText('201.17')).toBeTruthy();
+    expect(screen.getByText('1,440')).toBeTruthy();
+  });
+
   it('"later" on the sync card brings back today and the banner, which opens the assistant', async () => {
     await renderContainer({
       DailyMeActivity: () =>
