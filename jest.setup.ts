@@ -1,6 +1,6 @@
 // The one Jest setup file: every library mock and global test setup lives here.
 import { setPlatformForTesting } from '#/shared/infrastructure/config/platform';
-import { resetDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo';
+import { resetDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo/simulator';
 
 afterEach(() => {
   setPlatformForTesting(null);
@@ -19,8 +19,8 @@ jest.mock('react-redux', () =>
 );
 
 // Simulators of the error reporter and support messenger, and the clock.
-import { resetErrorReporter } from '#/shared/infrastructure/platform/errorReporter';
-import { resetSupportMessenger } from '#/shared/infrastructure/platform/supportMessenger';
+import { resetErrorReporter } from '#/shared/infrastructure/platform/errorReporter/simulator';
+import { resetSupportMessenger } from '#/shared/infrastructure/platform/supportMessenger/simulator';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 
 afterEach(() => {
@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 // Simulator of the share sheet.
-import { resetShare } from '#/shared/infrastructure/platform/share';
+import { resetShare } from '#/shared/infrastructure/platform/share/simulator';
 
 afterEach(() => {
   resetShare();
@@ -48,8 +48,8 @@ jest.mock('@transifex/native', () => {
 });
 
 // Simulators of the photo choosers' permissions and image picker.
-import { resetImagePicker } from '#/shared/infrastructure/platform/imagePicker';
-import { resetPermissions } from '#/shared/infrastructure/platform/permissions';
+import { resetImagePicker } from '#/shared/infrastructure/platform/imagePicker/simulator';
+import { resetPermissions } from '#/shared/infrastructure/platform/permissions/simulator';
 
 afterEach(() => {
   resetPermissions();
@@ -61,7 +61,7 @@ afterEach(() => {
 // each test fresh.
 import 'react-native-gesture-handler/jestSetup';
 import { setTopLevelNavigator } from '#/app/_global/navigation/NavigationService';
-import { resetOtaUpdates } from '#/shared/infrastructure/platform/otaUpdates';
+import { resetOtaUpdates } from '#/shared/infrastructure/platform/otaUpdates/simulator';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -80,7 +80,7 @@ jest.mock('react-native-screens', () => ({
 }));
 
 // Simulators of the identity provider and the deep-link service.
-import { resetDeepLinks } from '#/shared/infrastructure/platform/deepLinks';
+import { resetDeepLinks } from '#/shared/infrastructure/platform/deepLinks/simulator';
 import { resetIdentity } from '#/shared/infrastructure/platform/identity/simulator';
 
 afterEach(() => {
@@ -89,12 +89,12 @@ afterEach(() => {
 });
 
 // Simulators of the health stores, the background task and link handling.
-import { resetBackgroundTask } from '#/shared/infrastructure/platform/backgroundTask';
-import { resetGoogleFit } from '#/shared/infrastructure/platform/googleFit';
-import { resetHealthConnect } from '#/shared/infrastructure/platform/healthConnect';
-import { resetHealthKit } from '#/shared/infrastructure/platform/healthKit';
-import { resetLinking } from '#/shared/infrastructure/platform/linking';
-import { resetHealthPlatform } from '#/shared/infrastructure/platform/samsungHealth';
+import { resetBackgroundTask } from '#/shared/infrastructure/platform/backgroundTask/simulator';
+import { resetGoogleFit } from '#/shared/infrastructure/platform/googleFit/simulator';
+import { resetHealthConnect } from '#/shared/infrastructure/platform/healthConnect/simulator';
+import { resetHealthKit } from '#/shared/infrastructure/platform/healthKit/simulator';
+import { resetLinking } from '#/shared/infrastructure/platform/linking/simulator';
+import { resetHealthPlatform } from '#/shared/infrastructure/platform/samsungHealth/simulator';
 
 afterEach(() => {
   resetBackgroundTask();
@@ -128,11 +128,113 @@ jest.mock('#/shared/infrastructure/platform/webView', () =>
 jest.mock('#/shared/infrastructure/platform/pdfViewer', () =>
   jest.requireActual('#/shared/infrastructure/platform/pdfViewer/simulator'),
 );
+jest.mock('#/shared/infrastructure/platform/deviceInfo', () =>
+  jest.requireActual('#/shared/infrastructure/platform/deviceInfo/simulator'),
+);
+jest.mock('#/shared/infrastructure/platform/backgroundTask', () =>
+  jest.requireActual(
+    '#/shared/infrastructure/platform/backgroundTask/simulator',
+  ),
+);
+jest.mock('#/shared/infrastructure/platform/datePicker', () =>
+  jest.requireActual('#/shared/infrastructure/platform/datePicker/simulator'),
+);
+jest.mock('#/shared/infrastructure/platform/deepLinks', () => ({
+  ...jest.requireActual(
+    '#/shared/infrastructure/platform/deepLinks/parseQueryString',
+  ),
+  ...jest.requireActual('#/shared/infrastructure/platform/deepLinks/simulator'),
+}));
+jest.mock('#/shared/infrastructure/platform/linking', () => {
+  const simulator = jest.requireActual(
+    '#/shared/infrastructure/platform/linking/simulator',
+  );
+  const { createOpenExternal } = jest.requireActual(
+    '#/shared/infrastructure/platform/linking/openExternal',
+  );
+  return {
+    ...jest.requireActual(
+      '#/shared/infrastructure/platform/linking/returnLink',
+    ),
+    ...simulator,
+    openExternal: createOpenExternal(simulator.linking),
+  };
+});
+jest.mock('#/shared/infrastructure/platform/otaUpdates', () =>
+  jest.requireActual('#/shared/infrastructure/platform/otaUpdates/simulator'),
+);
+jest.mock('#/shared/infrastructure/platform/permissions', () =>
+  jest.requireActual('#/shared/infrastructure/platform/permissions/simulator'),
+);
+jest.mock('#/shared/infrastructure/platform/imagePicker', () =>
+  jest.requireActual('#/shared/infrastructure/platform/imagePicker/simulator'),
+);
+jest.mock('#/shared/infrastructure/platform/share', () =>
+  jest.requireActual('#/shared/infrastructure/platform/share/simulator'),
+);
+jest.mock('#/shared/infrastructure/platform/supportMessenger/client', () =>
+  jest.requireActual(
+    '#/shared/infrastructure/platform/supportMessenger/simulator',
+  ),
+);
+jest.mock('#/shared/infrastructure/platform/errorReporter/client', () =>
+  jest.requireActual(
+    '#/shared/infrastructure/platform/errorReporter/simulator',
+  ),
+);
+jest.mock('#/shared/infrastructure/platform/healthConnect', () =>
+  jest.requireActual(
+    '#/shared/infrastructure/platform/healthConnect/simulator',
+  ),
+);
+jest.mock('#/shared/infrastructure/platform/healthKit', () => ({
+  ...jest.requireActual('#/shared/infrastructure/platform/healthKit/types'),
+  ...jest.requireActual('#/shared/infrastructure/platform/healthKit/simulator'),
+}));
+jest.mock('#/shared/infrastructure/platform/googleFit', () =>
+  jest.requireActual('#/shared/infrastructure/platform/googleFit/simulator'),
+);
+jest.mock('#/shared/infrastructure/platform/samsungHealth', () =>
+  jest.requireActual(
+    '#/shared/infrastructure/platform/samsungHealth/simulator',
+  ),
+);
 
 // The libraries under the Android modules: each one's own Jest mock where it
 // ships one, else a small stateful one in jest/mocks.
 jest.mock('react-native-keychain', () =>
   require('./jest/mocks/react-native-keychain'),
+);
+jest.mock('react-native-get-random-values', () => ({}));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('@aws-amplify/rtn-web-browser', () =>
+  require('./jest/mocks/@aws-amplify/rtn-web-browser'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('react-native-localize', () =>
+  require('react-native-localize/mock/jest'),
+);
+jest.mock('react-native-background-fetch', () =>
+  require('./jest/mocks/react-native-background-fetch'),
+);
+jest.mock('@react-native-community/datetimepicker', () =>
+  require('./jest/mocks/@react-native-community/datetimepicker'),
+);
+jest.mock('@react-native-picker/picker', () =>
+  require('./jest/mocks/@react-native-picker/picker'),
+);
+jest.mock('react-native-branch', () =>
+  require('./jest/mocks/react-native-branch'),
+);
+jest.mock('@code-push-next/react-native-code-push', () =>
+  require('./jest/mocks/@code-push-next/react-native-code-push'),
+);
+jest.mock('react-native-image-crop-picker', () =>
+  require('./jest/mocks/react-native-image-crop-picker'),
 );
 jest.mock('react-native-share', () =>
   require('./jest/mocks/react-native-share'),
@@ -144,15 +246,34 @@ jest.mock('react-native-pdf', () => require('./jest/mocks/react-native-pdf'));
 jest.mock('react-native-blob-util', () =>
   require('./jest/mocks/react-native-blob-util'),
 );
+jest.mock('@intercom/intercom-react-native', () =>
+  require('./jest/mocks/@intercom/intercom-react-native'),
+);
+jest.mock('lottie-react-native', () =>
+  require('./jest/mocks/lottie-react-native'),
+);
+jest.mock('react-native-health-connect', () =>
+  require('./jest/mocks/react-native-health-connect'),
+);
+jest.mock('react-native-health', () =>
+  require('./jest/mocks/react-native-health'),
+);
+
+const STATEFUL_LIBRARY_MOCKS = [
+  'react-native-keychain',
+  'react-native-background-fetch',
+  '@react-native-community/datetimepicker',
+  'react-native-branch',
+  '@code-push-next/react-native-code-push',
+  'react-native-health-connect',
+  'react-native-share',
+  'react-native-webview',
+  'react-native-pdf',
+];
 
 afterEach(() => {
-  for (const library of [
-    'react-native-keychain',
-    'react-native-share',
-    'react-native-webview',
-    'react-native-pdf',
-  ]) {
-    jest.requireMock<{ __resetMock: () => void }>(library).__resetMock();
+  for (const name of STATEFUL_LIBRARY_MOCKS) {
+    jest.requireMock<{ __resetMock: () => void }>(name).__resetMock();
   }
   jest
     .requireActual<{

@@ -1,5 +1,7 @@
 // A small stateful stand-in for react-native-share, whose native module does
-// not exist in Jest: it records every request and can be made to fail.
+// not exist in Jest: it records every request and can be made to fail. Its
+// calls are mock functions, so a test may also answer one itself
+// (`mockResolvedValueOnce`: the member leaves the sheet).
 type Options = Record<string, unknown>;
 
 const state: {
@@ -24,8 +26,10 @@ const Share = {
     SMS: 'sms',
     WHATSAPP: 'whatsapp',
   },
-  open: (options: Options) => answer('open', options),
-  shareSingle: (options: Options) => answer('shareSingle', options),
+  open: jest.fn((options: Options): Promise<Record<string, unknown>> =>
+    answer('open', options),
+  ),
+  shareSingle: jest.fn((options: Options) => answer('shareSingle', options)),
   isPackageInstalled: async () => ({ isInstalled: false, message: '' }),
 };
 
@@ -42,8 +46,11 @@ export function setShareMockFailure(error: Error | null) {
 export function __resetMock() {
   state.requests = [];
   state.failure = null;
+  Share.open.mockClear();
+  Share.shareSingle.mockClear();
 }
 
 // The library's own enum of targets.
 export const Social = { Email: 'email', Sms: 'sms', Whatsapp: 'whatsapp' };
+
 export default Share;

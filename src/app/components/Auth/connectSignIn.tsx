@@ -7,11 +7,11 @@ import {
   toIdentityConfig,
 } from '#/shared/infrastructure/auth';
 import { setAccountSession } from '#/shared/infrastructure/graphql';
-import { installSimulatorHandle } from '#/shared/infrastructure/platform/devSimulators';
 import { identity } from '#/shared/infrastructure/platform/identity';
 
 import { AuthPieces } from './AuthPieces';
 import { CompleteAuthentication } from './CompleteAuthentication';
+import { installDevSessionHandle } from './devSessionHandle';
 import { Federation } from './Federation';
 
 /**
@@ -37,10 +37,5 @@ export function connectSignIn(): void {
     renderHandOff: (url) => <CompleteAuthentication url={url} />,
     renderSignIn: (values, app) => <AuthPieces app={app} values={values} />,
   });
-  // Development builds: journeys sign out as the settings screen will.
-  installSimulatorHandle(
-    'session',
-    { logout: (force?: boolean) => accountService.logout(force === true) },
-    () => undefined,
-  );
+  installDevSessionHandle((force) => accountService.logout(force === true));
 }

@@ -2,11 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
-import {
-  getSentReports,
-  trackjs,
-} from '#/shared/infrastructure/platform/errorReporter';
-import { getOtaUpdatesState } from '#/shared/infrastructure/platform/otaUpdates';
+import { trackjs } from '#/shared/infrastructure/platform/errorReporter';
+import { getSentReports } from '#/shared/infrastructure/platform/errorReporter/simulator';
+import { getOtaUpdatesState } from '#/shared/infrastructure/platform/otaUpdates/simulator';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 
 import { provideSessionActions } from '../../session/sessionActions';

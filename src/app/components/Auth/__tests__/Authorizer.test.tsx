@@ -6,17 +6,15 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import {
-  getErrorReporterState,
-  trackjs,
-} from '#/shared/infrastructure/platform/errorReporter';
+import { trackjs } from '#/shared/infrastructure/platform/errorReporter';
+import { getErrorReporterState } from '#/shared/infrastructure/platform/errorReporter/simulator';
 import {
   addIdentityAccount,
   getIdentityCalls,
   identity,
   setSignedInIdentityAccount,
 } from '#/shared/infrastructure/platform/identity/simulator';
-import { getSupportMessengerState } from '#/shared/infrastructure/platform/supportMessenger';
+import { getSupportMessengerState } from '#/shared/infrastructure/platform/supportMessenger/simulator';
 
 import { Authorizer } from '../Authorizer';
 import { AUTHORIZE_QUERY } from '../authorize.graphql';

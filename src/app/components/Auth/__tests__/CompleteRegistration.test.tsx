@@ -7,7 +7,7 @@ import {
 import { Text } from 'react-native';
 
 import { randomAvatar } from '#/shared/infrastructure/auth';
-import { getOpenedUrls } from '#/shared/infrastructure/platform/linking';
+import { getOpenedUrls } from '#/shared/infrastructure/platform/linking/simulator';
 import {
   addIdentityAccount,
   getIdentityCalls,

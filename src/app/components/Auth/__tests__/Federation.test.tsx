@@ -5,15 +5,13 @@ import { appConfig } from '#/shared/infrastructure/config';
 import {
   openDeepLink,
   setOpeningDeepLink,
-} from '#/shared/infrastructure/platform/deepLinks';
-import {
-  getSentReports,
-  trackjs,
-} from '#/shared/infrastructure/platform/errorReporter';
+} from '#/shared/infrastructure/platform/deepLinks/simulator';
+import { trackjs } from '#/shared/infrastructure/platform/errorReporter';
+import { getSentReports } from '#/shared/infrastructure/platform/errorReporter/simulator';
 import {
   getOpenedUrls,
   setCanOpenUrl,
-} from '#/shared/infrastructure/platform/linking';
+} from '#/shared/infrastructure/platform/linking/simulator';
 import {
   addIdentityAccount,
   emitIdentityEvent,
@@ -23,7 +21,7 @@ import {
 import {
   setAvailableUpdate,
   setUpdateCheckError,
-} from '#/shared/infrastructure/platform/otaUpdates';
+} from '#/shared/infrastructure/platform/otaUpdates/simulator';
 
 import { SessionGate, signOutInto, type SessionGateProps } from '../Federation';
 import { SSO_URL_QUERY } from '../ssoUrl.graphql';

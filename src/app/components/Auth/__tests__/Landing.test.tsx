@@ -6,14 +6,12 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
-import {
-  getSentReports,
-  trackjs,
-} from '#/shared/infrastructure/platform/errorReporter';
+import { trackjs } from '#/shared/infrastructure/platform/errorReporter';
+import { getSentReports } from '#/shared/infrastructure/platform/errorReporter/simulator';
 import {
   getOpenedUrls,
   setCanOpenUrl,
-} from '#/shared/infrastructure/platform/linking';
+} from '#/shared/infrastructure/platform/linking/simulator';
 import {
   addIdentityAccount,
   getIdentityCalls,

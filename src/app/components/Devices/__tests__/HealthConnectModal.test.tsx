@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getOpenedUrls } from '#/shared/infrastructure/platform/linking';
+import { getOpenedUrls } from '#/shared/infrastructure/platform/linking/simulator';
 
 import {
   HEALTH_CONNECT_HELP_URLS,

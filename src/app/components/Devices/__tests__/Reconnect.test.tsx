@@ -19,13 +19,13 @@ import {
   appConfig,
   setPlatformForTesting,
 } from '#/shared/infrastructure/config';
-import { setDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo';
-import { setGoogleFit } from '#/shared/infrastructure/platform/googleFit';
+import { setDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo/simulator';
+import { setGoogleFit } from '#/shared/infrastructure/platform/googleFit/simulator';
 import {
   emitUrl,
   getOpenedUrls,
   setInitialUrl,
-} from '#/shared/infrastructure/platform/linking';
+} from '#/shared/infrastructure/platform/linking/simulator';
 import { DEVICE_LAST_CHANGED } from '#/shared/infrastructure/sync';
 import { driveAppState } from '#/shared/infrastructure/sync/testing/appStateDriver';
 

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setPlatformForTesting } from '#/shared/infrastructure/config';
 import { getDevices } from '#/shared/infrastructure/constants';
-import { getOpenedUrls } from '#/shared/infrastructure/platform/linking';
-import { getSupportMessengerState } from '#/shared/infrastructure/platform/supportMessenger';
+import { getOpenedUrls } from '#/shared/infrastructure/platform/linking/simulator';
+import { getSupportMessengerState } from '#/shared/infrastructure/platform/supportMessenger/simulator';
 
 import { FITBIT_APPLICATIONS_URL, getData } from '../getData';
 import { Solution } from '../Solution';

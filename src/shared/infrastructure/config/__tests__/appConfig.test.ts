@@ -1,6 +1,6 @@
 import type * as ReactNative from 'react-native';
 
-import type * as DeviceInfo from '#/shared/infrastructure/platform/deviceInfo';
+import type * as DeviceInfo from '#/shared/infrastructure/platform/deviceInfo/simulator';
 
 import type * as ConfigModule from '..';
 import type { BuildSettings } from '../appConfig';
@@ -221,7 +221,8 @@ describe('installation values', () => {
 describe('the configuration module', () => {
   const load = (applicationId: string, settings: Partial<BuildSettings> = {}) =>
     loadWithBuildSettings(settings, () => {
-      const { setDeviceInfo } = jest.requireActual<typeof DeviceInfo>(
+      // The layer as the module under test reads it: its simulator.
+      const { setDeviceInfo } = jest.requireMock<typeof DeviceInfo>(
         '#/shared/infrastructure/platform/deviceInfo',
       );
       const { LogBox } = jest.requireActual<typeof ReactNative>('react-native');

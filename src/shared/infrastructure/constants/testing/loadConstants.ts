@@ -2,7 +2,7 @@ import type { AppPlatform } from '#/shared/infrastructure/config';
 import type * as PlatformSwitch from '#/shared/infrastructure/config/platform';
 import { loadWithBuildSettings } from '#/shared/infrastructure/config/testing/loadWithBuildSettings';
 import type * as Constants from '#/shared/infrastructure/constants';
-import type * as DeviceInfo from '#/shared/infrastructure/platform/deviceInfo';
+import type * as DeviceInfo from '#/shared/infrastructure/platform/deviceInfo/simulator';
 
 type ConstantsModule = typeof Constants;
 
@@ -25,7 +25,8 @@ export function loadConstants({
   applicationId,
 }: ConstantsBuild = {}): ConstantsModule {
   return loadWithBuildSettings({ EDITION: edition }, () => {
-    const deviceInfo = jest.requireActual<typeof DeviceInfo>(
+    // The layer as the module under test reads it: its simulator.
+    const deviceInfo = jest.requireMock<typeof DeviceInfo>(
       '#/shared/infrastructure/platform/deviceInfo',
     );
     deviceInfo.setDeviceInfo({

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { setPlatformForTesting } from '#/shared/infrastructure/config/platform';
 import { setLogSink } from '#/shared/infrastructure/logger';
-import { setDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo';
+import { setDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo/simulator';
 import { IMPERSONATE } from '#/shared/infrastructure/store/auth';
 
 import { setAccountSession } from '../accountSession';

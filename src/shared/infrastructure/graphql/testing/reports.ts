@@ -1,8 +1,8 @@
+import { trackjs } from '#/shared/infrastructure/platform/errorReporter';
 import {
   getSentReports,
   resetErrorReporter,
-  trackjs,
-} from '#/shared/infrastructure/platform/errorReporter';
+} from '#/shared/infrastructure/platform/errorReporter/simulator';
 
 /** Starts the error reporter's simulator afresh. */
 export function startReporting(): void {

@@ -1,4 +1,4 @@
-import { setDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo';
+import { setDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo/simulator';
 
 import {
   chooseServiceLocale,

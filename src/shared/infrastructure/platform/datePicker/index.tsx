@@ -1,6 +1,13 @@
+// The phone's own date controls: Android's calendar dialog
+// (DateTimePickerAndroid), the date wheel (@react-native-community/datetimepicker)
+// and the wheel of texts (@react-native-picker/picker).
+import DateTimePicker, {
+  DateTimePickerAndroid,
+} from '@react-native-community/datetimepicker';
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { registry, useRegistered } from './registry';
 import type { DateDialogProps, DateWheelProps, TextWheelProps } from './types';
 
 export {
@@ -9,15 +16,6 @@ export {
   isWithinLimits,
   toDayText,
 } from './dateLimits';
-export {
-  cancelDateDialog,
-  getDateWheel,
-  getOpenDateDialog,
-  getTextWheel,
-  pickDateInDialog,
-  turnDateWheel,
-  turnTextWheel,
-} from './registry';
 export type {
   DateDialogProps,
   DateLimits,
@@ -26,22 +24,84 @@ export type {
   TextWheelProps,
 } from './types';
 
-// This machine has no system date controls: the simulated ones draw an empty
-// marker and are driven by the simulator controls.
-/** The calendar dialog; draws a marker while open. */
+/**
+ * The calendar dialog: opens when `isOpen` turns true. Choosing a day calls
+ * `onPick`, any other way out `onCancel`.
+ */
 export function DateDialog(props: DateDialogProps) {
-  useRegistered(registry.dialogs, props);
-  return props.isOpen ? <View testID={props.testID ?? 'date-dialog'} /> : null;
+  const latest = useRef(props);
+  // Kept current for the open dialog's answer (runs before the effect below).
+  useEffect(() => {
+    latest.current = props;
+  });
+  const { isOpen } = props;
+  useEffect(() => {
+    if (!isOpen) {
+      return undefined;
+    }
+    const { value, minimumDate, maximumDate, confirmLabel, cancelLabel } =
+      latest.current;
+    let isAnswered = false;
+    DateTimePickerAndroid.open({
+      mode: 'date',
+      value,
+      minimumDate,
+      maximumDate,
+      ...(confirmLabel ? { positiveButton: { label: confirmLabel } } : {}),
+      ...(cancelLabel ? { negativeButton: { label: cancelLabel } } : {}),
+      onChange: (event, date) => {
+        isAnswered = true;
+        if (event.type === 'set' && date) {
+          latest.current.onPick(date);
+        } else {
+          latest.current.onCancel();
+        }
+      },
+    });
+    return () => {
+      // Closed by the screen (or the screen went away): the dialog goes too.
+      if (!isAnswered) {
+        void DateTimePickerAndroid.dismiss('date').catch(() => undefined);
+      }
+    };
+  }, [isOpen]);
+  return null;
 }
 
-/** The date wheel; draws a marker. */
+/** The date wheel (iOS); every turn calls `onChange`. */
 export function DateWheel(props: DateWheelProps) {
-  useRegistered(registry.dateWheels, props);
-  return <View testID={props.testID ?? 'date-wheel'} style={props.style} />;
+  const { value, minimumDate, maximumDate, locale, onChange } = props;
+  return (
+    <View style={props.style} testID={props.testID ?? 'date-wheel'}>
+      <DateTimePicker
+        mode="date"
+        display="spinner"
+        value={value}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        locale={locale}
+        onChange={(_event, date) => {
+          if (date) {
+            onChange(date);
+          }
+        }}
+      />
+    </View>
+  );
 }
 
-/** The wheel of text entries; draws a marker. */
+/** The wheel of text entries. */
 export function TextWheel(props: TextWheelProps) {
-  useRegistered(registry.textWheels, props);
-  return <View testID={props.testID ?? 'text-wheel'} style={props.style} />;
+  return (
+    <Picker
+      style={props.style}
+      testID={props.testID ?? 'text-wheel'}
+      selectedValue={props.selectedValue}
+      onValueChange={(value) => props.onValueChange(String(value))}
+    >
+      {props.items.map((item) => (
+        <Picker.Item key={item.value} label={item.label} value={item.value} />
+      ))}
+    </Picker>
+  );
 }

@@ -5,12 +5,7 @@ import { parseQueryString } from './parseQueryString';
 import { openDeepLink, setOpeningDeepLink } from './simulator';
 import type { DeepLinkParams } from './types';
 
-export {
-  deepLinks,
-  openDeepLink,
-  resetDeepLinks,
-  setOpeningDeepLink,
-} from './simulator';
+export { deepLinks } from './simulator';
 export { parseQueryString } from './parseQueryString';
 export type {
   DeepLinkEvent,

@@ -11,7 +11,7 @@ import {
 } from '#/shared/infrastructure/platform/deviceInfo';
 
 import { readRunningUpdateLabel } from './runningUpdateLabel';
-import { errorReporterClient } from './service';
+import { errorReporterClient } from './client';
 import type {
   ErrorMetadata,
   ErrorReport,

@@ -1,21 +1,8 @@
-import { installSimulatorHandle } from '#/shared/infrastructure/platform/devSimulators';
+// Android: Google Fit's Android APIs are shut down, so the phone answers
+// that Google Fit is not available; the activity sync's unavailable path
+// leads the member to Health Connect.
+import type { GoogleFitNativeModule } from './types';
 
-import {
-  failGoogleFit,
-  getGoogleFitCalls,
-  setGoogleFit,
-  setGoogleFitDays,
-} from './simulator';
-import type { GoogleFitSimulatorSettings } from './types';
-
-export {
-  RNGoogleFit,
-  failGoogleFit,
-  getGoogleFitCalls,
-  resetGoogleFit,
-  setGoogleFit,
-  setGoogleFitDays,
-} from './simulator';
 export type {
   GoogleFitAuthorization,
   GoogleFitDay,
@@ -27,8 +14,18 @@ export type {
   GoogleFitSuccess,
 } from './types';
 
-installSimulatorHandle<GoogleFitSimulatorSettings>(
-  'googleFit',
-  { setGoogleFit, setGoogleFitDays, failGoogleFit, getGoogleFitCalls },
-  setGoogleFit,
-);
+const unavailable = (): Error => new Error('Google Fit is not available');
+
+// Answers come on a later tick, as from a native module.
+const later = (answer: () => void): void => {
+  setTimeout(answer, 0);
+};
+
+export const RNGoogleFit: GoogleFitNativeModule = {
+  authorize: (onFailure) => later(() => onFailure(unavailable())),
+  authorizeWithSignIn: (onFailure) => later(() => onFailure(unavailable())),
+  getActivities: (_start, _end, onFailure) =>
+    later(() => onFailure(unavailable())),
+  isAvailable: (_onFailure, onSuccess) => later(() => onSuccess(false)),
+  isEnabled: (_onFailure, onSuccess) => later(() => onSuccess(false)),
+};

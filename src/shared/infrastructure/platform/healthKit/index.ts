@@ -1,12 +1,7 @@
-export {
-  AppleHealthKit,
-  emitHealthKitEvent,
-  failHealthKit,
-  getHealthKitCalls,
-  getHealthKitListenerCount,
-  resetHealthKit,
-  setHealthKitDays,
-} from './simulator';
+// HealthKit is iOS only (index.ios.ts): an Android phone answers that it is
+// not available, and every query fails.
+import type { HealthKitBridge } from './types';
+
 export {
   HEALTH_KIT_EVENT_KINDS,
   HEALTH_KIT_PERMISSIONS,
@@ -22,3 +17,14 @@ export type {
   HealthKitSample,
   HealthKitSampleType,
 } from './types';
+
+const unavailable = (): Error => new Error('HealthKit is not available');
+
+export const AppleHealthKit: HealthKitBridge = {
+  isAvailable: (callback) => callback(null, false),
+  initHealthKit: (_options, callback) => callback(unavailable()),
+  getStepCount: (_options, callback) => callback(unavailable()),
+  getDistanceWalkingRunning: (_options, callback) => callback(unavailable()),
+  getAppleExerciseTime: (_options, callback) => callback(unavailable()),
+  addEventListener: () => ({ remove: () => undefined }),
+};

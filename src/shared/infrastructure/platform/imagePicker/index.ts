@@ -1,60 +1,45 @@
-import { createPickerCancelled } from './pickerCancelled';
-import { SAMPLE_IMAGE } from './sampleImage';
+// Android: the photo library and the camera through
+// react-native-image-crop-picker, which also crops when asked.
+import ImageCropPicker from 'react-native-image-crop-picker';
+import type { Image } from 'react-native-image-crop-picker';
+
+import { createPickerCancelled, isPickerCancelled } from './pickerCancelled';
 import type { ImagePickerOptions, PickedImage } from './types';
 
 export { createPickerCancelled, isPickerCancelled } from './pickerCancelled';
 export type { PickerCancelled } from './pickerCancelled';
-export { SAMPLE_IMAGE } from './sampleImage';
 export { PICKER_CANCELLED } from './types';
 export type { ImagePicker, ImagePickerOptions, PickedImage } from './types';
 
-type Source = 'library' | 'camera';
-type Outcome = PickedImage | 'cancel' | Error;
-
-type SimulatorState = {
-  queue: Outcome[];
-  openings: { source: Source; options?: ImagePickerOptions }[];
-};
-
-const freshState = (): SimulatorState => ({ queue: [], openings: [] });
-
-// This machine has no camera or photo library: each opening takes the next
-// outcome a test queued, else the sample image.
-let state: SimulatorState = freshState();
+const pickedOf = (image: Image): PickedImage => ({
+  path: image.path,
+  mime: image.mime,
+  width: image.width,
+  height: image.height,
+  size: image.size,
+  ...(image.filename ? { filename: image.filename } : {}),
+});
 
 async function open(
-  source: Source,
+  chooser: typeof ImageCropPicker.openPicker,
   options?: ImagePickerOptions,
 ): Promise<PickedImage> {
-  state.openings.push({ source, options });
-  const outcome = state.queue.shift() ?? SAMPLE_IMAGE;
-  if (outcome === 'cancel') {
-    throw createPickerCancelled();
+  try {
+    const image = await chooser({
+      mediaType: 'photo',
+      cropping: options?.cropping === true,
+      ...(options?.width ? { width: options.width } : {}),
+      ...(options?.height ? { height: options.height } : {}),
+    });
+    return pickedOf(image as Image);
+  } catch (failure) {
+    // The library's own code for a closed picker is ours.
+    throw isPickerCancelled(failure) ? createPickerCancelled() : failure;
   }
-  if (outcome instanceof Error) {
-    throw outcome;
-  }
-  return { ...outcome };
 }
 
 export const openPicker = (options?: ImagePickerOptions) =>
-  open('library', options);
+  open(ImageCropPicker.openPicker, options);
 
 export const openCamera = (options?: ImagePickerOptions) =>
-  open('camera', options);
-
-/**
- * Simulator control: what the next opening gives: an image, "cancel" (the
- * member closes the picker) or a failure.
- */
-export function queuePickerOutcome(outcome: Outcome): void {
-  state.queue.push(outcome);
-}
-
-/** Simulator control: the openings so far, oldest first. */
-export const getPickerOpenings = () => [...state.openings];
-
-/** Simulator control: back to a fresh phone. */
-export function resetImagePicker(): void {
-  state = freshState();
-}
+  open(ImageCropPicker.openCamera, options);

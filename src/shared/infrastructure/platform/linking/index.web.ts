@@ -1,14 +1,6 @@
 import { createOpenExternal } from './openExternal';
 import { createWebLinking } from './web';
 
-export {
-  emitUrl,
-  getOpenedUrls,
-  resetLinking,
-  setCanOpenUrl,
-  setInitialUrl,
-  setOpenUrlFailure,
-} from './simulator';
 export { RETURN_PATH, isWebAddress, webAddressToAppLink } from './returnLink';
 export type { LinkListener, LinkingService } from './types';
 

@@ -1,7 +1,10 @@
-import { createElement, useEffect, type ComponentType } from 'react';
-import { Alert, AppState } from 'react-native';
+// Android: over-the-air script updates through
+// @code-push-next/react-native-code-push; a restart restarts the script for
+// real. The update dialog is the service's own (its default texts).
+import codePush from '@code-push-next/react-native-code-push';
+import type { CodePushOptions } from '@code-push-next/react-native-code-push';
+import type { ComponentType } from 'react';
 
-import { onRestartRequested, restartNow } from './restart';
 import {
   CheckFrequency,
   InstallMode,
@@ -9,7 +12,6 @@ import {
   type SyncResult,
   type UpdateOptions,
   type UpdatePackage,
-  type UpdatePrompt,
 } from './types';
 
 export { CheckFrequency, InstallMode } from './types';
@@ -20,174 +22,81 @@ export type {
   UpdatePackage,
   UpdatePrompt,
 } from './types';
-export { onRestartRequested };
 
-// The vendor's own dialog texts: the update service shows them, not a screen.
-const DIALOG = {
-  title: 'Update available',
-  optionalMessage: 'An update is available. Would you like to install it?',
-  mandatoryMessage: 'An update is available that must be installed.',
-  ignore: 'Ignore',
-  install: 'Install',
-  continue: 'Continue',
-} as const;
-
-const alertPrompt: UpdatePrompt = (update) =>
-  new Promise((resolve) => {
-    const message = update.description
-      ? `${update.isMandatory ? DIALOG.mandatoryMessage : DIALOG.optionalMessage}\n\n${update.description}`
-      : update.isMandatory
-        ? DIALOG.mandatoryMessage
-        : DIALOG.optionalMessage;
-    const buttons = update.isMandatory
-      ? [{ text: DIALOG.continue, onPress: () => resolve(true) }]
-      : [
-          { text: DIALOG.ignore, onPress: () => resolve(false) },
-          { text: DIALOG.install, onPress: () => resolve(true) },
-        ];
-    Alert.alert(DIALOG.title, message, buttons, { cancelable: false });
-  });
-
-type SimulatorState = {
-  runningLabel: string | null;
-  available: UpdatePackage | null;
-  pending: UpdatePackage | null;
-  checkError: Error | null;
-  checks: number;
-  restarts: number;
-  prompt: UpdatePrompt;
+const CHECK_FREQUENCIES: Record<CheckFrequency, codePush.CheckFrequency> = {
+  [CheckFrequency.ON_APP_START]: codePush.CheckFrequency.ON_APP_START,
+  [CheckFrequency.ON_APP_RESUME]: codePush.CheckFrequency.ON_APP_RESUME,
+  [CheckFrequency.MANUAL]: codePush.CheckFrequency.MANUAL,
 };
 
-function freshState(): SimulatorState {
-  return {
-    runningLabel: null,
-    available: null,
-    pending: null,
-    checkError: null,
-    checks: 0,
-    restarts: 0,
-    prompt: alertPrompt,
-  };
+const INSTALL_MODES: Record<InstallMode, codePush.InstallMode> = {
+  [InstallMode.IMMEDIATE]: codePush.InstallMode.IMMEDIATE,
+  [InstallMode.ON_NEXT_RESTART]: codePush.InstallMode.ON_NEXT_RESTART,
+};
+
+// The release notes follow the dialog's message after a blank line.
+const UPDATE_DIALOG = {
+  appendReleaseDescription: true,
+  descriptionPrefix: '\n\n',
+};
+
+const syncOptionsOf = (options: UpdateOptions): CodePushOptions => ({
+  checkFrequency: CHECK_FREQUENCIES[options.checkFrequency],
+  installMode: INSTALL_MODES[options.installMode],
+  ...(options.updateDialog ? { updateDialog: UPDATE_DIALOG } : {}),
+});
+
+function resultOf(status: codePush.SyncStatus): SyncResult {
+  switch (status) {
+    case codePush.SyncStatus.UP_TO_DATE:
+    case codePush.SyncStatus.SYNC_IN_PROGRESS:
+      return 'UP_TO_DATE';
+    case codePush.SyncStatus.UPDATE_INSTALLED:
+      return 'UPDATE_INSTALLED';
+    case codePush.SyncStatus.UPDATE_IGNORED:
+      return 'UPDATE_IGNORED';
+    default:
+      return 'CHECK_FAILED';
+  }
 }
 
-let state = freshState();
-let syncInFlight: Promise<SyncResult> | null = null;
-
-async function checkForUpdate(): Promise<UpdatePackage | null> {
-  state.checks += 1;
-  if (state.checkError) {
-    throw state.checkError;
-  }
-  const { available, pending, runningLabel } = state;
-  if (
-    !available ||
-    available.label === runningLabel ||
-    available.label === pending?.label
-  ) {
-    return null;
-  }
-  return available;
-}
-
-function restartScript(): void {
-  state.restarts += 1;
-  if (state.pending) {
-    state.runningLabel = state.pending.label;
-    state.pending = null;
-  }
-  restartNow();
-}
-
-async function runSync(options: UpdateOptions): Promise<SyncResult> {
-  let update: UpdatePackage | null;
-  try {
-    update = await checkForUpdate();
-  } catch {
-    return 'CHECK_FAILED';
-  }
-  if (!update) {
-    return 'UP_TO_DATE';
-  }
-  if (options.updateDialog && !(await state.prompt(update))) {
-    return 'UPDATE_IGNORED';
-  }
-  state.pending = update;
-  if (options.installMode === InstallMode.IMMEDIATE) {
-    restartScript();
-  }
-  return 'UPDATE_INSTALLED';
-}
-
-function sync(options: UpdateOptions): Promise<SyncResult> {
-  // One check at a time: a resume during an open dialog must not ask again.
-  if (!syncInFlight) {
-    syncInFlight = runSync(options).finally(() => {
-      syncInFlight = null;
-    });
-  }
-  return syncInFlight;
-}
-
-function withOtaUpdates(options: UpdateOptions) {
-  return <P extends object>(Root: ComponentType<P>): ComponentType<P> => {
-    function WithOtaUpdates(props: P) {
-      useEffect(() => {
-        if (options.checkFrequency === CheckFrequency.MANUAL) {
-          return undefined;
-        }
-        void sync(options);
-        if (options.checkFrequency !== CheckFrequency.ON_APP_RESUME) {
-          return undefined;
-        }
-        const subscription = AppState.addEventListener('change', (next) => {
-          if (next === 'active') {
-            void sync(options);
-          }
-        });
-        return () => subscription?.remove();
-      }, []);
-      return createElement(Root, props);
-    }
-    WithOtaUpdates.displayName = `WithOtaUpdates(${Root.displayName ?? Root.name ?? 'Root'})`;
-    return WithOtaUpdates;
-  };
-}
+// Read once at start: the label of the script that runs does not change
+// until the next start.
+let runningLabel: string | null = null;
+void codePush
+  .getUpdateMetadata(codePush.UpdateState.RUNNING)
+  .then((running) => {
+    runningLabel = running?.label ?? null;
+  })
+  .catch(() => undefined);
 
 export const otaUpdates: OtaUpdates = {
-  checkForUpdate,
-  getRunningLabel: () => state.runningLabel,
-  sync,
-  restartScript,
-  withOtaUpdates,
+  async checkForUpdate(): Promise<UpdatePackage | null> {
+    const remote = await codePush.checkForUpdate();
+    if (!remote) {
+      return null;
+    }
+    return {
+      label: remote.label,
+      description: remote.description ?? '',
+      isMandatory: remote.isMandatory === true,
+    };
+  },
+  getRunningLabel: () => runningLabel,
+  async sync(options) {
+    try {
+      return resultOf(await codePush.sync(syncOptionsOf(options)));
+    } catch {
+      return 'CHECK_FAILED';
+    }
+  },
+  restartScript: () => {
+    codePush.restartApp();
+  },
+  withOtaUpdates:
+    (options) =>
+    <P extends object>(Root: ComponentType<P>): ComponentType<P> =>
+      codePush(syncOptionsOf(options))(Root) as ComponentType<P>,
 };
 
 export const restartApp = (): void => otaUpdates.restartScript();
-
-/** Simulator control: the update the server offers (null: none). */
-export function setAvailableUpdate(update: UpdatePackage | null): void {
-  state.available = update;
-}
-
-/** Simulator control: makes update checks fail with the given error. */
-export function setUpdateCheckError(error: Error | null): void {
-  state.checkError = error;
-}
-
-/** Simulator control: answers the update dialog instead of the member. */
-export function setUpdatePrompt(prompt: UpdatePrompt | null): void {
-  state.prompt = prompt ?? alertPrompt;
-}
-
-/** Simulator control: what the service has done so far. */
-export function getOtaUpdatesState(): Readonly<
-  Pick<SimulatorState, 'runningLabel' | 'pending' | 'checks' | 'restarts'>
-> {
-  const { runningLabel, pending, checks, restarts } = state;
-  return { runningLabel, pending, checks, restarts };
-}
-
-/** Simulator control: back to a freshly installed app. */
-export function resetOtaUpdates(): void {
-  state = freshState();
-  syncInFlight = null;
-}

@@ -1,11 +1,5 @@
 export { intercom } from './intercom';
 export { normalizePayload } from './normalizePayload';
-export {
-  getSupportMessengerState,
-  resetSupportMessenger,
-  setSupportMessengerFailure,
-} from './service';
-export type { MessengerCall, MessengerUser } from './service';
 export type {
   MessengerMember,
   MessengerOperation,

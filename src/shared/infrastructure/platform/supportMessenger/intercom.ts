@@ -1,7 +1,7 @@
 import { createLogger } from '#/shared/infrastructure/logger';
 
 import { normalizePayload } from './normalizePayload';
-import { supportMessengerClient } from './service';
+import { supportMessengerClient } from './client';
 import type { MessengerMember } from './types';
 
 const logger = createLogger('Intercom', 'DEBUG');

@@ -5,7 +5,7 @@ import {
   settle,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { setPlatformForTesting } from '#/shared/infrastructure/config';
-import { getBackgroundTaskConfigs } from '#/shared/infrastructure/platform/backgroundTask';
+import { getBackgroundTaskConfigs } from '#/shared/infrastructure/platform/backgroundTask/simulator';
 import { impersonateAction } from '#/shared/infrastructure/store';
 
 import { ActivityWatcher } from '../ActivityWatcher';

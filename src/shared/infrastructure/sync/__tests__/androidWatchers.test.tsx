@@ -8,30 +8,32 @@ import {
   fireBackgroundTask,
   getBackgroundTaskConfigs,
   getFinishedTaskIds,
-} from '#/shared/infrastructure/platform/backgroundTask';
-import { setDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo';
+} from '#/shared/infrastructure/platform/backgroundTask/simulator';
+import { setDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo/simulator';
 import {
   failGoogleFit,
   getGoogleFitCalls,
   setGoogleFit,
-} from '#/shared/infrastructure/platform/googleFit';
+} from '#/shared/infrastructure/platform/googleFit/simulator';
 import {
   failHealthConnect,
   getHealthConnectCalls,
   setHealthConnect,
-} from '#/shared/infrastructure/platform/healthConnect';
+} from '#/shared/infrastructure/platform/healthConnect/simulator';
 import {
   ANDROID_PERMISSIONS,
   ANDROID_RESULTS,
+} from '#/shared/infrastructure/platform/permissions';
+import {
   getPermissionRequests,
   getShownToasts,
   setAndroidPermissionAnswer,
-} from '#/shared/infrastructure/platform/permissions';
+} from '#/shared/infrastructure/platform/permissions/simulator';
 import {
   failHealthPlatform,
   getHealthPlatformCalls,
   setHealthPlatform,
-} from '#/shared/infrastructure/platform/samsungHealth';
+} from '#/shared/infrastructure/platform/samsungHealth/simulator';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 
 import { DEVICE_LAST_CHANGED } from '../deviceChangeMark';

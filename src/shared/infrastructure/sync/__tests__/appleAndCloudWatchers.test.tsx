@@ -9,7 +9,7 @@ import {
   getHealthKitCalls,
   getHealthKitListenerCount,
   setHealthKitDays,
-} from '#/shared/infrastructure/platform/healthKit';
+} from '#/shared/infrastructure/platform/healthKit/simulator';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 
 import { AppleHealthKitWatcher } from '../AppleHealthKitWatcher';

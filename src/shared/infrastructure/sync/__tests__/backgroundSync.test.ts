@@ -1,10 +1,10 @@
+import { backgroundTask } from '#/shared/infrastructure/platform/backgroundTask';
 import {
-  backgroundTask,
   fireBackgroundTask,
   fireBackgroundTimeout,
   getBackgroundTaskConfigs,
   getFinishedTaskIds,
-} from '#/shared/infrastructure/platform/backgroundTask';
+} from '#/shared/infrastructure/platform/backgroundTask/simulator';
 
 import {
   configureBackgroundSync,

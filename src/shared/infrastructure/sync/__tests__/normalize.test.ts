@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { setGoogleFitDays } from '#/shared/infrastructure/platform/googleFit';
+import { setGoogleFitDays } from '#/shared/infrastructure/platform/googleFit/simulator';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 
 import { getDays, normalizeMetrics } from '../appleHealthKit';

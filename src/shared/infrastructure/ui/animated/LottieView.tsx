@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import Lottie from 'lottie-react-native';
+import type { LottieViewProps as PlayerProps } from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type LottieViewProps = {
@@ -10,10 +11,21 @@ export type LottieViewProps = {
   testID?: string;
 };
 
-/**
- * Stand-in for the platform's Lottie player, which this build does not
- * bundle: it keeps the animation's place in the layout and plays nothing.
- */
-export function LottieView({ style, testID }: LottieViewProps) {
-  return <View style={style} testID={testID} />;
+/** The phone's Lottie player (lottie-react-native) playing the file. */
+export function LottieView({
+  source,
+  autoPlay,
+  loop,
+  style,
+  testID,
+}: LottieViewProps) {
+  return (
+    <Lottie
+      source={source as PlayerProps['source']}
+      autoPlay={autoPlay}
+      loop={loop}
+      style={style}
+      testID={testID}
+    />
+  );
 }

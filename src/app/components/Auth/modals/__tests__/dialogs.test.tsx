@@ -6,7 +6,7 @@ import {
 } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { getSupportMessengerState } from '#/shared/infrastructure/platform/supportMessenger';
+import { getSupportMessengerState } from '#/shared/infrastructure/platform/supportMessenger/simulator';
 
 import { quietLogs } from '../../testing/quietLogs';
 import { CodeMismatchModal } from '../CodeMismatchModal';

@@ -1,9 +1,5 @@
-import {
-  deepLinks,
-  openDeepLink,
-  parseQueryString,
-  setOpeningDeepLink,
-} from '..';
+import { deepLinks, parseQueryString } from '..';
+import { openDeepLink, setOpeningDeepLink } from '../simulator';
 
 describe('parseQueryString', () => {
   it.each([

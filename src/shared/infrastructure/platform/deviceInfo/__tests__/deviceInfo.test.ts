@@ -1,10 +1,5 @@
-import {
-  getApplicationId,
-  getLocaleIdentifier,
-  getReadableVersion,
-  resetDeviceInfo,
-  setDeviceInfo,
-} from '..';
+import { getApplicationId, getLocaleIdentifier, getReadableVersion } from '..';
+import { resetDeviceInfo, setDeviceInfo } from '../simulator';
 
 describe('device information simulator', () => {
   it('answers what a test sets until it is reset', () => {

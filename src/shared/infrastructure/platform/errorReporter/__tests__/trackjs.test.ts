@@ -1,19 +1,19 @@
 import { appConfig } from '#/shared/infrastructure/config';
 import { setLogSink } from '#/shared/infrastructure/logger';
-import { setDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo';
+import { setDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo/simulator';
+import { trackjs } from '#/shared/infrastructure/platform/errorReporter';
 import {
   getErrorReporterState,
   getSentReports,
   resetErrorReporter,
   setErrorReporterFailure,
-  trackjs,
-} from '#/shared/infrastructure/platform/errorReporter';
+} from '#/shared/infrastructure/platform/errorReporter/simulator';
+import { otaUpdates } from '#/shared/infrastructure/platform/otaUpdates';
 import {
-  otaUpdates,
   resetOtaUpdates,
   setAvailableUpdate,
   setUpdatePrompt,
-} from '#/shared/infrastructure/platform/otaUpdates';
+} from '#/shared/infrastructure/platform/otaUpdates/simulator';
 
 type Line = { level: string; name: string; args: unknown[] };
 let lines: Line[] = [];

@@ -3,15 +3,17 @@ import { AppState, Text } from 'react-native';
 
 import {
   CheckFrequency,
-  getOtaUpdatesState,
   InstallMode,
-  onRestartRequested,
   otaUpdates,
+  type UpdateOptions,
+} from '..';
+import {
+  getOtaUpdatesState,
+  onRestartRequested,
   setAvailableUpdate,
   setUpdateCheckError,
   setUpdatePrompt,
-  type UpdateOptions,
-} from '..';
+} from '../simulator';
 
 const ON_RESUME_NEXT_RESTART: UpdateOptions = {
   checkFrequency: CheckFrequency.ON_APP_RESUME,

@@ -1,9 +1,9 @@
-import { setDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo';
+import { setDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo/simulator';
 import {
   ANDROID_PERMISSIONS,
   requestAndroidPermission,
-  setAndroidPermissionAnswer,
 } from '#/shared/infrastructure/platform/permissions';
+import { setAndroidPermissionAnswer } from '#/shared/infrastructure/platform/permissions/simulator';
 import type { AndroidPermission } from '#/shared/infrastructure/platform/permissions';
 
 const { CAMERA, READ_EXTERNAL_STORAGE, READ_MEDIA_IMAGES } =

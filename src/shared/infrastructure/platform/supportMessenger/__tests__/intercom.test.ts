@@ -1,12 +1,14 @@
 import { loadWithBuildSettings } from '#/shared/infrastructure/config/testing/loadWithBuildSettings';
 import { setLogSink } from '#/shared/infrastructure/logger';
 import {
-  getSupportMessengerState,
   intercom,
   normalizePayload,
+} from '#/shared/infrastructure/platform/supportMessenger';
+import {
+  getSupportMessengerState,
   resetSupportMessenger,
   setSupportMessengerFailure,
-} from '#/shared/infrastructure/platform/supportMessenger';
+} from '#/shared/infrastructure/platform/supportMessenger/simulator';
 import type { MessengerMember } from '#/shared/infrastructure/platform/supportMessenger';
 
 const field = (name: string, label: string, isEnabled = true) => ({

@@ -7,7 +7,7 @@ import {
   getOpenDateDialog,
   pickDateInDialog,
   turnDateWheel,
-} from '#/shared/infrastructure/platform/datePicker';
+} from '#/shared/infrastructure/platform/datePicker/simulator';
 import { DatePickerModal } from '#/shared/infrastructure/ui/DatePicker';
 import type { DatePickerModalProps } from '#/shared/infrastructure/ui/DatePicker';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';

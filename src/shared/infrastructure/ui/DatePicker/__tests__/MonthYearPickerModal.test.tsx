@@ -4,7 +4,7 @@ import { setPlatformForTesting } from '#/shared/infrastructure/config';
 import {
   getTextWheel,
   turnTextWheel,
-} from '#/shared/infrastructure/platform/datePicker';
+} from '#/shared/infrastructure/platform/datePicker/simulator';
 import { MonthYearPickerModal } from '#/shared/infrastructure/ui/DatePicker';
 import type { MonthYearPickerModalProps } from '#/shared/infrastructure/ui/DatePicker';
 

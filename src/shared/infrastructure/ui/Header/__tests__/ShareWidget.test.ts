@@ -1,7 +1,7 @@
 import {
   getShareRequests,
   setShareOutcome,
-} from '#/shared/infrastructure/platform/share';
+} from '#/shared/infrastructure/platform/share/simulator';
 import { ShareWidget } from '#/shared/infrastructure/ui/Header';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

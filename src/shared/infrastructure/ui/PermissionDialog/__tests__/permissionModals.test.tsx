@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appConfig } from '#/shared/infrastructure/config';
-import { getSettingsOpenings } from '#/shared/infrastructure/platform/permissions';
+import { getSettingsOpenings } from '#/shared/infrastructure/platform/permissions/simulator';
 import {
   CheckPermissionsModal,
   PermissionsModal,

@@ -1,14 +1,16 @@
 import { setPlatformForTesting } from '#/shared/infrastructure/config';
-import { setDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo';
+import { setDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo/simulator';
 import {
   ANDROID_PERMISSIONS,
+  IOS_PERMISSIONS,
+} from '#/shared/infrastructure/platform/permissions';
+import {
   getPermissionRequests,
   getShownToasts,
-  IOS_PERMISSIONS,
   setAndroidPermissionAnswer,
   setIosPermissionStatus,
   setPermissionFailure,
-} from '#/shared/infrastructure/platform/permissions';
+} from '#/shared/infrastructure/platform/permissions/simulator';
 import type {
   AndroidPermissionAnswer,
   IosPermissionStatus,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { palette } from '#/shared/infrastructure/constants';
-import { onShareRequested } from '#/shared/infrastructure/platform/share';
+import { onShareRequested } from '#/shared/infrastructure/platform/share/simulator';
 import type { ShareContent } from '#/shared/infrastructure/platform/share';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import {

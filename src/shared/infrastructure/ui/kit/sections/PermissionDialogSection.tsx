@@ -11,9 +11,11 @@ import {
 import {
   ANDROID_PERMISSIONS,
   ANDROID_RESULTS,
+} from '#/shared/infrastructure/platform/permissions';
+import {
   getShownToasts,
   setAndroidPermissionAnswer,
-} from '#/shared/infrastructure/platform/permissions';
+} from '#/shared/infrastructure/platform/permissions/simulator';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import {
   CheckPermissionsModal,

@@ -1,3 +1,5 @@
+import { reportOf } from './report';
+import { resetTrackjsForTesting } from './trackjs';
 import type {
   ErrorMetadata,
   ErrorReport,
@@ -24,30 +26,15 @@ const freshState = (): ServiceState => ({
   failing: null,
 });
 
-// This machine has no error-reporting service: the simulator keeps what a
-// real client would have sent, for tests and the dev build to read.
+// The error-reporting service of the browser build and the feature tests:
+// it keeps what the phone's client would have sent, for tests and the dev
+// build to read.
 let state: ServiceState = freshState();
 
 const guard = (operation: Operation): void => {
   if (state.failing === operation) {
     throw new Error(`error reporter: ${operation} failed`);
   }
-};
-
-const messageOf = (error: unknown): string => {
-  if (typeof error === 'string') {
-    return error;
-  }
-  if (error instanceof Error) {
-    return error.message;
-  }
-  if (typeof error === 'object' && error !== null) {
-    const { message } = error as { message?: unknown };
-    if (typeof message === 'string') {
-      return message;
-    }
-  }
-  return String(error);
 };
 
 export const errorReporterClient: ErrorReporterClient = {
@@ -72,16 +59,7 @@ export const errorReporterClient: ErrorReporterClient = {
     if (!settings) {
       return false;
     }
-    const report: ErrorReport = {
-      message: messageOf(error),
-      error,
-      metadata: state.metadata.map((entry) => ({ ...entry })),
-      customer: {
-        application: settings.application,
-        userId: state.userId,
-        version: settings.version,
-      },
-    };
+    const report = reportOf(settings, state.metadata, state.userId, error);
     if (settings.onError(report, error, metadata) !== true) {
       return false;
     }
@@ -116,4 +94,10 @@ export function setErrorReporterFailure(operation: Operation | null): void {
 /** Simulator control: a client that was never started. */
 export function resetErrorReporterService(): void {
   state = freshState();
+}
+
+/** Simulator control: a fresh start of the reporter and its service. */
+export function resetErrorReporter(): void {
+  resetErrorReporterService();
+  resetTrackjsForTesting();
 }

@@ -30,7 +30,7 @@ const freshState = (): ServiceState => ({
   failing: null,
 });
 
-// This machine has no support messenger: the simulator keeps the user it
+// The support messenger of the browser build and the feature tests: it keeps the user it
 // would hold and every call it was sent, for tests and the dev build.
 let state: ServiceState = freshState();
 
