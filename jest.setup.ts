@@ -206,6 +206,25 @@ jest.mock('react-native-keychain', () =>
   require('./jest/mocks/react-native-keychain'),
 );
 jest.mock('react-native-get-random-values', () => ({}));
+// React Native's own Android toast module (the preset stands in for iOS).
+jest.mock(
+  'react-native/src/private/specs_DEPRECATED/modules/NativeToastAndroid',
+  () => ({
+    __esModule: true,
+    default: {
+      getConstants: () => ({
+        SHORT: 0,
+        LONG: 1,
+        TOP: 48,
+        BOTTOM: 80,
+        CENTER: 17,
+      }),
+      show: jest.fn(),
+      showWithGravity: jest.fn(),
+      showWithGravityAndOffset: jest.fn(),
+    },
+  }),
+);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );

@@ -41,7 +41,9 @@ export function DateDialog(props: DateDialogProps) {
     }
     const { value, minimumDate, maximumDate, confirmLabel, cancelLabel } =
       latest.current;
-    let isAnswered = false;
+    // One answer per opening: a dialog the screen closed itself answers
+    // nothing more.
+    let isSettled = false;
     DateTimePickerAndroid.open({
       mode: 'date',
       value,
@@ -50,7 +52,10 @@ export function DateDialog(props: DateDialogProps) {
       ...(confirmLabel ? { positiveButton: { label: confirmLabel } } : {}),
       ...(cancelLabel ? { negativeButton: { label: cancelLabel } } : {}),
       onChange: (event, date) => {
-        isAnswered = true;
+        if (isSettled) {
+          return;
+        }
+        isSettled = true;
         if (event.type === 'set' && date) {
           latest.current.onPick(date);
         } else {
@@ -60,7 +65,8 @@ export function DateDialog(props: DateDialogProps) {
     });
     return () => {
       // Closed by the screen (or the screen went away): the dialog goes too.
-      if (!isAnswered) {
+      if (!isSettled) {
+        isSettled = true;
         void DateTimePickerAndroid.dismiss('date').catch(() => undefined);
       }
     };

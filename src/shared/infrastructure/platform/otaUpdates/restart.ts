@@ -1,6 +1,5 @@
-// Phones restart the script through the update service's native module,
-// which this build does not carry: the simulator records the request and
-// tells whoever listens (tests, the demo).
+// The simulator's restart in the feature tests: nothing restarts; whoever
+// listens (the tests) is told.
 type RestartListener = () => void;
 
 const listeners = new Set<RestartListener>();

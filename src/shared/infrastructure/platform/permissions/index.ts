@@ -55,11 +55,12 @@ export function openAppSettings(): Promise<void> {
   return Linking.openSettings();
 }
 
-const GRAVITIES: Record<ToastPosition, number> = {
-  top: ToastAndroid.TOP,
-  center: ToastAndroid.CENTER,
-  bottom: ToastAndroid.BOTTOM,
-};
+const gravityOf = (position: ToastPosition): number =>
+  ({
+    top: ToastAndroid.TOP,
+    center: ToastAndroid.CENTER,
+    bottom: ToastAndroid.BOTTOM,
+  })[position];
 
 export function showToast(
   message: string,
@@ -69,6 +70,6 @@ export function showToast(
   ToastAndroid.showWithGravity(
     message,
     duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT,
-    GRAVITIES[position],
+    gravityOf(position),
   );
 }

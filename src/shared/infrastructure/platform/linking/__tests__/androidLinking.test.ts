@@ -1,0 +1,45 @@
+import { Linking } from 'react-native';
+
+import { linking, openExternal } from '..';
+
+jest.unmock('#/shared/infrastructure/platform/linking');
+
+describe('links on Android', () => {
+  it('opens web addresses through the system, and nothing else', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await expect(openExternal('https://trekora.example/help')).resolves.toBe(
+      true,
+    );
+    await expect(openExternal('intent://settings')).resolves.toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://trekora.example/help']]);
+  });
+
+  it('gives the link that opened the app, or null', async () => {
+    jest
+      .spyOn(Linking, 'getInitialURL')
+      .mockResolvedValueOnce('trekora://oauth?code=1');
+    await expect(linking.getInitialUrl()).resolves.toBe(
+      'trekora://oauth?code=1',
+    );
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(null);
+    await expect(linking.getInitialUrl()).resolves.toBeNull();
+  });
+
+  it('hands each link that reaches the app to the listener until it stops', () => {
+    const remove = jest.fn();
+    let deliver: (event: { url: string }) => void = () => undefined;
+    jest
+      .spyOn(Linking, 'addEventListener')
+      .mockImplementationOnce((_type, handler) => {
+        deliver = handler as typeof deliver;
+        return { remove } as never;
+      });
+    const listener = jest.fn();
+    const stop = linking.addUrlListener(listener);
+    deliver({ url: 'trekora://oauth?code=2' });
+    stop();
+    expect(listener).toHaveBeenCalledWith('trekora://oauth?code=2');
+    expect(remove).toHaveBeenCalled();
+  });
+});
