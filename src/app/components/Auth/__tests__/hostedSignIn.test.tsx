@@ -3,7 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { SessionValues } from '#/app/_global/session/sessionGate';
 import { cognitoConfig, toIdentityConfig } from '#/shared/infrastructure/auth';
 import { appConfig } from '#/shared/infrastructure/config';
-import { setOpeningDeepLink } from '#/shared/infrastructure/platform/deepLinks';
+import { setOpeningDeepLink } from '#/shared/infrastructure/platform/deepLinks/simulator';
 import {
   addIdentityAccount,
   identity,
@@ -12,7 +12,7 @@ import {
 import {
   emitUrl,
   getOpenedUrls,
-} from '#/shared/infrastructure/platform/linking';
+} from '#/shared/infrastructure/platform/linking/simulator';
 
 import { SessionGate } from '../Federation';
 import { quietLogs } from '../testing/quietLogs';
