@@ -5,12 +5,7 @@ import type { NetworkType } from 'react-native-background-fetch';
 
 import type { BackgroundTaskConfig, BackgroundTaskScheduler } from './types';
 
-export type {
-  BackgroundTaskConfig,
-  BackgroundTaskHandler,
-  BackgroundTaskRegistration,
-  BackgroundTaskScheduler,
-} from './types';
+export * from './types';
 
 const NETWORK_TYPES: Record<
   BackgroundTaskConfig['requiredNetworkType'],

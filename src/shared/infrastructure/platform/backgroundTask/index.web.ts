@@ -10,12 +10,7 @@ import {
 } from './simulator';
 
 export { backgroundTask } from './simulator';
-export type {
-  BackgroundTaskConfig,
-  BackgroundTaskHandler,
-  BackgroundTaskRegistration,
-  BackgroundTaskScheduler,
-} from './types';
+export * from './types';
 
 installSimulatorHandle(
   'backgroundTask',

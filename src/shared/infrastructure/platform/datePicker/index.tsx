@@ -16,13 +16,7 @@ export {
   isWithinLimits,
   toDayText,
 } from './dateLimits';
-export type {
-  DateDialogProps,
-  DateLimits,
-  DateWheelProps,
-  TextWheelItem,
-  TextWheelProps,
-} from './types';
+export * from './types';
 
 /**
  * The calendar dialog: opens when `isOpen` turns true. Choosing a day calls

@@ -29,13 +29,7 @@ export {
   turnDateWheel,
   turnTextWheel,
 } from './registry';
-export type {
-  DateDialogProps,
-  DateLimits,
-  DateWheelProps,
-  TextWheelItem,
-  TextWheelProps,
-} from './types';
+export * from './types';
 
 // The browser's own date input stands for the phone's date controls: its
 // calendar offers only the days between the limits, and a typed day outside

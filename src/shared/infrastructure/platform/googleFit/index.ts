@@ -3,16 +3,7 @@
 // leads the member to Health Connect.
 import type { GoogleFitNativeModule } from './types';
 
-export type {
-  GoogleFitAuthorization,
-  GoogleFitDay,
-  GoogleFitDayRecord,
-  GoogleFitFailure,
-  GoogleFitNativeModule,
-  GoogleFitOperation,
-  GoogleFitSimulatorSettings,
-  GoogleFitSuccess,
-} from './types';
+export * from './types';
 
 const unavailable = (): Error => new Error('Google Fit is not available');
 

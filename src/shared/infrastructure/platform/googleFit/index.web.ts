@@ -11,16 +11,7 @@ import {
 import type { GoogleFitSimulatorSettings } from './types';
 
 export { RNGoogleFit } from './simulator';
-export type {
-  GoogleFitAuthorization,
-  GoogleFitDay,
-  GoogleFitDayRecord,
-  GoogleFitFailure,
-  GoogleFitNativeModule,
-  GoogleFitOperation,
-  GoogleFitSimulatorSettings,
-  GoogleFitSuccess,
-} from './types';
+export * from './types';
 
 installSimulatorHandle<GoogleFitSimulatorSettings>(
   'googleFit',

@@ -14,12 +14,7 @@ import type { Permission } from 'react-native-health-connect';
 
 import type { HealthConnectEntry, HealthConnectNativeModule } from './types';
 
-export type {
-  HealthConnectEntry,
-  HealthConnectNativeModule,
-  HealthConnectOperation,
-  HealthConnectSimulatorSettings,
-} from './types';
+export * from './types';
 
 export const READ_PERMISSIONS: Permission[] = [
   { accessType: 'read', recordType: 'Steps' },

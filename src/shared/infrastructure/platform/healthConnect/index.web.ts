@@ -10,12 +10,7 @@ import {
 import type { HealthConnectSimulatorSettings } from './types';
 
 export { HealthConnectBridge } from './simulator';
-export type {
-  HealthConnectEntry,
-  HealthConnectNativeModule,
-  HealthConnectOperation,
-  HealthConnectSimulatorSettings,
-} from './types';
+export * from './types';
 
 installSimulatorHandle<HealthConnectSimulatorSettings>(
   'healthConnect',

@@ -5,21 +5,7 @@ import HealthKit from 'react-native-health';
 
 import type { HealthKitBridge, HealthKitSample } from './types';
 
-export {
-  HEALTH_KIT_EVENT_KINDS,
-  HEALTH_KIT_PERMISSIONS,
-  HEALTH_KIT_SAMPLE_TYPES,
-} from './types';
-export type {
-  HealthKitBridge,
-  HealthKitCallback,
-  HealthKitDay,
-  HealthKitEventKind,
-  HealthKitInitOptions,
-  HealthKitPermission,
-  HealthKitSample,
-  HealthKitSampleType,
-} from './types';
+export * from './types';
 
 let events: NativeEventEmitter | null = null;
 const eventsOf = (): NativeEventEmitter => {

@@ -2,21 +2,7 @@
 // not available, and every query fails.
 import type { HealthKitBridge } from './types';
 
-export {
-  HEALTH_KIT_EVENT_KINDS,
-  HEALTH_KIT_PERMISSIONS,
-  HEALTH_KIT_SAMPLE_TYPES,
-} from './types';
-export type {
-  HealthKitBridge,
-  HealthKitCallback,
-  HealthKitDay,
-  HealthKitEventKind,
-  HealthKitInitOptions,
-  HealthKitPermission,
-  HealthKitSample,
-  HealthKitSampleType,
-} from './types';
+export * from './types';
 
 const unavailable = (): Error => new Error('HealthKit is not available');
 

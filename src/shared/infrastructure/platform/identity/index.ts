@@ -7,19 +7,7 @@ import { keyStore } from '#/shared/infrastructure/platform/keyStore';
 import { createAmplifyIdentity } from './amplifyClient';
 import { keyStoreTokenStorage } from './tokenStorage';
 
-export type {
-  IdentityClient,
-  IdentityConfig,
-  IdentityEvent,
-  IdentityFailure,
-  IdentityListener,
-  IdentityOAuthConfig,
-  IdentitySession,
-  IdentitySignInResult,
-  IdentitySignUpRequest,
-  IdentitySignUpResult,
-  IdentityUser,
-} from './types';
+export * from './types';
 
 export const identity = createAmplifyIdentity({
   tokenStorage: keyStoreTokenStorage(keyStore),

@@ -5,19 +5,7 @@ import { sessionStorage } from 'aws-amplify/utils';
 
 import { createAmplifyIdentity } from './amplifyClient';
 
-export type {
-  IdentityClient,
-  IdentityConfig,
-  IdentityEvent,
-  IdentityFailure,
-  IdentityListener,
-  IdentityOAuthConfig,
-  IdentitySession,
-  IdentitySignInResult,
-  IdentitySignUpRequest,
-  IdentitySignUpResult,
-  IdentityUser,
-} from './types';
+export * from './types';
 
 export const identity = createAmplifyIdentity({
   tokenStorage: sessionStorage,

@@ -13,18 +13,7 @@ import type {
   IdentityUser,
 } from './types';
 
-export type {
-  IdentityClient,
-  IdentityConfig,
-  IdentityEvent,
-  IdentityFailure,
-  IdentityListener,
-  IdentitySession,
-  IdentitySignInResult,
-  IdentitySignUpRequest,
-  IdentitySignUpResult,
-  IdentityUser,
-} from './types';
+export * from './types';
 
 export type IdentityAccountStatus =
   'CONFIRMED' | 'UNCONFIRMED' | 'RESET_REQUIRED' | 'FORCE_CHANGE_PASSWORD';

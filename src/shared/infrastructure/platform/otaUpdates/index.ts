@@ -14,14 +14,7 @@ import {
   type UpdatePackage,
 } from './types';
 
-export { CheckFrequency, InstallMode } from './types';
-export type {
-  OtaUpdates,
-  SyncResult,
-  UpdateOptions,
-  UpdatePackage,
-  UpdatePrompt,
-} from './types';
+export * from './types';
 
 const CHECK_FREQUENCIES: Record<CheckFrequency, codePush.CheckFrequency> = {
   [CheckFrequency.ON_APP_START]: codePush.CheckFrequency.ON_APP_START,

@@ -12,14 +12,7 @@ import {
   type UpdatePrompt,
 } from './types';
 
-export { CheckFrequency, InstallMode } from './types';
-export type {
-  OtaUpdates,
-  SyncResult,
-  UpdateOptions,
-  UpdatePackage,
-  UpdatePrompt,
-} from './types';
+export * from './types';
 export { onRestartRequested };
 
 // The vendor's own dialog texts: the update service shows them, not a screen.

@@ -12,26 +12,7 @@ import type {
   ToastPosition,
 } from './types';
 
-export {
-  ANDROID_PERMISSIONS,
-  ANDROID_RESULTS,
-  IOS_PERMISSIONS,
-  IOS_STATUSES,
-  TOAST_DURATIONS,
-  TOAST_POSITIONS,
-} from './types';
-export type {
-  AndroidPermission,
-  AndroidPermissionAnswer,
-  AndroidResult,
-  IosPermission,
-  IosPermissionStatus,
-  PermissionRequest,
-  PermissionService,
-  ShownToast,
-  ToastDuration,
-  ToastPosition,
-} from './types';
+export * from './types';
 
 /** Runtime permissions arrived with API level 23. */
 const FIRST_RUNTIME_PERMISSION_LEVEL = 23;

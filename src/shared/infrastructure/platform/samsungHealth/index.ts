@@ -5,13 +5,7 @@ import { NativeModules } from 'react-native';
 
 import type { HealthPlatformNativeModule } from './types';
 
-export type {
-  HealthPlatformDay,
-  HealthPlatformEntry,
-  HealthPlatformNativeModule,
-  HealthPlatformOperation,
-  HealthPlatformSimulatorSettings,
-} from './types';
+export * from './types';
 
 const MODULE_NAME = 'HealthPlatformPackage';
 

@@ -10,13 +10,7 @@ import {
 import type { HealthPlatformSimulatorSettings } from './types';
 
 export { HealthPlatformPackage } from './simulator';
-export type {
-  HealthPlatformDay,
-  HealthPlatformEntry,
-  HealthPlatformNativeModule,
-  HealthPlatformOperation,
-  HealthPlatformSimulatorSettings,
-} from './types';
+export * from './types';
 
 installSimulatorHandle<HealthPlatformSimulatorSettings>(
   'samsungHealth',

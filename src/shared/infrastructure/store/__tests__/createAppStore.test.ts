@@ -1,3 +1,7 @@
+// The phone's own storages (their mocks, loaded once here) outlive a
+// restart of the app's script; the app's modules do not.
+import '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
 import type { Storage } from 'redux-persist';
 
 import { setLogSink } from '#/shared/infrastructure/logger';
@@ -20,6 +24,9 @@ import { KILL } from '../killSwitch';
 import { MEMBER_TOKEN_KEY } from '../persistence';
 import { SET_CAMERA_PERMISSIONS } from '../permissions';
 import { SYNC_STARTED } from '../syncing';
+
+// The store's own default key store is the phone's (react-native-keychain).
+jest.unmock('#/shared/infrastructure/platform/keyStore');
 
 const STORAGE_KEY = 'persist:root';
 
@@ -233,4 +240,38 @@ describe('createAppStore persistence', () => {
       });
     },
   );
+});
+
+describe('a restart of the app', () => {
+  // A start of the app's script: the store and key store modules load afresh.
+  const startApp = (): ReturnType<typeof createAppStore> => {
+    let created: ReturnType<typeof createAppStore> | undefined;
+    jest.isolateModules(() => {
+      const fresh = require('../createAppStore') as {
+        createAppStore: typeof createAppStore;
+      };
+      created = fresh.createAppStore({ restoreTimeoutMs: 0 });
+    });
+    return created as ReturnType<typeof createAppStore>;
+  };
+
+  it('keeps an impersonation and its token', async () => {
+    const first = startApp();
+    await hydrated(first.store);
+    first.store.dispatch({ type: IMPERSONATE, impersonateToken: 'staff.jwt' });
+    await first.persistor.flush();
+    await eventually(
+      async () =>
+        (await Keychain.getGenericPassword({
+          service: `trekora.${MEMBER_TOKEN_KEY}`,
+        })) !== false,
+    );
+
+    const second = startApp();
+    await hydrated(second.store);
+    expect(second.store.getState().auth).toMatchObject({
+      isImpersonating: true,
+      currentUserToken: 'staff.jwt',
+    });
+  });
 });

@@ -1,15 +1,7 @@
 import Lottie from 'lottie-react-native';
 import type { LottieViewProps as PlayerProps } from 'lottie-react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-export type LottieViewProps = {
-  /** The animation file. */
-  source: unknown;
-  autoPlay?: boolean;
-  loop?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import type { LottieViewProps } from './lottieViewProps';
 
 /** The phone's Lottie player (lottie-react-native) playing the file. */
 export function LottieView({

@@ -1,14 +1,6 @@
 import { View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-export type LottieViewProps = {
-  /** The animation file. */
-  source: unknown;
-  autoPlay?: boolean;
-  loop?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import type { LottieViewProps } from './lottieViewProps';
 
 /**
  * The browser build carries no Lottie player (the library's web player is

@@ -38,4 +38,4 @@ export const AnimatedSectionList =
 export const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
 export { LottieView } from './LottieView';
-export type { LottieViewProps } from './LottieView';
+export type { LottieViewProps } from './lottieViewProps';
