@@ -9,7 +9,7 @@ import { getCommunications } from '#/shared/infrastructure/platform/communicatio
 import {
   getOpenedUrls,
   setCanOpenUrl,
-} from '#/shared/infrastructure/platform/linking';
+} from '#/shared/infrastructure/platform/linking/simulator';
 
 import {
   ConversationContext,
