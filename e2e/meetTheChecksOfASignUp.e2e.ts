@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { controlClient } from '../devserver/src/controlClient';
 import { readIdentityCode } from '../devserver/src/routes/identityCodes';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
@@ -7,6 +8,25 @@ import type { Journey } from './support/journey';
 import { createAccount, enterOrganisationCode } from './support/registration';
 
 const journeys: Journey[] = [
+  {
+    name: 'a check of the address that does not get through shows the unknown error; trying again goes on',
+    async run({ page, url }) {
+      await controlClient.failNext({
+        operation: 'CheckEmailUniqueness',
+        status: 503,
+      });
+      await page.goto(url);
+      await enterOrganisationCode(page, 'TRKDEMO');
+      await page.getByTestId('confirm').click();
+      await createAccount(page, { email: 'casey.quinn@example.com' });
+
+      await page.getByText('An unknown error occurred').waitFor();
+      assert.equal(await readIdentityCode('casey.quinn@example.com'), null);
+      await page.getByTestId('unknown-error-modal-button').click();
+      await page.getByTestId('continue').click();
+      await page.getByText('Verify your email').waitFor();
+    },
+  },
   {
     name: "a demo member's address is recognised and no account is made",
     async run({ page, url }) {

@@ -9,6 +9,7 @@ import {
 } from '#/shared/infrastructure/platform/webView/simulator';
 
 import { pickerValue } from '../pickerRules';
+import { SupplementalFields } from '../SupplementalFields';
 import { ValidatedCheckbox } from '../ValidatedCheckbox';
 import { ValidatedPicker } from '../ValidatedPicker';
 import { Waiver } from '../Waiver';
@@ -135,5 +136,65 @@ describe('Waiver', () => {
     expect(screen.queryByTestId('waiver-loading')).toBeNull();
     await fireEvent.press(screen.getByTestId('waiver-close'));
     expect(onHideModal).toHaveBeenCalled();
+  });
+});
+
+describe('SupplementalFields', () => {
+  const supplemental = {
+    title: 'A few questions',
+    instructions: 'They help your organization.',
+    fields: [
+      {
+        name: 'entry1',
+        label: 'Team',
+        type: 'text',
+        isEnabled: true,
+        isOnboarding: true,
+        isRequired: true,
+      },
+      {
+        name: 'entry2',
+        label: 'Office',
+        type: 'radio',
+        options: [{ text: 'North' }],
+        isEnabled: true,
+        isOnboarding: true,
+        isRequired: false,
+      },
+      {
+        name: 'entry3',
+        label: 'Shift',
+        type: 'text',
+        isEnabled: true,
+        isOnboarding: true,
+        isRequired: false,
+      },
+      {
+        name: 'entry4',
+        label: 'Hidden',
+        type: 'text',
+        isEnabled: true,
+        isOnboarding: false,
+        isRequired: false,
+      },
+    ],
+  };
+
+  it('draws the questions with their tags, and submits only from the last enabled one', async () => {
+    const onSubmit = jest.fn();
+    const form = await renderInForm(
+      {},
+      <SupplementalFields onSubmit={onSubmit} supplemental={supplemental} />,
+    );
+    expect(screen.getByText('A few questions')).toBeOnTheScreen();
+    expect(screen.getByTestId('entry1-note')).toHaveTextContent('Required');
+    expect(screen.queryByTestId('entry4')).toBeNull();
+    await fireEvent(screen.getByTestId('entry1'), 'submitEditing');
+    expect(onSubmit).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('north'));
+    expect(form.values().entry2).toBe('North');
+    // A question after it is enabled, though not asked now: no submit.
+    await fireEvent(screen.getByTestId('entry3'), 'submitEditing');
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 });
