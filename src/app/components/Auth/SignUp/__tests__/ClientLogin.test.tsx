@@ -8,7 +8,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
-import { getOpenedUrls } from '#/shared/infrastructure/platform/linking';
+import { getOpenedUrls } from '#/shared/infrastructure/platform/linking/simulator';
 
 import { quietLogs } from '../../testing/quietLogs';
 import {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appConfig } from '#/shared/infrastructure/config';
-import { getOpenedUrls } from '#/shared/infrastructure/platform/linking';
+import { getOpenedUrls } from '#/shared/infrastructure/platform/linking/simulator';
 
 import { TermsLabel, termsSource } from '../TermsLabel';
 
