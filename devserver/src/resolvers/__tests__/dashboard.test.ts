@@ -1,29 +1,11 @@
-import { createControlClient, type ControlClient } from '../../controlClient';
-import { startDevServer, type DevServer } from '../../index';
+import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { setDayActivity } from '../../routes/dayActivity';
 import { localDate } from '../../world';
 
-let devServer: DevServer;
-let control: ControlClient;
-let origin: string;
-
-beforeAll(async () => {
-  devServer = await startDevServer({
-    quiet: true,
-    cognito: false,
-    port: 0,
-    charityPort: 0,
-  });
-  origin = devServer.urls.graphql.replace(/\/graphql$/, '');
-  control = createControlClient(origin);
-});
-
-afterAll(() => devServer.stop());
-
-beforeEach(() => control.reset());
+const server = setUpDevServerPerFile();
 
 async function send(query: string, variables: object = {}) {
-  const answer = await fetch(devServer.urls.graphql, {
+  const answer = await fetch(server.devServer.urls.graphql, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ query, variables }),
@@ -50,13 +32,13 @@ describe('the dashboard area', () => {
   });
 
   it('has no device for Dana in the noDevice world', async () => {
-    await control.reset('noDevice');
+    await server.control.reset('noDevice');
     expect((await send(DAYS)).data?.me?.device).toBeNull();
   });
 
   it('changes a day and reads it back by date', async () => {
     const date = localDate(new Date(), -2);
-    await setDayActivity({ date, steps: 260000 }, origin);
+    await setDayActivity({ date, steps: 260000 }, server.origin);
     const { data } = await send(
       'query ($date: String!) { me { activity(date: $date) { date steps isMaxExceeded } } }',
       { date },

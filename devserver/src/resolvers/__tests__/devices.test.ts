@@ -1,24 +1,6 @@
-import { createControlClient, type ControlClient } from '../../controlClient';
-import { startDevServer, type DevServer } from '../../index';
+import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 
-let devServer: DevServer;
-let control: ControlClient;
-let origin: string;
-
-beforeAll(async () => {
-  devServer = await startDevServer({
-    quiet: true,
-    cognito: false,
-    port: 0,
-    charityPort: 0,
-  });
-  origin = devServer.urls.graphql.replace(/\/graphql$/, '');
-  control = createControlClient(origin);
-});
-
-afterAll(() => devServer.stop());
-
-beforeEach(() => control.reset());
+const server = setUpDevServerPerFile();
 
 const WEB_ORIGIN = 'http://127.0.0.1:8081';
 
@@ -32,7 +14,7 @@ async function send(
   variables: object = {},
   headers: Record<string, string> = {},
 ): Promise<Answer> {
-  const answer = await fetch(devServer.urls.graphql, {
+  const answer = await fetch(server.devServer.urls.graphql, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify({ query, variables }),
@@ -67,7 +49,7 @@ async function connectToken(
 }
 
 const visit = (path: string) =>
-  fetch(`${origin}${path}`, { redirect: 'manual' });
+  fetch(`${server.origin}${path}`, { redirect: 'manual' });
 
 async function returnLink(
   token: string,
@@ -89,7 +71,7 @@ describe('Sync', () => {
     ];
     const answer = await send(SYNC, { syncInput: days });
     expect(answer).toEqual({ data: { isSynced: true } });
-    const uploads = (await control.uploads()).filter(
+    const uploads = (await server.control.uploads()).filter(
       (upload) => upload.kind === 'Sync',
     );
     expect(uploads).toEqual([
@@ -102,7 +84,7 @@ describe('Sync', () => {
       syncInput: [{ date: '2024-05-09', distance: 0, minutes: 0, steps: 1.5 }],
     });
     expect(answer.errors?.[0].message).toMatch(/Int/);
-    expect(await control.uploads()).toEqual([]);
+    expect(await server.control.uploads()).toEqual([]);
   });
 
   it('refuses a day without a calendar date', async () => {
@@ -122,7 +104,7 @@ describe('the member’s device', () => {
   ])(
     'in the %s world the first member’s source is %s',
     async (scenario, provider) => {
-      await control.reset(scenario);
+      await server.control.reset(scenario);
       const answer = await send(DEVICE);
       const me = answer.data?.me as { device: { provider: string } | null };
       expect(me.device?.provider ?? null).toBe(provider);
@@ -141,7 +123,7 @@ describe('the member’s device', () => {
       success: true,
       device: { provider: 'health-connect', device: 'none' },
     });
-    const [recorded] = (await control.uploads()).filter(
+    const [recorded] = (await server.control.uploads()).filter(
       (upload) => upload.kind === 'ConnectDevice',
     );
     expect(JSON.stringify(recorded)).not.toContain('secret-access');
@@ -221,7 +203,7 @@ describe('the cloud-account sign-in', () => {
       async () => {
         const token = await connectToken('garmin');
         const link = await returnLink(token, 'allow-tokens', 'garmin');
-        devServer.world.oauthConnects[0].memberId = 1002;
+        server.devServer.world.oauthConnects[0].memberId = 1002;
         return link.searchParams.get('accessToken') ?? '';
       },
     ],

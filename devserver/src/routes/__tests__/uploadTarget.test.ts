@@ -1,31 +1,13 @@
-import { createControlClient, type ControlClient } from '../../controlClient';
-import { startDevServer, type DevServer } from '../../index';
+import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 
-let devServer: DevServer;
-let control: ControlClient;
-let origin: string;
-
-beforeAll(async () => {
-  devServer = await startDevServer({
-    quiet: true,
-    cognito: false,
-    port: 0,
-    charityPort: 0,
-  });
-  origin = devServer.urls.graphql.replace(/\/graphql$/, '');
-  control = createControlClient(origin);
-});
-
-afterAll(() => devServer.stop());
-
-beforeEach(() => control.reset());
+const server = setUpDevServerPerFile();
 
 const SIGN = `mutation getSignedUploadUrl($isPDF: Boolean, $imageContext: ImageContext) {
   signedUploadUrl: getSignedUploadUrl(imageContext: $imageContext, isPdf: $isPDF)
 }`;
 
 async function signedAddress(variables: object = { imageContext: 'CHAT' }) {
-  const answer = await fetch(devServer.urls.graphql, {
+  const answer = await fetch(server.devServer.urls.graphql, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ query: SIGN, variables }),
@@ -46,16 +28,18 @@ const put = (address: string, body: Buffer = BYTES) =>
   });
 
 const storedImages = async () =>
-  (await control.uploads()).filter((upload) => upload.kind === 'ImageUpload');
+  (await server.control.uploads()).filter(
+    (upload) => upload.kind === 'ImageUpload',
+  );
 
 describe('the local upload target', () => {
   it('signs an address on this server and records the arguments as sent', async () => {
     const address = await signedAddress();
-    expect(address.startsWith(`${origin}/uploads/CHAT/`)).toBe(true);
+    expect(address.startsWith(`${server.origin}/uploads/CHAT/`)).toBe(true);
     expect(new URL(address).searchParams.get('X-Amz-Signature')).toMatch(
       /^[0-9a-f]{64}$/,
     );
-    const [signing] = await control.uploads();
+    const [signing] = await server.control.uploads();
     expect(signing).toMatchObject({
       kind: 'getSignedUploadUrl',
       input: { imageContext: 'CHAT' },
@@ -92,28 +76,28 @@ describe('the local upload target', () => {
   });
 
   it('fails the next PUTs through the fail switch, until a reset', async () => {
-    await control.failNext({ operation: 'ImageUpload', status: 503 });
+    await server.control.failNext({ operation: 'ImageUpload', status: 503 });
     expect((await put(await signedAddress())).status).toBe(503);
     expect(await storedImages()).toEqual([]);
     expect((await put(await signedAddress())).status).toBe(200);
 
-    await control.failNext({ operation: 'ImageUpload', network: true });
+    await server.control.failNext({ operation: 'ImageUpload', network: true });
     await expect(put(await signedAddress())).rejects.toThrow();
 
-    await control.failNext({ operation: 'ImageUpload', times: 5 });
-    await control.reset();
+    await server.control.failNext({ operation: 'ImageUpload', times: 5 });
+    await server.control.reset();
     expect((await put(await signedAddress())).status).toBe(200);
   });
 
   it('is not failed by a failure of every GraphQL request', async () => {
-    await control.fail412(1);
+    await server.control.fail412(1);
     const address = await signedAddress().catch(() => null);
     expect(address).toBeNull();
     expect((await put(await signedAddress())).status).toBe(200);
   });
 
   it('answers a browser’s preflight for the PUT from a page on this machine', async () => {
-    const answer = await fetch(`${origin}/uploads/CHAT/x`, {
+    const answer = await fetch(`${server.origin}/uploads/CHAT/x`, {
       method: 'OPTIONS',
       headers: {
         origin: 'http://localhost:4173',
