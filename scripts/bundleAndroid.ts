@@ -112,12 +112,6 @@ export function compileHermes(): number {
   return statSync(ANDROID_BYTECODE).size;
 }
 
-/**
- * Whether a simulator in the bundle fails the build. Off while the layers'
- * Android adapters are still coming in: the modules are listed as a warning.
- */
-const SIMULATORS_FAIL_THE_BUILD = false;
-
 /** Builds, compiles and checks the bundle; answers false when it holds a simulator. */
 export function buildAndroidBundle(): boolean {
   const scriptBytes = bundleAndroid();
@@ -130,10 +124,11 @@ export function buildAndroidBundle(): boolean {
   );
   const simulators = simulatorModulesInBundle();
   if (simulators.length > 0) {
+    // The phone would run the stand-ins instead of its services.
     console.error(
-      `${SIMULATORS_FAIL_THE_BUILD ? 'Error' : 'Warning'}: the Android bundle holds simulator modules:\n${simulators.map((path) => `  ${path}`).join('\n')}`,
+      `The Android bundle holds simulator modules:\n${simulators.map((path) => `  ${path}`).join('\n')}`,
     );
-    return !SIMULATORS_FAIL_THE_BUILD;
+    return false;
   }
   return true;
 }
