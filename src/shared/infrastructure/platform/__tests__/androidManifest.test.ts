@@ -17,8 +17,12 @@ import type {
   EnvironmentSet,
 } from '#/shared/infrastructure/config/types';
 import { EDITIONS } from '#/shared/infrastructure/config/types';
+import { READ_PERMISSIONS } from '#/shared/infrastructure/platform/healthConnect';
 import { RETURN_PATH } from '#/shared/infrastructure/platform/linking/returnLink';
 import { ANDROID_PERMISSIONS } from '#/shared/infrastructure/platform/permissions/types';
+
+// The Android adapter itself, not the simulator feature tests get.
+jest.unmock('#/shared/infrastructure/platform/healthConnect');
 
 const APP = join(__dirname, '../../../../../android/app/src');
 
@@ -141,6 +145,21 @@ describe('the Android manifest', () => {
       expect(permissions).toContain(permission);
     },
   );
+
+  // Health Connect names its permissions after the record type read:
+  // read Steps is android.permission.health.READ_STEPS.
+  const healthPermission = (accessType: string, recordType: string) => {
+    const record = recordType.replace(/(?<=[a-z0-9])(?=[A-Z])/g, '_');
+    const name = `${accessType}_${record}`.toUpperCase();
+    return `android.permission.health.${name}`;
+  };
+  it.each(
+    READ_PERMISSIONS.map(({ accessType, recordType }) =>
+      healthPermission(accessType, recordType),
+    ),
+  )('declares %s, which the Health Connect layer reads with', (permission) => {
+    expect(permissions).toContain(permission);
+  });
 
   describe.each(EDITIONS.map((edition) => [edition]))('%s', (edition) => {
     const filters = intentFiltersOf(edition);
