@@ -17,7 +17,11 @@ const TRANSFORMED = [
   'lottie-react-native',
 ];
 
+// One cache per checkout, so two checkouts on one machine never share one.
+const cacheDirectory = '<rootDir>/node_modules/.cache/jest';
+
 const app = {
+  cacheDirectory,
   displayName: 'app',
   // Rendering tests share the machine with builds and other suites; a slow
   // moment is not a fault.
@@ -40,6 +44,7 @@ const app = {
 
 const node = {
   displayName: 'devserver',
+  cacheDirectory,
   testTimeout: 20000,
   testEnvironment: 'node',
   roots: ['<rootDir>/devserver', '<rootDir>/scripts'],
