@@ -1,6 +1,6 @@
 // Android: Google Fit's Android APIs are shut down, so the phone answers
-// that Google Fit is not available; the activity sync's unavailable path
-// leads the member to Health Connect.
+// that Google Fit is not available: its watcher stays idle, and choosing it
+// shows the missing-app dialog, with Health Connect on the same list.
 import type { GoogleFitNativeModule } from './types';
 
 export * from './types';
