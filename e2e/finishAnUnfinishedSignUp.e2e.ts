@@ -6,7 +6,7 @@ import { DEMO_INCOMPLETE_SIGN_IN } from '../devserver/src/world';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
-  name: 'an account that never registered signs in, picks a nickname and enters the app',
+  name: 'an account that never registered signs in, is told a nickname is taken, picks another and enters the app',
   async run({ page, url }) {
     await page.goto(url);
     await page.getByTestId('landing-view').waitFor();
@@ -17,6 +17,12 @@ const journey: Journey = {
 
     await page.getByText('Personalize your profile').waitFor();
     await page.getByTestId('continue--disabled').waitFor();
+    // Dana's nickname, in other capitals: the server says it is taken.
+    await page.getByTestId('username').fill('DanaRivera');
+    await page.getByTestId('continue').click();
+    await page.getByText('This username is already taken').waitFor();
+    await page.getByTestId('continue--disabled').waitFor();
+
     await page.getByTestId('username').fill('noorwalks');
     await page.getByTestId('continue').click();
 
