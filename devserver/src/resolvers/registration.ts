@@ -1,6 +1,7 @@
 // Registration (schema/registration.graphql, and `register` of the sign-in
-// area): organisation codes, the e-mail check and the new member, built from
-// the identity provider's user behind the request's token.
+// area): organisation codes, the e-mail, nickname and eligibility checks, the
+// organisation of a single-sign-on account and the new member, built from the
+// identity provider's user behind the request's token.
 import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
@@ -20,6 +21,8 @@ import type { DevArea } from './types';
 
 export const USERNAME_TAKEN = 'Username is already taken';
 export const EMAIL_IN_USE = 'This email is already in use';
+export const NOT_ELIGIBLE =
+  'The eligibility information is not on the organization\'s list or has been used';
 
 const NEXT_MEMBER_ID_FLOOR = 2000;
 
@@ -47,19 +50,22 @@ function clientOf(context: DevContext, settings: RegistrationSettings) {
     name: organisation?.name ?? settings.code,
     setting: {
       id: `registration-${settings.organisationId}`,
-      eligibility: null,
-      eligibilityType: null,
-      hasEligibility: false,
+      eligibility: settings.eligibility?.definition ?? null,
+      eligibilityType:
+        settings.eligibility && settings.eligibility.kind !== 'LEGACY'
+          ? settings.eligibility.kind
+          : null,
+      hasEligibility: Boolean(settings.eligibility),
       hasSso: settings.hasSso,
-      hasSupplemental: false,
+      hasSupplemental: Boolean(settings.supplemental),
       hasWaiver: settings.hasWaiver,
-      hasOnboardingSupplemental: false,
+      hasOnboardingSupplemental: Boolean(settings.supplemental),
       onboardingSteps: settings.onboardingSteps,
       onboardingStepList: null,
       ssoUrl: settings.hasSso
         ? ssoAddressFor(settings.code, context.headers)
         : null,
-      supplemental: null,
+      supplemental: settings.supplemental ?? null,
       waiverText: settings.waiverText,
       waiverUrl: settings.waiverUrl,
       waiverUrlText: settings.waiverUrlText,
@@ -84,6 +90,59 @@ function isEmailTaken(world: World, email: string, exceptSub?: string) {
   );
 }
 
+const byId = (id: unknown): RegistrationSettings | undefined =>
+  REGISTRATION_SETTINGS.find((settings) => settings.organisationId === id);
+
+type EligibilityAnswer = { success: boolean; validationType: string | null };
+
+/**
+ * Whether `value` may still register with the organisation: on its list,
+ * and neither used before this world began nor by one of its members since.
+ */
+function eligibilityOf(
+  world: World,
+  settings: RegistrationSettings | undefined,
+  value: string,
+  exceptSub?: string,
+): EligibilityAnswer {
+  const list = settings?.eligibility;
+  if (!list || !list.eligible.some((known) => sameText(known, value))) {
+    return { success: false, validationType: 'not_found' };
+  }
+  const isUsed =
+    list.used.some((used) => sameText(used, value)) ||
+    world.members.some(
+      (member) =>
+        member.organisationId === settings.organisationId &&
+        member.cognitoSub !== exceptSub &&
+        sameText(list.kind === 'EMAIL' ? member.email : member.verify1, value),
+    );
+  return isUsed
+    ? { success: false, validationType: 'not_unique' }
+    : { success: true, validationType: null };
+}
+
+function checkFor(kind: 'EMAIL' | 'EMPLOYEE_ID' | 'LEGACY') {
+  return (
+    _parent: unknown,
+    args: { clientId?: number | null } & Record<string, unknown>,
+    { world }: DevContext,
+  ): EligibilityAnswer => {
+    const settings = byId(args.clientId);
+    const value = String(
+      (kind === 'EMAIL'
+        ? args.email
+        : kind === 'EMPLOYEE_ID'
+          ? args.employeeId
+          : args.verify1) ?? '',
+    );
+    if (settings?.eligibility?.kind !== kind) {
+      return { success: false, validationType: 'not_found' };
+    }
+    return eligibilityOf(world, settings, value);
+  };
+}
+
 /** The organisation a new identity user registered for, when it still runs. */
 function organisationOfAttribute(value: string | undefined): number | null {
   const id = Number(value);
@@ -91,6 +150,48 @@ function organisationOfAttribute(value: string | undefined): number | null {
     (candidate) => candidate.organisationId === id,
   );
   return settings?.isActive ? settings.organisationId : null;
+}
+
+/** The answers to the organisation's questions, under the questions' names. */
+function answersOf(
+  settings: RegistrationSettings | undefined,
+  attributes: Record<string, string>,
+): Record<string, string> {
+  const fields = settings?.supplemental?.fields;
+  const answers: Record<string, string> = {};
+  if (Array.isArray(fields)) {
+    for (const field of fields as { name?: unknown }[]) {
+      const value =
+        typeof field.name === 'string'
+          ? attributes[`custom:${field.name}`]
+          : undefined;
+      if (typeof field.name === 'string' && value) {
+        answers[field.name] = value;
+      }
+    }
+  }
+  return answers;
+}
+
+/** The organisation of the identity behind the token, as sign-up knows it. */
+async function ssoClientOf(
+  _parent: unknown,
+  _args: unknown,
+  context: DevContext,
+): Promise<unknown> {
+  const sub = subOf(context);
+  if (!sub) {
+    throw refuse('UNAUTHENTICATED', 'You must be logged in');
+  }
+  const attributes = (await readIdentityAttributes(sub)) ?? {};
+  const organisationId =
+    accountOf(context.world, sub)?.organisationId ??
+    organisationOfAttribute(attributes['custom:client_id']);
+  const settings = byId(organisationId);
+  if (!settings) {
+    throw coded('NOT_FOUND', 'This account has no organisation');
+  }
+  return clientOf(context, settings);
 }
 
 /**
@@ -136,6 +237,17 @@ export async function registerMember(
       organisation: 'Unknown organisation',
     });
   }
+  // The server decides again: the phone's check may have been skipped.
+  const settings = byId(organisationId);
+  if (settings?.eligibility) {
+    const checked =
+      settings.eligibility.kind === 'EMAIL'
+        ? email
+        : attribute('custom:verify1');
+    if (!eligibilityOf(world, settings, checked, sub).success) {
+      throw badInput(NOT_ELIGIBLE);
+    }
+  }
   const id =
     Math.max(
       NEXT_MEMBER_ID_FLOOR,
@@ -168,7 +280,14 @@ export async function registerMember(
   recordUpload(
     world,
     'Register',
-    { timezone: args.timezone ?? null, email, username, organisationId },
+    {
+      timezone: args.timezone ?? null,
+      email,
+      username,
+      organisationId,
+      verify1: member.verify1,
+      answers: answersOf(settings, attributes),
+    },
     id,
   );
   return meOf(member, context);
@@ -211,6 +330,7 @@ export const registrationArea: DevArea = {
         return clientOf(context, settings);
       },
       check: () => ({}),
+      ssoClient: ssoClientOf,
     },
     Check: {
       checkEmailUniqueness: (
@@ -223,6 +343,19 @@ export const registrationArea: DevArea = {
         }
         return true;
       },
+      checkUsernameUniqueness: (
+        _parent,
+        { username }: { username: string },
+        { world },
+      ) => {
+        if (world.members.some((member) => sameText(member.username, username))) {
+          throw badInput(USERNAME_TAKEN, { username: USERNAME_TAKEN });
+        }
+        return true;
+      },
+      checkEmailEligibility: checkFor('EMAIL'),
+      checkEmployeeIdEligibility: checkFor('EMPLOYEE_ID'),
+      checkEligibility: checkFor('LEGACY'),
     },
     Mutation: {
       register: registerMember,

@@ -54,6 +54,12 @@ const ENTRY_ATTRIBUTES = [
   cognitoAttribute.CUSTOM_ENTRY5,
 ] as const;
 
+const SLOT_ANSWERS = [
+  ['gender', cognitoAttribute.CUSTOM_ENTRY1],
+  ['age', cognitoAttribute.CUSTOM_ENTRY2],
+  ['company', cognitoAttribute.CUSTOM_ENTRY3],
+] as const;
+
 const lowerTrimmed = (text: string) => text.trim().toLowerCase();
 
 /** The identity provider's sign-up request for the registration's values. */
@@ -104,9 +110,14 @@ export function buildUpdateAttributes(
   ENTRY_ATTRIBUTES.forEach((name, index) =>
     put(attributes, name, values[`entry${index + 1}`]),
   );
-  put(attributes, cognitoAttribute.CUSTOM_ENTRY1, values.gender);
-  put(attributes, cognitoAttribute.CUSTOM_ENTRY2, values.age);
-  put(attributes, cognitoAttribute.CUSTOM_ENTRY3, values.company);
+  // Answers to questions named "gender", "age" and "company" take the first
+  // three slots, but only a slot that no own answer holds: writing over it
+  // would lose the other question's answer.
+  SLOT_ANSWERS.forEach(([name, slot]) => {
+    if (!(slot in attributes)) {
+      put(attributes, slot, values[name]);
+    }
+  });
   return attributes;
 }
 

@@ -28,6 +28,7 @@ import { ClientLogin } from './ClientLogin/ClientLogin';
 import { ConfirmOrganization } from './ConfirmOrganization';
 import { ConfirmSignUp } from './ConfirmSignUp';
 import { CreateAccount } from './CreateAccount';
+import { EligibilityPage } from './Eligibility';
 import { EmailSuccessfullyVerifiedModal } from './EmailSuccessfullyVerifiedModal';
 import { IntroduceYourself } from './IntroduceYourself';
 import type { SignUpPageProps, SignUpValues } from './pageProps';
@@ -35,6 +36,7 @@ import { PersonalizeProfile } from './PersonalizeProfile';
 import { RecognizeEmailModal } from './RecognizeEmailModal';
 import { CHECK_EMAIL_UNIQUENESS_QUERY } from './registration.graphql';
 import { createSignUpFlow } from './signUpFlow';
+import { Supplemental } from './Supplemental';
 import { entryFor } from './signUpEntry';
 import type { SignUpEntry } from './signUpEntry';
 import {
@@ -240,10 +242,20 @@ export function SignUp({
                 false,
               )}
             </Wizard.Page>,
-            // The eligibility and supplemental pages keep their places in
-            // the skip rule; their screens come with those steps.
-            <Wizard.Page key="eligibility">{null}</Wizard.Page>,
-            <Wizard.Page key="supplemental">{null}</Wizard.Page>,
+            <Wizard.Page key="eligibility">
+              {drawPage(
+                EligibilityPage,
+                signUpPage(SIGN_UP_PAGE.ELIGIBILITY),
+                false,
+              )}
+            </Wizard.Page>,
+            <Wizard.Page key="supplemental">
+              {drawPage(
+                Supplemental,
+                signUpPage(SIGN_UP_PAGE.SUPPLEMENTAL),
+                false,
+              )}
+            </Wizard.Page>,
             <Wizard.Page key="name">
               {drawPage(
                 IntroduceYourself,

@@ -1,0 +1,71 @@
+// What an eligibility answer means for the step that asked.
+
+export type EligibilityAnswer = {
+  success: boolean;
+  validationType: string | null;
+};
+
+export const INVALID_ELIGIBILITY = 'InvalidEligibility';
+export const ELIGIBILITY_UNIQUENESS_ERROR = 'EligibilityUniquenessError';
+
+export type EligibilityRefusal =
+  | typeof INVALID_ELIGIBILITY
+  | typeof ELIGIBILITY_UNIQUENESS_ERROR;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** `check.<field>` of a check's data; a malformed answer counts as a refusal. */
+export function readEligibilityAnswer(
+  data: unknown,
+  field: string,
+): EligibilityAnswer {
+  const check = isRecord(data) ? data.check : undefined;
+  const answer = isRecord(check) ? check[field] : undefined;
+  if (!isRecord(answer)) {
+    return { success: false, validationType: null };
+  }
+  return {
+    success: answer.success === true,
+    validationType:
+      typeof answer.validationType === 'string' ? answer.validationType : null,
+  };
+}
+
+/**
+ * The dialog for a refused check, or null when the person may go on. Only
+ * an explicit success lets them through: a refusal of any kind, known or
+ * not, keeps them on the step.
+ */
+export function eligibilityRefusal(
+  answer: EligibilityAnswer,
+): EligibilityRefusal | null {
+  if (answer.success === true) {
+    return null;
+  }
+  return answer.validationType === 'not_unique'
+    ? ELIGIBILITY_UNIQUENESS_ERROR
+    : INVALID_ELIGIBILITY;
+}
+
+/** Which of the two steps an organisation's definition asks for. */
+export function isLegacyEligibility(eligibility: unknown): boolean {
+  return isRecord(eligibility) && eligibility.hasLegacyEligibility === true;
+}
+
+/** The definition's texts, empty where the server sent none. */
+export function eligibilityTexts(eligibility: unknown): {
+  title: string;
+  instructions: string;
+  label: string;
+} {
+  const text = (name: string) =>
+    isRecord(eligibility) && typeof eligibility[name] === 'string'
+      ? eligibility[name]
+      : '';
+  return {
+    title: text('title'),
+    instructions: text('instructions'),
+    label: text('label'),
+  };
+}
