@@ -148,7 +148,8 @@ export const REGISTRATION_SETTINGS: readonly RegistrationSettings[] = [
       definition: {
         hasLegacyEligibility: false,
         title: 'Check your eligibility',
-        instructions: 'Use the work e-mail address Lakeside Health has on file.',
+        instructions:
+          'Use the work e-mail address Lakeside Health has on file.',
         label: 'Work email',
       },
     },
@@ -242,6 +243,10 @@ export function registrationOrganisations(): Organisation[] {
       'Riverside Schools',
       'TRKLEGACY',
     ),
-    organisation(QUESTIONS_ORGANISATION_ID, 'Cedar Park Wellness', 'TRKQUESTIONS'),
+    organisation(
+      QUESTIONS_ORGANISATION_ID,
+      'Cedar Park Wellness',
+      'TRKQUESTIONS',
+    ),
   ];
 }

@@ -50,3 +50,43 @@ export async function createAccount(
   await page.getByTestId('terms-accepted').click();
   await page.getByTestId('continue').click();
 }
+
+/** The name page, then the account page whose address eligibility gave. */
+export async function createAccountWithCheckedEmail(
+  page: Page,
+  email: string,
+): Promise<void> {
+  await page.getByTestId('introduce-yourself-view').waitFor();
+  await page.getByTestId('firstName').fill('Jordan');
+  await page.getByTestId('lastName').fill('Lee');
+  await page.getByTestId('continue').click();
+  await page.getByTestId('create-account-view').waitFor();
+  const emailField = page.getByTestId('email');
+  if ((await emailField.inputValue()) !== email) {
+    throw new Error(`the account page shows ${await emailField.inputValue()}`);
+  }
+  if (await emailField.isEditable()) {
+    throw new Error('the checked address can be edited on the account page');
+  }
+  await page.getByTestId('password').fill(NEW_MEMBER_PASSWORD);
+  await page.getByTestId('terms-accepted').click();
+  await page.getByTestId('continue').click();
+}
+
+/** The e-mailed code, a nickname, and into the app. */
+export async function confirmAndChooseNickname(
+  page: Page,
+  email: string,
+  nickname: string,
+): Promise<void> {
+  await page.getByText('Verify your email').waitFor();
+  await page
+    .getByTestId('verificationCode')
+    .fill(await waitForSignUpCode(email));
+  await page.getByTestId('continue').click();
+  await page.getByText('Personalize your profile').waitFor();
+  await page.getByTestId('username').fill(nickname);
+  await page.getByTestId('continue').click();
+  await page.getByTestId('welcome-skip').click();
+  await page.getByTestId('tab-Dashboard').waitFor();
+}

@@ -22,7 +22,7 @@ import type { DevArea } from './types';
 export const USERNAME_TAKEN = 'Username is already taken';
 export const EMAIL_IN_USE = 'This email is already in use';
 export const NOT_ELIGIBLE =
-  'The eligibility information is not on the organization\'s list or has been used';
+  "The eligibility information is not on the organization's list or has been used";
 
 const NEXT_MEMBER_ID_FLOOR = 2000;
 
@@ -348,7 +348,9 @@ export const registrationArea: DevArea = {
         { username }: { username: string },
         { world },
       ) => {
-        if (world.members.some((member) => sameText(member.username, username))) {
+        if (
+          world.members.some((member) => sameText(member.username, username))
+        ) {
           throw badInput(USERNAME_TAKEN, { username: USERNAME_TAKEN });
         }
         return true;

@@ -148,3 +148,195 @@ describe('register of a new identity user', () => {
     expect(world.members.at(-1)?.organisationId).toBe(101);
   });
 });
+
+describe('eligibility checks', () => {
+  const ask = (query: string, variables: Record<string, unknown>) =>
+    run(query, createWorld(), undefined, variables);
+  const EMAIL = `query ($clientId: Int!, $email: EmailAddress!) {
+    check { checkEmailEligibility(clientId: $clientId, email: $email) { success validationType } }
+  }`;
+  const EMPLOYEE = `query ($clientId: Int!, $employeeId: String!) {
+    check { checkEmployeeIdEligibility(clientId: $clientId, employeeId: $employeeId) { success validationType } }
+  }`;
+  const LEGACY = `query ($clientId: Int, $verify1: String) {
+    check { checkEligibility(clientId: $clientId, verify1: $verify1) { success validationType } }
+  }`;
+
+  it.each([
+    [
+      EMAIL,
+      { clientId: 114, email: 'Jordan.Lee@lakeside.example' },
+      true,
+      null,
+    ],
+    [
+      EMAIL,
+      { clientId: 114, email: 'casey.wu@lakeside.example' },
+      false,
+      'not_unique',
+    ],
+    [
+      EMAIL,
+      { clientId: 114, email: 'nobody@lakeside.example' },
+      false,
+      'not_found',
+    ],
+    [
+      EMAIL,
+      { clientId: 101, email: 'jordan.lee@lakeside.example' },
+      false,
+      'not_found',
+    ],
+    [EMPLOYEE, { clientId: 115, employeeId: 'NW-1001' }, true, null],
+    [EMPLOYEE, { clientId: 115, employeeId: 'NW-1002' }, false, 'not_unique'],
+    [LEGACY, { clientId: 116, verify1: 'RS-2001' }, true, null],
+    [LEGACY, { clientId: 116, verify1: 'RS-9999' }, false, 'not_found'],
+  ])('%#: %p', async (query, variables, success, validationType) => {
+    const result = await ask(query, variables);
+    expect(result.errors).toBeUndefined();
+    const check = result.data?.check as Record<string, unknown>;
+    expect(Object.values(check)[0]).toEqual({ success, validationType });
+  });
+
+  it('describes each organisation’s step in its settings', async () => {
+    const result = await run(
+      `query ($registrationCode: String!) {
+        registrationClient(registrationCode: $registrationCode) {
+          setting { hasEligibility eligibilityType eligibility hasSupplemental supplemental }
+        }
+      }`,
+      createWorld(),
+      undefined,
+      { registrationCode: 'TRKQUESTIONS' },
+    );
+    const { setting } = result.data?.registrationClient as {
+      setting: { supplemental: { fields: { options: unknown[] }[] } };
+    };
+    expect(setting).toMatchObject({
+      hasEligibility: false,
+      hasSupplemental: true,
+    });
+    expect(setting.supplemental.fields[0].options).toHaveLength(7);
+  });
+});
+
+describe('checkUsernameUniqueness', () => {
+  it.each([
+    ['DanaRivera', 'BAD_USER_INPUT'],
+    ['freshname', undefined],
+  ])('%p → %p', async (username, code) => {
+    const result = await run(
+      'query ($username: String!) { check { checkUsernameUniqueness(username: $username) } }',
+      createWorld(),
+      undefined,
+      { username },
+    );
+    expect(codeOf(result)).toBe(code);
+    if (code) {
+      expect(result.errors?.[0]?.message).toBe('Username is already taken');
+    }
+  });
+});
+
+describe('register decides eligibility again', () => {
+  const person = (extra: Record<string, string>) => ({
+    sub: NEW_SUB,
+    given_name: 'Jordan',
+    family_name: 'Lee',
+    'custom:username': 'jordanlee',
+    ...extra,
+  });
+
+  it.each([
+    [
+      'an address off the list',
+      { email: 'x@lakeside.example', 'custom:client_id': '114' },
+    ],
+    [
+      'a used address',
+      { email: 'casey.wu@lakeside.example', 'custom:client_id': '114' },
+    ],
+    [
+      'a used employee id',
+      {
+        email: 'j@n.example',
+        'custom:client_id': '115',
+        'custom:verify1': 'NW-1002',
+      },
+    ],
+    ['no staff number', { email: 'j@r.example', 'custom:client_id': '116' }],
+  ])('refuses %s', async (_case, extra) => {
+    const world = createWorld();
+    setIdentityLookup(async () => person(extra));
+    const members = world.members.length;
+    const result = await run(
+      'mutation { register { id } }',
+      world,
+      bearer(NEW_SUB),
+    );
+    expect(codeOf(result)).toBe('BAD_USER_INPUT');
+    expect(world.members).toHaveLength(members);
+  });
+
+  it('registers an eligible address once, then counts it as used', async () => {
+    const world = createWorld();
+    setIdentityLookup(async () =>
+      person({
+        email: 'jordan.lee@lakeside.example',
+        'custom:client_id': '114',
+      }),
+    );
+    const result = await run(
+      'mutation { register { id } }',
+      world,
+      bearer(NEW_SUB),
+    );
+    expect(result.errors).toBeUndefined();
+    const again = await run(
+      `query { check { checkEmailEligibility(clientId: 114, email: "jordan.lee@lakeside.example") { success validationType } } }`,
+      world,
+    );
+    expect(again.data?.check).toEqual({
+      checkEmailEligibility: { success: false, validationType: 'not_unique' },
+    });
+  });
+
+  it('records the answers under the questions’ names', async () => {
+    const world = createWorld();
+    setIdentityLookup(async () =>
+      person({
+        email: 'ari@cedar.example',
+        'custom:client_id': '117',
+        'custom:entry1': 'Sales',
+        'custom:entry3': 'Leeds',
+      }),
+    );
+    await run('mutation { register { id } }', world, bearer(NEW_SUB));
+    expect(world.uploads.at(-1)?.input).toMatchObject({
+      answers: { entry1: 'Sales', entry3: 'Leeds' },
+    });
+  });
+});
+
+describe('ssoClient', () => {
+  it('answers the organisation of the account behind the token', async () => {
+    setIdentityLookup(async () => ({
+      sub: NEW_SUB,
+      'custom:client_id': '117',
+    }));
+    const result = await run(
+      'query { ssoClient { id idpName setting { id hasSupplemental supplemental } } }',
+      createWorld(),
+      bearer(NEW_SUB),
+    );
+    expect(result.data?.ssoClient).toMatchObject({
+      id: 117,
+      setting: { hasSupplemental: true },
+    });
+  });
+
+  it('refuses a request without a signed-in account', async () => {
+    const result = await run('query { ssoClient { id } }', createWorld());
+    expect(codeOf(result)).toBe('UNAUTHENTICATED');
+  });
+});

@@ -13,12 +13,14 @@ import {
 } from '#/shared/infrastructure/platform/identity';
 
 import { completeRegistrationLogger as logger } from './authLoggers';
+import { CompleteSsoRegistration } from './CompleteSsoRegistration/CompleteSsoRegistration';
 import {
   isValidAuthState,
   useChangeState,
   type AuthPieceProps,
 } from './authPiece';
 import { createLandingActions } from './landingActions';
+import { SignUp } from './SignUp/SignUp';
 
 const VALID_STATES = [cognitoAuthState.CUSTOM_COMPLETE_REGISTRATION];
 
@@ -49,8 +51,31 @@ export type CompleteRegistrationRenderValue = {
 };
 
 export type CompleteRegistrationProps = AuthPieceProps & {
-  children: (value: CompleteRegistrationRenderValue) => ReactNode;
+  /** What is drawn; by default the screen that fits the member's account. */
+  children?: (value: CompleteRegistrationRenderValue) => ReactNode;
 };
+
+/**
+ * An account that came by single sign-on has its own completion screen; one
+ * of the user pool itself finishes on the sign-up flow's nickname page.
+ */
+export function renderCompletion(
+  value: CompleteRegistrationRenderValue,
+): ReactNode {
+  return value.idpProviderDetails.isExternalProvider === true ? (
+    <CompleteSsoRegistration
+      changeState={value.changeState}
+      initialValues={value.initialValues}
+    />
+  ) : (
+    <SignUp
+      authData={value.authData}
+      authState={value.authState}
+      changeState={value.changeState}
+      completionValues={value.initialValues}
+    />
+  );
+}
 
 /** The registration form's prefill from the identity provider's user. */
 export function prefillFromUser(
@@ -80,7 +105,7 @@ export function CompleteRegistration({
   authState,
   authData,
   onStateChange,
-  children,
+  children = renderCompletion,
 }: CompleteRegistrationProps) {
   const changeState = useChangeState(onStateChange, logger);
   if (!isValidAuthState(authState, VALID_STATES)) {

@@ -39,3 +39,7 @@ export function logStep(
 }
 
 export const signUpLogger = createLogger('IdP SignUp', appConfig.LOG_LEVEL);
+export const completeSsoRegistrationLogger = createLogger(
+  'CompleteSsoRegistration',
+  appConfig.LOG_LEVEL,
+);

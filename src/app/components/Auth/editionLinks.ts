@@ -18,3 +18,13 @@ export const HELP_ARTICLE_URLS: Readonly<Record<Edition, string>> = {
   lumeno:
     'https://help.lumeno.com/articles/troubleshooting-common-log-in-issues',
 };
+
+/** The article on creating an account with the organisation's own log-in. */
+export const SSO_HELP_ARTICLE_URLS: Readonly<Record<Edition, string>> = {
+  trekora:
+    'https://help.trekora.com/articles/problems-creating-an-account-with-organization-credentials',
+  pulvane:
+    'https://help.trekora.com/articles/problems-creating-an-account-with-organization-credentials',
+  lumeno:
+    'https://help.lumeno.com/articles/problems-creating-an-account-with-organization-credentials',
+};

@@ -52,8 +52,13 @@ export function EligibilityStep({
   check,
   children,
 }: EligibilityStepProps) {
-  const { form: registrationForm, handleSubmit, values, percent, goBack } =
-    page;
+  const {
+    form: registrationForm,
+    handleSubmit,
+    values,
+    percent,
+    goBack,
+  } = page;
   const client = useApolloClient();
   const checks = useMemo(() => createEligibilityChecks(client), [client]);
   const [activeErrorCode, setActiveErrorCode] = useState<string | null>(null);

@@ -27,23 +27,32 @@ const GDPR_LINK_TEXT = 'EU GDPR';
 export type TermsLabelProps = {
   openTerms: () => void;
   openPrivacyPolicy: () => void;
+  /** The single-sign-on completion underlines its links. */
+  isUnderlined?: boolean;
 };
 
 /** "I agree to the … Terms of Service & Privacy Policy", with its links. */
-export function TermsLabel({ openTerms, openPrivacyPolicy }: TermsLabelProps) {
+export function TermsLabel({
+  openTerms,
+  openPrivacyPolicy,
+  isUnderlined = false,
+}: TermsLabelProps) {
+  const linkStyle = isUnderlined
+    ? [styles.link, styles.underlined]
+    : styles.link;
   return (
     <Text style={styles.sentence} testID="terms-label">
       {translateSource(termsSource(appConfig.TREKORA), {
         project: appConfig.PROJECT,
         termsOfService: (
-          <Text onPress={openTerms} style={styles.link} testID="terms-link">
+          <Text onPress={openTerms} style={linkStyle} testID="terms-link">
             {localize('feature.footer.recDtieqW7cFqLUWS')}
           </Text>
         ),
         privacyPolicy: (
           <Text
             onPress={openPrivacyPolicy}
-            style={styles.link}
+            style={linkStyle}
             testID="privacy-link"
           >
             {localize('feature.footer.recsd6XrjQAgtDbik')}
@@ -54,7 +63,7 @@ export function TermsLabel({ openTerms, openPrivacyPolicy }: TermsLabelProps) {
             onPress={() => {
               void openExternal(appConfig.GDPR_URL);
             }}
-            style={styles.link}
+            style={linkStyle}
             testID="gdpr-link"
           >
             {GDPR_LINK_TEXT}
@@ -66,6 +75,7 @@ export function TermsLabel({ openTerms, openPrivacyPolicy }: TermsLabelProps) {
 }
 
 const styles = StyleSheet.create({
+  underlined: { textDecorationLine: 'underline' },
   sentence: {
     fontSize: fontSize.SIXTEEN,
     fontWeight: String(fontWeight.FOUR_HUNDRED) as '400',

@@ -53,7 +53,9 @@ export type EligibilityChecks = {
 };
 
 /** The three checks, each asking the server afresh. */
-export function createEligibilityChecks(client: ApolloClient): EligibilityChecks {
+export function createEligibilityChecks(
+  client: ApolloClient,
+): EligibilityChecks {
   const ask =
     (query: typeof CHECK_ELIGIBILITY_QUERY, field: string) =>
     async (variables: Record<string, unknown>) => {

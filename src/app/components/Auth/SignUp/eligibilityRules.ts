@@ -9,8 +9,7 @@ export const INVALID_ELIGIBILITY = 'InvalidEligibility';
 export const ELIGIBILITY_UNIQUENESS_ERROR = 'EligibilityUniquenessError';
 
 export type EligibilityRefusal =
-  | typeof INVALID_ELIGIBILITY
-  | typeof ELIGIBILITY_UNIQUENESS_ERROR;
+  typeof INVALID_ELIGIBILITY | typeof ELIGIBILITY_UNIQUENESS_ERROR;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;

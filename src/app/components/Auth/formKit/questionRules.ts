@@ -75,9 +75,7 @@ export function readQuestionSet(value: unknown): QuestionSet {
 
 /** A supplemental question is asked during registration when enabled and meant for it. */
 export function isAskedQuestion(question: Question): boolean {
-  return (
-    question.isEnabled && question.isOnboarding && question.type !== null
-  );
+  return question.isEnabled && question.isOnboarding && question.type !== null;
 }
 
 /** Whether a set asks anything during registration. */

@@ -21,6 +21,15 @@ export type SentOperation = {
 type FakeAnswer =
   { data: unknown } | { errors: { message: string; extensions?: object }[] };
 
+/** An answer that is the server's refusal: GraphQL errors, no data. */
+export class RefusedAnswer {
+  constructor(readonly errors: { message: string; extensions?: object }[]) {}
+}
+
+/** A server refusal of an operation with `code` and `message`. */
+export const refusedWith = (code: string, message: string): RefusedAnswer =>
+  new RefusedAnswer([{ message, extensions: { code } }]);
+
 /** A store of its own with empty storage, restored at once. */
 export function createTestStore(): AppStore {
   return createAppStore({ storage: memoryStorage(), restoreTimeoutMs: 0 })
@@ -52,7 +61,10 @@ export function createFakeClient(answers: Record<string, Answer>) {
                 } as FakeAnswer;
               }
               return Promise.resolve(answer(variables)).then(
-                (data): FakeAnswer => ({ data }),
+                (data): FakeAnswer =>
+                  data instanceof RefusedAnswer
+                    ? { errors: data.errors }
+                    : { data },
               );
             })
             .then(

@@ -2,6 +2,12 @@ import { defineTexts } from '../defineTexts';
 
 export const registrationTexts = defineTexts({
   en: {
+    recn5b62orZ1K0ZDf: 'Complete your {project} profile',
+    recx19oQI799j1bQl:
+      "Take a few seconds to create your {project} profile. Once created, we'll take you into the app.",
+    recLgplDu28QbV1nb: 'Email already in use',
+    recFpolLlAYzJideZ:
+      'The email {email} is already being used for a {project} account. Please contact {supportLink} for further assistance.',
     rec0zgKcpTnhoy7Hc: 'or',
     rech6SEj1XV6tsq9h:
       'You must complete authentication through your organization to access {project}.',
@@ -26,6 +32,12 @@ export const registrationTexts = defineTexts({
       'Your nickname will be displayed throughout the app. Unleash your creativity and craft a nickname that’s as unique as you are!',
   },
   es: {
+    recn5b62orZ1K0ZDf: 'Completa tu perfil de {project}',
+    recx19oQI799j1bQl:
+      'Tómate unos segundos para crear tu perfil de {project}. Una vez creado, te llevaremos a la app.',
+    recLgplDu28QbV1nb: 'Correo electrónico ya en uso',
+    recFpolLlAYzJideZ:
+      'El correo electrónico {email} ya se usa en una cuenta de {project}. Ponte en contacto con {supportLink} para obtener más ayuda.',
     rec0zgKcpTnhoy7Hc: 'o',
     rech6SEj1XV6tsq9h:
       'Debes completar la autenticación a través de tu organización para acceder a {project}.',
@@ -51,6 +63,12 @@ export const registrationTexts = defineTexts({
       'Tu apodo se mostrará en toda la app. ¡Da rienda suelta a tu creatividad y crea un apodo tan único como tú!',
   },
   fr: {
+    recn5b62orZ1K0ZDf: 'Complétez votre profil {project}',
+    recx19oQI799j1bQl:
+      'Prenez quelques secondes pour créer votre profil {project}. Une fois créé, nous vous emmènerons dans l’app.',
+    recLgplDu28QbV1nb: 'Adresse e-mail déjà utilisée',
+    recFpolLlAYzJideZ:
+      'L’adresse e-mail {email} est déjà utilisée pour un compte {project}. Veuillez contacter l’{supportLink} pour obtenir de l’aide.',
     rec0zgKcpTnhoy7Hc: 'ou',
     rech6SEj1XV6tsq9h:
       'Vous devez terminer l’authentification auprès de votre organisation pour accéder à {project}.',
