@@ -7,12 +7,7 @@ import { appConfig } from '#/shared/infrastructure/config';
 import { palette } from '#/shared/infrastructure/constants';
 import { submitJackConfig } from '#/shared/infrastructure/forms';
 import { localize } from '#/shared/infrastructure/localization';
-import {
-  LinkText,
-  Message,
-  StyledInfoIcon,
-  Title,
-} from '#/shared/infrastructure/ui/form';
+import { LinkText, Message, Title } from '#/shared/infrastructure/ui/form';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import {
   compose,
@@ -22,6 +17,10 @@ import {
   username,
 } from '#/shared/infrastructure/ui/validators';
 
+import {
+  NICKNAME_PLACEHOLDER,
+  NicknameInfoButton,
+} from '../formKit/NicknameInfoButton';
 import { NicknameInfoOverlay } from '../formKit/NicknameInfoOverlay';
 import { StyledValidatedInput } from '../formKit/StyledValidatedInput';
 import { ValidatedCheckbox } from '../formKit/ValidatedCheckbox';
@@ -36,9 +35,6 @@ import { NICKNAME_CHECK } from './ssoCompletionRules';
 import type { SsoCompletionFlow } from './ssoCompletionFlow';
 
 type Values = Record<string, unknown>;
-
-// A sample nickname, the same in every language.
-const NICKNAME_PLACEHOLDER = 'pepperstepper';
 
 export const validateSsoNickname = compose(
   maxLength(NICKNAME_MAX_LENGTH),
@@ -125,13 +121,9 @@ export function NicknamePage({
                 autoCapitalize="none"
                 hasIcon
                 icon={
-                  <TouchableOpacity
-                    hitSlop={8}
+                  <NicknameInfoButton
                     onPress={() => setIsInfoOverlayOpen(true)}
-                    testID="nickname-info"
-                  >
-                    <StyledInfoIcon name="info-in-circle-fill_16px" size={16} />
-                  </TouchableOpacity>
+                  />
                 }
                 label={localize('fieldLabel.newNickname')}
                 maxLength={NICKNAME_MAX_LENGTH}

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Field } from 'react-final-form';
 
 import { localize } from '#/shared/infrastructure/localization';
-import { StyledInfoIcon, Title } from '#/shared/infrastructure/ui/form';
+import { Title } from '#/shared/infrastructure/ui/form';
 import {
   compose,
   maxLength,
@@ -11,8 +11,11 @@ import {
   required,
   username,
 } from '#/shared/infrastructure/ui/validators';
-import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
+import {
+  NICKNAME_PLACEHOLDER,
+  NicknameInfoButton,
+} from '../formKit/NicknameInfoButton';
 import { NicknameInfoOverlay } from '../formKit/NicknameInfoOverlay';
 import { StyledValidatedInput } from '../formKit/StyledValidatedInput';
 
@@ -21,9 +24,6 @@ import { ContinueButton } from './ContinueButton';
 import { RegistrationScreen } from './RegistrationScreen';
 
 export const NICKNAME_MAX_LENGTH = 20;
-
-// A sample nickname, the same in every language.
-const NICKNAME_PLACEHOLDER = 'pepperstepper';
 
 export const validateNickname = compose(
   required,
@@ -73,13 +73,7 @@ export function PersonalizeProfile({
           autoComplete="username"
           hasIcon
           icon={
-            <TouchableOpacity
-              hitSlop={8}
-              onPress={() => setIsInfoOverlayOpen(true)}
-              testID="nickname-info"
-            >
-              <StyledInfoIcon name="info-in-circle-fill_16px" size={16} />
-            </TouchableOpacity>
+            <NicknameInfoButton onPress={() => setIsInfoOverlayOpen(true)} />
           }
           label={localize('fieldLabel.nickname')}
           maxLength={NICKNAME_MAX_LENGTH}
