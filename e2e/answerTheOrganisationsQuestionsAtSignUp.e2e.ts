@@ -42,7 +42,7 @@ const journey: Journey = {
 
     await page.getByTestId('night').click();
     await page.getByTestId('continue--disabled').waitFor();
-    await page.getByTestId('home-office').fill('Leeds');
+    await page.getByTestId('entry3').fill('Leeds');
     await page.getByTestId('continue').click();
 
     await createAccount(page, { email: EMAIL });

@@ -23,7 +23,7 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import { completeSsoRegistrationLogger as logger } from '../authLoggers';
 import { SSO_HELP_ARTICLE_URLS } from '../editionLinks';
-import { SupplementalFieldList } from '../formKit/SupplementalFieldList';
+import { SupplementalFields } from '../formKit/SupplementalFields';
 import { UnknownErrorModal } from '../modals/UnknownErrorModal';
 import { ContinueButton } from '../SignUp/ContinueButton';
 
@@ -200,7 +200,7 @@ export function CompleteSsoRegistration({
               ios: 'never',
             })}
           >
-            <SupplementalFieldList
+            <SupplementalFields
               onSubmit={submit}
               supplemental={ssoSettingOf(organisation).supplemental}
             />

@@ -3,7 +3,7 @@
 import { readClientFailure } from '#/shared/infrastructure/errors';
 import type { GraphQLErrorLike } from '#/shared/infrastructure/errors';
 
-import { hasAskedQuestions } from '../formKit/questionRules';
+import { drawnQuestions } from '../formKit/supplementalRules';
 import { USERNAME_TAKEN_MESSAGE } from '../SignUp/signUpFlow';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -19,7 +19,8 @@ export function ssoSettingOf(client: unknown): Record<string, unknown> {
 export function hasQuestionPage(client: unknown): boolean {
   const setting = ssoSettingOf(client);
   return (
-    setting.hasSupplemental === true && hasAskedQuestions(setting.supplemental)
+    setting.hasSupplemental === true &&
+    drawnQuestions(setting.supplemental).length > 0
   );
 }
 

@@ -2,13 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { required } from '#/shared/infrastructure/ui/validators';
 
-import { QuestionField } from '../formKit/QuestionField';
-import { readQuestionSet } from '../formKit/questionRules';
+import { createTestId } from '#/shared/infrastructure/utils/createTestId';
+
 import { StyledValidatedInput } from '../formKit/StyledValidatedInput';
+import { QuestionField } from '../formKit/SupplementalFields';
 
 import { validateEmail } from './CreateAccount';
 import { EligibilityStep } from './EligibilityStep';
-import { eligibilityTexts, isLegacyEligibility } from './eligibilityRules';
+import {
+  eligibilityTexts,
+  isLegacyEligibility,
+  legacyFields,
+} from './eligibilityRules';
 import type { SignUpPageProps } from './pageProps';
 import { settingOf } from './signUpRules';
 
@@ -81,7 +86,7 @@ export function Eligibility(page: SignUpPageProps) {
 
 /** The organisation's own fields, of which only `verify1` is checked and kept. */
 export function LegacyEligibility(page: SignUpPageProps) {
-  const { fields } = readQuestionSet(settingOf(page.values).eligibility);
+  const fields = legacyFields(settingOf(page.values).eligibility);
   return (
     <EligibilityStep
       check={(checks, clientId, value) =>
@@ -95,17 +100,16 @@ export function LegacyEligibility(page: SignUpPageProps) {
       valueName="verify1"
     >
       {(submit) =>
-        fields.map((field, index) => (
+        fields.map((field) => (
           <View
             key={field.name}
-            style={index === 0 ? null : styles.gap}
+            style={field.hasGapAbove ? styles.gap : null}
             testID={`eligibility-${field.name}`}
           >
             <QuestionField
-              isRequired
               onSubmit={submit}
               question={field}
-              submitsOnReturn={index === fields.length - 1}
+              testID={createTestId(field.label)}
             />
           </View>
         ))

@@ -1,4 +1,4 @@
-import { SupplementalFieldList } from '../formKit/SupplementalFieldList';
+import { SupplementalFields } from '../formKit/SupplementalFields';
 
 import { ContinueButton } from './ContinueButton';
 import type { SignUpPageProps } from './pageProps';
@@ -23,7 +23,7 @@ export function Supplemental({
       percent={percent}
       testID="supplemental-view"
     >
-      <SupplementalFieldList
+      <SupplementalFields
         onSubmit={submit}
         supplemental={settingOf(values).supplemental}
       />

@@ -1,4 +1,10 @@
-// What an eligibility answer means for the step that asked.
+// What an eligibility answer means for the step that asked, and the fields
+// of an organisation's own (legacy) eligibility definition.
+import { SUPPLEMENTAL_TYPES, optionsOf } from '../formKit/supplementalRules';
+import type {
+  DrawnQuestion,
+  SupplementalType,
+} from '../formKit/supplementalRules';
 
 export type EligibilityAnswer = {
   success: boolean;
@@ -67,4 +73,38 @@ export function eligibilityTexts(eligibility: unknown): {
     instructions: text('instructions'),
     label: text('label'),
   };
+}
+
+/**
+ * The legacy definition's fields, each required: a gap above all but the
+ * list's first, and the return key submits only on the list's last.
+ */
+export function legacyFields(eligibility: unknown): DrawnQuestion[] {
+  const fields =
+    isRecord(eligibility) && Array.isArray(eligibility.fields)
+      ? eligibility.fields
+      : [];
+  return fields.flatMap((field, index): DrawnQuestion[] => {
+    if (
+      !isRecord(field) ||
+      typeof field.name !== 'string' ||
+      field.name === '' ||
+      !SUPPLEMENTAL_TYPES.includes(field.type as SupplementalType)
+    ) {
+      return [];
+    }
+    return [
+      {
+        name: field.name,
+        label: typeof field.label === 'string' ? field.label : '',
+        type: field.type as SupplementalType,
+        options: optionsOf(field.options),
+        isEnabled: true,
+        isOnboarding: true,
+        isRequired: true,
+        hasGapAbove: index > 0,
+        isLastEnabled: index === fields.length - 1,
+      },
+    ];
+  });
 }

@@ -19,12 +19,16 @@ export type SupplementalFieldsProps = {
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : '';
 
-function Question({
+/** One question: a picker, radio options or a text field. */
+export function QuestionField({
   question,
   onSubmit,
+  testID = question.name,
 }: {
   question: DrawnQuestion;
   onSubmit: () => void;
+  /** The text field's test id; its name unless given. */
+  testID?: string;
 }) {
   const validate = question.isRequired ? required : undefined;
   const common = {
@@ -49,7 +53,7 @@ function Question({
         question.isLastEnabled ? onSubmit() : Keyboard.dismiss()
       }
       returnKeyType="done"
-      testID={question.name}
+      testID={testID}
     />
   );
 }
@@ -74,7 +78,7 @@ export function SupplementalFields({
             style={question.hasGapAbove ? styles.gap : null}
             testID={`supplemental-${question.name}`}
           >
-            <Question onSubmit={onSubmit} question={question} />
+            <QuestionField onSubmit={onSubmit} question={question} />
           </View>
         ))}
       </View>

@@ -26,7 +26,8 @@ export type DrawnQuestion = SupplementalQuestion & {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-const optionsOf = (value: unknown): FieldOption[] =>
+/** The options of a question, those without a text left out. */
+export const optionsOf = (value: unknown): FieldOption[] =>
   Array.isArray(value)
     ? value.filter(
         (option): option is FieldOption =>

@@ -1,4 +1,8 @@
-import { eligibilityRefusal, readEligibilityAnswer } from '../eligibilityRules';
+import {
+  eligibilityRefusal,
+  legacyFields,
+  readEligibilityAnswer,
+} from '../eligibilityRules';
 
 describe('eligibilityRefusal', () => {
   it.each([
@@ -34,4 +38,50 @@ describe('readEligibilityAnswer', () => {
   ])('reads %p safely', (data, answer) => {
     expect(readEligibilityAnswer(data, 'checkEligibility')).toEqual(answer);
   });
+});
+
+describe('legacyFields', () => {
+  it('asks every named field of a known kind, each required; only the list’s last submits', () => {
+    const fields = legacyFields({
+      fields: [
+        {
+          name: 'campus',
+          label: 'Campus',
+          type: 'radio',
+          options: [{ text: 'N' }, 3],
+        },
+        { name: 'verify1', label: 'Staff number', type: 'text' },
+        { name: 'notes', label: 'Notes', type: 'date' },
+      ],
+    });
+    expect(
+      fields.map(({ name, isRequired, hasGapAbove, isLastEnabled }) => ({
+        name,
+        isRequired,
+        hasGapAbove,
+        isLastEnabled,
+      })),
+    ).toEqual([
+      {
+        name: 'campus',
+        isRequired: true,
+        hasGapAbove: false,
+        isLastEnabled: false,
+      },
+      {
+        name: 'verify1',
+        isRequired: true,
+        hasGapAbove: true,
+        isLastEnabled: false,
+      },
+    ]);
+    expect(fields[0].options).toEqual([{ text: 'N' }]);
+  });
+
+  it.each([null, {}, { fields: 'x' }])(
+    'reads %p as no fields',
+    (eligibility) => {
+      expect(legacyFields(eligibility)).toEqual([]);
+    },
+  );
 });

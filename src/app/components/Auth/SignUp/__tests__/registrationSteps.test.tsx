@@ -263,8 +263,8 @@ describe('the supplemental step', () => {
     await fireEvent.press(screen.getByTestId('night'));
     // The optional text question does not hold the page, and being followed
     // by an enabled question it only closes the keyboard.
-    await fireEvent.changeText(screen.getByTestId('home-office'), 'Leeds');
-    await fireEvent(screen.getByTestId('home-office'), 'submitEditing');
+    await fireEvent.changeText(screen.getByTestId('company'), 'Leeds');
+    await fireEvent(screen.getByTestId('company'), 'submitEditing');
     expect(view.submitted).toHaveLength(0);
     await fireEvent.press(screen.getByTestId('continue'));
     await waitFor(() => expect(view.submitted).toHaveLength(1));
