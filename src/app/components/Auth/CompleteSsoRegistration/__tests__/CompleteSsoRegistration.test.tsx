@@ -19,6 +19,11 @@ import {
   setSignedInIdentityAccount,
 } from '#/shared/infrastructure/platform/identity/simulator';
 
+import {
+  getOpenedUrls,
+  setCanOpenUrl,
+} from '#/shared/infrastructure/platform/linking/simulator';
+
 import { CompleteRegistration } from '../../CompleteRegistration';
 import { quietLogs } from '../../testing/quietLogs';
 
@@ -279,4 +284,33 @@ describe('CompleteSsoRegistration', () => {
       'SsoClient',
     ]);
   });
+
+  it('starts page 1 afresh after the back chevron of page 2', async () => {
+    await renderCompletion({
+      SsoClient: ssoClient(QUESTIONS),
+      CheckUsernameUniqueness: usernameFree,
+    });
+    await chooseNickname('averyruns');
+    await fireEvent.press(await screen.findByTestId('sso-back'));
+    expect((await screen.findByTestId('username')).props.value).toBe('');
+  });
+
+  it.each([
+    ['can open the article', true, 1],
+    ['cannot open the article', false, 0],
+  ])(
+    'signs the member out from the help link when the phone %s',
+    async (_case, canOpen, opened) => {
+      setCanOpenUrl(canOpen);
+      const logout = jest
+        .spyOn(accountService, 'logout')
+        .mockResolvedValue(undefined);
+      await renderCompletion({ SsoClient: ssoClient(null) });
+      await fireEvent.press(await screen.findByTestId('sso-problem'));
+      await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+      expect(
+        getOpenedUrls().filter((url) => url.includes('help.trekora.com')),
+      ).toHaveLength(opened);
+    },
+  );
 });
