@@ -302,3 +302,18 @@ afterEach(() => {
   resetWebViewSimulator();
   resetPdfViewerSimulator();
 });
+
+// The clipboard: features get its simulator, the layer's own test the
+// library's Jest mock.
+import { resetClipboard } from '#/shared/infrastructure/platform/clipboard/simulator';
+
+jest.mock('#/shared/infrastructure/platform/clipboard', () =>
+  jest.requireActual('#/shared/infrastructure/platform/clipboard/simulator'),
+);
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
+
+afterEach(() => {
+  resetClipboard();
+});

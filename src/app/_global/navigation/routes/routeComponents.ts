@@ -1,5 +1,6 @@
 import { ChatRoomContainer } from '#/app/components/Chat';
 import { DashboardContainer } from '#/app/components/dashboard';
+import { DashboardHeaderContainer } from '#/app/components/dashboard/header/DashboardHeaderContainer';
 import { Reconnect } from '#/app/components/Devices/Reconnect';
 import { AddFriends, AddFriendsHeader } from '#/app/components/Friends';
 import {
@@ -98,7 +99,7 @@ export const HEADER_COMPONENTS: Readonly<
   ChatHeader: null,
   CustomActivityHeader: null,
   CustomHeader: null,
-  DashboardHeaderContainer: null,
+  DashboardHeaderContainer: DashboardHeaderContainer as TableComponent,
   DirectChatHeader: null,
   FriendsHeader: AddFriendsHeader,
   GeneralHeader,

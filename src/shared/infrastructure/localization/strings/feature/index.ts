@@ -8,6 +8,7 @@ import { createChallengeTexts } from './createChallengeTexts';
 import { customActivityTexts } from './customActivityTexts';
 import { dashboardTexts } from './dashboardTexts';
 import { deviceConnectionTexts } from './deviceConnectionTexts';
+import { drawerTexts } from './drawerTexts';
 import { footerTexts } from './footerTexts';
 import { friendsTexts } from './friendsTexts';
 import { generalTexts } from './generalTexts';
@@ -38,6 +39,7 @@ export const featureTexts = {
   customActivity: customActivityTexts,
   dashboard: dashboardTexts,
   deviceConnection: deviceConnectionTexts,
+  drawer: drawerTexts,
   footer: footerTexts,
   friends: friendsTexts,
   general: generalTexts,

@@ -1,0 +1,29 @@
+import { withCurrentUser } from '#/app/_global/wrappers';
+import type { WithCurrentUserProps } from '#/app/_global/wrappers/withCurrentUser';
+
+import { DashboardHeader, type HeaderNavigation } from './DashboardHeader';
+import { useUnreadCount } from './useUnreadCount';
+
+export type DashboardHeaderContainerProps = {
+  navigation: HeaderNavigation;
+  route?: { name: string; params?: object };
+};
+
+function HeaderWithCount({
+  navigation,
+  currentUser,
+}: DashboardHeaderContainerProps & WithCurrentUserProps) {
+  const memberNotificationUnreadCountData = useUnreadCount();
+  return (
+    <DashboardHeader
+      currentUser={currentUser}
+      memberNotificationUnreadCountData={memberNotificationUnreadCountData}
+      navigation={navigation}
+    />
+  );
+}
+
+/** The header of the route `_Dashboard`: the member, the unread count and the bar. */
+export const DashboardHeaderContainer = withCurrentUser({
+  suppressLoader: true,
+})(HeaderWithCount);

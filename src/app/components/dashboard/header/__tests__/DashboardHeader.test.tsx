@@ -1,0 +1,124 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { SyncProvider, useSyncContext } from '#/app/_global/sync/SyncProvider';
+import {
+  createFakeClient,
+  createTestStore,
+  memberWith,
+  settle,
+  ShellProviders,
+} from '#/app/_global/testing/shellTestEnvironment';
+import type { CurrentUser } from '#/app/_global/wrappers/currentUser';
+import { setDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo';
+import { otaUpdates } from '#/shared/infrastructure/platform/otaUpdates';
+import { SYNC_STARTED } from '#/shared/infrastructure/store/syncing';
+
+import { DashboardHeader } from '../DashboardHeader';
+
+const Stack = createStackNavigator();
+
+function RegisterSync({ onSync }: { onSync: () => Promise<unknown> }) {
+  const { onSync: register } = useSyncContext();
+  useEffect(() => register(onSync), [register, onSync]);
+  return null;
+}
+
+async function renderHeader(
+  member: Partial<CurrentUser> = {},
+  onSync: () => Promise<unknown> = () => Promise.resolve(),
+) {
+  const { client } = createFakeClient({});
+  const store = createTestStore();
+  const navigation = { push: jest.fn() };
+  const currentUser = { ...memberWith({}), ...member } as CurrentUser;
+  await render(
+    <ShellProviders client={client} store={store}>
+      <SyncProvider>
+        <RegisterSync onSync={onSync} />
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="Dashboard_Dashboard"
+              options={{ headerShown: false }}
+            >
+              {() => (
+                <DashboardHeader
+                  currentUser={currentUser}
+                  navigation={navigation}
+                />
+              )}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SyncProvider>
+    </ShellProviders>,
+  );
+  await settle();
+  return { navigation, store };
+}
+
+async function openDrawer() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('dashboard-menu-button'));
+  });
+  await settle();
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('DashboardHeader', () => {
+  it('labels the version with the running update, and the drawer actions close it and push the Dashboard routes', async () => {
+    setDeviceInfo({ readableVersion: '1.4.2.310' });
+    jest.spyOn(otaUpdates, 'getRunningLabel').mockReturnValue('v12');
+    const { navigation } = await renderHeader({ shortcode: 'DANA42' });
+    expect(screen.getByTestId('dashboard-header-edition-logo')).toBeTruthy();
+
+    await openDrawer();
+    expect(screen.getByTestId('drawer-version').props.children).toBe(
+      'Version: 1.4.2.310.v12, en',
+    );
+    expect(screen.queryByTestId('drawer-entry-invite')).toBeNull();
+    expect(screen.getByTestId('drawer-no-device')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('drawer-entry-settings'));
+    expect(navigation.push).toHaveBeenCalledWith(
+      'Dashboard_Settings',
+      undefined,
+    );
+  });
+
+  it('shows the bare version without a running update', async () => {
+    setDeviceInfo({ readableVersion: '1.4.2.310' });
+    await renderHeader({ device: { id: 'd', provider: 'fitbit' } });
+    await openDrawer();
+    expect(screen.getByTestId('drawer-version').props.children).toBe(
+      'Version: 1.4.2.310, en',
+    );
+    expect(screen.queryByTestId('drawer-no-device')).toBeNull();
+  });
+
+  it('syncs on a press, and ignores presses while a sync runs', async () => {
+    const onSync = jest.fn(() => Promise.resolve());
+    const { store } = await renderHeader({}, onSync);
+    expect(screen.getByText('Has Not Synced')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dashboard-sync-button'));
+    });
+    await settle();
+    expect(onSync).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      store.dispatch({ type: SYNC_STARTED });
+    });
+    expect(screen.getByText('Syncing...')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dashboard-sync-button'));
+    });
+    await settle();
+    expect(onSync).toHaveBeenCalledTimes(1);
+  });
+});

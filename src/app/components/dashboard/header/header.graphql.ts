@@ -1,0 +1,53 @@
+import { gql } from '@apollo/client';
+
+export const MEMBER_NOTIFICATION_UNREAD_COUNT = gql`
+  query MemberNotificationUnreadCount {
+    memberNotificationsUnreadCount
+  }
+`;
+
+const CAMPAIGN_CONTENT_MEMBER_NOTIFICATIONS_CREATED = gql`
+  subscription CampaignContentMemberNotificationsCreated {
+    campaignContentMemberNotificationsCreated
+  }
+`;
+
+const CAMPAIGN_CONTENT_MEMBER_NOTIFICATIONS_DELETED = gql`
+  subscription CampaignContentMemberNotificationsDeleted {
+    campaignContentMemberNotificationsDeleted
+  }
+`;
+
+const CAMPAIGN_CONTENT_MEMBER_NOTIFICATIONS_UPDATED = gql`
+  subscription CampaignContentMemberNotificationsUpdated {
+    campaignContentMemberNotificationsUpdated
+  }
+`;
+
+export const ON_MEMBER_NOTIFICATION_CREATED = gql`
+  subscription MemberNotificationCreated {
+    memberNotificationCreated
+  }
+`;
+
+export const ON_MEMBER_NOTIFICATION_DESTROYED = gql`
+  subscription MemberNotificationDestroyed {
+    memberNotificationDestroyed
+  }
+`;
+
+const MEMBER_NOTIFICATION_UPDATED = gql`
+  subscription MemberNotificationUpdated {
+    memberNotificationUpdated
+  }
+`;
+
+/** Every event after which the unread count may have changed. */
+export const UNREAD_COUNT_EVENTS = [
+  CAMPAIGN_CONTENT_MEMBER_NOTIFICATIONS_CREATED,
+  CAMPAIGN_CONTENT_MEMBER_NOTIFICATIONS_DELETED,
+  CAMPAIGN_CONTENT_MEMBER_NOTIFICATIONS_UPDATED,
+  ON_MEMBER_NOTIFICATION_CREATED,
+  ON_MEMBER_NOTIFICATION_DESTROYED,
+  MEMBER_NOTIFICATION_UPDATED,
+] as const;
