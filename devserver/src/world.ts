@@ -1,8 +1,13 @@
 // The in-memory world the resolvers read and change. Reset (control
 // interface) reseeds it in place, so every holder of the object sees the new
 // state. Areas add their own collections here as they need them.
+import { seedChallengesWorld } from './challengesWorld';
 import { seedChat, type ChatWorld } from './chatWorld';
 import {
+  AVA_ID,
+  BEN_ID,
+  CHLOE_ID,
+  DIEGO_ID,
   FRIENDS_DEMO_MEMBERS,
   seedFriends,
   type FriendsWorld,
@@ -170,6 +175,10 @@ export type World = {
   uploads: UploadRecord[];
   charity: CharityCampaign;
   friends: FriendsWorld;
+  /** Members of partner organisations, seen only as challenge participants. */
+  partnerMembers: Member[];
+  /** The signed-in member's unread notifications (the header's dot). */
+  unreadNotifications: number;
   /** Activities logged by hand or converted (the dashboard's day footers). */
   memberActivityDetails: MemberActivityDetailRecord[];
   chat: ChatWorld;
@@ -366,6 +375,38 @@ function seedCharity(now: Date): CharityCampaign {
 }
 
 function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
+  return withChallengesWorld(seedDefaultBase(now), now);
+}
+
+/** Adds the roster challenge, its partner members and Dana's third friend. */
+function withChallengesWorld(
+  world: Omit<World, 'scenario' | 'seededAt' | 'partnerMembers' | 'unreadNotifications'>,
+  now: Date,
+): Omit<World, 'scenario' | 'seededAt'> {
+  const seeded = seedChallengesWorld({
+    demoOrganisationId: DEMO_ORGANISATION_ID,
+    demoMemberId: DEMO_MEMBER_ID,
+    demoFriendIds: [1002, 1003],
+    otherDemoIds: [AVA_ID, BEN_ID, CHLOE_ID, DIEGO_ID],
+    startDate: localDate(now, -7),
+    endDate: localDate(now, 21),
+    nextFriendshipId: 90,
+  });
+  return {
+    ...world,
+    challenges: [...world.challenges, seeded.challenge],
+    friends: {
+      ...world.friends,
+      friendships: [...world.friends.friendships, seeded.friendship],
+    },
+    partnerMembers: seeded.partners,
+    unreadNotifications: seeded.unreadNotifications,
+  };
+}
+
+function seedDefaultBase(
+  now: Date,
+): Omit<World, 'scenario' | 'seededAt' | 'partnerMembers' | 'unreadNotifications'> {
   const members: Member[] = DEMO_MEMBERS.map((member) => ({
     ...member,
     entries: [...member.entries],

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { useSyncContext } from '#/app/_global/sync/SyncProvider';
+import { useSyncContext } from '#/shared/infrastructure/sync/SyncProvider';
 import { useTouch } from '#/shared/infrastructure/analytics/useTouch';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';

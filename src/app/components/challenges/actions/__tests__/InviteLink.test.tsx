@@ -1,4 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import {
   getClipboardWrites,
@@ -26,7 +31,9 @@ describe('InviteLink', () => {
     expect(getClipboardWrites()).toEqual([LONG_LINK]);
     expect(await screen.findByText('Invite link copied!')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
-    expect(screen.queryByText('Invite link copied!')).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByText('Invite link copied!')).toBeNull(),
+    );
 
     await copy();
     expect(getClipboardWrites()).toEqual([LONG_LINK, LONG_LINK]);

@@ -3,14 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { SyncProvider, useSyncContext } from '#/app/_global/sync/SyncProvider';
+import { SyncProvider, useSyncContext } from '#/shared/infrastructure/sync/SyncProvider';
 import {
   createFakeClient,
   createTestStore,
   memberWith,
   settle,
   ShellProviders,
-} from '#/app/_global/testing/shellTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import type { CurrentUser } from '#/app/_global/wrappers/currentUser';
 import { setDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo';
 import { otaUpdates } from '#/shared/infrastructure/platform/otaUpdates';
@@ -111,7 +111,7 @@ describe('DashboardHeader', () => {
     await settle();
     expect(onSync).toHaveBeenCalledTimes(1);
 
-    act(() => {
+    await act(async () => {
       store.dispatch({ type: SYNC_STARTED });
     });
     expect(screen.getByText('Syncing...')).toBeTruthy();
