@@ -380,7 +380,10 @@ function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
 
 /** Adds the roster challenge, its partner members and Dana's third friend. */
 function withChallengesWorld(
-  world: Omit<World, 'scenario' | 'seededAt' | 'partnerMembers' | 'unreadNotifications'>,
+  world: Omit<
+    World,
+    'scenario' | 'seededAt' | 'partnerMembers' | 'unreadNotifications'
+  >,
   now: Date,
 ): Omit<World, 'scenario' | 'seededAt'> {
   const seeded = seedChallengesWorld({
@@ -406,7 +409,10 @@ function withChallengesWorld(
 
 function seedDefaultBase(
   now: Date,
-): Omit<World, 'scenario' | 'seededAt' | 'partnerMembers' | 'unreadNotifications'> {
+): Omit<
+  World,
+  'scenario' | 'seededAt' | 'partnerMembers' | 'unreadNotifications'
+> {
   const members: Member[] = DEMO_MEMBERS.map((member) => ({
     ...member,
     entries: [...member.entries],

@@ -3,6 +3,7 @@
 import { analyticsArea } from './analytics';
 import { authArea } from './auth';
 import { baseArea } from './base';
+import { challengesArea } from './challenges';
 import { chatArea } from './chat';
 import { dashboardArea } from './dashboard';
 import { devArea } from './dev';
@@ -31,4 +32,5 @@ export const AREAS: readonly DevArea[] = [
   friendsArea,
   chatArea,
   registrationArea,
+  challengesArea,
 ];

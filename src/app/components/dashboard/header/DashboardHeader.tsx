@@ -70,13 +70,13 @@ export function DashboardHeader({
   const isFocused = useIsFocused();
   const touch = useTouch();
   const { width } = useWindowDimensions();
-  const [codePushVersion, setCodePushVersion] = useState('');
+  // Asked once, at mount.
+  const [codePushVersion] = useState(readCodePushVersion);
   const [isVisible, setIsVisible] = useState(false);
   const [isAddActivityShowing, setIsAddActivityShowing] = useState(false);
   const addActivityTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    setCodePushVersion(readCodePushVersion());
     return () => {
       if (addActivityTimer.current) {
         clearTimeout(addActivityTimer.current);

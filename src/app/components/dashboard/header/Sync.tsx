@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
@@ -26,7 +26,7 @@ export type SyncProps = {
 const SPIN_MS = 1000;
 
 function SpinningIcon({ isSpinning }: { isSpinning: boolean }) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!isSpinning) {
       turn.stopAnimation();

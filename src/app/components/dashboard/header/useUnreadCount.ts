@@ -50,11 +50,6 @@ export function useUnreadCount(): UnreadCountData | undefined {
     MEMBER_NOTIFICATION_UNREAD_COUNT,
     { fetchPolicy: 'cache-and-network' },
   );
-  const lastAnswer = useRef<UnreadCountData | undefined>(undefined);
-  if (data) {
-    lastAnswer.current = data;
-  }
-
   const refresh = useMemo(
     () =>
       debounce(
@@ -80,5 +75,5 @@ export function useUnreadCount(): UnreadCountData | undefined {
   useEvent(fifth, refresh);
   useEvent(sixth, refresh);
 
-  return data ?? previousData ?? lastAnswer.current;
+  return data ?? previousData;
 }

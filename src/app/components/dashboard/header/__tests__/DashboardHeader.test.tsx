@@ -3,7 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { SyncProvider, useSyncContext } from '#/shared/infrastructure/sync/SyncProvider';
+import {
+  SyncProvider,
+  useSyncContext,
+} from '#/shared/infrastructure/sync/SyncProvider';
 import {
   createFakeClient,
   createTestStore,

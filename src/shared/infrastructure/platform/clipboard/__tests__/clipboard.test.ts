@@ -1,10 +1,12 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 
+import type * as AndroidClipboard from '#/shared/infrastructure/platform/clipboard/index';
+
 jest.unmock('#/shared/infrastructure/platform/clipboard');
 
-const { setText } = jest.requireActual<
-  typeof import('#/shared/infrastructure/platform/clipboard/index')
->('#/shared/infrastructure/platform/clipboard/index');
+const { setText } = jest.requireActual<typeof AndroidClipboard>(
+  '#/shared/infrastructure/platform/clipboard/index',
+);
 
 describe('clipboard on Android', () => {
   it('hands the whole text to the library', async () => {

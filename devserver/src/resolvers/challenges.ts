@@ -1,0 +1,290 @@
+// Challenges (schema/challenges.graphql): the roster's pages, friends and
+// host, the activity totals, joining, leaving and deleting, and the header's
+// unread notification count with its events ("<field>:<member id>").
+import { GraphQLError } from 'graphql';
+
+import type { DevContext } from '../context';
+import { localDate, type Challenge, type Member, type World } from '../world';
+
+import { currentMember } from './currentMember';
+import { memberView, relationshipOf } from './friends';
+import { fromTopic } from './fromTopic';
+import { liveUpdateTopic } from './liveUpdates';
+import type { DevArea } from './types';
+
+export const NOTIFICATION_EVENT_FIELDS = [
+  'campaignContentMemberNotificationsCreated',
+  'campaignContentMemberNotificationsDeleted',
+  'campaignContentMemberNotificationsUpdated',
+  'memberNotificationCreated',
+  'memberNotificationDestroyed',
+  'memberNotificationUpdated',
+] as const;
+
+const HEXES = ['#0038A8', '#DF4661', '#43B02A', '#F2A900', '#6A1B9A'];
+
+type GroupParent = { id: string | number };
+
+function refuse(code: string, message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code } });
+}
+
+function challengeOf(world: World, parent: GroupParent): Challenge | undefined {
+  return world.challenges.find(
+    (challenge) => challenge.id === Number(parent.id),
+  );
+}
+
+/** Members of the organisation and of its partners, by id. */
+function participantOf(world: World, id: number): Member | undefined {
+  return (
+    world.members.find((member) => member.id === id) ??
+    world.partnerMembers.find((member) => member.id === id)
+  );
+}
+
+function participants(world: World, challenge: Challenge): Member[] {
+  return challenge.memberIds
+    .map((id) => participantOf(world, id))
+    .filter((member): member is Member => Boolean(member));
+}
+
+/** The host of a member-created challenge is the member who made it, listed first. */
+function hostIdOf(challenge: Challenge): number | null {
+  return challenge.isMemberCreated ? (challenge.memberIds[0] ?? null) : null;
+}
+
+/** Rows startIndex..stopIndex, both included, or the first `limit` rows. */
+export function windowOf<T>(
+  rows: readonly T[],
+  {
+    startIndex,
+    stopIndex,
+    limit,
+  }: {
+    startIndex?: number | null;
+    stopIndex?: number | null;
+    limit?: number | null;
+  },
+): { rows: T[]; lastIndex: number } {
+  const start = Math.max(0, startIndex ?? 0);
+  const stop =
+    typeof limit === 'number' && limit > 0 && stopIndex == null
+      ? start + limit - 1
+      : (stopIndex ?? start + 9);
+  const slice = rows.slice(start, Math.max(start, stop + 1));
+  return { rows: slice, lastIndex: start + slice.length - 1 };
+}
+
+function summaryOf(world: World, challenge: Challenge) {
+  const days = world.activity.filter(
+    (day) =>
+      challenge.memberIds.includes(day.memberId) &&
+      day.date >= challenge.startDate &&
+      day.date <= challenge.endDate,
+  );
+  const total = (key: 'steps' | 'distance' | 'minutes') =>
+    days.reduce((sum, day) => sum + day[key], 0);
+  const count = Math.max(1, challenge.memberIds.length);
+  const steps = total('steps');
+  const distance = Math.round(total('distance') * 100) / 100;
+  const minutes = total('minutes');
+  return {
+    groupId: String(challenge.id),
+    stepsTotal: steps,
+    stepsAverage: Math.round(steps / count),
+    distanceTotal: distance,
+    distanceAverage: Math.round((distance / count) * 100) / 100,
+    minutesTotal: minutes,
+    minutesAverage: Math.round(minutes / count),
+  };
+}
+
+const memberTopic = (field: string) => (_args: unknown, context: DevContext) =>
+  liveUpdateTopic(field, currentMember(context).id);
+
+export const challengesArea: DevArea = {
+  resolvers: {
+    Query: {
+      myGroupMember: (
+        _root: unknown,
+        { groupId }: { groupId: number },
+        context: DevContext,
+      ) => {
+        const member = currentMember(context);
+        const challenge = challengeOf(context.world, { id: groupId });
+        return challenge?.memberIds.includes(member.id)
+          ? {
+              id: `group-member-${groupId}-${member.id}`,
+              memberId: String(member.id),
+            }
+          : null;
+      },
+      memberNotificationsUnreadCount: (
+        _root: unknown,
+        _args: unknown,
+        context: DevContext,
+      ) => {
+        currentMember(context);
+        return context.world.unreadNotifications;
+      },
+    },
+    Mutation: {
+      addGroupMember: (
+        _root: unknown,
+        { groupCode }: { groupCode: string },
+        context: DevContext,
+      ) => {
+        const member = currentMember(context);
+        const code = groupCode.trim().toUpperCase();
+        const challenge = context.world.challenges.find(
+          (candidate) =>
+            candidate.shortcode.toUpperCase() === code &&
+            candidate.organisationId === member.organisationId,
+        );
+        if (!challenge) {
+          throw refuse('GROUP_NOT_FOUND', 'No challenge has that code');
+        }
+        if (localDate(new Date()) > challenge.endDate) {
+          throw refuse('FINAL_JOIN_DATE_PASSED', 'Sign-ups have ended');
+        }
+        if (!challenge.memberIds.includes(member.id)) {
+          challenge.memberIds.push(member.id);
+        }
+        return String(challenge.id);
+      },
+      removeGroupMember: (
+        _root: unknown,
+        { groupId }: { groupId: number },
+        context: DevContext,
+      ) => {
+        const member = currentMember(context);
+        const challenge = challengeOf(context.world, { id: groupId });
+        if (!challenge?.memberIds.includes(member.id)) {
+          throw refuse('NOT_A_MEMBER', 'Not a participant of this challenge');
+        }
+        challenge.memberIds = challenge.memberIds.filter(
+          (id) => id !== member.id,
+        );
+        context.pubsub.publish(
+          liveUpdateTopic('myGroupLeft', member.id),
+          String(groupId),
+        );
+        return String(groupId);
+      },
+      deleteUserChallenge: (
+        _root: unknown,
+        { id }: { id: number },
+        context: DevContext,
+      ) => {
+        const member = currentMember(context);
+        const challenge = challengeOf(context.world, { id });
+        if (!challenge || hostIdOf(challenge) !== member.id) {
+          throw refuse('FORBIDDEN', 'Only the host deletes a challenge');
+        }
+        context.world.challenges = context.world.challenges.filter(
+          (candidate) => candidate !== challenge,
+        );
+        return String(id);
+      },
+    },
+    Subscription: Object.fromEntries(
+      NOTIFICATION_EVENT_FIELDS.map((field) => [
+        field,
+        fromTopic(memberTopic(field)),
+      ]),
+    ),
+    // The header's and the drawer's switches of the demo organisation.
+    ClientSetting: {
+      cobrandingColor: () => null,
+      cobrandingMobileLogo: () => null,
+      hasBenefits: () => true,
+      hasBenefitsPublished: () => true,
+      hasDiscounts: () => true,
+      hasCalendar: () => false,
+    },
+    Group: {
+      hex: (parent: GroupParent) =>
+        HEXES[Number(parent.id) % HEXES.length] ?? HEXES[0],
+      hostId: (parent: GroupParent, _args: unknown, context: DevContext) => {
+        const challenge = challengeOf(context.world, parent);
+        const hostId = challenge ? hostIdOf(challenge) : null;
+        return hostId === null ? null : String(hostId);
+      },
+      host: (parent: GroupParent, _args: unknown, context: DevContext) => {
+        const challenge = challengeOf(context.world, parent);
+        const hostId = challenge ? hostIdOf(challenge) : null;
+        const host =
+          hostId === null ? undefined : participantOf(context.world, hostId);
+        return host
+          ? memberView(context.world, currentMember(context).id, host)
+          : null;
+      },
+      memberCount: (
+        parent: GroupParent & { memberCount?: number },
+        _args: unknown,
+        context: DevContext,
+      ) =>
+        challengeOf(context.world, parent)?.memberIds.length ??
+        parent.memberCount ??
+        0,
+      members: (
+        parent: GroupParent,
+        { limit }: { limit?: number | null },
+        context: DevContext,
+      ) => {
+        const challenge = challengeOf(context.world, parent);
+        if (!challenge) {
+          return [];
+        }
+        const viewerId = currentMember(context).id;
+        return participants(context.world, challenge)
+          .slice(0, limit ?? undefined)
+          .map((member) => memberView(context.world, viewerId, member));
+      },
+      friends: (parent: GroupParent, _args: unknown, context: DevContext) => {
+        const challenge = challengeOf(context.world, parent);
+        if (!challenge) {
+          return [];
+        }
+        const viewerId = currentMember(context).id;
+        return participants(context.world, challenge)
+          .filter(
+            (member) =>
+              member.id !== viewerId &&
+              relationshipOf(context.world.friends, viewerId, member.id) ===
+                'friend',
+          )
+          .map((member) => memberView(context.world, viewerId, member));
+      },
+      pagedGroupMembers: (
+        parent: GroupParent,
+        args: {
+          limit?: number | null;
+          startIndex?: number | null;
+          stopIndex?: number | null;
+        },
+        context: DevContext,
+      ) => {
+        const challenge = challengeOf(context.world, parent);
+        const rows = challenge ? participants(context.world, challenge) : [];
+        const viewerId = currentMember(context).id;
+        const page = windowOf(rows, args);
+        return {
+          pageInfo: { lastIndex: page.lastIndex, rowCount: rows.length },
+          members: page.rows.map((member) =>
+            memberView(context.world, viewerId, member),
+          ),
+        };
+      },
+      challengeSummary: (
+        parent: GroupParent,
+        _args: unknown,
+        context: DevContext,
+      ) => {
+        const challenge = challengeOf(context.world, parent);
+        return challenge ? summaryOf(context.world, challenge) : null;
+      },
+    },
+  },
+};

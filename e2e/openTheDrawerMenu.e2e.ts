@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+
+import { DEMO_SIGN_IN } from '../devserver/src/world';
+
+import { signIn } from './support/activitySync';
+import type { Journey } from './support/journey';
+
+const journey: Journey = {
+  name: 'the member opens the drawer from the dashboard header and sees the demo organisation’s entries, with the unread dot',
+  async run({ page, url }) {
+    await signIn(page, url, DEMO_SIGN_IN);
+    await page.getByTestId('dashboard-header').waitFor();
+    await page
+      .getByTestId('dashboard-sync-status')
+      .getByText('Last synced:')
+      .waitFor();
+    // Two unread notifications in the demo world.
+    await page.getByTestId('dashboard-unread-dot').waitFor();
+
+    await page.getByTestId('dashboard-menu-button').click();
+    const drawer = page.getByTestId('drawer');
+    await drawer.getByText('danarivera').waitFor();
+    const entries = await page
+      .locator('[data-testid^="drawer-entry-"]')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('data-testid')),
+      );
+    assert.deepEqual(entries, [
+      'drawer-entry-notificationCenter',
+      'drawer-entry-announcements',
+      'drawer-entry-benefitsSpotlight',
+      'drawer-entry-discounts',
+      'drawer-entry-device',
+      'drawer-entry-settings',
+      'drawer-entry-logOut',
+    ]);
+    await page.getByTestId('drawer-unread-dot').waitFor();
+    await drawer.getByText('Love Trekora? Rate us!').waitFor();
+    assert.match(
+      await page.getByTestId('drawer-version').innerText(),
+      /^Version: .+, en$/,
+    );
+
+    // Log out asks first; Cancel keeps the drawer open.
+    await page.getByTestId('drawer-entry-logOut').click();
+    await page.getByText('Are you sure you want to log out?').waitFor();
+    await page.getByText('Cancel').click();
+    await page
+      .getByText('Are you sure you want to log out?')
+      .waitFor({ state: 'detached' });
+    await drawer.getByText('danarivera').waitFor();
+
+    // An entry closes the drawer and opens its screen.
+    await page.getByTestId('drawer-entry-device').click();
+    await page.getByTestId('drawer').waitFor({ state: 'detached' });
+  },
+};
+
+export default journey;

@@ -1,0 +1,440 @@
+import { useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import {
+  MemberRow,
+  REQUEST_EVENTS,
+  useFriendshipEvents,
+} from '#/app/components/Friends';
+import type { RowMember } from '#/app/components/Friends/types';
+import {
+  GatekeeperModal,
+  GroupFailModal,
+} from '#/app/components/JoinChallenge/JoinModals';
+import {
+  dimensions,
+  fontSize,
+  palette,
+} from '#/shared/infrastructure/constants';
+import {
+  localize,
+  localizeInteger,
+} from '#/shared/infrastructure/localization';
+import { FloatingButton } from '#/shared/infrastructure/ui/Button';
+import { Overlay } from '#/shared/infrastructure/ui/Overlay';
+import { Text } from '#/shared/infrastructure/ui/Text';
+
+import { OtherFriendRow } from './OtherFriendRow';
+import { ADD_GROUP_MEMBER, CHALLENGE_ROSTER_QUERY } from './roster.graphql';
+import {
+  FIRST_STOP_INDEX,
+  footButtons,
+  getErrorMessage,
+  mergeMembers,
+  nextWindow,
+  otherParticipantCount,
+  otherRows,
+  WINDOW_GROWTH,
+} from './rosterRules';
+import { SuccessModal } from './SuccessModal';
+
+/** The sheet closes this long after the join confirmation shows. */
+export const JOIN_CLOSE_DELAY_MS = 2000;
+/** Below this content height the list does not scroll. */
+const SCROLL_MIN_HEIGHT = 505;
+
+type Navigation = { push: (name: string, params?: object) => void };
+
+export type ChallengeRosterProps = {
+  groupId: number | string;
+  isVisible: boolean;
+  onClose: () => void;
+  navigation: Navigation;
+  prefix: string;
+  source?: string;
+  status?: string | null;
+  isJoinable?: boolean;
+  groupInvite?: object | null;
+  onAcceptGroupInvite?: () => unknown;
+  isChild?: boolean;
+  closeParent?: () => void;
+  closeGrandparent?: () => void;
+  currentUserId?: string | number;
+};
+
+type RosterData = {
+  me: RowMember & { id: string };
+  group: {
+    id: string;
+    hex?: string | null;
+    hostId?: string | null;
+    memberCount?: number | null;
+    shortcode?: string | null;
+    status?: string | null;
+    title?: string | null;
+    friends: RowMember[];
+    pagedGroupMembers: {
+      pageInfo: { lastIndex?: number | null; rowCount?: number | null } | null;
+      members: RowMember[];
+    } | null;
+  } | null;
+  myGroupMember: { id: string; memberId?: string | null } | null;
+};
+
+type Failure = { title: string; message: string };
+
+/** The participants of a challenge, window by window, with join and go-to buttons. */
+export function ChallengeRoster(props: ChallengeRosterProps) {
+  const {
+    groupId,
+    isVisible,
+    onClose,
+    navigation,
+    prefix,
+    source,
+    status,
+    isJoinable = false,
+    groupInvite,
+    onAcceptGroupInvite,
+    isChild = false,
+    closeParent,
+    closeGrandparent,
+  } = props;
+  const client = useApolloClient();
+  const [hasOpened, setHasOpened] = useState(isVisible);
+  if (isVisible && !hasOpened) {
+    setHasOpened(true);
+  }
+  const [contentHeight, setContentHeight] = useState(0);
+  const [isSuccessShowing, setIsSuccessShowing] = useState(false);
+  const [isGatekeeperShowing, setIsGatekeeperShowing] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
+  const stopIndex = useRef(FIRST_STOP_INDEX);
+  const limit = useRef<number | undefined>(undefined);
+  const isInFlight = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const { data, fetchMore, refetch } = useQuery<RosterData>(
+    CHALLENGE_ROSTER_QUERY,
+    {
+      variables: {
+        groupId: Number(groupId),
+        startIndex: 0,
+        stopIndex: FIRST_STOP_INDEX,
+      },
+      skip: !hasOpened,
+      fetchPolicy: 'cache-first',
+    },
+  );
+
+  /** The re-read of the rows held so far, from the server. */
+  const reread = useCallback(() => {
+    limit.current = stopIndex.current;
+    return refetch({
+      groupId: Number(groupId),
+      startIndex: 0,
+      stopIndex: stopIndex.current,
+      limit: stopIndex.current,
+    }).catch(() => undefined);
+  }, [refetch, groupId]);
+
+  useFriendshipEvents(REQUEST_EVENTS, () => {
+    if (hasOpened) {
+      void reread();
+    }
+  });
+
+  const group = data?.group;
+  const me = data?.me;
+  if (!data || !group || !me) {
+    // The sheet slides in together with its data.
+    return null;
+  }
+
+  const members = group.pagedGroupMembers?.members ?? [];
+  const rowCount = group.pagedGroupMembers?.pageInfo?.rowCount ?? 0;
+  const friends = group.friends ?? [];
+  const isMember = Boolean(data.myGroupMember);
+  const rows = otherRows(members, me.id);
+  const isScrollable = contentHeight >= SCROLL_MIN_HEIGHT;
+  const foot = footButtons({
+    isMember,
+    source,
+    status,
+    hasInvite: Boolean(groupInvite),
+    isJoinable,
+  });
+  const hasFoot = foot.join || foot.goToChallenge;
+
+  const loadMore = () => {
+    const next = nextWindow({
+      heldCount: members.length,
+      rowCount,
+      isInFlight: isInFlight.current,
+    });
+    stopIndex.current =
+      members.length + (next ? next.stopIndex - next.startIndex : 20);
+    if (!next) {
+      return;
+    }
+    isInFlight.current = true;
+    fetchMore({
+      variables: { ...next, limit: limit.current },
+      updateQuery: (previous, { fetchMoreResult }) => {
+        const before = previous.group;
+        const after = fetchMoreResult.group;
+        if (!before?.pagedGroupMembers || !after?.pagedGroupMembers) {
+          return previous;
+        }
+        return {
+          ...previous,
+          group: {
+            ...before,
+            pagedGroupMembers: {
+              ...before.pagedGroupMembers,
+              pageInfo: after.pagedGroupMembers.pageInfo,
+              members: mergeMembers(
+                before.pagedGroupMembers.members,
+                after.pagedGroupMembers.members,
+              ),
+            },
+          },
+        };
+      },
+    })
+      .catch(() => undefined)
+      .finally(() => {
+        isInFlight.current = false;
+      });
+  };
+
+  const later = (run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+
+  const joinChallenge = async () => {
+    try {
+      await client.mutate({
+        mutation: ADD_GROUP_MEMBER,
+        variables: { groupCode: group.shortcode ?? '' },
+      });
+    } catch (error) {
+      const mapped = getErrorMessage(error);
+      if (mapped.kind === 'gatekeeper') {
+        setIsGatekeeperShowing(true);
+      } else {
+        setFailure({
+          title: String(localize(mapped.title)),
+          message: String(localize(mapped.message)),
+        });
+      }
+      return;
+    }
+    setIsSuccessShowing(true);
+    later(() => {
+      onClose();
+      closeParent?.();
+    }, JOIN_CLOSE_DELAY_MS);
+  };
+
+  const acceptInvite = () => {
+    setIsSuccessShowing(true);
+    later(() => {
+      onClose();
+      closeParent?.();
+      void onAcceptGroupInvite?.();
+    }, JOIN_CLOSE_DELAY_MS);
+  };
+
+  const goToChallenge = () => {
+    onClose();
+    closeGrandparent?.();
+    closeParent?.();
+    navigation.push(`${prefix}_Challenge`, { groupId: group.id });
+  };
+
+  const continueToQuestionnaire = async () => {
+    setIsGatekeeperShowing(false);
+    await reread();
+    onClose();
+    closeParent?.();
+    navigation.push(`${prefix}_ApplicantSupplemental`, { groupId: group.id });
+  };
+
+  const rowInputs = {
+    ...props,
+    navigation,
+    prefix,
+    onClose,
+    closeParent,
+    closeGrandparent,
+  };
+
+  const header = (
+    <View>
+      {isMember ? (
+        <View style={isScrollable ? styles.ownRowGap : null}>
+          <MemberRow {...rowInputs} currentUserId={me.id} member={me} />
+        </View>
+      ) : null}
+      {friends.length > 0 ? (
+        <>
+          <View style={styles.pill} testID="roster-friends-pill">
+            <Text style={styles.pillText}>
+              {localize(
+                'count.friend',
+                { count: friends.length },
+                { pluralize: true },
+              )}
+            </Text>
+          </View>
+          {friends.map((friend) => (
+            <MemberRow
+              {...rowInputs}
+              currentUserId={me.id}
+              key={friend.id}
+              member={friend}
+            />
+          ))}
+        </>
+      ) : null}
+      {rows.length > 0 ? (
+        <View style={styles.pill} testID="roster-others-pill">
+          <Text style={styles.pillText}>
+            {localize(
+              'count.otherParticipant',
+              {
+                count: localizeInteger(
+                  otherParticipantCount({
+                    rowCount,
+                    friendCount: friends.length,
+                    isMember,
+                  }),
+                ),
+              },
+              { pluralize: true },
+            )}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <Overlay
+      isChild={isChild}
+      isScrollable={isScrollable}
+      isVisible={isVisible}
+      onClose={onClose}
+      propagateSwipe
+      swipeThreshold={100}
+      tagColor={group.hex ?? palette.mahonia40}
+      tagLabel={String(group.title ?? '').toUpperCase()}
+      testID="challenge-roster"
+      title={String(
+        localize(
+          'count.participant',
+          { count: localizeInteger(group.memberCount ?? rowCount) },
+          { pluralize: true },
+        ),
+      )}
+    >
+      <FlatList
+        ListHeaderComponent={header}
+        contentContainerStyle={{ paddingBottom: hasFoot ? 96 : 48 }}
+        data={rows}
+        initialNumToRender={10}
+        keyExtractor={(member) => member.id}
+        onContentSizeChange={(_width, height) => setContentHeight(height)}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        renderItem={({ item }) => (
+          <OtherFriendRow
+            {...rowInputs}
+            currentUserId={me.id}
+            member={item}
+            refetch={reread}
+          />
+        )}
+        scrollEnabled={isScrollable}
+        style={styles.list}
+        testID="challenge-roster-list"
+      />
+      {hasFoot ? (
+        <View pointerEvents="box-none" style={styles.foot}>
+          {foot.join ? (
+            <FloatingButton
+              iconName="plus_16px"
+              iconSize={16}
+              onPress={() => {
+                if (isJoinable) {
+                  void joinChallenge();
+                } else {
+                  acceptInvite();
+                }
+              }}
+              testID="challenge-roster-join"
+              text={String(localize('cta.joinChallenge'))}
+            />
+          ) : null}
+          {foot.goToChallenge ? (
+            <FloatingButton
+              onPress={goToChallenge}
+              testID="challenge-roster-go"
+              text={String(localize('cta.goToChallenge'))}
+            />
+          ) : null}
+        </View>
+      ) : null}
+      {isSuccessShowing ? (
+        <SuccessModal
+          closeSuccessModal={() => setIsSuccessShowing(false)}
+          group={group}
+        />
+      ) : null}
+      {isGatekeeperShowing ? (
+        <GatekeeperModal
+          group={group}
+          navigateToSupplemental={() => {
+            void continueToQuestionnaire();
+          }}
+          onHideModal={() => setIsGatekeeperShowing(false)}
+          onNotNowPress={() => setIsGatekeeperShowing(false)}
+        />
+      ) : null}
+      {failure ? (
+        <GroupFailModal closeModal={() => setFailure(null)} error={failure} />
+      ) : null}
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: dimensions.width - 48 },
+  ownRowGap: { marginTop: 16 },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: palette.slate20,
+    borderRadius: 12,
+    marginBottom: 8,
+    marginTop: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  pillText: {
+    color: palette.slate80,
+    fontSize: fontSize.TWELVE,
+    fontWeight: '700',
+  },
+  foot: {
+    backgroundColor: palette.white100,
+    bottom: 0,
+    height: 80,
+    left: 0,
+    opacity: 0.95,
+    position: 'absolute',
+    right: 0,
+  },
+});

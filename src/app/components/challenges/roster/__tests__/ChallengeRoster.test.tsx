@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import {
+  fakeNavigation,
+  memberRowAnswer,
+  renderWithAnswers,
+  rowMember,
+} from '#/app/components/Friends/testing/friendsTestEnvironment';
+import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+
+import { ChallengeRoster } from '../ChallengeRoster';
+
+const FRIEND_IDS = ['1002', '1003', '1101'];
+// The member first, then the others with the friends among them.
+const PARTICIPANTS = [
+  '1001',
+  ...Array.from({ length: 31 }, (_, index) => String(1200 + index)),
+  ...FRIEND_IDS,
+];
+
+const participant = (id: string) =>
+  rowMember(id, FRIEND_IDS.includes(id) ? 'friend' : 'none');
+
+const rosterAnswer = (variables: Record<string, unknown>) => {
+  const start = Number(variables.startIndex ?? 0);
+  const stop = Number(variables.stopIndex ?? start + 9);
+  return {
+    me: {
+      __typename: 'Me',
+      id: '1001',
+      avatar: null,
+      username: 'danarivera',
+      client: {
+        __typename: 'Client',
+        id: '101',
+        setting: {
+          __typename: 'ClientSetting',
+          id: 'setting-101',
+          hasChat: true,
+          hasFriends: true,
+          hasMemberChat: true,
+        },
+      },
+      profile: {
+        __typename: 'MemberProfile',
+        id: 'p1001',
+        bio: '',
+        privacy: 'public',
+      },
+    },
+    group: {
+      __typename: 'Group',
+      id: '203',
+      hex: '#0038A8',
+      hostId: null,
+      isMemberCreated: false,
+      memberCount: PARTICIPANTS.length,
+      shortcode: 'STEPOFF',
+      status: 'started',
+      title: 'Summer Step-Off',
+      friends: FRIEND_IDS.map(participant),
+      host: null,
+      pagedGroupMembers: {
+        __typename: 'PagedGroupMembers',
+        pageInfo: {
+          __typename: 'GroupMemberPageInfo',
+          lastIndex: Math.min(stop, PARTICIPANTS.length - 1),
+          rowCount: PARTICIPANTS.length,
+        },
+        members: PARTICIPANTS.slice(start, stop + 1).map(participant),
+      },
+    },
+    myGroupMember: { __typename: 'MyGroupMember', id: 'gm', memberId: '1001' },
+  };
+};
+
+function windowsAsked(
+  sent: { operationName: string; variables: Record<string, unknown> }[],
+) {
+  return sent
+    .filter((operation) => operation.operationName === 'ChallengeRoster')
+    .map(({ variables }) => [variables.startIndex, variables.stopIndex]);
+}
+
+describe('ChallengeRoster', () => {
+  it('asks nothing until first shown, then pages 35 participants to the end with the pill at 31', async () => {
+    const { navigation } = fakeNavigation();
+    const answers = {
+      ChallengeRoster: rosterAnswer,
+      MemberRow: memberRowAnswer(),
+    };
+    const inputs = {
+      groupId: 203,
+      navigation,
+      onClose: jest.fn(),
+      prefix: 'Dashboard',
+    };
+    function Host() {
+      const [isVisible, setIsVisible] = useState(false);
+      return (
+        <>
+          <Pressable onPress={() => setIsVisible(true)} testID="show" />
+          <ChallengeRoster {...inputs} isVisible={isVisible} />
+        </>
+      );
+    }
+    const view = await renderWithAnswers(<Host />, answers);
+    await settle();
+    expect(windowsAsked(view.sent)).toEqual([]);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('show'));
+    });
+    await settle();
+    expect(windowsAsked(view.sent)).toEqual([[0, 9]]);
+    expect(await screen.findByText('35 participants')).toBeTruthy();
+    expect(screen.getByText('3 friends')).toBeTruthy();
+    expect(screen.getByText('31 other participants')).toBeTruthy();
+    // From a card, a member of a started challenge may go to it.
+    expect(screen.getByTestId('challenge-roster-go')).toBeTruthy();
+
+    const list = screen.getByTestId('challenge-roster-list');
+    await act(async () => {
+      fireEvent(list, 'onEndReached');
+      // A second end-reached while the window is on its way asks nothing.
+      fireEvent(list, 'onEndReached');
+    });
+    await settle();
+    expect(windowsAsked(view.sent)).toEqual([
+      [0, 9],
+      [10, 30],
+    ]);
+    await act(async () => {
+      fireEvent(screen.getByTestId('challenge-roster-list'), 'onEndReached');
+    });
+    await settle();
+    await act(async () => {
+      fireEvent(screen.getByTestId('challenge-roster-list'), 'onEndReached');
+    });
+    await settle();
+    expect(windowsAsked(view.sent)).toEqual([
+      [0, 9],
+      [10, 30],
+      [31, 51],
+    ]);
+    // Every other participant is held once, in the server's order.
+    const held = screen.getByTestId('challenge-roster-list').props.data as {
+      id: string;
+    }[];
+    expect(held.map((row) => row.id)).toEqual(PARTICIPANTS.slice(1, 32));
+    expect(screen.getByText('31 other participants')).toBeTruthy();
+  });
+});
