@@ -174,8 +174,8 @@ export function ChallengeRoster(props: ChallengeRosterProps) {
       rowCount,
       isInFlight: isInFlight.current,
     });
-    stopIndex.current =
-      members.length + (next ? next.stopIndex - next.startIndex : 20);
+    // The stop index moves even when no window is asked.
+    stopIndex.current = members.length + WINDOW_GROWTH;
     if (!next) {
       return;
     }
