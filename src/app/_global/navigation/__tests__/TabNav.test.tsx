@@ -19,6 +19,10 @@ jest.mock('#/app/components/dashboard', () => {
   const { View } = jest.requireActual('react-native');
   return { DashboardContainer: () => <View testID="dashboard-screen" /> };
 });
+jest.mock('#/app/components/dashboard/header/DashboardHeaderContainer', () => {
+  const { View } = jest.requireActual('react-native');
+  return { DashboardHeaderContainer: () => <View testID="dashboard-header" /> };
+});
 
 async function renderTabs(
   setting: Record<string, boolean>,

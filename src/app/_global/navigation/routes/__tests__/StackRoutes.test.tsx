@@ -20,6 +20,10 @@ jest.mock('#/app/components/dashboard', () => {
   const { View } = jest.requireActual('react-native');
   return { DashboardContainer: () => <View testID="dashboard-screen" /> };
 });
+jest.mock('#/app/components/dashboard/header/DashboardHeaderContainer', () => {
+  const { View } = jest.requireActual('react-native');
+  return { DashboardHeaderContainer: () => <View testID="dashboard-header" /> };
+});
 
 // Two screens of the chat feature, as they will stand in the table.
 jest.mock('../routeComponents', () => {

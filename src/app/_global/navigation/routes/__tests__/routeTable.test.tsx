@@ -33,6 +33,10 @@ jest.mock('#/app/components/dashboard', () => {
   const { View } = jest.requireActual('react-native');
   return { DashboardContainer: () => <View testID="dashboard-screen" /> };
 });
+jest.mock('#/app/components/dashboard/header/DashboardHeaderContainer', () => {
+  const { View } = jest.requireActual('react-native');
+  return { DashboardHeaderContainer: () => <View testID="dashboard-header" /> };
+});
 
 // Texts by key: the rules pick keys, the string tables own the words.
 jest.mock('#/shared/infrastructure/localization', () => ({
@@ -450,7 +454,7 @@ describe('screen options', () => {
 
   it('draws no header while the header feature has not landed', () => {
     expect(
-      optionsOf('Dashboard', undefined, HEADER_COMPONENTS).headerShown,
+      optionsOf('LoggedActivities', undefined, HEADER_COMPONENTS).headerShown,
     ).toBe(false);
   });
 

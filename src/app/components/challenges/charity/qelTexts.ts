@@ -1,0 +1,27 @@
+import { localize } from '#/shared/infrastructure/localization';
+
+const KEYS = {
+  leaderboardTitle: 'feature.challenges.recQeL0CeoTitle01',
+  introduction: 'feature.challenges.recQeL0IntroLine1',
+  ceoColumn: 'feature.challenges.recQeL0CeoColumn1',
+  totalStepsColumn: 'feature.challenges.recQeL0TotalSteps',
+  viewStats: 'feature.challenges.recQeL0ViewStats1',
+  winnersTitle: 'feature.challenges.recQeL0WinnersTtl',
+  viewFinalStandings: 'feature.challenges.recQeL0FinalStand',
+  statsTitle: 'feature.challenges.recQeL0StatsTitle',
+  totalDonated: 'feature.challenges.recQeL0DonatedLbl',
+  goal: 'feature.challenges.recQeL0GoalNote01',
+  totalParticipants: 'feature.challenges.recQeL0PeopleLbl1',
+  acrossCompanies: 'feature.challenges.recQeL0Companies1',
+  totalMoved: 'feature.challenges.recQeL0MovedLabel',
+  acrossEveryone: 'feature.challenges.recQeL0Everyone01',
+  viewMore: 'feature.challenges.recQeL0ViewMore01',
+} as const;
+
+/** A text of the campaign cards and page. */
+export function qelText(
+  name: keyof typeof KEYS,
+  params?: Record<string, string>,
+): string {
+  return String(localize(KEYS[name], params));
+}
