@@ -15,7 +15,7 @@ import {
   ShellProviders,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import type { CurrentUser } from '#/app/_global/wrappers/currentUser';
-import { setDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo';
+import { setDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo/simulator';
 import { otaUpdates } from '#/shared/infrastructure/platform/otaUpdates';
 import { SYNC_STARTED } from '#/shared/infrastructure/store/syncing';
 
