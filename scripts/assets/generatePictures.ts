@@ -10,11 +10,10 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import {
-  TEAM_COVER_NAMES,
-  TEAM_PHOTO_NAMES,
-} from '../../src/shared/infrastructure/constants/teamPictureNames';
-
-import type { Canvas } from './raster';
+  STICKER_WORDS,
+  stockBucketPictures,
+  type Picture,
+} from './bucketPictures';
 import {
   avatar,
   badgeNotFound,
@@ -22,9 +21,7 @@ import {
   landscape,
   nicknameLeaderboard,
   reputationBadge,
-  sourceTile,
   sticker,
-  teamAnimal,
 } from './designs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -32,35 +29,6 @@ const assets = join(root, 'src', 'shared', 'infrastructure', 'assets');
 
 const NUMBERS = Array.from({ length: 12 }, (_, i) => i + 1);
 const LEVELS = [1, 2, 3, 4, 5];
-
-const STICKER_WORDS: Record<string, string> = {
-  'before-noon': 'before noon',
-  'bro-broccoli': 'bro broccoli',
-  'lets-do-this': "let's do this",
-  kale: 'kale',
-  ready: 'ready',
-  'dream-team': 'dream team',
-  'on-your-mark': 'on your mark',
-  'kick-it': 'kick it',
-  yess: 'yess!',
-  'legs-still-work': 'legs still work',
-};
-
-const SOURCES: [string, string][] = [
-  ['android-via-fitbit.png', 'ANDROID VIA\nFITBIT'],
-  ['iphone_health_app.png', 'HEALTH'],
-  ['fitbit.png', 'FITBIT'],
-  ['garmin.png', 'GARMIN'],
-  ['android_google_fit_v2.png', 'GOOGLE FIT'],
-  ['HealthConnect.png', 'HEALTH\nCONNECT'],
-  ['apple_watch.png', 'APPLE WATCH'],
-  ['wearOS.png', 'WEAR OS'],
-  ['withings-black.png', 'WITHINGS'],
-];
-
-type Picture = [path: string, draw: () => Canvas];
-
-const scene = (name: string) => CHALLENGE_SCENES[name.replace(/-/g, '_')];
 
 function shippedPictures(): Picture[] {
   return [
@@ -98,43 +66,6 @@ function shippedPictures(): Picture[] {
   ];
 }
 
-function bucketObjects(): Picture[] {
-  return [
-    ...NUMBERS.map((n): Picture => [
-      `app/avatars/Avatar_${String(n).padStart(2, '0')}.png`,
-      () => avatar(n, 240),
-    ]),
-    ...NUMBERS.map((n): Picture => [
-      `app/cover-photos/cover_photo_${n}.png`,
-      () => landscape(n, 375, 140),
-    ]),
-    ...Object.keys(CHALLENGE_SCENES).map((name): Picture => [
-      `app/challenges/${name.replace(/_/g, '-')}.jpg`,
-      () => scene(name)(600, 335),
-    ]),
-    ...TEAM_PHOTO_NAMES.map((name, i): Picture => [
-      `clients/teams/photos/default/${name}.jpg`,
-      () => teamAnimal(i, name),
-    ]),
-    ...TEAM_COVER_NAMES.map((name, i): Picture => [
-      `clients/teams/photos/default/${name}.jpg`,
-      () => landscape(i + 5, 600, 335),
-    ]),
-    ...Object.entries(STICKER_WORDS).map(([name, words], i): Picture => [
-      `app/stickers/${name}.png`,
-      () => sticker(i, words, 240),
-    ]),
-    [
-      'app/stickers/weight-of-world.png',
-      () => sticker(3, 'legs still work', 240),
-    ],
-    ...SOURCES.map(([file, label], i): Picture => [
-      `app/devices/${file}`,
-      () => sourceTile(i, label),
-    ]),
-  ];
-}
-
 function write(base: string, pictures: Picture[]): void {
   let bytes = 0;
   for (const [path, draw] of pictures) {
@@ -157,5 +88,5 @@ if (bucketFlag !== -1) {
   if (!target) {
     throw new Error('--bucket needs a folder');
   }
-  write(target, bucketObjects());
+  write(target, stockBucketPictures());
 }

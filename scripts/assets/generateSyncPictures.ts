@@ -8,45 +8,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { allSyncAssistPicturePaths } from '../../src/app/components/SyncAssistant/picturePaths';
-
-import { sourceTile } from './designs';
-import { Canvas, circle, polygon, rect, roundRect, star } from './raster';
+import { syncBucketPictures, type Picture } from './bucketPictures';
+import { Canvas, circle, polygon, roundRect, star } from './raster';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-
-const HUES: Record<string, [string, string, string]> = {
-  apple_watch: ['#EFA3B0', '#DF4661', '#6F2330'],
-  fitbit: ['#A4DDF2', '#00A3E0', '#005170'],
-  garmin: ['#809CB2', '#003865', '#001C32'],
-  health_app: ['#F8B590', '#F16A21', '#783510'],
-  google_fit: ['#A1D895', '#43B02A', '#215815'],
-  withings: ['#D0ADCA', '#A15A95', '#502D4A'],
-};
-
-/** A phone showing a label, on a ground in the device's colours. */
-function phoneScene(
-  folder: string,
-  label: string,
-  width: number,
-  height: number,
-): Canvas {
-  const [light, mid, dark] = HUES[folder] ?? HUES.fitbit;
-  const canvas = new Canvas(width, height).background(light);
-  const phoneWidth = Math.min(width * 0.5, height * 0.5);
-  const phoneHeight = phoneWidth * 1.9;
-  const left = (width - phoneWidth) / 2;
-  const top = Math.max(8, (height - phoneHeight) / 2);
-  canvas.fill(roundRect(left, top, phoneWidth, phoneHeight, 14), dark);
-  canvas.fill(
-    roundRect(left + 6, top + 14, phoneWidth - 12, phoneHeight - 28, 6),
-    '#FFFFFF',
-  );
-  canvas.fill(rect(left + 14, top + 30, phoneWidth - 28, 10), mid);
-  canvas.fill(rect(left + 14, top + 48, (phoneWidth - 28) * 0.6, 8), light);
-  canvas.text(label, width / 2, top + phoneHeight * 0.55, 3, mid);
-  return canvas;
-}
 
 function googleSignIn(): Canvas {
   const canvas = new Canvas(300, 72);
@@ -82,30 +47,10 @@ function supportWizard(): Canvas {
   return canvas;
 }
 
-type Picture = [path: string, draw: () => Canvas];
-
 const shipped: Picture[] = [
   ['src/app/_global/devicePermissions/google_sign_in.png', googleSignIn],
   ['src/app/components/SyncAssistant/_local/support-wizard.png', supportWizard],
 ];
-
-function bucketObjects(): Picture[] {
-  return [
-    [
-      'app/devices/google-fit-horizontal.png',
-      () => sourceTile(2, 'GOOGLE FIT', 246, 48),
-    ],
-    ...allSyncAssistPicturePaths().map((path): Picture => {
-      const [, , folder, part, file] = path.split('/');
-      const label =
-        part === 'main'
-          ? `FIX ${/(\d+)\.png$/.exec(file)?.[1] ?? ''}`
-          : (/-(\d+[a-z])\.png$/.exec(file)?.[1] ?? '').toUpperCase();
-      const [width, height] = part === 'main' ? [208, 436] : [305, 185];
-      return [path.slice(1), () => phoneScene(folder, label, width, height)];
-    }),
-  ];
-}
 
 function write(base: string, pictures: Picture[]): void {
   let bytes = 0;
@@ -129,5 +74,5 @@ if (bucketFlag !== -1) {
   if (!target) {
     throw new Error('--bucket needs a folder');
   }
-  write(target, bucketObjects());
+  write(target, syncBucketPictures());
 }

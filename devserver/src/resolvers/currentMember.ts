@@ -5,24 +5,14 @@ import type { DevContext } from '../context';
 import { findMember, type Member } from '../world';
 
 /**
- * The signed-in member. A request that carries no Authorization at all acts
- * for the world's first member, so that the app can be used before it signs
- * in; a request whose credentials are not valid is refused.
+ * The signed-in member. As the real server does, a request without valid
+ * credentials (none at all included) is refused as UNAUTHENTICATED.
  */
-export function currentMember({
-  world,
-  memberId,
-  headers,
-}: DevContext): Member {
+export function currentMember({ world, memberId }: DevContext): Member {
   if (memberId !== null) {
     const member = findMember(world, memberId);
     if (member) {
       return member;
-    }
-  } else if (!headers.authorization) {
-    const first = world.members[0];
-    if (first) {
-      return first;
     }
   }
   throw new GraphQLError('You must be logged in', {

@@ -1,4 +1,5 @@
 // The signed-in member (schema/me.graphql).
+import { avatarAddressOf } from '../memberPictures';
 import { localDate, type World } from '../world';
 
 import { currentMember } from './currentMember';
@@ -36,7 +37,7 @@ export const meArea: DevArea = {
         );
         return {
           id: String(member.id),
-          avatar: null,
+          avatar: avatarAddressOf(member, context.headers),
           coverPhoto: null,
           clientId: String(member.organisationId),
           email: member.email,

@@ -5,6 +5,7 @@ import { dayActivity } from './dayActivity';
 import { hostedSignIn } from './hostedSignIn';
 import { identityCodes } from './identityCodes';
 import { oauthConnect } from './oauthConnect';
+import { storage } from './storage';
 import type { DevRoute } from './types';
 import { uploadTarget } from './uploadTarget';
 
@@ -14,4 +15,5 @@ export const ROUTES: readonly DevRoute[] = [
   oauthConnect,
   hostedSignIn,
   dayActivity,
+  storage,
 ];

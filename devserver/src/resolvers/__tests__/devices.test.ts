@@ -1,3 +1,4 @@
+import { bearerFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 
 const server = setUpDevServerPerFile();
@@ -16,7 +17,15 @@ async function send(
 ): Promise<Answer> {
   const answer = await fetch(server.devServer.urls.graphql, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
+    headers: {
+      'content-type': 'application/json',
+      // As the world's first member, whom the scenarios choose.
+      authorization: bearerFor(
+        server.devServer.world,
+        server.devServer.world.members[0].id,
+      ),
+      ...headers,
+    },
     body: JSON.stringify({ query, variables }),
   });
   return (await answer.json()) as Answer;

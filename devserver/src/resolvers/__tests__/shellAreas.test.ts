@@ -16,8 +16,9 @@ function run(source: string, context: Partial<DevContext> = {}) {
       world,
       pubsub: createPubSub(),
       transport: 'http',
-      headers: {},
-      memberId: null,
+      // The demo member, signed in, unless a test says otherwise.
+      headers: { authorization: 'Bearer token' },
+      memberId: DEMO_MEMBER_ID,
       ...context,
     },
   });
@@ -41,15 +42,12 @@ describe('me', () => {
     });
   });
 
-  it('acts for the first member when a request carries no credentials', async () => {
-    const result = await run('{ me { id } }');
-    expect(result.data?.me).toEqual({ id: String(DEMO_MEMBER_ID) });
-  });
-
-  it('refuses credentials that name nobody', async () => {
-    const result = await run('{ me { id } }', {
-      headers: { authorization: 'Bearer forged' },
-    });
+  it.each([
+    ['no credentials at all', {}],
+    ['credentials that name nobody', { authorization: 'Bearer forged' }],
+  ])('refuses %s as UNAUTHENTICATED', async (_case, headers) => {
+    const result = await run('{ me { id } }', { headers, memberId: null });
+    expect(result.data?.me ?? null).toBeNull();
     expect(result.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
   });
 });

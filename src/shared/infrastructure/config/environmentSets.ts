@@ -1,4 +1,4 @@
-import { storageHostsOf } from './storageHosts';
+import { globalStorageHost, storageHostsOf } from './storageHosts';
 import type { Edition, EnvironmentSet } from './types';
 import { EDITIONS } from './types';
 
@@ -105,6 +105,9 @@ export function developmentSetOf(
     THUMBOR_API_URL: 'http://localhost:3100',
     THUMBOR_ALLOW_LIST: storageHostsOf(allBucketsOf(edition)),
     S3_BUCKET_NAME: bucketNameOf(edition, 'development'),
+    // The development bucket is not reachable: the dev back end serves its
+    // public objects (the picture scripts' drawings).
+    STORAGE_URL: `http://${host}:3000/storage`,
     ...DEVELOPMENT_IDENTITY,
     // The development back end stands in for the hosted sign-in pages
     // (/oauth2/authorize and /oauth2/token), reached over plain http.
@@ -134,6 +137,7 @@ export function stagingSetOf(
     THUMBOR_API_URL: `https://images.staging.${edition}.example`,
     THUMBOR_ALLOW_LIST: storageHostsOf(allBucketsOf(edition)),
     S3_BUCKET_NAME: bucketNameOf(edition, 'staging'),
+    STORAGE_URL: `https://${globalStorageHost(bucketNameOf(edition, 'staging'))}`,
     ...exampleIdentityOf(edition, 'staging'),
     COGNITO_USER_POOL_ENDPOINT: '',
     ...redirectsOf(edition),
@@ -160,6 +164,7 @@ export function productionSetOf(
     THUMBOR_API_URL: `https://images.${edition}.example`,
     THUMBOR_ALLOW_LIST: storageHostsOf([bucket]),
     S3_BUCKET_NAME: bucket,
+    STORAGE_URL: `https://${globalStorageHost(bucket)}`,
     ...exampleIdentityOf(edition, 'production'),
     COGNITO_USER_POOL_ENDPOINT: '',
     ...redirectsOf(edition),

@@ -32,6 +32,11 @@ export type EnvironmentSet = {
   THUMBOR_API_URL: string;
   THUMBOR_ALLOW_LIST: readonly string[];
   S3_BUCKET_NAME: string;
+  /**
+   * Where the bucket's public objects are read: its global host, or in
+   * development the dev back end's stand-in.
+   */
+  STORAGE_URL: string;
   COGNITO_REGION: string;
   COGNITO_USER_POOL_ID: string;
   COGNITO_IDENTITY_POOL_ID: string;

@@ -1,7 +1,10 @@
-import { appConfig, globalStorageHost } from '#/shared/infrastructure/config';
+import { appConfig } from '#/shared/infrastructure/config';
 
-/** The public address of an object of the environment's storage bucket. */
+/**
+ * The public address of an object of the environment's storage bucket: its
+ * global host (`STORAGE_URL`), in development the dev back end's stand-in.
+ */
 export function publicObjectUrl(path: string): string {
   const objectPath = path.startsWith('/') ? path : `/${path}`;
-  return `https://${globalStorageHost(appConfig.S3_BUCKET_NAME)}${objectPath}`;
+  return `${appConfig.STORAGE_URL}${objectPath}`;
 }

@@ -1,5 +1,7 @@
 import { appConfig } from '#/shared/infrastructure/config';
 
+import { plainHostOf } from './outsideText';
+
 export type UrlDetails = {
   isJoinLink: boolean;
   [parameter: string]: string | string[] | boolean;
@@ -12,13 +14,15 @@ type ParsedLink = {
   query: Map<string, string | string[]>;
 };
 
-// scheme ":" ["//" authority] path ["?" query] ["#" fragment]
-const LINK_PATTERN =
-  /^([a-z][a-z0-9+.-]*):(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i;
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+// What a fragment may not hold: a line break ends the link.
+const LINE_BREAK = /[\n\r\u2028\u2029]/;
 
 const decode = (part: string): string =>
   decodeURIComponent(part.replace(/\+/g, ' '));
 
+/** The query's names and values, in one pass; a repeated name gives a list. */
 const parseQuery = (search: string): Map<string, string | string[]> => {
   const query = new Map<string, string | string[]>();
   for (const pair of search.split('&')) {
@@ -31,34 +35,56 @@ const parseQuery = (search: string): Map<string, string | string[]> => {
     const earlier = query.get(name);
     if (earlier === undefined) {
       query.set(name, value);
+    } else if (Array.isArray(earlier)) {
+      earlier.push(value);
     } else {
-      query.set(
-        name,
-        Array.isArray(earlier) ? [...earlier, value] : [earlier, value],
-      );
+      query.set(name, [earlier, value]);
     }
   }
   return query;
 };
 
-const hostnameOf = (authority: string): string =>
-  authority
-    .slice(authority.lastIndexOf('@') + 1)
-    .replace(/:\d*$/, '')
-    .toLowerCase();
+/** The first position of any of `stops` in `text` from `from`, else its length. */
+const firstOf = (text: string, stops: string, from = 0): number => {
+  for (let at = from; at < text.length; at += 1) {
+    if (stops.includes(text[at])) {
+      return at;
+    }
+  }
+  return text.length;
+};
 
+/**
+ * scheme ":" ["//" authority] path ["?" query] ["#" fragment], read in one
+ * pass. The host is trusted only when the authority is a plain host.
+ */
 const parseLink = (link: string): ParsedLink | null => {
-  const match = LINK_PATTERN.exec(link.trim());
-  if (!match) {
+  const text = link.trim();
+  const scheme = SCHEME.exec(text);
+  if (!scheme) {
     return null;
   }
-  const [, scheme, authority, path, search] = match;
+  const hashAt = firstOf(text, '#', scheme[0].length);
+  if (LINE_BREAK.test(text.slice(hashAt))) {
+    return null;
+  }
+  const rest = text.slice(scheme[0].length, hashAt);
+  let authority: string | undefined;
+  let pathStart = 0;
+  if (rest.startsWith('//')) {
+    const authorityEnd = firstOf(rest, '/?', 2);
+    authority = rest.slice(2, authorityEnd);
+    pathStart = authorityEnd;
+  }
+  const queryAt = firstOf(rest, '?', pathStart);
+  const path = rest.slice(pathStart, queryAt);
+  const search = rest.slice(queryAt + 1);
   try {
     return {
-      scheme: scheme.toLowerCase(),
-      hostname: authority === undefined ? null : hostnameOf(authority),
+      scheme: scheme[1].toLowerCase(),
+      hostname: authority === undefined ? null : plainHostOf(authority),
       path: authority !== undefined && path === '' ? '/' : decode(path),
-      query: parseQuery(search ?? ''),
+      query: parseQuery(queryAt < rest.length ? search : ''),
     };
   } catch {
     // Malformed percent-encoding.

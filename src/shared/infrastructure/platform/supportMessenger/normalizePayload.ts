@@ -42,10 +42,13 @@ const addFieldAttributes = (
   // organisation checks membership: none of them leaves the app.
   const fields: OrganisationField[] = setting.supplemental.fields ?? [];
   for (const field of fields) {
-    const name = field?.name;
+    const name: unknown = field?.name;
+    // Only a text names a field: ["verify1"] would pass the list and then
+    // read extra.verify1.
     if (
       !field?.isEnabled ||
-      !name ||
+      typeof name !== 'string' ||
+      name === '' ||
       !isFilled(field.label) ||
       SECRET_FIELDS.includes(name) ||
       !Object.hasOwn(extra, name)

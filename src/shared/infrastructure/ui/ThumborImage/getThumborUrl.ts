@@ -1,4 +1,5 @@
 import { appConfig } from '#/shared/infrastructure/config';
+import { wellFormedText } from '#/shared/infrastructure/utils/outsideText';
 
 export type ThumborFilterValue =
   boolean | string | number | readonly (string | number)[];
@@ -69,7 +70,8 @@ function sizeSegment(options: ThumborOptions): string | null {
 
 /**
  * One unsigned resizing address. The image address goes into the path
- * encoded, so its own query and fragment stay part of the image address.
+ * encoded, so its own query and fragment stay part of the image address;
+ * half an emoji in it is encoded as U+FFFD instead of throwing.
  */
 export function getThumborUrl(options: ThumborOptions = {}): string {
   const server = (options.server ?? appConfig.THUMBOR_API_URL ?? '').replace(
@@ -112,7 +114,7 @@ export function getThumborUrl(options: ThumborOptions = {}): string {
     );
   }
   if (options.src) {
-    segments.push(encodeURIComponent(options.src));
+    segments.push(encodeURIComponent(wellFormedText(String(options.src))));
   }
   return segments.join('/');
 }

@@ -3,6 +3,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 
 import { appConfig, isDevelopment } from '#/shared/infrastructure/config';
 import { isAndroid } from '#/shared/infrastructure/config/platform';
+import { webAddressHost } from '#/shared/infrastructure/utils/outsideText';
 
 import {
   getAvatarSize,
@@ -82,18 +83,13 @@ export function getDimensions({
   return { height, width };
 }
 
-/** The host of an http(s) address, lower case, without user or port. */
+/**
+ * The host of an http(s) address, lower case, without user or port; null
+ * when the address's authority holds a backslash, which parsers read
+ * differently, or no plain host name.
+ */
 export function addressHost(address: string): string | null {
-  const match = /^https?:\/\/([^/?#\\]*)/i.exec(address.trim());
-  if (!match) {
-    return null;
-  }
-  const authority = match[1];
-  const host = authority.slice(authority.lastIndexOf('@') + 1);
-  const withoutPort = host.startsWith('[')
-    ? host.slice(0, host.indexOf(']') + 1)
-    : host.split(':')[0];
-  return withoutPort.toLowerCase() || null;
+  return webAddressHost(address);
 }
 
 /**

@@ -10,13 +10,25 @@ import type { FieldValidator } from './types';
 const characterCount = (value: unknown): number =>
   Array.from(String(value)).length;
 
+/**
+ * Whether `check` passes; a value it cannot read (half an emoji pasted, an
+ * object without a text form) does not. A validator never throws.
+ */
+const passes = (check: () => boolean): boolean => {
+  try {
+    return check();
+  } catch {
+    return false;
+  }
+};
+
 /** Something must be entered. */
 export const required: FieldValidator = (value) =>
   isEmptyValue(value) ? localize('validation.required') : undefined;
 
 /** An e-mail address, when anything is entered. */
 export const email: FieldValidator = (value) =>
-  isEmptyValue(value) || isEmail(String(value))
+  isEmptyValue(value) || passes(() => isEmail(String(value)))
     ? undefined
     : localize('validation.email');
 
@@ -24,7 +36,7 @@ export const email: FieldValidator = (value) =>
 export const minLength =
   (min: number): FieldValidator =>
   (value) =>
-    isEmptyValue(value) || characterCount(value) >= min
+    isEmptyValue(value) || passes(() => characterCount(value) >= min)
       ? undefined
       : localize('validation.minLength', { min });
 
@@ -32,7 +44,7 @@ export const minLength =
 export const maxLength =
   (max: number): FieldValidator =>
   (value) =>
-    isEmptyValue(value) || characterCount(value) <= max
+    isEmptyValue(value) || passes(() => characterCount(value) <= max)
       ? undefined
       : localize('validation.maxLength', { max });
 
@@ -41,7 +53,9 @@ export const float: FieldValidator = (value) => {
   if (value === undefined || value === null || value === '' || value === 0) {
     return undefined;
   }
-  return isFloat(String(value)) ? undefined : localize('validation.float');
+  return passes(() => isFloat(String(value)))
+    ? undefined
+    : localize('validation.float');
 };
 
 /** The first error of the given validators, in order. */

@@ -1,0 +1,61 @@
+import { startDevServer, type DevServer } from '../../index';
+import { bearerFor } from '../../testing/accessTokens';
+import { DEMO_MEMBER_ID } from '../../world';
+
+let devServer: DevServer;
+let origin: string;
+
+beforeAll(async () => {
+  devServer = await startDevServer({
+    quiet: true,
+    cognito: false,
+    port: 0,
+    charityPort: 0,
+  });
+  origin = devServer.urls.graphql.replace(/\/graphql$/, '');
+});
+
+afterAll(() => devServer.stop());
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
+
+describe('the storage stand-in', () => {
+  it.each([
+    ['a stock avatar', 'app/avatars/Avatar_03.png'],
+    ['a device logo', 'app/devices/fitbit.png'],
+    ['a challenge cover, named .jpg', 'app/challenges/beach.jpg'],
+    ['a sync assistant picture', 'app/devices/google-fit-horizontal.png'],
+  ])('serves %s as the picture scripts draw it', async (_case, path) => {
+    const answer = await fetch(`${origin}/storage/${path}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    expect([...bytes.slice(0, 4)]).toEqual(PNG_SIGNATURE);
+  });
+
+  it.each([
+    ['an unknown object', '/storage/app/avatars/Avatar_99.png'],
+    ['a path out of the bucket', '/storage/../package.json'],
+    ['an unreadable path', '/storage/%E0%A4%A'],
+  ])('answers no picture for %s', async (_case, path) => {
+    const answer = await fetch(`${origin}${path}`);
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.headers.get('content-type')).not.toBe('image/png');
+  });
+
+  it('gives the signed-in member an avatar it serves', async () => {
+    const answer = await fetch(devServer.urls.graphql, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: bearerFor(devServer.world, DEMO_MEMBER_ID),
+      },
+      body: JSON.stringify({ query: '{ me { avatar } }' }),
+    });
+    const { data } = (await answer.json()) as {
+      data: { me: { avatar: string } };
+    };
+    expect(data.me.avatar).toBe(`${origin}/storage/app/avatars/Avatar_03.png`);
+    expect((await fetch(data.me.avatar)).status).toBe(200);
+  });
+});

@@ -1,0 +1,146 @@
+// The storage bucket's public objects that the app addresses (stock and team
+// pictures, activity-source logos, the sync assistant's pictures), drawn by
+// the picture scripts with `--bucket DIR` and served by the dev back end as
+// its stand-in for the bucket.
+import { allSyncAssistPicturePaths } from '../../src/app/components/SyncAssistant/picturePaths';
+import {
+  TEAM_COVER_NAMES,
+  TEAM_PHOTO_NAMES,
+} from '../../src/shared/infrastructure/constants/teamPictureNames';
+
+import {
+  avatar,
+  CHALLENGE_SCENES,
+  landscape,
+  sourceTile,
+  sticker,
+  teamAnimal,
+} from './designs';
+import { Canvas, rect, roundRect } from './raster';
+
+/** An object path (or a shipped file's path) and how to draw it. */
+export type Picture = [path: string, draw: () => Canvas];
+
+const NUMBERS = Array.from({ length: 12 }, (_, i) => i + 1);
+
+export const STICKER_WORDS: Record<string, string> = {
+  'before-noon': 'before noon',
+  'bro-broccoli': 'bro broccoli',
+  'lets-do-this': "let's do this",
+  kale: 'kale',
+  ready: 'ready',
+  'dream-team': 'dream team',
+  'on-your-mark': 'on your mark',
+  'kick-it': 'kick it',
+  yess: 'yess!',
+  'legs-still-work': 'legs still work',
+};
+
+const SOURCES: [string, string][] = [
+  ['android-via-fitbit.png', 'ANDROID VIA\nFITBIT'],
+  ['iphone_health_app.png', 'HEALTH'],
+  ['fitbit.png', 'FITBIT'],
+  ['garmin.png', 'GARMIN'],
+  ['android_google_fit_v2.png', 'GOOGLE FIT'],
+  ['HealthConnect.png', 'HEALTH\nCONNECT'],
+  ['apple_watch.png', 'APPLE WATCH'],
+  ['wearOS.png', 'WEAR OS'],
+  ['withings-black.png', 'WITHINGS'],
+];
+
+const scene = (name: string) => CHALLENGE_SCENES[name.replace(/-/g, '_')];
+
+const HUES: Record<string, [string, string, string]> = {
+  apple_watch: ['#EFA3B0', '#DF4661', '#6F2330'],
+  fitbit: ['#A4DDF2', '#00A3E0', '#005170'],
+  garmin: ['#809CB2', '#003865', '#001C32'],
+  health_app: ['#F8B590', '#F16A21', '#783510'],
+  google_fit: ['#A1D895', '#43B02A', '#215815'],
+  withings: ['#D0ADCA', '#A15A95', '#502D4A'],
+};
+
+/** A phone showing a label, on a ground in the device's colours. */
+function phoneScene(
+  folder: string,
+  label: string,
+  width: number,
+  height: number,
+): Canvas {
+  const [light, mid, dark] = HUES[folder] ?? HUES.fitbit;
+  const canvas = new Canvas(width, height).background(light);
+  const phoneWidth = Math.min(width * 0.5, height * 0.5);
+  const phoneHeight = phoneWidth * 1.9;
+  const left = (width - phoneWidth) / 2;
+  const top = Math.max(8, (height - phoneHeight) / 2);
+  canvas.fill(roundRect(left, top, phoneWidth, phoneHeight, 14), dark);
+  canvas.fill(
+    roundRect(left + 6, top + 14, phoneWidth - 12, phoneHeight - 28, 6),
+    '#FFFFFF',
+  );
+  canvas.fill(rect(left + 14, top + 30, phoneWidth - 28, 10), mid);
+  canvas.fill(rect(left + 14, top + 48, (phoneWidth - 28) * 0.6, 8), light);
+  canvas.text(label, width / 2, top + phoneHeight * 0.55, 3, mid);
+  return canvas;
+}
+
+/** The bucket objects of the stock pictures and the activity-source logos. */
+export function stockBucketPictures(): Picture[] {
+  return [
+    ...NUMBERS.map((n): Picture => [
+      `app/avatars/Avatar_${String(n).padStart(2, '0')}.png`,
+      () => avatar(n, 240),
+    ]),
+    ...NUMBERS.map((n): Picture => [
+      `app/cover-photos/cover_photo_${n}.png`,
+      () => landscape(n, 375, 140),
+    ]),
+    ...Object.keys(CHALLENGE_SCENES).map((name): Picture => [
+      `app/challenges/${name.replace(/_/g, '-')}.jpg`,
+      () => scene(name)(600, 335),
+    ]),
+    ...TEAM_PHOTO_NAMES.map((name, i): Picture => [
+      `clients/teams/photos/default/${name}.jpg`,
+      () => teamAnimal(i, name),
+    ]),
+    ...TEAM_COVER_NAMES.map((name, i): Picture => [
+      `clients/teams/photos/default/${name}.jpg`,
+      () => landscape(i + 5, 600, 335),
+    ]),
+    ...Object.entries(STICKER_WORDS).map(([name, words], i): Picture => [
+      `app/stickers/${name}.png`,
+      () => sticker(i, words, 240),
+    ]),
+    [
+      'app/stickers/weight-of-world.png',
+      () => sticker(3, 'legs still work', 240),
+    ],
+    ...SOURCES.map(([file, label], i): Picture => [
+      `app/devices/${file}`,
+      () => sourceTile(i, label),
+    ]),
+  ];
+}
+
+/** The bucket objects of the activity sync screens. */
+export function syncBucketPictures(): Picture[] {
+  return [
+    [
+      'app/devices/google-fit-horizontal.png',
+      () => sourceTile(2, 'GOOGLE FIT', 246, 48),
+    ],
+    ...allSyncAssistPicturePaths().map((path): Picture => {
+      const [, , folder, part, file] = path.split('/');
+      const label =
+        part === 'main'
+          ? `FIX ${/(\d+)\.png$/.exec(file)?.[1] ?? ''}`
+          : (/-(\d+[a-z])\.png$/.exec(file)?.[1] ?? '').toUpperCase();
+      const [width, height] = part === 'main' ? [208, 436] : [305, 185];
+      return [path.slice(1), () => phoneScene(folder, label, width, height)];
+    }),
+  ];
+}
+
+/** Every public object of the bucket that the app addresses. */
+export function bucketPictures(): Picture[] {
+  return [...stockBucketPictures(), ...syncBucketPictures()];
+}
