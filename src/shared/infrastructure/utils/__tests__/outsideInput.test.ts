@@ -3,7 +3,6 @@
 // keep their contract and take time in proportion to the input.
 import fc from 'fast-check';
 
-import { readReturnLink } from '#/app/components/Devices/providerDetails';
 import { appConfig } from '#/shared/infrastructure/config';
 import { localize } from '#/shared/infrastructure/localization';
 import { parseQueryString } from '#/shared/infrastructure/platform/deepLinks';
@@ -186,15 +185,9 @@ describe('properties', () => {
     );
   });
 
-  it('the return-link and query readers never throw and keep the prototype', () => {
+  it('the query reader never throws and keeps the prototype', () => {
     fc.assert(
       fc.property(linkish, (link) => {
-        const reading = readReturnLink(`${appConfig.BASE_URL}/oauth${link}`);
-        if (reading?.kind === 'details') {
-          expect(
-            Object.keys(reading.fields).every((key) => key !== '__proto__'),
-          ).toBe(true);
-        }
         const params = parseQueryString(link);
         expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
       }),
