@@ -1,5 +1,6 @@
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { setDayActivity } from '../../routes/dayActivity';
+import { bearerFor } from '../../testing/accessTokens';
 import { localDate } from '../../world';
 
 const server = setUpDevServerPerFile();
@@ -7,7 +8,10 @@ const server = setUpDevServerPerFile();
 async function send(query: string, variables: object = {}) {
   const answer = await fetch(server.devServer.urls.graphql, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: {
+      'content-type': 'application/json',
+      authorization: bearerFor(devServer.world, devServer.world.members[0].id),
+    },
     body: JSON.stringify({ query, variables }),
   });
   return (await answer.json()) as {
