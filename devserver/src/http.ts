@@ -116,3 +116,22 @@ export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+const HOST_HEADER =
+  /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/;
+
+/**
+ * How the caller reached this server ("localhost:3000", "10.0.2.2:3000"):
+ * the request's Host header when it is a plain host, else the usual address.
+ */
+export function authorityOf(
+  headers: Readonly<Record<string, string | string[] | undefined>>,
+  fallback: string,
+): string {
+  const host = headers.host;
+  return typeof host === 'string' && HOST_HEADER.test(host) ? host : fallback;
+}
+
+/** Text for an HTML page: the characters that could open markup are escaped. */
+export const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);

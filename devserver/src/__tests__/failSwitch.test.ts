@@ -1,31 +1,15 @@
 import { createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 
-import { createControlClient, type ControlClient } from '../controlClient';
 import type { FailOptions } from '../failSwitch';
-import { startDevServer, type DevServer } from '../index';
+import { sharedTestServer } from '../testing/testServer';
 import { createWorld } from '../world';
 
 const LOOPBACK_PAGE = 'http://localhost:8081';
 
-let devServer: DevServer;
-let control: ControlClient;
+const server = sharedTestServer();
 
-beforeAll(async () => {
-  devServer = await startDevServer({
-    quiet: true,
-    cognito: false,
-    port: 0,
-    charityPort: 0,
-  });
-  control = createControlClient(
-    devServer.urls.graphql.replace(/\/graphql$/, ''),
-  );
-});
-
-afterAll(() => devServer.stop());
-
-beforeEach(() => control.reset());
+beforeEach(() => server.control.reset());
 
 const STATUS = {
   query: 'query DevStatus { devStatus { memberCount } }',
@@ -38,7 +22,7 @@ const ALIASED = {
 };
 
 function post(body: unknown): Promise<Response> {
-  return fetch(devServer.urls.graphql, {
+  return fetch(server.devServer.urls.graphql, {
     method: 'POST',
     headers: { 'content-type': 'application/json', origin: LOOPBACK_PAGE },
     body: JSON.stringify(body),
@@ -55,7 +39,7 @@ const OK_STATUS = {
 
 describe('POST /__control/fail', () => {
   it('fails the named operation once with the GraphQL code, leaving others alone', async () => {
-    await control.failNext({
+    await server.control.failNext({
       operation: 'DevStatus',
       code: 'UNAUTHENTICATED',
       message: 'Signed out',
@@ -75,7 +59,11 @@ describe('POST /__control/fail', () => {
   });
 
   it('fails a root field by its name, also under an alias, `times` times', async () => {
-    await control.failNext({ field: 'devStatus', times: 2, code: 'FORBIDDEN' });
+    await server.control.failNext({
+      field: 'devStatus',
+      times: 2,
+      code: 'FORBIDDEN',
+    });
     const first = (await json(ALIASED)) as {
       errors: { path: string[]; extensions: { code: string } }[];
     };
@@ -89,39 +77,44 @@ describe('POST /__control/fail', () => {
   });
 
   it('in a batch fails only the matching operation', async () => {
-    await control.failNext({ operation: 'Record', code: 'BAD_USER_INPUT' });
+    await server.control.failNext({
+      operation: 'Record',
+      code: 'BAD_USER_INPUT',
+    });
     const results = (await json([STATUS, RECORD])) as unknown[];
     expect(results[0]).toEqual(OK_STATUS);
     expect(results[1]).toMatchObject({
       errors: [{ extensions: { code: 'BAD_USER_INPUT' } }],
     });
-    expect(await control.uploads()).toEqual([]);
+    expect(await server.control.uploads()).toEqual([]);
   });
 
   it('answers the HTTP status, readable by the page, and logs it', async () => {
-    await control.failNext({ operation: 'DevStatus', status: 503 });
+    await server.control.failNext({ operation: 'DevStatus', status: 503 });
     const answer = await post(STATUS);
     expect(answer.status).toBe(503);
     expect(answer.headers.get('access-control-allow-origin')).toBe(
       LOOPBACK_PAGE,
     );
     expect((await post(RECORD)).status).toBe(200);
-    expect((await control.requests()).map((entry) => entry.status)).toEqual([
-      503,
-      undefined,
-    ]);
+    expect(
+      (await server.control.requests()).map((entry) => entry.status),
+    ).toEqual([503, undefined]);
   });
 
   it('drops the connection for a network failure', async () => {
-    await control.failNext({ operation: 'DevStatus', network: true });
+    await server.control.failNext({ operation: 'DevStatus', network: true });
     await expect(post(STATUS)).rejects.toThrow();
     expect(await json(STATUS)).toEqual(OK_STATUS);
   });
 
   it('fails an operation sent over the websocket', async () => {
-    await control.failNext({ field: 'devStatus', code: 'UNAUTHENTICATED' });
+    await server.control.failNext({
+      field: 'devStatus',
+      code: 'UNAUTHENTICATED',
+    });
     const client = createClient({
-      url: devServer.urls.subscriptions,
+      url: server.devServer.urls.subscriptions,
       webSocketImpl: WebSocket,
     });
     try {
@@ -141,8 +134,8 @@ describe('POST /__control/fail', () => {
   });
 
   it('forgets armed failures on reset', async () => {
-    await control.failNext({ operation: 'DevStatus', times: 3 });
-    await control.reset();
+    await server.control.failNext({ operation: 'DevStatus', times: 3 });
+    await server.control.reset();
     expect(await json(STATUS)).toEqual(OK_STATUS);
   });
 
@@ -154,8 +147,8 @@ describe('POST /__control/fail', () => {
     ['an empty operation', { operation: '' }],
     ['network as text', { network: 'yes' }],
   ])('refuses %s', async (_case, options) => {
-    await expect(control.failNext(options as FailOptions)).rejects.toThrow(
-      'HTTP 400',
-    );
+    await expect(
+      server.control.failNext(options as FailOptions),
+    ).rejects.toThrow('HTTP 400');
   });
 });

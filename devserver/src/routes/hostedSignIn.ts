@@ -9,7 +9,9 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import {
   answerPreflight,
+  authorityOf,
   corsHeaders,
+  escapeHtml,
   isLoopbackOrigin,
   readBody,
   sendJson,
@@ -64,9 +66,6 @@ export function isAllowedReturn(redirectUri: string): boolean {
   }
 }
 
-const HOST_HEADER =
-  /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/;
-
 /**
  * The organisation's single-sign-on address as the caller reaches this
  * server (its Host header), returning to the browser build's page when a
@@ -76,7 +75,6 @@ export function ssoAddressFor(
   organisationCode: string,
   headers: Readonly<Record<string, string | undefined>> | IncomingHttpHeaders,
 ): string {
-  const host = typeof headers.host === 'string' ? headers.host : '';
   const origin = typeof headers.origin === 'string' ? headers.origin : '';
   const query = new URLSearchParams({
     identity_provider: organisationCode,
@@ -85,14 +83,9 @@ export function ssoAddressFor(
     redirect_uri:
       origin && isLoopbackOrigin(origin) ? `${origin}/` : APP_RETURNS[0],
   });
-  const authority = HOST_HEADER.test(host)
-    ? host
-    : `${HOST}:${DEFAULT_PORTS.graphql}`;
+  const authority = authorityOf(headers, `${HOST}:${DEFAULT_PORTS.graphql}`);
   return `http://${authority}${HOSTED_SIGN_IN_PREFIX}authorize?${query.toString()}`;
 }
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 type Res = Parameters<DevRoute['handle']>[1];
 

@@ -9,7 +9,7 @@
 // asked from the browser build, to that page's `<origin>/oauth`.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { corsHeaders } from '../http';
+import { corsHeaders, escapeHtml } from '../http';
 import type { OAuthConnect, World } from '../world';
 
 import type { DevRoute } from './types';
@@ -104,9 +104,6 @@ export function returnAddressOf(
     : connect.returnUrl;
   return `${base}?${new URLSearchParams(params).toString()}`;
 }
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 function page(title: string, body: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(

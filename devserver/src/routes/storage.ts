@@ -5,7 +5,7 @@
 // /storage/app/avatars/Avatar_03.png. Every picture is a PNG, whatever its
 // name says.
 import { bucketPictures } from '../../../scripts/assets/bucketPictures';
-import { corsHeaders, HttpError, sendJson } from '../http';
+import { authorityOf, corsHeaders, HttpError, sendJson } from '../http';
 import { DEFAULT_PORTS, HOST } from '../settings';
 
 import type { DevRoute } from './types';
@@ -30,8 +30,6 @@ function pictureAt(objectPath: string): Buffer | null {
   return png;
 }
 
-const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
-
 /**
  * The public address of a stored object as the caller reaches this server
  * (its Host header), e.g. for a member's avatar.
@@ -40,10 +38,7 @@ export function storageAddressFor(
   objectPath: string,
   headers: Readonly<Record<string, string | undefined>>,
 ): string {
-  const host = headers.host ?? '';
-  const authority = HOST_HEADER.test(host)
-    ? host
-    : `${HOST}:${DEFAULT_PORTS.graphql}`;
+  const authority = authorityOf(headers, `${HOST}:${DEFAULT_PORTS.graphql}`);
   return `http://${authority}${STORAGE_PREFIX}${objectPath.replace(/^\/+/, '')}`;
 }
 

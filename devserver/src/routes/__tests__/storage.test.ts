@@ -1,21 +1,8 @@
-import { startDevServer, type DevServer } from '../../index';
 import { bearerFor } from '../../testing/accessTokens';
+import { sharedTestServer } from '../../testing/testServer';
 import { DEMO_MEMBER_ID } from '../../world';
 
-let devServer: DevServer;
-let origin: string;
-
-beforeAll(async () => {
-  devServer = await startDevServer({
-    quiet: true,
-    cognito: false,
-    port: 0,
-    charityPort: 0,
-  });
-  origin = devServer.urls.graphql.replace(/\/graphql$/, '');
-});
-
-afterAll(() => devServer.stop());
+const server = sharedTestServer();
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
 
@@ -26,7 +13,7 @@ describe('the storage stand-in', () => {
     ['a challenge cover, named .jpg', 'app/challenges/beach.jpg'],
     ['a sync assistant picture', 'app/devices/google-fit-horizontal.png'],
   ])('serves %s as the picture scripts draw it', async (_case, path) => {
-    const answer = await fetch(`${origin}/storage/${path}`);
+    const answer = await fetch(`${server.origin}/storage/${path}`);
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toBe('image/png');
     const bytes = new Uint8Array(await answer.arrayBuffer());
@@ -38,24 +25,26 @@ describe('the storage stand-in', () => {
     ['a path out of the bucket', '/storage/../package.json'],
     ['an unreadable path', '/storage/%E0%A4%A'],
   ])('answers no picture for %s', async (_case, path) => {
-    const answer = await fetch(`${origin}${path}`);
+    const answer = await fetch(`${server.origin}${path}`);
     expect(answer.status).toBeGreaterThanOrEqual(400);
     expect(answer.headers.get('content-type')).not.toBe('image/png');
   });
 
   it('gives the signed-in member an avatar it serves', async () => {
-    const answer = await fetch(devServer.urls.graphql, {
+    const answer = await fetch(server.devServer.urls.graphql, {
       method: 'POST',
       headers: {
         'content-type': 'application/json',
-        authorization: bearerFor(devServer.world, DEMO_MEMBER_ID),
+        authorization: bearerFor(server.devServer.world, DEMO_MEMBER_ID),
       },
       body: JSON.stringify({ query: '{ me { avatar } }' }),
     });
     const { data } = (await answer.json()) as {
       data: { me: { avatar: string } };
     };
-    expect(data.me.avatar).toBe(`${origin}/storage/app/avatars/Avatar_03.png`);
+    expect(data.me.avatar).toBe(
+      `${server.origin}/storage/app/avatars/Avatar_03.png`,
+    );
     expect((await fetch(data.me.avatar)).status).toBe(200);
   });
 });
