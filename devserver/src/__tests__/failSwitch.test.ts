@@ -2,14 +2,12 @@ import { createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 
 import type { FailOptions } from '../failSwitch';
-import { sharedTestServer } from '../testing/testServer';
+import { setUpDevServerPerFile } from '../testing/devServerPerFile';
 import { createWorld } from '../world';
 
 const LOOPBACK_PAGE = 'http://localhost:8081';
 
-const server = sharedTestServer();
-
-beforeEach(() => server.control.reset());
+const server = setUpDevServerPerFile();
 
 const STATUS = {
   query: 'query DevStatus { devStatus { memberCount } }',

@@ -1,6 +1,6 @@
-import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { setDayActivity } from '../../routes/dayActivity';
 import { bearerFor } from '../../testing/accessTokens';
+import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { localDate } from '../../world';
 
 const server = setUpDevServerPerFile();
@@ -10,7 +10,10 @@ async function send(query: string, variables: object = {}) {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
-      authorization: bearerFor(devServer.world, devServer.world.members[0].id),
+      authorization: bearerFor(
+        server.devServer.world,
+        server.devServer.world.members[0].id,
+      ),
     },
     body: JSON.stringify({ query, variables }),
   });

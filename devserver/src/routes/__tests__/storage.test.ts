@@ -1,8 +1,8 @@
 import { bearerFor } from '../../testing/accessTokens';
-import { sharedTestServer } from '../../testing/testServer';
+import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID } from '../../world';
 
-const server = sharedTestServer();
+const server = setUpDevServerPerFile();
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
 
