@@ -317,3 +317,30 @@ jest.mock('@react-native-clipboard/clipboard', () =>
 afterEach(() => {
   resetClipboard();
 });
+
+// Push notifications: feature tests drive the layer's simulator; its own
+// tests reach the Android module over these library mocks.
+jest.mock('#/shared/infrastructure/platform/pushNotifications', () =>
+  jest.requireActual(
+    '#/shared/infrastructure/platform/pushNotifications/simulator',
+  ),
+);
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./jest/mocks/@react-native-firebase/messaging'),
+);
+jest.mock('@notifee/react-native', () =>
+  require('@notifee/react-native/jest-mock'),
+);
+
+afterEach(() => {
+  jest
+    .requireActual<{
+      resetPushNotifications: () => void;
+    }>('#/shared/infrastructure/platform/pushNotifications/simulator')
+    .resetPushNotifications();
+  jest
+    .requireMock<{
+      __resetMock: () => void;
+    }>('@react-native-firebase/messaging')
+    .__resetMock();
+});

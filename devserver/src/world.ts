@@ -16,6 +16,7 @@ import {
   seedMemberActivityDetails,
   type MemberActivityDetailRecord,
 } from './dashboardWorld';
+import { seedNotices, type NoticesWorld } from './noticesWorld';
 import { registrationOrganisations } from './registrationSeeds';
 import { DEMO_PASSWORD } from './settings';
 
@@ -182,6 +183,7 @@ export type World = {
   /** Activities logged by hand or converted (the dashboard's day footers). */
   memberActivityDetails: MemberActivityDetailRecord[];
   chat: ChatWorld;
+  notices: NoticesWorld;
 };
 
 export const DEMO_ORGANISATION_ID = 101;
@@ -494,6 +496,7 @@ function seedDefaultBase(
     friends: seedFriends(),
     memberActivityDetails: seedMemberActivityDetails(DEMO_MEMBER_ID, now),
     chat: seedChat(now),
+    notices: seedNotices(now, DEMO_MEMBER_ID, DEMO_ORGANISATION_ID),
   };
 }
 

@@ -11,6 +11,7 @@ import { devicesArea } from './devices';
 import { friendsArea } from './friends';
 import { liveUpdatesArea } from './liveUpdates';
 import { meArea } from './me';
+import { noticesArea } from './notices';
 import { registrationArea } from './registration';
 import { tabBadgesArea } from './tabBadges';
 import type { DevArea } from './types';
@@ -33,4 +34,5 @@ export const AREAS: readonly DevArea[] = [
   chatArea,
   registrationArea,
   challengesArea,
+  noticesArea,
 ];

@@ -11,6 +11,7 @@ import {
 import { getActivityWatcher } from './activityWatcher';
 import { AppStateWatcher } from './AppStateWatcher';
 import { CurrentMemberGate } from './CurrentMemberGate';
+import { BranchListenerContainer } from './deepLinks/BranchListenerContainer';
 import { Nav } from './navigation/Nav';
 import {
   SyncContextConsumer,
@@ -38,8 +39,10 @@ export function App() {
               }
             </AppStateWatcher>
             <CurrentMemberGate>
-              <Subscriptions />
-              <Nav />
+              <BranchListenerContainer>
+                <Subscriptions />
+                <Nav />
+              </BranchListenerContainer>
             </CurrentMemberGate>
             <MessageBar ref={attachMessageBar} />
           </View>

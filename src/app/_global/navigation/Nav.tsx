@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { NotificationsListenerContainer } from '#/app/components/NotificationsListener/NotificationsListenerContainer';
 import { useTouch } from '#/shared/infrastructure/analytics';
 
 import { createExploreReporter } from './exploreReporter';
@@ -20,7 +21,9 @@ export function Nav() {
       onStateChange={reportExplore}
       ref={setTopLevelNavigator}
     >
-      <TabNav />
+      <NotificationsListenerContainer>
+        <TabNav />
+      </NotificationsListenerContainer>
     </NavigationContainer>
   );
 }

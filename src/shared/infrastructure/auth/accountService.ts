@@ -12,6 +12,7 @@ import {
 } from '#/shared/infrastructure/platform/deviceInfo';
 import { trackjs } from '#/shared/infrastructure/platform/errorReporter';
 import { identity } from '#/shared/infrastructure/platform/identity';
+import { pushNotifications } from '#/shared/infrastructure/platform/pushNotifications';
 import { restartApp } from '#/shared/infrastructure/platform/otaUpdates';
 import { intercom } from '#/shared/infrastructure/platform/supportMessenger';
 import { appStore } from '#/shared/infrastructure/store';
@@ -26,6 +27,7 @@ export const accountService = createAccountService({
   dispatch: (action) => appStore.dispatch(action),
   resetCache: () => graphqlCache.reset(),
   closeSubscriptions: () => subscriptionLink.client.terminate(),
+  deletePushToken: () => pushNotifications.deleteToken(),
   clearStorage: () => AsyncStorage.clear(),
   messenger: intercom,
   restartApp,

@@ -40,6 +40,8 @@ export type AccountServiceDeps = {
   dispatch: (action: { type: string }) => unknown;
   resetCache: () => Promise<unknown> | unknown;
   closeSubscriptions: () => void;
+  /** Forgets the phone's push token, so the signed-out member gets no pushes. */
+  deletePushToken?: () => Promise<void>;
   clearStorage: () => Promise<void>;
   messenger: { logout: () => void; loginAnonymous: () => Promise<void> };
   restartApp: () => void;
@@ -295,6 +297,10 @@ export function createAccountService(deps: AccountServiceDeps) {
     };
     if (hadUser) {
       await step('signOut', () => identity.signOut());
+    }
+    const { deletePushToken } = deps;
+    if (deletePushToken) {
+      await step('pushToken', () => deletePushToken());
     }
     await step('clearStorage', () => deps.clearStorage());
     await step('messenger', async () => {

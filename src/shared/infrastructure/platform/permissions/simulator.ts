@@ -56,6 +56,9 @@ const existsAtLevel = (
   if (permission === ANDROID_PERMISSIONS.ACTIVITY_RECOGNITION) {
     return level >= ACTIVITY_PERMISSION_LEVEL;
   }
+  if (permission === ANDROID_PERMISSIONS.POST_NOTIFICATIONS) {
+    return level >= MEDIA_PERMISSION_LEVEL;
+  }
   return true;
 };
 

@@ -5,6 +5,8 @@ export const ANDROID_PERMISSIONS = {
   READ_MEDIA_IMAGES: 'android.permission.READ_MEDIA_IMAGES',
   ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
   ACTIVITY_RECOGNITION: 'android.permission.ACTIVITY_RECOGNITION',
+  /** Android 13 (API level 33) and later ask before showing notifications. */
+  POST_NOTIFICATIONS: 'android.permission.POST_NOTIFICATIONS',
 } as const;
 export type AndroidPermission =
   (typeof ANDROID_PERMISSIONS)[keyof typeof ANDROID_PERMISSIONS];

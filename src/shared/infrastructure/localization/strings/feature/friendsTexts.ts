@@ -2,6 +2,7 @@ import { defineTexts } from '../defineTexts';
 
 export const friendsTexts = defineTexts({
   en: {
+    recHs7Bq3Xn9Rd2Lk: 'Send a friend request?',
     rec1iTtw2WMh40iJT: 'Request sent',
     rec2LuAKkln4sROVQ:
       'If your organization is new to {project}, you may need to wait for more people to sign up!',
@@ -25,6 +26,7 @@ export const friendsTexts = defineTexts({
     recyhVtFHjnd0V9Z5: 'Go to friends leaderboard',
   },
   es: {
+    recHs7Bq3Xn9Rd2Lk: '¿Enviar una solicitud de amistad?',
     rec1iTtw2WMh40iJT: 'Solicitud enviada',
     rec2LuAKkln4sROVQ:
       'Si tu organización es nueva en {project}, quizá debas esperar a que se registren más personas.',
@@ -49,6 +51,7 @@ export const friendsTexts = defineTexts({
     recyhVtFHjnd0V9Z5: 'Ir a la clasificación de amigos',
   },
   fr: {
+    recHs7Bq3Xn9Rd2Lk: 'Envoyer une demande d’ami ?',
     rec1iTtw2WMh40iJT: 'Demande envoyée',
     rec2LuAKkln4sROVQ:
       'Si votre organisation découvre {project}, il faudra peut-être attendre que d’autres personnes s’inscrivent !',

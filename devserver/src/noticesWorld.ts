@@ -1,0 +1,181 @@
+// The notices part of the world: how join codes answer, the push tokens the
+// phones registered, the member notifications and the organisation's
+// announcements, with the records the notifications point at. Seeded with
+// the default world.
+/** A join code the server refuses, with the error code it answers. */
+export type JoinRefusal = {
+  code: string;
+  /** The challenge a "GATEKEEPER_REQUIRED" refusal names. */
+  group?: { id: string; title: string };
+};
+
+export type PushTokenRecord = {
+  memberId: number;
+  platform: string;
+  pushToken: string;
+};
+
+export type MemberNotificationRecord = {
+  id: number;
+  memberId: number;
+  thingType: string;
+  thingId: number;
+  meta: Record<string, unknown>;
+  isRead: boolean;
+  isArchived: boolean;
+  publishAt: string;
+  createdAt: string;
+};
+
+export type AnnouncementRecord = {
+  id: number;
+  organisationId: number;
+  title: string;
+  body: string;
+  ctaLabel: string;
+  externalUrl: string;
+  image: string;
+  publishAt: string;
+};
+
+export type NoticesWorld = {
+  /** By join code (upper case). */
+  joinRefusals: Record<string, JoinRefusal>;
+  pushTokens: PushTokenRecord[];
+  notifications: MemberNotificationRecord[];
+  announcements: AnnouncementRecord[];
+  /** By organisation id: the announcement the dashboard shows. */
+  currentAnnouncementIds: Record<number, number>;
+  groupContentEntries: { id: number; groupId: number; groupModuleId: number }[];
+  groupModules: { id: number; groupId: number }[];
+  groupInvites: {
+    id: number;
+    memberId: number;
+    groupId: number;
+    group: { id: number; shortcode: string; title: string };
+  }[];
+  monthlyStepGoals: { id: number; memberId: number; date: string }[];
+  nextId: number;
+};
+
+/** A friend request that was withdrawn after its notification was sent. */
+export const GONE_FRIEND_REQUEST_ID = 9999;
+
+const daysAgo = (now: Date, days: number): string =>
+  new Date(now.getTime() - days * 86_400_000).toISOString();
+
+export function seedNotices(
+  now: Date,
+  memberId: number,
+  organisationId: number,
+): NoticesWorld {
+  const notification = (
+    id: number,
+    thingType: string,
+    thingId: number,
+    meta: Record<string, unknown>,
+    isRead: boolean,
+    days: number,
+  ): MemberNotificationRecord => ({
+    id,
+    memberId,
+    thingType,
+    thingId,
+    meta,
+    isRead,
+    isArchived: false,
+    publishAt: daysAgo(now, days),
+    createdAt: daysAgo(now, days),
+  });
+  const monthStart = new Date(now.getFullYear(), now.getMonth(), 1, 12);
+  const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 15, 12);
+  return {
+    joinRefusals: {
+      CLOSED24: { code: 'FINAL_JOIN_DATE_PASSED' },
+      FULLHOUSE: { code: 'MEMBER_LIMIT_REACHED' },
+      ENDED24: { code: 'INVALID_GROUP_STATUS' },
+      ASKFIRST: {
+        code: 'GATEKEEPER_REQUIRED',
+        group: { id: '203', title: 'Mindful Miles' },
+      },
+    },
+    pushTokens: [],
+    notifications: [
+      notification(501, 'FRIEND_REQUEST', 11, { arg: 'Ava Brooks' }, false, 0),
+      notification(
+        502,
+        'FRIEND_REQUEST',
+        GONE_FRIEND_REQUEST_ID,
+        { arg: 'Riley Stone' },
+        false,
+        1,
+      ),
+      notification(503, 'GROUP_INVITE', 601, { arg: 'Sam Okafor' }, false, 1),
+      notification(
+        504,
+        'JOURNEY_MILESTONE',
+        701,
+        { milestoneNumberAchieved: 3 },
+        true,
+        2,
+      ),
+      notification(
+        505,
+        'MONTHLY_STEP_GOAL_COMPLETE',
+        801,
+        { arg: '200,000' },
+        true,
+        3,
+      ),
+      notification(506, 'CAMPAIGN_CONTENT', 901, {}, true, 4),
+      notification(507, 'GROUP_CONTENT', 902, {}, true, 5),
+    ],
+    announcements: [
+      {
+        id: 301,
+        organisationId,
+        title: 'Winter Walk Week',
+        body: '# Winter Walk Week\n\nJoin the **Winter Walk Week** challenge and keep moving -- every step counts!\n\n- Walk with friends\n- Log your steps',
+        ctaLabel: 'Join the challenge',
+        externalUrl: 'https://trekora.example/join?groupCode=LUNCHWLK',
+        image: '',
+        publishAt: monthStart.toISOString(),
+      },
+      {
+        id: 302,
+        organisationId,
+        title: 'New wellness library',
+        body: 'Articles and videos are now in the **content library**.',
+        ctaLabel: 'Read more',
+        externalUrl: 'https://example.com/wellness',
+        image: '',
+        publishAt: lastMonth.toISOString(),
+      },
+      {
+        id: 303,
+        organisationId,
+        title: 'Hydration tips',
+        body: 'Drink a glass of water before every walk.',
+        ctaLabel: '',
+        externalUrl: '',
+        image: '',
+        publishAt: daysAgo(lastMonth, 5),
+      },
+    ],
+    currentAnnouncementIds: { [organisationId]: 301 },
+    groupContentEntries: [{ id: 902, groupId: 201, groupModuleId: 701 }],
+    groupModules: [{ id: 701, groupId: 201 }],
+    groupInvites: [
+      {
+        id: 601,
+        memberId,
+        groupId: 202,
+        group: { id: 202, shortcode: 'LUNCHWLK', title: 'Lunchtime Walkers' },
+      },
+    ],
+    monthlyStepGoals: [
+      { id: 801, memberId, date: now.toISOString().slice(0, 10) },
+    ],
+    nextId: 1000,
+  };
+}

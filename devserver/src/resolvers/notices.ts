@@ -1,0 +1,310 @@
+// Notices (schema/notices.graphql): push tokens, the member's notifications,
+// their lookups and marks, and the announcements; joining by code answers
+// each refusal here (the field is the challenges area's). The notification
+// events are the challenges area's too. Notification events stream from "<field>:<member id>", e.g.
+// POST /__control/publish { topic: "memberNotificationCreated:1001", payload: "510" }.
+import { GraphQLError } from 'graphql';
+
+import type { DevContext } from '../context';
+import { localDate, recordUpload, type World } from '../world';
+import type { AnnouncementRecord } from '../noticesWorld';
+
+import { currentMember } from './currentMember';
+import { fromTopic } from './fromTopic';
+import { liveUpdateTopic } from './liveUpdates';
+import type { DevArea } from './types';
+
+function refuse(
+  code: string,
+  message: string,
+  extensions: Record<string, unknown> = {},
+): GraphQLError {
+  return new GraphQLError(message, { extensions: { code, ...extensions } });
+}
+
+function announcementView(record: AnnouncementRecord) {
+  const { organisationId: _organisationId, ...view } = record;
+  return view;
+}
+
+function announcementsOf(world: World, organisationId: number) {
+  return world.notices.announcements
+    .filter((record) => record.organisationId === organisationId)
+    .sort((a, b) => b.publishAt.localeCompare(a.publishAt));
+}
+
+/** "YYYY-MM" of a publication time, in the machine's time zone. */
+const monthOf = (publishAt: string): string =>
+  localDate(new Date(publishAt)).slice(0, 7);
+
+function ownNotification(context: DevContext, id: number) {
+  const member = currentMember(context);
+  const found = context.world.notices.notifications.find(
+    (candidate) => candidate.id === id && candidate.memberId === member.id,
+  );
+  if (!found) {
+    throw refuse('NOT_FOUND', 'No such notification');
+  }
+  return { member, notification: found };
+}
+
+export const noticesArea: DevArea = {
+  resolvers: {
+    ClientSetting: {
+      hasNotifications: () => true,
+    },
+    Me: {
+      currentAnnouncement: (
+        _me: unknown,
+        _args: unknown,
+        context: DevContext,
+      ) => {
+        const member = currentMember(context);
+        const id =
+          context.world.notices.currentAnnouncementIds[member.organisationId];
+        const record = context.world.notices.announcements.find(
+          (candidate) => candidate.id === id,
+        );
+        return record ? announcementView(record) : null;
+      },
+      announcements: (
+        _me: unknown,
+        { date, limit }: { date?: string | null; limit?: number | null },
+        context: DevContext,
+      ) => {
+        const member = currentMember(context);
+        if (date && !/^\d{4}-\d{2}$/.test(date)) {
+          throw refuse('BAD_USER_INPUT', 'date must be YYYY-MM');
+        }
+        const listed = announcementsOf(
+          context.world,
+          member.organisationId,
+        ).filter((record) => !date || monthOf(record.publishAt) === date);
+        return (
+          limit != null && limit >= 0 ? listed.slice(0, limit) : listed
+        ).map(announcementView);
+      },
+      announcement: (
+        _me: unknown,
+        { id }: { id: number },
+        context: DevContext,
+      ) => {
+        const member = currentMember(context);
+        const record = announcementsOf(
+          context.world,
+          member.organisationId,
+        ).find((candidate) => candidate.id === id);
+        return record ? announcementView(record) : null;
+      },
+      groupInviteById: (
+        _me: unknown,
+        { groupInviteId }: { groupInviteId: number },
+        context: DevContext,
+      ) => {
+        const member = currentMember(context);
+        const invite = context.world.notices.groupInvites.find(
+          (candidate) =>
+            candidate.id === groupInviteId && candidate.memberId === member.id,
+        );
+        return invite
+          ? {
+              id: String(invite.id),
+              groupId: String(invite.groupId),
+              group: {
+                id: String(invite.group.id),
+                shortcode: invite.group.shortcode,
+                title: invite.group.title,
+              },
+            }
+          : null;
+      },
+      monthlyStepGoalDateById: (
+        _me: unknown,
+        { id }: { id: number },
+        context: DevContext,
+      ) => {
+        const member = currentMember(context);
+        return (
+          context.world.notices.monthlyStepGoals.find(
+            (candidate) =>
+              candidate.id === id && candidate.memberId === member.id,
+          )?.date ?? null
+        );
+      },
+    },
+    Query: {
+      memberNotifications: (
+        _root: unknown,
+        _args: unknown,
+        context: DevContext,
+      ) => {
+        const member = currentMember(context);
+        return context.world.notices.notifications
+          .filter((record) => record.memberId === member.id)
+          .sort((a, b) => b.publishAt.localeCompare(a.publishAt))
+          .map((record) => ({ ...record, id: String(record.id) }));
+      },
+      memberNotificationsUnreadCount: (
+        _root: unknown,
+        _args: unknown,
+        context: DevContext,
+      ) => {
+        const member = currentMember(context);
+        return context.world.notices.notifications.filter(
+          (record) => record.memberId === member.id && !record.isRead,
+        ).length;
+      },
+      friendRequest: (
+        _root: unknown,
+        { friendRequestId }: { friendRequestId: number },
+        context: DevContext,
+      ) => {
+        const member = currentMember(context);
+        const request = context.world.friends.requests.find(
+          (candidate) =>
+            candidate.id === friendRequestId &&
+            (candidate.senderId === member.id ||
+              candidate.receiverId === member.id),
+        );
+        return request
+          ? {
+              id: String(request.id),
+              sender: request.senderId,
+              receiver: request.receiverId,
+            }
+          : null;
+      },
+      groupContentEntry: (
+        _root: unknown,
+        { id }: { id: number },
+        context: DevContext,
+      ) => {
+        currentMember(context);
+        const entry = context.world.notices.groupContentEntries.find(
+          (candidate) => candidate.id === id,
+        );
+        return entry
+          ? {
+              id: String(entry.id),
+              groupId: String(entry.groupId),
+              groupModuleId: String(entry.groupModuleId),
+            }
+          : null;
+      },
+      groupModule: (
+        _root: unknown,
+        { id }: { id: number },
+        context: DevContext,
+      ) => {
+        currentMember(context);
+        const found = context.world.notices.groupModules.find(
+          (candidate) => candidate.id === id,
+        );
+        return found
+          ? { id: String(found.id), groupId: String(found.groupId) }
+          : null;
+      },
+    },
+    Mutation: {
+      addGroupMember: (
+        _root: unknown,
+        { groupCode }: { groupCode: string },
+        context: DevContext,
+      ) => {
+        const member = currentMember(context);
+        const code = groupCode.trim().toUpperCase();
+        const refusal = context.world.notices.joinRefusals[code];
+        if (refusal) {
+          throw refuse(refusal.code, 'This challenge cannot be joined', {
+            ...(refusal.group ? { group: refusal.group } : {}),
+          });
+        }
+        const challenge = context.world.challenges.find(
+          (candidate) =>
+            candidate.shortcode.toUpperCase() === code &&
+            candidate.organisationId === member.organisationId,
+        );
+        if (!challenge) {
+          throw refuse('GROUP_DOES_NOT_EXIST', 'No challenge has that code');
+        }
+        if (localDate(new Date()) > challenge.endDate) {
+          throw refuse('FINAL_JOIN_DATE_PASSED', 'Sign-ups have ended');
+        }
+        if (!challenge.memberIds.includes(member.id)) {
+          challenge.memberIds.push(member.id);
+        }
+        recordUpload(context.world, 'AddGroupMember', { groupCode }, member.id);
+        return String(challenge.id);
+      },
+      registerPushToken: (
+        _root: unknown,
+        {
+          input,
+        }: {
+          input?: {
+            memberId?: number | null;
+            platform?: string | null;
+            pushToken?: string | null;
+          } | null;
+        },
+        context: DevContext,
+      ) => {
+        // The token belongs to whoever is signed in, whatever id the input names.
+        const member = currentMember(context);
+        const pushToken = input?.pushToken ?? '';
+        if (pushToken === '') {
+          throw refuse('BAD_USER_INPUT', 'pushToken is required');
+        }
+        const record = {
+          memberId: member.id,
+          platform: input?.platform ?? '',
+          pushToken,
+        };
+        const { notices } = context.world;
+        notices.pushTokens = [
+          ...notices.pushTokens.filter(
+            (candidate) => candidate.pushToken !== pushToken,
+          ),
+          record,
+        ];
+        recordUpload(context.world, 'RegisterPushToken', record, member.id);
+        return pushToken;
+      },
+      markMemberNotificationAsRead: (
+        _root: unknown,
+        { memberNotificationId }: { memberNotificationId: number },
+        context: DevContext,
+      ) => {
+        const { member, notification } = ownNotification(
+          context,
+          memberNotificationId,
+        );
+        notification.isRead = true;
+        context.pubsub.publish(
+          liveUpdateTopic('memberNotificationUpdated', member.id),
+          String(notification.id),
+        );
+        return String(notification.id);
+      },
+      markAllMemberNotificationsAsRead: (
+        _root: unknown,
+        _args: unknown,
+        context: DevContext,
+      ) => {
+        const member = currentMember(context);
+        context.world.notices.notifications
+          .filter((record) => record.memberId === member.id)
+          .forEach((record) => {
+            record.isRead = true;
+          });
+        return true;
+      },
+    },
+    Subscription: {
+      announcementUpdated: fromTopic(
+        ({ announcementId }: { announcementId: number }) =>
+          `announcementUpdated:${announcementId}`,
+      ),
+    },
+  },
+};

@@ -1,0 +1,303 @@
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import {
+  GatekeeperModal,
+  GroupConfirmModal,
+  GroupFailModal,
+  GroupSuccessModal,
+  LinkQuestionModal,
+  PvGroupFailModal,
+  type JoinError,
+  type LinkQuestion,
+} from '#/app/components/JoinChallenge/JoinModals';
+import { NavigationService } from '#/app/_global/navigation/NavigationService';
+import { appConfig } from '#/shared/infrastructure/config';
+import { createLogger } from '#/shared/infrastructure/logger';
+import {
+  deepLinks,
+  type DeepLinkParams,
+} from '#/shared/infrastructure/platform/deepLinks';
+import { useLatest } from '#/shared/infrastructure/sync/watcherLifecycle';
+import { pause } from '#/shared/infrastructure/utils/pause';
+
+import {
+  BranchContext,
+  type AddMemberToGroupInput,
+  type BranchContextValue,
+} from './BranchContext';
+import { getErrorMessage } from './getErrorMessage';
+import { readCode, readLinkCodes } from './linkCodes';
+
+/** The wait before the join is sent, and again before its answer shows. */
+export const JOIN_WAIT_MS = 1000;
+
+const logger = createLogger('BranchListener');
+
+export type BranchListenerProps = {
+  isNewMember: boolean;
+  onAddGroupMember: (input: { groupCode: string }) => Promise<unknown>;
+  createFriendRequest: (input: {
+    memberId?: number | null;
+    memberCode: string;
+  }) => Promise<unknown>;
+  children?: ReactNode;
+};
+
+type ChallengeRef = { id?: unknown; title?: string | null };
+
+type Question = { kind: LinkQuestion; answer: (isConfirmed: boolean) => void };
+
+async function readParams(
+  read: () => Promise<DeepLinkParams>,
+): Promise<DeepLinkParams> {
+  try {
+    const params = await read();
+    return params && typeof params === 'object' ? params : {};
+  } catch (failure) {
+    // No link to act on: the app opens as usual.
+    logger.warn('referring link unreadable', failure);
+    return {};
+  }
+}
+
+/**
+ * Turns links into actions: a `groupCode` joins the member to that
+ * challenge, a `memberCode` sends that member a friend request. A link that
+ * reaches the app from outside asks the member first; a join link tapped
+ * inside the app (announcements, chat) joins at once.
+ */
+export function BranchListener({
+  isNewMember,
+  onAddGroupMember,
+  createFriendRequest,
+  children,
+}: BranchListenerProps) {
+  const [group, setGroup] = useState<ChallengeRef>({});
+  const [isGatekeeperOpen, setIsGatekeeperOpen] = useState(false);
+  const [isGroupConfirmOpen, setIsGroupConfirmOpen] = useState(false);
+  const [isGroupFailOpen, setIsGroupFailOpen] = useState(false);
+  const [isGroupSuccessOpen, setIsGroupSuccessOpen] = useState(false);
+  const [error, setError] = useState<JoinError>(() => getErrorMessage(null));
+  const [question, setQuestion] = useState<Question | null>(null);
+
+  const actions = useLatest({ onAddGroupMember, createFriendRequest });
+  const isMounted = useRef(true);
+  const initialGroupCode = useRef<string | undefined>(undefined);
+  const unsubscribeBranch = useRef<(() => void) | null>(null);
+  const questions = useRef<Promise<unknown>>(Promise.resolve());
+  /** The codes handled at start, which the service hands over again as the first event. */
+  const launchCodes = useRef<{ groupCode?: string; memberCode?: string }>({});
+
+  const addMemberToGroup = useCallback(
+    async ({ groupCode }: AddMemberToGroupInput): Promise<void> => {
+      setIsGroupConfirmOpen(true);
+      try {
+        await pause(JOIN_WAIT_MS);
+        await actions.current.onAddGroupMember({
+          groupCode: typeof groupCode === 'string' ? groupCode : '',
+        });
+        setIsGroupConfirmOpen(false);
+        await pause(JOIN_WAIT_MS);
+        setIsGroupSuccessOpen(true);
+      } catch (failure) {
+        const joinError = getErrorMessage(failure);
+        setError(joinError);
+        setIsGroupConfirmOpen(false);
+        await pause(JOIN_WAIT_MS);
+        if (joinError.extensions?.code === 'GATEKEEPER_REQUIRED') {
+          const named = joinError.extensions.group;
+          setGroup(named && typeof named === 'object' ? named : {});
+          setIsGatekeeperOpen(true);
+        } else {
+          setIsGroupFailOpen(true);
+        }
+      }
+    },
+    [actions],
+  );
+
+  /** One question at a time; a link with two codes asks twice. */
+  const ask = useCallback((kind: LinkQuestion): Promise<boolean> => {
+    const answered = questions.current.then(
+      () =>
+        new Promise<boolean>((resolve) => {
+          if (!isMounted.current) {
+            resolve(false);
+            return;
+          }
+          setQuestion({
+            kind,
+            answer: (isConfirmed) => {
+              setQuestion(null);
+              resolve(isConfirmed);
+            },
+          });
+        }),
+    );
+    questions.current = answered;
+    return answered;
+  }, []);
+
+  const joinFromOutside = useCallback(
+    async (groupCode: string) => {
+      if (await ask('join')) {
+        await addMemberToGroup({ groupCode });
+      }
+    },
+    [addMemberToGroup, ask],
+  );
+
+  const createNewFriendRequest = useCallback(
+    async (memberCode: string | undefined) => {
+      if (!memberCode || !(await ask('friendRequest'))) {
+        return;
+      }
+      try {
+        await actions.current.createFriendRequest({ memberCode });
+      } catch (failure) {
+        logger.warn('friend request from a link refused', failure);
+      }
+    },
+    [actions, ask],
+  );
+
+  const setUpBranch = useCallback(() => {
+    if (!isMounted.current) {
+      return;
+    }
+    unsubscribeBranch.current?.();
+    let isFirstEvent = true;
+    unsubscribeBranch.current = deepLinks.subscribe(
+      async ({ params, error: linkError }) => {
+        const wasFirst = isFirstEvent;
+        isFirstEvent = false;
+        if (linkError) {
+          return;
+        }
+        const { groupCode, memberCode } = readLinkCodes(params);
+        // The link that opened the app was acted on at start already.
+        const isLaunchLink =
+          wasFirst &&
+          (groupCode !== undefined || memberCode !== undefined) &&
+          groupCode === launchCodes.current.groupCode &&
+          memberCode === launchCodes.current.memberCode;
+        if (isLaunchLink) {
+          return;
+        }
+        if (memberCode) {
+          void createNewFriendRequest(memberCode);
+        }
+        if (groupCode) {
+          await joinFromOutside(groupCode);
+        }
+      },
+    );
+  }, [createNewFriendRequest, joinFromOutside]);
+
+  useEffect(() => {
+    isMounted.current = true;
+    const joinFromLaunch = async () => {
+      if (isNewMember) {
+        const first = await readParams(deepLinks.getFirstReferringParams);
+        initialGroupCode.current =
+          readCode(first, 'groupCode') ??
+          readCode(
+            await readParams(deepLinks.getLatestReferringParams),
+            'groupCode',
+          );
+        return;
+      }
+      const latest = await readParams(deepLinks.getLatestReferringParams);
+      const groupCode = readCode(latest, 'groupCode');
+      launchCodes.current = {
+        groupCode,
+        memberCode: readCode(latest, 'memberCode'),
+      };
+      if (groupCode) {
+        await joinFromOutside(groupCode);
+      }
+      setUpBranch();
+    };
+    const addNewFriendRequest = async () => {
+      const latest = await readParams(deepLinks.getLatestReferringParams);
+      await createNewFriendRequest(readCode(latest, 'memberCode'));
+    };
+    void joinFromLaunch();
+    void addNewFriendRequest();
+    return () => {
+      isMounted.current = false;
+      unsubscribeBranch.current?.();
+      unsubscribeBranch.current = null;
+    };
+    // Once per mount: the later start of a new member follows below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const wasNewMember = useRef(isNewMember);
+  useEffect(() => {
+    const wasNew = wasNewMember.current;
+    wasNewMember.current = isNewMember;
+    if (!wasNew || isNewMember) {
+      return;
+    }
+    void (async () => {
+      const held = initialGroupCode.current;
+      if (held) {
+        await joinFromOutside(held);
+        initialGroupCode.current = undefined;
+      }
+      setUpBranch();
+    })();
+  }, [isNewMember, joinFromOutside, setUpBranch]);
+
+  const value = useMemo<BranchContextValue>(
+    () => ({ onAddMemberToGroup: addMemberToGroup }),
+    [addMemberToGroup],
+  );
+
+  const hideGatekeeper = () => {
+    setIsGatekeeperOpen(false);
+    setGroup({});
+  };
+  const FailModal = appConfig.PULVANE ? PvGroupFailModal : GroupFailModal;
+
+  return (
+    <BranchContext.Provider value={value}>
+      {children}
+      {question ? (
+        <LinkQuestionModal
+          onAnswer={question.answer}
+          question={question.kind}
+        />
+      ) : null}
+      {isGroupConfirmOpen ? (
+        <GroupConfirmModal closeModal={() => setIsGroupConfirmOpen(false)} />
+      ) : null}
+      {isGroupSuccessOpen ? (
+        <GroupSuccessModal closeModal={() => setIsGroupSuccessOpen(false)} />
+      ) : null}
+      {isGroupFailOpen ? (
+        <FailModal closeModal={() => setIsGroupFailOpen(false)} error={error} />
+      ) : null}
+      {isGatekeeperOpen ? (
+        <GatekeeperModal
+          group={group}
+          navigateToSupplemental={() => {
+            const { id } = group;
+            hideGatekeeper();
+            void NavigationService.navigate('gatekeeper', { groupId: id });
+          }}
+          onHideModal={hideGatekeeper}
+          onNotNowPress={hideGatekeeper}
+        />
+      ) : null}
+    </BranchContext.Provider>
+  );
+}

@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { useContext } from 'react';
+import { Pressable } from 'react-native';
+
+import {
+  openDeepLink,
+  setOpeningDeepLink,
+} from '#/shared/infrastructure/platform/deepLinks/simulator';
+import { Text } from '#/shared/infrastructure/ui/Text';
+
+import { BranchContext } from '../BranchContext';
+import { BranchListener, type BranchListenerProps } from '../BranchListener';
+
+function JoinButton() {
+  const { onAddMemberToGroup } = useContext(BranchContext);
+  return (
+    <Pressable
+      onPress={() => {
+        void onAddMemberToGroup({ groupCode: 'INAPP' });
+      }}
+      testID="in-app-join"
+    >
+      <Text>join</Text>
+    </Pressable>
+  );
+}
+
+async function setup(overrides: Partial<BranchListenerProps> = {}) {
+  const onAddGroupMember = jest.fn().mockResolvedValue('201');
+  const createFriendRequest = jest.fn().mockResolvedValue('1');
+  const props: BranchListenerProps = {
+    isNewMember: false,
+    onAddGroupMember,
+    createFriendRequest,
+    ...overrides,
+  };
+  const view = await render(
+    <BranchListener {...props}>
+      <JoinButton />
+    </BranchListener>,
+  );
+  return { ...view, props, onAddGroupMember, createFriendRequest };
+}
+
+const flush = () => act(async () => undefined);
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+describe('BranchListener', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks before a link from outside joins, then joins with the two waits', async () => {
+    const { onAddGroupMember } = await setup();
+    await flush();
+    await act(() =>
+      openDeepLink({
+        '+non_branch_link': 'trekora://open?groupCode=SPRING24',
+      }),
+    );
+    expect(await screen.findByText('Join this challenge?')).toBeTruthy();
+    expect(onAddGroupMember).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('link-question-confirm'));
+    await flush();
+    expect(screen.getByTestId('group-confirm-modal')).toBeTruthy();
+    await advance(999);
+    expect(onAddGroupMember).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onAddGroupMember).toHaveBeenCalledWith({ groupCode: 'SPRING24' });
+    await flush();
+    expect(screen.queryByTestId('group-confirm-modal')).toBeNull();
+    expect(screen.queryByText('Successfully joined challenge!')).toBeNull();
+    await advance(1000);
+    expect(screen.getByText('Successfully joined challenge!')).toBeTruthy();
+  });
+
+  it('does nothing when the member cancels; a link with both codes asks for each', async () => {
+    const { onAddGroupMember, createFriendRequest } = await setup();
+    await flush();
+    await act(() =>
+      openDeepLink({
+        '~referring_link': 'https://l.example/x?memberCode=M7&groupCode=G1',
+      }),
+    );
+    expect(await screen.findByText('Send a friend request?')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('link-question-confirm'));
+    await flush();
+    expect(createFriendRequest).toHaveBeenCalledWith({ memberCode: 'M7' });
+    expect(await screen.findByText('Join this challenge?')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('link-question-cancel'));
+    await advance(3000);
+    expect(onAddGroupMember).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('group-confirm-modal')).toBeNull();
+  });
+
+  it('joins at once from a link tapped inside the app', async () => {
+    const { onAddGroupMember } = await setup();
+    await flush();
+    await fireEvent.press(screen.getByTestId('in-app-join'));
+    await advance(1000);
+    expect(onAddGroupMember).toHaveBeenCalledWith({ groupCode: 'INAPP' });
+    expect(screen.queryByTestId('link-question-modal')).toBeNull();
+  });
+
+  it('holds a new member’s code until the welcome ends, then asks and joins', async () => {
+    setOpeningDeepLink({ groupCode: 'HELD1' });
+    const { onAddGroupMember, rerender, props } = await setup({
+      isNewMember: true,
+    });
+    await advance(3000);
+    expect(screen.queryByTestId('link-question-modal')).toBeNull();
+    expect(onAddGroupMember).not.toHaveBeenCalled();
+
+    await rerender(
+      <BranchListener {...props} isNewMember={false}>
+        <JoinButton />
+      </BranchListener>,
+    );
+    await fireEvent.press(await screen.findByTestId('link-question-confirm'));
+    await advance(1000);
+    expect(onAddGroupMember).toHaveBeenCalledWith({ groupCode: 'HELD1' });
+  });
+
+  it('shows the questionnaire modal for a gatekeeper refusal, the failure modal otherwise', async () => {
+    const onAddGroupMember = jest
+      .fn()
+      .mockRejectedValueOnce(
+        new CombinedGraphQLErrors({
+          errors: [
+            {
+              message: 'x',
+              extensions: {
+                code: 'GATEKEEPER_REQUIRED',
+                group: { id: '203', title: 'Mindful Miles' },
+              },
+            },
+          ],
+        }),
+      )
+      .mockRejectedValueOnce(new Error('network down'));
+    await setup({ onAddGroupMember });
+    await flush();
+    await fireEvent.press(screen.getByTestId('in-app-join'));
+    await advance(2000);
+    expect(
+      screen.getByText(
+        'Answer a few questions to gain access to Mindful Miles. This will only take a moment.',
+      ),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByText('Not now'));
+    await fireEvent.press(screen.getByTestId('in-app-join'));
+    await advance(2000);
+    expect(
+      screen.getByText('An unknown error has occurred. Please try again.'),
+    ).toBeTruthy();
+  });
+});

@@ -1,0 +1,45 @@
+import { readLinkCodes } from '../linkCodes';
+
+describe('readLinkCodes', () => {
+  it.each([
+    [
+      'an app link before the service link',
+      {
+        '+non_branch_link': 'trekora://open?groupCode=APP1',
+        '~referring_link': 'https://links.example/x?groupCode=SVC1',
+      },
+      { groupCode: 'APP1' },
+    ],
+    [
+      'the service link without an app link',
+      { '~referring_link': 'https://links.example/x?memberCode=M7' },
+      { memberCode: 'M7' },
+    ],
+    [
+      'the text after the last "?"',
+      { '+non_branch_link': 'https://x.example/a?b=1?groupCode=LAST' },
+      { groupCode: 'LAST' },
+    ],
+    [
+      'a link without "?"',
+      { '+non_branch_link': 'https://x.example/join' },
+      {},
+    ],
+    [
+      'both codes',
+      {
+        '~referring_link':
+          'https://links.example/x?memberCode=M7&groupCode=SPRING24',
+      },
+      { groupCode: 'SPRING24', memberCode: 'M7' },
+    ],
+    ['no full link', { groupCode: 'IGNORED' }, {}],
+    ['no parameters', null, {}],
+  ])('%s', (_case, params, expected) => {
+    const codes = readLinkCodes(params);
+    expect({
+      ...(codes.groupCode ? { groupCode: codes.groupCode } : {}),
+      ...(codes.memberCode ? { memberCode: codes.memberCode } : {}),
+    }).toEqual(expected);
+  });
+});

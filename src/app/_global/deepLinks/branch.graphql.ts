@@ -1,0 +1,15 @@
+import { gql } from '@apollo/client';
+
+/** Joins the signed-in member to the challenge of a join code. */
+export const ADD_GROUP_MEMBER_MUTATION = gql`
+  mutation ($groupCode: String!) {
+    addGroupMember(groupCode: $groupCode)
+  }
+`;
+
+/** Sends a friend request to the member of an invite code (or id). */
+export const CREATE_FRIEND_REQUEST_MUTATION = gql`
+  mutation ($memberId: Int, $memberCode: String) {
+    createFriendRequest(memberCode: $memberCode, memberId: $memberId)
+  }
+`;
