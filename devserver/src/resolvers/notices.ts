@@ -1,8 +1,7 @@
 // Notices (schema/notices.graphql): push tokens, the member's notifications,
 // their lookups and marks, and the announcements; joining by code answers
 // each refusal here (the field is the challenges area's). The notification
-// events are the challenges area's too. Notification events stream from "<field>:<member id>", e.g.
-// POST /__control/publish { topic: "memberNotificationCreated:1001", payload: "510" }.
+// events are the challenges area's too.
 import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';

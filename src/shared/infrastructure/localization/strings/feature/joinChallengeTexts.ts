@@ -10,7 +10,6 @@ export const joinChallengeTexts = defineTexts({
     recURosNGDrrx2EoI: 'Successfully joined challenge!',
     recjb1pi8A60yTRrU: 'Join a Challenge',
     rectz0vSoHxP9NVLV: 'Join or create challenge',
-    recURosNGDrrx2EoI: 'Successfully joined challenge!',
   },
   es: {
     rec0X3895tj9cT96b: 'No se puede unir al desafío de {username}',
@@ -21,7 +20,6 @@ export const joinChallengeTexts = defineTexts({
     recURosNGDrrx2EoI: '¡Te has unido al desafío!',
     recjb1pi8A60yTRrU: 'Unirse a un desafío',
     rectz0vSoHxP9NVLV: 'Unirse a un desafío o crear uno',
-    recURosNGDrrx2EoI: '¡Te has unido al desafío!',
   },
   fr: {
     rec0X3895tj9cT96b: 'Impossible de rejoindre le défi de {username}',
@@ -33,6 +31,5 @@ export const joinChallengeTexts = defineTexts({
     recURosNGDrrx2EoI: 'Vous avez rejoint le défi !',
     recjb1pi8A60yTRrU: 'Rejoindre un défi',
     rectz0vSoHxP9NVLV: 'Rejoindre ou créer un défi',
-    recURosNGDrrx2EoI: 'Vous avez rejoint le défi !',
   },
 });
