@@ -1,6 +1,10 @@
 // The in-memory world the resolvers read and change. Reset (control
 // interface) reseeds it in place, so every holder of the object sees the new
 // state. Areas add their own collections here as they need them.
+import {
+  seedChallengePages,
+  type ChallengePagesWorld,
+} from './challengePagesWorld';
 import { seedChallengesWorld } from './challengesWorld';
 import { seedChat, type ChatWorld } from './chatWorld';
 import {
@@ -184,6 +188,8 @@ export type World = {
   memberActivityDetails: MemberActivityDetailRecord[];
   chat: ChatWorld;
   notices: NoticesWorld;
+  /** Modules, prerequisites, details and invitations of the challenges. */
+  challengePages: ChallengePagesWorld;
 };
 
 export const DEMO_ORGANISATION_ID = 101;
@@ -377,17 +383,45 @@ function seedCharity(now: Date): CharityCampaign {
 }
 
 function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
-  return withChallengesWorld(seedDefaultBase(now), now);
+  return withChallengePages(
+    withChallengesWorld(seedDefaultBase(now), now),
+    now,
+  );
+}
+
+/** Adds the challenge pages' modules, the grace-period, finished, joinable and invited challenges. */
+function withChallengePages(
+  world: Omit<World, 'scenario' | 'seededAt' | 'challengePages'>,
+  now: Date,
+): Omit<World, 'scenario' | 'seededAt'> {
+  const seeded = seedChallengePages({
+    demoOrganisationId: DEMO_ORGANISATION_ID,
+    demoMemberId: DEMO_MEMBER_ID,
+    friendId: 1002,
+    otherIds: [AVA_ID, BEN_ID],
+    dateOf: (offset) => localDate(now, offset),
+    rosterChallengeId: 203,
+    lunchChallengeId: 202,
+  });
+  return {
+    ...world,
+    challenges: [...world.challenges, ...seeded.challenges],
+    challengePages: seeded.pages,
+  };
 }
 
 /** Adds the roster challenge, its partner members and Dana's third friend. */
 function withChallengesWorld(
   world: Omit<
     World,
-    'scenario' | 'seededAt' | 'partnerMembers' | 'unreadNotifications'
+    | 'scenario'
+    | 'seededAt'
+    | 'partnerMembers'
+    | 'unreadNotifications'
+    | 'challengePages'
   >,
   now: Date,
-): Omit<World, 'scenario' | 'seededAt'> {
+): Omit<World, 'scenario' | 'seededAt' | 'challengePages'> {
   const seeded = seedChallengesWorld({
     demoOrganisationId: DEMO_ORGANISATION_ID,
     demoMemberId: DEMO_MEMBER_ID,
@@ -413,7 +447,11 @@ function seedDefaultBase(
   now: Date,
 ): Omit<
   World,
-  'scenario' | 'seededAt' | 'partnerMembers' | 'unreadNotifications'
+  | 'scenario'
+  | 'seededAt'
+  | 'partnerMembers'
+  | 'unreadNotifications'
+  | 'challengePages'
 > {
   const members: Member[] = DEMO_MEMBERS.map((member) => ({
     ...member,

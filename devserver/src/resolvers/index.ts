@@ -3,6 +3,7 @@
 import { analyticsArea } from './analytics';
 import { authArea } from './auth';
 import { baseArea } from './base';
+import { challengePagesArea } from './challengePages';
 import { challengesArea } from './challenges';
 import { chatArea } from './chat';
 import { dashboardArea } from './dashboard';
@@ -35,4 +36,5 @@ export const AREAS: readonly DevArea[] = [
   registrationArea,
   challengesArea,
   noticesArea,
+  challengePagesArea,
 ];

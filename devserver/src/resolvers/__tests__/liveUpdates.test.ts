@@ -58,7 +58,18 @@ describe("the member's challenges", () => {
     });
     expect(answer.errors).toBeUndefined();
     expect(answer.data).toEqual({
-      me: { groups: expected, dashboardGroups: expected, groupInvites: [] },
+      me: {
+        groups: expected,
+        dashboardGroups: expected,
+        // The member's pending invitations.
+        groupInvites: context.world.challengePages.groupInvites
+          .filter(
+            (invite) =>
+              invite.receiverId === DEMO_MEMBER_ID &&
+              invite.status === 'pending',
+          )
+          .map((invite) => ({ id: String(invite.id) })),
+      },
     });
     expect(expected.length).toBeGreaterThan(0);
   });

@@ -1,4 +1,6 @@
 import { ChatRoomContainer } from '#/app/components/Chat';
+import { ModulePageContainer } from '#/app/components/challenges/module';
+import { Challenge } from '#/app/components/challenges/page';
 import { DashboardContainer } from '#/app/components/dashboard';
 import { DashboardHeaderContainer } from '#/app/components/dashboard/header/DashboardHeaderContainer';
 import { Reconnect } from '#/app/components/Devices/Reconnect';
@@ -30,7 +32,7 @@ export const SCREEN_COMPONENTS: Readonly<
   BenefitsSpotlight: null,
   CampaignContentFull: null,
   CampaignContentList: null,
-  Challenge: null,
+  Challenge: Challenge as TableComponent,
   Challenges: tabRootPlaceholder('Challenges', 'tab.challenges'),
   ChangeEmail: null,
   Chat: tabRootPlaceholder('Chat', 'tab.chat'),
@@ -66,7 +68,7 @@ export const SCREEN_COMPONENTS: Readonly<
   LikesView: null,
   LoggedActivities: null,
   MeProfile: tabRootPlaceholder('MeProfile', 'tab.profile'),
-  Module: null,
+  Module: ModulePageContainer as TableComponent,
   MonthlyStepGoal: null,
   NotificationCenter: null,
   OopsScreen: null,

@@ -2,6 +2,7 @@ import { defineTexts } from '../defineTexts';
 
 export const createChallengeTexts = defineTexts({
   en: {
+    recFCOhCckg1LW2cc: 'custom goal',
     recbAfJjzhwSnUv8H: 'Create a challenge',
     rec0zI3iDzoFNVF6B:
       'This will allow you to upload photos from your phone to {project}',
@@ -11,6 +12,7 @@ export const createChallengeTexts = defineTexts({
     reckyYLQKFsaTbW9W: 'Allow {project} to access your camera',
   },
   es: {
+    recFCOhCckg1LW2cc: 'objetivo personalizado',
     recbAfJjzhwSnUv8H: 'Crear un desafío',
     rec0zI3iDzoFNVF6B: 'Así podrás subir fotos de tu teléfono a {project}',
     rec3TVBemwrnYTMru: 'Así podrás hacer fotos y subirlas a {project}',
@@ -18,6 +20,7 @@ export const createChallengeTexts = defineTexts({
     reckyYLQKFsaTbW9W: 'Permite que {project} acceda a tu cámara',
   },
   fr: {
+    recFCOhCckg1LW2cc: 'objectif personnalisé',
     recbAfJjzhwSnUv8H: 'Créer un défi',
     rec0zI3iDzoFNVF6B:
       'Vous pourrez ainsi importer des photos de votre téléphone dans {project}',

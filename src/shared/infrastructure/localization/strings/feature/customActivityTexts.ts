@@ -2,6 +2,7 @@ import { defineTexts } from '../defineTexts';
 
 export const customActivityTexts = defineTexts({
   en: {
+    recELHn8O5oEzV9fe: 'Learn more about logging a daily goal',
     recg6EiMf6HJ30jRa: 'No activities logged today',
     recSrEzAXnwegwsxJ: '+ {total} more',
     recTA1WaBOjzLM6JQ: 'My challenge activity',
@@ -10,6 +11,7 @@ export const customActivityTexts = defineTexts({
       '{title}, {goalsToMeet} times throughout the course of the challenge.',
   },
   es: {
+    recELHn8O5oEzV9fe: 'Más información sobre cómo registrar un objetivo diario',
     recg6EiMf6HJ30jRa: 'No hay actividades registradas hoy',
     recSrEzAXnwegwsxJ: '+ {total} más',
     recTA1WaBOjzLM6JQ: 'Mi actividad en el desafío',
@@ -17,6 +19,7 @@ export const customActivityTexts = defineTexts({
     recCz9htBHlLzmjXv: '{title}, {goalsToMeet} veces a lo largo del desafío.',
   },
   fr: {
+    recELHn8O5oEzV9fe: 'En savoir plus sur l’enregistrement d’un objectif quotidien',
     recg6EiMf6HJ30jRa: "Aucune activité enregistrée aujourd'hui",
     recSrEzAXnwegwsxJ: '+ {total} de plus',
     recTA1WaBOjzLM6JQ: 'Mon activité dans le défi',

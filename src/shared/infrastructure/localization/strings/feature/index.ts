@@ -1,6 +1,8 @@
+import { activityCapTexts } from './activityCapTexts';
 import { activityConverterTexts } from './activityConverterTexts';
 import { announcementsTexts } from './announcementsTexts';
 import { calendarTexts } from './calendarTexts';
+import { challengeCardTexts } from './challengeCardTexts';
 import { challengesTexts } from './challengesTexts';
 import { chatTexts } from './chatTexts';
 import { contentTexts } from './contentTexts';
@@ -12,7 +14,9 @@ import { drawerTexts } from './drawerTexts';
 import { footerTexts } from './footerTexts';
 import { friendsTexts } from './friendsTexts';
 import { generalTexts } from './generalTexts';
+import { groupJourneyTexts } from './groupJourneyTexts';
 import { groupTargetFundraiserTexts } from './groupTargetFundraiserTexts';
+import { indicatorsTexts } from './indicatorsTexts';
 import { invitesTexts } from './invitesTexts';
 import { joinChallengeTexts } from './joinChallengeTexts';
 import { killSwitchTexts } from './killSwitchTexts';
@@ -29,9 +33,11 @@ import { userStatsTexts } from './userStatsTexts';
 
 // The screens' own texts, one file per area of the app, keyed by record id.
 export const featureTexts = {
+  activityCap: activityCapTexts,
   activityConverter: activityConverterTexts,
   announcements: announcementsTexts,
   calendar: calendarTexts,
+  challengeCard: challengeCardTexts,
   challenges: challengesTexts,
   chat: chatTexts,
   content: contentTexts,
@@ -43,7 +49,9 @@ export const featureTexts = {
   footer: footerTexts,
   friends: friendsTexts,
   general: generalTexts,
+  groupJourney: groupJourneyTexts,
   groupTargetFundraiser: groupTargetFundraiserTexts,
+  indicators: indicatorsTexts,
   invites: invitesTexts,
   joinChallenge: joinChallengeTexts,
   killSwitch: killSwitchTexts,

@@ -1,0 +1,232 @@
+import type { ApolloClient } from '@apollo/client';
+import dayjs from 'dayjs';
+
+import type {
+  NormalizedGroup,
+  NormalizedGroupModule,
+} from '#/app/components/modules';
+import { now } from '#/shared/infrastructure/utils/clock';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Kinds whose card header counts the days left. */
+export const DAYS_LEFT_KINDS: readonly string[] = [
+  'journey',
+  'journeyGroup',
+  'journeyTeam',
+  'leaderboard',
+  'leaderboardTeam',
+  'stickToIt',
+  'streak',
+  'target',
+  'targetFundraiserGroup',
+  'targetGroup',
+];
+
+/** Kinds that draw their whole card themselves. */
+export const OWN_LAYOUT_KINDS: readonly string[] = [
+  'content',
+  'journey',
+  'journeyGroup',
+  'journeyTeam',
+  'leaderboard',
+  'leaderboardIntercompany',
+  'leaderboardTeam',
+  'stickToIt',
+  'streak',
+  'target',
+  'targetFundraiserGroup',
+  'targetGroup',
+  'workout',
+];
+
+/** Kinds whose card header never carries an indicator label. */
+const NO_LABEL_KINDS: readonly string[] = ['content', 'quote', 'workout'];
+
+/**
+ * Whole days from now to the end day (a plain date is the start of that
+ * day), cut towards zero, plus one: the end day itself still counts.
+ */
+export function getDaysLeft(
+  endDate: string | null | undefined,
+  at: number = now(),
+): number {
+  const end = dayjs(endDate ?? undefined);
+  if (!endDate || !end.isValid()) {
+    return 0;
+  }
+  return Math.trunc((end.valueOf() - at) / DAY_MS) + 1;
+}
+
+/** After the end day while the server still says "started". */
+export function isGracePeriodOf(
+  endDate: string | null | undefined,
+  status: string | null | undefined,
+  at: number = now(),
+): boolean {
+  if (!endDate || status !== 'started') {
+    return false;
+  }
+  const end = dayjs(endDate);
+  return end.isValid() && dayjs(at).isAfter(end, 'day');
+}
+
+export type Prereq = {
+  id: string | number;
+  met?: boolean | null;
+  personalGoal?: number | null;
+  prereqType?: string | null;
+};
+
+/** How one module of the list is drawn. */
+export type ModuleCardBranch =
+  /** its kind's prerequisite view, under the title */
+  | 'prereq'
+  /** nothing: a prerequisite is owed and the kind has no view for it */
+  | 'hidden'
+  /** the card view in the pressable frame, with "View stats" */
+  | 'framed'
+  /** the card view as the kind lays it out */
+  | 'own';
+
+export function moduleCardBranch({
+  groupModule,
+  prereqs,
+}: {
+  groupModule: Pick<NormalizedGroupModule, 'name' | 'views'> & { id?: unknown };
+  prereqs: readonly Prereq[] | null | undefined;
+}): ModuleCardBranch {
+  const owed = (prereqs ?? []).some(
+    (prereq) =>
+      String(prereq.id) === String(groupModule.id) && prereq.met === false,
+  );
+  if (owed) {
+    return groupModule.views.prereq ? 'prereq' : 'hidden';
+  }
+  if (groupModule.views.full && !OWN_LAYOUT_KINDS.includes(groupModule.name)) {
+    return 'framed';
+  }
+  return 'own';
+}
+
+export type IndicatorFlags = {
+  daysLeft: number;
+  isGracePeriod: boolean;
+  isFinal: boolean;
+  hasDaysLeft: boolean;
+  /** The header carries an indicator label. */
+  hasIndicator: boolean;
+};
+
+export function indicatorFlags({
+  group,
+  groupModule,
+  at = now(),
+}: {
+  group: Pick<NormalizedGroup, 'status'> & { endDate?: unknown };
+  groupModule: Pick<NormalizedGroupModule, 'name'> & { metric?: unknown };
+  at?: number;
+}): IndicatorFlags {
+  const endDate = typeof group.endDate === 'string' ? group.endDate : null;
+  const isGracePeriod = isGracePeriodOf(endDate, group.status, at);
+  const isFinal = group.status === 'completed';
+  const hasDaysLeft = DAYS_LEFT_KINDS.includes(groupModule.name);
+  const hasLabel = !NO_LABEL_KINDS.includes(groupModule.name);
+  return {
+    daysLeft: getDaysLeft(endDate, at),
+    isGracePeriod,
+    isFinal,
+    hasDaysLeft,
+    hasIndicator:
+      hasLabel &&
+      ((isGracePeriod && Boolean(groupModule.metric)) ||
+        isFinal ||
+        hasDaysLeft),
+  };
+}
+
+/** The title of a module's card header, before capitals. */
+export function cardTitleKey(
+  groupModule: Pick<NormalizedGroupModule, 'name'> & { meta?: unknown },
+): { key: string } | { text: string } {
+  if (groupModule.name === 'content') {
+    const meta = groupModule.meta as
+      | { content?: { label?: unknown } }
+      | null
+      | undefined;
+    return { text: String(meta?.content?.label ?? '') };
+  }
+  if (groupModule.name === 'journeyGroup') {
+    return { key: 'feature.groupJourney.recXyjiZl7YZj8DOk' };
+  }
+  return { key: `module.${groupModule.name}.title` };
+}
+
+/**
+ * Re-runs from the network every watched query whose variables name this
+ * module, whatever the query is called.
+ */
+export function refetchQueriesOfModule(
+  client: Pick<ApolloClient, 'getObservableQueries'>,
+  groupModuleId: string | number,
+): Promise<unknown>[] {
+  const runs: Promise<unknown>[] = [];
+  for (const query of client.getObservableQueries('active')) {
+    const variables = query.variables as
+      | { groupModuleId?: unknown }
+      | undefined;
+    if (
+      variables?.groupModuleId !== undefined &&
+      variables.groupModuleId !== null &&
+      String(variables.groupModuleId) === String(groupModuleId)
+    ) {
+      runs.push(query.refetch(variables).catch(() => undefined));
+    }
+  }
+  return runs;
+}
+
+type Entry = { id?: unknown; name: string };
+
+/** The campaign's end, "YYYY-MM-DD HH:mm" in the phone's zone, has passed. */
+export function isCampaignOver(
+  endTime: string,
+  at: number = now(),
+): boolean | null {
+  const end = dayjs(endTime.replace(' ', 'T'));
+  return end.isValid() ? end.valueOf() < at : null;
+}
+
+/**
+ * The campaign list: the campaign's two cards around the modules of a
+ * challenge that takes part (the leaderboard first while the campaign runs,
+ * both last once it is over), the modules alone for any other challenge.
+ */
+export function campaignEntries<T extends Entry>({
+  groupModules,
+  group,
+  clientId,
+  ids,
+  isQelCompleted,
+  leaderboardEntry,
+  statsEntry,
+}: {
+  groupModules: readonly T[];
+  group: Record<string, unknown>;
+  clientId: string | number | null | undefined;
+  ids: { clientIds: readonly number[]; groupIds: readonly number[] };
+  isQelCompleted: boolean;
+  leaderboardEntry: T;
+  statsEntry: T;
+}): T[] {
+  const isTakingPart =
+    ids.clientIds.includes(Number(clientId)) &&
+    ids.groupIds.includes(Number(group.id)) &&
+    group.isMemberCreated !== true;
+  if (!isTakingPart) {
+    return [...groupModules];
+  }
+  return isQelCompleted
+    ? [...groupModules, statsEntry, leaderboardEntry]
+    : [leaderboardEntry, ...groupModules, statsEntry];
+}
