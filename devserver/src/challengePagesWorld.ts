@@ -74,10 +74,7 @@ export type ChallengePagesWorld = {
 
 type DateOf = (offset: number) => string;
 
-function modulesOf(
-  roster: number,
-  lunch: number,
-): GroupModuleSeed[] {
+function modulesOf(roster: number, lunch: number): GroupModuleSeed[] {
   return [
     {
       id: LEADERBOARD_MODULE_ID,
@@ -216,22 +213,15 @@ export function seedChallengePages({
   return {
     challenges: [
       // Ended yesterday; the scores are still being worked out.
-      challenge(
-        GRACE_CHALLENGE_ID,
-        'Autumn Distance Dash',
-        'DASH',
-        -30,
-        -1,
-        [demoMemberId, friendId, ...otherIds],
-      ),
-      challenge(
-        FINISHED_CHALLENGE_ID,
-        'Winter Minutes',
-        'WINTER',
-        -60,
-        -20,
-        [demoMemberId, ...otherIds],
-      ),
+      challenge(GRACE_CHALLENGE_ID, 'Autumn Distance Dash', 'DASH', -30, -1, [
+        demoMemberId,
+        friendId,
+        ...otherIds,
+      ]),
+      challenge(FINISHED_CHALLENGE_ID, 'Winter Minutes', 'WINTER', -60, -20, [
+        demoMemberId,
+        ...otherIds,
+      ]),
       challenge(
         JOINABLE_CHALLENGE_ID,
         'Hike to Go',
@@ -240,14 +230,9 @@ export function seedChallengePages({
         26,
         [friendId, ...otherIds],
       ),
-      challenge(
-        INVITED_CHALLENGE_ID,
-        'Million Steps Club',
-        'MILLION',
-        2,
-        32,
-        [friendId],
-      ),
+      challenge(INVITED_CHALLENGE_ID, 'Million Steps Club', 'MILLION', 2, 32, [
+        friendId,
+      ]),
     ],
     pages: {
       groupModules: modulesOf(rosterChallengeId, lunchChallengeId),

@@ -111,13 +111,17 @@ export function groupView(world: World, challenge: Challenge) {
   };
 }
 
-function inviteView(world: World, viewerId: number, invite: {
-  id: number;
-  groupId: number;
-  receiverId: number;
-  senderId: number;
-  status: string;
-}) {
+function inviteView(
+  world: World,
+  viewerId: number,
+  invite: {
+    id: number;
+    groupId: number;
+    receiverId: number;
+    senderId: number;
+    status: string;
+  },
+) {
   const challenge = challengeOf(world, invite.groupId);
   const sender = world.members.find((member) => member.id === invite.senderId);
   return {
@@ -167,7 +171,8 @@ export const challengePagesArea: DevArea = {
         const member = currentMember(context);
         const invite = context.world.challengePages.groupInvites.find(
           (candidate) =>
-            candidate.id === groupInviteId && candidate.receiverId === member.id,
+            candidate.id === groupInviteId &&
+            candidate.receiverId === member.id,
         );
         if (!invite || invite.status !== 'pending') {
           throw refuse('GROUP_INVITE_NOT_FOUND', 'No such invitation');
@@ -197,7 +202,8 @@ export const challengePagesArea: DevArea = {
         const member = currentMember(context);
         const invite = context.world.challengePages.groupInvites.find(
           (candidate) =>
-            candidate.id === groupInviteId && candidate.receiverId === member.id,
+            candidate.id === groupInviteId &&
+            candidate.receiverId === member.id,
         );
         if (!invite || invite.status !== 'pending') {
           throw refuse('GROUP_INVITE_NOT_FOUND', 'No such invitation');

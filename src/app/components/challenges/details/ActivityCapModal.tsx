@@ -1,9 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  appConfig,
-  type Edition,
-} from '#/shared/infrastructure/config';
+import { appConfig, type Edition } from '#/shared/infrastructure/config';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { openExternal } from '#/shared/infrastructure/platform/linking';

@@ -161,11 +161,11 @@ export function ChallengeModeGoal(props: ChallengeModeGoalProps) {
   const ActionOverlay = GOAL_LINE_SLOTS.ActionOverlay;
 
   return (
-    <View style={{ marginTop: topMargin }} testID={`goal-line-${String(groupModuleId)}`}>
-      <View
-        style={[styles.card, corners]}
-        testID={`goal-line-card-${form}`}
-      >
+    <View
+      style={{ marginTop: topMargin }}
+      testID={`goal-line-${String(groupModuleId)}`}
+    >
+      <View style={[styles.card, corners]} testID={`goal-line-card-${form}`}>
         {isPlainHabit ? (
           <CustomIcon
             color={palette.mahonia40}

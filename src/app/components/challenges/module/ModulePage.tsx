@@ -32,10 +32,7 @@ import { date } from '#/shared/infrastructure/utils/date';
 import { pause } from '#/shared/infrastructure/utils/pause';
 
 import { MODULE_PAGE_QUERY } from './modulePage.graphql';
-import {
-  chooseFull,
-  perspectiveForIndex,
-} from './modulePageRules';
+import { chooseFull, perspectiveForIndex } from './modulePageRules';
 
 /** The page waits this long before it scrolls down to the comments. */
 export const COMMENTS_SCROLL_DELAY_MS = 1000;
@@ -93,9 +90,8 @@ export function FullPerspectives(
     perspectiveForIndex(groupModule.name, selectedIndex, isMemberCreated),
   );
   const names = Object.keys(set);
-  const View_ = set[perspectiveName] as ComponentType<
-    Record<string, unknown>
-  > | undefined;
+  const View_ = set[perspectiveName] as
+    ComponentType<Record<string, unknown>> | undefined;
   return (
     <View style={styles.fill}>
       <SegmentedControl
@@ -115,7 +111,10 @@ export function FullPerspectives(
           ),
         )}
       />
-      <View style={styles.perspective} testID={`module-perspective-${perspectiveName}`}>
+      <View
+        style={styles.perspective}
+        testID={`module-perspective-${perspectiveName}`}
+      >
         <View key={perspectiveName} style={styles.fill}>
           <ErrorBoundaryFull>
             {View_ ? <View_ {...viewInputs(props)} /> : null}

@@ -58,9 +58,7 @@ export function offeredPerspectives(
   isMemberCreated: boolean,
 ): PerspectiveSet {
   return Object.fromEntries(
-    Object.entries(set).filter(
-      ([name]) => isMemberCreated || name !== DETAILS,
-    ),
+    Object.entries(set).filter(([name]) => isMemberCreated || name !== DETAILS),
   );
 }
 

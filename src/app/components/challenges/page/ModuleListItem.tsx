@@ -48,8 +48,13 @@ function ScoredWatcher({
 
 /** One entry of the module list: a module, or a campaign card. */
 export function ModuleListItem(props: ModuleCardProps) {
-  const { groupModule, isQelCompleted = false, navigation, prefix, group } =
-    props;
+  const {
+    groupModule,
+    isQelCompleted = false,
+    navigation,
+    prefix,
+    group,
+  } = props;
   if (groupModule.name === LEADERBOARD_QEL_ENTRY.name) {
     const navigateToModulePage = () =>
       navigation.push(`${prefix}_LeaderboardQelFull`, {

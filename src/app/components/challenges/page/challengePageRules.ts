@@ -151,9 +151,7 @@ export function cardTitleKey(
 ): { key: string } | { text: string } {
   if (groupModule.name === 'content') {
     const meta = groupModule.meta as
-      | { content?: { label?: unknown } }
-      | null
-      | undefined;
+      { content?: { label?: unknown } } | null | undefined;
     return { text: String(meta?.content?.label ?? '') };
   }
   if (groupModule.name === 'journeyGroup') {
@@ -173,8 +171,7 @@ export function refetchQueriesOfModule(
   const runs: Promise<unknown>[] = [];
   for (const query of client.getObservableQueries('active')) {
     const variables = query.variables as
-      | { groupModuleId?: unknown }
-      | undefined;
+      { groupModuleId?: unknown } | undefined;
     if (
       variables?.groupModuleId !== undefined &&
       variables.groupModuleId !== null &&

@@ -11,7 +11,8 @@ export const customActivityTexts = defineTexts({
       '{title}, {goalsToMeet} times throughout the course of the challenge.',
   },
   es: {
-    recELHn8O5oEzV9fe: 'Más información sobre cómo registrar un objetivo diario',
+    recELHn8O5oEzV9fe:
+      'Más información sobre cómo registrar un objetivo diario',
     recg6EiMf6HJ30jRa: 'No hay actividades registradas hoy',
     recSrEzAXnwegwsxJ: '+ {total} más',
     recTA1WaBOjzLM6JQ: 'Mi actividad en el desafío',
@@ -19,7 +20,8 @@ export const customActivityTexts = defineTexts({
     recCz9htBHlLzmjXv: '{title}, {goalsToMeet} veces a lo largo del desafío.',
   },
   fr: {
-    recELHn8O5oEzV9fe: 'En savoir plus sur l’enregistrement d’un objectif quotidien',
+    recELHn8O5oEzV9fe:
+      'En savoir plus sur l’enregistrement d’un objectif quotidien',
     recg6EiMf6HJ30jRa: "Aucune activité enregistrée aujourd'hui",
     recSrEzAXnwegwsxJ: '+ {total} de plus',
     recTA1WaBOjzLM6JQ: 'Mon activité dans le défi',

@@ -1,0 +1,608 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { withCurrentUser } from '#/app/_global/wrappers';
+import {
+  DeleteChallengeModal,
+  InviteLink,
+  LeaveGroupModal,
+} from '#/app/components/challenges/actions';
+import { ParticipantsStrip } from '#/app/components/challenges/page/ParticipantsStrip';
+import {
+  ADD_GROUP_MEMBER,
+  ChallengeRoster,
+  getErrorMessage,
+  SuccessModal,
+} from '#/app/components/challenges/roster';
+import {
+  GatekeeperModal,
+  GroupFailModal,
+} from '#/app/components/JoinChallenge/JoinModals';
+import { appConfig } from '#/shared/infrastructure/config';
+import {
+  dimensions,
+  fontSize,
+  palette,
+} from '#/shared/infrastructure/constants';
+import { GROUP_INVITES_QUERY } from '#/shared/infrastructure/graphql/watchers/documents';
+import {
+  localize,
+  localizeInteger,
+} from '#/shared/infrastructure/localization';
+import { FloatingButton } from '#/shared/infrastructure/ui/Button';
+import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { BareOverlay, Pill } from '#/shared/infrastructure/ui/Overlay';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+import { date } from '#/shared/infrastructure/utils/date';
+
+import {
+  ACCEPT_GROUP_INVITE,
+  CHALLENGE_DETAILS_QUERY,
+} from './challengeDetails.graphql';
+import {
+  deriveDetailsFlags,
+  goToChallengeRoute,
+  type DetailsGroup,
+} from './detailsRules';
+import { HostDetails } from './HostDetails';
+import { ModuleSummaries } from './ModuleSummaries';
+
+/** The sheet closes this long after the join confirmation shows. */
+export const JOIN_CLOSE_DELAY_MS = 2000;
+
+type Navigation = {
+  push: (name: string, params?: object) => void;
+  popToTop?: () => void;
+};
+
+export type ChallengeDetailsProps = {
+  groupId: number | string;
+  group: {
+    id: string | number;
+    shortcode?: string | null;
+    title?: string | null;
+    hex?: string | null;
+    memberCount?: number | null;
+  };
+  isVisible: boolean;
+  onClose: () => void;
+  closeParent?: () => void;
+  navigation: Navigation;
+  prefix: string;
+  isJoinable?: boolean;
+  groupInvite?: { id: string | number } | null;
+  /** Accepts `groupInvite`; it must reject when the server refuses. */
+  onAcceptGroupInvite?: () => Promise<unknown> | unknown;
+  refetch?: () => Promise<unknown> | unknown;
+  source?: string;
+  shouldPopToTop?: boolean;
+  currentUser: { unitType?: string | null };
+  currentUserId: string;
+};
+
+type Failure = { title: string; message: string };
+
+function Label({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+/** A challenge's description, goals and the viewer's actions, in a sheet. */
+export function ChallengeDetailsSheet(props: ChallengeDetailsProps) {
+  const {
+    groupId,
+    group: callerGroup,
+    isVisible,
+    onClose,
+    closeParent,
+    navigation,
+    prefix,
+    isJoinable = false,
+    groupInvite,
+    onAcceptGroupInvite,
+    refetch: callerRefetch,
+    source,
+    currentUser,
+    currentUserId,
+  } = props;
+  const client = useApolloClient();
+  const [contentHeight, setContentHeight] = useState(0);
+  const [isSuccessShowing, setIsSuccessShowing] = useState(false);
+  const [isGatekeeperShowing, setIsGatekeeperShowing] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
+  const [isRosterVisible, setIsRosterVisible] = useState(false);
+  const [isLeaveVisible, setIsLeaveVisible] = useState(false);
+  const [isDeleteVisible, setIsDeleteVisible] = useState(false);
+  const [isJoining, setIsJoining] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+
+  const { data, loading, refetch } = useQuery<{ group?: DetailsGroup | null }>(
+    CHALLENGE_DETAILS_QUERY,
+    {
+      variables: { groupId: Number(groupId) },
+      fetchPolicy: 'network-only',
+      skip: !isVisible,
+    },
+  );
+  const answer = loading ? null : data?.group;
+
+  const leaveFor = (screen: string, params: object) => {
+    onClose();
+    closeParent?.();
+    navigation.push(`${prefix}${screen}`, params);
+  };
+
+  const closeLater = () => {
+    timers.current.push(
+      setTimeout(() => {
+        onClose();
+        closeParent?.();
+      }, JOIN_CLOSE_DELAY_MS),
+    );
+  };
+
+  const showRefusal = (error: unknown) => {
+    const mapped = getErrorMessage(error);
+    if (mapped.kind === 'gatekeeper') {
+      setIsGatekeeperShowing(true);
+    } else {
+      setFailure({
+        title: String(localize(mapped.title)),
+        message: String(localize(mapped.message)),
+      });
+    }
+  };
+
+  const joinChallenge = async () => {
+    try {
+      await client.mutate({
+        mutation: ADD_GROUP_MEMBER,
+        variables: { groupCode: callerGroup.shortcode ?? '' },
+      });
+    } catch (error) {
+      showRefusal(error);
+      return;
+    }
+    setIsSuccessShowing(true);
+    closeLater();
+  };
+
+  // The confirmation shows only once the server took the acceptance; a
+  // refusal shows its own dialog. Either way the invitations are re-read.
+  const acceptInvite = async () => {
+    try {
+      if (onAcceptGroupInvite) {
+        await onAcceptGroupInvite();
+      } else if (groupInvite) {
+        await client.mutate({
+          mutation: ACCEPT_GROUP_INVITE,
+          variables: { groupInviteId: Number(groupInvite.id) },
+        });
+      }
+    } catch (error) {
+      showRefusal(error);
+      return;
+    } finally {
+      void client
+        .query({ query: GROUP_INVITES_QUERY, fetchPolicy: 'network-only' })
+        .catch(() => undefined);
+    }
+    setIsSuccessShowing(true);
+    closeLater();
+  };
+
+  const onJoinPress = () => {
+    if (isJoining) {
+      return;
+    }
+    setIsJoining(true);
+    void (isJoinable ? joinChallenge() : acceptInvite()).finally(() =>
+      setIsJoining(false),
+    );
+  };
+
+  const continueToQuestionnaire = async () => {
+    setIsGatekeeperShowing(false);
+    if (callerRefetch) {
+      await Promise.resolve(callerRefetch()).catch(() => undefined);
+    }
+    leaveFor('_ApplicantSupplemental', { groupId: callerGroup.id });
+  };
+
+  const flags = answer
+    ? deriveDetailsFlags({
+        group: answer,
+        currentUserId,
+        source,
+        hasGroupInvite: Boolean(groupInvite),
+      })
+    : null;
+  const hasJoinButton = Boolean(groupInvite) || isJoinable;
+  const rerun = () => refetch().catch(() => undefined);
+
+  const content =
+    answer && flags ? (
+      <ScrollView
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+        onContentSizeChange={(_width, height) => setContentHeight(height)}
+      >
+        <View style={styles.column}>
+          {answer.image ? (
+            <ThumborImage source={{ uri: answer.image }} style={styles.cover} />
+          ) : null}
+          <View style={styles.labelRow}>
+            <Label>
+              {String(localize('feature.challenges.recyvRzth6OQLHmYk'))}
+            </Label>
+            <View style={styles.row}>
+              <CustomIcon
+                color={palette.slate80}
+                name="calendar-date"
+                size={16}
+              />
+              <Text style={styles.dateText} testID="challenge-details-dates">
+                {`${date(answer.startDate, 'MMM D, YYYY')}–${date(answer.endDate, 'MMM D, YYYY')}`}
+              </Text>
+            </View>
+          </View>
+          {(answer.memberCount ?? 0) > 0 ? (
+            <>
+              <View style={styles.labelRow}>
+                <Label>{String(localize('segment.participants'))}</Label>
+                <View style={styles.greyPill}>
+                  <Text style={styles.pillText}>
+                    {localize(
+                      'count.friendParticipating',
+                      { count: localizeInteger(answer.friends?.length ?? 0) },
+                      { pluralize: true },
+                    )}
+                  </Text>
+                </View>
+              </View>
+              <ParticipantsStrip
+                memberCount={answer.memberCount ?? 0}
+                members={answer.members ?? []}
+                onPress={() => setIsRosterVisible(true)}
+                testID="challenge-details-participants"
+              />
+            </>
+          ) : null}
+          {answer.isMemberCreated && answer.host ? (
+            <HostDetails
+              closeParent={closeParent}
+              host={answer.host}
+              navigation={navigation}
+              onClose={onClose}
+              onNavigateToProfile={() =>
+                leaveFor('_Profile', { member: answer.host })
+              }
+              prefix={prefix}
+            />
+          ) : null}
+          <View style={styles.labelRow}>
+            <Label>
+              {String(localize('feature.challenges.receVvYMYLBgSFOzz'))}
+            </Label>
+            {flags.isActionRequired ? (
+              <View
+                style={styles.redPill}
+                testID="challenge-details-action-required"
+              >
+                <Text style={styles.redPillText}>
+                  {String(
+                    localize('feature.challengeCard.reclXeVq2ro5Vu3UM'),
+                  ).toUpperCase()}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          <ModuleSummaries
+            challengeModules={answer.modules ?? []}
+            closeParent={closeParent}
+            currentUser={currentUser}
+            group={answer}
+            myGroupMember={answer.myGroupMember}
+            myTeamsByGroup={answer.myTeamsByGroup}
+            navigation={navigation}
+            onClose={onClose}
+            prefix={prefix}
+            refetch={rerun}
+          />
+          {answer.description ? (
+            <>
+              <Label>
+                {String(localize('feature.challenges.recw22Hlx3Ejb5hek'))}
+              </Label>
+              <Text style={styles.description}>{answer.description}</Text>
+            </>
+          ) : null}
+          {answer.prize ? (
+            <>
+              <Label>
+                {String(localize('feature.challenges.recxRjObR5RpjBweT'))}
+              </Label>
+              <Text style={styles.description}>{answer.prize}</Text>
+            </>
+          ) : null}
+          {flags.isInviteLinkShown ? (
+            <>
+              <Label>
+                {String(localize('feature.invites.recJCZkET0aoih4YJ'))}
+              </Label>
+              <InviteLink
+                link={`${appConfig.BRANCH_URL}/join?groupCode=${answer.shortcode ?? ''}`}
+              />
+            </>
+          ) : null}
+          {flags.canLeave ? <View style={styles.divider} /> : null}
+          {flags.isHost && answer.isMemberCreated ? (
+            <>
+              <View style={styles.row}>
+                {answer.status === 'pending' ? (
+                  <TouchableOpacity
+                    onPress={() =>
+                      leaveFor('_EditChallenge', { groupId: answer.id })
+                    }
+                    style={styles.hostButton}
+                    testID="challenge-details-edit"
+                  >
+                    <CustomIcon
+                      color={palette.slate100}
+                      name="edit"
+                      size={16}
+                    />
+                    <Text style={styles.hostButtonText}>
+                      {localize('cta.editChallenge')}
+                    </Text>
+                  </TouchableOpacity>
+                ) : null}
+                {answer.status !== 'completed' ? (
+                  <TouchableOpacity
+                    onPress={() =>
+                      leaveFor('_InviteToChallenge', { groupId: answer.id })
+                    }
+                    style={styles.hostButton}
+                    testID="challenge-details-invite"
+                  >
+                    <CustomIcon
+                      color={palette.slate100}
+                      name="user-friend-add"
+                      size={16}
+                    />
+                    <Text style={styles.hostButtonText}>
+                      {localize('cta.inviteFriends')}
+                    </Text>
+                  </TouchableOpacity>
+                ) : null}
+              </View>
+              <View style={styles.divider} />
+            </>
+          ) : null}
+          {flags.canLeave ? (
+            <TouchableOpacity
+              onPress={() => setIsLeaveVisible(true)}
+              style={styles.redLink}
+              testID="challenge-details-leave"
+            >
+              <CustomIcon color={palette.errorRed40} name="log-out" size={16} />
+              <Text style={styles.redLinkText}>
+                {localize('cta.leaveChallenge')}
+              </Text>
+            </TouchableOpacity>
+          ) : null}
+          {flags.isHost && answer.status !== 'completed' ? (
+            <TouchableOpacity
+              onPress={() => setIsDeleteVisible(true)}
+              style={styles.redLink}
+              testID="challenge-details-delete"
+            >
+              <CustomIcon
+                color={palette.errorRed40}
+                name="trash-delete"
+                size={16}
+              />
+              <Text style={styles.redLinkText}>
+                {localize('cta.deleteChallenge')}
+              </Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <ChallengeRoster
+          {...props}
+          closeParent={onClose}
+          groupId={answer.id}
+          isChild
+          isVisible={isRosterVisible}
+          onClose={() => setIsRosterVisible(false)}
+          status={answer.status}
+        />
+        <LeaveGroupModal
+          {...props}
+          closeParent={onClose}
+          currentUserId={answer.myGroupMember?.memberId ?? undefined}
+          group={answer}
+          isVisible={isLeaveVisible}
+          onClose={() => setIsLeaveVisible(false)}
+        />
+        <DeleteChallengeModal
+          {...props}
+          closeParent={onClose}
+          group={answer}
+          isVisible={isDeleteVisible}
+          onClose={() => setIsDeleteVisible(false)}
+        />
+      </ScrollView>
+    ) : (
+      // Holds the last height so that a reopening sheet does not jump.
+      <View style={{ height: contentHeight }} />
+    );
+
+  return (
+    <BareOverlay
+      backdropTestID="challenge-details-backdrop"
+      isVisible={isVisible}
+      onClose={onClose}
+      swipeThreshhold={100}
+      testID="challenge-details"
+    >
+      <View style={styles.sheet}>
+        <View style={styles.headerBar}>
+          <Pill />
+          <Text numberOfLines={1} style={styles.headerTitle}>
+            {answer?.title ?? callerGroup.title ?? ''}
+          </Text>
+        </View>
+        {content}
+        <View pointerEvents="box-none" style={styles.foot}>
+          {flags?.isGoToChallengeShown && answer ? (
+            <FloatingButton
+              onPress={() => {
+                const route = goToChallengeRoute(answer, flags.opensModule);
+                leaveFor(route.screen, route.params);
+              }}
+              style={hasJoinButton ? styles.upper : undefined}
+              testID="challenge-details-go"
+              text={String(localize('cta.goToChallenge'))}
+            />
+          ) : null}
+          {hasJoinButton ? (
+            <FloatingButton
+              iconName="plus_16px"
+              iconSize={16}
+              onPress={onJoinPress}
+              testID="challenge-details-join"
+              text={String(localize('cta.joinChallenge'))}
+            />
+          ) : null}
+        </View>
+        {isSuccessShowing ? (
+          <SuccessModal
+            closeSuccessModal={() => setIsSuccessShowing(false)}
+            group={callerGroup}
+          />
+        ) : null}
+        {isGatekeeperShowing ? (
+          <GatekeeperModal
+            group={callerGroup}
+            navigateToSupplemental={() => {
+              void continueToQuestionnaire();
+            }}
+            onHideModal={() => setIsGatekeeperShowing(false)}
+            onNotNowPress={() => setIsGatekeeperShowing(false)}
+          />
+        ) : null}
+        {failure ? (
+          <GroupFailModal closeModal={() => setFailure(null)} error={failure} />
+        ) : null}
+      </View>
+    </BareOverlay>
+  );
+}
+
+/** The challenge details sheet; callers keep it mounted and switch `isVisible`. */
+export const ChallengeDetails = withCurrentUser()(
+  ChallengeDetailsSheet as never,
+) as ComponentType<
+  Omit<ChallengeDetailsProps, 'currentUser' | 'currentUserId'>
+>;
+
+const COLUMN_WIDTH = dimensions.width - 48;
+
+const styles = StyleSheet.create({
+  sheet: { height: dimensions.height * 0.9, width: dimensions.width },
+  headerBar: {
+    alignItems: 'center',
+    borderBottomColor: palette.slate30,
+    borderBottomWidth: 1,
+    paddingBottom: 12,
+    paddingTop: 8,
+  },
+  headerTitle: {
+    fontSize: fontSize.EIGHTEEN,
+    fontWeight: '700',
+    marginTop: 8,
+    paddingHorizontal: 24,
+  },
+  scrollContent: { paddingBottom: 130 },
+  column: { alignSelf: 'center', width: COLUMN_WIDTH },
+  cover: { borderRadius: 12, height: 182, marginTop: 16, width: COLUMN_WIDTH },
+  labelRow: {
+    alignItems: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+    marginTop: 24,
+  },
+  label: {
+    color: palette.slate100,
+    fontSize: fontSize.SIXTEEN,
+    fontWeight: '700',
+    marginTop: 16,
+  },
+  row: { alignItems: 'center', flexDirection: 'row', gap: 8 },
+  dateText: { color: palette.slate80, fontSize: fontSize.FOURTEEN },
+  greyPill: {
+    backgroundColor: palette.slate20,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  pillText: {
+    color: palette.slate80,
+    fontSize: fontSize.TWELVE,
+    fontWeight: '700',
+  },
+  redPill: {
+    backgroundColor: palette.errorRed40,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  redPillText: {
+    color: palette.white100,
+    fontSize: fontSize.TEN,
+    fontWeight: '700',
+    letterSpacing: 1,
+  },
+  description: {
+    color: palette.slate100,
+    fontSize: fontSize.FOURTEEN,
+    lineHeight: 20,
+    marginTop: 8,
+  },
+  divider: { backgroundColor: palette.slate30, height: 1, marginVertical: 16 },
+  hostButton: {
+    alignItems: 'center',
+    borderColor: palette.slate30,
+    borderRadius: 8,
+    borderWidth: 1,
+    flex: 1,
+    flexDirection: 'row',
+    gap: 6,
+    justifyContent: 'center',
+    paddingVertical: 10,
+  },
+  hostButtonText: { fontSize: fontSize.FOURTEEN, fontWeight: '700' },
+  redLink: {
+    alignItems: 'center',
+    flexDirection: 'row',
+    gap: 8,
+    paddingVertical: 12,
+  },
+  redLinkText: {
+    color: palette.errorRed40,
+    fontSize: fontSize.FOURTEEN,
+    fontWeight: '700',
+  },
+  foot: { bottom: 0, height: 150, left: 0, position: 'absolute', right: 0 },
+  upper: { bottom: 84 },
+});

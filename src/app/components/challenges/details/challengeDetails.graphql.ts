@@ -1,0 +1,97 @@
+import { gql } from '@apollo/client';
+
+export const CHALLENGE_DETAILS_QUERY = gql`
+  query ChallengeDetails($groupId: Int!) {
+    group(id: $groupId) {
+      id
+      description
+      duration
+      endDate
+      hex
+      hostId
+      image
+      isMemberCreated
+      isPublic
+      memberCount
+      prize
+      shortcode
+      startDate
+      status
+      title
+      friends {
+        id
+      }
+      groupModulePrereqs {
+        id
+        met
+        personalGoal
+        prereqType
+      }
+      host {
+        id
+        avatar
+        relationship
+        username
+      }
+      members(limit: 5) {
+        id
+        avatar
+      }
+      modules {
+        id
+        activityCap
+        configSummary
+        goal
+        goalMin
+        goalMax
+        goalsToMeet
+        hasActivityCap
+        hasAssignedTeams
+        isPersonalGoal
+        isTeamCreationEnabled
+        meta
+        metric
+        moduleName
+        map {
+          id
+          image
+          name
+        }
+        module {
+          name
+          title
+        }
+      }
+      myGroupMember {
+        id
+        memberId
+      }
+      myTeamsByGroup {
+        id
+        groupModuleId
+        coverPhoto
+        image
+        memberCount
+        name
+        members {
+          id
+          avatar
+        }
+      }
+    }
+  }
+`;
+
+export const CHALLENGE_HOST_QUERY = gql`
+  query ChallengeHost($memberId: Int!) {
+    friendship(friendId: $memberId) {
+      id
+    }
+  }
+`;
+
+export const ACCEPT_GROUP_INVITE = gql`
+  mutation AcceptGroupInvite($groupInviteId: Int!) {
+    acceptGroupInvite(groupInviteId: $groupInviteId)
+  }
+`;

@@ -1,0 +1,24 @@
+export { ActivityCapModal, ACTIVITY_CAP_HELP_URLS } from './ActivityCapModal';
+export type { ActivityCapModalProps } from './ActivityCapModal';
+export { ChallengeDetails, JOIN_CLOSE_DELAY_MS } from './ChallengeDetails';
+export type { ChallengeDetailsProps } from './ChallengeDetails';
+export {
+  ActivityCapContent,
+  ChallengeModeGoal,
+  goalLineForm,
+  isBarShown,
+} from './ChallengeModeGoal';
+export type { ChallengeModeGoalProps } from './ChallengeModeGoal';
+export {
+  ACCEPT_GROUP_INVITE,
+  CHALLENGE_DETAILS_QUERY,
+} from './challengeDetails.graphql';
+export {
+  deriveDetailsFlags,
+  goalLineInputs,
+  goToChallengeRoute,
+  summaryModules,
+} from './detailsRules';
+export { GOAL_LINE_SLOTS } from './goalLineSlots';
+export { HostDetails } from './HostDetails';
+export { ModuleSummaries } from './ModuleSummaries';
