@@ -106,6 +106,21 @@ export function createCharityHandler(
       default:
         break;
     }
+    if (url.pathname === '/assets/qel-logo.svg') {
+      const logo = [
+        '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="26" viewBox="0 0 100 26">',
+        '<rect width="100" height="26" rx="4" fill="#0038A8"/>',
+        '<text x="50" y="18" font-family="sans-serif" font-size="14" font-weight="700" fill="#fff" text-anchor="middle">QEL</text>',
+        '</svg>',
+      ].join('');
+      res.writeHead(200, {
+        ...corsHeaders(req),
+        'content-type': 'image/svg+xml',
+        'content-length': Buffer.byteLength(logo),
+      });
+      res.end(logo);
+      return;
+    }
     const avatar = /^\/avatars\/(\d+)\.svg$/.exec(url.pathname);
     const index = avatar ? Number(avatar[1]) - 1 : -1;
     const executive = charity.executives[index];

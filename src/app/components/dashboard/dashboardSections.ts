@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { DevChallengeCards } from '#/app/components/challenges/dev/DevChallengeCards';
+import { isDevelopment } from '#/shared/infrastructure/config';
+
 // Sections of the dashboard that other features draw. Each feature puts its
 // component here when it lands; a section still at null takes no room.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -17,7 +20,8 @@ export const DASHBOARD_SECTIONS: Readonly<Record<string, Section>> = {
   CustomActivityList: null,
   /** The mood check-in. */
   ClientModules: null,
-  ChallengeCards: null,
+  // Development builds show a stand-in until the challenge cards land.
+  ChallengeCards: isDevelopment ? DevChallengeCards : null,
   CampaignContent: null,
   TopFriendsContainer: null,
   BadgesContainer: null,

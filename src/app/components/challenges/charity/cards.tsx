@@ -30,7 +30,7 @@ dayjs.extend(advancedFormat);
 
 /** The co-branded client's web page ("View more") and logo. */
 export const QEL_CLIENT_PAGE = 'https://www.qel.example/campaign';
-export const QEL_LOGO_PATH = '/assets/qel-logo.png';
+export const QEL_LOGO_PATH = '/assets/qel-logo.svg';
 
 type CardMember = {
   unitType?: string | null;

@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+
+import { ROSTER_CHALLENGE_ID } from '../devserver/src/challengesWorld';
+import { DEMO_SIGN_IN } from '../devserver/src/world';
+
+import { eventually, requestsNamed, signIn } from './support/activitySync';
+import type { Journey } from './support/journey';
+
+const journey: Journey = {
+  name: 'the member opens a challenge’s participants and pages to the end: own row, three friends, 31 others',
+  async run({ page, url }) {
+    await signIn(page, url, DEMO_SIGN_IN);
+    await page
+      .getByTestId(`challenge-card-participants-${ROSTER_CHALLENGE_ID}`)
+      .click();
+    const roster = page.getByTestId('challenge-roster');
+    await roster.getByText('35 participants').waitFor();
+    await roster.getByText('3 friends').waitFor();
+    await roster.getByText('31 other participants').waitFor();
+    await roster.getByText('SUMMER STEP-OFF').waitFor();
+
+    // Scroll to the end, window after window, until the last participant shows.
+    const list = page.getByTestId('challenge-roster-list');
+    await eventually(
+      'the last participant is listed',
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 2000);
+        return (await roster.getByText('diegosantos').count()) > 0;
+      },
+      20000,
+    );
+    const windows = (await requestsNamed('ChallengeRoster')).length;
+    assert.ok(windows >= 3, `three windows asked, saw ${windows}`);
+    // From the dashboard, a member of a started challenge may go to it.
+    await page.getByTestId('challenge-roster-go').waitFor();
+  },
+};
+
+export default journey;
