@@ -13,10 +13,14 @@ import { buildWeb, serveWeb } from './support/web';
 
 type Exported = Journey | Journey[];
 
-async function loadJourneys(filter?: string): Promise<Journey[]> {
+// Any of the given filters picks a file; none picks every file.
+async function loadJourneys(filters: string[]): Promise<Journey[]> {
   const files = readdirSync(__dirname)
     .filter((file) => file.endsWith('.e2e.ts'))
-    .filter((file) => !filter || file.includes(filter))
+    .filter(
+      (file) =>
+        filters.length === 0 || filters.some((filter) => file.includes(filter)),
+    )
     .sort();
   const journeys: Journey[] = [];
   for (const file of files) {
@@ -52,8 +56,7 @@ function byBuild(journeys: Journey[]): [Record<string, string>, Journey[]][] {
 }
 
 async function main(): Promise<number> {
-  const filter = process.argv[2];
-  const groups = byBuild(await loadJourneys(filter));
+  const groups = byBuild(await loadJourneys(process.argv.slice(2)));
   const release = await acquireRunLock();
   process.on('exit', release);
   const devServer = await startDevServer({ quiet: true });
