@@ -6,6 +6,10 @@ import { DashboardHeaderContainer } from '#/app/components/dashboard/header/Dash
 import { Reconnect } from '#/app/components/Devices/Reconnect';
 import { AddFriends, AddFriendsHeader } from '#/app/components/Friends';
 import {
+  MemberNotificationCenter,
+  OopsState,
+} from '#/app/components/MemberNotificationCenter';
+import {
   Solution,
   SolutionMenu,
   SyncAssistant,
@@ -70,8 +74,8 @@ export const SCREEN_COMPONENTS: Readonly<
   MeProfile: tabRootPlaceholder('MeProfile', 'tab.profile'),
   Module: ModulePageContainer as TableComponent,
   MonthlyStepGoal: null,
-  NotificationCenter: null,
-  OopsScreen: null,
+  NotificationCenter: MemberNotificationCenter as TableComponent,
+  OopsScreen: OopsState as TableComponent,
   PinnedMessageList: null,
   Profile: null,
   Reconnect,

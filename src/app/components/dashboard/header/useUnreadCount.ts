@@ -40,24 +40,43 @@ function operationName(document: DocumentNode): string {
 }
 
 /**
+ * A stamp that moves 200 ms after the last of a burst of member-notification
+ * events (trailing edge), and by `touch` at once; a query re-runs on it.
+ */
+export function useNotificationEventStamp(): {
+  refreshStamp: number;
+  touch: () => void;
+} {
+  const [refreshStamp, setRefreshStamp] = useState(() => now());
+  // Never the same stamp twice, even under a fixed test clock.
+  const touch = useMemo(
+    () => () => setRefreshStamp((stamp) => Math.max(now(), stamp + 1)),
+    [],
+  );
+  const refresh = useMemo(
+    () => debounce(touch, UNREAD_REFRESH_DEBOUNCE_MS),
+    [touch],
+  );
+  const [first, second, third, fourth, fifth, sixth] = UNREAD_COUNT_EVENTS;
+  useEvent(first, refresh);
+  useEvent(second, refresh);
+  useEvent(third, refresh);
+  useEvent(fourth, refresh);
+  useEvent(fifth, refresh);
+  useEvent(sixth, refresh);
+  return { refreshStamp, touch };
+}
+
+/**
  * The unread-notification count, re-read 200 ms after the last of a burst of
  * notification events. While a re-read runs the previous answer stands, so
  * the dot does not blink.
  */
 export function useUnreadCount(): UnreadCountData | undefined {
-  const [refreshStamp, setRefreshStamp] = useState(() => now());
+  const { refreshStamp } = useNotificationEventStamp();
   const { data, previousData, refetch } = useQuery<UnreadCountData>(
     MEMBER_NOTIFICATION_UNREAD_COUNT,
     { fetchPolicy: 'cache-and-network' },
-  );
-  const refresh = useMemo(
-    () =>
-      debounce(
-        // Never the same stamp twice, even under a fixed test clock.
-        () => setRefreshStamp((stamp) => Math.max(now(), stamp + 1)),
-        UNREAD_REFRESH_DEBOUNCE_MS,
-      ),
-    [],
   );
   const firstStamp = useRef(refreshStamp);
   useEffect(() => {
@@ -66,14 +85,6 @@ export function useUnreadCount(): UnreadCountData | undefined {
       refetch().catch(() => undefined);
     }
   }, [refreshStamp, refetch]);
-
-  const [first, second, third, fourth, fifth, sixth] = UNREAD_COUNT_EVENTS;
-  useEvent(first, refresh);
-  useEvent(second, refresh);
-  useEvent(third, refresh);
-  useEvent(fourth, refresh);
-  useEvent(fifth, refresh);
-  useEvent(sixth, refresh);
 
   return data ?? previousData;
 }
