@@ -137,7 +137,7 @@ export function seedNotices(
         title: 'Winter Walk Week',
         body: '# Winter Walk Week\n\nJoin the **Winter Walk Week** challenge and keep moving -- every step counts!\n\n- Walk with friends\n- Log your steps',
         ctaLabel: 'Join the challenge',
-        externalUrl: 'https://trekora.example/join?groupCode=LUNCHWLK',
+        externalUrl: 'trekora://join?groupCode=LUNCHWLK',
         image: '',
         publishAt: monthStart.toISOString(),
       },
