@@ -21,6 +21,7 @@ import {
   type MemberActivityDetailRecord,
 } from './dashboardWorld';
 import { seedNotices, type NoticesWorld } from './noticesWorld';
+import { seedLeaderboards, type LeaderboardWorld } from './leaderboardWorld';
 import { registrationOrganisations } from './registrationSeeds';
 import { DEMO_PASSWORD } from './settings';
 
@@ -190,6 +191,8 @@ export type World = {
   notices: NoticesWorld;
   /** Modules, prerequisites, details and invitations of the challenges. */
   challengePages: ChallengePagesWorld;
+  /** The standings of the leaderboard modules. */
+  leaderboards: LeaderboardWorld;
 };
 
 export const DEMO_ORGANISATION_ID = 101;
@@ -535,6 +538,11 @@ function seedDefaultBase(
     memberActivityDetails: seedMemberActivityDetails(DEMO_MEMBER_ID, now),
     chat: seedChat(now),
     notices: seedNotices(now, DEMO_MEMBER_ID, DEMO_ORGANISATION_ID),
+    leaderboards: seedLeaderboards({
+      demoMemberId: DEMO_MEMBER_ID,
+      demoMemberIds: memberIds,
+      demoChallengeId: 201,
+    }),
   };
 }
 

@@ -10,6 +10,7 @@ import { dashboardArea } from './dashboard';
 import { devArea } from './dev';
 import { devicesArea } from './devices';
 import { friendsArea } from './friends';
+import { leaderboardArea } from './leaderboard';
 import { liveUpdatesArea } from './liveUpdates';
 import { meArea } from './me';
 import { noticesArea } from './notices';
@@ -32,6 +33,7 @@ export const AREAS: readonly DevArea[] = [
   devicesArea,
   authArea,
   friendsArea,
+  leaderboardArea,
   chatArea,
   registrationArea,
   challengesArea,

@@ -4,12 +4,15 @@ import {
   perspectives,
 } from '#/app/components/modules/moduleKit';
 
-// The leaderboards' views replace the placeholders as they land.
+import { Card } from './Card';
+import { Full } from './Full';
+
+// The details perspective lands with the challenge details.
 const leaderboard = create('Leaderboard', {
   views: {
-    card: NotYetImplemented,
+    card: Card,
     full: {
-      [perspectives.LEADERBOARD]: NotYetImplemented,
+      [perspectives.LEADERBOARD]: Full,
       [perspectives.DETAILS]: NotYetImplemented,
     },
   },

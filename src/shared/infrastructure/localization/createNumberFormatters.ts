@@ -3,6 +3,8 @@ import { normalizeNumber } from './plurals';
 export type NumberFormatters = {
   localizeInteger: (value?: unknown) => string;
   localizeFloat: (value?: unknown) => string;
+  /** At most one decimal, dropped when zero: 1234.56 gives "1,234.6". */
+  localizeDistance: (value?: unknown) => string;
   localizeCurrency: (value?: unknown) => string;
 };
 
@@ -52,6 +54,7 @@ export function createNumberFormatters(language: string): NumberFormatters {
   return {
     localizeInteger: (value) => formatter(0).format(roundTo(read(value), 0)),
     localizeFloat: (value) => optionalDecimals(read(value), 2),
+    localizeDistance: (value) => optionalDecimals(read(value), 1),
     localizeCurrency: (value) => {
       const number = read(value);
       const amount = optionalDecimals(Math.abs(number), 4);

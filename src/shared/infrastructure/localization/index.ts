@@ -70,7 +70,11 @@ export const translateSource = createTranslateSource({
   getServiceSourceText: startup.getServiceSourceText,
 });
 
-export const { localizeInteger, localizeFloat, localizeCurrency } =
-  createNumberFormatters(stringTable.getLanguage());
+export const {
+  localizeInteger,
+  localizeFloat,
+  localizeCurrency,
+  localizeDistance,
+} = createNumberFormatters(stringTable.getLanguage());
 
 export default stringTable;

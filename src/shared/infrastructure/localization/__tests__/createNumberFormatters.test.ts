@@ -44,6 +44,21 @@ describe('number texts', () => {
   );
 
   it.each`
+    language | value      | expected
+    ${'en'}  | ${1234.56} | ${'1,234.6'}
+    ${'en'}  | ${0.04}    | ${'0'}
+    ${'en'}  | ${12.96}   | ${'13'}
+    ${'es'}  | ${2.25}    | ${'2,3'}
+  `(
+    'localizeDistance($value) in $language is "$expected"',
+    ({ language, value, expected }) => {
+      expect(createNumberFormatters(language).localizeDistance(value)).toBe(
+        expected,
+      );
+    },
+  );
+
+  it.each`
     language | value       | expected
     ${'en'}  | ${1234}     | ${'$1,234'}
     ${'en'}  | ${1234.5}   | ${'$1,234.5000'}

@@ -28,6 +28,8 @@ export type SelectionWithButtonProps = {
   iconColor?: string;
   avatar?: string;
   noAvatarBorder?: boolean;
+  /** A star after the primary label. */
+  isStarred?: boolean;
   /** "radio" or "checkbox"; anything else draws no control. */
   buttonType?: string;
   isSelected?: boolean;
@@ -50,6 +52,7 @@ export function SelectionWithButton({
   iconColor = palette.slate100,
   avatar,
   noAvatarBorder = false,
+  isStarred = false,
   buttonType,
   isSelected = false,
   onPress = doNothing,
@@ -100,13 +103,20 @@ export function SelectionWithButton({
         />
       ) : null}
       <View style={control ? styles.textWithControl : styles.textAlone}>
-        <Text
-          numberOfLines={wrapPrimaryLabel ? undefined : 1}
-          ellipsizeMode="tail"
-          style={[styles.primary, { color: primaryLabelColor }]}
-        >
-          {primaryLabel}
-        </Text>
+        <View style={styles.primaryLine}>
+          <Text
+            numberOfLines={wrapPrimaryLabel ? undefined : 1}
+            ellipsizeMode="tail"
+            style={[styles.primary, { color: primaryLabelColor }]}
+          >
+            {primaryLabel}
+          </Text>
+          {isStarred ? (
+            <View style={styles.star} testID={`${testID}-star`}>
+              <CustomIcon name="star-fill" size={16} color={palette.slate40} />
+            </View>
+          ) : null}
+        </View>
         {secondaryLabel ? (
           <Text numberOfLines={1} style={styles.secondary}>
             {secondaryLabel}
@@ -119,6 +129,8 @@ export function SelectionWithButton({
 }
 
 const styles = StyleSheet.create({
+  primaryLine: { flexDirection: 'row', alignItems: 'center' },
+  star: { marginLeft: 4 },
   card: {
     width: dimensions.width - 48,
     alignSelf: 'center',

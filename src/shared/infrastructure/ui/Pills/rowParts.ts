@@ -2,6 +2,7 @@ import type { ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
 import { palette } from '#/shared/infrastructure/constants';
+import { isSameColor } from '#/shared/infrastructure/ui/colors';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
@@ -24,9 +25,15 @@ export type RowPartProps = {
   'is-highlighted'?: boolean;
 };
 
-/** The member's own row is drawn in colour; its texts then turn white. */
+/**
+ * The member's own row is drawn in colour; its texts then turn white. Any
+ * way of writing white ("#ffffff", "#FFF", "white") keeps the row plain.
+ */
 export function isHighlightedRow(data: RowData | undefined): boolean {
-  return (data?.backgroundColor ?? palette.white100) !== palette.white100;
+  return !isSameColor(
+    data?.backgroundColor ?? palette.white100,
+    palette.white100,
+  );
 }
 
 const textColor = (props: RowPartProps, color: string): string =>

@@ -1,1 +1,2 @@
 export { hexToRgba } from './hexToRgba';
+export { isSameColor, normalizeColor } from './normalizeColor';

@@ -24,6 +24,7 @@ export const friendsTexts = defineTexts({
       'Invite people to join {project} and start stepping together!',
     recx6AzOri5gAh1V0: 'No available users',
     recyhVtFHjnd0V9Z5: 'Go to friends leaderboard',
+    recE1NsU8ui94H2Kq: 'No results found',
   },
   es: {
     recHs7Bq3Xn9Rd2Lk: '¿Enviar una solicitud de amistad?',
@@ -49,6 +50,7 @@ export const friendsTexts = defineTexts({
       '¡Invita a otras personas a unirse a {project} y a caminar juntos!',
     recx6AzOri5gAh1V0: 'No hay usuarios disponibles',
     recyhVtFHjnd0V9Z5: 'Ir a la clasificación de amigos',
+    recE1NsU8ui94H2Kq: 'No se encontraron resultados',
   },
   fr: {
     recHs7Bq3Xn9Rd2Lk: 'Envoyer une demande d’ami ?',
@@ -73,5 +75,6 @@ export const friendsTexts = defineTexts({
       'Invitez des personnes à rejoindre {project} et à marcher ensemble !',
     recx6AzOri5gAh1V0: 'Aucun utilisateur disponible',
     recyhVtFHjnd0V9Z5: 'Voir le classement des amis',
+    recE1NsU8ui94H2Kq: 'Aucun résultat',
   },
 });

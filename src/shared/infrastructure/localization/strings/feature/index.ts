@@ -21,13 +21,17 @@ import { invitesTexts } from './invitesTexts';
 import { joinChallengeTexts } from './joinChallengeTexts';
 import { killSwitchTexts } from './killSwitchTexts';
 import { landingTexts } from './landingTexts';
+import { leaderboardTexts } from './leaderboardTexts';
 import { loginTexts } from './loginTexts';
-import { profileTexts } from './profileTexts';
 import { profileSettingsTexts } from './profileSettingsTexts';
+import { profileTexts } from './profileTexts';
 import { refreshControlTexts } from './refreshControlTexts';
 import { registrationTexts } from './registrationTexts';
-import { syncTexts } from './syncTexts';
+import { stickToItTexts } from './stickToItTexts';
 import { syncAssistTexts } from './syncAssistTexts';
+import { syncTexts } from './syncTexts';
+import { teamJourneyTexts } from './teamJourneyTexts';
+import { teamLeaderboardTexts } from './teamLeaderboardTexts';
 import { tourTexts } from './tourTexts';
 import { userStatsTexts } from './userStatsTexts';
 
@@ -56,13 +60,17 @@ export const featureTexts = {
   joinChallenge: joinChallengeTexts,
   killSwitch: killSwitchTexts,
   landing: landingTexts,
+  leaderboard: leaderboardTexts,
   login: loginTexts,
   profile: profileTexts,
   profileSettings: profileSettingsTexts,
   refreshControl: refreshControlTexts,
   registration: registrationTexts,
+  stickToIt: stickToItTexts,
   sync: syncTexts,
   syncAssist: syncAssistTexts,
+  teamJourney: teamJourneyTexts,
+  teamLeaderboard: teamLeaderboardTexts,
   tour: tourTexts,
   userStats: userStatsTexts,
 };

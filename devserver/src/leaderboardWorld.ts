@@ -1,0 +1,139 @@
+// The leaderboards part of the world: each leaderboard module's standings.
+// The demo challenge's steps board has 25 participants with Dana third; a
+// finished challenge's distance board has 12. Participants who are not
+// members of the demo organisation are entrants, seen only on the boards.
+
+export type Standing = {
+  memberId: number;
+  stepsTotal: number;
+  /** miles */
+  distanceTotal: number;
+  minutesTotal: number;
+};
+
+export type LeaderboardBoard = {
+  groupModuleId: number;
+  groupId: number;
+  metric: 'steps' | 'distance' | 'minutes';
+  hasActivityCap: boolean;
+  activityCap: number | null;
+  /** Days the challenge has run: the averages divide by it. */
+  days: number;
+  standings: Standing[];
+};
+
+export type Entrant = { id: number; username: string; bio: string };
+
+export type LeaderboardWorld = {
+  boards: LeaderboardBoard[];
+  entrants: Entrant[];
+};
+
+/** The demo challenge's steps leaderboard. */
+export const DEMO_LEADERBOARD_MODULE_ID = 3011;
+/** The finished challenge's distance leaderboard. */
+export const FINISHED_LEADERBOARD_MODULE_ID = 3051;
+export const FINISHED_LEADERBOARD_GROUP_ID = 205;
+
+const ENTRANT_NAMES = [
+  'mirastride',
+  'kofiwalks',
+  'paulastepper',
+  'jinhikes',
+  'omarpace',
+  'lenatrails',
+  'ravirambles',
+  'sofiastrides',
+  'tomasjogs',
+  'yukiwanders',
+  'nadiamoves',
+  'felixtreks',
+  'amaraboots',
+  'hugosprints',
+  'islaroams',
+  'marcostrolls',
+  'priyapaces',
+  'zanderwalks',
+];
+
+export const FIRST_ENTRANT_ID = 1301;
+
+function seedEntrants(): Entrant[] {
+  return ENTRANT_NAMES.map((username, index) => ({
+    id: FIRST_ENTRANT_ID + index,
+    username,
+    bio: index % 3 === 0 ? '' : 'Out every morning',
+  }));
+}
+
+/**
+ * Standings in ranking order (first is the leader by the total). Distances
+ * and minutes do not follow steps exactly, so other sorts reorder them.
+ */
+function standingsInOrder(memberIds: number[], topSteps: number): Standing[] {
+  return memberIds.map((memberId, index) => {
+    const stepsTotal = topSteps - index * 6173;
+    const stride = 1 + (((index * 37) % 21) - 10) / 100;
+    return {
+      memberId,
+      stepsTotal,
+      distanceTotal: Math.round((stepsTotal / 2200) * stride * 100) / 100,
+      minutesTotal: Math.round((stepsTotal / 120) * (2 - stride)),
+    };
+  });
+}
+
+/** The boards, for the demo organisation's members and Dana's id. */
+export function seedLeaderboards({
+  demoMemberId,
+  demoMemberIds,
+  demoChallengeId,
+}: {
+  demoMemberId: number;
+  demoMemberIds: number[];
+  demoChallengeId: number;
+}): LeaderboardWorld {
+  const entrants = seedEntrants();
+  const entrantIds = entrants.map((entrant) => entrant.id);
+  const others = demoMemberIds.filter((id) => id !== demoMemberId);
+  // Two entrants lead, Dana is third, the rest mixed.
+  const demoOrder = [
+    entrantIds[0],
+    entrantIds[1],
+    demoMemberId,
+    ...others.flatMap((id, index) => [id, entrantIds[index + 2]]),
+    ...entrantIds.slice(others.length + 2),
+  ].filter((id): id is number => id !== undefined);
+  const finishedOrder = [
+    others[0],
+    demoMemberId,
+    entrantIds[3],
+    ...others.slice(1),
+    ...entrantIds.slice(4, 8),
+  ].filter((id): id is number => id !== undefined);
+  return {
+    entrants,
+    boards: [
+      {
+        groupModuleId: DEMO_LEADERBOARD_MODULE_ID,
+        groupId: demoChallengeId,
+        metric: 'steps',
+        hasActivityCap: true,
+        activityCap: 20000,
+        days: 14,
+        standings: standingsInOrder(demoOrder, 182000),
+      },
+      {
+        groupModuleId: FINISHED_LEADERBOARD_MODULE_ID,
+        groupId: FINISHED_LEADERBOARD_GROUP_ID,
+        metric: 'distance',
+        hasActivityCap: false,
+        activityCap: null,
+        days: 28,
+        standings: standingsInOrder(finishedOrder, 240000).sort(
+          (a, b) => b.distanceTotal - a.distanceTotal,
+        ),
+      },
+    ],
+  };
+}

@@ -1,0 +1,118 @@
+import { bearer, run, subOf } from '../../testing/signedInRequests';
+import { createWorld, DEMO_SIGN_IN } from '../../world';
+
+const PAGED = /* GraphQL */ `
+  query Paged(
+    $id: Int!
+    $filter: String
+    $sort: Sorter
+    $start: Int
+    $stop: Int
+  ) {
+    boom(id: $id) {
+      metric
+      leaderboard {
+        summary {
+          rank
+          member {
+            username
+          }
+        }
+        summariesBySlice(take: 5) {
+          rank
+        }
+        pagedSummaries(
+          filter: $filter
+          sort: $sort
+          startIndex: $start
+          stopIndex: $stop
+        ) {
+          friendCount
+          pageInfo {
+            lastIndex
+            rowCount
+          }
+          friends {
+            member {
+              id
+            }
+          }
+          summaries {
+            rank
+            distanceAverage
+            member {
+              username
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+async function paged(variables: Record<string, unknown>) {
+  const world = createWorld();
+  const result = await run(
+    PAGED,
+    world,
+    bearer(subOf(world, DEMO_SIGN_IN.email)),
+    { id: 3011, ...variables },
+  );
+  expect(result.errors).toBeUndefined();
+  const board = (result.data as any).boom;
+  return { metric: board.metric, ...board.leaderboard };
+}
+
+describe('leaderboard area', () => {
+  it('ranks the demo challenge: 25 participants, Dana third, windows of rows', async () => {
+    const board = await paged({ start: 0, stop: 19 });
+    expect(board.metric).toBe('steps');
+    expect(board.summary).toMatchObject({
+      rank: 3,
+      member: { username: 'danarivera' },
+    });
+    expect(board.summariesBySlice).toHaveLength(5);
+    expect(board.pagedSummaries.pageInfo).toEqual({
+      lastIndex: 19,
+      rowCount: 25,
+    });
+    expect(board.pagedSummaries.summaries).toHaveLength(20);
+    const next = await paged({ start: 20, stop: 39 });
+    expect(next.pagedSummaries.summaries).toHaveLength(5);
+    expect(next.pagedSummaries.pageInfo).toEqual({
+      lastIndex: 24,
+      rowCount: 25,
+    });
+  });
+
+  it('sorts by any field and ranks by that sort', async () => {
+    const board = await paged({
+      sort: { field: 'distanceAverage', order: 'desc' },
+    });
+    const averages = board.pagedSummaries.summaries.map(
+      (row: { distanceAverage: number }) => row.distanceAverage,
+    );
+    expect([...averages].sort((a, b) => b - a)).toEqual(averages);
+    expect(board.pagedSummaries.summaries[0].rank).toBe(1);
+  });
+
+  it('searches ignoring case and counts the matches', async () => {
+    const none = await paged({ filter: 'nobody-here' });
+    expect(none.pagedSummaries.pageInfo.rowCount).toBe(0);
+    expect(none.pagedSummaries.summaries).toEqual([]);
+    const some = await paged({ filter: 'WALKS' });
+    expect(some.pagedSummaries.pageInfo.rowCount).toBe(
+      some.pagedSummaries.summaries.length,
+    );
+    expect(some.pagedSummaries.summaries.length).toBeGreaterThan(0);
+  });
+
+  it('lists the member and the friends who take part', async () => {
+    const board = await paged({});
+    const ids = board.pagedSummaries.friends.map(
+      (row: { member: { id: string } }) => row.member.id,
+    );
+    expect(ids).toEqual(expect.arrayContaining(['1001', '1002', '1003']));
+    expect(board.pagedSummaries.friendCount).toBe(ids.length);
+  });
+});

@@ -1,0 +1,200 @@
+// Member leaderboards (schema/leaderboard.graphql). Rows come from the
+// module's standings; the viewer is the member of the token. Search ignores
+// case and `rowCount` counts the matches.
+import type { DevContext } from '../context';
+import type { Entrant, LeaderboardBoard, Standing } from '../leaderboardWorld';
+import { findMember, type World } from '../world';
+
+import { currentMember } from './currentMember';
+import { areFriends, memberView } from './friends';
+import type { DevArea } from './types';
+
+const SORT_FIELDS = [
+  'stepsTotal',
+  'stepsAverage',
+  'distanceTotal',
+  'distanceAverage',
+  'minutesTotal',
+  'minutesAverage',
+] as const;
+
+type SortField = (typeof SORT_FIELDS)[number];
+
+type Row = Standing & {
+  stepsAverage: number;
+  distanceAverage: number;
+  minutesAverage: number;
+  username: string;
+};
+
+type BoardParent = { board: LeaderboardBoard };
+
+const round = (value: number, digits: number): number =>
+  Math.round(value * 10 ** digits) / 10 ** digits;
+
+function boardOf(world: World, id: number): LeaderboardBoard | undefined {
+  return world.leaderboards.boards.find((board) => board.groupModuleId === id);
+}
+
+function entrantOf(world: World, id: number): Entrant | undefined {
+  return world.leaderboards.entrants.find((entrant) => entrant.id === id);
+}
+
+function rowsOf(world: World, board: LeaderboardBoard): Row[] {
+  return board.standings.map((standing) => {
+    const member = findMember(world, standing.memberId);
+    return {
+      ...standing,
+      stepsAverage: round(standing.stepsTotal / board.days, 2),
+      distanceAverage: round(standing.distanceTotal / board.days, 4),
+      minutesAverage: round(standing.minutesTotal / board.days, 2),
+      username:
+        member?.username ?? entrantOf(world, standing.memberId)?.username ?? '',
+    };
+  });
+}
+
+const sortFieldOf = (
+  board: LeaderboardBoard,
+  field: string | null | undefined,
+): SortField =>
+  (SORT_FIELDS as readonly string[]).includes(field ?? '')
+    ? (field as SortField)
+    : `${board.metric}Total`;
+
+/** Every row with its place under the sort, best first. */
+function ranked(rows: Row[], field: SortField): (Row & { rank: number })[] {
+  return [...rows]
+    .sort((a, b) => b[field] - a[field] || a.memberId - b.memberId)
+    .map((row, index) => ({ ...row, rank: index + 1 }));
+}
+
+function summaryView(
+  context: DevContext,
+  board: LeaderboardBoard,
+  row: Row & { rank: number },
+  viewerId: number,
+) {
+  const { world } = context;
+  const member = findMember(world, row.memberId);
+  const entrant = entrantOf(world, row.memberId);
+  const memberRecord = member
+    ? memberView(world, viewerId, member)
+    : {
+        id: String(row.memberId),
+        avatar: null,
+        username: entrant?.username ?? '',
+        relationship: 'none',
+        profile: {
+          id: `profile-${row.memberId}`,
+          memberId: String(row.memberId),
+          bio: entrant?.bio ?? '',
+          privacy: 'public',
+        },
+      };
+  return {
+    id: `summary-${board.groupModuleId}-${row.memberId}`,
+    rank: row.rank,
+    stepsTotal: row.stepsTotal,
+    stepsAverage: row.stepsAverage,
+    distanceTotal: row.distanceTotal,
+    distanceAverage: row.distanceAverage,
+    minutesTotal: row.minutesTotal,
+    minutesAverage: row.minutesAverage,
+    member: memberRecord,
+  };
+}
+
+const toIndex = (value: number | null | undefined, fallback: number) =>
+  Number.isInteger(value) && (value as number) >= 0
+    ? (value as number)
+    : fallback;
+
+export const leaderboardArea: DevArea = {
+  resolvers: {
+    Query: {
+      boom: (_parent: unknown, { id }: { id: number }, context: DevContext) => {
+        const board = boardOf(context.world, id);
+        if (!board) {
+          return null;
+        }
+        return {
+          id: String(board.groupModuleId),
+          groupId: String(board.groupId),
+          moduleName: 'leaderboard',
+          name: 'leaderboard',
+          metric: board.metric,
+          hasActivityCap: board.hasActivityCap,
+          activityCap: board.activityCap,
+          leaderboard: { board },
+        };
+      },
+    },
+    Leaderboard: {
+      id: ({ board }: BoardParent) => `leaderboard-${board.groupModuleId}`,
+      summary: (
+        { board }: BoardParent,
+        _args: unknown,
+        context: DevContext,
+      ) => {
+        const viewer = currentMember(context);
+        const rows = ranked(
+          rowsOf(context.world, board),
+          sortFieldOf(board, null),
+        );
+        const own = rows.find((row) => row.memberId === viewer.id);
+        return own ? summaryView(context, board, own, viewer.id) : null;
+      },
+      summariesBySlice: (
+        { board }: BoardParent,
+        { take, skip }: { take?: number | null; skip?: number | null },
+        context: DevContext,
+      ) => {
+        const viewer = currentMember(context);
+        const start = toIndex(skip, 0);
+        return ranked(rowsOf(context.world, board), sortFieldOf(board, null))
+          .slice(start, start + toIndex(take, 5))
+          .map((row) => summaryView(context, board, row, viewer.id));
+      },
+      pagedSummaries: (
+        { board }: BoardParent,
+        args: {
+          filter?: string | null;
+          sort?: { field?: string | null } | null;
+          startIndex?: number | null;
+          stopIndex?: number | null;
+        },
+        context: DevContext,
+      ) => {
+        const viewer = currentMember(context);
+        const { world } = context;
+        const needle = (args.filter ?? '').trim().toLowerCase();
+        const matches = ranked(
+          rowsOf(world, board),
+          sortFieldOf(board, args.sort?.field),
+        ).filter((row) => row.username.toLowerCase().includes(needle));
+        const friends = matches.filter(
+          (row) =>
+            row.memberId === viewer.id ||
+            areFriends(world.friends, viewer.id, row.memberId),
+        );
+        const start = toIndex(args.startIndex, 0);
+        const stop = Math.max(start, toIndex(args.stopIndex, start + 19));
+        const window = <T>(rows: T[]) => rows.slice(start, stop + 1);
+        return {
+          friendCount: friends.length,
+          pageInfo: {
+            lastIndex: Math.min(stop, matches.length - 1),
+            rowCount: matches.length,
+          },
+          friends: window(friends).map((row) =>
+            summaryView(context, board, row, viewer.id),
+          ),
+          summaries: window(matches).map((row) =>
+            summaryView(context, board, row, viewer.id),
+          ),
+        };
+      },
+    },
+  },
+};

@@ -1,0 +1,75 @@
+import { useQuery } from '@apollo/client/react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+
+import { ViewStatsButton } from '../moduleViewKit/moduleCardKit';
+import type { PushNavigation } from '../moduleViewKit/pushRoute';
+
+import {
+  LEADERBOARD_CARD_QUERY,
+  type LeaderboardCardData,
+} from './leaderboard.graphql';
+import { isOwnSummary } from './leaderboardRules';
+import { Summary } from './Summary';
+
+export const CARD_SUMMARIES_TAKE = 5;
+
+export type CardProps = {
+  currentUser?: { id: string | number; unitType?: string | null } | null;
+  currentUserId?: string | number | null;
+  group?: { status?: string | null } | null;
+  groupModuleId: string | number;
+  navigateToModulePage: () => void;
+  navigation: PushNavigation;
+  prefix: string;
+};
+
+/** The challenge page's leaderboard card: the five best and "View stats". */
+export function Card({
+  currentUser,
+  currentUserId,
+  group,
+  groupModuleId,
+  navigateToModulePage,
+  navigation,
+  prefix,
+}: CardProps) {
+  const { data } = useQuery<LeaderboardCardData>(LEADERBOARD_CARD_QUERY, {
+    variables: {
+      groupModuleId: Number(groupModuleId),
+      summariesTake: CARD_SUMMARIES_TAKE,
+    },
+  });
+  if (!data) {
+    return (
+      <View style={styles.loading}>
+        <Loader />
+      </View>
+    );
+  }
+  const metric = data.boom?.metric;
+  const summaries = data.boom?.leaderboard?.summaries ?? [];
+  const ownId = currentUserId ?? currentUser?.id;
+  return (
+    <View testID="leaderboard-card">
+      {summaries.map((summary) => (
+        <Summary
+          key={summary.id}
+          currentUser={currentUser}
+          isCurrentUser={isOwnSummary(summary, ownId)}
+          group={group}
+          metric={metric}
+          navigation={navigation}
+          prefix={prefix}
+          summary={summary}
+        />
+      ))}
+      <ViewStatsButton navigateToModulePage={navigateToModulePage} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ loading: { minHeight: 120 } });
+
+export default Card;

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+
+import { ProfileOverlayContainer } from '#/app/components/Friends';
+import { palette } from '#/shared/infrastructure/constants';
+import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
+
+import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
+import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
+import { medalForRank } from '../moduleViewKit/medals';
+import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+
+import type { LeaderboardSummary } from './leaderboard.graphql';
+import { defaultMetricOf, statOf } from './leaderboardRules';
+
+export type SummaryProps = {
+  currentUser?: { id: string | number; unitType?: string | null } | null;
+  isCurrentUser: boolean;
+  group?: { status?: string | null } | null;
+  metric?: string | null;
+  navigation: PushNavigation;
+  prefix: string;
+  summary: LeaderboardSummary;
+};
+
+/** One row of the leaderboard card. */
+export function Summary({
+  currentUser,
+  isCurrentUser,
+  group,
+  metric,
+  navigation,
+  prefix,
+  summary,
+}: SummaryProps) {
+  const [isProfileOpen, setProfileOpen] = useState(false);
+  const isFinal = group?.status === 'completed';
+  const rank = summary.rank ?? null;
+  const member = summary.member;
+  const ownColor = getMetricColor(metric).metricColor;
+  const onPress = () => {
+    if (isCurrentUser) {
+      pushRoute(navigation, `${prefix}_Profile`, { member: currentUser });
+    } else {
+      setProfileOpen(true);
+    }
+  };
+  return (
+    <>
+      <LeaderboardUserRow
+        testID={`leaderboard-card-row-${member?.id ?? summary.id}`}
+        avatar={member?.avatar}
+        primaryLabel={member?.username}
+        secondaryLabel={member?.profile?.bio || null}
+        rank={rank}
+        metric={metric}
+        stat={formatMetricValue(
+          metric,
+          statOf(summary, defaultMetricOf(metric)),
+          currentUser?.unitType,
+        )}
+        isFinal={isFinal}
+        isFinisher={isFinal && rank !== null && rank >= 1 && rank <= 3}
+        medal={medalForRank(rank)}
+        backgroundColor={isCurrentUser ? ownColor : palette.white100}
+        borderColor={isCurrentUser ? 'transparent' : palette.slate30}
+        padding="4px 8px"
+        onPress={onPress}
+      />
+      {!isCurrentUser && member ? (
+        <ProfileOverlayContainer
+          isVisible={isProfileOpen}
+          onClose={() => setProfileOpen(false)}
+          memberId={member.id}
+          navigation={navigation}
+          prefix={prefix}
+          privacy={member.profile?.privacy}
+          relationship={member.relationship}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,84 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  fakeNavigation,
+  renderWithAnswers,
+} from '#/app/components/Friends/testing/friendsTestEnvironment';
+import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+
+import { Card } from '../Card';
+import { initialMetricConfig } from '../leaderboardRules';
+import {
+  cardAnswer,
+  ME_ID,
+  participants,
+} from '../testing/leaderboardFixtures';
+
+async function renderCard(status: string, count = 25) {
+  const { navigation, pushed } = fakeNavigation();
+  const navigateToModulePage = jest.fn();
+  const view = await renderWithAnswers(
+    <Card
+      currentUser={{ id: ME_ID, unitType: 'imperial' }}
+      currentUserId={ME_ID}
+      group={{ status }}
+      groupModuleId="3011"
+      navigateToModulePage={navigateToModulePage}
+      navigation={navigation}
+      prefix="Dashboard"
+    />,
+    { LeaderboardCard: cardAnswer(participants(count)) },
+  );
+  await settle();
+  return { ...view, pushed, navigateToModulePage };
+}
+
+const rows = () => screen.getAllByTestId(/^leaderboard-card-row-/);
+
+describe('leaderboard Card', () => {
+  it('shows the five best, the own row coloured, and opens the module page', async () => {
+    const { sent, pushed, navigateToModulePage } = await renderCard('started');
+    expect(
+      sent.find((op) => op.operationName === 'LeaderboardCard')?.variables,
+    ).toEqual({ groupModuleId: 3011, summariesTake: 5 });
+    expect(rows()).toHaveLength(5);
+    expect(screen.getByText('190,000')).toBeTruthy();
+    expect(screen.queryAllByTestId('row-medal')).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId(`leaderboard-card-row-${ME_ID}`));
+    expect(pushed).toEqual([
+      {
+        name: 'Dashboard_Profile',
+        params: { member: { id: ME_ID, unitType: 'imperial' } },
+      },
+    ]);
+    await fireEvent.press(screen.getByTestId('view-stats-button'));
+    expect(navigateToModulePage).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows medals on the first three once the challenge is completed', async () => {
+    await renderCard('completed');
+    expect(screen.getAllByTestId('row-medal')).toHaveLength(3);
+  });
+
+  it('draws as many rows as there are participants', async () => {
+    await renderCard('started', 2);
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByTestId('view-stats-button')).toBeTruthy();
+  });
+});
+
+describe('first sort option', () => {
+  it.each`
+    metric        | key                | text
+    ${'steps'}    | ${'stepsTotal'}    | ${'Total steps'}
+    ${'distance'} | ${'distanceTotal'} | ${'Total distance'}
+    ${undefined}  | ${'stepsTotal'}    | ${'Total steps'}
+    ${'calories'} | ${'stepsTotal'}    | ${'Total steps'}
+  `('$metric starts on $key', ({ metric, key, text }) => {
+    expect(initialMetricConfig(metric)).toMatchObject({
+      key,
+      text,
+      value: key,
+    });
+  });
+});

@@ -1,0 +1,85 @@
+import {
+  getMetricOptions,
+  type MetricOption,
+} from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+
+import { dedupeItems } from '../moduleViewKit/paging';
+
+import type {
+  LeaderboardFullData,
+  LeaderboardSummary,
+} from './leaderboard.graphql';
+
+/** The module's own total, the board's starting sort. */
+export const defaultMetricOf = (metric: string | null | undefined): string =>
+  `${metric ?? ''}Total`;
+
+/** The starting sort: the module metric's total, else total steps. */
+export function initialMetricConfig(
+  metric: string | null | undefined,
+): MetricOption {
+  const key = defaultMetricOf(metric);
+  return (
+    getMetricOptions().find((option) => option.key === key) ?? {
+      key: 'stepsTotal',
+      metric: 'steps',
+      text: localize('feature.challenges.rec1NRt5WLHC113X0'),
+      value: 'stepsTotal',
+    }
+  );
+}
+
+/** A summary's value for a sort field, as the server keeps it. */
+export function statOf(
+  summary: LeaderboardSummary | null | undefined,
+  key: string,
+): number | null {
+  const value = (summary as Record<string, unknown> | null | undefined)?.[key];
+  return typeof value === 'number' ? value : null;
+}
+
+/** The member's own row is the one whose member is the signed-in member. */
+export const isOwnSummary = (
+  summary: LeaderboardSummary | null | undefined,
+  memberId: string | number | null | undefined,
+): boolean =>
+  memberId !== null &&
+  memberId !== undefined &&
+  String(summary?.member?.id) === String(memberId);
+
+/**
+ * A further window merged into the answer held: the newest answer with its
+ * rows and friend rows merged without doubles.
+ */
+export function updateQuery(
+  previous: LeaderboardFullData | undefined,
+  { fetchMoreResult }: { fetchMoreResult?: LeaderboardFullData | null },
+): LeaderboardFullData {
+  if (!fetchMoreResult?.boom?.leaderboard?.pagedSummaries) {
+    return (previous ?? fetchMoreResult) as LeaderboardFullData;
+  }
+  const before = previous?.boom?.leaderboard?.pagedSummaries;
+  const after = fetchMoreResult.boom.leaderboard.pagedSummaries;
+  return {
+    ...fetchMoreResult,
+    boom: {
+      ...fetchMoreResult.boom,
+      leaderboard: {
+        ...fetchMoreResult.boom.leaderboard,
+        pagedSummaries: {
+          ...after,
+          summaries: dedupeItems(before?.summaries, after.summaries),
+          friends: dedupeItems(before?.friends, after.friends),
+        },
+      },
+    },
+  };
+}
+
+/** The count line: the matches while searching, else every participant. */
+export function memberCountOf(data: LeaderboardFullData | undefined): number {
+  return Number(
+    data?.boom?.leaderboard?.pagedSummaries?.pageInfo?.rowCount ?? 0,
+  );
+}

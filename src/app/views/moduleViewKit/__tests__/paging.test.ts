@@ -1,0 +1,69 @@
+import {
+  dedupeItems,
+  mergeWindow,
+  nextWindowByLastIndex,
+  nextWindowByRowsHeld,
+} from '../paging';
+
+describe('paging', () => {
+  it.each`
+    pageInfo                            | next
+    ${{ lastIndex: 19, rowCount: 21 }}  | ${{ startIndex: 20, stopIndex: 39 }}
+    ${{ lastIndex: 19, rowCount: 20 }}  | ${null}
+    ${{ lastIndex: -1, rowCount: 0 }}   | ${null}
+    ${{ lastIndex: 39, rowCount: 100 }} | ${{ startIndex: 40, stopIndex: 59 }}
+    ${{ rowCount: 100 }}                | ${null}
+    ${null}                             | ${null}
+  `('by last index $pageInfo → $next', ({ pageInfo, next }) => {
+    expect(nextWindowByLastIndex(pageInfo)).toEqual(next);
+  });
+
+  it('asks for nothing while a further window is in flight', () => {
+    const pageInfo = { lastIndex: 19, rowCount: 50 };
+    expect(nextWindowByLastIndex(pageInfo, { inFlight: true })).toBeNull();
+    expect(nextWindowByRowsHeld(20, pageInfo, { inFlight: true })).toBeNull();
+  });
+
+  it.each`
+    held  | rowCount | next
+    ${20} | ${21}    | ${{ startIndex: 20, stopIndex: 40 }}
+    ${20} | ${20}    | ${null}
+    ${0}  | ${0}     | ${null}
+  `('by rows held $held of $rowCount → $next', ({ held, rowCount, next }) => {
+    expect(nextWindowByRowsHeld(held, { rowCount })).toEqual(next);
+  });
+
+  it('replaces refetched rows in place and appends the unknown ones', () => {
+    const previous = [
+      { id: 'a', v: 1 },
+      { id: 'b', v: 1 },
+      { id: 'c', v: 1 },
+    ];
+    const next = [
+      { id: 'b', v: 2 },
+      { id: 'd', v: 2 },
+      { id: 'd', v: 3 },
+    ];
+    expect(dedupeItems(previous, next)).toEqual([
+      { id: 'a', v: 1 },
+      { id: 'b', v: 2 },
+      { id: 'c', v: 1 },
+      { id: 'd', v: 2 },
+    ]);
+    expect(dedupeItems(undefined, next.slice(0, 1))).toEqual([
+      { id: 'b', v: 2 },
+    ]);
+  });
+
+  it('takes the newest page info when it merges a window', () => {
+    const merged = mergeWindow(
+      { pageInfo: { lastIndex: 19 }, rows: [{ id: 1 }] },
+      { pageInfo: { lastIndex: 39 }, rows: [{ id: 1 }, { id: 2 }] },
+      ['rows'],
+    );
+    expect(merged).toEqual({
+      pageInfo: { lastIndex: 39 },
+      rows: [{ id: 1 }, { id: 2 }],
+    });
+  });
+});

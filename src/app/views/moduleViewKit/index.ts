@@ -1,0 +1,47 @@
+// The widgets every module view shares, and the services they page, refresh
+// and navigate with.
+export { getEndOfChallenge } from './endOfChallenge';
+export type { EndOfChallenge, EndOfChallengeGroup } from './endOfChallenge';
+export { formatConvertedValue, formatMetricValue } from './formatMetricValue';
+export { FullHeader } from './FullHeader';
+export type { FullHeaderProps } from './FullHeader';
+export { IndicatorContainer } from './IndicatorContainer';
+export { indicatorLabelLook } from './indicatorLabel';
+export { LeaderboardUserRow } from './LeaderboardUserRow';
+export type { LeaderboardUserRowProps } from './LeaderboardUserRow';
+export { MEDALS, medalForRank } from './medals';
+export { MetricDropdown } from './MetricDropdown';
+export { MetricFilterOverlay } from './MetricFilterOverlay';
+export { metricIconName, metricOptionLabel } from './metricOptionLabel';
+export {
+  CardHeaderContainer,
+  CardTitle,
+  IndicatorLabel,
+  moduleCardKit,
+  QelContainer,
+  Separator,
+  TouchableCardViewContainer,
+  ViewStatsButton,
+} from './moduleCardKit';
+export {
+  dedupeItems,
+  FIRST_WINDOW,
+  isFirstWindow,
+  mergeWindow,
+  nextWindowByLastIndex,
+  nextWindowByRowsHeld,
+  WINDOW_SIZE,
+} from './paging';
+export type { PageInfo, RowWindow } from './paging';
+export { ParticipantsFilterOverlay } from './ParticipantsFilterOverlay';
+export type { ParticipantsFilter } from './ParticipantsFilterOverlay';
+export { pushRoute } from './pushRoute';
+export type { PushNavigation } from './pushRoute';
+export { TeamScoringOverlay as RaceTeamScoringOverlay } from './raceScoring/TeamScoringOverlay';
+export {
+  Body,
+  Bullet,
+  TeamScoringOverlay,
+  TextContainer,
+} from './TeamScoringOverlay';
+export { useFriendshipRefresh } from './useFriendshipRefresh';

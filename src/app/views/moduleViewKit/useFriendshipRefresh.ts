@@ -1,0 +1,10 @@
+import { useFriendshipEvents } from '#/app/components/Friends';
+import { REQUEST_AND_FRIENDSHIP_CREATED_EVENTS } from '#/app/components/Friends/friendshipEvents';
+
+/**
+ * Calls `onRefresh` on each friendship event a module view re-reads on: a
+ * new friendship and every request event but the member's own accepting.
+ */
+export function useFriendshipRefresh(onRefresh: () => void): void {
+  useFriendshipEvents(REQUEST_AND_FRIENDSHIP_CREATED_EVENTS, onRefresh);
+}

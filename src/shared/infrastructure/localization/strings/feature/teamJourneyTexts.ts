@@ -1,0 +1,31 @@
+import { defineTexts } from '../defineTexts';
+
+export const teamJourneyTexts = defineTexts({
+  en: {
+    recogkLfV8Iqutyi5:
+      "Team scores are calculated as an average of each team member's total distance to date.",
+    rec6xYilc1KMkrmRN: 'Team member 1: 25 miles',
+    rec9NxAuUdqSiX1nM: 'Team member 2: 75 miles',
+    rec5zUbcqCHl0eIdp: 'Team member 3: 100 miles',
+    reccb7yJ2uJRsbX8N: 'Total team distance: 200 miles',
+    recWPzup4rVdTrQLY: 'Average total distance: 200/3 = 66.7 miles',
+  },
+  es: {
+    recogkLfV8Iqutyi5:
+      'La puntuación de un equipo es la media de la distancia total de cada miembro hasta la fecha.',
+    rec6xYilc1KMkrmRN: 'Miembro 1: 25 millas',
+    rec9NxAuUdqSiX1nM: 'Miembro 2: 75 millas',
+    rec5zUbcqCHl0eIdp: 'Miembro 3: 100 millas',
+    reccb7yJ2uJRsbX8N: 'Distancia total del equipo: 200 millas',
+    recWPzup4rVdTrQLY: 'Media de distancia total: 200/3 = 66,7 millas',
+  },
+  fr: {
+    recogkLfV8Iqutyi5:
+      'Le score d’une équipe est la moyenne de la distance totale de chaque membre à ce jour.',
+    rec6xYilc1KMkrmRN: 'Membre 1 : 25 miles',
+    rec9NxAuUdqSiX1nM: 'Membre 2 : 75 miles',
+    rec5zUbcqCHl0eIdp: 'Membre 3 : 100 miles',
+    reccb7yJ2uJRsbX8N: 'Distance totale de l’équipe : 200 miles',
+    recWPzup4rVdTrQLY: 'Moyenne de distance totale : 200/3 = 66,7 miles',
+  },
+});

@@ -1,0 +1,46 @@
+import { defineTexts } from '../defineTexts';
+
+export const teamLeaderboardTexts = defineTexts({
+  en: {
+    reciSFm96ifYIVIf1: 'Understanding team scoring: average total',
+    recdQEQ3tdBsczfF6:
+      'Team scores are calculated as an average of each team member’s total steps, distance or active minutes to date.',
+    rechcqPRfVKeHw5qU:
+      'First, we add up every team member’s total activity. Then, we add everyone’s totals together for a large, team activity sum. Then, we divide this number by the total number of team members.',
+    recsy26iME6KUcaNs: 'For example:',
+    rec7nXYiOraTAwgmN: 'Team Member 1: 150,000 total steps',
+    reccgMvOwZIwydb1K: 'Team Member 2: 100,000 total steps',
+    reciyodaU9LTUlzG4: 'Team Member 3: 300,000 total steps',
+    recAXzP1uLiHlLEo0: 'Total Team Steps = 550,000',
+    recuWY62mwJRr4jR6: 'Total Team Members = 3',
+    recC5IUc78ZlCrOe9: 'Average Total Steps = 550,000/3 = 183,333',
+  },
+  es: {
+    reciSFm96ifYIVIf1: 'Cómo se puntúa a los equipos: total medio',
+    recdQEQ3tdBsczfF6:
+      'La puntuación de un equipo es la media de los pasos, la distancia o los minutos activos totales de cada miembro hasta la fecha.',
+    rechcqPRfVKeHw5qU:
+      'Primero sumamos la actividad total de cada miembro. Después sumamos los totales de todos para obtener la actividad del equipo. Por último, dividimos esa cifra entre el número de miembros del equipo.',
+    recsy26iME6KUcaNs: 'Por ejemplo:',
+    rec7nXYiOraTAwgmN: 'Miembro 1: 150.000 pasos en total',
+    reccgMvOwZIwydb1K: 'Miembro 2: 100.000 pasos en total',
+    reciyodaU9LTUlzG4: 'Miembro 3: 300.000 pasos en total',
+    recAXzP1uLiHlLEo0: 'Pasos totales del equipo = 550.000',
+    recuWY62mwJRr4jR6: 'Miembros del equipo = 3',
+    recC5IUc78ZlCrOe9: 'Media de pasos totales = 550.000/3 = 183.333',
+  },
+  fr: {
+    reciSFm96ifYIVIf1: 'Comprendre le score des équipes : total moyen',
+    recdQEQ3tdBsczfF6:
+      'Le score d’une équipe est la moyenne des pas, de la distance ou des minutes actives totales de chaque membre à ce jour.',
+    rechcqPRfVKeHw5qU:
+      'D’abord, nous additionnons l’activité totale de chaque membre. Puis nous additionnons les totaux de tous pour obtenir l’activité de l’équipe. Enfin, nous divisons ce nombre par le nombre de membres de l’équipe.',
+    recsy26iME6KUcaNs: 'Par exemple :',
+    rec7nXYiOraTAwgmN: 'Membre 1 : 150 000 pas au total',
+    reccgMvOwZIwydb1K: 'Membre 2 : 100 000 pas au total',
+    reciyodaU9LTUlzG4: 'Membre 3 : 300 000 pas au total',
+    recAXzP1uLiHlLEo0: 'Pas totaux de l’équipe = 550 000',
+    recuWY62mwJRr4jR6: 'Membres de l’équipe = 3',
+    recC5IUc78ZlCrOe9: 'Moyenne des pas totaux = 550 000/3 = 183 333',
+  },
+});
