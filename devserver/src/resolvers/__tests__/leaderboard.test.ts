@@ -50,6 +50,23 @@ const PAGED = /* GraphQL */ `
   }
 `;
 
+type Row = {
+  rank: number;
+  distanceAverage: number;
+  member: { id: string; username: string };
+};
+
+type Board = {
+  summary: { rank: number; member: { username: string } };
+  summariesBySlice: { rank: number }[];
+  pagedSummaries: {
+    friendCount: number;
+    pageInfo: { lastIndex: number; rowCount: number };
+    friends: Row[];
+    summaries: Row[];
+  };
+};
+
 async function paged(variables: Record<string, unknown>) {
   const world = createWorld();
   const result = await run(
@@ -59,7 +76,9 @@ async function paged(variables: Record<string, unknown>) {
     { id: 3011, ...variables },
   );
   expect(result.errors).toBeUndefined();
-  const board = (result.data as any).boom;
+  const board = (
+    result.data as { boom: { metric: string; leaderboard: Board } }
+  ).boom;
   return { metric: board.metric, ...board.leaderboard };
 }
 
