@@ -55,15 +55,18 @@ export function Separator(_props: { 'data-index'?: number }) {
 export function TouchableCardViewContainer({
   onPress,
   children,
+  testID,
 }: {
   onPress: () => void;
   children?: ReactNode;
+  testID?: string;
 }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       onPress={onPress}
       style={styles.touchableCard}
+      testID={testID}
     >
       {children}
     </TouchableOpacity>
@@ -73,13 +76,15 @@ export function TouchableCardViewContainer({
 /** The pill under a card body that opens the module page. */
 export function ViewStatsButton({
   navigateToModulePage,
+  testID = 'view-stats-button',
 }: {
   navigateToModulePage: () => void;
+  testID?: string;
 }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      testID="view-stats-button"
+      testID={testID}
       onPress={navigateToModulePage}
       style={styles.viewStats}
     >

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { withCurrentUser } from '#/app/_global/wrappers';
 import { ChallengeRoster } from '#/app/components/challenges/roster';
 import { normalizeGroup, type GroupRecord } from '#/app/components/modules';
-import { IndicatorContainer } from '#/app/views/kit';
+import { IndicatorContainer } from '#/app/views/moduleViewKit';
 import { appConfig } from '#/shared/infrastructure/config';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
 import {

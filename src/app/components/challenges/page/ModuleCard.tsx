@@ -13,7 +13,7 @@ import {
   Separator,
   TouchableCardViewContainer,
   ViewStatsButton,
-} from '#/app/views/kit';
+} from '#/app/views/moduleViewKit';
 import { localize } from '#/shared/infrastructure/localization';
 
 import {

@@ -6,7 +6,7 @@ import {
   CompletedCard,
   LeaderboardQelCard,
 } from '#/app/components/challenges/charity';
-import { QelContainer } from '#/app/views/kit';
+import { QelContainer } from '#/app/views/moduleViewKit';
 import { createLogger } from '#/shared/infrastructure/logger';
 
 import { ON_MY_GROUP_MODULE_SCORED_HOLLA } from './challengePage.graphql';

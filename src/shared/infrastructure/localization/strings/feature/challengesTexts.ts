@@ -65,8 +65,6 @@ export const challengesTexts = defineTexts({
     recLWag9MpEg6SRHG: 'My friends',
     recsYmOnzJvcr8RBM: 'Filter: My friends',
     rec1eruVJSO1xz525: 'Goal',
-    recwy8kBCm2LIwHNg: 'Activity cap:',
-    reclJ4fuxWDjc8SMJ: '{activityCap} {metric}/day',
   },
   es: {
     recDs7rskhY474n2h: 'Terminó el {date}',
@@ -132,8 +130,6 @@ export const challengesTexts = defineTexts({
     recLWag9MpEg6SRHG: 'Mis amigos',
     recsYmOnzJvcr8RBM: 'Filtro: mis amigos',
     rec1eruVJSO1xz525: 'Objetivo',
-    recwy8kBCm2LIwHNg: 'Límite de actividad:',
-    reclJ4fuxWDjc8SMJ: '{activityCap} {metric}/día',
   },
   fr: {
     recDs7rskhY474n2h: 'Terminé le {date}',
@@ -199,7 +195,5 @@ export const challengesTexts = defineTexts({
     recLWag9MpEg6SRHG: 'Mes amis',
     recsYmOnzJvcr8RBM: 'Filtre : mes amis',
     rec1eruVJSO1xz525: 'Objectif',
-    recwy8kBCm2LIwHNg: 'Plafond d’activité :',
-    reclJ4fuxWDjc8SMJ: '{activityCap} {metric}/jour',
   },
 });
