@@ -277,6 +277,10 @@ jest.mock('react-native-health-connect', () =>
 jest.mock('react-native-health', () =>
   require('./jest/mocks/react-native-health'),
 );
+jest.mock('rn-emoji-keyboard', () => require('./jest/mocks/rn-emoji-keyboard'));
+jest.mock('@openspacelabs/react-native-zoomable-view', () =>
+  require('./jest/mocks/@openspacelabs/react-native-zoomable-view'),
+);
 
 const STATEFUL_LIBRARY_MOCKS = [
   'react-native-keychain',

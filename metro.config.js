@@ -9,8 +9,21 @@ const androidFolder = new RegExp(
   `^${path.join(__dirname, 'android').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[/\\\\].*`,
 );
 
+// rn-emoji-keyboard still calls InteractionManager, which React Native 0.89
+// dropped: its 'react-native' is a module that adds it back.
+const emojiKeyboardFolder = `${path.sep}node_modules${path.sep}rn-emoji-keyboard${path.sep}`;
+const reactNativeWithInteractions = path.join(
+  __dirname,
+  'src/shared/infrastructure/ui/EmojiSelector/reactNativeWithInteractions.ts',
+);
+
 module.exports = mergeConfig(defaultConfig, {
   resolver: {
+    resolveRequest: (context, moduleName, platform) =>
+      moduleName === 'react-native' &&
+      context.originModulePath.includes(emojiKeyboardFolder)
+        ? { type: 'sourceFile', filePath: reactNativeWithInteractions }
+        : context.resolveRequest(context, moduleName, platform),
     // Apollo Client and graphql-ws publish `exports` maps; Metro reads them.
     unstable_enablePackageExports: true,
     blockList: [defaultConfig.resolver.blockList, androidFolder].flat(),

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
 const require = createRequire(import.meta.url);
@@ -15,8 +15,27 @@ for (const [name, value] of Object.entries(settings)) {
   define[`process.env.${name}`] = JSON.stringify(value);
 }
 
+// rn-emoji-keyboard still calls InteractionManager, which react-native-web
+// does not have: its 'react-native' is a module that adds it back.
+const reactNativeWithInteractions = fileURLToPath(
+  new URL(
+    './src/shared/infrastructure/ui/EmojiSelector/reactNativeWithInteractions.ts',
+    import.meta.url,
+  ),
+);
+const emojiKeyboardInteractions: Plugin = {
+  name: 'emoji-keyboard-interactions',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    return (source === 'react-native' || source === 'react-native-web') &&
+      importer?.includes('/node_modules/rn-emoji-keyboard/')
+      ? reactNativeWithInteractions
+      : null;
+  },
+};
+
 export default defineConfig({
-  plugins: [reactNativeWeb()],
+  plugins: [emojiKeyboardInteractions, reactNativeWeb()],
   define,
   resolve: {
     alias: [

@@ -5,7 +5,7 @@
 export type ChatContext = 'direct' | 'group' | 'team';
 
 export type ChatReactionRecord = {
-  id: string;
+  id: number;
   emoji: string;
   memberIds: number[];
 };
@@ -25,6 +25,23 @@ export type ChatMessageRecord = {
   isPinned: boolean;
   isPostedFromAdmin: boolean;
   reactions: ChatReactionRecord[];
+  /** Reported by another member: gone from the room for everyone. */
+  isHidden?: boolean;
+};
+
+/** A report of a message; the message is hidden once reported. */
+export type MessageReport = {
+  context: ChatContext;
+  messageId: number;
+  reporterId: number;
+  at: string;
+};
+
+export type MemberReport = {
+  memberId: number;
+  reporterId: number;
+  reasonReported: string | null;
+  at: string;
 };
 
 export type TeamRecord = {
@@ -48,6 +65,9 @@ export type ChatWorld = {
   messages: ChatMessageRecord[];
   visits: ChatVisit[];
   nextMessageId: number;
+  messageReports: MessageReport[];
+  memberReports: MemberReport[];
+  nextReactionId: number;
 };
 
 /** Dana and Sam's friendship. */
@@ -60,6 +80,26 @@ export const DEMO_GROUP_ROOM_ID = 201;
 export const DEMO_GROUP_ROOM_SIZE = 120;
 /** The room message whose thread holds replies. */
 export const DEMO_THREAD_PARENT_ID = 5119;
+/** A room message that already holds the most reactions a message may have. */
+export const DEMO_FULL_REACTIONS_MESSAGE_ID = 5112;
+/** The organisation's pinned post of the demo group room. */
+export const DEMO_ADMIN_POST_ID = 5113;
+/** The most emoji one message may carry. */
+export const MAX_REACTIONS = 12;
+const FULL_REACTIONS = [
+  '👍',
+  '❤️',
+  '😂',
+  '🔥',
+  '👏',
+  '🎉',
+  '💪',
+  '🙌',
+  '😮',
+  '😢',
+  '🏃',
+  '⭐',
+];
 
 // A small picture that draws without a network.
 export const DEMO_PHOTO =
@@ -117,9 +157,28 @@ function seedGroupRoom(now: Date): ChatMessageRecord[] {
       message: 'Reminder: sync your device every evening.',
     },
     7: {
-      memberId: 1001,
+      id: DEMO_ADMIN_POST_ID,
+      memberId: 1003,
+      isPinned: true,
       isPostedFromAdmin: true,
       message: 'Welcome to the Spring Step Challenge! Have fun and stay safe.',
+    },
+    8: {
+      id: DEMO_FULL_REACTIONS_MESSAGE_ID,
+      memberId: 1002,
+      message: 'Twelve kinds of cheering for this one!',
+      reactions: FULL_REACTIONS.map((emoji, index) => ({
+        id: 100 + index,
+        emoji,
+        memberIds: index === 0 ? [1001, 1002] : [1002],
+      })),
+    },
+    9: {
+      memberId: 1002,
+      isPinned: true,
+      message:
+        'Pinned: the route photo is on the noticeboard, ask sam@example.com',
+      image: DEMO_PHOTO,
     },
   };
   const messages: ChatMessageRecord[] = [];
@@ -137,9 +196,7 @@ function seedGroupRoom(now: Date): ChatMessageRecord[] {
       isPinned: false,
       isPostedFromAdmin: false,
       reactions:
-        row === 0
-          ? [{ id: 'reaction-5120-1', emoji: '👏', memberIds: [1001, 1003] }]
-          : [],
+        row === 0 ? [{ id: 1, emoji: '👏', memberIds: [1001, 1003] }] : [],
       ...draft,
       memberId: draft?.memberId ?? ROOM_MEMBERS[row % ROOM_MEMBERS.length],
     });
@@ -244,5 +301,8 @@ export function seedChat(now: Date): ChatWorld {
     ],
     visits: [],
     nextMessageId: 9001,
+    messageReports: [],
+    memberReports: [],
+    nextReactionId: 1001,
   };
 }

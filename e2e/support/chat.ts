@@ -1,5 +1,5 @@
 // Shared steps of the chat journeys.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { signIn, type SignIn } from './activitySync';
 
@@ -39,4 +39,13 @@ export async function secondMemberPage(page: Page): Promise<Page> {
   const other = await context.newPage();
   other.setDefaultTimeout(15000);
   return other;
+}
+
+/** Holds the pointer on `target` long enough for a long press. */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await target.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
 }

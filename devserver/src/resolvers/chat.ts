@@ -34,7 +34,7 @@ export function reactionEventTopic(messageId: number): string {
   return `chatReactionUpdated:${messageId}`;
 }
 
-function forbidden(): GraphQLError {
+export function forbidden(): GraphQLError {
   return new GraphQLError('You are not a member of this chat room', {
     extensions: { code: 'FORBIDDEN' },
   });
@@ -63,7 +63,7 @@ function roomMemberIds(
 }
 
 /** The signed-in member's id, when the member belongs to the room. */
-function memberOfRoom(
+export function memberOfRoom(
   context: DevContext,
   chatContext: ChatContext,
   roomId: number,
@@ -89,7 +89,8 @@ function rowsOf(
       (message) =>
         message.context === context &&
         message.roomId === roomId &&
-        message.parentId === parentId,
+        message.parentId === parentId &&
+        !message.isHidden,
     )
     .sort(newestFirst);
 }
@@ -119,17 +120,19 @@ function pageOf(
   };
 }
 
-function findMessage(
+/** A message that is still in its room (not reported away). */
+export function findMessage(
   world: World,
   context: ChatContext,
   id: number,
 ): ChatMessageRecord | undefined {
   return world.chat.messages.find(
-    (message) => message.context === context && message.id === id,
+    (message) =>
+      message.context === context && message.id === id && !message.isHidden,
   );
 }
 
-function memberRecord(world: World, memberId: number) {
+export function memberRecord(world: World, memberId: number) {
   const member = findMember(world, memberId);
   if (!member) {
     return null;
@@ -154,7 +157,10 @@ function messageResolvers(context: ChatContext) {
     messageId: (message: ChatMessageRecord) => message.parentId,
     replyCount: (message: ChatMessageRecord, _args: unknown, dev: DevContext) =>
       dev.world.chat.messages.filter(
-        (reply) => reply.context === context && reply.parentId === message.id,
+        (reply) =>
+          reply.context === context &&
+          reply.parentId === message.id &&
+          !reply.isHidden,
       ).length,
     member: (message: ChatMessageRecord, _args: unknown, dev: DevContext) =>
       memberRecord(dev.world, message.memberId),
@@ -366,7 +372,7 @@ export const chatArea: DevArea = {
           dev: DevContext,
         ) => {
           const message = dev.world.chat.messages.find(
-            (candidate) => candidate.id === messageId,
+            (candidate) => candidate.id === messageId && !candidate.isHidden,
           );
           if (!message) {
             throw forbidden();

@@ -6,6 +6,7 @@ import { baseArea } from './base';
 import { challengePagesArea } from './challengePages';
 import { challengesArea } from './challenges';
 import { chatArea } from './chat';
+import { chatActionsArea } from './chatActions';
 import { dashboardArea } from './dashboard';
 import { devArea } from './dev';
 import { devicesArea } from './devices';
@@ -35,6 +36,7 @@ export const AREAS: readonly DevArea[] = [
   friendsArea,
   leaderboardArea,
   chatArea,
+  chatActionsArea,
   registrationArea,
   challengesArea,
   noticesArea,

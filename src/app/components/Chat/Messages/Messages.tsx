@@ -26,6 +26,13 @@ import {
 } from '../ConversationView';
 import { formatMessage } from '../formatMessage';
 import { earlierWindow, hasEarlierRows } from '../paging';
+import { EmojiPicker } from '../reactions/EmojiPicker';
+import { ReactionMembers } from '../reactions/ReactionMembers';
+import { ConfirmationModal } from '../report/ConfirmationModal';
+import { ReportMemberModal } from '../report/ReportMemberModal';
+import { ReportModal } from '../report/ReportModal';
+import type { ReportedMember } from '../report/reportRules';
+import { showMessageDeleted, showMessageReported } from '../report/toasts';
 import { getMutation, onSend, type Mutate } from '../sendMessage';
 import { ROOM_KINDS } from '../rooms';
 import type {
@@ -34,6 +41,7 @@ import type {
   ChatMe,
   PageInfo,
   ServerMessage,
+  ViewMessage,
 } from '../types';
 
 import {
@@ -97,6 +105,51 @@ export function onChatImagePress(
   });
 }
 
+/** Whether a message's author is the signed-in member. */
+export function isOwnMessage(
+  message: Pick<ViewMessage, 'user'>,
+  me: Pick<ChatMe, 'id'>,
+): boolean {
+  return Number.parseInt(message.user._id, 10) === Number(me.id);
+}
+
+/** The member a tap on an author opens the member menu for, if any. */
+export function memberToReport(
+  message: Pick<ViewMessage, 'user' | 'isPostedFromAdmin'>,
+  me: Pick<ChatMe, 'id'>,
+): ReportedMember | null {
+  if (isOwnMessage(message, me) || message.isPostedFromAdmin) {
+    return null;
+  }
+  return { ...message.user, id: message.user._id };
+}
+
+/** "View profile" does nothing for a benched member's record. */
+export const isBenched = (member: ReportedMember | null): boolean =>
+  Boolean(member?.name?.includes('benched'));
+
+type Overlays = {
+  isMessageModalShowing: boolean;
+  isConfirmReportMessageModalShowing: boolean;
+  isReportMemberModalShowing: boolean;
+  isEmojiPickerShowing: boolean;
+  messageToReport: ViewMessage | null;
+  isCurrentUserMessage: boolean;
+  messageId: number | null;
+  reportedMember: ReportedMember | null;
+};
+
+const NO_OVERLAY: Overlays = {
+  isMessageModalShowing: false,
+  isConfirmReportMessageModalShowing: false,
+  isReportMemberModalShowing: false,
+  isEmojiPickerShowing: false,
+  messageToReport: null,
+  isCurrentUserMessage: false,
+  messageId: null,
+  reportedMember: null,
+};
+
 /** Whether the far end is drawn. */
 export function drawsFarEnd(
   props: Pick<MessagesProps, 'context' | 'isReply' | 'pageInfo'>,
@@ -128,6 +181,9 @@ export function Messages(props: MessagesProps) {
   const insets = useSafeAreaInsets();
   const viewRef = useRef<ConversationViewHandle>(null);
   const [bannerShowing] = useState(true);
+  const [overlays, setOverlays] = useState<Overlays>(NO_OVERLAY);
+  const [isReactionModalShowing, toggleReactionModal] = useState(false);
+  const [selectedReaction, selectReaction] = useState(-1);
   const [mutate] = useMutation(
     getMutation(context) ?? ROOM_KINDS.direct.addMutation,
   );
@@ -178,17 +234,123 @@ export function Messages(props: MessagesProps) {
     [context, friend, group, name, navigation, prefix],
   );
 
+  const showMessageModal = useCallback(
+    (message: ViewMessage, isCurrentUserMessage: boolean) => {
+      Keyboard.dismiss();
+      setOverlays((current) => ({
+        ...current,
+        messageToReport: message,
+        isCurrentUserMessage,
+        isMessageModalShowing: true,
+      }));
+    },
+    [],
+  );
+  const onLongPress = useCallback(
+    (_event: unknown, message: ViewMessage) =>
+      showMessageModal(message, isOwnMessage(message, me)),
+    [showMessageModal, me],
+  );
+  const hideMessageModal = useCallback(
+    () =>
+      setOverlays((current) => ({
+        ...current,
+        isMessageModalShowing: false,
+        isConfirmReportMessageModalShowing: false,
+        isReportMemberModalShowing: false,
+      })),
+    [],
+  );
+  const showConfirmReportMessageModal = useCallback(
+    () =>
+      setOverlays((current) => ({
+        ...current,
+        isMessageModalShowing: false,
+        isConfirmReportMessageModalShowing: true,
+      })),
+    [],
+  );
+  const disposeMessage = useCallback(
+    (isCurrentUserMessage: boolean, bottomInset: number) => {
+      hideMessageModal();
+      // Once the sheets are gone, so that the toast is not covered.
+      setTimeout(() => {
+        if (isCurrentUserMessage) {
+          showMessageDeleted(bottomInset);
+        } else {
+          showMessageReported(bottomInset);
+        }
+      }, 0);
+    },
+    [hideMessageModal],
+  );
+  const showEmojiPicker = useCallback((messageId: number) => {
+    setOverlays((current) => ({
+      ...current,
+      isMessageModalShowing: false,
+      isConfirmReportMessageModalShowing: false,
+      isReportMemberModalShowing: false,
+      isEmojiPickerShowing: true,
+      messageId,
+    }));
+  }, []);
+  const closeEmojiPicker = useCallback(
+    () =>
+      setOverlays((current) => ({ ...current, isEmojiPickerShowing: false })),
+    [],
+  );
+  const onAvatarPress = useCallback(
+    ({
+      currentMessage,
+    }: {
+      currentMessage: Pick<ViewMessage, 'user' | 'isPostedFromAdmin'>;
+    }) => {
+      Keyboard.dismiss();
+      const reportedMember = memberToReport(currentMessage, me);
+      if (reportedMember) {
+        setOverlays((current) => ({
+          ...current,
+          reportedMember,
+          isReportMemberModalShowing: true,
+        }));
+      }
+    },
+    [me],
+  );
+  const navigateToMember = useCallback(() => {
+    const member = overlays.reportedMember;
+    if (!member || isBenched(member)) {
+      return;
+    }
+    Keyboard.dismiss();
+    hideMessageModal();
+    navigation.push(`${prefix}_Profile`, { member });
+  }, [overlays.reportedMember, hideMessageModal, navigation, prefix]);
+
   const renderBubble = useCallback(
     (rowProps: MessageRenderProps & { isOriginalMessage?: boolean }) => (
       <Bubble
         {...rowProps}
         context={context}
         contextId={contextId}
+        currentUserId={me.id}
         navigateToReply={navigateToReply}
         onChatImagePress={imagePress}
+        onAddReaction={showEmojiPicker}
+        selectReaction={selectReaction}
+        toggleReactionModal={toggleReactionModal}
+        onLongPress={onLongPress}
       />
     ),
-    [context, contextId, navigateToReply, imagePress],
+    [
+      context,
+      contextId,
+      me.id,
+      navigateToReply,
+      imagePress,
+      showEmojiPicker,
+      onLongPress,
+    ],
   );
   const renderTime = useCallback(
     (rowProps: MessageRenderProps & { isOriginalMessage?: boolean }) => (
@@ -216,7 +378,7 @@ export function Messages(props: MessagesProps) {
     (rowProps: MessageRenderProps) => <Message {...rowProps} />,
     [],
   );
-  const onPressAvatar = useCallback(() => Keyboard.dismiss(), []);
+  const onPressAvatar = onAvatarPress;
 
   const hasEarlier = hasEarlierRows(pageInfo);
   const renderLoadEarlier = useCallback(
@@ -337,8 +499,56 @@ export function Messages(props: MessagesProps) {
         renderMessageImage={renderImage}
         renderMessageText={renderText}
         onPressAvatar={onPressAvatar}
+        onLongPress={onLongPress}
         onSend={send}
       />
+      {overlays.isMessageModalShowing && overlays.messageToReport ? (
+        <ReportModal
+          isVisible
+          message={overlays.messageToReport}
+          isCurrentUserMessage={overlays.isCurrentUserMessage}
+          isOriginalMessage={parentMessageId !== undefined}
+          onAddReaction={showEmojiPicker}
+          navigateToReply={navigateToReply}
+          onReport={showConfirmReportMessageModal}
+          onClose={hideMessageModal}
+        />
+      ) : null}
+      {overlays.isConfirmReportMessageModalShowing &&
+      overlays.messageToReport ? (
+        <ConfirmationModal
+          context={context}
+          message={overlays.messageToReport}
+          isCurrentUserMessage={overlays.isCurrentUserMessage}
+          disposeMessage={disposeMessage}
+          onClose={hideMessageModal}
+        />
+      ) : null}
+      <ReportMemberModal
+        isVisible={overlays.isReportMemberModalShowing}
+        reportedMember={overlays.reportedMember}
+        navigateToMember={navigateToMember}
+        onClose={hideMessageModal}
+        context={context}
+        navigation={navigation}
+        prefix={prefix}
+      />
+      {overlays.isEmojiPickerShowing && overlays.messageId !== null ? (
+        <EmojiPicker
+          context={context}
+          isVisible
+          messageId={overlays.messageId}
+          onClose={closeEmojiPicker}
+        />
+      ) : null}
+      {isReactionModalShowing ? (
+        <ReactionMembers
+          id={selectedReaction}
+          isVisible
+          onClose={() => toggleReactionModal(false)}
+          onPressAvatar={onAvatarPress}
+        />
+      ) : null}
     </View>
   );
 }

@@ -18,6 +18,7 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import type { MessageRenderProps } from '../ConversationView';
+import { Reactions } from '../reactions/Reactions';
 import type { ChatContext, ViewMessage } from '../types';
 
 import { CONTENT_INSET, partStyles, REPLY_ICON_COLOR } from './parts';
@@ -32,6 +33,11 @@ export type BubbleProps = MessageRenderProps & {
   isOriginalMessage?: boolean;
   navigateToReply?: (messageId: number, username: string) => void;
   onChatImagePress?: (image: ImagePressArguments) => void;
+  /** The signed-in member, whose own reactions are marked. */
+  currentUserId?: number | string;
+  onAddReaction?: (messageId: number) => void;
+  selectReaction?: (id: number) => void;
+  toggleReactionModal?: (isVisible: boolean) => void;
 };
 
 type ReactionEvent = { messageId?: number | null };
@@ -106,12 +112,15 @@ export function Bubble(props: BubbleProps) {
   const replyCount = currentMessage.replyCount ?? 0;
   const showsReplyCount =
     replyCount > 0 && !currentMessage.isReply && !isOriginalMessage;
+  const showsReactions =
+    isOriginalMessage || (currentMessage.reactions?.length ?? 0) > 0;
 
   return (
     <View testID={`chat-bubble-${currentMessage._id}`}>
       {renderTime?.(props)}
       <Pressable
         onLongPress={longPress}
+        testID={`chat-bubble-body-${currentMessage._id}`}
         onPress={
           hasImage
             ? () =>
@@ -136,6 +145,18 @@ export function Bubble(props: BubbleProps) {
             {renderMessageText?.(props)}
           </TextFrame>
         </Pressable>
+      ) : null}
+      {showsReactions ? (
+        <Reactions
+          context={context}
+          currentMessage={currentMessage}
+          currentUserId={props.currentUserId ?? ''}
+          isOriginalMessage={isOriginalMessage}
+          reactions={currentMessage.reactions}
+          onAddReaction={props.onAddReaction}
+          selectReaction={props.selectReaction}
+          toggleReactionModal={props.toggleReactionModal}
+        />
       ) : null}
       {showsReplyCount ? (
         <TouchableOpacity

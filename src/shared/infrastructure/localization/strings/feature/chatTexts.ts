@@ -15,9 +15,28 @@ export const chatTexts = defineTexts({
     recRJS4xqLq6xq0Ju: 'Get the conversation started',
     reckp1uxNxruy3hYZ:
       "Remember: It's fun to be competitive, but please keep your comments friendly. {emoji}",
+    recjFIRHjog5dlnHI: 'Add a reaction',
+    recenjFENy6hfLg5w: 'Are you sure you want to delete your message?',
+    recYD8FFvKJGA3pex: 'Are you sure you want to report this message?',
+    recqMMLJ4dYSJaYxe:
+      'This will permanently remove your message and any related threads from the chat.',
+    rectyh1dvFQLRyzVo:
+      'Reporting a message will permanently remove the message or image from the chat. Others will no longer be able to see this message.',
+    recN855XR9K4lgv6r: 'Message successfully deleted',
+    recDYlgnFgS8KGBmr: 'Message successfully reported',
+    recsuqTGJUEZ7SM0V: 'Uploading...',
+    recUploadFailed01: "We couldn't upload your photo. Try again.",
     reportUser: {
       recOpITjz4ql0dlqE: 'Report user',
       recqEuY2k6x4eCtqg: "Let us know why you're reporting this user",
+      recaHpCp7tKfaDmNz: 'This may be a fake account',
+      rec7dRhh6HSwCtN0y: 'Sharing spam or suspicious links',
+      recV1Q9qYrsRDL8Sc: 'Sending unwanted friend requests',
+      recRbPQuGKAYpokn7: 'Solicitation',
+      rec7NsLCzhP4n3Sl8: 'Offensive behavior',
+      recNDYI4vEEDbABPt:
+        "NOTE: Reporting a user will flag this account and alert the admin. This may result in the reported user's account being suspended or deactivated.",
+      recGPERq8RIhRuFpD: 'Successfully reported {username}',
     },
   },
   es: {
@@ -35,9 +54,28 @@ export const chatTexts = defineTexts({
     recRJS4xqLq6xq0Ju: 'Empieza la conversación',
     reckp1uxNxruy3hYZ:
       'Recuerda: es divertido competir, pero mantén tus comentarios amables. {emoji}',
+    recjFIRHjog5dlnHI: 'Añadir una reacción',
+    recenjFENy6hfLg5w: '¿Seguro que quieres eliminar tu mensaje?',
+    recYD8FFvKJGA3pex: '¿Seguro que quieres denunciar este mensaje?',
+    recqMMLJ4dYSJaYxe:
+      'Esto eliminará para siempre tu mensaje y los hilos relacionados del chat.',
+    rectyh1dvFQLRyzVo:
+      'Denunciar un mensaje lo eliminará para siempre del chat, junto con su imagen. Los demás ya no podrán verlo.',
+    recN855XR9K4lgv6r: 'Mensaje eliminado correctamente',
+    recDYlgnFgS8KGBmr: 'Mensaje denunciado correctamente',
+    recsuqTGJUEZ7SM0V: 'Subiendo...',
+    recUploadFailed01: 'No pudimos subir tu foto. Inténtalo de nuevo.',
     reportUser: {
       recOpITjz4ql0dlqE: 'Denunciar usuario',
       recqEuY2k6x4eCtqg: 'Cuéntanos por qué denuncias a este usuario',
+      recaHpCp7tKfaDmNz: 'Puede ser una cuenta falsa',
+      rec7dRhh6HSwCtN0y: 'Comparte spam o enlaces sospechosos',
+      recV1Q9qYrsRDL8Sc: 'Envía solicitudes de amistad no deseadas',
+      recRbPQuGKAYpokn7: 'Solicitación',
+      rec7NsLCzhP4n3Sl8: 'Comportamiento ofensivo',
+      recNDYI4vEEDbABPt:
+        'NOTA: denunciar a un usuario marcará esta cuenta y avisará al administrador. La cuenta del usuario denunciado podría suspenderse o desactivarse.',
+      recGPERq8RIhRuFpD: '{username} denunciado correctamente',
     },
   },
   fr: {
@@ -55,9 +93,28 @@ export const chatTexts = defineTexts({
     recRJS4xqLq6xq0Ju: 'Lancez la conversation',
     reckp1uxNxruy3hYZ:
       'N’oubliez pas : la compétition, c’est amusant, mais restez bienveillant dans vos commentaires. {emoji}',
+    recjFIRHjog5dlnHI: 'Ajouter une réaction',
+    recenjFENy6hfLg5w: 'Voulez-vous vraiment supprimer votre message ?',
+    recYD8FFvKJGA3pex: 'Voulez-vous vraiment signaler ce message ?',
+    recqMMLJ4dYSJaYxe:
+      'Votre message et les fils associés seront définitivement supprimés du chat.',
+    rectyh1dvFQLRyzVo:
+      'Signaler un message le supprime définitivement du chat, image comprise. Les autres ne pourront plus le voir.',
+    recN855XR9K4lgv6r: 'Message supprimé',
+    recDYlgnFgS8KGBmr: 'Message signalé',
+    recsuqTGJUEZ7SM0V: 'Envoi en cours...',
+    recUploadFailed01: 'Nous n’avons pas pu envoyer votre photo. Réessayez.',
     reportUser: {
       recOpITjz4ql0dlqE: 'Signaler l’utilisateur',
       recqEuY2k6x4eCtqg: 'Dites-nous pourquoi vous signalez cet utilisateur',
+      recaHpCp7tKfaDmNz: 'Il s’agit peut-être d’un faux compte',
+      rec7dRhh6HSwCtN0y: 'Partage de spam ou de liens suspects',
+      recV1Q9qYrsRDL8Sc: 'Envoi de demandes d’ami non souhaitées',
+      recRbPQuGKAYpokn7: 'Sollicitation',
+      rec7NsLCzhP4n3Sl8: 'Comportement offensant',
+      recNDYI4vEEDbABPt:
+        'REMARQUE : signaler un utilisateur marque ce compte et alerte l’administrateur. Le compte signalé peut être suspendu ou désactivé.',
+      recGPERq8RIhRuFpD: '{username} a bien été signalé',
     },
   },
 });

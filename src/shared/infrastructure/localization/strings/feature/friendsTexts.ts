@@ -3,6 +3,7 @@ import { defineTexts } from '../defineTexts';
 export const friendsTexts = defineTexts({
   en: {
     recHs7Bq3Xn9Rd2Lk: 'Send a friend request?',
+    recTxP1ZBe3s50DBO: 'Chat with {username}',
     rec1iTtw2WMh40iJT: 'Request sent',
     rec2LuAKkln4sROVQ:
       'If your organization is new to {project}, you may need to wait for more people to sign up!',
@@ -28,6 +29,7 @@ export const friendsTexts = defineTexts({
   },
   es: {
     recHs7Bq3Xn9Rd2Lk: '¿Enviar una solicitud de amistad?',
+    recTxP1ZBe3s50DBO: 'Chatea con {username}',
     rec1iTtw2WMh40iJT: 'Solicitud enviada',
     rec2LuAKkln4sROVQ:
       'Si tu organización es nueva en {project}, quizá debas esperar a que se registren más personas.',
@@ -54,6 +56,7 @@ export const friendsTexts = defineTexts({
   },
   fr: {
     recHs7Bq3Xn9Rd2Lk: 'Envoyer une demande d’ami ?',
+    recTxP1ZBe3s50DBO: 'Discuter avec {username}',
     rec1iTtw2WMh40iJT: 'Demande envoyée',
     rec2LuAKkln4sROVQ:
       'Si votre organisation découvre {project}, il faudra peut-être attendre que d’autres personnes s’inscrivent !',

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+
+import {
+  DEMO_CLOUD_SOURCE_SIGN_IN,
+  DEMO_SIGN_IN,
+} from '../devserver/src/world';
+
+import { longPress, openRoom, secondMemberPage } from './support/chat';
+import type { Journey } from './support/journey';
+
+const OWN = 'Questions about the challenge? Write to steps@example.com';
+const OTHERS = 'See you all at the finish line 🏁';
+const ADMIN_POST =
+  'Welcome to the Spring Step Challenge! Have fun and stay safe.';
+
+const journey: Journey = {
+  name: "the member deletes their own message and reports another's; both leave the room for everyone; the organisation's post cannot be reported away",
+  async run({ page, url }) {
+    const other = await secondMemberPage(page);
+    try {
+      await openRoom(page, url, DEMO_SIGN_IN);
+      await openRoom(other, url, DEMO_CLOUD_SOURCE_SIGN_IN);
+      await other.getByText(OWN).waitFor();
+
+      await longPress(page, page.getByText(OWN));
+      await page.getByText('Delete message').click();
+      await page
+        .getByText('Are you sure you want to delete your message?')
+        .waitFor();
+      await page.getByText('Yes, delete').click();
+      await page.getByText('Message successfully deleted').waitFor();
+      await page.getByText(OWN).waitFor({ state: 'detached' });
+      await other.getByText(OWN).waitFor({ state: 'detached' });
+
+      await longPress(page, page.getByText(OTHERS));
+      await page.getByText('Report message as inappropriate').click();
+      await page.getByText('Yes, report').click();
+      await page.getByText('Message successfully reported').waitFor();
+      await page.getByText(OTHERS).waitFor({ state: 'detached' });
+      await other.getByText(OTHERS).waitFor({ state: 'detached' });
+      await page
+        .getByText('Message successfully reported')
+        .waitFor({ state: 'detached' });
+
+      await longPress(page, page.getByText(ADMIN_POST));
+      await page.getByText('Report message as inappropriate').click();
+      await page.getByText('Yes, report').click();
+      // Refused: the confirmation stays and no toast shows.
+      await page.waitForTimeout(1500);
+      await page.getByTestId('chat-confirmation').waitFor();
+      assert.equal(
+        await page.getByText('Message successfully reported').count(),
+        0,
+      );
+      await page.getByText(ADMIN_POST).first().waitFor();
+    } finally {
+      await other.context().close();
+    }
+  },
+};
+
+export default journey;

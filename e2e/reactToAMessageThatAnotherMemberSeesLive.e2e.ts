@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+
+import {
+  DEMO_CLOUD_SOURCE_SIGN_IN,
+  DEMO_SIGN_IN,
+} from '../devserver/src/world';
+
+import { longPress, openRoom, secondMemberPage } from './support/chat';
+import type { Journey } from './support/journey';
+
+const MESSAGE_ID = 5120;
+
+const journey: Journey = {
+  name: 'a long press on a message adds a thumbs-up; the chip with 1 shows for the member and, without a reload, for another',
+  async run({ page, url }) {
+    const other = await secondMemberPage(page);
+    try {
+      await openRoom(page, url, DEMO_SIGN_IN);
+      await openRoom(other, url, DEMO_CLOUD_SOURCE_SIGN_IN);
+      const text = 'See you all at the finish line 🏁';
+      await other.getByText(text).waitFor();
+
+      await longPress(page, page.getByText(text));
+      await page.getByText('Add a reaction').first().click();
+      const picker = page.getByTestId('chat-emoji-picker');
+      await picker.waitFor();
+      await picker.getByPlaceholder('Search').fill('thumbs up');
+      // The search results are the page in view; every category is drawn.
+      const thumbs = picker.getByText('👍', { exact: true });
+      const viewport = page.viewportSize() ?? { width: 1280, height: 720 };
+      await thumbs.first().waitFor({ state: 'attached' });
+      await page.waitForTimeout(500);
+      let clicked = false;
+      for (const candidate of await thumbs.all()) {
+        const box = await candidate.boundingBox();
+        if (box && box.x >= 0 && box.x < viewport.width && box.y >= 0) {
+          await candidate.click({ force: true });
+          clicked = true;
+          break;
+        }
+      }
+      assert.ok(clicked, 'a thumbs-up is in view');
+
+      for (const viewer of [page, other]) {
+        await viewer
+          .getByTestId(`chat-reaction-${MESSAGE_ID}-👍`)
+          .getByText('1', { exact: true })
+          .waitFor();
+      }
+    } finally {
+      await other.context().close();
+    }
+  },
+};
+
+export default journey;

@@ -1,0 +1,51 @@
+// Reactions: the member's toggle from a chip and from the emoji picker (two
+// documents of their own, sent as they stand) and who reacted with one emoji.
+import { gql } from '@apollo/client';
+
+export const TOGGLE_REACTION_MUTATION = gql`
+  mutation ToggleReaction(
+    $context: String!
+    $messageId: Int!
+    $emoji: String!
+  ) {
+    toggleChatReaction(
+      context: $context
+      emoji: $emoji
+      messageId: $messageId
+    ) {
+      id
+    }
+  }
+`;
+
+export const TOGGLE_CHAT_REACTION_MUTATION = gql`
+  mutation ToggleChatReaction(
+    $context: String!
+    $messageId: Int!
+    $emoji: String!
+  ) {
+    toggleChatReaction(
+      context: $context
+      emoji: $emoji
+      messageId: $messageId
+    ) {
+      id
+      emoji
+    }
+  }
+`;
+
+export const CHAT_REACTION_QUERY = gql`
+  query chatReaction($id: Int!) {
+    reaction(id: $id) {
+      id
+      emoji
+      members {
+        id
+        avatar
+        username
+        firstName
+      }
+    }
+  }
+`;

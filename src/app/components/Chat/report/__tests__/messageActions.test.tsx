@@ -1,0 +1,212 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { Observable, of, throwError } from 'rxjs';
+
+import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
+
+import { Messages, type MessagesProps } from '../../Messages';
+import type { ChatReaction, ServerMessage } from '../../types';
+
+jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
+  showAlert: jest.fn(),
+}));
+
+type Sent = { operationName?: string; variables: Record<string, unknown> };
+
+const ANSWERS: Record<string, unknown> = {
+  UpdateChatGroupMessage: { updateGroupMessage: true },
+  ReportMember: { reportMember: true },
+  ToggleReaction: {
+    toggleChatReaction: { __typename: 'ChatReaction', id: '1' },
+  },
+  Friendship: {
+    member: {
+      __typename: 'Member',
+      id: '1002',
+      avatar: null,
+      relationship: 'friend',
+      username: 'samokafor',
+    },
+    friendship: { __typename: 'Friendship', id: '1' },
+  },
+};
+
+function answeringClient(failing: string[] = []) {
+  const sent: Sent[] = [];
+  const link = new ApolloLink((operation) => {
+    const name = operation.operationName ?? '';
+    sent.push({ operationName: name, variables: operation.variables });
+    if (failing.includes(name)) {
+      return throwError(() => new Error('offline'));
+    }
+    return name in ANSWERS
+      ? of({ data: ANSWERS[name] } as ApolloLink.Result)
+      : new Observable<ApolloLink.Result>(() => undefined);
+  });
+  return {
+    client: new ApolloClient({ link, cache: new InMemoryCache() }),
+    sent,
+  };
+}
+
+const message = (
+  id: number,
+  memberId: number,
+  reactions: ChatReaction[] = [],
+): ServerMessage => ({
+  __typename: 'ChatGroupMessage',
+  id,
+  createdAt: new Date(Date.UTC(2026, 11, 30, 12) - id * 600000).toISOString(),
+  image: null,
+  isReply: false,
+  memberId,
+  message: `Message ${id}`,
+  messageId: null,
+  replyCount: 0,
+  reactions,
+  member: {
+    id: String(memberId),
+    avatar: null,
+    username: memberId === 1001 ? 'danarivera' : 'samokafor',
+    profile: null,
+  },
+});
+
+async function renderRoom(
+  client: ApolloClient,
+  messages: ServerMessage[] = [message(1, 1001), message(2, 1002)],
+) {
+  const inputs: MessagesProps = {
+    context: 'group',
+    contextId: 201,
+    me: { id: '1001', username: 'danarivera', avatar: null },
+    messages,
+    pageInfo: { lastIndex: 1, rowCount: 2 },
+    networkStatus: 7,
+    onLoadMore: jest.fn(),
+    navigation: { push: jest.fn() },
+    prefix: 'Chat',
+    navigateToReply: jest.fn(),
+  };
+  await render(
+    <ApolloProvider client={client}>
+      <Messages {...inputs} />
+    </ApolloProvider>,
+  );
+  return inputs;
+}
+
+const named = (sent: Sent[], name: string) =>
+  sent.filter((entry) => entry.operationName === name);
+
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
+describe('message actions in a room', () => {
+  it.each([
+    ['own', 'Message 1', 'Delete message', 1, 'Message successfully deleted'],
+    [
+      "another member's",
+      'Message 2',
+      'Report message as inappropriate',
+      2,
+      'Message successfully reported',
+    ],
+  ])(
+    'confirming on the %s message sends its id, then shows its toast',
+    async (_title, text, entry, id, toast) => {
+      const { client, sent } = answeringClient();
+      await renderRoom(client);
+      fireEvent(screen.getByTestId(`chat-bubble-body-${id}`), 'longPress');
+      fireEvent.press(await screen.findByText(entry));
+      fireEvent.press(await screen.findByTestId('chat-confirmation-confirm'));
+      await waitFor(() =>
+        expect(showAlert).toHaveBeenCalledWith(
+          expect.objectContaining({ message: toast, position: 'bottom' }),
+        ),
+      );
+      expect(named(sent, 'UpdateChatGroupMessage')).toEqual([
+        { operationName: 'UpdateChatGroupMessage', variables: { id } },
+      ]);
+      expect(screen.queryByTestId('chat-confirmation')).toBeNull();
+      // The message stays until the room's event re-reads the list.
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
+
+  it('keeps the confirmation open, untold, when the server refuses', async () => {
+    const { client, sent } = answeringClient(['UpdateChatGroupMessage']);
+    await renderRoom(client);
+    fireEvent(screen.getByTestId('chat-bubble-body-2'), 'longPress');
+    fireEvent.press(await screen.findByText('Report message as inappropriate'));
+    fireEvent.press(await screen.findByTestId('chat-confirmation-confirm'));
+    await waitFor(() =>
+      expect(named(sent, 'UpdateChatGroupMessage')).toHaveLength(1),
+    );
+    expect(screen.getByTestId('chat-confirmation')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('toggles a chip on the server and leaves it as it was until the event', async () => {
+    const { client, sent } = answeringClient();
+    await renderRoom(client, [
+      message(2, 1002, [{ id: '7', emoji: '👍', memberIds: [1001] }]),
+    ]);
+    const chip = screen.getByTestId('chat-reaction-2-👍');
+    expect(chip.props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(chip);
+    await waitFor(() => expect(named(sent, 'ToggleReaction')).toHaveLength(1));
+    expect(named(sent, 'ToggleReaction')[0].variables).toEqual({
+      context: 'group',
+      messageId: 2,
+      emoji: '👍',
+    });
+    expect(screen.getByTestId('chat-reaction-2-👍')).toHaveTextContent('👍1');
+  });
+
+  it('picks an emoji from the picker: the sheet closes, then the toggle goes out', async () => {
+    const { client, sent } = answeringClient();
+    await renderRoom(client);
+    fireEvent(screen.getByTestId('chat-bubble-body-2'), 'longPress');
+    fireEvent.press(await screen.findByText('Add a reaction'));
+    fireEvent.press(await screen.findByTestId('emoji-keyboard-party popper'));
+    await waitFor(() =>
+      expect(named(sent, 'ToggleChatReaction')[0]?.variables).toEqual({
+        context: 'group',
+        messageId: 2,
+        emoji: '🎉',
+      }),
+    );
+    expect(screen.queryByTestId('emoji-keyboard')).toBeNull();
+  });
+
+  it('reports a member with a chosen reason and names them in the toast', async () => {
+    const { client, sent } = answeringClient();
+    await renderRoom(client);
+    fireEvent.press(screen.getByText('samokafor'));
+    fireEvent.press(await screen.findByTestId('chat-member-reportUser'));
+    const send = await screen.findByTestId('chat-report-reasons-send');
+    fireEvent.press(send);
+    expect(named(sent, 'ReportMember')).toEqual([]);
+    const reason = screen.getByTestId('chat-report-reason-recRbPQuGKAYpokn7');
+    // Taps reach the sheet once it has slid in.
+    await waitFor(() => {
+      fireEvent.press(reason);
+      expect(reason.props.accessibilityState).toEqual({ checked: true });
+    });
+    fireEvent.press(screen.getByTestId('chat-report-reasons-send'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Successfully reported samokafor' }),
+      ),
+    );
+    expect(named(sent, 'ReportMember')[0].variables).toEqual({
+      input: { memberId: 1002, reasonReported: 'Solicitation' },
+    });
+  });
+});

@@ -1,0 +1,2 @@
+export { EmojiSelector } from './EmojiSelector';
+export type { EmojiSelectorProps } from './EmojiSelector';
