@@ -120,7 +120,7 @@ export function Bubble(props: BubbleProps) {
       {renderTime?.(props)}
       <Pressable
         onLongPress={longPress}
-        testID={`chat-bubble-body-${currentMessage._id}`}
+        testID={`chat-message-body-${currentMessage._id}`}
         onPress={
           hasImage
             ? () =>

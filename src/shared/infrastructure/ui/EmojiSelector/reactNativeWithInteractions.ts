@@ -4,6 +4,8 @@
 // runAfterInteractions.
 import { runAfterInteractions } from '#/shared/infrastructure/utils/runAfterInteractions';
 
+// The library's own imports, unchanged: this stands in for the framework.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 export * from 'react-native';
 
 type Task = (() => void) | { run?: () => void } | undefined;

@@ -122,7 +122,7 @@ describe('message actions in a room', () => {
     async (_title, text, entry, id, toast) => {
       const { client, sent } = answeringClient();
       await renderRoom(client);
-      fireEvent(screen.getByTestId(`chat-bubble-body-${id}`), 'longPress');
+      fireEvent(screen.getByTestId(`chat-message-body-${id}`), 'longPress');
       fireEvent.press(await screen.findByText(entry));
       fireEvent.press(await screen.findByTestId('chat-confirmation-confirm'));
       await waitFor(() =>
@@ -142,7 +142,7 @@ describe('message actions in a room', () => {
   it('keeps the confirmation open, untold, when the server refuses', async () => {
     const { client, sent } = answeringClient(['UpdateChatGroupMessage']);
     await renderRoom(client);
-    fireEvent(screen.getByTestId('chat-bubble-body-2'), 'longPress');
+    fireEvent(screen.getByTestId('chat-message-body-2'), 'longPress');
     fireEvent.press(await screen.findByText('Report message as inappropriate'));
     fireEvent.press(await screen.findByTestId('chat-confirmation-confirm'));
     await waitFor(() =>
@@ -172,7 +172,7 @@ describe('message actions in a room', () => {
   it('picks an emoji from the picker: the sheet closes, then the toggle goes out', async () => {
     const { client, sent } = answeringClient();
     await renderRoom(client);
-    fireEvent(screen.getByTestId('chat-bubble-body-2'), 'longPress');
+    fireEvent(screen.getByTestId('chat-message-body-2'), 'longPress');
     fireEvent.press(await screen.findByText('Add a reaction'));
     fireEvent.press(await screen.findByTestId('emoji-keyboard-party popper'));
     await waitFor(() =>
