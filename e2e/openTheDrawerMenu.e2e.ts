@@ -6,7 +6,7 @@ import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
-  name: 'the member opens the drawer from the dashboard header and sees the demo organisation’s entries, with the unread dot',
+  name: 'the member opens the drawer from the dashboard header and sees the demo organisation’s entries, with the unread dot; it logs out after asking',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await page.getByTestId('dashboard-header').waitFor();
@@ -53,6 +53,13 @@ const journey: Journey = {
     // An entry closes the drawer and opens its screen.
     await page.getByTestId('drawer-entry-device').click();
     await page.getByTestId('drawer').waitFor({ state: 'detached' });
+
+    // Yes logs out through the account service, back to the landing.
+    await page.goto(url);
+    await page.getByTestId('dashboard-menu-button').click();
+    await page.getByTestId('drawer-entry-logOut').click();
+    await page.getByTestId('drawer-logout-confirmation-right').click();
+    await page.getByTestId('landing-view').waitFor();
   },
 };
 

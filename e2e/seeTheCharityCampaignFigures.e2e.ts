@@ -1,9 +1,14 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
+import { eventually, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 
-const journey: Journey = {
+const figures: Journey = {
   name: 'in the Trekora edition the running charity campaign shows its top executives and its figures',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
@@ -30,4 +35,32 @@ const journey: Journey = {
   },
 };
 
-export default journey;
+const answered = (page: Page, path: string) =>
+  page.waitForResponse((response) => response.url().includes(path));
+
+const failures: Journey = {
+  name: 'a campaign answer of the wrong shape means no campaign cards; refused totals leave only the totals card out, with no loader left',
+  async run({ page, url }) {
+    const cards = page.getByTestId('dev-challenge-cards');
+    await controlClient.failNext({ operation: 'CampaignIds', code: 'BROKEN' });
+    const ids = answered(page, '/api/qel/ids');
+    await signIn(page, url, DEMO_SIGN_IN);
+    await ids;
+    await cards.waitFor();
+    assert.equal(await page.getByTestId('qel-leaderboard-card').count(), 0);
+    assert.equal(await cards.getByTestId('loader').count(), 0);
+
+    await controlClient.failNext({ operation: 'CampaignOverall', status: 503 });
+    const overall = answered(page, '/api/qel/overall');
+    await page.reload();
+    await overall;
+    await page.getByTestId('qel-leaderboard-card').waitFor();
+    await eventually(
+      'no card is left loading',
+      async () => (await cards.getByTestId('loader').count()) === 0,
+    );
+    assert.equal(await page.getByTestId('qel-campaign-stats').count(), 0);
+  },
+};
+
+export default [figures, failures];

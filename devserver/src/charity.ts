@@ -1,6 +1,7 @@
 // The charity-campaign service: plain GET, JSON answers from the world.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { FailSwitch } from './failSwitch';
 import { answerPreflight, corsHeaders, sendJson } from './http';
 import type { CampaignExecutive, World } from './world';
 
@@ -56,10 +57,50 @@ export function topExecutives(
     }));
 }
 
+/**
+ * The names under which the fail switch reaches the campaign answers:
+ * `failNext({ operation: "CampaignOverall", status: 503 })` refuses the next
+ * totals; a failure with a `code` answers 200 with a body of the wrong shape.
+ */
+export const CAMPAIGN_OPERATIONS: Readonly<Record<string, string>> = {
+  '/api/qel/ids': 'CampaignIds',
+  '/api/qel/metadata': 'CampaignMetadata',
+  '/api/qel/overall': 'CampaignOverall',
+  '/api/qel/top-ceos': 'CampaignTopCeos',
+};
+
+/** True when an armed failure answered the request. */
+function answerFailure(
+  req: IncomingMessage,
+  res: ServerResponse,
+  failures: FailSwitch,
+  path: string,
+): boolean {
+  const operation = CAMPAIGN_OPERATIONS[path];
+  const failure = operation
+    ? failures.take(
+        [{ operation, fields: [], onlyByName: true }],
+        ['network', 'status', 'graphql'],
+      )
+    : null;
+  if (!failure) {
+    return false;
+  }
+  if (failure.kind === 'network') {
+    req.socket.destroy();
+  } else if (failure.kind === 'status') {
+    sendJson(req, res, failure.status, { error: failure.message });
+  } else {
+    sendJson(req, res, 200, { error: failure.code });
+  }
+  return true;
+}
+
 /** `origin()` is the service's own address, for the avatar addresses. */
 export function createCharityHandler(
   world: World,
   origin: () => string,
+  failures: FailSwitch,
 ): (req: IncomingMessage, res: ServerResponse) => void {
   return (req, res) => {
     if (answerPreflight(req, res)) {
@@ -68,6 +109,9 @@ export function createCharityHandler(
     const url = new URL(req.url ?? '/', origin());
     if (req.method !== 'GET') {
       sendJson(req, res, 405, { error: 'Only GET is served here' });
+      return;
+    }
+    if (answerFailure(req, res, failures, url.pathname)) {
       return;
     }
     const { charity } = world;

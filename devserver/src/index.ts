@@ -169,7 +169,9 @@ export async function startDevServer(
       }
     });
   });
-  const charity = createServer(createCharityHandler(world, () => charityUrl));
+  const charity = createServer(
+    createCharityHandler(world, () => charityUrl, failures),
+  );
 
   const started: (() => Promise<void>)[] = [];
   const stopAll = async (): Promise<void> => {

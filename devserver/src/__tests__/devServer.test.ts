@@ -269,6 +269,22 @@ describe('charity-campaign service', () => {
     },
   );
 
+  it('fails the next answers as the control interface asks: a status, then a body of the wrong shape', async () => {
+    await control.failNext({ operation: 'CampaignOverall', status: 503 });
+    await control.failNext({ operation: 'CampaignIds', code: 'BROKEN' });
+    const refused = await fetch(`${devServer.urls.charity}/api/qel/overall`);
+    expect(refused.status).toBe(503);
+    await expect(get('/api/qel/ids')).resolves.toEqual({ error: 'BROKEN' });
+    // Each failure is spent once; a failure naming nothing leaves it alone.
+    await control.failNext({ status: 503 });
+    await expect(get('/api/qel/overall')).resolves.toMatchObject({
+      donated: expect.any(Number),
+    });
+    await expect(get('/api/qel/ids')).resolves.toMatchObject({
+      clientIds: [101],
+    });
+  });
+
   it('refuses an unknown metric', async () => {
     const answer = await fetch(
       `${devServer.urls.charity}/api/qel/top-ceos?metric=`,

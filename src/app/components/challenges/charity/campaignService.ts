@@ -195,10 +195,10 @@ export async function isTakingPart({
   }
   try {
     const ids = await campaignService.getIds();
-    return (
-      ids.clientIds.includes(Number(clientId)) ||
-      ids.groupIds.includes(Number(groupId))
-    );
+    // A missing id never matches (Number(null) would read as 0).
+    const has = (list: number[], id: string | number | null | undefined) =>
+      id !== null && id !== undefined && id !== '' && list.includes(Number(id));
+    return has(ids.clientIds, clientId) || has(ids.groupIds, groupId);
   } catch (error) {
     logger.info('campaign ids unavailable', error);
     return false;

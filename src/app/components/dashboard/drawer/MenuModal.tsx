@@ -344,11 +344,11 @@ const styles = StyleSheet.create({
   avatar: {
     backgroundColor: palette.slate30,
     borderColor: palette.white100,
-    borderRadius: 25,
+    borderRadius: 20,
     borderWidth: 5,
-    height: 50,
-    marginTop: -25,
-    width: 50,
+    height: 40,
+    marginTop: -20,
+    width: 40,
   },
   username: {
     color: palette.slate100,

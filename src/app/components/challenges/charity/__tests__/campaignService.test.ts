@@ -76,8 +76,13 @@ describe('the campaign service', () => {
     ['the organisation', { clientId: '101', groupId: '999' }, true],
     ['the challenge', { clientId: '555', groupId: 201 }, true],
     ['neither', { clientId: '555', groupId: '999' }, false],
+    ['no ids, though the lists hold 0', { clientId: null }, false],
   ])('takes part through %s', async (_name, ids, expected) => {
-    serve({ '/api/qel/ids': { body: IDS } });
+    serve({
+      '/api/qel/ids': {
+        body: { clientIds: [0, ...IDS.clientIds], groupIds: [0, 201] },
+      },
+    });
     await expect(isTakingPart(ids)).resolves.toBe(expected);
   });
 
