@@ -8,6 +8,10 @@ import {
 import { seedChallengesWorld } from './challengesWorld';
 import { seedChat, type ChatWorld } from './chatWorld';
 import {
+  seedDashboardCards,
+  type DashboardCardsWorld,
+} from './dashboardCardsWorld';
+import {
   AVA_ID,
   BEN_ID,
   CHLOE_ID,
@@ -193,6 +197,8 @@ export type World = {
   challengePages: ChallengePagesWorld;
   /** The standings of the leaderboard modules. */
   leaderboards: LeaderboardWorld;
+  /** Badges, moods, client modules, the quiz and archived challenges. */
+  dashboardCards: DashboardCardsWorld;
 };
 
 export const DEMO_ORGANISATION_ID = 101;
@@ -542,6 +548,13 @@ function seedDefaultBase(
       demoMemberId: DEMO_MEMBER_ID,
       demoMemberIds: memberIds,
       demoChallengeId: 201,
+    }),
+    dashboardCards: seedDashboardCards({
+      members,
+      demoMemberId: DEMO_MEMBER_ID,
+      organisationId: DEMO_ORGANISATION_ID,
+      now,
+      date: (offset) => localDate(now, offset),
     }),
   };
 }

@@ -8,6 +8,7 @@ import { challengesArea } from './challenges';
 import { chatArea } from './chat';
 import { chatActionsArea } from './chatActions';
 import { dashboardArea } from './dashboard';
+import { dashboardCardsArea } from './dashboardCards';
 import { devArea } from './dev';
 import { devicesArea } from './devices';
 import { friendsArea } from './friends';
@@ -41,4 +42,5 @@ export const AREAS: readonly DevArea[] = [
   challengesArea,
   noticesArea,
   challengePagesArea,
+  dashboardCardsArea,
 ];

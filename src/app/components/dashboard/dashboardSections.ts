@@ -3,6 +3,13 @@ import type { ComponentType } from 'react';
 import { DevChallengeCards } from '#/app/components/challenges/dev/DevChallengeCards';
 import { isDevelopment } from '#/shared/infrastructure/config';
 
+import { BadgesContainer } from './badges/BadgesContainer';
+import { LinkBack } from './clientCards/LinkBack';
+import { QuizzifyInvites } from './clientCards/QuizzifyInvites';
+import { ClientModules } from './mood/MoodGlimpse';
+import { InviteButton } from './topFriends/InviteButton';
+import { TopFriendsContainer } from './topFriends/TopFriendsContainer';
+
 // Sections of the dashboard that other features draw. Each feature puts its
 // component here when it lands; a section still at null takes no room.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -13,20 +20,20 @@ export const DASHBOARD_SECTIONS: Readonly<Record<string, Section>> = {
   DashboardMonthlyStepGoal: null,
   /** The organisation's current announcement. */
   Announcement: null,
-  QuizzifyInvites: null,
-  LinkBack: null,
+  QuizzifyInvites,
+  LinkBack,
   ChallengeInvites: null,
   /** The daily-habit cards. */
   CustomActivityList: null,
   /** The mood check-in. */
-  ClientModules: null,
+  ClientModules,
   // Development builds show a stand-in until the challenge cards land.
   ChallengeCards: isDevelopment ? DevChallengeCards : null,
   CampaignContent: null,
-  TopFriendsContainer: null,
-  BadgesContainer: null,
+  TopFriendsContainer,
+  BadgesContainer,
   /** The invite block of the Pulvane edition. */
-  InviteButton: null,
+  InviteButton,
   /** The add-an-activity sheet (the activity log). */
   AddActivity: null,
 };

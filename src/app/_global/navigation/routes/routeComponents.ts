@@ -1,3 +1,5 @@
+import { ArchivedChallenges } from '#/app/components/challenges/archived';
+import { LeaderboardQelFull } from '#/app/components/challenges/charity';
 import { ChatRoomContainer } from '#/app/components/Chat';
 import { ModulePageContainer } from '#/app/components/challenges/module';
 import { Challenge } from '#/app/components/challenges/page';
@@ -31,7 +33,7 @@ export const SCREEN_COMPONENTS: Readonly<
   AddFriends,
   Announcements: null,
   ApplicantSupplemental: null,
-  ArchivedChallenges: null,
+  ArchivedChallenges,
   ArticleView: null,
   BenefitsSpotlight: null,
   CampaignContentFull: null,
@@ -66,7 +68,7 @@ export const SCREEN_COMPONENTS: Readonly<
   JoinChallenge: null,
   JourneyTeamDetails: null,
   JourneyTeamList: null,
-  LeaderboardQelFull: null,
+  LeaderboardQelFull: LeaderboardQelFull as TableComponent,
   LeaderboardTeamDetails: null,
   LeaderboardTeamList: null,
   LikesView: null,

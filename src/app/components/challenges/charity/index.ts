@@ -30,3 +30,5 @@ export type { CampaignCardProps } from './cards';
 export { qelText } from './qelTexts';
 export { isOwnOrganisation, UserRow } from './UserRow';
 export type { UserRowProps } from './UserRow';
+export { LeaderboardQelFull, metricTitles } from './LeaderboardQelFull';
+export { MetricLabel, MetricPicker } from './MetricPicker';

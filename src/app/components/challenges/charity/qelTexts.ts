@@ -16,6 +16,13 @@ const KEYS = {
   totalMoved: 'feature.challenges.recQeL0MovedLabel',
   acrossEveryone: 'feature.challenges.recQeL0Everyone01',
   viewMore: 'feature.challenges.recQeL0ViewMore01',
+  leaderboardPageTitle: 'feature.challenges.recQeL0LbTitle001',
+  oneDayChallenge: 'feature.challenges.recQeL0OneDayPill',
+  campaignTitle: 'feature.challenges.recQeL0PageTitle1',
+  pageIntroduction: 'feature.challenges.recQeL0PageIntro1',
+  executivesIntroduction: 'feature.challenges.recQeL0PageGroup1',
+  chooseMetric: 'feature.challenges.recQeL0ChooseMtr1',
+  totalMetric: 'feature.challenges.recQeL0TotalMetr1',
 } as const;
 
 /** A text of the campaign cards and page. */

@@ -4,6 +4,11 @@ export const friendsTexts = defineTexts({
   en: {
     recHs7Bq3Xn9Rd2Lk: 'Send a friend request?',
     recTxP1ZBe3s50DBO: 'Chat with {username}',
+    recqfVTgdOv49uwMH: "Today's top friends",
+    recoTaA2S5xLzL7NM:
+      'Looks like none of your friends have synced yet today. Head over to chat and give them a nudge!',
+    recQYUIGTWHAtod4y:
+      'Add friends to see user profiles, activity stats, and send direct messages in chat.',
     rec1iTtw2WMh40iJT: 'Request sent',
     rec2LuAKkln4sROVQ:
       'If your organization is new to {project}, you may need to wait for more people to sign up!',
@@ -30,6 +35,11 @@ export const friendsTexts = defineTexts({
   es: {
     recHs7Bq3Xn9Rd2Lk: '¿Enviar una solicitud de amistad?',
     recTxP1ZBe3s50DBO: 'Chatea con {username}',
+    recqfVTgdOv49uwMH: 'Los mejores amigos de hoy',
+    recoTaA2S5xLzL7NM:
+      'Parece que ninguno de tus amigos ha sincronizado hoy. ¡Ve al chat y dales un empujoncito!',
+    recQYUIGTWHAtod4y:
+      'Añade amigos para ver perfiles, estadísticas de actividad y enviar mensajes directos en el chat.',
     rec1iTtw2WMh40iJT: 'Solicitud enviada',
     rec2LuAKkln4sROVQ:
       'Si tu organización es nueva en {project}, quizá debas esperar a que se registren más personas.',
@@ -57,6 +67,11 @@ export const friendsTexts = defineTexts({
   fr: {
     recHs7Bq3Xn9Rd2Lk: 'Envoyer une demande d’ami ?',
     recTxP1ZBe3s50DBO: 'Discuter avec {username}',
+    recqfVTgdOv49uwMH: 'Meilleurs amis du jour',
+    recoTaA2S5xLzL7NM:
+      "On dirait qu'aucun de vos amis n'a encore synchronisé aujourd'hui. Passez sur le chat pour leur faire signe !",
+    recQYUIGTWHAtod4y:
+      "Ajoutez des amis pour voir les profils, les statistiques d'activité et envoyer des messages directs dans le chat.",
     rec1iTtw2WMh40iJT: 'Demande envoyée',
     rec2LuAKkln4sROVQ:
       'Si votre organisation découvre {project}, il faudra peut-être attendre que d’autres personnes s’inscrivent !',

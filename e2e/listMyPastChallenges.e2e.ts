@@ -1,0 +1,20 @@
+import { DEMO_SIGN_IN } from '../devserver/src/world';
+
+import { signIn } from './support/activitySync';
+import type { Journey } from './support/journey';
+
+const journey: Journey = {
+  name: 'the archived challenges screen lists the member’s past challenges with their modes and participants',
+  async run({ page, url }) {
+    await signIn(page, url, DEMO_SIGN_IN);
+    await page.goto(`${url}/Dashboard/ArchivedChallenges`);
+    await page.getByText('2 archived challenges').waitFor();
+    await page.getByText('Winter Warm-Up').waitFor();
+    await page.getByText('Virtual Race, Team Leaderboard').waitFor();
+    await page.getByText('1,234 participants').waitFor();
+    await page.getByText('New Year Streak').waitFor();
+    await page.getByText('1 participant', { exact: true }).waitFor();
+  },
+};
+
+export default journey;

@@ -1,0 +1,29 @@
+import { controlClient } from '../devserver/src/controlClient';
+import { DEMO_SIGN_IN } from '../devserver/src/world';
+
+import { eventually, signIn } from './support/activitySync';
+import type { Journey } from './support/journey';
+
+const journey: Journey = {
+  name: 'the mood check-in records a mood and shows it as the last mood',
+  async run({ page, url }) {
+    await signIn(page, url, DEMO_SIGN_IN);
+    const card = page.getByTestId('mood-card');
+    await card.scrollIntoViewIfNeeded();
+    await page.getByTestId('mood-mini-Neutral').waitFor();
+
+    await page.getByTestId('mood-face-Happy').click();
+    await page.getByTestId('mood-face-Happy-selected').waitFor();
+    await eventually('the mood reaches the server', async () => {
+      const uploads = await controlClient.uploads();
+      return uploads.some(
+        (upload) =>
+          upload.kind === 'AddMood' &&
+          (upload.input as { emotion?: string }).emotion === 'Happy',
+      );
+    });
+    await page.getByTestId('mood-mini-Happy').waitFor();
+  },
+};
+
+export default journey;

@@ -1,0 +1,92 @@
+import { render, screen } from '@testing-library/react-native';
+
+import {
+  createFakeClient,
+  createTestStore,
+  refusedWith,
+  settle,
+  ShellProviders,
+  type Answer,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+
+import { ArchivedChallenges } from '../ArchivedChallenges';
+import { getModes } from '../getModes';
+
+describe('getModes', () => {
+  it.each`
+    modes                              | expected
+    ${['journey', 'leaderboardTeam']}  | ${['Virtual Race', 'Team Leaderboard']}
+    ${['leaderboardIntercompany']}     | ${['Team Leaderboard']}
+    ${['journeyGroup', 'journeyTeam']} | ${['Group Virtual Race', 'Team Virtual Race']}
+    ${['stickToIt', 'targetGroup']}    | ${['Stick To It', 'Group Target']}
+    ${['targetFundraiserGroup']}       | ${['Group Target Fundraiser']}
+    ${['streak']}                      | ${['Streak']}
+    ${['leaderboard', 'leaderboard']}  | ${['Leaderboard', 'Leaderboard']}
+    ${[]}                              | ${[]}
+  `('$modes', ({ modes, expected }) => {
+    expect(getModes(modes)).toEqual(expected);
+  });
+});
+
+const archived =
+  (groups: object[]): Answer =>
+  () => ({
+    me: { __typename: 'Me', id: '1001', archivedGroups: groups },
+  });
+
+const group = (id: string, memberCount: number, moduleNames: string[]) => ({
+  __typename: 'Group',
+  id,
+  endDate: '2024-03-05',
+  hex: null,
+  image: null,
+  memberCount,
+  startDate: '2024-02-01',
+  title: `Challenge ${id}`,
+  modules: moduleNames.map((moduleName, index) => ({
+    __typename: 'GroupModule',
+    id: `${id}${index}`,
+    moduleName,
+  })),
+});
+
+async function renderArchived(answer: Answer) {
+  const fake = createFakeClient({ ArchivedChallenges: answer });
+  await render(
+    <ShellProviders client={fake.client} store={createTestStore()}>
+      <ArchivedChallenges />
+    </ShellProviders>,
+  );
+  await settle();
+}
+
+describe('ArchivedChallenges', () => {
+  it('with none: the centred count of 0 and the note, no list', async () => {
+    await renderArchived(archived([]));
+    expect(screen.getByTestId('archived-count')).toHaveTextContent(
+      '0 archived challenges',
+    );
+    expect(
+      screen.getByText('Completed challenges will archive after 60 days.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('archived-list')).toBeNull();
+  });
+
+  it('lists each challenge with its modes, end date and grouped participant count', async () => {
+    await renderArchived(
+      archived([group('301', 1234, ['journey', 'leaderboardTeam'])]),
+    );
+    expect(screen.getByTestId('archived-count')).toHaveTextContent(
+      '1 archived challenge',
+    );
+    expect(screen.getByText('Virtual Race, Team Leaderboard')).toBeTruthy();
+    expect(screen.getByText('Ended Mar 5, 2024')).toBeTruthy();
+    expect(screen.getByText('1,234 participants')).toBeTruthy();
+  });
+
+  it('keeps the loader when the query fails', async () => {
+    await renderArchived(() => refusedWith('INTERNAL_SERVER_ERROR', 'down'));
+    expect(screen.queryByTestId('archived-list')).toBeNull();
+    expect(screen.queryByTestId('archived-blank')).toBeNull();
+  });
+});

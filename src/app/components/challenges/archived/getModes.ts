@@ -1,0 +1,22 @@
+import { capitalizeFirst } from '#/app/_global/navigation/routes/routeInputs';
+import { localize } from '#/shared/infrastructure/localization';
+
+const MODE_KEYS: Readonly<Record<string, string>> = {
+  journey: 'feature.challenges.recModeVirtualRc1',
+  journeyGroup: 'feature.challenges.recModeGroupRace1',
+  journeyTeam: 'feature.challenges.recModeTeamRace01',
+  leaderboardIntercompany: 'feature.challenges.recModeTeamLdrbd1',
+  leaderboardTeam: 'feature.challenges.recModeTeamLdrbd1',
+  stickToIt: 'feature.challenges.recModeStickToIt1',
+  targetGroup: 'feature.challenges.recModeGroupTrgt1',
+  targetFundraiserGroup: 'feature.challenges.recModeGroupFund1',
+};
+
+/** The mode name of each kind key, in order, repeats kept. */
+export function getModes(modes: readonly string[]): string[] {
+  return modes.map((mode) =>
+    Object.hasOwn(MODE_KEYS, mode)
+      ? String(localize(MODE_KEYS[mode]))
+      : capitalizeFirst(mode),
+  );
+}

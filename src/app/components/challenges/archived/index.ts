@@ -1,0 +1,2 @@
+export { ArchivedChallenges, ArchivedRow, Header } from './ArchivedChallenges';
+export { getModes } from './getModes';

@@ -1,0 +1,58 @@
+import { openExternal } from '#/shared/infrastructure/platform/linking';
+import { createLogger } from '#/shared/infrastructure/logger';
+
+const logger = createLogger('ClientCards');
+
+/** The quiz card's icon: retake or new. */
+export const getIcon = (hasTakenCurrentQuiz?: boolean | null): string =>
+  hasTakenCurrentQuiz ? 'sync-refresh' : 'post';
+
+const STATUS_KEYS = {
+  retake: 'feature.dashboard.recQuizRetakeQz01',
+  fresh: 'feature.dashboard.recQuizNewQuiz001',
+} as const;
+
+/** The key of the quiz card's line. */
+export const getStatus = (hasTakenCurrentQuiz?: boolean | null): string =>
+  hasTakenCurrentQuiz ? STATUS_KEYS.retake : STATUS_KEYS.fresh;
+
+/** Only https addresses from the server leave the app. */
+export function isHttpsAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https:\/\/[^\s]+$/i.test(url.trim());
+}
+
+/** Opens a server-supplied address when it is https; anything else stays closed. */
+export async function openServerAddress(url: unknown): Promise<boolean> {
+  if (!isHttpsAddress(url)) {
+    logger.warn('not an https address, not opened', url);
+    return false;
+  }
+  return openExternal(url.trim());
+}
+
+export type LinkBackRecord = {
+  androidLink?: string | null;
+  iosLink?: string | null;
+  image?: string | null;
+  text?: string | null;
+  subtext?: string | null;
+};
+
+/** The link-back record of a module's settings, if it holds one. */
+export function linkBackOf(meta: unknown): LinkBackRecord | null {
+  let settings = meta;
+  if (typeof settings === 'string') {
+    try {
+      settings = JSON.parse(settings);
+    } catch {
+      return null;
+    }
+  }
+  const record =
+    typeof settings === 'object' && settings !== null
+      ? (settings as Record<string, unknown>).linkBack
+      : undefined;
+  return typeof record === 'object' && record !== null
+    ? (record as LinkBackRecord)
+    : null;
+}
