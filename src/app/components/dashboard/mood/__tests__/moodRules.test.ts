@@ -6,6 +6,7 @@ import {
   moodCardInputs,
   NOTHING_SELECTED,
   tapFace,
+  type Mood,
 } from '../moodRules';
 
 const MORNING = 'feature.dashboard.recMoodGreetMorn1';
@@ -37,7 +38,7 @@ describe('greetingKey', () => {
 });
 
 describe('moodCardInputs', () => {
-  const answer = (moods: { id: string; emotion: string }[] | null) => ({
+  const answer = (moods: Mood[] | null) => ({
     me: { client: { moods } },
   });
 
