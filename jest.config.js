@@ -23,9 +23,6 @@ const cacheDirectory = '<rootDir>/node_modules/.cache/jest';
 const app = {
   cacheDirectory,
   displayName: 'app',
-  // Rendering tests share the machine with builds and other suites; a slow
-  // moment is not a fault.
-  testTimeout: 20000,
   preset: '@react-native/jest-preset',
   // Files resolve as in the Android bundle (index.ts before index.ios.ts);
   // an iOS path sets its platform in its own test.
@@ -45,7 +42,6 @@ const app = {
 const node = {
   displayName: 'devserver',
   cacheDirectory,
-  testTimeout: 20000,
   testEnvironment: 'node',
   roots: ['<rootDir>/devserver', '<rootDir>/scripts'],
   transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
@@ -53,5 +49,8 @@ const node = {
 };
 
 module.exports = {
+  // Rendering tests share the machine with builds and other suites; a slow
+  // moment is not a fault. Jest reads the timeout only here, not per project.
+  testTimeout: 20000,
   projects: [app, node],
 };
