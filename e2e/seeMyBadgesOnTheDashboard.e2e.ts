@@ -9,7 +9,7 @@ const journey: Journey = {
     await signIn(page, url, DEMO_SIGN_IN);
     const section = page.getByTestId('badges-section');
     await section.scrollIntoViewIfNeeded();
-    await section.getByText('BADGES').waitFor();
+    await section.getByRole('heading', { name: 'BADGES' }).waitFor();
     // Dana earned Challenge Rookie yesterday: new, earned once.
     await page
       .getByTestId('badge-pill-challengeRookie')
