@@ -128,6 +128,14 @@ jest.mock('#/shared/infrastructure/platform/webView', () =>
 jest.mock('#/shared/infrastructure/platform/pdfViewer', () =>
   jest.requireActual('#/shared/infrastructure/platform/pdfViewer/simulator'),
 );
+jest.mock('#/shared/infrastructure/platform/emojiKeyboard', () =>
+  jest.requireActual(
+    '#/shared/infrastructure/platform/emojiKeyboard/simulator',
+  ),
+);
+jest.mock('#/shared/infrastructure/platform/zoomableView', () =>
+  jest.requireActual('#/shared/infrastructure/platform/zoomableView/simulator'),
+);
 jest.mock('#/shared/infrastructure/platform/deviceInfo', () =>
   jest.requireActual('#/shared/infrastructure/platform/deviceInfo/simulator'),
 );

@@ -14,7 +14,7 @@ const androidFolder = new RegExp(
 const emojiKeyboardFolder = `${path.sep}node_modules${path.sep}rn-emoji-keyboard${path.sep}`;
 const reactNativeWithInteractions = path.join(
   __dirname,
-  'src/shared/infrastructure/ui/EmojiSelector/reactNativeWithInteractions.ts',
+  'src/shared/infrastructure/platform/emojiKeyboard/reactNativeWithInteractions.ts',
 );
 
 module.exports = mergeConfig(defaultConfig, {

@@ -19,7 +19,7 @@ for (const [name, value] of Object.entries(settings)) {
 // does not have: its 'react-native' is a module that adds it back.
 const reactNativeWithInteractions = fileURLToPath(
   new URL(
-    './src/shared/infrastructure/ui/EmojiSelector/reactNativeWithInteractions.ts',
+    './src/shared/infrastructure/platform/emojiKeyboard/reactNativeWithInteractions.ts',
     import.meta.url,
   ),
 );

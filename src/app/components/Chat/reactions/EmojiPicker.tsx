@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { EmojiSelector } from '#/shared/infrastructure/ui/EmojiSelector';
+import { EmojiKeyboard } from '#/shared/infrastructure/platform/emojiKeyboard';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 
 import type { ChatContext } from '../types';
@@ -49,7 +49,7 @@ export function EmojiPicker({
       testID="chat-emoji-picker"
     >
       <View style={[styles.selector, { height }]}>
-        <EmojiSelector height={height} onEmojiSelected={onEmojiSelected} />
+        <EmojiKeyboard height={height} onEmojiSelected={onEmojiSelected} />
       </View>
     </Overlay>
   );

@@ -1,18 +1,9 @@
-// A pinch-zoomable area of the kit, over
-// @openspacelabs/react-native-zoomable-view.
+// A pinch-zoomable area over @openspacelabs/react-native-zoomable-view, kept
+// within its borders.
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export type ZoomableViewProps = {
-  children: ReactNode;
-  minZoom: number;
-  maxZoom: number;
-  /** 0: a double tap does not zoom. */
-  zoomStep: number;
-  initialZoom?: number;
-  testID?: string;
-};
+import type { ZoomableViewProps } from './types';
 
 export function ZoomableView({
   children,
@@ -20,6 +11,7 @@ export function ZoomableView({
   maxZoom,
   zoomStep,
   initialZoom = 1,
+  movementSensibility = 1,
   testID,
 }: ZoomableViewProps) {
   return (
@@ -29,7 +21,7 @@ export function ZoomableView({
       zoomStep={zoomStep}
       initialZoom={initialZoom}
       bindToBorders
-      movementSensibility={1}
+      movementSensibility={movementSensibility}
       doubleTapZoomToCenter={false}
     >
       <View style={styles.fill} testID={testID}>

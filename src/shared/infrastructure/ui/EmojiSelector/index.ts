@@ -1,2 +1,0 @@
-export { EmojiSelector } from './EmojiSelector';
-export type { EmojiSelectorProps } from './EmojiSelector';

@@ -1,2 +1,0 @@
-export { ZoomableView } from './ZoomableView';
-export type { ZoomableViewProps } from './ZoomableView';
