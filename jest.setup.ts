@@ -356,3 +356,8 @@ afterEach(() => {
     }>('@react-native-firebase/messaging')
     .__resetMock();
 });
+
+// The choice dialogs: features get the list picker's simulator.
+jest.mock('#/shared/infrastructure/platform/listPicker', () =>
+  jest.requireActual('#/shared/infrastructure/platform/listPicker/simulator'),
+);

@@ -1,5 +1,6 @@
 // Every area of the schema. A new area adds `schema/<area>.graphql`,
 // `resolvers/<area>.ts` exporting its `DevArea`, and one line here.
+import { activityLogArea } from './activityLog';
 import { analyticsArea } from './analytics';
 import { authArea } from './auth';
 import { baseArea } from './base';
@@ -43,4 +44,5 @@ export const AREAS: readonly DevArea[] = [
   noticesArea,
   challengePagesArea,
   dashboardCardsArea,
+  activityLogArea,
 ];

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { DevChallengeCards } from '#/app/components/challenges/dev/DevChallengeCards';
 import { isDevelopment } from '#/shared/infrastructure/config';
+import { AddActivity } from '#/app/components/ActivityLog/AddActivity';
 
 import { BadgesContainer } from './badges/BadgesContainer';
 import { LinkBack } from './clientCards/LinkBack';
@@ -35,5 +36,5 @@ export const DASHBOARD_SECTIONS: Readonly<Record<string, Section>> = {
   /** The invite block of the Pulvane edition. */
   InviteButton,
   /** The add-an-activity sheet (the activity log). */
-  AddActivity: null,
+  AddActivity,
 };

@@ -5,7 +5,10 @@ export {
   email,
   float,
   maxLength,
+  metricLimit,
   minLength,
+  range,
   required,
   username,
+  wholeNumber,
 } from './validators';

@@ -1,7 +1,10 @@
 import isEmail from 'validator/lib/isEmail';
 import isFloat from 'validator/lib/isFloat';
 
-import { localize } from '#/shared/infrastructure/localization';
+import {
+  localize,
+  localizeInteger,
+} from '#/shared/infrastructure/localization';
 
 import { isEmptyValue } from './isEmptyValue';
 import type { FieldValidator } from './types';
@@ -57,6 +60,56 @@ export const float: FieldValidator = (value) => {
     ? undefined
     : localize('validation.float');
 };
+
+const numberOf = (value: unknown): number =>
+  typeof value === 'number' ? value : Number(String(value).trim());
+
+/** A number from `min` to `max`, both included, when anything is entered. */
+export const range =
+  (min: number, max: number): FieldValidator =>
+  (value) => {
+    if (isEmptyValue(value)) {
+      return undefined;
+    }
+    const amount = numberOf(value);
+    return Number.isFinite(amount) && amount >= min && amount <= max
+      ? undefined
+      : localize('validation.range', { min, max });
+  };
+
+const LIMIT_TEXTS: Readonly<Record<string, string>> = {
+  steps: 'count.stepsLimit',
+  minutes: 'count.minutesLimit',
+};
+
+/**
+ * At most `max` of the metric, read in the unit the member types (a
+ * distance in kilometres for a "metric" member), when a number is entered.
+ */
+export const metricLimit =
+  (max: number, metric: string, unitType?: string | null): FieldValidator =>
+  (value) => {
+    if (isEmptyValue(value)) {
+      return undefined;
+    }
+    const amount = numberOf(value);
+    if (!Number.isFinite(amount) || amount <= max) {
+      return undefined;
+    }
+    const key =
+      metric === 'distance'
+        ? unitType === 'metric'
+          ? 'count.kmLimit'
+          : 'count.milesLimit'
+        : (LIMIT_TEXTS[metric] ?? 'validation.range');
+    return localize(key, { count: localizeInteger(max), min: 0, max });
+  };
+
+/** Digits only: a whole number of zero or more, when anything is entered. */
+export const wholeNumber: FieldValidator = (value) =>
+  isEmptyValue(value) || /^\d+$/.test(String(value).trim())
+    ? undefined
+    : localize('validation.int');
 
 /** The first error of the given validators, in order. */
 export const compose =

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+
+import { eventually } from './support/activitySync';
+import { openAddActivity, recordVariables } from './support/activityLog';
+import type { Journey } from './support/journey';
+
+const journey: Journey = {
+  name: 'a negative distance keeps Review disabled; corrected, the saved request carries miles',
+  async run({ page, url }) {
+    const sent = recordVariables(page, 'AddManualMemberActivityDetail');
+    await openAddActivity(page, url);
+    await page.getByTestId('add-activity-manual').click();
+    await page.getByTestId('manual-activity').waitFor();
+    await page.getByTestId('manual-activity-name').fill('Hill walk');
+    await page.getByTestId('manual-activity-distance').fill('-5');
+    await page
+      .getByTestId('manual-activity-distance-subheader-error')
+      .waitFor();
+    assert.equal(
+      await page
+        .getByTestId('manual-activity-review')
+        .getAttribute('aria-disabled'),
+      'true',
+    );
+    await page.getByTestId('manual-activity-distance').fill('5');
+    await page
+      .getByTestId('manual-activity-distance-subheader-error')
+      .waitFor({ state: 'detached' });
+    await page.getByTestId('manual-activity-review').click();
+    await page.getByTestId('manual-confirmation-save').click();
+    await page.getByText('Activity successfully saved!').waitFor();
+    await eventually('the entry was sent', async () => sent.length > 0);
+    const input = sent[0].input as Record<string, unknown>;
+    assert.equal(input.activityName, 'Hill walk');
+    // Dana is an imperial member: miles as typed.
+    assert.equal(input.distance, 5);
+    assert.equal(input.steps, null);
+    assert.equal(input.minutes, null);
+  },
+};
+
+export default journey;

@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  fontSize,
+  fontWeight,
+  palette,
+} from '#/shared/infrastructure/constants';
+import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
+import {
+  localizeFloat,
+  localizeInteger,
+} from '#/shared/infrastructure/localization';
+import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
+
+export type MetricDisplay = { value: string; units: string };
+
+/** A metric's value in the member's units, as display text and unit word. */
+export function metricDisplay(
+  metric: string,
+  value: number | string | null | undefined,
+  unitType: string | null | undefined,
+): MetricDisplay {
+  const details = toMetricUnitDetails(metric, value, unitType);
+  const shown =
+    details.value === 0
+      ? '0'
+      : metric === 'distance'
+        ? localizeFloat(details.value)
+        : localizeInteger(details.value);
+  return { value: shown, units: details.units };
+}
+
+export function MetricNumberText({
+  color,
+  children,
+  testID,
+}: {
+  color: string;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <Text style={[styles.number, { color }]} testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
+export function MetricTypeText({
+  color,
+  children,
+}: {
+  color: string;
+  children: ReactNode;
+}) {
+  return <Text style={[styles.type, { color }]}>{children}</Text>;
+}
+
+export function OverlayHeader({ children }: { children: ReactNode }) {
+  return <Text style={styles.header}>{children}</Text>;
+}
+
+export function SummaryRowsContainer({ children }: { children: ReactNode }) {
+  return <View style={styles.box}>{children}</View>;
+}
+
+/** One metric line: its icon, the display value and the unit word. */
+export function SummaryRow({
+  metric,
+  metricDetails,
+  testID,
+}: {
+  metric: string;
+  metricDetails: MetricDisplay;
+  testID?: string;
+}) {
+  const { metricColor, metricTextColor } = getMetricColor(metric);
+  return (
+    <View style={styles.row}>
+      <CustomIcon color={metricColor} name={metric} size={32} />
+      <View style={styles.values}>
+        <MetricNumberText color={metricColor} testID={testID}>
+          {metricDetails.value}
+        </MetricNumberText>
+        <Text style={[styles.type, { color: metricTextColor }]}>
+          {` ${metricDetails.units}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  number: {
+    fontSize: fontSize.THIRTY_EIGHT,
+    fontWeight: String(fontWeight.SEVEN_HUNDRED) as '700',
+  },
+  type: {
+    fontSize: fontSize.SIXTEEN,
+    fontWeight: String(fontWeight.FIVE_HUNDRED) as '500',
+  },
+  header: {
+    alignSelf: 'flex-start',
+    fontSize: fontSize.SIXTEEN,
+    fontWeight: String(fontWeight.SEVEN_HUNDRED) as '700',
+    lineHeight: 24,
+    marginBottom: 8,
+    color: palette.slate100,
+  },
+  box: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: palette.slate30,
+    borderRadius: 12,
+    padding: 12,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  values: { flexDirection: 'row', alignItems: 'baseline', marginLeft: 2 },
+});

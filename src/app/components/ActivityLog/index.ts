@@ -1,0 +1,4 @@
+export { AddActivity } from './AddActivity';
+export type { AddActivityProps } from './AddActivity';
+export { ActivityConverter } from './ActivityConverter';
+export { default as ManualActivity } from './ManualActivity';

@@ -1,0 +1,45 @@
+// Android's choice dialog: @react-native-picker/picker in dialog mode,
+// hidden, opened by the caller's `focus()`.
+import { Picker } from '@react-native-picker/picker';
+import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { ListPickerHandle, ListPickerProps } from './types';
+
+export * from './types';
+
+type NativePicker = { focus: () => void };
+
+/** The hidden picker; `ref.focus()` opens its dialog. */
+export function ListPicker({
+  items,
+  selectedValue,
+  onChoose,
+  testID,
+  ref,
+}: ListPickerProps) {
+  const picker = useRef<NativePicker | null>(null);
+  useImperativeHandle(
+    ref,
+    (): ListPickerHandle => ({ focus: () => picker.current?.focus() }),
+    [],
+  );
+  return (
+    <Picker
+      ref={picker as never}
+      mode="dialog"
+      style={styles.hidden}
+      testID={testID ?? 'list-picker'}
+      selectedValue={selectedValue}
+      onValueChange={(value) => onChoose(String(value))}
+    >
+      {items.map((item) => (
+        <Picker.Item key={item.value} label={item.label} value={item.value} />
+      ))}
+    </Picker>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { width: 0, height: 0, opacity: 0, position: 'absolute' },
+});
