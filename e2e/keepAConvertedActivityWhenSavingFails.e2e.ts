@@ -9,6 +9,7 @@ const journey: Journey = {
     await openAddActivity(page, url);
     await page.getByTestId('add-activity-convert').click();
     await page.getByTestId('activity-converter-activity').click();
+    await page.getByTestId('activity-search').fill('yoga');
     await page.getByTestId('activity-type-56').click();
     await page.getByTestId('activity-converter-duration').click();
     await chooseInList(page, 'activity-duration-picker', '45');

@@ -3,8 +3,11 @@ import {
   email,
   float,
   maxLength,
+  metricLimit,
   minLength,
+  range,
   required,
+  wholeNumber,
 } from '#/shared/infrastructure/ui/validators';
 
 const REQUIRED = 'Required';
@@ -96,5 +99,53 @@ describe('float', () => {
     ['-', NUMBER],
   ])('%p gives %p', (value, expected) => {
     expect(float(value)).toBe(expected);
+  });
+});
+
+describe('range', () => {
+  it.each([
+    ['0', true],
+    ['50', true],
+    [' 12.5 ', true],
+    ['', true],
+    ['-5', false],
+    ['50.01', false],
+    ['12abc', false],
+  ])('0 to 50 with %p passes: %p', (value, passes) => {
+    expect(range(0, 50)(value) === undefined).toBe(passes);
+  });
+});
+
+describe('metricLimit', () => {
+  it.each([
+    ['steps', 'imperial', '50000', undefined],
+    ['steps', 'imperial', '50001', '50,000 step limit'],
+    ['minutes', 'metric', '301', '300 minute limit'],
+    ['distance', 'metric', '51', '50 km limit'],
+    ['distance', 'metric', '50', undefined],
+    ['distance', 'imperial', '', undefined],
+    // Not a number: left to the field's own number check.
+    ['steps', 'imperial', '12abc', undefined],
+  ])('%s for a %s member with %p', (metric, unitType, value, error) => {
+    const limits: Record<string, number> = {
+      steps: 50000,
+      minutes: 300,
+      distance: 50,
+    };
+    expect(metricLimit(limits[metric], metric, unitType)(value)).toBe(error);
+  });
+});
+
+describe('wholeNumber', () => {
+  it.each([
+    ['0', true],
+    ['1200', true],
+    ['', true],
+    ['+1', false],
+    ['-5', false],
+    ['12abc', false],
+    ['1200.7', false],
+  ])('%p passes: %p', (value, passes) => {
+    expect(wholeNumber(value) === undefined).toBe(passes);
   });
 });
