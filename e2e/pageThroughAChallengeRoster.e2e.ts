@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 
 import { ROSTER_CHALLENGE_ID } from '../devserver/src/challengesWorld';
+import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { eventually, requestsNamed, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
-  name: 'the member opens a challenge’s participants and pages to the end: own row, three friends, 31 others',
+  name: 'the member opens a challenge’s participants and pages to the end: own row, three friends, 31 others; a refused window is asked again',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await page
@@ -19,19 +20,34 @@ const journey: Journey = {
     await roster.getByText('31 other participants').waitFor();
     await roster.getByText('SUMMER STEP-OFF').waitFor();
 
-    // Scroll to the end, window after window, until the last participant shows.
+    // The next window is refused once: the rows held stay, and scrolling
+    // back to the end asks it again.
+    await controlClient.failNext({ operation: 'ChallengeRoster', status: 503 });
     const list = page.getByTestId('challenge-roster-list');
+    await list.hover();
+    await page.mouse.wheel(0, 2000);
+    await eventually(
+      'the refused window was asked',
+      async () => (await requestsNamed('ChallengeRoster')).length >= 2,
+    );
+    await roster.getByText('31 other participants').waitFor();
+
+    // Scroll to the end, window after window, until the last participant shows.
     await eventually(
       'the last participant is listed',
       async () => {
         await list.hover();
+        await page.mouse.wheel(0, -600);
         await page.mouse.wheel(0, 2000);
         return (await roster.getByText('diegosantos').count()) > 0;
       },
       20000,
     );
     const windows = (await requestsNamed('ChallengeRoster')).length;
-    assert.ok(windows >= 3, `three windows asked, saw ${windows}`);
+    assert.ok(
+      windows >= 4,
+      `a refused and three answered windows, saw ${windows}`,
+    );
     // From the dashboard, a member of a started challenge may go to it.
     await page.getByTestId('challenge-roster-go').waitFor();
   },
