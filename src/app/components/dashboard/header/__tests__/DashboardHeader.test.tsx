@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   SyncProvider,
@@ -19,7 +20,9 @@ import { setDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo/simul
 import { otaUpdates } from '#/shared/infrastructure/platform/otaUpdates';
 import { SYNC_STARTED } from '#/shared/infrastructure/store/syncing';
 
-import { DashboardHeader } from '../DashboardHeader';
+import { getEditionColor } from '#/app/_global/editionColor';
+
+import { ADD_ACTIVITY_DELAY_MS, DashboardHeader } from '../DashboardHeader';
 
 const Stack = createStackNavigator();
 
@@ -33,7 +36,7 @@ async function renderHeader(
   member: Partial<CurrentUser> = {},
   onSync: () => Promise<unknown> = () => Promise.resolve(),
 ) {
-  const { client } = createFakeClient({});
+  const { client, sent } = createFakeClient({});
   const store = createTestStore();
   const navigation = { push: jest.fn() };
   const currentUser = { ...memberWith({}), ...member } as CurrentUser;
@@ -60,7 +63,7 @@ async function renderHeader(
     </ShellProviders>,
   );
   await settle();
-  return { navigation, store };
+  return { navigation, store, sent };
 }
 
 async function openDrawer() {
@@ -123,5 +126,75 @@ describe('DashboardHeader', () => {
     });
     await settle();
     expect(onSync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no co-branding: the edition colour and logo', null, null],
+    [
+      'co-branding: the organisation colour and logo',
+      '#123456',
+      'https://cdn.example/logo.png',
+    ],
+  ])('%s', async (_name, cobrandingColor, cobrandingMobileLogo) => {
+    const member = memberWith({});
+    await renderHeader({
+      client: {
+        ...member.client,
+        setting: {
+          ...member.client.setting,
+          cobrandingColor,
+          cobrandingMobileLogo,
+        },
+      },
+    } as Partial<CurrentUser>);
+    const bar = StyleSheet.flatten(
+      screen.getByTestId('dashboard-header').props.style,
+    );
+    expect(bar.backgroundColor).toBe(cobrandingColor ?? getEditionColor());
+    if (cobrandingMobileLogo) {
+      const logo = screen.getByTestId('dashboard-header-cobranding-logo');
+      expect(StyleSheet.flatten(logo.props.style).width).toBe(163);
+      expect(screen.queryByTestId('dashboard-header-edition-logo')).toBeNull();
+    } else {
+      expect(screen.getByTestId('dashboard-header-edition-logo')).toBeTruthy();
+    }
+  });
+
+  it('opens the add-activity sheet only once the drawer has been closed for a while', async () => {
+    const { sent } = await renderHeader({
+      memberActivityDetailSetting: {
+        hasManualEntry: true,
+        hasConvertActivityList: false,
+      },
+    } as Partial<CurrentUser>);
+    // The sheet reads its recent activities once it is shown.
+    const isSheetShown = () =>
+      sent.some((op) => op.operationName === 'recentActivities');
+    await openDrawer();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('drawer-add-activity'));
+    });
+    await settle();
+    expect(screen.queryByTestId('drawer-add-activity')).toBeNull();
+    expect(isSheetShown()).toBe(false);
+    await act(async () => {
+      await new Promise((resolve) =>
+        setTimeout(resolve, ADD_ACTIVITY_DELAY_MS),
+      );
+    });
+    await settle();
+    expect(isSheetShown()).toBe(true);
+  });
+
+  it('offers no add-activity button without manual entry or conversion', async () => {
+    await renderHeader({
+      memberActivityDetailSetting: {
+        hasManualEntry: false,
+        hasConvertActivityList: false,
+      },
+    } as Partial<CurrentUser>);
+    await openDrawer();
+    expect(screen.getByTestId('drawer-entry-settings')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-add-activity')).toBeNull();
   });
 });
