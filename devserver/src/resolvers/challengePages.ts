@@ -212,6 +212,27 @@ export const challengePagesArea: DevArea = {
         return String(invite.id);
       },
     },
+    Client: {
+      // The challenges offered for joining: the organisation's running or
+      // coming ones the member is not in yet.
+      groups: (_client: unknown, _args: unknown, context: DevContext) => {
+        const member = currentMember(context);
+        return context.world.challenges
+          .filter(
+            (challenge) =>
+              challenge.organisationId === member.organisationId &&
+              !challenge.memberIds.includes(member.id) &&
+              statusOf(context.world, challenge) !== 'completed' &&
+              !context.world.challengePages.groupInvites.some(
+                (invite) =>
+                  invite.groupId === challenge.id &&
+                  invite.receiverId === member.id &&
+                  invite.status === 'pending',
+              ),
+          )
+          .map((challenge) => groupView(context.world, challenge));
+      },
+    },
     Me: {
       groupInvites: (_me: unknown, _args: unknown, context: DevContext) => {
         const member = currentMember(context);

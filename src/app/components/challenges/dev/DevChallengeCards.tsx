@@ -1,3 +1,5 @@
+import { gql } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +11,10 @@ import {
   isTakingPart,
   LeaderboardQelCard,
 } from '#/app/components/challenges/charity';
+import {
+  ACCEPT_GROUP_INVITE,
+  ChallengeDetails,
+} from '#/app/components/challenges/details';
 import { ChallengeRoster } from '#/app/components/challenges/roster';
 import { palette } from '#/shared/infrastructure/constants';
 import {
@@ -23,12 +29,53 @@ type DevGroup = {
   title?: string | null;
   status?: string | null;
   memberCount?: number | null;
+  shortcode?: string | null;
+  hex?: string | null;
+};
+
+/** The invitations and the challenges open for joining, for the stand-in. */
+export const DEV_CHALLENGE_OFFERS = gql`
+  query DevChallengeOffers {
+    me {
+      id
+      client {
+        id
+        groups {
+          id
+          hex
+          memberCount
+          shortcode
+          title
+        }
+      }
+      groupInvites {
+        id
+        groupId
+        group {
+          id
+          hex
+          memberCount
+          shortcode
+          title
+        }
+      }
+    }
+  }
+`;
+
+type Offers = {
+  me?: {
+    id: string;
+    client?: { id: string; groups?: DevGroup[] | null } | null;
+    groupInvites?: { id: string; groupId: string; group?: DevGroup | null }[];
+  } | null;
 };
 
 export type DevChallengeCardsProps = {
   groups: readonly DevGroup[];
   navigation: { push: (name: string, params?: object) => void };
   prefix: string;
+  refetch?: () => Promise<unknown>;
 };
 
 function DevCard({
@@ -44,10 +91,26 @@ function DevCard({
 }) {
   const [isRosterShowing, setIsRosterShowing] = useState(false);
   const [isLeaveShowing, setIsLeaveShowing] = useState(false);
+  const [isDetailsShowing, setIsDetailsShowing] = useState(false);
   const count = group.memberCount ?? 0;
   return (
     <View style={styles.card} testID={`challenge-card-${group.id}`}>
-      <Text style={styles.title}>{group.title}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() =>
+          navigation.push(`${prefix}_Challenge`, { groupId: group.id })
+        }
+        testID={`challenge-card-open-${group.id}`}
+      >
+        <Text style={styles.title}>{group.title}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => setIsDetailsShowing(true)}
+        testID={`challenge-card-details-${group.id}`}
+      >
+        <Text style={styles.link}>{localize('cta.challengeDetails')}</Text>
+      </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
         onPress={() => setIsRosterShowing(true)}
@@ -85,6 +148,107 @@ function DevCard({
         isVisible={isLeaveShowing}
         onClose={() => setIsLeaveShowing(false)}
       />
+      <ChallengeDetails
+        group={group}
+        groupId={group.id}
+        isVisible={isDetailsShowing}
+        navigation={navigation}
+        onClose={() => setIsDetailsShowing(false)}
+        prefix={prefix}
+      />
+    </View>
+  );
+}
+
+type Offer = { group: DevGroup; groupInvite?: { id: string } };
+
+/** A challenge the member may join or is invited to. */
+function OfferRow({ group, onOpen }: { group: DevGroup; onOpen: () => void }) {
+  return (
+    <View style={styles.card} testID={`challenge-offer-${group.id}`}>
+      <Text style={styles.title}>{group.title}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={onOpen}
+        testID={`challenge-offer-details-${group.id}`}
+      >
+        <Text style={styles.link}>
+          {localize('cta.reviewChallengeDetails')}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function Offers({
+  navigation,
+  prefix,
+  refetch,
+}: Pick<DevChallengeCardsProps, 'navigation' | 'prefix' | 'refetch'>) {
+  const client = useApolloClient();
+  const { data, refetch: refetchOffers } = useQuery<Offers>(
+    DEV_CHALLENGE_OFFERS,
+    { fetchPolicy: 'cache-and-network' },
+  );
+  const [offer, setOffer] = useState<Offer | null>(null);
+  const [isDetailsShowing, setIsDetailsShowing] = useState(false);
+  const open = (next: Offer) => {
+    setOffer(next);
+    setIsDetailsShowing(true);
+  };
+  const onJoined = () =>
+    Promise.all([
+      refetchOffers().catch(() => undefined),
+      refetch?.().catch(() => undefined),
+    ]);
+  const groupInvite = offer?.groupInvite;
+  // Rejects on a refusal, so the sheet shows its dialog instead of success.
+  const acceptInvite = () =>
+    client.mutate({
+      mutation: ACCEPT_GROUP_INVITE,
+      variables: { groupInviteId: Number(groupInvite?.id) },
+    });
+  const invites = data?.me?.groupInvites ?? [];
+  const joinable = data?.me?.client?.groups ?? [];
+  return (
+    <View testID="dev-challenge-offers">
+      {invites.map((invite) =>
+        invite.group ? (
+          <OfferRow
+            group={invite.group}
+            key={`invite-${invite.id}`}
+            onOpen={() =>
+              open({
+                group: invite.group as DevGroup,
+                groupInvite: invite,
+              })
+            }
+          />
+        ) : null,
+      )}
+      {joinable.map((group) => (
+        <OfferRow
+          group={group}
+          key={`join-${group.id}`}
+          onOpen={() => open({ group })}
+        />
+      ))}
+      {/* Outside the rows: a re-read list must not take the open sheet. */}
+      {offer ? (
+        <ChallengeDetails
+          closeParent={() => void onJoined()}
+          group={offer.group}
+          groupId={offer.group.id}
+          groupInvite={groupInvite}
+          isJoinable={!groupInvite}
+          isVisible={isDetailsShowing}
+          key={offer.group.id}
+          navigation={navigation}
+          onAcceptGroupInvite={groupInvite ? acceptInvite : undefined}
+          onClose={() => setIsDetailsShowing(false)}
+          prefix={prefix}
+        />
+      ) : null}
     </View>
   );
 }
@@ -93,6 +257,7 @@ function Cards({
   groups,
   navigation,
   prefix,
+  refetch,
   currentUser,
 }: DevChallengeCardsProps & WithCurrentUserProps) {
   const [takesPart, setTakesPart] = useState(false);
@@ -125,14 +290,17 @@ function Cards({
           <CampaignStats currentUser={currentUser} />
         </View>
       ) : null}
+      <Offers navigation={navigation} prefix={prefix} refetch={refetch} />
     </View>
   );
 }
 
 /**
  * The development build's stand-in for the dashboard's challenge cards:
- * each challenge with its roster and leave dialog, and the campaign cards
- * of an organisation that takes part. Release builds leave the slot empty.
+ * each challenge with its page, details, roster and leave dialog, the
+ * campaign cards of an organisation that takes part, and the invitations
+ * and challenges open for joining with their details. Release builds leave
+ * the slot empty.
  */
 export const DevChallengeCards = withCurrentUser({ suppressLoader: true })(
   Cards,
