@@ -1,2 +1,4 @@
 export { ChatRoomContainer } from './ChatRoomContainer';
 export type { ChatRoomContainerProps } from './ChatRoomContainer';
+export { ChatImage } from './composer';
+export type { ChatImageProps } from './composer';

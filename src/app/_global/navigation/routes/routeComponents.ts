@@ -1,6 +1,6 @@
 import { ArchivedChallenges } from '#/app/components/challenges/archived';
 import { LeaderboardQelFull } from '#/app/components/challenges/charity';
-import { ChatRoomContainer } from '#/app/components/Chat';
+import { ChatImage, ChatRoomContainer } from '#/app/components/Chat';
 import { ModulePageContainer } from '#/app/components/challenges/module';
 import { Challenge } from '#/app/components/challenges/page';
 import { DashboardContainer } from '#/app/components/dashboard';
@@ -42,7 +42,7 @@ export const SCREEN_COMPONENTS: Readonly<
   Challenges: tabRootPlaceholder('Challenges', 'tab.challenges'),
   ChangeEmail: null,
   Chat: tabRootPlaceholder('Chat', 'tab.chat'),
-  ChatImage: null,
+  ChatImage: ChatImage as TableComponent,
   ChatReply: ChatRoomContainer,
   ChatRoom: ChatRoomContainer,
   ContentIntro: null,

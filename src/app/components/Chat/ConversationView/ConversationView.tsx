@@ -24,6 +24,7 @@ import {
   View,
   type FlatListProps,
   type ListRenderItemInfo,
+  type TextInputProps,
 } from 'react-native';
 
 import type { ViewMessage, ViewUser } from '../types';
@@ -32,11 +33,12 @@ import {
   ConversationContext,
   type ConversationContextValue,
 } from './ConversationContext';
-import { InputToolbar, type InputToolbarProps } from './InputToolbar';
 import type {
   ConversationViewHandle,
   MessageRenderProps,
   SentMessage,
+  ToolbarInputs,
+  ToolbarMessage,
 } from './types';
 
 type Renderers = Pick<
@@ -71,7 +73,9 @@ export type ConversationViewProps = Renderers & {
   renderLoadEarlier?: (props: { onLoadEarlier: () => void }) => ReactNode;
   renderChatEmpty?: () => ReactNode;
   renderMessage?: (props: MessageRenderProps) => ReactNode;
-  renderInputToolbar?: (props: InputToolbarProps) => ReactNode;
+  /** Draws the toolbar; without it the view has no composer. */
+  renderInputToolbar?: (inputs: ToolbarInputs) => ReactNode;
+  textInputProps?: Partial<TextInputProps>;
   onSend?: (messages: SentMessage[]) => void;
   testID?: string;
 };
@@ -80,6 +84,10 @@ export type ConversationViewProps = Renderers & {
 const INITIAL_ROWS = 12;
 const ROWS_PER_BATCH = 8;
 const WINDOW_SCREENS = 5;
+
+// The composer grows with its text between these heights.
+export const MIN_COMPOSER_HEIGHT = 33;
+export const MAX_COMPOSER_HEIGHT = 100;
 
 let lastSentId = 0;
 
@@ -98,6 +106,8 @@ type ListProps = ConversationViewProps & {
   listRef: RefObject<FlatList<ViewMessage> | null>;
   text: string;
   onChangeText: (text: string) => void;
+  composerHeight: number;
+  onInputSizeChanged: (size: { width: number; height: number }) => void;
 };
 
 function ConversationList({
@@ -129,6 +139,9 @@ function ConversationList({
   listRef,
   text,
   onChangeText,
+  composerHeight,
+  onInputSizeChanged,
+  textInputProps,
   testID,
 }: ListProps) {
   const { showActionSheetWithOptions } = useActionSheet();
@@ -182,29 +195,34 @@ function ConversationList({
     ],
   );
 
-  const send = useCallback(() => {
-    const typed = text.trim();
-    if (typed === '') {
-      return;
-    }
-    lastSentId += 1;
-    onChangeText('');
-    onSend?.([
-      {
+  const send = useCallback(
+    (message: ToolbarMessage, shouldResetInputToolbar: boolean) => {
+      lastSentId += 1;
+      const sent: SentMessage = {
+        ...message,
         _id: `sent-${lastSentId}`,
         createdAt: new Date().toISOString(),
         user,
-        text: typed,
-      },
-    ]);
-  }, [text, onChangeText, onSend, user]);
+      };
+      if (shouldResetInputToolbar) {
+        onChangeText('');
+      }
+      onSend?.([sent]);
+    },
+    [onChangeText, onSend, user],
+  );
 
-  const toolbarProps: InputToolbarProps = {
+  const toolbarInputs: ToolbarInputs = {
     text,
     placeholder,
-    onChangeText,
+    onTextChanged: onChangeText,
+    onInputSizeChanged,
     onSend: send,
-    minHeight: minInputToolbarHeight,
+    composerHeight,
+    multiline: true,
+    keyboardAppearance: 'default',
+    textInputProps,
+    minInputToolbarHeight,
   };
 
   return (
@@ -241,11 +259,7 @@ function ConversationList({
           onEndReachedThreshold={0.3}
           {...listViewProps}
         />
-        {renderInputToolbar ? (
-          renderInputToolbar(toolbarProps)
-        ) : (
-          <InputToolbar {...toolbarProps} />
-        )}
+        {renderInputToolbar?.(toolbarInputs)}
       </KeyboardAvoidingView>
     </ConversationContext.Provider>
   );
@@ -258,6 +272,14 @@ export const ConversationView = forwardRef<
 >(function ConversationView(props, ref) {
   const listRef = useRef<FlatList<ViewMessage>>(null);
   const [text, setText] = useState('');
+  const [composerHeight, setComposerHeight] = useState(MIN_COMPOSER_HEIGHT);
+  const onInputSizeChanged = useCallback(
+    ({ height }: { width: number; height: number }) =>
+      setComposerHeight(
+        Math.max(MIN_COMPOSER_HEIGHT, Math.min(MAX_COMPOSER_HEIGHT, height)),
+      ),
+    [],
+  );
 
   useImperativeHandle(
     ref,
@@ -278,6 +300,8 @@ export const ConversationView = forwardRef<
         listRef={listRef}
         text={text}
         onChangeText={setText}
+        composerHeight={composerHeight}
+        onInputSizeChanged={onInputSizeChanged}
       />
     </ActionSheetProvider>
   );

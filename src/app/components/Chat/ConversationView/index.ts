@@ -9,5 +9,6 @@ export type {
   ConversationViewHandle,
   MessageRenderProps,
   SentMessage,
+  ToolbarInputs,
+  ToolbarMessage,
 } from './types';
-export type { InputToolbarProps } from './InputToolbar';

@@ -18,11 +18,13 @@ import {
   Time,
   type ImagePressArguments,
 } from '../bubble';
+import { ChatMenu, InputToolbar, type ChatUpload } from '../composer';
 import {
   ConversationView,
   type ConversationViewHandle,
   type MessageRenderProps,
   type SentMessage,
+  type ToolbarInputs,
 } from '../ConversationView';
 import { formatMessage } from '../formatMessage';
 import { earlierWindow, hasEarlierRows } from '../paging';
@@ -180,7 +182,7 @@ export function Messages(props: MessagesProps) {
   } = props;
   const insets = useSafeAreaInsets();
   const viewRef = useRef<ConversationViewHandle>(null);
-  const [bannerShowing] = useState(true);
+  const [bannerShowing, setBannerShowing] = useState(true);
   const [overlays, setOverlays] = useState<Overlays>(NO_OVERLAY);
   const [isReactionModalShowing, toggleReactionModal] = useState(false);
   const [selectedReaction, selectReaction] = useState(-1);
@@ -452,7 +454,7 @@ export function Messages(props: MessagesProps) {
         return;
       }
       void onSend(
-        { context, contextId, me, text: first.text },
+        { context, contextId, me, text: first.text, image: first.image },
         mutate as unknown as Mutate,
         isReply ? parentMessageId : undefined,
         isReply,
@@ -460,6 +462,39 @@ export function Messages(props: MessagesProps) {
       );
     },
     [context, contextId, me, mutate, isReply, parentMessageId],
+  );
+
+  const hideBanner = useCallback(() => setBannerShowing(false), []);
+  const onChatUpload = useCallback(
+    (picked: ChatUpload) => navigation.push(`${prefix}_ChatImage`, picked),
+    [navigation, prefix],
+  );
+  const renderActions = useCallback(
+    (inputs: ToolbarInputs) => <ChatMenu {...inputs} />,
+    [],
+  );
+  const renderInputToolbar = useCallback(
+    (inputs: ToolbarInputs) => (
+      <InputToolbar
+        {...inputs}
+        context={context}
+        contextId={contextId}
+        me={me}
+        bannerShowing={bannerShowing}
+        hideBanner={hideBanner}
+        onChatUpload={onChatUpload}
+        renderActions={renderActions}
+      />
+    ),
+    [
+      context,
+      contextId,
+      me,
+      bannerShowing,
+      hideBanner,
+      onChatUpload,
+      renderActions,
+    ],
   );
 
   const newestEndSpace =
@@ -501,6 +536,7 @@ export function Messages(props: MessagesProps) {
         onPressAvatar={onPressAvatar}
         onLongPress={onLongPress}
         onSend={send}
+        renderInputToolbar={renderInputToolbar}
       />
       {overlays.isMessageModalShowing && overlays.messageToReport ? (
         <ReportModal

@@ -30,6 +30,10 @@ async function open(
       cropping: options?.cropping === true,
       ...(options?.width ? { width: options.width } : {}),
       ...(options?.height ? { height: options.height } : {}),
+      ...(options?.maxWidth ? { compressImageMaxWidth: options.maxWidth } : {}),
+      ...(options?.maxHeight
+        ? { compressImageMaxHeight: options.maxHeight }
+        : {}),
     });
     return pickedOf(image as Image);
   } catch (failure) {

@@ -16,6 +16,9 @@ export type ImagePickerOptions = {
   cropping?: boolean;
   width?: number;
   height?: number;
+  /** Without cropping: the photo is scaled down to fit within these. */
+  maxWidth?: number;
+  maxHeight?: number;
 };
 
 /** The code of the failure when the member closes the picker without a choice. */

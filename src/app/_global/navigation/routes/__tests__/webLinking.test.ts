@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { createWebLinking } from '../webLinking';
 
@@ -7,7 +7,7 @@ const linking = createWebLinking(
     { name: 'Dashboard', initialStackRoute: 'Dashboard_Dashboard' },
     { name: 'Profile', initialStackRoute: 'Profile_MeProfile' },
   ],
-  ['Dashboard', 'MeProfile', 'Reconnect', 'SyncAssistant'],
+  ['ChatImage', 'Dashboard', 'MeProfile', 'Reconnect', 'SyncAssistant'],
   ['http://127.0.0.1:8081'],
 );
 
@@ -40,4 +40,36 @@ describe('the browser addresses of the screens', () => {
       expect(routesOf(path)).toBeNull();
     },
   );
+});
+
+describe('the photo preview’s address', () => {
+  it('carries no function and no picked record', () => {
+    const path = getPathFromState(
+      {
+        routes: [
+          {
+            name: 'Dashboard',
+            state: {
+              routes: [
+                { name: 'Dashboard_Dashboard' },
+                {
+                  name: 'Dashboard_ChatImage',
+                  params: {
+                    isPreview: true,
+                    image: { path: 'blob:x', mime: 'image/png' },
+                    send: () => 'sent',
+                    uploadImage: () => Promise.resolve('stored'),
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      linking.config,
+    );
+    expect(path).toBe(
+      '/Dashboard/ChatImage?isPreview=true&image=&send=&uploadImage=',
+    );
+  });
 });

@@ -6,7 +6,10 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { Observable, throwError } from 'rxjs';
+
+import { createTestStore } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import type { ServerMessage } from '../../types';
 import { Messages, type MessagesProps } from '../Messages';
@@ -73,9 +76,11 @@ async function renderMessages(
     ...props,
   };
   await render(
-    <ApolloProvider client={client}>
-      <Messages {...inputs} />
-    </ApolloProvider>,
+    <Provider store={createTestStore()}>
+      <ApolloProvider client={client}>
+        <Messages {...inputs} />
+      </ApolloProvider>
+    </Provider>,
   );
   return inputs;
 }
@@ -174,5 +179,20 @@ describe('Messages', () => {
       isReply: false,
       message: 'Hello team',
     });
+  });
+
+  it('offers Send only for more than white space and sends the text trimmed', async () => {
+    const { client, sent } = recordingClient();
+    await renderMessages({}, client);
+    const input = await screen.findByTestId('chat-composer-input');
+    await fireEvent.changeText(input, '   \n');
+    expect(screen.queryByTestId('chat-composer-send')).toBeNull();
+    await fireEvent.changeText(input, '  hi \n');
+    await fireEvent.press(screen.getByTestId('chat-composer-send'));
+    expect(screen.getByTestId('chat-composer-input').props.value).toBe('');
+    expect(
+      sent.find((entry) => entry.operationName === 'AddChatGroupMessage')
+        ?.variables,
+    ).toMatchObject({ message: 'hi', image: null });
   });
 });

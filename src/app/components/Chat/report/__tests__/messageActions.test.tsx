@@ -6,7 +6,10 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { Observable, of, throwError } from 'rxjs';
+
+import { createTestStore } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 
@@ -95,9 +98,11 @@ async function renderRoom(
     navigateToReply: jest.fn(),
   };
   await render(
-    <ApolloProvider client={client}>
-      <Messages {...inputs} />
-    </ApolloProvider>,
+    <Provider store={createTestStore()}>
+      <ApolloProvider client={client}>
+        <Messages {...inputs} />
+      </ApolloProvider>
+    </Provider>,
   );
   return inputs;
 }

@@ -34,6 +34,16 @@ describe('image picker on Android', () => {
     },
   );
 
+  it('scales a photo down to fit without cropping', async () => {
+    await openCamera({ maxWidth: 1200, maxHeight: 1200 });
+    expect(library.openCamera).toHaveBeenLastCalledWith({
+      mediaType: 'photo',
+      cropping: false,
+      compressImageMaxWidth: 1200,
+      compressImageMaxHeight: 1200,
+    });
+  });
+
   it('reports a closed picker as cancelled, not as an error', async () => {
     library.openPicker.mockRejectedValueOnce(
       Object.assign(new Error('User cancelled image selection'), {

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+
+import { controlClient } from '../devserver/src/controlClient';
+import { DEMO_SIGN_IN } from '../devserver/src/world';
+
+import { openRoom } from './support/chat';
+import type { Journey } from './support/journey';
+
+// A 2×2 PNG stands for the camera's photo.
+const PHOTO = {
+  name: 'walk.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAsPgBg/MGLafAFAAhMgSXhypLSAAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+const journey: Journey = {
+  name: 'the camera button, its explanation and a photo lead to the preview, which sends it; a refused upload shows its error without "Send photo"',
+  async run({ page, url }) {
+    await openRoom(page, url, DEMO_SIGN_IN);
+    const photos = page.getByTestId('chat-message-image');
+    const before = await photos.count();
+
+    // Hold the transfer a moment, so that the uploading state is seen.
+    await page.route('**/uploads/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+
+    await page.getByTestId('chat-photo-menu-camera').click();
+    await page.getByTestId('chat-photo-permissions').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Continue', { exact: true }).click();
+    await (await chooser).setFiles(PHOTO);
+    await page.getByText('Uploading...').waitFor();
+    await page.getByText('Send photo').click();
+    await page.getByTestId('chat-messages').waitFor();
+    await page.waitForFunction(
+      (count) =>
+        document.querySelectorAll('[data-testid="chat-message-image"]').length >
+        count,
+      before,
+    );
+    const stored = (await controlClient.uploads()).filter(
+      (entry) => entry.kind === 'ImageUpload',
+    );
+    assert.equal(stored.length, 1, 'the photo was stored once');
+
+    // The second press skips the explanation; the storage refuses the file.
+    await controlClient.failNext({ operation: 'ImageUpload', status: 503 });
+    const second = page.waitForEvent('filechooser');
+    await page.getByTestId('chat-photo-menu-camera').click();
+    await (await second).setFiles(PHOTO);
+    await page.getByText("We couldn't upload your photo. Try again.").waitFor();
+    assert.equal(await page.getByText('Send photo').count(), 0);
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByTestId('chat-messages').waitFor();
+    assert.equal(await photos.count(), before + 1, 'nothing more was sent');
+  },
+};
+
+export default journey;
