@@ -153,7 +153,7 @@ function modulesOf(roster: number, lunch: number): GroupModuleSeed[] {
       groupId: FINISHED_CHALLENGE_ID,
       moduleName: 'leaderboard',
       title: 'Leaderboard',
-      metric: 'minutes',
+      metric: 'distance',
       seq: 1,
     },
     {
@@ -218,7 +218,7 @@ export function seedChallengePages({
         friendId,
         ...otherIds,
       ]),
-      challenge(FINISHED_CHALLENGE_ID, 'Winter Minutes', 'WINTER', -60, -20, [
+      challenge(FINISHED_CHALLENGE_ID, 'Winter Miles', 'WINTER', -60, -20, [
         demoMemberId,
         ...otherIds,
       ]),
@@ -262,7 +262,7 @@ export function seedChallengePages({
         },
         [FINISHED_CHALLENGE_ID]: {
           status: 'completed',
-          description: 'Active minutes through the darkest weeks.',
+          description: 'Miles on foot through the darkest weeks.',
           prize: null,
           isPublic: false,
           gracePeriod: 3,

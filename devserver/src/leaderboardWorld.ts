@@ -31,6 +31,7 @@ export type LeaderboardWorld = {
 
 /** The demo challenge's steps leaderboard. */
 export const DEMO_LEADERBOARD_MODULE_ID = 3011;
+export const DEMO_LEADERBOARD_GROUP_ID = 201;
 /** The finished challenge's distance leaderboard. */
 export const FINISHED_LEADERBOARD_MODULE_ID = 3051;
 export const FINISHED_LEADERBOARD_GROUP_ID = 205;
@@ -88,10 +89,13 @@ export function seedLeaderboards({
   demoMemberId,
   demoMemberIds,
   demoChallengeId,
+  partnerFriendId,
 }: {
   demoMemberId: number;
   demoMemberIds: number[];
   demoChallengeId: number;
+  /** Dana's friend from a partner organisation, on the demo board too. */
+  partnerFriendId: number;
 }): LeaderboardWorld {
   const entrants = seedEntrants();
   const entrantIds = entrants.map((entrant) => entrant.id);
@@ -102,7 +106,8 @@ export function seedLeaderboards({
     entrantIds[1],
     demoMemberId,
     ...others.flatMap((id, index) => [id, entrantIds[index + 2]]),
-    ...entrantIds.slice(others.length + 2),
+    partnerFriendId,
+    ...entrantIds.slice(others.length + 2, -1),
   ].filter((id): id is number => id !== undefined);
   const finishedOrder = [
     others[0],

@@ -5,7 +5,7 @@ import {
   seedChallengePages,
   type ChallengePagesWorld,
 } from './challengePagesWorld';
-import { seedChallengesWorld } from './challengesWorld';
+import { PARTNER_FRIEND_ID, seedChallengesWorld } from './challengesWorld';
 import { seedChat, type ChatWorld } from './chatWorld';
 import {
   seedDashboardCards,
@@ -25,7 +25,11 @@ import {
   type MemberActivityDetailRecord,
 } from './dashboardWorld';
 import { seedNotices, type NoticesWorld } from './noticesWorld';
-import { seedLeaderboards, type LeaderboardWorld } from './leaderboardWorld';
+import {
+  DEMO_LEADERBOARD_GROUP_ID,
+  seedLeaderboards,
+  type LeaderboardWorld,
+} from './leaderboardWorld';
 import { registrationOrganisations } from './registrationSeeds';
 import { DEMO_PASSWORD } from './settings';
 
@@ -547,7 +551,8 @@ function seedDefaultBase(
     leaderboards: seedLeaderboards({
       demoMemberId: DEMO_MEMBER_ID,
       demoMemberIds: memberIds,
-      demoChallengeId: 201,
+      demoChallengeId: DEMO_LEADERBOARD_GROUP_ID,
+      partnerFriendId: PARTNER_FRIEND_ID,
     }),
     dashboardCards: seedDashboardCards({
       members,

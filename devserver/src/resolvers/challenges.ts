@@ -36,7 +36,7 @@ function challengeOf(world: World, parent: GroupParent): Challenge | undefined {
 }
 
 /** Members of the organisation and of its partners, by id. */
-function participantOf(world: World, id: number): Member | undefined {
+export function participantOf(world: World, id: number): Member | undefined {
   return (
     world.members.find((member) => member.id === id) ??
     world.partnerMembers.find((member) => member.id === id)

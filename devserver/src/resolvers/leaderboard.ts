@@ -3,8 +3,9 @@
 // case and `rowCount` counts the matches.
 import type { DevContext } from '../context';
 import type { Entrant, LeaderboardBoard, Standing } from '../leaderboardWorld';
-import { findMember, type World } from '../world';
+import type { World } from '../world';
 
+import { participantOf } from './challenges';
 import { currentMember } from './currentMember';
 import { areFriends, memberView } from './friends';
 import type { DevArea } from './types';
@@ -42,7 +43,7 @@ function entrantOf(world: World, id: number): Entrant | undefined {
 
 function rowsOf(world: World, board: LeaderboardBoard): Row[] {
   return board.standings.map((standing) => {
-    const member = findMember(world, standing.memberId);
+    const member = participantOf(world, standing.memberId);
     return {
       ...standing,
       stepsAverage: round(standing.stepsTotal / board.days, 2),
@@ -76,7 +77,7 @@ function summaryView(
   viewerId: number,
 ) {
   const { world } = context;
-  const member = findMember(world, row.memberId);
+  const member = participantOf(world, row.memberId);
   const entrant = entrantOf(world, row.memberId);
   const memberRecord = member
     ? memberView(world, viewerId, member)

@@ -126,12 +126,12 @@ describe('leaderboard area', () => {
     expect(some.pagedSummaries.summaries.length).toBeGreaterThan(0);
   });
 
-  it('lists the member and the friends who take part', async () => {
+  it('lists the member and the three friends who take part, a partner among them', async () => {
     const board = await paged({});
     const ids = board.pagedSummaries.friends.map(
       (row: { member: { id: string } }) => row.member.id,
     );
-    expect(ids).toEqual(expect.arrayContaining(['1001', '1002', '1003']));
+    expect(ids).toEqual(['1001', '1002', '1003', '1101']);
     expect(board.pagedSummaries.friendCount).toBe(ids.length);
   });
 });
