@@ -36,8 +36,8 @@ const journey: Journey = {
       /^\d+ DAYS? LEFT$/,
     );
 
-    // Kinds not built yet show their notice; the owed personal goal shows
-    // the prerequisite view; an unknown kind shows the framed card.
+    // The leaderboard draws its own card; the owed personal goal shows the
+    // prerequisite view; an unknown kind shows the framed card.
     assert.equal(
       await page
         .getByTestId(`module-title-${LEADERBOARD_MODULE_ID}`)
@@ -46,7 +46,7 @@ const journey: Journey = {
     );
     await page
       .getByTestId(`module-card-${LEADERBOARD_MODULE_ID}`)
-      .getByTestId('module-view-missing')
+      .getByTestId('leaderboard-card')
       .waitFor();
     await page.getByTestId(`module-prereq-${STICK_TO_IT_MODULE_ID}`).waitFor();
     const unknownCard = page.getByTestId(

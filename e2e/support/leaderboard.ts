@@ -12,9 +12,7 @@ export async function openChallengePage(
   groupId: number,
 ): Promise<void> {
   await signIn(page, url, DEMO_SIGN_IN);
-  await page.goto(
-    `${url.replace(/\/+$/, '')}/Dashboard/Challenge?groupId=${groupId}`,
-  );
+  await page.getByTestId(`challenge-card-open-${groupId}`).click();
   await page.getByTestId('challenge-page').waitFor();
 }
 
