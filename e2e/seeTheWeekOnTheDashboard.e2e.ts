@@ -11,7 +11,7 @@ const journey: Journey = {
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await page.getByTestId('user-stats-carousel').waitFor();
-    await page.getByText('Your Activity').waitFor();
+    await page.getByText('Your Activity', { exact: true }).waitFor();
     await page.getByTestId(`user-stats-day-${dayText()}`).waitFor();
 
     const expected = Array.from({ length: 7 }, (_, index) =>

@@ -24,6 +24,7 @@ import {
   seedMemberActivityDetails,
   type MemberActivityDetailRecord,
 } from './dashboardWorld';
+import { seedHabits, type HabitsWorld } from './habitsWorld';
 import { seedNotices, type NoticesWorld } from './noticesWorld';
 import {
   DEMO_LEADERBOARD_GROUP_ID,
@@ -203,6 +204,8 @@ export type World = {
   leaderboards: LeaderboardWorld;
   /** Badges, moods, client modules, the quiz and archived challenges. */
   dashboardCards: DashboardCardsWorld;
+  /** Daily-habit challenges and the days their habits were logged. */
+  habits: HabitsWorld;
 };
 
 export const DEMO_ORGANISATION_ID = 101;
@@ -559,6 +562,10 @@ function seedDefaultBase(
       demoMemberId: DEMO_MEMBER_ID,
       organisationId: DEMO_ORGANISATION_ID,
       now,
+      date: (offset) => localDate(now, offset),
+    }),
+    habits: seedHabits({
+      demoMemberId: DEMO_MEMBER_ID,
       date: (offset) => localDate(now, offset),
     }),
   };

@@ -13,6 +13,7 @@ import { dashboardCardsArea } from './dashboardCards';
 import { devArea } from './dev';
 import { devicesArea } from './devices';
 import { friendsArea } from './friends';
+import { habitsArea } from './habits';
 import { leaderboardArea } from './leaderboard';
 import { liveUpdatesArea } from './liveUpdates';
 import { meArea } from './me';
@@ -45,4 +46,7 @@ export const AREAS: readonly DevArea[] = [
   challengePagesArea,
   dashboardCardsArea,
   activityLogArea,
+  // After the dashboard area, whose empty habit list it answers, and the
+  // leaderboard area, whose boom it answers for other modules.
+  habitsArea,
 ];

@@ -5,8 +5,10 @@ import { isDevelopment } from '#/shared/infrastructure/config';
 import { AddActivity } from '#/app/components/ActivityLog/AddActivity';
 
 import { BadgesContainer } from './badges/BadgesContainer';
+import { ChallengeInvites } from './challengeInvites/ChallengeInvites';
 import { LinkBack } from './clientCards/LinkBack';
 import { QuizzifyInvites } from './clientCards/QuizzifyInvites';
+import { CustomActivityList } from './customActivity/CustomActivityList';
 import { ClientModules } from './mood/MoodGlimpse';
 import { InviteButton } from './topFriends/InviteButton';
 import { TopFriendsContainer } from './topFriends/TopFriendsContainer';
@@ -23,9 +25,9 @@ export const DASHBOARD_SECTIONS: Readonly<Record<string, Section>> = {
   Announcement: null,
   QuizzifyInvites,
   LinkBack,
-  ChallengeInvites: null,
+  ChallengeInvites,
   /** The daily-habit cards. */
-  CustomActivityList: null,
+  CustomActivityList,
   /** The mood check-in. */
   ClientModules,
   // Development builds show a stand-in until the challenge cards land.

@@ -35,6 +35,8 @@ export {
 export type { PageInfo, RowWindow } from './paging';
 export { ParticipantsFilterOverlay } from './ParticipantsFilterOverlay';
 export type { ParticipantsFilter } from './ParticipantsFilterOverlay';
+export { ProgressBar, progressWidth } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar';
 export { pushRoute } from './pushRoute';
 export type { PushNavigation } from './pushRoute';
 export { TeamScoringOverlay as RaceTeamScoringOverlay } from './raceScoring/TeamScoringOverlay';

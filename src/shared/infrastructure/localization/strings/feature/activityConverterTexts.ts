@@ -49,6 +49,7 @@ export const activityConverterTexts = defineTexts({
       'Something went wrong. Check your connection and try again.',
     recLoadFailBody01:
       'We couldn’t load your activities. Check your connection and try again.',
+    recvgpb8Mtu1o9hNW: 'Review your activity',
     recGqE4I3OPLAS8fa: 'Add activity',
     recs0Rbvv1P2h2JPq: 'Tap here to resolve',
     recfyZBmdS8UWwdx3: 'Add an activity',
@@ -102,6 +103,7 @@ export const activityConverterTexts = defineTexts({
       'Algo salió mal. Revisa tu conexión e inténtalo de nuevo.',
     recLoadFailBody01:
       'No pudimos cargar tus actividades. Revisa tu conexión e inténtalo de nuevo.',
+    recvgpb8Mtu1o9hNW: 'Revisa tu actividad',
     recGqE4I3OPLAS8fa: 'Añadir actividad',
     recs0Rbvv1P2h2JPq: 'Toca aquí para resolverlo',
     recfyZBmdS8UWwdx3: 'Añadir una actividad',
@@ -156,6 +158,7 @@ export const activityConverterTexts = defineTexts({
       'Un problème est survenu. Vérifiez votre connexion et réessayez.',
     recLoadFailBody01:
       'Nous n’avons pas pu charger vos activités. Vérifiez votre connexion et réessayez.',
+    recvgpb8Mtu1o9hNW: 'Consultez votre activité',
     recGqE4I3OPLAS8fa: 'Ajouter une activité',
     recs0Rbvv1P2h2JPq: 'Touchez ici pour résoudre',
     recfyZBmdS8UWwdx3: 'Ajouter une activité',

@@ -3,6 +3,9 @@ import { defineTexts } from '../defineTexts';
 export const createChallengeTexts = defineTexts({
   en: {
     recFCOhCckg1LW2cc: 'custom goal',
+    recvtBy2O2k7kqtGL: 'Logging activity for habit challenges',
+    rec3CGfiEsoYC74BH:
+      'Daily Habit Challenges require participants to log a daily activity.',
     recbAfJjzhwSnUv8H: 'Create a challenge',
     rec0zI3iDzoFNVF6B:
       'This will allow you to upload photos from your phone to {project}',
@@ -13,6 +16,9 @@ export const createChallengeTexts = defineTexts({
   },
   es: {
     recFCOhCckg1LW2cc: 'objetivo personalizado',
+    recvtBy2O2k7kqtGL: 'Registrar actividad en los desafíos de hábitos',
+    rec3CGfiEsoYC74BH:
+      'Los desafíos de hábitos diarios requieren que los participantes registren una actividad cada día.',
     recbAfJjzhwSnUv8H: 'Crear un desafío',
     rec0zI3iDzoFNVF6B: 'Así podrás subir fotos de tu teléfono a {project}',
     rec3TVBemwrnYTMru: 'Así podrás hacer fotos y subirlas a {project}',
@@ -21,6 +27,9 @@ export const createChallengeTexts = defineTexts({
   },
   fr: {
     recFCOhCckg1LW2cc: 'objectif personnalisé',
+    recvtBy2O2k7kqtGL: 'Enregistrer une activité pour les défis d’habitude',
+    rec3CGfiEsoYC74BH:
+      'Les défis d’habitude quotidienne demandent aux participants d’enregistrer une activité chaque jour.',
     recbAfJjzhwSnUv8H: 'Créer un défi',
     rec0zI3iDzoFNVF6B:
       'Vous pourrez ainsi importer des photos de votre téléphone dans {project}',

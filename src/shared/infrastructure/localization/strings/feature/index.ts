@@ -28,6 +28,7 @@ import { profileTexts } from './profileTexts';
 import { refreshControlTexts } from './refreshControlTexts';
 import { registrationTexts } from './registrationTexts';
 import { stickToItTexts } from './stickToItTexts';
+import { streakTexts } from './streakTexts';
 import { syncAssistTexts } from './syncAssistTexts';
 import { syncTexts } from './syncTexts';
 import { teamJourneyTexts } from './teamJourneyTexts';
@@ -67,6 +68,7 @@ export const featureTexts = {
   refreshControl: refreshControlTexts,
   registration: registrationTexts,
   stickToIt: stickToItTexts,
+  streak: streakTexts,
   sync: syncTexts,
   syncAssist: syncAssistTexts,
   teamJourney: teamJourneyTexts,

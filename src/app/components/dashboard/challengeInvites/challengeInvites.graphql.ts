@@ -1,0 +1,33 @@
+import { gql } from '@apollo/client';
+
+/** The challenge invitations waiting for the member. */
+export const CHALLENGE_INVITES_QUERY = gql`
+  query ChallengeInvites {
+    me {
+      id
+      groupInvites {
+        id
+        groupId
+        status
+        group {
+          id
+          endDate
+          hex
+          startDate
+          status
+          image
+          isMemberCreated
+          modules {
+            id
+            moduleName
+          }
+        }
+        sender {
+          id
+          avatar
+          username
+        }
+      }
+    }
+  }
+`;

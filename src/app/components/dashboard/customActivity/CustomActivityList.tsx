@@ -1,0 +1,158 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  ActionOverlay,
+  SwipeToCompleteOverlay,
+} from '#/app/views/customActivity';
+import { withTouch, type Touch } from '#/shared/infrastructure/analytics';
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+import { now } from '#/shared/infrastructure/utils/clock';
+
+import {
+  preselectedDay,
+  type CustomActivityGroup,
+} from './customActivityRules';
+import { ModuleCard } from './ModuleCard';
+
+export type CustomActivityListProps = {
+  customActivityGroups: CustomActivityGroup[];
+  navigation: { push: (route: string, params?: object) => void };
+  prefix: string;
+  isDashboard?: boolean;
+  hasClientModules?: boolean;
+  closeAddActivity?: () => void;
+  touch: Touch;
+};
+
+/** "Log a daily habit": a card per habit challenge and the logging sheet. */
+function CustomActivityListView(props: CustomActivityListProps) {
+  const {
+    customActivityGroups,
+    navigation,
+    prefix,
+    isDashboard = true,
+    hasClientModules = false,
+    closeAddActivity,
+  } = props;
+  const [isOverlayVisible, setIsOverlayVisible] = useState(false);
+  const [selectedGroup, setSelectedGroup] =
+    useState<CustomActivityGroup | null>(null);
+  const [isInfoVisible, setIsInfoVisible] = useState(false);
+  const [startDateSelected, setStartDate] = useState<Date | string | null>(
+    null,
+  );
+
+  const onSelectGroup = (group: CustomActivityGroup) => {
+    setSelectedGroup(group);
+    setStartDate(preselectedDay(group.endDate, now()));
+    setIsOverlayVisible((visible) => !visible);
+  };
+  const navigateToLoggedActivities = () =>
+    navigation.push('Dashboard_LoggedActivities', { prefix: 'Dashboard' });
+
+  return (
+    <View testID="custom-activity-list">
+      {isDashboard ? (
+        <View
+          style={[styles.heading, { marginTop: hasClientModules ? 8 : 24 }]}
+        >
+          <Text accessibilityRole="header" style={styles.headingText}>
+            {localize('feature.customActivity.recxf68FGGVhcQtOe').toUpperCase()}
+          </Text>
+          <TouchableOpacity
+            accessibilityLabel={localize(
+              'feature.customActivity.recwTu2aEMgsGOCbJ',
+            )}
+            accessibilityRole="button"
+            hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+            onPress={() => setIsInfoVisible(true)}
+            style={styles.info}
+            testID="custom-activity-info"
+          >
+            <CustomIcon
+              color={palette.slate60}
+              name="questionmark-in-circle-fill_16px"
+              size={16}
+            />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <View style={styles.cards}>
+        {customActivityGroups.map((group) => (
+          <ModuleCard
+            closeAddActivity={closeAddActivity}
+            group={group}
+            isDashboard={isDashboard}
+            key={`${group.id}_${group.customActivityModule?.moduleName ?? ''}`}
+            navigation={navigation}
+            onSelectGroup={onSelectGroup}
+            prefix={prefix}
+          />
+        ))}
+      </View>
+      {isDashboard ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={navigateToLoggedActivities}
+          style={styles.allButton}
+          testID="custom-activity-view-all"
+        >
+          <Text style={styles.allLabel}>
+            {localize('cta.viewAllLoggedActivities')}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+      <SwipeToCompleteOverlay
+        {...props}
+        closeAddActivity={closeAddActivity}
+        closeModal={() => setIsOverlayVisible(false)}
+        groupId={selectedGroup?.id ?? ''}
+        groupModuleId={selectedGroup?.customActivityModule?.id ?? ''}
+        isVisible={isOverlayVisible}
+        name={selectedGroup?.customActivityModule?.moduleName ?? ''}
+        setStartDate={setStartDate}
+        shouldAllowDateSelection
+        startDateSelected={startDateSelected}
+      />
+      <ActionOverlay
+        closeModal={() => setIsInfoVisible(false)}
+        isVisible={isInfoVisible}
+      />
+    </View>
+  );
+}
+
+export const CustomActivityList = withTouch(CustomActivityListView);
+
+const styles = StyleSheet.create({
+  heading: {
+    alignItems: 'center',
+    flexDirection: 'row',
+    marginBottom: 12,
+    paddingHorizontal: 24,
+  },
+  headingText: {
+    color: palette.slate100,
+    fontSize: 22,
+    fontWeight: '800',
+    letterSpacing: 0.36,
+  },
+  info: { marginLeft: 8 },
+  cards: { alignSelf: 'center', width: dimensions.width - 48 },
+  allButton: {
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: palette.slate30,
+    borderRadius: 24,
+    height: 48,
+    justifyContent: 'center',
+    marginTop: 16,
+    width: dimensions.width - 48,
+  },
+  allLabel: { color: palette.slate100, fontSize: 14, fontWeight: '700' },
+});

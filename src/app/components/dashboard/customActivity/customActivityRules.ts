@@ -1,0 +1,110 @@
+// The daily-habit cards' decisions, as plain functions.
+import dayjs from 'dayjs';
+
+export const DAY_FORMAT = 'YYYY-MM-DD';
+
+/** At most this many flames stand for a streak. */
+export const MAX_FLAMES = 10;
+
+export type HabitModuleName = 'streak' | 'stickToIt';
+
+export type CustomActivityGroup = {
+  id: string;
+  endDate?: string | null;
+  customActivityModule?: {
+    id: string | number;
+    moduleName?: string | null;
+    meta?: unknown;
+  } | null;
+};
+
+type HabitDay = { isGoalMet?: boolean | null } | null | undefined;
+
+export type StreakPart = {
+  activity?: HabitDay;
+  summary?: { currentStreak?: number | null } | null;
+} | null;
+
+export type StickToItPart = {
+  activity?: HabitDay;
+  summary?: { goalsMet?: number | null; goalsToMeet?: number | null } | null;
+} | null;
+
+export type CarouselAnswer = {
+  boom?: { streak?: StreakPart; stickToIt?: StickToItPart } | null;
+};
+
+/** The challenge has ended once its last day lies before today. */
+export function hasEnded(
+  endDate: string | null | undefined,
+  at: number,
+): boolean {
+  return Boolean(endDate) && String(endDate) < dayjs(at).format(DAY_FORMAT);
+}
+
+/**
+ * The day the logging sheet opens on: now while the challenge runs, else
+ * its last day.
+ */
+export function preselectedDay(
+  endDate: string | null | undefined,
+  at: number,
+): Date {
+  const moment = dayjs(at);
+  const lastDay = dayjs(endDate ?? undefined).startOf('day');
+  if (!endDate || !lastDay.isValid() || !moment.isAfter(lastDay)) {
+    return moment.toDate();
+  }
+  return lastDay.toDate();
+}
+
+function settingsOf(meta: unknown): Record<string, unknown> {
+  let settings = meta;
+  if (typeof settings === 'string') {
+    try {
+      settings = JSON.parse(settings);
+    } catch {
+      return {};
+    }
+  }
+  return typeof settings === 'object' && settings !== null
+    ? (settings as Record<string, unknown>)
+    : {};
+}
+
+/** The habit's nickname: the streak settings' first, else the stick-to-it's. */
+export function habitNickname(meta: unknown): string {
+  const settings = settingsOf(meta);
+  const part = (settings.streak ?? settings.stickToIt) as
+    { customActivityNickname?: unknown } | undefined;
+  const nickname = part?.customActivityNickname;
+  return typeof nickname === 'string' ? nickname : '';
+}
+
+/** The part of the answer the card reads, or none when the module is missing. */
+export function habitPart(
+  data: CarouselAnswer | undefined,
+  moduleName: string | null | undefined,
+): StreakPart | StickToItPart | undefined {
+  const boom = data?.boom;
+  if (!boom) {
+    return undefined;
+  }
+  const part = moduleName === 'streak' ? boom.streak : boom.stickToIt;
+  return part ?? undefined;
+}
+
+/** Flames drawn for a streak: one a day, at most ten. */
+export const flameCount = (currentStreak: number | null | undefined): number =>
+  Math.max(0, Math.min(currentStreak ?? 0, MAX_FLAMES));
+
+/** The share of goals met, in per cent; no goals to meet counts as none met. */
+export function goalsPercent(
+  goalsMet: number | null | undefined,
+  goalsToMeet: number | null | undefined,
+): number {
+  if (!goalsToMeet || goalsToMeet <= 0) {
+    return 0;
+  }
+  return ((goalsMet ?? 0) / goalsToMeet) * 100;
+}
