@@ -13,8 +13,13 @@ import type { Journey } from './support/journey';
 
 const RUNNING_CHALLENGE_ID = 201;
 
+type Sent = {
+  operationName?: string | null;
+  variables?: { groupModuleId?: number };
+};
+
 const journey: Journey = {
-  name: 'a challenge opens from the dashboard with its modules, a module opens its page after a failed first read, and a scoring event re-reads that module',
+  name: 'a challenge opens from the dashboard with its modules, a module opens its page after a failed first read, and a scoring event re-reads the module’s card and page',
   async run({ page, url }) {
     // Every GraphQL body the app sends, to see which reads a scoring event
     // sets off (the module page's read has no operation name).
@@ -36,51 +41,51 @@ const journey: Journey = {
       /^\d+ DAYS? LEFT$/,
     );
 
-    // The leaderboard draws its own card; the owed personal goal shows the
-    // prerequisite view; an unknown kind shows the framed card.
+    // The leaderboard draws its card, the owed personal goal shows the
+    // prerequisite view, an unknown kind shows its notice in a framed card.
     assert.equal(
       await page
         .getByTestId(`module-title-${LEADERBOARD_MODULE_ID}`)
         .innerText(),
       'LEADERBOARD',
     );
-    await page
-      .getByTestId(`module-card-${LEADERBOARD_MODULE_ID}`)
-      .getByTestId('leaderboard-card')
-      .waitFor();
-    await page.getByTestId(`module-prereq-${STICK_TO_IT_MODULE_ID}`).waitFor();
-    const unknownCard = page.getByTestId(
-      `module-card-${UNKNOWN_KIND_MODULE_ID}`,
+    const leaderboardCard = page.getByTestId(
+      `module-card-${LEADERBOARD_MODULE_ID}`,
     );
-    await unknownCard.getByText('hydration module is not available').waitFor();
-
-    // The module page's first read fails: its error view, then a retry.
-    await controlClient.failNext({ field: 'groupModule', status: 503 });
-    await unknownCard.click();
-    await page.getByTestId('fetch-error').waitFor();
-    await page.getByTestId('fetch-error-retry').click();
-    await page.getByTestId('module-full-single').waitFor();
+    await leaderboardCard.getByTestId('leaderboard-card').waitFor();
+    await page.getByTestId(`module-prereq-${STICK_TO_IT_MODULE_ID}`).waitFor();
     await page
-      .getByTestId('module-full-single')
+      .getByTestId(`module-card-${UNKNOWN_KIND_MODULE_ID}`)
       .getByText('hydration module is not available')
       .waitFor();
 
-    // The module's scores change: the watched read of that module runs
-    // again from the server.
-    const topic = `myGroupModuleScoredHolla:${UNKNOWN_KIND_MODULE_ID}`;
+    // The module page's first read fails: its error view, then a retry.
+    await controlClient.failNext({ field: 'groupModule', status: 503 });
+    await leaderboardCard.getByTestId('view-stats-button').click();
+    await page.getByTestId('fetch-error').waitFor();
+    await page.getByTestId('fetch-error-retry').click();
+    // An organisation's leaderboard: the leaderboard alone, no segments.
+    await page.getByTestId('module-full-leaderboard').waitFor();
+
+    // The module's scores change: the card beneath and the page re-read
+    // that module from the server.
+    const topic = `myGroupModuleScoredHolla:${LEADERBOARD_MODULE_ID}`;
     await controlClient.waitForSubscriber(topic);
     const sentBefore = bodies.length;
-    const readsOfModule = () =>
+    const readsOf = (operationName: string | null) =>
       bodies
         .slice(sentBefore)
-        .filter((body) =>
-          body.includes(`"groupModuleId":${UNKNOWN_KIND_MODULE_ID}`),
+        .flatMap((body) => JSON.parse(body) as Sent | Sent[])
+        .filter(
+          (sent) =>
+            (sent.operationName ?? null) === operationName &&
+            sent.variables?.groupModuleId === LEADERBOARD_MODULE_ID,
         ).length;
-    assert.equal(readsOfModule(), 0);
+    assert.equal(readsOf('LeaderboardCard'), 0);
     assert.ok((await controlClient.publish(topic, true)) > 0);
     await eventually(
-      'the module page read its module again',
-      async () => readsOfModule() > 0,
+      'the card and the module page read the module again',
+      async () => readsOf('LeaderboardCard') > 0 && readsOf(null) > 0,
     );
   },
 };

@@ -30,6 +30,7 @@ import {
   localize,
   localizeInteger,
 } from '#/shared/infrastructure/localization';
+import { BottomFade } from '#/shared/infrastructure/ui/BottomFade';
 import { FloatingButton } from '#/shared/infrastructure/ui/Button';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { BareOverlay, Pill } from '#/shared/infrastructure/ui/Overlay';
@@ -461,7 +462,17 @@ export function ChallengeDetailsSheet(props: ChallengeDetailsProps) {
             {answer?.title ?? callerGroup.title ?? ''}
           </Text>
         </View>
-        {content}
+        <View style={styles.body}>
+          {content}
+          {flags?.isGoToChallengeShown && answer ? (
+            <BottomFade
+              fromColor="rgba(255, 255, 255, 0)"
+              height={80}
+              testID="challenge-details-fade"
+              toColor="rgba(255, 255, 255, 0.8)"
+            />
+          ) : null}
+        </View>
         <View pointerEvents="box-none" style={styles.foot}>
           {flags?.isGoToChallengeShown && answer ? (
             <FloatingButton
@@ -532,6 +543,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingHorizontal: 24,
   },
+  body: { flex: 1 },
   scrollContent: { paddingBottom: 130 },
   column: { alignSelf: 'center', width: COLUMN_WIDTH },
   cover: { borderRadius: 12, height: 182, marginTop: 16, width: COLUMN_WIDTH },

@@ -144,7 +144,10 @@ export function ChallengeModeGoal(props: ChallengeModeGoalProps) {
   } = props;
   const [isExplainerVisible, setIsExplainerVisible] = useState(false);
   const form = goalLineForm(props);
-  const hasBar = isBarShown(props);
+  const BottomBar = GOAL_LINE_SLOTS.BottomBar;
+  const ActionOverlay = GOAL_LINE_SLOTS.ActionOverlay;
+  // Until the participation strip is built there is no bar to join.
+  const hasBar = isBarShown(props) && Boolean(BottomBar);
   const isPlainHabit = form === 'plain' && metric === 'habit';
   const hasMapStrip = form === 'journey' && Boolean(map);
 
@@ -157,8 +160,6 @@ export function ChallengeModeGoal(props: ChallengeModeGoalProps) {
     corners = styles.rounded;
   }
   const topMargin = form === 'personalGoal' || form === 'team' ? 0 : marginTop;
-  const BottomBar = GOAL_LINE_SLOTS.BottomBar;
-  const ActionOverlay = GOAL_LINE_SLOTS.ActionOverlay;
 
   return (
     <View

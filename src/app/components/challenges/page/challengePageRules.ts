@@ -216,7 +216,11 @@ export function campaignEntries<T extends Entry>({
   leaderboardEntry: T;
   statsEntry: T;
 }): T[] {
+  // A missing organisation id never matches (Number(null) would read as 0).
+  const hasClientId =
+    clientId !== null && clientId !== undefined && clientId !== '';
   const isTakingPart =
+    hasClientId &&
     ids.clientIds.includes(Number(clientId)) &&
     ids.groupIds.includes(Number(group.id)) &&
     group.isMemberCreated !== true;

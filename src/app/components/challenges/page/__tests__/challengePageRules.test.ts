@@ -176,6 +176,22 @@ describe('the campaign list', () => {
     ).toEqual(expected);
   });
 
+  it('never counts a member without an organisation id as taking part', () => {
+    expect(
+      names(
+        campaignEntries({
+          groupModules: modules,
+          group: { id: '201' },
+          clientId: null,
+          ids: { clientIds: [0], groupIds: [201] },
+          isQelCompleted: false,
+          leaderboardEntry,
+          statsEntry,
+        }),
+      ),
+    ).toEqual(['leaderboard', 'streak']);
+  });
+
   it('reads the end time in the phone’s zone and refuses an odd one', () => {
     expect(isCampaignOver('2024-06-05 17:00', at('2024-06-05T17:01:00'))).toBe(
       true,
