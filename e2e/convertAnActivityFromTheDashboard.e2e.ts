@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { eventually } from './support/activitySync';
 import {
   chooseInList,
+  openActivityList,
   openAddActivity,
   recordVariables,
   todayText,
@@ -15,8 +16,7 @@ const journey: Journey = {
     const sent = recordVariables(page, 'ConvertMemberActivityDetail');
     await openAddActivity(page, url);
     await page.getByTestId('add-activity-convert').click();
-    await page.getByTestId('activity-converter').waitFor();
-    await page.getByTestId('activity-converter-activity').click();
+    await openActivityList(page);
     await page.getByTestId('activity-search').fill('cycl');
     await page.getByTestId('activity-type-9').click();
     await page

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { DEMO_CLOUD_SOURCE_SIGN_IN } from '../devserver/src/world';
+
 import { eventually } from './support/activitySync';
 import { openAddActivity, recordVariables } from './support/activityLog';
 import type { Journey } from './support/journey';
@@ -8,7 +10,8 @@ const journey: Journey = {
   name: 'a negative distance keeps Review disabled; corrected, the saved request carries miles',
   async run({ page, url }) {
     const sent = recordVariables(page, 'AddManualMemberActivityDetail');
-    await openAddActivity(page, url);
+    // Sam types distances in kilometres.
+    await openAddActivity(page, url, DEMO_CLOUD_SOURCE_SIGN_IN);
     await page.getByTestId('add-activity-manual').click();
     await page.getByTestId('manual-activity').waitFor();
     await page.getByTestId('manual-activity-name').fill('Hill walk');
@@ -22,18 +25,21 @@ const journey: Journey = {
         .getAttribute('aria-disabled'),
       'true',
     );
-    await page.getByTestId('manual-activity-distance').fill('5');
+    await page.getByTestId('manual-activity-distance').fill('12.5');
     await page
       .getByTestId('manual-activity-distance-subheader-error')
       .waitFor({ state: 'detached' });
     await page.getByTestId('manual-activity-review').click();
+    await page
+      .getByTestId('manual-confirmation-distance')
+      .filter({ hasText: '12.5' })
+      .waitFor();
     await page.getByTestId('manual-confirmation-save').click();
     await page.getByText('Activity successfully saved!').waitFor();
     await eventually('the entry was sent', async () => sent.length > 0);
     const input = sent[0].input as Record<string, unknown>;
     assert.equal(input.activityName, 'Hill walk');
-    // Dana is an imperial member: miles as typed.
-    assert.equal(input.distance, 5);
+    assert.ok(Math.abs(Number(input.distance) - 12.5 * 0.621371192) < 1e-9);
     assert.equal(input.steps, null);
     assert.equal(input.minutes, null);
   },

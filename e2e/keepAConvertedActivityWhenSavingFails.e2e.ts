@@ -1,6 +1,10 @@
 import { controlClient } from '../devserver/src/controlClient';
 
-import { chooseInList, openAddActivity } from './support/activityLog';
+import {
+  chooseInList,
+  openActivityList,
+  openAddActivity,
+} from './support/activityLog';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
@@ -8,7 +12,7 @@ const journey: Journey = {
   async run({ page, url }) {
     await openAddActivity(page, url);
     await page.getByTestId('add-activity-convert').click();
-    await page.getByTestId('activity-converter-activity').click();
+    await openActivityList(page);
     await page.getByTestId('activity-search').fill('yoga');
     await page.getByTestId('activity-type-56').click();
     await page.getByTestId('activity-converter-duration').click();

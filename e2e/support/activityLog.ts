@@ -5,9 +5,13 @@ import { DEMO_SIGN_IN } from '../../devserver/src/world';
 
 import { signIn } from './activitySync';
 
-/** Signs Dana in and opens the add-activity sheet from the plus button. */
-export async function openAddActivity(page: Page, url: string) {
-  await signIn(page, url, DEMO_SIGN_IN);
+/** Signs a member in (Dana unless told) and opens the add-activity sheet. */
+export async function openAddActivity(
+  page: Page,
+  url: string,
+  member: { email: string; password: string } = DEMO_SIGN_IN,
+) {
+  await signIn(page, url, member);
   await page.getByTestId('dashboard-add-activity').click();
   await page.getByTestId('add-activity').waitFor();
 }
@@ -43,4 +47,24 @@ export function todayText(): string {
 /** Chooses an entry of the open in-app list dialog by its value. */
 export async function chooseInList(page: Page, picker: string, value: string) {
   await page.getByTestId(`${picker}-item-${value}`).click();
+}
+
+/**
+ * Opens the converter's activity list from its activity field. A tap that
+ * lands while the converter is still sliding in can miss the field, as it
+ * would for a member; then the field is tapped once more.
+ */
+export async function openActivityList(page: Page) {
+  await page.getByTestId('activity-converter').waitFor();
+  const search = page.getByTestId('activity-search');
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    await page.getByTestId('activity-converter-activity').click();
+    try {
+      await search.waitFor({ timeout: 5000 });
+      return;
+    } catch {
+      // Tapped again below.
+    }
+  }
+  await search.waitFor();
 }

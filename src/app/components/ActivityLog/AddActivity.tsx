@@ -96,22 +96,34 @@ export function AddActivity({
   );
   const [manualName, setManualName] = useState<string | null>(null);
   const [isRetrying, setIsRetrying] = useState(false);
+  // Each opening of the sheet starts manual entry afresh (its day today).
+  const [openings, setOpenings] = useState(0);
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) {
+      setOpenings(openings + 1);
+    }
+  }
 
   const types = data?.check?.activityTypes ?? [];
   const recents = (data?.me?.recentMemberActivityDetails ?? []).slice(
     0,
     RECENT_LIMIT,
   );
-  // Every reader knows a habit challenge by its challenge id.
-  const groups = (data?.me?.customActivityGroups ?? []).map((group) => ({
-    ...group,
-    id: String(group.groupId ?? group.id),
-  }));
+  const CustomActivityList = DASHBOARD_SECTIONS.CustomActivityList;
+  // Every reader knows a habit challenge by its challenge id. Without the
+  // habit cards in this build there is nothing to show for them.
+  const groups = CustomActivityList
+    ? (data?.me?.customActivityGroups ?? []).map((group) => ({
+        ...group,
+        id: String(group.groupId ?? group.id),
+      }))
+    : [];
   const unitType = data?.me?.unitType;
   const hasAnswer = Boolean(data?.me);
   const isToastNavEnabled = !isLoggedScreen;
   const isScrollable = isListScrollable(contentHeight);
-  const CustomActivityList = DASHBOARD_SECTIONS.CustomActivityList;
 
   const onPressConverted = (recent: RecentDetail) => {
     const type = typeOfRecent(types, recent);
@@ -211,21 +223,19 @@ export function AddActivity({
                 showsVerticalScrollIndicator={false}
                 style={styles.list}
               >
-                {groups.length > 0 ? (
+                {CustomActivityList && groups.length > 0 ? (
                   <>
                     <Text style={styles.label}>
                       {localize('feature.customActivity.rec79bAajZwfxmSBH')}
                     </Text>
-                    {CustomActivityList ? (
-                      <CustomActivityList
-                        closeAddActivity={onClose}
-                        customActivityGroups={groups}
-                        hasClientModules={false}
-                        isDashboard={false}
-                        navigation={navigation}
-                        prefix={prefix}
-                      />
-                    ) : null}
+                    <CustomActivityList
+                      closeAddActivity={onClose}
+                      customActivityGroups={groups}
+                      hasClientModules={false}
+                      isDashboard={false}
+                      navigation={navigation}
+                      prefix={prefix}
+                    />
                   </>
                 ) : null}
                 {recents.length > 0 ? (
@@ -267,6 +277,7 @@ export function AddActivity({
       </Overlay>
       {hasManualEntry ? (
         <ManualActivity
+          key={openings}
           isToastNavEnabled={isToastNavEnabled}
           isVisible={isVisible && isManualShown}
           manualActivity={manualName}

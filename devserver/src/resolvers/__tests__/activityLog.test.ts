@@ -1,0 +1,208 @@
+import { graphql } from 'graphql';
+
+import type { DevContext } from '../../context';
+import { AVA_ID, BEN_ID, CHLOE_ID } from '../../friendsWorld';
+import { createPubSub } from '../../pubsub';
+import { createDevSchema } from '../../schema';
+import { createWorld, DEMO_MEMBER_ID, localDate } from '../../world';
+import { liveUpdateTopic } from '../liveUpdates';
+
+const { schema } = createDevSchema();
+
+const contextFor = (memberId: number = DEMO_MEMBER_ID): DevContext => ({
+  world: createWorld(),
+  pubsub: createPubSub(),
+  transport: 'http',
+  headers: {},
+  memberId,
+});
+
+const CONVERT = `mutation ConvertMemberActivityDetail($input: ConvertedActivityDetailInput!) {
+  convertedMemberActivity: convertMemberActivityDetail(input: $input) { id }
+}`;
+const MANUAL = `mutation AddManualMemberActivityDetail($input: ManualActivityDetailInput!) {
+  addedManualActivity: addManualActivityDetail(input: $input) { id }
+}`;
+const RECENT = `query recentActivities($activitySource: String, $limit: Int!) {
+  me {
+    id
+    memberActivityDetailSetting { hasConvertActivityList hasManualEntry }
+    recentMemberActivityDetails(activitySource: $activitySource, limit: $limit) {
+      id activityTypeId activityName activitySource
+    }
+  }
+  check { activityTypes { id name stepsPerMin } }
+}`;
+
+const today = () => localDate(new Date());
+
+const conversion = (overrides: Record<string, unknown> = {}) => ({
+  id: 9,
+  date: today(),
+  minutes: 30,
+  shouldPostDistance: true,
+  shouldPostMinutes: true,
+  shouldPostSteps: true,
+  ...overrides,
+});
+
+const manual = (overrides: Record<string, unknown> = {}) => ({
+  activityName: 'Park loop',
+  date: today(),
+  steps: 1200,
+  distance: 3.1,
+  minutes: null,
+  ...overrides,
+});
+
+async function run(
+  source: string,
+  variables: Record<string, unknown>,
+  context = contextFor(),
+) {
+  return graphql({
+    schema,
+    source,
+    variableValues: variables,
+    contextValue: context,
+  });
+}
+
+describe('the activity log of the dev back end', () => {
+  it('lists 56 activity types, ids 3 to 58, and the recent activities newest first', async () => {
+    const context = contextFor();
+    const published: string[] = [];
+    const publish = context.pubsub.publish.bind(context.pubsub);
+    context.pubsub.publish = (topic: string, payload: unknown) => {
+      published.push(topic);
+      return publish(topic, payload);
+    };
+    expect(
+      (await run(CONVERT, { input: conversion() }, context)).errors,
+    ).toBeUndefined();
+    expect(
+      (await run(MANUAL, { input: manual() }, context)).errors,
+    ).toBeUndefined();
+    expect(published).toEqual([
+      liveUpdateTopic('myMemberActivityDetailCreated', DEMO_MEMBER_ID),
+      liveUpdateTopic('myMemberActivityDetailCreated', DEMO_MEMBER_ID),
+    ]);
+
+    const answer = await run(
+      RECENT,
+      { activitySource: '', limit: 12 },
+      context,
+    );
+    expect(answer.errors).toBeUndefined();
+    const data = answer.data as {
+      me: {
+        recentMemberActivityDetails: Record<string, unknown>[];
+      };
+      check: { activityTypes: { id: string }[] };
+    };
+    expect(data.check.activityTypes).toHaveLength(56);
+    expect(data.check.activityTypes[0].id).toBe('3');
+    expect(data.check.activityTypes[55].id).toBe('58');
+    expect(data.me.recentMemberActivityDetails.slice(0, 2)).toEqual([
+      expect.objectContaining({
+        activityName: 'Park loop',
+        activitySource: 'entry',
+      }),
+      expect.objectContaining({
+        activityTypeId: '9',
+        activityName: 'Cycling, moderate pace',
+        activitySource: 'list',
+      }),
+    ]);
+
+    const onlyList = await run(
+      RECENT,
+      { activitySource: 'list', limit: 12 },
+      context,
+    );
+    const rows = (onlyList.data as typeof data).me.recentMemberActivityDetails;
+    expect(rows.every((row) => row.activitySource === 'list')).toBe(true);
+  });
+
+  it.each([
+    ['a day a week ago', { date: localDate(new Date(), -7) }],
+    ['tomorrow', { date: localDate(new Date(), 1) }],
+    ['a day not written YYYY-MM-DD', { date: 'January 5, 2025' }],
+    ['an unknown type', { id: 2 }],
+    ['4 minutes', { minutes: 4 }],
+    ['305 minutes', { minutes: 305 }],
+    [
+      'no metric',
+      {
+        shouldPostDistance: false,
+        shouldPostMinutes: false,
+        shouldPostSteps: false,
+      },
+    ],
+  ])('refuses a conversion with %s', async (_, overrides) => {
+    const context = contextFor();
+    const before = context.world.memberActivityDetails.length;
+    const answer = await run(
+      CONVERT,
+      { input: conversion(overrides) },
+      context,
+    );
+    expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+    expect(context.world.memberActivityDetails).toHaveLength(before);
+  });
+
+  it.each([
+    ['a name of 21 characters', { activityName: 'a'.repeat(21) }],
+    ['a blank name', { activityName: '   ' }],
+    ['50001 steps', { steps: 50001 }],
+    ['-5 steps', { steps: -5 }],
+    ['50.1 miles', { distance: 50.1 }],
+    ['301 minutes', { minutes: 301 }],
+    ['a day a week ago', { date: localDate(new Date(), -7) }],
+  ])('refuses a manual entry with %s', async (_, overrides) => {
+    const answer = await run(MANUAL, { input: manual(overrides) });
+    expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+  });
+
+  it.each([
+    ['the oldest day', { date: localDate(new Date(), -6) }],
+    ['the limits', { steps: 50000, distance: 50, minutes: 300 }],
+    ['a name alone', { steps: null, distance: null, minutes: null }],
+  ])('accepts a manual entry at %s', async (_, overrides) => {
+    const answer = await run(MANUAL, { input: manual(overrides) });
+    expect(answer.errors).toBeUndefined();
+  });
+
+  it.each([
+    [AVA_ID, true, false],
+    [BEN_ID, false, true],
+    [CHLOE_ID, false, false],
+    [DEMO_MEMBER_ID, true, true],
+  ])(
+    'member %s may enter by hand: %s, convert: %s',
+    async (memberId, hasManualEntry, hasConvertActivityList) => {
+      const context = contextFor(memberId);
+      const answer = await run(
+        RECENT,
+        { activitySource: '', limit: 12 },
+        context,
+      );
+      expect(
+        (answer.data as { me: { memberActivityDetailSetting: unknown } }).me
+          .memberActivityDetailSetting,
+      ).toEqual({ hasManualEntry, hasConvertActivityList });
+      const converted = await run(
+        CONVERT,
+        { input: conversion() },
+        contextFor(memberId),
+      );
+      const entered = await run(
+        MANUAL,
+        { input: manual() },
+        contextFor(memberId),
+      );
+      expect(converted.errors === undefined).toBe(hasConvertActivityList);
+      expect(entered.errors === undefined).toBe(hasManualEntry);
+    },
+  );
+});
