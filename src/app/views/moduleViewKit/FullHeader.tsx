@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ActivityCapModal } from '#/app/components/challenges/details/ActivityCapModal';
+
 import {
   dimensions,
   fontSize,
@@ -40,7 +42,7 @@ export type FullHeaderProps = {
   activityCap?: number | null;
 };
 
-type Sheet = 'teamScoring' | 'raceScoring' | null;
+type Sheet = 'activityCap' | 'teamScoring' | 'raceScoring' | null;
 
 /** The head of every full module page: title, goal box and scoring links. */
 export function FullHeader({
@@ -62,6 +64,7 @@ export function FullHeader({
     groupModule,
   });
   const cap = toMetricUnitDetails(metric, activityCap, currentUser?.unitType);
+  const capValue = formatConvertedValue(metric, cap.value);
   const { isFinal, hasEnded } = getEndOfChallenge(group);
   const isLeaderboard = name === 'leaderboard';
   const banner = hasEnded ? <IndicatorContainer isFinal={isFinal} /> : null;
@@ -117,10 +120,17 @@ export function FullHeader({
                 </Text>
                 <Text style={styles.capValue}>
                   {localize('feature.challenges.reclJ4fuxWDjc8SMJ', {
-                    activityCap: formatConvertedValue(metric, cap.value),
+                    activityCap: capValue,
                     metric: cap.units,
                   })}
                 </Text>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  testID="full-header-cap-learn-more"
+                  onPress={() => setSheet('activityCap')}
+                >
+                  <Text style={styles.link}>{localize('cta.learnMore')}</Text>
+                </TouchableOpacity>
               </View>
             ) : null}
           </View>
@@ -135,6 +145,13 @@ export function FullHeader({
           {banner}
         </View>
       ) : null}
+      <ActivityCapModal
+        activityCap={capValue}
+        metric={cap.units}
+        title={title}
+        isVisible={sheet === 'activityCap'}
+        closeModal={() => setSheet(null)}
+      />
       <TeamScoringOverlay
         isVisible={sheet === 'teamScoring'}
         onClose={() => setSheet(null)}

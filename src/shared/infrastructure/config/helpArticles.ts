@@ -7,19 +7,19 @@ export type HelpArticle = 'teamScoring' | 'activityCap' | 'dailyHabits';
 // One help centre per edition; each installation may point these elsewhere.
 const HELP_ARTICLES: Readonly<Record<Edition, Record<HelpArticle, string>>> = {
   trekora: {
-    teamScoring: 'https://help.trekora.example/articles/team-scoring',
-    activityCap: 'https://help.trekora.example/articles/activity-caps',
-    dailyHabits: 'https://help.trekora.example/articles/daily-habit-challenges',
+    teamScoring: 'https://help.trekora.com/articles/team-scoring',
+    activityCap: 'https://help.trekora.com/articles/daily-activity-caps',
+    dailyHabits: 'https://help.trekora.com/articles/daily-habit-challenges',
   },
   pulvane: {
-    teamScoring: 'https://help.pulvane.example/articles/team-scoring',
-    activityCap: 'https://help.pulvane.example/articles/activity-caps',
-    dailyHabits: 'https://help.pulvane.example/articles/daily-habit-challenges',
+    teamScoring: 'https://help.pulvane.com/articles/team-scoring',
+    activityCap: 'https://help.pulvane.com/articles/daily-activity-caps',
+    dailyHabits: 'https://help.pulvane.com/articles/daily-habit-challenges',
   },
   lumeno: {
-    teamScoring: 'https://help.lumeno.example/articles/team-scoring',
-    activityCap: 'https://help.lumeno.example/articles/activity-caps',
-    dailyHabits: 'https://help.lumeno.example/articles/daily-habit-challenges',
+    teamScoring: 'https://help.lumeno.com/articles/team-scoring',
+    activityCap: 'https://help.lumeno.com/articles/daily-activity-caps',
+    dailyHabits: 'https://help.lumeno.com/articles/daily-habit-challenges',
   },
 };
 

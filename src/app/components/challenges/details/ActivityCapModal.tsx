@@ -1,19 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appConfig, type Edition } from '#/shared/infrastructure/config';
+import { helpArticleUrl } from '#/shared/infrastructure/config';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { openExternal } from '#/shared/infrastructure/platform/linking';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { BareOverlay } from '#/shared/infrastructure/ui/Overlay';
 import { Text } from '#/shared/infrastructure/ui/Text';
-
-/** Each edition's help article on daily activity caps. */
-export const ACTIVITY_CAP_HELP_URLS: Readonly<Record<Edition, string>> = {
-  trekora: 'https://help.trekora.com/articles/daily-activity-caps',
-  pulvane: 'https://help.pulvane.com/articles/daily-activity-caps',
-  lumeno: 'https://help.lumeno.com/articles/daily-activity-caps',
-};
 
 export type ActivityCapModalProps = {
   /** The cap in the viewer's units. */
@@ -59,7 +52,7 @@ export function ActivityCapModal({
           label={String(localize('cta.viewHelpArticle'))}
           onPress={() => {
             closeModal();
-            void openExternal(ACTIVITY_CAP_HELP_URLS[appConfig.PRODUCT]);
+            void openExternal(helpArticleUrl('activityCap'));
           }}
           testID="activity-cap-help"
           width="100%"

@@ -1,4 +1,4 @@
-export { ActivityCapModal, ACTIVITY_CAP_HELP_URLS } from './ActivityCapModal';
+export { ActivityCapModal } from './ActivityCapModal';
 export type { ActivityCapModalProps } from './ActivityCapModal';
 export { ChallengeDetails, JOIN_CLOSE_DELAY_MS } from './ChallengeDetails';
 export type { ChallengeDetailsProps } from './ChallengeDetails';

@@ -142,6 +142,19 @@ describe('Full', () => {
     expect(listData()).toHaveLength(20);
   });
 
+  it('explains the activity cap from the header', async () => {
+    await renderFull();
+    expect(screen.getByText('20,000 steps/day')).toBeTruthy();
+    expect(screen.queryByText('Activity cap in place')).toBeNull();
+    await fireEvent.press(screen.getByTestId('full-header-cap-learn-more'));
+    expect(screen.getByText('Activity cap in place')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'The daily activity cap per user is 20,000 steps per day.',
+      ),
+    ).toBeTruthy();
+  });
+
   it('keeps the rows when a pull-to-refresh fails', async () => {
     let fail = false;
     const answer = fullAnswer(participants(25));
