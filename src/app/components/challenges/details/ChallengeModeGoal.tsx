@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { ActionOverlay } from '#/app/views/customActivity/ActionOverlay';
+import { formatConvertedValue } from '#/app/views/moduleViewKit/formatMetricValue';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
-import {
-  localize,
-  localizeInteger,
-} from '#/shared/infrastructure/localization';
+import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
@@ -97,10 +96,7 @@ export function ActivityCapContent({
 >) {
   const [isVisible, setIsVisible] = useState(false);
   const { value, units } = toMetricUnitDetails(metric, activityCap, unitType);
-  const rounded = Math.round(value * 100) / 100;
-  const shown = Number.isInteger(rounded)
-    ? localizeInteger(rounded)
-    : String(rounded);
+  const shown = formatConvertedValue(metric, value);
   return (
     <View style={styles.capRow} testID="activity-cap-line">
       <Text style={styles.capLabel}>
@@ -145,7 +141,6 @@ export function ChallengeModeGoal(props: ChallengeModeGoalProps) {
   const [isExplainerVisible, setIsExplainerVisible] = useState(false);
   const form = goalLineForm(props);
   const BottomBar = GOAL_LINE_SLOTS.BottomBar;
-  const ActionOverlay = GOAL_LINE_SLOTS.ActionOverlay;
   // Until the participation strip is built there is no bar to join.
   const hasBar = isBarShown(props) && Boolean(BottomBar);
   const isPlainHabit = form === 'plain' && metric === 'habit';
@@ -191,7 +186,7 @@ export function ChallengeModeGoal(props: ChallengeModeGoalProps) {
             ).toUpperCase()}
           </Text>
           <Text style={styles.summary}>{summary}</Text>
-          {isPlainHabit && ActionOverlay ? (
+          {isPlainHabit ? (
             <TouchableOpacity
               onPress={() => setIsExplainerVisible(true)}
               testID="goal-line-habit-link"
@@ -230,7 +225,7 @@ export function ChallengeModeGoal(props: ChallengeModeGoalProps) {
           isTeamLeaderboard={form === 'team'}
         />
       ) : null}
-      {isPlainHabit && ActionOverlay ? (
+      {isPlainHabit ? (
         <ActionOverlay
           closeModal={() => setIsExplainerVisible(false)}
           isVisible={isExplainerVisible}

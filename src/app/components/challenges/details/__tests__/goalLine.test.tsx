@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   ChallengeModeGoal,
@@ -168,7 +168,7 @@ describe('a goal line', () => {
       metric: 'distance',
       unitType: 'metric',
     });
-    expect(screen.getByText(/16\.09 kilometers\/day/)).toBeTruthy();
+    expect(screen.getByText(/^16\.1 kilometers\/day/)).toBeTruthy();
   });
 
   it.each([
@@ -182,6 +182,18 @@ describe('a goal line', () => {
       expect(screen.getByText(title)).toBeTruthy();
     },
   );
+
+  it('links only the plain daily-habit line to the explainer', async () => {
+    await line({ metric: 'habit', moduleName: 'Walks' });
+    fireEvent.press(screen.getByTestId('goal-line-habit-link'));
+    expect(
+      await screen.findByTestId('daily-habit-explainer', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+    await line({ metric: 'habit', moduleName: 'Walks', isPersonalGoal: true });
+    expect(screen.queryByTestId('goal-line-habit-link')).toBeNull();
+  });
 });
 
 describe('the summary of a goal line', () => {
