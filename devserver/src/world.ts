@@ -6,6 +6,7 @@ import {
   type ChallengePagesWorld,
 } from './challengePagesWorld';
 import { PARTNER_FRIEND_ID, seedChallengesWorld } from './challengesWorld';
+import { seedChatRoomChallenges } from './chatRoomsWorld';
 import { seedChat, type ChatWorld } from './chatWorld';
 import {
   seedDashboardCards,
@@ -517,6 +518,7 @@ function seedDefaultBase(
         memberIds: [DEMO_MEMBER_ID, 1002],
         isMemberCreated: true,
       },
+      ...seedChatRoomChallenges(DEMO_ORGANISATION_ID, memberIds, now),
     ],
     activity: seedActivity(members, now),
     // Dana types her activity in, Sam syncs from a cloud account, Lee from

@@ -8,6 +8,7 @@ import { challengePagesArea } from './challengePages';
 import { challengesArea } from './challenges';
 import { chatArea } from './chat';
 import { chatActionsArea } from './chatActions';
+import { chatRoomsArea } from './chatRooms';
 import { dashboardArea } from './dashboard';
 import { dashboardCardsArea } from './dashboardCards';
 import { devArea } from './dev';
@@ -40,6 +41,8 @@ export const AREAS: readonly DevArea[] = [
   leaderboardArea,
   chatArea,
   chatActionsArea,
+  // After the chat area: it wraps its message and visit mutations.
+  chatRoomsArea,
   registrationArea,
   challengesArea,
   noticesArea,

@@ -1,6 +1,11 @@
 import { ArchivedChallenges } from '#/app/components/challenges/archived';
 import { LeaderboardQelFull } from '#/app/components/challenges/charity';
-import { ChatImage, ChatRoomContainer } from '#/app/components/Chat';
+import {
+  ChatHeader,
+  ChatImage,
+  ChatRoomContainer,
+  ChatRoomsContainer,
+} from '#/app/components/Chat';
 import { ModulePageContainer } from '#/app/components/challenges/module';
 import { Challenge } from '#/app/components/challenges/page';
 import { DashboardContainer } from '#/app/components/dashboard';
@@ -41,7 +46,7 @@ export const SCREEN_COMPONENTS: Readonly<
   Challenge: Challenge as TableComponent,
   Challenges: tabRootPlaceholder('Challenges', 'tab.challenges'),
   ChangeEmail: null,
-  Chat: tabRootPlaceholder('Chat', 'tab.chat'),
+  Chat: ChatRoomsContainer as TableComponent,
   ChatImage: ChatImage as TableComponent,
   ChatReply: ChatRoomContainer,
   ChatRoom: ChatRoomContainer,
@@ -104,7 +109,7 @@ export const HEADER_COMPONENTS: Readonly<
   CampaignContentListHeader: null,
   ChallengeHeader: null,
   ChallengesHeader: null,
-  ChatHeader: null,
+  ChatHeader: ChatHeader as TableComponent,
   CustomActivityHeader: null,
   CustomHeader: null,
   DashboardHeaderContainer: DashboardHeaderContainer as TableComponent,

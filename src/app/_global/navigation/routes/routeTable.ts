@@ -263,9 +263,10 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'Chat',
-    // The room list always works under the Chat tab's prefix.
-    inputs: () => ({ prefix: 'Chat' }),
-    header: header('ChatHeader', ({ params }) => ({
+    // Under the tab that shows it, so its rooms open in that tab's stack.
+    inputs: withPrefix([]),
+    header: header('ChatHeader', ({ params, prefix }) => ({
+      prefix,
       shouldShowBackArrow: params.shouldShowBackArrow ?? false,
     })),
     headerHeight: 54,

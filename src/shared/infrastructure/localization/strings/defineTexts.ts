@@ -23,3 +23,15 @@ export function defineTexts<T extends StringTree>(texts: {
 }): Texts<T> {
   return texts;
 }
+
+/** Two files of one area as one table; the second adds keys of its own. */
+export function joinTexts<A extends StringTree, B extends StringTree>(
+  first: Texts<A>,
+  second: Texts<B>,
+): Texts<A & B> {
+  return {
+    en: { ...first.en, ...second.en },
+    es: { ...first.es, ...second.es },
+    fr: { ...first.fr, ...second.fr },
+  } as Texts<A & B>;
+}

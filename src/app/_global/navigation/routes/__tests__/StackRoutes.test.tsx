@@ -14,6 +14,7 @@ import {
   ShellProviders,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { TabNavView } from '../../TabNav';
+import { CHAT_TAB_ANSWERS } from '#/app/components/Chat/testing/chatTabAnswers';
 
 // The dashboard runs queries of its own; the shell's tests stand it in.
 jest.mock('#/app/components/dashboard', () => {
@@ -49,6 +50,7 @@ async function renderChatTabs() {
       me: { __typename: 'Me', id: '1001', friendRequests: [] },
     }),
     '': () => ({ me: { __typename: 'Me', id: '1001', avatar: null } }),
+    ...CHAT_TAB_ANSWERS,
   });
   await render(
     <ShellProviders client={fake.client} store={createTestStore()}>

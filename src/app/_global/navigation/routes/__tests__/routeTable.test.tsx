@@ -27,6 +27,7 @@ import {
 } from '../routeTable';
 import { getMountedRows } from '../StackRoutes';
 import { isPlaceholder } from '../TabRootPlaceholder';
+import { CHAT_TAB_ANSWERS } from '#/app/components/Chat/testing/chatTabAnswers';
 
 // The dashboard runs queries of its own; the shell's tests stand it in.
 jest.mock('#/app/components/dashboard', () => {
@@ -133,6 +134,7 @@ describe('every tab hosts the table under its own prefix', () => {
         }),
         '': () => ({ me: { __typename: 'Me', id: '1001', avatar: null } }),
         Touch: () => ({ touch: true }),
+        ...CHAT_TAB_ANSWERS,
       });
       await render(
         <ShellProviders client={fake.client} store={createTestStore()}>
@@ -231,7 +233,9 @@ describe('screen inputs from route parameters', () => {
         milestoneAchieved: null,
       },
     ],
-    ['Profile_Chat', undefined, { prefix: 'Chat' }],
+    // The rooms list works under the tab that shows it.
+    ['Profile_Chat', undefined, { prefix: 'Profile' }],
+    ['Dashboard_Chat', { shouldShowBackArrow: true }, { prefix: 'Dashboard' }],
     [
       'Dashboard_JourneyTeamDetails',
       { group: { id: 9 }, selectedTeam: { id: 3 }, groupModuleId: 4 },
@@ -278,7 +282,7 @@ describe('headers from route parameters', () => {
       'Dashboard_Chat',
       { shouldShowBackArrow: true },
       'ChatHeader',
-      { shouldShowBackArrow: true },
+      { shouldShowBackArrow: true, prefix: 'Dashboard' },
     ],
     [
       'Dashboard_ContentIntro',

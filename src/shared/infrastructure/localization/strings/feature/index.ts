@@ -1,9 +1,12 @@
+import { joinTexts } from '../defineTexts';
+
 import { activityCapTexts } from './activityCapTexts';
 import { activityConverterTexts } from './activityConverterTexts';
 import { announcementsTexts } from './announcementsTexts';
 import { calendarTexts } from './calendarTexts';
 import { challengeCardTexts } from './challengeCardTexts';
 import { challengesTexts } from './challengesTexts';
+import { chatRoomsTexts } from './chatRoomsTexts';
 import { chatTexts } from './chatTexts';
 import { contentTexts } from './contentTexts';
 import { createChallengeTexts } from './createChallengeTexts';
@@ -44,7 +47,7 @@ export const featureTexts = {
   calendar: calendarTexts,
   challengeCard: challengeCardTexts,
   challenges: challengesTexts,
-  chat: chatTexts,
+  chat: joinTexts(chatTexts, chatRoomsTexts),
   content: contentTexts,
   createChallenge: createChallengeTexts,
   customActivity: customActivityTexts,

@@ -1,0 +1,29 @@
+import { DEMO_SIGN_IN } from '../devserver/src/world';
+
+import { signIn } from './support/activitySync';
+import type { Journey } from './support/journey';
+
+const journey: Journey = {
+  name: 'New chat searches the friends; a friend opens the direct room, a search without match offers Add Friends',
+  async run({ page, url }) {
+    await signIn(page, url, DEMO_SIGN_IN);
+    await page.getByTestId('tab-Chat').click();
+    await page.getByTestId('chat-header-new-chat').click();
+    await page.getByText('New chat message').waitFor();
+    const search = page.getByTestId('new-chat-search');
+    await search.fill('lee');
+    await page.getByTestId('new-chat-friend-1003').click();
+    await page.getByTestId('chat-messages').waitFor();
+
+    await page.goBack();
+    await page.getByTestId('chat-header-new-chat').click();
+    await page.getByTestId('new-chat-search').fill('nobody-here');
+    await page
+      .getByText('Sorry, we cannot find any friend with that name or username.')
+      .waitFor();
+    await page.getByTestId('new-chat-add-friends').click();
+    await page.getByTestId('add-friends').waitFor();
+  },
+};
+
+export default journey;

@@ -1,0 +1,3 @@
+export { ChatTutorial } from './ChatTutorial';
+export type { ChatTutorialProps } from './ChatTutorial';
+export { createTutorial, openHelpArticle } from './createTutorial';

@@ -1,0 +1,67 @@
+// The Chat tab's rooms, the per-row mute state and the list's own event.
+import { gql } from '@apollo/client';
+
+export const CHAT_ROOMS_QUERY = gql`
+  query ChatRooms {
+    chat {
+      id
+      chatRooms {
+        id
+        context
+        contextId
+        hasUnread
+        unreadCount
+        lastActivityAt
+        lastMessage
+        name
+        team {
+          id
+          image
+          memberCount
+          name
+        }
+        group {
+          id
+          endDate
+          hex
+          hostId
+          image
+          isMemberCreated
+          memberCount
+          startDate
+          status
+          title
+        }
+        direct {
+          id
+          avatar
+          username
+        }
+      }
+    }
+  }
+`;
+
+export const GROUP_CHAT_ROW_QUERY = gql`
+  query GroupChatRow($groupId: Int!) {
+    myGroupMember(groupId: $groupId) {
+      id
+      isMuted
+    }
+  }
+`;
+
+export const TEAM_CHAT_ROW_QUERY = gql`
+  query TeamChatRow($teamId: Int!) {
+    myTeamMember(teamId: $teamId) {
+      id
+      isMuted
+    }
+  }
+`;
+
+export const ON_CHAT_UNREAD_COUNT_UPDATED = gql`
+  subscription OnChatUnreadCountUpdated {
+    status: myChatUnreadCountUpdated
+  }
+`;

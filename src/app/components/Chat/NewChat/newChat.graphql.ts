@@ -1,0 +1,46 @@
+import { gql } from '@apollo/client';
+
+export const HAS_DIRECT_CHAT_QUERY = gql`
+  query HasDirectChat {
+    me {
+      id
+      unitType
+      client {
+        id
+        setting {
+          id
+          hasFriends
+          hasMemberChat
+        }
+      }
+    }
+  }
+`;
+
+// Unnamed, as the picker's search has always been sent.
+export const FRIEND_SEARCH_QUERY = gql`
+  query ($search: String) {
+    me {
+      id
+    }
+    friends(search: $search) {
+      id
+      hits
+      members {
+        id
+        avatar
+        firstName
+        lastName
+        friendshipId
+        username
+        profile {
+          id
+          bio
+        }
+      }
+    }
+    memberFriends {
+      id
+    }
+  }
+`;
