@@ -5,7 +5,12 @@ import {
   DEMO_SIGN_IN,
 } from '../devserver/src/world';
 
-import { longPress, openRoom, secondMemberPage } from './support/chat';
+import {
+  longPress,
+  openRoom,
+  roomMessages,
+  secondMemberPage,
+} from './support/chat';
 import type { Journey } from './support/journey';
 
 const OWN = 'Questions about the challenge? Write to steps@example.com';
@@ -20,29 +25,31 @@ const journey: Journey = {
     try {
       await openRoom(page, url, DEMO_SIGN_IN);
       await openRoom(other, url, DEMO_CLOUD_SOURCE_SIGN_IN);
-      await other.getByText(OWN).waitFor();
+      await roomMessages(other).getByText(OWN).waitFor();
 
-      await longPress(page, page.getByText(OWN));
+      await longPress(page, roomMessages(page).getByText(OWN));
       await page.getByText('Delete message').click();
       await page
         .getByText('Are you sure you want to delete your message?')
         .waitFor();
       await page.getByText('Yes, delete').click();
       await page.getByText('Message successfully deleted').waitFor();
-      await page.getByText(OWN).waitFor({ state: 'detached' });
-      await other.getByText(OWN).waitFor({ state: 'detached' });
+      await roomMessages(page).getByText(OWN).waitFor({ state: 'detached' });
+      await roomMessages(other).getByText(OWN).waitFor({ state: 'detached' });
 
-      await longPress(page, page.getByText(OTHERS));
+      await longPress(page, roomMessages(page).getByText(OTHERS));
       await page.getByText('Report message as inappropriate').click();
       await page.getByText('Yes, report').click();
       await page.getByText('Message successfully reported').waitFor();
-      await page.getByText(OTHERS).waitFor({ state: 'detached' });
-      await other.getByText(OTHERS).waitFor({ state: 'detached' });
+      await roomMessages(page).getByText(OTHERS).waitFor({ state: 'detached' });
+      await roomMessages(other)
+        .getByText(OTHERS)
+        .waitFor({ state: 'detached' });
       await page
         .getByText('Message successfully reported')
         .waitFor({ state: 'detached' });
 
-      await longPress(page, page.getByText(ADMIN_POST));
+      await longPress(page, roomMessages(page).getByText(ADMIN_POST));
       await page.getByText('Report message as inappropriate').click();
       await page.getByText('Yes, report').click();
       // Refused: the confirmation stays and no toast shows.
@@ -52,7 +59,7 @@ const journey: Journey = {
         await page.getByText('Message successfully reported').count(),
         0,
       );
-      await page.getByText(ADMIN_POST).first().waitFor();
+      await roomMessages(page).getByText(ADMIN_POST).first().waitFor();
     } finally {
       await other.context().close();
     }

@@ -3,14 +3,16 @@ import assert from 'node:assert/strict';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { openRoom } from './support/chat';
+import { openRoom, roomMessages } from './support/chat';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
   name: 'a send the server refuses leaves the room as it was, puts the text back into the composer and says so',
   async run({ page, url }) {
     await openRoom(page, url, DEMO_SIGN_IN);
-    await page.getByText('See you all at the finish line 🏁').waitFor();
+    await roomMessages(page)
+      .getByText('See you all at the finish line 🏁')
+      .waitFor();
     await controlClient.failNext({
       operation: 'AddChatGroupMessage',
       code: 'INTERNAL_SERVER_ERROR',

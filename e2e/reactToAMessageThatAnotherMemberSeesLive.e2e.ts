@@ -5,7 +5,12 @@ import {
   DEMO_SIGN_IN,
 } from '../devserver/src/world';
 
-import { longPress, openRoom, secondMemberPage } from './support/chat';
+import {
+  longPress,
+  openRoom,
+  roomMessages,
+  secondMemberPage,
+} from './support/chat';
 import type { Journey } from './support/journey';
 
 const MESSAGE_ID = 5120;
@@ -18,9 +23,9 @@ const journey: Journey = {
       await openRoom(page, url, DEMO_SIGN_IN);
       await openRoom(other, url, DEMO_CLOUD_SOURCE_SIGN_IN);
       const text = 'See you all at the finish line 🏁';
-      await other.getByText(text).waitFor();
+      await roomMessages(other).getByText(text).waitFor();
 
-      await longPress(page, page.getByText(text));
+      await longPress(page, roomMessages(page).getByText(text));
       await page.getByText('Add a reaction').first().click();
       const picker = page.getByTestId('chat-emoji-picker');
       await picker.waitFor();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { eventually, requestsNamed } from './support/activitySync';
-import { openRoom } from './support/chat';
+import { openRoom, roomMessages } from './support/chat';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
@@ -11,8 +11,12 @@ const journey: Journey = {
   async run({ page, url }) {
     await openRoom(page, url, DEMO_SIGN_IN);
 
-    const newest = page.getByText('See you all at the finish line 🏁');
-    const older = page.getByText('Reminder: sync your device every evening.');
+    const newest = roomMessages(page).getByText(
+      'See you all at the finish line 🏁',
+    );
+    const older = roomMessages(page).getByText(
+      'Reminder: sync your device every evening.',
+    );
     await newest.waitFor();
     await older.waitFor();
     const newestBox = await newest.boundingBox();
@@ -26,7 +30,10 @@ const journey: Journey = {
     });
 
     // The first page holds rows 0 to 50; row 51 is "#69".
-    assert.equal(await page.getByText('(#69)', { exact: false }).count(), 0);
+    assert.equal(
+      await roomMessages(page).getByText('(#69)', { exact: false }).count(),
+      0,
+    );
     // Up to the far end of the list, where the button stands.
     const loadEarlier = page.getByTestId('chat-load-earlier');
     await page.getByTestId('chat-messages').hover();
@@ -40,7 +47,7 @@ const journey: Journey = {
       'a further page was asked for',
       async () => (await requestsNamed('ChatGroupMessages')).length >= 2,
     );
-    const earlier = page.getByText('(#69)', { exact: false });
+    const earlier = roomMessages(page).getByText('(#69)', { exact: false });
     await eventually('an earlier message shows', async () => {
       await page.mouse.wheel(0, -4000);
       return (await earlier.count()) > 0;

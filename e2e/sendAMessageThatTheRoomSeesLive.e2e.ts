@@ -3,7 +3,7 @@ import {
   DEMO_SIGN_IN,
 } from '../devserver/src/world';
 
-import { openRoom, secondMemberPage } from './support/chat';
+import { openRoom, roomMessages, secondMemberPage } from './support/chat';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
@@ -13,13 +13,21 @@ const journey: Journey = {
     try {
       await openRoom(page, url, DEMO_SIGN_IN);
       await openRoom(other, url, DEMO_CLOUD_SOURCE_SIGN_IN);
-      await page.getByText('See you all at the finish line 🏁').waitFor();
-      await other.getByText('See you all at the finish line 🏁').waitFor();
+      await roomMessages(page)
+        .getByText('See you all at the finish line 🏁')
+        .waitFor();
+      await roomMessages(other)
+        .getByText('See you all at the finish line 🏁')
+        .waitFor();
 
       await page.getByTestId('chat-composer-input').fill('Hello team');
       await page.getByTestId('chat-composer-send').click();
-      await page.getByText('Hello team', { exact: true }).waitFor();
-      await other.getByText('Hello team', { exact: true }).waitFor();
+      await roomMessages(page)
+        .getByText('Hello team', { exact: true })
+        .waitFor();
+      await roomMessages(other)
+        .getByText('Hello team', { exact: true })
+        .waitFor();
     } finally {
       await other.context().close();
     }

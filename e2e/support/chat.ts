@@ -49,3 +49,8 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
   await page.waitForTimeout(900);
   await page.mouse.up();
 }
+
+/** The open room's message list; the rooms list beneath shows the same texts in its previews. */
+export function roomMessages(page: Page): Locator {
+  return page.getByTestId('chat-messages');
+}
