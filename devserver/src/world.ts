@@ -49,6 +49,8 @@ export type Organisation = {
   /** The code a new member types at registration. */
   code: string;
   settings: OrganisationSettings;
+  /** "YYYY-MM-DD": the organisation's first day on the app. */
+  startDate?: string;
 };
 
 export type UnitType = 'imperial' | 'metric';
@@ -482,6 +484,10 @@ function seedDefaultBase(
         id: DEMO_ORGANISATION_ID,
         name: 'Trekora Demo Co',
         code: 'TRKDEMO',
+        // Three months back, so the announcements offer several months.
+        startDate: localDate(
+          new Date(now.getFullYear(), now.getMonth() - 3, 1, 12),
+        ),
         settings: {
           hasChat: true,
           hasFriends: true,

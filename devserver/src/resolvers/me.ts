@@ -16,6 +16,7 @@ function clientOf(world: World, organisationId: number) {
   return {
     id: String(organisation.id),
     name: organisation.name,
+    startDate: organisation.startDate ?? null,
     setting: {
       id: `setting-${organisation.id}`,
       hasChat: settings.hasChat,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import Announcement from '#/app/components/Announcements/Announcement';
 import { DevChallengeCards } from '#/app/components/challenges/dev/DevChallengeCards';
 import { isDevelopment } from '#/shared/infrastructure/config';
 import { AddActivity } from '#/app/components/ActivityLog/AddActivity';
@@ -22,7 +23,7 @@ export const DASHBOARD_SECTIONS: Readonly<Record<string, Section>> = {
   /** The monthly step goal card. */
   DashboardMonthlyStepGoal: null,
   /** The organisation's current announcement. */
-  Announcement: null,
+  Announcement,
   QuizzifyInvites,
   LinkBack,
   ChallengeInvites,

@@ -1,3 +1,4 @@
+import { Announcements } from '#/app/components/Announcements';
 import { ArchivedChallenges } from '#/app/components/challenges/archived';
 import { LeaderboardQelFull } from '#/app/components/challenges/charity';
 import {
@@ -36,7 +37,7 @@ export const SCREEN_COMPONENTS: Readonly<
   Record<string, TableComponent | null>
 > = {
   AddFriends,
-  Announcements: null,
+  Announcements: Announcements as TableComponent,
   ApplicantSupplemental: null,
   ArchivedChallenges,
   ArticleView: null,

@@ -1,0 +1,68 @@
+import { useQuery } from '@apollo/client/react';
+
+import type { AddMemberToGroupInput } from '#/app/_global/deepLinks/BranchContext';
+import { withTouch, type Touch } from '#/shared/infrastructure/analytics';
+
+import { AnnouncementSheet } from './AnnouncementSheet';
+import {
+  followAnnouncementLink,
+  type AnnouncementRecord,
+} from './announcementRules';
+import { PAST_ANNOUNCEMENT_QUERY } from './announcements.graphql';
+
+export type PastAnnouncementOverlayProps = {
+  announcementId: string;
+  currentAnnouncementId: string;
+  isVisible: boolean;
+  closeModal: () => void;
+  closeParent: () => void;
+  onAddMemberToGroup: (input: AddMemberToGroupInput) => void;
+  touch: Touch;
+};
+
+type PastData = {
+  me?: { id: string; announcement?: AnnouncementRecord | null };
+};
+
+/** The second sheet: one earlier announcement, over the first sheet. */
+function PastAnnouncementSheet({
+  announcementId,
+  currentAnnouncementId,
+  isVisible,
+  closeModal,
+  closeParent,
+  onAddMemberToGroup,
+  touch,
+}: PastAnnouncementOverlayProps) {
+  const { data } = useQuery<PastData>(PAST_ANNOUNCEMENT_QUERY, {
+    variables: { id: parseInt(announcementId, 10) },
+  });
+  const announcement = data?.me?.announcement;
+  if (!announcement) {
+    return null;
+  }
+  return (
+    <AnnouncementSheet
+      announcement={announcement}
+      bodySideMargin={24}
+      closeModal={closeModal}
+      isChild
+      isVisible={isVisible}
+      onButtonPress={() => {
+        closeModal();
+        closeParent();
+        void touch('announcement_pressed', {
+          id: currentAnnouncementId,
+          source: 'pastAnnouncements',
+        });
+        void followAnnouncementLink(
+          announcement.externalUrl,
+          onAddMemberToGroup,
+        );
+      }}
+      testID={`past-announcement-sheet-${announcementId}`}
+    />
+  );
+}
+
+export const PastAnnouncementOverlay = withTouch(PastAnnouncementSheet);
