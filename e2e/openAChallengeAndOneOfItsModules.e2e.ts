@@ -19,7 +19,7 @@ type Sent = {
 };
 
 const journey: Journey = {
-  name: 'a challenge opens from the dashboard with its modules, a module opens its page after a failed first read, and a scoring event re-reads the module’s card and page',
+  name: 'a challenge opens from the dashboard with its modules, a module opens its page after a failed first read, and a scoring event re-reads the module’s card and page; a changed module re-reads the challenge',
   async run({ page, url }) {
     // Every GraphQL body the app sends, to see which reads a scoring event
     // sets off (the module page's read has no operation name).
@@ -86,6 +86,22 @@ const journey: Journey = {
     await eventually(
       'the card and the module page read the module again',
       async () => readsOf('LeaderboardCard') > 0 && readsOf(null) > 0,
+    );
+
+    // The module itself changed: the challenge page reads the challenge again.
+    const updated = `myGroupModuleUpdated:${LEADERBOARD_MODULE_ID}`;
+    const pageReadsBefore = bodies.length;
+    const pageReads = () =>
+      bodies
+        .slice(pageReadsBefore)
+        .flatMap((body) => JSON.parse(body) as Sent | Sent[])
+        .filter((sent) => sent.operationName === 'ChallengePage').length;
+    assert.ok(
+      (await controlClient.publish(updated, String(LEADERBOARD_MODULE_ID))) > 0,
+    );
+    await eventually(
+      'the challenge page read again',
+      async () => pageReads() > 0,
     );
   },
 };

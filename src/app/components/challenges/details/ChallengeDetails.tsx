@@ -48,6 +48,7 @@ import {
   goToChallengeRoute,
   type DetailsGroup,
 } from './detailsRules';
+import { DateText, DescriptionText, Label, LabelRow } from './detailsStyles';
 import { HostDetails } from './HostDetails';
 import { ModuleSummaries } from './ModuleSummaries';
 
@@ -86,8 +87,18 @@ export type ChallengeDetailsProps = {
 
 type Failure = { title: string; message: string };
 
-function Label({ children }: { children: string }) {
-  return <Text style={styles.label}>{children}</Text>;
+/** "Mar 1, 2024–Mar 31, 2024". */
+function datesText(group: DetailsGroup) {
+  return `${date(group.startDate, 'MMM D, YYYY')}–${date(group.endDate, 'MMM D, YYYY')}`;
+}
+
+/** A label that stands above its section. */
+function SectionLabel({ children }: { children: string }) {
+  return (
+    <LabelRow>
+      <Label>{children}</Label>
+    </LabelRow>
+  );
 }
 
 /** A challenge's description, goals and the viewer's actions, in a sheet. */
@@ -240,7 +251,7 @@ export function ChallengeDetailsSheet(props: ChallengeDetailsProps) {
           {answer.image ? (
             <ThumborImage source={{ uri: answer.image }} style={styles.cover} />
           ) : null}
-          <View style={styles.labelRow}>
+          <LabelRow>
             <Label>
               {String(localize('feature.challenges.recyvRzth6OQLHmYk'))}
             </Label>
@@ -250,14 +261,14 @@ export function ChallengeDetailsSheet(props: ChallengeDetailsProps) {
                 name="calendar-date"
                 size={16}
               />
-              <Text style={styles.dateText} testID="challenge-details-dates">
-                {`${date(answer.startDate, 'MMM D, YYYY')}–${date(answer.endDate, 'MMM D, YYYY')}`}
-              </Text>
+              <DateText testID="challenge-details-dates">
+                {datesText(answer)}
+              </DateText>
             </View>
-          </View>
+          </LabelRow>
           {(answer.memberCount ?? 0) > 0 ? (
             <>
-              <View style={styles.labelRow}>
+              <LabelRow>
                 <Label>{String(localize('segment.participants'))}</Label>
                 <View style={styles.greyPill}>
                   <Text style={styles.pillText}>
@@ -268,7 +279,7 @@ export function ChallengeDetailsSheet(props: ChallengeDetailsProps) {
                     )}
                   </Text>
                 </View>
-              </View>
+              </LabelRow>
               <ParticipantsStrip
                 memberCount={answer.memberCount ?? 0}
                 members={answer.members ?? []}
@@ -289,7 +300,7 @@ export function ChallengeDetailsSheet(props: ChallengeDetailsProps) {
               prefix={prefix}
             />
           ) : null}
-          <View style={styles.labelRow}>
+          <LabelRow>
             <Label>
               {String(localize('feature.challenges.receVvYMYLBgSFOzz'))}
             </Label>
@@ -305,7 +316,7 @@ export function ChallengeDetailsSheet(props: ChallengeDetailsProps) {
                 </Text>
               </View>
             ) : null}
-          </View>
+          </LabelRow>
           <ModuleSummaries
             challengeModules={answer.modules ?? []}
             closeParent={closeParent}
@@ -320,25 +331,25 @@ export function ChallengeDetailsSheet(props: ChallengeDetailsProps) {
           />
           {answer.description ? (
             <>
-              <Label>
+              <SectionLabel>
                 {String(localize('feature.challenges.recw22Hlx3Ejb5hek'))}
-              </Label>
-              <Text style={styles.description}>{answer.description}</Text>
+              </SectionLabel>
+              <DescriptionText>{answer.description}</DescriptionText>
             </>
           ) : null}
           {answer.prize ? (
             <>
-              <Label>
+              <SectionLabel>
                 {String(localize('feature.challenges.recxRjObR5RpjBweT'))}
-              </Label>
-              <Text style={styles.description}>{answer.prize}</Text>
+              </SectionLabel>
+              <DescriptionText>{answer.prize}</DescriptionText>
             </>
           ) : null}
           {flags.isInviteLinkShown ? (
             <>
-              <Label>
+              <SectionLabel>
                 {String(localize('feature.invites.recJCZkET0aoih4YJ'))}
-              </Label>
+              </SectionLabel>
               <InviteLink
                 link={`${appConfig.BRANCH_URL}/join?groupCode=${answer.shortcode ?? ''}`}
               />
@@ -547,21 +558,7 @@ const styles = StyleSheet.create({
   scrollContent: { paddingBottom: 130 },
   column: { alignSelf: 'center', width: COLUMN_WIDTH },
   cover: { borderRadius: 12, height: 182, marginTop: 16, width: COLUMN_WIDTH },
-  labelRow: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginBottom: 8,
-    marginTop: 24,
-  },
-  label: {
-    color: palette.slate100,
-    fontSize: fontSize.SIXTEEN,
-    fontWeight: '700',
-    marginTop: 16,
-  },
   row: { alignItems: 'center', flexDirection: 'row', gap: 8 },
-  dateText: { color: palette.slate80, fontSize: fontSize.FOURTEEN },
   greyPill: {
     backgroundColor: palette.slate20,
     borderRadius: 12,
@@ -584,12 +581,6 @@ const styles = StyleSheet.create({
     fontSize: fontSize.TEN,
     fontWeight: '700',
     letterSpacing: 1,
-  },
-  description: {
-    color: palette.slate100,
-    fontSize: fontSize.FOURTEEN,
-    lineHeight: 20,
-    marginTop: 8,
   },
   divider: { backgroundColor: palette.slate30, height: 1, marginVertical: 16 },
   hostButton: {

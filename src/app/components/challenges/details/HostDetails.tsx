@@ -1,15 +1,20 @@
 import { useQuery } from '@apollo/client/react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { MemberAvatar } from '#/app/components/Friends/MemberAvatar';
-import { fontSize, palette } from '#/shared/infrastructure/constants';
+import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
-import { Text } from '#/shared/infrastructure/ui/Text';
-import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { CHALLENGE_HOST_QUERY } from './challengeDetails.graphql';
+import {
+  CreatorText,
+  HostAvatar,
+  HostContainer,
+  HostName,
+  LeftButton,
+  RightButton,
+} from './detailsStyles';
 
 type Navigation = { push: (name: string, params?: object) => void };
 
@@ -26,8 +31,6 @@ export type HostDetailsProps = {
   navigation: Navigation;
   prefix: string;
 };
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The member who created the challenge, with a chat button for a friend. */
 export function HostDetails({
@@ -47,21 +50,20 @@ export function HostDetails({
   }
   const friendship = data?.friendship;
   return (
-    <View style={styles.row} testID="challenge-host">
-      <TouchableOpacity onPress={onNavigateToProfile} style={styles.left}>
-        <MemberAvatar avatar={host.avatar} size={38} />
-        <View style={styles.names}>
-          <Text style={styles.name}>{host.username}</Text>
-          <Text style={styles.caption}>
+    <HostContainer backgroundColor={palette.slate20} testID="challenge-host">
+      <LeftButton onPress={onNavigateToProfile}>
+        <HostAvatar avatar={host.avatar} />
+        <View>
+          <HostName>{host.username}</HostName>
+          <CreatorText>
             {String(
               localize('feature.challenges.recWzU102uTHIlP1m'),
             ).toUpperCase()}
-          </Text>
+          </CreatorText>
         </View>
-      </TouchableOpacity>
+      </LeftButton>
       {host.relationship === 'friend' && friendship ? (
-        <TouchableOpacity
-          hitSlop={HIT_SLOP}
+        <RightButton
           onPress={() => {
             onClose?.();
             closeParent?.();
@@ -75,32 +77,8 @@ export function HostDetails({
           testID="challenge-host-chat"
         >
           <CustomIcon color={palette.slate100} name="chat-bubble" size={24} />
-        </TouchableOpacity>
+        </RightButton>
       ) : null}
-    </View>
+    </HostContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    alignItems: 'center',
-    backgroundColor: palette.slate20,
-    borderColor: palette.slate30,
-    borderRadius: 12,
-    borderWidth: 1,
-    flexDirection: 'row',
-    height: 56,
-    justifyContent: 'space-between',
-    marginTop: 16,
-    paddingHorizontal: 12,
-  },
-  left: { alignItems: 'center', flexDirection: 'row' },
-  names: { marginLeft: 8 },
-  name: { fontSize: fontSize.FOURTEEN, fontWeight: '700' },
-  caption: {
-    color: palette.slate80,
-    fontSize: fontSize.TEN,
-    fontWeight: '700',
-    letterSpacing: 1,
-  },
-});

@@ -22,3 +22,20 @@ export {
 export { GOAL_LINE_SLOTS } from './goalLineSlots';
 export { HostDetails } from './HostDetails';
 export { ModuleSummaries } from './ModuleSummaries';
+export { BlankText } from './BlankText';
+export {
+  BottomContainer,
+  CreatorText,
+  DateText,
+  DescriptionText,
+  HostAvatar,
+  HostContainer,
+  HostName,
+  ImageView,
+  Label,
+  LabelRow,
+  LeftButton,
+  RightButton,
+  StyledImage,
+  Title,
+} from './detailsStyles';

@@ -15,6 +15,7 @@ import {
   ViewStatsButton,
 } from '#/app/views/moduleViewKit';
 import { localize } from '#/shared/infrastructure/localization';
+import { createLogger } from '#/shared/infrastructure/logger';
 
 import {
   ON_MY_GROUP_MODULE_CREATED,
@@ -29,6 +30,12 @@ import {
 } from './challengePageRules';
 
 type Navigation = { push: (name: string, params?: object) => void };
+
+const moduleEventLoggers = {
+  OnMyGroupModuleCreated: createLogger('OnMyGroupModuleCreated', 'DEBUG'),
+  OnMyGroupModuleDestroyed: createLogger('OnMyGroupModuleDestroyed', 'DEBUG'),
+  OnMyGroupModuleUpdated: createLogger('OnMyGroupModuleUpdated', 'DEBUG'),
+};
 
 /** What every view of the module list receives. */
 export type ModuleListInputs = {
@@ -64,22 +71,29 @@ export function ModuleCard(props: ModuleCardProps) {
   const { group, groupModule, navigation, prefix, refetch } = props;
   const groupId = Number(group.id);
   const groupModuleId = Number(groupModule.id);
-  const onEvent = ({ data }: { data: { data?: unknown } }) => {
-    if (data.data) {
+  const onEvent =
+    (name: keyof typeof moduleEventLoggers, field: string) =>
+    ({ data }: { data: { data?: unknown } }) => {
+      const value = (data.data as Record<string, unknown> | null | undefined)?.[
+        field
+      ];
+      if (value === undefined || value === null) {
+        return;
+      }
+      moduleEventLoggers[name].debug(value);
       void refetch().catch(() => undefined);
-    }
-  };
+    };
   useSubscription(ON_MY_GROUP_MODULE_CREATED, {
     variables: { groupId },
-    onData: onEvent,
+    onData: onEvent('OnMyGroupModuleCreated', 'groupId'),
   });
   useSubscription(ON_MY_GROUP_MODULE_DESTROYED, {
     variables: { groupId, groupModuleId },
-    onData: onEvent,
+    onData: onEvent('OnMyGroupModuleDestroyed', 'groupModuleId'),
   });
   useSubscription(ON_MY_GROUP_MODULE_UPDATED, {
     variables: { groupId, groupModuleId },
-    onData: onEvent,
+    onData: onEvent('OnMyGroupModuleUpdated', 'groupModuleId'),
   });
 
   const flags = indicatorFlags({ group, groupModule });
