@@ -59,6 +59,12 @@ const ENTRANT_NAMES = [
 
 export const FIRST_ENTRANT_ID = 1301;
 
+/** One of the stock avatars the dev back end's storage draws (1 to 12). */
+export function entrantAvatarPath(entrant: Pick<Entrant, 'id'>): string {
+  const n = ((entrant.id - FIRST_ENTRANT_ID) % 12) + 1;
+  return `app/avatars/Avatar_${String(n).padStart(2, '0')}.png`;
+}
+
 function seedEntrants(): Entrant[] {
   return ENTRANT_NAMES.map((username, index) => ({
     id: FIRST_ENTRANT_ID + index,

@@ -2,7 +2,14 @@
 // module's standings; the viewer is the member of the token. Search ignores
 // case and `rowCount` counts the matches.
 import type { DevContext } from '../context';
-import type { Entrant, LeaderboardBoard, Standing } from '../leaderboardWorld';
+import {
+  entrantAvatarPath,
+  type Entrant,
+  type LeaderboardBoard,
+  type Standing,
+} from '../leaderboardWorld';
+import { avatarAddressOf } from '../memberPictures';
+import { storageAddressFor } from '../routes/storage';
 import type { World } from '../world';
 
 import { participantOf } from './challenges';
@@ -80,10 +87,15 @@ function summaryView(
   const member = participantOf(world, row.memberId);
   const entrant = entrantOf(world, row.memberId);
   const memberRecord = member
-    ? memberView(world, viewerId, member)
+    ? {
+        ...memberView(world, viewerId, member),
+        avatar: avatarAddressOf(member, context.headers),
+      }
     : {
         id: String(row.memberId),
-        avatar: null,
+        avatar: entrant
+          ? storageAddressFor(entrantAvatarPath(entrant), context.headers)
+          : null,
         username: entrant?.username ?? '',
         relationship: 'none',
         profile: {

@@ -38,6 +38,7 @@ import {
 
 import {
   avatarDecoration,
+  flexScaleOf,
   isEmojiLine,
   rightSide,
   showsRank,
@@ -158,13 +159,23 @@ export function LeaderboardUserRow({
   rowHeight = 'auto',
   testID,
 }: LeaderboardUserRowProps) {
+  const right = rightSide({
+    hasRightComponent,
+    hasComponent: rightComponent !== undefined && rightComponent !== null,
+    shouldShowMetric,
+    isFinisher,
+  });
+  const flexScale = flexScaleOf(
+    leftContainerFlex,
+    right === 'none' ? 0 : rightContainerFlex,
+  );
   const data = {
     backgroundColor,
     borderColor,
     borderRadius,
     width,
-    leftContainerFlex,
-    rightContainerFlex,
+    leftContainerFlex: leftContainerFlex * flexScale,
+    rightContainerFlex: rightContainerFlex * flexScale,
   };
   const highlighted = isHighlightedRow(data);
   const decoration = avatarDecoration({
@@ -174,12 +185,6 @@ export function LeaderboardUserRow({
     medal,
     defaultMetrics,
     metric,
-  });
-  const right = rightSide({
-    hasRightComponent,
-    hasComponent: rightComponent !== undefined && rightComponent !== null,
-    shouldShowMetric,
-    isFinisher,
   });
   const isGoalLayout = isPersonalGoal && Boolean(goalDetails);
   const secondaryLineHeight = isEmojiLine(secondaryLabel) ? 19 : 14;

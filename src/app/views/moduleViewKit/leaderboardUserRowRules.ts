@@ -68,3 +68,14 @@ export function rightSide({
 export function isEmojiLine(text: string | null | undefined): boolean {
   return Boolean(text) && emojiRegex.test(String(text));
 }
+
+/**
+ * The factor that brings the two sides' flex shares up to a sum of one.
+ * Browsers hand out only that fraction of the free space when the shares
+ * add up to less than one, where Android shares it all by ratio; scaled,
+ * both lay the row out alike.
+ */
+export function flexScaleOf(left: number, right: number): number {
+  const sum = left + right;
+  return sum > 0 && sum < 1 ? 1 / sum : 1;
+}

@@ -4,6 +4,7 @@ import { getEndOfChallenge } from '../endOfChallenge';
 import { indicatorLabelLook } from '../indicatorLabel';
 import {
   avatarDecoration,
+  flexScaleOf,
   isEmojiLine,
   rightSide,
   showsMedal,
@@ -53,6 +54,17 @@ describe('leaderboard row rules', () => {
     ${{ hasRightComponent: false, hasComponent: true }}                    | ${'none'}
   `('right side $side', ({ input, side }) => {
     expect(rightSide(input)).toBe(side);
+  });
+
+  it.each`
+    left   | right  | scale
+    ${0.4} | ${0.3} | ${1 / 0.7}
+    ${0.4} | ${0}   | ${2.5}
+    ${0.6} | ${0.4} | ${1}
+    ${1}   | ${1}   | ${1}
+    ${0}   | ${0}   | ${1}
+  `('scales shares $left and $right by $scale', ({ left, right, scale }) => {
+    expect(flexScaleOf(left, right)).toBeCloseTo(scale);
   });
 
   it('takes a taller line for an emoji second line', () => {
