@@ -146,7 +146,11 @@ function seedGroupRoom(now: Date): ChatMessageRecord[] {
       memberId: 1001,
       message: 'Questions about the challenge? Write to steps@example.com',
     },
-    4: { memberId: 1003, message: 'Call me to join the carpool: 555-201-3344' },
+    4: {
+      memberId: 1003,
+      isPinned: true,
+      message: 'Call me to join the carpool: 555-201-3344',
+    },
     5: {
       memberId: 1002,
       message: 'Route map is here: https://www.example.com/routes/river-loop',

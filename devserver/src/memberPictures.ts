@@ -1,7 +1,7 @@
 // The demo members' pictures: bucket objects the dev back end serves itself
 // (routes/storage.ts), so the app shows them as it would a member's own.
 import { storageAddressFor } from './routes/storage';
-import type { Member } from './world';
+import { DEMO_ORGANISATION_ID, type Member } from './world';
 
 const AVATARS: Readonly<Record<number, string>> = {
   1001: 'app/avatars/Avatar_03.png',
@@ -15,5 +15,18 @@ export function avatarAddressOf(
   headers: Readonly<Record<string, string | undefined>>,
 ): string | null {
   const path = AVATARS[member.id];
+  return path ? storageAddressFor(path, headers) : null;
+}
+
+const LOGOS: Readonly<Record<number, string>> = {
+  [DEMO_ORGANISATION_ID]: 'clients/logos/trekora-demo-co.png',
+};
+
+/** The organisation's logo address as the caller reaches this server, else null. */
+export function logoAddressOf(
+  organisationId: number,
+  headers: Readonly<Record<string, string | undefined>>,
+): string | null {
+  const path = LOGOS[organisationId];
   return path ? storageAddressFor(path, headers) : null;
 }

@@ -140,7 +140,18 @@ export function syncBucketPictures(): Picture[] {
   ];
 }
 
+/** The dev back end's organisation logos, for posts from the admins. */
+export function clientBucketPictures(): Picture[] {
+  return [
+    ['clients/logos/trekora-demo-co.png', () => sourceTile(4, 'DEMO CO')],
+  ];
+}
+
 /** Every public object of the bucket that the app addresses. */
 export function bucketPictures(): Picture[] {
-  return [...stockBucketPictures(), ...syncBucketPictures()];
+  return [
+    ...stockBucketPictures(),
+    ...syncBucketPictures(),
+    ...clientBucketPictures(),
+  ];
 }

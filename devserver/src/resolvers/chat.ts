@@ -7,6 +7,7 @@ import { GraphQLError } from 'graphql';
 
 import type { ChatContext, ChatMessageRecord, ChatWorld } from '../chatWorld';
 import type { DevContext } from '../context';
+import { logoAddressOf } from '../memberPictures';
 import { findMember, type World } from '../world';
 
 import { currentMember } from './currentMember';
@@ -294,7 +295,11 @@ export const chatArea: DevArea = {
           (candidate) => candidate.id === member.organisationId,
         );
         return organisation
-          ? { id: String(organisation.id), name: organisation.name, logo: null }
+          ? {
+              id: String(organisation.id),
+              name: organisation.name,
+              logo: logoAddressOf(organisation.id, dev.headers),
+            }
           : null;
       },
       group: (_root, { id }: { id: number }, dev: DevContext) => {

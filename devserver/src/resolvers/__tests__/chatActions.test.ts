@@ -167,15 +167,20 @@ describe('chat message actions of the dev back end', () => {
   it("gives the challenge's pinned messages, the organisation's post among them", async () => {
     const answer = await run(
       contextFor(DEMO_MEMBER_ID),
-      `query { chat { pinnedChatGroupMessages(groupId: 201) { id isPostedFromAdmin } } }`,
+      `query {
+        client { name logo }
+        chat { pinnedChatGroupMessages(groupId: 201) { id isPostedFromAdmin } }
+      }`,
     );
-    const pinned = (
-      answer.data as {
-        chat: {
-          pinnedChatGroupMessages: { id: number; isPostedFromAdmin: boolean }[];
-        };
-      }
-    ).chat.pinnedChatGroupMessages;
+    const { client, chat } = answer.data as {
+      client: { name: string; logo: string | null };
+      chat: {
+        pinnedChatGroupMessages: { id: number; isPostedFromAdmin: boolean }[];
+      };
+    };
+    // The organisation posts with a logo the dev back end serves itself.
+    expect(client.logo).toMatch(/\/storage\/clients\/logos\/.+\.png$/);
+    const pinned = chat.pinnedChatGroupMessages;
     expect(pinned.length).toBeGreaterThanOrEqual(3);
     expect(pinned).toContainEqual({
       id: DEMO_ADMIN_POST_ID,

@@ -5,3 +5,5 @@ export type { ChatImageProps } from './composer';
 export { ChatRoomsContainer } from './ChatRooms';
 export { ChatHeader, LeadederboardRow } from './NewChat';
 export type { LeadederboardRowProps } from './NewChat';
+export { PinnedMessageList } from './pinned';
+export type { PinnedMessageListProps } from './pinned';

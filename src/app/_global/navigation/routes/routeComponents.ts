@@ -6,6 +6,7 @@ import {
   ChatImage,
   ChatRoomContainer,
   ChatRoomsContainer,
+  PinnedMessageList,
 } from '#/app/components/Chat';
 import { ModulePageContainer } from '#/app/components/challenges/module';
 import { Challenge } from '#/app/components/challenges/page';
@@ -84,7 +85,7 @@ export const SCREEN_COMPONENTS: Readonly<
   MonthlyStepGoal: null,
   NotificationCenter: MemberNotificationCenter as TableComponent,
   OopsScreen: OopsState as TableComponent,
-  PinnedMessageList: null,
+  PinnedMessageList: PinnedMessageList as TableComponent,
   Profile: null,
   Reconnect,
   SendInvite: null,

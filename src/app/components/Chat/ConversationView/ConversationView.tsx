@@ -3,14 +3,9 @@
 // renderers for each part of a message, and the view's choice sheet for its
 // renderers.
 import {
-  ActionSheetProvider,
-  useActionSheet,
-} from '@expo/react-native-action-sheet';
-import {
   forwardRef,
   useCallback,
   useImperativeHandle,
-  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -29,10 +24,7 @@ import {
 
 import type { ViewMessage, ViewUser } from '../types';
 
-import {
-  ConversationContext,
-  type ConversationContextValue,
-} from './ConversationContext';
+import { ChoiceSheetScope } from './ChoiceSheetScope';
 import type {
   ConversationViewHandle,
   MessageRenderProps,
@@ -144,16 +136,6 @@ function ConversationList({
   textInputProps,
   testID,
 }: ListProps) {
-  const { showActionSheetWithOptions } = useActionSheet();
-  const context = useMemo<ConversationContextValue>(
-    () => ({
-      locale,
-      showActionSheet: (options, callback) =>
-        showActionSheetWithOptions(options, callback),
-    }),
-    [locale, showActionSheetWithOptions],
-  );
-
   const loadEarlierNow = useCallback(() => onLoadEarlier?.(), [onLoadEarlier]);
 
   const renderItem = useCallback(
@@ -226,42 +208,40 @@ function ConversationList({
   };
 
   return (
-    <ConversationContext.Provider value={context}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={bottomOffset}
-        style={styles.fill}
-        testID={testID}
-      >
-        <FlatList
-          ref={listRef}
-          inverted
-          data={messages as ViewMessage[]}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          initialNumToRender={INITIAL_ROWS}
-          maxToRenderPerBatch={ROWS_PER_BATCH}
-          windowSize={WINDOW_SCREENS}
-          removeClippedSubviews={Platform.OS === 'android'}
-          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-          contentContainerStyle={{ paddingTop: newestEndSpace }}
-          ListFooterComponent={
-            loadEarlier && renderLoadEarlier ? (
-              <>{renderLoadEarlier({ onLoadEarlier: loadEarlierNow })}</>
-            ) : undefined
-          }
-          ListEmptyComponent={
-            renderChatEmpty ? <>{renderChatEmpty()}</> : undefined
-          }
-          onEndReached={
-            infiniteScroll && loadEarlier ? loadEarlierNow : undefined
-          }
-          onEndReachedThreshold={0.3}
-          {...listViewProps}
-        />
-        {renderInputToolbar?.(toolbarInputs)}
-      </KeyboardAvoidingView>
-    </ConversationContext.Provider>
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={bottomOffset}
+      style={styles.fill}
+      testID={testID}
+    >
+      <FlatList
+        ref={listRef}
+        inverted
+        data={messages as ViewMessage[]}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
+        removeClippedSubviews={Platform.OS === 'android'}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        contentContainerStyle={{ paddingTop: newestEndSpace }}
+        ListFooterComponent={
+          loadEarlier && renderLoadEarlier ? (
+            <>{renderLoadEarlier({ onLoadEarlier: loadEarlierNow })}</>
+          ) : undefined
+        }
+        ListEmptyComponent={
+          renderChatEmpty ? <>{renderChatEmpty()}</> : undefined
+        }
+        onEndReached={
+          infiniteScroll && loadEarlier ? loadEarlierNow : undefined
+        }
+        onEndReachedThreshold={0.3}
+        {...listViewProps}
+      />
+      {renderInputToolbar?.(toolbarInputs)}
+    </KeyboardAvoidingView>
   );
 }
 
@@ -294,7 +274,7 @@ export const ConversationView = forwardRef<
   );
 
   return (
-    <ActionSheetProvider>
+    <ChoiceSheetScope locale={props.locale}>
       <ConversationList
         {...props}
         listRef={listRef}
@@ -303,7 +283,7 @@ export const ConversationView = forwardRef<
         composerHeight={composerHeight}
         onInputSizeChanged={onInputSizeChanged}
       />
-    </ActionSheetProvider>
+    </ChoiceSheetScope>
   );
 });
 

@@ -1,3 +1,4 @@
+export { ChoiceSheetScope } from './ChoiceSheetScope';
 export { ConversationView } from './ConversationView';
 export type { ConversationViewProps } from './ConversationView';
 export { ConversationContext } from './ConversationContext';

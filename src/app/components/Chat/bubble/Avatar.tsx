@@ -16,6 +16,7 @@ export function Avatar(props: MessageRenderProps) {
       resizeMode="cover"
       source={{ uri }}
       style={styles.avatar}
+      testID="chat-avatar-picture"
     />
   ) : (
     <View style={[styles.avatar, styles.blank]} />

@@ -1,0 +1,59 @@
+// One pinned message: its header, its photo and its text as in a room, but
+// without the pinned tint and label, and with nothing to press but the text's
+// links.
+import { StyleSheet, View } from 'react-native';
+
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import stringTable from '#/shared/infrastructure/localization';
+
+import { Avatar, MessageImage, renderMessageText, Time } from '../bubble';
+import { CONTENT_INSET } from '../bubble/parts';
+import type { MessageRenderProps } from '../ConversationView';
+
+import type { PinnedRow } from './pinnedRows';
+
+export type PinnedMessageProps = { currentMessage: PinnedRow };
+
+export function PinnedMessage({ currentMessage }: PinnedMessageProps) {
+  const props: MessageRenderProps = {
+    currentMessage,
+    previousMessage: {},
+    nextMessage: {},
+    user: { _id: '' },
+    locale: stringTable.getLanguage(),
+    renderAvatar: (given) => <Avatar {...given} />,
+  };
+  const isAdminPost = Boolean(currentMessage.isPostedFromAdmin);
+  return (
+    <View
+      style={styles.row}
+      testID={`chat-pinned-message-${currentMessage._id}`}
+    >
+      <Time {...props} isOriginalMessage isPinnedMessageList />
+      {currentMessage.image ? <MessageImage {...props} /> : null}
+      {currentMessage.text ? (
+        <View
+          style={[styles.frame, isAdminPost ? styles.adminGround : null]}
+          testID={`chat-pinned-text-${currentMessage._id}`}
+        >
+          {renderMessageText({ ...props, isPinnedMessageList: true })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingBottom: 8 },
+  frame: {
+    alignSelf: 'flex-start',
+    marginLeft: CONTENT_INSET,
+    marginVertical: 4,
+    maxWidth: dimensions.width - 60,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.slate30,
+    backgroundColor: palette.white100,
+  },
+  adminGround: { backgroundColor: palette.slate100 },
+});

@@ -1,0 +1,35 @@
+import { gql } from '@apollo/client';
+
+/** A challenge's pinned messages with the organisation that posts for its admins. */
+export const CHAT_GROUP_PINNED_MESSAGES_QUERY = gql`
+  query ChatGroupPinnedMessages($groupId: Int!) {
+    client {
+      id
+      name
+      logo
+    }
+    chat {
+      id
+      pinnedChatGroupMessages(groupId: $groupId) {
+        id
+        createdAt
+        groupId
+        image
+        isPinned
+        isPostedFromAdmin
+        memberId
+        message
+        messageId
+        member {
+          id
+          username
+          avatar
+          profile {
+            id
+            bio
+          }
+        }
+      }
+    }
+  }
+`;

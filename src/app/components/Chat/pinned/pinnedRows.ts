@@ -1,0 +1,39 @@
+import { formatMessage } from '../formatMessage';
+import type { ChatClient, ServerMessage, ViewMessage } from '../types';
+
+export type PinnedRow = ViewMessage & { isPinnedMessageList: true };
+
+export type PinnedAnswer = {
+  client?: ChatClient | null;
+  chat?: { id?: unknown; pinnedChatGroupMessages?: unknown } | null;
+};
+
+/**
+ * One pinned message as its row draws it: the message's own fields, its text,
+ * and the author (the organisation for a post from its admins).
+ */
+export const toPinnedRow = (
+  client: ChatClient | null | undefined,
+  message: ServerMessage,
+): PinnedRow => ({
+  ...(message as Record<string, unknown>),
+  ...formatMessage(client, message),
+  isPinnedMessageList: true,
+});
+
+/** The answer's rows in its order; entries that are no message are left out. */
+export function pinnedRowsOf(answer: PinnedAnswer | undefined): PinnedRow[] {
+  const list = answer?.chat?.pinnedChatGroupMessages;
+  if (!Array.isArray(list)) {
+    return [];
+  }
+  return (list as unknown[])
+    .filter(
+      (entry): entry is ServerMessage =>
+        typeof entry === 'object' &&
+        entry !== null &&
+        (typeof (entry as ServerMessage).id === 'number' ||
+          typeof (entry as ServerMessage).id === 'string'),
+    )
+    .map((message) => toPinnedRow(answer?.client, message));
+}
