@@ -4,11 +4,30 @@ import { DEMO_SIGN_IN } from '../devserver/src/world';
 import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 
+type PushHandle = {
+  __trekoraSimulators: {
+    push: { deliver: (payload: Record<string, unknown>) => void };
+  };
+};
+
 const journey: Journey = {
-  name: "the dashboard's announcement opens with the past ones, and its button joins the challenge or tells why it could not",
+  name: "the dashboard's announcement opens from its push with the past ones, and its button joins the challenge or tells why it could not",
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
-    await page.getByTestId('announcement-card').click();
+    await page.getByTestId('announcement-card').waitFor();
+    // An announcement's push, tapped, opens the dashboard's sheet at once.
+    await page.evaluate(() =>
+      (window as unknown as PushHandle).__trekoraSimulators.push.deliver({
+        type: 'announcement',
+        params: '{}',
+        inAppTitle: 'Winter Walk Week',
+        inAppMessage: 'A new announcement',
+      }),
+    );
+    await page
+      .getByTestId('message-bar')
+      .getByText('A new announcement')
+      .click();
     const sheet = page.getByTestId('announcement-sheet');
     await sheet.getByText('Winter Walk Week').first().waitFor();
     await sheet.getByText('PAST ANNOUNCEMENTS').waitFor();

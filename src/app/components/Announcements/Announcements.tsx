@@ -153,6 +153,7 @@ export function AnnouncementsView({ currentUser }: AnnouncementsProps) {
           />
         }
         style={styles.scroll}
+        testID="announcements-list"
       >
         <TouchableOpacity
           onPress={() => setIsPickerOpen(true)}

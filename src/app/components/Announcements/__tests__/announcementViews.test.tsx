@@ -310,4 +310,35 @@ describe('the announcements screen', () => {
     expect(screen.getByTestId('announcements-failed')).toBeTruthy();
     expect(screen.getByTestId('announcements-month')).toBeTruthy();
   });
+
+  it('asks again a second after a pull, and keeps the spinner until the answer', async () => {
+    const { client, sent } = server({ Announcements: list(['301']) });
+    await show(
+      client,
+      <AnnouncementsView currentUser={{ client: { startDate: null } }} />,
+    );
+    const reads = () =>
+      sent.filter((s) => s.operationName === 'Announcements').length;
+    const control = () =>
+      screen.getByTestId('announcements-list').props.refreshControl.props;
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        control().onRefresh();
+      });
+      expect(control().refreshing).toBe(true);
+      await act(async () => {
+        jest.advanceTimersByTime(999);
+      });
+      expect(reads()).toBe(1);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await flush();
+    expect(reads()).toBe(2);
+    expect(control().refreshing).toBe(false);
+  });
 });
