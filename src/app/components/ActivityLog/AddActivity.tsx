@@ -9,6 +9,7 @@ import {
   palette,
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
+import { BottomFade } from '#/shared/infrastructure/ui/BottomFade';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { SelectionWithButton } from '#/shared/infrastructure/ui/ChoiceRow';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
@@ -63,6 +64,7 @@ type RecentActivitiesData = {
 const SCROLL_SHARE = 0.7;
 const RECENT_LIMIT = 12;
 const CONTENT_WIDTH = dimensions.width - 48;
+const FLOATING_BAND = 112;
 
 /** Whether the sheet's list is tall enough to scroll. */
 export const isListScrollable = (
@@ -154,8 +156,18 @@ export function AddActivity({
   const isPair = hasManualEntry && hasConvertActivityList;
   const buttonWidth = isPair ? CONTENT_WIDTH / 2 - 4 : CONTENT_WIDTH;
 
+  // A list too tall to show whole scrolls under floating buttons.
+  const isFloating = hasList && isScrollable;
+  const buttonStyle = isFloating ? 'floating' : 'rounded';
   const entryButtons = (
-    <View style={[styles.buttons, { marginTop: recents.length > 0 ? 28 : 32 }]}>
+    <View
+      style={
+        isFloating
+          ? styles.floatingButtons
+          : [styles.buttons, { marginTop: recents.length > 0 ? 28 : 32 }]
+      }
+      testID="add-activity-buttons"
+    >
       {hasManualEntry ? (
         <Button
           color={palette.mahonia40}
@@ -173,7 +185,7 @@ export function AddActivity({
             setManualName(null);
             setIsManualShown(true);
           }}
-          style="rounded"
+          style={buttonStyle}
           testID="add-activity-manual"
           width={buttonWidth}
         />
@@ -195,7 +207,7 @@ export function AddActivity({
             setInitialActivity(emptyChoice());
             setIsConverterShown(true);
           }}
-          style="rounded"
+          style={buttonStyle}
           testID="add-activity-convert"
           width={buttonWidth}
         />
@@ -222,6 +234,7 @@ export function AddActivity({
                 scrollEnabled={isScrollable}
                 showsVerticalScrollIndicator={false}
                 style={styles.list}
+                testID="add-activity-list"
               >
                 {CustomActivityList && groups.length > 0 ? (
                   <>
@@ -264,12 +277,27 @@ export function AddActivity({
                     />
                   ),
                 )}
+                {isFloating ? <View style={styles.floatingSpace} /> : null}
               </ScrollView>
             ) : (
               <BlankRecentActivity permission={permission} />
             )}
-            {entryButtons}
-            <View style={styles.bottom} />
+            {isFloating ? (
+              <View pointerEvents="box-none" style={styles.floatingBand}>
+                <BottomFade
+                  fromColor="rgba(255, 255, 255, 0)"
+                  height={FLOATING_BAND}
+                  testID="add-activity-fade"
+                  toColor={palette.white100}
+                />
+                {entryButtons}
+              </View>
+            ) : (
+              <>
+                {entryButtons}
+                <View style={styles.bottom} />
+              </>
+            )}
           </View>
         ) : (
           <SheetLoadFailed isRetrying={isRetrying} onRetry={retry} />
@@ -321,4 +349,18 @@ const styles = StyleSheet.create({
     width: CONTENT_WIDTH,
   },
   bottom: { height: 32 },
+  floatingSpace: { height: 108 },
+  floatingBand: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: FLOATING_BAND,
+    justifyContent: 'center',
+  },
+  floatingButtons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    width: CONTENT_WIDTH,
+  },
 });

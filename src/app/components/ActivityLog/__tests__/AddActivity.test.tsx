@@ -12,7 +12,13 @@ import { choose } from '#/shared/infrastructure/platform/listPicker/simulator';
 import { showAlert, Toast } from '#/shared/infrastructure/ui/MessageBar';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 
-import { AddActivity, type AddActivityProps } from '../AddActivity';
+import { dimensions } from '#/shared/infrastructure/constants';
+
+import {
+  AddActivity,
+  isListScrollable,
+  type AddActivityProps,
+} from '../AddActivity';
 
 jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
   ...jest.requireActual('#/shared/infrastructure/ui/MessageBar'),
@@ -230,6 +236,42 @@ describe('the add-activity sheet', () => {
     expect(shows('add-activity-recent-a', 'Yoga')).toBe(true);
     expect(shows('add-activity-recent-b', 'Park loop')).toBe(true);
     expect(queryById('add-activity-blank')).toBeNull();
+  });
+});
+
+describe('a long list', () => {
+  it('scrolls only above 70% of the window', () => {
+    expect(isListScrollable(700, 1000)).toBe(false);
+    expect(isListScrollable(701, 1000)).toBe(true);
+  });
+
+  it('floats the entry buttons over a fade once it scrolls', async () => {
+    await renderSheet({
+      recentActivities: recentAnswer([
+        {
+          id: 'b',
+          activityTypeId: null,
+          activityName: 'Park loop',
+          activitySource: 'entry',
+        },
+      ]),
+    });
+    expect(queryById('add-activity-fade')).toBeNull();
+    await fireEvent(
+      byId('add-activity-list'),
+      'contentSizeChange',
+      300,
+      dimensions.height * 0.7 + 1,
+    );
+    expect(byId('add-activity-fade')).toBeTruthy();
+    expect(byId('add-activity-list').props.scrollEnabled).toBe(true);
+    await fireEvent(
+      byId('add-activity-list'),
+      'contentSizeChange',
+      300,
+      dimensions.height * 0.7,
+    );
+    expect(queryById('add-activity-fade')).toBeNull();
   });
 });
 
