@@ -197,6 +197,43 @@ describe('the add-activity sheet', () => {
     expect(sentOf(sent, 'recentActivities')).toHaveLength(0);
   });
 
+  it('re-reads its list on a created event, also while hidden', async () => {
+    let announce: (value: unknown) => void = () => undefined;
+    let recents: Recent[] = [];
+    const { all, client, sent, view } = await renderSheet({
+      recentActivities: (variables) => recentAnswer(recents)(variables),
+      OnMyMemberActivityDetailCreated: () =>
+        new Promise((resolve) => {
+          announce = resolve;
+        }),
+    });
+    await view.rerender(
+      <ShellProviders client={client} store={createTestStore()}>
+        <AddActivity {...all} isVisible={false} />
+      </ShellProviders>,
+    );
+    recents = [
+      {
+        id: 'n',
+        activityTypeId: null,
+        activityName: 'Swim',
+        activitySource: 'entry',
+      },
+    ];
+    await act(async () => {
+      announce({ activityId: 'n' });
+    });
+    await settle();
+    expect(sentOf(sent, 'recentActivities')).toHaveLength(2);
+    await view.rerender(
+      <ShellProviders client={client} store={createTestStore()}>
+        <AddActivity {...all} isVisible />
+      </ShellProviders>,
+    );
+    await settle();
+    expect(shows('add-activity-recent-n', 'Swim')).toBe(true);
+  });
+
   it('opens with a message when its query fails, and shows the list after a retry', async () => {
     let fails = true;
     await renderSheet({
