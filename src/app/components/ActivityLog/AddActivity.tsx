@@ -158,7 +158,6 @@ export function AddActivity({
 
   // A list too tall to show whole scrolls under floating buttons.
   const isFloating = hasList && isScrollable;
-  const buttonStyle = isFloating ? 'floating' : 'rounded';
   const entryButtons = (
     <View
       style={
@@ -185,7 +184,8 @@ export function AddActivity({
             setManualName(null);
             setIsManualShown(true);
           }}
-          style={buttonStyle}
+          hasShadow={isFloating}
+          style="rounded"
           testID="add-activity-manual"
           width={buttonWidth}
         />
@@ -207,7 +207,8 @@ export function AddActivity({
             setInitialActivity(emptyChoice());
             setIsConverterShown(true);
           }}
-          style={buttonStyle}
+          hasShadow={isFloating}
+          style="rounded"
           testID="add-activity-convert"
           width={buttonWidth}
         />
