@@ -19,7 +19,7 @@ type Sent = {
 };
 
 const journey: Journey = {
-  name: 'a challenge opens from the dashboard with its modules, a module opens its page after a failed first read, and a scoring event re-reads the module’s card and page; a changed module re-reads the challenge',
+  name: 'a challenge opens from the dashboard with its modules (a failed read leaves it loading until it is opened again), a module opens its page after a failed first read, and a scoring event re-reads the module’s card and page; a changed module re-reads the challenge',
   async run({ page, url }) {
     // Every GraphQL body the app sends, to see which reads a scoring event
     // sets off (the module page's read has no operation name).
@@ -31,9 +31,21 @@ const journey: Journey = {
     });
 
     await signIn(page, url, DEMO_SIGN_IN);
-    await page
-      .getByTestId(`challenge-card-open-${RUNNING_CHALLENGE_ID}`)
-      .click();
+    const openCard = page.getByTestId(
+      `challenge-card-open-${RUNNING_CHALLENGE_ID}`,
+    );
+    // A failed read of the challenge leaves the page loading; going back
+    // and opening it again reads it afresh.
+    await controlClient.failNext({ operation: 'ChallengePage', status: 503 });
+    await openCard.click();
+    await eventually('the challenge was asked for', async () =>
+      bodies.some((body) => body.includes('"operationName":"ChallengePage"')),
+    );
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('challenge-page').count(), 0);
+    assert.ok(await page.getByTestId('loader').last().isVisible());
+    await page.goBack();
+    await openCard.click();
     await page.getByTestId('challenge-page').waitFor();
     await page.getByText('Spring Step Challenge').last().waitFor();
     assert.match(
