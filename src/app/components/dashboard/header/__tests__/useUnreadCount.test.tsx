@@ -30,8 +30,11 @@ function createServer(counts: (number | null)[]) {
     client,
     events,
     reads: () => reads,
+    // The event's field is the operation's name with a small first letter.
     emit: (name: string) =>
-      events.get(name)?.next({ data: { [name]: '1' } } as never),
+      events.get(name)?.next({
+        data: { [name.charAt(0).toLowerCase() + name.slice(1)]: '1' },
+      } as never),
   };
 }
 
