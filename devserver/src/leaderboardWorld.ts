@@ -77,7 +77,10 @@ function seedEntrants(): Entrant[] {
  * Standings in ranking order (first is the leader by the total). Distances
  * and minutes do not follow steps exactly, so other sorts reorder them.
  */
-function standingsInOrder(memberIds: number[], topSteps: number): Standing[] {
+export function standingsInOrder(
+  memberIds: number[],
+  topSteps: number,
+): Standing[] {
   return memberIds.map((memberId, index) => {
     const stepsTotal = topSteps - index * 6173;
     const stride = 1 + (((index * 37) % 21) - 10) / 100;

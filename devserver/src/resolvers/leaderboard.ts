@@ -4,6 +4,7 @@
 import type { DevContext } from '../context';
 import {
   entrantAvatarPath,
+  standingsInOrder,
   type Entrant,
   type LeaderboardBoard,
   type Standing,
@@ -40,8 +41,51 @@ type BoardParent = { board: LeaderboardBoard };
 const round = (value: number, digits: number): number =>
   Math.round(value * 10 ** digits) / 10 ** digits;
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+const METRICS: readonly LeaderboardBoard['metric'][] = [
+  'steps',
+  'distance',
+  'minutes',
+];
+
+/**
+ * A seeded board, else one drawn from the challenge's participants for any
+ * other leaderboard module of the challenge pages, so every card has rows.
+ */
 function boardOf(world: World, id: number): LeaderboardBoard | undefined {
-  return world.leaderboards.boards.find((board) => board.groupModuleId === id);
+  const seeded = world.leaderboards.boards.find(
+    (board) => board.groupModuleId === id,
+  );
+  if (seeded) {
+    return seeded;
+  }
+  const groupModule = world.challengePages.groupModules.find(
+    (entry) => entry.id === id && entry.moduleName === 'leaderboard',
+  );
+  const challenge = world.challenges.find(
+    (entry) => entry.id === groupModule?.groupId,
+  );
+  if (!groupModule || !challenge) {
+    return undefined;
+  }
+  const metric = METRICS.find((entry) => entry === groupModule.metric);
+  const started = Date.parse(challenge.startDate);
+  const days = Number.isNaN(started)
+    ? 1
+    : Math.max(1, Math.ceil((Date.now() - started) / DAY_MS));
+  return {
+    groupModuleId: id,
+    groupId: challenge.id,
+    metric: metric ?? 'steps',
+    hasActivityCap: groupModule.hasActivityCap === true,
+    activityCap: groupModule.activityCap ?? null,
+    days,
+    standings: standingsInOrder(
+      challenge.memberIds,
+      // Every total stays above zero down to the last place.
+      Math.max(12000 * days, 6173 * (challenge.memberIds.length + 1)),
+    ),
+  };
 }
 
 function entrantOf(world: World, id: number): Entrant | undefined {

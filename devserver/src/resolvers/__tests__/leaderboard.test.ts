@@ -1,4 +1,5 @@
 import { bearer, run, subOf } from '../../testing/signedInRequests';
+import { ROSTER_CHALLENGE_SIZE } from '../../challengesWorld';
 import { createWorld, DEMO_SIGN_IN } from '../../world';
 
 const PAGED = /* GraphQL */ `
@@ -40,6 +41,7 @@ const PAGED = /* GraphQL */ `
           summaries {
             rank
             distanceAverage
+            stepsTotal
             member {
               username
             }
@@ -53,6 +55,7 @@ const PAGED = /* GraphQL */ `
 type Row = {
   rank: number;
   distanceAverage: number;
+  stepsTotal: number;
   member: { id: string; username: string };
 };
 
@@ -133,5 +136,17 @@ describe('leaderboard area', () => {
     );
     expect(ids).toEqual(['1001', '1002', '1003', '1101']);
     expect(board.pagedSummaries.friendCount).toBe(ids.length);
+  });
+
+  it('draws a board for every other leaderboard module from its challenge', async () => {
+    const roster = await paged({ id: 3031, start: 0, stop: 39 });
+    expect(roster.metric).toBe('steps');
+    expect(roster.pagedSummaries.pageInfo.rowCount).toBe(ROSTER_CHALLENGE_SIZE);
+    expect(roster.pagedSummaries.summaries.at(-1)?.stepsTotal).toBeGreaterThan(
+      0,
+    );
+    const grace = await paged({ id: 3041 });
+    expect(grace.metric).toBe('distance');
+    expect(grace.summary.member.username).toBe('danarivera');
   });
 });
