@@ -17,7 +17,7 @@ const PHOTO = {
 };
 
 const journey: Journey = {
-  name: 'the camera button, its explanation and a photo lead to the preview, which sends it; a refused upload shows its error without "Send photo"',
+  name: 'the camera button, its explanation and a photo lead to the preview, which sends it and a tap opens it in the viewer; a refused upload shows its error without "Send photo"',
   async run({ page, url }) {
     await openRoom(page, url, DEMO_SIGN_IN);
     const photos = page.getByTestId('chat-message-image');
@@ -47,6 +47,14 @@ const journey: Journey = {
       (entry) => entry.kind === 'ImageUpload',
     );
     assert.equal(stored.length, 1, 'the photo was stored once');
+
+    // A tap on the sent photo opens the viewer, without buttons.
+    await photos.first().click();
+    await page.getByTestId('chat-image-photo').waitFor();
+    assert.equal(await page.getByTestId('chat-image-send').count(), 0);
+    assert.equal(await page.getByTestId('chat-image-cancel').count(), 0);
+    await page.getByTestId('chat-image-close').click();
+    await page.getByTestId('chat-image').waitFor({ state: 'detached' });
 
     // The second press skips the explanation; the storage refuses the file.
     await controlClient.failNext({ operation: 'ImageUpload', status: 503 });
