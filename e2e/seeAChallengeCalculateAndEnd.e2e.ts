@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+
+import {
+  FINISHED_CHALLENGE_ID,
+  GRACE_CHALLENGE_ID,
+} from '../devserver/src/challengePagesWorld';
+import { DEMO_SIGN_IN } from '../devserver/src/world';
+
+import { signIn } from './support/activitySync';
+import type { Journey } from './support/journey';
+
+const GRACE_MODULE_ID = 3041;
+const FINISHED_MODULE_ID = 3051;
+
+const journey: Journey = {
+  name: 'a challenge that ended yesterday shows the calculating banner and label with its ENDED pill; a finished one shows Final',
+  async run({ page, url }) {
+    await signIn(page, url, DEMO_SIGN_IN);
+
+    await page.getByTestId(`challenge-card-open-${GRACE_CHALLENGE_ID}`).click();
+    const gracePage = page.getByTestId('challenge-page').last();
+    await gracePage.getByTestId('calculating-stats-banner').waitFor();
+    assert.match(
+      await gracePage.getByTestId('challenge-days-left').innerText(),
+      /^ENDED [A-Z]{3} \d{1,2}$/,
+    );
+    assert.equal(
+      await gracePage
+        .getByTestId(`module-title-${GRACE_MODULE_ID}`)
+        .locator('xpath=..')
+        .getByTestId('indicator-label')
+        .innerText(),
+      'CALCULATING',
+    );
+
+    await page.goBack();
+    await page
+      .getByTestId(`challenge-card-open-${FINISHED_CHALLENGE_ID}`)
+      .click();
+    const finishedPage = page.getByTestId('challenge-page').last();
+    await finishedPage.getByTestId('final-stats-banner').waitFor();
+    assert.equal(
+      await finishedPage
+        .getByTestId(`module-title-${FINISHED_MODULE_ID}`)
+        .locator('xpath=..')
+        .getByTestId('indicator-label')
+        .innerText(),
+      'FINAL',
+    );
+  },
+};
+
+export default journey;
