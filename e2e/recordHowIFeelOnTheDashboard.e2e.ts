@@ -5,7 +5,7 @@ import { eventually, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
-  name: 'the mood check-in records a mood and shows it as the last mood',
+  name: 'the mood check-in records a mood and shows it as the last mood; a refused mood takes its face back',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     const card = page.getByTestId('mood-card');
@@ -22,6 +22,18 @@ const journey: Journey = {
           (upload.input as { emotion?: string }).emotion === 'Happy',
       );
     });
+    await page.getByTestId('mood-mini-Happy').waitFor();
+
+    // A mood the server refuses takes its face back; the last mood stays.
+    await controlClient.failNext({
+      field: 'addMood',
+      code: 'INTERNAL_SERVER_ERROR',
+    });
+    await page.getByTestId('mood-face-Sad').click();
+    const sad = page.getByTestId('mood-face-Sad-selected');
+    await sad.waitFor();
+    await sad.waitFor({ state: 'detached' });
+    await page.getByTestId('mood-face-Sad').waitFor();
     await page.getByTestId('mood-mini-Happy').waitFor();
   },
 };

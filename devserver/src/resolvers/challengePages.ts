@@ -259,8 +259,11 @@ export const challengePagesArea: DevArea = {
         const challenge = challengeOf(context.world, parent.id);
         return challenge ? durationOf(challenge) : (parent.duration ?? null);
       },
+      // A group that brings its own modules (an archived one) keeps them.
       modules: (parent: GroupParent, _args: unknown, context: DevContext) =>
-        modulesOf(context.world, Number(parent.id)),
+        Array.isArray(parent.modules)
+          ? parent.modules
+          : modulesOf(context.world, Number(parent.id)),
       groupModulePrereqs: (
         parent: GroupParent,
         _args: unknown,

@@ -140,8 +140,9 @@ export const dashboardCardsArea: DevArea = {
             image: null,
             memberCount: group.memberCount,
             status: 'completed',
+            // Ids of their own, apart from the live challenges' modules.
             modules: group.moduleNames.map((moduleName, index) => ({
-              id: `${group.id}${index + 1}`,
+              id: `archived-${group.id}-${index + 1}`,
               moduleName,
             })),
           }));

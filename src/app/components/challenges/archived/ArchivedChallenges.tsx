@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { FetchError } from '#/app/_global/wrappers';
 import { palette } from '#/shared/infrastructure/constants';
 import {
   localize,
@@ -83,8 +84,15 @@ export function ArchivedRow({ group }: { group: ArchivedGroup }) {
 
 /** The member's archived challenges; nothing on it can be tapped. */
 export function ArchivedChallenges() {
-  const { data, loading } = useQuery<ArchivedAnswer>(ARCHIVED_CHALLENGES_QUERY);
+  const { data, loading, error, networkStatus, refetch } =
+    useQuery<ArchivedAnswer>(ARCHIVED_CHALLENGES_QUERY, {
+      notifyOnNetworkStatusChange: true,
+    });
   const groups = data?.me?.archivedGroups;
+  if (error && !groups && !loading) {
+    // A failed read offers another try instead of a loader that never ends.
+    return <FetchError data={{ error, loading, networkStatus, refetch }} />;
+  }
   if (loading || !groups) {
     return <Loader />;
   }

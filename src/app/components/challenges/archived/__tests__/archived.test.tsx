@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   createFakeClient,
@@ -84,9 +84,18 @@ describe('ArchivedChallenges', () => {
     expect(screen.getByText('1,234 participants')).toBeTruthy();
   });
 
-  it('keeps the loader when the query fails', async () => {
-    await renderArchived(() => refusedWith('INTERNAL_SERVER_ERROR', 'down'));
+  it('offers another try when the query fails, and lists after it', async () => {
+    let calls = 0;
+    await renderArchived((variables) => {
+      calls += 1;
+      return calls === 1
+        ? refusedWith('INTERNAL_SERVER_ERROR', 'down')
+        : archived([])(variables);
+    });
     expect(screen.queryByTestId('archived-list')).toBeNull();
     expect(screen.queryByTestId('archived-blank')).toBeNull();
+    await fireEvent.press(screen.getByTestId('fetch-error-retry'));
+    await settle();
+    expect(screen.getByTestId('archived-blank')).toBeTruthy();
   });
 });
