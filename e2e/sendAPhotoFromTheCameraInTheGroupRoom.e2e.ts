@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
+import { sourceTile } from '../scripts/assets/designs';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { openRoom } from './support/chat';
@@ -15,6 +16,19 @@ const PHOTO = {
     'base64',
   ),
 };
+
+// A camera-sized photo, which the picker scales down to 1200 × 800.
+const LARGE_PHOTO = {
+  name: 'summit.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(sourceTile(1, 'SUMMIT', 2400, 1600).toPng()),
+};
+
+/** Width and height from a PNG's header. */
+const pngSize = (bytes: Buffer) => ({
+  width: bytes.readUInt32BE(16),
+  height: bytes.readUInt32BE(20),
+});
 
 const journey: Journey = {
   name: 'the camera button, its explanation and a photo lead to the preview, which sends it and a tap opens it in the viewer; a refused upload shows its error without "Send photo"',
@@ -33,7 +47,7 @@ const journey: Journey = {
     await page.getByTestId('chat-photo-permissions').waitFor();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Continue', { exact: true }).click();
-    await (await chooser).setFiles(PHOTO);
+    await (await chooser).setFiles(LARGE_PHOTO);
     await page.getByText('Uploading...').waitFor();
     await page.getByText('Send photo').click();
     await page.getByTestId('chat-messages').waitFor();
@@ -47,6 +61,12 @@ const journey: Journey = {
       (entry) => entry.kind === 'ImageUpload',
     );
     assert.equal(stored.length, 1, 'the photo was stored once');
+    const storedPhoto = stored[0].input as { bytesBase64: string };
+    assert.deepEqual(
+      pngSize(Buffer.from(storedPhoto.bytesBase64, 'base64')),
+      { width: 1200, height: 800 },
+      'the photo was scaled down to fit 1200 × 1200',
+    );
 
     // A tap on the sent photo opens the viewer, without buttons.
     await photos.first().click();

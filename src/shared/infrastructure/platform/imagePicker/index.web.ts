@@ -1,3 +1,4 @@
+import { scaledSize } from './fitWithin';
 import { createPickerCancelled } from './pickerCancelled';
 import type { ImagePickerOptions, PickedImage } from './types';
 
@@ -23,6 +24,48 @@ const readSize = (
     image.onerror = () => resolve({});
     image.src = address;
   });
+
+const DRAWN_TYPES = ['image/jpeg', 'image/png', 'image/webp'];
+
+// As the phone's picker does, a photo larger than the bounds is redrawn
+// smaller; anything that cannot be redrawn is handed over as it is.
+async function fitWithin(
+  picked: PickedImage,
+  options?: ImagePickerOptions,
+): Promise<PickedImage> {
+  const size = options ? scaledSize(picked, options) : null;
+  if (!size) {
+    return picked;
+  }
+  try {
+    const image = new window.Image();
+    await new Promise<void>((resolve, reject) => {
+      image.onload = () => resolve();
+      image.onerror = () => reject(new Error('unreadable image'));
+      image.src = picked.path;
+    });
+    const canvas = document.createElement('canvas');
+    canvas.width = size.width;
+    canvas.height = size.height;
+    canvas.getContext('2d')?.drawImage(image, 0, 0, size.width, size.height);
+    const mime = DRAWN_TYPES.includes(picked.mime) ? picked.mime : 'image/jpeg';
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, mime, 0.9),
+    );
+    if (!blob) {
+      return picked;
+    }
+    return {
+      ...picked,
+      path: URL.createObjectURL(blob),
+      mime,
+      size: blob.size,
+      ...size,
+    };
+  } catch {
+    return picked;
+  }
+}
 
 // The browser's file chooser stands for the phone's library and camera; the
 // chosen file stays readable at its blob address for the upload.
@@ -70,7 +113,7 @@ async function open(
   openings.push({ source, options });
   const outcome = queue.shift();
   if (outcome === undefined) {
-    return chooseFile(source);
+    return fitWithin(await chooseFile(source), options);
   }
   if (outcome === 'cancel') {
     throw createPickerCancelled();
