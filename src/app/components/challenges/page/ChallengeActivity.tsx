@@ -7,6 +7,7 @@ import {
   ChallengeActivityOverlay,
   type ChallengeSummary,
 } from '#/app/components/challenges/activity';
+import { formatConvertedValue } from '#/app/views/moduleViewKit/formatMetricValue';
 import {
   dimensions,
   fontSize,
@@ -59,7 +60,8 @@ export function ChallengeActivity({
   }
   const values = TOTALS.map(([metric, field]) => ({
     metric,
-    text: String(
+    text: formatConvertedValue(
+      metric,
       toMetricUnitDetails(metric, summary[field] ?? 0, currentUser.unitType)
         .value,
     ),
