@@ -515,6 +515,47 @@ describe('manual entry from the sheet', () => {
     expect(Toast).toHaveBeenCalled();
   });
 
+  it('takes a name alone: 0 on every line, nulls sent; Discard brings back the form as typed', async () => {
+    const { sent } = await renderSheet({
+      recentActivities: recentAnswer(),
+      AddManualMemberActivityDetail: () => ({
+        addedManualActivity: { __typename: 'MemberActivityDetail', id: 'y' },
+      }),
+    });
+    await fireEvent.press(byId('add-activity-manual'));
+    await fireEvent.changeText(byId('manual-activity-name'), 'a'.repeat(21));
+    await settle();
+    expect(
+      byId('manual-activity-review').props.accessibilityState,
+    ).toMatchObject({ disabled: true });
+    await fireEvent.changeText(byId('manual-activity-name'), 'a'.repeat(20));
+    await settle();
+    await fireEvent.press(byId('manual-activity-review'));
+    await settle();
+    for (const metric of ['steps', 'distance', 'minutes']) {
+      expect(textOf(byId(`manual-confirmation-${metric}`))).toMatch(/^0/);
+    }
+    await fireEvent.press(byId('manual-confirmation-discard'));
+    await settle();
+    expect(byId('manual-activity-name').props.value).toBe('a'.repeat(20));
+    await fireEvent.press(byId('manual-activity-review'));
+    await fireEvent.press(byId('manual-confirmation-save'));
+    await settle();
+    expect(
+      sentOf(sent, 'AddManualMemberActivityDetail').map(
+        (operation) => operation.variables.input,
+      ),
+    ).toEqual([
+      {
+        activityName: 'a'.repeat(20),
+        date: '2025-01-11',
+        steps: null,
+        distance: null,
+        minutes: null,
+      },
+    ]);
+  });
+
   it('keeps the form and its confirmation open when the save fails', async () => {
     const { onClose } = await renderSheet({
       recentActivities: recentAnswer([
