@@ -22,7 +22,12 @@ import {
 } from './activityChoices';
 import { CONVERT_MEMBER_ACTIVITY_DETAIL } from './activityLog.graphql';
 import { saveActivity } from './saveActivity';
-import { metricDisplay, OverlayHeader, SummaryRow } from './SummaryParts';
+import {
+  metricDisplay,
+  OverlayHeader,
+  SummaryRow,
+  SummaryScroll,
+} from './SummaryParts';
 
 export type ConfirmationOverlayProps = {
   selectedActivity: ChosenActivity;
@@ -94,84 +99,86 @@ export function ConfirmationOverlay({
       subtextColor={palette.slate80}
       title={String(localize('feature.activityConverter.recOVHRqLGVwTkutC'))}
     >
-      <View style={styles.content} testID="activity-confirmation">
-        <OverlayHeader>
-          {localize('feature.activityConverter.recHxzckhu8ropHsr')}
-        </OverlayHeader>
-        <SelectionWithButton
-          hasFeedback={false}
-          hasShadow={false}
-          iconName="calculator"
-          primaryLabel={selectedActivity.title}
-        />
-        <SelectionWithButton
-          hasFeedback={false}
-          hasShadow={false}
-          iconName="clock-time"
-          primaryLabel={minutesLabel(durationValue)}
-        />
-        <SelectionWithButton
-          hasFeedback={false}
-          hasShadow={false}
-          iconName="calendar-date"
-          primaryLabel={longDate(dateValue)}
-        />
-        <View style={styles.gap} />
-        <OverlayHeader>
-          {localize('feature.activityConverter.recJmCfzpYM8Rwfzb')}
-        </OverlayHeader>
-        {METRIC_ORDER.map((metric) => (
-          <View key={metric} style={styles.metricLine}>
-            <TouchableOpacity
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: flags[metric] }}
-              hitSlop={8}
-              onPress={() =>
-                setFlags((held) => ({ ...held, [metric]: !held[metric] }))
-              }
-              style={[styles.box, flags[metric] ? styles.ticked : null]}
-              testID={`activity-confirmation-${metric}-box`}
-            >
-              {flags[metric] ? (
-                <CustomIcon
-                  color={palette.mahonia40}
-                  name="checkmark_16px"
-                  size={16}
-                />
-              ) : null}
-            </TouchableOpacity>
-            <SummaryRow
-              metric={metric}
-              metricDetails={metricDisplay(metric, totals[metric], unitType)}
-              testID={`activity-confirmation-${metric}`}
+      <SummaryScroll testID="activity-confirmation-scroll">
+        <View style={styles.content} testID="activity-confirmation">
+          <OverlayHeader>
+            {localize('feature.activityConverter.recHxzckhu8ropHsr')}
+          </OverlayHeader>
+          <SelectionWithButton
+            hasFeedback={false}
+            hasShadow={false}
+            iconName="calculator"
+            primaryLabel={selectedActivity.title}
+          />
+          <SelectionWithButton
+            hasFeedback={false}
+            hasShadow={false}
+            iconName="clock-time"
+            primaryLabel={minutesLabel(durationValue)}
+          />
+          <SelectionWithButton
+            hasFeedback={false}
+            hasShadow={false}
+            iconName="calendar-date"
+            primaryLabel={longDate(dateValue)}
+          />
+          <View style={styles.gap} />
+          <OverlayHeader>
+            {localize('feature.activityConverter.recJmCfzpYM8Rwfzb')}
+          </OverlayHeader>
+          {METRIC_ORDER.map((metric) => (
+            <View key={metric} style={styles.metricLine}>
+              <TouchableOpacity
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: flags[metric] }}
+                hitSlop={8}
+                onPress={() =>
+                  setFlags((held) => ({ ...held, [metric]: !held[metric] }))
+                }
+                style={[styles.box, flags[metric] ? styles.ticked : null]}
+                testID={`activity-confirmation-${metric}-box`}
+              >
+                {flags[metric] ? (
+                  <CustomIcon
+                    color={palette.mahonia40}
+                    name="checkmark_16px"
+                    size={16}
+                  />
+                ) : null}
+              </TouchableOpacity>
+              <SummaryRow
+                metric={metric}
+                metricDetails={metricDisplay(metric, totals[metric], unitType)}
+                testID={`activity-confirmation-${metric}`}
+              />
+            </View>
+          ))}
+          <View style={styles.buttons}>
+            <Button
+              color={palette.slate20}
+              fontColor={palette.slate100}
+              label={String(
+                localize('feature.activityConverter.recptQiNymg8Pvk6o'),
+              )}
+              onPress={discard}
+              style="rounded"
+              testID="activity-confirmation-discard"
+              width={BUTTON_WIDTH}
+            />
+            <Button
+              color={palette.mahonia40}
+              disabled={!hasMetric || isSaving}
+              label={String(
+                localize('feature.activityConverter.recPVD0wWQHmx5wwD'),
+              )}
+              onPress={save}
+              style="rounded"
+              testID="activity-confirmation-save"
+              width={BUTTON_WIDTH}
             />
           </View>
-        ))}
-        <View style={styles.buttons}>
-          <Button
-            color={palette.slate20}
-            fontColor={palette.slate100}
-            label={String(
-              localize('feature.activityConverter.recptQiNymg8Pvk6o'),
-            )}
-            onPress={discard}
-            style="rounded"
-            testID="activity-confirmation-discard"
-            width={BUTTON_WIDTH}
-          />
-          <Button
-            color={palette.mahonia40}
-            disabled={!hasMetric || isSaving}
-            label={String(
-              localize('feature.activityConverter.recPVD0wWQHmx5wwD'),
-            )}
-            onPress={save}
-            style="rounded"
-            testID="activity-confirmation-save"
-            width={BUTTON_WIDTH}
-          />
         </View>
-      </View>
+      </SummaryScroll>
     </Overlay>
   );
 }

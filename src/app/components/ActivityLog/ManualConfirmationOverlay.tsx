@@ -12,6 +12,7 @@ import {
   OverlayHeader,
   SummaryRow,
   SummaryRowsContainer,
+  SummaryScroll,
 } from './SummaryParts';
 
 export type ConfirmationOverlayProps = {
@@ -44,70 +45,72 @@ export function ConfirmationOverlay({
       onClose={onClose}
       title={String(localize('feature.activityConverter.recSG4QTvZHqCYAfw'))}
     >
-      <View style={styles.content} testID="manual-confirmation">
-        <OverlayHeader>
-          {localize('feature.activityConverter.recHxzckhu8ropHsr')}
-        </OverlayHeader>
-        <SelectionWithButton
-          hasFeedback={false}
-          hasShadow={false}
-          iconName="pace"
-          primaryLabel={values.activityName ?? ''}
-        />
-        <SelectionWithButton
-          hasFeedback={false}
-          hasShadow={false}
-          iconName="calendar-date"
-          primaryLabel={longDate(manualDate)}
-        />
-        <View style={styles.gap} />
-        <OverlayHeader>
-          {localize('feature.activityConverter.recDJfyg7ukpfMxEb')}
-        </OverlayHeader>
-        <SummaryRowsContainer>
-          {METRIC_ORDER.map((metric) => {
-            const typed = values[metric] ?? '';
-            // The distance shows as typed, in the member's own unit.
-            const details = metricDisplay(metric, typed, unitType);
-            return (
-              <SummaryRow
-                key={metric}
-                metric={metric}
-                metricDetails={
-                  metric === 'distance'
-                    ? { value: typed.trim() || '0', units: details.units }
-                    : details
-                }
-                testID={`manual-confirmation-${metric}`}
-              />
-            );
-          })}
-        </SummaryRowsContainer>
-        <View style={styles.buttons}>
-          <Button
-            color={palette.slate20}
-            fontColor={palette.slate100}
-            label={String(
-              localize('feature.activityConverter.recptQiNymg8Pvk6o'),
-            )}
-            onPress={onClose}
-            style="rounded"
-            testID="manual-confirmation-discard"
-            width={BUTTON_WIDTH}
+      <SummaryScroll testID="manual-confirmation-scroll">
+        <View style={styles.content} testID="manual-confirmation">
+          <OverlayHeader>
+            {localize('feature.activityConverter.recHxzckhu8ropHsr')}
+          </OverlayHeader>
+          <SelectionWithButton
+            hasFeedback={false}
+            hasShadow={false}
+            iconName="pace"
+            primaryLabel={values.activityName ?? ''}
           />
-          <Button
-            color={palette.mahonia40}
-            disabled={isSaving}
-            label={String(
-              localize('feature.activityConverter.recPVD0wWQHmx5wwD'),
-            )}
-            onPress={handleSubmit}
-            style="rounded"
-            testID="manual-confirmation-save"
-            width={BUTTON_WIDTH}
+          <SelectionWithButton
+            hasFeedback={false}
+            hasShadow={false}
+            iconName="calendar-date"
+            primaryLabel={longDate(manualDate)}
           />
+          <View style={styles.gap} />
+          <OverlayHeader>
+            {localize('feature.activityConverter.recDJfyg7ukpfMxEb')}
+          </OverlayHeader>
+          <SummaryRowsContainer>
+            {METRIC_ORDER.map((metric) => {
+              const typed = values[metric] ?? '';
+              // The distance shows as typed, in the member's own unit.
+              const details = metricDisplay(metric, typed, unitType);
+              return (
+                <SummaryRow
+                  key={metric}
+                  metric={metric}
+                  metricDetails={
+                    metric === 'distance'
+                      ? { value: typed.trim() || '0', units: details.units }
+                      : details
+                  }
+                  testID={`manual-confirmation-${metric}`}
+                />
+              );
+            })}
+          </SummaryRowsContainer>
+          <View style={styles.buttons}>
+            <Button
+              color={palette.slate20}
+              fontColor={palette.slate100}
+              label={String(
+                localize('feature.activityConverter.recptQiNymg8Pvk6o'),
+              )}
+              onPress={onClose}
+              style="rounded"
+              testID="manual-confirmation-discard"
+              width={BUTTON_WIDTH}
+            />
+            <Button
+              color={palette.mahonia40}
+              disabled={isSaving}
+              label={String(
+                localize('feature.activityConverter.recPVD0wWQHmx5wwD'),
+              )}
+              onPress={handleSubmit}
+              style="rounded"
+              testID="manual-confirmation-save"
+              width={BUTTON_WIDTH}
+            />
+          </View>
         </View>
-      </View>
+      </SummaryScroll>
     </Overlay>
   );
 }

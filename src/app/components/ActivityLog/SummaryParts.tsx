@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
+  dimensions,
   fontSize,
   fontWeight,
   palette,
@@ -16,6 +17,37 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 export type MetricDisplay = { value: string; units: string };
+
+/** The summary sheets scroll once their content reaches this height. */
+export const summaryScrollHeight = (
+  screenHeight: number = dimensions.height,
+): number => 0.9 * screenHeight - 100;
+
+/**
+ * The content of a summary sheet: it scrolls, without a scroll bar, only
+ * while its measured height reaches the limit above.
+ */
+export function SummaryScroll({
+  children,
+  testID,
+}: {
+  children: ReactNode;
+  testID?: string;
+}) {
+  const [height, setHeight] = useState(0);
+  const limit = summaryScrollHeight();
+  return (
+    <ScrollView
+      onContentSizeChange={(_width, contentHeight) => setHeight(contentHeight)}
+      scrollEnabled={height >= limit}
+      showsVerticalScrollIndicator={false}
+      style={{ maxHeight: limit }}
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+}
 
 /** A metric's value in the member's units, as display text and unit word. */
 export function metricDisplay(

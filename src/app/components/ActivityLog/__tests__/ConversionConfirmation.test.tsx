@@ -10,6 +10,7 @@ import {
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { showAlert, Toast } from '#/shared/infrastructure/ui/MessageBar';
 
+import { summaryScrollHeight } from '../SummaryParts';
 import {
   ConfirmationOverlay,
   type ConfirmationOverlayProps,
@@ -154,5 +155,26 @@ describe('the conversion confirmation', () => {
     expect(all.resetValues).toHaveBeenCalledTimes(1);
     expect(all.onClose).toHaveBeenCalledTimes(1);
     expect(all.onCloseParent).not.toHaveBeenCalled();
+  });
+
+  it('scrolls only once its content reaches 0.9 of the screen less 100', async () => {
+    await renderSheet();
+    const limit = summaryScrollHeight();
+    await fireEvent(
+      byId('activity-confirmation-scroll'),
+      'contentSizeChange',
+      300,
+      limit - 1,
+    );
+    expect(byId('activity-confirmation-scroll').props.scrollEnabled).toBe(
+      false,
+    );
+    await fireEvent(
+      byId('activity-confirmation-scroll'),
+      'contentSizeChange',
+      300,
+      limit,
+    );
+    expect(byId('activity-confirmation-scroll').props.scrollEnabled).toBe(true);
   });
 });
