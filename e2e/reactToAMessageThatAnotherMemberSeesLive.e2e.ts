@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { controlClient } from '../devserver/src/controlClient';
 import {
   DEMO_CLOUD_SOURCE_SIGN_IN,
   DEMO_SIGN_IN,
@@ -16,7 +17,7 @@ import type { Journey } from './support/journey';
 const MESSAGE_ID = 5120;
 
 const journey: Journey = {
-  name: 'a long press on a message adds a thumbs-up; the chip with 1 shows for the member and, without a reload, for another',
+  name: 'a long press on a message adds a thumbs-up; the chip with 1 shows for the member and, without a reload, for another; a refused toggle changes nothing, the next takes it away for both',
   async run({ page, url }) {
     const other = await secondMemberPage(page);
     try {
@@ -51,6 +52,23 @@ const journey: Journey = {
           .getByTestId(`chat-reaction-${MESSAGE_ID}-👍`)
           .getByText('1', { exact: true })
           .waitFor();
+      }
+
+      // A toggle the server refuses changes nothing; the next one takes the
+      // thumbs-up away for both.
+      const chip = page.getByTestId(`chat-reaction-${MESSAGE_ID}-👍`);
+      await controlClient.failNext({
+        operation: 'ToggleReaction',
+        status: 503,
+      });
+      await chip.click();
+      await page.waitForTimeout(1500);
+      await chip.getByText('1', { exact: true }).waitFor();
+      await chip.click();
+      for (const viewer of [page, other]) {
+        await viewer
+          .getByTestId(`chat-reaction-${MESSAGE_ID}-👍`)
+          .waitFor({ state: 'detached' });
       }
     } finally {
       await other.context().close();
