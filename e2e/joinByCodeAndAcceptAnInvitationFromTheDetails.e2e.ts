@@ -11,7 +11,7 @@ import { eventually, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
-  name: 'the challenge details join a challenge by its code, and a refused invitation shows its dialog instead of the success message until an accept goes through',
+  name: 'the challenge details join a challenge by its code (after a gatekeeper put off), and a refused invitation shows its dialog instead of the success message until an accept goes through',
   async run({ page, url }) {
     const bodies: string[] = [];
     page.on('request', (request) => {
@@ -30,6 +30,21 @@ const journey: Journey = {
     await sheet
       .getByText('Join with the code HIKE2GO and walk with us.')
       .waitFor();
+    // The organisation asks questions first: the gatekeeper, and "Not now"
+    // keeps the sheet.
+    await controlClient.failNext({
+      operation: 'AddGroupMember',
+      code: 'GATEKEEPER_REQUIRED',
+    });
+    await page.getByTestId('challenge-details-join').click();
+    const gatekeeper = page.getByTestId('gatekeeper-modal');
+    await gatekeeper
+      .getByText('We need a bit more info to add you to the challenge')
+      .waitFor();
+    await gatekeeper.getByText('Not now').click();
+    await gatekeeper.waitFor({ state: 'detached' });
+    assert.equal(await success.count(), 0);
+
     await page.getByTestId('challenge-details-join').click();
     await success.waitFor();
     await page
