@@ -174,6 +174,31 @@ describe('message actions in a room', () => {
     expect(screen.getByTestId('chat-reaction-2-👍')).toHaveTextContent('👍1');
   });
 
+  it.each([
+    [11, true],
+    [12, false],
+  ])(
+    'a message with %i entries shows its add button: %p; its chips still toggle',
+    async (count, hasAddButton) => {
+      const { client, sent } = answeringClient();
+      const entries = Array.from({ length: count }, (_, index) => ({
+        id: String(index + 1),
+        emoji: String.fromCodePoint(0x1f600 + index),
+        memberIds: [1002],
+      }));
+      await renderRoom(client, [message(2, 1002, entries)]);
+      expect(screen.queryByTestId('chat-reaction-add-2') !== null).toBe(
+        hasAddButton,
+      );
+      fireEvent.press(
+        screen.getByTestId(`chat-reaction-2-${entries[0].emoji}`),
+      );
+      await waitFor(() =>
+        expect(named(sent, 'ToggleReaction')).toHaveLength(1),
+      );
+    },
+  );
+
   it('picks an emoji from the picker: the sheet closes, then the toggle goes out', async () => {
     const { client, sent } = answeringClient();
     await renderRoom(client);
