@@ -53,6 +53,13 @@ const journey: Journey = {
         },
       },
     ]);
+    // The dev back end recorded it: the type heads the recent activities.
+    await page.getByTestId('dashboard-add-activity').click();
+    await page
+      .getByTestId('add-activity')
+      .getByText('Cycling, moderate pace')
+      .first()
+      .waitFor();
   },
 };
 

@@ -351,6 +351,27 @@ describe('converting from the sheet', () => {
     },
   );
 
+  it('opens the converter with a message when its list fails, and with the list after a retry', async () => {
+    let fails = true;
+    await renderSheet({
+      recentActivities: recentAnswer(),
+      ActivitiesList: (variables) => {
+        if (fails) {
+          throw new Error('network down');
+        }
+        return listAnswer()(variables);
+      },
+    });
+    await fireEvent.press(byId('add-activity-convert'));
+    await settle();
+    expect(queryById('activity-converter')).toBeNull();
+    expect(byId('activity-sheet-load-failed')).toBeTruthy();
+    fails = false;
+    await fireEvent.press(byId('activity-sheet-retry'));
+    await settle();
+    expect(byId('activity-converter')).toBeTruthy();
+  });
+
   it("keeps the member's choice when the list answers again, and saves after a refused first try", async () => {
     let converts = 0;
     const { client, sent, onClose } = await renderSheet({
