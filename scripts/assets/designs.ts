@@ -538,3 +538,38 @@ export function nicknameLeaderboard(width = 269, height = 233): Canvas {
   canvas.fill(rect(width * 0.04, base, width * 0.92, 4), '#A3AAB3');
   return canvas;
 }
+
+const CONFETTI_COLORS = ['#F2A900', '#DF4661', '#00A3E0', '#43B02A', '#A15A95'];
+
+/**
+ * Confetti pieces scattered over a transparent corner picture; `seed` picks
+ * the scatter, `fromRight` mirrors it towards the right edge.
+ */
+export function confetti(
+  width: number,
+  height: number,
+  seed: number,
+  fromRight: boolean,
+): Canvas {
+  const canvas = new Canvas(width, height);
+  let state = seed * 7919 + 17;
+  const next = () => {
+    state = (state * 48271) % 2147483647;
+    return state / 2147483647;
+  };
+  const pieces = Math.round((width * height) / 90);
+  for (let i = 0; i < pieces; i += 1) {
+    // Denser towards the corner the picture sits in.
+    const along = next() ** 1.6;
+    const x = fromRight ? width * (1 - along) : width * along;
+    const y = height * next();
+    const color = CONFETTI_COLORS[i % CONFETTI_COLORS.length];
+    const s = 2 + next() * 3;
+    if (i % 3 === 0) {
+      canvas.fill(circle(x, y, s * 0.6), color);
+    } else {
+      canvas.fill(roundRect(x, y, s * 1.8, s * 0.8, s * 0.3), color);
+    }
+  }
+  return canvas;
+}

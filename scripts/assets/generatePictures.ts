@@ -18,6 +18,7 @@ import {
   avatar,
   badgeNotFound,
   CHALLENGE_SCENES,
+  confetti,
   landscape,
   nicknameLeaderboard,
   reputationBadge,
@@ -46,6 +47,11 @@ function shippedPictures(): Picture[] {
       () => sticker(i, words),
     ]),
     ['reputation/notFound/notFound.png', () => badgeNotFound()],
+    // The race result box's corners, drawn at twice their shown size.
+    ['journey/confetti-left.png', () => confetti(110, 130, 1, false)],
+    ['journey/confetti-right.png', () => confetti(140, 94, 2, true)],
+    ['journey/dual-confetti-left.png', () => confetti(102, 160, 3, false)],
+    ['journey/dual-confetti-right.png', () => confetti(140, 100, 4, true)],
     [
       'nicknameLeaderboard/nickname-leaderboard.png',
       () => nicknameLeaderboard(),

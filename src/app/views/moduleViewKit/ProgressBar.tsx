@@ -1,52 +1,167 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
-import { palette } from '#/shared/infrastructure/constants';
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+
+import {
+  lengthValue,
+  progressBarGeometry,
+  type BarBadge,
+  type DonationTier,
+} from './progressBarGeometry';
 
 export type ProgressBarProps = {
-  backgroundColor?: string;
-  completedColor?: string;
-  isFinisher?: boolean;
-  marginTop?: number;
   percent: number;
-  width: number;
+  backgroundColor: string;
+  completedColor: string;
+  width?: number | `${number}%`;
+  height?: number;
+  radius?: number;
+  withPercent?: boolean;
+  isFinisher?: boolean;
+  icon?: string;
+  iconColor?: string;
+  iconBackgroundColor?: string;
+  currentUserRow?: boolean;
+  metric?: string;
+  isIncremented?: boolean;
+  donationDetails?: readonly DonationTier[];
+  marginTop?: number;
+  testID?: string;
 };
 
-/** The fill's width: the share of the bar, never past its end. */
-export function progressWidth(percent: number, width: number): number {
-  const share = Number.isFinite(percent) ? Math.max(0, percent) : 0;
-  return (Math.min(share, 100) / 100) * width;
+const BADGE = 28;
+const BADGE_INNER = 20;
+
+function Badge({
+  badge,
+  icon,
+  iconColor,
+}: {
+  badge: BarBadge;
+  icon: string;
+  iconColor: string;
+}) {
+  return (
+    <View
+      testID={`progress-bar-badge-${badge.key}`}
+      style={[
+        styles.badge,
+        {
+          backgroundColor: badge.ring,
+          right: lengthValue(badge.right) as DimensionValue,
+        },
+      ]}
+    >
+      <View style={[styles.badgeInner, { backgroundColor: badge.inner }]}>
+        {badge.hasIcon ? (
+          <CustomIcon name={icon} size={20} color={iconColor} />
+        ) : null}
+      </View>
+    </View>
+  );
 }
 
-/** A bar 12 high with rounded ends, filled up to 100 per cent. */
+/** The app's one progress bar, drawn with vector shapes. */
 export function ProgressBar({
-  backgroundColor = palette.slate30,
-  completedColor = palette.apple40,
-  marginTop = 0,
   percent,
-  width,
+  backgroundColor,
+  completedColor,
+  width = dimensions.width - 48,
+  height,
+  radius,
+  withPercent = false,
+  isFinisher = false,
+  icon = 'checkmark-in-circle-fill_16px',
+  iconColor = completedColor,
+  iconBackgroundColor = palette.white100,
+  currentUserRow = false,
+  metric = 'steps',
+  isIncremented = false,
+  donationDetails,
+  marginTop = 0,
+  testID = 'progress-bar',
 }: ProgressBarProps) {
+  const geometry = progressBarGeometry({
+    percent,
+    backgroundColor,
+    completedColor,
+    width,
+    height,
+    radius,
+    withPercent,
+    isFinisher,
+    iconBackgroundColor,
+    currentUserRow,
+    metric,
+    isIncremented,
+    donationDetails,
+  });
+  const { rects, label, badges } = geometry;
   return (
     <View
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.min(percent, 100) }}
-      style={[styles.track, { backgroundColor, marginTop, width }]}
-      testID="progress-bar"
+      style={[styles.frame, { marginTop }]}
+      testID={testID}
     >
-      <View
-        style={[
-          styles.fill,
-          {
-            backgroundColor: completedColor,
-            width: progressWidth(percent, width),
-          },
-        ]}
-        testID="progress-bar-fill"
-      />
+      <Svg width={width} height={geometry.height}>
+        {rects.map((rect) => (
+          <Rect
+            key={rect.key}
+            testID={`${testID}-${rect.key}`}
+            x={lengthValue(rect.x)}
+            y={0}
+            width={lengthValue(rect.width)}
+            height={geometry.height}
+            rx={rect.isRounded ? geometry.radius : 0}
+            ry={rect.isRounded ? geometry.radius : 0}
+            fill={rect.color}
+          />
+        ))}
+        {label ? (
+          <SvgText
+            testID={`${testID}-label`}
+            x={lengthValue(label.endX)}
+            y="66%"
+            textAnchor="end"
+            fontWeight="bold"
+            fontSize={18}
+            fill={label.color}
+          >
+            {label.text}
+          </SvgText>
+        ) : null}
+      </Svg>
+      {badges.map((badge) => (
+        <Badge
+          key={badge.key}
+          badge={badge}
+          icon={icon}
+          iconColor={iconColor}
+        />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  track: { borderRadius: 6, height: 12, overflow: 'hidden' },
-  fill: { borderRadius: 6, height: 12 },
+  frame: { alignItems: 'center', alignSelf: 'stretch' },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeInner: {
+    width: BADGE_INNER,
+    height: BADGE_INNER,
+    borderRadius: BADGE_INNER / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,5 +1,9 @@
 // The widgets every module view shares, and the services they page, refresh
 // and navigate with.
+export { ChallengePill, challengePillText } from './ChallengePill';
+export type { ChallengePillProps } from './ChallengePill';
+export { DateSwitcher } from './DateSwitcher';
+export type { DateSwitcherProps } from './DateSwitcher';
 export { getEndOfChallenge } from './endOfChallenge';
 export type { EndOfChallenge, EndOfChallengeGroup } from './endOfChallenge';
 export { formatConvertedValue, formatMetricValue } from './formatMetricValue';
@@ -35,7 +39,8 @@ export {
 export type { PageInfo, RowWindow } from './paging';
 export { ParticipantsFilterOverlay } from './ParticipantsFilterOverlay';
 export type { ParticipantsFilter } from './ParticipantsFilterOverlay';
-export { ProgressBar, progressWidth } from './ProgressBar';
+export { ProgressBar } from './ProgressBar';
+export { percentText, progressBarGeometry } from './progressBarGeometry';
 export type { ProgressBarProps } from './ProgressBar';
 export { pushRoute } from './pushRoute';
 export type { PushNavigation } from './pushRoute';

@@ -2,6 +2,12 @@ import { defineTexts } from '../defineTexts';
 
 export const challengesTexts = defineTexts({
   en: {
+    recWnpXRCsZh2OFPY: 'Days:',
+    recKD9BKhMMos1EsW: 'Final Stats',
+    recxlvxb6IDbb4hvG: 'Day {currentDay} of {duration}',
+    rect2o7rXgkZgYZBD: '{goal} {metric}',
+    recPH0RmbD8twvtFJ: 'Total dist',
+    recIYypTc9l1egBXo: 'Your progress',
     recDs7rskhY474n2h: 'Ended {date}',
     recyvRzth6OQLHmYk: 'Duration',
     recWzU102uTHIlP1m: 'Challenge creator',
@@ -87,6 +93,12 @@ export const challengesTexts = defineTexts({
     rec1eruVJSO1xz525: 'Goal',
   },
   es: {
+    recWnpXRCsZh2OFPY: 'Días:',
+    recKD9BKhMMos1EsW: 'Estadísticas finales',
+    recxlvxb6IDbb4hvG: 'Día {currentDay} de {duration}',
+    rect2o7rXgkZgYZBD: '{goal} {metric}',
+    recPH0RmbD8twvtFJ: 'Dist. total',
+    recIYypTc9l1egBXo: 'Tu progreso',
     recDs7rskhY474n2h: 'Terminó el {date}',
     recyvRzth6OQLHmYk: 'Duración',
     recWzU102uTHIlP1m: 'Creador del reto',
@@ -173,6 +185,12 @@ export const challengesTexts = defineTexts({
     rec1eruVJSO1xz525: 'Objetivo',
   },
   fr: {
+    recWnpXRCsZh2OFPY: 'Jours :',
+    recKD9BKhMMos1EsW: 'Statistiques finales',
+    recxlvxb6IDbb4hvG: 'Jour {currentDay} sur {duration}',
+    rect2o7rXgkZgYZBD: '{goal} {metric}',
+    recPH0RmbD8twvtFJ: 'Dist. totale',
+    recIYypTc9l1egBXo: 'Votre progression',
     recDs7rskhY474n2h: 'Terminé le {date}',
     recyvRzth6OQLHmYk: 'Durée',
     recWzU102uTHIlP1m: 'Créateur du défi',

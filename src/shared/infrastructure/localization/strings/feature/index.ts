@@ -19,9 +19,11 @@ import { friendsTexts } from './friendsTexts';
 import { generalTexts } from './generalTexts';
 import { groupJourneyTexts } from './groupJourneyTexts';
 import { groupTargetFundraiserTexts } from './groupTargetFundraiserTexts';
+import { groupTargetTexts } from './groupTargetTexts';
 import { indicatorsTexts } from './indicatorsTexts';
 import { invitesTexts } from './invitesTexts';
 import { joinChallengeTexts } from './joinChallengeTexts';
+import { journeyTexts } from './journeyTexts';
 import { killSwitchTexts } from './killSwitchTexts';
 import { landingTexts } from './landingTexts';
 import { leaderboardTexts } from './leaderboardTexts';
@@ -58,10 +60,12 @@ export const featureTexts = {
   friends: friendsTexts,
   general: generalTexts,
   groupJourney: groupJourneyTexts,
+  groupTarget: groupTargetTexts,
   groupTargetFundraiser: groupTargetFundraiserTexts,
   indicators: indicatorsTexts,
   invites: invitesTexts,
   joinChallenge: joinChallengeTexts,
+  journey: journeyTexts,
   killSwitch: killSwitchTexts,
   landing: landingTexts,
   leaderboard: leaderboardTexts,

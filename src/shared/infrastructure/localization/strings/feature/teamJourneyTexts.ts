@@ -2,6 +2,9 @@ import { defineTexts } from '../defineTexts';
 
 export const teamJourneyTexts = defineTexts({
   en: {
+    recUTZ1WQs667exTi: 'Avg total {metric} completed: {total}',
+    rech4JNqjIgU1DBT5: 'Your team came in {rank} place!',
+    rec40p8azjb8MzMsJ: 'Your team completed the race!',
     recogkLfV8Iqutyi5:
       "Team scores are calculated as an average of each team member's total distance to date.",
     rec6xYilc1KMkrmRN: 'Team member 1: 25 miles',
@@ -11,6 +14,9 @@ export const teamJourneyTexts = defineTexts({
     recWPzup4rVdTrQLY: 'Average total distance: 200/3 = 66.7 miles',
   },
   es: {
+    recUTZ1WQs667exTi: 'Media total de {metric} completados: {total}',
+    rech4JNqjIgU1DBT5: '¡Tu equipo quedó en {rank} lugar!',
+    rec40p8azjb8MzMsJ: '¡Tu equipo completó la carrera!',
     recogkLfV8Iqutyi5:
       'La puntuación de un equipo es la media de la distancia total de cada miembro hasta la fecha.',
     rec6xYilc1KMkrmRN: 'Miembro 1: 25 millas',
@@ -20,6 +26,9 @@ export const teamJourneyTexts = defineTexts({
     recWPzup4rVdTrQLY: 'Media de distancia total: 200/3 = 66,7 millas',
   },
   fr: {
+    recUTZ1WQs667exTi: 'Moyenne totale de {metric} parcourus : {total}',
+    rech4JNqjIgU1DBT5: 'Votre équipe est arrivée à la {rank} place !',
+    rec40p8azjb8MzMsJ: 'Votre équipe a terminé la course !',
     recogkLfV8Iqutyi5:
       'Le score d’une équipe est la moyenne de la distance totale de chaque membre à ce jour.',
     rec6xYilc1KMkrmRN: 'Membre 1 : 25 miles',
