@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -24,6 +23,8 @@ import {
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
+import { DEV_CHALLENGE_OFFERS } from './devChallengeCards.graphql';
+
 type DevGroup = {
   id: string;
   title?: string | null;
@@ -32,36 +33,6 @@ type DevGroup = {
   shortcode?: string | null;
   hex?: string | null;
 };
-
-/** The invitations and the challenges open for joining, for the stand-in. */
-export const DEV_CHALLENGE_OFFERS = gql`
-  query DevChallengeOffers {
-    me {
-      id
-      client {
-        id
-        groups {
-          id
-          hex
-          memberCount
-          shortcode
-          title
-        }
-      }
-      groupInvites {
-        id
-        groupId
-        group {
-          id
-          hex
-          memberCount
-          shortcode
-          title
-        }
-      }
-    }
-  }
-`;
 
 type Offers = {
   me?: {
