@@ -22,6 +22,7 @@ type Resolver = (
 ) => unknown;
 
 const chatMutations = chatArea.resolvers.Mutation as Record<string, Resolver>;
+const chatFields = chatArea.resolvers.Chat as Record<string, Resolver>;
 
 function roomMemberIds(
   world: World,
@@ -301,6 +302,40 @@ function visitThenAnnounce(field: string): Resolver {
   };
 }
 
+/**
+ * The chat area's group page, with the room's pinned count; `limit` keeps
+ * only the newest rows, under an id of its own so the room's page stays whole.
+ */
+async function groupPageWithPins(
+  chat: unknown,
+  args: Record<string, unknown>,
+  context: DevContext,
+) {
+  const page = (await chatFields.pagedGroupMessages(chat, args, context)) as {
+    id: string;
+    chatGroupMessages: ChatMessageRecord[];
+  };
+  const groupId = args.groupId as number;
+  const pinnedMessageCount = context.world.chat.messages.filter(
+    (message) =>
+      message.context === 'group' &&
+      message.roomId === groupId &&
+      message.parentId === null &&
+      message.isPinned &&
+      !message.isHidden,
+  ).length;
+  const limit = args.limit;
+  if (typeof limit !== 'number') {
+    return { ...page, pinnedMessageCount };
+  }
+  return {
+    ...page,
+    id: `${page.id}:limit:${limit}`,
+    chatGroupMessages: page.chatGroupMessages.slice(0, Math.max(0, limit)),
+    pinnedMessageCount,
+  };
+}
+
 /** The member's friends holding the search in a name, with their room ids. */
 function friendsMatching(context: DevContext, search: string) {
   const viewer = currentMember(context);
@@ -331,7 +366,7 @@ function friendsMatching(context: DevContext, search: string) {
 
 export const chatRoomsArea: DevArea = {
   resolvers: {
-    Chat: { chatRooms },
+    Chat: { chatRooms, pagedGroupMessages: groupPageWithPins },
     ClientSetting: {
       hasMemberChat: (setting: { hasMemberChat?: boolean }) =>
         setting.hasMemberChat ?? true,

@@ -4,7 +4,11 @@ import {
   COMPLETED_CHALLENGE_ID,
   PENDING_CHALLENGE_ID,
 } from '../../chatRoomsWorld';
-import { DEMO_FRIENDSHIP_ID, DEMO_TEAM_ID } from '../../chatWorld';
+import {
+  DEMO_FRIENDSHIP_ID,
+  DEMO_GROUP_ROOM_ID,
+  DEMO_TEAM_ID,
+} from '../../chatWorld';
 import type { DevContext } from '../../context';
 import { createPubSub } from '../../pubsub';
 import { createDevSchema } from '../../schema';
@@ -135,4 +139,37 @@ it('searches only the member’s friends, with their room ids', async () => {
     ],
   });
   expect((answer.data?.memberFriends as unknown[]).length).toBeGreaterThan(1);
+});
+
+it('counts the room’s pinned messages; a limited page has an id of its own', async () => {
+  const context = contextFor(DEMO_MEMBER_ID);
+  const answer = await run(
+    context,
+    `{ chat {
+        limited: pagedGroupMessages(groupId: ${DEMO_GROUP_ROOM_ID}, limit: 1) {
+          id pinnedMessageCount chatGroupMessages { id }
+        }
+        whole: pagedGroupMessages(groupId: ${DEMO_GROUP_ROOM_ID}) {
+          id pinnedMessageCount chatGroupMessages { id }
+        }
+    } }`,
+  );
+  expect(answer.errors).toBeUndefined();
+  const { limited, whole } = answer.data?.chat as Record<
+    string,
+    { id: string; pinnedMessageCount: number; chatGroupMessages: unknown[] }
+  >;
+  const pinned = context.world.chat.messages.filter(
+    (message) =>
+      message.roomId === DEMO_GROUP_ROOM_ID &&
+      message.context === 'group' &&
+      message.parentId === null &&
+      message.isPinned,
+  ).length;
+  expect(pinned).toBeGreaterThan(0);
+  expect(limited.pinnedMessageCount).toBe(pinned);
+  expect(whole.pinnedMessageCount).toBe(pinned);
+  expect(limited.chatGroupMessages).toHaveLength(1);
+  expect(whole.chatGroupMessages.length).toBeGreaterThan(1);
+  expect(limited.id).not.toBe(whole.id);
 });

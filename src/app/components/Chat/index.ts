@@ -5,5 +5,11 @@ export type { ChatImageProps } from './composer';
 export { ChatRoomsContainer } from './ChatRooms';
 export { ChatHeader, LeadederboardRow } from './NewChat';
 export type { LeadederboardRowProps } from './NewChat';
+export {
+  DirectChatHeader,
+  GroupChatHeader,
+  ReplyHeader,
+  TeamChatHeader,
+} from './headers';
 export { PinnedMessageList } from './pinned';
 export type { PinnedMessageListProps } from './pinned';

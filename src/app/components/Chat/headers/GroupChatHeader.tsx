@@ -1,0 +1,132 @@
+// The header of a challenge's group room: picture and title, and the room
+// menu fed by the member's membership of the challenge.
+import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '#/shared/infrastructure/constants';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
+
+import { ChatMenu } from './ChatMenu';
+import {
+  BackControl,
+  EmptyBar,
+  HeaderBar,
+  MenuButton,
+  type RoomHeaderNavigation,
+} from './headerParts';
+import { GROUP_MEMBER_QUERY } from './headers.graphql';
+import type { MenuGroup } from './menuRules';
+
+export type GroupMemberData = {
+  uccGroup?: {
+    id: string;
+    isMemberCreated?: boolean | null;
+    modules?: { id: string }[] | null;
+  } | null;
+  chat?: {
+    id: string;
+    pagedGroupMessages?: {
+      id: string;
+      pinnedMessageCount?: number | null;
+    } | null;
+  } | null;
+  myGroupMember?: { id: string; isMuted?: boolean | null } | null;
+};
+
+export type GroupChatHeaderProps = {
+  context?: string;
+  group?: MenuGroup | null;
+  groupId?: number | string | null;
+  navigation: RoomHeaderNavigation;
+  prefix: string;
+  teamId?: number | string | null;
+  title?: string | null;
+};
+
+/** The route's challenge; a room opened by its address has only its id. */
+export function menuGroupOf(
+  group: MenuGroup | null | undefined,
+  groupId: number | string | null | undefined,
+  title: string | null | undefined,
+  isMemberCreated?: boolean | null,
+): MenuGroup {
+  return {
+    title,
+    isMemberCreated,
+    ...(group ?? {}),
+    id: group?.id ?? String(groupId ?? ''),
+  };
+}
+
+export function GroupChatHeader({
+  context,
+  group,
+  groupId,
+  navigation,
+  prefix,
+  teamId,
+  title,
+}: GroupChatHeaderProps) {
+  const [isMenuVisible, setMenuVisible] = useState(false);
+  const id = Number(groupId ?? group?.id);
+  const { data, refetch } = useQuery<GroupMemberData>(GROUP_MEMBER_QUERY, {
+    variables: { groupId: id },
+    skip: !Number.isInteger(id),
+  });
+  if (!data) {
+    return <EmptyBar height={54} />;
+  }
+  const menuGroup = menuGroupOf(
+    group,
+    groupId,
+    title,
+    data.uccGroup?.isMemberCreated,
+  );
+  return (
+    <HeaderBar navigation={navigation} testID="chat-room-header">
+      <BackControl navigation={navigation} />
+      <View style={styles.centre}>
+        {menuGroup.image ? (
+          <ThumborImage
+            resizeMode="cover"
+            source={{ uri: menuGroup.image }}
+            style={styles.image}
+          />
+        ) : null}
+        <Text numberOfLines={2} style={styles.title}>
+          {title ?? menuGroup.title ?? ''}
+        </Text>
+      </View>
+      <MenuButton onPress={() => setMenuVisible(true)} />
+      <ChatMenu
+        context={context}
+        group={menuGroup}
+        groupId={groupId ?? menuGroup.id}
+        teamId={teamId}
+        isMuted={data.myGroupMember?.isMuted === true}
+        isVisible={isMenuVisible}
+        onClose={() => setMenuVisible(false)}
+        navigation={navigation}
+        prefix={prefix}
+        pinnedMessageCount={
+          data.chat?.pagedGroupMessages?.pinnedMessageCount ?? 0
+        }
+        refetch={() => refetch()}
+        uccGroupModule={data.uccGroup?.modules?.[0] ?? null}
+      />
+    </HeaderBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flexDirection: 'row', alignItems: 'center', maxWidth: '60%' },
+  image: { width: 40, height: 40, borderRadius: 5.3, marginRight: 8 },
+  title: {
+    flexShrink: 1,
+    fontSize: 16,
+    fontWeight: '700',
+    color: palette.slate120,
+  },
+});
