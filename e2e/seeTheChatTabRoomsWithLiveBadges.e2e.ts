@@ -1,3 +1,4 @@
+import { controlClient } from '../devserver/src/controlClient';
 import {
   DEMO_CLOUD_SOURCE_SIGN_IN,
   DEMO_SIGN_IN,
@@ -15,7 +16,7 @@ const LUNCH_ROOM = {
 };
 
 const journey: Journey = {
-  name: 'the Chat tab lists the rooms with previews and badges; a message from another member badges its room live, and opening the room clears it',
+  name: 'the Chat tab lists the rooms with previews and badges; a message from another member badges its room live (a failed re-read keeps the rooms), and opening the room clears it',
   async run({ page, url }) {
     const other = await secondMemberPage(page);
     try {
@@ -43,11 +44,18 @@ const journey: Journey = {
       }
 
       await openRoom(other, url, DEMO_CLOUD_SOURCE_SIGN_IN, LUNCH_ROOM);
+      // The re-read after the first message fails: the rooms stay, a notice says so.
+      await controlClient.failNext({ operation: 'ChatRooms', status: 503 });
+      await other.getByTestId('chat-composer-input').fill('Anyone around?');
+      await other.getByTestId('chat-composer-send').click();
+      await page.getByText('Could not refresh').waitFor();
+      await lunch.getByText('Send a message to the group').waitFor();
+
       await other.getByTestId('chat-composer-input').fill('Walk at noon?');
       await other.getByTestId('chat-composer-send').click();
 
       await lunch.getByText('samokafor: Walk at noon?').waitFor();
-      await lunch.getByTestId('chat-room-badge').getByText('1').waitFor();
+      await lunch.getByTestId('chat-room-badge').getByText('2').waitFor();
 
       await lunch.click();
       await page.getByTestId('chat-messages').waitFor();

@@ -1,10 +1,11 @@
+import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
-  name: 'New chat searches the friends; a friend opens the direct room, a search without match offers Add Friends',
+  name: 'New chat searches the friends, keeping them through a failed search; a friend opens the direct room, a search without match offers Add Friends',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await page.getByTestId('tab-Chat').click();
@@ -12,7 +13,14 @@ const journey: Journey = {
     await page.getByText('New chat message').waitFor();
     const search = page.getByTestId('new-chat-search');
     await search.fill('lee');
-    await page.getByTestId('new-chat-friend-1003').click();
+    const lee = page.getByTestId('new-chat-friend-1003');
+    await lee.waitFor();
+
+    // A failed search keeps the friends found before and says so.
+    await controlClient.failNext({ field: 'friends', status: 503 });
+    await search.fill('leec');
+    await page.getByText('Search failed').waitFor();
+    await lee.click();
     await page.getByTestId('chat-messages').waitFor();
 
     await page.goBack();
