@@ -7,7 +7,7 @@ import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
-  name: 'the room menu mutes after a confirmation and the list shows the mute mark; a refused mute changes nothing; unmuting asks nothing',
+  name: 'the room menu mutes after a confirmation and the list shows the mute mark; a refused mute changes nothing; unmuting asks nothing; the pinned row opens the pinned messages',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await page.getByTestId('tab-Chat').click();
@@ -62,6 +62,17 @@ const journey: Journey = {
     await menu.waitFor({ state: 'detached' });
     await page.getByTestId('chat-room-menu-button').click();
     await muteRow.getByText('Mute challenge chat').waitFor();
+
+    // The pinned row names its count and opens the pinned messages.
+    await page
+      .getByTestId('chat-room-menu-pinned')
+      .getByText(/^View Pinned \(\d+\)$/)
+      .click();
+    await menu.waitFor({ state: 'detached' });
+    await page
+      .getByTestId(/^chat-pinned-message-/)
+      .first()
+      .waitFor();
   },
 };
 
