@@ -133,6 +133,13 @@ jest.mock('#/shared/infrastructure/platform/emojiKeyboard', () =>
     '#/shared/infrastructure/platform/emojiKeyboard/simulator',
   ),
 );
+// Pictures from the cache: features get the simulator.
+import { resetImageCache } from '#/shared/infrastructure/platform/imageCache/simulator';
+
+jest.mock('#/shared/infrastructure/platform/imageCache', () =>
+  jest.requireActual('#/shared/infrastructure/platform/imageCache/simulator'),
+);
+afterEach(() => resetImageCache());
 jest.mock('#/shared/infrastructure/platform/zoomableView', () =>
   jest.requireActual('#/shared/infrastructure/platform/zoomableView/simulator'),
 );
@@ -270,6 +277,9 @@ jest.mock('react-native-webview', () =>
   require('./jest/mocks/react-native-webview'),
 );
 jest.mock('react-native-pdf', () => require('./jest/mocks/react-native-pdf'));
+jest.mock('@d11/react-native-fast-image', () =>
+  require('./jest/mocks/@d11/react-native-fast-image'),
+);
 jest.mock('react-native-blob-util', () =>
   require('./jest/mocks/react-native-blob-util'),
 );
@@ -300,6 +310,7 @@ const STATEFUL_LIBRARY_MOCKS = [
   'react-native-share',
   'react-native-webview',
   'react-native-pdf',
+  '@d11/react-native-fast-image',
 ];
 
 afterEach(() => {

@@ -1,0 +1,404 @@
+import { Image, View } from 'react-native';
+import styled from 'styled-components/native';
+
+import { palette } from '#/shared/infrastructure/constants';
+import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
+import {
+  localize,
+  localizeDistance,
+} from '#/shared/infrastructure/localization';
+import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
+import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
+
+import confettiLeft from '#/shared/infrastructure/assets/journey/confetti-left.png';
+import confettiRight from '#/shared/infrastructure/assets/journey/confetti-right.png';
+import dualConfettiLeft from '#/shared/infrastructure/assets/journey/dual-confetti-left.png';
+import dualConfettiRight from '#/shared/infrastructure/assets/journey/dual-confetti-right.png';
+
+import { ProgressBar } from '../moduleViewKit/ProgressBar';
+
+import { DualMedalMessage, FinishInfo, Medal } from './DualMedalMessage';
+import { Map, type MapProps } from './Map';
+import { mapHeight, mapWidth, scaleWithMargin } from './mapGeometry';
+import {
+  getBestRank,
+  getDistanceTimeStats,
+  getFinisherStats,
+  getLocalizedRank,
+  getMedalToDisplay,
+  getRaceEndedMessage,
+  type RaceChallenge,
+  type RaceStanding,
+} from './raceRules';
+
+export const Card = styled.View`
+  background-color: ${palette.white100};
+  border-width: 1px;
+  border-color: ${palette.slate30};
+  border-radius: 12px;
+  shadow-color: rgba(66, 81, 100, 0.04);
+  shadow-offset: 0px 4px;
+  shadow-radius: 4px;
+  shadow-opacity: 1;
+  margin-bottom: 8px;
+`;
+
+export const MapContainer = styled.View`
+  overflow: hidden;
+  border-top-left-radius: 12px;
+  border-top-right-radius: 12px;
+`;
+
+export const Label = styled(Text)`
+  color: ${palette.slate100};
+  font-weight: 500;
+  font-size: 12px;
+  margin-left: 4px;
+`;
+
+export const UserTotal = styled(Text)`
+  color: ${palette.mahonia40};
+  font-weight: 700;
+  font-size: 22px;
+`;
+
+export const Goal = styled(Text)`
+  color: ${palette.mahonia30};
+  font-weight: 500;
+  font-size: 16px;
+  margin-bottom: 1px;
+`;
+
+export const Achieved = styled.View`
+  background-color: ${palette.slate10};
+  border-radius: 8px;
+  flex-direction: row;
+  margin-top: 12px;
+  padding: 12px;
+  overflow: hidden;
+`;
+
+export const StatsContainer = styled.View`
+  flex-direction: row;
+  height: 40px;
+  align-items: flex-end;
+  justify-content: flex-end;
+`;
+
+export const Pill = styled.View<{
+  'is-finisher'?: boolean;
+  'is-medallist'?: boolean;
+}>`
+  position: absolute;
+  left: 26px;
+  flex-direction: row;
+  align-items: center;
+  border-radius: 29px;
+  padding-right: 8px;
+  padding-top: 2px;
+  padding-bottom: 2px;
+  border-color: ${palette.slate10};
+  background-color: ${(props) =>
+    props['is-finisher'] ? palette.apple10 : palette.mahonia10};
+  border-width: ${(props) => (props['is-medallist'] ? 0 : 3)}px;
+  height: ${(props) => (props['is-medallist'] ? 18 : 25)}px;
+  bottom: ${(props) => (props['is-medallist'] ? 1 : -4)}px;
+`;
+
+export const FinalIcon = styled.View<{ 'is-finisher'?: boolean }>`
+  width: 20px;
+  height: 20px;
+  border-radius: 11.5px;
+  background-color: ${(props) =>
+    props['is-finisher'] ? palette.apple40 : palette.mahonia40};
+  align-items: center;
+  justify-content: center;
+  overflow: visible;
+`;
+
+export const CompletionHeader = styled(Text)`
+  color: ${palette.slate100};
+  font-weight: 700;
+  font-size: 16px;
+  margin-left: 13px;
+  margin-bottom: 2px;
+`;
+
+export const MetricWon = styled(Text)`
+  color: ${palette.slate80};
+  font-weight: 400;
+  font-size: 10px;
+  margin-left: 2px;
+`;
+
+export const ConfettiLeft = styled(Image)`
+  position: absolute;
+  left: 0;
+  top: 0;
+  width: 55px;
+  height: 65px;
+`;
+
+export const ConfettiRight = styled(Image)`
+  position: absolute;
+  right: 0;
+  bottom: 0;
+  width: 70px;
+  height: 47px;
+`;
+
+export const DualConfettiLeft = styled(ConfettiLeft)`
+  width: 51px;
+  height: 80px;
+`;
+
+export const DualConfettiRight = styled(ConfettiRight)`
+  height: 50px;
+`;
+
+export type MiniMapProps = Omit<
+  MapProps,
+  'width' | 'height' | 'scale' | 'panesShown' | 'summary'
+> & {
+  currentUser?: {
+    unitType?: string | null;
+    avatar?: string | null;
+  } | null;
+  group?: RaceChallenge | null;
+  summary?:
+    | (RaceStanding & {
+        percent?: number | null;
+        pane?: number | null;
+        milestoneAchievements?: MapProps['summary'] extends infer S
+          ? S extends { milestoneAchievements?: infer A }
+            ? A
+            : never
+          : never;
+      })
+    | null;
+};
+
+/** The panel's result colour: green for a finisher unless the podium is by distance alone. */
+export function isFinisherColor(
+  isFinisher: boolean,
+  isFinalTopThree: boolean,
+  rankByDate: number | null | undefined,
+): boolean {
+  return (
+    isFinisher &&
+    (!isFinalTopThree ||
+      (typeof rankByDate === 'number' && rankByDate >= 1 && rankByDate <= 3))
+  );
+}
+
+function Avatar({ uri }: { uri?: string | null }) {
+  return uri ? (
+    <ThumborImage
+      avatar
+      resizeMode="contain"
+      source={{ uri }}
+      style={{ width: 40, height: 40, borderRadius: 20 }}
+      testID="mini-map-avatar"
+    />
+  ) : (
+    <View
+      style={{
+        width: 40,
+        height: 40,
+        borderRadius: 20,
+        backgroundColor: palette.slate40,
+      }}
+    />
+  );
+}
+
+/** The race card's map panel: the map, the member's progress and result. */
+export function MiniMap(props: MiniMapProps) {
+  const { currentUser, group, goal, summary } = props;
+  const unitType = currentUser?.unitType;
+  const standing = summary ?? {};
+  const distance = toMetricUnitDetails(
+    'distance',
+    standing.distanceTotal,
+    unitType,
+  );
+  const distanceText = localizeDistance(distance.value);
+  const goalValue = toMetricUnitDetails('distance', goal, unitType).value;
+  const abbrMetric = getAbbrMetric(unitType);
+  const goalText = `/${goalValue}${abbrMetric}`;
+  const stats = getFinisherStats(
+    standing.distanceTotal ?? 0,
+    goal,
+    group,
+    standing,
+  );
+  const medal = getMedalToDisplay(getBestRank(standing));
+  const headline = getRaceEndedMessage(
+    group?.endDate,
+    stats.isFinal,
+    stats.isFinalTopThree,
+    stats.isFinisher,
+    false,
+    getLocalizedRank(standing),
+  );
+  const resultLine = getDistanceTimeStats(
+    distance,
+    distanceText,
+    group,
+    stats.isFinalTopThree,
+    stats.isFinisher,
+    false,
+    standing,
+  );
+  const podiumLabel =
+    typeof standing.rank === 'number' &&
+    standing.rank >= 1 &&
+    standing.rank <= 3
+      ? localize('feature.challenges.recPH0RmbD8twvtFJ')
+      : localize('feature.journey.rec4CENHXmWb9tvcc');
+  const isGreen = isFinisherColor(
+    stats.isFinisher,
+    stats.isFinalTopThree,
+    standing.rankByDate,
+  );
+
+  let box = null;
+  if (stats.isDualFinalTopThree) {
+    box = (
+      <Achieved testID="mini-map-achieved-dual">
+        <DualConfettiLeft
+          source={dualConfettiLeft}
+          testID="confetti-dual-left"
+        />
+        <Avatar uri={currentUser?.avatar} />
+        <View style={{ justifyContent: 'space-between', marginLeft: 10 }}>
+          <CompletionHeader style={{ marginLeft: 0 }}>
+            {localize('feature.journey.recyF6nlHc1uN2dSh')}
+          </CompletionHeader>
+          <MetricWon style={{ marginLeft: 0 }}>
+            {localize('feature.journey.recrA5agnxw4SLDI6')}
+          </MetricWon>
+          <DualMedalMessage
+            abbrMetric={abbrMetric}
+            startDate={group?.startDate}
+            summary={standing}
+            unitType={unitType}
+          />
+        </View>
+        <DualConfettiRight
+          source={dualConfettiRight}
+          testID="confetti-dual-right"
+        />
+      </Achieved>
+    );
+  } else if (stats.isFinisher || stats.isFinal) {
+    box = (
+      <Achieved testID="mini-map-achieved">
+        {stats.isFinalFinisher ? (
+          <ConfettiLeft source={confettiLeft} testID="confetti-left" />
+        ) : null}
+        <View>
+          <StatsContainer>
+            <Avatar uri={currentUser?.avatar} />
+            <Pill
+              is-finisher={isGreen}
+              is-medallist={stats.isFinalTopThree}
+              testID={`mini-map-pill-${isGreen ? 'green' : 'blue'}`}
+            >
+              {stats.isFinalTopThree && medal ? (
+                <Medal
+                  source={medal}
+                  style={{ marginTop: 1 }}
+                  testID="mini-map-medal"
+                />
+              ) : (
+                <FinalIcon is-finisher={stats.isFinisher}>
+                  <CustomIcon
+                    name={stats.icon}
+                    size={stats.iconSize}
+                    color={palette.white100}
+                    testID={`mini-map-icon-${stats.icon}`}
+                  />
+                </FinalIcon>
+              )}
+              <FinishInfo
+                isFinisher={isGreen}
+                style={{ marginLeft: 2 }}
+                testID="mini-map-result"
+              >
+                {resultLine}
+              </FinishInfo>
+            </Pill>
+          </StatsContainer>
+        </View>
+        <View style={{ flex: 1, justifyContent: 'center' }}>
+          <CompletionHeader testID="mini-map-headline">
+            {headline}
+          </CompletionHeader>
+          {stats.isFinalTopThree ? (
+            <MetricWon
+              style={{ lineHeight: 20, marginLeft: 13 }}
+              testID="mini-map-podium-label"
+            >
+              {podiumLabel}
+            </MetricWon>
+          ) : null}
+        </View>
+        {stats.isFinalFinisher ? (
+          <ConfettiRight source={confettiRight} testID="confetti-right" />
+        ) : null}
+      </Achieved>
+    );
+  }
+
+  return (
+    <Card testID="mini-map">
+      <MapContainer>
+        <Map
+          {...props}
+          summary={summary}
+          height={mapHeight}
+          width={mapWidth}
+          scale={scaleWithMargin}
+          panesShown={2}
+        />
+      </MapContainer>
+      <View style={{ padding: 12 }}>
+        <View
+          style={{
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            marginBottom: 8,
+          }}
+        >
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <CustomIcon
+              name="distance-in-circle"
+              size={24}
+              color={palette.mahonia40}
+            />
+            <Label testID="mini-map-label">
+              {stats.isFinal
+                ? localize('cta.totalMetric', { metric: distance.units })
+                : localize('feature.challenges.recIYypTc9l1egBXo')}
+            </Label>
+          </View>
+          <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
+            <UserTotal testID="mini-map-total">{distanceText}</UserTotal>
+            <Goal testID="mini-map-goal">{goalText}</Goal>
+          </View>
+        </View>
+        <ProgressBar
+          backgroundColor={palette.mahonia10}
+          completedColor={palette.mahonia40}
+          isFinisher={stats.isFinisher}
+          percent={Number(standing.percent ?? 0)}
+          width="100%"
+        />
+        {box}
+      </View>
+    </Card>
+  );
+}
