@@ -31,9 +31,7 @@ const journey: Journey = {
     });
 
     await signIn(page, url, DEMO_SIGN_IN);
-    const openCard = page.getByTestId(
-      `challenge-card-open-${RUNNING_CHALLENGE_ID}`,
-    );
+    const openCard = page.getByTestId(`challenge-card-${RUNNING_CHALLENGE_ID}`);
     // A failed read of the challenge leaves the page loading; going back
     // and opening it again reads it afresh.
     await controlClient.failNext({ operation: 'ChallengePage', status: 503 });

@@ -8,10 +8,14 @@ import { DEMO_SIGN_IN } from '../devserver/src/world';
 import { eventually, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 
+/** The demo challenge that takes part in the campaign. */
+const CAMPAIGN_CHALLENGE_ID = 201;
+
 const figures: Journey = {
   name: 'in the Trekora edition the running charity campaign shows its top executives and its figures',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
+    await page.getByTestId(`challenge-card-${CAMPAIGN_CHALLENGE_ID}`).click();
     const leaderboard = page.getByTestId('qel-leaderboard-card');
     await leaderboard.getByText('QEL CEO CHALLENGE').waitFor();
     await leaderboard.getByText('TOTAL STEPS').waitFor();
@@ -41,10 +45,11 @@ const answered = (page: Page, path: string) =>
 const failures: Journey = {
   name: 'a campaign answer of the wrong shape means no campaign cards; refused totals leave only the totals card out, with no loader left',
   async run({ page, url }) {
-    const cards = page.getByTestId('dev-challenge-cards');
+    const cards = page.getByTestId('challenge-modules');
+    await signIn(page, url, DEMO_SIGN_IN);
     await controlClient.failNext({ operation: 'CampaignIds', code: 'BROKEN' });
     const ids = answered(page, '/api/qel/ids');
-    await signIn(page, url, DEMO_SIGN_IN);
+    await page.getByTestId(`challenge-card-${CAMPAIGN_CHALLENGE_ID}`).click();
     await ids;
     await cards.waitFor();
     assert.equal(await page.getByTestId('qel-leaderboard-card').count(), 0);
@@ -53,6 +58,7 @@ const failures: Journey = {
     await controlClient.failNext({ operation: 'CampaignOverall', status: 503 });
     const overall = answered(page, '/api/qel/overall');
     await page.reload();
+    await page.getByTestId(`challenge-card-${CAMPAIGN_CHALLENGE_ID}`).click();
     await overall;
     await page.getByTestId('qel-leaderboard-card').waitFor();
     await eventually(

@@ -7,6 +7,7 @@ import {
 } from './challengePagesWorld';
 import { PARTNER_FRIEND_ID, seedChallengesWorld } from './challengesWorld';
 import { seedChatRoomChallenges } from './chatRoomsWorld';
+import { seedChallengesTab } from './challengesTabWorld';
 import { seedChat, type ChatWorld } from './chatWorld';
 import {
   seedDashboardCards,
@@ -422,10 +423,23 @@ function withChallengePages(
     rosterChallengeId: 203,
     lunchChallengeId: 202,
   });
+  const tab = seedChallengesTab({
+    demoOrganisationId: DEMO_ORGANISATION_ID,
+    demoMemberId: DEMO_MEMBER_ID,
+    friendId: 1002,
+    otherIds: [AVA_ID, BEN_ID],
+    dateOf: (offset) => localDate(now, offset),
+  });
+  const pages = seeded.pages;
   return {
     ...world,
-    challenges: [...world.challenges, ...seeded.challenges],
-    challengePages: seeded.pages,
+    challenges: [...world.challenges, ...seeded.challenges, ...tab.challenges],
+    challengePages: {
+      groupModules: [...pages.groupModules, ...tab.pages.groupModules],
+      prereqs: [...pages.prereqs, ...tab.pages.prereqs],
+      details: { ...pages.details, ...tab.pages.details },
+      groupInvites: [...pages.groupInvites, ...tab.pages.groupInvites],
+    },
   };
 }
 

@@ -209,6 +209,10 @@ export const challengePagesArea: DevArea = {
           throw refuse('GROUP_INVITE_NOT_FOUND', 'No such invitation');
         }
         invite.status = 'rejected';
+        context.pubsub.publish(
+          liveUpdateTopic('myGroupInviteUpdated', member.id),
+          String(invite.id),
+        );
         return String(invite.id);
       },
     },

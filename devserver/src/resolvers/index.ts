@@ -6,6 +6,7 @@ import { authArea } from './auth';
 import { baseArea } from './base';
 import { challengePagesArea } from './challengePages';
 import { challengesArea } from './challenges';
+import { challengesTabArea } from './challengesTab';
 import { chatArea } from './chat';
 import { chatActionsArea } from './chatActions';
 import { chatRoomsArea } from './chatRooms';
@@ -47,6 +48,7 @@ export const AREAS: readonly DevArea[] = [
   challengesArea,
   noticesArea,
   challengePagesArea,
+  challengesTabArea,
   dashboardCardsArea,
   activityLogArea,
   // After the dashboard area, whose empty habit list it answers, and the

@@ -239,6 +239,12 @@ export function DashboardLayout(props: DashboardLayoutProps) {
                 unitType={me.unitType}
               />
             ) : null}
+            <Section
+              name="DevJoinableChallenges"
+              navigation={navigation}
+              prefix={prefix}
+              refetch={refetch}
+            />
             {hasCampaign && campaignContentModule ? (
               <>
                 <RefetchOn

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
 import Announcement from '#/app/components/Announcements/Announcement';
-import { DevChallengeCards } from '#/app/components/challenges/dev/DevChallengeCards';
+import { ChallengeCards } from '#/app/components/challenges/cards';
+import { DevJoinableChallenges } from '#/app/components/challenges/dev/DevJoinableChallenges';
 import { isDevelopment } from '#/shared/infrastructure/config';
 import { AddActivity } from '#/app/components/ActivityLog/AddActivity';
 
@@ -31,8 +32,10 @@ export const DASHBOARD_SECTIONS: Readonly<Record<string, Section>> = {
   CustomActivityList,
   /** The mood check-in. */
   ClientModules,
-  // Development builds show a stand-in until the challenge cards land.
-  ChallengeCards: isDevelopment ? DevChallengeCards : null,
+  ChallengeCards,
+  // Development builds list the challenges open for joining until the join
+  // screen lands.
+  DevJoinableChallenges: isDevelopment ? DevJoinableChallenges : null,
   CampaignContent: null,
   TopFriendsContainer,
   BadgesContainer,

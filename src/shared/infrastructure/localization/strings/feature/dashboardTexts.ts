@@ -2,6 +2,9 @@ import { defineTexts } from '../defineTexts';
 
 export const dashboardTexts = defineTexts({
   en: {
+    recnBtg0uOh2vkYcB:
+      'Join a new challenge. Or, create your own challenge. Choose from 5 modes and invite others to join.',
+    recEK96bfsLDLKSgY: 'Join a new challenge!',
     recu326PDUevoEXDz: 'Badges',
     recMoodGreetMorn1: 'Good morning! How are you feeling?',
     recMoodGreetAftn1: 'Good afternoon! How are you feeling?',
@@ -20,6 +23,9 @@ export const dashboardTexts = defineTexts({
     recIRC4sQdPpCBa7r: "Hang tight while you're added to the group!",
   },
   es: {
+    recnBtg0uOh2vkYcB:
+      'Únete a un reto nuevo. O crea tu propio reto. Elige entre 5 modos e invita a otros a unirse.',
+    recEK96bfsLDLKSgY: '¡Únete a un reto nuevo!',
     recu326PDUevoEXDz: 'Insignias',
     recMoodGreetMorn1: '¡Buenos días! ¿Cómo te sientes?',
     recMoodGreetAftn1: '¡Buenas tardes! ¿Cómo te sientes?',
@@ -38,6 +44,9 @@ export const dashboardTexts = defineTexts({
     recIRC4sQdPpCBa7r: '¡Espera un momento mientras te añadimos al grupo!',
   },
   fr: {
+    recnBtg0uOh2vkYcB:
+      'Rejoignez un nouveau défi. Ou créez votre propre défi. Choisissez parmi 5 modes et invitez d’autres personnes à le rejoindre.',
+    recEK96bfsLDLKSgY: 'Rejoignez un nouveau défi !',
     recu326PDUevoEXDz: 'Badges',
     recMoodGreetMorn1: 'Bonjour ! Comment vous sentez-vous ?',
     recMoodGreetAftn1: 'Bon après-midi ! Comment vous sentez-vous ?',

@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 
-/** The invitations and the challenges open for joining, for the stand-in. */
-export const DEV_CHALLENGE_OFFERS = gql`
-  query DevChallengeOffers {
+/** The organisation's challenges open for joining and the invitations. */
+export const DEV_JOINABLE_CHALLENGES = gql`
+  query DevJoinableChallenges {
     me {
       id
       client {

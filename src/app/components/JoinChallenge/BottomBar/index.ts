@@ -1,0 +1,2 @@
+export { BottomBar, Container } from './BottomBar';
+export type { BottomBarProps } from './BottomBar';

@@ -1,0 +1,276 @@
+import dayjs from 'dayjs';
+
+import {
+  getDaysLeft,
+  isGracePeriodOf,
+  type Prereq,
+} from '#/app/components/challenges/page/challengePageRules';
+import type {
+  NormalizedGroup,
+  NormalizedGroupModule,
+} from '#/app/components/modules';
+import { palette } from '#/shared/infrastructure/constants';
+import { now } from '#/shared/infrastructure/utils/clock';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const ENDING_SOON_DAYS = 3;
+
+/** Kinds whose challenge always opens its page rather than its one module. */
+const CONTENT_LIKE_KINDS: readonly string[] = [
+  'quote',
+  'targetFundraiserGroup',
+  'content',
+  'workout',
+];
+
+export type CardHost = {
+  id: string;
+  avatar?: string | null;
+  username?: string | null;
+  relationship?: string | null;
+  profile?: { privacy?: string | null } | null;
+};
+
+export type CardGroup = NormalizedGroup & {
+  id: string;
+  title?: string | null;
+  image?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  isApplicantGroup?: boolean | null;
+  isMemberCreated?: boolean | null;
+  memberCount?: number | null;
+  members?: readonly { id?: string | null; avatar?: string | null }[] | null;
+  host?: CardHost | null;
+  groupModulePrereqs?: readonly Prereq[] | null;
+  myTeamsByGroup?:
+    | readonly {
+        id: string;
+        groupModuleId?: string | number | null;
+        name?: string | null;
+        image?: string | null;
+        coverPhoto?: string | null;
+      }[]
+    | null;
+};
+
+export type CardFlags = {
+  isPending: boolean;
+  isCompleted: boolean;
+  isStarted: boolean;
+  isPrereqRequired: boolean;
+  isEndingSoon: boolean;
+  isGracePeriod: boolean;
+  hasTeamLeaderboard: boolean;
+  hasPersonalGoal: boolean;
+  personalGoalModules: NormalizedGroupModule[];
+  shouldShowHost: boolean;
+  shouldShowBottomBar: boolean;
+  isContentLike: boolean;
+};
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && String(a) === String(b);
+
+/** Whole days from `at` to the day, fractions dropped, plus one. */
+export function daysUntil(value: string | null | undefined, at: number) {
+  const day = dayjs(value ?? undefined);
+  if (!value || !day.isValid()) {
+    return 0;
+  }
+  return Math.trunc((day.valueOf() - at) / DAY_MS) + 1;
+}
+
+/**
+ * What a card derives from its challenge, measured against `at`. Callers
+ * read the clock at each drawing, so a card kept on screen for days (or an
+ * app resumed after them) never shows a stale state.
+ */
+export function deriveCardFlags(
+  group: CardGroup,
+  at: number = now(),
+): CardFlags {
+  const modules = group.groupModules ?? [];
+  const prereqs = group.groupModulePrereqs ?? [];
+  const isPending = group.status === 'pending';
+  const isCompleted = group.status === 'completed';
+  const isStarted = group.status === 'started';
+  const assignedTeamModuleIds = modules
+    .filter((module) => module.hasAssignedTeams === true)
+    .map((module) => String(module.id));
+  const isPrereqRequired =
+    prereqs.some(
+      (prereq) =>
+        !prereq.met && !assignedTeamModuleIds.includes(String(prereq.id)),
+    ) || group.isApplicantGroup === true;
+  const end = dayjs(group.endDate ?? undefined);
+  const isEndingSoon =
+    isStarted &&
+    Boolean(group.endDate) &&
+    end.isValid() &&
+    at > end.valueOf() - ENDING_SOON_DAYS * DAY_MS &&
+    at < end.valueOf();
+  const isGracePeriod = isGracePeriodOf(group.endDate, group.status, at);
+  const hasTeamLeaderboard = modules.some((module) =>
+    module.name.toLowerCase().includes('team'),
+  );
+  const personalGoalModules = modules.filter(
+    (module) => module.isPersonalGoal === true,
+  );
+  const hasPersonalGoal = personalGoalModules.length > 0;
+  const shouldShowHost =
+    group.isMemberCreated === true &&
+    Boolean(group.host) &&
+    !isPrereqRequired &&
+    !isGracePeriod &&
+    !isCompleted &&
+    !hasTeamLeaderboard;
+  const shouldShowBottomBar =
+    !isCompleted &&
+    (isPrereqRequired ||
+      shouldShowHost ||
+      hasTeamLeaderboard ||
+      (hasPersonalGoal && isPending));
+  return {
+    isPending,
+    isCompleted,
+    isStarted,
+    isPrereqRequired,
+    isEndingSoon,
+    isGracePeriod,
+    hasTeamLeaderboard,
+    hasPersonalGoal,
+    personalGoalModules,
+    shouldShowHost,
+    shouldShowBottomBar,
+    isContentLike: modules.some((module) =>
+      CONTENT_LIKE_KINDS.includes(module.name),
+    ),
+  };
+}
+
+export type PillLook = {
+  key: string;
+  count?: number;
+  backgroundColor: string;
+  color: string;
+};
+
+/** The card's state pill, or none: the first row that holds. */
+export function pillFor(
+  group: Pick<CardGroup, 'startDate' | 'endDate'>,
+  flags: Pick<
+    CardFlags,
+    | 'isCompleted'
+    | 'isPrereqRequired'
+    | 'isEndingSoon'
+    | 'isGracePeriod'
+    | 'isPending'
+  >,
+  at: number = now(),
+): PillLook | null {
+  if (flags.isCompleted) {
+    return {
+      key: 'feature.indicators.rec1aklmaadOuWq58',
+      backgroundColor: palette.apple40,
+      color: palette.white100,
+    };
+  }
+  if (flags.isPrereqRequired) {
+    return {
+      key: 'feature.challengeCard.reclXeVq2ro5Vu3UM',
+      backgroundColor: palette.errorRed40,
+      color: palette.white100,
+    };
+  }
+  if (flags.isEndingSoon) {
+    return {
+      key: 'count.endsInDays',
+      count: getDaysLeft(group.endDate, at),
+      backgroundColor: palette.slate20,
+      color: palette.slate100,
+    };
+  }
+  if (flags.isGracePeriod) {
+    return {
+      key: 'feature.indicators.rec2mYiVs485a5Tbh',
+      backgroundColor: palette.mango40,
+      color: palette.white100,
+    };
+  }
+  if (!flags.isPending) {
+    return null;
+  }
+  // Not clamped: a late start counts 0 or less, as the server still says pending.
+  return {
+    key: 'count.startsInDays',
+    count: daysUntil(group.startDate, at),
+    backgroundColor: palette.slate20,
+    color: palette.slate100,
+  };
+}
+
+export type CardDestination =
+  | { kind: 'details' }
+  | { kind: 'route'; screen: string; params: Record<string, unknown> };
+
+/** Where a tap on the card leads. */
+export function cardDestination(
+  group: CardGroup,
+  flags: Pick<CardFlags, 'isPending' | 'isContentLike'>,
+): CardDestination {
+  if (group.isApplicantGroup === true) {
+    return {
+      kind: 'route',
+      screen: '_ApplicantSupplemental',
+      params: { groupId: group.id },
+    };
+  }
+  if (flags.isPending) {
+    return { kind: 'details' };
+  }
+  const modules = group.groupModules ?? [];
+  const toChallenge: CardDestination = {
+    kind: 'route',
+    screen: '_Challenge',
+    params: { groupId: group.id },
+  };
+  if (
+    group.isMemberCreated !== true &&
+    (modules.length !== 1 || flags.isContentLike)
+  ) {
+    return toChallenge;
+  }
+  const first = modules[0];
+  // A member-created challenge may have no module yet: its page still opens.
+  if (!first) {
+    return toChallenge;
+  }
+  const prereq = (group.groupModulePrereqs ?? []).find((candidate) =>
+    sameId(candidate.id, first.id),
+  );
+  if (prereq && !prereq.met) {
+    return { kind: 'details' };
+  }
+  return {
+    kind: 'route',
+    screen: '_Module',
+    params: {
+      group,
+      groupId: group.id,
+      groupModuleId: first.id,
+      selectedIndex: 0,
+    },
+  };
+}
+
+/** "Create challenge" opens the wizard below the host limit. */
+export const HOST_LIMIT = 5;
+
+export function createChallengeScreen(
+  activeHostCount: number | null | undefined,
+) {
+  return (activeHostCount ?? 0) < HOST_LIMIT
+    ? '_CreateChallengeWizard'
+    : '_HostLimit';
+}
