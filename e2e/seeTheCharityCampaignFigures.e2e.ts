@@ -57,8 +57,8 @@ const failures: Journey = {
 
     await controlClient.failNext({ operation: 'CampaignOverall', status: 503 });
     const overall = answered(page, '/api/qel/overall');
+    // The reload opens the challenge page again, from its address.
     await page.reload();
-    await page.getByTestId(`challenge-card-${CAMPAIGN_CHALLENGE_ID}`).click();
     await overall;
     await page.getByTestId('qel-leaderboard-card').waitFor();
     await eventually(
