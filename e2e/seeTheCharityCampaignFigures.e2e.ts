@@ -53,7 +53,11 @@ const failures: Journey = {
     await ids;
     await cards.waitFor();
     assert.equal(await page.getByTestId('qel-leaderboard-card').count(), 0);
-    assert.equal(await cards.getByTestId('loader').count(), 0);
+    // The modules' own cards load their answers; none stays loading.
+    await eventually(
+      'no card is left loading',
+      async () => (await cards.getByTestId('loader').count()) === 0,
+    );
 
     await controlClient.failNext({ operation: 'CampaignOverall', status: 503 });
     const overall = answered(page, '/api/qel/overall');
