@@ -8,6 +8,7 @@ import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { goToChallengePage } from './support/leaderboard';
 
 const GRACE_MODULE_ID = 3041;
 const FINISHED_MODULE_ID = 3051;
@@ -17,7 +18,7 @@ const journey: Journey = {
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
 
-    await page.getByTestId(`challenge-card-open-${GRACE_CHALLENGE_ID}`).click();
+    await goToChallengePage(page, url, GRACE_CHALLENGE_ID);
     const gracePage = page.getByTestId('challenge-page').last();
     await gracePage.getByTestId('calculating-stats-banner').waitFor();
     assert.match(
@@ -33,10 +34,7 @@ const journey: Journey = {
       'CALCULATING',
     );
 
-    await page.goBack();
-    await page
-      .getByTestId(`challenge-card-open-${FINISHED_CHALLENGE_ID}`)
-      .click();
+    await goToChallengePage(page, url, FINISHED_CHALLENGE_ID);
     const finishedPage = page.getByTestId('challenge-page').last();
     await finishedPage.getByTestId('final-stats-banner').waitFor();
     assert.equal(

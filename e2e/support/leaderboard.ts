@@ -5,15 +5,27 @@ import { DEMO_SIGN_IN } from '../../devserver/src/world';
 
 import { eventually, signIn } from './activitySync';
 
-/** Signs in as Dana and opens a challenge's page from the dashboard. */
+/**
+ * Opens a challenge's page by its address: a card opens the page only for
+ * a challenge of several modules, its one module otherwise.
+ */
+export async function goToChallengePage(
+  page: Page,
+  url: string,
+  groupId: number,
+): Promise<void> {
+  await page.goto(`${url}/Dashboard/Challenge?groupId=${groupId}`);
+  await page.getByTestId('challenge-page').last().waitFor();
+}
+
+/** Signs in as Dana and opens a challenge's page. */
 export async function openChallengePage(
   page: Page,
   url: string,
   groupId: number,
 ): Promise<void> {
   await signIn(page, url, DEMO_SIGN_IN);
-  await page.getByTestId(`challenge-card-open-${groupId}`).click();
-  await page.getByTestId('challenge-page').waitFor();
+  await goToChallengePage(page, url, groupId);
 }
 
 /** Rows of the full view now drawn. */
