@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
 
-import {
-  INVITED_CHALLENGE_ID,
-  JOINABLE_CHALLENGE_ID,
-} from '../devserver/src/challengePagesWorld';
+import { JOINABLE_CHALLENGE_ID } from '../devserver/src/challengePagesWorld';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
+import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
-  name: 'the challenge details join a challenge by its code (after a gatekeeper put off), and a refused invitation shows its dialog instead of the success message until an accept goes through',
+  name: 'the challenge details join a challenge by its code (after a gatekeeper put off); invitations are answered on the Challenges tab',
   async run({ page, url }) {
     const bodies: string[] = [];
     page.on('request', (request) => {
@@ -51,43 +48,6 @@ const journey: Journey = {
       .getByTestId(`challenge-offer-${JOINABLE_CHALLENGE_ID}`)
       .waitFor({ state: 'detached' });
     await page.getByTestId(`challenge-card-${JOINABLE_CHALLENGE_ID}`).waitFor();
-
-    // The server refuses the invitation: its dialog, never the success.
-    await page
-      .getByTestId(`challenge-offer-details-${INVITED_CHALLENGE_ID}`)
-      .click();
-    await sheet.getByText('A million steps in a month, together.').waitFor();
-    await controlClient.failNext({
-      operation: 'AcceptGroupInvite',
-      code: 'FINAL_JOIN_DATE_PASSED',
-    });
-    const invitesReadBefore = bodies.filter((body) =>
-      body.includes('groupInvites'),
-    ).length;
-    await page.getByTestId('challenge-details-join').click();
-    await page
-      .getByText('Uh oh! Sign ups for this challenge have ended.')
-      .waitFor();
-    assert.equal(await success.count(), 0);
-    // The invitations are read again after the answer.
-    await eventually(
-      'the invitations were read again',
-      async () =>
-        bodies.filter((body) => body.includes('groupInvites')).length >
-        invitesReadBefore,
-    );
-    await page.getByTestId('group-fail-button').click();
-    await page.getByTestId('group-fail-modal').waitFor({ state: 'detached' });
-    assert.equal(await success.count(), 0);
-
-    // Accepting again goes through: the confirmation, then the challenge
-    // is the member's.
-    await page.getByTestId('challenge-details-join').click();
-    await success.waitFor();
-    await page
-      .getByTestId(`challenge-offer-${INVITED_CHALLENGE_ID}`)
-      .waitFor({ state: 'detached' });
-    await page.getByTestId(`challenge-card-${INVITED_CHALLENGE_ID}`).waitFor();
   },
 };
 

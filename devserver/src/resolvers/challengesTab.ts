@@ -23,6 +23,10 @@ export const challengesTabArea: DevArea = {
           (invite) => invite.id === Number(parent.id),
         )?.isAdminInvite ?? false,
     },
+    Group: {
+      // Daily habits ride on their own module kinds; none are seeded here.
+      customActivityModules: () => [],
+    },
     Subscription: {
       myGroupMemberUpdated: fromTopic(memberTopic('myGroupMemberUpdated')),
       myTeamMemberUpdated: fromTopic(memberTopic('myTeamMemberUpdated')),

@@ -1,3 +1,4 @@
+import { ChallengeDetails } from '#/app/components/challenges/detailsPerspective';
 import {
   NotYetImplemented,
   create,
@@ -11,7 +12,7 @@ const journey = create('Virtual Race', {
     full: {
       [perspectives.MAP]: NotYetImplemented,
       [perspectives.LEADERBOARD]: NotYetImplemented,
-      [perspectives.DETAILS]: NotYetImplemented,
+      [perspectives.DETAILS]: ChallengeDetails,
     },
   },
 });

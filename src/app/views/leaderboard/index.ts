@@ -1,19 +1,15 @@
-import {
-  NotYetImplemented,
-  create,
-  perspectives,
-} from '#/app/components/modules/moduleKit';
+import { ChallengeDetails } from '#/app/components/challenges/detailsPerspective';
+import { create, perspectives } from '#/app/components/modules/moduleKit';
 
 import { Card } from './Card';
 import { Full } from './Full';
 
-// The details perspective lands with the challenge details.
 const leaderboard = create('Leaderboard', {
   views: {
     card: Card,
     full: {
       [perspectives.LEADERBOARD]: Full,
-      [perspectives.DETAILS]: NotYetImplemented,
+      [perspectives.DETAILS]: ChallengeDetails,
     },
   },
 });

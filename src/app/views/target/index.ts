@@ -1,3 +1,4 @@
+import { ChallengeDetails } from '#/app/components/challenges/detailsPerspective';
 import {
   NotYetImplemented,
   create,
@@ -11,7 +12,7 @@ const target = create('Target', {
     full: {
       [perspectives.ME]: NotYetImplemented,
       [perspectives.GROUP]: NotYetImplemented,
-      [perspectives.DETAILS]: NotYetImplemented,
+      [perspectives.DETAILS]: ChallengeDetails,
     },
     prereq: NotYetImplemented,
   },

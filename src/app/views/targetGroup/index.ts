@@ -1,3 +1,4 @@
+import { ChallengeDetails } from '#/app/components/challenges/detailsPerspective';
 import {
   NotYetImplemented,
   create,
@@ -11,7 +12,7 @@ const targetGroup = create('TargetGroup', {
     full: {
       [perspectives.GROUP]: NotYetImplemented,
       [perspectives.ME]: NotYetImplemented,
-      [perspectives.DETAILS]: NotYetImplemented,
+      [perspectives.DETAILS]: ChallengeDetails,
     },
   },
 });

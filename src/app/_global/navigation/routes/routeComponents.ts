@@ -2,6 +2,11 @@ import { Announcements } from '#/app/components/Announcements';
 import { ArchivedChallenges } from '#/app/components/challenges/archived';
 import { LeaderboardQelFull } from '#/app/components/challenges/charity';
 import {
+  ChallengeHeader,
+  ChallengesHeader,
+  CustomHeader,
+} from '#/app/components/challenges/headers';
+import {
   ChatHeader,
   ChatImage,
   ChatRoomContainer,
@@ -14,6 +19,7 @@ import {
 } from '#/app/components/Chat';
 import { ModulePageContainer } from '#/app/components/challenges/module';
 import { Challenge } from '#/app/components/challenges/page';
+import { ChallengesContainer } from '#/app/components/challenges/tab';
 import { DashboardContainer } from '#/app/components/dashboard';
 import { DashboardHeaderContainer } from '#/app/components/dashboard/header/DashboardHeaderContainer';
 import { Reconnect } from '#/app/components/Devices/Reconnect';
@@ -50,7 +56,7 @@ export const SCREEN_COMPONENTS: Readonly<
   CampaignContentFull: null,
   CampaignContentList: null,
   Challenge: Challenge as TableComponent,
-  Challenges: tabRootPlaceholder('Challenges', 'tab.challenges'),
+  Challenges: ChallengesContainer as TableComponent,
   ChangeEmail: null,
   Chat: ChatRoomsContainer as TableComponent,
   ChatImage: ChatImage as TableComponent,
@@ -113,11 +119,11 @@ export const HEADER_COMPONENTS: Readonly<
 > = {
   CampaignContentHeader: null,
   CampaignContentListHeader: null,
-  ChallengeHeader: null,
-  ChallengesHeader: null,
+  ChallengeHeader: ChallengeHeader as TableComponent,
+  ChallengesHeader: ChallengesHeader as TableComponent,
   ChatHeader: ChatHeader as TableComponent,
   CustomActivityHeader: null,
-  CustomHeader: null,
+  CustomHeader: CustomHeader as TableComponent,
   DashboardHeaderContainer: DashboardHeaderContainer as TableComponent,
   DirectChatHeader: DirectChatHeader as TableComponent,
   FriendsHeader: AddFriendsHeader,

@@ -17,3 +17,13 @@ export {
 } from './cardRules';
 export type { CardFlags, CardGroup } from './cardRules';
 export { PillLabel } from './PillLabel';
+export {
+  ChallengeInvite,
+  ChallengeInvites,
+  inviteDateText,
+} from './ChallengeInvites';
+export type {
+  ChallengeInviteProps,
+  ChallengeInvitesProps,
+  GroupInvite,
+} from './ChallengeInvites';

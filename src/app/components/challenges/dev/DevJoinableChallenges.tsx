@@ -1,11 +1,8 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ACCEPT_GROUP_INVITE,
-  ChallengeDetails,
-} from '#/app/components/challenges/details';
+import { ChallengeDetails } from '#/app/components/challenges/details';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Text } from '#/shared/infrastructure/ui/Text';
@@ -25,7 +22,6 @@ type Answer = {
   me?: {
     id: string;
     client?: { id: string; groups?: DevGroup[] | null } | null;
-    groupInvites?: { id: string; groupId: string; group?: DevGroup | null }[];
   } | null;
 };
 
@@ -36,9 +32,9 @@ export type DevJoinableChallengesProps = {
 };
 
 /**
- * The development build's stand-in for the join screen: the invitations and
- * the challenges the member may join by code, each opening its details with
- * a join button. Release builds leave the slot empty.
+ * The development build's stand-in for the join screen: the challenges the
+ * member may join by code, each opening its details with a join button.
+ * Release builds leave the slot empty.
  */
 export function DevJoinableChallenges({
   navigation,
@@ -49,11 +45,7 @@ export function DevJoinableChallenges({
     DEV_JOINABLE_CHALLENGES,
     { fetchPolicy: 'cache-and-network' },
   );
-  const client = useApolloClient();
-  const [offer, setOffer] = useState<{
-    group: DevGroup;
-    groupInvite?: { id: string };
-  } | null>(null);
+  const [group, setGroup] = useState<DevGroup | null>(null);
   const [isDetailsShowing, setIsDetailsShowing] = useState(false);
   const onJoined = () =>
     Promise.all([
@@ -61,37 +53,22 @@ export function DevJoinableChallenges({
       refetch?.().catch(() => undefined),
     ]);
   const joinable = data?.me?.client?.groups ?? [];
-  const invites = data?.me?.groupInvites ?? [];
-  const group = offer?.group;
-  const groupInvite = offer?.groupInvite;
-  // Rejects on a refusal, so the sheet shows its dialog instead of success.
-  const acceptInvite = () =>
-    client.mutate({
-      mutation: ACCEPT_GROUP_INVITE,
-      variables: { groupInviteId: Number(groupInvite?.id) },
-    });
-  const rows = [
-    ...invites.flatMap((invite) =>
-      invite.group ? [{ group: invite.group, groupInvite: invite }] : [],
-    ),
-    ...joinable.map((candidate) => ({ group: candidate })),
-  ];
   return (
     <View testID="dev-joinable-challenges">
-      {rows.map((row) => (
+      {joinable.map((offer) => (
         <View
-          key={row.group.id}
+          key={offer.id}
           style={styles.card}
-          testID={`challenge-offer-${row.group.id}`}
+          testID={`challenge-offer-${offer.id}`}
         >
-          <Text style={styles.title}>{row.group.title}</Text>
+          <Text style={styles.title}>{offer.title}</Text>
           <TouchableOpacity
             accessibilityRole="button"
             onPress={() => {
-              setOffer(row);
+              setGroup(offer);
               setIsDetailsShowing(true);
             }}
-            testID={`challenge-offer-details-${row.group.id}`}
+            testID={`challenge-offer-details-${offer.id}`}
           >
             <Text style={styles.link}>
               {localize('cta.reviewChallengeDetails')}
@@ -105,12 +82,10 @@ export function DevJoinableChallenges({
           closeParent={() => void onJoined()}
           group={group}
           groupId={group.id}
-          groupInvite={groupInvite}
-          isJoinable={!groupInvite}
+          isJoinable
           isVisible={isDetailsShowing}
           key={group.id}
           navigation={navigation}
-          onAcceptGroupInvite={groupInvite ? acceptInvite : undefined}
           onClose={() => setIsDetailsShowing(false)}
           prefix={prefix}
         />

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-/** The organisation's challenges open for joining and the invitations. */
+/** The organisation's challenges open for joining. */
 export const DEV_JOINABLE_CHALLENGES = gql`
   query DevJoinableChallenges {
     me {
@@ -8,17 +8,6 @@ export const DEV_JOINABLE_CHALLENGES = gql`
       client {
         id
         groups {
-          id
-          hex
-          memberCount
-          shortcode
-          title
-        }
-      }
-      groupInvites {
-        id
-        groupId
-        group {
           id
           hex
           memberCount

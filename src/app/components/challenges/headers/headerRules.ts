@@ -1,0 +1,87 @@
+/** The scroll offset past which an organisation's challenge page shows its title. */
+export const TITLE_SCROLL_THRESHOLD = 100;
+
+/** Whether the challenge header shows the challenge's title. */
+export function shouldShowTitle({
+  isMemberCreated,
+  isQelChallenge,
+  source,
+  yScrollVal,
+}: {
+  isMemberCreated?: boolean | null;
+  isQelChallenge?: boolean | null;
+  source?: string | null;
+  yScrollVal?: unknown;
+}): boolean {
+  return (
+    isMemberCreated === true ||
+    isQelChallenge === true ||
+    source === 'module' ||
+    Number(yScrollVal ?? 0) > TITLE_SCROLL_THRESHOLD
+  );
+}
+
+export type MenuGroup = {
+  id: string;
+  hostId?: string | null;
+  isMemberCreated?: boolean | null;
+  isGroupChatEnabled?: boolean | null;
+  status?: string | null;
+};
+
+export type MenuSetting = {
+  hasChat?: boolean | null;
+  hasGroupChat?: boolean | null;
+};
+
+export const MENU_ENTRIES = [
+  'details',
+  'activityTotals',
+  'groupChat',
+  'invite',
+  'edit',
+  'leave',
+  'delete',
+] as const;
+export type MenuEntry = (typeof MENU_ENTRIES)[number];
+
+/** The group chat shows only when the organisation and the challenge both allow it. */
+export function hasGroupChat(
+  group: Pick<MenuGroup, 'isGroupChatEnabled'>,
+  setting: MenuSetting | null | undefined,
+): boolean {
+  return (
+    group.isGroupChatEnabled === true &&
+    setting?.hasChat === true &&
+    setting?.hasGroupChat === true
+  );
+}
+
+/** The menu's entries in their order, by edition, role and status. */
+export function menuEntries({
+  group,
+  setting,
+  currentUserId,
+  isPulvane,
+}: {
+  group: MenuGroup;
+  setting: MenuSetting | null | undefined;
+  currentUserId: string | number | null | undefined;
+  isPulvane: boolean;
+}): MenuEntry[] {
+  const isHost =
+    group.isMemberCreated === true &&
+    group.hostId !== null &&
+    group.hostId !== undefined &&
+    String(group.hostId) === String(currentUserId);
+  const shown: Record<MenuEntry, boolean> = {
+    details: true,
+    activityTotals: isPulvane && group.status !== 'pending',
+    groupChat: hasGroupChat(group, setting),
+    invite: isHost,
+    edit: isHost && group.status === 'pending',
+    leave: group.status !== 'completed',
+    delete: isHost,
+  };
+  return MENU_ENTRIES.filter((entry) => shown[entry]);
+}

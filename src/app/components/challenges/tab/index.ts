@@ -1,0 +1,3 @@
+export { Challenges, ChallengesList } from './Challenges';
+export { ChallengesContainer, firstSegment } from './ChallengesContainer';
+export { BlankState } from './BlankState';
