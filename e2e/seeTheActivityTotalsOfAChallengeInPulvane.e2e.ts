@@ -10,9 +10,7 @@ const journey: Journey = {
   build: { EDITION: 'pulvane' },
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
-    await page
-      .getByTestId(`challenge-card-open-${RUNNING_CHALLENGE_ID}`)
-      .click();
+    await page.getByTestId(`challenge-card-${RUNNING_CHALLENGE_ID}`).click();
     const card = page.getByTestId('challenge-activity');
     await card.getByText('Challenge activity totals').waitFor();
     await card.click();
