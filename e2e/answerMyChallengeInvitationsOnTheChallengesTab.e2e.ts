@@ -22,9 +22,10 @@ const journey: Journey = {
     await page.goto(`${url}/Dashboard/Challenges`);
 
     // Your challenges: every state, then the archive button.
-    const cards = page.getByTestId('challenge-cards');
+    // The tab's own cards, not the dashboard's beneath it.
+    const cards = page.getByTestId('challenges-scroll');
     await cards.getByTestId('challenge-card-201').waitFor();
-    await page
+    await cards
       .getByTestId(`challenge-card-pill-${PENDING_CHALLENGE_ID}`)
       .getByText('STARTS IN 1 DAY')
       .waitFor();
@@ -32,11 +33,11 @@ const journey: Journey = {
       .getByTestId(`challenge-card-${EMPTY_OWN_CHALLENGE_ID}`)
       .getByText('Desk Break Buddies')
       .waitFor();
-    await page
+    await cards
       .getByTestId(`challenge-card-strip-${EMPTY_OWN_CHALLENGE_ID}`)
       .getByText('danarivera')
       .waitFor();
-    await page.getByTestId('challenges-view-archived').waitFor();
+    await cards.getByTestId('challenges-view-archived').waitFor();
     assert.equal(
       await page.getByTestId('challenges-segments-badge').innerText(),
       '2',

@@ -35,7 +35,10 @@ const journey: Journey = {
         .getByTestId('chat-room-group-252')
         .getByTestId('chat-room-muted')
         .waitFor();
-      await page.getByText(/^Challenge starts /).waitFor();
+      await page
+        .getByTestId('chat-room-group-251')
+        .getByText(/^Challenge starts /)
+        .waitFor();
 
       const lunch = page.getByTestId('chat-room-group-202');
       await lunch.getByText('Send a message to the group').waitFor();
