@@ -11,7 +11,8 @@ const journey: Journey = {
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await page.getByTestId('challenge-invites-card').waitFor();
-    await page.getByText('You have 1 challenge invite!').waitFor();
+    // A member's invitation and the organisation's.
+    await page.getByText('You have 2 challenge invites!').waitFor();
 
     const list = page.getByTestId('custom-activity-list');
     await list.scrollIntoViewIfNeeded();
