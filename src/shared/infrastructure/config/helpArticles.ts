@@ -2,7 +2,8 @@ import { appConfig } from './appConfig';
 import type { Edition } from './types';
 
 /** The help-centre articles the app links to. */
-export type HelpArticle = 'teamScoring' | 'activityCap' | 'dailyHabits';
+export type HelpArticle =
+  'teamScoring' | 'activityCap' | 'dailyHabits' | 'chat';
 
 // One help centre per edition; each installation may point these elsewhere.
 const HELP_ARTICLES: Readonly<Record<Edition, Record<HelpArticle, string>>> = {
@@ -10,16 +11,19 @@ const HELP_ARTICLES: Readonly<Record<Edition, Record<HelpArticle, string>>> = {
     teamScoring: 'https://help.trekora.com/articles/team-scoring',
     activityCap: 'https://help.trekora.com/articles/daily-activity-caps',
     dailyHabits: 'https://help.trekora.com/articles/daily-habit-challenges',
+    chat: 'https://help.trekora.com/articles/getting-the-most-out-of-chat',
   },
   pulvane: {
     teamScoring: 'https://help.pulvane.com/articles/team-scoring',
     activityCap: 'https://help.pulvane.com/articles/daily-activity-caps',
     dailyHabits: 'https://help.pulvane.com/articles/daily-habit-challenges',
+    chat: 'https://help.pulvane.com/articles/using-chat',
   },
   lumeno: {
     teamScoring: 'https://help.lumeno.com/articles/team-scoring',
     activityCap: 'https://help.lumeno.com/articles/daily-activity-caps',
     dailyHabits: 'https://help.lumeno.com/articles/daily-habit-challenges',
+    chat: 'https://help.lumeno.com/articles/getting-the-most-out-of-chat',
   },
 };
 

@@ -25,6 +25,7 @@ export type LeadederboardRowProps = {
   metric?: string | null;
   stat?: string | null;
   testID?: string;
+  statTestID?: string;
 };
 
 export const UserRow = styled(TouchableOpacity)<{ 'data-top'?: boolean }>`
@@ -107,6 +108,7 @@ export function LeadederboardRow({
   metric,
   stat,
   testID,
+  statTestID,
 }: LeadederboardRowProps) {
   return (
     <UserRow data-top={isTopFriends} onPress={onPress} testID={testID}>
@@ -133,7 +135,10 @@ export function LeadederboardRow({
         </TextContainer>
       </LeftContainer>
       {stat ? (
-        <StatText data-color={getMetricColor(metric).metricColor}>
+        <StatText
+          data-color={getMetricColor(metric).metricColor}
+          testID={statTestID}
+        >
           {stat}
         </StatText>
       ) : null}

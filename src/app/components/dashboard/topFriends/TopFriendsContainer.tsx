@@ -5,14 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import {
   I_ACCEPTED_A_FRIEND_REQUEST_SUBSCRIPTION,
   I_DECLINED_A_FRIEND_REQUEST_SUBSCRIPTION,
-  NameAndBio,
   ProfileOverlayContainer,
   useFriendshipEvents,
 } from '#/app/components/Friends';
-import { MEMBER_LIST_LOOK } from '#/app/components/Friends/MemberRow/looks';
-import { MemberSide, rowTexts } from '#/app/components/Friends/MemberRow/parts';
-import { RowCard } from '#/app/components/Friends/RowCard';
 import type { RowMember } from '#/app/components/Friends/types';
+import { LeadederboardRow } from '#/app/components/Chat';
 import { formatMetric } from '#/app/components/dashboard/userStats/MetricRows';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
@@ -53,9 +50,7 @@ const FRIEND_EVENTS = [
   I_DECLINED_A_FRIEND_REQUEST_SUBSCRIPTION,
 ];
 
-const { FullName, EmojiText } = rowTexts(MEMBER_LIST_LOOK);
-
-/** One top friend: the member row with today's steps; a press opens the profile. */
+/** One top friend: the shared member card with today's steps; a press opens the profile. */
 export function MemberRow({
   member,
   stat,
@@ -69,21 +64,17 @@ export function MemberRow({
 }) {
   const [isProfileVisible, setIsProfileVisible] = useState(false);
   return (
-    <RowCard>
-      <MemberSide member={member} onPress={() => setIsProfileVisible(true)}>
-        <NameAndBio
-          bio={member.profile?.bio}
-          EmojiTextComp={EmojiText}
-          firstName={member.firstName}
-          lastName={member.lastName}
-          TextComp={FullName}
-        />
-      </MemberSide>
-      {stat ? (
-        <Text style={styles.stat} testID={`top-friend-steps-${member.id}`}>
-          {stat}
-        </Text>
-      ) : null}
+    <>
+      <LeadederboardRow
+        bio={member.profile?.bio}
+        isTopFriends
+        member={member}
+        metric="steps"
+        onPress={() => setIsProfileVisible(true)}
+        stat={stat}
+        statTestID={`top-friend-steps-${member.id}`}
+        testID={`member-row-${member.id}`}
+      />
       <ProfileOverlayContainer
         isVisible={isProfileVisible}
         memberId={member.id}
@@ -93,7 +84,7 @@ export function MemberRow({
         privacy={member.profile?.privacy}
         relationship="friend"
       />
-    </RowCard>
+    </>
   );
 }
 
@@ -278,7 +269,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   headingText: { color: palette.slate100, fontSize: 22, fontWeight: '800' },
-  stat: { color: palette.raspberry40, fontSize: 16, fontWeight: '700' },
   messageCard: {
     alignItems: 'center',
     alignSelf: 'center',

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { appConfig } from '#/shared/infrastructure/config';
+import { helpArticleUrl } from '#/shared/infrastructure/config';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { openExternal } from '#/shared/infrastructure/platform/linking';
@@ -13,7 +13,6 @@ import main from './_assets/chat-1-main.gif';
 import react from './_assets/chat-2-react.png';
 import reply from './_assets/chat-3-reply.png';
 import report from './_assets/chat-4-report.png';
-import { chatHelpArticle } from './helpArticles';
 
 const logger = createLogger('ChatTutorial');
 
@@ -40,7 +39,7 @@ const CARDS = [
 
 /** Opens the edition's chat article; a refusal leaves the sheet as it is. */
 export function openHelpArticle(): void {
-  openExternal(chatHelpArticle(appConfig.PRODUCT)).catch((error: unknown) =>
+  openExternal(helpArticleUrl('chat')).catch((error: unknown) =>
     logger.warn('help article', error),
   );
 }
