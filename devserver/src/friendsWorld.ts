@@ -11,6 +11,8 @@ export type FriendRequest = {
   id: number;
   senderId: number;
   receiverId: number;
+  /** When it was sent (ISO); seeded requests date from the world's seeding. */
+  createdAt?: string;
 };
 
 export type FriendProfile = { privacy: Privacy; bio: string; about: string };
@@ -89,4 +91,22 @@ export function seedFriends(): FriendsWorld {
     },
     nextId: 100,
   };
+}
+
+/** Diego's request to Dana in the scenario with two open requests. */
+export const DIEGO_REQUEST_ID = 13;
+
+/** Members 20001 onwards: the many friends of the scenario manyFriends. */
+export const MANY_FRIENDS_FIRST_ID = 20001;
+export const MANY_FRIENDS_COUNT = 10000;
+
+/** The many friends, each with a distinct name. */
+export function seedManyFriends(count = MANY_FRIENDS_COUNT): SeedMember[] {
+  return Array.from({ length: count }, (_, index) => {
+    const id = MANY_FRIENDS_FIRST_ID + index;
+    return {
+      ...member(id, 'Friend', `Number${index + 1}`),
+      cognitoSub: `00000000-0000-4000-8000-${String(id).padStart(12, '0')}`,
+    };
+  });
 }

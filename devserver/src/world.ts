@@ -18,8 +18,10 @@ import {
   BEN_ID,
   CHLOE_ID,
   DIEGO_ID,
+  DIEGO_REQUEST_ID,
   FRIENDS_DEMO_MEMBERS,
   seedFriends,
+  seedManyFriends,
   type FriendsWorld,
 } from './friendsWorld';
 import {
@@ -619,6 +621,47 @@ export const SCENARIOS: Record<string, Scenario> = {
   phoneSource: withFirstMember(1003),
   // Sam, whose source is a Fitbit account, comes first.
   cloudSource: withFirstMember(1002),
+  // Dana has two open requests: Ava's and Diego's.
+  friendRequests: (now) => {
+    const world = seedDefault(now);
+    return {
+      ...world,
+      friends: {
+        ...world.friends,
+        requests: [
+          ...world.friends.requests,
+          {
+            id: DIEGO_REQUEST_ID,
+            senderId: DIEGO_ID,
+            receiverId: DEMO_MEMBER_ID,
+          },
+        ],
+      },
+    };
+  },
+  // Dana has 10,000 more friends, each with a week of activity.
+  manyFriends: (now) => {
+    const world = seedDefault(now);
+    const many: Member[] = seedManyFriends().map((member) => ({
+      ...member,
+      organisationId: DEMO_ORGANISATION_ID,
+    }));
+    let nextId = world.friends.nextId;
+    const friendships = many.map((friend) => ({
+      id: nextId++,
+      memberIds: [DEMO_MEMBER_ID, friend.id] as [number, number],
+    }));
+    return {
+      ...world,
+      members: [...world.members, ...many],
+      activity: [...world.activity, ...seedActivity(many, now)],
+      friends: {
+        ...world.friends,
+        friendships: [...world.friends.friendships, ...friendships],
+        nextId,
+      },
+    };
+  },
   // Dana without any activity source.
   noDevice: (now) => {
     const world = seedDefault(now);

@@ -7,7 +7,8 @@ import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
 import { badgePicture, type BadgeRecord } from '../dashboardCardsWorld';
-import { findMember, localDate, recordUpload, type Member } from '../world';
+import { localDate, recordUpload, type Member } from '../world';
+import { dayOf, memberById } from '../worldIndexes';
 
 import { currentMember } from './currentMember';
 import { friendIdsOf, memberView } from './friends';
@@ -43,16 +44,12 @@ function badgeOf(badge: BadgeRecord) {
 
 function stepsToday(context: DevContext, memberId: number): number {
   const today = localDate(new Date());
-  return (
-    context.world.activity.find(
-      (day) => day.memberId === memberId && day.date === today,
-    )?.steps ?? 0
-  );
+  return dayOf(context.world, memberId, today)?.steps ?? 0;
 }
 
 function friendsOf(context: DevContext, viewer: Member): Member[] {
   return friendIdsOf(context.world.friends, viewer.id)
-    .map((id) => findMember(context.world, id))
+    .map((id) => memberById(context.world, id))
     .filter((friend): friend is Member => Boolean(friend));
 }
 

@@ -15,6 +15,8 @@ import {
   type World,
 } from '../world';
 
+import { dayOf, memberById } from '../worldIndexes';
+
 import { currentMember } from './currentMember';
 import { fromTopic } from './fromTopic';
 import { liveUpdateTopic } from './liveUpdates';
@@ -113,9 +115,7 @@ export function memberView(
   const { names, details } = visibilityOf(friends, viewerId, target.id);
   const profile = friends.profiles[target.id];
   const today = localDate(new Date());
-  const day = world.activity.find(
-    (entry) => entry.memberId === target.id && entry.date === today,
-  );
+  const day = dayOf(world, target.id, today);
   const device = world.devices.find((entry) => entry.memberId === target.id);
   const id = String(target.id);
   return {
@@ -307,6 +307,7 @@ const mutations = {
       id: world.friends.nextId++,
       senderId: viewer.id,
       receiverId: target.id,
+      createdAt: new Date().toISOString(),
     };
     world.friends.requests.push(request);
     recordUpload(
@@ -368,7 +369,7 @@ function friendViews(context: DevContext, memberId: number): MemberView[] {
   const viewer = currentMember(context);
   const { world } = context;
   return friendIdsOf(world.friends, memberId)
-    .map((id) => findMember(world, id))
+    .map((id) => memberById(world, id))
     .filter((friend): friend is Member => Boolean(friend))
     .map((friend) => memberView(world, viewer.id, friend));
 }
@@ -436,12 +437,6 @@ export const friendsArea: DevArea = {
         shortcodeOf(currentMember(context)),
       memberFriends: (_me: unknown, _args: unknown, context: DevContext) =>
         friendViews(context, currentMember(context).id),
-      friendRequests: (_me: unknown, _args: unknown, context: DevContext) => {
-        const viewer = currentMember(context);
-        return context.world.friends.requests
-          .filter((request) => request.receiverId === viewer.id)
-          .map((request) => ({ id: String(request.id) }));
-      },
       profile: (_me: unknown, _args: unknown, context: DevContext) => {
         const viewer = currentMember(context);
         return memberView(context.world, viewer.id, viewer).profile;

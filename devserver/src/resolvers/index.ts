@@ -15,6 +15,7 @@ import { dashboardCardsArea } from './dashboardCards';
 import { devArea } from './dev';
 import { devicesArea } from './devices';
 import { friendsArea } from './friends';
+import { friendsTabArea } from './friendsTab';
 import { habitsArea } from './habits';
 import { leaderboardArea } from './leaderboard';
 import { liveUpdatesArea } from './liveUpdates';
@@ -51,6 +52,8 @@ export const AREAS: readonly DevArea[] = [
   challengesTabArea,
   dashboardCardsArea,
   activityLogArea,
+  // After the dashboard cards' area, whose friend count it answers with the list.
+  friendsTabArea,
   // After the dashboard area, whose empty habit list it answers, and the
   // leaderboard area, whose boom it answers for other modules.
   habitsArea,

@@ -9,6 +9,8 @@ dayjs.extend(localizedFormat);
 export const DATE_FORMATS = {
   /** A date with its year and the time of day: "Dec 30, 2026 9:41 AM". */
   PRETTY_DATE_YEAR_TIME: 'll LT',
+  /** Month, day and year with the time of day: "12/30/2026 9:41 AM". */
+  MDY_SLASH_AT_TIME: 'MM/DD/YYYY LT',
   /** A time of day as the language writes it: "9:41 AM", "09:41". */
   LOCALIZED_TIME: 'LT',
 } as const;

@@ -24,6 +24,7 @@ import { DashboardContainer } from '#/app/components/dashboard';
 import { DashboardHeaderContainer } from '#/app/components/dashboard/header/DashboardHeaderContainer';
 import { Reconnect } from '#/app/components/Devices/Reconnect';
 import { AddFriends, AddFriendsHeader } from '#/app/components/Friends';
+import { Friends } from '#/app/components/Friends/FriendsTab';
 import {
   MemberNotificationCenter,
   OopsState,
@@ -75,7 +76,7 @@ export const SCREEN_COMPONENTS: Readonly<
   Discounts: null,
   EditChallenge: null,
   Explore: tabRootPlaceholder('Explore', 'tab.explore'),
-  Friends: tabRootPlaceholder('Friends', 'tab.friends'),
+  Friends: Friends as TableComponent,
   GoalCrushersList: null,
   HelpCenterWebView: null,
   HostLimit: null,

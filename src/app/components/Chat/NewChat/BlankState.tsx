@@ -16,7 +16,13 @@ export const Message = styled(Text)`
   max-width: ${dimensions.width - 48}px;
 `;
 
-export function AddFriendsButton({ onPress }: { onPress: () => void }) {
+export function AddFriendsButton({
+  onPress,
+  testID = 'new-chat-add-friends',
+}: {
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <Button
       label={localize('cta.addFriends')}
@@ -25,7 +31,7 @@ export function AddFriendsButton({ onPress }: { onPress: () => void }) {
       iconSize={24}
       iconPosition="left"
       onPress={onPress}
-      testID="new-chat-add-friends"
+      testID={testID}
     />
   );
 }

@@ -2,6 +2,7 @@ import { defineTexts } from '../defineTexts';
 
 export const createChallengeTexts = defineTexts({
   en: {
+    recGG2dYz4mwgeHrE: '{total} Step avg',
     recFCOhCckg1LW2cc: 'custom goal',
     recvtBy2O2k7kqtGL: 'Logging activity for habit challenges',
     rec3CGfiEsoYC74BH:
@@ -15,6 +16,7 @@ export const createChallengeTexts = defineTexts({
     reckyYLQKFsaTbW9W: 'Allow {project} to access your camera',
   },
   es: {
+    recGG2dYz4mwgeHrE: 'Promedio de {total} pasos',
     recFCOhCckg1LW2cc: 'objetivo personalizado',
     recvtBy2O2k7kqtGL: 'Registrar actividad en los desafíos de hábitos',
     rec3CGfiEsoYC74BH:
@@ -26,6 +28,7 @@ export const createChallengeTexts = defineTexts({
     reckyYLQKFsaTbW9W: 'Permite que {project} acceda a tu cámara',
   },
   fr: {
+    recGG2dYz4mwgeHrE: 'Moyenne de {total} pas',
     recFCOhCckg1LW2cc: 'objectif personnalisé',
     recvtBy2O2k7kqtGL: 'Enregistrer une activité pour les défis d’habitude',
     rec3CGfiEsoYC74BH:

@@ -2,6 +2,14 @@ import { defineTexts } from '../defineTexts';
 
 export const friendsTexts = defineTexts({
   en: {
+    recv0MkBA3NSILMfF: 'Have fun with friends!',
+    rechqoYifUodlxciP:
+      "Everything is more fun with friends. Once you're friends with someone, you can see their profile, activity stats, and send them direct messages in chat.",
+    recTE5O9wvQcOOh6y: "You don't have any new friend requests right now.",
+    rec20oHnxsmPyRitn: 'Accepted',
+    recdV6GTljyL1vJd7: 'Declined',
+    weekOf: 'Week of ',
+    shareInviteLink: 'Share invite link',
     recHs7Bq3Xn9Rd2Lk: 'Send a friend request?',
     recTxP1ZBe3s50DBO: 'Chat with {username}',
     recqfVTgdOv49uwMH: "Today's top friends",
@@ -33,6 +41,15 @@ export const friendsTexts = defineTexts({
     recE1NsU8ui94H2Kq: 'No results found',
   },
   es: {
+    recv0MkBA3NSILMfF: '¡Diviértete con tus amigos!',
+    rechqoYifUodlxciP:
+      'Todo es más divertido con amigos. Cuando seas amigo de alguien, podrás ver su perfil y sus estadísticas de actividad, y enviarle mensajes directos en el chat.',
+    recTE5O9wvQcOOh6y:
+      'No tienes solicitudes de amistad nuevas en este momento.',
+    rec20oHnxsmPyRitn: 'Aceptada',
+    recdV6GTljyL1vJd7: 'Rechazada',
+    weekOf: 'Semana del ',
+    shareInviteLink: 'Compartir enlace de invitación',
     recHs7Bq3Xn9Rd2Lk: '¿Enviar una solicitud de amistad?',
     recTxP1ZBe3s50DBO: 'Chatea con {username}',
     recqfVTgdOv49uwMH: 'Los mejores amigos de hoy',
@@ -65,6 +82,15 @@ export const friendsTexts = defineTexts({
     recE1NsU8ui94H2Kq: 'No se encontraron resultados',
   },
   fr: {
+    recv0MkBA3NSILMfF: 'Amusez-vous avec vos amis !',
+    rechqoYifUodlxciP:
+      'Tout est plus amusant entre amis. Une fois ami avec quelqu’un, vous pouvez voir son profil et ses statistiques d’activité, et lui envoyer des messages directs dans le chat.',
+    recTE5O9wvQcOOh6y:
+      'Vous n’avez aucune nouvelle demande d’ami pour le moment.',
+    rec20oHnxsmPyRitn: 'Acceptée',
+    recdV6GTljyL1vJd7: 'Refusée',
+    weekOf: 'Semaine du ',
+    shareInviteLink: 'Partager le lien d’invitation',
     recHs7Bq3Xn9Rd2Lk: 'Envoyer une demande d’ami ?',
     recTxP1ZBe3s50DBO: 'Discuter avec {username}',
     recqfVTgdOv49uwMH: 'Meilleurs amis du jour',

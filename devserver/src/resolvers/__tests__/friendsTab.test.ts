@@ -1,0 +1,198 @@
+import { graphql } from 'graphql';
+
+import type { DevContext } from '../../context';
+import { AVA_ID, DIEGO_ID, MANY_FRIENDS_COUNT } from '../../friendsWorld';
+import { createPubSub } from '../../pubsub';
+import { createDevSchema } from '../../schema';
+import {
+  createWorld,
+  DEMO_MEMBER_ID,
+  localDate,
+  type World,
+} from '../../world';
+import { periodOf } from '../friendsTab';
+
+const { schema } = createDevSchema();
+
+type Activity = { stepsTotal: number };
+type FriendsData = {
+  me: {
+    activity: Activity;
+    friends: {
+      hits: number;
+      members: { id: string; username: string; activity: Activity }[];
+    };
+    memberFriends: unknown[];
+  };
+};
+type RequestsData = { me: { friendRequests: unknown[] } };
+type FriendshipData = {
+  friendship: { id: string };
+  member: { insights: { monthAverage: { average: number } } };
+};
+
+const asDana =
+  (world: World) =>
+  async <T>(source: string, variableValues?: Record<string, unknown>) => {
+    const context: DevContext = {
+      world,
+      pubsub: createPubSub(),
+      transport: 'http',
+      headers: { authorization: 'Bearer token' },
+      memberId: DEMO_MEMBER_ID,
+    };
+    const result = await graphql({
+      schema,
+      source,
+      variableValues,
+      contextValue: context,
+    });
+    expect(result.errors).toBeUndefined();
+    return result.data as T;
+  };
+
+const FRIENDS = `query Friends($date: String, $search: String, $term: String) {
+  me {
+    id shortcode
+    activity: activityByTerm(date: $date, term: $term) { id stepsTotal stepsAverage distanceTotal }
+    friends(search: $search) {
+      id hits
+      members { id username activity: activityByTerm(date: $date, term: $term) { stepsTotal } profile { bio privacy } }
+    }
+    friendRequests { id }
+    memberFriends { id }
+  }
+}`;
+
+describe('periods', () => {
+  const today = new Date(2026, 11, 30, 9);
+  it.each([
+    ['2026-12-30', 'day', '2026-12-30', '2026-12-30'],
+    ['2026-12-30', 'week', '2026-12-28', '2027-01-03'],
+    ['2026-12-27', 'week', '2026-12-21', '2026-12-27'],
+    ['2028-02-10', 'month', '2028-02-01', '2028-02-29'],
+    ['2026-06-15', 'year', '2026-01-01', '2026-12-31'],
+    ['not a day', 'day', '2026-12-30', '2026-12-30'],
+    ['2026-12-30', 'decade', '2026-12-30', '2026-12-30'],
+  ])('%s by %s runs from %s to %s', (date, term, start, end) => {
+    expect(periodOf(date, term, today)).toEqual({ start, end });
+  });
+});
+
+describe('the Friends query', () => {
+  it('sums each friend’s days over the period and filters by the search', async () => {
+    const world = createWorld();
+    const run = asDana(world);
+    const today = localDate(new Date());
+    const stepsOn = (memberId: number, dates: string[]) =>
+      world.activity
+        .filter((day) => day.memberId === memberId && dates.includes(day.date))
+        .reduce((sum, day) => sum + day.steps, 0);
+
+    const byDay = await run<FriendsData>(FRIENDS, {
+      date: today,
+      search: '',
+      term: 'day',
+    });
+    const members = byDay.me.friends.members as {
+      id: string;
+      activity: { stepsTotal: number };
+    }[];
+    expect(members.map((member) => member.id).sort()).toEqual(['1002', '1003']);
+    for (const member of members) {
+      expect(member.activity.stepsTotal).toBe(
+        stepsOn(Number(member.id), [today]),
+      );
+    }
+    expect(byDay.me.activity.stepsTotal).toBe(stepsOn(DEMO_MEMBER_ID, [today]));
+    expect(byDay.me.friends.hits).toBe(2);
+    expect(byDay.me.memberFriends).toHaveLength(2);
+
+    const { start, end } = periodOf(today, 'week');
+    const weekDays = world.activity
+      .filter((day) => day.date >= start && day.date <= end)
+      .map((day) => day.date);
+    const byWeek = await run<FriendsData>(FRIENDS, {
+      date: today,
+      search: '',
+      term: 'week',
+    });
+    expect(byWeek.me.activity.stepsTotal).toBe(
+      stepsOn(DEMO_MEMBER_ID, weekDays),
+    );
+
+    const searched = await run<FriendsData>(FRIENDS, {
+      date: today,
+      search: 'LEE',
+      term: 'day',
+    });
+    expect(searched.me.friends.hits).toBe(1);
+    expect(searched.me.friends.members[0].username).toBe('leechen');
+    const none = await run<FriendsData>(FRIENDS, {
+      date: today,
+      search: 'zzz',
+      term: 'day',
+    });
+    expect(none.me.friends.members).toEqual([]);
+    // Every friend is still counted.
+    expect(none.me.memberFriends).toHaveLength(2);
+  });
+
+  it('answers for 10,000 friends in a few seconds', async () => {
+    const world = createWorld('manyFriends');
+    const started = Date.now();
+    const data = await asDana(world)<FriendsData>(FRIENDS, {
+      date: localDate(new Date()),
+      search: '',
+      term: 'week',
+    });
+    expect(data.me.friends.hits).toBe(MANY_FRIENDS_COUNT + 2);
+    expect(data.me.memberFriends).toHaveLength(MANY_FRIENDS_COUNT + 2);
+    expect(Date.now() - started).toBeLessThan(5000);
+  });
+});
+
+describe('requests and the month average', () => {
+  it('names the sender of each open request', async () => {
+    const world = createWorld('friendRequests');
+    const data = await asDana(world)<RequestsData>(`{
+      me { friendRequests { id sender receiver createdAt friend { id username relationship } } }
+    }`);
+    expect(data.me.friendRequests).toEqual([
+      expect.objectContaining({
+        sender: AVA_ID,
+        receiver: DEMO_MEMBER_ID,
+        createdAt: world.seededAt,
+        friend: {
+          id: String(AVA_ID),
+          username: 'avamorales',
+          relationship: 'pending',
+        },
+      }),
+      expect.objectContaining({ sender: DIEGO_ID }),
+    ]);
+  });
+
+  it('averages a member’s steps over the month’s days so far', async () => {
+    const world = createWorld();
+    const now = new Date();
+    const start = localDate(new Date(now.getFullYear(), now.getMonth(), 1));
+    const end = localDate(new Date(now.getFullYear(), now.getMonth() + 1, 0));
+    const data = await asDana(world)<FriendshipData>(
+      `query FriendshipQuery($memberId: Int!, $startDate: String!, $endDate: String!) {
+        friendship(friendId: $memberId) { id }
+        member(id: $memberId) { id insights(metric: "steps") { id
+          monthAverage: termAverage(endDate: $endDate, startDate: $startDate, term: "month") { average } } }
+      }`,
+      { memberId: 1002, startDate: start, endDate: end },
+    );
+    const total = world.activity
+      .filter((day) => day.memberId === 1002 && day.date >= start)
+      .reduce((sum, day) => sum + day.steps, 0);
+    expect(data.friendship).toEqual({ id: '1' });
+    expect(data.member.insights.monthAverage.average).toBeCloseTo(
+      total / now.getDate(),
+      1,
+    );
+  });
+});

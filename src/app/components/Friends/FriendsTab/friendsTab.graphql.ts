@@ -1,0 +1,100 @@
+import { gql } from '@apollo/client';
+
+// The Friends tab listens to the friendship layer's own two events.
+export {
+  FRIENDSHIP_CREATED_SUBSCRIPTION,
+  FRIENDSHIP_DESTROYED_SUBSCRIPTION,
+} from '../friendship.graphql';
+
+/** The leaderboard, the own bar, the friends count and the requests badge. */
+export const QUERY = gql`
+  query Friends($date: String, $search: String, $term: String) {
+    me {
+      id
+      avatar
+      shortcode
+      unitType
+      username
+      activity: activityByTerm(date: $date, term: $term) {
+        ...FriendsTermActivityFields
+      }
+      profile {
+        id
+        bio
+      }
+      friends(search: $search) {
+        id
+        hits
+        members {
+          id
+          avatar
+          firstName
+          lastName
+          username
+          activity: activityByTerm(date: $date, term: $term) {
+            ...FriendsTermActivityFields
+          }
+          profile {
+            id
+            bio
+            privacy
+          }
+        }
+      }
+      friendRequests {
+        id
+      }
+      memberFriends {
+        id
+      }
+    }
+  }
+
+  fragment FriendsTermActivityFields on TermActivity {
+    id
+    steps
+    distance
+    minutes
+    distanceAverage
+    distanceTotal
+    minutesAverage
+    minutesTotal
+    stepsAverage
+    stepsTotal
+  }
+`;
+
+export type TermActivity = Record<string, number | string | null | undefined>;
+
+export type FriendRecord = {
+  id: string;
+  avatar?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  username?: string | null;
+  activity?: TermActivity | null;
+  profile?: {
+    id?: string;
+    bio?: string | null;
+    privacy?: string | null;
+  } | null;
+};
+
+export type FriendsMe = {
+  id: string;
+  avatar?: string | null;
+  shortcode?: string | null;
+  unitType?: string | null;
+  username?: string | null;
+  activity?: TermActivity | null;
+  profile?: { id?: string; bio?: string | null } | null;
+  friends?: {
+    id: string;
+    hits?: number | null;
+    members?: FriendRecord[] | null;
+  } | null;
+  friendRequests?: { id: string }[] | null;
+  memberFriends?: { id: string }[] | null;
+};
+
+export type FriendsAnswer = { me?: FriendsMe | null };

@@ -1,0 +1,2 @@
+export { default as Friends } from './Friends';
+export type { FriendsProps } from './Friends';

@@ -1,0 +1,124 @@
+import { gql } from '@apollo/client';
+
+// The four events that change the member's open requests.
+export {
+  I_ACCEPTED_A_FRIEND_REQUEST_SUBSCRIPTION,
+  I_DECLINED_A_FRIEND_REQUEST_SUBSCRIPTION,
+  I_RECEIVED_A_FRIEND_REQUEST_AND_IT_WAS_CANCELED_SUBSCRIPTION,
+  I_RECEIVED_A_FRIEND_REQUEST_SUBSCRIPTION,
+} from '../../friendship.graphql';
+
+export const FRIEND_REQUESTS_QUERY = gql`
+  query FriendRequests {
+    me {
+      id
+      shortcode
+      unitType
+      client {
+        id
+        setting {
+          id
+          hasChat
+          hasMemberChat
+        }
+      }
+      friendRequests {
+        id
+        sender
+        receiver
+        createdAt
+        friend {
+          id
+          avatar
+          firstName
+          lastName
+          relationship
+          username
+          lastSyncAt
+          profile {
+            id
+            bio
+            privacy
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The friendship (for the chat) and the month's step average of one sender. */
+export const FRIENDSHIP_QUERY = gql`
+  query FriendshipQuery(
+    $memberId: Int!
+    $startDate: String!
+    $endDate: String!
+  ) {
+    friendship(friendId: $memberId) {
+      id
+    }
+    member(id: $memberId) {
+      id
+      insights(metric: "steps") {
+        id
+        monthAverage: termAverage(
+          endDate: $endDate
+          startDate: $startDate
+          term: "month"
+        ) {
+          average
+        }
+      }
+    }
+  }
+`;
+
+export type RequestFriend = {
+  id: string;
+  avatar?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  relationship?: string | null;
+  username?: string | null;
+  lastSyncAt?: string | null;
+  profile?: {
+    id?: string;
+    bio?: string | null;
+    privacy?: string | null;
+  } | null;
+};
+
+export type FriendRequestRecord = {
+  id: string;
+  sender?: number | null;
+  receiver?: number | null;
+  createdAt?: string | null;
+  friend?: RequestFriend | null;
+};
+
+export type FriendRequestsAnswer = {
+  me?: {
+    id: string;
+    shortcode?: string | null;
+    unitType?: string | null;
+    client?: {
+      id?: string;
+      setting?: {
+        id?: string;
+        hasChat?: boolean | null;
+        hasMemberChat?: boolean | null;
+      } | null;
+    } | null;
+    friendRequests?: FriendRequestRecord[] | null;
+  } | null;
+};
+
+export type FriendshipAnswer = {
+  friendship?: { id: string } | null;
+  member?: {
+    id: string;
+    insights?: {
+      id?: string;
+      monthAverage?: { average?: number | null } | null;
+    } | null;
+  } | null;
+};
