@@ -50,7 +50,10 @@ const journey: Journey = {
 
     await page.getByTestId('metric-dropdown').click();
     await page.getByTestId('metric-option-distanceTotal').click();
-    await page.getByText('Total distance (mi)').waitFor();
+    await page
+      .getByTestId('metric-dropdown')
+      .getByText('Total distance (mi)')
+      .waitFor();
     await eventually(
       'Sam above Lee by today’s distance',
       async () => (await leaderboardOrder(page)).join() === [SAM, LEE].join(),
