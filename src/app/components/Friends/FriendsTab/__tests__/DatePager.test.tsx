@@ -6,11 +6,11 @@ import {
   getOpenDateDialog,
   turnDateWheel,
   turnTextWheel,
-} from '#/shared/infrastructure/platform/datePicker';
+} from '#/shared/infrastructure/platform/datePicker/simulator';
 import {
   choose,
   getOpenListPicker,
-} from '#/shared/infrastructure/platform/listPicker';
+} from '#/shared/infrastructure/platform/listPicker/simulator';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 
 import type { Term } from '../friendsTabRules';

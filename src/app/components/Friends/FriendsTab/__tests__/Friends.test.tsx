@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
-import { getOpenListPicker } from '#/shared/infrastructure/platform/listPicker';
+import { getOpenListPicker } from '#/shared/infrastructure/platform/listPicker/simulator';
 
 import {
   fakeNavigation,
