@@ -1,6 +1,7 @@
 // The habits part of the world: Dana's daily-habit challenges (a running
-// streak with a four-day streak, a running stick-to-it with today logged and
-// a streak that ended yesterday) and the days she logged each habit.
+// streak with a four-day streak, the running "Water" stick-to-it of twelve
+// members, five of whom met it today while Dana has not yet, and a streak
+// that ended yesterday) and the days each member logged each habit.
 
 export type HabitRecord = {
   groupId: number;
@@ -10,6 +11,10 @@ export type HabitRecord = {
   hex: string;
   moduleName: 'streak' | 'stickToIt';
   nickname: string;
+  /** The habit in sentence form. */
+  habitTitle: string;
+  /** The server's own status, when it is not read from the dates. */
+  status?: 'started' | 'completed' | 'archived';
   /** "YYYY-MM-DD" */
   startDate: string;
   /** "YYYY-MM-DD" */
@@ -21,13 +26,26 @@ export type HabitRecord = {
 
 export type HabitsWorld = { habits: HabitRecord[] };
 
+/** The "Water" habit's challenge and module. */
+export const WATER_GROUP_ID = 212;
+export const WATER_MODULE_ID = 2121;
+
 export function seedHabits({
   demoMemberId,
+  waterMemberIds,
   date,
 }: {
   demoMemberId: number;
+  /** Eleven other members of the "Water" challenge; the first five met it today. */
+  waterMemberIds: readonly number[];
   date: (offset: number) => string;
 }): HabitsWorld {
+  const others = Object.fromEntries(
+    waterMemberIds.map((id, index) => [
+      id,
+      index < 5 ? [date(-2), date(0)] : [date(-1)],
+    ]),
+  );
   return {
     habits: [
       {
@@ -38,6 +56,7 @@ export function seedHabits({
         hex: '#2F80ED',
         moduleName: 'streak',
         nickname: 'Drink 8 glasses',
+        habitTitle: 'Drink 8 glasses of water',
         startDate: date(-10),
         endDate: date(20),
         goalsToMeet: 0,
@@ -46,17 +65,21 @@ export function seedHabits({
         },
       },
       {
-        groupId: 212,
-        groupModuleId: 2121,
-        memberIds: [demoMemberId],
-        title: 'Stretch Daily',
+        groupId: WATER_GROUP_ID,
+        groupModuleId: WATER_MODULE_ID,
+        memberIds: [demoMemberId, ...waterMemberIds],
+        title: 'Hydrate Together',
         hex: '#27AE60',
         moduleName: 'stickToIt',
-        nickname: 'Stretch 10 minutes',
-        startDate: date(-7),
-        endDate: date(7),
+        nickname: 'Water',
+        habitTitle: 'Drink 8 glasses of water',
+        startDate: date(-20),
+        endDate: date(20),
         goalsToMeet: 10,
-        loggedDays: { [demoMemberId]: [date(-5), date(-3), date(0)] },
+        loggedDays: {
+          ...others,
+          [demoMemberId]: [date(-5), date(-3), date(-1)],
+        },
       },
       {
         groupId: 213,
@@ -66,6 +89,7 @@ export function seedHabits({
         hex: '#9B51E0',
         moduleName: 'streak',
         nickname: 'Meditate',
+        habitTitle: 'Meditate for ten minutes',
         startDate: date(-30),
         endDate: date(-1),
         goalsToMeet: 0,
@@ -88,4 +112,19 @@ export function currentStreak(
     offset -= 1;
   }
   return count;
+}
+
+/** The longest run of consecutive logged days. */
+export function longestStreak(logged: readonly string[]): number {
+  const days = [...new Set(logged)].sort();
+  let longest = 0;
+  let run = 0;
+  let previous: number | null = null;
+  for (const day of days) {
+    const at = Date.parse(`${day}T00:00:00Z`);
+    run = previous !== null && at - previous === 86400000 ? run + 1 : 1;
+    longest = Math.max(longest, run);
+    previous = at;
+  }
+  return longest;
 }

@@ -590,6 +590,19 @@ function seedDefaultBase(
     }),
     habits: seedHabits({
       demoMemberId: DEMO_MEMBER_ID,
+      waterMemberIds: [
+        1002,
+        1003,
+        AVA_ID,
+        BEN_ID,
+        PARTNER_FRIEND_ID,
+        CHLOE_ID,
+        DIEGO_ID,
+        PARTNER_FRIEND_ID + 1,
+        PARTNER_FRIEND_ID + 2,
+        PARTNER_FRIEND_ID + 3,
+        PARTNER_FRIEND_ID + 4,
+      ],
       date: (offset) => localDate(now, offset),
     }),
   };

@@ -1,31 +1,108 @@
 // Daily habits (schema/habits.graphql): the member's habit challenges for
-// the dashboard and a habit's day and summary on its group module (boom);
-// other group modules stay with the leaderboard area's boom.
-import type { DevContext } from '../context';
-import { currentStreak, type HabitRecord } from '../habitsWorld';
-import { localDate } from '../world';
+// the dashboard, a habit's day, stickers, calendar, summary and who met it on
+// a day on its group module (boom), the habit challenges and modules by id,
+// and `updateCustomActivity`, recorded as an upload and followed by the
+// module's scoring event ("myGroupModuleScoredHolla:<module id>"). Other
+// group modules and challenges stay with the areas that own them.
+import { GraphQLError } from 'graphql';
 
+import type { DevContext } from '../context';
+import { currentStreak, longestStreak, type HabitRecord } from '../habitsWorld';
+import { localDate, recordUpload, type Member, type World } from '../world';
+
+import { challengePagesArea } from './challengePages';
 import { currentMember } from './currentMember';
+import { memberView } from './friends';
 import { leaderboardArea } from './leaderboard';
 import type { DevArea } from './types';
 
-type BoomResolver = (
+type RootResolver = (
   parent: unknown,
   args: { id: number },
   context: DevContext,
 ) => unknown;
 
 const otherBoom = (
-  leaderboardArea.resolvers.Query as Record<string, BoomResolver>
+  leaderboardArea.resolvers.Query as Record<string, RootResolver>
 ).boom;
+const otherGroup = (
+  challengePagesArea.resolvers.Query as Record<string, RootResolver>
+).group;
+const otherGroupModule = (
+  challengePagesArea.resolvers.Query as Record<string, RootResolver>
+).groupModule;
 
 const today = (offset = 0) => localDate(new Date(), offset);
+
+/** The oldest day a member may still mark: today and the six before it. */
+export const EDITABLE_DAYS = 7;
+
+function refuse(code: string, message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code } });
+}
 
 function habitsOf(context: DevContext): HabitRecord[] {
   const viewer = currentMember(context);
   return context.world.habits.habits.filter((habit) =>
     habit.memberIds.includes(viewer.id),
   );
+}
+
+/** The server's status: its own where seeded, else read from the dates. */
+export function habitStatus(habit: HabitRecord, day = today()): string {
+  if (habit.status) {
+    return habit.status;
+  }
+  if (day < habit.startDate) {
+    return 'pending';
+  }
+  return habit.endDate < day ? 'completed' : 'started';
+}
+
+function metaOf(habit: HabitRecord) {
+  return {
+    [habit.moduleName]: {
+      customActivityNickname: habit.nickname,
+      customActivityTitle: habit.habitTitle,
+    },
+  };
+}
+
+function moduleOf(habit: HabitRecord) {
+  return {
+    id: String(habit.groupModuleId),
+    groupId: String(habit.groupId),
+    moduleName: habit.moduleName,
+    metric: 'customActivity',
+    goal: null,
+    goalsToMeet: habit.goalsToMeet || null,
+    isPersonalGoal: false,
+    meta: metaOf(habit),
+    module: {
+      id: habit.moduleName,
+      name: habit.moduleName,
+      title: habit.moduleName === 'streak' ? 'Streak' : 'Stick To It',
+    },
+  };
+}
+
+function challengeOfHabit(habit: HabitRecord) {
+  return {
+    id: String(habit.groupId),
+    title: habit.title,
+    hex: habit.hex,
+    startDate: habit.startDate,
+    endDate: habit.endDate,
+    status: habitStatus(habit),
+    memberCount: habit.memberIds.length,
+    isMemberCreated: false,
+    duration:
+      Math.round(
+        (Date.parse(`${habit.endDate}T00:00:00Z`) -
+          Date.parse(`${habit.startDate}T00:00:00Z`)) /
+          86400000,
+      ) + 1,
+  };
 }
 
 function groupOfHabit(habit: HabitRecord) {
@@ -37,46 +114,172 @@ function groupOfHabit(habit: HabitRecord) {
     startDate: habit.startDate,
     status: habit.endDate < today() ? 'completed' : 'active',
     title: habit.title,
-    customActivityModule: {
-      id: String(habit.groupModuleId),
-      groupId: String(habit.groupId),
-      moduleName: habit.moduleName,
-      metric: 'customActivity',
-      goalsToMeet: habit.goalsToMeet || null,
-      meta: {
-        [habit.moduleName]: { customActivityNickname: habit.nickname },
-      },
-    },
+    customActivityModule: moduleOf(habit),
   };
 }
 
-function boomOf(habit: HabitRecord, memberId: number) {
-  const logged = habit.loggedDays[memberId] ?? [];
-  const moduleId = habit.groupModuleId;
-  const activity = ({ date }: { date?: string | null }) => {
-    const day = date ?? today();
-    return {
-      id: `habit-day-${moduleId}-${memberId}-${day}`,
-      date: day,
-      isGoalMet: logged.includes(day),
-    };
-  };
-  const goalsMet = logged.filter(
+function findAnyMember(world: World, id: number): Member | undefined {
+  return (
+    world.members.find((member) => member.id === id) ??
+    world.partnerMembers.find((member) => member.id === id)
+  );
+}
+
+const dayId = (habit: HabitRecord, memberId: number, day: string) =>
+  `habit-day-${habit.groupModuleId}-${memberId}-${day}`;
+
+function loggedOf(habit: HabitRecord, memberId: number): string[] {
+  return habit.loggedDays[memberId] ?? [];
+}
+
+function goalsMetOf(habit: HabitRecord, memberId: number): number {
+  return loggedOf(habit, memberId).filter(
     (day) => day >= habit.startDate && day <= habit.endDate,
   ).length;
+}
+
+/** The current streak's length and its first and last day. */
+function streakOf(habit: HabitRecord, memberId: number) {
+  const logged = loggedOf(habit, memberId);
+  const length = currentStreak(logged, today);
+  if (length === 0) {
+    return { length, from: null, thru: null };
+  }
+  const thru = logged.includes(today()) ? today() : today(-1);
+  const thruAt = Date.parse(`${thru}T00:00:00Z`);
+  const from = new Date(thruAt - (length - 1) * 86400000)
+    .toISOString()
+    .slice(0, 10);
+  return { length, from, thru };
+}
+
+/** One member's day record of the habit, as every list and the sheet read it. */
+function dayRecord(
+  world: World,
+  viewerId: number,
+  habit: HabitRecord,
+  memberId: number,
+  day: string,
+) {
+  const isGoalMet = loggedOf(habit, memberId).includes(day);
+  const member = findAnyMember(world, memberId);
+  const streak = streakOf(habit, memberId);
   return {
-    id: String(moduleId),
-    groupId: String(habit.groupId),
-    moduleName: habit.moduleName,
-    metric: 'customActivity',
+    id: dayId(habit, memberId, day),
+    date: day,
+    isGoalMet,
+    percent: isGoalMet ? 100 : 0,
+    goalsMet: goalsMetOf(habit, memberId),
+    goalsToMeet: habit.goalsToMeet,
+    currentFromDate: streak.from,
+    currentStreak: streak.length,
+    currentThruDate: streak.thru,
+    distance: 0,
+    minutes: 0,
+    steps: 0,
+    member: member ? memberView(world, viewerId, member) : null,
+  };
+}
+
+/** Who met the goal on a day, in the order they joined the challenge. */
+function metOn(habit: HabitRecord, day: string): number[] {
+  return habit.memberIds.filter((memberId) =>
+    loggedOf(habit, memberId).includes(day),
+  );
+}
+
+/** The member's stickers: one per goal to meet, extra ones beyond it. */
+export function stickersOf(goalsToMeet: number, goalsMet: number) {
+  const count = Math.max(goalsToMeet, goalsMet);
+  return Array.from({ length: count }, (_, index) => ({
+    number: index + 1,
+    met: index < goalsMet,
+    extra: index >= goalsToMeet,
+  }));
+}
+
+function monthOf(day: string | null | undefined): string[] {
+  const start = new Date(`${(day ?? today()).slice(0, 7)}-01T00:00:00Z`);
+  if (Number.isNaN(start.getTime())) {
+    return [];
+  }
+  const days: string[] = [];
+  for (
+    let at = start.getTime();
+    new Date(at).getUTCMonth() === start.getUTCMonth();
+    at += 86400000
+  ) {
+    days.push(new Date(at).toISOString().slice(0, 10));
+  }
+  return days;
+}
+
+function boomOf(world: World, habit: HabitRecord, memberId: number) {
+  const moduleId = habit.groupModuleId;
+  const activity = ({ date }: { date?: string | null }) =>
+    dayRecord(world, memberId, habit, memberId, date ?? today());
+  const goalsMet = ({
+    date,
+    limit,
+  }: {
+    date: string;
+    limit?: number | null;
+  }) => {
+    const met = metOn(habit, date);
+    const shown =
+      limit === null || limit === undefined
+        ? met
+        : met.slice(0, Math.max(0, limit));
+    return {
+      id: `goals-met-${moduleId}-${date}-${limit ?? 'all'}`,
+      hits: met.length,
+      activities: shown.map((id) =>
+        dayRecord(world, memberId, habit, id, date),
+      ),
+    };
+  };
+  const paged = ({
+    date,
+    startIndex,
+    stopIndex,
+  }: {
+    date: string;
+    startIndex?: number | null;
+    stopIndex?: number | null;
+  }) => {
+    const met = metOn(habit, date);
+    const start = Math.max(0, startIndex ?? 0);
+    const stop = Math.min(met.length - 1, stopIndex ?? start + 9);
+    const rows = stop >= start ? met.slice(start, stop + 1) : [];
+    return {
+      pageInfo: {
+        lastIndex: rows.length > 0 ? start + rows.length - 1 : start - 1,
+        rowCount: met.length,
+      },
+      activities: rows.map((id) => dayRecord(world, memberId, habit, id, date)),
+    };
+  };
+  const memberGoalsMet = goalsMetOf(habit, memberId);
+  return {
+    ...moduleOf(habit),
+    individualSummary: ({ memberId: target }: { memberId: number }) => ({
+      id: `individual-summary-${moduleId}-${target}`,
+      goal: null,
+    }),
     stickToIt:
       habit.moduleName === 'stickToIt'
         ? {
             id: `stick-to-it-${moduleId}-${memberId}`,
             activity,
+            activitiesByGoalMet: goalsMet,
+            pagedActivitiesByGoalsMet: paged,
+            individualActivitiesByGoalMet: stickersOf(
+              habit.goalsToMeet,
+              memberGoalsMet,
+            ),
             summary: {
               id: `stick-to-it-summary-${moduleId}-${memberId}`,
-              goalsMet,
+              goalsMet: memberGoalsMet,
               goalsToMeet: habit.goalsToMeet,
             },
           }
@@ -86,14 +289,89 @@ function boomOf(habit: HabitRecord, memberId: number) {
         ? {
             id: `streak-${moduleId}-${memberId}`,
             activity,
+            activitiesByCalendar: ({
+              monthOf: month,
+              weekOf,
+            }: {
+              monthOf?: string | null;
+              weekOf?: string | null;
+            }) =>
+              monthOf(month ?? weekOf).map((day) =>
+                dayRecord(world, memberId, habit, memberId, day),
+              ),
+            activitiesByGoalMet: goalsMet,
+            pagedActivitiesByGoalsMet: paged,
             summary: {
               id: `streak-summary-${moduleId}-${memberId}`,
-              currentStreak: currentStreak(logged, today),
+              currentStreak: currentStreak(loggedOf(habit, memberId), today),
               goal: 1,
+              goalsMet: memberGoalsMet,
+              longestStreak: longestStreak(loggedOf(habit, memberId)),
             },
           }
         : null,
   };
+}
+
+type ActivityInput = {
+  date: string;
+  groupId: number;
+  groupModuleId: number;
+  isGoalMet: boolean;
+};
+
+/**
+ * Why the member may not change this habit day, or null. The phone checks
+ * the window and the challenge's end too; the server does not trust it.
+ */
+export function refusalOf(
+  habits: readonly HabitRecord[],
+  memberId: number,
+  input: ActivityInput,
+  day = today(),
+): { code: string; message: string } | null {
+  const habit = habits.find(
+    (candidate) => candidate.groupModuleId === input.groupModuleId,
+  );
+  const ofChallenge = habits.some(
+    (candidate) => candidate.groupId === input.groupId,
+  );
+  if (!ofChallenge) {
+    return { code: 'GROUP_NOT_FOUND', message: 'No such challenge' };
+  }
+  if (!habit || habit.groupId !== input.groupId) {
+    return {
+      code: 'NOT_A_CUSTOM_ACTIVITY',
+      message: 'The module is not this challenge’s daily habit',
+    };
+  }
+  if (!habit.memberIds.includes(memberId)) {
+    return {
+      code: 'NOT_A_PARTICIPANT',
+      message: 'The member does not take part in this challenge',
+    };
+  }
+  const status = habitStatus(habit, day);
+  if (status === 'completed' || status === 'archived') {
+    return { code: 'CHALLENGE_ENDED', message: 'The challenge has ended' };
+  }
+  const oldest = localDate(
+    new Date(Date.parse(`${day}T12:00:00`)),
+    -(EDITABLE_DAYS - 1),
+  );
+  if (
+    !/^\d{4}-\d{2}-\d{2}$/.test(input.date) ||
+    input.date > day ||
+    input.date < oldest ||
+    input.date < habit.startDate ||
+    input.date > habit.endDate
+  ) {
+    return {
+      code: 'DATE_OUT_OF_RANGE',
+      message: 'Only the last seven days of the challenge can be changed',
+    };
+  }
+  return null;
 }
 
 export const habitsArea: DevArea = {
@@ -104,8 +382,28 @@ export const habitsArea: DevArea = {
           (candidate) => candidate.groupModuleId === args.id,
         );
         return habit
-          ? boomOf(habit, currentMember(context).id)
+          ? boomOf(context.world, habit, currentMember(context).id)
           : otherBoom(parent, args, context);
+      },
+      group: (parent: unknown, args: { id: number }, context: DevContext) => {
+        const habit = habitsOf(context).find(
+          (candidate) => candidate.groupId === Number(args.id),
+        );
+        return habit
+          ? challengeOfHabit(habit)
+          : otherGroup(parent, args, context);
+      },
+      groupModule: (
+        parent: unknown,
+        args: { id: number },
+        context: DevContext,
+      ) => {
+        const habit = habitsOf(context).find(
+          (candidate) => candidate.groupModuleId === Number(args.id),
+        );
+        return habit
+          ? moduleOf(habit)
+          : otherGroupModule(parent, args, context);
       },
     },
     Me: {
@@ -114,6 +412,38 @@ export const habitsArea: DevArea = {
         _args: unknown,
         context: DevContext,
       ) => habitsOf(context).map(groupOfHabit),
+    },
+    Mutation: {
+      updateCustomActivity: (
+        _root: unknown,
+        { input }: { input: ActivityInput },
+        context: DevContext,
+      ) => {
+        const member = currentMember(context);
+        const refusal = refusalOf(
+          context.world.habits.habits,
+          member.id,
+          input,
+        );
+        if (refusal) {
+          throw refuse(refusal.code, refusal.message);
+        }
+        const habit = context.world.habits.habits.find(
+          (candidate) => candidate.groupModuleId === input.groupModuleId,
+        ) as HabitRecord;
+        const logged = loggedOf(habit, member.id).filter(
+          (day) => day !== input.date,
+        );
+        habit.loggedDays[member.id] = input.isGoalMet
+          ? [...logged, input.date].sort()
+          : logged;
+        recordUpload(context.world, 'UpdateCustomActivity', input, member.id);
+        context.pubsub.publish(
+          `myGroupModuleScoredHolla:${input.groupModuleId}`,
+          true,
+        );
+        return { id: dayId(habit, member.id, input.date) };
+      },
     },
   },
 };

@@ -45,7 +45,12 @@ describe('the habits area', () => {
         customActivityModule: expect.objectContaining({
           id: '2111',
           moduleName: 'streak',
-          meta: { streak: { customActivityNickname: 'Drink 8 glasses' } },
+          meta: {
+            streak: {
+              customActivityNickname: 'Drink 8 glasses',
+              customActivityTitle: 'Drink 8 glasses of water',
+            },
+          },
         }),
       }),
       expect.objectContaining({ groupId: '212' }),
@@ -59,7 +64,7 @@ describe('the habits area', () => {
   it.each`
     groupModuleId | expected
     ${2111}       | ${{ stickToIt: null, streak: { activity: { isGoalMet: false }, summary: { currentStreak: 4 } } }}
-    ${2121}       | ${{ streak: null, stickToIt: { activity: { isGoalMet: true }, summary: { goalsMet: 3, goalsToMeet: 10 } } }}
+    ${2121}       | ${{ streak: null, stickToIt: { activity: { isGoalMet: false }, summary: { goalsMet: 3, goalsToMeet: 10 } } }}
   `(
     'answers today of habit module $groupModuleId',
     async ({ groupModuleId, expected }) => {

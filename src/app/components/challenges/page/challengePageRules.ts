@@ -161,6 +161,25 @@ export function cardTitleKey(
 }
 
 /**
+ * Whether a query's variables name this module; the id 0 stands for no
+ * module and names none.
+ */
+export function isQueryOfModule(
+  variables: unknown,
+  groupModuleId: string | number,
+): boolean {
+  const named = (variables as { groupModuleId?: unknown } | undefined)
+    ?.groupModuleId;
+  return (
+    named !== undefined &&
+    named !== null &&
+    Number(named) !== 0 &&
+    Number(groupModuleId) !== 0 &&
+    String(named) === String(groupModuleId)
+  );
+}
+
+/**
  * Re-runs from the network every watched query whose variables name this
  * module, whatever the query is called.
  */
@@ -170,14 +189,8 @@ export function refetchQueriesOfModule(
 ): Promise<unknown>[] {
   const runs: Promise<unknown>[] = [];
   for (const query of client.getObservableQueries('active')) {
-    const variables = query.variables as
-      { groupModuleId?: unknown } | undefined;
-    if (
-      variables?.groupModuleId !== undefined &&
-      variables.groupModuleId !== null &&
-      String(variables.groupModuleId) === String(groupModuleId)
-    ) {
-      runs.push(query.refetch(variables).catch(() => undefined));
+    if (isQueryOfModule(query.variables, groupModuleId)) {
+      runs.push(query.refetch(query.variables).catch(() => undefined));
     }
   }
   return runs;
