@@ -52,3 +52,9 @@ export {
   TextContainer,
 } from './TeamScoringOverlay';
 export { useFriendshipRefresh } from './useFriendshipRefresh';
+export { ChallengeStatCard } from './ChallengeStatCard';
+export type { ChallengeStatCardProps } from './ChallengeStatCard';
+export * from './raceStats';
+export { useShownOnce } from './useShownOnce';
+export * as teamOverlayKit from './teamOverlayKit';
+export { RaceTimeStats, TeamDetails, TeamMembersPill } from './teamDetails';

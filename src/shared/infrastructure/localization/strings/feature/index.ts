@@ -26,20 +26,27 @@ import { joinChallengeTexts } from './joinChallengeTexts';
 import { journeyTexts } from './journeyTexts';
 import { killSwitchTexts } from './killSwitchTexts';
 import { landingTexts } from './landingTexts';
+import { leaderboardIntercompanyTexts } from './leaderboardIntercompanyTexts';
 import { leaderboardTexts } from './leaderboardTexts';
 import { loginTexts } from './loginTexts';
 import { profileSettingsTexts } from './profileSettingsTexts';
 import { profileTexts } from './profileTexts';
+import { raceChallengesTexts } from './raceChallengesTexts';
+import { raceStatsTexts } from './raceStatsTexts';
 import { refreshControlTexts } from './refreshControlTexts';
 import { registrationTexts } from './registrationTexts';
 import { stickToItTexts } from './stickToItTexts';
 import { streakTexts } from './streakTexts';
 import { syncAssistTexts } from './syncAssistTexts';
 import { syncTexts } from './syncTexts';
+import { teamChangeTexts } from './teamChangeTexts';
 import { teamJourneyTexts } from './teamJourneyTexts';
 import { teamLeaderboardTexts } from './teamLeaderboardTexts';
+import { teamOverlayTexts } from './teamOverlayTexts';
+import { teamRaceOverlayTexts } from './teamRaceOverlayTexts';
 import { tourTexts } from './tourTexts';
 import { userStatsTexts } from './userStatsTexts';
+import { yourTeamTexts } from './yourTeamTexts';
 
 // The screens' own texts, one file per area of the app, keyed by record id.
 export const featureTexts = {
@@ -47,8 +54,8 @@ export const featureTexts = {
   activityConverter: activityConverterTexts,
   announcements: announcementsTexts,
   calendar: calendarTexts,
-  challengeCard: challengeCardTexts,
-  challenges: challengesTexts,
+  challengeCard: joinTexts(challengeCardTexts, yourTeamTexts),
+  challenges: joinTexts(challengesTexts, raceChallengesTexts),
   chat: joinTexts(chatTexts, chatRoomsTexts),
   content: contentTexts,
   createChallenge: createChallengeTexts,
@@ -65,12 +72,13 @@ export const featureTexts = {
   indicators: indicatorsTexts,
   invites: invitesTexts,
   joinChallenge: joinChallengeTexts,
-  journey: journeyTexts,
+  journey: joinTexts(journeyTexts, raceStatsTexts),
   killSwitch: killSwitchTexts,
   landing: landingTexts,
   leaderboard: leaderboardTexts,
+  leaderboardIntercompany: leaderboardIntercompanyTexts,
   login: loginTexts,
-  profile: profileTexts,
+  profile: joinTexts(profileTexts, teamChangeTexts),
   profileSettings: profileSettingsTexts,
   refreshControl: refreshControlTexts,
   registration: registrationTexts,
@@ -78,8 +86,8 @@ export const featureTexts = {
   streak: streakTexts,
   sync: syncTexts,
   syncAssist: syncAssistTexts,
-  teamJourney: teamJourneyTexts,
-  teamLeaderboard: teamLeaderboardTexts,
+  teamJourney: joinTexts(teamJourneyTexts, teamRaceOverlayTexts),
+  teamLeaderboard: joinTexts(teamLeaderboardTexts, teamOverlayTexts),
   tour: tourTexts,
   userStats: userStatsTexts,
 };

@@ -1,0 +1,224 @@
+import { useQuery } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { MemberRow } from '#/app/components/Friends';
+import type {
+  CloseStep,
+  FriendsNavigation,
+} from '#/app/components/Friends/types';
+import {
+  dedupeItems,
+  nextWindowByRowsHeld,
+} from '#/app/views/moduleViewKit/paging';
+import { useFriendshipRefresh } from '#/app/views/moduleViewKit/useFriendshipRefresh';
+import { useShownOnce } from '#/app/views/moduleViewKit/useShownOnce';
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import {
+  localize,
+  localizeInteger,
+} from '#/shared/infrastructure/localization';
+import { Overlay } from '#/shared/infrastructure/ui/Overlay';
+import { LabelPill } from '#/shared/infrastructure/ui/Pills';
+
+import {
+  TEAM_MEMBERS_OVERLAY_QUERY,
+  type TeamMembersOverlayData,
+  type TeamMembersOverlayVariables,
+} from './teamMembersOverlay.graphql';
+
+export type TeamMembersOverlayProps = {
+  teamId: string | number;
+  isVisible: boolean;
+  onClose: () => void;
+  closeParent?: CloseStep;
+  isChild?: boolean;
+  group?: object | null;
+  navigation: FriendsNavigation;
+  prefix: string;
+};
+
+/** The list scrolls, and the title shows its divider, from this height on. */
+const SCROLLING_CONTENT_HEIGHT = 505;
+
+const counted = (key: string, count: number | null | undefined): string =>
+  localize(
+    key,
+    { count: localizeInteger(count ?? 0) },
+    { pluralize: { inclusive: true } },
+  );
+
+/** A team's members: the viewer, the viewer's friends, then everyone else. */
+export function TeamMembersOverlay({
+  teamId,
+  isVisible,
+  onClose,
+  closeParent,
+  isChild = false,
+  navigation,
+  prefix,
+}: TeamMembersOverlayProps) {
+  const hasShown = useShownOnce(isVisible);
+  const [contentHeight, setContentHeight] = useState(0);
+  const stopIndex = useRef(9);
+  const inFlight = useRef(false);
+  const { data, fetchMore, refetch } = useQuery<
+    TeamMembersOverlayData,
+    TeamMembersOverlayVariables
+  >(TEAM_MEMBERS_OVERLAY_QUERY, {
+    variables: { teamId: Number(teamId), startIndex: 0, stopIndex: 9 },
+    skip: !hasShown,
+  });
+  useFriendshipRefresh(() => {
+    if (hasShown) {
+      void refetch({
+        teamId: Number(teamId),
+        startIndex: 0,
+        stopIndex: stopIndex.current,
+        limit: stopIndex.current,
+      }).catch(() => undefined);
+    }
+  });
+  const team = data?.team;
+  if (!data || !team) {
+    return null;
+  }
+  const paged = team.pagedTeamMembers;
+  const members = paged?.members ?? [];
+  const friends = paged?.friends ?? [];
+  const isScrollable = contentHeight >= SCROLLING_CONTENT_HEIGHT;
+  const rowProps = { navigation, prefix, onClose, closeParent };
+
+  const loadMoreRows = () => {
+    const held = members.length;
+    stopIndex.current = held + 20;
+    const window = nextWindowByRowsHeld(held, paged?.pageInfo, {
+      inFlight: inFlight.current,
+    });
+    if (!window) {
+      return;
+    }
+    inFlight.current = true;
+    void fetchMore({
+      variables: window,
+      updateQuery: (previous, { fetchMoreResult }) => {
+        const before = previous.team?.pagedTeamMembers;
+        const next = fetchMoreResult?.team?.pagedTeamMembers;
+        if (!previous.team || !before || !next) {
+          return previous;
+        }
+        return {
+          ...previous,
+          team: {
+            ...previous.team,
+            pagedTeamMembers: {
+              ...before,
+              pageInfo: next.pageInfo,
+              members: dedupeItems(before.members, next.members),
+            },
+          },
+        };
+      },
+    })
+      .catch(() => undefined)
+      .finally(() => {
+        inFlight.current = false;
+      });
+  };
+
+  const hasOwnRow = Boolean(data.myTeamMember && data.me);
+  const header = (
+    <View>
+      {hasOwnRow && data.me ? (
+        <View style={styles.card}>
+          <MemberRow
+            member={data.me}
+            currentUserId={data.me.id}
+            {...rowProps}
+          />
+        </View>
+      ) : null}
+      {friends.length > 0 ? (
+        <>
+          <Label text={counted('count.friend', friends.length)} />
+          {friends.map((friend) => (
+            <View key={friend.id} style={styles.card}>
+              <MemberRow member={friend} {...rowProps} />
+            </View>
+          ))}
+        </>
+      ) : null}
+      {members.length > 0 ? (
+        <Label
+          text={counted(
+            hasOwnRow || friends.length > 0
+              ? 'count.otherTeamMember'
+              : 'count.teamMember',
+            paged?.pageInfo?.rowCount,
+          )}
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <Overlay
+      isVisible={isVisible}
+      onClose={onClose}
+      isChild={isChild}
+      title={counted('count.teamMember', team.memberCount)}
+      subtext={team.name ?? ''}
+      isScrollable={isScrollable}
+      contentHeight={contentHeight}
+      testID="team-members-overlay"
+    >
+      <FlatList
+        data={members}
+        keyExtractor={(member) => String(member.id)}
+        initialNumToRender={10}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => (
+          <View style={styles.card}>
+            <MemberRow member={item} refetch={() => refetch()} {...rowProps} />
+          </View>
+        )}
+        onEndReached={loadMoreRows}
+        onEndReachedThreshold={0.5}
+        onContentSizeChange={(_width, height) => setContentHeight(height)}
+        scrollEnabled={isScrollable}
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+      />
+    </Overlay>
+  );
+}
+
+function Label({ text }: { text: string }) {
+  return (
+    <View style={styles.label}>
+      <LabelPill
+        label={text}
+        backgroundColor={palette.slate20}
+        color={palette.slate80}
+        fontSize={12}
+        fontWeight={500}
+        paddingHorizontal={8}
+        paddingVertical={4}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: dimensions.width - 48, alignSelf: 'center' },
+  content: { paddingBottom: 32 },
+  card: {
+    backgroundColor: palette.white100,
+    borderColor: palette.slate30,
+    borderWidth: 1,
+    borderRadius: 10,
+    marginBottom: 8,
+  },
+  label: { alignSelf: 'flex-start', marginVertical: 8 },
+});

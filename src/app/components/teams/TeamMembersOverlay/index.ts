@@ -1,0 +1,2 @@
+export { TeamMembersOverlay } from './TeamMembersOverlay';
+export type { TeamMembersOverlayProps } from './TeamMembersOverlay';

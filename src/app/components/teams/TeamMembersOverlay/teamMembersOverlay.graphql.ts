@@ -1,0 +1,101 @@
+import { gql } from '@apollo/client';
+
+import type { RowMember } from '#/app/components/Friends/types';
+
+export type TeamMembersOverlayData = {
+  me: {
+    id: string;
+    avatar?: string | null;
+    username?: string | null;
+    profile?: {
+      id: string;
+      bio?: string | null;
+      privacy?: string | null;
+    } | null;
+  } | null;
+  myTeamMember: { id: string } | null;
+  team: {
+    id: string;
+    memberCount?: number | null;
+    name?: string | null;
+    pagedTeamMembers: {
+      pageInfo: { lastIndex?: number | null; rowCount?: number | null } | null;
+      friends: RowMember[];
+      members: RowMember[];
+    } | null;
+  } | null;
+};
+
+export type TeamMembersOverlayVariables = {
+  teamId: number;
+  startIndex?: number;
+  stopIndex?: number;
+  limit?: number;
+};
+
+export const TEAM_MEMBERS_OVERLAY_QUERY = gql`
+  query TeamMembersOverlay(
+    $teamId: Int!
+    $startIndex: Int
+    $stopIndex: Int
+    $limit: Int
+  ) {
+    me {
+      id
+      avatar
+      username
+      client {
+        id
+        setting {
+          id
+          hasChat
+          hasFriends
+          hasMemberChat
+        }
+      }
+      profile {
+        id
+        bio
+        privacy
+      }
+    }
+    myTeamMember(teamId: $teamId) {
+      id
+    }
+    team(id: $teamId) {
+      id
+      memberCount
+      name
+      pagedTeamMembers(
+        limit: $limit
+        startIndex: $startIndex
+        stopIndex: $stopIndex
+      ) {
+        pageInfo {
+          lastIndex
+          rowCount
+        }
+        friends {
+          ...TeamMemberRowFields
+        }
+        members {
+          ...TeamMemberRowFields
+        }
+      }
+    }
+  }
+
+  fragment TeamMemberRowFields on Member {
+    id
+    avatar
+    firstName
+    lastName
+    username
+    relationship
+    profile {
+      id
+      bio
+      privacy
+    }
+  }
+`;

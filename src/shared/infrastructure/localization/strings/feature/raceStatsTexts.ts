@@ -1,0 +1,58 @@
+import { defineTexts } from '../defineTexts';
+
+// The race stat cards, milestones and full race map.
+export const raceStatsTexts = defineTexts({
+  en: {
+    recomxSjaa2iGgER2: 'Crossed the finish line on {date}!',
+    reck01ohoBmSMKLaK: 'Time to finish',
+    recxL5LSqMeWyQ1V4: 'Pace',
+    recOMg9hVL0LGdo3H: 'Overall pace',
+    rec7mBR2ksPSRD5xy: 'Your final race stats',
+    recVWzGN6tLdVbhbw: 'Your race stats',
+    recTBhHjzgFwSz4cY: 'Milestone locked!',
+    rec1Ey7qHciyfOGda: '{total} to Milestone #{number}',
+    recU5bHQnqPsi3NWq:
+      'See who achieved this milestone and how long it took them to reach it.',
+    recdirLGrvPdO37Ek: 'Milestone unlocked',
+    recHeG0QMrC735GGR: 'Milestone {milestoneNumber}',
+    recjFnrkdAOMaRybB: 'Race ended {date} at {time}',
+    recu4iSC7emoxoKAC: 'Milestones',
+    recNAXvJvy7L9b6dz: 'You’ve reached all the milestones!',
+    recaQTmh0KsOPzL8q: '{total} to next milestone',
+  },
+  es: {
+    recomxSjaa2iGgER2: '¡Cruzaste la línea de meta el {date}!',
+    reck01ohoBmSMKLaK: 'Tiempo hasta la meta',
+    recxL5LSqMeWyQ1V4: 'Ritmo',
+    recOMg9hVL0LGdo3H: 'Ritmo general',
+    rec7mBR2ksPSRD5xy: 'Tus estadísticas finales de la carrera',
+    recVWzGN6tLdVbhbw: 'Tus estadísticas de la carrera',
+    recTBhHjzgFwSz4cY: '¡Hito bloqueado!',
+    rec1Ey7qHciyfOGda: '{total} para el hito n.º {number}',
+    recU5bHQnqPsi3NWq: 'Mira quién alcanzó este hito y cuánto tardó en llegar.',
+    recdirLGrvPdO37Ek: 'Hito desbloqueado',
+    recHeG0QMrC735GGR: 'Hito {milestoneNumber}',
+    recjFnrkdAOMaRybB: 'La carrera terminó el {date} a las {time}',
+    recu4iSC7emoxoKAC: 'Hitos',
+    recNAXvJvy7L9b6dz: '¡Alcanzaste todos los hitos!',
+    recaQTmh0KsOPzL8q: '{total} para el próximo hito',
+  },
+  fr: {
+    recomxSjaa2iGgER2: 'Ligne d’arrivée franchie le {date} !',
+    reck01ohoBmSMKLaK: 'Temps jusqu’à l’arrivée',
+    recxL5LSqMeWyQ1V4: 'Rythme',
+    recOMg9hVL0LGdo3H: 'Rythme global',
+    rec7mBR2ksPSRD5xy: 'Vos statistiques finales de course',
+    recVWzGN6tLdVbhbw: 'Vos statistiques de course',
+    recTBhHjzgFwSz4cY: 'Étape verrouillée !',
+    rec1Ey7qHciyfOGda: '{total} avant l’étape n° {number}',
+    recU5bHQnqPsi3NWq:
+      'Découvrez qui a atteint cette étape et en combien de temps.',
+    recdirLGrvPdO37Ek: 'Étape débloquée',
+    recHeG0QMrC735GGR: 'Étape {milestoneNumber}',
+    recjFnrkdAOMaRybB: 'Course terminée le {date} à {time}',
+    recu4iSC7emoxoKAC: 'Étapes',
+    recNAXvJvy7L9b6dz: 'Vous avez atteint toutes les étapes !',
+    recaQTmh0KsOPzL8q: '{total} avant la prochaine étape',
+  },
+});
