@@ -29,6 +29,7 @@ import {
   type MemberActivityDetailRecord,
 } from './dashboardWorld';
 import { seedHabits, type HabitsWorld } from './habitsWorld';
+import { seedJoining, type JoiningWorld } from './joiningWorld';
 import { seedNotices, type NoticesWorld } from './noticesWorld';
 import {
   DEMO_LEADERBOARD_GROUP_ID,
@@ -212,6 +213,8 @@ export type World = {
   dashboardCards: DashboardCardsWorld;
   /** Daily-habit challenges and the days their habits were logged. */
   habits: HabitsWorld;
+  /** Join gates, applications and closed sign-ups. */
+  joining: JoiningWorld;
 };
 
 export const DEMO_ORGANISATION_ID = 101;
@@ -494,6 +497,12 @@ function seedDefaultBase(
     organisationId: DEMO_ORGANISATION_ID,
   }));
   const memberIds = members.map((member) => member.id);
+  // The gated and the closed challenge with the gate's questionnaire.
+  const joining = seedJoining({
+    organisationId: DEMO_ORGANISATION_ID,
+    otherIds: [1002, AVA_ID],
+    dateOf: (offset) => localDate(now, offset),
+  });
   return {
     organisations: [
       {
@@ -541,6 +550,7 @@ function seedDefaultBase(
         isMemberCreated: true,
       },
       ...seedChatRoomChallenges(DEMO_ORGANISATION_ID, memberIds, now),
+      ...joining.challenges,
     ],
     activity: seedActivity(members, now),
     // Dana types her activity in, Sam syncs from a cloud account, Lee from
@@ -605,6 +615,7 @@ function seedDefaultBase(
       ],
       date: (offset) => localDate(now, offset),
     }),
+    joining: joining.joining,
   };
 }
 

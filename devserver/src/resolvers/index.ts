@@ -17,6 +17,7 @@ import { devicesArea } from './devices';
 import { friendsArea } from './friends';
 import { friendsTabArea } from './friendsTab';
 import { habitsArea } from './habits';
+import { joiningArea } from './joining';
 import { leaderboardArea } from './leaderboard';
 import { liveUpdatesArea } from './liveUpdates';
 import { meArea } from './me';
@@ -57,4 +58,6 @@ export const AREAS: readonly DevArea[] = [
   // After the dashboard area, whose empty habit list it answers, and the
   // leaderboard area, whose boom it answers for other modules.
   habitsArea,
+  // Last: it wraps joining by code and answers the gate fields of groups.
+  joiningArea,
 ];

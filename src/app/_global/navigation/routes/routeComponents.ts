@@ -23,6 +23,7 @@ import { ChallengesContainer } from '#/app/components/challenges/tab';
 import { DashboardContainer } from '#/app/components/dashboard';
 import { DashboardHeaderContainer } from '#/app/components/dashboard/header/DashboardHeaderContainer';
 import { Reconnect } from '#/app/components/Devices/Reconnect';
+import { ApplicantSupplemental } from '#/app/components/JoinChallenge/Supplemental';
 import { AddFriends, AddFriendsHeader } from '#/app/components/Friends';
 import { Friends } from '#/app/components/Friends/FriendsTab';
 import {
@@ -50,7 +51,7 @@ export const SCREEN_COMPONENTS: Readonly<
 > = {
   AddFriends,
   Announcements: Announcements as TableComponent,
-  ApplicantSupplemental: null,
+  ApplicantSupplemental: ApplicantSupplemental as TableComponent,
   ArchivedChallenges,
   ArticleView: null,
   BenefitsSpotlight: null,

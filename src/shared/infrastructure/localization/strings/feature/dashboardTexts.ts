@@ -5,6 +5,9 @@ export const dashboardTexts = defineTexts({
     recnBtg0uOh2vkYcB:
       'Join a new challenge. Or, create your own challenge. Choose from 5 modes and invite others to join.',
     recEK96bfsLDLKSgY: 'Join a new challenge!',
+    recUZ3fZYsmXff1ZR: 'Success!',
+    recmhLPVXpcrtefX0:
+      'Thanks for completing the questionnaire. You now have access to this challenge.',
     recu326PDUevoEXDz: 'Badges',
     recMoodGreetMorn1: 'Good morning! How are you feeling?',
     recMoodGreetAftn1: 'Good afternoon! How are you feeling?',
@@ -26,6 +29,9 @@ export const dashboardTexts = defineTexts({
     recnBtg0uOh2vkYcB:
       'Únete a un reto nuevo. O crea tu propio reto. Elige entre 5 modos e invita a otros a unirse.',
     recEK96bfsLDLKSgY: '¡Únete a un reto nuevo!',
+    recUZ3fZYsmXff1ZR: '¡Listo!',
+    recmhLPVXpcrtefX0:
+      'Gracias por completar el cuestionario. Ya tienes acceso a este desafío.',
     recu326PDUevoEXDz: 'Insignias',
     recMoodGreetMorn1: '¡Buenos días! ¿Cómo te sientes?',
     recMoodGreetAftn1: '¡Buenas tardes! ¿Cómo te sientes?',
@@ -47,6 +53,9 @@ export const dashboardTexts = defineTexts({
     recnBtg0uOh2vkYcB:
       'Rejoignez un nouveau défi. Ou créez votre propre défi. Choisissez parmi 5 modes et invitez d’autres personnes à le rejoindre.',
     recEK96bfsLDLKSgY: 'Rejoignez un nouveau défi !',
+    recUZ3fZYsmXff1ZR: 'Réussi !',
+    recmhLPVXpcrtefX0:
+      'Merci d’avoir rempli le questionnaire. Vous avez maintenant accès à ce défi.',
     recu326PDUevoEXDz: 'Badges',
     recMoodGreetMorn1: 'Bonjour ! Comment vous sentez-vous ?',
     recMoodGreetAftn1: 'Bon après-midi ! Comment vous sentez-vous ?',

@@ -2,6 +2,7 @@ import { defineTexts } from '../defineTexts';
 
 export const registrationTexts = defineTexts({
   en: {
+    rech3DvPjyEIs4gML: 'Additional Information',
     recn5b62orZ1K0ZDf: 'Complete your {project} profile',
     recx19oQI799j1bQl:
       "Take a few seconds to create your {project} profile. Once created, we'll take you into the app.",
@@ -32,6 +33,7 @@ export const registrationTexts = defineTexts({
       'Your nickname will be displayed throughout the app. Unleash your creativity and craft a nickname that’s as unique as you are!',
   },
   es: {
+    rech3DvPjyEIs4gML: 'Información adicional',
     recn5b62orZ1K0ZDf: 'Completa tu perfil de {project}',
     recx19oQI799j1bQl:
       'Tómate unos segundos para crear tu perfil de {project}. Una vez creado, te llevaremos a la app.',
@@ -63,6 +65,7 @@ export const registrationTexts = defineTexts({
       'Tu apodo se mostrará en toda la app. ¡Da rienda suelta a tu creatividad y crea un apodo tan único como tú!',
   },
   fr: {
+    rech3DvPjyEIs4gML: 'Informations supplémentaires',
     recn5b62orZ1K0ZDf: 'Complétez votre profil {project}',
     recx19oQI799j1bQl:
       'Prenez quelques secondes pour créer votre profil {project}. Une fois créé, nous vous emmènerons dans l’app.',

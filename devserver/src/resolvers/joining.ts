@@ -1,0 +1,268 @@
+// Joining (schema/joining.graphql): the join gate of a challenge, the
+// member's applications, and joining by code in front of the gate or after
+// sign-ups have closed. A new application streams from
+// "myGroupApplicantCreated:<challenge id>", a changed one from
+// "myGroupApplicantUpdated:<challenge id>" (payload the application's id).
+import { GraphQLError } from 'graphql';
+
+import type { ApplicantSeed } from '../joiningWorld';
+import type { DevContext } from '../context';
+import { recordUpload, type Challenge, type World } from '../world';
+
+import { groupView } from './challengePages';
+import { challengesArea } from './challenges';
+import { currentMember } from './currentMember';
+import { fromTopic } from './fromTopic';
+import type { DevArea } from './types';
+
+type GroupParent = { id: string | number } & Record<string, unknown>;
+type Resolver = (
+  root: unknown,
+  args: Record<string, unknown>,
+  context: DevContext,
+  info: unknown,
+) => unknown;
+
+function refuse(code: string, message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code } });
+}
+
+const gateOf = (world: World, groupId: number) =>
+  world.joining.gatekeepers.find((gate) => gate.groupId === groupId);
+
+const openApplicationOf = (world: World, memberId: number, groupId: number) =>
+  world.joining.applicants.find(
+    (applicant) =>
+      applicant.memberId === memberId &&
+      applicant.groupId === groupId &&
+      !applicant.isCompleted,
+  );
+
+const applicantView = (applicant: ApplicantSeed) => ({
+  id: String(applicant.id),
+  isCompleted: applicant.isCompleted,
+});
+
+const ENTRY_NAMES = ['entry1', 'entry2', 'entry3', 'entry4', 'entry5'];
+
+const isAnswered = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '';
+
+/** Why a submission falls short of the gate, or null when it does not. */
+export function missingOf(
+  gate: NonNullable<ReturnType<typeof gateOf>>,
+  input: Record<string, unknown>,
+): string | null {
+  if (gate.isWaiverRequired && input.isWaiverAccepted !== true) {
+    return 'the waiver is not accepted';
+  }
+  if (gate.isTermsRequired && input.isTermsAccepted !== true) {
+    return 'the terms are not accepted';
+  }
+  const fields = gate.supplemental.fields;
+  const questions = Array.isArray(fields)
+    ? fields
+    : typeof fields === 'object' && fields !== null
+      ? Object.values(fields)
+      : [];
+  for (const question of questions as Record<string, unknown>[]) {
+    const name = String(question.name);
+    if (
+      question.isRequired === true &&
+      ENTRY_NAMES.includes(name) &&
+      !isAnswered(input[name])
+    ) {
+      return `${name} is not answered`;
+    }
+  }
+  return null;
+}
+
+/** Wraps the join by code of an earlier area with the gate and the closing date. */
+export function joiningAddGroupMember(earlier: Resolver): Resolver {
+  return (root, args, context, info) => {
+    const member = currentMember(context);
+    const code = String(args.groupCode ?? '')
+      .trim()
+      .toUpperCase();
+    const challenge = context.world.challenges.find(
+      (candidate) =>
+        candidate.shortcode.toUpperCase() === code &&
+        candidate.organisationId === member.organisationId,
+    );
+    if (challenge && !challenge.memberIds.includes(member.id)) {
+      if (context.world.joining.closedGroupIds.includes(challenge.id)) {
+        throw refuse('FINAL_JOIN_DATE_PASSED', 'Sign-ups have ended');
+      }
+      if (gateOf(context.world, challenge.id)) {
+        let application = openApplicationOf(
+          context.world,
+          member.id,
+          challenge.id,
+        );
+        if (!application) {
+          application = {
+            id: context.world.joining.nextApplicantId++,
+            memberId: member.id,
+            groupId: challenge.id,
+            isCompleted: false,
+            entries: {},
+            isWaiverAccepted: false,
+            isTermsAccepted: false,
+          };
+          context.world.joining.applicants.push(application);
+          context.pubsub.publish(
+            `myGroupApplicantCreated:${challenge.id}`,
+            String(application.id),
+          );
+        }
+        throw refuse('GATEKEEPER_REQUIRED', 'Answer the join gate first');
+      }
+    }
+    return earlier(root, args, context, info);
+  };
+}
+
+function applicantGroupsOf(world: World, memberId: number) {
+  return world.joining.applicants
+    .filter(
+      (applicant) => applicant.memberId === memberId && !applicant.isCompleted,
+    )
+    .map((applicant) =>
+      world.challenges.find((challenge) => challenge.id === applicant.groupId),
+    )
+    .filter((challenge): challenge is Challenge => Boolean(challenge))
+    .map((challenge) => groupView(world, challenge));
+}
+
+export const joiningArea: DevArea = {
+  resolvers: {
+    Mutation: {
+      addGroupMember: joiningAddGroupMember(
+        (challengesArea.resolvers.Mutation as Record<string, Resolver>)
+          .addGroupMember,
+      ),
+      updateGroupApplicant: (
+        _root: unknown,
+        { groupId, input }: { groupId: number; input: Record<string, unknown> },
+        context: DevContext,
+      ) => {
+        const member = currentMember(context);
+        const gate = gateOf(context.world, groupId);
+        const challenge = context.world.challenges.find(
+          (candidate) => candidate.id === groupId,
+        );
+        if (!gate || !challenge) {
+          throw refuse('GROUP_DOES_NOT_EXIST', 'No gate for that challenge');
+        }
+        recordUpload(
+          context.world,
+          'UpdateGroupApplicant',
+          { groupId, input: { ...input } },
+          member.id,
+        );
+        const missing = missingOf(gate, input);
+        if (missing) {
+          throw refuse('BAD_USER_INPUT', `Refused: ${missing}`);
+        }
+        let application = openApplicationOf(context.world, member.id, groupId);
+        if (!application) {
+          application = {
+            id: context.world.joining.nextApplicantId++,
+            memberId: member.id,
+            groupId,
+            isCompleted: false,
+            entries: {},
+            isWaiverAccepted: false,
+            isTermsAccepted: false,
+          };
+          context.world.joining.applicants.push(application);
+        }
+        application.isCompleted = true;
+        application.isWaiverAccepted = input.isWaiverAccepted === true;
+        application.isTermsAccepted = input.isTermsAccepted === true;
+        application.entries = Object.fromEntries(
+          ENTRY_NAMES.filter((name) => isAnswered(input[name])).map((name) => [
+            name,
+            String(input[name]),
+          ]),
+        );
+        if (!challenge.memberIds.includes(member.id)) {
+          challenge.memberIds.push(member.id);
+        }
+        context.pubsub.publish(
+          `myGroupApplicantUpdated:${groupId}`,
+          String(application.id),
+        );
+        return true;
+      },
+    },
+    Me: {
+      applicantGroups: (_me: unknown, _args: unknown, context: DevContext) =>
+        applicantGroupsOf(context.world, currentMember(context).id),
+    },
+    Group: {
+      gatekeeper: (
+        parent: GroupParent,
+        _args: unknown,
+        context: DevContext,
+      ) => {
+        const gate = gateOf(context.world, Number(parent.id));
+        return gate
+          ? {
+              id: gate.id,
+              isWaiverRequired: gate.isWaiverRequired,
+              isTermsRequired: gate.isTermsRequired,
+              supplemental: gate.supplemental,
+              termsText: gate.termsText,
+              waiverText: gate.waiverText,
+            }
+          : null;
+      },
+      isApplicantGroup: (
+        parent: GroupParent,
+        _args: unknown,
+        context: DevContext,
+      ) =>
+        Boolean(
+          openApplicationOf(
+            context.world,
+            currentMember(context).id,
+            Number(parent.id),
+          ),
+        ),
+      applicant: (parent: GroupParent, _args: unknown, context: DevContext) => {
+        const memberId = currentMember(context).id;
+        const applications = context.world.joining.applicants.filter(
+          (applicant) =>
+            applicant.memberId === memberId &&
+            applicant.groupId === Number(parent.id),
+        );
+        const latest = applications[applications.length - 1];
+        return latest ? applicantView(latest) : null;
+      },
+      isPersonalGoal: (
+        parent: GroupParent,
+        _args: unknown,
+        context: DevContext,
+      ) =>
+        context.world.challengePages.groupModules.some(
+          (module) =>
+            module.groupId === Number(parent.id) &&
+            module.isPersonalGoal === true,
+        ),
+      isFeatured: (parent: GroupParent, _args: unknown, context: DevContext) =>
+        context.world.joining.featuredGroupIds.includes(Number(parent.id)),
+    },
+    Subscription: {
+      myGroupApplicantUpdated: fromTopic(
+        ({ groupId }: { groupId: number }) =>
+          `myGroupApplicantUpdated:${groupId}`,
+      ),
+      myGroupApplicantCreated: fromTopic(
+        ({ groupId }: { groupId: number }) =>
+          `myGroupApplicantCreated:${groupId}`,
+      ),
+    },
+  },
+};

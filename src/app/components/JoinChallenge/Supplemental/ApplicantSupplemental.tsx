@@ -1,0 +1,81 @@
+import { useQuery } from '@apollo/client/react';
+import type { ComponentType } from 'react';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
+
+import { FetchError } from '#/app/_global/wrappers';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+
+import { GATE_KEEPER_QUERY } from './supplemental.graphql';
+import type { ApplicantValues } from './supplementalRules';
+import {
+  Supplemental,
+  type Gatekeeper,
+  type SupplementalProps,
+} from './Supplemental';
+
+export const GROUP_APPLICANT_FORM = 'GROUP_APPLICANT';
+
+type GateKeeperData = {
+  group?: {
+    id: string;
+    status?: string | null;
+    title?: string | null;
+    gatekeeper?: Gatekeeper | null;
+  } | null;
+};
+
+export type ApplicantSupplementalProps = {
+  groupId: number | string;
+  prefix: string;
+  navigation: SupplementalProps['navigation'];
+};
+
+function GateScreen({
+  groupId,
+  prefix,
+  navigation,
+  handleSubmit,
+  valid,
+}: ApplicantSupplementalProps &
+  InjectedFormProps<ApplicantValues, ApplicantSupplementalProps>) {
+  const id = Number(groupId);
+  const { data, loading, error, refetch } = useQuery<GateKeeperData>(
+    GATE_KEEPER_QUERY,
+    { variables: { groupId: id } },
+  );
+  if (loading && !data) {
+    return <Loader />;
+  }
+  const group = data?.group;
+  const gatekeeper = group?.gatekeeper;
+  // Without a gate to show there is nothing to answer: offer another read.
+  if (error || !gatekeeper) {
+    return (
+      <FetchError
+        data={{ networkStatus: 8, loading: false, refetch: () => refetch() }}
+      />
+    );
+  }
+  return (
+    <Supplemental
+      gatekeeper={gatekeeper}
+      groupId={id}
+      handleSubmit={handleSubmit as SupplementalProps['handleSubmit']}
+      navigation={navigation}
+      prefix={prefix}
+      status={group?.status}
+      valid={valid}
+    />
+  );
+}
+
+/** The route `_ApplicantSupplemental`: a challenge's join gate. */
+export const ApplicantSupplemental = reduxForm<
+  ApplicantValues,
+  ApplicantSupplementalProps
+>({
+  form: GROUP_APPLICANT_FORM,
+  // Answers are never kept for a later visit.
+  destroyOnUnmount: true,
+  forceUnregisterOnUnmount: true,
+})(GateScreen) as unknown as ComponentType<ApplicantSupplementalProps>;

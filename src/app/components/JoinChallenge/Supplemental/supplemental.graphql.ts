@@ -1,0 +1,68 @@
+import { gql } from '@apollo/client';
+
+export const GATE_KEEPER_QUERY = gql`
+  query GateKeeper($groupId: Int!) {
+    group(id: $groupId) {
+      id
+      status
+      title
+      gatekeeper {
+        id
+        isWaiverRequired
+        isTermsRequired
+        supplemental
+        termsText
+        waiverText
+      }
+    }
+  }
+`;
+
+export const UPDATE_GROUP_APPLICANT_MUTATION = gql`
+  mutation UpdateGroupApplicant($groupId: Int!, $input: UpdateApplicantInput!) {
+    updateGroupApplicant(groupId: $groupId, input: $input)
+  }
+`;
+
+export const ON_GROUP_APPLICANT_UPDATED = gql`
+  subscription OnGroupApplicantUpdated($groupId: Int!) {
+    groupApplicantId: myGroupApplicantUpdated(groupId: $groupId)
+  }
+`;
+
+export const MY_APPLICANT_GROUPS_QUERY = gql`
+  query MyApplicantGroups {
+    me {
+      id
+      dashboardGroups {
+        id
+        isPersonalGoal
+        applicant {
+          id
+          isCompleted
+        }
+      }
+      applicantGroups {
+        id
+        category
+        description
+        duration
+        endDate
+        hex
+        hostId
+        image
+        isGroupChatEnabled
+        isMemberCreated
+        isTemporal
+        memberCount
+        startDate
+        status
+        title
+        applicant {
+          id
+          isCompleted
+        }
+      }
+    }
+  }
+`;
