@@ -29,11 +29,23 @@ const journey: Journey = {
     await page
       .getByTestId('manual-activity-distance-subheader-error')
       .waitFor({ state: 'detached' });
-    await page.getByTestId('manual-activity-review').click();
-    await page
+    // The form validates asynchronously: on a busy machine the button can
+    // still be disabled for a moment after the error has gone.
+    const review = page.getByTestId('manual-activity-review');
+    await eventually(
+      'Review is enabled',
+      async () => (await review.getAttribute('aria-disabled')) !== 'true',
+    );
+    const confirmed = page
       .getByTestId('manual-confirmation-distance')
-      .filter({ hasText: '12.5' })
-      .waitFor();
+      .filter({ hasText: '12.5' });
+    await review.click();
+    // A tap while the sheet still settles can be lost; Review only opens the
+    // confirmation, so tapping it again is harmless.
+    if (!(await confirmed.isVisible())) {
+      await confirmed.waitFor({ timeout: 5000 }).catch(() => review.click());
+    }
+    await confirmed.waitFor();
     await page.getByTestId('manual-confirmation-save').click();
     await page.getByText('Activity successfully saved!').waitFor();
     await eventually('the entry was sent', async () => sent.length > 0);
