@@ -1,0 +1,283 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ProfileOverlayContainer } from '#/app/components/Friends';
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import {
+  localize,
+  localizeInteger,
+} from '#/shared/infrastructure/localization';
+import { Overlay } from '#/shared/infrastructure/ui/Overlay';
+import { LabelPill } from '#/shared/infrastructure/ui/Pills';
+
+import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
+import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+
+import {
+  achievementOf,
+  daysToAchieve,
+  isScrollableList,
+  otherParticipantsCount,
+} from './achieversRules';
+import {
+  MEMBER_ACHIEVERS_QUERY,
+  type AchieverRow,
+  type MemberAchieversAnswer,
+} from './milestones.graphql';
+import { useAchieversQuery } from './useAchieversQuery';
+
+export type AchieversOverlayProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  closeParent?: () => void;
+  milestoneNumber: number;
+  groupId: string | number;
+  groupModuleId: string | number;
+  navigation: PushNavigation;
+  prefix: string;
+};
+
+export const counted = (key: string, count: number | null | undefined) =>
+  localize(
+    key,
+    { count: localizeInteger(count ?? 0) },
+    { pluralize: { inclusive: true } },
+  );
+
+export function SectionLabel({
+  text,
+  marginTop,
+}: {
+  text: string;
+  marginTop: number;
+}) {
+  return (
+    <View style={{ marginTop, marginBottom: 8 }}>
+      <LabelPill
+        label={text}
+        backgroundColor={palette.slate20}
+        color={palette.slate80}
+        fontSize={12}
+        fontWeight={500}
+        lineHeight={14}
+        paddingHorizontal={8}
+        paddingVertical={4}
+      />
+    </View>
+  );
+}
+
+const daysLabel = (days: number | null) =>
+  days === null ? undefined : counted('count.day', days);
+
+type RowProps = {
+  row: AchieverRow;
+  milestoneNumber: number;
+  startDate?: string | null;
+  navigation: PushNavigation;
+  prefix: string;
+  closeAncestors: () => void;
+  isFriend?: boolean;
+};
+
+function AchieverListRow({
+  row,
+  milestoneNumber,
+  startDate,
+  navigation,
+  prefix,
+  closeAncestors,
+  isFriend = false,
+}: RowProps) {
+  const [isProfileOpen, setProfileOpen] = useState(false);
+  const achievement = achievementOf(row.milestoneAchievements, milestoneNumber);
+  const member = row.member;
+  return (
+    <>
+      <LeaderboardUserRow
+        testID={`achiever-row-${member?.id ?? row.id}`}
+        avatar={member?.avatar}
+        hasFinalIndicator={false}
+        hasRelationshipPadding={isFriend}
+        isFinisher={Boolean(achievement)}
+        labelPillFontWeight={700}
+        metric={isFriend ? undefined : 'distance'}
+        padding={isFriend ? '2px 8px 6px 8px' : '4px 8px'}
+        pillLabel={daysLabel(daysToAchieve(startDate, achievement))}
+        primaryLabel={member?.username}
+        relationship={isFriend ? localize('tab.friends') : undefined}
+        secondaryLabel={member?.profile?.bio || null}
+        shouldShowMetric={false}
+        width={dimensions.width - 48}
+        onPress={() => setProfileOpen(true)}
+      />
+      {member ? (
+        <ProfileOverlayContainer
+          isVisible={isProfileOpen}
+          isChild
+          memberId={member.id}
+          privacy={member.profile?.privacy}
+          relationship={member.relationship}
+          navigation={navigation}
+          prefix={prefix}
+          onClose={() => setProfileOpen(false)}
+          closeParent={closeAncestors}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The members who reached milestone N and how long it took them. */
+export function MemberOverlay({
+  isVisible,
+  onClose,
+  closeParent,
+  milestoneNumber,
+  groupId,
+  groupModuleId,
+  navigation,
+  prefix,
+}: AchieversOverlayProps) {
+  const [contentHeight, setContentHeight] = useState(0);
+  const { data, rows, pageInfo, loadMore } = useAchieversQuery<
+    MemberAchieversAnswer,
+    AchieverRow
+  >({
+    document: MEMBER_ACHIEVERS_QUERY,
+    isVisible,
+    variables: {
+      milestoneNumber,
+      groupId: Number(groupId),
+      groupModuleId: Number(groupModuleId),
+    },
+    listKey: 'summaries',
+    pagedOf: (answer) => answer?.boom?.journey?.pagedMilestoneFinishers,
+    withRows: (answer, paged) => ({
+      ...answer,
+      boom: answer.boom && {
+        ...answer.boom,
+        journey: answer.boom.journey && {
+          ...answer.boom.journey,
+          pagedMilestoneFinishers: paged,
+        },
+      },
+    }),
+  });
+  const journey = data?.boom?.journey;
+  if (!data || !journey) {
+    return null;
+  }
+  const closeAncestors = () => {
+    closeParent?.();
+    onClose();
+  };
+  const startDate = data.group?.startDate;
+  const friends = journey.pagedMilestoneFinishers?.friends ?? [];
+  const own = achievementOf(
+    journey.summary?.milestoneAchievements,
+    milestoneNumber,
+  );
+  const others = otherParticipantsCount(
+    pageInfo?.rowCount,
+    friends.length,
+    Boolean(own),
+  );
+  const isScrollable = isScrollableList(contentHeight);
+  const rowInputs = {
+    milestoneNumber,
+    startDate,
+    navigation,
+    prefix,
+    closeAncestors,
+  };
+  const header = (
+    <View style={styles.header} onStartShouldSetResponder={() => true}>
+      {own && data.me ? (
+        <View style={{ paddingTop: isScrollable ? 12 : 0 }}>
+          <LeaderboardUserRow
+            testID="achiever-own-row"
+            avatar={data.me.avatar}
+            hasFinalIndicator={false}
+            hasRelationshipPadding
+            isFinisher
+            labelPillBackground={palette.mahonia40}
+            labelPillFontColor={palette.white100}
+            labelPillFontWeight={700}
+            padding="2px 8px 6px 8px"
+            pillLabel={daysLabel(daysToAchieve(startDate, own))}
+            primaryLabel={data.me.username}
+            relationship={localize('feature.challenges.rec9fYSVq6cCNw31I')}
+            secondaryLabel={data.me.profile?.bio || null}
+            shouldShowMetric={false}
+            width={dimensions.width - 48}
+            onPress={() => {
+              onClose();
+              closeParent?.();
+              pushRoute(navigation, `${prefix}_Profile`, { member: data.me });
+            }}
+          />
+        </View>
+      ) : null}
+      {friends.length > 0 ? (
+        <>
+          <SectionLabel
+            text={counted('count.friend', friends.length)}
+            marginTop={own || isScrollable ? 12 : 0}
+          />
+          {friends.map((friend) => (
+            <AchieverListRow
+              key={friend.id}
+              row={friend}
+              isFriend
+              {...rowInputs}
+            />
+          ))}
+        </>
+      ) : null}
+      {rows.length > 0 ? (
+        <SectionLabel
+          text={counted('count.otherParticipant', others)}
+          marginTop={own || isScrollable || friends.length > 0 ? 12 : 0}
+        />
+      ) : null}
+    </View>
+  );
+  return (
+    <Overlay
+      isVisible={isVisible}
+      onClose={onClose}
+      isChild
+      iconName="checkmark-in-circle-fill"
+      iconColor={palette.apple40}
+      title={counted('count.achievement', pageInfo?.rowCount)}
+      subtext={localize('feature.journey.recU5bHQnqPsi3NWq')}
+      isScrollable={isScrollable}
+      contentHeight={contentHeight}
+      testID="member-achievers-overlay"
+    >
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => String(row.id)}
+        initialNumToRender={10}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => <AchieverListRow row={item} {...rowInputs} />}
+        testID="member-achievers-list"
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        onContentSizeChange={(_width, height) => setContentHeight(height)}
+        scrollEnabled={isScrollable}
+        style={styles.list}
+        contentContainerStyle={{
+          paddingTop: isScrollable ? 12 : 0,
+          paddingBottom: 32,
+        }}
+      />
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: dimensions.width - 48, alignSelf: 'center' },
+  header: { width: dimensions.width - 48, alignItems: 'flex-start' },
+});

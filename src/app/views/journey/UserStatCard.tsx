@@ -1,0 +1,218 @@
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '#/shared/infrastructure/constants';
+import confetti from '#/shared/infrastructure/assets/journey/confetti.png';
+import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
+import {
+  localize,
+  localizeInteger,
+  translateSource,
+} from '#/shared/infrastructure/localization';
+import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { LabelPill, TagLabel } from '#/shared/infrastructure/ui/Pills';
+
+import { ChallengeStatCard } from '../moduleViewKit/ChallengeStatCard';
+import {
+  Avatar,
+  AvatarWrapper,
+  BackgroundImage,
+  CenteredRow,
+  Flag,
+  Medal,
+  Username,
+  Wrapper,
+} from '../moduleViewKit/raceStats/raceStatParts';
+import { getStatsCardDetails } from '../moduleViewKit/raceStats/statsCardDetails';
+
+import { DualMedalMessage } from './DualMedalMessage';
+import { getMedalToDisplay, type RaceStanding } from './raceRules';
+
+export type UserStatCardProps = {
+  currentUser?: {
+    avatar?: string | null;
+    username?: string | null;
+    unitType?: string | null;
+  } | null;
+  group?: {
+    memberCount?: number | null;
+    startDate?: string | null;
+    status?: string | null;
+  } | null;
+  goal?: number | null;
+  summary?: RaceStanding | null;
+  abbrMetric: string;
+};
+
+/** The progress percentage: not capped, a total past the goal reads above 100. */
+export function progressPercent(
+  total: number | null | undefined,
+  goal: number | null | undefined,
+): number {
+  return goal && total ? (total / goal) * 100 : 0;
+}
+
+/** The member's own standing in a virtual race. */
+export function UserStatCard({
+  currentUser,
+  group,
+  goal,
+  summary,
+  abbrMetric,
+}: UserStatCardProps) {
+  const unitType = currentUser?.unitType;
+  const standing = summary ?? {};
+  const goalDetails = toMetricUnitDetails('distance', goal, unitType);
+  const stats = getStatsCardDetails(
+    toMetricUnitDetails('distance', standing.distanceAverage, unitType),
+    standing.distanceTotal,
+    goal,
+    goalDetails,
+    group?.startDate,
+    group?.status,
+    standing,
+    toMetricUnitDetails('distance', standing.distanceTotal, unitType),
+    unitType,
+  );
+  const medal = getMedalToDisplay(standing.rank);
+  const memberCount = `/${localizeInteger(group?.memberCount ?? 0)}`;
+  const usernameSpace = stats.isFinalTopThree
+    ? 24
+    : stats.isFinalFinisher
+      ? 16
+      : 0;
+  return (
+    <Wrapper testID="user-stat-card">
+      <BackgroundImage
+        source={stats.isFinalFinisher ? confetti : undefined}
+        height={stats.isFinalFinisher ? 125 : undefined}
+      >
+        <View style={styles.head}>
+          <CenteredRow style={styles.tagRow}>
+            <TagLabel
+              size="small"
+              color={palette.mahonia40}
+              label={localize(
+                stats.isFinal
+                  ? 'feature.journey.rec7mBR2ksPSRD5xy'
+                  : 'feature.journey.recVWzGN6tLdVbhbw',
+              )}
+            />
+          </CenteredRow>
+          <AvatarWrapper>
+            <Avatar
+              source={{ uri: currentUser?.avatar ?? '' }}
+              avatar
+              resizeMode="contain"
+            />
+            {stats.isFinisher ? (
+              stats.isFinalTopThree && medal ? (
+                <Medal source={medal} testID="user-stat-card-medal" />
+              ) : (
+                <Flag testID="user-stat-card-flag">
+                  <CustomIcon name="flag" color={palette.white100} size={20} />
+                </Flag>
+              )
+            ) : null}
+          </AvatarWrapper>
+        </View>
+      </BackgroundImage>
+      <Username style={{ marginTop: usernameSpace }}>
+        {currentUser?.username}
+      </Username>
+      {stats.isFinisher ? (
+        <CenteredRow style={styles.finish}>
+          {stats.isDualFinalTopThree ? (
+            <DualMedalMessage
+              abbrMetric={abbrMetric}
+              startDate={group?.startDate}
+              summary={standing}
+              unitType={unitType}
+            />
+          ) : (
+            <LabelPill
+              backgroundColor={palette.apple10}
+              color={palette.apple40}
+              fontSize={10}
+              fontWeight={700}
+              lineHeight={12}
+              paddingVertical={4}
+              label={localize(
+                'count.completedRaceIn',
+                { count: localizeInteger(stats.daysToFinish ?? 0) },
+                { pluralize: { inclusive: true } },
+              )}
+              testID="user-stat-card-completed"
+            />
+          )}
+        </CenteredRow>
+      ) : null}
+      <View style={styles.cards}>
+        <ChallengeStatCard
+          testID="user-stat-distance"
+          iconName="distance"
+          primaryLabel={stats.roundedTotal}
+          primaryColor={palette.mahonia40}
+          secondaryLabel={`/${stats.roundedGoal}${abbrMetric}`}
+          secondaryColor={palette.mahonia30}
+          rightLabel={
+            stats.isFinal
+              ? localize('cta.totalMetric', { metric: goalDetails.units })
+              : localize('feature.challenges.recQjraApksh4e99r')
+          }
+          requiresProgressBar
+          percent={progressPercent(standing.distanceTotal, goal)}
+          isFinisher={stats.isFinisher}
+          tertiaryColor={palette.mahonia10}
+        />
+        <ChallengeStatCard
+          testID="user-stat-rank"
+          iconName="leaderboard"
+          primaryLabel={standing.rank ?? ''}
+          primaryColor={palette.blueberry40}
+          secondaryLabel={memberCount}
+          secondaryColor={palette.blueberry30}
+          rightLabel={localize(
+            stats.isFinal
+              ? 'feature.challenges.recGi9GVaiSnZHzV3'
+              : 'feature.challenges.recqDBGTNKWQYbRV7',
+          )}
+          secondaryRightLabel={localize('feature.challenges.recTatTF1fF4OvY0D')}
+        />
+        {stats.isFinalFinisher ? (
+          <ChallengeStatCard
+            testID="user-stat-time"
+            iconName="flag"
+            primaryLabel={localizeInteger(standing.rankByDate ?? 0)}
+            primaryColor={palette.apple40}
+            secondaryLabel={memberCount}
+            secondaryColor={palette.apple30}
+            rightLabel={localize('feature.challenges.recGi9GVaiSnZHzV3')}
+            secondaryRightLabel={localize('feature.journey.reck01ohoBmSMKLaK')}
+          />
+        ) : null}
+        <ChallengeStatCard
+          testID="user-stat-pace"
+          iconName="pace"
+          primaryLabel={stats.roundedAverage}
+          primaryColor={palette.fig40}
+          secondaryLabel={String(
+            translateSource('{metric}/day', { metric: stats.distanceLabel }),
+          )}
+          secondaryColor={palette.fig30}
+          rightLabel={localize(
+            stats.isFinal
+              ? 'feature.journey.recOMg9hVL0LGdo3H'
+              : 'feature.journey.recxL5LSqMeWyQ1V4',
+          )}
+        />
+      </View>
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { marginTop: 20, alignItems: 'center' },
+  tagRow: { marginBottom: 12 },
+  finish: { marginTop: 4 },
+  cards: { paddingHorizontal: 12, paddingBottom: 12, paddingTop: 8 },
+});

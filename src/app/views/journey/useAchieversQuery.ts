@@ -1,0 +1,83 @@
+import { useQuery } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
+import { useRef } from 'react';
+
+import {
+  dedupeItems,
+  nextWindowByRowsHeld,
+  type PageInfo,
+} from '../moduleViewKit/paging';
+import { useShownOnce } from '../moduleViewKit/useShownOnce';
+
+import type { AchieversVariables } from './milestones.graphql';
+
+export const FIRST_ACHIEVERS_WINDOW = { startIndex: 0, stopIndex: 9 };
+
+type Paged<Row> = {
+  pageInfo?: PageInfo | null;
+} & Record<string, unknown> & { rows?: Row[] };
+
+/**
+ * An achievers sheet's query: skipped until the sheet first shows, then
+ * kept; further windows start at the rows held and are merged by id.
+ */
+export function useAchieversQuery<Answer, Row extends { id: string }>({
+  document,
+  isVisible,
+  variables,
+  pagedOf,
+  withRows,
+  listKey,
+}: {
+  document: DocumentNode;
+  isVisible: boolean;
+  variables: Omit<AchieversVariables, 'startIndex' | 'stopIndex'>;
+  /** The paged part of an answer. */
+  pagedOf: (answer: Answer | undefined) => Paged<Row> | null | undefined;
+  /** A copy of an answer with its paged part replaced. */
+  withRows: (answer: Answer, paged: Record<string, unknown>) => Answer;
+  listKey: string;
+}) {
+  const hasShown = useShownOnce(isVisible);
+  const inFlight = useRef(false);
+  const { data, fetchMore } = useQuery<Answer>(document, {
+    variables: { ...variables, ...FIRST_ACHIEVERS_WINDOW },
+    skip: !hasShown,
+  });
+  const paged = pagedOf(data);
+  const rows = ((paged?.[listKey] as Row[] | null | undefined) ?? []) as Row[];
+
+  const loadMore = () => {
+    const window = nextWindowByRowsHeld(rows.length, paged?.pageInfo, {
+      inFlight: inFlight.current,
+    });
+    if (!window) {
+      return;
+    }
+    inFlight.current = true;
+    void fetchMore({
+      variables: window,
+      updateQuery: (previous, { fetchMoreResult }) => {
+        const before = pagedOf(previous as Answer);
+        const next = pagedOf(fetchMoreResult as Answer | undefined);
+        if (!before || !next) {
+          return previous;
+        }
+        return withRows(previous as Answer, {
+          ...before,
+          pageInfo: next.pageInfo,
+          [listKey]: dedupeItems(
+            before[listKey] as Row[] | undefined,
+            next[listKey] as Row[] | undefined,
+          ),
+        }) as typeof previous;
+      },
+    })
+      .catch(() => undefined)
+      .finally(() => {
+        inFlight.current = false;
+      });
+  };
+
+  return { data, rows, pageInfo: paged?.pageInfo, loadMore };
+}
