@@ -7,7 +7,7 @@ import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
-  name: 'the room menu mutes after a confirmation and the list shows the mute mark; a refused mute changes nothing; unmuting asks nothing; the pinned row opens the pinned messages',
+  name: 'the room menu mutes after a confirmation and the list shows the mute mark; a refused mute changes nothing; unmuting asks nothing; the details lead to the challenge; the pinned row opens the pinned messages',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await page.getByTestId('tab-Chat').click();
@@ -62,6 +62,15 @@ const journey: Journey = {
     await menu.waitFor({ state: 'detached' });
     await page.getByTestId('chat-room-menu-button').click();
     await muteRow.getByText('Mute challenge chat').waitFor();
+
+    // The details open over the menu; leaving for the challenge closes both.
+    await page.getByTestId('chat-room-menu-details').click();
+    await page.getByTestId('challenge-details-dates').waitFor();
+    await page.getByTestId('challenge-details-go').click();
+    await menu.waitFor({ state: 'detached' });
+    await page.getByTestId('challenge-details').waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByTestId('chat-room-menu-button').click();
 
     // The pinned row names its count and opens the pinned messages.
     await page
