@@ -56,5 +56,9 @@ export { ChallengeStatCard } from './ChallengeStatCard';
 export type { ChallengeStatCardProps } from './ChallengeStatCard';
 export * from './raceStats';
 export { useShownOnce } from './useShownOnce';
-export * as teamOverlayKit from './teamOverlayKit';
 export { RaceTimeStats, TeamDetails, TeamMembersPill } from './teamDetails';
+
+// A namespace re-export needs a Babel plugin the app's preset lacks.
+import * as teamOverlayKit from './teamOverlayKit';
+
+export { teamOverlayKit };
