@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatMetricValue } from '#/app/views/moduleViewKit';
+import { formatMetricValue } from '#/app/views/moduleViewKit/formatMetricValue';
 import { palette, type MetricOption } from '#/shared/infrastructure/constants';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { MetricDropdown } from '#/app/views/moduleViewKit/MetricDropdown';
+import { MetricFilterOverlay } from '#/app/views/moduleViewKit/MetricFilterOverlay';
 import {
-  MetricDropdown,
-  MetricFilterOverlay,
   metricIconName,
   metricOptionLabel,
-} from '#/app/views/moduleViewKit';
+} from '#/app/views/moduleViewKit/metricOptionLabel';
 import {
   dimensions,
   getMetricOptions,
