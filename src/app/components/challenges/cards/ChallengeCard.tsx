@@ -83,8 +83,8 @@ export function ChallengeCard(props: ChallengeCardProps) {
             {`${date(group.startDate, 'MMM D')}–${date(group.endDate, 'MMM D')}`}
           </Text>
           {memberCount > 0 ? (
+            // No button role: the browser may not nest a button in the card's.
             <TouchableOpacity
-              accessibilityRole="button"
               onPress={() => setIsRosterVisible(true)}
               style={styles.participants}
               testID={`challenge-card-participants-${group.id}`}
