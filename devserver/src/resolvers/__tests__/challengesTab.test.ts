@@ -1,0 +1,83 @@
+import { graphql, parse, subscribe } from 'graphql';
+
+import {
+  ADMIN_INVITE_ID,
+  EMPTY_OWN_CHALLENGE_ID,
+  PENDING_CHALLENGE_ID,
+} from '../../challengesTabWorld';
+import { DEMO_INVITE_ID } from '../../challengePagesWorld';
+import type { DevContext } from '../../context';
+import { createPubSub } from '../../pubsub';
+import { createDevSchema } from '../../schema';
+import { createWorld, DEMO_MEMBER_ID } from '../../world';
+
+const { schema } = createDevSchema();
+
+const contextFor = (): DevContext => ({
+  world: createWorld(),
+  pubsub: createPubSub(),
+  transport: 'http',
+  headers: {},
+  memberId: DEMO_MEMBER_ID,
+});
+
+const run = (context: DevContext, source: string) =>
+  graphql({ schema, source, contextValue: context });
+
+describe('the challenges tab’s dev back end', () => {
+  it('gives the demo member a pending challenge, an own one without modules and two invitations', async () => {
+    const result = await run(
+      contextFor(),
+      `{ me { dashboardGroups { id status isMemberCreated modules { id } }
+              groupInvites { id isAdminInvite group { id status } } } }`,
+    );
+    const me = result.data?.me as {
+      dashboardGroups: {
+        id: string;
+        status: string;
+        isMemberCreated: boolean;
+        modules: unknown[];
+      }[];
+      groupInvites: { id: string; isAdminInvite: boolean }[];
+    };
+    const byId = (id: number) =>
+      me.dashboardGroups.find((group) => group.id === String(id));
+    expect(byId(PENDING_CHALLENGE_ID)?.status).toBe('pending');
+    expect(byId(EMPTY_OWN_CHALLENGE_ID)).toMatchObject({
+      isMemberCreated: true,
+      modules: [],
+    });
+    expect(
+      me.groupInvites.map(({ id, isAdminInvite }) => [id, isAdminInvite]),
+    ).toEqual([
+      [String(DEMO_INVITE_ID), false],
+      [String(ADMIN_INVITE_ID), true],
+    ]);
+  });
+
+  it('announces a declined invitation, which then leaves the list', async () => {
+    const context = contextFor();
+    const stream = await subscribe({
+      schema,
+      document: parse('subscription { id: myGroupInviteUpdated }'),
+      contextValue: context,
+    });
+    if (!(Symbol.asyncIterator in stream)) {
+      throw new Error('no stream');
+    }
+    const next = stream.next();
+    await run(
+      context,
+      `mutation { rejectGroupInvite(groupInviteId: ${ADMIN_INVITE_ID}) }`,
+    );
+    await expect(next).resolves.toEqual({
+      done: false,
+      value: { data: { id: String(ADMIN_INVITE_ID) } },
+    });
+    await stream.return?.();
+    const after = await run(context, '{ me { groupInvites { id } } }');
+    expect(after.data).toEqual({
+      me: { groupInvites: [{ id: String(DEMO_INVITE_ID) }] },
+    });
+  });
+});
