@@ -157,6 +157,16 @@ function modulesOf(roster: number, lunch: number): GroupModuleSeed[] {
       seq: 1,
     },
     {
+      id: 3052,
+      groupId: FINISHED_CHALLENGE_ID,
+      moduleName: 'journey',
+      title: 'Virtual Race',
+      metric: 'distance',
+      seq: 2,
+      goal: 100,
+      map: { id: '42', image: null, name: 'Pacific Coast Trail' },
+    },
+    {
       id: 3061,
       groupId: JOINABLE_CHALLENGE_ID,
       moduleName: 'leaderboard',

@@ -147,11 +147,19 @@ export function clientBucketPictures(): Picture[] {
   ];
 }
 
+/** The race map: six panes of coast side by side, at half size. */
+export function journeyBucketPictures(): Picture[] {
+  return [
+    ['journey/maps/pacific-coast-trail.png', () => landscape(5, 1125, 218)],
+  ];
+}
+
 /** Every public object of the bucket that the app addresses. */
 export function bucketPictures(): Picture[] {
   return [
     ...stockBucketPictures(),
     ...syncBucketPictures(),
     ...clientBucketPictures(),
+    ...journeyBucketPictures(),
   ];
 }

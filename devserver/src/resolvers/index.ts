@@ -21,6 +21,7 @@ import { joiningArea } from './joining';
 import { leaderboardArea } from './leaderboard';
 import { liveUpdatesArea } from './liveUpdates';
 import { meArea } from './me';
+import { journeyArea } from './journey';
 import { noticesArea } from './notices';
 import { registrationArea } from './registration';
 import { tabBadgesArea } from './tabBadges';
@@ -58,6 +59,8 @@ export const AREAS: readonly DevArea[] = [
   // After the dashboard area, whose empty habit list it answers, and the
   // leaderboard area, whose boom it answers for other modules.
   habitsArea,
+  // After the habits area, whose boom it answers for other modules.
+  journeyArea,
   // Last: it wraps joining by code and answers the gate fields of groups.
   joiningArea,
 ];

@@ -121,34 +121,51 @@ function ranked(rows: Row[], field: SortField): (Row & { rank: number })[] {
     .map((row, index) => ({ ...row, rank: index + 1 }));
 }
 
-function summaryView(
+/** A board's member record: a participant as the viewer sees them, else an entrant. */
+export function memberRecordOf(
   context: DevContext,
-  board: LeaderboardBoard,
-  row: Row & { rank: number },
+  memberId: number,
   viewerId: number,
 ) {
   const { world } = context;
-  const member = participantOf(world, row.memberId);
-  const entrant = entrantOf(world, row.memberId);
-  const memberRecord = member
+  const member = participantOf(world, memberId);
+  const entrant = entrantOf(world, memberId);
+  return member
     ? {
         ...memberView(world, viewerId, member),
         avatar: avatarAddressOf(member, context.headers),
       }
     : {
-        id: String(row.memberId),
+        id: String(memberId),
         avatar: entrant
           ? storageAddressFor(entrantAvatarPath(entrant), context.headers)
           : null,
         username: entrant?.username ?? '',
         relationship: 'none',
         profile: {
-          id: `profile-${row.memberId}`,
-          memberId: String(row.memberId),
+          id: `profile-${memberId}`,
+          memberId: String(memberId),
           bio: entrant?.bio ?? '',
           privacy: 'public',
         },
       };
+}
+
+/** A participant's or entrant's username, for searching and ordering. */
+export function usernameOf(world: World, memberId: number): string {
+  return (
+    participantOf(world, memberId)?.username ??
+    entrantOf(world, memberId)?.username ??
+    ''
+  );
+}
+
+function summaryView(
+  context: DevContext,
+  board: LeaderboardBoard,
+  row: Row & { rank: number },
+  viewerId: number,
+) {
   return {
     id: `summary-${board.groupModuleId}-${row.memberId}`,
     rank: row.rank,
@@ -158,7 +175,7 @@ function summaryView(
     distanceAverage: row.distanceAverage,
     minutesTotal: row.minutesTotal,
     minutesAverage: row.minutesAverage,
-    member: memberRecord,
+    member: memberRecordOf(context, row.memberId, viewerId),
   };
 }
 

@@ -1,0 +1,143 @@
+import { bearer, run, subOf } from '../../testing/signedInRequests';
+import {
+  DEMO_RACE_MODULE_ID,
+  FINISHED_RACE_MODULE_ID,
+} from '../../journeyWorld';
+import { createWorld, DEMO_SIGN_IN } from '../../world';
+
+const RACE = /* GraphQL */ `
+  query Race($id: Int!, $sort: Sorter, $start: Int, $stop: Int) {
+    boom(id: $id) {
+      name
+      goal
+      journey {
+        map {
+          image
+          paneCount
+          path
+        }
+        milestones {
+          distance
+        }
+        membersInPane {
+          member {
+            id
+          }
+        }
+        summary {
+          rank
+          rankByDate
+          pane
+          percent
+          completedAt
+          milestoneAchievements {
+            id
+          }
+          member {
+            username
+          }
+        }
+        pagedSummaries(sort: $sort, startIndex: $start, stopIndex: $stop) {
+          pageInfo {
+            lastIndex
+            rowCount
+          }
+          friends {
+            member {
+              id
+            }
+          }
+          summaries {
+            rank
+            rankByDate
+            completedAt
+            distanceTotal
+          }
+        }
+      }
+    }
+  }
+`;
+
+type Race = {
+  name: string;
+  goal: number;
+  journey: {
+    map: { image: string; paneCount: number; path: string };
+    milestones: { distance: number }[];
+    membersInPane: { member: { id: string } }[];
+    summary: {
+      rank: number;
+      rankByDate: number;
+      pane: number;
+      percent: number;
+      completedAt: string | null;
+      milestoneAchievements: { id: string }[];
+      member: { username: string };
+    };
+    pagedSummaries: {
+      pageInfo: { lastIndex: number; rowCount: number };
+      friends: { member: { id: string } }[];
+      summaries: {
+        rank: number;
+        rankByDate: number;
+        completedAt: string | null;
+        distanceTotal: number;
+      }[];
+    };
+  };
+};
+
+async function race(id: number, variables: Record<string, unknown>) {
+  const world = createWorld();
+  const result = await run(
+    RACE,
+    world,
+    bearer(subOf(world, DEMO_SIGN_IN.email)),
+    { id, ...variables },
+  );
+  expect(result.errors).toBeUndefined();
+  return (result.data as { boom: Race }).boom;
+}
+
+describe('journey area', () => {
+  it('runs the demo race: 14 runners, 3 across the line, Dana in pane 2 with her friends', async () => {
+    const boom = await race(DEMO_RACE_MODULE_ID, { start: 0, stop: 9 });
+    expect(boom).toMatchObject({ name: 'journey', goal: 100 });
+    const { map, summary, pagedSummaries, membersInPane } = boom.journey;
+    expect(map.paneCount).toBe(6);
+    expect(map.image).toMatch(/\/storage\/journey\/maps\//);
+    expect(summary).toMatchObject({
+      pane: 2,
+      completedAt: null,
+      member: { username: 'danarivera' },
+    });
+    expect(summary.milestoneAchievements).toHaveLength(1);
+    expect(pagedSummaries.pageInfo).toEqual({ lastIndex: 9, rowCount: 14 });
+    expect(pagedSummaries.summaries).toHaveLength(10);
+    expect(pagedSummaries.friends).toHaveLength(4);
+    expect(
+      pagedSummaries.summaries.filter((row) => row.completedAt !== null),
+    ).toHaveLength(3);
+    expect(membersInPane.length).toBeGreaterThan(0);
+    const next = await race(DEMO_RACE_MODULE_ID, { start: 10, stop: 29 });
+    expect(next.journey.pagedSummaries.summaries).toHaveLength(4);
+    expect(next.journey.pagedSummaries.friends).toHaveLength(4);
+  });
+
+  it('ranks by the time of finishing under the sort field rankByDate', async () => {
+    const boom = await race(FINISHED_RACE_MODULE_ID, {
+      sort: { field: 'rankByDate', order: 'desc' },
+      start: 0,
+      stop: 9,
+    });
+    const rows = boom.journey.pagedSummaries.summaries;
+    expect(rows.map((row) => row.rankByDate)).toEqual(
+      rows.map((_row, index) => index + 1),
+    );
+    expect(rows.map((row) => row.rank)).toEqual(
+      rows.map((row) => row.rankByDate),
+    );
+    expect(boom.journey.summary).toMatchObject({ rank: 5, rankByDate: 2 });
+  });
+});

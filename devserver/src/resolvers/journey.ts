@@ -1,0 +1,272 @@
+// Virtual races (schema/journey.graphql). Runners are ranked by total
+// distance, by any other total or average, or by the time they reached the
+// goal (sort field "rankByDate"); the viewer is the member of the token.
+// Other group modules stay with the boom of the areas before.
+import type { DevContext } from '../context';
+import {
+  RACE_MAP_PANES,
+  RACE_MAP_PICTURE,
+  RACE_ROUTE,
+  raceOf,
+  type Race,
+  type RaceRunner,
+} from '../journeyWorld';
+import { storageAddressFor } from '../routes/storage';
+
+import { currentMember } from './currentMember';
+import { areFriends } from './friends';
+import { habitsArea } from './habits';
+import { memberRecordOf } from './leaderboard';
+import type { DevArea } from './types';
+
+type BoomResolver = (
+  parent: unknown,
+  args: { id: number },
+  context: DevContext,
+) => unknown;
+
+const otherBoom = (habitsArea.resolvers.Query as Record<string, BoomResolver>)
+  .boom;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const SORT_FIELDS = [
+  'stepsTotal',
+  'stepsAverage',
+  'distanceTotal',
+  'distanceAverage',
+  'minutesTotal',
+  'minutesAverage',
+] as const;
+
+type Row = RaceRunner & {
+  completedAt: string | null;
+  stepsTotal: number;
+  stepsAverage: number;
+  distanceAverage: number;
+  minutesTotal: number;
+  minutesAverage: number;
+  rankByDate: number;
+};
+
+type RaceParent = { race: Race };
+
+const round = (value: number, digits: number) =>
+  Math.round(value * 10 ** digits) / 10 ** digits;
+
+function challengeOf(context: DevContext, race: Race) {
+  return context.world.challenges.find((entry) => entry.id === race.groupId);
+}
+
+/** Local midnight of a challenge's start day. */
+function startOf(context: DevContext, race: Race): number {
+  const start = challengeOf(context, race)?.startDate;
+  const [year, month, day] = (start ?? '').split('-').map(Number);
+  return year ? new Date(year, month - 1, day).getTime() : Date.now();
+}
+
+/** Days the race has run so far (to its end once over), at least one. */
+function daysRun(context: DevContext, race: Race): number {
+  const end = challengeOf(context, race)?.endDate;
+  const [year, month, day] = (end ?? '').split('-').map(Number);
+  const last = year
+    ? Math.min(Date.now(), new Date(year, month - 1, day + 1).getTime())
+    : Date.now();
+  return Math.max(1, Math.ceil((last - startOf(context, race)) / DAY_MS));
+}
+
+function rowsOf(context: DevContext, race: Race): Row[] {
+  const start = startOf(context, race);
+  const days = daysRun(context, race);
+  const byDate = [...race.runners].sort((a, b) => {
+    const aDone = a.finishedAfterDays ?? Number.POSITIVE_INFINITY;
+    const bDone = b.finishedAfterDays ?? Number.POSITIVE_INFINITY;
+    return aDone - bDone || b.distanceTotal - a.distanceTotal;
+  });
+  return race.runners.map((runner, index) => {
+    const stride = 1 + (((index * 37) % 21) - 10) / 100;
+    const stepsTotal = Math.round(runner.distanceTotal * 2200 * stride);
+    const minutesTotal = Math.round(runner.distanceTotal * 17 * (2 - stride));
+    return {
+      ...runner,
+      completedAt:
+        runner.finishedAfterDays === undefined
+          ? null
+          : new Date(start + runner.finishedAfterDays * DAY_MS).toISOString(),
+      stepsTotal,
+      stepsAverage: round(stepsTotal / days, 2),
+      distanceAverage: round(runner.distanceTotal / days, 4),
+      minutesTotal,
+      minutesAverage: round(minutesTotal / days, 2),
+      rankByDate: byDate.indexOf(runner) + 1,
+    };
+  });
+}
+
+/** Every row with its place under the sort, best first. */
+function ranked(rows: Row[], field: string | null | undefined) {
+  if (field === 'rankByDate') {
+    return [...rows]
+      .sort((a, b) => a.rankByDate - b.rankByDate)
+      .map((row) => ({ ...row, rank: row.rankByDate }));
+  }
+  const key = (SORT_FIELDS as readonly string[]).includes(field ?? '')
+    ? (field as (typeof SORT_FIELDS)[number])
+    : 'distanceTotal';
+  return [...rows]
+    .sort((a, b) => b[key] - a[key] || a.memberId - b.memberId)
+    .map((row, index) => ({ ...row, rank: index + 1 }));
+}
+
+const paneOf = (race: Race, distance: number) =>
+  Math.min(
+    RACE_MAP_PANES - 1,
+    Math.max(0, Math.floor((distance / race.goal) * RACE_MAP_PANES)),
+  );
+
+function summaryView(
+  context: DevContext,
+  race: Race,
+  row: Row & { rank: number },
+  viewerId: number,
+) {
+  const start = startOf(context, race);
+  const reached = race.milestones.filter(
+    (milestone) => row.distanceTotal >= milestone.distance,
+  );
+  const next = race.milestones.find(
+    (milestone) => row.distanceTotal < milestone.distance,
+  );
+  return {
+    id: `journey-summary-${race.groupModuleId}-${row.memberId}`,
+    completedAt: row.completedAt,
+    distanceTotal: row.distanceTotal,
+    distanceAverage: row.distanceAverage,
+    stepsTotal: row.stepsTotal,
+    stepsAverage: row.stepsAverage,
+    minutesTotal: row.minutesTotal,
+    minutesAverage: row.minutesAverage,
+    rank: row.rank,
+    rankByDate: row.rankByDate,
+    pane: paneOf(race, row.distanceTotal),
+    percent: round(Math.min(100, (row.distanceTotal / race.goal) * 100), 1),
+    milestoneNumber: reached.length,
+    distanceToMilestone: next ? round(next.distance - row.distanceTotal, 2) : 0,
+    milestoneAchievements: reached.map((milestone) => {
+      // Reached at an even pace over the days run so far.
+      const share = milestone.distance / row.distanceTotal;
+      const day = new Date(
+        start + share * daysRun(context, race) * DAY_MS,
+      ).toISOString();
+      return {
+        id: `achievement-${milestone.id}-${row.memberId}`,
+        dateAchieved: day.slice(0, 10),
+      };
+    }),
+    member: memberRecordOf(context, row.memberId, viewerId),
+  };
+}
+
+const toIndex = (value: number | null | undefined, fallback: number) =>
+  Number.isInteger(value) && (value as number) >= 0
+    ? (value as number)
+    : fallback;
+
+export const journeyArea: DevArea = {
+  resolvers: {
+    Query: {
+      boom: (parent: unknown, args: { id: number }, context: DevContext) => {
+        const race = raceOf(args.id);
+        if (!race) {
+          return otherBoom(parent, args, context);
+        }
+        return {
+          id: String(race.groupModuleId),
+          groupId: String(race.groupId),
+          moduleName: 'journey',
+          name: 'journey',
+          metric: 'distance',
+          goal: race.goal,
+          hasActivityCap: false,
+          activityCap: null,
+          journey: { race },
+        };
+      },
+    },
+    Journey: {
+      id: ({ race }: RaceParent) => `journey-${race.groupModuleId}`,
+      map: ({ race }: RaceParent, _args: unknown, context: DevContext) => ({
+        id: race.mapId,
+        name: 'Pacific Coast Trail',
+        image: storageAddressFor(RACE_MAP_PICTURE, context.headers),
+        paneCount: RACE_MAP_PANES,
+        path: RACE_ROUTE,
+        hasVisiblePath: true,
+      }),
+      milestones: ({ race }: RaceParent) => race.milestones,
+      summary: ({ race }: RaceParent, _args: unknown, context: DevContext) => {
+        const viewer = currentMember(context);
+        const own = ranked(rowsOf(context, race), null).find(
+          (row) => row.memberId === viewer.id,
+        );
+        return own ? summaryView(context, race, own, viewer.id) : null;
+      },
+      totalMilestonesAchieved: (
+        { race }: RaceParent,
+        _args: unknown,
+        context: DevContext,
+      ) => {
+        const viewer = currentMember(context);
+        const own = race.runners.find((row) => row.memberId === viewer.id);
+        return race.milestones.filter(
+          (milestone) => (own?.distanceTotal ?? 0) >= milestone.distance,
+        ).length;
+      },
+      membersInPane: (
+        { race }: RaceParent,
+        _args: unknown,
+        context: DevContext,
+      ) => {
+        const viewer = currentMember(context);
+        const rows = ranked(rowsOf(context, race), null);
+        const own = rows.find((row) => row.memberId === viewer.id);
+        const pane = own ? paneOf(race, own.distanceTotal) : 0;
+        return rows
+          .filter((row) => {
+            const at = paneOf(race, row.distanceTotal);
+            return at === pane || at === pane + 1;
+          })
+          .map((row) => summaryView(context, race, row, viewer.id));
+      },
+      pagedSummaries: (
+        { race }: RaceParent,
+        args: {
+          sort?: { field?: string | null } | null;
+          startIndex?: number | null;
+          stopIndex?: number | null;
+        },
+        context: DevContext,
+      ) => {
+        const viewer = currentMember(context);
+        const rows = ranked(rowsOf(context, race), args.sort?.field);
+        const start = toIndex(args.startIndex, 0);
+        const stop = Math.max(start, toIndex(args.stopIndex, start + 19));
+        const view = (row: (typeof rows)[number]) =>
+          summaryView(context, race, row, viewer.id);
+        return {
+          pageInfo: {
+            lastIndex: Math.min(stop, rows.length - 1),
+            rowCount: rows.length,
+          },
+          friends: rows
+            .filter(
+              (row) =>
+                row.memberId === viewer.id ||
+                areFriends(context.world.friends, viewer.id, row.memberId),
+            )
+            .map(view),
+          summaries: rows.slice(start, stop + 1).map(view),
+        };
+      },
+    },
+  },
+};

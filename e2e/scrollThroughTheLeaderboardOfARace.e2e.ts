@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+
+import { controlClient } from '../devserver/src/controlClient';
+import {
+  DEMO_RACE_GROUP_ID,
+  DEMO_RACE_MODULE_ID,
+} from '../devserver/src/journeyWorld';
+import { DEMO_MEMBER_ID } from '../devserver/src/world';
+
+import { eventually, requestsNamed } from './support/activitySync';
+import type { Journey } from './support/journey';
+import { openRaceLeaderboard, raceRows } from './support/race';
+
+const journey: Journey = {
+  name: 'the member opens a running race’s leaderboard by its address, sees ten runners and the pinned own row, scrolls to the other four; a failed re-read keeps the rows',
+  async run({ page, url }) {
+    await openRaceLeaderboard(
+      page,
+      url,
+      DEMO_RACE_GROUP_ID,
+      DEMO_RACE_MODULE_ID,
+    );
+    const rows = raceRows(page);
+    await eventually(
+      'the first window',
+      async () => (await rows.count()) === 10,
+    );
+    const pinned = page.getByTestId('race-current-user-row');
+    await pinned.getByText('danarivera').waitFor();
+    await page
+      .getByTestId('metric-dropdown')
+      .getByText('Total distance (mi)')
+      .waitFor();
+
+    const list = page.getByTestId('race-leaderboard-list');
+    await eventually(
+      'the other four runners',
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 3000);
+        return (await rows.count()) === 14;
+      },
+      15000,
+    );
+
+    // A friendship event re-reads the board; that read fails.
+    await controlClient.waitForSubscriber(
+      `iReceivedAFriendRequest:${DEMO_MEMBER_ID}`,
+    );
+    const reads = (await requestsNamed('JourneyFullLeaderboard')).length;
+    await controlClient.failNext({
+      operation: 'JourneyFullLeaderboard',
+      status: 503,
+    });
+    await controlClient.publish(
+      `iReceivedAFriendRequest:${DEMO_MEMBER_ID}`,
+      '9902',
+    );
+    await eventually(
+      'the re-read was sent',
+      async () =>
+        (await requestsNamed('JourneyFullLeaderboard')).length > reads,
+    );
+    await page.waitForTimeout(1500);
+    assert.ok((await rows.count()) >= 10, 'the rows stay');
+    await pinned.waitFor();
+  },
+};
+
+export default journey;

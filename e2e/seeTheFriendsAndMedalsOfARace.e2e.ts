@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+
+import {
+  DEMO_RACE_GROUP_ID,
+  DEMO_RACE_MODULE_ID,
+  FINISHED_RACE_GROUP_ID,
+  FINISHED_RACE_MODULE_ID,
+} from '../devserver/src/journeyWorld';
+
+import { eventually } from './support/activitySync';
+import type { Journey } from './support/journey';
+import { openRaceLeaderboard, raceRows, sortBy } from './support/race';
+
+const journey: Journey = {
+  name: 'the member filters a race to friends (4 results, 3 friends); in a finished race total distance medals the first three and the average daily distance none',
+  async run({ page, url }) {
+    await openRaceLeaderboard(
+      page,
+      url,
+      DEMO_RACE_GROUP_ID,
+      DEMO_RACE_MODULE_ID,
+    );
+    await page.getByTestId('participants-filter-button').click();
+    const sheet = page.getByTestId('participants-filter-overlay');
+    await sheet.getByText('3 friends').waitFor();
+    await sheet.getByTestId('participants-filter-friends').click();
+    await page
+      .getByTestId('race-friend-results')
+      .getByText('4 results')
+      .waitFor();
+    const rows = raceRows(page);
+    await eventually(
+      'only friends listed',
+      async () => (await rows.count()) === 4,
+    );
+    await page.getByTestId('friends-filter-pill').click();
+    await eventually(
+      'everyone listed',
+      async () => (await rows.count()) === 10,
+    );
+
+    await page.goto(
+      `${url}/Dashboard/Module?groupId=${FINISHED_RACE_GROUP_ID}&groupModuleId=${FINISHED_RACE_MODULE_ID}&selectedIndex=1`,
+    );
+    await page.getByTestId('race-leaderboard').waitFor();
+    await page
+      .getByTestId('final-stats-banner')
+      .getByText('Final stats')
+      .waitFor();
+    await eventually(
+      'the medals of the first three',
+      async () => (await rows.getByTestId('row-medal').count()) === 3,
+    );
+    for (const index of [0, 1, 2]) {
+      await rows.nth(index).getByTestId('row-medal').waitFor();
+    }
+    // Dana came fifth by distance, second by time.
+    await page
+      .getByTestId('race-current-user-row')
+      .getByTestId('row-rank')
+      .getByText('5')
+      .waitFor();
+
+    await sortBy(page, 'distanceAverage');
+    await page
+      .getByTestId('metric-dropdown')
+      .getByText('Average daily distance (mi)')
+      .waitFor();
+    await page.waitForTimeout(800);
+    assert.equal(await rows.getByTestId('row-medal').count(), 0, 'no medals');
+    assert.ok(
+      (await rows.getByTestId('row-finisher').count()) >= 3,
+      'finishers keep their flag',
+    );
+  },
+};
+
+export default journey;

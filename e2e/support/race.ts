@@ -1,0 +1,65 @@
+// Shared steps of the race journeys.
+import type { Locator, Page } from 'playwright-core';
+
+import { DEMO_SIGN_IN } from '../../devserver/src/world';
+
+import { eventually, signIn } from './activitySync';
+
+/** Signs in as Dana and opens a race module's leaderboard tab by its address. */
+export async function openRaceLeaderboard(
+  page: Page,
+  url: string,
+  groupId: number,
+  groupModuleId: number,
+): Promise<void> {
+  await signIn(page, url, DEMO_SIGN_IN);
+  await page.goto(
+    `${url}/Dashboard/Module?groupId=${groupId}&groupModuleId=${groupModuleId}&selectedIndex=1`,
+  );
+  await page.getByTestId('race-leaderboard').waitFor();
+  await eventually(
+    'the first window of runners',
+    async () => (await raceRows(page).count()) > 0,
+  );
+}
+
+/** Runner rows of the race leaderboard now drawn. */
+export function raceRows(page: Page): Locator {
+  return page
+    .getByTestId('race-leaderboard-list')
+    .locator('[data-testid^="race-row-"]');
+}
+
+/** The variables of every race leaderboard read the page sends from now on. */
+export function watchRaceReads(page: Page): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) {
+      return;
+    }
+    let body: unknown;
+    try {
+      body = JSON.parse(request.postData() ?? 'null');
+    } catch {
+      return;
+    }
+    for (const operation of Array.isArray(body) ? body : [body]) {
+      const entry = operation as {
+        operationName?: string;
+        variables?: Record<string, unknown>;
+      };
+      if (entry?.operationName === 'JourneyFullLeaderboard') {
+        sent.push(entry.variables ?? {});
+      }
+    }
+  });
+  return sent;
+}
+
+/** Picks a sort in the sort sheet. */
+export async function sortBy(page: Page, key: string): Promise<void> {
+  await page.getByTestId('metric-dropdown').click();
+  const sheet = page.getByTestId('metric-filter-overlay');
+  await sheet.getByTestId(`metric-option-${key}`).click();
+  await sheet.waitFor({ state: 'hidden' });
+}

@@ -1,0 +1,124 @@
+import { gql } from '@apollo/client';
+
+import type { SummaryMember } from '../leaderboard/leaderboard.graphql';
+
+const RACE_ROW_FIELDS = `
+  id
+  completedAt
+  distanceAverage
+  distanceTotal
+  minutesAverage
+  minutesTotal
+  rank
+  rankByDate
+  stepsAverage
+  stepsTotal
+  milestoneNumber
+  milestoneAchievements {
+    id
+    dateAchieved
+  }
+  member {
+    id
+    avatar
+    firstName
+    lastName
+    profile {
+      id
+      bio
+      privacy
+    }
+    relationship
+    username
+  }
+`;
+
+export const JOURNEY_FULL_LEADERBOARD_QUERY = gql`
+  query JourneyFullLeaderboard(
+    $groupModuleId: Int!
+    $sort: Sorter
+    $startIndex: Int
+    $stopIndex: Int
+  ) {
+    boom(id: $groupModuleId) {
+      id
+      activityCap
+      goal
+      metric
+      name
+      journey {
+        id
+        summary {
+          ${RACE_ROW_FIELDS}
+        }
+        totalMilestonesAchieved
+        pagedSummaries(
+          sort: $sort
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+        ) {
+          pageInfo {
+            lastIndex
+            rowCount
+          }
+          friends {
+            ${RACE_ROW_FIELDS}
+          }
+          summaries {
+            ${RACE_ROW_FIELDS}
+          }
+        }
+      }
+    }
+  }
+`;
+
+export type RaceRow = {
+  id: string;
+  completedAt?: string | null;
+  distanceAverage?: number | null;
+  distanceTotal?: number | null;
+  minutesAverage?: number | null;
+  minutesTotal?: number | null;
+  rank?: number | null;
+  rankByDate?: number | null;
+  stepsAverage?: number | null;
+  stepsTotal?: number | null;
+  milestoneNumber?: number | null;
+  milestoneAchievements?: { id: string; dateAchieved?: string | null }[] | null;
+  member?:
+    | (SummaryMember & {
+        firstName?: string | null;
+        lastName?: string | null;
+      })
+    | null;
+};
+
+export type RacePagedSummaries = {
+  pageInfo?: { lastIndex?: number | null; rowCount?: number | null } | null;
+  friends?: RaceRow[] | null;
+  summaries?: RaceRow[] | null;
+};
+
+export type JourneyFullLeaderboardData = {
+  boom: {
+    id: string;
+    activityCap?: number | null;
+    goal?: number | null;
+    metric?: string | null;
+    name?: string | null;
+    journey?: {
+      id: string;
+      summary?: RaceRow | null;
+      totalMilestonesAchieved?: number | null;
+      pagedSummaries?: RacePagedSummaries | null;
+    } | null;
+  } | null;
+};
+
+export type JourneyFullLeaderboardVariables = {
+  groupModuleId: number;
+  sort: { field: string; order: 'desc' };
+  startIndex: number;
+  stopIndex: number;
+};
