@@ -34,10 +34,8 @@ const journey: Journey = {
       async () => (await rows.count()) === 4,
     );
     await page.getByTestId('friends-filter-pill').click();
-    await eventually(
-      'everyone listed',
-      async () => (await rows.count()) === 10,
-    );
+    // The short friends list reached its end, so a further window came too.
+    await eventually('everyone listed', async () => (await rows.count()) >= 10);
 
     await page.goto(
       `${url}/Dashboard/Module?groupId=${FINISHED_RACE_GROUP_ID}&groupModuleId=${FINISHED_RACE_MODULE_ID}&selectedIndex=1`,
