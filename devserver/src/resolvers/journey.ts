@@ -154,12 +154,11 @@ function summaryView(
     milestoneAchievements: reached.map((milestone) => {
       // Reached at an even pace over the days run so far.
       const share = milestone.distance / row.distanceTotal;
-      const day = new Date(
-        start + share * daysRun(context, race) * DAY_MS,
-      ).toISOString();
       return {
         id: `achievement-${milestone.id}-${row.memberId}`,
-        dateAchieved: day.slice(0, 10),
+        dateAchieved: new Date(
+          start + share * daysRun(context, race) * DAY_MS,
+        ).toISOString(),
       };
     }),
     member: memberRecordOf(context, row.memberId, viewerId),
