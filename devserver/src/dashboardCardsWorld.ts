@@ -224,5 +224,6 @@ export function badgePicture(
     '<circle cx="64" cy="64" r="48" fill="none" stroke="#fff" stroke-width="4"/>' +
     `<text x="64" y="76" font-family="sans-serif" font-size="34" font-weight="700" fill="#fff" text-anchor="middle">${letters}</text>` +
     '</svg>';
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  // Base64: the browser build's image re-encodes a utf8 SVG address.
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
