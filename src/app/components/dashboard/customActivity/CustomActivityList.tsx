@@ -56,7 +56,10 @@ function CustomActivityListView(props: CustomActivityListProps) {
     navigation.push('Dashboard_LoggedActivities', { prefix: 'Dashboard' });
 
   return (
-    <View testID="custom-activity-list">
+    <View
+      style={isDashboard ? styles.dashboardList : null}
+      testID="custom-activity-list"
+    >
       {isDashboard ? (
         <View
           style={[styles.heading, { marginTop: hasClientModules ? 8 : 24 }]}
@@ -130,6 +133,8 @@ function CustomActivityListView(props: CustomActivityListProps) {
 export const CustomActivityList = withTouch(CustomActivityListView);
 
 const styles = StyleSheet.create({
+  // The next section starts clear of the button.
+  dashboardList: { marginBottom: 24 },
   heading: {
     alignItems: 'center',
     flexDirection: 'row',
