@@ -573,3 +573,61 @@ export function confetti(
   }
   return canvas;
 }
+
+/**
+ * The habit explainer's phone screens: a habit's day (`single-habit`) or its
+ * completed bar (`log-complete`), in the edition's accent colour.
+ */
+export function habitPhone(
+  screen: 'single-habit' | 'log-complete',
+  accent: string,
+  width = 300,
+  height = 600,
+): Canvas {
+  const canvas = new Canvas(width, height);
+  canvas.fill(roundRect(0, 0, width, height, 36), '#425164');
+  canvas.fill(roundRect(12, 12, width - 24, height - 24, 28), '#FFFFFF');
+  canvas.fill(roundRect(width / 2 - 40, 24, 80, 10, 5), '#E7EBF1');
+  canvas.fill(roundRect(40, 64, width - 80, 28, 8), accent);
+  canvas.fill(roundRect(60, 112, width - 120, 10, 5), '#D1D4D9');
+  canvas.fill(roundRect(80, 132, width - 160, 10, 5), '#D1D4D9');
+  const box = { x: 32, y: 176, w: width - 64, h: 330 };
+  canvas.fill(roundRect(box.x, box.y, box.w, box.h, 20), '#F3F5F8');
+  canvas.fill(roundRect(box.x + 20, box.y + 20, box.w - 40, 36, 10), '#FFFFFF');
+  const cx = width / 2;
+  if (screen === 'single-habit') {
+    canvas.fill(circle(cx, box.y + 140, 46), '#E7EBF1');
+    canvas.fill(circle(cx, box.y + 140, 30), '#FFFFFF');
+    canvas.fill(roundRect(cx - 60, box.y + 206, 120, 18, 9), '#425164');
+    canvas.fill(
+      roundRect(box.x + 20, box.y + 256, box.w - 40, 48, 24),
+      '#E7EBF1',
+    );
+    canvas.fill(circle(box.x + 44, box.y + 280, 20), '#72C45F');
+  } else {
+    canvas.fill(circle(cx, box.y + 140, 46), '#FFFFFF');
+    canvas.fill(circle(cx, box.y + 140, 40), accent);
+    canvas.fill(
+      stroke([cx - 18, box.y + 140], [cx - 5, box.y + 154], 8),
+      '#FFFFFF',
+    );
+    canvas.fill(
+      stroke([cx - 5, box.y + 154], [cx + 20, box.y + 126], 8),
+      '#FFFFFF',
+    );
+    canvas.fill(roundRect(cx - 60, box.y + 206, 120, 18, 9), '#425164');
+    canvas.fill(
+      roundRect(box.x + 20, box.y + 256, box.w - 40, 48, 24),
+      '#72C45F',
+    );
+    canvas.fill(
+      stroke([cx - 14, box.y + 280], [cx - 4, box.y + 290], 6),
+      '#FFFFFF',
+    );
+    canvas.fill(
+      stroke([cx - 4, box.y + 290], [cx + 14, box.y + 270], 6),
+      '#FFFFFF',
+    );
+  }
+  return canvas;
+}

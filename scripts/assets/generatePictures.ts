@@ -19,6 +19,7 @@ import {
   badgeNotFound,
   CHALLENGE_SCENES,
   confetti,
+  habitPhone,
   landscape,
   nicknameLeaderboard,
   reputationBadge,
@@ -52,6 +53,23 @@ function shippedPictures(): Picture[] {
     ['journey/confetti-right.png', () => confetti(140, 94, 2, true)],
     ['journey/dual-confetti-left.png', () => confetti(102, 160, 3, false)],
     ['journey/dual-confetti-right.png', () => confetti(140, 100, 4, true)],
+    // The habit explainer's pair per edition, drawn at twice their size.
+    [
+      'customActivity/tr-single-habit.png',
+      () => habitPhone('single-habit', '#003865'),
+    ],
+    [
+      'customActivity/tr-log-complete.png',
+      () => habitPhone('log-complete', '#003865'),
+    ],
+    [
+      'customActivity/lm-single-habit.png',
+      () => habitPhone('single-habit', '#A15A95'),
+    ],
+    [
+      'customActivity/lm-log-complete.png',
+      () => habitPhone('log-complete', '#A15A95'),
+    ],
     [
       'nicknameLeaderboard/nickname-leaderboard.png',
       () => nicknameLeaderboard(),

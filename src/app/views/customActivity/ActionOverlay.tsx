@@ -1,6 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { helpArticleUrl } from '#/shared/infrastructure/config';
+import { HABIT_EXPLAINER_PICTURES } from '#/shared/infrastructure/assets/customActivity';
+
+import { appConfig, helpArticleUrl } from '#/shared/infrastructure/config';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { openExternal } from '#/shared/infrastructure/platform/linking';
@@ -15,6 +17,11 @@ export type ActionOverlayProps = {
   /** Opened from the challenge-creation wizard. */
   isDailyHabit?: boolean;
 };
+
+/** The edition's pair of pictures; an unknown edition shows Trekora's. */
+export const explainerPictures = (edition: string = appConfig.PRODUCT) =>
+  HABIT_EXPLAINER_PICTURES[edition as keyof typeof HABIT_EXPLAINER_PICTURES] ??
+  HABIT_EXPLAINER_PICTURES.trekora;
 
 const LATER_PARAGRAPHS = [
   'feature.customActivity.rec5JpeMQOuLRDZDl',
@@ -70,6 +77,15 @@ export function ActionOverlay({
         <Text style={styles.paragraph}>
           {localize('feature.customActivity.recxLsfsqq6sXZe8h')}
         </Text>
+        {explainerPictures().map((picture, index) => (
+          <Image
+            key={index}
+            resizeMode="contain"
+            source={picture}
+            style={styles.picture}
+            testID={`daily-habit-picture-${index}`}
+          />
+        ))}
         {LATER_PARAGRAPHS.map((key) => (
           <Text key={key} style={styles.paragraph}>
             {localize(key)}
@@ -124,5 +140,6 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     maxWidth: 279,
   },
+  picture: { alignSelf: 'center', height: 300, marginTop: 24, width: 150 },
   button: { marginTop: 24 },
 });

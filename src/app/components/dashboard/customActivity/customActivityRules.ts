@@ -1,6 +1,8 @@
 // The daily-habit cards' decisions, as plain functions.
 import dayjs from 'dayjs';
 
+import { habitSettings } from '#/app/views/customActivity/habitSettings';
+
 export const DAY_FORMAT = 'YYYY-MM-DD';
 
 /** At most this many flames stand for a streak. */
@@ -58,28 +60,9 @@ export function preselectedDay(
   return lastDay.toDate();
 }
 
-function settingsOf(meta: unknown): Record<string, unknown> {
-  let settings = meta;
-  if (typeof settings === 'string') {
-    try {
-      settings = JSON.parse(settings);
-    } catch {
-      return {};
-    }
-  }
-  return typeof settings === 'object' && settings !== null
-    ? (settings as Record<string, unknown>)
-    : {};
-}
-
 /** The habit's nickname: the streak settings' first, else the stick-to-it's. */
-export function habitNickname(meta: unknown): string {
-  const settings = settingsOf(meta);
-  const part = (settings.streak ?? settings.stickToIt) as
-    { customActivityNickname?: unknown } | undefined;
-  const nickname = part?.customActivityNickname;
-  return typeof nickname === 'string' ? nickname : '';
-}
+export const habitNickname = (meta: unknown): string =>
+  habitSettings(meta).nickname;
 
 /** The part of the answer the card reads, or none when the module is missing. */
 export function habitPart(

@@ -54,6 +54,7 @@ export const activityConverterTexts = defineTexts({
     recs0Rbvv1P2h2JPq: 'Tap here to resolve',
     recfyZBmdS8UWwdx3: 'Add an activity',
     recpnXa1cvpTO55Ru: 'connect one now',
+    recqaHuyBzkjHG70z: 'Activity deleted',
   },
   es: {
     recs4SqFvRHAm6rav: 'Tus actividades recientes',
@@ -108,6 +109,7 @@ export const activityConverterTexts = defineTexts({
     recs0Rbvv1P2h2JPq: 'Toca aquí para resolverlo',
     recfyZBmdS8UWwdx3: 'Añadir una actividad',
     recpnXa1cvpTO55Ru: 'conecta uno ahora',
+    recqaHuyBzkjHG70z: 'Actividad eliminada',
   },
   fr: {
     recs4SqFvRHAm6rav: 'Vos activités récentes',
@@ -163,5 +165,6 @@ export const activityConverterTexts = defineTexts({
     recs0Rbvv1P2h2JPq: 'Touchez ici pour résoudre',
     recfyZBmdS8UWwdx3: 'Ajouter une activité',
     recpnXa1cvpTO55Ru: 'connectez-en un maintenant',
+    recqaHuyBzkjHG70z: 'Activité supprimée',
   },
 });

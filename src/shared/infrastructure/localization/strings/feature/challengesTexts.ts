@@ -97,6 +97,7 @@ export const challengesTexts = defineTexts({
     recLWag9MpEg6SRHG: 'My friends',
     recsYmOnzJvcr8RBM: 'Filter: My friends',
     rec1eruVJSO1xz525: 'Goal',
+    recb77NOrBAFfyEBl: 'Goal: {number} {metric}/day',
   },
   es: {
     recWnpXRCsZh2OFPY: 'Días:',
@@ -195,6 +196,7 @@ export const challengesTexts = defineTexts({
     recLWag9MpEg6SRHG: 'Mis amigos',
     recsYmOnzJvcr8RBM: 'Filtro: mis amigos',
     rec1eruVJSO1xz525: 'Objetivo',
+    recb77NOrBAFfyEBl: 'Objetivo: {number} {metric}/día',
   },
   fr: {
     recWnpXRCsZh2OFPY: 'Jours :',
@@ -292,5 +294,6 @@ export const challengesTexts = defineTexts({
     recLWag9MpEg6SRHG: 'Mes amis',
     recsYmOnzJvcr8RBM: 'Filtre : mes amis',
     rec1eruVJSO1xz525: 'Objectif',
+    recb77NOrBAFfyEBl: 'Objectif : {number} {metric}/jour',
   },
 });

@@ -27,6 +27,22 @@ export const customActivityTexts = defineTexts({
     rec2NFXsFPALdygQ6: '{title} each day of the challenge.',
     recCz9htBHlLzmjXv:
       '{title}, {goalsToMeet} times throughout the course of the challenge.',
+    recl04yypIEv8sh9t: 'Challenge goal:',
+    reclTr4brD6l15TJF: 'Challenge archived',
+    recgHgbGPF3et5uVu:
+      'This challenge has ended and scores have been finalized.',
+    recQiKv0mKTJildIM:
+      'You can only log or edit activities within the past 7 days.',
+    recUI7fifjgjCSx6t: 'Today, {date}',
+    recSxojR4FEvGyWcb: '{nickname} complete!',
+    recLvq1YfBrbgOWUs:
+      'Your activity has been scored to the {title} challenge.',
+    recK7kNxX4hBCbv4j: '{nickname} logged',
+    rec0bo8MlG451W6uk:
+      'Did you complete this action by accident? Tap below to change this activity to incomplete. If your challenge is active, this data will be removed from your challenge score.',
+    recC4ryihzuYY9Aq1: 'This activity was successfully deleted',
+    recWjk1QixhZFTAGy:
+      'By deleting this activity, you also deleted any associated challenge data. Note: challenge scores will only be updated in active challenges.',
   },
   es: {
     recELHn8O5oEzV9fe:
@@ -54,6 +70,21 @@ export const customActivityTexts = defineTexts({
     recTA1WaBOjzLM6JQ: 'Mi actividad en el desafío',
     rec2NFXsFPALdygQ6: '{title} cada día del desafío.',
     recCz9htBHlLzmjXv: '{title}, {goalsToMeet} veces a lo largo del desafío.',
+    recl04yypIEv8sh9t: 'Objetivo del desafío:',
+    reclTr4brD6l15TJF: 'Desafío archivado',
+    recgHgbGPF3et5uVu:
+      'Este desafío ha terminado y las puntuaciones son definitivas.',
+    recQiKv0mKTJildIM:
+      'Solo puedes registrar o editar actividades de los últimos 7 días.',
+    recUI7fifjgjCSx6t: 'Hoy, {date}',
+    recSxojR4FEvGyWcb: '¡{nickname} completado!',
+    recLvq1YfBrbgOWUs: 'Tu actividad se ha sumado al desafío {title}.',
+    recK7kNxX4hBCbv4j: '{nickname} registrado',
+    rec0bo8MlG451W6uk:
+      '¿Completaste esta acción por error? Toca abajo para marcar esta actividad como incompleta. Si tu desafío está activo, estos datos se quitarán de tu puntuación.',
+    recC4ryihzuYY9Aq1: 'Esta actividad se eliminó correctamente',
+    recWjk1QixhZFTAGy:
+      'Al eliminar esta actividad, también eliminaste los datos del desafío asociados. Nota: las puntuaciones solo se actualizan en los desafíos activos.',
   },
   fr: {
     recELHn8O5oEzV9fe:
@@ -81,5 +112,19 @@ export const customActivityTexts = defineTexts({
     recTA1WaBOjzLM6JQ: 'Mon activité dans le défi',
     rec2NFXsFPALdygQ6: '{title} chaque jour du défi.',
     recCz9htBHlLzmjXv: '{title}, {goalsToMeet} fois au cours du défi.',
+    recl04yypIEv8sh9t: 'Objectif du défi :',
+    reclTr4brD6l15TJF: 'Défi archivé',
+    recgHgbGPF3et5uVu: 'Ce défi est terminé et les scores sont définitifs.',
+    recQiKv0mKTJildIM:
+      'Vous ne pouvez enregistrer ou modifier que les activités des 7 derniers jours.',
+    recUI7fifjgjCSx6t: 'Aujourd’hui, {date}',
+    recSxojR4FEvGyWcb: '{nickname} terminé !',
+    recLvq1YfBrbgOWUs: 'Votre activité a été comptée pour le défi {title}.',
+    recK7kNxX4hBCbv4j: '{nickname} enregistré',
+    rec0bo8MlG451W6uk:
+      'Avez-vous terminé cette action par erreur ? Touchez ci-dessous pour marquer cette activité comme non terminée. Si votre défi est actif, ces données seront retirées de votre score.',
+    recC4ryihzuYY9Aq1: 'Cette activité a bien été supprimée',
+    recWjk1QixhZFTAGy:
+      'En supprimant cette activité, vous avez aussi supprimé les données du défi associées. Remarque : les scores ne sont mis à jour que dans les défis actifs.',
   },
 });

@@ -1,0 +1,185 @@
+import {
+  useApolloClient,
+  useMutation,
+  useSubscription,
+} from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
+
+import { ON_MY_GROUP_MODULE_SCORED_HOLLA } from '#/app/components/challenges/page/challengePage.graphql';
+import { isQueryOfModule } from '#/app/components/challenges/page/challengePageRules';
+import { localize } from '#/shared/infrastructure/localization';
+import { createLogger } from '#/shared/infrastructure/logger';
+import { Toast } from '#/shared/infrastructure/ui/MessageBar';
+import { UndoActionOverlay } from '#/shared/infrastructure/ui/SwipeToComplete';
+
+import {
+  STIM_CUSTOM_ACTIVITY,
+  STREAK_CUSTOM_ACTIVITY,
+  UPDATE_CUSTOM_ACTIVITY,
+} from './customActivity.graphql';
+import { scoredQueries, type ScoredEvent } from './scoring';
+import { SuccessfulDeletionModal } from './SuccessfulDeletionModal';
+
+const SHEET_QUERIES: readonly unknown[] = [
+  STIM_CUSTOM_ACTIVITY,
+  STREAK_CUSTOM_ACTIVITY,
+];
+
+const scoredLogger = createLogger('OnMyGroupModuleScoredHolla', 'DEBUG');
+
+export type HabitDayRecord = {
+  id?: string;
+  date?: string | null;
+  isGoalMet?: boolean | null;
+} | null;
+
+export type UndoActivityOverlayProps = {
+  activity: HabitDayRecord | undefined;
+  group: { id: string | number };
+  groupModuleId: number;
+  isVisible: boolean;
+  closeModal: () => void;
+  closeParent: () => void;
+  showSuccessModal?: boolean;
+  filteredModuleIds?: readonly (string | number)[];
+  customActivityGroupModuleIds?: readonly (string | number)[];
+  setFilteredModuleIds?: (ids: (string | number)[]) => void;
+};
+
+/** The filter of the logged-activities list once a module's last day went. */
+export function filterAfterUndo(
+  filteredModuleIds: readonly (string | number)[],
+  customActivityGroupModuleIds: readonly (string | number)[],
+  groupModuleId: number,
+): (string | number)[] | null {
+  const same = (id: string | number) => Number(id) === groupModuleId;
+  if (
+    filteredModuleIds.some(same) &&
+    customActivityGroupModuleIds.filter(same).length === 1
+  ) {
+    return filteredModuleIds.filter((id) => !same(id));
+  }
+  return null;
+}
+
+/**
+ * Unmarking a habit day with its confirmation, and the refresh of every
+ * watched query of the module when the server has scored it.
+ */
+export function UndoActivityOverlay({
+  activity,
+  group,
+  groupModuleId,
+  isVisible,
+  closeModal,
+  closeParent,
+  showSuccessModal = true,
+  filteredModuleIds = [],
+  customActivityGroupModuleIds = [],
+  setFilteredModuleIds,
+}: UndoActivityOverlayProps) {
+  const client = useApolloClient();
+  const [isDone, setIsDone] = useState(false);
+  const hasFinished = useRef(false);
+  const [updateCustomActivity] = useMutation(UPDATE_CUSTOM_ACTIVITY);
+
+  useSubscription<ScoredEvent & object>(ON_MY_GROUP_MODULE_SCORED_HOLLA, {
+    variables: { groupModuleId },
+    onData: ({ data }) => {
+      if (data.data?.success !== true) {
+        return;
+      }
+      scoredLogger.debug({ groupId: group.id, groupModuleId });
+      const queries = scoredQueries(
+        data.data,
+        [...client.getObservableQueries('active')],
+        groupModuleId,
+      );
+      for (const query of queries) {
+        void query.refetch(query.variables).catch(() => undefined);
+      }
+    },
+  });
+
+  const submit = async () => {
+    if (!activity?.date) {
+      return;
+    }
+    try {
+      // No optimistic answer: the day turns unmet when the server's
+      // answer is read again.
+      await updateCustomActivity({
+        variables: {
+          input: {
+            date: activity.date,
+            groupId: Number(group.id),
+            groupModuleId,
+            isGoalMet: false,
+          },
+        },
+      });
+    } catch {
+      return;
+    }
+    setIsDone(true);
+    // The mutation writes nothing into the cache, so the sheet's day would
+    // stay met until the scoring event: read it again from the server.
+    for (const query of client.getObservableQueries('active')) {
+      if (
+        SHEET_QUERIES.includes(query.query) &&
+        isQueryOfModule(query.variables, groupModuleId)
+      ) {
+        void query.refetch(query.variables).catch(() => undefined);
+      }
+    }
+  };
+
+  useEffect(() => {
+    if (!isDone || showSuccessModal || hasFinished.current) {
+      return;
+    }
+    hasFinished.current = true;
+    const next = filterAfterUndo(
+      filteredModuleIds,
+      customActivityGroupModuleIds,
+      groupModuleId,
+    );
+    if (next) {
+      setFilteredModuleIds?.(next);
+    }
+    closeParent();
+    Toast({
+      message: localize('feature.activityConverter.recqaHuyBzkjHG70z'),
+      hasCheckmark: true,
+      shouldHideOnTap: true,
+      bottomInset: 40,
+      width: 351,
+    });
+  }, [
+    isDone,
+    showSuccessModal,
+    filteredModuleIds,
+    customActivityGroupModuleIds,
+    groupModuleId,
+    setFilteredModuleIds,
+    closeParent,
+  ]);
+
+  if (isDone) {
+    return showSuccessModal ? (
+      <SuccessfulDeletionModal
+        closeAllModals={closeParent}
+        closeModal={closeModal}
+        isVisible={isVisible}
+      />
+    ) : null;
+  }
+  return (
+    <UndoActionOverlay
+      closeModal={closeModal}
+      description={localize('feature.customActivity.rec0bo8MlG451W6uk')}
+      isVisible={isVisible}
+      submit={() => void submit()}
+    />
+  );
+}

@@ -1,0 +1,169 @@
+import { gql } from '@apollo/client';
+
+/** One member's personal goal of a module (cache-first, shared by rows). */
+export const INDIVIDUAL_SUMMARY = gql`
+  query IndividualSummary($groupModuleId: Int!, $memberId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      individualSummary(memberId: $memberId) {
+        id
+        goal
+      }
+    }
+  }
+`;
+
+/** The stick-to-it strip: four avatars and the count (no-cache). */
+export const STICK_TO_IT_GOALS_MET_STRIP = gql`
+  query StickToItGoalsMet($date: String!, $groupModuleId: Int!, $limit: Int) {
+    boom(id: $groupModuleId) {
+      id
+      stickToIt {
+        id
+        activitiesByGoalMet(date: $date, limit: $limit) {
+          id
+          hits
+          activities {
+            id
+            member {
+              id
+              avatar
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The streak strip (no-cache). */
+export const STREAK_GOALS_MET_STRIP = gql`
+  query StreakGoalsMet($groupModuleId: Int!, $date: String!, $limit: Int) {
+    boom(id: $groupModuleId) {
+      id
+      streak {
+        id
+        activitiesByGoalMet(date: $date, limit: $limit) {
+          id
+          hits
+          activities {
+            id
+            member {
+              id
+              avatar
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The stick-to-it list, in windows of rows (network-only). */
+export const STICK_TO_IT_GOALS_MET_LIST = gql`
+  query StickToItGoalsMet(
+    $groupModuleId: Int!
+    $date: String!
+    $limit: Int!
+    $startIndex: Int
+    $stopIndex: Int
+  ) {
+    boom(id: $groupModuleId) {
+      id
+      goal
+      isPersonalGoal
+      meta
+      metric
+      stickToIt {
+        id
+        activitiesByGoalMet(date: $date, limit: $limit) {
+          id
+          hits
+        }
+        pagedActivitiesByGoalsMet(
+          date: $date
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+        ) {
+          pageInfo {
+            lastIndex
+            rowCount
+          }
+          activities {
+            id
+            goalsMet
+            goalsToMeet
+            distance
+            minutes
+            steps
+            member {
+              id
+              avatar
+              username
+              relationship
+              profile {
+                id
+                privacy
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The streak list, in windows of rows (cache-and-network). */
+export const STREAK_GOALS_MET_LIST = gql`
+  query StreakGoalsMet(
+    $groupModuleId: Int!
+    $date: String!
+    $limit: Int!
+    $startIndex: Int
+    $stopIndex: Int
+  ) {
+    boom(id: $groupModuleId) {
+      id
+      goal
+      isPersonalGoal
+      meta
+      metric
+      streak {
+        id
+        activitiesByGoalMet(date: $date, limit: $limit) {
+          id
+          hits
+        }
+        pagedActivitiesByGoalsMet(
+          date: $date
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+        ) {
+          pageInfo {
+            lastIndex
+            rowCount
+          }
+          activities {
+            id
+            currentFromDate
+            currentStreak
+            currentThruDate
+            distance
+            minutes
+            steps
+            member {
+              id
+              avatar
+              username
+              relationship
+              profile {
+                id
+                privacy
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
