@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   createFakeClient,
   createTestStore,
+  memberWith,
   refusedWith,
   settle,
   ShellProviders,
@@ -84,13 +85,61 @@ function carousel(booms: Record<string, Boom | 'fail'>): Answer {
   };
 }
 
+// The logging sheet of a streak habit, as the dev back end answers it.
+const streakSheet: Answer = ({ date, groupId, groupModuleId }) => ({
+  group: {
+    __typename: 'Group',
+    id: String(groupId),
+    endDate: '2026-05-31',
+    hex: '#2F80ED',
+    startDate: '2026-04-01',
+    status: 'started',
+    title: 'Hydration Habit',
+  },
+  boom: {
+    __typename: 'GroupModule',
+    id: String(groupModuleId),
+    meta: { streak: { customActivityNickname: 'Drink water' } },
+    metric: 'customActivity',
+    moduleName: 'streak',
+    streak: {
+      __typename: 'Streak',
+      id: `s${String(groupModuleId)}`,
+      activity: {
+        __typename: 'StreakActivity',
+        id: `d${String(date)}`,
+        date,
+        isGoalMet: false,
+      },
+      monthlyActivities: [],
+      activitiesByGoalMet: {
+        __typename: 'StreakGoalsMet',
+        id: `g${String(date)}`,
+        hits: 0,
+        activities: [],
+      },
+      summary: {
+        __typename: 'StreakSummary',
+        id: `ss${String(groupModuleId)}`,
+        goalsMet: 2,
+        longestStreak: 2,
+      },
+    },
+  },
+});
+
 async function renderList(
   groups: CustomActivityGroup[],
   booms: Record<string, Boom | 'fail'>,
   props: Record<string, unknown> = {},
 ) {
   const push = jest.fn();
-  const fake = createFakeClient({ CustomActivityCarousel: carousel(booms) });
+  const fake = createFakeClient({
+    CustomActivityCarousel: carousel(booms),
+    WithCurrentUser: () => ({ me: memberWith({}) }),
+    StreakCustomActivity: streakSheet,
+    StreakGoalsMet: () => new Promise(() => undefined),
+  });
   await render(
     <ShellProviders client={fake.client} store={createTestStore()}>
       <CustomActivityList
@@ -181,6 +230,11 @@ describe('the daily habit cards', () => {
     );
 
     await fireEvent.press(screen.getByTestId('habit-card-211'));
+    await settle();
+    await settle();
+    expect(screen.getByTestId('habit-sheet-nickname').props.children).toBe(
+      'Drink water',
+    );
     expect(screen.getByTestId('habit-sheet-day').props.children).toBe(
       'May 2, 2026',
     );
