@@ -1,11 +1,21 @@
 // The joining part of the world: challenges behind a join gate or past
 // their sign-up date, the gates' questionnaires and the members' answers.
+import type { GroupModuleSeed, PrereqSeed } from './challengePagesWorld';
 import type { Challenge } from './world';
 
 export const GATED_CHALLENGE_ID = 211;
 export const GATED_CHALLENGE_CODE = 'MINDFUL';
 export const CLOSED_CHALLENGE_ID = 212;
 export const CLOSED_CHALLENGE_CODE = 'SPRINT';
+/** A coming team race; Dana is on a team. */
+export const TEAM_CHALLENGE_ID = 213;
+export const TEAM_RACE_MODULE_ID = 3131;
+export const DEMO_TEAM_ID = 901;
+export const DEMO_TEAM_NAME = 'Trail Blazers';
+/** A coming challenge of three team leaderboards; Dana is on one team. */
+export const TEAMS_CHALLENGE_ID = 214;
+export const TEAMS_MODULE_IDS = [3141, 3142, 3143] as const;
+export const JOINED_TEAM_ID = 911;
 
 export type GatekeeperSeed = {
   id: string;
@@ -28,7 +38,20 @@ export type ApplicantSeed = {
   isTermsAccepted: boolean;
 };
 
+export type TeamSeed = {
+  id: number;
+  groupModuleId: number;
+  name: string;
+  image: string | null;
+  coverPhoto: string | null;
+  memberIds: number[];
+};
+
 export type JoiningWorld = {
+  /** Team modules of the team challenges, added to the challenge pages. */
+  groupModules: GroupModuleSeed[];
+  prereqs: PrereqSeed[];
+  teams: TeamSeed[];
   gatekeepers: GatekeeperSeed[];
   applicants: ApplicantSeed[];
   /** Challenges whose sign-up window the organisation has closed. */
@@ -49,13 +72,39 @@ const DEPARTMENTS = [
 
 export function seedJoining({
   organisationId,
+  demoMemberId,
   otherIds,
   dateOf,
 }: {
   organisationId: number;
+  demoMemberId: number;
   otherIds: number[];
   dateOf: (offset: number) => string;
 }): { challenges: Challenge[]; joining: JoiningWorld } {
+  const teamModule = (
+    id: number,
+    groupId: number,
+    moduleName: string,
+    seq: number,
+    extra: Partial<GroupModuleSeed> = {},
+  ): GroupModuleSeed => ({
+    id,
+    groupId,
+    moduleName,
+    title:
+      moduleName === 'journeyTeam' ? 'Team Virtual Race' : 'Team Leaderboard',
+    metric: moduleName === 'journeyTeam' ? 'distance' : 'steps',
+    seq,
+    ...extra,
+  });
+  const prereq = (groupModuleId: number, met: boolean, prereqType: string) => ({
+    memberId: demoMemberId,
+    groupModuleId,
+    met,
+    personalGoal: null,
+    prereqType,
+  });
+  const [first, second, third] = TEAMS_MODULE_IDS;
   const challenge = (
     id: number,
     name: string,
@@ -128,6 +177,51 @@ export function seedJoining({
             'I take part at my own risk and have read the [waiver](https://example.com/waiver).',
           termsText:
             'I accept the [terms of the challenge](https://example.com/terms).',
+        },
+      ],
+      groupModules: [
+        teamModule(TEAM_RACE_MODULE_ID, TEAM_CHALLENGE_ID, 'journeyTeam', 1, {
+          goal: 50,
+          isTeamCreationEnabled: true,
+        }),
+        teamModule(first, TEAMS_CHALLENGE_ID, 'leaderboardTeam', 1),
+        teamModule(second, TEAMS_CHALLENGE_ID, 'leaderboardTeam', 2, {
+          isTeamCreationEnabled: true,
+        }),
+        teamModule(third, TEAMS_CHALLENGE_ID, 'leaderboardTeam', 3, {
+          metric: 'minutes',
+        }),
+      ],
+      prereqs: [
+        prereq(TEAM_RACE_MODULE_ID, true, 'journeyTeam'),
+        prereq(first, true, 'leaderboardTeam'),
+        prereq(second, false, 'leaderboardTeam'),
+        prereq(third, false, 'leaderboardTeam'),
+      ],
+      teams: [
+        {
+          id: DEMO_TEAM_ID,
+          groupModuleId: TEAM_RACE_MODULE_ID,
+          name: DEMO_TEAM_NAME,
+          image: null,
+          coverPhoto: null,
+          memberIds: [demoMemberId, ...otherIds],
+        },
+        {
+          id: 902,
+          groupModuleId: TEAM_RACE_MODULE_ID,
+          name: 'Hill Hoppers',
+          image: null,
+          coverPhoto: null,
+          memberIds: [],
+        },
+        {
+          id: JOINED_TEAM_ID,
+          groupModuleId: first,
+          name: 'Step Squad',
+          image: null,
+          coverPhoto: null,
+          memberIds: [demoMemberId, otherIds[0]],
         },
       ],
       applicants: [],

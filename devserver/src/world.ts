@@ -408,10 +408,22 @@ function seedCharity(now: Date): CharityCampaign {
 }
 
 function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
-  return withChallengePages(
+  const world = withChallengePages(
     withChallengesWorld(seedDefaultBase(now), now),
     now,
   );
+  // The team challenges' modules and Dana's team prerequisites.
+  return {
+    ...world,
+    challengePages: {
+      ...world.challengePages,
+      groupModules: [
+        ...world.challengePages.groupModules,
+        ...world.joining.groupModules,
+      ],
+      prereqs: [...world.challengePages.prereqs, ...world.joining.prereqs],
+    },
+  };
 }
 
 /** Adds the challenge pages' modules, the grace-period, finished, joinable and invited challenges. */
@@ -500,6 +512,7 @@ function seedDefaultBase(
   // The gated and the closed challenge with the gate's questionnaire.
   const joining = seedJoining({
     organisationId: DEMO_ORGANISATION_ID,
+    demoMemberId: DEMO_MEMBER_ID,
     otherIds: [1002, AVA_ID],
     dateOf: (offset) => localDate(now, offset),
   });

@@ -5,14 +5,16 @@
 // "myGroupApplicantUpdated:<challenge id>" (payload the application's id).
 import { GraphQLError } from 'graphql';
 
-import type { ApplicantSeed } from '../joiningWorld';
+import type { ApplicantSeed, TeamSeed } from '../joiningWorld';
 import type { DevContext } from '../context';
 import { recordUpload, type Challenge, type World } from '../world';
 
 import { groupView } from './challengePages';
-import { challengesArea } from './challenges';
+import { challengesArea, participantOf } from './challenges';
 import { currentMember } from './currentMember';
+import { memberView } from './friends';
 import { fromTopic } from './fromTopic';
+import { habitsArea } from './habits';
 import type { DevArea } from './types';
 
 type GroupParent = { id: string | number } & Record<string, unknown>;
@@ -135,9 +137,106 @@ function applicantGroupsOf(world: World, memberId: number) {
     .map((challenge) => groupView(world, challenge));
 }
 
+const otherBoom = (habitsArea.resolvers.Query as Record<string, Resolver>).boom;
+
+const teamModuleOf = (world: World, id: number) =>
+  world.joining.groupModules.find((module) => module.id === id);
+
+function teamView(world: World, viewerId: number, team: TeamSeed) {
+  return {
+    id: String(team.id),
+    groupModuleId: String(team.groupModuleId),
+    name: team.name,
+    image: team.image,
+    coverPhoto: team.coverPhoto,
+    memberCount: team.memberIds.length,
+    members: team.memberIds
+      .map((id) => participantOf(world, id))
+      .filter((member): member is NonNullable<typeof member> => Boolean(member))
+      .map((member) => memberView(world, viewerId, member)),
+  };
+}
+
+const myTeamIn = (world: World, memberId: number, groupModuleId: number) =>
+  world.joining.teams.find(
+    (team) =>
+      team.groupModuleId === groupModuleId && team.memberIds.includes(memberId),
+  );
+
+/** The team module's side of the member, under its kind's field. */
+const teamSideOf =
+  (kind: string) =>
+  (parent: GroupParent, _args: unknown, context: DevContext) => {
+    const module = teamModuleOf(context.world, Number(parent.id));
+    if (!module || module.moduleName !== kind) {
+      return null;
+    }
+    const memberId = currentMember(context).id;
+    const team = myTeamIn(context.world, memberId, module.id);
+    return {
+      id: `${kind}-${module.id}`,
+      name: kind,
+      myTeam: team ? teamView(context.world, memberId, team) : null,
+    };
+  };
+
 export const joiningArea: DevArea = {
   resolvers: {
+    Query: {
+      boom: (
+        root: unknown,
+        args: Record<string, unknown>,
+        context: DevContext,
+        info: unknown,
+      ) => {
+        const module = teamModuleOf(context.world, Number(args.id));
+        if (!module) {
+          return otherBoom(root, args, context, info);
+        }
+        return {
+          id: String(module.id),
+          groupId: String(module.groupId),
+          goal: module.goal ?? null,
+          metric: module.metric,
+          moduleName: module.moduleName,
+          name: module.moduleName,
+          hasAssignedTeams: module.hasAssignedTeams ?? false,
+          isTeamCreationEnabled: module.isTeamCreationEnabled ?? false,
+        };
+      },
+    },
+    GroupModule: {
+      leaderboardTeam: teamSideOf('leaderboardTeam'),
+      journeyTeam: teamSideOf('journeyTeam'),
+    },
     Mutation: {
+      leaveTeam: (
+        _root: unknown,
+        { teamId }: { teamId: number },
+        context: DevContext,
+      ) => {
+        const member = currentMember(context);
+        const team = context.world.joining.teams.find(
+          (candidate) => candidate.id === teamId,
+        );
+        if (!team?.memberIds.includes(member.id)) {
+          throw refuse('NOT_A_TEAM_MEMBER', 'Not on that team');
+        }
+        team.memberIds = team.memberIds.filter((id) => id !== member.id);
+        const prereq = context.world.challengePages.prereqs.find(
+          (candidate) =>
+            candidate.memberId === member.id &&
+            candidate.groupModuleId === team.groupModuleId,
+        );
+        if (prereq) {
+          prereq.met = false;
+        }
+        context.pubsub.publish(
+          `myTeamMemberUpdated:${member.id}`,
+          String(team.id),
+        );
+        return String(team.id);
+      },
       addGroupMember: joiningAddGroupMember(
         (challengesArea.resolvers.Mutation as Record<string, Resolver>)
           .addGroupMember,
@@ -202,6 +301,25 @@ export const joiningArea: DevArea = {
         applicantGroupsOf(context.world, currentMember(context).id),
     },
     Group: {
+      myTeamsByGroup: (
+        parent: GroupParent,
+        _args: unknown,
+        context: DevContext,
+      ) => {
+        const memberId = currentMember(context).id;
+        const moduleIds = new Set(
+          context.world.joining.groupModules
+            .filter((module) => module.groupId === Number(parent.id))
+            .map((module) => module.id),
+        );
+        return context.world.joining.teams
+          .filter(
+            (team) =>
+              moduleIds.has(team.groupModuleId) &&
+              team.memberIds.includes(memberId),
+          )
+          .map((team) => teamView(context.world, memberId, team));
+      },
       gatekeeper: (
         parent: GroupParent,
         _args: unknown,

@@ -2,6 +2,8 @@ import { defineTexts } from '../defineTexts';
 
 export const challengeCardTexts = defineTexts({
   en: {
+    rectDzfBM68wxRnwK:
+      'Your admin will assign you to a team. Check back soon for your team assignment.',
     recy6jVgpjL3EUToj: 'Additional info needed:',
     rec0xUql5swSB3nWW: 'Set your challenge goal:',
     recdN4O5ymrTLwnZD: 'Set your goal and join a team:',
@@ -14,6 +16,8 @@ export const challengeCardTexts = defineTexts({
     reclXeVq2ro5Vu3UM: 'Action required',
   },
   es: {
+    rectDzfBM68wxRnwK:
+      'Tu administrador te asignará a un equipo. Vuelve pronto para ver tu equipo.',
     recy6jVgpjL3EUToj: 'Falta información adicional:',
     rec0xUql5swSB3nWW: 'Fija tu objetivo del reto:',
     recdN4O5ymrTLwnZD: 'Fija tu objetivo y únete a un equipo:',
@@ -26,6 +30,8 @@ export const challengeCardTexts = defineTexts({
     reclXeVq2ro5Vu3UM: 'Acción necesaria',
   },
   fr: {
+    rectDzfBM68wxRnwK:
+      'Votre administrateur vous affectera à une équipe. Revenez bientôt pour connaître votre équipe.',
     recy6jVgpjL3EUToj: 'Informations supplémentaires requises :',
     rec0xUql5swSB3nWW: 'Fixez votre objectif du défi :',
     recdN4O5ymrTLwnZD: 'Fixez votre objectif et rejoignez une équipe :',

@@ -2,6 +2,7 @@ import { defineTexts } from '../defineTexts';
 
 export const teamJourneyTexts = defineTexts({
   en: {
+    receeIPUvq12pZ86y: 'Successfully left team',
     recUTZ1WQs667exTi: 'Avg total {metric} completed: {total}',
     rech4JNqjIgU1DBT5: 'Your team came in {rank} place!',
     rec40p8azjb8MzMsJ: 'Your team completed the race!',
@@ -14,6 +15,7 @@ export const teamJourneyTexts = defineTexts({
     recWPzup4rVdTrQLY: 'Average total distance: 200/3 = 66.7 miles',
   },
   es: {
+    receeIPUvq12pZ86y: 'Has salido del equipo',
     recUTZ1WQs667exTi: 'Media total de {metric} completados: {total}',
     rech4JNqjIgU1DBT5: '¡Tu equipo quedó en {rank} lugar!',
     rec40p8azjb8MzMsJ: '¡Tu equipo completó la carrera!',
@@ -26,6 +28,7 @@ export const teamJourneyTexts = defineTexts({
     recWPzup4rVdTrQLY: 'Media de distancia total: 200/3 = 66,7 millas',
   },
   fr: {
+    receeIPUvq12pZ86y: 'Vous avez quitté l’équipe',
     recUTZ1WQs667exTi: 'Moyenne totale de {metric} parcourus : {total}',
     rech4JNqjIgU1DBT5: 'Votre équipe est arrivée à la {rank} place !',
     rec40p8azjb8MzMsJ: 'Votre équipe a terminé la course !',

@@ -2,6 +2,9 @@ import { defineTexts } from '../defineTexts';
 
 export const teamLeaderboardTexts = defineTexts({
   en: {
+    rect0cRhQljxYQRrE: 'Your challenge team',
+    recAlOgLbcPrD1lQ5: 'Team challenge #{count}',
+    recqpP7iFJD2XhZ2K: 'Your admin assigned you to this team.',
     reciSFm96ifYIVIf1: 'Understanding team scoring: average total',
     recdQEQ3tdBsczfF6:
       'Team scores are calculated as an average of each team member’s total steps, distance or active minutes to date.',
@@ -16,6 +19,9 @@ export const teamLeaderboardTexts = defineTexts({
     recC5IUc78ZlCrOe9: 'Average Total Steps = 550,000/3 = 183,333',
   },
   es: {
+    rect0cRhQljxYQRrE: 'Tu equipo del desafío',
+    recAlOgLbcPrD1lQ5: 'Desafío por equipos n.º {count}',
+    recqpP7iFJD2XhZ2K: 'Tu administrador te asignó a este equipo.',
     reciSFm96ifYIVIf1: 'Cómo se puntúa a los equipos: total medio',
     recdQEQ3tdBsczfF6:
       'La puntuación de un equipo es la media de los pasos, la distancia o los minutos activos totales de cada miembro hasta la fecha.',
@@ -30,6 +36,9 @@ export const teamLeaderboardTexts = defineTexts({
     recC5IUc78ZlCrOe9: 'Media de pasos totales = 550.000/3 = 183.333',
   },
   fr: {
+    rect0cRhQljxYQRrE: 'Votre équipe du défi',
+    recAlOgLbcPrD1lQ5: 'Défi d’équipe nº {count}',
+    recqpP7iFJD2XhZ2K: 'Votre administrateur vous a affecté à cette équipe.',
     reciSFm96ifYIVIf1: 'Comprendre le score des équipes : total moyen',
     recdQEQ3tdBsczfF6:
       'Le score d’une équipe est la moyenne des pas, de la distance ou des minutes actives totales de chaque membre à ce jour.',
