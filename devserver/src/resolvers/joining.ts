@@ -169,7 +169,8 @@ const teamSideOf =
   (parent: GroupParent, _args: unknown, context: DevContext) => {
     const module = teamModuleOf(context.world, Number(parent.id));
     if (!module || module.moduleName !== kind) {
-      return null;
+      // Another area's module brings its own.
+      return parent[kind] ?? null;
     }
     const memberId = currentMember(context).id;
     const team = myTeamIn(context.world, memberId, module.id);
