@@ -3,19 +3,19 @@
 import type { GroupModuleSeed, PrereqSeed } from './challengePagesWorld';
 import type { Challenge } from './world';
 
-export const GATED_CHALLENGE_ID = 211;
+export const GATED_CHALLENGE_ID = 271;
 export const GATED_CHALLENGE_CODE = 'MINDFUL';
-export const CLOSED_CHALLENGE_ID = 212;
+export const CLOSED_CHALLENGE_ID = 272;
 export const CLOSED_CHALLENGE_CODE = 'SPRINT';
 /** A coming team race; Dana is on a team. */
-export const TEAM_CHALLENGE_ID = 213;
-export const TEAM_RACE_MODULE_ID = 3131;
-export const DEMO_TEAM_ID = 901;
+export const TEAM_CHALLENGE_ID = 273;
+export const TEAM_RACE_MODULE_ID = 3731;
+export const DEMO_TEAM_ID = 971;
 export const DEMO_TEAM_NAME = 'Trail Blazers';
 /** A coming challenge of three team leaderboards; Dana is on one team. */
-export const TEAMS_CHALLENGE_ID = 214;
-export const TEAMS_MODULE_IDS = [3141, 3142, 3143] as const;
-export const JOINED_TEAM_ID = 911;
+export const TEAMS_CHALLENGE_ID = 274;
+export const TEAMS_MODULE_IDS = [3741, 3742, 3743] as const;
+export const JOINED_TEAM_ID = 981;
 
 export type GatekeeperSeed = {
   id: string;
@@ -137,11 +137,19 @@ export function seedJoining({
         -10,
         18,
       ),
+      {
+        ...challenge(TEAM_CHALLENGE_ID, 'Team Trek', 'TEAMTREK', 3, 33),
+        memberIds: [demoMemberId, ...otherIds],
+      },
+      {
+        ...challenge(TEAMS_CHALLENGE_ID, 'Relay Rally', 'RELAY', 5, 35),
+        memberIds: [demoMemberId, ...otherIds],
+      },
     ],
     joining: {
       gatekeepers: [
         {
-          id: 'gate-211',
+          id: 'gate-271',
           groupId: GATED_CHALLENGE_ID,
           isWaiverRequired: true,
           isTermsRequired: true,
@@ -208,7 +216,7 @@ export function seedJoining({
           memberIds: [demoMemberId, ...otherIds],
         },
         {
-          id: 902,
+          id: 972,
           groupModuleId: TEAM_RACE_MODULE_ID,
           name: 'Hill Hoppers',
           image: null,

@@ -14,7 +14,8 @@ import { challengesArea, participantOf } from './challenges';
 import { currentMember } from './currentMember';
 import { memberView } from './friends';
 import { fromTopic } from './fromTopic';
-import { habitsArea } from './habits';
+// Read when a request runs, once every area has loaded.
+import { AREAS } from './index';
 import type { DevArea } from './types';
 
 type GroupParent = { id: string | number } & Record<string, unknown>;
@@ -137,7 +138,17 @@ function applicantGroupsOf(world: World, memberId: number) {
     .map((challenge) => groupView(world, challenge));
 }
 
-const otherBoom = (habitsArea.resolvers.Query as Record<string, Resolver>).boom;
+/** The `boom` of the last area before this one that answers it. */
+const otherBoom: Resolver = (...args) => {
+  const earlier = AREAS.slice(0, AREAS.indexOf(joiningArea))
+    .reverse()
+    .map(
+      (area) =>
+        (area.resolvers.Query as Record<string, Resolver> | undefined)?.boom,
+    )
+    .find((boom): boom is Resolver => typeof boom === 'function');
+  return earlier ? earlier(...args) : null;
+};
 
 const teamModuleOf = (world: World, id: number) =>
   world.joining.groupModules.find((module) => module.id === id);

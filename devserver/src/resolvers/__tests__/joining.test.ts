@@ -1,0 +1,123 @@
+import {
+  CLOSED_CHALLENGE_CODE,
+  DEMO_TEAM_ID,
+  GATED_CHALLENGE_CODE,
+  GATED_CHALLENGE_ID,
+  TEAM_CHALLENGE_ID,
+  TEAM_RACE_MODULE_ID,
+} from '../../joiningWorld';
+import { bearerFor } from '../../testing/accessTokens';
+import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
+import { DEMO_MEMBER_ID } from '../../world';
+
+const server = setUpDevServerPerFile();
+
+async function send(query: string, variables: object = {}) {
+  const answer = await fetch(server.devServer.urls.graphql, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: bearerFor(server.devServer.world, DEMO_MEMBER_ID),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await answer.json()) as {
+    data?: Record<string, unknown>;
+    errors?: { extensions?: { code?: string } }[];
+  };
+}
+
+const codeOf = (answer: Awaited<ReturnType<typeof send>>) =>
+  answer.errors?.[0]?.extensions?.code;
+
+const JOIN =
+  'mutation ($groupCode: String!) { addGroupMember(groupCode: $groupCode) }';
+const APPLY = `mutation ($groupId: Int!, $input: UpdateApplicantInput!) {
+  updateGroupApplicant(groupId: $groupId, input: $input)
+}`;
+const APPLICANT = `query ($groupId: Int!) {
+  group(id: $groupId) { id isApplicantGroup gatekeeper { id isWaiverRequired } }
+  me { id applicantGroups { id } }
+}`;
+
+const answers = {
+  entry1: 'Finance',
+  entry2: 'M',
+  entry3: 'Robin 555-0100',
+  isWaiverAccepted: true,
+  isTermsAccepted: true,
+};
+
+describe('the joining area', () => {
+  it('holds a gated join at the gate, then lets the answered application in', async () => {
+    expect(codeOf(await send(JOIN, { groupCode: GATED_CHALLENGE_CODE }))).toBe(
+      'GATEKEEPER_REQUIRED',
+    );
+    const held = await send(APPLICANT, { groupId: GATED_CHALLENGE_ID });
+    expect(held.data).toMatchObject({
+      group: { isApplicantGroup: true, gatekeeper: { isWaiverRequired: true } },
+      me: { applicantGroups: [{ id: String(GATED_CHALLENGE_ID) }] },
+    });
+
+    for (const missing of [
+      { isWaiverAccepted: false },
+      { isTermsAccepted: undefined },
+      { entry3: '' },
+    ]) {
+      const refused = await send(APPLY, {
+        groupId: GATED_CHALLENGE_ID,
+        input: { ...answers, ...missing },
+      });
+      expect(codeOf(refused)).toBe('BAD_USER_INPUT');
+    }
+
+    const accepted = await send(APPLY, {
+      groupId: GATED_CHALLENGE_ID,
+      input: answers,
+    });
+    expect(accepted.data).toEqual({ updateGroupApplicant: true });
+    const after = await send(APPLICANT, { groupId: GATED_CHALLENGE_ID });
+    expect(after.data).toMatchObject({
+      group: { isApplicantGroup: false },
+      me: { applicantGroups: [] },
+    });
+    expect(
+      server.devServer.world.uploads.filter(
+        (upload) => upload.kind === 'UpdateGroupApplicant',
+      ),
+    ).toHaveLength(4);
+  });
+
+  it('refuses a join after sign-ups have closed', async () => {
+    expect(codeOf(await send(JOIN, { groupCode: CLOSED_CHALLENGE_CODE }))).toBe(
+      'FINAL_JOIN_DATE_PASSED',
+    );
+  });
+
+  it('answers the member’s team in a team race and lets the member leave it', async () => {
+    const query = `query ($groupModuleId: Int!, $groupId: Int!) {
+      boom(id: $groupModuleId) { id name journeyTeam { myTeam { id name memberCount } } }
+      group(id: $groupId) { id myTeamsByGroup { id groupModuleId } }
+    }`;
+    const variables = {
+      groupModuleId: TEAM_RACE_MODULE_ID,
+      groupId: TEAM_CHALLENGE_ID,
+    };
+    const before = await send(query, variables);
+    expect(before.data).toMatchObject({
+      boom: {
+        name: 'journeyTeam',
+        journeyTeam: { myTeam: { id: String(DEMO_TEAM_ID), memberCount: 3 } },
+      },
+      group: { myTeamsByGroup: [{ id: String(DEMO_TEAM_ID) }] },
+    });
+    await send('mutation ($teamId: Int!) { leaveTeam(teamId: $teamId) }', {
+      teamId: DEMO_TEAM_ID,
+    });
+    const after = await send(query, variables);
+    expect(after.data).toMatchObject({
+      boom: { journeyTeam: { myTeam: null } },
+      group: { myTeamsByGroup: [] },
+    });
+  });
+});
