@@ -225,7 +225,9 @@ export function MiniMap(props: MiniMapProps) {
     unitType,
   );
   const distanceText = localizeDistance(distance.value);
-  const goalValue = toMetricUnitDetails('distance', goal, unitType).value;
+  // Ungrouped, but a kilometre goal would otherwise show every decimal.
+  const goalValue =
+    Math.round(toMetricUnitDetails('distance', goal, unitType).value * 10) / 10;
   const abbrMetric = getAbbrMetric(unitType);
   const goalText = `/${goalValue}${abbrMetric}`;
   const stats = getFinisherStats(

@@ -122,12 +122,16 @@ export function ChallengePill(props: ChallengePillProps) {
     <View testID="challenge-pill" style={styles.goalPill}>
       {metric === 'customActivity' && !isDonation ? (
         <View
+          testID="challenge-pill-habit"
           style={[styles.habitBadge, { backgroundColor: hexToRgba(hex, 20) }]}
         >
           <CustomIcon name="habit" size={20} color={hex} />
         </View>
       ) : (
-        <View style={[styles.metricBadge, { backgroundColor: badgeColor }]}>
+        <View
+          testID="challenge-pill-metric"
+          style={[styles.metricBadge, { backgroundColor: badgeColor }]}
+        >
           <CustomIcon
             name={isDonation ? 'donation-12px' : metric}
             size={isDonation ? 24 : 16}

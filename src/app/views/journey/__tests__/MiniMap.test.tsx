@@ -111,6 +111,22 @@ describe('the race card panel', () => {
     expect(screen.getByTestId('mini-map-icon-flag')).toBeTruthy();
   });
 
+  it('writes a kilometre goal with one decimal at most', async () => {
+    await render(
+      <MiniMap
+        {...panel(running, {
+          distanceTotal: 10,
+          percent: 10,
+          rank: 4,
+          rankByDate: 9,
+        })}
+        currentUser={{ unitType: 'metric', avatar: null }}
+      />,
+    );
+    expect(text('mini-map-goal')).toBe('/160.9km');
+    expect(text('mini-map-total')).toBe('16.1');
+  });
+
   it('shows the distance icon in a blue circle for a final runner short of the goal', async () => {
     await render(
       <MiniMap
