@@ -35,7 +35,9 @@ import { raceChallengesTexts } from './raceChallengesTexts';
 import { raceStatsTexts } from './raceStatsTexts';
 import { refreshControlTexts } from './refreshControlTexts';
 import { registrationTexts } from './registrationTexts';
+import { stickToItGroupTexts } from './stickToItGroupTexts';
 import { stickToItTexts } from './stickToItTexts';
+import { streakGroupTexts } from './streakGroupTexts';
 import { streakTexts } from './streakTexts';
 import { syncAssistTexts } from './syncAssistTexts';
 import { syncTexts } from './syncTexts';
@@ -82,8 +84,8 @@ export const featureTexts = {
   profileSettings: profileSettingsTexts,
   refreshControl: refreshControlTexts,
   registration: registrationTexts,
-  stickToIt: stickToItTexts,
-  streak: streakTexts,
+  stickToIt: joinTexts(stickToItTexts, stickToItGroupTexts),
+  streak: joinTexts(streakTexts, streakGroupTexts),
   sync: syncTexts,
   syncAssist: syncAssistTexts,
   teamJourney: joinTexts(teamJourneyTexts, teamRaceOverlayTexts),

@@ -1,0 +1,16 @@
+// The in-house chart kit: one drawing on react-native-svg for both builds.
+export { barGeometry, resolvePadding } from './barGeometry';
+export type {
+  BarGeometry,
+  BarPoint,
+  BarRect,
+  ChartPadding,
+  DomainPadding,
+} from './barGeometry';
+export { flyoutGeometry } from './flyoutGeometry';
+export { GraphComponentContainer } from './GraphComponentContainer';
+export type { GraphComponentContainerProps } from './GraphComponentContainer';
+export { PieChart } from './PieChart';
+export type { PieChartProps, PieDatum, PieTooltip } from './PieChart';
+export { pieSlices, sectorPath } from './pieGeometry';
+export type { PieSlice } from './pieGeometry';

@@ -1,0 +1,2 @@
+export { ClickableBarChart } from './ClickableBarChart';
+export type { AxisTicks, ClickableBarChartProps } from './ClickableBarChart';

@@ -1,0 +1,3 @@
+export { ComparisonIndicator } from './ComparisonIndicator';
+export { comparisonLook } from './comparisonLook';
+export type { ComparisonLook } from './comparisonLook';

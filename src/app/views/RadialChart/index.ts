@@ -1,0 +1,3 @@
+export { RadialChart } from './RadialChart';
+export type { RadialChartActivity, RadialChartProps } from './RadialChart';
+export { ringSlices } from './ringSlices';
