@@ -29,7 +29,27 @@ export type RaceRunner = {
   finishedAfterDays?: number;
 };
 
-export type RaceMilestone = { id: string; name: string; distance: number };
+export type RaceMilestone = {
+  id: string;
+  name: string;
+  distance: number;
+  description?: string;
+  /** Object path of the milestone's picture. */
+  picture?: string;
+  /** Object path of the sponsor's picture. */
+  sponsorPicture?: string;
+  video?: string;
+};
+
+/** Pictures of the milestones and of the sponsor, in the storage stand-in. */
+export const MILESTONE_PICTURES = [
+  'journey/milestones/driftwood-cove.png',
+  'journey/milestones/lighthouse-point.png',
+  'journey/milestones/redwood-bend.png',
+  'journey/milestones/elk-meadow.png',
+  'journey/milestones/finish-line.png',
+] as const;
+export const SPONSOR_PICTURE = 'journey/sponsors/coastal-outfitters.png';
 
 export type Race = {
   groupModuleId: number;
@@ -41,11 +61,50 @@ export type Race = {
   runners: RaceRunner[];
 };
 
+// Five stops, the last the finish line. The first story plays a video of a
+// known provider; the second's video address is one no player knows, so its
+// picture shows, and a sponsor presents it.
 const milestones = (prefix: string): RaceMilestone[] => [
-  { id: `${prefix}-1`, name: 'Driftwood Cove', distance: 25 },
-  { id: `${prefix}-2`, name: 'Lighthouse Point', distance: 50 },
-  { id: `${prefix}-3`, name: 'Redwood Bend', distance: 75 },
-  { id: `${prefix}-4`, name: 'Finish line', distance: 100 },
+  {
+    id: `${prefix}-1`,
+    name: 'Driftwood Cove',
+    distance: 20,
+    picture: MILESTONE_PICTURES[0],
+    video: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
+    description:
+      'You reached **Driftwood Cove**!\nThe tide pools here are full of life.\n\n- Look for sea stars\n- Mind the waves',
+  },
+  {
+    id: `${prefix}-2`,
+    name: 'Lighthouse Point',
+    distance: 40,
+    picture: MILESTONE_PICTURES[1],
+    sponsorPicture: SPONSOR_PICTURE,
+    video: 'https://videos.example.com/lighthouse-point.mov',
+    description:
+      'The lighthouse has guided ships since 1872.\nRead more at [the park site](https://example.com/lighthouse).',
+  },
+  {
+    id: `${prefix}-3`,
+    name: 'Redwood Bend',
+    distance: 55,
+    picture: MILESTONE_PICTURES[2],
+    description: 'The tallest trees on the coast.',
+  },
+  {
+    id: `${prefix}-4`,
+    name: 'Elk Meadow',
+    distance: 80,
+    picture: MILESTONE_PICTURES[3],
+    description: 'Herds graze here at dawn.',
+  },
+  {
+    id: `${prefix}-5`,
+    name: 'Finish line',
+    distance: 100,
+    picture: MILESTONE_PICTURES[4],
+    description: 'You crossed the finish line!',
+  },
 ];
 
 export const RACES: readonly Race[] = [

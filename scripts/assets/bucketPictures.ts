@@ -2,6 +2,10 @@
 // pictures, activity-source logos, the sync assistant's pictures), drawn by
 // the picture scripts with `--bucket DIR` and served by the dev back end as
 // its stand-in for the bucket.
+import {
+  MILESTONE_PICTURES,
+  SPONSOR_PICTURE,
+} from '../../devserver/src/journeyWorld';
 import { allSyncAssistPicturePaths } from '../../src/app/components/SyncAssistant/picturePaths';
 import {
   TEAM_COVER_NAMES,
@@ -151,6 +155,11 @@ export function clientBucketPictures(): Picture[] {
 export function journeyBucketPictures(): Picture[] {
   return [
     ['journey/maps/pacific-coast-trail.png', () => landscape(5, 1125, 218)],
+    ...MILESTONE_PICTURES.map((path, index): Picture => [
+      path,
+      () => landscape(index + 1, 375, 230),
+    ]),
+    [SPONSOR_PICTURE, () => sourceTile(2, 'COASTAL\nOUTFITTERS')],
   ];
 }
 

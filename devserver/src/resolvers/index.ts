@@ -23,6 +23,7 @@ import { liveUpdatesArea } from './liveUpdates';
 import { meArea } from './me';
 import { journeyArea } from './journey';
 import { noticesArea } from './notices';
+import { raceMilestonesArea } from './raceMilestones';
 import { registrationArea } from './registration';
 import { tabBadgesArea } from './tabBadges';
 import type { DevArea } from './types';
@@ -61,6 +62,7 @@ export const AREAS: readonly DevArea[] = [
   habitsArea,
   // After the habits area, whose boom it answers for other modules.
   journeyArea,
+  raceMilestonesArea,
   // Last: it wraps joining by code and answers the gate fields of groups.
   joiningArea,
 ];

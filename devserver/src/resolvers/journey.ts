@@ -38,7 +38,7 @@ const SORT_FIELDS = [
   'minutesAverage',
 ] as const;
 
-type Row = RaceRunner & {
+export type Row = RaceRunner & {
   completedAt: string | null;
   stepsTotal: number;
   stepsAverage: number;
@@ -48,7 +48,7 @@ type Row = RaceRunner & {
   rankByDate: number;
 };
 
-type RaceParent = { race: Race };
+export type RaceParent = { race: Race };
 
 const round = (value: number, digits: number) =>
   Math.round(value * 10 ** digits) / 10 ** digits;
@@ -74,7 +74,7 @@ function daysRun(context: DevContext, race: Race): number {
   return Math.max(1, Math.ceil((last - startOf(context, race)) / DAY_MS));
 }
 
-function rowsOf(context: DevContext, race: Race): Row[] {
+export function rowsOf(context: DevContext, race: Race): Row[] {
   const start = startOf(context, race);
   const days = daysRun(context, race);
   const byDate = [...race.runners].sort((a, b) => {
@@ -103,7 +103,7 @@ function rowsOf(context: DevContext, race: Race): Row[] {
 }
 
 /** Every row with its place under the sort, best first. */
-function ranked(rows: Row[], field: string | null | undefined) {
+export function ranked(rows: Row[], field: string | null | undefined) {
   if (field === 'rankByDate') {
     return [...rows]
       .sort((a, b) => a.rankByDate - b.rankByDate)
@@ -123,7 +123,7 @@ const paneOf = (race: Race, distance: number) =>
     Math.max(0, Math.floor((distance / race.goal) * RACE_MAP_PANES)),
   );
 
-function summaryView(
+export function summaryView(
   context: DevContext,
   race: Race,
   row: Row & { rank: number },
@@ -222,17 +222,23 @@ export const journeyArea: DevArea = {
       },
       membersInPane: (
         { race }: RaceParent,
-        _args: unknown,
+        args: { pane?: number | null; panesShown?: number | null },
         context: DevContext,
       ) => {
         const viewer = currentMember(context);
         const rows = ranked(rowsOf(context, race), null);
         const own = rows.find((row) => row.memberId === viewer.id);
-        const pane = own ? paneOf(race, own.distanceTotal) : 0;
+        const pane =
+          typeof args.pane === 'number'
+            ? args.pane
+            : own
+              ? paneOf(race, own.distanceTotal)
+              : 0;
+        const panes = Math.max(1, args.panesShown ?? 2);
         return rows
           .filter((row) => {
             const at = paneOf(race, row.distanceTotal);
-            return at === pane || at === pane + 1;
+            return at >= pane && at < pane + panes;
           })
           .map((row) => summaryView(context, race, row, viewer.id));
       },

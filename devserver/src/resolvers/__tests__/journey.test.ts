@@ -112,7 +112,7 @@ describe('journey area', () => {
       completedAt: null,
       member: { username: 'danarivera' },
     });
-    expect(summary.milestoneAchievements).toHaveLength(1);
+    expect(summary.milestoneAchievements).toHaveLength(2);
     expect(pagedSummaries.pageInfo).toEqual({ lastIndex: 9, rowCount: 14 });
     expect(pagedSummaries.summaries).toHaveLength(10);
     expect(pagedSummaries.friends).toHaveLength(4);

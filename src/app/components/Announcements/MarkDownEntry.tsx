@@ -21,14 +21,20 @@ const onLinkPress = (url: string): boolean => {
 export type MarkDownEntryProps = {
   markdownStyleConfig: MarkdownStyleMap;
   copy: string | null | undefined;
+  /** Another parser, for texts read with other rules (line breaks kept). */
+  markdownParser?: ReturnType<typeof MarkdownIt>;
 };
 
-const entryOf = (copy: string, style: MarkdownStyleMap): ReactElement => (
+const entryOf = (
+  copy: string,
+  style: MarkdownStyleMap,
+  markdownParser = parser,
+): ReactElement => (
   <Markdown
     allowedImageHandlers={ALLOWED_IMAGE_HANDLERS}
     defaultImageHandler={null}
     key="markdown-entry"
-    markdownit={parser}
+    markdownit={markdownParser}
     mergeStyle={false}
     onLinkPress={onLinkPress}
     style={style}
@@ -44,14 +50,18 @@ const entryOf = (copy: string, style: MarkdownStyleMap): ReactElement => (
 export function MarkDownEntry({
   markdownStyleConfig,
   copy,
+  markdownParser,
 }: MarkDownEntryProps) {
   const text = copy ?? '';
   const [shown, setShown] = useState(() => ({
     text,
-    entry: entryOf(text, markdownStyleConfig),
+    entry: entryOf(text, markdownStyleConfig, markdownParser),
   }));
   if (shown.text !== text) {
-    setShown({ text, entry: entryOf(text, markdownStyleConfig) });
+    setShown({
+      text,
+      entry: entryOf(text, markdownStyleConfig, markdownParser),
+    });
   }
   return shown.entry;
 }

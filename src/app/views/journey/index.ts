@@ -1,18 +1,15 @@
 import { ChallengeDetails } from '#/app/components/challenges/detailsPerspective';
-import {
-  NotYetImplemented,
-  create,
-  perspectives,
-} from '#/app/components/modules/moduleKit';
+import { create, perspectives } from '#/app/components/modules/moduleKit';
 
+import { JourneyFullMap } from './JourneyFullMap';
 import { Leaderboard } from './Leaderboard';
+import { Preview } from './Preview';
 
-// The virtual races' views replace the placeholders as they land.
 const journey = create('Virtual Race', {
   views: {
-    card: NotYetImplemented,
+    card: Preview,
     full: {
-      [perspectives.MAP]: NotYetImplemented,
+      [perspectives.MAP]: JourneyFullMap,
       [perspectives.LEADERBOARD]: Leaderboard,
       [perspectives.DETAILS]: ChallengeDetails,
     },

@@ -16,13 +16,15 @@ const logger = createLogger('webView');
 
 const HTTPS_ONLY = ['https://*'];
 
-const allowsNavigation = (request: ShouldStartLoadRequest): boolean => {
-  const isAllowed = isAllowedWebViewUri(request.url);
-  if (!isAllowed) {
-    logger.warn('refused a navigation that is not https');
-  }
-  return isAllowed;
-};
+const allowsNavigation =
+  (allowedHosts?: readonly string[]) =>
+  (request: ShouldStartLoadRequest): boolean => {
+    const isAllowed = isAllowedWebViewUri(request.url, allowedHosts);
+    if (!isAllowed) {
+      logger.warn('refused a navigation outside the allowed pages');
+    }
+    return isAllowed;
+  };
 
 /** The app's one web view. */
 export function WebView({
@@ -31,9 +33,11 @@ export function WebView({
   onLoadEnd,
   style,
   testID = 'web-view',
+  allowedHosts,
+  isMediaPlayer = false,
 }: WebViewProps) {
-  if (!isAllowedWebViewUri(uri)) {
-    logger.warn('refused to open an address that is not https');
+  if (!isAllowedWebViewUri(uri, allowedHosts)) {
+    logger.warn('refused to open an address outside the allowed pages');
     return null;
   }
   return (
@@ -41,12 +45,19 @@ export function WebView({
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
+      allowsInlineMediaPlayback={isMediaPlayer}
+      mediaPlaybackRequiresUserAction
+      scrollEnabled={!isMediaPlayer}
       androidLayerType="hardware"
       mixedContentMode="never"
       onLoadEnd={() => onLoadEnd?.()}
       onLoadStart={() => onLoadStart?.()}
-      onShouldStartLoadWithRequest={allowsNavigation}
-      originWhitelist={HTTPS_ONLY}
+      onShouldStartLoadWithRequest={allowsNavigation(allowedHosts)}
+      originWhitelist={
+        allowedHosts
+          ? allowedHosts.map((host) => `https://${host}`)
+          : HTTPS_ONLY
+      }
       setSupportMultipleWindows={false}
       source={{ uri }}
       style={style}

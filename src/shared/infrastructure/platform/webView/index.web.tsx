@@ -21,8 +21,9 @@ export function WebView({
   onLoadEnd,
   style,
   testID = 'web-view',
+  allowedHosts,
 }: WebViewProps) {
-  const isAllowed = isAllowedWebViewUri(uri);
+  const isAllowed = isAllowedWebViewUri(uri, allowedHosts);
   const startRef = useRef(onLoadStart);
   useEffect(() => {
     startRef.current = onLoadStart;
@@ -33,7 +34,7 @@ export function WebView({
     }
   }, [uri, isAllowed]);
   if (!isAllowed) {
-    logger.warn('refused to open an address that is not https');
+    logger.warn('refused to open an address outside the allowed pages');
     return null;
   }
   return (

@@ -38,9 +38,10 @@ export function WebView({
   onLoadEnd,
   style,
   testID = 'web-view',
+  allowedHosts,
 }: WebViewProps) {
   const [isLoaded, setIsLoaded] = useState(false);
-  const isAllowed = isAllowedWebViewUri(uri);
+  const isAllowed = isAllowedWebViewUri(uri, allowedHosts);
   const callbacks = useRef({ onLoadStart, onLoadEnd });
   useEffect(() => {
     callbacks.current = { onLoadStart, onLoadEnd };

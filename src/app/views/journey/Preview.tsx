@@ -1,0 +1,173 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { StyleSheet, View } from 'react-native';
+import styled from 'styled-components/native';
+
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { Button } from '#/shared/infrastructure/ui/Button';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
+
+import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+
+import {
+  JOURNEY_CARD_QUERY,
+  JOURNEY_MINI_LEADERBOARD_QUERY,
+  type JourneyMapAnswer,
+  type MiniLeaderboardAnswer,
+} from './journeyMap.graphql';
+import { LeaderboardRow } from './LeaderboardRow';
+import { getMetricConfig, isFinalTimeTopThree } from './metricConfig';
+import { MiniMap } from './MiniMap';
+
+/** The frame of the race cards. */
+export const Container = styled.View`
+  width: ${dimensions.width - 48}px;
+  align-self: center;
+  border-radius: 12px;
+`;
+
+export type PreviewProps = {
+  currentUser: {
+    id: string;
+    unitType?: string | null;
+    avatar?: string | null;
+  } & Record<string, unknown>;
+  currentUserId?: string | number | null;
+  group: {
+    status?: string | null;
+    startDate?: string | null;
+    endDate?: string | null;
+  } & Record<string, unknown>;
+  groupId: string | number;
+  groupModuleId: string | number;
+  navigation: PushNavigation;
+  prefix: string;
+};
+
+type MiniLeaderboardProps = PreviewProps & {
+  goal: number;
+  isFinalTimeTopThree: boolean;
+};
+
+/** The runners around the member on the race card. */
+export function MiniLeaderboard(props: MiniLeaderboardProps) {
+  const { groupModuleId, isFinalTimeTopThree: isTime } = props;
+  const { data, loading } = useQuery<MiniLeaderboardAnswer>(
+    JOURNEY_MINI_LEADERBOARD_QUERY,
+    {
+      variables: {
+        groupModuleId: Number(groupModuleId),
+        metric: isTime ? 'rankByDate' : 'rank',
+      },
+      fetchPolicy: 'no-cache',
+    },
+  );
+  const rows = data?.boom?.journey?.closestToMe;
+  if (!rows || loading) {
+    return <Loader />;
+  }
+  return (
+    <View style={styles.rows} testID="journey-mini-leaderboard">
+      {rows.map((item, index) => (
+        <LeaderboardRow key={item.id} {...props} item={item} index={index} />
+      ))}
+    </View>
+  );
+}
+
+/** The virtual race card: the map panel, the runners around and two buttons. */
+export function Preview(props: PreviewProps) {
+  const { currentUser, group, groupId, groupModuleId, navigation, prefix } =
+    props;
+  const { data, networkStatus } = useQuery<JourneyMapAnswer>(
+    JOURNEY_CARD_QUERY,
+    {
+      variables: { groupModuleId: Number(groupModuleId), panesShown: 2 },
+      notifyOnNetworkStatusChange: true,
+    },
+  );
+  const boom = data?.boom;
+  const journey = boom?.journey;
+  if (!boom || !journey || networkStatus === NetworkStatus.loading) {
+    return <Loader />;
+  }
+  const goal = boom.goal ?? 0;
+  const summary = journey.summary ?? null;
+  const isTime = isFinalTimeTopThree(
+    group.status,
+    summary?.distanceTotal,
+    goal,
+    summary?.rank,
+    summary?.rankByDate,
+  );
+  const metricConfig = getMetricConfig(
+    getAbbrMetric(currentUser.unitType),
+    isTime,
+    false,
+  );
+  const openMap = () =>
+    pushRoute(navigation, `${prefix}_Module`, {
+      group,
+      groupId,
+      groupModuleId,
+      selectedIndex: 0,
+    });
+  const openLeaderboard = () =>
+    pushRoute(navigation, `${prefix}_Module`, {
+      group,
+      groupId,
+      groupModuleId,
+      metricConfig,
+      selectedIndex: 1,
+    });
+  const buttonWidth = (dimensions.width - 56) / 2;
+  return (
+    <Container testID="journey-card">
+      <TouchableOpacity onPress={openMap} testID="journey-card-map">
+        <MiniMap
+          {...props}
+          goal={goal}
+          hasMilestones={Boolean(boom.meta?.journey?.hasMilestones)}
+          map={journey.map}
+          membersInPane={journey.membersInPane}
+          milestones={journey.milestones}
+          pane={summary?.pane}
+          summary={summary}
+        />
+      </TouchableOpacity>
+      <MiniLeaderboard {...props} goal={goal} isFinalTimeTopThree={isTime} />
+      <View style={styles.buttons}>
+        <Button
+          style="rounded"
+          color={palette.slate30}
+          fontColor={palette.slate100}
+          width={buttonWidth}
+          label={localize('cta.viewMap')}
+          onPress={openMap}
+          testID="journey-card-view-map"
+        />
+        <Button
+          style="rounded"
+          color={palette.slate30}
+          fontColor={palette.slate100}
+          width={buttonWidth}
+          label={localize('cta.viewLeaderboard')}
+          onPress={openLeaderboard}
+          testID="journey-card-view-leaderboard"
+        />
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { marginTop: 7 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+});

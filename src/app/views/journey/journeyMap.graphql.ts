@@ -1,0 +1,224 @@
+import { gql } from '@apollo/client';
+
+import type { RaceMap } from './mapGeometry';
+import type { MapRunner, MilestoneAchievement } from './Map';
+import type { RaceMilestone } from './MilestoneList';
+
+export type JourneyOwnSummary = {
+  id: string;
+  completedAt?: string | null;
+  distanceAverage?: number | null;
+  distanceTotal?: number | null;
+  distanceToMilestone?: number | null;
+  milestoneNumber?: number | null;
+  pane?: number | null;
+  percent?: number | null;
+  rank?: number | null;
+  rankByDate?: number | null;
+  member?: {
+    id: string;
+    avatar?: string | null;
+    username?: string | null;
+  } | null;
+  milestoneAchievements?: MilestoneAchievement[] | null;
+};
+
+export type JourneyMapAnswer = {
+  boom?: {
+    id: string;
+    goal?: number | null;
+    meta?: { journey?: { hasMilestones?: boolean | null } | null } | null;
+    name?: string | null;
+    journey?: {
+      id: string;
+      map?: (RaceMap & { id: string }) | null;
+      membersInPane?:
+        | (MapRunner & {
+            milestoneAchievements?: MilestoneAchievement[] | null;
+          })[]
+        | null;
+      milestones?: RaceMilestone[] | null;
+      summary?: JourneyOwnSummary | null;
+    } | null;
+  } | null;
+};
+
+const RUNNERS = `
+  id
+  groupId
+  groupModuleId
+  distanceTotal
+  milestoneAchievements {
+    id
+    dateAchieved
+  }
+  member {
+    id
+    avatar
+    username
+  }
+`;
+
+/** The race map page: the route, the runners from pane 0, milestones and the own standing. */
+export const JOURNEY_FULL_MAP_QUERY = gql`
+  query JourneyFullMap($groupModuleId: Int!, $pane: Int, $panesShown: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      goal
+      meta
+      name
+      journey {
+        id
+        map {
+          id
+          hasVisiblePath
+          image
+          paneCount
+          path
+        }
+        membersInPane(pane: $pane, panesShown: $panesShown) {
+          ${RUNNERS}
+        }
+        milestones {
+          id
+          description
+          distance
+          image
+          thirdPartyImage
+          title
+          video
+        }
+        summary {
+          id
+          completedAt
+          distanceAverage
+          distanceTotal
+          distanceToMilestone
+          milestoneNumber
+          pane
+          rank
+          rankByDate
+          member {
+            id
+            avatar
+            username
+          }
+          milestoneAchievements {
+            id
+            dateAchieved
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The race card: the map at card size and the own standing. */
+export const JOURNEY_CARD_QUERY = gql`
+  query JourneyCard($groupModuleId: Int!, $panesShown: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      goal
+      meta
+      name
+      journey {
+        id
+        map {
+          id
+          hasVisiblePath
+          image
+          paneCount
+          path
+        }
+        membersInPane(panesShown: $panesShown) {
+          ${RUNNERS}
+        }
+        milestones {
+          id
+          distance
+        }
+        summary {
+          id
+          completedAt
+          distanceAverage
+          distanceTotal
+          distanceToMilestone
+          milestoneNumber
+          pane
+          percent
+          rank
+          rankByDate
+          member {
+            id
+            avatar
+            username
+          }
+          milestoneAchievements {
+            id
+            dateAchieved
+          }
+        }
+      }
+    }
+  }
+`;
+
+export type ClosestRow = {
+  id: string;
+  distanceAverage?: number | null;
+  distanceTotal?: number | null;
+  completedAt?: string | null;
+  rank?: number | null;
+  rankByDate?: number | null;
+  member?: {
+    id: string;
+    avatar?: string | null;
+    profile?: {
+      id: string;
+      bio?: string | null;
+      privacy?: string | null;
+    } | null;
+    relationship?: string | null;
+    unitType?: string | null;
+    username?: string | null;
+  } | null;
+};
+
+export type MiniLeaderboardAnswer = {
+  boom?: {
+    id: string;
+    journey?: { id: string; closestToMe?: ClosestRow[] | null } | null;
+  } | null;
+};
+
+/** The runners around the member, for the card's short leaderboard. */
+export const JOURNEY_MINI_LEADERBOARD_QUERY = gql`
+  query JourneyMiniLeaderboard($groupModuleId: Int!, $metric: String) {
+    boom(id: $groupModuleId) {
+      id
+      journey {
+        id
+        closestToMe(metric: $metric) {
+          id
+          distanceAverage
+          distanceTotal
+          completedAt
+          rank
+          rankByDate
+          member {
+            id
+            avatar
+            profile {
+              id
+              bio
+              privacy
+            }
+            relationship
+            unitType
+            username
+          }
+        }
+      }
+    }
+  }
+`;

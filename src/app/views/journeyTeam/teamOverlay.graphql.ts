@@ -1,0 +1,121 @@
+import { gql } from '@apollo/client';
+
+import type { TopMover } from '../moduleViewKit/teamOverlayKit';
+
+export type JourneyTeamStat = {
+  id: string;
+  completedAt?: string | null;
+  distanceAverage?: number | null;
+  distanceTotal?: number | null;
+  minutesAverage?: number | null;
+  minutesTotal?: number | null;
+  percent?: number | null;
+  rank?: number | null;
+  rankByDate?: number | null;
+  stepsAverage?: number | null;
+  stepsTotal?: number | null;
+};
+
+export type JourneyTeamOverlayData = {
+  me?: { id: string } | null;
+  boom?: {
+    id: string;
+    defaultMetric?: string | null;
+    goal?: number | null;
+    journeyTeam?: {
+      id: string;
+      memberRankings?: TopMover[] | null;
+      teamStat?: JourneyTeamStat | null;
+    } | null;
+  } | null;
+  group?: {
+    id: string;
+    endDate?: string | null;
+    hex?: string | null;
+    image?: string | null;
+    startDate?: string | null;
+    status?: string | null;
+    title?: string | null;
+  } | null;
+  team?: {
+    id: string;
+    coverPhoto?: string | null;
+    image?: string | null;
+    memberCount?: number | null;
+    name?: string | null;
+    journeyInsights?: { percentChange?: number | null } | null;
+    members?: { id: string; avatar?: string | null }[] | null;
+  } | null;
+};
+
+export const JOURNEY_TEAM_OVERLAY_QUERY = gql`
+  query JourneyTeamOverlay(
+    $groupModuleId: Int!
+    $groupId: Int!
+    $metric: String!
+    $teamId: Int!
+    $sort: JourneyTeamSorter
+  ) {
+    me {
+      id
+    }
+    boom(id: $groupModuleId) {
+      id
+      defaultMetric: metric
+      goal
+      journeyTeam {
+        id
+        memberRankings(limit: 3, sort: $sort, teamId: $teamId) {
+          id
+          avatar
+          distanceTotal
+          minutesTotal
+          relationship
+          stepsTotal
+          username
+          profile {
+            id
+            bio
+            privacy
+          }
+        }
+        teamStat(teamId: $teamId) {
+          id
+          completedAt
+          distanceAverage
+          distanceTotal
+          minutesAverage
+          minutesTotal
+          percent
+          rank(sort: $sort)
+          rankByDate
+          stepsAverage
+          stepsTotal
+        }
+      }
+    }
+    group(id: $groupId) {
+      id
+      endDate
+      hex
+      image
+      startDate
+      status
+      title
+    }
+    team(id: $teamId) {
+      id
+      coverPhoto
+      image
+      memberCount
+      name
+      journeyInsights(metric: $metric) {
+        percentChange
+      }
+      members {
+        id
+        avatar
+      }
+    }
+  }
+`;
