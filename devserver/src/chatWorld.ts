@@ -101,16 +101,17 @@ const FULL_REACTIONS = [
   '⭐',
 ];
 
-// A small picture that draws without a network.
+// A small picture that draws without a network. Base64: the browser build's
+// image re-encodes a utf8 SVG address and then draws nothing.
 export const DEMO_PHOTO =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
+  'data:image/svg+xml;base64,' +
+  Buffer.from(
     '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200">' +
       '<rect width="300" height="200" fill="#8fd3b6"/>' +
       '<circle cx="230" cy="55" r="30" fill="#ffd166"/>' +
       '<path d="M0 200 L90 90 L160 160 L220 110 L300 200 Z" fill="#2d6a4f"/>' +
       '</svg>',
-  );
+  ).toString('base64');
 
 const CHATTER = [
   'Morning walk done!',
