@@ -126,7 +126,8 @@ export function UndoActivityOverlay({
     // stay met until the scoring event: read it again from the server.
     for (const query of client.getObservableQueries('active')) {
       if (
-        SHEET_QUERIES.includes(query.query) &&
+        (SHEET_QUERIES.includes(query.options.query) ||
+          SHEET_QUERIES.includes(query.query)) &&
         isQueryOfModule(query.variables, groupModuleId)
       ) {
         void query.refetch(query.variables).catch(() => undefined);

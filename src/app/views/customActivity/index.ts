@@ -1,5 +1,7 @@
 export { ActionOverlay, explainerPictures } from './ActionOverlay';
 export type { ActionOverlayProps } from './ActionOverlay';
+export { CardTitle, DailyCustomActivity, Divider } from './DailyCustomActivity';
+export type { DailyCustomActivityProps } from './DailyCustomActivity';
 export { DateFilter } from './DateFilter';
 export {
   dayWindow,
