@@ -124,6 +124,26 @@ function modulesOf(roster: number, lunch: number): GroupModuleSeed[] {
       seq: 5,
     },
     {
+      id: 3017,
+      groupId: 201,
+      moduleName: 'leaderboardTeam',
+      title: 'Team Leaderboard',
+      metric: 'steps',
+      seq: 6,
+      isTeamCreationEnabled: true,
+      hasAssignedTeams: false,
+    },
+    {
+      id: 3042,
+      groupId: GRACE_CHALLENGE_ID,
+      moduleName: 'leaderboardTeam',
+      title: 'Team Leaderboard',
+      metric: 'distance',
+      seq: 2,
+      isTeamCreationEnabled: true,
+      hasAssignedTeams: false,
+    },
+    {
       id: 3021,
       groupId: lunch,
       moduleName: 'streak',
@@ -253,6 +273,14 @@ export function seedChallengePages({
           met: false,
           personalGoal: null,
           prereqType: 'personalGoal',
+        },
+        // Dana is on no team of the grace challenge's team board.
+        {
+          memberId: demoMemberId,
+          groupModuleId: 3042,
+          met: false,
+          personalGoal: null,
+          prereqType: 'team',
         },
       ],
       details: {

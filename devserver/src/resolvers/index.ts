@@ -19,6 +19,7 @@ import { friendsTabArea } from './friendsTab';
 import { habitsArea } from './habits';
 import { joiningArea } from './joining';
 import { leaderboardArea } from './leaderboard';
+import { leaderboardTeamArea } from './leaderboardTeam';
 import { liveUpdatesArea } from './liveUpdates';
 import { meArea } from './me';
 import { journeyArea } from './journey';
@@ -63,6 +64,9 @@ export const AREAS: readonly DevArea[] = [
   // After the habits area, whose boom it answers for other modules.
   journeyArea,
   raceMilestonesArea,
+  // After the journey area, whose boom it answers for other modules, and the
+  // chat area, whose teams it answers for other teams.
+  leaderboardTeamArea,
   // Last: it wraps joining by code and answers the gate fields of groups.
   joiningArea,
 ];

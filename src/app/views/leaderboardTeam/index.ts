@@ -4,15 +4,17 @@ import {
   perspectives,
 } from '#/app/components/modules/moduleKit';
 
-// The leaderboards' views replace the placeholders as they land.
+import { Card } from './Card';
+import { TeamLeaderboardPrereq } from './TeamLeaderboardPrereq';
+
 const leaderboardTeam = create('Leaderboard Team', {
   views: {
-    card: NotYetImplemented,
+    card: Card,
     full: {
       [perspectives.LEADERBOARD]: NotYetImplemented,
       [perspectives.TEAM]: NotYetImplemented,
     },
-    prereq: NotYetImplemented,
+    prereq: TeamLeaderboardPrereq,
   },
 });
 

@@ -43,6 +43,11 @@ import { syncAssistTexts } from './syncAssistTexts';
 import { syncTexts } from './syncTexts';
 import { teamChangeTexts } from './teamChangeTexts';
 import { teamJourneyTexts } from './teamJourneyTexts';
+import {
+  teamLeaderboardChallengeCardTexts,
+  teamLeaderboardChallengesTexts,
+  teamLeaderboardKindTexts,
+} from './teamLeaderboardKindTexts';
 import { teamLeaderboardTexts } from './teamLeaderboardTexts';
 import { teamOverlayTexts } from './teamOverlayTexts';
 import { teamRaceOverlayTexts } from './teamRaceOverlayTexts';
@@ -56,8 +61,14 @@ export const featureTexts = {
   activityConverter: activityConverterTexts,
   announcements: announcementsTexts,
   calendar: calendarTexts,
-  challengeCard: joinTexts(challengeCardTexts, yourTeamTexts),
-  challenges: joinTexts(challengesTexts, raceChallengesTexts),
+  challengeCard: joinTexts(
+    joinTexts(challengeCardTexts, yourTeamTexts),
+    teamLeaderboardChallengeCardTexts,
+  ),
+  challenges: joinTexts(
+    joinTexts(challengesTexts, raceChallengesTexts),
+    teamLeaderboardChallengesTexts,
+  ),
   chat: joinTexts(chatTexts, chatRoomsTexts),
   content: contentTexts,
   createChallenge: createChallengeTexts,
@@ -89,7 +100,10 @@ export const featureTexts = {
   sync: syncTexts,
   syncAssist: syncAssistTexts,
   teamJourney: joinTexts(teamJourneyTexts, teamRaceOverlayTexts),
-  teamLeaderboard: joinTexts(teamLeaderboardTexts, teamOverlayTexts),
+  teamLeaderboard: joinTexts(
+    joinTexts(teamLeaderboardTexts, teamOverlayTexts),
+    teamLeaderboardKindTexts,
+  ),
   tour: tourTexts,
   userStats: userStatsTexts,
 };

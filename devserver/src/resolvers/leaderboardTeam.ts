@@ -1,0 +1,374 @@
+// Team leaderboards (schema/leaderboardTeam.graphql). Teams rank by the
+// average total of their members under the module's metric unless a sort is
+// asked for; searches match team names ignoring case and `rowCount` counts
+// the matches. The viewer is the member of the token.
+import type { DevContext } from '../context';
+import {
+  seedTeamBoards,
+  teammateUsername,
+  type DemoTeam,
+  type TeamBoard,
+  type TeamMemberStanding,
+} from '../leaderboardTeamWorld';
+import { storageAddressFor } from '../routes/storage';
+import { DEMO_MEMBER_ID, type World } from '../world';
+
+import { currentMember } from './currentMember';
+import { memberRecordOf } from './leaderboard';
+import { chatArea } from './chat';
+import { journeyArea } from './journey';
+import type { DevArea } from './types';
+
+type RootResolver = (
+  parent: unknown,
+  args: { id: number },
+  context: DevContext,
+) => unknown;
+
+const otherBoom = (journeyArea.resolvers.Query as Record<string, RootResolver>)
+  .boom;
+const otherTeam = (chatArea.resolvers.Query as Record<string, RootResolver>)
+  .team;
+
+const SORT_FIELDS = [
+  'stepsTotal',
+  'stepsAverage',
+  'distanceTotal',
+  'distanceAverage',
+  'minutesTotal',
+  'minutesAverage',
+] as const;
+type SortField = (typeof SORT_FIELDS)[number];
+
+type Sorter = { field?: string | null } | null | undefined;
+type BoardParent = { board: TeamBoard };
+
+const boardsByWorld = new WeakMap<World, TeamBoard[]>();
+
+/** The boards are fixed; derived once per world. */
+export function teamBoardsOf(world: World): TeamBoard[] {
+  let boards = boardsByWorld.get(world);
+  if (!boards) {
+    boards = seedTeamBoards({
+      demoMemberId: DEMO_MEMBER_ID,
+      friendId: 1002,
+      teammateId: 1003,
+    });
+    boardsByWorld.set(world, boards);
+  }
+  return boards;
+}
+
+const round = (value: number, digits: number): number =>
+  Math.round(value * 10 ** digits) / 10 ** digits;
+
+const toIndex = (value: number | null | undefined, fallback: number) =>
+  Number.isInteger(value) && (value as number) >= 0
+    ? (value as number)
+    : fallback;
+
+function sortFieldOf(
+  board: TeamBoard,
+  sort: Sorter,
+  fallback: 'Average' | 'Total',
+): SortField {
+  const field = sort?.field ?? '';
+  return (SORT_FIELDS as readonly string[]).includes(field)
+    ? (field as SortField)
+    : `${board.metric}${fallback}`;
+}
+
+function sum(members: TeamMemberStanding[], key: keyof TeamMemberStanding) {
+  return members.reduce((total, member) => total + member[key], 0);
+}
+
+function teamTotals(team: DemoTeam) {
+  const count = Math.max(1, team.members.length);
+  const stepsTotal = sum(team.members, 'stepsTotal');
+  const distanceTotal = round(sum(team.members, 'distanceTotal'), 2);
+  const minutesTotal = sum(team.members, 'minutesTotal');
+  return {
+    stepsTotal,
+    distanceTotal,
+    minutesTotal,
+    stepsAverage: round(stepsTotal / count, 2),
+    distanceAverage: round(distanceTotal / count, 4),
+    minutesAverage: round(minutesTotal / count, 2),
+  };
+}
+
+function rankedTeams(board: TeamBoard, sort: Sorter) {
+  const field = sortFieldOf(board, sort, 'Average');
+  return board.teams
+    .map((team) => ({ team, totals: teamTotals(team) }))
+    .sort((a, b) => b.totals[field] - a.totals[field] || a.team.id - b.team.id)
+    .map((entry, index) => ({ ...entry, rank: index + 1 }));
+}
+
+const teamImage = (context: DevContext, team: DemoTeam) =>
+  storageAddressFor(`teams/pictures/${team.id}.png`, context.headers);
+const teamCover = (context: DevContext, team: DemoTeam) =>
+  storageAddressFor(`teams/covers/${team.id}.png`, context.headers);
+
+function rankingView(
+  context: DevContext,
+  entry: ReturnType<typeof rankedTeams>[number],
+) {
+  return {
+    id: String(entry.team.id),
+    rank: entry.rank,
+    name: entry.team.name,
+    image: teamImage(context, entry.team),
+    memberCount: entry.team.members.length,
+    ...entry.totals,
+  };
+}
+
+function memberRecord(context: DevContext, memberId: number, viewerId: number) {
+  const record = memberRecordOf(context, memberId, viewerId);
+  const username = teammateUsername(memberId);
+  return username && !record.username ? { ...record, username } : record;
+}
+
+function teamView(context: DevContext, team: DemoTeam) {
+  const viewer = currentMember(context);
+  return {
+    id: String(team.id),
+    name: team.name,
+    image: teamImage(context, team),
+    coverPhoto: teamCover(context, team),
+    memberCount: team.members.length,
+    captainId: String(team.captainId),
+    members: team.members.map((member) =>
+      memberRecord(context, member.memberId, viewer.id),
+    ),
+    insights: {
+      id: `team-insights-${team.id}`,
+      percentChange: team.percentChange,
+    },
+  };
+}
+
+function findTeam(world: World, id: number) {
+  for (const board of teamBoardsOf(world)) {
+    const team = board.teams.find((entry) => entry.id === Number(id));
+    if (team) {
+      return { board, team };
+    }
+  }
+  return undefined;
+}
+
+const ownTeamOf = (board: TeamBoard, memberId: number) =>
+  board.teams.find((team) =>
+    team.members.some((member) => member.memberId === memberId),
+  );
+
+function rankedMembers(
+  context: DevContext,
+  board: TeamBoard,
+  team: DemoTeam | undefined,
+  sort: Sorter,
+) {
+  const viewer = currentMember(context);
+  const field = sortFieldOf(board, sort, 'Total');
+  return (team?.members ?? [])
+    .map((member) => ({
+      ...member,
+      stepsAverage: round(member.stepsTotal / board.days, 2),
+      distanceAverage: round(member.distanceTotal / board.days, 4),
+      minutesAverage: round(member.minutesTotal / board.days, 2),
+    }))
+    .sort((a, b) => b[field] - a[field] || a.memberId - b.memberId)
+    .map((member, index) => {
+      const record = memberRecord(context, member.memberId, viewer.id);
+      return {
+        ...member,
+        id: String(member.memberId),
+        rank: index + 1,
+        avatar: record.avatar,
+        username: record.username,
+        relationship: record.relationship,
+        profile: record.profile,
+      };
+    });
+}
+
+function pageOf<T>(rows: T[], start: number, stop: number) {
+  return {
+    rows: rows.slice(start, stop + 1),
+    pageInfo: {
+      lastIndex: Math.min(stop, rows.length - 1),
+      rowCount: rows.length,
+    },
+  };
+}
+
+export const leaderboardTeamArea: DevArea = {
+  resolvers: {
+    Query: {
+      boom: (parent: unknown, args: { id: number }, context: DevContext) => {
+        const board = teamBoardsOf(context.world).find(
+          (entry) => entry.groupModuleId === Number(args.id),
+        );
+        if (!board) {
+          return otherBoom(parent, args, context);
+        }
+        return {
+          id: String(board.groupModuleId),
+          groupId: String(board.groupId),
+          moduleName: 'leaderboardTeam',
+          name: 'leaderboardTeam',
+          metric: board.metric,
+          hasActivityCap: false,
+          activityCap: null,
+          hasAssignedTeams: board.hasAssignedTeams,
+          isTeamCreationEnabled: board.isTeamCreationEnabled,
+          leaderboardTeam: { board },
+        };
+      },
+      team: (parent: unknown, args: { id: number }, context: DevContext) => {
+        const found = findTeam(context.world, args.id);
+        if (!found) {
+          return otherTeam(parent, args, context);
+        }
+        currentMember(context);
+        return teamView(context, found.team);
+      },
+    },
+    Team: {
+      insights: (parent: { insights?: unknown; id: string }) =>
+        parent.insights ?? {
+          id: `team-insights-${parent.id}`,
+          percentChange: 0,
+        },
+    },
+    LeaderboardTeam: {
+      id: ({ board }: BoardParent) => `leaderboard-team-${board.groupModuleId}`,
+      name: () => 'leaderboardTeam',
+      teams: ({ board }: BoardParent, _args: unknown, context: DevContext) =>
+        board.teams.map((team) => teamView(context, team)),
+      myTeam: ({ board }: BoardParent, _args: unknown, context: DevContext) => {
+        const own = ownTeamOf(board, currentMember(context).id);
+        return own ? teamView(context, own) : null;
+      },
+      myTeamRanking: (
+        { board }: BoardParent,
+        { sort }: { sort?: Sorter },
+        context: DevContext,
+      ) => {
+        const own = ownTeamOf(board, currentMember(context).id);
+        const entry = rankedTeams(board, sort).find(
+          (candidate) => candidate.team.id === own?.id,
+        );
+        return entry ? rankingView(context, entry) : null;
+      },
+      teamRankingSlice: (
+        { board }: BoardParent,
+        { take, skip }: { take?: number | null; skip?: number | null },
+        context: DevContext,
+      ) => {
+        const start = toIndex(skip, 0);
+        return rankedTeams(board, null)
+          .slice(start, start + toIndex(take, 5))
+          .map((entry) => rankingView(context, entry));
+      },
+      pagedTeamRankings: (
+        { board }: BoardParent,
+        args: {
+          filter?: string | null;
+          sort?: Sorter;
+          startIndex?: number | null;
+          stopIndex?: number | null;
+        },
+        context: DevContext,
+      ) => {
+        const needle = (args.filter ?? '').trim().toLowerCase();
+        const matches = rankedTeams(board, args.sort).filter((entry) =>
+          entry.team.name.toLowerCase().includes(needle),
+        );
+        const start = toIndex(args.startIndex, 0);
+        const stop = Math.max(start, toIndex(args.stopIndex, start + 19));
+        const { rows, pageInfo } = pageOf(matches, start, stop);
+        return {
+          pageInfo,
+          teamRankings: rows.map((entry) => rankingView(context, entry)),
+        };
+      },
+      teamStat: ({ board }: BoardParent, { teamId }: { teamId: number }) => {
+        const entry = rankedTeams(board, null).find(
+          (candidate) => candidate.team.id === Number(teamId),
+        );
+        if (!entry) {
+          return null;
+        }
+        const { totals } = entry;
+        return {
+          rank: entry.rank,
+          stepsTotal: totals.stepsTotal,
+          distanceTotal: totals.distanceTotal,
+          minutesTotal: totals.minutesTotal,
+          averageTotalSteps: totals.stepsAverage,
+          averageTotalDistance: totals.distanceAverage,
+          averageTotalMinutes: totals.minutesAverage,
+          stepsAverage: round(totals.stepsAverage / board.days, 2),
+          distanceAverage: round(totals.distanceAverage / board.days, 4),
+          minutesAverage: round(totals.minutesAverage / board.days, 2),
+        };
+      },
+      memberRankings: (
+        { board }: BoardParent,
+        args: { limit?: number | null; sort?: Sorter; teamId: number },
+        context: DevContext,
+      ) =>
+        rankedMembers(
+          context,
+          board,
+          board.teams.find((team) => team.id === Number(args.teamId)),
+          args.sort,
+        ).slice(0, toIndex(args.limit, 3)),
+      pagedMemberRankings: (
+        { board }: BoardParent,
+        args: {
+          limit?: number | null;
+          sort?: Sorter;
+          startIndex?: number | null;
+          stopIndex?: number | null;
+          teamId: number;
+        },
+        context: DevContext,
+      ) => {
+        const rows = rankedMembers(
+          context,
+          board,
+          board.teams.find((team) => team.id === Number(args.teamId)),
+          args.sort,
+        );
+        const start = toIndex(args.startIndex, 0);
+        const stop = Math.max(
+          start,
+          toIndex(args.stopIndex, start + 19),
+          toIndex(args.limit, 0),
+        );
+        const page = pageOf(rows, start, stop);
+        return { pageInfo: page.pageInfo, memberRankings: page.rows };
+      },
+      pagedTeams: (
+        { board }: BoardParent,
+        args: { startIndex?: number | null; stopIndex?: number | null },
+        context: DevContext,
+      ) => {
+        const start = toIndex(args.startIndex, 0);
+        const stop = Math.max(start, toIndex(args.stopIndex, start + 19));
+        const page = pageOf(board.teams, start, stop);
+        return {
+          pageInfo: page.pageInfo,
+          teams: page.rows.map((team) => teamView(context, team)),
+        };
+      },
+    },
+    Group: {
+      isTeamChatEnabled: () => true,
+    },
+  },
+};

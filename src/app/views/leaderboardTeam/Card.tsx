@@ -1,0 +1,73 @@
+import { useQuery } from '@apollo/client/react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+
+import { ViewStatsButton } from '../moduleViewKit/moduleCardKit';
+import type { PushNavigation } from '../moduleViewKit/pushRoute';
+
+import {
+  LEADERBOARD_TEAM_CARD_QUERY,
+  type LeaderboardTeamCardData,
+} from './leaderboardTeam.graphql';
+import { TeamRanking } from './TeamRanking';
+
+export type CardProps = {
+  group?: {
+    id?: string | number;
+    status?: string | null;
+    startDate?: string | null;
+  } | null;
+  groupModuleId: string | number;
+  navigateToModulePage: () => void;
+  navigation: PushNavigation;
+  prefix: string;
+};
+
+/** The challenge page's team leaderboard card: the five best teams. */
+export function Card({
+  group,
+  groupModuleId,
+  navigateToModulePage,
+  navigation,
+  prefix,
+}: CardProps) {
+  const { data } = useQuery<LeaderboardTeamCardData>(
+    LEADERBOARD_TEAM_CARD_QUERY,
+    { variables: { groupModuleId: Number(groupModuleId) } },
+  );
+  if (!data) {
+    return (
+      <View style={styles.loading}>
+        <Loader />
+      </View>
+    );
+  }
+  const metric = data.boom?.metric ?? 'steps';
+  const board = data.boom?.leaderboardTeam;
+  const myTeamId = board?.myTeam?.id;
+  const teams = board?.teams ?? [];
+  return (
+    <View testID="team-leaderboard-card">
+      {(board?.teamRankingSlice ?? []).map((summary) => (
+        <TeamRanking
+          key={summary.id}
+          group={group}
+          groupModuleId={groupModuleId}
+          isMyTeam={myTeamId !== undefined && summary.id === myTeamId}
+          metric={metric}
+          navigation={navigation}
+          prefix={prefix}
+          summary={summary}
+          teams={teams}
+          unitType={data.me?.unitType}
+        />
+      ))}
+      <ViewStatsButton navigateToModulePage={navigateToModulePage} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ loading: { minHeight: 120 } });
+
+export default Card;

@@ -1,0 +1,295 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { BareOverlay } from '#/shared/infrastructure/ui/Overlay';
+import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
+
+import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
+import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import { AverageComparison } from '../moduleViewKit/teamOverlayKit/AverageComparison';
+import { FloatingButton } from '../moduleViewKit/teamOverlayKit/FloatingButton';
+import {
+  BoldText,
+  NoteContainer,
+  NoteText,
+  PhantomHeader,
+} from '../moduleViewKit/teamOverlayKit/parts';
+import { TeamTotals } from '../moduleViewKit/teamOverlayKit/TeamTotals';
+import { TopMovers } from '../moduleViewKit/teamOverlayKit/TopMovers';
+import { TeamDetails } from '../moduleViewKit/teamDetails/TeamDetails';
+import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
+import { useShownOnce } from '../moduleViewKit/useShownOnce';
+
+import {
+  TEAM_OVERLAY_QUERY,
+  type TeamOverlayData,
+} from './leaderboardTeam.graphql';
+import { averageTotalOf, memberListLabel } from './leaderboardTeamRules';
+import {
+  IconContainer,
+  RankContainer,
+  RankDenomenator,
+  RankNumerator,
+  StatLabel,
+  StatLabelSmall,
+  TeamStatContainer,
+} from './teamOverlayParts';
+
+export type TeamOverlayProps = {
+  isVisible: boolean;
+  onClose: () => unknown;
+  groupId: string | number;
+  groupModuleId: string | number;
+  teamId: string | number;
+  teamCount: number;
+  isMyTeam: boolean;
+  medal?: ImageSourcePropType;
+  metric: string;
+  startDate?: string | null;
+  unitType?: string | null;
+  navigation: PushNavigation;
+  prefix: string;
+};
+
+/** The body of a team's sheet; empty until its answer is held. */
+export function Content(props: TeamOverlayProps & { hasShown: boolean }) {
+  const {
+    hasShown,
+    groupId,
+    groupModuleId,
+    teamId,
+    teamCount,
+    isMyTeam,
+    medal,
+    metric,
+    startDate,
+    unitType,
+    navigation,
+    prefix,
+    onClose,
+  } = props;
+  const { data, error, refetch } = useQuery<TeamOverlayData>(
+    TEAM_OVERLAY_QUERY,
+    {
+      skip: !hasShown,
+      variables: {
+        groupModuleId: Number(groupModuleId),
+        groupId: Number(groupId),
+        teamId: Number(teamId),
+        metric,
+        sort: { field: `${metric}Total`, order: 'desc' },
+      },
+    },
+  );
+  const refresh = useCallback(() => {
+    if (hasShown) {
+      refetch().catch(() => undefined);
+    }
+  }, [hasShown, refetch]);
+  useFriendshipRefresh(refresh);
+  // A sheet whose first answer failed asks again when it is opened again.
+  const failedBeforeAnswer = Boolean(error) && !data;
+  useEffect(() => {
+    if (props.isVisible && failedBeforeAnswer) {
+      refetch().catch(() => undefined);
+    }
+    // Only a new opening asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.isVisible]);
+
+  const team = data?.team;
+  if (!data || !team) {
+    return null;
+  }
+  const group = data.group;
+  const teamStat = data.boom?.leaderboardTeam?.teamStat;
+  const rank = teamStat?.rank ?? null;
+  const completed = group?.status === 'completed';
+  const shouldShowMedal =
+    completed && rank !== null && rank <= 3 && medal !== undefined;
+  const metricColor = getMetricColor(metric).metricColor;
+  const moduleMetric = data.boom?.defaultMetric ?? metric;
+  const memberRankings = data.boom?.leaderboardTeam?.memberRankings ?? [];
+
+  const outOf = `/${teamCount}`;
+
+  const goToChat = async () => {
+    await onClose();
+    pushRoute(navigation, `${prefix}_ChatRoom`, {
+      context: 'team',
+      contextId: team.id,
+      groupId,
+      group,
+      name: team.name,
+      teamId: team.id,
+    });
+  };
+
+  return (
+    <View style={styles.body}>
+      <PhantomHeader />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: isMyTeam ? 80 : 32 },
+        ]}
+        showsVerticalScrollIndicator={false}
+      >
+        <View onStartShouldSetResponder={() => true}>
+          <TeamDetails
+            group={group}
+            team={team}
+            isMyTeam={isMyTeam}
+            medal={medal}
+            shouldShowMedal={shouldShowMedal}
+            navigation={navigation}
+            onClose={async () => {
+              await onClose();
+            }}
+            prefix={prefix}
+          />
+          <AverageComparison
+            isComplete={completed}
+            isMyTeam={isMyTeam}
+            metric={metric}
+            percentChange={team.insights?.percentChange}
+            rank={rank}
+            startDate={startDate}
+          />
+          <View style={styles.section}>
+            <BoldText>
+              {String(
+                localize(
+                  completed
+                    ? 'feature.teamLeaderboard.rec04gDj9Ze75hiRC'
+                    : 'segment.teamStats',
+                ),
+              ).toUpperCase()}
+            </BoldText>
+            <TeamStatContainer testID="team-overlay-rank">
+              <View style={styles.row}>
+                <IconContainer backgroundColor={palette.blueberry40}>
+                  <CustomIcon
+                    name="leaderboard"
+                    color={palette.white100}
+                    size={24}
+                  />
+                </IconContainer>
+                <RankContainer>
+                  <RankNumerator>{rank ?? ''}</RankNumerator>
+                  <RankDenomenator>{outOf}</RankDenomenator>
+                </RankContainer>
+              </View>
+              <View>
+                <StatLabel>
+                  {localize('feature.teamLeaderboard.recTHF5KRTv2wkhSf')}
+                </StatLabel>
+                <StatLabelSmall>
+                  {localize('feature.teamLeaderboard.recNzaY8XqaJYBqI5', {
+                    metric,
+                  })}
+                </StatLabelSmall>
+              </View>
+            </TeamStatContainer>
+            <TeamStatContainer testID="team-overlay-average">
+              <View style={styles.row}>
+                <IconContainer backgroundColor={metricColor}>
+                  <CustomIcon
+                    name={metric}
+                    color={palette.white100}
+                    size={24}
+                  />
+                </IconContainer>
+                <RankNumerator style={[styles.average, { color: metricColor }]}>
+                  {formatMetricValue(
+                    metric,
+                    averageTotalOf(teamStat, metric),
+                    unitType,
+                  )}
+                </RankNumerator>
+              </View>
+              <StatLabel>
+                {localize('feature.teamLeaderboard.recNzaY8XqaJYBqI5', {
+                  metric,
+                })}
+              </StatLabel>
+            </TeamStatContainer>
+            <NoteContainer>
+              <NoteText testID="team-overlay-note">
+                {localize('feature.teamLeaderboard.rec32knAromxcmdIv', {
+                  metric: moduleMetric,
+                })}
+              </NoteText>
+            </NoteContainer>
+            {(team.memberCount ?? 0) > 0 ? (
+              <TopMovers
+                me={data.me}
+                memberRankings={memberRankings}
+                metric={metric}
+                metricLabel={memberListLabel(metric, unitType) ?? ''}
+                navigation={navigation}
+                onClose={onClose}
+                prefix={prefix}
+                unitType={unitType}
+              />
+            ) : null}
+            {completed && teamStat ? (
+              <TeamTotals teamStat={teamStat} unitType={unitType} />
+            ) : null}
+          </View>
+        </View>
+      </ScrollView>
+      {isMyTeam ? (
+        <FloatingButton
+          icon="chat-bubble"
+          iconSize={24}
+          label={localize('feature.teamLeaderboard.recE1hvHwxJBSOgfF')}
+          onPress={() => {
+            goToChat().catch(() => undefined);
+          }}
+          testID="team-overlay-chat"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** A team of a team leaderboard in a bottom sheet. */
+export function TeamOverlay(props: TeamOverlayProps) {
+  const hasShown = useShownOnce(props.isVisible);
+  const close = () => {
+    props.onClose();
+  };
+  return (
+    <BareOverlay
+      isVisible={props.isVisible}
+      onClose={close}
+      backgroundStyle={styles.transparent}
+      testID="team-overlay"
+    >
+      <Content {...props} hasShown={hasShown} />
+    </BareOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
+  body: { alignItems: 'center' },
+  scroll: { backgroundColor: 'transparent', flexGrow: 0, alignSelf: 'stretch' },
+  content: { backgroundColor: palette.white100 },
+  section: { marginTop: 24, paddingHorizontal: 24 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  average: { marginLeft: 8 },
+});
+
+export default TeamOverlay;

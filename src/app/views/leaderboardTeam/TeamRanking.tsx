@@ -1,0 +1,97 @@
+import { memo, useState } from 'react';
+
+import { palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
+
+import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
+import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
+import { medalForRank } from '../moduleViewKit/medals';
+import type { PushNavigation } from '../moduleViewKit/pushRoute';
+
+import type { TeamRanking as TeamRankingRecord } from './leaderboardTeam.graphql';
+import { valueOf } from './leaderboardTeamRules';
+import { TeamOverlay } from './TeamOverlay';
+
+/** "{count} member;{count} members" for a team. */
+export const memberCountText = (count: number | null | undefined): string =>
+  localize(
+    'count.member',
+    { count: String(count ?? 0) },
+    { pluralize: { inclusive: true } },
+  );
+
+export type TeamRankingProps = {
+  group?: {
+    id?: string | number;
+    status?: string | null;
+    startDate?: string | null;
+  } | null;
+  groupModuleId: string | number;
+  isMyTeam: boolean;
+  metric: string;
+  navigation: PushNavigation;
+  prefix: string;
+  summary: TeamRankingRecord;
+  teams: readonly { id: string }[];
+  unitType?: string | null;
+};
+
+/** One of the card's five best teams; a tap opens the team's sheet. */
+export const TeamRanking = memo(function TeamRanking({
+  group,
+  groupModuleId,
+  isMyTeam,
+  metric,
+  navigation,
+  prefix,
+  summary,
+  teams,
+  unitType,
+}: TeamRankingProps) {
+  const [isOpen, setOpen] = useState(false);
+  const isFinal = group?.status === 'completed';
+  const rank = summary.rank ?? null;
+  const isFinisher = isFinal && rank !== null && rank <= 3;
+  const medal = medalForRank(rank);
+  const color = getMetricColor(metric).metricColor;
+  return (
+    <>
+      <LeaderboardUserRow
+        testID={`team-ranking-${summary.id}`}
+        padding="4px 8px"
+        avatar={summary.image}
+        primaryLabel={summary.name}
+        secondaryLabel={memberCountText(summary.memberCount)}
+        rank={rank}
+        metric={metric}
+        stat={formatMetricValue(
+          metric,
+          valueOf(summary, `${metric}Average`),
+          unitType,
+        )}
+        isFinal={isFinal}
+        isFinisher={isFinisher}
+        medal={isFinisher ? medal : undefined}
+        backgroundColor={isMyTeam ? color : palette.white100}
+        borderColor={isMyTeam ? 'transparent' : palette.slate30}
+        onPress={() => setOpen(true)}
+      />
+      <TeamOverlay
+        isVisible={isOpen}
+        onClose={() => setOpen(false)}
+        groupId={group?.id ?? ''}
+        groupModuleId={groupModuleId}
+        isMyTeam={isMyTeam}
+        medal={medal}
+        metric={metric}
+        startDate={group?.startDate}
+        teamCount={teams.length}
+        teamId={summary.id}
+        unitType={unitType}
+        navigation={navigation}
+        prefix={prefix}
+      />
+    </>
+  );
+});

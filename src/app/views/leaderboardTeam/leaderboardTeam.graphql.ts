@@ -1,0 +1,619 @@
+import { gql } from '@apollo/client';
+
+const TEAM_RANKING_FIELDS = `
+  id
+  distanceAverage
+  distanceTotal
+  image
+  memberCount
+  minutesAverage
+  minutesTotal
+  name
+  rank
+  stepsAverage
+  stepsTotal
+`;
+
+const TEAM_STAT_FIELDS = `
+  averageTotalDistance
+  averageTotalMinutes
+  averageTotalSteps
+  distanceAverage
+  minutesAverage
+  stepsAverage
+  distanceTotal
+  minutesTotal
+  stepsTotal
+  rank
+`;
+
+export const LEADERBOARD_TEAM_CARD_QUERY = gql`
+  query LeaderboardTeamCard($groupModuleId: Int!) {
+    me {
+      id
+      unitType
+    }
+    boom(id: $groupModuleId) {
+      id
+      metric
+      name
+      leaderboardTeam {
+        id
+        name
+        teams {
+          id
+        }
+        myTeam {
+          id
+        }
+        teamRankingSlice(take: 5) {
+          ${TEAM_RANKING_FIELDS}
+        }
+      }
+    }
+  }
+`;
+
+export const TEAM_STATS_QUERY = gql`
+  query TeamStats($groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      defaultMetric: metric
+      leaderboardTeam {
+        id
+        name
+        myTeam {
+          id
+          image
+          memberCount
+          name
+        }
+      }
+    }
+  }
+`;
+
+export const LEADERBOARD_TEAM_PREREQ_QUERY = gql`
+  query LeaderboardTeamPrereq(
+    $groupId: Int!
+    $groupModuleId: Int!
+    $cacheTimestamp: String
+  ) {
+    boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
+      id
+      hasAssignedTeams
+      isTeamCreationEnabled
+      metric
+      name
+      leaderboardTeam {
+        id
+        name
+        myTeam {
+          id
+          captainId
+          image
+          name
+          members {
+            id
+          }
+        }
+        teams {
+          id
+          memberCount
+          members {
+            id
+          }
+        }
+      }
+    }
+    group(id: $groupId) {
+      id
+      endDate
+      startDate
+      status
+      myTeamsByGroup {
+        id
+        groupModuleId
+        coverPhoto
+        image
+        name
+      }
+      groupModulePrereqs {
+        id
+        met
+        personalGoal
+        prereqType
+      }
+    }
+    me {
+      id
+      client {
+        id
+        setting {
+          id
+          hasChat
+        }
+      }
+      dashboardGroups {
+        id
+        groupModulePrereqs {
+          id
+          met
+          personalGoal
+          prereqType
+        }
+      }
+    }
+  }
+`;
+
+export const TEAM_OVERLAY_QUERY = gql`
+  query TeamOverlay(
+    $groupModuleId: Int!
+    $groupId: Int!
+    $metric: String!
+    $teamId: Int!
+    $sort: Sorter
+  ) {
+    me {
+      id
+    }
+    boom(id: $groupModuleId) {
+      id
+      defaultMetric: metric
+      leaderboardTeam {
+        id
+        memberRankings(limit: 3, sort: $sort, teamId: $teamId) {
+          id
+          avatar
+          distanceTotal
+          minutesTotal
+          relationship
+          stepsTotal
+          username
+          profile {
+            id
+            bio
+            privacy
+          }
+        }
+        teamStat(teamId: $teamId) {
+          ${TEAM_STAT_FIELDS}
+        }
+      }
+    }
+    group(id: $groupId) {
+      id
+      hex
+      image
+      startDate
+      status
+      title
+    }
+    team(id: $teamId) {
+      id
+      coverPhoto
+      image
+      memberCount
+      name
+      insights(metric: $metric) {
+        id
+        percentChange
+      }
+      members {
+        id
+        avatar
+      }
+    }
+  }
+`;
+
+export const LEADERBOARD_TEAM_FULL_QUERY = gql`
+  query LeaderboardTeamFullLeaderboard(
+    $filter: String
+    $groupModuleId: Int!
+    $sort: Sorter
+    $startIndex: Int
+    $stopIndex: Int
+  ) {
+    me {
+      id
+      unitType
+    }
+    boom(id: $groupModuleId) {
+      id
+      activityCap
+      hasActivityCap
+      metric
+      name
+      leaderboardTeam {
+        id
+        name
+        myTeam {
+          id
+        }
+        myTeamRanking(sort: $sort) {
+          ${TEAM_RANKING_FIELDS}
+        }
+        pagedTeamRankings(
+          filter: $filter
+          sort: $sort
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+        ) {
+          teamRankings {
+            ${TEAM_RANKING_FIELDS}
+          }
+          pageInfo {
+            lastIndex
+            rowCount
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const TEAM_MEMBER_RANKINGS_QUERY = gql`
+  query TeamJourneyMemberRankingsPaged(
+    $groupModuleId: Int!
+    $teamId: Int!
+    $sort: Sorter
+    $startIndex: Int
+    $stopIndex: Int
+    $limit: Int
+  ) {
+    me {
+      id
+      unitType
+    }
+    boom(id: $groupModuleId) {
+      id
+      activityCap
+      hasActivityCap
+      metric
+      leaderboardTeam {
+        id
+        pagedMemberRankings(
+          limit: $limit
+          sort: $sort
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+          teamId: $teamId
+        ) {
+          memberRankings {
+            id
+            avatar
+            distanceAverage
+            distanceTotal
+            minutesAverage
+            minutesTotal
+            relationship
+            rank
+            stepsAverage
+            stepsTotal
+            username
+            profile {
+              id
+              bio
+              privacy
+            }
+          }
+          pageInfo {
+            lastIndex
+            rowCount
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const TEAM_STAT_CARD_QUERY = gql`
+  query TeamStatCard($groupId: Int!, $groupModuleId: Int!, $teamId: Int!) {
+    me {
+      id
+      unitType
+      client {
+        id
+        setting {
+          id
+          hasChat
+        }
+      }
+    }
+    group(id: $groupId) {
+      id
+      hex
+      image
+      isTeamChatEnabled
+      startDate
+      status
+      title
+    }
+    boom(id: $groupModuleId) {
+      id
+      defaultMetric: metric
+      leaderboardTeam {
+        id
+        myTeam {
+          id
+          name
+        }
+        teams {
+          id
+        }
+        teamStat(teamId: $teamId) {
+          ${TEAM_STAT_FIELDS}
+        }
+      }
+    }
+    team(id: $teamId) {
+      id
+      coverPhoto
+      image
+      memberCount
+      name
+      members {
+        id
+        avatar
+      }
+    }
+  }
+`;
+
+// The picker's list is asked without an operation name.
+export const TEAM_PICKER_QUERY = gql`
+  query ($groupModuleId: Int!, $startIndex: Int, $stopIndex: Int) {
+    boom(id: $groupModuleId) {
+      id
+      leaderboardTeam {
+        id
+        myTeam {
+          id
+          image
+          memberCount
+          name
+        }
+        pagedTeams(startIndex: $startIndex, stopIndex: $stopIndex) {
+          teams {
+            id
+            image
+            memberCount
+            name
+          }
+          pageInfo {
+            lastIndex
+            rowCount
+          }
+        }
+      }
+    }
+  }
+`;
+
+export type PageInfo = {
+  lastIndex?: number | null;
+  rowCount?: number | null;
+};
+
+export type TeamSummary = {
+  id: string;
+  image?: string | null;
+  memberCount?: number | null;
+  name?: string | null;
+};
+
+export type TeamRanking = TeamSummary & {
+  rank?: number | null;
+  stepsAverage?: number | null;
+  stepsTotal?: number | null;
+  distanceAverage?: number | null;
+  distanceTotal?: number | null;
+  minutesAverage?: number | null;
+  minutesTotal?: number | null;
+};
+
+export type TeamStat = {
+  averageTotalDistance?: number | null;
+  averageTotalMinutes?: number | null;
+  averageTotalSteps?: number | null;
+  distanceAverage?: number | null;
+  minutesAverage?: number | null;
+  stepsAverage?: number | null;
+  distanceTotal?: number | null;
+  minutesTotal?: number | null;
+  stepsTotal?: number | null;
+  rank?: number | null;
+};
+
+export type Me = { id: string; unitType?: string | null };
+
+export type LeaderboardTeamCardData = {
+  me?: Me | null;
+  boom?: {
+    id: string;
+    metric?: string | null;
+    name?: string | null;
+    leaderboardTeam?: {
+      id: string;
+      name?: string | null;
+      teams?: { id: string }[] | null;
+      myTeam?: { id: string } | null;
+      teamRankingSlice?: TeamRanking[] | null;
+    } | null;
+  } | null;
+};
+
+export type TeamStatsData = {
+  boom?: {
+    id: string;
+    defaultMetric?: string | null;
+    leaderboardTeam?: {
+      id: string;
+      name?: string | null;
+      myTeam?: TeamSummary | null;
+    } | null;
+  } | null;
+};
+
+export type LeaderboardTeamPrereqData = {
+  boom?: {
+    id: string;
+    hasAssignedTeams?: boolean | null;
+    isTeamCreationEnabled?: boolean | null;
+  } | null;
+  group?: { id: string; status?: string | null } | null;
+};
+
+export type MemberRanking = {
+  id: string;
+  avatar?: string | null;
+  username?: string | null;
+  relationship?: string | null;
+  rank?: number | null;
+  stepsTotal?: number | null;
+  stepsAverage?: number | null;
+  distanceTotal?: number | null;
+  distanceAverage?: number | null;
+  minutesTotal?: number | null;
+  minutesAverage?: number | null;
+  profile?: { id: string; bio?: string | null; privacy?: string | null } | null;
+};
+
+export type TeamOverlayData = {
+  me?: { id: string } | null;
+  boom?: {
+    id: string;
+    defaultMetric?: string | null;
+    leaderboardTeam?: {
+      id: string;
+      memberRankings?: MemberRanking[] | null;
+      teamStat?: TeamStat | null;
+    } | null;
+  } | null;
+  group?: {
+    id: string;
+    hex?: string | null;
+    image?: string | null;
+    startDate?: string | null;
+    status?: string | null;
+    title?: string | null;
+  } | null;
+  team?: {
+    id: string;
+    coverPhoto?: string | null;
+    image?: string | null;
+    memberCount?: number | null;
+    name?: string | null;
+    insights?: { id: string; percentChange?: number | null } | null;
+    members?: { id: string; avatar?: string | null }[] | null;
+  } | null;
+};
+
+export type LeaderboardTeamFullData = {
+  me?: Me | null;
+  boom?: {
+    id: string;
+    activityCap?: number | null;
+    hasActivityCap?: boolean | null;
+    metric?: string | null;
+    name?: string | null;
+    leaderboardTeam?: {
+      id: string;
+      name?: string | null;
+      myTeam?: { id: string } | null;
+      myTeamRanking?: TeamRanking | null;
+      pagedTeamRankings?: {
+        teamRankings?: TeamRanking[] | null;
+        pageInfo?: PageInfo | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type LeaderboardTeamFullVariables = {
+  filter: string;
+  groupModuleId: number;
+  sort: { field: string; order: 'desc' };
+  startIndex: number;
+  stopIndex: number;
+};
+
+export type MemberRankingsData = {
+  me?: Me | null;
+  boom?: {
+    id: string;
+    activityCap?: number | null;
+    hasActivityCap?: boolean | null;
+    metric?: string | null;
+    leaderboardTeam?: {
+      id: string;
+      pagedMemberRankings?: {
+        memberRankings?: MemberRanking[] | null;
+        pageInfo?: PageInfo | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type MemberRankingsVariables = {
+  groupModuleId: number;
+  teamId: number;
+  sort: { field: string; order: 'desc' };
+  startIndex: number;
+  stopIndex: number;
+  limit?: number;
+};
+
+export type TeamStatCardData = {
+  me?: {
+    id: string;
+    unitType?: string | null;
+    client?: {
+      id: string;
+      setting?: { id: string; hasChat?: boolean | null } | null;
+    } | null;
+  } | null;
+  group?: {
+    id: string;
+    hex?: string | null;
+    image?: string | null;
+    isTeamChatEnabled?: boolean | null;
+    startDate?: string | null;
+    status?: string | null;
+    title?: string | null;
+  } | null;
+  boom?: {
+    id: string;
+    defaultMetric?: string | null;
+    leaderboardTeam?: {
+      id: string;
+      myTeam?: { id: string; name?: string | null } | null;
+      teams?: { id: string }[] | null;
+      teamStat?: TeamStat | null;
+    } | null;
+  } | null;
+  team?: {
+    id: string;
+    coverPhoto?: string | null;
+    image?: string | null;
+    memberCount?: number | null;
+    name?: string | null;
+    members?: { id: string; avatar?: string | null }[] | null;
+  } | null;
+};
+
+export type TeamPickerData = {
+  boom?: {
+    id: string;
+    leaderboardTeam?: {
+      id: string;
+      myTeam?: TeamSummary | null;
+      pagedTeams?: {
+        teams?: TeamSummary[] | null;
+        pageInfo?: PageInfo | null;
+      } | null;
+    } | null;
+  } | null;
+};

@@ -1,0 +1,247 @@
+import {
+  getMetricOptions,
+  type MetricOption,
+} from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { capitalizeFirst } from '#/app/_global/navigation/routes/routeInputs';
+
+import { dedupeItems } from '../moduleViewKit/paging';
+
+import type {
+  LeaderboardTeamFullData,
+  MemberRankingsData,
+  TeamPickerData,
+  TeamStat,
+} from './leaderboardTeam.graphql';
+
+export type PrereqMessageInputs = {
+  hasAssignedTeams?: boolean | null;
+  isTeamCreationEnabled?: boolean | null;
+  status?: string | null;
+};
+
+/** The prerequisite's title and explanation; the first matching row wins. */
+export function getMessage({
+  hasAssignedTeams,
+  isTeamCreationEnabled,
+  status,
+}: PrereqMessageInputs): { title: string; subtext: string } {
+  if (status === 'completed') {
+    return {
+      title: localize(
+        hasAssignedTeams
+          ? 'feature.challengeCard.recNXRImf0HBtw7Ze'
+          : 'feature.teamLeaderboard.recGUxXEJQA85Y8UP',
+      ),
+      subtext: localize('feature.challenges.recufAyx948RDDLLm'),
+    };
+  }
+  if (hasAssignedTeams) {
+    return {
+      title: localize('feature.challengeCard.recsVCC7gyxJKYiks'),
+      subtext: localize('feature.teamLeaderboard.recRXG4cQfx6855sC'),
+    };
+  }
+  return isTeamCreationEnabled
+    ? {
+        title: localize('feature.challengeCard.recEV8OBuzWF9wlEG'),
+        subtext: localize('feature.teamLeaderboard.recXjnPcMA82IqVFM'),
+      }
+    : {
+        title: localize('feature.challengeCard.reciw1RDPPflHcH7Y'),
+        subtext: localize('feature.teamLeaderboard.rec5nDSwGfLUkotnK'),
+      };
+}
+
+const METRICS = ['steps', 'distance', 'minutes'] as const;
+
+const TOTAL_LABELS: Record<(typeof METRICS)[number], string> = {
+  steps: 'feature.challenges.rec1NRt5WLHC113X0',
+  distance: 'feature.challenges.recTatTF1fF4OvY0D',
+  minutes: 'feature.challenges.recwDSUFCQTX8X4WQ',
+};
+
+/** The six team sorts: each metric's average total, then its total. */
+export function getAvgTotalMetricOptions(): MetricOption[] {
+  return METRICS.flatMap((metric) => [
+    {
+      key: `${metric}Average`,
+      metric,
+      text: localize('feature.teamLeaderboard.recO6WzuBaaIqgzwJ', {
+        metric: String(localize(`challengeMetric.${metric}`)).toLowerCase(),
+      }),
+      value: `${metric}Average`,
+    },
+    {
+      key: `${metric}Total`,
+      metric,
+      text: localize(TOTAL_LABELS[metric]),
+      value: `${metric}Total`,
+    },
+  ]);
+}
+
+const totalStepsOption = (): MetricOption => ({
+  key: 'stepsTotal',
+  metric: 'steps',
+  text: localize('feature.challenges.rec1NRt5WLHC113X0'),
+  value: 'stepsTotal',
+});
+
+/** The team board's scoring sort: the module metric's average. */
+export const teamDefaultMetricOf = (metric: string | null | undefined) =>
+  `${metric ?? ''}Average`;
+
+/** The team board's starting sort, else total steps. */
+export function initialTeamMetricConfig(
+  metric: string | null | undefined,
+): MetricOption {
+  const key = teamDefaultMetricOf(metric);
+  return (
+    getAvgTotalMetricOptions().find((option) => option.key === key) ??
+    totalStepsOption()
+  );
+}
+
+/** The member list's scoring sort: the module metric's total. */
+export const memberDefaultMetricOf = (metric: string | null | undefined) =>
+  `${metric ?? ''}Total`;
+
+/** The member list's starting sort, else total steps. */
+export function initialMemberMetricConfig(
+  metric: string | null | undefined,
+): MetricOption {
+  const key = memberDefaultMetricOf(metric);
+  return (
+    getMetricOptions().find((option) => option.key === key) ??
+    totalStepsOption()
+  );
+}
+
+/** A record's number under a field, as the server keeps it. */
+export function valueOf(
+  record: object | null | undefined,
+  key: string,
+): number | null {
+  const value = (record as Record<string, unknown> | null | undefined)?.[key];
+  return typeof value === 'number' ? value : null;
+}
+
+/** The team statistic a board is scored on: `averageTotalSteps` and the like. */
+export const averageTotalOf = (
+  teamStat: TeamStat | null | undefined,
+  metric: string | null | undefined,
+): number | null => valueOf(teamStat, `averageTotal${capitalizeFirst(metric)}`);
+
+/** The label over a team sheet's top members, with the unit for a distance. */
+export function memberListLabel(
+  metric: string | null | undefined,
+  unitType: string | null | undefined,
+): string | undefined {
+  switch (metric) {
+    case 'steps':
+      return localize('feature.challenges.rec1NRt5WLHC113X0');
+    case 'distance':
+      return `${localize('feature.challenges.recTatTF1fF4OvY0D')} (${
+        unitType === 'imperial' ? 'mi' : 'km'
+      })`;
+    case 'minutes':
+      return localize('feature.challenges.recwDSUFCQTX8X4WQ');
+    default:
+      return undefined;
+  }
+}
+
+/** The dropdown's label: capitalised, with the unit for a distance. */
+export function dropdownLabel(
+  option: MetricOption,
+  abbrMetric: string,
+): string {
+  const label = capitalizeFirst(option.text);
+  return option.metric === 'distance' ? `${label} (${abbrMetric})` : label;
+}
+
+/** The count over the team list: the rows the answer counts as matches. */
+export function teamCountOf(data: LeaderboardTeamFullData | undefined): number {
+  return Number(
+    data?.boom?.leaderboardTeam?.pagedTeamRankings?.pageInfo?.rowCount ?? 0,
+  );
+}
+
+/** A further window of teams merged into the held answer. */
+export function mergeTeamRankings(
+  previous: LeaderboardTeamFullData | undefined,
+  next: LeaderboardTeamFullData | null | undefined,
+): LeaderboardTeamFullData {
+  const after = next?.boom?.leaderboardTeam?.pagedTeamRankings;
+  if (!next?.boom?.leaderboardTeam || !after) {
+    return (previous ?? next) as LeaderboardTeamFullData;
+  }
+  const before = previous?.boom?.leaderboardTeam?.pagedTeamRankings;
+  return {
+    ...(previous ?? next),
+    boom: {
+      ...(previous?.boom ?? next.boom),
+      leaderboardTeam: {
+        ...(previous?.boom?.leaderboardTeam ?? next.boom.leaderboardTeam),
+        pagedTeamRankings: {
+          ...after,
+          teamRankings: dedupeItems(before?.teamRankings, after.teamRankings),
+        },
+      },
+    },
+  };
+}
+
+/** A further window of members merged into the held answer. */
+export function mergeMemberRankings(
+  previous: MemberRankingsData | undefined,
+  next: MemberRankingsData | null | undefined,
+): MemberRankingsData {
+  const after = next?.boom?.leaderboardTeam?.pagedMemberRankings;
+  if (!next?.boom?.leaderboardTeam || !after) {
+    return (previous ?? next) as MemberRankingsData;
+  }
+  const before = previous?.boom?.leaderboardTeam?.pagedMemberRankings;
+  return {
+    ...next,
+    boom: {
+      ...next.boom,
+      leaderboardTeam: {
+        ...next.boom.leaderboardTeam,
+        pagedMemberRankings: {
+          ...after,
+          memberRankings: dedupeItems(
+            before?.memberRankings,
+            after.memberRankings,
+          ),
+        },
+      },
+    },
+  };
+}
+
+/** A further window of the picker's teams merged into the held answer. */
+export function mergePickerTeams(
+  previous: TeamPickerData | undefined,
+  next: TeamPickerData | null | undefined,
+): TeamPickerData {
+  const after = next?.boom?.leaderboardTeam?.pagedTeams;
+  if (!next?.boom?.leaderboardTeam || !after) {
+    return (previous ?? next) as TeamPickerData;
+  }
+  const before = previous?.boom?.leaderboardTeam?.pagedTeams;
+  return {
+    ...next,
+    boom: {
+      ...next.boom,
+      leaderboardTeam: {
+        ...next.boom.leaderboardTeam,
+        pagedTeams: {
+          ...after,
+          teams: dedupeItems(before?.teams, after.teams),
+        },
+      },
+    },
+  };
+}

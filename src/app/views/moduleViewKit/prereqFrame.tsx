@@ -1,0 +1,34 @@
+import styled from 'styled-components/native';
+
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { Text } from '#/shared/infrastructure/ui/Text';
+
+// The box of the module prerequisite views, with their title and explanation.
+
+export const Container = styled.View`
+  align-self: center;
+  align-items: center;
+  background-color: ${palette.white100};
+  border-width: 1px;
+  border-color: ${palette.slate30};
+  border-radius: 12px;
+  padding: 24px;
+  width: ${dimensions.width - 48}px;
+`;
+
+export const Title = styled(Text)`
+  font-weight: 700;
+  font-size: 18px;
+  line-height: 22px;
+  margin: 0 15px;
+  text-align: center;
+`;
+
+export const SubText = styled(Text)`
+  color: ${palette.slate60};
+  font-weight: 400;
+  font-size: 16px;
+  line-height: 22px;
+  margin-top: 4px;
+  text-align: center;
+`;
