@@ -65,7 +65,10 @@ const journey: Journey = {
       .waitFor();
     await own.getByTestId('team-overlay-rank').getByText('/11').waitFor();
     await own.getByText('Go to team chat').waitFor();
-    await own.getByText('YOUR TEAM').waitFor();
+    await own
+      .getByTestId('team-details-my-team')
+      .getByText('YOUR TEAM')
+      .waitFor();
   },
 };
 
