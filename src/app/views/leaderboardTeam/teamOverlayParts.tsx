@@ -63,26 +63,9 @@ export const MetricLabel = styled(Text)`
   font-size: 12px;
 `;
 
-/** Drawn over the team picture's corner; it takes no height of its own. */
-export const Medal = styled.Image`
-  width: 33px;
-  height: 44px;
-  align-self: center;
-  margin-top: -40px;
-  margin-left: 70px;
-  margin-bottom: -4px;
-`;
-
-export const Pill = styled.View`
-  width: 50px;
-  height: 4px;
-  border-radius: 5px;
-  background-color: rgba(35, 41, 49, 0.3);
-  margin-top: 8px;
-  align-self: center;
-`;
-
-export const LabelPillContainer = styled.View`
-  margin-left: 20px;
-  margin-top: 8px;
-`;
+// The medal, grab pill and label box are the team header's own.
+export {
+  LabelPillContainer,
+  Medal,
+  Pill,
+} from '../moduleViewKit/teamDetails/TeamDetails';
