@@ -40,10 +40,17 @@ export function seedHabits({
   waterMemberIds: readonly number[];
   date: (offset: number) => string;
 }): HabitsWorld {
+  // Last week's Tuesday, when three of the twelve met the goal.
+  const weekday = (new Date(`${date(0)}T00:00:00Z`).getUTCDay() + 6) % 7;
+  const lastTuesday = date(-weekday - 6);
   const others = Object.fromEntries(
     waterMemberIds.map((id, index) => [
       id,
-      index < 5 ? [date(-2), date(0)] : [date(-1)],
+      index < 5
+        ? [date(-2), date(0)]
+        : index < 8
+          ? [lastTuesday, date(-1)]
+          : [date(-1)],
     ]),
   );
   return {

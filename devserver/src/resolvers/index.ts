@@ -17,6 +17,7 @@ import { devicesArea } from './devices';
 import { friendsArea } from './friends';
 import { friendsTabArea } from './friendsTab';
 import { habitsArea } from './habits';
+import { habitStatsArea } from './habitStats';
 import { joiningArea } from './joining';
 import { leaderboardArea } from './leaderboard';
 import { leaderboardTeamArea } from './leaderboardTeam';
@@ -61,6 +62,7 @@ export const AREAS: readonly DevArea[] = [
   // After the dashboard area, whose empty habit list it answers, and the
   // leaderboard area, whose boom it answers for other modules.
   habitsArea,
+  habitStatsArea,
   // After the habits area, whose boom it answers for other modules.
   journeyArea,
   raceMilestonesArea,

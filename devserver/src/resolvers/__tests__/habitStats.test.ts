@@ -1,0 +1,108 @@
+import { WATER_MODULE_ID } from '../../habitsWorld';
+import { bearerFor } from '../../testing/accessTokens';
+import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
+import { localDate } from '../../world';
+import { streakTrends, weekOf } from '../habitStats';
+
+const server = setUpDevServerPerFile();
+
+async function send(query: string, variables: object = {}) {
+  const answer = await fetch(server.devServer.urls.graphql, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: bearerFor(
+        server.devServer.world,
+        server.devServer.world.members[0].id,
+      ),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await answer.json()) as {
+    data?: { boom: Record<string, Record<string, unknown>> };
+    errors?: unknown[];
+  };
+}
+
+const WEEK = `query ($date: String!, $groupModuleId: Int!) {
+  boom(id: $groupModuleId) {
+    id
+    stickToIt {
+      id
+      groupSummary { id goalsMetAverage }
+      summaries(limit: 5) { id goalsMet member { id username } }
+      weeklyActivities: groupActivitiesByCalendar(weekOf: $date) { id date goalsMet isInFuture isInStickToIt }
+      weekPercentChange(groupModuleId: $groupModuleId, weekOf: $date)
+    }
+  }
+}`;
+
+describe('the habit stats area', () => {
+  it('answers the "Water" group’s week, standings and change', async () => {
+    const today = localDate(new Date());
+    const { data, errors } = await send(WEEK, {
+      date: today,
+      groupModuleId: WATER_MODULE_ID,
+    });
+    expect(errors).toBeUndefined();
+    const stickToIt = data!.boom.stickToIt as {
+      weeklyActivities: { date: string; goalsMet: number }[];
+      weekPercentChange: number;
+      summaries: { goalsMet: number }[];
+      groupSummary: { goalsMetAverage: number };
+    };
+    expect(stickToIt.weeklyActivities.map((d) => d.date)).toEqual(
+      weekOf(today),
+    );
+    expect(stickToIt.weekPercentChange).toBe(-12.5);
+    expect(stickToIt.summaries).toHaveLength(5);
+    const met = stickToIt.summaries.map((s) => s.goalsMet);
+    expect([...met].sort((a, b) => b - a)).toEqual(met);
+    expect(stickToIt.groupSummary.goalsMetAverage).toBeGreaterThan(0);
+
+    const lastWeek = localDate(new Date(), -7);
+    const before = await send(WEEK, {
+      date: lastWeek,
+      groupModuleId: WATER_MODULE_ID,
+    });
+    const tuesday = (
+      before.data!.boom.stickToIt as {
+        weeklyActivities: { goalsMet: number }[];
+      }
+    ).weeklyActivities[1];
+    expect(tuesday.goalsMet).toBe(3);
+  });
+
+  it('answers the streak standings, the trends and the week’s days', async () => {
+    const { data, errors } = await send(
+      `query ($date: String!) { boom(id: 2111) { id streak {
+        id
+        groupSummary { id goalsMetAverage }
+        summariesByCurrentStreak(limit: 5) { id hits summaries { id currentStreak currentFromDate currentThruDate } }
+        trends { label percentage }
+        groupActivity(date: $date) { id goalsMet }
+        weeklyActivities: activitiesByCalendar(weekOf: $date) { id date isInStreak isInFuture }
+      } } }`,
+      { date: localDate(new Date()) },
+    );
+    expect(errors).toBeUndefined();
+    const streak = data!.boom.streak as {
+      summariesByCurrentStreak: {
+        hits: number;
+        summaries: { currentStreak: number }[];
+      };
+      trends: { label: string; percentage: number }[];
+    };
+    expect(streak.summariesByCurrentStreak.summaries[0].currentStreak).toBe(4);
+    expect(streak.trends).toEqual([{ label: '3-6 days', percentage: 100 }]);
+  });
+
+  it.each`
+    lengths         | buckets
+    ${[]}           | ${[]}
+    ${[0, 0]}       | ${[]}
+    ${[1, 4, 4, 9]} | ${[{ label: '1-2 days', percentage: 25 }, { label: '3-6 days', percentage: 50 }, { label: '7+ days', percentage: 25 }]}
+  `('buckets streaks $lengths', ({ lengths, buckets }) => {
+    expect(streakTrends(lengths)).toEqual(buckets);
+  });
+});

@@ -1,0 +1,138 @@
+import { useQuery } from '@apollo/client/react';
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ClickableBarChart } from '#/app/views/ClickableBarChart';
+import { ComparisonIndicator } from '#/app/views/ComparisonIndicator';
+import {
+  habitViewDate,
+  shareOf,
+  weekSwitcher,
+  type HabitGroup,
+} from '#/app/views/habitStats';
+import { DateSwitcher, percentText } from '#/app/views/moduleViewKit';
+import {
+  daysOfWeekAlt,
+  dateFormat,
+  dimensions,
+  graphLabels,
+  palette,
+} from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { Text } from '#/shared/infrastructure/ui/Text';
+
+import {
+  WEEKLY_ACTIVITIES,
+  type WeeklyActivitiesData,
+} from './weeklyTrend.graphql';
+
+export type WeeklyTrendProps = {
+  group: HabitGroup;
+  groupModuleId: number;
+  lastUpdatedAt?: string | null;
+};
+
+/** The group's daily goal completion, one week at a time. */
+export function WeeklyTrend({
+  group,
+  groupModuleId,
+  lastUpdatedAt,
+}: WeeklyTrendProps) {
+  const [shownDate, setShownDate] = useState(() => habitViewDate(group));
+  const { data } = useQuery<WeeklyActivitiesData>(WEEKLY_ACTIVITIES, {
+    fetchPolicy: 'cache-and-network',
+    variables: {
+      date: shownDate,
+      groupModuleId,
+      ...(lastUpdatedAt ? { cacheTimestamp: lastUpdatedAt } : {}),
+    },
+  });
+  const stickToIt = data?.boom?.stickToIt;
+  if (!stickToIt) {
+    return (
+      <View style={styles.block} testID="weekly-trend-loading">
+        <Loader />
+      </View>
+    );
+  }
+  const days = stickToIt.weeklyActivities ?? [];
+  const points = days.map((day, i) => ({
+    x: i + 1,
+    y: shareOf(day.goalsMet, group.memberCount),
+  }));
+  const switcher = weekSwitcher(days, group);
+  const move = (by: number) =>
+    setShownDate(dayjs(shownDate).add(by, 'day').format(dateFormat));
+  const change = stickToIt.weekPercentChange;
+  return (
+    <View style={styles.block} testID="weekly-trend">
+      <Text style={styles.title}>
+        {String(localize('feature.stickToIt.recL1909pfqobax45')).toUpperCase()}
+      </Text>
+      <View style={styles.card}>
+        <DateSwitcher
+          label={switcher.label}
+          previousChanger={() => move(-7)}
+          nextChanger={() => move(7)}
+          shouldHideBackArrow={switcher.hideBack}
+          shouldHideForwardArrow={switcher.hideForward}
+        />
+        <Text style={styles.caption}>
+          {localize('feature.stickToIt.recdpNe2QoanrmTaM')}
+        </Text>
+        <ClickableBarChart
+          testID="weekly-trend-chart"
+          data={points}
+          barWidth={30}
+          barLabels={(point) => percentText(point.y)}
+          dependentTicks={{
+            values: graphLabels.percent,
+            format: (tick) => percentText(tick),
+          }}
+          independentTicks={{
+            values: daysOfWeekAlt.twoLetter,
+            format: (_, index) => daysOfWeekAlt.oneLetter[index] ?? '',
+          }}
+          fontSize={12}
+          height={260}
+          width={dimensions.width - 72}
+          domainPadding={{ x: [18, 36], y: 0 }}
+          padding={{ top: 25, right: 60, bottom: 20, left: 40 }}
+        />
+        {typeof change === 'number' && change !== 0 ? (
+          <ComparisonIndicator percent={change} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { margin: 24 },
+  title: {
+    fontWeight: '800',
+    fontSize: 22,
+    lineHeight: 22,
+    letterSpacing: 0.5,
+  },
+  card: {
+    marginTop: 16,
+    backgroundColor: palette.white100,
+    borderWidth: 1,
+    borderColor: palette.slate30,
+    borderRadius: 12,
+    paddingTop: 16,
+    paddingHorizontal: 12,
+    paddingBottom: 20,
+  },
+  caption: {
+    marginTop: 20,
+    color: palette.slate60,
+    fontWeight: '500',
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,3 @@
+export { WeeklyTrend } from './WeeklyTrend';
+export type { WeeklyTrendProps } from './WeeklyTrend';
+export { WEEKLY_ACTIVITIES } from './weeklyTrend.graphql';
