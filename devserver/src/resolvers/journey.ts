@@ -185,6 +185,7 @@ export const journeyArea: DevArea = {
           name: 'journey',
           metric: 'distance',
           goal: race.goal,
+          meta: { journey: { hasMilestones: true } },
           hasActivityCap: false,
           activityCap: null,
           journey: { race },
