@@ -41,7 +41,7 @@ const marksSent = async () =>
   );
 
 const journey: Journey = {
-  name: 'a member opens the Water habit, sees who met it today, marks today by a swipe and takes it back; older days are not offered and a refused mark brings the rail back',
+  name: 'a member opens the Water habit, sees who met it today, marks today by a swipe and takes it back after a refused first try; older days are not offered and a refused mark brings the rail back',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await openWater(page);
@@ -98,6 +98,15 @@ const journey: Journey = {
     // Completed → Mark incomplete → the deletion confirmation.
     await openWater(page);
     await page.getByTestId('habit-swipe-completed').click();
+    // A refused unmark leaves the question open; the next try goes through.
+    await controlClient.failNext({
+      operation: 'UpdateCustomActivity',
+      status: 503,
+    });
+    await page.getByTestId('undo-action-submit').click();
+    await page.waitForTimeout(800);
+    await page.getByTestId('undo-action-sheet').waitFor();
+    assert.equal(await page.getByTestId('habit-deleted-modal').count(), 0);
     await page.getByTestId('undo-action-submit').click();
     await page.getByText('This activity was successfully deleted').waitFor();
     await page.getByTestId('habit-deleted-done').click();

@@ -262,10 +262,6 @@ function boomOf(world: World, habit: HabitRecord, memberId: number) {
   const memberGoalsMet = goalsMetOf(habit, memberId);
   return {
     ...moduleOf(habit),
-    individualSummary: ({ memberId: target }: { memberId: number }) => ({
-      id: `individual-summary-${moduleId}-${target}`,
-      goal: null,
-    }),
     stickToIt:
       habit.moduleName === 'stickToIt'
         ? {
@@ -404,6 +400,25 @@ export const habitsArea: DevArea = {
         return habit
           ? moduleOf(habit)
           : otherGroupModule(parent, args, context);
+      },
+    },
+    GroupModule: {
+      // A member's personal goal: the one set for the module's prerequisite.
+      individualSummary: (
+        parent: { id: string | number },
+        { memberId }: { memberId: number },
+        context: DevContext,
+      ) => {
+        currentMember(context);
+        const prereq = context.world.challengePages.prereqs.find(
+          (entry) =>
+            entry.groupModuleId === Number(parent.id) &&
+            entry.memberId === memberId,
+        );
+        return {
+          id: `individual-summary-${String(parent.id)}-${memberId}`,
+          goal: prereq?.personalGoal ?? null,
+        };
       },
     },
     Me: {

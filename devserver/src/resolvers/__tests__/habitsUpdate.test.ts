@@ -259,3 +259,37 @@ describe('the habit logging of the dev back end', () => {
     expect(answer.errors?.[0]?.extensions?.code).toBe('DATE_OUT_OF_RANGE');
   });
 });
+
+it('answers a member’s personal goal from the module’s prerequisite, else none', async () => {
+  const context = contextFor();
+  const prereq = {
+    memberId: DEMO_MEMBER_ID,
+    groupModuleId: WATER_MODULE_ID,
+    met: true,
+    personalGoal: 7000,
+    prereqType: 'personalGoal',
+  };
+  context.world.challengePages.prereqs.push(prereq);
+  const query = `query ($groupModuleId: Int!, $memberId: Int!) {
+    boom(id: $groupModuleId) { id individualSummary(memberId: $memberId) { id goal } }
+  }`;
+  const set = await run(
+    query,
+    { groupModuleId: prereq.groupModuleId, memberId: prereq.memberId },
+    context,
+  );
+  expect(
+    (set.data as { boom: { individualSummary: { goal: number } } }).boom
+      .individualSummary.goal,
+  ).toBe(7000);
+  const none = await run(
+    query,
+    { groupModuleId: WATER_MODULE_ID, memberId: 1002 },
+    context,
+  );
+  expect(none.errors).toBeUndefined();
+  expect(
+    (none.data as { boom: { individualSummary: { goal: null } } }).boom
+      .individualSummary.goal,
+  ).toBeNull();
+});
