@@ -13,6 +13,10 @@ export type MemberActivityDetailRecord = {
   activityTypeId: number | null;
   activityName: string | null;
   minutes: number;
+  /** Recorded totals where known; a converted one is worked out from its rate. */
+  steps?: number;
+  /** Miles */
+  distance?: number;
   createdAt: string;
 };
 

@@ -54,7 +54,13 @@ function record(
   context: DevContext,
   values: Pick<
     MemberActivityDetailRecord,
-    'activitySource' | 'activityTypeId' | 'activityName' | 'minutes' | 'date'
+    | 'activitySource'
+    | 'activityTypeId'
+    | 'activityName'
+    | 'minutes'
+    | 'date'
+    | 'steps'
+    | 'distance'
   >,
 ) {
   const member = currentMember(context);
@@ -164,11 +170,16 @@ export const activityLogArea: DevArea = {
         ) {
           throw refuse('Choose at least one metric.');
         }
+        const rate =
+          ACTIVITY_TYPES.find((type) => type.id === input.id)?.stepsPerMin ?? 0;
+        const steps = input.minutes * rate;
         return record(context, {
           activitySource: 'list',
           activityTypeId: input.id,
           activityName: typeName(input.id),
           minutes: input.shouldPostMinutes ? input.minutes : 0,
+          steps: input.shouldPostSteps ? steps : 0,
+          distance: input.shouldPostDistance ? steps / 2000 : 0,
           date: input.date,
         });
       },
@@ -199,6 +210,8 @@ export const activityLogArea: DevArea = {
           activityTypeId: null,
           activityName: name,
           minutes: input.minutes ?? 0,
+          steps: input.steps ?? 0,
+          distance: input.distance ?? 0,
           date: input.date,
         });
       },

@@ -12,6 +12,7 @@ import { localDate, recordUpload, type Member, type World } from '../world';
 
 import { challengePagesArea } from './challengePages';
 import { currentMember } from './currentMember';
+import { liveUpdateTopic } from './liveUpdates';
 import { memberView } from './friends';
 import { leaderboardArea } from './leaderboard';
 import type { DevArea } from './types';
@@ -456,6 +457,16 @@ export const habitsArea: DevArea = {
         context.pubsub.publish(
           `myGroupModuleScoredHolla:${input.groupModuleId}`,
           true,
+        );
+        // The logged-activities list follows the member's habit days.
+        context.pubsub.publish(
+          liveUpdateTopic(
+            input.isGoalMet
+              ? 'myCustomActivityCreated'
+              : 'myCustomActivityDestroyed',
+            member.id,
+          ),
+          dayId(habit, member.id, input.date),
         );
         return { id: dayId(habit, member.id, input.date) };
       },

@@ -22,6 +22,7 @@ import { joiningArea } from './joining';
 import { leaderboardArea } from './leaderboard';
 import { leaderboardTeamArea } from './leaderboardTeam';
 import { liveUpdatesArea } from './liveUpdates';
+import { loggedActivitiesArea } from './loggedActivities';
 import { meArea } from './me';
 import { journeyArea } from './journey';
 import { noticesArea } from './notices';
@@ -57,6 +58,9 @@ export const AREAS: readonly DevArea[] = [
   challengesTabArea,
   dashboardCardsArea,
   activityLogArea,
+  // After the dashboard area, whose activity-detail flag it answers with the
+  // older rows too.
+  loggedActivitiesArea,
   // After the dashboard cards' area, whose friend count it answers with the list.
   friendsTabArea,
   // After the dashboard area, whose empty habit list it answers, and the

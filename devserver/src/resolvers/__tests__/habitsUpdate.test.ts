@@ -181,6 +181,7 @@ describe('the habit logging of the dev back end', () => {
     );
     expect(published).toEqual([
       [`myGroupModuleScoredHolla:${WATER_MODULE_ID}`, true],
+      [`myCustomActivityCreated:${DEMO_MEMBER_ID}`, expect.any(String)],
     ]);
     const after = (
       await run(

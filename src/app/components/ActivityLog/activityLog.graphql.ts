@@ -2,6 +2,8 @@ import { gql } from '@apollo/client';
 
 // The created and destroyed events are the dashboard's own documents.
 export {
+  MY_CUSTOM_ACTIVITY_CREATED,
+  MY_CUSTOM_ACTIVITY_DESTROYED,
   MY_MEMBER_ACTIVITY_DETAIL_CREATED,
   MY_MEMBER_ACTIVITY_DETAIL_DESTROYED,
 } from '#/app/components/dashboard/userStats/userStats.graphql';
@@ -95,3 +97,75 @@ export type ActivityTypeRecord = {
   name?: string | null;
   stepsPerMin?: number | null;
 };
+
+const LOGGED_ACTIVITY_FIELDS = `
+  id
+  activitySource
+  activityTypeId
+  date
+  distance
+  memberActivityDetailId
+  groupId
+  groupModuleId
+  hex
+  moduleName
+  meta
+  minutes
+  steps
+  title
+  createdAt
+`;
+
+/** The logged-activities list: one window of a period and its filters. */
+export const LOGGED_ACTIVITIES_QUERY = gql`
+  query LoggedActivities(
+    $date: String
+    $startIndex: Int
+    $stopIndex: Int
+    $customActivityFilters: [Int]
+    $memberActivityDetailFilters: [String]
+  ) {
+    me {
+      id
+      createdAt
+      hasCustomActivities
+      hasMemberActivityDetails
+      unitType
+      pagedLoggedActivities(
+        customActivityFilters: $customActivityFilters
+        date: $date
+        memberActivityDetailFilters: $memberActivityDetailFilters
+        startIndex: $startIndex
+        stopIndex: $stopIndex
+      ) {
+        pageInfo {
+          lastIndex
+          rowCount
+        }
+        activities {
+          ${LOGGED_ACTIVITY_FIELDS}
+        }
+      }
+    }
+  }
+`;
+
+/** The filter sheet's choices: the first 100 rows of all time, unfiltered. */
+export const FILTER_LOGGED_ACTIVITIES_QUERY = gql`
+  query FilterLoggedActivities($startIndex: Int, $stopIndex: Int) {
+    me {
+      id
+      pagedLoggedActivities(startIndex: $startIndex, stopIndex: $stopIndex) {
+        activities {
+          ${LOGGED_ACTIVITY_FIELDS}
+        }
+      }
+    }
+  }
+`;
+
+export const DELETE_MEMBER_ACTIVITY_DETAIL = gql`
+  mutation DeleteMemberActivityDetail($id: Int!) {
+    deletedMemberActivity: deleteMemberActivityDetail(id: $id)
+  }
+`;

@@ -55,6 +55,15 @@ export const activityConverterTexts = defineTexts({
     recfyZBmdS8UWwdx3: 'Add an activity',
     recpnXa1cvpTO55Ru: 'connect one now',
     recqaHuyBzkjHG70z: 'Activity deleted',
+    recgivXog4sTdlpXj: 'Your activity',
+    recGQoHPrsQOkxzYg: 'Your manual activity',
+    recJPUISJU9SOi3hC: 'Delete this activity',
+    recSIb0SgLVNkDCVR: 'You can only delete activities within the past 7 days',
+    recVQpbZsN2PiBmGh: 'Are you sure you want to delete this activity?',
+    recZuybjL0bwLHApj:
+      'This will permanently delete the activity from your profile and any associated challenges.',
+    recz4xUuu3Wm5REvq: 'Yes, delete',
+    recJT0leIf2YJb47E: 'Converted activity',
   },
   es: {
     recs4SqFvRHAm6rav: 'Tus actividades recientes',
@@ -110,6 +119,15 @@ export const activityConverterTexts = defineTexts({
     recfyZBmdS8UWwdx3: 'Añadir una actividad',
     recpnXa1cvpTO55Ru: 'conecta uno ahora',
     recqaHuyBzkjHG70z: 'Actividad eliminada',
+    recgivXog4sTdlpXj: 'Tu actividad',
+    recGQoHPrsQOkxzYg: 'Tu actividad manual',
+    recJPUISJU9SOi3hC: 'Eliminar esta actividad',
+    recSIb0SgLVNkDCVR: 'Solo puedes eliminar actividades de los últimos 7 días',
+    recVQpbZsN2PiBmGh: '¿Seguro que quieres eliminar esta actividad?',
+    recZuybjL0bwLHApj:
+      'Esto eliminará para siempre la actividad de tu perfil y de los retos asociados.',
+    recz4xUuu3Wm5REvq: 'Sí, eliminar',
+    recJT0leIf2YJb47E: 'Actividad convertida',
   },
   fr: {
     recs4SqFvRHAm6rav: 'Vos activités récentes',
@@ -166,5 +184,15 @@ export const activityConverterTexts = defineTexts({
     recfyZBmdS8UWwdx3: 'Ajouter une activité',
     recpnXa1cvpTO55Ru: 'connectez-en un maintenant',
     recqaHuyBzkjHG70z: 'Activité supprimée',
+    recgivXog4sTdlpXj: 'Votre activité',
+    recGQoHPrsQOkxzYg: 'Votre activité manuelle',
+    recJPUISJU9SOi3hC: 'Supprimer cette activité',
+    recSIb0SgLVNkDCVR:
+      'Vous ne pouvez supprimer que les activités des 7 derniers jours',
+    recVQpbZsN2PiBmGh: 'Voulez-vous vraiment supprimer cette activité ?',
+    recZuybjL0bwLHApj:
+      'Cela supprimera définitivement l’activité de votre profil et des défis associés.',
+    recz4xUuu3Wm5REvq: 'Oui, supprimer',
+    recJT0leIf2YJb47E: 'Activité convertie',
   },
 });

@@ -43,6 +43,16 @@ export const customActivityTexts = defineTexts({
     recC4ryihzuYY9Aq1: 'This activity was successfully deleted',
     recWjk1QixhZFTAGy:
       'By deleting this activity, you also deleted any associated challenge data. Note: challenge scores will only be updated in active challenges.',
+    recKpaJhGUjKPV5xy: 'Time period',
+    recxguVFw46uPj29e: 'Logged Activities',
+    recmS3oNB760Ru2Tr:
+      'Sorry, there are no logged activities that match the filters you have applied.',
+    reclSO7nlN0ZzYFou: 'Clear filters',
+    rec5768HucOImXKci: 'Get started with logging activities',
+    rec4f6KCa3l0pxIaK: "Log activities that aren't recorded by your device.",
+    rec4gE798WnnvtphI: 'Filters',
+    rectTgWEcGSQuibrA: 'Filter',
+    recPJKW3EcLPjWhRQ: 'Filter activities',
   },
   es: {
     recELHn8O5oEzV9fe:
@@ -85,6 +95,17 @@ export const customActivityTexts = defineTexts({
     recC4ryihzuYY9Aq1: 'Esta actividad se eliminó correctamente',
     recWjk1QixhZFTAGy:
       'Al eliminar esta actividad, también eliminaste los datos del desafío asociados. Nota: las puntuaciones solo se actualizan en los desafíos activos.',
+    recKpaJhGUjKPV5xy: 'Periodo',
+    recxguVFw46uPj29e: 'Actividades registradas',
+    recmS3oNB760Ru2Tr:
+      'Lo sentimos, no hay actividades registradas que coincidan con los filtros aplicados.',
+    reclSO7nlN0ZzYFou: 'Borrar filtros',
+    rec5768HucOImXKci: 'Empieza a registrar actividades',
+    rec4f6KCa3l0pxIaK:
+      'Registra las actividades que tu dispositivo no registra.',
+    rec4gE798WnnvtphI: 'Filtros',
+    rectTgWEcGSQuibrA: 'Filtrar',
+    recPJKW3EcLPjWhRQ: 'Filtrar actividades',
   },
   fr: {
     recELHn8O5oEzV9fe:
@@ -126,5 +147,16 @@ export const customActivityTexts = defineTexts({
     recC4ryihzuYY9Aq1: 'Cette activité a bien été supprimée',
     recWjk1QixhZFTAGy:
       'En supprimant cette activité, vous avez aussi supprimé les données du défi associées. Remarque : les scores ne sont mis à jour que dans les défis actifs.',
+    recKpaJhGUjKPV5xy: 'Période',
+    recxguVFw46uPj29e: 'Activités enregistrées',
+    recmS3oNB760Ru2Tr:
+      'Désolé, aucune activité enregistrée ne correspond aux filtres appliqués.',
+    reclSO7nlN0ZzYFou: 'Effacer les filtres',
+    rec5768HucOImXKci: 'Commencez à enregistrer des activités',
+    rec4f6KCa3l0pxIaK:
+      'Enregistrez les activités que votre appareil ne mesure pas.',
+    rec4gE798WnnvtphI: 'Filtres',
+    rectTgWEcGSQuibrA: 'Filtrer',
+    recPJKW3EcLPjWhRQ: 'Filtrer les activités',
   },
 });
