@@ -32,6 +32,8 @@ export type GroupModuleSeed = {
   isPersonalGoal?: boolean;
   isTeamCreationEnabled?: boolean;
   hasAssignedTeams?: boolean;
+  /** Members a team holds at most; 1000 or more is no limit. */
+  teamMemberLimit?: number | null;
   hasActivityCap?: boolean;
   activityCap?: number | null;
   meta?: Record<string, unknown> | null;

@@ -45,6 +45,8 @@ export type TeamSeed = {
   image: string | null;
   coverPhoto: string | null;
   memberIds: number[];
+  /** The member who founded the team; seeded teams have none. */
+  captainId?: number | null;
 };
 
 export type JoiningWorld = {

@@ -9,7 +9,7 @@ import type { ApplicantSeed, TeamSeed } from '../joiningWorld';
 import type { DevContext } from '../context';
 import { recordUpload, type Challenge, type World } from '../world';
 
-import { groupView } from './challengePages';
+import { groupView, statusOf } from './challengePages';
 import { challengesArea, participantOf } from './challenges';
 import { currentMember } from './currentMember';
 import { memberView } from './friends';
@@ -160,6 +160,7 @@ function teamView(world: World, viewerId: number, team: TeamSeed) {
     name: team.name,
     image: team.image,
     coverPhoto: team.coverPhoto,
+    captainId: team.captainId ?? null,
     memberCount: team.memberIds.length,
     members: team.memberIds
       .map((id) => participantOf(world, id))
@@ -192,6 +193,178 @@ const teamSideOf =
     };
   };
 
+const sameName = (a: string, b: string) =>
+  a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** The team and its module's challenge, or a refusal. */
+function ownedTeam(context: DevContext, teamId: number) {
+  const member = currentMember(context);
+  const team = context.world.joining.teams.find(
+    (candidate) => candidate.id === teamId,
+  );
+  if (!team) {
+    throw refuse('TEAM_DOES_NOT_EXIST', 'No such team');
+  }
+  // The captain comes from the token, never from the request.
+  if (team.captainId !== member.id) {
+    throw refuse('FORBIDDEN', 'Only the team captain may change the team');
+  }
+  const module = teamModuleOf(context.world, team.groupModuleId);
+  const challenge = context.world.challenges.find(
+    (candidate) => candidate.id === module?.groupId,
+  );
+  if (!challenge || statusOf(context.world, challenge) !== 'pending') {
+    throw refuse('CHALLENGE_STARTED', 'The challenge has started');
+  }
+  return { member, team };
+}
+
+const setPrereqMet = (
+  world: World,
+  memberId: number,
+  groupModuleId: number,
+  met: boolean,
+) => {
+  const prereq = world.challengePages.prereqs.find(
+    (candidate) =>
+      candidate.memberId === memberId &&
+      candidate.groupModuleId === groupModuleId,
+  );
+  if (prereq) {
+    prereq.met = met;
+  }
+};
+
+const teamMutations = {
+  createTeam: (
+    _root: unknown,
+    { input }: { input: Record<string, unknown> },
+    context: DevContext,
+  ) => {
+    const member = currentMember(context);
+    recordUpload(context.world, 'CreateTeam', { ...input }, member.id);
+    const module = teamModuleOf(context.world, Number(input.groupModuleId));
+    if (!module || module.groupId !== Number(input.groupId)) {
+      throw refuse('GROUP_MODULE_DOES_NOT_EXIST', 'No such team module');
+    }
+    if (!module.isTeamCreationEnabled) {
+      throw refuse('FORBIDDEN', 'Teams of this module are not founded here');
+    }
+    const name = typeof input.name === 'string' ? input.name : '';
+    if (name.trim() === '' || name.length > 38) {
+      throw refuse('BAD_USER_INPUT', 'A team name has 1 to 38 characters');
+    }
+    if (
+      context.world.joining.teams.some(
+        (team) => team.groupModuleId === module.id && sameName(team.name, name),
+      )
+    ) {
+      throw refuse('TEAM_NAME_TAKEN', 'A team with this name already exists');
+    }
+    const text = (value: unknown) =>
+      typeof value === 'string' && value !== '' ? value : null;
+    const team: TeamSeed = {
+      id: Math.max(0, ...context.world.joining.teams.map((t) => t.id)) + 1,
+      groupModuleId: module.id,
+      name,
+      image: text(input.image),
+      coverPhoto: text(input.coverPhoto),
+      memberIds: [],
+      captainId: member.id,
+    };
+    context.world.joining.teams.push(team);
+    return { success: true, team: teamView(context.world, member.id, team) };
+  },
+  joinTeam: (
+    _root: unknown,
+    { teamId }: { teamId: number },
+    context: DevContext,
+  ) => {
+    const member = currentMember(context);
+    recordUpload(context.world, 'JoinTeam', { teamId }, member.id);
+    const team = context.world.joining.teams.find(
+      (candidate) => candidate.id === teamId,
+    );
+    if (!team) {
+      throw refuse('TEAM_DOES_NOT_EXIST', 'No such team');
+    }
+    const module = teamModuleOf(context.world, team.groupModuleId);
+    const limit = module?.teamMemberLimit;
+    if (
+      typeof limit === 'number' &&
+      limit < 1000 &&
+      !team.memberIds.includes(member.id) &&
+      team.memberIds.length >= limit
+    ) {
+      throw refuse('TEAM_IS_FULL', 'The team is full');
+    }
+    for (const other of context.world.joining.teams) {
+      if (other.groupModuleId === team.groupModuleId && other !== team) {
+        other.memberIds = other.memberIds.filter((id) => id !== member.id);
+      }
+    }
+    if (!team.memberIds.includes(member.id)) {
+      team.memberIds.push(member.id);
+    }
+    setPrereqMet(context.world, member.id, team.groupModuleId, true);
+    context.pubsub.publish(`myTeamMemberUpdated:${member.id}`, String(team.id));
+    return true;
+  },
+  editTeam: (
+    _root: unknown,
+    { input }: { input: Record<string, unknown> },
+    context: DevContext,
+  ) => {
+    recordUpload(
+      context.world,
+      'EditTeam',
+      { ...input },
+      currentMember(context).id,
+    );
+    const { team } = ownedTeam(context, Number(input.teamId));
+    const name = typeof input.name === 'string' ? input.name : team.name;
+    if (name.trim() === '' || name.length > 38) {
+      throw refuse('BAD_USER_INPUT', 'A team name has 1 to 38 characters');
+    }
+    if (
+      context.world.joining.teams.some(
+        (other) =>
+          other !== team &&
+          other.groupModuleId === team.groupModuleId &&
+          sameName(other.name, name),
+      )
+    ) {
+      throw refuse('TEAM_NAME_TAKEN', 'A team with this name already exists');
+    }
+    team.name = name;
+    if (typeof input.image === 'string') {
+      team.image = input.image;
+    }
+    if (typeof input.coverPhoto === 'string') {
+      team.coverPhoto = input.coverPhoto;
+    }
+    return true;
+  },
+  removeTeam: (
+    _root: unknown,
+    { teamId }: { teamId: number },
+    context: DevContext,
+  ) => {
+    const { team } = ownedTeam(context, teamId);
+    context.world.joining.teams = context.world.joining.teams.filter(
+      (candidate) => candidate !== team,
+    );
+    for (const memberId of team.memberIds) {
+      setPrereqMet(context.world, memberId, team.groupModuleId, false);
+      context.pubsub.publish(
+        `myTeamMemberUpdated:${memberId}`,
+        String(team.id),
+      );
+    }
+    return true;
+  },
+};
+
 export const joiningArea: DevArea = {
   resolvers: {
     Query: {
@@ -222,6 +395,7 @@ export const joiningArea: DevArea = {
       journeyTeam: teamSideOf('journeyTeam'),
     },
     Mutation: {
+      ...teamMutations,
       leaveTeam: (
         _root: unknown,
         { teamId }: { teamId: number },

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { LeaveTeamModal } from './TeamDialogs';
+
 // Sheets of the team screens that the team modals and the participation
 // strip open by name and inputs. Each goes here when it lands; while null
 // the control that opens it does nothing.
@@ -16,7 +18,7 @@ export const TEAM_SHEETS: {
   /** The sheet in which the member sets personal goals. */
   PersonalGoalOverlay: Slot;
 } = {
-  LeaveTeamModal: null,
+  LeaveTeamModal,
   CreateTeamModal: null,
   TeamAssignmentPendingOverlay: null,
   PersonalGoalOverlay: null,

@@ -2,6 +2,7 @@ import { defineTexts } from '../defineTexts';
 
 export const challengeCardTexts = defineTexts({
   en: {
+    recPURzkGoFd5SmgH: 'Created by {username}',
     rectDzfBM68wxRnwK:
       'Your admin will assign you to a team. Check back soon for your team assignment.',
     recy6jVgpjL3EUToj: 'Additional info needed:',
@@ -16,6 +17,7 @@ export const challengeCardTexts = defineTexts({
     reclXeVq2ro5Vu3UM: 'Action required',
   },
   es: {
+    recPURzkGoFd5SmgH: 'Creado por {username}',
     rectDzfBM68wxRnwK:
       'Tu administrador te asignará a un equipo. Vuelve pronto para ver tu equipo.',
     recy6jVgpjL3EUToj: 'Falta información adicional:',
@@ -30,6 +32,7 @@ export const challengeCardTexts = defineTexts({
     reclXeVq2ro5Vu3UM: 'Acción necesaria',
   },
   fr: {
+    recPURzkGoFd5SmgH: 'Créée par {username}',
     rectDzfBM68wxRnwK:
       'Votre administrateur vous affectera à une équipe. Revenez bientôt pour connaître votre équipe.',
     recy6jVgpjL3EUToj: 'Informations supplémentaires requises :',

@@ -2,6 +2,7 @@ import { defineTexts } from '../defineTexts';
 
 export const createChallengeTexts = defineTexts({
   en: {
+    rec8wPy8H224d0TKe: 'Select a default image',
     recGG2dYz4mwgeHrE: '{total} Step avg',
     recFCOhCckg1LW2cc: 'custom goal',
     recvtBy2O2k7kqtGL: 'Logging activity for habit challenges',
@@ -16,6 +17,7 @@ export const createChallengeTexts = defineTexts({
     reckyYLQKFsaTbW9W: 'Allow {project} to access your camera',
   },
   es: {
+    rec8wPy8H224d0TKe: 'Elegir una imagen predeterminada',
     recGG2dYz4mwgeHrE: 'Promedio de {total} pasos',
     recFCOhCckg1LW2cc: 'objetivo personalizado',
     recvtBy2O2k7kqtGL: 'Registrar actividad en los desafíos de hábitos',
@@ -28,6 +30,7 @@ export const createChallengeTexts = defineTexts({
     reckyYLQKFsaTbW9W: 'Permite que {project} acceda a tu cámara',
   },
   fr: {
+    rec8wPy8H224d0TKe: 'Choisir une image par défaut',
     recGG2dYz4mwgeHrE: 'Moyenne de {total} pas',
     recFCOhCckg1LW2cc: 'objectif personnalisé',
     recvtBy2O2k7kqtGL: 'Enregistrer une activité pour les défis d’habitude',

@@ -2,6 +2,20 @@ import { defineTexts } from '../defineTexts';
 
 export const teamJourneyTexts = defineTexts({
   en: {
+    recwhzEHmAcBTccxR: 'Team name already in use',
+    recdXP6VBsdvIUdSx:
+      'A team with this name already exists. Try a different name to proceed.',
+    recRXlLa6juLv1qop: 'You will have to join a new team',
+    recgYUh8Qydr6QDFF: 'Are you sure you want to switch to this team?',
+    rec2VXGHk7m3UI91X:
+      'You will be removed from your current team and added to {name}.',
+    recZUz1xnZic3EwIe: 'Successfully joined team!',
+    recwab2GypW2hC3MP:
+      'This challenge includes more than one team. You’ll need to join an additional team for this challenge.',
+    recfddUW6yet4VqMG: 'Edit your team',
+    recGTnboWYYgCuHJQ: 'Create your team',
+    recfCwVnsVgBYDJJy: 'You were assigned to this team by the challenge admin.',
+    reccn6XazziWZFUOc: 'Joined',
     receeIPUvq12pZ86y: 'Successfully left team',
     recUTZ1WQs667exTi: 'Avg total {metric} completed: {total}',
     rech4JNqjIgU1DBT5: 'Your team came in {rank} place!',
@@ -15,6 +29,19 @@ export const teamJourneyTexts = defineTexts({
     recWPzup4rVdTrQLY: 'Average total distance: 200/3 = 66.7 miles',
   },
   es: {
+    recwhzEHmAcBTccxR: 'Ese nombre de equipo ya está en uso',
+    recdXP6VBsdvIUdSx:
+      'Ya existe un equipo con este nombre. Prueba con otro nombre para continuar.',
+    recRXlLa6juLv1qop: 'Tendrás que unirte a otro equipo',
+    recgYUh8Qydr6QDFF: '¿Seguro que quieres cambiarte a este equipo?',
+    rec2VXGHk7m3UI91X: 'Saldrás de tu equipo actual y se te añadirá a {name}.',
+    recZUz1xnZic3EwIe: '¡Te has unido al equipo!',
+    recwab2GypW2hC3MP:
+      'Este desafío incluye más de un equipo. Tendrás que unirte a otro equipo en este desafío.',
+    recfddUW6yet4VqMG: 'Edita tu equipo',
+    recGTnboWYYgCuHJQ: 'Crea tu equipo',
+    recfCwVnsVgBYDJJy: 'El administrador del desafío te asignó a este equipo.',
+    reccn6XazziWZFUOc: 'Te uniste',
     receeIPUvq12pZ86y: 'Has salido del equipo',
     recUTZ1WQs667exTi: 'Media total de {metric} completados: {total}',
     rech4JNqjIgU1DBT5: '¡Tu equipo quedó en {rank} lugar!',
@@ -28,6 +55,21 @@ export const teamJourneyTexts = defineTexts({
     recWPzup4rVdTrQLY: 'Media de distancia total: 200/3 = 66,7 millas',
   },
   fr: {
+    recwhzEHmAcBTccxR: 'Ce nom d’équipe est déjà pris',
+    recdXP6VBsdvIUdSx:
+      'Une équipe porte déjà ce nom. Essayez un autre nom pour continuer.',
+    recRXlLa6juLv1qop: 'Vous devrez rejoindre une autre équipe',
+    recgYUh8Qydr6QDFF: 'Voulez-vous vraiment passer dans cette équipe ?',
+    rec2VXGHk7m3UI91X:
+      'Vous serez retiré de votre équipe actuelle et ajouté à {name}.',
+    recZUz1xnZic3EwIe: 'Vous avez rejoint l’équipe !',
+    recwab2GypW2hC3MP:
+      'Ce défi comprend plusieurs équipes. Vous devrez rejoindre une autre équipe pour ce défi.',
+    recfddUW6yet4VqMG: 'Modifiez votre équipe',
+    recGTnboWYYgCuHJQ: 'Créez votre équipe',
+    recfCwVnsVgBYDJJy:
+      'L’administrateur du défi vous a affecté à cette équipe.',
+    reccn6XazziWZFUOc: 'Membre',
     receeIPUvq12pZ86y: 'Vous avez quitté l’équipe',
     recUTZ1WQs667exTi: 'Moyenne totale de {metric} parcourus : {total}',
     rech4JNqjIgU1DBT5: 'Votre équipe est arrivée à la {rank} place !',

@@ -2,6 +2,12 @@ import { defineTexts } from '../defineTexts';
 
 export const teamLeaderboardTexts = defineTexts({
   en: {
+    recEkLFX2Q4KZs8D8: 'Are you sure you want to leave this team?',
+    recTvI8ukiAHeZrk0: 'Are you sure you want to delete this team?',
+    recW1CGDUqWUsL7RC:
+      'This action cannot be undone. All team members will need to join a new team if you delete this one.',
+    recnBUtPYXXaaprj2: 'Successfully created team',
+    recmrvKFGL2540wF3: 'Successfully updated team details',
     rect0cRhQljxYQRrE: 'Your challenge team',
     recAlOgLbcPrD1lQ5: 'Team challenge #{count}',
     recqpP7iFJD2XhZ2K: 'Your admin assigned you to this team.',
@@ -19,6 +25,12 @@ export const teamLeaderboardTexts = defineTexts({
     recC5IUc78ZlCrOe9: 'Average Total Steps = 550,000/3 = 183,333',
   },
   es: {
+    recEkLFX2Q4KZs8D8: '¿Seguro que quieres salir de este equipo?',
+    recTvI8ukiAHeZrk0: '¿Seguro que quieres eliminar este equipo?',
+    recW1CGDUqWUsL7RC:
+      'Esta acción no se puede deshacer. Si eliminas este equipo, todos sus miembros tendrán que unirse a otro.',
+    recnBUtPYXXaaprj2: 'Equipo creado',
+    recmrvKFGL2540wF3: 'Datos del equipo actualizados',
     rect0cRhQljxYQRrE: 'Tu equipo del desafío',
     recAlOgLbcPrD1lQ5: 'Desafío por equipos n.º {count}',
     recqpP7iFJD2XhZ2K: 'Tu administrador te asignó a este equipo.',
@@ -36,6 +48,12 @@ export const teamLeaderboardTexts = defineTexts({
     recC5IUc78ZlCrOe9: 'Media de pasos totales = 550.000/3 = 183.333',
   },
   fr: {
+    recEkLFX2Q4KZs8D8: 'Voulez-vous vraiment quitter cette équipe ?',
+    recTvI8ukiAHeZrk0: 'Voulez-vous vraiment supprimer cette équipe ?',
+    recW1CGDUqWUsL7RC:
+      'Cette action est irréversible. Si vous supprimez cette équipe, tous ses membres devront en rejoindre une autre.',
+    recnBUtPYXXaaprj2: 'Équipe créée',
+    recmrvKFGL2540wF3: 'Informations de l’équipe mises à jour',
     rect0cRhQljxYQRrE: 'Votre équipe du défi',
     recAlOgLbcPrD1lQ5: 'Défi d’équipe nº {count}',
     recqpP7iFJD2XhZ2K: 'Votre administrateur vous a affecté à cette équipe.',

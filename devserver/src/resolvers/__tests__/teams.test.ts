@@ -1,0 +1,102 @@
+import { TEAMS_CHALLENGE_ID, TEAMS_MODULE_IDS } from '../../joiningWorld';
+import { bearerFor } from '../../testing/accessTokens';
+import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
+import { DEMO_MEMBER_ID } from '../../world';
+
+const server = setUpDevServerPerFile();
+const OPEN_MODULE_ID = TEAMS_MODULE_IDS[1];
+
+async function send(
+  query: string,
+  variables: object,
+  memberId = DEMO_MEMBER_ID,
+) {
+  const answer = await fetch(server.devServer.urls.graphql, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: bearerFor(server.devServer.world, memberId),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await answer.json()) as {
+    data?: { createTeam?: { team: { id: string } } } & Record<string, unknown>;
+    errors?: { extensions?: { code?: string } }[];
+  };
+}
+
+const codeOf = (answer: Awaited<ReturnType<typeof send>>) =>
+  answer.errors?.[0]?.extensions?.code;
+
+const CREATE = `mutation ($input: CreateTeamInput!) {
+  createTeam(input: $input) { success team { id captainId name } }
+}`;
+const JOIN = 'mutation ($teamId: Int!) { joinTeam(teamId: $teamId) }';
+const EDIT = 'mutation ($input: EditTeamInput!) { editTeam(input: $input) }';
+const REMOVE = 'mutation ($teamId: Int!) { removeTeam(teamId: $teamId) }';
+
+const input = (name: string, extra: object = {}) => ({
+  input: {
+    groupId: TEAMS_CHALLENGE_ID,
+    groupModuleId: OPEN_MODULE_ID,
+    name,
+    image: 'https://example.com/team.jpg',
+    coverPhoto: 'https://example.com/cover.jpg',
+    ...extra,
+  },
+});
+
+const otherMemberId = () =>
+  server.devServer.world.members.find((member) => member.id !== DEMO_MEMBER_ID)!
+    .id;
+
+describe('founding and changing teams', () => {
+  it('founds a team with the signed-in member as captain, whatever the request says, and joins it', async () => {
+    const created = await send(CREATE, input('Blue Herons', { captainId: 1 }));
+    const team = created.data?.createTeam?.team;
+    expect(team).toMatchObject({
+      name: 'Blue Herons',
+      captainId: DEMO_MEMBER_ID,
+    });
+    expect(await send(JOIN, { teamId: Number(team?.id) })).toEqual({
+      data: { joinTeam: true },
+    });
+    const stored = server.devServer.world.joining.teams.find(
+      (candidate) => String(candidate.id) === team?.id,
+    );
+    expect(stored?.memberIds).toEqual([DEMO_MEMBER_ID]);
+  });
+
+  it('refuses a name the module holds already, in any case, with its own code', async () => {
+    await send(CREATE, input('Grey Geese'));
+    expect(codeOf(await send(CREATE, input('  grey geese')))).toBe(
+      'TEAM_NAME_TAKEN',
+    );
+    expect(codeOf(await send(CREATE, input('x'.repeat(39))))).toBe(
+      'BAD_USER_INPUT',
+    );
+  });
+
+  it('lets only the captain edit or delete, before the start', async () => {
+    await send(CREATE, input('Grey Geese'));
+    const created = await send(CREATE, input('Red Kites'));
+    const teamId = Number(created.data?.createTeam?.team.id);
+    const other = otherMemberId();
+    expect(
+      codeOf(await send(EDIT, { input: { teamId, name: 'Mine now' } }, other)),
+    ).toBe('FORBIDDEN');
+    expect(codeOf(await send(REMOVE, { teamId }, other))).toBe('FORBIDDEN');
+    expect(
+      codeOf(await send(EDIT, { input: { teamId, name: 'Grey Geese' } })),
+    ).toBe('TEAM_NAME_TAKEN');
+    expect(
+      await send(EDIT, { input: { teamId, name: 'Red Kites II' } }),
+    ).toEqual({ data: { editTeam: true } });
+    expect(await send(REMOVE, { teamId })).toEqual({
+      data: { removeTeam: true },
+    });
+    expect(
+      server.devServer.world.joining.teams.some((team) => team.id === teamId),
+    ).toBe(false);
+  });
+});
