@@ -160,7 +160,7 @@ function teamView(world: World, viewerId: number, team: TeamSeed) {
     name: team.name,
     image: team.image,
     coverPhoto: team.coverPhoto,
-    captainId: team.captainId ?? null,
+    captainId: team.captainId == null ? null : String(team.captainId),
     memberCount: team.memberIds.length,
     members: team.memberIds
       .map((id) => participantOf(world, id))

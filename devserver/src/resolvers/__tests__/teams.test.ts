@@ -56,7 +56,7 @@ describe('founding and changing teams', () => {
     const team = created.data?.createTeam?.team;
     expect(team).toMatchObject({
       name: 'Blue Herons',
-      captainId: DEMO_MEMBER_ID,
+      captainId: String(DEMO_MEMBER_ID),
     });
     expect(await send(JOIN, { teamId: Number(team?.id) })).toEqual({
       data: { joinTeam: true },
