@@ -15,6 +15,8 @@ export const challengeCardTexts = defineTexts({
     recEV8OBuzWF9wlEG: 'Join or create a team',
     reciw1RDPPflHcH7Y: 'Join a team',
     reclXeVq2ro5Vu3UM: 'Action required',
+    recaP4MU64cMgNJEJ:
+      'You’re participating in a team challenge. Your admin will assign you to a team. Please check back soon for your team details.',
   },
   es: {
     recPURzkGoFd5SmgH: 'Creado por {username}',
@@ -30,6 +32,8 @@ export const challengeCardTexts = defineTexts({
     recEV8OBuzWF9wlEG: 'Únete a un equipo o crea uno',
     reciw1RDPPflHcH7Y: 'Únete a un equipo',
     reclXeVq2ro5Vu3UM: 'Acción necesaria',
+    recaP4MU64cMgNJEJ:
+      'Participas en un reto por equipos. Tu administrador te asignará a un equipo. Vuelve pronto para ver los detalles de tu equipo.',
   },
   fr: {
     recPURzkGoFd5SmgH: 'Créée par {username}',
@@ -45,5 +49,7 @@ export const challengeCardTexts = defineTexts({
     recEV8OBuzWF9wlEG: 'Rejoignez ou créez une équipe',
     reciw1RDPPflHcH7Y: 'Rejoignez une équipe',
     reclXeVq2ro5Vu3UM: 'Action requise',
+    recaP4MU64cMgNJEJ:
+      'Vous participez à un défi par équipes. Votre administrateur vous affectera à une équipe. Revenez bientôt pour découvrir votre équipe.',
   },
 });

@@ -98,6 +98,12 @@ export const challengesTexts = defineTexts({
     recsYmOnzJvcr8RBM: 'Filter: My friends',
     rec1eruVJSO1xz525: 'Goal',
     recb77NOrBAFfyEBl: 'Goal: {number} {metric}/day',
+    recmv5rznNmaImz6v: 'Set challenge goal',
+    recs5olizPLE6ydWD: 'Edit challenge goal',
+    rec1dElogA2aoQahY: 'Set your total {metric} goal',
+    reclJMqKL3hEaqZBN: 'Must be between {minimum} and {maximum} {metric}',
+    recHu2r3qD7hDJZ37:
+      'Note: You cannot edit this goal after the challenge starts.',
   },
   es: {
     recWnpXRCsZh2OFPY: 'Días:',
@@ -197,6 +203,12 @@ export const challengesTexts = defineTexts({
     recsYmOnzJvcr8RBM: 'Filtro: mis amigos',
     rec1eruVJSO1xz525: 'Objetivo',
     recb77NOrBAFfyEBl: 'Objetivo: {number} {metric}/día',
+    recmv5rznNmaImz6v: 'Fijar objetivo del reto',
+    recs5olizPLE6ydWD: 'Editar objetivo del reto',
+    rec1dElogA2aoQahY: 'Fija tu objetivo total de {metric}',
+    reclJMqKL3hEaqZBN: 'Debe estar entre {minimum} y {maximum} {metric}',
+    recHu2r3qD7hDJZ37:
+      'Nota: no podrás editar este objetivo cuando empiece el reto.',
   },
   fr: {
     recWnpXRCsZh2OFPY: 'Jours :',
@@ -295,5 +307,11 @@ export const challengesTexts = defineTexts({
     recsYmOnzJvcr8RBM: 'Filtre : mes amis',
     rec1eruVJSO1xz525: 'Objectif',
     recb77NOrBAFfyEBl: 'Objectif : {number} {metric}/jour',
+    recmv5rznNmaImz6v: 'Fixer l’objectif du défi',
+    recs5olizPLE6ydWD: 'Modifier l’objectif du défi',
+    rec1dElogA2aoQahY: 'Fixez votre objectif total de {metric}',
+    reclJMqKL3hEaqZBN: 'Doit être entre {minimum} et {maximum} {metric}',
+    recHu2r3qD7hDJZ37:
+      'Remarque : vous ne pourrez plus modifier cet objectif une fois le défi commencé.',
   },
 });

@@ -39,6 +39,7 @@ export const friendsTexts = defineTexts({
     recx6AzOri5gAh1V0: 'No available users',
     recyhVtFHjnd0V9Z5: 'Go to friends leaderboard',
     recE1NsU8ui94H2Kq: 'No results found',
+    recGvB6gPl4vvtV2M: 'Add friends',
   },
   es: {
     recv0MkBA3NSILMfF: '¡Diviértete con tus amigos!',
@@ -80,6 +81,7 @@ export const friendsTexts = defineTexts({
     recx6AzOri5gAh1V0: 'No hay usuarios disponibles',
     recyhVtFHjnd0V9Z5: 'Ir a la clasificación de amigos',
     recE1NsU8ui94H2Kq: 'No se encontraron resultados',
+    recGvB6gPl4vvtV2M: 'Añadir amigos',
   },
   fr: {
     recv0MkBA3NSILMfF: 'Amusez-vous avec vos amis !',
@@ -120,5 +122,6 @@ export const friendsTexts = defineTexts({
     recx6AzOri5gAh1V0: 'Aucun utilisateur disponible',
     recyhVtFHjnd0V9Z5: 'Voir le classement des amis',
     recE1NsU8ui94H2Kq: 'Aucun résultat',
+    recGvB6gPl4vvtV2M: 'Ajouter des amis',
   },
 });
