@@ -43,7 +43,8 @@ export const invitesTexts = defineTexts({
     recnAZ5ISxNgKN5cN: 'Enviar invitación',
     rec5GJiRN5V9hEWhQ: 'o copia tu enlace para compartir',
     inviteMaxReached: 'Invite max reached',
-    availableInvitesSent: "You've sent {count}/{count} available invites.",
+    availableInvitesSent:
+      'Has enviado {count}/{count} invitaciones disponibles.',
     shareLinkMessage: 'Join this challenge',
   },
   fr: {
@@ -66,7 +67,8 @@ export const invitesTexts = defineTexts({
     recnAZ5ISxNgKN5cN: 'Envoyer une invitation',
     rec5GJiRN5V9hEWhQ: 'ou copiez votre lien de partage',
     inviteMaxReached: 'Invite max reached',
-    availableInvitesSent: "You've sent {count}/{count} available invites.",
+    availableInvitesSent:
+      'Vous avez envoyé {count}/{count} invitations disponibles.',
     shareLinkMessage: 'Join this challenge',
   },
 });
