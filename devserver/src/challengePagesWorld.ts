@@ -63,7 +63,7 @@ export type GroupInviteSeed = {
   groupId: number;
   receiverId: number;
   senderId: number;
-  status: 'pending' | 'accepted' | 'rejected';
+  status: 'pending' | 'accepted' | 'rejected' | 'declined' | 'canceled';
   isAdminInvite: boolean;
 };
 

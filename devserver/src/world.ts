@@ -9,6 +9,7 @@ import { PARTNER_FRIEND_ID, seedChallengesWorld } from './challengesWorld';
 import { seedChatRoomChallenges } from './chatRoomsWorld';
 import { seedChallengesTab } from './challengesTabWorld';
 import { seedChat, type ChatWorld } from './chatWorld';
+import { seedInvites, type InvitesWorld } from './invitesWorld';
 import {
   seedDashboardCards,
   type DashboardCardsWorld,
@@ -215,6 +216,7 @@ export type World = {
   habits: HabitsWorld;
   /** Join gates, applications and closed sign-ups. */
   joining: JoiningWorld;
+  invites: InvitesWorld;
 };
 
 export const DEMO_ORGANISATION_ID = 101;
@@ -413,16 +415,34 @@ function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
     now,
   );
   // The team challenges' modules and Dana's team prerequisites.
+  const invites = seedInvites({
+    demoOrganisationId: DEMO_ORGANISATION_ID,
+    hostId: DEMO_MEMBER_ID,
+    friendIds: [1002, 1003],
+    metricMemberId: 1002,
+    dateOf: (offset) => localDate(now, offset),
+  });
   return {
     ...world,
+    challenges: [...world.challenges, ...invites.challenges],
     challengePages: {
       ...world.challengePages,
       groupModules: [
         ...world.challengePages.groupModules,
         ...world.joining.groupModules,
+        ...invites.groupModules,
       ],
-      prereqs: [...world.challengePages.prereqs, ...world.joining.prereqs],
+      prereqs: [
+        ...world.challengePages.prereqs,
+        ...world.joining.prereqs,
+        ...invites.prereqs,
+      ],
+      groupInvites: [
+        ...world.challengePages.groupInvites,
+        ...invites.groupInvites,
+      ],
     },
+    invites: invites.invites,
   };
 }
 

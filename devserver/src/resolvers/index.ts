@@ -17,6 +17,7 @@ import { devicesArea } from './devices';
 import { friendsArea } from './friends';
 import { friendsTabArea } from './friendsTab';
 import { habitsArea } from './habits';
+import { invitesArea } from './invites';
 import { habitStatsArea } from './habitStats';
 import { joiningArea } from './joining';
 import { leaderboardArea } from './leaderboard';
@@ -73,6 +74,7 @@ export const AREAS: readonly DevArea[] = [
   // After the journey area, whose boom it answers for other modules, and the
   // chat area, whose teams it answers for other teams.
   leaderboardTeamArea,
+  invitesArea,
   // Last: it wraps joining by code and answers the gate fields of groups.
   joiningArea,
 ];
