@@ -649,6 +649,8 @@ function seedDefaultBase(
       date: (offset) => localDate(now, offset),
     }),
     joining: joining.joining,
+    // Filled with the challenges that have places, below.
+    invites: { memberLimits: {}, nextInviteId: 800 },
   };
 }
 
