@@ -30,6 +30,7 @@ import { noticesArea } from './notices';
 import { raceMilestonesArea } from './raceMilestones';
 import { registrationArea } from './registration';
 import { tabBadgesArea } from './tabBadges';
+import { teamsArea } from './teams';
 import type { DevArea } from './types';
 import { uploadArea } from './upload';
 
@@ -71,6 +72,7 @@ export const AREAS: readonly DevArea[] = [
   // After the habits area, whose boom it answers for other modules.
   journeyArea,
   raceMilestonesArea,
+  teamsArea,
   // After the journey area, whose boom it answers for other modules, and the
   // chat area, whose teams it answers for other teams.
   leaderboardTeamArea,
