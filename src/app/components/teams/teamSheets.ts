@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CreateTeamModal } from './CreateTeamModal';
 import { LeaveTeamModal } from './TeamDialogs';
 
 // Sheets of the team screens that the team modals and the participation
@@ -19,7 +20,7 @@ export const TEAM_SHEETS: {
   PersonalGoalOverlay: Slot;
 } = {
   LeaveTeamModal,
-  CreateTeamModal: null,
+  CreateTeamModal,
   TeamAssignmentPendingOverlay: null,
   PersonalGoalOverlay: null,
 };

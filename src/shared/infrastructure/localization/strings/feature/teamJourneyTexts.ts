@@ -2,6 +2,8 @@ import { defineTexts } from '../defineTexts';
 
 export const teamJourneyTexts = defineTexts({
   en: {
+    recTeamPhotoFail1:
+      'We couldn’t upload your photo, so your previous picture stays. Try again.',
     recwhzEHmAcBTccxR: 'Team name already in use',
     recdXP6VBsdvIUdSx:
       'A team with this name already exists. Try a different name to proceed.',
@@ -29,6 +31,8 @@ export const teamJourneyTexts = defineTexts({
     recWPzup4rVdTrQLY: 'Average total distance: 200/3 = 66.7 miles',
   },
   es: {
+    recTeamPhotoFail1:
+      'No pudimos subir tu foto, así que se mantiene la anterior. Inténtalo de nuevo.',
     recwhzEHmAcBTccxR: 'Ese nombre de equipo ya está en uso',
     recdXP6VBsdvIUdSx:
       'Ya existe un equipo con este nombre. Prueba con otro nombre para continuar.',
@@ -55,6 +59,8 @@ export const teamJourneyTexts = defineTexts({
     recWPzup4rVdTrQLY: 'Media de distancia total: 200/3 = 66,7 millas',
   },
   fr: {
+    recTeamPhotoFail1:
+      'Nous n’avons pas pu envoyer votre photo, l’image précédente est donc conservée. Réessayez.',
     recwhzEHmAcBTccxR: 'Ce nom d’équipe est déjà pris',
     recdXP6VBsdvIUdSx:
       'Une équipe porte déjà ce nom. Essayez un autre nom pour continuer.',

@@ -1,0 +1,2 @@
+export { CreateTeamModal } from './CreateTeamModal';
+export type { CreateTeamModalProps } from './CreateTeamModal';
