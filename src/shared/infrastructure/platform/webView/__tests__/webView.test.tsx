@@ -41,6 +41,43 @@ describe('isAllowedWebViewUri', () => {
 });
 
 describe('the Android web view', () => {
+  it('keeps an embedded player on its one host, with inline playback and no autoplay', async () => {
+    await render(
+      <WebView
+        uri="https://www.youtube.com/embed/aqz-KE-bpKQ"
+        allowedHosts={['www.youtube.com']}
+        isMediaPlayer
+      />,
+    );
+    const props = drawnWebViews().at(-1) as NativeProps &
+      Record<string, unknown>;
+    expect(props).toMatchObject({
+      originWhitelist: ['https://www.youtube.com'],
+      allowsInlineMediaPlayback: true,
+      mediaPlaybackRequiresUserAction: true,
+      scrollEnabled: false,
+    });
+    expect(
+      props.onShouldStartLoadWithRequest({
+        url: 'https://www.youtube.com/embed/other',
+      }),
+    ).toBe(true);
+    expect(
+      props.onShouldStartLoadWithRequest({ url: 'https://evil.example/' }),
+    ).toBe(false);
+  });
+
+  it('opens nothing outside its allowed hosts', async () => {
+    const before = drawnWebViews().length;
+    await render(
+      <WebView
+        uri="https://evil.example/embed/1"
+        allowedHosts={['www.youtube.com']}
+      />,
+    );
+    expect(drawnWebViews()).toHaveLength(before);
+  });
+
   it('loads an https page without file access or a bridge to the app', async () => {
     await render(<WebView uri="https://www.trekora.example/terms" />);
     const props = drawnWebViews().at(-1) as NativeProps &
