@@ -1,18 +1,16 @@
-import {
-  NotYetImplemented,
-  create,
-  perspectives,
-} from '#/app/components/modules/moduleKit';
+import { create, perspectives } from '#/app/components/modules/moduleKit';
 
 import { Card } from './Card';
+import { LeaderboardContainer } from './LeaderboardContainer';
 import { TeamLeaderboardPrereq } from './TeamLeaderboardPrereq';
+import { TeamStats } from './TeamStats';
 
 const leaderboardTeam = create('Leaderboard Team', {
   views: {
     card: Card,
     full: {
-      [perspectives.LEADERBOARD]: NotYetImplemented,
-      [perspectives.TEAM]: NotYetImplemented,
+      [perspectives.LEADERBOARD]: LeaderboardContainer,
+      [perspectives.TEAM]: TeamStats,
     },
     prereq: TeamLeaderboardPrereq,
   },

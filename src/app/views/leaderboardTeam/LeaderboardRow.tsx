@@ -1,0 +1,177 @@
+import { memo, useState } from 'react';
+
+import {
+  dimensions,
+  palette,
+  type MetricOption,
+} from '#/shared/infrastructure/constants';
+import { localizeInteger } from '#/shared/infrastructure/localization';
+import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
+
+import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
+import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
+import { medalForRank } from '../moduleViewKit/medals';
+import type { PushNavigation } from '../moduleViewKit/pushRoute';
+
+import type { TeamRanking } from './leaderboardTeam.graphql';
+import { valueOf } from './leaderboardTeamRules';
+import { TeamOverlay } from './TeamOverlay';
+import { memberCountText } from './TeamRanking';
+
+type RowGroup = {
+  id?: string | number;
+  status?: string | null;
+  startDate?: string | null;
+} | null;
+
+export type LeaderboardRowProps = {
+  group?: RowGroup;
+  groupModuleId: string | number;
+  index: number;
+  metricConfig: MetricOption;
+  myTeamId?: string | null;
+  navigation: PushNavigation;
+  prefix: string;
+  teamCount: number;
+  teamRanking: TeamRanking;
+  unitType?: string | null;
+};
+
+/** One team of the full team leaderboard; a tap opens its sheet. */
+export const LeaderboardRow = memo(
+  function LeaderboardRow({
+    group,
+    groupModuleId,
+    index,
+    metricConfig,
+    myTeamId,
+    navigation,
+    prefix,
+    teamCount,
+    teamRanking,
+    unitType,
+  }: LeaderboardRowProps) {
+    const [isOpen, setOpen] = useState(false);
+    const isFinal = group?.status === 'completed';
+    const rank = teamRanking.rank ?? null;
+    const medal = medalForRank(rank);
+    return (
+      <>
+        <LeaderboardUserRow
+          testID={`team-row-${teamRanking.id}`}
+          index={index}
+          width={dimensions.width - 24}
+          padding="4px 8px"
+          avatar={teamRanking.image}
+          primaryLabel={teamRanking.name}
+          secondaryLabel={memberCountText(teamRanking.memberCount)}
+          rank={rank === null ? null : localizeInteger(rank)}
+          metric={metricConfig.metric}
+          stat={formatMetricValue(
+            metricConfig.metric,
+            valueOf(teamRanking, metricConfig.key),
+            unitType,
+          )}
+          isFinal={isFinal}
+          isFinisher={isFinal && rank !== null && rank <= 3}
+          medal={medal}
+          onPress={() => setOpen(true)}
+        />
+        <TeamOverlay
+          isVisible={isOpen}
+          onClose={() => setOpen(false)}
+          groupId={group?.id ?? ''}
+          groupModuleId={groupModuleId}
+          isMyTeam={myTeamId !== null && myTeamId === teamRanking.id}
+          medal={medal}
+          metric={metricConfig.metric}
+          startDate={group?.startDate}
+          teamCount={teamCount}
+          teamId={teamRanking.id}
+          unitType={unitType}
+          navigation={navigation}
+          prefix={prefix}
+        />
+      </>
+    );
+  },
+  (before, after) =>
+    before.teamRanking.id === after.teamRanking.id &&
+    before.teamRanking.rank === after.teamRanking.rank &&
+    before.metricConfig.key === after.metricConfig.key &&
+    before.teamRanking[before.metricConfig.key as 'stepsTotal'] ===
+      after.teamRanking[after.metricConfig.key as 'stepsTotal'] &&
+    before.myTeamId === after.myTeamId &&
+    before.teamCount === after.teamCount,
+);
+
+export type MyTeamRowProps = {
+  groupId: string | number;
+  groupModuleId: string | number;
+  metricConfig: MetricOption;
+  myTeamRanking?: TeamRanking | null;
+  navigation: PushNavigation;
+  prefix: string;
+  startDate?: string | null;
+  teamCount: number;
+  unitType?: string | null;
+};
+
+/** The member's own team pinned under the list; nothing without a team. */
+export function MyTeamRow({
+  groupId,
+  groupModuleId,
+  metricConfig,
+  myTeamRanking,
+  navigation,
+  prefix,
+  startDate,
+  teamCount,
+  unitType,
+}: MyTeamRowProps) {
+  const [isOpen, setOpen] = useState(false);
+  if (!myTeamRanking) {
+    return null;
+  }
+  const color = getMetricColor(metricConfig.metric).metricColor;
+  return (
+    <>
+      <LeaderboardUserRow
+        testID="team-leaderboard-my-team-row"
+        width={dimensions.width}
+        avatar={myTeamRanking.image}
+        primaryLabel={myTeamRanking.name}
+        secondaryLabel={memberCountText(myTeamRanking.memberCount)}
+        rank={myTeamRanking.rank}
+        metric={metricConfig.metric}
+        stat={formatMetricValue(
+          metricConfig.metric,
+          valueOf(myTeamRanking, metricConfig.key),
+          unitType,
+        )}
+        backgroundColor={color}
+        borderColor={color ?? palette.slate30}
+        borderRadius={0}
+        padding="4px 8px"
+        paddingBottom={0}
+        requiresPadding
+        onPress={() => setOpen(true)}
+      />
+      <TeamOverlay
+        isVisible={isOpen}
+        onClose={() => setOpen(false)}
+        groupId={groupId}
+        groupModuleId={groupModuleId}
+        isMyTeam
+        medal={medalForRank(myTeamRanking.rank)}
+        metric={metricConfig.metric}
+        startDate={startDate}
+        teamCount={teamCount}
+        teamId={myTeamRanking.id}
+        unitType={unitType}
+        navigation={navigation}
+        prefix={prefix}
+      />
+    </>
+  );
+}

@@ -1,0 +1,202 @@
+import { useQuery } from '@apollo/client/react';
+import { StyleSheet, View } from 'react-native';
+
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { Button } from '#/shared/infrastructure/ui/Button';
+import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { LabelPill } from '#/shared/infrastructure/ui/Pills';
+import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
+
+import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
+import { medalForRank } from '../moduleViewKit/medals';
+import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import {
+  StyledImageBackground,
+  TeamImage,
+  TeamName,
+  yourTeamMarker,
+} from '../moduleViewKit/teamDetails/TeamDetails';
+import { TeamMembersPill } from '../moduleViewKit/teamDetails/TeamMembersPill';
+
+import {
+  TEAM_STAT_CARD_QUERY,
+  type TeamStatCardData,
+} from './leaderboardTeam.graphql';
+import { averageTotalOf } from './leaderboardTeamRules';
+import {
+  IconContainer,
+  Medal,
+  RankContainer,
+  RankDenomenator,
+  RankNumerator,
+  StatLabel,
+  TeamStatContainer,
+} from './teamOverlayParts';
+
+export type TeamCardProps = {
+  groupId: string | number;
+  groupModuleId: string | number;
+  navigation: PushNavigation;
+  prefix: string;
+  teamId: string | number;
+};
+
+/** The shown team's card over its member list. */
+export function TeamCard({
+  groupId,
+  groupModuleId,
+  navigation,
+  prefix,
+  teamId,
+}: TeamCardProps) {
+  const { data, loading } = useQuery<TeamStatCardData>(TEAM_STAT_CARD_QUERY, {
+    variables: {
+      groupId: Number(groupId),
+      groupModuleId: Number(groupModuleId),
+      teamId: Number(teamId),
+    },
+  });
+  const team = data?.team;
+  if (!data || loading || !team) {
+    return (
+      <View style={[styles.card, styles.empty]} testID="team-card-empty" />
+    );
+  }
+  const board = data.boom?.leaderboardTeam;
+  const metric = data.boom?.defaultMetric ?? 'steps';
+  const metricColor = getMetricColor(metric).metricColor;
+  const rank = board?.teamStat?.rank ?? null;
+  const myTeam = board?.myTeam;
+  const isMyTeam = Boolean(myTeam) && String(myTeam?.id) === String(team.id);
+  const group = data.group;
+  const medal = medalForRank(rank);
+  const showsMedal = group?.status === 'completed' && medal !== undefined;
+  const hasTeamChat =
+    isMyTeam &&
+    data.me?.client?.setting?.hasChat === true &&
+    group?.isTeamChatEnabled === true;
+  const outOf = `/${board?.teams?.length ?? 0}`;
+  return (
+    <View style={styles.card} testID="team-card">
+      <StyledImageBackground
+        source={team.coverPhoto ? { uri: team.coverPhoto } : undefined}
+        style={styles.cover}
+      >
+        {isMyTeam ? (
+          <View style={styles.pill} testID="team-card-my-team">
+            <LabelPill
+              backgroundColor={palette.white100}
+              color={palette.slate100}
+              borderRadius={4}
+              fontSize={10}
+              fontWeight={700}
+              letterSpacing={1}
+              lineHeight={12}
+              paddingHorizontal={8}
+              paddingVertical={4}
+              label={yourTeamMarker()}
+            />
+          </View>
+        ) : null}
+      </StyledImageBackground>
+      <TeamImage
+        source={{ uri: team.image ?? '' }}
+        resizeWidth={92}
+        resizeHeight={92}
+      />
+      {showsMedal ? <Medal source={medal} testID="team-card-medal" /> : null}
+      <TeamName testID="team-card-name">{team.name}</TeamName>
+      {(team.memberCount ?? 0) > 0 ? (
+        <TeamMembersPill
+          group={group}
+          memberCount={team.memberCount}
+          navigation={navigation}
+          prefix={prefix}
+          teamId={team.id}
+          teamMembers={team.members}
+        />
+      ) : null}
+      <View style={styles.stats}>
+        <TeamStatContainer testID="team-card-rank">
+          <View style={styles.row}>
+            <IconContainer backgroundColor={palette.blueberry40}>
+              <CustomIcon
+                name="leaderboard"
+                color={palette.white100}
+                size={24}
+              />
+            </IconContainer>
+            <RankContainer>
+              <RankNumerator>{rank ?? ''}</RankNumerator>
+              <RankDenomenator>{outOf}</RankDenomenator>
+            </RankContainer>
+          </View>
+          <StatLabel>
+            {localize('feature.teamLeaderboard.recTHF5KRTv2wkhSf')}
+          </StatLabel>
+        </TeamStatContainer>
+        <TeamStatContainer testID="team-card-average">
+          <View style={styles.row}>
+            <IconContainer backgroundColor={metricColor}>
+              <CustomIcon name={metric} color={palette.white100} size={24} />
+            </IconContainer>
+            <RankNumerator style={[styles.average, { color: metricColor }]}>
+              {formatMetricValue(
+                metric,
+                averageTotalOf(board?.teamStat, metric),
+                data.me?.unitType,
+              )}
+            </RankNumerator>
+          </View>
+          <StatLabel>
+            {localize('feature.teamLeaderboard.recNzaY8XqaJYBqI5', { metric })}
+          </StatLabel>
+        </TeamStatContainer>
+        {hasTeamChat ? (
+          <Button
+            marginTop={16}
+            width="100%"
+            color={palette.mahonia40}
+            fontColor={palette.white100}
+            iconName="chat-bubble"
+            iconPosition="left"
+            iconSize={24}
+            label={localize('feature.chat.rec7bBitUI2Ok2kkJ')}
+            testID="team-card-chat"
+            onPress={() =>
+              pushRoute(navigation, `${prefix}_ChatRoom`, {
+                context: 'team',
+                contextId: team.id,
+                groupId: group?.id ?? groupId,
+                group,
+                name: myTeam?.name ?? team.name,
+                teamId: team.id,
+              })
+            }
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white100,
+    borderRadius: 12,
+    overflow: 'hidden',
+    marginTop: 24,
+    paddingBottom: 12,
+    width: dimensions.width - 24,
+    alignSelf: 'center',
+  },
+  empty: { height: 300 },
+  cover: { width: dimensions.width - 24 },
+  pill: { position: 'absolute', left: 13, top: 14 },
+  stats: { marginTop: 16, paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  average: { marginLeft: 8 },
+});
+
+export default TeamCard;
