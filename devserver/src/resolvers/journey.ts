@@ -189,6 +189,8 @@ export const journeyArea: DevArea = {
           hasActivityCap: false,
           activityCap: null,
           journey: { race },
+          // A single-member race has no team part.
+          journeyTeam: null,
         };
       },
     },
