@@ -10,20 +10,22 @@ const journey: Journey = {
   name: 'the member finds a member by username as they type and sends a friend request',
   async run({ page, url }) {
     await openAddFriends(page, url, DEMO_SIGN_IN);
+    // The Friends tab's leaderboard stays mounted under this screen.
+    const screen = page.getByTestId('add-friends');
     // Before typing: everyone but the member and their friends.
-    await page.getByText('diegosantos').waitFor();
-    await page.getByText('avamorales').waitFor();
-    assert.equal(await page.getByText('samokafor').count(), 0);
-    assert.equal(await page.getByText('danarivera').count(), 0);
+    await screen.getByText('diegosantos').waitFor();
+    await screen.getByText('avamorales').waitFor();
+    assert.equal(await screen.getByText('samokafor').count(), 0);
+    assert.equal(await screen.getByText('danarivera').count(), 0);
 
     const search = page.getByTestId('add-friends-search');
     await search.click();
     await search.pressSequentially('o');
-    await page.getByText('chloenguyen').waitFor();
+    await screen.getByText('chloenguyen').waitFor();
     await search.pressSequentially('s');
-    await page.getByText('chloenguyen').waitFor({ state: 'detached' });
-    await page.getByText('diegosantos').waitFor();
-    assert.equal(await page.getByText('avamorales').count(), 0);
+    await screen.getByText('chloenguyen').waitFor({ state: 'detached' });
+    await screen.getByText('diegosantos').waitFor();
+    assert.equal(await screen.getByText('avamorales').count(), 0);
 
     await page.getByTestId(`member-row-add-${DIEGO_ID}`).click();
     await page

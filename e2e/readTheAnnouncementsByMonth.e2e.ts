@@ -60,9 +60,13 @@ const journey: Journey = {
       .click();
     await page.getByTestId('month-picker').waitFor({ state: 'detached' });
     await page.getByTestId('announcement-301').waitFor();
-    if ((await page.getByTestId('announcement-302').count()) !== 0) {
-      throw new Error('only this month should be listed');
-    }
+    // The list shown stays until the month's answer arrives.
+    await page
+      .getByTestId('announcement-302')
+      .waitFor({ state: 'detached' })
+      .catch(() => {
+        throw new Error('only this month should be listed');
+      });
     if (
       !sentDates.includes(lastMonth.value) ||
       !sentDates.includes(monthName(0).value)

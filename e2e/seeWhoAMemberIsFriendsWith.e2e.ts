@@ -17,7 +17,8 @@ const journey: Journey = {
       .click();
     await page.getByText("chloenguyen's friends").waitFor();
     await page.getByText('1 mutual friend').waitFor();
-    await page.getByText('samokafor').waitFor();
+    // Sam also stands on the Friends tab's leaderboard under this screen.
+    await page.getByTestId('member-row-1002').getByText('samokafor').waitFor();
 
     // Diego has none.
     await page.reload();
