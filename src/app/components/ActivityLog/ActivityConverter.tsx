@@ -67,6 +67,8 @@ export function ActivityConverter({
   onClose,
   onCloseParent,
   isToastNavEnabled = true,
+  navigation,
+  prefix = 'Dashboard',
   unitType,
 }: ActivityConverterProps) {
   const { data, error, loading, refetch } = useLatchedQuery<ActivitiesListData>(
@@ -315,6 +317,8 @@ export function ActivityConverter({
               durationValue={duration}
               isToastNavEnabled={isToastNavEnabled}
               isVisible={isVisible && sheet === 'summary'}
+              navigation={navigation}
+              prefix={prefix}
               onClose={() => setSheet(null)}
               onCloseParent={closeConfirmationAndConverterOverlays}
               resetValues={resetValues}

@@ -32,6 +32,7 @@ import {
 import { BlankRecentActivity } from './BlankRecentActivity';
 import ManualActivity from './ManualActivity';
 import { SheetLoadFailed } from './SheetLoadFailed';
+import { pushLoggedActivities } from './saveActivity';
 import { useLatchedQuery } from './useLatchedQuery';
 
 export type AddActivityProps = {
@@ -150,6 +151,11 @@ export function AddActivity({
     refetch()
       .catch(() => undefined)
       .finally(() => setIsRetrying(false));
+  };
+
+  const closeAndNavigate = () => {
+    onClose();
+    pushLoggedActivities(navigation, prefix);
   };
 
   const hasList = recents.length > 0 || groups.length > 0;
@@ -277,6 +283,18 @@ export function AddActivity({
                       testID={`add-activity-recent-${recent.id}`}
                     />
                   ),
+                )}
+                {isLoggedScreen ? null : (
+                  <Button
+                    color={palette.slate20}
+                    fontColor={palette.slate100}
+                    label={String(localize('cta.viewAllLoggedActivities'))}
+                    marginTop={16}
+                    onPress={closeAndNavigate}
+                    style="rounded"
+                    testID="add-activity-view-all"
+                    width={CONTENT_WIDTH}
+                  />
                 )}
                 {isFloating ? <View style={styles.floatingSpace} /> : null}
               </ScrollView>

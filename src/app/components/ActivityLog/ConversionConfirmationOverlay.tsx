@@ -37,6 +37,8 @@ export type ConfirmationOverlayProps = {
   unitType?: string | null;
   isVisible: boolean;
   isToastNavEnabled?: boolean;
+  navigation?: unknown;
+  prefix?: string;
   /** Hides this sheet only; the converter keeps its choices. */
   onClose: () => void;
   /** After a save: resets the converter and closes the whole stack. */
@@ -53,6 +55,9 @@ export function ConfirmationOverlay({
   dateValue,
   unitType,
   isVisible,
+  isToastNavEnabled = true,
+  navigation,
+  prefix = 'Dashboard',
   onClose,
   onCloseParent,
   resetValues,
@@ -87,6 +92,7 @@ export function ConfirmationOverlay({
         setFlags(ALL_METRICS);
         onCloseParent();
       },
+      isToastNavEnabled ? { navigation, prefix } : null,
     );
   };
 

@@ -50,6 +50,9 @@ export default function ManualActivity({
   onCloseParent,
   manualActivity,
   unitType,
+  isToastNavEnabled = true,
+  navigation,
+  prefix = 'Dashboard',
 }: ManualActivityProps) {
   const [manualDate, setManualDate] = useState(() => todayValue());
   const [isConfirming, setIsConfirming] = useState(false);
@@ -70,6 +73,7 @@ export default function ManualActivity({
         onClose();
         onCloseParent();
       },
+      isToastNavEnabled ? { navigation, prefix } : null,
     );
   };
   const openDate = () =>

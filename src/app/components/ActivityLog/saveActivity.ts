@@ -2,13 +2,35 @@ import { dimensions } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { showAlert, Toast } from '#/shared/infrastructure/ui/MessageBar';
 
+type Pusher = { push?: (route: string, params?: object) => void };
+
+/** Opens the logged-activities list in the host's tab. */
+export function pushLoggedActivities(navigation: unknown, prefix: string) {
+  (navigation as Pusher | undefined)?.push?.(`${prefix}_LoggedActivities`, {});
+}
+
+/** Where the saved toast's "View" leads; none from the list itself. */
+export type ToastNavigation = { navigation?: unknown; prefix: string } | null;
+
 /** The confirmation after an activity was saved. */
-export function showSavedToast(): void {
+export function showSavedToast(toastNavigation: ToastNavigation = null): void {
+  const view = toastNavigation
+    ? () =>
+        pushLoggedActivities(toastNavigation.navigation, toastNavigation.prefix)
+    : undefined;
   Toast({
     message: String(localize('feature.activityConverter.reclZEVNoAa76O8Ld')),
     hasCheckmark: true,
     bottomInset: 40,
     width: Math.min(351, dimensions.width - 24),
+    ...(view
+      ? {
+          buttonLabel: String(localize('cta.view')),
+          onPress: view,
+          onTapped: view,
+          shouldHideOnTap: false,
+        }
+      : {}),
   });
 }
 
@@ -30,6 +52,7 @@ export async function saveActivity(
   send: () => Promise<unknown>,
   setIsSaving: (isSaving: boolean) => void,
   onSaved: () => void,
+  toastNavigation: ToastNavigation = null,
 ): Promise<boolean> {
   setIsSaving(true);
   try {
@@ -41,6 +64,6 @@ export async function saveActivity(
   }
   setIsSaving(false);
   onSaved();
-  showSavedToast();
+  showSavedToast(toastNavigation);
   return true;
 }

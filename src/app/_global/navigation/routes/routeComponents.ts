@@ -1,3 +1,7 @@
+import {
+  LoggedActivities,
+  LoggedActivitiesHeader,
+} from '#/app/components/ActivityLog';
 import { Announcements } from '#/app/components/Announcements';
 import { ArchivedChallenges } from '#/app/components/challenges/archived';
 import { LeaderboardQelFull } from '#/app/components/challenges/charity';
@@ -91,7 +95,7 @@ export const SCREEN_COMPONENTS: Readonly<
   LeaderboardTeamDetails: null,
   LeaderboardTeamList: null,
   LikesView: null,
-  LoggedActivities: null,
+  LoggedActivities: LoggedActivities as TableComponent,
   MeProfile: tabRootPlaceholder('MeProfile', 'tab.profile'),
   Module: ModulePageContainer as TableComponent,
   MonthlyStepGoal: null,
@@ -132,7 +136,7 @@ export const HEADER_COMPONENTS: Readonly<
   GeneralHeader,
   GroupChatHeader: GroupChatHeader as TableComponent,
   JoinChallengeHeader: null,
-  LoggedActivitiesHeader: null,
+  LoggedActivitiesHeader: LoggedActivitiesHeader as TableComponent,
   MainHeader,
   MsgHeader: null,
   ReplyHeader: ReplyHeader as TableComponent,
