@@ -57,3 +57,32 @@ export const goalsMetPercent = (
 export function dayCountText(count: number): string {
   return String(localize('count.day', { count }, { pluralize: true }));
 }
+
+export type DaySwitcher = {
+  label: string;
+  isToday: boolean;
+  hideBack: boolean;
+  hideForward: boolean;
+};
+
+/**
+ * The daily stats' switcher: "Today: …" on today (or a later day), no back
+ * arrow on the start date, no forward arrow on the end date or today.
+ */
+export function daySwitcher(
+  chosen: string,
+  group: HabitGroup,
+  at: number = now(),
+): DaySwitcher {
+  const today = dayjs(at).format(dateFormat);
+  const isToday = chosen >= today;
+  const shown = dayjs(chosen).format('MMM D, YYYY');
+  return {
+    label: isToday
+      ? String(localize('feature.streak.recenXRsK4aOr3x5Y', { date: shown }))
+      : shown,
+    isToday,
+    hideBack: chosen === group.startDate,
+    hideForward: chosen === group.endDate || isToday,
+  };
+}

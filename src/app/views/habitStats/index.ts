@@ -1,11 +1,12 @@
 export {
   dayCountText,
+  daySwitcher,
   daysSinceStart,
   goalsMetPercent,
   habitViewDate,
   shareOf,
 } from './habitStatsRules';
-export type { HabitGroup } from './habitStatsRules';
+export type { DaySwitcher, HabitGroup } from './habitStatsRules';
 export {
   goalCrusherRows,
   hotStreakRows,

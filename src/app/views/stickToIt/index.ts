@@ -4,13 +4,15 @@ import {
   perspectives,
 } from '#/app/components/modules/moduleKit';
 
+import { StickToItFullGroup } from './Full/Group/StickToItFullGroup';
+
 // The daily habits' views replace the placeholders as they land.
 const stickToIt = create('Stick To It', {
   views: {
     card: NotYetImplemented,
     full: {
       [perspectives.ME]: NotYetImplemented,
-      [perspectives.GROUP]: NotYetImplemented,
+      [perspectives.GROUP]: StickToItFullGroup,
     },
     prereq: NotYetImplemented,
   },

@@ -5,13 +5,15 @@ import {
   perspectives,
 } from '#/app/components/modules/moduleKit';
 
+import { StreakFullGroup } from './Full/Group/StreakFullGroup';
+
 // The daily habits' views replace the placeholders as they land.
 const streak = create('Streak', {
   views: {
     card: NotYetImplemented,
     full: {
       [perspectives.ME]: NotYetImplemented,
-      [perspectives.GROUP]: NotYetImplemented,
+      [perspectives.GROUP]: StreakFullGroup,
       [perspectives.DETAILS]: ChallengeDetails,
     },
     prereq: NotYetImplemented,

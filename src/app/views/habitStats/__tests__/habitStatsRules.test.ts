@@ -4,6 +4,7 @@ import { hotStreakIcons } from '#/app/views/streak/hotStreakIcons';
 
 import {
   dayCountText,
+  daySwitcher,
   daysSinceStart,
   goalCrusherRows,
   goalsMetPercent,
@@ -126,5 +127,22 @@ describe('goal crushers and hot streaks', () => {
       hotStreakRows([{ currentStreak: 0 }, { currentStreak: 5 }]),
     ).toBeNull();
     expect(hotStreakRows([])).toBeNull();
+  });
+});
+
+describe('the daily stats switcher', () => {
+  const group = { startDate: '2026-03-10', endDate: '2026-03-20' };
+  it.each`
+    chosen          | today                    | label                    | hideBack | hideForward
+    ${'2026-03-15'} | ${'2026-03-15T10:00:00'} | ${'Today: Mar 15, 2026'} | ${false} | ${true}
+    ${'2026-03-10'} | ${'2026-03-15T10:00:00'} | ${'Mar 10, 2026'}        | ${true}  | ${false}
+    ${'2026-03-20'} | ${'2026-03-25T10:00:00'} | ${'Mar 20, 2026'}        | ${false} | ${true}
+    ${'2026-03-08'} | ${'2026-03-08T10:00:00'} | ${'Today: Mar 8, 2026'}  | ${false} | ${true}
+  `('$chosen on $today', ({ chosen, today, label, hideBack, hideForward }) => {
+    expect(daySwitcher(chosen, group, at(today))).toMatchObject({
+      label,
+      hideBack,
+      hideForward,
+    });
   });
 });

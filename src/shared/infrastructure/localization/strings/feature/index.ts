@@ -10,6 +10,7 @@ import { chatRoomsTexts } from './chatRoomsTexts';
 import { chatTexts } from './chatTexts';
 import { contentTexts } from './contentTexts';
 import { createChallengeTexts } from './createChallengeTexts';
+import { customActivityHeaderTexts } from './customActivityHeaderTexts';
 import { customActivityTexts } from './customActivityTexts';
 import { dashboardTexts } from './dashboardTexts';
 import { deviceConnectionTexts } from './deviceConnectionTexts';
@@ -72,7 +73,7 @@ export const featureTexts = {
   chat: joinTexts(chatTexts, chatRoomsTexts),
   content: contentTexts,
   createChallenge: createChallengeTexts,
-  customActivity: customActivityTexts,
+  customActivity: joinTexts(customActivityTexts, customActivityHeaderTexts),
   dashboard: dashboardTexts,
   deviceConnection: deviceConnectionTexts,
   drawer: drawerTexts,

@@ -1,0 +1,2 @@
+export { CustomActivityHeader } from './CustomActivityHeader';
+export type { CustomActivityHeaderProps } from './CustomActivityHeader';

@@ -1,0 +1,198 @@
+import { useQuery } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomActivityHeader } from '#/app/views/CustomActivityHeader';
+import {
+  ChallengePill,
+  FullHeader,
+  type FullHeaderProps,
+  type PushNavigation,
+} from '#/app/views/moduleViewKit';
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { Reloader } from '#/shared/infrastructure/ui/Header';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { Text } from '#/shared/infrastructure/ui/Text';
+
+import { daysSinceStart, habitViewDate } from './habitStatsRules';
+
+/** The pull-to-refresh waits this long before it asks again. */
+export const GROUP_REFRESH_DELAY_MS = 1000;
+
+export type HabitGroupModule = {
+  id: string | number;
+  goal?: number | null;
+  goalsToMeet?: number | null;
+  isPersonalGoal?: boolean | null;
+  metric?: string | null;
+};
+
+export type HabitGroupViewProps = {
+  currentUser?: { id?: string | number; unitType?: string | null } | null;
+  group: {
+    id: string | number;
+    startDate?: string | null;
+    endDate?: string | null;
+    duration?: number | null;
+    status?: string | null;
+    hex?: string | null;
+    memberCount?: number | null;
+  };
+  groupId: number;
+  groupModuleId: number;
+  groupModule: HabitGroupModule;
+  navigation: PushNavigation;
+  prefix: string;
+  lastUpdatedAt?: string | null;
+};
+
+export type HabitGroupAnswer = {
+  id: string;
+  activityCap?: number | null;
+  goal?: number | null;
+  goalsToMeet?: number | null;
+  hasActivityCap?: boolean | null;
+  meta?: Record<
+    string,
+    { customActivityTitle?: string | null } | undefined
+  > | null;
+  metric?: string | null;
+  name?: string | null;
+  kind: {
+    activity?: { isGoalMet?: boolean | null } | null;
+    groupSummary?: { goalsMetAverage?: number | null } | null;
+    summary?: { goal?: number | null } | null;
+  } | null;
+};
+
+type PageConfig = {
+  kind: 'stickToIt' | 'streak';
+  query: DocumentNode;
+  variables: Record<string, unknown>;
+  title: string;
+  sentence: (answer: HabitGroupAnswer) => ReactNode;
+  sentenceTop: number;
+  bottomSpace: number;
+  widgets: (inputs: HabitGroupViewProps) => ReactNode;
+};
+
+type BoomAnswer = {
+  boom:
+    | (Omit<HabitGroupAnswer, 'kind'> & {
+        stickToIt?: HabitGroupAnswer['kind'];
+        streak?: HabitGroupAnswer['kind'];
+      })
+    | null;
+};
+
+/** The "Group stats" page both habit kinds share. */
+export function HabitGroupPage(
+  props: HabitGroupViewProps & { config: Omit<PageConfig, 'variables'> },
+) {
+  const { config, group } = props;
+  const queryDate = habitViewDate(group);
+  const variables = {
+    groupModuleId: props.groupModuleId,
+    date: queryDate,
+    ...(config.kind === 'stickToIt' && props.lastUpdatedAt
+      ? { cacheTimestamp: props.lastUpdatedAt }
+      : {}),
+  };
+  const { data, refetch } = useQuery<BoomAnswer>(config.query, { variables });
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const boom = data?.boom;
+  if (!boom) {
+    return (
+      <View style={styles.loading} testID="habit-group-loading">
+        <Loader />
+      </View>
+    );
+  }
+  const answer: HabitGroupAnswer = {
+    ...boom,
+    kind: (config.kind === 'stickToIt' ? boom.stickToIt : boom.streak) ?? null,
+  };
+  // The query's answer is frozen: the header and widgets get a copy that
+  // carries the member's own goal.
+  const groupModule: HabitGroupModule = {
+    ...props.groupModule,
+    goal: answer.kind?.summary?.goal ?? props.groupModule.goal ?? null,
+  };
+  const inputs: HabitGroupViewProps = { ...props, groupModule };
+  const metric = answer.metric ?? groupModule.metric;
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    timer.current = setTimeout(() => {
+      const stop = () => setRefreshing(false);
+      refetch(variables).then(stop, stop);
+    }, GROUP_REFRESH_DELAY_MS);
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      testID={`habit-group-${config.kind}`}
+      refreshControl={
+        <Reloader refreshing={refreshing} onRefresh={onRefresh} />
+      }
+    >
+      {metric === 'customActivity' ? (
+        <CustomActivityHeader
+          {...inputs}
+          customActivityTitle={answer.meta?.[config.kind]?.customActivityTitle}
+          goal={groupModule.goal}
+          isGoalMet={answer.kind?.activity?.isGoalMet}
+          metric={metric}
+          name={answer.name ?? config.kind}
+          title={config.title}
+        />
+      ) : (
+        <FullHeader
+          {...(inputs as unknown as FullHeaderProps)}
+          groupModule={groupModule as FullHeaderProps['groupModule']}
+          activityCap={answer.activityCap}
+          hasActivityCap={answer.hasActivityCap}
+          metric={metric}
+          name={answer.name ?? config.kind}
+          title={config.title}
+        />
+      )}
+      <Text style={[styles.sentence, { marginTop: config.sentenceTop }]}>
+        {config.sentence(answer)}
+      </Text>
+      <ChallengePill
+        isDuration
+        hasDivider
+        daysSinceStart={daysSinceStart(group.startDate)}
+        duration={group.duration ?? 0}
+        dividerWidth={dimensions.width - 48}
+        marginTop={38}
+        customPillStyle="light"
+      />
+      {config.widgets(inputs)}
+      <View style={{ height: config.bottomSpace }} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: palette.slate20 },
+  loading: { flex: 1 },
+  sentence: {
+    fontWeight: '700',
+    fontSize: 28,
+    lineHeight: 30,
+    textAlign: 'center',
+    marginHorizontal: 24,
+  },
+});

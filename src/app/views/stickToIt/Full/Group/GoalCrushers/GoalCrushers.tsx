@@ -1,0 +1,137 @@
+import { useQuery } from '@apollo/client/react';
+import { View } from 'react-native';
+
+import { goalCrusherRows } from '#/app/views/habitStats';
+import {
+  WidgetBlank,
+  WidgetRows,
+  WidgetTitle,
+} from '#/app/views/habitStats/HabitWidgetParts';
+import { StickToItRow } from '#/app/views/habitRows';
+import {
+  formatMetricValue,
+  pushRoute,
+  type PushNavigation,
+} from '#/app/views/moduleViewKit';
+import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
+import { localize } from '#/shared/infrastructure/localization';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+
+import {
+  GOAL_CRUSHERS,
+  type GoalCrusherSummary,
+  type GoalCrushersData,
+} from './goalCrushers.graphql';
+
+export type GoalCrushersProps = {
+  currentUser?: { id?: string | number; unitType?: string | null } | null;
+  group: { id: string | number; status?: string | null };
+  groupModule: {
+    id: string | number;
+    isPersonalGoal?: boolean | null;
+    metric?: string | null;
+  };
+  groupModuleId: number;
+  navigation: PushNavigation;
+  prefix: string;
+  lastUpdatedAt?: string | null;
+};
+
+function averageOf(
+  summary: GoalCrusherSummary,
+  metric: string | null | undefined,
+) {
+  if (metric === 'steps') return summary.stepsAverage;
+  if (metric === 'distance') return summary.distanceAverage;
+  if (metric === 'minutes') return summary.minutesAverage;
+  return null;
+}
+
+/** The five members with the most goals met. */
+export function GoalCrushers(props: GoalCrushersProps) {
+  const { currentUser, group, groupModule, groupModuleId, navigation, prefix } =
+    props;
+  const { data } = useQuery<GoalCrushersData>(GOAL_CRUSHERS, {
+    fetchPolicy: 'cache-and-network',
+    variables: {
+      groupModuleId,
+      limit: 5,
+      ...(props.lastUpdatedAt ? { cacheTimestamp: props.lastUpdatedAt } : {}),
+    },
+  });
+  if (!data?.boom) {
+    return (
+      <View testID="goal-crushers-loading">
+        <Loader />
+      </View>
+    );
+  }
+  const unitType = currentUser?.unitType ?? 'imperial';
+  const rows = goalCrusherRows(data.boom.stickToIt?.summaries);
+  const goalsToMeet = data.boom.goalsToMeet ?? 0;
+  const metric = groupModule.metric;
+  return (
+    <View testID="goal-crushers">
+      <WidgetTitle
+        text={String(localize('feature.stickToIt.recea21oMARPBp0nc'))}
+      />
+      {rows === null ? (
+        <WidgetBlank
+          testID="goal-crushers-blank"
+          text={String(localize('feature.stickToIt.recDqz3hRJsxzHO5q'))}
+        />
+      ) : (
+        <WidgetRows
+          onViewAll={() =>
+            pushRoute(navigation, `${prefix}_GoalCrushersList`, {
+              group,
+              groupId: group.id,
+              groupModuleId,
+            })
+          }
+        >
+          {rows.map((summary) => {
+            const isMe =
+              currentUser?.id != null &&
+              String(summary.member?.id) === String(currentUser.id);
+            return (
+              <StickToItRow
+                key={summary.id}
+                member={summary.member}
+                goalsMet={summary.goalsMet}
+                isAchieved={(summary.goalsMet ?? 0) >= goalsToMeet}
+                dailyActivity={String(
+                  localize('feature.stickToIt.recvOgK0GGBBgBe7z', {
+                    total: formatMetricValue(
+                      metric,
+                      averageOf(summary, metric),
+                      unitType,
+                    ),
+                    metric: toMetricUnitDetails(metric, 0, unitType).units,
+                  }),
+                )}
+                forToday
+                isCustomActivity={metric === 'customActivity'}
+                groupModuleId={Number(groupModule.id)}
+                metric={metric}
+                isPersonalGoal={groupModule.isPersonalGoal === true}
+                unitType={unitType}
+                navigation={navigation}
+                prefix={prefix}
+                marginBottom={8}
+                onPress={
+                  isMe
+                    ? () =>
+                        pushRoute(navigation, `${prefix}_Profile`, {
+                          member: currentUser,
+                        })
+                    : undefined
+                }
+              />
+            );
+          })}
+        </WidgetRows>
+      )}
+    </View>
+  );
+}

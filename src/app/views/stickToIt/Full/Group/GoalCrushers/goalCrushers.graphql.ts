@@ -1,0 +1,66 @@
+import { gql } from '@apollo/client';
+
+/** The five leading members by goals met (cache-and-network). */
+export const GOAL_CRUSHERS = gql`
+  query GoalCrushers(
+    $cacheTimestamp: String
+    $groupModuleId: Int!
+    $limit: Int
+  ) {
+    boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
+      id
+      goalsToMeet
+      metric
+      stickToIt {
+        id
+        summaries(limit: $limit) {
+          id
+          distanceAverage
+          distanceTotal
+          goal
+          goalsMet
+          minutesAverage
+          minutesTotal
+          stepsAverage
+          stepsTotal
+          member {
+            id
+            avatar
+            username
+            relationship
+            profile {
+              id
+              privacy
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export type HabitMember = {
+  id: string;
+  avatar?: string | null;
+  username?: string | null;
+  relationship?: string | null;
+  profile?: { id: string; privacy?: string | null } | null;
+};
+
+export type GoalCrusherSummary = {
+  id: string;
+  goalsMet?: number | null;
+  stepsAverage?: number | null;
+  distanceAverage?: number | null;
+  minutesAverage?: number | null;
+  member?: HabitMember | null;
+};
+
+export type GoalCrushersData = {
+  boom: {
+    id: string;
+    goalsToMeet?: number | null;
+    metric?: string | null;
+    stickToIt: { id: string; summaries: GoalCrusherSummary[] | null } | null;
+  } | null;
+};

@@ -1,0 +1,106 @@
+import { useQuery } from '@apollo/client/react';
+import { StyleSheet, View } from 'react-native';
+
+import { hotStreakRows } from '#/app/views/habitStats';
+import {
+  WidgetBlank,
+  WidgetRows,
+  WidgetTitle,
+} from '#/app/views/habitStats/HabitWidgetParts';
+import { StreakRow } from '#/app/views/habitRows';
+import { pushRoute, type PushNavigation } from '#/app/views/moduleViewKit';
+import { palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+
+import { STREAK_HOT_STREAKS, type HotStreaksData } from './hotStreaks.graphql';
+
+export type CurrentHotStreaksProps = {
+  currentUser?: { id?: string | number; unitType?: string | null } | null;
+  group: { id: string | number; status?: string | null };
+  groupModule: { id: string | number; isPersonalGoal?: boolean | null };
+  groupModuleId: number;
+  navigation: PushNavigation;
+  prefix: string;
+};
+
+/** The five longest running streaks of the group. */
+export function CurrentHotStreaks(props: CurrentHotStreaksProps) {
+  const { currentUser, group, groupModule, groupModuleId, navigation, prefix } =
+    props;
+  const { data } = useQuery<HotStreaksData>(STREAK_HOT_STREAKS, {
+    fetchPolicy: 'cache-and-network',
+    variables: { groupModuleId, limit: 5 },
+  });
+  if (!data?.boom) {
+    return (
+      <View testID="hot-streaks-loading">
+        <Loader />
+      </View>
+    );
+  }
+  const rows = hotStreakRows(
+    data.boom.streak?.summariesByCurrentStreak?.summaries,
+  );
+  const title =
+    group.status === 'completed'
+      ? 'feature.streak.recFEVpTlcAizStfZ'
+      : 'feature.streak.recYU13vMZLMM2duH';
+  return (
+    <View testID="hot-streaks">
+      <WidgetTitle text={String(localize(title))} />
+      {rows === null ? (
+        <WidgetBlank
+          testID="hot-streaks-blank"
+          text={String(localize('feature.streak.recEKa2B8amJqOSj4'))}
+        />
+      ) : (
+        <WidgetRows
+          onViewAll={() =>
+            pushRoute(navigation, `${prefix}_HotStreaksList`, {
+              group,
+              groupId: group.id,
+              groupModuleId,
+            })
+          }
+        >
+          <View style={styles.list}>
+            {rows.map((summary) => {
+              const isMe =
+                currentUser?.id != null &&
+                String(summary.member?.id) === String(currentUser.id);
+              return (
+                <StreakRow
+                  key={summary.id}
+                  member={summary.member}
+                  streakValue={summary.currentStreak}
+                  fromDate={summary.currentFromDate}
+                  thruDate={summary.currentThruDate}
+                  metric={data.boom?.metric}
+                  groupModuleId={groupModuleId}
+                  isPersonalGoal={groupModule.isPersonalGoal === true}
+                  unitType={currentUser?.unitType}
+                  navigation={navigation}
+                  prefix={prefix}
+                  marginBottom={8}
+                  onPress={
+                    isMe
+                      ? () =>
+                          pushRoute(navigation, `${prefix}_Profile`, {
+                            member: currentUser,
+                          })
+                      : undefined
+                  }
+                />
+              );
+            })}
+          </View>
+        </WidgetRows>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: palette.white100 },
+});

@@ -1,0 +1,64 @@
+import { gql } from '@apollo/client';
+
+/** The five longest running streaks (cache-and-network). */
+export const STREAK_HOT_STREAKS = gql`
+  query StreakHotStreaks($groupModuleId: Int!, $limit: Int) {
+    boom(id: $groupModuleId) {
+      id
+      metric
+      name
+      streak {
+        id
+        summariesByCurrentStreak(limit: $limit) {
+          id
+          hits
+          summaries {
+            id
+            currentStreak
+            currentFromDate
+            currentThruDate
+            goal
+            member {
+              id
+              avatar
+              relationship
+              username
+              profile {
+                id
+                privacy
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export type HotStreakSummary = {
+  id: string;
+  currentStreak?: number | null;
+  currentFromDate?: string | null;
+  currentThruDate?: string | null;
+  member?: {
+    id: string;
+    avatar?: string | null;
+    username?: string | null;
+    relationship?: string | null;
+    profile?: { id: string; privacy?: string | null } | null;
+  } | null;
+};
+
+export type HotStreaksData = {
+  boom: {
+    id: string;
+    metric?: string | null;
+    streak: {
+      id: string;
+      summariesByCurrentStreak: {
+        id: string;
+        summaries: HotStreakSummary[] | null;
+      } | null;
+    } | null;
+  } | null;
+};
