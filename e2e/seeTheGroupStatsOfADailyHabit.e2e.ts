@@ -26,10 +26,11 @@ const journey: Journey = {
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
 
-    // The weekly read fails once: only its widget keeps its loader.
+    // The weekly read fails once (an error for it alone: the widgets' reads
+    // travel in one batch): only its widget keeps its loader.
     await controlClient.failNext({
       operation: 'WeeklyActivities',
-      status: 503,
+      code: 'INTERNAL_SERVER_ERROR',
     });
     await openGroupStats(page);
     const stats = page.getByTestId('habit-group-stickToIt');

@@ -128,7 +128,10 @@ export function ClickableBarChart({
         </SvgText>
       ))}
       {geometry.bars.map((bar) => {
-        const choose = { [onPressEventName]: () => setActiveBar(bar.index) };
+        // A press also chooses: the browser build's drawing reports clicks
+        // more reliably than touch-downs.
+        const pick = () => setActiveBar(bar.index);
+        const choose = { onPress: pick, [onPressEventName]: pick };
         const isChosen = showChosen && bar.index === activeBar;
         return (
           <G key={bar.index}>
