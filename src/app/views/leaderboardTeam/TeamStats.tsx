@@ -24,38 +24,45 @@ export type TeamStatsProps = {
   prefix: string;
 };
 
-/** The "Team stats" perspective: the own team's members first, any team's on choice. */
-export function TeamStats({
-  group,
-  groupModule,
-  navigation,
-  prefix,
-}: TeamStatsProps) {
-  const { data } = useQuery<TeamStatsData>(TEAM_STATS_QUERY, {
-    variables: { groupModuleId: Number(groupModule.id) },
-  });
-  const [chosen, selectTeam] = useState<TeamSummary | null>(null);
-  if (!data) {
-    return <Loader />;
-  }
-  const myTeam = data.boom?.leaderboardTeam?.myTeam;
-  // The own team until another is chosen; a member on no team sees nothing.
-  const team = chosen ?? myTeam;
-  if (!team) {
-    return null;
-  }
+type ShownTeamProps = TeamStatsProps & {
+  metric: string;
+  myTeam: TeamSummary;
+};
+
+/** Holds the shown team: the own team at first, whatever is chosen after. */
+function ShownTeam({ myTeam, groupModule, ...rest }: ShownTeamProps) {
+  const [team, selectTeam] = useState<TeamSummary>(myTeam);
   return (
     <MemberRankings
-      group={group}
+      {...rest}
       groupModule={groupModule}
       groupModuleId={groupModule.id}
-      metric={data.boom?.defaultMetric ?? 'steps'}
       myTeam={myTeam}
       team={team}
       teamId={team.id}
       selectTeam={selectTeam}
-      navigation={navigation}
-      prefix={prefix}
+    />
+  );
+}
+
+/** The "Team stats" perspective: the own team's members first, any team's on choice. */
+export function TeamStats(props: TeamStatsProps) {
+  const { data } = useQuery<TeamStatsData>(TEAM_STATS_QUERY, {
+    variables: { groupModuleId: Number(props.groupModule.id) },
+  });
+  if (!data) {
+    return <Loader />;
+  }
+  const myTeam = data.boom?.leaderboardTeam?.myTeam;
+  // A member on no team sees nothing here.
+  if (!myTeam) {
+    return null;
+  }
+  return (
+    <ShownTeam
+      {...props}
+      metric={data.boom?.defaultMetric ?? 'steps'}
+      myTeam={myTeam}
     />
   );
 }
