@@ -28,6 +28,7 @@ import { DashboardContainer } from '#/app/components/dashboard';
 import { DashboardHeaderContainer } from '#/app/components/dashboard/header/DashboardHeaderContainer';
 import { Reconnect } from '#/app/components/Devices/Reconnect';
 import { ApplicantSupplemental } from '#/app/components/JoinChallenge/Supplemental';
+import { InviteToChallengeWrapper, SendInvite } from '#/app/components/Invites';
 import { AddFriends, AddFriendsHeader } from '#/app/components/Friends';
 import { Friends } from '#/app/components/Friends/FriendsTab';
 import {
@@ -87,7 +88,7 @@ export const SCREEN_COMPONENTS: Readonly<
   HostLimit: null,
   HotStreaksList: null,
   Impersonate: null,
-  InviteToChallenge: null,
+  InviteToChallenge: InviteToChallengeWrapper as TableComponent,
   JoinChallenge: null,
   JourneyTeamDetails: null,
   JourneyTeamList: null,
@@ -104,7 +105,7 @@ export const SCREEN_COMPONENTS: Readonly<
   PinnedMessageList: PinnedMessageList as TableComponent,
   Profile: null,
   Reconnect,
-  SendInvite: null,
+  SendInvite: SendInvite as TableComponent,
   Settings: null,
   Solution,
   SolutionMenu,

@@ -37,17 +37,17 @@ export const communications: CommunicationsService = {
     }
     return attempt('call', () => Linking.openURL(`tel:${dialable}`));
   },
-  async text(phoneNumber) {
-    const dialable = toDialableNumber(phoneNumber);
-    if (!dialable) {
+  async text(phoneNumber, body) {
+    const dialable = phoneNumber === null ? '' : toDialableNumber(phoneNumber);
+    if (dialable === null || (dialable === '' && !body)) {
       logger.warn('not a telephone number, ignored');
       return false;
     }
     return attempt('text', () =>
       Share.shareSingle({
         social: Social.Sms,
-        recipient: dialable,
-        message: '',
+        ...(dialable ? { recipient: dialable } : {}),
+        message: body ?? '',
       }),
     );
   },

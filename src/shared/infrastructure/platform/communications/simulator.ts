@@ -10,17 +10,30 @@ import type {
 let records: CommunicationRecord[] = [];
 let failure: Error | null = null;
 
-function record(kind: CommunicationKind, target: string | null): boolean {
-  if (!target || failure) {
+function record(
+  kind: CommunicationKind,
+  target: string | null,
+  body?: string,
+): boolean {
+  if (target === null || failure) {
     return false;
   }
-  records = [...records, { kind, target }];
+  records = [
+    ...records,
+    body === undefined ? { kind, target } : { kind, target, body },
+  ];
   return true;
 }
 
 export const communications: CommunicationsService = {
   call: async (phoneNumber) => record('call', toDialableNumber(phoneNumber)),
-  text: async (phoneNumber) => record('text', toDialableNumber(phoneNumber)),
+  text: async (phoneNumber, body) => {
+    if (phoneNumber === null) {
+      // A composer without a recipient is only worth opening with a body.
+      return body ? record('text', '', body) : false;
+    }
+    return record('text', toDialableNumber(phoneNumber), body);
+  },
   mail: async (address) => record('mail', toMailAddress(address)),
 };
 

@@ -2,8 +2,12 @@
 export type CommunicationsService = {
   /** Places a call; the phone shows the number and asks before it dials. */
   call: (phoneNumber: string) => Promise<boolean>;
-  /** Opens the text-message composer addressed to the number. */
-  text: (phoneNumber: string) => Promise<boolean>;
+  /**
+   * Opens the text-message composer addressed to the number (or to nobody
+   * when it is null), with `body` written in. Needs no permission to read
+   * text messages.
+   */
+  text: (phoneNumber: string | null, body?: string) => Promise<boolean>;
   /** Opens the mail composer with the address as its only recipient. */
   mail: (address: string) => Promise<boolean>;
 };
@@ -11,4 +15,9 @@ export type CommunicationsService = {
 export type CommunicationKind = keyof CommunicationsService;
 
 /** One request, as the simulator records it. */
-export type CommunicationRecord = { kind: CommunicationKind; target: string };
+export type CommunicationRecord = {
+  kind: CommunicationKind;
+  target: string;
+  /** The text written into a text message. */
+  body?: string;
+};

@@ -32,6 +32,22 @@ describe('communications on Android', () => {
     ]);
   });
 
+  it('writes a body into a composer without a recipient', async () => {
+    await expect(
+      communications.text(null, 'Walk with me https://links.example/j'),
+    ).resolves.toBe(true);
+    await expect(communications.text(null)).resolves.toBe(false);
+    expect(getShareMockRequests()).toEqual([
+      {
+        method: 'shareSingle',
+        options: {
+          social: 'sms',
+          message: 'Walk with me https://links.example/j',
+        },
+      },
+    ]);
+  });
+
   it('mails the one address, with nothing else', async () => {
     await expect(communications.mail('steps@example.com')).resolves.toBe(true);
     expect(openURL).toHaveBeenCalledWith('mailto:steps%40example.com');
@@ -64,9 +80,12 @@ describe('the communications simulator', () => {
     await simulator.communications.call('555 201 3344');
     await simulator.communications.mail('steps@example.com');
     await simulator.communications.text('not a number');
+    await simulator.communications.text(null, 'Join me https://l.example/j');
+    await simulator.communications.text(null, '');
     expect(simulator.getCommunications()).toEqual([
       { kind: 'call', target: '5552013344' },
       { kind: 'mail', target: 'steps@example.com' },
+      { kind: 'text', target: '', body: 'Join me https://l.example/j' },
     ]);
     simulator.setCommunicationFailure(new Error('busy'));
     await expect(simulator.communications.call('5552013344')).resolves.toBe(

@@ -1,0 +1,64 @@
+import { gql } from '@apollo/client';
+
+export const FRIENDS_WITH_GROUP_INVITE_STATUS_QUERY = gql`
+  query FriendsWithGroupInviteStatus($search: String, $groupId: Int!) {
+    me {
+      id
+      friends: friendsWithGroupInviteStatus(
+        groupId: $groupId
+        search: $search
+      ) {
+        member {
+          id
+          avatar
+          firstName
+          lastName
+          username
+          profile {
+            id
+            bio
+          }
+        }
+        invite {
+          id
+          receiverId
+          status
+        }
+        stepAverage
+      }
+    }
+    group(id: $groupId) {
+      id
+      memberCount
+      memberLimit
+      shortcode
+      groupInvites(status: "pending") {
+        id
+      }
+    }
+  }
+`;
+
+export const CREATE_INVITE_MUTATION = gql`
+  mutation CreateInvite($groupId: Int!, $memberId: Int!) {
+    createGroupInvite(groupId: $groupId, memberId: $memberId)
+  }
+`;
+
+export const CANCEL_INVITE_MUTATION = gql`
+  mutation CancelInvite($groupId: Int!, $memberId: Int!) {
+    cancelGroupInvite(groupId: $groupId, memberId: $memberId)
+  }
+`;
+
+export const ON_MY_GROUP_INVITED_SENT = gql`
+  subscription OnMyGroupInvitedSent {
+    groupInviteId: myGroupInviteSent
+  }
+`;
+
+export const ON_MY_GROUP_INVITE_CANCELED = gql`
+  subscription OnMyGroupInviteCanceled {
+    groupInviteId: myGroupInviteCanceled
+  }
+`;
