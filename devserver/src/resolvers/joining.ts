@@ -10,9 +10,10 @@ import type { DevContext } from '../context';
 import { recordUpload, type Challenge, type World } from '../world';
 
 import { groupView, statusOf } from './challengePages';
-import { challengesArea, participantOf } from './challenges';
+import { participantOf } from './challenges';
 import { currentMember } from './currentMember';
 import { memberView } from './friends';
+import { noticesArea } from './notices';
 import { fromTopic } from './fromTopic';
 // Read when a request runs, once every area has loaded.
 import { AREAS } from './index';
@@ -423,8 +424,10 @@ export const joiningArea: DevArea = {
         );
         return String(team.id);
       },
+      // The notices area's join is the one in force before this area: it
+      // knows the demo links' refusals (a closed challenge's sign-ups).
       addGroupMember: joiningAddGroupMember(
-        (challengesArea.resolvers.Mutation as Record<string, Resolver>)
+        (noticesArea.resolvers.Mutation as Record<string, Resolver>)
           .addGroupMember,
       ),
       updateGroupApplicant: (
