@@ -99,4 +99,29 @@ describe('founding and changing teams', () => {
       server.devServer.world.joining.teams.some((team) => team.id === teamId),
     ).toBe(false);
   });
+
+  it('refuses edits and deletes once the challenge has started, and a join of a full team', async () => {
+    const created = await send(CREATE, input('Late Larks'));
+    const teamId = Number(created.data?.createTeam?.team.id);
+    const challenge = server.devServer.world.challenges.find(
+      (candidate) => candidate.id === TEAMS_CHALLENGE_ID,
+    );
+    if (challenge) {
+      challenge.startDate = '2000-01-01';
+    }
+    expect(
+      codeOf(await send(EDIT, { input: { teamId, name: 'Early Larks' } })),
+    ).toBe('CHALLENGE_STARTED');
+    expect(codeOf(await send(REMOVE, { teamId }))).toBe('CHALLENGE_STARTED');
+    const module = server.devServer.world.joining.groupModules.find(
+      (candidate) => candidate.id === OPEN_MODULE_ID,
+    );
+    if (module) {
+      module.teamMemberLimit = 1;
+    }
+    expect(await send(JOIN, { teamId }, otherMemberId())).toEqual({
+      data: { joinTeam: true },
+    });
+    expect(codeOf(await send(JOIN, { teamId }))).toBe('TEAM_IS_FULL');
+  });
 });
