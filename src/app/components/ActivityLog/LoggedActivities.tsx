@@ -327,7 +327,7 @@ export function LoggedActivities({
         pickDate={pickDate}
         pickerItems={items.map((item) => item.label)}
         swipeDirection={null}
-        testID="logged-activities-month-picker"
+        testID="logged-activities-period-picker"
         title={String(localize('feature.customActivity.recKpaJhGUjKPV5xy'))}
         value={currentDate === getAllTimeText() ? '' : currentDate}
       />
