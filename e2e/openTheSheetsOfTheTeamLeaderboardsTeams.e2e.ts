@@ -11,7 +11,7 @@ import { backgroundOf, openChallengePage } from './support/leaderboard';
 const STEPS_COLOUR = 'rgb(223, 70, 97)';
 
 const journey: Journey = {
-  name: 'the team leaderboard card shows the five best teams with the own in the metric colour; a team’s sheet shows its rank of eleven and top movers, the own team’s also the team chat; a failed sheet stays empty until opened again',
+  name: 'the team leaderboard card shows the five best teams with the own in the metric colour; a team’s sheet shows its rank of eleven and top movers, the own team’s also the team chat, which opens the team room; a failed sheet stays empty until opened again',
   async run({ page, url }) {
     await openChallengePage(page, url, DEMO_TEAM_LEADERBOARD_GROUP_ID);
     const card = page.getByTestId('team-leaderboard-card');
@@ -69,6 +69,11 @@ const journey: Journey = {
       .getByTestId('team-details-my-team')
       .getByText('YOUR TEAM')
       .waitFor();
+
+    // The chat button closes the sheet, then opens the team's room.
+    await own.getByText('Go to team chat').click();
+    await page.getByTestId('team-overlay').waitFor({ state: 'detached' });
+    await page.getByText('Team, we are in second place!').waitFor();
   },
 };
 
