@@ -5,11 +5,12 @@ import {
 } from '#/app/components/modules/moduleKit';
 
 import { StickToItFullGroup } from './Full/Group/StickToItFullGroup';
+import { StickToItCard } from './StickToItCard';
 
 // The daily habits' views replace the placeholders as they land.
 const stickToIt = create('Stick To It', {
   views: {
-    card: NotYetImplemented,
+    card: StickToItCard,
     full: {
       [perspectives.ME]: NotYetImplemented,
       [perspectives.GROUP]: StickToItFullGroup,

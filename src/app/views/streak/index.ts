@@ -6,11 +6,12 @@ import {
 } from '#/app/components/modules/moduleKit';
 
 import { StreakFullGroup } from './Full/Group/StreakFullGroup';
+import { StreakCard } from './StreakCard';
 
 // The daily habits' views replace the placeholders as they land.
 const streak = create('Streak', {
   views: {
-    card: NotYetImplemented,
+    card: StreakCard,
     full: {
       [perspectives.ME]: NotYetImplemented,
       [perspectives.GROUP]: StreakFullGroup,

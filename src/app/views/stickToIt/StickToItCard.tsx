@@ -1,0 +1,162 @@
+import { useQuery } from '@apollo/client/react';
+import { StyleSheet, View } from 'react-native';
+
+import { DailyCustomActivity, Divider } from '#/app/views/customActivity';
+import {
+  daysSinceStart,
+  goalsMetPercent,
+  habitViewDate,
+} from '#/app/views/habitStats';
+import {
+  HabitCardFrame,
+  type HabitCardProps,
+} from '#/app/views/habitStats/HabitCardParts';
+import { cardGoalText } from '#/app/views/habitStats/habitCardGoal';
+import { ChallengePill, ProgressBar } from '#/app/views/moduleViewKit';
+import { RadialChart } from '#/app/views/RadialChart';
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { HappyMini } from '#/shared/infrastructure/ui/Pills';
+import { Text } from '#/shared/infrastructure/ui/Text';
+
+import { STICK_TO_IT_CARD } from './stickToItCard.graphql';
+
+type DayRecord = {
+  id: string;
+  date?: string | null;
+  distance?: number | null;
+  minutes?: number | null;
+  steps?: number | null;
+  percent?: number | null;
+  isGoalMet?: boolean | null;
+};
+
+type CardAnswer = {
+  boom: {
+    id: string;
+    goalsToMeet?: number | null;
+    meta?: { stickToIt?: { customActivityNickname?: string | null } } | null;
+    metric?: string | null;
+    name?: string | null;
+    stickToIt: {
+      id: string;
+      activity?: DayRecord | null;
+      summary?: { goal?: number | null; goalsMet?: number | null } | null;
+    } | null;
+  } | null;
+};
+
+/** The stick-to-it module's card on the challenge page. */
+export function StickToItCard(props: HabitCardProps) {
+  const { group, groupModuleId } = props;
+  const date = habitViewDate(group);
+  const { data } = useQuery<CardAnswer>(STICK_TO_IT_CARD, {
+    fetchPolicy: 'cache-and-network',
+    variables: {
+      date,
+      groupModuleId,
+      ...(props.lastUpdatedAt ? { cacheTimestamp: props.lastUpdatedAt } : {}),
+    },
+  });
+  const boom = data?.boom;
+  if (!boom) return <Loader />;
+  const metric = boom.metric ?? 'steps';
+  const activity = boom.stickToIt?.activity ?? null;
+  const summary = boom.stickToIt?.summary;
+  const goalsMet = summary?.goalsMet ?? 0;
+  const goalsToMeet = boom.goalsToMeet ?? 0;
+  const isFinisher = goalsMet >= goalsToMeet;
+  const unitType = props.currentUser?.unitType ?? 'imperial';
+  const isCustom = metric === 'customActivity';
+  return (
+    <HabitCardFrame kind="stickToIt" props={props}>
+      {isCustom ? (
+        <DailyCustomActivity
+          {...props}
+          groupId={Number(group.id)}
+          name={boom.name ?? 'stickToIt'}
+          isGoalMet={activity?.isGoalMet === true}
+          nickname={boom.meta?.stickToIt?.customActivityNickname ?? ''}
+          completeIcon="sticktoit-check-fat"
+          incompleteIcon="sticktoit-check-fat"
+          iconColor={palette.blueberry40}
+          iconSize={33}
+          shouldAllowDateSelection
+        />
+      ) : (
+        <RadialChart
+          activity={activity}
+          isGoalMet={activity?.isGoalMet === true}
+          percent={activity?.percent ?? 0}
+          metric={metric}
+          unitType={unitType}
+          marginTop={8}
+          stickerName="sticktoit-check-fat"
+        />
+      )}
+      <ChallengePill
+        hasDivider
+        marginTop={36}
+        daysSinceStart={daysSinceStart(group.startDate)}
+        duration={group.duration ?? 0}
+        metric={metric}
+        isDuration={isCustom}
+        metricText={cardGoalText(metric, summary?.goal, unitType)}
+      />
+      <View style={styles.goalsRow}>
+        <View>
+          <Text style={styles.goalsLabel}>
+            {localize('feature.stickToIt.recY1EoY7tneFZSTR')}
+          </Text>
+          <ProgressBar
+            percent={goalsMetPercent(goalsMet, goalsToMeet)}
+            isFinisher={isFinisher}
+            width={154}
+            height={12}
+            backgroundColor={palette.blueberry10}
+            completedColor={palette.blueberry40}
+          />
+        </View>
+        <Text style={styles.count} testID="stick-to-it-count">
+          {`${goalsMet}/${goalsToMeet}`}
+        </Text>
+      </View>
+      {isFinisher ? (
+        <>
+          <Divider style={styles.divider} />
+          <View style={styles.doneRow}>
+            <Text style={styles.doneText}>
+              {localize('feature.stickToIt.recxMQ0NeLAoK443D')}
+            </Text>
+            <HappyMini />
+          </View>
+        </>
+      ) : null}
+    </HabitCardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  goalsRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  goalsLabel: { fontWeight: '500', fontSize: 14, marginBottom: 6 },
+  count: {
+    color: palette.blueberry40,
+    fontWeight: '700',
+    fontSize: 46,
+    textAlign: 'right',
+  },
+  divider: { height: 1, marginTop: 0, width: dimensions.width - 72 },
+  doneRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  doneText: { fontWeight: '400', fontSize: 14, marginRight: 4 },
+});

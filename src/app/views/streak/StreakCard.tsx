@@ -1,0 +1,170 @@
+import { useQuery } from '@apollo/client/react';
+import { StyleSheet, View } from 'react-native';
+
+import { DailyCustomActivity, Divider } from '#/app/views/customActivity';
+import {
+  dayCountText,
+  daysSinceStart,
+  habitViewDate,
+} from '#/app/views/habitStats';
+import {
+  HabitCardFrame,
+  type HabitCardProps,
+} from '#/app/views/habitStats/HabitCardParts';
+import { cardGoalText } from '#/app/views/habitStats/habitCardGoal';
+import { ChallengePill } from '#/app/views/moduleViewKit';
+import { RadialChart } from '#/app/views/RadialChart';
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { Text } from '#/shared/infrastructure/ui/Text';
+
+import { hotStreakIcons } from './hotStreakIcons';
+import { STREAK_CARD_ACTIVITY } from './streakCard.graphql';
+import { StreakSummary } from './StreakSummary';
+
+type CardAnswer = {
+  boom: {
+    id: string;
+    meta?: { streak?: { customActivityNickname?: string | null } } | null;
+    metric?: string | null;
+    name?: string | null;
+    streak: {
+      id: string;
+      activity?: {
+        id: string;
+        distance?: number | null;
+        minutes?: number | null;
+        steps?: number | null;
+        percent?: number | null;
+        isGoalMet?: boolean | null;
+      } | null;
+      summary?: { goal?: number | null; currentStreak?: number | null } | null;
+    } | null;
+  } | null;
+};
+
+/** The streak module's card on the challenge page. */
+export function StreakCard(props: HabitCardProps) {
+  const { group, groupModuleId } = props;
+  const date = habitViewDate(group);
+  const { data } = useQuery<CardAnswer>(STREAK_CARD_ACTIVITY, {
+    fetchPolicy: 'cache-and-network',
+    variables: {
+      date,
+      groupModuleId,
+      ...(props.lastUpdatedAt ? { cacheTimestamp: props.lastUpdatedAt } : {}),
+    },
+  });
+  const boom = data?.boom;
+  if (!boom) return <Loader />;
+  const metric = boom.metric ?? 'steps';
+  const activity = boom.streak?.activity ?? null;
+  const summary = boom.streak?.summary;
+  const streak = summary?.currentStreak ?? 0;
+  const level = hotStreakIcons(streak);
+  const isOnHotStreak = streak >= 3;
+  const unitType = props.currentUser?.unitType ?? 'imperial';
+  const isCustom = metric === 'customActivity';
+  return (
+    <HabitCardFrame kind="streak" props={props}>
+      {isCustom ? (
+        <DailyCustomActivity
+          {...props}
+          groupId={Number(group.id)}
+          name={boom.name ?? 'streak'}
+          isGoalMet={activity?.isGoalMet === true}
+          nickname={boom.meta?.streak?.customActivityNickname ?? ''}
+          completeIcon="streak-calorie-flame"
+          incompleteIcon="streak-sticker-empty"
+          iconColor={palette.papaya40}
+          iconSize={33}
+          shouldAllowDateSelection
+        />
+      ) : (
+        <RadialChart
+          activity={activity}
+          isGoalMet={activity?.isGoalMet === true}
+          percent={activity?.percent ?? 0}
+          metric={metric}
+          unitType={unitType}
+          marginTop={8}
+          stickerName="streak-calorie-flame"
+        />
+      )}
+      <ChallengePill
+        hasDivider
+        marginTop={36}
+        daysSinceStart={daysSinceStart(group.startDate)}
+        duration={group.duration ?? 0}
+        metric={metric}
+        isDuration={isCustom}
+        metricText={cardGoalText(metric, summary?.goal, unitType)}
+      />
+      <View style={styles.streakBar}>
+        <Text style={styles.streakLabel}>
+          {localize(
+            group.status === 'completed'
+              ? 'feature.streak.reciSFm96ifYIVIf1'
+              : 'feature.streak.recTsFV7NnVNbsqOI',
+          )}
+        </Text>
+        <Text
+          testID="streak-card-count"
+          style={[
+            styles.streakCount,
+            { color: streak > 0 ? palette.papaya40 : palette.slate40 },
+          ]}
+        >
+          {dayCountText(streak)}
+        </Text>
+      </View>
+      <StreakSummary {...props} date={date} isOnHotStreak={isOnHotStreak} />
+      {isOnHotStreak ? (
+        <>
+          <Divider style={styles.divider} />
+          <View style={styles.hotRow} testID="hot-streak-row">
+            <Text style={styles.hotText}>{level.message}</Text>
+            {Array.from({ length: level.numIcons }, (_, i) => (
+              <View key={i} style={styles.flame} testID="hot-streak-flame">
+                <CustomIcon
+                  name="streak-calorie-flame"
+                  size={20}
+                  color={palette.papaya40}
+                />
+              </View>
+            ))}
+          </View>
+        </>
+      ) : null}
+    </HabitCardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  streakBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: palette.slate10,
+    borderRadius: 8,
+    height: 46,
+    marginTop: 12,
+    paddingHorizontal: 12,
+  },
+  streakLabel: { fontWeight: '500', fontSize: 14 },
+  streakCount: { fontWeight: '700', fontSize: 28 },
+  divider: { height: 1, marginTop: 0, width: dimensions.width - 72 },
+  hotRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    alignSelf: 'center',
+    marginTop: 8,
+    maxWidth: 295,
+  },
+  hotText: { fontWeight: '400', fontSize: 14, marginRight: 4 },
+  flame: { marginHorizontal: -2 },
+});
