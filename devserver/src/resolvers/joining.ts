@@ -139,17 +139,23 @@ function applicantGroupsOf(world: World, memberId: number) {
     .map((challenge) => groupView(world, challenge));
 }
 
-/** The `boom` of the last area before this one that answers it. */
-const otherBoom: Resolver = (...args) => {
-  const earlier = AREAS.slice(0, AREAS.indexOf(joiningArea))
-    .reverse()
-    .map(
-      (area) =>
-        (area.resolvers.Query as Record<string, Resolver> | undefined)?.boom,
-    )
-    .find((boom): boom is Resolver => typeof boom === 'function');
-  return earlier ? earlier(...args) : null;
-};
+/** The resolver of the last area before this one that answers the field. */
+const earlier =
+  (type: string, field: string): Resolver =>
+  (...args) => {
+    const found = AREAS.slice(0, AREAS.indexOf(joiningArea))
+      .reverse()
+      .map(
+        (area) =>
+          (area.resolvers[type] as Record<string, unknown> | undefined)?.[
+            field
+          ],
+      )
+      .find((resolver): resolver is Resolver => typeof resolver === 'function');
+    return found ? found(...args) : null;
+  };
+
+const otherBoom = earlier('Query', 'boom');
 
 const teamModuleOf = (world: World, id: number) =>
   world.joining.groupModules.find((module) => module.id === id);

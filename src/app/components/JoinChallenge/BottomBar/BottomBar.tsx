@@ -1,20 +1,46 @@
-import { useState, type ReactNode } from 'react';
+import { useQuery, useSubscription } from '@apollo/client/react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CardGroup } from '#/app/components/challenges/cards/cardRules';
 import { ProfileOverlayContainer } from '#/app/components/Friends';
 import type { NormalizedGroupModule } from '#/app/components/modules';
-import { fontSize, palette } from '#/shared/infrastructure/constants';
-import { Subscription } from '#/shared/infrastructure/graphql/wrappers';
+import {
+  MyTeamModal,
+  MyTeamsModal,
+  teamListRoute,
+  teamTabOf,
+} from '#/app/components/teams/MyTeamsModal';
+import { TEAM_SHEETS } from '#/app/components/teams/teamSheets';
+import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { createLogger } from '#/shared/infrastructure/logger';
-import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { Text } from '#/shared/infrastructure/ui/Text';
-import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
-import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
-import { ON_MY_GROUP_MEMBER_UPDATED } from './bottomBar.graphql';
-import { goalRowKind, teamRow, type TeamRow } from './bottomBarRules';
+import { MY_TEAM_QUERY, ON_MY_GROUP_MEMBER_UPDATED } from './bottomBar.graphql';
+import {
+  Avatar,
+  Chevron,
+  Container,
+  EditIcon,
+  IconContainer,
+  LeftContainer,
+  StyledImage,
+  SubContainer,
+  Words,
+  learnMore,
+  tapHere,
+} from './stripParts';
+import {
+  decideSingleTeam,
+  decideStrip,
+  teamModulesOf,
+  teamPrereqsOf,
+  type GoalRow,
+  type JoinRow,
+  type MyTeamAnswer,
+  type StripDecision,
+  type StripTeam,
+} from './stripRules';
 
 type Navigation = { push: (name: string, params?: object) => void };
 
@@ -33,70 +59,62 @@ export type BottomBarProps = {
 
 const logger = createLogger('OnMyGroupMemberUpdated');
 
-/** The touchable strip along a card's lower edge. */
-export function Container({
-  children,
-  onPress,
-  testID,
+export const GOAL_ROW_TEXTS: Record<GoalRow, string> = {
+  goalAndTeam: 'feature.challengeCard.recdN4O5ymrTLwnZD',
+  goal: 'feature.challengeCard.rec0xUql5swSB3nWW',
+  edit: 'feature.challengeCard.receoKQ0U27YezTfX',
+};
+
+export const JOIN_ROW_TEXTS: Record<JoinRow, string> = {
+  joinOrCreate: 'feature.challengeCard.recEV8OBuzWF9wlEG',
+  join: 'feature.challengeCard.reciw1RDPPflHcH7Y',
+  assignmentPending: 'feature.challengeCard.recsVCC7gyxJKYiks',
+};
+
+const stripId = (group: CardGroup) => `challenge-card-strip-${group.id}`;
+
+/** A team module's call to action: red to act, yellow to wait for the admin. */
+export function JoinRowContent({ row }: { row: JoinRow }) {
+  const isWaiting = row === 'assignmentPending';
+  return (
+    <SubContainer>
+      <LeftContainer>
+        <IconContainer
+          color={isWaiting ? palette.alertYellow40 : palette.errorRed40}
+        />
+        <Words
+          action={isWaiting ? learnMore() : tapHere()}
+          labelKey={JOIN_ROW_TEXTS[row]}
+        />
+      </LeftContainer>
+      <Chevron isDown={isWaiting} />
+    </SubContainer>
+  );
+}
+
+/** The member's team: its picture, "Your team:" and its name. */
+export function TeamRowContent({
+  team,
+  isDown,
 }: {
-  children: ReactNode;
-  onPress?: () => void;
-  testID?: string;
+  team: StripTeam;
+  isDown: boolean;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      disabled={!onPress}
-      onPress={onPress}
-      style={styles.container}
-      testID={testID}
-    >
-      {children}
-    </TouchableOpacity>
+    <SubContainer>
+      <LeftContainer>
+        <StyledImage uri={team.image} />
+        <Words
+          action={team.name ?? ''}
+          labelKey="feature.challengeCard.recwzn0KJRBXxoixo"
+        />
+      </LeftContainer>
+      <Chevron isDown={isDown} />
+    </SubContainer>
   );
 }
 
-function Badge({ color }: { color: string }) {
-  return (
-    <View style={[styles.badge, { backgroundColor: color }]}>
-      <CustomIcon color={palette.white100} name="exclamation_16px" size={16} />
-    </View>
-  );
-}
-
-function Chevron({ isDown }: { isDown: boolean }) {
-  return (
-    <CustomIcon
-      color={palette.slate60}
-      name={isDown ? 'chevron-down_16px' : 'chevron-right_16px'}
-      size={16}
-    />
-  );
-}
-
-/** Label then action text, in one line that wraps as a whole. */
-function Words({
-  label,
-  action,
-  joiner,
-}: {
-  label: string;
-  action: string;
-  joiner: string;
-}) {
-  return (
-    <Text style={styles.words}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.action}>{`${joiner}${action}`}</Text>
-    </Text>
-  );
-}
-
-function ApplicantRow({
-  group,
-  navigation,
-  prefix,
-}: Pick<BottomBarProps, 'group' | 'navigation' | 'prefix'>) {
+function ApplicantGroup({ group, navigation, prefix }: BottomBarProps) {
   return (
     <Container
       onPress={() =>
@@ -104,157 +122,231 @@ function ApplicantRow({
           groupId: group.id,
         })
       }
-      testID={`challenge-card-strip-${group.id}`}
+      testID={stripId(group)}
     >
-      <View style={styles.left}>
-        <Badge color={palette.errorRed40} />
-        <Words
-          action={String(localize('cta.tapHere'))}
-          joiner=" "
-          label={String(localize('feature.challengeCard.recy6jVgpjL3EUToj'))}
-        />
-      </View>
-      <Chevron isDown={false} />
+      <SubContainer>
+        <LeftContainer>
+          <IconContainer color={palette.errorRed40} />
+          <Words
+            action={tapHere()}
+            labelKey="feature.challengeCard.recy6jVgpjL3EUToj"
+          />
+        </LeftContainer>
+        <Chevron isDown={false} />
+      </SubContainer>
     </Container>
   );
 }
 
-const TEAM_ROW_TEXTS: Record<
-  Exclude<TeamRow['kind'], 'team' | 'none'>,
-  string
-> = {
-  assignmentPending: 'feature.challengeCard.recsVCC7gyxJKYiks',
-  joinOrCreate: 'feature.challengeCard.recEV8OBuzWF9wlEG',
-  join: 'feature.challengeCard.reciw1RDPPflHcH7Y',
-};
+function GoalRowStrip(props: BottomBarProps & { row: GoalRow }) {
+  const {
+    group,
+    row,
+    navigation,
+    prefix,
+    refetch,
+    unitType,
+    personalGoalModules,
+  } = props;
+  const [isGoalOpen, setIsGoalOpen] = useState(false);
+  const { PersonalGoalOverlay } = TEAM_SHEETS;
+  return (
+    <>
+      <Container onPress={() => setIsGoalOpen(true)} testID={stripId(group)}>
+        <SubContainer>
+          <LeftContainer>
+            {row === 'edit' ? (
+              <EditIcon />
+            ) : (
+              <IconContainer color={palette.errorRed40} />
+            )}
+            <Words action={tapHere()} labelKey={GOAL_ROW_TEXTS[row]} />
+          </LeftContainer>
+          <Chevron isDown />
+        </SubContainer>
+      </Container>
+      {PersonalGoalOverlay ? (
+        <PersonalGoalOverlay
+          group={group}
+          isVisible={isGoalOpen}
+          navigation={navigation}
+          onClose={() => setIsGoalOpen(false)}
+          personalGoalModules={personalGoalModules}
+          prefix={prefix}
+          refetch={refetch}
+          shouldNavigate={group.status === 'started'}
+          unitType={unitType}
+        />
+      ) : null}
+    </>
+  );
+}
 
-function TeamRows(props: BottomBarProps) {
-  const { group, navigation, prefix } = props;
-  const row = teamRow(group);
-  const testID = `challenge-card-strip-${group.id}`;
+function SingleTeamLeaderboard(
+  props: BottomBarProps & {
+    decision: Extract<StripDecision, { kind: 'singleTeam' }>;
+  },
+) {
+  const { group, decision, navigation, prefix, unitType } = props;
+  const { prereq, module } = decision;
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const { data } = useQuery<MyTeamAnswer>(MY_TEAM_QUERY, {
+    variables: { groupModuleId: Number(prereq.id) },
+  });
+  const row = decideSingleTeam(module, data);
+  const kind = module.name;
   if (row.kind === 'none') {
     return null;
   }
   if (row.kind === 'team') {
     const isPending = group.status === 'pending';
     return (
-      <Container
-        onPress={
-          isPending
-            ? undefined
-            : () =>
-                navigation.push(`${prefix}_Module`, {
+      <>
+        <Container
+          onPress={() =>
+            isPending
+              ? setIsSheetOpen(true)
+              : navigation.push(`${prefix}_Module`, {
                   group,
                   groupId: group.id,
-                  groupModuleId: row.groupModuleId,
-                  selectedIndex: row.teamTab,
+                  groupModuleId: prereq.id,
+                  selectedIndex: teamTabOf(kind),
                 })
-        }
-        testID={testID}
-      >
-        <View style={styles.left}>
-          <ThumborImage
-            source={{ uri: row.team.image ?? undefined }}
-            style={styles.picture}
+          }
+          testID={stripId(group)}
+        >
+          <TeamRowContent isDown={isPending} team={row.team} />
+        </Container>
+        {isPending ? (
+          <MyTeamModal
+            group={group}
+            groupModule={module as never}
+            hasAssignedTeams={module.hasAssignedTeams === true}
+            isVisible={isSheetOpen}
+            metric={data?.boom?.metric}
+            name={data?.boom?.name}
+            navigation={navigation}
+            onClose={() => setIsSheetOpen(false)}
+            prefix={prefix}
+            team={row.team}
+            unitType={unitType}
           />
-          <Words
-            action={row.team.name ?? ''}
-            joiner=" "
-            label={String(localize('feature.challengeCard.recwzn0KJRBXxoixo'))}
-          />
-        </View>
-        <Chevron isDown={isPending} />
-      </Container>
+        ) : null}
+      </>
     );
   }
-  const isPendingAssignment = row.kind === 'assignmentPending';
+  const { TeamAssignmentPendingOverlay } = TEAM_SHEETS;
+  const isWaiting = row.kind === 'assignmentPending';
   return (
-    <Container
-      onPress={
-        isPendingAssignment
-          ? undefined
-          : () =>
-              navigation.push(
-                `${prefix}${row.isJourney ? '_JourneyTeamList' : '_LeaderboardTeamList'}`,
-                { group, groupId: group.id, groupModuleId: row.groupModuleId },
-              )
-      }
-      testID={testID}
-    >
-      <View style={styles.left}>
-        <Badge
-          color={
-            isPendingAssignment ? palette.alertYellow40 : palette.errorRed40
-          }
+    <>
+      <Container
+        onPress={() =>
+          isWaiting
+            ? setIsSheetOpen(true)
+            : navigation.push(`${prefix}${teamListRoute(kind)}`, {
+                group,
+                groupId: group.id,
+                groupModuleId: prereq.id,
+              })
+        }
+        testID={stripId(group)}
+      >
+        <JoinRowContent row={row.kind} />
+      </Container>
+      {isWaiting && TeamAssignmentPendingOverlay ? (
+        <TeamAssignmentPendingOverlay
+          isVisible={isSheetOpen}
+          onClose={() => setIsSheetOpen(false)}
         />
-        <Words
-          action={String(
-            localize(isPendingAssignment ? 'cta.learnMore' : 'cta.tapHere'),
-          )}
-          joiner=": "
-          label={String(localize(TEAM_ROW_TEXTS[row.kind]))}
-        />
-      </View>
-      <Chevron isDown={isPendingAssignment} />
-    </Container>
+      ) : null}
+    </>
   );
 }
 
-const GOAL_ROW_TEXTS = {
-  goalAndTeam: 'feature.challengeCard.recdN4O5ymrTLwnZD',
-  goal: 'feature.challengeCard.rec0xUql5swSB3nWW',
-  edit: 'feature.challengeCard.receoKQ0U27YezTfX',
-} as const;
-
-function PersonalGoal(props: BottomBarProps) {
-  const { group, refetch } = props;
-  const kind = goalRowKind(group);
+function MultipleTeamLeaderboard(
+  props: BottomBarProps & {
+    decision: Extract<StripDecision, { kind: 'multipleTeams' }>;
+  },
+) {
+  const {
+    group,
+    decision,
+    currentUserId,
+    navigation,
+    prefix,
+    refetch,
+    unitType,
+  } = props;
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const teams = group.myTeamsByGroup ?? [];
+  const isPending = group.status === 'pending';
+  const isYourTeams = decision.row === 'yourTeams';
+  const opensChallenge = isYourTeams && !isPending;
   return (
     <>
-      <Subscription<{ groupId?: string | null }>
-        onData={({ data }) => {
-          const groupId = data.data?.groupId;
-          if (groupId === undefined || groupId === null) {
-            return;
-          }
-          logger.debug(groupId);
-          refetch?.().catch(() => undefined);
-        }}
-        subscription={ON_MY_GROUP_MEMBER_UPDATED}
-      />
-      {kind === 'teams' ? (
-        <TeamRows {...props} />
-      ) : (
-        <Container testID={`challenge-card-strip-${group.id}`}>
-          {kind === 'empty' ? null : (
-            <>
-              <View style={styles.left}>
-                {kind === 'edit' ? (
-                  <CustomIcon color={palette.slate60} name="edit" size={22} />
-                ) : (
-                  <Badge color={palette.errorRed40} />
-                )}
-                <Words
-                  action={String(localize('cta.tapHere'))}
-                  joiner=" "
-                  label={String(localize(GOAL_ROW_TEXTS[kind]))}
-                />
+      <Container
+        onPress={() =>
+          opensChallenge
+            ? navigation.push(`${prefix}_Challenge`, { groupId: group.id })
+            : setIsSheetOpen(true)
+        }
+        testID={stripId(group)}
+      >
+        {isYourTeams ? (
+          <SubContainer>
+            <LeftContainer>
+              <View style={styles.avatars}>
+                {teams.slice(0, 3).map((team, index) => (
+                  <Avatar index={index} key={team.id} uri={team.image} />
+                ))}
               </View>
-              <Chevron isDown />
-            </>
-          )}
-        </Container>
+              <Words
+                action={teams.map((team) => team.name ?? '').join(', ')}
+                labelKey="feature.challengeCard.recwcnZ25zKMHdbMb"
+              />
+            </LeftContainer>
+            <Chevron isDown={isPending} />
+          </SubContainer>
+        ) : decision.row === 'joinAdditional' ? (
+          <SubContainer>
+            <LeftContainer>
+              <IconContainer color={palette.errorRed40} />
+              <Words
+                action={String(
+                  localize('feature.challengeCard.rec6gUf055OlN5AnI', {
+                    myTeamCount: decision.myTeamCount,
+                    requiredTeamCount: decision.requiredTeamCount,
+                  }),
+                )}
+                labelKey="feature.challengeCard.recLpWiajhW4qU3EX"
+              />
+            </LeftContainer>
+            <Chevron isDown={false} />
+          </SubContainer>
+        ) : (
+          <JoinRowContent row={decision.row as JoinRow} />
+        )}
+      </Container>
+      {opensChallenge ? null : (
+        <MyTeamsModal
+          currentUserId={currentUserId}
+          group={group}
+          groupModulePrereqs={teamPrereqsOf(group)}
+          groupModules={teamModulesOf(group) as never}
+          isVisible={isSheetOpen}
+          navigation={navigation}
+          onClose={() => setIsSheetOpen(false)}
+          prefix={prefix}
+          refetch={refetch}
+          teams={teams}
+          unitType={unitType}
+        />
       )}
     </>
   );
 }
 
-function HostRow({
-  currentUserId,
-  group,
-  navigation,
-  prefix,
-}: Pick<BottomBarProps, 'currentUserId' | 'group' | 'navigation' | 'prefix'>) {
+function Host({ currentUserId, group, navigation, prefix }: BottomBarProps) {
   const [isProfileVisible, setIsProfileVisible] = useState(false);
   const { host } = group;
   if (!host) {
@@ -269,20 +361,17 @@ function HostRow({
             ? navigation.push(`${prefix}_Profile`, { member: host })
             : setIsProfileVisible(true)
         }
-        testID={`challenge-card-strip-${group.id}`}
+        testID={stripId(group)}
       >
-        <View style={styles.left}>
-          <ThumborImage
-            avatar
-            source={{ uri: host.avatar ?? undefined }}
-            style={styles.picture}
-          />
-          <Words
-            action={host.username ?? ''}
-            joiner=": "
-            label={String(localize('feature.challenges.recnuwDJaPNbgR7gT'))}
-          />
-        </View>
+        <SubContainer>
+          <LeftContainer>
+            <StyledImage isAvatar uri={host.avatar} />
+            <Words
+              action={host.username ?? ''}
+              labelKey="feature.challenges.recnuwDJaPNbgR7gT"
+            />
+          </LeftContainer>
+        </SubContainer>
       </Container>
       {isSelf ? null : (
         <ProfileOverlayContainer
@@ -299,48 +388,52 @@ function HostRow({
   );
 }
 
-/** The participation strip under a challenge card: the first row that applies. */
-export function BottomBar(props: BottomBarProps) {
-  const { group, hasPersonalGoal, hasTeamLeaderboard, shouldShowHost } = props;
-  if (group.isApplicantGroup === true) {
-    return <ApplicantRow {...props} />;
+function DecidedRow(props: BottomBarProps & { decision: StripDecision }) {
+  const { decision } = props;
+  switch (decision.kind) {
+    case 'applicant':
+      return <ApplicantGroup {...props} />;
+    case 'goal':
+      return <GoalRowStrip {...props} row={decision.row} />;
+    case 'singleTeam':
+      return <SingleTeamLeaderboard {...props} decision={decision} />;
+    case 'multipleTeams':
+      return <MultipleTeamLeaderboard {...props} decision={decision} />;
+    case 'host':
+      return <Host {...props} />;
+    default:
+      return null;
   }
-  if (hasPersonalGoal) {
-    return <PersonalGoal {...props} />;
-  }
-  if (hasTeamLeaderboard) {
-    return <TeamRows {...props} />;
-  }
-  if (shouldShowHost) {
-    return <HostRow {...props} />;
-  }
+}
+
+/** While a goal row is shown, a change of membership re-reads the list. */
+function GoalListener({ refetch }: Pick<BottomBarProps, 'refetch'>) {
+  useSubscription<{ groupId?: string | null }>(ON_MY_GROUP_MEMBER_UPDATED, {
+    onData: ({ data }) => {
+      const groupId = data.data?.groupId;
+      if (groupId === undefined || groupId === null) {
+        return;
+      }
+      logger.debug(groupId);
+      refetch?.().catch(() => undefined);
+    },
+  });
   return null;
 }
 
+/** The participation strip under a challenge card: the first row that applies. */
+export function BottomBar(props: BottomBarProps) {
+  const decision = decideStrip(props);
+  return (
+    <>
+      {props.hasPersonalGoal && props.group.isApplicantGroup !== true ? (
+        <GoalListener refetch={props.refetch} />
+      ) : null}
+      <DecidedRow {...props} decision={decision} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
-  container: {
-    alignItems: 'center',
-    backgroundColor: palette.slate10,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-    borderColor: palette.slate30,
-    borderTopWidth: 1,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    minHeight: 44,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  left: { alignItems: 'center', flex: 1, flexDirection: 'row', gap: 8 },
-  badge: {
-    alignItems: 'center',
-    borderRadius: 12,
-    height: 24,
-    justifyContent: 'center',
-    width: 24,
-  },
-  picture: { borderRadius: 12, height: 24, width: 24 },
-  words: { flex: 1, fontSize: fontSize.FOURTEEN },
-  label: { color: palette.slate100, fontWeight: '700' },
-  action: { color: palette.slate80 },
+  avatars: { flexDirection: 'row', marginLeft: 2 },
 });

@@ -3,6 +3,8 @@ import { defineTexts } from '../defineTexts';
 export const challengeCardTexts = defineTexts({
   en: {
     recPURzkGoFd5SmgH: 'Created by {username}',
+    recLpWiajhW4qU3EX: 'Join additional team',
+    rec6gUf055OlN5AnI: 'Joined {myTeamCount}/{requiredTeamCount} teams',
     rectDzfBM68wxRnwK:
       'Your admin will assign you to a team. Check back soon for your team assignment.',
     recy6jVgpjL3EUToj: 'Additional info needed:',
@@ -20,6 +22,8 @@ export const challengeCardTexts = defineTexts({
   },
   es: {
     recPURzkGoFd5SmgH: 'Creado por {username}',
+    recLpWiajhW4qU3EX: 'Únete a otro equipo',
+    rec6gUf055OlN5AnI: 'Equipos: {myTeamCount}/{requiredTeamCount}',
     rectDzfBM68wxRnwK:
       'Tu administrador te asignará a un equipo. Vuelve pronto para ver tu equipo.',
     recy6jVgpjL3EUToj: 'Falta información adicional:',
@@ -37,6 +41,8 @@ export const challengeCardTexts = defineTexts({
   },
   fr: {
     recPURzkGoFd5SmgH: 'Créée par {username}',
+    recLpWiajhW4qU3EX: 'Rejoindre une autre équipe',
+    rec6gUf055OlN5AnI: 'Équipes rejointes : {myTeamCount}/{requiredTeamCount}',
     rectDzfBM68wxRnwK:
       'Votre administrateur vous affectera à une équipe. Revenez bientôt pour connaître votre équipe.',
     recy6jVgpjL3EUToj: 'Informations supplémentaires requises :',

@@ -1,0 +1,234 @@
+import type { CardGroup } from '#/app/components/challenges/cards/cardRules';
+import { normalizeGroup } from '#/app/components/modules';
+
+import {
+  decideModuleStrip,
+  decideSingleTeam,
+  decideStrip,
+  type StripInputs,
+} from '../stripRules';
+
+const group = (fields: Record<string, unknown>) =>
+  normalizeGroup({
+    id: '1',
+    status: 'started',
+    modules: [],
+    ...fields,
+  }) as CardGroup;
+
+const module = (id: string, moduleName: string, extra = {}) => ({
+  id,
+  groupId: '1',
+  moduleName,
+  ...extra,
+});
+
+const prereq = (id: string, met: boolean, prereqType: string) => ({
+  id,
+  met,
+  prereqType,
+});
+
+const host = { id: '7', username: 'robin' };
+
+const inputs = (
+  fields: Record<string, unknown>,
+  flags: Partial<StripInputs> = {},
+): StripInputs => ({
+  group: group(fields),
+  hasPersonalGoal: false,
+  hasTeamLeaderboard: false,
+  shouldShowHost: false,
+  ...flags,
+});
+
+const GOAL = { hasPersonalGoal: true };
+const TEAMS = { hasTeamLeaderboard: true };
+
+describe('decideStrip', () => {
+  it.each([
+    [
+      'the applicant row wins over goals and teams',
+      inputs(
+        {
+          isApplicantGroup: true,
+          groupModulePrereqs: [prereq('5', false, 'personalGoal')],
+          modules: [module('5', 'target')],
+        },
+        { ...GOAL, hasTeamLeaderboard: true, shouldShowHost: true },
+      ),
+      { kind: 'applicant' },
+    ],
+    [
+      'an unmet goal with an unmet leaderboard team asks for both',
+      inputs(
+        {
+          groupModulePrereqs: [
+            prereq('5', false, 'personalGoal'),
+            prereq('6', false, 'leaderboardTeam'),
+          ],
+          modules: [module('5', 'target'), module('6', 'leaderboardTeam')],
+        },
+        GOAL,
+      ),
+      { kind: 'goal', row: 'goalAndTeam' },
+    ],
+    [
+      'an unmet goal beside an unmet journey team asks for the goal',
+      inputs(
+        {
+          groupModulePrereqs: [
+            prereq('5', false, 'personalGoal'),
+            prereq('6', false, 'journeyTeam'),
+          ],
+          modules: [module('5', 'target'), module('6', 'journeyTeam')],
+        },
+        GOAL,
+      ),
+      { kind: 'goal', row: 'goal' },
+    ],
+    [
+      'a set goal of a pending challenge without teams may be edited',
+      inputs(
+        {
+          status: 'pending',
+          groupModulePrereqs: [prereq('5', true, 'personalGoal')],
+          modules: [module('5', 'target')],
+        },
+        GOAL,
+      ),
+      { kind: 'goal', row: 'edit' },
+    ],
+    [
+      'a set goal of a started challenge without teams shows the host',
+      inputs(
+        {
+          host,
+          groupModulePrereqs: [prereq('5', true, 'personalGoal')],
+          modules: [module('5', 'target')],
+        },
+        GOAL,
+      ),
+      { kind: 'host' },
+    ],
+    [
+      'the host row needs a host',
+      inputs({}, { shouldShowHost: true }),
+      { kind: 'none' },
+    ],
+  ])('%s', (_case, given, expected) => {
+    expect(decideStrip(given)).toEqual(expected);
+  });
+
+  it('hands a set goal over to the one team module', () => {
+    expect(
+      decideStrip(
+        inputs(
+          {
+            groupModulePrereqs: [
+              prereq('5', true, 'personalGoal'),
+              prereq('6', true, 'journeyTeam'),
+            ],
+            modules: [module('5', 'target'), module('6', 'journeyTeam')],
+          },
+          GOAL,
+        ),
+      ),
+    ).toMatchObject({ kind: 'singleTeam', prereq: { id: '6' } });
+  });
+
+  it.each([
+    [
+      'three modules, one joined, the next one chosen by members',
+      [true, false, false],
+      [false, false, false],
+      { row: 'joinAdditional', myTeamCount: 1, requiredTeamCount: 3 },
+    ],
+    [
+      'none joined, the first assigned by the admin: speaks of the second',
+      [false, false],
+      [true, false],
+      { row: 'join', module: { id: '12' } },
+    ],
+    [
+      'none joined and all assigned by the admin',
+      [false, false],
+      [true, true],
+      { row: 'assignmentPending', module: { id: '11' } },
+    ],
+    ['every team joined', [true, true], [false, false], { row: 'yourTeams' }],
+  ])('several team modules: %s', (_case, met, assigned, expected) => {
+    const ids = met.map((_value, index) => String(11 + index));
+    const given = inputs(
+      {
+        groupModulePrereqs: ids.map((id, index) =>
+          prereq(id, met[index], 'leaderboardTeam'),
+        ),
+        modules: ids.map((id, index) =>
+          module(id, 'leaderboardTeam', { hasAssignedTeams: assigned[index] }),
+        ),
+        myTeamsByGroup: ids
+          .filter((_id, index) => met[index])
+          .map((id) => ({ id: `t${id}`, groupModuleId: id, name: id })),
+      },
+      TEAMS,
+    );
+    expect(decideStrip(given)).toMatchObject({
+      kind: 'multipleTeams',
+      ...expected,
+    });
+  });
+});
+
+describe('decideSingleTeam', () => {
+  const teamModule = (extra = {}) =>
+    group({ modules: [module('6', 'journeyTeam', extra)] }).groupModules[0];
+  it.each([
+    ['nothing before an answer', {}, undefined, { kind: 'none' }],
+    [
+      'the yellow row for an admin’s assignment',
+      { hasAssignedTeams: true },
+      { boom: { id: '6', name: 'journeyTeam', journeyTeam: { myTeam: null } } },
+      { kind: 'assignmentPending' },
+    ],
+    [
+      'join or create where members may create teams',
+      { isTeamCreationEnabled: true },
+      { boom: { id: '6', name: 'journeyTeam', journeyTeam: null } },
+      { kind: 'joinOrCreate' },
+    ],
+    [
+      'the member’s team under the kind’s own field',
+      {},
+      {
+        boom: {
+          id: '6',
+          name: 'leaderboardTeam',
+          leaderboardTeam: { myTeam: { id: 't1', name: 'Squad' } },
+        },
+      },
+      { kind: 'team', team: { id: 't1', name: 'Squad' } },
+    ],
+  ])('%s', (_case, extra, answer, expected) => {
+    expect(decideSingleTeam(teamModule(extra), answer)).toEqual(expected);
+  });
+});
+
+describe('decideModuleStrip', () => {
+  it.each([
+    ['pending', true, { kind: 'goal', row: 'edit' }],
+    ['started', true, { kind: 'none' }],
+    ['started', false, { kind: 'goal', row: 'goal' }],
+  ])('a %s challenge with the goal met %p', (status, met, expected) => {
+    expect(
+      decideModuleStrip({
+        isPersonalGoal: true,
+        group: {
+          status,
+          groupModulePrereqs: [prereq('5', met, 'personalGoal')],
+        },
+        groupModuleId: 5,
+      }),
+    ).toEqual(expected);
+  });
+});

@@ -1,0 +1,181 @@
+import { useState } from 'react';
+
+import { MyTeamModal } from '#/app/components/teams/MyTeamsModal';
+import { TEAM_SHEETS } from '#/app/components/teams/teamSheets';
+import { palette } from '#/shared/infrastructure/constants';
+
+import { JoinRowContent, TeamRowContent, GOAL_ROW_TEXTS } from '../BottomBar';
+import {
+  Chevron,
+  Container,
+  EditIcon,
+  IconContainer,
+  LeftContainer,
+  MODULE_STRIP_STYLE,
+  SubContainer,
+  Words,
+  tapHere,
+} from '../stripParts';
+import { decideModuleStrip, type StripTeam } from '../stripRules';
+
+export type ModuleBottomBarProps = {
+  isPersonalGoal?: boolean;
+  isTeamLeaderboard?: boolean;
+  group?:
+    | ({ id?: string | number; status?: string | null } & Record<
+        string,
+        unknown
+      >)
+    | null;
+  groupModuleId?: string | number;
+  personalGoalModule?: object;
+  status?: string | null;
+  groupModule?: {
+    id?: string | number;
+    goal?: number | null;
+    metric?: string | null;
+    moduleName?: string | null;
+    hasAssignedTeams?: boolean | null;
+    isTeamCreationEnabled?: boolean | null;
+  } | null;
+  team?: StripTeam | null;
+  navigateToModule?: () => void;
+  navigateToJoinTeam?: () => void;
+  closeParent?: () => void;
+  navigation?: unknown;
+  prefix?: string;
+  refetch?: () => unknown;
+  unitType?: string | null;
+};
+
+/** The strip under one goal line of the challenge details. */
+export function BottomBar(props: ModuleBottomBarProps) {
+  const {
+    group,
+    groupModuleId,
+    groupModule,
+    personalGoalModule,
+    team,
+    navigateToModule,
+    navigateToJoinTeam,
+    closeParent,
+    navigation,
+    prefix = '',
+    refetch,
+    unitType,
+  } = props;
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const row = decideModuleStrip({
+    isPersonalGoal: props.isPersonalGoal,
+    isTeamLeaderboard: props.isTeamLeaderboard,
+    group: group as never,
+    groupModuleId,
+    groupModule,
+    team,
+  });
+  const testID = `goal-line-strip-${String(groupModuleId)}`;
+  const { PersonalGoalOverlay, TeamAssignmentPendingOverlay } = TEAM_SHEETS;
+
+  switch (row.kind) {
+    case 'goal':
+      return (
+        <>
+          <Container
+            onPress={() => setIsSheetOpen(true)}
+            style={MODULE_STRIP_STYLE}
+            testID={testID}
+          >
+            <SubContainer>
+              <LeftContainer>
+                {row.row === 'edit' ? (
+                  <EditIcon />
+                ) : (
+                  <IconContainer color={palette.errorRed40} />
+                )}
+                <Words action={tapHere()} labelKey={GOAL_ROW_TEXTS[row.row]} />
+              </LeftContainer>
+              <Chevron isDown />
+            </SubContainer>
+          </Container>
+          {PersonalGoalOverlay ? (
+            <PersonalGoalOverlay
+              group={group}
+              isVisible={isSheetOpen}
+              navigation={navigation}
+              onClose={() => setIsSheetOpen(false)}
+              personalGoalModules={
+                personalGoalModule ? [personalGoalModule] : []
+              }
+              prefix={prefix}
+              refetch={refetch}
+              shouldNavigate={false}
+              unitType={unitType}
+            />
+          ) : null}
+        </>
+      );
+    case 'team': {
+      const isPending = group?.status === 'pending';
+      return (
+        <>
+          <Container
+            onPress={() =>
+              isPending ? setIsSheetOpen(true) : navigateToModule?.()
+            }
+            style={MODULE_STRIP_STYLE}
+            testID={testID}
+          >
+            <TeamRowContent isDown team={row.team} />
+          </Container>
+          {isPending && group && groupModule ? (
+            <MyTeamModal
+              group={{ id: group.id ?? '', status: group.status }}
+              groupModule={{ id: groupModule.id ?? '', goal: groupModule.goal }}
+              hasAssignedTeams={groupModule.hasAssignedTeams}
+              isVisible={isSheetOpen}
+              metric={groupModule.metric}
+              name={groupModule.moduleName}
+              navigation={navigation as never}
+              onClose={() => setIsSheetOpen(false)}
+              onCloseParent={closeParent}
+              prefix={prefix}
+              team={row.team}
+              unitType={unitType}
+            />
+          ) : null}
+        </>
+      );
+    }
+    case 'assignmentPending':
+      return (
+        <>
+          <Container
+            onPress={() => setIsSheetOpen(true)}
+            style={MODULE_STRIP_STYLE}
+            testID={testID}
+          >
+            <JoinRowContent row="assignmentPending" />
+          </Container>
+          {TeamAssignmentPendingOverlay ? (
+            <TeamAssignmentPendingOverlay
+              isVisible={isSheetOpen}
+              onClose={() => setIsSheetOpen(false)}
+            />
+          ) : null}
+        </>
+      );
+    case 'joinOrCreate':
+    case 'join':
+      return (
+        <Container
+          onPress={() => navigateToJoinTeam?.()}
+          style={MODULE_STRIP_STYLE}
+          testID={testID}
+        >
+          <JoinRowContent row={row.kind} />
+        </Container>
+      );
+    default:
+      return null;
+  }
+}
