@@ -27,6 +27,10 @@ import { ChallengesContainer } from '#/app/components/challenges/tab';
 import { DashboardContainer } from '#/app/components/dashboard';
 import { DashboardHeaderContainer } from '#/app/components/dashboard/header/DashboardHeaderContainer';
 import { Reconnect } from '#/app/components/Devices/Reconnect';
+import {
+  JoinChallengeContainer,
+  JoinChallengeHeader,
+} from '#/app/components/JoinChallenge';
 import { ApplicantSupplemental } from '#/app/components/JoinChallenge/Supplemental';
 import { InviteToChallengeWrapper, SendInvite } from '#/app/components/Invites';
 import { AddFriends, AddFriendsHeader } from '#/app/components/Friends';
@@ -89,7 +93,7 @@ export const SCREEN_COMPONENTS: Readonly<
   HotStreaksList: null,
   Impersonate: null,
   InviteToChallenge: InviteToChallengeWrapper as TableComponent,
-  JoinChallenge: null,
+  JoinChallenge: JoinChallengeContainer as TableComponent,
   JourneyTeamDetails: null,
   JourneyTeamList: null,
   LeaderboardQelFull: LeaderboardQelFull as TableComponent,
@@ -136,7 +140,7 @@ export const HEADER_COMPONENTS: Readonly<
   FriendsHeader: AddFriendsHeader,
   GeneralHeader,
   GroupChatHeader: GroupChatHeader as TableComponent,
-  JoinChallengeHeader: null,
+  JoinChallengeHeader: JoinChallengeHeader as TableComponent,
   LoggedActivitiesHeader: LoggedActivitiesHeader as TableComponent,
   MainHeader,
   MsgHeader: null,

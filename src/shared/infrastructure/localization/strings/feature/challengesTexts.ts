@@ -2,6 +2,8 @@ import { defineTexts } from '../defineTexts';
 
 export const challengesTexts = defineTexts({
   en: {
+    recE4A9VMtdsu08f0: '{total} joined',
+    recb6zUNYhZkRm39l: 'Featured',
     recWnpXRCsZh2OFPY: 'Days:',
     recKD9BKhMMos1EsW: 'Final Stats',
     recxlvxb6IDbb4hvG: 'Day {currentDay} of {duration}',
@@ -106,6 +108,8 @@ export const challengesTexts = defineTexts({
       'Note: You cannot edit this goal after the challenge starts.',
   },
   es: {
+    recE4A9VMtdsu08f0: '{total} unidos',
+    recb6zUNYhZkRm39l: 'Destacados',
     recWnpXRCsZh2OFPY: 'Días:',
     recKD9BKhMMos1EsW: 'Estadísticas finales',
     recxlvxb6IDbb4hvG: 'Día {currentDay} de {duration}',
@@ -211,6 +215,8 @@ export const challengesTexts = defineTexts({
       'Nota: no podrás editar este objetivo cuando empiece el reto.',
   },
   fr: {
+    recE4A9VMtdsu08f0: '{total} inscrits',
+    recb6zUNYhZkRm39l: 'À la une',
     recWnpXRCsZh2OFPY: 'Jours :',
     recKD9BKhMMos1EsW: 'Statistiques finales',
     recxlvxb6IDbb4hvG: 'Jour {currentDay} sur {duration}',

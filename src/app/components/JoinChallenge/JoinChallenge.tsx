@@ -1,0 +1,250 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { NetworkStatus } from '@apollo/client';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { withCurrentUser } from '#/app/_global/wrappers';
+import { FetchError } from '#/app/_global/wrappers';
+import { createChallengeScreen } from '#/app/components/challenges/cards/cardRules';
+import { isFirstRoute } from '#/app/components/challenges/headers';
+import { SuccessModal } from '#/app/components/challenges/roster/SuccessModal';
+import { getErrorMessage } from '#/app/components/challenges/roster/rosterRules';
+import { DASHBOARD_QUERY } from '#/app/components/dashboard/dashboard.graphql';
+import { appConfig } from '#/shared/infrastructure/config';
+import { palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { FloatingButton } from '#/shared/infrastructure/ui/Button';
+import { Reloader } from '#/shared/infrastructure/ui/Header/Reloader';
+import {
+  resetAction,
+  type StackNavigation,
+} from '#/shared/infrastructure/ui/Header/stackActions';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { now } from '#/shared/infrastructure/utils/clock';
+
+import { BlankState } from './BlankState';
+import { ConfirmModal } from './ConfirmModal';
+import {
+  ADD_GROUP_MEMBER_MUTATION,
+  JOIN_CHALLENGE_QUERY,
+  type JoinableGroup,
+  type JoinChallengeData,
+} from './joinChallenge.graphql';
+import { GatekeeperModal, GroupFailModal } from './JoinModals';
+import { localDay, sectionLists } from './joinRules';
+import { PvChallenges } from './lists/PvChallenges';
+import { TrChallenges } from './lists/TrChallenges';
+
+export type JoinNavigation = StackNavigation & {
+  push: (name: string, params?: object) => void;
+  popToTop: () => void;
+};
+
+export type JoinChallengeProps = {
+  navigation: JoinNavigation;
+  route: { key?: string; name?: string };
+  prefix: string;
+};
+
+const REFRESH_SETTLE_MS = 1000;
+
+function JoinChallengeScreen({
+  navigation,
+  route,
+  prefix,
+}: JoinChallengeProps) {
+  const { data, error, networkStatus, refetch } = useQuery<JoinChallengeData>(
+    JOIN_CHALLENGE_QUERY,
+    { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
+  );
+  const [addGroupMember] = useMutation(ADD_GROUP_MEMBER_MUTATION, {
+    refetchQueries: [{ query: DASHBOARD_QUERY }],
+  });
+  const [isConfirmShowing, setIsConfirmShowing] = useState(false);
+  const [selectedGroup, setSelectedGroup] = useState<JoinableGroup | null>(
+    null,
+  );
+  const [isSuccessShowing, setIsSuccessShowing] = useState(false);
+  const [isGatekeeperOpen, setIsGatekeeperOpen] = useState(false);
+  const [isJoinGroupErrorOpen, setIsJoinGroupErrorOpen] = useState(false);
+  const [failure, setFailure] = useState({ title: '', message: '' });
+  const [isRefetching, setIsRefetching] = useState(false);
+  const [isJoining, setIsJoining] = useState(false);
+  const joining = useRef(false);
+
+  if (!data && networkStatus === NetworkStatus.loading) {
+    return <Loader />;
+  }
+  if (!data?.me) {
+    return (
+      <FetchError
+        data={{
+          networkStatus,
+          loading: false,
+          error,
+          refetch: () => refetch(),
+        }}
+      />
+    );
+  }
+
+  const me = data.me;
+  const groups = me.client?.groups ?? [];
+  const hasMemberChallenges = me.client?.setting?.hasMemberChallenges === true;
+  const today = localDay(now());
+  const reread = () => refetch();
+
+  const showConfirm = (group: JoinableGroup) => {
+    setSelectedGroup(group);
+    setIsConfirmShowing(true);
+  };
+  const hideConfirm = () => setIsConfirmShowing(false);
+
+  const joinChallenge = async (groupCode: string) => {
+    // One join at a time: Join waits for the answer.
+    if (joining.current) {
+      return;
+    }
+    joining.current = true;
+    setIsJoining(true);
+    try {
+      await addGroupMember({ variables: { groupCode } });
+      hideConfirm();
+      setIsSuccessShowing(true);
+      reread().catch(() => undefined);
+    } catch (caught) {
+      hideConfirm();
+      const mapped = getErrorMessage(caught);
+      if (mapped.kind === 'gatekeeper') {
+        setIsGatekeeperOpen(true);
+      } else {
+        setFailure({
+          title: String(localize(mapped.title)),
+          message: String(localize(mapped.message)),
+        });
+        setIsJoinGroupErrorOpen(true);
+      }
+    } finally {
+      joining.current = false;
+      setIsJoining(false);
+    }
+  };
+
+  const goBackToDashboard = () => {
+    setIsSuccessShowing(false);
+    if (isFirstRoute(navigation.getState() as never, route.key)) {
+      resetAction(navigation);
+    } else {
+      navigation.popToTop();
+    }
+  };
+
+  const onRefresh = async () => {
+    setIsRefetching(true);
+    try {
+      await refetch();
+    } catch {
+      // The list stays as it was.
+    }
+    setTimeout(() => setIsRefetching(false), REFRESH_SETTLE_MS);
+  };
+
+  const navigateToCreateChallenge = () =>
+    navigation.push(`${prefix}${createChallengeScreen(me.activeHostCount)}`);
+
+  const refreshControl = (
+    <Reloader onRefresh={() => void onRefresh()} refreshing={isRefetching} />
+  );
+
+  if (groups.length === 0 && !isSuccessShowing) {
+    return (
+      <BlankState
+        hasMemberChallenges={hasMemberChallenges}
+        navigateToCreateChallenge={navigateToCreateChallenge}
+        refreshControl={refreshControl}
+      />
+    );
+  }
+
+  const rowProps = {
+    navigation,
+    prefix,
+    refetch: reread,
+    showConfirm,
+    today,
+    refreshControl,
+  };
+
+  return (
+    <View style={styles.screen} testID="join-challenge">
+      {appConfig.PULVANE ? (
+        <PvChallenges {...rowProps} {...sectionLists(groups, today)} />
+      ) : (
+        <TrChallenges {...rowProps} groups={groups} />
+      )}
+      {isGatekeeperOpen && selectedGroup ? (
+        <GatekeeperModal
+          group={selectedGroup}
+          navigateToSupplemental={() => {
+            setIsGatekeeperOpen(false);
+            reread().then(
+              () =>
+                navigation.push(`${prefix}_ApplicantSupplemental`, {
+                  groupId: selectedGroup.id,
+                }),
+              () => undefined,
+            );
+          }}
+          onHideModal={() => setIsGatekeeperOpen(false)}
+          onNotNowPress={() => {
+            setIsGatekeeperOpen(false);
+            goBackToDashboard();
+          }}
+        />
+      ) : null}
+      {selectedGroup ? (
+        <ConfirmModal
+          group={selectedGroup}
+          isJoining={isJoining}
+          isVisible={isConfirmShowing}
+          navigation={navigation}
+          onHideModal={hideConfirm}
+          onJoinChallenge={(groupCode) => void joinChallenge(groupCode)}
+          prefix={prefix}
+          refetch={reread}
+        />
+      ) : null}
+      {isJoinGroupErrorOpen ? (
+        <GroupFailModal
+          closeModal={() => setIsJoinGroupErrorOpen(false)}
+          error={failure}
+        />
+      ) : null}
+      {isSuccessShowing && selectedGroup ? (
+        <SuccessModal
+          closeSuccessModal={() => setIsSuccessShowing(false)}
+          group={selectedGroup}
+        />
+      ) : null}
+      {hasMemberChallenges ? (
+        <FloatingButton
+          iconName="plus_16px"
+          onPress={navigateToCreateChallenge}
+          style={styles.floating}
+          testID="join-create-challenge"
+          text={String(localize('cta.createAChallenge'))}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The route `_JoinChallenge`: the challenges open to join. */
+export const JoinChallengeContainer = withCurrentUser()(
+  JoinChallengeScreen as never,
+) as unknown as (props: JoinChallengeProps) => React.ReactElement;
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: palette.white100, flex: 1 },
+  floating: { alignSelf: 'center', width: 188 },
+});

@@ -1,0 +1,2 @@
+export { JoinChallengeContainer } from './JoinChallenge';
+export { JoinChallengeHeader } from './JoinChallengeHeader';
