@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
+import { CardTitle } from '#/app/views/customActivity';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -68,9 +69,9 @@ export function WeeklyTrend({
   const change = stickToIt.weekPercentChange;
   return (
     <View style={styles.block} testID="weekly-trend">
-      <Text style={styles.title}>
+      <CardTitle>
         {String(localize('feature.stickToIt.recL1909pfqobax45')).toUpperCase()}
-      </Text>
+      </CardTitle>
       <View style={styles.card}>
         <DateSwitcher
           label={switcher.label}
@@ -111,12 +112,6 @@ export function WeeklyTrend({
 
 const styles = StyleSheet.create({
   block: { margin: 24 },
-  title: {
-    fontWeight: '800',
-    fontSize: 22,
-    lineHeight: 22,
-    letterSpacing: 0.5,
-  },
   card: {
     marginTop: 16,
     backgroundColor: palette.white100,

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+import { CardTitle } from '#/app/views/customActivity';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
@@ -59,9 +60,9 @@ export function StreakTrends({ groupModuleId }: { groupModuleId: number }) {
   const chosenTrend = chosen === null ? undefined : trends[chosen];
   return (
     <View style={styles.block} testID="streak-trends">
-      <Text style={styles.title}>
+      <CardTitle>
         {String(localize('feature.streak.recot1bumQieC6o6Q')).toUpperCase()}
-      </Text>
+      </CardTitle>
       <Text style={styles.subtitle}>
         {localize('feature.streak.recA7aVl6Q3uwJutU')}
       </Text>
@@ -126,12 +127,6 @@ export function StreakTrends({ groupModuleId }: { groupModuleId: number }) {
 
 const styles = StyleSheet.create({
   block: { margin: 24 },
-  title: {
-    fontWeight: '800',
-    fontSize: 22,
-    lineHeight: 22,
-    letterSpacing: 0.5,
-  },
   subtitle: { fontWeight: '400', fontSize: 14 },
   card: {
     marginTop: 16,
