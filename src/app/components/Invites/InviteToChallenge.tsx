@@ -74,7 +74,7 @@ type Answer = {
 };
 
 export type InviteToChallengeWrapperProps = {
-  groupId: number;
+  groupId: number | string;
   isNewChallenge?: boolean;
   shouldPopToTop?: boolean;
   navigation: Navigation;
@@ -147,12 +147,14 @@ function RightElement({
 
 /** The host's list of friends to invite to a member-created challenge. */
 export function InviteToChallengeWrapper({
-  groupId,
+  groupId: routeGroupId,
   isNewChallenge = false,
   shouldPopToTop = true,
   navigation,
   prefix,
 }: InviteToChallengeWrapperProps) {
+  // A route may carry the id as text.
+  const groupId = Number(routeGroupId);
   const defaultPlaceholder = String(
     localize('feature.invites.recD6oS8uXcCyArqv'),
   );
