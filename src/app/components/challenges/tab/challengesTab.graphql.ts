@@ -91,7 +91,12 @@ export const CHALLENGES_TAB_QUERY = gql`
           groupModuleId
           coverPhoto
           image
+          memberCount
           name
+          members {
+            id
+            avatar
+          }
         }
         option {
           id
