@@ -26,10 +26,7 @@ import {
   palette,
 } from '#/shared/infrastructure/constants';
 import { GROUP_INVITES_QUERY } from '#/shared/infrastructure/graphql/watchers/documents';
-import {
-  localize,
-  localizeInteger,
-} from '#/shared/infrastructure/localization';
+import { localize } from '#/shared/infrastructure/localization';
 import { BottomFade } from '#/shared/infrastructure/ui/BottomFade';
 import { FloatingButton } from '#/shared/infrastructure/ui/Button';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
@@ -37,7 +34,6 @@ import { BareOverlay, Pill } from '#/shared/infrastructure/ui/Overlay';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
-import { date } from '#/shared/infrastructure/utils/date';
 
 import {
   ACCEPT_GROUP_INVITE,
@@ -48,6 +44,11 @@ import {
   goToChallengeRoute,
   type DetailsGroup,
 } from './detailsRules';
+import {
+  challengeDatesText,
+  DangerLink,
+  FriendsParticipatingPill,
+} from './detailsSections';
 import { DateText, DescriptionText, Label, LabelRow } from './detailsStyles';
 import { HostDetails } from './HostDetails';
 import { ModuleSummaries } from './ModuleSummaries';
@@ -86,11 +87,6 @@ export type ChallengeDetailsProps = {
 };
 
 type Failure = { title: string; message: string };
-
-/** "Mar 1, 2024–Mar 31, 2024". */
-function datesText(group: DetailsGroup) {
-  return `${date(group.startDate, 'MMM D, YYYY')}–${date(group.endDate, 'MMM D, YYYY')}`;
-}
 
 /** A label that stands above its section. */
 function SectionLabel({ children }: { children: string }) {
@@ -262,7 +258,7 @@ export function ChallengeDetailsSheet(props: ChallengeDetailsProps) {
                 size={16}
               />
               <DateText testID="challenge-details-dates">
-                {datesText(answer)}
+                {challengeDatesText(answer)}
               </DateText>
             </View>
           </LabelRow>
@@ -270,15 +266,7 @@ export function ChallengeDetailsSheet(props: ChallengeDetailsProps) {
             <>
               <LabelRow>
                 <Label>{String(localize('segment.participants'))}</Label>
-                <View style={styles.greyPill}>
-                  <Text style={styles.pillText}>
-                    {localize(
-                      'count.friendParticipating',
-                      { count: localizeInteger(answer.friends?.length ?? 0) },
-                      { pluralize: true },
-                    )}
-                  </Text>
-                </View>
+                <FriendsParticipatingPill count={answer.friends?.length ?? 0} />
               </LabelRow>
               <ParticipantsStrip
                 memberCount={answer.memberCount ?? 0}
@@ -400,32 +388,20 @@ export function ChallengeDetailsSheet(props: ChallengeDetailsProps) {
             </>
           ) : null}
           {flags.canLeave ? (
-            <TouchableOpacity
+            <DangerLink
+              iconName="log-out"
               onPress={() => setIsLeaveVisible(true)}
-              style={styles.redLink}
               testID="challenge-details-leave"
-            >
-              <CustomIcon color={palette.errorRed40} name="log-out" size={16} />
-              <Text style={styles.redLinkText}>
-                {localize('cta.leaveChallenge')}
-              </Text>
-            </TouchableOpacity>
+              text={localize('cta.leaveChallenge')}
+            />
           ) : null}
           {flags.isHost && answer.status !== 'completed' ? (
-            <TouchableOpacity
+            <DangerLink
+              iconName="trash-delete"
               onPress={() => setIsDeleteVisible(true)}
-              style={styles.redLink}
               testID="challenge-details-delete"
-            >
-              <CustomIcon
-                color={palette.errorRed40}
-                name="trash-delete"
-                size={16}
-              />
-              <Text style={styles.redLinkText}>
-                {localize('cta.deleteChallenge')}
-              </Text>
-            </TouchableOpacity>
+              text={localize('cta.deleteChallenge')}
+            />
           ) : null}
         </View>
         <ChallengeRoster
@@ -559,17 +535,6 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'center', width: COLUMN_WIDTH },
   cover: { borderRadius: 12, height: 182, marginTop: 16, width: COLUMN_WIDTH },
   row: { alignItems: 'center', flexDirection: 'row', gap: 8 },
-  greyPill: {
-    backgroundColor: palette.slate20,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  pillText: {
-    color: palette.slate80,
-    fontSize: fontSize.TWELVE,
-    fontWeight: '700',
-  },
   redPill: {
     backgroundColor: palette.errorRed40,
     borderRadius: 4,
@@ -595,17 +560,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   hostButtonText: { fontSize: fontSize.FOURTEEN, fontWeight: '700' },
-  redLink: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    gap: 8,
-    paddingVertical: 12,
-  },
-  redLinkText: {
-    color: palette.errorRed40,
-    fontSize: fontSize.FOURTEEN,
-    fontWeight: '700',
-  },
   foot: { bottom: 0, height: 150, left: 0, position: 'absolute', right: 0 },
   upper: { bottom: 84 },
 });

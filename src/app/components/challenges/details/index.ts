@@ -19,6 +19,11 @@ export {
   goToChallengeRoute,
   summaryModules,
 } from './detailsRules';
+export {
+  challengeDatesText,
+  DangerLink,
+  FriendsParticipatingPill,
+} from './detailsSections';
 export { GOAL_LINE_SLOTS } from './goalLineSlots';
 export { HostDetails } from './HostDetails';
 export { ModuleSummaries } from './ModuleSummaries';

@@ -9,22 +9,23 @@ import {
   LeaveGroupModal,
 } from '#/app/components/challenges/actions';
 import { MetricList } from '#/app/components/challenges/activity';
-import { ModuleSummaries } from '#/app/components/challenges/details';
+import {
+  challengeDatesText,
+  DangerLink,
+  FriendsParticipatingPill,
+  ModuleSummaries,
+} from '#/app/components/challenges/details';
 import { ParticipantsStrip } from '#/app/components/challenges/page/ParticipantsStrip';
 import { ChallengeRoster } from '#/app/components/challenges/roster';
 import { appConfig } from '#/shared/infrastructure/config';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
-import {
-  localize,
-  localizeInteger,
-} from '#/shared/infrastructure/localization';
+import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
-import { date } from '#/shared/infrastructure/utils/date';
 
 import { CHALLENGE_DETAILS_PERSPECTIVE_QUERY } from './detailsPerspective.graphql';
 import { isStockCover, perspectiveFlags } from './perspectiveRules';
@@ -230,21 +231,13 @@ export function ChallengeDetails(props: ChallengeDetailsPerspectiveProps) {
               size={16}
             />
             <Text style={styles.dates} testID="details-perspective-dates">
-              {`${date(answer.startDate, 'MMM D, YYYY')}–${date(answer.endDate, 'MMM D, YYYY')}`}
+              {challengeDatesText(answer)}
             </Text>
           </View>
         </View>
         <View style={styles.labelRow}>
           <Label>{localize('segment.participants')}</Label>
-          <View style={styles.greyPill}>
-            <Text style={styles.greyPillText}>
-              {localize(
-                'count.friendParticipating',
-                { count: localizeInteger(answer.friends?.length ?? 0) },
-                { pluralize: true },
-              )}
-            </Text>
-          </View>
+          <FriendsParticipatingPill count={answer.friends?.length ?? 0} />
         </View>
         <ParticipantsStrip
           memberCount={answer.memberCount ?? 0}
@@ -379,32 +372,23 @@ export function ChallengeDetails(props: ChallengeDetailsPerspectiveProps) {
           </>
         ) : null}
         {flags.isOpen ? (
-          <TouchableOpacity
+          <DangerLink
             accessibilityRole="button"
+            iconName="log-out"
             onPress={() => setIsLeaveVisible(true)}
-            style={styles.redLink}
             testID="details-perspective-leave"
-          >
-            <CustomIcon color={palette.errorRed40} name="log-out" size={16} />
-            <Text style={styles.redText}>{localize('cta.leaveChallenge')}</Text>
-          </TouchableOpacity>
+            text={localize('cta.leaveChallenge')}
+          />
         ) : null}
         {flags.isHost && flags.isOpen ? (
-          <TouchableOpacity
+          <DangerLink
             accessibilityRole="button"
+            iconName="trash-delete"
             onPress={() => setIsDeleteVisible(true)}
-            style={[styles.redLink, styles.deleteLink]}
+            style={styles.deleteLink}
             testID="details-perspective-delete"
-          >
-            <CustomIcon
-              color={palette.errorRed40}
-              name="trash-delete"
-              size={16}
-            />
-            <Text style={styles.redText}>
-              {localize('cta.deleteChallenge')}
-            </Text>
-          </TouchableOpacity>
+            text={localize('cta.deleteChallenge')}
+          />
         ) : null}
       </View>
       <ChallengeRoster
@@ -473,17 +457,6 @@ const styles = StyleSheet.create({
   },
   row: { alignItems: 'center', flexDirection: 'row', gap: 8 },
   dates: { color: palette.slate80, fontSize: fontSize.FOURTEEN },
-  greyPill: {
-    backgroundColor: palette.slate20,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  greyPillText: {
-    color: palette.slate80,
-    fontSize: fontSize.TWELVE,
-    fontWeight: '700',
-  },
   hostBox: {
     alignItems: 'center',
     backgroundColor: palette.slate20,
@@ -527,16 +500,5 @@ const styles = StyleSheet.create({
     fontSize: fontSize.FOURTEEN,
     fontWeight: '700',
   },
-  redLink: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    gap: 8,
-    paddingVertical: 12,
-  },
   deleteLink: { marginTop: 25 },
-  redText: {
-    color: palette.errorRed40,
-    fontSize: fontSize.FOURTEEN,
-    fontWeight: '700',
-  },
 });
