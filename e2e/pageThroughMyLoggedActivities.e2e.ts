@@ -2,13 +2,22 @@ import { openAddActivity, recordVariables } from './support/activityLog';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
-  name: '"View all logged activities" opens the list under month headings, and scrolling asks rows 20 to 39 and shows them',
+  name: '"View all logged activities" opens the list under month headings, a habit day opens its sheet, and scrolling asks rows 20 to 39 and shows them',
   async run({ page, url }) {
     const sent = recordVariables(page, 'LoggedActivities');
     await openAddActivity(page, url);
     await page.getByTestId('add-activity-view-all').click();
     await page.getByTestId('logged-activities-list').waitFor();
     await page.getByTestId('logged-activities-month-0').waitFor();
+    // A habit day opens the habit's sheet on that day.
+    await page
+      .getByTestId('logged-activities-list')
+      .getByText('Completed')
+      .first()
+      .click();
+    await page.getByTestId('habit-sheet-nickname').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('habit-sheet').waitFor({ state: 'detached' });
     const first = sent[0] ?? {};
     if (first.startIndex !== 0 || first.stopIndex !== 19 || first.date !== '') {
       throw new Error(`first window asked as ${JSON.stringify(first)}`);
