@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { Button } from '#/shared/infrastructure/ui/Button';
-import { SelectionWithButton } from '#/shared/infrastructure/ui/ChoiceRow';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
@@ -23,8 +21,10 @@ import {
 import { CONVERT_MEMBER_ACTIVITY_DETAIL } from './activityLog.graphql';
 import { saveActivity } from './saveActivity';
 import {
+  DiscardSaveButtons,
   metricDisplay,
   OverlayHeader,
+  SummaryChoice,
   SummaryRow,
   SummaryScroll,
 } from './SummaryParts';
@@ -45,8 +45,6 @@ export type ConfirmationOverlayProps = {
   onCloseParent: () => void;
   resetValues: () => void;
 };
-
-const BUTTON_WIDTH = (dimensions.width - 60) / 2;
 
 /** What a conversion adds, which metrics to record, and the save. */
 export function ConfirmationOverlay({
@@ -110,24 +108,12 @@ export function ConfirmationOverlay({
           <OverlayHeader>
             {localize('feature.activityConverter.recHxzckhu8ropHsr')}
           </OverlayHeader>
-          <SelectionWithButton
-            hasFeedback={false}
-            hasShadow={false}
-            iconName="calculator"
-            primaryLabel={selectedActivity.title}
-          />
-          <SelectionWithButton
-            hasFeedback={false}
-            hasShadow={false}
+          <SummaryChoice iconName="calculator" label={selectedActivity.title} />
+          <SummaryChoice
             iconName="clock-time"
-            primaryLabel={minutesLabel(durationValue)}
+            label={minutesLabel(durationValue)}
           />
-          <SelectionWithButton
-            hasFeedback={false}
-            hasShadow={false}
-            iconName="calendar-date"
-            primaryLabel={longDate(dateValue)}
-          />
+          <SummaryChoice iconName="calendar-date" label={longDate(dateValue)} />
           <View style={styles.gap} />
           <OverlayHeader>
             {localize('feature.activityConverter.recJmCfzpYM8Rwfzb')}
@@ -159,30 +145,12 @@ export function ConfirmationOverlay({
               />
             </View>
           ))}
-          <View style={styles.buttons}>
-            <Button
-              color={palette.slate20}
-              fontColor={palette.slate100}
-              label={String(
-                localize('feature.activityConverter.recptQiNymg8Pvk6o'),
-              )}
-              onPress={discard}
-              style="rounded"
-              testID="activity-confirmation-discard"
-              width={BUTTON_WIDTH}
-            />
-            <Button
-              color={palette.mahonia40}
-              disabled={!hasMetric || isSaving}
-              label={String(
-                localize('feature.activityConverter.recPVD0wWQHmx5wwD'),
-              )}
-              onPress={save}
-              style="rounded"
-              testID="activity-confirmation-save"
-              width={BUTTON_WIDTH}
-            />
-          </View>
+          <DiscardSaveButtons
+            isSaveDisabled={!hasMetric || isSaving}
+            onDiscard={discard}
+            onSave={save}
+            testIDPrefix="activity-confirmation"
+          />
         </View>
       </SummaryScroll>
     </Overlay>
@@ -212,9 +180,4 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   ticked: { borderWidth: 2, borderColor: palette.mahonia40 },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 24,
-  },
 });

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { dimensions } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { Button } from '#/shared/infrastructure/ui/Button';
-import { SelectionWithButton } from '#/shared/infrastructure/ui/ChoiceRow';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 
 import { longDate, METRIC_ORDER, type ManualValues } from './activityChoices';
 import {
+  DiscardSaveButtons,
   metricDisplay,
   OverlayHeader,
+  SummaryChoice,
   SummaryRow,
   SummaryRowsContainer,
   SummaryScroll,
@@ -25,8 +25,6 @@ export type ConfirmationOverlayProps = {
   handleSubmit: () => void;
   isSaving: boolean;
 };
-
-const BUTTON_WIDTH = (dimensions.width - 60) / 2;
 
 /** The totals a manual activity adds, before it is saved. */
 export function ConfirmationOverlay({
@@ -50,17 +48,10 @@ export function ConfirmationOverlay({
           <OverlayHeader>
             {localize('feature.activityConverter.recHxzckhu8ropHsr')}
           </OverlayHeader>
-          <SelectionWithButton
-            hasFeedback={false}
-            hasShadow={false}
-            iconName="pace"
-            primaryLabel={values.activityName ?? ''}
-          />
-          <SelectionWithButton
-            hasFeedback={false}
-            hasShadow={false}
+          <SummaryChoice iconName="pace" label={values.activityName ?? ''} />
+          <SummaryChoice
             iconName="calendar-date"
-            primaryLabel={longDate(manualDate)}
+            label={longDate(manualDate)}
           />
           <View style={styles.gap} />
           <OverlayHeader>
@@ -85,30 +76,12 @@ export function ConfirmationOverlay({
               );
             })}
           </SummaryRowsContainer>
-          <View style={styles.buttons}>
-            <Button
-              color={palette.slate20}
-              fontColor={palette.slate100}
-              label={String(
-                localize('feature.activityConverter.recptQiNymg8Pvk6o'),
-              )}
-              onPress={onClose}
-              style="rounded"
-              testID="manual-confirmation-discard"
-              width={BUTTON_WIDTH}
-            />
-            <Button
-              color={palette.mahonia40}
-              disabled={isSaving}
-              label={String(
-                localize('feature.activityConverter.recPVD0wWQHmx5wwD'),
-              )}
-              onPress={handleSubmit}
-              style="rounded"
-              testID="manual-confirmation-save"
-              width={BUTTON_WIDTH}
-            />
-          </View>
+          <DiscardSaveButtons
+            isSaveDisabled={isSaving}
+            onDiscard={onClose}
+            onSave={handleSubmit}
+            testIDPrefix="manual-confirmation"
+          />
         </View>
       </SummaryScroll>
     </Overlay>
@@ -122,9 +95,4 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
   },
   gap: { height: 16 },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 24,
-  },
 });

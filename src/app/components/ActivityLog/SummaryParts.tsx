@@ -9,9 +9,12 @@ import {
 } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import {
+  localize,
   localizeFloat,
   localizeInteger,
 } from '#/shared/infrastructure/localization';
+import { Button } from '#/shared/infrastructure/ui/Button';
+import { SelectionWithButton } from '#/shared/infrastructure/ui/ChoiceRow';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
@@ -125,7 +128,68 @@ export function SummaryRow({
   );
 }
 
+/** A chosen value, shown without its chooser. */
+export function SummaryChoice({
+  iconName,
+  label,
+}: {
+  iconName: string;
+  label: string;
+}) {
+  return (
+    <SelectionWithButton
+      hasFeedback={false}
+      hasShadow={false}
+      iconName={iconName}
+      primaryLabel={label}
+    />
+  );
+}
+
+const BUTTON_WIDTH = (dimensions.width - 60) / 2;
+
+/** The sheet's "Discard" and "Save" buttons, side by side. */
+export function DiscardSaveButtons({
+  onDiscard,
+  onSave,
+  isSaveDisabled,
+  testIDPrefix,
+}: {
+  onDiscard: () => void;
+  onSave: () => void;
+  isSaveDisabled: boolean;
+  testIDPrefix: string;
+}) {
+  return (
+    <View style={styles.buttons}>
+      <Button
+        color={palette.slate20}
+        fontColor={palette.slate100}
+        label={String(localize('feature.activityConverter.recptQiNymg8Pvk6o'))}
+        onPress={onDiscard}
+        style="rounded"
+        testID={`${testIDPrefix}-discard`}
+        width={BUTTON_WIDTH}
+      />
+      <Button
+        color={palette.mahonia40}
+        disabled={isSaveDisabled}
+        label={String(localize('feature.activityConverter.recPVD0wWQHmx5wwD'))}
+        onPress={onSave}
+        style="rounded"
+        testID={`${testIDPrefix}-save`}
+        width={BUTTON_WIDTH}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 24,
+  },
   number: {
     fontSize: fontSize.THIRTY_EIGHT,
     fontWeight: String(fontWeight.SEVEN_HUNDRED) as '700',
