@@ -8,12 +8,17 @@ import { eventually, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
-  name: 'a challenge’s join gate marks the missing answers, keeps them when sending fails, and once answered and accepted opens the challenge',
+  name: 'a gated challenge’s join from the join screen opens its questionnaire, which marks the missing answers, keeps them when sending fails, and once answered and accepted opens the challenge',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
-    await page.goto(
-      `${url}/Dashboard/ApplicantSupplemental?groupId=${GATED_CHALLENGE_ID}`,
-    );
+    // The join screen's join meets the gate; Continue opens its questions.
+    await page.getByTestId('dashboard-join-challenge').dispatchEvent('click');
+    await page
+      .getByTestId('join-challenge')
+      .getByTestId(`join-card-plus-${GATED_CHALLENGE_ID}`)
+      .click();
+    await page.getByTestId('join-confirm-join').click();
+    await page.getByTestId('gatekeeper-continue').click();
     const form = page.getByTestId('supplemental');
     await form.getByText('A few questions first').waitFor();
 
