@@ -233,6 +233,15 @@ export function seedJoining({
           coverPhoto: null,
           memberIds: [demoMemberId, otherIds[0]],
         },
+        {
+          // Holds a name in the module where the member may found a team.
+          id: 982,
+          groupModuleId: second,
+          name: 'Grey Geese',
+          image: null,
+          coverPhoto: null,
+          memberIds: [otherIds[1]],
+        },
       ],
       applicants: [],
       closedGroupIds: [CLOSED_CHALLENGE_ID],
