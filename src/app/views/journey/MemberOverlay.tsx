@@ -1,13 +1,9 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ProfileOverlayContainer } from '#/app/components/Friends';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
-import {
-  localize,
-  localizeInteger,
-} from '#/shared/infrastructure/localization';
-import { Overlay } from '#/shared/infrastructure/ui/Overlay';
+import { localize } from '#/shared/infrastructure/localization';
 import { LabelPill } from '#/shared/infrastructure/ui/Pills';
 
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
@@ -20,29 +16,20 @@ import {
   otherParticipantsCount,
 } from './achieversRules';
 import {
+  AchieversSheet,
+  counted,
+  daysLabel,
+  type AchieversOverlayProps,
+} from './AchieversSheet';
+import {
   MEMBER_ACHIEVERS_QUERY,
   type AchieverRow,
   type MemberAchieversAnswer,
 } from './milestones.graphql';
 import { useAchieversQuery } from './useAchieversQuery';
 
-export type AchieversOverlayProps = {
-  isVisible: boolean;
-  onClose: () => void;
-  closeParent?: () => void;
-  milestoneNumber: number;
-  groupId: string | number;
-  groupModuleId: string | number;
-  navigation: PushNavigation;
-  prefix: string;
-};
-
-export const counted = (key: string, count: number | null | undefined) =>
-  localize(
-    key,
-    { count: localizeInteger(count ?? 0) },
-    { pluralize: { inclusive: true } },
-  );
+export { counted };
+export type { AchieversOverlayProps };
 
 export function SectionLabel({
   text,
@@ -66,9 +53,6 @@ export function SectionLabel({
     </View>
   );
 }
-
-const daysLabel = (days: number | null) =>
-  days === null ? undefined : counted('count.day', days);
 
 type RowProps = {
   row: AchieverRow;
@@ -244,40 +228,22 @@ export function MemberOverlay({
     </View>
   );
   return (
-    <Overlay
+    <AchieversSheet
       isVisible={isVisible}
       onClose={onClose}
-      isChild
-      iconName="checkmark-in-circle-fill"
-      iconColor={palette.apple40}
-      title={counted('count.achievement', pageInfo?.rowCount)}
+      achievementCount={pageInfo?.rowCount}
       subtext={localize('feature.journey.recU5bHQnqPsi3NWq')}
-      isScrollable={isScrollable}
+      testIDPrefix="member-achievers"
+      rows={rows}
+      header={header}
+      renderRow={(item) => <AchieverListRow row={item} {...rowInputs} />}
+      loadMore={loadMore}
       contentHeight={contentHeight}
-      testID="member-achievers-overlay"
-    >
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => String(row.id)}
-        initialNumToRender={10}
-        ListHeaderComponent={header}
-        renderItem={({ item }) => <AchieverListRow row={item} {...rowInputs} />}
-        testID="member-achievers-list"
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        onContentSizeChange={(_width, height) => setContentHeight(height)}
-        scrollEnabled={isScrollable}
-        style={styles.list}
-        contentContainerStyle={{
-          paddingTop: isScrollable ? 12 : 0,
-          paddingBottom: 32,
-        }}
-      />
-    </Overlay>
+      onContentHeight={setContentHeight}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { width: dimensions.width - 48, alignSelf: 'center' },
   header: { width: dimensions.width - 48, alignItems: 'flex-start' },
 });

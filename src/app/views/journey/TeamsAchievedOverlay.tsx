@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 
 import { TeamOverlay } from '../journeyTeam/TeamOverlay';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
@@ -13,16 +12,18 @@ import {
   daysToAchieve,
   isScrollableList,
 } from './achieversRules';
-import { counted, type AchieversOverlayProps } from './MemberOverlay';
+import {
+  AchieversSheet,
+  counted,
+  daysLabel,
+  type AchieversOverlayProps,
+} from './AchieversSheet';
 import {
   TEAM_ACHIEVERS_QUERY,
   type AchievingTeam,
   type TeamAchieversAnswer,
 } from './milestones.graphql';
 import { useAchieversQuery } from './useAchieversQuery';
-
-const daysLabel = (days: number | null) =>
-  days === null ? undefined : counted('count.day', days);
 
 /** The teams who reached milestone N and how long it took them. */
 export function TeamsAchievedOverlay({
@@ -106,58 +107,42 @@ export function TeamsAchievedOverlay({
     ) : null;
 
   return (
-    <Overlay
+    <AchieversSheet
       isVisible={isVisible}
       onClose={onClose}
-      isChild
-      iconName="checkmark-in-circle-fill"
-      iconColor={palette.apple40}
-      title={counted('count.achievement', pageInfo?.rowCount)}
+      achievementCount={pageInfo?.rowCount}
       subtext={localize('feature.teamJourney.recFWQAYB1FWjIsxz')}
-      isScrollable={isScrollable}
+      testIDPrefix="team-achievers"
+      rows={rows}
+      header={header}
+      loadMore={loadMore}
       contentHeight={contentHeight}
-      testID="team-achievers-overlay"
-    >
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => String(row.id)}
-        initialNumToRender={10}
-        ListHeaderComponent={header ?? undefined}
-        renderItem={({ item }) => (
-          <LeaderboardUserRow
-            testID={`team-achiever-row-${item.teamId ?? item.id}`}
-            avatar={item.team?.image}
-            hasFinalIndicator={false}
-            isFinisher={Boolean(
+      onContentHeight={setContentHeight}
+      renderRow={(item) => (
+        <LeaderboardUserRow
+          testID={`team-achiever-row-${item.teamId ?? item.id}`}
+          avatar={item.team?.image}
+          hasFinalIndicator={false}
+          isFinisher={Boolean(
+            achievementOf(item.milestoneAchievements, milestoneNumber),
+          )}
+          labelPillFontWeight={700}
+          metric="distance"
+          padding="4px 8px"
+          pillLabel={daysLabel(
+            daysToAchieve(
+              startDate,
               achievementOf(item.milestoneAchievements, milestoneNumber),
-            )}
-            labelPillFontWeight={700}
-            metric="distance"
-            padding="4px 8px"
-            pillLabel={daysLabel(
-              daysToAchieve(
-                startDate,
-                achievementOf(item.milestoneAchievements, milestoneNumber),
-              ),
-            )}
-            primaryLabel={item.team?.name}
-            secondaryLabel={memberLabel(item)}
-            shouldShowMetric={false}
-            width={dimensions.width - 48}
-            onPress={() => setOpenTeamId(String(item.teamId ?? item.team?.id))}
-          />
-        )}
-        testID="team-achievers-list"
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        onContentSizeChange={(_width, height) => setContentHeight(height)}
-        scrollEnabled={isScrollable}
-        style={styles.list}
-        contentContainerStyle={{
-          paddingTop: isScrollable ? 12 : 0,
-          paddingBottom: 32,
-        }}
-      />
+            ),
+          )}
+          primaryLabel={item.team?.name}
+          secondaryLabel={memberLabel(item)}
+          shouldShowMetric={false}
+          width={dimensions.width - 48}
+          onPress={() => setOpenTeamId(String(item.teamId ?? item.team?.id))}
+        />
+      )}
+    >
       {openTeamId ? (
         <TeamOverlay
           isVisible
@@ -175,10 +160,6 @@ export function TeamsAchievedOverlay({
           closeParent={closeAncestors}
         />
       ) : null}
-    </Overlay>
+    </AchieversSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { width: dimensions.width - 48, alignSelf: 'center' },
-});
