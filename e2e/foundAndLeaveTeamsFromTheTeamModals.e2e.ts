@@ -77,7 +77,7 @@ const journeys: Journey[] = [
     },
   },
   {
-    name: 'the cover photo changes to a stock picture, and a library photo is stored as TEAM',
+    name: 'the cover photo changes to a stock picture, a library photo is stored as TEAM, and a refused transfer keeps it and says so',
     async run({ page, url }) {
       await openTeamForm(page, url);
       const preview = page.getByTestId('team-form-cover-preview');
@@ -113,6 +113,26 @@ const journeys: Journey[] = [
         signing.map((entry) => entry.input),
         [{ imageContext: 'TEAM' }],
       );
+
+      // A refused transfer keeps the stored photo and says so.
+      const preview2 = page.getByTestId('team-form-team-preview');
+      await preview2.waitFor();
+      const stored = await preview2.innerHTML();
+      await controlClient.failNext({ operation: 'ImageUpload', status: 500 });
+      await page.getByTestId('team-form-edit-team').click();
+      const again = page.waitForEvent('filechooser');
+      await page.getByTestId('team-form-team-options-library').click();
+      await (
+        await again
+      ).setFiles({ name: 'herons.png', mimeType: 'image/png', buffer: PHOTO });
+      await page
+        .getByText(
+          'We couldn’t upload your photo, so your previous picture stays. Try again.',
+        )
+        .waitFor();
+      await preview2.waitFor();
+      assert.equal(await preview2.innerHTML(), stored);
+      assert.equal((await uploadsOf('ImageUpload')).length, 1);
     },
   },
   {
