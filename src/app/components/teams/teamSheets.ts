@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import {
+  PersonalGoalOverlay,
+  TeamAssignmentPendingOverlay,
+} from '#/app/components/Invites/PersonalGoal';
+
 import { CreateTeamModal } from './CreateTeamModal';
 import { LeaveTeamModal } from './TeamDialogs';
 
@@ -21,6 +26,6 @@ export const TEAM_SHEETS: {
 } = {
   LeaveTeamModal,
   CreateTeamModal,
-  TeamAssignmentPendingOverlay: null,
-  PersonalGoalOverlay: null,
+  TeamAssignmentPendingOverlay,
+  PersonalGoalOverlay,
 };

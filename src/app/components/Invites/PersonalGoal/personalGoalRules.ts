@@ -4,22 +4,24 @@ import {
   toMetricUnitDetails,
 } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 
+type Id = string | number;
+
 export type GoalPrereq = {
-  id: string;
+  id: Id;
   met?: boolean | null;
   personalGoal?: number | null;
   prereqType?: string | null;
 };
 
 export type GoalGroup = {
-  id: string;
+  id: Id;
   status?: string | null;
   duration?: number | null;
   groupModulePrereqs?: readonly GoalPrereq[] | null;
 };
 
 export type GoalModule = {
-  id: string;
+  id?: Id | null;
   metric?: string | null;
   goalMin?: number | null;
   goalMax?: number | null;
@@ -36,7 +38,8 @@ export type GoalValues = Record<string, string | number | undefined>;
 
 const isMetric = (unitType: string | null | undefined) => unitType === 'metric';
 
-export const fieldNameOf = (moduleId: string) => `${moduleId}-input`;
+export const fieldNameOf = (moduleId: Id | null | undefined) =>
+  `${moduleId ?? ''}-input`;
 
 const offeredIds = (modules: readonly GoalModule[]) =>
   new Set(modules.map((module) => String(module.id)));
