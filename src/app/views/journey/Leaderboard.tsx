@@ -13,11 +13,9 @@ import {
   localize,
   localizeInteger,
 } from '#/shared/infrastructure/localization';
-import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
-import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
@@ -27,6 +25,10 @@ import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
 import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
 import { metricIconName } from '../moduleViewKit/metricOptionLabel';
 import { nextWindowByLastIndex } from '../moduleViewKit/paging';
+import {
+  FriendsResultsRow,
+  ParticipantsFilterButton,
+} from '../moduleViewKit/ParticipantsFilterParts';
 import {
   ParticipantsFilterOverlay,
   type ParticipantsFilter,
@@ -70,23 +72,6 @@ export const ParticipantCount = styled(Text)`
   font-weight: 800;
   font-size: 22px;
   letter-spacing: 0.24px;
-`;
-
-export const IconContainer = styled(TouchableOpacity)`
-  width: 40px;
-  height: 40px;
-  border-radius: 20px;
-  background-color: ${palette.white100};
-  border-width: 1px;
-  border-color: ${palette.slate30};
-  align-items: center;
-  justify-content: center;
-`;
-
-export const Results = styled(Text)`
-  color: ${palette.slate80};
-  font-weight: 500;
-  font-size: 14px;
 `;
 
 export const Wrapper = styled.View`
@@ -233,47 +218,18 @@ export function Leaderboard(props: LeaderboardProps) {
             { pluralize: { inclusive: true } },
           ).toUpperCase()}
         </ParticipantCount>
-        <IconContainer
-          accessibilityRole="button"
-          testID="participants-filter-button"
+        <ParticipantsFilterButton
           onPress={() => setParticipantsSheetOpen(true)}
-        >
-          <CustomIcon
-            name="filter-preferences"
-            size={20}
-            color={palette.slate100}
-          />
-        </IconContainer>
+        />
       </TitleContainer>
       {isShowingFriends ? (
-        <TitleContainer
-          is-showing-friends
+        <FriendsResultsRow
+          friendCount={paged?.friends?.length ?? 0}
+          onClear={() => setActiveFilter('participants')}
+          resultsTestID="race-friend-results"
           style={styles.friendsTitle}
           testID="race-friends-title"
-        >
-          <Results testID="race-friend-results">
-            {localize(
-              'count.result',
-              { count: localizeInteger(paged?.friends?.length ?? 0) },
-              { pluralize: { inclusive: true } },
-            )}
-          </Results>
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="friends-filter-pill"
-            style={styles.pill}
-            onPress={() => setActiveFilter('participants')}
-          >
-            <Text style={styles.pillText}>
-              {localize('feature.challenges.recsYmOnzJvcr8RBM')}
-            </Text>
-            <CustomIcon
-              name="x-close_16px"
-              size={14}
-              color={palette.slate100}
-            />
-          </TouchableOpacity>
-        </TitleContainer>
+        />
       ) : null}
       <MetricDropdown
         label={metricConfig.dropdownLabel}
@@ -350,22 +306,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: palette.slate20 },
   content: { paddingBottom: 27 },
   header: { marginBottom: 12 },
-  friendsTitle: { paddingTop: 0, paddingBottom: 10 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.slate30,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    gap: 4,
-  },
-  pillText: {
-    color: palette.slate100,
-    fontSize: 14,
-    fontWeight: '500',
-    lineHeight: 16,
-  },
+  friendsTitle: { paddingBottom: 10 },
 });
 
 export default Leaderboard;

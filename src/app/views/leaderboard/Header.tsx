@@ -7,11 +7,7 @@ import {
   palette,
   type MetricOption,
 } from '#/shared/infrastructure/constants';
-import {
-  localize,
-  localizeInteger,
-} from '#/shared/infrastructure/localization';
-import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { localize } from '#/shared/infrastructure/localization';
 import { InputWithSearch } from '#/shared/infrastructure/ui/SearchInput';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
@@ -21,6 +17,10 @@ import { capitalizeFirst } from '#/app/_global/navigation/routes/routeInputs';
 import { FullHeader, type FullHeaderProps } from '../moduleViewKit/FullHeader';
 import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
 import { metricIconName } from '../moduleViewKit/metricOptionLabel';
+import {
+  FriendsResultsRow,
+  ParticipantsFilterButton,
+} from '../moduleViewKit/ParticipantsFilterParts';
 import type { ParticipantsFilter } from '../moduleViewKit/ParticipantsFilterOverlay';
 
 export type HeaderProps = {
@@ -105,44 +105,17 @@ export function Header(props: HeaderProps) {
             { pluralize: { inclusive: true } },
           ).toUpperCase()}
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="participants-filter-button"
-          style={styles.filterButton}
+        <ParticipantsFilterButton
           onPress={() => openParticipantsFilter(true)}
-        >
-          <CustomIcon
-            name="filter-preferences"
-            size={20}
-            color={palette.slate100}
-          />
-        </TouchableOpacity>
+        />
       </View>
       {participantsFilterType === 'friends' ? (
-        <View style={styles.friendsRow}>
-          <Text style={styles.results} testID="leaderboard-friend-results">
-            {localize(
-              'count.result',
-              { count: localizeInteger(friendCount) },
-              { pluralize: { inclusive: true } },
-            )}
-          </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="friends-filter-pill"
-            style={styles.pill}
-            onPress={() => updateParticipantsFilterType('participants')}
-          >
-            <Text style={styles.pillText}>
-              {localize('feature.challenges.recsYmOnzJvcr8RBM')}
-            </Text>
-            <CustomIcon
-              name="x-close_16px"
-              size={14}
-              color={palette.slate100}
-            />
-          </TouchableOpacity>
-        </View>
+        <FriendsResultsRow
+          friendCount={friendCount}
+          onClear={() => updateParticipantsFilterType('participants')}
+          resultsTestID="leaderboard-friend-results"
+          style={styles.friendsRow}
+        />
       ) : null}
       <MetricDropdown
         iconName={metricIconName(metricConfig.metric)}
@@ -184,44 +157,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.TWENTY_TWO,
     letterSpacing: 0.36,
   },
-  filterButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: palette.white100,
-    borderWidth: 1,
-    borderColor: palette.slate30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  friendsRow: {
-    width: dimensions.width - 24,
-    alignSelf: 'center',
-    marginBottom: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  results: {
-    color: palette.slate80,
-    fontWeight: String(fontWeight.FIVE_HUNDRED) as '500',
-    fontSize: fontSize.FOURTEEN,
-  },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.slate30,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    gap: 4,
-  },
-  pillText: {
-    color: palette.slate100,
-    fontSize: fontSize.FOURTEEN,
-    fontWeight: '500',
-    lineHeight: 16,
-  },
+  friendsRow: { marginBottom: 10 },
   noResults: {
     marginTop: 48,
     textAlign: 'center',
