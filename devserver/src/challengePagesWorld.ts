@@ -152,7 +152,8 @@ function modulesOf(roster: number, lunch: number): GroupModuleSeed[] {
       title: 'Streak',
       metric: 'steps',
       seq: 1,
-      goal: 6000,
+      // Dana's seeded steps meet it on each day but today: a 5-day streak.
+      goal: 4500,
     },
     {
       id: 3031,

@@ -22,6 +22,12 @@ export type HabitRecord = {
   goalsToMeet: number;
   /** "YYYY-MM-DD" days the member logged, by member id */
   loggedDays: Record<number, string[]>;
+  /** A module that counts synced activity instead of logged days. */
+  metric?: 'steps';
+  /** The day's steps that meet the goal, with `metric`. */
+  goal?: number;
+  /** The member's steps on a day, with `metric`. */
+  stepsOn?: (memberId: number, day: string) => number;
 };
 
 export type HabitsWorld = { habits: HabitRecord[] };

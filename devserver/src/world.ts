@@ -577,7 +577,7 @@ function seedDefaultBase(
         organisationId: DEMO_ORGANISATION_ID,
         name: 'Lunchtime Walkers',
         shortcode: 'LUNCHWLK',
-        startDate: localDate(now, -3),
+        startDate: localDate(now, -5),
         endDate: localDate(now, 25),
         memberIds: [DEMO_MEMBER_ID, 1002],
         isMemberCreated: true,

@@ -11,6 +11,7 @@ import { localDate, type Member, type World } from '../world';
 
 import { memberView } from './friends';
 import { currentMember } from './currentMember';
+import { stepStreakOf } from './habits';
 import type { DevArea } from './types';
 
 const DAY_MS = 86400000;
@@ -31,7 +32,7 @@ function habitOf(parent: KindParent, context: DevContext): HabitRecord | null {
   const id = moduleIdOf(parent);
   return (
     context.world.habits.habits.find((habit) => habit.groupModuleId === id) ??
-    null
+    (id === null ? null : stepStreakOf(context.world, id))
   );
 }
 
@@ -256,9 +257,11 @@ export const habitStatsArea: DevArea = {
         context: DevContext,
       ) => {
         const match = /^habit-day-(\d+)-/.exec(parent.id ?? '');
-        const habit = context.world.habits.habits.find(
-          (h) => h.groupModuleId === Number(match?.[1]),
-        );
+        const moduleId = Number(match?.[1]);
+        const habit =
+          context.world.habits.habits.find(
+            (h) => h.groupModuleId === moduleId,
+          ) ?? stepStreakOf(context.world, moduleId);
         const day = parent.date ?? '';
         return habit ? day >= habit.startDate && day <= habit.endDate : false;
       },

@@ -60,6 +60,64 @@ export function habitStatus(habit: HabitRecord, day = today()): string {
   return habit.endDate < day ? 'completed' : 'started';
 }
 
+/**
+ * A streak module of synced steps, read as a habit whose logged days are the
+ * days the member's steps met the goal within the challenge; null for any
+ * other module.
+ */
+export function stepStreakOf(
+  world: World,
+  groupModuleId: number,
+): HabitRecord | null {
+  const seed = world.challengePages.groupModules.find(
+    (candidate) => candidate.id === groupModuleId,
+  );
+  if (!seed || seed.moduleName !== 'streak' || seed.metric !== 'steps') {
+    return null;
+  }
+  const challenge = world.challenges.find(
+    (candidate) => candidate.id === seed.groupId,
+  );
+  const goal = seed.goal ?? 0;
+  if (!challenge || goal <= 0) return null;
+  const stepsOn = (memberId: number, day: string) =>
+    world.activity
+      .filter((entry) => entry.memberId === memberId && entry.date === day)
+      .reduce((sum, entry) => sum + entry.steps, 0);
+  const last = challenge.endDate < today() ? challenge.endDate : today();
+  const loggedDays = Object.fromEntries(
+    challenge.memberIds.map((memberId) => [
+      memberId,
+      world.activity
+        .filter(
+          (entry) =>
+            entry.memberId === memberId &&
+            entry.date >= challenge.startDate &&
+            entry.date <= last,
+        )
+        .map((entry) => entry.date)
+        .filter((day) => stepsOn(memberId, day) >= goal),
+    ]),
+  );
+  return {
+    groupId: challenge.id,
+    groupModuleId,
+    memberIds: challenge.memberIds,
+    title: challenge.name,
+    hex: '#2F80ED',
+    moduleName: 'streak',
+    nickname: '',
+    habitTitle: '',
+    startDate: challenge.startDate,
+    endDate: challenge.endDate,
+    goalsToMeet: 0,
+    loggedDays,
+    metric: 'steps',
+    goal,
+    stepsOn,
+  };
+}
+
 function metaOf(habit: HabitRecord) {
   return {
     [habit.moduleName]: {
@@ -74,8 +132,8 @@ function moduleOf(habit: HabitRecord) {
     id: String(habit.groupModuleId),
     groupId: String(habit.groupId),
     moduleName: habit.moduleName,
-    metric: 'customActivity',
-    goal: null,
+    metric: habit.metric ?? 'customActivity',
+    goal: habit.goal ?? null,
     goalsToMeet: habit.goalsToMeet || null,
     isPersonalGoal: false,
     meta: metaOf(habit),
@@ -165,11 +223,18 @@ function dayRecord(
   const isGoalMet = loggedOf(habit, memberId).includes(day);
   const member = findAnyMember(world, memberId);
   const streak = streakOf(habit, memberId);
+  const steps = habit.stepsOn?.(memberId, day) ?? 0;
+  const percent =
+    habit.goal && habit.goal > 0
+      ? Math.floor((steps / habit.goal) * 100)
+      : isGoalMet
+        ? 100
+        : 0;
   return {
     id: dayId(habit, memberId, day),
     date: day,
     isGoalMet,
-    percent: isGoalMet ? 100 : 0,
+    percent,
     goalsMet: goalsMetOf(habit, memberId),
     goalsToMeet: habit.goalsToMeet,
     currentFromDate: streak.from,
@@ -177,7 +242,7 @@ function dayRecord(
     currentThruDate: streak.thru,
     distance: 0,
     minutes: 0,
-    steps: 0,
+    steps,
     member: member ? memberView(world, viewerId, member) : null,
   };
 }
@@ -213,6 +278,16 @@ function monthOf(day: string | null | undefined): string[] {
     days.push(new Date(at).toISOString().slice(0, 10));
   }
   return days;
+}
+
+/** The seven days, Monday first, of the week that holds `day`. */
+function weekDays(day: string): string[] {
+  const at = Date.parse(`${day}T00:00:00Z`);
+  if (Number.isNaN(at)) return [];
+  const monday = at - ((new Date(at).getUTCDay() + 6) % 7) * 86400000;
+  return Array.from({ length: 7 }, (_, i) =>
+    new Date(monday + i * 86400000).toISOString().slice(0, 10),
+  );
 }
 
 function boomOf(world: World, habit: HabitRecord, memberId: number) {
@@ -293,15 +368,15 @@ function boomOf(world: World, habit: HabitRecord, memberId: number) {
               monthOf?: string | null;
               weekOf?: string | null;
             }) =>
-              monthOf(month ?? weekOf).map((day) =>
-                dayRecord(world, memberId, habit, memberId, day),
+              (month || !weekOf ? monthOf(month) : weekDays(weekOf)).map(
+                (day) => dayRecord(world, memberId, habit, memberId, day),
               ),
             activitiesByGoalMet: goalsMet,
             pagedActivitiesByGoalsMet: paged,
             summary: {
               id: `streak-summary-${moduleId}-${memberId}`,
               currentStreak: currentStreak(loggedOf(habit, memberId), today),
-              goal: 1,
+              goal: habit.goal ?? 1,
               goalsMet: memberGoalsMet,
               longestStreak: longestStreak(loggedOf(habit, memberId)),
             },
@@ -375,10 +450,11 @@ export const habitsArea: DevArea = {
   resolvers: {
     Query: {
       boom: (parent: unknown, args: { id: number }, context: DevContext) => {
-        const habit = habitsOf(context).find(
-          (candidate) => candidate.groupModuleId === args.id,
-        );
-        return habit
+        const habit =
+          habitsOf(context).find(
+            (candidate) => candidate.groupModuleId === args.id,
+          ) ?? stepStreakOf(context.world, Number(args.id));
+        return habit && habit.memberIds.includes(currentMember(context).id)
           ? boomOf(context.world, habit, currentMember(context).id)
           : otherBoom(parent, args, context);
       },

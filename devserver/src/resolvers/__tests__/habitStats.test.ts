@@ -106,3 +106,49 @@ describe('the habit stats area', () => {
     expect(streakTrends(lengths)).toEqual(buckets);
   });
 });
+
+const STEP_STREAK = `query ($date: String!) {
+  boom(id: 3021) {
+    id
+    metric
+    goal
+    streak {
+      id
+      activity(date: $date) { id steps percent isGoalMet }
+      summary { id currentStreak goal }
+      week: activitiesByCalendar(weekOf: $date) { id date steps isInStreak isInFuture }
+      trends { label percentage }
+    }
+  }
+}`;
+
+describe('the steps streak of "Lunchtime Walkers"', () => {
+  it('reads the streak from the synced steps within the challenge', async () => {
+    const today = localDate(new Date());
+    const { data, errors } = await send(STEP_STREAK, { date: today });
+    expect(errors).toBeUndefined();
+    const boom = data!.boom as unknown as {
+      metric: string;
+      goal: number;
+      streak: {
+        activity: { steps: number; percent: number; isGoalMet: boolean };
+        summary: { currentStreak: number; goal: number };
+        week: { date: string; isInStreak: boolean; isInFuture: boolean }[];
+        trends: { label: string; percentage: number }[];
+      };
+    };
+    expect(boom.metric).toBe('steps');
+    const { activity, summary, week, trends } = boom.streak;
+    expect(summary).toMatchObject({ currentStreak: 5, goal: 4500 });
+    expect(activity.isGoalMet).toBe(false);
+    expect(activity.steps).toBeGreaterThan(0);
+    expect(activity.percent).toBe(Math.floor((activity.steps / 4500) * 100));
+    expect(week.map((d) => d.date)).toEqual(weekOf(today));
+    const start = localDate(new Date(), -5);
+    for (const day of week) {
+      expect(day.isInStreak).toBe(day.date >= start);
+      expect(day.isInFuture).toBe(day.date > today);
+    }
+    expect(trends.length).toBeGreaterThan(0);
+  });
+});

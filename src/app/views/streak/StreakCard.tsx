@@ -49,7 +49,7 @@ type CardAnswer = {
 export function StreakCard(props: HabitCardProps) {
   const { group, groupModuleId } = props;
   const date = habitViewDate(group);
-  const { data } = useQuery<CardAnswer>(STREAK_CARD_ACTIVITY, {
+  const { data, loading } = useQuery<CardAnswer>(STREAK_CARD_ACTIVITY, {
     fetchPolicy: 'cache-and-network',
     variables: {
       date,
@@ -58,7 +58,9 @@ export function StreakCard(props: HabitCardProps) {
     },
   });
   const boom = data?.boom;
-  if (!boom) return <Loader />;
+  // A module the server no longer answers for (or a failed read) leaves no
+  // card rather than a loader that never ends.
+  if (!boom) return loading ? <Loader /> : null;
   const metric = boom.metric ?? 'steps';
   const activity = boom.streak?.activity ?? null;
   const summary = boom.streak?.summary;

@@ -37,12 +37,13 @@ export function StreakSummary({
 }: HabitCardProps & { date: string; isOnHotStreak: boolean }) {
   const [sheetDay, setSheetDay] = useState('');
   const [isSheetOpen, setSheetOpen] = useState(false);
-  const { data } = useQuery<WeekAnswer>(STREAK_WEEK, {
+  const { data, loading } = useQuery<WeekAnswer>(STREAK_WEEK, {
     fetchPolicy: 'cache-and-network',
     variables: { date, groupModuleId: props.groupModuleId },
   });
   const days = data?.boom?.streak?.weeklyActivities;
   if (!days) {
+    if (!loading) return null;
     return (
       <View style={styles.waiting}>
         <Loader />
