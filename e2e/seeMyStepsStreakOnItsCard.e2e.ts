@@ -5,14 +5,20 @@ import { DEMO_SIGN_IN } from '../devserver/src/world';
 import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 
-/** Dana's own challenge, whose one module is a steps streak. */
+/**
+ * Dana's own challenge, whose one module is a steps streak; its card opens
+ * the module, so the journey opens the challenge page by its address.
+ */
 const STREAK_CHALLENGE_ID = 202;
 
 const journey: Journey = {
   name: 'a member five days into a steps streak opens its challenge: the card shows today’s ring, "5 days", the week strip and two flames with its cheer',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
-    await page.getByTestId(`challenge-card-${STREAK_CHALLENGE_ID}`).click();
+    await page.getByTestId(`challenge-card-${STREAK_CHALLENGE_ID}`).waitFor();
+    await page.goto(
+      `${url}/Dashboard/Challenge?groupId=${STREAK_CHALLENGE_ID}`,
+    );
 
     const card = page.getByTestId('habit-module-card-streak').last();
     await card.getByTestId('radial-chart-ring').first().waitFor();
