@@ -458,7 +458,7 @@ describe('screen options', () => {
 
   it('draws no header while the header feature has not landed', () => {
     expect(
-      optionsOf('JoinChallenge', undefined, HEADER_COMPONENTS).headerShown,
+      optionsOf('MonthlyStepGoal', undefined, HEADER_COMPONENTS).headerShown,
     ).toBe(false);
   });
 
