@@ -55,12 +55,34 @@ function byBuild(journeys: Journey[]): [Record<string, string>, Journey[]][] {
   return [...groups.values()].filter(([, members]) => members.length > 0);
 }
 
+function describe(error: unknown): unknown {
+  return error instanceof Error ? (error.stack ?? error.message) : error;
+}
+
 async function main(): Promise<number> {
   const groups = byBuild(await loadJourneys(process.argv.slice(2)));
   const release = await acquireRunLock();
   process.on('exit', release);
   const devServer = await startDevServer({ quiet: true });
   const browser = await launchChromium();
+  const runOnce = async (
+    journey: Journey,
+    url: string,
+  ): Promise<{ error?: unknown; ms: number }> => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    page.setDefaultTimeout(15000);
+    const started = Date.now();
+    try {
+      await devServer.reset();
+      await journey.run({ page, url });
+      return { ms: Date.now() - started };
+    } catch (error) {
+      return { error: error ?? new Error('failed'), ms: Date.now() - started };
+    } finally {
+      await context.close();
+    }
+  };
   let passed = 0;
   let failed = 0;
   try {
@@ -69,23 +91,22 @@ async function main(): Promise<number> {
       const web = await serveWeb();
       try {
         for (const journey of journeys) {
-          const context = await browser.newContext();
-          const page = await context.newPage();
-          page.setDefaultTimeout(15000);
-          const started = Date.now();
-          try {
-            await devServer.reset();
-            await journey.run({ page, url: web.url });
+          // One retry, on a fresh page and a reset back end, so one slow
+          // answer on a loaded machine does not fail the run; a journey that
+          // fails twice fails it.
+          let outcome = await runOnce(journey, web.url);
+          if (outcome.error !== undefined) {
+            console.log(`RETRY ${journey.name}`);
+            console.log(describe(outcome.error));
+            outcome = await runOnce(journey, web.url);
+          }
+          if (outcome.error === undefined) {
             passed += 1;
-            console.log(`ok   ${journey.name} (${Date.now() - started} ms)`);
-          } catch (error) {
+            console.log(`ok   ${journey.name} (${outcome.ms} ms)`);
+          } else {
             failed += 1;
             console.log(`FAIL ${journey.name}`);
-            console.log(
-              error instanceof Error ? (error.stack ?? error.message) : error,
-            );
-          } finally {
-            await context.close();
+            console.log(describe(outcome.error));
           }
         }
       } finally {

@@ -15,6 +15,11 @@ const journey: Journey = {
     await search.fill('lee');
     const lee = page.getByTestId('new-chat-friend-1003');
     await lee.waitFor();
+    // The list held Lee before the search; wait for the answer to it, or the
+    // failure below could hit this search instead and be overtaken.
+    await page
+      .getByTestId('new-chat-friend-1002')
+      .waitFor({ state: 'detached' });
 
     // A failed search keeps the friends found before and says so.
     await controlClient.failNext({ field: 'friends', status: 503 });
