@@ -1,9 +1,12 @@
 import styled from 'styled-components/native';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { Button } from '#/shared/infrastructure/ui/Button';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-// The box of the module prerequisite views, with their title and explanation.
+// The box of the module prerequisite views, with their title, explanation
+// and button.
 
 export const Container = styled.View`
   align-self: center;
@@ -32,3 +35,25 @@ export const SubText = styled(Text)`
   margin-top: 4px;
   text-align: center;
 `;
+
+/** The prerequisite views' call to set the missing goal. */
+export function PrereqButton({
+  onPress,
+  testID,
+}: {
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Button
+      style="rounded"
+      color={palette.mahonia40}
+      fontColor={palette.white100}
+      height={40}
+      width={85}
+      label={String(localize('feature.challengeCard.recTu6f5n6sHdmMif'))}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}

@@ -5,6 +5,7 @@ import {
 } from '#/app/components/modules/moduleKit';
 
 import { StickToItFullGroup } from './Full/Group/StickToItFullGroup';
+import { PersonalGoalPrereq } from './PersonalGoalPrereq';
 import { StickToItCard } from './StickToItCard';
 
 // The daily habits' views replace the placeholders as they land.
@@ -15,7 +16,7 @@ const stickToIt = create('Stick To It', {
       [perspectives.ME]: NotYetImplemented,
       [perspectives.GROUP]: StickToItFullGroup,
     },
-    prereq: NotYetImplemented,
+    prereq: PersonalGoalPrereq,
   },
 });
 

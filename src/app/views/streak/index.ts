@@ -6,6 +6,7 @@ import {
 } from '#/app/components/modules/moduleKit';
 
 import { StreakFullGroup } from './Full/Group/StreakFullGroup';
+import { PersonalGoalPrereq } from './PersonalGoalPrereq';
 import { StreakCard } from './StreakCard';
 
 // The daily habits' views replace the placeholders as they land.
@@ -17,7 +18,7 @@ const streak = create('Streak', {
       [perspectives.GROUP]: StreakFullGroup,
       [perspectives.DETAILS]: ChallengeDetails,
     },
-    prereq: NotYetImplemented,
+    prereq: PersonalGoalPrereq,
   },
 });
 

@@ -30,6 +30,10 @@ import { landingTexts } from './landingTexts';
 import { leaderboardIntercompanyTexts } from './leaderboardIntercompanyTexts';
 import { leaderboardTexts } from './leaderboardTexts';
 import { loginTexts } from './loginTexts';
+import {
+  personalGoalPrereqChallengeCardTexts,
+  personalGoalPrereqChallengesTexts,
+} from './personalGoalPrereqTexts';
 import { profileSettingsTexts } from './profileSettingsTexts';
 import { profileTexts } from './profileTexts';
 import { raceChallengesTexts } from './raceChallengesTexts';
@@ -63,12 +67,18 @@ export const featureTexts = {
   announcements: announcementsTexts,
   calendar: calendarTexts,
   challengeCard: joinTexts(
-    joinTexts(challengeCardTexts, yourTeamTexts),
-    teamLeaderboardChallengeCardTexts,
+    joinTexts(
+      joinTexts(challengeCardTexts, yourTeamTexts),
+      teamLeaderboardChallengeCardTexts,
+    ),
+    personalGoalPrereqChallengeCardTexts,
   ),
   challenges: joinTexts(
-    joinTexts(challengesTexts, raceChallengesTexts),
-    teamLeaderboardChallengesTexts,
+    joinTexts(
+      joinTexts(challengesTexts, raceChallengesTexts),
+      teamLeaderboardChallengesTexts,
+    ),
+    personalGoalPrereqChallengesTexts,
   ),
   chat: joinTexts(chatTexts, chatRoomsTexts),
   content: contentTexts,

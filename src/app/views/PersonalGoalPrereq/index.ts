@@ -1,0 +1,3 @@
+export { PersonalGoalPrereq } from './PersonalGoalPrereq';
+export type { PersonalGoalPrereqProps } from './PersonalGoalPrereq';
+export { getMessage } from './personalGoalPrereqRules';
