@@ -97,6 +97,8 @@ function modulesOf(roster: number, lunch: number): GroupModuleSeed[] {
       seq: 2,
       goalsToMeet: 10,
       isPersonalGoal: true,
+      goalMin: 1000,
+      goalMax: 30000,
     },
     {
       id: JOURNEY_MODULE_ID,

@@ -1,7 +1,8 @@
 // The habits part of the world: Dana's daily-habit challenges (a running
-// streak with a four-day streak, the running "Water" stick-to-it of twelve
-// members, five of whom met it today while Dana has not yet, and a streak
-// that ended yesterday) and the days each member logged each habit.
+// streak with a four-day streak, begun last month, the running "Water"
+// stick-to-it of twelve members, five of whom met it today while Dana has
+// not yet, and a streak that ended yesterday) and the days each member
+// logged each habit.
 
 export type HabitRecord = {
   groupId: number;
@@ -49,6 +50,13 @@ export function seedHabits({
   // Last week's Tuesday, when three of the twelve met the goal.
   const weekday = (new Date(`${date(0)}T00:00:00Z`).getUTCDay() + 6) % 7;
   const lastTuesday = date(-weekday - 6);
+  // The streak began last month, so its calendar has a month to go back to.
+  const [year, month] = date(0).split('-').map(Number);
+  const lastMonth20th =
+    month === 1
+      ? `${year - 1}-12-20`
+      : `${year}-${String(month - 1).padStart(2, '0')}-20`;
+  const hydrationStart = lastMonth20th < date(-10) ? lastMonth20th : date(-10);
   const others = Object.fromEntries(
     waterMemberIds.map((id, index) => [
       id,
@@ -70,7 +78,7 @@ export function seedHabits({
         moduleName: 'streak',
         nickname: 'Drink 8 glasses',
         habitTitle: 'Drink 8 glasses of water',
-        startDate: date(-10),
+        startDate: hydrationStart,
         endDate: date(20),
         goalsToMeet: 0,
         loggedDays: {

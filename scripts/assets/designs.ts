@@ -631,3 +631,30 @@ export function habitPhone(
   }
   return canvas;
 }
+
+const STAR_COLORS = ['#F2A900', '#F9D480', '#00A3E0', '#A4DDF2'];
+
+/**
+ * The stars band behind the habit views' finished badge: stars scattered
+ * along both sides, the middle left clear for the badge.
+ */
+export function starsBand(width: number, height: number): Canvas {
+  const canvas = new Canvas(width, height);
+  let state = 4211;
+  const next = () => {
+    state = (state * 48271) % 2147483647;
+    return state / 2147483647;
+  };
+  const clear = width * 0.16;
+  for (let i = 0; i < 22; i += 1) {
+    const side = i % 2 === 0 ? -1 : 1;
+    const x = width / 2 + side * (clear + next() * (width / 2 - clear - 24));
+    const y = 20 + next() * (height - 40);
+    const r = 8 + next() * 12;
+    canvas.fill(
+      star(x, y, r, r * 0.45, 5),
+      STAR_COLORS[Math.floor(i / 2) % STAR_COLORS.length],
+    );
+  }
+  return canvas;
+}

@@ -23,6 +23,7 @@ import {
   landscape,
   nicknameLeaderboard,
   reputationBadge,
+  starsBand,
   sticker,
 } from './designs';
 
@@ -70,6 +71,8 @@ function shippedPictures(): Picture[] {
       'customActivity/lm-log-complete.png',
       () => habitPhone('log-complete', '#A15A95'),
     ],
+    // The habit views' stars band, drawn at twice its shown size.
+    ['habits/stars.png', () => starsBand(554, 144)],
     [
       'nicknameLeaderboard/nickname-leaderboard.png',
       () => nicknameLeaderboard(),

@@ -11,7 +11,7 @@ import { localDate, type Member, type World } from '../world';
 
 import { memberView } from './friends';
 import { currentMember } from './currentMember';
-import { stepStreakOf } from './habits';
+import { stepHabitOf } from './habits';
 import type { DevArea } from './types';
 
 const DAY_MS = 86400000;
@@ -32,7 +32,7 @@ function habitOf(parent: KindParent, context: DevContext): HabitRecord | null {
   const id = moduleIdOf(parent);
   return (
     context.world.habits.habits.find((habit) => habit.groupModuleId === id) ??
-    (id === null ? null : stepStreakOf(context.world, id))
+    (id === null ? null : stepHabitOf(context.world, id))
   );
 }
 
@@ -196,7 +196,7 @@ export const habitStatsArea: DevArea = {
       },
     },
     StickToItSummary: {
-      goal: () => 1,
+      goal: (parent: { goal?: number | null }) => parent.goal ?? 1,
     },
     Streak: {
       groupSummary: (parent: KindParent, _: unknown, context: DevContext) => {
@@ -261,7 +261,7 @@ export const habitStatsArea: DevArea = {
         const habit =
           context.world.habits.habits.find(
             (h) => h.groupModuleId === moduleId,
-          ) ?? stepStreakOf(context.world, moduleId);
+          ) ?? stepHabitOf(context.world, moduleId);
         const day = parent.date ?? '';
         return habit ? day >= habit.startDate && day <= habit.endDate : false;
       },

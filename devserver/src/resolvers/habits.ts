@@ -61,59 +61,80 @@ export function habitStatus(habit: HabitRecord, day = today()): string {
 }
 
 /**
- * A streak module of synced steps, read as a habit whose logged days are the
- * days the member's steps met the goal within the challenge; null for any
- * other module.
+ * A streak or stick-to-it module of synced steps, read as a habit whose
+ * logged days are the days each member's steps met their goal within the
+ * challenge: the module's goal, or the member's own where the module asks
+ * for a personal goal. `goal` is the viewer's. Null for any other module.
  */
-export function stepStreakOf(
+export function stepHabitOf(
   world: World,
   groupModuleId: number,
+  viewerId?: number,
 ): HabitRecord | null {
   const seed = world.challengePages.groupModules.find(
     (candidate) => candidate.id === groupModuleId,
   );
-  if (!seed || seed.moduleName !== 'streak' || seed.metric !== 'steps') {
+  if (
+    !seed ||
+    (seed.moduleName !== 'streak' && seed.moduleName !== 'stickToIt') ||
+    seed.metric !== 'steps'
+  ) {
     return null;
   }
   const challenge = world.challenges.find(
     (candidate) => candidate.id === seed.groupId,
   );
-  const goal = seed.goal ?? 0;
-  if (!challenge || goal <= 0) return null;
+  if (!challenge || (!seed.isPersonalGoal && (seed.goal ?? 0) <= 0)) {
+    return null;
+  }
+  const goalOf = (memberId: number | undefined): number => {
+    if (!seed.isPersonalGoal) return seed.goal ?? 0;
+    const prereq = world.challengePages.prereqs.find(
+      (entry) =>
+        entry.groupModuleId === groupModuleId && entry.memberId === memberId,
+    );
+    return prereq?.met ? (prereq.personalGoal ?? 0) : 0;
+  };
   const stepsOn = (memberId: number, day: string) =>
     world.activity
       .filter((entry) => entry.memberId === memberId && entry.date === day)
       .reduce((sum, entry) => sum + entry.steps, 0);
   const last = challenge.endDate < today() ? challenge.endDate : today();
   const loggedDays = Object.fromEntries(
-    challenge.memberIds.map((memberId) => [
-      memberId,
-      world.activity
-        .filter(
-          (entry) =>
-            entry.memberId === memberId &&
-            entry.date >= challenge.startDate &&
-            entry.date <= last,
-        )
-        .map((entry) => entry.date)
-        .filter((day) => stepsOn(memberId, day) >= goal),
-    ]),
+    challenge.memberIds.map((memberId) => {
+      const goal = goalOf(memberId);
+      return [
+        memberId,
+        goal <= 0
+          ? []
+          : world.activity
+              .filter(
+                (entry) =>
+                  entry.memberId === memberId &&
+                  entry.date >= challenge.startDate &&
+                  entry.date <= last,
+              )
+              .map((entry) => entry.date)
+              .filter((day) => stepsOn(memberId, day) >= goal),
+      ];
+    }),
   );
+  const viewerGoal = goalOf(viewerId);
   return {
     groupId: challenge.id,
     groupModuleId,
     memberIds: challenge.memberIds,
     title: challenge.name,
     hex: '#2F80ED',
-    moduleName: 'streak',
+    moduleName: seed.moduleName,
     nickname: '',
     habitTitle: '',
     startDate: challenge.startDate,
     endDate: challenge.endDate,
-    goalsToMeet: 0,
+    goalsToMeet: seed.goalsToMeet ?? 0,
     loggedDays,
     metric: 'steps',
-    goal,
+    goal: viewerGoal > 0 ? viewerGoal : undefined,
     stepsOn,
   };
 }
@@ -290,6 +311,20 @@ function weekDays(day: string): string[] {
   );
 }
 
+/** The challenge's days from its first through `day` (at most its last). */
+export function daysThrough(habit: HabitRecord, day: string): string[] {
+  const last = day < habit.endDate ? day : habit.endDate;
+  const days: string[] = [];
+  for (
+    let at = Date.parse(`${habit.startDate}T00:00:00Z`);
+    !Number.isNaN(at) && new Date(at).toISOString().slice(0, 10) <= last;
+    at += 86400000
+  ) {
+    days.push(new Date(at).toISOString().slice(0, 10));
+  }
+  return days;
+}
+
 function boomOf(world: World, habit: HabitRecord, memberId: number) {
   const moduleId = habit.groupModuleId;
   const activity = ({ date }: { date?: string | null }) =>
@@ -345,12 +380,17 @@ function boomOf(world: World, habit: HabitRecord, memberId: number) {
             activity,
             activitiesByGoalMet: goalsMet,
             pagedActivitiesByGoalsMet: paged,
+            activities: ({ date }: { date?: string | null }) =>
+              daysThrough(habit, date ?? today()).map((day) =>
+                dayRecord(world, memberId, habit, memberId, day),
+              ),
             individualActivitiesByGoalMet: stickersOf(
               habit.goalsToMeet,
               memberGoalsMet,
             ),
             summary: {
               id: `stick-to-it-summary-${moduleId}-${memberId}`,
+              goal: habit.goal ?? 1,
               goalsMet: memberGoalsMet,
               goalsToMeet: habit.goalsToMeet,
             },
@@ -453,7 +493,12 @@ export const habitsArea: DevArea = {
         const habit =
           habitsOf(context).find(
             (candidate) => candidate.groupModuleId === args.id,
-          ) ?? stepStreakOf(context.world, Number(args.id));
+          ) ??
+          stepHabitOf(
+            context.world,
+            Number(args.id),
+            currentMember(context).id,
+          );
         return habit && habit.memberIds.includes(currentMember(context).id)
           ? boomOf(context.world, habit, currentMember(context).id)
           : otherBoom(parent, args, context);

@@ -1,19 +1,15 @@
-import {
-  NotYetImplemented,
-  create,
-  perspectives,
-} from '#/app/components/modules/moduleKit';
+import { create, perspectives } from '#/app/components/modules/moduleKit';
 
 import { StickToItFullGroup } from './Full/Group/StickToItFullGroup';
+import { StickToItFullMe } from './Full/Me/StickToItFullMe';
 import { PersonalGoalPrereq } from './PersonalGoalPrereq';
 import { StickToItCard } from './StickToItCard';
 
-// The daily habits' views replace the placeholders as they land.
 const stickToIt = create('Stick To It', {
   views: {
     card: StickToItCard,
     full: {
-      [perspectives.ME]: NotYetImplemented,
+      [perspectives.ME]: StickToItFullMe,
       [perspectives.GROUP]: StickToItFullGroup,
     },
     prereq: PersonalGoalPrereq,

@@ -1,20 +1,16 @@
 import { ChallengeDetails } from '#/app/components/challenges/detailsPerspective';
-import {
-  NotYetImplemented,
-  create,
-  perspectives,
-} from '#/app/components/modules/moduleKit';
+import { create, perspectives } from '#/app/components/modules/moduleKit';
 
 import { StreakFullGroup } from './Full/Group/StreakFullGroup';
+import { StreakFullMe } from './Full/Me/StreakFullMe';
 import { PersonalGoalPrereq } from './PersonalGoalPrereq';
 import { StreakCard } from './StreakCard';
 
-// The daily habits' views replace the placeholders as they land.
 const streak = create('Streak', {
   views: {
     card: StreakCard,
     full: {
-      [perspectives.ME]: NotYetImplemented,
+      [perspectives.ME]: StreakFullMe,
       [perspectives.GROUP]: StreakFullGroup,
       [perspectives.DETAILS]: ChallengeDetails,
     },

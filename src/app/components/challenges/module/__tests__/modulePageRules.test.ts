@@ -61,6 +61,20 @@ describe('the perspective for a segment index', () => {
     );
   });
 
+  it.each`
+    kind           | index | isMemberCreated | perspective
+    ${'stickToIt'} | ${5}  | ${true}         | ${GROUP}
+    ${'streak'}    | ${5}  | ${true}         | ${DETAILS}
+    ${'streak'}    | ${5}  | ${false}        | ${GROUP}
+  `(
+    'a far index of $kind (member-created $isMemberCreated) opens $perspective',
+    ({ kind, index, isMemberCreated, perspective }) => {
+      expect(perspectiveForIndex(kind, index, isMemberCreated)).toBe(
+        perspective,
+      );
+    },
+  );
+
   it('opens the first segment for a missing or odd index', () => {
     expect(perspectiveForIndex('streak', undefined, false)).toBe(ME);
     expect(perspectiveForIndex('streak', -1, false)).toBe(ME);

@@ -34,6 +34,7 @@ import {
   personalGoalPrereqChallengeCardTexts,
   personalGoalPrereqChallengesTexts,
 } from './personalGoalPrereqTexts';
+import { stickToItMeTexts, streakMeTexts } from './personalHabitTexts';
 import { profileSettingsTexts } from './profileSettingsTexts';
 import { profileTexts } from './profileTexts';
 import { raceChallengesTexts } from './raceChallengesTexts';
@@ -106,8 +107,11 @@ export const featureTexts = {
   profileSettings: profileSettingsTexts,
   refreshControl: refreshControlTexts,
   registration: registrationTexts,
-  stickToIt: joinTexts(stickToItTexts, stickToItGroupTexts),
-  streak: joinTexts(streakTexts, streakGroupTexts),
+  stickToIt: joinTexts(
+    joinTexts(stickToItTexts, stickToItGroupTexts),
+    stickToItMeTexts,
+  ),
+  streak: joinTexts(joinTexts(streakTexts, streakGroupTexts), streakMeTexts),
   sync: syncTexts,
   syncAssist: syncAssistTexts,
   teamJourney: joinTexts(teamJourneyTexts, teamRaceOverlayTexts),

@@ -1,0 +1,149 @@
+import { useQuery } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomActivityHeader } from '#/app/views/CustomActivityHeader';
+import { FullHeader, type FullHeaderProps } from '#/app/views/moduleViewKit';
+import { palette } from '#/shared/infrastructure/constants';
+import { Reloader } from '#/shared/infrastructure/ui/Header';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+
+import type { HabitGroupModule, HabitGroupViewProps } from './HabitGroupPage';
+import { habitViewDate } from './habitStatsRules';
+
+/** The pull-to-refresh waits this long before it asks again. */
+export const ME_REFRESH_DELAY_MS = 1000;
+
+export type HabitMeViewProps = HabitGroupViewProps & {
+  route?: { name?: string; params?: Record<string, unknown> } | null;
+};
+
+type MeAnswer = {
+  boom:
+    | ({
+        id: string;
+        activityCap?: number | null;
+        hasActivityCap?: boolean | null;
+        meta?: Record<
+          string,
+          { customActivityTitle?: string | null } | undefined
+        > | null;
+        metric?: string | null;
+        name?: string | null;
+      } & Partial<
+        Record<
+          'stickToIt' | 'streak',
+          {
+            activity?: { isGoalMet?: boolean | null } | null;
+            summary?: { goal?: number | null } | null;
+          } | null
+        >
+      >)
+    | null;
+};
+
+/** The tab's route prefix: the page's own, else the route's. */
+export function prefixOf(props: HabitMeViewProps): string {
+  const fromRoute = props.route?.params?.prefix;
+  return props.prefix ?? (typeof fromRoute === 'string' ? fromRoute : '');
+}
+
+/** The "My stats" page both habit kinds share. */
+export function HabitMePage(
+  props: HabitMeViewProps & {
+    config: {
+      kind: 'stickToIt' | 'streak';
+      query: DocumentNode;
+      title: string;
+      bottomSpace: number;
+      blocks: (inputs: HabitMeViewProps) => ReactNode;
+    };
+  },
+) {
+  const { config, group } = props;
+  const variables = {
+    groupModuleId: props.groupModuleId,
+    date: habitViewDate(group),
+  };
+  const { data, refetch } = useQuery<MeAnswer>(config.query, { variables });
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const boom = data?.boom;
+  if (!boom) {
+    return (
+      <View style={styles.loading} testID={`habit-me-loading-${config.kind}`}>
+        <Loader />
+      </View>
+    );
+  }
+  const kind = boom[config.kind] ?? null;
+  // The module record may be frozen: the header and blocks get a copy that
+  // carries the member's own goal.
+  const groupModule: HabitGroupModule = {
+    ...props.groupModule,
+    goal: kind?.summary?.goal ?? props.groupModule.goal ?? null,
+  };
+  const inputs: HabitMeViewProps = {
+    ...props,
+    groupModule,
+    prefix: prefixOf(props),
+  };
+  const metric = boom.metric ?? groupModule.metric;
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    timer.current = setTimeout(() => {
+      const stop = () => setRefreshing(false);
+      refetch(variables).then(stop, stop);
+    }, ME_REFRESH_DELAY_MS);
+  };
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      testID={`habit-me-${config.kind}`}
+      refreshControl={
+        <Reloader refreshing={refreshing} onRefresh={onRefresh} />
+      }
+    >
+      {metric === 'customActivity' ? (
+        <CustomActivityHeader
+          {...inputs}
+          customActivityTitle={boom.meta?.[config.kind]?.customActivityTitle}
+          goal={groupModule.goal}
+          isGoalMet={kind?.activity?.isGoalMet}
+          metric={metric}
+          name={boom.name ?? config.kind}
+          title={config.title}
+        />
+      ) : (
+        <FullHeader
+          {...(inputs as unknown as FullHeaderProps)}
+          groupModule={groupModule as FullHeaderProps['groupModule']}
+          activityCap={boom.activityCap}
+          hasActivityCap={boom.hasActivityCap}
+          metric={metric}
+          name={boom.name ?? config.kind}
+          title={config.title}
+        />
+      )}
+      {config.blocks(inputs)}
+      {config.bottomSpace > 0 ? (
+        <View style={{ height: config.bottomSpace }} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: palette.slate20 },
+  loading: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { GoalsMet } from './GoalsMet';

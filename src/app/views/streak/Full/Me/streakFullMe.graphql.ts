@@ -1,0 +1,97 @@
+import { gql } from '@apollo/client';
+
+/** The streak "My stats" page: the header's day and goal (cache-first). */
+export const STREAK_ME_ACTIVITY = gql`
+  query StreakMeActivity($groupModuleId: Int!, $date: String!) {
+    boom(id: $groupModuleId) {
+      id
+      activityCap
+      hasActivityCap
+      meta
+      metric
+      name
+      streak {
+        id
+        activity(date: $date) {
+          id
+          isGoalMet
+        }
+        summary {
+          id
+          goal
+        }
+      }
+    }
+  }
+`;
+
+/** The day of the daily progress block (cache-and-network). */
+export const STREAK_DAILY_RADIAL = gql`
+  query StreakDailyRadial($date: String!, $groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      goal
+      meta
+      metric
+      name
+      streak {
+        id
+        activity(date: $date) {
+          id
+          date
+          distance
+          isGoalMet
+          minutes
+          percent
+          steps
+        }
+        summary {
+          id
+          goal
+        }
+      }
+    }
+  }
+`;
+
+/** The month calendar of the member's days (network-only). */
+export const STREAK_MONTH = gql`
+  query StreakAllAchievements($date: String!, $groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      goal
+      metric
+      streak {
+        id
+        monthlyActivities: activitiesByCalendar(monthOf: $date) {
+          id
+          date
+          distance
+          isInFuture
+          isInStreak
+          minutes
+          percent
+          steps
+        }
+      }
+    }
+  }
+`;
+
+/** The current and longest streak and the goals met (cache-and-network). */
+export const STREAK_QUICK_STATS = gql`
+  query StreakQuickStats($groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      streak {
+        id
+        summary {
+          id
+          currentStreak
+          goalsMet
+          longestStreak
+        }
+      }
+    }
+  }
+`;
