@@ -138,6 +138,14 @@ function modulesOf(roster: number, lunch: number): GroupModuleSeed[] {
       hasAssignedTeams: false,
     },
     {
+      id: 3018,
+      groupId: 201,
+      moduleName: 'leaderboardIntercompany',
+      title: 'Team Leaderboard',
+      metric: 'steps',
+      seq: 7,
+    },
+    {
       id: 3042,
       groupId: GRACE_CHALLENGE_ID,
       moduleName: 'leaderboardTeam',
@@ -190,6 +198,14 @@ function modulesOf(roster: number, lunch: number): GroupModuleSeed[] {
       seq: 2,
       goal: 100,
       map: { id: '42', image: null, name: 'Pacific Coast Trail' },
+    },
+    {
+      id: 3053,
+      groupId: FINISHED_CHALLENGE_ID,
+      moduleName: 'leaderboardIntercompany',
+      title: 'Team Leaderboard',
+      metric: 'steps',
+      seq: 3,
     },
     {
       id: 3061,

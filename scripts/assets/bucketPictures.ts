@@ -148,6 +148,12 @@ export function syncBucketPictures(): Picture[] {
 export function clientBucketPictures(): Picture[] {
   return [
     ['clients/logos/trekora-demo-co.png', () => sourceTile(4, 'DEMO CO')],
+    // The organisations of the organisation leaderboards, by client id.
+    ['clients/logos/101.png', () => sourceTile(4, 'DEMO CO')],
+    ...Array.from({ length: 20 }, (_, i): Picture => [
+      `clients/logos/${501 + i}.png`,
+      () => sourceTile(i % 6, `CO ${i + 1}`),
+    ]),
   ];
 }
 

@@ -542,6 +542,85 @@ export function nicknameLeaderboard(width = 269, height = 233): Canvas {
 const CONFETTI_COLORS = ['#F2A900', '#DF4661', '#00A3E0', '#43B02A', '#A15A95'];
 
 /**
+ * The organisation leaderboard's winners picture: a podium of three teams of
+ * people under a trophy, with confetti, at twice its shown 294 by 196.
+ */
+export function winners(width = 588, height = 392): Canvas {
+  const canvas = confetti(width, height, 5, false, 700);
+  const base = height * 0.94;
+  const barWidth = width * 0.22;
+  const columns = [
+    { x: width * 0.27, top: height * 0.62, n: 2, place: '2' },
+    { x: width * 0.5, top: height * 0.5, n: 1, place: '1' },
+    { x: width * 0.73, top: height * 0.7, n: 3, place: '3' },
+  ];
+  for (const column of columns) {
+    const [light, mid, dark] = hue(column.n);
+    canvas.fill(
+      roundRect(
+        column.x - barWidth / 2,
+        column.top,
+        barWidth,
+        base - column.top,
+        10,
+      ),
+      mid,
+    );
+    canvas.text(column.place, column.x, column.top + 22, 5, '#FFFFFF');
+    // Three people a step on each block.
+    const r = width * 0.022;
+    for (const offset of [-1, 0, 1]) {
+      const x = column.x + offset * barWidth * 0.3;
+      const skin = SKIN[(column.n + offset + 3) % SKIN.length] as string;
+      canvas.fill(circle(x, column.top - r * 3.2, r), skin);
+      canvas.fill(
+        roundRect(x - r * 1.1, column.top - r * 2.1, r * 2.2, r * 2.1, r),
+        offset === 0 ? dark : light,
+      );
+    }
+  }
+  // The trophy over the winners' block.
+  const cx = width * 0.5;
+  const cupTop = height * 0.08;
+  const cupWidth = width * 0.12;
+  canvas.fill(
+    roundRect(
+      cx - cupWidth / 2,
+      cupTop,
+      cupWidth,
+      height * 0.13,
+      cupWidth * 0.35,
+    ),
+    '#F2A900',
+  );
+  canvas.fill(
+    rect(
+      cx - width * 0.012,
+      cupTop + height * 0.12,
+      width * 0.024,
+      height * 0.07,
+    ),
+    '#795400',
+  );
+  canvas.fill(
+    roundRect(
+      cx - width * 0.05,
+      cupTop + height * 0.18,
+      width * 0.1,
+      height * 0.035,
+      4,
+    ),
+    '#795400',
+  );
+  canvas.fill(
+    star(cx, cupTop + height * 0.06, width * 0.03, width * 0.013, 5),
+    '#FFFFFF',
+  );
+  canvas.fill(rect(width * 0.08, base, width * 0.84, 5), '#A3AAB3');
+  return canvas;
+}
+
+/**
  * Confetti pieces scattered over a transparent corner picture; `seed` picks
  * the scatter, `fromRight` mirrors it towards the right edge.
  */
@@ -550,6 +629,7 @@ export function confetti(
   height: number,
   seed: number,
   fromRight: boolean,
+  areaPerPiece = 90,
 ): Canvas {
   const canvas = new Canvas(width, height);
   let state = seed * 7919 + 17;
@@ -557,7 +637,7 @@ export function confetti(
     state = (state * 48271) % 2147483647;
     return state / 2147483647;
   };
-  const pieces = Math.round((width * height) / 90);
+  const pieces = Math.round((width * height) / areaPerPiece);
   for (let i = 0; i < pieces; i += 1) {
     // Denser towards the corner the picture sits in.
     const along = next() ** 1.6;

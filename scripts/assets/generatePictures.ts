@@ -25,6 +25,7 @@ import {
   reputationBadge,
   starsBand,
   sticker,
+  winners,
 } from './designs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -73,6 +74,7 @@ function shippedPictures(): Picture[] {
     ],
     // The habit views' stars band, drawn at twice its shown size.
     ['habits/stars.png', () => starsBand(554, 144)],
+    ['leaderboardIntercompany/winners.png', () => winners()],
     [
       'nicknameLeaderboard/nickname-leaderboard.png',
       () => nicknameLeaderboard(),

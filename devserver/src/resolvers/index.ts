@@ -21,6 +21,7 @@ import { invitesArea } from './invites';
 import { habitStatsArea } from './habitStats';
 import { joiningArea } from './joining';
 import { leaderboardArea } from './leaderboard';
+import { leaderboardIntercompanyArea } from './leaderboardIntercompany';
 import { leaderboardTeamArea } from './leaderboardTeam';
 import { liveUpdatesArea } from './liveUpdates';
 import { loggedActivitiesArea } from './loggedActivities';
@@ -76,6 +77,8 @@ export const AREAS: readonly DevArea[] = [
   // After the journey area, whose boom it answers for other modules, and the
   // chat area, whose teams it answers for other teams.
   leaderboardTeamArea,
+  // After the team leaderboard area, whose boom it answers for other modules.
+  leaderboardIntercompanyArea,
   invitesArea,
   // Last: it wraps joining by code and answers the gate fields of groups.
   joiningArea,

@@ -1,16 +1,15 @@
-import {
-  NotYetImplemented,
-  create,
-  perspectives,
-} from '#/app/components/modules/moduleKit';
+import { create, perspectives } from '#/app/components/modules/moduleKit';
 
-// The leaderboards' views replace the placeholders as they land.
+import { Card } from './Card';
+import { Leaderboard } from './Leaderboard';
+import { TeamStats } from './TeamStats';
+
 const leaderboardIntercompany = create('LeaderboardIntercompany', {
   views: {
-    card: NotYetImplemented,
+    card: Card,
     full: {
-      [perspectives.LEADERBOARD]: NotYetImplemented,
-      [perspectives.TEAM]: NotYetImplemented,
+      [perspectives.LEADERBOARD]: Leaderboard,
+      [perspectives.TEAM]: TeamStats,
     },
   },
 });

@@ -15,6 +15,7 @@ export const MODULE_PAGE_QUERY = gql`
       hex
       hostId
       image
+      isGroupChatEnabled
       isMemberCreated
       memberCount
       startDate

@@ -2,6 +2,7 @@ import { defineTexts } from '../defineTexts';
 
 export const chatTexts = defineTexts({
   en: {
+    recTXIGYrLlWcyOOH: '{name} Team Chat',
     recjFMentXgXuhV0M: 'Add friends',
     recQCvXpTcB5HOuTP: 'Your friends',
     rec8fEXmNG2EFxpWL: "How'd you get your steps today?",
@@ -40,6 +41,7 @@ export const chatTexts = defineTexts({
     },
   },
   es: {
+    recTXIGYrLlWcyOOH: 'Chat del equipo {name}',
     recjFMentXgXuhV0M: 'Añadir amigos',
     recQCvXpTcB5HOuTP: 'Tus amigos',
     rec8fEXmNG2EFxpWL: '¿Cómo conseguiste tus pasos hoy?',
@@ -79,6 +81,7 @@ export const chatTexts = defineTexts({
     },
   },
   fr: {
+    recTXIGYrLlWcyOOH: 'Discussion d’équipe {name}',
     recjFMentXgXuhV0M: 'Ajouter des amis',
     recQCvXpTcB5HOuTP: 'Vos amis',
     rec8fEXmNG2EFxpWL: 'Comment avez-vous fait vos pas aujourd’hui ?',

@@ -2,6 +2,7 @@ import { defineTexts } from '../defineTexts';
 
 export const teamJourneyTexts = defineTexts({
   en: {
+    recHjyoKJjJMucRFL: 'Team rank',
     recTeamPhotoFail1:
       'We couldn’t upload your photo, so your previous picture stays. Try again.',
     recwhzEHmAcBTccxR: 'Team name already in use',
@@ -31,6 +32,7 @@ export const teamJourneyTexts = defineTexts({
     recWPzup4rVdTrQLY: 'Average total distance: 200/3 = 66.7 miles',
   },
   es: {
+    recHjyoKJjJMucRFL: 'Posición del equipo',
     recTeamPhotoFail1:
       'No pudimos subir tu foto, así que se mantiene la anterior. Inténtalo de nuevo.',
     recwhzEHmAcBTccxR: 'Ese nombre de equipo ya está en uso',
@@ -59,6 +61,7 @@ export const teamJourneyTexts = defineTexts({
     recWPzup4rVdTrQLY: 'Media de distancia total: 200/3 = 66,7 millas',
   },
   fr: {
+    recHjyoKJjJMucRFL: 'Rang de l’équipe',
     recTeamPhotoFail1:
       'Nous n’avons pas pu envoyer votre photo, l’image précédente est donc conservée. Réessayez.',
     recwhzEHmAcBTccxR: 'Ce nom d’équipe est déjà pris',

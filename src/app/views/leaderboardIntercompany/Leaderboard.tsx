@@ -1,0 +1,424 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ChallengeRoster } from '#/app/components/challenges/roster';
+import { capitalizeFirst } from '#/app/_global/navigation/routes/routeInputs';
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import {
+  localize,
+  localizeInteger,
+} from '#/shared/infrastructure/localization';
+import { Reloader } from '#/shared/infrastructure/ui/Header';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { now } from '#/shared/infrastructure/utils/clock';
+import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
+import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
+
+import { BoldText } from '../leaderboardTeam/fullParts';
+import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
+import { FullHeader, type FullHeaderProps } from '../moduleViewKit/FullHeader';
+import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
+import { medalForRank } from '../moduleViewKit/medals';
+import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
+import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
+import { metricIconName } from '../moduleViewKit/metricOptionLabel';
+import {
+  FIRST_WINDOW,
+  nextWindowByLastIndex,
+  type RowWindow,
+} from '../moduleViewKit/paging';
+import type { PushNavigation } from '../moduleViewKit/pushRoute';
+
+import { CompanyOverlay } from './CompanyOverlay';
+import {
+  defaultMetricOf,
+  getAvgTotalMetricOptions,
+  getDefaultMetricConfig,
+  isOwnClient,
+  mergeClientSummaries,
+  showsFinalBlock,
+  type IntercompanyMetricConfig,
+} from './intercompanyRules';
+import {
+  LEADERBOARD_INTERCOMPANY_LEADERBOARD_QUERY,
+  type ClientSummary,
+  type IntercompanyLeaderboardData,
+  type IntercompanyLeaderboardVariables,
+} from './leaderboardIntercompany.graphql';
+import { MyFinalRankMessage } from './MyFinalRankMessage';
+import {
+  Container,
+  HeaderWrapper,
+  WinnersImage,
+  winnersPicture,
+} from './parts';
+import { TeamCard, type TeamCardGroup, type TeamCardUser } from './TeamCard';
+import { SPINNER_AFTER_ANSWER_MS } from './TeamStats';
+import { useWindowedQuery } from './useWindowedQuery';
+
+type BoardUser = TeamCardUser &
+  FullHeaderProps['currentUser'] & { clientId?: string | number | null };
+type BoardGroup = TeamCardGroup &
+  NonNullable<FullHeaderProps['group']> & { startDate?: string | null };
+
+export type LeaderboardProps = {
+  currentUser?: BoardUser | null;
+  group?: BoardGroup | null;
+  groupModule: NonNullable<FullHeaderProps['groupModule']> & {
+    id: string | number;
+    metric?: string | null;
+    name?: string | null;
+  };
+  navigation: PushNavigation;
+  prefix: string;
+};
+
+const memberCountText = (count: number | null | undefined) =>
+  localize(
+    'count.member',
+    { count: localizeInteger(count ?? 0) },
+    { pluralize: { inclusive: true } },
+  );
+
+type RowInputs = {
+  metricConfig: IntercompanyMetricConfig;
+  status?: string | null;
+  summary: ClientSummary;
+  unitType?: string | null;
+  onPress: (summary: ClientSummary) => void;
+};
+
+function rowContent({ metricConfig, status, summary, unitType }: RowInputs) {
+  const isFinal = status === 'completed';
+  const medal = isFinal ? medalForRank(summary.rank) : undefined;
+  const value = (summary as Record<string, unknown>)[metricConfig.key];
+  return {
+    avatar: summary.image,
+    rank:
+      summary.rank === null || summary.rank === undefined
+        ? null
+        : localizeInteger(summary.rank),
+    primaryLabel: summary.name,
+    secondaryLabel: memberCountText(summary.memberCount),
+    metric: metricConfig.metric,
+    stat: formatMetricValue(
+      metricConfig.metric,
+      typeof value === 'number' ? value : null,
+      unitType,
+    ),
+    isFinal,
+    isFinisher: medal !== undefined,
+    medal,
+  };
+}
+
+/** One organisation of the full list; the own one is not marked here. */
+export const LeaderboardRow = memo(function LeaderboardRow(
+  props: RowInputs & { index: number },
+) {
+  return (
+    <LeaderboardUserRow
+      testID={`intercompany-row-${props.summary.clientId}`}
+      index={props.index}
+      width={dimensions.width - 24}
+      padding="4px 8px"
+      {...rowContent(props)}
+      onPress={() => props.onPress(props.summary)}
+    />
+  );
+});
+
+/** The member's organisation pinned under the list. */
+export function MyTeamRow(props: RowInputs) {
+  const color = getMetricColor(props.metricConfig.metric).metricColor;
+  return (
+    <LeaderboardUserRow
+      testID="intercompany-my-team-row"
+      width={dimensions.width}
+      {...rowContent(props)}
+      backgroundColor={color}
+      borderColor={color}
+      borderRadius={0}
+      padding="4px 8px"
+      paddingBottom={0}
+      requiresPadding
+      onPress={() => props.onPress(props.summary)}
+    />
+  );
+}
+
+type HeaderProps = {
+  clientGroupsCount: number;
+  currentUser?: BoardUser | null;
+  defaultMetric: string;
+  group?: BoardGroup | null;
+  groupModule: LeaderboardProps['groupModule'];
+  metric: string;
+  metricConfig: IntercompanyMetricConfig;
+  navigation: PushNavigation;
+  openMetricFilter: (isOpen: boolean) => void;
+  prefix: string;
+  rank?: number | null;
+  setIsChallengeRosterShowing: (isShowing: boolean) => void;
+};
+
+/** The head of the organisation list: final block, own card and sort. */
+export function Header({
+  clientGroupsCount,
+  currentUser,
+  defaultMetric,
+  group,
+  groupModule,
+  metric,
+  metricConfig,
+  navigation,
+  openMetricFilter,
+  prefix,
+  rank,
+  setIsChallengeRosterShowing,
+}: HeaderProps) {
+  const yourTeam = String(localize('feature.challengeCard.recwzn0KJRBXxoixo'))
+    .replace(/\s*:\s*$/, '')
+    .toUpperCase();
+  return (
+    <View>
+      <HeaderWrapper>
+        <FullHeader
+          currentUser={currentUser ?? undefined}
+          group={group}
+          groupModule={groupModule}
+          isTeamLeaderboard
+          metric={metric}
+          name={groupModule.name}
+        />
+      </HeaderWrapper>
+      {showsFinalBlock(group?.status, rank) ? (
+        <Container testID="intercompany-final-block">
+          <WinnersImage source={winnersPicture} testID="winners-picture" />
+          <MyFinalRankMessage rank={rank} />
+        </Container>
+      ) : null}
+      <BoldText style={styles.heading}>{yourTeam}</BoldText>
+      <TeamCard
+        currentUser={currentUser}
+        group={group}
+        groupModuleId={groupModule.id}
+        isLeaderboardTab
+        navigation={navigation}
+        prefix={prefix}
+        setIsChallengeRosterShowing={setIsChallengeRosterShowing}
+      />
+      <BoldText style={styles.count} testID="intercompany-count">
+        {localize(
+          'count.team',
+          { count: localizeInteger(clientGroupsCount) },
+          { pluralize: { inclusive: true } },
+        ).toUpperCase()}
+      </BoldText>
+      <View style={styles.dropdown} testID="intercompany-sort">
+        <MetricDropdown
+          iconName={metricIconName(metricConfig.metric)}
+          iconColor={getMetricColor(metricConfig.metric).metricColor}
+          isStarred={metricConfig.key === defaultMetric}
+          label={capitalizeFirst(metricConfig.text)}
+          onPress={() => openMetricFilter(true)}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The "Leaderboard" perspective: every organisation ranked, the own pinned. */
+export function Leaderboard({
+  currentUser,
+  group,
+  groupModule,
+  navigation,
+  prefix,
+}: LeaderboardProps) {
+  const [window, setWindow] = useState<RowWindow>(FIRST_WINDOW);
+  const [metricConfig, setMetricConfig] = useState<IntercompanyMetricConfig>(
+    getDefaultMetricConfig,
+  );
+  const [isMetricFilterOpen, setMetricFilterOpen] = useState(false);
+  const [isRosterOpen, setIsChallengeRosterShowing] = useState(false);
+  const [isOverlayOpen, setOverlayOpen] = useState(false);
+  const [chosen, setChosen] = useState<ClientSummary | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [refreshStamp, setRefreshStamp] = useState<number | null>(null);
+
+  const spinnerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (spinnerTimer.current) {
+        clearTimeout(spinnerTimer.current);
+      }
+    },
+    [],
+  );
+  const onSettled = useCallback(() => {
+    if (spinnerTimer.current) {
+      clearTimeout(spinnerTimer.current);
+    }
+    spinnerTimer.current = setTimeout(
+      () => setRefreshing(false),
+      SPINNER_AFTER_ANSWER_MS,
+    );
+  }, []);
+
+  const { answer } = useWindowedQuery<
+    IntercompanyLeaderboardData,
+    IntercompanyLeaderboardVariables
+  >(LEADERBOARD_INTERCOMPANY_LEADERBOARD_QUERY, {
+    variables: {
+      groupId: Number(group?.id),
+      groupModuleId: Number(groupModule.id),
+      sort: { field: metricConfig.key, order: 'desc' },
+    },
+    window,
+    refreshStamp,
+    merge: mergeClientSummaries,
+    onSettled,
+  });
+
+  const board = answer?.boom?.leaderboardIntercompany;
+  const paged = board?.pagedClientSummaries;
+  const rows = paged?.clientSummaries ?? [];
+  const own = board?.clientSummary;
+  const unitType = currentUser?.unitType;
+  const metric = answer?.boom?.metric ?? groupModule.metric ?? 'steps';
+  const defaultMetric = defaultMetricOf(metric);
+  const options = useMemo(() => getAvgTotalMetricOptions(), []);
+
+  const choose = useCallback((summary: ClientSummary) => {
+    setChosen(summary);
+    setOverlayOpen(true);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ClientSummary; index: number }) => (
+      <LeaderboardRow
+        index={index}
+        metricConfig={metricConfig}
+        status={group?.status}
+        summary={item}
+        unitType={unitType}
+        onPress={choose}
+      />
+    ),
+    [metricConfig, group?.status, unitType, choose],
+  );
+
+  if (!answer) {
+    return <Loader />;
+  }
+
+  const onEndReached = () => {
+    const next = nextWindowByLastIndex(paged?.pageInfo);
+    if (next && next.startIndex !== window.startIndex) {
+      setWindow(next);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="intercompany-leaderboard">
+      <FlatList
+        testID="intercompany-list"
+        style={styles.list}
+        data={rows}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <Header
+            clientGroupsCount={Number(board?.clientGroupsCount ?? 0)}
+            currentUser={currentUser}
+            defaultMetric={defaultMetric}
+            group={group}
+            groupModule={groupModule}
+            metric={metric}
+            metricConfig={metricConfig}
+            navigation={navigation}
+            openMetricFilter={setMetricFilterOpen}
+            prefix={prefix}
+            rank={own?.rank}
+            setIsChallengeRosterShowing={setIsChallengeRosterShowing}
+          />
+        }
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={20}
+        removeClippedSubviews={false}
+        onEndReachedThreshold={0.5}
+        onEndReached={onEndReached}
+        refreshControl={
+          <Reloader
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              setRefreshStamp(now());
+            }}
+          />
+        }
+      />
+      {own ? (
+        <MyTeamRow
+          metricConfig={metricConfig}
+          status={group?.status}
+          summary={own}
+          unitType={unitType}
+          onPress={choose}
+        />
+      ) : null}
+      <MetricFilterOverlay
+        isVisible={isMetricFilterOpen}
+        closeModal={() => setMetricFilterOpen(false)}
+        title={localize('feature.leaderboardIntercompany.recFcOHBz0zjglFJP')}
+        options={options}
+        activeMetric={metricConfig.key}
+        defaultMetrics={[defaultMetric]}
+        abbrMetric={getAbbrMetric(unitType)}
+        selectMetric={(option) => {
+          setMetricConfig(option);
+          setMetricFilterOpen(false);
+          setWindow(FIRST_WINDOW);
+        }}
+        pillMarginBottom={20}
+      />
+      <ChallengeRoster
+        groupId={group?.id ?? ''}
+        isVisible={isRosterOpen}
+        onClose={() => setIsChallengeRosterShowing(false)}
+        navigation={navigation as never}
+        prefix={prefix}
+        source="challenge"
+        status={group?.status}
+      />
+      {chosen ? (
+        <CompanyOverlay
+          key={chosen.id}
+          clientSummary={chosen}
+          currentUserClientId={currentUser?.clientId}
+          isCurrentUserClient={isOwnClient(chosen, currentUser?.clientId)}
+          group={group}
+          groupModuleId={groupModule.id}
+          isVisible={isOverlayOpen}
+          onClose={() => setOverlayOpen(false)}
+          metricConfig={metricConfig}
+          navigation={navigation}
+          prefix={prefix}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white100 },
+  list: { flex: 1, backgroundColor: palette.slate20 },
+  content: { paddingBottom: 10 },
+  heading: { marginTop: 12, marginBottom: 12, marginLeft: 13 },
+  count: { marginTop: 48, marginLeft: 13 },
+  dropdown: { marginVertical: 12 },
+});
+
+export default Leaderboard;

@@ -1,0 +1,473 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { ChallengeRoster } from '#/app/components/challenges/roster';
+import { ProfileOverlayContainer } from '#/app/components/Friends';
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import {
+  localize,
+  localizeInteger,
+} from '#/shared/infrastructure/localization';
+import { Reloader } from '#/shared/infrastructure/ui/Header';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { InputWithSearch } from '#/shared/infrastructure/ui/SearchInput';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+import { now } from '#/shared/infrastructure/utils/clock';
+import { debounce } from '#/shared/infrastructure/utils/debounce';
+import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
+import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
+import { capitalizeFirst } from '#/app/_global/navigation/routes/routeInputs';
+
+import {
+  BoldText,
+  InputContainer,
+  NoResults,
+} from '../leaderboardTeam/fullParts';
+import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
+import { FullHeader, type FullHeaderProps } from '../moduleViewKit/FullHeader';
+import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
+import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
+import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
+import { metricIconName } from '../moduleViewKit/metricOptionLabel';
+import {
+  FIRST_WINDOW,
+  nextWindowByLastIndex,
+  type RowWindow,
+} from '../moduleViewKit/paging';
+import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
+
+import {
+  defaultMetricOf,
+  getAvgTotalMetricOptions,
+  getDefaultMetricConfig,
+  mergeMemberSummaries,
+  showsFinalBlock,
+  type IntercompanyMetricConfig,
+} from './intercompanyRules';
+import {
+  LEADERBOARD_INTERCOMPANY_TEAM_STATS_QUERY,
+  type IntercompanyTeamStatsData,
+  type IntercompanyTeamStatsVariables,
+  type MemberSummary,
+} from './leaderboardIntercompany.graphql';
+import { MyFinalRankMessage } from './MyFinalRankMessage';
+import {
+  Container,
+  HeaderWrapper,
+  WinnersImage,
+  winnersPicture,
+} from './parts';
+import { TeamCard, type TeamCardGroup, type TeamCardUser } from './TeamCard';
+import { useWindowedQuery } from './useWindowedQuery';
+
+/** The typed text becomes the search this long after the last key. */
+export const SEARCH_WAIT_MS = 200;
+/** The pull spinner stays this long after the answer. */
+export const SPINNER_AFTER_ANSWER_MS = 1000;
+
+type StatsUser = TeamCardUser & FullHeaderProps['currentUser'];
+type StatsGroup = TeamCardGroup &
+  NonNullable<FullHeaderProps['group']> & { memberCount?: number | null };
+
+export type TeamStatsProps = {
+  currentUser?: StatsUser | null;
+  group?: StatsGroup | null;
+  groupModule: NonNullable<FullHeaderProps['groupModule']> & {
+    id: string | number;
+    metric?: string | null;
+    name?: string | null;
+  };
+  navigation: PushNavigation;
+  prefix: string;
+};
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && String(a) === String(b);
+
+type RowProps = {
+  me?: StatsUser | null;
+  metricConfig: IntercompanyMetricConfig;
+  summary: MemberSummary;
+  unitType?: string | null;
+  navigation: PushNavigation;
+  prefix: string;
+};
+
+/** One member of the organisation; the own row opens the own profile. */
+export const LeaderboardRow = memo(function LeaderboardRow({
+  me,
+  metricConfig,
+  summary,
+  unitType,
+  navigation,
+  prefix,
+}: RowProps) {
+  const [isOpen, setOpen] = useState(false);
+  const member = summary.member;
+  const isOwn = sameId(summary.memberId ?? member?.id, me?.id);
+  const value = (summary as Record<string, unknown>)[metricConfig.key];
+  return (
+    <>
+      <LeaderboardUserRow
+        testID={`intercompany-member-row-${summary.memberId ?? summary.id}`}
+        width={dimensions.width - 24}
+        padding="4px 8px"
+        avatar={member?.avatar}
+        primaryLabel={member?.username}
+        secondaryLabel={member?.profile?.bio || null}
+        metric={metricConfig.metric}
+        stat={formatMetricValue(
+          metricConfig.metric,
+          typeof value === 'number' ? value : null,
+          unitType,
+        )}
+        backgroundColor={
+          isOwn
+            ? getMetricColor(metricConfig.metric).metricColor
+            : palette.white100
+        }
+        onPress={() =>
+          isOwn
+            ? pushRoute(navigation, `${prefix}_Profile`, { member: me })
+            : setOpen(true)
+        }
+      />
+      {isOwn ? null : (
+        <ProfileOverlayContainer
+          isChild
+          isVisible={isOpen}
+          onClose={() => setOpen(false)}
+          memberId={summary.memberId ?? member?.id ?? ''}
+          navigation={navigation}
+          prefix={prefix}
+          privacy={member?.profile?.privacy}
+          relationship={member?.relationship}
+        />
+      )}
+    </>
+  );
+});
+
+type HeaderProps = {
+  currentUser?: StatsUser | null;
+  defaultMetric: string;
+  group?: StatsGroup | null;
+  groupModule: TeamStatsProps['groupModule'];
+  hasRows: boolean;
+  isInputFocused: boolean;
+  metric: string;
+  metricConfig: IntercompanyMetricConfig;
+  navigation: PushNavigation;
+  onBlur: () => void;
+  onFocus: () => void;
+  openMetricFilter: () => void;
+  placeholderText: string;
+  prefix: string;
+  rank?: number | null;
+  searchText: string;
+  setSearchText: (text: string) => void;
+  setIsChallengeRosterShowing: (isShowing: boolean) => void;
+};
+
+/** The head of the member list: the organisation, the search and the sort. */
+export function Header(props: HeaderProps) {
+  const {
+    currentUser,
+    defaultMetric,
+    group,
+    groupModule,
+    hasRows,
+    isInputFocused,
+    metric,
+    metricConfig,
+    navigation,
+    onBlur,
+    onFocus,
+    openMetricFilter,
+    placeholderText,
+    prefix,
+    rank,
+    searchText,
+    setSearchText,
+    setIsChallengeRosterShowing,
+  } = props;
+  return (
+    <TouchableOpacity activeOpacity={1} onPress={onBlur}>
+      <HeaderWrapper>
+        <FullHeader
+          currentUser={currentUser ?? undefined}
+          group={group}
+          groupModule={groupModule}
+          isTeamLeaderboard
+          metric={metric}
+          name={groupModule.name}
+        />
+      </HeaderWrapper>
+      {showsFinalBlock(group?.status, rank) ? (
+        <Container style={styles.finalBlock} testID="intercompany-final-block">
+          <WinnersImage source={winnersPicture} testID="winners-picture" />
+          <MyFinalRankMessage rank={rank} />
+        </Container>
+      ) : null}
+      <TeamCard
+        currentUser={currentUser}
+        group={group}
+        groupModuleId={groupModule.id}
+        navigation={navigation}
+        prefix={prefix}
+        setIsChallengeRosterShowing={setIsChallengeRosterShowing}
+      />
+      <BoldText style={styles.count} testID="intercompany-member-count">
+        {localize(
+          'count.teamMember',
+          { count: localizeInteger(group?.memberCount ?? 0) },
+          { pluralize: { inclusive: true } },
+        ).toUpperCase()}
+      </BoldText>
+      <InputContainer>
+        <InputWithSearch
+          testID="intercompany-member-search"
+          width={dimensions.width - 24}
+          value={searchText}
+          placeholderText={placeholderText}
+          isFocused={isInputFocused}
+          onChangeText={setSearchText}
+          onClearSearchQuery={() => setSearchText('')}
+          onFocus={onFocus}
+        />
+      </InputContainer>
+      <View style={styles.dropdown} testID="intercompany-member-sort">
+        <MetricDropdown
+          iconName={metricIconName(metricConfig.metric)}
+          iconColor={getMetricColor(metricConfig.metric).metricColor}
+          isStarred={metricConfig.key === defaultMetric}
+          label={capitalizeFirst(metricConfig.text)}
+          onPress={openMetricFilter}
+        />
+      </View>
+      {hasRows ? (
+        <View style={styles.gap} />
+      ) : (
+        <NoResults testID="intercompany-member-no-results">
+          {localize('feature.friends.recE1NsU8ui94H2Kq')}
+        </NoResults>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const placeholder = () => String(localize('placeholder.memberSearch'));
+
+/** The "Team stats" perspective: the member's organisation and its members. */
+export function TeamStats({
+  currentUser,
+  group,
+  groupModule,
+  navigation,
+  prefix,
+}: TeamStatsProps) {
+  const [window, setWindow] = useState<RowWindow>(FIRST_WINDOW);
+  const [metricConfig, setMetricConfig] = useState<IntercompanyMetricConfig>(
+    getDefaultMetricConfig,
+  );
+  const [isSortOpen, setSortOpen] = useState(false);
+  const [isRosterOpen, setIsChallengeRosterShowing] = useState(false);
+  const [isInputFocused, setInputFocused] = useState(false);
+  const [placeholderText, setPlaceholderText] = useState(placeholder);
+  const [searchText, setSearchTextNow] = useState('');
+  const [filter, setFilter] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const [refreshStamp, setRefreshStamp] = useState<number | null>(null);
+
+  // A burst of keys sends one search, with the whole text.
+  const takeFilter = useMemo(
+    () =>
+      debounce((text: string) => {
+        setFilter(text);
+        setWindow(FIRST_WINDOW);
+      }, SEARCH_WAIT_MS),
+    [],
+  );
+  const setSearchText = useCallback(
+    (text: string) => {
+      setSearchTextNow(text);
+      takeFilter(text);
+    },
+    [takeFilter],
+  );
+
+  const spinnerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (spinnerTimer.current) {
+        clearTimeout(spinnerTimer.current);
+      }
+    },
+    [],
+  );
+  const onSettled = useCallback(() => {
+    if (spinnerTimer.current) {
+      clearTimeout(spinnerTimer.current);
+    }
+    spinnerTimer.current = setTimeout(
+      () => setRefreshing(false),
+      SPINNER_AFTER_ANSWER_MS,
+    );
+  }, []);
+
+  const { answer } = useWindowedQuery<
+    IntercompanyTeamStatsData,
+    IntercompanyTeamStatsVariables
+  >(LEADERBOARD_INTERCOMPANY_TEAM_STATS_QUERY, {
+    variables: {
+      filter,
+      groupModuleId: Number(groupModule.id),
+      sort: { field: metricConfig.key, order: 'desc' },
+    },
+    window,
+    refreshStamp,
+    merge: mergeMemberSummaries,
+    onSettled,
+  });
+
+  const requestRefresh = useCallback(() => setRefreshStamp(now()), []);
+  useFriendshipRefresh(requestRefresh);
+
+  const leaveSearch = useCallback(() => {
+    setInputFocused(false);
+    setPlaceholderText(placeholder());
+    Keyboard.dismiss();
+  }, []);
+
+  const board = answer?.boom?.leaderboardIntercompany;
+  const paged = board?.pagedSummaries;
+  const rows = paged?.summaries ?? [];
+  const unitType = currentUser?.unitType;
+  const metric = answer?.boom?.metric ?? groupModule.metric ?? 'steps';
+  const defaultMetric = defaultMetricOf(metric);
+  const options = useMemo(() => getAvgTotalMetricOptions(), []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: MemberSummary }) => (
+      <LeaderboardRow
+        me={currentUser}
+        metricConfig={metricConfig}
+        summary={item}
+        unitType={unitType}
+        navigation={navigation}
+        prefix={prefix}
+      />
+    ),
+    [currentUser, metricConfig, unitType, navigation, prefix],
+  );
+
+  if (!answer) {
+    return <Loader />;
+  }
+
+  const onEndReached = () => {
+    const next = nextWindowByLastIndex(paged?.pageInfo);
+    if (next && next.startIndex !== window.startIndex) {
+      setWindow(next);
+    }
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={leaveSearch} accessible={false}>
+      <View style={styles.page} testID="intercompany-team-stats">
+        <FlatList
+          testID="intercompany-member-list"
+          style={styles.list}
+          data={rows}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            <Header
+              currentUser={currentUser}
+              defaultMetric={defaultMetric}
+              group={group}
+              groupModule={groupModule}
+              hasRows={rows.length > 0}
+              isInputFocused={isInputFocused}
+              metric={metric}
+              metricConfig={metricConfig}
+              navigation={navigation}
+              onBlur={leaveSearch}
+              onFocus={() => {
+                setInputFocused(true);
+                setPlaceholderText('');
+              }}
+              openMetricFilter={() => setSortOpen(true)}
+              placeholderText={placeholderText}
+              prefix={prefix}
+              rank={board?.clientSummary?.rank}
+              searchText={searchText}
+              setSearchText={setSearchText}
+              setIsChallengeRosterShowing={setIsChallengeRosterShowing}
+            />
+          }
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          initialNumToRender={10}
+          removeClippedSubviews={false}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          onEndReachedThreshold={0.5}
+          onEndReached={onEndReached}
+          refreshControl={
+            <Reloader
+              refreshing={refreshing}
+              onRefresh={() => {
+                setRefreshing(true);
+                requestRefresh();
+              }}
+            />
+          }
+        />
+        <MetricFilterOverlay
+          isVisible={isSortOpen}
+          closeModal={() => setSortOpen(false)}
+          title={localize('feature.leaderboardIntercompany.recFcOHBz0zjglFJP')}
+          options={options}
+          activeMetric={metricConfig.key}
+          defaultMetrics={[defaultMetric]}
+          abbrMetric={getAbbrMetric(unitType)}
+          selectMetric={(option) => {
+            setMetricConfig(option);
+            setSortOpen(false);
+            setWindow(FIRST_WINDOW);
+          }}
+          pillMarginBottom={20}
+        />
+        <ChallengeRoster
+          groupId={group?.id ?? ''}
+          isVisible={isRosterOpen}
+          onClose={() => setIsChallengeRosterShowing(false)}
+          navigation={navigation as never}
+          prefix={prefix}
+          source="challenge"
+          status={group?.status}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white100 },
+  list: { flex: 1, backgroundColor: palette.slate20 },
+  content: { paddingBottom: 27 },
+  finalBlock: { marginBottom: 48 },
+  count: { marginTop: 48, marginLeft: 13 },
+  dropdown: { marginVertical: 12 },
+  gap: { height: 12 },
+});
+
+export default TeamStats;

@@ -1,0 +1,350 @@
+import { gql } from '@apollo/client';
+
+export const LEADERBOARD_INTERCOMPANY_CARD_QUERY = gql`
+  query LeaderboardIntercompanyCard($groupId: Int!, $groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      metric
+      leaderboardIntercompany {
+        id
+        closestToMyClientGroup {
+          id
+          clientId
+          image
+          memberCount
+          name
+          rank
+          stepsAverage
+          stepsTotal
+          clientDailyDiff(groupId: $groupId) {
+            id
+            percentChange
+            avgDiffFromMyGroup
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const LEADERBOARD_INTERCOMPANY_OVERLAY_QUERY = gql`
+  query LeaderboardIntercompanyOverlay($groupId: Int!, $groupModuleId: Int!) {
+    me {
+      id
+      unitType
+    }
+    boom(id: $groupModuleId) {
+      id
+      metric
+      leaderboardIntercompany {
+        id
+        clientGroupsCount
+        summaries(limit: 5) {
+          id
+          stepsAverage
+          stepsTotal
+          member {
+            id
+            avatar
+            relationship
+            username
+            profile {
+              bio
+              privacy
+            }
+          }
+        }
+        closestToMyClientGroup(limit: 2) {
+          id
+          clientId
+          name
+          clientDailyDiff(groupId: $groupId) {
+            id
+            percentChange
+            avgDiffFromMyGroup
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const LEADERBOARD_INTERCOMPANY_LEADERBOARD_QUERY = gql`
+  query LeaderboardIntercompanyLeaderboard(
+    $groupId: Int!
+    $groupModuleId: Int!
+    $sort: Sorter
+    $startIndex: Int
+    $stopIndex: Int
+  ) {
+    boom(id: $groupModuleId) {
+      id
+      metric
+      leaderboardIntercompany {
+        id
+        clientGroupsCount
+        clientSummary {
+          id
+          clientId
+          image
+          memberCount
+          name
+          rank
+          stepsAverage
+          stepsTotal
+          clientDailyDiff(groupId: $groupId) {
+            id
+            percentChange
+            avgDiffFromMyGroup
+          }
+        }
+        pagedClientSummaries(
+          sort: $sort
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+        ) {
+          clientSummaries {
+            id
+            clientId
+            image
+            memberCount
+            name
+            stepsAverage
+            stepsTotal
+            rank
+            clientDailyDiff(groupId: $groupId) {
+              id
+              percentChange
+              avgDiffFromMyGroup
+            }
+          }
+          pageInfo {
+            lastIndex
+            rowCount
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const LEADERBOARD_INTERCOMPANY_TEAM_STATS_QUERY = gql`
+  query LeaderboardIntercompanyTeamStats(
+    $filter: String
+    $groupModuleId: Int!
+    $startIndex: Int
+    $stopIndex: Int
+    $sort: Sorter
+  ) {
+    boom(id: $groupModuleId) {
+      id
+      metric
+      leaderboardIntercompany {
+        id
+        clientSummary {
+          id
+          rank
+        }
+        pagedSummaries(
+          filter: $filter
+          sort: $sort
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+        ) {
+          summaries {
+            id
+            memberId
+            rank
+            stepsAverage
+            stepsTotal
+            member {
+              id
+              avatar
+              username
+              relationship
+              profile {
+                id
+                bio
+                privacy
+              }
+            }
+          }
+          pageInfo {
+            lastIndex
+            rowCount
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const LEADERBOARD_INTERCOMPANY_TEAM_CARD_QUERY = gql`
+  query LeaderboardIntercompanyTeamCard($groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      metric
+      leaderboardIntercompany {
+        id
+        clientGroupsCount
+        clientSummary {
+          id
+          image
+          memberCount
+          name
+          rank
+          stepsAverage
+        }
+        summary {
+          id
+          stepsTotal
+          rank
+          member {
+            id
+            avatar
+            username
+          }
+        }
+        summaries(limit: 5) {
+          id
+          member {
+            id
+            avatar
+          }
+        }
+      }
+    }
+  }
+`;
+
+export type ClientDailyDiff = {
+  id: string;
+  percentChange?: number | null;
+  avgDiffFromMyGroup?: number | null;
+};
+
+/** One organisation's standing. */
+export type ClientSummary = {
+  id: string;
+  clientId?: string | number | null;
+  image?: string | null;
+  memberCount?: number | null;
+  name?: string | null;
+  rank?: number | null;
+  stepsAverage?: number | null;
+  stepsTotal?: number | null;
+  clientDailyDiff?: ClientDailyDiff | null;
+};
+
+export type SummaryMember = {
+  id: string;
+  avatar?: string | null;
+  username?: string | null;
+  relationship?: string | null;
+  profile?: {
+    id?: string;
+    bio?: string | null;
+    privacy?: string | null;
+  } | null;
+};
+
+/** One member's standing within the organisation. */
+export type MemberSummary = {
+  id: string;
+  memberId?: string | number | null;
+  rank?: number | null;
+  stepsAverage?: number | null;
+  stepsTotal?: number | null;
+  member?: SummaryMember | null;
+};
+
+type PageInfoFields = {
+  lastIndex?: number | null;
+  rowCount?: number | null;
+};
+
+export type IntercompanyCardData = {
+  boom?: {
+    id: string;
+    metric?: string | null;
+    leaderboardIntercompany?: {
+      id: string;
+      closestToMyClientGroup?: ClientSummary[] | null;
+    } | null;
+  } | null;
+};
+
+export type IntercompanyOverlayData = {
+  me?: { id: string; unitType?: string | null } | null;
+  boom?: {
+    id: string;
+    metric?: string | null;
+    leaderboardIntercompany?: {
+      id: string;
+      clientGroupsCount?: number | null;
+      summaries?: MemberSummary[] | null;
+      closestToMyClientGroup?: ClientSummary[] | null;
+    } | null;
+  } | null;
+};
+
+export type IntercompanyLeaderboardData = {
+  boom?: {
+    id: string;
+    metric?: string | null;
+    leaderboardIntercompany?: {
+      id: string;
+      clientGroupsCount?: number | null;
+      clientSummary?: ClientSummary | null;
+      pagedClientSummaries?: {
+        clientSummaries: ClientSummary[];
+        pageInfo?: PageInfoFields | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type IntercompanyLeaderboardVariables = {
+  groupId: number;
+  groupModuleId: number;
+  sort: { field: string; order: 'desc' };
+  startIndex: number;
+  stopIndex: number;
+};
+
+export type IntercompanyTeamStatsData = {
+  boom?: {
+    id: string;
+    metric?: string | null;
+    leaderboardIntercompany?: {
+      id: string;
+      clientSummary?: { id: string; rank?: number | null } | null;
+      pagedSummaries?: {
+        summaries: MemberSummary[];
+        pageInfo?: PageInfoFields | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type IntercompanyTeamStatsVariables = {
+  filter: string;
+  groupModuleId: number;
+  sort: { field: string; order: 'desc' };
+  startIndex: number;
+  stopIndex: number;
+};
+
+export type IntercompanyTeamCardData = {
+  boom?: {
+    id: string;
+    metric?: string | null;
+    leaderboardIntercompany?: {
+      id: string;
+      clientGroupsCount?: number | null;
+      clientSummary?: ClientSummary | null;
+      summary?: MemberSummary | null;
+      summaries?: MemberSummary[] | null;
+    } | null;
+  } | null;
+};

@@ -1,0 +1,101 @@
+import type { DocumentNode } from 'graphql';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef } from 'react';
+
+import {
+  FIRST_WINDOW,
+  isFirstWindow,
+  type RowWindow,
+} from '../moduleViewKit/paging';
+
+type Options<TData, TVariables> = {
+  /** Everything but the window. */
+  variables: Omit<TVariables, 'startIndex' | 'stopIndex'>;
+  window: RowWindow;
+  /** A new stamp reads the current window again. */
+  refreshStamp: number | null;
+  merge: (previous: TData | undefined, next: TData | undefined) => TData;
+  /** Called once a request that a window or a stamp started has settled. */
+  onSettled?: () => void;
+};
+
+/**
+ * A paged list's query: the first window is the query's own request (its
+ * answer replaces what is shown); a later window is fetched and merged. The
+ * answer shown is the latest, or the previous one while a new one loads.
+ */
+export function useWindowedQuery<
+  TData,
+  TVariables extends { startIndex: number; stopIndex: number },
+>(
+  document: DocumentNode,
+  {
+    variables,
+    window,
+    refreshStamp,
+    merge,
+    onSettled,
+  }: Options<TData, TVariables>,
+) {
+  const firstVariables = { ...variables, ...FIRST_WINDOW } as TVariables;
+  const { data, previousData, fetchMore, refetch, networkStatus } = useQuery<
+    TData,
+    TVariables
+  >(document, {
+    variables: firstVariables,
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  } as never);
+
+  const settled = useRef(onSettled);
+  useEffect(() => {
+    settled.current = onSettled;
+  });
+  const settle = useCallback((request: Promise<unknown>) => {
+    const done = () => settled.current?.();
+    request.then(done, done);
+  }, []);
+
+  const variablesKey = JSON.stringify(firstVariables);
+  const asked = useRef({ window, refreshStamp, variablesKey });
+  const latest = useRef({ refetch, fetchMore, firstVariables });
+  useEffect(() => {
+    latest.current = { refetch, fetchMore, firstVariables };
+  });
+  useEffect(() => {
+    const before = asked.current;
+    asked.current = { window, refreshStamp, variablesKey };
+    if (before.window === window && before.refreshStamp === refreshStamp) {
+      return;
+    }
+    const {
+      refetch: again,
+      fetchMore: more,
+      firstVariables: current,
+    } = latest.current;
+    if (isFirstWindow(window)) {
+      // New variables of the first window are the query's own request.
+      if (before.variablesKey !== variablesKey) {
+        return;
+      }
+      settle(again(current));
+      return;
+    }
+    settle(
+      more({
+        variables: { ...current, ...window },
+        updateQuery: (
+          previous: unknown,
+          options: { fetchMoreResult?: unknown },
+        ) => merge(previous as TData, options.fetchMoreResult as TData),
+      } as never),
+    );
+    // The merge follows the view's data shape, fixed for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [window, refreshStamp, variablesKey, settle]);
+
+  return {
+    answer: (data ?? previousData) as TData | undefined,
+    networkStatus,
+  };
+}
