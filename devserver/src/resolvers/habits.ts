@@ -176,6 +176,8 @@ function challengeOfHabit(habit: HabitRecord) {
     status: habitStatus(habit),
     memberCount: habit.memberIds.length,
     isMemberCreated: false,
+    // Its challenge page shows the habit's own card.
+    modules: [{ ...moduleOf(habit), seq: 1 }],
     duration:
       Math.round(
         (Date.parse(`${habit.endDate}T00:00:00Z`) -

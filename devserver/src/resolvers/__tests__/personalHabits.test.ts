@@ -40,6 +40,21 @@ const SET_GOAL = `mutation ($groupId: Int!, $input: PersonalGoalInput!) {
   updatePersonalGoal(groupId: $groupId, input: $input)
 }`;
 
+// What the challenge page reads.
+const CHALLENGE_PAGE = `query ($groupId: Int!, $limit: Int) {
+  group(id: $groupId) {
+    id duration endDate hex image isGroupChatEnabled isMemberCreated
+    memberCount startDate status title
+    groupModulePrereqs { id met personalGoal prereqType }
+    members(limit: $limit) { id avatar }
+    modules {
+      id isPersonalGoal isTeamCreationEnabled configSummary goalMin goalMax
+      goalsToMeet groupId meta metric moduleName seq module { name title }
+    }
+    option { id gracePeriod }
+  }
+}`;
+
 beforeEach(() => server.devServer.reset());
 
 describe('the member’s own habit records', () => {
@@ -111,6 +126,22 @@ describe('the member’s own habit records', () => {
         .map((entry: { date: string }) => entry.date)
         .sort(),
     ).toEqual([...metDays].sort());
+  });
+
+  it('shows a habit challenge’s page with the habit’s module', async () => {
+    const { data, errors } = await send(CHALLENGE_PAGE, {
+      groupId: 212,
+      limit: 5,
+    });
+    expect(errors).toBeUndefined();
+    expect(data?.group.modules).toEqual([
+      expect.objectContaining({
+        id: String(WATER_MODULE_ID),
+        moduleName: 'stickToIt',
+        metric: 'customActivity',
+      }),
+    ]);
+    expect(data?.group.groupModulePrereqs).toEqual([]);
   });
 
   it('starts the hydration streak in an earlier month than today', async () => {

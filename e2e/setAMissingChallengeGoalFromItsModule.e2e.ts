@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+
+import { STICK_TO_IT_MODULE_ID } from '../devserver/src/challengePagesWorld';
+import { controlClient } from '../devserver/src/controlClient';
+import { DEMO_SIGN_IN } from '../devserver/src/world';
+
+import { eventually, requestsNamed, signIn } from './support/activitySync';
+import type { Journey } from './support/journey';
+
+const SPRING_CHALLENGE_ID = 201;
+
+const journey: Journey = {
+  name: 'a member without a goal for the steps stick-to-it sees "Set a challenge goal" in place of its card: goals out of bounds keep Save off, a refused save keeps the sheet open, a valid one closes it and the card replaces the prerequisite on the same page',
+  async run({ page, url }) {
+    await signIn(page, url, DEMO_SIGN_IN);
+    await page.getByTestId(`challenge-card-${SPRING_CHALLENGE_ID}`).waitFor();
+    await page.goto(
+      `${url}/Dashboard/Challenge?groupId=${SPRING_CHALLENGE_ID}`,
+    );
+
+    const prereq = page.getByTestId(`module-prereq-${STICK_TO_IT_MODULE_ID}`);
+    await prereq.getByText('Set a challenge goal').waitFor();
+    await prereq.getByText('Set a goal to participate.').waitFor();
+    await prereq.getByText('Set goal').click();
+
+    const sheet = page.getByTestId('personal-goal-overlay');
+    await sheet.waitFor();
+    await page.getByText('Set challenge goal').waitFor();
+    const input = sheet.getByTestId(
+      `personal-goal-input-${STICK_TO_IT_MODULE_ID}`,
+    );
+    await sheet
+      .getByText('Must be between 1,000 and 30,000 steps', { exact: false })
+      .waitFor();
+    const save = sheet.getByTestId('personal-goal-save');
+    for (const outOfBounds of ['500', '40000']) {
+      await input.fill(outOfBounds);
+      await eventually('Save is off', async () => save.isDisabled());
+    }
+    assert.equal((await requestsNamed('UpdatePersonalGoal')).length, 0);
+
+    await input.fill('6000');
+    await eventually('Save is on', async () => !(await save.isDisabled()));
+    await controlClient.failNext({
+      operation: 'UpdatePersonalGoal',
+      status: 503,
+    });
+    const refused = page.waitForResponse(
+      (response) =>
+        response.url().includes('/graphql') &&
+        (response.request().postData() ?? '').includes('UpdatePersonalGoal'),
+    );
+    await save.click();
+    assert.equal((await refused).status(), 503);
+    // The sheet is done with the refusal once Save is on again.
+    await eventually(
+      'Save is on again',
+      async () => !(await save.isDisabled()),
+    );
+    await sheet.waitFor();
+    assert.equal(await input.inputValue(), '6000');
+
+    await save.click();
+    await sheet.waitFor({ state: 'detached' });
+    await page
+      .getByTestId(`module-card-${STICK_TO_IT_MODULE_ID}`)
+      .getByTestId('habit-module-card-stickToIt')
+      .waitFor();
+    assert.equal(await prereq.count(), 0);
+    await page.getByTestId('challenge-page').waitFor();
+
+    const sent = (await controlClient.uploads()).filter(
+      (upload) => upload.kind === 'UpdatePersonalGoal',
+    );
+    assert.deepEqual(sent.at(-1)?.input, {
+      groupId: SPRING_CHALLENGE_ID,
+      input: {
+        personalGoals: [{ groupModuleId: STICK_TO_IT_MODULE_ID, goal: 6000 }],
+      },
+    });
+  },
+};
+
+export default journey;
