@@ -16,6 +16,70 @@ export const DEMO_TEAM_NAME = 'Trail Blazers';
 export const TEAMS_CHALLENGE_ID = 274;
 export const TEAMS_MODULE_IDS = [3741, 3742, 3743] as const;
 export const JOINED_TEAM_ID = 981;
+/** A coming challenge of one team leaderboard of 51 teams; Dana is on none. */
+export const TEAM_LIST_CHALLENGE_ID = 275;
+export const TEAM_LIST_MODULE_ID = 3751;
+/** Members a team of that module holds at most. */
+export const TEAM_LIST_MEMBER_LIMIT = 10;
+/** The team of 101 members, among them Dana's friends. */
+export const CROWD_TEAM_ID = 1026;
+export const CROWD_TEAM_SIZE = 101;
+/** Members 40001 onwards: team members seen only on the team screens. */
+export const CROWD_FIRST_ID = 40001;
+
+export const TEAM_LIST_NAMES: readonly string[] = [
+  'Amber Arrows',
+  'Bold Badgers',
+  'Blue Jays',
+  'Blue Whales',
+  'Blue Foxes',
+  'Brisk Bears',
+  'Calm Cranes',
+  'Cedar Striders',
+  'Coral Crabs',
+  'Dawn Dashers',
+  'Desert Hares',
+  'Eager Eagles',
+  'Fast Falcons',
+  'Fern Walkers',
+  'Golden Geese',
+  'Granite Goats',
+  'Happy Hikers',
+  'Hazel Hounds',
+  'Iron Owls',
+  'Jade Jaguars',
+  'Jolly Jumpers',
+  'Keen Kites',
+  'Lively Lynxes',
+  'Lunar Larks',
+  'Maple Movers',
+  'Mighty Moose',
+  'Misty Mountaineers',
+  'Night Owls',
+  'Noble Newts',
+  'Ocean Otters',
+  'Olive Orcas',
+  'Pace Setters',
+  'Pine Panthers',
+  'Quick Quails',
+  'Quiet Quokkas',
+  'Rapid Ravens',
+  'River Runners',
+  'Ruby Robins',
+  'Sage Swifts',
+  'Silver Stags',
+  'Sunny Steppers',
+  'Swift Swans',
+  'Tidal Turtles',
+  'Timber Wolves',
+  'Urban Unicorns',
+  'Valley Voyagers',
+  'Velvet Vipers',
+  'Wild Walruses',
+  'Windy Walkers',
+  'Yellow Yaks',
+  'Zesty Zebras',
+];
 
 export type GatekeeperSeed = {
   id: string;
@@ -62,6 +126,39 @@ export type JoiningWorld = {
   nextApplicantId: number;
 };
 
+/**
+ * The 51 teams of the team list module, ids 1001 onwards: every seventh one
+ * full, the others holding 1 to 9 members, and "Mighty Moose" holding 101
+ * with Dana's friends and the members of her requests.
+ */
+export function seedTeamListTeams(friendIds: readonly number[]): TeamSeed[] {
+  let nextCrowdId = CROWD_FIRST_ID;
+  const crowd = (count: number) =>
+    Array.from({ length: Math.max(0, count) }, () => nextCrowdId++);
+  return TEAM_LIST_NAMES.map((name, index) => {
+    const id = 1001 + index;
+    const size =
+      id === CROWD_TEAM_ID
+        ? CROWD_TEAM_SIZE
+        : index % 7 === 6
+          ? TEAM_LIST_MEMBER_LIMIT
+          : (index % 9) + 1;
+    const memberIds =
+      id === CROWD_TEAM_ID
+        ? [...friendIds, ...crowd(size - friendIds.length)]
+        : crowd(size);
+    return {
+      id,
+      groupModuleId: TEAM_LIST_MODULE_ID,
+      name,
+      image: null,
+      coverPhoto: null,
+      memberIds,
+      captainId: memberIds[0] ?? null,
+    };
+  });
+}
+
 const DEPARTMENTS = [
   'Engineering',
   'Finance',
@@ -76,11 +173,14 @@ export function seedJoining({
   organisationId,
   demoMemberId,
   otherIds,
+  crowdTeamFriendIds = [],
   dateOf,
 }: {
   organisationId: number;
   demoMemberId: number;
   otherIds: number[];
+  /** Members of the world on the team of 101, before its generated ones. */
+  crowdTeamFriendIds?: number[];
   dateOf: (offset: number) => string;
 }): { challenges: Challenge[]; joining: JoiningWorld } {
   const teamModule = (
@@ -147,6 +247,10 @@ export function seedJoining({
         ...challenge(TEAMS_CHALLENGE_ID, 'Relay Rally', 'RELAY', 5, 35),
         memberIds: [demoMemberId, ...otherIds],
       },
+      {
+        ...challenge(TEAM_LIST_CHALLENGE_ID, 'Harbour Hike', 'HARBOUR', 4, 34),
+        memberIds: [demoMemberId, ...otherIds],
+      },
     ],
     joining: {
       gatekeepers: [
@@ -201,12 +305,20 @@ export function seedJoining({
         teamModule(third, TEAMS_CHALLENGE_ID, 'leaderboardTeam', 3, {
           metric: 'minutes',
         }),
+        teamModule(
+          TEAM_LIST_MODULE_ID,
+          TEAM_LIST_CHALLENGE_ID,
+          'leaderboardTeam',
+          1,
+          { teamMemberLimit: TEAM_LIST_MEMBER_LIMIT },
+        ),
       ],
       prereqs: [
         prereq(TEAM_RACE_MODULE_ID, true, 'journeyTeam'),
         prereq(first, true, 'leaderboardTeam'),
         prereq(second, false, 'leaderboardTeam'),
         prereq(third, false, 'leaderboardTeam'),
+        prereq(TEAM_LIST_MODULE_ID, false, 'leaderboardTeam'),
       ],
       teams: [
         {
@@ -242,6 +354,7 @@ export function seedJoining({
           coverPhoto: null,
           memberIds: [otherIds[1]],
         },
+        ...seedTeamListTeams(crowdTeamFriendIds),
       ],
       applicants: [],
       closedGroupIds: [CLOSED_CHALLENGE_ID],

@@ -534,6 +534,7 @@ function seedDefaultBase(
     organisationId: DEMO_ORGANISATION_ID,
     demoMemberId: DEMO_MEMBER_ID,
     otherIds: [1002, AVA_ID],
+    crowdTeamFriendIds: [1002, 1003, AVA_ID, BEN_ID, CHLOE_ID, DIEGO_ID],
     dateOf: (offset) => localDate(now, offset),
   });
   return {

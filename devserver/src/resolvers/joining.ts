@@ -5,7 +5,11 @@
 // "myGroupApplicantUpdated:<challenge id>" (payload the application's id).
 import { GraphQLError } from 'graphql';
 
-import type { ApplicantSeed, TeamSeed } from '../joiningWorld';
+import {
+  CROWD_FIRST_ID,
+  type ApplicantSeed,
+  type TeamSeed,
+} from '../joiningWorld';
 import type { DevContext } from '../context';
 import { recordUpload, type Challenge, type World } from '../world';
 
@@ -156,9 +160,40 @@ const earlier =
   };
 
 const otherBoom = earlier('Query', 'boom');
+const otherTeam = earlier('Query', 'team');
+const otherMyTeamMember = earlier('Query', 'myTeamMember');
 
 const teamModuleOf = (world: World, id: number) =>
   world.joining.groupModules.find((module) => module.id === id);
+
+/** A generated team member: every fifth one has a public profile. */
+function crowdMemberView(id: number) {
+  const number = id - CROWD_FIRST_ID + 1;
+  const isPublic = number % 5 === 0;
+  return {
+    id: String(id),
+    avatar: null,
+    username: `walker${number}`,
+    firstName: 'Walker',
+    lastName: `No. ${number}`,
+    relationship: 'none',
+    profile: {
+      id: `profile-${id}`,
+      memberId: String(id),
+      bio: number % 2 === 0 ? `Walks route ${number}` : '',
+      about: null,
+      privacy: isPublic ? 'public' : 'private',
+    },
+  };
+}
+
+function teamMemberView(world: World, viewerId: number, id: number) {
+  const member = participantOf(world, id);
+  if (member) {
+    return memberView(world, viewerId, member);
+  }
+  return id >= CROWD_FIRST_ID ? crowdMemberView(id) : null;
+}
 
 function teamView(world: World, viewerId: number, team: TeamSeed) {
   return {
@@ -170,9 +205,52 @@ function teamView(world: World, viewerId: number, team: TeamSeed) {
     captainId: team.captainId == null ? null : String(team.captainId),
     memberCount: team.memberIds.length,
     members: team.memberIds
-      .map((id) => participantOf(world, id))
-      .filter((member): member is NonNullable<typeof member> => Boolean(member))
-      .map((member) => memberView(world, viewerId, member)),
+      .map((id) => teamMemberView(world, viewerId, id))
+      .filter((member): member is NonNullable<typeof member> =>
+        Boolean(member),
+      ),
+  };
+}
+
+const joiningTeamOf = (world: World, id: unknown) =>
+  world.joining.teams.find((team) => team.id === Number(id));
+
+type TeamListArgs = {
+  filter?: string | null;
+  sort?: { field?: string | null; order?: string | null } | null;
+  startIndex?: number | null;
+  stopIndex?: number | null;
+};
+
+const listIndex = (value: number | null | undefined, fallback: number) =>
+  Number.isInteger(value) && (value as number) >= 0
+    ? (value as number)
+    : fallback;
+
+/** A window of a team module's teams, searched by name and sorted. */
+export function pagedTeamsOf(
+  teams: readonly TeamSeed[],
+  args: TeamListArgs,
+): { teams: TeamSeed[]; pageInfo: { lastIndex: number; rowCount: number } } {
+  const needle = (args.filter ?? '').trim().toLowerCase();
+  const byName = (a: TeamSeed, b: TeamSeed) =>
+    a.name.localeCompare(b.name, 'en') || a.id - b.id;
+  const bySize = (a: TeamSeed, b: TeamSeed) =>
+    a.memberIds.length - b.memberIds.length || byName(a, b);
+  const sorted = teams
+    .filter((team) => team.name.toLowerCase().includes(needle))
+    .sort(args.sort?.field === 'memberCount' ? bySize : byName);
+  if (args.sort?.order === 'desc') {
+    sorted.reverse();
+  }
+  const start = listIndex(args.startIndex, 0);
+  const stop = Math.max(start, listIndex(args.stopIndex, start + 49));
+  return {
+    teams: sorted.slice(start, stop + 1),
+    pageInfo: {
+      lastIndex: Math.min(stop, sorted.length - 1),
+      rowCount: sorted.length,
+    },
   };
 }
 
@@ -197,8 +275,53 @@ const teamSideOf =
       id: `${kind}-${module.id}`,
       name: kind,
       myTeam: team ? teamView(context.world, memberId, team) : null,
+      joiningModuleId: module.id,
     };
   };
+
+const earlierPagedTeams = (type: string) => earlier(type, 'pagedTeams');
+
+/** The teams of a module of this area; other modules' from their own area. */
+const pagedTeamsResolver =
+  (type: string) =>
+  (
+    parent: { joiningModuleId?: number } & Record<string, unknown>,
+    args: TeamListArgs,
+    context: DevContext,
+    info: unknown,
+  ) => {
+    if (parent.joiningModuleId === undefined) {
+      return earlierPagedTeams(type)(parent, args, context, info);
+    }
+    const viewerId = currentMember(context).id;
+    const page = pagedTeamsOf(
+      context.world.joining.teams.filter(
+        (team) => team.groupModuleId === parent.joiningModuleId,
+      ),
+      args,
+    );
+    return {
+      pageInfo: page.pageInfo,
+      teams: page.teams.map((team) => teamView(context.world, viewerId, team)),
+    };
+  };
+
+/** A field this area's module sides answer themselves, else the earlier area's. */
+const ownFieldOr =
+  (type: string, field: string) =>
+  (
+    parent: { joiningModuleId?: number } & Record<string, unknown>,
+    args: Record<string, unknown>,
+    context: DevContext,
+    info: unknown,
+  ) =>
+    parent.joiningModuleId === undefined
+      ? earlier(type, field)(parent, args, context, info)
+      : parent[field];
+
+/** Tells the screens of a team that it changed. */
+const publishTeamUpdated = (context: DevContext, team: TeamSeed) =>
+  context.pubsub.publish(`myTeamUpdated:${team.id}`, String(team.id));
 
 const sameName = (a: string, b: string) =>
   a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -315,6 +438,7 @@ const teamMutations = {
     }
     setPrereqMet(context.world, member.id, team.groupModuleId, true);
     context.pubsub.publish(`myTeamMemberUpdated:${member.id}`, String(team.id));
+    publishTeamUpdated(context, team);
     return true;
   },
   editTeam: (
@@ -350,6 +474,7 @@ const teamMutations = {
     if (typeof input.coverPhoto === 'string') {
       team.coverPhoto = input.coverPhoto;
     }
+    publishTeamUpdated(context, team);
     return true;
   },
   removeTeam: (
@@ -368,6 +493,7 @@ const teamMutations = {
         String(team.id),
       );
     }
+    publishTeamUpdated(context, team);
     return true;
   },
 };
@@ -394,12 +520,54 @@ export const joiningArea: DevArea = {
           name: module.moduleName,
           hasAssignedTeams: module.hasAssignedTeams ?? false,
           isTeamCreationEnabled: module.isTeamCreationEnabled ?? false,
+          // 1000 or more is no limit.
+          teamMemberLimit: module.teamMemberLimit ?? 1000,
         };
+      },
+      team: (
+        root: unknown,
+        args: Record<string, unknown>,
+        context: DevContext,
+        info: unknown,
+      ) => {
+        const team = joiningTeamOf(context.world, args.id);
+        if (!team) {
+          return otherTeam(root, args, context, info);
+        }
+        return teamView(context.world, currentMember(context).id, team);
+      },
+      myTeamMember: (
+        root: unknown,
+        args: Record<string, unknown>,
+        context: DevContext,
+        info: unknown,
+      ) => {
+        const team = joiningTeamOf(context.world, args.teamId);
+        if (!team) {
+          return otherMyTeamMember(root, args, context, info);
+        }
+        const member = currentMember(context);
+        return team.memberIds.includes(member.id)
+          ? {
+              id: `team-member-${team.id}-${member.id}`,
+              isMuted: false,
+              team: teamView(context.world, member.id, team),
+            }
+          : null;
       },
     },
     GroupModule: {
       leaderboardTeam: teamSideOf('leaderboardTeam'),
       journeyTeam: teamSideOf('journeyTeam'),
+    },
+    LeaderboardTeam: {
+      id: ownFieldOr('LeaderboardTeam', 'id'),
+      name: ownFieldOr('LeaderboardTeam', 'name'),
+      myTeam: ownFieldOr('LeaderboardTeam', 'myTeam'),
+      pagedTeams: pagedTeamsResolver('LeaderboardTeam'),
+    },
+    JourneyTeam: {
+      pagedTeams: pagedTeamsResolver('JourneyTeam'),
     },
     Mutation: {
       ...teamMutations,
@@ -428,6 +596,7 @@ export const joiningArea: DevArea = {
           `myTeamMemberUpdated:${member.id}`,
           String(team.id),
         );
+        publishTeamUpdated(context, team);
         return String(team.id);
       },
       // The notices area's join is the one in force before this area: it
@@ -568,6 +737,10 @@ export const joiningArea: DevArea = {
         context.world.joining.featuredGroupIds.includes(Number(parent.id)),
     },
     Subscription: {
+      // POST /__control/publish { topic: "myTeamUpdated:1001", payload: "1001" }
+      myTeamUpdated: fromTopic(
+        ({ teamId }: { teamId: number }) => `myTeamUpdated:${teamId}`,
+      ),
       myGroupApplicantUpdated: fromTopic(
         ({ groupId }: { groupId: number }) =>
           `myGroupApplicantUpdated:${groupId}`,

@@ -1,18 +1,40 @@
-// The team sheets (schema/teams.graphql): a team's members page by page,
-// the viewer's friends apart, the viewer left out.
+// The team screens (schema/teams.graphql): a team's members page by page.
+// The sheets ask for the viewer's friends apart and the viewer left out;
+// the details screen asks for everyone in one list.
 import type { DevContext } from '../context';
 
 import { currentMember } from './currentMember';
 import type { DevArea } from './types';
 
-type TeamParent = {
-  members?: { id: string; relationship?: string | null }[] | null;
+type TeamMember = {
+  id: string;
+  relationship?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  profile?: { privacy?: string | null } | null;
 };
+
+type TeamParent = { members?: TeamMember[] | null };
 
 const toIndex = (value: number | null | undefined, fallback: number) =>
   Number.isInteger(value) && (value as number) >= 0
     ? (value as number)
     : fallback;
+
+/**
+ * A team list never carries a stranger's name: names go out only for the
+ * viewer, friends and public profiles, whatever the member record holds.
+ */
+export function withVisibleNames<T extends TeamMember>(
+  member: T,
+  viewerId: string,
+): T {
+  const mayShow =
+    String(member.id) === viewerId ||
+    member.relationship === 'friend' ||
+    member.profile?.privacy === 'public';
+  return mayShow ? member : { ...member, firstName: null, lastName: null };
+}
 
 export const teamsArea: DevArea = {
   resolvers: {
@@ -21,21 +43,31 @@ export const teamsArea: DevArea = {
         parent: TeamParent,
         args: {
           limit?: number | null;
+          requiresSeparateFriends?: boolean | null;
           startIndex?: number | null;
           stopIndex?: number | null;
         },
         context: DevContext,
       ) => {
         const viewerId = String(currentMember(context).id);
-        const everyone = (parent.members ?? []).filter(
-          (member) => String(member.id) !== viewerId,
+        const everyone = (parent.members ?? []).map((member) =>
+          withVisibleNames(member, viewerId),
         );
-        const friends = everyone.filter(
-          (member) => member.relationship === 'friend',
-        );
-        const others = everyone.filter(
-          (member) => member.relationship !== 'friend',
-        );
+        const isOneList = args.requiresSeparateFriends === false;
+        const others = isOneList
+          ? everyone
+          : everyone.filter(
+              (member) =>
+                String(member.id) !== viewerId &&
+                member.relationship !== 'friend',
+            );
+        const friends = isOneList
+          ? []
+          : everyone.filter(
+              (member) =>
+                String(member.id) !== viewerId &&
+                member.relationship === 'friend',
+            );
         const start = toIndex(args.startIndex, 0);
         const stop = Math.max(
           start,

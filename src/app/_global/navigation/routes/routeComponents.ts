@@ -44,6 +44,14 @@ import {
   SolutionMenu,
   SyncAssistant,
 } from '#/app/components/SyncAssistant';
+import {
+  JourneyTeamDetails,
+  LeaderboardTeamDetails,
+} from '#/app/components/teams/TeamDetails';
+import {
+  JourneyTeamList,
+  LeaderboardTeamList,
+} from '#/app/components/teams/TeamList';
 import { GeneralHeader } from '#/shared/infrastructure/ui/Header';
 
 import { MainHeader } from '../headers/MainHeader';
@@ -94,11 +102,11 @@ export const SCREEN_COMPONENTS: Readonly<
   Impersonate: null,
   InviteToChallenge: InviteToChallengeWrapper as TableComponent,
   JoinChallenge: JoinChallengeContainer as TableComponent,
-  JourneyTeamDetails: null,
-  JourneyTeamList: null,
+  JourneyTeamDetails: JourneyTeamDetails as TableComponent,
+  JourneyTeamList: JourneyTeamList as TableComponent,
   LeaderboardQelFull: LeaderboardQelFull as TableComponent,
-  LeaderboardTeamDetails: null,
-  LeaderboardTeamList: null,
+  LeaderboardTeamDetails: LeaderboardTeamDetails as TableComponent,
+  LeaderboardTeamList: LeaderboardTeamList as TableComponent,
   LikesView: null,
   LoggedActivities: LoggedActivities as TableComponent,
   MeProfile: tabRootPlaceholder('MeProfile', 'tab.profile'),

@@ -51,6 +51,8 @@ export type TeamCardProps = {
   navigateToChat: () => void;
   navigation: PushNavigation;
   prefix: string;
+  /** A join, switch or leave is on its way: the actions wait for it. */
+  isBusy?: boolean;
 };
 
 const CARD_WIDTH = dimensions.width - 24;
@@ -73,6 +75,7 @@ export function TeamCard(props: TeamCardProps) {
     navigateToChat,
     navigation,
     prefix,
+    isBusy = false,
   } = props;
   const [isProfileOpen, setProfileOpen] = useState(false);
   const hasCaptain = captainId !== null && captainId !== undefined;
@@ -124,6 +127,7 @@ export function TeamCard(props: TeamCardProps) {
             iconSize={16}
             label={String(localize('cta.joinTeam'))}
             onPress={joinTeam}
+            disabled={isBusy}
             testID="team-card-join"
             width="100%"
           />
@@ -137,6 +141,7 @@ export function TeamCard(props: TeamCardProps) {
             iconSize={24}
             label={String(localize('cta.switchToThisTeam'))}
             onPress={openChangeTeamModal}
+            disabled={isBusy}
             testID="team-card-switch"
             width="100%"
           />
@@ -151,6 +156,7 @@ export function TeamCard(props: TeamCardProps) {
               iconSize={24}
               label={String(localize('feature.teamJourney.reccn6XazziWZFUOc'))}
               onPress={action.opensMenu ? openMenu : () => undefined}
+              disabled={isBusy}
               testID="team-card-joined"
               width={action.hasChat ? '49%' : '100%'}
             />

@@ -3,6 +3,13 @@ import { defineTexts } from '../defineTexts';
 export const teamJourneyTexts = defineTexts({
   en: {
     recHjyoKJjJMucRFL: 'Team rank',
+    recDasBHnlRnujHwc: 'Leave this team',
+    recpGhPMsLAPo5jXw: 'Be the first person to join this team!',
+    recq84mLEwG8hQlS2: 'You joined {name}',
+    recRcQDJUxevyL0Ro: 'Successfully joined team',
+    recYY1DhyGCSqbv4M: 'Successfully deleted team',
+    recTeamSwitchFail:
+      'We couldn’t switch you to this team, so you stay on your current team.',
     recTeamPhotoFail1:
       'We couldn’t upload your photo, so your previous picture stays. Try again.',
     recwhzEHmAcBTccxR: 'Team name already in use',
@@ -33,6 +40,13 @@ export const teamJourneyTexts = defineTexts({
   },
   es: {
     recHjyoKJjJMucRFL: 'Posición del equipo',
+    recDasBHnlRnujHwc: 'Salir de este equipo',
+    recpGhPMsLAPo5jXw: '¡Sé la primera persona en unirse a este equipo!',
+    recq84mLEwG8hQlS2: 'Te uniste a {name}',
+    recRcQDJUxevyL0Ro: 'Te has unido al equipo',
+    recYY1DhyGCSqbv4M: 'Equipo eliminado',
+    recTeamSwitchFail:
+      'No pudimos cambiarte a este equipo, así que sigues en tu equipo actual.',
     recTeamPhotoFail1:
       'No pudimos subir tu foto, así que se mantiene la anterior. Inténtalo de nuevo.',
     recwhzEHmAcBTccxR: 'Ese nombre de equipo ya está en uso',
@@ -62,6 +76,13 @@ export const teamJourneyTexts = defineTexts({
   },
   fr: {
     recHjyoKJjJMucRFL: 'Rang de l’équipe',
+    recDasBHnlRnujHwc: 'Quitter cette équipe',
+    recpGhPMsLAPo5jXw: 'Soyez la première personne à rejoindre cette équipe !',
+    recq84mLEwG8hQlS2: 'Vous avez rejoint {name}',
+    recRcQDJUxevyL0Ro: 'Vous avez rejoint l’équipe',
+    recYY1DhyGCSqbv4M: 'Équipe supprimée',
+    recTeamSwitchFail:
+      'Nous n’avons pas pu vous faire changer d’équipe : vous restez dans votre équipe actuelle.',
     recTeamPhotoFail1:
       'Nous n’avons pas pu envoyer votre photo, l’image précédente est donc conservée. Réessayez.',
     recwhzEHmAcBTccxR: 'Ce nom d’équipe est déjà pris',

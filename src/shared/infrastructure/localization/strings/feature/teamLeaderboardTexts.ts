@@ -2,6 +2,16 @@ import { defineTexts } from '../defineTexts';
 
 export const teamLeaderboardTexts = defineTexts({
   en: {
+    recG1qfqZaP8AXIUB: 'A-Z by team name',
+    recIA4CzQWguiXIsZ: 'Team size',
+    recGx21j0Q7fwLShc: 'Team at capacity',
+    recrtAs5CDu0550q0: 'Sorry, there are no results for this team name',
+    reciQdQmQYMJvh73y: 'No teams created yet',
+    recPE16NrrI0hbJrZ:
+      'Create the first team for this challenge. Or, wait until other teams are made.',
+    recdH5miKboOO9ETY: 'No teams available yet',
+    recpMNOxgtJzlbclo:
+      'Your admin will make all the teams for this challenge. Check back soon for a list of teams to join.',
     recEkLFX2Q4KZs8D8: 'Are you sure you want to leave this team?',
     recTvI8ukiAHeZrk0: 'Are you sure you want to delete this team?',
     recW1CGDUqWUsL7RC:
@@ -25,6 +35,17 @@ export const teamLeaderboardTexts = defineTexts({
     recC5IUc78ZlCrOe9: 'Average Total Steps = 550,000/3 = 183,333',
   },
   es: {
+    recG1qfqZaP8AXIUB: 'A-Z por nombre de equipo',
+    recIA4CzQWguiXIsZ: 'Tamaño del equipo',
+    recGx21j0Q7fwLShc: 'Equipo completo',
+    recrtAs5CDu0550q0:
+      'Lo sentimos, no hay resultados para este nombre de equipo',
+    reciQdQmQYMJvh73y: 'Aún no hay equipos',
+    recPE16NrrI0hbJrZ:
+      'Crea el primer equipo de este desafío. O espera a que se formen otros equipos.',
+    recdH5miKboOO9ETY: 'Aún no hay equipos disponibles',
+    recpMNOxgtJzlbclo:
+      'Tu administrador formará todos los equipos de este desafío. Vuelve pronto para ver la lista de equipos a los que unirte.',
     recEkLFX2Q4KZs8D8: '¿Seguro que quieres salir de este equipo?',
     recTvI8ukiAHeZrk0: '¿Seguro que quieres eliminar este equipo?',
     recW1CGDUqWUsL7RC:
@@ -48,6 +69,16 @@ export const teamLeaderboardTexts = defineTexts({
     recC5IUc78ZlCrOe9: 'Media de pasos totales = 550.000/3 = 183.333',
   },
   fr: {
+    recG1qfqZaP8AXIUB: 'A-Z par nom d’équipe',
+    recIA4CzQWguiXIsZ: 'Taille de l’équipe',
+    recGx21j0Q7fwLShc: 'Équipe complète',
+    recrtAs5CDu0550q0: 'Désolé, aucun résultat pour ce nom d’équipe',
+    reciQdQmQYMJvh73y: 'Aucune équipe pour l’instant',
+    recPE16NrrI0hbJrZ:
+      'Créez la première équipe de ce défi. Ou attendez que d’autres équipes soient formées.',
+    recdH5miKboOO9ETY: 'Aucune équipe disponible pour l’instant',
+    recpMNOxgtJzlbclo:
+      'Votre administrateur formera toutes les équipes de ce défi. Revenez bientôt pour voir la liste des équipes à rejoindre.',
     recEkLFX2Q4KZs8D8: 'Voulez-vous vraiment quitter cette équipe ?',
     recTvI8ukiAHeZrk0: 'Voulez-vous vraiment supprimer cette équipe ?',
     recW1CGDUqWUsL7RC:

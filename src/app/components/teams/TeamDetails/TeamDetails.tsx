@@ -1,0 +1,482 @@
+import { useMutation, useSubscription } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { FriendsNavigation } from '#/app/components/Friends/types';
+import {
+  dimensions,
+  fontSize,
+  palette,
+} from '#/shared/infrastructure/constants';
+import {
+  localize,
+  localizeInteger,
+} from '#/shared/infrastructure/localization';
+import type { HeaderNavigation } from '#/shared/infrastructure/ui/Header';
+import { Reloader } from '#/shared/infrastructure/ui/Header';
+import { showAlert, Toast } from '#/shared/infrastructure/ui/MessageBar';
+import { LabelPill } from '#/shared/infrastructure/ui/Pills';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+import { pause } from '#/shared/infrastructure/utils/pause';
+
+import { JOIN_TEAM_MUTATION } from '../CreateTeamModal/teamForm.graphql';
+import { CircleButton, LeftAlignedHeader } from '../LeftAlignedHeader';
+import { MyTeamsModal } from '../MyTeamsModal';
+import { LEAVE_TEAM_MUTATION } from '../MyTeamsModal/teamModal.graphql';
+import { TeamCard, TeamMenu } from '../TeamCard';
+import {
+  ChangeTeamModal,
+  JoinMoreTeamsModal,
+  LeaveTeamModal,
+} from '../TeamDialogs';
+
+import { BlankState } from './BlankState';
+import { LeaveTeamMenu } from './LeaveTeamMenu';
+import {
+  REMOVE_TEAM_MUTATION,
+  type DetailsMember,
+} from './teamDetails.graphql';
+import {
+  countText,
+  detailsFlagsOf,
+  nextMemberWindow,
+  type DetailsInputs,
+} from './teamDetailsRules';
+import {
+  createSequenceGuard,
+  runJoin,
+  runJoinAdditionalTeams,
+  runLeave,
+  runRemove,
+  runSwitch,
+} from './teamSequences';
+import { UserRow } from './UserRow';
+
+export type DetailsNavigation = FriendsNavigation &
+  HeaderNavigation & { push: (route: string, params?: object) => void };
+
+export type TeamDetailsProps = DetailsInputs & {
+  currentUser: {
+    id: string;
+    unitType?: string | null;
+    client?: { setting?: { hasChat?: boolean | null } | null } | null;
+  };
+  groupId: string | number;
+  groupModuleId: string | number;
+  teamId: string | number;
+  isFromMyTeamsModal?: boolean;
+  navigation: DetailsNavigation;
+  prefix: string;
+  /** Asks for a further window of members; resolves when it has merged. */
+  fetchMoreMembers: (window: {
+    startIndex: number;
+    stopIndex: number;
+  }) => Promise<unknown>;
+  refetch: () => Promise<unknown>;
+  isFetchingMore: boolean;
+};
+
+/** The member list scrolls on its own from this content height on. */
+const LIST_SCROLLING_HEIGHT = 505;
+
+const toast = (key: string) =>
+  Toast({
+    message: String(localize(key)),
+    hasCheckmark: true,
+    primaryColor: palette.apple40,
+    bottomInset: 40,
+    width: dimensions.width - 24,
+  });
+
+const showSwitchFailed = (isBackOnOldTeam: boolean) =>
+  showAlert({
+    alertType: 'error',
+    title: String(localize('error.UNKNOWN_ERROR.title')),
+    message: String(
+      localize(
+        isBackOnOldTeam
+          ? 'feature.teamJourney.recTeamSwitchFail'
+          : 'error.UNKNOWN_ERROR.message',
+      ),
+    ),
+    position: 'bottom',
+  });
+
+const upper = (text: string) => text.toUpperCase();
+
+/** One team of a team module: its card, its members and what the member may do. */
+export function TeamDetails(props: TeamDetailsProps) {
+  const {
+    currentUser,
+    group,
+    team,
+    myTeam,
+    isMyTeam,
+    hasAssignedTeams,
+    hasSpotsLeft,
+    spotsLeft,
+    teamLeaderboardPrereqs,
+    teamModules,
+    myTeamsByGroup,
+    groupId,
+    groupModuleId,
+    isFromMyTeamsModal = false,
+    navigation,
+    prefix,
+    fetchMoreMembers,
+    refetch,
+    isFetchingMore,
+  } = props;
+  const [isChangeTeamOpen, setChangeTeamOpen] = useState(false);
+  const [isLeaveOpen, setLeaveOpen] = useState(false);
+  const [isLeaveMenuOpen, setLeaveMenuOpen] = useState(false);
+  const [isTeamMenuOpen, setTeamMenuOpen] = useState(false);
+  const [isJoinMoreOpen, setJoinMoreOpen] = useState(false);
+  const [isMyTeamsOpen, setMyTeamsOpen] = useState(false);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [listHeight, setListHeight] = useState(0);
+  const [isBusy, setBusy] = useState(false);
+  const guard = useRef(createSequenceGuard(setBusy)).current;
+
+  const [joinTeamMutation] = useMutation(JOIN_TEAM_MUTATION);
+  const [leaveTeamMutation] = useMutation(LEAVE_TEAM_MUTATION);
+  const [removeTeamMutation] = useMutation(REMOVE_TEAM_MUTATION);
+  const joinTeam = (id: string | number) =>
+    joinTeamMutation({ variables: { teamId: Number(id) } });
+  const leaveTeam = (id: string | number) =>
+    leaveTeamMutation({ variables: { teamId: Number(id) } });
+
+  const flags = detailsFlagsOf(props, {
+    currentUserId: currentUser.id,
+    hasChat: currentUser.client?.setting?.hasChat,
+  });
+  const members = team.pagedTeamMembers?.members ?? [];
+  const pageInfo = team.pagedTeamMembers?.pageInfo;
+  const memberCount = Number(team.memberCount ?? 0);
+
+  const navigateToChat = () =>
+    navigation.push(`${prefix}_ChatRoom`, {
+      context: 'team',
+      contextId: team.id,
+      groupId,
+      group,
+      name: team.name,
+      teamId: team.id,
+    });
+  const pushTeamList = () =>
+    navigation.push(`${prefix}_${flags.teamListScreen}`, {
+      group,
+      groupId,
+      groupModuleId,
+    });
+
+  const handleJoinTeam = () => {
+    // Counted at the press: the join itself meets one of them.
+    const unmetAtPress = flags.unmetTeamPrereqs;
+    void guard(() =>
+      runJoin({
+        teamId: team.id,
+        joinTeam,
+        pause,
+        isFromMyTeamsModal,
+        unmetAtPress,
+        showJoinMore: () => setJoinMoreOpen(true),
+        toastJoined: () => toast('feature.teamJourney.recRcQDJUxevyL0Ro'),
+      }),
+    );
+  };
+  const handleChangeTeam = () => {
+    if (!myTeam) {
+      return;
+    }
+    void guard(() =>
+      runSwitch({
+        fromTeamId: myTeam.id,
+        toTeamId: team.id,
+        joinTeam,
+        leaveTeam,
+        hideChangeTeam: () => setChangeTeamOpen(false),
+        toastJoined: () => toast('feature.teamJourney.recRcQDJUxevyL0Ro'),
+        showSwitchFailed,
+      }),
+    );
+  };
+  const handleLeaveTeam = () => {
+    void guard(() =>
+      runLeave({
+        teamId: team.id,
+        leaveTeam,
+        hideLeaveSheets: () => {
+          setLeaveOpen(false);
+          setLeaveMenuOpen(false);
+          setTeamMenuOpen(false);
+        },
+        pushTeamList,
+        toastLeft: () => toast('feature.teamJourney.receeIPUvq12pZ86y'),
+      }),
+    );
+  };
+  const handleRemoveTeam = () => {
+    void guard(() =>
+      runRemove({
+        teamId: team.id,
+        removeTeam: (id) =>
+          removeTeamMutation({ variables: { teamId: Number(id) } }),
+        pushTeamList,
+        toastDeleted: () => toast('feature.teamJourney.recYY1DhyGCSqbv4M'),
+      }),
+    );
+  };
+  const joinAdditionalTeams = () =>
+    void runJoinAdditionalTeams({
+      hideJoinMore: () => setJoinMoreOpen(false),
+      pause,
+      showMyTeams: () => setMyTeamsOpen(true),
+    });
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await pause(1000);
+    try {
+      await refetch();
+    } catch {
+      // The indicator ends either way; the answer held stays.
+    }
+    setRefreshing(false);
+  };
+
+  const loadMoreRows = () => {
+    const window = nextMemberWindow(members.length, pageInfo, isFetchingMore);
+    if (window) {
+      void fetchMoreMembers(window).catch(() => undefined);
+    }
+  };
+
+  const isListScrollable = listHeight >= LIST_SCROLLING_HEIGHT;
+  const header = (
+    <LeftAlignedHeader
+      buttonLeft={
+        isMyTeam && flags.hasTeamChat ? (
+          <CircleButton
+            iconName="chat-bubble"
+            onPress={navigateToChat}
+            testID="team-details-chat"
+          />
+        ) : null
+      }
+      buttonRight={
+        isMyTeam && !hasAssignedTeams ? (
+          <CircleButton
+            iconName="more"
+            onPress={() => setTeamMenuOpen(true)}
+            testID="team-details-menu"
+          />
+        ) : (
+          <View style={styles.placeholder} />
+        )
+      }
+      navigation={navigation}
+      title={team.name}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="team-details">
+      {header}
+      <ScrollView
+        contentContainerStyle={styles.body}
+        refreshControl={
+          <Reloader
+            onRefresh={() => void onRefresh()}
+            refreshing={isRefreshing}
+          />
+        }
+      >
+        <TeamCard
+          captainId={team.captainId}
+          currentUserId={currentUser.id}
+          group={group}
+          hasAssignedTeams={hasAssignedTeams}
+          hasSpotsLeft={hasSpotsLeft}
+          hasTeamChat={flags.hasTeamChat}
+          isBusy={isBusy}
+          isMyTeam={isMyTeam}
+          joinTeam={handleJoinTeam}
+          myTeam={myTeam}
+          navigateToChat={navigateToChat}
+          navigation={navigation}
+          openChangeTeamModal={() => setChangeTeamOpen(true)}
+          openMenu={() => setLeaveMenuOpen(true)}
+          prefix={prefix}
+          team={team}
+        />
+        <View style={styles.heading}>
+          <Text style={styles.headingText} testID="team-details-member-count">
+            {upper(countText('count.teamMember', localizeInteger(memberCount)))}
+          </Text>
+          {flags.isSpotsPillShown ? (
+            <LabelPill
+              backgroundColor={palette.slate20}
+              color={palette.slate80}
+              fontSize={fontSize.TEN}
+              fontWeight={700}
+              label={upper(
+                countText('count.spotLeft', localizeInteger(spotsLeft)),
+              )}
+              testID="team-details-spots"
+            />
+          ) : null}
+        </View>
+        {memberCount > 0 ? (
+          <>
+            <FlatList
+              data={members}
+              initialNumToRender={10}
+              keyExtractor={(member: DetailsMember) => String(member.id)}
+              onContentSizeChange={(_width, height) => setListHeight(height)}
+              onEndReached={loadMoreRows}
+              onEndReachedThreshold={0.5}
+              renderItem={({ item }) => (
+                <View style={styles.row}>
+                  <UserRow
+                    captainId={team.captainId}
+                    currentUser={currentUser}
+                    member={item}
+                    navigation={navigation}
+                    prefix={prefix}
+                  />
+                </View>
+              )}
+              scrollEnabled={isListScrollable}
+              style={isListScrollable ? styles.scrollingList : null}
+              testID="team-details-members"
+            />
+            {flags.mayLeave ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                disabled={isBusy}
+                onPress={() => setLeaveOpen(true)}
+                style={styles.leaveLink}
+                testID="team-details-leave"
+              >
+                <Text style={styles.leaveText}>
+                  {localize('feature.teamJourney.recDasBHnlRnujHwc')}
+                </Text>
+              </TouchableOpacity>
+            ) : null}
+          </>
+        ) : (
+          <BlankState />
+        )}
+      </ScrollView>
+      <TeamMenu
+        canEditTeam={flags.canEditTeam}
+        currentUserId={currentUser.id}
+        group={group}
+        groupModuleId={groupModuleId}
+        handleLeaveTeam={handleLeaveTeam}
+        handleRemoveTeam={handleRemoveTeam}
+        hasTeamChat={flags.hasTeamChat}
+        isLeaderboardTeam={flags.isLeaderboardTeam}
+        isMyTeam={flags.mayLeave}
+        isVisible={isTeamMenuOpen}
+        myTeam={team}
+        navigateToChat={navigateToChat}
+        navigation={navigation}
+        onClose={() => setTeamMenuOpen(false)}
+        prefix={prefix}
+      />
+      <LeaveTeamMenu
+        handleLeaveTeam={handleLeaveTeam}
+        isVisible={isLeaveMenuOpen}
+        name={team.name}
+        onClose={() => setLeaveMenuOpen(false)}
+      />
+      <LeaveTeamModal
+        isVisible={isLeaveOpen}
+        onAccept={handleLeaveTeam}
+        onClose={() => setLeaveOpen(false)}
+      />
+      <ChangeTeamModal
+        isVisible={isChangeTeamOpen}
+        name={team.name ?? ''}
+        onAccept={handleChangeTeam}
+        onClose={() => setChangeTeamOpen(false)}
+      />
+      <JoinMoreTeamsModal
+        isVisible={isJoinMoreOpen}
+        onAccept={joinAdditionalTeams}
+        onClose={() => setJoinMoreOpen(false)}
+      />
+      <MyTeamsModal
+        currentUserId={currentUser.id}
+        group={group}
+        groupModulePrereqs={teamLeaderboardPrereqs}
+        groupModules={teamModules}
+        isVisible={isMyTeamsOpen}
+        navigation={navigation}
+        onClose={() => setMyTeamsOpen(false)}
+        prefix={prefix}
+        refetch={refetch}
+        teams={myTeamsByGroup}
+        unitType={currentUser.unitType}
+      />
+    </View>
+  );
+}
+
+/** Re-runs the details on the member's and the team's events. */
+export function useTeamDetailsEvents(
+  teamId: number,
+  onEvent: () => void,
+  documents: {
+    memberUpdated: Parameters<typeof useSubscription>[0];
+    teamUpdated: Parameters<typeof useSubscription>[0];
+  },
+) {
+  useSubscription(documents.memberUpdated, {
+    onData: ({ data }) => {
+      if (data.data) {
+        onEvent();
+      }
+    },
+  });
+  useSubscription(documents.teamUpdated, {
+    variables: { teamId },
+    onData: ({ data }) => {
+      if (data.data) {
+        onEvent();
+      }
+    },
+  });
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white100 },
+  body: { paddingBottom: 32 },
+  placeholder: { width: 40, height: 40 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    width: dimensions.width - 24,
+    alignSelf: 'center',
+    marginTop: 24,
+    marginBottom: 12,
+  },
+  headingText: {
+    color: palette.slate100,
+    fontSize: fontSize.SIXTEEN,
+    fontWeight: '800',
+    letterSpacing: 0.3,
+  },
+  row: { alignSelf: 'center', marginBottom: 8 },
+  scrollingList: { maxHeight: dimensions.height * 0.6 },
+  leaveLink: { alignSelf: 'center', marginTop: 16, padding: 8 },
+  leaveText: {
+    color: palette.errorRed40,
+    fontSize: fontSize.SIXTEEN,
+    fontWeight: '700',
+  },
+});

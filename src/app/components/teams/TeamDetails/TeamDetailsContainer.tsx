@@ -1,0 +1,128 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  FetchError,
+  withCurrentUser,
+  type WithCurrentUserProps,
+} from '#/app/_global/wrappers';
+import { palette } from '#/shared/infrastructure/constants';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+
+import { LeftAlignedHeader } from '../LeftAlignedHeader';
+import { ON_MY_TEAM_MEMBER_UPDATED } from '../MyTeamsModal/teamModal.graphql';
+
+import {
+  ON_MY_TEAM_UPDATED,
+  type DetailsAnswer,
+  type DetailsVariables,
+} from './teamDetails.graphql';
+import {
+  detailsInputsOf,
+  FIRST_MEMBER_WINDOW,
+  mergeMemberPage,
+  type DetailsKind,
+} from './teamDetailsRules';
+import {
+  TeamDetails,
+  useTeamDetailsEvents,
+  type DetailsNavigation,
+} from './TeamDetails';
+
+export type TeamDetailsRouteProps = {
+  groupId: string | number;
+  groupModuleId: string | number;
+  teamId: string | number;
+  isFromMyTeamsModal?: boolean;
+  navigation: DetailsNavigation;
+  prefix: string;
+};
+
+type ContainerProps = TeamDetailsRouteProps &
+  WithCurrentUserProps & {
+    document: DocumentNode;
+    kind: DetailsKind;
+    /** The leaderboard details show the loader until the first answer. */
+    hasLoader: boolean;
+  };
+
+function TeamDetailsQuery({
+  document,
+  kind,
+  hasLoader,
+  currentUser,
+  groupId,
+  groupModuleId,
+  teamId,
+  isFromMyTeamsModal,
+  navigation,
+  prefix,
+}: ContainerProps) {
+  const variables: DetailsVariables = {
+    groupId: Number(groupId),
+    groupModuleId: Number(groupModuleId),
+    teamId: Number(teamId),
+    requiresSeparateFriends: false,
+    ...FIRST_MEMBER_WINDOW,
+  };
+  const { data, error, loading, networkStatus, refetch, fetchMore } = useQuery<
+    DetailsAnswer,
+    DetailsVariables
+  >(document, { variables, notifyOnNetworkStatusChange: true });
+  const rerun = () => {
+    void refetch(variables).catch(() => undefined);
+  };
+  useTeamDetailsEvents(variables.teamId, rerun, {
+    memberUpdated: ON_MY_TEAM_MEMBER_UPDATED,
+    teamUpdated: ON_MY_TEAM_UPDATED,
+  });
+
+  const inputs = detailsInputsOf(data, kind);
+  if (!inputs) {
+    if (error && !loading) {
+      // Without an answer the screen still leaves and tries again.
+      return (
+        <View style={styles.screen} testID="team-details-failed">
+          <LeftAlignedHeader navigation={navigation} />
+          <FetchError
+            data={{
+              loading: false,
+              networkStatus,
+              refetch: () => refetch(variables),
+            }}
+          />
+        </View>
+      );
+    }
+    return hasLoader ? <Loader /> : null;
+  }
+  return (
+    <TeamDetails
+      {...inputs}
+      currentUser={currentUser}
+      fetchMoreMembers={(window) =>
+        fetchMore({
+          variables: { ...variables, ...window },
+          updateQuery: (previous, { fetchMoreResult }) =>
+            mergeMemberPage(previous as DetailsAnswer, fetchMoreResult),
+        })
+      }
+      groupId={groupId}
+      groupModuleId={groupModuleId}
+      isFetchingMore={networkStatus === NetworkStatus.fetchMore}
+      isFromMyTeamsModal={isFromMyTeamsModal === true}
+      navigation={navigation}
+      prefix={prefix}
+      refetch={() => refetch(variables)}
+      teamId={teamId}
+    />
+  );
+}
+
+export const TeamDetailsContainer = withCurrentUser()(TeamDetailsQuery);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white100 },
+});

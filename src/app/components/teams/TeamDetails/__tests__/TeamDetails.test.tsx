@@ -1,0 +1,194 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  createFakeClient,
+  createTestStore,
+  refusedWith,
+  settle,
+  ShellProviders,
+  type Answer,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import { showAlert, Toast } from '#/shared/infrastructure/ui/MessageBar';
+
+import type { DetailsAnswer } from '../teamDetails.graphql';
+import { detailsInputsOf } from '../teamDetailsRules';
+import { TeamDetails } from '../TeamDetails';
+
+jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
+  ...jest.requireActual('#/shared/infrastructure/ui/MessageBar'),
+  showAlert: jest.fn(),
+  Toast: jest.fn(),
+}));
+
+const answer = ({
+  myTeamId = null,
+  unmet = 1,
+}: {
+  myTeamId?: string | null;
+  unmet?: number;
+}): DetailsAnswer => ({
+  boom: {
+    id: '31',
+    name: 'leaderboardTeam',
+    hasAssignedTeams: false,
+    teamMemberLimit: 10,
+    leaderboardTeam: {
+      id: 'side',
+      myTeam: myTeamId ? { id: myTeamId, name: 'Old Owls' } : null,
+    },
+  },
+  group: {
+    id: '275',
+    status: 'pending',
+    isTeamChatEnabled: false,
+    groupModulePrereqs: [
+      { id: '31', met: false, prereqType: 'leaderboardTeam' },
+      ...Array.from({ length: unmet }, (_, index) => ({
+        id: `4${index}`,
+        met: false,
+        prereqType: 'journeyTeam',
+      })),
+    ],
+    modules: [{ id: '31', module: { name: 'leaderboardTeam' } }],
+    myTeamsByGroup: [],
+  },
+  team: {
+    id: '7',
+    name: 'Amber Arrows',
+    memberCount: 1,
+    captainId: '2002',
+    pagedTeamMembers: {
+      pageInfo: { lastIndex: 0, rowCount: 1 },
+      members: [
+        {
+          id: '2002',
+          username: 'robin',
+          firstName: null,
+          lastName: null,
+          relationship: 'none',
+          profile: { id: 'p', bio: 'Hills', privacy: 'private' },
+        },
+      ],
+    },
+  },
+});
+
+async function renderDetails(
+  details: DetailsAnswer,
+  answers: Record<string, Answer>,
+  { isFromMyTeamsModal = false } = {},
+) {
+  const fake = createFakeClient({
+    TeamCaptain: () => ({ member: null }),
+    MemberRow: () => ({ me: null }),
+    OnMyTeamMemberUpdated: () => ({ teamMemberId: null }),
+    ...answers,
+  });
+  const navigation = { push: jest.fn(), goBack: jest.fn() };
+  await render(
+    <ShellProviders client={fake.client} store={createTestStore()}>
+      <TeamDetails
+        {...detailsInputsOf(details, 'leaderboardTeam')!}
+        currentUser={{ id: '1001', client: { setting: { hasChat: true } } }}
+        fetchMoreMembers={jest.fn()}
+        groupId="275"
+        groupModuleId="31"
+        isFetchingMore={false}
+        isFromMyTeamsModal={isFromMyTeamsModal}
+        navigation={navigation as never}
+        prefix="Dashboard"
+        refetch={jest.fn(async () => undefined)}
+        teamId="7"
+      />
+    </ShellProviders>,
+  );
+  await settle();
+  return { fake, navigation };
+}
+
+const sentNamed = (fake: { sent: { operationName: string }[] }, name: string) =>
+  fake.sent.filter((operation) => operation.operationName === name);
+
+/** The join's two 100 ms waits and its answer. */
+const waitForJoin = async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+};
+
+beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
+  jest.mocked(Toast).mockClear();
+});
+
+describe('the team details', () => {
+  it('joins once for a double press and confirms with the toast', async () => {
+    const { fake } = await renderDetails(answer({}), {
+      JoinTeam: () => ({ joinTeam: true }),
+    });
+    expect(screen.getByText('1 TEAM MEMBER')).toBeTruthy();
+    expect(screen.getByText('9 SPOTS LEFT')).toBeTruthy();
+    // A stranger's row: the username and the bio, no names.
+    expect(screen.getByText('robin')).toBeTruthy();
+    expect(screen.getByText('Hills')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('team-card-join'));
+    await fireEvent.press(screen.getByTestId('team-card-join'));
+    await waitForJoin();
+    expect(sentNamed(fake, 'JoinTeam')).toEqual([
+      { operationName: 'JoinTeam', variables: { teamId: 7 } },
+    ]);
+    expect(Toast).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Successfully joined team' }),
+    );
+  });
+
+  it('from the my-teams modal with a team still to join, offers more teams and then opens them', async () => {
+    await renderDetails(
+      answer({ unmet: 1 }),
+      { JoinTeam: () => ({ joinTeam: true }) },
+      { isFromMyTeamsModal: true },
+    );
+    await fireEvent.press(screen.getByTestId('team-card-join'));
+    await waitForJoin();
+    expect(Toast).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('Join additional team'));
+    await settle();
+    expect(screen.queryByTestId('my-teams-modal')).toBeNull();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 520));
+    });
+    expect(screen.getByTestId('my-teams-modal')).toBeTruthy();
+  });
+
+  it('takes the member back to the old team when the switch’s join is refused', async () => {
+    const { fake } = await renderDetails(answer({ myTeamId: '9' }), {
+      LeaveTeam: () => ({ leaveTeam: '9' }),
+      JoinTeam: ({ teamId }) =>
+        teamId === 7 ? refusedWith('TEAM_IS_FULL', 'full') : { joinTeam: true },
+    });
+    await fireEvent.press(screen.getByTestId('team-card-switch'));
+    await fireEvent.press(screen.getByText('Yes, switch'));
+    await settle();
+    await settle();
+    expect(
+      fake.sent
+        .filter((operation) => /Team$/.test(operation.operationName))
+        .map(({ operationName, variables }) => [
+          operationName,
+          variables.teamId,
+        ]),
+    ).toEqual([
+      ['LeaveTeam', 9],
+      ['JoinTeam', 7],
+      ['JoinTeam', 9],
+    ]);
+    expect(showAlert).toHaveBeenCalledWith(
+      expect.objectContaining({
+        alertType: 'error',
+        message:
+          'We couldn’t switch you to this team, so you stay on your current team.',
+      }),
+    );
+    expect(Toast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,165 @@
+import { gql } from '@apollo/client';
+
+export const JOURNEY_TEAM_LIST_QUERY = gql`
+  query JourneyTeamList(
+    $filter: String
+    $groupId: Int!
+    $groupModuleId: Int!
+    $sort: JourneyTeamsPagedSorter
+    $startIndex: Int
+    $stopIndex: Int
+  ) {
+    currentUser: me {
+      id
+    }
+    boom(id: $groupModuleId) {
+      id
+      isTeamCreationEnabled
+      name
+      teamMemberLimit
+      teamModule: journeyTeam {
+        id
+        name
+        myTeam {
+          id
+        }
+        pagedTeams(
+          filter: $filter
+          sort: $sort
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+        ) {
+          teams {
+            id
+            coverPhoto
+            image
+            memberCount
+            name
+          }
+          pageInfo {
+            lastIndex
+            rowCount
+          }
+        }
+      }
+    }
+    group(id: $groupId) {
+      id
+      category
+      endDate
+      hex
+      image
+      startDate
+      status
+      title
+    }
+  }
+`;
+
+export const LEADERBOARD_TEAM_LIST_QUERY = gql`
+  query LeaderboardTeamList(
+    $filter: String
+    $groupId: Int!
+    $groupModuleId: Int!
+    $sort: Sorter
+    $startIndex: Int
+    $stopIndex: Int
+  ) {
+    currentUser: me {
+      id
+    }
+    boom(id: $groupModuleId) {
+      id
+      isTeamCreationEnabled
+      name
+      teamMemberLimit
+      teamModule: leaderboardTeam {
+        id
+        name
+        myTeam {
+          id
+        }
+        pagedTeams(
+          filter: $filter
+          sort: $sort
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+        ) {
+          teams {
+            id
+            image
+            memberCount
+            name
+          }
+          pageInfo {
+            lastIndex
+            rowCount
+          }
+        }
+      }
+    }
+    group(id: $groupId) {
+      id
+      category
+      endDate
+      hex
+      image
+      startDate
+      status
+      title
+    }
+  }
+`;
+
+export type TeamSort = 'name' | 'memberCount';
+
+export type TeamListVariables = {
+  filter: string;
+  groupId: number;
+  groupModuleId: number;
+  sort: { field: TeamSort; order: 'asc' };
+  startIndex: number;
+  stopIndex: number;
+};
+
+export type ListTeam = {
+  id: string;
+  coverPhoto?: string | null;
+  image?: string | null;
+  memberCount?: number | null;
+  name?: string | null;
+};
+
+export type ListPageInfo = {
+  lastIndex?: number | null;
+  rowCount?: number | null;
+};
+
+export type TeamListAnswer = {
+  currentUser?: { id: string } | null;
+  boom?: {
+    id: string;
+    isTeamCreationEnabled?: boolean | null;
+    name?: string | null;
+    teamMemberLimit?: number | null;
+    teamModule?: {
+      id: string;
+      name?: string | null;
+      myTeam?: { id: string } | null;
+      pagedTeams?: {
+        teams?: ListTeam[] | null;
+        pageInfo?: ListPageInfo | null;
+      } | null;
+    } | null;
+  } | null;
+  group?: {
+    id: string;
+    category?: string | null;
+    endDate?: string | null;
+    hex?: string | null;
+    image?: string | null;
+    startDate?: string | null;
+    status?: string | null;
+    title?: string | null;
+  } | null;
+};
