@@ -1,11 +1,12 @@
 import { useQuery } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { MemberRow } from '#/app/components/Friends';
+import { ConfirmAddFriend, MemberRow } from '#/app/components/Friends';
 import type {
   CloseStep,
   FriendsNavigation,
+  RowMember,
 } from '#/app/components/Friends/types';
 import {
   dedupeItems,
@@ -178,9 +179,11 @@ export function TeamMembersOverlay({
         initialNumToRender={10}
         ListHeaderComponent={header}
         renderItem={({ item }) => (
-          <View style={styles.card}>
-            <MemberRow member={item} refetch={() => refetch()} {...rowProps} />
-          </View>
+          <OtherMemberRow
+            member={item}
+            refetch={() => refetch()}
+            rowProps={rowProps}
+          />
         )}
         onEndReached={loadMoreRows}
         onEndReachedThreshold={0.5}
@@ -189,10 +192,53 @@ export function TeamMembersOverlay({
         showsVerticalScrollIndicator={false}
         style={styles.list}
         contentContainerStyle={styles.content}
+        testID="team-members-list"
       />
     </Overlay>
   );
 }
+
+type OtherMemberRowProps = {
+  member: RowMember;
+  refetch: () => unknown;
+  rowProps: {
+    navigation: FriendsNavigation;
+    prefix: string;
+    onClose: () => void;
+    closeParent?: CloseStep;
+  };
+};
+
+/**
+ * A member who is neither the viewer nor a friend, with the request
+ * confirmation. It draws again only when the friendship changes or the
+ * confirmation opens or closes, not for a new avatar or name.
+ */
+const OtherMemberRow = memo(
+  function OtherMemberRow({ member, refetch, rowProps }: OtherMemberRowProps) {
+    const [isConfirmOpen, setConfirmOpen] = useState(false);
+    return (
+      <View style={styles.card}>
+        <MemberRow
+          member={member}
+          onShowConfirm={() => setConfirmOpen(true)}
+          refetch={refetch}
+          {...rowProps}
+        />
+        {isConfirmOpen ? (
+          <ConfirmAddFriend
+            friendId={member.id}
+            onClose={() => setConfirmOpen(false)}
+            refetch={refetch}
+          />
+        ) : null}
+      </View>
+    );
+  },
+  (previous, next) =>
+    previous.member.id === next.member.id &&
+    previous.member.relationship === next.member.relationship,
+);
 
 function Label({ text }: { text: string }) {
   return (
