@@ -3,6 +3,7 @@
 // state. Areas add their own collections here as they need them.
 import {
   seedChallengePages,
+  TARGET_MODULE_ID,
   type ChallengePagesWorld,
 } from './challengePagesWorld';
 import { PARTNER_FRIEND_ID, seedChallengesWorld } from './challengesWorld';
@@ -38,6 +39,7 @@ import {
   type LeaderboardWorld,
 } from './leaderboardWorld';
 import { registrationOrganisations } from './registrationSeeds';
+import { seedTargetGoals } from './targetWorld';
 import { DEMO_PASSWORD } from './settings';
 
 export type OrganisationSettings = {
@@ -468,12 +470,26 @@ function withChallengePages(
     dateOf: (offset) => localDate(now, offset),
   });
   const pages = seeded.pages;
+  // Steps goals of the demo target: Dana's total is 12 % of hers, Diego is
+  // past his, Lee has set none.
+  const targetGoals = seedTargetGoals({
+    groupModuleId: TARGET_MODULE_ID,
+    goals: {
+      [DEMO_MEMBER_ID]: 400000,
+      1002: 500000,
+      [AVA_ID]: 350000,
+      [BEN_ID]: 180000,
+      [CHLOE_ID]: 100000,
+      [DIEGO_ID]: 50000,
+    },
+    owingIds: [1003],
+  });
   return {
     ...world,
     challenges: [...world.challenges, ...seeded.challenges, ...tab.challenges],
     challengePages: {
       groupModules: [...pages.groupModules, ...tab.pages.groupModules],
-      prereqs: [...pages.prereqs, ...tab.pages.prereqs],
+      prereqs: [...pages.prereqs, ...tab.pages.prereqs, ...targetGoals],
       details: { ...pages.details, ...tab.pages.details },
       groupInvites: [...pages.groupInvites, ...tab.pages.groupInvites],
     },

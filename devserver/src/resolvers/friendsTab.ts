@@ -72,6 +72,20 @@ function elapsedDays(start: string, end: string, today: Date): number {
 
 const round2 = (value: number): number => Math.round(value * 100) / 100;
 
+/** A member's total of the metric over two days ("YYYY-MM-DD"), both included. */
+function sumOf(
+  world: World,
+  { memberId, metric }: { memberId: number; metric: string },
+  startDate: string,
+  endDate: string,
+): number {
+  const field =
+    metric === 'distance' || metric === 'minutes' ? metric : 'steps';
+  return daysOf(world, memberId)
+    .filter((day) => day.date >= startDate && day.date <= endDate)
+    .reduce((sum, day) => sum + day[field], 0);
+}
+
 /** A member's activity over the period of `term` that holds `date`. */
 export function termActivity(
   world: World,
@@ -214,19 +228,42 @@ export const friendsTabArea: DevArea = {
         const start = parseDay(startDate);
         const end = parseDay(endDate);
         if (!start || !end || end < start) {
-          return { average: 0 };
+          return { average: 0, comparison: null };
         }
-        const field =
-          parent.metric === 'distance' || parent.metric === 'minutes'
-            ? parent.metric
-            : 'steps';
-        const total = daysOf(context.world, parent.memberId)
-          .filter((day) => day.date >= startDate && day.date <= endDate)
-          .reduce((sum, day) => sum + day[field], 0);
+        const today = new Date();
+        const average = round2(
+          sumOf(context.world, parent, startDate, endDate) /
+            elapsedDays(startDate, endDate, today),
+        );
+        // The period of the same length just before.
+        const length =
+          Math.round((end.getTime() - start.getTime()) / 86400000) + 1;
+        const from = localDate(addDays(start, -length));
+        const thru = localDate(addDays(start, -1));
+        const before =
+          sumOf(context.world, parent, from, thru) /
+          elapsedDays(from, thru, today);
         return {
-          average: round2(total / elapsedDays(startDate, endDate, new Date())),
+          average,
+          comparison: {
+            from,
+            thru,
+            percent:
+              before > 0 ? round2(((average - before) / before) * 100) : 0,
+          },
         };
       },
+      termTotal: (
+        parent: { memberId: number; metric: string },
+        { startDate, endDate }: { startDate: string; endDate: string },
+        context: DevContext,
+      ) => ({
+        total: round2(sumOf(context.world, parent, startDate, endDate)),
+      }),
+    },
+    TermAverage: {
+      insightComparison: (parent: { comparison?: unknown }) =>
+        parent.comparison ?? null,
     },
   },
 };

@@ -31,6 +31,7 @@ import { noticesArea } from './notices';
 import { raceMilestonesArea } from './raceMilestones';
 import { registrationArea } from './registration';
 import { tabBadgesArea } from './tabBadges';
+import { targetArea } from './target';
 import { teamsArea } from './teams';
 import type { DevArea } from './types';
 import { uploadArea } from './upload';
@@ -79,6 +80,9 @@ export const AREAS: readonly DevArea[] = [
   leaderboardTeamArea,
   // After the team leaderboard area, whose boom it answers for other modules.
   leaderboardIntercompanyArea,
+  // After the intercompany leaderboard area, whose boom it answers for other
+  // modules.
+  targetArea,
   invitesArea,
   // Last: it wraps joining by code and answers the gate fields of groups.
   joiningArea,

@@ -11,6 +11,8 @@ import {
 } from '#/app/components/Profile/chartKit';
 import { palette } from '#/shared/infrastructure/constants';
 
+import { HABIT_LOOK, metricLook } from './chartLook';
+
 export type AxisTicks<T> = {
   values: readonly T[];
   format: (tick: T, index: number) => string;
@@ -30,16 +32,21 @@ export type ClickableBarChartProps = {
   onPressEventName?: 'onPressIn' | 'onPress';
   /** Kinds that colour their bars differently pass their own fill. */
   barColor?: (point: BarPoint) => string;
+  /**
+   * A module graph's metric: bars in its colour, the value in a dark flyout
+   * sized by its text, and a new point list forgets the chosen bar.
+   */
+  metric?: string | null;
+  fontWeight?: string;
   testID?: string;
 };
 
 const DEFAULT_HEIGHT = 300;
-const FLYOUT = { width: 60, height: 36, cornerRadius: 8, pointerLength: 5 };
 
 /**
  * The bar chart whose bars can be chosen by touch: the chosen bar gets an
- * outline and its label in a flyout. The choice is kept by position, so a
- * new week keeps the same weekday chosen.
+ * outline and its label in a flyout. Without a metric the choice is kept by
+ * position, so a new week keeps the same weekday chosen.
  */
 export function ClickableBarChart({
   data,
@@ -54,9 +61,17 @@ export function ClickableBarChart({
   padding,
   onPressEventName = 'onPressIn',
   barColor,
+  metric,
+  fontWeight = '700',
   testID = 'bar-chart',
 }: ClickableBarChartProps) {
+  const look = metric ? metricLook(metric) : HABIT_LOOK;
   const [activeBar, setActiveBar] = useState(-1);
+  const [heldData, setHeldData] = useState(data);
+  if (heldData !== data) {
+    setHeldData(data);
+    if (look.clearsOnNewData) setActiveBar(-1);
+  }
   const drawHeight = height ?? DEFAULT_HEIGHT;
   const geometry = barGeometry({
     data,
@@ -72,18 +87,21 @@ export function ClickableBarChart({
     point.y > 0
       ? barColor
         ? barColor(point)
-        : palette.blueberry40
+        : look.barFill(point)
       : 'transparent';
   const chosen = geometry.bars[activeBar];
   const showChosen = chosen !== undefined && chosen.point.y > 0;
+  const label = showChosen ? barLabels(chosen.point) : '';
   const flyout = showChosen
     ? flyoutGeometry({
         x: chosen.centerX,
-        // The usual spot is 5 above the bar top; the flyout sits 5 lower.
-        y: chosen.y,
+        y: chosen.y - look.flyoutDrop,
+        width: look.flyoutWidth(label),
+        height: look.flyoutHeight,
+        cornerRadius: look.flyoutRadius,
+        pointerLength: look.flyoutPointer,
         pointerWidth: 10,
         orientation: 'top',
-        ...FLYOUT,
       })
     : undefined;
   const containerSize = height === undefined ? {} : { height, width };
@@ -104,7 +122,7 @@ export function ClickableBarChart({
             x={geometry.padding.left - 8}
             y={geometry.valueY[i]}
             fontSize={fontSize}
-            fontWeight="700"
+            fontWeight={fontWeight}
             fill={palette.slate60}
             textAnchor="end"
             alignmentBaseline="central"
@@ -118,10 +136,14 @@ export function ClickableBarChart({
           key={`category-${i}`}
           testID={`${testID}-day-${i}`}
           x={geometry.categoryX[i]}
-          y={geometry.baselineY + 4 + fontSize}
+          y={geometry.baselineY + look.dayLabelGap + fontSize}
           fontSize={fontSize}
-          fontWeight="700"
-          fill={i === activeBar ? palette.slate100 : palette.slate60}
+          fontWeight={fontWeight}
+          fill={
+            look.marksChosenDay && i === activeBar
+              ? palette.slate100
+              : palette.slate60
+          }
           textAnchor="middle"
         >
           {independentTicks.format(tick, i)}
@@ -141,10 +163,10 @@ export function ClickableBarChart({
               y={bar.y}
               width={bar.width}
               height={bar.height}
-              rx={Math.min(5, bar.height / 2)}
+              rx={Math.min(look.barRadius, bar.height / 2)}
               fill={fillOf(bar.point)}
-              stroke={isChosen ? palette.blueberry50 : undefined}
-              strokeWidth={isChosen ? 3 : 0}
+              stroke={isChosen ? look.outlineColor : undefined}
+              strokeWidth={isChosen ? look.outlineWidth : 0}
             />
             {/* The touch target spans the whole column, so an empty day can be chosen too. */}
             <Rect
@@ -161,18 +183,22 @@ export function ClickableBarChart({
       })}
       {showChosen && flyout ? (
         <G testID={`${testID}-tooltip`}>
-          <Path d={flyout.path} fill={palette.slate30} />
+          <Path
+            testID={`${testID}-tooltip-box`}
+            d={flyout.path}
+            fill={look.flyoutFill}
+          />
           <SvgText
             testID={`${testID}-tooltip-text`}
             x={flyout.centerX}
             y={flyout.centerY}
             fontSize={fontSize}
             fontWeight="700"
-            fill={palette.slate100}
+            fill={look.flyoutTextColor}
             textAnchor="middle"
             alignmentBaseline="central"
           >
-            {barLabels(chosen.point)}
+            {label}
           </SvgText>
         </G>
       ) : null}

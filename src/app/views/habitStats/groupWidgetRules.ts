@@ -22,6 +22,7 @@ export function weekSwitcher(
   days: readonly TrendDay[],
   group: HabitGroup,
   at: number = now(),
+  thisWeekKey = 'feature.stickToIt.recq3PRQbS5bNssuB',
 ): WeekSwitcher {
   const first = days[0]?.date ? dayjs(days[0].date) : null;
   const last = days[6]?.date ? dayjs(days[6].date) : null;
@@ -34,9 +35,7 @@ export function weekSwitcher(
   const start = group.startDate ? dayjs(group.startDate) : null;
   const range = `${first.format('MMM D')}–${last.format('MMM D')}`;
   return {
-    label: holdsReference
-      ? `${String(localize('feature.stickToIt.recq3PRQbS5bNssuB'))} ${range}`
-      : range,
+    label: holdsReference ? `${String(localize(thisWeekKey))} ${range}` : range,
     hideBack: start?.isValid() ? !first.isAfter(start, 'day') : false,
     hideForward: holdsReference,
   };

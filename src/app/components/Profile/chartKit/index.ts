@@ -14,3 +14,7 @@ export { PieChart } from './PieChart';
 export type { PieChartProps, PieDatum, PieTooltip } from './PieChart';
 export { pieSlices, sectorPath } from './pieGeometry';
 export type { PieSlice } from './pieGeometry';
+export { InsightsBlurb } from './InsightsBlurb';
+export type { InsightsBlurbProps } from './InsightsBlurb';
+export { insightsBlurbLook, isBlankState } from './insightsBlurbLook';
+export type { InsightsBlurbLook, InsightTerm } from './insightsBlurbLook';

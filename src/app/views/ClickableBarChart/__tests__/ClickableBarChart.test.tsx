@@ -3,7 +3,9 @@ import { processColor } from 'react-native';
 
 import { percentText } from '#/app/views/moduleViewKit';
 import { palette } from '#/shared/infrastructure/constants';
+import { localizeInteger } from '#/shared/infrastructure/localization';
 
+import { valueFlyoutWidth } from '../chartLook';
 import { ClickableBarChart } from '../ClickableBarChart';
 
 const days = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
@@ -71,5 +73,69 @@ describe('ClickableBarChart', () => {
     expect(paint('bar-chart-bar-0')).toBe(processColor('transparent'));
     expect(paint('bar-chart-bar-2')).toBe(processColor(palette.blueberry40));
     expect(paint('bar-chart-day-0')).toBe(processColor(palette.slate100));
+  });
+});
+
+describe('ClickableBarChart of a metric', () => {
+  const stepsChart = (data: { x: number; y: number }[]) => (
+    <ClickableBarChart
+      metric="steps"
+      data={data}
+      barLabels={(point) => localizeInteger(point.y)}
+      barWidth={30}
+      dependentTicks={{ values: [0, 1000, 2000], format: String }}
+      independentTicks={{ values: days, format: (_, i) => letters[i] }}
+      domainPadding={{ x: [18, 36], y: 0 }}
+      fontSize={8}
+      fontWeight="600"
+      height={240}
+      width={300}
+      padding={{ top: 40, right: 60, bottom: 40, left: 45 }}
+    />
+  );
+
+  it('fills bars in the metric colour and shows the chosen value on a dark flyout', async () => {
+    await render(stepsChart(week([0, 1234, 999, 0, 0, 0, 0])));
+    expect(paint('bar-chart-bar-0')).toBe(processColor('transparent'));
+    expect(paint('bar-chart-bar-1')).toBe(processColor(palette.raspberry40));
+
+    await press(1);
+    expect(tooltipText()).toBe('1,234');
+    expect(paint('bar-chart-tooltip-box')).toBe(processColor(palette.slate100));
+    expect(paint('bar-chart-tooltip-text')).toBe(
+      processColor(palette.white100),
+    );
+    expect(paint('bar-chart-bar-1', 'stroke')).toBe(
+      processColor(palette.mango10),
+    );
+    expect(screen.getByTestId('bar-chart-bar-1').props.strokeWidth).toBe(2);
+    // Day letters stay grey: only the bar marks the choice.
+    expect(paint('bar-chart-day-1')).toBe(processColor(palette.slate60));
+
+    await press(0);
+    expect(screen.queryByTestId('bar-chart-tooltip')).toBeNull();
+    expect(screen.getByTestId('bar-chart-bar-0').props.strokeWidth).toBe(0);
+  });
+
+  it('forgets the chosen bar when given a new point list, not on a redraw of the same one', async () => {
+    const points = week([500, 1234, 0, 0, 0, 0, 0]);
+    const view = await render(stepsChart(points));
+    await press(1);
+    await view.rerender(stepsChart(points));
+    expect(tooltipText()).toBe('1,234');
+
+    await view.rerender(stepsChart(week([500, 1234, 0, 0, 0, 0, 0])));
+    expect(screen.queryByTestId('bar-chart-tooltip')).toBeNull();
+  });
+});
+
+describe('valueFlyoutWidth', () => {
+  it.each([
+    ['999', 31],
+    ['1,234', 49],
+    ['0', 29],
+    ['12,345', 50],
+  ])('%s gives %d', (text, width) => {
+    expect(valueFlyoutWidth(text)).toBe(width);
   });
 });

@@ -22,6 +22,7 @@ import { groupJourneyTexts } from './groupJourneyTexts';
 import { groupTargetFundraiserTexts } from './groupTargetFundraiserTexts';
 import { groupTargetTexts } from './groupTargetTexts';
 import { indicatorsTexts } from './indicatorsTexts';
+import { insightsTexts } from './insightsTexts';
 import { invitesTexts } from './invitesTexts';
 import { joinChallengeTexts } from './joinChallengeTexts';
 import { journeyTexts } from './journeyTexts';
@@ -47,6 +48,7 @@ import { streakGroupTexts } from './streakGroupTexts';
 import { streakTexts } from './streakTexts';
 import { syncAssistTexts } from './syncAssistTexts';
 import { syncTexts } from './syncTexts';
+import { targetTexts } from './targetTexts';
 import { teamChangeTexts } from './teamChangeTexts';
 import { teamJourneyTexts } from './teamJourneyTexts';
 import {
@@ -103,7 +105,7 @@ export const featureTexts = {
   leaderboard: leaderboardTexts,
   leaderboardIntercompany: leaderboardIntercompanyTexts,
   login: loginTexts,
-  profile: joinTexts(profileTexts, teamChangeTexts),
+  profile: joinTexts(joinTexts(profileTexts, teamChangeTexts), insightsTexts),
   profileSettings: profileSettingsTexts,
   refreshControl: refreshControlTexts,
   registration: registrationTexts,
@@ -114,6 +116,7 @@ export const featureTexts = {
   streak: joinTexts(joinTexts(streakTexts, streakGroupTexts), streakMeTexts),
   sync: syncTexts,
   syncAssist: syncAssistTexts,
+  target: targetTexts,
   teamJourney: joinTexts(teamJourneyTexts, teamRaceOverlayTexts),
   teamLeaderboard: joinTexts(
     joinTexts(teamLeaderboardTexts, teamOverlayTexts),

@@ -1,0 +1,395 @@
+import { gql } from '@apollo/client';
+
+// Each document carries `groupModuleId`, so a scoring event of the module
+// re-runs it. None sets a fetch policy: each answers from the cache when it can.
+
+const MEMBER_FIELDS = `
+  member {
+    id
+    avatar
+    relationship
+    username
+    profile {
+      id
+      privacy
+    }
+  }
+`;
+
+/** The card's summary; `cacheTimestamp` makes a new cache entry. */
+export const TARGET_CARD_SUMMARY = gql`
+  query TargetCardSummary($groupModuleId: Int!, $cacheTimestamp: String) {
+    boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
+      id
+      metric
+      name
+      target {
+        id
+        summary {
+          id
+          distanceAverage
+          distanceTotal
+          goal
+          minutesAverage
+          minutesTotal
+          percent
+          stepsAverage
+          stepsTotal
+        }
+      }
+    }
+  }
+`;
+
+/** The daily pace the server works out for the member. */
+export const TARGET_CARD_PACE = gql`
+  query TargetCardPace($groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      target {
+        id
+        name
+        dailyGoal {
+          goal
+        }
+      }
+    }
+  }
+`;
+
+/** Members whose progress is close to the member's. */
+export const TARGET_CARD_MY_PROGRESS = gql`
+  query TargetCardMyProgress($groupModuleId: Int!, $take: Int) {
+    boom(id: $groupModuleId) {
+      id
+      isPersonalGoal
+      targetIndividual {
+        id
+        closestToMe(take: $take) {
+          id
+          goal
+          distanceTotal
+          minutesTotal
+          stepsTotal
+          ${MEMBER_FIELDS}
+        }
+      }
+    }
+  }
+`;
+
+/** The group perspective: the group's averages and who is closest to their goal. */
+export const TARGET_FULL_GROUP_STATS = gql`
+  query TargetFullGroupStats($groupModuleId: Int!, $take: Int) {
+    boom(id: $groupModuleId) {
+      id
+      activityCap
+      hasActivityCap
+      isPersonalGoal
+      metric
+      name
+      target {
+        id
+        groupSummary {
+          id
+          distanceAverage
+          minutesAverage
+          stepsAverage
+        }
+        summary {
+          id
+          goal
+        }
+      }
+      targetIndividual {
+        id
+        closestToGoal(take: $take) {
+          id
+          distanceTotal
+          goal
+          minutesTotal
+          percent
+          stepsTotal
+          ${MEMBER_FIELDS}
+        }
+      }
+    }
+  }
+`;
+
+/** The members' best single days of the metric. */
+export const TARGET_FULL_GROUP_BEST_DAYS = gql`
+  query TargetFullGroupBestDays($groupModuleId: Int!, $metric: String!) {
+    boom(id: $groupModuleId) {
+      id
+      target {
+        id
+        groupBestDayEver(groupModuleId: $groupModuleId, metric: $metric) {
+          bestMetricTotal
+          date
+          ${MEMBER_FIELDS}
+        }
+      }
+    }
+  }
+`;
+
+/** The member perspective: the member's summary and daily pace. */
+export const TARGET_FULL_ME_STATS = gql`
+  query TargetFullMeStats($groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      activityCap
+      goal
+      hasActivityCap
+      isPersonalGoal
+      metric
+      name
+      target {
+        id
+        dailyGoal {
+          goal
+        }
+        summary {
+          id
+          adjustedPace
+          distanceAverage
+          distanceTotal
+          goal
+          minutesAverage
+          minutesTotal
+          percent
+          stepsAverage
+          stepsTotal
+        }
+      }
+    }
+  }
+`;
+
+/** The member's best single day of the metric. */
+export const TARGET_FULL_ME_BEST_DAY = gql`
+  query TargetFullMeBestDay($groupModuleId: Int!, $metric: String!) {
+    boom(id: $groupModuleId) {
+      id
+      target {
+        id
+        individualBestDayEver(metric: $metric) {
+          bestMetricTotal
+          date
+        }
+      }
+    }
+  }
+`;
+
+/** One ISO week of the member's days, with the week's average and total. */
+export const TARGET_WEEKLY_BAR_GRAPH = gql`
+  query TargetWeeklyBarGraph(
+    $date: String!
+    $endDate: String!
+    $groupModuleId: Int!
+    $metric: String!
+    $startDate: String!
+    $term: String!
+  ) {
+    me {
+      id
+      insights(metric: $metric) {
+        id
+        weekAverage: termAverage(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          average
+          insightComparison {
+            from
+            thru
+            percent
+          }
+        }
+        weekTotal: termTotal(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          total
+        }
+      }
+    }
+    boom(id: $groupModuleId) {
+      id
+      goal
+      metric
+      targetIndividual {
+        id
+        weeklyActivities: activitiesByCalendar(weekOf: $date) {
+          id
+          date
+          distance
+          minutes
+          percent
+          steps
+        }
+      }
+    }
+  }
+`;
+
+export type TargetMember = {
+  id: string;
+  avatar?: string | null;
+  relationship?: string | null;
+  username?: string | null;
+  profile?: { id: string; privacy?: string | null } | null;
+};
+
+export type TargetSummaryRecord = {
+  id: string;
+  adjustedPace?: number | null;
+  distanceAverage?: number | null;
+  distanceTotal?: number | null;
+  goal?: number | null;
+  minutesAverage?: number | null;
+  minutesTotal?: number | null;
+  percent?: number | null;
+  stepsAverage?: number | null;
+  stepsTotal?: number | null;
+};
+
+export type TargetCardSummaryData = {
+  boom: {
+    id: string;
+    metric?: string | null;
+    name?: string | null;
+    target: { id: string; summary?: TargetSummaryRecord | null } | null;
+  } | null;
+};
+
+export type TargetCardPaceData = {
+  boom: {
+    id: string;
+    target: {
+      id: string;
+      dailyGoal?: { goal?: number | null } | null;
+    } | null;
+  } | null;
+};
+
+export type ClosestEntry = {
+  id: string;
+  goal?: number | null;
+  distanceTotal?: number | null;
+  minutesTotal?: number | null;
+  stepsTotal?: number | null;
+  percent?: number | null;
+  member?: TargetMember | null;
+};
+
+export type TargetCardMyProgressData = {
+  boom: {
+    id: string;
+    isPersonalGoal?: boolean | null;
+    targetIndividual: { id: string; closestToMe: ClosestEntry[] } | null;
+  } | null;
+};
+
+export type TargetFullGroupStatsData = {
+  boom: {
+    id: string;
+    activityCap?: number | null;
+    hasActivityCap?: boolean | null;
+    isPersonalGoal?: boolean | null;
+    metric?: string | null;
+    name?: string | null;
+    target: {
+      id: string;
+      groupSummary?: {
+        id: string;
+        distanceAverage?: number | null;
+        minutesAverage?: number | null;
+        stepsAverage?: number | null;
+      } | null;
+      summary?: { id: string; goal?: number | null } | null;
+    } | null;
+    targetIndividual: { id: string; closestToGoal: ClosestEntry[] } | null;
+  } | null;
+};
+
+export type BestDayEntry = {
+  bestMetricTotal?: number | null;
+  date?: string | null;
+  member?: TargetMember | null;
+};
+
+export type TargetFullGroupBestDaysData = {
+  boom: {
+    id: string;
+    target: { id: string; groupBestDayEver: BestDayEntry[] } | null;
+  } | null;
+};
+
+export type TargetFullMeStatsData = {
+  boom: {
+    id: string;
+    activityCap?: number | null;
+    goal?: number | null;
+    hasActivityCap?: boolean | null;
+    isPersonalGoal?: boolean | null;
+    metric?: string | null;
+    name?: string | null;
+    target: {
+      id: string;
+      dailyGoal?: { goal?: number | null } | null;
+      summary?: TargetSummaryRecord | null;
+    } | null;
+  } | null;
+};
+
+export type TargetFullMeBestDayData = {
+  boom: {
+    id: string;
+    target: {
+      id: string;
+      individualBestDayEver?: {
+        bestMetricTotal?: number | null;
+        date?: string | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type WeeklyBarGraphData = {
+  me: {
+    id: string;
+    insights: {
+      id: string;
+      weekAverage?: {
+        average?: number | null;
+        insightComparison?: {
+          from?: string | null;
+          thru?: string | null;
+          percent?: number | null;
+        } | null;
+      } | null;
+      weekTotal?: { total?: number | null } | null;
+    } | null;
+  } | null;
+  boom: {
+    id: string;
+    goal?: number | null;
+    metric?: string | null;
+    targetIndividual: {
+      id: string;
+      weeklyActivities: {
+        id: string;
+        date?: string | null;
+        distance?: number | null;
+        minutes?: number | null;
+        percent?: number | null;
+        steps?: number | null;
+      }[];
+    } | null;
+  } | null;
+};
