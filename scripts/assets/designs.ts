@@ -738,3 +738,27 @@ export function starsBand(width: number, height: number): Canvas {
   }
   return canvas;
 }
+
+/**
+ * The best days' empty picture: a target board over a row of empty bars,
+ * drawn at twice its shown size.
+ */
+export function targetBlankState(width = 600, height = 360): Canvas {
+  const canvas = new Canvas(width, height);
+  canvas.fill(roundRect(0, 0, width, height, 24), '#F8F9FB');
+  const base = height * 0.86;
+  const barWidth = width * 0.07;
+  for (let i = 0; i < 7; i += 1) {
+    const x = width * 0.14 + i * width * 0.11;
+    const top = base - height * (0.1 + ((i * 37) % 5) * 0.04);
+    canvas.fill(roundRect(x, top, barWidth, base - top, 6), '#E7EBF1');
+  }
+  canvas.fill(rect(width * 0.08, base, width * 0.84, 4), '#D1D4D9');
+  const cx = width / 2;
+  const cy = height * 0.4;
+  const rings = ['#F7D1D7', '#FFFFFF', '#E77489', '#FFFFFF', '#DF4661'];
+  rings.forEach((color, i) => {
+    canvas.fill(circle(cx, cy, height * (0.26 - i * 0.05)), color);
+  });
+  return canvas;
+}

@@ -25,6 +25,7 @@ import {
   reputationBadge,
   starsBand,
   sticker,
+  targetBlankState,
   winners,
 } from './designs';
 
@@ -79,6 +80,7 @@ function shippedPictures(): Picture[] {
       'nicknameLeaderboard/nickname-leaderboard.png',
       () => nicknameLeaderboard(),
     ],
+    ['targetBestDayEver/blankstate.png', () => targetBlankState()],
     ...(['participation', 'performance'] as const).flatMap((kind) => {
       const folder = kind === 'participation' ? 'Participation' : 'Performance';
       return LEVELS.flatMap((level): Picture[] => [

@@ -1,0 +1,183 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ProfileOverlayContainer } from '#/app/components/Friends';
+import { GoalText } from '#/app/views/habitRows';
+import {
+  formatConvertedValue,
+  ProgressBar,
+  type PushNavigation,
+} from '#/app/views/moduleViewKit';
+import { palette } from '#/shared/infrastructure/constants';
+import type { MetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
+
+import type { ClosestEntry } from './target.graphql';
+import { miniCardPercent, miniCardWidth } from './targetRules';
+
+export type MiniTargetCardProps = {
+  activity: ClosestEntry;
+  goal: number | null | undefined;
+  isPersonalGoal: boolean;
+  metric: string;
+  metricTotal: number;
+  metricTotalDetails: MetricUnitDetails;
+  navigation: PushNavigation;
+  prefix: string;
+  total: number;
+  unitType: string | null | undefined;
+  width: number;
+  flex?: number;
+  marginRight?: number;
+  marginTop?: number;
+  isAchieved?: boolean;
+  onPress?: () => void;
+};
+
+export function ActivityContainer({
+  children,
+  onPress,
+  maxWidth,
+  flex,
+  marginRight,
+  marginTop,
+  testID,
+}: {
+  children: ReactNode;
+  onPress: () => void;
+  maxWidth: number;
+  flex: number;
+  marginRight: number;
+  marginTop: number;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={onPress}
+      style={[styles.card, { maxWidth, flex, marginRight, marginTop }]}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export function Avatar({ uri }: { uri: string | null | undefined }) {
+  return (
+    <ThumborImage avatar source={{ uri: uri ?? '' }} style={styles.avatar} />
+  );
+}
+
+export function Username({ children }: { children: ReactNode }) {
+  return (
+    <Text style={styles.username} numberOfLines={1}>
+      {children}
+    </Text>
+  );
+}
+
+export function Stat({ children }: { children: ReactNode }) {
+  return <Text style={styles.stat}>{children}</Text>;
+}
+
+/** One member whose progress is close to the viewer's. */
+export function MiniTargetCard({
+  activity,
+  goal,
+  isPersonalGoal,
+  metric,
+  metricTotal,
+  metricTotalDetails,
+  navigation,
+  prefix,
+  total,
+  unitType,
+  width,
+  flex = 1,
+  marginRight = 0,
+  marginTop = 0,
+  onPress,
+}: MiniTargetCardProps) {
+  const [isProfileOpen, setProfileOpen] = useState(false);
+  const member = activity.member;
+  const limit = miniCardWidth(width, total);
+  const colors = getMetricColor(metric);
+  return (
+    <>
+      <ActivityContainer
+        testID={`mini-target-card-${member?.id ?? activity.id}`}
+        onPress={() => (onPress ? onPress() : setProfileOpen(true))}
+        maxWidth={limit}
+        flex={flex}
+        marginRight={marginRight}
+        marginTop={marginTop}
+      >
+        <Avatar uri={member?.avatar} />
+        <Username>{member?.username ?? ''}</Username>
+        {metric !== 'customActivity' ? (
+          <Stat>
+            {`${formatConvertedValue(metric, metricTotalDetails.value)} ${metricTotalDetails.units}`}
+          </Stat>
+        ) : null}
+        <View style={styles.gap} />
+        <ProgressBar
+          percent={miniCardPercent(metricTotal, Number(goal))}
+          isFinisher
+          icon="target-icon"
+          iconColor={palette.white100}
+          iconBackgroundColor={colors.metricColor}
+          metric={metric}
+          width={limit - 16}
+          backgroundColor={colors.metricBackgroundColor}
+          completedColor={colors.metricColor}
+        />
+        {isPersonalGoal ? (
+          <View style={styles.gap}>
+            <GoalText
+              goal={Number(goal ?? 0)}
+              metric={metric}
+              unitType={unitType ?? undefined}
+              isPersonalGoal
+              isTarget
+              goalTextColor={palette.slate80}
+            />
+          </View>
+        ) : null}
+      </ActivityContainer>
+      {!onPress && member ? (
+        <ProfileOverlayContainer
+          isVisible={isProfileOpen}
+          memberId={member.id}
+          navigation={navigation}
+          prefix={prefix}
+          privacy={member.profile?.privacy ?? undefined}
+          relationship={member.relationship ?? undefined}
+          onClose={() => setProfileOpen(false)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white100,
+    borderWidth: 1,
+    borderColor: palette.slate30,
+    borderRadius: 12,
+    padding: 8,
+    alignItems: 'flex-start',
+  },
+  avatar: { width: 32, height: 32, borderRadius: 16 },
+  username: {
+    marginTop: 4,
+    fontWeight: '700',
+    fontSize: 14,
+    color: palette.slate100,
+  },
+  stat: { fontWeight: '500', fontSize: 12, color: palette.slate80 },
+  gap: { marginTop: 4 },
+});
