@@ -71,16 +71,16 @@ export function Avatar({ uri }: { uri: string | null | undefined }) {
   );
 }
 
-export function Username({ children }: { children: ReactNode }) {
+export function Username({ text }: { text: string }) {
   return (
     <Text style={styles.username} numberOfLines={1}>
-      {children}
+      {text}
     </Text>
   );
 }
 
-export function Stat({ children }: { children: ReactNode }) {
-  return <Text style={styles.stat}>{children}</Text>;
+export function Stat({ text }: { text: string }) {
+  return <Text style={styles.stat}>{text}</Text>;
 }
 
 /** One member whose progress is close to the viewer's. */
@@ -116,11 +116,11 @@ export function MiniTargetCard({
         marginTop={marginTop}
       >
         <Avatar uri={member?.avatar} />
-        <Username>{member?.username ?? ''}</Username>
+        <Username text={member?.username ?? ''} />
         {metric !== 'customActivity' ? (
-          <Stat>
-            {`${formatConvertedValue(metric, metricTotalDetails.value)} ${metricTotalDetails.units}`}
-          </Stat>
+          <Stat
+            text={`${formatConvertedValue(metric, metricTotalDetails.value)} ${metricTotalDetails.units}`}
+          />
         ) : null}
         <View style={styles.gap} />
         <ProgressBar

@@ -5,16 +5,20 @@ import {
   perspectives,
 } from '#/app/components/modules/moduleKit';
 
+import { PersonalGoalPrereq } from './PersonalGoalPrereq';
+import { TargetCardMe } from './TargetCardMe';
+import { TargetFullGroup } from './TargetFullGroup';
+
 // The targets' views replace the placeholders as they land.
 const target = create('Target', {
   views: {
-    card: NotYetImplemented,
+    card: TargetCardMe,
     full: {
       [perspectives.ME]: NotYetImplemented,
-      [perspectives.GROUP]: NotYetImplemented,
+      [perspectives.GROUP]: TargetFullGroup,
       [perspectives.DETAILS]: ChallengeDetails,
     },
-    prereq: NotYetImplemented,
+    prereq: PersonalGoalPrereq,
   },
 });
 

@@ -91,3 +91,58 @@ export const myProgressAnswer =
       },
     },
   });
+
+export const groupStatsAnswer =
+  ({
+    stepsAverage = 50000,
+    entries = [] as ReturnType<typeof closestEntry>[],
+    isPersonalGoal = true,
+    goal = 400000,
+  } = {}): Answer =>
+  () => ({
+    boom: {
+      __typename: 'GroupModule',
+      id: String(MODULE_ID),
+      activityCap: null,
+      hasActivityCap: false,
+      isPersonalGoal,
+      metric: 'steps',
+      name: 'target',
+      target: {
+        __typename: 'Target',
+        id: 'target-1',
+        groupSummary: {
+          __typename: 'TargetGroupSummary',
+          id: 'group-summary-1',
+          distanceAverage: 0,
+          minutesAverage: 0,
+          stepsAverage,
+        },
+        summary: { __typename: 'TargetSummary', id: 'summary-1', goal },
+      },
+      targetIndividual: {
+        __typename: 'TargetIndividual',
+        id: 'individual-1',
+        closestToGoal: entries,
+      },
+    },
+  });
+
+export const bestDaysAnswer =
+  (days: { id: string; total: number; date: string }[]): Answer =>
+  () => ({
+    boom: {
+      __typename: 'GroupModule',
+      id: String(MODULE_ID),
+      target: {
+        __typename: 'Target',
+        id: 'target-1',
+        groupBestDayEver: days.map((day) => ({
+          __typename: 'TargetBestDay',
+          bestMetricTotal: day.total,
+          date: day.date,
+          member: member(day.id, `member${day.id}`),
+        })),
+      },
+    },
+  });

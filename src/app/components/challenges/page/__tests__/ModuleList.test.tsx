@@ -50,7 +50,8 @@ async function showList() {
       prefix="Dashboard"
       refetch={() => Promise.resolve()}
     />,
-    {},
+    // The target card keeps loading: only the list's entries matter here.
+    { TargetCardSummary: () => new Promise(() => undefined) },
   );
   for (let round = 0; round < 10; round += 1) {
     await settle();

@@ -1,0 +1,1 @@
+export { PersonalGoalPrereq } from '../PersonalGoalPrereq';

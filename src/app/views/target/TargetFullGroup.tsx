@@ -1,0 +1,364 @@
+import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ProfileOverlayContainer } from '#/app/components/Friends';
+import {
+  ChallengePill,
+  formatConvertedValue,
+  FullHeader,
+  LeaderboardUserRow,
+  ProgressBar,
+  pushRoute,
+  type FullHeaderProps,
+  type PushNavigation,
+} from '#/app/views/moduleViewKit';
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import {
+  toMetricUnitDetails,
+  type MetricUnitDetails,
+} from '#/shared/infrastructure/constants/toMetricUnitDetails';
+import { localize } from '#/shared/infrastructure/localization';
+import { Button } from '#/shared/infrastructure/ui/Button';
+import { Reloader } from '#/shared/infrastructure/ui/Header';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
+
+import { BestDayEver } from './BestDayEver';
+import {
+  TARGET_FULL_GROUP_STATS,
+  type ClosestEntry,
+  type TargetFullGroupStatsData,
+  type TargetMember,
+} from './target.graphql';
+import { TargetSection } from './TargetSection';
+import { bestDayQuestion, challengeDay, summaryValue } from './targetRules';
+import { useDelayedRefresh } from './useDelayedRefresh';
+
+const W = dimensions.width;
+/** How many of the members closest to their goals the section shows. */
+const STAYING_ON_TARGET_TAKE = 4;
+
+export type TargetViewProps = {
+  currentUser: { id?: string | number; unitType?: string | null } & Record<
+    string,
+    unknown
+  >;
+  group: {
+    id: string | number;
+    startDate?: string | null;
+    endDate?: string | null;
+    duration?: number | null;
+    status?: string | null;
+  } & Record<string, unknown>;
+  groupModule: { goal?: number | null } & Record<string, unknown>;
+  groupModuleId: number;
+  navigation: PushNavigation;
+  prefix: string;
+};
+
+/** The full list of members by closeness to their goals. */
+export function navigateToList({
+  group,
+  groupModuleId,
+  navigation,
+  prefix,
+}: Pick<TargetViewProps, 'group' | 'groupModuleId' | 'navigation' | 'prefix'>) {
+  pushRoute(navigation, `${prefix}_StayingOnTargetList`, {
+    group,
+    groupId: Number(group.id),
+    groupModuleId,
+  });
+}
+
+/** One member of the Staying on Target section. */
+export function LeaderboardRow({
+  formattedStat,
+  goalDetails,
+  isPersonalGoal,
+  member,
+  metric,
+  navigation,
+  percent,
+  prefix,
+}: {
+  formattedStat: MetricUnitDetails;
+  goalDetails: MetricUnitDetails;
+  isPersonalGoal: boolean;
+  member: TargetMember;
+  metric: string;
+  navigation: PushNavigation;
+  percent: number | null | undefined;
+  prefix: string;
+}) {
+  const [isProfileOpen, setProfileOpen] = useState(false);
+  const colors = getMetricColor(metric);
+  return (
+    <>
+      <LeaderboardUserRow
+        testID={`staying-on-target-row-${member.id}`}
+        avatar={member.avatar}
+        avatarPaddingTop
+        primaryLabel={member.username}
+        secondaryLabel={String(
+          localize('feature.target.percentComplete', {
+            percent: String(percent ?? 0),
+          }),
+        )}
+        isPersonalGoal={isPersonalGoal}
+        goalDetails={{
+          value: formatConvertedValue(metric, goalDetails.value),
+          units: goalDetails.units,
+        }}
+        stat={formatConvertedValue(metric, formattedStat.value)}
+        metric={metric}
+        rightContainerAlignItems="flex-start"
+        rightContainerPaddingTop={4}
+        hasFinalIndicator={false}
+        rowHeight={68}
+        component={
+          <View style={styles.rowBar}>
+            <ProgressBar
+              percent={Number(percent ?? 0)}
+              height={12}
+              width={W - 124}
+              isFinisher
+              icon="target-icon"
+              iconColor={palette.white100}
+              iconBackgroundColor={colors.metricColor}
+              metric={metric}
+              backgroundColor={colors.metricBackgroundColor}
+              completedColor={colors.metricColor}
+            />
+          </View>
+        }
+        onPress={() => setProfileOpen(true)}
+      />
+      <ProfileOverlayContainer
+        isChild
+        isVisible={isProfileOpen}
+        memberId={member.id}
+        navigation={navigation}
+        prefix={prefix}
+        privacy={member.profile?.privacy ?? undefined}
+        relationship={member.relationship ?? undefined}
+        onClose={() => setProfileOpen(false)}
+      />
+    </>
+  );
+}
+
+/** The card shown while nobody has made progress. */
+export function StayingOnTargetBlankState() {
+  return (
+    <View style={styles.blankCard} testID="staying-on-target-blank">
+      <Text style={styles.blankTitle}>
+        {String(localize('feature.target.recV74s1uzFaM8f3a')).toUpperCase()}
+      </Text>
+      <View style={styles.blankBox}>
+        <Text style={styles.blankText}>
+          {localize('feature.target.rec1MUQXhjqoE0kOD')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function Blurb({ text }: { text: string }) {
+  return <Text style={styles.blurb}>{text}</Text>;
+}
+
+function SectionTitle({ textKey }: { textKey: string }) {
+  return (
+    <Text style={styles.sectionTitle}>
+      {String(localize(textKey)).toUpperCase()}
+    </Text>
+  );
+}
+
+function metricTotalOf(entry: ClosestEntry, metric: string): number {
+  const field = `${metric}Total` as 'stepsTotal';
+  return Number(entry[field] ?? 0) || 0;
+}
+
+/** The target's "Group stats" perspective. */
+export function TargetFullGroup(props: TargetViewProps) {
+  const { currentUser, group, groupModuleId } = props;
+  const variables = { groupModuleId, take: STAYING_ON_TARGET_TAKE };
+  const { data, error, refetch } = useQuery<TargetFullGroupStatsData>(
+    TARGET_FULL_GROUP_STATS,
+    { variables },
+  );
+  const { refreshing, onRefresh } = useDelayedRefresh(() => refetch(variables));
+  if (error && !data) throw error;
+  const boom = data?.boom;
+  if (!boom) return <Loader />;
+  const metric = boom.metric ?? 'steps';
+  const unitType = currentUser.unitType;
+  // The answer is frozen: the header gets a copy that carries the member's goal.
+  const groupModule = {
+    ...props.groupModule,
+    goal: boom.target?.summary?.goal ?? props.groupModule.goal ?? null,
+  };
+  const groupAverage = summaryValue(
+    boom.target?.groupSummary,
+    metric,
+    'Average',
+  );
+  const average = toMetricUnitDetails(metric, groupAverage, unitType);
+  const colors = getMetricColor(metric);
+  const run = [styles.run, { color: colors.metricColor }];
+  const { day, isFinal } = challengeDay(group.startDate, group.duration);
+  const entries = boom.targetIndividual?.closestToGoal ?? [];
+  const hasMore = entries.length >= STAYING_ON_TARGET_TAKE;
+  const isPersonalGoal = boom.isPersonalGoal === true;
+  return (
+    <ScrollView
+      testID="target-full-group"
+      style={styles.page}
+      refreshControl={
+        <Reloader refreshing={refreshing} onRefresh={onRefresh} />
+      }
+    >
+      <FullHeader
+        {...(props as unknown as FullHeaderProps)}
+        groupModule={groupModule as FullHeaderProps['groupModule']}
+        activityCap={boom.activityCap}
+        hasActivityCap={boom.hasActivityCap}
+        metric={metric}
+        name={boom.name ?? 'target'}
+        title={String(localize('module.target.title'))}
+      />
+      <Text style={styles.sentence} testID="target-group-average">
+        {localize('feature.target.recVlOIYJAFa5pZxn', {
+          total: (
+            <Text key="total" style={run}>
+              {formatConvertedValue(metric, average.value)}
+            </Text>
+          ),
+          metric: (
+            <Text key="metric" style={run}>
+              {average.units}
+            </Text>
+          ),
+        })}
+      </Text>
+      <ChallengePill
+        isDuration
+        hasDivider
+        daysSinceStart={day}
+        duration={group.duration ?? 0}
+        isFinalStats={isFinal}
+        dividerWidth={W - 48}
+        marginTop={24}
+      />
+      <TargetSection style={styles.openSection} testID="staying-on-target">
+        <SectionTitle textKey="feature.target.recV74s1uzFaM8f3a" />
+        {groupAverage > 0 ? (
+          <View style={styles.rows}>
+            {entries.map((entry) =>
+              entry.member ? (
+                <LeaderboardRow
+                  key={entry.member.id}
+                  formattedStat={toMetricUnitDetails(
+                    metric,
+                    metricTotalOf(entry, metric),
+                    unitType,
+                  )}
+                  goalDetails={toMetricUnitDetails(
+                    metric,
+                    entry.goal,
+                    unitType,
+                  )}
+                  isPersonalGoal={isPersonalGoal}
+                  member={entry.member}
+                  metric={metric}
+                  navigation={props.navigation}
+                  percent={entry.percent}
+                  prefix={props.prefix}
+                />
+              ) : null,
+            )}
+            {hasMore ? (
+              <View style={styles.viewAll}>
+                <Button
+                  style="rounded"
+                  label={String(localize('cta.viewAll'))}
+                  color={palette.slate30}
+                  fontColor={palette.slate100}
+                  onPress={() => navigateToList(props)}
+                  testID="staying-on-target-view-all"
+                />
+              </View>
+            ) : null}
+          </View>
+        ) : (
+          <StayingOnTargetBlankState />
+        )}
+      </TargetSection>
+      <TargetSection style={styles.openSection} testID="best-days">
+        <SectionTitle textKey="feature.target.recFkAvX4hvEdl7W1" />
+        <Blurb text={bestDayQuestion(metric, unitType)} />
+        <BestDayEver
+          {...props}
+          currentUser={currentUser}
+          groupModuleId={groupModuleId}
+          metric={metric}
+        />
+      </TargetSection>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: palette.slate20 },
+  sentence: {
+    fontWeight: '700',
+    fontSize: 28,
+    lineHeight: 32,
+    textAlign: 'center',
+    marginHorizontal: 24,
+    marginTop: 24,
+  },
+  run: { fontWeight: '700' },
+  openSection: {
+    alignItems: 'flex-start',
+    borderTopWidth: 0,
+    paddingBottom: 0,
+    marginTop: 32,
+  },
+  sectionTitle: {
+    fontWeight: '800',
+    fontSize: 22,
+    letterSpacing: 0.5,
+    color: palette.slate100,
+  },
+  rows: { width: W - 48, marginTop: 16 },
+  rowBar: { marginTop: 4 },
+  viewAll: { marginTop: 16, alignItems: 'center' },
+  blankCard: {
+    width: W - 48,
+    marginTop: 16,
+    backgroundColor: palette.white100,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.slate30,
+    padding: 16,
+  },
+  blankTitle: { fontWeight: '800', fontSize: 14, color: palette.slate100 },
+  blankBox: {
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: palette.slate30,
+    borderRadius: 8,
+    padding: 12,
+  },
+  blankText: { fontSize: 14, fontWeight: '500', color: palette.slate80 },
+  blurb: {
+    marginTop: 8,
+    fontSize: 14,
+    fontWeight: '400',
+    color: palette.slate100,
+  },
+});
