@@ -10,7 +10,7 @@ import type { Journey } from './support/journey';
 const SPRING_CHALLENGE_ID = 201;
 
 const journey: Journey = {
-  name: 'a member without a goal for the steps stick-to-it sees "Set a challenge goal" in place of its card: goals out of bounds keep Save off, a refused save keeps the sheet open, a valid one closes it and the card replaces the prerequisite on the same page',
+  name: 'a member without a goal for the steps stick-to-it sees "Set a challenge goal" in place of its card: goals out of bounds keep Save off, a refused save keeps the sheet open, a valid one closes it and the card replaces the prerequisite on the same page; its "My stats" show the goal the member set',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await page.getByTestId(`challenge-card-${SPRING_CHALLENGE_ID}`).waitFor();
@@ -68,6 +68,25 @@ const journey: Journey = {
       .waitFor();
     assert.equal(await prereq.count(), 0);
     await page.getByTestId('challenge-page').waitFor();
+
+    // Its "My stats" read the member's own goal, not the module's.
+    await page
+      .getByTestId(`module-card-${STICK_TO_IT_MODULE_ID}`)
+      .getByText('View stats')
+      .click();
+    const stats = page.getByTestId('habit-me-stickToIt');
+    await stats
+      .getByTestId('full-header-goal')
+      .getByText(/^Reach 6,?000 steps in one day, 10 times/)
+      .waitFor();
+    await stats
+      .getByTestId('daily-progress-stickToIt')
+      .getByText('6,000 steps')
+      .waitFor();
+    await stats
+      .getByTestId('goals-met-count')
+      .getByText(/^\d+\/10$/)
+      .waitFor();
 
     const sent = (await controlClient.uploads()).filter(
       (upload) => upload.kind === 'UpdatePersonalGoal',

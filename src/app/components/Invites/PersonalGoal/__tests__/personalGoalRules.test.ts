@@ -136,6 +136,19 @@ describe('typed numbers in the member language', () => {
     expect(readTypedNumber(typed, language)).toBe(value);
   });
 
+  it('stores ten kilometres as miles to three decimals', () => {
+    expect(
+      personalGoalsToSend({
+        group: groupOf([unset('11')]),
+        modules: [distance],
+        values: { '11-input': '10' },
+        initialValues: {},
+        unitType: 'metric',
+        language: 'en',
+      }),
+    ).toEqual([{ groupModuleId: 11, goal: 6.214 }]);
+  });
+
   it('converts a French kilometre goal', () => {
     expect(
       personalGoalsToSend({
