@@ -7,6 +7,7 @@ import {
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { Leaderboard } from '../Leaderboard';
+import { TeamCard } from '../TeamCard';
 import { TeamStats } from '../TeamStats';
 
 const organisation = (index: number, rank = index + 1) => ({
@@ -177,10 +178,13 @@ describe('the organisation leaderboard', () => {
     ).toBeTruthy();
   });
 
-  it('shows the winners and the place for a top-ten finish, not while running', async () => {
-    await renderLeaderboard(21, 'completed');
-    expect(screen.getByTestId('winners-picture')).toBeTruthy();
-    expect(screen.getByText('4th place')).toBeTruthy();
+  it.each([
+    ['completed', true],
+    ['started', false],
+  ])('while %s shows the winners and the place: %s', async (status, shows) => {
+    await renderLeaderboard(21, status);
+    expect(screen.queryByTestId('winners-picture') !== null).toBe(shows);
+    expect(screen.queryByText('4th place') !== null).toBe(shows);
   });
 });
 
@@ -273,9 +277,118 @@ describe('the organisation’s team stats', () => {
     expect(screen.getByText('No results found')).toBeTruthy();
   });
 
-  it('shows the chat button only when the organisation and the challenge allow group chat', async () => {
+  it('shows the chat button when the organisation and the challenge allow group chat', async () => {
     await renderTeamStats();
     await screen.findByTestId('intercompany-team-card');
     expect(screen.getByText('Trekora Demo Co Team Chat')).toBeTruthy();
   });
+});
+
+describe('the own organisation’s card', () => {
+  const ownSummary = {
+    __typename: 'IntercompanySummary',
+    id: 'ms-own',
+    stepsTotal: 151234,
+    rank: 7,
+    member: {
+      __typename: 'Member',
+      id: '1001',
+      avatar: null,
+      username: 'danarivera',
+    },
+  };
+  const withOwn = (summary: unknown) => () => {
+    const answer = teamCardAnswer();
+    return {
+      boom: {
+        ...answer.boom,
+        leaderboardIntercompany: {
+          ...answer.boom.leaderboardIntercompany,
+          summary,
+        },
+      },
+    };
+  };
+
+  it.each([
+    { title: 'group chat on everywhere', chat: true },
+    {
+      title: 'the challenge’s group chat off',
+      isGroupChatEnabled: false,
+      chat: false,
+    },
+    {
+      title: 'no chat for the organisation',
+      setting: { hasChat: false, hasGroupChat: true },
+      chat: false,
+    },
+    {
+      title: 'no group chat for the organisation',
+      setting: { hasChat: true, hasGroupChat: false },
+      chat: false,
+    },
+    {
+      title: 'the leaderboard form',
+      isLeaderboardTab: true,
+      chat: false,
+      ownRow: true,
+    },
+    {
+      title: 'the leaderboard form without an own standing',
+      isLeaderboardTab: true,
+      chat: false,
+      ownRow: false,
+      summary: null,
+    },
+  ])(
+    '$title',
+    async ({
+      isGroupChatEnabled = true,
+      setting = { hasChat: true, hasGroupChat: true },
+      isLeaderboardTab = false,
+      chat,
+      ownRow = false,
+      summary = ownSummary,
+    }) => {
+      const { navigation, pushed } = fakeNavigation();
+      await renderWithAnswers(
+        <TeamCard
+          currentUser={{ ...currentUser, client: { setting } }}
+          group={{ ...group('started'), isGroupChatEnabled }}
+          groupModuleId="3018"
+          isLeaderboardTab={isLeaderboardTab}
+          navigation={navigation}
+          prefix="Dashboard"
+          setIsChallengeRosterShowing={jest.fn()}
+        />,
+        { LeaderboardIntercompanyTeamCard: withOwn(summary) },
+      );
+      await screen.findByTestId('intercompany-team-card');
+      expect(screen.queryByTestId('intercompany-team-card-chat') !== null).toBe(
+        chat,
+      );
+      const own = screen.queryByTestId('intercompany-team-card-own-row');
+      expect(own !== null).toBe(ownRow);
+      if (own) {
+        expect(within(own).getByText('151,234')).toBeTruthy();
+        await fireEvent.press(own);
+        expect(pushed.at(-1)?.name).toBe('Dashboard_Profile');
+      }
+      if (chat) {
+        await fireEvent.press(
+          screen.getByTestId('intercompany-team-card-chat'),
+        );
+        expect(pushed.at(-1)).toEqual({
+          name: 'Dashboard_ChatRoom',
+          params: expect.objectContaining({
+            context: 'group',
+            contextId: '201',
+            groupId: '201',
+            teamId: '201',
+            name: 'Spring Step Challenge',
+          }),
+        });
+      }
+    },
+  );
 });

@@ -8,6 +8,7 @@ import {
   competitorOf,
   getAvgTotalMetricOptions,
   getDefaultMetricConfig,
+  isScrollableContent,
   secondStatValue,
 } from '../intercompanyRules';
 import type { ClientSummary } from '../leaderboardIntercompany.graphql';
@@ -289,5 +290,16 @@ describe('the sorts of the organisation views', () => {
       metric: 'steps',
       text: 'Avg total steps',
     });
+  });
+});
+
+describe('a company sheet scrolls', () => {
+  it.each([
+    [659, false],
+    [660, true],
+    [900, true],
+    [0, false],
+  ])('with content %i high on an 800 high screen: %s', (height, scrolls) => {
+    expect(isScrollableContent(height, 800)).toBe(scrolls);
   });
 });
