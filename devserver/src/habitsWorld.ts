@@ -36,6 +36,9 @@ export type HabitsWorld = { habits: HabitRecord[] };
 /** The "Water" habit's challenge and module. */
 export const WATER_GROUP_ID = 212;
 export const WATER_MODULE_ID = 2121;
+/** The "Hydration Habit" streak's challenge and module. */
+export const HYDRATION_GROUP_ID = 211;
+export const HYDRATION_MODULE_ID = 2111;
 
 export function seedHabits({
   demoMemberId,
@@ -70,8 +73,8 @@ export function seedHabits({
   return {
     habits: [
       {
-        groupId: 211,
-        groupModuleId: 2111,
+        groupId: HYDRATION_GROUP_ID,
+        groupModuleId: HYDRATION_MODULE_ID,
         memberIds: [demoMemberId],
         title: 'Hydration Habit',
         hex: '#2F80ED',

@@ -30,7 +30,12 @@ import {
   seedMemberActivityDetails,
   type MemberActivityDetailRecord,
 } from './dashboardWorld';
-import { seedHabits, type HabitsWorld } from './habitsWorld';
+import {
+  HYDRATION_MODULE_ID,
+  seedHabits,
+  WATER_MODULE_ID,
+  type HabitsWorld,
+} from './habitsWorld';
 import { seedJoining, type JoiningWorld } from './joiningWorld';
 import { seedNotices, type NoticesWorld } from './noticesWorld';
 import {
@@ -39,6 +44,7 @@ import {
   type LeaderboardWorld,
 } from './leaderboardWorld';
 import { registrationOrganisations } from './registrationSeeds';
+import { seedStandings, type StandingsWorld } from './standingsWorld';
 import { seedTargetGoals } from './targetWorld';
 import { DEMO_PASSWORD } from './settings';
 
@@ -216,6 +222,8 @@ export type World = {
   dashboardCards: DashboardCardsWorld;
   /** Daily-habit challenges and the days their habits were logged. */
   habits: HabitsWorld;
+  /** The crowds of the habits' standings lists. */
+  standings: StandingsWorld;
   /** Join gates, applications and closed sign-ups. */
   joining: JoiningWorld;
   invites: InvitesWorld;
@@ -665,6 +673,13 @@ function seedDefaultBase(
       ],
       date: (offset) => localDate(now, offset),
     }),
+    standings: seedStandings({
+      crowded: [
+        { groupModuleId: WATER_MODULE_ID, memberCount: 12 },
+        { groupModuleId: HYDRATION_MODULE_ID, memberCount: 1 },
+      ],
+      date: (offset) => localDate(now, offset),
+    }),
     joining: joining.joining,
     // Filled with the challenges that have places, below.
     invites: { memberLimits: {}, nextInviteId: 800 },
@@ -735,6 +750,30 @@ export const SCENARIOS: Record<string, Scenario> = {
         ...world.friends,
         friendships: [...world.friends.friendships, ...friendships],
         nextId,
+      },
+    };
+  },
+  // Dana has logged the Hydration Habit today too: a five-day streak, and
+  // its strip of who met it today leads to its group stats.
+  hydrationDoneToday: (now) => {
+    const world = seedDefault(now);
+    return {
+      ...world,
+      habits: {
+        habits: world.habits.habits.map((habit) =>
+          habit.groupModuleId === HYDRATION_MODULE_ID
+            ? {
+                ...habit,
+                loggedDays: {
+                  ...habit.loggedDays,
+                  [DEMO_MEMBER_ID]: [
+                    ...(habit.loggedDays[DEMO_MEMBER_ID] ?? []),
+                    localDate(now, 0),
+                  ],
+                },
+              }
+            : habit,
+        ),
       },
     };
   },

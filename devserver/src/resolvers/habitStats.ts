@@ -20,7 +20,7 @@ const today = (offset = 0) => localDate(new Date(), offset);
 /** The demo "Water" group fell behind the week before. */
 const SEEDED_WEEK_CHANGE: Record<number, number> = { [WATER_MODULE_ID]: -12.5 };
 
-type KindParent = { id?: string | null };
+export type KindParent = { id?: string | null };
 
 // "stick-to-it-<module>-<member>", "streak-<module>-<member>".
 function moduleIdOf(parent: KindParent): number | null {
@@ -28,7 +28,10 @@ function moduleIdOf(parent: KindParent): number | null {
   return match ? Number(match[1]) : null;
 }
 
-function habitOf(parent: KindParent, context: DevContext): HabitRecord | null {
+export function habitOf(
+  parent: KindParent,
+  context: DevContext,
+): HabitRecord | null {
   const id = moduleIdOf(parent);
   return (
     context.world.habits.habits.find((habit) => habit.groupModuleId === id) ??
@@ -53,13 +56,13 @@ const loggedOf = (habit: HabitRecord, memberId: number) =>
 const metCount = (habit: HabitRecord, day: string) =>
   habit.memberIds.filter((id) => loggedOf(habit, id).includes(day)).length;
 
-function goalsMetOf(habit: HabitRecord, memberId: number): number {
+export function goalsMetOf(habit: HabitRecord, memberId: number): number {
   return loggedOf(habit, memberId).filter(
     (day) => day >= habit.startDate && day <= habit.endDate,
   ).length;
 }
 
-function streakOf(habit: HabitRecord, memberId: number) {
+export function streakOf(habit: HabitRecord, memberId: number) {
   const logged = loggedOf(habit, memberId);
   const length = currentStreak(logged, today);
   if (length === 0) return { length, from: null, thru: null };
@@ -74,7 +77,7 @@ function findMember(world: World, id: number): Member | undefined {
   );
 }
 
-function memberOf(context: DevContext, memberId: number) {
+export function memberOf(context: DevContext, memberId: number) {
   const member = findMember(context.world, memberId);
   return member
     ? memberView(context.world, currentMember(context).id, member)
@@ -83,7 +86,7 @@ function memberOf(context: DevContext, memberId: number) {
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 
-function groupDay(habit: HabitRecord, day: string) {
+export function groupDay(habit: HabitRecord, day: string) {
   const goalsMet = metCount(habit, day);
   const members = habit.memberIds.length;
   return {

@@ -236,7 +236,7 @@ function streakOf(habit: HabitRecord, memberId: number) {
 }
 
 /** One member's day record of the habit, as every list and the sheet read it. */
-function dayRecord(
+export function dayRecord(
   world: World,
   viewerId: number,
   habit: HabitRecord,

@@ -19,6 +19,7 @@ import { friendsTabArea } from './friendsTab';
 import { habitsArea } from './habits';
 import { invitesArea } from './invites';
 import { habitStatsArea } from './habitStats';
+import { standingsArea } from './standings';
 import { joiningArea } from './joining';
 import { leaderboardArea } from './leaderboard';
 import { leaderboardIntercompanyArea } from './leaderboardIntercompany';
@@ -71,6 +72,7 @@ export const AREAS: readonly DevArea[] = [
   // leaderboard area, whose boom it answers for other modules.
   habitsArea,
   habitStatsArea,
+  standingsArea,
   // After the habits area, whose boom it answers for other modules.
   journeyArea,
   raceMilestonesArea,

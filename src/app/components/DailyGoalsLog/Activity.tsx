@@ -1,11 +1,9 @@
-import { useApolloClient, useSubscription } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import dayjs from 'dayjs';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ON_MY_GROUP_MODULE_SCORED_HOLLA } from '#/app/components/challenges/page/challengePage.graphql';
-import { isQueryOfModule } from '#/app/components/challenges/page/challengePageRules';
 import { localize } from '#/shared/infrastructure/localization';
-import { createLogger } from '#/shared/infrastructure/logger';
 import { hexToRgba } from '#/shared/infrastructure/ui/colors/hexToRgba';
 
 import {
@@ -16,8 +14,7 @@ import {
   Status,
   StyledIcon,
 } from './dailyGoalsLogParts';
-
-const scoredLogger = createLogger('OnMyGroupModuleScoredHolla', 'DEBUG');
+import { listenToModuleScored } from './moduleScoredHub';
 
 export type ActivityProps = {
   date: string;
@@ -62,29 +59,25 @@ export function ActivityCard({
 
 /**
  * A habit day as a row. A scoring of its module refreshes the list that
- * holds the row, once per event however many queries name the module.
+ * holds the row: once per event, however many of its rows are mounted.
  */
 export function Activity(props: ActivityProps) {
   const { groupId, groupModuleId, refetchActivity } = props;
   const client = useApolloClient();
-  useSubscription<{ success?: boolean | null }>(
-    ON_MY_GROUP_MODULE_SCORED_HOLLA,
-    {
-      variables: { groupModuleId: Number(groupModuleId) },
-      fetchPolicy: 'network-only',
-      onData: ({ data }) => {
-        if (data.data?.success !== true) {
-          return;
-        }
-        scoredLogger.debug({ groupId, groupModuleId });
-        const isWatched = [...client.getObservableQueries('active')].some(
-          (query) => isQueryOfModule(query.variables, groupModuleId),
-        );
-        if (isWatched) {
-          void refetchActivity();
-        }
-      },
-    },
+  // Read at each event: the list's refetch may be a new function each drawing.
+  const latestRefetch = useRef(refetchActivity);
+  useEffect(() => {
+    latestRefetch.current = refetchActivity;
+  });
+  useEffect(
+    () =>
+      listenToModuleScored(client, groupModuleId, {
+        groupId,
+        get refetch() {
+          return latestRefetch.current;
+        },
+      }),
+    [client, groupId, groupModuleId],
   );
   return <ActivityCard {...props} />;
 }

@@ -1,5 +1,9 @@
 export { Activity, ActivityCard } from './Activity';
 export type { ActivityProps } from './Activity';
+export { CustomActivityHeader } from './CustomActivityHeader';
+export type { CustomActivityHeaderProps } from './CustomActivityHeader';
+export { DailyGoalsLog } from './DailyGoalsLog';
+export type { DailyGoalsLogProps } from './DailyGoalsLog';
 export {
   ActivityTypeText,
   Date,

@@ -1,5 +1,6 @@
 // Windows of the goals-met list: which rows to ask for next and how a
 // window joins the rows held.
+import { appendNewItems } from '../moduleViewKit/paging';
 
 export type PageInfo = {
   lastIndex?: number | null;
@@ -20,10 +21,7 @@ export function nextWindow(
 }
 
 /** Rows already held are dropped from a window; the rest follow in order. */
-export function mergeRows<T extends { id: string | number }>(
+export const mergeRows = <T extends { id: string | number }>(
   held: readonly T[],
   window: readonly T[],
-): T[] {
-  const ids = new Set(held.map((row) => String(row.id)));
-  return [...held, ...window.filter((row) => !ids.has(String(row.id)))];
-}
+): T[] => appendNewItems(held, window);

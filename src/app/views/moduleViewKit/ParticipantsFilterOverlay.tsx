@@ -13,6 +13,8 @@ export type ParticipantsFilterOverlayProps = {
   activeFilter: ParticipantsFilter;
   selectFilter: (value: ParticipantsFilter) => void;
   friendCount?: number | string | null;
+  /** The sheet's title; the leaderboards' "Leaderboard filter" unless given. */
+  title?: string;
 };
 
 /** The sheet that switches a ranking between everyone and the member's friends. */
@@ -22,12 +24,13 @@ export function ParticipantsFilterOverlay({
   activeFilter,
   selectFilter,
   friendCount,
+  title,
 }: ParticipantsFilterOverlayProps) {
   return (
     <Overlay
       isVisible={isVisible}
       onClose={closeModal}
-      title={localize('feature.challenges.recK4yCpbfCjzLo7O')}
+      title={title ?? localize('feature.challenges.recK4yCpbfCjzLo7O')}
     >
       <View testID="participants-filter-overlay">
         <SelectionWithButton

@@ -19,6 +19,8 @@ export const FIRST_WINDOW: RowWindow = Object.freeze({
 export type NextWindowOptions = {
   /** A further window of the same list is still on its way. */
   inFlight?: boolean;
+  /** Rows a further window asks; `WINDOW_SIZE` unless the list says. */
+  size?: number;
 };
 
 function windowFrom(
@@ -37,13 +39,13 @@ function windowFrom(
 /** The window after the last row the answer holds, or none. */
 export function nextWindowByLastIndex(
   pageInfo: PageInfo | null | undefined,
-  { inFlight = false }: NextWindowOptions = {},
+  { inFlight = false, size = WINDOW_SIZE }: NextWindowOptions = {},
 ): RowWindow | null {
   const lastIndex = pageInfo?.lastIndex;
   if (typeof lastIndex !== 'number') {
     return null;
   }
-  return windowFrom(lastIndex + 1, lastIndex + WINDOW_SIZE, pageInfo, inFlight);
+  return windowFrom(lastIndex + 1, lastIndex + size, pageInfo, inFlight);
 }
 
 /** The window after the rows already held, or none. */
@@ -84,6 +86,26 @@ export function dedupeItems<T extends WithId>(
     const key = String(item.id);
     if (!held.has(key) && !added.has(key)) {
       added.add(key);
+      merged.push(item);
+    }
+  }
+  return merged;
+}
+
+/**
+ * The held rows unchanged, then the window's rows whose id is not held yet,
+ * in the window's order.
+ */
+export function appendNewItems<T extends WithId>(
+  held: readonly T[] | null | undefined,
+  next: readonly T[] | null | undefined,
+): T[] {
+  const ids = new Set((held ?? []).map((item) => String(item.id)));
+  const merged = [...(held ?? [])];
+  for (const item of next ?? []) {
+    const key = String(item.id);
+    if (!ids.has(key)) {
+      ids.add(key);
       merged.push(item);
     }
   }

@@ -3,6 +3,10 @@ import {
   LoggedActivitiesHeader,
 } from '#/app/components/ActivityLog';
 import { Announcements } from '#/app/components/Announcements';
+import {
+  CustomActivityHeader,
+  DailyGoalsLog,
+} from '#/app/components/DailyGoalsLog';
 import { ArchivedChallenges } from '#/app/components/challenges/archived';
 import { LeaderboardQelFull } from '#/app/components/challenges/charity';
 import {
@@ -52,6 +56,12 @@ import {
   JourneyTeamList,
   LeaderboardTeamList,
 } from '#/app/components/teams/TeamList';
+import {
+  StickToItDailyStatsList,
+  StreakDailyStatsList,
+} from '#/app/views/DailyStatsList';
+import { GoalCrushersList } from '#/app/views/stickToIt/GoalCrushersList';
+import { HotStreaksList } from '#/app/views/streak/HotStreaksList';
 import { GeneralHeader } from '#/shared/infrastructure/ui/Header';
 
 import { MainHeader } from '../headers/MainHeader';
@@ -87,7 +97,7 @@ export const SCREEN_COMPONENTS: Readonly<
   CreateChallengeWizard: null,
   CreateMonthlyStepGoal: null,
   CreateMonthlyStepGoalWizard: null,
-  DailyGoalsLog: null,
+  DailyGoalsLog: DailyGoalsLog as TableComponent,
   Dashboard: DashboardContainer as TableComponent,
   Discount: null,
   DiscountRedeemed: null,
@@ -95,10 +105,10 @@ export const SCREEN_COMPONENTS: Readonly<
   EditChallenge: null,
   Explore: tabRootPlaceholder('Explore', 'tab.explore'),
   Friends: Friends as TableComponent,
-  GoalCrushersList: null,
+  GoalCrushersList: GoalCrushersList as TableComponent,
   HelpCenterWebView: null,
   HostLimit: null,
-  HotStreaksList: null,
+  HotStreaksList: HotStreaksList as TableComponent,
   Impersonate: null,
   InviteToChallenge: InviteToChallengeWrapper as TableComponent,
   JoinChallenge: JoinChallengeContainer as TableComponent,
@@ -123,8 +133,8 @@ export const SCREEN_COMPONENTS: Readonly<
   SolutionMenu,
   SponsorshipWebview: null,
   StayingOnTargetList: null,
-  StickToItDailyStatsList: null,
-  StreakDailyStatsList: null,
+  StickToItDailyStatsList: StickToItDailyStatsList as TableComponent,
+  StreakDailyStatsList: StreakDailyStatsList as TableComponent,
   SurveyPageContainer: null,
   SyncAssistant,
   WellnessBites: null,
@@ -141,7 +151,7 @@ export const HEADER_COMPONENTS: Readonly<
   ChallengeHeader: ChallengeHeader as TableComponent,
   ChallengesHeader: ChallengesHeader as TableComponent,
   ChatHeader: ChatHeader as TableComponent,
-  CustomActivityHeader: null,
+  CustomActivityHeader: CustomActivityHeader as TableComponent,
   CustomHeader: CustomHeader as TableComponent,
   DashboardHeaderContainer: DashboardHeaderContainer as TableComponent,
   DirectChatHeader: DirectChatHeader as TableComponent,

@@ -12,6 +12,7 @@ import { contentTexts } from './contentTexts';
 import { createChallengeTexts } from './createChallengeTexts';
 import { customActivityHeaderTexts } from './customActivityHeaderTexts';
 import { customActivityTexts } from './customActivityTexts';
+import { dailyGoalsLogTexts } from './dailyGoalsLogTexts';
 import { dashboardTexts } from './dashboardTexts';
 import { deviceConnectionTexts } from './deviceConnectionTexts';
 import { drawerTexts } from './drawerTexts';
@@ -42,9 +43,12 @@ import { raceChallengesTexts } from './raceChallengesTexts';
 import { raceStatsTexts } from './raceStatsTexts';
 import { refreshControlTexts } from './refreshControlTexts';
 import { registrationTexts } from './registrationTexts';
+import { standingsChallengesTexts } from './standingsChallengesTexts';
 import { stickToItGroupTexts } from './stickToItGroupTexts';
+import { stickToItListsTexts } from './stickToItListsTexts';
 import { stickToItTexts } from './stickToItTexts';
 import { streakGroupTexts } from './streakGroupTexts';
+import { streakListsTexts } from './streakListsTexts';
 import { streakTexts } from './streakTexts';
 import { syncAssistTexts } from './syncAssistTexts';
 import { syncTexts } from './syncTexts';
@@ -78,15 +82,21 @@ export const featureTexts = {
   ),
   challenges: joinTexts(
     joinTexts(
-      joinTexts(challengesTexts, raceChallengesTexts),
-      teamLeaderboardChallengesTexts,
+      joinTexts(
+        joinTexts(challengesTexts, raceChallengesTexts),
+        teamLeaderboardChallengesTexts,
+      ),
+      personalGoalPrereqChallengesTexts,
     ),
-    personalGoalPrereqChallengesTexts,
+    standingsChallengesTexts,
   ),
   chat: joinTexts(chatTexts, chatRoomsTexts),
   content: contentTexts,
   createChallenge: createChallengeTexts,
-  customActivity: joinTexts(customActivityTexts, customActivityHeaderTexts),
+  customActivity: joinTexts(
+    joinTexts(customActivityTexts, customActivityHeaderTexts),
+    dailyGoalsLogTexts,
+  ),
   dashboard: dashboardTexts,
   deviceConnection: deviceConnectionTexts,
   drawer: drawerTexts,
@@ -110,10 +120,13 @@ export const featureTexts = {
   refreshControl: refreshControlTexts,
   registration: registrationTexts,
   stickToIt: joinTexts(
-    joinTexts(stickToItTexts, stickToItGroupTexts),
-    stickToItMeTexts,
+    joinTexts(joinTexts(stickToItTexts, stickToItGroupTexts), stickToItMeTexts),
+    stickToItListsTexts,
   ),
-  streak: joinTexts(joinTexts(streakTexts, streakGroupTexts), streakMeTexts),
+  streak: joinTexts(
+    joinTexts(joinTexts(streakTexts, streakGroupTexts), streakMeTexts),
+    streakListsTexts,
+  ),
   sync: syncTexts,
   syncAssist: syncAssistTexts,
   target: targetTexts,

@@ -8,6 +8,7 @@ describe('hexToRgba', () => {
     ['#FFF', undefined, 'rgba(255, 255, 255, 1)'],
     ['#FFFFFF', 0, 'rgba(255, 255, 255, 1)'],
     ['#0a3', 25, 'rgba(0, 170, 51, 0.25)'],
+    ['#abc', 20, 'rgba(170, 187, 204, 0.2)'],
     // Eight digits take the short form: only the first three count.
     ['#DF4661CC', 70, 'rgba(221, 255, 68, 0.7)'],
     ['425164', 100, 'rgba(66, 81, 100, 1)'],

@@ -1,0 +1,157 @@
+import { HYDRATION_MODULE_ID, WATER_MODULE_ID } from '../../habitsWorld';
+import { bearerFor } from '../../testing/accessTokens';
+import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
+import { DEMO_MEMBER_ID, localDate } from '../../world';
+import { longestRunOf } from '../standings';
+
+const server = setUpDevServerPerFile();
+
+async function send(query: string, variables: object = {}) {
+  const answer = await fetch(server.devServer.urls.graphql, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: bearerFor(server.devServer.world, DEMO_MEMBER_ID),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await answer.json()) as {
+    data?: { boom: Record<string, Record<string, unknown>> };
+    errors?: unknown[];
+  };
+}
+
+type Paged = {
+  pageInfo: { lastIndex: number; rowCount: number };
+  friends: { member: { id: string } }[];
+  summaries: { id: string; member: { id: string; username: string } }[];
+};
+
+const STICK_TO_IT = `query ($groupModuleId: Int!, $startIndex: Int, $stopIndex: Int) {
+  boom(id: $groupModuleId) {
+    id
+    stickToIt {
+      id
+      pagedSummaries(startIndex: $startIndex, stopIndex: $stopIndex) {
+        pageInfo { lastIndex rowCount }
+        friends { id goalsMet member { id } }
+        summaries { id goalsMet member { id username } }
+      }
+      currentUserSummary: summary { id goalsMet goal member { id } }
+    }
+  }
+}`;
+
+const STREAK = `query ($groupModuleId: Int!, $orderBy: String!, $startIndex: Int, $stopIndex: Int) {
+  boom(id: $groupModuleId) {
+    id
+    streak {
+      id
+      pagedSummaries(orderBy: $orderBy, startIndex: $startIndex, stopIndex: $stopIndex) {
+        pageInfo { lastIndex rowCount }
+        friends { id member { id } }
+        summaries { id currentStreak longestStreak longestFromDate longestThruDate member { id username } }
+      }
+      currentUserSummary: summary { id currentStreak currentFromDate currentThruDate longestStreak member { id } }
+    }
+  }
+}`;
+
+describe('the standings area', () => {
+  it.each`
+    window        | lastIndex | rows
+    ${[0, 49]}    | ${49}     | ${50}
+    ${[50, 149]}  | ${149}    | ${100}
+    ${[150, 249]} | ${150}    | ${1}
+    ${[151, 250]} | ${150}    | ${0}
+  `(
+    'pages the Water habit’s 151 participants: rows $window',
+    async ({ window, lastIndex, rows }) => {
+      const { data, errors } = await send(STICK_TO_IT, {
+        groupModuleId: WATER_MODULE_ID,
+        startIndex: window[0],
+        stopIndex: window[1],
+      });
+      expect(errors).toBeUndefined();
+      const paged = data!.boom.stickToIt.pagedSummaries as Paged;
+      expect(paged.pageInfo.rowCount).toBe(151);
+      expect(paged.summaries).toHaveLength(rows);
+      if (rows > 0) expect(paged.pageInfo.lastIndex).toBe(lastIndex);
+    },
+  );
+
+  it('ranks by goals met, lists Dana with her friends and her own standing', async () => {
+    const { data } = await send(STICK_TO_IT, {
+      groupModuleId: WATER_MODULE_ID,
+      startIndex: 0,
+      stopIndex: 200,
+    });
+    const stickToIt = data!.boom.stickToIt as {
+      pagedSummaries: {
+        summaries: {
+          id: string;
+          goalsMet: number;
+          member: { username: string };
+        }[];
+        friends: { member: { id: string } }[];
+      };
+      currentUserSummary: { goalsMet: number; member: { id: string } };
+    };
+    const met = stickToIt.pagedSummaries.summaries.map((row) => row.goalsMet);
+    expect([...met].sort((a, b) => b - a)).toEqual(met);
+    const ids = stickToIt.pagedSummaries.summaries.map((row) => row.id);
+    expect(new Set(ids).size).toBe(151);
+    expect(
+      stickToIt.pagedSummaries.friends.map((row) => row.member.id).sort(),
+    ).toContain(String(DEMO_MEMBER_ID));
+    expect(stickToIt.currentUserSummary).toMatchObject({
+      goalsMet: 3,
+      member: { id: String(DEMO_MEMBER_ID) },
+    });
+    expect(
+      stickToIt.pagedSummaries.summaries.every((row) => row.member.username),
+    ).toBe(true);
+  });
+
+  it.each(['currentStreak', 'longestStreak'])(
+    'orders the streak habit by %s',
+    async (orderBy) => {
+      const { data, errors } = await send(STREAK, {
+        groupModuleId: HYDRATION_MODULE_ID,
+        orderBy,
+        startIndex: 0,
+        stopIndex: 49,
+      });
+      expect(errors).toBeUndefined();
+      const paged = data!.boom.streak.pagedSummaries as {
+        pageInfo: { rowCount: number };
+        summaries: Record<string, number>[];
+      };
+      expect(paged.pageInfo.rowCount).toBe(151);
+      const values = paged.summaries.map((row) => row[orderBy]);
+      expect([...values].sort((a, b) => b - a)).toEqual(values);
+    },
+  );
+
+  it('gives Dana’s own streak with its days', async () => {
+    const { data } = await send(STREAK, {
+      groupModuleId: HYDRATION_MODULE_ID,
+      orderBy: 'currentStreak',
+    });
+    expect(data!.boom.streak.currentUserSummary).toMatchObject({
+      currentStreak: 4,
+      currentFromDate: localDate(new Date(), -4),
+      currentThruDate: localDate(new Date(), -1),
+      longestStreak: 4,
+    });
+  });
+
+  it.each`
+    logged                                                                    | expected
+    ${[]}                                                                     | ${{ length: 0, from: null, thru: null }}
+    ${['2026-03-01']}                                                         | ${{ length: 1, from: '2026-03-01', thru: '2026-03-01' }}
+    ${['2026-03-05', '2026-03-01', '2026-03-02', '2026-03-06', '2026-03-07']} | ${{ length: 3, from: '2026-03-05', thru: '2026-03-07' }}
+  `('finds the longest run of $logged', ({ logged, expected }) => {
+    expect(longestRunOf(logged)).toEqual(expected);
+  });
+});

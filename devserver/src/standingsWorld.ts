@@ -1,0 +1,117 @@
+// The standings part of the world: besides a habit's own members, its
+// standings lists hold a crowd of entrants (seen only on those lists), so
+// that they run to several windows: the "Water" stick-to-it and the
+// "Hydration Habit" streak each count 151 participants.
+
+export type CrowdStanding = {
+  memberId: number;
+  goalsMet: number;
+  currentStreak: number;
+  /** "YYYY-MM-DD", null without a current streak */
+  currentFromDate: string | null;
+  currentThruDate: string | null;
+  longestStreak: number;
+  longestFromDate: string | null;
+  longestThruDate: string | null;
+};
+
+export type CrowdEntrant = { id: number; username: string };
+
+export type StandingsWorld = {
+  entrants: CrowdEntrant[];
+  /** The crowd of each habit module, by module id. */
+  crowds: Record<number, CrowdStanding[]>;
+};
+
+export const FIRST_CROWD_ID = 5001;
+/** Participants of each crowded module, its own members included. */
+export const CROWDED_PARTICIPANTS = 151;
+
+const FIRST_NAMES = [
+  'alba',
+  'bruno',
+  'cleo',
+  'dario',
+  'elsa',
+  'farid',
+  'greta',
+  'hiro',
+  'ines',
+  'jonas',
+  'kaia',
+  'luca',
+  'maya',
+  'nico',
+  'olga',
+  'pablo',
+  'quinn',
+  'rosa',
+  'sven',
+  'tara',
+];
+const HABITS = [
+  'sips',
+  'hydrates',
+  'drinks',
+  'refills',
+  'pours',
+  'gulps',
+  'splashes',
+];
+
+function shifted(date: (offset: number) => string, from: string, days: number) {
+  const at = Date.parse(`${from}T00:00:00Z`) + days * 86400000;
+  return Number.isNaN(at) ? date(0) : new Date(at).toISOString().slice(0, 10);
+}
+
+function crowdOf(
+  ids: readonly number[],
+  date: (offset: number) => string,
+): CrowdStanding[] {
+  return ids.map((memberId, index) => {
+    const current = index % 5;
+    const longest = current + (index % 4);
+    const currentThru = current > 0 ? date(-1) : null;
+    const longestThru = longest > 0 ? date(-1 - (index % 2)) : null;
+    return {
+      memberId,
+      goalsMet: (index * 7) % 11,
+      currentStreak: current,
+      currentThruDate: currentThru,
+      currentFromDate: currentThru
+        ? shifted(date, currentThru, -(current - 1))
+        : null,
+      longestStreak: longest,
+      longestThruDate: longestThru,
+      longestFromDate: longestThru
+        ? shifted(date, longestThru, -(longest - 1))
+        : null,
+    };
+  });
+}
+
+export function seedStandings({
+  crowded,
+  date,
+}: {
+  /** The crowded modules with how many members they already hold. */
+  crowded: readonly { groupModuleId: number; memberCount: number }[];
+  date: (offset: number) => string;
+}): StandingsWorld {
+  const entrants: CrowdEntrant[] = [];
+  const crowds: Record<number, CrowdStanding[]> = {};
+  for (const { groupModuleId, memberCount } of crowded) {
+    const ids: number[] = [];
+    for (let n = memberCount; n < CROWDED_PARTICIPANTS; n += 1) {
+      const index = entrants.length;
+      const id = FIRST_CROWD_ID + index;
+      entrants.push({
+        id,
+        username: `${FIRST_NAMES[index % FIRST_NAMES.length]}${HABITS[index % HABITS.length]}${index + 1}`,
+      });
+      ids.push(id);
+    }
+    crowds[groupModuleId] = crowdOf(ids, date);
+  }
+  return { entrants, crowds };
+}

@@ -1,0 +1,55 @@
+// Shared steps of the habit standings and day lists journeys.
+import type { Locator, Page } from 'playwright-core';
+
+import { eventually } from './activitySync';
+
+/** From a dashboard habit card, through who met it today, to its group stats. */
+export async function openHabitGroupStats(
+  page: Page,
+  groupId: number,
+  kind: 'stickToIt' | 'streak',
+) {
+  const card = page.getByTestId(`habit-card-${groupId}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByTestId('goals-met-strip').click();
+  await page.getByTestId('goals-met-list').waitFor();
+  await page.getByTestId('goals-met-view-group-stats').click();
+  await page.getByTestId(`habit-group-${kind}`).waitFor();
+}
+
+/** The member ids of the rows a list shows now. */
+export async function rowIds(list: Locator): Promise<string[]> {
+  return list
+    .locator('[data-testid^="habit-row-"]')
+    .evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('data-testid') ?? ''),
+    );
+}
+
+/**
+ * Scrolls the list down until it has shown `count` different rows (rows
+ * scrolled far away may leave the page). Each step first moves up a little:
+ * a list asks for more only when its end is reached again.
+ */
+export async function scrollUntilSeen(
+  page: Page,
+  list: Locator,
+  count: number,
+  timeoutMs = 30000,
+): Promise<Set<string>> {
+  const seen = new Set<string>();
+  await eventually(
+    `${count} rows seen`,
+    async () => {
+      for (const id of await rowIds(list)) seen.add(id);
+      if (seen.size >= count) return true;
+      await list.hover();
+      await page.mouse.wheel(0, -1500);
+      await page.mouse.wheel(0, 4000);
+      return false;
+    },
+    timeoutMs,
+  );
+  return seen;
+}

@@ -1,0 +1,177 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SwipeToCompleteOverlay } from '#/app/views/customActivity';
+import { dateFormat, palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { Reloader } from '#/shared/infrastructure/ui/Header';
+import { date } from '#/shared/infrastructure/utils/date';
+
+import { Activity } from './Activity';
+import {
+  DAILY_GOALS_LOG,
+  type DailyGoalsLogData,
+  type LoggedDay,
+} from './dailyGoalsLog.graphql';
+import { logVariables, loggedDaysOf, nicknameOf } from './dailyGoalsLogRules';
+import { Description, Tappable, Title } from './dailyGoalsLogParts';
+
+/** The spinner shows this long before the days are read again. */
+export const LOG_REFRESH_DELAY_MS = 1000;
+
+type LogGroup = {
+  id: string | number;
+  hex?: string | null;
+  startDate?: string | null;
+};
+
+export type DailyGoalsLogProps = {
+  group: LogGroup;
+  groupModuleId: number | string;
+  navigation: { push: (route: string, params?: object) => void };
+  route?: { params?: { prefix?: string } };
+};
+
+type CardProps = {
+  activity: LoggedDay;
+  group: LogGroup;
+  groupModuleId: number | string;
+  nickname: string;
+  openOverlay: (activity: LoggedDay) => void;
+  refetchActivity: () => unknown;
+};
+
+/** One day of the log; a press opens the habit's sheet on that day. */
+function Card({
+  activity,
+  group,
+  groupModuleId,
+  nickname,
+  openOverlay,
+  refetchActivity,
+}: CardProps) {
+  return (
+    <Tappable
+      onPress={() => openOverlay(activity)}
+      testID={`daily-goals-log-day-${activity.date}`}
+    >
+      <Activity
+        date={activity.date}
+        isGoalMet={activity.isGoalMet === true}
+        groupId={group.id}
+        hex={group.hex}
+        nickname={nickname}
+        groupModuleId={groupModuleId}
+        refetchActivity={refetchActivity}
+      />
+    </Tappable>
+  );
+}
+
+/** The member's days of a habit module, each opening the habit's sheet. */
+export function DailyGoalsLog({
+  group,
+  groupModuleId,
+  navigation,
+  route,
+}: DailyGoalsLogProps) {
+  const prefix = route?.params?.prefix ?? '';
+  const [isVisible, setIsVisible] = useState(false);
+  const [startDateSelected, setStartDateSelected] = useState(() =>
+    date(undefined, dateFormat),
+  );
+  const [refreshing, setRefreshing] = useState(false);
+  const { data, refetch } = useQuery<DailyGoalsLogData>(DAILY_GOALS_LOG, {
+    variables: logVariables(groupModuleId, group.startDate),
+  });
+
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const done = () => setRefreshing(false);
+      refetch().then(done, done);
+    }, LOG_REFRESH_DELAY_MS);
+  }, [refetch]);
+  const refetchActivity = useCallback(() => refetch(), [refetch]);
+  const openOverlay = useCallback((activity: LoggedDay) => {
+    setStartDateSelected(activity.date);
+    setIsVisible(true);
+  }, []);
+
+  const boom = data?.boom;
+  if (!boom) {
+    return <View style={styles.page} testID="daily-goals-log-empty" />;
+  }
+  const nickname = nicknameOf(boom.meta);
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+      <FlatList
+        testID="daily-goals-log"
+        style={styles.list}
+        data={loggedDaysOf(boom)}
+        keyExtractor={(activity) => String(activity.id)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <>
+            <Title>
+              {localize(
+                'feature.customActivity.recuTvVBXOaaMCINd',
+              ).toUpperCase()}
+            </Title>
+            <Description style={styles.below}>
+              {localize('feature.customActivity.rechz7wIIrXaoNVzT')}
+            </Description>
+            <Description style={[styles.note, styles.italic]}>
+              {localize('feature.customActivity.recCc4Zb9eKd7eSb8')}
+            </Description>
+          </>
+        }
+        renderItem={({ item }) => (
+          <Card
+            activity={item}
+            group={group}
+            groupModuleId={groupModuleId}
+            nickname={nickname}
+            openOverlay={openOverlay}
+            refetchActivity={refetchActivity}
+          />
+        )}
+        refreshControl={
+          <Reloader refreshing={refreshing} onRefresh={onRefresh} />
+        }
+      />
+      <SwipeToCompleteOverlay
+        isVisible={isVisible}
+        closeModal={() => setIsVisible(false)}
+        groupId={group.id}
+        groupModuleId={groupModuleId}
+        isFullView
+        name={boom.name ?? ''}
+        navigation={navigation}
+        prefix={prefix}
+        startDateSelected={startDateSelected}
+        setStartDate={setStartDateSelected}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white100 },
+  list: { flex: 1, paddingHorizontal: 24 },
+  content: { paddingBottom: 40 },
+  below: { marginBottom: 15 },
+  note: { marginBottom: 24 },
+  italic: { fontStyle: 'italic' },
+});

@@ -1,0 +1,105 @@
+import { gql } from '@apollo/client';
+
+import type { DailyStatsRecord } from '../DailyStats/dailyStats.graphql';
+
+const MEMBER = `
+  member {
+    id
+    avatar
+    relationship
+    username
+    profile {
+      id
+      privacy
+    }
+  }
+`;
+
+/** Everyone who met the stick-to-it goal on one day, and how many did. */
+export const STICK_TO_IT_DAILY_STATS_LIST = gql`
+  query StickToItDailyStatsList($date: String!, $groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      isPersonalGoal
+      goalsToMeet
+      metric
+      stickToIt {
+        id
+        activitiesByGoalMet(date: $date, limit: 1000) {
+          id
+          activities {
+            id
+            distance
+            goalsMet
+            minutes
+            steps
+            ${MEMBER}
+          }
+        }
+        summaries {
+          id
+          goal
+          memberId
+        }
+        groupActivity(date: $date) {
+          id
+          goalsMet
+        }
+      }
+    }
+  }
+`;
+
+/** Everyone who met the streak goal on one day, and how many did. */
+export const STREAK_DAILY_STATS = gql`
+  query StreakDailyStats($date: String!, $groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      isPersonalGoal
+      metric
+      streak {
+        id
+        activitiesByGoalMet(date: $date, limit: 1000) {
+          id
+          activities {
+            id
+            currentStreak
+            distance
+            minutes
+            steps
+            ${MEMBER}
+          }
+        }
+        groupActivity(date: $date) {
+          id
+          goalsMet
+        }
+        summaries {
+          id
+          goal
+          memberId
+        }
+      }
+    }
+  }
+`;
+
+type DayOfKind = {
+  id: string;
+  activitiesByGoalMet?: {
+    id: string;
+    activities?: DailyStatsRecord[] | null;
+  } | null;
+  groupActivity?: { id: string; goalsMet?: number | null } | null;
+};
+
+export type DailyStatsListData = {
+  boom?: {
+    id: string;
+    isPersonalGoal?: boolean | null;
+    goalsToMeet?: number | null;
+    metric?: string | null;
+    stickToIt?: DayOfKind | null;
+    streak?: DayOfKind | null;
+  } | null;
+};

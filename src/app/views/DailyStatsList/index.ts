@@ -1,0 +1,6 @@
+export {
+  DailyStatsList,
+  StickToItDailyStatsList,
+  StreakDailyStatsList,
+} from './DailyStatsList';
+export type { DailyStatsListProps } from './DailyStatsList';

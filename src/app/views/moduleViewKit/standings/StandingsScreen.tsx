@@ -1,0 +1,77 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { Reloader } from '#/shared/infrastructure/ui/Header';
+
+import { STANDINGS_FIRST_WINDOW } from './standingsWindow';
+
+export type StandingsScreenProps<Row> = {
+  testID: string;
+  rows: readonly Row[];
+  keyOf: (row: Row) => string;
+  renderRow: (row: Row, index: number) => ReactElement | null;
+  header: ReactElement;
+  /** Room under the last row, so it scrolls clear of the pinned row. */
+  footerHeight: number;
+  pinnedRow?: ReactNode;
+  onEndReached: () => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Sheets that stand beside the list. */
+  children?: ReactNode;
+};
+
+/** A standings list: its header, rows in windows and the member's own row pinned under it. */
+export function StandingsScreen<Row>({
+  testID,
+  rows,
+  keyOf,
+  renderRow,
+  header,
+  footerHeight,
+  pinnedRow,
+  onEndReached,
+  refreshing,
+  onRefresh,
+  children,
+}: StandingsScreenProps<Row>) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <FlatList
+        testID={`${testID}-list`}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => renderRow(item, index)}
+        ListHeaderComponent={header}
+        ListFooterComponent={<View style={{ height: footerHeight }} />}
+        initialNumToRender={
+          STANDINGS_FIRST_WINDOW.stopIndex -
+          STANDINGS_FIRST_WINDOW.startIndex +
+          1
+        }
+        onEndReachedThreshold={0.5}
+        onEndReached={onEndReached}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <Reloader refreshing={refreshing} onRefresh={onRefresh} />
+        }
+      />
+      {pinnedRow ? (
+        <View style={styles.pinned} testID={`${testID}-own-row`}>
+          {pinnedRow}
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.slate10 },
+  list: { flex: 1 },
+  content: { width: dimensions.width - 24, alignSelf: 'center' },
+  pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

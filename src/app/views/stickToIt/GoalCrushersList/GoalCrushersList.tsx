@@ -1,0 +1,188 @@
+import { useCallback, useState } from 'react';
+
+import { StickToItRow } from '#/app/views/habitRows';
+import {
+  ChallengePill,
+  formatMetricValue,
+  ParticipantsFilterOverlay,
+  pushRoute,
+  type PushNavigation,
+} from '#/app/views/moduleViewKit';
+import {
+  friendCountOf,
+  habitGoalPillText,
+  PageTitleHeader,
+  ParticipantsHead,
+  StandingsScreen,
+  useStandingsList,
+} from '#/app/views/moduleViewKit/standings';
+import { palette } from '#/shared/infrastructure/constants';
+import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
+import {
+  localize,
+  localizeInteger,
+} from '#/shared/infrastructure/localization';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+
+import {
+  GOAL_CRUSHERS_LIST,
+  type GoalCrushersListData,
+  type GoalCrushersPage,
+  type GoalCrusherStanding,
+} from './goalCrushersList.graphql';
+
+export type GoalCrushersListProps = {
+  group?: { duration?: number | null; hex?: string | null } | null;
+  groupModuleId: number | string;
+  navigation: PushNavigation;
+  prefix: string;
+};
+
+const pageOf = (data: GoalCrushersListData | null | undefined) =>
+  data?.boom?.stickToIt?.pagedSummaries;
+
+function withPage(
+  data: GoalCrushersListData,
+  page: GoalCrushersPage,
+): GoalCrushersListData {
+  const boom = data.boom;
+  if (!boom?.stickToIt) return data;
+  return {
+    ...data,
+    boom: { ...boom, stickToIt: { ...boom.stickToIt, pagedSummaries: page } },
+  };
+}
+
+const averageOf = (standing: GoalCrusherStanding, metric: string) =>
+  (standing as Record<string, unknown>)[`${metric}Average`] as
+    number | null | undefined;
+
+/** Every participant of a stick-to-it module by goals met, the member's own row pinned. */
+export function GoalCrushersList({
+  group,
+  groupModuleId,
+  navigation,
+  prefix,
+}: GoalCrushersListProps) {
+  const [filterByFriends, setFilterByFriends] = useState(false);
+  const [isFilterOpen, setIsFilterOpen] = useState(false);
+  const { data, loadMoreRows, refreshing, onRefresh } = useStandingsList<
+    GoalCrushersListData,
+    GoalCrushersPage
+  >({
+    query: GOAL_CRUSHERS_LIST,
+    variables: { groupModuleId: Number(groupModuleId) },
+    fetchPolicy: 'cache-and-network',
+    pageOf,
+    withPage,
+  });
+
+  const boom = data?.boom;
+  const me = data?.me;
+  const own = boom?.stickToIt?.currentUserSummary ?? null;
+  const navigateToProfile = useCallback(() => {
+    pushRoute(navigation, `${prefix}_Profile`, { member: own?.member });
+  }, [navigation, prefix, own?.member]);
+
+  if (!boom) {
+    return <Loader />;
+  }
+
+  const metric = boom.metric ?? 'steps';
+  const unitType = me?.unitType ?? 'imperial';
+  const goalsToMeet = boom.goalsToMeet ?? 0;
+  const isPersonalGoal = boom.isPersonalGoal === true;
+  const page = boom.stickToIt?.pagedSummaries;
+  const friendCount = localizeInteger(friendCountOf(page?.friends, me?.id));
+  const rows = (filterByFriends ? page?.friends : page?.summaries) ?? [];
+  const pillText = habitGoalPillText({
+    kind: 'stickToIt',
+    metric,
+    goal: own?.goal,
+    unitType,
+    nickname: boom.meta?.stickToIt?.customActivityNickname,
+    duration: group?.duration,
+  });
+
+  const rowOf = (
+    standing: GoalCrusherStanding,
+    pinned: boolean,
+    onPress: (() => void) | undefined,
+  ) => (
+    <StickToItRow
+      member={standing.member}
+      goalsMet={standing.goalsMet}
+      isAchieved={(standing.goalsMet ?? 0) >= goalsToMeet}
+      dailyActivity={localize('feature.stickToIt.recvOgK0GGBBgBe7z', {
+        total: formatMetricValue(metric, averageOf(standing, metric), unitType),
+        metric: toMetricUnitDetails(metric, 0, unitType).units,
+      })}
+      isCustomActivity={metric === 'customActivity'}
+      isPersonalGoal={isPersonalGoal}
+      groupModuleId={Number(groupModuleId)}
+      metric={metric}
+      unitType={unitType}
+      navigation={navigation}
+      prefix={prefix}
+      showCurrentRow={pinned}
+      goalTextColor={pinned ? palette.white100 : undefined}
+      marginBottom={pinned ? 0 : 8}
+      onPress={onPress}
+    />
+  );
+
+  const isOwn = (standing: GoalCrusherStanding) =>
+    me?.id !== undefined && String(standing.member?.id) === String(me.id);
+
+  return (
+    <StandingsScreen
+      testID="goal-crushers-list"
+      rows={rows}
+      keyOf={(standing) => String(standing.id)}
+      renderRow={(standing) =>
+        rowOf(standing, false, isOwn(standing) ? navigateToProfile : undefined)
+      }
+      header={
+        <>
+          <PageTitleHeader
+            primaryText={localize('feature.stickToIt.recea21oMARPBp0nc')}
+            subText={localize('feature.stickToIt.recmacCQHmamKdMFU')}
+            subTextWidth={265}
+          >
+            {pillText ? (
+              <ChallengePill
+                metric={metric}
+                hex={group?.hex ?? undefined}
+                metricText={pillText}
+              />
+            ) : null}
+          </PageTitleHeader>
+          <ParticipantsHead
+            participantTotal={Number(page?.pageInfo?.rowCount ?? 0)}
+            resultCount={friendCount}
+            filterByFriends={filterByFriends}
+            setFilterByFriends={setFilterByFriends}
+            setIsFilterOpen={setIsFilterOpen}
+          />
+        </>
+      }
+      footerHeight={isPersonalGoal ? 68 : 58}
+      pinnedRow={own ? rowOf(own, true, navigateToProfile) : null}
+      onEndReached={loadMoreRows}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    >
+      <ParticipantsFilterOverlay
+        title={localize('cta.filterParticipants')}
+        isVisible={isFilterOpen}
+        closeModal={() => setIsFilterOpen(false)}
+        activeFilter={filterByFriends ? 'friends' : 'participants'}
+        friendCount={friendCount}
+        selectFilter={(value) => {
+          setFilterByFriends(value === 'friends');
+          setIsFilterOpen(false);
+        }}
+      />
+    </StandingsScreen>
+  );
+}

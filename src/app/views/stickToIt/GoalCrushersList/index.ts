@@ -1,0 +1,2 @@
+export { GoalCrushersList } from './GoalCrushersList';
+export type { GoalCrushersListProps } from './GoalCrushersList';

@@ -1,0 +1,283 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { StreakRow } from '#/app/views/habitRows';
+import {
+  ChallengePill,
+  ParticipantsFilterOverlay,
+  pushRoute,
+  type PushNavigation,
+} from '#/app/views/moduleViewKit';
+import {
+  friendCountOf,
+  habitGoalPillText,
+  PageTitleHeader,
+  ParticipantsHead,
+  StandingsScreen,
+  useStandingsList,
+} from '#/app/views/moduleViewKit/standings';
+import {
+  fontSize,
+  fontWeight,
+  palette,
+} from '#/shared/infrastructure/constants';
+import {
+  localize,
+  localizeInteger,
+} from '#/shared/infrastructure/localization';
+import { SelectionWithButton } from '#/shared/infrastructure/ui/ChoiceRow';
+import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { Overlay } from '#/shared/infrastructure/ui/Overlay';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+
+import {
+  HOT_STREAKS_LIST,
+  type HotStreaksListData,
+  type HotStreaksPage,
+  type StreakStanding,
+} from './hotStreaksList.graphql';
+import { orderOf, streakOfOrder, streakSortLabel } from './hotStreaksRules';
+
+// The staying-on-target list takes the standings' layout parts from here.
+export {
+  FilterRow,
+  FilterText,
+  ParticipantsRow,
+  ParticipantsText,
+} from '#/app/views/moduleViewKit/standings';
+
+export type HotStreaksListProps = {
+  group?: {
+    duration?: number | null;
+    hex?: string | null;
+    status?: string | null;
+  } | null;
+  groupModuleId: number | string;
+  navigation: PushNavigation;
+  prefix: string;
+};
+
+const pageOf = (data: HotStreaksListData | null | undefined) =>
+  data?.boom?.streak?.pagedSummaries;
+
+function withPage(
+  data: HotStreaksListData,
+  page: HotStreaksPage,
+): HotStreaksListData {
+  const boom = data.boom;
+  if (!boom?.streak) return data;
+  return {
+    ...data,
+    boom: { ...boom, streak: { ...boom.streak, pagedSummaries: page } },
+  };
+}
+
+/** Every participant of a streak module by current or longest streak. */
+export function HotStreaksList({
+  group,
+  groupModuleId,
+  navigation,
+  prefix,
+}: HotStreaksListProps) {
+  const [filterByFriends, setFilterByFriends] = useState(false);
+  const [isFilterOpen, setIsFilterOpen] = useState(false);
+  const [isSortByOpen, setIsSortByOpen] = useState(false);
+  const [listCurrentStreak, setListCurrentStreak] = useState(true);
+  const { data, loadMoreRows, refreshing, onRefresh } = useStandingsList<
+    HotStreaksListData,
+    HotStreaksPage
+  >({
+    query: HOT_STREAKS_LIST,
+    variables: {
+      groupModuleId: Number(groupModuleId),
+      orderBy: orderOf(listCurrentStreak),
+    },
+    fetchPolicy: 'cache-and-network',
+    pageOf,
+    withPage,
+  });
+
+  const boom = data?.boom;
+  const me = data?.me;
+  const own = boom?.streak?.currentUserSummary ?? null;
+  const navigateToProfile = useCallback(() => {
+    pushRoute(navigation, `${prefix}_Profile`, { member: own?.member });
+  }, [navigation, prefix, own?.member]);
+
+  const closeSortByOverlay = (value: boolean) => {
+    setListCurrentStreak(value);
+    setIsSortByOpen(false);
+  };
+  const isCompleted = group?.status === 'completed';
+  const sortSheet = (
+    <Overlay
+      isVisible={isSortByOpen}
+      onClose={() => setIsSortByOpen(false)}
+      title={localize('feature.challenges.recYKFwIMMxL7j6cL')}
+    >
+      <View testID="hot-streaks-sort-overlay">
+        <SelectionWithButton
+          testID="hot-streaks-sort-current"
+          iconName="streak-calorie-flame"
+          iconColor={palette.papaya40}
+          primaryLabel={streakSortLabel(true, isCompleted)}
+          buttonType="radio"
+          isSelected={listCurrentStreak}
+          onPress={() => closeSortByOverlay(true)}
+        />
+        <SelectionWithButton
+          testID="hot-streaks-sort-longest"
+          iconName="leaderboard"
+          iconColor={palette.papaya40}
+          primaryLabel={streakSortLabel(false, isCompleted)}
+          buttonType="radio"
+          isSelected={!listCurrentStreak}
+          onPress={() => closeSortByOverlay(false)}
+        />
+        <View style={styles.sheetFoot} />
+      </View>
+    </Overlay>
+  );
+
+  // A new order shows the loader until its first window has answered.
+  if (!boom) {
+    return (
+      <>
+        <Loader />
+        {sortSheet}
+      </>
+    );
+  }
+
+  const metric = boom.metric ?? 'steps';
+  const unitType = me?.unitType ?? 'imperial';
+  const isPersonalGoal = boom.isPersonalGoal === true;
+  const page = boom.streak?.pagedSummaries;
+  const friendCount = localizeInteger(friendCountOf(page?.friends, me?.id));
+  const rows = (filterByFriends ? page?.friends : page?.summaries) ?? [];
+  const pillText = habitGoalPillText({
+    kind: 'streak',
+    metric,
+    goal: own?.goal,
+    unitType,
+    nickname: boom.meta?.streak?.customActivityNickname,
+    duration: group?.duration,
+  });
+
+  const rowOf = (
+    standing: StreakStanding,
+    pinned: boolean,
+    onPress: (() => void) | undefined,
+  ) => (
+    <StreakRow
+      {...streakOfOrder(standing, listCurrentStreak)}
+      member={standing.member}
+      isPersonalGoal={isPersonalGoal}
+      groupModuleId={Number(groupModuleId)}
+      metric={metric}
+      unitType={unitType}
+      navigation={navigation}
+      prefix={prefix}
+      showCurrentRow={pinned}
+      goalTextColor={pinned ? palette.white100 : undefined}
+      marginBottom={pinned ? 0 : 8}
+      onPress={onPress}
+    />
+  );
+  const isOwn = (standing: StreakStanding) =>
+    me?.id !== undefined && String(standing.member?.id) === String(me.id);
+
+  return (
+    <StandingsScreen
+      testID="hot-streaks-list"
+      rows={rows}
+      keyOf={(standing) => String(standing.id)}
+      renderRow={(standing) =>
+        rowOf(standing, false, isOwn(standing) ? navigateToProfile : undefined)
+      }
+      header={
+        <>
+          <PageTitleHeader
+            primaryText={localize('feature.streak.recFEVpTlcAizStfZ')}
+            subText={localize('feature.streak.recJfdTWK7pii2Apj')}
+          >
+            {pillText ? (
+              <ChallengePill
+                metric={metric}
+                hex={group?.hex ?? undefined}
+                metricText={pillText}
+              />
+            ) : null}
+          </PageTitleHeader>
+          <ParticipantsHead
+            participantTotal={Number(page?.pageInfo?.rowCount ?? 0)}
+            resultCount={friendCount}
+            filterByFriends={filterByFriends}
+            setFilterByFriends={setFilterByFriends}
+            setIsFilterOpen={setIsFilterOpen}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.sortBar}
+            onPress={() => setIsSortByOpen(true)}
+            testID="hot-streaks-sort"
+          >
+            <View style={styles.sortLabel}>
+              <CustomIcon
+                name="streak-calorie-flame"
+                size={24}
+                color={palette.papaya40}
+              />
+              <Text style={styles.sortText}>
+                {streakSortLabel(listCurrentStreak, isCompleted)}
+              </Text>
+            </View>
+            <CustomIcon name="chevron-down" size={22} color={palette.slate60} />
+          </TouchableOpacity>
+        </>
+      }
+      footerHeight={isPersonalGoal ? 68 : 58}
+      pinnedRow={own ? rowOf(own, true, navigateToProfile) : null}
+      onEndReached={loadMoreRows}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    >
+      <ParticipantsFilterOverlay
+        title={localize('cta.filterParticipants')}
+        isVisible={isFilterOpen}
+        closeModal={() => setIsFilterOpen(false)}
+        activeFilter={filterByFriends ? 'friends' : 'participants'}
+        friendCount={friendCount}
+        selectFilter={(value) => {
+          setFilterByFriends(value === 'friends');
+          setIsFilterOpen(false);
+        }}
+      />
+      {sortSheet}
+    </StandingsScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  sortBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: palette.white100,
+    borderWidth: 1,
+    borderColor: palette.slate30,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 12,
+  },
+  sortLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  sortText: {
+    fontSize: fontSize.FOURTEEN,
+    fontWeight: String(fontWeight.FIVE_HUNDRED) as '500',
+    color: palette.slate100,
+  },
+  sheetFoot: { height: 32 },
+});

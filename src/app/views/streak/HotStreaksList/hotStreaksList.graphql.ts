@@ -1,0 +1,123 @@
+import { gql } from '@apollo/client';
+
+import type { HabitMember } from '../../stickToIt/Full/Group/GoalCrushers/goalCrushers.graphql';
+
+const MEMBER = `
+  member {
+    id
+    avatar
+    relationship
+    username
+    profile {
+      id
+      privacy
+    }
+  }
+`;
+
+/**
+ * Every participant by current or longest streak, in windows
+ * (cache-and-network). The hot streaks card sends another document under
+ * the same operation name.
+ */
+export const HOT_STREAKS_LIST = gql`
+  query StreakHotStreaks(
+    $groupModuleId: Int!
+    $startIndex: Int
+    $stopIndex: Int
+    $orderBy: String!
+  ) {
+    me {
+      id
+      unitType
+    }
+    boom(id: $groupModuleId) {
+      id
+      isPersonalGoal
+      meta
+      metric
+      name
+      streak {
+        id
+        pagedSummaries(
+          orderBy: $orderBy
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+        ) {
+          pageInfo {
+            lastIndex
+            rowCount
+          }
+          friends {
+            id
+            currentFromDate
+            currentStreak
+            currentThruDate
+            longestStreak
+            longestFromDate
+            longestThruDate
+            ${MEMBER}
+          }
+          summaries {
+            id
+            currentFromDate
+            currentStreak
+            currentThruDate
+            goal
+            longestStreak
+            longestFromDate
+            longestThruDate
+            ${MEMBER}
+          }
+        }
+        currentUserSummary: summary {
+          id
+          currentFromDate
+          currentStreak
+          currentThruDate
+          goal
+          longestStreak
+          longestFromDate
+          longestThruDate
+          ${MEMBER}
+        }
+      }
+    }
+  }
+`;
+
+export type StreakStanding = {
+  id: string;
+  goal?: number | null;
+  currentFromDate?: string | null;
+  currentStreak?: number | null;
+  currentThruDate?: string | null;
+  longestFromDate?: string | null;
+  longestStreak?: number | null;
+  longestThruDate?: string | null;
+  member?: HabitMember | null;
+};
+
+export type HotStreaksPage = {
+  pageInfo?: { lastIndex?: number | null; rowCount?: number | null } | null;
+  friends?: StreakStanding[] | null;
+  summaries?: StreakStanding[] | null;
+};
+
+export type HotStreaksListData = {
+  me?: { id: string; unitType?: string | null } | null;
+  boom?: {
+    id: string;
+    isPersonalGoal?: boolean | null;
+    meta?: {
+      streak?: { customActivityNickname?: string | null } | null;
+    } | null;
+    metric?: string | null;
+    name?: string | null;
+    streak?: {
+      id: string;
+      pagedSummaries?: HotStreaksPage | null;
+      currentUserSummary?: StreakStanding | null;
+    } | null;
+  } | null;
+};

@@ -1,0 +1,8 @@
+export {
+  FilterRow,
+  FilterText,
+  HotStreaksList,
+  ParticipantsRow,
+  ParticipantsText,
+} from './HotStreaksList';
+export type { HotStreaksListProps } from './HotStreaksList';
