@@ -39,10 +39,17 @@ export function useStandingsList<Data, Page extends StandingsPage>({
     fetchPolicy,
   });
   const inFlight = useRef(false);
+  // The first row of the last window answered: until the answer held shows
+  // it, the same window is not asked again.
+  const answeredFrom = useRef(-1);
   const latest = useRef({ data, fetchMore, pageOf, withPage });
   useEffect(() => {
     latest.current = { data, fetchMore, pageOf, withPage };
   });
+  const variablesKey = JSON.stringify(variables);
+  useEffect(() => {
+    answeredFrom.current = -1;
+  }, [variablesKey]);
 
   const loadMoreRows = useCallback(() => {
     const current = latest.current;
@@ -50,13 +57,10 @@ export function useStandingsList<Data, Page extends StandingsPage>({
       current.pageOf(current.data)?.pageInfo,
       inFlight.current,
     );
-    if (!next) {
+    if (!next || next.startIndex <= answeredFrom.current) {
       return;
     }
     inFlight.current = true;
-    const settle = () => {
-      inFlight.current = false;
-    };
     current
       .fetchMore({
         variables: next,
@@ -71,8 +75,16 @@ export function useStandingsList<Data, Page extends StandingsPage>({
           ) as typeof previous;
         },
       })
-      // A failed window leaves the list as it was; the end asks it again.
-      .then(settle, settle);
+      .then(
+        () => {
+          answeredFrom.current = next.startIndex;
+          inFlight.current = false;
+        },
+        // A failed window leaves the list as it was; the end asks it again.
+        () => {
+          inFlight.current = false;
+        },
+      );
   }, []);
 
   const [refreshing, setRefreshing] = useState(false);
@@ -89,7 +101,10 @@ export function useStandingsList<Data, Page extends StandingsPage>({
     timer.current = setTimeout(() => {
       const done = () => setRefreshing(false);
       // The first window again; a failure keeps the rows shown.
-      refetch().then(done, done);
+      refetch().then(() => {
+        answeredFrom.current = -1;
+        done();
+      }, done);
     }, REFRESH_DELAY_MS);
   }, [refetch]);
 
