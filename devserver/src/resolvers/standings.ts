@@ -216,14 +216,6 @@ export const standingsArea: DevArea = {
         const habit = habitOf(parent, context);
         return habit ? groupDay(habit, args.date) : null;
       },
-      activities: (
-        parent: KindParent,
-        args: { date: string },
-        context: DevContext,
-      ) => {
-        const habit = habitOf(parent, context);
-        return habit ? ownDays(context, habit, habit.startDate, args.date) : [];
-      },
     },
     Streak: {
       pagedSummaries: (

@@ -155,3 +155,54 @@ describe('the standings area', () => {
     expect(longestRunOf(logged)).toEqual(expected);
   });
 });
+
+const LOG = `query ($groupModuleId: Int!, $from: String!, $thru: String!, $date: String!) {
+  boom(id: $groupModuleId) {
+    id
+    name
+    streak { id activities(dates: { from: $from, thru: $thru }) { id date isGoalMet } }
+    stickToIt { id activities(date: $date) { id date isGoalMet } }
+  }
+}`;
+
+describe('the member’s habit days', () => {
+  const day = (offset: number) => localDate(new Date(), offset);
+
+  it('lists a streak’s days within the dates asked and the habit', async () => {
+    const { data, errors } = await send(LOG, {
+      groupModuleId: HYDRATION_MODULE_ID,
+      from: day(-30),
+      thru: day(0),
+      date: day(0),
+    });
+    expect(errors).toBeUndefined();
+    const days = data!.boom.streak.activities as unknown as {
+      date: string;
+      isGoalMet: boolean;
+    }[];
+    // Nothing before the habit's start is listed.
+    const start = server.devServer.world.habits.habits.find(
+      (habit) => habit.groupModuleId === HYDRATION_MODULE_ID,
+    )!.startDate;
+    expect(days[0].date).toBe(start > day(-30) ? start : day(-30));
+    expect(days.at(-1)?.date).toBe(day(0));
+    expect(
+      days.filter((entry) => entry.isGoalMet).map((entry) => entry.date),
+    ).toEqual([day(-4), day(-3), day(-2), day(-1)]);
+    expect(data!.boom.stickToIt).toBeNull();
+  });
+
+  it('lists a stick-to-it’s days through the day asked', async () => {
+    const { data } = await send(LOG, {
+      groupModuleId: WATER_MODULE_ID,
+      from: day(0),
+      thru: day(0),
+      date: day(-1),
+    });
+    const days = data!.boom.stickToIt.activities as unknown as {
+      date: string;
+    }[];
+    expect(days[0].date).toBe(day(-20));
+    expect(days.at(-1)?.date).toBe(day(-1));
+  });
+});
