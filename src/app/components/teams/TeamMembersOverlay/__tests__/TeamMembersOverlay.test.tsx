@@ -76,7 +76,7 @@ async function renderOverlay(answer: ReturnType<typeof overlayAnswer>) {
     {
       TeamMembersOverlay: answer,
       MemberRow: memberRowAnswer(),
-      CreateFriendRequest: () => ({ createFriendRequest: true }),
+      CreateFriendRequest: () => ({ createdFriendRequest: '77' }),
     },
   );
   await settle();
