@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import dayjs from 'dayjs';
+
 import { TARGET_MODULE_ID } from '../devserver/src/challengePagesWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
@@ -9,7 +11,7 @@ import type { Journey } from './support/journey';
 const RUNNING_CHALLENGE_ID = 201;
 
 const journey: Journey = {
-  name: 'a member 12 % into a steps target sees its card with the progress, "Daily average:" and two similar members',
+  name: 'a member 12 % into a steps target sees its card with the progress, "Daily average:" and two similar members; "View stats" opens My stats with the pace tip and the week graph, whose bar shows its value and whose back arrow shows the Monday to Sunday before',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await page.getByTestId(`challenge-card-${RUNNING_CHALLENGE_ID}`).waitFor();
@@ -31,6 +33,44 @@ const journey: Journey = {
     );
     await card.getByText('samokafor').waitFor();
     await card.getByText('avamorales').waitFor();
+
+    await page
+      .getByTestId(`module-card-${TARGET_MODULE_ID}`)
+      .getByTestId('target-view-stats')
+      .click();
+    const me = page.getByTestId('target-full-me');
+    await page.getByTestId('segmented-control').getByText('My stats').waitFor();
+    await me
+      .getByText(
+        /^To reach your goal, keep a pace of at least [\d,]+ steps per day\.$/,
+      )
+      .waitFor();
+
+    const graph = me.getByTestId('weekly-bar-graph');
+    await graph.scrollIntoViewIfNeeded();
+    const monday = dayjs().subtract((dayjs().day() + 6) % 7, 'day');
+    const range = (from: dayjs.Dayjs) =>
+      `${from.format('MMM D')}–${from.add(6, 'day').format('MMM D')}`;
+    await graph
+      .getByText(`This week: ${range(monday)}`, { exact: true })
+      .waitFor();
+    // Today's steps, seeded at 4,000.
+    const today = (dayjs().day() + 6) % 7;
+    await graph.getByTestId(`weekly-bar-chart-column-${today}`).click();
+    await graph
+      .getByTestId('weekly-bar-chart-tooltip')
+      .getByText('4,000')
+      .waitFor();
+
+    await graph.getByTestId('date-switcher-previous').click();
+    await graph
+      .getByText(range(monday.subtract(7, 'day')), { exact: true })
+      .waitFor();
+    await graph.getByTestId('date-switcher-next').waitFor();
+    assert.equal(
+      await graph.getByTestId('weekly-bar-chart-tooltip').count(),
+      0,
+    );
   },
 };
 

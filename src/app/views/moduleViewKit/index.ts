@@ -62,3 +62,4 @@ export { RaceTimeStats, TeamDetails, TeamMembersPill } from './teamDetails';
 import * as teamOverlayKit from './teamOverlayKit';
 
 export { teamOverlayKit };
+export { graphFormatterOf, graphFormatters } from './graphFormatters';

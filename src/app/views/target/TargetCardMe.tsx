@@ -109,15 +109,17 @@ export function PaceSentence({
   dailyGoal,
   metric,
   unitType,
+  align = 'center',
 }: {
   dailyGoal: number | null | undefined;
   metric: string;
   unitType: string | null | undefined;
+  align?: 'center' | 'left';
 }) {
   const pace = toMetricUnitDetails(metric, dailyGoal, unitType);
   const run = [styles.run, { color: getMetricColor(metric).metricColor }];
   return (
-    <Text style={styles.pace} testID="target-pace">
+    <Text style={[styles.pace, { textAlign: align }]} testID="target-pace">
       {localize('feature.target.recYSsHleiwRporxE', {
         goal: (
           <Text key="goal" style={run}>

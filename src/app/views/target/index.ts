@@ -1,20 +1,18 @@
 import { ChallengeDetails } from '#/app/components/challenges/detailsPerspective';
-import {
-  NotYetImplemented,
-  create,
-  perspectives,
-} from '#/app/components/modules/moduleKit';
+import { create, perspectives } from '#/app/components/modules/moduleKit';
 
 import { PersonalGoalPrereq } from './PersonalGoalPrereq';
 import { TargetCardMe } from './TargetCardMe';
 import { TargetFullGroup } from './TargetFullGroup';
+import { TargetFullMe } from './TargetFullMe';
 
-// The targets' views replace the placeholders as they land.
+// The personal target: its card, the member's and the group's perspectives,
+// the challenge details and the goal prerequisite.
 const target = create('Target', {
   views: {
     card: TargetCardMe,
     full: {
-      [perspectives.ME]: NotYetImplemented,
+      [perspectives.ME]: TargetFullMe,
       [perspectives.GROUP]: TargetFullGroup,
       [perspectives.DETAILS]: ChallengeDetails,
     },

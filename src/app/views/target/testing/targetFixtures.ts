@@ -146,3 +146,99 @@ export const bestDaysAnswer =
       },
     },
   });
+
+/** The week that holds `monday`, with the given amounts of the metric. */
+export const weekAnswerFor =
+  (steps: readonly number[], total?: number, percent = 12.5) =>
+  (variables: Record<string, unknown>) => {
+    const monday = String(variables.startDate);
+    const start = new Date(`${monday}T12:00:00`);
+    const days = steps.map((value, i) => {
+      const day = new Date(start);
+      day.setDate(start.getDate() + i);
+      const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+      return {
+        __typename: 'TargetDay',
+        id: `day-${date}`,
+        date,
+        distance: 0,
+        minutes: 0,
+        percent: 0,
+        steps: value,
+      };
+    });
+    return {
+      me: {
+        __typename: 'Me',
+        id: '1001',
+        insights: {
+          __typename: 'MemberInsights',
+          id: 'insights-1001-steps',
+          weekAverage: {
+            __typename: 'TermAverage',
+            average: 1000,
+            insightComparison: {
+              __typename: 'InsightComparison',
+              from: '2026-03-02',
+              thru: '2026-03-08',
+              percent,
+            },
+          },
+          weekTotal: {
+            __typename: 'TermTotal',
+            total: total ?? steps.reduce((sum, value) => sum + value, 0),
+          },
+        },
+      },
+      boom: {
+        __typename: 'GroupModule',
+        id: String(MODULE_ID),
+        goal: 300000,
+        metric: 'steps',
+        targetIndividual: {
+          __typename: 'TargetIndividual',
+          id: 'individual-1',
+          weeklyActivities: days,
+        },
+      },
+    };
+  };
+
+export const meStatsAnswer =
+  (fields: Record<string, number>, dailyGoal = 8000): Answer =>
+  () => ({
+    boom: {
+      __typename: 'GroupModule',
+      id: String(MODULE_ID),
+      activityCap: null,
+      goal: 300000,
+      hasActivityCap: false,
+      isPersonalGoal: true,
+      metric: 'steps',
+      name: 'target',
+      target: {
+        __typename: 'Target',
+        id: 'target-1',
+        dailyGoal: { __typename: 'TargetDailyGoal', goal: dailyGoal },
+        summary: summary(fields),
+      },
+    },
+  });
+
+export const meBestDayAnswer =
+  (bestMetricTotal: number, date: string | null): Answer =>
+  () => ({
+    boom: {
+      __typename: 'GroupModule',
+      id: String(MODULE_ID),
+      target: {
+        __typename: 'Target',
+        id: 'target-1',
+        individualBestDayEver: {
+          __typename: 'TargetBestDay',
+          bestMetricTotal,
+          date,
+        },
+      },
+    },
+  });

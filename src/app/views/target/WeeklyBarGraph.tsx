@@ -1,0 +1,214 @@
+import { useQuery } from '@apollo/client/react';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Pager } from '#/app/components/Chat/Pager';
+import { InsightsBlurb, isBlankState } from '#/app/components/Profile/chartKit';
+import { ClickableBarChart } from '#/app/views/ClickableBarChart';
+import { habitViewDate, weekSwitcher } from '#/app/views/habitStats';
+import { DateSwitcher, graphFormatterOf } from '#/app/views/moduleViewKit';
+import { getPlatform } from '#/shared/infrastructure/config/platform';
+import { daysOfWeekAlt, palette } from '#/shared/infrastructure/constants';
+import {
+  localize,
+  localizeInteger,
+} from '#/shared/infrastructure/localization';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { Text } from '#/shared/infrastructure/ui/Text';
+
+import {
+  TARGET_WEEKLY_BAR_GRAPH,
+  type WeeklyBarGraphData,
+} from './target.graphql';
+import { TargetSection } from './TargetSection';
+import {
+  formatGraphData,
+  getDependentTicks,
+  shiftWeek,
+  weekVariables,
+} from './targetRules';
+
+export type WeeklyBarGraphProps = {
+  currentUser: { unitType?: string | null };
+  defaultMetric: string;
+  startDate?: string | null;
+  endDate?: string | null;
+  width: number;
+  group: { startDate?: string | null; endDate?: string | null };
+  groupModuleId: number;
+};
+
+const CARD_HEIGHT = 402;
+const THIS_WEEK_KEY = 'feature.target.recouhWdZPcMCqctR';
+
+type WeekValues = {
+  weeklyActivities: NonNullable<
+    NonNullable<WeeklyBarGraphData['boom']>['targetIndividual']
+  >['weeklyActivities'];
+  weekAverage: NonNullable<
+    NonNullable<WeeklyBarGraphData['me']>['insights']
+  >['weekAverage'];
+  weekTotal: NonNullable<
+    NonNullable<WeeklyBarGraphData['me']>['insights']
+  >['weekTotal'];
+  onLoadMore: () => void;
+};
+
+/** One week, Monday to Sunday, of the member's daily totals of the module's metric. */
+export function WeeklyBarGraph({
+  currentUser,
+  defaultMetric,
+  startDate,
+  endDate,
+  width,
+  group,
+  groupModuleId,
+}: WeeklyBarGraphProps) {
+  const [selectedDate, setSelectedDate] = useState(() =>
+    habitViewDate({ endDate: group.endDate ?? endDate }),
+  );
+  // The first week may come from the cache; every other week asks the server.
+  const [hasChangedWeek, setHasChangedWeek] = useState(false);
+  const {
+    data: answer,
+    previousData,
+    error,
+  } = useQuery<WeeklyBarGraphData>(TARGET_WEEKLY_BAR_GRAPH, {
+    variables: {
+      ...weekVariables(selectedDate),
+      groupModuleId,
+      metric: defaultMetric,
+    },
+    fetchPolicy: hasChangedWeek ? 'network-only' : 'cache-first',
+  });
+  // The week shown stays until the next one has answered; an answer for a
+  // week no longer chosen never shows.
+  const data = answer ?? previousData;
+  const boom = data?.boom;
+  const metric = boom?.metric ?? defaultMetric;
+  const days = boom?.targetIndividual?.weeklyActivities;
+  // A new answer is a new point list, which clears the chosen bar.
+  const points = useMemo(() => formatGraphData(days, metric), [days, metric]);
+
+  if (error) {
+    return <View testID="weekly-bar-graph-empty" />;
+  }
+  if (!boom) {
+    return (
+      <View
+        style={[styles.loading, { width }]}
+        testID="weekly-bar-graph-loading"
+      >
+        <Loader />
+      </View>
+    );
+  }
+  const onLoadMore = () => setHasChangedWeek(true);
+  const move = (by: 1 | -1, load: () => void) => {
+    setSelectedDate((day) => shiftWeek(day, by));
+    load();
+  };
+  const format = graphFormatterOf(metric);
+  const fontSize = getPlatform() === 'ios' ? 12 : 8;
+  return (
+    <Pager
+      data={data}
+      onLoadMore={onLoadMore}
+      propGetter={({ data: answer, onLoadMore: load }): WeekValues => ({
+        weeklyActivities: answer.boom?.targetIndividual?.weeklyActivities ?? [],
+        weekAverage: answer.me?.insights?.weekAverage,
+        weekTotal: answer.me?.insights?.weekTotal,
+        onLoadMore: () => load(0, 0),
+      })}
+    >
+      {({ weeklyActivities, weekAverage, weekTotal, onLoadMore: load }) => {
+        const switcher = weekSwitcher(
+          weeklyActivities,
+          {
+            startDate: group.startDate ?? startDate,
+            endDate: group.endDate ?? endDate,
+          },
+          undefined,
+          THIS_WEEK_KEY,
+        );
+        return (
+          <TargetSection
+            style={[styles.card, { width }]}
+            testID="weekly-bar-graph"
+          >
+            <DateSwitcher
+              label={switcher.label}
+              marginTop={16}
+              width={width - 24}
+              previousChanger={() => move(-1, load)}
+              nextChanger={() => move(1, load)}
+              shouldHideBackArrow={switcher.hideBack}
+              shouldHideForwardArrow={switcher.hideForward}
+            />
+            <Text style={styles.caption}>
+              {localize('feature.target.receH1ciHDvvoU2cU', {
+                metric: String(
+                  localize(`challengeMetric.${metric}`),
+                ).toLowerCase(),
+              })}
+            </Text>
+            <ClickableBarChart
+              testID="weekly-bar-chart"
+              metric={metric}
+              data={points}
+              barWidth={30}
+              barLabels={(point) => localizeInteger(point.y)}
+              dependentTicks={{
+                values: getDependentTicks(points, metric),
+                format: (value) => format(value, currentUser.unitType),
+              }}
+              independentTicks={{
+                values: daysOfWeekAlt.twoLetter,
+                format: (_, index) => daysOfWeekAlt.oneLetter[index] ?? '',
+              }}
+              domainPadding={{ x: [18, 36], y: 0 }}
+              padding={{ top: 40, bottom: 40, left: 45, right: 60 }}
+              height={240}
+              width={width - 24}
+              fontSize={fontSize}
+              fontWeight="600"
+            />
+            <View style={styles.comparison}>
+              <InsightsBlurb
+                insightComparison={weekAverage?.insightComparison}
+                metric={metric}
+                term="week"
+                shouldShowBlankState={isBlankState(weekTotal?.total)}
+              />
+            </View>
+          </TargetSection>
+        );
+      }}
+    </Pager>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: CARD_HEIGHT, justifyContent: 'center' },
+  card: {
+    alignSelf: 'center',
+    flexGrow: 0,
+    height: CARD_HEIGHT,
+    marginHorizontal: 0,
+    paddingBottom: 0,
+    backgroundColor: palette.white100,
+    borderWidth: 1,
+    borderTopWidth: 1,
+    borderColor: palette.slate30,
+    borderTopColor: palette.slate30,
+    borderRadius: 10,
+  },
+  caption: {
+    marginTop: 20,
+    color: palette.slate60,
+    fontWeight: '500',
+    fontSize: 14,
+    textAlign: 'center',
+  },
+  comparison: { marginTop: -18 },
+});
