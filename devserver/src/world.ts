@@ -37,6 +37,11 @@ import {
   type HabitsWorld,
 } from './habitsWorld';
 import { seedJoining, type JoiningWorld } from './joiningWorld';
+import {
+  FINISHED_GROUP_RACE_CHALLENGE_ID,
+  GROUP_RACE_CHALLENGE_ID,
+  seedGroupRaces,
+} from './journeyGroupWorld';
 import { seedNotices, type NoticesWorld } from './noticesWorld';
 import {
   DEMO_LEADERBOARD_GROUP_ID,
@@ -432,16 +437,43 @@ function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
     metricMemberId: 1002,
     dateOf: (offset) => localDate(now, offset),
   });
+  // The running and the finished group race.
+  const groupRaces = seedGroupRaces({
+    organisationId: DEMO_ORGANISATION_ID,
+    dateOf: (offset) => localDate(now, offset),
+  });
   return {
     ...world,
-    challenges: [...world.challenges, ...invites.challenges],
+    challenges: [
+      ...world.challenges,
+      ...invites.challenges,
+      ...groupRaces.challenges,
+    ],
     challengePages: {
       ...world.challengePages,
       groupModules: [
         ...world.challengePages.groupModules,
         ...world.joining.groupModules,
         ...invites.groupModules,
+        ...groupRaces.groupModules,
       ],
+      details: {
+        ...world.challengePages.details,
+        [GROUP_RACE_CHALLENGE_ID]: {
+          description:
+            'Every mile anyone walks moves the whole group along the coast.',
+          prize: null,
+          isPublic: false,
+          gracePeriod: 3,
+        },
+        [FINISHED_GROUP_RACE_CHALLENGE_ID]: {
+          status: 'completed',
+          description: 'Five hundred miles together before the leaves fell.',
+          prize: null,
+          isPublic: false,
+          gracePeriod: 3,
+        },
+      },
       prereqs: [
         ...world.challengePages.prereqs,
         ...world.joining.prereqs,

@@ -28,6 +28,7 @@ import { liveUpdatesArea } from './liveUpdates';
 import { loggedActivitiesArea } from './loggedActivities';
 import { meArea } from './me';
 import { journeyArea } from './journey';
+import { journeyGroupArea } from './journeyGroup';
 import { noticesArea } from './notices';
 import { raceMilestonesArea } from './raceMilestones';
 import { registrationArea } from './registration';
@@ -76,9 +77,11 @@ export const AREAS: readonly DevArea[] = [
   // After the habits area, whose boom it answers for other modules.
   journeyArea,
   raceMilestonesArea,
+  // After the journey area, whose boom it answers for other modules.
+  journeyGroupArea,
   teamsArea,
-  // After the journey area, whose boom it answers for other modules, and the
-  // chat area, whose teams it answers for other teams.
+  // After the group race area, whose boom it answers for other modules, and
+  // the chat area, whose teams it answers for other teams.
   leaderboardTeamArea,
   // After the team leaderboard area, whose boom it answers for other modules.
   leaderboardIntercompanyArea,

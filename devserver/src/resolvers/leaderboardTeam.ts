@@ -16,7 +16,7 @@ import { DEMO_MEMBER_ID, type World } from '../world';
 import { currentMember } from './currentMember';
 import { memberRecordOf } from './leaderboard';
 import { chatArea } from './chat';
-import { journeyArea } from './journey';
+import { journeyGroupArea } from './journeyGroup';
 import type { DevArea } from './types';
 
 type RootResolver = (
@@ -25,8 +25,9 @@ type RootResolver = (
   context: DevContext,
 ) => unknown;
 
-const otherBoom = (journeyArea.resolvers.Query as Record<string, RootResolver>)
-  .boom;
+const otherBoom = (
+  journeyGroupArea.resolvers.Query as Record<string, RootResolver>
+).boom;
 const otherTeam = (chatArea.resolvers.Query as Record<string, RootResolver>)
   .team;
 

@@ -32,6 +32,7 @@ import {
 import { Map, type MilestoneAchievement } from './Map';
 import { FULL_MAP_HEIGHT, PANE_WIDTH } from './mapGeometry';
 import { MilestoneList, type RaceMilestone } from './MilestoneList';
+import { PanePager } from './PanePager';
 import { MilestoneModal } from './MilestoneModal';
 import { UserStatCard } from './UserStatCard';
 
@@ -267,13 +268,10 @@ export function JourneyFullMap(props: JourneyFullMapProps) {
       }
     >
       {isGrace || isFinal ? <IndicatorContainer isFinal={isFinal} /> : null}
-      <ScrollView
+      <PanePager
         ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        decelerationRate={0}
-        style={styles.scroller}
+        paneCount={journey.map?.paneCount ?? 1}
+        width={dimensions.width}
         testID="journey-full-map-scroller"
       >
         <Map
@@ -300,7 +298,7 @@ export function JourneyFullMap(props: JourneyFullMapProps) {
           }
           width={dimensions.width}
         />
-      </ScrollView>
+      </PanePager>
       <View style={styles.overlap}>
         {isGrace ? <GracePeriodNote group={group} /> : null}
         <UserStatCard
@@ -377,7 +375,6 @@ export function JourneyFullMap(props: JourneyFullMapProps) {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: palette.slate20 },
-  scroller: { width: dimensions.width, overflow: 'hidden' },
   overlap: { marginTop: -24, alignItems: 'center' },
   milestones: { marginHorizontal: 25 },
   empty: { height: 24 },

@@ -22,6 +22,7 @@ import {
   pointAtDistance,
   runnerSizes,
   tooltipSide,
+  type MapDetails,
   type Point,
   type RaceMap,
 } from './mapGeometry';
@@ -364,17 +365,7 @@ export function Map(props: MapProps) {
     renderIncompleteMilestoneOverlay,
   } = props;
   const unitType = currentUser?.unitType;
-  const [isLoaded, setLoaded] = useState(false);
   const [selectedId, setSelectedId] = useState(() => String(currentUserId));
-  const image = map?.image ?? '';
-
-  const preloaded = useRef(false);
-  useEffect(() => {
-    if (!preloaded.current && image) {
-      preloaded.current = true;
-      preload([image]);
-    }
-  }, [image]);
 
   const details = useMemo(
     () => getMapDetails(goal, map, pane, panesShown, scale, width),
@@ -479,6 +470,53 @@ export function Map(props: MapProps) {
   );
 
   return (
+    <MapCanvas
+      details={details}
+      height={height}
+      map={map}
+      scale={scale}
+      width={width}
+    >
+      {runners}
+      {markers}
+    </MapCanvas>
+  );
+}
+
+export type MapCanvasProps = {
+  details: Pick<MapDetails, 'imageWidth' | 'marginLeft'>;
+  height: number;
+  map?: RaceMap | null;
+  scale: number;
+  width: number;
+  /** The markers, drawn over the picture and moving with it. */
+  children?: ReactNode;
+};
+
+/**
+ * The race picture with its route line, covered by a loader until the
+ * picture has loaded; every race kind draws its markers inside it.
+ */
+export function MapCanvas({
+  details,
+  height,
+  map,
+  scale,
+  width,
+  children,
+}: MapCanvasProps) {
+  const [isLoaded, setLoaded] = useState(false);
+  const image = map?.image ?? '';
+
+  const preloaded = useRef(false);
+  useEffect(() => {
+    if (!preloaded.current && image) {
+      preloaded.current = true;
+      preload([image]);
+    }
+  }, [image]);
+
+  return (
     <View style={{ width, height }} testID="race-map">
       {!isLoaded ? (
         <View style={[styles.loading, { width, height }]} testID="map-loading">
@@ -519,8 +557,7 @@ export function Map(props: MapProps) {
             </G>
           </Svg>
         ) : null}
-        {runners}
-        {markers}
+        {children}
       </CachedImage>
     </View>
   );

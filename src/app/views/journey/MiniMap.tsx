@@ -180,6 +180,17 @@ export type MiniMapProps = Omit<
     | null;
 };
 
+/** The goal after a card's total: "/100mi". */
+export function goalText(
+  goal: number | null | undefined,
+  unitType: string | null | undefined,
+): string {
+  // Ungrouped, but a kilometre goal would otherwise show every decimal.
+  const value =
+    Math.round(toMetricUnitDetails('distance', goal, unitType).value * 10) / 10;
+  return `/${value}${getAbbrMetric(unitType)}`;
+}
+
 /** The panel's result colour: green for a finisher unless the podium is by distance alone. */
 export function isFinisherColor(
   isFinisher: boolean,
@@ -225,11 +236,7 @@ export function MiniMap(props: MiniMapProps) {
     unitType,
   );
   const distanceText = localizeDistance(distance.value);
-  // Ungrouped, but a kilometre goal would otherwise show every decimal.
-  const goalValue =
-    Math.round(toMetricUnitDetails('distance', goal, unitType).value * 10) / 10;
   const abbrMetric = getAbbrMetric(unitType);
-  const goalText = `/${goalValue}${abbrMetric}`;
   const stats = getFinisherStats(
     standing.distanceTotal ?? 0,
     goal,
@@ -389,7 +396,7 @@ export function MiniMap(props: MiniMapProps) {
           </View>
           <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
             <UserTotal testID="mini-map-total">{distanceText}</UserTotal>
-            <Goal testID="mini-map-goal">{goalText}</Goal>
+            <Goal testID="mini-map-goal">{goalText(goal, unitType)}</Goal>
           </View>
         </View>
         <ProgressBar

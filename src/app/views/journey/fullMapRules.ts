@@ -20,10 +20,14 @@ export const hasReachedAll = (
   milestoneCount: number,
 ): boolean => (milestoneNumber ?? 0) >= milestoneCount - 1;
 
+// One decimal, as the distances are written.
+const toTenths = (value: number) => Math.round(value * 10) / 10;
+
 /**
- * What is left to a milestone, in the member's units: never below 0, since
- * a total already past it (read before the milestone count caught up) would
- * otherwise read as a negative distance.
+ * What is left to a milestone, in the member's units: both distances taken
+ * to one decimal as written, then subtracted, so the rest matches the
+ * figures shown; never below 0, since a total already past it (read before
+ * the milestone count caught up) would otherwise read as a negative distance.
  */
 export function distanceToGo(
   milestoneDistance: number | null | undefined,
@@ -33,7 +37,9 @@ export function distanceToGo(
   const target = toMetricUnitDetails('distance', milestoneDistance, unitType);
   const done = toMetricUnitDetails('distance', distanceTotal, unitType);
   return {
-    text: localizeDistance(Math.max(0, target.value - done.value)),
+    text: localizeDistance(
+      Math.max(0, toTenths(toTenths(target.value) - toTenths(done.value))),
+    ),
     units: target.units,
   };
 }

@@ -1,16 +1,15 @@
-import {
-  NotYetImplemented,
-  create,
-  perspectives,
-} from '#/app/components/modules/moduleKit';
+import { create, perspectives } from '#/app/components/modules/moduleKit';
 
-// The virtual races' views replace the placeholders as they land.
+import { JourneyFullMap } from './JourneyFullMap';
+import { Leaderboard } from './Leaderboard';
+import { Preview } from './Preview';
+
 const journeyGroup = create('Group Virtual Race', {
   views: {
-    card: NotYetImplemented,
+    card: Preview,
     full: {
-      [perspectives.MAP]: NotYetImplemented,
-      [perspectives.LEADERBOARD]: NotYetImplemented,
+      [perspectives.MAP]: JourneyFullMap,
+      [perspectives.LEADERBOARD]: Leaderboard,
     },
   },
 });

@@ -1,0 +1,131 @@
+// Group races (schema/journeyGroup.graphql): the group's one standing from
+// the sum of its participants' distances; the participants' rows, the map
+// and the runners around the viewer are the single-member race's.
+import type { DevContext } from '../context';
+import { RACE_MAP_PANES } from '../journeyWorld';
+import { groupRaceOf, type GroupRace } from '../journeyGroupWorld';
+
+import { currentMember } from './currentMember';
+import { journeyArea, ranked, rowsOf, summaryView } from './journey';
+import { raceMilestonesArea } from './raceMilestones';
+import type { DevArea } from './types';
+
+type Resolver = (parent: unknown, args: never, context: DevContext) => unknown;
+
+const otherBoom = (journeyArea.resolvers.Query as Record<string, Resolver>)
+  .boom;
+const journeyField = (field: string) =>
+  ((journeyArea.resolvers.Journey as Record<string, Resolver>)[field] ??
+    (raceMilestonesArea.resolvers.Journey as Record<string, Resolver>)[
+      field
+    ]) as Resolver;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+type GroupParent = { race: GroupRace };
+
+const round = (value: number, digits: number) =>
+  Math.round(value * 10 ** digits) / 10 ** digits;
+
+function datesOf(context: DevContext, race: GroupRace) {
+  const challenge = context.world.challenges.find(
+    (entry) => entry.id === race.groupId,
+  );
+  const local = (day: string | undefined, extra = 0) => {
+    const [year, month, date] = (day ?? '').split('-').map(Number);
+    return year ? new Date(year, month - 1, date + extra).getTime() : null;
+  };
+  const start = local(challenge?.startDate) ?? Date.now();
+  const end = local(challenge?.endDate, 1) ?? Date.now();
+  const days = Math.max(
+    1,
+    Math.ceil((Math.min(Date.now(), end) - start) / DAY_MS),
+  );
+  return { start, days };
+}
+
+/** The group's standing: its summed distance, place on the map and milestones. */
+export function groupSummaryOf(context: DevContext, race: GroupRace) {
+  const total = round(
+    race.runners.reduce((sum, runner) => sum + runner.distanceTotal, 0),
+    2,
+  );
+  const { start, days } = datesOf(context, race);
+  const reached = race.milestones.filter(
+    (milestone) => total >= milestone.distance,
+  );
+  const next = race.milestones.find((milestone) => total < milestone.distance);
+  return {
+    id: `journey-group-summary-${race.groupModuleId}`,
+    distanceTotal: total,
+    distanceAverage: round(total / days, 2),
+    distanceToMilestone: next ? round(next.distance - total, 2) : 0,
+    milestoneNumber: reached.length,
+    pane: Math.min(
+      RACE_MAP_PANES - 1,
+      Math.max(0, Math.floor((total / race.goal) * RACE_MAP_PANES)),
+    ),
+    percent: round((total / race.goal) * 100, 1),
+    milestoneAchievements: reached.map((milestone, index) => {
+      // Reached at an even pace over the days run so far, unless the
+      // race says when.
+      const after =
+        race.achievedAfterDays?.[index] ?? (milestone.distance / total) * days;
+      return {
+        id: `group-achievement-${milestone.id}`,
+        dateAchieved: new Date(start + after * DAY_MS).toISOString(),
+      };
+    }),
+  };
+}
+
+export const journeyGroupArea: DevArea = {
+  resolvers: {
+    Query: {
+      boom: (parent: unknown, args: { id: number }, context: DevContext) => {
+        const race = groupRaceOf(args.id);
+        if (!race) {
+          return otherBoom(parent, args as never, context);
+        }
+        return {
+          id: String(race.groupModuleId),
+          groupId: String(race.groupId),
+          moduleName: 'journeyGroup',
+          name: 'journeyGroup',
+          metric: 'distance',
+          goal: race.goal,
+          meta: { journeyGroup: { hasMilestones: true, pin: null } },
+          hasActivityCap: false,
+          activityCap: null,
+          // The milestone sheets read their achievers from the race part.
+          journey: { race },
+          journeyGroup: { race },
+          journeyTeam: null,
+        };
+      },
+    },
+    JourneyGroup: {
+      id: ({ race }: GroupParent) => `journey-group-${race.groupModuleId}`,
+      groupSummary: (
+        { race }: GroupParent,
+        _args: unknown,
+        context: DevContext,
+      ) => groupSummaryOf(context, race),
+      map: journeyField('map'),
+      milestones: ({ race }: GroupParent) => race.milestones,
+      closestToMe: journeyField('closestToMe'),
+      pagedSummaries: journeyField('pagedSummaries'),
+      currentUserSummary: (
+        { race }: GroupParent,
+        _args: unknown,
+        context: DevContext,
+      ) => {
+        const viewer = currentMember(context);
+        const own = ranked(rowsOf(context, race), null).find(
+          (row) => row.memberId === viewer.id,
+        );
+        return own ? summaryView(context, race, own, viewer.id) : null;
+      },
+    },
+  },
+};

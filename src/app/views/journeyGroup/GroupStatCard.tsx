@@ -1,0 +1,176 @@
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '#/shared/infrastructure/constants';
+import confetti from '#/shared/infrastructure/assets/journey/confetti.png';
+import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
+import {
+  localize,
+  localizeInteger,
+  translateSource,
+} from '#/shared/infrastructure/localization';
+import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { LabelPill, TagLabel } from '#/shared/infrastructure/ui/Pills';
+import { Text } from '#/shared/infrastructure/ui/Text';
+
+import { ChallengeStatCard } from '../moduleViewKit/ChallengeStatCard';
+import {
+  BackgroundImage,
+  CenteredRow,
+  Wrapper,
+} from '../moduleViewKit/raceStats/raceStatParts';
+import { getStatsCardDetails } from '../moduleViewKit/raceStats/statsCardDetails';
+
+import { groupCompletionDays, groupStatCardLook } from './groupRaceRules';
+import type { GroupSummary } from './journeyGroup.graphql';
+
+export type GroupStatCardProps = {
+  abbrMetric: string;
+  currentUser?: { unitType?: string | null } | null;
+  goal?: number | null;
+  group?: { startDate?: string | null; status?: string | null } | null;
+  groupSummary?: GroupSummary | null;
+};
+
+/** The group's race statistics: its distance against the goal and its pace. */
+export function GroupStatCard({
+  abbrMetric,
+  currentUser,
+  goal,
+  group,
+  groupSummary,
+}: GroupStatCardProps) {
+  const unitType = currentUser?.unitType;
+  const summary = groupSummary ?? null;
+  const stats = getStatsCardDetails(
+    toMetricUnitDetails('distance', summary?.distanceAverage, unitType),
+    summary?.distanceTotal,
+    goal,
+    toMetricUnitDetails('distance', goal, unitType),
+    group?.startDate,
+    group?.status,
+    null,
+    toMetricUnitDetails('distance', summary?.distanceTotal, unitType),
+    unitType,
+  );
+  const look = groupStatCardLook(stats.isFinal, stats.isFinisher);
+  const days = groupCompletionDays(
+    group?.startDate,
+    summary?.milestoneAchievements,
+  );
+  const headline =
+    look.headline === 'percent'
+      ? localize('feature.groupJourney.recyFAJkdbSgkbiZA', {
+          total: summary?.percent ?? 0,
+        })
+      : look.headline === 'completed'
+        ? localize('feature.groupJourney.recGK6VPLxFjNpH2c')
+        : null;
+  const percent =
+    goal && summary?.distanceTotal ? (summary.distanceTotal / goal) * 100 : 0;
+  return (
+    <Wrapper testID="group-stat-card">
+      <BackgroundImage
+        source={look.hasConfetti ? confetti : undefined}
+        data-is-final={look.hasConfetti}
+        testID={look.hasConfetti ? 'group-stat-card-confetti' : undefined}
+      >
+        <View style={styles.head}>
+          <CenteredRow style={styles.tag}>
+            <TagLabel
+              size="small"
+              color={palette.mahonia40}
+              label={localize(
+                look.isFinalTag
+                  ? 'feature.groupJourney.rechpjvmLAOqEtZuu'
+                  : 'feature.groupJourney.recGRZYZD8ll6GjlM',
+              )}
+            />
+          </CenteredRow>
+          {look.hasFlag ? (
+            <CenteredRow>
+              <View style={styles.flag} testID="group-stat-card-flag">
+                <CustomIcon name="flag" size={24} color={palette.white100} />
+              </View>
+            </CenteredRow>
+          ) : null}
+          {headline ? (
+            <Text
+              style={[styles.headline, look.hasFlag ? null : styles.spaced]}
+              testID="group-stat-card-headline"
+            >
+              {headline}
+            </Text>
+          ) : null}
+        </View>
+      </BackgroundImage>
+      {look.hasCompletionPill && days !== null ? (
+        <CenteredRow style={{ marginTop: stats.isFinal ? 16 : 0 }}>
+          <LabelPill
+            backgroundColor={palette.apple10}
+            color={palette.apple40}
+            fontSize={10}
+            fontWeight={700}
+            lineHeight={12}
+            paddingVertical={4}
+            label={localize(
+              'count.completedRaceIn',
+              { count: localizeInteger(days) },
+              { pluralize: { inclusive: true } },
+            )}
+            testID="group-stat-card-completed"
+          />
+        </CenteredRow>
+      ) : null}
+      <View style={[styles.cards, { paddingTop: look.hasFlag ? 8 : 0 }]}>
+        <ChallengeStatCard
+          testID="group-stat-distance"
+          iconName="distance"
+          primaryLabel={stats.roundedTotal}
+          primaryColor={palette.mahonia40}
+          secondaryLabel={`/${stats.roundedGoal}${abbrMetric}`}
+          secondaryColor={palette.mahonia30}
+          requiresProgressBar
+          percent={percent}
+          isFinisher={stats.isFinisher}
+          tertiaryColor={palette.mahonia10}
+        />
+        <ChallengeStatCard
+          testID="group-stat-pace"
+          iconName="pace"
+          primaryLabel={stats.roundedAverage}
+          primaryColor={palette.fig40}
+          secondaryLabel={String(
+            translateSource('{metric}/day', { metric: stats.distanceLabel }),
+          )}
+          secondaryColor={palette.fig30}
+        />
+      </View>
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { marginTop: 20, alignItems: 'center', width: '100%' },
+  tag: { marginBottom: 4 },
+  flag: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginTop: 8,
+    marginBottom: 4,
+    backgroundColor: palette.apple40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headline: {
+    color: palette.slate100,
+    fontWeight: '700',
+    fontSize: 22,
+    lineHeight: 24,
+    marginHorizontal: 48,
+    marginBottom: 4,
+    textAlign: 'center',
+  },
+  spaced: { marginTop: 8 },
+  cards: { padding: 12 },
+});

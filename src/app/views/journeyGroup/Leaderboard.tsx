@@ -1,0 +1,285 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import {
+  dimensions,
+  getMetricOptions,
+  palette,
+  type MetricOption,
+} from '#/shared/infrastructure/constants';
+import {
+  localize,
+  localizeInteger,
+} from '#/shared/infrastructure/localization';
+import { Reloader } from '#/shared/infrastructure/ui/Header';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
+import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
+
+import {
+  ParticipantCount,
+  TitleContainer,
+  Wrapper,
+} from '../journey/Leaderboard';
+import type { RaceMetricConfig } from '../journey/raceLeaderboardRules';
+import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
+import { IndicatorContainer } from '../moduleViewKit/IndicatorContainer';
+import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
+import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
+import {
+  metricIconName,
+  metricOptionLabel,
+} from '../moduleViewKit/metricOptionLabel';
+import { nextWindowByLastIndex } from '../moduleViewKit/paging';
+import {
+  FriendsResultsRow,
+  ParticipantsFilterButton,
+} from '../moduleViewKit/ParticipantsFilterParts';
+import {
+  ParticipantsFilterOverlay,
+  type ParticipantsFilter,
+} from '../moduleViewKit/ParticipantsFilterOverlay';
+import type { PushNavigation } from '../moduleViewKit/pushRoute';
+
+import { GROUP_FIRST_WINDOW, mergeGroupWindow } from './groupRaceRules';
+import {
+  JOURNEY_GROUP_FULL_LEADERBOARD_QUERY,
+  type JourneyGroupFullLeaderboardData,
+  type JourneyGroupFullLeaderboardVariables,
+} from './journeyGroup.graphql';
+import { CurrentUserRow, LeaderboardRow } from './LeaderboardRow';
+
+/** The pull-to-refresh spinner shows this long before the list is asked again. */
+const REFRESH_WAIT_MS = 1000;
+
+/** Only the total distance is starred in the sort sheet. */
+const DEFAULT_SORTS = ['distanceTotal'];
+
+export type GroupLeaderboardProps = {
+  currentUser: { id: string; unitType?: string | null } & Record<
+    string,
+    unknown
+  >;
+  group: {
+    memberCount?: number | null;
+    endDate?: string | null;
+    status?: string | null;
+  };
+  groupModuleId: number | string;
+  navigation: PushNavigation;
+  prefix: string;
+};
+
+const initialSort = (abbrMetric: string): RaceMetricConfig => ({
+  dropdownLabel: metricOptionLabel(
+    {
+      metric: 'distance',
+      text: localize('feature.challenges.recTatTF1fF4OvY0D'),
+    },
+    abbrMetric,
+  ),
+  metric: 'distance',
+  metricFilterType: 'distanceTotal',
+});
+
+/** Every participant of the group race, ranked by a metric the member picks. */
+export function Leaderboard(props: GroupLeaderboardProps) {
+  const { currentUser, group, groupModuleId, navigation, prefix } = props;
+  const abbrMetric = getAbbrMetric(currentUser.unitType);
+  const [sort, setSort] = useState<RaceMetricConfig>(() =>
+    initialSort(abbrMetric),
+  );
+  const [activeFilter, setActiveFilter] =
+    useState<ParticipantsFilter>('participants');
+  const [isSortSheetOpen, setSortSheetOpen] = useState(false);
+  const [isParticipantsSheetOpen, setParticipantsSheetOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const { data, error, fetchMore, refetch, networkStatus } = useQuery<
+    JourneyGroupFullLeaderboardData,
+    JourneyGroupFullLeaderboardVariables
+  >(JOURNEY_GROUP_FULL_LEADERBOARD_QUERY, {
+    variables: {
+      groupModuleId: Number(groupModuleId),
+      sort: { field: sort.metricFilterType, order: 'desc' },
+      ...GROUP_FIRST_WINDOW,
+    },
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+  const isFetchingMore = networkStatus === NetworkStatus.fetchMore;
+
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) {
+        clearTimeout(timer.current);
+      }
+    },
+    [],
+  );
+  const options = useMemo(() => getMetricOptions(), []);
+
+  const race = data?.boom?.journeyGroup;
+  if (!data?.boom || !race) {
+    if (error) {
+      // Nothing to draw: the module page's error boundary takes over.
+      throw error;
+    }
+    return <Loader />;
+  }
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    if (timer.current) {
+      clearTimeout(timer.current);
+    }
+    timer.current = setTimeout(() => {
+      const done = () => setRefreshing(false);
+      refetch().then(done, done);
+    }, REFRESH_WAIT_MS);
+  };
+  const paged = race.pagedSummaries;
+  const loadMore = () => {
+    const next = nextWindowByLastIndex(paged?.pageInfo, {
+      inFlight: isFetchingMore,
+    });
+    if (!next) {
+      return;
+    }
+    fetchMore({
+      variables: next,
+      updateQuery: (previous, { fetchMoreResult }) =>
+        mergeGroupWindow(
+          previous as JourneyGroupFullLeaderboardData,
+          fetchMoreResult as JourneyGroupFullLeaderboardData | undefined,
+        ),
+      // A failed window keeps the rows shown.
+    }).catch(() => undefined);
+  };
+  const updateMetricFilter = (option: MetricOption) => {
+    setSort({
+      metricFilterType: option.value,
+      dropdownLabel: metricOptionLabel(option, abbrMetric),
+      metric: option.metric,
+    });
+    setSortSheetOpen(false);
+  };
+  const selectFilter = (filter: ParticipantsFilter) => {
+    setActiveFilter(filter);
+    setParticipantsSheetOpen(false);
+  };
+
+  const goal = Number(data.boom.goal ?? 0);
+  const { isFinal, hasEnded } = getEndOfChallenge(group);
+  const isShowingFriends = activeFilter === 'friends';
+  const rows = (isShowingFriends ? paged?.friends : paged?.summaries) ?? [];
+  const rowInputs = {
+    currentUser,
+    goal,
+    groupSummary: race.groupSummary,
+    isFinal,
+    metric: sort.metric,
+    navigation,
+    prefix,
+  };
+
+  const header = (
+    <View style={styles.header}>
+      {hasEnded ? <IndicatorContainer isFinal={isFinal} /> : null}
+      <TitleContainer is-showing-friends={isShowingFriends}>
+        <ParticipantCount testID="group-race-participant-count">
+          {localize(
+            'count.participant',
+            { count: localizeInteger(group.memberCount ?? 0) },
+            { pluralize: { inclusive: true } },
+          ).toUpperCase()}
+        </ParticipantCount>
+        <ParticipantsFilterButton
+          onPress={() => setParticipantsSheetOpen(true)}
+        />
+      </TitleContainer>
+      {isShowingFriends ? (
+        <FriendsResultsRow
+          friendCount={paged?.friends?.length ?? 0}
+          onClear={() => setActiveFilter('participants')}
+          resultsTestID="group-race-friend-results"
+          style={styles.friendsTitle}
+        />
+      ) : null}
+      <MetricDropdown
+        label={sort.dropdownLabel}
+        iconName={metricIconName(sort.metric)}
+        iconColor={getMetricColor(sort.metric).metricColor}
+        isStarred={sort.metric === 'distance'}
+        onPress={() => setSortSheetOpen(true)}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="group-race-leaderboard">
+      <FlatList
+        testID="group-race-leaderboard-list"
+        style={styles.list}
+        data={rows}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item, index }) => (
+          <LeaderboardRow
+            {...rowInputs}
+            index={index}
+            item={item}
+            metricFilterType={sort.metricFilterType}
+          />
+        )}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={10}
+        removeClippedSubviews={false}
+        onEndReachedThreshold={0.5}
+        onEndReached={loadMore}
+        refreshControl={
+          <Reloader refreshing={refreshing} onRefresh={onRefresh} />
+        }
+      />
+      <Wrapper>
+        <CurrentUserRow
+          {...rowInputs}
+          filter={sort.metricFilterType}
+          summary={race.currentUserSummary}
+        />
+      </Wrapper>
+      <MetricFilterOverlay
+        isVisible={isSortSheetOpen}
+        closeModal={() => setSortSheetOpen(false)}
+        title={localize('feature.challenges.recYKFwIMMxL7j6cL')}
+        options={options}
+        activeMetric={sort.metricFilterType}
+        defaultMetrics={DEFAULT_SORTS}
+        abbrMetric={abbrMetric}
+        selectMetric={updateMetricFilter}
+        pillMarginBottom={20}
+      />
+      <ParticipantsFilterOverlay
+        isVisible={isParticipantsSheetOpen}
+        closeModal={() => setParticipantsSheetOpen(false)}
+        activeFilter={activeFilter}
+        friendCount={Math.max(0, (paged?.friends?.length ?? 0) - 1)}
+        selectFilter={selectFilter}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white100 },
+  list: { flex: 1, backgroundColor: palette.slate20, width: dimensions.width },
+  content: { paddingBottom: 27 },
+  header: { marginBottom: 12 },
+  friendsTitle: { paddingBottom: 10 },
+});
+
+export default Leaderboard;

@@ -1,0 +1,135 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { StyleSheet, View } from 'react-native';
+
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { Button } from '#/shared/infrastructure/ui/Button';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+
+import { LeaderboardRow } from '../journey/LeaderboardRow';
+import { Container, type PreviewProps } from '../journey/Preview';
+import { pushRoute } from '../moduleViewKit/pushRoute';
+
+import {
+  JOURNEY_GROUP_CARD_QUERY,
+  JOURNEY_GROUP_MINI_LEADERBOARD_QUERY,
+  type GroupSummary,
+  type JourneyGroupMapData,
+  type JourneyGroupMiniLeaderboardData,
+} from './journeyGroup.graphql';
+import { MiniMap } from './MiniMap';
+
+type CardLeaderboardProps = PreviewProps & {
+  goal: number;
+  groupSummary: GroupSummary | null;
+};
+
+/** The participants around the member, under the group's map. */
+function Leaderboard(props: CardLeaderboardProps) {
+  const { groupModuleId } = props;
+  const { data, loading } = useQuery<JourneyGroupMiniLeaderboardData>(
+    JOURNEY_GROUP_MINI_LEADERBOARD_QUERY,
+    {
+      variables: { groupModuleId: Number(groupModuleId), metric: 'rank' },
+      fetchPolicy: 'no-cache',
+    },
+  );
+  const rows = data?.boom?.journeyGroup?.closestToMe;
+  if (!rows || loading) {
+    return <Loader />;
+  }
+  return (
+    <View style={styles.rows} testID="journey-group-mini-leaderboard">
+      {rows.map((item, index) => (
+        <LeaderboardRow
+          key={item.id}
+          {...props}
+          isGroupJourney
+          item={item}
+          index={index}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The group race card: the group on its route, the participants around and two buttons. */
+export function Preview(props: PreviewProps) {
+  const { group, groupId, groupModuleId, navigation, prefix } = props;
+  const { data, networkStatus } = useQuery<JourneyGroupMapData>(
+    JOURNEY_GROUP_CARD_QUERY,
+    {
+      variables: { groupModuleId: Number(groupModuleId) },
+      notifyOnNetworkStatusChange: true,
+    },
+  );
+  const boom = data?.boom;
+  const race = boom?.journeyGroup;
+  if (!boom || !race || networkStatus === NetworkStatus.loading) {
+    return <Loader />;
+  }
+  const goal = boom.goal ?? 0;
+  const summary = race.groupSummary ?? null;
+  const settings = boom.meta?.journeyGroup;
+  const openModule = (selectedIndex: number) =>
+    pushRoute(navigation, `${prefix}_Module`, {
+      group,
+      groupId,
+      groupModuleId,
+      selectedIndex,
+    });
+  const buttonWidth = (dimensions.width - 56) / 2;
+  return (
+    <Container testID="journey-group-card">
+      <TouchableOpacity
+        onPress={() => openModule(0)}
+        testID="journey-group-card-map"
+      >
+        <MiniMap
+          {...props}
+          goal={goal}
+          hasMilestones={Boolean(settings?.hasMilestones)}
+          pin={settings?.pin}
+          map={race.map}
+          milestones={race.milestones}
+          pane={summary?.pane}
+          summary={summary}
+        />
+      </TouchableOpacity>
+      <Leaderboard {...props} goal={goal} groupSummary={summary} />
+      <View style={styles.buttons}>
+        <Button
+          style="rounded"
+          color={palette.slate30}
+          fontColor={palette.slate100}
+          width={buttonWidth}
+          label={localize('cta.viewMap')}
+          onPress={() => openModule(0)}
+          testID="journey-group-card-view-map"
+        />
+        <Button
+          style="rounded"
+          color={palette.slate30}
+          fontColor={palette.slate100}
+          width={buttonWidth}
+          label={localize('cta.viewLeaderboard')}
+          onPress={() => openModule(1)}
+          testID="journey-group-card-view-leaderboard"
+        />
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { marginTop: 7 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+});
+
+export default Preview;

@@ -1,0 +1,41 @@
+import { MEDALS } from '../../moduleViewKit/medals';
+import {
+  groupCompletionDays,
+  groupRowMedal,
+  groupStatCardLook,
+} from '../groupRaceRules';
+
+describe('group race rules', () => {
+  it.each`
+    case                             | achievements                                                                                            | days
+    ${'last achievement, third day'} | ${[{ id: '1', dateAchieved: '2026-03-01T08:00:00' }, { id: '2', dateAchieved: '2026-03-03T23:30:00' }]} | ${3}
+    ${'on the start day'}            | ${[{ id: '1', dateAchieved: '2026-03-01T08:00:00' }]}                                                   | ${1}
+    ${'no achievement'}              | ${[]}                                                                                                   | ${null}
+    ${'no list'}                     | ${null}                                                                                                 | ${null}
+    ${'no date'}                     | ${[{ id: '1', dateAchieved: null }]}                                                                    | ${null}
+  `('completion days: $case', ({ achievements, days }) => {
+    expect(groupCompletionDays('2026-03-01', achievements)).toBe(days);
+  });
+
+  it.each`
+    case                    | total  | rank | medal
+    ${'winner at the goal'} | ${500} | ${1} | ${MEDALS[1]}
+    ${'second, below it'}   | ${499} | ${2} | ${undefined}
+    ${'fourth, past it'}    | ${700} | ${4} | ${undefined}
+  `('row medal: $case', ({ total, rank, medal }) => {
+    expect(groupRowMedal(total, 500, rank)).toBe(medal);
+  });
+
+  it.each`
+    isFinal  | isFinisher | isFinalTag | hasFlag  | headline       | hasCompletionPill | hasConfetti
+    ${false} | ${false}   | ${false}   | ${false} | ${null}        | ${false}          | ${false}
+    ${false} | ${true}    | ${false}   | ${true}  | ${'completed'} | ${true}           | ${false}
+    ${true}  | ${false}   | ${true}    | ${false} | ${'percent'}   | ${false}          | ${false}
+    ${true}  | ${true}    | ${true}    | ${true}  | ${'percent'}   | ${true}           | ${true}
+  `(
+    'stat card when final $isFinal and finisher $isFinisher',
+    ({ isFinal, isFinisher, ...look }) => {
+      expect(groupStatCardLook(isFinal, isFinisher)).toEqual(look);
+    },
+  );
+});

@@ -1,0 +1,146 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { MilestoneAchievement } from '../journey/Map';
+import { daysToFinish, getMedalToDisplay } from '../journey/raceRules';
+import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
+import { dedupeItems } from '../moduleViewKit/paging';
+
+import type { JourneyGroupFullLeaderboardData } from './journeyGroup.graphql';
+
+/**
+ * Days from the start day to the group's last milestone achievement, both
+ * included; none while no achievement is recorded, so nothing reads "NaN".
+ */
+export function groupCompletionDays(
+  startDate: string | null | undefined,
+  achievements: readonly MilestoneAchievement[] | null | undefined,
+): number | null {
+  const last = achievements?.length
+    ? achievements[achievements.length - 1]
+    : undefined;
+  return daysToFinish(startDate, last?.dateAchieved);
+}
+
+export type GroupResultBox = {
+  hasConfetti: boolean;
+  /** The badge's icon: the finish flag or the distance glyph. */
+  icon: 'flag' | 'distance';
+  /** Green for a finisher group, else blue. */
+  isGreen: boolean;
+};
+
+/** The card's result box: shown once the group finished or the race is final. */
+export function groupResultBox(
+  isFinal: boolean,
+  isFinisher: boolean,
+): GroupResultBox | null {
+  if (!isFinal && !isFinisher) {
+    return null;
+  }
+  return {
+    hasConfetti: isFinal && isFinisher,
+    icon: isFinisher ? 'flag' : 'distance',
+    isGreen: isFinisher,
+  };
+}
+
+export type GroupStatCardLook = {
+  isFinalTag: boolean;
+  hasFlag: boolean;
+  headline: 'percent' | 'completed' | null;
+  hasCompletionPill: boolean;
+  hasConfetti: boolean;
+};
+
+/** What the group's stat card shows in each state of the race. */
+export function groupStatCardLook(
+  isFinal: boolean,
+  isFinisher: boolean,
+): GroupStatCardLook {
+  return {
+    isFinalTag: isFinal,
+    hasFlag: isFinisher,
+    headline: isFinal ? 'percent' : isFinisher ? 'completed' : null,
+    hasCompletionPill: isFinisher,
+    hasConfetti: isFinal && isFinisher,
+  };
+}
+
+/**
+ * A participant's medal: a podium place whose own total reached the whole
+ * group's goal; the row shows it only in a final race sorted by distance.
+ */
+export function groupRowMedal(
+  distanceTotal: number | null | undefined,
+  goal: number,
+  rank: number | null | undefined,
+): ImageSourcePropType | undefined {
+  return (distanceTotal ?? 0) >= goal ? getMedalToDisplay(rank) : undefined;
+}
+
+/** The figure a participant's row shows for a sort key; any other key shows the total distance. */
+export function groupRowStat(
+  row: Partial<Record<string, unknown>>,
+  sortKey: string,
+  unitType: string | null | undefined,
+): string {
+  const metric = sortKey.startsWith('steps')
+    ? 'steps'
+    : sortKey.startsWith('minutes')
+      ? 'minutes'
+      : 'distance';
+  const key = GROUP_SORT_KEYS.includes(sortKey) ? sortKey : 'distanceTotal';
+  const value = row[key];
+  return formatMetricValue(
+    metric,
+    typeof value === 'number' ? value : null,
+    unitType,
+  );
+}
+
+/** The six sort keys of the group race leaderboard. */
+export const GROUP_SORT_KEYS: readonly string[] = [
+  'stepsTotal',
+  'stepsAverage',
+  'distanceTotal',
+  'distanceAverage',
+  'minutesTotal',
+  'minutesAverage',
+];
+
+/** The leaderboard's first window: rows 0 to 9. */
+export const GROUP_FIRST_WINDOW = Object.freeze({
+  startIndex: 0,
+  stopIndex: 9,
+});
+
+/**
+ * A further window merged into the answer held: only its participants are
+ * added, without doubles, and its page info taken; the group's and the
+ * member's summaries and the friends stay as they were.
+ */
+export function mergeGroupWindow(
+  previous: JourneyGroupFullLeaderboardData,
+  next: JourneyGroupFullLeaderboardData | null | undefined,
+): JourneyGroupFullLeaderboardData {
+  const race = previous.boom?.journeyGroup;
+  const before = race?.pagedSummaries;
+  const after = next?.boom?.journeyGroup?.pagedSummaries;
+  if (!previous.boom || !race || !before || !after) {
+    return previous;
+  }
+  return {
+    ...previous,
+    boom: {
+      ...previous.boom,
+      journeyGroup: {
+        ...race,
+        pagedSummaries: {
+          ...before,
+          pageInfo: after.pageInfo ?? before.pageInfo,
+          summaries: dedupeItems(before.summaries, after.summaries),
+        },
+      },
+    },
+  };
+}

@@ -1,0 +1,288 @@
+import { gql } from '@apollo/client';
+
+import type { RaceRow } from '../journey/journeyLeaderboard.graphql';
+import type { ClosestRow } from '../journey/journeyMap.graphql';
+import type { MilestoneAchievement } from '../journey/Map';
+import type { RaceMap } from '../journey/mapGeometry';
+import type { RaceMilestone } from '../journey/MilestoneList';
+
+/** The group's one standing in its race. */
+export type GroupSummary = {
+  id: string;
+  distanceAverage?: number | null;
+  distanceToMilestone?: number | null;
+  distanceTotal?: number | null;
+  milestoneNumber?: number | null;
+  pane?: number | null;
+  percent?: number | null;
+  milestoneAchievements?: MilestoneAchievement[] | null;
+};
+
+export type GroupRaceMeta = {
+  journeyGroup?: { hasMilestones?: boolean | null; pin?: string | null } | null;
+} | null;
+
+export type JourneyGroupMapData = {
+  boom?: {
+    id: string;
+    goal?: number | null;
+    meta?: GroupRaceMeta;
+    name?: string | null;
+    journeyGroup?: {
+      id: string;
+      groupSummary?: GroupSummary | null;
+      map?: (RaceMap & { id: string }) | null;
+      milestones?: RaceMilestone[] | null;
+    } | null;
+  } | null;
+};
+
+/** The group race card: the group's standing on its route. */
+export const JOURNEY_GROUP_CARD_QUERY = gql`
+  query JourneyGroupCard($groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      goal
+      meta
+      name
+      journeyGroup {
+        id
+        groupSummary {
+          id
+          distanceToMilestone
+          distanceTotal
+          milestoneNumber
+          pane
+          percent
+          milestoneAchievements {
+            id
+            dateAchieved
+          }
+        }
+        map {
+          id
+          hasVisiblePath
+          image
+          paneCount
+          path
+        }
+        milestones {
+          id
+          distance
+        }
+      }
+    }
+  }
+`;
+
+export type JourneyGroupMiniLeaderboardData = {
+  boom?: {
+    id: string;
+    journeyGroup?: { id: string; closestToMe?: ClosestRow[] | null } | null;
+  } | null;
+};
+
+/** The participants around the member, for the card. */
+export const JOURNEY_GROUP_MINI_LEADERBOARD_QUERY = gql`
+  query JourneyGroupMiniLeaderboard($groupModuleId: Int!, $metric: String) {
+    boom(id: $groupModuleId) {
+      id
+      journeyGroup {
+        id
+        closestToMe(metric: $metric) {
+          id
+          distanceAverage
+          distanceTotal
+          completedAt
+          rank
+          rankByDate
+          member {
+            id
+            avatar
+            profile {
+              id
+              bio
+              privacy
+            }
+            relationship
+            unitType
+            username
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The group race's Map tab: the whole route, the stories of its milestones. */
+export const JOURNEY_GROUP_FULL_MAP_QUERY = gql`
+  query JourneyGroupFullMap($groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      goal
+      meta
+      journeyGroup {
+        id
+        groupSummary {
+          id
+          milestoneNumber
+          distanceAverage
+          distanceTotal
+          pane
+          percent
+          milestoneAchievements {
+            id
+            dateAchieved
+          }
+        }
+        map {
+          id
+          hasVisiblePath
+          image
+          paneCount
+          path
+        }
+        milestones {
+          id
+          description
+          distance
+          image
+          thirdPartyImage
+          title
+          video
+        }
+      }
+    }
+  }
+`;
+
+const GROUP_ROW_FIELDS = `
+  id
+  completedAt
+  distanceAverage
+  distanceTotal
+  minutesAverage
+  minutesTotal
+  rank
+  stepsAverage
+  stepsTotal
+  milestoneNumber
+  milestoneAchievements {
+    id
+    dateAchieved
+  }
+  member {
+    id
+    avatar
+    firstName
+    lastName
+    profile {
+      id
+      bio
+      privacy
+    }
+    relationship
+    username
+  }
+`;
+
+export type GroupRaceRow = Omit<RaceRow, 'rankByDate'>;
+
+export type JourneyGroupFullLeaderboardData = {
+  boom?: {
+    id: string;
+    goal?: number | null;
+    metric?: string | null;
+    journeyGroup?: {
+      id: string;
+      currentUserSummary?: GroupRaceRow | null;
+      groupSummary?: GroupSummary | null;
+      pagedSummaries?: {
+        pageInfo?: {
+          lastIndex?: number | null;
+          rowCount?: number | null;
+        } | null;
+        friends?: GroupRaceRow[] | null;
+        summaries?: GroupRaceRow[] | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type JourneyGroupFullLeaderboardVariables = {
+  groupModuleId: number;
+  sort: { field: string; order: 'desc' };
+  startIndex: number;
+  stopIndex: number;
+};
+
+/** Every participant of the group race, a window at a time. */
+export const JOURNEY_GROUP_FULL_LEADERBOARD_QUERY = gql`
+  query JourneyGroupFullLeaderboard(
+    $groupModuleId: Int!
+    $sort: Sorter
+    $startIndex: Int
+    $stopIndex: Int
+  ) {
+    boom(id: $groupModuleId) {
+      id
+      goal
+      metric
+      journeyGroup {
+        id
+        currentUserSummary {
+          id
+          distanceAverage
+          distanceTotal
+          minutesAverage
+          minutesTotal
+          milestoneNumber
+          pane
+          stepsAverage
+          stepsTotal
+          rank
+          member {
+            id
+            avatar
+            username
+            profile {
+              id
+              bio
+            }
+          }
+          milestoneAchievements {
+            id
+            dateAchieved
+          }
+        }
+        groupSummary {
+          id
+          milestoneNumber
+          distanceAverage
+          distanceTotal
+          pane
+          milestoneAchievements {
+            id
+            dateAchieved
+          }
+        }
+        pagedSummaries(
+          sort: $sort
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+        ) {
+          pageInfo {
+            lastIndex
+            rowCount
+          }
+          friends {
+            ${GROUP_ROW_FIELDS}
+          }
+          summaries {
+            ${GROUP_ROW_FIELDS}
+          }
+        }
+      }
+    }
+  }
+`;
