@@ -11,7 +11,7 @@ import {
 } from '#/app/components/Profile/chartKit';
 import { palette } from '#/shared/infrastructure/constants';
 
-import { HABIT_LOOK, metricLook } from './chartLook';
+import { HABIT_LOOK, metricLook, spacedLabelIndexes } from './chartLook';
 
 export type AxisTicks<T> = {
   values: readonly T[];
@@ -38,6 +38,8 @@ export type ClickableBarChartProps = {
    */
   metric?: string | null;
   fontWeight?: string;
+  /** Leaves out a value label that would overlap the one below it. */
+  hidesOverlappingTickLabels?: boolean;
   testID?: string;
 };
 
@@ -63,6 +65,7 @@ export function ClickableBarChart({
   barColor,
   metric,
   fontWeight = '700',
+  hidesOverlappingTickLabels = false,
   testID = 'bar-chart',
 }: ClickableBarChartProps) {
   const look = metric ? metricLook(metric) : HABIT_LOOK;
@@ -105,6 +108,9 @@ export function ClickableBarChart({
       })
     : undefined;
   const containerSize = height === undefined ? {} : { height, width };
+  const shownTicks = hidesOverlappingTickLabels
+    ? spacedLabelIndexes(geometry.valueY, fontSize)
+    : null;
 
   return (
     <GraphComponentContainer {...containerSize} testID={testID}>
@@ -118,17 +124,20 @@ export function ClickableBarChart({
             stroke={palette.slate30}
             strokeWidth={1}
           />
-          <SvgText
-            x={geometry.padding.left - 8}
-            y={geometry.valueY[i]}
-            fontSize={fontSize}
-            fontWeight={fontWeight}
-            fill={palette.slate60}
-            textAnchor="end"
-            alignmentBaseline="central"
-          >
-            {dependentTicks.format(tick, i)}
-          </SvgText>
+          {shownTicks && !shownTicks.has(i) ? null : (
+            <SvgText
+              testID={`${testID}-value-${i}`}
+              x={geometry.padding.left - 8}
+              y={geometry.valueY[i]}
+              fontSize={fontSize}
+              fontWeight={fontWeight}
+              fill={palette.slate60}
+              textAnchor="end"
+              alignmentBaseline="central"
+            >
+              {dependentTicks.format(tick, i)}
+            </SvgText>
+          )}
         </G>
       ))}
       {independentTicks.values.map((tick, i) => (

@@ -73,3 +73,22 @@ export function metricLook(metric: string): ChartLook {
     clearsOnNewData: true,
   };
 }
+
+/**
+ * The value labels that keep clear of each other, from the bottom up: a
+ * label closer than its own height to the last one kept is left out.
+ */
+export function spacedLabelIndexes(
+  positions: readonly number[],
+  labelHeight: number,
+): Set<number> {
+  const kept = new Set<number>();
+  let last: number | null = null;
+  positions.forEach((position, index) => {
+    if (last === null || Math.abs(position - last) >= labelHeight) {
+      kept.add(index);
+      last = position;
+    }
+  });
+  return kept;
+}

@@ -1,3 +1,3 @@
 export { ClickableBarChart } from './ClickableBarChart';
 export type { AxisTicks, ClickableBarChartProps } from './ClickableBarChart';
-export { valueFlyoutWidth } from './chartLook';
+export { spacedLabelIndexes, valueFlyoutWidth } from './chartLook';

@@ -5,7 +5,7 @@ import { percentText } from '#/app/views/moduleViewKit';
 import { palette } from '#/shared/infrastructure/constants';
 import { localizeInteger } from '#/shared/infrastructure/localization';
 
-import { valueFlyoutWidth } from '../chartLook';
+import { spacedLabelIndexes, valueFlyoutWidth } from '../chartLook';
 import { ClickableBarChart } from '../ClickableBarChart';
 
 const days = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
@@ -137,5 +137,16 @@ describe('valueFlyoutWidth', () => {
     ['12,345', 50],
   ])('%s gives %d', (text, width) => {
     expect(valueFlyoutWidth(text)).toBe(width);
+  });
+});
+
+describe('spacedLabelIndexes', () => {
+  it.each`
+    case                            | positions               | height | kept
+    ${'evenly apart'}               | ${[200, 170, 140, 110]} | ${12}  | ${[0, 1, 2, 3]}
+    ${'one crowding its neighbour'} | ${[200, 195, 180, 150]} | ${12}  | ${[0, 2, 3]}
+    ${'a run of crowded labels'}    | ${[200, 196, 192, 188]} | ${8}   | ${[0, 2]}
+  `('$case', ({ positions, height, kept }) => {
+    expect([...spacedLabelIndexes(positions, height)]).toEqual(kept);
   });
 });
