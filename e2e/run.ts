@@ -1,47 +1,18 @@
-// Builds the browser app, starts the dev back end, runs every journey in
-// headless Chromium and stops what it started. Journeys that need other build
-// settings (another edition) run after a rebuild with those settings.
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { startDevServer } from '../devserver/src';
-
-import { launchChromium } from './support/browser';
-import type { Journey } from './support/journey';
+// Builds the browser app, starts worker processes (each with its own dev back
+// end and Chromium), runs every journey on the first free worker and stops
+// what it started. Journeys that need other build settings (another edition)
+// run after a rebuild with those settings.
+import type { ListedJourney } from './support/journeys';
+import { loadJourneys } from './support/journeys';
 import { acquireRunLock } from './support/lock';
+import { startWorker, workerCount, type Worker } from './support/pool';
 import { buildWeb, serveWeb } from './support/web';
 
-type Exported = Journey | Journey[];
-
-// Any of the given filters picks a file; none picks every file.
-async function loadJourneys(filters: string[]): Promise<Journey[]> {
-  const files = readdirSync(__dirname)
-    .filter((file) => file.endsWith('.e2e.ts'))
-    .filter(
-      (file) =>
-        filters.length === 0 || filters.some((filter) => file.includes(filter)),
-    )
-    .sort();
-  const journeys: Journey[] = [];
-  for (const file of files) {
-    const loaded = (await import(join(__dirname, file))) as {
-      default: Exported | { default: Exported };
-    };
-    // tsx may wrap a CommonJS default export once more.
-    const exported =
-      Array.isArray(loaded.default) || 'run' in loaded.default
-        ? (loaded.default as Exported)
-        : loaded.default.default;
-    for (const journey of Array.isArray(exported) ? exported : [exported]) {
-      journeys.push({ ...journey, name: `${file}: ${journey.name}` });
-    }
-  }
-  return journeys;
-}
-
 /** Journeys grouped by the build they need, the default build first. */
-function byBuild(journeys: Journey[]): [Record<string, string>, Journey[]][] {
-  const groups = new Map<string, [Record<string, string>, Journey[]]>();
+function byBuild(
+  journeys: ListedJourney[],
+): [Record<string, string>, ListedJourney[]][] {
+  const groups = new Map<string, [Record<string, string>, ListedJourney[]]>();
   groups.set('{}', [{}, []]);
   for (const journey of journeys) {
     const build = journey.build ?? {};
@@ -55,70 +26,86 @@ function byBuild(journeys: Journey[]): [Record<string, string>, Journey[]][] {
   return [...groups.values()].filter(([, members]) => members.length > 0);
 }
 
-function describe(error: unknown): unknown {
-  return error instanceof Error ? (error.stack ?? error.message) : error;
+type Tally = { passed: number; failed: number };
+
+/** Runs `journeys` on the workers; each journey's lines print when it ends. */
+async function runOnWorkers(
+  journeys: ListedJourney[],
+  workers: Worker[],
+  url: string,
+  tally: Tally,
+): Promise<void> {
+  const queue = [...journeys];
+  const drain = async (worker: Worker): Promise<void> => {
+    while (worker.alive() && queue.length > 0) {
+      const journey = queue.shift() as ListedJourney;
+      const lines: string[] = [];
+      // One retry, on a fresh page and a reset back end, so one slow answer
+      // on a loaded machine does not fail the run; a journey that fails
+      // twice fails it.
+      let outcome = await worker.run(journey.file, journey.index, url);
+      lines.push(...outcome.output);
+      if (outcome.error !== undefined) {
+        lines.push(`RETRY ${journey.name}`, outcome.error);
+        outcome = await worker.run(journey.file, journey.index, url);
+        lines.push(...outcome.output);
+      }
+      if (outcome.error === undefined) {
+        tally.passed += 1;
+        lines.push(`ok   ${journey.name} (${outcome.ms} ms)`);
+      } else {
+        tally.failed += 1;
+        lines.push(`FAIL ${journey.name}`, outcome.error);
+      }
+      console.log(lines.join('\n'));
+    }
+  };
+  await Promise.all(workers.map(drain));
+  for (const journey of queue.splice(0)) {
+    tally.failed += 1;
+    console.log(`FAIL ${journey.name}\nno worker left to run it`);
+  }
 }
 
 async function main(): Promise<number> {
-  const groups = byBuild(await loadJourneys(process.argv.slice(2)));
+  const journeys = await loadJourneys(process.argv.slice(2));
+  const groups = byBuild(journeys);
   const release = await acquireRunLock();
   process.on('exit', release);
-  const devServer = await startDevServer({ quiet: true });
-  const browser = await launchChromium();
-  const runOnce = async (
-    journey: Journey,
-    url: string,
-  ): Promise<{ error?: unknown; ms: number }> => {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    page.setDefaultTimeout(15000);
-    const started = Date.now();
-    try {
-      await devServer.reset();
-      await journey.run({ page, url });
-      return { ms: Date.now() - started };
-    } catch (error) {
-      return { error: error ?? new Error('failed'), ms: Date.now() - started };
-    } finally {
-      await context.close();
-    }
-  };
-  let passed = 0;
-  let failed = 0;
+  const count = Math.max(1, Math.min(await workerCount(), journeys.length));
+  // They start while the first build runs.
+  const workers = Array.from({ length: count }, (_, i) => startWorker(i + 1));
+  process.on('exit', () => workers.forEach((worker) => worker.kill()));
+  const tally: Tally = { passed: 0, failed: 0 };
   try {
-    for (const [build, journeys] of groups) {
+    for (const [build, members] of groups) {
       buildWeb(build);
+      const started = await Promise.allSettled(
+        workers.map((worker) => worker.ready),
+      );
+      started.forEach((result) => {
+        if (result.status === 'rejected') {
+          console.log(String(result.reason));
+        }
+      });
+      const running = workers.filter(
+        (worker, i) => started[i].status === 'fulfilled' && worker.alive(),
+      );
+      if (running.length === 0) {
+        throw new Error('no end-to-end worker started');
+      }
       const web = await serveWeb();
       try {
-        for (const journey of journeys) {
-          // One retry, on a fresh page and a reset back end, so one slow
-          // answer on a loaded machine does not fail the run; a journey that
-          // fails twice fails it.
-          let outcome = await runOnce(journey, web.url);
-          if (outcome.error !== undefined) {
-            console.log(`RETRY ${journey.name}`);
-            console.log(describe(outcome.error));
-            outcome = await runOnce(journey, web.url);
-          }
-          if (outcome.error === undefined) {
-            passed += 1;
-            console.log(`ok   ${journey.name} (${outcome.ms} ms)`);
-          } else {
-            failed += 1;
-            console.log(`FAIL ${journey.name}`);
-            console.log(describe(outcome.error));
-          }
-        }
+        await runOnWorkers(members, running, web.url, tally);
       } finally {
         await web.server.close();
       }
     }
   } finally {
-    await browser.close();
-    await devServer.stop();
+    await Promise.all(workers.map((worker) => worker.stop()));
   }
-  console.log(`e2e: ${passed} passed, ${failed} failed`);
-  return failed === 0 && passed > 0 ? 0 : 1;
+  console.log(`e2e: ${tally.passed} passed, ${tally.failed} failed`);
+  return tally.failed === 0 && tally.passed > 0 ? 0 : 1;
 }
 
 main().then(

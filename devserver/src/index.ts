@@ -112,6 +112,8 @@ export async function startDevServer(
   const yoga = createGraphqlYoga(deps);
 
   let identity: IdentityProvider | null = null;
+  const identityDataDir =
+    options.identityDataDir ?? join(PROJECT_ROOT, '.cognito');
   let baseUrl = '';
   let charityUrl = '';
 
@@ -147,6 +149,7 @@ export async function startDevServer(
         baseUrl,
         failures,
         identityUrl: identity?.url ?? null,
+        identityDataDir: identity ? identityDataDir : null,
       });
       return;
     }
@@ -202,7 +205,7 @@ export async function startDevServer(
 
     if (options.cognito !== false) {
       identity = await startIdentityProvider(world, {
-        dataDir: options.identityDataDir ?? join(PROJECT_ROOT, '.cognito'),
+        dataDir: identityDataDir,
         port:
           options.cognitoPort === 0
             ? await freePort()

@@ -1,8 +1,16 @@
 // Addresses and fixed identity settings of the dev back end. The app's
 // development configuration uses the same values.
 
-/** Loopback only: the dev back end is never reachable from the network. */
-export const HOST = '127.0.0.1';
+const LOOPBACK_ADDRESS = /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/;
+
+/**
+ * Loopback only: the dev back end is never reachable from the network.
+ * DEVSERVER_HOST picks another loopback address (127.x.y.z), so that several
+ * dev back ends on one machine can each keep the usual ports.
+ */
+export const HOST = LOOPBACK_ADDRESS.test(process.env.DEVSERVER_HOST ?? '')
+  ? (process.env.DEVSERVER_HOST as string)
+  : '127.0.0.1';
 
 export const DEFAULT_PORTS = {
   graphql: 3000,

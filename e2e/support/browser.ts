@@ -21,11 +21,20 @@ export function findChromium(): string {
   return found;
 }
 
-export function launchChromium(): Promise<Browser> {
+/**
+ * `localhostAt`: the loopback address that "localhost" resolves to, so that
+ * the pages of a build made for localhost reach one worker's dev back end.
+ */
+export function launchChromium(
+  options: { localhostAt?: string } = {},
+): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
+      ...(options.localhostAt
+        ? [`--host-resolver-rules=MAP localhost ${options.localhostAt}`]
+        : []),
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',

@@ -14,11 +14,11 @@ export const IDENTITY_CODES_PATH = `${CONTROL_PREFIX}identity-codes`;
 /** One outstanding code: the account's e-mail address and the code. */
 export type IdentityCode = { email: string; code: string };
 
-const POOL_FILE = join(
-  resolve(__dirname, '..', '..', '..'),
-  '.cognito',
-  'db',
-  `${IDENTITY.userPoolId}.json`,
+const poolFileOf = (dataDir: string): string =>
+  join(dataDir, 'db', `${IDENTITY.userPoolId}.json`);
+
+const POOL_FILE = poolFileOf(
+  join(resolve(__dirname, '..', '..', '..'), '.cognito'),
 );
 
 type StoredUser = {
@@ -49,10 +49,11 @@ function readPool(file: string): unknown {
   }
 }
 
-export function createIdentityCodesRoute(poolFile = POOL_FILE): DevRoute {
+/** `poolFile`: read this file rather than the running provider's pool. */
+export function createIdentityCodesRoute(poolFile?: string): DevRoute {
   return {
     pathPrefix: IDENTITY_CODES_PATH,
-    handle(req, res) {
+    handle(req, res, { identityDataDir }) {
       if (answerPreflight(req, res)) {
         return;
       }
@@ -60,7 +61,10 @@ export function createIdentityCodesRoute(poolFile = POOL_FILE): DevRoute {
         sendJson(req, res, 405, { error: 'GET only' });
         return;
       }
-      sendJson(req, res, 200, { codes: codesOfPool(readPool(poolFile)) });
+      const file =
+        poolFile ??
+        (identityDataDir === null ? POOL_FILE : poolFileOf(identityDataDir));
+      sendJson(req, res, 200, { codes: codesOfPool(readPool(file)) });
     },
   };
 }

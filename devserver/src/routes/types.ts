@@ -11,6 +11,8 @@ export type RouteContext = {
   baseUrl: string;
   /** cognito-local's address; null when the server runs without it. */
   identityUrl: string | null;
+  /** cognito-local's data folder (".cognito"); null without it. */
+  identityDataDir: string | null;
   /** Failures armed through POST /__control/fail. */
   failures: FailSwitch;
 };

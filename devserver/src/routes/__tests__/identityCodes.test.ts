@@ -1,4 +1,17 @@
-import { codesOfPool } from '../identityCodes';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { IDENTITY } from '../../settings';
+import {
+  codesOfPool,
+  identityCodes,
+  IDENTITY_CODES_PATH,
+  readIdentityCode,
+} from '../identityCodes';
+import type { RouteContext } from '../types';
 
 const user = (email: string | null, code?: string) => ({
   Attributes: email === null ? [] : [{ Name: 'email', Value: email }],
@@ -25,4 +38,48 @@ describe('codesOfPool', () => {
       expect(codesOfPool(pool)).toEqual([]);
     },
   );
+});
+
+describe('the identity codes route', () => {
+  let dataRoot: string;
+  beforeAll(() => {
+    dataRoot = mkdtempSync(join(tmpdir(), 'identity-codes-'));
+  });
+  afterAll(() => rmSync(dataRoot, { recursive: true, force: true }));
+
+  // Two back ends on one machine each keep their provider's data elsewhere:
+  // the route must read the pool of the provider its server started.
+  it("reads the codes from its own provider's data folder", async () => {
+    const dataDir = join(dataRoot, '.cognito');
+    mkdirSync(join(dataDir, 'db'), { recursive: true });
+    writeFileSync(
+      join(dataDir, 'db', `${IDENTITY.userPoolId}.json`),
+      JSON.stringify({
+        Users: { a: user('casey.quinn@example.com', '424242') },
+      }),
+    );
+    const context = { identityDataDir: dataDir } as RouteContext;
+    const server = createServer((req, res) => {
+      void identityCodes.handle(req, res, context);
+    });
+    await new Promise<void>((resolve) =>
+      server.listen(0, '127.0.0.1', resolve),
+    );
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      expect(await readIdentityCode('Casey.Quinn@example.com ', origin)).toBe(
+        '424242',
+      );
+      expect(await readIdentityCode('sam.okafor@example.com', origin)).toBe(
+        null,
+      );
+      const refused = await fetch(`${origin}${IDENTITY_CODES_PATH}`, {
+        method: 'POST',
+      });
+      expect(refused.status).toBe(405);
+    } finally {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
 });

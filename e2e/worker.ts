@@ -1,0 +1,125 @@
+// One worker of the journey runner: its own dev back end (on the loopback
+// address in DEVSERVER_HOST, with the usual ports) and its own Chromium, in
+// which "localhost" is that address. Runs the journeys the runner sends, one
+// at a time, and answers with each one's outcome and output.
+import { mkdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { format } from 'node:util';
+
+import { startDevServer, type DevServer } from '../devserver/src';
+import { HOST } from '../devserver/src/settings';
+
+import { launchChromium } from './support/browser';
+import { loadJourney } from './support/journeys';
+import type { ToRunner, ToWorker } from './support/pool';
+
+const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+
+// A journey's own output (and the back end's warnings) goes back with its
+// outcome, so that journeys running side by side print whole.
+let captured: string[] | null = null;
+for (const method of CONSOLE_METHODS) {
+  const original = console[method].bind(console);
+  console[method] = (...args: unknown[]) => {
+    if (captured) {
+      captured.push(format(...args));
+    } else {
+      original(...args);
+    }
+  };
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error
+    ? (error.stack ?? error.message)
+    : String(error);
+}
+
+function tell(message: ToRunner): void {
+  process.send?.(message);
+}
+
+async function main(): Promise<void> {
+  // Its own identity provider data, away from other workers and `npm start`.
+  const dataRoot = join(
+    tmpdir(),
+    `trekora-e2e-worker-${process.env.E2E_WORKER ?? '1'}`,
+  );
+  rmSync(dataRoot, { recursive: true, force: true });
+  mkdirSync(dataRoot, { recursive: true });
+
+  let devServer: DevServer | null = null;
+  let browser: Awaited<ReturnType<typeof launchChromium>> | null = null;
+  let stopping: Promise<void> | null = null;
+  const stop = (): Promise<void> => {
+    stopping ??= (async () => {
+      await browser?.close().catch(() => undefined);
+      await devServer?.stop();
+      rmSync(dataRoot, { recursive: true, force: true });
+    })();
+    return stopping;
+  };
+  const stopAndExit = (code: number) => () => {
+    void stop().finally(() => process.exit(code));
+  };
+  process.on('disconnect', stopAndExit(1));
+  process.on('SIGTERM', stopAndExit(1));
+  process.on('SIGINT', stopAndExit(1));
+
+  try {
+    devServer = await startDevServer({
+      quiet: true,
+      identityDataDir: join(dataRoot, '.cognito'),
+    });
+    browser = await launchChromium({
+      localhostAt: HOST === '127.0.0.1' ? undefined : HOST,
+    });
+  } catch (error) {
+    tell({ type: 'startFailed', error: describe(error) });
+    await stop();
+    process.exit(1);
+  }
+  const server = devServer;
+  const chromium = browser;
+
+  const run = async (file: string, index: number, url: string) => {
+    const output: string[] = [];
+    captured = output;
+    const context = await chromium.newContext();
+    const started = Date.now();
+    try {
+      const page = await context.newPage();
+      page.setDefaultTimeout(15000);
+      await server.reset();
+      const journey = await loadJourney(file, index);
+      await journey.run({ page, url });
+      return { ms: Date.now() - started, output };
+    } catch (error) {
+      return {
+        error: describe(error ?? new Error('failed')),
+        ms: Date.now() - started,
+        output,
+      };
+    } finally {
+      await context.close().catch(() => undefined);
+      captured = null;
+    }
+  };
+
+  process.on('message', (message: ToWorker) => {
+    if (message.type === 'stop') {
+      stopAndExit(0)();
+      return;
+    }
+    void run(message.file, message.index, message.url).then((outcome) =>
+      tell({ type: 'done', ...outcome }),
+    );
+  });
+  tell({ type: 'ready' });
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
