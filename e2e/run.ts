@@ -77,19 +77,20 @@ async function main(): Promise<number> {
   const workers = Array.from({ length: count }, (_, i) => startWorker(i + 1));
   process.on('exit', () => workers.forEach((worker) => worker.kill()));
   const tally: Tally = { passed: 0, failed: 0 };
+  const started = Date.now();
   try {
     for (const [build, members] of groups) {
       buildWeb(build);
-      const started = await Promise.allSettled(
+      const starts = await Promise.allSettled(
         workers.map((worker) => worker.ready),
       );
-      started.forEach((result) => {
+      starts.forEach((result) => {
         if (result.status === 'rejected') {
           console.log(String(result.reason));
         }
       });
       const running = workers.filter(
-        (worker, i) => started[i].status === 'fulfilled' && worker.alive(),
+        (worker, i) => starts[i].status === 'fulfilled' && worker.alive(),
       );
       if (running.length === 0) {
         throw new Error('no end-to-end worker started');
@@ -104,6 +105,8 @@ async function main(): Promise<number> {
   } finally {
     await Promise.all(workers.map((worker) => worker.stop()));
   }
+  const seconds = Math.round((Date.now() - started) / 1000);
+  console.log(`e2e: ${count} workers, ${seconds} s`);
   console.log(`e2e: ${tally.passed} passed, ${tally.failed} failed`);
   return tally.failed === 0 && tally.passed > 0 ? 0 : 1;
 }
