@@ -23,14 +23,18 @@ jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
 const answer = ({
   myTeamId = null,
   unmet = 1,
+  hasAssignedTeams = false,
+  status = 'pending',
 }: {
   myTeamId?: string | null;
   unmet?: number;
+  hasAssignedTeams?: boolean;
+  status?: string;
 }): DetailsAnswer => ({
   boom: {
     id: '31',
     name: 'leaderboardTeam',
-    hasAssignedTeams: false,
+    hasAssignedTeams,
     teamMemberLimit: 10,
     leaderboardTeam: {
       id: 'side',
@@ -39,8 +43,8 @@ const answer = ({
   },
   group: {
     id: '275',
-    status: 'pending',
-    isTeamChatEnabled: false,
+    status,
+    isTeamChatEnabled: true,
     groupModulePrereqs: [
       { id: '31', met: false, prereqType: 'leaderboardTeam' },
       ...Array.from({ length: unmet }, (_, index) => ({
@@ -191,4 +195,48 @@ describe('the team details', () => {
     );
     expect(Toast).not.toHaveBeenCalled();
   });
+
+  it('leaves from the link under the members, then shows the module’s teams and the toast', async () => {
+    const { navigation, fake } = await renderDetails(
+      answer({ myTeamId: '7' }),
+      {
+        LeaveTeam: () => ({ leaveTeam: '7' }),
+      },
+    );
+    await fireEvent.press(screen.getByTestId('team-details-leave'));
+    await fireEvent.press(screen.getByText('Yes, leave'));
+    await settle();
+    expect(sentNamed(fake, 'LeaveTeam')).toHaveLength(1);
+    expect(navigation.push).toHaveBeenCalledWith(
+      'Dashboard_LeaderboardTeamList',
+      {
+        group: expect.objectContaining({ id: '275' }),
+        groupId: '275',
+        groupModuleId: '31',
+      },
+    );
+    expect(Toast).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Successfully left team' }),
+    );
+  });
+
+  it.each([
+    // [case, assigned, status, chat, menu, leave link]
+    ['a self-chosen team before the start', false, 'pending', true, true, true],
+    ['a self-chosen team after the start', false, 'started', true, true, false],
+    ['an assigned team', true, 'pending', true, false, false],
+  ])(
+    'the member’s own %s: chat %s, menu %s, leave link %s',
+    async (_case, hasAssignedTeams, status, hasChat, hasMenu, hasLeave) => {
+      await renderDetails(
+        answer({ myTeamId: '7', hasAssignedTeams, status }),
+        {},
+      );
+      expect([
+        screen.queryByTestId('team-details-chat') !== null,
+        screen.queryByTestId('team-details-menu') !== null,
+        screen.queryByTestId('team-details-leave') !== null,
+      ]).toEqual([hasChat, hasMenu, hasLeave]);
+    },
+  );
 });
