@@ -1,7 +1,8 @@
 // The standings part of the world: besides a habit's own members, its
 // standings lists hold a crowd of entrants (seen only on those lists), so
 // that they run to several windows: the "Water" stick-to-it and the
-// "Hydration Habit" streak each count 151 participants.
+// "Hydration Habit" streak each count 151 participants, the demo
+// challenge's personal steps target 51.
 
 export type CrowdStanding = {
   memberId: number;
@@ -17,10 +18,22 @@ export type CrowdStanding = {
 
 export type CrowdEntrant = { id: number; username: string };
 
+/** A crowd entrant's progress on a personal target (steps). */
+export type CrowdTargetStanding = {
+  memberId: number;
+  goal: number;
+  stepsTotal: number;
+  /** miles */
+  distanceTotal: number;
+  minutesTotal: number;
+};
+
 export type StandingsWorld = {
   entrants: CrowdEntrant[];
   /** The crowd of each habit module, by module id. */
   crowds: Record<number, CrowdStanding[]>;
+  /** The crowd of each personal target module, by module id. */
+  targetCrowds: Record<number, CrowdTargetStanding[]>;
 };
 
 export const FIRST_CROWD_ID = 5001;
@@ -90,19 +103,38 @@ function crowdOf(
   });
 }
 
+/** Participants of the crowded personal target, its own members included. */
+export const CROWDED_TARGET_PARTICIPANTS = 51;
+
+function targetCrowdOf(ids: readonly number[]): CrowdTargetStanding[] {
+  return ids.map((memberId, index) => {
+    const goal = 100000 + (index % 6) * 50000;
+    const stepsTotal = Math.round((goal * ((index * 13) % 97)) / 100);
+    return {
+      memberId,
+      goal,
+      stepsTotal,
+      distanceTotal: Math.round((stepsTotal / 2200) * 100) / 100,
+      minutesTotal: Math.round(stepsTotal / 110),
+    };
+  });
+}
+
 export function seedStandings({
   crowded,
+  crowdedTargets,
   date,
 }: {
-  /** The crowded modules with how many members they already hold. */
+  /** The crowded habit modules with how many members they already hold. */
   crowded: readonly { groupModuleId: number; memberCount: number }[];
+  /** The crowded personal targets with how many members they already hold. */
+  crowdedTargets: readonly { groupModuleId: number; memberCount: number }[];
   date: (offset: number) => string;
 }): StandingsWorld {
   const entrants: CrowdEntrant[] = [];
-  const crowds: Record<number, CrowdStanding[]> = {};
-  for (const { groupModuleId, memberCount } of crowded) {
+  const crowdIds = (memberCount: number, participants: number) => {
     const ids: number[] = [];
-    for (let n = memberCount; n < CROWDED_PARTICIPANTS; n += 1) {
+    for (let n = memberCount; n < participants; n += 1) {
       const index = entrants.length;
       const id = FIRST_CROWD_ID + index;
       entrants.push({
@@ -111,7 +143,20 @@ export function seedStandings({
       });
       ids.push(id);
     }
-    crowds[groupModuleId] = crowdOf(ids, date);
+    return ids;
+  };
+  const crowds: Record<number, CrowdStanding[]> = {};
+  for (const { groupModuleId, memberCount } of crowded) {
+    crowds[groupModuleId] = crowdOf(
+      crowdIds(memberCount, CROWDED_PARTICIPANTS),
+      date,
+    );
   }
-  return { entrants, crowds };
+  const targetCrowds: Record<number, CrowdTargetStanding[]> = {};
+  for (const { groupModuleId, memberCount } of crowdedTargets) {
+    targetCrowds[groupModuleId] = targetCrowdOf(
+      crowdIds(memberCount, CROWDED_TARGET_PARTICIPANTS),
+    );
+  }
+  return { entrants, crowds, targetCrowds };
 }

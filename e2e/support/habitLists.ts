@@ -18,10 +18,13 @@ export async function openHabitGroupStats(
   await page.getByTestId(`habit-group-${kind}`).waitFor();
 }
 
-/** The member ids of the rows a list shows now. */
-export async function rowIds(list: Locator): Promise<string[]> {
+/** The test ids of the rows a list shows now. */
+export async function rowIds(
+  list: Locator,
+  rowPrefix = 'habit-row-',
+): Promise<string[]> {
   return list
-    .locator('[data-testid^="habit-row-"]')
+    .locator(`[data-testid^="${rowPrefix}"]`)
     .evaluateAll((rows) =>
       rows.map((row) => row.getAttribute('data-testid') ?? ''),
     );
@@ -36,13 +39,13 @@ export async function scrollUntilSeen(
   page: Page,
   list: Locator,
   count: number,
-  timeoutMs = 30000,
+  { rowPrefix = 'habit-row-', timeoutMs = 30000 } = {},
 ): Promise<Set<string>> {
   const seen = new Set<string>();
   await eventually(
     `${count} rows seen`,
     async () => {
-      for (const id of await rowIds(list)) seen.add(id);
+      for (const id of await rowIds(list, rowPrefix)) seen.add(id);
       if (seen.size >= count) return true;
       await list.hover();
       await page.mouse.wheel(0, -1500);

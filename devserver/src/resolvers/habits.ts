@@ -153,6 +153,7 @@ function moduleOf(habit: HabitRecord) {
     id: String(habit.groupModuleId),
     groupId: String(habit.groupId),
     moduleName: habit.moduleName,
+    name: habit.moduleName,
     metric: habit.metric ?? 'customActivity',
     goal: habit.goal ?? null,
     goalsToMeet: habit.goalsToMeet || null,

@@ -6,7 +6,7 @@ import type { DevContext } from '../context';
 import { longestStreak, type HabitRecord } from '../habitsWorld';
 import { entrantAvatarPath } from '../leaderboardWorld';
 import { storageAddressFor } from '../routes/storage';
-import type { CrowdStanding } from '../standingsWorld';
+import type { CrowdStanding, CrowdTargetStanding } from '../standingsWorld';
 import { localDate } from '../world';
 
 import { currentMember } from './currentMember';
@@ -20,6 +20,7 @@ import {
   streakOf,
   type KindParent,
 } from './habitStats';
+import { participantsOf, rowOf, type TargetParent } from './target';
 import type { DevArea } from './types';
 
 const DAY_MS = 86400000;
@@ -85,7 +86,10 @@ function standingsOf(context: DevContext, habit: HabitRecord): Standing[] {
   ];
 }
 
-function memberRecord(context: DevContext, row: Standing) {
+function memberRecord(
+  context: DevContext,
+  row: { memberId: number; isCrowd: boolean },
+) {
   if (!row.isCrowd) {
     return memberOf(context, row.memberId);
   }
@@ -115,11 +119,11 @@ const toIndex = (value: number | null | undefined, fallback: number) =>
     : fallback;
 
 /** One window of the ranked rows, the viewer's friends and the page info. */
-function paged<T>(
+function paged<Row extends { memberId: number; isCrowd: boolean }, T>(
   context: DevContext,
-  ranked: Standing[],
+  ranked: Row[],
   args: { startIndex?: number | null; stopIndex?: number | null },
-  view: (row: Standing) => T,
+  view: (row: Row) => T,
 ) {
   const viewer = currentMember(context);
   const start = toIndex(args.startIndex, 0);
@@ -181,8 +185,66 @@ function summaryStanding(
   return habit && memberId !== null ? ownStanding(habit, memberId) : null;
 }
 
+type TargetRow = {
+  memberId: number;
+  isCrowd: boolean;
+  percent: number;
+  view: Record<string, unknown>;
+};
+
+/** The target's participants with a goal and its crowd, nearest their goal first. */
+function targetRowsOf(context: DevContext, parent: TargetParent): TargetRow[] {
+  const own = participantsOf(parent, context.world).map((memberId) => {
+    const view = rowOf(context, parent, memberId);
+    return { memberId, isCrowd: false, percent: view.percent, view };
+  });
+  const crowd = (
+    context.world.standings.targetCrowds[parent.module.id] ?? []
+  ).map((row: CrowdTargetStanding) => {
+    const percent =
+      row.goal > 0 ? Math.round((row.stepsTotal / row.goal) * 100) : 0;
+    return {
+      memberId: row.memberId,
+      isCrowd: true,
+      percent,
+      view: {
+        id: `target-member-${parent.module.id}-${row.memberId}`,
+        goal: row.goal,
+        percent,
+        stepsTotal: row.stepsTotal,
+        distanceTotal: row.distanceTotal,
+        minutesTotal: row.minutesTotal,
+      },
+    };
+  });
+  return [...own, ...crowd].sort(
+    (a, b) => b.percent - a.percent || a.memberId - b.memberId,
+  );
+}
+
 export const standingsArea: DevArea = {
   resolvers: {
+    Target: {
+      pagedSummariesByClosestToGoal: (
+        parent: TargetParent,
+        args: { startIndex?: number | null; stopIndex?: number | null },
+        context: DevContext,
+      ) =>
+        paged(context, targetRowsOf(context, parent), args, (row) => ({
+          ...row.view,
+          member: memberRecord(context, row),
+        })),
+    },
+    TargetSummary: {
+      member: (
+        parent: { memberId?: number },
+        _args: unknown,
+        context: DevContext,
+      ) =>
+        typeof parent.memberId === 'number'
+          ? memberOf(context, parent.memberId)
+          : null,
+    },
     StickToIt: {
       pagedSummaries: (
         parent: KindParent,

@@ -44,7 +44,7 @@ const utc = (day: string) => Date.parse(`${day}T00:00:00Z`);
 const daysBetween = (from: string, thru: string) =>
   Math.round((utc(thru) - utc(from)) / DAY_MS) + 1;
 
-type TargetParent = {
+export type TargetParent = {
   module: GroupModuleSeed;
   challenge: Challenge;
   viewerId: number;
@@ -98,13 +98,20 @@ function totalsOf(world: World, challenge: Challenge, memberId: number) {
 }
 
 /** Members who have a goal: the module counts only them. */
-function participantsOf({ module, challenge }: TargetParent, world: World) {
+export function participantsOf(
+  { module, challenge }: TargetParent,
+  world: World,
+) {
   return challenge.memberIds.filter(
     (memberId) => goalOf(world, module, memberId) !== null,
   );
 }
 
-function memberSummary(world: World, parent: TargetParent, memberId: number) {
+export function memberSummary(
+  world: World,
+  parent: TargetParent,
+  memberId: number,
+) {
   const { module, challenge } = parent;
   const goal = goalOf(world, module, memberId) ?? 0;
   const totals = totalsOf(world, challenge, memberId);
@@ -143,7 +150,11 @@ function memberOf(context: DevContext, memberId: number) {
     : null;
 }
 
-function rowOf(context: DevContext, parent: TargetParent, memberId: number) {
+export function rowOf(
+  context: DevContext,
+  parent: TargetParent,
+  memberId: number,
+) {
   const summary = memberSummary(context.world, parent, memberId);
   return {
     ...summary,

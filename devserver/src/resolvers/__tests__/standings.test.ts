@@ -1,3 +1,4 @@
+import { TARGET_MODULE_ID } from '../../challengePagesWorld';
 import { HYDRATION_MODULE_ID, WATER_MODULE_ID } from '../../habitsWorld';
 import { bearerFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
@@ -176,6 +177,8 @@ describe('the member’s habit days', () => {
       date: day(0),
     });
     expect(errors).toBeUndefined();
+    // The log picks the streak's days by the module's name.
+    expect(data!.boom.name).toBe('streak');
     const days = data!.boom.streak.activities as unknown as {
       date: string;
       isGoalMet: boolean;
@@ -204,5 +207,62 @@ describe('the member’s habit days', () => {
     }[];
     expect(days[0].date).toBe(day(-20));
     expect(days.at(-1)?.date).toBe(day(-1));
+  });
+});
+
+const TARGET = `query ($groupModuleId: Int!, $startIndex: Int, $stopIndex: Int) {
+  boom(id: $groupModuleId) {
+    id
+    isPersonalGoal
+    target {
+      id
+      summary { id percent goal member { id } }
+      pagedSummariesByClosestToGoal(startIndex: $startIndex, stopIndex: $stopIndex) {
+        pageInfo { lastIndex rowCount }
+        friends { id percent member { id } }
+        summaries { id percent goal member { id username } }
+      }
+    }
+  }
+}`;
+
+describe('the members staying on target', () => {
+  it('pages the demo target’s 51 participants, nearest their goal first', async () => {
+    const windows = await Promise.all(
+      [
+        [0, 49],
+        [50, 149],
+      ].map(async ([startIndex, stopIndex]) => {
+        const { data, errors } = await send(TARGET, {
+          groupModuleId: TARGET_MODULE_ID,
+          startIndex,
+          stopIndex,
+        });
+        expect(errors).toBeUndefined();
+        return data!.boom.target as unknown as {
+          summary: { member: { id: string } };
+          pagedSummariesByClosestToGoal: {
+            pageInfo: { lastIndex: number; rowCount: number };
+            friends: { member: { id: string } }[];
+            summaries: { id: string; percent: number }[];
+          };
+        };
+      }),
+    );
+    const [first, second] = windows.map(
+      (target) => target.pagedSummariesByClosestToGoal,
+    );
+    expect(first.pageInfo).toEqual({ lastIndex: 49, rowCount: 51 });
+    expect(second.pageInfo).toEqual({ lastIndex: 50, rowCount: 51 });
+    const rows = [...first.summaries, ...second.summaries];
+    expect(new Set(rows.map((row) => row.id)).size).toBe(51);
+    const percents = rows.map((row) => row.percent);
+    expect([...percents].sort((a, b) => b - a)).toEqual(percents);
+    // Dana and Sam, her friend with a goal (Lee owes his).
+    expect(first.friends.map((row) => row.member.id).sort()).toEqual([
+      String(DEMO_MEMBER_ID),
+      '1002',
+    ]);
+    expect(windows[0].summary.member.id).toBe(String(DEMO_MEMBER_ID));
   });
 });

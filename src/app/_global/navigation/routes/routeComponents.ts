@@ -62,6 +62,7 @@ import {
 } from '#/app/views/DailyStatsList';
 import { GoalCrushersList } from '#/app/views/stickToIt/GoalCrushersList';
 import { HotStreaksList } from '#/app/views/streak/HotStreaksList';
+import { StayingOnTargetList } from '#/app/views/target/StayingOnTargetList';
 import { GeneralHeader } from '#/shared/infrastructure/ui/Header';
 
 import { MainHeader } from '../headers/MainHeader';
@@ -132,7 +133,7 @@ export const SCREEN_COMPONENTS: Readonly<
   Solution,
   SolutionMenu,
   SponsorshipWebview: null,
-  StayingOnTargetList: null,
+  StayingOnTargetList: StayingOnTargetList as TableComponent,
   StickToItDailyStatsList: StickToItDailyStatsList as TableComponent,
   StreakDailyStatsList: StreakDailyStatsList as TableComponent,
   SurveyPageContainer: null,

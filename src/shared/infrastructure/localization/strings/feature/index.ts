@@ -52,6 +52,7 @@ import { streakListsTexts } from './streakListsTexts';
 import { streakTexts } from './streakTexts';
 import { syncAssistTexts } from './syncAssistTexts';
 import { syncTexts } from './syncTexts';
+import { stayingOnTargetTexts } from './stayingOnTargetTexts';
 import { targetTexts } from './targetTexts';
 import { teamChangeTexts } from './teamChangeTexts';
 import { teamJourneyTexts } from './teamJourneyTexts';
@@ -129,7 +130,7 @@ export const featureTexts = {
   ),
   sync: syncTexts,
   syncAssist: syncAssistTexts,
-  target: targetTexts,
+  target: joinTexts(targetTexts, stayingOnTargetTexts),
   teamJourney: joinTexts(teamJourneyTexts, teamRaceOverlayTexts),
   teamLeaderboard: joinTexts(
     joinTexts(teamLeaderboardTexts, teamOverlayTexts),

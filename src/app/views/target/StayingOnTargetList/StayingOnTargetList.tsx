@@ -1,0 +1,228 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { withCurrentUser } from '#/app/_global/wrappers/withCurrentUser';
+import { ProfileOverlayContainer } from '#/app/components/Friends';
+import {
+  ChallengePill,
+  formatConvertedValue,
+  LeaderboardUserRow,
+  ParticipantsFilterOverlay,
+  ProgressBar,
+  type PushNavigation,
+} from '#/app/views/moduleViewKit';
+import {
+  friendCountOf,
+  PageTitleHeader,
+  ParticipantsHead,
+  StandingsScreen,
+  useStandingsList,
+} from '#/app/views/moduleViewKit/standings';
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
+import {
+  localize,
+  localizeInteger,
+} from '#/shared/infrastructure/localization';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
+
+import {
+  STAYING_ON_TARGET_LIST,
+  type StayingOnTargetData,
+  type TargetStanding,
+  type TargetStandingsPage,
+} from './stayingOnTargetList.graphql';
+import {
+  pageOf,
+  propGetter,
+  statOf,
+  targetPillText,
+  withPage,
+} from './stayingOnTargetRules';
+
+/** Room under the last row for the own row fixed under the list. */
+const OWN_ROW_ROOM = 72;
+
+export type StayingOnTargetListProps = {
+  group?: unknown;
+  groupModuleId: number | string;
+  currentUser: { unitType?: string | null };
+  navigation: PushNavigation;
+  prefix: string;
+};
+
+type RowProps = {
+  summary: TargetStanding;
+  metric: string;
+  isPersonalGoal: boolean;
+  unitType: string | null | undefined;
+  isOwn?: boolean;
+  navigation: PushNavigation;
+  prefix: string;
+};
+
+/** One participant with their progress; a press opens their profile sheet. */
+function LeaderboardRow({
+  summary,
+  metric,
+  isPersonalGoal,
+  unitType,
+  isOwn = false,
+  navigation,
+  prefix,
+}: RowProps) {
+  const [isProfileOpen, setIsProfileOpen] = useState(false);
+  const member = summary.member;
+  if (!member) {
+    return null;
+  }
+  const colors = getMetricColor(metric);
+  const goal = toMetricUnitDetails(metric, summary.goal, unitType);
+  const rowWidth = dimensions.width - 24;
+  return (
+    <View testID={`target-row-${member.id}`}>
+      <LeaderboardUserRow
+        avatar={member.avatar}
+        primaryLabel={member.username}
+        secondaryLabel={localize('feature.target.percentComplete', {
+          percent: String(summary.percent ?? 0),
+        })}
+        isPersonalGoal={isPersonalGoal}
+        goalDetails={{
+          value: formatConvertedValue(metric, goal.value),
+          units: goal.units,
+        }}
+        stat={statOf(summary, metric, unitType)}
+        metric={metric}
+        relationship={member.relationship}
+        rowHeight={68}
+        width={isOwn ? dimensions.width + 3 : rowWidth}
+        backgroundColor={isOwn ? colors.metricColor : palette.white100}
+        currentUserRow={isOwn}
+        borderRadius={isOwn ? 0 : undefined}
+        onPress={() => setIsProfileOpen(true)}
+        component={
+          <ProgressBar
+            percent={Number(summary.percent ?? 0)}
+            height={12}
+            width={isOwn ? rowWidth - 77 : rowWidth - 75}
+            backgroundColor={
+              isOwn ? colors.metricTextColor : colors.metricBackgroundColor
+            }
+            completedColor={
+              isOwn ? colors.metricHighlightColor : colors.metricColor
+            }
+            isFinisher
+            icon="target-icon"
+            iconColor={palette.white100}
+            iconBackgroundColor={
+              isOwn ? colors.metricHighlightColor : colors.metricColor
+            }
+          />
+        }
+      />
+      <ProfileOverlayContainer
+        isChild
+        isVisible={isProfileOpen}
+        memberId={member.id}
+        navigation={navigation}
+        onClose={() => setIsProfileOpen(false)}
+        prefix={prefix}
+        privacy={member.profile?.privacy}
+        relationship={member.relationship}
+      />
+    </View>
+  );
+}
+
+/** Every participant of a personal target by closeness to their goal. */
+function StayingOnTargetView({
+  groupModuleId,
+  currentUser,
+  navigation,
+  prefix,
+}: StayingOnTargetListProps) {
+  const [filterByFriends, setFilterByFriends] = useState(false);
+  const [isFilterOpen, setIsFilterOpen] = useState(false);
+  const { data, loadMoreRows, refreshing, onRefresh } = useStandingsList<
+    StayingOnTargetData,
+    TargetStandingsPage
+  >({
+    query: STAYING_ON_TARGET_LIST,
+    variables: { groupModuleId: Number(groupModuleId) },
+    fetchPolicy: 'cache-first',
+    pageOf,
+    withPage,
+  });
+  if (!data?.boom) {
+    return <Loader />;
+  }
+  const { friends, summaries, pageInfo, summary, goal, metric } =
+    propGetter(data);
+  const unitType = currentUser.unitType;
+  const isPersonalGoal = data.boom.isPersonalGoal === true;
+  const friendCount = friendCountOf(friends, data.me?.id);
+  const rows = filterByFriends ? friends : summaries;
+  const rowProps = { metric, isPersonalGoal, unitType, navigation, prefix };
+
+  return (
+    <StandingsScreen
+      testID="staying-on-target-list"
+      rows={rows}
+      keyOf={(row) => String(row.id)}
+      renderRow={(row) => <LeaderboardRow summary={row} {...rowProps} />}
+      header={
+        <>
+          <PageTitleHeader
+            primaryText={localize('feature.target.recV74s1uzFaM8f3a')}
+            subText={localize('feature.target.recn8fuw1ifvJlcKC')}
+            subTextWidth={dimensions.width - 124}
+          >
+            <ChallengePill
+              metric={metric}
+              metricText={targetPillText({
+                isPersonalGoal,
+                metric,
+                summary,
+                goal,
+                unitType,
+              })}
+            />
+          </PageTitleHeader>
+          <ParticipantsHead
+            participantTotal={Number(pageInfo?.rowCount ?? 0)}
+            resultCount={String(friendCount)}
+            filterByFriends={filterByFriends}
+            setFilterByFriends={setFilterByFriends}
+            setIsFilterOpen={setIsFilterOpen}
+          />
+        </>
+      }
+      footerHeight={OWN_ROW_ROOM}
+      pinnedRow={
+        summary ? (
+          <LeaderboardRow summary={summary} isOwn {...rowProps} />
+        ) : null
+      }
+      onEndReached={loadMoreRows}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    >
+      <ParticipantsFilterOverlay
+        title={localize('cta.filterParticipants')}
+        isVisible={isFilterOpen}
+        closeModal={() => setIsFilterOpen(false)}
+        activeFilter={filterByFriends ? 'friends' : 'participants'}
+        friendCount={localizeInteger(friendCount)}
+        selectFilter={(value) => {
+          setFilterByFriends(value === 'friends');
+          setIsFilterOpen(false);
+        }}
+      />
+    </StandingsScreen>
+  );
+}
+
+/** The staying-on-target list of its route, once the signed-in member is known. */
+export const StayingOnTargetList = withCurrentUser()(StayingOnTargetView);

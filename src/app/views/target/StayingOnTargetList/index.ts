@@ -1,0 +1,2 @@
+export { StayingOnTargetList } from './StayingOnTargetList';
+export type { StayingOnTargetListProps } from './StayingOnTargetList';

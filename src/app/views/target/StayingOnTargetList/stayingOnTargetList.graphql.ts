@@ -1,0 +1,121 @@
+import { gql } from '@apollo/client';
+
+/** Every participant by closeness to the goal, in windows (default policy). */
+export const STAYING_ON_TARGET_LIST = gql`
+  query ($groupModuleId: Int!, $startIndex: Int, $stopIndex: Int) {
+    me {
+      id
+    }
+    boom(id: $groupModuleId) {
+      goal
+      id
+      isPersonalGoal
+      meta
+      metric
+      target {
+        id
+        summary {
+          id
+          distanceTotal
+          goal
+          minutesTotal
+          percent
+          stepsTotal
+          member {
+            id
+            avatar
+            relationship
+            username
+            profile {
+              id
+              privacy
+            }
+          }
+        }
+        pagedSummariesByClosestToGoal(
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+        ) {
+          pageInfo {
+            lastIndex
+            rowCount
+          }
+          friends {
+            id
+            distanceTotal
+            goal
+            minutesTotal
+            percent
+            stepsTotal
+            member {
+              id
+              avatar
+              username
+              profile {
+                id
+                privacy
+              }
+            }
+          }
+          summaries {
+            id
+            distanceTotal
+            goal
+            minutesTotal
+            percent
+            stepsTotal
+            member {
+              id
+              avatar
+              relationship
+              username
+              profile {
+                id
+                privacy
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export type TargetStandingMember = {
+  id: string;
+  avatar?: string | null;
+  relationship?: string | null;
+  username?: string | null;
+  profile?: { id: string; privacy?: string | null } | null;
+};
+
+export type TargetStanding = {
+  id: string;
+  distanceTotal?: number | null;
+  goal?: number | null;
+  minutesTotal?: number | null;
+  percent?: number | null;
+  stepsTotal?: number | null;
+  member?: TargetStandingMember | null;
+};
+
+export type TargetStandingsPage = {
+  pageInfo?: { lastIndex?: number | null; rowCount?: number | null } | null;
+  friends?: TargetStanding[] | null;
+  summaries?: TargetStanding[] | null;
+};
+
+export type StayingOnTargetData = {
+  me?: { id: string } | null;
+  boom?: {
+    id: string;
+    goal?: number | null;
+    isPersonalGoal?: boolean | null;
+    metric?: string | null;
+    target?: {
+      id: string;
+      summary?: TargetStanding | null;
+      pagedSummariesByClosestToGoal?: TargetStandingsPage | null;
+    } | null;
+  } | null;
+};
