@@ -409,7 +409,8 @@ const styles = StyleSheet.create({
     fontWeight: '400',
     lineHeight: 20,
   },
-  run: { fontWeight: '500' },
+  // Runs inside the sentence keep its size: the text view has its own default.
+  run: { fontWeight: '500', fontSize: 14, lineHeight: 20 },
   similar: { width: W - 72, marginTop: 16 },
   similarTitle: {
     fontSize: 14,

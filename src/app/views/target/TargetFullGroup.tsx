@@ -113,6 +113,8 @@ export function LeaderboardRow({
         }}
         stat={formatConvertedValue(metric, formattedStat.value)}
         metric={metric}
+        leftContainerFlex={1}
+        rightContainerFlex={0.3}
         rightContainerAlignItems="flex-start"
         rightContainerPaddingTop={4}
         hasFinalIndicator={false}
@@ -321,7 +323,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     marginTop: 24,
   },
-  run: { fontWeight: '700' },
+  // Runs inside the sentence keep its size: the text view has its own default.
+  run: { fontWeight: '700', fontSize: 28, lineHeight: 32 },
   openSection: {
     alignItems: 'flex-start',
     borderTopWidth: 0,
@@ -335,7 +338,7 @@ const styles = StyleSheet.create({
     color: palette.slate100,
   },
   rows: { width: W - 48, marginTop: 16 },
-  rowBar: { marginTop: 4 },
+  rowBar: { marginTop: 4, width: W - 124, alignSelf: 'flex-start' },
   viewAll: { marginTop: 16, alignItems: 'center' },
   blankCard: {
     width: W - 48,

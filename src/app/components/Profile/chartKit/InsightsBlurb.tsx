@@ -88,5 +88,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     lineHeight: 16,
   },
-  run: { fontWeight: '500' },
+  // Runs inside the sentence keep its size: the text view has its own default.
+  run: { fontWeight: '500', fontSize: 12, lineHeight: 16 },
 });
