@@ -1,4 +1,4 @@
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { palette } from '#/shared/infrastructure/constants';
@@ -225,31 +225,41 @@ function Avatar({ uri }: { uri?: string | null }) {
   );
 }
 
-/** The race card's map panel: the map, the member's progress and result. */
-export function MiniMap(props: MiniMapProps) {
-  const { currentUser, group, goal, summary } = props;
-  const unitType = currentUser?.unitType;
-  const standing = summary ?? {};
-  const distance = toMetricUnitDetails(
-    'distance',
-    standing.distanceTotal,
-    unitType,
-  );
+export type RaceResultPanelProps = {
+  /** A team race places teams by their average, with its own texts. */
+  isTeam?: boolean;
+  /** The runner's picture: the member's avatar or the team's image. */
+  image?: string | null;
+  goal: number;
+  group?: RaceChallenge | null;
+  standing: RaceStanding;
+  unitType?: string | null;
+};
+
+/**
+ * The result panel of a race card, once the runner finished or the race is
+ * final: a double podium, a single podium, or the finish or end statement.
+ */
+export function RaceResultPanel({
+  isTeam = false,
+  image,
+  goal,
+  group,
+  standing,
+  unitType,
+}: RaceResultPanelProps) {
+  const progress = isTeam ? standing.distanceAverage : standing.distanceTotal;
+  const distance = toMetricUnitDetails('distance', progress, unitType);
   const distanceText = localizeDistance(distance.value);
   const abbrMetric = getAbbrMetric(unitType);
-  const stats = getFinisherStats(
-    standing.distanceTotal ?? 0,
-    goal,
-    group,
-    standing,
-  );
+  const stats = getFinisherStats(progress ?? 0, goal, group, standing);
   const medal = getMedalToDisplay(getBestRank(standing));
   const headline = getRaceEndedMessage(
     group?.endDate,
     stats.isFinal,
     stats.isFinalTopThree,
     stats.isFinisher,
-    false,
+    isTeam,
     getLocalizedRank(standing),
   );
   const resultLine = getDistanceTimeStats(
@@ -258,39 +268,62 @@ export function MiniMap(props: MiniMapProps) {
     group,
     stats.isFinalTopThree,
     stats.isFinisher,
-    false,
+    isTeam,
     standing,
   );
-  const podiumLabel =
+  const isDistancePodium =
     typeof standing.rank === 'number' &&
     standing.rank >= 1 &&
-    standing.rank <= 3
-      ? localize('feature.challenges.recPH0RmbD8twvtFJ')
-      : localize('feature.journey.rec4CENHXmWb9tvcc');
+    standing.rank <= 3;
+  const podiumLabel = isDistancePodium
+    ? localize(
+        isTeam
+          ? 'feature.challenges.reci6LcqJEtxv8MAm'
+          : 'feature.challenges.recPH0RmbD8twvtFJ',
+      )
+    : localize('feature.journey.rec4CENHXmWb9tvcc');
   const isGreen = isFinisherColor(
     stats.isFinisher,
     stats.isFinalTopThree,
     standing.rankByDate,
   );
 
-  let box = null;
   if (stats.isDualFinalTopThree) {
-    box = (
+    return (
       <Achieved testID="mini-map-achieved-dual">
         <DualConfettiLeft
           source={dualConfettiLeft}
           testID="confetti-dual-left"
         />
-        <Avatar uri={currentUser?.avatar} />
+        <Avatar uri={image} />
         <View style={{ justifyContent: 'space-between', marginLeft: 10 }}>
-          <CompletionHeader style={{ marginLeft: 0 }}>
-            {localize('feature.journey.recyF6nlHc1uN2dSh')}
+          <CompletionHeader
+            style={{ marginLeft: 0 }}
+            testID="mini-map-dual-headline"
+          >
+            {localize(
+              isTeam
+                ? 'feature.teamJourney.recEJBqTXJXF3mK7c'
+                : 'feature.journey.recyF6nlHc1uN2dSh',
+            )}
           </CompletionHeader>
           <MetricWon style={{ marginLeft: 0 }}>
-            {localize('feature.journey.recrA5agnxw4SLDI6')}
+            {localize(
+              isTeam
+                ? 'feature.teamJourney.recP8YeNZbrVCgdqu'
+                : 'feature.journey.recrA5agnxw4SLDI6',
+            )}
           </MetricWon>
           <DualMedalMessage
             abbrMetric={abbrMetric}
+            customMetricLabel={
+              isTeam
+                ? localize('feature.teamLeaderboard.recNzaY8XqaJYBqI5', {
+                    metric: abbrMetric,
+                  })
+                : undefined
+            }
+            isJourneyTeam={isTeam}
             startDate={group?.startDate}
             summary={standing}
             unitType={unitType}
@@ -302,66 +335,93 @@ export function MiniMap(props: MiniMapProps) {
         />
       </Achieved>
     );
-  } else if (stats.isFinisher || stats.isFinal) {
-    box = (
-      <Achieved testID="mini-map-achieved">
-        {stats.isFinalFinisher ? (
-          <ConfettiLeft source={confettiLeft} testID="confetti-left" />
-        ) : null}
-        <View>
-          <StatsContainer>
-            <Avatar uri={currentUser?.avatar} />
-            <Pill
-              is-finisher={isGreen}
-              is-medallist={stats.isFinalTopThree}
-              testID={`mini-map-pill-${isGreen ? 'green' : 'blue'}`}
-            >
-              {stats.isFinalTopThree && medal ? (
-                <Medal
-                  source={medal}
-                  style={{ marginTop: 1 }}
-                  testID="mini-map-medal"
-                />
-              ) : (
-                <FinalIcon is-finisher={stats.isFinisher}>
-                  <CustomIcon
-                    name={stats.icon}
-                    size={stats.iconSize}
-                    color={palette.white100}
-                    testID={`mini-map-icon-${stats.icon}`}
-                  />
-                </FinalIcon>
-              )}
-              <FinishInfo
-                isFinisher={isGreen}
-                style={{ marginLeft: 2 }}
-                testID="mini-map-result"
-              >
-                {resultLine}
-              </FinishInfo>
-            </Pill>
-          </StatsContainer>
-        </View>
-        <View style={{ flex: 1, justifyContent: 'center' }}>
-          <CompletionHeader testID="mini-map-headline">
-            {headline}
-          </CompletionHeader>
-          {stats.isFinalTopThree ? (
-            <MetricWon
-              style={{ lineHeight: 20, marginLeft: 13 }}
-              testID="mini-map-podium-label"
-            >
-              {podiumLabel}
-            </MetricWon>
-          ) : null}
-        </View>
-        {stats.isFinalFinisher ? (
-          <ConfettiRight source={confettiRight} testID="confetti-right" />
-        ) : null}
-      </Achieved>
-    );
   }
+  if (!stats.isFinisher && !stats.isFinal) {
+    return null;
+  }
+  const finishPill = (
+    <Pill
+      is-finisher={isGreen}
+      is-medallist={stats.isFinalTopThree}
+      style={isTeam && stats.isFinalTopThree ? styles.inFlow : undefined}
+      testID={`mini-map-pill-${isGreen ? 'green' : 'blue'}`}
+    >
+      {stats.isFinalTopThree && medal ? (
+        <Medal
+          source={medal}
+          style={{ marginTop: 1 }}
+          testID="mini-map-medal"
+        />
+      ) : (
+        <FinalIcon is-finisher={stats.isFinisher}>
+          <CustomIcon
+            name={stats.icon}
+            size={stats.iconSize}
+            color={palette.white100}
+            testID={`mini-map-icon-${stats.icon}`}
+          />
+        </FinalIcon>
+      )}
+      <FinishInfo
+        isFinisher={isGreen}
+        style={{ marginLeft: 2 }}
+        testID="mini-map-result"
+      >
+        {resultLine}
+      </FinishInfo>
+    </Pill>
+  );
+  // A team on the podium by one measure reads its pill under the texts.
+  const isPillInColumn = isTeam && stats.isFinalTopThree;
+  return (
+    <Achieved testID="mini-map-achieved">
+      {stats.isFinalFinisher ? (
+        <ConfettiLeft source={confettiLeft} testID="confetti-left" />
+      ) : null}
+      <View>
+        <StatsContainer>
+          <Avatar uri={image} />
+          {isPillInColumn ? null : finishPill}
+        </StatsContainer>
+      </View>
+      <View style={{ flex: 1, justifyContent: 'center' }}>
+        <CompletionHeader testID="mini-map-headline">
+          {headline}
+        </CompletionHeader>
+        {stats.isFinalTopThree ? (
+          <MetricWon
+            style={{ lineHeight: 20, marginLeft: 13 }}
+            testID="mini-map-podium-label"
+          >
+            {podiumLabel}
+          </MetricWon>
+        ) : null}
+        {isPillInColumn ? finishPill : null}
+      </View>
+      {stats.isFinalFinisher ? (
+        <ConfettiRight source={confettiRight} testID="confetti-right" />
+      ) : null}
+    </Achieved>
+  );
+}
 
+/** The race card's map panel: the map, the member's progress and result. */
+export function MiniMap(props: MiniMapProps) {
+  const { currentUser, group, goal, summary } = props;
+  const unitType = currentUser?.unitType;
+  const standing = summary ?? {};
+  const distance = toMetricUnitDetails(
+    'distance',
+    standing.distanceTotal,
+    unitType,
+  );
+  const distanceText = localizeDistance(distance.value);
+  const stats = getFinisherStats(
+    standing.distanceTotal ?? 0,
+    goal,
+    group,
+    standing,
+  );
   return (
     <Card testID="mini-map">
       <MapContainer>
@@ -406,8 +466,25 @@ export function MiniMap(props: MiniMapProps) {
           percent={Number(standing.percent ?? 0)}
           width="100%"
         />
-        {box}
+        <RaceResultPanel
+          image={currentUser?.avatar}
+          goal={goal}
+          group={group}
+          standing={standing}
+          unitType={unitType}
+        />
       </View>
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  inFlow: {
+    position: 'relative',
+    left: 6,
+    bottom: 0,
+    marginTop: 4,
+    marginBottom: 4,
+    alignSelf: 'flex-start',
+  },
+});

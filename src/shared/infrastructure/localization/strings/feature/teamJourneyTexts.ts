@@ -2,6 +2,10 @@ import { defineTexts } from '../defineTexts';
 
 export const teamJourneyTexts = defineTexts({
   en: {
+    rec971WvY1X587Fop: 'Team progress',
+    recEJBqTXJXF3mK7c: 'Your team topped the leaderboard!',
+    recP8YeNZbrVCgdqu: 'Average total distance and time to finish',
+    recMOBKcpMmvONB4M: '{total} average total {metric}',
     recHjyoKJjJMucRFL: 'Team rank',
     recDasBHnlRnujHwc: 'Leave this team',
     recpGhPMsLAPo5jXw: 'Be the first person to join this team!',
@@ -39,6 +43,10 @@ export const teamJourneyTexts = defineTexts({
     recWPzup4rVdTrQLY: 'Average total distance: 200/3 = 66.7 miles',
   },
   es: {
+    rec971WvY1X587Fop: 'Progreso del equipo',
+    recEJBqTXJXF3mK7c: '¡Tu equipo encabezó la clasificación!',
+    recP8YeNZbrVCgdqu: 'Distancia total promedio y tiempo hasta la meta',
+    recMOBKcpMmvONB4M: '{total} de {metric} en total promedio',
     recHjyoKJjJMucRFL: 'Posición del equipo',
     recDasBHnlRnujHwc: 'Salir de este equipo',
     recpGhPMsLAPo5jXw: '¡Sé la primera persona en unirse a este equipo!',
@@ -75,6 +83,10 @@ export const teamJourneyTexts = defineTexts({
     recWPzup4rVdTrQLY: 'Media de distancia total: 200/3 = 66,7 millas',
   },
   fr: {
+    rec971WvY1X587Fop: 'Progression de l’équipe',
+    recEJBqTXJXF3mK7c: 'Votre équipe est en tête du classement !',
+    recP8YeNZbrVCgdqu: 'Distance totale moyenne et temps jusqu’à l’arrivée',
+    recMOBKcpMmvONB4M: '{total} {metric} en moyenne au total',
     recHjyoKJjJMucRFL: 'Rang de l’équipe',
     recDasBHnlRnujHwc: 'Quitter cette équipe',
     recpGhPMsLAPo5jXw: 'Soyez la première personne à rejoindre cette équipe !',

@@ -1,0 +1,169 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { StyleSheet, View } from 'react-native';
+
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { Button } from '#/shared/infrastructure/ui/Button';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
+
+import { getMetricConfig } from '../journey/metricConfig';
+import { Container, type PreviewProps } from '../journey/Preview';
+import { pushRoute } from '../moduleViewKit/pushRoute';
+
+import {
+  BY_AVERAGE_DISTANCE,
+  JOURNEY_TEAM_CARD_QUERY,
+  JOURNEY_TEAM_MINI_LEADERBOARD_QUERY,
+  type JourneyTeamCardData,
+  type JourneyTeamMiniLeaderboardData,
+  type TeamStanding,
+} from './journeyTeamCard.graphql';
+import { LeaderboardRow } from './LeaderboardRow';
+import { MiniMap } from './MiniMap';
+import { isTeamFinalTimeTopThree } from './teamCardRules';
+
+export type TeamPreviewProps = PreviewProps & {
+  group: PreviewProps['group'] & { id?: string | number | null };
+};
+
+type CardLeaderboardProps = TeamPreviewProps & {
+  goal: number;
+  isFinalTimeTopThree: boolean;
+  teamStat: TeamStanding | null;
+};
+
+/** The teams placed around the member's team, under the map. */
+function Leaderboard(props: CardLeaderboardProps) {
+  const { groupModuleId, isFinalTimeTopThree } = props;
+  const { data, loading } = useQuery<JourneyTeamMiniLeaderboardData>(
+    JOURNEY_TEAM_MINI_LEADERBOARD_QUERY,
+    {
+      variables: {
+        groupModuleId: Number(groupModuleId),
+        metric: isFinalTimeTopThree ? 'rankByDate' : 'rank',
+        sort: BY_AVERAGE_DISTANCE,
+      },
+      fetchPolicy: 'no-cache',
+    },
+  );
+  const race = data?.boom?.journeyTeam;
+  const rows = race?.closestToMe;
+  if (!rows || loading) {
+    return <Loader />;
+  }
+  return (
+    <View style={styles.rows} testID="journey-team-mini-leaderboard">
+      {rows.map((item, index) => (
+        <LeaderboardRow
+          key={item.id}
+          {...props}
+          item={item}
+          index={index}
+          teamCount={race.teams?.length ?? 0}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The team race card: the member's team on the route, the teams around and two buttons. */
+export function Preview(props: TeamPreviewProps) {
+  const { currentUser, group, groupId, groupModuleId, navigation, prefix } =
+    props;
+  const { data, networkStatus } = useQuery<JourneyTeamCardData>(
+    JOURNEY_TEAM_CARD_QUERY,
+    {
+      variables: {
+        groupModuleId: Number(groupModuleId),
+        panesShown: 2,
+        sort: BY_AVERAGE_DISTANCE,
+      },
+      notifyOnNetworkStatusChange: true,
+    },
+  );
+  const boom = data?.boom;
+  const race = boom?.journeyTeam;
+  if (!boom || !race || networkStatus === NetworkStatus.loading) {
+    return <Loader />;
+  }
+  const goal = boom.goal ?? 0;
+  const teamStat = race.teamStat ?? null;
+  const isTime = isTeamFinalTimeTopThree(group.status, teamStat, goal);
+  const metricConfig = getMetricConfig(
+    getAbbrMetric(currentUser.unitType),
+    isTime,
+    true,
+  );
+  const openMap = () =>
+    pushRoute(navigation, `${prefix}_Module`, {
+      group,
+      groupId,
+      groupModuleId,
+      selectedIndex: 0,
+    });
+  const openLeaderboard = () =>
+    pushRoute(navigation, `${prefix}_Module`, {
+      group,
+      groupId,
+      groupModuleId,
+      metricConfig,
+      selectedIndex: 1,
+    });
+  const buttonWidth = (dimensions.width - 56) / 2;
+  return (
+    <Container testID="journey-team-card">
+      <TouchableOpacity onPress={openMap} testID="journey-team-card-map">
+        <MiniMap
+          {...props}
+          goal={goal}
+          hasMilestones={Boolean(boom.meta?.journeyTeam?.hasMilestones)}
+          map={race.map}
+          milestones={race.milestones}
+          pane={teamStat?.pane}
+          summary={teamStat}
+          teamsInPane={race.teamsInPane}
+        />
+      </TouchableOpacity>
+      <Leaderboard
+        {...props}
+        goal={goal}
+        isFinalTimeTopThree={isTime}
+        teamStat={teamStat}
+      />
+      <View style={styles.buttons}>
+        <Button
+          style="rounded"
+          color={palette.slate30}
+          fontColor={palette.slate100}
+          width={buttonWidth}
+          label={localize('cta.viewMap')}
+          onPress={openMap}
+          testID="journey-team-card-view-map"
+        />
+        <Button
+          style="rounded"
+          color={palette.slate30}
+          fontColor={palette.slate100}
+          width={buttonWidth}
+          label={localize('cta.viewLeaderboard')}
+          onPress={openLeaderboard}
+          testID="journey-team-card-view-leaderboard"
+        />
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { marginTop: 7 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+});
+
+export default Preview;
