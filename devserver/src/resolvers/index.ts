@@ -29,6 +29,7 @@ import { loggedActivitiesArea } from './loggedActivities';
 import { meArea } from './me';
 import { journeyArea } from './journey';
 import { journeyGroupArea } from './journeyGroup';
+import { journeyTeamArea } from './journeyTeam';
 import { noticesArea } from './notices';
 import { raceMilestonesArea } from './raceMilestones';
 import { registrationArea } from './registration';
@@ -79,6 +80,7 @@ export const AREAS: readonly DevArea[] = [
   raceMilestonesArea,
   // After the journey area, whose boom it answers for other modules.
   journeyGroupArea,
+  journeyTeamArea,
   teamsArea,
   // After the group race area, whose boom it answers for other modules, and
   // the chat area, whose teams it answers for other teams.

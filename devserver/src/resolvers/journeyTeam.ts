@@ -1,0 +1,162 @@
+// Team races (schema/raceMilestones.graphql): each team of a team race
+// module is placed by its members' average total distance; the coming demo
+// race has none yet, so every team stands at the start. The module's team
+// side carries `joiningModuleId` (resolvers/joining.ts).
+import type { DevContext } from '../context';
+import { RACE_MAP_PANES, RACE_MAP_PICTURE, RACE_ROUTE } from '../journeyWorld';
+import type { TeamSeed } from '../joiningWorld';
+import { storageAddressFor } from '../routes/storage';
+
+import { currentMember } from './currentMember';
+import type { DevArea } from './types';
+
+type TeamSide = { joiningModuleId?: number };
+
+/** Average total miles per team, for races that have started. */
+const TEAM_AVERAGES: Readonly<Record<number, number>> = {};
+
+/** Teams on each side of the member's team in the card's short list. */
+const AROUND = 2;
+
+const round = (value: number, digits: number) =>
+  Math.round(value * 10 ** digits) / 10 ** digits;
+
+function raceOf(context: DevContext, parent: TeamSide) {
+  const module = context.world.challengePages.groupModules.find(
+    (candidate) => candidate.id === parent.joiningModuleId,
+  );
+  const goal = module?.goal ?? 50;
+  const teams = context.world.joining.teams.filter(
+    (team) => team.groupModuleId === parent.joiningModuleId,
+  );
+  const standings = teams
+    .map((team) => ({ team, average: TEAM_AVERAGES[team.id] ?? 0 }))
+    .sort(
+      (a, b) => b.average - a.average || a.team.name.localeCompare(b.team.name),
+    )
+    .map((entry, index) => ({ ...entry, rank: index + 1 }));
+  return { goal, standings, moduleId: parent.joiningModuleId ?? 0 };
+}
+
+const milestonesOf = (goal: number) =>
+  [0.25, 0.5, 0.75, 1].map((share, index) => ({
+    id: `team-race-${index + 1}`,
+    name: index === 3 ? 'Finish line' : `Stop ${index + 1}`,
+    distance: round(goal * share, 2),
+  }));
+
+function standingView(
+  race: ReturnType<typeof raceOf>,
+  entry: ReturnType<typeof raceOf>['standings'][number],
+) {
+  const { goal } = race;
+  const reached = milestonesOf(goal).filter(
+    (milestone) => entry.average >= milestone.distance,
+  );
+  const next = milestonesOf(goal).find(
+    (milestone) => entry.average < milestone.distance,
+  );
+  const team: TeamSeed = entry.team;
+  return {
+    id: `team-standing-${race.moduleId}-${team.id}`,
+    teamId: String(team.id),
+    groupModuleId: String(race.moduleId),
+    completedAt: null,
+    distanceAverage: entry.average,
+    distanceTotal: round(entry.average * team.memberIds.length, 2),
+    distanceToMilestone: next ? round(next.distance - entry.average, 2) : 0,
+    milestoneNumber: reached.length,
+    pane: Math.min(
+      RACE_MAP_PANES - 1,
+      Math.floor((entry.average / goal) * RACE_MAP_PANES),
+    ),
+    percent: round((entry.average / goal) * 100, 1),
+    rank: entry.rank,
+    rankByDate: null,
+    milestoneAchievements: reached.map((milestone) => ({
+      id: `team-achievement-${team.id}-${milestone.id}`,
+      dateAchieved: null,
+    })),
+    team: {
+      id: String(team.id),
+      groupModuleId: String(team.groupModuleId),
+      image: team.image,
+      coverPhoto: team.coverPhoto,
+      name: team.name,
+      memberCount: team.memberIds.length,
+      members: team.memberIds.map((id) => ({ id: String(id) })),
+    },
+  };
+}
+
+const ownEntry = (context: DevContext, race: ReturnType<typeof raceOf>) => {
+  const viewer = currentMember(context);
+  return race.standings.find((entry) =>
+    entry.team.memberIds.includes(viewer.id),
+  );
+};
+
+export const journeyTeamArea: DevArea = {
+  resolvers: {
+    JourneyTeam: {
+      map: (parent: TeamSide, _args: unknown, context: DevContext) =>
+        parent.joiningModuleId
+          ? {
+              id: `team-race-map-${parent.joiningModuleId}`,
+              name: 'Pacific Coast Trail',
+              image: storageAddressFor(RACE_MAP_PICTURE, context.headers),
+              paneCount: RACE_MAP_PANES,
+              path: RACE_ROUTE,
+              hasVisiblePath: true,
+            }
+          : null,
+      milestones: (parent: TeamSide, _args: unknown, context: DevContext) =>
+        parent.joiningModuleId
+          ? milestonesOf(raceOf(context, parent).goal)
+          : [],
+      teams: (parent: TeamSide, _args: unknown, context: DevContext) =>
+        raceOf(context, parent).standings.map(
+          (entry) => standingView(raceOf(context, parent), entry).team,
+        ),
+      teamStat: (
+        parent: TeamSide,
+        args: { teamId?: number | null },
+        context: DevContext,
+      ) => {
+        const race = raceOf(context, parent);
+        const entry =
+          typeof args.teamId === 'number'
+            ? race.standings.find(
+                (candidate) => candidate.team.id === args.teamId,
+              )
+            : ownEntry(context, race);
+        return entry ? standingView(race, entry) : null;
+      },
+      teamsInPane: (
+        parent: TeamSide,
+        args: { panesShown: number },
+        context: DevContext,
+      ) => {
+        const race = raceOf(context, parent);
+        const own = ownEntry(context, race);
+        const views = race.standings.map((entry) => standingView(race, entry));
+        const from = own ? standingView(race, own).pane : 0;
+        return views.filter(
+          (view) => view.pane >= from && view.pane < from + args.panesShown,
+        );
+      },
+      closestToMe: (parent: TeamSide, _args: unknown, context: DevContext) => {
+        const race = raceOf(context, parent);
+        const own = ownEntry(context, race);
+        const at = Math.max(0, own ? race.standings.indexOf(own) : 0);
+        const from = Math.max(
+          0,
+          Math.min(at - AROUND, race.standings.length - 1 - 2 * AROUND),
+        );
+        return race.standings
+          .slice(from, from + 2 * AROUND + 1)
+          .map((entry) => standingView(race, entry));
+      },
+    },
+  },
+};
