@@ -44,6 +44,11 @@ import {
 } from './journeyGroupWorld';
 import { seedNotices, type NoticesWorld } from './noticesWorld';
 import {
+  DISTANCE_GROUP_TARGET_CHALLENGE_ID,
+  seedGroupTargets,
+  STEPS_GROUP_TARGET_CHALLENGE_ID,
+} from './targetGroupWorld';
+import {
   DEMO_LEADERBOARD_GROUP_ID,
   seedLeaderboards,
   type LeaderboardWorld,
@@ -442,12 +447,19 @@ function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
     organisationId: DEMO_ORGANISATION_ID,
     dateOf: (offset) => localDate(now, offset),
   });
+  // The steps group target and the member-created distance one.
+  const groupTargets = seedGroupTargets({
+    organisationId: DEMO_ORGANISATION_ID,
+    now,
+    dateOf: (offset) => localDate(now, offset),
+  });
   return {
     ...world,
     challenges: [
       ...world.challenges,
       ...invites.challenges,
       ...groupRaces.challenges,
+      ...groupTargets.challenges,
     ],
     challengePages: {
       ...world.challengePages,
@@ -456,9 +468,22 @@ function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
         ...world.joining.groupModules,
         ...invites.groupModules,
         ...groupRaces.groupModules,
+        ...groupTargets.groupModules,
       ],
       details: {
         ...world.challengePages.details,
+        [STEPS_GROUP_TARGET_CHALLENGE_ID]: {
+          description: 'Every step anyone takes counts towards one goal.',
+          prize: null,
+          isPublic: false,
+          gracePeriod: 3,
+        },
+        [DISTANCE_GROUP_TARGET_CHALLENGE_ID]: {
+          description: 'Three hundred miles together for the new park.',
+          prize: null,
+          isPublic: false,
+          gracePeriod: 3,
+        },
         [GROUP_RACE_CHALLENGE_ID]: {
           description:
             'Every mile anyone walks moves the whole group along the coast.',

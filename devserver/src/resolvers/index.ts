@@ -35,6 +35,7 @@ import { raceMilestonesArea } from './raceMilestones';
 import { registrationArea } from './registration';
 import { tabBadgesArea } from './tabBadges';
 import { targetArea } from './target';
+import { targetGroupArea } from './targetGroup';
 import { teamsArea } from './teams';
 import type { DevArea } from './types';
 import { uploadArea } from './upload';
@@ -90,6 +91,8 @@ export const AREAS: readonly DevArea[] = [
   // After the intercompany leaderboard area, whose boom it answers for other
   // modules.
   targetArea,
+  // After the target area, whose boom it answers for other modules.
+  targetGroupArea,
   invitesArea,
   // Last: it wraps joining by code and answers the gate fields of groups.
   joiningArea,

@@ -1,17 +1,16 @@
 import { ChallengeDetails } from '#/app/components/challenges/detailsPerspective';
-import {
-  NotYetImplemented,
-  create,
-  perspectives,
-} from '#/app/components/modules/moduleKit';
+import { create, perspectives } from '#/app/components/modules/moduleKit';
 
-// The targets' views replace the placeholders as they land.
+import { GroupCard } from './GroupCard';
+import { TargetFullGroup } from './group/TargetFullGroup';
+import { FullMe } from './me/FullMe';
+
 const targetGroup = create('TargetGroup', {
   views: {
-    card: NotYetImplemented,
+    card: GroupCard,
     full: {
-      [perspectives.GROUP]: NotYetImplemented,
-      [perspectives.ME]: NotYetImplemented,
+      [perspectives.GROUP]: TargetFullGroup,
+      [perspectives.ME]: FullMe,
       [perspectives.DETAILS]: ChallengeDetails,
     },
   },

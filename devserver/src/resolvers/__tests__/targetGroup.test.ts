@@ -1,0 +1,115 @@
+import {
+  DISTANCE_GROUP_TARGET_MODULE_ID,
+  STEPS_GROUP_TARGET_CHALLENGE_ID,
+  STEPS_GROUP_TARGET_MODULE_ID,
+} from '../../targetGroupWorld';
+import { bearerFor } from '../../testing/accessTokens';
+import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
+import { DEMO_MEMBER_ID, localDate } from '../../world';
+
+const server = setUpDevServerPerFile();
+
+async function send(
+  query: string,
+  variables: object,
+  memberId = DEMO_MEMBER_ID,
+) {
+  const answer = await fetch(server.devServer.urls.graphql, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: bearerFor(server.devServer.world, memberId),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await answer.json()) as { data?: { boom: Boom }; errors?: unknown[] };
+}
+
+type Row = { stepsTotal: number; member: { id: string } };
+type Day = { date: string; steps: number };
+type Boom = {
+  metric: string;
+  goal: number;
+  targetGroup: {
+    groupSummary: Record<string, number>;
+    topContributors: Row[];
+    memberSummary: { stepsTotal: number };
+    closestToMe: Row[];
+    groupActivitiesByCalendar: Day[];
+    weekPercentChange: number;
+    activitiesByCalendar: Day[];
+  };
+};
+
+const MODULE = `query ($groupModuleId: Int!, $date: String!) {
+  boom(id: $groupModuleId) {
+    id
+    metric
+    goal
+    targetGroup {
+      id
+      groupSummary { id stepsTotal stepsAverage distanceTotal percent }
+      topContributors(take: 4) { id stepsTotal member { id username } }
+      memberSummary { id stepsTotal }
+      closestToMe(take: 6) { id stepsTotal member { id } }
+      groupActivitiesByCalendar(weekOf: $date) { id date steps }
+      weekPercentChange(groupModuleId: $groupModuleId, weekOf: $date)
+      activitiesByCalendar(weekOf: $date) { id date steps }
+    }
+    target { id individualBestDayEver(metric: "steps") { bestMetricTotal date } }
+  }
+}`;
+
+describe('group targets', () => {
+  const today = localDate(new Date());
+
+  it('sums the contributors towards 40 % of the goal, the largest first', async () => {
+    const { data, errors } = await send(MODULE, {
+      groupModuleId: STEPS_GROUP_TARGET_MODULE_ID,
+      date: today,
+    });
+    expect(errors).toBeUndefined();
+    const group = data!.boom.targetGroup;
+    expect(group.groupSummary).toMatchObject({
+      stepsTotal: 200000,
+      stepsAverage: 25000,
+      percent: 40,
+    });
+    expect(group.topContributors.map((row) => row.stepsTotal)).toEqual([
+      39200, 38500, 31400, 27300,
+    ]);
+    expect(group.memberSummary.stepsTotal).toBe(24000);
+    expect(group.closestToMe).toHaveLength(6);
+    expect(
+      group.closestToMe.some((row) => row.member.id === String(DEMO_MEMBER_ID)),
+    ).toBe(false);
+    expect(group.groupActivitiesByCalendar).toHaveLength(7);
+    expect(group.activitiesByCalendar).toHaveLength(7);
+    expect(typeof group.weekPercentChange).toBe('number');
+  });
+
+  it('counts nothing in the week before the start', async () => {
+    const challenge = server.devServer.world.challenges.find(
+      (entry) => entry.id === STEPS_GROUP_TARGET_CHALLENGE_ID,
+    )!;
+    const before = new Date(`${challenge.startDate}T12:00:00`);
+    const { data } = await send(MODULE, {
+      groupModuleId: STEPS_GROUP_TARGET_MODULE_ID,
+      date: localDate(before, -7),
+    });
+    const days = data!.boom.targetGroup.groupActivitiesByCalendar;
+    expect(days.every((day) => day.steps === 0)).toBe(true);
+  });
+
+  it('answers the distance target in miles', async () => {
+    const { data } = await send(MODULE, {
+      groupModuleId: DISTANCE_GROUP_TARGET_MODULE_ID,
+      date: today,
+    });
+    expect(data?.boom).toMatchObject({ metric: 'distance', goal: 300 });
+    expect(data?.boom.targetGroup.groupSummary).toMatchObject({
+      distanceTotal: 123,
+      percent: 41,
+    });
+  });
+});

@@ -1,0 +1,288 @@
+// Group targets (schema/targetGroup.graphql): the group's sums from each
+// contributor's fixed total, its week graphs from the members' days within
+// the challenge. Other modules stay with the boom of the areas before.
+import { groupTargetOf, type GroupTarget } from '../targetGroupWorld';
+import type { DevContext } from '../context';
+import { localDate, type Challenge, type World } from '../world';
+import { daysOf } from '../worldIndexes';
+
+import { participantOf } from './challenges';
+import { currentMember } from './currentMember';
+import { memberView } from './friends';
+import { targetArea } from './target';
+import type { DevArea } from './types';
+
+type RootResolver = (
+  parent: unknown,
+  args: { id: number },
+  context: DevContext,
+) => unknown;
+
+const otherBoom = (targetArea.resolvers.Query as Record<string, RootResolver>)
+  .boom;
+
+type Metric = GroupTarget['metric'];
+type Parent = { target: GroupTarget; challenge: Challenge; viewerId: number };
+
+const round = (value: number, digits: number) =>
+  Math.round(value * 10 ** digits) / 10 ** digits;
+// Steps and minutes a contributor's total stands for, at a usual stride.
+const STEPS_PER_MILE = 2200;
+const STEPS_PER_MINUTE = 120;
+
+/** A contributor's total in all three metrics. */
+function totalsOf(target: GroupTarget, total: number): Record<Metric, number> {
+  const steps =
+    target.metric === 'steps'
+      ? total
+      : target.metric === 'distance'
+        ? total * STEPS_PER_MILE
+        : total * STEPS_PER_MINUTE;
+  return {
+    steps: Math.round(steps),
+    distance: round(
+      target.metric === 'distance' ? total : steps / STEPS_PER_MILE,
+      2,
+    ),
+    minutes: Math.round(
+      target.metric === 'minutes' ? total : steps / STEPS_PER_MINUTE,
+    ),
+  };
+}
+
+const utcDay = (day: string) => Date.parse(`${day}T00:00:00Z`);
+
+/** Days run so far: 1 on the start date, held at the challenge's length. */
+function daysRun(challenge: Challenge): number {
+  const today = localDate(new Date());
+  const last = challenge.endDate < today ? challenge.endDate : today;
+  return Math.max(
+    1,
+    Math.round((utcDay(last) - utcDay(challenge.startDate)) / 86400000) + 1,
+  );
+}
+
+function summaryOf(parent: Parent, memberId: number) {
+  const { target, challenge } = parent;
+  const row = target.totals.find((entry) => entry.memberId === memberId);
+  const totals = totalsOf(target, row?.total ?? 0);
+  const days = daysRun(challenge);
+  return {
+    id: `target-group-member-${target.groupModuleId}-${memberId}`,
+    memberId,
+    goal: target.goal,
+    percent: round(((row?.total ?? 0) / target.goal) * 100, 1),
+    stepsTotal: totals.steps,
+    distanceTotal: totals.distance,
+    minutesTotal: totals.minutes,
+    stepsAverage: Math.round(totals.steps / days),
+    distanceAverage: round(totals.distance / days, 2),
+    minutesAverage: Math.round(totals.minutes / days),
+  };
+}
+
+function rowOf(context: DevContext, parent: Parent, memberId: number) {
+  const member = participantOf(context.world, memberId);
+  return {
+    ...summaryOf(parent, memberId),
+    member: member ? memberView(context.world, parent.viewerId, member) : null,
+  };
+}
+
+/** The seven days, Monday first, of the local week that holds `day`. */
+function weekOf(day: string | null | undefined): string[] {
+  const at = new Date(`${day ?? localDate(new Date())}T12:00:00`);
+  if (Number.isNaN(at.getTime())) return [];
+  const monday = new Date(at);
+  monday.setDate(at.getDate() - ((at.getDay() + 6) % 7));
+  return Array.from({ length: 7 }, (_, i) => localDate(monday, i));
+}
+
+const isCounted = (challenge: Challenge, date: string) =>
+  date >= challenge.startDate &&
+  date <= challenge.endDate &&
+  date <= localDate(new Date());
+
+/** One member's amounts of a day, nothing outside the challenge. */
+function dayOf(
+  world: World,
+  challenge: Challenge,
+  memberId: number,
+  date: string,
+) {
+  const found = isCounted(challenge, date)
+    ? daysOf(world, memberId).find((entry) => entry.date === date)
+    : undefined;
+  return {
+    steps: found?.steps ?? 0,
+    distance: found?.distance ?? 0,
+    minutes: found?.minutes ?? 0,
+  };
+}
+
+function groupWeek(
+  world: World,
+  parent: Parent,
+  weekOfDay: string | null | undefined,
+) {
+  const ids = parent.target.totals.map((row) => row.memberId);
+  return weekOf(weekOfDay).map((date) => {
+    const days = ids.map((id) => dayOf(world, parent.challenge, id, date));
+    const sum = (metric: Metric) =>
+      days.reduce((total, day) => total + day[metric], 0);
+    const amount = sum(parent.target.metric);
+    const dailyShare = parent.target.goal / 28;
+    return {
+      id: `target-group-day-${parent.target.groupModuleId}-${date}`,
+      date,
+      steps: sum('steps'),
+      distance: round(sum('distance'), 2),
+      minutes: sum('minutes'),
+      percent: Math.round((amount / dailyShare) * 100),
+    };
+  });
+}
+
+/** The week's daily average over its counted days (0 with none). */
+function dailyAverage(world: World, parent: Parent, day: string) {
+  const week = groupWeek(world, parent, day).filter((entry) =>
+    isCounted(parent.challenge, entry.date),
+  );
+  const metric = parent.target.metric;
+  return week.length === 0
+    ? 0
+    : week.reduce((sum, entry) => sum + entry[metric], 0) / week.length;
+}
+
+export const targetGroupArea: DevArea = {
+  resolvers: {
+    Query: {
+      boom: (parent: unknown, args: { id: number }, context: DevContext) => {
+        const target = groupTargetOf(Number(args.id));
+        const challenge =
+          target &&
+          context.world.challenges.find((entry) => entry.id === target.groupId);
+        const viewer = currentMember(context);
+        if (!target || !challenge || !challenge.memberIds.includes(viewer.id)) {
+          return otherBoom(parent, args, context);
+        }
+        const module = context.world.challengePages.groupModules.find(
+          (entry) => entry.id === target.groupModuleId,
+        );
+        const own: Parent = { target, challenge, viewerId: viewer.id };
+        return {
+          id: String(target.groupModuleId),
+          groupId: String(target.groupId),
+          moduleName: 'targetGroup',
+          name: 'targetGroup',
+          metric: target.metric,
+          goal: target.goal,
+          isPersonalGoal: false,
+          hasActivityCap: module?.hasActivityCap ?? false,
+          activityCap: module?.activityCap ?? null,
+          targetGroup: {
+            ...own,
+            id: `target-group-${target.groupModuleId}-${viewer.id}`,
+          },
+          // The personal target's best day reads the same members' days.
+          target: {
+            module,
+            challenge,
+            viewerId: viewer.id,
+            id: `target-group-best-${target.groupModuleId}-${viewer.id}`,
+          },
+        };
+      },
+    },
+    TargetGroup: {
+      groupSummary: (parent: Parent) => {
+        const { target } = parent;
+        const sum = target.totals.reduce((all, row) => all + row.total, 0);
+        const totals = totalsOf(target, sum);
+        const members = Math.max(1, target.totals.length);
+        return {
+          id: `target-group-summary-${target.groupModuleId}`,
+          stepsTotal: totals.steps,
+          distanceTotal: totals.distance,
+          minutesTotal: totals.minutes,
+          stepsAverage: Math.round(totals.steps / members),
+          distanceAverage: round(totals.distance / members, 2),
+          minutesAverage: Math.round(totals.minutes / members),
+          percent: round((sum / target.goal) * 100, 1),
+        };
+      },
+      topContributors: (
+        parent: Parent,
+        { take }: { take?: number | null },
+        context: DevContext,
+      ) =>
+        [...parent.target.totals]
+          .sort((a, b) => b.total - a.total || a.memberId - b.memberId)
+          .slice(0, Math.max(0, take ?? 4))
+          .map((row) => rowOf(context, parent, row.memberId)),
+      memberSummary: (parent: Parent) => summaryOf(parent, parent.viewerId),
+      closestToMe: (
+        parent: Parent,
+        { take }: { take?: number | null },
+        context: DevContext,
+      ) => {
+        const mine =
+          parent.target.totals.find((row) => row.memberId === parent.viewerId)
+            ?.total ?? 0;
+        return parent.target.totals
+          .filter((row) => row.memberId !== parent.viewerId)
+          .sort(
+            (a, b) =>
+              Math.abs(a.total - mine) - Math.abs(b.total - mine) ||
+              a.memberId - b.memberId,
+          )
+          .slice(0, Math.max(0, take ?? 6))
+          .map((row) => rowOf(context, parent, row.memberId));
+      },
+      groupActivitiesByCalendar: (
+        parent: Parent,
+        { weekOf: day }: { weekOf?: string | null },
+        context: DevContext,
+      ) => groupWeek(context.world, parent, day),
+      weekPercentChange: (
+        parent: Parent,
+        { weekOf: day }: { weekOf?: string | null },
+        context: DevContext,
+      ) => {
+        const week = weekOf(day);
+        if (week.length === 0) return 0;
+        const before = new Date(`${week[0]}T12:00:00`);
+        const current = dailyAverage(context.world, parent, week[0]);
+        const previous = dailyAverage(
+          context.world,
+          parent,
+          localDate(before, -7),
+        );
+        return previous === 0
+          ? 0
+          : round(((current - previous) / previous) * 100, 1);
+      },
+      activitiesByCalendar: (
+        parent: Parent,
+        { weekOf: day }: { weekOf?: string | null },
+        context: DevContext,
+      ) =>
+        weekOf(day).map((date) => {
+          const amounts = dayOf(
+            context.world,
+            parent.challenge,
+            parent.viewerId,
+            date,
+          );
+          const share =
+            parent.target.goal / 28 / Math.max(1, parent.target.totals.length);
+          return {
+            id: `target-group-own-${parent.target.groupModuleId}-${parent.viewerId}-${date}`,
+            date,
+            ...amounts,
+            percent: Math.round((amounts[parent.target.metric] / share) * 100),
+          };
+        }),
+    },
+  },
+};

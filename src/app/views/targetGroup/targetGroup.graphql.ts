@@ -1,0 +1,378 @@
+import { gql } from '@apollo/client';
+
+// Each document carries `groupModuleId`, so a scoring event of the module
+// re-runs it.
+
+const CONTRIBUTOR_FIELDS = `
+  id
+  distanceTotal
+  minutesTotal
+  percent
+  stepsTotal
+  member {
+    id
+    avatar
+    username
+    firstName
+    relationship
+    profile {
+      id
+      privacy
+    }
+  }
+`;
+
+const GROUP_SUMMARY_FIELDS = `
+  id
+  distanceAverage
+  distanceTotal
+  minutesAverage
+  minutesTotal
+  percent
+  stepsAverage
+  stepsTotal
+`;
+
+const WEEK_DAY_FIELDS = `
+  id
+  date
+  distance
+  minutes
+  percent
+  steps
+`;
+
+/** The card: the group's sums and its top contributors. */
+export const TARGET_GROUP_CARD = gql`
+  query TargetGroupCard($groupId: Int!, $groupModuleId: Int!, $take: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      goal
+      metric
+      name
+      targetGroup {
+        id
+        groupSummary {
+          ${GROUP_SUMMARY_FIELDS}
+        }
+        topContributors(take: $take) {
+          ${CONTRIBUTOR_FIELDS}
+        }
+      }
+    }
+    group(id: $groupId) {
+      id
+      duration
+      endDate
+      startDate
+      status
+    }
+  }
+`;
+
+/** The group perspective. */
+export const TARGET_GROUP_STATS_TAB = gql`
+  query TargetGroupStatsTab($groupModuleId: Int!, $take: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      activityCap
+      goal
+      hasActivityCap
+      metric
+      name
+      targetGroup {
+        id
+        groupSummary {
+          ${GROUP_SUMMARY_FIELDS}
+        }
+        topContributors(take: $take) {
+          ${CONTRIBUTOR_FIELDS}
+        }
+      }
+    }
+  }
+`;
+
+/** One week of the group's daily sums and its change against the week before. */
+export const TARGET_GROUP_STATS_GRAPH = gql`
+  query TargetGroupStatsGraph($date: String!, $groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      goal
+      metric
+      targetGroup {
+        id
+        groupWeeklyActivities: groupActivitiesByCalendar(weekOf: $date) {
+          ${WEEK_DAY_FIELDS}
+        }
+        weekPercentChange(groupModuleId: $groupModuleId, weekOf: $date)
+      }
+    }
+  }
+`;
+
+/** The member perspective: the member's contribution and those nearest it. */
+export const TARGET_GROUP_MY_STATS = gql`
+  query TargetGroupMyStats(
+    $groupId: Int!
+    $groupModuleId: Int!
+    $take: Int!
+    $cacheTimestamp: String
+  ) {
+    boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
+      id
+      activityCap
+      goal
+      hasActivityCap
+      metric
+      name
+      targetGroup {
+        id
+        memberSummary {
+          id
+          distanceAverage
+          distanceTotal
+          goal
+          minutesAverage
+          minutesTotal
+          percent
+          stepsAverage
+          stepsTotal
+        }
+        closestToMe(take: $take) {
+          ${CONTRIBUTOR_FIELDS}
+        }
+      }
+    }
+    group(id: $groupId) {
+      id
+      duration
+      memberCount
+      startDate
+    }
+  }
+`;
+
+/** The member's best single day of the metric. */
+export const TARGET_GROUP_PROGRESS = gql`
+  query TargetGroupProgress($groupModuleId: Int!, $metric: String!) {
+    boom(id: $groupModuleId) {
+      id
+      target {
+        id
+        individualBestDayEver(metric: $metric) {
+          bestMetricTotal
+          date
+        }
+      }
+    }
+  }
+`;
+
+/** One ISO week of the member's own days with the week's average and total. */
+export const TARGET_GROUP_MY_STATS_GRAPH = gql`
+  query TargetGroupMyStatsGraph(
+    $date: String!
+    $endDate: String!
+    $groupId: Int!
+    $groupModuleId: Int!
+    $metric: String!
+    $startDate: String!
+    $term: String!
+    $cacheTimestamp: String
+  ) {
+    me {
+      id
+      insights(metric: $metric) {
+        id
+        weekAverage: termAverage(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          average
+          insightComparison {
+            from
+            thru
+            percent
+          }
+        }
+        weekTotal: termTotal(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          total
+        }
+      }
+    }
+    boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
+      id
+      goal
+      metric
+      targetGroup {
+        id
+        weeklyActivities: activitiesByCalendar(weekOf: $date) {
+          ${WEEK_DAY_FIELDS}
+        }
+      }
+    }
+    group(id: $groupId) {
+      id
+      endDate
+      startDate
+    }
+  }
+`;
+
+export type ContributorMember = {
+  id: string;
+  avatar?: string | null;
+  username?: string | null;
+  firstName?: string | null;
+  relationship?: string | null;
+  profile?: { id: string; privacy?: string | null } | null;
+};
+
+export type ContributorRow = {
+  id: string;
+  distanceTotal?: number | null;
+  minutesTotal?: number | null;
+  percent?: number | null;
+  stepsTotal?: number | null;
+  member?: ContributorMember | null;
+};
+
+export type GroupSummaryRecord = {
+  id: string;
+  distanceAverage?: number | null;
+  distanceTotal?: number | null;
+  minutesAverage?: number | null;
+  minutesTotal?: number | null;
+  percent?: number | null;
+  stepsAverage?: number | null;
+  stepsTotal?: number | null;
+};
+
+export type WeekDayRecord = {
+  id: string;
+  date?: string | null;
+  distance?: number | null;
+  minutes?: number | null;
+  percent?: number | null;
+  steps?: number | null;
+};
+
+export type TargetGroupCardData = {
+  boom: {
+    id: string;
+    goal?: number | null;
+    metric?: string | null;
+    name?: string | null;
+    targetGroup: {
+      id: string;
+      groupSummary?: GroupSummaryRecord | null;
+      topContributors: ContributorRow[];
+    } | null;
+  } | null;
+  group: {
+    id: string;
+    duration?: number | null;
+    endDate?: string | null;
+    startDate?: string | null;
+    status?: string | null;
+  } | null;
+};
+
+export type TargetGroupStatsTabData = {
+  boom: {
+    id: string;
+    activityCap?: number | null;
+    goal?: number | null;
+    hasActivityCap?: boolean | null;
+    metric?: string | null;
+    name?: string | null;
+    targetGroup: {
+      id: string;
+      groupSummary?: GroupSummaryRecord | null;
+      topContributors: ContributorRow[];
+    } | null;
+  } | null;
+};
+
+export type TargetGroupStatsGraphData = {
+  boom: {
+    id: string;
+    goal?: number | null;
+    metric?: string | null;
+    targetGroup: {
+      id: string;
+      groupWeeklyActivities: WeekDayRecord[];
+      weekPercentChange?: number | null;
+    } | null;
+  } | null;
+};
+
+export type TargetGroupMyStatsData = {
+  boom: {
+    id: string;
+    activityCap?: number | null;
+    goal?: number | null;
+    hasActivityCap?: boolean | null;
+    metric?: string | null;
+    name?: string | null;
+    targetGroup: {
+      id: string;
+      memberSummary?: (GroupSummaryRecord & { goal?: number | null }) | null;
+      closestToMe: ContributorRow[];
+    } | null;
+  } | null;
+  group: {
+    id: string;
+    duration?: number | null;
+    memberCount?: number | null;
+    startDate?: string | null;
+  } | null;
+};
+
+export type TargetGroupProgressData = {
+  boom: {
+    id: string;
+    target: {
+      id: string;
+      individualBestDayEver?: {
+        bestMetricTotal?: number | null;
+        date?: string | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type TargetGroupMyStatsGraphData = {
+  me: {
+    id: string;
+    insights: {
+      id: string;
+      weekAverage?: {
+        average?: number | null;
+        insightComparison?: {
+          from?: string | null;
+          thru?: string | null;
+          percent?: number | null;
+        } | null;
+      } | null;
+      weekTotal?: { total?: number | null } | null;
+    } | null;
+  } | null;
+  boom: {
+    id: string;
+    goal?: number | null;
+    metric?: string | null;
+    targetGroup: { id: string; weeklyActivities: WeekDayRecord[] } | null;
+  } | null;
+  group: {
+    id: string;
+    endDate?: string | null;
+    startDate?: string | null;
+  } | null;
+};

@@ -1,0 +1,191 @@
+import dayjs from 'dayjs';
+import isoWeek from 'dayjs/plugin/isoWeek';
+
+import {
+  RefusedAnswer,
+  type Answer,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+
+dayjs.extend(isoWeek);
+
+export const MODULE_ID = 3911;
+export const GROUP_ID = 291;
+
+export const contributor = (id: string, stepsTotal: number) => ({
+  __typename: 'TargetMemberSummary',
+  id: `row-${id}`,
+  distanceTotal: stepsTotal / 2200,
+  minutesTotal: Math.round(stepsTotal / 120),
+  percent: 0,
+  stepsTotal,
+  member: {
+    __typename: 'Member',
+    id,
+    avatar: null,
+    username: `member${id}`,
+    firstName: null,
+    relationship: 'none',
+    profile: {
+      __typename: 'MemberProfile',
+      id: `profile-${id}`,
+      privacy: 'public',
+    },
+  },
+});
+
+const summary = (fields: Record<string, number>) => ({
+  __typename: 'TargetSummary',
+  id: 'member-summary',
+  distanceAverage: 0,
+  distanceTotal: 0,
+  goal: 500000,
+  minutesAverage: 0,
+  minutesTotal: 0,
+  percent: 0,
+  stepsAverage: 0,
+  stepsTotal: 0,
+  ...fields,
+});
+
+export const cardAnswer =
+  (rows: ReturnType<typeof contributor>[], percent = 40): Answer =>
+  () => ({
+    boom: {
+      __typename: 'GroupModule',
+      id: String(MODULE_ID),
+      goal: 500000,
+      metric: 'steps',
+      name: 'targetGroup',
+      targetGroup: {
+        __typename: 'TargetGroup',
+        id: 'tg',
+        groupSummary: {
+          __typename: 'TargetGroupSummary',
+          id: 'gs',
+          distanceAverage: 0,
+          distanceTotal: 0,
+          minutesAverage: 0,
+          minutesTotal: 0,
+          percent,
+          stepsAverage: 25000,
+          stepsTotal: 200000,
+        },
+        topContributors: rows,
+      },
+    },
+    group: {
+      __typename: 'Group',
+      id: String(GROUP_ID),
+      duration: 28,
+      endDate: '2026-03-29',
+      startDate: '2026-03-04',
+      status: 'started',
+    },
+  });
+
+export const myStatsAnswer =
+  (
+    fields: Record<string, number>,
+    rows = [contributor('1002', 25000)],
+  ): Answer =>
+  () => ({
+    boom: {
+      __typename: 'GroupModule',
+      id: String(MODULE_ID),
+      activityCap: null,
+      goal: 500000,
+      hasActivityCap: false,
+      metric: 'steps',
+      name: 'targetGroup',
+      targetGroup: {
+        __typename: 'TargetGroup',
+        id: 'tg',
+        memberSummary: summary(fields),
+        closestToMe: rows,
+      },
+    },
+    group: {
+      __typename: 'Group',
+      id: String(GROUP_ID),
+      duration: 28,
+      memberCount: 8,
+      startDate: '2026-03-04',
+    },
+  });
+
+export const progressAnswer =
+  (bestMetricTotal: number, date: string | null): Answer =>
+  () => ({
+    boom: {
+      __typename: 'GroupModule',
+      id: String(MODULE_ID),
+      target: {
+        __typename: 'Target',
+        id: 't',
+        individualBestDayEver: {
+          __typename: 'TargetBestDay',
+          bestMetricTotal,
+          date,
+        },
+      },
+    },
+  });
+
+/** The member's week that holds `date`, 1000 steps a day. */
+export const myGraphAnswer: Answer = (variables) => {
+  const monday = dayjs(String(variables.date)).startOf('isoWeek');
+  return {
+    me: {
+      __typename: 'Me',
+      id: '1001',
+      insights: {
+        __typename: 'MemberInsights',
+        id: 'insights',
+        weekAverage: {
+          __typename: 'TermAverage',
+          average: 1000,
+          insightComparison: {
+            __typename: 'InsightComparison',
+            from: null,
+            thru: null,
+            percent: 15,
+          },
+        },
+        weekTotal: { __typename: 'TermTotal', total: 7000 },
+      },
+    },
+    boom: {
+      __typename: 'GroupModule',
+      id: String(MODULE_ID),
+      goal: 500000,
+      metric: 'steps',
+      targetGroup: {
+        __typename: 'TargetGroup',
+        id: 'tg',
+        weeklyActivities: Array.from({ length: 7 }, (_, i) => {
+          const date = monday.add(i, 'day').format('YYYY-MM-DD');
+          return {
+            __typename: 'TargetDay',
+            id: `day-${date}`,
+            date,
+            distance: 0,
+            minutes: 0,
+            percent: 0,
+            steps: 1000,
+          };
+        }),
+      },
+    },
+    group: {
+      __typename: 'Group',
+      id: String(GROUP_ID),
+      endDate: '2026-03-29',
+      startDate: '2026-03-04',
+    },
+  };
+};
+
+export const refused: Answer = () =>
+  new RefusedAnswer([
+    { message: 'down', extensions: { code: 'INTERNAL_SERVER_ERROR' } },
+  ]);
