@@ -1,6 +1,6 @@
 import { useMutation, useSubscription } from '@apollo/client/react';
 import { useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { FriendsNavigation } from '#/app/components/Friends/types';
 import {
@@ -77,9 +77,6 @@ export type TeamDetailsProps = DetailsInputs & {
   isFetchingMore: boolean;
 };
 
-/** The member list scrolls on its own from this content height on. */
-const LIST_SCROLLING_HEIGHT = 505;
-
 const toast = (key: string) =>
   Toast({
     message: String(localize(key)),
@@ -135,7 +132,6 @@ export function TeamDetails(props: TeamDetailsProps) {
   const [isJoinMoreOpen, setJoinMoreOpen] = useState(false);
   const [isMyTeamsOpen, setMyTeamsOpen] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
-  const [listHeight, setListHeight] = useState(0);
   const [isBusy, setBusy] = useState(false);
   const guard = useRef(createSequenceGuard(setBusy)).current;
 
@@ -253,7 +249,6 @@ export function TeamDetails(props: TeamDetailsProps) {
     }
   };
 
-  const isListScrollable = listHeight >= LIST_SCROLLING_HEIGHT;
   const header = (
     <LeftAlignedHeader
       buttonLeft={
@@ -284,75 +279,16 @@ export function TeamDetails(props: TeamDetailsProps) {
   return (
     <View style={styles.screen} testID="team-details">
       {header}
-      <ScrollView
+      {/* One scroller for the card, the heading and the members, so the
+          rows stay virtualized and the end of the body asks for more. */}
+      <FlatList
         contentContainerStyle={styles.body}
-        refreshControl={
-          <Reloader
-            onRefresh={() => void onRefresh()}
-            refreshing={isRefreshing}
-          />
-        }
-      >
-        <TeamCard
-          captainId={team.captainId}
-          currentUserId={currentUser.id}
-          group={group}
-          hasAssignedTeams={hasAssignedTeams}
-          hasSpotsLeft={hasSpotsLeft}
-          hasTeamChat={flags.hasTeamChat}
-          isBusy={isBusy}
-          isMyTeam={isMyTeam}
-          joinTeam={handleJoinTeam}
-          myTeam={myTeam}
-          navigateToChat={navigateToChat}
-          navigation={navigation}
-          openChangeTeamModal={() => setChangeTeamOpen(true)}
-          openMenu={() => setLeaveMenuOpen(true)}
-          prefix={prefix}
-          team={team}
-        />
-        <View style={styles.heading}>
-          <Text style={styles.headingText} testID="team-details-member-count">
-            {upper(countText('count.teamMember', localizeInteger(memberCount)))}
-          </Text>
-          {flags.isSpotsPillShown ? (
-            <LabelPill
-              backgroundColor={palette.slate20}
-              color={palette.slate80}
-              fontSize={fontSize.TEN}
-              fontWeight={700}
-              label={upper(
-                countText('count.spotLeft', localizeInteger(spotsLeft)),
-              )}
-              testID="team-details-spots"
-            />
-          ) : null}
-        </View>
-        {memberCount > 0 ? (
-          <>
-            <FlatList
-              data={members}
-              initialNumToRender={10}
-              keyExtractor={(member: DetailsMember) => String(member.id)}
-              onContentSizeChange={(_width, height) => setListHeight(height)}
-              onEndReached={loadMoreRows}
-              onEndReachedThreshold={0.5}
-              renderItem={({ item }) => (
-                <View style={styles.row}>
-                  <UserRow
-                    captainId={team.captainId}
-                    currentUser={currentUser}
-                    member={item}
-                    navigation={navigation}
-                    prefix={prefix}
-                  />
-                </View>
-              )}
-              scrollEnabled={isListScrollable}
-              style={isListScrollable ? styles.scrollingList : null}
-              testID="team-details-members"
-            />
-            {flags.mayLeave ? (
+        data={memberCount > 0 ? members : []}
+        initialNumToRender={10}
+        keyExtractor={(member: DetailsMember) => String(member.id)}
+        ListFooterComponent={
+          memberCount > 0 ? (
+            flags.mayLeave ? (
               <TouchableOpacity
                 accessibilityRole="button"
                 disabled={isBusy}
@@ -364,12 +300,76 @@ export function TeamDetails(props: TeamDetailsProps) {
                   {localize('feature.teamJourney.recDasBHnlRnujHwc')}
                 </Text>
               </TouchableOpacity>
-            ) : null}
+            ) : undefined
+          ) : (
+            <BlankState />
+          )
+        }
+        ListHeaderComponent={
+          <>
+            <TeamCard
+              captainId={team.captainId}
+              currentUserId={currentUser.id}
+              group={group}
+              hasAssignedTeams={hasAssignedTeams}
+              hasSpotsLeft={hasSpotsLeft}
+              hasTeamChat={flags.hasTeamChat}
+              isBusy={isBusy}
+              isMyTeam={isMyTeam}
+              joinTeam={handleJoinTeam}
+              myTeam={myTeam}
+              navigateToChat={navigateToChat}
+              navigation={navigation}
+              openChangeTeamModal={() => setChangeTeamOpen(true)}
+              openMenu={() => setLeaveMenuOpen(true)}
+              prefix={prefix}
+              team={team}
+            />
+            <View style={styles.heading}>
+              <Text
+                style={styles.headingText}
+                testID="team-details-member-count"
+              >
+                {upper(
+                  countText('count.teamMember', localizeInteger(memberCount)),
+                )}
+              </Text>
+              {flags.isSpotsPillShown ? (
+                <LabelPill
+                  backgroundColor={palette.slate20}
+                  color={palette.slate80}
+                  fontSize={fontSize.TEN}
+                  fontWeight={700}
+                  label={upper(
+                    countText('count.spotLeft', localizeInteger(spotsLeft)),
+                  )}
+                  testID="team-details-spots"
+                />
+              ) : null}
+            </View>
           </>
-        ) : (
-          <BlankState />
+        }
+        onEndReached={loadMoreRows}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <Reloader
+            onRefresh={() => void onRefresh()}
+            refreshing={isRefreshing}
+          />
+        }
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <UserRow
+              captainId={team.captainId}
+              currentUser={currentUser}
+              member={item}
+              navigation={navigation}
+              prefix={prefix}
+            />
+          </View>
         )}
-      </ScrollView>
+        testID="team-details-members"
+      />
       <TeamMenu
         canEditTeam={flags.canEditTeam}
         currentUserId={currentUser.id}
@@ -472,7 +472,6 @@ const styles = StyleSheet.create({
     letterSpacing: 0.3,
   },
   row: { alignSelf: 'center', marginBottom: 8 },
-  scrollingList: { maxHeight: dimensions.height * 0.6 },
   leaveLink: { alignSelf: 'center', marginTop: 16, padding: 8 },
   leaveText: {
     color: palette.errorRed40,

@@ -80,7 +80,13 @@ const answer = ({
 async function renderDetails(
   details: DetailsAnswer,
   answers: Record<string, Answer>,
-  { isFromMyTeamsModal = false } = {},
+  {
+    isFromMyTeamsModal = false,
+    fetchMoreMembers = jest.fn(async () => undefined),
+  }: {
+    isFromMyTeamsModal?: boolean;
+    fetchMoreMembers?: jest.Mock;
+  } = {},
 ) {
   const fake = createFakeClient({
     TeamCaptain: () => ({ member: null }),
@@ -94,7 +100,7 @@ async function renderDetails(
       <TeamDetails
         {...detailsInputsOf(details, 'leaderboardTeam')!}
         currentUser={{ id: '1001', client: { setting: { hasChat: true } } }}
-        fetchMoreMembers={jest.fn()}
+        fetchMoreMembers={fetchMoreMembers}
         groupId="275"
         groupModuleId="31"
         isFetchingMore={false}
@@ -239,4 +245,33 @@ describe('the team details', () => {
       ]).toEqual([hasChat, hasMenu, hasLeave]);
     },
   );
+
+  it.each([
+    // [members, windows asked at the end of the 100 held]
+    [101, [[{ startIndex: 100, stopIndex: 120 }]]],
+    [100, []],
+  ])('with %i members the end of the rows asks %j', async (rowCount, calls) => {
+    const held = answer({});
+    const fetchMoreMembers = jest.fn(async () => undefined);
+    await renderDetails(
+      {
+        ...held,
+        team: {
+          ...held.team!,
+          memberCount: rowCount,
+          pagedTeamMembers: {
+            pageInfo: { lastIndex: 99, rowCount },
+            members: Array.from({ length: 100 }, (_, index) => ({
+              id: String(5000 + index),
+              username: `walker${index}`,
+            })),
+          },
+        },
+      },
+      {},
+      { fetchMoreMembers },
+    );
+    await fireEvent(screen.getByTestId('team-details-members'), 'onEndReached');
+    expect(fetchMoreMembers.mock.calls).toEqual(calls);
+  });
 });
