@@ -91,12 +91,22 @@ const journey: Journey = {
     const sent = (await controlClient.uploads()).filter(
       (upload) => upload.kind === 'UpdatePersonalGoal',
     );
-    assert.deepEqual(sent.at(-1)?.input, {
-      groupId: SPRING_CHALLENGE_ID,
-      input: {
-        personalGoals: [{ groupModuleId: STICK_TO_IT_MODULE_ID, goal: 6000 }],
-      },
-    });
+    // The save carries this module's new goal beside the goals the member
+    // already set for the challenge's other modules.
+    const last = sent.at(-1)?.input as
+      | {
+          groupId: number;
+          input: {
+            personalGoals: { groupModuleId: number; goal: number }[];
+          };
+        }
+      | undefined;
+    assert.equal(last?.groupId, SPRING_CHALLENGE_ID);
+    const goals = last?.input.personalGoals ?? [];
+    assert.deepEqual(
+      goals.filter((goal) => goal.groupModuleId === STICK_TO_IT_MODULE_ID),
+      [{ groupModuleId: STICK_TO_IT_MODULE_ID, goal: 6000 }],
+    );
   },
 };
 
