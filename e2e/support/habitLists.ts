@@ -12,8 +12,19 @@ export async function openHabitGroupStats(
   const card = page.getByTestId(`habit-card-${groupId}`);
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  await page.getByTestId('goals-met-strip').click();
-  await page.getByTestId('goals-met-list').waitFor();
+  await page.getByTestId('habit-sheet-nickname').waitFor();
+  // A press that lands while the sheet is still being drawn can be lost:
+  // press the strip again until its list shows.
+  const list = page.getByTestId('goals-met-list');
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByTestId('goals-met-strip').click();
+    try {
+      await list.waitFor({ timeout: 5000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
   await page.getByTestId('goals-met-view-group-stats').click();
   await page.getByTestId(`habit-group-${kind}`).waitFor();
 }

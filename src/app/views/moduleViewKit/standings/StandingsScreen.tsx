@@ -15,6 +15,8 @@ export type StandingsScreenProps<Row> = {
   /** Room under the last row, so it scrolls clear of the pinned row. */
   footerHeight: number;
   pinnedRow?: ReactNode;
+  /** Over the list's bottom (the habit lists) or under the list, which takes the rest. */
+  pinnedPlacement?: 'over' | 'below';
   onEndReached: () => void;
   refreshing: boolean;
   onRefresh: () => void;
@@ -31,6 +33,7 @@ export function StandingsScreen<Row>({
   header,
   footerHeight,
   pinnedRow,
+  pinnedPlacement = 'over',
   onEndReached,
   refreshing,
   onRefresh,
@@ -60,7 +63,10 @@ export function StandingsScreen<Row>({
         }
       />
       {pinnedRow ? (
-        <View style={styles.pinned} testID={`${testID}-own-row`}>
+        <View
+          style={pinnedPlacement === 'over' ? styles.pinned : null}
+          testID={`${testID}-own-row`}
+        >
           {pinnedRow}
         </View>
       ) : null}

@@ -41,9 +41,6 @@ import {
   withPage,
 } from './stayingOnTargetRules';
 
-/** Room under the last row for the own row fixed under the list. */
-const OWN_ROW_ROOM = 72;
-
 export type StayingOnTargetListProps = {
   group?: unknown;
   groupModuleId: number | string;
@@ -199,7 +196,8 @@ function StayingOnTargetView({
           />
         </>
       }
-      footerHeight={OWN_ROW_ROOM}
+      footerHeight={0}
+      pinnedPlacement="below"
       pinnedRow={
         summary ? (
           <LeaderboardRow summary={summary} isOwn {...rowProps} />
