@@ -4,7 +4,10 @@ import {
   fakeNavigation,
   renderWithAnswers,
 } from '#/app/components/Friends/testing/friendsTestEnvironment';
-import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import {
+  refusedWith,
+  settle,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 
 import { distanceToGo } from '../../journey/fullMapRules';
@@ -59,7 +62,11 @@ const answer = (milestoneNumber: number, distanceTotal: number) => () => ({
   },
 });
 
-async function show(milestoneNumber: number, distanceTotal: number) {
+async function show(
+  milestoneNumber: number,
+  distanceTotal: number,
+  mapAnswer: () => unknown = answer(milestoneNumber, distanceTotal),
+) {
   setClockForTesting(() => new Date('2026-03-10T12:00:00').getTime());
   await renderWithAnswers(
     <JourneyFullMap
@@ -75,7 +82,7 @@ async function show(milestoneNumber: number, distanceTotal: number) {
       prefix="Dashboard"
     />,
     {
-      JourneyGroupFullMap: answer(milestoneNumber, distanceTotal),
+      JourneyGroupFullMap: mapAnswer,
       MilestoneList: () => new Promise(() => undefined),
     },
   );
@@ -118,4 +125,12 @@ describe('the group race map tab', () => {
       expect(distanceToGo(milestone, total, unitType).text).toBe(left);
     },
   );
+
+  it('leaves a refused first read to the error screen', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(
+      show(0, 0, () => refusedWith('INTERNAL_SERVER_ERROR', 'down')),
+    ).rejects.toBeTruthy();
+    logged.mockRestore();
+  });
 });
