@@ -75,7 +75,8 @@ export function detailsInputsOf(
     hasAssignedTeams: boom?.hasAssignedTeams === true,
     name: boom?.name ?? null,
     teamMemberLimit,
-    spotsLeft: teamMemberLimit - memberCount,
+    // A team the admin filled past the limit has no spots, not fewer than none.
+    spotsLeft: Math.max(0, teamMemberLimit - memberCount),
     hasSpotsLeft: teamMemberLimit > memberCount,
     teamLeaderboardPrereqs: (group.groupModulePrereqs ?? []).filter((prereq) =>
       hasTeamWord(prereq.prereqType),

@@ -96,13 +96,13 @@ function TeamRowLine({
       {count('count.member', line.members)}
       {line.limit === 'none' ? null : (
         <>
-          <Text>{' | '}</Text>
+          <Text style={styles.lineText}>{' | '}</Text>
           {line.limit === 'spots' ? (
-            <Text style={styles.spots}>
+            <Text style={[styles.lineText, styles.spots]}>
               {count('count.spotLeft', line.spotsLeft)}
             </Text>
           ) : (
-            <Text style={styles.full}>
+            <Text style={[styles.lineText, styles.full]}>
               {localize('feature.teamLeaderboard.recGx21j0Q7fwLShc')}
             </Text>
           )}
@@ -324,6 +324,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   row: { alignSelf: 'center', marginBottom: 8 },
+  // The kit's text sets its own size; the line's pieces keep the line's.
+  lineText: { fontSize: 12, lineHeight: 14 },
   spots: { color: palette.slate80 },
   full: { color: palette.raspberry30 },
 });

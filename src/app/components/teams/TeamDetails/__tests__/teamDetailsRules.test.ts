@@ -53,7 +53,7 @@ describe('what the details derive from an answer', () => {
     [3, 10, 7, true, true],
     [9, 10, 1, true, true],
     [10, 10, 0, false, true],
-    [12, 10, -2, false, true],
+    [12, 10, 0, false, true],
     [3, 1000, 997, true, false],
     [3, null, 997, true, false],
   ])(
