@@ -110,7 +110,7 @@ async function show(rank: number, rankByDate: number) {
   const asked = view.sent.find(
     (operation) => operation.operationName === 'JourneyTeamMiniLeaderboard',
   )?.variables;
-  return { pushed, asked };
+  return { pushed, asked, sent: view.sent };
 }
 
 describe('the team race card', () => {
@@ -171,5 +171,20 @@ describe('the team race card', () => {
         },
       }),
     ]);
+  });
+
+  it('opens the sheet of a pressed team, by average distance, among all the race’s teams', async () => {
+    const { sent } = await show(3, 1);
+    await fireEvent.press(screen.getByTestId('journey-team-card-row-45'));
+    await settle();
+    expect(
+      sent.find(({ operationName }) => operationName === 'JourneyTeamOverlay')
+        ?.variables,
+    ).toMatchObject({
+      teamId: 45,
+      groupId: 273,
+      groupModuleId: 3731,
+      sort: { field: 'distanceAverage', direction: 'desc' },
+    });
   });
 });
