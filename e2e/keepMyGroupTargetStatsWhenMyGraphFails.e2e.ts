@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+
+import { controlClient } from '../devserver/src/controlClient';
+import {
+  STEPS_GROUP_TARGET_CHALLENGE_ID,
+  STEPS_GROUP_TARGET_MODULE_ID,
+} from '../devserver/src/targetGroupWorld';
+import { DEMO_SIGN_IN } from '../devserver/src/world';
+
+import { signIn } from './support/activitySync';
+import type { Journey } from './support/journey';
+
+const journey: Journey = {
+  name: 'when the request of a member’s group target graph fails, "My stats" shows an empty graph area and keeps the progress and the similar members',
+  async run({ page, url }) {
+    await signIn(page, url, DEMO_SIGN_IN);
+    await page.getByTestId('challenge-card-201').waitFor();
+    await page.goto(
+      `${url}/Dashboard/Challenge?groupId=${STEPS_GROUP_TARGET_CHALLENGE_ID}`,
+    );
+    await page
+      .getByTestId(`module-card-${STEPS_GROUP_TARGET_MODULE_ID}`)
+      .getByTestId('group-target-view-stats')
+      .click();
+    // The group graph's answer is in before the switch is armed.
+    await page
+      .getByTestId('group-target-group-graph')
+      .getByText(/^This week: /)
+      .waitFor();
+
+    // Only this request fails: the others of its batch go through.
+    await controlClient.failNext({
+      operation: 'TargetGroupMyStatsGraph',
+      code: 'INTERNAL_SERVER_ERROR',
+    });
+    await page
+      .getByTestId('segmented-control')
+      .last()
+      .getByText('My stats')
+      .click();
+
+    const me = page.getByTestId('group-target-full-me');
+    await me.getByTestId('group-target-my-graph-failed').waitFor({
+      state: 'attached',
+    });
+    assert.equal(await me.getByTestId('group-target-my-graph').count(), 0);
+    await me
+      .getByTestId('group-target-my-progress')
+      .getByText('24,000', { exact: true })
+      .waitFor();
+    await me.getByText('Your daily pacing').waitFor();
+    await me
+      .getByTestId('group-target-similar')
+      .getByTestId(/^mini-group-card-/)
+      .first()
+      .waitFor();
+  },
+};
+
+export default journey;
