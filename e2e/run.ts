@@ -2,10 +2,17 @@
 // end and Chromium), runs every journey on the first free worker and stops
 // what it started. Journeys that need other build settings (another edition)
 // run after a rebuild with those settings.
+import { rmSync } from 'node:fs';
+
 import type { ListedJourney } from './support/journeys';
 import { loadJourneys } from './support/journeys';
 import { acquireRunLock } from './support/lock';
-import { startWorker, workerCount, type Worker } from './support/pool';
+import {
+  FAILURE_DIR,
+  startWorker,
+  workerCount,
+  type Worker,
+} from './support/pool';
 import { buildWeb, serveWeb } from './support/web';
 
 /** Journeys grouped by the build they need, the default build first. */
@@ -72,6 +79,7 @@ async function main(): Promise<number> {
   const groups = byBuild(journeys);
   const release = await acquireRunLock();
   process.on('exit', release);
+  rmSync(FAILURE_DIR, { recursive: true, force: true });
   const count = Math.max(1, Math.min(await workerCount(), journeys.length));
   // They start while the first build runs.
   const workers = Array.from({ length: count }, (_, i) => startWorker(i + 1));

@@ -7,12 +7,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { format } from 'node:util';
 
+import type { Page } from 'playwright-core';
+
 import { startDevServer, type DevServer } from '../devserver/src';
 import { HOST } from '../devserver/src/settings';
 
 import { launchChromium } from './support/browser';
 import { loadJourney } from './support/journeys';
-import type { ToRunner, ToWorker } from './support/pool';
+import { FAILURE_DIR, type ToRunner, type ToWorker } from './support/pool';
+
+const WORKER = process.env.E2E_WORKER ?? '1';
 
 const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
@@ -42,10 +46,7 @@ function tell(message: ToRunner): void {
 
 async function main(): Promise<void> {
   // Its own identity provider data, away from other workers and `npm start`.
-  const dataRoot = join(
-    tmpdir(),
-    `trekora-e2e-worker-${process.env.E2E_WORKER ?? '1'}`,
-  );
+  const dataRoot = join(tmpdir(), `trekora-e2e-worker-${WORKER}`);
   rmSync(dataRoot, { recursive: true, force: true });
   mkdirSync(dataRoot, { recursive: true });
 
@@ -83,22 +84,43 @@ async function main(): Promise<void> {
   const server = devServer;
   const chromium = browser;
 
+  let failures = 0;
+  // What the page showed when a journey failed, to tell a slow screen from
+  // a wrong one.
+  const pageAtFailure = async (page: Page | null): Promise<string> => {
+    if (!page || page.isClosed()) {
+      return '';
+    }
+    failures += 1;
+    const picture = join(FAILURE_DIR, `worker-${WORKER}-${failures}.png`);
+    try {
+      mkdirSync(FAILURE_DIR, { recursive: true });
+      await page.screenshot({ path: picture, timeout: 5000 });
+      return `\npage ${page.url()}, screenshot ${picture}`;
+    } catch {
+      return `\npage ${page.url()}`;
+    }
+  };
+
   const run = async (file: string, index: number, url: string) => {
     const output: string[] = [];
     captured = output;
     const context = await chromium.newContext();
     const started = Date.now();
+    let page: Page | null = null;
     try {
-      const page = await context.newPage();
+      page = await context.newPage();
       page.setDefaultTimeout(15000);
       await server.reset();
       const journey = await loadJourney(file, index);
       await journey.run({ page, url });
       return { ms: Date.now() - started, output };
     } catch (error) {
+      const ms = Date.now() - started;
       return {
-        error: describe(error ?? new Error('failed')),
-        ms: Date.now() - started,
+        error:
+          describe(error ?? new Error('failed')) + (await pageAtFailure(page)),
+        ms,
         output,
       };
     } finally {

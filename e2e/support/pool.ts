@@ -3,7 +3,7 @@
 // journey at a time.
 import { fork, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
-import { cpus } from 'node:os';
+import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 export type ToWorker =
@@ -28,6 +28,9 @@ export type Worker = {
 };
 
 const WORKER_SCRIPT = join(__dirname, '..', 'worker.ts');
+
+/** Screenshots of the pages of failed journeys, of the last run only. */
+export const FAILURE_DIR = join(tmpdir(), 'trekora-e2e-failures');
 
 /** Worker `id` (1, 2, ...) listens on 127.0.0.<id>; 1 is the usual address. */
 export const hostOfWorker = (id: number): string => `127.0.0.${id}`;
