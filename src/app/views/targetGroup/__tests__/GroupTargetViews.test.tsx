@@ -82,10 +82,7 @@ async function renderMe(answers: Record<string, Answer>) {
 describe('GroupCard', () => {
   it('shows the totals without unit words, the server’s percent and the contributors', async () => {
     const { navigateToModulePage } = await renderCard(
-      cardAnswer(
-        [contributor('1101', 39200), contributor('1002', 38500)],
-        140,
-      ),
+      cardAnswer([contributor('1101', 39200), contributor('1002', 38500)], 140),
     );
     expect(
       within(screen.getByTestId('group-target-total')).getByText('200,000'),

@@ -46,6 +46,7 @@ export type GroupTargetViewProps = {
     duration?: number | null;
   } & Record<string, unknown>;
   groupId: number;
+  groupModule?: Record<string, unknown>;
   groupModuleId: number;
   navigation: PushNavigation;
   prefix: string;

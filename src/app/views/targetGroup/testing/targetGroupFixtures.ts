@@ -189,3 +189,66 @@ export const refused: Answer = () =>
   new RefusedAnswer([
     { message: 'down', extensions: { code: 'INTERNAL_SERVER_ERROR' } },
   ]);
+
+export const statsTabAnswer =
+  (metric: string, totals: Record<string, number>): Answer =>
+  () => ({
+    boom: {
+      __typename: 'GroupModule',
+      id: String(MODULE_ID),
+      activityCap: null,
+      goal: metric === 'distance' ? 300 : 500000,
+      hasActivityCap: false,
+      metric,
+      name: 'targetGroup',
+      targetGroup: {
+        __typename: 'TargetGroup',
+        id: 'tg',
+        groupSummary: {
+          __typename: 'TargetGroupSummary',
+          id: 'gs',
+          distanceAverage: 0,
+          distanceTotal: 0,
+          minutesAverage: 0,
+          minutesTotal: 0,
+          percent: 40,
+          stepsAverage: 0,
+          stepsTotal: 0,
+          ...totals,
+        },
+        topContributors: [],
+      },
+    },
+  });
+
+/** The group's week that holds `date`, with a change of 0. */
+export const groupGraphAnswer =
+  (metric = 'steps'): Answer =>
+  (variables) => {
+    const monday = dayjs(String(variables.date)).startOf('isoWeek');
+    return {
+      boom: {
+        __typename: 'GroupModule',
+        id: String(MODULE_ID),
+        goal: 500000,
+        metric,
+        targetGroup: {
+          __typename: 'TargetGroup',
+          id: 'tg',
+          groupWeeklyActivities: Array.from({ length: 7 }, (_, i) => {
+            const date = monday.add(i, 'day').format('YYYY-MM-DD');
+            return {
+              __typename: 'TargetDay',
+              id: `group-day-${date}`,
+              date,
+              distance: 0,
+              minutes: 0,
+              percent: 0,
+              steps: 9000,
+            };
+          }),
+          weekPercentChange: 0,
+        },
+      },
+    };
+  };
