@@ -48,6 +48,7 @@ import {
   seedGroupTargets,
   STEPS_GROUP_TARGET_CHALLENGE_ID,
 } from './targetGroupWorld';
+import { seedFundraisers } from './targetFundraiserGroupWorld';
 import {
   DEMO_LEADERBOARD_GROUP_ID,
   seedLeaderboards,
@@ -453,6 +454,11 @@ function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
     now,
     dateOf: (offset) => localDate(now, offset),
   });
+  // The monetary and the plain group fundraiser.
+  const fundraisers = seedFundraisers({
+    organisationId: DEMO_ORGANISATION_ID,
+    dateOf: (offset) => localDate(now, offset),
+  });
   return {
     ...world,
     challenges: [
@@ -460,6 +466,7 @@ function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
       ...invites.challenges,
       ...groupRaces.challenges,
       ...groupTargets.challenges,
+      ...fundraisers.challenges,
     ],
     challengePages: {
       ...world.challengePages,
@@ -469,6 +476,7 @@ function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
         ...invites.groupModules,
         ...groupRaces.groupModules,
         ...groupTargets.groupModules,
+        ...fundraisers.groupModules,
       ],
       details: {
         ...world.challengePages.details,

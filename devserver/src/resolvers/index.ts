@@ -35,6 +35,7 @@ import { raceMilestonesArea } from './raceMilestones';
 import { registrationArea } from './registration';
 import { tabBadgesArea } from './tabBadges';
 import { targetArea } from './target';
+import { targetFundraiserGroupArea } from './targetFundraiserGroup';
 import { targetGroupArea } from './targetGroup';
 import { teamsArea } from './teams';
 import type { DevArea } from './types';
@@ -93,6 +94,8 @@ export const AREAS: readonly DevArea[] = [
   targetArea,
   // After the target area, whose boom it answers for other modules.
   targetGroupArea,
+  // After the group target area, whose boom and fields it reuses.
+  targetFundraiserGroupArea,
   invitesArea,
   // Last: it wraps joining by code and answers the gate fields of groups.
   joiningArea,

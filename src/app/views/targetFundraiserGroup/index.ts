@@ -4,10 +4,12 @@ import {
   perspectives,
 } from '#/app/components/modules/moduleKit';
 
-// The targets' views replace the placeholders as they land.
+import { Card } from './card/Card';
+
+// The perspectives replace the placeholders as they land.
 const targetFundraiserGroup = create('Fundraising', {
   views: {
-    card: NotYetImplemented,
+    card: Card,
     full: {
       [perspectives.GROUP]: NotYetImplemented,
       [perspectives.LEADERBOARD]: NotYetImplemented,

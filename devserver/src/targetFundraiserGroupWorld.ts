@@ -1,0 +1,158 @@
+// The group fundraisers: "Steps for Shelters", a monetary steps fundraiser
+// at 55 % of its goal with 150 participants (Dana, her friends and a crowd
+// seen only on its leaderboard), tiers of $1,000 at 25, 50, 75 and 100 %,
+// three beneficiaries and a sponsor; and "Minutes for Meals", a fundraiser
+// of minutes past its goal whose donations are not money.
+import type { GroupModuleSeed } from './challengePagesWorld';
+import type { GroupTarget } from './targetGroupWorld';
+import type { Challenge } from './world';
+
+export const MONETARY_FUNDRAISER_CHALLENGE_ID = 293;
+export const MONETARY_FUNDRAISER_MODULE_ID = 3931;
+export const PLAIN_FUNDRAISER_CHALLENGE_ID = 294;
+export const PLAIN_FUNDRAISER_MODULE_ID = 3941;
+/** Participants of the monetary fundraiser, its own members included. */
+export const FUNDRAISER_PARTICIPANTS = 150;
+export const FIRST_FUNDRAISER_CROWD_ID = 7001;
+
+export type Fundraiser = GroupTarget & {
+  sponsor: string;
+  meta: Record<string, unknown>;
+  /** Crowd entrants (no member record) by id. */
+  crowd: { id: number; username: string }[];
+};
+
+const OWN_TOTALS = [
+  { memberId: 1002, total: 48200 },
+  { memberId: 1006, total: 41700 },
+  { memberId: 1001, total: 36500 },
+  { memberId: 1003, total: 22100 },
+  { memberId: 1008, total: 15300 },
+];
+
+const CROWD_NAMES = ['ari', 'bea', 'cyd', 'dov', 'eli', 'fay', 'gus', 'hal'];
+
+function monetaryFundraiser(): Fundraiser {
+  const crowdCount = FUNDRAISER_PARTICIPANTS - OWN_TOTALS.length;
+  const crowd = Array.from({ length: crowdCount }, (_, index) => ({
+    id: FIRST_FUNDRAISER_CROWD_ID + index,
+    username: `${CROWD_NAMES[index % CROWD_NAMES.length]}walks${index + 1}`,
+  }));
+  const goal = 1000000;
+  const ownSum = OWN_TOTALS.reduce((sum, row) => sum + row.total, 0);
+  // The crowd's totals fall from 9,000 and bring the group to 55 % exactly.
+  const raw = crowd.map((_, index) => 9000 - index * 40);
+  const rawSum = raw.reduce((sum, value) => sum + value, 0);
+  const wanted = goal * 0.55 - ownSum;
+  const scaled = raw.map((value) => Math.floor((value * wanted) / rawSum));
+  scaled[0] += wanted - scaled.reduce((sum, value) => sum + value, 0);
+  return {
+    groupModuleId: MONETARY_FUNDRAISER_MODULE_ID,
+    groupId: MONETARY_FUNDRAISER_CHALLENGE_ID,
+    metric: 'steps',
+    goal,
+    totals: [
+      ...OWN_TOTALS,
+      ...crowd.map((entrant, index) => ({
+        memberId: entrant.id,
+        total: scaled[index],
+      })),
+    ],
+    crowd,
+    sponsor: 'Northwind Outfitters',
+    meta: {
+      targetFundraiserGroup: {
+        isMonetary: true,
+        donationDetails: [25, 50, 75, 100].map((percent) => ({
+          percent,
+          donation: 1000,
+        })),
+        beneficiaryDetails: [
+          {
+            image: 'https://picsum.photos/seed/shelter-a/300/120',
+            description: 'Warm beds and meals for families without a home.',
+          },
+          {
+            image: 'https://picsum.photos/seed/shelter-b/300/120',
+            description: 'Shelter and care for animals waiting for a home.',
+          },
+          { image: 'https://picsum.photos/seed/shelter-c/300/120' },
+        ],
+      },
+    },
+  };
+}
+
+const PLAIN_FUNDRAISER: Fundraiser = {
+  groupModuleId: PLAIN_FUNDRAISER_MODULE_ID,
+  groupId: PLAIN_FUNDRAISER_CHALLENGE_ID,
+  metric: 'minutes',
+  goal: 3000,
+  // 3,300 minutes together: 110 % of the goal.
+  totals: [
+    { memberId: 1001, total: 1200 },
+    { memberId: 1002, total: 1100 },
+    { memberId: 1003, total: 1000 },
+  ],
+  crowd: [],
+  sponsor: '',
+  meta: {
+    targetFundraiserGroup: {
+      isMonetary: false,
+      donationDetails: [
+        { percent: 50, donation: '500 meals' },
+        { percent: 100, donation: '1,000 meals' },
+      ],
+      beneficiaryDetails: [
+        { image: 'https://picsum.photos/seed/meals/300/120' },
+      ],
+    },
+  },
+};
+
+export const FUNDRAISERS: readonly Fundraiser[] = [
+  monetaryFundraiser(),
+  PLAIN_FUNDRAISER,
+];
+
+export const fundraiserOf = (groupModuleId: number): Fundraiser | undefined =>
+  FUNDRAISERS.find((entry) => entry.groupModuleId === groupModuleId);
+
+/** The two challenges (started ten days ago) and their one module each. */
+export function seedFundraisers({
+  organisationId,
+  dateOf,
+}: {
+  organisationId: number;
+  dateOf: (offset: number) => string;
+}): { challenges: Challenge[]; groupModules: GroupModuleSeed[] } {
+  const names: Record<number, [string, string]> = {
+    [MONETARY_FUNDRAISER_CHALLENGE_ID]: ['Steps for Shelters', 'SHELTERS'],
+    [PLAIN_FUNDRAISER_CHALLENGE_ID]: ['Minutes for Meals', 'MEALS'],
+  };
+  return {
+    challenges: FUNDRAISERS.map((entry) => ({
+      id: entry.groupId,
+      organisationId,
+      name: names[entry.groupId][0],
+      shortcode: names[entry.groupId][1],
+      startDate: dateOf(-10),
+      endDate: dateOf(17),
+      // Crowd entrants are seen only on the leaderboard.
+      memberIds: entry.totals
+        .map((row) => row.memberId)
+        .filter((id) => id < FIRST_FUNDRAISER_CROWD_ID),
+      isMemberCreated: false,
+    })),
+    groupModules: FUNDRAISERS.map((entry) => ({
+      id: entry.groupModuleId,
+      groupId: entry.groupId,
+      moduleName: 'targetFundraiserGroup',
+      title: 'Fundraiser',
+      metric: entry.metric,
+      seq: 1,
+      goal: entry.goal,
+      meta: entry.meta,
+    })),
+  };
+}

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+
+import {
+  MONETARY_FUNDRAISER_CHALLENGE_ID,
+  MONETARY_FUNDRAISER_MODULE_ID,
+} from '../devserver/src/targetFundraiserGroupWorld';
+import { DEMO_SIGN_IN } from '../devserver/src/world';
+
+import { signIn } from './support/activitySync';
+import type { Journey } from './support/journey';
+
+const journey: Journey = {
+  name: 'a member of a monetary fundraiser at 55 % sees its card with $2,000 unlocked of $4,000, three logos, the sponsor line and the top three; "View leaderboard" opens the Leaderboard tab',
+  async run({ page, url }) {
+    await signIn(page, url, DEMO_SIGN_IN);
+    await page.goto(
+      `${url}/Dashboard/Challenge?groupId=${MONETARY_FUNDRAISER_CHALLENGE_ID}`,
+    );
+
+    const card = page
+      .getByTestId(`module-card-${MONETARY_FUNDRAISER_MODULE_ID}`)
+      .getByTestId('fundraiser-card');
+    await card
+      .getByTestId('fundraiser-progress-value')
+      .getByText('550,000')
+      .waitFor();
+    await card.getByText('1,000,000 steps').waitFor();
+    await card
+      .getByTestId('fundraiser-card-amount')
+      .getByText('$2,000/$4,000')
+      .waitFor();
+    await card.getByText('Total donation').waitFor();
+    assert.equal(
+      await card.getByTestId(/^fundraiser-card-logo-/).count(),
+      3,
+      'one box per beneficiary',
+    );
+    await card
+      .getByText('Donation made possible by Northwind Outfitters.')
+      .waitFor();
+    const rows = card.getByTestId(/^fundraiser-contributor-/);
+    await rows.nth(2).waitFor();
+    assert.equal(await rows.count(), 3, 'the top three');
+    assert.deepEqual(
+      await rows.evaluateAll((elements) =>
+        elements.map((element) => element.getAttribute('data-testid')),
+      ),
+      [
+        'fundraiser-contributor-1002',
+        'fundraiser-contributor-1006',
+        'fundraiser-contributor-1001',
+      ],
+    );
+    await rows.nth(0).getByText('samokafor').waitFor();
+    await rows.nth(0).getByText('48,200').waitFor();
+
+    await card.getByTestId('fundraiser-card-view-leaderboard').click();
+    const tabs = page.getByTestId('segmented-control');
+    await tabs.getByText('Group stats').waitFor();
+    await tabs.getByText('Donation info').waitFor();
+    await tabs
+      .locator(
+        '[data-testid="segmented-control-segment-1"][aria-selected="true"]',
+      )
+      .getByText('Leaderboard')
+      .waitFor();
+  },
+};
+
+export default journey;

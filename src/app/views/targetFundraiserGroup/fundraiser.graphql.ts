@@ -1,0 +1,230 @@
+import { gql } from '@apollo/client';
+
+// Each document carries `groupModuleId`, so a scoring event of the module
+// re-runs it.
+
+const MEMBER_FIELDS = `
+  id
+  avatar
+  profile {
+    id
+    bio
+    privacy
+  }
+  relationship
+  unitType
+  username
+`;
+
+/** The card: goal, sponsor, the group's totals and the top three. */
+export const FUNDRAISER_CARD = gql`
+  query FundraiserCard($groupModuleId: Int!, $take: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      activityCap
+      goal
+      hasActivityCap
+      meta
+      metric
+      name
+      sponsor
+      targetFundraiserGroup {
+        id
+        topContributors(take: $take) {
+          id
+          distanceTotal
+          goal
+          minutesTotal
+          percent
+          stepsTotal
+          member {
+            ${MEMBER_FIELDS}
+          }
+        }
+        groupSummary {
+          id
+          distanceTotal
+          minutesTotal
+          stepsTotal
+        }
+      }
+    }
+  }
+`;
+
+const GROUP_SUMMARY_FIELDS = `
+  id
+  distanceAverage
+  distanceTotal
+  minutesAverage
+  minutesTotal
+  stepsAverage
+  stepsTotal
+`;
+
+/** The group stats perspective. */
+export const FUNDRAISER_FULL_GROUP = gql`
+  query FundraiserFullGroup($groupId: Int!, $groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      activityCap
+      hasActivityCap
+      isPersonalGoal
+      metric
+      name
+      sponsor
+      targetFundraiserGroup {
+        id
+        groupSummary {
+          ${GROUP_SUMMARY_FIELDS}
+        }
+      }
+    }
+    group(id: $groupId) {
+      id
+      endDate
+      startDate
+    }
+  }
+`;
+
+/** The group's seven days of one calendar week. */
+export const TARGET_FUNDRAISER_WEEKLY_GRAPH = gql`
+  query TargetFundraiserWeeklyGraph(
+    $date: String!
+    $groupId: Int!
+    $groupModuleId: Int!
+  ) {
+    boom(id: $groupModuleId) {
+      id
+      goal
+      metric
+      targetGroup {
+        id
+        groupWeeklyActivities: groupActivitiesByCalendar(weekOf: $date) {
+          id
+          date
+          distance
+          minutes
+          percent
+          steps
+        }
+        weekPercentChange(groupModuleId: $groupModuleId, weekOf: $date)
+      }
+    }
+    group(id: $groupId) {
+      id
+      endDate
+      startDate
+    }
+  }
+`;
+
+/** The donation info perspective. */
+export const FUNDRAISER_DONATION_INFO = gql`
+  query FundraiserDonationInfo($groupId: Int!, $groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      activityCap
+      hasActivityCap
+      isPersonalGoal
+      metric
+      name
+      sponsor
+      targetFundraiserGroup {
+        id
+        groupSummary {
+          ${GROUP_SUMMARY_FIELDS}
+        }
+      }
+    }
+    group(id: $groupId) {
+      id
+      endDate
+      startDate
+    }
+  }
+`;
+
+export type FundraiserMember = {
+  id: string;
+  avatar?: string | null;
+  profile?: { id: string; bio?: string | null; privacy?: string | null } | null;
+  relationship?: string | null;
+  unitType?: string | null;
+  username?: string | null;
+};
+
+export type Contributor = {
+  id: string;
+  distanceTotal?: number | null;
+  goal?: number | null;
+  minutesTotal?: number | null;
+  percent?: number | null;
+  stepsTotal?: number | null;
+  member?: FundraiserMember | null;
+};
+
+export type GroupSummary = Record<string, number | string | null | undefined>;
+
+export type FundraiserCardData = {
+  boom: {
+    id: string;
+    goal?: number | null;
+    meta?: unknown;
+    metric?: string | null;
+    name?: string | null;
+    sponsor?: string | null;
+    targetFundraiserGroup?: {
+      id: string;
+      topContributors?: Contributor[] | null;
+      groupSummary?: GroupSummary | null;
+    } | null;
+  } | null;
+};
+
+export type FundraiserFullData = {
+  boom: {
+    id: string;
+    activityCap?: number | null;
+    hasActivityCap?: boolean | null;
+    metric?: string | null;
+    name?: string | null;
+    sponsor?: string | null;
+    targetFundraiserGroup?: {
+      id: string;
+      groupSummary?: GroupSummary | null;
+    } | null;
+  } | null;
+  group?: {
+    id: string;
+    endDate?: string | null;
+    startDate?: string | null;
+  } | null;
+};
+
+export type FundraiserWeekData = {
+  boom: {
+    id: string;
+    metric?: string | null;
+    targetGroup?: {
+      id: string;
+      groupWeeklyActivities?:
+        | {
+            id: string;
+            date: string;
+            distance?: number | null;
+            minutes?: number | null;
+            percent?: number | null;
+            steps?: number | null;
+          }[]
+        | null;
+      weekPercentChange?: number | null;
+    } | null;
+  } | null;
+  group?: {
+    id: string;
+    endDate?: string | null;
+    startDate?: string | null;
+  } | null;
+};
