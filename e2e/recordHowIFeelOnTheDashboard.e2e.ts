@@ -29,10 +29,24 @@ const journey: Journey = {
       field: 'addMood',
       code: 'INTERNAL_SERVER_ERROR',
     });
+    // The refusal waits until the face has turned: a quick answer would take
+    // it back before the turn could be seen.
+    let releaseRefusal: () => void = () => undefined;
+    const refusalMayGo = new Promise<void>((resolve) => {
+      releaseRefusal = resolve;
+    });
+    await page.route('**/graphql', async (route) => {
+      if ((route.request().postData() ?? '').includes('addMood')) {
+        await refusalMayGo;
+      }
+      await route.fallback();
+    });
     await page.getByTestId('mood-face-Sad').click();
     const sad = page.getByTestId('mood-face-Sad-selected');
     await sad.waitFor();
+    releaseRefusal();
     await sad.waitFor({ state: 'detached' });
+    await page.unroute('**/graphql');
     await page.getByTestId('mood-face-Sad').waitFor();
     await page.getByTestId('mood-mini-Happy').waitFor();
   },
