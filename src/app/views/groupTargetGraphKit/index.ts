@@ -1,6 +1,6 @@
 // What the group week graphs share: their data functions, styled parts, the
 // bar chart and the comparison line.
-export { ClickableBarChart } from '#/app/views/ClickableBarChart';
+export { ClickableBarChart } from './ClickableBarChart';
 export type { ClickableBarChartProps } from '#/app/views/ClickableBarChart';
 export { ComparisonIndicator } from './ComparisonIndicator';
 export type { ComparisonIndicatorProps } from './ComparisonIndicator';

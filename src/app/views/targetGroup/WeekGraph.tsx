@@ -91,7 +91,6 @@ export function WeekGraph({
         width={W - 72}
         fontSize={selectByPlatform({ android: 8, ios: 12 })}
         fontWeight={fontWeight}
-        hidesOverlappingTickLabels
         testID={`${testID}-chart`}
       />
       <View style={styles.comparison}>

@@ -150,3 +150,40 @@ describe('spacedLabelIndexes', () => {
     expect([...spacedLabelIndexes(positions, height)]).toEqual(kept);
   });
 });
+
+describe('ClickableBarChart with crowded value labels', () => {
+  const crowded = (hidesOverlappingTickLabels: boolean) => (
+    <ClickableBarChart
+      metric="steps"
+      data={week([0, 600, 0, 0, 0, 0, 0])}
+      barLabels={(point) => String(point.y)}
+      barWidth={10}
+      dependentTicks={{
+        values: [0, 100, 200, 300, 400, 500, 600],
+        format: String,
+      }}
+      independentTicks={{ values: days, format: (_, i) => letters[i] }}
+      fontSize={8}
+      height={100}
+      width={300}
+      padding={{ top: 40, right: 60, bottom: 40, left: 48 }}
+      hidesOverlappingTickLabels={hidesOverlappingTickLabels}
+    />
+  );
+  const shown = () =>
+    [0, 1, 2, 3, 4, 5, 6].filter(
+      (i) => screen.queryByTestId(`bar-chart-value-${i}`) !== null,
+    );
+
+  it.each`
+    switch   | labels
+    ${true}  | ${[0, 3, 6]}
+    ${false} | ${[0, 1, 2, 3, 4, 5, 6]}
+  `(
+    'with the switch $switch draws labels $labels',
+    async ({ switch: on, labels }) => {
+      await render(crowded(on));
+      expect(shown()).toEqual(labels);
+    },
+  );
+});
