@@ -1,5 +1,4 @@
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import {
@@ -11,22 +10,16 @@ import { localize } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
-import { now } from '#/shared/infrastructure/utils/clock';
 
 import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
 import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
-import {
-  FIRST_WINDOW,
-  isFirstWindow,
-  nextWindowByLastIndex,
-  type RowWindow,
-} from '../moduleViewKit/paging';
 import {
   ParticipantsFilterOverlay,
   type ParticipantsFilter,
 } from '../moduleViewKit/ParticipantsFilterOverlay';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
+import { useWindowedList } from '../moduleViewKit/useWindowedQuery';
 
 import { Header } from './Header';
 import {
@@ -43,9 +36,6 @@ import {
 } from './leaderboardRules';
 import { CurrentUserRow, LeaderboardRow } from './LeaderboardRow';
 
-/** The spinner stays a moment after the answer, so a quick pull still shows. */
-export const SPINNER_AFTER_ANSWER_MS = 1000;
-
 export type FullProps = {
   group?: FullHeaderProps['group'];
   groupModule: NonNullable<FullHeaderProps['groupModule']> & {
@@ -61,7 +51,6 @@ const placeholder = () => localize('feature.leaderboard.recTCMWjpxFxpRIck');
 
 /** The leaderboard perspective: everyone ranked, in windows of 20 rows. */
 export function Full({ group, groupModule, navigation, prefix }: FullProps) {
-  const [window, setWindow] = useState<RowWindow>(FIRST_WINDOW);
   const [metricConfig, setMetricConfig] = useState<MetricOption>(() =>
     initialMetricConfig(groupModule.metric),
   );
@@ -72,97 +61,30 @@ export function Full({ group, groupModule, navigation, prefix }: FullProps) {
   const [isParticipantsSheetOpen, setParticipantsSheetOpen] = useState(false);
   const [isInputFocused, setInputFocused] = useState(false);
   const [placeholderText, setPlaceholderText] = useState(placeholder);
-  const [refreshing, setRefreshing] = useState(false);
-  const [refreshStamp, setRefreshStamp] = useState<number | null>(null);
 
-  const variables: LeaderboardFullVariables = {
-    groupModuleId: Number(groupModule.id),
-    sort: { field: metricConfig.key, order: 'desc' },
-    filter,
-    ...FIRST_WINDOW,
-  };
-  const { data, previousData, fetchMore, refetch } = useQuery<
-    LeaderboardFullData,
-    LeaderboardFullVariables
-  >(LEADERBOARD_FULL_QUERY, {
-    variables,
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
-  const answer = data ?? previousData;
-
-  const spinnerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (spinnerTimer.current) {
-        clearTimeout(spinnerTimer.current);
-      }
+  const {
+    answer,
+    refreshing,
+    onRefresh,
+    requestRefresh,
+    backToFirstWindow,
+    onEndReached,
+  } = useWindowedList<LeaderboardFullData, LeaderboardFullVariables>(
+    LEADERBOARD_FULL_QUERY,
+    {
+      variables: {
+        groupModuleId: Number(groupModule.id),
+        sort: { field: metricConfig.key, order: 'desc' },
+        filter,
+      },
+      merge: (previous, next) =>
+        updateQuery(previous as LeaderboardFullData, {
+          fetchMoreResult: next as LeaderboardFullData,
+        }),
+      pageInfoOf: (held) => held?.boom?.leaderboard?.pagedSummaries?.pageInfo,
     },
-    [],
   );
-  const settle = useCallback((request: Promise<unknown>) => {
-    const done = () => {
-      if (spinnerTimer.current) {
-        clearTimeout(spinnerTimer.current);
-      }
-      spinnerTimer.current = setTimeout(
-        () => setRefreshing(false),
-        SPINNER_AFTER_ANSWER_MS,
-      );
-    };
-    request.then(done, done);
-  }, []);
-
-  // A window, a refresh stamp or a return to the first window asks again;
-  // new variables of the first window are the query's own request.
-  const variablesKey = JSON.stringify(variables);
-  const asked = useRef({ window, refreshStamp, variablesKey });
-  const latest = useRef({ refetch, fetchMore, variables });
-  useEffect(() => {
-    latest.current = { refetch, fetchMore, variables };
-  });
-  useEffect(() => {
-    const before = asked.current;
-    asked.current = { window, refreshStamp, variablesKey };
-    if (before.window === window && before.refreshStamp === refreshStamp) {
-      return;
-    }
-    const {
-      refetch: again,
-      fetchMore: more,
-      variables: current,
-    } = latest.current;
-    if (isFirstWindow(window)) {
-      if (before.variablesKey !== variablesKey) {
-        return;
-      }
-      settle(again(current));
-      return;
-    }
-    settle(
-      more({
-        variables: { ...current, ...window },
-        updateQuery: (previous, options) =>
-          updateQuery(previous as LeaderboardFullData, {
-            fetchMoreResult: options.fetchMoreResult as LeaderboardFullData,
-          }),
-      }),
-    );
-  }, [window, refreshStamp, variablesKey, settle]);
-
-  const requestRefresh = useCallback(() => setRefreshStamp(now()), []);
   useFriendshipRefresh(requestRefresh);
-
-  const backToFirstWindow = () => setWindow(FIRST_WINDOW);
-
-  const onEndReached = () => {
-    const next = nextWindowByLastIndex(
-      answer?.boom?.leaderboard?.pagedSummaries?.pageInfo,
-    );
-    if (next && next.startIndex !== window.startIndex) {
-      setWindow(next);
-    }
-  };
 
   const me = answer?.me;
   const unitType = me?.unitType;
@@ -258,13 +180,7 @@ export function Full({ group, groupModule, navigation, prefix }: FullProps) {
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
         refreshControl={
-          <Reloader
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              requestRefresh();
-            }}
-          />
+          <Reloader refreshing={refreshing} onRefresh={onRefresh} />
         }
       />
       <CurrentUserRow

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ChallengeRoster } from '#/app/components/challenges/roster';
@@ -10,7 +10,6 @@ import {
 } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
-import { now } from '#/shared/infrastructure/utils/clock';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
@@ -22,12 +21,8 @@ import { medalForRank } from '../moduleViewKit/medals';
 import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
 import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
 import { metricIconName } from '../moduleViewKit/metricOptionLabel';
-import {
-  FIRST_WINDOW,
-  nextWindowByLastIndex,
-  type RowWindow,
-} from '../moduleViewKit/paging';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import { useWindowedList } from '../moduleViewKit/useWindowedQuery';
 
 import { CompanyOverlay } from './CompanyOverlay';
 import {
@@ -53,8 +48,6 @@ import {
   winnersPicture,
 } from './parts';
 import { TeamCard, type TeamCardGroup, type TeamCardUser } from './TeamCard';
-import { SPINNER_AFTER_ANSWER_MS } from './TeamStats';
-import { useWindowedQuery } from './useWindowedQuery';
 
 type BoardUser = TeamCardUser &
   FullHeaderProps['currentUser'] & { clientId?: string | number | null };
@@ -236,7 +229,6 @@ export function Leaderboard({
   navigation,
   prefix,
 }: LeaderboardProps) {
-  const [window, setWindow] = useState<RowWindow>(FIRST_WINDOW);
   const [metricConfig, setMetricConfig] = useState<IntercompanyMetricConfig>(
     getDefaultMetricConfig,
   );
@@ -244,42 +236,21 @@ export function Leaderboard({
   const [isRosterOpen, setIsChallengeRosterShowing] = useState(false);
   const [isOverlayOpen, setOverlayOpen] = useState(false);
   const [chosen, setChosen] = useState<ClientSummary | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const [refreshStamp, setRefreshStamp] = useState<number | null>(null);
 
-  const spinnerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (spinnerTimer.current) {
-        clearTimeout(spinnerTimer.current);
-      }
-    },
-    [],
-  );
-  const onSettled = useCallback(() => {
-    if (spinnerTimer.current) {
-      clearTimeout(spinnerTimer.current);
-    }
-    spinnerTimer.current = setTimeout(
-      () => setRefreshing(false),
-      SPINNER_AFTER_ANSWER_MS,
-    );
-  }, []);
-
-  const { answer } = useWindowedQuery<
-    IntercompanyLeaderboardData,
-    IntercompanyLeaderboardVariables
-  >(LEADERBOARD_INTERCOMPANY_LEADERBOARD_QUERY, {
-    variables: {
-      groupId: Number(group?.id),
-      groupModuleId: Number(groupModule.id),
-      sort: { field: metricConfig.key, order: 'desc' },
-    },
-    window,
-    refreshStamp,
-    merge: mergeClientSummaries,
-    onSettled,
-  });
+  const { answer, refreshing, onRefresh, backToFirstWindow, onEndReached } =
+    useWindowedList<
+      IntercompanyLeaderboardData,
+      IntercompanyLeaderboardVariables
+    >(LEADERBOARD_INTERCOMPANY_LEADERBOARD_QUERY, {
+      variables: {
+        groupId: Number(group?.id),
+        groupModuleId: Number(groupModule.id),
+        sort: { field: metricConfig.key, order: 'desc' },
+      },
+      merge: mergeClientSummaries,
+      pageInfoOf: (held) =>
+        held?.boom?.leaderboardIntercompany?.pagedClientSummaries?.pageInfo,
+    });
 
   const board = answer?.boom?.leaderboardIntercompany;
   const paged = board?.pagedClientSummaries;
@@ -313,13 +284,6 @@ export function Leaderboard({
     return <Loader />;
   }
 
-  const onEndReached = () => {
-    const next = nextWindowByLastIndex(paged?.pageInfo);
-    if (next && next.startIndex !== window.startIndex) {
-      setWindow(next);
-    }
-  };
-
   return (
     <View style={styles.page} testID="intercompany-leaderboard">
       <FlatList
@@ -351,13 +315,7 @@ export function Leaderboard({
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
         refreshControl={
-          <Reloader
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              setRefreshStamp(now());
-            }}
-          />
+          <Reloader refreshing={refreshing} onRefresh={onRefresh} />
         }
       />
       {own ? (
@@ -380,7 +338,7 @@ export function Leaderboard({
         selectMetric={(option) => {
           setMetricConfig(option);
           setMetricFilterOpen(false);
-          setWindow(FIRST_WINDOW);
+          backToFirstWindow();
         }}
         pillMarginBottom={20}
       />

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -18,7 +18,6 @@ import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { InputWithSearch } from '#/shared/infrastructure/ui/SearchInput';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
-import { now } from '#/shared/infrastructure/utils/clock';
 import { debounce } from '#/shared/infrastructure/utils/debounce';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
@@ -35,13 +34,9 @@ import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
 import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
 import { metricIconName } from '../moduleViewKit/metricOptionLabel';
-import {
-  FIRST_WINDOW,
-  nextWindowByLastIndex,
-  type RowWindow,
-} from '../moduleViewKit/paging';
 import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
 import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
+import { useWindowedList } from '../moduleViewKit/useWindowedQuery';
 
 import {
   defaultMetricOf,
@@ -65,12 +60,9 @@ import {
   winnersPicture,
 } from './parts';
 import { TeamCard, type TeamCardGroup, type TeamCardUser } from './TeamCard';
-import { useWindowedQuery } from './useWindowedQuery';
 
 /** The typed text becomes the search this long after the last key. */
 export const SEARCH_WAIT_MS = 200;
-/** The pull spinner stays this long after the answer. */
-export const SPINNER_AFTER_ANSWER_MS = 1000;
 
 type StatsUser = TeamCardUser & FullHeaderProps['currentUser'];
 type StatsGroup = TeamCardGroup &
@@ -273,7 +265,6 @@ export function TeamStats({
   navigation,
   prefix,
 }: TeamStatsProps) {
-  const [window, setWindow] = useState<RowWindow>(FIRST_WINDOW);
   const [metricConfig, setMetricConfig] = useState<IntercompanyMetricConfig>(
     getDefaultMetricConfig,
   );
@@ -283,46 +274,15 @@ export function TeamStats({
   const [placeholderText, setPlaceholderText] = useState(placeholder);
   const [searchText, setSearchTextNow] = useState('');
   const [filter, setFilter] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-  const [refreshStamp, setRefreshStamp] = useState<number | null>(null);
 
-  // A burst of keys sends one search, with the whole text.
-  const takeFilter = useMemo(
-    () =>
-      debounce((text: string) => {
-        setFilter(text);
-        setWindow(FIRST_WINDOW);
-      }, SEARCH_WAIT_MS),
-    [],
-  );
-  const setSearchText = useCallback(
-    (text: string) => {
-      setSearchTextNow(text);
-      takeFilter(text);
-    },
-    [takeFilter],
-  );
-
-  const spinnerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (spinnerTimer.current) {
-        clearTimeout(spinnerTimer.current);
-      }
-    },
-    [],
-  );
-  const onSettled = useCallback(() => {
-    if (spinnerTimer.current) {
-      clearTimeout(spinnerTimer.current);
-    }
-    spinnerTimer.current = setTimeout(
-      () => setRefreshing(false),
-      SPINNER_AFTER_ANSWER_MS,
-    );
-  }, []);
-
-  const { answer } = useWindowedQuery<
+  const {
+    answer,
+    refreshing,
+    onRefresh,
+    requestRefresh,
+    backToFirstWindow,
+    onEndReached,
+  } = useWindowedList<
     IntercompanyTeamStatsData,
     IntercompanyTeamStatsVariables
   >(LEADERBOARD_INTERCOMPANY_TEAM_STATS_QUERY, {
@@ -331,14 +291,28 @@ export function TeamStats({
       groupModuleId: Number(groupModule.id),
       sort: { field: metricConfig.key, order: 'desc' },
     },
-    window,
-    refreshStamp,
     merge: mergeMemberSummaries,
-    onSettled,
+    pageInfoOf: (held) =>
+      held?.boom?.leaderboardIntercompany?.pagedSummaries?.pageInfo,
   });
-
-  const requestRefresh = useCallback(() => setRefreshStamp(now()), []);
   useFriendshipRefresh(requestRefresh);
+
+  // A burst of keys sends one search, with the whole text.
+  const takeFilter = useMemo(
+    () =>
+      debounce((text: string) => {
+        setFilter(text);
+        backToFirstWindow();
+      }, SEARCH_WAIT_MS),
+    [backToFirstWindow],
+  );
+  const setSearchText = useCallback(
+    (text: string) => {
+      setSearchTextNow(text);
+      takeFilter(text);
+    },
+    [takeFilter],
+  );
 
   const leaveSearch = useCallback(() => {
     setInputFocused(false);
@@ -371,13 +345,6 @@ export function TeamStats({
   if (!answer) {
     return <Loader />;
   }
-
-  const onEndReached = () => {
-    const next = nextWindowByLastIndex(paged?.pageInfo);
-    if (next && next.startIndex !== window.startIndex) {
-      setWindow(next);
-    }
-  };
 
   return (
     <TouchableWithoutFeedback onPress={leaveSearch} accessible={false}>
@@ -422,13 +389,7 @@ export function TeamStats({
           onEndReachedThreshold={0.5}
           onEndReached={onEndReached}
           refreshControl={
-            <Reloader
-              refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                requestRefresh();
-              }}
-            />
+            <Reloader refreshing={refreshing} onRefresh={onRefresh} />
           }
         />
         <MetricFilterOverlay
@@ -442,7 +403,7 @@ export function TeamStats({
           selectMetric={(option) => {
             setMetricConfig(option);
             setSortOpen(false);
-            setWindow(FIRST_WINDOW);
+            backToFirstWindow();
           }}
           pillMarginBottom={20}
         />

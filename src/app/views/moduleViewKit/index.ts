@@ -52,6 +52,11 @@ export {
   TextContainer,
 } from './TeamScoringOverlay';
 export { useFriendshipRefresh } from './useFriendshipRefresh';
+export {
+  SPINNER_AFTER_ANSWER_MS,
+  useWindowedList,
+  useWindowedQuery,
+} from './useWindowedQuery';
 export { ChallengeStatCard } from './ChallengeStatCard';
 export type { ChallengeStatCardProps } from './ChallengeStatCard';
 export * from './raceStats';

@@ -1,12 +1,19 @@
 import type { DocumentNode } from 'graphql';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { now } from '#/shared/infrastructure/utils/clock';
 
 import {
   FIRST_WINDOW,
   isFirstWindow,
+  nextWindowByLastIndex,
+  type PageInfo,
   type RowWindow,
-} from '../moduleViewKit/paging';
+} from './paging';
+
+/** The pull spinner stays this long after the answer, so a quick pull still shows. */
+export const SPINNER_AFTER_ANSWER_MS = 1000;
 
 type Options<TData, TVariables> = {
   /** Everything but the window. */
@@ -97,5 +104,79 @@ export function useWindowedQuery<
   return {
     answer: (data ?? previousData) as TData | undefined,
     networkStatus,
+  };
+}
+
+type ListOptions<TData, TVariables> = Pick<
+  Options<TData, TVariables>,
+  'variables' | 'merge'
+> & {
+  /** Where the answer keeps the page info of its rows. */
+  pageInfoOf: (answer: TData | undefined) => PageInfo | null | undefined;
+};
+
+/**
+ * A full view's paged list: the window asked, the further window at the
+ * list's end, and a pull whose spinner stays a moment after the answer.
+ */
+export function useWindowedList<
+  TData,
+  TVariables extends { startIndex: number; stopIndex: number },
+>(
+  document: DocumentNode,
+  { variables, merge, pageInfoOf }: ListOptions<TData, TVariables>,
+) {
+  const [window, setWindow] = useState<RowWindow>(FIRST_WINDOW);
+  const [refreshing, setRefreshing] = useState(false);
+  const [refreshStamp, setRefreshStamp] = useState<number | null>(null);
+
+  const spinnerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (spinnerTimer.current) {
+        clearTimeout(spinnerTimer.current);
+      }
+    },
+    [],
+  );
+  const onSettled = useCallback(() => {
+    if (spinnerTimer.current) {
+      clearTimeout(spinnerTimer.current);
+    }
+    spinnerTimer.current = setTimeout(
+      () => setRefreshing(false),
+      SPINNER_AFTER_ANSWER_MS,
+    );
+  }, []);
+
+  const { answer, networkStatus } = useWindowedQuery<TData, TVariables>(
+    document,
+    { variables, window, refreshStamp, merge, onSettled },
+  );
+
+  /** Reads the shown window again without the spinner. */
+  const requestRefresh = useCallback(() => setRefreshStamp(now()), []);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    requestRefresh();
+  }, [requestRefresh]);
+  /** A new sort, filter or search starts again from the first rows. */
+  const backToFirstWindow = useCallback(() => setWindow(FIRST_WINDOW), []);
+
+  const onEndReached = () => {
+    const next = nextWindowByLastIndex(pageInfoOf(answer));
+    if (next && next.startIndex !== window.startIndex) {
+      setWindow(next);
+    }
+  };
+
+  return {
+    answer,
+    networkStatus,
+    refreshing,
+    onRefresh,
+    requestRefresh,
+    backToFirstWindow,
+    onEndReached,
   };
 }
