@@ -6,10 +6,9 @@ import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricU
 import {
   localize,
   localizeInteger,
-  translateSource,
 } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { LabelPill, TagLabel } from '#/shared/infrastructure/ui/Pills';
+import { TagLabel } from '#/shared/infrastructure/ui/Pills';
 
 import { ChallengeStatCard } from '../moduleViewKit/ChallengeStatCard';
 import {
@@ -25,6 +24,7 @@ import {
 import { getStatsCardDetails } from '../moduleViewKit/raceStats/statsCardDetails';
 
 import { DualMedalMessage } from './DualMedalMessage';
+import { CompletedRacePill, DistanceStat, PaceStat } from './RaceStatPieces';
 import { getMedalToDisplay, type RaceStanding } from './raceRules';
 
 export type UserStatCardProps = {
@@ -129,40 +129,24 @@ export function UserStatCard({
               unitType={unitType}
             />
           ) : (
-            <LabelPill
-              backgroundColor={palette.apple10}
-              color={palette.apple40}
-              fontSize={10}
-              fontWeight={700}
-              lineHeight={12}
-              paddingVertical={4}
-              label={localize(
-                'count.completedRaceIn',
-                { count: localizeInteger(stats.daysToFinish ?? 0) },
-                { pluralize: { inclusive: true } },
-              )}
+            <CompletedRacePill
+              days={stats.daysToFinish ?? 0}
               testID="user-stat-card-completed"
             />
           )}
         </CenteredRow>
       ) : null}
       <View style={styles.cards}>
-        <ChallengeStatCard
+        <DistanceStat
           testID="user-stat-distance"
-          iconName="distance"
-          primaryLabel={stats.roundedTotal}
-          primaryColor={palette.mahonia40}
-          secondaryLabel={`/${stats.roundedGoal}${abbrMetric}`}
-          secondaryColor={palette.mahonia30}
+          abbrMetric={abbrMetric}
+          percent={progressPercent(standing.distanceTotal, goal)}
           rightLabel={
             stats.isFinal
               ? localize('cta.totalMetric', { metric: goalDetails.units })
               : localize('feature.challenges.recQjraApksh4e99r')
           }
-          requiresProgressBar
-          percent={progressPercent(standing.distanceTotal, goal)}
-          isFinisher={stats.isFinisher}
-          tertiaryColor={palette.mahonia10}
+          stats={stats}
         />
         <ChallengeStatCard
           testID="user-stat-rank"
@@ -190,20 +174,14 @@ export function UserStatCard({
             secondaryRightLabel={localize('feature.journey.reck01ohoBmSMKLaK')}
           />
         ) : null}
-        <ChallengeStatCard
+        <PaceStat
           testID="user-stat-pace"
-          iconName="pace"
-          primaryLabel={stats.roundedAverage}
-          primaryColor={palette.fig40}
-          secondaryLabel={String(
-            translateSource('{metric}/day', { metric: stats.distanceLabel }),
-          )}
-          secondaryColor={palette.fig30}
           rightLabel={localize(
             stats.isFinal
               ? 'feature.journey.recOMg9hVL0LGdo3H'
               : 'feature.journey.recxL5LSqMeWyQ1V4',
           )}
+          stats={stats}
         />
       </View>
     </Wrapper>

@@ -3,16 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '#/shared/infrastructure/constants';
 import confetti from '#/shared/infrastructure/assets/journey/confetti.png';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
-import {
-  localize,
-  localizeInteger,
-  translateSource,
-} from '#/shared/infrastructure/localization';
+import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { LabelPill, TagLabel } from '#/shared/infrastructure/ui/Pills';
+import { TagLabel } from '#/shared/infrastructure/ui/Pills';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-import { ChallengeStatCard } from '../moduleViewKit/ChallengeStatCard';
+import {
+  CompletedRacePill,
+  DistanceStat,
+  PaceStat,
+} from '../journey/RaceStatPieces';
+import { progressPercent } from '../journey/UserStatCard';
 import {
   BackgroundImage,
   CenteredRow,
@@ -65,8 +66,6 @@ export function GroupStatCard({
       : look.headline === 'completed'
         ? localize('feature.groupJourney.recGK6VPLxFjNpH2c')
         : null;
-  const percent =
-    goal && summary?.distanceTotal ? (summary.distanceTotal / goal) * 100 : 0;
   return (
     <Wrapper testID="group-stat-card">
       <BackgroundImage
@@ -105,45 +104,17 @@ export function GroupStatCard({
       </BackgroundImage>
       {look.hasCompletionPill && days !== null ? (
         <CenteredRow style={{ marginTop: stats.isFinal ? 16 : 0 }}>
-          <LabelPill
-            backgroundColor={palette.apple10}
-            color={palette.apple40}
-            fontSize={10}
-            fontWeight={700}
-            lineHeight={12}
-            paddingVertical={4}
-            label={localize(
-              'count.completedRaceIn',
-              { count: localizeInteger(days) },
-              { pluralize: { inclusive: true } },
-            )}
-            testID="group-stat-card-completed"
-          />
+          <CompletedRacePill days={days} testID="group-stat-card-completed" />
         </CenteredRow>
       ) : null}
       <View style={[styles.cards, { paddingTop: look.hasFlag ? 8 : 0 }]}>
-        <ChallengeStatCard
+        <DistanceStat
           testID="group-stat-distance"
-          iconName="distance"
-          primaryLabel={stats.roundedTotal}
-          primaryColor={palette.mahonia40}
-          secondaryLabel={`/${stats.roundedGoal}${abbrMetric}`}
-          secondaryColor={palette.mahonia30}
-          requiresProgressBar
-          percent={percent}
-          isFinisher={stats.isFinisher}
-          tertiaryColor={palette.mahonia10}
+          abbrMetric={abbrMetric}
+          percent={progressPercent(summary?.distanceTotal, goal)}
+          stats={stats}
         />
-        <ChallengeStatCard
-          testID="group-stat-pace"
-          iconName="pace"
-          primaryLabel={stats.roundedAverage}
-          primaryColor={palette.fig40}
-          secondaryLabel={String(
-            translateSource('{metric}/day', { metric: stats.distanceLabel }),
-          )}
-          secondaryColor={palette.fig30}
-        />
+        <PaceStat testID="group-stat-pace" stats={stats} />
       </View>
     </Wrapper>
   );
