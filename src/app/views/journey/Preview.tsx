@@ -3,9 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { dimensions, palette } from '#/shared/infrastructure/constants';
-import { localize } from '#/shared/infrastructure/localization';
-import { Button } from '#/shared/infrastructure/ui/Button';
+import { dimensions } from '#/shared/infrastructure/constants';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
@@ -21,6 +19,7 @@ import {
 import { LeaderboardRow } from './LeaderboardRow';
 import { getMetricConfig, isFinalTimeTopThree } from './metricConfig';
 import { MiniMap } from './MiniMap';
+import { RaceCardButtons } from './RaceCardButtons';
 
 /** The frame of the race cards. */
 export const Container = styled.View`
@@ -123,7 +122,6 @@ export function Preview(props: PreviewProps) {
       metricConfig,
       selectedIndex: 1,
     });
-  const buttonWidth = (dimensions.width - 56) / 2;
   return (
     <Container testID="journey-card">
       <TouchableOpacity onPress={openMap} testID="journey-card-map">
@@ -139,35 +137,15 @@ export function Preview(props: PreviewProps) {
         />
       </TouchableOpacity>
       <MiniLeaderboard {...props} goal={goal} isFinalTimeTopThree={isTime} />
-      <View style={styles.buttons}>
-        <Button
-          style="rounded"
-          color={palette.slate30}
-          fontColor={palette.slate100}
-          width={buttonWidth}
-          label={localize('cta.viewMap')}
-          onPress={openMap}
-          testID="journey-card-view-map"
-        />
-        <Button
-          style="rounded"
-          color={palette.slate30}
-          fontColor={palette.slate100}
-          width={buttonWidth}
-          label={localize('cta.viewLeaderboard')}
-          onPress={openLeaderboard}
-          testID="journey-card-view-leaderboard"
-        />
-      </View>
+      <RaceCardButtons
+        onViewMap={openMap}
+        onViewLeaderboard={openLeaderboard}
+        testIDPrefix="journey-card"
+      />
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
   rows: { marginTop: 7 },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 8,
-  },
 });

@@ -2,14 +2,12 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import { dimensions, palette } from '#/shared/infrastructure/constants';
-import { localize } from '#/shared/infrastructure/localization';
-import { Button } from '#/shared/infrastructure/ui/Button';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { LeaderboardRow } from '../journey/LeaderboardRow';
 import { Container, type PreviewProps } from '../journey/Preview';
+import { RaceCardButtons } from '../journey/RaceCardButtons';
 import { pushRoute } from '../moduleViewKit/pushRoute';
 
 import {
@@ -80,7 +78,6 @@ export function Preview(props: PreviewProps) {
       groupModuleId,
       selectedIndex,
     });
-  const buttonWidth = (dimensions.width - 56) / 2;
   return (
     <Container testID="journey-group-card">
       <TouchableOpacity
@@ -99,37 +96,17 @@ export function Preview(props: PreviewProps) {
         />
       </TouchableOpacity>
       <Leaderboard {...props} goal={goal} groupSummary={summary} />
-      <View style={styles.buttons}>
-        <Button
-          style="rounded"
-          color={palette.slate30}
-          fontColor={palette.slate100}
-          width={buttonWidth}
-          label={localize('cta.viewMap')}
-          onPress={() => openModule(0)}
-          testID="journey-group-card-view-map"
-        />
-        <Button
-          style="rounded"
-          color={palette.slate30}
-          fontColor={palette.slate100}
-          width={buttonWidth}
-          label={localize('cta.viewLeaderboard')}
-          onPress={() => openModule(1)}
-          testID="journey-group-card-view-leaderboard"
-        />
-      </View>
+      <RaceCardButtons
+        onViewMap={() => openModule(0)}
+        onViewLeaderboard={() => openModule(1)}
+        testIDPrefix="journey-group-card"
+      />
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
   rows: { marginTop: 7 },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 8,
-  },
 });
 
 export default Preview;
