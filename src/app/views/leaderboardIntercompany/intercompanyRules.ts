@@ -227,55 +227,54 @@ export const isScrollableContent = (
   windowHeight: number,
 ) => contentHeight >= windowHeight * 0.9 - 60;
 
-/** A further window of organisations merged into the held answer. */
-export function mergeClientSummaries(
-  previous: IntercompanyLeaderboardData | undefined,
-  next: IntercompanyLeaderboardData | null | undefined,
-): IntercompanyLeaderboardData {
-  const after = next?.boom?.leaderboardIntercompany?.pagedClientSummaries;
-  if (!next?.boom?.leaderboardIntercompany || !after) {
-    return (previous ?? next) as IntercompanyLeaderboardData;
-  }
-  const before = previous?.boom?.leaderboardIntercompany?.pagedClientSummaries;
-  return {
-    ...next,
-    boom: {
-      ...next.boom,
-      leaderboardIntercompany: {
-        ...next.boom.leaderboardIntercompany,
-        pagedClientSummaries: {
-          ...after,
-          clientSummaries: dedupeItems(
-            before?.clientSummaries,
-            after.clientSummaries,
-          ),
+type BoardAnswer = {
+  boom?: { leaderboardIntercompany?: Record<string, unknown> | null } | null;
+};
+
+/** Merges a further window of one paged list of the board into the held answer. */
+function mergeBoardPage<TData extends BoardAnswer>(
+  pageKey: string,
+  rowsKey: string,
+) {
+  return (
+    previous: TData | undefined,
+    next: TData | null | undefined,
+  ): TData => {
+    const board = next?.boom?.leaderboardIntercompany;
+    const after = board?.[pageKey] as
+      Record<string, unknown> | null | undefined;
+    if (!next?.boom || !board || !after) {
+      return (previous ?? next) as TData;
+    }
+    const before = previous?.boom?.leaderboardIntercompany?.[pageKey] as
+      Record<string, unknown> | null | undefined;
+    return {
+      ...next,
+      boom: {
+        ...next.boom,
+        leaderboardIntercompany: {
+          ...board,
+          [pageKey]: {
+            ...after,
+            [rowsKey]: dedupeItems(
+              before?.[rowsKey] as { id: string | number }[] | undefined,
+              after[rowsKey] as { id: string | number }[] | undefined,
+            ),
+          },
         },
       },
-    },
+    };
   };
 }
 
+/** A further window of organisations merged into the held answer. */
+export const mergeClientSummaries = mergeBoardPage<IntercompanyLeaderboardData>(
+  'pagedClientSummaries',
+  'clientSummaries',
+);
+
 /** A further window of members merged into the held answer. */
-export function mergeMemberSummaries(
-  previous: IntercompanyTeamStatsData | undefined,
-  next: IntercompanyTeamStatsData | null | undefined,
-): IntercompanyTeamStatsData {
-  const after = next?.boom?.leaderboardIntercompany?.pagedSummaries;
-  if (!next?.boom?.leaderboardIntercompany || !after) {
-    return (previous ?? next) as IntercompanyTeamStatsData;
-  }
-  const before = previous?.boom?.leaderboardIntercompany?.pagedSummaries;
-  return {
-    ...next,
-    boom: {
-      ...next.boom,
-      leaderboardIntercompany: {
-        ...next.boom.leaderboardIntercompany,
-        pagedSummaries: {
-          ...after,
-          summaries: dedupeItems(before?.summaries, after.summaries),
-        },
-      },
-    },
-  };
-}
+export const mergeMemberSummaries = mergeBoardPage<IntercompanyTeamStatsData>(
+  'pagedSummaries',
+  'summaries',
+);
