@@ -5,13 +5,14 @@ import {
 } from '#/app/components/modules/moduleKit';
 
 import { Card } from './card/Card';
+import { FundraiserFullGroup } from './group/FundraiserFullGroup';
 
 // The perspectives replace the placeholders as they land.
 const targetFundraiserGroup = create('Fundraising', {
   views: {
     card: Card,
     full: {
-      [perspectives.GROUP]: NotYetImplemented,
+      [perspectives.GROUP]: FundraiserFullGroup,
       [perspectives.LEADERBOARD]: NotYetImplemented,
       [perspectives.DONATION]: NotYetImplemented,
     },
