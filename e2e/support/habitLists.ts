@@ -13,20 +13,33 @@ export async function openHabitGroupStats(
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await page.getByTestId('habit-sheet-nickname').waitFor();
-  // A press that lands while the sheet is still being drawn can be lost:
-  // press the strip again until its list shows.
-  const list = page.getByTestId('goals-met-list');
+  await pressUntilShown(
+    page.getByTestId('goals-met-strip'),
+    page.getByTestId('goals-met-list'),
+  );
+  await pressUntilShown(
+    page.getByTestId('goals-met-view-group-stats'),
+    page.getByTestId(`habit-group-${kind}`),
+  );
+}
+
+/**
+ * A press that lands while the sheet is still being drawn can be lost: press
+ * again, while the button still shows, until `shown` shows.
+ */
+async function pressUntilShown(button: Locator, shown: Locator) {
   for (let attempt = 1; ; attempt += 1) {
-    await page.getByTestId('goals-met-strip').click();
+    await button.click();
     try {
-      await list.waitFor({ timeout: 5000 });
-      break;
-    } catch (error) {
-      if (attempt === 3) throw error;
+      await shown.waitFor({ timeout: 5000 });
+      return;
+    } catch {
+      if (attempt === 3 || !(await button.isVisible())) {
+        await shown.waitFor();
+        return;
+      }
     }
   }
-  await page.getByTestId('goals-met-view-group-stats').click();
-  await page.getByTestId(`habit-group-${kind}`).waitFor();
 }
 
 /** The test ids of the rows a list shows now. */

@@ -4,7 +4,7 @@
 import { fork, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { cpus, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 export type ToWorker =
   { type: 'run'; file: string; index: number; url: string } | { type: 'stop' };
@@ -29,8 +29,12 @@ export type Worker = {
 
 const WORKER_SCRIPT = join(__dirname, '..', 'worker.ts');
 
-/** Screenshots of the pages of failed journeys, of the last run only. */
-export const FAILURE_DIR = join(tmpdir(), 'trekora-e2e-failures');
+/** Screenshots of the pages of failed journeys, of this checkout's last run. */
+export const FAILURE_DIR = join(
+  tmpdir(),
+  'trekora-e2e-failures',
+  basename(join(__dirname, '..', '..')),
+);
 
 /** Worker `id` (1, 2, ...) listens on 127.0.0.<id>; 1 is the usual address. */
 export const hostOfWorker = (id: number): string => `127.0.0.${id}`;
