@@ -1,5 +1,6 @@
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import {
+  localizeDistance,
   localizeFloat,
   localizeInteger,
 } from '#/shared/infrastructure/localization';
@@ -15,7 +16,8 @@ export const graphFormatters: Record<
   TickFormatter
 > = {
   steps: (value) => localizeInteger(value),
-  minutes: (value) => localizeInteger(value),
+  // A short week's minute ticks can fall between whole numbers (0.6, 1.2, …).
+  minutes: (value) => localizeDistance(value),
   distance: (value, unitType) =>
     localizeFloat(toMetricUnitDetails('distance', value, unitType).value),
 };

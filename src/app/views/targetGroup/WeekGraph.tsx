@@ -11,14 +11,13 @@ import {
   type ComparisonPerspective,
 } from '#/app/views/groupTargetGraphKit';
 import { weekSwitcher } from '#/app/views/habitStats';
-import { DateSwitcher } from '#/app/views/moduleViewKit';
+import { DateSwitcher, graphFormatterOf } from '#/app/views/moduleViewKit';
 import { daysOfWeekAlt, dimensions } from '#/shared/infrastructure/constants';
 import { selectByPlatform } from '#/shared/infrastructure/config/platform';
 import {
   localize,
   localizeInteger,
 } from '#/shared/infrastructure/localization';
-import { graphFormatterOf } from '#/shared/infrastructure/utils/graphFormatters';
 
 import type { WeekDayRecord } from './targetGroup.graphql';
 import { unitWordOf } from './targetGroupRules';
