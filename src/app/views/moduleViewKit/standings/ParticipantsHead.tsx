@@ -12,23 +12,20 @@ import {
   ParticipantsRow,
   ParticipantsText,
 } from './standingsLayout';
+import type { ParticipantsFilterState } from './useParticipantsFilter';
 
 export type ParticipantsHeadProps = {
   participantTotal: number;
   /** The friend count as the list writes it. */
   resultCount: string;
-  filterByFriends: boolean;
-  setFilterByFriends: (value: boolean) => void;
-  setIsFilterOpen: (value: boolean) => void;
+  filter: ParticipantsFilterState;
 };
 
 /** "151 PARTICIPANTS" with the filter button, and the friends filter line. */
 export function ParticipantsHead({
   participantTotal,
   resultCount,
-  filterByFriends,
-  setFilterByFriends,
-  setIsFilterOpen,
+  filter,
 }: ParticipantsHeadProps) {
   return (
     <>
@@ -50,11 +47,11 @@ export function ParticipantsHead({
           borderWidth={1}
           iconName="filter-preferences"
           iconSize={24}
-          onPress={() => setIsFilterOpen(true)}
+          onPress={() => filter.setIsFilterOpen(true)}
           testID="participants-filter-button"
         />
       </ParticipantsRow>
-      {filterByFriends ? (
+      {filter.filterByFriends ? (
         <FilterRow>
           <FilterText testID="standings-results">
             {localize(
@@ -66,7 +63,7 @@ export function ParticipantsHead({
           <MiniFilterButton
             pillColor="dark"
             pillLabel={localize('feature.challenges.recsYmOnzJvcr8RBM')}
-            onPress={() => setFilterByFriends(false)}
+            onPress={() => filter.setFilterByFriends(false)}
             testID="friends-filter-pill"
           />
         </FilterRow>

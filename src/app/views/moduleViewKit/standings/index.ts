@@ -23,3 +23,11 @@ export {
 export type { HabitGoalPill, StandingsPage } from './standingsWindow';
 export { REFRESH_DELAY_MS, useStandingsList } from './useStandingsList';
 export type { StandingsListOptions } from './useStandingsList';
+export {
+  ParticipantsFilterSheet,
+  useParticipantsFilter,
+} from './useParticipantsFilter';
+export type {
+  ParticipantsFilterSheetProps,
+  ParticipantsFilterState,
+} from './useParticipantsFilter';

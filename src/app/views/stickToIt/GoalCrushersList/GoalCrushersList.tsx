@@ -1,10 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { StickToItRow } from '#/app/views/habitRows';
 import {
   ChallengePill,
   formatMetricValue,
-  ParticipantsFilterOverlay,
   pushRoute,
   type PushNavigation,
 } from '#/app/views/moduleViewKit';
@@ -12,8 +11,10 @@ import {
   friendCountOf,
   habitGoalPillText,
   PageTitleHeader,
+  ParticipantsFilterSheet,
   ParticipantsHead,
   StandingsScreen,
+  useParticipantsFilter,
   useStandingsList,
 } from '#/app/views/moduleViewKit/standings';
 import { palette } from '#/shared/infrastructure/constants';
@@ -64,8 +65,7 @@ export function GoalCrushersList({
   navigation,
   prefix,
 }: GoalCrushersListProps) {
-  const [filterByFriends, setFilterByFriends] = useState(false);
-  const [isFilterOpen, setIsFilterOpen] = useState(false);
+  const filter = useParticipantsFilter();
   const { data, loadMoreRows, refreshing, onRefresh } = useStandingsList<
     GoalCrushersListData,
     GoalCrushersPage
@@ -94,7 +94,7 @@ export function GoalCrushersList({
   const isPersonalGoal = boom.isPersonalGoal === true;
   const page = boom.stickToIt?.pagedSummaries;
   const friendCount = localizeInteger(friendCountOf(page?.friends, me?.id));
-  const rows = (filterByFriends ? page?.friends : page?.summaries) ?? [];
+  const rows = (filter.filterByFriends ? page?.friends : page?.summaries) ?? [];
   const pillText = habitGoalPillText({
     kind: 'stickToIt',
     metric,
@@ -160,9 +160,7 @@ export function GoalCrushersList({
           <ParticipantsHead
             participantTotal={Number(page?.pageInfo?.rowCount ?? 0)}
             resultCount={friendCount}
-            filterByFriends={filterByFriends}
-            setFilterByFriends={setFilterByFriends}
-            setIsFilterOpen={setIsFilterOpen}
+            filter={filter}
           />
         </>
       }
@@ -172,17 +170,7 @@ export function GoalCrushersList({
       refreshing={refreshing}
       onRefresh={onRefresh}
     >
-      <ParticipantsFilterOverlay
-        title={localize('cta.filterParticipants')}
-        isVisible={isFilterOpen}
-        closeModal={() => setIsFilterOpen(false)}
-        activeFilter={filterByFriends ? 'friends' : 'participants'}
-        friendCount={friendCount}
-        selectFilter={(value) => {
-          setFilterByFriends(value === 'friends');
-          setIsFilterOpen(false);
-        }}
-      />
+      <ParticipantsFilterSheet filter={filter} friendCount={friendCount} />
     </StandingsScreen>
   );
 }

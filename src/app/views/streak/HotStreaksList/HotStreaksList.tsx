@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { StreakRow } from '#/app/views/habitRows';
 import {
   ChallengePill,
-  ParticipantsFilterOverlay,
   pushRoute,
   type PushNavigation,
 } from '#/app/views/moduleViewKit';
@@ -12,8 +11,10 @@ import {
   friendCountOf,
   habitGoalPillText,
   PageTitleHeader,
+  ParticipantsFilterSheet,
   ParticipantsHead,
   StandingsScreen,
+  useParticipantsFilter,
   useStandingsList,
 } from '#/app/views/moduleViewKit/standings';
 import {
@@ -81,8 +82,7 @@ export function HotStreaksList({
   navigation,
   prefix,
 }: HotStreaksListProps) {
-  const [filterByFriends, setFilterByFriends] = useState(false);
-  const [isFilterOpen, setIsFilterOpen] = useState(false);
+  const filter = useParticipantsFilter();
   const [isSortByOpen, setIsSortByOpen] = useState(false);
   const [listCurrentStreak, setListCurrentStreak] = useState(true);
   const { data, loadMoreRows, refreshing, onRefresh } = useStandingsList<
@@ -156,7 +156,7 @@ export function HotStreaksList({
   const isPersonalGoal = boom.isPersonalGoal === true;
   const page = boom.streak?.pagedSummaries;
   const friendCount = localizeInteger(friendCountOf(page?.friends, me?.id));
-  const rows = (filterByFriends ? page?.friends : page?.summaries) ?? [];
+  const rows = (filter.filterByFriends ? page?.friends : page?.summaries) ?? [];
   const pillText = habitGoalPillText({
     kind: 'streak',
     metric,
@@ -214,9 +214,7 @@ export function HotStreaksList({
           <ParticipantsHead
             participantTotal={Number(page?.pageInfo?.rowCount ?? 0)}
             resultCount={friendCount}
-            filterByFriends={filterByFriends}
-            setFilterByFriends={setFilterByFriends}
-            setIsFilterOpen={setIsFilterOpen}
+            filter={filter}
           />
           <TouchableOpacity
             accessibilityRole="button"
@@ -244,17 +242,7 @@ export function HotStreaksList({
       refreshing={refreshing}
       onRefresh={onRefresh}
     >
-      <ParticipantsFilterOverlay
-        title={localize('cta.filterParticipants')}
-        isVisible={isFilterOpen}
-        closeModal={() => setIsFilterOpen(false)}
-        activeFilter={filterByFriends ? 'friends' : 'participants'}
-        friendCount={friendCount}
-        selectFilter={(value) => {
-          setFilterByFriends(value === 'friends');
-          setIsFilterOpen(false);
-        }}
-      />
+      <ParticipantsFilterSheet filter={filter} friendCount={friendCount} />
       {sortSheet}
     </StandingsScreen>
   );

@@ -7,15 +7,16 @@ import {
   ChallengePill,
   formatConvertedValue,
   LeaderboardUserRow,
-  ParticipantsFilterOverlay,
   ProgressBar,
   type PushNavigation,
 } from '#/app/views/moduleViewKit';
 import {
   friendCountOf,
   PageTitleHeader,
+  ParticipantsFilterSheet,
   ParticipantsHead,
   StandingsScreen,
+  useParticipantsFilter,
   useStandingsList,
 } from '#/app/views/moduleViewKit/standings';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
@@ -140,8 +141,7 @@ function StayingOnTargetView({
   navigation,
   prefix,
 }: StayingOnTargetListProps) {
-  const [filterByFriends, setFilterByFriends] = useState(false);
-  const [isFilterOpen, setIsFilterOpen] = useState(false);
+  const filter = useParticipantsFilter();
   const { data, loadMoreRows, refreshing, onRefresh } = useStandingsList<
     StayingOnTargetData,
     TargetStandingsPage
@@ -160,7 +160,7 @@ function StayingOnTargetView({
   const unitType = currentUser.unitType;
   const isPersonalGoal = data.boom.isPersonalGoal === true;
   const friendCount = friendCountOf(friends, data.me?.id);
-  const rows = filterByFriends ? friends : summaries;
+  const rows = filter.filterByFriends ? friends : summaries;
   const rowProps = { metric, isPersonalGoal, unitType, navigation, prefix };
 
   return (
@@ -190,9 +190,7 @@ function StayingOnTargetView({
           <ParticipantsHead
             participantTotal={Number(pageInfo?.rowCount ?? 0)}
             resultCount={String(friendCount)}
-            filterByFriends={filterByFriends}
-            setFilterByFriends={setFilterByFriends}
-            setIsFilterOpen={setIsFilterOpen}
+            filter={filter}
           />
         </>
       }
@@ -207,16 +205,9 @@ function StayingOnTargetView({
       refreshing={refreshing}
       onRefresh={onRefresh}
     >
-      <ParticipantsFilterOverlay
-        title={localize('cta.filterParticipants')}
-        isVisible={isFilterOpen}
-        closeModal={() => setIsFilterOpen(false)}
-        activeFilter={filterByFriends ? 'friends' : 'participants'}
+      <ParticipantsFilterSheet
+        filter={filter}
         friendCount={localizeInteger(friendCount)}
-        selectFilter={(value) => {
-          setFilterByFriends(value === 'friends');
-          setIsFilterOpen(false);
-        }}
       />
     </StandingsScreen>
   );
