@@ -42,6 +42,7 @@ import {
   GROUP_RACE_CHALLENGE_ID,
   seedGroupRaces,
 } from './journeyGroupWorld';
+import { seedTeamRaces } from './journeyTeamWorld';
 import { seedNotices, type NoticesWorld } from './noticesWorld';
 import {
   DISTANCE_GROUP_TARGET_CHALLENGE_ID,
@@ -626,6 +627,13 @@ function seedDefaultBase(
     crowdTeamFriendIds: [1002, 1003, AVA_ID, BEN_ID, CHLOE_ID, DIEGO_ID],
     dateOf: (offset) => localDate(now, offset),
   });
+  // The running team races.
+  const teamRaces = seedTeamRaces({
+    organisationId: DEMO_ORGANISATION_ID,
+    demoMemberId: DEMO_MEMBER_ID,
+    teammateIds: [1002, 1003, AVA_ID, BEN_ID],
+    dateOf: (offset) => localDate(now, offset),
+  });
   return {
     organisations: [
       {
@@ -674,6 +682,7 @@ function seedDefaultBase(
       },
       ...seedChatRoomChallenges(DEMO_ORGANISATION_ID, memberIds, now),
       ...joining.challenges,
+      ...teamRaces.challenges,
     ],
     activity: seedActivity(members, now),
     // Dana types her activity in, Sam syncs from a cloud account, Lee from
@@ -747,7 +756,15 @@ function seedDefaultBase(
       crowdedTargets: [{ groupModuleId: TARGET_MODULE_ID, memberCount: 6 }],
       date: (offset) => localDate(now, offset),
     }),
-    joining: joining.joining,
+    joining: {
+      ...joining.joining,
+      groupModules: [
+        ...joining.joining.groupModules,
+        ...teamRaces.groupModules,
+      ],
+      prereqs: [...joining.joining.prereqs, ...teamRaces.prereqs],
+      teams: [...joining.joining.teams, ...teamRaces.teams],
+    },
     // Filled with the challenges that have places, below.
     invites: { memberLimits: {}, nextInviteId: 800 },
   };

@@ -1,10 +1,15 @@
 // Team races (schema/raceMilestones.graphql): each team of a team race
 // module is placed by its members' average total distance; the coming demo
-// race has none yet, so every team stands at the start. The module's team
-// side carries `joiningModuleId` (resolvers/joining.ts).
+// race has none yet, so every team stands at the start, while the running
+// ones (journeyTeamWorld.ts) carry their averages and finishes. The
+// module's team side carries `joiningModuleId` (resolvers/joining.ts).
 import type { DevContext } from '../context';
 import { RACE_MAP_PANES, RACE_MAP_PICTURE, RACE_ROUTE } from '../journeyWorld';
 import type { TeamSeed } from '../joiningWorld';
+import {
+  TEAM_RACE_AVERAGES,
+  TEAM_RACE_FINISHED_AFTER_DAYS,
+} from '../journeyTeamWorld';
 import { storageAddressFor } from '../routes/storage';
 
 import { currentMember } from './currentMember';
@@ -12,8 +17,7 @@ import type { DevArea } from './types';
 
 type TeamSide = { joiningModuleId?: number };
 
-/** Average total miles per team, for races that have started. */
-const TEAM_AVERAGES: Readonly<Record<number, number>> = {};
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Teams on each side of the member's team in the card's short list. */
 const AROUND = 2;
@@ -26,15 +30,44 @@ function raceOf(context: DevContext, parent: TeamSide) {
     (candidate) => candidate.id === parent.joiningModuleId,
   );
   const goal = module?.goal ?? 50;
+  const challenge = context.world.challenges.find(
+    (entry) => entry.id === module?.groupId,
+  );
+  const [year, month, day] = (challenge?.startDate ?? '')
+    .split('-')
+    .map(Number);
+  const start = year ? new Date(year, month - 1, day).getTime() : Date.now();
   const teams = context.world.joining.teams.filter(
     (team) => team.groupModuleId === parent.joiningModuleId,
   );
-  const standings = teams
-    .map((team) => ({ team, average: TEAM_AVERAGES[team.id] ?? 0 }))
+  const byAverage = teams
+    .map((team) => {
+      const after = TEAM_RACE_FINISHED_AFTER_DAYS[team.id];
+      return {
+        team,
+        average: TEAM_RACE_AVERAGES[team.id] ?? 0,
+        completedAt:
+          after === undefined
+            ? null
+            : new Date(start + after * DAY_MS).toISOString(),
+      };
+    })
     .sort(
       (a, b) => b.average - a.average || a.team.name.localeCompare(b.team.name),
-    )
-    .map((entry, index) => ({ ...entry, rank: index + 1 }));
+    );
+  // By finishing time: the finishers first in the order they crossed, then
+  // the others by their average.
+  const byDate = [...byAverage].sort((a, b) => {
+    if (a.completedAt && b.completedAt) {
+      return a.completedAt.localeCompare(b.completedAt);
+    }
+    return a.completedAt ? -1 : b.completedAt ? 1 : 0;
+  });
+  const standings = byAverage.map((entry, index) => ({
+    ...entry,
+    rank: index + 1,
+    rankByDate: byDate.indexOf(entry) + 1,
+  }));
   return { goal, standings, moduleId: parent.joiningModuleId ?? 0 };
 }
 
@@ -61,7 +94,7 @@ function standingView(
     id: `team-standing-${race.moduleId}-${team.id}`,
     teamId: String(team.id),
     groupModuleId: String(race.moduleId),
-    completedAt: null,
+    completedAt: entry.completedAt,
     distanceAverage: entry.average,
     distanceTotal: round(entry.average * team.memberIds.length, 2),
     distanceToMilestone: next ? round(next.distance - entry.average, 2) : 0,
@@ -72,7 +105,7 @@ function standingView(
     ),
     percent: round((entry.average / goal) * 100, 1),
     rank: entry.rank,
-    rankByDate: null,
+    rankByDate: entry.rankByDate,
     milestoneAchievements: reached.map((milestone) => ({
       id: `team-achievement-${team.id}-${milestone.id}`,
       dateAchieved: null,
@@ -134,13 +167,19 @@ export const journeyTeamArea: DevArea = {
       },
       teamsInPane: (
         parent: TeamSide,
-        args: { panesShown: number },
+        args: { pane?: number | null; panesShown: number },
         context: DevContext,
       ) => {
         const race = raceOf(context, parent);
         const own = ownEntry(context, race);
         const views = race.standings.map((entry) => standingView(race, entry));
-        const from = own ? standingView(race, own).pane : 0;
+        // A pane asked for wins over the member's team's pane.
+        const from =
+          typeof args.pane === 'number'
+            ? Math.max(0, args.pane)
+            : own
+              ? standingView(race, own).pane
+              : 0;
         return views.filter(
           (view) => view.pane >= from && view.pane < from + args.panesShown,
         );

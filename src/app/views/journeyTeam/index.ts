@@ -4,16 +4,19 @@ import {
   perspectives,
 } from '#/app/components/modules/moduleKit';
 
-// The virtual races' views replace the placeholders as they land.
+import { JourneyTeamFullMap } from './JourneyTeamFullMap';
+import { JourneyTeamPrereq } from './JourneyTeamPrereq';
+import { Preview } from './Preview';
+
 const journeyTeam = create('Team Virtual Race', {
   views: {
-    card: NotYetImplemented,
+    card: Preview,
     full: {
-      [perspectives.MAP]: NotYetImplemented,
+      [perspectives.MAP]: JourneyTeamFullMap,
       [perspectives.LEADERBOARD]: NotYetImplemented,
       [perspectives.TEAM]: NotYetImplemented,
     },
-    prereq: NotYetImplemented,
+    prereq: JourneyTeamPrereq,
   },
 });
 

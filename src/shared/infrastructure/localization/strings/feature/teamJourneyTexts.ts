@@ -2,6 +2,9 @@ import { defineTexts } from '../defineTexts';
 
 export const teamJourneyTexts = defineTexts({
   en: {
+    recvoYkFiJi4OjWiV: 'Final team stats',
+    recjiA6bPEpI7eQ1F: 'Your team stats',
+    recwxXC3QO7ECx8Q7: 'Overall avg pace',
     rec971WvY1X587Fop: 'Team progress',
     recEJBqTXJXF3mK7c: 'Your team topped the leaderboard!',
     recP8YeNZbrVCgdqu: 'Average total distance and time to finish',
@@ -43,6 +46,9 @@ export const teamJourneyTexts = defineTexts({
     recWPzup4rVdTrQLY: 'Average total distance: 200/3 = 66.7 miles',
   },
   es: {
+    recvoYkFiJi4OjWiV: 'Estadísticas finales del equipo',
+    recjiA6bPEpI7eQ1F: 'Estadísticas de tu equipo',
+    recwxXC3QO7ECx8Q7: 'Ritmo prom. general',
     rec971WvY1X587Fop: 'Progreso del equipo',
     recEJBqTXJXF3mK7c: '¡Tu equipo encabezó la clasificación!',
     recP8YeNZbrVCgdqu: 'Distancia total promedio y tiempo hasta la meta',
@@ -83,6 +89,9 @@ export const teamJourneyTexts = defineTexts({
     recWPzup4rVdTrQLY: 'Media de distancia total: 200/3 = 66,7 millas',
   },
   fr: {
+    recvoYkFiJi4OjWiV: 'Statistiques finales de l’équipe',
+    recjiA6bPEpI7eQ1F: 'Statistiques de votre équipe',
+    recwxXC3QO7ECx8Q7: 'Rythme moy. global',
     rec971WvY1X587Fop: 'Progression de l’équipe',
     recEJBqTXJXF3mK7c: 'Votre équipe est en tête du classement !',
     recP8YeNZbrVCgdqu: 'Distance totale moyenne et temps jusqu’à l’arrivée',

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+
+import { controlClient } from '../devserver/src/controlClient';
+import {
+  FINISHED_RACE_TEAM_ID,
+  OWN_RACE_TEAM_ID,
+  RUNNING_TEAM_RACE_CHALLENGE_ID,
+  RUNNING_TEAM_RACE_MODULE_ID,
+} from '../devserver/src/journeyTeamWorld';
+
+import { eventually } from './support/activitySync';
+import type { Journey } from './support/journey';
+import { openChallengePage } from './support/leaderboard';
+
+const journey: Journey = {
+  name: 'the team race card shows the team’s 82.4 of 200 miles and the five teams around it; View map opens on the team’s third pane with 1/3 milestones, and a failed team card read leaves the map in place until the map is opened again, then shows the team’s stats; View all team stats opens the third tab',
+  async run({ page, url }) {
+    await openChallengePage(page, url, RUNNING_TEAM_RACE_CHALLENGE_ID);
+    const card = page.getByTestId('journey-team-card');
+    await card.waitFor();
+    await card.getByText('Team progress').waitFor();
+    await card.getByTestId('team-mini-map-total').getByText('82.4').waitFor();
+    await card.getByTestId('team-mini-map-goal').getByText('/200mi').waitFor();
+    const rows = card
+      .getByTestId('journey-team-mini-leaderboard')
+      .locator('[data-testid^="journey-team-card-row-"]');
+    await eventually(
+      'the teams around',
+      async () => (await rows.count()) === 5,
+    );
+    await card
+      .getByTestId(`journey-team-card-row-${OWN_RACE_TEAM_ID}`)
+      .waitFor();
+
+    await controlClient.failNext({
+      operation: 'JourneyTeamMapTeamStats',
+      status: 503,
+    });
+    const refused = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') &&
+        (response.request().postData() ?? '').includes(
+          'JourneyTeamMapTeamStats',
+        ),
+    );
+    await card.getByTestId('journey-team-card-view-map').click();
+    const map = page.getByTestId('journey-team-full-map');
+    await map.waitFor();
+    assert.ok(
+      page.url().includes(`groupModuleId=${RUNNING_TEAM_RACE_MODULE_ID}`),
+    );
+    assert.equal((await refused).status(), 503);
+    await map.getByTestId('team-milestones-pill').getByText('1/3').waitFor();
+    await map
+      .getByTestId('team-milestones-next')
+      .getByText('17.6 miles to next milestone')
+      .waitFor();
+    await map.getByTestId('journey-team-view-all-stats').waitFor();
+    // Without its team the card stays out; the rest of the page is there.
+    assert.equal(await map.getByTestId('team-stats-card').count(), 0);
+
+    await page.reload();
+    const again = page.getByTestId('journey-team-full-map');
+    const stats = again.getByTestId('team-stats-card');
+    await stats.waitFor();
+    await stats.getByText('Your team stats').waitFor();
+    await stats
+      .getByTestId('team-stats-card-name')
+      .getByText('Wave Riders')
+      .waitFor();
+    await stats.getByTestId('team-stat-distance').getByText('82.4').waitFor();
+    await stats.getByTestId('team-stat-distance').getByText('/200mi').waitFor();
+    await stats.getByTestId('team-stat-rank').getByText('/12').waitFor();
+    await stats.getByText('5 team members').waitFor();
+    // The pager stands on the team's pane, the third.
+    const scroller = again.getByTestId('journey-team-full-map-scroller');
+    await eventually('the third pane in view', async () => {
+      const { left, width } = await scroller.evaluate((element) => ({
+        left: element.scrollLeft,
+        width: element.clientWidth,
+      }));
+      return width > 0 && Math.round(left / width) === 2;
+    });
+    // Every team on the route but the one past the finish line.
+    await again.getByTestId(`map-team-${OWN_RACE_TEAM_ID}`).waitFor();
+    await again.getByTestId('map-team-2012').waitFor();
+    assert.equal(
+      await again.getByTestId(`map-team-${FINISHED_RACE_TEAM_ID}`).count(),
+      0,
+    );
+
+    await again.getByTestId('team-scoring-learn-more').click();
+    await page.getByTestId('race-scoring-overlay').waitFor();
+  },
+};
+
+export default journey;

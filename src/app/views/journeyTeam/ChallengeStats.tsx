@@ -1,0 +1,189 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '#/shared/infrastructure/constants';
+import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
+import {
+  localize,
+  localizeInteger,
+  translateSource,
+} from '#/shared/infrastructure/localization';
+import { Button } from '#/shared/infrastructure/ui/Button';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import { now } from '#/shared/infrastructure/utils/clock';
+
+import { ChallengeStatCard } from '../moduleViewKit/ChallengeStatCard';
+import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import { TeamScoringOverlay } from '../moduleViewKit/raceScoring/TeamScoringOverlay';
+import { getStatsCardDetails } from '../moduleViewKit/raceStats/statsCardDetails';
+
+import type { TeamStanding } from './journeyTeamCard.graphql';
+import { daysSoFar } from './teamOverlayRules';
+
+export type ChallengeStatsProps = {
+  goal?: number | null;
+  group?: {
+    id?: string | number | null;
+    startDate?: string | null;
+    endDate?: string | null;
+    status?: string | null;
+  } | null;
+  summary?: TeamStanding | null;
+  teamCount: number;
+  unitType?: string | null;
+  navigation: PushNavigation;
+  prefix: string;
+  hasTeamChat?: boolean;
+  isMyTeam?: boolean;
+  isTeamStats?: boolean;
+};
+
+/** A team's race figures: distance, rank, finish and pace, then the scoring note. */
+export function ChallengeStats({
+  goal,
+  group,
+  summary,
+  teamCount,
+  unitType,
+  navigation,
+  prefix,
+  hasTeamChat = false,
+  isMyTeam = false,
+  isTeamStats = false,
+}: ChallengeStatsProps) {
+  const [isScoringVisible, setScoringVisible] = useState(false);
+  const standing = summary ?? null;
+  const days = daysSoFar(group?.startDate, group?.endDate, now());
+  const pace = (standing?.distanceAverage ?? 0) / days;
+  const stats = getStatsCardDetails(
+    toMetricUnitDetails('distance', pace, unitType),
+    standing?.distanceAverage,
+    goal,
+    toMetricUnitDetails('distance', goal, unitType),
+    group?.startDate,
+    group?.status,
+    standing,
+    toMetricUnitDetails('distance', standing?.distanceAverage, unitType),
+    unitType,
+  );
+  const teamsOf = `/${localizeInteger(teamCount)}`;
+  const avgTotalDist = localize('feature.teamJourney.recqQRRkYPqLHvylQ');
+  const metric = String(localize('challengeMetric.distance')).toLowerCase();
+  return (
+    <View style={styles.column} testID="team-challenge-stats">
+      <ChallengeStatCard
+        testID="team-stat-distance"
+        iconName="distance"
+        primaryLabel={stats.roundedTotal}
+        primaryColor={palette.mahonia40}
+        secondaryLabel={`/${stats.roundedGoal}${stats.distanceLabel}`}
+        secondaryColor={palette.mahonia30}
+        rightLabel={localize('feature.challenges.recQjraApksh4e99r')}
+        secondaryRightLabel={avgTotalDist}
+        requiresProgressBar
+        percent={standing?.percent ?? 0}
+        isFinisher={stats.isFinisher}
+        tertiaryColor={palette.mahonia10}
+      />
+      <ChallengeStatCard
+        testID="team-stat-rank"
+        iconName="leaderboard"
+        primaryLabel={standing?.rank ?? ''}
+        primaryColor={palette.blueberry40}
+        secondaryLabel={teamsOf}
+        secondaryColor={palette.blueberry30}
+        rightLabel={localize(
+          stats.isFinal
+            ? 'feature.challenges.recGi9GVaiSnZHzV3'
+            : 'feature.teamJourney.recHjyoKJjJMucRFL',
+        )}
+        secondaryRightLabel={avgTotalDist}
+      />
+      {stats.isFinalFinisher ? (
+        <ChallengeStatCard
+          testID="team-stat-finish"
+          iconName="flag"
+          primaryLabel={localizeInteger(standing?.rankByDate ?? 0)}
+          primaryColor={palette.apple40}
+          secondaryLabel={teamsOf}
+          secondaryColor={palette.apple30}
+          rightLabel={localize('feature.challenges.recGi9GVaiSnZHzV3')}
+          secondaryRightLabel={localize('feature.journey.reck01ohoBmSMKLaK')}
+        />
+      ) : null}
+      <ChallengeStatCard
+        testID="team-stat-pace"
+        iconName="pace"
+        primaryLabel={stats.roundedAverage}
+        primaryColor={palette.fig40}
+        secondaryLabel={String(
+          translateSource('{metric}/day', { metric: stats.distanceLabel }),
+        )}
+        secondaryColor={palette.fig30}
+        rightLabel={localize(
+          stats.isFinal
+            ? 'feature.teamJourney.recwxXC3QO7ECx8Q7'
+            : 'feature.teamJourney.recdrvUN8peygqJWM',
+        )}
+      />
+      {hasTeamChat && isMyTeam && isTeamStats && standing ? (
+        <Button
+          marginTop={16}
+          width="100%"
+          color={palette.mahonia40}
+          fontColor={palette.white100}
+          iconName="chat-bubble"
+          iconPosition="left"
+          iconSize={24}
+          label={localize('feature.chat.rec7bBitUI2Ok2kkJ')}
+          testID="team-stats-chat"
+          onPress={() =>
+            pushRoute(navigation, `${prefix}_ChatRoom`, {
+              context: 'team',
+              contextId: standing.teamId,
+              groupId: group?.id,
+              group,
+              name: standing.team?.name,
+              teamId: standing.teamId,
+            })
+          }
+        />
+      ) : null}
+      <View style={styles.note} testID="team-scoring-note">
+        <Text style={styles.noteText}>
+          {localize('feature.teamLeaderboard.rec32knAromxcmdIv', { metric })}{' '}
+          <Text
+            style={styles.learnMore}
+            onPress={() => setScoringVisible(true)}
+            accessibilityRole="link"
+            testID="team-scoring-learn-more"
+          >
+            {localize('cta.learnMore')}
+          </Text>
+        </Text>
+      </View>
+      <TeamScoringOverlay
+        isVisible={isScoringVisible}
+        onClose={() => setScoringVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 12, paddingTop: 8, alignSelf: 'stretch' },
+  note: {
+    backgroundColor: palette.slate10,
+    borderRadius: 8,
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  noteText: {
+    color: palette.slate80,
+    fontSize: 12,
+    lineHeight: 16,
+    textAlign: 'center',
+  },
+  learnMore: { color: palette.mahonia40, fontWeight: '500' },
+});

@@ -1,0 +1,337 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { Button } from '#/shared/infrastructure/ui/Button';
+import { Reloader } from '#/shared/infrastructure/ui/Header';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { LabelPill } from '#/shared/infrastructure/ui/Pills';
+import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
+import { now } from '#/shared/infrastructure/utils/clock';
+
+import {
+  distanceToGo,
+  endNotice,
+  hasReachedAll,
+  reachedCount,
+} from '../journey/fullMapRules';
+import { IncompleteMilestoneOverlay } from '../journey/IncompleteMilestoneOverlay';
+import {
+  BoldText,
+  GracePeriodNote,
+  MilestoneContainer,
+  MilestonesReached,
+  Notice,
+} from '../journey/JourneyFullMap';
+import type { Milestone, MilestoneAchievement } from '../journey/Map';
+import { FULL_MAP_HEIGHT, PANE_WIDTH } from '../journey/mapGeometry';
+import { MilestoneList, type RaceMilestone } from '../journey/MilestoneList';
+import { MilestoneModal } from '../journey/MilestoneModal';
+import { PanePager } from '../journey/PanePager';
+import { IndicatorContainer } from '../moduleViewKit/IndicatorContainer';
+import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+
+import { BY_AVERAGE_DISTANCE } from './journeyTeamCard.graphql';
+import {
+  JOURNEY_TEAM_FULL_MAP_QUERY,
+  type JourneyTeamFullMapData,
+} from './journeyTeamFullMap.graphql';
+import { Map } from './Map';
+import { TeamStatsCard } from './TeamStatsCard';
+
+export type JourneyTeamFullMapProps = {
+  currentUser: { id: string; unitType?: string | null } & Record<
+    string,
+    unknown
+  >;
+  group: {
+    id?: string | number | null;
+    startDate?: string | null;
+    endDate?: string | null;
+    status?: string | null;
+  } & Record<string, unknown>;
+  groupId: string | number;
+  groupModuleId: string | number;
+  navigation: PushNavigation;
+  prefix: string;
+};
+
+/** Panes of teams read at once: the whole route. */
+const PANES_LOADED = 8;
+/** The pull-to-refresh spinner shows this long before the map is asked again. */
+const REFRESH_WAIT_MS = 1000;
+
+/** The team race's Map tab: every team on the route, the member's team's card and the milestones. */
+export function JourneyTeamFullMap(props: JourneyTeamFullMapProps) {
+  const { currentUser, group, groupId, groupModuleId, navigation, prefix } =
+    props;
+  const [refreshing, setRefreshing] = useState(false);
+  const [isSheetVisible, setSheetVisible] = useState(false);
+  const [isIncompleteMilestoneOpen, setIncompleteOpen] = useState(false);
+  const [achievement, setAchievement] = useState<MilestoneAchievement | null>(
+    null,
+  );
+  const [chosenIndex, setChosenIndex] = useState<number | null>(null);
+  const [chosenMilestone, setChosenMilestone] = useState<RaceMilestone | null>(
+    null,
+  );
+  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
+  const { data, networkStatus, refetch } = useQuery<JourneyTeamFullMapData>(
+    JOURNEY_TEAM_FULL_MAP_QUERY,
+    {
+      variables: {
+        groupModuleId: Number(groupModuleId),
+        pane: 0,
+        panesShown: PANES_LOADED,
+        sort: BY_AVERAGE_DISTANCE,
+      },
+      notifyOnNetworkStatusChange: true,
+    },
+  );
+  const pane = data?.boom?.journeyTeam?.teamStat?.pane ?? 0;
+
+  // Every drawing brings the map back to the team's pane.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      scroller.current?.scrollTo({
+        x: pane * dimensions.width,
+        y: 0,
+        animated: false,
+      });
+    }, 0);
+    return () => clearTimeout(timer);
+  });
+
+  const race = data?.boom?.journeyTeam;
+  if (
+    !data?.boom ||
+    !race ||
+    (networkStatus === NetworkStatus.loading && !refreshing)
+  ) {
+    return <Loader />;
+  }
+  const boom = data.boom;
+  const goal = boom.goal ?? 0;
+  const unitType = currentUser.unitType;
+  const summary = race.teamStat ?? null;
+  const milestones = race.milestones ?? [];
+  const hasMilestones = Boolean(boom.meta?.journeyTeam?.hasMilestones);
+  const end = group.endDate ? dayjs(group.endDate) : null;
+  const isAfterEnd = Boolean(
+    end?.isValid() && dayjs(now()).isAfter(end, 'day'),
+  );
+  const isFinal = group.status === 'completed';
+  const isGracePeriod = isAfterEnd && group.status === 'started';
+  const abbrMetric = getAbbrMetric(unitType);
+  const reached = reachedCount(summary?.milestoneNumber, milestones.length);
+  const next = distanceToGo(
+    milestones[reached]?.distance,
+    summary?.distanceAverage,
+    unitType,
+  );
+  const scale = dimensions.width / PANE_WIDTH;
+
+  const openCompletedMilestoneModal = (
+    chosen: MilestoneAchievement | undefined,
+    index: number,
+    milestone: Milestone | undefined,
+  ) => {
+    setAchievement(chosen ?? null);
+    setChosenIndex(index);
+    setChosenMilestone((milestone as RaceMilestone | undefined) ?? null);
+    setSheetVisible(true);
+  };
+  const openIncompleteMilestoneModal = (
+    index: number,
+    milestone: RaceMilestone,
+  ) => {
+    setChosenIndex(index);
+    setChosenMilestone(milestone);
+    setIncompleteOpen(true);
+  };
+  const renderIncompleteMilestoneOverlay = (
+    index: number,
+    isVisible: boolean,
+    milestone: Milestone,
+  ) => {
+    if (!chosenMilestone || milestone.id !== chosenMilestone.id) {
+      return null;
+    }
+    const toGo = distanceToGo(
+      milestone.distance,
+      summary?.distanceAverage,
+      unitType,
+    );
+    return (
+      <IncompleteMilestoneOverlay
+        key={`incomplete-${milestone.id}`}
+        closeModal={() => setIncompleteOpen(false)}
+        distanceToMilestone={toGo.text}
+        isTeamJourney
+        isVisible={isVisible}
+        milestoneNumber={index + 1}
+        units={toGo.units}
+        groupId={groupId}
+        groupModuleId={groupModuleId}
+        navigation={navigation}
+        prefix={prefix}
+      />
+    );
+  };
+  const onRefresh = () => {
+    setRefreshing(true);
+    setTimeout(() => {
+      void refetch()
+        .catch(() => undefined)
+        .finally(() => setRefreshing(false));
+    }, REFRESH_WAIT_MS);
+  };
+  const openTeamStats = () =>
+    pushRoute(navigation, `${prefix}_Module`, {
+      group,
+      groupId: group.id ?? groupId,
+      groupModuleId,
+      selectedIndex: 2,
+    });
+
+  return (
+    <ScrollView
+      style={styles.page}
+      testID="journey-team-full-map"
+      refreshControl={
+        <Reloader refreshing={refreshing} onRefresh={onRefresh} />
+      }
+    >
+      {isGracePeriod || isFinal ? (
+        <IndicatorContainer isFinal={isFinal} />
+      ) : null}
+      <PanePager
+        ref={scroller}
+        paneCount={race.map?.paneCount ?? 1}
+        width={dimensions.width}
+        testID="journey-team-full-map-scroller"
+      >
+        <Map
+          currentUserTeamId={summary?.teamId}
+          goal={goal}
+          hasMilestones={hasMilestones}
+          height={FULL_MAP_HEIGHT * scale}
+          isFullView
+          isIncompleteMilestoneOpen={isIncompleteMilestoneOpen}
+          map={race.map}
+          milestones={milestones}
+          openCompletedMilestoneModal={openCompletedMilestoneModal}
+          openIncompleteMilestone={setIncompleteOpen}
+          pane={summary?.pane}
+          panesShown={1}
+          renderIncompleteMilestoneOverlay={renderIncompleteMilestoneOverlay}
+          scale={scale}
+          summary={summary}
+          teamsInPane={race.teamsInPane}
+          unitType={unitType}
+          updateSelectedMilestone={(milestone) =>
+            setChosenMilestone(milestone as RaceMilestone)
+          }
+          width={dimensions.width}
+        />
+      </PanePager>
+      <View style={styles.overlap}>
+        {isGracePeriod ? <GracePeriodNote group={group} /> : null}
+        <TeamStatsCard
+          currentUser={currentUser}
+          currentUserTeamId={summary?.teamId}
+          goal={goal}
+          group={group}
+          summary={summary}
+          teamCount={race.teams?.length ?? 0}
+          navigation={navigation}
+          prefix={prefix}
+        />
+        <Button
+          style="rounded"
+          color={palette.slate30}
+          fontColor={palette.slate100}
+          marginTop={8}
+          label={localize('cta.viewAllTeamStats')}
+          onPress={openTeamStats}
+          testID="journey-team-view-all-stats"
+        />
+        <View style={styles.gap} />
+        <Notice testID="journey-team-end-notice">
+          {endNotice(group.endDate, !isAfterEnd)}
+        </Notice>
+      </View>
+      {hasMilestones ? (
+        <View style={styles.milestones}>
+          <MilestoneContainer>
+            <View style={styles.milestonesText}>
+              <BoldText>
+                {String(
+                  localize('feature.journey.recu4iSC7emoxoKAC'),
+                ).toUpperCase()}
+              </BoldText>
+              <MilestonesReached testID="team-milestones-next">
+                {hasReachedAll(summary?.milestoneNumber, milestones.length)
+                  ? localize('feature.journey.recNAXvJvy7L9b6dz')
+                  : localize('feature.journey.recaQTmh0KsOPzL8q', {
+                      total: `${next.text} ${next.units}`,
+                    })}
+              </MilestonesReached>
+            </View>
+            <View>
+              <LabelPill
+                testID="team-milestones-pill"
+                backgroundColor={palette.papaya40}
+                color={palette.white100}
+                fontSize={22}
+                fontWeight={700}
+                iconName="star-fill"
+                iconSize={24}
+                lineHeight={26}
+                paddingHorizontal={12}
+                paddingVertical={6}
+                label={`${reached}/${Math.max(0, milestones.length - 1)}`}
+              />
+            </View>
+          </MilestoneContainer>
+          <MilestoneList
+            {...props}
+            abbrMetric={abbrMetric}
+            isTeamJourney
+            milestoneAchievements={summary?.milestoneAchievements}
+            milestonesToShow={milestones.slice(0, -1)}
+            openCompletedMilestoneModal={openCompletedMilestoneModal}
+            openIncompleteMilestoneModal={openIncompleteMilestoneModal}
+          />
+        </View>
+      ) : (
+        <View style={styles.empty} />
+      )}
+      <MilestoneModal
+        {...props}
+        abbrMetric={abbrMetric}
+        achievement={achievement}
+        isTeamJourney
+        isVisible={isSheetVisible}
+        milestone={chosenMilestone}
+        number={(chosenIndex ?? 0) + 1}
+        onClose={() => setSheetVisible(false)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: palette.slate20 },
+  overlap: { marginTop: -24, alignItems: 'center' },
+  gap: { height: 16 },
+  milestones: { marginHorizontal: 25 },
+  milestonesText: { flexShrink: 1, marginRight: 8 },
+  empty: { height: 24 },
+});
+
+export default JourneyTeamFullMap;

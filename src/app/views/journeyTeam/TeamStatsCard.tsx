@@ -1,0 +1,151 @@
+import { useQuery } from '@apollo/client/react';
+import { StyleSheet, View } from 'react-native';
+
+import confetti from '#/shared/infrastructure/assets/journey/confetti.png';
+import { palette } from '#/shared/infrastructure/constants';
+import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
+import { localize } from '#/shared/infrastructure/localization';
+import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { TagLabel } from '#/shared/infrastructure/ui/Pills';
+
+import { getMedalToDisplay } from '../journey/raceRules';
+import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import {
+  Avatar,
+  AvatarWrapper,
+  BackgroundImage,
+  CenteredRow,
+  Flag,
+  Medal,
+  Username,
+  Wrapper,
+} from '../moduleViewKit/raceStats/raceStatParts';
+import { getStatsCardDetails } from '../moduleViewKit/raceStats/statsCardDetails';
+import { RaceTimeStats } from '../moduleViewKit/teamDetails/RaceTimeStats';
+import { TeamMembersPill } from '../moduleViewKit/teamDetails/TeamMembersPill';
+
+import { ChallengeStats } from './ChallengeStats';
+import type { TeamStanding } from './journeyTeamCard.graphql';
+import {
+  JOURNEY_TEAM_MAP_TEAM_STATS_QUERY,
+  type JourneyTeamMapTeamStatsData,
+} from './journeyTeamFullMap.graphql';
+
+export type TeamStatsCardProps = {
+  currentUser?: { unitType?: string | null } | null;
+  currentUserTeamId?: string | number | null;
+  goal?: number | null;
+  group?: {
+    id?: string | number | null;
+    startDate?: string | null;
+    endDate?: string | null;
+    status?: string | null;
+  } | null;
+  summary?: TeamStanding | null;
+  teamCount: number;
+  navigation: PushNavigation;
+  prefix: string;
+};
+
+/** The member's team under the full map: picture, name, members and figures. */
+export function TeamStatsCard({
+  currentUser,
+  currentUserTeamId,
+  goal,
+  group,
+  summary,
+  teamCount,
+  navigation,
+  prefix,
+}: TeamStatsCardProps) {
+  const teamId = Number(currentUserTeamId);
+  const { data } = useQuery<JourneyTeamMapTeamStatsData>(
+    JOURNEY_TEAM_MAP_TEAM_STATS_QUERY,
+    { variables: { teamId }, skip: !Number.isFinite(teamId) || teamId <= 0 },
+  );
+  const team = data?.team;
+  if (!team) {
+    return null;
+  }
+  const unitType = currentUser?.unitType;
+  const stats = getStatsCardDetails(
+    toMetricUnitDetails('distance', summary?.distanceAverage, unitType),
+    summary?.distanceAverage,
+    goal,
+    toMetricUnitDetails('distance', goal, unitType),
+    group?.startDate,
+    group?.status,
+    summary,
+    toMetricUnitDetails('distance', summary?.distanceAverage, unitType),
+    unitType,
+  );
+  const medal = getMedalToDisplay(summary?.rank);
+  const nameSpace = stats.isFinalTopThree ? 24 : stats.isFinalFinisher ? 16 : 0;
+  return (
+    <Wrapper testID="team-stats-card">
+      <BackgroundImage
+        source={stats.isFinalFinisher ? confetti : undefined}
+        height={stats.isFinalFinisher ? 125 : undefined}
+      >
+        <View style={styles.head}>
+          <CenteredRow style={styles.tagRow}>
+            <TagLabel
+              size="small"
+              color={palette.mahonia40}
+              label={localize(
+                stats.isFinal
+                  ? 'feature.teamJourney.recvoYkFiJi4OjWiV'
+                  : 'feature.teamJourney.recjiA6bPEpI7eQ1F',
+              )}
+            />
+          </CenteredRow>
+          <AvatarWrapper>
+            <Avatar source={{ uri: team.image ?? '' }} resizeMode="contain" />
+            {stats.isFinisher ? (
+              stats.isFinalTopThree && medal ? (
+                <Medal source={medal} testID="team-stats-card-medal" />
+              ) : (
+                <Flag testID="team-stats-card-flag">
+                  <CustomIcon name="flag" color={palette.white100} size={20} />
+                </Flag>
+              )
+            ) : null}
+          </AvatarWrapper>
+        </View>
+      </BackgroundImage>
+      <Username style={{ marginTop: nameSpace }} testID="team-stats-card-name">
+        {team.name}
+      </Username>
+      {stats.isFinisher ? (
+        <RaceTimeStats
+          group={group}
+          isDualFinalTopThree={stats.isDualFinalTopThree}
+          summary={summary}
+          unitType={unitType}
+        />
+      ) : null}
+      <TeamMembersPill
+        group={group}
+        memberCount={summary?.team?.memberCount}
+        teamId={summary?.teamId ?? team.id}
+        teamMembers={team.members}
+        navigation={navigation}
+        prefix={prefix}
+      />
+      <ChallengeStats
+        goal={goal}
+        group={group}
+        summary={summary}
+        teamCount={teamCount}
+        unitType={unitType}
+        navigation={navigation}
+        prefix={prefix}
+      />
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { marginTop: 20, alignItems: 'center' },
+  tagRow: { marginBottom: 12 },
+});

@@ -1,0 +1,123 @@
+import { gql } from '@apollo/client';
+
+import type { RaceMap } from '../journey/mapGeometry';
+import type { RaceMilestone } from '../journey/MilestoneList';
+
+import type { TeamStanding } from './journeyTeamCard.graphql';
+
+export type JourneyTeamFullMapData = {
+  boom?: {
+    id: string;
+    goal?: number | null;
+    meta?: { journeyTeam?: { hasMilestones?: boolean | null } | null } | null;
+    name?: string | null;
+    journeyTeam?: {
+      id: string;
+      map?: (RaceMap & { id: string }) | null;
+      teamsInPane?: (TeamStanding | null)[] | null;
+      milestones?: RaceMilestone[] | null;
+      teamStat?: TeamStanding | null;
+      teams?: { id: string }[] | null;
+    } | null;
+  } | null;
+};
+
+/** The whole route with every team on it and the member's team's standing. */
+export const JOURNEY_TEAM_FULL_MAP_QUERY = gql`
+  query JourneyTeamFullMap(
+    $groupModuleId: Int!
+    $pane: Int
+    $panesShown: Int!
+    $sort: JourneyTeamSorter
+  ) {
+    boom(id: $groupModuleId) {
+      id
+      goal
+      meta
+      name
+      journeyTeam {
+        id
+        map {
+          id
+          hasVisiblePath
+          image
+          paneCount
+          path
+        }
+        teamsInPane(pane: $pane, panesShown: $panesShown) {
+          id
+          distanceAverage
+          groupId
+          groupModuleId
+          teamId
+          team {
+            id
+            image
+            name
+          }
+        }
+        milestones {
+          id
+          description
+          distance
+          image
+          thirdPartyImage
+          title
+          video
+        }
+        teamStat {
+          id
+          completedAt
+          distanceAverage
+          distanceTotal
+          distanceToMilestone
+          milestoneAchievements {
+            id
+            dateAchieved
+          }
+          milestoneNumber
+          pane
+          percent
+          rank(sort: $sort)
+          rankByDate
+          teamId
+          team {
+            id
+            image
+            memberCount
+            name
+          }
+        }
+        teams {
+          id
+        }
+      }
+    }
+  }
+`;
+
+export type JourneyTeamMapTeamStatsData = {
+  team?: {
+    id: string;
+    image?: string | null;
+    memberCount?: number | null;
+    name?: string | null;
+    members?: { id: string; avatar?: string | null }[] | null;
+  } | null;
+};
+
+/** The member's team under the map: its picture, name and member avatars. */
+export const JOURNEY_TEAM_MAP_TEAM_STATS_QUERY = gql`
+  query JourneyTeamMapTeamStats($teamId: Int!) {
+    team(id: $teamId) {
+      id
+      image
+      memberCount
+      name
+      members {
+        id
+        avatar
+      }
+    }
+  }
+`;
