@@ -520,6 +520,9 @@ export const joiningArea: DevArea = {
           name: module.moduleName,
           hasAssignedTeams: module.hasAssignedTeams ?? false,
           isTeamCreationEnabled: module.isTeamCreationEnabled ?? false,
+          meta: module.meta ?? {},
+          hasActivityCap: module.hasActivityCap ?? false,
+          activityCap: module.activityCap ?? null,
           // 1000 or more is no limit.
           teamMemberLimit: module.teamMemberLimit ?? 1000,
         };

@@ -71,6 +71,55 @@ function raceOf(context: DevContext, parent: TeamSide) {
   return { goal, standings, moduleId: parent.joiningModuleId ?? 0 };
 }
 
+type Race = ReturnType<typeof raceOf>;
+type Standing = Race['standings'][number];
+
+// Steps and minutes follow the distance: about 2,100 steps and 18 minutes a mile.
+const STEPS_A_MILE = 2100;
+const MINUTES_A_MILE = 18;
+
+/** A team's figure under a sort field, as the server keeps it. */
+function figureOf(entry: Standing, field: string): number {
+  const size = entry.team.memberIds.length;
+  switch (field) {
+    case 'distanceTotal':
+      return round(entry.average * size, 2);
+    case 'stepsAverage':
+      return Math.round(entry.average * STEPS_A_MILE);
+    case 'stepsTotal':
+      return Math.round(entry.average * STEPS_A_MILE) * size;
+    case 'minutesAverage':
+      return Math.round(entry.average * MINUTES_A_MILE);
+    case 'minutesTotal':
+      return Math.round(entry.average * MINUTES_A_MILE) * size;
+    default:
+      return entry.average;
+  }
+}
+
+/** The teams in their order under a sort: by finishing day for "rankByDate". */
+function orderedBy(race: Race, field: string | null | undefined): Standing[] {
+  if (field === 'rankByDate') {
+    return [...race.standings].sort((a, b) => a.rankByDate - b.rankByDate);
+  }
+  const key = field || 'distanceAverage';
+  return [...race.standings].sort(
+    (a, b) =>
+      figureOf(b, key) - figureOf(a, key) ||
+      a.team.name.localeCompare(b.team.name),
+  );
+}
+
+const SORT_FIELDS = [
+  'distanceAverage',
+  'distanceTotal',
+  'stepsAverage',
+  'stepsTotal',
+  'minutesAverage',
+  'minutesTotal',
+  'rankByDate',
+];
+
 const milestonesOf = (goal: number) =>
   [0.25, 0.5, 0.75, 1].map((share, index) => ({
     id: `team-race-${index + 1}`,
@@ -78,10 +127,7 @@ const milestonesOf = (goal: number) =>
     distance: round(goal * share, 2),
   }));
 
-function standingView(
-  race: ReturnType<typeof raceOf>,
-  entry: ReturnType<typeof raceOf>['standings'][number],
-) {
+function standingView(race: Race, entry: Standing) {
   const { goal } = race;
   const reached = milestonesOf(goal).filter(
     (milestone) => entry.average >= milestone.distance,
@@ -96,7 +142,18 @@ function standingView(
     groupModuleId: String(race.moduleId),
     completedAt: entry.completedAt,
     distanceAverage: entry.average,
-    distanceTotal: round(entry.average * team.memberIds.length, 2),
+    distanceTotal: figureOf(entry, 'distanceTotal'),
+    stepsAverage: figureOf(entry, 'stepsAverage'),
+    stepsTotal: figureOf(entry, 'stepsTotal'),
+    minutesAverage: figureOf(entry, 'minutesAverage'),
+    minutesTotal: figureOf(entry, 'minutesTotal'),
+    // The place under each sort, read by `rank(sort)`.
+    ranksBy: Object.fromEntries(
+      SORT_FIELDS.map((field) => [
+        field,
+        orderedBy(race, field).indexOf(entry) + 1,
+      ]),
+    ),
     distanceToMilestone: next ? round(next.distance - entry.average, 2) : 0,
     milestoneNumber: reached.length,
     pane: Math.min(
@@ -122,16 +179,57 @@ function standingView(
   };
 }
 
-const ownEntry = (context: DevContext, race: ReturnType<typeof raceOf>) => {
+const ownEntry = (context: DevContext, race: Race) => {
   const viewer = currentMember(context);
   return race.standings.find((entry) =>
     entry.team.memberIds.includes(viewer.id),
   );
 };
 
+type WindowArgs = {
+  filter?: string | null;
+  sort?: { field?: string | null } | null;
+  startIndex?: number | null;
+  stopIndex?: number | null;
+};
+
+const toIndex = (value: number | null | undefined, fallback: number) =>
+  Number.isInteger(value) && (value as number) >= 0
+    ? (value as number)
+    : fallback;
+
 export const journeyTeamArea: DevArea = {
   resolvers: {
+    JourneyTeamStanding: {
+      rank: (
+        parent: { rank?: number | null; ranksBy?: Record<string, number> },
+        args: { sort?: { field?: string | null } | null },
+      ) =>
+        parent.ranksBy?.[args.sort?.field || 'distanceAverage'] ??
+        parent.rank ??
+        null,
+    },
     JourneyTeam: {
+      pagedTeamRankings: (
+        parent: TeamSide,
+        args: WindowArgs,
+        context: DevContext,
+      ) => {
+        const race = raceOf(context, parent);
+        const needle = (args.filter ?? '').trim().toLowerCase();
+        const rows = orderedBy(race, args.sort?.field)
+          .filter((entry) => entry.team.name.toLowerCase().includes(needle))
+          .map((entry) => standingView(race, entry));
+        const start = toIndex(args.startIndex, 0);
+        const stop = Math.max(start, toIndex(args.stopIndex, start + 9));
+        return {
+          teamRankings: rows.slice(start, stop + 1),
+          pageInfo: {
+            lastIndex: Math.min(stop, rows.length - 1),
+            rowCount: rows.length,
+          },
+        };
+      },
       map: (parent: TeamSide, _args: unknown, context: DevContext) =>
         parent.joiningModuleId
           ? {
