@@ -1,18 +1,14 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
-import { dimensions } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import {
   localize,
   localizeDistance,
   localizeInteger,
 } from '#/shared/infrastructure/localization';
-import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
-import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
-import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
 import type { RaceRow } from './journeyLeaderboard.graphql';
 import {
@@ -22,6 +18,10 @@ import {
   type RaceMetricConfig,
 } from './raceLeaderboardRules';
 import { completedInText, daysToFinish, getMedalToDisplay } from './raceRules';
+import { PinnedRunnerRow, RunnerRow } from './RunnerRow';
+
+/** The sorts under which a finisher's avatar carries its medal or flag. */
+const RACE_ROW_METRICS = ['distance', 'time'];
 
 type CurrentUser = { id: string; unitType?: string | null } & Record<
   string,
@@ -91,54 +91,30 @@ export const RaceLeaderboardRow = memo(function RaceLeaderboardRow(
 ) {
   const { row, index, isFinal, currentUser, metricConfig, navigation, prefix } =
     props;
-  const [isProfileOpen, setProfileOpen] = useState(false);
   const member = row.member;
   if (!member) {
     return null;
   }
   const parts = raceRowParts(row, props);
-  const isOwn = String(member.id) === String(currentUser.id);
   return (
-    <>
-      <LeaderboardUserRow
-        testID={`race-row-${member.id}`}
-        avatar={member.avatar}
-        defaultMetrics={['distance', 'time']}
-        index={index}
-        isFinal={isFinal}
-        isFinisher={parts.isFinisher}
-        labelPillFontWeight={700}
-        medal={parts.medal}
-        metric={metricConfig.metric}
-        padding="4px 8px"
-        pillLabel={parts.pillLabel}
-        primaryLabel={member.username}
-        rank={parts.rank}
-        secondaryLabel={member.profile?.bio || null}
-        shouldShowMetric={metricConfig.metric !== 'time'}
-        stat={parts.stat}
-        tertiaryLabel={parts.tertiaryLabel}
-        width={dimensions.width - 24}
-        onPress={() =>
-          isOwn
-            ? pushRoute(navigation, `${prefix}_Profile`, {
-                member: currentUser,
-              })
-            : setProfileOpen(true)
-        }
-      />
-      {!isOwn ? (
-        <ProfileOverlayContainer
-          isVisible={isProfileOpen}
-          onClose={() => setProfileOpen(false)}
-          memberId={member.id}
-          navigation={navigation}
-          prefix={prefix}
-          privacy={member.profile?.privacy}
-          relationship={member.relationship}
-        />
-      ) : null}
-    </>
+    <RunnerRow
+      testID={`race-row-${member.id}`}
+      currentUser={currentUser}
+      defaultMetrics={RACE_ROW_METRICS}
+      index={index}
+      isFinal={isFinal}
+      isFinisher={parts.isFinisher}
+      medal={parts.medal}
+      member={member}
+      metric={metricConfig.metric}
+      navigation={navigation}
+      pillLabel={parts.pillLabel}
+      prefix={prefix}
+      rank={parts.rank}
+      shouldShowMetric={metricConfig.metric !== 'time'}
+      stat={parts.stat}
+      tertiaryLabel={parts.tertiaryLabel}
+    />
   );
 });
 
@@ -154,35 +130,22 @@ export function CurrentUserRow(props: CurrentUserRowProps) {
     return null;
   }
   const parts = raceRowParts(summary, props);
-  const color = getMetricColor(metricConfig.metric).metricColor;
   return (
-    <LeaderboardUserRow
+    <PinnedRunnerRow
       testID="race-current-user-row"
-      avatar={summary.member.avatar}
-      backgroundColor={color}
-      borderColor={color}
-      borderRadius={0}
-      defaultMetrics={['distance', 'time']}
-      index={0}
+      defaultMetrics={RACE_ROW_METRICS}
       isFinal={isFinal}
       isFinisher={parts.isFinisher}
-      labelPillFontWeight={700}
       medal={parts.medal}
+      member={summary.member}
       metric={metricConfig.metric}
-      padding="4px 8px"
-      paddingBottom={0}
+      navigation={navigation}
       pillLabel={parts.pillLabel}
-      primaryLabel={summary.member.username}
+      prefix={prefix}
       rank={parts.rank}
-      requiresPadding
-      secondaryLabel={summary.member.profile?.bio || null}
       shouldShowMetric={metricConfig.metric !== 'time'}
       stat={parts.stat}
       tertiaryLabel={parts.tertiaryLabel}
-      width={dimensions.width}
-      onPress={() =>
-        pushRoute(navigation, `${prefix}_Profile`, { member: summary.member })
-      }
     />
   );
 }

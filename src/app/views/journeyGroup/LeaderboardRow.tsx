@@ -1,12 +1,9 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
-import { dimensions } from '#/shared/infrastructure/constants';
 import { localizeInteger } from '#/shared/infrastructure/localization';
-import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
-import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import { PinnedRunnerRow, RunnerRow } from '../journey/RunnerRow';
+import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
 import { groupRowMedal, groupRowStat } from './groupRaceRules';
 import type { GroupRaceRow, GroupSummary } from './journeyGroup.graphql';
@@ -50,51 +47,27 @@ export const LeaderboardRow = memo(function LeaderboardRow({
   navigation,
   prefix,
 }: LeaderboardRowProps) {
-  const [isProfileOpen, setProfileOpen] = useState(false);
   const member = item.member;
   if (!member) {
     return null;
   }
-  const isOwn = String(member.id) === String(currentUser.id);
   return (
-    <>
-      <LeaderboardUserRow
-        testID={`group-race-row-${member.id}`}
-        avatar={member.avatar}
-        defaultMetrics={DEFAULT_METRICS}
-        index={index}
-        isFinal={isFinal}
-        isFinisher={(groupSummary?.distanceTotal ?? 0) >= goal}
-        labelPillFontWeight={700}
-        medal={groupRowMedal(item.distanceTotal, goal, item.rank)}
-        metric={metric}
-        padding="4px 8px"
-        primaryLabel={member.username}
-        rank={rankText(item.rank)}
-        secondaryLabel={member.profile?.bio || null}
-        shouldShowMetric
-        stat={groupRowStat(item, metricFilterType, currentUser.unitType)}
-        width={dimensions.width - 24}
-        onPress={() =>
-          isOwn
-            ? pushRoute(navigation, `${prefix}_Profile`, {
-                member: currentUser,
-              })
-            : setProfileOpen(true)
-        }
-      />
-      {!isOwn ? (
-        <ProfileOverlayContainer
-          isVisible={isProfileOpen}
-          onClose={() => setProfileOpen(false)}
-          memberId={member.id}
-          navigation={navigation}
-          prefix={prefix}
-          privacy={member.profile?.privacy}
-          relationship={member.relationship}
-        />
-      ) : null}
-    </>
+    <RunnerRow
+      testID={`group-race-row-${member.id}`}
+      currentUser={currentUser}
+      defaultMetrics={DEFAULT_METRICS}
+      index={index}
+      isFinal={isFinal}
+      isFinisher={(groupSummary?.distanceTotal ?? 0) >= goal}
+      medal={groupRowMedal(item.distanceTotal, goal, item.rank)}
+      member={member}
+      metric={metric}
+      navigation={navigation}
+      prefix={prefix}
+      rank={rankText(item.rank)}
+      shouldShowMetric
+      stat={groupRowStat(item, metricFilterType, currentUser.unitType)}
+    />
   );
 });
 
@@ -118,33 +91,20 @@ export function CurrentUserRow({
   if (!summary?.member) {
     return null;
   }
-  const color = getMetricColor(metric).metricColor;
   return (
-    <LeaderboardUserRow
+    <PinnedRunnerRow
       testID="group-race-current-user-row"
-      avatar={summary.member.avatar}
-      backgroundColor={color}
-      borderColor={color}
-      borderRadius={0}
       defaultMetrics={DEFAULT_METRICS}
-      index={0}
       isFinal={isFinal}
       isFinisher={(groupSummary?.distanceTotal ?? 0) >= goal}
-      labelPillFontWeight={700}
       medal={groupRowMedal(summary.distanceTotal, goal, summary.rank)}
+      member={summary.member}
       metric={metric}
-      padding="4px 8px"
-      paddingBottom={0}
-      primaryLabel={summary.member.username}
+      navigation={navigation}
+      prefix={prefix}
       rank={rankText(summary.rank)}
-      requiresPadding
-      secondaryLabel={summary.member.profile?.bio || null}
       shouldShowMetric
       stat={groupRowStat(summary, filter, currentUser.unitType)}
-      width={dimensions.width}
-      onPress={() =>
-        pushRoute(navigation, `${prefix}_Profile`, { member: summary.member })
-      }
     />
   );
 }
