@@ -1,7 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -17,43 +16,31 @@ import { now } from '#/shared/infrastructure/utils/clock';
 import { IndicatorContainer } from '../moduleViewKit/IndicatorContainer';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
-import {
-  challengeEndedText,
-  distanceToGo,
-  endNotice,
-  hasReachedAll,
-  reachedCount,
-} from './fullMapRules';
+import { challengeEndedText, distanceToGo, endNotice } from './fullMapRules';
 import { IncompleteMilestoneOverlay } from './IncompleteMilestoneOverlay';
 import {
   JOURNEY_FULL_MAP_QUERY,
   type JourneyMapAnswer,
 } from './journeyMap.graphql';
-import { Map, type MilestoneAchievement } from './Map';
+import { Map } from './Map';
 import { FULL_MAP_HEIGHT, PANE_WIDTH } from './mapGeometry';
-import { MilestoneList, type RaceMilestone } from './MilestoneList';
+import { MilestoneList } from './MilestoneList';
+import {
+  BoldText,
+  MilestoneContainer,
+  MilestonesHeading,
+  MilestonesReached,
+} from './MilestonesHeading';
 import { PanePager } from './PanePager';
 import { MilestoneModal } from './MilestoneModal';
+import {
+  useDelayedRefresh,
+  useMilestoneSheets,
+  usePaneScroller,
+} from './useFullMapState';
 import { UserStatCard } from './UserStatCard';
 
-export const BoldText = styled(Text)`
-  font-weight: 800;
-  font-size: 22px;
-  letter-spacing: 0.5px;
-`;
-
-export const MilestoneContainer = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-  margin-top: 24px;
-`;
-
-export const MilestonesReached = styled(Text)`
-  color: ${palette.slate100};
-  font-weight: 400;
-  font-size: 14px;
-  line-height: 20px;
-`;
+export { BoldText, MilestoneContainer, MilestonesReached };
 
 export const Notice = styled(Text)`
   color: ${palette.slate80};
@@ -134,17 +121,7 @@ export function JourneyFullMap(props: JourneyFullMapProps) {
     typeof route?.params?.milestoneAchieved === 'number'
       ? route.params.milestoneAchieved
       : null;
-  const [refreshing, setRefreshing] = useState(false);
-  const [isSheetVisible, setSheetVisible] = useState(false);
-  const [isIncompleteMilestoneOpen, setIncompleteOpen] = useState(false);
-  const [achievement, setAchievement] = useState<MilestoneAchievement | null>(
-    null,
-  );
-  const [chosenIndex, setChosenIndex] = useState<number | null>(null);
-  const [chosenMilestone, setChosenMilestone] = useState<RaceMilestone | null>(
-    null,
-  );
-  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
+  const sheets = useMilestoneSheets();
   const { data, networkStatus, refetch } = useQuery<JourneyMapAnswer>(
     JOURNEY_FULL_MAP_QUERY,
     {
@@ -158,18 +135,13 @@ export function JourneyFullMap(props: JourneyFullMapProps) {
     },
   );
   const pane = data?.boom?.journey?.summary?.pane ?? 0;
-
-  // Every drawing brings the map back to the member's pane.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      scroller.current?.scrollTo({
-        x: pane * dimensions.width,
-        y: 0,
-        animated: false,
-      });
-    }, 0);
-    return () => clearTimeout(timer);
-  });
+  const scroller = usePaneScroller(pane);
+  const clearNotification = () =>
+    navigation.setParams?.({ isMemberNotification: false });
+  const { refreshing, onRefresh } = useDelayedRefresh(
+    refetch,
+    clearNotification,
+  );
 
   const journey = data?.boom?.journey;
   if (
@@ -192,41 +164,15 @@ export function JourneyFullMap(props: JourneyFullMapProps) {
   const isGrace = isAfterEnd && group.status === 'started';
   const isRunning = !isAfterEnd;
   const abbrMetric = getAbbrMetric(unitType);
-  const reached = reachedCount(summary?.milestoneNumber, milestones.length);
-  const next = distanceToGo(
-    milestones[reached]?.distance,
-    summary?.distanceTotal,
-    unitType,
-  );
   const scale = dimensions.width / PANE_WIDTH;
   const mapHeight = FULL_MAP_HEIGHT * scale;
 
-  const clearNotification = () =>
-    navigation.setParams?.({ isMemberNotification: false });
-  const openCompletedMilestoneModal = (
-    chosen: MilestoneAchievement | undefined,
-    index: number,
-    milestone: unknown,
-  ) => {
-    setAchievement(chosen ?? null);
-    setChosenIndex(index);
-    setChosenMilestone((milestone as RaceMilestone | undefined) ?? null);
-    setSheetVisible(true);
-  };
-  const openIncompleteMilestoneModal = (
-    index: number,
-    milestone: RaceMilestone,
-  ) => {
-    setChosenIndex(index);
-    setChosenMilestone(milestone);
-    setIncompleteOpen(true);
-  };
   const renderIncompleteMilestoneOverlay = (
     index: number,
     isVisible: boolean,
     milestone: { id: string; distance: number },
   ) => {
-    if (!chosenMilestone || milestone.id !== chosenMilestone.id) {
+    if (!sheets.chosenMilestone || milestone.id !== sheets.chosenMilestone.id) {
       return null;
     }
     const toGo = distanceToGo(
@@ -238,7 +184,7 @@ export function JourneyFullMap(props: JourneyFullMapProps) {
       <IncompleteMilestoneOverlay
         key={`incomplete-${milestone.id}`}
         isVisible={isVisible}
-        closeModal={() => setIncompleteOpen(false)}
+        closeModal={sheets.closeIncomplete}
         milestoneNumber={index + 1}
         distanceToMilestone={toGo.text}
         units={toGo.units}
@@ -249,16 +195,6 @@ export function JourneyFullMap(props: JourneyFullMapProps) {
       />
     );
   };
-  const onRefresh = () => {
-    setRefreshing(true);
-    clearNotification();
-    setTimeout(() => {
-      void refetch()
-        .catch(() => undefined)
-        .finally(() => setRefreshing(false));
-    }, 1000);
-  };
-
   return (
     <ScrollView
       style={styles.page}
@@ -280,22 +216,20 @@ export function JourneyFullMap(props: JourneyFullMapProps) {
           hasMilestones={hasMilestones}
           height={mapHeight}
           isFullView
-          isIncompleteMilestoneOpen={isIncompleteMilestoneOpen}
+          isIncompleteMilestoneOpen={sheets.isIncompleteMilestoneOpen}
           isMemberNotification={isMemberNotification}
           milestoneAchieved={milestoneAchieved}
           map={journey.map}
           membersInPane={journey.membersInPane}
           milestones={milestones}
-          openCompletedMilestoneModal={openCompletedMilestoneModal}
-          openIncompleteMilestone={setIncompleteOpen}
+          openCompletedMilestoneModal={sheets.openCompletedMilestoneModal}
+          openIncompleteMilestone={sheets.setIncompleteOpen}
           pane={pane}
           panesShown={1}
           renderIncompleteMilestoneOverlay={renderIncompleteMilestoneOverlay}
           scale={scale}
           summary={summary}
-          updateSelectedMilestone={(milestone) =>
-            setChosenMilestone(milestone as RaceMilestone)
-          }
+          updateSelectedMilestone={sheets.updateSelectedMilestone}
           width={dimensions.width}
         />
       </PanePager>
@@ -314,44 +248,22 @@ export function JourneyFullMap(props: JourneyFullMapProps) {
       </View>
       {hasMilestones ? (
         <View style={styles.milestones}>
-          <MilestoneContainer>
-            <View>
-              <BoldText>
-                {String(
-                  localize('feature.journey.recu4iSC7emoxoKAC'),
-                ).toUpperCase()}
-              </BoldText>
-              <MilestonesReached testID="milestones-next">
-                {hasReachedAll(summary?.milestoneNumber, milestones.length)
-                  ? localize('feature.journey.recNAXvJvy7L9b6dz')
-                  : localize('feature.journey.recaQTmh0KsOPzL8q', {
-                      total: `${next.text} ${next.units}`,
-                    })}
-              </MilestonesReached>
-            </View>
-            <View>
-              <LabelPill
-                testID="milestones-reached-pill"
-                backgroundColor={palette.papaya40}
-                color={palette.white100}
-                fontSize={22}
-                fontWeight={700}
-                iconName="star-fill"
-                iconSize={24}
-                lineHeight={26}
-                paddingHorizontal={12}
-                paddingVertical={6}
-                label={`${reached}/${Math.max(0, milestones.length - 1)}`}
-              />
-            </View>
-          </MilestoneContainer>
+          <MilestonesHeading
+            allReachedText={localize('feature.journey.recNAXvJvy7L9b6dz')}
+            distanceTotal={summary?.distanceTotal}
+            milestoneNumber={summary?.milestoneNumber}
+            milestones={milestones}
+            nextTestID="milestones-next"
+            pillTestID="milestones-reached-pill"
+            unitType={unitType}
+          />
           <MilestoneList
             {...props}
             abbrMetric={abbrMetric}
             milestoneAchievements={summary?.milestoneAchievements}
             milestonesToShow={milestonesToShow}
-            openCompletedMilestoneModal={openCompletedMilestoneModal}
-            openIncompleteMilestoneModal={openIncompleteMilestoneModal}
+            openCompletedMilestoneModal={sheets.openCompletedMilestoneModal}
+            openIncompleteMilestoneModal={sheets.openIncompleteMilestoneModal}
           />
         </View>
       ) : (
@@ -360,12 +272,12 @@ export function JourneyFullMap(props: JourneyFullMapProps) {
       <MilestoneModal
         {...props}
         abbrMetric={abbrMetric}
-        achievement={achievement}
-        isVisible={isSheetVisible}
-        milestone={chosenMilestone}
-        number={(chosenIndex ?? 0) + 1}
+        achievement={sheets.achievement}
+        isVisible={sheets.isSheetVisible}
+        milestone={sheets.chosenMilestone}
+        number={(sheets.chosenIndex ?? 0) + 1}
         onClose={() => {
-          setSheetVisible(false);
+          sheets.closeSheet();
           clearNotification();
         }}
       />

@@ -1,36 +1,29 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
-import { LabelPill } from '#/shared/infrastructure/ui/Pills';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { now } from '#/shared/infrastructure/utils/clock';
 
-import {
-  distanceToGo,
-  endNotice,
-  hasReachedAll,
-  reachedCount,
-} from '../journey/fullMapRules';
+import { distanceToGo, endNotice } from '../journey/fullMapRules';
 import { IncompleteMilestoneOverlay } from '../journey/IncompleteMilestoneOverlay';
-import {
-  BoldText,
-  GracePeriodNote,
-  MilestoneContainer,
-  MilestonesReached,
-  Notice,
-} from '../journey/JourneyFullMap';
-import type { Milestone, MilestoneAchievement } from '../journey/Map';
+import { GracePeriodNote, Notice } from '../journey/JourneyFullMap';
+import type { Milestone } from '../journey/Map';
 import { FULL_MAP_HEIGHT, PANE_WIDTH } from '../journey/mapGeometry';
-import { MilestoneList, type RaceMilestone } from '../journey/MilestoneList';
+import { MilestoneList } from '../journey/MilestoneList';
+import { MilestonesHeading } from '../journey/MilestonesHeading';
 import { PanePager } from '../journey/PanePager';
 import { MilestoneModal } from '../journey/MilestoneModal';
+import {
+  useDelayedRefresh,
+  useMilestoneSheets,
+  usePaneScroller,
+} from '../journey/useFullMapState';
 import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
 import { IndicatorContainer } from '../moduleViewKit/IndicatorContainer';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
@@ -58,24 +51,11 @@ export type GroupFullMapProps = {
   prefix: string;
 };
 
-/** The pull-to-refresh spinner shows this long before the map is asked again. */
-const REFRESH_WAIT_MS = 1000;
-
 /** The group race's Map tab: the route pane by pane, the group's stats and the milestones. */
 export function JourneyFullMap(props: GroupFullMapProps) {
   const { currentUser, group, groupId, groupModuleId, navigation, prefix } =
     props;
-  const [refreshing, setRefreshing] = useState(false);
-  const [isSheetVisible, setSheetVisible] = useState(false);
-  const [isIncompleteMilestoneOpen, setIncompleteOpen] = useState(false);
-  const [achievement, setAchievement] = useState<MilestoneAchievement | null>(
-    null,
-  );
-  const [chosenIndex, setChosenIndex] = useState<number | null>(null);
-  const [chosenMilestone, setChosenMilestone] = useState<RaceMilestone | null>(
-    null,
-  );
-  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
+  const sheets = useMilestoneSheets();
   const { data, error, networkStatus, refetch } = useQuery<JourneyGroupMapData>(
     JOURNEY_GROUP_FULL_MAP_QUERY,
     {
@@ -84,18 +64,8 @@ export function JourneyFullMap(props: GroupFullMapProps) {
     },
   );
   const pane = data?.boom?.journeyGroup?.groupSummary?.pane ?? 0;
-
-  // Every drawing brings the map back to the group's pane.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      scroller.current?.scrollTo({
-        x: pane * dimensions.width,
-        y: 0,
-        animated: false,
-      });
-    }, 0);
-    return () => clearTimeout(timer);
-  });
+  const scroller = usePaneScroller(pane);
+  const { refreshing, onRefresh } = useDelayedRefresh(refetch);
 
   const race = data?.boom?.journeyGroup;
   if (!data?.boom || !race) {
@@ -119,42 +89,18 @@ export function JourneyFullMap(props: GroupFullMapProps) {
   const end = group.endDate ? dayjs(group.endDate) : null;
   const isOpen = !(end?.isValid() && dayjs(now()).isAfter(end, 'day'));
   const abbrMetric = getAbbrMetric(unitType);
-  const reached = reachedCount(summary?.milestoneNumber, milestones.length);
-  const next = distanceToGo(
-    milestones[reached]?.distance,
-    summary?.distanceTotal,
-    unitType,
-  );
   const scale = dimensions.width / PANE_WIDTH;
 
-  const openCompletedMilestoneModal = (
-    chosen: MilestoneAchievement | undefined,
-    index: number,
-    milestone: Milestone | undefined,
-  ) => {
-    setAchievement(chosen ?? null);
-    setChosenIndex(index);
-    setChosenMilestone((milestone as RaceMilestone | undefined) ?? null);
-    setSheetVisible(true);
-  };
-  const openIncompleteMilestoneModal = (
-    index: number,
-    milestone: RaceMilestone,
-  ) => {
-    setChosenIndex(index);
-    setChosenMilestone(milestone);
-    setIncompleteOpen(true);
-  };
   const renderIncompleteMilestoneOverlay = (
     index: number,
     isVisible: boolean,
     milestone: Milestone,
   ) => {
-    if (!chosenMilestone || milestone.id !== chosenMilestone.id) {
+    if (!sheets.chosenMilestone || milestone.id !== sheets.chosenMilestone.id) {
       return null;
     }
     const toGo = distanceToGo(
-      chosenMilestone.distance,
+      sheets.chosenMilestone.distance,
       summary?.distanceTotal,
       unitType,
     );
@@ -163,7 +109,7 @@ export function JourneyFullMap(props: GroupFullMapProps) {
         key={`incomplete-${milestone.id}`}
         isVisible={isVisible}
         isGroupJourney
-        closeModal={() => setIncompleteOpen(false)}
+        closeModal={sheets.closeIncomplete}
         milestoneNumber={index + 1}
         distanceToMilestone={toGo.text}
         units={toGo.units}
@@ -174,15 +120,6 @@ export function JourneyFullMap(props: GroupFullMapProps) {
       />
     );
   };
-  const onRefresh = () => {
-    setRefreshing(true);
-    setTimeout(() => {
-      void refetch()
-        .catch(() => undefined)
-        .finally(() => setRefreshing(false));
-    }, REFRESH_WAIT_MS);
-  };
-
   return (
     <ScrollView
       style={styles.page}
@@ -212,12 +149,10 @@ export function JourneyFullMap(props: GroupFullMapProps) {
           map={race.map}
           milestones={milestones}
           summary={summary}
-          isIncompleteMilestoneOpen={isIncompleteMilestoneOpen}
-          openCompletedMilestoneModal={openCompletedMilestoneModal}
-          openIncompleteMilestone={setIncompleteOpen}
-          updateSelectedMilestone={(milestone) =>
-            setChosenMilestone(milestone as RaceMilestone)
-          }
+          isIncompleteMilestoneOpen={sheets.isIncompleteMilestoneOpen}
+          openCompletedMilestoneModal={sheets.openCompletedMilestoneModal}
+          openIncompleteMilestone={sheets.setIncompleteOpen}
+          updateSelectedMilestone={sheets.updateSelectedMilestone}
           renderIncompleteMilestoneOverlay={renderIncompleteMilestoneOverlay}
         />
       </PanePager>
@@ -236,45 +171,24 @@ export function JourneyFullMap(props: GroupFullMapProps) {
       </View>
       {hasMilestones ? (
         <View style={styles.milestones}>
-          <MilestoneContainer>
-            <View style={styles.milestonesText}>
-              <BoldText>
-                {String(
-                  localize('feature.journey.recu4iSC7emoxoKAC'),
-                ).toUpperCase()}
-              </BoldText>
-              <MilestonesReached testID="group-milestones-next">
-                {hasReachedAll(summary?.milestoneNumber, milestones.length)
-                  ? localize('feature.groupJourney.recIN9NGD05iCcLZm')
-                  : localize('feature.journey.recaQTmh0KsOPzL8q', {
-                      total: `${next.text} ${next.units}`,
-                    })}
-              </MilestonesReached>
-            </View>
-            <View>
-              <LabelPill
-                testID="group-milestones-pill"
-                backgroundColor={palette.papaya40}
-                color={palette.white100}
-                fontSize={22}
-                fontWeight={700}
-                iconName="star-fill"
-                iconSize={24}
-                lineHeight={26}
-                paddingHorizontal={12}
-                paddingVertical={6}
-                label={`${reached}/${Math.max(0, milestones.length - 1)}`}
-              />
-            </View>
-          </MilestoneContainer>
+          <MilestonesHeading
+            allReachedText={localize('feature.groupJourney.recIN9NGD05iCcLZm')}
+            distanceTotal={summary?.distanceTotal}
+            milestoneNumber={summary?.milestoneNumber}
+            milestones={milestones}
+            nextTestID="group-milestones-next"
+            pillTestID="group-milestones-pill"
+            textStyle={styles.milestonesText}
+            unitType={unitType}
+          />
           <MilestoneList
             {...props}
             abbrMetric={abbrMetric}
             isGroupJourney
             milestoneAchievements={summary?.milestoneAchievements}
             milestonesToShow={milestones.slice(0, -1)}
-            openCompletedMilestoneModal={openCompletedMilestoneModal}
-            openIncompleteMilestoneModal={openIncompleteMilestoneModal}
+            openCompletedMilestoneModal={sheets.openCompletedMilestoneModal}
+            openIncompleteMilestoneModal={sheets.openIncompleteMilestoneModal}
           />
         </View>
       ) : (
@@ -283,12 +197,12 @@ export function JourneyFullMap(props: GroupFullMapProps) {
       <MilestoneModal
         {...props}
         abbrMetric={abbrMetric}
-        achievement={achievement}
+        achievement={sheets.achievement}
         isGroupJourney
-        isVisible={isSheetVisible}
-        milestone={chosenMilestone}
-        number={(chosenIndex ?? 0) + 1}
-        onClose={() => setSheetVisible(false)}
+        isVisible={sheets.isSheetVisible}
+        milestone={sheets.chosenMilestone}
+        number={(sheets.chosenIndex ?? 0) + 1}
+        onClose={sheets.closeSheet}
       />
     </ScrollView>
   );
