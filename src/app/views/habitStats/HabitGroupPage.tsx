@@ -1,14 +1,12 @@
 import { useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomActivityHeader } from '#/app/views/CustomActivityHeader';
 import {
   ChallengePill,
-  FullHeader,
-  type FullHeaderProps,
   type PushNavigation,
+  useDelayedRefresh,
 } from '#/app/views/moduleViewKit';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
@@ -16,9 +14,7 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { daysSinceStart, habitViewDate } from './habitStatsRules';
-
-/** The pull-to-refresh waits this long before it asks again. */
-export const GROUP_REFRESH_DELAY_MS = 1000;
+import { HabitPageHeader } from './HabitPageHeader';
 
 export type HabitGroupModule = {
   id: string | number;
@@ -100,14 +96,7 @@ export function HabitGroupPage(
       : {}),
   };
   const { data, refetch } = useQuery<BoomAnswer>(config.query, { variables });
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const { refreshing, onRefresh } = useDelayedRefresh(() => refetch(variables));
 
   const boom = data?.boom;
   if (!boom) {
@@ -130,14 +119,6 @@ export function HabitGroupPage(
   const inputs: HabitGroupViewProps = { ...props, groupModule };
   const metric = answer.metric ?? groupModule.metric;
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    timer.current = setTimeout(() => {
-      const stop = () => setRefreshing(false);
-      refetch(variables).then(stop, stop);
-    }, GROUP_REFRESH_DELAY_MS);
-  };
-
   return (
     <ScrollView
       style={styles.page}
@@ -146,27 +127,14 @@ export function HabitGroupPage(
         <Reloader refreshing={refreshing} onRefresh={onRefresh} />
       }
     >
-      {metric === 'customActivity' ? (
-        <CustomActivityHeader
-          {...inputs}
-          customActivityTitle={answer.meta?.[config.kind]?.customActivityTitle}
-          goal={groupModule.goal}
-          isGoalMet={answer.kind?.activity?.isGoalMet}
-          metric={metric}
-          name={answer.name ?? config.kind}
-          title={config.title}
-        />
-      ) : (
-        <FullHeader
-          {...(inputs as unknown as FullHeaderProps)}
-          groupModule={groupModule as FullHeaderProps['groupModule']}
-          activityCap={answer.activityCap}
-          hasActivityCap={answer.hasActivityCap}
-          metric={metric}
-          name={answer.name ?? config.kind}
-          title={config.title}
-        />
-      )}
+      <HabitPageHeader
+        inputs={inputs}
+        kind={config.kind}
+        title={config.title}
+        metric={metric}
+        answer={answer}
+        isGoalMet={answer.kind?.activity?.isGoalMet}
+      />
       <Text style={[styles.sentence, { marginTop: config.sentenceTop }]}>
         {config.sentence(answer)}
       </Text>

@@ -1,19 +1,16 @@
 import { useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomActivityHeader } from '#/app/views/CustomActivityHeader';
-import { FullHeader, type FullHeaderProps } from '#/app/views/moduleViewKit';
+import { useDelayedRefresh } from '#/app/views/moduleViewKit';
 import { palette } from '#/shared/infrastructure/constants';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import type { HabitGroupModule, HabitGroupViewProps } from './HabitGroupPage';
 import { habitViewDate } from './habitStatsRules';
-
-/** The pull-to-refresh waits this long before it asks again. */
-export const ME_REFRESH_DELAY_MS = 1000;
+import { HabitPageHeader } from './HabitPageHeader';
 
 export type HabitMeViewProps = HabitGroupViewProps & {
   route?: { name?: string; params?: Record<string, unknown> } | null;
@@ -67,14 +64,7 @@ export function HabitMePage(
     date: habitViewDate(group),
   };
   const { data, refetch } = useQuery<MeAnswer>(config.query, { variables });
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const { refreshing, onRefresh } = useDelayedRefresh(() => refetch(variables));
 
   const boom = data?.boom;
   if (!boom) {
@@ -98,14 +88,6 @@ export function HabitMePage(
   };
   const metric = boom.metric ?? groupModule.metric;
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    timer.current = setTimeout(() => {
-      const stop = () => setRefreshing(false);
-      refetch(variables).then(stop, stop);
-    }, ME_REFRESH_DELAY_MS);
-  };
-
   return (
     <ScrollView
       contentContainerStyle={styles.content}
@@ -114,27 +96,14 @@ export function HabitMePage(
         <Reloader refreshing={refreshing} onRefresh={onRefresh} />
       }
     >
-      {metric === 'customActivity' ? (
-        <CustomActivityHeader
-          {...inputs}
-          customActivityTitle={boom.meta?.[config.kind]?.customActivityTitle}
-          goal={groupModule.goal}
-          isGoalMet={kind?.activity?.isGoalMet}
-          metric={metric}
-          name={boom.name ?? config.kind}
-          title={config.title}
-        />
-      ) : (
-        <FullHeader
-          {...(inputs as unknown as FullHeaderProps)}
-          groupModule={groupModule as FullHeaderProps['groupModule']}
-          activityCap={boom.activityCap}
-          hasActivityCap={boom.hasActivityCap}
-          metric={metric}
-          name={boom.name ?? config.kind}
-          title={config.title}
-        />
-      )}
+      <HabitPageHeader
+        inputs={inputs}
+        kind={config.kind}
+        title={config.title}
+        metric={metric}
+        answer={boom}
+        isGoalMet={kind?.activity?.isGoalMet}
+      />
       {config.blocks(inputs)}
       {config.bottomSpace > 0 ? (
         <View style={{ height: config.bottomSpace }} />

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -19,6 +19,7 @@ import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
 import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
 import { nextWindowByLastIndex } from '../moduleViewKit/paging';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
 
 import { Header } from './Header';
 import {
@@ -38,8 +39,6 @@ import { LeaderboardRow, MyTeamRow } from './LeaderboardRow';
 
 /** The first window of teams. */
 export const FIRST_TEAM_WINDOW = { startIndex: 0, stopIndex: 9 } as const;
-/** A pull waits this long before it asks again. */
-export const REFRESH_DELAY_MS = 1000;
 
 type ContainerGroup = NonNullable<FullHeaderProps['group']> & {
   id?: string | number;
@@ -75,7 +74,6 @@ export function LeaderboardContainer({
   const [isInputFocused, setInputFocused] = useState(false);
   const [filter, setFilter] = useState('');
   const [placeholderText, setPlaceholderText] = useState(searchPlaceholder);
-  const [refreshing, setRefreshing] = useState(false);
 
   const variables: LeaderboardTeamFullVariables = {
     filter,
@@ -93,15 +91,7 @@ export function LeaderboardContainer({
   });
   const answer = data ?? previousData;
 
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) {
-        clearTimeout(timer.current);
-      }
-    },
-    [],
-  );
+  const { refreshing, onRefresh } = useDelayedRefresh(() => refetch());
 
   const moreInFlight = useRef(false);
   const onEndReached = () => {
@@ -128,15 +118,6 @@ export function LeaderboardContainer({
       .finally(() => {
         moreInFlight.current = false;
       });
-  };
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    timer.current = setTimeout(() => {
-      refetch()
-        .catch(() => undefined)
-        .finally(() => setRefreshing(false));
-    }, REFRESH_DELAY_MS);
   };
 
   const leaveSearch = useCallback(() => {

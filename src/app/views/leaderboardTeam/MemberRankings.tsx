@@ -29,10 +29,10 @@ import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
 import { metricIconName } from '../moduleViewKit/metricOptionLabel';
 import { nextWindowByLastIndex } from '../moduleViewKit/paging';
 import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
 import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
 
 import { BoldText, InputContainer } from './fullParts';
-import { REFRESH_DELAY_MS } from './LeaderboardContainer';
 import {
   TEAM_MEMBER_RANKINGS_QUERY,
   type Me,
@@ -297,7 +297,6 @@ export function MemberRankings({
     initialMemberMetricConfig(metric),
   );
   const [isSortOpen, setSortOpen] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   // Kept across team changes; a friendship event reads this far again.
   const stopIndex = useRef<number>(FIRST_MEMBER_WINDOW.stopIndex);
 
@@ -327,15 +326,7 @@ export function MemberRankings({
   }, []);
   useFriendshipRefresh(reread);
 
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) {
-        clearTimeout(timer.current);
-      }
-    },
-    [],
-  );
+  const { refreshing, onRefresh } = useDelayedRefresh(() => refetch());
 
   const moreInFlight = useRef(false);
   const paged = answer?.boom?.leaderboardTeam?.pagedMemberRankings;
@@ -424,17 +415,7 @@ export function MemberRankings({
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
         refreshControl={
-          <Reloader
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              timer.current = setTimeout(() => {
-                refetch()
-                  .catch(() => undefined)
-                  .finally(() => setRefreshing(false));
-              }, REFRESH_DELAY_MS);
-            }}
-          />
+          <Reloader refreshing={refreshing} onRefresh={onRefresh} />
         }
       />
       <MetricFilterOverlay

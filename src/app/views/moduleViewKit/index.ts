@@ -51,6 +51,7 @@ export {
   TeamScoringOverlay,
   TextContainer,
 } from './TeamScoringOverlay';
+export { REFRESH_DELAY_MS, useDelayedRefresh } from './useDelayedRefresh';
 export { useFriendshipRefresh } from './useFriendshipRefresh';
 export {
   SPINNER_AFTER_ANSWER_MS,
