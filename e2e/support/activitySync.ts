@@ -1,5 +1,5 @@
 // Shared steps of the activity-sync journeys.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { controlClient } from '../../devserver/src/controlClient';
 
@@ -13,8 +13,34 @@ export async function signIn(page: Page, url: string, member: SignIn) {
   await page.getByTestId('email').fill(member.email);
   await page.getByTestId('password').fill(member.password);
   await page.getByTestId('log-in').click();
-  await page.getByTestId('welcome-skip').click();
-  await page.getByTestId('tab-Dashboard').waitFor();
+  await pressUntilShown(
+    page.getByTestId('welcome-skip'),
+    page.getByTestId('tab-Dashboard'),
+  );
+}
+
+/**
+ * A press that lands while a sheet or screen is still being drawn can be
+ * lost: press again, while the button still shows, until `shown` shows.
+ */
+export async function pressUntilShown(button: Locator, shown: Locator) {
+  for (let attempt = 1; ; attempt += 1) {
+    if (attempt === 1) {
+      await button.click();
+    } else {
+      // The first press may have worked after all and taken the button away.
+      await button.click({ timeout: 2000 }).catch(() => undefined);
+    }
+    try {
+      await shown.waitFor({ timeout: 5000 });
+      return;
+    } catch {
+      if (attempt === 3 || !(await button.isVisible())) {
+        await shown.waitFor();
+        return;
+      }
+    }
+  }
 }
 
 /** The dev back end's request log entries that carry `name`. */

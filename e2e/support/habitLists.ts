@@ -1,7 +1,7 @@
 // Shared steps of the habit standings and day lists journeys.
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually } from './activitySync';
+import { eventually, pressUntilShown } from './activitySync';
 
 /** From a dashboard habit card, through who met it today, to its group stats. */
 export async function openHabitGroupStats(
@@ -21,25 +21,6 @@ export async function openHabitGroupStats(
     page.getByTestId('goals-met-view-group-stats'),
     page.getByTestId(`habit-group-${kind}`),
   );
-}
-
-/**
- * A press that lands while the sheet is still being drawn can be lost: press
- * again, while the button still shows, until `shown` shows.
- */
-async function pressUntilShown(button: Locator, shown: Locator) {
-  for (let attempt = 1; ; attempt += 1) {
-    await button.click();
-    try {
-      await shown.waitFor({ timeout: 5000 });
-      return;
-    } catch {
-      if (attempt === 3 || !(await button.isVisible())) {
-        await shown.waitFor();
-        return;
-      }
-    }
-  }
 }
 
 /** The test ids of the rows a list shows now. */
