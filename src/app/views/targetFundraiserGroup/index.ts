@@ -1,20 +1,20 @@
 import {
-  NotYetImplemented,
   create,
+  NotYetImplemented,
   perspectives,
 } from '#/app/components/modules/moduleKit';
 
 import { Card } from './card/Card';
+import { FundraiserFullDonationInfo } from './donation/FundraiserFullDonationInfo';
 import { FundraiserFullGroup } from './group/FundraiserFullGroup';
 
-// The perspectives replace the placeholders as they land.
 const targetFundraiserGroup = create('Fundraising', {
   views: {
     card: Card,
     full: {
       [perspectives.GROUP]: FundraiserFullGroup,
       [perspectives.LEADERBOARD]: NotYetImplemented,
-      [perspectives.DONATION]: NotYetImplemented,
+      [perspectives.DONATION]: FundraiserFullDonationInfo,
     },
   },
 });
