@@ -336,6 +336,66 @@ export function renderMilestone(
   );
 }
 
+export type MilestoneMarkersOptions = Pick<
+  MapProps,
+  | 'goal'
+  | 'hasMilestones'
+  | 'isFullView'
+  | 'isIncompleteMilestoneOpen'
+  | 'milestones'
+  | 'openCompletedMilestoneModal'
+  | 'openIncompleteMilestone'
+  | 'renderIncompleteMilestoneOverlay'
+  | 'scale'
+  | 'summary'
+  | 'updateSelectedMilestone'
+> & {
+  details: Pick<MapDetails, 'path' | 'pixelsPerMile'>;
+  /** The distance the finish line is judged by. */
+  distance: number | null | undefined;
+  unitType: string | null | undefined;
+};
+
+/** Every milestone marker of a race map, each at its place on the route. */
+export function renderMilestones({
+  details,
+  distance,
+  goal,
+  hasMilestones = false,
+  isFullView = false,
+  isIncompleteMilestoneOpen = false,
+  milestones,
+  openCompletedMilestoneModal,
+  openIncompleteMilestone,
+  renderIncompleteMilestoneOverlay,
+  scale,
+  summary,
+  unitType,
+  updateSelectedMilestone,
+}: MilestoneMarkersOptions): ReactNode[] {
+  const list = milestones ?? [];
+  return list.map((milestone, index) =>
+    renderMilestone(
+      distance,
+      goal,
+      hasMilestones,
+      index,
+      isFullView,
+      isIncompleteMilestoneOpen,
+      milestone,
+      list,
+      openCompletedMilestoneModal,
+      pointAtDistance(details, milestone.distance),
+      renderIncompleteMilestoneOverlay,
+      scale,
+      openIncompleteMilestone,
+      summary,
+      unitType,
+      updateSelectedMilestone,
+    ),
+  );
+}
+
 /**
  * The race map: the picture, the route, the runners by distance, the
  * milestones and the selected runner's tooltip.
@@ -447,27 +507,22 @@ export function Map(props: MapProps) {
     ];
   });
 
-  const list = milestones ?? [];
-  const markers = list.map((milestone, index) =>
-    renderMilestone(
-      summary?.distanceTotal,
-      goal,
-      hasMilestones,
-      index,
-      isFullView,
-      isIncompleteMilestoneOpen,
-      milestone,
-      list,
-      openCompletedMilestoneModal,
-      pointAtDistance(details, milestone.distance),
-      renderIncompleteMilestoneOverlay,
-      scale,
-      openIncompleteMilestone,
-      summary,
-      unitType,
-      updateSelectedMilestone,
-    ),
-  );
+  const markers = renderMilestones({
+    details,
+    distance: summary?.distanceTotal,
+    goal,
+    hasMilestones,
+    isFullView,
+    isIncompleteMilestoneOpen,
+    milestones,
+    openCompletedMilestoneModal,
+    openIncompleteMilestone,
+    renderIncompleteMilestoneOverlay,
+    scale,
+    summary,
+    unitType,
+    updateSelectedMilestone,
+  });
 
   return (
     <MapCanvas

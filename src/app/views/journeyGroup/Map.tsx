@@ -12,7 +12,7 @@ import {
   InnerWrapper,
   MapCanvas,
   OuterWrapper,
-  renderMilestone,
+  renderMilestones,
   renderTooltip,
   type MapStanding,
   type Milestone,
@@ -77,27 +77,22 @@ export function Map({
     [goal, map, pane, panesShown, scale, width],
   );
   const distance = summary?.distanceTotal ?? 0;
-  const list = milestones ?? [];
-  const markers = list.map((milestone, index) =>
-    renderMilestone(
-      distance,
-      goal,
-      hasMilestones,
-      index,
-      isFullView,
-      isIncompleteMilestoneOpen,
-      milestone,
-      list,
-      openCompletedMilestoneModal,
-      pointAtDistance(details, milestone.distance),
-      renderIncompleteMilestoneOverlay,
-      scale,
-      openIncompleteMilestone,
-      summary,
-      unitType,
-      updateSelectedMilestone,
-    ),
-  );
+  const markers = renderMilestones({
+    details,
+    distance,
+    goal,
+    hasMilestones,
+    isFullView,
+    isIncompleteMilestoneOpen,
+    milestones,
+    openCompletedMilestoneModal,
+    openIncompleteMilestone,
+    renderIncompleteMilestoneOverlay,
+    scale,
+    summary,
+    unitType,
+    updateSelectedMilestone,
+  });
 
   const route = pointAtDistance(details, distance);
   const point = { x: route.x * scale, y: route.y * scale };
