@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -405,6 +406,64 @@ export function RaceResultPanel({
   );
 }
 
+export type MiniMapPanelProps = {
+  /** The card's id; its label, total and goal add `-label`, `-total`, `-goal`. */
+  testID: string;
+  /** The route, drawn over the panel's top. */
+  map: ReactNode;
+  label: ReactNode;
+  total: string;
+  goal: number;
+  unitType?: string | null;
+  isFinisher: boolean;
+  percent: number;
+  /** The result box under the progress bar. */
+  children?: ReactNode;
+};
+
+/** A race card's panel: the route, the distance against the goal, the progress bar and the result. */
+export function MiniMapPanel({
+  testID,
+  map,
+  label,
+  total,
+  goal,
+  unitType,
+  isFinisher,
+  percent,
+  children,
+}: MiniMapPanelProps) {
+  return (
+    <Card testID={testID}>
+      <MapContainer>{map}</MapContainer>
+      <View style={styles.panelBody}>
+        <View style={styles.panelHeader}>
+          <View style={styles.panelRow}>
+            <CustomIcon
+              name="distance-in-circle"
+              size={24}
+              color={palette.mahonia40}
+            />
+            <Label testID={`${testID}-label`}>{label}</Label>
+          </View>
+          <View style={styles.panelTotals}>
+            <UserTotal testID={`${testID}-total`}>{total}</UserTotal>
+            <Goal testID={`${testID}-goal`}>{goalText(goal, unitType)}</Goal>
+          </View>
+        </View>
+        <ProgressBar
+          backgroundColor={palette.mahonia10}
+          completedColor={palette.mahonia40}
+          isFinisher={isFinisher}
+          percent={percent}
+          width="100%"
+        />
+        {children}
+      </View>
+    </Card>
+  );
+}
+
 /** The race card's map panel: the map, the member's progress and result. */
 export function MiniMap(props: MiniMapProps) {
   const { currentUser, group, goal, summary } = props;
@@ -423,8 +482,9 @@ export function MiniMap(props: MiniMapProps) {
     standing,
   );
   return (
-    <Card testID="mini-map">
-      <MapContainer>
+    <MiniMapPanel
+      testID="mini-map"
+      map={
         <Map
           {...props}
           summary={summary}
@@ -433,52 +493,38 @@ export function MiniMap(props: MiniMapProps) {
           scale={scaleWithMargin}
           panesShown={2}
         />
-      </MapContainer>
-      <View style={{ padding: 12 }}>
-        <View
-          style={{
-            flexDirection: 'row',
-            justifyContent: 'space-between',
-            marginBottom: 8,
-          }}
-        >
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <CustomIcon
-              name="distance-in-circle"
-              size={24}
-              color={palette.mahonia40}
-            />
-            <Label testID="mini-map-label">
-              {stats.isFinal
-                ? localize('cta.totalMetric', { metric: distance.units })
-                : localize('feature.challenges.recIYypTc9l1egBXo')}
-            </Label>
-          </View>
-          <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
-            <UserTotal testID="mini-map-total">{distanceText}</UserTotal>
-            <Goal testID="mini-map-goal">{goalText(goal, unitType)}</Goal>
-          </View>
-        </View>
-        <ProgressBar
-          backgroundColor={palette.mahonia10}
-          completedColor={palette.mahonia40}
-          isFinisher={stats.isFinisher}
-          percent={Number(standing.percent ?? 0)}
-          width="100%"
-        />
-        <RaceResultPanel
-          image={currentUser?.avatar}
-          goal={goal}
-          group={group}
-          standing={standing}
-          unitType={unitType}
-        />
-      </View>
-    </Card>
+      }
+      label={
+        stats.isFinal
+          ? localize('cta.totalMetric', { metric: distance.units })
+          : localize('feature.challenges.recIYypTc9l1egBXo')
+      }
+      total={distanceText}
+      goal={goal}
+      unitType={unitType}
+      isFinisher={stats.isFinisher}
+      percent={Number(standing.percent ?? 0)}
+    >
+      <RaceResultPanel
+        image={currentUser?.avatar}
+        goal={goal}
+        group={group}
+        standing={standing}
+        unitType={unitType}
+      />
+    </MiniMapPanel>
   );
 }
 
 const styles = StyleSheet.create({
+  panelBody: { padding: 12 },
+  panelHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  panelRow: { flexDirection: 'row', alignItems: 'center' },
+  panelTotals: { flexDirection: 'row', alignItems: 'flex-end' },
   inFlow: {
     position: 'relative',
     left: 6,

@@ -14,15 +14,10 @@ import { LabelPill } from '#/shared/infrastructure/ui/Pills';
 import { mapHeight, mapWidth, scaleWithMargin } from '../journey/mapGeometry';
 import {
   Achieved,
-  Card,
   CompletionHeader,
   ConfettiLeft,
   ConfettiRight,
-  Goal,
-  goalText,
-  Label,
-  MapContainer,
-  UserTotal,
+  MiniMapPanel,
 } from '../journey/MiniMap';
 import {
   completedInText,
@@ -30,7 +25,6 @@ import {
   getRaceEndedMessage,
   type RaceChallenge,
 } from '../journey/raceRules';
-import { ProgressBar } from '../moduleViewKit/ProgressBar';
 
 import type { GroupSummary } from './journeyGroup.graphql';
 import { groupCompletionDays, groupResultBox } from './groupRaceRules';
@@ -65,8 +59,9 @@ export function MiniMap(props: GroupMiniMapProps) {
         metric: total.units,
       })}: ${totalText}`;
   return (
-    <Card testID="group-mini-map">
-      <MapContainer>
+    <MiniMapPanel
+      testID="group-mini-map"
+      map={
         <Map
           {...props}
           summary={summary}
@@ -75,99 +70,75 @@ export function MiniMap(props: GroupMiniMapProps) {
           scale={scaleWithMargin}
           panesShown={2}
         />
-      </MapContainer>
-      <View style={styles.body}>
-        <View style={styles.header}>
-          <View style={styles.row}>
+      }
+      label={
+        stats.isFinal
+          ? localize('cta.totalMetric', { metric: total.units })
+          : localize('feature.groupJourney.recOpjnrFDyZPP5IX')
+      }
+      total={totalText}
+      goal={goal}
+      unitType={unitType}
+      isFinisher={stats.isFinisher}
+      percent={Number(summary?.percent ?? 0)}
+    >
+      {box ? (
+        <Achieved testID="group-mini-map-result">
+          {box.hasConfetti ? (
+            <ConfettiLeft source={confettiLeft} testID="confetti-left" />
+          ) : null}
+          <View style={[styles.badge, { backgroundColor: color }]}>
             <CustomIcon
-              name="distance-in-circle"
+              name={box.icon}
               size={24}
-              color={palette.mahonia40}
+              color={palette.white100}
+              testID={`group-mini-map-icon-${box.icon}`}
             />
-            <Label testID="group-mini-map-label">
-              {stats.isFinal
-                ? localize('cta.totalMetric', { metric: total.units })
-                : localize('feature.groupJourney.recOpjnrFDyZPP5IX')}
-            </Label>
           </View>
-          <View style={styles.totals}>
-            <UserTotal testID="group-mini-map-total">{totalText}</UserTotal>
-            <Goal testID="group-mini-map-goal">{goalText(goal, unitType)}</Goal>
+          <View style={styles.result}>
+            <CompletionHeader
+              style={styles.heading}
+              testID="group-mini-map-headline"
+            >
+              {box.isGreen
+                ? localize('feature.groupJourney.recBEq2Dd1NSQzGsI')
+                : getRaceEndedMessage(
+                    group?.endDate,
+                    stats.isFinal,
+                    false,
+                    false,
+                    false,
+                    '',
+                  )}
+            </CompletionHeader>
+            {pill ? (
+              <View style={styles.pill}>
+                <LabelPill
+                  backgroundColor={
+                    box.isGreen ? palette.apple10 : palette.mahonia10
+                  }
+                  color={color}
+                  fontSize={10}
+                  fontWeight={700}
+                  lineHeight={14}
+                  paddingHorizontal={8}
+                  paddingVertical={2}
+                  label={pill}
+                  testID="group-mini-map-pill"
+                />
+              </View>
+            ) : null}
           </View>
-        </View>
-        <ProgressBar
-          backgroundColor={palette.mahonia10}
-          completedColor={palette.mahonia40}
-          isFinisher={stats.isFinisher}
-          percent={Number(summary?.percent ?? 0)}
-          width="100%"
-        />
-        {box ? (
-          <Achieved testID="group-mini-map-result">
-            {box.hasConfetti ? (
-              <ConfettiLeft source={confettiLeft} testID="confetti-left" />
-            ) : null}
-            <View style={[styles.badge, { backgroundColor: color }]}>
-              <CustomIcon
-                name={box.icon}
-                size={24}
-                color={palette.white100}
-                testID={`group-mini-map-icon-${box.icon}`}
-              />
-            </View>
-            <View style={styles.result}>
-              <CompletionHeader
-                style={styles.heading}
-                testID="group-mini-map-headline"
-              >
-                {box.isGreen
-                  ? localize('feature.groupJourney.recBEq2Dd1NSQzGsI')
-                  : getRaceEndedMessage(
-                      group?.endDate,
-                      stats.isFinal,
-                      false,
-                      false,
-                      false,
-                      '',
-                    )}
-              </CompletionHeader>
-              {pill ? (
-                <View style={styles.pill}>
-                  <LabelPill
-                    backgroundColor={
-                      box.isGreen ? palette.apple10 : palette.mahonia10
-                    }
-                    color={color}
-                    fontSize={10}
-                    fontWeight={700}
-                    lineHeight={14}
-                    paddingHorizontal={8}
-                    paddingVertical={2}
-                    label={pill}
-                    testID="group-mini-map-pill"
-                  />
-                </View>
-              ) : null}
-            </View>
-            {box.hasConfetti ? (
-              <ConfettiRight source={confettiRight} testID="confetti-right" />
-            ) : null}
-          </Achieved>
-        ) : null}
-      </View>
-    </Card>
+          {box.hasConfetti ? (
+            <ConfettiRight source={confettiRight} testID="confetti-right" />
+          ) : null}
+        </Achieved>
+      ) : null}
+    </MiniMapPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 12 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginBottom: 8,
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  totals: { flexDirection: 'row', alignItems: 'flex-end' },
   badge: {
     width: 40,
     height: 40,
