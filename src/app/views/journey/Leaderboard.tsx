@@ -1,34 +1,18 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
-import {
-  dimensions,
-  palette,
-  type MetricOption,
-} from '#/shared/infrastructure/constants';
-import {
-  localize,
-  localizeInteger,
-} from '#/shared/infrastructure/localization';
+import { palette, type MetricOption } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
-import { Text } from '#/shared/infrastructure/ui/Text';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
-import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
-import { IndicatorContainer } from '../moduleViewKit/IndicatorContainer';
-import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
 import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
-import { metricIconName } from '../moduleViewKit/metricOptionLabel';
 import { nextWindowByLastIndex } from '../moduleViewKit/paging';
-import {
-  FriendsResultsRow,
-  ParticipantsFilterButton,
-} from '../moduleViewKit/ParticipantsFilterParts';
 import {
   ParticipantsFilterOverlay,
   type ParticipantsFilter,
@@ -53,26 +37,17 @@ import {
   type RaceMetricConfig,
 } from './raceLeaderboardRules';
 import { CurrentUserRow, RaceLeaderboardRow } from './RaceLeaderboardRow';
+import {
+  ParticipantCount,
+  RaceLeaderboardHeader,
+  TitleContainer,
+} from './RaceLeaderboardHeader';
+import { useDelayedRefresh } from './useFullMapState';
 
 /** The pull-to-refresh spinner shows this long before the list is asked again. */
 export const RACE_REFRESH_WAIT_MS = 1000;
 
-export const TitleContainer = styled.View<{ 'is-showing-friends'?: boolean }>`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  align-self: center;
-  width: ${dimensions.width - 24}px;
-  padding-top: 20px;
-  padding-bottom: ${(props) => (props['is-showing-friends'] ? 10 : 12)}px;
-`;
-
-export const ParticipantCount = styled(Text)`
-  color: ${palette.slate100};
-  font-weight: 800;
-  font-size: 22px;
-  letter-spacing: 0.24px;
-`;
+export { ParticipantCount, TitleContainer };
 
 export const Wrapper = styled.View`
   bottom: 0;
@@ -107,7 +82,6 @@ export function Leaderboard(props: LeaderboardProps) {
     useState<ParticipantsFilter>('participants');
   const [isSortSheetOpen, setSortSheetOpen] = useState(false);
   const [isParticipantsSheetOpen, setParticipantsSheetOpen] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   const variables: JourneyFullLeaderboardVariables = {
     groupModuleId: Number(groupModuleId),
@@ -125,31 +99,16 @@ export function Leaderboard(props: LeaderboardProps) {
   const answer = data ?? previousData;
   const isFetchingMore = networkStatus === NetworkStatus.fetchMore;
 
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) {
-        clearTimeout(timer.current);
-      }
-    },
-    [],
+  const { refreshing, onRefresh } = useDelayedRefresh(
+    refetch,
+    undefined,
+    RACE_REFRESH_WAIT_MS,
   );
   const rerun = useCallback(() => {
     // A failed re-read keeps what the list shows.
     refetch().catch(() => undefined);
   }, [refetch]);
   useFriendshipRefresh(rerun);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    if (timer.current) {
-      clearTimeout(timer.current);
-    }
-    timer.current = setTimeout(() => {
-      const done = () => setRefreshing(false);
-      refetch().then(done, done);
-    }, RACE_REFRESH_WAIT_MS);
-  };
 
   const paged = answer?.boom?.journey?.pagedSummaries;
   const loadMore = (startIndex: number, stopIndex: number) => {
@@ -188,7 +147,7 @@ export function Leaderboard(props: LeaderboardProps) {
   };
 
   const goal = Number(answer?.boom?.goal ?? 0);
-  const { isFinal, hasEnded } = getEndOfChallenge(group);
+  const { isFinal } = getEndOfChallenge(group);
   const rows: RaceRow[] =
     (activeFilter !== 'participants' ? paged?.friends : paged?.summaries) ?? [];
   const friendCount = Math.max(0, (paged?.friends?.length ?? 0) - 1);
@@ -208,39 +167,21 @@ export function Leaderboard(props: LeaderboardProps) {
 
   const isShowingFriends = activeFilter === 'friends';
   const header = (
-    <View style={styles.header}>
-      {hasEnded ? <IndicatorContainer isFinal={isFinal} /> : null}
-      <TitleContainer is-showing-friends={isShowingFriends}>
-        <ParticipantCount testID="race-participant-count">
-          {localize(
-            'count.participant',
-            { count: localizeInteger(group.memberCount ?? 0) },
-            { pluralize: { inclusive: true } },
-          ).toUpperCase()}
-        </ParticipantCount>
-        <ParticipantsFilterButton
-          onPress={() => setParticipantsSheetOpen(true)}
-        />
-      </TitleContainer>
-      {isShowingFriends ? (
-        <FriendsResultsRow
-          friendCount={paged?.friends?.length ?? 0}
-          onClear={() => setActiveFilter('participants')}
-          resultsTestID="race-friend-results"
-          style={styles.friendsTitle}
-          testID="race-friends-title"
-        />
-      ) : null}
-      <MetricDropdown
-        label={metricConfig.dropdownLabel}
-        iconName={metricIconName(metricConfig.metric)}
-        iconColor={getMetricColor(metricConfig.metric).metricColor}
-        isStarred={
-          metricConfig.metric === 'time' || metricConfig.metric === 'distance'
-        }
-        onPress={() => setSortSheetOpen(true)}
-      />
-    </View>
+    <RaceLeaderboardHeader
+      group={group}
+      isShowingFriends={isShowingFriends}
+      friendRowCount={paged?.friends?.length ?? 0}
+      onOpenParticipants={() => setParticipantsSheetOpen(true)}
+      onClearFriends={() => setActiveFilter('participants')}
+      sortLabel={metricConfig.dropdownLabel}
+      sortMetric={metricConfig.metric}
+      isSortStarred={
+        metricConfig.metric === 'time' || metricConfig.metric === 'distance'
+      }
+      onOpenSort={() => setSortSheetOpen(true)}
+      testIDPrefix="race"
+      friendsTitleTestID="race-friends-title"
+    />
   );
 
   return (
@@ -305,8 +246,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white100 },
   list: { flex: 1, backgroundColor: palette.slate20 },
   content: { paddingBottom: 27 },
-  header: { marginBottom: 12 },
-  friendsTitle: { paddingBottom: 10 },
 });
 
 export default Leaderboard;

@@ -3,41 +3,17 @@ import type { ScrollView } from 'react-native';
 
 import { dimensions } from '#/shared/infrastructure/constants';
 
+import {
+  REFRESH_DELAY_MS,
+  useDelayedRefresh,
+} from '../moduleViewKit/useDelayedRefresh';
+
 import type { Milestone, MilestoneAchievement } from './Map';
 import type { RaceMilestone } from './MilestoneList';
 
-/** The pull-to-refresh spinner shows this long before the page is asked again. */
-export const FULL_MAP_REFRESH_WAIT_MS = 1000;
-
-/** A pull-to-refresh that waits a moment before asking again; a failure only stops the spinner. */
-export function useDelayedRefresh(
-  refetch: () => Promise<unknown>,
-  onStart?: () => void,
-  waitMs = FULL_MAP_REFRESH_WAIT_MS,
-) {
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) {
-        clearTimeout(timer.current);
-      }
-    },
-    [],
-  );
-  const onRefresh = () => {
-    setRefreshing(true);
-    onStart?.();
-    if (timer.current) {
-      clearTimeout(timer.current);
-    }
-    timer.current = setTimeout(() => {
-      const done = () => setRefreshing(false);
-      refetch().then(done, done);
-    }, waitMs);
-  };
-  return { refreshing, onRefresh };
-}
+// The pull the race pages share with the other module views.
+export { useDelayedRefresh };
+export const FULL_MAP_REFRESH_WAIT_MS = REFRESH_DELAY_MS;
 
 /** The pager's ref; every drawing brings the pager back to the given pane. */
 export function usePaneScroller(pane: number) {

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
@@ -9,34 +9,19 @@ import {
   palette,
   type MetricOption,
 } from '#/shared/infrastructure/constants';
-import {
-  localize,
-  localizeInteger,
-} from '#/shared/infrastructure/localization';
+import { localize } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
-import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import {
-  ParticipantCount,
-  TitleContainer,
-  Wrapper,
-} from '../journey/Leaderboard';
+import { Wrapper } from '../journey/Leaderboard';
+import { RaceLeaderboardHeader } from '../journey/RaceLeaderboardHeader';
+import { useDelayedRefresh } from '../journey/useFullMapState';
 import type { RaceMetricConfig } from '../journey/raceLeaderboardRules';
 import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
-import { IndicatorContainer } from '../moduleViewKit/IndicatorContainer';
-import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
 import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
-import {
-  metricIconName,
-  metricOptionLabel,
-} from '../moduleViewKit/metricOptionLabel';
+import { metricOptionLabel } from '../moduleViewKit/metricOptionLabel';
 import { nextWindowByLastIndex } from '../moduleViewKit/paging';
-import {
-  FriendsResultsRow,
-  ParticipantsFilterButton,
-} from '../moduleViewKit/ParticipantsFilterParts';
 import {
   ParticipantsFilterOverlay,
   type ParticipantsFilter,
@@ -95,7 +80,6 @@ export function Leaderboard(props: GroupLeaderboardProps) {
     useState<ParticipantsFilter>('participants');
   const [isSortSheetOpen, setSortSheetOpen] = useState(false);
   const [isParticipantsSheetOpen, setParticipantsSheetOpen] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   const { data, error, fetchMore, refetch, networkStatus } = useQuery<
     JourneyGroupFullLeaderboardData,
@@ -111,14 +95,10 @@ export function Leaderboard(props: GroupLeaderboardProps) {
   });
   const isFetchingMore = networkStatus === NetworkStatus.fetchMore;
 
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) {
-        clearTimeout(timer.current);
-      }
-    },
-    [],
+  const { refreshing, onRefresh } = useDelayedRefresh(
+    refetch,
+    undefined,
+    REFRESH_WAIT_MS,
   );
   const options = useMemo(() => getMetricOptions(), []);
 
@@ -131,16 +111,6 @@ export function Leaderboard(props: GroupLeaderboardProps) {
     return <Loader />;
   }
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    if (timer.current) {
-      clearTimeout(timer.current);
-    }
-    timer.current = setTimeout(() => {
-      const done = () => setRefreshing(false);
-      refetch().then(done, done);
-    }, REFRESH_WAIT_MS);
-  };
   const paged = race.pagedSummaries;
   const loadMore = () => {
     const next = nextWindowByLastIndex(paged?.pageInfo, {
@@ -173,7 +143,7 @@ export function Leaderboard(props: GroupLeaderboardProps) {
   };
 
   const goal = Number(data.boom.goal ?? 0);
-  const { isFinal, hasEnded } = getEndOfChallenge(group);
+  const { isFinal } = getEndOfChallenge(group);
   const isShowingFriends = activeFilter === 'friends';
   const rows = (isShowingFriends ? paged?.friends : paged?.summaries) ?? [];
   const rowInputs = {
@@ -187,36 +157,18 @@ export function Leaderboard(props: GroupLeaderboardProps) {
   };
 
   const header = (
-    <View style={styles.header}>
-      {hasEnded ? <IndicatorContainer isFinal={isFinal} /> : null}
-      <TitleContainer is-showing-friends={isShowingFriends}>
-        <ParticipantCount testID="group-race-participant-count">
-          {localize(
-            'count.participant',
-            { count: localizeInteger(group.memberCount ?? 0) },
-            { pluralize: { inclusive: true } },
-          ).toUpperCase()}
-        </ParticipantCount>
-        <ParticipantsFilterButton
-          onPress={() => setParticipantsSheetOpen(true)}
-        />
-      </TitleContainer>
-      {isShowingFriends ? (
-        <FriendsResultsRow
-          friendCount={paged?.friends?.length ?? 0}
-          onClear={() => setActiveFilter('participants')}
-          resultsTestID="group-race-friend-results"
-          style={styles.friendsTitle}
-        />
-      ) : null}
-      <MetricDropdown
-        label={sort.dropdownLabel}
-        iconName={metricIconName(sort.metric)}
-        iconColor={getMetricColor(sort.metric).metricColor}
-        isStarred={sort.metric === 'distance'}
-        onPress={() => setSortSheetOpen(true)}
-      />
-    </View>
+    <RaceLeaderboardHeader
+      group={group}
+      isShowingFriends={isShowingFriends}
+      friendRowCount={paged?.friends?.length ?? 0}
+      onOpenParticipants={() => setParticipantsSheetOpen(true)}
+      onClearFriends={() => setActiveFilter('participants')}
+      sortLabel={sort.dropdownLabel}
+      sortMetric={sort.metric}
+      isSortStarred={sort.metric === 'distance'}
+      onOpenSort={() => setSortSheetOpen(true)}
+      testIDPrefix="group-race"
+    />
   );
 
   return (
@@ -278,8 +230,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white100 },
   list: { flex: 1, backgroundColor: palette.slate20, width: dimensions.width },
   content: { paddingBottom: 27 },
-  header: { marginBottom: 12 },
-  friendsTitle: { paddingBottom: 10 },
 });
 
 export default Leaderboard;

@@ -6,8 +6,13 @@ export const REFRESH_DELAY_MS = 1000;
 /**
  * A pull-to-refresh that shows its spinner, waits, asks again and stops the
  * spinner however the request settles (a failure changes nothing on screen).
+ * `onStart` runs as the pull begins; a second pull restarts the wait.
  */
-export function useDelayedRefresh(refetch: () => Promise<unknown>) {
+export function useDelayedRefresh(
+  refetch: () => Promise<unknown>,
+  onStart?: () => void,
+  waitMs = REFRESH_DELAY_MS,
+) {
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -18,10 +23,12 @@ export function useDelayedRefresh(refetch: () => Promise<unknown>) {
   );
   const onRefresh = () => {
     setRefreshing(true);
+    onStart?.();
+    if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       const stop = () => setRefreshing(false);
       refetch().then(stop, stop);
-    }, REFRESH_DELAY_MS);
+    }, waitMs);
   };
   return { refreshing, onRefresh };
 }
