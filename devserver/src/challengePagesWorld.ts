@@ -1,6 +1,7 @@
 // The challenge pages' part of the world: each demo challenge's modules,
 // descriptions and the member's prerequisites, a challenge in its grace
 // period, a finished one, one to join by code and one Dana is invited to.
+import { challengeMaker } from './challengeSeeds';
 import type { Challenge } from './world';
 
 export const GRACE_CHALLENGE_ID = 204;
@@ -247,23 +248,7 @@ export function seedChallengePages({
   rosterChallengeId: number;
   lunchChallengeId: number;
 }): { challenges: Challenge[]; pages: ChallengePagesWorld } {
-  const challenge = (
-    id: number,
-    name: string,
-    shortcode: string,
-    start: number,
-    end: number,
-    memberIds: number[],
-  ): Challenge => ({
-    id,
-    organisationId: demoOrganisationId,
-    name,
-    shortcode,
-    startDate: dateOf(start),
-    endDate: dateOf(end),
-    memberIds,
-    isMemberCreated: false,
-  });
+  const challenge = challengeMaker(demoOrganisationId, dateOf);
   return {
     challenges: [
       // Ended yesterday; the scores are still being worked out.

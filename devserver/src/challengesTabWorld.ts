@@ -2,6 +2,7 @@
 // tomorrow, one she created and has not given a module yet, and an
 // invitation from the organisation to a running challenge.
 import type { ChallengePagesWorld } from './challengePagesWorld';
+import { challengeMaker } from './challengeSeeds';
 import type { Challenge } from './world';
 
 /** Starts tomorrow; Dana is in it. */
@@ -27,24 +28,7 @@ export function seedChallengesTab({
   otherIds: number[];
   dateOf: DateOf;
 }): { challenges: Challenge[]; pages: ChallengePagesWorld } {
-  const challenge = (
-    id: number,
-    name: string,
-    shortcode: string,
-    start: number,
-    end: number,
-    memberIds: number[],
-    isMemberCreated = false,
-  ): Challenge => ({
-    id,
-    organisationId: demoOrganisationId,
-    name,
-    shortcode,
-    startDate: dateOf(start),
-    endDate: dateOf(end),
-    memberIds,
-    isMemberCreated,
-  });
+  const challenge = challengeMaker(demoOrganisationId, dateOf);
   return {
     challenges: [
       challenge(PENDING_CHALLENGE_ID, 'Walk to Work Week', 'WALKWORK', 1, 8, [

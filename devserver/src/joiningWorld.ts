@@ -1,6 +1,7 @@
 // The joining part of the world: challenges behind a join gate or past
 // their sign-up date, the gates' questionnaires and the members' answers.
 import type { GroupModuleSeed, PrereqSeed } from './challengePagesWorld';
+import { challengeMaker } from './challengeSeeds';
 import type { Challenge } from './world';
 
 export const GATED_CHALLENGE_ID = 271;
@@ -207,22 +208,14 @@ export function seedJoining({
     prereqType,
   });
   const [first, second, third] = TEAMS_MODULE_IDS;
+  const make = challengeMaker(organisationId, dateOf);
   const challenge = (
     id: number,
     name: string,
     shortcode: string,
     start: number,
     end: number,
-  ): Challenge => ({
-    id,
-    organisationId,
-    name,
-    shortcode,
-    startDate: dateOf(start),
-    endDate: dateOf(end),
-    memberIds: [...otherIds],
-    isMemberCreated: false,
-  });
+  ) => make(id, name, shortcode, start, end, otherIds);
   return {
     challenges: [
       challenge(

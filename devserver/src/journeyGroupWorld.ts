@@ -3,6 +3,7 @@
 // and a finished one the group completed on its third day. Fixed data: the
 // races read their dates from their challenges.
 import type { GroupModuleSeed } from './challengePagesWorld';
+import { challengeMaker } from './challengeSeeds';
 import type { Race } from './journeyWorld';
 import type { Challenge } from './world';
 
@@ -73,22 +74,14 @@ export function seedGroupRaces({
   organisationId: number;
   dateOf: (offset: number) => string;
 }): { challenges: Challenge[]; groupModules: GroupModuleSeed[] } {
+  const make = challengeMaker(organisationId, dateOf);
   const challenge = (
     id: number,
     name: string,
     shortcode: string,
     start: number,
     end: number,
-  ): Challenge => ({
-    id,
-    organisationId,
-    name,
-    shortcode,
-    startDate: dateOf(start),
-    endDate: dateOf(end),
-    memberIds: [...PARTICIPANTS],
-    isMemberCreated: false,
-  });
+  ) => make(id, name, shortcode, start, end, PARTICIPANTS);
   const groupModule = (race: GroupRace): GroupModuleSeed => ({
     id: race.groupModuleId,
     groupId: race.groupId,
