@@ -1,8 +1,6 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ChallengeRoster } from '#/app/components/challenges/roster';
-import { capitalizeFirst } from '#/app/_global/navigation/routes/routeInputs';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import {
   localize,
@@ -10,28 +8,23 @@ import {
 } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
-import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import { BoldText } from '../leaderboardTeam/fullParts';
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
-import { FullHeader, type FullHeaderProps } from '../moduleViewKit/FullHeader';
+import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { medalForRank } from '../moduleViewKit/medals';
-import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
-import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
-import { metricIconName } from '../moduleViewKit/metricOptionLabel';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 import { useWindowedList } from '../moduleViewKit/useWindowedQuery';
 
+import { BoardHeading, BoardSheets, SortDropdown } from './boardParts';
 import { CompanyOverlay } from './CompanyOverlay';
 import {
   defaultMetricOf,
-  getAvgTotalMetricOptions,
   getDefaultMetricConfig,
   isOwnClient,
   mergeClientSummaries,
-  showsFinalBlock,
   type IntercompanyMetricConfig,
 } from './intercompanyRules';
 import {
@@ -40,13 +33,6 @@ import {
   type IntercompanyLeaderboardData,
   type IntercompanyLeaderboardVariables,
 } from './leaderboardIntercompany.graphql';
-import { MyFinalRankMessage } from './MyFinalRankMessage';
-import {
-  Container,
-  HeaderWrapper,
-  WinnersImage,
-  winnersPicture,
-} from './parts';
 import { TeamCard, type TeamCardGroup, type TeamCardUser } from './TeamCard';
 
 type BoardUser = TeamCardUser &
@@ -175,22 +161,13 @@ export function Header({
     .toUpperCase();
   return (
     <View>
-      <HeaderWrapper>
-        <FullHeader
-          currentUser={currentUser ?? undefined}
-          group={group}
-          groupModule={groupModule}
-          isTeamLeaderboard
-          metric={metric}
-          name={groupModule.name}
-        />
-      </HeaderWrapper>
-      {showsFinalBlock(group?.status, rank) ? (
-        <Container testID="intercompany-final-block">
-          <WinnersImage source={winnersPicture} testID="winners-picture" />
-          <MyFinalRankMessage rank={rank} />
-        </Container>
-      ) : null}
+      <BoardHeading
+        currentUser={currentUser}
+        group={group}
+        groupModule={groupModule}
+        metric={metric}
+        rank={rank}
+      />
       <BoldText style={styles.heading}>{yourTeam}</BoldText>
       <TeamCard
         currentUser={currentUser}
@@ -208,15 +185,12 @@ export function Header({
           { pluralize: { inclusive: true } },
         ).toUpperCase()}
       </BoldText>
-      <View style={styles.dropdown} testID="intercompany-sort">
-        <MetricDropdown
-          iconName={metricIconName(metricConfig.metric)}
-          iconColor={getMetricColor(metricConfig.metric).metricColor}
-          isStarred={metricConfig.key === defaultMetric}
-          label={capitalizeFirst(metricConfig.text)}
-          onPress={() => openMetricFilter(true)}
-        />
-      </View>
+      <SortDropdown
+        defaultMetric={defaultMetric}
+        metricConfig={metricConfig}
+        onPress={() => openMetricFilter(true)}
+        testID="intercompany-sort"
+      />
     </View>
   );
 }
@@ -259,7 +233,6 @@ export function Leaderboard({
   const unitType = currentUser?.unitType;
   const metric = answer?.boom?.metric ?? groupModule.metric ?? 'steps';
   const defaultMetric = defaultMetricOf(metric);
-  const options = useMemo(() => getAvgTotalMetricOptions(), []);
 
   const choose = useCallback((summary: ClientSummary) => {
     setChosen(summary);
@@ -327,29 +300,22 @@ export function Leaderboard({
           onPress={choose}
         />
       ) : null}
-      <MetricFilterOverlay
-        isVisible={isMetricFilterOpen}
-        closeModal={() => setMetricFilterOpen(false)}
-        title={localize('feature.leaderboardIntercompany.recFcOHBz0zjglFJP')}
-        options={options}
-        activeMetric={metricConfig.key}
-        defaultMetrics={[defaultMetric]}
-        abbrMetric={getAbbrMetric(unitType)}
-        selectMetric={(option) => {
+      <BoardSheets
+        defaultMetric={defaultMetric}
+        group={group}
+        isRosterOpen={isRosterOpen}
+        isSortOpen={isMetricFilterOpen}
+        metricConfig={metricConfig}
+        navigation={navigation}
+        onCloseRoster={() => setIsChallengeRosterShowing(false)}
+        onCloseSort={() => setMetricFilterOpen(false)}
+        onSelectMetric={(option) => {
           setMetricConfig(option);
           setMetricFilterOpen(false);
           backToFirstWindow();
         }}
-        pillMarginBottom={20}
-      />
-      <ChallengeRoster
-        groupId={group?.id ?? ''}
-        isVisible={isRosterOpen}
-        onClose={() => setIsChallengeRosterShowing(false)}
-        navigation={navigation as never}
         prefix={prefix}
-        source="challenge"
-        status={group?.status}
+        unitType={unitType}
       />
       {chosen ? (
         <CompanyOverlay
@@ -376,7 +342,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 10 },
   heading: { marginTop: 12, marginBottom: 12, marginLeft: 13 },
   count: { marginTop: 48, marginLeft: 13 },
-  dropdown: { marginVertical: 12 },
 });
 
 export default Leaderboard;

@@ -7,7 +7,6 @@ import {
   View,
 } from 'react-native';
 
-import { ChallengeRoster } from '#/app/components/challenges/roster';
 import { ProfileOverlayContainer } from '#/app/components/Friends';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import {
@@ -19,9 +18,7 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { InputWithSearch } from '#/shared/infrastructure/ui/SearchInput';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { debounce } from '#/shared/infrastructure/utils/debounce';
-import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
-import { capitalizeFirst } from '#/app/_global/navigation/routes/routeInputs';
 
 import {
   BoldText,
@@ -29,21 +26,17 @@ import {
   NoResults,
 } from '../leaderboardTeam/fullParts';
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
-import { FullHeader, type FullHeaderProps } from '../moduleViewKit/FullHeader';
+import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
-import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
-import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
-import { metricIconName } from '../moduleViewKit/metricOptionLabel';
 import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
 import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
 import { useWindowedList } from '../moduleViewKit/useWindowedQuery';
 
+import { BoardHeading, BoardSheets, SortDropdown } from './boardParts';
 import {
   defaultMetricOf,
-  getAvgTotalMetricOptions,
   getDefaultMetricConfig,
   mergeMemberSummaries,
-  showsFinalBlock,
   type IntercompanyMetricConfig,
 } from './intercompanyRules';
 import {
@@ -52,13 +45,6 @@ import {
   type IntercompanyTeamStatsVariables,
   type MemberSummary,
 } from './leaderboardIntercompany.graphql';
-import { MyFinalRankMessage } from './MyFinalRankMessage';
-import {
-  Container,
-  HeaderWrapper,
-  WinnersImage,
-  winnersPicture,
-} from './parts';
 import { TeamCard, type TeamCardGroup, type TeamCardUser } from './TeamCard';
 
 /** The typed text becomes the search this long after the last key. */
@@ -192,22 +178,14 @@ export function Header(props: HeaderProps) {
   } = props;
   return (
     <TouchableOpacity activeOpacity={1} onPress={onBlur}>
-      <HeaderWrapper>
-        <FullHeader
-          currentUser={currentUser ?? undefined}
-          group={group}
-          groupModule={groupModule}
-          isTeamLeaderboard
-          metric={metric}
-          name={groupModule.name}
-        />
-      </HeaderWrapper>
-      {showsFinalBlock(group?.status, rank) ? (
-        <Container style={styles.finalBlock} testID="intercompany-final-block">
-          <WinnersImage source={winnersPicture} testID="winners-picture" />
-          <MyFinalRankMessage rank={rank} />
-        </Container>
-      ) : null}
+      <BoardHeading
+        currentUser={currentUser}
+        group={group}
+        groupModule={groupModule}
+        metric={metric}
+        rank={rank}
+        finalBlockStyle={styles.finalBlock}
+      />
       <TeamCard
         currentUser={currentUser}
         group={group}
@@ -235,15 +213,12 @@ export function Header(props: HeaderProps) {
           onFocus={onFocus}
         />
       </InputContainer>
-      <View style={styles.dropdown} testID="intercompany-member-sort">
-        <MetricDropdown
-          iconName={metricIconName(metricConfig.metric)}
-          iconColor={getMetricColor(metricConfig.metric).metricColor}
-          isStarred={metricConfig.key === defaultMetric}
-          label={capitalizeFirst(metricConfig.text)}
-          onPress={openMetricFilter}
-        />
-      </View>
+      <SortDropdown
+        defaultMetric={defaultMetric}
+        metricConfig={metricConfig}
+        onPress={openMetricFilter}
+        testID="intercompany-member-sort"
+      />
       {hasRows ? (
         <View style={styles.gap} />
       ) : (
@@ -326,7 +301,6 @@ export function TeamStats({
   const unitType = currentUser?.unitType;
   const metric = answer?.boom?.metric ?? groupModule.metric ?? 'steps';
   const defaultMetric = defaultMetricOf(metric);
-  const options = useMemo(() => getAvgTotalMetricOptions(), []);
 
   const renderItem = useCallback(
     ({ item }: { item: MemberSummary }) => (
@@ -392,29 +366,22 @@ export function TeamStats({
             <Reloader refreshing={refreshing} onRefresh={onRefresh} />
           }
         />
-        <MetricFilterOverlay
-          isVisible={isSortOpen}
-          closeModal={() => setSortOpen(false)}
-          title={localize('feature.leaderboardIntercompany.recFcOHBz0zjglFJP')}
-          options={options}
-          activeMetric={metricConfig.key}
-          defaultMetrics={[defaultMetric]}
-          abbrMetric={getAbbrMetric(unitType)}
-          selectMetric={(option) => {
+        <BoardSheets
+          defaultMetric={defaultMetric}
+          group={group}
+          isRosterOpen={isRosterOpen}
+          isSortOpen={isSortOpen}
+          metricConfig={metricConfig}
+          navigation={navigation}
+          onCloseRoster={() => setIsChallengeRosterShowing(false)}
+          onCloseSort={() => setSortOpen(false)}
+          onSelectMetric={(option) => {
             setMetricConfig(option);
             setSortOpen(false);
             backToFirstWindow();
           }}
-          pillMarginBottom={20}
-        />
-        <ChallengeRoster
-          groupId={group?.id ?? ''}
-          isVisible={isRosterOpen}
-          onClose={() => setIsChallengeRosterShowing(false)}
-          navigation={navigation as never}
           prefix={prefix}
-          source="challenge"
-          status={group?.status}
+          unitType={unitType}
         />
       </View>
     </TouchableWithoutFeedback>
@@ -427,7 +394,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 27 },
   finalBlock: { marginBottom: 48 },
   count: { marginTop: 48, marginLeft: 13 },
-  dropdown: { marginVertical: 12 },
   gap: { height: 12 },
 });
 
