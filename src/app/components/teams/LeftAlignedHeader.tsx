@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,12 +6,9 @@ import { palette } from '#/shared/infrastructure/constants';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import {
   StatusBar,
-  useBackTapGuard,
-  useIsScreenFocused,
+  useHeaderBack,
   type HeaderNavigation,
 } from '#/shared/infrastructure/ui/Header';
-import { backAction as leaveScreen } from '#/shared/infrastructure/ui/Header/stackActions';
-import type { FocusNavigation } from '#/shared/infrastructure/ui/Header/useIsScreenFocused';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
@@ -42,17 +39,7 @@ export function LeftAlignedHeader({
   shouldShowBorder = true,
   testID = 'left-aligned-header',
 }: LeftAlignedHeaderProps) {
-  const isFocused = useIsScreenFocused(
-    navigation as FocusNavigation | undefined,
-  );
-  const goBack = useCallback(() => {
-    if (backAction) {
-      backAction();
-    } else if (navigation) {
-      leaveScreen(navigation);
-    }
-  }, [backAction, navigation]);
-  const onBackPress = useBackTapGuard(goBack);
+  const { isFocused, onBackPress } = useHeaderBack(navigation, backAction);
   return (
     <SafeAreaView edges={['left', 'right', 'top']} style={styles.safeArea}>
       {isFocused ? <StatusBar barStyle="dark-content" /> : null}

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,15 +7,10 @@ import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
-import { backAction as leaveScreen } from './stackActions';
 import { StatusBar } from './StatusBar';
-import { useBackTapGuard } from './useBackTapGuard';
-import { useIsScreenFocused } from './useIsScreenFocused';
-import type { FocusNavigation } from './useIsScreenFocused';
+import { useHeaderBack, type HeaderNavigation } from './useHeaderBack';
 
-/** What leaving the screen needs of the navigator, and focus when it has it. */
-export type HeaderNavigation = Parameters<typeof leaveScreen>[0] &
-  Partial<FocusNavigation>;
+export type { HeaderNavigation } from './useHeaderBack';
 
 export type GeneralHeaderProps = {
   title?: ReactNode;
@@ -44,17 +38,7 @@ export function GeneralHeader({
   buttonLeft,
   testID = 'general-header',
 }: GeneralHeaderProps) {
-  const isFocused = useIsScreenFocused(
-    navigation as FocusNavigation | undefined,
-  );
-  const goBack = useCallback(() => {
-    if (backAction) {
-      backAction();
-    } else if (navigation) {
-      leaveScreen(navigation);
-    }
-  }, [backAction, navigation]);
-  const onBackPress = useBackTapGuard(goBack);
+  const { isFocused, onBackPress } = useHeaderBack(navigation, backAction);
 
   return (
     <SafeAreaView edges={['left', 'right', 'top']} style={styles.safeArea}>

@@ -7,4 +7,5 @@ export { StatusBar } from './StatusBar';
 export type { StatusBarProps } from './StatusBar';
 export { BACK_TAP_GUARD_MS, useBackTapGuard } from './useBackTapGuard';
 export { useButtonPress } from './useButtonPress';
+export { useHeaderBack } from './useHeaderBack';
 export { useIsScreenFocused } from './useIsScreenFocused';
