@@ -14,8 +14,8 @@ import { currentMember } from './currentMember';
 import { stepHabitOf } from './habits';
 import type { DevArea } from './types';
 
-const DAY_MS = 86400000;
-const today = (offset = 0) => localDate(new Date(), offset);
+export const DAY_MS = 86400000;
+export const today = (offset = 0) => localDate(new Date(), offset);
 
 /** The demo "Water" group fell behind the week before. */
 const SEEDED_WEEK_CHANGE: Record<number, number> = { [WATER_MODULE_ID]: -12.5 };
@@ -39,8 +39,8 @@ export function habitOf(
   );
 }
 
-const utc = (day: string) => Date.parse(`${day}T00:00:00Z`);
-const dayOf = (at: number) => new Date(at).toISOString().slice(0, 10);
+export const utc = (day: string) => Date.parse(`${day}T00:00:00Z`);
+export const dayOf = (at: number) => new Date(at).toISOString().slice(0, 10);
 
 /** The seven days, Monday first, of the week that holds `day`. */
 export function weekOf(day: string): string[] {
@@ -140,6 +140,28 @@ const average = (values: readonly number[]) =>
     ? 0
     : round1(values.reduce((a, b) => a + b, 0) / values.length);
 
+/** A member's stick-to-it standing; the module's habits log no amounts. */
+export function stickToItStanding(
+  habit: HabitRecord,
+  memberId: number,
+  { goal, goalsMet }: { goal: number; goalsMet: number },
+  member: unknown,
+) {
+  return {
+    id: `stick-to-it-standing-${habit.groupModuleId}-${memberId}`,
+    memberId: String(memberId),
+    goal,
+    goalsMet,
+    distanceAverage: 0,
+    distanceTotal: 0,
+    minutesAverage: 0,
+    minutesTotal: 0,
+    stepsAverage: 0,
+    stepsTotal: 0,
+    member,
+  };
+}
+
 const limited = <T>(rows: T[], limit: number | null | undefined) =>
   typeof limit === 'number' ? rows.slice(0, Math.max(0, limit)) : rows;
 
@@ -166,18 +188,14 @@ export const habitStatsArea: DevArea = {
         const rows = habit.memberIds
           .map((id) => ({ id, goalsMet: goalsMetOf(habit, id) }))
           .sort((a, b) => b.goalsMet - a.goalsMet);
-        return limited(rows, args.limit).map(({ id, goalsMet }) => ({
-          id: `stick-to-it-standing-${habit.groupModuleId}-${id}`,
-          goal: 1,
-          goalsMet,
-          distanceAverage: 0,
-          distanceTotal: 0,
-          minutesAverage: 0,
-          minutesTotal: 0,
-          stepsAverage: 0,
-          stepsTotal: 0,
-          member: memberOf(context, id),
-        }));
+        return limited(rows, args.limit).map(({ id, goalsMet }) =>
+          stickToItStanding(
+            habit,
+            id,
+            { goal: 1, goalsMet },
+            memberOf(context, id),
+          ),
+        );
       },
       groupActivitiesByCalendar: (
         parent: KindParent,

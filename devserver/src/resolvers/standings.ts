@@ -7,26 +7,25 @@ import { longestStreak, type HabitRecord } from '../habitsWorld';
 import { entrantAvatarPath } from '../leaderboardWorld';
 import { storageAddressFor } from '../routes/storage';
 import type { CrowdStanding, CrowdTargetStanding } from '../standingsWorld';
-import { localDate } from '../world';
 
 import { currentMember } from './currentMember';
 import { areFriends } from './friends';
 import { dayRecord } from './habits';
 import {
+  DAY_MS,
+  dayOf,
   goalsMetOf,
   groupDay,
   habitOf,
   memberOf,
+  stickToItStanding,
   streakOf,
+  today,
+  utc,
   type KindParent,
 } from './habitStats';
 import { participantsOf, rowOf, type TargetParent } from './target';
 import type { DevArea } from './types';
-
-const DAY_MS = 86400000;
-const today = (offset = 0) => localDate(new Date(), offset);
-const utc = (day: string) => Date.parse(`${day}T00:00:00Z`);
-const dayOf = (at: number) => new Date(at).toISOString().slice(0, 10);
 
 type Standing = CrowdStanding & { isCrowd: boolean };
 
@@ -256,19 +255,14 @@ export const standingsArea: DevArea = {
         const ranked = standingsOf(context, habit).sort(
           (a, b) => b.goalsMet - a.goalsMet || byMember(a, b),
         );
-        return paged(context, ranked, args, (row) => ({
-          id: `stick-to-it-standing-${habit.groupModuleId}-${row.memberId}`,
-          memberId: String(row.memberId),
-          goal: habit.goal ?? 1,
-          goalsMet: row.goalsMet,
-          distanceAverage: 0,
-          distanceTotal: 0,
-          minutesAverage: 0,
-          minutesTotal: 0,
-          stepsAverage: 0,
-          stepsTotal: 0,
-          member: memberRecord(context, row),
-        }));
+        return paged(context, ranked, args, (row) =>
+          stickToItStanding(
+            habit,
+            row.memberId,
+            { goal: habit.goal ?? 1, goalsMet: row.goalsMet },
+            memberRecord(context, row),
+          ),
+        );
       },
       groupActivity: (
         parent: KindParent,
