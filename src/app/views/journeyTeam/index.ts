@@ -6,6 +6,7 @@ import {
 
 import { JourneyTeamFullMap } from './JourneyTeamFullMap';
 import { JourneyTeamPrereq } from './JourneyTeamPrereq';
+import { LeaderboardContainer } from './LeaderboardContainer';
 import { Preview } from './Preview';
 
 const journeyTeam = create('Team Virtual Race', {
@@ -13,7 +14,7 @@ const journeyTeam = create('Team Virtual Race', {
     card: Preview,
     full: {
       [perspectives.MAP]: JourneyTeamFullMap,
-      [perspectives.LEADERBOARD]: NotYetImplemented,
+      [perspectives.LEADERBOARD]: LeaderboardContainer,
       [perspectives.TEAM]: NotYetImplemented,
     },
     prereq: JourneyTeamPrereq,

@@ -1,0 +1,122 @@
+import { gql } from '@apollo/client';
+
+import type {
+  JourneyTeamSorter,
+  TeamStanding,
+} from './journeyTeamCard.graphql';
+
+/** A team's place with the figures of every sort. */
+export type TeamLeaderboardStanding = TeamStanding & {
+  minutesAverage?: number | null;
+  minutesTotal?: number | null;
+  stepsAverage?: number | null;
+  stepsTotal?: number | null;
+};
+
+export type PagedTeamStandings = {
+  teamRankings?: TeamLeaderboardStanding[] | null;
+  pageInfo?: { lastIndex?: number | null; rowCount?: number | null } | null;
+};
+
+export type JourneyTeamFullLeaderboardData = {
+  me?: { id: string; unitType?: string | null } | null;
+  boom?: {
+    id: string;
+    activityCap?: number | null;
+    goal?: number | null;
+    hasActivityCap?: boolean | null;
+    metric?: string | null;
+    name?: string | null;
+    journeyTeam?: {
+      id: string;
+      name?: string | null;
+      teamStat?: TeamLeaderboardStanding | null;
+      pagedTeamRankings?: PagedTeamStandings | null;
+    } | null;
+  } | null;
+};
+
+export type JourneyTeamFullLeaderboardVariables = {
+  filter: string;
+  groupModuleId: number;
+  sort: JourneyTeamSorter;
+  startIndex: number;
+  stopIndex: number;
+};
+
+/** Every team of the race, a window at a time, searched by name and ranked by the sort. */
+export const JOURNEY_TEAM_FULL_LEADERBOARD_QUERY = gql`
+  query JourneyTeamFullLeaderboard(
+    $filter: String
+    $groupModuleId: Int!
+    $sort: JourneyTeamSorter
+    $startIndex: Int
+    $stopIndex: Int
+  ) {
+    me {
+      id
+      unitType
+    }
+    boom(id: $groupModuleId) {
+      id
+      activityCap
+      goal
+      hasActivityCap
+      metric
+      name
+      journeyTeam {
+        id
+        name
+        teamStat {
+          id
+          completedAt
+          distanceAverage
+          distanceTotal
+          minutesAverage
+          minutesTotal
+          rank(sort: $sort)
+          rankByDate
+          stepsAverage
+          stepsTotal
+          teamId
+          team {
+            id
+            image
+            memberCount
+            name
+          }
+        }
+        pagedTeamRankings(
+          filter: $filter
+          sort: $sort
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+        ) {
+          teamRankings {
+            id
+            completedAt
+            distanceAverage
+            distanceTotal
+            minutesAverage
+            minutesTotal
+            rank(sort: $sort)
+            rankByDate
+            stepsAverage
+            stepsTotal
+            teamId
+            team {
+              id
+              image
+              memberCount
+              name
+            }
+          }
+          pageInfo {
+            lastIndex
+            rowCount
+          }
+        }
+      }
+    }
+  }
+`;

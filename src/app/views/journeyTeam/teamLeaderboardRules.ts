@@ -1,0 +1,189 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { MetricOption } from '#/shared/infrastructure/constants';
+import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
+import {
+  localize,
+  localizeInteger,
+} from '#/shared/infrastructure/localization';
+
+import type { RaceMetricConfig } from '../journey/raceLeaderboardRules';
+import {
+  completedInText,
+  daysToFinish,
+  getMedalToDisplay,
+} from '../journey/raceRules';
+import { getAvgTotalMetricOptions as getTeamMetricOptions } from '../leaderboardTeam/leaderboardTeamRules';
+import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
+import { dedupeItems } from '../moduleViewKit/paging';
+
+import type {
+  JourneyTeamSorter,
+  TeamStanding,
+} from './journeyTeamCard.graphql';
+
+export const TIME_TO_FINISH_LINE = 'timeToFinishLine';
+
+/** The sorts the race is scored on, starred in the dropdown and the sheet. */
+export const TEAM_RACE_DEFAULT_METRICS: readonly string[] = [
+  'distanceAverage',
+  TIME_TO_FINISH_LINE,
+];
+
+/** The seven team sorts: each metric's average total and total, then the time to the finish line. */
+export function getAvgTotalMetricOptions(): MetricOption[] {
+  return [
+    ...getTeamMetricOptions(),
+    {
+      key: TIME_TO_FINISH_LINE,
+      metric: 'time',
+      text: localize('feature.journey.recHfc7NZhjVqIn1h'),
+      value: TIME_TO_FINISH_LINE,
+    },
+  ];
+}
+
+/** A sheet choice's dropdown label: a distance carries its unit. */
+export function teamOptionLabel(
+  option: Pick<MetricOption, 'metric' | 'text'>,
+  abbrMetric: string,
+): string {
+  return option.metric === 'distance'
+    ? `${option.text} (${abbrMetric})`
+    : option.text;
+}
+
+/**
+ * The starting sort: the configuration the card handed over when it names
+ * a known sort, else average total distance (without the unit, as the
+ * module page opens it).
+ */
+export function initialTeamRaceMetricConfig(
+  fromRoute: unknown,
+): RaceMetricConfig {
+  const given = fromRoute as Partial<RaceMetricConfig> | null | undefined;
+  const known = getAvgTotalMetricOptions().find(
+    (option) => option.value === given?.metricFilterType,
+  );
+  if (known && typeof given?.dropdownLabel === 'string') {
+    return {
+      dropdownLabel: given.dropdownLabel,
+      metric: known.metric,
+      metricFilterType: known.value,
+    };
+  }
+  return {
+    dropdownLabel: localize('feature.challenges.reci6LcqJEtxv8MAm'),
+    metric: 'distance',
+    metricFilterType: 'distanceAverage',
+  };
+}
+
+/** The sort sent: the time to the finish line ranks by finishing day. */
+export const teamRaceSortOf = (
+  config: Pick<RaceMetricConfig, 'metric' | 'metricFilterType'>,
+): JourneyTeamSorter => ({
+  field: config.metric === 'time' ? 'rankByDate' : config.metricFilterType,
+  direction: 'desc',
+});
+
+/** A team's figure under a sort field, as the server keeps it. */
+function figureOf(standing: TeamStanding, field: string): number | null {
+  const value = (standing as Record<string, unknown>)[field];
+  return typeof value === 'number' ? value : null;
+}
+
+export type TeamLeaderboardRowParts = {
+  place: string | null;
+  isFinisher: boolean;
+  medal: ImageSourcePropType | undefined;
+  stat: string;
+  tertiaryLabel: string | null;
+  pillLabel: string;
+  secondaryCount: number;
+};
+
+/** What a team's row of the race leaderboard shows under the chosen sort. */
+export function teamLeaderboardRowParts(
+  standing: TeamStanding,
+  {
+    goal,
+    metricConfig,
+    startDate,
+    unitType,
+  }: {
+    goal: number | null | undefined;
+    metricConfig: RaceMetricConfig;
+    startDate: string | null | undefined;
+    unitType: string | null | undefined;
+  },
+): TeamLeaderboardRowParts {
+  const isTime = metricConfig.metric === 'time';
+  const field = isTime ? 'distanceAverage' : metricConfig.metricFilterType;
+  const metric = isTime ? 'distance' : metricConfig.metric;
+  const place = isTime ? standing.rankByDate : standing.rank;
+  const isFinisher =
+    typeof goal === 'number' && (standing.distanceAverage ?? 0) >= goal;
+  const days = daysToFinish(startDate, standing.completedAt);
+  let tertiaryLabel: string | null = null;
+  if (isFinisher) {
+    const average = toMetricUnitDetails(
+      'distance',
+      standing.distanceAverage,
+      unitType,
+    );
+    tertiaryLabel = isTime
+      ? localize('feature.teamJourney.recMOBKcpMmvONB4M', {
+          total: localizeInteger(Math.round(average.value)),
+          metric: average.units,
+        })
+      : completedInText(days) || null;
+  }
+  const scoresMedals =
+    isTime || metricConfig.metricFilterType === 'distanceAverage';
+  return {
+    place:
+      place === null || place === undefined ? null : localizeInteger(place),
+    isFinisher,
+    medal: scoresMedals ? getMedalToDisplay(place) : undefined,
+    stat: formatMetricValue(metric, figureOf(standing, field), unitType),
+    tertiaryLabel,
+    pillLabel:
+      days === null
+        ? ''
+        : localize(
+            'count.day',
+            { count: localizeInteger(days) },
+            { pluralize: { inclusive: true } },
+          ),
+    secondaryCount: standing.team?.memberCount ?? 0,
+  };
+}
+
+/**
+ * The team count over the list: the teams that match, as the server counts
+ * them, also while searching (the rows held are only the windows read so far).
+ */
+export const teamCountOf = (
+  pageInfo: { rowCount?: number | null } | null | undefined,
+): number => Math.max(0, Number(pageInfo?.rowCount ?? 0) || 0);
+
+type Paged = {
+  teamRankings?: TeamStanding[] | null;
+  pageInfo?: { lastIndex?: number | null; rowCount?: number | null } | null;
+};
+
+/** A further window merged into the rows held: new rows appended, its page info taken. */
+export function mergeTeamWindow<T extends Paged>(
+  before: T | null | undefined,
+  after: T | null | undefined,
+): T | null | undefined {
+  if (!after) {
+    return before;
+  }
+  return {
+    ...(before ?? after),
+    pageInfo: after.pageInfo ?? before?.pageInfo,
+    teamRankings: dedupeItems(before?.teamRankings, after.teamRankings),
+  };
+}
