@@ -89,8 +89,14 @@ const journey: Journey = {
       0,
     );
 
-    await again.getByTestId('team-scoring-learn-more').click();
-    await page.getByTestId('race-scoring-overlay').waitFor();
+    await again.getByTestId('journey-team-view-all-stats').click();
+    const teamStats = page.getByTestId('journey-team-stats');
+    await teamStats.waitFor();
+    assert.ok(page.url().includes('selectedIndex=2'));
+    await teamStats
+      .getByTestId('journey-team-stats-team-count')
+      .getByText('Your team - 5 members')
+      .waitFor();
   },
 };
 

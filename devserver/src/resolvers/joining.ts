@@ -187,7 +187,7 @@ function crowdMemberView(id: number) {
   };
 }
 
-function teamMemberView(world: World, viewerId: number, id: number) {
+export function teamMemberView(world: World, viewerId: number, id: number) {
   const member = participantOf(world, id);
   if (member) {
     return memberView(world, viewerId, member);

@@ -13,6 +13,7 @@ import {
 import { storageAddressFor } from '../routes/storage';
 
 import { currentMember } from './currentMember';
+import { teamMemberView } from './joining';
 import type { DevArea } from './types';
 
 type TeamSide = { joiningModuleId?: number };
@@ -68,7 +69,7 @@ function raceOf(context: DevContext, parent: TeamSide) {
     rank: index + 1,
     rankByDate: byDate.indexOf(entry) + 1,
   }));
-  return { goal, standings, moduleId: parent.joiningModuleId ?? 0 };
+  return { goal, start, standings, moduleId: parent.joiningModuleId ?? 0 };
 }
 
 type Race = ReturnType<typeof raceOf>;
@@ -198,6 +199,55 @@ const toIndex = (value: number | null | undefined, fallback: number) =>
     ? (value as number)
     : fallback;
 
+/**
+ * A team's members with totals that average to the team's figure: spread
+ * evenly around it, the first member highest.
+ */
+function memberStandings(
+  context: DevContext,
+  race: Race,
+  teamId: number,
+  field: string | null | undefined,
+) {
+  const entry = race.standings.find(
+    (candidate) => candidate.team.id === teamId,
+  );
+  if (!entry) {
+    return [];
+  }
+  const ids = entry.team.memberIds;
+  const viewerId = currentMember(context).id;
+  const { start } = race;
+  const days = Math.max(1, Math.ceil((Date.now() - start) / DAY_MS));
+  const rows = ids.flatMap((id, index) => {
+    const member = teamMemberView(context.world, viewerId, id);
+    if (!member) {
+      return [];
+    }
+    const share = 1 + ((ids.length - 1) / 2 - index) * 0.1;
+    const distanceTotal = round(entry.average * share, 2);
+    return [
+      {
+        id: String(id),
+        avatar: member.avatar ?? null,
+        username: member.username,
+        relationship: member.relationship ?? null,
+        profile: member.profile ?? null,
+        distanceTotal,
+        distanceAverage: round(distanceTotal / days, 2),
+        stepsTotal: Math.round(distanceTotal * STEPS_A_MILE),
+        stepsAverage: Math.round((distanceTotal * STEPS_A_MILE) / days),
+        minutesTotal: Math.round(distanceTotal * MINUTES_A_MILE),
+        minutesAverage: Math.round((distanceTotal * MINUTES_A_MILE) / days),
+      },
+    ];
+  });
+  const key = (field || 'distanceTotal') as keyof (typeof rows)[number];
+  return rows
+    .sort((a, b) => Number(b[key]) - Number(a[key]))
+    .map((row, index) => ({ ...row, rank: index + 1 }));
+}
+
 export const journeyTeamArea: DevArea = {
   resolvers: {
     JourneyTeamStanding: {
@@ -209,7 +259,52 @@ export const journeyTeamArea: DevArea = {
         parent.rank ??
         null,
     },
+    Team: {
+      // Today against yesterday: a steady race moves a little every day.
+      journeyInsights: () => ({ percentChange: 2.5 }),
+    },
     JourneyTeam: {
+      memberRankings: (
+        parent: TeamSide,
+        args: {
+          limit?: number | null;
+          sort?: { field?: string | null } | null;
+          teamId?: number | null;
+        },
+        context: DevContext,
+      ) =>
+        memberStandings(
+          context,
+          raceOf(context, parent),
+          Number(args.teamId),
+          args.sort?.field,
+        ).slice(0, toIndex(args.limit, 3)),
+      pagedMemberRankings: (
+        parent: TeamSide,
+        args: WindowArgs & { limit?: number | null; teamId: number },
+        context: DevContext,
+      ) => {
+        const rows = memberStandings(
+          context,
+          raceOf(context, parent),
+          args.teamId,
+          args.sort?.field,
+        );
+        const start = toIndex(args.startIndex, 0);
+        // A limit further than the window reads that far.
+        const stop = Math.max(
+          start,
+          toIndex(args.stopIndex, start + 9),
+          toIndex(args.limit, 0),
+        );
+        return {
+          memberRankings: rows.slice(start, stop + 1),
+          pageInfo: {
+            lastIndex: Math.min(stop, rows.length - 1),
+            rowCount: rows.length,
+          },
+        };
+      },
       pagedTeamRankings: (
         parent: TeamSide,
         args: WindowArgs,

@@ -1,13 +1,10 @@
-import {
-  NotYetImplemented,
-  create,
-  perspectives,
-} from '#/app/components/modules/moduleKit';
+import { create, perspectives } from '#/app/components/modules/moduleKit';
 
 import { JourneyTeamFullMap } from './JourneyTeamFullMap';
 import { JourneyTeamPrereq } from './JourneyTeamPrereq';
 import { LeaderboardContainer } from './LeaderboardContainer';
 import { Preview } from './Preview';
+import { TeamStats } from './TeamStats';
 
 const journeyTeam = create('Team Virtual Race', {
   views: {
@@ -15,7 +12,7 @@ const journeyTeam = create('Team Virtual Race', {
     full: {
       [perspectives.MAP]: JourneyTeamFullMap,
       [perspectives.LEADERBOARD]: LeaderboardContainer,
-      [perspectives.TEAM]: NotYetImplemented,
+      [perspectives.TEAM]: TeamStats,
     },
     prereq: JourneyTeamPrereq,
   },

@@ -112,6 +112,8 @@ const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && String(a) === String(b);
 
 type RowProps = {
+  /** The member's own row filled in the metric's colour, as the race's list draws it. */
+  colorsOwnRow?: boolean;
   me?: Me | null;
   memberRanking: MemberRanking;
   metricConfig: MetricOption;
@@ -123,6 +125,7 @@ type RowProps = {
 /** One member of the shown team. */
 export const LeaderboardRow = memo(
   function LeaderboardRow({
+    colorsOwnRow = false,
     me,
     memberRanking,
     metricConfig,
@@ -132,10 +135,17 @@ export const LeaderboardRow = memo(
   }: RowProps) {
     const [isOpen, setOpen] = useState(false);
     const isOwn = sameId(memberRanking.id, me?.id);
+    const ownColor =
+      colorsOwnRow && isOwn
+        ? getMetricColor(metricConfig.metric).metricColor
+        : undefined;
     return (
       <>
         <LeaderboardUserRow
           testID={`team-member-row-${memberRanking.id}`}
+          {...(ownColor
+            ? { backgroundColor: ownColor, borderColor: ownColor }
+            : {})}
           width={dimensions.width - 24}
           padding="4px 8px"
           avatar={memberRanking.avatar}

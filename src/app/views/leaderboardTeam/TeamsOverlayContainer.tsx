@@ -1,4 +1,4 @@
-import { NetworkStatus } from '@apollo/client';
+import { NetworkStatus, type DocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { memo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -21,8 +21,41 @@ import { memberCountText } from './TeamRanking';
 
 export const FIRST_PICKER_WINDOW = { startIndex: 0, stopIndex: 9 } as const;
 
+/** Where a picker reads its teams: a module kind's own query and its part of the answer. */
+export type TeamPickerSource = {
+  query: DocumentNode;
+  /** Sent with every window besides the module and the window. */
+  variables?: Record<string, unknown>;
+  select: (data: unknown) =>
+    | {
+        myTeam?: TeamSummary | null;
+        pagedTeams?: {
+          teams?: TeamSummary[] | null;
+          pageInfo?: {
+            lastIndex?: number | null;
+            rowCount?: number | null;
+          } | null;
+        } | null;
+      }
+    | null
+    | undefined;
+  merge: (previous: unknown, next: unknown) => unknown;
+};
+
+const LEADERBOARD_TEAM_PICKER: TeamPickerSource = {
+  query: TEAM_PICKER_QUERY,
+  select: (data) => (data as TeamPickerData | undefined)?.boom?.leaderboardTeam,
+  merge: (previous, next) =>
+    mergePickerTeams(
+      previous as TeamPickerData | undefined,
+      next as TeamPickerData | undefined,
+    ),
+};
+
 export type TeamsOverlayContainerProps = {
   groupModuleId: string | number;
+  /** The team leaderboard's teams unless told. */
+  source?: TeamPickerSource;
   isVisible: boolean;
   onClose: () => void;
   selectTeam: (team: TeamSummary) => unknown;
@@ -109,6 +142,7 @@ type TeamsListProps = TeamsOverlayContainerProps & {
 
 function TeamsList({
   groupModuleId,
+  source = LEADERBOARD_TEAM_PICKER,
   isVisible,
   onClose,
   selectTeam,
@@ -117,22 +151,17 @@ function TeamsList({
   changeContentHeight,
 }: TeamsListProps) {
   const hasShown = useShownOnce(isVisible);
-  const { data, fetchMore, networkStatus } = useQuery<TeamPickerData>(
-    TEAM_PICKER_QUERY,
-    {
-      skip: !hasShown,
-      variables: {
-        groupModuleId: Number(groupModuleId),
-        ...FIRST_PICKER_WINDOW,
-      },
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const base = { ...source.variables, groupModuleId: Number(groupModuleId) };
+  const { data, fetchMore, networkStatus } = useQuery(source.query, {
+    skip: !hasShown,
+    variables: { ...base, ...FIRST_PICKER_WINDOW },
+    notifyOnNetworkStatusChange: true,
+  });
   const moreInFlight = useRef(false);
   if (!data) {
     return null;
   }
-  const board = data.boom?.leaderboardTeam;
+  const board = source.select(data);
   const myTeam = board?.myTeam;
   const teams = board?.pagedTeams?.teams ?? [];
 
@@ -155,12 +184,9 @@ function TeamsList({
     }
     moreInFlight.current = true;
     fetchMore({
-      variables: { groupModuleId: Number(groupModuleId), ...next },
+      variables: { ...base, ...next },
       updateQuery: (previous, { fetchMoreResult }) =>
-        mergePickerTeams(
-          previous as TeamPickerData,
-          fetchMoreResult as TeamPickerData,
-        ),
+        source.merge(previous, fetchMoreResult) as typeof previous,
     })
       .catch(() => undefined)
       .finally(() => {

@@ -13,9 +13,9 @@ export const stopIndexAfter = (pageInfo: PageInfo | null | undefined) =>
  * A friendship event reads every row held again: from row 0 to the stop
  * index kept, which also goes as `limit`.
  */
-export function rereadVariables(
-  variables: MemberRankingsVariables,
+export function rereadVariables<T extends object = MemberRankingsVariables>(
+  variables: T,
   stopIndex: number,
-): MemberRankingsVariables {
+): T {
   return { ...variables, startIndex: 0, stopIndex, limit: stopIndex };
 }

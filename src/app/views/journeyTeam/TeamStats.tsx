@@ -1,0 +1,479 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import {
+  getMetricOptions,
+  palette,
+  type MetricOption,
+} from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { Reloader } from '#/shared/infrastructure/ui/Header';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
+import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
+
+import type {
+  MemberRanking,
+  TeamSummary,
+} from '../leaderboardTeam/leaderboardTeam.graphql';
+import { dropdownLabel } from '../leaderboardTeam/leaderboardTeamRules';
+import {
+  BoldText,
+  InputContainer,
+  LeaderboardRow,
+  MemberCount,
+  TeamImage,
+  TeamName,
+  TeamOverlayButton,
+} from '../leaderboardTeam/MemberRankings';
+import {
+  FIRST_MEMBER_WINDOW,
+  rereadVariables,
+  stopIndexAfter,
+} from '../leaderboardTeam/memberRankingsRules';
+import { memberCountText } from '../leaderboardTeam/TeamRanking';
+import {
+  TeamsOverlayContainer,
+  type TeamPickerSource,
+} from '../leaderboardTeam/TeamsOverlayContainer';
+import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
+import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
+import { metricIconName } from '../moduleViewKit/metricOptionLabel';
+import { dedupeItems, nextWindowByLastIndex } from '../moduleViewKit/paging';
+import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
+
+import {
+  JOURNEY_FULL_TEAM_STATS_QUERY,
+  JOURNEY_TEAM_MEMBER_RANKINGS_QUERY,
+  JOURNEY_TEAM_PICKER_QUERY,
+  type JourneyFullTeamStatsData,
+  type JourneyMemberRankingsData,
+  type JourneyMemberRankingsVariables,
+  type JourneyTeamPickerData,
+} from './journeyTeamStats.graphql';
+import { TeamCard } from './TeamCard';
+import { TEAM_RACE_DEFAULT_METRICS } from './teamLeaderboardRules';
+
+/** A pull waits this long before it asks again. */
+const REFRESH_DELAY_MS = 1000;
+
+/** The member list opens on the members' average daily distance. */
+export function initialMemberOption(
+  options: readonly MetricOption[],
+): MetricOption {
+  return (
+    options.find((option) =>
+      TEAM_RACE_DEFAULT_METRICS.includes(option.key),
+    ) ?? {
+      key: 'distanceAverage',
+      metric: 'distance',
+      text: localize('feature.challenges.rec0v2YzamBOzNOFg'),
+      value: 'distanceAverage',
+    }
+  );
+}
+
+/** The race's teams for the picker, by name. */
+export const TEAM_RACE_PICKER: TeamPickerSource = {
+  query: JOURNEY_TEAM_PICKER_QUERY,
+  variables: { sort: { field: 'name', order: 'asc' } },
+  select: (data) =>
+    (data as JourneyTeamPickerData | undefined)?.boom?.journeyTeam,
+  merge: (previous, next) => {
+    const before = previous as JourneyTeamPickerData | undefined;
+    const after = next as JourneyTeamPickerData | undefined;
+    const paged = after?.boom?.journeyTeam?.pagedTeams;
+    if (!after?.boom?.journeyTeam || !paged) {
+      return before ?? after;
+    }
+    return {
+      ...after,
+      boom: {
+        ...after.boom,
+        journeyTeam: {
+          ...after.boom.journeyTeam,
+          pagedTeams: {
+            ...paged,
+            teams: dedupeItems(
+              before?.boom?.journeyTeam?.pagedTeams?.teams,
+              paged.teams,
+            ),
+          },
+        },
+      },
+    };
+  },
+};
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && String(a) === String(b);
+
+type Group = {
+  id?: string | number | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  status?: string | null;
+};
+
+type HeaderProps = {
+  abbrMetric: string;
+  groupId: string | number;
+  groupModuleId: string | number;
+  memberCount: number;
+  metricConfig: MetricOption;
+  myTeam?: TeamSummary | null;
+  team: TeamSummary;
+  selectTeam: (team: TeamSummary) => unknown;
+  navigation: PushNavigation;
+  prefix: string;
+  openMetricFilter: (open: boolean) => void;
+};
+
+/** The head of the member list: the team button, the team's card and the sort. */
+function Header({
+  abbrMetric,
+  groupId,
+  groupModuleId,
+  memberCount,
+  metricConfig,
+  myTeam,
+  team,
+  selectTeam,
+  navigation,
+  prefix,
+  openMetricFilter,
+}: HeaderProps) {
+  const [isPickerOpen, setPickerOpen] = useState(false);
+  const count = memberCountText(memberCount);
+  return (
+    <View>
+      <View style={styles.band}>
+        <InputContainer style={styles.flush}>
+          <TeamOverlayButton
+            testID="journey-team-stats-team-button"
+            onPress={() => setPickerOpen(true)}
+          >
+            <View style={styles.row}>
+              <TeamImage
+                source={{ uri: team.image ?? '' }}
+                resizeWidth={24}
+                resizeHeight={24}
+              />
+              <View style={styles.names}>
+                <TeamName testID="journey-team-stats-team-name">
+                  {team.name}
+                </TeamName>
+                <MemberCount testID="journey-team-stats-team-count">
+                  {sameId(team.id, myTeam?.id)
+                    ? `${localize('feature.teamLeaderboard.recGGUK0sjyiFOzD0')} ${count}`
+                    : count}
+                </MemberCount>
+              </View>
+            </View>
+            <CustomIcon name="chevron-down" size={24} color={palette.slate60} />
+          </TeamOverlayButton>
+        </InputContainer>
+      </View>
+      <TeamCard
+        groupId={groupId}
+        groupModuleId={groupModuleId}
+        navigation={navigation}
+        prefix={prefix}
+        teamId={team.id}
+      />
+      <BoldText testID="journey-team-stats-member-count">
+        {String(
+          localize(
+            'count.teamMember',
+            { count: String(memberCount) },
+            { pluralize: { inclusive: true } },
+          ),
+        ).toUpperCase()}
+      </BoldText>
+      <View testID="journey-team-stats-sort">
+        <MetricDropdown
+          iconName={metricIconName(metricConfig.metric)}
+          iconColor={getMetricColor(metricConfig.metric).metricColor}
+          isStarred={TEAM_RACE_DEFAULT_METRICS.includes(metricConfig.key)}
+          label={dropdownLabel(metricConfig, abbrMetric)}
+          onPress={() => openMetricFilter(true)}
+        />
+      </View>
+      <View style={styles.gap} />
+      <TeamsOverlayContainer
+        groupModuleId={groupModuleId}
+        source={TEAM_RACE_PICKER}
+        isVisible={isPickerOpen}
+        onClose={() => setPickerOpen(false)}
+        selectTeam={selectTeam}
+        selectedTeamId={team.id}
+      />
+    </View>
+  );
+}
+
+export type MemberRankingsProps = {
+  group?: Group | null;
+  groupModuleId: string | number;
+  metric: string;
+  myTeam?: TeamSummary | null;
+  team: TeamSummary;
+  teamId: string | number;
+  selectTeam: (team: TeamSummary) => unknown;
+  navigation: PushNavigation;
+  prefix: string;
+};
+
+/** The shown team's members, ranked by the chosen metric and paged, under its card. */
+export function MemberRankings({
+  group,
+  groupModuleId,
+  metric,
+  myTeam,
+  team,
+  teamId,
+  selectTeam,
+  navigation,
+  prefix,
+}: MemberRankingsProps) {
+  const options = useMemo(() => getMetricOptions(), []);
+  const [metricConfig, setMetricConfig] = useState<MetricOption>(() =>
+    initialMemberOption(options),
+  );
+  const [isSortOpen, setSortOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  // Kept across team and sort changes; a friendship event reads this far again.
+  const stopIndex = useRef<number>(FIRST_MEMBER_WINDOW.stopIndex);
+
+  const variables: JourneyMemberRankingsVariables = {
+    groupModuleId: Number(groupModuleId),
+    teamId: Number(teamId),
+    sort: { field: metricConfig.value, direction: 'desc' },
+    ...FIRST_MEMBER_WINDOW,
+  };
+  const { data, previousData, fetchMore, refetch, networkStatus } = useQuery<
+    JourneyMemberRankingsData,
+    JourneyMemberRankingsVariables
+  >(JOURNEY_TEAM_MEMBER_RANKINGS_QUERY, {
+    variables,
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+  const answer = data ?? previousData;
+
+  const latest = useRef({ refetch, variables });
+  useEffect(() => {
+    latest.current = { refetch, variables };
+  });
+  const reread = useCallback(() => {
+    const { refetch: again, variables: current } = latest.current;
+    again(rereadVariables(current, stopIndex.current)).catch(() => undefined);
+  }, []);
+  useFriendshipRefresh(reread);
+
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) {
+        clearTimeout(timer.current);
+      }
+    },
+    [],
+  );
+
+  const moreInFlight = useRef(false);
+  const paged = answer?.boom?.journeyTeam?.pagedMemberRankings;
+  const onEndReached = () => {
+    const next = nextWindowByLastIndex(paged?.pageInfo, {
+      inFlight:
+        moreInFlight.current || networkStatus === NetworkStatus.fetchMore,
+    });
+    if (!next) {
+      return;
+    }
+    stopIndex.current = stopIndexAfter(paged?.pageInfo);
+    moreInFlight.current = true;
+    fetchMore({
+      variables: { ...variables, ...next },
+      updateQuery: (previous, { fetchMoreResult }) => {
+        const before = previous as JourneyMemberRankingsData;
+        const race = before.boom?.journeyTeam;
+        const window = (
+          fetchMoreResult as JourneyMemberRankingsData | undefined
+        )?.boom?.journeyTeam?.pagedMemberRankings;
+        if (!before.boom || !race || !window) {
+          return before;
+        }
+        return {
+          ...before,
+          boom: {
+            ...before.boom,
+            journeyTeam: {
+              ...race,
+              pagedMemberRankings: {
+                ...window,
+                memberRankings: dedupeItems(
+                  race.pagedMemberRankings?.memberRankings,
+                  window.memberRankings,
+                ),
+              },
+            },
+          },
+        };
+      },
+    })
+      .catch(() => undefined)
+      .finally(() => {
+        moreInFlight.current = false;
+      });
+  };
+
+  const me = answer?.me;
+  const unitType = me?.unitType;
+  const abbrMetric = getAbbrMetric(unitType);
+  const rows = paged?.memberRankings ?? [];
+
+  const renderItem = useCallback(
+    ({ item }: { item: MemberRanking }) => (
+      <LeaderboardRow
+        colorsOwnRow
+        me={me}
+        memberRanking={item}
+        metricConfig={metricConfig}
+        navigation={navigation}
+        prefix={prefix}
+        unitType={unitType}
+      />
+    ),
+    [me, metricConfig, navigation, prefix, unitType],
+  );
+
+  if (!answer) {
+    return <Loader />;
+  }
+
+  return (
+    <View style={styles.page} testID="journey-team-stats">
+      <FlatList
+        testID="journey-team-stats-list"
+        style={styles.list}
+        data={rows}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <Header
+            abbrMetric={abbrMetric}
+            groupId={group?.id ?? ''}
+            groupModuleId={groupModuleId}
+            memberCount={Number(paged?.pageInfo?.rowCount ?? 0)}
+            metricConfig={metricConfig}
+            myTeam={myTeam}
+            team={team}
+            selectTeam={selectTeam}
+            navigation={navigation}
+            prefix={prefix}
+            openMetricFilter={setSortOpen}
+          />
+        }
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={10}
+        removeClippedSubviews={false}
+        onEndReachedThreshold={0.5}
+        onEndReached={onEndReached}
+        refreshControl={
+          <Reloader
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              timer.current = setTimeout(() => {
+                refetch()
+                  .catch(() => undefined)
+                  .finally(() => setRefreshing(false));
+              }, REFRESH_DELAY_MS);
+            }}
+          />
+        }
+      />
+      <MetricFilterOverlay
+        isVisible={isSortOpen}
+        closeModal={() => setSortOpen(false)}
+        title={localize('feature.challenges.recYKFwIMMxL7j6cL')}
+        // The metric's own name, lower-cased as the leaderboard writes it.
+        subtitle={localize('feature.teamLeaderboard.rec32knAromxcmdIv', {
+          metric: String(
+            localize(`challengeMetric.${metric || 'distance'}`) || metric,
+          ).toLowerCase(),
+        })}
+        hasSubtitleOverlay
+        options={options}
+        activeMetric={metricConfig.key}
+        defaultMetrics={TEAM_RACE_DEFAULT_METRICS}
+        abbrMetric={abbrMetric}
+        selectMetric={(option) => {
+          setMetricConfig(option);
+          setSortOpen(false);
+        }}
+        pillMarginBottom={20}
+      />
+    </View>
+  );
+}
+
+export type TeamStatsProps = {
+  group?: Group | null;
+  groupModule: { id: string | number };
+  navigation: PushNavigation;
+  prefix: string;
+};
+
+/** The Team stats tab: the own team from the first answer, any team on choice. */
+export function TeamStats(props: TeamStatsProps) {
+  const { data } = useQuery<JourneyFullTeamStatsData>(
+    JOURNEY_FULL_TEAM_STATS_QUERY,
+    { variables: { groupModuleId: Number(props.groupModule.id) } },
+  );
+  const myTeam = data?.boom?.journeyTeam?.myTeam ?? null;
+  const [team, selectTeam] = useState<TeamSummary | null>(null);
+  // The first answer's team is shown; later answers never move the choice.
+  if (!team && myTeam) {
+    selectTeam(myTeam);
+  }
+  if (!data) {
+    return <Loader />;
+  }
+  // The prerequisite keeps members without a team away; nothing to show.
+  if (!team) {
+    return null;
+  }
+  return (
+    <MemberRankings
+      group={props.group}
+      groupModuleId={props.groupModule.id}
+      metric={data.boom?.defaultMetric ?? 'distance'}
+      myTeam={myTeam}
+      team={team}
+      teamId={team.id}
+      selectTeam={selectTeam}
+      navigation={props.navigation}
+      prefix={props.prefix}
+    />
+  );
+}
+
+export default TeamStats;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white100 },
+  list: { flex: 1, backgroundColor: palette.slate20 },
+  content: { paddingBottom: 27 },
+  band: { backgroundColor: palette.white100, paddingVertical: 12 },
+  flush: { marginTop: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  names: { marginLeft: 8 },
+  gap: { height: 12 },
+});

@@ -1,0 +1,299 @@
+import { gql } from '@apollo/client';
+
+import type {
+  MemberRanking,
+  TeamSummary,
+} from '../leaderboardTeam/leaderboardTeam.graphql';
+
+import type {
+  JourneyTeamSorter,
+  TeamStanding,
+} from './journeyTeamCard.graphql';
+
+export type JourneyFullTeamStatsData = {
+  boom?: {
+    id: string;
+    defaultMetric?: string | null;
+    journeyTeam?: {
+      id: string;
+      name?: string | null;
+      myTeam?: TeamSummary | null;
+    } | null;
+  } | null;
+};
+
+/** The member's own team, the one the Team stats tab opens on. */
+export const JOURNEY_FULL_TEAM_STATS_QUERY = gql`
+  query JourneyFullTeamStats($groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      defaultMetric: metric
+      journeyTeam {
+        id
+        name
+        myTeam {
+          id
+          image
+          memberCount
+          name
+        }
+      }
+    }
+  }
+`;
+
+export type JourneyMemberRankingsVariables = {
+  groupModuleId: number;
+  teamId: number;
+  sort: JourneyTeamSorter;
+  startIndex: number;
+  stopIndex: number;
+  limit?: number;
+};
+
+export type JourneyMemberRankingsData = {
+  me?: { id: string; unitType?: string | null } | null;
+  boom?: {
+    id: string;
+    activityCap?: number | null;
+    hasActivityCap?: boolean | null;
+    metric?: string | null;
+    journeyTeam?: {
+      id: string;
+      pagedMemberRankings?: {
+        memberRankings?: MemberRanking[] | null;
+        pageInfo?: {
+          lastIndex?: number | null;
+          rowCount?: number | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+/** A window of the shown team's members, ranked by the chosen metric. */
+export const JOURNEY_TEAM_MEMBER_RANKINGS_QUERY = gql`
+  query JourneyTeamLeaderboardMemberRankingsPaged(
+    $groupModuleId: Int!
+    $teamId: Int!
+    $sort: JourneyTeamSorter
+    $startIndex: Int
+    $stopIndex: Int
+    $limit: Int
+  ) {
+    me {
+      id
+      unitType
+    }
+    boom(id: $groupModuleId) {
+      id
+      activityCap
+      hasActivityCap
+      metric
+      journeyTeam {
+        id
+        pagedMemberRankings(
+          limit: $limit
+          sort: $sort
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+          teamId: $teamId
+        ) {
+          memberRankings {
+            id
+            avatar
+            distanceAverage
+            distanceTotal
+            minutesAverage
+            minutesTotal
+            relationship
+            rank
+            stepsAverage
+            stepsTotal
+            username
+            profile {
+              id
+              bio
+              privacy
+            }
+          }
+          pageInfo {
+            lastIndex
+            rowCount
+          }
+        }
+      }
+    }
+  }
+`;
+
+export type TeamStatsCardData = {
+  me?: {
+    id: string;
+    unitType?: string | null;
+    client?: {
+      id: string;
+      setting?: { id: string; hasChat?: boolean | null } | null;
+    } | null;
+  } | null;
+  group?: {
+    id: string;
+    hex?: string | null;
+    endDate?: string | null;
+    image?: string | null;
+    isTeamChatEnabled?: boolean | null;
+    startDate?: string | null;
+    status?: string | null;
+    title?: string | null;
+  } | null;
+  boom?: {
+    id: string;
+    defaultMetric?: string | null;
+    goal?: number | null;
+    journeyTeam?: {
+      id: string;
+      myTeam?: { id: string } | null;
+      teams?: { id: string }[] | null;
+      teamStat?: TeamStanding | null;
+    } | null;
+  } | null;
+  team?: {
+    id: string;
+    coverPhoto?: string | null;
+    image?: string | null;
+    memberCount?: number | null;
+    name?: string | null;
+    members?: { id: string; avatar?: string | null }[] | null;
+  } | null;
+};
+
+/** The shown team's card: its standing, pictures and members, and whether it may chat. */
+export const TEAM_STATS_CARD_QUERY = gql`
+  query TeamStatsCard(
+    $groupId: Int!
+    $groupModuleId: Int!
+    $teamId: Int!
+    $sort: JourneyTeamSorter
+  ) {
+    me {
+      id
+      unitType
+      client {
+        id
+        setting {
+          id
+          hasChat
+        }
+      }
+    }
+    group(id: $groupId) {
+      id
+      hex
+      endDate
+      image
+      isTeamChatEnabled
+      startDate
+      status
+      title
+    }
+    boom(id: $groupModuleId) {
+      id
+      defaultMetric: metric
+      goal
+      journeyTeam {
+        id
+        myTeam {
+          id
+        }
+        teams {
+          id
+        }
+        teamStat(teamId: $teamId) {
+          completedAt
+          distanceAverage
+          distanceTotal
+          minutesTotal
+          minutesAverage
+          percent
+          stepsAverage
+          stepsTotal
+          teamId
+          rank(sort: $sort)
+          rankByDate
+          team {
+            id
+            name
+          }
+        }
+      }
+    }
+    team(id: $teamId) {
+      id
+      coverPhoto
+      image
+      memberCount
+      name
+      members {
+        id
+        avatar
+      }
+    }
+  }
+`;
+
+export type JourneyTeamPickerData = {
+  boom?: {
+    id: string;
+    journeyTeam?: {
+      id: string;
+      myTeam?: TeamSummary | null;
+      pagedTeams?: {
+        teams?: (TeamSummary & { coverPhoto?: string | null })[] | null;
+        pageInfo?: {
+          lastIndex?: number | null;
+          rowCount?: number | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+/** The race's teams by name for the picker, the member's own team beside them. */
+export const JOURNEY_TEAM_PICKER_QUERY = gql`
+  query (
+    $groupModuleId: Int!
+    $startIndex: Int
+    $stopIndex: Int
+    $sort: JourneyTeamsPagedSorter
+  ) {
+    boom(id: $groupModuleId) {
+      id
+      journeyTeam {
+        id
+        myTeam {
+          id
+          image
+          memberCount
+          name
+        }
+        pagedTeams(
+          sort: $sort
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+        ) {
+          teams {
+            id
+            coverPhoto
+            image
+            memberCount
+            name
+          }
+          pageInfo {
+            lastIndex
+            rowCount
+          }
+        }
+      }
+    }
+  }
+`;
