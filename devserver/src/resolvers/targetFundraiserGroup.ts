@@ -13,6 +13,7 @@ import type { Challenge } from '../world';
 
 import { currentMember } from './currentMember';
 import { areFriends } from './friends';
+import { standingsArea } from './standings';
 import { targetArea } from './target';
 import { targetGroupArea } from './targetGroup';
 import type { DevArea } from './types';
@@ -37,6 +38,11 @@ const groupFields = targetGroupArea.resolvers.TargetGroup as Record<
 >;
 
 const personalTarget = targetArea.resolvers.Target as Record<
+  string,
+  FieldResolver
+>;
+
+const standingsSummary = standingsArea.resolvers.TargetSummary as Record<
   string,
   FieldResolver
 >;
@@ -90,6 +96,7 @@ function rowsOf(context: DevContext, parent: Parent): Row[] {
       id: `fundraiser-summary-${parent.target.groupModuleId}-${entry.memberId}`,
       memberId: entry.memberId,
       member,
+      fundraiserMember: member,
     };
   });
 }
@@ -158,6 +165,17 @@ export const targetFundraiserGroupArea: DevArea = {
           },
         };
       },
+    },
+    TargetSummary: {
+      // A fundraiser row carries its member, crowd entrants included.
+      member: (
+        parent: { fundraiserMember?: unknown },
+        args: Record<string, unknown>,
+        context: DevContext,
+      ) =>
+        parent.fundraiserMember !== undefined
+          ? parent.fundraiserMember
+          : standingsSummary.member(parent, args, context),
     },
     TargetFundraiserGroup: {
       groupSummary: (

@@ -25,6 +25,8 @@ import type { ParticipantsFilter } from '../moduleViewKit/ParticipantsFilterOver
 
 export type HeaderProps = {
   abbrMetric: string;
+  /** The kind's title; the leaderboard's own unless given. */
+  title?: string;
   activityCap?: number | null;
   hasActivityCap?: boolean | null;
   currentUser?: FullHeaderProps['currentUser'];
@@ -83,7 +85,7 @@ export function Header(props: HeaderProps) {
         {...props}
         name={groupModule?.name}
         metric={metric}
-        title={localize('module.leaderboard.title')}
+        title={props.title ?? localize('module.leaderboard.title')}
       />
       <View style={styles.searchBand}>
         <InputWithSearch

@@ -1,6 +1,6 @@
 import type { DocumentNode } from 'graphql';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { now } from '#/shared/infrastructure/utils/clock';
 
@@ -11,6 +11,9 @@ import {
   type PageInfo,
   type RowWindow,
 } from './paging';
+
+const firstWindowOf = (windowSize: number | undefined): RowWindow =>
+  windowSize ? { startIndex: 0, stopIndex: windowSize - 1 } : FIRST_WINDOW;
 
 /** The pull spinner stays this long after the answer, so a quick pull still shows. */
 export const SPINNER_AFTER_ANSWER_MS = 1000;
@@ -24,6 +27,8 @@ type Options<TData, TVariables> = {
   merge: (previous: TData | undefined, next: TData | undefined) => TData;
   /** Called once a request that a window or a stamp started has settled. */
   onSettled?: () => void;
+  /** Rows of every window; `FIRST_WINDOW`'s size unless the list says. */
+  windowSize?: number;
 };
 
 /**
@@ -42,9 +47,13 @@ export function useWindowedQuery<
     refreshStamp,
     merge,
     onSettled,
+    windowSize,
   }: Options<TData, TVariables>,
 ) {
-  const firstVariables = { ...variables, ...FIRST_WINDOW } as TVariables;
+  const firstVariables = {
+    ...variables,
+    ...firstWindowOf(windowSize),
+  } as TVariables;
   const { data, previousData, fetchMore, refetch, networkStatus } = useQuery<
     TData,
     TVariables
@@ -109,7 +118,7 @@ export function useWindowedQuery<
 
 type ListOptions<TData, TVariables> = Pick<
   Options<TData, TVariables>,
-  'variables' | 'merge'
+  'variables' | 'merge' | 'windowSize'
 > & {
   /** Where the answer keeps the page info of its rows. */
   pageInfoOf: (answer: TData | undefined) => PageInfo | null | undefined;
@@ -124,9 +133,11 @@ export function useWindowedList<
   TVariables extends { startIndex: number; stopIndex: number },
 >(
   document: DocumentNode,
-  { variables, merge, pageInfoOf }: ListOptions<TData, TVariables>,
+  { variables, merge, pageInfoOf, windowSize }: ListOptions<TData, TVariables>,
 ) {
-  const [window, setWindow] = useState<RowWindow>(FIRST_WINDOW);
+  // One object per size: setting it again while it is shown changes nothing.
+  const firstWindow = useMemo(() => firstWindowOf(windowSize), [windowSize]);
+  const [window, setWindow] = useState<RowWindow>(firstWindow);
   const [refreshing, setRefreshing] = useState(false);
   const [refreshStamp, setRefreshStamp] = useState<number | null>(null);
 
@@ -151,7 +162,7 @@ export function useWindowedList<
 
   const { answer, networkStatus } = useWindowedQuery<TData, TVariables>(
     document,
-    { variables, window, refreshStamp, merge, onSettled },
+    { variables, window, refreshStamp, merge, onSettled, windowSize },
   );
 
   /** Reads the shown window again without the spinner. */
@@ -161,10 +172,16 @@ export function useWindowedList<
     requestRefresh();
   }, [requestRefresh]);
   /** A new sort, filter or search starts again from the first rows. */
-  const backToFirstWindow = useCallback(() => setWindow(FIRST_WINDOW), []);
+  const backToFirstWindow = useCallback(
+    () => setWindow(firstWindow),
+    [firstWindow],
+  );
 
   const onEndReached = () => {
-    const next = nextWindowByLastIndex(pageInfoOf(answer));
+    const next = nextWindowByLastIndex(
+      pageInfoOf(answer),
+      windowSize ? { size: windowSize } : {},
+    );
     if (next && next.startIndex !== window.startIndex) {
       setWindow(next);
     }

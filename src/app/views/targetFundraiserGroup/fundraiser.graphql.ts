@@ -228,3 +228,130 @@ export type FundraiserWeekData = {
     startDate?: string | null;
   } | null;
 };
+
+/** The fields of one ranked participant. */
+export const FUNDRAISER_LEADERBOARD_SUMMARY_FIELDS = gql`
+  fragment FundraiserLeaderboardSummaryFields on TargetSummary {
+    id
+    distanceAverage
+    distanceTotal
+    minutesAverage
+    minutesTotal
+    rank
+    stepsAverage
+    stepsTotal
+    member {
+      id
+      avatar
+      relationship
+      username
+      profile {
+        id
+        bio
+        privacy
+      }
+    }
+  }
+`;
+
+/** The leaderboard perspective: one window of the ranked participants. */
+export const FUNDRAISER_LEADERBOARD_FULL = gql`
+  query FundraiserLeaderboardFull(
+    $filter: String
+    $groupModuleId: Int!
+    $sort: Sorter
+    $startIndex: Int
+    $stopIndex: Int
+  ) {
+    me {
+      id
+      unitType
+    }
+    boom(id: $groupModuleId) {
+      id
+      activityCap
+      hasActivityCap
+      meta
+      metric
+      name
+      target {
+        id
+        currentUserSummary: summary {
+          ...FundraiserLeaderboardSummaryFields
+        }
+        pagedSummaries(
+          filter: $filter
+          sort: $sort
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+        ) {
+          friendCount
+          pageInfo {
+            lastIndex
+            rowCount
+          }
+          friends {
+            ...FundraiserLeaderboardSummaryFields
+          }
+          summaries {
+            ...FundraiserLeaderboardSummaryFields
+          }
+        }
+      }
+    }
+  }
+  ${FUNDRAISER_LEADERBOARD_SUMMARY_FIELDS}
+`;
+
+export type FundraiserSummary = {
+  id: string;
+  rank?: number | null;
+  distanceAverage?: number | null;
+  distanceTotal?: number | null;
+  minutesAverage?: number | null;
+  minutesTotal?: number | null;
+  stepsAverage?: number | null;
+  stepsTotal?: number | null;
+  member?: {
+    id: string;
+    avatar?: string | null;
+    relationship?: string | null;
+    username?: string | null;
+    profile?: {
+      id: string;
+      bio?: string | null;
+      privacy?: string | null;
+    } | null;
+  } | null;
+};
+
+export type FundraiserPaged = {
+  friendCount?: number | null;
+  pageInfo?: { lastIndex?: number | null; rowCount?: number | null } | null;
+  friends?: FundraiserSummary[] | null;
+  summaries?: FundraiserSummary[] | null;
+};
+
+export type FundraiserLeaderboardData = {
+  me?: { id: string; unitType?: string | null } | null;
+  boom?: {
+    id: string;
+    activityCap?: number | null;
+    hasActivityCap?: boolean | null;
+    metric?: string | null;
+    name?: string | null;
+    target?: {
+      id: string;
+      currentUserSummary?: FundraiserSummary | null;
+      pagedSummaries?: FundraiserPaged | null;
+    } | null;
+  } | null;
+};
+
+export type FundraiserLeaderboardVariables = {
+  filter: string;
+  groupModuleId: number;
+  sort: { field: string; order: string };
+  startIndex: number;
+  stopIndex: number;
+};

@@ -295,3 +295,27 @@ export function friendCountOf(
     (row) => String(row.member?.id ?? '') !== String(meId ?? ''),
   ).length;
 }
+
+/** The leaderboard asks its participants a hundred at a time. */
+export const LEADERBOARD_WINDOW_SIZE = 100;
+
+/**
+ * The participants counted: the friend rows shown while searching among
+ * friends, else every match the server counts (rows past the loaded windows
+ * included).
+ */
+export function memberCountOf({
+  filterType,
+  searchText,
+  friendRows,
+  rowCount,
+}: {
+  filterType: 'participants' | 'friends';
+  searchText: string;
+  friendRows: number;
+  rowCount: number | null | undefined;
+}): number {
+  if (filterType === 'friends' && searchText !== '') return friendRows;
+  const count = Number(rowCount ?? 0);
+  return Number.isFinite(count) && count > 0 ? count : 0;
+}

@@ -1,19 +1,16 @@
-import {
-  create,
-  NotYetImplemented,
-  perspectives,
-} from '#/app/components/modules/moduleKit';
+import { create, perspectives } from '#/app/components/modules/moduleKit';
 
 import { Card } from './card/Card';
 import { FundraiserFullDonationInfo } from './donation/FundraiserFullDonationInfo';
 import { FundraiserFullGroup } from './group/FundraiserFullGroup';
+import { Full } from './leaderboard/Full';
 
 const targetFundraiserGroup = create('Fundraising', {
   views: {
     card: Card,
     full: {
       [perspectives.GROUP]: FundraiserFullGroup,
-      [perspectives.LEADERBOARD]: NotYetImplemented,
+      [perspectives.LEADERBOARD]: Full,
       [perspectives.DONATION]: FundraiserFullDonationInfo,
     },
   },

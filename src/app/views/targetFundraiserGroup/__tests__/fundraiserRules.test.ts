@@ -5,6 +5,7 @@ import {
   friendCountOf,
   fundraiserConfigOf,
   logoBoxes,
+  memberCountOf,
   overlayTexts,
   paceOf,
   percentOf,
@@ -267,4 +268,35 @@ describe('settings', () => {
     expect(config.isMonetary).toBe(isMonetary);
     expect(config.donationDetails).toHaveLength(tierCount);
   });
+});
+
+describe('participants counted', () => {
+  it.each([
+    ['every participant, not searching', 'participants', '', 3, 150, 150],
+    [
+      'the matches past the loaded windows',
+      'participants',
+      'walks',
+      100,
+      145,
+      145,
+    ],
+    ['a search matching nobody', 'participants', 'zz', 0, 0, 0],
+    ['the friend rows shown while searching', 'friends', 'sam', 3, 9, 3],
+    [
+      'every participant among friends, not searching',
+      'friends',
+      '',
+      3,
+      150,
+      150,
+    ],
+  ] as const)(
+    'counts %s',
+    (_name, filterType, searchText, friendRows, rowCount, count) => {
+      expect(
+        memberCountOf({ filterType, searchText, friendRows, rowCount }),
+      ).toBe(count);
+    },
+  );
 });
