@@ -15,6 +15,8 @@ export type { StandingsScreenProps } from './StandingsScreen';
 export {
   friendCountOf,
   habitGoalPillText,
+  habitRowLook,
+  isOwnStanding,
   mergeStandingsPage,
   nextStandingsWindow,
   STANDINGS_FIRST_WINDOW,

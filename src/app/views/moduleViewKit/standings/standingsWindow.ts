@@ -1,5 +1,6 @@
 // The windows of the standings lists (goal crushers, hot streaks, staying on
 // target): rows 0 to 49 first, then 100 at a time after the last row held.
+import { palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize, localizeFloat } from '#/shared/infrastructure/localization';
 
@@ -68,6 +69,25 @@ export function friendCountOf(
       memberId === undefined ||
       String(row.member?.id) !== String(memberId),
   ).length;
+}
+
+/** Whether a standing is the signed-in member's own. */
+export const isOwnStanding = (
+  standing: { member?: { id?: string | number } | null },
+  memberId: string | number | null | undefined,
+) => memberId !== undefined && String(standing.member?.id) === String(memberId);
+
+/** How a habit row looks in the list, or pinned under it as the member's own. */
+export function habitRowLook(
+  pinned: boolean,
+  onPress: (() => void) | undefined,
+) {
+  return {
+    showCurrentRow: pinned,
+    goalTextColor: pinned ? palette.white100 : undefined,
+    marginBottom: pinned ? 0 : 8,
+    onPress,
+  };
 }
 
 export type HabitGoalPill = {

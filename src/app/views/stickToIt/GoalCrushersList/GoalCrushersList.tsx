@@ -10,6 +10,8 @@ import {
 import {
   friendCountOf,
   habitGoalPillText,
+  habitRowLook,
+  isOwnStanding,
   PageTitleHeader,
   ParticipantsFilterSheet,
   ParticipantsHead,
@@ -17,7 +19,6 @@ import {
   useParticipantsFilter,
   useStandingsList,
 } from '#/app/views/moduleViewKit/standings';
-import { palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import {
   localize,
@@ -124,15 +125,9 @@ export function GoalCrushersList({
       unitType={unitType}
       navigation={navigation}
       prefix={prefix}
-      showCurrentRow={pinned}
-      goalTextColor={pinned ? palette.white100 : undefined}
-      marginBottom={pinned ? 0 : 8}
-      onPress={onPress}
+      {...habitRowLook(pinned, onPress)}
     />
   );
-
-  const isOwn = (standing: GoalCrusherStanding) =>
-    me?.id !== undefined && String(standing.member?.id) === String(me.id);
 
   return (
     <StandingsScreen
@@ -140,7 +135,11 @@ export function GoalCrushersList({
       rows={rows}
       keyOf={(standing) => String(standing.id)}
       renderRow={(standing) =>
-        rowOf(standing, false, isOwn(standing) ? navigateToProfile : undefined)
+        rowOf(
+          standing,
+          false,
+          isOwnStanding(standing, me?.id) ? navigateToProfile : undefined,
+        )
       }
       header={
         <>

@@ -10,6 +10,8 @@ import {
 import {
   friendCountOf,
   habitGoalPillText,
+  habitRowLook,
+  isOwnStanding,
   PageTitleHeader,
   ParticipantsFilterSheet,
   ParticipantsHead,
@@ -180,14 +182,9 @@ export function HotStreaksList({
       unitType={unitType}
       navigation={navigation}
       prefix={prefix}
-      showCurrentRow={pinned}
-      goalTextColor={pinned ? palette.white100 : undefined}
-      marginBottom={pinned ? 0 : 8}
-      onPress={onPress}
+      {...habitRowLook(pinned, onPress)}
     />
   );
-  const isOwn = (standing: StreakStanding) =>
-    me?.id !== undefined && String(standing.member?.id) === String(me.id);
 
   return (
     <StandingsScreen
@@ -195,7 +192,11 @@ export function HotStreaksList({
       rows={rows}
       keyOf={(standing) => String(standing.id)}
       renderRow={(standing) =>
-        rowOf(standing, false, isOwn(standing) ? navigateToProfile : undefined)
+        rowOf(
+          standing,
+          false,
+          isOwnStanding(standing, me?.id) ? navigateToProfile : undefined,
+        )
       }
       header={
         <>

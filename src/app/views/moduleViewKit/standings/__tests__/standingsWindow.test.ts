@@ -1,6 +1,7 @@
 import {
   friendCountOf,
   habitGoalPillText,
+  isOwnStanding,
   mergeStandingsPage,
   nextStandingsWindow,
 } from '../standingsWindow';
@@ -99,4 +100,17 @@ describe('the goal pill of the habit standings', () => {
       ).toBe(text);
     },
   );
+});
+
+describe("the member's own standing", () => {
+  it.each`
+    memberId     | rowId        | own
+    ${7}         | ${'7'}       | ${true}
+    ${'7'}       | ${7}         | ${true}
+    ${7}         | ${'70'}      | ${false}
+    ${undefined} | ${undefined} | ${false}
+    ${7}         | ${undefined} | ${false}
+  `('member $memberId, row of $rowId: own $own', ({ memberId, rowId, own }) => {
+    expect(isOwnStanding({ member: { id: rowId } }, memberId)).toBe(own);
+  });
 });
