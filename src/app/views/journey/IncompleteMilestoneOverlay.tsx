@@ -13,6 +13,7 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 import { useShownOnce } from '../moduleViewKit/useShownOnce';
 
+import { distanceToGo } from './fullMapRules';
 import { counted, MemberOverlay } from './MemberOverlay';
 import {
   INCOMPLETE_MILESTONE_QUERY,
@@ -133,6 +134,47 @@ export function IncompleteMilestoneOverlay({
       />
     </Overlay>
   );
+}
+
+export type IncompleteOverlayRendererOptions = Omit<
+  IncompleteMilestoneOverlayProps,
+  'isVisible' | 'milestoneNumber' | 'distanceToMilestone' | 'units'
+> & {
+  chosenMilestone: { id: string } | null;
+  distanceTotal?: number | null;
+  unitType?: string | null;
+};
+
+/**
+ * The map's drawer of the overlay of a milestone not reached yet: only the
+ * chosen milestone's draws, with the distance still to go to it.
+ */
+export function incompleteOverlayRenderer({
+  chosenMilestone,
+  distanceTotal,
+  unitType,
+  ...overlay
+}: IncompleteOverlayRendererOptions) {
+  return (
+    index: number,
+    isVisible: boolean,
+    milestone: { id: string; distance: number },
+  ) => {
+    if (!chosenMilestone || milestone.id !== chosenMilestone.id) {
+      return null;
+    }
+    const toGo = distanceToGo(milestone.distance, distanceTotal, unitType);
+    return (
+      <IncompleteMilestoneOverlay
+        key={`incomplete-${milestone.id}`}
+        {...overlay}
+        isVisible={isVisible}
+        milestoneNumber={index + 1}
+        distanceToMilestone={toGo.text}
+        units={toGo.units}
+      />
+    );
+  };
 }
 
 const styles = StyleSheet.create({

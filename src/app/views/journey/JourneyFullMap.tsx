@@ -16,8 +16,8 @@ import { now } from '#/shared/infrastructure/utils/clock';
 import { IndicatorContainer } from '../moduleViewKit/IndicatorContainer';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
-import { challengeEndedText, distanceToGo, endNotice } from './fullMapRules';
-import { IncompleteMilestoneOverlay } from './IncompleteMilestoneOverlay';
+import { challengeEndedText, endNotice } from './fullMapRules';
+import { incompleteOverlayRenderer } from './IncompleteMilestoneOverlay';
 import {
   JOURNEY_FULL_MAP_QUERY,
   type JourneyMapAnswer,
@@ -167,34 +167,16 @@ export function JourneyFullMap(props: JourneyFullMapProps) {
   const scale = dimensions.width / PANE_WIDTH;
   const mapHeight = FULL_MAP_HEIGHT * scale;
 
-  const renderIncompleteMilestoneOverlay = (
-    index: number,
-    isVisible: boolean,
-    milestone: { id: string; distance: number },
-  ) => {
-    if (!sheets.chosenMilestone || milestone.id !== sheets.chosenMilestone.id) {
-      return null;
-    }
-    const toGo = distanceToGo(
-      milestone.distance,
-      summary?.distanceTotal,
-      unitType,
-    );
-    return (
-      <IncompleteMilestoneOverlay
-        key={`incomplete-${milestone.id}`}
-        isVisible={isVisible}
-        closeModal={sheets.closeIncomplete}
-        milestoneNumber={index + 1}
-        distanceToMilestone={toGo.text}
-        units={toGo.units}
-        groupId={groupId}
-        groupModuleId={groupModuleId}
-        navigation={navigation}
-        prefix={prefix}
-      />
-    );
-  };
+  const renderIncompleteMilestoneOverlay = incompleteOverlayRenderer({
+    chosenMilestone: sheets.chosenMilestone,
+    closeModal: sheets.closeIncomplete,
+    distanceTotal: summary?.distanceTotal,
+    groupId,
+    groupModuleId,
+    navigation,
+    prefix,
+    unitType,
+  });
   return (
     <ScrollView
       style={styles.page}

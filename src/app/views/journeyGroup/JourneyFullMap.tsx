@@ -10,10 +10,9 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { now } from '#/shared/infrastructure/utils/clock';
 
-import { distanceToGo, endNotice } from '../journey/fullMapRules';
-import { IncompleteMilestoneOverlay } from '../journey/IncompleteMilestoneOverlay';
+import { endNotice } from '../journey/fullMapRules';
+import { incompleteOverlayRenderer } from '../journey/IncompleteMilestoneOverlay';
 import { GracePeriodNote, Notice } from '../journey/JourneyFullMap';
-import type { Milestone } from '../journey/Map';
 import { FULL_MAP_HEIGHT, PANE_WIDTH } from '../journey/mapGeometry';
 import { MilestoneList } from '../journey/MilestoneList';
 import { MilestonesHeading } from '../journey/MilestonesHeading';
@@ -91,35 +90,17 @@ export function JourneyFullMap(props: GroupFullMapProps) {
   const abbrMetric = getAbbrMetric(unitType);
   const scale = dimensions.width / PANE_WIDTH;
 
-  const renderIncompleteMilestoneOverlay = (
-    index: number,
-    isVisible: boolean,
-    milestone: Milestone,
-  ) => {
-    if (!sheets.chosenMilestone || milestone.id !== sheets.chosenMilestone.id) {
-      return null;
-    }
-    const toGo = distanceToGo(
-      sheets.chosenMilestone.distance,
-      summary?.distanceTotal,
-      unitType,
-    );
-    return (
-      <IncompleteMilestoneOverlay
-        key={`incomplete-${milestone.id}`}
-        isVisible={isVisible}
-        isGroupJourney
-        closeModal={sheets.closeIncomplete}
-        milestoneNumber={index + 1}
-        distanceToMilestone={toGo.text}
-        units={toGo.units}
-        groupId={groupId}
-        groupModuleId={groupModuleId}
-        navigation={navigation}
-        prefix={prefix}
-      />
-    );
-  };
+  const renderIncompleteMilestoneOverlay = incompleteOverlayRenderer({
+    chosenMilestone: sheets.chosenMilestone,
+    closeModal: sheets.closeIncomplete,
+    distanceTotal: summary?.distanceTotal,
+    groupId,
+    groupModuleId,
+    isGroupJourney: true,
+    navigation,
+    prefix,
+    unitType,
+  });
   return (
     <ScrollView
       style={styles.page}
