@@ -13,7 +13,7 @@ import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-import { daysSinceStart, habitViewDate } from './habitStatsRules';
+import { daysSinceStart, habitViewDate, withOwnGoal } from './habitStatsRules';
 import { HabitPageHeader } from './HabitPageHeader';
 
 export type HabitGroupModule = {
@@ -110,12 +110,10 @@ export function HabitGroupPage(
     ...boom,
     kind: (config.kind === 'stickToIt' ? boom.stickToIt : boom.streak) ?? null,
   };
-  // The query's answer is frozen: the header and widgets get a copy that
-  // carries the member's own goal.
-  const groupModule: HabitGroupModule = {
-    ...props.groupModule,
-    goal: answer.kind?.summary?.goal ?? props.groupModule.goal ?? null,
-  };
+  const groupModule: HabitGroupModule = withOwnGoal(
+    props.groupModule,
+    answer.kind?.summary?.goal,
+  );
   const inputs: HabitGroupViewProps = { ...props, groupModule };
   const metric = answer.metric ?? groupModule.metric;
 

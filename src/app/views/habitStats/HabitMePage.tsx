@@ -9,7 +9,7 @@ import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import type { HabitGroupModule, HabitGroupViewProps } from './HabitGroupPage';
-import { habitViewDate } from './habitStatsRules';
+import { habitViewDate, withOwnGoal } from './habitStatsRules';
 import { HabitPageHeader } from './HabitPageHeader';
 
 export type HabitMeViewProps = HabitGroupViewProps & {
@@ -75,12 +75,10 @@ export function HabitMePage(
     );
   }
   const kind = boom[config.kind] ?? null;
-  // The module record may be frozen: the header and blocks get a copy that
-  // carries the member's own goal.
-  const groupModule: HabitGroupModule = {
-    ...props.groupModule,
-    goal: kind?.summary?.goal ?? props.groupModule.goal ?? null,
-  };
+  const groupModule: HabitGroupModule = withOwnGoal(
+    props.groupModule,
+    kind?.summary?.goal,
+  );
   const inputs: HabitMeViewProps = {
     ...props,
     groupModule,

@@ -86,3 +86,14 @@ export function daySwitcher(
     hideForward: chosen === group.endDate || isToday,
   };
 }
+
+/**
+ * The module with the member's own goal, when the answer has one. A copy:
+ * the module record may be frozen.
+ */
+export function withOwnGoal<Module extends { goal?: number | null }>(
+  groupModule: Module,
+  ownGoal: number | null | undefined,
+): Module {
+  return { ...groupModule, goal: ownGoal ?? groupModule.goal ?? null };
+}
