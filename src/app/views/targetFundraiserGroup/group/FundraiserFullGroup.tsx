@@ -14,6 +14,7 @@ import { localize } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
+import { now } from '#/shared/infrastructure/utils/clock';
 
 import {
   FUNDRAISER_FULL_GROUP,
@@ -88,7 +89,7 @@ export function FundraiserFullGroup(props: FundraiserViewProps) {
   const sums = donationSums(config, percent);
   const metricDetails = toMetricUnitDetails(metric, total, unitType);
   const goalDetails = toMetricUnitDetails(metric, groupModule.goal, unitType);
-  const days = daysElapsed(group.startDate, new Date());
+  const days = daysElapsed(group.startDate, new Date(now()));
   const paceDetails = toMetricUnitDetails(
     metric,
     paceOf(total, days),
