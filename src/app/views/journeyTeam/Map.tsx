@@ -10,7 +10,7 @@ import {
   InnerWrapper,
   MapCanvas,
   OuterWrapper,
-  renderMilestone,
+  renderMilestones,
   renderTooltip,
   type MapStanding,
   type Milestone,
@@ -150,27 +150,22 @@ export function Map({
     ];
   });
 
-  const list = milestones ?? [];
-  const markers = list.map((milestone, index) =>
-    renderMilestone(
-      summary?.distanceAverage,
-      goal,
-      hasMilestones,
-      index,
-      isFullView,
-      isIncompleteMilestoneOpen,
-      milestone,
-      list,
-      openCompletedMilestoneModal,
-      pointAtDistance(details, milestone.distance),
-      renderIncompleteMilestoneOverlay,
-      scale,
-      openIncompleteMilestone,
-      summary,
-      unitType,
-      updateSelectedMilestone,
-    ),
-  );
+  const markers = renderMilestones({
+    details,
+    distance: summary?.distanceAverage,
+    goal,
+    hasMilestones,
+    isFullView,
+    isIncompleteMilestoneOpen,
+    milestones,
+    openCompletedMilestoneModal,
+    openIncompleteMilestone,
+    renderIncompleteMilestoneOverlay,
+    scale,
+    summary,
+    unitType,
+    updateSelectedMilestone,
+  });
 
   return (
     <MapCanvas
