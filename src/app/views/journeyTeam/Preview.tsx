@@ -2,15 +2,13 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import { dimensions, palette } from '#/shared/infrastructure/constants';
-import { localize } from '#/shared/infrastructure/localization';
-import { Button } from '#/shared/infrastructure/ui/Button';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
 import { getMetricConfig } from '../journey/metricConfig';
 import { Container, type PreviewProps } from '../journey/Preview';
+import { RaceCardButtons } from '../journey/RaceCardButtons';
 import { pushRoute } from '../moduleViewKit/pushRoute';
 
 import {
@@ -112,7 +110,6 @@ export function Preview(props: TeamPreviewProps) {
       metricConfig,
       selectedIndex: 1,
     });
-  const buttonWidth = (dimensions.width - 56) / 2;
   return (
     <Container testID="journey-team-card">
       <TouchableOpacity onPress={openMap} testID="journey-team-card-map">
@@ -133,37 +130,17 @@ export function Preview(props: TeamPreviewProps) {
         isFinalTimeTopThree={isTime}
         teamStat={teamStat}
       />
-      <View style={styles.buttons}>
-        <Button
-          style="rounded"
-          color={palette.slate30}
-          fontColor={palette.slate100}
-          width={buttonWidth}
-          label={localize('cta.viewMap')}
-          onPress={openMap}
-          testID="journey-team-card-view-map"
-        />
-        <Button
-          style="rounded"
-          color={palette.slate30}
-          fontColor={palette.slate100}
-          width={buttonWidth}
-          label={localize('cta.viewLeaderboard')}
-          onPress={openLeaderboard}
-          testID="journey-team-card-view-leaderboard"
-        />
-      </View>
+      <RaceCardButtons
+        onViewLeaderboard={openLeaderboard}
+        onViewMap={openMap}
+        testIDPrefix="journey-team-card"
+      />
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
   rows: { marginTop: 7 },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 8,
-  },
 });
 
 export default Preview;
