@@ -1,7 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
@@ -19,7 +18,7 @@ import {
   hasReachedAll,
   reachedCount,
 } from '../journey/fullMapRules';
-import { IncompleteMilestoneOverlay } from '../journey/IncompleteMilestoneOverlay';
+import { incompleteOverlayRenderer } from '../journey/IncompleteMilestoneOverlay';
 import {
   BoldText,
   GracePeriodNote,
@@ -27,11 +26,15 @@ import {
   MilestonesReached,
   Notice,
 } from '../journey/JourneyFullMap';
-import type { Milestone, MilestoneAchievement } from '../journey/Map';
 import { FULL_MAP_HEIGHT, PANE_WIDTH } from '../journey/mapGeometry';
-import { MilestoneList, type RaceMilestone } from '../journey/MilestoneList';
+import { MilestoneList } from '../journey/MilestoneList';
 import { MilestoneModal } from '../journey/MilestoneModal';
 import { PanePager } from '../journey/PanePager';
+import {
+  useDelayedRefresh,
+  useMilestoneSheets,
+  usePaneScroller,
+} from '../journey/useFullMapState';
 import { IndicatorContainer } from '../moduleViewKit/IndicatorContainer';
 import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
 
@@ -62,24 +65,12 @@ export type JourneyTeamFullMapProps = {
 
 /** Panes of teams read at once: the whole route. */
 const PANES_LOADED = 8;
-/** The pull-to-refresh spinner shows this long before the map is asked again. */
-const REFRESH_WAIT_MS = 1000;
 
 /** The team race's Map tab: every team on the route, the member's team's card and the milestones. */
 export function JourneyTeamFullMap(props: JourneyTeamFullMapProps) {
   const { currentUser, group, groupId, groupModuleId, navigation, prefix } =
     props;
-  const [refreshing, setRefreshing] = useState(false);
-  const [isSheetVisible, setSheetVisible] = useState(false);
-  const [isIncompleteMilestoneOpen, setIncompleteOpen] = useState(false);
-  const [achievement, setAchievement] = useState<MilestoneAchievement | null>(
-    null,
-  );
-  const [chosenIndex, setChosenIndex] = useState<number | null>(null);
-  const [chosenMilestone, setChosenMilestone] = useState<RaceMilestone | null>(
-    null,
-  );
-  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
+  const sheets = useMilestoneSheets();
   const { data, networkStatus, refetch } = useQuery<JourneyTeamFullMapData>(
     JOURNEY_TEAM_FULL_MAP_QUERY,
     {
@@ -93,18 +84,8 @@ export function JourneyTeamFullMap(props: JourneyTeamFullMapProps) {
     },
   );
   const pane = data?.boom?.journeyTeam?.teamStat?.pane ?? 0;
-
-  // Every drawing brings the map back to the team's pane.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      scroller.current?.scrollTo({
-        x: pane * dimensions.width,
-        y: 0,
-        animated: false,
-      });
-    }, 0);
-    return () => clearTimeout(timer);
-  });
+  const scroller = usePaneScroller(pane);
+  const { refreshing, onRefresh } = useDelayedRefresh(refetch);
 
   const race = data?.boom?.journeyTeam;
   if (
@@ -135,61 +116,17 @@ export function JourneyTeamFullMap(props: JourneyTeamFullMapProps) {
   );
   const scale = dimensions.width / PANE_WIDTH;
 
-  const openCompletedMilestoneModal = (
-    chosen: MilestoneAchievement | undefined,
-    index: number,
-    milestone: Milestone | undefined,
-  ) => {
-    setAchievement(chosen ?? null);
-    setChosenIndex(index);
-    setChosenMilestone((milestone as RaceMilestone | undefined) ?? null);
-    setSheetVisible(true);
-  };
-  const openIncompleteMilestoneModal = (
-    index: number,
-    milestone: RaceMilestone,
-  ) => {
-    setChosenIndex(index);
-    setChosenMilestone(milestone);
-    setIncompleteOpen(true);
-  };
-  const renderIncompleteMilestoneOverlay = (
-    index: number,
-    isVisible: boolean,
-    milestone: Milestone,
-  ) => {
-    if (!chosenMilestone || milestone.id !== chosenMilestone.id) {
-      return null;
-    }
-    const toGo = distanceToGo(
-      milestone.distance,
-      summary?.distanceAverage,
-      unitType,
-    );
-    return (
-      <IncompleteMilestoneOverlay
-        key={`incomplete-${milestone.id}`}
-        closeModal={() => setIncompleteOpen(false)}
-        distanceToMilestone={toGo.text}
-        isTeamJourney
-        isVisible={isVisible}
-        milestoneNumber={index + 1}
-        units={toGo.units}
-        groupId={groupId}
-        groupModuleId={groupModuleId}
-        navigation={navigation}
-        prefix={prefix}
-      />
-    );
-  };
-  const onRefresh = () => {
-    setRefreshing(true);
-    setTimeout(() => {
-      void refetch()
-        .catch(() => undefined)
-        .finally(() => setRefreshing(false));
-    }, REFRESH_WAIT_MS);
-  };
+  const renderIncompleteMilestoneOverlay = incompleteOverlayRenderer({
+    chosenMilestone: sheets.chosenMilestone,
+    closeModal: sheets.closeIncomplete,
+    distanceTotal: summary?.distanceAverage,
+    groupId,
+    groupModuleId,
+    isTeamJourney: true,
+    navigation,
+    prefix,
+    unitType,
+  });
   const openTeamStats = () =>
     pushRoute(navigation, `${prefix}_Module`, {
       group,
@@ -221,11 +158,11 @@ export function JourneyTeamFullMap(props: JourneyTeamFullMapProps) {
           hasMilestones={hasMilestones}
           height={FULL_MAP_HEIGHT * scale}
           isFullView
-          isIncompleteMilestoneOpen={isIncompleteMilestoneOpen}
+          isIncompleteMilestoneOpen={sheets.isIncompleteMilestoneOpen}
           map={race.map}
           milestones={milestones}
-          openCompletedMilestoneModal={openCompletedMilestoneModal}
-          openIncompleteMilestone={setIncompleteOpen}
+          openCompletedMilestoneModal={sheets.openCompletedMilestoneModal}
+          openIncompleteMilestone={sheets.setIncompleteOpen}
           pane={summary?.pane}
           panesShown={1}
           renderIncompleteMilestoneOverlay={renderIncompleteMilestoneOverlay}
@@ -233,9 +170,7 @@ export function JourneyTeamFullMap(props: JourneyTeamFullMapProps) {
           summary={summary}
           teamsInPane={race.teamsInPane}
           unitType={unitType}
-          updateSelectedMilestone={(milestone) =>
-            setChosenMilestone(milestone as RaceMilestone)
-          }
+          updateSelectedMilestone={sheets.updateSelectedMilestone}
           width={dimensions.width}
         />
       </PanePager>
@@ -304,8 +239,8 @@ export function JourneyTeamFullMap(props: JourneyTeamFullMapProps) {
             isTeamJourney
             milestoneAchievements={summary?.milestoneAchievements}
             milestonesToShow={milestones.slice(0, -1)}
-            openCompletedMilestoneModal={openCompletedMilestoneModal}
-            openIncompleteMilestoneModal={openIncompleteMilestoneModal}
+            openCompletedMilestoneModal={sheets.openCompletedMilestoneModal}
+            openIncompleteMilestoneModal={sheets.openIncompleteMilestoneModal}
           />
         </View>
       ) : (
@@ -314,12 +249,12 @@ export function JourneyTeamFullMap(props: JourneyTeamFullMapProps) {
       <MilestoneModal
         {...props}
         abbrMetric={abbrMetric}
-        achievement={achievement}
+        achievement={sheets.achievement}
         isTeamJourney
-        isVisible={isSheetVisible}
-        milestone={chosenMilestone}
-        number={(chosenIndex ?? 0) + 1}
-        onClose={() => setSheetVisible(false)}
+        isVisible={sheets.isSheetVisible}
+        milestone={sheets.chosenMilestone}
+        number={(sheets.chosenIndex ?? 0) + 1}
+        onClose={sheets.closeSheet}
       />
     </ScrollView>
   );
