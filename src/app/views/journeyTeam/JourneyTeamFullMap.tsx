@@ -8,27 +8,16 @@ import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
-import { LabelPill } from '#/shared/infrastructure/ui/Pills';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { now } from '#/shared/infrastructure/utils/clock';
 
-import {
-  distanceToGo,
-  endNotice,
-  hasReachedAll,
-  reachedCount,
-} from '../journey/fullMapRules';
+import { endNotice } from '../journey/fullMapRules';
 import { incompleteOverlayRenderer } from '../journey/IncompleteMilestoneOverlay';
-import {
-  BoldText,
-  GracePeriodNote,
-  MilestoneContainer,
-  MilestonesReached,
-  Notice,
-} from '../journey/JourneyFullMap';
+import { GracePeriodNote, Notice } from '../journey/JourneyFullMap';
 import { FULL_MAP_HEIGHT, PANE_WIDTH } from '../journey/mapGeometry';
 import { MilestoneList } from '../journey/MilestoneList';
 import { MilestoneModal } from '../journey/MilestoneModal';
+import { MilestonesHeading } from '../journey/MilestonesHeading';
 import { PanePager } from '../journey/PanePager';
 import {
   useDelayedRefresh,
@@ -108,12 +97,6 @@ export function JourneyTeamFullMap(props: JourneyTeamFullMapProps) {
   const isFinal = group.status === 'completed';
   const isGracePeriod = isAfterEnd && group.status === 'started';
   const abbrMetric = getAbbrMetric(unitType);
-  const reached = reachedCount(summary?.milestoneNumber, milestones.length);
-  const next = distanceToGo(
-    milestones[reached]?.distance,
-    summary?.distanceAverage,
-    unitType,
-  );
   const scale = dimensions.width / PANE_WIDTH;
 
   const renderIncompleteMilestoneOverlay = incompleteOverlayRenderer({
@@ -202,37 +185,16 @@ export function JourneyTeamFullMap(props: JourneyTeamFullMapProps) {
       </View>
       {hasMilestones ? (
         <View style={styles.milestones}>
-          <MilestoneContainer>
-            <View style={styles.milestonesText}>
-              <BoldText>
-                {String(
-                  localize('feature.journey.recu4iSC7emoxoKAC'),
-                ).toUpperCase()}
-              </BoldText>
-              <MilestonesReached testID="team-milestones-next">
-                {hasReachedAll(summary?.milestoneNumber, milestones.length)
-                  ? localize('feature.journey.recNAXvJvy7L9b6dz')
-                  : localize('feature.journey.recaQTmh0KsOPzL8q', {
-                      total: `${next.text} ${next.units}`,
-                    })}
-              </MilestonesReached>
-            </View>
-            <View>
-              <LabelPill
-                testID="team-milestones-pill"
-                backgroundColor={palette.papaya40}
-                color={palette.white100}
-                fontSize={22}
-                fontWeight={700}
-                iconName="star-fill"
-                iconSize={24}
-                lineHeight={26}
-                paddingHorizontal={12}
-                paddingVertical={6}
-                label={`${reached}/${Math.max(0, milestones.length - 1)}`}
-              />
-            </View>
-          </MilestoneContainer>
+          <MilestonesHeading
+            allReachedText={localize('feature.journey.recNAXvJvy7L9b6dz')}
+            distanceTotal={summary?.distanceAverage}
+            milestoneNumber={summary?.milestoneNumber}
+            milestones={milestones}
+            nextTestID="team-milestones-next"
+            pillTestID="team-milestones-pill"
+            textStyle={styles.milestonesText}
+            unitType={unitType}
+          />
           <MilestoneList
             {...props}
             abbrMetric={abbrMetric}
