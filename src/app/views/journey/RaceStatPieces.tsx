@@ -53,9 +53,15 @@ export function DistanceStat({
   abbrMetric,
   percent,
   rightLabel,
+  secondaryRightLabel,
   stats,
   testID,
-}: StatProps & { abbrMetric: string; percent: number }) {
+}: StatProps & {
+  abbrMetric: string;
+  percent: number;
+  /** A line under the right label, e.g. what the figure is averaged over. */
+  secondaryRightLabel?: string;
+}) {
   return (
     <ChallengeStatCard
       testID={testID}
@@ -65,6 +71,7 @@ export function DistanceStat({
       secondaryLabel={`/${stats.roundedGoal}${abbrMetric}`}
       secondaryColor={palette.mahonia30}
       rightLabel={rightLabel}
+      secondaryRightLabel={secondaryRightLabel}
       requiresProgressBar
       percent={percent}
       isFinisher={stats.isFinisher}

@@ -6,12 +6,12 @@ import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricU
 import {
   localize,
   localizeInteger,
-  translateSource,
 } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { now } from '#/shared/infrastructure/utils/clock';
 
+import { DistanceStat, PaceStat } from '../journey/RaceStatPieces';
 import { ChallengeStatCard } from '../moduleViewKit/ChallengeStatCard';
 import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
 import { TeamScoringOverlay } from '../moduleViewKit/raceScoring/TeamScoringOverlay';
@@ -71,19 +71,13 @@ export function ChallengeStats({
   const metric = String(localize('challengeMetric.distance')).toLowerCase();
   return (
     <View style={styles.column} testID="team-challenge-stats">
-      <ChallengeStatCard
+      <DistanceStat
         testID="team-stat-distance"
-        iconName="distance"
-        primaryLabel={stats.roundedTotal}
-        primaryColor={palette.mahonia40}
-        secondaryLabel={`/${stats.roundedGoal}${stats.distanceLabel}`}
-        secondaryColor={palette.mahonia30}
+        abbrMetric={stats.distanceLabel}
+        percent={standing?.percent ?? 0}
         rightLabel={localize('feature.challenges.recQjraApksh4e99r')}
         secondaryRightLabel={avgTotalDist}
-        requiresProgressBar
-        percent={standing?.percent ?? 0}
-        isFinisher={stats.isFinisher}
-        tertiaryColor={palette.mahonia10}
+        stats={stats}
       />
       <ChallengeStatCard
         testID="team-stat-rank"
@@ -111,15 +105,9 @@ export function ChallengeStats({
           secondaryRightLabel={localize('feature.journey.reck01ohoBmSMKLaK')}
         />
       ) : null}
-      <ChallengeStatCard
+      <PaceStat
         testID="team-stat-pace"
-        iconName="pace"
-        primaryLabel={stats.roundedAverage}
-        primaryColor={palette.fig40}
-        secondaryLabel={String(
-          translateSource('{metric}/day', { metric: stats.distanceLabel }),
-        )}
-        secondaryColor={palette.fig30}
+        stats={stats}
         rightLabel={localize(
           stats.isFinal
             ? 'feature.teamJourney.recwxXC3QO7ECx8Q7'
