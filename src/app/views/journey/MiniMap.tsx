@@ -412,6 +412,8 @@ export type MiniMapPanelProps = {
   /** The route, drawn over the panel's top. */
   map: ReactNode;
   label: ReactNode;
+  /** A small line under the label. */
+  note?: ReactNode;
   total: string;
   goal: number;
   unitType?: string | null;
@@ -426,6 +428,7 @@ export function MiniMapPanel({
   testID,
   map,
   label,
+  note,
   total,
   goal,
   unitType,
@@ -444,7 +447,14 @@ export function MiniMapPanel({
               size={24}
               color={palette.mahonia40}
             />
-            <Label testID={`${testID}-label`}>{label}</Label>
+            {note ? (
+              <View>
+                <Label testID={`${testID}-label`}>{label}</Label>
+                {note}
+              </View>
+            ) : (
+              <Label testID={`${testID}-label`}>{label}</Label>
+            )}
           </View>
           <View style={styles.panelTotals}>
             <UserTotal testID={`${testID}-total`}>{total}</UserTotal>

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
@@ -6,21 +6,11 @@ import {
   localize,
   localizeDistance,
 } from '#/shared/infrastructure/localization';
-import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { mapHeight, mapWidth, scaleWithMargin } from '../journey/mapGeometry';
-import {
-  Card,
-  Goal,
-  goalText,
-  Label,
-  MapContainer,
-  RaceResultPanel,
-  UserTotal,
-} from '../journey/MiniMap';
+import { MiniMapPanel, RaceResultPanel } from '../journey/MiniMap';
 import { getFinisherStats, type RaceChallenge } from '../journey/raceRules';
-import { ProgressBar } from '../moduleViewKit/ProgressBar';
 
 import type { TeamStanding } from './journeyTeamCard.graphql';
 import { Map, type TeamMapProps } from './Map';
@@ -57,8 +47,9 @@ export function MiniMap(props: TeamMiniMapProps) {
     standing,
   );
   return (
-    <Card testID="team-mini-map">
-      <MapContainer>
+    <MiniMapPanel
+      testID="team-mini-map"
+      map={
         <Map
           {...props}
           currentUserTeamId={summary?.teamId}
@@ -69,69 +60,41 @@ export function MiniMap(props: TeamMiniMapProps) {
           scale={scaleWithMargin}
           panesShown={2}
         />
-      </MapContainer>
-      <View style={styles.body}>
-        <View style={styles.header}>
-          <View style={styles.row}>
-            <CustomIcon
-              name="distance-in-circle"
-              size={24}
-              color={palette.mahonia40}
-            />
-            <View>
-              <Label testID="team-mini-map-label">
-                {stats.isFinal
-                  ? localize('cta.totalMetric', { metric: average.units })
-                  : localize('feature.teamJourney.rec971WvY1X587Fop')}
-              </Label>
-              <Text style={styles.note}>
-                {localize('feature.teamLeaderboard.recO6WzuBaaIqgzwJ', {
-                  metric: String(
-                    localize('challengeMetric.distance'),
-                  ).toLowerCase(),
-                })}
-              </Text>
-            </View>
-          </View>
-          <View style={styles.totals}>
-            <UserTotal testID="team-mini-map-total">
-              {localizeDistance(average.value)}
-            </UserTotal>
-            <Goal testID="team-mini-map-goal">{goalText(goal, unitType)}</Goal>
-          </View>
-        </View>
-        <ProgressBar
-          backgroundColor={palette.mahonia10}
-          completedColor={palette.mahonia40}
-          isFinisher={stats.isFinisher}
-          percent={Number(standing.percent ?? 0)}
-          width="100%"
-        />
-        <RaceResultPanel
-          isTeam
-          image={standing.team?.image}
-          goal={goal}
-          group={group}
-          standing={standing}
-          unitType={unitType}
-        />
-      </View>
-    </Card>
+      }
+      label={
+        stats.isFinal
+          ? localize('cta.totalMetric', { metric: average.units })
+          : localize('feature.teamJourney.rec971WvY1X587Fop')
+      }
+      note={
+        <Text style={styles.note}>
+          {localize('feature.teamLeaderboard.recO6WzuBaaIqgzwJ', {
+            metric: String(localize('challengeMetric.distance')).toLowerCase(),
+          })}
+        </Text>
+      }
+      total={localizeDistance(average.value)}
+      goal={goal}
+      unitType={unitType}
+      isFinisher={stats.isFinisher}
+      percent={Number(standing.percent ?? 0)}
+    >
+      <RaceResultPanel
+        isTeam
+        image={standing.team?.image}
+        goal={goal}
+        group={group}
+        standing={standing}
+        unitType={unitType}
+      />
+    </MiniMapPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 12 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginBottom: 8,
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
   note: {
     color: palette.slate80,
     fontSize: 10,
     marginLeft: 4,
   },
-  totals: { flexDirection: 'row', alignItems: 'flex-end' },
 });
