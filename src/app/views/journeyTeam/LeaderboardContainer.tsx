@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -17,6 +17,7 @@ import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
 import type { RaceMetricConfig } from '../journey/raceLeaderboardRules';
 import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
+import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
 import { nextWindowByLastIndex } from '../moduleViewKit/paging';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
@@ -41,7 +42,6 @@ import {
 /** The first window of teams: rows 0 to 9. */
 const FIRST_WINDOW = { startIndex: 0, stopIndex: 9 } as const;
 /** A pull waits this long before it asks again. */
-const REFRESH_DELAY_MS = 1000;
 
 export type LeaderboardContainerProps = {
   group?: {
@@ -74,7 +74,6 @@ export function LeaderboardContainer({
   const [isInputFocused, setInputFocused] = useState(false);
   const [filter, setFilter] = useState('');
   const [placeholderText, setPlaceholderText] = useState(searchPlaceholder);
-  const [refreshing, setRefreshing] = useState(false);
 
   const variables: JourneyTeamFullLeaderboardVariables = {
     filter,
@@ -93,15 +92,7 @@ export function LeaderboardContainer({
   // A new search or sort keeps the last list up until its answer comes.
   const answer = data ?? previousData;
 
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) {
-        clearTimeout(timer.current);
-      }
-    },
-    [],
-  );
+  const { refreshing, onRefresh } = useDelayedRefresh(refetch);
 
   const race = answer?.boom?.journeyTeam;
   const paged = race?.pagedTeamRankings;
@@ -155,15 +146,6 @@ export function LeaderboardContainer({
       .finally(() => {
         moreInFlight.current = false;
       });
-  };
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    timer.current = setTimeout(() => {
-      refetch()
-        .catch(() => undefined)
-        .finally(() => setRefreshing(false));
-    }, REFRESH_DELAY_MS);
   };
 
   const leaveSearch = useCallback(() => {

@@ -40,6 +40,7 @@ import {
   type TeamPickerSource,
 } from '../leaderboardTeam/TeamsOverlayContainer';
 import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
+import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
 import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
 import { metricIconName } from '../moduleViewKit/metricOptionLabel';
 import { dedupeItems, nextWindowByLastIndex } from '../moduleViewKit/paging';
@@ -59,7 +60,6 @@ import { TeamCard } from './TeamCard';
 import { TEAM_RACE_DEFAULT_METRICS } from './teamLeaderboardRules';
 
 /** A pull waits this long before it asks again. */
-const REFRESH_DELAY_MS = 1000;
 
 /** The member list opens on the members' average daily distance. */
 export function initialMemberOption(
@@ -245,7 +245,6 @@ export function MemberRankings({
     initialMemberOption(options),
   );
   const [isSortOpen, setSortOpen] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   // Kept across team and sort changes; a friendship event reads this far again.
   const stopIndex = useRef<number>(FIRST_MEMBER_WINDOW.stopIndex);
 
@@ -275,15 +274,7 @@ export function MemberRankings({
   }, []);
   useFriendshipRefresh(reread);
 
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) {
-        clearTimeout(timer.current);
-      }
-    },
-    [],
-  );
+  const { refreshing, onRefresh } = useDelayedRefresh(refetch);
 
   const moreInFlight = useRef(false);
   const paged = answer?.boom?.journeyTeam?.pagedMemberRankings;
@@ -386,17 +377,7 @@ export function MemberRankings({
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
         refreshControl={
-          <Reloader
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              timer.current = setTimeout(() => {
-                refetch()
-                  .catch(() => undefined)
-                  .finally(() => setRefreshing(false));
-              }, REFRESH_DELAY_MS);
-            }}
-          />
+          <Reloader refreshing={refreshing} onRefresh={onRefresh} />
         }
       />
       <MetricFilterOverlay
