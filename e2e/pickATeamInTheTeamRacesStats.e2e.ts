@@ -8,7 +8,7 @@ import {
 } from '../devserver/src/journeyTeamWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
+import { eventually, pressUntilShown, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 
 const CARD = 'TeamStatsCard';
@@ -63,9 +63,12 @@ const journey: Journey = {
         response.status() === 503 &&
         (response.request().postData() ?? '').includes(CARD),
     );
-    await picker.getByTestId('team-picker-row-2004').click();
+    // A press can be lost while the picker is still sliding in.
+    await pressUntilShown(
+      picker.getByTestId('team-picker-row-2004'),
+      name.getByText('Harbor Hawks'),
+    );
     await refused;
-    await name.getByText('Harbor Hawks').waitFor();
     await count.getByText('5 members', { exact: true }).waitFor();
     await view.getByTestId('journey-team-card-empty').waitFor();
     await view
@@ -74,8 +77,10 @@ const journey: Journey = {
       .waitFor();
 
     picker = await openPicker();
-    await picker.getByTestId('team-picker-row-2006').click();
-    await name.getByText('Dune Drifters').waitFor();
+    await pressUntilShown(
+      picker.getByTestId('team-picker-row-2006'),
+      name.getByText('Dune Drifters'),
+    );
     await count.getByText('4 members', { exact: true }).waitFor();
     const other = view.getByTestId('journey-team-stats-card');
     await other.getByText('Dune Drifters').waitFor();
