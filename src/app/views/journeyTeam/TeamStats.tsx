@@ -1,6 +1,5 @@
-import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
@@ -29,12 +28,9 @@ import {
   TeamName,
   TeamOverlayButton,
 } from '../leaderboardTeam/MemberRankings';
-import {
-  FIRST_MEMBER_WINDOW,
-  rereadVariables,
-  stopIndexAfter,
-} from '../leaderboardTeam/memberRankingsRules';
+import { FIRST_MEMBER_WINDOW } from '../leaderboardTeam/memberRankingsRules';
 import { memberCountText } from '../leaderboardTeam/TeamRanking';
+import { useMemberRankingWindows } from '../leaderboardTeam/useMemberRankingWindows';
 import {
   TeamsOverlayContainer,
   type TeamPickerSource,
@@ -43,9 +39,8 @@ import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
 import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
 import { metricIconName } from '../moduleViewKit/metricOptionLabel';
-import { dedupeItems, nextWindowByLastIndex } from '../moduleViewKit/paging';
+import { dedupeItems } from '../moduleViewKit/paging';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
-import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
 
 import {
   JOURNEY_FULL_TEAM_STATS_QUERY,
@@ -228,6 +223,34 @@ export type MemberRankingsProps = {
   prefix: string;
 };
 
+/** A further window of a team's members added to those held, by id. */
+function mergeJourneyMemberRankings(
+  before: JourneyMemberRankingsData,
+  more: JourneyMemberRankingsData | undefined,
+): JourneyMemberRankingsData {
+  const race = before.boom?.journeyTeam;
+  const window = more?.boom?.journeyTeam?.pagedMemberRankings;
+  if (!before.boom || !race || !window) {
+    return before;
+  }
+  return {
+    ...before,
+    boom: {
+      ...before.boom,
+      journeyTeam: {
+        ...race,
+        pagedMemberRankings: {
+          ...window,
+          memberRankings: dedupeItems(
+            race.pagedMemberRankings?.memberRankings,
+            window.memberRankings,
+          ),
+        },
+      },
+    },
+  };
+}
+
 /** The shown team's members, ranked by the chosen metric and paged, under its card. */
 export function MemberRankings({
   group,
@@ -245,9 +268,6 @@ export function MemberRankings({
     initialMemberOption(options),
   );
   const [isSortOpen, setSortOpen] = useState(false);
-  // Kept across team and sort changes; a friendship event reads this far again.
-  const stopIndex = useRef<number>(FIRST_MEMBER_WINDOW.stopIndex);
-
   const variables: JourneyMemberRankingsVariables = {
     groupModuleId: Number(groupModuleId),
     teamId: Number(teamId),
@@ -264,64 +284,20 @@ export function MemberRankings({
   });
   const answer = data ?? previousData;
 
-  const latest = useRef({ refetch, variables });
-  useEffect(() => {
-    latest.current = { refetch, variables };
-  });
-  const reread = useCallback(() => {
-    const { refetch: again, variables: current } = latest.current;
-    again(rereadVariables(current, stopIndex.current)).catch(() => undefined);
-  }, []);
-  useFriendshipRefresh(reread);
-
   const { refreshing, onRefresh } = useDelayedRefresh(refetch);
 
-  const moreInFlight = useRef(false);
   const paged = answer?.boom?.journeyTeam?.pagedMemberRankings;
-  const onEndReached = () => {
-    const next = nextWindowByLastIndex(paged?.pageInfo, {
-      inFlight:
-        moreInFlight.current || networkStatus === NetworkStatus.fetchMore,
-    });
-    if (!next) {
-      return;
-    }
-    stopIndex.current = stopIndexAfter(paged?.pageInfo);
-    moreInFlight.current = true;
-    fetchMore({
-      variables: { ...variables, ...next },
-      updateQuery: (previous, { fetchMoreResult }) => {
-        const before = previous as JourneyMemberRankingsData;
-        const race = before.boom?.journeyTeam;
-        const window = (
-          fetchMoreResult as JourneyMemberRankingsData | undefined
-        )?.boom?.journeyTeam?.pagedMemberRankings;
-        if (!before.boom || !race || !window) {
-          return before;
-        }
-        return {
-          ...before,
-          boom: {
-            ...before.boom,
-            journeyTeam: {
-              ...race,
-              pagedMemberRankings: {
-                ...window,
-                memberRankings: dedupeItems(
-                  race.pagedMemberRankings?.memberRankings,
-                  window.memberRankings,
-                ),
-              },
-            },
-          },
-        };
-      },
-    })
-      .catch(() => undefined)
-      .finally(() => {
-        moreInFlight.current = false;
-      });
-  };
+  const { onEndReached } = useMemberRankingWindows<
+    JourneyMemberRankingsData,
+    JourneyMemberRankingsVariables
+  >({
+    variables,
+    pageInfo: paged?.pageInfo,
+    networkStatus,
+    refetch,
+    fetchMore,
+    merge: mergeJourneyMemberRankings,
+  });
 
   const me = answer?.me;
   const unitType = me?.unitType;

@@ -1,6 +1,5 @@
-import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ProfileOverlayContainer } from '#/app/components/Friends';
@@ -27,10 +26,8 @@ import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
 import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
 import { metricIconName } from '../moduleViewKit/metricOptionLabel';
-import { nextWindowByLastIndex } from '../moduleViewKit/paging';
 import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
-import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
 
 import { BoldText, InputContainer } from './fullParts';
 import {
@@ -48,14 +45,11 @@ import {
   mergeMemberRankings,
   valueOf,
 } from './leaderboardTeamRules';
-import {
-  FIRST_MEMBER_WINDOW,
-  rereadVariables,
-  stopIndexAfter,
-} from './memberRankingsRules';
+import { FIRST_MEMBER_WINDOW } from './memberRankingsRules';
 import { TeamCard } from './TeamCard';
 import { memberCountText } from './TeamRanking';
 import { TeamsOverlayContainer } from './TeamsOverlayContainer';
+import { useMemberRankingWindows } from './useMemberRankingWindows';
 
 // Shared with the team race's member list.
 export const TeamOverlayButton = styled(TouchableOpacity)`
@@ -307,9 +301,6 @@ export function MemberRankings({
     initialMemberMetricConfig(metric),
   );
   const [isSortOpen, setSortOpen] = useState(false);
-  // Kept across team changes; a friendship event reads this far again.
-  const stopIndex = useRef<number>(FIRST_MEMBER_WINDOW.stopIndex);
-
   const variables: MemberRankingsVariables = {
     groupModuleId: Number(groupModuleId),
     teamId: Number(teamId),
@@ -326,43 +317,20 @@ export function MemberRankings({
   });
   const answer = data ?? previousData;
 
-  const latest = useRef({ refetch, variables });
-  useEffect(() => {
-    latest.current = { refetch, variables };
-  });
-  const reread = useCallback(() => {
-    const { refetch: again, variables: current } = latest.current;
-    again(rereadVariables(current, stopIndex.current)).catch(() => undefined);
-  }, []);
-  useFriendshipRefresh(reread);
-
   const { refreshing, onRefresh } = useDelayedRefresh(() => refetch());
 
-  const moreInFlight = useRef(false);
   const paged = answer?.boom?.leaderboardTeam?.pagedMemberRankings;
-  const onEndReached = () => {
-    const next = nextWindowByLastIndex(paged?.pageInfo, {
-      inFlight:
-        moreInFlight.current || networkStatus === NetworkStatus.fetchMore,
-    });
-    if (!next) {
-      return;
-    }
-    stopIndex.current = stopIndexAfter(paged?.pageInfo);
-    moreInFlight.current = true;
-    fetchMore({
-      variables: { ...variables, ...next },
-      updateQuery: (previous, { fetchMoreResult }) =>
-        mergeMemberRankings(
-          previous as MemberRankingsData,
-          fetchMoreResult as MemberRankingsData,
-        ),
-    })
-      .catch(() => undefined)
-      .finally(() => {
-        moreInFlight.current = false;
-      });
-  };
+  const { onEndReached } = useMemberRankingWindows<
+    MemberRankingsData,
+    MemberRankingsVariables
+  >({
+    variables,
+    pageInfo: paged?.pageInfo,
+    networkStatus,
+    refetch,
+    fetchMore,
+    merge: mergeMemberRankings,
+  });
 
   const me = answer?.me;
   const unitType = me?.unitType;
