@@ -82,14 +82,30 @@ const journeys: Journey[] = [
       await openTeamForm(page, url);
       const preview = page.getByTestId('team-form-cover-preview');
       const before = await preview.innerHTML();
-      await page.getByText('Edit cover photo').click();
-      await page.getByText('Select a default image').click();
-      await page.getByTestId('cover-photo-overlay-cell-5').click();
-      await page.getByTestId('cover-photo-overlay-select').click();
-      await eventually(
-        'the preview changed',
-        async () => (await preview.innerHTML()) !== before,
-      );
+      // The form starts on a stock cover drawn at random, so the one chosen
+      // here may be it already: then the next one is chosen.
+      for (const cell of [5, 6]) {
+        await page.getByText('Edit cover photo').click();
+        await page.getByText('Select a default image').click();
+        await page.getByTestId(`cover-photo-overlay-cell-${cell}`).click();
+        await page.getByTestId('cover-photo-overlay-select').click();
+        const changed = await eventually(
+          'the preview changed',
+          async () => (await preview.innerHTML()) !== before,
+          cell === 5 ? 3000 : 10000,
+        ).then(
+          () => true,
+          (error: unknown) => {
+            if (cell === 6) {
+              throw error;
+            }
+            return false;
+          },
+        );
+        if (changed) {
+          break;
+        }
+      }
 
       await page.getByText('Edit team photo').click();
       await page.getByText('Upload from library').click();
