@@ -201,7 +201,7 @@ export type OverlayTexts = {
   messageKey: string;
   /** The {donation} of the message, null when it has none. */
   messageDonation: string | null;
-  /** A sentence that the Part ends with a full stop. */
+  /** The message ends with a full stop. */
   hasFullStop: boolean;
   /** The awarded amount of the total-donation pill, null when none is shown. */
   pillAwarded: string | null;

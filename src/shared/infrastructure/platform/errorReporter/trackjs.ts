@@ -140,7 +140,7 @@ const chainUncaughtHandler = (): void => {
   }
 };
 
-/** The app's one door to the error-reporting service. */
+/** Sends the app's error reports to the reporting service. */
 export const trackjs = {
   /** Starts the service once per run, before anything else can report. */
   install(): void {

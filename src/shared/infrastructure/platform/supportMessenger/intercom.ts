@@ -20,7 +20,7 @@ const attempt = async (
   }
 };
 
-/** The app's one door to the support messenger; no call ever fails. */
+/** The support messenger as the app calls it; no call ever fails. */
 export const intercom = {
   /** Identifies the member to the messenger, then sends the user record. */
   async login(member: MessengerMember): Promise<void> {
