@@ -14,7 +14,7 @@ type PushHandle = {
 };
 
 const journey: Journey = {
-  name: 'the phone’s push token reaches the server, and a foreground push’s banner opens its target in this tab',
+  name: 'the phone’s push token reaches the server once, and a foreground push’s banner opens its target in this tab',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     const token = await page.evaluate(() =>
@@ -33,6 +33,14 @@ const journey: Journey = {
             }),
       ),
     );
+    const registrations = (await controlClient.uploads()).filter(
+      (upload) => upload.kind === 'RegisterPushToken',
+    );
+    if (registrations.length !== 1) {
+      throw new Error(
+        `the token was registered ${registrations.length} times, not once`,
+      );
+    }
 
     await page.getByTestId('tab-Chat').click();
     await page.evaluate(() =>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
+import { afterFirstNumbers } from '#/app/_global/firstNumbers';
 import { createLogger } from '#/shared/infrastructure/logger';
 import { useLatest } from '#/shared/infrastructure/sync/watcherLifecycle';
 import { getApiLevel } from '#/shared/infrastructure/platform/deviceInfo';
@@ -58,6 +59,9 @@ export function NotificationsListener(props: NotificationsListenerProps) {
   const inputs = useLatest(props);
   const removers = useRef<Remover[]>([]);
   const isMounted = useRef(true);
+  // The member and token last sent (or on their way): a repeated set-up
+  // hands the same token again, which the server needs only once.
+  const sentToken = useRef<string | null>(null);
 
   const removeHandlers = () => {
     removers.current.forEach((remove) => remove());
@@ -74,16 +78,24 @@ export function NotificationsListener(props: NotificationsListenerProps) {
     if (!pushToken) {
       return;
     }
+    const memberId = Number(inputs.current.currentUser.id);
+    const key = `${memberId}:${pushToken}`;
+    if (sentToken.current === key) {
+      return;
+    }
+    sentToken.current = key;
+    await afterFirstNumbers();
+    if (!isMounted.current) {
+      sentToken.current = null;
+      return;
+    }
     try {
       await inputs.current.registerPushToken({
-        input: {
-          memberId: Number(inputs.current.currentUser.id),
-          platform: 'android',
-          pushToken,
-        },
+        input: { memberId, platform: 'android', pushToken },
       });
     } catch (failure) {
       // The next token event sends it again.
+      sentToken.current = null;
       logger.warn('push token not registered', failure);
     }
   };

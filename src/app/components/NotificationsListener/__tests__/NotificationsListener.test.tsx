@@ -1,5 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 
+import {
+  FIRST_NUMBERS_WAIT_MS,
+  markFirstNumbersShown,
+  resetFirstNumbers,
+} from '#/app/_global/firstNumbers';
+
 import { setDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo/simulator';
 import {
   getPermissionRequests,
@@ -26,22 +32,25 @@ jest.mock('../handleNotification', () => ({
 const flush = () => act(async () => undefined);
 
 async function mount(overrides: Partial<NotificationsListenerProps> = {}) {
-  const registerPushToken = jest.fn().mockResolvedValue('ok');
   const props: NotificationsListenerProps = {
     currentUser: { id: '1001' },
     hasNotifications: true,
     isNewMember: false,
     isImpersonating: false,
-    registerPushToken,
+    registerPushToken: jest.fn().mockResolvedValue('ok'),
     ...overrides,
   };
   const view = await render(<NotificationsListener {...props} />);
   await flush();
-  return { ...view, props, registerPushToken };
+  return { ...view, props, registerPushToken: props.registerPushToken };
 }
 
 describe('NotificationsListener', () => {
-  afterEach(() => handleNotification.mockClear());
+  beforeEach(() => markFirstNumbersShown());
+  afterEach(() => {
+    handleNotification.mockClear();
+    resetFirstNumbers();
+  });
 
   it.each([
     [32, 0],
@@ -127,5 +136,48 @@ describe('NotificationsListener', () => {
     const { registerPushToken } = await mount({ hasNotifications: false });
     expect(getPushSimulatorState().handlerCounts.foreground).toBe(0);
     expect(registerPushToken).not.toHaveBeenCalled();
+  });
+
+  describe('the token waits for the dashboard', () => {
+    beforeEach(() => resetFirstNumbers());
+
+    it('is sent once the first numbers are shown, and only once across set-ups', async () => {
+      const { registerPushToken, rerender, props } = await mount({
+        isNewMember: true,
+      });
+      expect(registerPushToken).not.toHaveBeenCalled();
+      await rerender(<NotificationsListener {...props} isNewMember={false} />);
+      await flush();
+      await act(async () => markFirstNumbersShown());
+      expect(registerPushToken).toHaveBeenCalledTimes(1);
+    });
+
+    it('is sent after the longest wait when the dashboard never shows', async () => {
+      jest.useFakeTimers();
+      try {
+        const { registerPushToken } = await mount();
+        await act(async () => {
+          jest.advanceTimersByTime(FIRST_NUMBERS_WAIT_MS - 1);
+        });
+        expect(registerPushToken).not.toHaveBeenCalled();
+        await act(async () => {
+          jest.advanceTimersByTime(1);
+        });
+        expect(registerPushToken).toHaveBeenCalledTimes(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('is sent again on the next token event after a refusal', async () => {
+      markFirstNumbersShown();
+      const { registerPushToken, rerender, props } = await mount({
+        isNewMember: true,
+        registerPushToken: jest.fn().mockRejectedValueOnce(new Error('503')),
+      });
+      await rerender(<NotificationsListener {...props} isNewMember={false} />);
+      await flush();
+      expect(registerPushToken).toHaveBeenCalledTimes(2);
+    });
   });
 });

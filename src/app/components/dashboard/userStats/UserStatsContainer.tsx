@@ -1,6 +1,8 @@
 import { useQuery } from '@apollo/client/react';
+import { useEffect } from 'react';
 
 import { ErrorBoundarySmall } from '#/app/_global/ErrorBoundary';
+import { markFirstNumbersShown } from '#/app/_global/firstNumbers';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import type { DashboardNavigation } from '../navigationTypes';
@@ -36,6 +38,12 @@ function UserStats({
   // A failed re-read keeps the days already at hand on screen; only with
   // nothing to show does the error reach the section's boundary.
   const me = data?.me ?? previousData?.me;
+  const hasNumbers = Boolean(me);
+  useEffect(() => {
+    if (hasNumbers) {
+      markFirstNumbersShown();
+    }
+  }, [hasNumbers]);
   if (!me) {
     if (error) {
       throw error;
