@@ -48,6 +48,23 @@ export function accountOf(world: World, sub: string) {
   );
 }
 
+const sameAddress = (a: string, b: string) =>
+  a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** Whether any account (member or not) but `exceptSub`'s uses the address. */
+export function isEmailTaken(world: World, email: string, exceptSub?: string) {
+  return (
+    world.members.some(
+      (member) =>
+        member.cognitoSub !== exceptSub && sameAddress(member.email, email),
+    ) ||
+    world.accountsWithoutAccess.some(
+      (account) =>
+        account.cognitoSub !== exceptSub && sameAddress(account.email, email),
+    )
+  );
+}
+
 function organisationOf(
   world: World,
   { clientId, orgCode }: { clientId?: number | null; orgCode?: string | null },
@@ -100,6 +117,12 @@ export const authArea: DevArea = {
               code: 'UserInputError',
               invalidArgs: { email: 'Must be a valid email address' },
             },
+          });
+        }
+        if (isEmailTaken(context.world, next, member.cognitoSub)) {
+          // The code the identity provider gives a taken address.
+          throw new GraphQLError('This email is already in use', {
+            extensions: { code: 'AliasExistsException' },
           });
         }
         member.email = next;

@@ -1,10 +1,10 @@
 // Challenges (schema/challenges.graphql): the roster's pages, friends and
-// host, the activity totals, joining, leaving and deleting, and the header's
+// host, the activity totals, leaving and deleting, and the header's
 // unread notification count with its events ("<field>:<member id>").
 import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
-import { localDate, type Challenge, type Member, type World } from '../world';
+import { type Challenge, type Member, type World } from '../world';
 
 import { currentMember } from './currentMember';
 import { memberView, relationshipOf } from './friends';
@@ -130,29 +130,6 @@ export const challengesArea: DevArea = {
       },
     },
     Mutation: {
-      addGroupMember: (
-        _root: unknown,
-        { groupCode }: { groupCode: string },
-        context: DevContext,
-      ) => {
-        const member = currentMember(context);
-        const code = groupCode.trim().toUpperCase();
-        const challenge = context.world.challenges.find(
-          (candidate) =>
-            candidate.shortcode.toUpperCase() === code &&
-            candidate.organisationId === member.organisationId,
-        );
-        if (!challenge) {
-          throw refuse('GROUP_NOT_FOUND', 'No challenge has that code');
-        }
-        if (localDate(new Date()) > challenge.endDate) {
-          throw refuse('FINAL_JOIN_DATE_PASSED', 'Sign-ups have ended');
-        }
-        if (!challenge.memberIds.includes(member.id)) {
-          challenge.memberIds.push(member.id);
-        }
-        return String(challenge.id);
-      },
       removeGroupMember: (
         _root: unknown,
         { groupId }: { groupId: number },

@@ -8,6 +8,7 @@ import { GraphQLError } from 'graphql';
 import type { ChatContext, ChatMessageRecord, ChatWorld } from '../chatWorld';
 import type { DevContext } from '../context';
 import { logoAddressOf } from '../memberPictures';
+import { checkStoredPicture } from '../storedPictures';
 import { findMember, type World } from '../world';
 
 import { currentMember } from './currentMember';
@@ -237,6 +238,7 @@ function addMessage(context: ChatContext, roomKey: string) {
         extensions: { code: 'BAD_USER_INPUT' },
       });
     }
+    checkStoredPicture(args.image, dev.headers, 'image');
     let parentId: number | null = null;
     if (args.isReply || args.messageId) {
       const parent =

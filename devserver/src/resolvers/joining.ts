@@ -11,13 +11,13 @@ import {
   type TeamSeed,
 } from '../joiningWorld';
 import type { DevContext } from '../context';
-import { recordUpload, type Challenge, type World } from '../world';
+import { checkStoredPicture } from '../storedPictures';
+import { localDate, recordUpload, type Challenge, type World } from '../world';
 
 import { groupView, statusOf } from './challengePages';
 import { participantOf } from './challenges';
 import { currentMember } from './currentMember';
 import { memberView } from './friends';
-import { noticesArea } from './notices';
 import { fromTopic } from './fromTopic';
 // Read when a request runs, once every area has loaded.
 import { AREAS } from './index';
@@ -87,49 +87,63 @@ export function missingOf(
 }
 
 /** Wraps the join by code of an earlier area with the gate and the closing date. */
-export function joiningAddGroupMember(earlier: Resolver): Resolver {
-  return (root, args, context, info) => {
-    const member = currentMember(context);
-    const code = String(args.groupCode ?? '')
-      .trim()
-      .toUpperCase();
-    const challenge = context.world.challenges.find(
-      (candidate) =>
-        candidate.shortcode.toUpperCase() === code &&
-        candidate.organisationId === member.organisationId,
-    );
-    if (challenge && !challenge.memberIds.includes(member.id)) {
-      if (context.world.joining.closedGroupIds.includes(challenge.id)) {
-        throw refuse('FINAL_JOIN_DATE_PASSED', 'Sign-ups have ended');
-      }
-      if (gateOf(context.world, challenge.id)) {
-        let application = openApplicationOf(
-          context.world,
-          member.id,
-          challenge.id,
-        );
-        if (!application) {
-          application = {
-            id: context.world.joining.nextApplicantId++,
-            memberId: member.id,
-            groupId: challenge.id,
-            isCompleted: false,
-            entries: {},
-            isWaiverAccepted: false,
-            isTermsAccepted: false,
-          };
-          context.world.joining.applicants.push(application);
-          context.pubsub.publish(
-            `myGroupApplicantCreated:${challenge.id}`,
-            String(application.id),
-          );
-        }
-        throw refuse('GATEKEEPER_REQUIRED', 'Answer the join gate first');
-      }
+/**
+ * Joining by code, the only definition of the field: the demo links'
+ * refusals, an unknown code, closed sign-ups, then the join gate.
+ */
+export const addGroupMember: Resolver = (_root, args, context) => {
+  const member = currentMember(context);
+  const groupCode = String(args.groupCode ?? '');
+  const code = groupCode.trim().toUpperCase();
+  const { world } = context;
+  const refusal = world.notices.joinRefusals[code];
+  if (refusal) {
+    throw new GraphQLError('This challenge cannot be joined', {
+      extensions: {
+        code: refusal.code,
+        ...(refusal.group ? { group: refusal.group } : {}),
+      },
+    });
+  }
+  const challenge = world.challenges.find(
+    (candidate) =>
+      candidate.shortcode.toUpperCase() === code &&
+      candidate.organisationId === member.organisationId,
+  );
+  if (!challenge) {
+    throw refuse('GROUP_DOES_NOT_EXIST', 'No challenge has that code');
+  }
+  if (!challenge.memberIds.includes(member.id)) {
+    if (
+      localDate(new Date()) > challenge.endDate ||
+      world.joining.closedGroupIds.includes(challenge.id)
+    ) {
+      throw refuse('FINAL_JOIN_DATE_PASSED', 'Sign-ups have ended');
     }
-    return earlier(root, args, context, info);
-  };
-}
+    if (gateOf(world, challenge.id)) {
+      if (!openApplicationOf(world, member.id, challenge.id)) {
+        const application: ApplicantSeed = {
+          id: world.joining.nextApplicantId++,
+          memberId: member.id,
+          groupId: challenge.id,
+          isCompleted: false,
+          entries: {},
+          isWaiverAccepted: false,
+          isTermsAccepted: false,
+        };
+        world.joining.applicants.push(application);
+        context.pubsub.publish(
+          `myGroupApplicantCreated:${challenge.id}`,
+          String(application.id),
+        );
+      }
+      throw refuse('GATEKEEPER_REQUIRED', 'Answer the join gate first');
+    }
+    challenge.memberIds.push(member.id);
+  }
+  recordUpload(world, 'AddGroupMember', { groupCode }, member.id);
+  return String(challenge.id);
+};
 
 function applicantGroupsOf(world: World, memberId: number) {
   return world.joining.applicants
@@ -323,8 +337,31 @@ const ownFieldOr =
 const publishTeamUpdated = (context: DevContext, team: TeamSeed) =>
   context.pubsub.publish(`myTeamUpdated:${team.id}`, String(team.id));
 
-const sameName = (a: string, b: string) =>
-  a.trim().toLowerCase() === b.trim().toLowerCase();
+// Zero-width and bidi control characters draw nothing: a name of only these
+// would show as a blank team.
+const INVISIBLE =
+  /[\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/g;
+
+/** A team name as it shows: invisible characters gone, trimmed, any case. */
+const shownName = (name: string) =>
+  name.replace(INVISIBLE, '').trim().toLowerCase();
+
+const sameName = (a: string, b: string) => shownName(a) === shownName(b);
+
+/** Refuses a name that shows blank or is longer than a team name may be. */
+function checkTeamName(name: string): void {
+  if (shownName(name) === '' || name.length > 38) {
+    throw refuse('BAD_USER_INPUT', 'A team name has 1 to 38 characters');
+  }
+}
+
+function checkTeamPictures(
+  input: Record<string, unknown>,
+  context: DevContext,
+) {
+  checkStoredPicture(input.image, context.headers, 'image');
+  checkStoredPicture(input.coverPhoto, context.headers, 'coverPhoto');
+}
 
 /** The team and its module's challenge, or a refusal. */
 function ownedTeam(context: DevContext, teamId: number) {
@@ -380,10 +417,15 @@ const teamMutations = {
     if (!module.isTeamCreationEnabled) {
       throw refuse('FORBIDDEN', 'Teams of this module are not founded here');
     }
-    const name = typeof input.name === 'string' ? input.name : '';
-    if (name.trim() === '' || name.length > 38) {
-      throw refuse('BAD_USER_INPUT', 'A team name has 1 to 38 characters');
+    const challenge = context.world.challenges.find(
+      (candidate) => candidate.id === module.groupId,
+    );
+    if (!challenge?.memberIds.includes(member.id)) {
+      throw refuse('NOT_A_MEMBER', 'Not a participant of this challenge');
     }
+    const name = typeof input.name === 'string' ? input.name : '';
+    checkTeamName(name);
+    checkTeamPictures(input, context);
     if (
       context.world.joining.teams.some(
         (team) => team.groupModuleId === module.id && sameName(team.name, name),
@@ -454,9 +496,8 @@ const teamMutations = {
     );
     const { team } = ownedTeam(context, Number(input.teamId));
     const name = typeof input.name === 'string' ? input.name : team.name;
-    if (name.trim() === '' || name.length > 38) {
-      throw refuse('BAD_USER_INPUT', 'A team name has 1 to 38 characters');
-    }
+    checkTeamName(name);
+    checkTeamPictures(input, context);
     if (
       context.world.joining.teams.some(
         (other) =>
@@ -602,12 +643,7 @@ export const joiningArea: DevArea = {
         publishTeamUpdated(context, team);
         return String(team.id);
       },
-      // The notices area's join is the one in force before this area: it
-      // knows the demo links' refusals (a closed challenge's sign-ups).
-      addGroupMember: joiningAddGroupMember(
-        (noticesArea.resolvers.Mutation as Record<string, Resolver>)
-          .addGroupMember,
-      ),
+      addGroupMember,
       updateGroupApplicant: (
         _root: unknown,
         { groupId, input }: { groupId: number; input: Record<string, unknown> },

@@ -1,7 +1,6 @@
 // Notices (schema/notices.graphql): push tokens, the member's notifications,
-// their lookups and marks, and the announcements; joining by code answers
-// each refusal here (the field is the challenges area's). The notification
-// events are the challenges area's too.
+// their lookups and marks, and the announcements. The notification events
+// are the challenges area's.
 import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
@@ -205,36 +204,6 @@ export const noticesArea: DevArea = {
       },
     },
     Mutation: {
-      addGroupMember: (
-        _root: unknown,
-        { groupCode }: { groupCode: string },
-        context: DevContext,
-      ) => {
-        const member = currentMember(context);
-        const code = groupCode.trim().toUpperCase();
-        const refusal = context.world.notices.joinRefusals[code];
-        if (refusal) {
-          throw refuse(refusal.code, 'This challenge cannot be joined', {
-            ...(refusal.group ? { group: refusal.group } : {}),
-          });
-        }
-        const challenge = context.world.challenges.find(
-          (candidate) =>
-            candidate.shortcode.toUpperCase() === code &&
-            candidate.organisationId === member.organisationId,
-        );
-        if (!challenge) {
-          throw refuse('GROUP_DOES_NOT_EXIST', 'No challenge has that code');
-        }
-        if (localDate(new Date()) > challenge.endDate) {
-          throw refuse('FINAL_JOIN_DATE_PASSED', 'Sign-ups have ended');
-        }
-        if (!challenge.memberIds.includes(member.id)) {
-          challenge.memberIds.push(member.id);
-        }
-        recordUpload(context.world, 'AddGroupMember', { groupCode }, member.id);
-        return String(challenge.id);
-      },
       registerPushToken: (
         _root: unknown,
         {

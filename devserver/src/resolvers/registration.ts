@@ -16,7 +16,7 @@ import {
   type World,
 } from '../world';
 
-import { accountOf, meOf, refuse, subOf } from './auth';
+import { accountOf, isEmailTaken, meOf, refuse, subOf } from './auth';
 import type { DevArea } from './types';
 
 export const USERNAME_TAKEN = 'Username is already taken';
@@ -75,20 +75,6 @@ function clientOf(context: DevContext, settings: RegistrationSettings) {
 
 const sameText = (a: string, b: string) =>
   a.trim().toLowerCase() === b.trim().toLowerCase();
-
-/** Whether any account (member or not) already uses the address. */
-function isEmailTaken(world: World, email: string, exceptSub?: string) {
-  return (
-    world.members.some(
-      (member) =>
-        member.cognitoSub !== exceptSub && sameText(member.email, email),
-    ) ||
-    world.accountsWithoutAccess.some(
-      (account) =>
-        account.cognitoSub !== exceptSub && sameText(account.email, email),
-    )
-  );
-}
 
 const byId = (id: unknown): RegistrationSettings | undefined =>
   REGISTRATION_SETTINGS.find((settings) => settings.organisationId === id);

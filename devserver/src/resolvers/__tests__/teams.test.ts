@@ -35,13 +35,15 @@ const JOIN = 'mutation ($teamId: Int!) { joinTeam(teamId: $teamId) }';
 const EDIT = 'mutation ($input: EditTeamInput!) { editTeam(input: $input) }';
 const REMOVE = 'mutation ($teamId: Int!) { removeTeam(teamId: $teamId) }';
 
+const storageOrigin = () => new URL(server.devServer.urls.graphql).origin;
+
 const input = (name: string, extra: object = {}) => ({
   input: {
     groupId: TEAMS_CHALLENGE_ID,
     groupModuleId: OPEN_MODULE_ID,
     name,
-    image: 'https://example.com/team.jpg',
-    coverPhoto: 'https://example.com/cover.jpg',
+    image: `${storageOrigin()}/storage/clients/teams/photos/default/team.jpg`,
+    coverPhoto: `${storageOrigin()}/storage/clients/teams/photos/default/cover.jpg`,
     ...extra,
   },
 });
