@@ -85,7 +85,9 @@ const MARKS_SCRIPT = `
         try {
           const parsed = JSON.parse(init.body);
           names = (Array.isArray(parsed) ? parsed : [parsed]).map(
-            (operation) => operation.operationName || '(anonymous)',
+            (operation) =>
+              operation.operationName ||
+              '(' + ((String(operation.query).match(/\\{\\s*(\\w+)/) || [])[1] || 'anonymous') + ')',
           );
         } catch (error) {}
         marks.requests.push({ at: performance.now(), names });
