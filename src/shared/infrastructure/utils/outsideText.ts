@@ -39,3 +39,66 @@ export function webAddressHost(address: string): string | null {
   const match = /^https?:\/\/([^/?#]*)/i.exec(address.trim());
   return match ? plainHostOf(match[1]) : null;
 }
+
+// Bidi embeddings, overrides, isolates and marks, and the zero-width
+// characters: invisible, yet they change how the text around them reads.
+const INVISIBLE_MARKS =
+  /[\u061C\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF]/g;
+
+/** The text without bidi controls and zero-width characters. */
+export function withoutInvisibleMarks(text: string): string {
+  return text.replace(INVISIBLE_MARKS, '');
+}
+
+/** Whether the text holds a control character (C0, DEL or C1; a line break included). */
+export function hasControlCharacter(text: string): boolean {
+  for (let at = 0; at < text.length; at += 1) {
+    const code = text.charCodeAt(at);
+    if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) {
+      return true;
+    }
+  }
+  return false;
+}
+
+export type WebAddress = {
+  scheme: 'http' | 'https';
+  /** Lower case. */
+  host: string;
+  /** The port as written, or null for the scheme's own. */
+  port: string | null;
+  /** Up to the query or fragment, as written ("" for none). */
+  path: string;
+};
+
+const WEB_ADDRESS = /^(https?):\/\/([^/?#]*)([^?#]*)/i;
+const PORT = /:(\d{1,5})$/;
+
+/**
+ * An http(s) address read in one pass, exactly as given (no trimming), when
+ * its authority holds a plain host; else null.
+ */
+export function readWebAddress(address: string): WebAddress | null {
+  const match = WEB_ADDRESS.exec(address);
+  const host = match ? plainHostOf(match[2]) : null;
+  if (!match || !host) {
+    return null;
+  }
+  const hostAndPort = match[2].slice(match[2].lastIndexOf('@') + 1);
+  return {
+    scheme: match[1].toLowerCase() as WebAddress['scheme'],
+    host,
+    port: PORT.exec(hostAndPort)?.[1] ?? null,
+    path: match[3],
+  };
+}
+
+const DEFAULT_PORTS: Record<WebAddress['scheme'], string> = {
+  http: '80',
+  https: '443',
+};
+
+/** "scheme://host:port" of an address, the port always written out. */
+export function originOf(address: WebAddress): string {
+  return `${address.scheme}://${address.host}:${address.port ?? DEFAULT_PORTS[address.scheme]}`;
+}

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fontWeight, palette } from '#/shared/infrastructure/constants';
@@ -35,6 +35,11 @@ export function MessageText({
     Boolean(currentMessage.isPinned) && !isPinnedMessageList;
   const isLightText =
     Boolean(currentMessage.isPostedFromAdmin) && !isDrawnPinned;
+  // Read once per text, not on every drawing of the list.
+  const parts = useMemo(
+    () => parseMessageText(currentMessage.text),
+    [currentMessage.text],
+  );
 
   const onPhone = (phoneNumber: string) => {
     showActionSheet?.(
@@ -75,7 +80,7 @@ export function MessageText({
       style={[styles.text, isLightText ? styles.light : styles.regular]}
       testID="chat-message-text"
     >
-      {parseMessageText(currentMessage.text).map((part, index) =>
+      {parts.map((part, index) =>
         part.kind === 'text' ? (
           part.value
         ) : (

@@ -1,4 +1,8 @@
-import { isEmailLike, parseMessageText } from '../parseMessageText';
+import {
+  isEmailLike,
+  LINKED_TEXT_LIMIT,
+  parseMessageText,
+} from '../parseMessageText';
 import { getReactionRefetch, liveMessageId } from '../reactionRefetch';
 import {
   CHAT_DIRECT_REACTIONS_QUERY,
@@ -47,6 +51,101 @@ describe('parseMessageText', () => {
       { kind: 'text', value: ' ' },
       { kind: 'url', value: 'trekora://join?groupCode=X' },
     ]);
+  });
+
+  it.each([
+    [
+      'a link in brackets',
+      '(see https://example.com/a).',
+      [
+        { kind: 'text', value: '(see ' },
+        { kind: 'url', value: 'https://example.com/a' },
+        { kind: 'text', value: ').' },
+      ],
+    ],
+    [
+      'a number over several words',
+      'Call +1 555 201 3344 now',
+      [
+        { kind: 'text', value: 'Call ' },
+        { kind: 'phone', value: '+1 555 201 3344' },
+        { kind: 'text', value: ' now' },
+      ],
+    ],
+    [
+      'an address in angle brackets',
+      'Mail <steps@example.com>.',
+      [
+        { kind: 'text', value: 'Mail <' },
+        { kind: 'email', value: 'steps@example.com' },
+        { kind: 'text', value: '>.' },
+      ],
+    ],
+    [
+      'a link whose text holds a right-to-left override and a zero-width space',
+      'https://example.com/\u202Egpj.exe https://pay\u200Bpal.example',
+      [
+        { kind: 'url', value: 'https://example.com/gpj.exe' },
+        { kind: 'text', value: ' ' },
+        { kind: 'url', value: 'https://paypal.example' },
+      ],
+    ],
+    ['a scheme alone', 'https://', [{ kind: 'text', value: 'https://' }]],
+    ['an "@" without a host', 'me@home', [{ kind: 'text', value: 'me@home' }]],
+  ])('%s', (_case, text, parts) => {
+    expect(parseMessageText(text)).toEqual(parts);
+  });
+
+  it('links nothing past the limit and keeps the rest as plain text', () => {
+    const head = `${'word '.repeat(2000)}https://example.com/late`;
+    const parts = parseMessageText(`https://example.com/early ${head}`);
+    expect(parts).toEqual([
+      { kind: 'url', value: 'https://example.com/early' },
+      { kind: 'text', value: ` ${head}` },
+    ]);
+    expect(LINKED_TEXT_LIMIT).toBeLessThan(head.length);
+  });
+
+  // Texts built to make a backtracking pattern take quadratic time or more.
+  const HOSTILE: [string, string][] = [
+    ['one long word', 'a'.repeat(100_000)],
+    ['dotted words', 'a.'.repeat(50_000)],
+    ['scheme-like words', 'a:'.repeat(50_000)],
+    ['"www." over and over', 'www.'.repeat(25_000)],
+    ['"@" over and over', 'a@'.repeat(50_000)],
+    ['an address with endless dots', `a@${'b.'.repeat(50_000)}`],
+    ['a link ending in endless marks', `https://a${'.'.repeat(99_990)}b`],
+    ['digits', '1'.repeat(100_000)],
+    ['digits and dashes', '555-'.repeat(25_000)],
+    ['opening brackets', '('.repeat(100_000)],
+    ['words and addresses', 'x@y.z https://a.b '.repeat(5_500)],
+  ];
+
+  /** Milliseconds taken by `read`. */
+  const timed = (read: () => unknown): number => {
+    const started = performance.now();
+    read();
+    return performance.now() - started;
+  };
+
+  // Linear reading takes a few milliseconds here; the bound only catches a
+  // pattern that backtracks (seconds to hours on these texts).
+  it.each(HOSTILE)(
+    'reads 100,000 characters of %s in linear time, even linked whole',
+    (_case, text) => {
+      expect(text.length).toBeGreaterThanOrEqual(99_000);
+      expect(timed(() => parseMessageText(text, text.length))).toBeLessThan(
+        2000,
+      );
+      expect(timed(() => parseMessageText(text))).toBeLessThan(2000);
+    },
+  );
+
+  it('keeps every character of a hostile text, in order', () => {
+    for (const [, text] of HOSTILE) {
+      const parts = parseMessageText(text);
+      expect(parts.map((part) => part.value).join('')).toBe(text);
+    }
   });
 });
 
