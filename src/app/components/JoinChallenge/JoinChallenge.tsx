@@ -1,14 +1,16 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { NetworkStatus } from '@apollo/client';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withCurrentUser } from '#/app/_global/wrappers';
 import { FetchError } from '#/app/_global/wrappers';
 import { createChallengeScreen } from '#/app/components/challenges/cards/cardRules';
 import { isFirstRoute } from '#/app/components/challenges/headers';
-import { SuccessModal } from '#/app/components/challenges/roster/SuccessModal';
-import { getErrorMessage } from '#/app/components/challenges/roster/rosterRules';
+import {
+  JoinDialogs,
+  useJoinDialogs,
+} from '#/app/components/challenges/roster';
 import { DASHBOARD_QUERY } from '#/app/components/dashboard/dashboard.graphql';
 import { appConfig } from '#/shared/infrastructure/config';
 import { palette } from '#/shared/infrastructure/constants';
@@ -30,7 +32,6 @@ import {
   type JoinableGroup,
   type JoinChallengeData,
 } from './joinChallenge.graphql';
-import { GatekeeperModal, GroupFailModal } from './JoinModals';
 import { localDay, sectionLists } from './joinRules';
 import { PvChallenges } from './lists/PvChallenges';
 import { TrChallenges } from './lists/TrChallenges';
@@ -64,13 +65,8 @@ function JoinChallengeScreen({
   const [selectedGroup, setSelectedGroup] = useState<JoinableGroup | null>(
     null,
   );
-  const [isSuccessShowing, setIsSuccessShowing] = useState(false);
-  const [isGatekeeperOpen, setIsGatekeeperOpen] = useState(false);
-  const [isJoinGroupErrorOpen, setIsJoinGroupErrorOpen] = useState(false);
-  const [failure, setFailure] = useState({ title: '', message: '' });
+  const dialogs = useJoinDialogs();
   const [isRefetching, setIsRefetching] = useState(false);
-  const [isJoining, setIsJoining] = useState(false);
-  const joining = useRef(false);
 
   if (!data && networkStatus === NetworkStatus.loading) {
     return <Loader />;
@@ -100,38 +96,15 @@ function JoinChallengeScreen({
   };
   const hideConfirm = () => setIsConfirmShowing(false);
 
-  const joinChallenge = async (groupCode: string) => {
-    // One join at a time: Join waits for the answer.
-    if (joining.current) {
-      return;
-    }
-    joining.current = true;
-    setIsJoining(true);
-    try {
-      await addGroupMember({ variables: { groupCode } });
-      hideConfirm();
-      setIsSuccessShowing(true);
-      reread().catch(() => undefined);
-    } catch (caught) {
-      hideConfirm();
-      const mapped = getErrorMessage(caught);
-      if (mapped.kind === 'gatekeeper') {
-        setIsGatekeeperOpen(true);
-      } else {
-        setFailure({
-          title: String(localize(mapped.title)),
-          message: String(localize(mapped.message)),
-        });
-        setIsJoinGroupErrorOpen(true);
-      }
-    } finally {
-      joining.current = false;
-      setIsJoining(false);
-    }
-  };
+  // One join at a time: Join waits for the answer.
+  const joinChallenge = (groupCode: string) =>
+    void dialogs.run(() => addGroupMember({ variables: { groupCode } }), {
+      onSettled: hideConfirm,
+      onSuccess: () => void reread().catch(() => undefined),
+    });
 
   const goBackToDashboard = () => {
-    setIsSuccessShowing(false);
+    dialogs.hideSuccess();
     if (isFirstRoute(navigation.getState() as never, route.key)) {
       resetAction(navigation);
     } else {
@@ -156,7 +129,7 @@ function JoinChallengeScreen({
     <Reloader onRefresh={() => void onRefresh()} refreshing={isRefetching} />
   );
 
-  if (groups.length === 0 && !isSuccessShowing) {
+  if (groups.length === 0 && !dialogs.isSuccessShowing) {
     return (
       <BlankState
         hasMemberChallenges={hasMemberChallenges}
@@ -182,48 +155,30 @@ function JoinChallengeScreen({
       ) : (
         <TrChallenges {...rowProps} groups={groups} />
       )}
-      {isGatekeeperOpen && selectedGroup ? (
-        <GatekeeperModal
-          group={selectedGroup}
-          navigateToSupplemental={() => {
-            setIsGatekeeperOpen(false);
-            reread().then(
-              () =>
-                navigation.push(`${prefix}_ApplicantSupplemental`, {
-                  groupId: selectedGroup.id,
-                }),
-              () => undefined,
-            );
-          }}
-          onHideModal={() => setIsGatekeeperOpen(false)}
-          onNotNowPress={() => {
-            setIsGatekeeperOpen(false);
-            goBackToDashboard();
-          }}
-        />
-      ) : null}
       {selectedGroup ? (
         <ConfirmModal
           group={selectedGroup}
-          isJoining={isJoining}
+          isJoining={dialogs.isJoining}
           isVisible={isConfirmShowing}
           navigation={navigation}
           onHideModal={hideConfirm}
-          onJoinChallenge={(groupCode) => void joinChallenge(groupCode)}
+          onJoinChallenge={joinChallenge}
           prefix={prefix}
           refetch={reread}
         />
       ) : null}
-      {isJoinGroupErrorOpen ? (
-        <GroupFailModal
-          closeModal={() => setIsJoinGroupErrorOpen(false)}
-          error={failure}
-        />
-      ) : null}
-      {isSuccessShowing && selectedGroup ? (
-        <SuccessModal
-          closeSuccessModal={() => setIsSuccessShowing(false)}
+      {selectedGroup ? (
+        <JoinDialogs
+          dialogs={dialogs}
           group={selectedGroup}
+          onContinue={() =>
+            void dialogs.continueToQuestionnaire(reread, () =>
+              navigation.push(`${prefix}_ApplicantSupplemental`, {
+                groupId: selectedGroup.id,
+              }),
+            )
+          }
+          onNotNow={goBackToDashboard}
         />
       ) : null}
       {hasMemberChallenges ? (

@@ -127,6 +127,30 @@ describe('JoinChallenge', () => {
     );
   });
 
+  it('shows the error instead of leaving when the gate’s re-read fails', async () => {
+    let reads = 0;
+    const { navigation } = await renderScreen({
+      '': () => refusedWith('GATEKEEPER_REQUIRED', 'gate'),
+      JoinChallenge: () => {
+        reads += 1;
+        return reads === 1 ? joinable() : refusedWith('UNKNOWN_ERROR', 'down');
+      },
+    });
+    await fireEvent.press(screen.getByTestId('join-card-plus-206'));
+    await fireEvent.press(screen.getByTestId('join-confirm-join'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('gatekeeper-continue'));
+    await settle();
+    expect(
+      await screen.findByText(
+        'An unknown error has occurred. Please try again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('group-fail-modal')).toBeOnTheScreen();
+    expect(screen.queryByTestId('gatekeeper-modal')).toBeNull();
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
   it('shows the blank state without challenges', async () => {
     await renderScreen({
       JoinChallenge: () => {

@@ -1,5 +1,5 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { withCurrentUser } from '#/app/_global/wrappers';
@@ -10,22 +10,16 @@ import {
 } from '#/app/components/challenges/actions';
 import { ParticipantsStrip } from '#/app/components/challenges/page/ParticipantsStrip';
 import {
-  ADD_GROUP_MEMBER,
   ChallengeRoster,
-  getErrorMessage,
-  SuccessModal,
+  JoinDialogs,
+  useChallengeJoin,
 } from '#/app/components/challenges/roster';
-import {
-  GatekeeperModal,
-  GroupFailModal,
-} from '#/app/components/JoinChallenge/JoinModals';
 import { appConfig } from '#/shared/infrastructure/config';
 import {
   dimensions,
   fontSize,
   palette,
 } from '#/shared/infrastructure/constants';
-import { GROUP_INVITES_QUERY } from '#/shared/infrastructure/graphql/watchers/documents';
 import { localize } from '#/shared/infrastructure/localization';
 import { BottomFade } from '#/shared/infrastructure/ui/BottomFade';
 import { FloatingButton } from '#/shared/infrastructure/ui/Button';
@@ -35,10 +29,7 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
-import {
-  ACCEPT_GROUP_INVITE,
-  CHALLENGE_DETAILS_QUERY,
-} from './challengeDetails.graphql';
+import { CHALLENGE_DETAILS_QUERY } from './challengeDetails.graphql';
 import {
   deriveDetailsFlags,
   goToChallengeRoute,
@@ -52,9 +43,6 @@ import {
 import { DateText, DescriptionText, Label, LabelRow } from './detailsStyles';
 import { HostDetails } from './HostDetails';
 import { ModuleSummaries } from './ModuleSummaries';
-
-/** The sheet closes this long after the join confirmation shows. */
-export const JOIN_CLOSE_DELAY_MS = 2000;
 
 type Navigation = {
   push: (name: string, params?: object) => void;
@@ -86,8 +74,6 @@ export type ChallengeDetailsProps = {
   currentUserId: string;
 };
 
-type Failure = { title: string; message: string };
-
 /** A label that stands above its section. */
 function SectionLabel({ children }: { children: string }) {
   return (
@@ -115,22 +101,20 @@ export function ChallengeDetailsSheet(props: ChallengeDetailsProps) {
     currentUser,
     currentUserId,
   } = props;
-  const client = useApolloClient();
   const [contentHeight, setContentHeight] = useState(0);
-  const [isSuccessShowing, setIsSuccessShowing] = useState(false);
-  const [isGatekeeperShowing, setIsGatekeeperShowing] = useState(false);
-  const [failure, setFailure] = useState<Failure | null>(null);
   const [isRosterVisible, setIsRosterVisible] = useState(false);
   const [isLeaveVisible, setIsLeaveVisible] = useState(false);
   const [isDeleteVisible, setIsDeleteVisible] = useState(false);
-  const [isJoining, setIsJoining] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
+  const { dialogs, join } = useChallengeJoin({
+    groupCode: callerGroup.shortcode,
+    isJoinable,
+    groupInvite,
+    onAcceptGroupInvite,
+    close: () => {
+      onClose();
+      closeParent?.();
     },
-    [],
-  );
+  });
 
   const { data, loading, refetch } = useQuery<{ group?: DetailsGroup | null }>(
     CHALLENGE_DETAILS_QUERY,
@@ -148,82 +132,11 @@ export function ChallengeDetailsSheet(props: ChallengeDetailsProps) {
     navigation.push(`${prefix}${screen}`, params);
   };
 
-  const closeLater = () => {
-    timers.current.push(
-      setTimeout(() => {
-        onClose();
-        closeParent?.();
-      }, JOIN_CLOSE_DELAY_MS),
+  const continueToQuestionnaire = () =>
+    void dialogs.continueToQuestionnaire(
+      callerRefetch ? async () => callerRefetch() : undefined,
+      () => leaveFor('_ApplicantSupplemental', { groupId: callerGroup.id }),
     );
-  };
-
-  const showRefusal = (error: unknown) => {
-    const mapped = getErrorMessage(error);
-    if (mapped.kind === 'gatekeeper') {
-      setIsGatekeeperShowing(true);
-    } else {
-      setFailure({
-        title: String(localize(mapped.title)),
-        message: String(localize(mapped.message)),
-      });
-    }
-  };
-
-  const joinChallenge = async () => {
-    try {
-      await client.mutate({
-        mutation: ADD_GROUP_MEMBER,
-        variables: { groupCode: callerGroup.shortcode ?? '' },
-      });
-    } catch (error) {
-      showRefusal(error);
-      return;
-    }
-    setIsSuccessShowing(true);
-    closeLater();
-  };
-
-  // The confirmation shows only once the server took the acceptance; a
-  // refusal shows its own dialog. Either way the invitations are re-read.
-  const acceptInvite = async () => {
-    try {
-      if (onAcceptGroupInvite) {
-        await onAcceptGroupInvite();
-      } else if (groupInvite) {
-        await client.mutate({
-          mutation: ACCEPT_GROUP_INVITE,
-          variables: { groupInviteId: Number(groupInvite.id) },
-        });
-      }
-    } catch (error) {
-      showRefusal(error);
-      return;
-    } finally {
-      void client
-        .query({ query: GROUP_INVITES_QUERY, fetchPolicy: 'network-only' })
-        .catch(() => undefined);
-    }
-    setIsSuccessShowing(true);
-    closeLater();
-  };
-
-  const onJoinPress = () => {
-    if (isJoining) {
-      return;
-    }
-    setIsJoining(true);
-    void (isJoinable ? joinChallenge() : acceptInvite()).finally(() =>
-      setIsJoining(false),
-    );
-  };
-
-  const continueToQuestionnaire = async () => {
-    setIsGatekeeperShowing(false);
-    if (callerRefetch) {
-      await Promise.resolve(callerRefetch()).catch(() => undefined);
-    }
-    leaveFor('_ApplicantSupplemental', { groupId: callerGroup.id });
-  };
 
   const flags = answer
     ? deriveDetailsFlags({
@@ -476,31 +389,17 @@ export function ChallengeDetailsSheet(props: ChallengeDetailsProps) {
             <FloatingButton
               iconName="plus_16px"
               iconSize={16}
-              onPress={onJoinPress}
+              onPress={join}
               testID="challenge-details-join"
               text={String(localize('cta.joinChallenge'))}
             />
           ) : null}
         </View>
-        {isSuccessShowing ? (
-          <SuccessModal
-            closeSuccessModal={() => setIsSuccessShowing(false)}
-            group={callerGroup}
-          />
-        ) : null}
-        {isGatekeeperShowing ? (
-          <GatekeeperModal
-            group={callerGroup}
-            navigateToSupplemental={() => {
-              void continueToQuestionnaire();
-            }}
-            onHideModal={() => setIsGatekeeperShowing(false)}
-            onNotNowPress={() => setIsGatekeeperShowing(false)}
-          />
-        ) : null}
-        {failure ? (
-          <GroupFailModal closeModal={() => setFailure(null)} error={failure} />
-        ) : null}
+        <JoinDialogs
+          dialogs={dialogs}
+          group={callerGroup}
+          onContinue={continueToQuestionnaire}
+        />
       </View>
     </BareOverlay>
   );

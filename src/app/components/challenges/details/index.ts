@@ -1,6 +1,6 @@
 export { ActivityCapModal } from './ActivityCapModal';
 export type { ActivityCapModalProps } from './ActivityCapModal';
-export { ChallengeDetails, JOIN_CLOSE_DELAY_MS } from './ChallengeDetails';
+export { ChallengeDetails } from './ChallengeDetails';
 export type { ChallengeDetailsProps } from './ChallengeDetails';
 export {
   ActivityCapContent,

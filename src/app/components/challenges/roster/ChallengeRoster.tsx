@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -9,10 +8,6 @@ import {
   useFriendshipEvents,
 } from '#/app/components/Friends';
 import type { RowMember } from '#/app/components/Friends/types';
-import {
-  GatekeeperModal,
-  GroupFailModal,
-} from '#/app/components/JoinChallenge/JoinModals';
 import {
   dimensions,
   fontSize,
@@ -26,22 +21,21 @@ import { FloatingButton } from '#/shared/infrastructure/ui/Button';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
+import { JoinDialogs } from './JoinDialogs';
 import { OtherFriendRow } from './OtherFriendRow';
-import { ADD_GROUP_MEMBER, CHALLENGE_ROSTER_QUERY } from './roster.graphql';
+import { CHALLENGE_ROSTER_QUERY } from './roster.graphql';
 import {
   FIRST_STOP_INDEX,
   footButtons,
-  getErrorMessage,
   mergeMembers,
   nextWindow,
   otherParticipantCount,
   otherRows,
   WINDOW_GROWTH,
 } from './rosterRules';
-import { SuccessModal } from './SuccessModal';
+import { useChallengeJoin } from './useChallengeJoin';
 
-/** The sheet closes this long after the join confirmation shows. */
-export const JOIN_CLOSE_DELAY_MS = 2000;
+export { JOIN_CLOSE_DELAY_MS } from './useChallengeJoin';
 /** Below this content height the list does not scroll. */
 const SCROLL_MIN_HEIGHT = 505;
 
@@ -56,8 +50,9 @@ export type ChallengeRosterProps = {
   source?: string;
   status?: string | null;
   isJoinable?: boolean;
-  groupInvite?: object | null;
-  onAcceptGroupInvite?: () => unknown;
+  groupInvite?: { id: string | number } | null;
+  /** Accepts `groupInvite`; it must reject when the server refuses. */
+  onAcceptGroupInvite?: () => Promise<unknown> | unknown;
   isChild?: boolean;
   closeParent?: () => void;
   closeGrandparent?: () => void;
@@ -83,8 +78,6 @@ type RosterData = {
   myGroupMember: { id: string; memberId?: string | null } | null;
 };
 
-type Failure = { title: string; message: string };
-
 /** The participants of a challenge, window by window, with join and go-to buttons. */
 export function ChallengeRoster(props: ChallengeRosterProps) {
   const {
@@ -102,19 +95,14 @@ export function ChallengeRoster(props: ChallengeRosterProps) {
     closeParent,
     closeGrandparent,
   } = props;
-  const client = useApolloClient();
   const [hasOpened, setHasOpened] = useState(isVisible);
   if (isVisible && !hasOpened) {
     setHasOpened(true);
   }
   const [contentHeight, setContentHeight] = useState(0);
-  const [isSuccessShowing, setIsSuccessShowing] = useState(false);
-  const [isGatekeeperShowing, setIsGatekeeperShowing] = useState(false);
-  const [failure, setFailure] = useState<Failure | null>(null);
   const stopIndex = useRef(FIRST_STOP_INDEX);
   const limit = useRef<number | undefined>(undefined);
   const isInFlight = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const { data, fetchMore, refetch } = useQuery<RosterData>(
     CHALLENGE_ROSTER_QUERY,
@@ -129,16 +117,31 @@ export function ChallengeRoster(props: ChallengeRosterProps) {
     },
   );
 
-  /** The re-read of the rows held so far, from the server. */
-  const reread = useCallback(() => {
+  /** The re-read of the rows held so far, from the server; rejects on a failure. */
+  const rereadOrFail = useCallback(() => {
     limit.current = stopIndex.current;
     return refetch({
       groupId: Number(groupId),
       startIndex: 0,
       stopIndex: stopIndex.current,
       limit: stopIndex.current,
-    }).catch(() => undefined);
+    });
   }, [refetch, groupId]);
+  const reread = useCallback(
+    () => rereadOrFail().catch(() => undefined),
+    [rereadOrFail],
+  );
+
+  const { dialogs, join } = useChallengeJoin({
+    groupCode: data?.group?.shortcode,
+    isJoinable,
+    groupInvite,
+    onAcceptGroupInvite,
+    close: () => {
+      onClose();
+      closeParent?.();
+    },
+  });
 
   useFriendshipEvents(REQUEST_EVENTS, () => {
     if (hasOpened) {
@@ -210,44 +213,6 @@ export function ChallengeRoster(props: ChallengeRosterProps) {
       });
   };
 
-  const later = (run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
-  };
-
-  const joinChallenge = async () => {
-    try {
-      await client.mutate({
-        mutation: ADD_GROUP_MEMBER,
-        variables: { groupCode: group.shortcode ?? '' },
-      });
-    } catch (error) {
-      const mapped = getErrorMessage(error);
-      if (mapped.kind === 'gatekeeper') {
-        setIsGatekeeperShowing(true);
-      } else {
-        setFailure({
-          title: String(localize(mapped.title)),
-          message: String(localize(mapped.message)),
-        });
-      }
-      return;
-    }
-    setIsSuccessShowing(true);
-    later(() => {
-      onClose();
-      closeParent?.();
-    }, JOIN_CLOSE_DELAY_MS);
-  };
-
-  const acceptInvite = () => {
-    setIsSuccessShowing(true);
-    later(() => {
-      onClose();
-      closeParent?.();
-      void onAcceptGroupInvite?.();
-    }, JOIN_CLOSE_DELAY_MS);
-  };
-
   const goToChallenge = () => {
     onClose();
     closeGrandparent?.();
@@ -255,13 +220,14 @@ export function ChallengeRoster(props: ChallengeRosterProps) {
     navigation.push(`${prefix}_Challenge`, { groupId: group.id });
   };
 
-  const continueToQuestionnaire = async () => {
-    setIsGatekeeperShowing(false);
-    await reread();
-    onClose();
-    closeParent?.();
-    navigation.push(`${prefix}_ApplicantSupplemental`, { groupId: group.id });
-  };
+  const continueToQuestionnaire = () =>
+    void dialogs.continueToQuestionnaire(rereadOrFail, () => {
+      onClose();
+      closeParent?.();
+      navigation.push(`${prefix}_ApplicantSupplemental`, {
+        groupId: group.id,
+      });
+    });
 
   const rowInputs = {
     ...props,
@@ -368,13 +334,7 @@ export function ChallengeRoster(props: ChallengeRosterProps) {
             <FloatingButton
               iconName="plus_16px"
               iconSize={16}
-              onPress={() => {
-                if (isJoinable) {
-                  void joinChallenge();
-                } else {
-                  acceptInvite();
-                }
-              }}
+              onPress={join}
               testID="challenge-roster-join"
               text={String(localize('cta.joinChallenge'))}
             />
@@ -388,25 +348,11 @@ export function ChallengeRoster(props: ChallengeRosterProps) {
           ) : null}
         </View>
       ) : null}
-      {isSuccessShowing ? (
-        <SuccessModal
-          closeSuccessModal={() => setIsSuccessShowing(false)}
-          group={group}
-        />
-      ) : null}
-      {isGatekeeperShowing ? (
-        <GatekeeperModal
-          group={group}
-          navigateToSupplemental={() => {
-            void continueToQuestionnaire();
-          }}
-          onHideModal={() => setIsGatekeeperShowing(false)}
-          onNotNowPress={() => setIsGatekeeperShowing(false)}
-        />
-      ) : null}
-      {failure ? (
-        <GroupFailModal closeModal={() => setFailure(null)} error={failure} />
-      ) : null}
+      <JoinDialogs
+        dialogs={dialogs}
+        group={group}
+        onContinue={continueToQuestionnaire}
+      />
     </Overlay>
   );
 }

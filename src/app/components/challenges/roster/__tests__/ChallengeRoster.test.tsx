@@ -3,12 +3,17 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import {
+  deferred,
   fakeNavigation,
   memberRowAnswer,
   renderWithAnswers,
   rowMember,
 } from '#/app/components/Friends/testing/friendsTestEnvironment';
-import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import {
+  refusedWith,
+  settle,
+  type Answer,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { ChallengeRoster } from '../ChallengeRoster';
 
@@ -151,5 +156,134 @@ describe('ChallengeRoster', () => {
     }[];
     expect(held.map((row) => row.id)).toEqual(PARTICIPANTS.slice(1, 32));
     expect(screen.getByText('31 other participants')).toBeTruthy();
+  });
+});
+
+const SUCCESS = 'Successfully joined challenge!';
+const CLOSED = 'Uh oh! Sign ups for this challenge have ended.';
+// Sheets and dialogs fade in: their content counts from the first frame.
+const HIDDEN = { includeHiddenElements: true };
+
+const wait = (ms: number) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+async function openToJoin(
+  inputs: Record<string, unknown>,
+  answers: Record<string, Answer>,
+) {
+  const { navigation } = fakeNavigation();
+  const onClose = jest.fn();
+  const closeParent = jest.fn();
+  const view = await renderWithAnswers(
+    <ChallengeRoster
+      closeParent={closeParent}
+      groupId={203}
+      isVisible
+      navigation={navigation}
+      onClose={onClose}
+      prefix="Dashboard"
+      {...inputs}
+    />,
+    {
+      ChallengeRoster: (variables) => ({
+        ...rosterAnswer(variables),
+        myGroupMember: null,
+      }),
+      MemberRow: memberRowAnswer(),
+      // The invitations; the friends' rows ask their friendship unnamed too.
+      '': (variables) =>
+        'friendId' in variables
+          ? { friendship: null }
+          : { me: { __typename: 'Me', id: '1001', groupInvites: [] } },
+      ...answers,
+    },
+  );
+  await screen.findByTestId('challenge-roster-join', HIDDEN);
+  const pressJoin = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('challenge-roster-join', HIDDEN));
+      // A second press while the first waits for the server sends nothing.
+      fireEvent.press(screen.getByTestId('challenge-roster-join', HIDDEN));
+    });
+    await settle();
+  };
+  const named = (name: string) =>
+    view.sent.filter((operation) => operation.operationName === name);
+  const invitationReads = () =>
+    named('').filter((operation) => !('friendId' in operation.variables));
+  return { ...view, onClose, closeParent, pressJoin, named, invitationReads };
+}
+
+describe('ChallengeRoster "Join challenge"', () => {
+  it.each([
+    [
+      'an invitation',
+      { groupInvite: { id: '701' } },
+      'AcceptGroupInvite',
+      { groupInviteId: 701 },
+    ],
+    [
+      'a code',
+      { isJoinable: true },
+      'AddGroupMember',
+      { groupCode: 'STEPOFF' },
+    ],
+  ])(
+    'refused for %s: shows the refusal, never the confirmation, and stays open',
+    async (_name, inputs, operation, variables) => {
+      const roster = await openToJoin(inputs, {
+        [operation]: () => refusedWith('FINAL_JOIN_DATE_PASSED', 'closed'),
+      });
+      await roster.pressJoin();
+      expect(await screen.findByText(CLOSED, HIDDEN)).toBeTruthy();
+      expect(screen.queryByText(SUCCESS, HIDDEN)).toBeNull();
+      expect(roster.named(operation).map((sent) => sent.variables)).toEqual([
+        variables,
+      ]);
+      await wait(2100);
+      expect(roster.onClose).not.toHaveBeenCalled();
+      // Only the acceptance re-reads the member's invitations.
+      expect(roster.invitationReads()).toHaveLength(
+        operation === 'AcceptGroupInvite' ? 1 : 0,
+      );
+    },
+  );
+
+  it('confirms an invitation only once the caller’s accept has succeeded, then closes', async () => {
+    const accept = deferred<unknown>();
+    const onAcceptGroupInvite = jest.fn(() => accept.promise);
+    const roster = await openToJoin(
+      { groupInvite: { id: '701' }, onAcceptGroupInvite },
+      {},
+    );
+    await roster.pressJoin();
+    expect(onAcceptGroupInvite).toHaveBeenCalledTimes(1);
+    await wait(2100);
+    expect(screen.queryByText(SUCCESS, HIDDEN)).toBeNull();
+    expect(roster.onClose).not.toHaveBeenCalled();
+
+    await act(async () => {
+      accept.resolve('701');
+    });
+    expect(await screen.findByText(SUCCESS, HIDDEN)).toBeTruthy();
+    await wait(2100);
+    expect(roster.onClose).toHaveBeenCalledTimes(1);
+    expect(roster.closeParent).toHaveBeenCalledTimes(1);
+    expect(roster.invitationReads()).toHaveLength(1);
+  });
+
+  it('closes nothing once unmounted before the confirmation’s delay ends', async () => {
+    const roster = await openToJoin(
+      { isJoinable: true },
+      { AddGroupMember: () => ({ addGroupMember: '203' }) },
+    );
+    await roster.pressJoin();
+    expect(roster.named('AddGroupMember')).toHaveLength(1);
+    expect(await screen.findByText(SUCCESS, HIDDEN)).toBeTruthy();
+    await roster.unmount();
+    await wait(2100);
+    expect(roster.onClose).not.toHaveBeenCalled();
   });
 });
