@@ -33,7 +33,7 @@ import {
   type BranchContextValue,
 } from './BranchContext';
 import { getErrorMessage } from './getErrorMessage';
-import { readCode, readLinkCodes } from './linkCodes';
+import { readCode, readLinkCodes, type LinkCodes } from './linkCodes';
 
 /** The wait before the join is sent, and again before its answer shows. */
 export const JOIN_WAIT_MS = 1000;
@@ -89,20 +89,21 @@ export function BranchListener({
 
   const actions = useLatest({ onAddGroupMember, createFriendRequest });
   const isMounted = useRef(true);
-  const initialGroupCode = useRef<string | undefined>(undefined);
+  /** The codes held back for a new member until the welcome ends. */
+  const heldCodes = useRef<LinkCodes>({});
   const unsubscribeBranch = useRef<(() => void) | null>(null);
   const questions = useRef<Promise<unknown>>(Promise.resolve());
   /** The codes handled at start, which the service hands over again as the first event. */
-  const launchCodes = useRef<{ groupCode?: string; memberCode?: string }>({});
+  const launchCodes = useRef<LinkCodes>({});
+  /** Codes whose join is asked or on its way: a second tap adds nothing. */
+  const pendingJoins = useRef(new Set<string>());
 
-  const addMemberToGroup = useCallback(
-    async ({ groupCode }: AddMemberToGroupInput): Promise<void> => {
+  const runJoin = useCallback(
+    async (groupCode: string): Promise<void> => {
       setIsGroupConfirmOpen(true);
       try {
         await pause(JOIN_WAIT_MS);
-        await actions.current.onAddGroupMember({
-          groupCode: typeof groupCode === 'string' ? groupCode : '',
-        });
+        await actions.current.onAddGroupMember({ groupCode });
         setIsGroupConfirmOpen(false);
         await pause(JOIN_WAIT_MS);
         setIsGroupSuccessOpen(true);
@@ -121,6 +122,29 @@ export function BranchListener({
       }
     },
     [actions],
+  );
+
+  const once = useCallback(
+    async (groupCode: string, flow: () => Promise<void>): Promise<void> => {
+      if (pendingJoins.current.has(groupCode)) {
+        return;
+      }
+      pendingJoins.current.add(groupCode);
+      try {
+        await flow();
+      } finally {
+        pendingJoins.current.delete(groupCode);
+      }
+    },
+    [],
+  );
+
+  const addMemberToGroup = useCallback(
+    ({ groupCode }: AddMemberToGroupInput): Promise<void> => {
+      const code = typeof groupCode === 'string' ? groupCode : '';
+      return once(code, () => runJoin(code));
+    },
+    [once, runJoin],
   );
 
   /** One question at a time; a link with two codes asks twice. */
@@ -146,12 +170,13 @@ export function BranchListener({
   }, []);
 
   const joinFromOutside = useCallback(
-    async (groupCode: string) => {
-      if (await ask('join')) {
-        await addMemberToGroup({ groupCode });
-      }
-    },
-    [addMemberToGroup, ask],
+    (groupCode: string) =>
+      once(groupCode, async () => {
+        if (await ask('join')) {
+          await runJoin(groupCode);
+        }
+      }),
+    [ask, once, runJoin],
   );
 
   const createNewFriendRequest = useCallback(
@@ -203,34 +228,32 @@ export function BranchListener({
 
   useEffect(() => {
     isMounted.current = true;
-    const joinFromLaunch = async () => {
+    const start = async () => {
       if (isNewMember) {
+        // Asked only once the welcome ends, below.
         const first = await readParams(deepLinks.getFirstReferringParams);
-        initialGroupCode.current =
-          readCode(first, 'groupCode') ??
-          readCode(
-            await readParams(deepLinks.getLatestReferringParams),
-            'groupCode',
-          );
+        const latest = await readParams(deepLinks.getLatestReferringParams);
+        heldCodes.current = {
+          groupCode:
+            readCode(first, 'groupCode') ?? readCode(latest, 'groupCode'),
+          memberCode:
+            readCode(latest, 'memberCode') ?? readCode(first, 'memberCode'),
+        };
         return;
       }
       const latest = await readParams(deepLinks.getLatestReferringParams);
-      const groupCode = readCode(latest, 'groupCode');
-      launchCodes.current = {
-        groupCode,
+      const codes = {
+        groupCode: readCode(latest, 'groupCode'),
         memberCode: readCode(latest, 'memberCode'),
       };
-      if (groupCode) {
-        await joinFromOutside(groupCode);
+      launchCodes.current = codes;
+      void createNewFriendRequest(codes.memberCode);
+      if (codes.groupCode) {
+        await joinFromOutside(codes.groupCode);
       }
       setUpBranch();
     };
-    const addNewFriendRequest = async () => {
-      const latest = await readParams(deepLinks.getLatestReferringParams);
-      await createNewFriendRequest(readCode(latest, 'memberCode'));
-    };
-    void joinFromLaunch();
-    void addNewFriendRequest();
+    void start();
     return () => {
       isMounted.current = false;
       unsubscribeBranch.current?.();
@@ -248,14 +271,17 @@ export function BranchListener({
       return;
     }
     void (async () => {
-      const held = initialGroupCode.current;
-      if (held) {
-        await joinFromOutside(held);
-        initialGroupCode.current = undefined;
+      const held = heldCodes.current;
+      heldCodes.current = {};
+      // The opening link comes again as the first event: it was asked here.
+      launchCodes.current = held;
+      void createNewFriendRequest(held.memberCode);
+      if (held.groupCode) {
+        await joinFromOutside(held.groupCode);
       }
       setUpBranch();
     })();
-  }, [isNewMember, joinFromOutside, setUpBranch]);
+  }, [isNewMember, createNewFriendRequest, joinFromOutside, setUpBranch]);
 
   const value = useMemo<BranchContextValue>(
     () => ({ onAddMemberToGroup: addMemberToGroup }),

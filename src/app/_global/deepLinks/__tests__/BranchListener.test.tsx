@@ -106,15 +106,48 @@ describe('BranchListener', () => {
     expect(screen.queryByTestId('link-question-modal')).toBeNull();
   });
 
-  it('holds a new member’s code until the welcome ends, then asks and joins', async () => {
-    setOpeningDeepLink({ groupCode: 'HELD1' });
+  it.each([
+    ['a join link', 'groupCode=HELD1', 'Join this challenge?'],
+    ['a friend link', 'memberCode=M7', 'Send a friend request?'],
+  ])(
+    'holds %s of a new member until the welcome ends, then asks and acts once',
+    async (_name, query, question) => {
+      // The opening link, as the service hands it over again to the first subscriber.
+      const [key, code] = query.split('=');
+      setOpeningDeepLink({
+        [key]: code,
+        '+non_branch_link': `https://links.trekora.example/open?${query}`,
+      });
+      const { onAddGroupMember, createFriendRequest, rerender, props } =
+        await setup({ isNewMember: true });
+      await advance(3000);
+      expect(screen.queryByTestId('link-question-modal')).toBeNull();
+      expect(createFriendRequest).not.toHaveBeenCalled();
+
+      await rerender(
+        <BranchListener {...props} isNewMember={false}>
+          <JoinButton />
+        </BranchListener>,
+      );
+      expect(await screen.findByText(question)).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('link-question-confirm'));
+      await advance(3000);
+      expect(screen.queryByTestId('link-question-modal')).toBeNull();
+      const acted =
+        key === 'groupCode'
+          ? onAddGroupMember.mock.calls
+          : createFriendRequest.mock.calls;
+      expect(acted).toEqual([[{ [key]: code }]]);
+    },
+  );
+
+  it('holds the install link’s code over the latest one', async () => {
+    setOpeningDeepLink({ groupCode: 'FIRST' });
+    setOpeningDeepLink({ groupCode: 'LATER' });
     const { onAddGroupMember, rerender, props } = await setup({
       isNewMember: true,
     });
-    await advance(3000);
-    expect(screen.queryByTestId('link-question-modal')).toBeNull();
-    expect(onAddGroupMember).not.toHaveBeenCalled();
-
+    await flush();
     await rerender(
       <BranchListener {...props} isNewMember={false}>
         <JoinButton />
@@ -122,7 +155,28 @@ describe('BranchListener', () => {
     );
     await fireEvent.press(await screen.findByTestId('link-question-confirm'));
     await advance(1000);
-    expect(onAddGroupMember).toHaveBeenCalledWith({ groupCode: 'HELD1' });
+    expect(onAddGroupMember).toHaveBeenCalledWith({ groupCode: 'FIRST' });
+  });
+
+  it('sends one join for a join link tapped twice', async () => {
+    const { onAddGroupMember } = await setup();
+    await flush();
+    await fireEvent.press(screen.getByTestId('in-app-join'));
+    await fireEvent.press(screen.getByTestId('in-app-join'));
+    await advance(1000);
+    expect(onAddGroupMember).toHaveBeenCalledTimes(1);
+
+    // From outside: the second opening asks nothing more while the first waits.
+    const link = { '+non_branch_link': 'trekora://open?groupCode=TWICE' };
+    await act(() => openDeepLink(link));
+    await act(() => openDeepLink(link));
+    await fireEvent.press(await screen.findByTestId('link-question-confirm'));
+    await advance(3000);
+    expect(screen.queryByTestId('link-question-modal')).toBeNull();
+    expect(onAddGroupMember.mock.calls).toEqual([
+      [{ groupCode: 'INAPP' }],
+      [{ groupCode: 'TWICE' }],
+    ]);
   });
 
   it('shows the questionnaire modal for a gatekeeper refusal, the failure modal otherwise', async () => {
