@@ -3,6 +3,7 @@ import Markdown, {
   type MarkdownStyleMap,
 } from '@ronradtke/react-native-markdown-display';
 
+import { appConfig } from '#/shared/infrastructure/config';
 import { palette } from '#/shared/infrastructure/constants';
 import { openExternal } from '#/shared/infrastructure/platform/linking';
 
@@ -15,6 +16,12 @@ const STYLES: MarkdownStyleMap = {
   link: { color: palette.mahonia40 },
 };
 
+// Pictures only from the allowed image hosts: each prefix ends with the
+// host's "/", so no other host can start with it. Anything else is not drawn.
+const ALLOWED_IMAGE_HANDLERS = appConfig.THUMBOR_ALLOW_LIST.map(
+  (host) => `https://${host}/`,
+);
+
 const onLinkPress = (url: string): boolean => {
   void openExternal(url);
   return false;
@@ -24,6 +31,8 @@ const onLinkPress = (url: string): boolean => {
 export function MarkdownLabel({ text }: { text: string | null | undefined }) {
   return (
     <Markdown
+      allowedImageHandlers={ALLOWED_IMAGE_HANDLERS}
+      defaultImageHandler={null}
       markdownit={parser}
       mergeStyle={false}
       onLinkPress={onLinkPress}

@@ -7,11 +7,14 @@ const logger = createLogger('openExternal');
 
 /**
  * The app's one way out to the browser: http and https addresses only,
- * and only when the system can open them. Answers whether it opened one;
- * anything else is ignored and logged, never thrown.
+ * and only when the system can open them. The address is trimmed, then
+ * checked and opened as that very string; one with a control character is
+ * refused. Answers whether it opened one; anything else is ignored and
+ * logged, never thrown.
  */
 export function createOpenExternal(linking: LinkingService) {
-  return async function openExternal(url: unknown): Promise<boolean> {
+  return async function openExternal(given: unknown): Promise<boolean> {
+    const url = typeof given === 'string' ? given.trim() : given;
     if (!isWebAddress(url)) {
       logger.warn('not a web address, ignored', url);
       return false;

@@ -1,5 +1,6 @@
 import { appConfig } from '#/shared/infrastructure/config';
 import { parseQueryString } from '#/shared/infrastructure/platform/deepLinks';
+import { hasControlCharacter } from '#/shared/infrastructure/utils/outsideText';
 
 /** Where the browser build's pages and the app's links meet: the return page. */
 export const RETURN_PATH = '/oauth';
@@ -50,7 +51,14 @@ export function webAddressToAppLink(
   return `${baseUrl}${RETURN_PATH}${query}`;
 }
 
-/** Only web addresses may leave the app for the browser. */
+/**
+ * Only web addresses may leave the app for the browser: http(s), read as
+ * given, without white space or control characters anywhere.
+ */
 export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
+  return (
+    typeof url === 'string' &&
+    !hasControlCharacter(url) &&
+    /^https?:\/\/\S+$/i.test(url)
+  );
 }

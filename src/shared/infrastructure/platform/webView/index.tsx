@@ -5,6 +5,10 @@ import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { createLogger } from '#/shared/infrastructure/logger';
+import {
+  isWebAddress,
+  openExternal,
+} from '#/shared/infrastructure/platform/linking';
 
 import { isAllowedWebViewUri } from './types';
 import type { WebViewProps } from './types';
@@ -14,16 +18,27 @@ export type { WebViewProps } from './types';
 
 const logger = createLogger('webView');
 
-const HTTPS_ONLY = ['https://*'];
+// Every address reaches `allowsNavigation`: an origin the library's list
+// refuses would be handed to the system, which opens the app's own links,
+// store pages and the dialler.
+const EVERY_ORIGIN = ['*'];
 
-const allowsNavigation =
+/**
+ * The check of every navigation inside the view: an allowed page loads; a
+ * refused web page may open in the browser through `openExternal`; any
+ * other address opens nothing.
+ */
+export const allowsNavigation =
   (allowedHosts?: readonly string[]) =>
   (request: ShouldStartLoadRequest): boolean => {
-    const isAllowed = isAllowedWebViewUri(request.url, allowedHosts);
-    if (!isAllowed) {
-      logger.warn('refused a navigation outside the allowed pages');
+    if (isAllowedWebViewUri(request.url, allowedHosts)) {
+      return true;
     }
-    return isAllowed;
+    logger.warn('refused a navigation outside the allowed pages');
+    if (isWebAddress(request.url)) {
+      void openExternal(request.url);
+    }
+    return false;
   };
 
 /** The app's one web view. */
@@ -53,11 +68,7 @@ export function WebView({
       onLoadEnd={() => onLoadEnd?.()}
       onLoadStart={() => onLoadStart?.()}
       onShouldStartLoadWithRequest={allowsNavigation(allowedHosts)}
-      originWhitelist={
-        allowedHosts
-          ? allowedHosts.map((host) => `https://${host}`)
-          : HTTPS_ONLY
-      }
+      originWhitelist={EVERY_ORIGIN}
       setSupportMultipleWindows={false}
       source={{ uri }}
       style={style}

@@ -1,8 +1,15 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { appConfig, isDevelopment } from '#/shared/infrastructure/config';
+import {
+  hasControlCharacter,
+  originOf,
+  readWebAddress,
+} from '#/shared/infrastructure/utils/outsideText';
+
 /** What a screen gives the one web view of the app. */
 export type WebViewProps = {
-  /** An https address; anything else is not loaded. */
+  /** An https address; anything else is not loaded (see `isAllowedWebViewUri`). */
   uri: string;
   onLoadStart?: () => void;
   /** The page finished loading, or failed to. */
@@ -18,24 +25,35 @@ export type WebViewProps = {
   isMediaPlayer?: boolean;
 };
 
+// Development builds also show the dev back end's own pages, over http.
+const developmentOrigin = ((): string | null => {
+  const devBackEnd = isDevelopment ? readWebAddress(appConfig.API_URL) : null;
+  return devBackEnd ? originOf(devBackEnd) : null;
+})();
+
 /**
  * Only https pages open in the app's web view, and only on the allowed
- * hosts when the view names some.
+ * hosts when the view names some (compared without case); without an
+ * allow-list a development build also opens the dev back end's own origin.
+ * The host is read by the app's own one-pass reader: the phone's `URL`
+ * reads it after the last "@" of the whole address.
  */
 export function isAllowedWebViewUri(
   uri: unknown,
   allowedHosts?: readonly string[],
 ): uri is string {
-  if (typeof uri !== 'string') {
+  if (typeof uri !== 'string' || hasControlCharacter(uri)) {
     return false;
   }
-  try {
-    const address = new URL(uri);
+  const address = readWebAddress(uri);
+  if (!address) {
+    return false;
+  }
+  if (allowedHosts) {
     return (
-      address.protocol === 'https:' &&
-      (!allowedHosts || allowedHosts.includes(address.hostname))
+      address.scheme === 'https' &&
+      allowedHosts.some((host) => host.toLowerCase() === address.host)
     );
-  } catch {
-    return false;
   }
+  return address.scheme === 'https' || originOf(address) === developmentOrigin;
 }

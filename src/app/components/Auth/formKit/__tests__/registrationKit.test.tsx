@@ -98,8 +98,14 @@ describe('ValidatedCheckbox', () => {
 describe('Waiver', () => {
   it.each([
     ['https://www.trekora.example/x.pdf', true],
-    ['https://www.trekora.example/x.PDF', false],
-    ['https://www.trekora.example/x.pdf?a', false],
+    ['https://www.trekora.example/x.PDF', true],
+    ['https://www.trekora.example/x.pdf?X-Amz-Signature=ab.c', true],
+    ['https://www.trekora.example/x.pdf#page=2', true],
+    ['https://www.trekora.example/x.pdf?a', true],
+    ['https://www.trekora.example/waiver?file=x.pdf', false],
+    ['https://www.trekora.example/waiver#x.pdf', false],
+    ['https://waiver.pdf', false],
+    ['https://www.trekora.example/x.pdf.html', false],
     ['https://www.trekora.example/waiver', false],
     ['no full stop', false],
     [null, false],
@@ -124,12 +130,12 @@ describe('Waiver', () => {
     await render(
       <Waiver
         onHideModal={onHideModal}
-        waiverUrl="https://www.trekora.example/x.pdf?a"
+        waiverUrl="https://www.trekora.example/waiver?file=x.pdf"
       />,
     );
     expect(getOpenedPdfUris()).toHaveLength(0);
     expect(getOpenedWebViewUris()).toEqual([
-      'https://www.trekora.example/x.pdf?a',
+      'https://www.trekora.example/waiver?file=x.pdf',
     ]);
     expect(screen.getByTestId('waiver-loading')).toBeOnTheScreen();
     await act(async () => finishWebViewLoads());

@@ -15,6 +15,30 @@ describe('links on Android', () => {
     expect(openURL.mock.calls).toEqual([['https://trekora.example/help']]);
   });
 
+  it.each([
+    ['  https://trekora.example/help\n', 'https://trekora.example/help'],
+    ['https://trekora.example/a\u0000b', null],
+    ['https://trekora.example/a\u0007', null],
+    ['https://trekora.example/a\nb', null],
+    ['https://trekora.example/a\u0085b', null],
+    ['https://trekora.example/a\u007Fb', null],
+    ['https://trekora.example/a b', null],
+    ['javascript:alert(1)//https://trekora.example', null],
+  ])('opens %j as %j', async (given, opened) => {
+    const canOpenURL = jest
+      .spyOn(Linking, 'canOpenURL')
+      .mockClear()
+      .mockResolvedValue(true);
+    const openURL = jest
+      .spyOn(Linking, 'openURL')
+      .mockClear()
+      .mockResolvedValue(undefined);
+    await expect(openExternal(given)).resolves.toBe(opened !== null);
+    // The very string checked is the one asked about and opened.
+    expect(canOpenURL.mock.calls).toEqual(opened === null ? [] : [[opened]]);
+    expect(openURL.mock.calls).toEqual(opened === null ? [] : [[opened]]);
+  });
+
   it('gives the link that opened the app, or null', async () => {
     jest
       .spyOn(Linking, 'getInitialURL')

@@ -1,4 +1,11 @@
+import { Linking } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
+
+import type { AppConfig } from '#/shared/infrastructure/config';
+import type * as WebViewTypes from '#/shared/infrastructure/platform/webView/types';
+import { loadWithBuildSettings } from '#/shared/infrastructure/config/testing/loadWithBuildSettings';
 import { setLogSink } from '#/shared/infrastructure/logger';
+import { getOpenedUrls } from '#/shared/infrastructure/platform/linking/simulator';
 
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -18,10 +25,44 @@ jest.unmock('#/shared/infrastructure/platform/webView');
 
 type NativeProps = {
   source: { uri: string };
+  originWhitelist: string[];
   onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
   onMessage?: unknown;
   injectedJavaScript?: unknown;
 };
+
+const lastDrawn = () =>
+  drawnWebViews().at(-1) as NativeProps & Record<string, unknown>;
+
+/**
+ * A navigation inside the drawn view, decided as react-native-webview
+ * decides it: its origin list first (what it refuses goes to the system),
+ * then the view's own check. Answers whether the page loads.
+ */
+function navigate(props: NativeProps, url: string): boolean {
+  let isLoading = false;
+  createOnShouldStartLoadWithRequest(
+    (shouldStart: boolean) => {
+      isLoading = shouldStart;
+    },
+    props.originWhitelist,
+    props.onShouldStartLoadWithRequest as never,
+  )({ nativeEvent: { url, lockIdentifier: 0 } } as never);
+  return isLoading;
+}
+
+// React Native's own `URL`, as the phone runs it (its module has no types).
+const { URL: ReactNativeUrl } = jest.requireActual<{ URL: typeof URL }>(
+  'react-native/Libraries/Blob/URL',
+);
+
+// Addresses whose host a reader that takes the text after the last "@"
+// reads as the allowed one.
+const AT_ADDRESSES = [
+  'https://evil.example/@www.youtube.com/',
+  'https://evil.example/embed?x=@www.youtube.com',
+  'https://evil.example#@www.youtube.com',
+];
 
 beforeAll(() => setLogSink(() => undefined));
 afterAll(() => setLogSink(null));
@@ -34,10 +75,72 @@ describe('isAllowedWebViewUri', () => {
     ['file:///data/user/0/app/secret.html', false],
     ['javascript:alert(1)', false],
     ['not an address', false],
+    [' https://www.trekora.example/terms', false],
+    ['https://www.trekora.example/te\nrms', false],
+    ['https://www.trekora.example\\@evil.example/', false],
     [undefined, false],
   ])('%p → %p', (uri, expected) => {
     expect(isAllowedWebViewUri(uri)).toBe(expected);
   });
+
+  it.each<[string, boolean]>([
+    ['https://www.youtube.com/embed/1', true],
+    ['https://WWW.YouTube.com/embed/1', true],
+    ['https://www.youtube.com:443/embed/1', true],
+    ['https://evil.example@www.youtube.com/embed/1', true],
+    ['https://www.youtube.com@evil.example/embed/1', false],
+    ['https://www.youtube.com.evil.example/', false],
+    ['http://www.youtube.com/embed/1', false],
+    ...AT_ADDRESSES.map((address): [string, boolean] => [address, false]),
+  ])('on the allowed hosts: %p → %p', (uri, expected) => {
+    expect(isAllowedWebViewUri(uri, ['www.YouTube.com'])).toBe(expected);
+  });
+
+  describe("under React Native's own URL", () => {
+    const nodeUrl = global.URL;
+    beforeAll(() => {
+      global.URL = ReactNativeUrl;
+    });
+    afterAll(() => {
+      global.URL = nodeUrl;
+    });
+
+    it.each(AT_ADDRESSES)('refuses %p', (address) => {
+      // The phone's URL reads these as the allowed host...
+      expect(new URL(address).hostname).toBe('www.youtube.com');
+      // ...the view's check does not.
+      expect(isAllowedWebViewUri(address, ['www.youtube.com'])).toBe(false);
+    });
+  });
+
+  it.each([
+    ['a development build', '1', true],
+    ['a release build', '', false],
+  ])(
+    "%s and the dev back end's own pages over http",
+    (_build, flag, isShown) => {
+      const { check, config } = loadWithBuildSettings(
+        { DEVELOPMENT: flag },
+        () => ({
+          check: (require('../types') as typeof WebViewTypes)
+            .isAllowedWebViewUri,
+          config: (
+            require('#/shared/infrastructure/config') as {
+              appConfig: AppConfig;
+            }
+          ).appConfig,
+        }),
+      );
+      const devBackEnd = isShown ? config.API_URL : 'http://10.0.2.2:3000';
+      expect(check(`${devBackEnd}/pages/terms.html`)).toBe(isShown);
+      expect(check(`${devBackEnd}/waiver.pdf`)).toBe(isShown);
+      // Another port or host of the machine is never shown.
+      expect(check('http://10.0.2.2:3001/pages/terms.html')).toBe(false);
+      expect(check('http://evil.example/pages/terms.html')).toBe(false);
+      // An allow-list keeps its own hosts only.
+      expect(check(`${devBackEnd}/x`, ['www.youtube.com'])).toBe(false);
+    },
+  );
 });
 
 describe('the Android web view', () => {
@@ -49,10 +152,9 @@ describe('the Android web view', () => {
         isMediaPlayer
       />,
     );
-    const props = drawnWebViews().at(-1) as NativeProps &
-      Record<string, unknown>;
+    const props = lastDrawn();
     expect(props).toMatchObject({
-      originWhitelist: ['https://www.youtube.com'],
+      originWhitelist: ['*'],
       allowsInlineMediaPlayback: true,
       mediaPlaybackRequiresUserAction: true,
       scrollEnabled: false,
@@ -80,15 +182,14 @@ describe('the Android web view', () => {
 
   it('loads an https page without file access or a bridge to the app', async () => {
     await render(<WebView uri="https://www.trekora.example/terms" />);
-    const props = drawnWebViews().at(-1) as NativeProps &
-      Record<string, unknown>;
+    const props = lastDrawn();
     expect(props).toMatchObject({
       source: { uri: 'https://www.trekora.example/terms' },
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
       mixedContentMode: 'never',
-      originWhitelist: ['https://*'],
+      originWhitelist: ['*'],
       androidLayerType: 'hardware',
     });
     expect(props.onMessage).toBeUndefined();
@@ -103,6 +204,43 @@ describe('the Android web view', () => {
       false,
     );
   });
+
+  it.each([
+    ['the app’s own link', 'trekora://join?groupCode=ABC', []],
+    ['a store page', 'market://details?id=com.evil', []],
+    ['the dialler', 'tel:+15552013344', []],
+    ['an intent', 'intent://scan/#Intent;scheme=zxing;end', []],
+    ['a file', 'file:///data/data/com.trekora.app/shared_prefs/a.xml', []],
+    [
+      'a page off its hosts',
+      'https://evil.example/',
+      ['https://evil.example/'],
+    ],
+    [
+      'a plain http page',
+      'http://www.youtube.com/',
+      ['http://www.youtube.com/'],
+    ],
+  ])(
+    'a page inside the view that goes to %s (%s) loads nothing; opened outside: %j',
+    async (_target, url, opened) => {
+      const openURL = jest.spyOn(Linking, 'openURL');
+      await render(
+        <WebView
+          uri="https://www.youtube.com/embed/aqz-KE-bpKQ"
+          allowedHosts={['www.youtube.com']}
+          isMediaPlayer
+        />,
+      );
+      expect(navigate(lastDrawn(), url)).toBe(false);
+      await act(async () => undefined);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(getOpenedUrls()).toEqual(opened);
+      expect(navigate(lastDrawn(), 'https://www.youtube.com/embed/2')).toBe(
+        true,
+      );
+    },
+  );
 
   it('opens nothing for an address that is not https', async () => {
     await render(<WebView uri="http://www.trekora.example/terms" />);
