@@ -113,6 +113,14 @@ export default tseslint.config(
     },
   },
   {
+    // Android reaches each screen group through a require inside a function,
+    // which runs the group's code only when its first screen is drawn.
+    files: ['src/app/_global/navigation/routes/screenGroups.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: {
       sourceType: 'commonjs',

@@ -12,9 +12,18 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import type { WithData } from './queryData';
 
+export type FetchErrorProps = WithData<object> & {
+  /** What Retry does when it is not the query's refetch. */
+  onRetry?: () => void;
+};
+
 /** What shows in a screen's place when its query's answer was an HTTP error. */
-export function FetchError({ data }: WithData<object>) {
+export function FetchError({ data, onRetry }: FetchErrorProps) {
   const retry = () => {
+    if (onRetry) {
+      onRetry();
+      return;
+    }
     data?.refetch().catch(() => {
       // A failed retry shows this view again through the query's state.
     });

@@ -8,7 +8,9 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, type ComponentType } from 'react';
+import { Suspense, useEffect, type ComponentType } from 'react';
+
+import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import { navBarConfigNew } from '../headers/navBarConfigNew';
 import { getTabBarVisible } from '../navigationFunctions';
@@ -20,8 +22,10 @@ import {
   getScreenOptions,
   type StackNavigation,
 } from './getScreenOptions';
+import type { ScreenRef } from './lazyScreen';
 import { SCREEN_COMPONENTS } from './routeComponents';
-import { ROUTE_TABLE, type RouteRow, type TableComponent } from './routeTable';
+import { ROUTE_TABLE, type RouteRow } from './routeTable';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 export type StackRoutesProps = {
   prefix: string;
@@ -40,18 +44,25 @@ export const DEFAULT_SCREEN_OPTIONS: StackNavigationOptions = {
   cardStyle: { opacity: 1, shadowOpacity: 1 },
 };
 
-type MountedRow = { row: RouteRow; component: TableComponent };
+type MountedRow = { row: RouteRow; component: ScreenRef };
 
 /** The rows whose screen has been built, in table order. */
 export function getMountedRows(
-  components: Readonly<
-    Record<string, TableComponent | null>
-  > = SCREEN_COMPONENTS,
+  components: Readonly<Record<string, ScreenRef | null>> = SCREEN_COMPONENTS,
 ): MountedRow[] {
   return ROUTE_TABLE.flatMap((row) => {
     const component = components[row.screen];
     return component ? [{ row, component }] : [];
   });
+}
+
+/** Draws a table screen, reaching its code the first time it is drawn. */
+function LoadedScreen({
+  screen,
+  ...props
+}: { screen: ScreenRef } & Record<string, unknown>) {
+  const Screen = screen() as ComponentType<Record<string, unknown>>;
+  return <Screen {...props} />;
 }
 
 /** One tab's stack: every screen of the route table under the tab's prefix. */
@@ -91,7 +102,6 @@ export function StackRoutes({
       screenOptions={DEFAULT_SCREEN_OPTIONS}
     >
       {mounted.map(({ row, component }) => {
-        const Screen = component as ComponentType<Record<string, unknown>>;
         return (
           <Stack.Screen
             key={row.screen}
@@ -110,12 +120,17 @@ export function StackRoutes({
                 createInputContext(props.route, prefix, screenNavigation),
               );
               return (
-                <Screen
-                  {...inputs}
-                  {...(row.receivesScrollToTop ? { setScrollToTop } : {})}
-                  navigation={screenNavigation}
-                  route={props.route}
-                />
+                <ScreenLoadBoundary>
+                  <Suspense fallback={<Loader />}>
+                    <LoadedScreen
+                      {...inputs}
+                      {...(row.receivesScrollToTop ? { setScrollToTop } : {})}
+                      navigation={screenNavigation}
+                      route={props.route}
+                      screen={component}
+                    />
+                  </Suspense>
+                </ScreenLoadBoundary>
               );
             }}
           </Stack.Screen>

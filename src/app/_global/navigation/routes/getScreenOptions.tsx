@@ -3,8 +3,9 @@ import type {
   StackNavigationOptions,
   StackNavigationProp,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
+import type { ScreenRef } from './lazyScreen';
 import { HEADER_COMPONENTS } from './routeComponents';
 import {
   STACK_DEFAULT,
@@ -12,13 +13,21 @@ import {
   type RouteInputContext,
   type RouteParams,
   type RouteRow,
-  type TableComponent,
 } from './routeTable';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 export type StackNavigation = StackNavigationProp<ParamListBase>;
 export type StackRoute = RouteProp<ParamListBase>;
 
-type HeaderComponents = Readonly<Record<HeaderName, TableComponent | null>>;
+type HeaderComponents = Readonly<Record<HeaderName, ScreenRef | null>>;
+
+function LoadedHeader({
+  header,
+  ...props
+}: { header: ScreenRef } & Record<string, unknown>) {
+  const DrawnHeader = header() as ComponentType<Record<string, unknown>>;
+  return <DrawnHeader {...props} />;
+}
 
 /** The context of a row's rules for a route of a tab's stack. */
 export function createInputContext(
@@ -63,15 +72,21 @@ export function getScreenOptions(
     options.headerShown = false;
     return options;
   }
-  const DrawnHeader = Header as ComponentType<Record<string, unknown>>;
   const { inputs } = choice;
   options.headerShown = true;
   options.header = (props) => (
-    <DrawnHeader
-      {...inputs}
-      navigation={props.navigation}
-      route={props.route}
-    />
+    // A header whose code is still on its way, or failed, leaves its place
+    // empty; the screen below shows the failure.
+    <ScreenLoadBoundary isQuiet>
+      <Suspense fallback={null}>
+        <LoadedHeader
+          {...inputs}
+          header={Header}
+          navigation={props.navigation}
+          route={props.route}
+        />
+      </Suspense>
+    </ScreenLoadBoundary>
   );
   if (row.headerHeight !== undefined || row.headerBackground !== undefined) {
     options.headerStyle = {

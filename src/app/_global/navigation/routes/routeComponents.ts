@@ -1,170 +1,157 @@
-import {
-  LoggedActivities,
-  LoggedActivitiesHeader,
-} from '#/app/components/ActivityLog';
-import { Announcements } from '#/app/components/Announcements';
-import {
-  CustomActivityHeader,
-  DailyGoalsLog,
-} from '#/app/components/DailyGoalsLog';
-import { ArchivedChallenges } from '#/app/components/challenges/archived';
-import { LeaderboardQelFull } from '#/app/components/challenges/charity';
-import {
-  ChallengeHeader,
-  ChallengesHeader,
-  CustomHeader,
-} from '#/app/components/challenges/headers';
-import {
-  ChatHeader,
-  ChatImage,
-  ChatRoomContainer,
-  ChatRoomsContainer,
-  DirectChatHeader,
-  GroupChatHeader,
-  ReplyHeader,
-  TeamChatHeader,
-  PinnedMessageList,
-} from '#/app/components/Chat';
-import { ModulePageContainer } from '#/app/components/challenges/module';
-import { Challenge } from '#/app/components/challenges/page';
-import { ChallengesContainer } from '#/app/components/challenges/tab';
-import { DashboardContainer } from '#/app/components/dashboard';
-import { DashboardHeaderContainer } from '#/app/components/dashboard/header/DashboardHeaderContainer';
-import { Reconnect } from '#/app/components/Devices/Reconnect';
-import {
-  JoinChallengeContainer,
-  JoinChallengeHeader,
-} from '#/app/components/JoinChallenge';
-import { ApplicantSupplemental } from '#/app/components/JoinChallenge/Supplemental';
-import { InviteToChallengeWrapper, SendInvite } from '#/app/components/Invites';
-import { AddFriends, AddFriendsHeader } from '#/app/components/Friends';
-import { Friends } from '#/app/components/Friends/FriendsTab';
-import {
-  MemberNotificationCenter,
-  OopsState,
-} from '#/app/components/MemberNotificationCenter';
-import {
-  Solution,
-  SolutionMenu,
-  SyncAssistant,
-} from '#/app/components/SyncAssistant';
-import {
-  JourneyTeamDetails,
-  LeaderboardTeamDetails,
-} from '#/app/components/teams/TeamDetails';
-import {
-  JourneyTeamList,
-  LeaderboardTeamList,
-} from '#/app/components/teams/TeamList';
-import {
-  StickToItDailyStatsList,
-  StreakDailyStatsList,
-} from '#/app/views/DailyStatsList';
-import { GoalCrushersList } from '#/app/views/stickToIt/GoalCrushersList';
-import { HotStreaksList } from '#/app/views/streak/HotStreaksList';
-import { StayingOnTargetList } from '#/app/views/target/StayingOnTargetList';
 import { GeneralHeader } from '#/shared/infrastructure/ui/Header';
 
 import { MainHeader } from '../headers/MainHeader';
 import { TertiaryHeader } from '../headers/TertiaryHeader';
 import { WhiteHeader } from '../headers/WhiteHeader';
 
+import { screenFrom, screenOf, type ScreenRef } from './lazyScreen';
 import type { HeaderName, TableComponent } from './routeTable';
+import { SCREEN_GROUPS } from './screenGroups';
 import { tabRootPlaceholder } from './TabRootPlaceholder';
 
 // Each feature puts its screen here when it lands; a screen still at null
-// is left out of every tab's stack.
-export const SCREEN_COMPONENTS: Readonly<
-  Record<string, TableComponent | null>
-> = {
-  AddFriends,
-  Announcements: Announcements as TableComponent,
-  ApplicantSupplemental: ApplicantSupplemental as TableComponent,
-  ArchivedChallenges,
+// is left out of every tab's stack. Screens are reached through their group,
+// loaded the first time one of them is drawn; the small kit headers and the
+// empty tab roots are at hand from the start.
+export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenRef | null>> = {
+  AddFriends: screenFrom(SCREEN_GROUPS.addFriends, 'AddFriends'),
+  Announcements: screenFrom(SCREEN_GROUPS.announcements, 'Announcements'),
+  ApplicantSupplemental: screenFrom(
+    SCREEN_GROUPS.supplemental,
+    'ApplicantSupplemental',
+  ),
+  ArchivedChallenges: screenFrom(
+    SCREEN_GROUPS.archivedChallenges,
+    'ArchivedChallenges',
+  ),
   ArticleView: null,
   BenefitsSpotlight: null,
   CampaignContentFull: null,
   CampaignContentList: null,
-  Challenge: Challenge as TableComponent,
-  Challenges: ChallengesContainer as TableComponent,
+  Challenge: screenFrom(SCREEN_GROUPS.challengePage, 'Challenge'),
+  Challenges: screenFrom(SCREEN_GROUPS.challengesTab, 'ChallengesContainer'),
   ChangeEmail: null,
-  Chat: ChatRoomsContainer as TableComponent,
-  ChatImage: ChatImage as TableComponent,
-  ChatReply: ChatRoomContainer,
-  ChatRoom: ChatRoomContainer,
+  Chat: screenFrom(SCREEN_GROUPS.chat, 'ChatRoomsContainer'),
+  ChatImage: screenFrom(SCREEN_GROUPS.chat, 'ChatImage'),
+  ChatReply: screenFrom(SCREEN_GROUPS.chat, 'ChatRoomContainer'),
+  ChatRoom: screenFrom(SCREEN_GROUPS.chat, 'ChatRoomContainer'),
   ContentIntro: null,
   ContentList: null,
   CreateChallengeSuccess: null,
   CreateChallengeWizard: null,
   CreateMonthlyStepGoal: null,
   CreateMonthlyStepGoalWizard: null,
-  DailyGoalsLog: DailyGoalsLog as TableComponent,
-  Dashboard: DashboardContainer as TableComponent,
+  DailyGoalsLog: screenFrom(SCREEN_GROUPS.dailyGoalsLog, 'DailyGoalsLog'),
+  Dashboard: screenFrom(SCREEN_GROUPS.dashboard, 'DashboardContainer'),
   Discount: null,
   DiscountRedeemed: null,
   Discounts: null,
   EditChallenge: null,
-  Explore: tabRootPlaceholder('Explore', 'tab.explore'),
-  Friends: Friends as TableComponent,
-  GoalCrushersList: GoalCrushersList as TableComponent,
+  Explore: screenOf(tabRootPlaceholder('Explore', 'tab.explore')),
+  Friends: screenFrom(SCREEN_GROUPS.friendsTab, 'Friends'),
+  GoalCrushersList: screenFrom(SCREEN_GROUPS.goalCrushers, 'GoalCrushersList'),
   HelpCenterWebView: null,
   HostLimit: null,
-  HotStreaksList: HotStreaksList as TableComponent,
+  HotStreaksList: screenFrom(SCREEN_GROUPS.hotStreaks, 'HotStreaksList'),
   Impersonate: null,
-  InviteToChallenge: InviteToChallengeWrapper as TableComponent,
-  JoinChallenge: JoinChallengeContainer as TableComponent,
-  JourneyTeamDetails: JourneyTeamDetails as TableComponent,
-  JourneyTeamList: JourneyTeamList as TableComponent,
-  LeaderboardQelFull: LeaderboardQelFull as TableComponent,
-  LeaderboardTeamDetails: LeaderboardTeamDetails as TableComponent,
-  LeaderboardTeamList: LeaderboardTeamList as TableComponent,
+  InviteToChallenge: screenFrom(
+    SCREEN_GROUPS.invites,
+    'InviteToChallengeWrapper',
+  ),
+  JoinChallenge: screenFrom(
+    SCREEN_GROUPS.joinChallenge,
+    'JoinChallengeContainer',
+  ),
+  JourneyTeamDetails: screenFrom(
+    SCREEN_GROUPS.teamDetails,
+    'JourneyTeamDetails',
+  ),
+  JourneyTeamList: screenFrom(SCREEN_GROUPS.teamList, 'JourneyTeamList'),
+  LeaderboardQelFull: screenFrom(SCREEN_GROUPS.charity, 'LeaderboardQelFull'),
+  LeaderboardTeamDetails: screenFrom(
+    SCREEN_GROUPS.teamDetails,
+    'LeaderboardTeamDetails',
+  ),
+  LeaderboardTeamList: screenFrom(
+    SCREEN_GROUPS.teamList,
+    'LeaderboardTeamList',
+  ),
   LikesView: null,
-  LoggedActivities: LoggedActivities as TableComponent,
-  MeProfile: tabRootPlaceholder('MeProfile', 'tab.profile'),
-  Module: ModulePageContainer as TableComponent,
+  LoggedActivities: screenFrom(SCREEN_GROUPS.activityLog, 'LoggedActivities'),
+  MeProfile: screenOf(tabRootPlaceholder('MeProfile', 'tab.profile')),
+  Module: screenFrom(SCREEN_GROUPS.modulePage, 'ModulePageContainer'),
   MonthlyStepGoal: null,
-  NotificationCenter: MemberNotificationCenter as TableComponent,
-  OopsScreen: OopsState as TableComponent,
-  PinnedMessageList: PinnedMessageList as TableComponent,
+  NotificationCenter: screenFrom(
+    SCREEN_GROUPS.notificationCenter,
+    'MemberNotificationCenter',
+  ),
+  OopsScreen: screenFrom(SCREEN_GROUPS.notificationCenter, 'OopsState'),
+  PinnedMessageList: screenFrom(SCREEN_GROUPS.chat, 'PinnedMessageList'),
   Profile: null,
-  Reconnect,
-  SendInvite: SendInvite as TableComponent,
+  Reconnect: screenFrom(SCREEN_GROUPS.reconnect, 'Reconnect'),
+  SendInvite: screenFrom(SCREEN_GROUPS.invites, 'SendInvite'),
   Settings: null,
-  Solution,
-  SolutionMenu,
+  Solution: screenFrom(SCREEN_GROUPS.syncAssistant, 'Solution'),
+  SolutionMenu: screenFrom(SCREEN_GROUPS.syncAssistant, 'SolutionMenu'),
   SponsorshipWebview: null,
-  StayingOnTargetList: StayingOnTargetList as TableComponent,
-  StickToItDailyStatsList: StickToItDailyStatsList as TableComponent,
-  StreakDailyStatsList: StreakDailyStatsList as TableComponent,
+  StayingOnTargetList: screenFrom(
+    SCREEN_GROUPS.stayingOnTarget,
+    'StayingOnTargetList',
+  ),
+  StickToItDailyStatsList: screenFrom(
+    SCREEN_GROUPS.dailyStatsList,
+    'StickToItDailyStatsList',
+  ),
+  StreakDailyStatsList: screenFrom(
+    SCREEN_GROUPS.dailyStatsList,
+    'StreakDailyStatsList',
+  ),
   SurveyPageContainer: null,
-  SyncAssistant,
+  SyncAssistant: screenFrom(SCREEN_GROUPS.syncAssistant, 'SyncAssistant'),
   WellnessBites: null,
   WellnessCalendar: null,
   WorkoutList: null,
 };
 
 // A header still at null is not drawn; its screen shows without one.
-export const HEADER_COMPONENTS: Readonly<
-  Record<HeaderName, TableComponent | null>
-> = {
-  CampaignContentHeader: null,
-  CampaignContentListHeader: null,
-  ChallengeHeader: ChallengeHeader as TableComponent,
-  ChallengesHeader: ChallengesHeader as TableComponent,
-  ChatHeader: ChatHeader as TableComponent,
-  CustomActivityHeader: CustomActivityHeader as TableComponent,
-  CustomHeader: CustomHeader as TableComponent,
-  DashboardHeaderContainer: DashboardHeaderContainer as TableComponent,
-  DirectChatHeader: DirectChatHeader as TableComponent,
-  FriendsHeader: AddFriendsHeader,
-  GeneralHeader,
-  GroupChatHeader: GroupChatHeader as TableComponent,
-  JoinChallengeHeader: JoinChallengeHeader as TableComponent,
-  LoggedActivitiesHeader: LoggedActivitiesHeader as TableComponent,
-  MainHeader,
-  MsgHeader: null,
-  ReplyHeader: ReplyHeader as TableComponent,
-  TeamChatHeader: TeamChatHeader as TableComponent,
-  TertiaryHeader,
-  WhiteHeader,
-};
+export const HEADER_COMPONENTS: Readonly<Record<HeaderName, ScreenRef | null>> =
+  {
+    CampaignContentHeader: null,
+    CampaignContentListHeader: null,
+    ChallengeHeader: screenFrom(
+      SCREEN_GROUPS.challengeHeaders,
+      'ChallengeHeader',
+    ),
+    ChallengesHeader: screenFrom(
+      SCREEN_GROUPS.challengeHeaders,
+      'ChallengesHeader',
+    ),
+    ChatHeader: screenFrom(SCREEN_GROUPS.chat, 'ChatHeader'),
+    CustomActivityHeader: screenFrom(
+      SCREEN_GROUPS.dailyGoalsLog,
+      'CustomActivityHeader',
+    ),
+    CustomHeader: screenFrom(SCREEN_GROUPS.challengeHeaders, 'CustomHeader'),
+    DashboardHeaderContainer: screenFrom(
+      SCREEN_GROUPS.dashboardHeader,
+      'DashboardHeaderContainer',
+    ),
+    DirectChatHeader: screenFrom(SCREEN_GROUPS.chat, 'DirectChatHeader'),
+    FriendsHeader: screenFrom(SCREEN_GROUPS.addFriends, 'AddFriendsHeader'),
+    GeneralHeader: screenOf(GeneralHeader as TableComponent),
+    GroupChatHeader: screenFrom(SCREEN_GROUPS.chat, 'GroupChatHeader'),
+    JoinChallengeHeader: screenFrom(
+      SCREEN_GROUPS.joinChallenge,
+      'JoinChallengeHeader',
+    ),
+    LoggedActivitiesHeader: screenFrom(
+      SCREEN_GROUPS.activityLog,
+      'LoggedActivitiesHeader',
+    ),
+    MainHeader: screenOf(MainHeader as TableComponent),
+    MsgHeader: null,
+    ReplyHeader: screenFrom(SCREEN_GROUPS.chat, 'ReplyHeader'),
+    TeamChatHeader: screenFrom(SCREEN_GROUPS.chat, 'TeamChatHeader'),
+    TertiaryHeader: screenOf(TertiaryHeader as TableComponent),
+    WhiteHeader: screenOf(WhiteHeader as TableComponent),
+  };

@@ -34,8 +34,14 @@ jest.mock('../routeComponents', () => {
     ...actual,
     SCREEN_COMPONENTS: {
       ...actual.SCREEN_COMPONENTS,
-      ChatRoom: ({ name }: { name?: string }) => <Text>{`room ${name}`}</Text>,
-      JourneyTeamList: () => <Text>teams</Text>,
+      ChatRoom: () =>
+        function Room({ name }: { name?: string }) {
+          return <Text>{`room ${name}`}</Text>;
+        },
+      JourneyTeamList: () =>
+        function Teams() {
+          return <Text>teams</Text>;
+        },
     },
   };
 });

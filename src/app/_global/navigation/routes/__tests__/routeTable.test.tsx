@@ -4,7 +4,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import {
   createFakeClient,
@@ -25,6 +24,7 @@ import {
   type RouteRow,
   type TableComponent,
 } from '../routeTable';
+import type { ScreenRef } from '../lazyScreen';
 import { getMountedRows } from '../StackRoutes';
 import { isPlaceholder } from '../TabRootPlaceholder';
 import { CHAT_TAB_ANSWERS } from '#/app/components/Chat/testing/chatTabAnswers';
@@ -89,7 +89,7 @@ describe('the table', () => {
       (row) => !SCREEN_COMPONENTS[row.screen],
     ).map((row) => row.screen);
     const placeholders = ROUTE_TABLE.filter((row) =>
-      isPlaceholder(SCREEN_COMPONENTS[row.screen]),
+      isPlaceholder(SCREEN_COMPONENTS[row.screen]?.()),
     ).map((row) => row.screen);
     const missingHeaders = Object.entries(HEADER_COMPONENTS)
       .filter(([, component]) => !component)
@@ -114,6 +114,24 @@ describe('the table', () => {
         ].includes(name),
       ),
     ).toBe(true);
+  });
+});
+
+describe('every screen and header of the table', () => {
+  const entries = [
+    ...Object.entries(SCREEN_COMPONENTS),
+    ...Object.entries(HEADER_COMPONENTS),
+  ].filter(
+    (entry): entry is [string, NonNullable<(typeof entry)[1]>] =>
+      entry[1] !== null,
+  );
+
+  it.each(entries)('%s is reached as a component', (_name, reference) => {
+    const component = reference() as unknown;
+    expect(['function', 'object']).toContain(typeof component);
+    expect(component).not.toBeNull();
+    // Reached once, the same component is drawn every time.
+    expect(reference()).toBe(component);
   });
 });
 
@@ -418,11 +436,11 @@ describe('headers from route parameters', () => {
 });
 
 describe('screen options', () => {
-  const Drawn: ComponentType<never> = () => null;
-  const headers: Readonly<Record<HeaderName, TableComponent | null>> = {
+  const Drawn: TableComponent = () => null;
+  const headers: Readonly<Record<HeaderName, ScreenRef | null>> = {
     ...HEADER_COMPONENTS,
-    GeneralHeader: Drawn,
-    DashboardHeaderContainer: Drawn,
+    GeneralHeader: () => Drawn,
+    DashboardHeaderContainer: () => Drawn,
   };
   const optionsOf = (screenName: string, params?: object, using = headers) =>
     getScreenOptions(

@@ -1,0 +1,79 @@
+import { lazy, type ComponentType } from 'react';
+
+import type { TableComponent } from './routeTable';
+
+/** A screen or header of the table, reached the first time it is drawn. */
+export type ScreenRef = () => TableComponent;
+
+/** A group of screens: on Android a `require`, in the browser its chunk. */
+export type GroupLoader<M> = () => M | Promise<M>;
+
+/** A screen group's code that could not be fetched. */
+export class ScreenLoadFailure extends Error {
+  constructor(
+    readonly screen: string,
+    readonly reason: unknown,
+    /** Lets the next drawing fetch the code again. */
+    readonly allowRetry: () => void,
+  ) {
+    super(`screen ${screen} could not be loaded`);
+    this.name = 'ScreenLoadFailure';
+  }
+}
+
+export const isScreenLoadFailure = (
+  failure: unknown,
+): failure is ScreenLoadFailure => failure instanceof ScreenLoadFailure;
+
+const isPromise = (value: unknown): value is Promise<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
+/**
+ * The export `name` of a screen group, loaded when first drawn. A group that
+ * answers at once (Android's `require`) gives the component itself; one that
+ * answers later (a chunk) gives a lazy component for the stack's Suspense. A
+ * chunk that failed is asked again only once its failure allows a retry.
+ */
+export function screenFrom<M, K extends keyof M>(
+  load: GroupLoader<M>,
+  name: K,
+): ScreenRef {
+  let component: TableComponent | null = null;
+  return () => {
+    if (component) {
+      return component;
+    }
+    const loaded = load();
+    if (!isPromise(loaded)) {
+      component = loaded[name] as TableComponent;
+      return component;
+    }
+    // A failure stays until Retry: drawing again on its own would ask again
+    // and again while the network is down.
+    const pending = loaded.then(
+      (group) => {
+        const found = (group as M)[name] as ComponentType<never> | undefined;
+        if (!found) {
+          throw new Error(`screen ${String(name)} missing from its group`);
+        }
+        return { default: found as ComponentType<unknown> };
+      },
+      (failure: unknown) => {
+        throw new ScreenLoadFailure(String(name), failure, () => {
+          if (component === lazyComponent) {
+            component = null;
+          }
+        });
+      },
+    );
+    const lazyComponent = lazy(() => pending) as TableComponent;
+    component = lazyComponent;
+    return component;
+  };
+}
+
+/** A component already at hand, as a table entry. */
+export const screenOf =
+  (component: TableComponent): ScreenRef =>
+  () =>
+    component;

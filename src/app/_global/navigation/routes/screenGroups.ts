@@ -1,0 +1,82 @@
+// The screen groups of the route table. On Android each group is a
+// `require` inside a function: Metro runs a module the first time it is
+// required, so a screen's code runs only when the screen is first drawn.
+// The browser's twin (screenGroups.web.ts) fetches each group as a chunk.
+
+import type * as ActivityLogGroup from '#/app/components/ActivityLog';
+import type * as AnnouncementsGroup from '#/app/components/Announcements';
+import type * as DailyGoalsLogGroup from '#/app/components/DailyGoalsLog';
+import type * as ArchivedChallengesGroup from '#/app/components/challenges/archived';
+import type * as CharityGroup from '#/app/components/challenges/charity';
+import type * as ChallengeHeadersGroup from '#/app/components/challenges/headers';
+import type * as ChatGroup from '#/app/components/Chat';
+import type * as ModulePageGroup from '#/app/components/challenges/module';
+import type * as ChallengePageGroup from '#/app/components/challenges/page';
+import type * as ChallengesTabGroup from '#/app/components/challenges/tab';
+import type * as DashboardGroup from '#/app/components/dashboard';
+import type * as DashboardHeaderGroup from '#/app/components/dashboard/header/DashboardHeaderContainer';
+import type * as ReconnectGroup from '#/app/components/Devices/Reconnect';
+import type * as JoinChallengeGroup from '#/app/components/JoinChallenge';
+import type * as SupplementalGroup from '#/app/components/JoinChallenge/Supplemental';
+import type * as InvitesGroup from '#/app/components/Invites';
+import type * as AddFriendsGroup from '#/app/components/Friends';
+import type * as FriendsTabGroup from '#/app/components/Friends/FriendsTab';
+import type * as NotificationCenterGroup from '#/app/components/MemberNotificationCenter';
+import type * as SyncAssistantGroup from '#/app/components/SyncAssistant';
+import type * as TeamDetailsGroup from '#/app/components/teams/TeamDetails';
+import type * as TeamListGroup from '#/app/components/teams/TeamList';
+import type * as DailyStatsListGroup from '#/app/views/DailyStatsList';
+import type * as GoalCrushersGroup from '#/app/views/stickToIt/GoalCrushersList';
+import type * as HotStreaksGroup from '#/app/views/streak/HotStreaksList';
+import type * as StayingOnTargetGroup from '#/app/views/target/StayingOnTargetList';
+
+export const SCREEN_GROUPS = {
+  activityLog: (): typeof ActivityLogGroup =>
+    require('#/app/components/ActivityLog'),
+  announcements: (): typeof AnnouncementsGroup =>
+    require('#/app/components/Announcements'),
+  dailyGoalsLog: (): typeof DailyGoalsLogGroup =>
+    require('#/app/components/DailyGoalsLog'),
+  archivedChallenges: (): typeof ArchivedChallengesGroup =>
+    require('#/app/components/challenges/archived'),
+  charity: (): typeof CharityGroup =>
+    require('#/app/components/challenges/charity'),
+  challengeHeaders: (): typeof ChallengeHeadersGroup =>
+    require('#/app/components/challenges/headers'),
+  chat: (): typeof ChatGroup => require('#/app/components/Chat'),
+  modulePage: (): typeof ModulePageGroup =>
+    require('#/app/components/challenges/module'),
+  challengePage: (): typeof ChallengePageGroup =>
+    require('#/app/components/challenges/page'),
+  challengesTab: (): typeof ChallengesTabGroup =>
+    require('#/app/components/challenges/tab'),
+  dashboard: (): typeof DashboardGroup => require('#/app/components/dashboard'),
+  dashboardHeader: (): typeof DashboardHeaderGroup =>
+    require('#/app/components/dashboard/header/DashboardHeaderContainer'),
+  reconnect: (): typeof ReconnectGroup =>
+    require('#/app/components/Devices/Reconnect'),
+  joinChallenge: (): typeof JoinChallengeGroup =>
+    require('#/app/components/JoinChallenge'),
+  supplemental: (): typeof SupplementalGroup =>
+    require('#/app/components/JoinChallenge/Supplemental'),
+  invites: (): typeof InvitesGroup => require('#/app/components/Invites'),
+  addFriends: (): typeof AddFriendsGroup => require('#/app/components/Friends'),
+  friendsTab: (): typeof FriendsTabGroup =>
+    require('#/app/components/Friends/FriendsTab'),
+  notificationCenter: (): typeof NotificationCenterGroup =>
+    require('#/app/components/MemberNotificationCenter'),
+  syncAssistant: (): typeof SyncAssistantGroup =>
+    require('#/app/components/SyncAssistant'),
+  teamDetails: (): typeof TeamDetailsGroup =>
+    require('#/app/components/teams/TeamDetails'),
+  teamList: (): typeof TeamListGroup =>
+    require('#/app/components/teams/TeamList'),
+  dailyStatsList: (): typeof DailyStatsListGroup =>
+    require('#/app/views/DailyStatsList'),
+  goalCrushers: (): typeof GoalCrushersGroup =>
+    require('#/app/views/stickToIt/GoalCrushersList'),
+  hotStreaks: (): typeof HotStreaksGroup =>
+    require('#/app/views/streak/HotStreaksList'),
+  stayingOnTarget: (): typeof StayingOnTargetGroup =>
+    require('#/app/views/target/StayingOnTargetList'),
+};
