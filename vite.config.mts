@@ -49,7 +49,10 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    // One app bundle by design; its size is tracked by `npm run bench`.
+    // Pictures are served as files, fetched when drawn, never inlined into
+    // the script that has to load before the first screen.
+    assetsInlineLimit: 0,
+    // The first chunk's size is tracked by `npm run bench`.
     chunkSizeWarningLimit: 8000,
     rollupOptions: {
       onwarn(warning, warn) {
