@@ -52,6 +52,7 @@ import {
   teamFailureTexts,
   validateTeamName,
   type CreatedTeam,
+  type KeptTeam,
 } from './teamFormRules';
 import { useTeamPhotoFlow, type PhotoKind } from './teamPhotoFlow';
 
@@ -138,8 +139,8 @@ export function CreateTeamModal(props: CreateTeamModalProps) {
   const [failure, setFailure] = useState<{ texts: ErrorMessage | null } | null>(
     null,
   );
-  // A team founded whose join failed: the next submit only joins it.
-  const createdTeam = useRef<CreatedTeam | null>(null);
+  // A team founded whose join failed: the next submit updates and joins it.
+  const keptTeam = useRef<KeptTeam | null>(null);
 
   const setPhoto = (kind: PhotoKind, address: string) =>
     setPhotos((current) => ({ ...current, [kind]: address }));
@@ -161,17 +162,16 @@ export function CreateTeamModal(props: CreateTeamModalProps) {
     let team: CreatedTeam;
     try {
       team = await foundTeam({
-        createdTeam: createdTeam.current,
-        create: async () => {
+        kept: keptTeam.current,
+        fields: { coverPhoto, image, name },
+        create: async (fields) => {
           const answer = await createTeam({
             variables: {
               input: {
                 captainId: Number(currentUserId),
                 groupId: Number(groupId),
                 groupModuleId: Number(groupModuleId),
-                coverPhoto,
-                image,
-                name,
+                ...fields,
               },
             },
           });
@@ -181,13 +181,15 @@ export function CreateTeamModal(props: CreateTeamModalProps) {
           }
           return created;
         },
+        update: (teamId, fields) =>
+          editTeam({ variables: { input: { teamId, ...fields } } }),
         join: (teamId) => joinTeam({ variables: { teamId } }),
-        onCreated: (kept) => {
-          createdTeam.current = kept;
+        onKept: (kept) => {
+          keptTeam.current = kept;
         },
       });
     } catch (caught) {
-      if (failureStageOf(caught) === 'create') {
+      if (failureStageOf(caught) !== 'join') {
         setFailure({
           texts: teamFailureTexts((caught as { cause?: unknown }).cause),
         });

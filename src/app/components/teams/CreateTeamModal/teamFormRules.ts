@@ -52,49 +52,72 @@ export function drawStockPhotos(
 
 export type CreatedTeam = { id: string | number };
 
-/**
- * Founds a team and joins it. A team created before whose join failed is
- * joined again alone, so that a retry never founds a second team nor meets
- * its own name as taken. `onCreated` keeps the created team until the join
- * succeeds. A failed create rejects with the stage "create", a failed join
- * with "join".
- */
-export async function foundTeam({
-  createdTeam,
-  create,
-  join,
-  onCreated,
-}: {
-  createdTeam: CreatedTeam | null;
-  create: () => Promise<CreatedTeam>;
-  join: (teamId: number) => Promise<unknown>;
-  onCreated: (team: CreatedTeam | null) => void;
-}): Promise<CreatedTeam> {
-  let team = createdTeam;
-  if (!team) {
-    try {
-      team = await create();
-    } catch (cause) {
-      throw Object.assign(new Error('the team was not created'), {
-        stage: 'create' as const,
-        cause,
-      });
-    }
-    onCreated(team);
-  }
+/** What the form sends of a team. */
+export type TeamFields = { name: string; image: string; coverPhoto: string };
+
+/** A team founded whose join failed, with the fields it holds on the server. */
+export type KeptTeam = { team: CreatedTeam; fields: TeamFields };
+
+type FailureStage = 'create' | 'update' | 'join';
+
+const atStage = async <T>(
+  stage: FailureStage,
+  step: () => Promise<T>,
+): Promise<T> => {
   try {
-    await join(Number(team.id));
+    return await step();
   } catch (cause) {
-    throw Object.assign(new Error('the team was not joined'), {
-      stage: 'join' as const,
+    throw Object.assign(new Error(`the team failed at ${stage}`), {
+      stage,
       cause,
     });
   }
-  onCreated(null);
+};
+
+const isSameFields = (a: TeamFields, b: TeamFields) =>
+  a.name === b.name && a.image === b.image && a.coverPhoto === b.coverPhoto;
+
+/**
+ * Founds a team and joins it. A team created before whose join failed is
+ * not founded again (a retry would meet its own name as taken): it is
+ * updated first when the member changed its name or a photo since, then
+ * joined. `onKept` keeps the created team until the join succeeds. A
+ * failure rejects with its stage: "create", "update" or "join".
+ */
+export async function foundTeam({
+  kept,
+  fields,
+  create,
+  update,
+  join,
+  onKept,
+}: {
+  kept: KeptTeam | null;
+  fields: TeamFields;
+  create: (fields: TeamFields) => Promise<CreatedTeam>;
+  update: (teamId: number, fields: TeamFields) => Promise<unknown>;
+  join: (teamId: number) => Promise<unknown>;
+  onKept: (kept: KeptTeam | null) => void;
+}): Promise<CreatedTeam> {
+  let team: CreatedTeam;
+  if (!kept) {
+    team = await atStage('create', () => create(fields));
+    onKept({ team, fields });
+  } else {
+    team = kept.team;
+    if (!isSameFields(kept.fields, fields)) {
+      await atStage('update', () => update(Number(team.id), fields));
+      onKept({ team, fields });
+    }
+  }
+  await atStage('join', () => join(Number(team.id)));
+  onKept(null);
   return team;
 }
 
-export const failureStageOf = (failure: unknown): 'create' | 'join' | null => {
+export const failureStageOf = (failure: unknown): FailureStage | null => {
   const stage = (failure as { stage?: unknown } | null)?.stage;
-  return stage === 'create' || stage === 'join' ? stage : null;
+  return stage === 'create' || stage === 'update' || stage === 'join'
+    ? stage
+    : null;
 };

@@ -108,24 +108,58 @@ describe('founding a team', () => {
     );
   });
 
-  it('after a failed join, the next submit sends the join alone', async () => {
-    let joins = 0;
+  it.each([
+    ['the same name', 'Blue Herons', ['JoinTeam']],
+    ['a new name', 'Grey Herons', ['EditTeam', 'JoinTeam']],
+  ])(
+    'after a failed join, a submit with %s sends %j, never a second team',
+    async (_name, name, sent) => {
+      let joins = 0;
+      const form = await renderForm({
+        JoinTeam: () => {
+          joins += 1;
+          return joins === 1
+            ? refusedWith('UNKNOWN_ERROR', 'down')
+            : { joinTeam: true };
+        },
+      });
+      await typeName('Blue Herons');
+      await submit();
+      expect(form.onClose).not.toHaveBeenCalled();
+      expect(screen.queryByText('Team name already in use')).toBeNull();
+      const before = form.sent.length;
+      await typeName(name);
+      await submit();
+      expect(
+        form.sent.slice(before).map((operation) => operation.operationName),
+      ).toEqual(sent);
+      if (sent.includes('EditTeam')) {
+        expect(form.named('EditTeam')[0].variables).toEqual({
+          input: {
+            teamId: 990,
+            name: 'Grey Herons',
+            image: teamPhotos[0].url,
+            coverPhoto: teamCoverPhotos[0].url,
+          },
+        });
+      }
+      expect(form.named('CreateTeam')).toHaveLength(1);
+      expect(form.onClose).toHaveBeenCalled();
+    },
+  );
+
+  it('after a failed join, a rename the server refuses shows its dialog and joins nothing', async () => {
     const form = await renderForm({
-      JoinTeam: () => {
-        joins += 1;
-        return joins === 1
-          ? refusedWith('UNKNOWN_ERROR', 'down')
-          : { joinTeam: true };
-      },
+      JoinTeam: () => refusedWith('UNKNOWN_ERROR', 'down'),
+      EditTeam: () => refusedWith('TEAM_NAME_TAKEN', 'taken'),
     });
     await typeName('Blue Herons');
     await submit();
-    expect(form.onClose).not.toHaveBeenCalled();
-    expect(screen.queryByText('Team name already in use')).toBeNull();
+    await typeName('Grey Herons');
     await submit();
-    expect(form.named('CreateTeam')).toHaveLength(1);
-    expect(form.named('JoinTeam')).toHaveLength(2);
-    expect(form.onClose).toHaveBeenCalled();
+    expect(screen.getByText('Team name already in use')).toBeTruthy();
+    expect(form.named('JoinTeam')).toHaveLength(1);
+    expect(form.onClose).not.toHaveBeenCalled();
   });
 
   it.each([

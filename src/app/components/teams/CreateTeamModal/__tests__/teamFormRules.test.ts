@@ -9,6 +9,8 @@ import {
   isTeamNameValid,
   teamFailureTexts,
   validateTeamName,
+  type KeptTeam,
+  type TeamFields,
 } from '../teamFormRules';
 
 const refusal = (code: string) =>
@@ -60,38 +62,99 @@ describe('stock photos', () => {
 });
 
 describe('founding a team', () => {
-  it('after a failed join, the next submit sends the join alone', async () => {
-    let kept: { id: string | number } | null = null;
-    const onCreated = (team: { id: string | number } | null) => {
-      kept = team;
+  const FIELDS = { name: 'Blue Herons', image: 't.png', coverPhoto: 'c.png' };
+
+  function server() {
+    let kept: KeptTeam | null = null;
+    const calls: string[] = [];
+    const steps = {
+      create: jest.fn(async () => {
+        calls.push('create');
+        return { id: '77' };
+      }),
+      update: jest.fn(async () => {
+        calls.push('update');
+      }),
+      join: jest.fn(async () => {
+        calls.push('join');
+      }),
     };
-    const create = jest.fn().mockResolvedValue({ id: '77' });
-    const join = jest
-      .fn()
-      .mockRejectedValueOnce(new Error('503'))
-      .mockResolvedValueOnce(true);
-    const first = foundTeam({ createdTeam: kept, create, join, onCreated });
-    await expect(first).rejects.toMatchObject({ stage: 'join' });
-    expect(kept).toEqual({ id: '77' });
-    await expect(
-      foundTeam({ createdTeam: kept, create, join, onCreated }),
-    ).resolves.toEqual({ id: '77' });
-    expect(create).toHaveBeenCalledTimes(1);
-    expect(join).toHaveBeenNthCalledWith(2, 77);
-    expect(kept).toBeNull();
+    const submit = (fields: TeamFields) =>
+      foundTeam({
+        kept,
+        fields,
+        ...steps,
+        onKept: (next) => {
+          kept = next;
+        },
+      });
+    return { steps, calls, submit, kept: () => kept };
+  }
+
+  it.each([
+    ['the same fields', FIELDS, ['join'], false],
+    [
+      'a new name',
+      { ...FIELDS, name: 'Grey Herons' },
+      ['update', 'join'],
+      true,
+    ],
+    [
+      'a new team photo',
+      { ...FIELDS, image: 'u.png' },
+      ['update', 'join'],
+      true,
+    ],
+    [
+      'a new cover',
+      { ...FIELDS, coverPhoto: 'd.png' },
+      ['update', 'join'],
+      true,
+    ],
+  ])(
+    'after a failed join, a submit with %s founds nothing new and sends %j',
+    async (_name, fields, sent, isUpdated) => {
+      const team = server();
+      team.steps.join.mockRejectedValueOnce(new Error('503'));
+      await expect(team.submit(FIELDS)).rejects.toMatchObject({
+        stage: 'join',
+      });
+      expect(team.kept()).toEqual({ team: { id: '77' }, fields: FIELDS });
+      team.calls.length = 0;
+
+      await expect(team.submit(fields)).resolves.toEqual({ id: '77' });
+      expect(team.calls).toEqual(sent);
+      expect(team.steps.create).toHaveBeenCalledTimes(1);
+      expect(team.steps.join).toHaveBeenLastCalledWith(77);
+      if (isUpdated) {
+        expect(team.steps.update).toHaveBeenCalledWith(77, fields);
+      }
+      expect(team.kept()).toBeNull();
+    },
+  );
+
+  it('a refused update keeps the team as the server holds it and joins nothing', async () => {
+    const team = server();
+    team.steps.join.mockRejectedValueOnce(new Error('503'));
+    await team.submit(FIELDS).catch(() => undefined);
+    team.steps.update.mockRejectedValueOnce(refusal('TEAM_NAME_TAKEN'));
+    const renamed = { ...FIELDS, name: 'Taken' };
+    const failure = await team
+      .submit(renamed)
+      .catch((caught: unknown) => caught);
+    expect(failureStageOf(failure)).toBe('update');
+    expect(team.steps.join).toHaveBeenCalledTimes(1);
+    expect(team.kept()).toEqual({ team: { id: '77' }, fields: FIELDS });
   });
 
   it('a failed create joins nothing and keeps nothing', async () => {
-    const onCreated = jest.fn();
-    const join = jest.fn();
-    const failure = await foundTeam({
-      createdTeam: null,
-      create: () => Promise.reject(refusal('TEAM_NAME_TAKEN')),
-      join,
-      onCreated,
-    }).catch((caught: unknown) => caught);
+    const team = server();
+    team.steps.create.mockRejectedValueOnce(refusal('TEAM_NAME_TAKEN'));
+    const failure = await team
+      .submit(FIELDS)
+      .catch((caught: unknown) => caught);
     expect(failureStageOf(failure)).toBe('create');
-    expect(join).not.toHaveBeenCalled();
-    expect(onCreated).not.toHaveBeenCalled();
+    expect(team.steps.join).not.toHaveBeenCalled();
+    expect(team.kept()).toBeNull();
   });
 });
