@@ -1,9 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  refusedWith,
-  settle,
-} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import { refusedWith } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import {
   HIDDEN,
@@ -23,9 +20,9 @@ describe('the logged-activities screen', () => {
     expect(
       screen.getByTestId('activity-sheet-load-failed', HIDDEN),
     ).toBeTruthy();
-    fireEvent.press(screen.getByTestId('activity-sheet-retry', HIDDEN));
-    await settle();
-    expect(screen.getByText('Walk 0', HIDDEN)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('activity-sheet-retry', HIDDEN));
+    // The retried answer may take a while on a loaded machine.
+    expect(await screen.findByText('Walk 0', HIDDEN)).toBeTruthy();
     expect(screen.getByText('JANUARY 2025', HIDDEN)).toBeTruthy();
   });
 });
