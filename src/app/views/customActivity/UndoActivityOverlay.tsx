@@ -81,6 +81,8 @@ export function UndoActivityOverlay({
   const client = useApolloClient();
   const [isDone, setIsDone] = useState(false);
   const hasFinished = useRef(false);
+  // A second press while the first is on its way sends nothing.
+  const isSubmitting = useRef(false);
   const [updateCustomActivity] = useMutation(UPDATE_CUSTOM_ACTIVITY);
 
   useSubscription<ScoredEvent & object>(ON_MY_GROUP_MODULE_SCORED_HOLLA, {
@@ -102,9 +104,10 @@ export function UndoActivityOverlay({
   });
 
   const submit = async () => {
-    if (!activity?.date) {
+    if (!activity?.date || isSubmitting.current) {
       return;
     }
+    isSubmitting.current = true;
     try {
       // No optimistic answer: the day turns unmet when the server's
       // answer is read again.
@@ -120,6 +123,8 @@ export function UndoActivityOverlay({
       });
     } catch {
       return;
+    } finally {
+      isSubmitting.current = false;
     }
     setIsDone(true);
     // The mutation writes nothing into the cache, so the sheet's day would

@@ -259,23 +259,36 @@ describe('the logging sheet', () => {
     );
   });
 
-  it('unmarks a met day after the confirmation and reads the day again', async () => {
-    const { sent } = await renderSheet({ isGoalMet: true });
+  it('unmarks a met day after the confirmation, once however often pressed, and reads the day again', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const { sent } = await renderSheet({
+      isGoalMet: true,
+      mark: () => held.then(() => ({ updateCustomActivity: { id: 'day' } })),
+    });
     await fireEvent.press(screen.getByTestId('habit-swipe-completed'));
     await fireEvent.press(screen.getByTestId('undo-action-submit'));
+    await fireEvent.press(screen.getByTestId('undo-action-submit'));
+    await act(async () => answer());
     for (let round = 0; round < 3; round += 1) {
       await settle();
     }
     expect(
-      sent.find((op) => op.operationName === 'UpdateCustomActivity')?.variables,
-    ).toEqual({
-      input: {
-        date: TODAY,
-        groupId: 212,
-        groupModuleId: 2121,
-        isGoalMet: false,
+      sent
+        .filter((op) => op.operationName === 'UpdateCustomActivity')
+        .map((op) => op.variables),
+    ).toEqual([
+      {
+        input: {
+          date: TODAY,
+          groupId: 212,
+          groupModuleId: 2121,
+          isGoalMet: false,
+        },
       },
-    });
+    ]);
     expect(
       sent.filter((op) => op.operationName === 'STIMCustomActivity'),
     ).toHaveLength(2);
