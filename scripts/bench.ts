@@ -3,10 +3,19 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { graphql } from 'graphql';
 import type { Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/src';
-import { DEMO_SIGN_IN } from '../devserver/src/world';
+import { MANY_FRIENDS_COUNT } from '../devserver/src/friendsWorld';
+import { createPubSub } from '../devserver/src/pubsub';
+import { createDevSchema } from '../devserver/src/schema';
+import {
+  createWorld,
+  DEMO_MEMBER_ID,
+  DEMO_SIGN_IN,
+  localDate,
+} from '../devserver/src/world';
 import { launchChromium } from '../e2e/support/browser';
 import { acquireRunLock } from '../e2e/support/lock';
 import { buildWeb, ROOT, serveWeb } from '../e2e/support/web';
@@ -148,9 +157,48 @@ async function measureSignInToDashboard(
   }
 }
 
+const MANY_FRIENDS_QUERY = `query Friends($date: String, $search: String, $term: String) {
+  me {
+    id
+    activity: activityByTerm(date: $date, term: $term) { id stepsTotal }
+    friends(search: $search) {
+      id hits
+      members { id username activity: activityByTerm(date: $date, term: $term) { stepsTotal } }
+    }
+    memberFriends { id }
+  }
+}`;
+
+/** The dev back end's friends tab answer for a member with 10,000 friends. */
+async function measureManyFriends(): Promise<number> {
+  const { schema } = createDevSchema();
+  const world = createWorld('manyFriends');
+  const started = performance.now();
+  const result = await graphql({
+    schema,
+    source: MANY_FRIENDS_QUERY,
+    variableValues: { date: localDate(new Date()), search: '', term: 'week' },
+    contextValue: {
+      world,
+      pubsub: createPubSub(),
+      transport: 'http',
+      headers: { authorization: 'Bearer token' },
+      memberId: DEMO_MEMBER_ID,
+    },
+  });
+  const ms = Math.round(performance.now() - started);
+  if (result.errors) {
+    throw new Error(`friends query failed: ${result.errors[0].message}`);
+  }
+  return ms;
+}
+
 async function main(): Promise<void> {
   const release = await acquireRunLock();
   process.on('exit', release);
+  console.log(
+    `friends tab answer for ${MANY_FRIENDS_COUNT} friends (dev back end): ${await measureManyFriends()} ms`,
+  );
   const androidBytes = bundleAndroid();
   console.log(`android bundle (minified): ${androidBytes} bytes`);
   buildWeb();

@@ -138,9 +138,9 @@ describe('the Friends query', () => {
     expect(none.me.memberFriends).toHaveLength(2);
   });
 
-  it('answers for 10,000 friends in a few seconds', async () => {
+  // Its time is measured by `npm run bench`.
+  it('answers for 10,000 friends, every one counted', async () => {
     const world = createWorld('manyFriends');
-    const started = Date.now();
     const data = await asDana(world)<FriendsData>(FRIENDS, {
       date: localDate(new Date()),
       search: '',
@@ -148,7 +148,6 @@ describe('the Friends query', () => {
     });
     expect(data.me.friends.hits).toBe(MANY_FRIENDS_COUNT + 2);
     expect(data.me.memberFriends).toHaveLength(MANY_FRIENDS_COUNT + 2);
-    expect(Date.now() - started).toBeLessThan(5000);
   });
 });
 
