@@ -33,6 +33,7 @@ const app = {
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${TRANSFORMED.join('|')})/)`],
+  resolver: '<rootDir>/jest/resolver.js',
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
     '\\.(ttf|otf)$': '<rootDir>/jest/fileStub.js',

@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
+import { dirname } from 'node:path';
 
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
@@ -15,27 +16,22 @@ for (const [name, value] of Object.entries(settings)) {
   define[`process.env.${name}`] = JSON.stringify(value);
 }
 
-// rn-emoji-keyboard still calls InteractionManager, which react-native-web
-// does not have: its 'react-native' is a module that adds it back.
-const reactNativeWithInteractions = fileURLToPath(
-  new URL(
-    './src/shared/infrastructure/platform/emojiKeyboard/reactNativeWithInteractions.ts',
-    import.meta.url,
-  ),
-);
-const emojiKeyboardInteractions: Plugin = {
-  name: 'emoji-keyboard-interactions',
+// Library modules the app replaces with its own (bundleStandIns.cjs).
+const { standInFor } = require('./bundleStandIns.cjs') as {
+  standInFor: (request: string, importerFolder: string) => string | null;
+};
+const standIns: Plugin = {
+  name: 'stand-ins',
   enforce: 'pre',
   resolveId(source, importer) {
-    return (source === 'react-native' || source === 'react-native-web') &&
-      importer?.includes('/node_modules/rn-emoji-keyboard/')
-      ? reactNativeWithInteractions
+    return importer
+      ? standInFor(source, dirname(importer.replace(/\?.*$/, '')))
       : null;
   },
 };
 
 export default defineConfig({
-  plugins: [emojiKeyboardInteractions, reactNativeWeb()],
+  plugins: [standIns, reactNativeWeb()],
   define,
   resolve: {
     alias: [

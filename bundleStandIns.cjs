@@ -1,0 +1,78 @@
+// Modules of libraries that every build (Metro, Vite and Jest) replaces with
+// the app's own: each rule names the importing package (and, for a relative
+// request, its folder), the requests and the file that answers them.
+// scripts/__tests__/bundleStandIns.test.ts checks each rule against the
+// installed library, so an upgrade that moves an import fails a test.
+const path = require('node:path');
+
+const inProject = (file) => path.join(__dirname, file);
+
+const STAND_INS = [
+  {
+    // The markdown display's code block: no highlighter, copy button or
+    // icon font, which the app's texts never need.
+    package: '@ronradtke/react-native-markdown-display',
+    folder: 'dist/lib/view',
+    requests: ['./FenceBlock'],
+    file: inProject('src/shared/infrastructure/ui/Markdown/CodeBlock.tsx'),
+  },
+  {
+    // The markdown display's editor: the app only displays markdown.
+    package: '@ronradtke/react-native-markdown-display',
+    folder: 'dist',
+    requests: ['./lib/editor'],
+    file: inProject('src/shared/infrastructure/ui/Markdown/noEditor.ts'),
+  },
+  {
+    // The zoomable view takes one function of lodash, not the whole of it.
+    package: '@openspacelabs/react-native-zoomable-view',
+    requests: ['lodash'],
+    file: inProject('src/shared/infrastructure/utils/debounce.ts'),
+  },
+  {
+    // rn-emoji-keyboard still calls InteractionManager, which React Native
+    // 0.89 and react-native-web dropped: its framework is one that adds it.
+    // (The browser build's alias may have renamed the request already.)
+    package: 'rn-emoji-keyboard',
+    requests: ['react-native', 'react-native-web'],
+    file: inProject(
+      'src/shared/infrastructure/platform/emojiKeyboard/reactNativeWithInteractions.ts',
+    ),
+  },
+];
+
+/** Where a folder sits inside an installed package, or null outside it. */
+function placeInPackage(folder, packageName) {
+  const marker = `/node_modules/${packageName}/`;
+  const at = `${folder.replace(/\\/g, '/')}/`;
+  const index = at.lastIndexOf(marker);
+  if (index === -1) {
+    return null;
+  }
+  const rest = at.slice(index + marker.length);
+  // A package nested inside this one is another package.
+  return rest.includes('node_modules/') ? null : rest.replace(/\/$/, '');
+}
+
+/**
+ * The app's file that answers `request` made from a module in
+ * `importerFolder`, or null when the library's own module stays.
+ */
+function standInFor(request, importerFolder) {
+  if (typeof importerFolder !== 'string') {
+    return null;
+  }
+  const rule = STAND_INS.find((candidate) => {
+    if (!candidate.requests.includes(request)) {
+      return false;
+    }
+    const place = placeInPackage(importerFolder, candidate.package);
+    return (
+      place !== null &&
+      (candidate.folder === undefined || place === candidate.folder)
+    );
+  });
+  return rule ? rule.file : null;
+}
+
+module.exports = { STAND_INS, standInFor };

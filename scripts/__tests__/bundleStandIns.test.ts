@@ -1,0 +1,143 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+const { STAND_INS, standInFor } = require('../../bundleStandIns.cjs') as {
+  STAND_INS: {
+    package: string;
+    folder?: string;
+    requests: string[];
+    file: string;
+  }[];
+  standInFor: (request: string, folder: string | undefined) => string | null;
+};
+
+const ROOT = join(__dirname, '..', '..');
+const MODULES = join(ROOT, 'node_modules');
+const MARKDOWN = join(MODULES, '@ronradtke/react-native-markdown-display');
+const ZOOMABLE = join(MODULES, '@openspacelabs/react-native-zoomable-view');
+const inProject = (path: string) => join(ROOT, path);
+
+/** The script modules under a folder (no maps or declarations). */
+function scriptsUnder(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) {
+      return name === 'node_modules' ? [] : scriptsUnder(path);
+    }
+    return /\.(c|m)?(j|t)sx?$/.test(name) && !name.endsWith('.d.ts')
+      ? [path]
+      : [];
+  });
+}
+
+const quoted = (request: string) =>
+  new RegExp(
+    `(require\\(|from\\s*|import\\s*)["']${request.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}["']`,
+  );
+
+/** The modules under `folder` (only that folder when `isShallow`) that make a request. */
+function requesters(
+  folder: string,
+  request: string | RegExp,
+  isShallow = false,
+): string[] {
+  const pattern = typeof request === 'string' ? quoted(request) : request;
+  return scriptsUnder(folder)
+    .filter((path) => !isShallow || !relative(folder, path).includes('/'))
+    .filter((path) => pattern.test(readFileSync(path, 'utf8')))
+    .map((path) => relative(folder, path));
+}
+
+describe('standInFor', () => {
+  const view = `${MARKDOWN}/dist/lib/view`;
+  it.each([
+    [
+      './FenceBlock',
+      view,
+      'src/shared/infrastructure/ui/Markdown/CodeBlock.tsx',
+    ],
+    ['./FenceBlock', `${MARKDOWN}/dist/lib`, null],
+    ['./FenceBlock', inProject('src/app'), null],
+    [
+      './lib/editor',
+      `${MARKDOWN}/dist`,
+      'src/shared/infrastructure/ui/Markdown/noEditor.ts',
+    ],
+    ['./lib/editor', view, null],
+    [
+      'lodash',
+      `${ZOOMABLE}/src`,
+      'src/shared/infrastructure/utils/debounce.ts',
+    ],
+    ['lodash', ZOOMABLE, 'src/shared/infrastructure/utils/debounce.ts'],
+    // Another package, or one installed inside the zoomable view's folder.
+    ['lodash', `${MODULES}/redux-form/lib`, null],
+    ['lodash', `${ZOOMABLE}/node_modules/other/lib`, null],
+    ['lodash/debounce', `${ZOOMABLE}/src`, null],
+    [
+      'react-native-web',
+      `${MODULES}/rn-emoji-keyboard/lib/module/components`,
+      'src/shared/infrastructure/platform/emojiKeyboard/reactNativeWithInteractions.ts',
+    ],
+    [
+      'react-native',
+      inProject('src/shared/infrastructure/platform/emojiKeyboard'),
+      null,
+    ],
+    ['lodash', undefined, null],
+  ])('answers %s from %s with %s', (request, folder, file) => {
+    expect(standInFor(request, folder)).toBe(
+      file === null ? null : inProject(file),
+    );
+  });
+});
+
+// An upgrade that moves one of these imports would let the library's own
+// module back into the builds; these fail first.
+describe('the stand-ins against the installed libraries', () => {
+  it.each(STAND_INS.map((rule) => [rule.requests[0], rule.package, rule]))(
+    '%s is still requested by %s',
+    (_request, _package, rule) => {
+      expect(statSync(rule.file).isFile()).toBe(true);
+      const folder = join(MODULES, rule.package, rule.folder ?? '');
+      const found = rule.requests.flatMap((request) =>
+        requesters(folder, request, rule.folder !== undefined),
+      );
+      expect(found.length).toBeGreaterThan(0);
+    },
+  );
+
+  it('the markdown display reaches its highlighter and icons only through its code block and editor, and those only as replaced', () => {
+    const dist = join(MARKDOWN, 'dist');
+    const outsideEditor = (paths: string[]) =>
+      paths.filter((path) => !path.startsWith('lib/editor/'));
+    expect(
+      outsideEditor(
+        requesters(
+          dist,
+          /["'](prism-react-renderer|@react-native-vector-icons\/[^"']+)["']/,
+        ),
+      ),
+    ).toEqual(['lib/view/FenceBlock.js']);
+    expect(requesters(dist, quoted('./FenceBlock'))).toEqual([
+      'lib/view/renderRules.js',
+    ]);
+    expect(
+      outsideEditor(requesters(dist, /["'][./]*(lib\/)?editor["']/)),
+    ).toEqual(['index.js']);
+  });
+
+  it('the zoomable view takes only debounce from lodash', () => {
+    const named = ['src', 'lib/module'].flatMap((folder) =>
+      scriptsUnder(join(ZOOMABLE, folder)).flatMap((path) =>
+        [
+          ...readFileSync(path, 'utf8').matchAll(
+            /import\s*\{([^}]*)\}\s*from\s*["']lodash["']/g,
+          ),
+        ].map((match) => match[1].trim()),
+      ),
+    );
+    expect(named.length).toBeGreaterThan(0);
+    expect(new Set(named)).toEqual(new Set(['debounce']));
+  });
+});
