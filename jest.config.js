@@ -24,6 +24,7 @@ const app = {
   cacheDirectory,
   displayName: 'app',
   preset: '@react-native/jest-preset',
+  testEnvironment: '<rootDir>/jest/appEnvironment.js',
   // Files resolve as in the Android bundle (index.ts before index.ios.ts);
   // an iOS path sets its platform in its own test.
   haste: {
@@ -43,7 +44,7 @@ const app = {
 const node = {
   displayName: 'devserver',
   cacheDirectory,
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
   roots: ['<rootDir>/devserver', '<rootDir>/scripts'],
   transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
   moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { dateFormat } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { now } from '#/shared/infrastructure/utils/clock';
+import { wholeDaysBetween } from '#/shared/infrastructure/utils/date';
 
 export type HabitGroup = {
   startDate?: string | null;
@@ -33,7 +34,7 @@ export function daysSinceStart(
 ): number {
   const start = startDate ? dayjs(startDate).startOf('day') : null;
   if (!start?.isValid()) return 1;
-  return Math.trunc((at - start.valueOf()) / 86_400_000) + 1;
+  return (wholeDaysBetween(start, at) ?? 0) + 1;
 }
 
 /** Part over whole as a percentage; nothing to share among is 0 %. */

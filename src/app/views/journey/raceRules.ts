@@ -5,6 +5,7 @@ import {
   localize,
   localizeInteger,
 } from '#/shared/infrastructure/localization';
+import { wholeDaysBetween } from '#/shared/infrastructure/utils/date';
 
 import { medalForRank } from '../moduleViewKit/medals';
 
@@ -113,13 +114,9 @@ export function daysToFinish(
   if (!startDate || !completedAt) {
     return null;
   }
-  // dayjs reads a bare "YYYY-MM-DD" as that local day, unlike `new Date`.
-  const start = dayjs(startDate);
-  const end = dayjs(completedAt);
-  if (!start.isValid() || !end.isValid()) {
-    return null;
-  }
-  return Math.max(0, end.diff(start, 'day')) + 1;
+  // A bare "YYYY-MM-DD" is that local day's start, unlike with `new Date`.
+  const days = wholeDaysBetween(startDate, completedAt);
+  return days === null ? null : Math.max(0, days) + 1;
 }
 
 /** "Completed in {count} days", or nothing without a finish time. */

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { now } from '#/shared/infrastructure/utils/clock';
+import { calendarDaysBetween } from '#/shared/infrastructure/utils/date';
 
 /** The team figure the sheet speaks of: the sort's field, else the average distance. */
 export function sortFieldOf(sortBy: string | null | undefined): string {
@@ -30,8 +31,7 @@ export function daysSoFar(
   const end = endDate ? dayjs(endDate) : null;
   const day = dayjs(today);
   const last = end?.isValid() && day.isAfter(end, 'day') ? end : day;
-  const days = last.startOf('day').diff(start.startOf('day'), 'day') + 1;
-  return Math.max(1, days);
+  return Math.max(1, (calendarDaysBetween(start, last) ?? 0) + 1);
 }
 
 export type TeamMedalInputs = {

@@ -10,6 +10,7 @@ import {
   localize,
   localizeInteger,
 } from '#/shared/infrastructure/localization';
+import { calendarDaysBetween } from '#/shared/infrastructure/utils/date';
 
 export type DonationTier = {
   percent?: number | null;
@@ -133,12 +134,11 @@ export function tierGoalDetails(
 
 /** Whole days from the start to now plus 1; below 1 before the start. */
 export function daysElapsed(startDate: string | null | undefined, now: Date) {
-  const start = startDate
-    ? new Date(`${startDate.slice(0, 10)}T00:00:00`)
+  // The day part alone: a start sent with a time still starts on its day.
+  const days = startDate
+    ? calendarDaysBetween(startDate.slice(0, 10), now)
     : null;
-  if (!start || Number.isNaN(start.getTime())) return 0;
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  return Math.trunc((today.getTime() - start.getTime()) / 86400000) + 1;
+  return days === null ? 0 : days + 1;
 }
 
 /** The overall daily pace; 0 before the start rather than a division by nothing. */

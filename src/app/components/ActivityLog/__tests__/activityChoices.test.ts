@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { runTestsInTimeZone } from '#/shared/infrastructure/utils/testing/timeZone';
+
 import {
   activityTypeTitle,
   convertInput,
@@ -12,15 +14,10 @@ import {
   typeOfRecent,
 } from '../activityChoices';
 
-const savedZone = process.env.TZ;
-
-beforeAll(() => {
-  // A zone with clock changes, so the days around them are real.
-  process.env.TZ = 'America/New_York';
-});
+// A zone with clock changes, so the days around them are real.
+runTestsInTimeZone('America/New_York');
 
 afterAll(() => {
-  process.env.TZ = savedZone;
   dayjs.locale('en');
 });
 

@@ -1,3 +1,4 @@
+import { runTestsInTimeZone } from '#/shared/infrastructure/utils/testing/timeZone';
 import {
   cardNumberLines,
   filterButtonName,
@@ -11,16 +12,8 @@ import {
   type LoggedActivity,
 } from '../loggedActivityRules';
 
-const savedZone = process.env.TZ;
-
-beforeAll(() => {
-  // A zone with clock changes, so the week across one is a real case.
-  process.env.TZ = 'America/New_York';
-});
-
-afterAll(() => {
-  process.env.TZ = savedZone;
-});
+// A zone with clock changes, so the week across one is a real case.
+runTestsInTimeZone('America/New_York');
 
 const at = (text: string) => new Date(text).getTime();
 

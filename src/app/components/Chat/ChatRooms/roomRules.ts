@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import { localize } from '#/shared/infrastructure/localization';
 import { now } from '#/shared/infrastructure/utils/clock';
+import { wholeDaysBetween } from '#/shared/infrastructure/utils/date';
 
 export type RoomGroup = {
   id: string | number;
@@ -49,8 +50,6 @@ export type ChatRoomsData = {
   chat?: { id: string; chatRooms?: ChatRoomRecord[] | null } | null;
 };
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /** "3:07 PM" today, the weekday up to seven whole days back, else "Jan 5". */
 export function getLabel(dateTime: string | null | undefined): string {
   const at = dayjs(dateTime ?? undefined);
@@ -61,7 +60,7 @@ export function getLabel(dateTime: string | null | undefined): string {
   if (at.isSame(current, 'day')) {
     return at.format('h:mm a');
   }
-  const wholeDays = Math.floor((current.valueOf() - at.valueOf()) / DAY_MS);
+  const wholeDays = wholeDaysBetween(at, current) ?? 0;
   return wholeDays <= 7 ? at.format('ddd') : at.format('MMM D');
 }
 

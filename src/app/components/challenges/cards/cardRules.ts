@@ -12,7 +12,6 @@ import type {
 import { palette } from '#/shared/infrastructure/constants';
 import { now } from '#/shared/infrastructure/utils/clock';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const ENDING_SOON_DAYS = 3;
 
 /** Kinds whose challenge always opens its page rather than its one module. */
@@ -74,11 +73,7 @@ const sameId = (a: unknown, b: unknown) =>
 
 /** Whole days from `at` to the day, fractions dropped, plus one. */
 export function daysUntil(value: string | null | undefined, at: number) {
-  const day = dayjs(value ?? undefined);
-  if (!value || !day.isValid()) {
-    return 0;
-  }
-  return Math.trunc((day.valueOf() - at) / DAY_MS) + 1;
+  return getDaysLeft(value, at);
 }
 
 /**
@@ -108,7 +103,7 @@ export function deriveCardFlags(
     isStarted &&
     Boolean(group.endDate) &&
     end.isValid() &&
-    at > end.valueOf() - ENDING_SOON_DAYS * DAY_MS &&
+    at > end.subtract(ENDING_SOON_DAYS, 'day').valueOf() &&
     at < end.valueOf();
   const isGracePeriod = isGracePeriodOf(group.endDate, group.status, at);
   const hasTeamLeaderboard = modules.some((module) =>

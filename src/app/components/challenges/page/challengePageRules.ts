@@ -6,8 +6,7 @@ import type {
   NormalizedGroupModule,
 } from '#/app/components/modules';
 import { now } from '#/shared/infrastructure/utils/clock';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
+import { wholeDaysBetween } from '#/shared/infrastructure/utils/date';
 
 /** Kinds whose card header counts the days left. */
 export const DAYS_LEFT_KINDS: readonly string[] = [
@@ -51,11 +50,8 @@ export function getDaysLeft(
   endDate: string | null | undefined,
   at: number = now(),
 ): number {
-  const end = dayjs(endDate ?? undefined);
-  if (!endDate || !end.isValid()) {
-    return 0;
-  }
-  return Math.trunc((end.valueOf() - at) / DAY_MS) + 1;
+  const days = endDate ? wholeDaysBetween(at, endDate) : null;
+  return days === null ? 0 : days + 1;
 }
 
 /** After the end day while the server still says "started". */

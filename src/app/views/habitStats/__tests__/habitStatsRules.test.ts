@@ -1,6 +1,13 @@
 import dayjs from 'dayjs';
 
+import { challengePillText } from '#/app/views/moduleViewKit/ChallengePill';
 import { hotStreakIcons } from '#/app/views/streak/hotStreakIcons';
+import { challengeDay } from '#/app/views/target/targetRules';
+import {
+  CLOCK_CHANGE_ZONES,
+  runTestsInTimeZone,
+  shiftDay,
+} from '#/shared/infrastructure/utils/testing/timeZone';
 
 import {
   dayCountText,
@@ -32,17 +39,32 @@ describe('hot streak levels', () => {
   });
 });
 
-describe('the day of the challenge', () => {
-  it.each`
-    moment                   | day
-    ${'2026-03-10T09:00:00'} | ${1}
-    ${'2026-03-11T23:59:00'} | ${2}
-    ${'2026-03-09T12:00:00'} | ${1}
-    ${'2026-03-08T12:00:00'} | ${0}
-  `('at $moment it is day $day', ({ moment, day }) => {
-    expect(daysSinceStart('2026-03-10', at(moment))).toBe(day);
-  });
-});
+describe.each(CLOCK_CHANGE_ZONES)(
+  'the day of the challenge in $zone',
+  ({ zone, spring, fall }) => {
+    runTestsInTimeZone(zone);
+
+    // Times are read inside each test, once the zone is set.
+    it.each`
+      start                   | moment                               | day
+      ${'2026-03-10'}         | ${'2026-03-10T09:00:00'}             | ${1}
+      ${'2026-03-10'}         | ${'2026-03-11T23:59:00'}             | ${2}
+      ${'2026-03-10'}         | ${'2026-03-09T12:00:00'}             | ${1}
+      ${'2026-03-10'}         | ${'2026-03-08T12:00:00'}             | ${0}
+      ${'2026-03-01'}         | ${'2026-04-01T00:30:00'}             | ${32}
+      ${spring}               | ${`${shiftDay(spring, 1)}T00:30:00`} | ${2}
+      ${shiftDay(spring, -1)} | ${`${shiftDay(spring, 1)}T00:00:00`} | ${3}
+      ${fall}                 | ${`${shiftDay(fall, 1)}T00:30:00`}   | ${2}
+      ${shiftDay(fall, -1)}   | ${`${fall}T23:30:00`}                | ${2}
+    `('from $start, at $moment it is day $day', ({ start, moment, day }) => {
+      expect(daysSinceStart(start, at(moment))).toBe(day);
+      expect(challengeDay(start, 30, at(moment)).day).toBe(day);
+      expect(challengePillText({ daysSinceStart: day, duration: 40 })).toBe(
+        `DAY ${day} OF 40`,
+      );
+    });
+  },
+);
 
 describe('the shown day', () => {
   const group = { startDate: '2026-03-01', endDate: '2026-03-20' };

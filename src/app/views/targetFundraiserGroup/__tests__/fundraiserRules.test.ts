@@ -13,6 +13,11 @@ import {
   daysElapsed,
   type FundraiserConfig,
 } from '../fundraiserRules';
+import {
+  CLOCK_CHANGE_ZONES,
+  runTestsInTimeZone,
+  shiftDay,
+} from '#/shared/infrastructure/utils/testing/timeZone';
 
 const tiers = [25, 50, 75, 100].map((percent) => ({ percent, donation: 1000 }));
 const monetary: FundraiserConfig = {
@@ -65,14 +70,6 @@ describe('percent and pace', () => {
     expect(percentOf(total, goal)).toBeCloseTo(percent, 10);
   });
 
-  it.each([
-    ['the start day', '2026-03-10', new Date(2026, 2, 10, 15), 1],
-    ['five days in', '2026-03-10', new Date(2026, 2, 14, 8), 5],
-    ['before the start', '2026-03-10', new Date(2026, 2, 8, 8), -1],
-  ])('counts days on %s', (_name, start, now, days) => {
-    expect(daysElapsed(start, now)).toBe(days);
-  });
-
   it('gives a pace of 0 before the start, never NaN or a negative one', () => {
     expect(paceOf(500, 0)).toBe(0);
     expect(paceOf(500, -1)).toBe(0);
@@ -87,6 +84,37 @@ describe('percent and pace', () => {
     expect(tierGoalDetails('distance', 100, 50, 'imperial').value).toBe(50);
   });
 });
+
+describe.each(CLOCK_CHANGE_ZONES)(
+  'days elapsed and pace in $zone',
+  ({ zone, spring, fall }) => {
+    runTestsInTimeZone(zone);
+
+    // Times are read inside each test, once the zone is set.
+    it.each([
+      ['the start day', '2026-03-10', '2026-03-10T15:00:00', 1],
+      ['five days in', '2026-03-10', '2026-03-14T08:00:00', 5],
+      ['before the start', '2026-03-10', '2026-03-08T08:00:00', -1],
+      ['1 April, just after midnight', '2026-03-01', '2026-04-01T00:30:00', 32],
+      ['1 April, late', '2026-03-01', '2026-04-01T23:30:00', 32],
+      [
+        'a start sent with a time',
+        '2026-03-01T22:00:00.000Z',
+        '2026-03-02T10:00:00',
+        2,
+      ],
+      ['after the spring change', spring, `${shiftDay(spring, 1)}T00:30:00`, 2],
+      ['after the fall change', fall, `${shiftDay(fall, 1)}T23:30:00`, 2],
+    ])('counts days on %s', (_name, start, moment, days) => {
+      expect(daysElapsed(start, new Date(moment))).toBe(days);
+    });
+
+    it('divides the total by every day so far', () => {
+      const days = daysElapsed('2026-03-01', new Date('2026-04-01T00:30:00'));
+      expect(paceOf(3200, days)).toBe(100);
+    });
+  },
+);
 
 describe('overlay texts', () => {
   const sums = { donationTotal: '$4,000' as const, allDonations: 4000 };

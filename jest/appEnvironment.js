@@ -1,0 +1,2 @@
+// The app's test environment: React Native's, with a settable time zone.
+module.exports = require('./timeZoneEnvironment').AppEnvironment;
