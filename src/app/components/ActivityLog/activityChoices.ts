@@ -3,7 +3,10 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { dateFormat } from '#/shared/infrastructure/constants';
 import { toServerUnitValue } from '#/shared/infrastructure/constants/toMetricUnitDetails';
-import { localize } from '#/shared/infrastructure/localization';
+import {
+  localize,
+  readTypedNumber,
+} from '#/shared/infrastructure/localization';
 import { now } from '#/shared/infrastructure/utils/clock';
 
 dayjs.extend(localizedFormat);
@@ -186,14 +189,16 @@ export type ManualValues = {
   minutes?: string;
 };
 
-const wholeOf = (text: string | undefined): number | null => {
-  const amount = Number.parseInt(String(text ?? ''), 10);
+// Typed in the member's language: "3.000" steps in Spanish is 3000, and
+// "2,5" km in French two and a half.
+const decimalOf = (text: string | undefined): number | null => {
+  const amount = readTypedNumber(text);
   return Number.isNaN(amount) ? null : amount;
 };
 
-const decimalOf = (text: string | undefined): number | null => {
-  const amount = Number.parseFloat(String(text ?? ''));
-  return Number.isNaN(amount) ? null : amount;
+const wholeOf = (text: string | undefined): number | null => {
+  const amount = decimalOf(text);
+  return amount === null ? null : Math.trunc(amount);
 };
 
 /** The manual entry request: numbers from the typed texts, miles sent. */

@@ -9,11 +9,14 @@ import { createNumberFormatters } from './createNumberFormatters';
 import { createStringTable } from './createStringTable';
 import { createTranslateSource } from './createTranslateSource';
 import { getDeviceLanguage } from './language';
+import { readTypedNumber as readTypedNumberIn } from './readTypedNumber';
 import { STRING_TABLES } from './strings';
 import { createTransifexService } from './translationService';
 
 export { getDeviceLanguage } from './language';
 export { normalizeNumber } from './plurals';
+export { numberMarksOf } from './readTypedNumber';
+export type { NumberMarks } from './readTypedNumber';
 export {
   LOCALIZATION_TIMEOUT_MESSAGE,
   LOCALIZATION_TIMEOUT_MS,
@@ -76,5 +79,15 @@ export const {
   localizeCurrency,
   localizeDistance,
 } = createNumberFormatters(stringTable.getLanguage());
+
+/**
+ * A number as the member types it, read by the marks of the table language
+ * the numbers are shown in (or of `language`); NaN when the text is none.
+ * Every typed goal and amount goes through it.
+ */
+export const readTypedNumber = (
+  value: unknown,
+  language: string = stringTable.getLanguage(),
+): number => readTypedNumberIn(value, language);
 
 export default stringTable;

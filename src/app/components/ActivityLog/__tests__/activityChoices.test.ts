@@ -222,6 +222,9 @@ describe('manual entry request', () => {
       { steps: null, distance: null, minutes: null },
     ],
     ['minutes as steps', { minutes: '45' }, { minutes: 45 }],
+    ['grouped steps', { steps: '3,000' }, { steps: 3000 }],
+    ['a comma decimal', { distance: '2,5' }, { distance: 2.5 }],
+    ['a text that is no number', { steps: '12abc' }, { steps: null }],
   ])('%s', (_, values, expected) => {
     expect(
       manualInput({ activityName: ' Run ', ...values }, '2025-01-11'),

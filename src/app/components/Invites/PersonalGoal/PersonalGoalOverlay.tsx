@@ -23,8 +23,8 @@ import { FinalFormInput } from './FinalFormInput';
 import { UPDATE_PERSONAL_GOAL_MUTATION } from './personalGoal.graphql';
 import {
   fieldNameOf,
+  goalNumberText,
   personalGoalsToSend,
-  readTypedNumber,
   shouldScroll,
   shownModules,
   startingValues,
@@ -77,16 +77,6 @@ const KINDS: Record<
 
 const kindOf = (module: GoalModule) => module.moduleName ?? module.name ?? '';
 
-function numberText(value: number, language: string): string {
-  try {
-    return new Intl.NumberFormat(language, { maximumFractionDigits: 2 }).format(
-      value,
-    );
-  } catch {
-    return String(value);
-  }
-}
-
 function metricWord(module: GoalModule, unitType?: string | null): string {
   if (module.metric === 'minutes') {
     return String(localize('challengeMetric.activeMinutes')).toLowerCase();
@@ -111,17 +101,11 @@ function Section({
   }
   const metric = metricWord(module, unitType);
   const { low, high } = validationBounds(module, unitType);
-  const minimum = numberText(
-    toMetricUnitDetails(module.metric, module.goalMin, unitType).value,
-    language,
-  );
-  const maximum = numberText(
-    toMetricUnitDetails(module.metric, module.goalMax, unitType).value,
-    language,
-  );
+  // The bounds as checked, so typing a shown bound is accepted.
+  const minimum = goalNumberText(low, language);
+  const maximum = goalNumberText(high, language);
   const validate: FieldValidator = (value) =>
-    required(value) ??
-    range(low, high)(readTypedNumber(value as string, language));
+    required(value) ?? range(low, high)(value);
   const badgeColor = kind.color ?? getMetricColor(module.metric).metricColor;
   return (
     <View style={styles.section} testID={`personal-goal-section-${module.id}`}>
@@ -158,7 +142,7 @@ function Section({
           value === undefined || value === null || value === ''
             ? ''
             : typeof value === 'number'
-              ? numberText(value, language)
+              ? goalNumberText(value, language)
               : value
         }
         goalText={String(localize(kind.goal, { metric }))}

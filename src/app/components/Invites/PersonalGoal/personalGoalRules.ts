@@ -3,6 +3,7 @@ import {
   MILES_PER_KILOMETER,
   toMetricUnitDetails,
 } from '#/shared/infrastructure/constants/toMetricUnitDetails';
+import { readTypedNumber } from '#/shared/infrastructure/localization';
 
 type Id = string | number;
 
@@ -74,8 +75,17 @@ export function shownModules(
   return modules.filter((module) => unmet.has(String(module.id)));
 }
 
-// Two decimals are enough to show a converted distance.
-const forDisplay = (value: number) => Math.round(value * 100) / 100;
+/** Decimals a goal shows with, in the field's label, placeholder and value. */
+export const GOAL_DECIMALS = 2;
+
+const SHOWN = 10 ** GOAL_DECIMALS;
+// The tolerance keeps a bound such as 16.1, stored a hair above, at 16.1.
+const roundUpShown = (value: number) => Math.ceil(value * SHOWN - 1e-6) / SHOWN;
+const roundDownShown = (value: number) =>
+  Math.floor(value * SHOWN + 1e-6) / SHOWN;
+
+// The shown decimals are enough to show a converted distance.
+const forDisplay = (value: number) => Math.round(value * SHOWN) / SHOWN;
 
 /** Each offered module's stored goal, in the member's units. */
 export function startingValues(
@@ -97,7 +107,12 @@ export function startingValues(
   return values;
 }
 
-/** The allowed range in the member's units, both ends included. */
+/**
+ * The allowed range in the member's units, both ends included, at the
+ * precision the bounds are shown with: the lowest bound rounded up and the
+ * highest down, so typing a shown bound is always accepted and never lands
+ * outside the server's range (10 miles show and check as 16.1 km).
+ */
 export function validationBounds(
   module: GoalModule,
   unitType: string | null | undefined,
@@ -107,56 +122,24 @@ export function validationBounds(
       ? KILOMETERS_PER_MILE
       : 1;
   return {
-    low: (module.goalMin ?? 0) * factor,
-    high: (module.goalMax ?? 0) * factor,
+    low: roundUpShown((module.goalMin ?? 0) * factor),
+    high: roundDownShown((module.goalMax ?? 0) * factor),
   };
+}
+
+/** A goal as the sheet shows it, in the member's language. */
+export function goalNumberText(value: number, language: string): string {
+  try {
+    return new Intl.NumberFormat(language, {
+      maximumFractionDigits: GOAL_DECIMALS,
+    }).format(value);
+  } catch {
+    return String(value);
+  }
 }
 
 export function shouldScroll(shownCount: number, screenHeight: number) {
   return screenHeight > 800 ? shownCount > 2 : shownCount > 1;
-}
-
-function separatorsOf(language: string): { group: string; decimal: string } {
-  try {
-    const parts = new Intl.NumberFormat(language).formatToParts(12345.6);
-    return {
-      group: parts.find((part) => part.type === 'group')?.value ?? ',',
-      decimal: parts.find((part) => part.type === 'decimal')?.value ?? '.',
-    };
-  } catch {
-    return { group: ',', decimal: '.' };
-  }
-}
-
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/**
- * A number as typed in the member's language: "3,5" in French, "1,234.5"
- * and "10,000" in English. NaN for anything that is not a number.
- */
-export function readTypedNumber(
-  value: string | number | null | undefined,
-  language: string,
-): number {
-  if (typeof value === 'number') {
-    return value;
-  }
-  const text = String(value ?? '').trim();
-  if (text === '') {
-    return Number.NaN;
-  }
-  const { group, decimal } = separatorsOf(language);
-  // French groups with a (narrow) no-break space; any space is a group mark.
-  const groupMarks = /\s/.test(group)
-    ? /[\s\u00a0\u202f]/g
-    : new RegExp(escape(group), 'g');
-  const plain = text
-    .replace(groupMarks, '')
-    .replace(new RegExp(escape(decimal), 'g'), '.');
-  if (!/^-?(\d+\.?\d*|\.\d+)$/.test(plain)) {
-    return Number.NaN;
-  }
-  return Number(plain);
 }
 
 const toThreeDecimals = (value: number) => Math.round(value * 1000) / 1000;

@@ -1,9 +1,9 @@
 import isEmail from 'validator/lib/isEmail';
-import isFloat from 'validator/lib/isFloat';
 
 import {
   localize,
   localizeInteger,
+  readTypedNumber,
 } from '#/shared/infrastructure/localization';
 
 import { isEmptyValue } from './isEmptyValue';
@@ -51,18 +51,19 @@ export const maxLength =
       ? undefined
       : localize('validation.maxLength', { max });
 
+// Typed numbers are read by the marks of the member's language: "3,5" in
+// French, never 35 for "3.5" anywhere.
+const numberOf = (value: unknown): number => readTypedNumber(value);
+
 /** A decimal number, when anything other than zero is entered. */
 export const float: FieldValidator = (value) => {
   if (value === undefined || value === null || value === '' || value === 0) {
     return undefined;
   }
-  return passes(() => isFloat(String(value)))
+  return Number.isFinite(numberOf(value))
     ? undefined
     : localize('validation.float');
 };
-
-const numberOf = (value: unknown): number =>
-  typeof value === 'number' ? value : Number(String(value).trim());
 
 /** A number from `min` to `max`, both included, when anything is entered. */
 export const range =
@@ -105,11 +106,19 @@ export const metricLimit =
     return localize(key, { count: localizeInteger(max), min: 0, max });
   };
 
-/** Digits only: a whole number of zero or more, when anything is entered. */
-export const wholeNumber: FieldValidator = (value) =>
-  isEmptyValue(value) || /^\d+$/.test(String(value).trim())
+/**
+ * A whole number of zero or more, digits and group marks only ("3,000"),
+ * when anything is entered.
+ */
+export const wholeNumber: FieldValidator = (value) => {
+  if (isEmptyValue(value)) {
+    return undefined;
+  }
+  const amount = numberOf(value);
+  return Number.isInteger(amount) && /^[\d.,\s]+$/.test(String(value).trim())
     ? undefined
     : localize('validation.int');
+};
 
 /** The first error of the given validators, in order. */
 export const compose =

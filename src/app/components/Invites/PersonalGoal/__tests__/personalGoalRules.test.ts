@@ -1,6 +1,8 @@
+import { readTypedNumber } from '#/shared/infrastructure/localization';
+
 import {
+  goalNumberText,
   personalGoalsToSend,
-  readTypedNumber,
   shouldScroll,
   shownModules,
   startingValues,
@@ -120,22 +122,7 @@ describe('goals sent', () => {
   });
 });
 
-describe('typed numbers in the member language', () => {
-  it.each`
-    typed        | language | value
-    ${'3,5'}     | ${'fr'}  | ${3.5}
-    ${'1 234,5'} | ${'fr'}  | ${1234.5}
-    ${'3,5'}     | ${'es'}  | ${3.5}
-    ${'1,234.5'} | ${'en'}  | ${1234.5}
-    ${'10,000'}  | ${'en'}  | ${10000}
-    ${' 42 '}    | ${'en'}  | ${42}
-    ${'abc'}     | ${'en'}  | ${NaN}
-    ${'1.2.3'}   | ${'en'}  | ${NaN}
-    ${''}        | ${'en'}  | ${NaN}
-  `('"$typed" in $language → $value', ({ typed, language, value }) => {
-    expect(readTypedNumber(typed, language)).toBe(value);
-  });
-
+describe('typed goals in the member language', () => {
   it('stores ten kilometres as miles to three decimals', () => {
     expect(
       personalGoalsToSend({
@@ -161,14 +148,62 @@ describe('typed numbers in the member language', () => {
       }),
     ).toEqual([{ groupModuleId: 11, goal: 2.175 }]);
   });
+
+  it('reads a German "3.5" as three and a half kilometres, never 35', () => {
+    expect(
+      personalGoalsToSend({
+        group: groupOf([unset('11')]),
+        modules: [distance],
+        values: { '11-input': '3.5' },
+        initialValues: {},
+        unitType: 'metric',
+        language: 'de',
+      }),
+    ).toEqual([{ groupModuleId: 11, goal: 2.175 }]);
+  });
 });
 
-it('bounds a metric distance in kilometres, both ends included', () => {
-  expect(validationBounds(distance, 'metric')).toEqual({
-    low: 1.609344,
-    high: 16.09344,
-  });
-  expect(validationBounds(distance, 'imperial')).toEqual({ low: 1, high: 10 });
+describe('bounds of a goal', () => {
+  const tenToHundredMiles = { ...distance, goalMin: 10, goalMax: 100 };
+
+  it.each`
+    module               | unitType      | low              | high
+    ${distance}          | ${'metric'}   | ${1.61}          | ${16.09}
+    ${distance}          | ${'imperial'} | ${1}             | ${10}
+    ${tenToHundredMiles} | ${'metric'}   | ${16.1}          | ${160.93}
+    ${steps}             | ${'metric'}   | ${steps.goalMin} | ${steps.goalMax}
+  `(
+    '$module.goalMin to $module.goalMax for a $unitType member: $low to $high',
+    ({ module, unitType, low, high }) => {
+      expect(validationBounds(module, unitType)).toEqual({ low, high });
+    },
+  );
+
+  // The shown minimum typed back, in each language, is accepted and sends
+  // at least the server's minimum.
+  it.each(['en', 'es', 'fr', 'de', 'pt-BR'])(
+    'in %s the shown kilometre bounds can be typed',
+    (language) => {
+      const { low, high } = validationBounds(tenToHundredMiles, 'metric');
+      for (const bound of [low, high]) {
+        const typed = readTypedNumber(
+          goalNumberText(bound, language),
+          language,
+        );
+        expect(typed).toBeGreaterThanOrEqual(low);
+        expect(typed).toBeLessThanOrEqual(high);
+      }
+      const [sent] = personalGoalsToSend({
+        group: groupOf([unset('11')]),
+        modules: [tenToHundredMiles],
+        values: { '11-input': goalNumberText(low, language) },
+        initialValues: {},
+        unitType: 'metric',
+        language,
+      });
+      expect(sent.goal).toBeGreaterThanOrEqual(10);
+    },
+  );
 });
 
 it.each`

@@ -94,7 +94,10 @@ describe('float', () => {
     [7.25, undefined],
     ['12a', NUMBER],
     ['abc', NUMBER],
-    ['1,5', NUMBER],
+    // English reads a comma that groups nothing as a decimal mark.
+    ['1,5', undefined],
+    ['1,,5', NUMBER],
+    ['1.2.3', NUMBER],
     ['.', NUMBER],
     ['-', NUMBER],
   ])('%p gives %p', (value, expected) => {
@@ -111,6 +114,8 @@ describe('range', () => {
     ['-5', false],
     ['50.01', false],
     ['12abc', false],
+    ['4,5', true],
+    ['5,000', false],
   ])('0 to 50 with %p passes: %p', (value, passes) => {
     expect(range(0, 50)(value) === undefined).toBe(passes);
   });
@@ -140,7 +145,9 @@ describe('wholeNumber', () => {
   it.each([
     ['0', true],
     ['1200', true],
+    ['3,000', true],
     ['', true],
+    ['3,5', false],
     ['+1', false],
     ['-5', false],
     ['12abc', false],
