@@ -3,6 +3,7 @@
 // goal (sort field "rankByDate"); the viewer is the member of the token.
 // Other group modules stay with the boom of the areas before.
 import type { DevContext } from '../context';
+import { daysAfter, daysRun, localMidnight } from '../days';
 import {
   RACE_MAP_PANES,
   RACE_MAP_PICTURE,
@@ -28,7 +29,6 @@ type BoomResolver = (
 const otherBoom = (habitsArea.resolvers.Query as Record<string, BoomResolver>)
   .boom;
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const SORT_FIELDS = [
   'stepsTotal',
   'stepsAverage',
@@ -59,24 +59,18 @@ function challengeOf(context: DevContext, race: Race) {
 
 /** Local midnight of a challenge's start day. */
 function startOf(context: DevContext, race: Race): number {
-  const start = challengeOf(context, race)?.startDate;
-  const [year, month, day] = (start ?? '').split('-').map(Number);
-  return year ? new Date(year, month - 1, day).getTime() : Date.now();
+  return localMidnight(challengeOf(context, race)?.startDate) ?? Date.now();
 }
 
 /** Days the race has run so far (to its end once over), at least one. */
-function daysRun(context: DevContext, race: Race): number {
-  const end = challengeOf(context, race)?.endDate;
-  const [year, month, day] = (end ?? '').split('-').map(Number);
-  const last = year
-    ? Math.min(Date.now(), new Date(year, month - 1, day + 1).getTime())
-    : Date.now();
-  return Math.max(1, Math.ceil((last - startOf(context, race)) / DAY_MS));
+function daysRunOf(context: DevContext, race: Race): number {
+  const challenge = challengeOf(context, race);
+  return daysRun(challenge?.startDate, challenge?.endDate);
 }
 
 export function rowsOf(context: DevContext, race: Race): Row[] {
   const start = startOf(context, race);
-  const days = daysRun(context, race);
+  const days = daysRunOf(context, race);
   const byDate = [...race.runners].sort((a, b) => {
     const aDone = a.finishedAfterDays ?? Number.POSITIVE_INFINITY;
     const bDone = b.finishedAfterDays ?? Number.POSITIVE_INFINITY;
@@ -91,7 +85,7 @@ export function rowsOf(context: DevContext, race: Race): Row[] {
       completedAt:
         runner.finishedAfterDays === undefined
           ? null
-          : new Date(start + runner.finishedAfterDays * DAY_MS).toISOString(),
+          : new Date(daysAfter(start, runner.finishedAfterDays)).toISOString(),
       stepsTotal,
       stepsAverage: round(stepsTotal / days, 2),
       distanceAverage: round(runner.distanceTotal / days, 4),
@@ -157,7 +151,7 @@ export function summaryView(
       return {
         id: `achievement-${milestone.id}-${row.memberId}`,
         dateAchieved: new Date(
-          start + share * daysRun(context, race) * DAY_MS,
+          daysAfter(start, share * daysRunOf(context, race)),
         ).toISOString(),
       };
     }),

@@ -2,6 +2,7 @@
 // the sum of its participants' distances; the participants' rows, the map
 // and the runners around the viewer are the single-member race's.
 import type { DevContext } from '../context';
+import { daysAfter, daysRun, localMidnight } from '../days';
 import { RACE_MAP_PANES } from '../journeyWorld';
 import { groupRaceOf, type GroupRace } from '../journeyGroupWorld';
 
@@ -20,8 +21,6 @@ const journeyField = (field: string) =>
       field
     ]) as Resolver;
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 type GroupParent = { race: GroupRace };
 
 const round = (value: number, digits: number) =>
@@ -31,17 +30,8 @@ function datesOf(context: DevContext, race: GroupRace) {
   const challenge = context.world.challenges.find(
     (entry) => entry.id === race.groupId,
   );
-  const local = (day: string | undefined, extra = 0) => {
-    const [year, month, date] = (day ?? '').split('-').map(Number);
-    return year ? new Date(year, month - 1, date + extra).getTime() : null;
-  };
-  const start = local(challenge?.startDate) ?? Date.now();
-  const end = local(challenge?.endDate, 1) ?? Date.now();
-  const days = Math.max(
-    1,
-    Math.ceil((Math.min(Date.now(), end) - start) / DAY_MS),
-  );
-  return { start, days };
+  const start = localMidnight(challenge?.startDate) ?? Date.now();
+  return { start, days: daysRun(challenge?.startDate, challenge?.endDate) };
 }
 
 /** The group's standing: its summed distance, place on the map and milestones. */
@@ -73,7 +63,7 @@ export function groupSummaryOf(context: DevContext, race: GroupRace) {
         race.achievedAfterDays?.[index] ?? (milestone.distance / total) * days;
       return {
         id: `group-achievement-${milestone.id}`,
-        dateAchieved: new Date(start + after * DAY_MS).toISOString(),
+        dateAchieved: new Date(daysAfter(start, after)).toISOString(),
       };
     }),
   };

@@ -4,6 +4,7 @@
 // ones (journeyTeamWorld.ts) carry their averages and finishes. The
 // module's team side carries `joiningModuleId` (resolvers/joining.ts).
 import type { DevContext } from '../context';
+import { calendarDaysBetween, daysAfter, localMidnight } from '../days';
 import { RACE_MAP_PANES, RACE_MAP_PICTURE, RACE_ROUTE } from '../journeyWorld';
 import type { TeamSeed } from '../joiningWorld';
 import {
@@ -17,8 +18,6 @@ import { teamMemberView } from './joining';
 import type { DevArea } from './types';
 
 type TeamSide = { joiningModuleId?: number };
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Teams on each side of the member's team in the card's short list. */
 const AROUND = 2;
@@ -34,10 +33,7 @@ function raceOf(context: DevContext, parent: TeamSide) {
   const challenge = context.world.challenges.find(
     (entry) => entry.id === module?.groupId,
   );
-  const [year, month, day] = (challenge?.startDate ?? '')
-    .split('-')
-    .map(Number);
-  const start = year ? new Date(year, month - 1, day).getTime() : Date.now();
+  const start = localMidnight(challenge?.startDate) ?? Date.now();
   const teams = context.world.joining.teams.filter(
     (team) => team.groupModuleId === parent.joiningModuleId,
   );
@@ -50,7 +46,7 @@ function raceOf(context: DevContext, parent: TeamSide) {
         completedAt:
           after === undefined
             ? null
-            : new Date(start + after * DAY_MS).toISOString(),
+            : new Date(daysAfter(start, after)).toISOString(),
       };
     })
     .sort(
@@ -217,8 +213,7 @@ function memberStandings(
   }
   const ids = entry.team.memberIds;
   const viewerId = currentMember(context).id;
-  const { start } = race;
-  const days = Math.max(1, Math.ceil((Date.now() - start) / DAY_MS));
+  const days = Math.max(1, calendarDaysBetween(race.start, Date.now()) + 1);
   const rows = ids.flatMap((id, index) => {
     const member = teamMemberView(context.world, viewerId, id);
     if (!member) {

@@ -2,6 +2,7 @@
 // module's standings; the viewer is the member of the token. Search ignores
 // case and `rowCount` counts the matches.
 import type { DevContext } from '../context';
+import { daysRun } from '../days';
 import {
   entrantAvatarPath,
   standingsInOrder,
@@ -41,7 +42,6 @@ type BoardParent = { board: LeaderboardBoard };
 const round = (value: number, digits: number): number =>
   Math.round(value * 10 ** digits) / 10 ** digits;
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const METRICS: readonly LeaderboardBoard['metric'][] = [
   'steps',
   'distance',
@@ -69,10 +69,7 @@ function boardOf(world: World, id: number): LeaderboardBoard | undefined {
     return undefined;
   }
   const metric = METRICS.find((entry) => entry === groupModule.metric);
-  const started = Date.parse(challenge.startDate);
-  const days = Number.isNaN(started)
-    ? 1
-    : Math.max(1, Math.ceil((Date.now() - started) / DAY_MS));
+  const days = daysRun(challenge.startDate, null);
   return {
     groupModuleId: id,
     groupId: challenge.id,

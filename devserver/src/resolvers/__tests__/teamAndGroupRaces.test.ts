@@ -1,3 +1,4 @@
+import { calendarDaysBetween, localMidnight } from '../../days';
 import { TEAM_RACE_MODULE_ID } from '../../joiningWorld';
 import {
   FINISHED_GROUP_RACE_MODULE_ID,
@@ -134,13 +135,8 @@ describe('group and team races', () => {
     expect(achievements).toHaveLength(5);
     const world = createWorld();
     const start = world.challenges.find((entry) => entry.id === 282)!.startDate;
-    const [year, month, day] = start.split('-').map(Number);
-    const last = new Date(achievements[4].dateAchieved);
-    const days = Math.floor(
-      (last.getTime() - new Date(year, month - 1, day).getTime()) /
-        (24 * 60 * 60 * 1000),
-    );
-    expect(days + 1).toBe(3);
+    const last = Date.parse(achievements[4].dateAchieved);
+    expect(calendarDaysBetween(localMidnight(start)!, last) + 1).toBe(3);
   });
 
   it('answers the team race card for the member’s team', async () => {
