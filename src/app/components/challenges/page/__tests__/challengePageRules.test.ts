@@ -1,4 +1,9 @@
 import { normalizeGroupModule } from '#/app/components/modules';
+import {
+  CLOCK_CHANGE_ZONES,
+  runTestsInTimeZone,
+  shiftDay,
+} from '#/shared/infrastructure/utils/testing/timeZone';
 
 import {
   campaignEntries,
@@ -24,6 +29,34 @@ describe('days left', () => {
     ['2024-06-03T10:00:00', '2024-05-31', -2],
   ])('at %s with the end %s: %i', (now, endDate, expected) => {
     expect(getDaysLeft(endDate, at(now))).toBe(expected);
+  });
+
+  describe.each(CLOCK_CHANGE_ZONES)('in $zone', ({ zone, spring, fall }) => {
+    runTestsInTimeZone(zone);
+
+    it.each([
+      [
+        'late on the eve of the spring change',
+        `${shiftDay(spring, -1)}T23:30:00`,
+        shiftDay(spring, 1),
+        2,
+      ],
+      [
+        'just after midnight past it',
+        `${shiftDay(spring, 1)}T00:30:00`,
+        shiftDay(spring, 2),
+        1,
+      ],
+      [
+        'late on the day of the fall change',
+        `${fall}T23:30:00`,
+        shiftDay(fall, 1),
+        1,
+      ],
+      ['a month ahead, from midnight', '2026-03-01T00:00:00', '2026-04-01', 32],
+    ])('%s', (_, now, endDate, expected) => {
+      expect(getDaysLeft(endDate, at(now))).toBe(expected);
+    });
   });
 
   it('counts no days for a missing or unreadable end date', () => {
