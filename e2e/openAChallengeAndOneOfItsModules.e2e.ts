@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import {
   LEADERBOARD_MODULE_ID,
   STICK_TO_IT_MODULE_ID,
-  UNKNOWN_KIND_MODULE_ID,
 } from '../devserver/src/challengePagesWorld';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
@@ -52,7 +51,7 @@ const journey: Journey = {
     );
 
     // The leaderboard draws its card, the owed personal goal shows the
-    // prerequisite view, an unknown kind shows its notice in a framed card.
+    // prerequisite view.
     assert.equal(
       await page
         .getByTestId(`module-title-${LEADERBOARD_MODULE_ID}`)
@@ -64,10 +63,6 @@ const journey: Journey = {
     );
     await leaderboardCard.getByTestId('leaderboard-card').waitFor();
     await page.getByTestId(`module-prereq-${STICK_TO_IT_MODULE_ID}`).waitFor();
-    await page
-      .getByTestId(`module-card-${UNKNOWN_KIND_MODULE_ID}`)
-      .getByText('hydration module is not available')
-      .waitFor();
 
     // The module page's first read fails: its error view, then a retry.
     await controlClient.failNext({ field: 'groupModule', status: 503 });

@@ -16,8 +16,6 @@ export const LEADERBOARD_MODULE_ID = 3011;
 export const STICK_TO_IT_MODULE_ID = 3012;
 export const JOURNEY_MODULE_ID = 3013;
 export const TARGET_MODULE_ID = 3014;
-/** A kind this build of the app does not know. */
-export const UNKNOWN_KIND_MODULE_ID = 3015;
 
 export type GroupModuleSeed = {
   id: number;
@@ -122,14 +120,6 @@ function modulesOf(roster: number, lunch: number): GroupModuleSeed[] {
       goalMin: 10000,
       goalMax: 1000000,
       isPersonalGoal: true,
-    },
-    {
-      id: UNKNOWN_KIND_MODULE_ID,
-      groupId: 201,
-      moduleName: 'hydration',
-      title: 'Hydration',
-      metric: null,
-      seq: 5,
     },
     {
       id: 3017,

@@ -1,6 +1,7 @@
 // The activity log (schema/activityLog.graphql): activity types, recent
 // activities and the two ways of adding one. An added activity is recorded,
-// then announced on "myMemberActivityDetailCreated:<member id>". The server
+// counted in its day's totals, then announced on
+// "myMemberActivityDetailCreated:<member id>". The server
 // checks the window of days and the limits itself: the phone's checks can
 // be skipped.
 import { GraphQLError } from 'graphql';
@@ -15,6 +16,7 @@ import type { MemberActivityDetailRecord } from '../dashboardWorld';
 import { localDate } from '../world';
 
 import { currentMember } from './currentMember';
+import { addToDayTotals } from './dashboard';
 import { liveUpdateTopic } from './liveUpdates';
 import type { DevArea } from './types';
 
@@ -72,6 +74,7 @@ function record(
     ...values,
   };
   world.memberActivityDetails.push(detail);
+  addToDayTotals(context, member.id, detail.date, detail);
   context.pubsub.publish(
     liveUpdateTopic('myMemberActivityDetailCreated', member.id),
     detail.id,

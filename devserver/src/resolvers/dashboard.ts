@@ -42,6 +42,33 @@ function dayOf(world: World, memberId: number, date: string) {
   );
 }
 
+/**
+ * Adds a logged activity's values to its day's totals (`sign` -1 takes a
+ * deleted one out, never below zero) and announces the day, so that the
+ * day's card reads the new totals.
+ */
+export function addToDayTotals(
+  context: DevContext,
+  memberId: number,
+  date: string,
+  values: { steps?: number; distance?: number; minutes?: number },
+  sign: 1 | -1 = 1,
+): void {
+  const { world } = context;
+  let day = dayOf(world, memberId, date);
+  if (!day) {
+    day = { memberId, date, steps: 0, distance: 0, minutes: 0 };
+    world.activity.push(day);
+  }
+  const add = (total: number, value: number | undefined) =>
+    Math.max(0, total + sign * (value ?? 0));
+  day.steps = add(day.steps, values.steps);
+  // Miles to the hundredth, as the days are kept.
+  day.distance = Math.round(add(day.distance, values.distance) * 100) / 100;
+  day.minutes = add(day.minutes, values.minutes);
+  context.pubsub.publish(dayActivityTopic(memberId, date), date);
+}
+
 /** The member's last sync: the newest upload, else two hours before the seed. */
 function lastSyncOf(world: World, memberId: number): string {
   const synced = world.uploads

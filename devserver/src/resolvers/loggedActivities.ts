@@ -13,6 +13,7 @@ import { DEMO_MEMBER_ID, type World } from '../world';
 
 import { isWithinWindow } from './activityLog';
 import { currentMember } from './currentMember';
+import { addToDayTotals } from './dashboard';
 import { liveUpdateTopic } from './liveUpdates';
 import type { DevArea } from './types';
 
@@ -253,6 +254,7 @@ export const loggedActivitiesArea: DevArea = {
             list.splice(index, 1);
           }
         }
+        addToDayTotals(context, member.id, detail.date, detail, -1);
         context.pubsub.publish(
           liveUpdateTopic('myMemberActivityDetailDestroyed', member.id),
           String(id),

@@ -5,6 +5,7 @@ import { AVA_ID, BEN_ID, CHLOE_ID } from '../../friendsWorld';
 import { createPubSub } from '../../pubsub';
 import { createDevSchema } from '../../schema';
 import { createWorld, DEMO_MEMBER_ID, localDate } from '../../world';
+import { dayActivityTopic } from '../dashboard';
 import { liveUpdateTopic } from '../liveUpdates';
 
 const { schema } = createDevSchema();
@@ -83,10 +84,12 @@ describe('the activity log of the dev back end', () => {
     expect(
       (await run(MANUAL, { input: manual() }, context)).errors,
     ).toBeUndefined();
-    expect(published).toEqual([
-      liveUpdateTopic('myMemberActivityDetailCreated', DEMO_MEMBER_ID),
-      liveUpdateTopic('myMemberActivityDetailCreated', DEMO_MEMBER_ID),
-    ]);
+    const created = liveUpdateTopic(
+      'myMemberActivityDetailCreated',
+      DEMO_MEMBER_ID,
+    );
+    const day = dayActivityTopic(DEMO_MEMBER_ID, today());
+    expect(published).toEqual([day, created, day, created]);
 
     const answer = await run(
       RECENT,
@@ -205,4 +208,52 @@ describe('the activity log of the dev back end', () => {
       expect(entered.errors === undefined).toBe(hasManualEntry);
     },
   );
+
+  it('counts a saved activity in the totals of its day and takes a deleted one out', async () => {
+    const context = contextFor();
+    const DAY = `query ($date: String!) {
+      me { id activity(date: $date) { steps minutes distance } }
+    }`;
+    const dayNow = async () =>
+      (
+        (await run(DAY, { date: today() }, context)).data as {
+          me: { activity: Record<string, number> };
+        }
+      ).me.activity;
+    const before = await dayNow();
+    const added = await run(
+      MANUAL,
+      { input: manual({ steps: 3000, minutes: 30, distance: null }) },
+      context,
+    );
+    expect(added.errors).toBeUndefined();
+    expect(await dayNow()).toEqual({
+      ...before,
+      steps: before.steps + 3000,
+      minutes: before.minutes + 30,
+    });
+
+    const DELETE =
+      'mutation ($id: Int!) { deleteMemberActivityDetail(id: $id) }';
+    const rows = await run(
+      `query { me { id pagedLoggedActivities(startIndex: 0, stopIndex: 0) {
+        activities { title memberActivityDetailId }
+      } } }`,
+      {},
+      context,
+    );
+    const [newest] = (
+      rows.data as {
+        me: {
+          pagedLoggedActivities: {
+            activities: { title: string; memberActivityDetailId: number }[];
+          };
+        };
+      }
+    ).me.pagedLoggedActivities.activities;
+    expect(newest.title).toBe('Park loop');
+    const id = newest.memberActivityDetailId;
+    expect((await run(DELETE, { id }, context)).errors).toBeUndefined();
+    expect(await dayNow()).toEqual(before);
+  });
 });

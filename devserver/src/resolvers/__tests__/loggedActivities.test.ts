@@ -5,6 +5,7 @@ import { OLD_ACTIVITY_TITLE } from '../../loggedActivitiesWorld';
 import { createPubSub } from '../../pubsub';
 import { createDevSchema } from '../../schema';
 import { createWorld, DEMO_MEMBER_ID, localDate } from '../../world';
+import { dayActivityTopic } from '../dashboard';
 import { liveUpdateTopic } from '../liveUpdates';
 
 const { schema } = createDevSchema();
@@ -166,6 +167,7 @@ describe('the logged-activities list of the dev back end', () => {
     );
     expect(deleted.errors).toBeUndefined();
     expect(published).toEqual([
+      dayActivityTopic(DEMO_MEMBER_ID, recent.date),
       liveUpdateTopic('myMemberActivityDetailDestroyed', DEMO_MEMBER_ID),
     ]);
     const after = await list(context, { stopIndex: 99 });

@@ -14,6 +14,7 @@ import targetFundraiserGroup from '#/app/views/targetFundraiserGroup';
 import targetGroup from '#/app/views/targetGroup';
 import workout from '#/app/views/workout';
 
+import type { MODULE_KIND_KEYS } from './moduleKindKeys';
 import { validateModules } from './validateModules';
 
 /** Every module kind of the build, by kind key, in this order. */
@@ -33,7 +34,7 @@ export const moduleRegistry = validateModules({
   targetFundraiserGroup,
   targetGroup,
   workout,
-});
+} satisfies Record<(typeof MODULE_KIND_KEYS)[number], unknown>);
 
 export type ModuleKindKey = keyof typeof moduleRegistry;
 
