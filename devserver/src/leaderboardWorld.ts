@@ -61,7 +61,8 @@ export const FIRST_ENTRANT_ID = 1301;
 
 /** One of the stock avatars the dev back end's storage draws (1 to 12). */
 export function entrantAvatarPath(entrant: Pick<Entrant, 'id'>): string {
-  const n = ((entrant.id - FIRST_ENTRANT_ID) % 12) + 1;
+  // Any id, also those of crowds numbered below the entrants.
+  const n = ((((entrant.id - FIRST_ENTRANT_ID) % 12) + 12) % 12) + 1;
   return `app/avatars/Avatar_${String(n).padStart(2, '0')}.png`;
 }
 

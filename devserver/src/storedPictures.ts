@@ -3,7 +3,7 @@
 import { GraphQLError } from 'graphql';
 
 import { authorityOf } from './http';
-import { STORAGE_PREFIX } from './routes/storage';
+import { STORAGE_PREFIX, storageAddressFor } from './routes/storage';
 import { UPLOAD_PREFIX } from './routes/uploadTarget';
 import { DEFAULT_PORTS, HOST } from './settings';
 
@@ -51,4 +51,30 @@ export function checkStoredPicture(
       },
     });
   }
+}
+
+const PICTURE_KEYS = new Set(['image', 'logo', 'picture']);
+
+/**
+ * A module's settings as the app reads them: pictures the seeds name by
+ * their object path become this server's storage addresses.
+ */
+export function withStoredPictures(value: unknown, headers: Headers): unknown {
+  if (Array.isArray(value)) {
+    return value.map((entry) => withStoredPictures(entry, headers));
+  }
+  if (typeof value !== 'object' || value === null) {
+    return value;
+  }
+  return Object.fromEntries(
+    Object.entries(value).map(([key, entry]) => [
+      key,
+      PICTURE_KEYS.has(key) &&
+      typeof entry === 'string' &&
+      entry !== '' &&
+      !/^[a-z][a-z0-9+.-]*:/i.test(entry)
+        ? storageAddressFor(entry, headers as Record<string, string>)
+        : withStoredPictures(entry, headers),
+    ]),
+  );
 }

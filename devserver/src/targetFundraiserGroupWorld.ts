@@ -69,14 +69,14 @@ function monetaryFundraiser(): Fundraiser {
         })),
         beneficiaryDetails: [
           {
-            image: 'https://picsum.photos/seed/shelter-a/300/120',
+            image: 'fundraisers/beneficiaries/shelter-a.png',
             description: 'Warm beds and meals for families without a home.',
           },
           {
-            image: 'https://picsum.photos/seed/shelter-b/300/120',
+            image: 'fundraisers/beneficiaries/shelter-b.png',
             description: 'Shelter and care for animals waiting for a home.',
           },
-          { image: 'https://picsum.photos/seed/shelter-c/300/120' },
+          { image: 'fundraisers/beneficiaries/shelter-c.png' },
         ],
       },
     },
@@ -103,9 +103,7 @@ const PLAIN_FUNDRAISER: Fundraiser = {
         { percent: 50, donation: '500 meals' },
         { percent: 100, donation: '1,000 meals' },
       ],
-      beneficiaryDetails: [
-        { image: 'https://picsum.photos/seed/meals/300/120' },
-      ],
+      beneficiaryDetails: [{ image: 'fundraisers/beneficiaries/meals.png' }],
     },
   },
 };

@@ -169,6 +169,14 @@ export function journeyBucketPictures(): Picture[] {
   ];
 }
 
+/** The fundraisers' beneficiary pictures. */
+export const BENEFICIARY_PICTURES = [
+  'fundraisers/beneficiaries/shelter-a.png',
+  'fundraisers/beneficiaries/shelter-b.png',
+  'fundraisers/beneficiaries/shelter-c.png',
+  'fundraisers/beneficiaries/meals.png',
+] as const;
+
 /** Every public object of the bucket that the app addresses. */
 export function bucketPictures(): Picture[] {
   return [
@@ -176,5 +184,9 @@ export function bucketPictures(): Picture[] {
     ...syncBucketPictures(),
     ...clientBucketPictures(),
     ...journeyBucketPictures(),
+    ...BENEFICIARY_PICTURES.map((path, index): Picture => [
+      path,
+      () => landscape(index + 7, 300, 120),
+    ]),
   ];
 }

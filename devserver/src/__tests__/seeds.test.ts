@@ -1,7 +1,22 @@
 // The seeds agree with the app and with themselves, in every scenario.
 import { MODULE_KIND_KEYS } from '#/app/components/modules/moduleKindKeys';
 
-import { createWorld, SCENARIOS } from '../world';
+import { entrantAvatarPath } from '../leaderboardWorld';
+import { seedIntercompanyBoards } from '../leaderboardIntercompanyWorld';
+import { teamCoverPath, teamPhotoPath } from '../memberPictures';
+import { teamBoardsOf } from '../resolvers/leaderboardTeam';
+import { isServedObject, STORAGE_PREFIX } from '../routes/storage';
+import {
+  FUNDRAISERS,
+  MONETARY_FUNDRAISER_MODULE_ID,
+} from '../targetFundraiserGroupWorld';
+import { bearer, run } from '../testing/signedInRequests';
+import {
+  createWorld,
+  DEMO_MEMBER_ID,
+  DEMO_ORGANISATION_ID,
+  SCENARIOS,
+} from '../world';
 
 const scenarios = Object.keys(SCENARIOS);
 
@@ -14,5 +29,90 @@ describe.each(scenarios)('the %s world', (scenario) => {
       .filter((module) => !kinds.includes(module.moduleName))
       .map((module) => `${module.id}: ${module.moduleName}`);
     expect(unknown).toEqual([]);
+  });
+});
+
+// Keys whose text is a picture: an object path of the storage, or an address.
+const PICTURE_KEY = /(^|[a-z])(image|avatar|logo|picture|photo|cover)/i;
+
+/** Every picture a seed names, with where it stands. */
+function picturesOf(value: unknown, path = 'world'): [string, string][] {
+  if (Array.isArray(value)) {
+    return value.flatMap((entry, index) =>
+      picturesOf(entry, `${path}[${index}]`),
+    );
+  }
+  if (typeof value !== 'object' || value === null) {
+    return [];
+  }
+  return Object.entries(value).flatMap(([key, entry]) =>
+    typeof entry === 'string' && entry !== '' && PICTURE_KEY.test(key)
+      ? [[`${path}.${key}`, entry] as [string, string]]
+      : picturesOf(entry, `${path}.${key}`),
+  );
+}
+
+describe.each(scenarios)('the pictures of the %s world', (scenario) => {
+  const world = createWorld(scenario);
+
+  it('are all served by the storage or the campaign service, none elsewhere', () => {
+    const unserved = picturesOf(world)
+      .filter(([path, picture]) =>
+        // The campaign service draws its executives' avatars itself.
+        path.startsWith('world.charity.')
+          ? !/^\/avatars\/\d+\.svg$/.test(picture)
+          : // A picture drawn in the message itself needs no server.
+            !picture.startsWith('data:image/') && !isServedObject(picture),
+      )
+      .map(([path, picture]) => `${path}: ${picture}`);
+    expect(unserved).toEqual([]);
+  });
+
+  it('give every team, entrant and organisation on a board a served picture', () => {
+    const paths = [
+      ...teamBoardsOf(world).flatMap((board) =>
+        board.teams.flatMap((team) => [
+          teamPhotoPath(team.id),
+          teamCoverPath(team.id),
+        ]),
+      ),
+      ...[
+        ...world.leaderboards.entrants,
+        ...world.standings.entrants,
+        ...FUNDRAISERS.flatMap((fundraiser) => fundraiser.crowd),
+      ].map(entrantAvatarPath),
+      ...seedIntercompanyBoards().flatMap((board) =>
+        board.others.map((row) => `clients/logos/${row.clientId}.png`),
+      ),
+      `clients/logos/${DEMO_ORGANISATION_ID}.png`,
+    ];
+    expect(paths.filter((path) => !isServedObject(path))).toEqual([]);
+  });
+});
+
+describe('a fundraiser’s settings', () => {
+  it('name their beneficiaries’ pictures by this server’s storage', async () => {
+    const world = createWorld();
+    const result = await run(
+      `query ($id: Int!) { boom(id: $id) { id meta } }`,
+      world,
+      bearer(world.members.find((m) => m.id === DEMO_MEMBER_ID)!.cognitoSub),
+      { id: MONETARY_FUNDRAISER_MODULE_ID },
+      { host: 'localhost:3000' },
+    );
+    expect(result.errors).toBeUndefined();
+    const images = (
+      result.data?.boom as {
+        meta: {
+          targetFundraiserGroup: { beneficiaryDetails: { image: string }[] };
+        };
+      }
+    ).meta.targetFundraiserGroup.beneficiaryDetails.map(({ image }) => image);
+    expect(images).toHaveLength(3);
+    for (const image of images) {
+      const { host, pathname } = new URL(image);
+      expect(host).toBe('localhost:3000');
+      expect(isServedObject(pathname.replace(STORAGE_PREFIX, ''))).toBe(true);
+    }
   });
 });

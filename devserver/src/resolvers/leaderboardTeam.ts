@@ -3,6 +3,7 @@
 // asked for; searches match team names ignoring case and `rowCount` counts
 // the matches. The viewer is the member of the token.
 import type { DevContext } from '../context';
+import { teamCoverPath, teamPhotoPath } from '../memberPictures';
 import {
   seedTeamBoards,
   teammateUsername,
@@ -107,9 +108,9 @@ function rankedTeams(board: TeamBoard, sort: Sorter) {
 }
 
 const teamImage = (context: DevContext, team: DemoTeam) =>
-  storageAddressFor(`teams/pictures/${team.id}.png`, context.headers);
+  storageAddressFor(teamPhotoPath(team.id), context.headers);
 const teamCover = (context: DevContext, team: DemoTeam) =>
-  storageAddressFor(`teams/covers/${team.id}.png`, context.headers);
+  storageAddressFor(teamCoverPath(team.id), context.headers);
 
 function rankingView(
   context: DevContext,

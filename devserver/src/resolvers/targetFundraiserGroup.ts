@@ -9,6 +9,7 @@ import {
   type Fundraiser,
 } from '../targetFundraiserGroupWorld';
 import type { DevContext } from '../context';
+import { withStoredPictures } from '../storedPictures';
 import type { Challenge } from '../world';
 
 import { currentMember } from './currentMember';
@@ -123,6 +124,11 @@ const isViewerOrFriend = (context: DevContext, viewerId: number, id: number) =>
 
 export const targetFundraiserGroupArea: DevArea = {
   resolvers: {
+    // Seeds name their pictures (the beneficiaries') by object path.
+    GroupModule: {
+      meta: (parent: { meta?: unknown }, _args: unknown, context: DevContext) =>
+        withStoredPictures(parent.meta ?? null, context.headers),
+    },
     Query: {
       boom: (parent: unknown, args: { id: number }, context: DevContext) => {
         const target = fundraiserOf(Number(args.id));

@@ -30,6 +30,12 @@ function pictureAt(objectPath: string): Buffer | null {
   return png;
 }
 
+/** Whether this storage serves the object at `objectPath`. */
+export function isServedObject(objectPath: string): boolean {
+  drawers ??= new Map(bucketPictures());
+  return drawers.has(objectPath);
+}
+
 /**
  * The public address of a stored object as the caller reaches this server
  * (its Host header), e.g. for a member's avatar.

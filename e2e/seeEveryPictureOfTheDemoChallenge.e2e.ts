@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+
+import { MONETARY_FUNDRAISER_CHALLENGE_ID } from '../devserver/src/targetFundraiserGroupWorld';
+import { DEMO_SIGN_IN } from '../devserver/src/world';
+
+import { signIn } from './support/activitySync';
+import type { Journey } from './support/journey';
+
+const DEMO_CHALLENGE_ID = 201;
+
+const journey: Journey = {
+  name: 'the demo challenges, their cards and every module page they open load each picture they name',
+  async run({ page, url }) {
+    const failed: string[] = [];
+    page.on('response', (response) => {
+      if (
+        response.request().resourceType() === 'image' &&
+        response.status() >= 400
+      ) {
+        failed.push(`${response.status()} ${response.url()}`);
+      }
+    });
+    page.on('requestfailed', (request) => {
+      if (request.resourceType() === 'image') {
+        failed.push(
+          `${request.failure()?.errorText ?? 'failed'} ${request.url()}`,
+        );
+      }
+    });
+    await signIn(page, url, DEMO_SIGN_IN);
+
+    for (const groupId of [
+      DEMO_CHALLENGE_ID,
+      MONETARY_FUNDRAISER_CHALLENGE_ID,
+    ]) {
+      const challengeAddress = `${url}/Dashboard/Challenge?groupId=${groupId}`;
+      await page.goto(challengeAddress);
+      await page.getByTestId('challenge-page').waitFor();
+      const cards = page.locator('[data-testid^="module-card-"]');
+      await cards.first().waitFor();
+      const ids = (
+        await cards.evaluateAll((nodes) =>
+          nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+        )
+      ).map((id) => id.replace('module-card-', ''));
+      for (const id of [...new Set(ids)]) {
+        await page.goto(challengeAddress);
+        const card = page.getByTestId(`module-card-${id}`).first();
+        await card.scrollIntoViewIfNeeded();
+        const viewStats = card.getByTestId('view-stats-button');
+        if (
+          await viewStats
+            .first()
+            .waitFor({ timeout: 3000 })
+            .then(() => true)
+            .catch(() => false)
+        ) {
+          await viewStats.first().click();
+          await page.waitForLoadState('networkidle');
+        }
+      }
+      await page.waitForLoadState('networkidle');
+    }
+    assert.deepEqual(failed, [], 'every picture loads');
+  },
+};
+
+export default journey;
