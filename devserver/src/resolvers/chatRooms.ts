@@ -220,7 +220,8 @@ function chatRooms(_chat: unknown, _args: unknown, context: DevContext) {
       contextId: roomId,
       hasUnread: unreadCount > 0,
       unreadCount,
-      lastActivityAt: messages[0]?.createdAt ?? world.seededAt,
+      // A room nobody has written in has no last activity to show.
+      lastActivityAt: messages[0]?.createdAt ?? null,
       lastMessage: previewOf(world, member.id, kind, messages[0]),
       name,
       team: kind === 'team' ? teamOf(world, roomId) : null,
@@ -230,7 +231,12 @@ function chatRooms(_chat: unknown, _args: unknown, context: DevContext) {
         : null,
     };
   });
-  return rows.sort((a, b) => b.lastActivityAt.localeCompare(a.lastActivityAt));
+  // Newest last message first; rooms without messages after them.
+  return rows.sort(
+    (a, b) =>
+      (b.lastActivityAt ?? '').localeCompare(a.lastActivityAt ?? '') ||
+      a.name.localeCompare(b.name, 'en'),
+  );
 }
 
 function notInRoom(): GraphQLError {

@@ -173,3 +173,31 @@ it('counts the room’s pinned messages; a limited page has an id of its own', a
   expect(whole.chatGroupMessages.length).toBeGreaterThan(1);
   expect(limited.id).not.toBe(whole.id);
 });
+
+describe('the order of the chat rooms', () => {
+  it('lists rooms by their last message, newest first, and empty rooms after them without a time', async () => {
+    const answer = await run(
+      contextFor(DEMO_MEMBER_ID),
+      '{ chat { id chatRooms { id hasUnread lastActivityAt } } }',
+    );
+    expect(answer.errors).toBeUndefined();
+    const listed = (
+      answer.data?.chat as {
+        chatRooms: {
+          id: string;
+          hasUnread: boolean;
+          lastActivityAt: string | null;
+        }[];
+      }
+    ).chatRooms;
+    const written = listed.filter((room) => room.lastActivityAt !== null);
+    const empty = listed.filter((room) => room.lastActivityAt === null);
+    expect(written.length).toBeGreaterThan(0);
+    expect(empty.length).toBeGreaterThan(0);
+    // Every room with messages stands before every empty one.
+    expect(listed.slice(0, written.length)).toEqual(written);
+    const times = written.map((room) => room.lastActivityAt as string);
+    expect(times).toEqual([...times].sort().reverse());
+    expect(empty.some((room) => room.hasUnread)).toBe(false);
+  });
+});
