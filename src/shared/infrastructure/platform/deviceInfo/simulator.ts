@@ -36,30 +36,36 @@ function defaultDeviceInfo(): DeviceInfo {
 
 // The stand-in of the browser build and the feature tests: the values come from the
 // platform constants where the framework has them, and tests or the demo can
-// set any of them.
-let current: DeviceInfo = defaultDeviceInfo();
+// set any of them. They are read when first asked: the zone and locale lookup
+// is slow enough to show at start.
+let current: DeviceInfo | null = null;
+let overrides: Partial<DeviceInfo> = {};
 
 export function getDeviceInfo(): DeviceInfo {
+  current ??= { ...defaultDeviceInfo(), ...overrides };
   return current;
 }
 
-export const getApplicationId = (): string => current.applicationId;
-export const getReadableVersion = (): string => current.readableVersion;
-export const getApiLevel = (): number => current.apiLevel;
-export const getModel = (): string => current.model;
-export const getManufacturer = (): string => current.manufacturer;
-export const getSystemName = (): string => current.systemName;
-export const getSystemVersion = (): string => current.systemVersion;
-export const getTimeZone = (): string => current.timeZone;
-export const getLocaleIdentifier = (): string => current.localeIdentifier;
-export const hasNotch = (): boolean => current.hasNotch;
+export const getApplicationId = (): string => getDeviceInfo().applicationId;
+export const getReadableVersion = (): string => getDeviceInfo().readableVersion;
+export const getApiLevel = (): number => getDeviceInfo().apiLevel;
+export const getModel = (): string => getDeviceInfo().model;
+export const getManufacturer = (): string => getDeviceInfo().manufacturer;
+export const getSystemName = (): string => getDeviceInfo().systemName;
+export const getSystemVersion = (): string => getDeviceInfo().systemVersion;
+export const getTimeZone = (): string => getDeviceInfo().timeZone;
+export const getLocaleIdentifier = (): string =>
+  getDeviceInfo().localeIdentifier;
+export const hasNotch = (): boolean => getDeviceInfo().hasNotch;
 
 /** Simulator control: replaces some of the values the device reports. */
 export function setDeviceInfo(values: Partial<DeviceInfo>): void {
-  current = { ...current, ...values };
+  overrides = { ...overrides, ...values };
+  current = current ? { ...current, ...values } : null;
 }
 
 /** Simulator control: back to the values of a fresh start. */
 export function resetDeviceInfo(): void {
-  current = defaultDeviceInfo();
+  overrides = {};
+  current = null;
 }
