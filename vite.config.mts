@@ -48,6 +48,8 @@ export default defineConfig({
     // Pictures are served as files, fetched when drawn, never inlined into
     // the script that has to load before the first screen.
     assetsInlineLimit: 0,
+    // The bench counts the modules of the first scripts from their maps.
+    sourcemap: process.env.WEB_SOURCE_MAPS === '1' ? 'hidden' : false,
     // The first chunk's size is tracked by `npm run bench`.
     chunkSizeWarningLimit: 8000,
     rollupOptions: {

@@ -1,5 +1,5 @@
 // Prints the figures that matter for start-up, one line each.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -20,29 +20,71 @@ import { launchChromium } from '../e2e/support/browser';
 import { acquireRunLock } from '../e2e/support/lock';
 import { buildWeb, ROOT, serveWeb } from '../e2e/support/web';
 
-import { bundleAndroid } from './bundleAndroid';
+import { bundleAndroid, compileHermes } from './bundleAndroid';
+
+const ASSETS = join(ROOT, 'dist', 'assets');
+
+const gzipBytesOf = (files: readonly string[]): number =>
+  files.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(join(ASSETS, file))).length,
+    0,
+  );
 
 function browserBundleGzipBytes(): number {
-  const assets = join(ROOT, 'dist', 'assets');
-  return readdirSync(assets)
-    .filter((file) => /\.(js|css)$/.test(file))
-    .reduce(
-      (sum, file) => sum + gzipSync(readFileSync(join(assets, file))).length,
-      0,
-    );
+  return gzipBytesOf(
+    readdirSync(ASSETS).filter((file) => /\.(js|css)$/.test(file)),
+  );
 }
+
+/** The app's and libraries' modules the given scripts carry, by their maps. */
+function modulesOf(files: readonly string[]): number {
+  const sources = new Set<string>();
+  for (const file of files) {
+    const map = join(ASSETS, `${file}.map`);
+    if (existsSync(map)) {
+      const { sources: named } = JSON.parse(readFileSync(map, 'utf8')) as {
+        sources: string[];
+      };
+      named.forEach((source) => sources.add(source));
+    }
+  }
+  return sources.size;
+}
+
+/** How much slower the landing is measured, as a mid-range phone. */
+const CPU_SLOWDOWN = 4;
+const LANDING_RUNS = 5;
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
 
 async function measureStart(
   url: string,
-): Promise<{ ms: number; requests: number }> {
+  cpuSlowdown = 1,
+): Promise<{ ms: number; requests: number; scripts: string[] }> {
   const browser = await launchChromium();
   try {
     const page = await browser.newPage();
+    if (cpuSlowdown > 1) {
+      const devTools = await page.context().newCDPSession(page);
+      await devTools.send('Emulation.setCPUThrottlingRate', {
+        rate: cpuSlowdown,
+      });
+    }
     let requests = 0;
     let counting = true;
+    const scripts: string[] = [];
     page.on('request', (request) => {
-      if (counting && new URL(request.url()).pathname === '/graphql') {
+      const { pathname } = new URL(request.url());
+      if (!counting) {
+        return;
+      }
+      if (pathname === '/graphql') {
         requests += 1;
+      } else if (/^\/assets\/[^/]+\.(js|css)$/.test(pathname)) {
+        scripts.push(pathname.slice('/assets/'.length));
       }
     });
     await page.goto(url, { waitUntil: 'commit' });
@@ -55,7 +97,7 @@ async function measureStart(
     );
     const ms = await page.evaluate(() => performance.now());
     counting = false;
-    return { ms: Math.round(ms), requests };
+    return { ms: Math.round(ms), requests, scripts };
   } finally {
     await browser.close();
   }
@@ -201,14 +243,26 @@ async function main(): Promise<void> {
   );
   const androidBytes = bundleAndroid();
   console.log(`android bundle (minified): ${androidBytes} bytes`);
-  buildWeb();
+  console.log(`android bundle (Hermes bytecode): ${compileHermes()} bytes`);
+  buildWeb({ WEB_SOURCE_MAPS: '1' });
   console.log(`browser bundle (gzipped): ${browserBundleGzipBytes()} bytes`);
   const devServer = await startDevServer({ quiet: true });
   const web = await serveWeb();
   try {
-    const { ms, requests } = await measureStart(web.url);
+    const { ms, requests, scripts } = await measureStart(web.url);
     console.log(`first text after navigation: ${ms} ms`);
     console.log(`graphql requests until first text: ${requests}`);
+    console.log(
+      `browser script before the landing (gzipped): ${gzipBytesOf(scripts)} bytes in ${scripts.length} files`,
+    );
+    console.log(`modules loaded before the landing: ${modulesOf(scripts)}`);
+    const slowed: number[] = [];
+    for (let run = 0; run < LANDING_RUNS; run += 1) {
+      slowed.push((await measureStart(web.url, CPU_SLOWDOWN)).ms);
+    }
+    console.log(
+      `first text with the CPU ${CPU_SLOWDOWN}x slower: ${median(slowed)} ms (median of ${LANDING_RUNS}: ${slowed.join(', ')})`,
+    );
     const signIn = await measureSignInToDashboard(web.url);
     console.log(
       `"Log in" pressed to the dashboard's first day numbers: ${signIn.ms} ms`,

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { prefetchSignedInScreens } from '#/app/_global/navigation/routes/prefetchScreens';
 import { cognitoAuthState } from '#/shared/infrastructure/auth';
 import { appConfig } from '#/shared/infrastructure/config';
 import {
@@ -17,6 +18,7 @@ import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { StatusBar } from '#/shared/infrastructure/ui/Header/StatusBar';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+import { runAfterInteractions } from '#/shared/infrastructure/utils/runAfterInteractions';
 
 import { landingLogger as logger } from './authLoggers';
 import {
@@ -104,6 +106,9 @@ export function Landing({
       void reportSignedInLanding();
     }
   }, [created]);
+  // Once the landing is drawn, the signed-in app's first screens are fetched
+  // in the background, so signing in does not wait for them.
+  useEffect(() => runAfterInteractions(prefetchSignedInScreens), []);
 
   if (!isValidAuthState(authState, VALID_STATES)) {
     return null;

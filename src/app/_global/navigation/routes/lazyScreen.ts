@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, use, type ComponentType } from 'react';
 
 import type { TableComponent } from './routeTable';
 
@@ -28,10 +28,34 @@ export const isScreenLoadFailure = (
 const isPromise = (value: unknown): value is Promise<unknown> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
 
+type TrackedPromise<T> = Promise<T> & {
+  status?: 'pending' | 'fulfilled' | 'rejected';
+  value?: T;
+  reason?: unknown;
+};
+
+/** A promise whose state React's `use` reads at once once it has settled. */
+function tracked<T>(promise: Promise<T>): TrackedPromise<T> {
+  const result = promise as TrackedPromise<T>;
+  result.status = 'pending';
+  result.then(
+    (value) => {
+      result.status = 'fulfilled';
+      result.value = value;
+    },
+    (reason: unknown) => {
+      result.status = 'rejected';
+      result.reason = reason;
+    },
+  );
+  return result;
+}
+
 /**
  * The export `name` of a screen group, loaded when first drawn. A group that
  * answers at once (Android's `require`) gives the component itself; one that
- * answers later (a chunk) gives a lazy component for the stack's Suspense. A
+ * answers later (a chunk) gives a component that waits for it under the
+ * stack's Suspense, and draws at once when the chunk was fetched ahead. A
  * chunk that failed is asked again only once its failure allows a retry.
  */
 export function screenFrom<M, K extends keyof M>(
@@ -50,24 +74,31 @@ export function screenFrom<M, K extends keyof M>(
     }
     // A failure stays until Retry: drawing again on its own would ask again
     // and again while the network is down.
-    const pending = loaded.then(
-      (group) => {
-        const found = (group as M)[name] as ComponentType<never> | undefined;
-        if (!found) {
-          throw new Error(`screen ${String(name)} missing from its group`);
-        }
-        return { default: found as ComponentType<unknown> };
-      },
-      (failure: unknown) => {
-        throw new ScreenLoadFailure(String(name), failure, () => {
-          if (component === lazyComponent) {
-            component = null;
+    const pending = tracked(
+      loaded.then(
+        (group) => {
+          const found = (group as M)[name] as ComponentType | undefined;
+          if (!found) {
+            throw new Error(`screen ${String(name)} missing from its group`);
           }
-        });
-      },
+          return found;
+        },
+        (failure: unknown) => {
+          throw new ScreenLoadFailure(String(name), failure, () => {
+            if (component === Waiting) {
+              component = null;
+            }
+          });
+        },
+      ),
     );
-    const lazyComponent = lazy(() => pending) as TableComponent;
-    component = lazyComponent;
+    // Fetched ahead of its first drawing, a failure waits for that drawing.
+    pending.catch(() => undefined);
+    function Waiting(props: object) {
+      return createElement(use(pending as Promise<ComponentType>), props);
+    }
+    Waiting.displayName = `Lazy(${String(name)})`;
+    component = Waiting as TableComponent;
     return component;
   };
 }

@@ -32,6 +32,16 @@ describe('a screen reached through its group', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a chunk fetched ahead at once, without waiting', async () => {
+    const reference = screenFrom(() => Promise.resolve({ Room }), 'Room');
+    reference();
+    await Promise.resolve();
+    await Promise.resolve();
+    await render(<Drawn screen={reference} />);
+    // No Suspense above: a component that still waited would throw here.
+    expect(screen.getByText('room')).toBeTruthy();
+  });
+
   it('draws a chunk that answers later', async () => {
     const reference = screenFrom(() => Promise.resolve({ Room }), 'Room');
     await draw(reference);
