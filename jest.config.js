@@ -51,6 +51,8 @@ const node = {
 };
 
 module.exports = {
+  // Several checkouts share one machine; each run leaves room for the others.
+  maxWorkers: '40%',
   // Rendering tests share the machine with builds and other suites; a slow
   // moment is not a fault. Jest reads the timeout only here, not per project.
   testTimeout: 20000,
