@@ -43,4 +43,54 @@ describe('Text', () => {
       fontSize: 24,
     });
   });
+
+  const Highlight = styled(Text)`
+    color: ${palette.raspberry40};
+  `;
+  const SizedHighlight = styled(Text)`
+    font-size: 14px;
+  `;
+
+  it.each([
+    {
+      name: 'a span without a size takes its sentence\'s size and font',
+      span: <Highlight testID="span">5 days</Highlight>,
+      own: { color: palette.raspberry40 },
+      absent: ['fontSize', 'fontFamily', 'fontWeight'],
+    },
+    {
+      name: 'a plain kit span inherits everything',
+      span: <Text testID="span">5 days</Text>,
+      own: {},
+      absent: ['fontSize', 'fontFamily', 'fontWeight', 'color'],
+    },
+    {
+      name: 'a span that names a size keeps it',
+      span: <SizedHighlight testID="span">5 days</SizedHighlight>,
+      own: { fontSize: 14 },
+      absent: ['fontFamily', 'color'],
+    },
+  ])('$name', async ({ span, own, absent }) => {
+    await render(
+      <Text testID="sentence" style={{ fontSize: 26 }}>
+        Only {span} left
+      </Text>,
+    );
+    expect(styleOf('sentence')).toMatchObject({ fontSize: 26 });
+    const spanStyle = styleOf('span') ?? {};
+    expect(spanStyle).toMatchObject(own);
+    for (const name of absent) {
+      expect(spanStyle).not.toHaveProperty(name);
+    }
+  });
+
+  it('gives a text beside a sentence the kit defaults again', async () => {
+    await render(
+      <>
+        <Text style={{ fontSize: 26 }}>Headline</Text>
+        <Text testID="after">Steps</Text>
+      </>,
+    );
+    expect(styleOf('after')).toMatchObject({ fontSize: fontSize.TEN });
+  });
 });
