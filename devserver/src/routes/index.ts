@@ -6,6 +6,7 @@ import { hostedSignIn } from './hostedSignIn';
 import { identityCodes } from './identityCodes';
 import { oauthConnect } from './oauthConnect';
 import { storage } from './storage';
+import { translationService } from './translationService';
 import type { DevRoute } from './types';
 import { uploadTarget } from './uploadTarget';
 
@@ -16,4 +17,5 @@ export const ROUTES: readonly DevRoute[] = [
   hostedSignIn,
   dayActivity,
   storage,
+  translationService,
 ];

@@ -2,6 +2,9 @@ import { globalStorageHost, storageHostsOf } from './storageHosts';
 import type { Edition, EnvironmentSet } from './types';
 import { EDITIONS } from './types';
 
+/** The translation service's own content host, used by every release build. */
+export const TRANSIFEX_CDS_HOST = 'https://cds.svc.transifex.net';
+
 // Servers, pools and client ids of staging and production differ per
 // installation: these are placeholders of the same shape (hosts under
 // ".example"), for an installation to replace with its own.
@@ -114,6 +117,9 @@ export function developmentSetOf(
     COGNITO_DOMAIN: `${host}:3000`,
     COGNITO_USER_POOL_ENDPOINT: `http://${host}:9229`,
     ...redirectsOf(edition),
+    // Nothing serves the real service's texts to a development build: the
+    // dev back end stands in for its content host.
+    TRANSIFEX_CDS_HOST: `http://${host}:3000/translations`,
     ENVIRONMENT: 'development',
     LOG_LEVEL: 'DEBUG',
     TRACKJS_APPLICATION: `${edition}-mobile-dev`,
@@ -141,6 +147,7 @@ export function stagingSetOf(
     ...exampleIdentityOf(edition, 'staging'),
     COGNITO_USER_POOL_ENDPOINT: '',
     ...redirectsOf(edition),
+    TRANSIFEX_CDS_HOST,
     ENVIRONMENT: 'staging',
     LOG_LEVEL: 'ERROR',
     TRACKJS_APPLICATION: `${edition}-mobile`,
@@ -168,6 +175,7 @@ export function productionSetOf(
     ...exampleIdentityOf(edition, 'production'),
     COGNITO_USER_POOL_ENDPOINT: '',
     ...redirectsOf(edition),
+    TRANSIFEX_CDS_HOST,
     ENVIRONMENT: 'production',
     LOG_LEVEL: 'ERROR',
     TRACKJS_APPLICATION: `${edition}-mobile`,

@@ -46,6 +46,8 @@ export type EnvironmentSet = {
   COGNITO_DOMAIN: string;
   COGNITO_REDIRECT_SIGN_IN: string;
   COGNITO_REDIRECT_SIGN_OUT: string;
+  /** The translation service's content host (the Transifex client's `cdsHost`). */
+  TRANSIFEX_CDS_HOST: string;
   ENVIRONMENT: EnvironmentName;
   LOG_LEVEL: LogLevel;
   TRACKJS_APPLICATION: string;

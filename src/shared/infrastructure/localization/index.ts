@@ -44,7 +44,7 @@ const stringTable = createStringTable(STRING_TABLES, {
 applyFormatterLocale(stringTable.getLanguage());
 
 const startup = createLocalizationStartup({
-  service: createTransifexService(),
+  service: createTransifexService({ cdsHost: appConfig.TRANSIFEX_CDS_HOST }),
   getToken: () => appConfig.TRANSIFEX_TOKEN,
   getDeviceLanguage,
   report: (error) => {

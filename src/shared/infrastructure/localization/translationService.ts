@@ -20,14 +20,21 @@ const RAW_RENDERER = {
   render: (sourceString: string): string => sourceString,
 };
 
+export type TransifexOptions = {
+  /** Where the client fetches languages and texts (its content host). */
+  cdsHost: string;
+};
+
 /** The Transifex Native client behind the translation-service contract. */
 export function createTransifexService(
+  { cdsHost }: TransifexOptions,
   instance: TxNative = tx,
 ): TranslationService {
   return {
     start: (token) => {
       instance.init({
         token,
+        cdsHost,
         stringRenderer: RAW_RENDERER,
         missingPolicy: new SourceStringPolicy(),
         errorPolicy: new SourceErrorPolicy(),

@@ -93,6 +93,7 @@ describe('choice of the environment', () => {
           'us-east-1:00000000-0000-4000-8000-000000000001',
         COGNITO_DOMAIN: 'localhost:3000',
         COGNITO_USER_POOL_ENDPOINT: 'http://localhost:9229',
+        TRANSIFEX_CDS_HOST: 'http://localhost:3000/translations',
       });
     },
   );
@@ -197,6 +198,8 @@ describe('installation values', () => {
       if (config.ENVIRONMENT !== 'development') {
         expect(config.API_URL).toMatch(/^https:\/\/[^/]+\.example$/);
         expect(config.COGNITO_USER_POOL_ENDPOINT).toBe('');
+        // Release builds read the real service with their token.
+        expect(config.TRANSIFEX_CDS_HOST).toBe('https://cds.svc.transifex.net');
       }
     },
   );

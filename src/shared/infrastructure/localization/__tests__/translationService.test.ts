@@ -8,7 +8,10 @@ const { createNativeInstance } =
 
 const seededService = () => {
   const instance = createNativeInstance();
-  const service = createTransifexService(instance);
+  const service = createTransifexService(
+    { cdsHost: 'https://cds.invalid' },
+    instance,
+  );
   service.start('token');
   instance.cache.update('fr', {
     'count.day': '{count} jour ; {count} jours',
