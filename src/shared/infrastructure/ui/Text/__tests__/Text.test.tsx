@@ -11,6 +11,7 @@ const Title = styled(Text)`
 `;
 
 const LABEL = 'Steps';
+const SPAN = '5 days';
 
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -53,20 +54,20 @@ describe('Text', () => {
 
   it.each([
     {
-      name: 'a span without a size takes its sentence\'s size and font',
-      span: <Highlight testID="span">5 days</Highlight>,
+      name: "a span without a size takes its sentence's size and font",
+      span: <Highlight testID="span">{SPAN}</Highlight>,
       own: { color: palette.raspberry40 },
       absent: ['fontSize', 'fontFamily', 'fontWeight'],
     },
     {
       name: 'a plain kit span inherits everything',
-      span: <Text testID="span">5 days</Text>,
+      span: <Text testID="span">{SPAN}</Text>,
       own: {},
       absent: ['fontSize', 'fontFamily', 'fontWeight', 'color'],
     },
     {
       name: 'a span that names a size keeps it',
-      span: <SizedHighlight testID="span">5 days</SizedHighlight>,
+      span: <SizedHighlight testID="span">{SPAN}</SizedHighlight>,
       own: { fontSize: 14 },
       absent: ['fontFamily', 'color'],
     },
