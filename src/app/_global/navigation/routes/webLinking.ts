@@ -1,27 +1,58 @@
+import { getPathFromState } from '@react-navigation/native';
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import type { TabSpec } from '../tabNavProps';
 
-// What an address can carry: the photo preview's functions and picked
-// record stay out of it, so a reload opens the screen without them.
-const textOnly = (value: unknown): string =>
+// What an address can carry: text, numbers, yes/no and dates. Records and
+// functions (a picked photo, a challenge object, a callback) stay out of
+// it, so it never reads "[object Object]"; a reload opens the screen
+// without them, as a link would.
+const isAddressValue = (value: unknown): boolean =>
   typeof value === 'string' ||
   typeof value === 'number' ||
-  typeof value === 'boolean'
-    ? String(value)
-    : '';
+  typeof value === 'boolean' ||
+  value instanceof Date;
 
-const SCREEN_PARAMS: Record<
-  string,
-  Record<string, (value: unknown) => string>
-> = {
-  ChatImage: { image: textOnly, send: textOnly, uploadImage: textOnly },
-};
+const isRecord = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const screenConfig = (screen: string) =>
-  SCREEN_PARAMS[screen]
-    ? { path: screen, stringify: SCREEN_PARAMS[screen] }
-    : screen;
+type RouteLike = { params?: object; state?: StateLike };
+type StateLike = { routes: readonly RouteLike[] };
+
+function addressParams(params: object): object {
+  const entries = Object.entries(params);
+  // Navigating into a nested stack names its screen and that screen's own
+  // parameters: those stay for the navigator to follow.
+  const isNesting = entries.some(
+    ([key, value]) => key === 'screen' && typeof value === 'string',
+  );
+  return Object.fromEntries(
+    entries.flatMap(([key, value]): [string, unknown][] => {
+      if (isAddressValue(value)) {
+        return [[key, value]];
+      }
+      if (isNesting && key === 'params' && isRecord(value)) {
+        return [[key, addressParams(value)]];
+      }
+      if (isNesting && key === 'state' && isRecord(value)) {
+        return [[key, value]];
+      }
+      return [];
+    }),
+  );
+}
+
+/** The navigation state with only what an address can carry. */
+export function addressState<S extends StateLike>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.params ? { params: addressParams(route.params) } : null),
+      ...(route.state ? { state: addressState(route.state) } : null),
+    })),
+  };
+}
 
 /**
  * The browser build's addresses: "/<tab>/<screen>" for every screen of
@@ -36,6 +67,8 @@ export function createWebLinking(
 ): LinkingOptions<ParamListBase> {
   return {
     prefixes,
+    getPathFromState: (state, options) =>
+      getPathFromState(addressState(state), options),
     config: {
       screens: Object.fromEntries(
         tabs.map(({ name, initialStackRoute }) => [
@@ -44,10 +77,7 @@ export function createWebLinking(
             path: name,
             initialRouteName: initialStackRoute,
             screens: Object.fromEntries(
-              screens.map((screen) => [
-                `${name}_${screen}`,
-                screenConfig(screen),
-              ]),
+              screens.map((screen) => [`${name}_${screen}`, screen]),
             ),
           },
         ]),

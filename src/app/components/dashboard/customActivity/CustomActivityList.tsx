@@ -141,7 +141,9 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     paddingHorizontal: 24,
   },
+  // Longer languages wrap the heading instead of running off the screen.
   headingText: {
+    flexShrink: 1,
     color: palette.slate100,
     fontSize: 22,
     fontWeight: '800',

@@ -1,4 +1,4 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { getStateFromPath } from '@react-navigation/native';
 
 import { createWebLinking } from '../webLinking';
 
@@ -7,7 +7,14 @@ const linking = createWebLinking(
     { name: 'Dashboard', initialStackRoute: 'Dashboard_Dashboard' },
     { name: 'Profile', initialStackRoute: 'Profile_MeProfile' },
   ],
-  ['ChatImage', 'Dashboard', 'MeProfile', 'Reconnect', 'SyncAssistant'],
+  [
+    'Challenge',
+    'ChatImage',
+    'Dashboard',
+    'MeProfile',
+    'Reconnect',
+    'SyncAssistant',
+  ],
   ['http://127.0.0.1:8081'],
 );
 
@@ -42,34 +49,78 @@ describe('the browser addresses of the screens', () => {
   );
 });
 
-describe('the photo preview’s address', () => {
-  it('carries no function and no picked record', () => {
-    const path = getPathFromState(
+const addressOf = (
+  screen: string,
+  params: Record<string, unknown>,
+): string | undefined =>
+  linking.getPathFromState?.(
+    {
+      routes: [
+        {
+          name: 'Dashboard',
+          state: {
+            routes: [
+              { name: 'Dashboard_Dashboard' },
+              { name: `Dashboard_${screen}`, params },
+            ],
+          },
+        },
+      ],
+    },
+    linking.config,
+  );
+
+describe('what a screen’s address carries', () => {
+  it.each([
+    [
+      'the photo preview: no function and no picked record',
+      'ChatImage',
+      {
+        isPreview: true,
+        image: { path: 'blob:x', mime: 'image/png' },
+        send: () => 'sent',
+        uploadImage: () => Promise.resolve('stored'),
+      },
+      '/Dashboard/ChatImage?isPreview=true',
+    ],
+    [
+      'a challenge passed as a record beside its id',
+      'Challenge',
+      { challenge: { id: 5, name: 'Winter Walk' }, id: 5, prefix: 'Dashboard' },
+      '/Dashboard/Challenge?id=5&prefix=Dashboard',
+    ],
+    [
+      'a list of rows',
+      'Challenge',
+      { rows: [{ id: 1 }], isNew: false },
+      '/Dashboard/Challenge?isNew=false',
+    ],
+    [
+      'nothing but records',
+      'Reconnect',
+      { device: { name: 'Fitbit' } },
+      '/Dashboard/Reconnect',
+    ],
+  ])('%s', (_case, screen, params, address) => {
+    expect(addressOf(screen, params)).toBe(address);
+    expect(address).not.toMatch(/object|function/i);
+  });
+
+  it('keeps a nested screen and its parameters for the navigator', () => {
+    const path = linking.getPathFromState?.(
       {
         routes: [
           {
-            name: 'Dashboard',
-            state: {
-              routes: [
-                { name: 'Dashboard_Dashboard' },
-                {
-                  name: 'Dashboard_ChatImage',
-                  params: {
-                    isPreview: true,
-                    image: { path: 'blob:x', mime: 'image/png' },
-                    send: () => 'sent',
-                    uploadImage: () => Promise.resolve('stored'),
-                  },
-                },
-              ],
+            name: 'Profile',
+            params: {
+              screen: 'Profile_Reconnect',
+              params: { source: 'fitbit', device: { id: 3 } },
             },
           },
         ],
       },
       linking.config,
     );
-    expect(path).toBe(
-      '/Dashboard/ChatImage?isPreview=true&image=&send=&uploadImage=',
-    );
+    expect(path).toBe('/Profile/Reconnect?source=fitbit');
   });
 });
