@@ -20,6 +20,14 @@ const kitTouchable = {
     "Use the kit's TouchableOpacity ('#/shared/infrastructure/ui/TouchableOpacity'): it dims to 0.5 at once, as every touchable of the app.",
 };
 
+const kitSvgText = {
+  name: 'react-native-svg',
+  importNames: ['Text', 'TSpan'],
+  allowTypeImports: true,
+  message:
+    "Use the kit's SvgText ('#/shared/infrastructure/ui/SvgText'): a drawing's text otherwise falls back to the browser's serif font.",
+};
+
 const noAppImport = {
   regex: '^(#/app/|(\\.\\./)+app/)',
   message:
@@ -76,14 +84,14 @@ export default tseslint.config(
     // and press through the kit's touchable (dims to 0.5 at once).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/shared/infrastructure/ui/**', '**/__tests__/**'],
-    rules: restrictImports({ paths: [kitText, kitTouchable] }),
+    rules: restrictImports({ paths: [kitText, kitTouchable, kitSvgText] }),
   },
   {
     // Imports run one way: the app builds on src/shared, never the reverse.
     files: ['src/shared/**/*.{ts,tsx}'],
     ignores: ['src/shared/infrastructure/ui/**', '**/__tests__/**'],
     rules: restrictImports({
-      paths: [kitText, kitTouchable],
+      paths: [kitText, kitTouchable, kitSvgText],
       patterns: [noAppImport],
     }),
   },

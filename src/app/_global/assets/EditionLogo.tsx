@@ -1,6 +1,7 @@
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { Edition } from '#/shared/infrastructure/config/types';
+import { SvgText } from '#/shared/infrastructure/ui/SvgText';
 
 const WORDMARKS: Record<Edition, string> = {
   trekora: 'trekora',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { G, Line, Path, Rect } from 'react-native-svg';
 
 import {
   barGeometry,
@@ -10,6 +10,7 @@ import {
   type DomainPadding,
 } from '#/app/components/Profile/chartKit';
 import { palette } from '#/shared/infrastructure/constants';
+import { SvgText } from '#/shared/infrastructure/ui/SvgText';
 
 import { HABIT_LOOK, metricLook, spacedLabelIndexes } from './chartLook';
 

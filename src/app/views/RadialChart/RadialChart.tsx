@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { Text as SvgText } from 'react-native-svg';
 
 import {
   GraphComponentContainer,
@@ -9,6 +8,7 @@ import { formatConvertedValue } from '#/app/views/moduleViewKit/formatMetricValu
 import { palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { SvgText } from '#/shared/infrastructure/ui/SvgText';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import { ringSlices } from './ringSlices';

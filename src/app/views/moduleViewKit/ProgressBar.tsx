@@ -1,8 +1,9 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { SvgText } from '#/shared/infrastructure/ui/SvgText';
 
 import {
   lengthValue,

@@ -1,4 +1,6 @@
-import { G, Path, Text as SvgText } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
+
+import { SvgText } from '#/shared/infrastructure/ui/SvgText';
 
 import { flyoutGeometry } from './flyoutGeometry';
 import { pieSlices } from './pieGeometry';
