@@ -12,6 +12,7 @@ import {
 } from '#/shared/infrastructure/localization';
 import { BareOverlay } from '#/shared/infrastructure/ui/Overlay';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
+import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
 import { getFinisherStats } from '../journey/raceRules';
 import { ChallengeStatCard } from '../moduleViewKit/ChallengeStatCard';
@@ -172,9 +173,9 @@ function TeamOverlayContent({
   const isDualMedal = finisher.isDualFinalTopThree && isDistanceAverageView;
   const averageSort = isAverageSort(sortBy);
   const avgTotal = localize('feature.teamLeaderboard.recNzaY8XqaJYBqI5', {
-    metric,
+    metric: metricWord(metric),
   });
-  const total = localize('cta.totalMetric', { metric });
+  const total = localize('cta.totalMetric', { metric: metricWord(metric) });
   const avgTotalDist = localize('feature.teamJourney.recqQRRkYPqLHvylQ');
   const teamsOf = `/${localizeInteger(teamCount ?? 0)}`;
   const topLabel = `${localize(TOP_MEMBERS_LABEL_KEYS[metric] ?? TOP_MEMBERS_LABEL_KEYS.distance)}${

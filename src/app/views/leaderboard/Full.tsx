@@ -10,6 +10,7 @@ import { localize } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
+import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
 import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
 import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
@@ -195,7 +196,7 @@ export function Full({ group, groupModule, navigation, prefix }: FullProps) {
         closeModal={() => setMetricSheetOpen(false)}
         title={localize('feature.challenges.recYKFwIMMxL7j6cL')}
         subtitle={localize('feature.leaderboard.recZxVRl7FUJSrl7n', {
-          metric: localize(`challengeMetric.${moduleMetric}`).toLowerCase(),
+          metric: metricWord(moduleMetric),
         })}
         options={options}
         activeMetric={metricConfig.key}

@@ -7,6 +7,7 @@ import { localize } from '#/shared/infrastructure/localization';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
+import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
@@ -71,7 +72,9 @@ export function Card({
     <View testID="intercompany-card">
       <View style={styles.labels}>
         <Text style={styles.label}>
-          {localize('feature.teamLeaderboard.recNzaY8XqaJYBqI5', { metric })}
+          {localize('feature.teamLeaderboard.recNzaY8XqaJYBqI5', {
+            metric: metricWord(metric),
+          })}
         </Text>
       </View>
       {rows.map((summary, index) => {

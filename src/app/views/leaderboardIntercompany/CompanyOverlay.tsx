@@ -15,6 +15,7 @@ import { LabelPill, MemberAvatarsPill } from '#/shared/infrastructure/ui/Pills';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
 import { ChallengeStatCard } from '../moduleViewKit/ChallengeStatCard';
 import { medalForRank } from '../moduleViewKit/medals';
@@ -258,12 +259,16 @@ export function ClientProfile({
           primaryLabel={localizeInteger(Math.round(value ?? 0))}
           rightLabel={
             metricConfig?.text ||
-            localize('feature.teamLeaderboard.recNzaY8XqaJYBqI5', { metric })
+            localize('feature.teamLeaderboard.recNzaY8XqaJYBqI5', {
+              metric: metricWord(metric),
+            })
           }
         />
         <NoteContainer>
           <NoteText>
-            {localize('feature.teamLeaderboard.rec32knAromxcmdIv', { metric })}
+            {localize('feature.teamLeaderboard.rec32knAromxcmdIv', {
+              metric: metricWord(metric),
+            })}
           </NoteText>
         </NoteContainer>
         {isCurrentUserClient ? (
@@ -271,7 +276,9 @@ export function ClientProfile({
             me={me}
             memberRankings={summaries.slice(0, 3).map(topMoverOf)}
             metric={metric}
-            metricLabel={localize('cta.totalMetric', { metric })}
+            metricLabel={localize('cta.totalMetric', {
+              metric: metricWord(metric),
+            })}
             navigation={navigation}
             onClose={onClose}
             prefix={prefix}

@@ -15,6 +15,7 @@ import { MemberAvatarsPill } from '#/shared/infrastructure/ui/Pills';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
+import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
 import { ChallengeStatCard } from '../moduleViewKit/ChallengeStatCard';
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
@@ -149,7 +150,7 @@ export function TeamCard({
           primaryColor={palette.raspberry40}
           primaryLabel={localizeInteger(Math.round(summary.stepsAverage ?? 0))}
           rightLabel={localize('feature.teamLeaderboard.recNzaY8XqaJYBqI5', {
-            metric,
+            metric: metricWord(metric),
           })}
         />
         {showsChat ? (

@@ -1,5 +1,6 @@
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
+import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
 import { dedupeItems } from '../moduleViewKit/paging';
 
@@ -20,7 +21,7 @@ export type IntercompanyMetricConfig = {
   value?: string;
 };
 
-const stepsWord = () => String(localize('challengeMetric.steps')).toLowerCase();
+const stepsWord = () => metricWord('steps');
 
 /** The two sorts of this kind: average total steps, then total steps. */
 export function getAvgTotalMetricOptions(): Required<IntercompanyMetricConfig>[] {

@@ -7,6 +7,7 @@ import { Button } from '#/shared/infrastructure/ui/Button';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { LabelPill } from '#/shared/infrastructure/ui/Pills';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
+import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
 import { medalForRank } from '../moduleViewKit/medals';
@@ -150,7 +151,9 @@ export function TeamCard({
             </RankNumerator>
           </View>
           <StatLabel>
-            {localize('feature.teamLeaderboard.recNzaY8XqaJYBqI5', { metric })}
+            {localize('feature.teamLeaderboard.recNzaY8XqaJYBqI5', {
+              metric: metricWord(metric),
+            })}
           </StatLabel>
         </TeamStatContainer>
         {hasTeamChat ? (

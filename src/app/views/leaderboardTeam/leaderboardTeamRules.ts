@@ -3,6 +3,7 @@ import {
   type MetricOption,
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
+import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 import { capitalizeFirst } from '#/app/_global/navigation/routes/routeInputs';
 
 import { dedupeItems } from '../moduleViewKit/paging';
@@ -68,7 +69,7 @@ export function getAvgTotalMetricOptions(): MetricOption[] {
       key: `${metric}Average`,
       metric,
       text: localize('feature.teamLeaderboard.recO6WzuBaaIqgzwJ', {
-        metric: String(localize(`challengeMetric.${metric}`)).toLowerCase(),
+        metric: metricWord(metric),
       }),
       value: `${metric}Average`,
     },

@@ -9,6 +9,7 @@ import {
 import { hexToRgba } from '#/shared/infrastructure/ui/colors/hexToRgba';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
 import {
   averageComparisonForm,
@@ -98,7 +99,7 @@ export function AverageComparison(props: AverageComparisonProps) {
       ? customPositiveText
       : customNegativeText
     : localize(key, {
-        metric: String(localize(`challengeMetric.${metric}`)).toLowerCase(),
+        metric: metricWord(metric),
         change: (
           <Text key="change" style={[styles.change, { color }]}>
             {changePhrase(change)}
