@@ -77,6 +77,9 @@ export function MainHeader({
           iconSize={16}
           label={localize('cta.add')}
           onPress={addFriends}
+          // Room inside the rounded ends, so a longer label ("Ajouter")
+          // is not cut off.
+          paddingHorizontal={16}
           style="rounded"
           testID="main-header-add"
           width="auto"
