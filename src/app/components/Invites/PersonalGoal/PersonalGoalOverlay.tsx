@@ -238,6 +238,7 @@ export function PersonalGoalOverlay({
             keyboardShouldPersistTaps="handled"
             onScrollBeginDrag={Keyboard.dismiss}
             scrollEnabled={isScrollable}
+            contentContainerStyle={styles.formContent}
             style={styles.form}
             testID="personal-goal-overlay"
           >
@@ -274,6 +275,8 @@ export function PersonalGoalOverlay({
 
 const styles = StyleSheet.create({
   form: { width: '100%' },
+  // The sheet runs edge to edge: its fields keep clear of the sides.
+  formContent: { paddingHorizontal: 24 },
   divider: {
     backgroundColor: palette.slate30,
     height: 1,
