@@ -146,7 +146,12 @@ export function CustomActivityHeader(props: CustomActivityHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: palette.white100, paddingHorizontal: 24 },
+  // Clear of the tabs above, as the full views' own header.
+  body: {
+    backgroundColor: palette.white100,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+  },
   title: { fontWeight: '700', fontSize: 34 },
   goalBox: {
     flexDirection: 'row',
