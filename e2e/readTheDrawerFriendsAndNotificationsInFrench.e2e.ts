@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+
+import { DEMO_SIGN_IN } from '../devserver/src/world';
+
+import { signIn } from './support/activitySync';
+import type { Journey } from './support/journey';
+import { englishShown, openPageIn } from './support/language';
+
+// The app's own English words on these screens (members' names and bios
+// are theirs, in whatever language they wrote them).
+const DRAWER_ENGLISH = [
+  'Notification Center',
+  'Announcements',
+  'Benefits spotlight',
+  'Discounts',
+  'My device',
+  'Settings',
+  'Log out',
+  'View your profile',
+  'Add activity',
+  'Rate us',
+  'Contact support',
+];
+const FRIENDS_ENGLISH = [
+  'Friends',
+  'Requests',
+  'Search friends',
+  'Total steps',
+  'Today',
+  'By day',
+  'By week',
+  'By month',
+  'By year',
+  'Add',
+];
+const NOTIFICATIONS_ENGLISH = [
+  'Notification Center',
+  'Mark all as read',
+  'sent you a friend request',
+  'invited you',
+  'Virtual Race',
+  'monthly step goal',
+  'New content posted',
+  'ago',
+];
+
+const journey: Journey = {
+  name: 'a member whose phone speaks French reads the drawer, the friends tab with its periods and the notification centre without a word of English',
+  async run({ page, url }) {
+    const french = await openPageIn(page, 'fr-FR');
+    try {
+      const fr = french.page;
+      await signIn(fr, url, DEMO_SIGN_IN);
+
+      // The drawer, its service-served entries included.
+      await fr.getByTestId('dashboard-menu-button').click();
+      const drawer = fr.getByTestId('drawer');
+      await drawer.getByText('Centre de notifications').waitFor();
+      await drawer.getByText('Réductions').waitFor();
+      assert.deepEqual(await englishShown(fr, DRAWER_ENGLISH), []);
+
+      // The notification centre.
+      await fr.getByTestId('drawer-entry-notificationCenter').click();
+      await fr.getByTestId('notification-center').waitFor();
+      await fr.getByText('Tout marquer comme lu').waitFor();
+      await fr
+        .getByText(/vous a envoyé une demande d'ami/)
+        .first()
+        .waitFor();
+      assert.deepEqual(await englishShown(fr, NOTIFICATIONS_ENGLISH), []);
+
+      // The friends tab and its period picker.
+      await fr.getByTestId('tab-Friends').click();
+      await fr.getByTestId('friends-screen').waitFor();
+      await fr
+        .getByTestId('friends-term-picker')
+        .getByText('Par jour')
+        .waitFor();
+      assert.deepEqual(await englishShown(fr, FRIENDS_ENGLISH), []);
+      await fr.getByTestId('friends-term-picker').click();
+      const periods = fr.getByTestId('friends-term-overlay');
+      for (const period of ['Par semaine', 'Par mois', 'Par an']) {
+        await periods.getByText(period).waitFor();
+      }
+      assert.deepEqual(await englishShown(fr, FRIENDS_ENGLISH), []);
+    } finally {
+      await french.close();
+    }
+  },
+};
+
+export default journey;

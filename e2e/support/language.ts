@@ -1,0 +1,33 @@
+// Journeys that run the app in another language (or phone size) open their
+// own page: the browser's language is what the app reads as the phone's.
+import type { Page } from 'playwright-core';
+
+/** A new page of the same browser with the given language and viewport. */
+export async function openPageIn(
+  page: Page,
+  locale: string,
+  viewport = { width: 412, height: 915 },
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  const browser = page.context().browser();
+  if (!browser) {
+    throw new Error('The journey’s page has no browser to open another in');
+  }
+  const context = await browser.newContext({ locale, viewport });
+  const opened = await context.newPage();
+  opened.setDefaultTimeout(15000);
+  return { page: opened, close: () => context.close() };
+}
+
+/** The English phrases among `phrases` that `page` shows. */
+export async function englishShown(
+  page: Page,
+  phrases: readonly string[],
+): Promise<string[]> {
+  const text = await page.locator('body').innerText();
+  return phrases.filter((phrase) =>
+    new RegExp(
+      `(^|\\W)${phrase.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\W|$)`,
+      'i',
+    ).test(text),
+  );
+}
