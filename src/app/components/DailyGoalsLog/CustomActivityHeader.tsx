@@ -40,12 +40,11 @@ export function CustomActivityHeader({
       ? (navigation as FocusNavigation)
       : undefined,
   );
-  const { data, loading } = useQuery<CustomActivityHeaderData>(
-    CUSTOM_ACTIVITY_HEADER,
-    { variables: { groupId: Number(groupId) } },
-  );
+  const { data } = useQuery<CustomActivityHeaderData>(CUSTOM_ACTIVITY_HEADER, {
+    variables: { groupId: Number(groupId) },
+  });
   const group = data?.group;
-  if (loading || !group) {
+  if (!group) {
     return <View testID="custom-activity-route-header-empty" />;
   }
   const hex = group.hex ?? palette.mahonia40;

@@ -92,11 +92,10 @@ export function PersonalGoalText({
   unitType,
   goalTextColor = palette.slate80,
 }: PersonalGoalTextProps) {
-  const { data, loading } = useQuery<IndividualSummaryAnswer>(
-    INDIVIDUAL_SUMMARY,
-    { variables: { groupModuleId, memberId } },
-  );
-  if (!data || loading) {
+  const { data } = useQuery<IndividualSummaryAnswer>(INDIVIDUAL_SUMMARY, {
+    variables: { groupModuleId, memberId },
+  });
+  if (!data) {
     return null;
   }
   return (

@@ -1,12 +1,16 @@
+import { NetworkStatus } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FetchError } from '#/app/_global/wrappers/FetchError';
 import { GoalsMetToday, type HabitKind } from '#/app/views/habitRows';
 import type { GoalsMetUser } from '#/app/views/habitRows/GoalsMetOverlay';
 import { type PushNavigation } from '#/app/views/moduleViewKit';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { answerState } from '#/shared/infrastructure/graphql/answerState';
 import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getEndOfChallenge } from '#/app/views/moduleViewKit/endOfChallenge';
 
@@ -72,7 +76,35 @@ export function HabitCardFrame({
   );
 }
 
+/**
+ * A habit card's place before its answer: the loader on the first read, the
+ * error view with a retry when it failed, nothing when the server has no
+ * module to answer for.
+ */
+export function HabitCardWithoutAnswer({
+  data,
+  error,
+  refetch,
+}: {
+  data?: unknown;
+  error?: unknown;
+  refetch: () => Promise<unknown>;
+}) {
+  const state = answerState({ data, error });
+  if (state === 'waiting') {
+    return <Loader />;
+  }
+  return state === 'failed' ? (
+    <View style={styles.failed}>
+      <FetchError
+        data={{ networkStatus: NetworkStatus.error, loading: false, refetch }}
+      />
+    </View>
+  ) : null;
+}
+
 const styles = StyleSheet.create({
+  failed: { height: 240 },
   box: {
     alignSelf: 'center',
     width: dimensions.width - 48,

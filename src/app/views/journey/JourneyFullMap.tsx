@@ -4,7 +4,9 @@ import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
+import { FetchError } from '#/app/_global/wrappers/FetchError';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { answerState } from '#/shared/infrastructure/graphql/answerState';
 import { localize } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
@@ -122,7 +124,7 @@ export function JourneyFullMap(props: JourneyFullMapProps) {
       ? route.params.milestoneAchieved
       : null;
   const sheets = useMilestoneSheets();
-  const { data, networkStatus, refetch } = useQuery<JourneyMapAnswer>(
+  const { data, error, refetch } = useQuery<JourneyMapAnswer>(
     JOURNEY_FULL_MAP_QUERY,
     {
       variables: {
@@ -144,12 +146,14 @@ export function JourneyFullMap(props: JourneyFullMapProps) {
   );
 
   const journey = data?.boom?.journey;
-  if (
-    !data?.boom ||
-    !journey ||
-    (networkStatus === NetworkStatus.loading && !refreshing)
-  ) {
-    return <Loader />;
+  if (!data?.boom || !journey) {
+    return answerState({ data, error }) === 'waiting' ? (
+      <Loader />
+    ) : (
+      <FetchError
+        data={{ networkStatus: NetworkStatus.error, loading: false, refetch }}
+      />
+    );
   }
   const boom = data.boom;
   const unitType = currentUser.unitType;

@@ -1,4 +1,3 @@
-import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
@@ -54,7 +53,7 @@ type MiniLeaderboardProps = PreviewProps & {
 /** The runners around the member on the race card. */
 export function MiniLeaderboard(props: MiniLeaderboardProps) {
   const { groupModuleId, isFinalTimeTopThree: isTime } = props;
-  const { data, loading } = useQuery<MiniLeaderboardAnswer>(
+  const { data } = useQuery<MiniLeaderboardAnswer>(
     JOURNEY_MINI_LEADERBOARD_QUERY,
     {
       variables: {
@@ -65,7 +64,7 @@ export function MiniLeaderboard(props: MiniLeaderboardProps) {
     },
   );
   const rows = data?.boom?.journey?.closestToMe;
-  if (!rows || loading) {
+  if (!rows) {
     return <Loader />;
   }
   return (
@@ -81,16 +80,13 @@ export function MiniLeaderboard(props: MiniLeaderboardProps) {
 export function Preview(props: PreviewProps) {
   const { currentUser, group, groupId, groupModuleId, navigation, prefix } =
     props;
-  const { data, networkStatus } = useQuery<JourneyMapAnswer>(
-    JOURNEY_CARD_QUERY,
-    {
-      variables: { groupModuleId: Number(groupModuleId), panesShown: 2 },
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const { data } = useQuery<JourneyMapAnswer>(JOURNEY_CARD_QUERY, {
+    variables: { groupModuleId: Number(groupModuleId), panesShown: 2 },
+    notifyOnNetworkStatusChange: true,
+  });
   const boom = data?.boom;
   const journey = boom?.journey;
-  if (!boom || !journey || networkStatus === NetworkStatus.loading) {
+  if (!boom || !journey) {
     return <Loader />;
   }
   const goal = boom.goal ?? 0;

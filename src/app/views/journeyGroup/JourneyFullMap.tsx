@@ -1,4 +1,3 @@
-import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -55,7 +54,7 @@ export function JourneyFullMap(props: GroupFullMapProps) {
   const { currentUser, group, groupId, groupModuleId, navigation, prefix } =
     props;
   const sheets = useMilestoneSheets();
-  const { data, error, networkStatus, refetch } = useQuery<JourneyGroupMapData>(
+  const { data, error, refetch } = useQuery<JourneyGroupMapData>(
     JOURNEY_GROUP_FULL_MAP_QUERY,
     {
       variables: { groupModuleId: Number(groupModuleId) },
@@ -72,9 +71,6 @@ export function JourneyFullMap(props: GroupFullMapProps) {
       // Nothing to draw: the module page's error boundary takes over.
       throw error;
     }
-    return <Loader />;
-  }
-  if (networkStatus === NetworkStatus.loading && !refreshing) {
     return <Loader />;
   }
   const boom = data.boom;

@@ -1,4 +1,3 @@
-import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,7 +26,7 @@ type CardLeaderboardProps = PreviewProps & {
 /** The participants around the member, under the group's map. */
 function Leaderboard(props: CardLeaderboardProps) {
   const { groupModuleId } = props;
-  const { data, loading } = useQuery<JourneyGroupMiniLeaderboardData>(
+  const { data } = useQuery<JourneyGroupMiniLeaderboardData>(
     JOURNEY_GROUP_MINI_LEADERBOARD_QUERY,
     {
       variables: { groupModuleId: Number(groupModuleId), metric: 'rank' },
@@ -35,7 +34,7 @@ function Leaderboard(props: CardLeaderboardProps) {
     },
   );
   const rows = data?.boom?.journeyGroup?.closestToMe;
-  if (!rows || loading) {
+  if (!rows) {
     return <Loader />;
   }
   return (
@@ -56,16 +55,13 @@ function Leaderboard(props: CardLeaderboardProps) {
 /** The group race card: the group on its route, the participants around and two buttons. */
 export function Preview(props: PreviewProps) {
   const { group, groupId, groupModuleId, navigation, prefix } = props;
-  const { data, networkStatus } = useQuery<JourneyGroupMapData>(
-    JOURNEY_GROUP_CARD_QUERY,
-    {
-      variables: { groupModuleId: Number(groupModuleId) },
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const { data } = useQuery<JourneyGroupMapData>(JOURNEY_GROUP_CARD_QUERY, {
+    variables: { groupModuleId: Number(groupModuleId) },
+    notifyOnNetworkStatusChange: true,
+  });
   const boom = data?.boom;
   const race = boom?.journeyGroup;
-  if (!boom || !race || networkStatus === NetworkStatus.loading) {
+  if (!boom || !race) {
     return <Loader />;
   }
   const goal = boom.goal ?? 0;

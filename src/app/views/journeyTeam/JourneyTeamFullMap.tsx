@@ -3,7 +3,9 @@ import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { FetchError } from '#/app/_global/wrappers/FetchError';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { answerState } from '#/shared/infrastructure/graphql/answerState';
 import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
@@ -60,7 +62,7 @@ export function JourneyTeamFullMap(props: JourneyTeamFullMapProps) {
   const { currentUser, group, groupId, groupModuleId, navigation, prefix } =
     props;
   const sheets = useMilestoneSheets();
-  const { data, networkStatus, refetch } = useQuery<JourneyTeamFullMapData>(
+  const { data, error, refetch } = useQuery<JourneyTeamFullMapData>(
     JOURNEY_TEAM_FULL_MAP_QUERY,
     {
       variables: {
@@ -77,12 +79,14 @@ export function JourneyTeamFullMap(props: JourneyTeamFullMapProps) {
   const { refreshing, onRefresh } = useDelayedRefresh(refetch);
 
   const race = data?.boom?.journeyTeam;
-  if (
-    !data?.boom ||
-    !race ||
-    (networkStatus === NetworkStatus.loading && !refreshing)
-  ) {
-    return <Loader />;
+  if (!data?.boom || !race) {
+    return answerState({ data, error }) === 'waiting' ? (
+      <Loader />
+    ) : (
+      <FetchError
+        data={{ networkStatus: NetworkStatus.error, loading: false, refetch }}
+      />
+    );
   }
   const boom = data.boom;
   const goal = boom.goal ?? 0;

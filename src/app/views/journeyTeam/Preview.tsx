@@ -1,4 +1,3 @@
-import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
@@ -36,7 +35,7 @@ type CardLeaderboardProps = TeamPreviewProps & {
 /** The teams placed around the member's team, under the map. */
 function Leaderboard(props: CardLeaderboardProps) {
   const { groupModuleId, isFinalTimeTopThree } = props;
-  const { data, loading } = useQuery<JourneyTeamMiniLeaderboardData>(
+  const { data } = useQuery<JourneyTeamMiniLeaderboardData>(
     JOURNEY_TEAM_MINI_LEADERBOARD_QUERY,
     {
       variables: {
@@ -49,7 +48,7 @@ function Leaderboard(props: CardLeaderboardProps) {
   );
   const race = data?.boom?.journeyTeam;
   const rows = race?.closestToMe;
-  if (!rows || loading) {
+  if (!rows) {
     return <Loader />;
   }
   return (
@@ -71,20 +70,17 @@ function Leaderboard(props: CardLeaderboardProps) {
 export function Preview(props: TeamPreviewProps) {
   const { currentUser, group, groupId, groupModuleId, navigation, prefix } =
     props;
-  const { data, networkStatus } = useQuery<JourneyTeamCardData>(
-    JOURNEY_TEAM_CARD_QUERY,
-    {
-      variables: {
-        groupModuleId: Number(groupModuleId),
-        panesShown: 2,
-        sort: BY_AVERAGE_DISTANCE,
-      },
-      notifyOnNetworkStatusChange: true,
+  const { data } = useQuery<JourneyTeamCardData>(JOURNEY_TEAM_CARD_QUERY, {
+    variables: {
+      groupModuleId: Number(groupModuleId),
+      panesShown: 2,
+      sort: BY_AVERAGE_DISTANCE,
     },
-  );
+    notifyOnNetworkStatusChange: true,
+  });
   const boom = data?.boom;
   const race = boom?.journeyTeam;
-  if (!boom || !race || networkStatus === NetworkStatus.loading) {
+  if (!boom || !race) {
     return <Loader />;
   }
   const goal = boom.goal ?? 0;

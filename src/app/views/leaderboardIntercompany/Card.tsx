@@ -46,7 +46,7 @@ export function Card({
 }: CardProps) {
   const [isOverlayOpen, setOverlayOpen] = useState(false);
   const [chosen, setChosen] = useState<ClientSummary | null>(null);
-  const { data, loading } = useQuery<IntercompanyCardData>(
+  const { data } = useQuery<IntercompanyCardData>(
     LEADERBOARD_INTERCOMPANY_CARD_QUERY,
     {
       variables: {
@@ -56,7 +56,7 @@ export function Card({
       fetchPolicy: 'cache-and-network',
     },
   );
-  if (!data || loading) {
+  if (!data) {
     return (
       <View style={styles.loading}>
         <Loader />

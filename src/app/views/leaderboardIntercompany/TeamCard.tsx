@@ -69,7 +69,7 @@ export function TeamCard({
   setIsChallengeRosterShowing,
 }: TeamCardProps) {
   // Asked again each time the card shows.
-  const { data, loading } = useQuery<IntercompanyTeamCardData>(
+  const { data } = useQuery<IntercompanyTeamCardData>(
     LEADERBOARD_INTERCOMPANY_TEAM_CARD_QUERY,
     {
       variables: { groupModuleId: Number(groupModuleId) },
@@ -78,7 +78,7 @@ export function TeamCard({
   );
   const board = data?.boom?.leaderboardIntercompany;
   const summary = board?.clientSummary;
-  if (!data || loading || !summary) {
+  if (!data || !summary) {
     return (
       <View
         style={[styles.card, styles.empty]}

@@ -51,7 +51,7 @@ export function TeamCard({
   prefix,
   teamId,
 }: TeamCardProps) {
-  const { data, loading } = useQuery<TeamStatCardData>(TEAM_STAT_CARD_QUERY, {
+  const { data } = useQuery<TeamStatCardData>(TEAM_STAT_CARD_QUERY, {
     variables: {
       groupId: Number(groupId),
       groupModuleId: Number(groupModuleId),
@@ -59,7 +59,7 @@ export function TeamCard({
     },
   });
   const team = data?.team;
-  if (!data || loading || !team) {
+  if (!data || !team) {
     return (
       <View style={[styles.card, styles.empty]} testID="team-card-empty" />
     );

@@ -9,6 +9,7 @@ import {
 } from '#/app/views/habitStats';
 import {
   HabitCardFrame,
+  HabitCardWithoutAnswer,
   type HabitCardProps,
 } from '#/app/views/habitStats/HabitCardParts';
 import { cardGoalText } from '#/app/views/habitStats/habitCardGoal';
@@ -16,7 +17,6 @@ import { ChallengePill, ProgressBar } from '#/app/views/moduleViewKit';
 import { RadialChart } from '#/app/views/RadialChart';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { HappyMini } from '#/shared/infrastructure/ui/Pills';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
@@ -51,7 +51,7 @@ type CardAnswer = {
 export function StickToItCard(props: HabitCardProps) {
   const { group, groupModuleId } = props;
   const date = habitViewDate(group);
-  const { data } = useQuery<CardAnswer>(STICK_TO_IT_CARD, {
+  const { data, error, refetch } = useQuery<CardAnswer>(STICK_TO_IT_CARD, {
     fetchPolicy: 'cache-and-network',
     variables: {
       date,
@@ -60,7 +60,9 @@ export function StickToItCard(props: HabitCardProps) {
     },
   });
   const boom = data?.boom;
-  if (!boom) return <Loader />;
+  if (!boom) {
+    return <HabitCardWithoutAnswer {...{ data, error, refetch }} />;
+  }
   const metric = boom.metric ?? 'steps';
   const activity = boom.stickToIt?.activity ?? null;
   const summary = boom.stickToIt?.summary;

@@ -9,6 +9,7 @@ import {
 } from '#/app/views/habitStats';
 import {
   HabitCardFrame,
+  HabitCardWithoutAnswer,
   type HabitCardProps,
 } from '#/app/views/habitStats/HabitCardParts';
 import { cardGoalText } from '#/app/views/habitStats/habitCardGoal';
@@ -17,7 +18,6 @@ import { RadialChart } from '#/app/views/RadialChart';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { hotStreakIcons } from './hotStreakIcons';
@@ -49,7 +49,7 @@ type CardAnswer = {
 export function StreakCard(props: HabitCardProps) {
   const { group, groupModuleId } = props;
   const date = habitViewDate(group);
-  const { data, loading } = useQuery<CardAnswer>(STREAK_CARD_ACTIVITY, {
+  const { data, error, refetch } = useQuery<CardAnswer>(STREAK_CARD_ACTIVITY, {
     fetchPolicy: 'cache-and-network',
     variables: {
       date,
@@ -58,9 +58,9 @@ export function StreakCard(props: HabitCardProps) {
     },
   });
   const boom = data?.boom;
-  // A module the server no longer answers for (or a failed read) leaves no
-  // card rather than a loader that never ends.
-  if (!boom) return loading ? <Loader /> : null;
+  if (!boom) {
+    return <HabitCardWithoutAnswer {...{ data, error, refetch }} />;
+  }
   const metric = boom.metric ?? 'steps';
   const activity = boom.streak?.activity ?? null;
   const summary = boom.streak?.summary;

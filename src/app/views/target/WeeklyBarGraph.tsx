@@ -1,7 +1,9 @@
+import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FetchError } from '#/app/_global/wrappers/FetchError';
 import { Pager } from '#/app/components/Chat/Pager';
 import { InsightsBlurb, isBlankState } from '#/app/components/Profile/chartKit';
 import { ClickableBarChart } from '#/app/views/ClickableBarChart';
@@ -9,6 +11,7 @@ import { habitViewDate, weekSwitcher } from '#/app/views/habitStats';
 import { DateSwitcher, graphFormatterOf } from '#/app/views/moduleViewKit';
 import { getPlatform } from '#/shared/infrastructure/config/platform';
 import { daysOfWeekAlt, palette } from '#/shared/infrastructure/constants';
+import { answerState } from '#/shared/infrastructure/graphql/answerState';
 import {
   localize,
   localizeInteger,
@@ -73,6 +76,7 @@ export function WeeklyBarGraph({
     data: answer,
     previousData,
     error,
+    refetch,
   } = useQuery<WeeklyBarGraphData>(TARGET_WEEKLY_BAR_GRAPH, {
     variables: {
       ...weekVariables(selectedDate),
@@ -90,8 +94,58 @@ export function WeeklyBarGraph({
   // A new answer is a new point list, which clears the chosen bar.
   const points = useMemo(() => formatGraphData(days, metric), [days, metric]);
 
-  if (error) {
-    return <View testID="weekly-bar-graph-empty" />;
+  const onLoadMore = () => setHasChangedWeek(true);
+  const move = (by: 1 | -1, load: () => void) => {
+    setSelectedDate((day) => shiftWeek(day, by));
+    load();
+  };
+  const switcherOf = (
+    weeklyActivities: readonly { date?: string | null }[],
+    load: () => void,
+  ) => {
+    const switcher = weekSwitcher(
+      weeklyActivities,
+      {
+        startDate: group.startDate ?? startDate,
+        endDate: group.endDate ?? endDate,
+      },
+      undefined,
+      THIS_WEEK_KEY,
+    );
+    return (
+      <DateSwitcher
+        label={switcher.label}
+        marginTop={16}
+        width={width - 24}
+        previousChanger={() => move(-1, load)}
+        nextChanger={() => move(1, load)}
+        shouldHideBackArrow={switcher.hideBack}
+        shouldHideForwardArrow={switcher.hideForward}
+      />
+    );
+  };
+
+  if (answerState({ data: answer, error }) === 'failed') {
+    // The failed week keeps its arrows, so the other weeks stay in reach.
+    const week = weekVariables(selectedDate);
+    const ends = [{ date: week.startDate }, {}, {}, {}, {}, {}];
+    return (
+      <TargetSection
+        style={[styles.card, { width }]}
+        testID="weekly-bar-graph-failed"
+      >
+        {switcherOf([...ends, { date: week.endDate }], onLoadMore)}
+        <View style={styles.failed}>
+          <FetchError
+            data={{
+              networkStatus: NetworkStatus.error,
+              loading: false,
+              refetch: () => refetch(),
+            }}
+          />
+        </View>
+      </TargetSection>
+    );
   }
   if (!boom) {
     return (
@@ -103,11 +157,6 @@ export function WeeklyBarGraph({
       </View>
     );
   }
-  const onLoadMore = () => setHasChangedWeek(true);
-  const move = (by: 1 | -1, load: () => void) => {
-    setSelectedDate((day) => shiftWeek(day, by));
-    load();
-  };
   const format = graphFormatterOf(metric);
   const fontSize = getPlatform() === 'ios' ? 12 : 8;
   return (
@@ -122,29 +171,12 @@ export function WeeklyBarGraph({
       })}
     >
       {({ weeklyActivities, weekAverage, weekTotal, onLoadMore: load }) => {
-        const switcher = weekSwitcher(
-          weeklyActivities,
-          {
-            startDate: group.startDate ?? startDate,
-            endDate: group.endDate ?? endDate,
-          },
-          undefined,
-          THIS_WEEK_KEY,
-        );
         return (
           <TargetSection
             style={[styles.card, { width }]}
             testID="weekly-bar-graph"
           >
-            <DateSwitcher
-              label={switcher.label}
-              marginTop={16}
-              width={width - 24}
-              previousChanger={() => move(-1, load)}
-              nextChanger={() => move(1, load)}
-              shouldHideBackArrow={switcher.hideBack}
-              shouldHideForwardArrow={switcher.hideForward}
-            />
+            {switcherOf(weeklyActivities, load)}
             <Text style={styles.caption}>
               {localize('feature.target.receH1ciHDvvoU2cU', {
                 metric: String(
@@ -190,6 +222,7 @@ export function WeeklyBarGraph({
 
 const styles = StyleSheet.create({
   loading: { height: CARD_HEIGHT, justifyContent: 'center' },
+  failed: { height: CARD_HEIGHT - 60 },
   card: {
     alignSelf: 'center',
     flexGrow: 0,

@@ -10,6 +10,7 @@ export type {
   GraphqlClientParts,
   GraphqlClientStore,
 } from './createGraphqlClient';
+export { answerState, type AnswerState } from './answerState';
 export { getAccountSession, setAccountSession } from './accountSession';
 export type { AccountSession } from './accountSession';
 export { getAppState } from './appState';

@@ -48,11 +48,11 @@ export function ReactionMembers({
   onClose,
   onPressAvatar,
 }: ReactionMembersProps) {
-  const { data, loading } = useQuery<Answer>(CHAT_REACTION_QUERY, {
+  const { data } = useQuery<Answer>(CHAT_REACTION_QUERY, {
     variables: { id },
   });
   const reaction = data?.reaction;
-  if (loading || !reaction) {
+  if (!reaction) {
     // Nothing while it loads; an entry gone meanwhile shows nothing either.
     return null;
   }

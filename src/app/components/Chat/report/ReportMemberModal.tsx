@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
+import { answerState } from '#/shared/infrastructure/graphql/answerState';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
@@ -83,14 +84,16 @@ function MemberMenu({
   prefix,
 }: ReportMemberModalProps & { reportedMember: ReportedMember }) {
   const [isReasonsOpen, setIsReasonsOpen] = useState(false);
-  const { data, loading, error } = useQuery<Answer>(FRIENDSHIP_MEMBER_QUERY, {
+  const result = useQuery<Answer>(FRIENDSHIP_MEMBER_QUERY, {
     variables: { id: messageIdOf(reportedMember.id) },
     fetchPolicy: 'cache-and-network',
   });
-  if (error) {
-    throw error;
+  const { data } = result;
+  const state = answerState(result);
+  if (state === 'failed') {
+    throw result.error;
   }
-  if (loading) {
+  if (state === 'waiting') {
     return null;
   }
   const member = data?.member;

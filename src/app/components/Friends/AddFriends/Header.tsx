@@ -18,8 +18,8 @@ type InviteCodeData = { me: { id: string; shortcode: string | null } | null };
 
 /** The header's invite button; nothing until the invite code is known. */
 export function RightButton() {
-  const { data, loading } = useQuery<InviteCodeData>(INVITE_CODE_QUERY);
-  if (loading || !data?.me) {
+  const { data } = useQuery<InviteCodeData>(INVITE_CODE_QUERY);
+  if (!data?.me) {
     return <View />;
   }
   const shortcode = data.me.shortcode;

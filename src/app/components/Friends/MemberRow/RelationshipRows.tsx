@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fontSize, palette } from '#/shared/infrastructure/constants';
+import { answerState } from '#/shared/infrastructure/graphql/answerState';
 import { localize } from '#/shared/infrastructure/localization';
 import { createLogger } from '#/shared/infrastructure/logger';
 import { Text } from '#/shared/infrastructure/ui/Text';
@@ -55,9 +56,10 @@ export function FriendRow({
   chatAllowed: boolean;
   onChatPress: (friendshipId: string) => void;
 }) {
-  const { data, error, loading } = useQuery<FriendshipData>(FRIENDSHIP_QUERY, {
+  const result = useQuery<FriendshipData>(FRIENDSHIP_QUERY, {
     variables: { friendId: toIntId(member.id) },
   });
+  const { data, error } = result;
   // A failed friendship query costs the row its chat button, not the list:
   // the data layer has reported the failure.
   useEffect(() => {
@@ -65,11 +67,11 @@ export function FriendRow({
       logger.warn('friendship query failed; no chat for', member.id, error);
     }
   }, [error, member.id]);
-  const answer: FriendshipAnswer = error
-    ? { state: 'failed' }
-    : loading || !data
-      ? { state: 'loading' }
-      : { state: 'answered', friendshipId: data.friendship?.id ?? null };
+  const state = answerState(result);
+  const answer: FriendshipAnswer =
+    state === 'answered'
+      ? { state, friendshipId: data?.friendship?.id ?? null }
+      : { state: state === 'failed' ? 'failed' : 'loading' };
   const { isKnown, showsChat } = friendRowView(answer, chatAllowed);
   const { FullName, EmojiText } = rowTexts(look);
   return (

@@ -93,7 +93,7 @@ export function ArchivedChallenges() {
     // A failed read offers another try instead of a loader that never ends.
     return <FetchError data={{ error, loading, networkStatus, refetch }} />;
   }
-  if (loading || !groups) {
+  if (!groups) {
     return <Loader />;
   }
   if (groups.length === 0) {

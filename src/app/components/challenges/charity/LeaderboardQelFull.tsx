@@ -1,7 +1,8 @@
+import { NetworkStatus } from '@apollo/client';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { withCurrentUser } from '#/app/_global/wrappers';
+import { FetchError, withCurrentUser } from '#/app/_global/wrappers';
 import { appConfig } from '#/shared/infrastructure/config';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
@@ -84,9 +85,19 @@ export function LeaderboardQelFullPage({
     return () => clearTimeout(timer);
   }, [isRefreshing]);
 
-  if (answers.state !== 'ready') {
-    // A first load that failed keeps the loader.
+  if (answers.state === 'loading') {
     return <Loader />;
+  }
+  if (answers.state === 'failed') {
+    return (
+      <FetchError
+        data={{
+          networkStatus: NetworkStatus.error,
+          loading: false,
+          refetch: async () => setLoadCount((count) => count + 1),
+        }}
+      />
+    );
   }
   const { rows, metadata } = answers.value;
   const titles = metricTitles(selectedMetric);

@@ -45,18 +45,31 @@ export class CampaignAnswerError extends Error {
   }
 }
 
-type Fetch = (url: string) => Promise<{
+type Fetch = (
+  url: string,
+  init: { signal: AbortSignal },
+) => Promise<{
   ok: boolean;
   status: number;
   json: () => Promise<unknown>;
 }>;
 
-let fetchImpl: Fetch = (url) => fetch(url, { method: 'GET' });
+const platformFetch: Fetch = (url, { signal }) =>
+  fetch(url, { method: 'GET', signal });
+
+let fetchImpl: Fetch = platformFetch;
 
 /** Replaces the HTTP client (tests); null restores the platform's. */
 export function setCampaignFetchForTesting(next: Fetch | null): void {
-  fetchImpl = next ?? ((url) => fetch(url, { method: 'GET' }));
+  fetchImpl = next ?? platformFetch;
 }
+
+/**
+ * How long one campaign request (answer and body) may take. A host that
+ * never answers would otherwise keep a challenge page waiting for ever; a
+ * late answer counts as a failure, which callers read as not taking part.
+ */
+export const CAMPAIGN_TIMEOUT_MS = 4000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -65,9 +78,26 @@ const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 async function getJson(path: string): Promise<unknown> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      logger.warn('request timed out', path);
+      reject(new CampaignAnswerError(path, 'no answer in time'));
+    }, CAMPAIGN_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([readJson(path, controller.signal), deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function readJson(path: string, signal: AbortSignal): Promise<unknown> {
   let response: Awaited<ReturnType<Fetch>>;
   try {
-    response = await fetchImpl(`${appConfig.LIVE_API_URL}${path}`);
+    response = await fetchImpl(`${appConfig.LIVE_API_URL}${path}`, { signal });
   } catch (error) {
     logger.warn('request failed', path, error);
     throw new CampaignAnswerError(path, 'no answer');

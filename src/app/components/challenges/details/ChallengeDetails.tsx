@@ -116,7 +116,7 @@ export function ChallengeDetailsSheet(props: ChallengeDetailsProps) {
     },
   });
 
-  const { data, loading, refetch } = useQuery<{ group?: DetailsGroup | null }>(
+  const { data, refetch } = useQuery<{ group?: DetailsGroup | null }>(
     CHALLENGE_DETAILS_QUERY,
     {
       variables: { groupId: Number(groupId) },
@@ -124,7 +124,7 @@ export function ChallengeDetailsSheet(props: ChallengeDetailsProps) {
       skip: !isVisible,
     },
   );
-  const answer = loading ? null : data?.group;
+  const answer = data?.group;
 
   const leaveFor = (screen: string, params: object) => {
     onClose();

@@ -89,7 +89,7 @@ export function ChallengeHeader(props: ChallengeHeaderProps) {
       ? (navigation as FocusNavigation)
       : undefined,
   );
-  const { data, loading } = useQuery<HeaderAnswer>(CHALLENGE_HEADER_QUERY, {
+  const { data } = useQuery<HeaderAnswer>(CHALLENGE_HEADER_QUERY, {
     variables: { groupId: Number(groupId) },
     skip: groupId === undefined || groupId === null,
   });
@@ -100,7 +100,7 @@ export function ChallengeHeader(props: ChallengeHeaderProps) {
   }
   const group = data?.group;
   const me = data?.me;
-  if (loading || !group || !me) {
+  if (!group || !me) {
     return <View testID="challenge-header-empty" />;
   }
   const hex = group.hex ?? palette.mahonia40;

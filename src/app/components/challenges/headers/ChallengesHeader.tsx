@@ -72,8 +72,8 @@ export function ChallengesHeader({
       ? (navigation as FocusNavigation)
       : undefined,
   );
-  const { data, loading } = useQuery<Answer>(HAS_MEMBER_CHALLENGES_QUERY);
-  if (loading || !data?.me) {
+  const { data } = useQuery<Answer>(HAS_MEMBER_CHALLENGES_QUERY);
+  if (!data?.me) {
     return <View testID="challenges-header-empty" />;
   }
   const hasMemberChallenges =

@@ -43,12 +43,12 @@ export function CustomHeader({
       ? (navigation as FocusNavigation)
       : undefined,
   );
-  const { data, loading } = useQuery<Answer>(CUSTOM_HEADER_QUERY, {
+  const { data } = useQuery<Answer>(CUSTOM_HEADER_QUERY, {
     variables: { groupId: Number(groupId) },
     skip: !hasGroupId,
   });
   const group = data?.group;
-  if (!hasGroupId || loading || !group) {
+  if (!hasGroupId || !group) {
     return <View testID="custom-header-empty" />;
   }
   const hex = group.hex ?? palette.mahonia40;

@@ -40,7 +40,7 @@ type CampaignState =
 
 /**
  * The campaign edition's list: waits for the campaign's ids and end, then
- * adds its two cards to a challenge that takes part. A failed or odd
+ * adds its two cards to a challenge that takes part. A failed, odd or late
  * campaign answer leaves the plain module list.
  */
 export function QelModules(props: ModuleListInputs) {

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
+import { answerState } from '#/shared/infrastructure/graphql/answerState';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
@@ -43,11 +44,12 @@ export function QuizzifyInvites({
     fetchPolicy: 'network-only',
   });
   const hasLinkBackNext = Boolean(linkBackModule?.isEnabled);
-  if (quiz.loading) {
+  const state = answerState(quiz);
+  if (state === 'waiting') {
     return <Loader />;
   }
   // A failed query shows nothing rather than a spinner that never ends.
-  if (quiz.error || !quiz.data) {
+  if (state === 'failed' || !quiz.data) {
     return null;
   }
   const record = quiz.data.me?.client?.quizzify;

@@ -91,12 +91,12 @@ export function ModuleCard({
   // Read each drawing, so the card asks for the new day after midnight.
   const at = now();
   const today = dayjs(at).format(DAY_FORMAT);
-  const { data, loading } = useQuery<CarouselAnswer>(QUERY, {
+  const { data } = useQuery<CarouselAnswer>(QUERY, {
     variables: { date: today, groupModuleId: Number(module?.id) },
     skip: !module,
   });
   const part = habitPart(data, module?.moduleName);
-  if (!module || loading || !part) {
+  if (!module || !part) {
     return null;
   }
   const isEnded = hasEnded(group.endDate, at);

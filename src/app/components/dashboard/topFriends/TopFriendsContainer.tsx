@@ -153,8 +153,7 @@ function RoundButton({
 /** Today's top friends, or an invitation to add or nudge friends. */
 export function TopFriendsContainer(props: TopFriendsContainerProps) {
   const { currentUser, navigation, prefix } = props;
-  const { data, loading, refetch } =
-    useQuery<TopFriendsAnswer>(TOP_FRIENDS_QUERY);
+  const { data, refetch } = useQuery<TopFriendsAnswer>(TOP_FRIENDS_QUERY);
   useFriendshipEvents(
     FRIEND_EVENTS,
     () => {
@@ -164,7 +163,7 @@ export function TopFriendsContainer(props: TopFriendsContainerProps) {
   );
 
   const me = data?.me;
-  if (!me || loading) {
+  if (!me) {
     return <View />;
   }
   const hasChat = Boolean(currentUser?.client?.setting?.hasChat);

@@ -58,7 +58,7 @@ export function DailyLoggedActivity({
   date,
   navigation,
 }: DailyLoggedActivityProps) {
-  const { data, loading, refetch } = useQuery<DailyActivitiesData>(
+  const { data, refetch } = useQuery<DailyActivitiesData>(
     DAILY_ACTIVITIES_QUERY,
     { variables: { date } },
   );
@@ -79,7 +79,7 @@ export function DailyLoggedActivity({
     />
   ));
 
-  if (loading || !me) {
+  if (!me) {
     return <>{subscriptions}</>;
   }
   const { labels, moreText, isEmpty } = getDayLabels(

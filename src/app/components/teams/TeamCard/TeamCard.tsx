@@ -79,11 +79,11 @@ export function TeamCard(props: TeamCardProps) {
   } = props;
   const [isProfileOpen, setProfileOpen] = useState(false);
   const hasCaptain = captainId !== null && captainId !== undefined;
-  const { data, loading } = useQuery<TeamCaptainAnswer>(TEAM_CAPTAIN_QUERY, {
+  const { data } = useQuery<TeamCaptainAnswer>(TEAM_CAPTAIN_QUERY, {
     variables: { id: Number(captainId ?? 0), shouldSkip: !hasCaptain },
     skip: !hasCaptain,
   });
-  const captain = !loading ? data?.member : null;
+  const captain = data?.member ?? null;
 
   const action = teamCardAction({
     hasAssignedTeams,

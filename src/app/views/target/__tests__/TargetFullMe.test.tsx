@@ -126,7 +126,7 @@ describe('TargetFullMe', () => {
         throw new Error('offline');
       },
     });
-    expect(screen.getByTestId('weekly-bar-graph-empty')).toBeTruthy();
+    expect(screen.getByTestId('weekly-bar-graph-failed')).toBeTruthy();
     expect(screen.getByTestId('target-progress')).toBeTruthy();
   });
 

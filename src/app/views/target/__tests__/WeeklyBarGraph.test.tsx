@@ -127,15 +127,37 @@ describe('WeeklyBarGraph', () => {
     expect(label()).toHaveTextContent('Mar 2–Mar 8');
   });
 
-  it('leaves an empty card when a week cannot be read', async () => {
+  it('keeps the arrows on a week that cannot be read, and reads it again on Retry', async () => {
     const answerOf = weekAnswerFor(THIS_WEEK);
-    await renderGraph((variables) => {
-      if (variables.startDate === '2026-03-09') throw new Error('offline');
+    let isOffline = true;
+    const { sent } = await renderGraph((variables) => {
+      if (variables.startDate === '2026-03-09' && isOffline) {
+        throw new Error('offline');
+      }
       return answerOf(variables);
     });
     await fireEvent.press(screen.getByTestId('date-switcher-previous'));
     await settle();
-    expect(screen.getByTestId('weekly-bar-graph-empty')).toBeTruthy();
+    expect(screen.getByTestId('weekly-bar-graph-failed')).toBeTruthy();
     expect(screen.queryByTestId('weekly-bar-chart')).toBeNull();
+    expect(label()).toHaveTextContent('Mar 9–Mar 15');
+
+    // An earlier week is still in reach from the failed one.
+    await fireEvent.press(screen.getByTestId('date-switcher-previous'));
+    await settle();
+    expect(label()).toHaveTextContent('Mar 2–Mar 8');
+    expect(screen.getByTestId('weekly-bar-chart')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('date-switcher-next'));
+    await settle();
+    expect(screen.getByTestId('weekly-bar-graph-failed')).toBeTruthy();
+    isOffline = false;
+    await fireEvent.press(screen.getByTestId('fetch-error-retry'));
+    await settle();
+    expect(label()).toHaveTextContent('Mar 9–Mar 15');
+    expect(screen.getByTestId('weekly-bar-chart')).toBeTruthy();
+    expect(
+      weeksAsked(sent).filter((week) => week === '2026-03-09'),
+    ).toHaveLength(3);
   });
 });

@@ -85,13 +85,29 @@ describe('LeaderboardQelFull', () => {
     expect(screen.getByText('Total active minutes')).toBeTruthy();
   });
 
-  it('keeps the loader when the first load fails', async () => {
-    setCampaignFetchForTesting(async () => {
-      throw new Error('offline');
+  it('answers a 503 with a retry, which loads the page again', async () => {
+    let status = 503;
+    setCampaignFetchForTesting(async (url) => {
+      requested.push(url);
+      const body = url.includes('metadata')
+        ? {
+            startDate: '2026-06-05',
+            endTime: '2026-06-05 23:59',
+            donationGoal: 100,
+          }
+        : ROWS;
+      return { ok: status === 200, status, json: async () => body };
     });
     await render(<LeaderboardQelFullPage currentUser={currentUser} />);
     await settle();
     expect(screen.queryByTestId('qel-full')).toBeNull();
+    expect(screen.getByTestId('fetch-error')).toBeTruthy();
+
+    status = 200;
+    await fireEvent.press(screen.getByTestId('fetch-error-retry'));
+    await settle();
+    expect(screen.getByTestId('qel-row-0-own')).toBeTruthy();
+    expect(topCeoRequests()).toHaveLength(2);
   });
 
   it('a pull loads again a second later', async () => {

@@ -3,6 +3,7 @@ import { loadWithBuildSettings } from '#/shared/infrastructure/config/testing/lo
 
 import type * as CampaignService from '../campaignService';
 import {
+  CAMPAIGN_TIMEOUT_MS,
   campaignService,
   isTakingPart,
   readTopExecutives,
@@ -85,6 +86,39 @@ describe('the campaign service', () => {
     });
     await expect(isTakingPart(ids)).resolves.toBe(expected);
   });
+
+  it.each([
+    [
+      'an answer',
+      (_signal: AbortSignal) => new Promise<never>(() => undefined),
+    ],
+    [
+      'a body',
+      async (_signal: AbortSignal) => ({
+        ok: true,
+        status: 200,
+        json: () => new Promise<never>(() => undefined),
+      }),
+    ],
+  ])(
+    'gives up on %s that never comes, cancels the request and reads it as not taking part',
+    async (_name, reply) => {
+      const signals: AbortSignal[] = [];
+      setCampaignFetchForTesting((_url, { signal }) => {
+        signals.push(signal);
+        return reply(signal);
+      });
+      jest.useFakeTimers();
+      try {
+        const answer = isTakingPart({ clientId: '101' });
+        await jest.advanceTimersByTimeAsync(CAMPAIGN_TIMEOUT_MS);
+        await expect(answer).resolves.toBe(false);
+        expect(signals[0]?.aborted).toBe(true);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('fails on a malformed answer instead of handing it on', async () => {
     serve({ '/api/qel/overall': { body: { donated: 'lots' } } });

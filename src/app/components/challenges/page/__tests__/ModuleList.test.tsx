@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { campaignService } from '#/app/components/challenges/charity';
+import { setCampaignFetchForTesting } from '#/app/components/challenges/charity/campaignService';
 import {
   fakeNavigation,
   renderWithAnswers,
@@ -96,4 +97,52 @@ describe('the campaign edition’s module list', () => {
     await showList();
     expect(shownEntries()).toEqual([]);
   });
+
+  it.each([
+    ['the ids', () => new Promise(() => undefined)],
+    [
+      'the end time',
+      (url: string) =>
+        url.endsWith('/ids')
+          ? Promise.resolve({
+              ok: true,
+              status: 200,
+              json: async () => ({ clientIds: [9], groupIds: [201] }),
+            })
+          : new Promise(() => undefined),
+    ],
+  ])(
+    'shows the plain modules within 10 s when the campaign host never answers %s',
+    async (_case, campaignFetch) => {
+      setCampaignFetchForTesting(campaignFetch as never);
+      jest.useFakeTimers();
+      try {
+        const { navigation } = fakeNavigation();
+        await renderWithAnswers(
+          <ModuleList
+            currentUser={{ client: { id: '9' } }}
+            currentUserId="1001"
+            group={group}
+            groupId={201}
+            isRefetching={false}
+            navigation={navigation}
+            prefix="Dashboard"
+            refetch={() => Promise.resolve()}
+          />,
+          { TargetCardSummary: () => new Promise(() => undefined) },
+        );
+        expect(shownEntries()).toEqual([]);
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(10_000);
+        });
+        expect(shownEntries()).toEqual([
+          'module-title-3011',
+          'module-title-3014',
+        ]);
+      } finally {
+        jest.useRealTimers();
+        setCampaignFetchForTesting(null);
+      }
+    },
+  );
 });

@@ -9,6 +9,10 @@ import {
   ShellProviders,
   type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import {
+  heldAfterFirst,
+  reReadActiveQueries,
+} from '#/shared/infrastructure/graphql/testing/heldAnswers';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 
 import { CustomActivityList } from '../CustomActivityList';
@@ -135,7 +139,7 @@ async function renderList(
 ) {
   const push = jest.fn();
   const fake = createFakeClient({
-    CustomActivityCarousel: carousel(booms),
+    CustomActivityCarousel: heldAfterFirst(carousel(booms)),
     WithCurrentUser: () => ({ me: memberWith({}) }),
     StreakCustomActivity: streakSheet,
     StreakGoalsMet: () => new Promise(() => undefined),
@@ -151,7 +155,7 @@ async function renderList(
     </ShellProviders>,
   );
   await settle();
-  return { push, sent: fake.sent };
+  return { push, sent: fake.sent, client: fake.client };
 }
 
 beforeEach(() => setClockForTesting(new Date(`${TODAY}T10:00:00`).getTime()));
@@ -191,6 +195,26 @@ describe('the daily habit cards', () => {
         },
       ]),
     );
+  });
+
+  it('keeps every card while a re-read is held back', async () => {
+    const { client, sent } = await renderList(
+      [
+        habit('211', 'streak', '2026-05-20', 'Drink water'),
+        habit('212', 'stickToIt', '2026-05-20', 'Stretch'),
+      ],
+      {
+        '2111': { streak: { met: false, currentStreak: 15 } },
+        '2121': { stickToIt: { met: true, goalsMet: 3, goalsToMeet: 10 } },
+      },
+    );
+    await reReadActiveQueries(client);
+    expect(
+      sent.filter((op) => op.operationName === 'CustomActivityCarousel'),
+    ).toHaveLength(4);
+    expect(screen.getByTestId('habit-card-211')).toBeTruthy();
+    expect(screen.getByTestId('habit-card-212')).toBeTruthy();
+    expect(screen.getByText('15 day streak')).toBeTruthy();
   });
 
   it('leaves out only the card whose query fails or has no module', async () => {

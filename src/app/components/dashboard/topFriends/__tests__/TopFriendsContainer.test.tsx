@@ -7,6 +7,10 @@ import {
   settle,
   ShellProviders,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import {
+  heldAfterFirst,
+  reReadActiveQueries,
+} from '#/shared/infrastructure/graphql/testing/heldAnswers';
 import { getShareRequests } from '#/shared/infrastructure/platform/share/simulator';
 
 import { InviteButton } from '../InviteButton';
@@ -37,14 +41,14 @@ async function renderTopFriends(
   hasChat: boolean,
 ) {
   const fake = createFakeClient({
-    TopFriends: () => ({
+    TopFriends: heldAfterFirst(() => ({
       me: {
         __typename: 'Me',
         id: '1001',
         friends: { __typename: 'MemberSearch', hits },
         topFriends: friends,
       },
-    }),
+    })),
     OnFriendRequestCanceled: SILENT,
     OnFriendRequestDeclined: SILENT,
   });
@@ -58,6 +62,7 @@ async function renderTopFriends(
     </ShellProviders>,
   );
   await settle();
+  return fake;
 }
 
 beforeEach(() => navigation.push.mockReset());
@@ -81,6 +86,17 @@ describe('TopFriendsContainer', () => {
       { exact: true },
     );
     expect(screen.queryByTestId('top-friends-chat')).toBeNull();
+  });
+
+  it('keeps the friends on screen while a re-read is held back', async () => {
+    const fake = await renderTopFriends(3, [friend('7', 12345)], true);
+    await reReadActiveQueries(fake.client);
+    expect(
+      fake.sent.filter((op) => op.operationName === 'TopFriends'),
+    ).toHaveLength(2);
+    expect(screen.getByTestId('top-friend-steps-7')).toHaveTextContent(
+      '12,345',
+    );
   });
 
   it('a member alone is invited to add friends', async () => {

@@ -47,14 +47,13 @@ export function YourCurrentStreak({
   group,
   groupModuleId,
 }: YourCurrentStreakProps) {
-  const { data, loading } = useQuery<QuickStatsAnswer>(STREAK_QUICK_STATS, {
+  const { data } = useQuery<QuickStatsAnswer>(STREAK_QUICK_STATS, {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
     variables: { groupModuleId },
   });
   const summary = data?.boom?.streak?.summary;
-  // Held answers wait too: the streak shows only once the server has answered.
-  if (loading || !summary) {
+  if (!summary) {
     return <View style={styles.block} testID="your-current-streak-waiting" />;
   }
   const currentStreak = summary.currentStreak ?? 0;

@@ -1,0 +1,69 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithEvents } from '#/app/components/Friends/testing/friendsTestEnvironment';
+import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import { heldAfterFirst } from '#/shared/infrastructure/graphql/testing/heldAnswers';
+
+import { DailyLoggedActivity } from '../DailyLoggedActivity';
+
+const DATES = ['2026-05-01', '2026-05-02'];
+
+const dayAnswer = (variables: Record<string, unknown>) => ({
+  me: {
+    __typename: 'Me',
+    id: '1001',
+    customActivities: [],
+    memberActivityDetails: [
+      {
+        __typename: 'MemberActivityDetail',
+        id: `d-${String(variables.date)}`,
+        activityTypeId: 3,
+        activityName: 'Cycling, easy pace',
+        activitySource: 'manual',
+        minutes: 30,
+        date: variables.date,
+        createdAt: `${String(variables.date)}T08:00:00Z`,
+      },
+    ],
+  },
+});
+
+// The labels are hidden from screen readers; the footer's button speaks for them.
+const labels = (date: string) =>
+  screen.getByTestId(`daily-logged-labels-${date}`, {
+    includeHiddenElements: true,
+  });
+
+describe('DailyLoggedActivity', () => {
+  it('keeps every day footer while the re-read an activity event starts is held back', async () => {
+    const navigation = { push: jest.fn(), navigate: jest.fn() };
+    const { emit, sent } = await renderWithEvents(
+      <>
+        {DATES.map((date) => (
+          <DailyLoggedActivity
+            date={date}
+            key={date}
+            navigation={navigation as never}
+          />
+        ))}
+      </>,
+      { DailyActivities: heldAfterFirst(dayAnswer) },
+    );
+    await settle();
+    for (const date of DATES) {
+      expect(labels(date)).toHaveTextContent('Cycling, easy pace');
+    }
+
+    expect(await emit('myMemberActivityDetailCreated', '77')).toBeGreaterThan(
+      0,
+    );
+    await settle();
+    expect(
+      sent.filter((op) => op.operationName === 'DailyActivities'),
+    ).toHaveLength(4);
+    for (const date of DATES) {
+      expect(screen.getByTestId(`daily-logged-${date}`)).toBeTruthy();
+      expect(labels(date)).toHaveTextContent('Cycling, easy pace');
+    }
+  });
+});
