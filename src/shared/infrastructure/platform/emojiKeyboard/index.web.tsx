@@ -1,3 +1,7 @@
-// Browser: the same library as on Android; it draws with react-native-web.
-export { EmojiKeyboard } from './emojiKeyboard';
+// Browser: the same library as on Android, in a chunk of its own (it carries
+// the whole emoji table) that loads when the keyboard is first drawn.
+import { loadedWhenDrawn } from './loadedWhenDrawn';
+
 export type { EmojiKeyboardProps } from './types';
+
+export const EmojiKeyboard = loadedWhenDrawn(() => import('./emojiKeyboard'));
