@@ -15,6 +15,11 @@ export const SELECTION_PATH = path.resolve(
   __dirname,
   '../../src/shared/infrastructure/ui/CustomIcon/selection.json',
 );
+/** What the app reads of the table: the family and each name's code point. */
+export const GLYPHS_PATH = path.resolve(
+  __dirname,
+  '../../src/shared/infrastructure/ui/CustomIcon/glyphs.json',
+);
 
 const FIRST_CODE = 0xe900;
 const MATERIAL_GRID = 24;
@@ -172,20 +177,46 @@ export function buildSelection(): unknown {
   };
 }
 
-/** The table as the repository keeps it: JSON in the project's format. */
-export async function formatSelection(selection: unknown): Promise<string> {
-  const options = await resolveConfig(SELECTION_PATH);
-  return format(JSON.stringify(selection), {
-    ...options,
-    filepath: SELECTION_PATH,
-  });
+type SelectionNames = {
+  icons: { properties: { name: string; code: number } }[];
+  preferences: { fontPref: { metadata: { fontFamily: string } } };
+};
+
+/** The app's glyph map of a table: its family and, in order, name → code point. */
+export function glyphsOf(selection: SelectionNames): {
+  fontFamily: string;
+  glyphs: Record<string, number>;
+} {
+  return {
+    fontFamily: selection.preferences.fontPref.metadata.fontFamily,
+    glyphs: Object.fromEntries(
+      selection.icons.map(({ properties }) => [
+        properties.name,
+        properties.code,
+      ]),
+    ),
+  };
+}
+
+/** A JSON file as the repository keeps it, in the project's format. */
+export async function formatJson(
+  value: unknown,
+  file: string,
+): Promise<string> {
+  const options = await resolveConfig(file);
+  return format(JSON.stringify(value), { ...options, filepath: file });
 }
 
 if (require.main === module) {
-  void formatSelection(buildSelection()).then((text) => {
-    writeFileSync(SELECTION_PATH, text);
+  const selection = buildSelection() as SelectionNames;
+  void Promise.all([
+    formatJson(selection, SELECTION_PATH),
+    formatJson(glyphsOf(selection), GLYPHS_PATH),
+  ]).then(([table, glyphs]) => {
+    writeFileSync(SELECTION_PATH, table);
+    writeFileSync(GLYPHS_PATH, glyphs);
     console.log(
-      `wrote ${GLYPHS.length} glyphs to ${path.relative(process.cwd(), SELECTION_PATH)}`,
+      `wrote ${GLYPHS.length} glyphs to ${path.relative(process.cwd(), SELECTION_PATH)} and ${path.relative(process.cwd(), GLYPHS_PATH)}`,
     );
   });
 }

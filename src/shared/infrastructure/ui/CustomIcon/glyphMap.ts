@@ -1,20 +1,17 @@
-import selection from './selection.json';
+// The app reads only the names and code points of the glyph table; the
+// drawings in selection.json serve the font build.
+import table from './glyphs.json';
 
 /** The font family the icon font is registered under. */
-export const ICON_FONT_FAMILY: string =
-  selection.preferences.fontPref.metadata.fontFamily;
+export const ICON_FONT_FAMILY: string = table.fontFamily;
 
-/** Glyph name to code point, built once from the glyph table. */
-export const glyphMap: Readonly<Record<string, number>> = Object.freeze(
-  Object.fromEntries(
-    selection.icons.map(({ properties }) => [properties.name, properties.code]),
-  ),
-);
+/** Glyph name to code point. */
+export const glyphMap: Readonly<Record<string, number>> = Object.freeze({
+  ...table.glyphs,
+});
 
 /** Every glyph name, in the table's order. */
-export const glyphNames: readonly string[] = selection.icons.map(
-  ({ properties }) => properties.name,
-);
+export const glyphNames: readonly string[] = Object.keys(table.glyphs);
 
 export function hasGlyph(name: string): boolean {
   return Object.hasOwn(glyphMap, name);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import glyphs from '#/shared/infrastructure/ui/CustomIcon/glyphs.json';
 import selection from '#/shared/infrastructure/ui/CustomIcon/selection.json';
 
 const FONT_FILE = path.join(__dirname, '../../../assets/fonts/icomoon.ttf');
@@ -272,6 +273,18 @@ describe('the glyph table', () => {
       expect(icon.icon.paths.length).toBeGreaterThan(0);
       expect(icon.properties.code).toBeGreaterThanOrEqual(0xe900);
     }
+  });
+
+  it('is what the app reads, as names and code points in its order', () => {
+    expect(glyphs.fontFamily).toBe(
+      selection.preferences.fontPref.metadata.fontFamily,
+    );
+    expect(Object.entries(glyphs.glyphs)).toEqual(
+      selection.icons.map(({ properties }) => [
+        properties.name,
+        properties.code,
+      ]),
+    );
   });
 
   it('matches the font file: a glyph at every code point, at its width', () => {
