@@ -1,11 +1,17 @@
 // Builds the minified Metro release bundle for Android into build/, checks
-// that no simulator went into it, compiles it to Hermes bytecode as a release
-// build does, and prints both sizes.
+// from its source map that it carries nothing a release must not (a
+// simulator, the markdown highlighter, the icon font, the whole lodash or
+// graphql, a second rxjs or buffer), compiles it to Hermes bytecode as a
+// release build does, and prints both sizes.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { findSimulatorModules, sourcesOfMap } from './bundleContents';
+import {
+  findBundleFaults,
+  sourcesOfMap,
+  type BundleFault,
+} from './bundleContents';
 
 const root = join(__dirname, '..');
 export const ANDROID_BUNDLE = join(root, 'build', 'index.android.bundle');
@@ -58,10 +64,10 @@ export function bundleAndroid(): number {
   return statSync(ANDROID_BUNDLE).size;
 }
 
-/** The simulator modules Metro put into the last bundle. */
-export function simulatorModulesInBundle(): string[] {
+/** What the last bundle carries that a release must not. */
+export function faultsOfBundle(): BundleFault[] {
   const map: unknown = JSON.parse(readFileSync(ANDROID_SOURCE_MAP, 'utf8'));
-  return findSimulatorModules(sourcesOfMap(map), root);
+  return findBundleFaults(sourcesOfMap(map), root);
 }
 
 const HERMESC_BY_PLATFORM: Partial<Record<NodeJS.Platform, string>> = {
@@ -112,7 +118,7 @@ export function compileHermes(): number {
   return statSync(ANDROID_BYTECODE).size;
 }
 
-/** Builds, compiles and checks the bundle; answers false when it holds a simulator. */
+/** Builds, compiles and checks the bundle; answers false when it carries a fault. */
 export function buildAndroidBundle(): boolean {
   const scriptBytes = bundleAndroid();
   const bytecodeBytes = compileHermes();
@@ -122,15 +128,13 @@ export function buildAndroidBundle(): boolean {
   console.log(
     `Android bundle: ${bytecodeBytes} bytes of Hermes bytecode -> build/index.android.hbc`,
   );
-  const simulators = simulatorModulesInBundle();
-  if (simulators.length > 0) {
-    // The phone would run the stand-ins instead of its services.
+  const faults = faultsOfBundle();
+  for (const { what, modules } of faults) {
     console.error(
-      `The Android bundle holds simulator modules:\n${simulators.map((path) => `  ${path}`).join('\n')}`,
+      `The Android bundle holds ${what}:\n${modules.map((path) => `  ${path}`).join('\n')}`,
     );
-    return false;
   }
-  return true;
+  return faults.length === 0;
 }
 
 if (require.main === module && !buildAndroidBundle()) {

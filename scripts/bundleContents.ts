@@ -1,4 +1,5 @@
-// What the Android bundle is made of, read from Metro's source map.
+// What the Android bundle is made of, read from Metro's source map, and what
+// a release bundle must not carry.
 import { isAbsolute, relative } from 'node:path';
 
 /** Where the platform layers live, relative to the project root. */
@@ -62,15 +63,110 @@ export function isSimulatorModule(path: string): boolean {
     .some((part) => part.startsWith('simulator') || part === 'devSimulators');
 }
 
-/** The simulator modules among a bundle's sources, relative to the root, sorted. */
-export function findSimulatorModules(
+// The folders a package keeps one of its builds in (dist/cjs, lib/module, …).
+const BUILD_FOLDERS = new Set([
+  'cjs',
+  'commonjs',
+  'esm',
+  'esm5',
+  'esm2015',
+  'es2015',
+  'es',
+  'module',
+  'mjs',
+  'umd',
+]);
+
+/** Where a module sits: its package's install folder and build, or null for the app's own. */
+export function packageOf(
+  path: string,
+): { name: string; folder: string; build: string } | null {
+  const match = /^(.*node_modules\/((?:@[^/]+\/)?[^/]+))\/(.*)$/.exec(path);
+  if (match === null) {
+    return null;
+  }
+  const [, folder, name, inside] = match;
+  const parts = inside.split('/');
+  // One package may publish several builds of itself side by side.
+  const isBuild =
+    parts.length > 2 &&
+    ['dist', 'lib', 'build'].includes(parts[0]) &&
+    BUILD_FOLDERS.has(parts[1]);
+  return { name, folder, build: isBuild ? parts.slice(0, 2).join('/') : '' };
+}
+
+/** Something a release bundle must not carry, and the modules that show it. */
+export type BundleFault = { what: string; modules: string[] };
+
+type BundleRule = {
+  what: string;
+  find: (paths: readonly string[]) => string[];
+};
+
+const inPackage =
+  (isWanted: (name: string) => boolean) => (paths: readonly string[]) =>
+    paths.filter((path) => {
+      const owner = packageOf(path);
+      return owner !== null && isWanted(owner.name);
+    });
+
+/** The copies of a package (install folder and build) when there is more than one. */
+const copiesOf = (name: string) => (paths: readonly string[]) => {
+  const copies = new Set<string>();
+  for (const path of paths) {
+    const owner = packageOf(path);
+    if (owner?.name === name) {
+      copies.add(owner.build ? `${owner.folder}/${owner.build}` : owner.folder);
+    }
+  }
+  return copies.size > 1 ? [...copies] : [];
+};
+
+export const BUNDLE_RULES: readonly BundleRule[] = [
+  {
+    // The phone would run the stand-ins instead of its services.
+    what: 'simulator modules',
+    find: (paths) => paths.filter(isSimulatorModule),
+  },
+  {
+    what: 'the markdown highlighter',
+    find: inPackage((name) =>
+      ['prism-react-renderer', 'prismjs'].includes(name),
+    ),
+  },
+  {
+    what: 'the icon font',
+    find: inPackage((name) => name.startsWith('@react-native-vector-icons/')),
+  },
+  {
+    what: 'the whole lodash',
+    find: (paths) =>
+      paths.filter((path) =>
+        /(^|\/)node_modules\/lodash(-es)?\/(lodash|index)\.js$/.test(path),
+      ),
+  },
+  {
+    // Its index brings the schema, validation and execution along.
+    what: 'the whole graphql',
+    find: (paths) =>
+      paths.filter((path) =>
+        /(^|\/)node_modules\/graphql\/index\.js$/.test(path),
+      ),
+  },
+  { what: 'a second rxjs', find: copiesOf('rxjs') },
+  { what: 'a second buffer', find: copiesOf('buffer') },
+];
+
+/** What a bundle of these module paths must not carry, rule by rule. */
+export function findBundleFaults(
   sources: readonly string[],
   root: string,
-): string[] {
-  const found = new Set(
-    sources
-      .map((source) => projectPath(source, root))
-      .filter(isSimulatorModule),
-  );
-  return [...found].sort();
+): BundleFault[] {
+  const paths = [
+    ...new Set(sources.map((source) => projectPath(source, root))),
+  ];
+  return BUNDLE_RULES.map(({ what, find }) => ({
+    what,
+    modules: [...new Set(find(paths))].sort(),
+  })).filter((fault) => fault.modules.length > 0);
 }

@@ -1,6 +1,7 @@
 import {
-  findSimulatorModules,
+  findBundleFaults,
   isSimulatorModule,
+  packageOf,
   sourcesOfMap,
 } from '../bundleContents';
 
@@ -45,53 +46,146 @@ describe('sourcesOfMap', () => {
   });
 });
 
-describe('findSimulatorModules', () => {
-  it('finds every simulator module of the layers, once, relative and sorted', () => {
-    const sources = [
-      '__prelude__',
-      `${ROOT}/node_modules/metro-runtime/src/polyfills/require.js`,
-      layer('linking/simulator.ts'),
-      layer('linking/index.ts'),
-      layer('devSimulators/index.ts'),
-      layer('healthConnect/simulator/state.ts'),
-      layer('keyStore/simulatorState.ts'),
-      layer('linking/simulator.ts'),
-      `${ROOT}/src/app/Main.tsx`,
-    ];
-    expect(findSimulatorModules(sources, ROOT)).toEqual([
-      'src/shared/infrastructure/platform/devSimulators/index.ts',
-      'src/shared/infrastructure/platform/healthConnect/simulator/state.ts',
-      'src/shared/infrastructure/platform/keyStore/simulatorState.ts',
-      'src/shared/infrastructure/platform/linking/simulator.ts',
+const mod = (path: string) => `${ROOT}/node_modules/${path}`;
+
+// A release bundle's source map as Metro writes it: one section per module.
+const mapOf = (sources: string[]) => ({
+  version: 3,
+  sections: sources.map((source, line) => ({
+    offset: { line, column: 0 },
+    map: { version: 3, sources: [source], mappings: '' },
+  })),
+});
+
+const CLEAN = [
+  '__prelude__',
+  mod('metro-runtime/src/polyfills/require.js'),
+  `${ROOT}/src/app/Main.tsx`,
+  layer('linking/index.ts'),
+  layer('identity/amplifyAdapter.ts'),
+  mod('rxjs/dist/esm5/index.js'),
+  mod('rxjs/dist/esm5/internal/Observable.js'),
+  mod('buffer/index.js'),
+  mod('graphql/language/parser.js'),
+  mod('lodash/debounce.js'),
+  mod('lodash/_baseIsEqual.js'),
+  mod('@ronradtke/react-native-markdown-display/dist/index.js'),
+  `${ROOT}/src/shared/infrastructure/ui/Markdown/CodeBlock.tsx`,
+  // Another package whose name only looks alike.
+  mod('rxjs-compat/index.js'),
+  mod('some-lib/node_modules/buffer-crc32/index.js'),
+];
+
+const faultsOf = (extra: string[]) =>
+  findBundleFaults(sourcesOfMap(mapOf([...CLEAN, ...extra])), ROOT);
+
+describe('findBundleFaults', () => {
+  it('passes a bundle of adapters, one copy of each package and per-method modules', () => {
+    expect(faultsOf([])).toEqual([]);
+  });
+
+  it.each([
+    [
+      'simulator modules',
+      [
+        layer('linking/simulator.ts'),
+        layer('devSimulators/index.ts'),
+        layer('healthConnect/simulator/state.ts'),
+        layer('keyStore/simulatorState.ts'),
+      ],
+    ],
+    ['the markdown highlighter', [mod('prism-react-renderer/dist/index.js')]],
+    [
+      'the icon font',
+      [
+        mod(
+          '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json',
+        ),
+        mod(
+          '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf',
+        ),
+      ],
+    ],
+    ['the whole lodash', [mod('lodash/lodash.js')]],
+    ['the whole graphql', [mod('graphql/index.js')]],
+  ])('finds %s', (what, modules) => {
+    const relative = modules.map((path) => path.replace(`${ROOT}/`, ''));
+    expect(faultsOf(modules)).toEqual([{ what, modules: relative.sort() }]);
+  });
+
+  it.each([
+    [
+      'rxjs',
+      'another build of it',
+      mod('rxjs/dist/cjs/internal/Observable.js'),
+      ['node_modules/rxjs/dist/cjs', 'node_modules/rxjs/dist/esm5'],
+    ],
+    [
+      'buffer',
+      "a library's own install",
+      mod('@aws-amplify/react-native/node_modules/buffer/index.js'),
+      [
+        'node_modules/@aws-amplify/react-native/node_modules/buffer',
+        'node_modules/buffer',
+      ],
+    ],
+  ])('finds a second %s in %s', (name, _where, extra, copies) => {
+    expect(faultsOf([extra])).toEqual([
+      { what: `a second ${name}`, modules: copies },
     ]);
   });
 
-  it('reads relative and Windows paths as Metro may write them', () => {
-    expect(
-      findSimulatorModules(
-        [
-          './src/shared/infrastructure/platform/share/simulator.ts',
-          'src\\shared\\infrastructure\\platform\\otaUpdates\\simulator.ts',
+  it('lists every fault of a bundle once, with paths relative to the root', () => {
+    const faults = findBundleFaults(
+      [
+        ...CLEAN,
+        './src/shared/infrastructure/platform/share/simulator.ts',
+        'src\\shared\\infrastructure\\platform\\otaUpdates\\simulator.ts',
+        layer('share/simulator.ts'),
+        mod('lodash/lodash.js'),
+      ],
+      ROOT,
+    );
+    expect(faults).toEqual([
+      {
+        what: 'simulator modules',
+        modules: [
+          'src/shared/infrastructure/platform/otaUpdates/simulator.ts',
+          'src/shared/infrastructure/platform/share/simulator.ts',
         ],
-        ROOT,
-      ),
-    ).toEqual([
-      'src/shared/infrastructure/platform/otaUpdates/simulator.ts',
-      'src/shared/infrastructure/platform/share/simulator.ts',
+      },
+      { what: 'the whole lodash', modules: ['node_modules/lodash/lodash.js'] },
     ]);
   });
+});
 
-  it('answers nothing for a bundle of adapters', () => {
-    expect(
-      findSimulatorModules(
-        [
-          layer('linking/index.ts'),
-          layer('linking/openExternal.ts'),
-          layer('identity/amplifyAdapter.ts'),
-        ],
-        ROOT,
-      ),
-    ).toEqual([]);
+describe('packageOf', () => {
+  it.each([
+    [
+      'node_modules/rxjs/dist/esm5/index.js',
+      'rxjs',
+      'node_modules/rxjs',
+      'dist/esm5',
+    ],
+    ['node_modules/redux/dist/redux.mjs', 'redux', 'node_modules/redux', ''],
+    [
+      'node_modules/@scope/lib/lib/commonjs/a/b.js',
+      '@scope/lib',
+      'node_modules/@scope/lib',
+      'lib/commonjs',
+    ],
+    [
+      'node_modules/a/node_modules/buffer/index.js',
+      'buffer',
+      'node_modules/a/node_modules/buffer',
+      '',
+    ],
+  ])('%s is %s in %s (%s)', (path, name, folder, build) => {
+    expect(packageOf(path)).toEqual({ name, folder, build });
+  });
+
+  it("answers nothing for the app's own modules", () => {
+    expect(packageOf('src/app/Main.tsx')).toBeNull();
   });
 });
 
