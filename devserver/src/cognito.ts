@@ -9,10 +9,13 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
+import type { Server } from 'node:http';
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 
 import { USER_POOL_AWS_DEFAULTS } from 'cognito-local/lib/services/cognitoService';
 
+import { startIdentityGate } from './identityGate';
 import { DEMO_PASSWORD, HOST, IDENTITY } from './settings';
 import type { AccountWithoutAccess, Member, World } from './world';
 
@@ -97,6 +100,8 @@ export function identityFiles(
   world: World,
   port: number,
   now = new Date(),
+  /** The port the app reaches the provider on, which tokens name. */
+  issuerPort = port,
 ): IdentityFiles {
   const at = now.toISOString();
   const customSchema: SchemaAttribute[] = CUSTOM_ATTRIBUTES.map((name) => ({
@@ -134,7 +139,7 @@ export function identityFiles(
     config: {
       ServerConfig: { hostname: HOST, port },
       // The app reaches the provider as localhost: tokens name that issuer.
-      TokenConfig: { IssuerDomain: `http://localhost:${port}` },
+      TokenConfig: { IssuerDomain: `http://localhost:${issuerPort}` },
       UserPoolDefaults: { UsernameAttributes: ['email'] },
     },
     clients: {
@@ -290,6 +295,18 @@ function stopChild(child: ChildProcess): Promise<void> {
   });
 }
 
+/** A port nobody listens on now, for cognito-local's own. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, HOST, () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 async function launch(options: Options, url: string): Promise<ChildProcess> {
   const bin = join(packageDir(), 'lib/bin/start.js');
   const child = spawn(process.execPath, [bin], {
@@ -332,24 +349,45 @@ export async function startIdentityProvider(
   if (!options.dataDir.endsWith('.cognito')) {
     throw new Error('The identity data folder must be named .cognito');
   }
+  // cognito-local listens on a port of its own; the app reaches it through
+  // the sign-up gate on the provider's port.
+  const ownPort = await freePort();
+  const ownUrl = `http://${HOST}:${ownPort}`;
   const url = `http://${HOST}:${options.port}`;
+  const filesOf = (source: World) =>
+    identityFiles(source, ownPort, new Date(), options.port);
   let seeded = '';
+  let current = world;
   const seed = (source: World): void => {
-    const files = identityFiles(source, options.port);
+    const files = filesOf(source);
     writeIdentityFiles(options.dataDir, files);
     seeded = userFingerprint(files.pool);
   };
   seed(world);
-  let child = await launch(options, url);
+  let child = await launch({ ...options, port: ownPort }, ownUrl);
   const killOnExit = (): void => {
     child.kill('SIGKILL');
   };
   process.on('exit', killOnExit);
+  let gate: Server;
+  try {
+    gate = await startIdentityGate({
+      host: HOST,
+      port: options.port,
+      target: { host: HOST, port: ownPort },
+      world: () => current,
+    });
+  } catch (error) {
+    process.off('exit', killOnExit);
+    await stopChild(child);
+    throw error;
+  }
 
   return {
     url,
     async reset(source) {
-      const fresh = userFingerprint(identityFiles(source, options.port).pool);
+      current = source;
+      const fresh = userFingerprint(filesOf(source).pool);
       if (
         fresh === seeded &&
         userFingerprint(readPool(options.dataDir)) === seeded
@@ -358,10 +396,12 @@ export async function startIdentityProvider(
       }
       await stopChild(child);
       seed(source);
-      child = await launch(options, url);
+      child = await launch({ ...options, port: ownPort }, ownUrl);
     },
     async stop() {
       process.off('exit', killOnExit);
+      gate.closeAllConnections();
+      await new Promise((resolve) => gate.close(resolve));
       await stopChild(child);
     },
   };

@@ -6,6 +6,7 @@ import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
 import { readIdentityAttributes } from '../identityAdmin';
+import { grantedOrganisationOf } from '../identityGate';
 import { REGISTRATION_SETTINGS } from '../registrationSeeds';
 import { ssoAddressFor } from '../routes/hostedSignIn';
 import type { RegistrationSettings } from '../registrationSeeds';
@@ -129,15 +130,6 @@ function checkFor(kind: 'EMAIL' | 'EMPLOYEE_ID' | 'LEGACY') {
   };
 }
 
-/** The organisation a new identity user registered for, when it still runs. */
-function organisationOfAttribute(value: string | undefined): number | null {
-  const id = Number(value);
-  const settings = REGISTRATION_SETTINGS.find(
-    (candidate) => candidate.organisationId === id,
-  );
-  return settings?.isActive ? settings.organisationId : null;
-}
-
 /** The answers to the organisation's questions, under the questions' names. */
 function answersOf(
   settings: RegistrationSettings | undefined,
@@ -169,10 +161,9 @@ async function ssoClientOf(
   if (!sub) {
     throw refuse('UNAUTHENTICATED', 'You must be logged in');
   }
-  const attributes = (await readIdentityAttributes(sub)) ?? {};
   const organisationId =
     accountOf(context.world, sub)?.organisationId ??
-    organisationOfAttribute(attributes['custom:client_id']);
+    grantedOrganisationOf(context.world, sub);
   const settings = byId(organisationId);
   if (!settings) {
     throw coded('NOT_FOUND', 'This account has no organisation');
@@ -215,9 +206,10 @@ export async function registerMember(
   if (email !== '' && isEmailTaken(world, email, sub)) {
     throw badInput(EMAIL_IN_USE);
   }
+  // Granted by single sign-on (the account) or by the code at sign-up, never
+  // by "custom:client_id", which the member may write.
   const organisationId =
-    account?.organisationId ??
-    organisationOfAttribute(attributes['custom:client_id']);
+    account?.organisationId ?? grantedOrganisationOf(world, sub);
   if (organisationId === null) {
     throw badInput('This account has no organisation to join', {
       organisation: 'Unknown organisation',

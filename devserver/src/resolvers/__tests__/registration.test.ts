@@ -1,11 +1,24 @@
 import { setIdentityLookup } from '../../identityAdmin';
+import { grantOrganisation, organisationGrantedBy } from '../../identityGate';
 import { WAIVER_ORGANISATION_ID } from '../../registrationSeeds';
-import { createWorld } from '../../world';
+import { createWorld, type World } from '../../world';
 import { bearer, codeOf, run, subOf } from '../../testing/signedInRequests';
 
 afterEach(() => setIdentityLookup(null));
 
 const NEW_SUB = '00000000-0000-4000-8000-00000000abcd';
+
+/** An identity that signed up with the code of its "custom:client_id". */
+function signedUp(world: World, attributes: Record<string, string>) {
+  setIdentityLookup(async (sub) =>
+    sub === attributes.sub ? attributes : null,
+  );
+  grantOrganisation(
+    world,
+    attributes.sub,
+    Number(attributes['custom:client_id']),
+  );
+}
 
 const CLIENT_QUERY = `query ($registrationCode: String!) {
   registrationClient(registrationCode: $registrationCode) {
@@ -98,7 +111,7 @@ describe('register of a new identity user', () => {
 
   it('builds the member from the identity user behind the token, never from its member id', async () => {
     const world = createWorld();
-    setIdentityLookup(async (sub) => (sub === NEW_SUB ? attributes() : null));
+    signedUp(world, attributes());
     const result = await run(
       'mutation { me: register(timezone: "UTC") { id firstName username shortcode } }',
       world,
@@ -118,10 +131,9 @@ describe('register of a new identity user', () => {
   it.each([
     [{ 'custom:username': 'DanaRivera' }, 'Username is already taken'],
     [{ email: 'sam.okafor@example.com' }, 'This email is already in use'],
-    [{ 'custom:client_id': '113' }, 'This account has no organisation to join'],
   ])('refuses %p with BAD_USER_INPUT %p', async (extra, message) => {
     const world = createWorld();
-    setIdentityLookup(async () => attributes(extra));
+    signedUp(world, attributes(extra));
     const members = world.members.length;
     const result = await run(
       'mutation { register { id } }',
@@ -130,6 +142,22 @@ describe('register of a new identity user', () => {
     );
     expect(codeOf(result)).toBe('BAD_USER_INPUT');
     expect(result.errors?.[0]?.message).toBe(message);
+    expect(world.members).toHaveLength(members);
+  });
+
+  it('refuses an identity no code or single sign-on granted an organisation, whatever custom:client_id says', async () => {
+    const world = createWorld();
+    setIdentityLookup(async () => attributes());
+    const members = world.members.length;
+    const result = await run(
+      'mutation { register { id } }',
+      world,
+      bearer(NEW_SUB),
+    );
+    expect(codeOf(result)).toBe('BAD_USER_INPUT');
+    expect(result.errors?.[0]?.message).toBe(
+      'This account has no organisation to join',
+    );
     expect(world.members).toHaveLength(members);
   });
 
@@ -267,7 +295,7 @@ describe('register decides eligibility again', () => {
     ['no staff number', { email: 'j@r.example', 'custom:client_id': '116' }],
   ])('refuses %s', async (_case, extra) => {
     const world = createWorld();
-    setIdentityLookup(async () => person(extra));
+    signedUp(world, person(extra));
     const members = world.members.length;
     const result = await run(
       'mutation { register { id } }',
@@ -280,7 +308,8 @@ describe('register decides eligibility again', () => {
 
   it('registers an eligible address once, then counts it as used', async () => {
     const world = createWorld();
-    setIdentityLookup(async () =>
+    signedUp(
+      world,
       person({
         email: 'jordan.lee@lakeside.example',
         'custom:client_id': '114',
@@ -303,7 +332,8 @@ describe('register decides eligibility again', () => {
 
   it('records the answers under the questions’ names', async () => {
     const world = createWorld();
-    setIdentityLookup(async () =>
+    signedUp(
+      world,
       person({
         email: 'ari@cedar.example',
         'custom:client_id': '117',
@@ -320,13 +350,11 @@ describe('register decides eligibility again', () => {
 
 describe('ssoClient', () => {
   it('answers the organisation of the account behind the token', async () => {
-    setIdentityLookup(async () => ({
-      sub: NEW_SUB,
-      'custom:client_id': '117',
-    }));
+    const world = createWorld();
+    signedUp(world, { sub: NEW_SUB, 'custom:client_id': '117' });
     const result = await run(
       'query { ssoClient { id idpName setting { id hasSupplemental supplemental } } }',
-      createWorld(),
+      world,
       bearer(NEW_SUB),
     );
     expect(result.data?.ssoClient).toMatchObject({
@@ -338,5 +366,29 @@ describe('ssoClient', () => {
   it('refuses a request without a signed-in account', async () => {
     const result = await run('query { ssoClient { id } }', createWorld());
     expect(codeOf(result)).toBe('UNAUTHENTICATED');
+  });
+});
+
+describe('the organisation a sign-up is granted', () => {
+  const signUp = (code: string | null, clientId: string | null) => ({
+    Username: 'riley@example.com',
+    ValidationData:
+      code === null ? [] : [{ Name: 'validationToken', Value: code }],
+    UserAttributes:
+      clientId === null ? [] : [{ Name: 'custom:client_id', Value: clientId }],
+  });
+
+  it.each`
+    case                                       | code             | clientId                          | granted
+    ${'the code of the named organisation'}    | ${'TRKDEMO'}     | ${'101'}                          | ${101}
+    ${'the code in another case, with spaces'} | ${' trkwaiver '} | ${String(WAIVER_ORGANISATION_ID)} | ${WAIVER_ORGANISATION_ID}
+    ${'another organisation than the code’s'}  | ${'TRKDEMO'}     | ${'117'}                          | ${null}
+    ${'a code that no longer runs'}            | ${'TRKENDED'}    | ${'113'}                          | ${null}
+    ${'a single-sign-on organisation’s code'}  | ${'TRKSSO'}      | ${'112'}                          | ${null}
+    ${'an unknown code'}                       | ${'NOSUCH'}      | ${'101'}                          | ${null}
+    ${'no code'}                               | ${null}          | ${'101'}                          | ${null}
+    ${'no organisation named'}                 | ${'TRKDEMO'}     | ${null}                           | ${null}
+  `('$case → $granted', ({ code, clientId, granted }) => {
+    expect(organisationGrantedBy(signUp(code, clientId))).toBe(granted);
   });
 });
