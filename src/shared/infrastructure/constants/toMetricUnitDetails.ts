@@ -1,4 +1,7 @@
-import { localize } from '#/shared/infrastructure/localization';
+import {
+  localize,
+  readTypedNumber,
+} from '#/shared/infrastructure/localization';
 
 /** Kilometres in a mile: the server keeps distances in miles. */
 export const KILOMETERS_PER_MILE = 1.609344;
@@ -54,14 +57,16 @@ export function toMetricUnitDetails(
 
 /**
  * The inverse for what a member types: a distance in kilometres becomes
- * miles; other metrics and imperial units pass unchanged.
+ * miles; other metrics and imperial units pass unchanged. A typed text is
+ * read by the language's marks; one that is no number stores 0.
  */
 export function toServerUnitValue(
   metric: string | null | undefined,
   value: number | string | null | undefined,
   unitType: string | null | undefined,
 ): number {
-  const amount = toNumber(value);
+  const typed = typeof value === 'string' ? readTypedNumber(value) : value;
+  const amount = toNumber(Number.isNaN(typed) ? 0 : typed);
   return metric === 'distance' && isMetricUnits(unitType)
     ? amount * MILES_PER_KILOMETER
     : amount;

@@ -56,6 +56,9 @@ describe('toServerUnitValue', () => {
     ['steps', 5000, 'metric', 5000],
     ['minutes', 30, 'metric', 30],
     ['distance', null, 'metric', 0],
+    ['distance', '3,5', 'metric', 2.174799172],
+    ['distance', '3.5', 'imperial', 3.5],
+    ['distance', 'far', 'metric', 0],
   ])(
     '%s %j typed in %s units is stored as %d',
     (metric, value, unitType, stored) => {
