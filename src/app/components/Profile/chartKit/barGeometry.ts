@@ -97,15 +97,21 @@ export function barGeometry(input: BarGeometryInput): BarGeometry {
   const toY = (y: number) =>
     yMax <= 0 ? baselineY : baselineY - (y / yMax) * (baselineY - top);
 
+  // On a narrow screen the asked width would run bars into each other:
+  // each keeps at most four fifths of the room between two categories.
+  const step =
+    xMax === xMin ? Infinity : (plotRight - plotLeft) / (xMax - xMin);
+  const barWidth = Math.max(0, Math.min(input.barWidth, step * 0.8));
+
   const bars = input.data.map((point, index) => {
     const centerX = toX(finite(point.x));
     const y = toY(Math.max(0, finite(point.y)));
     return {
       index,
       point,
-      x: centerX - input.barWidth / 2,
+      x: centerX - barWidth / 2,
       y,
-      width: input.barWidth,
+      width: barWidth,
       height: baselineY - y,
       centerX,
     };
