@@ -28,3 +28,25 @@ export function isRefetching(data: QueryData<object>): boolean {
     data.networkStatus === NetworkStatus.refetch
   );
 }
+
+// What the query wrapper adds to an answer's root fields.
+const REQUEST_FIELDS = new Set([
+  'loading',
+  'networkStatus',
+  'error',
+  'variables',
+  'client',
+  'refetch',
+  'fetchMore',
+  'subscribeToMore',
+  'updateQuery',
+  'startPolling',
+  'stopPolling',
+]);
+
+/** True when the query holds an answer beside its request state, as after a failed re-read. */
+export function holdsAnswer(data: QueryData<object> | undefined): boolean {
+  return Object.entries(data ?? {}).some(
+    ([field, value]) => !REQUEST_FIELDS.has(field) && value !== undefined,
+  );
+}

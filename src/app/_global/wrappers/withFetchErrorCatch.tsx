@@ -5,11 +5,12 @@ import { KillSwitchScreen } from '../KillSwitchScreen';
 import { classifyFetchError } from './classifyFetchError';
 import { copyStatics } from './copyStatics';
 import { FetchError } from './FetchError';
-import type { WithData } from './queryData';
+import { holdsAnswer, type WithData } from './queryData';
 
 /**
  * Turns a failed query into the forced-update screen (412), the fetch-error
- * view (any other answer) or an error for the nearest error boundary.
+ * view (any other answer) or an error for the nearest error boundary; a
+ * failed re-read of a query that holds an answer keeps the screen.
  * Callers place it inside `withLoader`, so `data` is there.
  */
 export function withFetchErrorCatch(_options?: unknown) {
@@ -24,6 +25,10 @@ export function withFetchErrorCatch(_options?: unknown) {
       const outcome = classifyFetchError(error);
       if (outcome.kind === 'killSwitch') {
         return <KillSwitchScreen />;
+      }
+      if (holdsAnswer(props.data)) {
+        // A failed re-read keeps the screen it was reading again.
+        return <Wrapped {...props} />;
       }
       if (outcome.kind === 'fetchError') {
         return <FetchError {...props} />;

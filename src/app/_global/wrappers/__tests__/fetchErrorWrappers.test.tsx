@@ -106,6 +106,39 @@ describe('withFetchErrorCatch', () => {
     expect(screen.getByTestId('caught')).toHaveTextContent(caught);
   });
 
+  it.each([
+    ['an answer of the server (500)', serverError(500)],
+    ['GraphQL errors', graphQLErrors('Not allowed')],
+    ['no network', new TypeError('Network request failed')],
+  ])('keeps the screen when a re-read fails with %s', async (_case, error) => {
+    await render(
+      <Catcher>
+        <Wrapped
+          data={data({
+            error,
+            networkStatus: NetworkStatus.error,
+            me: { id: '1001' },
+          } as Partial<QueryData>)}
+        />
+      </Catcher>,
+    );
+    expect(screen.getByTestId('wrapped')).toBeTruthy();
+    expect(screen.queryByTestId('caught')).toBeNull();
+  });
+
+  it('shows the forced-update screen even over an answer', async () => {
+    await render(
+      <Wrapped
+        data={data({
+          error: serverError(412),
+          networkStatus: NetworkStatus.error,
+          me: { id: '1001' },
+        } as Partial<QueryData>)}
+      />,
+    );
+    expect(screen.getByTestId('kill-switch-screen')).toBeTruthy();
+  });
+
   it('keeps the client error stack on the thrown error', () => {
     const error = graphQLErrors('Not allowed');
     const outcome = classifyFetchError(error);
