@@ -10,7 +10,7 @@ import { impersonateAction } from '#/shared/infrastructure/store';
 
 import { ActivityWatcher } from '../ActivityWatcher';
 import { driveAppState } from '../testing/appStateDriver';
-import { renderWatcher } from '../testing/renderWatcher';
+import { renderWatcher, waitOutSyncHolds } from '../testing/renderWatcher';
 
 const memberOf = (provider: string | null) =>
   memberWith(
@@ -31,6 +31,7 @@ beforeEach(() => {
   driveAppState('active');
   setPlatformForTesting('android');
 });
+afterAll(waitOutSyncHolds);
 
 const mount = (answer: () => unknown) =>
   renderWatcher(

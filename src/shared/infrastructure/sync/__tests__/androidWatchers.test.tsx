@@ -41,7 +41,7 @@ import { GoogleFitWatcher } from '../GoogleFitWatcher';
 import { HealthConnectWatcher } from '../HealthConnectWatcher';
 import { HealthPlatformWatcher } from '../HealthPlatformWatcher';
 import { driveAppState } from '../testing/appStateDriver';
-import { renderWatcher } from '../testing/renderWatcher';
+import { renderWatcher, waitOutSyncHolds } from '../testing/renderWatcher';
 import type { PhoneWatcherProps } from '../watcherTypes';
 
 const NOW = new Date(2024, 4, 10, 12, 0, 0).getTime();
@@ -58,6 +58,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 afterEach(() => setLogSink(null));
+afterAll(waitOutSyncHolds);
 
 type WatcherComponent = React.ComponentType<PhoneWatcherProps>;
 

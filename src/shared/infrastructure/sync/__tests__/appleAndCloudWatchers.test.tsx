@@ -15,7 +15,7 @@ import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 import { AppleHealthKitWatcher } from '../AppleHealthKitWatcher';
 import { OAuthWatcher } from '../OAuthWatcher';
 import { driveAppState } from '../testing/appStateDriver';
-import { renderWatcher } from '../testing/renderWatcher';
+import { renderWatcher, waitOutSyncHolds } from '../testing/renderWatcher';
 
 const NOW = new Date(2024, 4, 10, 12, 0, 0).getTime();
 
@@ -27,6 +27,7 @@ beforeEach(() => {
   setLogSink((level, name, args) => logged.push([level, name, ...args]));
 });
 afterEach(() => setLogSink(null));
+afterAll(waitOutSyncHolds);
 
 describe('AppleHealthKitWatcher', () => {
   let appState: ReturnType<typeof driveAppState>;

@@ -13,8 +13,16 @@ import {
   type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { selectIsSyncing } from '#/shared/infrastructure/store';
+import { pause } from '#/shared/infrastructure/utils/pause';
 
 import type { SyncInput } from '../syncRecord';
+import { SYNC_CANCEL_TIMEOUT } from '../uploadWithHold';
+
+/**
+ * Tests only, for `afterAll`: lets the syncing holds of the last uploads run
+ * out, so that no timer keeps the test worker from exiting.
+ */
+export const waitOutSyncHolds = () => pause(SYNC_CANCEL_TIMEOUT + 100);
 
 /**
  * Tests only: renders a watcher inside the app's providers and a sync
