@@ -221,6 +221,9 @@ function visit(context: ChatContext) {
   };
 }
 
+/** The most characters (code points) a chat message may hold. */
+export const MESSAGE_MAX_LENGTH = 2000;
+
 type AddArgs = {
   image?: string | null;
   isReply?: boolean | null;
@@ -237,6 +240,15 @@ function addMessage(context: ChatContext, roomKey: string) {
       throw new GraphQLError('A message needs a text or a photo', {
         extensions: { code: 'BAD_USER_INPUT' },
       });
+    }
+    if (
+      text.length > MESSAGE_MAX_LENGTH &&
+      Array.from(text).length > MESSAGE_MAX_LENGTH
+    ) {
+      throw new GraphQLError(
+        `A message can hold up to ${MESSAGE_MAX_LENGTH} characters`,
+        { extensions: { code: 'BAD_USER_INPUT' } },
+      );
     }
     checkStoredPicture(args.image, dev.headers, 'image');
     let parentId: number | null = null;

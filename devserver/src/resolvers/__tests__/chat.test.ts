@@ -3,6 +3,7 @@ import { graphql, parse, subscribe } from 'graphql';
 import { DEMO_GROUP_ROOM_SIZE, OTHER_TEAM_ID } from '../../chatWorld';
 import type { DevContext } from '../../context';
 import { createPubSub } from '../../pubsub';
+import { MESSAGE_MAX_LENGTH } from '../chat';
 import { createDevSchema } from '../../schema';
 import { createWorld, DEMO_MEMBER_ID } from '../../world';
 
@@ -149,6 +150,29 @@ describe('chat rooms of the dev back end', () => {
       'mutation { addChatTeamMessage(teamId: 401, message: "x", isReply: true, messageId: 5119) { id } }',
     );
     expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+  });
+
+  it.each([
+    ['the longest message is kept', 'a'.repeat(MESSAGE_MAX_LENGTH), true],
+    ['2,000 emoji are kept', '\u{1F3C3}'.repeat(MESSAGE_MAX_LENGTH), true],
+    [
+      'one more character is refused',
+      'a'.repeat(MESSAGE_MAX_LENGTH + 1),
+      false,
+    ],
+    ['a 1 MB text is refused', 'a'.repeat(1_000_000), false],
+  ])('%s', async (_case, text, isKept) => {
+    const context = contextFor(DEMO_MEMBER_ID);
+    const before = context.world.chat.messages.length;
+    const answer = await run(
+      context,
+      'mutation ($message: String) { addChatGroupMessage(groupId: 201, message: $message) { id } }',
+      { message: text },
+    );
+    expect(answer.errors?.[0]?.extensions?.code).toBe(
+      isKept ? undefined : 'BAD_USER_INPUT',
+    );
+    expect(context.world.chat.messages).toHaveLength(before + (isKept ? 1 : 0));
   });
 
   it('records a visit of the member of the token', async () => {

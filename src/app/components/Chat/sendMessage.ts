@@ -5,7 +5,10 @@ import type { ApolloCache } from '@apollo/client';
 import dayjs from 'dayjs';
 import type { DocumentNode } from 'graphql';
 
-import { localize } from '#/shared/infrastructure/localization';
+import {
+  localize,
+  localizeInteger,
+} from '#/shared/infrastructure/localization';
 import { createLogger } from '#/shared/infrastructure/logger';
 import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 import { now } from '#/shared/infrastructure/utils/clock';
@@ -133,6 +136,35 @@ export function prependMessage(
   });
 }
 
+/** The most characters a message may hold; the server refuses longer ones. */
+export const MESSAGE_MAX_LENGTH = 2000;
+
+/** Whether a text holds more characters (code points) than a message may. */
+export function isOverMessageLength(text: string | null | undefined): boolean {
+  if (!text || text.length <= MESSAGE_MAX_LENGTH) {
+    return false;
+  }
+  let count = 0;
+  for (const _character of text) {
+    count += 1;
+    if (count > MESSAGE_MAX_LENGTH) {
+      return true;
+    }
+  }
+  return false;
+}
+
+const notifyTooLong = (): void => {
+  showAlert({
+    alertType: 'error',
+    title: localize('feature.chat.recTooLongTitle01'),
+    message: localize('feature.chat.recTooLongBody001', {
+      count: localizeInteger(MESSAGE_MAX_LENGTH),
+    }),
+    position: 'bottom',
+  });
+};
+
 const notifySendFailed = (): void => {
   showAlert({
     alertType: 'error',
@@ -146,7 +178,9 @@ const notifySendFailed = (): void => {
  * Sends one message: it shows at once as an optimistic copy at the top of
  * the room's (or thread's) cached list and gives way to the server's record.
  * A failure drops the copy, puts the text back into an empty composer and
- * tells the member on the message bar.
+ * tells the member on the message bar. A text over `MESSAGE_MAX_LENGTH` is
+ * not sent: it goes back into the composer and the bar says how long a
+ * message may be.
  */
 export function onSend(
   message: OutgoingMessage,
@@ -155,6 +189,11 @@ export function onSend(
   isReply = false,
   composer?: ComposerHandle | null,
 ): Promise<void> {
+  if (isOverMessageLength(message.text)) {
+    composer?.restoreText(message.text ?? '');
+    notifyTooLong();
+    return Promise.resolve();
+  }
   const kind = roomKindOf(message.context);
   const query = isReply ? kind.replyQuery : kind.roomQuery;
   const cacheVariables = firstPageVariables(

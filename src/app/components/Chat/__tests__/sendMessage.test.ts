@@ -14,6 +14,7 @@ import {
   buildSendVariables,
   getMutation,
   isSameTime,
+  MESSAGE_MAX_LENGTH,
   onSend,
   prependMessage,
   type MutateOptions,
@@ -197,6 +198,37 @@ describe('a failed send', () => {
         alertType: 'error',
         title: 'Message not sent',
         position: 'bottom',
+      }),
+    );
+  });
+});
+
+describe('the longest message', () => {
+  const EMOJI = '\u{1F3C3}';
+  beforeEach(() => jest.mocked(showAlert).mockClear());
+
+  it.each([
+    ['2,000 letters are sent', 'a'.repeat(MESSAGE_MAX_LENGTH), true],
+    ['2,000 emoji (two code units each) are sent', EMOJI.repeat(2000), true],
+    ['2,001 letters are refused', 'a'.repeat(MESSAGE_MAX_LENGTH + 1), false],
+    ['a 10 MB paste is refused', 'a'.repeat(10_000_000), false],
+  ])('%s', async (_case, text, isSent) => {
+    const mutate = jest.fn(() => Promise.resolve({}));
+    const restoreText = jest.fn();
+    await onSend(send({ text }), mutate, undefined, false, { restoreText });
+    expect(mutate).toHaveBeenCalledTimes(isSent ? 1 : 0);
+    if (isSent) {
+      expect(showAlert).not.toHaveBeenCalled();
+      return;
+    }
+    // The text is kept, and the member told how long a message may be.
+    expect(restoreText).toHaveBeenCalledWith(text);
+    expect(showAlert).toHaveBeenCalledWith(
+      expect.objectContaining({
+        alertType: 'error',
+        title: 'Message too long',
+        message:
+          'A message can hold up to 2,000 characters. Shorten yours and send it again.',
       }),
     );
   });

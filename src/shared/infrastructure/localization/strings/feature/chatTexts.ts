@@ -10,6 +10,9 @@ export const chatTexts = defineTexts({
       "Reminder: Avoid scam attempts. Never share your credit card details and don't click on suspicious links.",
     recNotSentBody001: 'Your message is back in the box below. Try again.',
     recNotSentTitle01: 'Message not sent',
+    recTooLongBody001:
+      'A message can hold up to {count} characters. Shorten yours and send it again.',
+    recTooLongTitle01: 'Message too long',
     recPhoneCall00001: 'Call',
     recPhoneText00001: 'Text',
     recPostPinnedBy01: 'Post pinned by {name}',
@@ -50,6 +53,9 @@ export const chatTexts = defineTexts({
     recNotSentBody001:
       'Tu mensaje está de nuevo en el cuadro de abajo. Inténtalo otra vez.',
     recNotSentTitle01: 'Mensaje no enviado',
+    recTooLongBody001:
+      'Un mensaje puede tener hasta {count} caracteres. Acórtalo y vuelve a enviarlo.',
+    recTooLongTitle01: 'Mensaje demasiado largo',
     recPhoneCall00001: 'Llamar',
     recPhoneText00001: 'Mensaje de texto',
     recPostPinnedBy01: 'Publicación fijada por {name}',
@@ -90,6 +96,9 @@ export const chatTexts = defineTexts({
     recNotSentBody001:
       'Votre message est de nouveau dans la zone ci-dessous. Réessayez.',
     recNotSentTitle01: 'Message non envoyé',
+    recTooLongBody001:
+      'Un message peut contenir jusqu’à {count} caractères. Raccourcissez le vôtre et renvoyez-le.',
+    recTooLongTitle01: 'Message trop long',
     recPhoneCall00001: 'Appeler',
     recPhoneText00001: 'SMS',
     recPostPinnedBy01: 'Publication épinglée par {name}',
