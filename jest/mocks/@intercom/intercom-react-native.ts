@@ -6,6 +6,7 @@ const Intercom = {
   setUserHash: jest.fn(async (_hash: string) => true),
   logout: jest.fn(async () => true),
   present: jest.fn(async () => true),
+  getUnreadConversationCount: jest.fn(async () => 0),
 };
 
 export default Intercom;

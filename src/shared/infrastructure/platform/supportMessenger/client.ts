@@ -43,7 +43,29 @@ export function toSdkAttributes(record: MessengerUserRecord): UserAttributes {
   };
 }
 
+// The SDK is started by the Android app only when the installation sets its
+// keys; unstarted, some of its calls throw on the native side and end the
+// app. Its unread count is guarded there and answers the SDK's own error
+// instead, so it tells, once, whether the messenger may be used.
+let isStarted: boolean | null = null;
+let probe: Promise<boolean> | null = null;
+
 export const supportMessengerClient: SupportMessengerClient = {
+  isAvailable() {
+    if (isStarted !== null) {
+      return isStarted;
+    }
+    probe ??= (async () => {
+      try {
+        await Intercom.getUnreadConversationCount();
+        isStarted = true;
+      } catch {
+        isStarted = false;
+      }
+      return isStarted;
+    })();
+    return probe;
+  },
   async loginUserWithUserAttributes({ userId }) {
     await Intercom.loginUserWithUserAttributes({ userId });
   },

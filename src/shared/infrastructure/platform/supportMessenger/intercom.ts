@@ -6,10 +6,22 @@ import type { MessengerMember } from './types';
 
 const logger = createLogger('Intercom', 'DEBUG');
 
+// Without the messenger set up every call does nothing: the SDK is never
+// reached. Once known, the answer costs no wait, so a press reaches the
+// messenger at once.
 const attempt = async (
   operation: string,
   work: () => Promise<void>,
 ): Promise<boolean> => {
+  const availability = supportMessengerClient.isAvailable();
+  const isSetUp =
+    typeof availability === 'boolean'
+      ? availability
+      : await availability.catch(() => false);
+  if (!isSetUp) {
+    logger.info(operation, 'skipped: the messenger is not set up');
+    return false;
+  }
   try {
     await work();
     logger.info(operation, 'success');

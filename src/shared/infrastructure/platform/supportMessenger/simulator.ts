@@ -20,6 +20,7 @@ type ServiceState = {
   isOpen: boolean;
   calls: MessengerCall[];
   failing: MessengerOperation | null;
+  isAvailable: boolean;
 };
 
 const freshState = (): ServiceState => ({
@@ -28,6 +29,7 @@ const freshState = (): ServiceState => ({
   isOpen: false,
   calls: [],
   failing: null,
+  isAvailable: true,
 });
 
 // The support messenger of the browser build and the feature tests: it keeps the user it
@@ -49,6 +51,7 @@ const run = async (
 };
 
 export const supportMessengerClient: SupportMessengerClient = {
+  isAvailable: () => state.isAvailable,
   loginUserWithUserAttributes: ({ userId }) =>
     run('loginUserWithUserAttributes', { userId }, () => {
       state.user = { kind: 'identified', userId };
@@ -86,6 +89,11 @@ export function setSupportMessengerFailure(
   operation: MessengerOperation | null,
 ): void {
   state.failing = operation;
+}
+
+/** Simulator control: whether the messenger is set up (an installation's keys). */
+export function setSupportMessengerAvailable(isAvailable: boolean): void {
+  state.isAvailable = isAvailable;
 }
 
 /** Simulator control: the messenger before its first use. */

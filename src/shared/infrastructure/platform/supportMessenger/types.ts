@@ -51,6 +51,11 @@ export type MessengerUserRecord = {
 
 /** The support messenger's client, as the app uses it. */
 export type SupportMessengerClient = {
+  /**
+   * Whether the messenger is set up in this build (an installation without
+   * its keys leaves it off), at once when known; never fails.
+   */
+  isAvailable: () => boolean | Promise<boolean>;
   loginUserWithUserAttributes: (attributes: {
     userId: string;
   }) => Promise<void>;
@@ -60,4 +65,7 @@ export type SupportMessengerClient = {
   present: () => Promise<void>;
 };
 
-export type MessengerOperation = keyof SupportMessengerClient;
+export type MessengerOperation = Exclude<
+  keyof SupportMessengerClient,
+  'isAvailable'
+>;

@@ -1,6 +1,9 @@
 import Intercom from '@intercom/intercom-react-native';
 
+import { setLogSink } from '#/shared/infrastructure/logger';
+
 import { supportMessengerClient, toSdkAttributes } from '../client';
+import type { intercom } from '../intercom';
 
 jest.unmock('#/shared/infrastructure/platform/supportMessenger/client');
 
@@ -60,5 +63,55 @@ describe('support messenger SDK on Android', () => {
     expect(Intercom.loginUserWithUserAttributes).toHaveBeenCalledWith({
       userId: '42',
     });
+  });
+});
+
+describe('the messenger of an installation without its keys', () => {
+  beforeAll(() => setLogSink(() => undefined));
+  afterAll(() => setLogSink(null));
+
+  // What the SDK's Android module answers while the app has not started it.
+  const notStarted = Object.assign(
+    new Error(
+      'java.lang.IllegalStateException: Please call Intercom.initialize() before requesting the client.',
+    ),
+    { code: '108' },
+  );
+
+  type Loaded = {
+    sdk: typeof Intercom;
+    messenger: typeof intercom;
+  };
+
+  const load = (): Loaded => {
+    let loaded: Loaded | undefined;
+    jest.isolateModules(() => {
+      const sdk = require('@intercom/intercom-react-native').default;
+      Object.values(sdk as Record<string, jest.Mock>).forEach((call) =>
+        call.mockClear(),
+      );
+      sdk.getUnreadConversationCount.mockRejectedValueOnce(notStarted);
+      loaded = { sdk, messenger: require('../intercom').intercom };
+    });
+    return loaded as Loaded;
+  };
+
+  it('signs out and opens the help bubble without reaching the SDK', async () => {
+    const { sdk, messenger } = load();
+    messenger.logout();
+    await messenger.loginAnonymous();
+    await messenger.open();
+    await messenger.login({ id: 42 });
+    for (const call of [
+      sdk.logout,
+      sdk.loginUnidentifiedUser,
+      sdk.present,
+      sdk.loginUserWithUserAttributes,
+      sdk.updateUser,
+    ]) {
+      expect(call).not.toHaveBeenCalled();
+    }
+    // The SDK is asked once whether it runs.
+    expect(sdk.getUnreadConversationCount).toHaveBeenCalledTimes(1);
   });
 });
