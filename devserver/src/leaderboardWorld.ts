@@ -125,6 +125,10 @@ export function seedLeaderboards({
     entrantIds[3],
     ...others.slice(1),
     ...entrantIds.slice(4, 8),
+    // The rest of the finished race's runners: everyone in it is ranked.
+    entrantIds[1],
+    entrantIds[2],
+    partnerFriendId,
   ].filter((id): id is number => id !== undefined);
   return {
     entrants,

@@ -1,7 +1,10 @@
 // The seeds agree with the app and with themselves, in every scenario.
 import { MODULE_KIND_KEYS } from '#/app/components/modules/moduleKindKeys';
 
+import { LEADERBOARD_MODULE_ID } from '../challengePagesWorld';
+import { RACES } from '../journeyWorld';
 import { entrantAvatarPath } from '../leaderboardWorld';
+import { participantCountOf } from '../participants';
 import { seedIntercompanyBoards } from '../leaderboardIntercompanyWorld';
 import { teamCoverPath, teamPhotoPath } from '../memberPictures';
 import { teamBoardsOf } from '../resolvers/leaderboardTeam';
@@ -114,5 +117,62 @@ describe('a fundraiser’s settings', () => {
       expect(host).toBe('localhost:3000');
       expect(isServedObject(pathname.replace(STORAGE_PREFIX, ''))).toBe(true);
     }
+  });
+});
+
+describe('the counts of the challenges', () => {
+  const world = createWorld();
+
+  it.each(world.challenges.map((challenge) => [challenge.name, challenge]))(
+    '%s: its leaderboards rank every participant and its races no more, each rank within its count',
+    (_name, challenge) => {
+      const count = participantCountOf(world, challenge);
+      for (const board of world.leaderboards.boards.filter(
+        (candidate) => candidate.groupId === challenge.id,
+      )) {
+        expect(board.standings).toHaveLength(count);
+      }
+      for (const race of RACES.filter(
+        (candidate) => candidate.groupId === challenge.id,
+      )) {
+        expect(race.runners.length).toBeLessThanOrEqual(count);
+        expect(
+          new Set(race.runners.map((runner) => runner.memberId)).size,
+        ).toBe(race.runners.length);
+      }
+    },
+  );
+
+  it('shows the demo challenge’s count as its leaderboard counts its rows', async () => {
+    const dana = bearer(
+      world.members.find((m) => m.id === DEMO_MEMBER_ID)!.cognitoSub,
+    );
+    const result = await run(
+      `query {
+        group(id: 201) { id memberCount }
+        boom(id: ${LEADERBOARD_MODULE_ID}) { id leaderboard {
+          pagedSummaries(startIndex: 0, stopIndex: 99) { pageInfo { rowCount } summaries { rank } }
+        } }
+      }`,
+      world,
+      dana,
+    );
+    expect(result.errors).toBeUndefined();
+    const data = result.data as {
+      group: { memberCount: number };
+      boom: {
+        leaderboard: {
+          pagedSummaries: {
+            pageInfo: { rowCount: number };
+            summaries: { rank: number }[];
+          };
+        };
+      };
+    };
+    const paged = data.boom.leaderboard.pagedSummaries;
+    expect(data.group.memberCount).toBe(paged.pageInfo.rowCount);
+    expect(
+      Math.max(...paged.summaries.map((row) => row.rank)),
+    ).toBeLessThanOrEqual(data.group.memberCount);
   });
 });

@@ -9,6 +9,7 @@ import { GraphQLError } from 'graphql';
 
 import type { GroupModuleSeed } from '../challengePagesWorld';
 import type { DevContext } from '../context';
+import { participantCountOf } from '../participants';
 import { localDate, type Challenge, type World } from '../world';
 
 import { currentMember } from './currentMember';
@@ -100,7 +101,7 @@ export function groupView(world: World, challenge: Challenge) {
     duration: durationOf(challenge),
     status: statusOf(world, challenge),
     isMemberCreated: challenge.isMemberCreated,
-    memberCount: challenge.memberIds.length,
+    memberCount: participantCountOf(world, challenge),
     image: null,
     category: null,
     chatId: null,

@@ -4,6 +4,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
+import { participantCountOf } from '../participants';
 import { type Challenge, type Member, type World } from '../world';
 
 import { currentMember } from './currentMember';
@@ -201,10 +202,12 @@ export const challengesArea: DevArea = {
         parent: GroupParent & { memberCount?: number },
         _args: unknown,
         context: DevContext,
-      ) =>
-        challengeOf(context.world, parent)?.memberIds.length ??
-        parent.memberCount ??
-        0,
+      ) => {
+        const challenge = challengeOf(context.world, parent);
+        return challenge
+          ? participantCountOf(context.world, challenge)
+          : (parent.memberCount ?? 0);
+      },
       members: (
         parent: GroupParent,
         { limit }: { limit?: number | null },
