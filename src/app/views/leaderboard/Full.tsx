@@ -63,28 +63,23 @@ export function Full({ group, groupModule, navigation, prefix }: FullProps) {
   const [isInputFocused, setInputFocused] = useState(false);
   const [placeholderText, setPlaceholderText] = useState(placeholder);
 
-  const {
-    answer,
-    refreshing,
-    onRefresh,
-    requestRefresh,
-    backToFirstWindow,
-    onEndReached,
-  } = useWindowedList<LeaderboardFullData, LeaderboardFullVariables>(
-    LEADERBOARD_FULL_QUERY,
-    {
-      variables: {
-        groupModuleId: Number(groupModule.id),
-        sort: { field: metricConfig.key, order: 'desc' },
-        filter,
+  const { answer, refreshing, onRefresh, requestRefresh, onEndReached } =
+    useWindowedList<LeaderboardFullData, LeaderboardFullVariables>(
+      LEADERBOARD_FULL_QUERY,
+      {
+        variables: {
+          groupModuleId: Number(groupModule.id),
+          sort: { field: metricConfig.key, order: 'desc' },
+          filter,
+        },
+        merge: (previous, next) =>
+          updateQuery(previous as LeaderboardFullData, {
+            fetchMoreResult: next as LeaderboardFullData,
+          }),
+        pageInfoOf: (held) => held?.boom?.leaderboard?.pagedSummaries?.pageInfo,
+        rowsOf: (held) => held?.boom?.leaderboard?.pagedSummaries?.summaries,
       },
-      merge: (previous, next) =>
-        updateQuery(previous as LeaderboardFullData, {
-          fetchMoreResult: next as LeaderboardFullData,
-        }),
-      pageInfoOf: (held) => held?.boom?.leaderboard?.pagedSummaries?.pageInfo,
-    },
-  );
+    );
   useFriendshipRefresh(requestRefresh);
 
   const me = answer?.me;
@@ -143,7 +138,6 @@ export function Full({ group, groupModule, navigation, prefix }: FullProps) {
       searchQuery={filter}
       changeText={(text) => {
         setFilter(text);
-        backToFirstWindow();
       }}
       onFocus={() => {
         setInputFocused(true);
@@ -158,7 +152,6 @@ export function Full({ group, groupModule, navigation, prefix }: FullProps) {
       openParticipantsFilter={setParticipantsSheetOpen}
       updateParticipantsFilterType={(type) => {
         setParticipantsFilterType(type);
-        backToFirstWindow();
       }}
     />
   );
@@ -205,7 +198,6 @@ export function Full({ group, groupModule, navigation, prefix }: FullProps) {
         selectMetric={(option) => {
           setMetricConfig(option);
           setMetricSheetOpen(false);
-          backToFirstWindow();
         }}
         pillMarginBottom={20}
       />
@@ -217,7 +209,6 @@ export function Full({ group, groupModule, navigation, prefix }: FullProps) {
         selectFilter={(value) => {
           setParticipantsFilterType(value);
           setParticipantsSheetOpen(false);
-          backToFirstWindow();
         }}
       />
     </View>

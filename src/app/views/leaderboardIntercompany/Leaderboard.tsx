@@ -211,20 +211,22 @@ export function Leaderboard({
   const [isOverlayOpen, setOverlayOpen] = useState(false);
   const [chosen, setChosen] = useState<ClientSummary | null>(null);
 
-  const { answer, refreshing, onRefresh, backToFirstWindow, onEndReached } =
-    useWindowedList<
-      IntercompanyLeaderboardData,
-      IntercompanyLeaderboardVariables
-    >(LEADERBOARD_INTERCOMPANY_LEADERBOARD_QUERY, {
-      variables: {
-        groupId: Number(group?.id),
-        groupModuleId: Number(groupModule.id),
-        sort: { field: metricConfig.key, order: 'desc' },
-      },
-      merge: mergeClientSummaries,
-      pageInfoOf: (held) =>
-        held?.boom?.leaderboardIntercompany?.pagedClientSummaries?.pageInfo,
-    });
+  const { answer, refreshing, onRefresh, onEndReached } = useWindowedList<
+    IntercompanyLeaderboardData,
+    IntercompanyLeaderboardVariables
+  >(LEADERBOARD_INTERCOMPANY_LEADERBOARD_QUERY, {
+    variables: {
+      groupId: Number(group?.id),
+      groupModuleId: Number(groupModule.id),
+      sort: { field: metricConfig.key, order: 'desc' },
+    },
+    merge: mergeClientSummaries,
+    pageInfoOf: (held) =>
+      held?.boom?.leaderboardIntercompany?.pagedClientSummaries?.pageInfo,
+    rowsOf: (held) =>
+      held?.boom?.leaderboardIntercompany?.pagedClientSummaries
+        ?.clientSummaries,
+  });
 
   const board = answer?.boom?.leaderboardIntercompany;
   const paged = board?.pagedClientSummaries;
@@ -312,7 +314,6 @@ export function Leaderboard({
         onSelectMetric={(option) => {
           setMetricConfig(option);
           setMetricFilterOpen(false);
-          backToFirstWindow();
         }}
         prefix={prefix}
         unitType={unitType}

@@ -250,26 +250,22 @@ export function TeamStats({
   const [searchText, setSearchTextNow] = useState('');
   const [filter, setFilter] = useState('');
 
-  const {
-    answer,
-    refreshing,
-    onRefresh,
-    requestRefresh,
-    backToFirstWindow,
-    onEndReached,
-  } = useWindowedList<
-    IntercompanyTeamStatsData,
-    IntercompanyTeamStatsVariables
-  >(LEADERBOARD_INTERCOMPANY_TEAM_STATS_QUERY, {
-    variables: {
-      filter,
-      groupModuleId: Number(groupModule.id),
-      sort: { field: metricConfig.key, order: 'desc' },
-    },
-    merge: mergeMemberSummaries,
-    pageInfoOf: (held) =>
-      held?.boom?.leaderboardIntercompany?.pagedSummaries?.pageInfo,
-  });
+  const { answer, refreshing, onRefresh, requestRefresh, onEndReached } =
+    useWindowedList<IntercompanyTeamStatsData, IntercompanyTeamStatsVariables>(
+      LEADERBOARD_INTERCOMPANY_TEAM_STATS_QUERY,
+      {
+        variables: {
+          filter,
+          groupModuleId: Number(groupModule.id),
+          sort: { field: metricConfig.key, order: 'desc' },
+        },
+        merge: mergeMemberSummaries,
+        pageInfoOf: (held) =>
+          held?.boom?.leaderboardIntercompany?.pagedSummaries?.pageInfo,
+        rowsOf: (held) =>
+          held?.boom?.leaderboardIntercompany?.pagedSummaries?.summaries,
+      },
+    );
   useFriendshipRefresh(requestRefresh);
 
   // A burst of keys sends one search, with the whole text.
@@ -277,9 +273,8 @@ export function TeamStats({
     () =>
       debounce((text: string) => {
         setFilter(text);
-        backToFirstWindow();
       }, SEARCH_WAIT_MS),
-    [backToFirstWindow],
+    [],
   );
   const setSearchText = useCallback(
     (text: string) => {
@@ -378,7 +373,6 @@ export function TeamStats({
           onSelectMetric={(option) => {
             setMetricConfig(option);
             setSortOpen(false);
-            backToFirstWindow();
           }}
           prefix={prefix}
           unitType={unitType}

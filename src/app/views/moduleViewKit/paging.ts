@@ -48,13 +48,17 @@ export function nextWindowByLastIndex(
   return windowFrom(lastIndex + 1, lastIndex + size, pageInfo, inFlight);
 }
 
-/** The window after the rows already held, or none. */
+/**
+ * The window after the rows already held, or none: `size` rows from the
+ * first row not held (by default rows held to rows held + 20, as the team
+ * lists ask).
+ */
 export function nextWindowByRowsHeld(
   rowsHeld: number,
   pageInfo: PageInfo | null | undefined,
-  { inFlight = false }: NextWindowOptions = {},
+  { inFlight = false, size = WINDOW_SIZE + 1 }: NextWindowOptions = {},
 ): RowWindow | null {
-  return windowFrom(rowsHeld, rowsHeld + WINDOW_SIZE, pageInfo, inFlight);
+  return windowFrom(rowsHeld, rowsHeld + size - 1, pageInfo, inFlight);
 }
 
 export const isFirstWindow = (window: RowWindow): boolean =>
@@ -129,4 +133,118 @@ export function mergeWindow<T extends Record<string, unknown>>(
     );
   }
   return merged as T;
+}
+
+const WINDOW_VARIABLES = new Set(['startIndex', 'stopIndex']);
+
+function stableJson(value: unknown): string {
+  if (Array.isArray(value)) {
+    return `[${value.map(stableJson).join(',')}]`;
+  }
+  if (value && typeof value === 'object') {
+    const entries = Object.entries(value as Record<string, unknown>)
+      .filter(([, entry]) => entry !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${entries.map(([key, entry]) => `${JSON.stringify(key)}:${stableJson(entry)}`).join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+/**
+ * What a list's variables ask besides the window (search, sort, filter,
+ * period…), as one string: two answers belong to the same list when their
+ * keys are equal.
+ */
+export const listKeyOf = (
+  variables: Record<string, unknown> | null | undefined,
+): string =>
+  stableJson(
+    Object.fromEntries(
+      Object.entries(variables ?? {}).filter(
+        ([key]) => !WINDOW_VARIABLES.has(key),
+      ),
+    ),
+  );
+
+/**
+ * The query a further window is fetched for: its variables now (Apollo
+ * merges a window into whatever they are when it lands), the answer it
+ * holds for them, and its fetch-more request.
+ */
+export type PagedQuery<TData> = {
+  readonly variables: Record<string, unknown> | undefined;
+  getCurrentResult(): { data?: TData | undefined };
+  fetchMore(options: {
+    variables: Record<string, unknown>;
+    updateQuery: (
+      previous: TData | undefined,
+      options: { fetchMoreResult: TData },
+    ) => TData | undefined;
+  }): Promise<unknown>;
+};
+
+export type FurtherWindowRules<TData> = {
+  /** The rows the next window follows. */
+  rowsOf: (answer: TData | undefined) => readonly unknown[] | null | undefined;
+  pageInfoOf: (answer: TData | undefined) => PageInfo | null | undefined;
+  /** The held answer with a further window's rows joined to it. */
+  merge: (held: TData, window: TData) => TData;
+  /** The window after the rows held; `size` rows by default. */
+  nextWindow?: (
+    rowsHeld: number,
+    pageInfo: PageInfo | null | undefined,
+  ) => RowWindow | null;
+  /** Rows a further window asks; `WINDOW_SIZE` unless the list says. */
+  size?: number;
+};
+
+/** The further window on its way, with the list it was asked for. */
+export type WindowInFlight = {
+  current: { key: string; startIndex: number } | null;
+};
+
+/**
+ * Asks the window after the rows the query holds now, unless a window of the
+ * same list is still on its way or every row is held. Its answer is merged
+ * only while the query still asks the same list; one of an older search,
+ * sort, filter or period is dropped. Settles once the request has (a failure
+ * leaves the list as it was, and the end asks again); null when nothing was
+ * asked.
+ */
+export function askNextWindow<TData>(
+  query: PagedQuery<TData>,
+  rules: FurtherWindowRules<TData>,
+  inFlight: WindowInFlight,
+): Promise<void> | null {
+  const key = listKeyOf(query.variables);
+  if (inFlight.current?.key === key) {
+    return null;
+  }
+  const held = query.getCurrentResult().data;
+  const rowsHeld = rules.rowsOf(held)?.length ?? 0;
+  const pageInfo = rules.pageInfoOf(held);
+  const window = rules.nextWindow
+    ? rules.nextWindow(rowsHeld, pageInfo)
+    : nextWindowByRowsHeld(rowsHeld, pageInfo, {
+        size: rules.size ?? WINDOW_SIZE,
+      });
+  if (!window) {
+    return null;
+  }
+  const request = { key, startIndex: window.startIndex };
+  inFlight.current = request;
+  const done = () => {
+    if (inFlight.current === request) {
+      inFlight.current = null;
+    }
+  };
+  return query
+    .fetchMore({
+      variables: { ...query.variables, ...window },
+      updateQuery: (previous, { fetchMoreResult }) =>
+        previous && fetchMoreResult && listKeyOf(query.variables) === key
+          ? rules.merge(previous, fetchMoreResult)
+          : undefined,
+    })
+    .then(done, done);
 }

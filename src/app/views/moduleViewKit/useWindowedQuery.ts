@@ -2,38 +2,50 @@ import type { DocumentNode } from 'graphql';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { now } from '#/shared/infrastructure/utils/clock';
-
 import {
-  FIRST_WINDOW,
-  isFirstWindow,
-  nextWindowByLastIndex,
-  type PageInfo,
-  type RowWindow,
+  askNextWindow,
+  WINDOW_SIZE,
+  type FurtherWindowRules,
+  type PagedQuery,
+  type WindowInFlight,
 } from './paging';
-
-const firstWindowOf = (windowSize: number | undefined): RowWindow =>
-  windowSize ? { startIndex: 0, stopIndex: windowSize - 1 } : FIRST_WINDOW;
 
 /** The pull spinner stays this long after the answer, so a quick pull still shows. */
 export const SPINNER_AFTER_ANSWER_MS = 1000;
 
-type Options<TData, TVariables> = {
+/**
+ * The further windows of a paged query: each call asks the window after the
+ * rows held now, one at a time, and merges its answer only into the list it
+ * was asked for (`askNextWindow`). A re-run of the first window leaves fewer
+ * rows held, and the next call asks from there.
+ */
+export function useFurtherWindows<TData>(
+  query: PagedQuery<TData>,
+  rules: FurtherWindowRules<TData>,
+): () => Promise<void> | null {
+  const inFlight: WindowInFlight = useRef(null);
+  const latest = useRef(rules);
+  useEffect(() => {
+    latest.current = rules;
+  });
+  return useCallback(
+    () => askNextWindow(query, latest.current, inFlight),
+    [query],
+  );
+}
+
+type Options<TData, TVariables> = Omit<FurtherWindowRules<TData>, 'size'> & {
   /** Everything but the window. */
   variables: Omit<TVariables, 'startIndex' | 'stopIndex'>;
-  window: RowWindow;
-  /** A new stamp reads the current window again. */
-  refreshStamp: number | null;
-  merge: (previous: TData | undefined, next: TData | undefined) => TData;
-  /** Called once a request that a window or a stamp started has settled. */
-  onSettled?: () => void;
-  /** Rows of every window; `FIRST_WINDOW`'s size unless the list says. */
+  /** Rows of every window; `WINDOW_SIZE` unless the list says. */
   windowSize?: number;
+  fetchPolicy?: 'cache-and-network' | 'cache-first' | 'network-only';
+  skip?: boolean;
 };
 
 /**
- * A paged list's query: the first window is the query's own request (its
- * answer replaces what is shown); a later window is fetched and merged. The
+ * A paged list's query: its own request is the first window (a new search,
+ * sort or filter starts there again), `loadMore` asks the next one. The
  * answer shown is the latest, or the previous one while a new one loads.
  */
 export function useWindowedQuery<
@@ -43,103 +55,48 @@ export function useWindowedQuery<
   document: DocumentNode,
   {
     variables,
-    window,
-    refreshStamp,
-    merge,
-    onSettled,
-    windowSize,
+    windowSize = WINDOW_SIZE,
+    fetchPolicy = 'cache-and-network',
+    skip,
+    ...rules
   }: Options<TData, TVariables>,
 ) {
   const firstVariables = {
     ...variables,
-    ...firstWindowOf(windowSize),
+    startIndex: 0,
+    stopIndex: windowSize - 1,
   } as TVariables;
-  const { data, previousData, fetchMore, refetch, networkStatus } = useQuery<
-    TData,
-    TVariables
-  >(document, {
+  const result = useQuery<TData, TVariables>(document, {
     variables: firstVariables,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy,
     notifyOnNetworkStatusChange: true,
+    skip,
   } as never);
-
-  const settled = useRef(onSettled);
-  useEffect(() => {
-    settled.current = onSettled;
-  });
-  const settle = useCallback((request: Promise<unknown>) => {
-    const done = () => settled.current?.();
-    request.then(done, done);
-  }, []);
-
-  const variablesKey = JSON.stringify(firstVariables);
-  const asked = useRef({ window, refreshStamp, variablesKey });
-  const latest = useRef({ refetch, fetchMore, firstVariables });
-  useEffect(() => {
-    latest.current = { refetch, fetchMore, firstVariables };
-  });
-  useEffect(() => {
-    const before = asked.current;
-    asked.current = { window, refreshStamp, variablesKey };
-    if (before.window === window && before.refreshStamp === refreshStamp) {
-      return;
-    }
-    const {
-      refetch: again,
-      fetchMore: more,
-      firstVariables: current,
-    } = latest.current;
-    if (isFirstWindow(window)) {
-      // New variables of the first window are the query's own request.
-      if (before.variablesKey !== variablesKey) {
-        return;
-      }
-      settle(again(current));
-      return;
-    }
-    settle(
-      more({
-        variables: { ...current, ...window },
-        updateQuery: (
-          previous: unknown,
-          options: { fetchMoreResult?: unknown },
-        ) => merge(previous as TData, options.fetchMoreResult as TData),
-      } as never),
-    );
-    // The merge follows the view's data shape, fixed for its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [window, refreshStamp, variablesKey, settle]);
-
+  const loadMore = useFurtherWindows<TData>(
+    result.observable as unknown as PagedQuery<TData>,
+    { ...rules, size: windowSize },
+  );
   return {
-    answer: (data ?? previousData) as TData | undefined,
-    networkStatus,
+    ...result,
+    answer: (result.data ?? result.previousData) as TData | undefined,
+    loadMore,
   };
 }
 
-type ListOptions<TData, TVariables> = Pick<
-  Options<TData, TVariables>,
-  'variables' | 'merge' | 'windowSize'
-> & {
-  /** Where the answer keeps the page info of its rows. */
-  pageInfoOf: (answer: TData | undefined) => PageInfo | null | undefined;
-};
-
 /**
- * A full view's paged list: the window asked, the further window at the
- * list's end, and a pull whose spinner stays a moment after the answer.
+ * A full view's paged list: the query in windows, the further window at the
+ * list's end, and a pull (or a stamp) that reads the first window again,
+ * whose spinner stays a moment after the answer.
  */
 export function useWindowedList<
   TData,
   TVariables extends { startIndex: number; stopIndex: number },
->(
-  document: DocumentNode,
-  { variables, merge, pageInfoOf, windowSize }: ListOptions<TData, TVariables>,
-) {
-  // One object per size: setting it again while it is shown changes nothing.
-  const firstWindow = useMemo(() => firstWindowOf(windowSize), [windowSize]);
-  const [window, setWindow] = useState<RowWindow>(firstWindow);
+>(document: DocumentNode, options: Options<TData, TVariables>) {
+  const { answer, networkStatus, refetch, loadMore } = useWindowedQuery<
+    TData,
+    TVariables
+  >(document, options);
   const [refreshing, setRefreshing] = useState(false);
-  const [refreshStamp, setRefreshStamp] = useState<number | null>(null);
 
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -150,7 +107,7 @@ export function useWindowedList<
     },
     [],
   );
-  const onSettled = useCallback(() => {
+  const stopSpinner = useCallback(() => {
     if (spinnerTimer.current) {
       clearTimeout(spinnerTimer.current);
     }
@@ -160,40 +117,35 @@ export function useWindowedList<
     );
   }, []);
 
-  const { answer, networkStatus } = useWindowedQuery<TData, TVariables>(
-    document,
-    { variables, window, refreshStamp, merge, onSettled, windowSize },
+  /** Reads the first window again without the spinner; a failure keeps the rows. */
+  const requestRefresh = useCallback(
+    () => refetch().then(stopSpinner, stopSpinner),
+    [refetch, stopSpinner],
   );
-
-  /** Reads the shown window again without the spinner. */
-  const requestRefresh = useCallback(() => setRefreshStamp(now()), []);
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    requestRefresh();
+    void requestRefresh();
   }, [requestRefresh]);
-  /** A new sort, filter or search starts again from the first rows. */
-  const backToFirstWindow = useCallback(
-    () => setWindow(firstWindow),
-    [firstWindow],
+  const onEndReached = useCallback(() => {
+    void loadMore();
+  }, [loadMore]);
+
+  return useMemo(
+    () => ({
+      answer,
+      networkStatus,
+      refreshing,
+      onRefresh,
+      requestRefresh,
+      onEndReached,
+    }),
+    [
+      answer,
+      networkStatus,
+      refreshing,
+      onRefresh,
+      requestRefresh,
+      onEndReached,
+    ],
   );
-
-  const onEndReached = () => {
-    const next = nextWindowByLastIndex(
-      pageInfoOf(answer),
-      windowSize ? { size: windowSize } : {},
-    );
-    if (next && next.startIndex !== window.startIndex) {
-      setWindow(next);
-    }
-  };
-
-  return {
-    answer,
-    networkStatus,
-    refreshing,
-    onRefresh,
-    requestRefresh,
-    backToFirstWindow,
-    onEndReached,
-  };
 }

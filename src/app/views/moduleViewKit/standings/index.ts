@@ -21,6 +21,7 @@ export {
   nextStandingsWindow,
   STANDINGS_FIRST_WINDOW,
   STANDINGS_WINDOW_SIZE,
+  standingsPageAt,
 } from './standingsWindow';
 export type { HabitGoalPill, StandingsPage } from './standingsWindow';
 export { REFRESH_DELAY_MS, useStandingsList } from './useStandingsList';

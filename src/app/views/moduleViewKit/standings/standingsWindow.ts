@@ -54,6 +54,35 @@ export function mergeStandingsPage<Page extends StandingsPage>(
   };
 }
 
+type StandingsAnswer = {
+  boom?: Record<string, unknown> | null;
+};
+
+/**
+ * Where a standings answer keeps its page (`boom.<kind>.<field>`), read and
+ * replaced: the one place the lists name it.
+ */
+export function standingsPageAt<Data extends StandingsAnswer, Page>(
+  kind: string,
+  field = 'pagedSummaries',
+) {
+  type Part = Record<string, unknown>;
+  const partOf = (data: Data | null | undefined) =>
+    data?.boom?.[kind] as Part | null | undefined;
+  return {
+    pageOf: (data: Data | null | undefined) =>
+      partOf(data)?.[field] as Page | null | undefined,
+    withPage: (data: Data, page: Page): Data => {
+      const part = partOf(data);
+      if (!part) return data;
+      return {
+        ...data,
+        boom: { ...data.boom, [kind]: { ...part, [field]: page } },
+      };
+    },
+  };
+}
+
 /**
  * The member's friends among the friend rows: the member's own row, which
  * the server lists with them, is not counted.

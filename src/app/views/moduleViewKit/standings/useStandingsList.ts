@@ -1,16 +1,18 @@
 import { useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
-import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { nextWindowByRowsHeld, type PagedQuery } from '../paging';
+import { REFRESH_DELAY_MS, useDelayedRefresh } from '../useDelayedRefresh';
+import { useFurtherWindows } from '../useWindowedQuery';
 
 import {
   mergeStandingsPage,
-  nextStandingsWindow,
   STANDINGS_FIRST_WINDOW,
+  STANDINGS_WINDOW_SIZE,
   type StandingsPage,
 } from './standingsWindow';
 
-/** The pull-to-refresh spinner shows this long before the list is read again. */
-export const REFRESH_DELAY_MS = 1000;
+export { REFRESH_DELAY_MS };
 
 export type StandingsListOptions<Data, Page extends StandingsPage> = {
   query: DocumentNode;
@@ -24,8 +26,9 @@ export type StandingsListOptions<Data, Page extends StandingsPage> = {
 
 /**
  * A standings query in windows: the first window at mount (and again after a
- * refresh or with new variables), then the next one each time the list's
- * end comes near, one at a time.
+ * refresh or with new variables), then the window after the rows held each
+ * time the list's end comes near, one at a time, merged only into the
+ * variables it was asked with.
  */
 export function useStandingsList<Data, Page extends StandingsPage>({
   query,
@@ -34,79 +37,32 @@ export function useStandingsList<Data, Page extends StandingsPage>({
   pageOf,
   withPage,
 }: StandingsListOptions<Data, Page>) {
-  const { data, fetchMore, refetch } = useQuery<Data>(query, {
+  const { data, observable, refetch } = useQuery<Data>(query, {
     variables: { ...variables, ...STANDINGS_FIRST_WINDOW },
     fetchPolicy,
   });
-  const inFlight = useRef(false);
-  // The first row of the last window answered: until the answer held shows
-  // it, the same window is not asked again.
-  const answeredFrom = useRef(-1);
-  const latest = useRef({ data, fetchMore, pageOf, withPage });
-  useEffect(() => {
-    latest.current = { data, fetchMore, pageOf, withPage };
-  });
-  const variablesKey = JSON.stringify(variables);
-  useEffect(() => {
-    answeredFrom.current = -1;
-  }, [variablesKey]);
-
-  const loadMoreRows = useCallback(() => {
-    const current = latest.current;
-    const next = nextStandingsWindow(
-      current.pageOf(current.data)?.pageInfo,
-      inFlight.current,
-    );
-    if (!next || next.startIndex <= answeredFrom.current) {
-      return;
-    }
-    inFlight.current = true;
-    current
-      .fetchMore({
-        variables: next,
-        updateQuery: (previous, { fetchMoreResult }) => {
-          const held = current.pageOf(previous as Data);
-          if (!held) {
-            return previous;
-          }
-          return current.withPage(
-            previous as Data,
-            mergeStandingsPage(held, current.pageOf(fetchMoreResult as Data)),
-          ) as typeof previous;
-        },
-      })
-      .then(
-        () => {
-          answeredFrom.current = next.startIndex;
-          inFlight.current = false;
-        },
-        // A failed window leaves the list as it was; the end asks it again.
-        () => {
-          inFlight.current = false;
-        },
-      );
-  }, []);
-
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
+  const loadMore = useFurtherWindows<Data>(
+    observable as unknown as PagedQuery<Data>,
+    {
+      rowsOf: (answer) => pageOf(answer)?.summaries,
+      pageInfoOf: (answer) => pageOf(answer)?.pageInfo,
+      nextWindow: (rowsHeld, pageInfo) =>
+        nextWindowByRowsHeld(rowsHeld, pageInfo, {
+          size: STANDINGS_WINDOW_SIZE,
+        }),
+      merge: (held, window) => {
+        const page = pageOf(held);
+        return page
+          ? withPage(held, mergeStandingsPage(page, pageOf(window)))
+          : held;
+      },
     },
-    [],
   );
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      const done = () => setRefreshing(false);
-      // The first window again; a failure keeps the rows shown.
-      refetch().then(() => {
-        answeredFrom.current = -1;
-        done();
-      }, done);
-    }, REFRESH_DELAY_MS);
-  }, [refetch]);
+  const loadMoreRows = () => {
+    void loadMore();
+  };
+  // The first window again; a failure keeps the rows shown.
+  const { refreshing, onRefresh } = useDelayedRefresh(() => refetch());
 
   return { data, loadMoreRows, refreshing, onRefresh };
 }

@@ -16,6 +16,7 @@ import {
   ParticipantsFilterSheet,
   ParticipantsHead,
   StandingsScreen,
+  standingsPageAt,
   useParticipantsFilter,
   useStandingsList,
 } from '#/app/views/moduleViewKit/standings';
@@ -40,20 +41,10 @@ export type GoalCrushersListProps = {
   prefix: string;
 };
 
-const pageOf = (data: GoalCrushersListData | null | undefined) =>
-  data?.boom?.stickToIt?.pagedSummaries;
-
-function withPage(
-  data: GoalCrushersListData,
-  page: GoalCrushersPage,
-): GoalCrushersListData {
-  const boom = data.boom;
-  if (!boom?.stickToIt) return data;
-  return {
-    ...data,
-    boom: { ...boom, stickToIt: { ...boom.stickToIt, pagedSummaries: page } },
-  };
-}
+const { pageOf, withPage } = standingsPageAt<
+  GoalCrushersListData,
+  GoalCrushersPage
+>('stickToIt');
 
 const averageOf = (standing: GoalCrusherStanding, metric: string) =>
   (standing as Record<string, unknown>)[`${metric}Average`] as

@@ -16,6 +16,7 @@ import {
   ParticipantsFilterSheet,
   ParticipantsHead,
   StandingsScreen,
+  standingsPageAt,
   useParticipantsFilter,
   useStandingsList,
 } from '#/app/views/moduleViewKit/standings';
@@ -62,20 +63,10 @@ export type HotStreaksListProps = {
   prefix: string;
 };
 
-const pageOf = (data: HotStreaksListData | null | undefined) =>
-  data?.boom?.streak?.pagedSummaries;
-
-function withPage(
-  data: HotStreaksListData,
-  page: HotStreaksPage,
-): HotStreaksListData {
-  const boom = data.boom;
-  if (!boom?.streak) return data;
-  return {
-    ...data,
-    boom: { ...boom, streak: { ...boom.streak, pagedSummaries: page } },
-  };
-}
+const { pageOf, withPage } = standingsPageAt<
+  HotStreaksListData,
+  HotStreaksPage
+>('streak');
 
 /** Every participant of a streak module by current or longest streak. */
 export function HotStreaksList({

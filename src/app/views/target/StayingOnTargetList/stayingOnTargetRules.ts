@@ -2,6 +2,7 @@ import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricU
 import { localize } from '#/shared/infrastructure/localization';
 
 import { formatConvertedValue } from '../../moduleViewKit/formatMetricValue';
+import { standingsPageAt } from '../../moduleViewKit/standings/standingsWindow';
 
 import type {
   StayingOnTargetData,
@@ -23,25 +24,10 @@ export function propGetter(data: StayingOnTargetData | null | undefined) {
   };
 }
 
-export const pageOf = (
-  data: StayingOnTargetData | null | undefined,
-): TargetStandingsPage | null | undefined =>
-  data?.boom?.target?.pagedSummariesByClosestToGoal;
-
-export function withPage(
-  data: StayingOnTargetData,
-  page: TargetStandingsPage,
-): StayingOnTargetData {
-  const boom = data.boom;
-  if (!boom?.target) return data;
-  return {
-    ...data,
-    boom: {
-      ...boom,
-      target: { ...boom.target, pagedSummariesByClosestToGoal: page },
-    },
-  };
-}
+export const { pageOf, withPage } = standingsPageAt<
+  StayingOnTargetData,
+  TargetStandingsPage
+>('target', 'pagedSummariesByClosestToGoal');
 
 /** An amount in the member's units, "4.02 kilometers". */
 export function amountText(

@@ -96,26 +96,21 @@ export function Full({
 
   // While a new search or sort loads, the rows held stay under the same
   // header, so the search field keeps its focus.
-  const {
-    answer,
-    refreshing,
-    onRefresh,
-    requestRefresh,
-    backToFirstWindow,
-    onEndReached,
-  } = useWindowedList<
-    FundraiserLeaderboardData,
-    FundraiserLeaderboardVariables
-  >(FUNDRAISER_LEADERBOARD_FULL, {
-    variables: {
-      groupModuleId: Number(groupModule.id),
-      sort: { field: metricConfig.key, order: 'desc' },
-      filter,
-    },
-    merge: mergeAnswer,
-    pageInfoOf: (held) => held?.boom?.target?.pagedSummaries?.pageInfo,
-    windowSize: LEADERBOARD_WINDOW_SIZE,
-  });
+  const { answer, refreshing, onRefresh, requestRefresh, onEndReached } =
+    useWindowedList<FundraiserLeaderboardData, FundraiserLeaderboardVariables>(
+      FUNDRAISER_LEADERBOARD_FULL,
+      {
+        variables: {
+          groupModuleId: Number(groupModule.id),
+          sort: { field: metricConfig.key, order: 'desc' },
+          filter,
+        },
+        merge: mergeAnswer,
+        pageInfoOf: (held) => held?.boom?.target?.pagedSummaries?.pageInfo,
+        rowsOf: (held) => held?.boom?.target?.pagedSummaries?.summaries,
+        windowSize: LEADERBOARD_WINDOW_SIZE,
+      },
+    );
   useFriendshipRefresh(requestRefresh);
 
   const me = answer?.me;
@@ -183,7 +178,6 @@ export function Full({
       searchQuery={filter}
       changeText={(text) => {
         setFilter(text);
-        backToFirstWindow();
       }}
       onFocus={() => {
         setInputFocused(true);
@@ -241,7 +235,6 @@ export function Full({
         selectMetric={(option) => {
           setMetricConfig(option);
           setMetricSheetOpen(false);
-          backToFirstWindow();
         }}
         pillMarginBottom={20}
       />

@@ -1,0 +1,181 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { gql } from '@apollo/client';
+import type { ReactNode } from 'react';
+
+import { deferred } from '#/app/components/Friends/testing/friendsTestEnvironment';
+import {
+  createFakeClient,
+  settle,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+
+import { mergeWindow } from '../paging';
+import { useWindowedList } from '../useWindowedQuery';
+
+import {
+  pagedRowsServer,
+  type PagedRowsData,
+} from '../testing/pagedRowsServer';
+
+const PAGED_ROWS = gql`
+  query PagedRows(
+    $search: String
+    $sort: String
+    $filter: String
+    $startIndex: Int
+    $stopIndex: Int
+  ) {
+    rows(
+      search: $search
+      sort: $sort
+      filter: $filter
+      startIndex: $startIndex
+      stopIndex: $stopIndex
+    ) {
+      id
+      pageInfo {
+        lastIndex
+        rowCount
+      }
+      summaries {
+        id
+        name
+      }
+    }
+  }
+`;
+
+type Variables = {
+  search: string;
+  sort: string;
+  filter: string;
+  startIndex: number;
+  stopIndex: number;
+};
+
+const FIRST: Omit<Variables, 'startIndex' | 'stopIndex'> = {
+  search: '',
+  sort: 'stepsTotal',
+  filter: 'all',
+};
+
+const merge = (held: PagedRowsData, window: PagedRowsData): PagedRowsData => ({
+  ...window,
+  rows: mergeWindow(held.rows, window.rows, ['summaries']),
+});
+
+async function renderList(server = pagedRowsServer(45)) {
+  const { client, sent } = createFakeClient({ PagedRows: server.answer });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  const view = await renderHook(
+    (variables: typeof FIRST) =>
+      useWindowedList<PagedRowsData, Variables>(PAGED_ROWS, {
+        variables,
+        merge,
+        pageInfoOf: (answer) => answer?.rows.pageInfo,
+        rowsOf: (answer) => answer?.rows.summaries,
+      }),
+    { initialProps: FIRST, wrapper },
+  );
+  await settle();
+  const windows = () =>
+    sent.map(({ variables }) => [variables.startIndex, variables.stopIndex]);
+  const ids = () =>
+    view.result.current.answer?.rows.summaries.map((row) => row.id) ?? [];
+  const endReached = () => act(async () => view.result.current.onEndReached());
+  return { ...view, sent, windows, ids, endReached, server };
+}
+
+describe('useWindowedList', () => {
+  it.each`
+    change                         | rowCount
+    ${{ search: 'zzz' }}           | ${0}
+    ${{ sort: 'distanceAverage' }} | ${45}
+    ${{ filter: 'friends' }}       | ${5}
+  `(
+    'drops a late window of the old list after $change',
+    async ({ change, rowCount }) => {
+      const server = pagedRowsServer(45);
+      const list = await renderList(server);
+      const late = deferred();
+      server.holdNext(late.promise);
+      await list.endReached();
+      expect(list.windows().at(-1)).toEqual([20, 39]);
+
+      await list.rerender({ ...FIRST, ...change });
+      await settle();
+      const shown = list.ids();
+      expect(list.result.current.answer?.rows.pageInfo.rowCount).toBe(rowCount);
+
+      await act(async () => late.resolve());
+      await settle();
+      expect(list.ids()).toEqual(shown);
+      expect(list.result.current.answer?.rows.pageInfo.rowCount).toBe(rowCount);
+    },
+  );
+
+  it('asks one request per window while it is on its way', async () => {
+    const server = pagedRowsServer(45);
+    const list = await renderList(server);
+    const late = deferred();
+    server.holdNext(late.promise);
+    await list.endReached();
+    await list.endReached();
+    expect(list.windows()).toEqual([
+      [0, 19],
+      [20, 39],
+    ]);
+    await act(async () => late.resolve());
+    await settle();
+    await list.endReached();
+    await settle();
+    expect(list.windows()).toEqual([
+      [0, 19],
+      [20, 39],
+      [40, 59],
+    ]);
+    expect(list.ids()).toHaveLength(45);
+  });
+
+  it('after a re-run of the first window asks rows 20 to 39 and reaches all 45', async () => {
+    const list = await renderList();
+    await list.endReached();
+    await settle();
+    expect(list.ids()).toHaveLength(40);
+
+    await act(async () => {
+      await list.result.current.requestRefresh();
+    });
+    await settle();
+    expect(list.ids()).toHaveLength(20);
+
+    await list.endReached();
+    await settle();
+    expect(list.windows().at(-1)).toEqual([20, 39]);
+    await list.endReached();
+    await settle();
+    expect(list.windows().at(-1)).toEqual([40, 59]);
+    expect(new Set(list.ids()).size).toBe(45);
+    await list.endReached();
+    await settle();
+    expect(list.windows().at(-1)).toEqual([40, 59]);
+  });
+
+  it('asks the same window again after it failed', async () => {
+    const server = pagedRowsServer(45);
+    const list = await renderList(server);
+    server.failNext();
+    await list.endReached();
+    await settle();
+    expect(list.ids()).toHaveLength(20);
+    await list.endReached();
+    await settle();
+    expect(list.windows().slice(-2)).toEqual([
+      [20, 39],
+      [20, 39],
+    ]);
+    expect(list.ids()).toHaveLength(40);
+  });
+});
