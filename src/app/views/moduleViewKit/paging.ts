@@ -198,9 +198,19 @@ export type FurtherWindowRules<TData> = {
   size?: number;
 };
 
-/** The further window on its way, with the list it was asked for. */
+/**
+ * The last further window asked, with the list it was asked for and the
+ * answer held when it was asked: until that answer has changed (its window
+ * merged, or the first window read again) no other window of the list is
+ * asked.
+ */
 export type WindowInFlight = {
-  current: { key: string; startIndex: number } | null;
+  current: {
+    key: string;
+    startIndex: number;
+    heldThen: unknown;
+    isSettled: boolean;
+  } | null;
 };
 
 /**
@@ -217,10 +227,12 @@ export function askNextWindow<TData>(
   inFlight: WindowInFlight,
 ): Promise<void> | null {
   const key = listKeyOf(query.variables);
-  if (inFlight.current?.key === key) {
+  const held = query.getCurrentResult().data;
+  const last = inFlight.current;
+  // The merged rows may reach the query a moment after the request settles.
+  if (last?.key === key && (!last.isSettled || last.heldThen === held)) {
     return null;
   }
-  const held = query.getCurrentResult().data;
   const rowsHeld = rules.rowsOf(held)?.length ?? 0;
   const pageInfo = rules.pageInfoOf(held);
   const window = rules.nextWindow
@@ -231,13 +243,13 @@ export function askNextWindow<TData>(
   if (!window) {
     return null;
   }
-  const request = { key, startIndex: window.startIndex };
-  inFlight.current = request;
-  const done = () => {
-    if (inFlight.current === request) {
-      inFlight.current = null;
-    }
+  const request = {
+    key,
+    startIndex: window.startIndex,
+    heldThen: held,
+    isSettled: false,
   };
+  inFlight.current = request;
   return query
     .fetchMore({
       variables: { ...query.variables, ...window },
@@ -246,5 +258,14 @@ export function askNextWindow<TData>(
           ? rules.merge(previous, fetchMoreResult)
           : undefined,
     })
-    .then(done, done);
+    .then(
+      () => {
+        request.isSettled = true;
+      },
+      () => {
+        if (inFlight.current === request) {
+          inFlight.current = null;
+        }
+      },
+    );
 }

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { gql } from '@apollo/client';
 import type { ReactNode } from 'react';
@@ -79,13 +79,15 @@ async function renderList(server = pagedRowsServer(45)) {
       }),
     { initialProps: FIRST, wrapper },
   );
-  await settle();
+  await waitFor(() => expect(view.result.current.answer).toBeDefined());
   const windows = () =>
     sent.map(({ variables }) => [variables.startIndex, variables.stopIndex]);
   const ids = () =>
     view.result.current.answer?.rows.summaries.map((row) => row.id) ?? [];
   const endReached = () => act(async () => view.result.current.onEndReached());
-  return { ...view, sent, windows, ids, endReached, server };
+  const holding = (count: number) =>
+    waitFor(() => expect(ids()).toHaveLength(count));
+  return { ...view, sent, windows, ids, endReached, holding, server };
 }
 
 describe('useWindowedList', () => {
@@ -105,11 +107,16 @@ describe('useWindowedList', () => {
       expect(list.windows().at(-1)).toEqual([20, 39]);
 
       await list.rerender({ ...FIRST, ...change });
-      await settle();
+      await waitFor(() => expect(server.answered()).toBe(2));
+      await waitFor(() =>
+        expect(list.result.current.answer?.rows.pageInfo.rowCount).toBe(
+          rowCount,
+        ),
+      );
       const shown = list.ids();
-      expect(list.result.current.answer?.rows.pageInfo.rowCount).toBe(rowCount);
 
       await act(async () => late.resolve());
+      await waitFor(() => expect(server.answered()).toBe(3));
       await settle();
       expect(list.ids()).toEqual(shown);
       expect(list.result.current.answer?.rows.pageInfo.rowCount).toBe(rowCount);
@@ -128,39 +135,36 @@ describe('useWindowedList', () => {
       [20, 39],
     ]);
     await act(async () => late.resolve());
-    await settle();
+    await list.holding(40);
     await list.endReached();
-    await settle();
+    await list.endReached();
     expect(list.windows()).toEqual([
       [0, 19],
       [20, 39],
       [40, 59],
     ]);
-    expect(list.ids()).toHaveLength(45);
+    await list.holding(45);
   });
 
   it('after a re-run of the first window asks rows 20 to 39 and reaches all 45', async () => {
     const list = await renderList();
     await list.endReached();
-    await settle();
-    expect(list.ids()).toHaveLength(40);
+    await list.holding(40);
 
     await act(async () => {
       await list.result.current.requestRefresh();
     });
-    await settle();
-    expect(list.ids()).toHaveLength(20);
+    await list.holding(20);
 
     await list.endReached();
-    await settle();
     expect(list.windows().at(-1)).toEqual([20, 39]);
+    await list.holding(40);
     await list.endReached();
-    await settle();
     expect(list.windows().at(-1)).toEqual([40, 59]);
+    await list.holding(45);
     expect(new Set(list.ids()).size).toBe(45);
     await list.endReached();
-    await settle();
-    expect(list.windows().at(-1)).toEqual([40, 59]);
+    expect(list.windows()).toHaveLength(5);
   });
 
   it('asks the same window again after it failed', async () => {
@@ -168,14 +172,14 @@ describe('useWindowedList', () => {
     const list = await renderList(server);
     server.failNext();
     await list.endReached();
+    await waitFor(() => expect(server.answered()).toBe(2));
     await settle();
     expect(list.ids()).toHaveLength(20);
     await list.endReached();
-    await settle();
     expect(list.windows().slice(-2)).toEqual([
       [20, 39],
       [20, 39],
     ]);
-    expect(list.ids()).toHaveLength(40);
+    await list.holding(40);
   });
 });

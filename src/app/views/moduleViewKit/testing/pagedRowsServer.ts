@@ -22,6 +22,7 @@ export function pagedRowsServer(count: number) {
   const all = Array.from({ length: count }, (_, index) => index);
   const holds: Promise<unknown>[] = [];
   let failures = 0;
+  let answered = 0;
 
   const rowsFor = (variables: Variables) => {
     const search = String(variables.search ?? '');
@@ -63,16 +64,20 @@ export function pagedRowsServer(count: number) {
       const hold = holds.shift();
       if (failures > 0) {
         failures -= 1;
+        answered += 1;
         throw new Error('offline');
       }
       // What is answered is read as the request arrives; a held answer only
       // comes late.
       const page = pageOf(variables);
       await hold;
+      answered += 1;
       return page;
     },
     /** The next request's answer waits for `until`. */
     holdNext: (until: Promise<unknown>) => holds.push(until),
+    /** Requests answered (or failed) so far. */
+    answered: () => answered,
     failNext: () => {
       failures += 1;
     },

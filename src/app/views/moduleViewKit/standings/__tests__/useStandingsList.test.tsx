@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
@@ -22,6 +22,7 @@ const ROWS = 160;
 // reverse order); a test can hold the next answer back.
 function hotStreaksServer() {
   const holds: Promise<unknown>[] = [];
+  let answered = 0;
   const standing = (index: number) => ({
     __typename: 'StreakSummary',
     id: `streak-${index}`,
@@ -79,7 +80,15 @@ function hotStreaksServer() {
       },
     };
   };
-  return { answer, holdNext: (until: Promise<unknown>) => holds.push(until) };
+  return {
+    answer: async (variables: Record<string, unknown>) => {
+      const page = await answer(variables);
+      answered += 1;
+      return page;
+    },
+    holdNext: (until: Promise<unknown>) => holds.push(until),
+    answered: () => answered,
+  };
 }
 
 const { pageOf, withPage } = standingsPageAt<
@@ -124,11 +133,11 @@ describe('useStandingsList (hot streaks)', () => {
     expect(list.windows().at(-1)).toEqual([50, 149]);
 
     await list.rerender('longestStreak');
-    await settle();
+    await waitFor(() => expect(list.ids()[0]).toBe(`streak-${ROWS - 1}`));
     expect(list.ids()).toHaveLength(50);
-    expect(list.ids()[0]).toBe(`streak-${ROWS - 1}`);
 
     await act(async () => late.resolve());
+    await waitFor(() => expect(list.server.answered()).toBe(3));
     await settle();
     expect(list.ids()).toHaveLength(50);
     expect(list.ids()[0]).toBe(`streak-${ROWS - 1}`);
@@ -145,22 +154,19 @@ describe('useStandingsList (hot streaks)', () => {
       [50, 149],
     ]);
     await act(async () => late.resolve());
-    await settle();
-    expect(list.ids()).toHaveLength(150);
+    await waitFor(() => expect(list.ids()).toHaveLength(150));
 
     // The refresh reads rows 0 to 49 again; the end then asks from there.
     await act(async () => list.result.current.onRefresh());
     await act(
       () => new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS)),
     );
-    await settle();
-    expect(list.ids()).toHaveLength(50);
+    await waitFor(() => expect(list.ids()).toHaveLength(50));
     await list.endReached();
-    await settle();
     expect(list.windows().at(-1)).toEqual([50, 149]);
+    await waitFor(() => expect(list.ids()).toHaveLength(150));
     await list.endReached();
-    await settle();
     expect(list.windows().at(-1)).toEqual([150, 249]);
-    expect(new Set(list.ids()).size).toBe(ROWS);
+    await waitFor(() => expect(new Set(list.ids()).size).toBe(ROWS));
   });
 });
