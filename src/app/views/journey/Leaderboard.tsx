@@ -1,4 +1,3 @@
-import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -12,13 +11,14 @@ import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
 import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
 import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
-import { nextWindowByLastIndex } from '../moduleViewKit/paging';
+import type { PagedQuery } from '../moduleViewKit/paging';
 import {
   ParticipantsFilterOverlay,
   type ParticipantsFilter,
 } from '../moduleViewKit/ParticipantsFilterOverlay';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
+import { useFurtherWindows } from '../moduleViewKit/useWindowedQuery';
 
 import {
   JOURNEY_FULL_LEADERBOARD_QUERY,
@@ -88,7 +88,7 @@ export function Leaderboard(props: LeaderboardProps) {
     sort: { field: sortFieldOf(metricConfig.metricFilterType), order: 'desc' },
     ...RACE_FIRST_WINDOW,
   };
-  const { data, previousData, fetchMore, refetch, networkStatus } = useQuery<
+  const { data, previousData, observable, refetch } = useQuery<
     JourneyFullLeaderboardData,
     JourneyFullLeaderboardVariables
   >(JOURNEY_FULL_LEADERBOARD_QUERY, {
@@ -97,7 +97,6 @@ export function Leaderboard(props: LeaderboardProps) {
     notifyOnNetworkStatusChange: true,
   });
   const answer = data ?? previousData;
-  const isFetchingMore = networkStatus === NetworkStatus.fetchMore;
 
   const { refreshing, onRefresh } = useDelayedRefresh(
     refetch,
@@ -111,26 +110,16 @@ export function Leaderboard(props: LeaderboardProps) {
   useFriendshipRefresh(rerun);
 
   const paged = answer?.boom?.journey?.pagedSummaries;
-  const loadMore = (startIndex: number, stopIndex: number) => {
-    if (isFetchingMore) {
-      return;
-    }
-    fetchMore({
-      variables: { startIndex, stopIndex },
-      updateQuery: (previous, { fetchMoreResult }) =>
-        mergeRaceWindow(
-          previous as JourneyFullLeaderboardData,
-          fetchMoreResult as JourneyFullLeaderboardData | undefined,
-        ),
-    }).catch(() => undefined);
-  };
+  const loadMore = useFurtherWindows<JourneyFullLeaderboardData>(
+    observable as unknown as PagedQuery<JourneyFullLeaderboardData>,
+    {
+      rowsOf: (held) => held?.boom?.journey?.pagedSummaries?.summaries,
+      pageInfoOf: (held) => held?.boom?.journey?.pagedSummaries?.pageInfo,
+      merge: mergeRaceWindow,
+    },
+  );
   const loadMoreRows = () => {
-    const next = nextWindowByLastIndex(paged?.pageInfo, {
-      inFlight: isFetchingMore,
-    });
-    if (next) {
-      loadMore(next.startIndex, next.stopIndex);
-    }
+    void loadMore();
   };
 
   const updateMetricFilter = (option: MetricOption) => {

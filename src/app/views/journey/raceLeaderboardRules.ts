@@ -4,7 +4,7 @@ import {
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 
-import { dedupeItems } from '../moduleViewKit/paging';
+import { mergeWindowAt } from '../moduleViewKit/paging';
 
 import type {
   JourneyFullLeaderboardData,
@@ -105,27 +105,7 @@ export function raceStatOf(row: RaceRow, key: string): number | null {
  * A further window merged into the answer held: its rows added to
  * `summaries` without doubles, its page info taken; the rest stays.
  */
-export function mergeRaceWindow(
-  previous: JourneyFullLeaderboardData,
-  next: JourneyFullLeaderboardData | null | undefined,
-): JourneyFullLeaderboardData {
-  const before = previous.boom?.journey?.pagedSummaries;
-  const after = next?.boom?.journey?.pagedSummaries;
-  if (!previous.boom?.journey || !before || !after) {
-    return previous;
-  }
-  return {
-    ...previous,
-    boom: {
-      ...previous.boom,
-      journey: {
-        ...previous.boom.journey,
-        pagedSummaries: {
-          ...before,
-          pageInfo: after.pageInfo ?? before.pageInfo,
-          summaries: dedupeItems(before.summaries, after.summaries),
-        },
-      },
-    },
-  };
-}
+export const mergeRaceWindow = mergeWindowAt<JourneyFullLeaderboardData>(
+  ['boom', 'journey', 'pagedSummaries'],
+  ['summaries'],
+);

@@ -1,4 +1,3 @@
-import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -21,7 +20,8 @@ import type { RaceMetricConfig } from '../journey/raceLeaderboardRules';
 import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
 import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
 import { metricOptionLabel } from '../moduleViewKit/metricOptionLabel';
-import { nextWindowByLastIndex } from '../moduleViewKit/paging';
+import type { PagedQuery } from '../moduleViewKit/paging';
+import { useFurtherWindows } from '../moduleViewKit/useWindowedQuery';
 import {
   ParticipantsFilterOverlay,
   type ParticipantsFilter,
@@ -81,7 +81,7 @@ export function Leaderboard(props: GroupLeaderboardProps) {
   const [isSortSheetOpen, setSortSheetOpen] = useState(false);
   const [isParticipantsSheetOpen, setParticipantsSheetOpen] = useState(false);
 
-  const { data, error, fetchMore, refetch, networkStatus } = useQuery<
+  const { data, error, observable, refetch } = useQuery<
     JourneyGroupFullLeaderboardData,
     JourneyGroupFullLeaderboardVariables
   >(JOURNEY_GROUP_FULL_LEADERBOARD_QUERY, {
@@ -93,7 +93,14 @@ export function Leaderboard(props: GroupLeaderboardProps) {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
-  const isFetchingMore = networkStatus === NetworkStatus.fetchMore;
+  const askMore = useFurtherWindows<JourneyGroupFullLeaderboardData>(
+    observable as unknown as PagedQuery<JourneyGroupFullLeaderboardData>,
+    {
+      rowsOf: (held) => held?.boom?.journeyGroup?.pagedSummaries?.summaries,
+      pageInfoOf: (held) => held?.boom?.journeyGroup?.pagedSummaries?.pageInfo,
+      merge: mergeGroupWindow,
+    },
+  );
 
   const { refreshing, onRefresh } = useDelayedRefresh(
     refetch,
@@ -112,22 +119,9 @@ export function Leaderboard(props: GroupLeaderboardProps) {
   }
 
   const paged = race.pagedSummaries;
+  // A failed window keeps the rows shown; the end asks it again.
   const loadMore = () => {
-    const next = nextWindowByLastIndex(paged?.pageInfo, {
-      inFlight: isFetchingMore,
-    });
-    if (!next) {
-      return;
-    }
-    fetchMore({
-      variables: next,
-      updateQuery: (previous, { fetchMoreResult }) =>
-        mergeGroupWindow(
-          previous as JourneyGroupFullLeaderboardData,
-          fetchMoreResult as JourneyGroupFullLeaderboardData | undefined,
-        ),
-      // A failed window keeps the rows shown.
-    }).catch(() => undefined);
+    void askMore();
   };
   const updateMetricFilter = (option: MetricOption) => {
     setSort({

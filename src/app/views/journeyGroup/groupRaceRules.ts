@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { MilestoneAchievement } from '../journey/Map';
 import { daysToFinish, getMedalToDisplay } from '../journey/raceRules';
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
-import { dedupeItems } from '../moduleViewKit/paging';
+import { mergeWindowAt } from '../moduleViewKit/paging';
 
 import type { JourneyGroupFullLeaderboardData } from './journeyGroup.graphql';
 
@@ -119,28 +119,7 @@ export const GROUP_FIRST_WINDOW = Object.freeze({
  * added, without doubles, and its page info taken; the group's and the
  * member's summaries and the friends stay as they were.
  */
-export function mergeGroupWindow(
-  previous: JourneyGroupFullLeaderboardData,
-  next: JourneyGroupFullLeaderboardData | null | undefined,
-): JourneyGroupFullLeaderboardData {
-  const race = previous.boom?.journeyGroup;
-  const before = race?.pagedSummaries;
-  const after = next?.boom?.journeyGroup?.pagedSummaries;
-  if (!previous.boom || !race || !before || !after) {
-    return previous;
-  }
-  return {
-    ...previous,
-    boom: {
-      ...previous.boom,
-      journeyGroup: {
-        ...race,
-        pagedSummaries: {
-          ...before,
-          pageInfo: after.pageInfo ?? before.pageInfo,
-          summaries: dedupeItems(before.summaries, after.summaries),
-        },
-      },
-    },
-  };
-}
+export const mergeGroupWindow = mergeWindowAt<JourneyGroupFullLeaderboardData>(
+  ['boom', 'journeyGroup', 'pagedSummaries'],
+  ['summaries'],
+);

@@ -39,7 +39,7 @@ import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
 import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
 import { metricIconName } from '../moduleViewKit/metricOptionLabel';
-import { dedupeItems } from '../moduleViewKit/paging';
+import { dedupeItems, type PagedQuery } from '../moduleViewKit/paging';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
 import {
@@ -274,7 +274,7 @@ export function MemberRankings({
     sort: { field: metricConfig.value, direction: 'desc' },
     ...FIRST_MEMBER_WINDOW,
   };
-  const { data, previousData, fetchMore, refetch, networkStatus } = useQuery<
+  const { data, previousData, observable, refetch } = useQuery<
     JourneyMemberRankingsData,
     JourneyMemberRankingsVariables
   >(JOURNEY_TEAM_MEMBER_RANKINGS_QUERY, {
@@ -291,11 +291,13 @@ export function MemberRankings({
     JourneyMemberRankingsData,
     JourneyMemberRankingsVariables
   >({
+    query: observable as unknown as PagedQuery<JourneyMemberRankingsData>,
     variables,
-    pageInfo: paged?.pageInfo,
-    networkStatus,
     refetch,
-    fetchMore,
+    rowsOf: (held) =>
+      held?.boom?.journeyTeam?.pagedMemberRankings?.memberRankings,
+    pageInfoOf: (held) =>
+      held?.boom?.journeyTeam?.pagedMemberRankings?.pageInfo,
     merge: mergeJourneyMemberRankings,
   });
 

@@ -15,7 +15,6 @@ import {
 } from '../journey/raceRules';
 import { getAvgTotalMetricOptions as getTeamMetricOptions } from '../leaderboardTeam/leaderboardTeamRules';
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
-import { dedupeItems } from '../moduleViewKit/paging';
 
 import type {
   JourneyTeamSorter,
@@ -167,23 +166,3 @@ export function teamLeaderboardRowParts(
 export const teamCountOf = (
   pageInfo: { rowCount?: number | null } | null | undefined,
 ): number => Math.max(0, Number(pageInfo?.rowCount ?? 0) || 0);
-
-type Paged = {
-  teamRankings?: TeamStanding[] | null;
-  pageInfo?: { lastIndex?: number | null; rowCount?: number | null } | null;
-};
-
-/** A further window merged into the rows held: new rows appended, its page info taken. */
-export function mergeTeamWindow<T extends Paged>(
-  before: T | null | undefined,
-  after: T | null | undefined,
-): T | null | undefined {
-  if (!after) {
-    return before;
-  }
-  return {
-    ...(before ?? after),
-    pageInfo: after.pageInfo ?? before?.pageInfo,
-    teamRankings: dedupeItems(before?.teamRankings, after.teamRankings),
-  };
-}

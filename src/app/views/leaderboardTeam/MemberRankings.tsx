@@ -23,6 +23,7 @@ import styled from 'styled-components/native';
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
 import { FullHeader, type FullHeaderProps } from '../moduleViewKit/FullHeader';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
+import type { PagedQuery } from '../moduleViewKit/paging';
 import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
 import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
 import { metricIconName } from '../moduleViewKit/metricOptionLabel';
@@ -307,7 +308,7 @@ export function MemberRankings({
     sort: { field: metricConfig.value, order: 'desc' },
     ...FIRST_MEMBER_WINDOW,
   };
-  const { data, previousData, fetchMore, refetch, networkStatus } = useQuery<
+  const { data, previousData, observable, refetch } = useQuery<
     MemberRankingsData,
     MemberRankingsVariables
   >(TEAM_MEMBER_RANKINGS_QUERY, {
@@ -324,11 +325,13 @@ export function MemberRankings({
     MemberRankingsData,
     MemberRankingsVariables
   >({
+    query: observable as unknown as PagedQuery<MemberRankingsData>,
     variables,
-    pageInfo: paged?.pageInfo,
-    networkStatus,
     refetch,
-    fetchMore,
+    rowsOf: (held) =>
+      held?.boom?.leaderboardTeam?.pagedMemberRankings?.memberRankings,
+    pageInfoOf: (held) =>
+      held?.boom?.leaderboardTeam?.pagedMemberRankings?.pageInfo,
     merge: mergeMemberRankings,
   });
 

@@ -1,6 +1,6 @@
-import { NetworkStatus, type DocumentNode } from '@apollo/client';
+import type { DocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { dimensions } from '#/shared/infrastructure/constants';
@@ -8,8 +8,9 @@ import { localize } from '#/shared/infrastructure/localization';
 import { SelectionWithButton } from '#/shared/infrastructure/ui/ChoiceRow';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 
-import { nextWindowByRowsHeld } from '../moduleViewKit/paging';
+import { nextWindowByRowsHeld, type PagedQuery } from '../moduleViewKit/paging';
 import { useShownOnce } from '../moduleViewKit/useShownOnce';
+import { useFurtherWindows } from '../moduleViewKit/useWindowedQuery';
 
 import {
   TEAM_PICKER_QUERY,
@@ -152,12 +153,22 @@ function TeamsList({
 }: TeamsListProps) {
   const hasShown = useShownOnce(isVisible);
   const base = { ...source.variables, groupModuleId: Number(groupModuleId) };
-  const { data, fetchMore, networkStatus } = useQuery(source.query, {
+  const { data, observable } = useQuery(source.query, {
     skip: !hasShown,
     variables: { ...base, ...FIRST_PICKER_WINDOW },
     notifyOnNetworkStatusChange: true,
   });
-  const moreInFlight = useRef(false);
+  const loadMore = useFurtherWindows<unknown>(
+    observable as unknown as PagedQuery<unknown>,
+    {
+      rowsOf: (held) => source.select(held)?.pagedTeams?.teams,
+      pageInfoOf: (held) => source.select(held)?.pagedTeams?.pageInfo,
+      // Rows held to rows held + 20.
+      nextWindow: (rowsHeld, pageInfo) =>
+        nextWindowByRowsHeld(rowsHeld, pageInfo),
+      merge: (held, window) => source.merge(held, window),
+    },
+  );
   if (!data) {
     return null;
   }
@@ -171,27 +182,7 @@ function TeamsList({
   };
 
   const onEndReached = () => {
-    const next = nextWindowByRowsHeld(
-      teams.length,
-      board?.pagedTeams?.pageInfo,
-      {
-        inFlight:
-          moreInFlight.current || networkStatus === NetworkStatus.fetchMore,
-      },
-    );
-    if (!next) {
-      return;
-    }
-    moreInFlight.current = true;
-    fetchMore({
-      variables: { ...base, ...next },
-      updateQuery: (previous, { fetchMoreResult }) =>
-        source.merge(previous, fetchMoreResult) as typeof previous,
-    })
-      .catch(() => undefined)
-      .finally(() => {
-        moreInFlight.current = false;
-      });
+    void loadMore();
   };
 
   return (

@@ -169,31 +169,6 @@ export function teamCountOf(data: LeaderboardTeamFullData | undefined): number {
   );
 }
 
-/** A further window of teams merged into the held answer. */
-export function mergeTeamRankings(
-  previous: LeaderboardTeamFullData | undefined,
-  next: LeaderboardTeamFullData | null | undefined,
-): LeaderboardTeamFullData {
-  const after = next?.boom?.leaderboardTeam?.pagedTeamRankings;
-  if (!next?.boom?.leaderboardTeam || !after) {
-    return (previous ?? next) as LeaderboardTeamFullData;
-  }
-  const before = previous?.boom?.leaderboardTeam?.pagedTeamRankings;
-  return {
-    ...(previous ?? next),
-    boom: {
-      ...(previous?.boom ?? next.boom),
-      leaderboardTeam: {
-        ...(previous?.boom?.leaderboardTeam ?? next.boom.leaderboardTeam),
-        pagedTeamRankings: {
-          ...after,
-          teamRankings: dedupeItems(before?.teamRankings, after.teamRankings),
-        },
-      },
-    },
-  };
-}
-
 /** A further window of members merged into the held answer. */
 export function mergeMemberRankings(
   previous: MemberRankingsData | undefined,

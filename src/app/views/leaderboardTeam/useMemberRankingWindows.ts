@@ -1,43 +1,35 @@
-import { NetworkStatus } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { nextWindowByLastIndex, type PageInfo } from '../moduleViewKit/paging';
+import type { PagedQuery, PageInfo } from '../moduleViewKit/paging';
 import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
+import { useFurtherWindows } from '../moduleViewKit/useWindowedQuery';
 
-import {
-  FIRST_MEMBER_WINDOW,
-  rereadVariables,
-  stopIndexAfter,
-} from './memberRankingsRules';
+import { FIRST_MEMBER_WINDOW, rereadVariables } from './memberRankingsRules';
 
 type Variables = object;
 
 type Inputs<TData, TVariables extends Variables> = {
+  /** The member list's query (`useQuery`'s `observable`). */
+  query: PagedQuery<TData>;
   variables: TVariables;
-  pageInfo: PageInfo | null | undefined;
-  networkStatus: NetworkStatus;
   refetch: (variables?: Partial<TVariables>) => Promise<unknown>;
-  fetchMore: (options: {
-    variables: TVariables;
-    updateQuery: (
-      previous: TData,
-      options: { fetchMoreResult: TData },
-    ) => TData;
-  }) => Promise<unknown>;
+  rowsOf: (answer: TData | undefined) => readonly unknown[] | null | undefined;
+  pageInfoOf: (answer: TData | undefined) => PageInfo | null | undefined;
   /** Adds a further window's rows to what is held. */
-  merge: (previous: TData, window: TData | undefined) => TData;
+  merge: (previous: TData, window: TData) => TData;
 };
 
 /**
- * A team's member rows in windows: further windows near the end, one at a
- * time, and a friendship event reading every row held so far again.
+ * A team's member rows in windows: the window after the rows held near the
+ * end, one at a time and only into the team and sort it was asked for, and a
+ * friendship event reading every row asked so far again.
  */
 export function useMemberRankingWindows<TData, TVariables extends Variables>({
+  query,
   variables,
-  pageInfo,
-  networkStatus,
   refetch,
-  fetchMore,
+  rowsOf,
+  pageInfoOf,
   merge,
 }: Inputs<TData, TVariables>): { onEndReached: () => void } {
   // Kept across team and sort changes; a friendship event reads this far again.
@@ -53,26 +45,16 @@ export function useMemberRankingWindows<TData, TVariables extends Variables>({
   }, []);
   useFriendshipRefresh(reread);
 
-  const moreInFlight = useRef(false);
-  const onEndReached = () => {
-    const next = nextWindowByLastIndex(pageInfo, {
-      inFlight:
-        moreInFlight.current || networkStatus === NetworkStatus.fetchMore,
-    });
-    if (!next) {
-      return;
-    }
-    stopIndex.current = stopIndexAfter(pageInfo);
-    moreInFlight.current = true;
-    fetchMore({
-      variables: { ...variables, ...next },
-      updateQuery: (previous, { fetchMoreResult }) =>
-        merge(previous, fetchMoreResult),
-    })
-      .catch(() => undefined)
-      .finally(() => {
-        moreInFlight.current = false;
-      });
-  };
+  const loadMore = useFurtherWindows<TData>(query, {
+    rowsOf,
+    pageInfoOf,
+    merge,
+    onAsk: (window) => {
+      stopIndex.current = window.stopIndex;
+    },
+  });
+  const onEndReached = useCallback(() => {
+    void loadMore();
+  }, [loadMore]);
   return { onEndReached };
 }

@@ -196,6 +196,8 @@ export type FurtherWindowRules<TData> = {
   ) => RowWindow | null;
   /** Rows a further window asks; `WINDOW_SIZE` unless the list says. */
   size?: number;
+  /** Told each window as it is asked. */
+  onAsk?: (window: RowWindow) => void;
 };
 
 /**
@@ -250,6 +252,7 @@ export function askNextWindow<TData>(
     isSettled: false,
   };
   inFlight.current = request;
+  rules.onAsk?.(window);
   return query
     .fetchMore({
       variables: { ...query.variables, ...window },
@@ -268,4 +271,45 @@ export function askNextWindow<TData>(
         }
       },
     );
+}
+
+type Node = Record<string, unknown> | null | undefined;
+
+/**
+ * The merge of a further window into the page at `path` of an answer (the
+ * object holding `pageInfo` and the rows): the held answer around it, the
+ * window's page info, and each list of `listKeys` merged by `dedupeItems`.
+ * The held answer as it is when either answer lacks the page.
+ */
+export function mergeWindowAt<T>(
+  path: readonly string[],
+  listKeys: readonly string[],
+): (held: T, window: T | null | undefined) => T {
+  const pageOf = (answer: unknown): Node =>
+    path.reduce<Node>((node, key) => node?.[key] as Node, answer as Node);
+  return (held, window) => {
+    const before = pageOf(held);
+    const after = pageOf(window);
+    if (!before || !after) {
+      return held;
+    }
+    const page: Record<string, unknown> = {
+      ...before,
+      pageInfo: after.pageInfo ?? before.pageInfo,
+    };
+    for (const key of listKeys) {
+      page[key] = dedupeItems(
+        before[key] as WithId[] | undefined,
+        after[key] as WithId[] | undefined,
+      );
+    }
+    const put = (node: Node, depth: number): unknown =>
+      depth === path.length
+        ? page
+        : {
+            ...node,
+            [path[depth]]: put(node?.[path[depth]] as Node, depth + 1),
+          };
+    return put(held as Node, 0) as T;
+  };
 }

@@ -7,6 +7,7 @@ import {
   WINDOW_SIZE,
   type FurtherWindowRules,
   type PagedQuery,
+  type RowWindow,
   type WindowInFlight,
 } from './paging';
 
@@ -39,6 +40,8 @@ type Options<TData, TVariables> = Omit<FurtherWindowRules<TData>, 'size'> & {
   variables: Omit<TVariables, 'startIndex' | 'stopIndex'>;
   /** Rows of every window; `WINDOW_SIZE` unless the list says. */
   windowSize?: number;
+  /** The first window, when it is not `windowSize` rows. */
+  firstWindow?: RowWindow;
   fetchPolicy?: 'cache-and-network' | 'cache-first' | 'network-only';
   skip?: boolean;
 };
@@ -56,6 +59,7 @@ export function useWindowedQuery<
   {
     variables,
     windowSize = WINDOW_SIZE,
+    firstWindow,
     fetchPolicy = 'cache-and-network',
     skip,
     ...rules
@@ -65,6 +69,7 @@ export function useWindowedQuery<
     ...variables,
     startIndex: 0,
     stopIndex: windowSize - 1,
+    ...firstWindow,
   } as TVariables;
   const result = useQuery<TData, TVariables>(document, {
     variables: firstVariables,

@@ -40,7 +40,6 @@ import {
 import {
   countText,
   detailsFlagsOf,
-  nextMemberWindow,
   type DetailsInputs,
 } from './teamDetailsRules';
 import {
@@ -68,13 +67,9 @@ export type TeamDetailsProps = DetailsInputs & {
   isFromMyTeamsModal?: boolean;
   navigation: DetailsNavigation;
   prefix: string;
-  /** Asks for a further window of members; resolves when it has merged. */
-  fetchMoreMembers: (window: {
-    startIndex: number;
-    stopIndex: number;
-  }) => Promise<unknown>;
+  /** Asks the window of members after the rows held, unless one is on its way. */
+  loadMoreMembers: () => void;
   refetch: () => Promise<unknown>;
-  isFetchingMore: boolean;
 };
 
 const toast = (key: string) =>
@@ -121,9 +116,8 @@ export function TeamDetails(props: TeamDetailsProps) {
     isFromMyTeamsModal = false,
     navigation,
     prefix,
-    fetchMoreMembers,
+    loadMoreMembers,
     refetch,
-    isFetchingMore,
   } = props;
   const [isChangeTeamOpen, setChangeTeamOpen] = useState(false);
   const [isLeaveOpen, setLeaveOpen] = useState(false);
@@ -148,7 +142,6 @@ export function TeamDetails(props: TeamDetailsProps) {
     hasChat: currentUser.client?.setting?.hasChat,
   });
   const members = team.pagedTeamMembers?.members ?? [];
-  const pageInfo = team.pagedTeamMembers?.pageInfo;
   const memberCount = Number(team.memberCount ?? 0);
 
   const navigateToChat = () =>
@@ -242,12 +235,7 @@ export function TeamDetails(props: TeamDetailsProps) {
     setRefreshing(false);
   };
 
-  const loadMoreRows = () => {
-    const window = nextMemberWindow(members.length, pageInfo, isFetchingMore);
-    if (window) {
-      void fetchMoreMembers(window).catch(() => undefined);
-    }
-  };
+  const loadMoreRows = loadMoreMembers;
 
   const header = (
     <LeftAlignedHeader

@@ -1,4 +1,3 @@
-import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,8 @@ import {
   withCurrentUser,
   type WithCurrentUserProps,
 } from '#/app/_global/wrappers';
+import type { PagedQuery } from '#/app/views/moduleViewKit/paging';
+import { useFurtherWindows } from '#/app/views/moduleViewKit/useWindowedQuery';
 import { palette } from '#/shared/infrastructure/constants';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
@@ -23,6 +24,7 @@ import {
   detailsInputsOf,
   FIRST_MEMBER_WINDOW,
   mergeMemberPage,
+  nextMemberWindow,
   type DetailsKind,
 } from './teamDetailsRules';
 import {
@@ -67,13 +69,23 @@ function TeamDetailsQuery({
     requiresSeparateFriends: false,
     ...FIRST_MEMBER_WINDOW,
   };
-  const { data, error, loading, networkStatus, refetch, fetchMore } = useQuery<
+  const { data, error, loading, networkStatus, refetch, observable } = useQuery<
     DetailsAnswer,
     DetailsVariables
   >(document, { variables, notifyOnNetworkStatusChange: true });
   const rerun = () => {
     void refetch(variables).catch(() => undefined);
   };
+  const loadMore = useFurtherWindows<DetailsAnswer>(
+    observable as unknown as PagedQuery<DetailsAnswer>,
+    {
+      rowsOf: (held) => held?.team?.pagedTeamMembers?.members,
+      pageInfoOf: (held) => held?.team?.pagedTeamMembers?.pageInfo,
+      nextWindow: (rowsHeld, pageInfo) =>
+        nextMemberWindow(rowsHeld, pageInfo, false),
+      merge: mergeMemberPage,
+    },
+  );
   useTeamDetailsEvents(variables.teamId, rerun, {
     memberUpdated: ON_MY_TEAM_MEMBER_UPDATED,
     teamUpdated: ON_MY_TEAM_UPDATED,
@@ -102,16 +114,11 @@ function TeamDetailsQuery({
     <TeamDetails
       {...inputs}
       currentUser={currentUser}
-      fetchMoreMembers={(window) =>
-        fetchMore({
-          variables: { ...variables, ...window },
-          updateQuery: (previous, { fetchMoreResult }) =>
-            mergeMemberPage(previous as DetailsAnswer, fetchMoreResult),
-        })
-      }
+      loadMoreMembers={() => {
+        void loadMore();
+      }}
       groupId={groupId}
       groupModuleId={groupModuleId}
-      isFetchingMore={networkStatus === NetworkStatus.fetchMore}
       isFromMyTeamsModal={isFromMyTeamsModal === true}
       navigation={navigation}
       prefix={prefix}

@@ -1,12 +1,13 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
 import { FetchError } from '#/app/_global/wrappers';
-import type { RowWindow } from '#/app/views/moduleViewKit/paging';
+import type { PagedQuery } from '#/app/views/moduleViewKit/paging';
+import { useFurtherWindows } from '#/app/views/moduleViewKit/useWindowedQuery';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
@@ -25,8 +26,6 @@ import {
   FIRST_TEAM_WINDOW,
   INITIAL_PAGE_LOAD,
   mergeTeamPage,
-  nextTeamWindow,
-  searchKeyOf,
 } from './teamListRules';
 
 export type TeamListContainerProps = {
@@ -39,10 +38,7 @@ export type TeamListContainerProps = {
   teamListQuery: DocumentNode;
 };
 
-const isFirstWindow = (window: RowWindow) =>
-  window.startIndex === FIRST_TEAM_WINDOW.startIndex;
-
-/** Owns the request, the window, the search and the sort of a team list. */
+/** Owns the request, its windows, the search and the sort of a team list. */
 export function TeamListContainer({
   groupId,
   groupModuleId,
@@ -54,16 +50,12 @@ export function TeamListContainer({
 }: TeamListContainerProps) {
   const [filter, setFilter] = useState('');
   const [sortField, setSortField] = useState<TeamSort>('name');
-  const [window, setWindow] = useState<RowWindow>(FIRST_TEAM_WINDOW);
-  const [refreshStamp, setRefreshStamp] = useState<number | null>(null);
   const [isRefreshing, setRefreshing] = useState(false);
   const [isCreateTeamModalOpen, setCreateTeamModalOpen] = useState(false);
   const [filterPlaceholder, setFilterPlaceholder] = useState(() =>
     String(localize('placeholder.teamSearch')),
   );
   const [isFocused, setFocused] = useState(false);
-  const currentSearch = searchKeyOf(filter, sortField);
-  const searchRef = useRef(currentSearch);
 
   const firstVariables: TeamListVariables = {
     filter,
@@ -72,7 +64,7 @@ export function TeamListContainer({
     sort: { field: sortField, order: 'asc' },
     ...FIRST_TEAM_WINDOW,
   };
-  const { data, previousData, error, refetch, fetchMore } = useQuery<
+  const { data, previousData, error, refetch, observable } = useQuery<
     TeamListAnswer,
     TeamListVariables
   >(teamListQuery, {
@@ -85,47 +77,16 @@ export function TeamListContainer({
     void pause(1000).then(() => setRefreshing(false));
   };
 
-  // A later window, or a refresh of it, is a page merged into the list.
-  const latest = useRef({ fetchMore, refetch, firstVariables, window });
-  useEffect(() => {
-    searchRef.current = currentSearch;
-    latest.current = { fetchMore, refetch, firstVariables, window };
-  });
-  const requestPage = (page: RowWindow) => {
-    const { fetchMore: more, firstVariables: first } = latest.current;
-    const askedUnder = searchRef.current;
-    return more({
-      variables: { ...first, ...page },
-      updateQuery: (previous, { fetchMoreResult }) =>
-        mergeTeamPage(
-          previous as TeamListAnswer,
-          fetchMoreResult,
-          askedUnder,
-          searchRef.current,
-        ),
-    });
-  };
-  useEffect(() => {
-    if (!isFirstWindow(window)) {
-      // A failed page leaves the window where it stands.
-      requestPage(window).catch(() => undefined);
-    }
-    // The first window runs through the query's own variables.
-  }, [window]);
-  useEffect(() => {
-    if (refreshStamp === null) {
-      return;
-    }
-    const {
-      refetch: rerun,
-      firstVariables: first,
-      window: current,
-    } = latest.current;
-    const request = isFirstWindow(current)
-      ? rerun(first)
-      : requestPage(current);
-    request.then(endRefresh, endRefresh);
-  }, [refreshStamp]);
+  // A further window joins only the search and sort it was asked under.
+  const loadMore = useFurtherWindows<TeamListAnswer>(
+    observable as unknown as PagedQuery<TeamListAnswer>,
+    {
+      rowsOf: (held) => held?.boom?.teamModule?.pagedTeams?.teams,
+      pageInfoOf: (held) => held?.boom?.teamModule?.pagedTeams?.pageInfo,
+      merge: mergeTeamPage,
+      size: INITIAL_PAGE_LOAD,
+    },
+  );
 
   const shown = data ?? previousData;
   const teamModule = shown?.boom?.teamModule;
@@ -149,7 +110,6 @@ export function TeamListContainer({
     return <Loader />;
   }
 
-  const backToFirstWindow = () => setWindow(FIRST_TEAM_WINDOW);
   const pagedTeams = teamModule?.pagedTeams;
   const teams = pagedTeams?.teams ?? [];
   const pageInfo = pagedTeams?.pageInfo;
@@ -160,7 +120,6 @@ export function TeamListContainer({
       clearFilter={() => {
         setFilter('');
         Keyboard.dismiss();
-        backToFirstWindow();
       }}
       createTeam={() => setCreateTeamModalOpen(true)}
       currentUserId={shown.currentUser?.id ?? ''}
@@ -177,10 +136,7 @@ export function TeamListContainer({
       isSortingByTeamSize={sortField === 'memberCount'}
       isTeamCreationEnabled={shown.boom.isTeamCreationEnabled === true}
       loadMore={() => {
-        const next = nextTeamWindow(pageInfo);
-        if (next) {
-          setWindow(next);
-        }
+        void loadMore();
       }}
       myTeam={teamModule?.myTeam}
       navigateToTeamDetails={(team: ListTeam) =>
@@ -199,7 +155,6 @@ export function TeamListContainer({
       }}
       onFilterChange={(text) => {
         setFilter(text);
-        backToFirstWindow();
       }}
       onFilterFocus={() => {
         setFilterPlaceholder('');
@@ -207,17 +162,16 @@ export function TeamListContainer({
       }}
       onRefresh={() => {
         setRefreshing(true);
-        setRefreshStamp(Date.now());
+        // The first window again; the end then asks on from the rows held.
+        refetch(firstVariables).then(endRefresh, endRefresh);
       }}
       pageInfo={pageInfo}
       prefix={prefix}
       sortByTeamName={() => {
         setSortField('name');
-        backToFirstWindow();
       }}
       sortByTeamSize={() => {
         setSortField('memberCount');
-        backToFirstWindow();
       }}
       teamMemberLimit={shown.boom.teamMemberLimit}
       teams={teams}

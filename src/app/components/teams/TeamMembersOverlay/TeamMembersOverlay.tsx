@@ -9,11 +9,13 @@ import type {
   RowMember,
 } from '#/app/components/Friends/types';
 import {
-  dedupeItems,
+  mergeWindowAt,
   nextWindowByRowsHeld,
+  type PagedQuery,
 } from '#/app/views/moduleViewKit/paging';
 import { useFriendshipRefresh } from '#/app/views/moduleViewKit/useFriendshipRefresh';
 import { useShownOnce } from '#/app/views/moduleViewKit/useShownOnce';
+import { useFurtherWindows } from '#/app/views/moduleViewKit/useWindowedQuery';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import {
   localize,
@@ -62,8 +64,7 @@ export function TeamMembersOverlay({
   const hasShown = useShownOnce(isVisible);
   const [contentHeight, setContentHeight] = useState(0);
   const stopIndex = useRef(9);
-  const inFlight = useRef(false);
-  const { data, fetchMore, refetch } = useQuery<
+  const { data, observable, refetch } = useQuery<
     TeamMembersOverlayData,
     TeamMembersOverlayVariables
   >(TEAM_MEMBERS_OVERLAY_QUERY, {
@@ -80,6 +81,23 @@ export function TeamMembersOverlay({
       }).catch(() => undefined);
     }
   });
+  const loadMore = useFurtherWindows<TeamMembersOverlayData>(
+    observable as unknown as PagedQuery<TeamMembersOverlayData>,
+    {
+      rowsOf: (held) => held?.team?.pagedTeamMembers?.members,
+      pageInfoOf: (held) => held?.team?.pagedTeamMembers?.pageInfo,
+      // Rows held to rows held + 20.
+      nextWindow: (rowsHeld, pageInfo) =>
+        nextWindowByRowsHeld(rowsHeld, pageInfo),
+      merge: mergeWindowAt<TeamMembersOverlayData>(
+        ['team', 'pagedTeamMembers'],
+        ['members'],
+      ),
+      onAsk: (window) => {
+        stopIndex.current = window.stopIndex;
+      },
+    },
+  );
   const team = data?.team;
   if (!data || !team) {
     return null;
@@ -91,40 +109,7 @@ export function TeamMembersOverlay({
   const rowProps = { navigation, prefix, onClose, closeParent };
 
   const loadMoreRows = () => {
-    const held = members.length;
-    stopIndex.current = held + 20;
-    const window = nextWindowByRowsHeld(held, paged?.pageInfo, {
-      inFlight: inFlight.current,
-    });
-    if (!window) {
-      return;
-    }
-    inFlight.current = true;
-    void fetchMore({
-      variables: window,
-      updateQuery: (previous, { fetchMoreResult }) => {
-        const before = previous.team?.pagedTeamMembers;
-        const next = fetchMoreResult?.team?.pagedTeamMembers;
-        if (!previous.team || !before || !next) {
-          return previous;
-        }
-        return {
-          ...previous,
-          team: {
-            ...previous.team,
-            pagedTeamMembers: {
-              ...before,
-              pageInfo: next.pageInfo,
-              members: dedupeItems(before.members, next.members),
-            },
-          },
-        };
-      },
-    })
-      .catch(() => undefined)
-      .finally(() => {
-        inFlight.current = false;
-      });
+    void loadMore();
   };
 
   const hasOwnRow = Boolean(data.myTeamMember && data.me);

@@ -82,10 +82,10 @@ async function renderDetails(
   answers: Record<string, Answer>,
   {
     isFromMyTeamsModal = false,
-    fetchMoreMembers = jest.fn(async () => undefined),
+    loadMoreMembers = jest.fn(),
   }: {
     isFromMyTeamsModal?: boolean;
-    fetchMoreMembers?: jest.Mock;
+    loadMoreMembers?: jest.Mock;
   } = {},
 ) {
   const fake = createFakeClient({
@@ -100,10 +100,9 @@ async function renderDetails(
       <TeamDetails
         {...detailsInputsOf(details, 'leaderboardTeam')!}
         currentUser={{ id: '1001', client: { setting: { hasChat: true } } }}
-        fetchMoreMembers={fetchMoreMembers}
+        loadMoreMembers={loadMoreMembers}
         groupId="275"
         groupModuleId="31"
-        isFetchingMore={false}
         isFromMyTeamsModal={isFromMyTeamsModal}
         navigation={navigation as never}
         prefix="Dashboard"
@@ -246,32 +245,10 @@ describe('the team details', () => {
     },
   );
 
-  it.each([
-    // [members, windows asked at the end of the 100 held]
-    [101, [[{ startIndex: 100, stopIndex: 120 }]]],
-    [100, []],
-  ])('with %i members the end of the rows asks %j', async (rowCount, calls) => {
-    const held = answer({});
-    const fetchMoreMembers = jest.fn(async () => undefined);
-    await renderDetails(
-      {
-        ...held,
-        team: {
-          ...held.team!,
-          memberCount: rowCount,
-          pagedTeamMembers: {
-            pageInfo: { lastIndex: 99, rowCount },
-            members: Array.from({ length: 100 }, (_, index) => ({
-              id: String(5000 + index),
-              username: `walker${index}`,
-            })),
-          },
-        },
-      },
-      {},
-      { fetchMoreMembers },
-    );
+  it('asks the members after the rows held at the end of the list', async () => {
+    const loadMoreMembers = jest.fn();
+    await renderDetails(answer({}), {}, { loadMoreMembers });
     await fireEvent(screen.getByTestId('team-details-members'), 'onEndReached');
-    expect(fetchMoreMembers.mock.calls).toEqual(calls);
+    expect(loadMoreMembers).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,11 @@
+import { nextWindowByRowsHeld } from '#/app/views/moduleViewKit/paging';
+
 import type { TeamListAnswer } from '../teamList.graphql';
 import {
   blankStateOf,
   FIRST_TEAM_WINDOW,
+  INITIAL_PAGE_LOAD,
   mergeTeamPage,
-  nextTeamWindow,
-  searchKeyOf,
   teamRowLine,
 } from '../teamListRules';
 
@@ -14,14 +15,17 @@ describe('team list windows', () => {
   });
 
   it.each([
-    // [lastIndex, rowCount, next window]
-    [49, 51, { startIndex: 50, stopIndex: 99 }],
-    [49, 50, null],
-    [-1, 0, null],
-    [99, 151, { startIndex: 100, stopIndex: 149 }],
-    [null, 51, null],
-  ])('after row %s of %i asks for %j', (lastIndex, rowCount, window) => {
-    expect(nextTeamWindow({ lastIndex, rowCount })).toEqual(window);
+    // [rows held, rowCount, next window]
+    [50, 51, { startIndex: 50, stopIndex: 99 }],
+    [50, 50, null],
+    [0, 0, null],
+    [100, 151, { startIndex: 100, stopIndex: 149 }],
+    // A first window read again holds 50 rows: the end asks 50 on.
+    [50, 151, { startIndex: 50, stopIndex: 99 }],
+  ])('with %s rows held of %i asks for %j', (held, rowCount, window) => {
+    expect(
+      nextWindowByRowsHeld(held, { rowCount }, { size: INITIAL_PAGE_LOAD }),
+    ).toEqual(window);
   });
 });
 
@@ -40,8 +44,6 @@ const idsOf = (answer: TeamListAnswer) =>
   answer.boom?.teamModule?.pagedTeams?.teams?.map((team) => team.id);
 
 describe('merging a further page', () => {
-  const search = searchKeyOf('', 'name');
-
   it('keeps the rows shown in place, replaces a repeated team and adds the new ones', () => {
     const shown = answerWith(
       [
@@ -57,7 +59,7 @@ describe('merging a further page', () => {
       ],
       { lastIndex: 2, rowCount: 3 },
     );
-    const merged = mergeTeamPage(shown, page, search, search);
+    const merged = mergeTeamPage(shown, page);
     expect(idsOf(merged)).toEqual(['a', 'b', 'c']);
     expect(merged.boom?.teamModule?.pagedTeams?.teams?.[1].memberCount).toBe(5);
     expect(merged.boom?.teamModule?.pagedTeams?.pageInfo).toEqual({
@@ -66,20 +68,9 @@ describe('merging a further page', () => {
     });
   });
 
-  it('discards a page asked for under an old search or sort', () => {
-    const shown = answerWith([{ id: 'blue' }], { lastIndex: 0, rowCount: 1 });
-    const oldPage = answerWith([{ id: 'x' }], { lastIndex: 50, rowCount: 51 });
-    expect(
-      mergeTeamPage(shown, oldPage, search, searchKeyOf('Blue', 'name')),
-    ).toBe(shown);
-    expect(
-      mergeTeamPage(shown, oldPage, search, searchKeyOf('', 'memberCount')),
-    ).toBe(shown);
-  });
-
   it('leaves the list as it is without a page', () => {
     const shown = answerWith([{ id: 'a' }], { lastIndex: 0, rowCount: 1 });
-    expect(mergeTeamPage(shown, null, search, search)).toBe(shown);
+    expect(mergeTeamPage(shown, null)).toBe(shown);
   });
 });
 

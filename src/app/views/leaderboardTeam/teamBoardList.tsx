@@ -1,0 +1,164 @@
+import type { DocumentNode } from 'graphql';
+import {
+  useCallback,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  FlatList,
+  Keyboard,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { Reloader } from '#/shared/infrastructure/ui/Header';
+
+import { mergeWindowAt, type PageInfo } from '../moduleViewKit/paging';
+import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
+import { useWindowedQuery } from '../moduleViewKit/useWindowedQuery';
+
+/** The first window of teams: rows 0 to 9; 20 at a time after it. */
+export const FIRST_TEAM_WINDOW = { startIndex: 0, stopIndex: 9 } as const;
+
+const searchPlaceholder = () =>
+  localize('feature.teamLeaderboard.recFg6rBz6brcQV5d');
+
+type TeamPage = {
+  pageInfo?: PageInfo | null;
+  teamRankings?: readonly unknown[] | null;
+};
+
+type TeamBoardOptions = {
+  /** The query's variables besides the search and the window. */
+  variables: Record<string, unknown>;
+  /** Where the answer keeps its page of team rows. */
+  pagePath: readonly string[];
+};
+
+/**
+ * A team board's list (the team leaderboard's and the team race's): the
+ * search field's state, the teams matching it in windows, and a pull that
+ * reads the first window again.
+ */
+export function useTeamBoardList<TData>(
+  document: DocumentNode,
+  { variables, pagePath }: TeamBoardOptions,
+) {
+  const [isInputFocused, setInputFocused] = useState(false);
+  const [filter, setFilter] = useState('');
+  const [placeholderText, setPlaceholderText] = useState(searchPlaceholder);
+
+  const pageOf = (answer: TData | undefined) =>
+    pagePath.reduce<Record<string, unknown> | null | undefined>(
+      (node, key) => node?.[key] as Record<string, unknown> | null | undefined,
+      answer as Record<string, unknown> | undefined,
+    ) as TeamPage | null | undefined;
+  // A new search or sort keeps the last list up until its answer comes.
+  const { answer, refetch, loadMore } = useWindowedQuery<
+    TData,
+    { startIndex: number; stopIndex: number }
+  >(document, {
+    variables: { ...variables, filter },
+    firstWindow: FIRST_TEAM_WINDOW,
+    rowsOf: (held) => pageOf(held)?.teamRankings,
+    pageInfoOf: (held) => pageOf(held)?.pageInfo,
+    merge: mergeWindowAt<TData>(pagePath, ['teamRankings']),
+  });
+  const { refreshing, onRefresh } = useDelayedRefresh(() => refetch());
+
+  const leaveSearch = useCallback(() => {
+    setInputFocused(false);
+    setFilter('');
+    setPlaceholderText(searchPlaceholder());
+    Keyboard.dismiss();
+  }, []);
+  const onFocus = useCallback(() => {
+    setInputFocused(true);
+    setPlaceholderText('');
+  }, []);
+  const onEndReached = useCallback(() => {
+    void loadMore();
+  }, [loadMore]);
+
+  return {
+    answer,
+    page: pageOf(answer),
+    search: {
+      isInputFocused,
+      onBlur: leaveSearch,
+      onFocus,
+      placeholderText,
+      searchQuery: filter,
+      setSearchQuery: setFilter,
+    },
+    leaveSearch,
+    refreshing,
+    onRefresh,
+    onEndReached,
+  };
+}
+
+export type TeamBoardFrameProps<Row> = {
+  testID: string;
+  listTestID: string;
+  rows: readonly Row[];
+  renderItem: ListRenderItem<Row>;
+  header: ReactElement;
+  /** The own team's row, the sort sheet. */
+  children?: ReactNode;
+} & Pick<
+  ReturnType<typeof useTeamBoardList>,
+  'leaveSearch' | 'refreshing' | 'onRefresh' | 'onEndReached'
+>;
+
+/** The page of a team board: its list under the header, a tap outside the search leaves it. */
+export function TeamBoardFrame<Row extends { id: string | number }>({
+  testID,
+  listTestID,
+  rows,
+  renderItem,
+  header,
+  children,
+  leaveSearch,
+  refreshing,
+  onRefresh,
+  onEndReached,
+}: TeamBoardFrameProps<Row>) {
+  return (
+    <TouchableWithoutFeedback onPress={leaveSearch} accessible={false}>
+      <View style={styles.page} testID={testID}>
+        <FlatList
+          testID={listTestID}
+          style={styles.list}
+          data={rows}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          initialNumToRender={10}
+          removeClippedSubviews={false}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          onEndReachedThreshold={0.5}
+          onEndReached={onEndReached}
+          refreshControl={
+            <Reloader refreshing={refreshing} onRefresh={onRefresh} />
+          }
+        />
+        {children}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white100 },
+  list: { flex: 1, backgroundColor: palette.slate20 },
+  content: { paddingBottom: 10 },
+});
