@@ -54,3 +54,64 @@ export function backgroundOf(locator: Locator): Promise<string> {
     (element) => getComputedStyle(element as Element).backgroundColor,
   );
 }
+
+type SentOperation = {
+  operationName?: string | null;
+  variables?: Record<string, unknown>;
+};
+
+/**
+ * The windows (`startIndex`, `stopIndex`) of every request of `operationName`
+ * the page sends from now on, batched or not.
+ */
+export function watchWindows(
+  page: Page,
+  operationName: string,
+): () => [unknown, unknown][] {
+  const windows: [unknown, unknown][] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) {
+      return;
+    }
+    const body = JSON.parse(request.postData() ?? 'null') as
+      SentOperation | SentOperation[] | null;
+    for (const sent of [body ?? []].flat()) {
+      if (sent.operationName === operationName) {
+        windows.push([sent.variables?.startIndex, sent.variables?.stopIndex]);
+      }
+    }
+  });
+  return () => [...windows];
+}
+
+/**
+ * Scrolls a list down until `count` different rows have been drawn (a long
+ * list draws only the rows near the screen); answers their test ids in the
+ * order first seen.
+ */
+export async function scrollUntilRows(
+  page: Page,
+  list: Locator,
+  rows: Locator,
+  count: number,
+  timeoutMs = 30000,
+): Promise<string[]> {
+  const seen = new Set<string>();
+  await eventually(
+    `${count} rows`,
+    async () => {
+      const ids = await rows.evaluateAll((elements) =>
+        elements.map((element) => element.getAttribute('data-testid') ?? ''),
+      );
+      ids.forEach((id) => seen.add(id));
+      if (seen.size >= count) {
+        return true;
+      }
+      await list.hover();
+      await page.mouse.wheel(0, 2000);
+      return false;
+    },
+    timeoutMs,
+  );
+  return [...seen];
+}

@@ -4,12 +4,7 @@ import {
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 
-import { dedupeItems } from '../moduleViewKit/paging';
-
-import type {
-  LeaderboardFullData,
-  LeaderboardSummary,
-} from './leaderboard.graphql';
+import type { LeaderboardSummary } from './leaderboard.graphql';
 
 /** The module's own total, the board's starting sort. */
 export const defaultMetricOf = (metric: string | null | undefined): string =>
@@ -47,39 +42,3 @@ export const isOwnSummary = (
   memberId !== null &&
   memberId !== undefined &&
   String(summary?.member?.id) === String(memberId);
-
-/**
- * A further window merged into the answer held: the newest answer with its
- * rows and friend rows merged without doubles.
- */
-export function updateQuery(
-  previous: LeaderboardFullData | undefined,
-  { fetchMoreResult }: { fetchMoreResult?: LeaderboardFullData | null },
-): LeaderboardFullData {
-  if (!fetchMoreResult?.boom?.leaderboard?.pagedSummaries) {
-    return (previous ?? fetchMoreResult) as LeaderboardFullData;
-  }
-  const before = previous?.boom?.leaderboard?.pagedSummaries;
-  const after = fetchMoreResult.boom.leaderboard.pagedSummaries;
-  return {
-    ...fetchMoreResult,
-    boom: {
-      ...fetchMoreResult.boom,
-      leaderboard: {
-        ...fetchMoreResult.boom.leaderboard,
-        pagedSummaries: {
-          ...after,
-          summaries: dedupeItems(before?.summaries, after.summaries),
-          friends: dedupeItems(before?.friends, after.friends),
-        },
-      },
-    },
-  };
-}
-
-/** The count line: the matches while searching, else every participant. */
-export function memberCountOf(data: LeaderboardFullData | undefined): number {
-  return Number(
-    data?.boom?.leaderboard?.pagedSummaries?.pageInfo?.rowCount ?? 0,
-  );
-}

@@ -16,10 +16,29 @@ const meFromAuthorize: FieldPolicy = {
   read: (existing, { readField }) => existing ?? readField('authorize'),
 };
 
+// Rows whose rank (and order) belong to the sort, search and period they were
+// asked under: one record per id would let a list under another sort
+// overwrite the ranks another list shows, so each list keeps its own rows.
+export const RANKED_ROW_TYPES = [
+  'ClientSummary',
+  'IntercompanySummary',
+  'JourneySummary',
+  'JourneyTeamStanding',
+  'LeaderboardSummary',
+  'TargetSummary',
+  'TeamMemberRanking',
+  'TeamRanking',
+] as const;
+
+const rankedRows = Object.fromEntries(
+  RANKED_ROW_TYPES.map((type) => [type, { keyFields: false as const }]),
+);
+
 /** The client's in-memory normalized cache; nothing of it is ever stored. */
 export function createGraphqlCache(): InMemoryCache {
   return new InMemoryCache({
     typePolicies: {
+      ...rankedRows,
       Query: { fields: { me: meFromAuthorize } },
       Me: { fields: { bookmarks: replaceWholeList } },
       Content: { fields: { bookmarks: replaceWholeList } },

@@ -141,3 +141,81 @@ describe('the signed-in member in the cache', () => {
     });
   });
 });
+
+describe('ranked rows in the cache', () => {
+  const CARD = parse(
+    'query Card { boom(id: 1) { id leaderboard { id summaries: summariesBySlice(take: 3) { id rank member { id avatar } } } } }',
+  );
+  const FULL = parse(
+    'query Full($field: String) { boom(id: 1) { id leaderboard { id pagedSummaries(sort: $field) { summaries { id rank member { id avatar } } } } } }',
+  );
+  const rows = (ranks: [string, number][]) =>
+    ranks.map(([id, rank]) => ({
+      __typename: 'LeaderboardSummary',
+      id,
+      rank,
+      member: { __typename: 'Member', id: `m-${id}`, avatar: `${id}.png` },
+    }));
+
+  it('keep the ranks of the card after the full view is re-sorted', () => {
+    const cache = createGraphqlCache();
+    const byTotal = rows([
+      ['a', 1],
+      ['b', 2],
+      ['c', 3],
+    ]);
+    cache.writeQuery({
+      query: CARD,
+      data: {
+        boom: {
+          __typename: 'GroupModule',
+          id: '1',
+          leaderboard: {
+            __typename: 'Leaderboard',
+            id: 'l1',
+            summaries: byTotal,
+          },
+        },
+      },
+    });
+    cache.writeQuery({
+      query: FULL,
+      variables: { field: 'distanceAverage' },
+      data: {
+        boom: {
+          __typename: 'GroupModule',
+          id: '1',
+          leaderboard: {
+            __typename: 'Leaderboard',
+            id: 'l1',
+            pagedSummaries: {
+              __typename: 'PagedLeaderboardSummaries',
+              summaries: rows([
+                ['c', 1],
+                ['a', 2],
+                ['b', 3],
+              ]),
+            },
+          },
+        },
+      },
+    });
+    const card = cache.readQuery<{
+      boom: {
+        leaderboard: {
+          summaries: { id: string; rank: number; member: { avatar: string } }[];
+        };
+      };
+    }>({ query: CARD });
+    expect(
+      card?.boom.leaderboard.summaries.map((row) => [row.id, row.rank]),
+    ).toEqual([
+      ['a', 1],
+      ['b', 2],
+      ['c', 3],
+    ]);
+    expect(
+      card?.boom.leaderboard.summaries.map((row) => row.member.avatar),
+    ).toEqual(['a.png', 'b.png', 'c.png']);
+  });
+});

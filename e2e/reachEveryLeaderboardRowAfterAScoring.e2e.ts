@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+
+import { controlClient } from '../devserver/src/controlClient';
+import {
+  DEMO_LEADERBOARD_GROUP_ID,
+  DEMO_LEADERBOARD_MODULE_ID,
+} from '../devserver/src/leaderboardWorld';
+
+import { eventually } from './support/activitySync';
+import type { Journey } from './support/journey';
+import {
+  fullRows,
+  openChallengePage,
+  openFullLeaderboard,
+  scrollUntilRows,
+  watchWindows,
+} from './support/leaderboard';
+
+const journey: Journey = {
+  name: 'a member scrolls the full leaderboard to its 25th row, the module is scored and its first window read again, and scrolling on reaches every row once more',
+  async run({ page, url }) {
+    await openChallengePage(page, url, DEMO_LEADERBOARD_GROUP_ID);
+    const windows = watchWindows(page, 'LeaderboardFull');
+    await openFullLeaderboard(page);
+    const list = page.getByTestId('leaderboard-list');
+    await page
+      .getByTestId('leaderboard-member-count')
+      .getByText('25 PARTICIPANTS')
+      .waitFor();
+    await scrollUntilRows(page, list, fullRows(page), 25);
+
+    const topic = `myGroupModuleScoredHolla:${DEMO_LEADERBOARD_MODULE_ID}`;
+    await controlClient.waitForSubscriber(topic);
+    const asked = windows().length;
+    assert.ok((await controlClient.publish(topic, true)) > 0);
+    await eventually(
+      'the first window read again',
+      async () => windows().length > asked,
+    );
+    assert.deepEqual(windows()[asked], [0, 19]);
+    await eventually(
+      'the list holds the first window only',
+      async () => (await fullRows(page).count()) === 20,
+    );
+
+    // The end of the list asks for the rows after the 20 held.
+    await scrollUntilRows(page, list, fullRows(page), 25);
+    assert.deepEqual(windows().slice(asked), [
+      [0, 19],
+      [20, 39],
+    ]);
+    const ids = await fullRows(page).evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('data-testid')),
+    );
+    assert.equal(ids.length, 25, 'every row once');
+    assert.equal(new Set(ids).size, 25, 'every row once');
+  },
+};
+
+export default journey;

@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+
+import {
+  FUNDRAISER_PARTICIPANTS,
+  MONETARY_FUNDRAISER_CHALLENGE_ID,
+  MONETARY_FUNDRAISER_MODULE_ID,
+} from '../devserver/src/targetFundraiserGroupWorld';
+import { DEMO_SIGN_IN } from '../devserver/src/world';
+
+import { signIn } from './support/activitySync';
+import type { Journey } from './support/journey';
+import { scrollUntilRows, watchWindows } from './support/leaderboard';
+
+const journey: Journey = {
+  name: 'a member of fundraiser 293 opens its leaderboard and scrolls through all 150 participants, each window asked once',
+  async run({ page, url }) {
+    await signIn(page, url, DEMO_SIGN_IN);
+    const windows = watchWindows(page, 'FundraiserLeaderboardFull');
+    await page.goto(
+      `${url}/Dashboard/Challenge?groupId=${MONETARY_FUNDRAISER_CHALLENGE_ID}`,
+    );
+    await page
+      .getByTestId(`module-card-${MONETARY_FUNDRAISER_MODULE_ID}`)
+      .getByTestId('fundraiser-card-view-leaderboard')
+      .click();
+    const list = page.getByTestId('fundraiser-leaderboard-list');
+    await list.waitFor();
+    const rows = list.locator('[data-testid^="leaderboard-row-"]');
+    const seen = await scrollUntilRows(
+      page,
+      list,
+      rows,
+      FUNDRAISER_PARTICIPANTS,
+    );
+    assert.equal(seen.length, FUNDRAISER_PARTICIPANTS, 'every row once');
+    await list.getByText('150', { exact: true }).waitFor();
+    const further = windows().filter(([start]) => start !== 0);
+    assert.deepEqual(
+      further,
+      [...new Map(further.map((window) => [String(window), window])).values()],
+      `no window asked twice: ${JSON.stringify(further)}`,
+    );
+  },
+};
+
+export default journey;
