@@ -44,4 +44,19 @@ describe('MarkdownLabel', () => {
       `https://${STORAGE.toUpperCase()}/waivers/caps.png`,
     ]);
   });
+
+  it('draws a link’s text without bidi controls or zero-width characters', async () => {
+    await render(
+      <MarkdownLabel
+        text={
+          'Read [https://pay\u200Bpal.example/\u202Efdp.exe](https://evil.example) and stay \u202Bcalm\u202C.'
+        }
+      />,
+    );
+    expect(
+      screen.getByText('https://paypal.example/fdp.exe'),
+    ).toBeOnTheScreen();
+    // Text outside a link keeps its marks.
+    expect(screen.getByText(/stay \u202Bcalm\u202C/)).toBeOnTheScreen();
+  });
 });
