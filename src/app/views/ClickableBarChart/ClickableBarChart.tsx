@@ -10,6 +10,7 @@ import {
   type DomainPadding,
 } from '#/app/components/Profile/chartKit';
 import { palette } from '#/shared/infrastructure/constants';
+import { svgPressProps } from '#/shared/infrastructure/ui/svgPress';
 import { SvgText } from '#/shared/infrastructure/ui/SvgText';
 
 import { HABIT_LOOK, metricLook, spacedLabelIndexes } from './chartLook';
@@ -163,7 +164,10 @@ export function ClickableBarChart({
         // A press also chooses: the browser build's drawing reports clicks
         // more reliably than touch-downs.
         const pick = () => setActiveBar(bar.index);
-        const choose = { onPress: pick, [onPressEventName]: pick };
+        const choose = {
+          onPress: pick,
+          ...svgPressProps(onPressEventName, pick),
+        };
         const isChosen = showChosen && bar.index === activeBar;
         return (
           <G key={bar.index}>

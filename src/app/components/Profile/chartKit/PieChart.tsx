@@ -1,5 +1,6 @@
 import { G, Path } from 'react-native-svg';
 
+import { svgPressProps } from '#/shared/infrastructure/ui/svgPress';
 import { SvgText } from '#/shared/infrastructure/ui/SvgText';
 
 import { flyoutGeometry } from './flyoutGeometry';
@@ -85,9 +86,10 @@ export function PieChart({
             fill={data[slice.index].color}
             fillOpacity={data[slice.index].opacity ?? 1}
             fillRule="evenodd"
-            onPressIn={
-              onPressInSlice ? () => onPressInSlice(slice.index) : undefined
-            }
+            {...svgPressProps(
+              'onPressIn',
+              onPressInSlice ? () => onPressInSlice(slice.index) : undefined,
+            )}
           />
         ) : null,
       )}

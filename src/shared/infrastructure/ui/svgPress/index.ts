@@ -1,0 +1,2 @@
+export { svgPressProps } from './svgPressProps';
+export type { SvgPressEvent } from './svgPressProps';
