@@ -93,7 +93,7 @@ async function measureStart(
       () =>
         (document.getElementById('root')?.innerText ?? '').trim().length > 0,
       undefined,
-      { polling: 'raf', timeout: 30000 },
+      { polling: 'raf', timeout: 30000 * cpuSlowdown },
     );
     const ms = await page.evaluate(() => performance.now());
     counting = false;
