@@ -122,7 +122,7 @@ export async function until<T>(find: () => T | null): Promise<T | null> {
 }
 
 export async function pressJoin() {
-  fireEvent.press(screen.getByTestId('challenge-details-join', HIDDEN));
+  await fireEvent.press(screen.getByTestId('challenge-details-join', HIDDEN));
   await settle();
   await settle();
 }

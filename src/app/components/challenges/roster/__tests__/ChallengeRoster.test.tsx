@@ -92,8 +92,13 @@ function windowsAsked(
 describe('ChallengeRoster', () => {
   it('asks nothing until first shown, then pages 35 participants to the end with the pill at 31', async () => {
     const { navigation } = fakeNavigation();
-    const answers = {
-      ChallengeRoster: rosterAnswer,
+    // The second window is held until both end-reached events have fired.
+    const second = deferred();
+    const answers: Record<string, Answer> = {
+      ChallengeRoster: (variables) =>
+        variables.startIndex === 10
+          ? second.promise.then(() => rosterAnswer(variables))
+          : rosterAnswer(variables),
       MemberRow: memberRowAnswer(),
     };
     const inputs = {
@@ -115,9 +120,7 @@ describe('ChallengeRoster', () => {
     await settle();
     expect(windowsAsked(view.sent)).toEqual([]);
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('show'));
-    });
+    await fireEvent.press(screen.getByTestId('show'));
     await settle();
     expect(windowsAsked(view.sent)).toEqual([[0, 9]]);
     expect(await screen.findByText('35 participants')).toBeTruthy();
@@ -127,23 +130,24 @@ describe('ChallengeRoster', () => {
     expect(screen.getByTestId('challenge-roster-go')).toBeTruthy();
 
     const list = screen.getByTestId('challenge-roster-list');
-    await act(async () => {
-      fireEvent(list, 'onEndReached');
-      // A second end-reached while the window is on its way asks nothing.
-      fireEvent(list, 'onEndReached');
-    });
+    await fireEvent(list, 'onEndReached');
+    // A second end-reached while the window is on its way asks nothing.
+    await fireEvent(list, 'onEndReached');
+    await act(async () => second.resolve());
     await settle();
     expect(windowsAsked(view.sent)).toEqual([
       [0, 9],
       [10, 30],
     ]);
-    await act(async () => {
-      fireEvent(screen.getByTestId('challenge-roster-list'), 'onEndReached');
-    });
+    await fireEvent(
+      screen.getByTestId('challenge-roster-list'),
+      'onEndReached',
+    );
     await settle();
-    await act(async () => {
-      fireEvent(screen.getByTestId('challenge-roster-list'), 'onEndReached');
-    });
+    await fireEvent(
+      screen.getByTestId('challenge-roster-list'),
+      'onEndReached',
+    );
     await settle();
     expect(windowsAsked(view.sent)).toEqual([
       [0, 9],
@@ -173,6 +177,15 @@ async function openToJoin(
   inputs: Record<string, unknown>,
   answers: Record<string, Answer>,
 ) {
+  // The join's answer waits until both presses have landed.
+  const presses = deferred();
+  const held = Object.fromEntries(
+    Object.entries(answers).map(([name, answer]) => [
+      name,
+      (variables: Record<string, unknown>) =>
+        presses.promise.then(() => answer(variables)),
+    ]),
+  );
   const { navigation } = fakeNavigation();
   const onClose = jest.fn();
   const closeParent = jest.fn();
@@ -197,16 +210,15 @@ async function openToJoin(
         'friendId' in variables
           ? { friendship: null }
           : { me: { __typename: 'Me', id: '1001', groupInvites: [] } },
-      ...answers,
+      ...held,
     },
   );
   await screen.findByTestId('challenge-roster-join', HIDDEN);
   const pressJoin = async () => {
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('challenge-roster-join', HIDDEN));
-      // A second press while the first waits for the server sends nothing.
-      fireEvent.press(screen.getByTestId('challenge-roster-join', HIDDEN));
-    });
+    await fireEvent.press(screen.getByTestId('challenge-roster-join', HIDDEN));
+    // A second press while the first waits for the server sends nothing.
+    await fireEvent.press(screen.getByTestId('challenge-roster-join', HIDDEN));
+    await act(async () => presses.resolve());
     await settle();
   };
   const named = (name: string) =>
