@@ -1,8 +1,6 @@
-import { NetworkStatus } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FetchError } from '#/app/_global/wrappers/FetchError';
 import { GoalsMetToday, type HabitKind } from '#/app/views/habitRows';
 import type { GoalsMetUser } from '#/app/views/habitRows/GoalsMetOverlay';
 import { type PushNavigation } from '#/app/views/moduleViewKit';
@@ -12,6 +10,7 @@ import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import { getEndOfChallenge } from '#/app/views/moduleViewKit/endOfChallenge';
 
 export type HabitCardProps = {
@@ -94,17 +93,10 @@ export function HabitCardWithoutAnswer({
   if (state === 'waiting') {
     return <Loader />;
   }
-  return state === 'failed' ? (
-    <View style={styles.failed}>
-      <FetchError
-        data={{ networkStatus: NetworkStatus.error, loading: false, refetch }}
-      />
-    </View>
-  ) : null;
+  return state === 'failed' ? <CardReadFailed refetch={refetch} /> : null;
 }
 
 const styles = StyleSheet.create({
-  failed: { height: 240 },
   box: {
     alignSelf: 'center',
     width: dimensions.width - 48,

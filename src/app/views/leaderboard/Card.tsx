@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
+import { CardReadFailed } from '../moduleViewKit/CardReadFailed';
 import { ViewStatsButton } from '../moduleViewKit/moduleCardKit';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
@@ -35,14 +36,19 @@ export function Card({
   navigation,
   prefix,
 }: CardProps) {
-  const { data } = useQuery<LeaderboardCardData>(LEADERBOARD_CARD_QUERY, {
-    variables: {
-      groupModuleId: Number(groupModuleId),
-      summariesTake: CARD_SUMMARIES_TAKE,
+  const { data, error, refetch } = useQuery<LeaderboardCardData>(
+    LEADERBOARD_CARD_QUERY,
+    {
+      variables: {
+        groupModuleId: Number(groupModuleId),
+        summariesTake: CARD_SUMMARIES_TAKE,
+      },
     },
-  });
+  );
   if (!data) {
-    return (
+    return error ? (
+      <CardReadFailed refetch={refetch} />
+    ) : (
       <View style={styles.loading}>
         <Loader />
       </View>

@@ -9,6 +9,7 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
+import { CardReadFailed } from '../moduleViewKit/CardReadFailed';
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { medalForRank } from '../moduleViewKit/medals';
@@ -46,7 +47,7 @@ export function Card({
 }: CardProps) {
   const [isOverlayOpen, setOverlayOpen] = useState(false);
   const [chosen, setChosen] = useState<ClientSummary | null>(null);
-  const { data } = useQuery<IntercompanyCardData>(
+  const { data, error, refetch } = useQuery<IntercompanyCardData>(
     LEADERBOARD_INTERCOMPANY_CARD_QUERY,
     {
       variables: {
@@ -57,7 +58,9 @@ export function Card({
     },
   );
   if (!data) {
-    return (
+    return error ? (
+      <CardReadFailed refetch={refetch} />
+    ) : (
       <View style={styles.loading}>
         <Loader />
       </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
+import { CardReadFailed } from '../moduleViewKit/CardReadFailed';
 import { ViewStatsButton } from '../moduleViewKit/moduleCardKit';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
@@ -32,12 +33,14 @@ export function Card({
   navigation,
   prefix,
 }: CardProps) {
-  const { data } = useQuery<LeaderboardTeamCardData>(
+  const { data, error, refetch } = useQuery<LeaderboardTeamCardData>(
     LEADERBOARD_TEAM_CARD_QUERY,
     { variables: { groupModuleId: Number(groupModuleId) } },
   );
   if (!data) {
-    return (
+    return error ? (
+      <CardReadFailed refetch={refetch} />
+    ) : (
       <View style={styles.loading}>
         <Loader />
       </View>

@@ -4,7 +4,11 @@ import {
   fakeNavigation,
   renderWithAnswers,
 } from '#/app/components/Friends/testing/friendsTestEnvironment';
-import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import {
+  refusedWith,
+  settle,
+  type Answer,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { Card } from '../Card';
 import { initialMetricConfig } from '../leaderboardRules';
@@ -14,7 +18,11 @@ import {
   participants,
 } from '../testing/leaderboardFixtures';
 
-async function renderCard(status: string, count = 25) {
+async function renderCard(
+  status: string,
+  count = 25,
+  answer: Answer = cardAnswer(participants(count)),
+) {
   const { navigation, pushed } = fakeNavigation();
   const navigateToModulePage = jest.fn();
   const view = await renderWithAnswers(
@@ -27,7 +35,7 @@ async function renderCard(status: string, count = 25) {
       navigation={navigation}
       prefix="Dashboard"
     />,
-    { LeaderboardCard: cardAnswer(participants(count)) },
+    { LeaderboardCard: answer },
   );
   await settle();
   return { ...view, pushed, navigateToModulePage };
@@ -53,6 +61,21 @@ describe('leaderboard Card', () => {
     ]);
     await fireEvent.press(screen.getByTestId('view-stats-button'));
     expect(navigateToModulePage).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a retry, not a loader for ever, when the first read fails', async () => {
+    let isDown = true;
+    const rowsAnswer = cardAnswer(participants(25));
+    await renderCard('started', 25, (variables) =>
+      isDown
+        ? refusedWith('INTERNAL_SERVER_ERROR', 'down')
+        : rowsAnswer(variables),
+    );
+    expect(screen.queryByTestId('loader')).toBeNull();
+    isDown = false;
+    await fireEvent.press(screen.getByTestId('fetch-error-retry'));
+    await settle();
+    expect(rows()).toHaveLength(5);
   });
 
   it('shows medals on the first three once the challenge is completed', async () => {
