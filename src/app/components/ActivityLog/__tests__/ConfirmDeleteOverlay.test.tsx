@@ -105,9 +105,9 @@ describe('the logged activity sheet', () => {
     expect(
       screen.queryByTestId('logged-activity-summary-steps', HIDDEN),
     ).toBeNull();
-    press('logged-activity-delete');
+    await press('logged-activity-delete');
     await settle();
-    press('logged-activity-confirm-delete-right');
+    await press('logged-activity-confirm-delete-right');
     await settle();
     expect(all.onClose).not.toHaveBeenCalled();
     expect(all.setFilteredMemberActivityDetails).not.toHaveBeenCalled();
@@ -116,7 +116,7 @@ describe('the logged activity sheet', () => {
       screen.getByTestId('logged-activity-confirm-delete', HIDDEN),
     ).toBeTruthy();
 
-    press('logged-activity-confirm-delete-right');
+    await press('logged-activity-confirm-delete-right');
     await settle();
     expect(deletions().map((operation) => operation.variables)).toEqual([
       { id: 7 },

@@ -95,12 +95,12 @@ describe('PersonalGoalPrereq', () => {
   it('opens the sheet for this module alone and stays on the page after a save', async () => {
     const { sent, refetch, navigation } = await renderPrereq('started');
     expect(screen.queryByTestId('personal-goal-input-31')).toBeNull();
-    fireEvent.press(screen.getByTestId('personal-goal-prereq-button-31'));
+    await fireEvent.press(screen.getByTestId('personal-goal-prereq-button-31'));
     const input = await screen.findByTestId('personal-goal-input-31');
     // The other module still owes a goal, but is not offered here.
     expect(screen.queryByTestId('personal-goal-input-32')).toBeNull();
-    fireEvent.changeText(input, '8000');
-    fireEvent.press(screen.getByTestId('personal-goal-save'));
+    await fireEvent.changeText(input, '8000');
+    await fireEvent.press(screen.getByTestId('personal-goal-save'));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toEqual({
       groupId: 9,

@@ -259,10 +259,10 @@ describe('team race full map', () => {
     expect(screen.getByTestId('team-scoring-note')).toHaveTextContent(
       'Note: This challenge is scored on average total distance. Learn more',
     );
-    fireEvent.press(screen.getByTestId('team-scoring-learn-more'));
+    await fireEvent.press(screen.getByTestId('team-scoring-learn-more'));
     await settle();
     expect(screen.getByTestId('race-scoring-overlay')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('journey-team-view-all-stats'));
+    await fireEvent.press(screen.getByTestId('journey-team-view-all-stats'));
     expect(pushed).toEqual([
       {
         name: 'Dashboard_Module',

@@ -127,9 +127,14 @@ describe('message actions in a room', () => {
     async (_title, text, entry, id, toast) => {
       const { client, sent } = answeringClient();
       await renderRoom(client);
-      fireEvent(screen.getByTestId(`chat-message-body-${id}`), 'longPress');
-      fireEvent.press(await screen.findByText(entry));
-      fireEvent.press(await screen.findByTestId('chat-confirmation-confirm'));
+      await fireEvent(
+        screen.getByTestId(`chat-message-body-${id}`),
+        'longPress',
+      );
+      await fireEvent.press(await screen.findByText(entry));
+      await fireEvent.press(
+        await screen.findByTestId('chat-confirmation-confirm'),
+      );
       await waitFor(() =>
         expect(showAlert).toHaveBeenCalledWith(
           expect.objectContaining({ message: toast, position: 'bottom' }),
@@ -147,9 +152,13 @@ describe('message actions in a room', () => {
   it('keeps the confirmation open, untold, when the server refuses', async () => {
     const { client, sent } = answeringClient(['UpdateChatGroupMessage']);
     await renderRoom(client);
-    fireEvent(screen.getByTestId('chat-message-body-2'), 'longPress');
-    fireEvent.press(await screen.findByText('Report message as inappropriate'));
-    fireEvent.press(await screen.findByTestId('chat-confirmation-confirm'));
+    await fireEvent(screen.getByTestId('chat-message-body-2'), 'longPress');
+    await fireEvent.press(
+      await screen.findByText('Report message as inappropriate'),
+    );
+    await fireEvent.press(
+      await screen.findByTestId('chat-confirmation-confirm'),
+    );
     await waitFor(() =>
       expect(named(sent, 'UpdateChatGroupMessage')).toHaveLength(1),
     );
@@ -164,7 +173,7 @@ describe('message actions in a room', () => {
     ]);
     const chip = screen.getByTestId('chat-reaction-2-👍');
     expect(chip.props.accessibilityState).toEqual({ selected: true });
-    fireEvent.press(chip);
+    await fireEvent.press(chip);
     await waitFor(() => expect(named(sent, 'ToggleReaction')).toHaveLength(1));
     expect(named(sent, 'ToggleReaction')[0].variables).toEqual({
       context: 'group',
@@ -190,7 +199,7 @@ describe('message actions in a room', () => {
       expect(screen.queryByTestId('chat-reaction-add-2') !== null).toBe(
         hasAddButton,
       );
-      fireEvent.press(
+      await fireEvent.press(
         screen.getByTestId(`chat-reaction-2-${entries[0].emoji}`),
       );
       await waitFor(() =>
@@ -202,9 +211,11 @@ describe('message actions in a room', () => {
   it('picks an emoji from the picker: the sheet closes, then the toggle goes out', async () => {
     const { client, sent } = answeringClient();
     await renderRoom(client);
-    fireEvent(screen.getByTestId('chat-message-body-2'), 'longPress');
-    fireEvent.press(await screen.findByText('Add a reaction'));
-    fireEvent.press(await screen.findByTestId('emoji-keyboard-party popper'));
+    await fireEvent(screen.getByTestId('chat-message-body-2'), 'longPress');
+    await fireEvent.press(await screen.findByText('Add a reaction'));
+    await fireEvent.press(
+      await screen.findByTestId('emoji-keyboard-party popper'),
+    );
     await waitFor(() =>
       expect(named(sent, 'ToggleChatReaction')[0]?.variables).toEqual({
         context: 'group',
@@ -218,18 +229,18 @@ describe('message actions in a room', () => {
   it('reports a member with a chosen reason and names them in the toast', async () => {
     const { client, sent } = answeringClient();
     await renderRoom(client);
-    fireEvent.press(screen.getByText('samokafor'));
-    fireEvent.press(await screen.findByTestId('chat-member-reportUser'));
+    await fireEvent.press(screen.getByText('samokafor'));
+    await fireEvent.press(await screen.findByTestId('chat-member-reportUser'));
     const send = await screen.findByTestId('chat-report-reasons-send');
-    fireEvent.press(send);
+    await fireEvent.press(send);
     expect(named(sent, 'ReportMember')).toEqual([]);
     const reason = screen.getByTestId('chat-report-reason-recRbPQuGKAYpokn7');
     // Taps reach the sheet once it has slid in.
     await waitFor(() => {
-      fireEvent.press(reason);
+      await fireEvent.press(reason);
       expect(reason.props.accessibilityState).toEqual({ checked: true });
     });
-    fireEvent.press(screen.getByTestId('chat-report-reasons-send'));
+    await fireEvent.press(screen.getByTestId('chat-report-reasons-send'));
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith(
         expect.objectContaining({ message: 'Successfully reported samokafor' }),

@@ -87,7 +87,7 @@ async function renderSheet(shouldFail: () => boolean) {
 
 it('keeps what was typed when the opener draws again', async () => {
   const { view, ui } = await renderSheet(() => false);
-  fireEvent.changeText(screen.getByTestId('personal-goal-input-11'), '5');
+  await fireEvent.changeText(screen.getByTestId('personal-goal-input-11'), '5');
   await view.rerender(ui(1));
   expect(screen.getByTestId('personal-goal-input-11').props.value).toBe('5');
   await view.unmount();
@@ -96,18 +96,18 @@ it('keeps what was typed when the opener draws again', async () => {
 it('keeps the sheet on a refused save, then sends miles and closes, reloads and moves on', async () => {
   let fails = true;
   const { sent, onClose, refetch, navigation } = await renderSheet(() => fails);
-  fireEvent.changeText(
+  await fireEvent.changeText(
     await screen.findByTestId('personal-goal-input-11'),
     '5',
   );
-  fireEvent.press(screen.getByTestId('personal-goal-save'));
+  await fireEvent.press(screen.getByTestId('personal-goal-save'));
   await waitFor(() => expect(sent).toHaveLength(1));
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(onClose).not.toHaveBeenCalled();
   expect(refetch).not.toHaveBeenCalled();
 
   fails = false;
-  fireEvent.press(screen.getByTestId('personal-goal-save'));
+  await fireEvent.press(screen.getByTestId('personal-goal-save'));
   await waitFor(() => expect(onClose).toHaveBeenCalled());
   // The field's goal, and the stored steps goal sent again as it was.
   expect(sent[1]).toEqual({
