@@ -237,7 +237,7 @@ describe('message actions in a room', () => {
     const reason = screen.getByTestId('chat-report-reason-recRbPQuGKAYpokn7');
     // Taps reach the sheet once it has slid in.
     await waitFor(() => {
-      await fireEvent.press(reason);
+      fireEvent.press(reason);
       expect(reason.props.accessibilityState).toEqual({ checked: true });
     });
     await fireEvent.press(screen.getByTestId('chat-report-reasons-send'));
