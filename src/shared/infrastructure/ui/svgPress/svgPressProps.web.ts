@@ -1,13 +1,18 @@
-export type SvgPressEvent = 'onPress' | 'onPressIn';
+import type { SvgPressEvent, SvgPressProps } from './svgPressProps';
+
+export type { SvgPressEvent, SvgPressProps } from './svgPressProps';
 
 /**
- * The browser's drawing answers clicks only: a touch-down handler would
- * reach the page's markup as an unknown attribute, so every press is a
- * click here.
+ * The browser's drawing takes a plain click: any press handler would make
+ * the drawing library add touch-responder handlers, which reach the page's
+ * markup as unknown attributes. `onPress` null keeps them off.
  */
 export function svgPressProps(
   _event: SvgPressEvent,
   handler: (() => void) | undefined,
-): Partial<Record<SvgPressEvent, () => void>> {
-  return handler ? { onPress: handler } : {};
+): SvgPressProps {
+  if (!handler) {
+    return {};
+  }
+  return { onPress: null, onClick: handler } as unknown as SvgPressProps;
 }

@@ -7,10 +7,17 @@ describe('svgPressProps', () => {
   it.each([
     ['Android, touch-down', androidProps, 'onPressIn', ['onPressIn']],
     ['Android, press', androidProps, 'onPress', ['onPress']],
-    ['browser, touch-down', browserProps, 'onPressIn', ['onPress']],
-    ['browser, press', browserProps, 'onPress', ['onPress']],
+    ['browser, touch-down', browserProps, 'onPressIn', ['onPress', 'onClick']],
+    ['browser, press', browserProps, 'onPress', ['onPress', 'onClick']],
   ] as const)('%s', (_case, props, event, names) => {
     expect(Object.keys(props(event, handler))).toEqual(names);
+  });
+
+  it('gives the browser a click and no press handler', () => {
+    expect(browserProps('onPressIn', handler)).toEqual({
+      onPress: null,
+      onClick: handler,
+    });
   });
 
   it.each([androidProps, browserProps])(
