@@ -1,6 +1,6 @@
 import type { DocumentNode } from 'graphql';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import {
   getMetricOptions,
@@ -8,11 +8,11 @@ import {
   type MetricOption,
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
+import { RankedList } from '../moduleViewKit/RankedList';
 import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
 import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
 import { mergeWindowAt, type PageInfo } from '../moduleViewKit/paging';
@@ -220,24 +220,17 @@ export function RankedBoardFull({
 
   return (
     <View style={styles.page} testID={kind.testID}>
-      <FlatList
+      <RankedList
         testID={kind.listTestID}
         style={styles.list}
         data={rows}
-        keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
         ListHeaderComponent={header}
         contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
         initialNumToRender={20}
-        removeClippedSubviews={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
-        refreshControl={
-          <Reloader refreshing={refreshing} onRefresh={onRefresh} />
-        }
+        refreshing={refreshing}
+        onRefresh={onRefresh}
       />
       <CurrentUserRow
         me={me}

@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
-  FlatList,
   Keyboard,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -13,7 +12,6 @@ import {
   localize,
   localizeInteger,
 } from '#/shared/infrastructure/localization';
-import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { InputWithSearch } from '#/shared/infrastructure/ui/SearchInput';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
@@ -25,6 +23,7 @@ import {
   InputContainer,
   NoResults,
 } from '../leaderboardTeam/fullParts';
+import { RankedList } from '../moduleViewKit/RankedList';
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
 import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
@@ -318,11 +317,10 @@ export function TeamStats({
   return (
     <TouchableWithoutFeedback onPress={leaveSearch} accessible={false}>
       <View style={styles.page} testID="intercompany-team-stats">
-        <FlatList
+        <RankedList
           testID="intercompany-member-list"
           style={styles.list}
           data={rows}
-          keyExtractor={(item) => String(item.id)}
           renderItem={renderItem}
           ListHeaderComponent={
             <Header
@@ -350,16 +348,10 @@ export function TeamStats({
             />
           }
           contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
           initialNumToRender={10}
-          removeClippedSubviews={false}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          onEndReachedThreshold={0.5}
           onEndReached={onEndReached}
-          refreshControl={
-            <Reloader refreshing={refreshing} onRefresh={onRefresh} />
-          }
+          refreshing={refreshing}
+          onRefresh={onRefresh}
         />
         <BoardSheets
           defaultMetric={defaultMetric}

@@ -6,7 +6,6 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  FlatList,
   Keyboard,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -16,8 +15,8 @@ import {
 
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { Reloader } from '#/shared/infrastructure/ui/Header';
 
+import { RankedList } from '../moduleViewKit/RankedList';
 import { mergeWindowAt, type PageInfo } from '../moduleViewKit/paging';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
 import { useWindowedQuery } from '../moduleViewKit/useWindowedQuery';
@@ -132,24 +131,17 @@ export function TeamBoardFrame<Row extends { id: string | number }>({
   return (
     <TouchableWithoutFeedback onPress={leaveSearch} accessible={false}>
       <View style={styles.page} testID={testID}>
-        <FlatList
+        <RankedList
           testID={listTestID}
           style={styles.list}
           data={rows}
-          keyExtractor={(item) => String(item.id)}
           renderItem={renderItem}
           ListHeaderComponent={header}
           contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
           initialNumToRender={10}
-          removeClippedSubviews={false}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          onEndReachedThreshold={0.5}
           onEndReached={onEndReached}
-          refreshControl={
-            <Reloader refreshing={refreshing} onRefresh={onRefresh} />
-          }
+          refreshing={refreshing}
+          onRefresh={onRefresh}
         />
         {children}
       </View>
