@@ -141,7 +141,7 @@ describe('fundraiser group stats', () => {
   it('shows the final tier once the goal is reached with confetti, the total and its pill', async () => {
     await renderView(10000);
     expect(screen.getByTestId('fundraiser-donation-reached')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('fundraiser-tier-100'));
+    await fireEvent.press(screen.getByTestId('fundraiser-tier-100'));
     const overlay = await screen.findByTestId('fundraiser-checkoff-overlay');
     expect(
       within(overlay).getByTestId('fundraiser-checkoff-confetti'),

@@ -92,7 +92,7 @@ it('mounts a screenful of 10,000 rooms, not all of them', async () => {
 
 it('opens the tutorial from the banner', async () => {
   await renderList({ ChatRooms: roomsAnswer([room(1)]) });
-  fireEvent.press(screen.getByTestId('chat-tutorial-banner'));
+  await fireEvent.press(screen.getByTestId('chat-tutorial-banner'));
   expect(await screen.findByTestId('chat-tutorial-help')).toBeTruthy();
 });
 
@@ -135,7 +135,7 @@ it('opens rooms in the stack of the tab that shows the list', async () => {
     'Dashboard_Chat',
     'Dashboard',
   );
-  fireEvent.press(screen.getByTestId('chat-room-group-7'));
+  await fireEvent.press(screen.getByTestId('chat-room-group-7'));
   expect(pushed).toEqual([
     {
       name: 'Dashboard_ChatRoom',

@@ -66,7 +66,7 @@ it('lists friends by username, without the member, and opens the room', async ()
     'new-chat-friend-1003',
     'new-chat-friend-1002',
   ]);
-  fireEvent.press(screen.getByTestId('new-chat-friend-1002'));
+  await fireEvent.press(screen.getByTestId('new-chat-friend-1002'));
   expect(onClose).toHaveBeenCalled();
   expect(pushed).toEqual([
     {
@@ -81,9 +81,9 @@ it('searches once per keystroke and offers Add friends when none match', async (
     ({ search }) => answer(String(search ?? '')),
     'Dashboard',
   );
-  fireEvent.changeText(screen.getByTestId('new-chat-search'), 's');
+  await fireEvent.changeText(screen.getByTestId('new-chat-search'), 's');
   await screen.findByTestId('new-chat-friend-1002');
-  fireEvent.changeText(screen.getByTestId('new-chat-search'), 'sz');
+  await fireEvent.changeText(screen.getByTestId('new-chat-search'), 'sz');
   expect(
     await screen.findByText(
       'Sorry, we cannot find any friend with that name or username.',
@@ -95,7 +95,7 @@ it('searches once per keystroke and offers Add friends when none match', async (
     's',
     'sz',
   ]);
-  fireEvent.press(screen.getByTestId('new-chat-add-friends'));
+  await fireEvent.press(screen.getByTestId('new-chat-add-friends'));
   expect(pushed).toEqual([{ name: 'Dashboard_AddFriends', params: undefined }]);
 });
 
@@ -103,7 +103,7 @@ it('keeps the listed friends when a later search fails', async () => {
   const { sent } = await renderSheet(({ search }) =>
     search === '' ? answer('') : new RefusedAnswer([{ message: 'down' }]),
   );
-  fireEvent.changeText(screen.getByTestId('new-chat-search'), 'x');
+  await fireEvent.changeText(screen.getByTestId('new-chat-search'), 'x');
   await waitFor(() => expect(sent).toHaveLength(2));
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(screen.getByTestId('new-chat-friend-1002')).toBeTruthy();

@@ -15,7 +15,7 @@ import { InviteLink } from '../InviteLink';
 const LONG_LINK = `https://links.staging.trekora.example/join?groupCode=${'SPRING24'.repeat(12)}`;
 
 async function copy() {
-  fireEvent.press(screen.getByTestId('invite-link-copy'));
+  await fireEvent.press(screen.getByTestId('invite-link-copy'));
   // The write resolves on a later tick.
   await screen.findByTestId('invite-link-text');
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -30,7 +30,7 @@ describe('InviteLink', () => {
     await copy();
     expect(getClipboardWrites()).toEqual([LONG_LINK]);
     expect(await screen.findByText('Invite link copied!')).toBeTruthy();
-    fireEvent.press(screen.getByText('Ok'));
+    await fireEvent.press(screen.getByText('Ok'));
     await waitFor(() =>
       expect(screen.queryByText('Invite link copied!')).toBeNull(),
     );

@@ -185,7 +185,7 @@ describe('a goal line', () => {
 
   it('links only the plain daily-habit line to the explainer', async () => {
     await line({ metric: 'habit', moduleName: 'Walks' });
-    fireEvent.press(screen.getByTestId('goal-line-habit-link'));
+    await fireEvent.press(screen.getByTestId('goal-line-habit-link'));
     expect(
       await screen.findByTestId('daily-habit-explainer', {
         includeHiddenElements: true,
