@@ -4,7 +4,10 @@ import {
   fakeNavigation,
   renderWithEvents,
 } from '#/app/components/Friends/testing/friendsTestEnvironment';
-import { RefusedAnswer } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import {
+  RefusedAnswer,
+  settle,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { ChatRooms } from '../ChatRooms';
 import { ChatRoomsContainer } from '../ChatRoomsContainer';
@@ -50,8 +53,6 @@ const membership = () => ({
   myGroupMember: { __typename: 'MyGroupMember', id: 'gm', isMuted: false },
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 async function renderList(
   answers: Record<string, (variables: Record<string, unknown>) => unknown>,
   routeName = 'Chat_Chat',
@@ -85,6 +86,8 @@ it('mounts a screenful of 10,000 rooms, not all of them', async () => {
     />,
     { GroupChatRow: membership },
   );
+  // The drawn rows' memberships answer inside the test.
+  await settle();
   const drawn = screen.queryAllByTestId(/^chat-room-group-/).length;
   expect(drawn).toBeGreaterThan(0);
   expect(drawn).toBeLessThan(100);
