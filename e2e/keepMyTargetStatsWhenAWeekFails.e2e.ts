@@ -8,7 +8,7 @@ import type { Journey } from './support/journey';
 const RUNNING_CHALLENGE_ID = 201;
 
 const journey: Journey = {
-  name: 'when the week graph of a steps target cannot read the week before, its card is left empty and the rest of My stats stays',
+  name: 'when the week graph of a steps target cannot read the week before, its card says so with Retry and keeps its arrows, the rest of My stats stays, and Retry reads the week',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await page.getByTestId(`challenge-card-${RUNNING_CHALLENGE_ID}`).waitFor();
@@ -36,15 +36,21 @@ const journey: Journey = {
       async () =>
         (await requestsNamed('TargetWeeklyBarGraph')).length > weeksAsked,
     );
-    await me
-      .getByTestId('weekly-bar-graph-empty')
-      .waitFor({ state: 'attached' });
-    if ((await me.getByTestId('weekly-bar-graph').count()) !== 0) {
-      throw new Error('the week graph still shows');
-    }
+    const failed = me.getByTestId('weekly-bar-graph-failed');
+    await failed.getByTestId('fetch-error-retry').waitFor();
+    // The other weeks stay in reach.
+    await failed.getByTestId('date-switcher-next').waitFor();
     await me.getByTestId('target-progress').waitFor();
     await me.getByTestId('target-tip').waitFor();
     await me.getByText('YOUR DAILY PACING').waitFor();
+
+    const asked = (await requestsNamed('TargetWeeklyBarGraph')).length;
+    await failed.getByTestId('fetch-error-retry').click();
+    await eventually(
+      'the failed week was asked for again',
+      async () => (await requestsNamed('TargetWeeklyBarGraph')).length > asked,
+    );
+    await me.getByTestId('weekly-bar-graph').waitFor();
   },
 };
 

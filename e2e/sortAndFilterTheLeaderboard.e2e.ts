@@ -58,9 +58,10 @@ const journey: Journey = {
     await page
       .getByTestId('leaderboard-friend-results')
       .waitFor({ state: 'detached' });
+    // The first window of everyone is back; the list pages on from there.
     await eventually(
       'everyone listed',
-      async () => (await fullRows(page).count()) === 20,
+      async () => (await fullRows(page).count()) >= 20,
     );
   },
 };
