@@ -38,12 +38,9 @@ const journey: Journey = {
       async () => windows().length > asked,
     );
     assert.deepEqual(windows()[asked], [0, 19]);
-    await eventually(
-      'the list holds the first window only',
-      async () => (await fullRows(page).count()) === 20,
-    );
 
-    // The end of the list asks for the rows after the 20 held.
+    // The list holds the first window again, and its end asks for the rows
+    // after the 20 held (at once when the list still sits at its end).
     await scrollUntilRows(page, list, fullRows(page), 25);
     assert.deepEqual(windows().slice(asked), [
       [0, 19],

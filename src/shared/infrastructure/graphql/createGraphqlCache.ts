@@ -42,6 +42,10 @@ export function createGraphqlCache(): InMemoryCache {
       Query: { fields: { me: meFromAuthorize } },
       Me: { fields: { bookmarks: replaceWholeList } },
       Content: { fields: { bookmarks: replaceWholeList } },
+      // The member's own team standing, asked by the card and the full
+      // views with other fields: kept out of normalisation, one answer
+      // would replace the other's fields and send that query again.
+      JourneyTeam: { fields: { teamStat: { merge: true } } },
     },
   });
 }
