@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import type { ReactNode } from 'react';
@@ -76,9 +76,10 @@ it('reads Apollo’s own results: a held or failed re-read keeps the answer', as
   expect(result.current.loading).toBe(true);
   expect(answerState(result.current)).toBe('answered');
 
+  // The re-read reaches the server through the links a moment later.
+  await waitFor(() => expect(release).toBeDefined());
   await act(async () => release?.());
-  await settle();
-  expect(result.current.error).toBeTruthy();
+  await waitFor(() => expect(result.current.error).toBeTruthy());
   expect(answerState(result.current)).toBe('answered');
 });
 
