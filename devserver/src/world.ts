@@ -10,6 +10,7 @@ import { PARTNER_FRIEND_ID, seedChallengesWorld } from './challengesWorld';
 import { seedChatRoomChallenges } from './chatRoomsWorld';
 import { seedChallengesTab } from './challengesTabWorld';
 import { seedChat, type ChatWorld } from './chatWorld';
+import { seedContent, type ContentWorld } from './contentWorld';
 import { seedInvites, type InvitesWorld } from './invitesWorld';
 import {
   seedDashboardCards,
@@ -239,6 +240,8 @@ export type World = {
   /** Join gates, applications and closed sign-ups. */
   joining: JoiningWorld;
   invites: InvitesWorld;
+  /** The content library: topics, items, featured sections, bookmarks. */
+  content: ContentWorld;
 };
 
 export const DEMO_ORGANISATION_ID = 101;
@@ -717,6 +720,7 @@ function seedDefaultBase(
     memberActivityDetails: seedMemberActivityDetails(DEMO_MEMBER_ID, now),
     chat: seedChat(now),
     notices: seedNotices(now, DEMO_MEMBER_ID, DEMO_ORGANISATION_ID),
+    content: seedContent(),
     leaderboards: seedLeaderboards({
       demoMemberId: DEMO_MEMBER_ID,
       demoMemberIds: memberIds,

@@ -2,6 +2,7 @@
 // pictures, activity-source logos, the sync assistant's pictures), drawn by
 // the picture scripts with `--bucket DIR` and served by the dev back end as
 // its stand-in for the bucket.
+import { contentPicturePaths } from '../../devserver/src/contentWorld';
 import {
   MILESTONE_PICTURES,
   SPONSOR_PICTURE,
@@ -177,6 +178,18 @@ export const BENEFICIARY_PICTURES = [
   'fundraisers/beneficiaries/meals.png',
 ] as const;
 
+/** The content library's tiles and benefits, and its empty-state pictures. */
+export function contentBucketPictures(): Picture[] {
+  return [
+    ...contentPicturePaths().map(({ path, index }): Picture => [
+      path,
+      () => landscape((index % 12) + 1, 600, 514),
+    ]),
+    ['content/on_demand/bookmark.png', () => sticker(2, 'saved', 260)],
+    ['content/on_demand/nothingHere.png', () => sticker(6, 'soon', 300)],
+  ];
+}
+
 /** Every public object of the bucket that the app addresses. */
 export function bucketPictures(): Picture[] {
   return [
@@ -184,6 +197,7 @@ export function bucketPictures(): Picture[] {
     ...syncBucketPictures(),
     ...clientBucketPictures(),
     ...journeyBucketPictures(),
+    ...contentBucketPictures(),
     ...BENEFICIARY_PICTURES.map((path, index): Picture => [
       path,
       () => landscape(index + 7, 300, 120),

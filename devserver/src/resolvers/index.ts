@@ -10,6 +10,7 @@ import { challengesTabArea } from './challengesTab';
 import { chatArea } from './chat';
 import { chatActionsArea } from './chatActions';
 import { chatRoomsArea } from './chatRooms';
+import { contentArea } from './content';
 import { dashboardArea } from './dashboard';
 import { dashboardCardsArea } from './dashboardCards';
 import { devArea } from './dev';
@@ -50,6 +51,7 @@ export const AREAS: readonly DevArea[] = [
   dashboardArea,
   tabBadgesArea,
   analyticsArea,
+  contentArea,
   uploadArea,
   liveUpdatesArea,
   devicesArea,

@@ -39,3 +39,14 @@ export const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
 export { LottieView } from './LottieView';
 export type { LottieViewProps } from './lottieViewProps';
+export {
+  chainDelays,
+  CHAIN_TIME_FRAME_MS,
+  SPRING_PRESETS,
+  toAnimatedSpringConfig,
+  trailDelays,
+  useSpring,
+} from './springs';
+export type { SpringConfig, SpringOptions, SpringPreset } from './springs';
+export { PRESS_IN_SPRING, usePressInAnimation } from './usePressInAnimation';
+export type { PressInAnimationOptions } from './usePressInAnimation';

@@ -1,0 +1,191 @@
+// The content library part of the world: topics by use case, tags, content
+// items (every content type, with tags and pictures served by the storage
+// stand-in), the Explore tab's featured set, promoted benefits and the
+// members' bookmarks. Fixed, seeded with the default world.
+
+export type ContentTopicRecord = {
+  id: number;
+  useCase: 'explore' | 'benefits' | 'bites';
+  name: string;
+  label: string;
+};
+
+export type ContentTagRecord = { id: number; title: string };
+
+export type ContentRecord = {
+  id: number;
+  title: string;
+  contentType: string;
+  /** A bucket object path. */
+  thumbnail: string;
+  timeToComplete: number | null;
+  topicId: number | null;
+  description: string | null;
+  tagIds: number[];
+  /** Promoted benefits: the tile's picture, a bucket object path. */
+  image?: string;
+  /** A benefit the organisation promotes in its topic. */
+  isPromoted?: boolean;
+};
+
+export type BookmarkRecord = {
+  id: number;
+  memberId: number;
+  contentId: number;
+};
+
+export type ContentWorld = {
+  topics: ContentTopicRecord[];
+  tags: ContentTagRecord[];
+  contents: ContentRecord[];
+  featured: {
+    dailyRecommendationId: number;
+    under15MinutesIds: number[];
+    /** Topic ids, each with the contents it highlights. */
+    weeklyHighlights: { topicId: number; contentIds: number[] }[];
+    promotedBenefitIds: number[];
+  };
+  /** Newest first. */
+  bookmarks: BookmarkRecord[];
+  nextBookmarkId: number;
+};
+
+/** The explore topics; their ids are not 1..n, and the saved topic is last. */
+export const EXPLORE_TOPIC_IDS = { move: 3, mind: 7, nutrition: 9, sleep: 11 };
+export const SAVED_TOPIC_ID = 12;
+
+const TAGS: ContentTagRecord[] = [
+  { id: 31, title: 'Beginner' },
+  { id: 32, title: 'Quick' },
+  { id: 33, title: 'Outdoors' },
+  { id: 34, title: 'Family' },
+  { id: 35, title: 'Focus' },
+  { id: 36, title: 'Vegetarian' },
+  { id: 37, title: 'Advanced' },
+];
+
+const thumbnailOf = (id: number) => `content/thumbnails/${id}.png`;
+
+type Seed = [
+  id: number,
+  title: string,
+  contentType: string,
+  topicId: number | null,
+  minutes: number | null,
+  tagIds: number[],
+  description?: string,
+];
+
+const { move, mind, nutrition, sleep } = EXPLORE_TOPIC_IDS;
+
+const ITEMS: Seed[] = [
+  [101, 'Morning stretch', 'video', move, 7, [31, 32]],
+  [102, 'Walking meeting tips', 'markdown', move, 5, [33]],
+  [103, 'Desk yoga', 'video', move, 12, [31]],
+  [104, 'Trail running basics', 'audio', move, 20, [33, 37]],
+  [105, 'How active are you?', 'poll', move, null, [32]],
+  [111, 'Five-minute breathing', 'audio', mind, 5, [32, 35]],
+  [112, 'Stress less at work', 'markdown', mind, 8, [35]],
+  [113, 'Mindfulness trivia', 'trivia', mind, null, [32]],
+  [114, 'Wellbeing check-in', 'survey', mind, 10, []],
+  [121, 'Overnight oats', 'recipe', nutrition, 10, [36, 32]],
+  [122, 'Lentil soup', 'recipe', nutrition, 35, [36, 34]],
+  [123, 'Smart snacking', 'video', nutrition, 6, [32]],
+  [124, 'Hydration facts', 'markdown', nutrition, 4, []],
+  [131, 'Wind-down routine', 'audio', sleep, 15, [31]],
+  [132, 'Why sleep matters', 'markdown', sleep, 6, []],
+  [133, 'Sleep habits poll', 'poll', sleep, null, [32]],
+];
+
+const PROMOTED: Seed[] = [
+  [
+    151,
+    'Gym membership discount',
+    'benefit',
+    move,
+    null,
+    [33],
+    'Save on a membership at partner gyms near you.',
+  ],
+  [
+    152,
+    'Employee assistance programme',
+    'benefitWithVideo',
+    mind,
+    null,
+    [35],
+    'Free, confidential support for you and your family, any time.',
+  ],
+  [153, 'Financial coaching', 'benefit', sleep, null, [], undefined],
+];
+
+export function seedContent(): ContentWorld {
+  const contents: ContentRecord[] = [
+    ...ITEMS.map(
+      ([id, title, contentType, topicId, minutes, tagIds]): ContentRecord => ({
+        id,
+        title,
+        contentType,
+        thumbnail: thumbnailOf(id),
+        timeToComplete: minutes,
+        topicId,
+        description: null,
+        tagIds,
+      }),
+    ),
+    ...PROMOTED.map(
+      ([id, title, contentType, topicId, , tagIds, description]) => ({
+        id,
+        title,
+        contentType,
+        thumbnail: thumbnailOf(id),
+        timeToComplete: null,
+        topicId,
+        description: description ?? null,
+        tagIds,
+        image: `content/benefits/${id}.png`,
+        isPromoted: true,
+      }),
+    ),
+  ];
+  return {
+    topics: [
+      { id: move, useCase: 'explore', name: 'workout', label: 'Move' },
+      { id: mind, useCase: 'explore', name: 'mind', label: 'Mind' },
+      {
+        id: nutrition,
+        useCase: 'explore',
+        name: 'recipes',
+        label: 'Nutrition',
+      },
+      { id: sleep, useCase: 'explore', name: 'sleep', label: 'Sleep' },
+      { id: SAVED_TOPIC_ID, useCase: 'explore', name: 'saved', label: 'Saved' },
+    ],
+    tags: TAGS,
+    contents,
+    featured: {
+      dailyRecommendationId: 111,
+      under15MinutesIds: [101, 121, 123, 132],
+      weeklyHighlights: [
+        { topicId: move, contentIds: [103, 104, 102] },
+        { topicId: mind, contentIds: [112, 113] },
+        { topicId: nutrition, contentIds: [122, 124, 121] },
+      ],
+      promotedBenefitIds: [151, 152, 153],
+    },
+    bookmarks: [],
+    nextBookmarkId: 7001,
+  };
+}
+
+/** The bucket objects of the content library's pictures. */
+export function contentPicturePaths(): { path: string; index: number }[] {
+  const ids = [...ITEMS, ...PROMOTED].map(([id]) => id);
+  return [
+    ...ids.map((id, index) => ({ path: thumbnailOf(id), index })),
+    ...PROMOTED.map(([id], index) => ({
+      path: `content/benefits/${id}.png`,
+      index: index + 3,
+    })),
+  ];
+}
