@@ -1,3 +1,4 @@
+const { existsSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
@@ -19,6 +20,34 @@ const graphqlAtRunTime = path.join(
 // The app's own module, for requests resolved as if the app made them.
 const appEntry = path.join(__dirname, 'index.js');
 
+// A package's `exports` map names one file for every platform, where a
+// relative import would take the platform's own variant beside it: the
+// Firebase messaging module would reach the app module's web build (and the
+// whole Firebase web SDK) instead of the native one.
+const platformVariant = (resolution, platform) => {
+  const match =
+    resolution.type === 'sourceFile' && platform
+      ? /^(.*?)(\.[cm]?js)$/.exec(resolution.filePath)
+      : null;
+  if (match === null || /\.(android|ios|native|web)$/.test(match[1])) {
+    return resolution;
+  }
+  for (const variant of [platform, 'native']) {
+    const filePath = `${match[1]}.${variant}${match[2]}`;
+    if (existsSync(filePath)) {
+      return { type: 'sourceFile', filePath };
+    }
+  }
+  return resolution;
+};
+
+// rxjs and redux for Apollo's and the toolkit's imports, tslib for
+// Amplify's and Apollo's.
+const IMPORTED_BUILD = ['rxjs', 'redux', 'tslib'];
+// react-is 19 answers what the older copies of the form and statics
+// libraries ask (element types of React 19 included).
+const APP_COPY = ['buffer', 'react-is'];
+
 const isOf = (packageName, request) =>
   request === packageName || request.startsWith(`${packageName}/`);
 
@@ -35,16 +64,16 @@ module.exports = mergeConfig(defaultConfig, {
       if (moduleName === 'graphql') {
         return { type: 'sourceFile', filePath: graphqlAtRunTime };
       }
-      if (isOf('rxjs', moduleName)) {
-        // rxjs has one build for `require` and another for `import`; a
-        // library that requires it gets the one Apollo imports.
+      if (IMPORTED_BUILD.some((name) => isOf(name, moduleName))) {
+        // These have one build for `require` and another for `import`; a
+        // library that requires one gets the build the others import.
         return context.resolveRequest(
           { ...context, isESMImport: true },
           moduleName,
           platform,
         );
       }
-      if (isOf('buffer', moduleName)) {
+      if (APP_COPY.some((name) => isOf(name, moduleName))) {
         // Libraries bring copies of their own; the app's one serves them all.
         return context.resolveRequest(
           { ...context, originModulePath: appEntry },
@@ -52,7 +81,10 @@ module.exports = mergeConfig(defaultConfig, {
           platform,
         );
       }
-      return context.resolveRequest(context, moduleName, platform);
+      return platformVariant(
+        context.resolveRequest(context, moduleName, platform),
+        platform,
+      );
     },
     // Apollo Client and graphql-ws publish `exports` maps; Metro reads them.
     unstable_enablePackageExports: true,

@@ -87,12 +87,18 @@ export function packageOf(
   }
   const [, folder, name, inside] = match;
   const parts = inside.split('/');
-  // One package may publish several builds of itself side by side.
-  const isBuild =
+  // One package may publish several builds of itself side by side: in
+  // folders, or as files named after it (tslib.js, tslib.es6.mjs).
+  if (
     parts.length > 2 &&
     ['dist', 'lib', 'build'].includes(parts[0]) &&
-    BUILD_FOLDERS.has(parts[1]);
-  return { name, folder, build: isBuild ? parts.slice(0, 2).join('/') : '' };
+    BUILD_FOLDERS.has(parts[1])
+  ) {
+    return { name, folder, build: parts.slice(0, 2).join('/') };
+  }
+  const ownName = name.slice(name.lastIndexOf('/') + 1);
+  const isBuildFile = parts.length === 1 && parts[0].startsWith(`${ownName}.`);
+  return { name, folder, build: isBuildFile ? parts[0] : '' };
 }
 
 /** Something a release bundle must not carry, and the modules that show it. */
@@ -153,8 +159,16 @@ export const BUNDLE_RULES: readonly BundleRule[] = [
         /(^|\/)node_modules\/graphql\/index\.js$/.test(path),
       ),
   },
-  { what: 'a second rxjs', find: copiesOf('rxjs') },
-  { what: 'a second buffer', find: copiesOf('buffer') },
+  {
+    // The native modules' web builds: a phone must reach the native ones.
+    what: 'the Firebase web SDK',
+    find: inPackage(
+      (name) => name === 'firebase' || name.startsWith('@firebase/'),
+    ),
+  },
+  ...['rxjs', 'buffer', 'redux', 'react-is', 'tslib', '@babel/runtime'].map(
+    (name) => ({ what: `a second ${name}`, find: copiesOf(name) }),
+  ),
 ];
 
 /** What a bundle of these module paths must not carry, rule by rule. */

@@ -66,6 +66,15 @@ const CLEAN = [
   mod('rxjs/dist/esm5/index.js'),
   mod('rxjs/dist/esm5/internal/Observable.js'),
   mod('buffer/index.js'),
+  mod('redux/dist/redux.mjs'),
+  mod('tslib/tslib.es6.mjs'),
+  mod('react-is/index.js'),
+  mod('react-is/cjs/react-is.production.js'),
+  mod('@babel/runtime/helpers/extends.js'),
+  mod('@babel/runtime/helpers/interopRequireDefault.js'),
+  mod(
+    '@react-native-firebase/app/dist/module/internal/nativeModule.android.js',
+  ),
   mod('graphql/language/parser.js'),
   mod('lodash/debounce.js'),
   mod('lodash/_baseIsEqual.js'),
@@ -108,6 +117,13 @@ describe('findBundleFaults', () => {
     ],
     ['the whole lodash', [mod('lodash/lodash.js')]],
     ['the whole graphql', [mod('graphql/index.js')]],
+    [
+      'the Firebase web SDK',
+      [
+        mod('@firebase/app/dist/index.cjs.js'),
+        mod('firebase/app/dist/esm/index.esm.js'),
+      ],
+    ],
   ])('finds %s', (what, modules) => {
     const relative = modules.map((path) => path.replace(`${ROOT}/`, ''));
     expect(faultsOf(modules)).toEqual([{ what, modules: relative.sort() }]);
@@ -127,6 +143,36 @@ describe('findBundleFaults', () => {
       [
         'node_modules/@aws-amplify/react-native/node_modules/buffer',
         'node_modules/buffer',
+      ],
+    ],
+    [
+      'redux',
+      'its build for require beside the one imported',
+      mod('redux/dist/cjs/redux.cjs'),
+      ['node_modules/redux', 'node_modules/redux/dist/cjs'],
+    ],
+    [
+      'tslib',
+      'its file for require beside the one imported',
+      mod('tslib/tslib.js'),
+      ['node_modules/tslib/tslib.es6.mjs', 'node_modules/tslib/tslib.js'],
+    ],
+    [
+      'react-is',
+      "an older library's own install",
+      mod('redux-form/node_modules/react-is/index.js'),
+      [
+        'node_modules/react-is',
+        'node_modules/redux-form/node_modules/react-is',
+      ],
+    ],
+    [
+      '@babel/runtime',
+      "a library's own install",
+      mod('metro-runtime/node_modules/@babel/runtime/helpers/extends.js'),
+      [
+        'node_modules/@babel/runtime',
+        'node_modules/metro-runtime/node_modules/@babel/runtime',
       ],
     ],
   ])('finds a second %s in %s', (name, _where, extra, copies) => {
@@ -168,6 +214,14 @@ describe('packageOf', () => {
       'dist/esm5',
     ],
     ['node_modules/redux/dist/redux.mjs', 'redux', 'node_modules/redux', ''],
+    [
+      'node_modules/tslib/tslib.es6.mjs',
+      'tslib',
+      'node_modules/tslib',
+      'tslib.es6.mjs',
+    ],
+    // A file at the root that is not named after the package is no build.
+    ['node_modules/buffer/index.js', 'buffer', 'node_modules/buffer', ''],
     [
       'node_modules/@scope/lib/lib/commonjs/a/b.js',
       '@scope/lib',
