@@ -30,6 +30,13 @@ const STAND_INS = [
     file: inProject('src/shared/infrastructure/utils/debounce.ts'),
   },
   {
+    // The markdown parser only decodes HTML entities: the encoding tables
+    // of the package's index are never read.
+    package: 'markdown-it',
+    requests: ['entities'],
+    file: inProject('src/shared/infrastructure/ui/Markdown/htmlEntities.ts'),
+  },
+  {
     // rn-emoji-keyboard still calls InteractionManager, which React Native
     // 0.89 and react-native-web dropped: its framework is one that adds it.
     // (The browser build's alias may have renamed the request already.)

@@ -85,6 +85,17 @@ describe('standInFor', () => {
       null,
     ],
     ['lodash', undefined, null],
+    [
+      'entities',
+      `${MODULES}/markdown-it/dist`,
+      'src/shared/infrastructure/ui/Markdown/htmlEntities.ts',
+    ],
+    [
+      'entities',
+      `${MODULES}/markdown-it/lib/common`,
+      'src/shared/infrastructure/ui/Markdown/htmlEntities.ts',
+    ],
+    ['entities', `${MODULES}/htmlparser2/lib`, null],
   ])('answers %s from %s with %s', (request, folder, file) => {
     expect(standInFor(request, folder)).toBe(
       file === null ? null : inProject(file),
@@ -125,6 +136,24 @@ describe('the stand-ins against the installed libraries', () => {
     expect(
       outsideEditor(requesters(dist, /["'][./]*(lib\/)?editor["']/)),
     ).toEqual(['index.js']);
+  });
+
+  it('the markdown parser takes only decodeHTML from entities', () => {
+    const markdownIt = join(MODULES, 'markdown-it');
+    const used = ['dist', 'lib'].flatMap((folder) =>
+      scriptsUnder(join(markdownIt, folder)).flatMap((path) => {
+        const text = readFileSync(path, 'utf8');
+        const named = [
+          ...text.matchAll(/import\s*\{([^}]*)\}\s*from\s*["']entities["']/g),
+        ].flatMap((match) => match[1].split(',').map((name) => name.trim()));
+        const read = [...text.matchAll(/\bentities\.(\w+)/g)].map(
+          (match) => match[1],
+        );
+        return [...named, ...read];
+      }),
+    );
+    expect(used.length).toBeGreaterThan(0);
+    expect(new Set(used)).toEqual(new Set(['decodeHTML']));
   });
 
   it('the zoomable view takes only debounce from lodash', () => {

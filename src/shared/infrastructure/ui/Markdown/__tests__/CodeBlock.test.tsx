@@ -23,6 +23,12 @@ describe('the markdown display as the builds carry it', () => {
     expect(screen.queryByLabelText('Copy code')).toBeNull();
   });
 
+  it('decodes named and numeric HTML entities in the text', async () => {
+    const text = 'Fish &amp; chips &eacute;t&#233; &#x2014; &nosuch;';
+    await render(<Markdown>{text}</Markdown>);
+    expect(screen.getByText('Fish & chips été — &nosuch;')).toBeTruthy();
+  });
+
   it('has no editor', () => {
     expect(Object.keys(display)).not.toContain('MarkdownTextInput');
     expect(Object.keys(display)).toContain('MarkdownIt');
