@@ -7,6 +7,7 @@ module.exports = (api) => {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
       ['./babel/inlineBuildSettings.cjs', { values }],
+      './babel/deferTranslations.cjs',
       ['module-resolver', { alias: { '#': './src' } }],
     ],
   };

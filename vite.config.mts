@@ -20,6 +20,11 @@ for (const [name, value] of Object.entries(settings)) {
 const { standInFor } = require('./bundleStandIns.cjs') as {
   standInFor: (request: string, importerFolder: string) => string | null;
 };
+// Each language's string table but English as a chunk of its own.
+const { stringTableChunks } = require('./stringTableChunks.cjs') as {
+  stringTableChunks: (root: string) => Plugin;
+};
+
 const standIns: Plugin = {
   name: 'stand-ins',
   enforce: 'pre',
@@ -31,7 +36,11 @@ const standIns: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [standIns, reactNativeWeb()],
+  plugins: [
+    standIns,
+    reactNativeWeb(),
+    stringTableChunks(fileURLToPath(new URL('.', import.meta.url))),
+  ],
   define,
   resolve: {
     alias: [

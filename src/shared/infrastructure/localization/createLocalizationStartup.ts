@@ -10,6 +10,11 @@ export type LocalizationStartupOptions = {
   /** The service's access token, read when the start begins. */
   getToken: () => string;
   getDeviceLanguage: () => string;
+  /**
+   * Settles once the built-in table of the member's language is in, so the
+   * first screen never shows in English first; must not reject.
+   */
+  loadTable?: () => Promise<void>;
   /** Receives the failure of a start; must not throw. */
   report: (error: unknown) => void;
 };
@@ -17,8 +22,8 @@ export type LocalizationStartupOptions = {
 export type LocalizationStartup = {
   /**
    * Starts the translation service once per run; every call gives the same
-   * promise, which settles when the service is ready or its start failed
-   * and never rejects.
+   * promise, which settles when the service is ready or its start failed,
+   * and the member's table is in, and never rejects.
    */
   initializeLocalization: () => Promise<void>;
   /** True once the service is ready; read afresh on every text lookup. */
@@ -39,6 +44,7 @@ export function createLocalizationStartup({
   service,
   getToken,
   getDeviceLanguage,
+  loadTable,
   report,
 }: LocalizationStartupOptions): LocalizationStartup {
   let isInitialized = false;
@@ -63,7 +69,7 @@ export function createLocalizationStartup({
 
   const initializeLocalization = (): Promise<void> => {
     if (!startup) {
-      startup = start().catch((error: unknown) => {
+      const service = start().catch((error: unknown) => {
         isInitialized = false;
         try {
           report(error);
@@ -71,6 +77,11 @@ export function createLocalizationStartup({
           // Reporting a failed start must not break the start-up wait.
         }
       });
+      // The table has its own fallback (English); its fault only ends the wait.
+      const table = Promise.resolve()
+        .then(loadTable)
+        .catch(() => undefined);
+      startup = Promise.all([service, table]).then(() => undefined);
     }
     return startup;
   };

@@ -37,10 +37,6 @@ export function createLocalize({
   stringTable,
   getServiceText,
 }: LocalizeSources): Localize {
-  // The plural rule follows the tables, even when the service answers in
-  // another language.
-  const baseLanguage = baseLanguageOf(stringTable.getLanguage());
-
   const rawText = (key: string): string | undefined => {
     const stored = stringTable.getString(key);
     if (getServiceText) {
@@ -71,7 +67,9 @@ export function createLocalize({
       let form = selectPluralForm(
         raw,
         normalizeNumber(params.count),
-        baseLanguage,
+        // The plural rule follows the tables, even when the service
+        // answers in another language.
+        baseLanguageOf(stringTable.getLanguage()),
       );
       if (!isInclusive(options)) {
         form = form.replace(/\s*\{count\}\s*/g, ' ');

@@ -6,11 +6,12 @@ import { applyFormatterLocale } from './applyFormatterLocale';
 import { createLocalizationStartup } from './createLocalizationStartup';
 import { createLocalize } from './createLocalize';
 import { createNumberFormatters } from './createNumberFormatters';
+import type { NumberFormatters } from './createNumberFormatters';
 import { createStringTable } from './createStringTable';
 import { createTranslateSource } from './createTranslateSource';
 import { getDeviceLanguage } from './language';
 import { readTypedNumber as readTypedNumberIn } from './readTypedNumber';
-import { STRING_TABLES } from './strings';
+import { TABLE_SOURCES } from './strings/tableSources';
 import { createTransifexService } from './translationService';
 
 export { getDeviceLanguage } from './language';
@@ -36,17 +37,28 @@ export type {
 const logger = createLogger('localization');
 
 // Chosen once at load: a change of the phone's language applies at the next
-// start of the app.
-const stringTable = createStringTable(STRING_TABLES, {
+// start of the app. A table that has to be fetched first (the browser's
+// Spanish and French) takes over once it is in; the start waits for it.
+const stringTable = createStringTable(TABLE_SOURCES, {
   customLanguageInterface: getDeviceLanguage,
+  onLoadError: (error, language) => {
+    logger.warn(
+      `string table "${language}" failed to load, using English`,
+      error,
+    );
+    trackjs.track(error);
+  },
 });
 
+// Dates and numbers speak the language of the table in use.
 applyFormatterLocale(stringTable.getLanguage());
+stringTable.onLanguageChange(applyFormatterLocale);
 
 const startup = createLocalizationStartup({
   service: createTransifexService({ cdsHost: appConfig.TRANSIFEX_CDS_HOST }),
   getToken: () => appConfig.TRANSIFEX_TOKEN,
   getDeviceLanguage,
+  loadTable: stringTable.whenLoaded,
   report: (error) => {
     logger.warn('translation service unavailable, using built-in texts', error);
     trackjs.track(error);
@@ -73,12 +85,25 @@ export const translateSource = createTranslateSource({
   getServiceSourceText: startup.getServiceSourceText,
 });
 
-export const {
-  localizeInteger,
-  localizeFloat,
-  localizeCurrency,
-  localizeDistance,
-} = createNumberFormatters(stringTable.getLanguage());
+const formattersByLanguage = new Map<string, NumberFormatters>();
+const formatters = (): NumberFormatters => {
+  const language = stringTable.getLanguage();
+  let found = formattersByLanguage.get(language);
+  if (!found) {
+    found = createNumberFormatters(language);
+    formattersByLanguage.set(language, found);
+  }
+  return found;
+};
+
+export const localizeInteger = (value?: unknown): string =>
+  formatters().localizeInteger(value);
+export const localizeFloat = (value?: unknown): string =>
+  formatters().localizeFloat(value);
+export const localizeCurrency = (value?: unknown): string =>
+  formatters().localizeCurrency(value);
+export const localizeDistance = (value?: unknown): string =>
+  formatters().localizeDistance(value);
 
 /**
  * A number as the member types it, read by the marks of the table language

@@ -24,3 +24,9 @@ export type StringTree = { readonly [key: string]: string | StringTree };
 
 /** Every built-in table by language code, English first. */
 export type StringTables = Readonly<Record<string, StringTree>>;
+
+/** A language's table, or the function that fetches it when first needed. */
+export type TableSource = StringTree | (() => Promise<StringTree>);
+
+/** Every built-in table or its loader by language code, English first. */
+export type TableSources = Readonly<Record<string, TableSource>>;

@@ -30,13 +30,19 @@ const startupWith = (
   {
     token = 'v1' + 'a'.repeat(40),
     deviceLanguage = 'fr-CA',
-  }: { token?: string; deviceLanguage?: string } = {},
+    loadTable,
+  }: {
+    token?: string;
+    deviceLanguage?: string;
+    loadTable?: () => Promise<void>;
+  } = {},
 ) => {
   const report = jest.fn();
   const startup = createLocalizationStartup({
     service,
     getToken: () => token,
     getDeviceLanguage: () => deviceLanguage,
+    loadTable,
     report,
   });
   return { startup, report };
@@ -169,6 +175,47 @@ describe('waiting for the translation service', () => {
     await expect(startup.waitForLocalization()).resolves.toBeUndefined();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it("waits for the member's table as well as the service, in one wait", async () => {
+    let finishTable: () => void = () => undefined;
+    const loadTable = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finishTable = resolve;
+        }),
+    );
+    const { startup } = startupWith(fakeService(), { loadTable });
+    let settled = false;
+    void startup.waitForLocalization().then(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(startup.isLocalizationInitialized()).toBe(true);
+    expect(settled).toBe(false);
+
+    finishTable();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(true);
+    expect(loadTable).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('chunk failed'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no loader');
+      },
+    ],
+  ])(
+    'ends the wait when the table load %s, the service still started',
+    async (_outcome, loadTable) => {
+      const { startup, report } = startupWith(fakeService(), { loadTable });
+      await expect(startup.waitForLocalization()).resolves.toBeUndefined();
+      expect(startup.isLocalizationInitialized()).toBe(true);
+      expect(report).not.toHaveBeenCalled();
+    },
+  );
 
   it('waits 15000 milliseconds by default', () => {
     expect(LOCALIZATION_TIMEOUT_MS).toBe(15000);

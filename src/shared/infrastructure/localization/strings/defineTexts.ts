@@ -11,6 +11,36 @@ export type Texts<T extends StringTree> = {
   fr: SameKeys<T>;
 };
 
+type Language = keyof Texts<StringTree>;
+
+// A language's texts as written, or, once the build has deferred them, the
+// function that creates them.
+type Deferred<T> = T | (() => T);
+
+/**
+ * Texts whose languages are created when first read: the build wraps every
+ * language but English in a function, so a table nobody reads is never
+ * built.
+ */
+function lazyTexts<T extends StringTree>(
+  sources: Record<Language, Deferred<StringTree> | undefined>,
+): Texts<T> {
+  const texts = {};
+  for (const language of Object.keys(sources) as Language[]) {
+    let value = sources[language];
+    Object.defineProperty(texts, language, {
+      enumerable: true,
+      get: () => {
+        if (typeof value === 'function') {
+          value = value();
+        }
+        return value;
+      },
+    });
+  }
+  return texts as Texts<T>;
+}
+
 /**
  * One family or feature area in the three languages. The compiler rejects a
  * Spanish or French key that English lacks and a missing one; the rule test
@@ -21,7 +51,7 @@ export function defineTexts<T extends StringTree>(texts: {
   es: NoInfer<SameKeys<T>>;
   fr: NoInfer<SameKeys<T>>;
 }): Texts<T> {
-  return texts;
+  return lazyTexts(texts);
 }
 
 /** Two files of one area as one table; the second adds keys of its own. */
@@ -29,9 +59,9 @@ export function joinTexts<A extends StringTree, B extends StringTree>(
   first: Texts<A>,
   second: Texts<B>,
 ): Texts<A & B> {
-  return {
-    en: { ...first.en, ...second.en },
-    es: { ...first.es, ...second.es },
-    fr: { ...first.fr, ...second.fr },
-  } as Texts<A & B>;
+  const join = (language: Language) => () => ({
+    ...first[language],
+    ...second[language],
+  });
+  return lazyTexts({ en: join('en'), es: join('es'), fr: join('fr') });
 }

@@ -66,7 +66,26 @@ function tableOf(language: Language): StringTree {
   };
 }
 
-/** Every built-in table by language code: the same keys in each. */
-export const STRING_TABLES: StringTables = Object.fromEntries(
-  LANGUAGES.map((language) => [language, tableOf(language)]),
+/**
+ * Every built-in table by language code: the same keys in each. A language's
+ * table is put together when first read, so the tables of languages not in
+ * use are never built.
+ */
+export const STRING_TABLES: StringTables = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    LANGUAGES.map((language) => {
+      let table: StringTree | undefined;
+      return [
+        language,
+        {
+          enumerable: true,
+          get: () => {
+            table ??= tableOf(language);
+            return table;
+          },
+        },
+      ];
+    }),
+  ),
 );
