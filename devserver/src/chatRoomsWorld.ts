@@ -3,7 +3,9 @@
 // in it) and seeded again whenever the world is reseeded.
 import type { ChatContext } from './chatWorld';
 import { DEMO_FRIENDSHIP_ID, DEMO_GROUP_ROOM_ID } from './chatWorld';
-import { DEMO_MEMBER_ID, localDate, type Challenge, type World } from './world';
+import { DEMO_MEMBER_ID } from './demoIds';
+import { localDate } from './localDate';
+import type { Challenge, World } from './world';
 
 /** A challenge that has not started yet, and one that is over. */
 export const PENDING_CHALLENGE_ID = 251;

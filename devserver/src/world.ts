@@ -8,6 +8,7 @@ import {
 } from './challengePagesWorld';
 import { PARTNER_FRIEND_ID, seedChallengesWorld } from './challengesWorld';
 import { seedChatRoomChallenges } from './chatRoomsWorld';
+import { DEMO_MEMBER_ID, DEMO_ORGANISATION_ID } from './demoIds';
 import { seedChallengesTab } from './challengesTabWorld';
 import { seedChat, type ChatWorld } from './chatWorld';
 import { seedContent, type ContentWorld } from './contentWorld';
@@ -31,6 +32,7 @@ import {
   seedMemberActivityDetails,
   type MemberActivityDetailRecord,
 } from './dashboardWorld';
+import { localDate } from './localDate';
 import {
   HYDRATION_MODULE_ID,
   seedHabits,
@@ -244,8 +246,9 @@ export type World = {
   content: ContentWorld;
 };
 
-export const DEMO_ORGANISATION_ID = 101;
-export const DEMO_MEMBER_ID = 1001;
+// Seeds that the world itself seeds import these from their own files, not
+// from here, so no seed and the world import each other.
+export { DEMO_MEMBER_ID, DEMO_ORGANISATION_ID, localDate };
 
 const DEMO_MEMBERS: Omit<Member, 'organisationId'>[] = [
   {
@@ -335,15 +338,6 @@ export const DEMO_SIGN_IN = {
   email: DEMO_MEMBERS[0].email,
   password: DEMO_PASSWORD,
 } as const;
-
-/** "YYYY-MM-DD" of `date` in the machine's time zone, `offset` days later. */
-export function localDate(date: Date, offset = 0): string {
-  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
-  day.setDate(day.getDate() + offset);
-  const month = String(day.getMonth() + 1).padStart(2, '0');
-  const dayOfMonth = String(day.getDate()).padStart(2, '0');
-  return `${day.getFullYear()}-${month}-${dayOfMonth}`;
-}
 
 const ACTIVITY_DAYS = 7;
 

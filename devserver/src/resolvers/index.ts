@@ -21,7 +21,7 @@ import { habitsArea } from './habits';
 import { invitesArea } from './invites';
 import { habitStatsArea } from './habitStats';
 import { standingsArea } from './standings';
-import { joiningArea } from './joining';
+import { createJoiningArea } from './joining';
 import { leaderboardArea } from './leaderboard';
 import { leaderboardIntercompanyArea } from './leaderboardIntercompany';
 import { leaderboardTeamArea } from './leaderboardTeam';
@@ -99,6 +99,7 @@ export const AREAS: readonly DevArea[] = [
   // After the group target area, whose boom and fields it reuses.
   targetFundraiserGroupArea,
   invitesArea,
-  // Last: it wraps joining by code and answers the gate fields of groups.
-  joiningArea,
+  // Last: it wraps joining by code and answers the gate fields of groups,
+  // and reads the areas before it when a request runs.
+  createJoiningArea(() => AREAS),
 ];

@@ -19,8 +19,6 @@ import { participantOf } from './challenges';
 import { currentMember } from './currentMember';
 import { memberView } from './friends';
 import { fromTopic } from './fromTopic';
-// Read when a request runs, once every area has loaded.
-import { AREAS } from './index';
 import type { DevArea } from './types';
 
 type GroupParent = { id: string | number } & Record<string, unknown>;
@@ -30,6 +28,8 @@ type Resolver = (
   context: DevContext,
   info: unknown,
 ) => unknown;
+/** The resolver of the last area before this one that answers the field. */
+type EarlierResolver = (type: string, field: string) => Resolver;
 
 function refuse(code: string, message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
@@ -157,26 +157,6 @@ function applicantGroupsOf(world: World, memberId: number) {
     .map((challenge) => groupView(world, challenge));
 }
 
-/** The resolver of the last area before this one that answers the field. */
-const earlier =
-  (type: string, field: string): Resolver =>
-  (...args) => {
-    const found = AREAS.slice(0, AREAS.indexOf(joiningArea))
-      .reverse()
-      .map(
-        (area) =>
-          (area.resolvers[type] as Record<string, unknown> | undefined)?.[
-            field
-          ],
-      )
-      .find((resolver): resolver is Resolver => typeof resolver === 'function');
-    return found ? found(...args) : null;
-  };
-
-const otherBoom = earlier('Query', 'boom');
-const otherTeam = earlier('Query', 'team');
-const otherMyTeamMember = earlier('Query', 'myTeamMember');
-
 const teamModuleOf = (world: World, id: number) =>
   world.joining.groupModules.find((module) => module.id === id);
 
@@ -293,11 +273,9 @@ const teamSideOf =
     };
   };
 
-const earlierPagedTeams = (type: string) => earlier(type, 'pagedTeams');
-
 /** The teams of a module of this area; other modules' from their own area. */
 const pagedTeamsResolver =
-  (type: string) =>
+  (earlier: EarlierResolver, type: string) =>
   (
     parent: { joiningModuleId?: number } & Record<string, unknown>,
     args: TeamListArgs,
@@ -305,7 +283,7 @@ const pagedTeamsResolver =
     info: unknown,
   ) => {
     if (parent.joiningModuleId === undefined) {
-      return earlierPagedTeams(type)(parent, args, context, info);
+      return earlier(type, 'pagedTeams')(parent, args, context, info);
     }
     const viewerId = currentMember(context).id;
     const page = pagedTeamsOf(
@@ -322,7 +300,7 @@ const pagedTeamsResolver =
 
 /** A field this area's module sides answer themselves, else the earlier area's. */
 const ownFieldOr =
-  (type: string, field: string) =>
+  (earlier: EarlierResolver, type: string, field: string) =>
   (
     parent: { joiningModuleId?: number } & Record<string, unknown>,
     args: Record<string, unknown>,
@@ -539,255 +517,298 @@ const teamMutations = {
   },
 };
 
-export const joiningArea: DevArea = {
-  resolvers: {
-    Query: {
-      boom: (
-        root: unknown,
-        args: Record<string, unknown>,
-        context: DevContext,
-        info: unknown,
-      ) => {
-        const module = teamModuleOf(context.world, Number(args.id));
-        if (!module) {
-          return otherBoom(root, args, context, info);
-        }
-        return {
-          id: String(module.id),
-          groupId: String(module.groupId),
-          goal: module.goal ?? null,
-          metric: module.metric,
-          moduleName: module.moduleName,
-          name: module.moduleName,
-          hasAssignedTeams: module.hasAssignedTeams ?? false,
-          isTeamCreationEnabled: module.isTeamCreationEnabled ?? false,
-          meta: module.meta ?? {},
-          hasActivityCap: module.hasActivityCap ?? false,
-          activityCap: module.activityCap ?? null,
-          // 1000 or more is no limit.
-          teamMemberLimit: module.teamMemberLimit ?? 1000,
-        };
-      },
-      team: (
-        root: unknown,
-        args: Record<string, unknown>,
-        context: DevContext,
-        info: unknown,
-      ) => {
-        const team = joiningTeamOf(context.world, args.id);
-        if (!team) {
-          return otherTeam(root, args, context, info);
-        }
-        return teamView(context.world, currentMember(context).id, team);
-      },
-      myTeamMember: (
-        root: unknown,
-        args: Record<string, unknown>,
-        context: DevContext,
-        info: unknown,
-      ) => {
-        const team = joiningTeamOf(context.world, args.teamId);
-        if (!team) {
-          return otherMyTeamMember(root, args, context, info);
-        }
-        const member = currentMember(context);
-        return team.memberIds.includes(member.id)
-          ? {
-              id: `team-member-${team.id}-${member.id}`,
-              isMuted: false,
-              team: teamView(context.world, member.id, team),
-            }
-          : null;
-      },
-    },
-    GroupModule: {
-      leaderboardTeam: teamSideOf('leaderboardTeam'),
-      journeyTeam: teamSideOf('journeyTeam'),
-    },
-    LeaderboardTeam: {
-      id: ownFieldOr('LeaderboardTeam', 'id'),
-      name: ownFieldOr('LeaderboardTeam', 'name'),
-      myTeam: ownFieldOr('LeaderboardTeam', 'myTeam'),
-      pagedTeams: pagedTeamsResolver('LeaderboardTeam'),
-    },
-    JourneyTeam: {
-      pagedTeams: pagedTeamsResolver('JourneyTeam'),
-    },
-    Mutation: {
-      ...teamMutations,
-      leaveTeam: (
-        _root: unknown,
-        { teamId }: { teamId: number },
-        context: DevContext,
-      ) => {
-        const member = currentMember(context);
-        const team = context.world.joining.teams.find(
-          (candidate) => candidate.id === teamId,
+/**
+ * The joining area. A field it answers only for its own teams and modules
+ * falls back to the last area before it in `areas` that answers it; `areas`
+ * is read when a request runs, once every area has loaded.
+ */
+export function createJoiningArea(areas: () => readonly DevArea[]): DevArea {
+  const earlier: EarlierResolver =
+    (type, field) =>
+    (...args) => {
+      const inOrder = areas();
+      const found = inOrder
+        .slice(0, inOrder.indexOf(area))
+        .reverse()
+        .map(
+          (earlierArea) =>
+            (
+              earlierArea.resolvers[type] as Record<string, unknown> | undefined
+            )?.[field],
+        )
+        .find(
+          (resolver): resolver is Resolver => typeof resolver === 'function',
         );
-        if (!team?.memberIds.includes(member.id)) {
-          throw refuse('NOT_A_TEAM_MEMBER', 'Not on that team');
-        }
-        team.memberIds = team.memberIds.filter((id) => id !== member.id);
-        const prereq = context.world.challengePages.prereqs.find(
-          (candidate) =>
-            candidate.memberId === member.id &&
-            candidate.groupModuleId === team.groupModuleId,
-        );
-        if (prereq) {
-          prereq.met = false;
-        }
-        context.pubsub.publish(
-          `myTeamMemberUpdated:${member.id}`,
-          String(team.id),
-        );
-        publishTeamUpdated(context, team);
-        return String(team.id);
-      },
-      addGroupMember,
-      updateGroupApplicant: (
-        _root: unknown,
-        { groupId, input }: { groupId: number; input: Record<string, unknown> },
-        context: DevContext,
-      ) => {
-        const member = currentMember(context);
-        const gate = gateOf(context.world, groupId);
-        const challenge = context.world.challenges.find(
-          (candidate) => candidate.id === groupId,
-        );
-        if (!gate || !challenge) {
-          throw refuse('GROUP_DOES_NOT_EXIST', 'No gate for that challenge');
-        }
-        recordUpload(
-          context.world,
-          'UpdateGroupApplicant',
-          { groupId, input: { ...input } },
-          member.id,
-        );
-        const missing = missingOf(gate, input);
-        if (missing) {
-          throw refuse('BAD_USER_INPUT', `Refused: ${missing}`);
-        }
-        let application = openApplicationOf(context.world, member.id, groupId);
-        if (!application) {
-          application = {
-            id: context.world.joining.nextApplicantId++,
-            memberId: member.id,
-            groupId,
-            isCompleted: false,
-            entries: {},
-            isWaiverAccepted: false,
-            isTermsAccepted: false,
+      return found ? found(...args) : null;
+    };
+  const otherBoom = earlier('Query', 'boom');
+  const otherTeam = earlier('Query', 'team');
+  const otherMyTeamMember = earlier('Query', 'myTeamMember');
+
+  const area: DevArea = {
+    resolvers: {
+      Query: {
+        boom: (
+          root: unknown,
+          args: Record<string, unknown>,
+          context: DevContext,
+          info: unknown,
+        ) => {
+          const module = teamModuleOf(context.world, Number(args.id));
+          if (!module) {
+            return otherBoom(root, args, context, info);
+          }
+          return {
+            id: String(module.id),
+            groupId: String(module.groupId),
+            goal: module.goal ?? null,
+            metric: module.metric,
+            moduleName: module.moduleName,
+            name: module.moduleName,
+            hasAssignedTeams: module.hasAssignedTeams ?? false,
+            isTeamCreationEnabled: module.isTeamCreationEnabled ?? false,
+            meta: module.meta ?? {},
+            hasActivityCap: module.hasActivityCap ?? false,
+            activityCap: module.activityCap ?? null,
+            // 1000 or more is no limit.
+            teamMemberLimit: module.teamMemberLimit ?? 1000,
           };
-          context.world.joining.applicants.push(application);
-        }
-        application.isCompleted = true;
-        application.isWaiverAccepted = input.isWaiverAccepted === true;
-        application.isTermsAccepted = input.isTermsAccepted === true;
-        application.entries = Object.fromEntries(
-          ENTRY_NAMES.filter((name) => isAnswered(input[name])).map((name) => [
-            name,
-            String(input[name]),
-          ]),
-        );
-        if (!challenge.memberIds.includes(member.id)) {
-          challenge.memberIds.push(member.id);
-        }
-        context.pubsub.publish(
-          `myGroupApplicantUpdated:${groupId}`,
-          String(application.id),
-        );
-        return true;
+        },
+        team: (
+          root: unknown,
+          args: Record<string, unknown>,
+          context: DevContext,
+          info: unknown,
+        ) => {
+          const team = joiningTeamOf(context.world, args.id);
+          if (!team) {
+            return otherTeam(root, args, context, info);
+          }
+          return teamView(context.world, currentMember(context).id, team);
+        },
+        myTeamMember: (
+          root: unknown,
+          args: Record<string, unknown>,
+          context: DevContext,
+          info: unknown,
+        ) => {
+          const team = joiningTeamOf(context.world, args.teamId);
+          if (!team) {
+            return otherMyTeamMember(root, args, context, info);
+          }
+          const member = currentMember(context);
+          return team.memberIds.includes(member.id)
+            ? {
+                id: `team-member-${team.id}-${member.id}`,
+                isMuted: false,
+                team: teamView(context.world, member.id, team),
+              }
+            : null;
+        },
       },
-    },
-    Me: {
-      applicantGroups: (_me: unknown, _args: unknown, context: DevContext) =>
-        applicantGroupsOf(context.world, currentMember(context).id),
-    },
-    Group: {
-      myTeamsByGroup: (
-        parent: GroupParent,
-        _args: unknown,
-        context: DevContext,
-      ) => {
-        const memberId = currentMember(context).id;
-        const moduleIds = new Set(
-          context.world.joining.groupModules
-            .filter((module) => module.groupId === Number(parent.id))
-            .map((module) => module.id),
-        );
-        return context.world.joining.teams
-          .filter(
-            (team) =>
-              moduleIds.has(team.groupModuleId) &&
-              team.memberIds.includes(memberId),
-          )
-          .map((team) => teamView(context.world, memberId, team));
+      GroupModule: {
+        leaderboardTeam: teamSideOf('leaderboardTeam'),
+        journeyTeam: teamSideOf('journeyTeam'),
       },
-      gatekeeper: (
-        parent: GroupParent,
-        _args: unknown,
-        context: DevContext,
-      ) => {
-        const gate = gateOf(context.world, Number(parent.id));
-        return gate
-          ? {
-              id: gate.id,
-              isWaiverRequired: gate.isWaiverRequired,
-              isTermsRequired: gate.isTermsRequired,
-              supplemental: gate.supplemental,
-              termsText: gate.termsText,
-              waiverText: gate.waiverText,
-            }
-          : null;
+      LeaderboardTeam: {
+        id: ownFieldOr(earlier, 'LeaderboardTeam', 'id'),
+        name: ownFieldOr(earlier, 'LeaderboardTeam', 'name'),
+        myTeam: ownFieldOr(earlier, 'LeaderboardTeam', 'myTeam'),
+        pagedTeams: pagedTeamsResolver(earlier, 'LeaderboardTeam'),
       },
-      isApplicantGroup: (
-        parent: GroupParent,
-        _args: unknown,
-        context: DevContext,
-      ) =>
-        Boolean(
-          openApplicationOf(
+      JourneyTeam: {
+        pagedTeams: pagedTeamsResolver(earlier, 'JourneyTeam'),
+      },
+      Mutation: {
+        ...teamMutations,
+        leaveTeam: (
+          _root: unknown,
+          { teamId }: { teamId: number },
+          context: DevContext,
+        ) => {
+          const member = currentMember(context);
+          const team = context.world.joining.teams.find(
+            (candidate) => candidate.id === teamId,
+          );
+          if (!team?.memberIds.includes(member.id)) {
+            throw refuse('NOT_A_TEAM_MEMBER', 'Not on that team');
+          }
+          team.memberIds = team.memberIds.filter((id) => id !== member.id);
+          const prereq = context.world.challengePages.prereqs.find(
+            (candidate) =>
+              candidate.memberId === member.id &&
+              candidate.groupModuleId === team.groupModuleId,
+          );
+          if (prereq) {
+            prereq.met = false;
+          }
+          context.pubsub.publish(
+            `myTeamMemberUpdated:${member.id}`,
+            String(team.id),
+          );
+          publishTeamUpdated(context, team);
+          return String(team.id);
+        },
+        addGroupMember,
+        updateGroupApplicant: (
+          _root: unknown,
+          {
+            groupId,
+            input,
+          }: { groupId: number; input: Record<string, unknown> },
+          context: DevContext,
+        ) => {
+          const member = currentMember(context);
+          const gate = gateOf(context.world, groupId);
+          const challenge = context.world.challenges.find(
+            (candidate) => candidate.id === groupId,
+          );
+          if (!gate || !challenge) {
+            throw refuse('GROUP_DOES_NOT_EXIST', 'No gate for that challenge');
+          }
+          recordUpload(
             context.world,
-            currentMember(context).id,
-            Number(parent.id),
-          ),
-        ),
-      applicant: (parent: GroupParent, _args: unknown, context: DevContext) => {
-        const memberId = currentMember(context).id;
-        const applications = context.world.joining.applicants.filter(
-          (applicant) =>
-            applicant.memberId === memberId &&
-            applicant.groupId === Number(parent.id),
-        );
-        const latest = applications[applications.length - 1];
-        return latest ? applicantView(latest) : null;
+            'UpdateGroupApplicant',
+            { groupId, input: { ...input } },
+            member.id,
+          );
+          const missing = missingOf(gate, input);
+          if (missing) {
+            throw refuse('BAD_USER_INPUT', `Refused: ${missing}`);
+          }
+          let application = openApplicationOf(
+            context.world,
+            member.id,
+            groupId,
+          );
+          if (!application) {
+            application = {
+              id: context.world.joining.nextApplicantId++,
+              memberId: member.id,
+              groupId,
+              isCompleted: false,
+              entries: {},
+              isWaiverAccepted: false,
+              isTermsAccepted: false,
+            };
+            context.world.joining.applicants.push(application);
+          }
+          application.isCompleted = true;
+          application.isWaiverAccepted = input.isWaiverAccepted === true;
+          application.isTermsAccepted = input.isTermsAccepted === true;
+          application.entries = Object.fromEntries(
+            ENTRY_NAMES.filter((name) => isAnswered(input[name])).map(
+              (name) => [name, String(input[name])],
+            ),
+          );
+          if (!challenge.memberIds.includes(member.id)) {
+            challenge.memberIds.push(member.id);
+          }
+          context.pubsub.publish(
+            `myGroupApplicantUpdated:${groupId}`,
+            String(application.id),
+          );
+          return true;
+        },
       },
-      isPersonalGoal: (
-        parent: GroupParent,
-        _args: unknown,
-        context: DevContext,
-      ) =>
-        context.world.challengePages.groupModules.some(
-          (module) =>
-            module.groupId === Number(parent.id) &&
-            module.isPersonalGoal === true,
+      Me: {
+        applicantGroups: (_me: unknown, _args: unknown, context: DevContext) =>
+          applicantGroupsOf(context.world, currentMember(context).id),
+      },
+      Group: {
+        myTeamsByGroup: (
+          parent: GroupParent,
+          _args: unknown,
+          context: DevContext,
+        ) => {
+          const memberId = currentMember(context).id;
+          const moduleIds = new Set(
+            context.world.joining.groupModules
+              .filter((module) => module.groupId === Number(parent.id))
+              .map((module) => module.id),
+          );
+          return context.world.joining.teams
+            .filter(
+              (team) =>
+                moduleIds.has(team.groupModuleId) &&
+                team.memberIds.includes(memberId),
+            )
+            .map((team) => teamView(context.world, memberId, team));
+        },
+        gatekeeper: (
+          parent: GroupParent,
+          _args: unknown,
+          context: DevContext,
+        ) => {
+          const gate = gateOf(context.world, Number(parent.id));
+          return gate
+            ? {
+                id: gate.id,
+                isWaiverRequired: gate.isWaiverRequired,
+                isTermsRequired: gate.isTermsRequired,
+                supplemental: gate.supplemental,
+                termsText: gate.termsText,
+                waiverText: gate.waiverText,
+              }
+            : null;
+        },
+        isApplicantGroup: (
+          parent: GroupParent,
+          _args: unknown,
+          context: DevContext,
+        ) =>
+          Boolean(
+            openApplicationOf(
+              context.world,
+              currentMember(context).id,
+              Number(parent.id),
+            ),
+          ),
+        applicant: (
+          parent: GroupParent,
+          _args: unknown,
+          context: DevContext,
+        ) => {
+          const memberId = currentMember(context).id;
+          const applications = context.world.joining.applicants.filter(
+            (applicant) =>
+              applicant.memberId === memberId &&
+              applicant.groupId === Number(parent.id),
+          );
+          const latest = applications[applications.length - 1];
+          return latest ? applicantView(latest) : null;
+        },
+        isPersonalGoal: (
+          parent: GroupParent,
+          _args: unknown,
+          context: DevContext,
+        ) =>
+          context.world.challengePages.groupModules.some(
+            (module) =>
+              module.groupId === Number(parent.id) &&
+              module.isPersonalGoal === true,
+          ),
+        isFeatured: (
+          parent: GroupParent,
+          _args: unknown,
+          context: DevContext,
+        ) => context.world.joining.featuredGroupIds.includes(Number(parent.id)),
+      },
+      Subscription: {
+        // POST /__control/publish { topic: "myTeamUpdated:1001", payload: "1001" }
+        myTeamUpdated: fromTopic(
+          ({ teamId }: { teamId: number }) => `myTeamUpdated:${teamId}`,
         ),
-      isFeatured: (parent: GroupParent, _args: unknown, context: DevContext) =>
-        context.world.joining.featuredGroupIds.includes(Number(parent.id)),
+        myGroupApplicantUpdated: fromTopic(
+          ({ groupId }: { groupId: number }) =>
+            `myGroupApplicantUpdated:${groupId}`,
+        ),
+        myGroupApplicantCreated: fromTopic(
+          ({ groupId }: { groupId: number }) =>
+            `myGroupApplicantCreated:${groupId}`,
+        ),
+      },
     },
-    Subscription: {
-      // POST /__control/publish { topic: "myTeamUpdated:1001", payload: "1001" }
-      myTeamUpdated: fromTopic(
-        ({ teamId }: { teamId: number }) => `myTeamUpdated:${teamId}`,
-      ),
-      myGroupApplicantUpdated: fromTopic(
-        ({ groupId }: { groupId: number }) =>
-          `myGroupApplicantUpdated:${groupId}`,
-      ),
-      myGroupApplicantCreated: fromTopic(
-        ({ groupId }: { groupId: number }) =>
-          `myGroupApplicantCreated:${groupId}`,
-      ),
-    },
-  },
-};
+  };
+  return area;
+}

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DASHBOARD_SECTIONS } from '#/app/components/dashboard/dashboardSections';
+import {
+  CustomActivityList,
+  type CustomActivityListProps,
+} from '#/app/components/dashboard/customActivity/CustomActivityList';
 import {
   dimensions,
   fontSize,
@@ -114,15 +117,11 @@ export function AddActivity({
     0,
     RECENT_LIMIT,
   );
-  const CustomActivityList = DASHBOARD_SECTIONS.CustomActivityList;
-  // Every reader knows a habit challenge by its challenge id. Without the
-  // habit cards in this build there is nothing to show for them.
-  const groups = CustomActivityList
-    ? (data?.me?.customActivityGroups ?? []).map((group) => ({
-        ...group,
-        id: String(group.groupId ?? group.id),
-      }))
-    : [];
+  // Every reader knows a habit challenge by its challenge id.
+  const groups = (data?.me?.customActivityGroups ?? []).map((group) => ({
+    ...group,
+    id: String(group.groupId ?? group.id),
+  }));
   const unitType = data?.me?.unitType;
   const hasAnswer = Boolean(data?.me);
   const isToastNavEnabled = !isLoggedScreen;
@@ -243,7 +242,7 @@ export function AddActivity({
                 style={styles.list}
                 testID="add-activity-list"
               >
-                {CustomActivityList && groups.length > 0 ? (
+                {groups.length > 0 ? (
                   <>
                     <Text style={styles.label}>
                       {localize('feature.customActivity.rec79bAajZwfxmSBH')}
@@ -253,7 +252,9 @@ export function AddActivity({
                       customActivityGroups={groups}
                       hasClientModules={false}
                       isDashboard={false}
-                      navigation={navigation}
+                      navigation={
+                        navigation as CustomActivityListProps['navigation']
+                      }
                       prefix={prefix}
                     />
                   </>

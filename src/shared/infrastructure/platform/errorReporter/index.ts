@@ -1,4 +1,5 @@
-export { addErrorMetadata, resetTrackjsForTesting, trackjs } from './trackjs';
+export { resetTrackjsForTesting } from './installation';
+export { addErrorMetadata, trackjs } from './trackjs';
 export { readRunningUpdateLabel } from './runningUpdateLabel';
 export type {
   ErrorMetadata,

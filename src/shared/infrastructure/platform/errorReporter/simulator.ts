@@ -1,5 +1,5 @@
 import { reportOf } from './report';
-import { resetTrackjsForTesting } from './trackjs';
+import { resetTrackjsForTesting } from './installation';
 import type {
   ErrorMetadata,
   ErrorReport,

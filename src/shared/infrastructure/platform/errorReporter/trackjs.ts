@@ -12,6 +12,7 @@ import {
 
 import { readRunningUpdateLabel } from './runningUpdateLabel';
 import { errorReporterClient } from './client';
+import { isReporterInstalled, markReporterInstalled } from './installation';
 import type {
   ErrorMetadata,
   ErrorReport,
@@ -26,8 +27,6 @@ type ErrorUtilsLike = {
   getGlobalHandler: () => GlobalHandler | undefined;
   setGlobalHandler: (handler: GlobalHandler) => void;
 };
-
-let isInstalled = false;
 
 const isEmpty = (value: unknown): boolean =>
   value === undefined || value === null || value === '';
@@ -144,7 +143,7 @@ const chainUncaughtHandler = (): void => {
 export const trackjs = {
   /** Starts the service once per run, before anything else can report. */
   install(): void {
-    if (isInstalled) {
+    if (isReporterInstalled()) {
       return;
     }
     try {
@@ -154,7 +153,7 @@ export const trackjs = {
         version: getReadableVersion(),
         onError: addErrorMetadata,
       });
-      isInstalled = true;
+      markReporterInstalled();
       addFixedMetadata();
       addWhenRead('Device Manufacturer', async () => getManufacturer());
       addWhenRead('CodePush Version', readRunningUpdateLabel);
@@ -187,8 +186,3 @@ export const trackjs = {
     }
   },
 };
-
-/** Simulator control: lets a test install again, as after a new start. */
-export function resetTrackjsForTesting(): void {
-  isInstalled = false;
-}

@@ -1,13 +1,19 @@
-import {
-  MemberRow as MemberListRow,
-  type MemberRowProps,
-} from '../../MemberRow';
+import type { MemberRowProps } from '../../MemberRow';
+import { MemberRowBody } from '../../MemberRow/MemberRowBody';
 
 import { FRIENDS_OVERLAY_LOOK } from './friendsOverlayRowRules';
 
-/** The member row of the friends overlay. */
+/**
+ * The member row of the friends overlay. A tap here always leads to the
+ * profile screen, so the row holds no profile overlay of its own.
+ */
 export function MemberRow(props: Omit<MemberRowProps, 'look'>) {
   return (
-    <MemberListRow {...props} isFriendsOverlay look={FRIENDS_OVERLAY_LOOK} />
+    <MemberRowBody
+      {...props}
+      isFriendsOverlay
+      look={FRIENDS_OVERLAY_LOOK}
+      ProfileOverlay={null}
+    />
   );
 }
