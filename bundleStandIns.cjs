@@ -30,6 +30,12 @@ const STAND_INS = [
     file: inProject('src/shared/infrastructure/utils/debounce.ts'),
   },
   {
+    // Documents are parsed when first read, not when their module loads.
+    package: '@apollo/client',
+    requests: ['graphql-tag'],
+    file: inProject('src/shared/infrastructure/graphql/lazyDocuments.ts'),
+  },
+  {
     // The markdown parser only decodes HTML entities: the encoding tables
     // of the package's index are never read.
     package: 'markdown-it',

@@ -96,6 +96,13 @@ describe('standInFor', () => {
       'src/shared/infrastructure/ui/Markdown/htmlEntities.ts',
     ],
     ['entities', `${MODULES}/htmlparser2/lib`, null],
+    [
+      'graphql-tag',
+      `${MODULES}/@apollo/client/__cjs/core`,
+      'src/shared/infrastructure/graphql/lazyDocuments.ts',
+    ],
+    // The app's own module reaches the parser itself.
+    ['graphql-tag', inProject('src/shared/infrastructure/graphql'), null],
   ])('answers %s from %s with %s', (request, folder, file) => {
     expect(standInFor(request, folder)).toBe(
       file === null ? null : inProject(file),
