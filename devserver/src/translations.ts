@@ -24,6 +24,12 @@ export const SOURCE_TRANSLATIONS: Readonly<
   },
   '{metric}/day': { es: '{metric}/día', fr: '{metric}/jour' },
 
+  // The content library's promoted benefits
+  'company benefit': {
+    es: 'beneficio de la empresa',
+    fr: 'avantage de l’entreprise',
+  },
+
   // The friends tab's period picker
   'By day': { es: 'Por día', fr: 'Par jour' },
   'By week': { es: 'Por semana', fr: 'Par semaine' },

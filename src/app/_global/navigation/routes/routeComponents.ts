@@ -47,7 +47,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenRef | null>> = {
   DiscountRedeemed: null,
   Discounts: null,
   EditChallenge: null,
-  Explore: screenOf(tabRootPlaceholder('Explore', 'tab.explore')),
+  Explore: screenFrom(SCREEN_GROUPS.explore, 'Explore'),
   Friends: screenFrom(SCREEN_GROUPS.friendsTab, 'Friends'),
   GoalCrushersList: screenFrom(SCREEN_GROUPS.goalCrushers, 'GoalCrushersList'),
   HelpCenterWebView: null,

@@ -15,6 +15,7 @@ import type * as ChallengePageGroup from '#/app/components/challenges/page';
 import type * as ChallengesTabGroup from '#/app/components/challenges/tab';
 import type * as DashboardGroup from '#/app/components/dashboard';
 import type * as DashboardHeaderGroup from '#/app/components/dashboard/header/DashboardHeaderContainer';
+import type * as ExploreGroup from '#/app/components/explore';
 import type * as ReconnectGroup from '#/app/components/Devices/Reconnect';
 import type * as JoinChallengeGroup from '#/app/components/JoinChallenge';
 import type * as SupplementalGroup from '#/app/components/JoinChallenge/Supplemental';
@@ -53,6 +54,7 @@ export const SCREEN_GROUPS = {
   dashboard: (): typeof DashboardGroup => require('#/app/components/dashboard'),
   dashboardHeader: (): typeof DashboardHeaderGroup =>
     require('#/app/components/dashboard/header/DashboardHeaderContainer'),
+  explore: (): typeof ExploreGroup => require('#/app/components/explore'),
   reconnect: (): typeof ReconnectGroup =>
     require('#/app/components/Devices/Reconnect'),
   joinChallenge: (): typeof JoinChallengeGroup =>

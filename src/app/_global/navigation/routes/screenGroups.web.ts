@@ -16,6 +16,7 @@ export const SCREEN_GROUPS = {
   dashboard: () => import('#/app/components/dashboard'),
   dashboardHeader: () =>
     import('#/app/components/dashboard/header/DashboardHeaderContainer'),
+  explore: () => import('#/app/components/explore'),
   reconnect: () => import('#/app/components/Devices/Reconnect'),
   joinChallenge: () => import('#/app/components/JoinChallenge'),
   supplemental: () => import('#/app/components/JoinChallenge/Supplemental'),

@@ -16,6 +16,7 @@ import { dailyGoalsLogTexts } from './dailyGoalsLogTexts';
 import { dashboardTexts } from './dashboardTexts';
 import { deviceConnectionTexts } from './deviceConnectionTexts';
 import { drawerTexts } from './drawerTexts';
+import { exploreTexts } from './exploreTexts';
 import { footerTexts } from './footerTexts';
 import { friendsTexts } from './friendsTexts';
 import { generalTexts } from './generalTexts';
@@ -101,6 +102,7 @@ export const featureTexts = {
   dashboard: dashboardTexts,
   deviceConnection: deviceConnectionTexts,
   drawer: drawerTexts,
+  explore: exploreTexts,
   footer: footerTexts,
   friends: friendsTexts,
   general: generalTexts,

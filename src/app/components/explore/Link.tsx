@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+
+import {
+  fontSize,
+  fontWeight,
+  palette,
+} from '#/shared/infrastructure/constants';
+import { openExternal } from '#/shared/infrastructure/platform/linking';
+import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+
+export type LinkProps = {
+  text: string;
+  destination?: string;
+  isExternalUrl?: boolean;
+  onPressLink?: () => void;
+  testID?: string;
+};
+
+/** A text link with a chevron: an outside address in the browser, else `onPressLink`. */
+export function Link({
+  text,
+  destination = '',
+  isExternalUrl = false,
+  onPressLink = () => undefined,
+  testID,
+}: LinkProps) {
+  const onPress = () => {
+    if (isExternalUrl) {
+      void openExternal(destination);
+    } else {
+      onPressLink();
+    }
+  };
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      onPress={onPress}
+      style={styles.link}
+      testID={testID}
+    >
+      <Text style={styles.text}>{text}</Text>
+      <CustomIcon
+        color={palette.mahonia40}
+        name="chevron-right_16px"
+        size={16}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { flexDirection: 'row', alignItems: 'center' },
+  text: {
+    color: palette.mahonia40,
+    fontSize: fontSize.FOURTEEN,
+    fontWeight: String(fontWeight.FIVE_HUNDRED) as '500',
+  },
+});

@@ -1,0 +1,127 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { Reloader } from '#/shared/infrastructure/ui/Header';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+
+import type { ContentFieldsRecord } from '../contentRecords';
+import { usePullToRefresh, useRereadOn } from '../rereads';
+import { collectionTiles, ContentTile, type TileNavigation } from '../tiles';
+
+import { BookmarksEmptyState } from './EmptyStates';
+import { BOOKMARKED_CONTENTS } from './lists.graphql';
+
+export type BookmarksAnswer = {
+  me: {
+    id: number | string;
+    bookmarks?: { id: string; content: ContentFieldsRecord | null }[] | null;
+  } | null;
+};
+
+/** The contents of an answer's bookmarks, in the server's order. */
+export function bookmarkedContents(
+  answer: BookmarksAnswer | undefined,
+): ContentFieldsRecord[] | null {
+  const bookmarks = answer?.me?.bookmarks;
+  if (!Array.isArray(bookmarks)) {
+    return null;
+  }
+  return bookmarks.flatMap((bookmark) =>
+    bookmark?.content ? [bookmark.content] : [],
+  );
+}
+
+type FocusNavigation = TileNavigation & {
+  addListener?: (event: 'focus', listener: () => void) => () => void;
+};
+
+export type BookmarksListProps = {
+  navigation: FocusNavigation;
+  prefix: string;
+  topicId: number;
+  onForceSavedFetch: () => void;
+  registerScrollToTop?: (scrollToTop: () => void) => void;
+};
+
+/** The saved topic's page: the member's bookmarks as tiles. */
+export function BookmarksList({
+  navigation,
+  prefix,
+  topicId,
+  onForceSavedFetch,
+  registerScrollToTop,
+}: BookmarksListProps) {
+  const list = useRef<ComponentRef<typeof ScrollView>>(null);
+  const [stamp, setStamp] = useState(0);
+  const { refreshing, onRefresh } = usePullToRefresh();
+  const { data, previousData, error, refetch } = useQuery<BookmarksAnswer>(
+    BOOKMARKED_CONTENTS,
+    { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
+  );
+  // Both ends of a pull re-read, as do a change of topic and a stamp.
+  useRereadOn(`${refreshing}:${topicId}:${stamp}`, refetch);
+
+  // Back on Explore (from a content page, say), the bookmarks are read again.
+  useEffect(
+    () =>
+      navigation.addListener?.('focus', () => {
+        refetch().catch(() => undefined);
+      }),
+    [navigation, refetch],
+  );
+
+  useEffect(() => {
+    registerScrollToTop?.(() =>
+      list.current?.scrollTo({ x: 0, y: 0, animated: true }),
+    );
+  }, [registerScrollToTop]);
+
+  const answer = data ?? previousData;
+  if (!answer) {
+    return error ? <CardReadFailed refetch={refetch} /> : <Loader />;
+  }
+  const contents = bookmarkedContents(answer) ?? [];
+  const refreshList = () => {
+    onForceSavedFetch();
+    refetch().catch(() => undefined);
+  };
+
+  return (
+    <ScrollView
+      ref={list}
+      refreshControl={
+        <Reloader onRefresh={onRefresh} refreshing={refreshing} />
+      }
+      showsVerticalScrollIndicator={false}
+      testID="bookmarks-list"
+    >
+      {contents.length === 0 ? (
+        <BookmarksEmptyState />
+      ) : (
+        <View style={styles.flow}>
+          {collectionTiles(contents).map(({ content, ...layout }) => (
+            <ContentTile
+              content={content}
+              hasRightMargin={layout.hasRightMargin}
+              isLargeTile={layout.isLargeTile}
+              isSavedTab
+              key={content.id}
+              navigation={navigation}
+              onForceFetch={() => setStamp(Date.now())}
+              prefix={prefix}
+              refreshList={refreshList}
+            />
+          ))}
+        </View>
+      )}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flow: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 12 },
+  end: { height: 64 },
+});

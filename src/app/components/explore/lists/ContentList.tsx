@@ -1,0 +1,132 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { Reloader } from '#/shared/infrastructure/ui/Header';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+
+import type { TopicEntry } from '../contentRecords';
+import { usePullToRefresh, useRereadOn } from '../rereads';
+import { TagHeader, toggleTagId, type Tag } from '../tags';
+import { ContentTile, PromotedBenefitTile, topicTiles } from '../tiles';
+import type { TileNavigation } from '../tiles';
+import { useContentSignal } from '../useContentSignal';
+
+import { EmptyState } from './EmptyStates';
+import { CONTENT_CREATED, TOPIC_CONTENTS } from './lists.graphql';
+
+type TopicContentsAnswer = {
+  topic: {
+    id: number;
+    tags?: Tag[] | null;
+    exploreContents?: TopicEntry[] | null;
+  } | null;
+};
+
+export type ContentListProps = {
+  navigation: TileNavigation;
+  prefix: string;
+  /** Explore's selected tab; every change re-reads the page. */
+  selectedTab: number;
+  topicId: number;
+  onForceSavedFetch: () => void;
+  /** Hands Explore the action that scrolls this page's list to its top. */
+  registerScrollToTop?: (scrollToTop: () => void) => void;
+};
+
+/** A topic's page: its tag filter over its entries as tiles. */
+export function ContentList({
+  navigation,
+  prefix,
+  selectedTab,
+  topicId,
+  onForceSavedFetch,
+  registerScrollToTop,
+}: ContentListProps) {
+  const list = useRef<ComponentRef<typeof ScrollView>>(null);
+  const [selectedTagIds, setSelectedTagIds] = useState<number[]>([]);
+  const [stamp, setStamp] = useState(0);
+  const forceFetch = () => setStamp(Date.now());
+  const { refreshing, onRefresh } = usePullToRefresh(forceFetch);
+
+  const { data, previousData, error, refetch } = useQuery<TopicContentsAnswer>(
+    TOPIC_CONTENTS,
+    {
+      variables: { id: topicId, selectedTagIds },
+      fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
+    },
+  );
+  useRereadOn(`${selectedTab}:${stamp}`, refetch);
+  useContentSignal(CONTENT_CREATED, { topicId }, forceFetch);
+
+  useEffect(() => {
+    registerScrollToTop?.(() =>
+      list.current?.scrollTo({ x: 0, y: 0, animated: true }),
+    );
+  }, [registerScrollToTop]);
+
+  const answer = data ?? previousData;
+  const entries = answer?.topic?.exploreContents ?? [];
+  const entryCount = entries.length;
+  useEffect(() => {
+    list.current?.scrollTo({ x: 0, y: 0, animated: false });
+  }, [entryCount]);
+
+  if (!answer) {
+    return error ? <CardReadFailed refetch={refetch} /> : <Loader />;
+  }
+
+  return (
+    <ScrollView
+      ref={list}
+      refreshControl={
+        <Reloader onRefresh={onRefresh} refreshing={refreshing} />
+      }
+      showsVerticalScrollIndicator={false}
+      testID={`topic-list-${topicId}`}
+    >
+      <TagHeader
+        selectedTagIds={selectedTagIds}
+        tags={answer.topic?.tags}
+        updateTagList={(tagId) =>
+          setSelectedTagIds((selection) => toggleTagId(selection, tagId))
+        }
+      />
+      {entryCount === 0 ? (
+        <EmptyState />
+      ) : (
+        <View style={styles.flow}>
+          {topicTiles(entries).map((tile) =>
+            tile.kind === 'promoted' ? (
+              <PromotedBenefitTile
+                content={tile.content}
+                key={tile.key}
+                navigation={navigation}
+                prefix={prefix}
+              />
+            ) : (
+              <ContentTile
+                content={tile.content}
+                hasRightMargin={tile.hasRightMargin}
+                isLargeTile={tile.isLargeTile}
+                key={tile.key}
+                navigation={navigation}
+                onForceFetch={forceFetch}
+                prefix={prefix}
+                refreshList={onForceSavedFetch}
+              />
+            ),
+          )}
+        </View>
+      )}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flow: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 12 },
+  end: { height: 64 },
+});

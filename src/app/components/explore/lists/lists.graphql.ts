@@ -1,0 +1,66 @@
+import { gql } from '@apollo/client';
+
+import { CONTENT_FIELDS } from '../content.graphql';
+
+export const TOPIC_CONTENTS = gql`
+  query TopicContents($id: Int!, $selectedTagIds: [Int]) {
+    topic(id: $id) {
+      id
+      tags: tagsBySelectedTags(selectedTagIds: $selectedTagIds) {
+        id
+        title
+      }
+      exploreContents: exploreContentsBySelectedTags(
+        selectedTagIds: $selectedTagIds
+      ) {
+        content {
+          ...ContentFields
+          description
+          values
+          contentPage {
+            id
+            values
+          }
+        }
+        isPromoted
+      }
+    }
+  }
+  ${CONTENT_FIELDS}
+`;
+
+export const CONTENT_CREATED = gql`
+  subscription ContentCreated($topicId: Int!) {
+    contentCreated(topicId: $topicId)
+  }
+`;
+
+export const BOOKMARKED_CONTENTS = gql`
+  query BookmarkedContents {
+    me {
+      id
+      bookmarks {
+        id
+        content {
+          ...ContentFields
+        }
+      }
+    }
+  }
+  ${CONTENT_FIELDS}
+`;
+
+export const SAVED_BOOKMARKS = gql`
+  query savedBookmarks($limit: Int) {
+    me {
+      id
+      bookmarks(limit: $limit) {
+        id
+        content {
+          ...ContentFields
+        }
+      }
+    }
+  }
+  ${CONTENT_FIELDS}
+`;

@@ -1,0 +1,12 @@
+export { BookmarkQueryContainer } from './BookmarkQueryContainer';
+export type { BookmarkQueryContainerProps } from './BookmarkQueryContainer';
+export { ContentTile } from './ContentTile';
+export type { ContentTileProps } from './ContentTile';
+export { ContentTileCollection } from './ContentTileCollection';
+export type { ContentTileCollectionProps } from './ContentTileCollection';
+export { PromotedBenefitTile } from './PromotedBenefitTile';
+export type { PromotedBenefitTileProps } from './PromotedBenefitTile';
+export { collectionTiles, tileLayoutAt, topicTiles } from './tilePattern';
+export type { PlacedTile, TileLayout, TopicTile } from './tilePattern';
+export type { TileNavigation } from './tileNavigation';
+export { TILE_SIZES } from './tileSizes';

@@ -1,0 +1,15 @@
+import {
+  pushRoute,
+  type PushNavigation,
+} from '#/app/views/moduleViewKit/pushRoute';
+
+export type TileNavigation = PushNavigation;
+
+/** Opens an item on its content route in the tab's own stack. */
+export function openContent(
+  navigation: TileNavigation,
+  prefix: string,
+  params: Record<string, unknown>,
+): void {
+  pushRoute(navigation, `${prefix}_ContentIntro`, params);
+}
