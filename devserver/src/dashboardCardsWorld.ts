@@ -1,6 +1,7 @@
 // The dashboard cards' part of the world: badges, moods, the organisation's
 // client modules (mood, link-back, quiz) with its quiz, and the challenges
 // that have ended and been archived.
+import { CAMPAIGN_LABEL, CAMPAIGN_MODULE_ID } from './campaignContentWorld';
 import type { Member } from './world';
 
 export type BadgeRecord = {
@@ -164,6 +165,15 @@ export function seedDashboardCards({
             text: 'Wellness hub',
             subtext: 'Your benefits and programmes',
           },
+        },
+      },
+      {
+        id: CAMPAIGN_MODULE_ID,
+        organisationId,
+        moduleName: 'campaignContent',
+        isEnabled: true,
+        meta: {
+          campaignContent: { label: CAMPAIGN_LABEL, isActionable: false },
         },
       },
     ],

@@ -14,6 +14,10 @@ import { seedChat, type ChatWorld } from './chatWorld';
 import { seedContent, type ContentWorld } from './contentWorld';
 import { seedInvites, type InvitesWorld } from './invitesWorld';
 import {
+  seedCampaignContent,
+  type CampaignContentWorld,
+} from './campaignContentWorld';
+import {
   seedDashboardCards,
   type DashboardCardsWorld,
 } from './dashboardCardsWorld';
@@ -235,6 +239,8 @@ export type World = {
   leaderboards: LeaderboardWorld;
   /** Badges, moods, client modules, the quiz and archived challenges. */
   dashboardCards: DashboardCardsWorld;
+  /** The organisation's campaign content feed and its comments. */
+  campaignContent: CampaignContentWorld;
   /** Daily-habit challenges and the days their habits were logged. */
   habits: HabitsWorld;
   /** The crowds of the habits' standings lists. */
@@ -727,6 +733,11 @@ function seedDefaultBase(
       organisationId: DEMO_ORGANISATION_ID,
       now,
       date: (offset) => localDate(now, offset),
+    }),
+    campaignContent: seedCampaignContent({
+      organisationId: DEMO_ORGANISATION_ID,
+      demoMemberId: DEMO_MEMBER_ID,
+      now,
     }),
     habits: seedHabits({
       demoMemberId: DEMO_MEMBER_ID,

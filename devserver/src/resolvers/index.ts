@@ -4,6 +4,7 @@ import { activityLogArea } from './activityLog';
 import { analyticsArea } from './analytics';
 import { authArea } from './auth';
 import { baseArea } from './base';
+import { campaignContentArea } from './campaignContent';
 import { challengePagesArea } from './challengePages';
 import { challengesArea } from './challenges';
 import { challengesTabArea } from './challengesTab';
@@ -68,6 +69,7 @@ export const AREAS: readonly DevArea[] = [
   challengePagesArea,
   challengesTabArea,
   dashboardCardsArea,
+  campaignContentArea,
   activityLogArea,
   // After the dashboard area, whose activity-detail flag it answers with the
   // older rows too.

@@ -1,6 +1,7 @@
 // Extra HTTP routes on the GraphQL port (for example a local upload target).
 // Add one by writing `routes/<name>.ts` that exports a `DevRoute` and listing
 // it here.
+import { campaignDocuments, campaignEntryChange } from './campaignContent';
 import { dayActivity } from './dayActivity';
 import { hostedSignIn } from './hostedSignIn';
 import { identityCodes } from './identityCodes';
@@ -16,6 +17,8 @@ export const ROUTES: readonly DevRoute[] = [
   oauthConnect,
   hostedSignIn,
   dayActivity,
+  campaignEntryChange,
+  campaignDocuments,
   storage,
   translationService,
 ];

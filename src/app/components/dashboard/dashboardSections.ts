@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import Announcement from '#/app/components/Announcements/Announcement';
+import { CampaignContent } from '#/app/components/campaignContent/CampaignContent';
 import { ChallengeCards } from '#/app/components/challenges/cards';
 import { DevJoinableChallenges } from '#/app/components/challenges/dev/DevJoinableChallenges';
 import { isDevelopment } from '#/shared/infrastructure/config';
@@ -36,7 +37,8 @@ export const DASHBOARD_SECTIONS: Readonly<Record<string, Section>> = {
   // Development builds list the challenges open for joining until the join
   // screen lands.
   DevJoinableChallenges: isDevelopment ? DevJoinableChallenges : null,
-  CampaignContent: null,
+  /** The organisation's campaign content strip. */
+  CampaignContent,
   TopFriendsContainer,
   BadgesContainer,
   /** The invite block of the Pulvane edition. */

@@ -26,7 +26,10 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenRef | null>> = {
   ),
   ArticleView: null,
   BenefitsSpotlight: null,
-  CampaignContentFull: null,
+  CampaignContentFull: screenFrom(
+    SCREEN_GROUPS.campaignContentFull,
+    'CampaignContentWrapper',
+  ),
   CampaignContentList: null,
   Challenge: screenFrom(SCREEN_GROUPS.challengePage, 'Challenge'),
   Challenges: screenFrom(SCREEN_GROUPS.challengesTab, 'ChallengesContainer'),
@@ -116,7 +119,10 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenRef | null>> = {
 // A header still at null is not drawn; its screen shows without one.
 export const HEADER_COMPONENTS: Readonly<Record<HeaderName, ScreenRef | null>> =
   {
-    CampaignContentHeader: null,
+    CampaignContentHeader: screenFrom(
+      SCREEN_GROUPS.campaignContentFull,
+      'CampaignContentHeader',
+    ),
     CampaignContentListHeader: null,
     ChallengeHeader: screenFrom(
       SCREEN_GROUPS.challengeHeaders,

@@ -5,6 +5,7 @@
 export const SCREEN_GROUPS = {
   activityLog: () => import('#/app/components/ActivityLog'),
   announcements: () => import('#/app/components/Announcements'),
+  campaignContentFull: () => import('#/app/components/campaignContent/full'),
   dailyGoalsLog: () => import('#/app/components/DailyGoalsLog'),
   archivedChallenges: () => import('#/app/components/challenges/archived'),
   charity: () => import('#/app/components/challenges/charity'),

@@ -50,6 +50,7 @@ export function WebView({
   testID = 'web-view',
   allowedHosts,
   isMediaPlayer = false,
+  shouldAutoplay = false,
 }: WebViewProps) {
   if (!isAllowedWebViewUri(uri, allowedHosts)) {
     logger.warn('refused to open an address outside the allowed pages');
@@ -61,7 +62,7 @@ export function WebView({
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       allowsInlineMediaPlayback={isMediaPlayer}
-      mediaPlaybackRequiresUserAction
+      mediaPlaybackRequiresUserAction={!(isMediaPlayer && shouldAutoplay)}
       scrollEnabled={!isMediaPlayer}
       androidLayerType="hardware"
       mixedContentMode="never"

@@ -22,6 +22,8 @@ export function WebView({
   style,
   testID = 'web-view',
   allowedHosts,
+  isMediaPlayer = false,
+  shouldAutoplay = false,
 }: WebViewProps) {
   const isAllowed = isAllowedWebViewUri(uri, allowedHosts);
   const startRef = useRef(onLoadStart);
@@ -43,6 +45,10 @@ export function WebView({
         src: uri,
         sandbox: WEB_VIEW_SANDBOX,
         referrerPolicy: 'no-referrer',
+        allow:
+          isMediaPlayer && shouldAutoplay
+            ? 'autoplay; fullscreen'
+            : 'fullscreen',
         onLoad: () => onLoadEnd?.(),
         'data-testid': testID,
         title: testID,

@@ -23,6 +23,11 @@ export type WebViewProps = {
   allowedHosts?: readonly string[];
   /** An embedded player: inline playback, no scrolling of its own. */
   isMediaPlayer?: boolean;
+  /**
+   * The player may start without a tap. Only for an embed address the app
+   * built itself (`videoEmbedOf`); any other page never plays by itself.
+   */
+  shouldAutoplay?: boolean;
 };
 
 // Development builds also show the dev back end's own pages, over http.

@@ -2,6 +2,7 @@ import { defineTexts } from '../defineTexts';
 
 export const generalTexts = defineTexts({
   en: {
+    recHM3hREHvziQ1Hs: 'Admin',
     recxcYtjj73iZ8yAq: 'Oops! We had a misstep.',
     recSGA5TxFaizxJIY:
       'Our engineers have been notified. Retry or contact support if this issue persists.',
@@ -22,6 +23,7 @@ export const generalTexts = defineTexts({
       '{selected}, {caption}, tab, {position} of {count}',
   },
   es: {
+    recHM3hREHvziQ1Hs: 'Administrador',
     recxcYtjj73iZ8yAq: '¡Vaya! Hemos dado un traspié.',
     recSGA5TxFaizxJIY:
       'Nuestros ingenieros ya están avisados. Vuelve a intentarlo o ponte en contacto con asistencia si el problema continúa.',
@@ -42,6 +44,7 @@ export const generalTexts = defineTexts({
       '{selected}, {caption}, pestaña, {position} de {count}',
   },
   fr: {
+    recHM3hREHvziQ1Hs: 'Administrateur',
     recxcYtjj73iZ8yAq: 'Oups ! Nous avons fait un faux pas.',
     recSGA5TxFaizxJIY:
       'Nos ingénieurs ont été prévenus. Réessayez ou contactez l’assistance si le problème persiste.',

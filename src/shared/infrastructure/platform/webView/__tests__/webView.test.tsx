@@ -169,6 +169,25 @@ describe('the Android web view', () => {
     ).toBe(false);
   });
 
+  it.each([
+    [
+      'a player asked to autoplay',
+      { isMediaPlayer: true, shouldAutoplay: true },
+      false,
+    ],
+    ['a player without autoplay', { isMediaPlayer: true }, true],
+    ['a page asked to autoplay', { shouldAutoplay: true }, true],
+  ])('%s needs a tap to play: %p', async (_case, options, needsTap) => {
+    await render(
+      <WebView
+        uri="https://www.youtube.com/embed/aqz-KE-bpKQ?autoplay=1"
+        allowedHosts={['www.youtube.com']}
+        {...options}
+      />,
+    );
+    expect(lastDrawn().mediaPlaybackRequiresUserAction).toBe(needsTap);
+  });
+
   it('opens nothing outside its allowed hosts', async () => {
     const before = drawnWebViews().length;
     await render(

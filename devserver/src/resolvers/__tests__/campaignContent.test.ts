@@ -1,0 +1,151 @@
+import { graphql } from 'graphql';
+
+import {
+  CAMPAIGN_MODULE_ID,
+  campaignEntryTopic,
+} from '../../campaignContentWorld';
+import type { DevContext } from '../../context';
+import { createPubSub } from '../../pubsub';
+import { onePagePdf } from '../../routes/campaignContent';
+import { createDevSchema } from '../../schema';
+import { createWorld, DEMO_MEMBER_ID } from '../../world';
+
+const { schema } = createDevSchema();
+
+const contextFor = (): DevContext => ({
+  world: createWorld(),
+  pubsub: createPubSub(),
+  transport: 'http',
+  headers: { host: '127.0.0.1:3000' },
+  memberId: DEMO_MEMBER_ID,
+});
+
+const FEED = `query {
+  client { id campaignContent { id entries(limit: 100) {
+    id contentType externalUrl image thumbnail video isSponsored commentCount
+    sponsor { image }
+  } } }
+  me { client { clientModules { id moduleName meta } } }
+}`;
+const ENTRY = `query ($entryId: Int!) { client { campaignContent { entry(id: $entryId) {
+  id commentCount isCommenter comments { id text memberId member { id role username } }
+} } } }`;
+const ADD = `mutation ($input: AddCampaignContentCommentInput!) {
+  addCampaignContentComment(input: $input) { id clientModuleId entryId memberId text }
+}`;
+
+const run = (
+  source: string,
+  context: DevContext,
+  variables: Record<string, unknown> = {},
+) =>
+  graphql({ schema, source, variableValues: variables, contextValue: context });
+
+type Entry = Record<string, unknown> & { id: string };
+
+describe('the campaign content feed', () => {
+  it('answers eight entries, newest first, with the kinds the strip shows', async () => {
+    const result = await run(FEED, contextFor());
+    expect(result.errors).toBeUndefined();
+    const data = result.data as {
+      client: { campaignContent: { entries: Entry[] } };
+      me: { client: { clientModules: { id: string; moduleName: string }[] } };
+    };
+    const entries = data.client.campaignContent.entries;
+    expect(entries.map((entry) => entry.id)).toEqual([
+      '901',
+      '902',
+      '903',
+      '904',
+      '905',
+      '906',
+      '907',
+      '908',
+    ]);
+    expect(entries.map((entry) => entry.contentType)).toContain('document');
+    const pdf = entries.find((entry) => entry.contentType === 'document');
+    // A signed address: the query stays on the PDF's address.
+    expect(pdf?.externalUrl).toMatch(
+      /^http:\/\/127\.0\.0\.1:3000\/content\/guides\/healthy-habits\.pdf\?.*X-Amz-Signature=/,
+    );
+    expect(entries.filter((entry) => entry.isSponsored)).toHaveLength(1);
+    expect(data.me.client.clientModules).toContainEqual(
+      expect.objectContaining({
+        id: String(CAMPAIGN_MODULE_ID),
+        moduleName: 'campaignContent',
+      }),
+    );
+  });
+
+  it('posts a comment, lists it last and announces the entry', async () => {
+    const context = contextFor();
+    const events: unknown[] = [];
+    const stream = context.pubsub.subscribe(
+      campaignEntryTopic(CAMPAIGN_MODULE_ID),
+    );
+    const next = stream.next().then((event) => events.push(event.value));
+    const added = await run(ADD, context, {
+      input: {
+        clientModuleId: CAMPAIGN_MODULE_ID,
+        entryId: 901,
+        text: ' Nice! ',
+      },
+    });
+    expect(added.errors).toBeUndefined();
+    await next;
+    expect(events).toEqual(['901']);
+    const read = await run(ENTRY, context, { entryId: 901 });
+    const entry = (
+      read.data as {
+        client: { campaignContent: { entry: Entry & { comments: Entry[] } } };
+      }
+    ).client.campaignContent.entry;
+    expect(entry.commentCount).toBe(3);
+    expect(entry.isCommenter).toBe(true);
+    expect(entry.comments.at(-1)).toMatchObject({
+      text: 'Nice!',
+      memberId: String(DEMO_MEMBER_ID),
+    });
+    expect(entry.comments[0].member).toMatchObject({ role: 'admin' });
+  });
+
+  it.each([
+    [
+      'an empty text',
+      { clientModuleId: CAMPAIGN_MODULE_ID, entryId: 901, text: '  ' },
+    ],
+    [
+      '141 characters',
+      {
+        clientModuleId: CAMPAIGN_MODULE_ID,
+        entryId: 901,
+        text: 'x'.repeat(141),
+      },
+    ],
+    ['another module', { clientModuleId: 703, entryId: 901, text: 'Hi' }],
+    [
+      'an unknown entry',
+      { clientModuleId: CAMPAIGN_MODULE_ID, entryId: 1, text: 'Hi' },
+    ],
+  ])('refuses %s', async (_case, input) => {
+    const context = contextFor();
+    const result = await run(ADD, context, { input });
+    expect(result.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    expect(context.world.campaignContent.comments).toHaveLength(2);
+  });
+});
+
+describe('the campaign document', () => {
+  it('is a PDF whose cross-reference table points at its objects', () => {
+    const text = onePagePdf('Healthy habits guide').toString('latin1');
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    const xrefAt = Number(/startxref\n(\d+)/.exec(text)?.[1]);
+    expect(text.slice(xrefAt, xrefAt + 4)).toBe('xref');
+    const offsets = [...text.matchAll(/^(\d{10}) 00000 n $/gm)].map((match) =>
+      Number(match[1]),
+    );
+    offsets.forEach((offset, index) =>
+      expect(text.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true),
+    );
+  });
+});

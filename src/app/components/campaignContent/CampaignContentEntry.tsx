@@ -1,0 +1,112 @@
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '#/shared/infrastructure/constants';
+import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+
+import { MiniSponsor } from './MiniSponsor';
+import type { CampaignEntry } from './types';
+
+/** Card sizes of the plain and the actionable feed. */
+export const CARD_SIZES = {
+  plain: { width: 192, height: 240, coverWidth: 190, coverHeight: 120 },
+  actionable: { width: 260, height: 350, coverWidth: 258, coverHeight: 163 },
+} as const;
+
+export type CampaignContentEntryProps = {
+  entry: CampaignEntry;
+  index: number;
+  isVideo: boolean;
+  isActionable?: boolean;
+  navigateToPage: () => void;
+};
+
+/** One card of the strip: the cover, the sponsor, the video mark and the title. */
+export function CampaignContentEntry({
+  entry,
+  index,
+  isVideo,
+  isActionable = false,
+  navigateToPage,
+}: CampaignContentEntryProps) {
+  const size = isActionable ? CARD_SIZES.actionable : CARD_SIZES.plain;
+  const cover = entry.image || entry.thumbnail || '';
+  const coverBox = { width: size.coverWidth, height: size.coverHeight };
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={navigateToPage}
+      style={[styles.card, { width: size.width, height: size.height }]}
+      testID={`campaign-card-${entry.id}`}
+    >
+      <View>
+        <View style={[styles.cover, coverBox]}>
+          <ThumborImage
+            resizeMode="cover"
+            source={{ uri: cover }}
+            style={coverBox}
+            testID={`campaign-card-${index}-cover`}
+          />
+          {isVideo ? (
+            <View
+              style={[styles.videoTint, coverBox]}
+              testID="campaign-card-video"
+            >
+              <CustomIcon
+                color="rgba(255, 255, 255, 0.8)"
+                name="video"
+                size={38}
+              />
+            </View>
+          ) : null}
+          {entry.isSponsored ? (
+            <MiniSponsor sponsor={entry.sponsor?.image} />
+          ) : null}
+        </View>
+        <Text numberOfLines={3} style={styles.title}>
+          {entry.title ?? ''}
+        </Text>
+      </View>
+      {/* The like and comment pills of the content actions take this row. */}
+      <View style={styles.actions} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white100,
+    borderColor: palette.slate20,
+    borderRadius: 12,
+    borderWidth: 1,
+    justifyContent: 'space-between',
+    marginRight: 12,
+    overflow: 'hidden',
+  },
+  cover: { backgroundColor: palette.slate20 },
+  videoTint: {
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    justifyContent: 'center',
+    left: 0,
+    position: 'absolute',
+    top: 0,
+  },
+  title: {
+    color: palette.slate100,
+    fontSize: 16,
+    fontWeight: '700',
+    marginHorizontal: 12,
+    marginTop: 12,
+  },
+  actions: { height: 40, marginHorizontal: 12 },
+});
+
+/** A card of an actionable feed: larger, with room for the completion controls. */
+export function ActionableCampaignContentEntry(
+  props: Omit<CampaignContentEntryProps, 'isActionable'>,
+) {
+  return <CampaignContentEntry {...props} isActionable />;
+}

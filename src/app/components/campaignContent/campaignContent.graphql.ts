@@ -1,0 +1,138 @@
+import { gql } from '@apollo/client';
+
+const ENTRY_ACTION_FIELDS = `
+  action {
+    id
+    isComplete
+    completedAt
+  }
+  actions {
+    id
+    member {
+      id
+      avatar
+    }
+  }
+  sponsor {
+    id
+    description
+    image
+    name
+    url
+  }
+`;
+
+/** The feed of the strip: every entry of the organisation's campaign content. */
+export const CAMPAIGN_CONTENT_QUERY = gql`
+  query CampaignContent {
+    client {
+      id
+      campaignContent {
+        id
+        entries(limit: 100) {
+          id
+          body
+          clientId
+          clientModuleId
+          commentCount
+          contentType
+          externalUrl
+          image
+          isCommenter
+          isLiker
+          isSponsored
+          likeCount
+          publishAt
+          sponsorId
+          thumbnail
+          title
+          video
+          ${ENTRY_ACTION_FIELDS}
+        }
+      }
+    }
+  }
+`;
+
+export const MY_CAMPAIGN_CONTENT_UPDATED_SUBSCRIPTION = gql`
+  subscription OnMyCampaignContentEntryUpdated($clientModuleId: Int!) {
+    entryId: myCampaignContentEntryUpdated(clientModuleId: $clientModuleId)
+  }
+`;
+
+/** One entry in full, with its comments, the member and the campaign module. */
+export const CAMPAIGN_CONTENT_FULL_QUERY = gql`
+  query CampaignContentFull($entryId: Int!) {
+    me {
+      id
+    }
+    client {
+      id
+      clientModules {
+        id
+        moduleName
+        meta
+      }
+      campaignContent {
+        id
+        entry(id: $entryId) {
+          id
+          commentCount
+          body
+          externalUrl
+          image
+          isCommenter
+          isLiker
+          isSponsored
+          likeCount
+          publishAt
+          title
+          video
+          ${ENTRY_ACTION_FIELDS}
+          comments {
+            id
+            createdAt
+            memberId
+            text
+            member {
+              id
+              avatar
+              role
+              username
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const ADD_CAMPAIGN_CONTENT_COMMENT_MUTATION = gql`
+  mutation AddCampaignContentInput($input: AddCampaignContentCommentInput!) {
+    addCampaignContentComment(input: $input) {
+      id
+      clientModuleId
+      createdAt
+      entryId
+      memberId
+      text
+    }
+  }
+`;
+
+export const CAMPAIGN_CONTENT_HEADER = gql`
+  query CampaignContentHeader($entryId: Int!) {
+    client {
+      id
+      campaignContent {
+        id
+        entry(id: $entryId) {
+          id
+          contentType
+          externalUrl
+          title
+        }
+      }
+    }
+  }
+`;

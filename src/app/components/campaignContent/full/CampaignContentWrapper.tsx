@@ -1,0 +1,124 @@
+import { useMutation, useQuery, useSubscription } from '@apollo/client/react';
+import { createElement } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { createLogger } from '#/shared/infrastructure/logger';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { maxLength } from '#/shared/infrastructure/ui/validators';
+
+import {
+  ADD_CAMPAIGN_CONTENT_COMMENT_MUTATION,
+  CAMPAIGN_CONTENT_FULL_QUERY,
+  MY_CAMPAIGN_CONTENT_UPDATED_SUBSCRIPTION,
+} from '../campaignContent.graphql';
+import { readFeedSettings } from '../stripRules';
+import type {
+  CampaignEntry,
+  CampaignModule,
+  CampaignNavigation,
+} from '../types';
+
+import {
+  CampaignContentFullPostWithImage,
+  CampaignContentFullPostWithVideo,
+  type CampaignContentPostProps,
+} from './CampaignContentFullPost';
+import { ContentCardNoPost } from './ContentCardNoPost';
+import { getComponent } from './postRules';
+import { COMMENT_MAX_LENGTH } from './ValidatedComment';
+
+const logger = createLogger('OnMyCampaignContentEntryUpdated');
+
+/** One validator for every full post. */
+const maxCommentLength = maxLength(COMMENT_MAX_LENGTH);
+
+type FullAnswer = {
+  me?: { id: string } | null;
+  client?: {
+    id: string;
+    clientModules?: CampaignModule[] | null;
+    campaignContent?: { id: string; entry?: CampaignEntry | null } | null;
+  } | null;
+};
+
+export type CampaignContentWrapperProps = {
+  entryId: number | string;
+  shouldShowComments?: boolean;
+  clientModuleId?: number | string;
+  navigation: CampaignNavigation;
+  prefix: string;
+};
+
+/**
+ * One campaign entry in full. The campaign module and whether its entries
+ * are completed come from the answer, never from the route.
+ */
+export function CampaignContentWrapper({
+  entryId,
+  shouldShowComments,
+  clientModuleId: routeModuleId,
+  navigation,
+  prefix,
+}: CampaignContentWrapperProps) {
+  const id = Number(entryId);
+  const { bottom: bottomInset } = useSafeAreaInsets();
+  const { data, error, refetch } = useQuery<FullAnswer>(
+    CAMPAIGN_CONTENT_FULL_QUERY,
+    { variables: { entryId: id } },
+  );
+  const [addCampaignContentComment] = useMutation(
+    ADD_CAMPAIGN_CONTENT_COMMENT_MUTATION,
+  );
+  const campaignModule = data?.client?.clientModules?.find(
+    (module) => module.moduleName === 'campaignContent',
+  );
+  const clientModuleId = Number(campaignModule?.id ?? routeModuleId);
+  const isActionable = readFeedSettings(campaignModule?.meta).isActionable;
+
+  useSubscription<{ entryId?: string | null }>(
+    MY_CAMPAIGN_CONTENT_UPDATED_SUBSCRIPTION,
+    {
+      skip: !data || !Number.isFinite(clientModuleId),
+      variables: { clientModuleId },
+      onData: ({ data: event }) => {
+        const changed = event.data?.entryId;
+        if (!changed) {
+          return;
+        }
+        logger.debug(changed);
+        refetch().catch(() => undefined);
+      },
+    },
+  );
+
+  const entry = data?.client?.campaignContent?.entry ?? null;
+
+  if (!data) {
+    return error ? <CardReadFailed refetch={() => refetch()} /> : <Loader />;
+  }
+  if (!entry) {
+    return <ContentCardNoPost />;
+  }
+  const view = getComponent<CampaignContentPostProps>({
+    entry,
+    NoPost: ContentCardNoPost,
+    PostWithImage: CampaignContentFullPostWithImage,
+    PostWithVideo: CampaignContentFullPostWithVideo,
+  });
+  return createElement(view, {
+    addCampaignContentComment,
+    bottomInset,
+    clientModuleId,
+    comments: entry.comments ?? [],
+    entry,
+    entryId: id,
+    isActionable,
+    maxCommentLength,
+    me: data.me,
+    navigation,
+    prefix,
+    refetch: () => refetch(),
+    shouldShowComments: shouldShowComments === true,
+  });
+}

@@ -1,0 +1,64 @@
+// The dashboard strip's rules: which items it draws and how wide they are.
+import type { CampaignEntry } from './types';
+
+/** The most entries the strip shows as cards; the next place is the tile. */
+export const STRIP_CARD_COUNT = 5;
+
+export type StripItem =
+  | { kind: 'entry'; entry: CampaignEntry; index: number }
+  | { kind: 'viewAll'; index: number };
+
+/**
+ * The strip's items: a card for each of the first five entries and, when
+ * there is a sixth, the "View all" tile in its place; nothing further.
+ */
+export function stripItems(entries: readonly CampaignEntry[]): StripItem[] {
+  return entries
+    .slice(0, STRIP_CARD_COUNT + 1)
+    .map((entry, index) =>
+      index < STRIP_CARD_COUNT
+        ? { kind: 'entry', entry, index }
+        : { kind: 'viewAll', index },
+    );
+}
+
+/** The width of one strip item. */
+export const itemWidth = (isActionable: boolean): number =>
+  isActionable ? 272 : 204;
+
+/** The width of the strip's content for `count` items (a plain card takes 202 of it). */
+export const stripWidth = (isActionable: boolean, count: number): number =>
+  48 + (isActionable ? 272 : 202) * Math.min(count, STRIP_CARD_COUNT + 1);
+
+/** The sponsor badge's width for a logo `imageWidth` wide: w ÷ 15 + 16, at most 75. */
+export function miniSponsorWidth(imageWidth: number): number {
+  const width = Number.isFinite(imageWidth) && imageWidth > 0 ? imageWidth : 0;
+  return Math.min(width / 15 + 16, 75);
+}
+
+/** What the feed module's `meta` says of the feed. */
+export function readFeedSettings(meta: unknown): {
+  label: string;
+  isActionable: boolean;
+} {
+  if (typeof meta === 'string') {
+    // Some answers carry the JSON value as its text.
+    try {
+      return readFeedSettings(JSON.parse(meta));
+    } catch {
+      return readFeedSettings(null);
+    }
+  }
+  const settings =
+    meta && typeof meta === 'object'
+      ? (meta as { campaignContent?: unknown }).campaignContent
+      : undefined;
+  const record =
+    settings && typeof settings === 'object'
+      ? (settings as { label?: unknown; isActionable?: unknown })
+      : {};
+  return {
+    label: typeof record.label === 'string' ? record.label : '',
+    isActionable: record.isActionable === true,
+  };
+}
