@@ -30,6 +30,7 @@ const journey: Journey = {
       'drawer-entry-announcements',
       'drawer-entry-benefitsSpotlight',
       'drawer-entry-discounts',
+      'drawer-entry-wellnessCalendar',
       'drawer-entry-device',
       'drawer-entry-settings',
       'drawer-entry-logOut',

@@ -18,6 +18,7 @@ export const SOURCE_TRANSLATIONS: Readonly<
   'Pinned Messages': { es: 'Mensajes fijados', fr: 'Messages épinglés' },
   Discounts: { es: 'Descuentos', fr: 'Réductions' },
   'Lumeno calendar': { es: 'Calendario de Lumeno', fr: 'Calendrier Lumeno' },
+  'Lumeno Calendar': { es: 'Calendario de Lumeno', fr: 'Calendrier Lumeno' },
   'View Pinned ({count})': {
     es: 'Ver fijados ({count})',
     fr: 'Voir les épinglés ({count})',

@@ -9,6 +9,7 @@ import {
 import { PARTNER_FRIEND_ID, seedChallengesWorld } from './challengesWorld';
 import { seedChatRoomChallenges } from './chatRoomsWorld';
 import { DEMO_MEMBER_ID, DEMO_ORGANISATION_ID } from './demoIds';
+import { seedCalendar, type CalendarWorld } from './calendarWorld';
 import { seedChallengesTab } from './challengesTabWorld';
 import { seedChat, type ChatWorld } from './chatWorld';
 import { seedContent, type ContentWorld } from './contentWorld';
@@ -250,6 +251,8 @@ export type World = {
   invites: InvitesWorld;
   /** The content library: topics, items, featured sections, bookmarks. */
   content: ContentWorld;
+  /** The wellness calendar's entries and replies. */
+  calendar: CalendarWorld;
 };
 
 // Seeds that the world itself seeds import these from their own files, not
@@ -776,6 +779,10 @@ function seedDefaultBase(
     },
     // Filled with the challenges that have places, below.
     invites: { memberLimits: {}, nextInviteId: 800 },
+    calendar: seedCalendar({
+      now,
+      memberChallenge: { id: 201, shortcode: 'SPRING24' },
+    }),
   };
 }
 

@@ -81,6 +81,11 @@ function shippedPictures(): Picture[] {
       () => nicknameLeaderboard(),
     ],
     ['targetBestDayEver/blankstate.png', () => targetBlankState()],
+    // The wellness calendar's empty state, drawn at twice its shown size.
+    [
+      'wellnessCalendar/dog_walking.png',
+      () => CHALLENGE_SCENES.grass_mountain(654, 490),
+    ],
     ...(['participation', 'performance'] as const).flatMap((kind) => {
       const folder = kind === 'participation' ? 'Participation' : 'Performance';
       return LEVELS.flatMap((level): Picture[] => [

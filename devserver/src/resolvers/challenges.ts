@@ -179,7 +179,7 @@ export const challengesArea: DevArea = {
       hasBenefits: () => true,
       hasBenefitsPublished: () => true,
       hasDiscounts: () => true,
-      hasCalendar: () => false,
+      hasCalendar: () => true,
     },
     Group: {
       hex: (parent: GroupParent) =>

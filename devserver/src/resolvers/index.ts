@@ -4,6 +4,7 @@ import { activityLogArea } from './activityLog';
 import { analyticsArea } from './analytics';
 import { authArea } from './auth';
 import { baseArea } from './base';
+import { calendarArea } from './calendar';
 import { campaignContentArea } from './campaignContent';
 import { challengePagesArea } from './challengePages';
 import { challengesArea } from './challenges';
@@ -65,6 +66,7 @@ export const AREAS: readonly DevArea[] = [
   chatRoomsArea,
   registrationArea,
   challengesArea,
+  calendarArea,
   noticesArea,
   challengePagesArea,
   challengesTabArea,

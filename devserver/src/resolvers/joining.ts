@@ -140,6 +140,10 @@ export const addGroupMember: Resolver = (_root, args, context) => {
       throw refuse('GATEKEEPER_REQUIRED', 'Answer the join gate first');
     }
     challenge.memberIds.push(member.id);
+    context.pubsub.publish(
+      `myGroupUpdated:${member.id}:${challenge.id}`,
+      String(challenge.id),
+    );
   }
   recordUpload(world, 'AddGroupMember', { groupCode }, member.id);
   return String(challenge.id);

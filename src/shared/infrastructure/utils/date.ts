@@ -15,6 +15,12 @@ export const DATE_FORMATS = {
   MDY_SLASH_AT_TIME: 'MM/DD/YYYY LT',
   /** A time of day as the language writes it: "9:41 AM", "09:41". */
   LOCALIZED_TIME: 'LT',
+  /** Short month and day, no year: "Dec 30". */
+  PRETTY_DATE_NO_YEAR: 'MMM D',
+  /** Month name and year: "December 2026". */
+  PRETTY_MONTH_YEAR: 'MMMM YYYY',
+  /** Month name: "December". */
+  MONTH: 'MMMM',
 } as const;
 
 /** A date written with a dayjs pattern, by default the server's day form. */

@@ -112,7 +112,10 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenRef | null>> = {
   SurveyPageContainer: null,
   SyncAssistant: screenFrom(SCREEN_GROUPS.syncAssistant, 'SyncAssistant'),
   WellnessBites: null,
-  WellnessCalendar: null,
+  WellnessCalendar: screenFrom(
+    SCREEN_GROUPS.wellnessCalendar,
+    'WellnessCalendar',
+  ),
   WorkoutList: null,
 };
 

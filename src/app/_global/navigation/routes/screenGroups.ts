@@ -31,6 +31,7 @@ import type * as DailyStatsListGroup from '#/app/views/DailyStatsList';
 import type * as GoalCrushersGroup from '#/app/views/stickToIt/GoalCrushersList';
 import type * as HotStreaksGroup from '#/app/views/streak/HotStreaksList';
 import type * as StayingOnTargetGroup from '#/app/views/target/StayingOnTargetList';
+import type * as WellnessCalendarGroup from '#/app/components/WellnessCalendar';
 
 export const SCREEN_GROUPS = {
   activityLog: (): typeof ActivityLogGroup =>
@@ -84,4 +85,6 @@ export const SCREEN_GROUPS = {
     require('#/app/views/streak/HotStreaksList'),
   stayingOnTarget: (): typeof StayingOnTargetGroup =>
     require('#/app/views/target/StayingOnTargetList'),
+  wellnessCalendar: (): typeof WellnessCalendarGroup =>
+    require('#/app/components/WellnessCalendar'),
 };

@@ -32,4 +32,5 @@ export const SCREEN_GROUPS = {
   goalCrushers: () => import('#/app/views/stickToIt/GoalCrushersList'),
   hotStreaks: () => import('#/app/views/streak/HotStreaksList'),
   stayingOnTarget: () => import('#/app/views/target/StayingOnTargetList'),
+  wellnessCalendar: () => import('#/app/components/WellnessCalendar'),
 };

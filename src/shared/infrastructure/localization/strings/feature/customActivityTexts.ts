@@ -51,6 +51,7 @@ export const customActivityTexts = defineTexts({
     rec5768HucOImXKci: 'Get started with logging activities',
     rec4f6KCa3l0pxIaK: "Log activities that aren't recorded by your device.",
     rec4gE798WnnvtphI: 'Filters',
+    recl2gdFEC3X7YunH: 'Challenge',
     rectTgWEcGSQuibrA: 'Filter',
     recPJKW3EcLPjWhRQ: 'Filter activities',
   },
@@ -104,6 +105,7 @@ export const customActivityTexts = defineTexts({
     rec4f6KCa3l0pxIaK:
       'Registra las actividades que tu dispositivo no registra.',
     rec4gE798WnnvtphI: 'Filtros',
+    recl2gdFEC3X7YunH: 'Desafío',
     rectTgWEcGSQuibrA: 'Filtrar',
     recPJKW3EcLPjWhRQ: 'Filtrar actividades',
   },
@@ -156,6 +158,7 @@ export const customActivityTexts = defineTexts({
     rec4f6KCa3l0pxIaK:
       'Enregistrez les activités que votre appareil ne mesure pas.',
     rec4gE798WnnvtphI: 'Filtres',
+    recl2gdFEC3X7YunH: 'Défi',
     rectTgWEcGSQuibrA: 'Filtrer',
     recPJKW3EcLPjWhRQ: 'Filtrer les activités',
   },

@@ -1,0 +1,1 @@
+export { WellnessCalendar } from './WellnessCalendar';
