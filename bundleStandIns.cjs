@@ -43,6 +43,14 @@ const STAND_INS = [
     file: inProject('src/shared/infrastructure/ui/Markdown/htmlEntities.ts'),
   },
   {
+    // rn-emoji-keyboard's emoji table, unpacked from a form a third its size.
+    package: 'rn-emoji-keyboard',
+    requests: ['../assets/emojis.json', './assets/emojis.json'],
+    file: inProject(
+      'src/shared/infrastructure/platform/emojiKeyboard/emojiTable.ts',
+    ),
+  },
+  {
     // rn-emoji-keyboard still calls InteractionManager, which React Native
     // 0.89 and react-native-web dropped: its framework is one that adds it.
     // (The browser build's alias may have renamed the request already.)

@@ -86,6 +86,16 @@ describe('standInFor', () => {
     ],
     ['lodash', undefined, null],
     [
+      '../assets/emojis.json',
+      `${MODULES}/rn-emoji-keyboard/src/contexts`,
+      'src/shared/infrastructure/platform/emojiKeyboard/emojiTable.ts',
+    ],
+    [
+      './assets/emojis.json',
+      `${MODULES}/rn-emoji-keyboard/lib/module`,
+      'src/shared/infrastructure/platform/emojiKeyboard/emojiTable.ts',
+    ],
+    [
       'entities',
       `${MODULES}/markdown-it/dist`,
       'src/shared/infrastructure/ui/Markdown/htmlEntities.ts',
