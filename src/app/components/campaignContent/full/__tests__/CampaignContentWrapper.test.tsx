@@ -1,0 +1,222 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  createFakeClient,
+  createTestStore,
+  refusedWith,
+  settle,
+  ShellProviders,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import { getOpenedUrls } from '#/shared/infrastructure/platform/linking/simulator';
+import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
+
+import { CampaignContentWrapper } from '../CampaignContentWrapper';
+
+jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
+  ...jest.requireActual('#/shared/infrastructure/ui/MessageBar'),
+  showAlert: jest.fn(),
+}));
+
+const comment = (id: number, text: string) => ({
+  __typename: 'CampaignContentComment',
+  id: String(id),
+  createdAt: '2026-03-01T10:00:00Z',
+  memberId: '1002',
+  text,
+  member: {
+    __typename: 'Member',
+    id: '1002',
+    avatar: null,
+    role: 'member',
+    username: 'samokafor',
+  },
+});
+
+const entryOf = (fields: Record<string, unknown> = {}) => ({
+  __typename: 'CampaignEntry',
+  id: '901',
+  commentCount: 1,
+  body: 'Some **bold** words',
+  externalUrl: null,
+  image: 'https://pictures.example/901.png',
+  isCommenter: false,
+  isLiker: false,
+  isSponsored: false,
+  likeCount: 0,
+  publishAt: '2026-03-01T10:00:00Z',
+  title: 'Five stretches',
+  video: null,
+  action: null,
+  actions: [],
+  sponsor: null,
+  comments: [comment(1, 'First!')],
+  ...fields,
+});
+
+const answerWith = (entry: unknown) => () => ({
+  me: { __typename: 'Me', id: '1001' },
+  client: {
+    __typename: 'Client',
+    id: '101',
+    clientModules: [
+      {
+        __typename: 'ClientModule',
+        id: '703',
+        moduleName: 'linkBack',
+        meta: {},
+      },
+      {
+        __typename: 'ClientModule',
+        id: '704',
+        moduleName: 'campaignContent',
+        meta: { campaignContent: { label: 'Reads', isActionable: false } },
+      },
+    ],
+    campaignContent: {
+      __typename: 'CampaignContent',
+      id: 'campaign-704',
+      entry,
+    },
+  },
+});
+
+const navigation = { push: jest.fn() };
+
+async function renderScreen(
+  answers: Record<string, (variables: Record<string, unknown>) => unknown>,
+  inputs: { shouldShowComments?: boolean } = {},
+) {
+  const fake = createFakeClient({
+    OnMyCampaignContentEntryUpdated: () => new Promise(() => undefined),
+    ...answers,
+  });
+  await render(
+    <ShellProviders client={fake.client} store={createTestStore()}>
+      <CampaignContentWrapper
+        // A notification may open it with another module's id: ignored.
+        clientModuleId={1}
+        entryId={901}
+        navigation={navigation}
+        prefix="Dashboard"
+        {...inputs}
+      />
+    </ShellProviders>,
+  );
+  await settle();
+  return fake;
+}
+
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
+describe('the campaign entry in full', () => {
+  it('posts a comment with the module’s own id, empties the field once posted and reads the entry again', async () => {
+    let comments = [comment(1, 'First!')];
+    const { sent } = await renderScreen({
+      CampaignContentFull: () => answerWith(entryOf({ comments }))(),
+      AddCampaignContentInput: ({ input }) => {
+        comments = [...comments, comment(2, (input as { text: string }).text)];
+        return {
+          addCampaignContentComment: {
+            __typename: 'CampaignContentComment',
+            id: '2',
+            clientModuleId: 704,
+            createdAt: '2026-03-01T11:00:00Z',
+            entryId: 901,
+            memberId: '1001',
+            text: 'Nice one',
+          },
+        };
+      },
+    });
+    expect(screen.getByText('Five stretches')).toBeTruthy();
+    expect(screen.getByText('First!')).toBeTruthy();
+    expect(screen.queryByTestId('campaign-comment-post')).toBeNull();
+    expect(screen.getByTestId('campaign-comment-input').props.autoFocus).toBe(
+      false,
+    );
+
+    await fireEvent.changeText(
+      screen.getByTestId('campaign-comment-input'),
+      'Nice one',
+    );
+    await fireEvent.press(screen.getByTestId('campaign-comment-post'));
+    await settle();
+    expect(
+      sent.find(
+        (operation) => operation.operationName === 'AddCampaignContentInput',
+      )?.variables,
+    ).toEqual({
+      input: { clientModuleId: 704, entryId: 901, text: 'Nice one' },
+    });
+    expect(
+      sent.find(
+        (operation) =>
+          operation.operationName === 'OnMyCampaignContentEntryUpdated',
+      )?.variables,
+    ).toEqual({ clientModuleId: 704 });
+    expect(screen.getByText('Nice one')).toBeTruthy();
+    expect(screen.getByTestId('campaign-comment-input').props.value).toBe('');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('keeps a refused comment in the field and says so', async () => {
+    await renderScreen({
+      CampaignContentFull: answerWith(entryOf()),
+      AddCampaignContentInput: () => refusedWith('INTERNAL_SERVER_ERROR', 'no'),
+    });
+    await fireEvent.changeText(
+      screen.getByTestId('campaign-comment-input'),
+      'Kept',
+    );
+    await fireEvent.press(screen.getByTestId('campaign-comment-post'));
+    await settle();
+    expect(screen.getByTestId('campaign-comment-input').props.value).toBe(
+      'Kept',
+    );
+    expect(showAlert).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Your comment was not posted' }),
+    );
+  });
+
+  it('focuses the field when opened for the comments', async () => {
+    await renderScreen(
+      { CampaignContentFull: answerWith(entryOf()) },
+      { shouldShowComments: true },
+    );
+    expect(screen.getByTestId('campaign-comment-input').props.autoFocus).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    ['a missing entry', answerWith(null), "Sorry, we didn't find anything"],
+    [
+      'a video no provider is known for',
+      answerWith(
+        entryOf({ image: null, video: 'https://example.com/clip.mp4' }),
+      ),
+      'There was a problem loading the video.',
+    ],
+  ])('shows its card for %s', async (_case, answer, text) => {
+    await renderScreen({ CampaignContentFull: answer });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('campaign-comment-input')).toBeNull();
+  });
+
+  it('links out to a video of a provider the app does not embed', async () => {
+    const video = 'https://www.twitch.tv/videos/123456789';
+    await renderScreen({
+      CampaignContentFull: answerWith(entryOf({ image: null, video })),
+    });
+    await fireEvent.press(screen.getByTestId('campaign-video-link-out'));
+    await settle();
+    expect(getOpenedUrls()).toContain(video);
+  });
+
+  it('offers Retry after a failed first read', async () => {
+    await renderScreen({
+      CampaignContentFull: () => refusedWith('INTERNAL_SERVER_ERROR', 'no'),
+    });
+    expect(screen.getByText('Retry')).toBeTruthy();
+  });
+});
