@@ -136,4 +136,81 @@ export const SOURCE_TRANSLATIONS: Readonly<
       es: 'está disponible en dispositivos con Android 8.0 o posterior. Selecciona el enlace de abajo para saber más.',
       fr: 'est disponible sur les appareils Android 8.0 ou version ultérieure. Sélectionnez le lien ci-dessous pour en savoir plus.',
     },
+
+  // The monthly step goal
+  'Number of steps': { es: 'Número de pasos', fr: 'Nombre de pas' },
+  'Edit your goal': { es: 'Editar tu meta', fr: 'Modifier votre objectif' },
+  'Less than one day left to edit': {
+    es: 'Queda menos de un día para editar',
+    fr: 'Moins d’un jour pour modifier',
+  },
+  '{intialText} left to edit': {
+    es: 'Quedan {intialText} para editar',
+    fr: 'Encore {intialText} pour modifier',
+  },
+  '{count, plural, one {1 day} other {# days}}': {
+    es: '{count, plural, one {1 día} other {# días}}',
+    fr: '{count, plural, one {# jour} other {# jours}}',
+  },
+  'Goal can no longer be edited this month': {
+    es: 'La meta ya no se puede editar este mes',
+    fr: 'L’objectif ne peut plus être modifié ce mois-ci',
+  },
+  Back: { es: 'Atrás', fr: 'Retour' },
+  'Monthly Step Goal': {
+    es: 'Meta mensual de pasos',
+    fr: 'Objectif de pas mensuel',
+  },
+  'Opt out of Monthly Step Goal': {
+    es: 'Salir de la meta mensual de pasos',
+    fr: 'Quitter l’objectif de pas mensuel',
+  },
+  'Are you sure you want to opt out of monthly step goals?': {
+    es: '¿Seguro que quieres salir de las metas mensuales de pasos?',
+    fr: 'Voulez-vous vraiment quitter les objectifs de pas mensuels ?',
+  },
+  'Removing your goal deletes progress scored for this current month, and you will also be opting out of all future months unless you set a new goal':
+    {
+      es: 'Quitar tu meta borra el progreso de este mes, y también saldrás de todos los meses futuros a menos que fijes una nueva meta',
+      fr: 'Supprimer votre objectif efface la progression de ce mois-ci, et vous quitterez aussi tous les mois à venir, sauf si vous fixez un nouvel objectif',
+    },
+  'No, go back': { es: 'No, volver', fr: 'Non, revenir' },
+  'Yes, proceed': { es: 'Sí, continuar', fr: 'Oui, continuer' },
+  'avg. daily steps': {
+    es: 'pasos diarios prom.',
+    fr: 'pas quotidiens moy.',
+  },
+  goal: { es: 'meta', fr: 'objectif' },
+  "{count, plural, one {You've hit your goal {boldCount} time this month} other {You've hit your goal {boldCount} times this month}}":
+    {
+      es: '{count, plural, one {Alcanzaste tu meta {boldCount} vez este mes} other {Alcanzaste tu meta {boldCount} veces este mes}}',
+      fr: '{count, plural, one {Vous avez atteint votre objectif {boldCount} fois ce mois-ci} other {Vous avez atteint votre objectif {boldCount} fois ce mois-ci}}',
+    },
+  "{count, plural, one {You've hit your goal {boldCount} time this year} other {You've hit your goal {boldCount} times this year}}":
+    {
+      es: '{count, plural, one {Alcanzaste tu meta {boldCount} vez este año} other {Alcanzaste tu meta {boldCount} veces este año}}',
+      fr: '{count, plural, one {Vous avez atteint votre objectif {boldCount} fois cette année} other {Vous avez atteint votre objectif {boldCount} fois cette année}}',
+    },
+  'Your Avg.': { es: 'Tu prom.', fr: 'Votre moy.' },
+  Goal: { es: 'Meta', fr: 'Objectif' },
+  'You have {boldCount} to set your goal for {month}. Click below to get started.':
+    {
+      es: 'Tienes {boldCount} para fijar tu meta de {month}. Toca abajo para empezar.',
+      fr: 'Il vous reste {boldCount} pour fixer votre objectif de {month}. Touchez ci-dessous pour commencer.',
+    },
+  'less than one day left': {
+    es: 'menos de un día',
+    fr: 'moins d’un jour',
+  },
+  '{count} {count, plural, one {day} other {days}} left': {
+    es: '{count} {count, plural, one {día} other {días}}',
+    fr: '{count} {count, plural, one {jour} other {jours}}',
+  },
+  'less than one day': { es: 'menos de un día', fr: 'moins d’un jour' },
+  'View Progress': { es: 'Ver progreso', fr: 'Voir la progression' },
+  'to {project} to track your goal progress. Stats for your monthly goal will finalize 5 days after each month ends.':
+    {
+      es: 'con {project} para seguir el progreso de tu meta. Las estadísticas de tu meta mensual se cierran 5 días después de que termine cada mes.',
+      fr: 'avec {project} pour suivre la progression de votre objectif. Les statistiques de votre objectif mensuel sont arrêtées 5 jours après la fin de chaque mois.',
+    },
 };

@@ -63,6 +63,10 @@ import {
   seedLeaderboards,
   type LeaderboardWorld,
 } from './leaderboardWorld';
+import {
+  seedMonthlyStepGoals,
+  type MonthlyStepGoalWorld,
+} from './monthlyStepGoalWorld';
 import { registrationOrganisations } from './registrationSeeds';
 import { seedStandings, type StandingsWorld } from './standingsWorld';
 import { seedTargetGoals } from './targetWorld';
@@ -253,6 +257,7 @@ export type World = {
   content: ContentWorld;
   /** The wellness calendar's entries and replies. */
   calendar: CalendarWorld;
+  monthlyStepGoals: MonthlyStepGoalWorld;
 };
 
 // Seeds that the world itself seeds import these from their own files, not
@@ -783,6 +788,12 @@ function seedDefaultBase(
       now,
       memberChallenge: { id: 201, shortcode: 'SPRING24' },
     }),
+    // Dana's goals of this month and the four before.
+    monthlyStepGoals: seedMonthlyStepGoals({
+      memberId: DEMO_MEMBER_ID,
+      now,
+      newestActivityDays: ACTIVITY_DAYS,
+    }),
   };
 }
 
@@ -877,6 +888,10 @@ export const SCENARIOS: Record<string, Scenario> = {
       },
     };
   },
+  // Every day of a month lies in its goal's editing window.
+  monthlyStepGoalOpen: (now) => withGoalWindow(seedDefault(now), now, true),
+  // Dana has never set a monthly step goal; the editing window is open.
+  monthlyStepGoalNone: (now) => withGoalWindow(seedDefault(now), now, false),
   // Dana without any activity source.
   noDevice: (now) => {
     const world = seedDefault(now);
@@ -888,6 +903,23 @@ export const SCENARIOS: Record<string, Scenario> = {
     };
   },
 };
+
+function withGoalWindow(
+  world: Omit<World, 'scenario' | 'seededAt'>,
+  now: Date,
+  hasGoals: boolean,
+): Omit<World, 'scenario' | 'seededAt'> {
+  return {
+    ...world,
+    monthlyStepGoals: seedMonthlyStepGoals({
+      memberId: DEMO_MEMBER_ID,
+      now,
+      hasGoals,
+      editPeriod: 31,
+      newestActivityDays: ACTIVITY_DAYS,
+    }),
+  };
+}
 
 export function isScenario(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(SCENARIOS, name);

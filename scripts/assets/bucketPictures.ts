@@ -190,6 +190,16 @@ export function contentBucketPictures(): Picture[] {
   ];
 }
 
+/** The monthly step goal's introduction and next-month pictures. */
+export const MONTHLY_STEP_GOAL_PICTURES = [
+  'app/msg/nature.png',
+  'app/msg/journey.png',
+  'app/msg/decisions.png',
+  'app/msg/walking.png',
+  'app/msg/forward.png',
+  'app/msg/next-month-goal.png',
+] as const;
+
 /** Every public object of the bucket that the app addresses. */
 export function bucketPictures(): Picture[] {
   return [
@@ -201,6 +211,10 @@ export function bucketPictures(): Picture[] {
     ...BENEFICIARY_PICTURES.map((path, index): Picture => [
       path,
       () => landscape(index + 7, 300, 120),
+    ]),
+    ...MONTHLY_STEP_GOAL_PICTURES.map((path, index): Picture => [
+      path,
+      () => landscape(index + 2, 400, 400),
     ]),
   ];
 }

@@ -6,6 +6,7 @@ import { termsSource } from '#/app/components/Auth/SignUp/TermsLabel';
 import { TERM_SOURCES } from '#/app/components/Friends/FriendsTab/friendsTabRules';
 import { MEMBER_NOTIFICATION_MESSAGE_TEMPLATES } from '#/app/components/MemberNotificationCenter/notificationKinds';
 
+import { renderPlurals } from '#/shared/infrastructure/localization/icuPlurals';
 import { collectSourceTexts } from '#/shared/infrastructure/localization/testing/collectSourceTexts';
 
 import {
@@ -28,7 +29,10 @@ const COMPUTED_SOURCES: Readonly<Record<string, readonly string[] | 'server'>> =
   };
 
 const PLACEHOLDER = /\{[A-Za-z0-9]+\}/g;
-const placeholdersOf = (text: string) => (text.match(PLACEHOLDER) ?? []).sort();
+// A plural block's branch words ("{day}") are no placeholders: read the
+// text as its plural form shows it.
+const placeholdersOf = (text: string) =>
+  (renderPlurals(text, { count: 2 }, 'en').match(PLACEHOLDER) ?? []).sort();
 
 const scan = collectSourceTexts(join(__dirname, '..'));
 

@@ -30,6 +30,7 @@ import { leaderboardTeamArea } from './leaderboardTeam';
 import { liveUpdatesArea } from './liveUpdates';
 import { loggedActivitiesArea } from './loggedActivities';
 import { meArea } from './me';
+import { monthlyStepGoalArea } from './monthlyStepGoal';
 import { journeyArea } from './journey';
 import { journeyGroupArea } from './journeyGroup';
 import { journeyTeamArea } from './journeyTeam';
@@ -103,6 +104,8 @@ export const AREAS: readonly DevArea[] = [
   // After the group target area, whose boom and fields it reuses.
   targetFundraiserGroupArea,
   invitesArea,
+  // After the dashboard area, whose feature switch and member flag it answers.
+  monthlyStepGoalArea,
   // Last: it wraps joining by code and answers the gate fields of groups,
   // and reads the areas before it when a request runs.
   createJoiningArea(() => AREAS),

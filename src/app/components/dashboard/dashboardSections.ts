@@ -4,6 +4,7 @@ import Announcement from '#/app/components/Announcements/Announcement';
 import { CampaignContent } from '#/app/components/campaignContent/CampaignContent';
 import { ChallengeCards } from '#/app/components/challenges/cards';
 import { DevJoinableChallenges } from '#/app/components/challenges/dev/DevJoinableChallenges';
+import { DashboardMonthlyStepGoal } from '#/app/components/MonthlyStepGoal/DashboardCard/DashboardMonthlyStepGoal';
 import { isDevelopment } from '#/shared/infrastructure/config';
 import { AddActivity } from '#/app/components/ActivityLog/AddActivity';
 
@@ -23,7 +24,7 @@ type Section = ComponentType<any> | null;
 
 export const DASHBOARD_SECTIONS: Readonly<Record<string, Section>> = {
   /** The monthly step goal card. */
-  DashboardMonthlyStepGoal: null,
+  DashboardMonthlyStepGoal,
   /** The organisation's current announcement. */
   Announcement,
   QuizzifyInvites,

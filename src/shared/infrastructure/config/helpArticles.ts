@@ -3,7 +3,11 @@ import type { Edition } from './types';
 
 /** The help-centre articles the app links to. */
 export type HelpArticle =
-  'teamScoring' | 'activityCap' | 'dailyHabits' | 'chat';
+  'teamScoring' | 'activityCap' | 'dailyHabits' | 'chat' | 'monthlyStepGoal';
+
+// Pulvane members read the Trekora article on the monthly step goal.
+const MONTHLY_STEP_GOAL_ARTICLE =
+  'https://help.trekora.com/articles/monthly-step-goal';
 
 // One help centre per edition; each installation may point these elsewhere.
 const HELP_ARTICLES: Readonly<Record<Edition, Record<HelpArticle, string>>> = {
@@ -12,18 +16,21 @@ const HELP_ARTICLES: Readonly<Record<Edition, Record<HelpArticle, string>>> = {
     activityCap: 'https://help.trekora.com/articles/daily-activity-caps',
     dailyHabits: 'https://help.trekora.com/articles/daily-habit-challenges',
     chat: 'https://help.trekora.com/articles/getting-the-most-out-of-chat',
+    monthlyStepGoal: MONTHLY_STEP_GOAL_ARTICLE,
   },
   pulvane: {
     teamScoring: 'https://help.pulvane.com/articles/team-scoring',
     activityCap: 'https://help.pulvane.com/articles/daily-activity-caps',
     dailyHabits: 'https://help.pulvane.com/articles/daily-habit-challenges',
     chat: 'https://help.pulvane.com/articles/using-chat',
+    monthlyStepGoal: MONTHLY_STEP_GOAL_ARTICLE,
   },
   lumeno: {
     teamScoring: 'https://help.lumeno.com/articles/team-scoring',
     activityCap: 'https://help.lumeno.com/articles/daily-activity-caps',
     dailyHabits: 'https://help.lumeno.com/articles/daily-habit-challenges',
     chat: 'https://help.lumeno.com/articles/getting-the-most-out-of-chat',
+    monthlyStepGoal: 'https://help.lumeno.com/articles/monthly-step-goal',
   },
 };
 

@@ -1,4 +1,5 @@
 import { formatString } from './formatString';
+import { renderPlurals } from './icuPlurals';
 import type { LocalizedText, LocalizeParams, TextParams } from './types';
 
 export type TranslateSource = {
@@ -12,15 +13,20 @@ export type TranslateSourceSources = {
    * service is ready, or nothing while it is not.
    */
   getServiceSourceText?: (source: string) => string | undefined;
+  /** The language whose plural rule picks a plural block's branch. */
+  getLanguage?: () => string;
 };
 
 /**
  * The lookup of texts that have no key in the tables, only an English
  * source text: the service's translation once it is ready, else the source
- * itself; `{name}` placeholders are filled as `localize` fills them.
+ * itself; plural blocks ("{count, plural, one {…} other {# …}}") take the
+ * branch of their count, and `{name}` placeholders are filled as `localize`
+ * fills them.
  */
 export function createTranslateSource({
   getServiceSourceText,
+  getLanguage = () => 'en',
 }: TranslateSourceSources): TranslateSource {
   function translateSource(
     source: string,
@@ -41,7 +47,7 @@ export function createTranslateSource({
         // A failing service lookup falls back to the source text.
       }
     }
-    return formatString(text, params);
+    return formatString(renderPlurals(text, params, getLanguage()), params);
   }
 
   return translateSource as TranslateSource;

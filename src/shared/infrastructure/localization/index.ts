@@ -9,7 +9,7 @@ import { createNumberFormatters } from './createNumberFormatters';
 import type { NumberFormatters } from './createNumberFormatters';
 import { createStringTable } from './createStringTable';
 import { createTranslateSource } from './createTranslateSource';
-import { getDeviceLanguage } from './language';
+import { baseLanguageOf, getDeviceLanguage } from './language';
 import { readTypedNumber as readTypedNumberIn } from './readTypedNumber';
 import { TABLE_SOURCES } from './strings/tableSources';
 import { createTransifexService } from './translationService';
@@ -83,6 +83,7 @@ export const localize = createLocalize({
  */
 export const translateSource = createTranslateSource({
   getServiceSourceText: startup.getServiceSourceText,
+  getLanguage: () => baseLanguageOf(stringTable.getLanguage()),
 });
 
 const formattersByLanguage = new Map<string, NumberFormatters>();

@@ -21,6 +21,18 @@ export const DATE_FORMATS = {
   PRETTY_MONTH_YEAR: 'MMMM YYYY',
   /** Month name: "December". */
   MONTH: 'MMMM',
+  /** The server's day: "2026-12-30". */
+  STD_DATE: 'YYYY-MM-DD',
+  /** A month key: "12-2026". */
+  MONTH_HYPHEN_YEAR: 'MM-YYYY',
+  /** "Dec". */
+  ABBR_MONTH: 'MMM',
+  /** "Wed". */
+  ABBR_DAY: 'ddd',
+  /** The day of the month: "30". */
+  NUMERIC_DAY: 'D',
+  /** "Wednesday, December 30". */
+  PRETTY_DATE_DAY: 'dddd, MMMM D',
 } as const;
 
 /** A date written with a dayjs pattern, by default the server's day form. */
@@ -100,4 +112,62 @@ export function calendarDaysBetween(
     return null;
   }
   return (end - start) / DAY_ON_THE_WALL_MS || 0;
+}
+
+/** Today's day text, "YYYY-MM-DD", read from the one clock. */
+export function today(): string {
+  return date(now());
+}
+
+/**
+ * The day text of `value` moved by `months` calendar months, the day of the
+ * month clamped to the target month's length (31 January + 1 is 28 or 29
+ * February).
+ */
+export function addMonths(value: DateInput, months: number): string {
+  return date(dayjs(value).add(months, 'month'));
+}
+
+/** The day text of the first day of `value`'s month. */
+export function startOfMonth(value: DateInput): string {
+  return date(dayjs(value).startOf('month'));
+}
+
+/** The number of days in `value`'s month. */
+export function daysInMonth(value: DateInput): number {
+  return dayjs(value).daysInMonth();
+}
+
+/** The month key, "MM-YYYY", of `value`'s month. */
+export function monthKeyOf(value: DateInput): string {
+  return date(value, DATE_FORMATS.MONTH_HYPHEN_YEAR);
+}
+
+/**
+ * The day text of the first day of a month key's month, or `null` for a
+ * text that is no month key.
+ */
+export function firstDayOfMonthKey(key: string): string | null {
+  const match = /^(\d{2})-(\d{4})$/.exec(typeof key === 'string' ? key : '');
+  if (!match || Number(match[1]) < 1 || Number(match[1]) > 12) {
+    return null;
+  }
+  return `${match[2]}-${match[1]}-01`;
+}
+
+// 1 January 2023 was a Sunday.
+const A_SUNDAY = '2023-01-01';
+
+/**
+ * The seven short weekday names (`ABBR_DAY`) in calendar column order, the
+ * language's first day of the week first.
+ */
+export function daysOfTheWeek(): string[] {
+  const locale = dayjs.Ls[dayjs.locale()] as { weekStart?: number } | undefined;
+  const weekStart = locale?.weekStart ?? 0;
+  return Array.from({ length: 7 }, (_, column) =>
+    dayjs(A_SUNDAY)
+      .add((weekStart + column) % 7, 'day')
+      .format(DATE_FORMATS.ABBR_DAY),
+  );
 }

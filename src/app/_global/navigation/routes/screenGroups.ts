@@ -23,6 +23,7 @@ import type * as SupplementalGroup from '#/app/components/JoinChallenge/Suppleme
 import type * as InvitesGroup from '#/app/components/Invites';
 import type * as AddFriendsGroup from '#/app/components/Friends';
 import type * as FriendsTabGroup from '#/app/components/Friends/FriendsTab';
+import type * as MonthlyStepGoalGroup from '#/app/components/MonthlyStepGoal';
 import type * as NotificationCenterGroup from '#/app/components/MemberNotificationCenter';
 import type * as SyncAssistantGroup from '#/app/components/SyncAssistant';
 import type * as TeamDetailsGroup from '#/app/components/teams/TeamDetails';
@@ -69,6 +70,8 @@ export const SCREEN_GROUPS = {
   addFriends: (): typeof AddFriendsGroup => require('#/app/components/Friends'),
   friendsTab: (): typeof FriendsTabGroup =>
     require('#/app/components/Friends/FriendsTab'),
+  monthlyStepGoal: (): typeof MonthlyStepGoalGroup =>
+    require('#/app/components/MonthlyStepGoal'),
   notificationCenter: (): typeof NotificationCenterGroup =>
     require('#/app/components/MemberNotificationCenter'),
   syncAssistant: (): typeof SyncAssistantGroup =>

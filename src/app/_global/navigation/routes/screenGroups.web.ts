@@ -24,6 +24,7 @@ export const SCREEN_GROUPS = {
   invites: () => import('#/app/components/Invites'),
   addFriends: () => import('#/app/components/Friends'),
   friendsTab: () => import('#/app/components/Friends/FriendsTab'),
+  monthlyStepGoal: () => import('#/app/components/MonthlyStepGoal'),
   notificationCenter: () => import('#/app/components/MemberNotificationCenter'),
   syncAssistant: () => import('#/app/components/SyncAssistant'),
   teamDetails: () => import('#/app/components/teams/TeamDetails'),

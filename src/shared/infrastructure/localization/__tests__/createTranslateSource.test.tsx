@@ -56,3 +56,45 @@ describe('translateSource', () => {
     expect(second).toBe(' indisponible');
   });
 });
+
+describe('translateSource plural blocks', () => {
+  const DAYS = '{count, plural, one {1 day} other {# days}}';
+  const HITS =
+    "{count, plural, one {You've hit your goal {boldCount} time this month} other {You've hit your goal {boldCount} times this month}}";
+
+  it.each`
+    case                             | language | source                                                    | params                        | expected
+    ${'one'}                         | ${'en'}  | ${DAYS}                                                   | ${{ count: 1 }}               | ${'1 day'}
+    ${'other with #'}                | ${'en'}  | ${DAYS}                                                   | ${{ count: 2 }}               | ${'2 days'}
+    ${'zero is other in English'}    | ${'en'}  | ${DAYS}                                                   | ${{ count: 0 }}               | ${'0 days'}
+    ${'zero is one in French'}       | ${'fr'}  | ${'{count, plural, one {# jour} other {# jours}}'}        | ${{ count: 0 }}               | ${'0 jour'}
+    ${'text around the block'}       | ${'en'}  | ${`${DAYS} left to edit`}                                 | ${{ count: 3 }}               | ${'3 days left to edit'}
+    ${'placeholder beside a block'}  | ${'en'}  | ${'{count} {count, plural, one {day} other {days}} left'} | ${{ count: 1 }}               | ${'1 day left'}
+    ${'placeholder inside a branch'} | ${'en'}  | ${HITS}                                                   | ${{ count: 2, boldCount: 2 }} | ${"You've hit your goal 2 times this month"}
+    ${'exact count first'}           | ${'en'}  | ${'{count, plural, =0 {none} one {one} other {#}}'}       | ${{ count: 0 }}               | ${'none'}
+    ${'no count: other'}             | ${'en'}  | ${DAYS}                                                   | ${{}}                         | ${' days'}
+    ${'unclosed block shown as is'}  | ${'en'}  | ${'{count, plural, one {1 day} other {# days}'}           | ${{ count: 2 }}               | ${'{count, plural, one {1 day} other {# days}'}
+  `('$case', ({ language, source, params, expected }) => {
+    const translateSource = createTranslateSource({
+      getLanguage: () => language,
+    });
+    expect(translateSource(source, params)).toBe(expected);
+  });
+
+  it('keeps an element placeholder of the chosen branch as an element', () => {
+    const translateSource = createTranslateSource({});
+    const pieces = translateSource(HITS, {
+      count: 1,
+      boldCount: <Text>1</Text>,
+    }) as unknown[];
+    expect(pieces[0]).toBe("You've hit your goal ");
+    expect(isValidElement(pieces[1])).toBe(true);
+    expect(pieces[2]).toBe(' time this month');
+  });
+
+  it('reads a long text without a block in one pass', () => {
+    const translateSource = createTranslateSource({});
+    const text = `${'{plural, '.repeat(20000)}end`;
+    expect(translateSource(text)).toBe(text);
+  });
+});

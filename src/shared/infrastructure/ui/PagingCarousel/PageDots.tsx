@@ -11,6 +11,10 @@ export type PageDotsProps = {
   testIDPrefix: string;
   /** Space between two dots; negative values overlap them. */
   dotSpacing?: number;
+  /** Width and height of a dot. */
+  dotSize?: number;
+  activeColor?: string;
+  inactiveColor?: string;
   style?: ViewStyle;
 };
 
@@ -20,6 +24,9 @@ export function PageDots({
   active,
   testIDPrefix,
   dotSpacing = 8,
+  dotSize = 10,
+  activeColor = palette.slate100,
+  inactiveColor = INACTIVE_DOT,
   style,
 }: PageDotsProps) {
   return (
@@ -27,11 +34,13 @@ export function PageDots({
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
-          style={[
-            styles.dot,
-            { marginHorizontal: dotSpacing / 2 },
-            index === active ? styles.active : styles.inactive,
-          ]}
+          style={{
+            width: dotSize,
+            height: dotSize,
+            borderRadius: dotSize / 2,
+            marginHorizontal: dotSpacing / 2,
+            backgroundColor: index === active ? activeColor : inactiveColor,
+          }}
           testID={
             index === active
               ? `${testIDPrefix}-dot-active`
@@ -49,7 +58,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 16,
   },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-  active: { backgroundColor: palette.slate100 },
-  inactive: { backgroundColor: INACTIVE_DOT },
 });

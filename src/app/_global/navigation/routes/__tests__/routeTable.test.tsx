@@ -476,7 +476,10 @@ describe('screen options', () => {
 
   it('draws no header while the header feature has not landed', () => {
     expect(
-      optionsOf('MonthlyStepGoal', undefined, HEADER_COMPONENTS).headerShown,
+      optionsOf('MonthlyStepGoal', undefined, {
+        ...HEADER_COMPONENTS,
+        MsgHeader: null,
+      }).headerShown,
     ).toBe(false);
   });
 

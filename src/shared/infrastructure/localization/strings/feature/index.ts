@@ -29,6 +29,7 @@ import { invitesTexts } from './invitesTexts';
 import { joinChallengeTexts } from './joinChallengeTexts';
 import { journeyTexts } from './journeyTexts';
 import { killSwitchTexts } from './killSwitchTexts';
+import { monthlyStepGoalTexts } from './monthlyStepGoalTexts';
 import { landingTexts } from './landingTexts';
 import { leaderboardIntercompanyTexts } from './leaderboardIntercompanyTexts';
 import { leaderboardTexts } from './leaderboardTexts';
@@ -114,6 +115,7 @@ export const featureTexts = {
   joinChallenge: joinChallengeTexts,
   journey: joinTexts(journeyTexts, raceStatsTexts),
   killSwitch: killSwitchTexts,
+  monthlyStepGoal: monthlyStepGoalTexts,
   landing: landingTexts,
   leaderboard: leaderboardTexts,
   leaderboardIntercompany: leaderboardIntercompanyTexts,

@@ -1,0 +1,61 @@
+/** Steps between two choices of the daily goal. */
+export const CHOICE_STEP = 500;
+
+/** The start value's floor: a goal below it starts at it. */
+export const DEFAULT_DAILY_GOAL = 5000;
+
+/** The daily goals on offer: min, min + 500, … while at most max. */
+export function stepChoices(
+  min: number | null | undefined,
+  max: number | null | undefined,
+): number[] {
+  if (!Number.isFinite(min) || !Number.isFinite(max)) {
+    return [];
+  }
+  const choices: number[] = [];
+  for (
+    let value = min as number;
+    value <= (max as number);
+    value += CHOICE_STEP
+  ) {
+    choices.push(value);
+  }
+  return choices;
+}
+
+/** The daily goal the calculator starts from. */
+export function startValue(min: number | null | undefined): number {
+  return Number.isFinite(min) && (min as number) > DEFAULT_DAILY_GOAL
+    ? (min as number)
+    : DEFAULT_DAILY_GOAL;
+}
+
+/** Whether a month's total lies within the daily limits times its days. */
+export function canSaveGoal({
+  min,
+  max,
+  days,
+  total,
+}: {
+  min: number | null | undefined;
+  max: number | null | undefined;
+  days: number;
+  total: number;
+}): boolean {
+  if (
+    !Number.isFinite(min) ||
+    !Number.isFinite(max) ||
+    !Number.isFinite(total)
+  ) {
+    return false;
+  }
+  return (min as number) * days <= total && total <= (max as number) * days;
+}
+
+/**
+ * Where the set-up leaves to after a save: back to the goal screen while
+ * today's month had a goal, else to the tab's first screen.
+ */
+export function afterSave(hasCurrentMonthGoal: boolean): 'goBack' | 'popToTop' {
+  return hasCurrentMonthGoal ? 'goBack' : 'popToTop';
+}
