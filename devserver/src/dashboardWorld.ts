@@ -44,7 +44,10 @@ export function seedMemberActivityDetails(
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate());
     day.setDate(day.getDate() + offset);
     day.setHours(hour);
-    return day.toISOString();
+    // Before that hour has come, today's entry was logged moments ago, the
+    // later hour the later moment: a seed never lies ahead of what is logged now.
+    const latest = now.getTime() - (24 - hour) * 1000;
+    return new Date(Math.min(day.getTime(), latest)).toISOString();
   };
   const detail = (
     index: number,
