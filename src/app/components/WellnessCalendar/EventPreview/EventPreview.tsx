@@ -1,9 +1,7 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  dateFormat,
   dimensions,
   fontSize,
   fontWeight,
@@ -91,7 +89,7 @@ export function EventPreview(props: EventPreviewProps) {
               style={styles.image}
             />
             <View style={styles.column}>
-              {isHappeningNow(item, dayjs(now()).format(dateFormat)) ? (
+              {isHappeningNow(item, now()) ? (
                 <View style={styles.happening}>
                   <LabelPill
                     backgroundColor={palette.slate80}

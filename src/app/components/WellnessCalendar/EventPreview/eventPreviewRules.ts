@@ -1,4 +1,6 @@
-import { palette } from '#/shared/infrastructure/constants';
+import dayjs from 'dayjs';
+
+import { dateFormat, palette } from '#/shared/infrastructure/constants';
 
 import type { CalendarEntry } from '../calendarTypes';
 
@@ -62,11 +64,15 @@ export function callToAction(
   }
 }
 
-/** Today's local day text lies within the entry's days, both ends included. */
+/**
+ * The moment's day on the phone's calendar lies within the entry's days,
+ * both ends included: the local date, as the month sections read it.
+ */
 export function isHappeningNow(
   item: Pick<CalendarEntry, 'startDate' | 'endDate'>,
-  today: string,
+  moment: number | Date,
 ): boolean {
+  const today = dayjs(moment).format(dateFormat);
   const start = item.startDate?.slice(0, 10) ?? '';
   const end = item.endDate?.slice(0, 10) ?? '';
   return start !== '' && end !== '' && today >= start && today <= end;

@@ -1,4 +1,5 @@
 import { palette } from '#/shared/infrastructure/constants';
+import { runTestsInTimeZone } from '#/shared/infrastructure/utils/testing/timeZone';
 
 import type { CalendarEntry } from '../calendarTypes';
 import {
@@ -101,15 +102,22 @@ describe('the row', () => {
     expect(isCompactRow(item, sectionDate)).toBe(isCompact);
   });
 
-  it.each([
-    ['the day before', '2026-03-04', false],
-    ['its start day', '2026-03-05', true],
-    ['its end day', '2026-03-07', true],
-    ['the day after', '2026-03-08', false],
-  ])('happening now on %s', (_, today, expected) => {
-    expect(
-      isHappeningNow({ startDate: '2026-03-05', endDate: '2026-03-07' }, today),
-    ).toBe(expected);
+  describe.each([
+    // Local midnight there is still the day before in UTC.
+    ['Pacific/Auckland'],
+    // Late in the evening there is already the next day in UTC.
+    ['America/Los_Angeles'],
+  ])('happening now on the local calendar of %s', (zone) => {
+    runTestsInTimeZone(zone);
+    const event = { startDate: '2026-03-05', endDate: '2026-03-07' };
+    it.each([
+      ['the evening before', '2026-03-04T23:59:00', false],
+      ['local midnight of its start day', '2026-03-05T00:00:00', true],
+      ['late on its end day', '2026-03-07T23:30:00', true],
+      ['local midnight after its end', '2026-03-08T00:00:00', false],
+    ])('%s', (_, localTime, expected) => {
+      expect(isHappeningNow(event, new Date(localTime))).toBe(expected);
+    });
   });
 
   it.each([
