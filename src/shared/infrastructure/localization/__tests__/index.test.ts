@@ -1,17 +1,29 @@
 import type * as Localization from '../index';
+import type { StringTree, TableSources } from '../types';
 
 type Loaded = {
   localization: typeof Localization;
   track: jest.SpyInstance;
   logLines: jest.Mock;
   dayjsLocale: string;
+  /** The dates' locale now, in this copy of the modules. */
+  currentDayjsLocale: () => string;
 };
 
 // The module chooses its language when it loads, so each case loads a fresh
 // copy after setting the phone's locale.
-function loadWithLocale(localeIdentifier: string): Loaded {
+function loadWithLocale(
+  localeIdentifier: string,
+  tableSources?: () => TableSources,
+): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
+    if (tableSources) {
+      // As in the browser: a table fetched when its language is used.
+      jest.doMock('../strings/tableSources', () => ({
+        TABLE_SOURCES: tableSources(),
+      }));
+    }
     const deviceInfo = require('#/shared/infrastructure/platform/deviceInfo');
     deviceInfo.setDeviceInfo({ localeIdentifier });
     const {
@@ -22,7 +34,13 @@ function loadWithLocale(localeIdentifier: string): Loaded {
     require('#/shared/infrastructure/logger').setLogSink(logLines);
     const localization = require('../index');
     const dayjs = require('dayjs');
-    loaded = { localization, track, logLines, dayjsLocale: dayjs.locale() };
+    loaded = {
+      localization,
+      track,
+      logLines,
+      dayjsLocale: dayjs.locale(),
+      currentDayjsLocale: () => dayjs.locale(),
+    };
   });
   if (!loaded) {
     throw new Error('localization did not load');
@@ -81,5 +99,54 @@ describe('localization module', () => {
         '',
       );
     }
+  });
+
+  describe("with the table of the phone's language fetched first", () => {
+    const fetchedFrench = (load: () => Promise<StringTree>) => () => {
+      const { STRING_TABLES } = jest.requireActual('../strings');
+      return { en: STRING_TABLES.en, fr: load };
+    };
+
+    it('holds the start until French is in, then speaks French everywhere', async () => {
+      let deliver: () => void = () => undefined;
+      const french = new Promise<StringTree>((resolve) => {
+        deliver = () =>
+          resolve(jest.requireActual('../strings').STRING_TABLES.fr);
+      });
+      const { localization, currentDayjsLocale } = loadWithLocale(
+        'fr_FR',
+        fetchedFrench(() => french),
+      );
+      let started = false;
+      void localization.waitForLocalization().then(() => {
+        started = true;
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(started).toBe(false);
+
+      deliver();
+      await localization.waitForLocalization();
+      expect(localization.default.getLanguage()).toBe('fr');
+      expect(localization.localize('cta.cancel')).toBe('Annuler');
+      expect(
+        localization.localize('count.day', { count: 1.5 }, { pluralize: true }),
+      ).toBe('1.5 jour');
+      expect(localization.localizeInteger(12345)).toBe('12\u202f345');
+      expect(currentDayjsLocale()).toBe('fr');
+    });
+
+    it('starts in English, reported, when the table fails to load', async () => {
+      const { localization, track } = loadWithLocale(
+        'fr_FR',
+        fetchedFrench(() => Promise.reject(new Error('chunk failed'))),
+      );
+      await localization.waitForLocalization();
+      expect(localization.default.getLanguage()).toBe('en');
+      expect(localization.localize('cta.cancel')).toBe('Cancel');
+      expect(localization.localizeInteger(12345)).toBe('12,345');
+      expect(track).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'chunk failed' }),
+      );
+    });
   });
 });
