@@ -79,6 +79,33 @@ const BADGES: [string, string, string, string | null][] = [
   ['challengeRookie', 'Challenge Rookie', 'challenge', 'Join a challenge'],
   ['inTotalSync', 'In Total Sync', 'activity', 'Learn how to sync'],
   ['20/20', '20/20', 'challenge', 'Join a challenge'],
+  // Ten activity badges: the profile grid shows nine, then "Show all".
+  ['dirty30', 'Dirty 30', 'activity', 'View your activity insights'],
+  ['doubleUp', 'Double Up', 'activity', 'View your activity insights'],
+  [
+    'marathonMover',
+    'Marathon Mover',
+    'activity',
+    'View your activity insights',
+  ],
+  [
+    'personalBestSteps',
+    'Personal Best - Steps',
+    'activity',
+    'View your activity insights',
+  ],
+  [
+    'personalBestDistance',
+    'Personal Best - Distance',
+    'activity',
+    'View your activity insights',
+  ],
+  [
+    'personalBestMinutes',
+    'Personal Best - Minutes',
+    'activity',
+    'View your activity insights',
+  ],
   ['earthDay', 'Earth Day', 'seasonal', null],
 ];
 

@@ -258,7 +258,11 @@ export type World = {
   /** The wellness calendar's entries and replies. */
   calendar: CalendarWorld;
   monthlyStepGoals: MonthlyStepGoalWorld;
+  /** Avatars and covers the members saved, by member id (object paths or addresses). */
+  memberPhotos: Record<number, MemberPhotos>;
 };
+
+export type MemberPhotos = { avatar?: string; coverPhoto?: string };
 
 // Seeds that the world itself seeds import these from their own files, not
 // from here, so no seed and the world import each other.
@@ -794,6 +798,10 @@ function seedDefaultBase(
       now,
       newestActivityDays: ACTIVITY_DAYS,
     }),
+    // Dana's cover is a stock one; everyone else has none yet.
+    memberPhotos: {
+      [DEMO_MEMBER_ID]: { coverPhoto: 'app/cover-photos/cover_photo_3.png' },
+    },
   };
 }
 

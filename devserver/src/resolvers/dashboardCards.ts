@@ -11,7 +11,7 @@ import { localDate, recordUpload, type Member } from '../world';
 import { dayOf, memberById } from '../worldIndexes';
 
 import { currentMember } from './currentMember';
-import { friendIdsOf, memberView } from './friends';
+import { friendIdsOf, memberView, visibilityOf } from './friends';
 import { fromTopic } from './fromTopic';
 import { liveUpdateTopic } from './liveUpdates';
 import type { DevArea } from './types';
@@ -64,6 +64,11 @@ export const dashboardCardsArea: DevArea = {
         context: DevContext,
       ) => {
         const memberId = parent.viewedId ?? Number(parent.id);
+        // Another member's badges are profile details: hidden by privacy.
+        const viewer = currentMember(context);
+        if (!visibilityOf(context.world.friends, viewer.id, memberId).details) {
+          return [];
+        }
         return context.world.dashboardCards.badges
           .filter((badge) => badge.memberId === memberId)
           .map(badgeOf);

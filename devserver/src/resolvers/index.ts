@@ -36,6 +36,7 @@ import { journeyGroupArea } from './journeyGroup';
 import { journeyTeamArea } from './journeyTeam';
 import { noticesArea } from './notices';
 import { raceMilestonesArea } from './raceMilestones';
+import { profileArea } from './profile';
 import { registrationArea } from './registration';
 import { tabBadgesArea } from './tabBadges';
 import { targetArea } from './target';
@@ -60,6 +61,8 @@ export const AREAS: readonly DevArea[] = [
   devicesArea,
   authArea,
   friendsArea,
+  // After the friends area: the photos members saved over their records.
+  profileArea,
   leaderboardArea,
   chatArea,
   chatActionsArea,

@@ -5,7 +5,8 @@ import { localDate, type World } from '../world';
 import { currentMember } from './currentMember';
 import type { DevArea } from './types';
 
-function clientOf(world: World, organisationId: number) {
+/** The organisation as the `client` field answers it. */
+export function clientOf(world: World, organisationId: number) {
   const organisation = world.organisations.find(
     (candidate) => candidate.id === organisationId,
   );

@@ -121,6 +121,11 @@ function isOffered(name: DeviceName): boolean {
   );
 }
 
+/** The brand name of a source, as its connection texts write it. */
+export function deviceDisplayName(name: DeviceName): string {
+  return SOURCES.find((source) => source.name === name)?.displayName ?? '';
+}
+
 /** The sources this phone may connect, texts in the language now in force. */
 export function getDevices(): Device[] {
   return SOURCES.filter(({ name }) => isOffered(name)).map(

@@ -87,7 +87,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenRef | null>> = {
   ),
   LikesView: null,
   LoggedActivities: screenFrom(SCREEN_GROUPS.activityLog, 'LoggedActivities'),
-  MeProfile: screenOf(tabRootPlaceholder('MeProfile', 'tab.profile')),
+  MeProfile: screenFrom(SCREEN_GROUPS.profile, 'MeProfileContainer'),
   Module: screenFrom(SCREEN_GROUPS.modulePage, 'ModulePageContainer'),
   MonthlyStepGoal: screenFrom(SCREEN_GROUPS.monthlyStepGoal, 'MonthlyStepGoal'),
   NotificationCenter: screenFrom(
@@ -96,7 +96,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenRef | null>> = {
   ),
   OopsScreen: screenFrom(SCREEN_GROUPS.notificationCenter, 'OopsState'),
   PinnedMessageList: screenFrom(SCREEN_GROUPS.chat, 'PinnedMessageList'),
-  Profile: null,
+  Profile: screenFrom(SCREEN_GROUPS.profile, 'MemberProfileContainer'),
   Reconnect: screenFrom(SCREEN_GROUPS.reconnect, 'Reconnect'),
   SendInvite: screenFrom(SCREEN_GROUPS.invites, 'SendInvite'),
   Settings: null,

@@ -25,6 +25,7 @@ import type * as AddFriendsGroup from '#/app/components/Friends';
 import type * as FriendsTabGroup from '#/app/components/Friends/FriendsTab';
 import type * as MonthlyStepGoalGroup from '#/app/components/MonthlyStepGoal';
 import type * as NotificationCenterGroup from '#/app/components/MemberNotificationCenter';
+import type * as ProfileGroup from '#/app/components/Profile';
 import type * as SyncAssistantGroup from '#/app/components/SyncAssistant';
 import type * as TeamDetailsGroup from '#/app/components/teams/TeamDetails';
 import type * as TeamListGroup from '#/app/components/teams/TeamList';
@@ -74,6 +75,7 @@ export const SCREEN_GROUPS = {
     require('#/app/components/MonthlyStepGoal'),
   notificationCenter: (): typeof NotificationCenterGroup =>
     require('#/app/components/MemberNotificationCenter'),
+  profile: (): typeof ProfileGroup => require('#/app/components/Profile'),
   syncAssistant: (): typeof SyncAssistantGroup =>
     require('#/app/components/SyncAssistant'),
   teamDetails: (): typeof TeamDetailsGroup =>

@@ -26,6 +26,7 @@ export const SCREEN_GROUPS = {
   friendsTab: () => import('#/app/components/Friends/FriendsTab'),
   monthlyStepGoal: () => import('#/app/components/MonthlyStepGoal'),
   notificationCenter: () => import('#/app/components/MemberNotificationCenter'),
+  profile: () => import('#/app/components/Profile'),
   syncAssistant: () => import('#/app/components/SyncAssistant'),
   teamDetails: () => import('#/app/components/teams/TeamDetails'),
   teamList: () => import('#/app/components/teams/TeamList'),

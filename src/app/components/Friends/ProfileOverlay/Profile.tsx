@@ -10,6 +10,8 @@ import {
 } from '#/shared/infrastructure/constants';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
+import { TodaysStats } from '#/app/components/Profile/MemberInfo/TodaysStats';
+import { MEMBER_PROFILE_QUERY } from '#/app/components/Profile/profile.graphql';
 
 import { ConfirmAddFriend } from '../dialogs/ConfirmAddFriend';
 import { ResponseModal } from '../dialogs/ResponseModal';
@@ -23,13 +25,20 @@ import { useFriendshipEvents } from '../useFriendshipEvents';
 import { useFriendshipMutation } from '../useFriendshipMutation';
 
 import { BioLabel } from './BioLabel';
-import { MEMBER_PROFILE_OVERLAY_QUERY } from './profileOverlay.graphql';
 import type { ProfileOverlayContainerProps } from './ProfileOverlayContainer';
 import { isChatShown, isFullView, isPillShown } from './profileOverlayRules';
 import { Relationship } from './Relationship';
 
 type ProfileMember = RowMember & {
   coverPhoto?: string | null;
+  lastSyncAt?: string | null;
+  unitType?: string | null;
+  activity?: {
+    steps?: number | null;
+    distance?: number | null;
+    minutes?: number | null;
+  } | null;
+  device?: { device?: string | null; provider?: string | null } | null;
   memberFriends?: { id: string; avatar?: string | null }[] | null;
 };
 
@@ -53,10 +62,10 @@ export function Profile({
   relationship,
   closeParent,
 }: ProfileOverlayContainerProps) {
-  const { data, refetch } = useQuery<ProfileData>(
-    MEMBER_PROFILE_OVERLAY_QUERY,
-    { variables: { id: toIntId(memberId) }, fetchPolicy: 'cache-and-network' },
-  );
+  const { data, refetch } = useQuery<ProfileData>(MEMBER_PROFILE_QUERY, {
+    variables: { id: toIntId(memberId) },
+    fetchPolicy: 'cache-and-network',
+  });
   const [isConfirmShowing, setConfirmShowing] = useState(false);
   const [isResponseShowing, setResponseShowing] = useState(false);
   const cancelRequest = useFriendshipMutation(CANCEL_FRIEND_REQUEST_MUTATION);
@@ -145,7 +154,18 @@ export function Profile({
           refetch={reread}
         />
       ) : null}
-      {/* Today's numbers and this week's chart come with the member profiles. */}
+      {isFull ? (
+        <View style={styles.today}>
+          <TodaysStats
+            activity={member.activity}
+            device={member.device?.device}
+            lastSyncAt={member.lastSyncAt}
+            provider={member.device?.provider}
+            unitType={member.unitType}
+          />
+        </View>
+      ) : null}
+      {/* This week's chart comes with the insights. */}
       <View style={styles.statsGap} />
     </>
   );
@@ -236,6 +256,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 4,
   },
+  today: { marginTop: 20 },
   statsGap: { height: 40 },
   scrolling: { paddingBottom: 112 },
   floatingButtons: { position: 'absolute', left: 0, right: 0, bottom: 32 },

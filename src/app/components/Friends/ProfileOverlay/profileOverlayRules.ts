@@ -25,17 +25,25 @@ export function isChatShown(
   );
 }
 
-/** No pill without the friends feature, nor for a friendless member who asked. */
+/**
+ * No pill without the friends feature; a member without friends shows none
+ * on their own profile, nor when they have asked the viewer.
+ */
 export function isPillShown({
   hasFriends,
   friendCount,
   relationship,
+  isMyProfile = false,
 }: {
   hasFriends: boolean | null | undefined;
   friendCount: number;
   relationship: string | null | undefined;
+  isMyProfile?: boolean;
 }): boolean {
-  return Boolean(hasFriends) && (friendCount > 0 || relationship !== 'pending');
+  return (
+    Boolean(hasFriends) &&
+    (friendCount > 0 || (relationship !== 'pending' && !isMyProfile))
+  );
 }
 
 export type RightButtonChoice =

@@ -10,6 +10,8 @@ export type ConfirmAddFriendProps = {
   friendId: string | number;
   onClose: () => void;
   refetch?: () => unknown;
+  /** Told when the request could not be sent; the dialog stays open. */
+  onFailed?: () => void;
 };
 
 /**
@@ -21,6 +23,7 @@ export function ConfirmAddFriend({
   friendId,
   onClose,
   refetch,
+  onFailed,
 }: ConfirmAddFriendProps) {
   const createRequest = useFriendshipMutation(CREATE_FRIEND_REQUEST_MUTATION);
 
@@ -28,6 +31,8 @@ export function ConfirmAddFriend({
     if (await createRequest(friendId)) {
       refetch?.();
       onClose();
+    } else {
+      onFailed?.();
     }
   };
 

@@ -15,6 +15,8 @@ export type ResponseModalProps = {
   username?: string | null;
   onClose: () => void;
   refetch?: () => unknown;
+  /** Told when the answer could not be sent; the sheet stays open. */
+  onFailed?: () => void;
 };
 
 /** Accepts or declines a received request; closes first, then re-reads. */
@@ -24,6 +26,7 @@ export function ResponseModal({
   username,
   onClose,
   refetch,
+  onFailed,
 }: ResponseModalProps) {
   const accept = useFriendshipMutation(ACCEPT_FRIEND_REQUEST_MUTATION);
   const reject = useFriendshipMutation(REJECT_FRIEND_REQUEST_MUTATION);
@@ -32,6 +35,8 @@ export function ResponseModal({
     if (await mutation(memberId)) {
       onClose();
       refetch?.();
+    } else {
+      onFailed?.();
     }
   };
 

@@ -32,6 +32,8 @@ export const setting = (overrides: Record<string, unknown> = {}) => ({
   hasChat: true,
   hasMemberChat: true,
   hasFriends: true,
+  hasBadges: true,
+  hasMemberChallenges: true,
   hasIncentives: false,
   incentiveLabel: null,
   ...overrides,

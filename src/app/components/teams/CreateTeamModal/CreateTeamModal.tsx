@@ -19,6 +19,7 @@ import {
   fontSize,
   fontWeight,
   palette,
+  s3Paths,
 } from '#/shared/infrastructure/constants';
 import type { ErrorMessage } from '#/shared/infrastructure/errors';
 import { localize } from '#/shared/infrastructure/localization';
@@ -27,6 +28,7 @@ import { Button } from '#/shared/infrastructure/ui/Button';
 import { FormTextInput } from '#/shared/infrastructure/ui/form';
 import { GeneralHeader, StatusBar } from '#/shared/infrastructure/ui/Header';
 import { Toast } from '#/shared/infrastructure/ui/MessageBar';
+import { usePhotoFlow } from '#/shared/infrastructure/ui/PhotoChooser';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import {
   GET_SIGNED_UPLOAD_URL_MUTATION,
@@ -54,7 +56,7 @@ import {
   type CreatedTeam,
   type KeptTeam,
 } from './teamFormRules';
-import { useTeamPhotoFlow, type PhotoKind } from './teamPhotoFlow';
+import { cropSizeOf, notifyUploadFailed, type PhotoKind } from './teamPhotos';
 
 type PushNavigation = {
   push: (route: string, params?: Record<string, unknown>) => void;
@@ -146,12 +148,15 @@ export function CreateTeamModal(props: CreateTeamModalProps) {
     setPhotos((current) => ({ ...current, [kind]: address }));
   const setUploading = (kind: PhotoKind, isUploading: boolean) =>
     setUploadingState((current) => ({ ...current, [kind]: isUploading }));
-  const flow = useTeamPhotoFlow({
+  const flow = usePhotoFlow<PhotoKind>({
     permissions,
     dispatch,
     getSignedUploadUrl,
+    pickerOptionsOf: cropSizeOf,
+    imageContextOf: () => s3Paths.TEAM,
     setPhoto,
     setUploading,
+    onUploadFailed: notifyUploadFailed,
   });
 
   const handleCreateTeam = async (

@@ -28,6 +28,7 @@ async function open(
     const image = await chooser({
       mediaType: 'photo',
       cropping: options?.cropping === true,
+      ...(options?.isCircular ? { cropperCircleOverlay: true } : {}),
       ...(options?.width ? { width: options.width } : {}),
       ...(options?.height ? { height: options.height } : {}),
       ...(options?.maxWidth ? { compressImageMaxWidth: options.maxWidth } : {}),

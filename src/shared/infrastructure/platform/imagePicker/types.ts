@@ -14,6 +14,8 @@ export type PickedImage = {
 export type ImagePickerOptions = {
   /** Let the member crop the image before it is handed over. */
   cropping?: boolean;
+  /** A round crop mask (avatars); the picture itself stays square. */
+  isCircular?: boolean;
   width?: number;
   height?: number;
   /** Without cropping: the photo is scaled down to fit within these. */

@@ -15,6 +15,7 @@ const profileAnswer =
     me: {
       __typename: 'Me',
       id: '1001',
+      unitType: 'imperial',
       client: {
         __typename: 'Client',
         id: '101',

@@ -24,17 +24,21 @@ describe('full or limited view', () => {
 
 describe('the friends pill', () => {
   it.each([
-    [true, 0, 'pending', false],
-    [true, 2, 'pending', true],
-    [true, 0, 'none', true],
-    [true, 0, 'requested', true],
-    [false, 3, 'friend', false],
+    [true, 0, 'pending', false, false],
+    [true, 2, 'pending', false, true],
+    [true, 0, 'none', false, true],
+    [true, 0, 'requested', false, true],
+    [false, 3, 'friend', false, false],
+    // One's own profile: shown with friends only.
+    [true, 0, undefined, true, false],
+    [true, 1, undefined, true, true],
+    [false, 1, undefined, true, false],
   ])(
-    'friends feature %s, %i friends, %s: %s',
-    (hasFriends, friendCount, relationship, expected) => {
-      expect(isPillShown({ hasFriends, friendCount, relationship })).toBe(
-        expected,
-      );
+    'friends feature %s, %i friends, %s, own %s: %s',
+    (hasFriends, friendCount, relationship, isMyProfile, expected) => {
+      expect(
+        isPillShown({ hasFriends, friendCount, relationship, isMyProfile }),
+      ).toBe(expected);
     },
   );
 });

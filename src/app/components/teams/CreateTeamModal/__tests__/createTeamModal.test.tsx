@@ -16,7 +16,7 @@ import {
 } from '#/shared/infrastructure/platform/imagePicker/simulator';
 
 import { CreateTeamModal, type CreateTeamModalProps } from '../CreateTeamModal';
-import { PICKER_DELAY_MS } from '../teamPhotoFlow';
+import { PICKER_DELAY_MS } from '#/shared/infrastructure/ui/PhotoChooser';
 
 const SIGNED = 'http://localhost:3000/uploads/TEAM/new-photo.png?signature=1';
 

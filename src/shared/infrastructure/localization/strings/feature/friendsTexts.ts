@@ -2,6 +2,11 @@ import { defineTexts } from '../defineTexts';
 
 export const friendsTexts = defineTexts({
   en: {
+    recAcxG5XGhM0ixle: 'Unfriend {username}?',
+    recy0RWOl5S9p1jke: 'Are you sure?',
+    recGvfpALLF1POQoX: 'Yes, unfriend',
+    recyDhLvrZiyRNGyK:
+      'Request to be friends to see more of their profile and send them direct messages.',
     recv0MkBA3NSILMfF: 'Have fun with friends!',
     rechqoYifUodlxciP:
       "Everything is more fun with friends. Once you're friends with someone, you can see their profile, activity stats, and send them direct messages in chat.",
@@ -42,6 +47,11 @@ export const friendsTexts = defineTexts({
     recGvB6gPl4vvtV2M: 'Add friends',
   },
   es: {
+    recAcxG5XGhM0ixle: '¿Dejar de ser amigo de {username}?',
+    recy0RWOl5S9p1jke: '¿Estás seguro?',
+    recGvfpALLF1POQoX: 'Sí, dejar de ser amigos',
+    recyDhLvrZiyRNGyK:
+      'Envía una solicitud de amistad para ver más de su perfil y enviarle mensajes directos.',
     recv0MkBA3NSILMfF: '¡Diviértete con tus amigos!',
     rechqoYifUodlxciP:
       'Todo es más divertido con amigos. Cuando seas amigo de alguien, podrás ver su perfil y sus estadísticas de actividad, y enviarle mensajes directos en el chat.',
@@ -84,6 +94,11 @@ export const friendsTexts = defineTexts({
     recGvB6gPl4vvtV2M: 'Añadir amigos',
   },
   fr: {
+    recAcxG5XGhM0ixle: 'Retirer {username} de vos amis ?',
+    recy0RWOl5S9p1jke: 'En êtes-vous sûr ?',
+    recGvfpALLF1POQoX: 'Oui, retirer',
+    recyDhLvrZiyRNGyK:
+      'Demandez à être amis pour voir davantage son profil et lui envoyer des messages directs.',
     recv0MkBA3NSILMfF: 'Amusez-vous avec vos amis !',
     rechqoYifUodlxciP:
       'Tout est plus amusant entre amis. Une fois ami avec quelqu’un, vous pouvez voir son profil et ses statistiques d’activité, et lui envoyer des messages directs dans le chat.',

@@ -2,6 +2,10 @@ import { defineTexts } from '../defineTexts';
 
 export const profileSettingsTexts = defineTexts({
   en: {
+    recUdEG66PVFBnCJl: 'Edit profile photo',
+    recTd66iaitq53xQP: 'Edit cover photo',
+    recM8RVPZUdRFaKTw: 'Choose a default avatar',
+    rec4Q6jGGlqfdsIMW: 'Choose a default cover photo',
     rechooMykm3A1Wprz: 'Settings',
     recUFdQm0hzX3mUkB: 'Change Email',
     rec8sXQSd2B79tlEF:
@@ -20,6 +24,10 @@ export const profileSettingsTexts = defineTexts({
     recxYvEdFy60CjxqY: 'Friends only',
   },
   es: {
+    recUdEG66PVFBnCJl: 'Editar foto de perfil',
+    recTd66iaitq53xQP: 'Editar foto de portada',
+    recM8RVPZUdRFaKTw: 'Elegir un avatar predeterminado',
+    rec4Q6jGGlqfdsIMW: 'Elegir una portada predeterminada',
     rechooMykm3A1Wprz: 'Ajustes',
     recUFdQm0hzX3mUkB: 'Cambiar correo electrónico',
     rec8sXQSd2B79tlEF:
@@ -40,6 +48,10 @@ export const profileSettingsTexts = defineTexts({
     recxYvEdFy60CjxqY: 'Solo amigos',
   },
   fr: {
+    recUdEG66PVFBnCJl: 'Modifier la photo de profil',
+    recTd66iaitq53xQP: 'Modifier la photo de couverture',
+    recM8RVPZUdRFaKTw: 'Choisir un avatar par défaut',
+    rec4Q6jGGlqfdsIMW: 'Choisir une couverture par défaut',
     rechooMykm3A1Wprz: 'Paramètres',
     recUFdQm0hzX3mUkB: 'Changer l’adresse e-mail',
     rec8sXQSd2B79tlEF:

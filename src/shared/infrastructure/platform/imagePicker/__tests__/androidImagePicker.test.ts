@@ -34,6 +34,22 @@ describe('image picker on Android', () => {
     },
   );
 
+  it('crops an avatar under a round mask', async () => {
+    await openPicker({
+      cropping: true,
+      isCircular: true,
+      width: 800,
+      height: 800,
+    });
+    expect(library.openPicker).toHaveBeenLastCalledWith({
+      mediaType: 'photo',
+      cropping: true,
+      cropperCircleOverlay: true,
+      width: 800,
+      height: 800,
+    });
+  });
+
   it('scales a photo down to fit without cropping', async () => {
     await openCamera({ maxWidth: 1200, maxHeight: 1200 });
     expect(library.openCamera).toHaveBeenLastCalledWith({

@@ -1,89 +1,87 @@
 import { useRef, useState } from 'react';
 
 import { isIOS } from '#/shared/infrastructure/config';
-import { imageRatios, s3Paths } from '#/shared/infrastructure/constants';
-import { localize } from '#/shared/infrastructure/localization';
+import type { ImageContext } from '#/shared/infrastructure/constants';
 import {
   openCamera,
   openPicker,
 } from '#/shared/infrastructure/platform/imagePicker';
-import type { PickedImage } from '#/shared/infrastructure/platform/imagePicker';
+import type {
+  ImagePickerOptions,
+  PickedImage,
+} from '#/shared/infrastructure/platform/imagePicker';
 import {
   setCameraPermissionsAction,
   setStoragePermissionsAction,
 } from '#/shared/infrastructure/store';
 import type { PermissionsState } from '#/shared/infrastructure/store';
-import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 import { requestPermissions } from '#/shared/infrastructure/ui/PermissionDialog';
 import { upload } from '#/shared/infrastructure/ui/upload';
 import type { GetSignedUploadUrl } from '#/shared/infrastructure/ui/upload';
 
-export type PhotoKind = 'team' | 'cover';
 export type PhotoSource = 'camera' | 'storage';
 
 /** The wait between granted access and the picker. */
 export const PICKER_DELAY_MS = 1000;
-
-/** The size a picture of the kind is cropped to. */
-export const cropSizeOf = (kind: PhotoKind) => {
-  const { width, height } =
-    kind === 'cover' ? imageRatios.challengeCoverPhoto : imageRatios.image;
-  return { width, height };
-};
 
 export const isSvgPicture = (image: Pick<PickedImage, 'mime'>) =>
   String(image.mime ?? '')
     .toLowerCase()
     .startsWith('image/svg');
 
-const notifyUploadFailed = () =>
-  showAlert({
-    alertType: 'error',
-    title: localize('error.UNKNOWN_ERROR.title'),
-    message: localize('feature.teamJourney.recTeamPhotoFail1'),
-    position: 'bottom',
-  });
-
-export type TeamPhotoFlowInputs = {
+export type PhotoFlowInputs<K extends string> = {
   permissions: PermissionsState;
   dispatch: (action: { type: string; permission: boolean }) => void;
   getSignedUploadUrl: GetSignedUploadUrl;
-  /** Stores the new address of the kind. */
-  setPhoto: (kind: PhotoKind, address: string) => void;
-  setUploading: (kind: PhotoKind, isUploading: boolean) => void;
+  /** The crop of a photo of the kind: its size, and a round mask for avatars. */
+  pickerOptionsOf: (kind: K) => ImagePickerOptions;
+  /** Where an uploaded photo of the kind belongs. */
+  imageContextOf: (kind: K) => ImageContext;
+  /** Takes the stored address of the kind; it may save it and answer later. */
+  setPhoto: (kind: K, address: string) => void | Promise<void>;
+  setUploading: (kind: K, isUploading: boolean) => void;
+  /** A failed upload: nothing was stored, nothing is saved. */
+  onUploadFailed: (kind: K) => void;
 };
 
 /**
- * The steps from "Edit team photo" or "Edit cover photo" to a stored
- * address: the source, the explainer asked once per source, the system's
- * access, the cropped picture and its upload.
+ * The steps from a photo's edit sheet to a stored address: the source, the
+ * explainer asked once per source, the system's access, the cropped picture
+ * and its upload. The kinds (team and cover, avatar and cover) are the
+ * caller's.
  */
-export function useTeamPhotoFlow({
+export function usePhotoFlow<K extends string>({
   permissions,
   dispatch,
   getSignedUploadUrl,
+  pickerOptionsOf,
+  imageContextOf,
   setPhoto,
   setUploading,
-}: TeamPhotoFlowInputs) {
-  const [openSheet, setOpenSheet] = useState<PhotoKind | null>(null);
+  onUploadFailed,
+}: PhotoFlowInputs<K>) {
+  const [openSheet, setOpenSheet] = useState<K | null>(null);
   const [permissionType, setPermissionType] = useState<PhotoSource | ''>('');
   const [isPermissionsOpen, setPermissionsOpen] = useState(false);
   const [isCheckPermissionsModalOpen, setCheckPermissionsModalOpen] =
     useState(false);
   // The timer and the picker answer later: they read the kind of the tap.
-  const kindRef = useRef<PhotoKind>('team');
+  const kindRef = useRef<K | null>(null);
 
-  const selectPhoto = (kind: PhotoKind) => {
-    kindRef.current = kind === 'cover' ? 'cover' : 'team';
-    setOpenSheet(kindRef.current);
+  const selectPhoto = (kind: K) => {
+    kindRef.current = kind;
+    setOpenSheet(kind);
   };
   const closeSheet = () => setOpenSheet(null);
 
   const openImagePicker = async (picker: typeof openCamera) => {
     const kind = kindRef.current;
+    if (kind === null) {
+      return;
+    }
     let image: PickedImage;
     try {
-      image = await picker({ cropping: true, ...cropSizeOf(kind) });
+      image = await picker({ cropping: true, ...pickerOptionsOf(kind) });
     } catch {
       // A closed or failed picker changes nothing.
       return;
@@ -93,19 +91,21 @@ export function useTeamPhotoFlow({
     }
     setUploading(kind, true);
     setOpenSheet(null);
+    let address: string;
     try {
-      const address = await upload({
+      address = await upload({
         getSignedUploadUrl,
         image,
-        imageContext: s3Paths.TEAM,
+        imageContext: imageContextOf(kind),
       });
-      setPhoto(kind, address);
     } catch {
       // The previous picture stays; the member may try again.
-      notifyUploadFailed();
-    } finally {
       setUploading(kind, false);
+      onUploadFailed(kind);
+      return;
     }
+    setUploading(kind, false);
+    await setPhoto(kind, address);
   };
 
   const handleAccept = async (source: PhotoSource | '' = permissionType) => {
@@ -149,4 +149,4 @@ export function useTeamPhotoFlow({
   };
 }
 
-export type TeamPhotoFlow = ReturnType<typeof useTeamPhotoFlow>;
+export type PhotoFlow<K extends string> = ReturnType<typeof usePhotoFlow<K>>;

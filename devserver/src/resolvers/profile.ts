@@ -1,0 +1,98 @@
+// Member profiles (schema/profile.graphql): the avatar and cover a member
+// saves with `updateMe`, recorded for the tests, and the organisation of
+// another member. Privacy is applied where the member's record is built
+// (friends.ts): what the viewer may not see answers null.
+import { GraphQLError } from 'graphql';
+
+import type { DevContext } from '../context';
+import { storageAddressFor } from '../routes/storage';
+import { findMember, recordUpload, type MemberPhotos } from '../world';
+
+import { currentMember } from './currentMember';
+import { clientOf } from './me';
+import type { DevArea } from './types';
+
+type UpdateMeInput = { avatar?: string | null; coverPhoto?: string | null };
+
+const PHOTO_FIELDS = ['avatar', 'coverPhoto'] as const;
+
+function refuse(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+const isWebAddress = (value: string) => /^https?:\/\//i.test(value);
+
+/** A saved photo as an address: seeded ones are object paths of the storage. */
+function photoAddress(
+  context: DevContext,
+  memberId: number,
+  field: keyof MemberPhotos,
+): string | undefined {
+  const saved = context.world.memberPhotos[memberId]?.[field];
+  if (!saved) {
+    return undefined;
+  }
+  return isWebAddress(saved)
+    ? saved
+    : storageAddressFor(saved, context.headers);
+}
+
+type PhotoParent = {
+  id?: string;
+  viewedId?: number;
+  avatar?: string | null;
+  coverPhoto?: string | null;
+};
+
+const memberIdOf = (parent: PhotoParent) =>
+  parent.viewedId ?? (parent.id === undefined ? NaN : Number(parent.id));
+
+const photoResolver =
+  (field: keyof MemberPhotos) =>
+  (parent: PhotoParent, _args: unknown, context: DevContext) =>
+    photoAddress(context, memberIdOf(parent), field) ?? parent[field] ?? null;
+
+export const profileArea: DevArea = {
+  resolvers: {
+    Me: {
+      avatar: photoResolver('avatar'),
+      coverPhoto: photoResolver('coverPhoto'),
+    },
+    Member: {
+      avatar: photoResolver('avatar'),
+      coverPhoto: photoResolver('coverPhoto'),
+      client: (parent: PhotoParent, _args: unknown, context: DevContext) => {
+        const member = findMember(context.world, memberIdOf(parent));
+        return member ? clientOf(context.world, member.organisationId) : null;
+      },
+    },
+    Mutation: {
+      updateMe: (
+        _parent: unknown,
+        { input }: { input: UpdateMeInput },
+        context: DevContext,
+      ) => {
+        const member = currentMember(context);
+        const changes: MemberPhotos = {};
+        for (const field of PHOTO_FIELDS) {
+          const value = input[field];
+          if (value === undefined || value === null) {
+            continue;
+          }
+          if (typeof value !== 'string' || !isWebAddress(value)) {
+            throw refuse(`${field} must be the address of a stored picture`);
+          }
+          changes[field] = value;
+        }
+        recordUpload(context.world, 'updateMe', input, member.id);
+        const photos = context.world.memberPhotos;
+        photos[member.id] = { ...photos[member.id], ...changes };
+        return {
+          id: String(member.id),
+          avatar: photos[member.id]?.avatar ?? null,
+          coverPhoto: photos[member.id]?.coverPhoto ?? null,
+        };
+      },
+    },
+  },
+};

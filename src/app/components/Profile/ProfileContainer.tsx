@@ -1,0 +1,115 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+
+import { localize } from '#/shared/infrastructure/localization';
+import {
+  useIsScreenFocused,
+  type FocusNavigation,
+} from '#/shared/infrastructure/ui/Header/useIsScreenFocused';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+
+import { ME_PROFILE_QUERY, MEMBER_PROFILE_QUERY } from './profile.graphql';
+import { segmentKeysOf } from './profileRules';
+import { ProfileScreen } from './ProfileScreen';
+import type {
+  MemberBadge,
+  ProfileMember,
+  ProfileNavigation,
+  ProfileSetting,
+} from './types';
+
+type ScreenInputs = {
+  navigation: ProfileNavigation;
+  route?: { name?: string };
+  prefix: string;
+  setScrollToTop?: (scrollToTop: () => void) => void;
+};
+
+type MeProfileData = {
+  me:
+    | (ProfileMember & { client?: { setting?: ProfileSetting | null } | null })
+    | null;
+};
+
+type MemberProfileData = {
+  me: {
+    id: string;
+    unitType?: string | null;
+    client?: { setting?: ProfileSetting | null } | null;
+  } | null;
+  friendship: { id: string } | null;
+  member: ProfileMember | null;
+};
+
+const headersOf = (setting: ProfileSetting | null | undefined) =>
+  segmentKeysOf(setting?.hasBadges).map((key) => String(localize(key)));
+
+function useFocus(navigation: ProfileNavigation): boolean {
+  return useIsScreenFocused(navigation as unknown as FocusNavigation);
+}
+
+/** The Profile tab's own profile. */
+export function MeProfileContainer(props: ScreenInputs) {
+  const client = useApolloClient();
+  const isFocused = useFocus(props.navigation);
+  const { data, error, refetch } = useQuery<MeProfileData>(ME_PROFILE_QUERY);
+  const me = data?.me;
+  if (!me) {
+    return error ? <CardReadFailed refetch={() => refetch()} /> : <Loader />;
+  }
+  const setting = me.client?.setting;
+  return (
+    <ProfileScreen
+      {...props}
+      isOwnScreen
+      member={me}
+      currentUser={me}
+      setting={setting}
+      headers={headersOf(setting)}
+      isFocused={isFocused}
+      // Everything mounted in the app reads again.
+      refetch={() => client.refetchObservableQueries()}
+    />
+  );
+}
+
+export type MemberProfileContainerProps = ScreenInputs & {
+  memberId?: number;
+  selectedIndex?: unknown;
+  isBadgeOverlayOpen?: unknown;
+  notificationBadge?: MemberBadge | null;
+};
+
+/** Any member's profile, the signed-in member's included. */
+export function MemberProfileContainer(props: MemberProfileContainerProps) {
+  const isFocused = useFocus(props.navigation);
+  const { memberId } = props;
+  const { data, error, refetch } = useQuery<MemberProfileData>(
+    MEMBER_PROFILE_QUERY,
+    memberId === undefined ? { skip: true } : { variables: { id: memberId } },
+  );
+  const member = data?.member;
+  const me = data?.me;
+  if (!member || !me) {
+    // No such member (or an unreadable route) is shown like a failed read.
+    return error || data || memberId === undefined ? (
+      <CardReadFailed refetch={() => refetch()} />
+    ) : (
+      <Loader />
+    );
+  }
+  const setting = me.client?.setting;
+  return (
+    <ProfileScreen
+      {...props}
+      isOwnScreen={false}
+      member={member}
+      currentUser={me}
+      setting={setting}
+      headers={headersOf(setting)}
+      friendship={data.friendship}
+      isFocused={isFocused}
+      refetch={() => refetch()}
+    />
+  );
+}

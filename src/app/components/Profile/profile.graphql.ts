@@ -1,0 +1,154 @@
+import { gql } from '@apollo/client';
+
+const MEMBER_FIELDS = `
+  id
+  avatar
+  coverPhoto
+  createdAt
+  firstName
+  lastName
+  lastSyncAt
+  unitType
+  username
+  activity {
+    id
+    steps
+    distance
+    minutes
+  }
+  device {
+    id
+    device
+    provider
+  }
+  memberFriends {
+    id
+    avatar
+  }
+  profile {
+    id
+    about
+    bio
+    privacy
+  }
+`;
+
+/** The signed-in member's own profile. */
+export const ME_PROFILE_QUERY = gql`
+  query MeProfile {
+    me {
+      ${MEMBER_FIELDS}
+      shortcode
+      client {
+        id
+        setting {
+          id
+          hasBadges
+          hasChat
+          hasFriends
+          hasMemberChallenges
+          hasIncentives
+          incentiveLabel
+        }
+      }
+    }
+  }
+`;
+
+// The member profile screen and the friends' short profile send this one
+// document: the short profile's answer fills the cache, so "View profile"
+// draws at once. The app-wide watcher's own "MemberProfile" is another
+// document; re-reads go by document and variables, never by this name.
+export const MEMBER_PROFILE_QUERY = gql`
+  query MemberProfile($id: Int!) {
+    me {
+      id
+      unitType
+      client {
+        id
+        setting {
+          id
+          hasBadges
+          hasChat
+          hasMemberChat
+          hasFriends
+          hasMemberChallenges
+          hasIncentives
+          incentiveLabel
+        }
+      }
+    }
+    friendship(friendId: $id) {
+      id
+    }
+    member(id: $id) {
+      ${MEMBER_FIELDS}
+      relationship
+    }
+  }
+`;
+
+export const MEMBER_BADGES_QUERY = gql`
+  query MemberBadges($memberId: Int!) {
+    member(id: $memberId) {
+      id
+      badges {
+        id
+        title
+        name
+        description
+        objective
+        image
+        imageFull
+        objectiveCta
+        category
+        isAchieved
+        count
+        datesEarned
+        isNew
+        lastAchieved
+      }
+    }
+  }
+`;
+
+/** The friendship buttons' own read of the viewer's state with the member. */
+export const FRIEND_ACTIONS_QUERY = gql`
+  query ($memberId: Int!) {
+    member(id: $memberId) {
+      id
+      avatar
+      relationship
+      username
+      client {
+        id
+        setting {
+          id
+          hasChat
+          hasMemberChat
+        }
+      }
+      memberFriends {
+        id
+        avatar
+        firstName
+        lastName
+        username
+        relationship
+      }
+    }
+    friendship(friendId: $memberId) {
+      id
+    }
+  }
+`;
+
+export const UPDATE_ME_PHOTOS_MUTATION = gql`
+  mutation UpdateMePhotos($input: UpdateMeInput!) {
+    updateMeMR: updateMe(input: $input) {
+      id
+      avatar
+      coverPhoto
+    }
+  }
+`;
