@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Subscriptions } from '#/shared/infrastructure/graphql/watchers';
+import { ActionSheetHost } from '#/shared/infrastructure/ui/ActionSheet';
 import {
   attachMessageBar,
   MessageBar,
@@ -27,24 +28,26 @@ export function App() {
       <SyncContextConsumer>
         {({ MAX_ACTIVITY_DAYS, onSync }) => (
           <View style={styles.app} testID="app">
-            <AppStateWatcher>
-              {({ background }) =>
-                Watcher ? (
-                  <Watcher
-                    background={background}
-                    maxActivityDays={MAX_ACTIVITY_DAYS}
-                    onSync={onSync}
-                  />
-                ) : null
-              }
-            </AppStateWatcher>
-            <CurrentMemberGate>
-              <BranchListenerContainer>
-                <Subscriptions />
-                <Nav />
-              </BranchListenerContainer>
-            </CurrentMemberGate>
-            <MessageBar ref={attachMessageBar} />
+            <ActionSheetHost>
+              <AppStateWatcher>
+                {({ background }) =>
+                  Watcher ? (
+                    <Watcher
+                      background={background}
+                      maxActivityDays={MAX_ACTIVITY_DAYS}
+                      onSync={onSync}
+                    />
+                  ) : null
+                }
+              </AppStateWatcher>
+              <CurrentMemberGate>
+                <BranchListenerContainer>
+                  <Subscriptions />
+                  <Nav />
+                </BranchListenerContainer>
+              </CurrentMemberGate>
+              <MessageBar ref={attachMessageBar} />
+            </ActionSheetHost>
           </View>
         )}
       </SyncContextConsumer>

@@ -1,33 +1,15 @@
-// The choice sheet that message renderers reach through the conversation
-// context: the conversation view and any screen that draws message texts
-// outside it (the pinned messages) put their children inside one.
-import {
-  ActionSheetProvider,
-  useActionSheet,
-} from '@expo/react-native-action-sheet';
+// The conversation context that message renderers read: the language and
+// the app's choice sheet (the root's host). The conversation view and any
+// screen that draws message texts outside it (the pinned messages) put
+// their children inside one.
 import { useMemo, type ReactNode } from 'react';
+
+import { useShowActionSheet } from '#/shared/infrastructure/ui/ActionSheet';
 
 import {
   ConversationContext,
   type ConversationContextValue,
 } from './ConversationContext';
-
-function Scope({ locale, children }: { locale: string; children: ReactNode }) {
-  const { showActionSheetWithOptions } = useActionSheet();
-  const value = useMemo<ConversationContextValue>(
-    () => ({
-      locale,
-      showActionSheet: (options, callback) =>
-        showActionSheetWithOptions(options, callback),
-    }),
-    [locale, showActionSheetWithOptions],
-  );
-  return (
-    <ConversationContext.Provider value={value}>
-      {children}
-    </ConversationContext.Provider>
-  );
-}
 
 export function ChoiceSheetScope({
   locale = 'en',
@@ -36,9 +18,14 @@ export function ChoiceSheetScope({
   locale?: string;
   children: ReactNode;
 }) {
+  const showActionSheet = useShowActionSheet();
+  const value = useMemo<ConversationContextValue>(
+    () => ({ locale, showActionSheet }),
+    [locale, showActionSheet],
+  );
   return (
-    <ActionSheetProvider>
-      <Scope locale={locale}>{children}</Scope>
-    </ActionSheetProvider>
+    <ConversationContext.Provider value={value}>
+      {children}
+    </ConversationContext.Provider>
   );
 }

@@ -1,10 +1,8 @@
 import { createContext } from 'react';
 
-/** One choice sheet: its entries, the cancel entry, the chosen index back. */
-export type ShowActionSheet = (
-  options: { options: string[]; cancelButtonIndex?: number; title?: string },
-  callback: (index?: number) => void,
-) => void;
+import type { ShowActionSheet } from '#/shared/infrastructure/ui/ActionSheet';
+
+export type { ShowActionSheet };
 
 /** What the conversation view offers every renderer inside it. */
 export type ConversationContextValue = {

@@ -48,6 +48,7 @@ describe('challenge and module vocabulary', () => {
       'dateFormat',
       'daysOfWeek',
       'daysOfWeekAlt',
+      'deviceDisplayName',
       'dimensions',
       'disabledReputationBadges',
       'emojiRegex',

@@ -1,0 +1,2 @@
+export { ActionSheetHost, useShowActionSheet } from './ActionSheetHost';
+export type { ShowActionSheet } from './ActionSheetHost';
