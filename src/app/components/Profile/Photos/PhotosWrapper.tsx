@@ -262,6 +262,7 @@ export function PhotosWrapper({
                 source={{ uri: photos.avatar }}
                 style={styles.avatar}
                 resizeMode="cover"
+                testID="profile-avatar-image"
               />
             ) : (
               <View style={[styles.avatar, styles.blankAvatar]} />

@@ -6,6 +6,7 @@ import {
   useActionSheet,
 } from '@expo/react-native-action-sheet';
 import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 /** One choice sheet: its entries, the cancel entry, the chosen index back. */
 export type ShowActionSheet = (
@@ -14,7 +15,12 @@ export type ShowActionSheet = (
 ) => void;
 
 export function ActionSheetHost({ children }: { children: ReactNode }) {
-  return <ActionSheetProvider>{children}</ActionSheetProvider>;
+  // The provider takes exactly one child.
+  return (
+    <ActionSheetProvider>
+      <View style={styles.fill}>{children}</View>
+    </ActionSheetProvider>
+  );
 }
 
 /** Shows a choice sheet on the root host; outside one it shows nothing. */
@@ -25,3 +31,5 @@ export function useShowActionSheet(): ShowActionSheet {
     [showActionSheetWithOptions],
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
