@@ -103,12 +103,13 @@ describe('chooseBadgeTiles', () => {
 
 describe('pills', () => {
   it.each`
-    case                         | extra                                          | tile                                    | sheet
-    ${'not earned'}              | ${{}}                                          | ${null}                                 | ${null}
-    ${'new, earned once'}        | ${{ isAchieved: true, isNew: true, count: 1 }} | ${{ kind: 'new', colour: 'mahonia40' }} | ${{ kind: 'new', colour: 'mahonia40' }}
-    ${'new, earned three times'} | ${{ isAchieved: true, isNew: true, count: 3 }} | ${{ kind: 'count', colour: 'apple40' }} | ${{ kind: 'new', colour: 'apple40' }}
-    ${'old, earned once'}        | ${{ isAchieved: true, count: 1 }}              | ${{ kind: 'count', colour: 'apple40' }} | ${null}
-    ${'old, earned twice'}       | ${{ isAchieved: true, count: 2 }}              | ${{ kind: 'count', colour: 'apple40' }} | ${{ kind: 'count', colour: 'apple40' }}
+    case                          | extra                                          | tile                                    | sheet
+    ${'not earned'}               | ${{}}                                          | ${null}                                 | ${null}
+    ${'not earned, new, counted'} | ${{ isNew: true, count: 2 }}                   | ${null}                                 | ${null}
+    ${'new, earned once'}         | ${{ isAchieved: true, isNew: true, count: 1 }} | ${{ kind: 'new', colour: 'mahonia40' }} | ${{ kind: 'new', colour: 'mahonia40' }}
+    ${'new, earned three times'}  | ${{ isAchieved: true, isNew: true, count: 3 }} | ${{ kind: 'count', colour: 'apple40' }} | ${{ kind: 'new', colour: 'apple40' }}
+    ${'old, earned once'}         | ${{ isAchieved: true, count: 1 }}              | ${{ kind: 'count', colour: 'apple40' }} | ${null}
+    ${'old, earned twice'}        | ${{ isAchieved: true, count: 2 }}              | ${{ kind: 'count', colour: 'apple40' }} | ${{ kind: 'count', colour: 'apple40' }}
   `('$case', ({ extra, tile, sheet }) => {
     const entry = badge('x', extra);
     expect(tilePill(entry)).toEqual(tile);
