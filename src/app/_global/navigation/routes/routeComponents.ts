@@ -7,7 +7,6 @@ import { WhiteHeader } from '../headers/WhiteHeader';
 import { screenFrom, screenOf, type ScreenRef } from './lazyScreen';
 import type { HeaderName, TableComponent } from './routeTable';
 import { SCREEN_GROUPS } from './screenGroups';
-import { tabRootPlaceholder } from './TabRootPlaceholder';
 
 // Each feature puts its screen here when it lands; a screen still at null
 // is left out of every tab's stack. Screens are reached through their group,
