@@ -17,6 +17,16 @@ const graphqlAtRunTime = path.join(
   __dirname,
   'src/shared/infrastructure/graphql/graphqlAtRunTime.ts',
 );
+// For 'rxjs', the parts its known callers use (see the module's comment).
+const rxjsAtRunTime = path.join(
+  __dirname,
+  'src/shared/infrastructure/graphql/rxjsAtRunTime.ts',
+);
+const RXJS_CALLERS = [
+  'node_modules/@apollo/client/',
+  'node_modules/@aws-amplify/core/',
+  'src/',
+].map((folder) => path.join(__dirname, folder));
 // The app's own module, for requests resolved as if the app made them.
 const appEntry = path.join(__dirname, 'index.js');
 
@@ -63,6 +73,14 @@ module.exports = mergeConfig(defaultConfig, {
       }
       if (moduleName === 'graphql') {
         return { type: 'sourceFile', filePath: graphqlAtRunTime };
+      }
+      if (
+        moduleName === 'rxjs' &&
+        RXJS_CALLERS.some((folder) =>
+          context.originModulePath.startsWith(folder),
+        )
+      ) {
+        return { type: 'sourceFile', filePath: rxjsAtRunTime };
       }
       if (IMPORTED_BUILD.some((name) => isOf(name, moduleName))) {
         // These have one build for `require` and another for `import`; a

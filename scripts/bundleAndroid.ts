@@ -1,9 +1,9 @@
 // Builds the minified Metro release bundle for Android into build/, checks
 // from its source map that it carries nothing a release must not (a
-// simulator, the markdown highlighter, the icon font, the whole lodash or
-// graphql, the Firebase web SDK, a second copy or build of a package),
-// compiles it to Hermes bytecode as a
-// release build does, and prints both sizes.
+// simulator, the markdown highlighter, the icon font, the whole lodash,
+// graphql or rxjs, the Firebase web SDK, a second copy or build of a
+// package), compiles it to Hermes bytecode as a release build does, and
+// prints both sizes.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';

@@ -160,6 +160,16 @@ export const BUNDLE_RULES: readonly BundleRule[] = [
       ),
   },
   {
+    // Its index and operators index bring every operator along.
+    what: 'the whole rxjs',
+    find: (paths) =>
+      paths.filter((path) =>
+        /(^|\/)node_modules\/rxjs\/dist\/[^/]+\/(operators\/)?index\.js$/.test(
+          path,
+        ),
+      ),
+  },
+  {
     // The native modules' web builds: a phone must reach the native ones.
     what: 'the Firebase web SDK',
     find: inPackage(

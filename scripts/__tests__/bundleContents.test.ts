@@ -63,8 +63,8 @@ const CLEAN = [
   `${ROOT}/src/app/Main.tsx`,
   layer('linking/index.ts'),
   layer('identity/amplifyAdapter.ts'),
-  mod('rxjs/dist/esm5/index.js'),
   mod('rxjs/dist/esm5/internal/Observable.js'),
+  mod('rxjs/dist/esm5/internal/operators/map.js'),
   mod('buffer/index.js'),
   mod('redux/dist/redux.mjs'),
   mod('tslib/tslib.es6.mjs'),
@@ -117,6 +117,13 @@ describe('findBundleFaults', () => {
     ],
     ['the whole lodash', [mod('lodash/lodash.js')]],
     ['the whole graphql', [mod('graphql/index.js')]],
+    [
+      'the whole rxjs',
+      [
+        mod('rxjs/dist/esm5/index.js'),
+        mod('rxjs/dist/esm5/operators/index.js'),
+      ],
+    ],
     [
       'the Firebase web SDK',
       [
