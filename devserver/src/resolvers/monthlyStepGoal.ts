@@ -11,6 +11,7 @@ import {
 import { localDate, recordUpload, type World } from '../world';
 
 import { currentMember } from './currentMember';
+import { clientOf } from './me';
 import { fromTopic } from './fromTopic';
 import type { DevArea } from './types';
 
@@ -114,6 +115,18 @@ const goalTopic = (memberId: number, key: string) =>
 
 export const monthlyStepGoalArea: DevArea = {
   resolvers: {
+    Client: {
+      // The root `client` and `me.client` share one settings record, so two
+      // queries never overwrite each other's settings in the app's cache.
+      setting: (
+        client: { id: string; setting?: unknown },
+        _args: unknown,
+        context: DevContext,
+      ) =>
+        client.setting ??
+        clientOf(context.world, Number(client.id))?.setting ??
+        null,
+    },
     ClientSetting: {
       hasMonthlyStepGoal: () => true,
       msgGoalMin: (_setting: unknown, _args: unknown, context: DevContext) =>

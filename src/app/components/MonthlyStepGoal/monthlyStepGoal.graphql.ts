@@ -141,6 +141,7 @@ export const MONTHLY_STEP_GOAL_MONTHS_PROGRESS_QUERY = gql`
     me {
       id
       activity {
+        id
         steps
       }
       monthlyStepGoal(date: $date) {

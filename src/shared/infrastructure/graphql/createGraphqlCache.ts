@@ -40,7 +40,14 @@ export function createGraphqlCache(): InMemoryCache {
     typePolicies: {
       ...rankedRows,
       Query: { fields: { me: meFromAuthorize } },
-      Me: { fields: { bookmarks: replaceWholeList } },
+      Me: {
+        fields: {
+          bookmarks: replaceWholeList,
+          // Next month's goal has no id of its own until it is set: the
+          // goal screen's and its next-month check's fields are kept together.
+          monthlyStepGoal: { merge: true },
+        },
+      },
       Content: { fields: { bookmarks: replaceWholeList } },
       // The member's own team standing, asked by the card and the full
       // views with other fields: kept out of normalisation, one answer

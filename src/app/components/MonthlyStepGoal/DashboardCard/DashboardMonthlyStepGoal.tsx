@@ -189,7 +189,7 @@ export function DashboardMonthlyStepGoal({
           </Text>
         ) : null}
         {model.state === 'progress' ? (
-          <View testID="msg-card-progress">
+          <View testID="msg-card-progress-totals">
             <Text style={styles.total} testID="msg-card-total">
               {localizeInteger(total)}
             </Text>
