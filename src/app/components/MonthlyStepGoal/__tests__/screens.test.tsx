@@ -1,0 +1,345 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithAnswers } from '#/app/components/Friends/testing/friendsTestEnvironment';
+import {
+  refusedWith,
+  settle,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import {
+  choose,
+  getOpenListPicker,
+} from '#/shared/infrastructure/platform/listPicker/simulator';
+import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
+import { runTestsInTimeZone } from '#/shared/infrastructure/utils/testing/timeZone';
+
+import { DashboardMonthlyStepGoal } from '../DashboardCard/DashboardMonthlyStepGoal';
+import { HeaderControls } from '../GoalScreen/HeaderControls';
+import { RenderDate } from '../MonthsProgress/Calendar';
+import { ProgressBar } from '../ProgressBar/ProgressBar';
+import { StepCalculator } from '../Setup/StepCalculator';
+
+runTestsInTimeZone('Europe/Paris');
+
+const at = (day: string) => new Date(`${day}T10:00:00`).getTime();
+
+afterEach(() => setClockForTesting(null));
+
+const me = (monthlyStepGoal: unknown, extra: Record<string, unknown> = {}) => ({
+  __typename: 'Me',
+  id: '1001',
+  monthlyStepGoal,
+  ...extra,
+});
+
+describe('the set-up’s save', () => {
+  const currentMonth = (hasGoal: boolean) => () => ({
+    me: me(
+      hasGoal
+        ? { __typename: 'MonthlyStepGoal', id: 'msg-1', date: '12-2026' }
+        : null,
+    ),
+  });
+
+  it.each`
+    case                                    | hasGoal  | leaveBy
+    ${'back when today’s month had a goal'} | ${true}  | ${'goBack'}
+    ${'to the first screen otherwise'}      | ${false} | ${'popToTop'}
+  `('leaves $case', async ({ hasGoal, leaveBy }) => {
+    setClockForTesting(at('2026-12-03'));
+    const navigation = { goBack: jest.fn(), popToTop: jest.fn() };
+    const { sent } = await renderWithAnswers(
+      <StepCalculator
+        date="2027-01-15"
+        msgGoalMax={10000}
+        msgGoalMin={1200}
+        navigation={navigation}
+      />,
+      {
+        CurrentMonth: currentMonth(hasGoal),
+        UpdateMonthlyStepGoalTotal: () => ({
+          updateMonthlyStepGoalTotal: {
+            __typename: 'MonthlyStepGoal',
+            id: 'msg-2',
+          },
+        }),
+      },
+    );
+    await settle();
+    expect(screen.getByText('31 days in January')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('msg-set-goal'));
+    await settle();
+    expect(
+      sent.find((op) => op.operationName === 'UpdateMonthlyStepGoalTotal')
+        ?.variables,
+    ).toEqual({
+      date: '01-2027',
+      dailyStepGoal: 5000,
+      monthlyStepGoalTotal: 155000,
+    });
+    expect(navigation[leaveBy as 'goBack' | 'popToTop']).toHaveBeenCalledTimes(
+      1,
+    );
+    expect(
+      navigation[leaveBy === 'goBack' ? 'popToTop' : 'goBack'],
+    ).not.toHaveBeenCalled();
+  });
+
+  it('stays with the chosen goal when the save is refused', async () => {
+    setClockForTesting(at('2026-12-03'));
+    const navigation = { goBack: jest.fn(), popToTop: jest.fn() };
+    await renderWithAnswers(
+      <StepCalculator
+        date="2026-12-03"
+        msgGoalMax={10000}
+        msgGoalMin={1200}
+        navigation={navigation}
+      />,
+      {
+        CurrentMonth: currentMonth(false),
+        UpdateMonthlyStepGoalTotal: () =>
+          refusedWith('INTERNAL_SERVER_ERROR', 'down'),
+      },
+    );
+    await settle();
+    await fireEvent.press(screen.getByTestId('msg-calculator-value'));
+    const open = getOpenListPicker();
+    expect(open?.items[0].label).toBe('Number of steps');
+    expect(open?.items[1]).toEqual({ label: '1,200', value: '1200' });
+    expect(open?.items.at(-1)?.label).toBe('9,700');
+    await act(async () => {
+      choose('8200');
+    });
+    await fireEvent.press(screen.getByTestId('msg-set-goal'));
+    await settle();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('msg-calculator-daily')).toHaveTextContent(
+      '8,200',
+    );
+    expect(screen.getByTestId('msg-calculator-total')).toHaveTextContent(
+      '254,200',
+    );
+  });
+
+  it('keeps "Set Goal" disabled while 5000 lies above the maximum', async () => {
+    setClockForTesting(at('2026-12-03'));
+    await renderWithAnswers(
+      <StepCalculator
+        date="2026-12-03"
+        msgGoalMax={4000}
+        msgGoalMin={2000}
+        navigation={{ goBack: jest.fn(), popToTop: jest.fn() }}
+      />,
+      { CurrentMonth: currentMonth(false) },
+    );
+    await settle();
+    expect(screen.getByTestId('msg-set-goal')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('msg-calculator-value'));
+    await act(async () => {
+      choose('3500');
+    });
+    expect(screen.getByTestId('msg-set-goal')).toBeEnabled();
+  });
+});
+
+describe('the goal screen’s editing window', () => {
+  const renderControls = async (
+    today: string,
+    nextGoalId: string | null = null,
+  ) => {
+    setClockForTesting(at(today));
+    const navigation = { push: jest.fn(), goBack: jest.fn() };
+    const isNextMonth = false;
+    await renderWithAnswers(
+      <HeaderControls
+        dailyStepGoal={7000}
+        dateToRender={`${today.slice(0, 8)}01`}
+        editPeriod={5}
+        firstRecordDate="2026-01-01"
+        hasPreviousMonthMonthlyStepGoal
+        isCurrentMonth
+        isNextMonth={isNextMonth}
+        navigation={navigation}
+        prefix="Dashboard"
+        renderedMonth="December"
+        setDateToRender={jest.fn()}
+        setForceFetch={jest.fn()}
+      />,
+      {
+        NextMonth: () => ({
+          me: me(
+            nextGoalId
+              ? { __typename: 'MonthlyStepGoal', id: nextGoalId }
+              : null,
+          ),
+        }),
+      },
+    );
+    await settle();
+    return navigation;
+  };
+
+  it.each`
+    today           | text
+    ${'2026-12-04'} | ${'1 day left to edit'}
+    ${'2026-12-03'} | ${'2 days left to edit'}
+    ${'2026-12-05'} | ${'Less than one day left to edit'}
+  `('period 5 on $today reads "$text"', async ({ today, text }) => {
+    const navigation = await renderControls(today);
+    expect(screen.getByTestId('msg-edit-window')).toHaveTextContent(text);
+    await fireEvent.press(screen.getByTestId('msg-edit-goal'));
+    expect(navigation.push).toHaveBeenCalledWith(
+      'Dashboard_CreateMonthlyStepGoal',
+      {
+        date: `${today.slice(0, 8)}01`,
+      },
+    );
+  });
+
+  it('locks the goal from day 6, without the edit button', async () => {
+    await renderControls('2026-12-06');
+    expect(screen.getByTestId('msg-edit-locked')).toHaveTextContent(
+      'Goal can no longer be edited this month',
+    );
+    expect(screen.queryByTestId('msg-edit-goal')).toBeNull();
+  });
+});
+
+describe('a calendar day', () => {
+  const renderDay = async (item: Parameters<typeof RenderDate>[0]['item']) => {
+    const onSelect = jest.fn();
+    const view = await renderWithAnswers(
+      <RenderDate
+        calendarDateWidth={40}
+        index={4}
+        isSelected
+        item={item}
+        onSelect={onSelect}
+        today="2026-12-10"
+      />,
+      {},
+    );
+    return { ...view, onSelect };
+  };
+
+  it.each`
+    case                          | item                                                                 | hit      | ring     | tooltip
+    ${'a past day without steps'} | ${{ date: '2026-12-02', percentOfGoal: 0 }}                          | ${false} | ${true}  | ${'0'}
+    ${'a day at 99'}              | ${{ date: '2026-12-03', percentOfGoal: 99, totalDailySteps: 6930 }}  | ${false} | ${true}  | ${'6,930'}
+    ${'a day at 100'}             | ${{ date: '2026-12-04', percentOfGoal: 100, totalDailySteps: 7400 }} | ${true}  | ${false} | ${'7,400'}
+    ${'a day after today'}        | ${{ date: '2026-12-11', percentOfGoal: 0 }}                          | ${false} | ${false} | ${null}
+  `('$case', async ({ item, hit, ring, tooltip }) => {
+    await renderDay(item);
+    expect(screen.queryByTestId(`msg-day-${item.date}-hit`) !== null).toBe(hit);
+    expect(screen.queryByTestId(`msg-day-${item.date}-ring`) !== null).toBe(
+      ring,
+    );
+    if (tooltip === null) {
+      expect(screen.queryByTestId('msg-day-tooltip')).toBeNull();
+      expect(screen.getByTestId(`msg-day-${item.date}`)).toBeDisabled();
+    } else {
+      expect(screen.getByTestId('msg-day-tooltip')).toHaveTextContent(tooltip);
+    }
+  });
+});
+
+describe('the goal bar', () => {
+  it('labels 106 % over a full fill, with the flag at the goal', async () => {
+    await renderWithAnswers(
+      <ProgressBar
+        showFlag
+        userPercent={(16 / 15) * 100}
+
+        width={300}
+      />,
+      {},
+    );
+    expect(screen.getByTestId('msg-progress-label')).toHaveTextContent('106%');
+    expect(screen.getByTestId('msg-progress-flag')).toBeTruthy();
+  });
+
+  it('draws no label for a percent that is no number', async () => {
+    await renderWithAnswers(<ProgressBar userPercent={NaN} />, {});
+    expect(screen.queryByTestId('msg-progress-label')).toBeNull();
+  });
+});
+
+describe('the dashboard card', () => {
+  const renderCard = async (today: string, answer: Record<string, unknown>) => {
+    setClockForTesting(at(today));
+    const pushed: { name: string; params?: object }[] = [];
+    const view = await renderWithAnswers(
+      <DashboardMonthlyStepGoal
+        navigation={{ push: (name, params) => pushed.push({ name, params }) }}
+        prefix="Dashboard"
+      />,
+      {
+        DashboardMonthlyStepGoal: () => answer,
+        OnMyMonthlyStepGoalUpdated: () => new Promise(() => undefined),
+      },
+    );
+    await settle();
+    return { ...view, pushed };
+  };
+  const answer = (hasMonthlyStepGoal: boolean, goal: unknown = null) => ({
+    me: me(goal, { hasMonthlyStepGoal }),
+    client: {
+      __typename: 'Client',
+      id: '101',
+      setting: {
+        __typename: 'ClientSetting',
+        id: 'setting-101',
+        msgEditPeriod: 5,
+      },
+    },
+  });
+
+  it.each`
+    today           | hasGoal  | text                                                                                            | route                                      | date
+    ${'2026-12-03'} | ${false} | ${'You have 2 days left to set your goal for December. Click below to get started.'}            | ${'Dashboard_CreateMonthlyStepGoalWizard'} | ${'2026-12-03'}
+    ${'2026-12-05'} | ${false} | ${'You have less than one day left to set your goal for December. Click below to get started.'} | ${'Dashboard_CreateMonthlyStepGoalWizard'} | ${'2026-12-05'}
+    ${'2026-11-06'} | ${false} | ${'You have 29 days left to set your goal for December. Click below to get started.'}           | ${'Dashboard_CreateMonthlyStepGoalWizard'} | ${'2026-12-06'}
+    ${'2026-12-02'} | ${true}  | ${'You have 3 days left to set your goal for December. Click below to get started.'}            | ${'Dashboard_CreateMonthlyStepGoal'}       | ${'2026-12-02'}
+  `('invites on $today', async ({ today, hasGoal, text, route, date }) => {
+    const { pushed } = await renderCard(today, answer(hasGoal));
+    expect(screen.getByTestId('msg-card-days-left')).toHaveTextContent(text);
+    await fireEvent.press(screen.getByTestId('msg-card-set-up'));
+    expect(pushed).toEqual([{ name: route, params: { date } }]);
+  });
+
+  it.each`
+    today           | begins
+    ${'2026-12-08'} | ${'23 days'}
+    ${'2026-12-30'} | ${'1 day'}
+    ${'2026-12-31'} | ${'less than one day'}
+  `(
+    'announces the goal beginning in $begins on $today',
+    async ({ today, begins }) => {
+      const { pushed } = await renderCard(today, answer(true));
+      expect(screen.getByTestId('msg-card-begin')).toHaveTextContent(
+        `You successfully set your monthly step goal! 🎉 The monthly goal will begin in ${begins}.`,
+      );
+      await fireEvent.press(screen.getByTestId('msg-card-toBegin'));
+      expect(pushed[0].name).toBe('Dashboard_MonthlyStepGoal');
+    },
+  );
+
+  it('shows the month’s progress with the flag once the goal is reached', async () => {
+    await renderCard(
+      '2026-12-20',
+      answer(true, {
+        __typename: 'MonthlyStepGoal',
+        id: 'msg-1',
+        date: '12-2026',
+        monthlyStepTotal: 16,
+        dailyStepAverage: 1,
+        dailyStepGoal: 7000,
+        monthlyStepGoalTotal: 15,
+      }),
+    );
+    expect(screen.getByTestId('msg-card-total')).toHaveTextContent('16');
+    expect(screen.getByText('out of 15 steps')).toBeTruthy();
+    expect(screen.getByTestId('msg-progress-label')).toHaveTextContent('106%');
+    expect(screen.getByTestId('msg-progress-flag')).toBeTruthy();
+  });
+});
