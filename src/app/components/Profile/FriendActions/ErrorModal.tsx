@@ -17,6 +17,7 @@ export function ErrorModal({
       iconName="exclamation-in-circle-outline"
       isVisible={isVisible}
       onPress={onClose}
+      onBackButtonPress={onClose}
       primaryText={String(localize('error.UNAUTHENTICATED.title'))}
       secondaryText={String(localize('feature.general.recLz8m1kvXdqo5Rs'))}
       testID="friend-actions-error"

@@ -36,14 +36,16 @@ export type ModalWithButtonsProps = {
   width?: number | string;
   animationIn?: ModalAnimation;
   animationOut?: ModalAnimation;
+  /** The back key's action; without one the back key leaves it open. */
+  onBackButtonPress?: () => void;
   /** 0 removes the backdrop at once when the dialog closes. */
   backdropTransitionOutTiming?: number;
   testID?: string;
 };
 
 /**
- * The app's centred dialog. Only its caller closes it: neither the backdrop
- * nor the back key does.
+ * The app's centred dialog. Only its caller closes it: the backdrop never
+ * does, the back key only through `onBackButtonPress`.
  */
 export function ModalWithButtons({
   isVisible = false,
@@ -68,6 +70,7 @@ export function ModalWithButtons({
   animationIn = 'fadeIn',
   animationOut = 'fadeOut',
   backdropTransitionOutTiming = 300,
+  onBackButtonPress,
   testID = 'modal-with-buttons',
 }: ModalWithButtonsProps) {
   return (
@@ -77,6 +80,7 @@ export function ModalWithButtons({
       animationOut={animationOut}
       backdropTransitionOutTiming={backdropTransitionOutTiming}
       backdropTestID={`${testID}-backdrop`}
+      onBackButtonPress={onBackButtonPress}
       style={styles.modal}
     >
       <View

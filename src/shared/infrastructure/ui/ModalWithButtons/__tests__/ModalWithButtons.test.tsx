@@ -42,6 +42,19 @@ describe('ModalWithButtons', () => {
     expect(handlers.onRightButtonPress).not.toHaveBeenCalled();
   });
 
+  it('hands the back key to the caller’s back action when it has one', async () => {
+    const onBackButtonPress = jest.fn();
+    await render(
+      <ModalWithButtons {...CONFIRM} onBackButtonPress={onBackButtonPress} />,
+    );
+    await act(async () => {
+      screen.container
+        .queryAll((node) => typeof node.props.onRequestClose === 'function')[0]
+        .props.onRequestClose();
+    });
+    expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+  });
+
   it('calls the caller’s handler and closes once the caller turns it off', async () => {
     const onRightButtonPress = jest.fn();
     const { rerender } = await render(
