@@ -12,6 +12,7 @@ import { checkStoredPicture } from '../storedPictures';
 import { findMember, type World } from '../world';
 
 import { currentMember } from './currentMember';
+import { clientOf } from './me';
 import type { DevArea } from './types';
 
 const FIRST_PAGE_STOP = 50;
@@ -305,14 +306,13 @@ export const chatArea: DevArea = {
     Query: {
       client: (_root, _args, dev: DevContext) => {
         const member = currentMember(dev);
-        const organisation = dev.world.organisations.find(
-          (candidate) => candidate.id === member.organisationId,
-        );
-        return organisation
+        const client = clientOf(dev.world, member.organisationId);
+        // The same setting record as `me.client`: a generated one would take
+        // the organisation's setting away from every query that reads it.
+        return client
           ? {
-              id: String(organisation.id),
-              name: organisation.name,
-              logo: logoAddressOf(organisation.id, dev.headers),
+              ...client,
+              logo: logoAddressOf(member.organisationId, dev.headers),
             }
           : null;
       },
