@@ -73,30 +73,37 @@ async function measureStart(
         rate: cpuSlowdown,
       });
     }
-    let requests = 0;
-    let counting = true;
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      if (!counting) {
-        return;
-      }
-      if (pathname === '/graphql') {
-        requests += 1;
-      } else if (/^\/assets\/[^/]+\.(js|css)$/.test(pathname)) {
-        scripts.push(pathname.slice('/assets/'.length));
-      }
-    });
     await page.goto(url, { waitUntil: 'commit' });
     // The root screen's first text: any rendered text inside the app root.
+    // Its moment is taken inside the page, so that what the landing fetches
+    // in the background once drawn is not counted as loaded before it.
     await page.waitForFunction(
-      () =>
-        (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+      () => {
+        const drawn =
+          (document.getElementById('root')?.innerText ?? '').trim().length > 0;
+        const marks = window as { firstTextAt?: number };
+        if (drawn && marks.firstTextAt === undefined) {
+          marks.firstTextAt = performance.now();
+        }
+        return drawn;
+      },
       undefined,
       { polling: 'raf', timeout: 30000 * cpuSlowdown },
     );
-    const ms = await page.evaluate(() => performance.now());
-    counting = false;
+    const { ms, resources } = await page.evaluate(() => {
+      const at = (window as { firstTextAt?: number }).firstTextAt ?? 0;
+      return {
+        ms: at,
+        resources: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= at)
+          .map((entry) => new URL(entry.name).pathname),
+      };
+    });
+    const requests = resources.filter((path) => path === '/graphql').length;
+    const scripts = resources
+      .filter((path) => /^\/assets\/[^/]+\.(js|css)$/.test(path))
+      .map((path) => path.slice('/assets/'.length));
     return { ms: Math.round(ms), requests, scripts };
   } finally {
     await browser.close();
