@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithAnswers } from '#/app/components/Friends/testing/friendsTestEnvironment';
+import { setPlatformForTesting } from '#/shared/infrastructure/config/platform';
 import {
   refusedWith,
   settle,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import { turnTextWheel } from '#/shared/infrastructure/platform/datePicker/simulator';
 import {
   choose,
   getOpenListPicker,
@@ -20,9 +22,20 @@ import { StepCalculator } from '../Setup/StepCalculator';
 
 runTestsInTimeZone('Europe/Paris');
 
+const HIDDEN = { includeHiddenElements: true };
+
+// The sheet slides for 350 milliseconds.
+const sheetMoved = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
+
 const at = (day: string) => new Date(`${day}T10:00:00`).getTime();
 
-afterEach(() => setClockForTesting(null));
+afterEach(() => {
+  setClockForTesting(null);
+  setPlatformForTesting(null);
+});
 
 const me = (monthlyStepGoal: unknown, extra: Record<string, unknown> = {}) => ({
   __typename: 'Me',
@@ -139,6 +152,40 @@ describe('the set-up’s save', () => {
       choose('3500');
     });
     expect(screen.getByTestId('msg-set-goal')).toBeEnabled();
+  });
+});
+
+describe('the set-up’s iOS sheet', () => {
+  it('applies the wheel’s value; closing without "Apply" keeps the goal and the wheel', async () => {
+    setPlatformForTesting('ios');
+    setClockForTesting(at('2026-12-03'));
+    await renderWithAnswers(
+      <StepCalculator
+        date="2026-12-03"
+        msgGoalMax={10000}
+        msgGoalMin={1200}
+        navigation={{ goBack: jest.fn(), popToTop: jest.fn() }}
+      />,
+      { CurrentMonth: () => ({ me: me(null) }) },
+    );
+    await settle();
+    await fireEvent.press(screen.getByTestId('msg-calculator-value'));
+    await sheetMoved();
+    expect(screen.getByText('Select step goal', HIDDEN)).toBeTruthy();
+    await act(async () => {
+      turnTextWheel('6700');
+    });
+    expect(screen.getByTestId('msg-calculator-daily')).toHaveTextContent(
+      '5,000',
+    );
+    await fireEvent.press(screen.getByTestId('msg-steps-apply', HIDDEN));
+    await sheetMoved();
+    expect(screen.getByTestId('msg-calculator-daily')).toHaveTextContent(
+      '6,700',
+    );
+    expect(screen.getByTestId('msg-calculator-total')).toHaveTextContent(
+      '207,700',
+    );
   });
 });
 
