@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithAnswers } from '#/app/components/Friends/testing/friendsTestEnvironment';
+import {
+  renderWithAnswers,
+  renderWithEvents,
+} from '#/app/components/Friends/testing/friendsTestEnvironment';
 import { setPlatformForTesting } from '#/shared/infrastructure/config/platform';
 import {
   refusedWith,
@@ -388,5 +391,52 @@ describe('the dashboard card', () => {
     expect(screen.getByText('out of 15 steps')).toBeTruthy();
     expect(screen.getByTestId('msg-progress-label')).toHaveTextContent('106%');
     expect(screen.getByTestId('msg-progress-flag')).toBeTruthy();
+  });
+
+  it('reads again on a goal update of this month and on each focus', async () => {
+    setClockForTesting(at('2026-12-20'));
+    let daily = 7000;
+    const focus = new Set<() => void>();
+    const navigation = {
+      push: jest.fn(),
+      addListener: (_event: 'focus', listener: () => void) => {
+        focus.add(listener);
+        return () => focus.delete(listener);
+      },
+    };
+    const { sent, emit } = await renderWithEvents(
+      <DashboardMonthlyStepGoal navigation={navigation} prefix="Dashboard" />,
+      {
+        DashboardMonthlyStepGoal: () =>
+          answer(true, {
+            __typename: 'MonthlyStepGoal',
+            id: 'msg-1',
+            date: '12-2026',
+            monthlyStepTotal: 1000,
+            dailyStepAverage: 50,
+            dailyStepGoal: daily,
+            monthlyStepGoalTotal: daily * 31,
+          }),
+      },
+    );
+    await settle();
+    expect(screen.getByTestId('msg-card-daily-goal')).toHaveTextContent(
+      '7,000',
+    );
+    daily = 8000;
+    expect(await emit('myMonthlyStepGoalUpdated', '12-2026')).toBe(1);
+    await settle();
+    expect(screen.getByTestId('msg-card-daily-goal')).toHaveTextContent(
+      '8,000',
+    );
+    const reads = () =>
+      sent.filter((op) => op.operationName === 'DashboardMonthlyStepGoal');
+    expect(reads().at(-1)?.variables).toEqual({ date: '12-2026' });
+    const before = reads().length;
+    await act(async () => {
+      focus.forEach((listener) => listener());
+    });
+    await settle();
+    expect(reads()).toHaveLength(before + 1);
   });
 });
