@@ -1,31 +1,19 @@
 import { ApolloProvider } from '@apollo/client/react';
-import {
-  act,
-  render,
-  screen,
-  userEvent,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  pressAndSettle,
+  runSpringsOnFakeTimers,
+  settleSprings,
+} from '../testing/springTimers';
 import { BookmarkQueryContainer } from '../tiles';
+
+runSpringsOnFakeTimers();
 
 import {
   contentTestServer,
   type ServerOptions,
 } from '../testing/contentTestServer';
-
-// The icon's colour spring runs on fake timers, finished inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await act(async () => jest.runAllTimers());
-  jest.useRealTimers();
-});
-const press = async (element: Parameters<typeof userEvent.press>[0]) => {
-  await userEvent
-    .setup({ advanceTimers: jest.advanceTimersByTime })
-    .press(element);
-  await act(async () => jest.advanceTimersByTime(3000));
-};
 
 async function renderControl(options?: ServerOptions) {
   const server = contentTestServer(options);
@@ -46,7 +34,7 @@ describe('the bookmark control', () => {
       hold: ['ContentBookmarked'],
     });
     expect(control().props.accessibilityState?.disabled).toBe(true);
-    await press(control());
+    await pressAndSettle(control());
     expect(server.sentNamed('AddBookmark')).toHaveLength(0);
 
     await act(async () => server.release());
@@ -66,7 +54,7 @@ describe('the bookmark control', () => {
     expect(refreshList).toHaveBeenCalledTimes(1);
     expect(isSelected()).toBe(false);
 
-    await press(control());
+    await pressAndSettle(control());
     expect(server.sentNamed('AddBookmark')).toEqual([
       { operationName: 'AddBookmark', variables: { contentId: 101 } },
     ]);
@@ -75,7 +63,7 @@ describe('the bookmark control', () => {
 
     await act(async () => server.release());
     await waitFor(() => expect(isSelected()).toBe(true));
-    await act(async () => jest.advanceTimersByTime(3000));
+    await settleSprings();
     expect(server.sentNamed('ContentBookmarked')).toHaveLength(2);
     expect(refreshList).toHaveBeenCalledTimes(2);
   });
@@ -87,7 +75,7 @@ describe('the bookmark control', () => {
     await waitFor(() =>
       expect(control().props.accessibilityState?.disabled).toBe(false),
     );
-    await press(control());
+    await pressAndSettle(control());
     await waitFor(() =>
       expect(server.sentNamed('AddBookmark')).toHaveLength(1),
     );

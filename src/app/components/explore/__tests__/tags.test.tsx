@@ -1,7 +1,14 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { ContentExperienceTag, TagHeader, toggleTagId } from '../tags';
+import {
+  pressAndSettle,
+  runSpringsOnFakeTimers,
+} from '../testing/springTimers';
+
+runSpringsOnFakeTimers();
+const press = (testID: string) => pressAndSettle(screen.getByTestId(testID));
 
 const TAGS = [
   { id: 1, title: 'A' },
@@ -9,19 +16,6 @@ const TAGS = [
   { id: 3, title: 'C' },
   { id: 4, title: 'D' },
 ];
-
-// The pills' springs run on fake timers, finished inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await act(async () => jest.runAllTimers());
-  jest.useRealTimers();
-});
-const press = async (testID: string) => {
-  await userEvent
-    .setup({ advanceTimers: jest.advanceTimersByTime })
-    .press(screen.getByTestId(testID));
-  await act(async () => jest.advanceTimersByTime(3000));
-};
 
 const selected = (id: number) =>
   screen.getByTestId(`content-tag-${id}`).props.accessibilityState?.selected;

@@ -30,11 +30,17 @@ export type ServerOptions = {
   hold?: string[];
   /** Operations that fail. */
   fail?: string[];
+  /** The topic a `TopicContents` request answers, by its variables. */
+  topicAnswer?: (variables: Record<string, unknown>) => unknown;
+  /** The `me` of `BookmarkedContents`, in place of the bookmarks held. */
+  bookmarksAnswer?: unknown;
 };
 
 export function contentTestServer({
   hold = [],
   fail = [],
+  topicAnswer,
+  bookmarksAnswer,
 }: ServerOptions = {}) {
   const sent: Sent[] = [];
   const bookmarked = new Set<number>();
@@ -70,6 +76,9 @@ export function contentTestServer({
           featuredPromotedBenefits: [],
         };
       case 'TopicContents':
+        if (topicAnswer) {
+          return { topic: topicAnswer(variables) };
+        }
         return {
           topic: {
             __typename: 'Topic',
@@ -94,7 +103,13 @@ export function contentTestServer({
           },
         };
       case 'BookmarkedContents':
-        return { me: { __typename: 'Me', id: 1001, bookmarks: bookmarks() } };
+        return {
+          me: bookmarksAnswer ?? {
+            __typename: 'Me',
+            id: 1001,
+            bookmarks: bookmarks(),
+          },
+        };
       case 'savedBookmarks':
         return {
           me: {

@@ -52,7 +52,11 @@ export function PromotedBenefitTile({
       testID={`promoted-benefit-${content.id}`}
     >
       {image ? (
-        <ThumborImage source={{ uri: image }} style={styles.picture} />
+        <ThumborImage
+          source={{ uri: image }}
+          style={styles.picture}
+          testID={`promoted-benefit-${content.id}-picture`}
+        />
       ) : null}
       <View style={styles.column}>
         <LabelPill label={translateSource('company benefit').toUpperCase()} />
