@@ -55,10 +55,15 @@ export function BestDaysInfo({ bestDays }: { bestDays: readonly BestDay[] }) {
 
 /** The best days section under the goal screen's card. */
 export function BestDays({ date }: { date: string }) {
-  const { data } = useQuery<BestDaysData>(MONTHLY_STEP_GOAL_BEST_DAYS_QUERY, {
-    variables: { date, term: 'month' },
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data: answer, previousData } = useQuery<BestDaysData>(
+    MONTHLY_STEP_GOAL_BEST_DAYS_QUERY,
+    {
+      variables: { date, term: 'month' },
+      fetchPolicy: 'cache-and-network',
+    },
+  );
+  // A new month keeps the last answer on screen while it loads.
+  const data = answer ?? previousData;
   if (!data) {
     return (
       <View style={styles.loading}>

@@ -50,14 +50,18 @@ export function MonthlyStepGoal({
   const [forceFetch, setForceFetch] = useState(0);
   const [isToolTipOpen, setIsToolTipOpen] = useState(false);
   const monthKey = monthKeyOf(dateToRender);
-  const { data, error, refetch } = useQuery<MonthlyStepGoalData>(
-    MONTHLY_STEP_GOAL_QUERY,
-    {
-      variables: { date: monthKey },
-      fetchPolicy: 'cache-and-network',
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const {
+    data: answer,
+    previousData,
+    error,
+    refetch,
+  } = useQuery<MonthlyStepGoalData>(MONTHLY_STEP_GOAL_QUERY, {
+    variables: { date: monthKey },
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+  // A new month keeps the last answer on screen while it loads.
+  const data = answer ?? previousData;
   // A new route date, a pull and a focus stamp each read the month again.
   const trigger = `${date ?? ''}|${refreshing}|${forceFetch}`;
   const askedFor = useRef(trigger);

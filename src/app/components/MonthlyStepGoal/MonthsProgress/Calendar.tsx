@@ -110,10 +110,15 @@ export function Calendar({
   numberOfDaysInMonth: number;
 }) {
   const [selected, setSelected] = useState<number | null>(null);
-  const { data } = useQuery<MonthlyActivitiesData>(MONTHLY_ACTIVITIES_QUERY, {
-    variables: { date },
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data: answer, previousData } = useQuery<MonthlyActivitiesData>(
+    MONTHLY_ACTIVITIES_QUERY,
+    {
+      variables: { date },
+      fetchPolicy: 'cache-and-network',
+    },
+  );
+  // A new month keeps the last answer on screen while it loads.
+  const data = answer ?? previousData;
   if (!data) {
     return <View />;
   }

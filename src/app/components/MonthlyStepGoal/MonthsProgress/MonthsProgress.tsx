@@ -26,10 +26,12 @@ import { Calendar } from './Calendar';
 
 /** The month's daily average against the goal, the day pill and the calendar. */
 export function MonthsProgress({ date }: { date: string }) {
-  const { data } = useQuery<MonthsProgressData>(
+  const { data: answer, previousData } = useQuery<MonthsProgressData>(
     MONTHLY_STEP_GOAL_MONTHS_PROGRESS_QUERY,
     { variables: { date }, fetchPolicy: 'cache-and-network' },
   );
+  // A new month keeps the last answer on screen while it loads.
+  const data = answer ?? previousData;
   if (!data) {
     return (
       <View style={styles.loading}>

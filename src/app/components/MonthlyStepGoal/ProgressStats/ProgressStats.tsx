@@ -30,10 +30,12 @@ export function ProgressStats({
   date,
   showFinalNotification,
 }: ProgressStatsProps) {
-  const { data } = useQuery<ProgressStatsData>(
+  const { data: answer, previousData } = useQuery<ProgressStatsData>(
     MONTHLY_STEP_GOAL_PROGRESS_STATS_QUERY,
     { variables: { date }, fetchPolicy: 'cache-and-network' },
   );
+  // A new month keeps the last answer on screen while it loads.
+  const data = answer ?? previousData;
   if (!data) {
     return (
       <View style={styles.loading}>

@@ -15,7 +15,7 @@ import { goalCount, yearOf } from './yearChart';
 
 /** A year of monthly goals and results, and the months that reached them. */
 export function YearsProgress({ date }: { date: string }) {
-  const { data } = useQuery<YearsProgressData>(
+  const { data: answer, previousData } = useQuery<YearsProgressData>(
     MONTHLY_STEP_GOAL_YEARS_PROGRESS_QUERY,
     {
       variables: { date },
@@ -23,6 +23,8 @@ export function YearsProgress({ date }: { date: string }) {
       notifyOnNetworkStatusChange: true,
     },
   );
+  // A new month keeps the last answer on screen while it loads.
+  const data = answer ?? previousData;
   if (!data) {
     return (
       <View style={styles.loading}>

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import {
   renderWithAnswers,
@@ -22,6 +24,7 @@ import { HeaderControls } from '../GoalScreen/HeaderControls';
 import { RenderDate } from '../MonthsProgress/Calendar';
 import { ProgressBar } from '../ProgressBar/ProgressBar';
 import { StepCalculator } from '../Setup/StepCalculator';
+import { YearsProgress } from '../YearsProgress/YearsProgress';
 
 runTestsInTimeZone('Europe/Paris');
 
@@ -438,5 +441,66 @@ describe('the dashboard card', () => {
     });
     await settle();
     expect(reads()).toHaveLength(before + 1);
+  });
+});
+
+describe('the year chart', () => {
+  const year = (variables: Record<string, unknown>) => {
+    const y = String(variables.date).slice(3);
+    return {
+      me: me(null, {
+        unitType: 'imperial',
+        monthlyStepGoalTotalsPerYear: Array.from({ length: 12 }, (_, i) => ({
+          __typename: 'MonthlyStepGoal',
+          id: `msg-${y}-${i}`,
+          date: `${String(i + 1).padStart(2, '0')}-${y}`,
+          dailyStepAverage: 1000 * (i + 1),
+          dailyStepGoal: 5000,
+          monthlyStepTotal: i < 3 ? 160000 : 150000,
+          monthlyStepGoalTotal: 155000,
+        })),
+      }),
+    };
+  };
+
+  it('keeps the pressed month and the last answer while another month loads', async () => {
+    function ShownMonth() {
+      const [date, setDate] = useState('06-2026');
+      return (
+        <>
+          <YearsProgress date={date} />
+          <Pressable onPress={() => setDate('07-2025')} testID="next-shown">
+            <View />
+          </Pressable>
+        </>
+      );
+    }
+    await renderWithAnswers(<ShownMonth />, {
+      MonthlyStepGoalYearsProgress: year,
+    });
+    await settle();
+    // The row also holds the target glyph.
+    expect(screen.getByTestId('msg-walk-more-year')).toHaveTextContent(
+      /You've hit your goal 3 times this year$/,
+    );
+    expect(screen.queryByTestId('msg-year-tooltip')).toBeNull();
+    await fireEvent.press(screen.getByTestId('msg-year-bar-3'));
+    expect(screen.getByTestId('msg-year-tooltip-average')).toHaveTextContent(
+      '4,000',
+    );
+    // The pressed month's letter darkens; the others stay grey.
+    const fillOf = (i: number) =>
+      screen.getByTestId(`msg-year-month-${i}`).props.fill as unknown;
+    expect(fillOf(3)).not.toEqual(fillOf(2));
+    expect(fillOf(2)).toEqual(fillOf(4));
+    await fireEvent.press(screen.getByTestId('next-shown'));
+    expect(screen.getByTestId('msg-year-tooltip-average')).toHaveTextContent(
+      '4,000',
+    );
+    await settle();
+    expect(screen.getByTestId('msg-year-tooltip-goal')).toHaveTextContent(
+      '5,000',
+    );
+    expect(screen.getByText('2025')).toBeTruthy();
   });
 });
