@@ -8,6 +8,7 @@ module.exports = (api) => {
     plugins: [
       ['./babel/inlineBuildSettings.cjs', { values }],
       './babel/deferTranslations.cjs',
+      './babel/compactDocuments.cjs',
       ['module-resolver', { alias: { '#': './src' } }],
     ],
   };

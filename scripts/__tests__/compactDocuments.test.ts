@@ -1,0 +1,111 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { parseSync, traverse, types as t } from '@babel/core';
+import { parse, print } from 'graphql';
+
+const { compactParts } = require('../../babel/compactDocuments.cjs') as {
+  compactParts: (parts: string[]) => string[];
+};
+
+const ROOT = join(__dirname, '..', '..');
+
+describe('compactParts', () => {
+  it.each([
+    [
+      'white space, commas and comments between tokens',
+      [
+        '\n  query Steps($day: String!, $n: Int) { # the day\n    steps(day: $day) { id, ...Row }\n  }\n',
+      ],
+      ['query Steps($day:String!$n:Int){steps(day:$day){id...Row}}'],
+    ],
+    [
+      'string values and block strings as written',
+      ['{ a(s: "x,  y # z \\" q", b: """ keep ,\n  this \\""" too """) }'],
+      ['{a(s:"x,  y # z \\" q" b:""" keep ,\n  this \\""" too """)}'],
+    ],
+    [
+      'a space on each side of an interpolated value',
+      ['\n query {\n  me {\n   ', '\n  }\n }\n ', '\n'],
+      ['query{me{ ', ' }} ', ' '],
+    ],
+    [
+      'a value inside a string value',
+      ['{ reactions(context: "', '", first: 2) { id } }'],
+      ['{reactions(context:"', '" first:2){id}}'],
+    ],
+    [
+      'a value inside a comment, which stays inside one',
+      ['{ a # note ', ' more\n b }'],
+      ['{a #', '\n b}'],
+    ],
+    [
+      'names and numbers apart',
+      ['{ field(limit: -1, order: DESC) @include(if: $on) { a b } }'],
+      ['{field(limit:-1 order:DESC)@include(if:$on){a b}}'],
+    ],
+  ])('keeps %s', (_case, parts, expected) => {
+    expect(compactParts(parts)).toEqual(expected);
+  });
+});
+
+function documentModules(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) {
+      return entry.name === '__tests__' ? [] : documentModules(path);
+    }
+    return /(\.graphql|(^|\/)documents)\.tsx?$/.test(path) ? [path] : [];
+  });
+}
+
+/** Every gql template of a module, as its literal parts. */
+function templatesOf(file: string): string[][] {
+  const ast = parseSync(readFileSync(file, 'utf8'), {
+    filename: file,
+    configFile: false,
+    babelrc: false,
+    parserOpts: { plugins: ['typescript'] },
+  });
+  if (ast === null) {
+    throw new Error(`${file} did not parse`);
+  }
+  const templates: string[][] = [];
+  traverse(ast, {
+    TaggedTemplateExpression({ node }) {
+      if (t.isIdentifier(node.tag, { name: 'gql' })) {
+        templates.push(
+          node.quasi.quasis.map((part) => part.value.cooked ?? ''),
+        );
+      }
+    },
+  });
+  return templates;
+}
+
+/** What a document reads as, with every interpolated value left empty. */
+const readAs = (parts: string[]) => {
+  try {
+    return print(parse(parts.join('')));
+  } catch {
+    return 'unreadable';
+  }
+};
+
+describe("the app's documents in their short form", () => {
+  const files = documentModules(join(ROOT, 'src'));
+  const templates = files.flatMap((file) =>
+    templatesOf(file).map((parts) => ({ file: relative(ROOT, file), parts })),
+  );
+
+  it('finds the documents', () => {
+    expect(templates.length).toBeGreaterThan(100);
+  });
+
+  it('reads every document as its full text does', () => {
+    const changed = templates
+      .filter(({ parts }) => readAs(compactParts(parts)) !== readAs(parts))
+      .map(({ file }) => file);
+    expect(changed).toEqual([]);
+  });
+});
