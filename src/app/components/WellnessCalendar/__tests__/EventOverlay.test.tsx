@@ -1,0 +1,221 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  createFakeClient,
+  createTestStore,
+  refusedWith,
+  settle,
+  ShellProviders,
+  type Answer,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+
+import type { CalendarEntry } from '../calendarTypes';
+import {
+  CLOSE_AFTER_REPLY_MS,
+  EventOverlay,
+} from '../EventOverlay/EventOverlay';
+
+const SUBSCRIPTIONS = [
+  'OnMyCalendarRsvpCreated',
+  'OnMyCalendarRsvpUpdated',
+  'OnMyGroupUpdated',
+  'OnMyGroupLeft',
+];
+
+const entry = (overrides: Partial<CalendarEntry> = {}): CalendarEntry => ({
+  id: '901',
+  calendarEventId: 9001,
+  canRsvp: false,
+  category: 'challenge',
+  ctaLabel: '',
+  description: 'A month of walks',
+  startDate: '2026-03-05',
+  endDate: '2026-03-07',
+  externalUrl: 'https://example.com/page',
+  groupId: 271,
+  hex: '#A15A95',
+  image: '',
+  isGroupMember: false,
+  shortcode: 'MINDFUL',
+  title: 'Mindful Miles',
+  entryRsvp: null,
+  entryRsvps: [],
+  ...overrides,
+});
+
+async function show(
+  event: CalendarEntry,
+  answers: Record<string, Answer> = {},
+  { isVisible = true, refetch = jest.fn(() => Promise.resolve()) } = {},
+) {
+  const { client, sent } = createFakeClient(answers);
+  const navigation = {
+    push: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    dispatch: jest.fn(),
+    getState: jest.fn(),
+  };
+  const onClose = jest.fn();
+  const navigateToLink = jest.fn();
+  const element = (visible: boolean) => (
+    <ShellProviders client={client} store={createTestStore()}>
+      <EventOverlay
+        color="#00A3E0"
+        event={event}
+        isGroup={Boolean(event.groupId)}
+        isVisible={visible}
+        navigateToLink={navigateToLink}
+        navigation={navigation}
+        onClose={onClose}
+        prefix="Dashboard"
+        refetch={refetch}
+        username="danarivera"
+      />
+    </ShellProviders>
+  );
+  const view = await render(element(isVisible));
+  await settle();
+  return { sent, navigation, onClose, navigateToLink, refetch, view, element };
+}
+
+const subscriptionsSent = (sent: { operationName: string }[]) =>
+  sent
+    .map((operation) => operation.operationName)
+    .filter((name) => SUBSCRIPTIONS.includes(name))
+    .sort();
+
+describe('the event sheet', () => {
+  it.each<[string, Partial<CalendarEntry>, boolean, string[]]>([
+    [
+      'an event with its challenge, open: all four',
+      {},
+      true,
+      [...SUBSCRIPTIONS].sort(),
+    ],
+    [
+      'without a challenge: the reply events only',
+      { groupId: null },
+      true,
+      ['OnMyCalendarRsvpCreated', 'OnMyCalendarRsvpUpdated'],
+    ],
+    [
+      'without an event: the challenge events only',
+      { calendarEventId: null },
+      true,
+      ['OnMyGroupLeft', 'OnMyGroupUpdated'],
+    ],
+    ['hidden: none', {}, false, []],
+  ])('listens while open: %s', async (_, overrides, isVisible, expected) => {
+    const { sent } = await show(entry(overrides), {}, { isVisible });
+    expect(subscriptionsSent(sent)).toEqual(expected);
+  });
+
+  it('keeps the question when a reply is refused; a yes then confirms, and Done closes a moment later', async () => {
+    let isRefused = true;
+    const { sent, onClose } = await show(
+      entry({ canRsvp: true, category: 'benefit', groupId: null }),
+      {
+        UpdateCalendarEventRsvp: () =>
+          isRefused
+            ? refusedWith('INTERNAL_SERVER_ERROR', 'down')
+            : { updateRsvp: '1' },
+      },
+    );
+    await fireEvent.press(screen.getByTestId('calendar-event-action'));
+    await fireEvent.press(screen.getByTestId('calendar-reply-yes'));
+    await settle();
+    expect(screen.queryByText("You're in!")).toBeNull();
+    expect(screen.getByText('Will we see you there, danarivera?')).toBeTruthy();
+
+    isRefused = false;
+    await fireEvent.press(screen.getByTestId('calendar-reply-yes'));
+    await settle();
+    expect(screen.getByText("You're in!")).toBeTruthy();
+    expect(
+      sent
+        .filter(
+          (operation) => operation.operationName === 'UpdateCalendarEventRsvp',
+        )
+        .map((operation) => operation.variables),
+    ).toEqual([
+      { calendarEventId: 9001, isAttending: 'yes' },
+      { calendarEventId: 9001, isAttending: 'yes' },
+    ]);
+
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(screen.getByTestId('calendar-rsvp-success-left'));
+      expect(onClose).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(CLOSE_AFTER_REPLY_MS);
+      });
+      expect(onClose).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'a code the overlay lists',
+      'FINAL_JOIN_DATE_PASSED',
+      'Uh oh! Sign ups for this challenge have ended.',
+    ],
+    [
+      'a missing challenge, with its own texts',
+      'GROUP_DOES_NOT_EXIST',
+      'We were unable to add you to a challenge.',
+    ],
+    ['any other code', 'SOMETHING_ELSE', 'Uh oh!'],
+  ])('a refused join with %s tells why', async (_, code, title) => {
+    await show(entry(), { AddGroupMember: () => refusedWith(code, 'no') });
+    await fireEvent.press(screen.getByTestId('calendar-event-action'));
+    await settle();
+    expect(screen.getByText(title)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('group-fail-button'));
+    expect(screen.queryByTestId('group-fail-modal')).toBeNull();
+    expect(screen.getByTestId('calendar-event-action')).toBeTruthy();
+  });
+
+  it("the gate's Continue re-reads the calendar, closes the sheet and opens the challenge's questionnaire", async () => {
+    const { onClose, navigation, refetch } = await show(entry(), {
+      AddGroupMember: () => refusedWith('GATEKEEPER_REQUIRED', 'gate'),
+    });
+    await fireEvent.press(screen.getByTestId('calendar-event-action'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('gatekeeper-continue'));
+    await settle();
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(navigation.push).toHaveBeenCalledWith(
+      'Dashboard_ApplicantSupplemental',
+      { groupId: 271 },
+    );
+  });
+
+  it('a failed re-read after Continue keeps the sheet and opens no questionnaire', async () => {
+    const refetch = jest.fn(() => Promise.reject(new Error('offline')));
+    const { onClose, navigation } = await show(
+      entry(),
+      { AddGroupMember: () => refusedWith('GATEKEEPER_REQUIRED', 'gate') },
+      { refetch },
+    );
+    await fireEvent.press(screen.getByTestId('calendar-event-action'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('gatekeeper-continue'));
+    await settle();
+    expect(screen.queryByTestId('gatekeeper-modal')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('an outside page: the button closes the sheet and opens the address', async () => {
+    const { onClose, navigateToLink } = await show(
+      entry({ category: 'survey', groupId: null, ctaLabel: 'Take the survey' }),
+    );
+    await fireEvent.press(screen.getByText('Take the survey'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(navigateToLink).toHaveBeenCalledWith('https://example.com/page');
+  });
+});
