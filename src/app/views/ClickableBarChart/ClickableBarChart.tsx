@@ -1,19 +1,25 @@
 import { useState } from 'react';
 import { G, Line, Path, Rect } from 'react-native-svg';
 
+// Straight from the kit's files: the kit's own bar chart draws with this one.
 import {
   barGeometry,
-  flyoutGeometry,
-  GraphComponentContainer,
   type BarPoint,
   type ChartPadding,
   type DomainPadding,
-} from '#/app/components/Profile/chartKit';
+} from '#/app/components/Profile/chartKit/barGeometry';
+import { flyoutGeometry } from '#/app/components/Profile/chartKit/flyoutGeometry';
+import { GraphComponentContainer } from '#/app/components/Profile/chartKit/GraphComponentContainer';
 import { palette } from '#/shared/infrastructure/constants';
 import { svgPressProps } from '#/shared/infrastructure/ui/svgPress';
 import { SvgText } from '#/shared/infrastructure/ui/SvgText';
 
-import { HABIT_LOOK, metricLook, spacedLabelIndexes } from './chartLook';
+import {
+  HABIT_LOOK,
+  metricLook,
+  spacedLabelIndexes,
+  type ChartLook,
+} from './chartLook';
 
 export type AxisTicks<T> = {
   values: readonly T[];
@@ -42,6 +48,14 @@ export type ClickableBarChartProps = {
   fontWeight?: string;
   /** Leaves out a value label that would overlap the one below it. */
   hidesOverlappingTickLabels?: boolean;
+  /** A caller's own look over the metric's or the habit's. */
+  look?: Partial<ChartLook>;
+  /** A second, smaller flyout line under the value (a bar's date). */
+  tooltipSubtitle?: (point: BarPoint, index: number) => string;
+  /** Labels every n-th category from the first, for long periods. */
+  labelStride?: number;
+  /** The bar chosen when the chart is created. */
+  initialActiveBar?: number;
   testID?: string;
 };
 
@@ -68,10 +82,14 @@ export function ClickableBarChart({
   metric,
   fontWeight = '700',
   hidesOverlappingTickLabels = false,
+  look: ownLook,
+  tooltipSubtitle,
+  labelStride = 1,
+  initialActiveBar = -1,
   testID = 'bar-chart',
 }: ClickableBarChartProps) {
-  const look = metric ? metricLook(metric) : HABIT_LOOK;
-  const [activeBar, setActiveBar] = useState(-1);
+  const look = { ...(metric ? metricLook(metric) : HABIT_LOOK), ...ownLook };
+  const [activeBar, setActiveBar] = useState(initialActiveBar);
   const [heldData, setHeldData] = useState(data);
   if (heldData !== data) {
     setHeldData(data);
@@ -95,14 +113,15 @@ export function ClickableBarChart({
         : look.barFill(point)
       : 'transparent';
   const chosen = geometry.bars[activeBar];
-  const showChosen = chosen !== undefined && chosen.point.y > 0;
+  const showChosen =
+    chosen !== undefined && (look.tooltipOnZero || chosen.point.y > 0);
   const label = showChosen ? barLabels(chosen.point) : '';
   const flyout = showChosen
     ? flyoutGeometry({
         x: chosen.centerX,
         y: chosen.y - look.flyoutDrop,
-        width: look.flyoutWidth(label),
-        height: look.flyoutHeight,
+        width: look.flyoutWidth(label, chosen.point),
+        height: look.flyoutHeight + (tooltipSubtitle ? fontSize + 2 : 0),
         cornerRadius: look.flyoutRadius,
         pointerLength: look.flyoutPointer,
         pointerWidth: 10,
@@ -142,24 +161,26 @@ export function ClickableBarChart({
           )}
         </G>
       ))}
-      {independentTicks.values.map((tick, i) => (
-        <SvgText
-          key={`category-${i}`}
-          testID={`${testID}-day-${i}`}
-          x={geometry.categoryX[i]}
-          y={geometry.baselineY + look.dayLabelGap + fontSize}
-          fontSize={fontSize}
-          fontWeight={fontWeight}
-          fill={
-            look.marksChosenDay && i === activeBar
-              ? palette.slate100
-              : palette.slate60
-          }
-          textAnchor="middle"
-        >
-          {independentTicks.format(tick, i)}
-        </SvgText>
-      ))}
+      {independentTicks.values.map((tick, i) =>
+        i % labelStride !== 0 ? null : (
+          <SvgText
+            key={`category-${i}`}
+            testID={`${testID}-day-${i}`}
+            x={geometry.categoryX[i]}
+            y={geometry.baselineY + look.dayLabelGap + fontSize}
+            fontSize={fontSize}
+            fontWeight={fontWeight}
+            fill={
+              look.marksChosenDay && i === activeBar
+                ? palette.slate100
+                : palette.slate60
+            }
+            textAnchor="middle"
+          >
+            {independentTicks.format(tick, i)}
+          </SvgText>
+        ),
+      )}
       {geometry.bars.map((bar) => {
         // A press also chooses: the browser build's drawing reports clicks
         // more reliably than touch-downs.
@@ -205,7 +226,7 @@ export function ClickableBarChart({
           <SvgText
             testID={`${testID}-tooltip-text`}
             x={flyout.centerX}
-            y={flyout.centerY}
+            y={flyout.centerY - (tooltipSubtitle ? fontSize / 2 + 1 : 0)}
             fontSize={fontSize}
             fontWeight="700"
             fill={look.flyoutTextColor}
@@ -214,6 +235,19 @@ export function ClickableBarChart({
           >
             {label}
           </SvgText>
+          {tooltipSubtitle && chosen ? (
+            <SvgText
+              testID={`${testID}-tooltip-subtitle`}
+              x={flyout.centerX}
+              y={flyout.centerY + fontSize / 2 + 1}
+              fontSize={fontSize - 1}
+              fill={palette.slate40}
+              textAnchor="middle"
+              alignmentBaseline="central"
+            >
+              {tooltipSubtitle(chosen.point, chosen.index)}
+            </SvgText>
+          ) : null}
         </G>
       ) : null}
     </GraphComponentContainer>

@@ -1,7 +1,7 @@
 import { palette } from '#/shared/infrastructure/constants';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import type { BarPoint } from '#/app/components/Profile/chartKit';
+import type { BarPoint } from '#/app/components/Profile/chartKit/barGeometry';
 
 /** How one kind of bar chart draws its bars, choice and flyout. */
 export type ChartLook = {
@@ -17,11 +17,13 @@ export type ChartLook = {
   flyoutHeight: number;
   flyoutRadius: number;
   flyoutPointer: number;
-  flyoutWidth: (text: string) => number;
+  flyoutWidth: (text: string, point: BarPoint) => number;
   /** How far below the bar top the flyout's pointer ends. */
   flyoutDrop: number;
   /** A new point list forgets the chosen bar. */
   clearsOnNewData: boolean;
+  /** The chosen bar shows its flyout also when its value is 0. */
+  tooltipOnZero?: boolean;
 };
 
 /**

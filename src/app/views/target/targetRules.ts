@@ -67,28 +67,8 @@ export function miniCardPercent(metricTotal: number, goal: number): number {
   return (metricTotal / goal) * 100;
 }
 
-// Rounded to the given significant digits, halves away from zero.
-const significant = (value: number, digits: number): number =>
-  value === 0 ? 0 : Number(value.toPrecision(digits));
-
-/**
- * The value axis of a week graph: five ticks from 0 by a step of the largest
- * value over 3.5 (with no value, 15000 steps or 6 of another metric). So the
- * top tick may sit below the tallest bar (5000 tops at 4000), and a tiny
- * whole-number week repeats ticks (1 minute gives 0, 0, 1, 1, 1).
- */
-export function getDependentTicks(
-  points: readonly BarPoint[],
-  metric: string | null | undefined,
-): number[] {
-  const max = Math.max(0, ...points.map((point) => toNumber(point.y)));
-  const base = max === 0 ? (metric === 'steps' ? 15000 : 6) : max;
-  const isDistance = metric === 'distance';
-  const step = significant(base / 3.5, isDistance ? 2 : 1);
-  return [0, 1, 2, 3, 4].map((i) =>
-    isDistance ? significant(i * step, 12) : Math.round(i * step),
-  );
-}
+// The week graph's value axis is the chart kit's.
+export { getDependentTicks } from '#/app/components/Profile/chartKit/chartRules';
 
 export type WeekDay = {
   id?: string;
