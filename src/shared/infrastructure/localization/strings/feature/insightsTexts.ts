@@ -31,7 +31,8 @@ export const insightsTexts = defineTexts({
     recrZoalyrIt4kzRN: 'Personal best',
     recWWgJ3aP4JwZEUO: "{username}'s personal best",
     recAMLqZme4v3LFY7: 'Most active day of the week',
-    recbyeoiEjL8bcHbZ: 'On {date}s, you average {total} {metric}. Busy, busy day!',
+    recbyeoiEjL8bcHbZ:
+      'On {date}s, you average {total} {metric}. Busy, busy day!',
     recau1kTkwAnD6LNE:
       'On {date}s, {username} averages {total} {metric}. Busy, busy day!',
     recxVVneAnQjnGmwG: 'Average {metric} by day of week',
