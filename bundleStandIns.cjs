@@ -36,6 +36,23 @@ const STAND_INS = [
     file: inProject('src/shared/infrastructure/graphql/lazyDocuments.ts'),
   },
   {
+    // Amplify's core only asks uuid for a random v4.
+    package: '@aws-amplify/core',
+    requests: ['uuid'],
+    file: inProject(
+      'src/shared/infrastructure/platform/identity/randomUuid.ts',
+    ),
+  },
+  {
+    // The PDF viewer's downloads never read a JSON stream.
+    package: 'react-native-blob-util',
+    folder: '',
+    requests: ['./json-stream'],
+    file: inProject(
+      'src/shared/infrastructure/platform/pdfViewer/noJsonStream.ts',
+    ),
+  },
+  {
     // The markdown parser only decodes HTML entities: the encoding tables
     // of the package's index are never read.
     package: 'markdown-it',

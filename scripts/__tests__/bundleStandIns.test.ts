@@ -107,6 +107,18 @@ describe('standInFor', () => {
     ],
     ['entities', `${MODULES}/htmlparser2/lib`, null],
     [
+      'uuid',
+      `${MODULES}/@aws-amplify/core/dist/cjs/utils/amplifyUuid`,
+      'src/shared/infrastructure/platform/identity/randomUuid.ts',
+    ],
+    ['uuid', `${MODULES}/@notifee/react-native/dist`, null],
+    [
+      './json-stream',
+      `${MODULES}/react-native-blob-util`,
+      'src/shared/infrastructure/platform/pdfViewer/noJsonStream.ts',
+    ],
+    ['./json-stream', `${MODULES}/react-native-blob-util/lib`, null],
+    [
       'graphql-tag',
       `${MODULES}/@apollo/client/__cjs/core`,
       'src/shared/infrastructure/graphql/lazyDocuments.ts',
@@ -171,6 +183,22 @@ describe('the stand-ins against the installed libraries', () => {
     );
     expect(used.length).toBeGreaterThan(0);
     expect(new Set(used)).toEqual(new Set(['decodeHTML']));
+  });
+
+  it("Amplify's core takes only v4 from uuid", () => {
+    const core = join(MODULES, '@aws-amplify/core/dist');
+    const taken = scriptsUnder(core).flatMap((path) => {
+      const text = readFileSync(path, 'utf8');
+      const named = [
+        ...text.matchAll(/import\s*\{([^}]*)\}\s*from\s*["']uuid["']/g),
+      ].flatMap((match) => match[1].split(',').map((name) => name.trim()));
+      const read = [...text.matchAll(/\buuid_\d+\.(\w+)/g)].map(
+        (match) => match[1],
+      );
+      return [...named, ...read];
+    });
+    expect(taken.length).toBeGreaterThan(0);
+    expect(new Set(taken)).toEqual(new Set(['v4']));
   });
 
   it('the zoomable view takes only debounce from lodash', () => {
