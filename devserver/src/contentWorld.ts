@@ -64,7 +64,11 @@ const TAGS: ContentTagRecord[] = [
   { id: 37, title: 'Advanced' },
 ];
 
-const thumbnailOf = (id: number) => `content/thumbnails/${id}.png`;
+// Six scenes shared by the items: the storage stand-in draws each picture
+// on its first request, and a few keep the first opening of Explore quick.
+const THUMBNAIL_SCENES = 6;
+const thumbnailAt = (index: number) =>
+  `content/thumbnails/scene-${(index % THUMBNAIL_SCENES) + 1}.png`;
 
 type Seed = [
   id: number,
@@ -122,11 +126,14 @@ const PROMOTED: Seed[] = [
 export function seedContent(): ContentWorld {
   const contents: ContentRecord[] = [
     ...ITEMS.map(
-      ([id, title, contentType, topicId, minutes, tagIds]): ContentRecord => ({
+      (
+        [id, title, contentType, topicId, minutes, tagIds],
+        index,
+      ): ContentRecord => ({
         id,
         title,
         contentType,
-        thumbnail: thumbnailOf(id),
+        thumbnail: thumbnailAt(index),
         timeToComplete: minutes,
         topicId,
         description: null,
@@ -134,11 +141,11 @@ export function seedContent(): ContentWorld {
       }),
     ),
     ...PROMOTED.map(
-      ([id, title, contentType, topicId, , tagIds, description]) => ({
+      ([id, title, contentType, topicId, , tagIds, description], index) => ({
         id,
         title,
         contentType,
-        thumbnail: thumbnailOf(id),
+        thumbnail: thumbnailAt(index),
         timeToComplete: null,
         topicId,
         description: description ?? null,
@@ -180,12 +187,14 @@ export function seedContent(): ContentWorld {
 
 /** The bucket objects of the content library's pictures. */
 export function contentPicturePaths(): { path: string; index: number }[] {
-  const ids = [...ITEMS, ...PROMOTED].map(([id]) => id);
   return [
-    ...ids.map((id, index) => ({ path: thumbnailOf(id), index })),
+    ...Array.from({ length: THUMBNAIL_SCENES }, (_, index) => ({
+      path: thumbnailAt(index),
+      index,
+    })),
     ...PROMOTED.map(([id], index) => ({
       path: `content/benefits/${id}.png`,
-      index: index + 3,
+      index: index + THUMBNAIL_SCENES,
     })),
   ];
 }

@@ -9,9 +9,7 @@ import { signIn } from './activitySync';
 export async function openExplore(page: Page, url: string): Promise<void> {
   await signIn(page, url, DEMO_SIGN_IN);
   await page.getByTestId('tab-Explore').click();
-  // Every page and its tiles are built at once, each tile with its own
-  // bookmark read: on a busy machine the first page takes a while.
-  await page.getByTestId('featured-list').waitFor({ timeout: 30000 });
+  await page.getByTestId('featured-list').waitFor();
 }
 
 /** The tab bar's button at `index`. */

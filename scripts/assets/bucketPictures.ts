@@ -181,12 +181,16 @@ export const BENEFICIARY_PICTURES = [
 /** The content library's tiles and benefits, and its empty-state pictures. */
 export function contentBucketPictures(): Picture[] {
   return [
+    // Small: the storage stand-in draws each on its first request.
     ...contentPicturePaths().map(({ path, index }): Picture => [
       path,
-      () => landscape((index % 12) + 1, 600, 514),
+      () =>
+        path.includes('/benefits/')
+          ? landscape(index + 1, 200, 200)
+          : landscape(index + 1, 300, 257),
     ]),
-    ['content/on_demand/bookmark.png', () => sticker(2, 'saved', 260)],
-    ['content/on_demand/nothingHere.png', () => sticker(6, 'soon', 300)],
+    ['content/on_demand/bookmark.png', () => sticker(2, 'saved', 200)],
+    ['content/on_demand/nothingHere.png', () => sticker(6, 'soon', 200)],
   ];
 }
 
