@@ -174,6 +174,10 @@ export function identityFiles(
         Name: IDENTITY.userPoolName,
         UsernameAttributes: ['email'],
         AutoVerifiedAttributes: ['email'],
+        // A new address takes over only once its code is confirmed.
+        UserAttributeUpdateSettings: {
+          AttributesRequireVerificationBeforeUpdate: ['email'],
+        },
         MfaConfiguration: 'OFF',
         Policies: {
           PasswordPolicy: {

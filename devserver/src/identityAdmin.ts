@@ -46,3 +46,31 @@ export function readIdentityAttributes(
 ): Promise<Record<string, string> | null> {
   return lookup(sub);
 }
+
+/** Removes a user from the identity provider; false when it could not. */
+export type IdentityRemover = (sub: string) => Promise<boolean>;
+
+let remover: IdentityRemover = async () => false;
+
+/** Deletes users of the cognito-local instance at `url`. */
+export function createAdminRemover(url: string): IdentityRemover {
+  return async (sub) => {
+    const answer = await fetch(url, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-amz-json-1.1',
+        'X-Amz-Target': 'AWSCognitoIdentityProviderService.AdminDeleteUser',
+      },
+      body: JSON.stringify({ UserPoolId: IDENTITY.userPoolId, Username: sub }),
+    });
+    return answer.ok;
+  };
+}
+
+export function setIdentityRemover(next: IdentityRemover | null): void {
+  remover = next ?? (async () => false);
+}
+
+export function removeIdentityUser(sub: string): Promise<boolean> {
+  return remover(sub);
+}

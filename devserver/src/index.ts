@@ -11,7 +11,12 @@ import { join, resolve } from 'node:path';
 
 import { createCharityHandler } from './charity';
 import { startIdentityProvider, type IdentityProvider } from './cognito';
-import { createAdminLookup, setIdentityLookup } from './identityAdmin';
+import {
+  createAdminLookup,
+  createAdminRemover,
+  setIdentityLookup,
+  setIdentityRemover,
+} from './identityAdmin';
 import { createControlHandler } from './control';
 import { createFailSwitch } from './failSwitch';
 import { attachSubscriptions, createGraphqlYoga } from './graphqlServer';
@@ -215,8 +220,10 @@ export async function startDevServer(
       });
       const provider = identity;
       setIdentityLookup(createAdminLookup(provider.url));
+      setIdentityRemover(createAdminRemover(provider.url));
       started.push(() => {
         setIdentityLookup(null);
+        setIdentityRemover(null);
         return provider.stop();
       });
     }

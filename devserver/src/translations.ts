@@ -18,6 +18,38 @@ export const SOURCE_TRANSLATIONS: Readonly<
   'Pinned Messages': { es: 'Mensajes fijados', fr: 'Messages épinglés' },
   Discounts: { es: 'Descuentos', fr: 'Réductions' },
   'Lumeno calendar': { es: 'Calendario de Lumeno', fr: 'Calendrier Lumeno' },
+  // The settings' bio editor
+  Bio: { es: 'Biografía', fr: 'Bio' },
+  'Add your bio': { es: 'Añade tu biografía', fr: 'Ajoutez votre bio' },
+  'Share about yourself!': {
+    es: '¡Cuéntanos sobre ti!',
+    fr: 'Parlez de vous !',
+  },
+  'Need inspiration? Try sharing:': {
+    es: '¿Necesitas inspiración? Prueba a compartir:',
+    fr: "Besoin d'inspiration ? Essayez de partager :",
+  },
+  'a favorite activity (ex. Hiking, Dogs, Sunshine)': {
+    es: 'una actividad favorita (ej. Senderismo, Perros, Sol)',
+    fr: 'une activité préférée (ex. Randonnée, Chiens, Soleil)',
+  },
+  'a favorite quote (ex. Stepping it up!)': {
+    es: 'una cita favorita (ej. ¡Paso a paso!)',
+    fr: 'une citation préférée (ex. Un pas de plus !)',
+  },
+  'a word or phrase that describes you (ex. Avid reader)': {
+    es: 'una palabra o frase que te describa (ej. Lector ávido)',
+    fr: 'un mot ou une phrase qui vous décrit (ex. Grand lecteur)',
+  },
+  "where you're located (ex. Florida)": {
+    es: 'dónde te encuentras (ej. Florida)',
+    fr: 'où vous vous trouvez (ex. Floride)',
+  },
+  'ex.': { es: 'ej.', fr: 'ex.' },
+  'Note: Your bio will be visible to all users.': {
+    es: 'Nota: tu biografía será visible para todos los usuarios.',
+    fr: 'Remarque : votre bio sera visible par tous les utilisateurs.',
+  },
   'Lumeno Calendar': { es: 'Calendario de Lumeno', fr: 'Calendrier Lumeno' },
   'View Pinned ({count})': {
     es: 'Ver fijados ({count})',

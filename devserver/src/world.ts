@@ -105,6 +105,8 @@ export type Member = {
   /** Registration answers, the identity attributes custom:entry1..5. */
   entries: [string, string, string, string, string];
   verify1: string;
+  /** The member's chosen zone; the settings' default when never chosen. */
+  timezone?: string;
 };
 
 export type Challenge = {

@@ -38,6 +38,7 @@ import { noticesArea } from './notices';
 import { raceMilestonesArea } from './raceMilestones';
 import { profileArea } from './profile';
 import { registrationArea } from './registration';
+import { settingsArea } from './settings';
 import { tabBadgesArea } from './tabBadges';
 import { targetArea } from './target';
 import { targetFundraiserGroupArea } from './targetFundraiserGroup';
@@ -69,6 +70,7 @@ export const AREAS: readonly DevArea[] = [
   // After the chat area: it wraps its message and visit mutations.
   chatRoomsArea,
   registrationArea,
+  settingsArea,
   challengesArea,
   calendarArea,
   noticesArea,

@@ -10,9 +10,13 @@ import { findMember, recordUpload, type MemberPhotos } from '../world';
 
 import { currentMember } from './currentMember';
 import { clientOf } from './me';
+import { applyMemberFields, type MemberFieldsInput } from './settings';
 import type { DevArea } from './types';
 
-type UpdateMeInput = { avatar?: string | null; coverPhoto?: string | null };
+type UpdateMeInput = {
+  avatar?: string | null;
+  coverPhoto?: string | null;
+} & MemberFieldsInput;
 
 const PHOTO_FIELDS = ['avatar', 'coverPhoto'] as const;
 
@@ -84,10 +88,12 @@ export const profileArea: DevArea = {
           }
           changes[field] = value;
         }
+        const saved = applyMemberFields(context.world, member, input);
         recordUpload(context.world, 'updateMe', input, member.id);
         const photos = context.world.memberPhotos;
         photos[member.id] = { ...photos[member.id], ...changes };
         return {
+          ...saved,
           id: String(member.id),
           avatar: photos[member.id]?.avatar ?? null,
           coverPhoto: photos[member.id]?.coverPhoto ?? null,

@@ -1,5 +1,6 @@
 // GET /__control/identity-codes: the codes the identity provider would have
-// e-mailed (sign-up confirmation, password reset), read from cognito-local's
+// e-mailed (sign-up confirmation, password reset, the code confirming a
+// changed address, listed under the new address), read from cognito-local's
 // data folder. Tests only.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -21,23 +22,39 @@ const POOL_FILE = poolFileOf(
   join(resolve(__dirname, '..', '..', '..'), '.cognito'),
 );
 
+type StoredAttribute = { Name?: unknown; Value?: unknown };
+
 type StoredUser = {
-  Attributes?: { Name?: unknown; Value?: unknown }[];
+  Attributes?: StoredAttribute[];
   ConfirmationCode?: unknown;
+  AttributeVerificationCode?: unknown;
+  UnverifiedAttributeChanges?: StoredAttribute[];
 };
+
+const emailOf = (attributes: StoredAttribute[] | undefined): unknown =>
+  attributes?.find((attribute) => attribute.Name === 'email')?.Value;
 
 /** The outstanding codes in a pool file's contents. */
 export function codesOfPool(pool: unknown): IdentityCode[] {
   const users =
     (pool as { Users?: Record<string, StoredUser> } | null)?.Users ?? {};
   return Object.values(users).flatMap((user) => {
-    const email = user.Attributes?.find(
-      (attribute) => attribute.Name === 'email',
-    )?.Value;
-    return typeof user.ConfirmationCode === 'string' &&
+    const email = emailOf(user.Attributes);
+    const codes: IdentityCode[] = [];
+    if (
+      typeof user.ConfirmationCode === 'string' &&
       typeof email === 'string'
-      ? [{ email, code: user.ConfirmationCode }]
-      : [];
+    ) {
+      codes.push({ email, code: user.ConfirmationCode });
+    }
+    const changedTo = emailOf(user.UnverifiedAttributeChanges) ?? email;
+    if (
+      typeof user.AttributeVerificationCode === 'string' &&
+      typeof changedTo === 'string'
+    ) {
+      codes.push({ email: changedTo, code: user.AttributeVerificationCode });
+    }
+    return codes;
   });
 }
 

@@ -18,6 +18,7 @@ import type * as DashboardGroup from '#/app/components/dashboard';
 import type * as DashboardHeaderGroup from '#/app/components/dashboard/header/DashboardHeaderContainer';
 import type * as ExploreGroup from '#/app/components/explore';
 import type * as ReconnectGroup from '#/app/components/Devices/Reconnect';
+import type * as SettingsGroup from '#/app/components/Settings';
 import type * as JoinChallengeGroup from '#/app/components/JoinChallenge';
 import type * as SupplementalGroup from '#/app/components/JoinChallenge/Supplemental';
 import type * as InvitesGroup from '#/app/components/Invites';
@@ -76,6 +77,7 @@ export const SCREEN_GROUPS = {
   notificationCenter: (): typeof NotificationCenterGroup =>
     require('#/app/components/MemberNotificationCenter'),
   profile: (): typeof ProfileGroup => require('#/app/components/Profile'),
+  settings: (): typeof SettingsGroup => require('#/app/components/Settings'),
   syncAssistant: (): typeof SyncAssistantGroup =>
     require('#/app/components/SyncAssistant'),
   teamDetails: (): typeof TeamDetailsGroup =>

@@ -27,6 +27,7 @@ export const SCREEN_GROUPS = {
   monthlyStepGoal: () => import('#/app/components/MonthlyStepGoal'),
   notificationCenter: () => import('#/app/components/MemberNotificationCenter'),
   profile: () => import('#/app/components/Profile'),
+  settings: () => import('#/app/components/Settings'),
   syncAssistant: () => import('#/app/components/SyncAssistant'),
   teamDetails: () => import('#/app/components/teams/TeamDetails'),
   teamList: () => import('#/app/components/teams/TeamList'),

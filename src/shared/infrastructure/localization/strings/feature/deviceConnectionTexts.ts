@@ -2,6 +2,7 @@ import { defineTexts } from '../defineTexts';
 
 export const deviceConnectionTexts = defineTexts({
   en: {
+    recowduElmhfIvAMl: 'Connect a device',
     rec6E0oIfCP09rlhu:
       'You will now be able to view your activity data in the {project} app.',
     rec6eugUZGiDMnxlF: 'You need to download the Google Fit app',
@@ -15,6 +16,7 @@ export const deviceConnectionTexts = defineTexts({
     recHC8uugmkRlQqWV: 'Successfully connected to {device} App',
   },
   es: {
+    recowduElmhfIvAMl: 'Conectar un dispositivo',
     rec6E0oIfCP09rlhu:
       'A partir de ahora podrás ver tus datos de actividad en la app {project}.',
     rec6eugUZGiDMnxlF: 'Tienes que descargar la app Google Fit',
@@ -29,6 +31,7 @@ export const deviceConnectionTexts = defineTexts({
     recHC8uugmkRlQqWV: 'Conectado correctamente a la app {device}',
   },
   fr: {
+    recowduElmhfIvAMl: 'Connecter un appareil',
     rec6E0oIfCP09rlhu:
       'Vous pourrez désormais voir vos données d’activité dans l’application {project}.',
     rec6eugUZGiDMnxlF: 'Vous devez télécharger l’application Google Fit',

@@ -2,6 +2,14 @@ import { defineTexts } from '../defineTexts';
 
 export const loginTexts = defineTexts({
   en: {
+    recE1XVGtjHCyx24R: 'Invalid password',
+    recE0C0687GlQDPBR:
+      'The current password you have entered is incorrect. Please try again.',
+    recxKCVfKlNcAhdOb:
+      'We sent an email to {email} with a verification code. Please enter this verification code to verify your new email address.',
+    recQNcxFdFx51libP: 'Are you sure you want to go back?',
+    recFkjTZqGBTwMJW6:
+      'It looks like you never verified this email address. Please select Cancel to verify your address.',
     rec2Sj78G9eE07vUM:
       'Please contact the {product} support team for help, and let us know what email address needs verification.',
     rec2YorsvdPoss95U:
@@ -35,6 +43,14 @@ export const loginTexts = defineTexts({
     recdnXRpJIgjrbe7J: 'Send another email',
   },
   es: {
+    recE1XVGtjHCyx24R: 'Contraseña no válida',
+    recE0C0687GlQDPBR:
+      'La contraseña actual que has introducido es incorrecta. Inténtalo de nuevo.',
+    recxKCVfKlNcAhdOb:
+      'Hemos enviado un correo a {email} con un código de verificación. Introduce este código para verificar tu nueva dirección de correo.',
+    recQNcxFdFx51libP: '¿Seguro que quieres volver?',
+    recFkjTZqGBTwMJW6:
+      'Parece que nunca verificaste esta dirección de correo. Selecciona Cancelar para verificarla.',
     rec2Sj78G9eE07vUM:
       'Ponte en contacto con el equipo de asistencia de {product} para obtener ayuda e indícanos qué dirección de correo electrónico hay que verificar.',
     rec2YorsvdPoss95U:
@@ -68,6 +84,14 @@ export const loginTexts = defineTexts({
     recdnXRpJIgjrbe7J: 'Enviar otro correo',
   },
   fr: {
+    recE1XVGtjHCyx24R: 'Mot de passe non valide',
+    recE0C0687GlQDPBR:
+      'Le mot de passe actuel que vous avez saisi est incorrect. Veuillez réessayer.',
+    recxKCVfKlNcAhdOb:
+      'Nous avons envoyé un e-mail à {email} avec un code de vérification. Saisissez ce code pour vérifier votre nouvelle adresse e-mail.',
+    recQNcxFdFx51libP: 'Voulez-vous vraiment revenir en arrière ?',
+    recFkjTZqGBTwMJW6:
+      "Il semble que vous n'ayez jamais vérifié cette adresse e-mail. Sélectionnez Annuler pour la vérifier.",
     rec2Sj78G9eE07vUM:
       'Contactez l’équipe d’assistance de {product} pour obtenir de l’aide et indiquez-nous quelle adresse e-mail doit être vérifiée.',
     rec2YorsvdPoss95U:

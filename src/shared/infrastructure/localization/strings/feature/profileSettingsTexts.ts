@@ -2,6 +2,19 @@ import { defineTexts } from '../defineTexts';
 
 export const profileSettingsTexts = defineTexts({
   en: {
+    recDxDWZqMcKvjCUg: 'Are you sure you want to delete your account?',
+    rec1z8U7EssyG65cB:
+      'Deleting your account will permanently erase all data associated with your profile.',
+    recpIf5sQWKKSYRgw: 'This cannot be undone.',
+    recZ31hNRm7eAoYcC: 'Confirm account deletion',
+    recaFbDBVaNhrLupf:
+      'By clicking confirm, you will delete all historical data and permanently close your account.',
+    recSgxNvtdSrgaEQj: 'Show distance in km',
+    rec9a1Eikvo5ZzPaL: 'Must be at least 8 characters long',
+    recmUPawychAPpnmT: 'Change password',
+    recznwFpaYNcfSeUz: 'Your email was successfully changed',
+    recPc8YBQrem3zMeA:
+      'Your email was successfully changed. You will now be able to log in using your new email.',
     recUdEG66PVFBnCJl: 'Edit profile photo',
     recTd66iaitq53xQP: 'Edit cover photo',
     recM8RVPZUdRFaKTw: 'Choose a default avatar',
@@ -24,6 +37,19 @@ export const profileSettingsTexts = defineTexts({
     recxYvEdFy60CjxqY: 'Friends only',
   },
   es: {
+    recDxDWZqMcKvjCUg: '¿Seguro que quieres eliminar tu cuenta?',
+    rec1z8U7EssyG65cB:
+      'Al eliminar tu cuenta se borrarán para siempre todos los datos asociados a tu perfil.',
+    recpIf5sQWKKSYRgw: 'Esto no se puede deshacer.',
+    recZ31hNRm7eAoYcC: 'Confirmar la eliminación de la cuenta',
+    recaFbDBVaNhrLupf:
+      'Al pulsar confirmar, eliminarás todos los datos históricos y cerrarás tu cuenta para siempre.',
+    recSgxNvtdSrgaEQj: 'Mostrar la distancia en km',
+    rec9a1Eikvo5ZzPaL: 'Debe tener al menos 8 caracteres',
+    recmUPawychAPpnmT: 'Cambiar contraseña',
+    recznwFpaYNcfSeUz: 'Tu correo electrónico se ha cambiado correctamente',
+    recPc8YBQrem3zMeA:
+      'Tu correo electrónico se ha cambiado correctamente. Ahora podrás iniciar sesión con tu nuevo correo.',
     recUdEG66PVFBnCJl: 'Editar foto de perfil',
     recTd66iaitq53xQP: 'Editar foto de portada',
     recM8RVPZUdRFaKTw: 'Elegir un avatar predeterminado',
@@ -48,6 +74,19 @@ export const profileSettingsTexts = defineTexts({
     recxYvEdFy60CjxqY: 'Solo amigos',
   },
   fr: {
+    recDxDWZqMcKvjCUg: 'Voulez-vous vraiment supprimer votre compte ?',
+    rec1z8U7EssyG65cB:
+      'La suppression de votre compte effacera définitivement toutes les données associées à votre profil.',
+    recpIf5sQWKKSYRgw: 'Cette action est irréversible.',
+    recZ31hNRm7eAoYcC: 'Confirmer la suppression du compte',
+    recaFbDBVaNhrLupf:
+      'En cliquant sur confirmer, vous supprimerez toutes les données historiques et fermerez définitivement votre compte.',
+    recSgxNvtdSrgaEQj: 'Afficher la distance en km',
+    rec9a1Eikvo5ZzPaL: 'Doit comporter au moins 8 caractères',
+    recmUPawychAPpnmT: 'Changer le mot de passe',
+    recznwFpaYNcfSeUz: 'Votre adresse e-mail a bien été modifiée',
+    recPc8YBQrem3zMeA:
+      'Votre adresse e-mail a bien été modifiée. Vous pourrez désormais vous connecter avec votre nouvelle adresse.',
     recUdEG66PVFBnCJl: 'Modifier la photo de profil',
     recTd66iaitq53xQP: 'Modifier la photo de couverture',
     recM8RVPZUdRFaKTw: 'Choisir un avatar par défaut',

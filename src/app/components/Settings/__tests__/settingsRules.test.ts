@@ -1,0 +1,230 @@
+import {
+  deviceNameOf,
+  displayOfTimezone,
+  editableEntriesOf,
+  entriesOf,
+  initialValuesOf,
+  isUsernameTaken,
+  privacyLabelKeyOf,
+  saveSettings,
+  toggleValue,
+  valueOfTimezone,
+  type SettingsMe,
+  type SettingsValues,
+} from '../settingsRules';
+
+describe('the device row', () => {
+  it.each([
+    ['no device', null, null],
+    ['an empty provider', { provider: '' }, null],
+    ['the provider "none"', { provider: 'none' }, null],
+    ['Health Connect', { provider: 'health-connect' }, 'Health Connect'],
+    ['Garmin', { provider: 'garmin' }, 'Garmin'],
+    ['a source we do not list', { provider: 'polar' }, 'Polar'],
+  ])('names %s', (_case, device, expected) => {
+    expect(deviceNameOf(device)).toBe(expected);
+  });
+});
+
+describe('the privacy label', () => {
+  it.each([
+    ['public', 'feature.profileSettings.recQe2whm7QY1CP0B'],
+    ['private', 'feature.profileSettings.recrW56EkA1a3P1s6'],
+    ['friends_only', 'feature.profileSettings.recxYvEdFy60CjxqY'],
+    ['everyone', null],
+    ['toString', null],
+    [null, null],
+  ])('of %p', (privacy, expected) => {
+    expect(privacyLabelKeyOf(privacy)).toBe(expected);
+  });
+});
+
+describe('the unit switch', () => {
+  it.each([
+    ['metric', 'imperial'],
+    ['imperial', 'metric'],
+    ['', 'metric'],
+    [undefined, 'metric'],
+    ['kilometres', 'metric'],
+  ])('turns %p into %p', (value, expected) => {
+    expect(toggleValue(value)).toBe(expected);
+  });
+});
+
+describe('time zones', () => {
+  const zones = [
+    { display: 'Eastern Time', value: 'America/New_York' },
+    { display: 'Paris', value: 'Europe/Paris' },
+    { display: 'Eastern Time', value: 'America/Detroit' },
+  ];
+
+  it.each([
+    ['America/New_York', 'Eastern Time'],
+    ['America/Detroit', 'Eastern Time'],
+    ['Europe/Paris', 'Paris'],
+    ['Asia/Tokyo', null],
+    ['', null],
+  ])('shows %p as %p', (value, display) => {
+    expect(displayOfTimezone(zones, value)).toBe(display);
+  });
+
+  it('saves the first zone of a shared display', () => {
+    expect(valueOfTimezone(zones, 'Eastern Time')).toBe('America/New_York');
+    expect(valueOfTimezone(zones, 'Tokyo')).toBeUndefined();
+  });
+});
+
+const VALUES: SettingsValues = {
+  image: 'https://pictures.test/a.png',
+  firstName: 'Dana',
+  lastName: 'Rivera',
+  username: 'danarivera',
+  email: 'dana@example.com',
+  timezone: 'Europe/Paris',
+  unitType: 'metric',
+  bio: 'Out walking',
+};
+
+describe('the save', () => {
+  const stepsFailingAt = (failing: string | null) => {
+    const calls: [string, unknown][] = [];
+    const step =
+      (name: string) =>
+      async (input: unknown): Promise<unknown> => {
+        calls.push([name, input]);
+        if (name === failing) {
+          throw new Error(`${name} refused`);
+        }
+        return undefined;
+      };
+    return {
+      calls,
+      steps: {
+        updateMe: step('updateMe'),
+        updateUserAttributes: step('updateUserAttributes'),
+        updateMeProfile: step('updateMeProfile'),
+      },
+    };
+  };
+
+  it('sends every value, in order', async () => {
+    const { calls, steps } = stepsFailingAt(null);
+    await saveSettings(VALUES, steps);
+    expect(calls).toEqual([
+      [
+        'updateMe',
+        {
+          avatar: VALUES.image,
+          firstName: 'Dana',
+          lastName: 'Rivera',
+          username: 'danarivera',
+          email: 'dana@example.com',
+          timezone: 'Europe/Paris',
+          unitType: 'metric',
+        },
+      ],
+      ['updateUserAttributes', { ...VALUES, avatar: VALUES.image }],
+      ['updateMeProfile', { bio: 'Out walking' }],
+    ]);
+  });
+
+  it('sends no picture address when the member has none', async () => {
+    const { calls, steps } = stepsFailingAt(null);
+    await saveSettings({ ...VALUES, image: '' }, steps);
+    expect(calls[0][1]).not.toHaveProperty('avatar');
+  });
+
+  it.each([
+    ['updateMe', ['updateMe']],
+    ['updateUserAttributes', ['updateMe', 'updateUserAttributes']],
+    [
+      'updateMeProfile',
+      ['updateMe', 'updateUserAttributes', 'updateMeProfile'],
+    ],
+  ])('stops at a failing %s', async (failing, sent) => {
+    const { calls, steps } = stepsFailingAt(failing);
+    await expect(saveSettings(VALUES, steps)).rejects.toThrow(
+      `${failing} refused`,
+    );
+    expect(calls.map(([name]) => name)).toEqual(sent);
+  });
+});
+
+describe('the form values and supplemental entries', () => {
+  const me: SettingsMe = {
+    id: '1',
+    avatar: null,
+    firstName: 'Dana',
+    profile: null,
+    client: {
+      id: 'c',
+      setting: {
+        id: 's',
+        supplemental: {
+          fields: [
+            { name: 'team', isEnabled: true, isEditable: true },
+            { name: 'office', isEnabled: true, isEditable: false },
+            { name: 'shirt', isEnabled: true, isEditable: true },
+            { name: 'four' },
+            { name: 'five' },
+            { name: 'six', isEnabled: true, isEditable: true },
+          ],
+        },
+      },
+    },
+    extra: { id: 'e', entry1: 'Blue', entry2: 'HQ', entry3: 'M' },
+  };
+
+  it('fills missing values with empty texts', () => {
+    expect(initialValuesOf(me)).toMatchObject({
+      image: '',
+      firstName: 'Dana',
+      lastName: '',
+      bio: '',
+    });
+  });
+
+  it('answers questions by position, none past the fifth', () => {
+    const entries = entriesOf(me);
+    expect(entries.map((entry) => entry.response)).toEqual([
+      'Blue',
+      'HQ',
+      'M',
+      null,
+      null,
+      null,
+    ]);
+    expect(editableEntriesOf(entries).map((entry) => entry.name)).toEqual([
+      'team',
+      'shirt',
+      'six',
+    ]);
+  });
+
+  it.each([null, 'text', { fields: 'none' }])(
+    'has no entries for the definition %p',
+    (supplemental) => {
+      expect(
+        entriesOf({
+          id: '1',
+          client: { id: 'c', setting: { id: 's', supplemental } },
+        }),
+      ).toEqual([]);
+    },
+  );
+});
+
+describe('a taken nickname', () => {
+  it.each([
+    [
+      'the server refusing it',
+      { errors: [{ message: 'Username is already taken' }] },
+      true,
+    ],
+    ['another refusal', { errors: [{ message: 'Unknown time zone' }] }, false],
+    ['a network failure', new Error('Failed to fetch'), false],
+    ['nothing', undefined, false],
+  ])('is read from %s', (_case, failure, expected) => {
+    expect(isUsernameTaken(failure)).toBe(expected);
+  });
+});

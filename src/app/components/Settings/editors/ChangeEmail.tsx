@@ -1,0 +1,275 @@
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+
+import { CodeMismatchModal } from '#/app/components/Auth/modals/CodeMismatchModal';
+import { TooManyRequestsModal } from '#/app/components/Auth/modals/TooManyRequestsModal';
+import { UnknownErrorModal } from '#/app/components/Auth/modals/UnknownErrorModal';
+import {
+  changeEmail,
+  updateEmail,
+  verifyCurrentUserAttribute,
+  verifyCurrentUserAttributeSubmit,
+} from '#/shared/infrastructure/auth';
+import { getPlatform } from '#/shared/infrastructure/config';
+import { fontSize, palette } from '#/shared/infrastructure/constants';
+import { disableAfterForceDirty } from '#/shared/infrastructure/forms';
+import { localize } from '#/shared/infrastructure/localization';
+import {
+  FALLBACK_MODAL_CODE,
+  ForceDirtyField,
+  LinkText,
+  SubmitButton,
+  Wizard,
+  forceDirty,
+  handleAlertModal,
+} from '#/shared/infrastructure/ui/form';
+import { ModalWithButtons } from '#/shared/infrastructure/ui/ModalWithButtons';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+import {
+  compose,
+  email,
+  required,
+} from '#/shared/infrastructure/ui/validators';
+
+import { changeEmailLogger as logger, logStep } from '../accountLoggers';
+
+import { EmailInput } from './EmailInput';
+
+export const EMAIL_STAGE = {
+  UPDATE_USER_ATTRIBUTES: 'UPDATE_USER_ATTRIBUTES',
+  VERIFY_CURRENT_USER_ATTRIBUTE_SUBMIT: 'VERIFY_CURRENT_USER_ATTRIBUTE_SUBMIT',
+} as const;
+
+type Stage = (typeof EMAIL_STAGE)[keyof typeof EMAIL_STAGE];
+
+type EmailValues = { email?: string; verificationCode?: string };
+
+const MUTATORS = { forceDirty };
+const validateEmail = compose(required, email);
+const validateCode = compose(required);
+
+const ADDRESS_MODALS = {
+  AliasExistsException: 'aliasExists',
+  [FALLBACK_MODAL_CODE]: 'unknown',
+} as const;
+
+const CODE_MODALS = {
+  CodeMismatchException: 'codeMismatch',
+  ExpiredCodeException: 'codeMismatch',
+  AliasExistsException: 'aliasExists',
+  [FALLBACK_MODAL_CODE]: 'unknown',
+} as const;
+
+const codeOf = (failure: unknown): unknown =>
+  typeof failure === 'object' && failure !== null
+    ? (failure as { code?: unknown }).code
+    : undefined;
+
+/** Runs one account-service call, logging its name and outcome only. */
+async function logged<T>(name: string, call: () => Promise<T>): Promise<T> {
+  try {
+    const result = await call();
+    logStep(logger, name, true);
+    return result;
+  } catch (failure) {
+    logStep(logger, name, false);
+    throw failure;
+  }
+}
+
+export type ChangeEmailProps = {
+  value?: string;
+  setIsEmailVerified?: (flag: boolean) => void;
+  closeSuccessModal?: () => void;
+};
+
+/**
+ * The change of the sign-in address. The identity provider keeps the old
+ * address until the code sent to the new one is confirmed; only then is the
+ * server told, so it never holds an address nobody has verified.
+ */
+export function ChangeEmail({
+  value = '',
+  setIsEmailVerified,
+  closeSuccessModal,
+}: ChangeEmailProps) {
+  const [stage, setStage] = useState<Stage>(EMAIL_STAGE.UPDATE_USER_ATTRIBUTES);
+  const [isSuccessShowing, setIsSuccessShowing] = useState(false);
+  const [isTooManyRequests, setIsTooManyRequests] = useState(false);
+  // A code once accepted is not sent again when only the server refused.
+  const isCodeAccepted = useRef(false);
+
+  const submitAddress = async (values: EmailValues) => {
+    await logged('updateEmail', () => updateEmail(values));
+    setIsEmailVerified?.(false);
+    setStage(EMAIL_STAGE.VERIFY_CURRENT_USER_ATTRIBUTE_SUBMIT);
+  };
+
+  const submitCode = async (values: EmailValues) => {
+    if (!isCodeAccepted.current) {
+      await logged('verifyCurrentUserAttributeSubmit', () =>
+        verifyCurrentUserAttributeSubmit(values),
+      );
+      isCodeAccepted.current = true;
+    }
+    await logged('changeEmail', () => changeEmail(values));
+    setIsEmailVerified?.(true);
+    setIsSuccessShowing(true);
+  };
+
+  const resendCode = async () => {
+    try {
+      await logged('verifyCurrentUserAttribute', () =>
+        verifyCurrentUserAttribute('email'),
+      );
+    } catch (failure) {
+      if (codeOf(failure) === 'LimitExceededException') {
+        setIsTooManyRequests(true);
+      }
+    }
+  };
+
+  const isAddressStage = stage === EMAIL_STAGE.UPDATE_USER_ATTRIBUTES;
+  return (
+    <Wizard<EmailValues>
+      mutators={MUTATORS}
+      onSubmit={(values) =>
+        isAddressStage ? submitAddress(values) : submitCode(values)
+      }
+    >
+      <Wizard.Page<EmailValues>>
+        {(formState) => {
+          const modal: string | null = isAddressStage
+            ? handleAlertModal(formState, ADDRESS_MODALS)
+            : handleAlertModal(formState, CODE_MODALS);
+          const closeModal = () => formState.form.mutators.forceDirty();
+          const send = () => {
+            void formState.handleSubmit();
+          };
+          return (
+            <View style={styles.screen}>
+              <ForceDirtyField />
+              {isAddressStage ? (
+                <>
+                  <Text style={styles.title}>
+                    {localize('fieldLabel.email')}
+                  </Text>
+                  <EmailInput
+                    autoComplete="email"
+                    keyboardType="email-address"
+                    name="email"
+                    onSubmitEditing={send}
+                    testID="settings-email-input"
+                    textContentType="emailAddress"
+                    validate={validateEmail}
+                    value={value}
+                  />
+                </>
+              ) : (
+                <>
+                  <Text style={styles.title}>
+                    {localize('feature.login.recq0dKfjfbz7Rk8k')}
+                  </Text>
+                  <Text style={styles.message} testID="settings-email-sent">
+                    {localize('feature.login.recxKCVfKlNcAhdOb', {
+                      email: formState.values.email ?? '',
+                    })}
+                  </Text>
+                  <TouchableOpacity
+                    onPress={() => {
+                      void resendCode();
+                    }}
+                    style={styles.resend}
+                    testID="settings-email-resend"
+                  >
+                    <LinkText>
+                      {localize('cta.resendEmailWithNewCode')}
+                    </LinkText>
+                  </TouchableOpacity>
+                  <View style={styles.codeGap} />
+                  <EmailInput
+                    autoComplete="off"
+                    keyboardType="number-pad"
+                    label={localize('fieldLabel.verificationCode')}
+                    name="verificationCode"
+                    onSubmitEditing={send}
+                    testID="settings-email-code"
+                    textContentType="oneTimeCode"
+                    validate={validateCode}
+                  />
+                </>
+              )}
+              <KeyboardAvoidingView
+                behavior="position"
+                keyboardVerticalOffset={getPlatform() === 'ios' ? 30 : -180}
+                style={styles.bottom}
+              >
+                <SubmitButton
+                  disabled={disableAfterForceDirty(formState)}
+                  label={localize(
+                    isAddressStage ? 'cta.updateEmail' : 'cta.submit',
+                  )}
+                  onPress={() => formState.handleSubmit()}
+                  testID="settings-email-submit"
+                />
+              </KeyboardAvoidingView>
+              <ModalWithButtons
+                buttonLabel={localize('cta.done')}
+                iconColor={palette.apple30}
+                iconName="checkmark-in-circle-outline"
+                isVisible={isSuccessShowing}
+                onPress={() => {
+                  setIsSuccessShowing(false);
+                  closeSuccessModal?.();
+                }}
+                primaryText={localize(
+                  'feature.profileSettings.recznwFpaYNcfSeUz',
+                )}
+                secondaryText={localize(
+                  'feature.profileSettings.recPc8YBQrem3zMeA',
+                )}
+                testID="settings-email-success"
+              />
+              <ModalWithButtons
+                buttonLabel={localize('cta.okay')}
+                iconColor={palette.raspberry40}
+                iconName="exclamation-in-circle-outline"
+                isVisible={modal === 'aliasExists'}
+                onBackButtonPress={closeModal}
+                onPress={closeModal}
+                primaryText={localize('error.AliasExistsException.title')}
+                secondaryText={localize('error.AliasExistsException.message')}
+                testID="settings-email-taken"
+              />
+              {modal === 'codeMismatch' ? (
+                <CodeMismatchModal closeModal={closeModal} />
+              ) : null}
+              {modal === 'unknown' ? (
+                <UnknownErrorModal closeModal={closeModal} />
+              ) : null}
+              {isTooManyRequests ? (
+                <TooManyRequestsModal
+                  closeModal={() => {
+                    // The code already sent still works: the sheet stays.
+                    setIsTooManyRequests(false);
+                    formState.form.mutators.forceDirty();
+                  }}
+                />
+              ) : null}
+            </View>
+          );
+        }}
+      </Wizard.Page>
+    </Wizard>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { fontSize: fontSize.TWENTY_EIGHT, fontWeight: '700' },
+  message: { fontSize: fontSize.SIXTEEN, marginTop: 24, textAlign: 'left' },
+  resend: { marginTop: 24 },
+  codeGap: { height: 48 },
+  bottom: { marginTop: 'auto', paddingTop: 32, paddingBottom: 32 },
+});

@@ -1,0 +1,178 @@
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import type { TextInputInstance } from 'react-native';
+
+import { StyledValidatedInput } from '#/app/components/Auth/formKit/StyledValidatedInput';
+import { TooManyRequestsModal } from '#/app/components/Auth/modals/TooManyRequestsModal';
+import { UnknownErrorModal } from '#/app/components/Auth/modals/UnknownErrorModal';
+import { changePassword } from '#/shared/infrastructure/auth';
+import { getPlatform } from '#/shared/infrastructure/config';
+import { fontSize, palette } from '#/shared/infrastructure/constants';
+import { disableAfterForceDirty } from '#/shared/infrastructure/forms';
+import { localize } from '#/shared/infrastructure/localization';
+import {
+  FALLBACK_MODAL_CODE,
+  ForceDirtyField,
+  SubmitButton,
+  Wizard,
+  focusNextInput,
+  forceDirty,
+  handleAlertModal,
+} from '#/shared/infrastructure/ui/form';
+import { ModalWithButtons } from '#/shared/infrastructure/ui/ModalWithButtons';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import {
+  compose,
+  maxLength,
+  minLength,
+  required,
+} from '#/shared/infrastructure/ui/validators';
+
+import { changePasswordLogger as logger, logStep } from '../accountLoggers';
+
+export const PASSWORD_MIN_LENGTH = 8;
+export const PASSWORD_MAX_LENGTH = 99;
+
+export const validatePassword = compose(
+  required,
+  minLength(PASSWORD_MIN_LENGTH),
+  maxLength(PASSWORD_MAX_LENGTH),
+);
+
+type PasswordValues = { currentPassword?: string; newPassword?: string };
+
+const MUTATORS = { forceDirty };
+
+const PASSWORD_MODALS = {
+  NotAuthorizedException: 'invalidPassword',
+  LimitExceededException: 'tooManyRequests',
+  [FALLBACK_MODAL_CODE]: 'unknown',
+} as const;
+
+/** The password editor: the identity provider changes it, never the API. */
+export function ChangePassword({
+  closeSuccessModal,
+}: {
+  closeSuccessModal: () => void;
+}) {
+  const [isSuccessShowing, setIsSuccessShowing] = useState(false);
+  const newPasswordRef = useRef<TextInputInstance | null>(null);
+
+  const submit = async (values: PasswordValues) => {
+    try {
+      await changePassword({
+        currentPassword: values.currentPassword ?? '',
+        newPassword: values.newPassword ?? '',
+      });
+    } catch (failure) {
+      logStep(logger, 'changePassword', false);
+      throw failure;
+    }
+    logStep(logger, 'changePassword', true);
+    setIsSuccessShowing(true);
+  };
+
+  return (
+    <Wizard<PasswordValues> mutators={MUTATORS} onSubmit={submit}>
+      <Wizard.Page<PasswordValues>>
+        {(formState) => {
+          const modal = handleAlertModal(formState, PASSWORD_MODALS);
+          const closeModal = () => formState.form.mutators.forceDirty();
+          const send = () => {
+            void formState.handleSubmit();
+          };
+          return (
+            <View style={styles.screen}>
+              <ForceDirtyField />
+              <Text style={styles.title}>
+                {localize('fieldLabel.password')}
+              </Text>
+              <StyledValidatedInput
+                autoCapitalize="none"
+                autoComplete="password"
+                label={localize('fieldLabel.currentPassword')}
+                name="currentPassword"
+                onSubmitEditing={() => focusNextInput(newPasswordRef)}
+                returnKeyType="next"
+                secureTextEntry
+                staticLabel={localize(
+                  'feature.profileSettings.rec9a1Eikvo5ZzPaL',
+                )}
+                testID="settings-current-password"
+                textContentType="password"
+                validate={validatePassword}
+              />
+              <View style={styles.gap} />
+              <StyledValidatedInput
+                ref={newPasswordRef}
+                autoCapitalize="none"
+                autoComplete="off"
+                label={localize('fieldLabel.newPassword')}
+                name="newPassword"
+                onSubmitEditing={send}
+                returnKeyType="done"
+                secureTextEntry
+                staticLabel={localize(
+                  'feature.profileSettings.rec9a1Eikvo5ZzPaL',
+                )}
+                testID="settings-new-password"
+                textContentType="none"
+                validate={validatePassword}
+              />
+              <KeyboardAvoidingView
+                behavior="position"
+                keyboardVerticalOffset={getPlatform() === 'ios' ? 30 : -180}
+                style={styles.bottom}
+              >
+                <SubmitButton
+                  disabled={disableAfterForceDirty(formState)}
+                  label={localize('feature.profileSettings.recmUPawychAPpnmT')}
+                  onPress={() => formState.handleSubmit()}
+                  testID="settings-change-password"
+                />
+              </KeyboardAvoidingView>
+              <ModalWithButtons
+                buttonLabel={localize('cta.okay')}
+                iconColor={palette.apple30}
+                iconName="checkmark-in-circle-outline"
+                isVisible={isSuccessShowing}
+                onPress={() => {
+                  setIsSuccessShowing(false);
+                  closeSuccessModal();
+                }}
+                primaryText={localize('feature.login.recCLDZCZ0AtvsiCE')}
+                secondaryText={localize('feature.login.recIe1BYnY4rLkANV')}
+                testID="settings-password-success"
+              />
+              <ModalWithButtons
+                buttonLabel={localize('cta.okay')}
+                iconColor={palette.errorRed40}
+                iconName="exclamation-in-circle-outline"
+                isVisible={modal === 'invalidPassword'}
+                onBackButtonPress={closeModal}
+                onPress={closeModal}
+                primaryColor={palette.errorRed40}
+                primaryText={localize('feature.login.recE1XVGtjHCyx24R')}
+                secondaryText={localize('feature.login.recE0C0687GlQDPBR')}
+                testID="settings-invalid-password"
+              />
+              {modal === 'tooManyRequests' ? (
+                <TooManyRequestsModal closeModal={closeModal} />
+              ) : null}
+              {modal === 'unknown' ? (
+                <UnknownErrorModal closeModal={closeModal} />
+              ) : null}
+            </View>
+          );
+        }}
+      </Wizard.Page>
+    </Wizard>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { fontSize: fontSize.TWENTY_EIGHT, fontWeight: '700' },
+  gap: { height: 24 },
+  bottom: { marginTop: 'auto', paddingTop: 32, paddingBottom: 32 },
+});

@@ -1,0 +1,3 @@
+// The settings group: the route table reaches these screens on first drawing.
+export { SettingsContainer } from './SettingsContainer';
+export { ChangeEmail } from './editors/ChangeEmail';

@@ -1,0 +1,209 @@
+import { deviceDisplayName } from '#/shared/infrastructure/constants/getDevices';
+import type { DeviceName } from '#/shared/infrastructure/constants/getDevices';
+
+export const SETTINGS_FORM = 'SETTINGS';
+
+export type SupplementalField = {
+  name?: string;
+  label?: string;
+  placeholder?: string;
+  isEnabled?: boolean;
+  isEditable?: boolean;
+  [key: string]: unknown;
+};
+
+export type SettingsEntry = SupplementalField & { response?: string | null };
+
+export type Timezone = { display: string; value: string };
+
+export type SettingsMe = {
+  id: string;
+  avatar?: string | null;
+  coverPhoto?: string | null;
+  email?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  username?: string | null;
+  timezone?: string | null;
+  unitType?: string | null;
+  isExternal?: boolean | null;
+  isPulvaner?: boolean | null;
+  client?: {
+    id: string;
+    setting?: {
+      id: string;
+      eligibilityType?: string | null;
+      hasEligibility?: boolean | null;
+      hasFriends?: boolean | null;
+      hasNotifications?: boolean | null;
+      supplemental?: unknown;
+    } | null;
+  } | null;
+  device?: { id: string; provider?: string | null } | null;
+  extra?: {
+    id: string;
+    entry1?: string | null;
+    entry2?: string | null;
+    entry3?: string | null;
+    entry4?: string | null;
+    entry5?: string | null;
+  } | null;
+  profile?: {
+    id: string;
+    about?: string | null;
+    bio?: string | null;
+    privacy?: string | null;
+  } | null;
+};
+
+export type SettingsData = {
+  me?: SettingsMe | null;
+  check?: { timezones?: readonly Timezone[] | null } | null;
+};
+
+export type SettingsValues = {
+  image: string;
+  firstName: string;
+  lastName: string;
+  username: string;
+  email: string;
+  timezone: string;
+  unitType: string;
+  bio: string;
+};
+
+const text = (value: string | null | undefined): string => value ?? '';
+
+/** The form's starting values, from the member as last read. */
+export function initialValuesOf(me: SettingsMe): SettingsValues {
+  return {
+    image: text(me.avatar),
+    firstName: text(me.firstName),
+    lastName: text(me.lastName),
+    username: text(me.username),
+    email: text(me.email),
+    timezone: text(me.timezone),
+    unitType: text(me.unitType),
+    bio: text(me.profile?.bio),
+  };
+}
+
+const ENTRY_KEYS = ['entry1', 'entry2', 'entry3', 'entry4', 'entry5'] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * One entry per supplemental question, answered by position: the first
+ * question takes `entry1`, the fifth `entry5`, later ones none.
+ */
+export function entriesOf(me: SettingsMe): SettingsEntry[] {
+  const supplemental = me.client?.setting?.supplemental;
+  const fields = isRecord(supplemental) ? supplemental.fields : undefined;
+  if (!Array.isArray(fields)) {
+    return [];
+  }
+  return fields.filter(isRecord).map((field, index) => {
+    const key = ENTRY_KEYS[index];
+    return {
+      ...(field as SupplementalField),
+      response: key ? (me.extra?.[key] ?? null) : null,
+    };
+  });
+}
+
+export const editableEntriesOf = (
+  entries: readonly SettingsEntry[],
+): SettingsEntry[] =>
+  entries.filter(
+    (entry) => entry.isEnabled === true && entry.isEditable === true,
+  );
+
+/** The activity source's name for the device row; null: none connected. */
+export function deviceNameOf(
+  device: { provider?: string | null } | null | undefined,
+): string | null {
+  const provider = device?.provider;
+  if (!provider || provider === 'none') {
+    return null;
+  }
+  const known = deviceDisplayName(provider.replace(/-/g, '_') as DeviceName);
+  return known || `${provider.charAt(0).toUpperCase()}${provider.slice(1)}`;
+}
+
+const PRIVACY_LABELS: Readonly<Record<string, string>> = {
+  public: 'feature.profileSettings.recQe2whm7QY1CP0B',
+  private: 'feature.profileSettings.recrW56EkA1a3P1s6',
+  friends_only: 'feature.profileSettings.recxYvEdFy60CjxqY',
+};
+
+/** The key of the privacy choice's name; null for a value we do not know. */
+export const privacyLabelKeyOf = (
+  privacy: string | null | undefined,
+): string | null =>
+  privacy && Object.prototype.hasOwnProperty.call(PRIVACY_LABELS, privacy)
+    ? PRIVACY_LABELS[privacy]
+    : null;
+
+/** The unit after a flip of the switch: anything but "metric" becomes it. */
+export const toggleValue = (value: unknown): 'metric' | 'imperial' =>
+  value === 'metric' ? 'imperial' : 'metric';
+
+/** The display of the first zone holding `value`; null when none does. */
+export function displayOfTimezone(
+  timezones: readonly Timezone[],
+  value: unknown,
+): string | null {
+  return timezones.find((zone) => zone.value === value)?.display || null;
+}
+
+/** The value of the first zone shown as `display`. */
+export function valueOfTimezone(
+  timezones: readonly Timezone[],
+  display: string,
+): string | undefined {
+  return timezones.find((zone) => zone.display === display)?.value;
+}
+
+export type SaveSteps = {
+  updateMe: (input: Record<string, string>) => Promise<unknown>;
+  updateUserAttributes: (values: Record<string, string>) => Promise<unknown>;
+  updateMeProfile: (input: { bio: string }) => Promise<unknown>;
+};
+
+/**
+ * Saves every value of the form, in order: the server's member, the identity
+ * provider's attributes, then the profile. The first failure stops the rest.
+ */
+export async function saveSettings(
+  values: SettingsValues,
+  steps: SaveSteps,
+): Promise<void> {
+  await steps.updateMe({
+    // A member without a picture has no address to send: an empty one would
+    // be refused, not kept.
+    ...(values.image ? { avatar: values.image } : {}),
+    firstName: values.firstName,
+    lastName: values.lastName,
+    username: values.username,
+    email: values.email,
+    timezone: values.timezone,
+    unitType: values.unitType,
+  });
+  await steps.updateUserAttributes({ ...values, avatar: values.image });
+  await steps.updateMeProfile({ bio: values.bio });
+}
+
+const USERNAME_TAKEN = 'Username is already taken';
+
+/** Whether a failed save is the server refusing a nickname another member has. */
+export function isUsernameTaken(failure: unknown): boolean {
+  if (!isRecord(failure)) {
+    return false;
+  }
+  const errors = failure.errors ?? failure.graphQLErrors;
+  const list = Array.isArray(errors) ? errors : [failure];
+  return list.some(
+    (error: unknown) => isRecord(error) && error.message === USERNAME_TAKEN,
+  );
+}
