@@ -360,6 +360,60 @@ export const DEMO_SIGN_IN = {
 } as const;
 
 const ACTIVITY_DAYS = 7;
+/** Days of history before the last week, so the profile's charts have a year. */
+const HISTORY_DAYS = 372;
+/**
+ * The members with that history: Sam and Lee. Dana's challenges count her
+ * days since they started, so her seed stays the last week.
+ */
+const HISTORY_MEMBER_IDS = [1002, 1003];
+
+/**
+ * Older days for a few members, from eight days back: a steady rhythm
+ * (busier weekdays for one, weekends for the other) and a few rest days.
+ * A member's history ends before their first challenge starts, so no
+ * challenge's totals change.
+ */
+function seedHistory(
+  members: readonly Member[],
+  challenges: readonly Challenge[],
+  now: Date,
+): ActivityDay[] {
+  const days: ActivityDay[] = [];
+  members
+    .filter((member) => HISTORY_MEMBER_IDS.includes(member.id))
+    .forEach((member, memberIndex) => {
+      const firstStart = challenges
+        .filter((challenge) => challenge.memberIds.includes(member.id))
+        .reduce(
+          (first, challenge) =>
+            challenge.startDate < first ? challenge.startDate : first,
+          localDate(now, -ACTIVITY_DAYS),
+        );
+      for (let back = ACTIVITY_DAYS; back < HISTORY_DAYS; back += 1) {
+        const date = localDate(now, -back);
+        if (date >= firstStart || (back + memberIndex * 5) % 23 === 0) {
+          continue;
+        }
+        const weekday = new Date(
+          now.getFullYear(),
+          now.getMonth(),
+          now.getDate() - back,
+        ).getDay();
+        const isWeekend = weekday === 0 || weekday === 6;
+        const lift = (memberIndex === 0) !== isWeekend ? 2500 : 0;
+        const steps = 3000 + lift + ((memberIndex * 811 + back * 1297) % 6500);
+        days.push({
+          memberId: member.id,
+          date,
+          steps,
+          distance: Math.round((steps / 2200) * 100) / 100,
+          minutes: Math.round(steps / 120),
+        });
+      }
+    });
+  return days;
+}
 
 function seedActivity(members: Member[], now: Date): ActivityDay[] {
   const days: ActivityDay[] = [];
@@ -449,6 +503,17 @@ function seedCharity(now: Date): CharityCampaign {
 }
 
 function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
+  const world = seedDefaultWorld(now);
+  return {
+    ...world,
+    activity: [
+      ...world.activity,
+      ...seedHistory(world.members, world.challenges, now),
+    ],
+  };
+}
+
+function seedDefaultWorld(now: Date): Omit<World, 'scenario' | 'seededAt'> {
   const world = withChallengePages(
     withChallengesWorld(seedDefaultBase(now), now),
     now,

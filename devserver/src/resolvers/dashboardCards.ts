@@ -7,7 +7,7 @@ import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
 import { badgePicture, type BadgeRecord } from '../dashboardCardsWorld';
-import { localDate, recordUpload, type Member } from '../world';
+import { localDate, recordUpload, type Member, type World } from '../world';
 import { dayOf, memberById } from '../worldIndexes';
 
 import { currentMember } from './currentMember';
@@ -54,6 +54,26 @@ function friendsOf(context: DevContext, viewer: Member): Member[] {
 }
 
 type ClientParent = { id?: string | number };
+
+/** A member's finished challenges, as the archived lists read them. */
+export function archivedGroupsOf(world: World, memberId: number) {
+  return world.dashboardCards.archivedGroups
+    .filter((group) => group.memberIds.includes(memberId))
+    .map((group) => ({
+      id: String(group.id),
+      title: group.title,
+      startDate: group.startDate,
+      endDate: group.endDate,
+      image: null,
+      memberCount: group.memberCount,
+      status: 'completed',
+      // Ids of their own, apart from the live challenges' modules.
+      modules: group.moduleNames.map((moduleName, index) => ({
+        id: `archived-${group.id}-${index + 1}`,
+        moduleName,
+      })),
+    }));
+}
 
 export const dashboardCardsArea: DevArea = {
   resolvers: {
@@ -130,25 +150,8 @@ export const dashboardCardsArea: DevArea = {
           .slice(0, Math.max(0, limit ?? 5))
           .map(({ friend }) => memberView(context.world, viewer.id, friend));
       },
-      archivedGroups: (_me: unknown, _args: unknown, context: DevContext) => {
-        const viewer = currentMember(context);
-        return context.world.dashboardCards.archivedGroups
-          .filter((group) => group.memberIds.includes(viewer.id))
-          .map((group) => ({
-            id: String(group.id),
-            title: group.title,
-            startDate: group.startDate,
-            endDate: group.endDate,
-            image: null,
-            memberCount: group.memberCount,
-            status: 'completed',
-            // Ids of their own, apart from the live challenges' modules.
-            modules: group.moduleNames.map((moduleName, index) => ({
-              id: `archived-${group.id}-${index + 1}`,
-              moduleName,
-            })),
-          }));
-      },
+      archivedGroups: (_me: unknown, _args: unknown, context: DevContext) =>
+        archivedGroupsOf(context.world, currentMember(context).id),
     },
     Mutation: {
       addMood: (

@@ -37,6 +37,7 @@ import { journeyTeamArea } from './journeyTeam';
 import { noticesArea } from './notices';
 import { raceMilestonesArea } from './raceMilestones';
 import { profileArea } from './profile';
+import { profileInsightsArea } from './profileInsights';
 import { registrationArea } from './registration';
 import { settingsArea } from './settings';
 import { tabBadgesArea } from './tabBadges';
@@ -64,6 +65,7 @@ export const AREAS: readonly DevArea[] = [
   friendsArea,
   // After the friends area: the photos members saved over their records.
   profileArea,
+  profileInsightsArea,
   leaderboardArea,
   chatArea,
   chatActionsArea,

@@ -49,7 +49,8 @@ function groupOf(challenge: Challenge) {
   };
 }
 
-function challengesOf(world: World, memberId: number) {
+/** The challenges a member is in, as the lists read them. */
+export function challengesOf(world: World, memberId: number) {
   return world.challenges
     .filter((challenge) => challenge.memberIds.includes(memberId))
     .map(groupOf);
