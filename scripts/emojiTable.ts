@@ -13,7 +13,10 @@ import {
   HAS_SLUG,
   KEYWORD_MARK,
   TONE_ENABLED,
+  WORD,
+  WORD_MARKS,
   slugOf,
+  wordCode,
   type EmojiCategory,
 } from '../src/shared/infrastructure/platform/emojiKeyboard/emojiCodec';
 
@@ -27,7 +30,7 @@ const OUTPUT = join(
   'src/shared/infrastructure/platform/emojiKeyboard/emojiData.ts',
 );
 
-const MARKS = [ENTRY_MARK, FIELD_MARK, KEYWORD_MARK, '%'];
+const MARKS = [ENTRY_MARK, FIELD_MARK, KEYWORD_MARK, '%', ...WORD_MARKS];
 
 /** A text written with non-ASCII letters as %XXXX, so the whole stays ASCII. */
 function asciiText(text: string, where: string): string {
@@ -45,7 +48,33 @@ export type EncodedTable = {
   counts: number[];
   emojis: string;
   details: string;
+  words: string;
 };
+
+/**
+ * The text with every word said often enough replaced by its code, and
+ * the word list, most said first; a word is listed only where that saves.
+ */
+function withWordList(text: string): { text: string; words: string } {
+  const counts = new Map<string, number>();
+  for (const [word] of text.matchAll(WORD)) {
+    counts.set(word, (counts.get(word) ?? 0) + 1);
+  }
+  const words: string[] = [];
+  for (const [word, count] of [...counts].sort(
+    (a, b) => b[1] * b[0].length - a[1] * a[0].length || (a[0] < b[0] ? -1 : 1),
+  )) {
+    const codeLength = wordCode(words.length).length;
+    if (count * (word.length - codeLength) > word.length + 1) {
+      words.push(word);
+    }
+  }
+  const codes = new Map(words.map((word, place) => [word, wordCode(place)]));
+  return {
+    text: text.replace(WORD, (word) => codes.get(word) ?? word),
+    words: words.join(' '),
+  };
+}
 
 /**
  * The table as four plain values: the emoji as their code points in one
@@ -76,11 +105,13 @@ export function encodeEmojiTable(
         .join(KEYWORD_MARK),
     ].join(FIELD_MARK);
   });
+  const { text, words } = withWordList(details.join(ENTRY_MARK));
   return {
     titles: table.map((category) => category.title),
     counts: table.map((category) => category.data.length),
     emojis: emojis.join(' '),
-    details: details.join(ENTRY_MARK),
+    details: text,
+    words,
   };
 }
 
@@ -88,7 +119,7 @@ function writeEmojiData(): void {
   const table = JSON.parse(
     readFileSync(LIBRARY_TABLE, 'utf8'),
   ) as EmojiCategory[];
-  const { titles, counts, emojis, details } = encodeEmojiTable(table);
+  const { titles, counts, emojis, details, words } = encodeEmojiTable(table);
   writeFileSync(
     OUTPUT,
     [
@@ -98,6 +129,7 @@ function writeEmojiData(): void {
       `export const COUNTS = ${JSON.stringify(counts)};`,
       `export const EMOJIS = ${JSON.stringify(emojis)};`,
       `export const DETAILS = ${JSON.stringify(details)};`,
+      `export const WORDS = ${JSON.stringify(words)};`,
       '',
     ].join('\n'),
     'utf8',

@@ -8,8 +8,8 @@ import shipped from '../../src/shared/infrastructure/platform/emojiKeyboard/emoj
 import { encodeEmojiTable, LIBRARY_TABLE } from '../emojiTable';
 
 const roundTrip = (table: EmojiCategory[]) => {
-  const { titles, counts, emojis, details } = encodeEmojiTable(table);
-  return decodeEmojiTable(titles, counts, emojis, details);
+  const { titles, counts, emojis, details, words } = encodeEmojiTable(table);
+  return decodeEmojiTable(titles, counts, emojis, details, words);
 };
 
 describe('the emoji table the app ships', () => {
@@ -94,9 +94,16 @@ describe('the emoji table the app ships', () => {
     ).toThrow(/emoji table/);
   });
 
+  it('refuses a word code beyond its list', () => {
+    const { titles, counts, emojis, details } = encodeEmojiTable(shipped);
+    expect(() =>
+      decodeEmojiTable(titles, counts, emojis, details, 'face'),
+    ).toThrow(/emoji table/);
+  });
+
   it('refuses texts that do not agree with the counts', () => {
-    const { titles, emojis, details } = encodeEmojiTable(shipped);
-    expect(() => decodeEmojiTable(titles, [1], emojis, details)).toThrow(
+    const { titles, emojis, details, words } = encodeEmojiTable(shipped);
+    expect(() => decodeEmojiTable(titles, [1], emojis, details, words)).toThrow(
       /emoji table/,
     );
   });
