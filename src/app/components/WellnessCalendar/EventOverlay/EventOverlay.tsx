@@ -314,7 +314,8 @@ export function EventOverlay(props: EventOverlayProps) {
         navigateToLink={props.navigateToLink}
         onClose={closeReplyModals}
       />
-      {calendarEventId !== null ? (
+      {/* Only while the sheet is open: it listens to friendship events. */}
+      {isVisible && calendarEventId !== null ? (
         <MemberOverlay
           calendarEventId={calendarEventId}
           closeParent={onClose}

@@ -109,6 +109,10 @@ describe('the event sheet', () => {
   ])('listens while open: %s', async (_, overrides, isVisible, expected) => {
     const { sent } = await show(entry(overrides), {}, { isVisible });
     expect(subscriptionsSent(sent)).toEqual(expected);
+    if (!isVisible) {
+      // Nor the attendee sheet's friendship events, nor its query.
+      expect(sent).toEqual([]);
+    }
   });
 
   it('keeps the question when a reply is refused; a yes then confirms, and Done closes a moment later', async () => {
@@ -217,5 +221,88 @@ describe('the event sheet', () => {
     await fireEvent.press(screen.getByText('Take the survey'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(navigateToLink).toHaveBeenCalledWith('https://example.com/page');
+  });
+  it('the attendee pill opens who is going, read from the first ten replies once shown', async () => {
+    const reply = (id: number, isAttending: string) => ({
+      __typename: 'CalendarRsvp',
+      id: String(id),
+      isAttending,
+      member: {
+        __typename: 'Member',
+        id: String(2000 + id),
+        avatar: null,
+        relationship: 'none',
+        username: `walker${id}`,
+        profile: {
+          __typename: 'MemberProfile',
+          id: `p${id}`,
+          bio: '',
+          privacy: 'public',
+        },
+      },
+    });
+    const { sent } = await show(
+      entry({
+        canRsvp: true,
+        category: 'benefit',
+        groupId: null,
+        entryRsvps: [
+          { id: 'a', isAttending: 'yes', member: { id: '1', avatar: null } },
+          { id: 'b', isAttending: 'no', member: { id: '2', avatar: null } },
+          { id: 'c', isAttending: 'yes', member: { id: '3', avatar: null } },
+        ],
+      }),
+      {
+        PagedCalendarEventRsvps: () => ({
+          me: {
+            __typename: 'Me',
+            id: '1001',
+            avatar: null,
+            username: 'danarivera',
+            client: {
+              __typename: 'Client',
+              id: '101',
+              setting: {
+                __typename: 'ClientSetting',
+                id: 's',
+                hasChat: true,
+                hasFriends: true,
+                hasMemberChat: true,
+              },
+            },
+          },
+          calendarEvent: {
+            __typename: 'CalendarEvent',
+            id: '9001',
+            pagedRsvps: {
+              __typename: 'PagedCalendarRsvps',
+              pageInfo: {
+                __typename: 'CalendarRsvpPageInfo',
+                lastIndex: 9,
+                rowCount: 10,
+              },
+              rsvps: Array.from({ length: 10 }, (_, i) =>
+                reply(i, i % 4 === 3 ? 'no' : 'yes'),
+              ),
+            },
+          },
+        }),
+      },
+    );
+    const pages = () =>
+      sent.filter(
+        (operation) => operation.operationName === 'PagedCalendarEventRsvps',
+      );
+    expect(screen.getByText('2 attendees')).toBeTruthy();
+    expect(pages()).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('calendar-attendee-pill'));
+    await settle();
+    expect(pages().map((operation) => operation.variables)).toEqual([
+      { id: 9001, startIndex: 0, stopIndex: 9 },
+    ]);
+    // Eight of the ten loaded say yes; the "no" ones show no row.
+    expect(screen.getByText('8 attendees')).toBeTruthy();
+    expect(screen.getByText('walker0')).toBeTruthy();
+    expect(screen.queryByText('walker3')).toBeNull();
   });
 });
