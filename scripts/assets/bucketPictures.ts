@@ -3,6 +3,7 @@
 // the picture scripts with `--bucket DIR` and served by the dev back end as
 // its stand-in for the bucket.
 import { contentPicturePaths } from '../../devserver/src/contentWorld';
+import { DISCOUNT_PICTURES } from '../../devserver/src/discountsWorld';
 import {
   MILESTONE_PICTURES,
   SPONSOR_PICTURE,
@@ -220,5 +221,11 @@ export function bucketPictures(): Picture[] {
       path,
       () => landscape(index + 2, 400, 400),
     ]),
+    ...DISCOUNT_PICTURES.map((path, index): Picture => [
+      path,
+      () => landscape(index + 3, 300, 150),
+    ]),
+    ['app/assets/discount-location.png', () => landscape(9, 248, 248)],
+    ['app/assets/no-results-found.png', () => landscape(10, 250, 250)],
   ];
 }

@@ -17,6 +17,7 @@ import { dashboardArea } from './dashboard';
 import { dashboardCardsArea } from './dashboardCards';
 import { devArea } from './dev';
 import { devicesArea } from './devices';
+import { discountsArea } from './discounts';
 import { friendsArea } from './friends';
 import { friendsTabArea } from './friendsTab';
 import { habitsArea } from './habits';
@@ -73,6 +74,7 @@ export const AREAS: readonly DevArea[] = [
   chatRoomsArea,
   registrationArea,
   settingsArea,
+  discountsArea,
   challengesArea,
   calendarArea,
   noticesArea,

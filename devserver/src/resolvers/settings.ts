@@ -8,6 +8,7 @@ import { removeIdentityUser } from '../identityAdmin';
 import { recordUpload, type Member, type World } from '../world';
 
 import { currentMember } from './currentMember';
+import { saveRetailLocation } from './discounts';
 import type { DevArea } from './types';
 
 export const DEFAULT_TIMEZONE = 'America/New_York';
@@ -115,19 +116,29 @@ export const settingsArea: DevArea = {
     Mutation: {
       updateMeProfile: (
         _parent: unknown,
-        { input }: { input: { bio?: string | null } },
+        {
+          input,
+        }: { input: { bio?: string | null; retailLocationId?: number | null } },
         context: DevContext,
       ) => {
         const member = currentMember(context);
-        const bio = input.bio ?? '';
-        if (Array.from(bio).length > 25) {
-          throw refuse('A bio holds at most 25 characters');
+        if (input.retailLocationId != null) {
+          if (!saveRetailLocation(context, member.id, input.retailLocationId)) {
+            throw refuse('No retail location has that id');
+          }
         }
-        const profiles = context.world.friends.profiles;
-        profiles[member.id] = {
-          ...(profiles[member.id] ?? { privacy: 'private', about: '' }),
-          bio,
-        };
+        // A save of the location alone leaves the bio as it is.
+        if (input.bio !== undefined || input.retailLocationId == null) {
+          const bio = input.bio ?? '';
+          if (Array.from(bio).length > 25) {
+            throw refuse('A bio holds at most 25 characters');
+          }
+          const profiles = context.world.friends.profiles;
+          profiles[member.id] = {
+            ...(profiles[member.id] ?? { privacy: 'private', about: '' }),
+            bio,
+          };
+        }
         recordUpload(context.world, 'updateMeProfile', input, member.id);
         return true;
       },

@@ -3,6 +3,7 @@
 // it here.
 import { campaignDocuments, campaignEntryChange } from './campaignContent';
 import { dayActivity } from './dayActivity';
+import { discountPages } from './discountPages';
 import { hostedSignIn } from './hostedSignIn';
 import { identityCodes } from './identityCodes';
 import { oauthConnect } from './oauthConnect';
@@ -19,6 +20,7 @@ export const ROUTES: readonly DevRoute[] = [
   dayActivity,
   campaignEntryChange,
   campaignDocuments,
+  discountPages,
   storage,
   translationService,
 ];
