@@ -277,6 +277,9 @@ jest.mock('react-native-webview', () =>
   require('./jest/mocks/react-native-webview'),
 );
 jest.mock('react-native-pdf', () => require('./jest/mocks/react-native-pdf'));
+jest.mock('react-native-video', () =>
+  require('./jest/mocks/react-native-video'),
+);
 jest.mock('@d11/react-native-fast-image', () =>
   require('./jest/mocks/@d11/react-native-fast-image'),
 );
@@ -310,6 +313,7 @@ const STATEFUL_LIBRARY_MOCKS = [
   'react-native-share',
   'react-native-webview',
   'react-native-pdf',
+  'react-native-video',
   '@d11/react-native-fast-image',
 ];
 

@@ -185,6 +185,40 @@ export function seedContent(): ContentWorld {
   };
 }
 
+/**
+ * The page data of the items that have one, by content id. A text value may
+ * name a bucket picture as {{picture:path}}; the server gives its address.
+ */
+export const PAGE_VALUES: Readonly<Record<number, Record<string, unknown>>> = {
+  102: {
+    bodyText: [
+      '# Walk and talk',
+      '',
+      '"Walking meetings" are a simple way to move more -- and they\'re good for ideas...',
+      '',
+      '![A walking path]({{picture:content/thumbnails/102.png}} "300x200")',
+      '',
+      'Questions? [Call the wellness line](tel:5550100) or read [our guide](https://example.com/walking).',
+    ].join('\n'),
+  },
+  112: { bodyText: 'Take a "pause" before you answer -- it helps.' },
+  124: { bodyText: 'Drink water through the day.' },
+  132: { bodyText: 'Sleep is when your body repairs itself.' },
+  151: {
+    image: '{{picture:content/benefits/151.png}}',
+    link: 'https://example.com/gyms',
+    linkText: 'Find a partner gym',
+    markdown:
+      'Members save up to 30% at partner gyms.\n\nShow your member card at the desk.',
+  },
+  152: {
+    videoUrl: '{{picture:content/benefits/152.png}}',
+    image: '{{picture:content/benefits/152.png}}',
+    markdown: 'Call any time, day or night. Every call is confidential.',
+  },
+  153: { markdown: 'One free session a year with a financial coach.' },
+};
+
 /** The bucket objects of the content library's pictures. */
 export function contentPicturePaths(): { path: string; index: number }[] {
   return [

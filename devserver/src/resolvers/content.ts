@@ -3,7 +3,11 @@
 import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
-import type { ContentRecord, ContentTopicRecord } from '../contentWorld';
+import {
+  PAGE_VALUES,
+  type ContentRecord,
+  type ContentTopicRecord,
+} from '../contentWorld';
 import { storageAddressFor } from '../routes/storage';
 
 import { currentMember } from './currentMember';
@@ -127,12 +131,29 @@ export const contentArea: DevArea = {
         content: ContentRecord,
         _args: unknown,
         context: DevContext,
-      ) => ({
-        id: `page-${content.id}`,
-        values: content.image
-          ? { image: storageAddressFor(content.image, context.headers) }
-          : {},
-      }),
+      ) => {
+        const withAddresses = (value: unknown): unknown =>
+          typeof value === 'string'
+            ? value.replace(/\{\{picture:([^}]+)\}\}/g, (_all, path: string) =>
+                storageAddressFor(path, context.headers),
+              )
+            : value;
+        const page = Object.fromEntries(
+          Object.entries(PAGE_VALUES[content.id] ?? {}).map(([key, value]) => [
+            key,
+            withAddresses(value),
+          ]),
+        );
+        return {
+          id: `page-${content.id}`,
+          values: content.image
+            ? {
+                image: storageAddressFor(content.image, context.headers),
+                ...page,
+              }
+            : page,
+        };
+      },
       isBookmarked: (
         content: ContentRecord,
         _args: unknown,

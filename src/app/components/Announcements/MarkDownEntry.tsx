@@ -1,6 +1,7 @@
 import Markdown, {
   MarkdownIt,
   type MarkdownStyleMap,
+  type RenderRules,
 } from '@ronradtke/react-native-markdown-display';
 import { useState, type ReactElement } from 'react';
 
@@ -23,12 +24,15 @@ export type MarkDownEntryProps = {
   copy: string | null | undefined;
   /** Another parser, for texts read with other rules (line breaks kept). */
   markdownParser?: ReturnType<typeof MarkdownIt>;
+  /** The page's own drawing of some elements, such as its sized pictures. */
+  rules?: RenderRules;
 };
 
 const entryOf = (
   copy: string,
   style: MarkdownStyleMap,
   markdownParser = parser,
+  rules?: RenderRules,
 ): ReactElement => (
   <Markdown
     allowedImageHandlers={ALLOWED_IMAGE_HANDLERS}
@@ -37,6 +41,7 @@ const entryOf = (
     markdownit={markdownParser}
     mergeStyle={false}
     onLinkPress={onLinkPress}
+    rules={rules}
     style={style}
   >
     {copy}
@@ -51,16 +56,17 @@ export function MarkDownEntry({
   markdownStyleConfig,
   copy,
   markdownParser,
+  rules,
 }: MarkDownEntryProps) {
   const text = copy ?? '';
   const [shown, setShown] = useState(() => ({
     text,
-    entry: entryOf(text, markdownStyleConfig, markdownParser),
+    entry: entryOf(text, markdownStyleConfig, markdownParser, rules),
   }));
   if (shown.text !== text) {
     setShown({
       text,
-      entry: entryOf(text, markdownStyleConfig, markdownParser),
+      entry: entryOf(text, markdownStyleConfig, markdownParser, rules),
     });
   }
   return shown.entry;

@@ -37,7 +37,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenRef | null>> = {
   ChatImage: screenFrom(SCREEN_GROUPS.chat, 'ChatImage'),
   ChatReply: screenFrom(SCREEN_GROUPS.chat, 'ChatRoomContainer'),
   ChatRoom: screenFrom(SCREEN_GROUPS.chat, 'ChatRoomContainer'),
-  ContentIntro: null,
+  ContentIntro: screenFrom(SCREEN_GROUPS.contentPages, 'ContentIntro'),
   ContentList: null,
   CreateChallengeSuccess: null,
   CreateChallengeWizard: null,

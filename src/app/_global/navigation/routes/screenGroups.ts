@@ -16,6 +16,7 @@ import type * as ChallengePageGroup from '#/app/components/challenges/page';
 import type * as ChallengesTabGroup from '#/app/components/challenges/tab';
 import type * as DashboardGroup from '#/app/components/dashboard';
 import type * as DashboardHeaderGroup from '#/app/components/dashboard/header/DashboardHeaderContainer';
+import type * as ContentPagesGroup from '#/app/components/contentPages';
 import type * as ExploreGroup from '#/app/components/explore';
 import type * as ReconnectGroup from '#/app/components/Devices/Reconnect';
 import type * as SettingsGroup from '#/app/components/Settings';
@@ -61,6 +62,8 @@ export const SCREEN_GROUPS = {
   dashboard: (): typeof DashboardGroup => require('#/app/components/dashboard'),
   dashboardHeader: (): typeof DashboardHeaderGroup =>
     require('#/app/components/dashboard/header/DashboardHeaderContainer'),
+  contentPages: (): typeof ContentPagesGroup =>
+    require('#/app/components/contentPages'),
   explore: (): typeof ExploreGroup => require('#/app/components/explore'),
   reconnect: (): typeof ReconnectGroup =>
     require('#/app/components/Devices/Reconnect'),

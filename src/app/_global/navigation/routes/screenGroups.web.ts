@@ -17,6 +17,7 @@ export const SCREEN_GROUPS = {
   dashboard: () => import('#/app/components/dashboard'),
   dashboardHeader: () =>
     import('#/app/components/dashboard/header/DashboardHeaderContainer'),
+  contentPages: () => import('#/app/components/contentPages'),
   explore: () => import('#/app/components/explore'),
   reconnect: () => import('#/app/components/Devices/Reconnect'),
   joinChallenge: () => import('#/app/components/JoinChallenge'),

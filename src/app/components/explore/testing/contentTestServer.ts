@@ -34,6 +34,8 @@ export type ServerOptions = {
   topicAnswer?: (variables: Record<string, unknown>) => unknown;
   /** The `me` of `BookmarkedContents`, in place of the bookmarks held. */
   bookmarksAnswer?: unknown;
+  /** Answers of further operations, by name. */
+  answers?: Record<string, (variables: Record<string, unknown>) => unknown>;
 };
 
 export function contentTestServer({
@@ -41,6 +43,7 @@ export function contentTestServer({
   fail = [],
   topicAnswer,
   bookmarksAnswer,
+  answers = {},
 }: ServerOptions = {}) {
   const sent: Sent[] = [];
   const bookmarked = new Set<number>();
@@ -54,6 +57,10 @@ export function contentTestServer({
         id: `b${id}`,
         content: content(id),
       }));
+    const own = answers[name];
+    if (own) {
+      return own(variables);
+    }
     switch (name) {
       case 'ExploreTopics':
         return { topicsByUseCase: TOPICS };

@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+
+import type { Tag } from '#/app/components/explore/tags/tagSelection';
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+
+import { BENEFIT } from './contentPages.graphql';
+import { MarkdownComponent, type MarkdownValues } from './MarkdownComponent';
+import { valuesOf } from './pageValues';
+import { useContentView, usePageRead } from './usePageRead';
+
+type BenefitAnswer = {
+  content: {
+    id: number;
+    title?: string | null;
+    contentPage?: { id: string; values?: unknown } | null;
+    tags?: Tag[] | null;
+  } | null;
+};
+
+export type BenefitProps = {
+  contentId: number;
+  topicId?: number | null;
+  /** The loaded title, for a header opened without one. */
+  onTitleRead?: (title: string) => void;
+};
+
+/** A benefit's page: its banner, tags, link and text; no bookmark. */
+export function Benefit({ contentId, topicId, onTitleRead }: BenefitProps) {
+  useContentView('benefits', {
+    contentId,
+    contentType: 'benefit',
+    topicId,
+  });
+  const { answer, hasFailed, refetch } = usePageRead<BenefitAnswer>(BENEFIT, {
+    id: contentId,
+  });
+  const title = answer?.content?.title;
+  useEffect(() => {
+    if (typeof title === 'string' && title !== '') {
+      onTitleRead?.(title);
+    }
+  }, [title, onTitleRead]);
+
+  if (hasFailed) {
+    return <CardReadFailed refetch={refetch} />;
+  }
+  if (!answer) {
+    return <Loader />;
+  }
+  return (
+    <MarkdownComponent
+      tags={answer.content?.tags ?? []}
+      values={valuesOf(answer.content?.contentPage) as MarkdownValues}
+    />
+  );
+}
+
+export function BenefitContainer(props: BenefitProps) {
+  return <Benefit {...props} />;
+}

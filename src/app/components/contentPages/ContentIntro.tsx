@@ -1,0 +1,55 @@
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { BenefitContainer } from './Benefit';
+import { MarkupContainer } from './MarkdownPage';
+import { pageKindOf } from './pageSwitch';
+
+export type ContentIntroNavigation = {
+  setParams: (params: Record<string, unknown>) => void;
+};
+
+export type ContentIntroProps = {
+  contentId: number;
+  contentType: string;
+  topicId?: number | null;
+  date?: string | null;
+  prefix: string;
+  navigation: ContentIntroNavigation;
+  route?: { params?: Record<string, unknown> | null };
+};
+
+/** Every content item opens here; its type picks the page. */
+export function ContentIntro({
+  contentId,
+  contentType,
+  topicId,
+  navigation,
+  route,
+}: ContentIntroProps) {
+  const givenTitle = route?.params?.contentTitle;
+  // The header of a benefit opened without a title shows the loaded one.
+  const onTitleRead = useCallback(
+    (title: string) => {
+      if (typeof givenTitle !== 'string' || givenTitle === '') {
+        navigation.setParams({ contentTitle: title });
+      }
+    },
+    [givenTitle, navigation],
+  );
+
+  switch (pageKindOf(contentType)) {
+    case 'benefit':
+      return (
+        <BenefitContainer
+          contentId={contentId}
+          onTitleRead={onTitleRead}
+          topicId={topicId}
+        />
+      );
+    case 'markdown':
+      return <MarkupContainer contentId={contentId} topicId={topicId} />;
+    default:
+      return <View testID="content-page-empty" />;
+  }
+}

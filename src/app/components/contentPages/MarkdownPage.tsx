@@ -1,0 +1,83 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Tag } from '#/app/components/explore/tags/tagSelection';
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+
+import { MARKUP_CONTENT } from './contentPages.graphql';
+import { MarkdownComponent } from './MarkdownComponent';
+import { valuesOf } from './pageValues';
+import { useBookmarkToggle } from './useBookmarkToggle';
+import { useContentView, usePageRead } from './usePageRead';
+
+type MarkupAnswer = {
+  content: {
+    id: number;
+    isBookmarked?: boolean | null;
+    contentPage?: { id: string; values?: unknown } | null;
+    tags?: Tag[] | null;
+  } | null;
+};
+
+export type MarkdownPageProps = {
+  contentId: number;
+  topicId?: number | null;
+};
+
+const MARKDOWN_CONFIG = {
+  image: { borderRadius: 12, overflow: 'hidden' as const },
+};
+
+/** A markdown item's page: its tags, the bookmark and the text. */
+export function MarkdownPageContainer({
+  contentId,
+  topicId,
+}: MarkdownPageProps) {
+  useContentView('explore', {
+    contentId,
+    contentType: 'markdown',
+    topicId,
+  });
+  const variables = { contentId };
+  const { answer, hasFailed, refetch } = usePageRead<MarkupAnswer>(
+    MARKUP_CONTENT,
+    variables,
+  );
+  const toggle = useBookmarkToggle(MARKUP_CONTENT, variables, contentId);
+
+  if (hasFailed) {
+    return <CardReadFailed refetch={refetch} />;
+  }
+  if (!answer) {
+    return <Loader />;
+  }
+  const isBookmarked = answer.content?.isBookmarked === true;
+  const bodyText = valuesOf(answer.content?.contentPage).bodyText;
+  return (
+    <View style={styles.page}>
+      <MarkdownComponent
+        bookmarkProps={{
+          width: 30,
+          isBookmarked,
+          onPressBookmark: () => toggle(isBookmarked),
+        }}
+        markdownConfig={MARKDOWN_CONFIG}
+        tags={answer.content?.tags ?? []}
+        values={{ markdown: typeof bodyText === 'string' ? bodyText : null }}
+      />
+    </View>
+  );
+}
+
+export function MarkupContainer(props: MarkdownPageProps) {
+  return <MarkdownPageContainer {...props} />;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

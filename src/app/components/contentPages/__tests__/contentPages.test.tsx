@@ -1,0 +1,231 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { contentTestServer } from '#/app/components/explore/testing/contentTestServer';
+import { runSpringsOnFakeTimers } from '#/app/components/explore/testing/springTimers';
+import { ROUTE_TABLE } from '#/app/_global/navigation/routes/routeTable';
+import { dimensions } from '#/shared/infrastructure/constants';
+import { getOpenedUrls } from '#/shared/infrastructure/platform/linking/simulator';
+
+import { ContentIntro } from '../ContentIntro';
+import { markdownImageSize } from '../imageSize';
+import { pageKindOf } from '../pageSwitch';
+
+runSpringsOnFakeTimers();
+
+const W = dimensions.width;
+
+const page = (id: number, values: Record<string, unknown>, extra = {}) => ({
+  content: {
+    __typename: 'Content',
+    id,
+    title: `Item ${id}`,
+    description: null,
+    thumbnail: null,
+    isBookmarked: false,
+    date: null,
+    topicId: 3,
+    contentPage: { __typename: 'ContentPage', id: `p${id}`, values },
+    tags: [{ __typename: 'Tag', id: 31, title: 'Beginner' }],
+    ...extra,
+  },
+});
+
+async function renderPage(
+  contentType: string,
+  answers: Record<string, (variables: Record<string, unknown>) => unknown>,
+  { params = {}, fail = [] as string[], hold = [] as string[] } = {},
+) {
+  const server = contentTestServer({ answers, fail, hold });
+  const navigation = { setParams: jest.fn() };
+  await render(
+    <ApolloProvider client={server.client}>
+      <ContentIntro
+        contentId={5}
+        contentType={contentType}
+        navigation={navigation}
+        prefix="Explore"
+        route={{ params }}
+        topicId={3}
+      />
+    </ApolloProvider>,
+  );
+  return { server, navigation };
+}
+
+describe('the page switch', () => {
+  it.each([
+    ['benefit', 'benefit'],
+    ['benefitWithVideo', 'benefit'],
+    ['markdown', 'markdown'],
+    ['video', null],
+    ['audio', null],
+    ['poll', null],
+    ['trivia', null],
+    ['survey', null],
+    ['quiz', null],
+    ['toString', null],
+    [undefined, null],
+  ])('%s opens %s', (type, kind) => {
+    expect(pageKindOf(type)).toBe(kind);
+  });
+
+  it('draws an empty page for an unknown type', async () => {
+    await renderPage('quiz', {});
+    expect(screen.getByTestId('content-page-empty')).toBeTruthy();
+  });
+});
+
+describe('the content route header', () => {
+  const row = ROUTE_TABLE.find((r) => r.screen === 'ContentIntro')!;
+  const titleOf = (params: Record<string, unknown>) => {
+    const choice = row.header({
+      params,
+      hasParams: true,
+      prefix: 'Explore',
+      routeName: 'Explore_ContentIntro',
+      push: jest.fn(),
+    });
+    return choice && typeof choice === 'object' ? choice.inputs.title : null;
+  };
+
+  it.each([
+    [{ contentType: 'benefit', contentTitle: 'Gym' }, 'Gym'],
+    [
+      { contentType: 'benefitWithVideo', contentTitle: 'Gym' },
+      'BenefitWithVideo',
+    ],
+    [{ contentType: 'video' }, 'Video'],
+    [{ contentType: 'quiz' }, 'Quiz'],
+  ])('%j is titled %s', (params, title) => {
+    expect(titleOf(params)).toBe(title);
+  });
+
+  it('gives a benefit opened without a title the loaded one', async () => {
+    const { navigation } = await renderPage('benefit', {
+      Benefit: () => page(5, { markdown: 'Hi' }),
+    });
+    expect(navigation.setParams).toHaveBeenCalledWith({
+      contentTitle: 'Item 5',
+    });
+  });
+
+  it('keeps the title the opener gave', async () => {
+    const { navigation } = await renderPage(
+      'benefit',
+      { Benefit: () => page(5, { markdown: 'Hi' }) },
+      { params: { contentTitle: 'Gym' } },
+    );
+    expect(screen.getByTestId('markdown-page')).toBeTruthy();
+    expect(navigation.setParams).not.toHaveBeenCalled();
+  });
+});
+
+describe('the markdown image rule', () => {
+  it.each([
+    ['300x200', 300, 200],
+    ['300', 300, 169],
+    ['x200', W - 24, 200],
+    ['300X200', 300, 169],
+    [undefined, W - 24, 169],
+    [' 12px', 12, 169],
+    ['abc x -5', W - 24, -5],
+  ])('title %j gives %d by %d', (title, width, height) => {
+    expect(markdownImageSize(title, W)).toEqual({ width, height });
+  });
+
+  it('draws each picture of the text at its titled size', async () => {
+    await renderPage('markdown', {
+      MarkupContent: () =>
+        page(5, {
+          bodyText:
+            '![a](https://pics.example/a.png "300x200")\n\n![b](https://pics.example/b.png)',
+          videoUrl: 'https://pics.example/v.mp4',
+          link: 'https://example.com',
+        }),
+    });
+    const images = screen.getAllByTestId('markdown-image');
+    expect(images.map((image) => image.props.style)).toEqual([
+      { width: 300, height: 200 },
+      { width: W - 24, height: 169 },
+    ]);
+    // The markdown page shows neither a banner nor a link button.
+    expect(screen.queryByTestId('markdown-video-banner')).toBeNull();
+    expect(screen.queryByTestId('markdown-link-button')).toBeNull();
+  });
+});
+
+describe('the benefit page', () => {
+  it('shows only the video banner when it has a video and a picture, and no bookmark', async () => {
+    await renderPage('benefitWithVideo', {
+      Benefit: () =>
+        page(5, {
+          videoUrl: 'https://pics.example/v.mp4',
+          image: 'https://pics.example/i.png',
+          link: 'https://example.com/gyms',
+          markdown: 'Hi',
+        }),
+    });
+    expect(screen.getByTestId('markdown-video-banner')).toBeTruthy();
+    expect(screen.queryByTestId('markdown-image-banner')).toBeNull();
+    expect(screen.queryByTestId('content-page-bookmark')).toBeNull();
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('markdown-link-button')),
+    );
+    expect(getOpenedUrls()).toEqual(['https://example.com/gyms']);
+  });
+
+  it('sends one view with the benefit type', async () => {
+    const { server } = await renderPage('benefitWithVideo', {
+      Benefit: () => page(5, { markdown: 'Hi' }),
+    });
+    expect(server.sentNamed('Touch').map((op) => op.variables)).toEqual([
+      {
+        eventName: 'CONTENT_VIEW',
+        eventPayload: {
+          category: 'content_analytics',
+          useCase: 'benefits',
+          extraData: { contentId: 5, contentType: 'benefit', topicId: 3 },
+        },
+      },
+    ]);
+  });
+});
+
+describe('the markdown page bookmark', () => {
+  const markup = () => page(5, { bodyText: 'Hello' });
+
+  it('turns at once and settles on the answer', async () => {
+    const { server } = await renderPage(
+      'markdown',
+      { MarkupContent: markup },
+      { hold: ['AddBookmark'] },
+    );
+    const bookmark = () => screen.getByTestId('content-page-bookmark');
+    expect(bookmark().props.accessibilityState.selected).toBe(false);
+    await act(async () => fireEvent.press(bookmark()));
+    expect(bookmark().props.accessibilityState.selected).toBe(true);
+    await act(async () => server.release());
+    expect(bookmark().props.accessibilityState.selected).toBe(true);
+    expect(server.sentNamed('AddBookmark')).toHaveLength(1);
+  });
+
+  it('returns to its former state when the toggle fails', async () => {
+    await renderPage(
+      'markdown',
+      { MarkupContent: markup },
+      {
+        fail: ['AddBookmark'],
+      },
+    );
+    const bookmark = () => screen.getByTestId('content-page-bookmark');
+    await act(async () => fireEvent.press(bookmark()));
+    expect(bookmark().props.accessibilityState.selected).toBe(false);
+  });
+
+  it('offers a retry when the first read fails', async () => {
+    await renderPage('markdown', {}, { fail: ['MarkupContent'] });
+    expect(screen.queryByTestId('markdown-page')).toBeNull();
+    expect(screen.getByText(/retry/i)).toBeTruthy();
+  });
+});
