@@ -59,7 +59,7 @@ export function contentTestServer({
       }));
     const own = answers[name];
     if (own) {
-      return own(variables);
+      return own(variables) as Record<string, unknown>;
     }
     switch (name) {
       case 'ExploreTopics':
