@@ -44,6 +44,16 @@ const STAND_INS = [
     ),
   },
   {
+    // The identity client never reads the service worker (which brings
+    // Amplify's analytics), the cache or the translations of the core.
+    package: '@aws-amplify/core',
+    folder: 'dist/cjs',
+    requests: ['./ServiceWorker', './Cache', './I18n'],
+    file: inProject(
+      'src/shared/infrastructure/platform/identity/amplifyUnusedParts.ts',
+    ),
+  },
+  {
     // The PDF viewer's downloads never read a JSON stream.
     package: 'react-native-blob-util',
     folder: '',

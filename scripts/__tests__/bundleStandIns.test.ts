@@ -113,6 +113,12 @@ describe('standInFor', () => {
     ],
     ['uuid', `${MODULES}/@notifee/react-native/dist`, null],
     [
+      './Cache',
+      `${MODULES}/@aws-amplify/core/dist/cjs`,
+      'src/shared/infrastructure/platform/identity/amplifyUnusedParts.ts',
+    ],
+    ['./Cache', `${MODULES}/@aws-amplify/core/dist/cjs/providers`, null],
+    [
       './json-stream',
       `${MODULES}/react-native-blob-util`,
       'src/shared/infrastructure/platform/pdfViewer/noJsonStream.ts',
@@ -199,6 +205,28 @@ describe('the stand-ins against the installed libraries', () => {
     });
     expect(taken.length).toBeGreaterThan(0);
     expect(new Set(taken)).toEqual(new Set(['v4']));
+  });
+
+  it("nothing the Android bundle holds reads the core's service worker, cache or translations", () => {
+    const readers = [
+      '@aws-amplify/auth/dist/cjs',
+      '@aws-amplify/react-native/dist/cjs',
+      '@aws-amplify/rtn-web-browser/dist/cjs',
+      'aws-amplify/dist/cjs',
+    ].flatMap((folder) =>
+      scriptsUnder(join(MODULES, folder)).filter((path) =>
+        // aws-amplify/utils only passes them on, read when asked for.
+        /\bcore_\d+\.(ServiceWorker|Cache|I18n)\b(?!; \} \}\);)/.test(
+          readFileSync(path, 'utf8'),
+        ),
+      ),
+    );
+    const appReaders = scriptsUnder(inProject('src')).filter((path) =>
+      /\b(ServiceWorker|Cache|I18n)\b[^;]*from '(aws-amplify|@aws-amplify\/core)[^']*'/.test(
+        readFileSync(path, 'utf8'),
+      ),
+    );
+    expect([...readers, ...appReaders]).toEqual([]);
   });
 
   it('the zoomable view takes only debounce from lodash', () => {

@@ -1,0 +1,22 @@
+import { Cache, I18n, ServiceWorker } from '../amplifyUnusedParts';
+
+describe("Amplify's unused parts", () => {
+  it.each([
+    ['a read field', () => (Cache as { getItem: unknown }).getItem],
+    ['a call', () => (ServiceWorker as () => void)()],
+    ['a new instance', () => new (ServiceWorker as new () => object)()],
+    [
+      'a static method',
+      () => (I18n as { get: (key: string) => string }).get('x'),
+    ],
+  ])('fail clearly on %s', (_case, use) => {
+    expect(use).toThrow(/is not in this build/);
+  });
+
+  it('answer nothing to an inspection', () => {
+    expect((Cache as { then?: unknown }).then).toBeUndefined();
+    expect(String(Object.prototype.toString.call(I18n))).toBe(
+      '[object Function]',
+    );
+  });
+});
