@@ -15,6 +15,8 @@ import { REGISTRATION_SETTINGS } from './registrationSeeds';
 import type { World } from './world';
 
 const SIGN_UP_TARGET = 'AWSCognitoIdentityProviderService.SignUp';
+const CHANGE_PASSWORD_TARGET =
+  'AWSCognitoIdentityProviderService.ChangePassword';
 const MAX_BODY_BYTES = 1_000_000;
 
 const grants = new WeakMap<World['members'], Map<string, number>>();
@@ -117,6 +119,27 @@ function refuseSignUp(req: IncomingMessage, res: ServerResponse): void {
   res.end(body);
 }
 
+/**
+ * cognito-local answers a wrong current password with InvalidPasswordException;
+ * the real pool says NotAuthorizedException, which the app shows as such.
+ */
+export function asPoolRefusesAWrongPassword(answer: Buffer): Buffer {
+  try {
+    const parsed = JSON.parse(answer.toString('utf8')) as { __type?: unknown };
+    if (parsed.__type !== 'InvalidPasswordException') {
+      return answer;
+    }
+  } catch {
+    return answer;
+  }
+  return Buffer.from(
+    JSON.stringify({
+      __type: 'NotAuthorizedException',
+      message: 'Incorrect username or password.',
+    }),
+  );
+}
+
 type GateOptions = {
   host: string;
   port: number;
@@ -133,6 +156,7 @@ export function startIdentityGate(options: GateOptions): Promise<Server> {
     res: ServerResponse,
     body: Buffer,
     onAnswer?: (status: number, answer: Buffer) => void,
+    rewrite?: (answer: Buffer) => Buffer,
   ): void => {
     const upstream = request(
       {
@@ -146,9 +170,20 @@ export function startIdentityGate(options: GateOptions): Promise<Server> {
         const chunks: Buffer[] = [];
         answer.on('data', (chunk: Buffer) => chunks.push(chunk));
         answer.on('end', () => {
-          const whole = Buffer.concat(chunks);
-          onAnswer?.(answer.statusCode ?? 0, whole);
-          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          const received = Buffer.concat(chunks);
+          onAnswer?.(answer.statusCode ?? 0, received);
+          const whole = rewrite ? rewrite(received) : received;
+          if (whole === received) {
+            res.writeHead(answer.statusCode ?? 502, answer.headers);
+          } else {
+            const { 'transfer-encoding': _chunked, ...headers } =
+              answer.headers;
+            res.writeHead(answer.statusCode ?? 502, {
+              ...headers,
+              'content-length': String(whole.length),
+              'x-amzn-errortype': 'NotAuthorizedException',
+            });
+          }
           res.end(whole);
         });
       },
@@ -196,9 +231,11 @@ export function startIdentityGate(options: GateOptions): Promise<Server> {
   const server = createServer((req, res) => {
     readAll(req).then(
       (body) =>
-        req.headers['x-amz-target'] === SIGN_UP_TARGET
-          ? signUp(req, res, body)
-          : forward(req, res, body),
+        req.headers['x-amz-target'] === CHANGE_PASSWORD_TARGET
+          ? forward(req, res, body, undefined, asPoolRefusesAWrongPassword)
+          : req.headers['x-amz-target'] === SIGN_UP_TARGET
+            ? signUp(req, res, body)
+            : forward(req, res, body),
       () => {
         res.writeHead(413);
         res.end();

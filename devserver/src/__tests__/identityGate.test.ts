@@ -1,7 +1,11 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { grantedOrganisationOf, startIdentityGate } from '../identityGate';
+import {
+  asPoolRefusesAWrongPassword,
+  grantedOrganisationOf,
+  startIdentityGate,
+} from '../identityGate';
 import { createWorld } from '../world';
 
 const TARGET = 'AWSCognitoIdentityProviderService.';
@@ -80,5 +84,32 @@ describe('the sign-up gate in front of the identity provider', () => {
     });
     expect(answer.status).toBe(200);
     expect(reached).toEqual([`${TARGET}InitiateAuth`]);
+  });
+});
+
+describe('a refused password change', () => {
+  const body = (value: unknown) => Buffer.from(JSON.stringify(value));
+  it.each([
+    [
+      'a wrong current password reads as the real pool answers it',
+      body({ __type: 'InvalidPasswordException', message: 'Invalid password' }),
+      'NotAuthorizedException',
+    ],
+    [
+      'another refusal is passed on',
+      body({ __type: 'LimitExceededException', message: 'Too many' }),
+      'LimitExceededException',
+    ],
+    ['a success is passed on', body({}), undefined],
+  ])('%s', (_case, answer, type) => {
+    const rewritten = JSON.parse(
+      asPoolRefusesAWrongPassword(answer).toString('utf8'),
+    ) as { __type?: string };
+    expect(rewritten.__type).toBe(type);
+  });
+
+  it('passes on an answer it cannot read', () => {
+    const answer = Buffer.from('not json');
+    expect(asPoolRefusesAWrongPassword(answer)).toBe(answer);
   });
 });

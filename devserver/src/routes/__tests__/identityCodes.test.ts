@@ -32,6 +32,28 @@ describe('codesOfPool', () => {
     ]);
   });
 
+  it('lists the code confirming a changed address under the new address', () => {
+    const pool = {
+      Users: {
+        a: {
+          ...user('dana.demo@example.com'),
+          AttributeVerificationCode: '246810',
+          UnverifiedAttributeChanges: [
+            { Name: 'email', Value: 'dana.walks@example.com' },
+          ],
+        },
+        b: {
+          ...user('sam.okafor@example.com'),
+          AttributeVerificationCode: '135790',
+        },
+      },
+    };
+    expect(codesOfPool(pool)).toEqual([
+      { email: 'dana.walks@example.com', code: '246810' },
+      { email: 'sam.okafor@example.com', code: '135790' },
+    ]);
+  });
+
   it.each([null, {}, { Users: null }, 'not a pool'])(
     'answers no codes for an unreadable pool (%p)',
     (pool) => {

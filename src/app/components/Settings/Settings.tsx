@@ -34,6 +34,7 @@ import { UnitTypeToggle } from './rows/UnitTypeToggle';
 import { CheckRefusal } from './saveFailure';
 import {
   deviceNameOf,
+  rowFlagsOf,
   saveSettings,
   type SaveSteps,
   type SettingsMe,
@@ -169,8 +170,7 @@ export function Settings({
     await logout();
   };
 
-  const isExternal = me.isExternal === true;
-  const isEmailDisabled = me.client?.setting?.eligibilityType !== 'NONE';
+  const { hasAccountRows, isEmailDisabled, hasImpersonation } = rowFlagsOf(me);
   const deviceName = deviceNameOf(me.device);
   const rowInputs = { reset };
   const editInputs = { ...rowInputs, handleSave };
@@ -204,7 +204,7 @@ export function Settings({
           value={me.profile?.bio}
         />
         <View style={styles.groupGap} />
-        {isExternal ? null : (
+        {hasAccountRows ? (
           <>
             <MemberInfoButton
               {...editInputs}
@@ -221,7 +221,7 @@ export function Settings({
               value={me.lastName}
             />
           </>
-        )}
+        ) : null}
         <MemberInfoButton
           {...editInputs}
           isRequired
@@ -230,7 +230,7 @@ export function Settings({
           name="username"
           value={me.username}
         />
-        {isExternal ? null : (
+        {hasAccountRows ? (
           <>
             <MemberInfoButton
               {...editInputs}
@@ -248,7 +248,7 @@ export function Settings({
               placeholder="************"
             />
           </>
-        )}
+        ) : null}
         <View style={styles.groupGap} />
         <NavigatableDisabledInput
           isBlankState={deviceName === null}
@@ -278,7 +278,7 @@ export function Settings({
             name="unitType"
           />
         </GenericButton>
-        {me.isPulvaner ? (
+        {hasImpersonation ? (
           <>
             <View style={styles.groupGap} />
             <GenericButton

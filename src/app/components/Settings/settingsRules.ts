@@ -207,3 +207,17 @@ export function isUsernameTaken(failure: unknown): boolean {
     (error: unknown) => isRecord(error) && error.message === USERNAME_TAKEN,
   );
 }
+
+export type RowFlags = {
+  /** First and last name, e-mail and password rows. */
+  hasAccountRows: boolean;
+  isEmailDisabled: boolean;
+  hasImpersonation: boolean;
+};
+
+/** Which rows the member gets: the organisation's provider owns some. */
+export const rowFlagsOf = (me: SettingsMe): RowFlags => ({
+  hasAccountRows: me.isExternal !== true,
+  isEmailDisabled: me.client?.setting?.eligibilityType !== 'NONE',
+  hasImpersonation: me.isPulvaner === true,
+});

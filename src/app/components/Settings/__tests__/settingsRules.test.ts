@@ -6,6 +6,7 @@ import {
   initialValuesOf,
   isUsernameTaken,
   privacyLabelKeyOf,
+  rowFlagsOf,
   saveSettings,
   toggleValue,
   valueOfTimezone,
@@ -227,4 +228,45 @@ describe('a taken nickname', () => {
   ])('is read from %s', (_case, failure, expected) => {
     expect(isUsernameTaken(failure)).toBe(expected);
   });
+});
+
+describe('the rows a member gets', () => {
+  const setting = (eligibilityType: string | null) => ({
+    id: 'c',
+    setting: { id: 's', eligibilityType },
+  });
+  it.each([
+    [
+      'a member of an open organisation',
+      { client: setting('NONE') },
+      true,
+      false,
+      false,
+    ],
+    [
+      'an external member',
+      { isExternal: true, client: setting('NONE') },
+      false,
+      false,
+      false,
+    ],
+    [
+      'a member checked against a list',
+      { client: setting('EMAIL') },
+      true,
+      true,
+      false,
+    ],
+    ['a member without a setting', {}, true, true, false],
+    ['staff', { isPulvaner: true, client: setting('NONE') }, true, false, true],
+  ])(
+    '%s',
+    (_case, fields, hasAccountRows, isEmailDisabled, hasImpersonation) => {
+      expect(rowFlagsOf({ id: '1', ...fields })).toEqual({
+        hasAccountRows,
+        isEmailDisabled,
+        hasImpersonation,
+      });
+    },
+  );
 });
