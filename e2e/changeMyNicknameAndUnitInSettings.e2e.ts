@@ -7,7 +7,7 @@ import { eventually, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
-  name: "the drawer's Settings shows the member's rows; a new nickname saved in its sheet shows on the row after updateMe then updateMeProfile; the unit switch saves metric; another member's nickname is refused as taken, and a failed save offers a retry",
+  name: "the drawer's Settings shows the member's rows; a new nickname saved in its sheet shows on the row after updateMe then updateMeProfile; the unit switch saves metric; a picked time zone is saved; another member's nickname is refused as taken, and a failed save offers a retry",
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await page.getByTestId('dashboard-menu-button').click();
@@ -52,6 +52,24 @@ const journey: Journey = {
           entry.kind === 'updateMe' &&
           (entry.input as { unitType?: string }).unitType === 'metric',
       ),
+    );
+
+    // The time zone: picked in the choice dialog, saved with Save.
+    assert.equal(await value('timezone'), 'America/New_York');
+    await page.getByTestId('settings-row-timezone').click();
+    await page
+      .getByTestId('settings-timezone-chosen')
+      .getByText('Eastern Time (US & Canada)')
+      .waitFor();
+    await page.getByTestId('settings-timezone-box').click();
+    await page.getByTestId('settings-timezone-picker-item-Paris').click();
+    await page.getByTestId('settings-timezone-save').click();
+    await page
+      .getByTestId('settings-sheet-timezone')
+      .waitFor({ state: 'detached' });
+    await eventually(
+      'the row shows the saved zone',
+      async () => (await value('timezone')) === 'Europe/Paris',
     );
 
     // Another member's nickname is refused as taken; the sheet stays.
