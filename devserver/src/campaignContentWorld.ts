@@ -44,9 +44,20 @@ export type CampaignCommentRecord = {
   createdAt: string;
 };
 
+/** A member's completion of an entry; `isComplete` false once taken back. */
+export type CampaignActionRecord = {
+  id: number;
+  entryId: number;
+  memberId: number;
+  isComplete: boolean;
+  completedAt: string | null;
+};
+
 export type CampaignContentWorld = {
   entries: CampaignEntryRecord[];
   comments: CampaignCommentRecord[];
+  actions: CampaignActionRecord[];
+  nextActionId: number;
   /** Members who answer the role "admin" on their comments. */
   adminIds: number[];
   nextCommentId: number;
@@ -110,7 +121,8 @@ export function seedCampaignContent({
         thumbnail: null,
         video: null,
         externalUrl: null,
-        likeCount: 4,
+        likeCount: 2,
+        likerIds: [1002, 1003],
         publishAt: daysAgo(1),
       }),
       entry({
@@ -219,7 +231,75 @@ export function seedCampaignContent({
         createdAt: daysAgo(0, 3),
       },
     ],
+    actions: [
+      {
+        id: 9701,
+        entryId: 901,
+        memberId: 1002,
+        isComplete: true,
+        completedAt: daysAgo(0, 5),
+      },
+      {
+        id: 9702,
+        entryId: 901,
+        memberId: 1003,
+        isComplete: true,
+        completedAt: daysAgo(0, 8),
+      },
+    ],
+    nextActionId: 9703,
     adminIds: [1003],
     nextCommentId: 9503,
+  };
+}
+
+const EXTRA_TITLES = [
+  'Take the stairs today',
+  'A calmer lunch break',
+  'Sleep before midnight',
+  'Stand up every hour',
+];
+
+/**
+ * The feed made actionable: twelve entries (four more posts), three of
+ * them completed by the member.
+ */
+export function actionableCampaignContent(
+  world: CampaignContentWorld,
+  { demoMemberId, now }: { demoMemberId: number; now: Date },
+): CampaignContentWorld {
+  const oldest = world.entries[world.entries.length - 1];
+  const extra = EXTRA_TITLES.map((title, index): CampaignEntryRecord => ({
+    ...oldest,
+    id: 911 + index,
+    title,
+    body: `${title}: a small step that adds up.`,
+    contentType: 'post',
+    image: cover(index + 1),
+    thumbnail: null,
+    video: null,
+    externalUrl: null,
+    isSponsored: false,
+    likeCount: 0,
+    likerIds: [],
+    publishAt: new Date(
+      now.getTime() - (40 + index) * 24 * 3600000,
+    ).toISOString(),
+  }));
+  let nextActionId = world.nextActionId;
+  const mine = [901, 903, 907].map((entryId, index): CampaignActionRecord => ({
+    id: nextActionId++,
+    entryId,
+    memberId: demoMemberId,
+    isComplete: true,
+    completedAt: new Date(
+      now.getTime() - (index + 1) * 24 * 3600000,
+    ).toISOString(),
+  }));
+  return {
+    ...world,
+    entries: [...world.entries, ...extra],
+    actions: [...world.actions, ...mine],
+    nextActionId,
   };
 }

@@ -15,6 +15,8 @@ import { seedChat, type ChatWorld } from './chatWorld';
 import { seedContent, type ContentWorld } from './contentWorld';
 import { seedInvites, type InvitesWorld } from './invitesWorld';
 import {
+  actionableCampaignContent,
+  CAMPAIGN_MODULE_ID,
   seedCampaignContent,
   type CampaignContentWorld,
 } from './campaignContentWorld';
@@ -914,6 +916,34 @@ export const SCENARIOS: Record<string, Scenario> = {
           },
         ],
       },
+    };
+  },
+  // The campaign feed asks for completion: twelve entries, three done.
+  actionableCampaign: (now) => {
+    const world = seedDefault(now);
+    return {
+      ...world,
+      dashboardCards: {
+        ...world.dashboardCards,
+        clientModules: world.dashboardCards.clientModules.map((module) =>
+          module.id === CAMPAIGN_MODULE_ID
+            ? {
+                ...module,
+                meta: {
+                  campaignContent: {
+                    ...(module.meta as { campaignContent: object })
+                      .campaignContent,
+                    isActionable: true,
+                  },
+                },
+              }
+            : module,
+        ),
+      },
+      campaignContent: actionableCampaignContent(world.campaignContent, {
+        demoMemberId: DEMO_MEMBER_ID,
+        now,
+      }),
     };
   },
   // Dana has 10,000 more friends, each with a week of activity.

@@ -13,3 +13,31 @@ export async function openCampaignStrip(page: Page, url: string) {
   await strip.scrollIntoViewIfNeeded();
   return strip;
 }
+
+/** Holds the mouse down on an element long enough to count as a long press. */
+export async function longPress(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) {
+    throw new Error(`nothing to press: ${testId}`);
+  }
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+/** Drags a swipe rail's thumb by mouse across most of the rail. */
+export async function swipeRail(page: Page, testId: string) {
+  const rail = await page.getByTestId(testId).boundingBox();
+  const thumb = await page.getByTestId(`${testId}-thumb`).boundingBox();
+  if (!rail || !thumb) {
+    throw new Error(`no swipe rail: ${testId}`);
+  }
+  const y = thumb.y + thumb.height / 2;
+  await page.mouse.move(thumb.x + thumb.width / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(thumb.x + (rail.width * 0.8 * step) / 10, y);
+  }
+  await page.mouse.up();
+}

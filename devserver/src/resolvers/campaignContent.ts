@@ -5,6 +5,7 @@
 import { GraphQLError } from 'graphql';
 
 import {
+  type CampaignActionRecord,
   CAMPAIGN_SPONSOR,
   campaignEntryTopic,
   type CampaignCommentRecord,
@@ -18,6 +19,7 @@ import { recordUpload, type World } from '../world';
 import { memberById } from '../worldIndexes';
 
 import { currentMember } from './currentMember';
+import { memberView } from './friends';
 import { fromTopic } from './fromTopic';
 import type { DevArea } from './types';
 
@@ -71,13 +73,37 @@ function commentView(comment: CampaignCommentRecord, context: DevContext) {
   };
 }
 
+/** A member as a like or completion row shows them, friendship included. */
+function rowMember(memberId: number, context: DevContext) {
+  const member = memberById(context.world, memberId);
+  if (!member) {
+    return null;
+  }
+  const viewer = currentMember(context);
+  return {
+    ...memberView(context.world, viewer.id, member),
+    avatar: avatarAddressOf(member, context.headers),
+  };
+}
+
+function completionsOf(world: World, entryId: number): CampaignActionRecord[] {
+  return world.campaignContent.actions.filter(
+    (action) => action.entryId === entryId && action.isComplete,
+  );
+}
+
 function entryView(entry: CampaignEntryRecord, context: DevContext) {
   const viewer = currentMember(context);
   const comments = commentsOf(context.world, entry.id);
+  const mine = context.world.campaignContent.actions.find(
+    (candidate) =>
+      candidate.entryId === entry.id && candidate.memberId === viewer.id,
+  );
+  // The id stays empty until the member first completes the entry.
   const action = {
-    id: `campaign-action-${entry.id}-${viewer.id}`,
-    isComplete: false,
-    completedAt: null,
+    id: mine ? String(mine.id) : '',
+    isComplete: mine?.isComplete ?? false,
+    completedAt: mine?.isComplete ? mine.completedAt : null,
   };
   return {
     id: String(entry.id),
@@ -98,7 +124,17 @@ function entryView(entry: CampaignEntryRecord, context: DevContext) {
     title: entry.title,
     video: entry.video,
     action,
-    actions: [],
+    actions: completionsOf(context.world, entry.id).map((completion) => ({
+      id: String(completion.id),
+      member: rowMember(completion.memberId, context),
+    })),
+    reactions: entry.likerIds.map((memberId) => ({
+      id: `campaign-like-${entry.id}-${memberId}`,
+      createdAt: entry.publishAt,
+      memberId: String(memberId),
+      entryId: entry.id,
+      member: rowMember(memberId, context),
+    })),
     comments: comments.map((comment) => commentView(comment, context)),
     sponsor: entry.isSponsored
       ? {
@@ -110,6 +146,31 @@ function entryView(entry: CampaignEntryRecord, context: DevContext) {
 }
 
 type FeedParent = { clientModuleId: number };
+
+/** An entry of the viewer's own campaign module, or a refusal. */
+function viewerEntry(
+  context: DevContext,
+  clientModuleId: number,
+  entryId: number,
+): CampaignEntryRecord {
+  const viewer = currentMember(context);
+  const module = campaignModuleOf(context.world, viewer.organisationId);
+  const entry = context.world.campaignContent.entries.find(
+    (candidate) =>
+      candidate.id === entryId && candidate.clientModuleId === clientModuleId,
+  );
+  if (!module || module.id !== clientModuleId || !entry) {
+    throw refuse('No such campaign entry');
+  }
+  return entry;
+}
+
+function announce(context: DevContext, entry: CampaignEntryRecord): void {
+  context.pubsub.publish(
+    campaignEntryTopic(entry.clientModuleId),
+    String(entry.id),
+  );
+}
 
 export const campaignContentArea: DevArea = {
   resolvers: {
@@ -150,6 +211,108 @@ export const campaignContentArea: DevArea = {
       },
     },
     Mutation: {
+      addCampaignContentReaction: (
+        _parent: unknown,
+        {
+          clientModuleId,
+          entryId,
+        }: { clientModuleId: number; entryId: number },
+        context: DevContext,
+      ) => {
+        const viewer = currentMember(context);
+        const entry = viewerEntry(context, clientModuleId, entryId);
+        // One request likes and unlikes: the server knows which it is.
+        if (entry.likerIds.includes(viewer.id)) {
+          entry.likerIds = entry.likerIds.filter((id) => id !== viewer.id);
+          entry.likeCount = Math.max(0, entry.likeCount - 1);
+        } else {
+          entry.likerIds = [...entry.likerIds, viewer.id];
+          entry.likeCount += 1;
+        }
+        announce(context, entry);
+        return true;
+      },
+      removeCampaignContentComment: (
+        _parent: unknown,
+        { commentId }: { commentId: number },
+        context: DevContext,
+      ) => {
+        const viewer = currentMember(context);
+        const campaign = context.world.campaignContent;
+        const comment = campaign.comments.find(
+          (candidate) => candidate.id === commentId,
+        );
+        // The author comes from the token, never from the request.
+        if (!comment || comment.memberId !== viewer.id) {
+          throw refuse('No such comment of yours');
+        }
+        campaign.comments = campaign.comments.filter(
+          (candidate) => candidate !== comment,
+        );
+        const entry = campaign.entries.find(
+          (candidate) => candidate.id === comment.entryId,
+        );
+        if (entry) {
+          announce(context, entry);
+        }
+        return true;
+      },
+      addCampaignContentAction: (
+        _parent: unknown,
+        {
+          clientModuleId,
+          entryId,
+        }: { clientModuleId: number; entryId: number },
+        context: DevContext,
+      ) => {
+        const viewer = currentMember(context);
+        const entry = viewerEntry(context, clientModuleId, entryId);
+        const campaign = context.world.campaignContent;
+        const existing = campaign.actions.find(
+          (candidate) =>
+            candidate.entryId === entry.id && candidate.memberId === viewer.id,
+        );
+        const completedAt = new Date().toISOString();
+        if (existing) {
+          existing.isComplete = true;
+          existing.completedAt = completedAt;
+        } else {
+          campaign.actions.push({
+            id: campaign.nextActionId++,
+            entryId: entry.id,
+            memberId: viewer.id,
+            isComplete: true,
+            completedAt,
+          });
+        }
+        announce(context, entry);
+        return true;
+      },
+      updateCampaignContentAction: (
+        _parent: unknown,
+        { actionId, isComplete }: { actionId: number; isComplete?: boolean },
+        context: DevContext,
+      ) => {
+        const viewer = currentMember(context);
+        const campaign = context.world.campaignContent;
+        const action = campaign.actions.find(
+          (candidate) => candidate.id === actionId,
+        );
+        if (!action || action.memberId !== viewer.id) {
+          throw refuse('No such completion of yours');
+        }
+        action.isComplete = Boolean(isComplete);
+        action.completedAt = action.isComplete
+          ? new Date().toISOString()
+          : null;
+        const entry = campaign.entries.find(
+          (candidate) => candidate.id === action.entryId,
+        );
+        if (entry) {
+          announce(context, entry);
+        }
+        return true;
+      },
       addCampaignContentComment: (
         _parent: unknown,
         {

@@ -149,3 +149,102 @@ describe('the campaign document', () => {
     );
   });
 });
+
+describe('likes, deletions and completions', () => {
+  const LIKE = `mutation ($entryId: Int!) {
+    addCampaignContentReaction(clientModuleId: ${CAMPAIGN_MODULE_ID}, entryId: $entryId)
+  }`;
+  const LIKES = `query ($entryId: Int!) { client { campaignContent { entry(id: $entryId) {
+    isLiker likeCount reactions { memberId member { id relationship } }
+  } } } }`;
+  const REMOVE = `mutation ($commentId: Int!) { removeCampaignContentComment(commentId: $commentId) }`;
+  const ACTION = `query ($entryId: Int!) { client { campaignContent { entry(id: $entryId) {
+    action { id isComplete completedAt } actions { id member { id } }
+  } } } }`;
+  const COMPLETE = `mutation ($entryId: Int!) {
+    addCampaignContentAction(clientModuleId: ${CAMPAIGN_MODULE_ID}, entryId: $entryId)
+  }`;
+  const UPDATE = `mutation ($actionId: Int!, $isComplete: Boolean) {
+    updateCampaignContentAction(actionId: $actionId, isComplete: $isComplete)
+  }`;
+  const entryOf = (result: { data?: unknown }) =>
+    (
+      result.data as {
+        client: { campaignContent: { entry: Record<string, unknown> } };
+      }
+    ).client.campaignContent.entry;
+
+  it('toggles the member’s like with one request and lists the likers', async () => {
+    const context = contextFor();
+    await run(LIKE, context, { entryId: 904 });
+    expect(entryOf(await run(LIKES, context, { entryId: 904 }))).toMatchObject({
+      isLiker: true,
+      likeCount: 2,
+      reactions: [{ memberId: String(DEMO_MEMBER_ID) }],
+    });
+    await run(LIKE, context, { entryId: 904 });
+    expect(entryOf(await run(LIKES, context, { entryId: 904 }))).toMatchObject({
+      isLiker: false,
+      likeCount: 1,
+      reactions: [],
+    });
+  });
+
+  it('deletes only the member’s own comment, whoever the request names', async () => {
+    const context = contextFor();
+    const refused = await run(REMOVE, context, { commentId: 9502 });
+    expect(refused.errors?.[0]?.message).toBe('No such comment of yours');
+    expect(
+      context.world.campaignContent.comments.some(({ id }) => id === 9502),
+    ).toBe(true);
+    const added = await run(ADD, context, {
+      input: { clientModuleId: CAMPAIGN_MODULE_ID, entryId: 901, text: 'Mine' },
+    });
+    const id = Number(
+      (added.data as { addCampaignContentComment: { id: string } })
+        .addCampaignContentComment.id,
+    );
+    expect(
+      (await run(REMOVE, context, { commentId: id })).errors,
+    ).toBeUndefined();
+    expect(
+      context.world.campaignContent.comments.some((c) => c.id === id),
+    ).toBe(false);
+  });
+
+  it('answers an empty action id until the first completion, then the record’s', async () => {
+    const context = contextFor();
+    const before = entryOf(await run(ACTION, context, { entryId: 902 }));
+    expect(before.action).toEqual({
+      id: '',
+      isComplete: false,
+      completedAt: null,
+    });
+    await run(COMPLETE, context, { entryId: 902 });
+    const after = entryOf(await run(ACTION, context, { entryId: 902 })) as {
+      action: { id: string; isComplete: boolean };
+      actions: unknown[];
+    };
+    expect(after.action.isComplete).toBe(true);
+    expect(after.actions).toHaveLength(1);
+    await run(UPDATE, context, {
+      actionId: Number(after.action.id),
+      isComplete: false,
+    });
+    expect(entryOf(await run(ACTION, context, { entryId: 902 }))).toMatchObject(
+      {
+        action: { id: after.action.id, isComplete: false, completedAt: null },
+        actions: [],
+      },
+    );
+  });
+
+  it('refuses to change another member’s completion', async () => {
+    const context = contextFor();
+    const refused = await run(UPDATE, context, {
+      actionId: 9701,
+      isComplete: false,
+    });
+    expect(refused.errors?.[0]?.message).toBe('No such completion of yours');
+  });
+});

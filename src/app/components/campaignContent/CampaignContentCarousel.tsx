@@ -136,7 +136,11 @@ export function CampaignContentCarousel({
         entry={item.entry}
         index={item.index}
         isVideo={item.entry.contentType === 'video'}
+        clientModuleId={moduleId}
         navigateToPage={() => navigateToPage(item.entry)}
+        navigation={navigation}
+        prefix={prefix}
+        refetch={refetch}
       />
     );
   };

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
@@ -6,8 +7,13 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
+import { TapToComplete } from './actions/ActionOverlay';
+import { CommentAction } from './actions/CommentAction';
+import { CompletedUsers } from './actions/CompletedUsers';
+import { LikeAction } from './actions/LikeAction';
+import { MemberOverlay } from './actions/MemberOverlay';
 import { MiniSponsor } from './MiniSponsor';
-import type { CampaignEntry } from './types';
+import type { CampaignEntry, CampaignNavigation } from './types';
 
 /** Card sizes of the plain and the actionable feed. */
 export const CARD_SIZES = {
@@ -21,6 +27,10 @@ export type CampaignContentEntryProps = {
   isVideo: boolean;
   isActionable?: boolean;
   navigateToPage: () => void;
+  clientModuleId: number | string;
+  navigation: CampaignNavigation;
+  prefix: string;
+  refetch: () => Promise<unknown>;
 };
 
 /** One card of the strip: the cover, the sponsor, the video mark and the title. */
@@ -30,18 +40,26 @@ export function CampaignContentEntry({
   isVideo,
   isActionable = false,
   navigateToPage,
+  clientModuleId,
+  navigation,
+  prefix,
+  refetch,
 }: CampaignContentEntryProps) {
+  const [isMemberOverlayOpen, setMemberOverlayOpen] = useState(false);
+  const controls = { clientModuleId, entry, navigation, prefix };
+  const actions = entry.actions ?? [];
   const size = isActionable ? CARD_SIZES.actionable : CARD_SIZES.plain;
   const cover = entry.image || entry.thumbnail || '';
   const coverBox = { width: size.coverWidth, height: size.coverHeight };
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={navigateToPage}
-      style={[styles.card, { width: size.width, height: size.height }]}
-      testID={`campaign-card-${entry.id}`}
-    >
-      <View>
+    // The controls and their sheets stand outside the card's touchable, so
+    // a press inside a sheet never reaches the card.
+    <View style={[styles.card, { width: size.width, height: size.height }]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={navigateToPage}
+        testID={`campaign-card-${entry.id}`}
+      >
         <View style={[styles.cover, coverBox]}>
           <ThumborImage
             resizeMode="cover"
@@ -64,14 +82,41 @@ export function CampaignContentEntry({
           {entry.isSponsored ? (
             <MiniSponsor sponsor={entry.sponsor?.image} />
           ) : null}
+          {isActionable && actions.length > 0 ? (
+            <CompletedUsers
+              actions={actions}
+              openMemberOverlay={() => setMemberOverlayOpen(true)}
+            />
+          ) : null}
         </View>
         <Text numberOfLines={3} style={styles.title}>
           {entry.title ?? ''}
         </Text>
+      </TouchableOpacity>
+      <View style={styles.actions}>
+        <View style={styles.pills}>
+          <LikeAction {...controls} />
+          <CommentAction {...controls} isActionable={isActionable} />
+        </View>
+        {isActionable ? (
+          <TapToComplete
+            {...controls}
+            isActionable={isActionable}
+            refetch={refetch}
+          />
+        ) : null}
       </View>
-      {/* The like and comment pills of the content actions take this row. */}
-      <View style={styles.actions} />
-    </TouchableOpacity>
+      {isActionable ? (
+        <MemberOverlay
+          entryId={Number(entry.id)}
+          isVisible={isMemberOverlayOpen}
+          navigation={navigation}
+          onClose={() => setMemberOverlayOpen(false)}
+          prefix={prefix}
+          shouldShowActions
+        />
+      ) : null}
+    </View>
   );
 }
 
@@ -101,7 +146,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 12,
   },
-  actions: { height: 40, marginHorizontal: 12 },
+  actions: { marginBottom: 12, marginHorizontal: 12 },
+  pills: { flexDirection: 'row' },
 });
 
 /** A card of an actionable feed: larger, with room for the completion controls. */

@@ -39,6 +39,9 @@ export function createGraphqlCache(): InMemoryCache {
   return new InMemoryCache({
     typePolicies: {
       ...rankedRows,
+      // The member's own completion of an entry: its id is empty until the
+      // first completion, so it lives inside its entry, never by id.
+      CampaignEntryAction: { keyFields: false },
       Query: { fields: { me: meFromAuthorize } },
       Me: {
         fields: {

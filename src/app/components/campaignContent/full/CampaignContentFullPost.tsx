@@ -20,6 +20,8 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
+import { ActionsContainer } from '../actions/CommentAction';
+import { SwipeToComplete, UpdateActionOverlay } from '../actions/Completion';
 import { contentMarkdownStyle } from '../contentMarkdownStyle';
 import type {
   CampaignComment,
@@ -132,6 +134,7 @@ function PostLayout({
   } = post;
   const [bottom, setBottom] = useState(0);
   const [isVideoLoading, setIsVideoLoading] = useState(true);
+  const [isUndoOpen, setUndoOpen] = useState(false);
   const list = useRef<ComponentRef<typeof FlatList<CampaignComment>>>(null);
   const input = useRef<CommentInputHandle | null>(null);
   const countAtMount = useRef(comments.length);
@@ -251,7 +254,27 @@ function PostLayout({
             url={entry.externalUrl}
           />
         ) : null}
-        {/* The completion control and the like and comment row of the content actions go here. */}
+        {isActionable ? (
+          <View style={styles.swipe}>
+            <SwipeToComplete
+              action={entry.action}
+              clientModuleId={clientModuleId}
+              entry={entry}
+              openUpdateOverlay={() => setUndoOpen(true)}
+              refetch={refetch}
+            />
+          </View>
+        ) : null}
+        <View style={styles.actionsRow}>
+          <ActionsContainer
+            activateCommentInput={() => input.current?.focus()}
+            clientModuleId={clientModuleId}
+            entry={entry}
+            isActionable={isActionable}
+            navigation={navigation}
+            prefix={prefix}
+          />
+        </View>
       </View>
       {hasComments ? <View style={styles.strip} /> : null}
     </View>
@@ -272,8 +295,10 @@ function PostLayout({
         renderItem={({ item }) => (
           <CommentsView
             comment={item}
+            me={post.me}
             navigation={navigation}
             prefix={prefix}
+            refetch={refetch}
           />
         )}
         testID="campaign-full-list"
@@ -298,6 +323,16 @@ function PostLayout({
           validate={[maxCommentLength]}
         />
       </View>
+      {isActionable ? (
+        <UpdateActionOverlay
+          action={entry.action}
+          clientModuleId={clientModuleId}
+          closeModal={() => setUndoOpen(false)}
+          entry={entry}
+          isVisible={isUndoOpen}
+          refetch={refetch}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }
@@ -352,6 +387,8 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     textAlign: 'center',
   },
+  swipe: { marginTop: 24 },
+  actionsRow: { marginTop: 16 },
   strip: { backgroundColor: palette.slate20, height: 8 },
   footer: { height: 100 },
   fieldContainer: {

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
@@ -6,30 +7,43 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
+import { isOwnComment } from '../actions/contentActionRules';
+import { DeleteModal } from '../actions/DeleteModal';
 import type { CampaignComment, CampaignNavigation } from '../types';
 
 import { fromNow } from './fromNow';
 
 export type CommentsViewProps = {
   comment: CampaignComment;
+  me?: { id: string | number } | null;
   navigation: CampaignNavigation;
   prefix: string;
+  /** Re-reads the entry once a comment is deleted. */
+  refetch: () => Promise<unknown>;
 };
 
 /** One comment under a full post: its author, how long ago, and its text. */
 export function CommentsView({
   comment,
+  me,
   navigation,
   prefix,
+  refetch,
 }: CommentsViewProps) {
   const { member } = comment;
+  const [isDeleteOpen, setDeleteOpen] = useState(false);
+  const isOwn = isOwnComment(comment.memberId, me?.id);
   const openAuthor = () => {
     if (member) {
       navigation.push(`${prefix}_Profile`, { member });
     }
   };
   return (
-    <View style={styles.card} testID={`campaign-comment-${comment.id}`}>
+    <Pressable
+      onLongPress={isOwn ? () => setDeleteOpen(true) : undefined}
+      style={styles.card}
+      testID={`campaign-comment-${comment.id}`}
+    >
       <View style={styles.firstLine}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -53,7 +67,15 @@ export function CommentsView({
         <Text style={styles.time}>{fromNow(comment.createdAt)}</Text>
       </View>
       <Text style={styles.text}>{comment.text ?? ''}</Text>
-    </View>
+      {isOwn ? (
+        <DeleteModal
+          comment={comment}
+          isVisible={isDeleteOpen}
+          onClose={() => setDeleteOpen(false)}
+          refetch={refetch}
+        />
+      ) : null}
+    </Pressable>
   );
 }
 

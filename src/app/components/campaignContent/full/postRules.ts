@@ -72,15 +72,20 @@ export type CommentSubmission = {
   refetch: () => Promise<unknown>;
 };
 
-/** Tells the member a comment was not posted, in the words of its code. */
-export function showCommentFailed(failure: unknown): void {
+/** Tells the member a change was not made, in the words of its code. */
+export function showChangeFailed(titleKey: string, failure: unknown): void {
   const { body } = formatErrorMessage(getErrorCode(failure) ?? UNKNOWN_ERROR);
   showAlert({
     alertType: 'error',
-    title: localize('feature.content.recCommentNotSent'),
+    title: localize(titleKey),
     message: body,
     position: 'bottom',
   });
+}
+
+/** Tells the member a comment was not posted, in the words of its code. */
+export function showCommentFailed(failure: unknown): void {
+  showChangeFailed('feature.content.recCommentNotSent', failure);
 }
 
 /**

@@ -220,3 +220,55 @@ describe('the campaign entry in full', () => {
     expect(screen.getByText('Retry')).toBeTruthy();
   });
 });
+
+describe('deleting a comment', () => {
+  const mine = { ...comment(7, 'Mine'), memberId: '1001' };
+  const renderWithMine = (remove: () => unknown) => {
+    let comments = [comment(1, 'First!'), mine];
+    return renderScreen({
+      CampaignContentFull: () => answerWith(entryOf({ comments }))(),
+      DeleteCampaignContentComment: () => {
+        const answer = remove();
+        comments = comments.filter((one) => one !== mine);
+        return answer;
+      },
+    });
+  };
+
+  it('deletes an own comment step by step: the request, the re-read, the banner', async () => {
+    const { sent } = await renderWithMine(() => ({
+      removeCampaignContentComment: true,
+    }));
+    await fireEvent(screen.getByTestId('campaign-comment-7'), 'longPress');
+    await fireEvent.press(screen.getByTestId('campaign-delete-comment'));
+    await fireEvent.press(screen.getByTestId('campaign-delete-yes'));
+    await settle();
+    expect(
+      sent.find(
+        (operation) =>
+          operation.operationName === 'DeleteCampaignContentComment',
+      )?.variables,
+    ).toEqual({ commentId: 7 });
+    expect(screen.queryByText('Mine')).toBeNull();
+    expect(showAlert).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Comment successfully deleted' }),
+    );
+  });
+
+  it('keeps the dialog and says nothing when the deletion is refused', async () => {
+    await renderWithMine(() => refusedWith('FORBIDDEN', 'no'));
+    await fireEvent(screen.getByTestId('campaign-comment-7'), 'longPress');
+    await fireEvent.press(screen.getByTestId('campaign-delete-comment'));
+    await fireEvent.press(screen.getByTestId('campaign-delete-yes'));
+    await settle();
+    expect(screen.getByTestId('campaign-delete-confirm')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('offers no delete on another member’s comment', async () => {
+    await renderWithMine(() => ({ removeCampaignContentComment: true }));
+    await fireEvent(screen.getByTestId('campaign-comment-1'), 'longPress');
+    await settle();
+    expect(screen.queryByTestId('campaign-delete-comment')).toBeNull();
+  });
+});

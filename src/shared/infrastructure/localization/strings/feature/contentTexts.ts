@@ -14,7 +14,23 @@ export const contentTexts = defineTexts({
     recVideoLinkOut01: 'Watch it on the video’s own site',
     recIcJ4VSkYIDdqKY: 'Likes',
     recJu7RrCTYcCcGCK: 'Benefits spotlight',
-    actionableContent: { rec3vjMeMp44fSbhU: 'Change to incomplete?' },
+    rec6YzUQnruBa08Dt: 'Comment successfully deleted',
+    recevSmwQLwWNHhVC: 'Are you sure you want to delete your comment?',
+    recF5JWxS1eVJbdOz: 'Check back soon for helpful articles, videos and more.',
+    recCompletionNotSaved: 'Your completion was not saved',
+    recChangeNotSaved: 'Your change was not saved',
+    actionableContent: {
+      rec3vjMeMp44fSbhU: 'Change to incomplete?',
+      recrQpwlW1YFbdqD8: '{total} completed',
+      rec31Da2YcvQzBMJ0: 'Completed {date}',
+      recojpxF5p17x1OMU: "You've completed {total}/{count}",
+      recx2lnn5NQgtcgRn: 'No content available yet',
+      recwKpG96G3Y3g4LU:
+        'Once your admin adds content, you will be able to view and mark it as complete.',
+      recFJnF8JOR8eT7iP: 'View content',
+      recQdU9BKuW4bBvx7:
+        'Did you complete this action by accident? Tap below to change this content to incomplete. You can always mark as complete again later.',
+    },
   },
   es: {
     recgPDMTGfOP8qP1B: 'Lo sentimos, no encontramos nada',
@@ -29,7 +45,24 @@ export const contentTexts = defineTexts({
     recVideoLinkOut01: 'Míralo en el sitio del video',
     recIcJ4VSkYIDdqKY: 'Me gusta',
     recJu7RrCTYcCcGCK: 'Beneficios destacados',
-    actionableContent: { rec3vjMeMp44fSbhU: '¿Cambiar a incompleto?' },
+    rec6YzUQnruBa08Dt: 'Comentario eliminado correctamente',
+    recevSmwQLwWNHhVC: '¿Seguro que quieres eliminar tu comentario?',
+    recF5JWxS1eVJbdOz:
+      'Vuelve pronto para ver artículos, videos y más contenido útil.',
+    recCompletionNotSaved: 'No se guardó tu finalización',
+    recChangeNotSaved: 'No se guardó tu cambio',
+    actionableContent: {
+      rec3vjMeMp44fSbhU: '¿Cambiar a incompleto?',
+      recrQpwlW1YFbdqD8: '{total} completado(s)',
+      rec31Da2YcvQzBMJ0: 'Completado el {date}',
+      recojpxF5p17x1OMU: 'Has completado {total}/{count}',
+      recx2lnn5NQgtcgRn: 'Aún no hay contenido disponible',
+      recwKpG96G3Y3g4LU:
+        'Cuando tu administrador agregue contenido, podrás verlo y marcarlo como completado.',
+      recFJnF8JOR8eT7iP: 'Ver contenido',
+      recQdU9BKuW4bBvx7:
+        '¿Completaste esta acción por error? Toca abajo para cambiar este contenido a incompleto. Siempre puedes volver a marcarlo como completado más tarde.',
+    },
   },
   fr: {
     recgPDMTGfOP8qP1B: 'Désolé, nous n’avons rien trouvé',
@@ -45,6 +78,23 @@ export const contentTexts = defineTexts({
     recVideoLinkOut01: 'Regardez-la sur le site de la vidéo',
     recIcJ4VSkYIDdqKY: 'J’aime',
     recJu7RrCTYcCcGCK: 'Avantages à la une',
-    actionableContent: { rec3vjMeMp44fSbhU: 'Marquer comme non terminé ?' },
+    rec6YzUQnruBa08Dt: 'Commentaire supprimé',
+    recevSmwQLwWNHhVC: 'Voulez-vous vraiment supprimer votre commentaire ?',
+    recF5JWxS1eVJbdOz:
+      'Revenez bientôt pour des articles, des vidéos et bien plus encore.',
+    recCompletionNotSaved: 'Votre réalisation n’a pas été enregistrée',
+    recChangeNotSaved: 'Votre modification n’a pas été enregistrée',
+    actionableContent: {
+      rec3vjMeMp44fSbhU: 'Marquer comme non terminé ?',
+      recrQpwlW1YFbdqD8: '{total} terminé(s)',
+      rec31Da2YcvQzBMJ0: 'Terminé le {date}',
+      recojpxF5p17x1OMU: 'Vous avez terminé {total}/{count}',
+      recx2lnn5NQgtcgRn: 'Aucun contenu pour le moment',
+      recwKpG96G3Y3g4LU:
+        'Dès que votre administrateur ajoutera du contenu, vous pourrez le consulter et le marquer comme terminé.',
+      recFJnF8JOR8eT7iP: 'Voir le contenu',
+      recQdU9BKuW4bBvx7:
+        'Avez-vous terminé cette action par erreur ? Touchez ci-dessous pour repasser ce contenu en non terminé. Vous pourrez toujours le marquer comme terminé plus tard.',
+    },
   },
 });

@@ -1,0 +1,169 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import {
+  SwipeToComplete as SwipeView,
+  UndoActionOverlay,
+} from '#/shared/infrastructure/ui/SwipeToComplete';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+
+import type { CampaignEntry, CampaignEntryAction } from '../types';
+
+import { completedDay } from './contentActionRules';
+import { useCompletionChange } from './useCompletionChange';
+
+const completedLabel = (completedAt?: string | null) =>
+  String(
+    localize('feature.content.actionableContent.rec31Da2YcvQzBMJ0', {
+      date: completedDay(completedAt),
+    }),
+  );
+
+export type SwipeToCompleteProps = {
+  action?: CampaignEntryAction | null;
+  entry: CampaignEntry;
+  clientModuleId: number | string;
+  openUpdateOverlay: () => void;
+  refetch: () => Promise<unknown>;
+};
+
+/** The swipe rail bound to a campaign entry's completion. */
+export function SwipeToComplete({
+  action,
+  entry,
+  clientModuleId,
+  openUpdateOverlay,
+  refetch,
+}: SwipeToCompleteProps) {
+  const change = useCompletionChange(
+    action,
+    { clientModuleId: Number(clientModuleId), entryId: Number(entry.id) },
+    refetch,
+  );
+  return (
+    <SwipeView
+      completeAction={() => change(true)}
+      completedLabel={completedLabel(action?.completedAt)}
+      inProgressLabel={completedLabel(null)}
+      incompleteLabel={String(localize('cta.swipeToComplete'))}
+      isComplete={Boolean(action?.isComplete)}
+      openUpdateOverlay={openUpdateOverlay}
+      railColor={palette.slate20}
+      testID={`campaign-swipe-${entry.id}`}
+    />
+  );
+}
+
+export type UpdateActionOverlayProps = {
+  action?: CampaignEntryAction | null;
+  entry: CampaignEntry;
+  clientModuleId: number | string;
+  closeModal: () => void;
+  isVisible: boolean;
+  refetch: () => Promise<unknown>;
+};
+
+/** "Change to incomplete?" for a campaign entry; a refused undo keeps it open. */
+export function UpdateActionOverlay({
+  action,
+  entry,
+  clientModuleId,
+  closeModal,
+  isVisible,
+  refetch,
+}: UpdateActionOverlayProps) {
+  const change = useCompletionChange(
+    action,
+    { clientModuleId: Number(clientModuleId), entryId: Number(entry.id) },
+    refetch,
+  );
+  return (
+    <UndoActionOverlay
+      closeModal={closeModal}
+      description={String(
+        localize('feature.content.actionableContent.recQdU9BKuW4bBvx7'),
+      )}
+      isVisible={isVisible}
+      submit={() => {
+        void change(false).then((isDone) => {
+          if (isDone) {
+            closeModal();
+          }
+        });
+      }}
+    />
+  );
+}
+
+/** The pill under an actionable card's controls; it opens the action sheet. */
+export function TapToCompletePill({
+  entry,
+  onPress,
+}: {
+  entry: CampaignEntry;
+  onPress: () => void;
+}) {
+  const isComplete = Boolean(entry.action?.isComplete);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.pill, isComplete ? styles.done : styles.todo]}
+      testID={`campaign-tap-complete-${entry.id}`}
+    >
+      {isComplete ? (
+        <>
+          <CustomIcon
+            color={palette.white100}
+            name="checkmark_16px"
+            size={16}
+          />
+          <Text style={styles.doneText}>
+            {completedLabel(entry.action?.completedAt)}
+          </Text>
+        </>
+      ) : (
+        <Text style={styles.todoText}>{localize('cta.tapToComplete')}</Text>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+/** Holds an entry's undo sheet next to whatever opens it. */
+export function useUndoSheet() {
+  const [isOpen, setOpen] = useState(false);
+  return {
+    isOpen,
+    open: () => setOpen(true),
+    close: () => setOpen(false),
+  };
+}
+
+export function CompletionSpacer() {
+  return <View style={styles.spacer} />;
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignItems: 'center',
+    borderRadius: 20,
+    flexDirection: 'row',
+    height: 40,
+    justifyContent: 'center',
+    marginTop: 12,
+  },
+  done: { backgroundColor: palette.apple30 },
+  todo: { backgroundColor: palette.slate20 },
+  doneText: {
+    color: palette.white100,
+    fontSize: 14,
+    fontWeight: '700',
+    marginLeft: 6,
+  },
+  todoText: { color: palette.slate100, fontSize: 14, fontWeight: '700' },
+  spacer: { height: 12 },
+});

@@ -1,0 +1,54 @@
+import { useMutation } from '@apollo/client/react';
+import { useRef } from 'react';
+
+import { showChangeFailed } from '../full/postRules';
+import type { CampaignEntryAction } from '../types';
+
+import {
+  ADD_CAMPAIGN_CONTENT_ACTION_MUTATION,
+  UPDATE_CAMPAIGN_CONTENT_ACTION_MUTATION,
+} from './contentActions.graphql';
+import { completionChange } from './contentActionRules';
+
+export type CompletionIds = { clientModuleId: number; entryId: number };
+
+/**
+ * Sends a completion or its undo, then re-reads the entry; nothing is
+ * written ahead of the answer. A refused change says so and resolves false.
+ * A change asked while one is in flight is dropped, so a double tap or a
+ * second swipe never adds twice.
+ */
+export function useCompletionChange(
+  action: CampaignEntryAction | null | undefined,
+  ids: CompletionIds,
+  refetch: () => Promise<unknown>,
+): (isComplete: boolean) => Promise<boolean> {
+  const [add] = useMutation(ADD_CAMPAIGN_CONTENT_ACTION_MUTATION);
+  const [update] = useMutation(UPDATE_CAMPAIGN_CONTENT_ACTION_MUTATION);
+  const inFlight = useRef(false);
+  return async (isComplete) => {
+    if (inFlight.current) {
+      return false;
+    }
+    inFlight.current = true;
+    const change = completionChange(action, ids, isComplete);
+    try {
+      await (change.kind === 'add'
+        ? add({ variables: change.variables })
+        : update({ variables: change.variables }));
+    } catch (failure) {
+      showChangeFailed(
+        isComplete
+          ? 'feature.content.recCompletionNotSaved'
+          : 'feature.content.recChangeNotSaved',
+        failure,
+      );
+      inFlight.current = false;
+      return false;
+    }
+    // The controls keep their in-progress look until the entry is read again.
+    await refetch().catch(() => undefined);
+    inFlight.current = false;
+    return true;
+  };
+}
