@@ -9,7 +9,7 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import type { CampaignEntry, CampaignNavigation } from '../types';
 
 import { pillText } from './contentActionRules';
-import { LikeAction, pillStyles } from './LikeAction';
+import { LikeAction, PILL_LOOK } from './LikeAction';
 
 export type CommentActionProps = {
   activateCommentInput?: () => void;
@@ -62,13 +62,13 @@ export function CommentAction({
       accessibilityRole="button"
       onPress={handleCommentPress}
       style={[
-        pillStyles.pill,
+        styles.pill,
         { backgroundColor: isCommenter ? palette.slate10 : palette.slate20 },
       ]}
       testID={entry ? `campaign-comments-${entry.id}` : 'campaign-comments'}
     >
       <CustomIcon color={color} name="comment-fill" size={16} />
-      <Text style={[pillStyles.count, { color }]}>
+      <Text style={[styles.count, { color }]}>
         {pillText(
           'count.comment',
           entry?.commentCount,
@@ -103,5 +103,7 @@ export function ActionsRow({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  pill: PILL_LOOK.pill,
+  count: PILL_LOOK.count,
   row: { alignItems: 'center', flexDirection: 'row' },
 });

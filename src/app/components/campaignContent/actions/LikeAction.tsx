@@ -79,7 +79,8 @@ export function LikeAction({
   );
 }
 
-export const pillStyles = StyleSheet.create({
+/** The like and comment pills' shared shape. */
+export const PILL_LOOK = {
   pill: {
     alignItems: 'center',
     borderRadius: 16,
@@ -89,10 +90,11 @@ export const pillStyles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   count: { fontSize: 14, fontWeight: '700', marginLeft: 6 },
-});
+} as const;
 
 const styles = StyleSheet.create({
-  ...pillStyles,
+  pill: PILL_LOOK.pill,
+  count: PILL_LOOK.count,
   liked: { backgroundColor: palette.slate10 },
   notLiked: { backgroundColor: palette.slate20 },
 });
