@@ -54,6 +54,43 @@ export const CAMPAIGN_CONTENT_QUERY = gql`
   }
 `;
 
+/** The whole feed with the module that says whether it is actionable. */
+export const CAMPAIGN_CONTENT_LIST_QUERY = gql`
+  query CampaignContentList {
+    client {
+      id
+      clientModules {
+        id
+        moduleName
+        meta
+      }
+      campaignContent {
+        id
+        entries(limit: 100) {
+          id
+          body
+          clientId
+          clientModuleId
+          commentCount
+          contentType
+          externalUrl
+          image
+          isCommenter
+          isLiker
+          isSponsored
+          likeCount
+          publishAt
+          sponsorId
+          thumbnail
+          title
+          video
+          ${ENTRY_ACTION_FIELDS}
+        }
+      }
+    }
+  }
+`;
+
 export const MY_CAMPAIGN_CONTENT_UPDATED_SUBSCRIPTION = gql`
   subscription OnMyCampaignContentEntryUpdated($clientModuleId: Int!) {
     entryId: myCampaignContentEntryUpdated(clientModuleId: $clientModuleId)

@@ -29,7 +29,10 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenRef | null>> = {
     SCREEN_GROUPS.campaignContentFull,
     'CampaignContentWrapper',
   ),
-  CampaignContentList: null,
+  CampaignContentList: screenFrom(
+    SCREEN_GROUPS.campaignContentList,
+    'CampaignContentListContainer',
+  ),
   Challenge: screenFrom(SCREEN_GROUPS.challengePage, 'Challenge'),
   Challenges: screenFrom(SCREEN_GROUPS.challengesTab, 'ChallengesContainer'),
   ChangeEmail: screenFrom(SCREEN_GROUPS.settings, 'ChangeEmail'),
@@ -131,7 +134,10 @@ export const HEADER_COMPONENTS: Readonly<Record<HeaderName, ScreenRef | null>> =
       SCREEN_GROUPS.campaignContentFull,
       'CampaignContentHeader',
     ),
-    CampaignContentListHeader: null,
+    CampaignContentListHeader: screenFrom(
+      SCREEN_GROUPS.campaignContentList,
+      'CampaignContentListHeader',
+    ),
     ChallengeHeader: screenFrom(
       SCREEN_GROUPS.challengeHeaders,
       'ChallengeHeader',

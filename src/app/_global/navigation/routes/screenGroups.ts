@@ -6,6 +6,7 @@
 import type * as ActivityLogGroup from '#/app/components/ActivityLog';
 import type * as AnnouncementsGroup from '#/app/components/Announcements';
 import type * as CampaignContentFullGroup from '#/app/components/campaignContent/full';
+import type * as CampaignContentListGroup from '#/app/components/campaignContent/list';
 import type * as DailyGoalsLogGroup from '#/app/components/DailyGoalsLog';
 import type * as ArchivedChallengesGroup from '#/app/components/challenges/archived';
 import type * as CharityGroup from '#/app/components/challenges/charity';
@@ -44,6 +45,8 @@ export const SCREEN_GROUPS = {
     require('#/app/components/Announcements'),
   campaignContentFull: (): typeof CampaignContentFullGroup =>
     require('#/app/components/campaignContent/full'),
+  campaignContentList: (): typeof CampaignContentListGroup =>
+    require('#/app/components/campaignContent/list'),
   dailyGoalsLog: (): typeof DailyGoalsLogGroup =>
     require('#/app/components/DailyGoalsLog'),
   archivedChallenges: (): typeof ArchivedChallengesGroup =>

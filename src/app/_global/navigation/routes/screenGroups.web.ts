@@ -6,6 +6,7 @@ export const SCREEN_GROUPS = {
   activityLog: () => import('#/app/components/ActivityLog'),
   announcements: () => import('#/app/components/Announcements'),
   campaignContentFull: () => import('#/app/components/campaignContent/full'),
+  campaignContentList: () => import('#/app/components/campaignContent/list'),
   dailyGoalsLog: () => import('#/app/components/DailyGoalsLog'),
   archivedChallenges: () => import('#/app/components/challenges/archived'),
   charity: () => import('#/app/components/challenges/charity'),

@@ -1,0 +1,483 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { useDelayedRefresh } from '#/app/views/moduleViewKit/useDelayedRefresh';
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import {
+  localize,
+  localizeInteger,
+} from '#/shared/infrastructure/localization';
+import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { Reloader } from '#/shared/infrastructure/ui/Header';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+
+import { ActionOverlay } from '../actions/ActionOverlay';
+import { CommentAction } from '../actions/CommentAction';
+import { completedDay, progressOf } from '../actions/contentActionRules';
+import { LikeAction } from '../actions/LikeAction';
+import { CAMPAIGN_CONTENT_LIST_QUERY } from '../campaignContent.graphql';
+import { ContentWebView } from '../ContentWebView';
+import { MiniSponsor } from '../MiniSponsor';
+import { readFeedSettings } from '../stripRules';
+import type {
+  CampaignEntry,
+  CampaignModule,
+  CampaignNavigation,
+} from '../types';
+
+import { FullCard } from './FullCard';
+import { ProgressBar } from './ProgressBar';
+
+type ListAnswer = {
+  client?: {
+    id: string;
+    clientModules?: CampaignModule[] | null;
+    campaignContent?: { id: string; entries?: CampaignEntry[] | null } | null;
+  } | null;
+};
+
+export type ContentView = 'list' | 'grid';
+
+export type CampaignContentListProps = {
+  clientModuleId: number;
+  entries: CampaignEntry[];
+  isActionable: boolean;
+  refetch: () => Promise<unknown>;
+  navigation: CampaignNavigation;
+  prefix: string;
+};
+
+type CardInputs = CampaignContentListProps & {
+  entry: CampaignEntry;
+  index: number;
+  openWebView: (media: string, title: string, entry: CampaignEntry) => void;
+};
+
+/** Opens an entry: its address in the web view, else its full post. */
+function openEntry({
+  entry,
+  clientModuleId,
+  isActionable,
+  navigation,
+  prefix,
+  openWebView,
+}: CardInputs) {
+  if (entry.externalUrl) {
+    openWebView(entry.externalUrl, entry.title ?? '', entry);
+    return;
+  }
+  navigation.push(`${prefix}_CampaignContentFull`, {
+    clientModuleId,
+    entry,
+    entryId: Number(entry.id),
+    isActionable,
+  });
+}
+
+const coverOf = (entry: CampaignEntry) => entry.image || entry.thumbnail || '';
+
+function VideoVeil({ size }: { size: number }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.veil]}>
+      <CustomIcon color={palette.white100} name="video" size={size} />
+    </View>
+  );
+}
+
+function Pills(inputs: CardInputs) {
+  return (
+    <View style={styles.pills}>
+      <LikeAction {...inputs} />
+      <CommentAction {...inputs} />
+    </View>
+  );
+}
+
+/** An actionable entry as a row (list) or a tile (grid). */
+function ActionableMiniCard(inputs: CardInputs & { contentView: ContentView }) {
+  const { entry, contentView } = inputs;
+  const [isOpen, setOpen] = useState(false);
+  const isComplete = Boolean(entry.action?.isComplete);
+  const sheet = (
+    <ActionOverlay
+      {...inputs}
+      closeModal={() => setOpen(false)}
+      isVisible={isOpen}
+    />
+  );
+  if (contentView === 'grid') {
+    return (
+      <View style={styles.gridCell}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => setOpen(true)}
+          style={styles.tile}
+          testID={`campaign-list-tile-${entry.id}`}
+        >
+          <Image
+            resizeMode="cover"
+            source={{ uri: coverOf(entry) }}
+            style={[styles.tileImage, { opacity: isComplete ? 1 : 0.4 }]}
+            testID={`campaign-list-tile-image-${entry.id}`}
+          />
+          {isComplete ? (
+            <View
+              style={styles.badge}
+              testID={`campaign-list-badge-${entry.id}`}
+            >
+              <CustomIcon
+                color={palette.white100}
+                name="checkmark_16px"
+                size={12}
+              />
+              <Text style={styles.badgeText}>
+                {completedDay(entry.action?.completedAt)}
+              </Text>
+            </View>
+          ) : null}
+        </TouchableOpacity>
+        {sheet}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.listCell}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        testID={`campaign-list-check-${entry.id}`}
+      >
+        <CustomIcon
+          color={isComplete ? palette.apple30 : palette.slate40}
+          name={
+            isComplete
+              ? 'checkmark-in-circle-fill'
+              : 'checkmark-in-circle-outline'
+          }
+          size={40}
+        />
+      </TouchableOpacity>
+      <View style={styles.rowCard}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => openEntry(inputs)}
+          style={styles.rowPicture}
+          testID={`campaign-list-row-${entry.id}`}
+        >
+          <ThumborImage
+            resizeMode="cover"
+            source={{ uri: coverOf(entry) }}
+            style={styles.rowPicture}
+          />
+          {entry.contentType === 'video' ? <VideoVeil size={30} /> : null}
+        </TouchableOpacity>
+        <View style={styles.rowText}>
+          {entry.isSponsored ? (
+            <MiniSponsor isActionableList sponsor={entry.sponsor?.image} />
+          ) : null}
+          <Text numberOfLines={2} style={styles.rowTitle}>
+            {entry.title ?? ''}
+          </Text>
+          <Pills {...inputs} />
+        </View>
+      </View>
+      {sheet}
+    </View>
+  );
+}
+
+/** A small card of a plain feed. */
+function MiniCard(inputs: CardInputs) {
+  const { entry } = inputs;
+  const cover = coverOf(entry);
+  return (
+    <View style={styles.miniCell}>
+      <View style={styles.miniCard}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => openEntry(inputs)}
+          testID={`campaign-list-mini-${entry.id}`}
+        >
+          {cover ? (
+            <View>
+              <ThumborImage
+                resizeMode="cover"
+                source={{ uri: cover }}
+                style={styles.miniPicture}
+              />
+              {entry.isSponsored ? (
+                <MiniSponsor sponsor={entry.sponsor?.image} />
+              ) : null}
+              {entry.contentType === 'video' ? <VideoVeil size={30} /> : null}
+            </View>
+          ) : (
+            <View style={styles.noPicture} />
+          )}
+          <Text numberOfLines={3} style={styles.miniTitle}>
+            {entry.title ?? ''}
+          </Text>
+        </TouchableOpacity>
+        <Pills {...inputs} />
+      </View>
+    </View>
+  );
+}
+
+/** The whole feed: progress and list or grid when actionable, else cards. */
+export function CampaignContentList(props: CampaignContentListProps) {
+  const { entries, isActionable, refetch, navigation, prefix, clientModuleId } =
+    props;
+  const [contentView, setContentView] = useState<ContentView>('list');
+  const [web, setWeb] = useState<{
+    media: string;
+    title: string;
+    entry: CampaignEntry;
+  } | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) {
+        clearTimeout(timer.current);
+      }
+    },
+    [],
+  );
+  const { refreshing, onRefresh } = useDelayedRefresh(() =>
+    refetch().catch(() => undefined),
+  );
+  const openWebView = (media: string, title: string, entry: CampaignEntry) =>
+    setWeb({ media, title, entry });
+  const progress = progressOf(entries);
+  const toggle = (mode: ContentView, glyph: string) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => setContentView(mode)}
+      style={[
+        styles.toggle,
+        {
+          borderColor:
+            contentView === mode ? palette.slate100 : palette.slate30,
+        },
+      ]}
+      testID={`campaign-list-${mode}-mode`}
+    >
+      <CustomIcon
+        color={contentView === mode ? palette.slate100 : palette.slate30}
+        name={glyph}
+        size={20}
+      />
+    </TouchableOpacity>
+  );
+  return (
+    <View style={styles.screen} testID="campaign-list">
+      {isActionable ? (
+        <View style={styles.progressBar}>
+          <View>
+            <Text
+              style={styles.progressText}
+              testID="campaign-list-progress-text"
+            >
+              {localize('feature.content.actionableContent.recojpxF5p17x1OMU', {
+                total: localizeInteger(progress.completed),
+                count: localizeInteger(progress.count),
+              })}
+            </Text>
+            <ProgressBar percent={progress.percent} />
+          </View>
+          <View style={styles.toggles}>
+            {toggle('list', 'details')}
+            {toggle('grid', 'filter-grid')}
+          </View>
+        </View>
+      ) : null}
+      <ScrollView
+        contentContainerStyle={styles.flow}
+        refreshControl={
+          <Reloader onRefresh={onRefresh} refreshing={refreshing} />
+        }
+        style={styles.scroll}
+      >
+        {entries.map((entry, index) => {
+          const inputs: CardInputs = { ...props, entry, index, openWebView };
+          if (isActionable) {
+            return (
+              <ActionableMiniCard
+                {...inputs}
+                contentView={contentView}
+                key={entry.id}
+              />
+            );
+          }
+          return index % 5 === 0 ? (
+            <View key={entry.id} style={styles.fullCell}>
+              <FullCard {...inputs} onOpen={() => openEntry(inputs)} />
+            </View>
+          ) : (
+            <MiniCard {...inputs} key={entry.id} />
+          );
+        })}
+      </ScrollView>
+      {web ? (
+        <ContentWebView
+          isActionable={isActionable}
+          media={web.media}
+          navigateToComments={() => {
+            const { entry } = web;
+            setWeb(null);
+            timer.current = setTimeout(
+              () =>
+                navigation.push(`${prefix}_CampaignContentFull`, {
+                  clientModuleId,
+                  entry,
+                  entryId: Number(entry.id),
+                  isActionable,
+                  shouldShowComments: !isActionable,
+                }),
+              0,
+            );
+          }}
+          onClose={() => setWeb(null)}
+          title={web.title}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export type CampaignContentListContainerProps = {
+  navigation: CampaignNavigation;
+  prefix: string;
+};
+
+/** Reads the feed (at most 100 entries) and shows it. */
+export function CampaignContentListContainer({
+  navigation,
+  prefix,
+}: CampaignContentListContainerProps) {
+  const { data, error, refetch } = useQuery<ListAnswer>(
+    CAMPAIGN_CONTENT_LIST_QUERY,
+  );
+  if (!data) {
+    return error ? <CardReadFailed refetch={() => refetch()} /> : <Loader />;
+  }
+  const campaignModule = data.client?.clientModules?.find(
+    (module) => module.moduleName === 'campaignContent',
+  );
+  return (
+    <ErrorBoundaryFull>
+      <CampaignContentList
+        clientModuleId={Number(campaignModule?.id)}
+        entries={data.client?.campaignContent?.entries ?? []}
+        isActionable={readFeedSettings(campaignModule?.meta).isActionable}
+        navigation={navigation}
+        prefix={prefix}
+        refetch={() => refetch()}
+      />
+    </ErrorBoundaryFull>
+  );
+}
+
+const gridWidth = (dimensions.width - 48 - 13) / 2;
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: palette.slate20, flex: 1 },
+  progressBar: {
+    alignItems: 'center',
+    backgroundColor: palette.white100,
+    flexDirection: 'row',
+    height: 72,
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+  },
+  progressText: {
+    color: palette.slate100,
+    fontSize: 14,
+    fontWeight: '700',
+    marginBottom: 6,
+  },
+  toggles: { flexDirection: 'row' },
+  toggle: {
+    alignItems: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    height: 40,
+    justifyContent: 'center',
+    marginLeft: 8,
+    width: 40,
+  },
+  scroll: { backgroundColor: palette.slate20 },
+  flow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    padding: 24,
+  },
+  fullCell: { marginBottom: 16, width: '100%' },
+  listCell: {
+    alignItems: 'center',
+    flexDirection: 'row',
+    marginBottom: 12,
+    width: '100%',
+  },
+  rowCard: {
+    backgroundColor: palette.white100,
+    borderRadius: 12,
+    flex: 1,
+    flexDirection: 'row',
+    height: 102,
+    marginLeft: 8,
+    overflow: 'hidden',
+  },
+  rowPicture: { height: 102, width: 100 },
+  rowText: { flex: 1, justifyContent: 'space-between', padding: 8 },
+  rowTitle: { color: palette.slate100, fontSize: 14, fontWeight: '700' },
+  pills: { flexDirection: 'row' },
+  gridCell: { marginBottom: 13, width: gridWidth },
+  tile: { borderRadius: 8, height: 100, overflow: 'hidden' },
+  tileImage: { height: 100, width: '100%' },
+  badge: {
+    alignItems: 'center',
+    backgroundColor: palette.apple30,
+    borderRadius: 10,
+    flexDirection: 'row',
+    left: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    position: 'absolute',
+    top: 6,
+  },
+  badgeText: {
+    color: palette.white100,
+    fontSize: 11,
+    fontWeight: '700',
+    marginLeft: 3,
+  },
+  miniCell: { marginBottom: 16, width: '48%' },
+  miniCard: {
+    backgroundColor: palette.white100,
+    borderRadius: 12,
+    height: 208,
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+    paddingBottom: 8,
+  },
+  miniPicture: { height: 100, width: '100%' },
+  noPicture: { height: 120, width: 190 },
+  miniTitle: {
+    color: palette.slate100,
+    fontSize: 14,
+    fontWeight: '700',
+    margin: 8,
+  },
+  veil: {
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    justifyContent: 'center',
+  },
+});

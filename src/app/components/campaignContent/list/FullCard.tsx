@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+
+import { TapToComplete } from '../actions/ActionOverlay';
+import { CommentAction } from '../actions/CommentAction';
+import { CompletedUsers } from '../actions/CompletedUsers';
+import { LikeAction } from '../actions/LikeAction';
+import { MemberOverlay } from '../actions/MemberOverlay';
+import { MiniSponsor } from '../MiniSponsor';
+import type { CampaignEntry, CampaignNavigation } from '../types';
+
+export type FullCardProps = {
+  clientModuleId: number;
+  entry: CampaignEntry;
+  isActionable: boolean;
+  navigation: CampaignNavigation;
+  prefix: string;
+  refetch: () => Promise<unknown>;
+  onOpen: () => void;
+};
+
+/** A campaign entry's large card: cover, title, likes, comments, completion. */
+export function FullCard({
+  clientModuleId,
+  entry,
+  isActionable,
+  navigation,
+  prefix,
+  refetch,
+  onOpen,
+}: FullCardProps) {
+  const [isMembersOpen, setMembersOpen] = useState(false);
+  const controls = { clientModuleId, entry, navigation, prefix };
+  const actions = entry.actions ?? [];
+  return (
+    <View
+      style={[styles.card, { height: isActionable ? 367 : 340 }]}
+      testID={`campaign-full-card-${entry.id}`}
+    >
+      <TouchableOpacity accessibilityRole="button" onPress={onOpen}>
+        <View>
+          <ThumborImage
+            resizeMode="cover"
+            source={{ uri: entry.image || entry.thumbnail || '' }}
+            style={styles.cover}
+          />
+          {entry.isSponsored ? (
+            <MiniSponsor sponsor={entry.sponsor?.image} />
+          ) : null}
+          {entry.contentType === 'video' ? (
+            <View style={[StyleSheet.absoluteFill, styles.veil]}>
+              <CustomIcon
+                color="rgba(255, 255, 255, 0.8)"
+                name="video"
+                size={58}
+              />
+            </View>
+          ) : null}
+          {isActionable && actions.length > 0 ? (
+            <CompletedUsers
+              actions={actions}
+              openMemberOverlay={() => setMembersOpen(true)}
+            />
+          ) : null}
+        </View>
+        <Text numberOfLines={3} style={styles.title}>
+          {entry.title ?? ''}
+        </Text>
+      </TouchableOpacity>
+      <View style={styles.lower}>
+        <View style={styles.row}>
+          <LikeAction {...controls} />
+          <CommentAction {...controls} isActionable={isActionable} />
+        </View>
+        {isActionable ? (
+          <TapToComplete
+            {...controls}
+            isActionable={isActionable}
+            refetch={refetch}
+          />
+        ) : null}
+      </View>
+      {isActionable ? (
+        <MemberOverlay
+          entryId={Number(entry.id)}
+          isVisible={isMembersOpen}
+          navigation={navigation}
+          onClose={() => setMembersOpen(false)}
+          prefix={prefix}
+          shouldShowActions
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    backgroundColor: palette.white100,
+    borderRadius: 12,
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+    width: dimensions.width - 48,
+  },
+  cover: { height: 204, width: '100%' },
+  veil: {
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    justifyContent: 'center',
+  },
+  title: {
+    color: palette.slate100,
+    fontSize: 18,
+    fontWeight: '700',
+    marginHorizontal: 12,
+    marginTop: 12,
+  },
+  lower: { margin: 12 },
+  row: { flexDirection: 'row' },
+});
