@@ -1,12 +1,11 @@
+import type { Page } from 'playwright-core';
+
 import { controlClient } from '../devserver/src/controlClient';
 
 import { openCampaignStrip, swipeRail } from './support/campaignContent';
 import type { Journey } from './support/journey';
 
-const opacityOf = async (
-  page: import('playwright-core').Page,
-  testId: string,
-) =>
+const opacityOf = async (page: Page, testId: string) =>
   Number(
     await page
       .getByTestId(testId)
