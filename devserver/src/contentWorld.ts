@@ -180,7 +180,11 @@ export function seedContent(): ContentWorld {
       ],
       promotedBenefitIds: [151, 152, 153],
     },
-    bookmarks: [],
+    // Other members saved the oats; the demo member's own bookmarks start empty.
+    bookmarks: [
+      { id: 7000, memberId: 1002, contentId: 121 },
+      { id: 6999, memberId: 1003, contentId: 121 },
+    ],
     nextBookmarkId: 7001,
   };
 }
@@ -200,6 +204,49 @@ export const PAGE_VALUES: Readonly<Record<number, Record<string, unknown>>> = {
       '',
       'Questions? [Call the wellness line](tel:5550100) or read [our guide](https://example.com/walking).',
     ].join('\n'),
+  },
+  121: {
+    title: 'Overnight oats',
+    description: 'Five minutes tonight, breakfast ready in the morning.',
+    difficulty: 1,
+    prepTime: '5 min',
+    servings: 2,
+    caloriesPerServing: 320,
+    image: '{{picture:content/thumbnails/121.png}}',
+    ingredients: [
+      { item: 'rolled oats', quantity: 1, unit: 'cup' },
+      { item: 'milk', quantity: 1, unit: 'cup' },
+      { item: 'chia seeds', quantity: 2, unit: 'tbsp' },
+      { item: 'berries' },
+    ],
+    allergens: 'Contains milk.',
+    alternatives: 'Use oat milk for a dairy-free jar.',
+    instructions: [
+      {
+        step: 1,
+        text: 'Stir the oats, milk and chia seeds together in a jar.',
+      },
+      { step: 2, text: 'Close the jar and leave it in the fridge overnight.' },
+      { step: 3, text: 'Stir again in the morning, adding a splash of milk.' },
+      { step: 4, text: 'Top with berries and enjoy.' },
+    ],
+  },
+  122: {
+    title: 'Lentil soup',
+    description: 'A warming pot for the whole family.',
+    difficulty: 2,
+    prepTime: '35 min',
+    servings: 4,
+    caloriesPerServing: 280,
+    image: '{{picture:content/thumbnails/122.png}}',
+    ingredients: [
+      { item: 'red lentils', quantity: 1, unit: 'cup' },
+      { item: 'onion', quantity: 1 },
+    ],
+    instructions: [
+      { step: 1, text: 'Soften the onion.' },
+      { step: 2, text: 'Add the lentils and water; simmer 25 minutes.' },
+    ],
   },
   112: { bodyText: 'Take a "pause" before you answer -- it helps.' },
   124: { bodyText: 'Drink water through the day.' },

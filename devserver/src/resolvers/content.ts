@@ -8,7 +8,9 @@ import {
   type ContentRecord,
   type ContentTopicRecord,
 } from '../contentWorld';
+import { avatarAddressOf } from '../memberPictures';
 import { storageAddressFor } from '../routes/storage';
+import { memberById } from '../worldIndexes';
 
 import { currentMember } from './currentMember';
 import { fromTopic } from './fromTopic';
@@ -167,6 +169,14 @@ export const contentArea: DevArea = {
         );
       },
       date: () => null,
+      bookmarks: (
+        content: ContentRecord,
+        _args: unknown,
+        context: DevContext,
+      ) =>
+        context.world.content.bookmarks.filter(
+          (bookmark) => bookmark.contentId === content.id,
+        ),
       tags: (content: ContentRecord, _args: unknown, context: DevContext) =>
         context.world.content.tags.filter((tag) =>
           content.tagIds.includes(tag.id),
@@ -178,6 +188,20 @@ export const contentArea: DevArea = {
         _args: unknown,
         context: DevContext,
       ) => contentById(context, bookmark.contentId),
+      member: (
+        bookmark: { memberId: number },
+        _args: unknown,
+        context: DevContext,
+      ) => {
+        const member = memberById(context.world, bookmark.memberId);
+        return member
+          ? {
+              id: String(member.id),
+              firstName: member.firstName,
+              avatar: avatarAddressOf(member, context.headers),
+            }
+          : null;
+      },
     },
     Me: {
       bookmarks: (

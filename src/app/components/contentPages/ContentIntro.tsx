@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { BenefitContainer } from './Benefit';
 import { MarkupContainer } from './MarkdownPage';
 import { pageKindOf } from './pageSwitch';
+import { RecipeContainer } from './recipe/Recipe';
 
 export type ContentIntroNavigation = {
   setParams: (params: Record<string, unknown>) => void;
@@ -49,6 +50,8 @@ export function ContentIntro({
       );
     case 'markdown':
       return <MarkupContainer contentId={contentId} topicId={topicId} />;
+    case 'recipe':
+      return <RecipeContainer contentId={contentId} topicId={topicId} />;
     default:
       return <View testID="content-page-empty" />;
   }

@@ -58,6 +58,7 @@ describe('the page switch', () => {
     ['benefit', 'benefit'],
     ['benefitWithVideo', 'benefit'],
     ['markdown', 'markdown'],
+    ['recipe', 'recipe'],
     ['video', null],
     ['audio', null],
     ['poll', null],
@@ -169,9 +170,9 @@ describe('the benefit page', () => {
     expect(screen.getByTestId('markdown-video-banner')).toBeTruthy();
     expect(screen.queryByTestId('markdown-image-banner')).toBeNull();
     expect(screen.queryByTestId('content-page-bookmark')).toBeNull();
-    await act(async () =>
-      fireEvent.press(screen.getByTestId('markdown-link-button')),
-    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('markdown-link-button'));
+    });
     expect(getOpenedUrls()).toEqual(['https://example.com/gyms']);
   });
 
@@ -203,7 +204,9 @@ describe('the markdown page bookmark', () => {
     );
     const bookmark = () => screen.getByTestId('content-page-bookmark');
     expect(bookmark().props.accessibilityState.selected).toBe(false);
-    await act(async () => fireEvent.press(bookmark()));
+    await act(async () => {
+      fireEvent.press(bookmark());
+    });
     expect(bookmark().props.accessibilityState.selected).toBe(true);
     await act(async () => server.release());
     expect(bookmark().props.accessibilityState.selected).toBe(true);
@@ -219,7 +222,9 @@ describe('the markdown page bookmark', () => {
       },
     );
     const bookmark = () => screen.getByTestId('content-page-bookmark');
-    await act(async () => fireEvent.press(bookmark()));
+    await act(async () => {
+      fireEvent.press(bookmark());
+    });
     expect(bookmark().props.accessibilityState.selected).toBe(false);
   });
 

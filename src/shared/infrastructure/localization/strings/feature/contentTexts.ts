@@ -2,6 +2,9 @@ import { defineTexts } from '../defineTexts';
 
 export const contentTexts = defineTexts({
   en: {
+    rec3IVrdcnwIRV5VS: 'Check back soon',
+    recTx8GyyTnKtgrn5: 'View featured benefits here once your admin adds them',
+    recehDu3FLsiJD4uO: 'There was a problem loading the page.',
     recgPDMTGfOP8qP1B: "Sorry, we didn't find anything",
     recwsJSQNOC33Qv7e: 'There was a problem loading the video.',
     rec11EMrM9lJisxlw: 'y ago',
@@ -33,6 +36,10 @@ export const contentTexts = defineTexts({
     },
   },
   es: {
+    rec3IVrdcnwIRV5VS: 'Vuelve pronto',
+    recTx8GyyTnKtgrn5:
+      'Aquí verás los beneficios destacados cuando tu administrador los añada',
+    recehDu3FLsiJD4uO: 'Hubo un problema al cargar la página.',
     recgPDMTGfOP8qP1B: 'Lo sentimos, no encontramos nada',
     recwsJSQNOC33Qv7e: 'Hubo un problema al cargar el video.',
     rec11EMrM9lJisxlw: ' a',
@@ -65,6 +72,10 @@ export const contentTexts = defineTexts({
     },
   },
   fr: {
+    rec3IVrdcnwIRV5VS: 'Revenez bientôt',
+    recTx8GyyTnKtgrn5:
+      'Les avantages à la une s’afficheront ici dès que votre administrateur les aura ajoutés',
+    recehDu3FLsiJD4uO: 'Un problème est survenu lors du chargement de la page.',
     recgPDMTGfOP8qP1B: 'Désolé, nous n’avons rien trouvé',
     recwsJSQNOC33Qv7e:
       'Un problème est survenu lors du chargement de la vidéo.',

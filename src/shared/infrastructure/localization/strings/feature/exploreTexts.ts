@@ -2,6 +2,18 @@ import { defineTexts } from '../defineTexts';
 
 export const exploreTexts = defineTexts({
   en: {
+    reciG4cuzUVWPrzRR: 'Difficulty',
+    recnR76d6TDTc1wjH: 'Easy Peasy',
+    recByPLF1ZvpVh2N1: 'Totally Doable',
+    recMxEAg6ly3he6sQ: 'Challenging',
+    rec8NM4JhwST8JhfL: 'you',
+    rec0QBhUhvbPlesg3: 'Saved by {name}',
+    recYr22SXC8fvNb3Q:
+      'Saved by {name} and {count} other; Saved by {name} and {count} others',
+    recoaQn0fWEUjoAeB: 'Ingredients',
+    recSBxZQu9CnCcGBC: 'Instructions',
+    rechkzgwHj7FeWrBf: 'Step {number}',
+    recEyM5qarHkYqyvv: 'Clear all steps',
     recZj0HWGIX1YMs7q: 'Daily recommendation',
     recG459AqNqleIZ6u: 'Under 15 minutes',
     rec4HzHgDqIDKjVXI: 'Saved',
@@ -16,6 +28,18 @@ export const exploreTexts = defineTexts({
     recik887UqkR0U46X: 'Use the bookmark icon to save your favorites!',
   },
   es: {
+    reciG4cuzUVWPrzRR: 'Dificultad',
+    recnR76d6TDTc1wjH: 'Pan comido',
+    recByPLF1ZvpVh2N1: 'Muy factible',
+    recMxEAg6ly3he6sQ: 'Desafiante',
+    rec8NM4JhwST8JhfL: 'ti',
+    rec0QBhUhvbPlesg3: 'Guardado por {name}',
+    recYr22SXC8fvNb3Q:
+      'Guardado por {name} y {count} persona más; Guardado por {name} y {count} personas más',
+    recoaQn0fWEUjoAeB: 'Ingredientes',
+    recSBxZQu9CnCcGBC: 'Instrucciones',
+    rechkzgwHj7FeWrBf: 'Paso {number}',
+    recEyM5qarHkYqyvv: 'Borrar todos los pasos',
     recZj0HWGIX1YMs7q: 'Recomendación del día',
     recG459AqNqleIZ6u: 'Menos de 15 minutos',
     rec4HzHgDqIDKjVXI: 'Guardado',
@@ -30,6 +54,18 @@ export const exploreTexts = defineTexts({
     recik887UqkR0U46X: '¡Usa el icono de marcador para guardar tus favoritos!',
   },
   fr: {
+    reciG4cuzUVWPrzRR: 'Difficulté',
+    recnR76d6TDTc1wjH: 'Fastoche',
+    recByPLF1ZvpVh2N1: 'Tout à fait faisable',
+    recMxEAg6ly3he6sQ: 'Exigeant',
+    rec8NM4JhwST8JhfL: 'vous',
+    rec0QBhUhvbPlesg3: 'Enregistré par {name}',
+    recYr22SXC8fvNb3Q:
+      'Enregistré par {name} et {count} autre personne; Enregistré par {name} et {count} autres personnes',
+    recoaQn0fWEUjoAeB: 'Ingrédients',
+    recSBxZQu9CnCcGBC: 'Instructions',
+    rechkzgwHj7FeWrBf: 'Étape {number}',
+    recEyM5qarHkYqyvv: 'Effacer toutes les étapes',
     recZj0HWGIX1YMs7q: 'Recommandation du jour',
     recG459AqNqleIZ6u: 'Moins de 15 minutes',
     rec4HzHgDqIDKjVXI: 'Enregistrés',
