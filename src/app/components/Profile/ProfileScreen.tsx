@@ -19,6 +19,7 @@ import {
 } from '#/shared/infrastructure/utils/runAfterInteractions';
 
 import { Badges } from './Badges/Badges';
+import { Insights } from './Insights/MetricCarousel';
 import { MemberInfo } from './MemberInfo/MemberInfo';
 import { PhotosWrapper } from './Photos/PhotosWrapper';
 import {
@@ -188,8 +189,13 @@ export function ProfileScreen({
           />
         );
       default:
-        // The activity carousels come with the insights.
-        return <View style={styles.emptySegment} testID="profile-insights" />;
+        return (
+          <Insights
+            member={member}
+            currentUser={currentUser}
+            isMyProfile={isMyProfile}
+          />
+        );
     }
   })();
 

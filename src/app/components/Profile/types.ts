@@ -22,6 +22,7 @@ export type ProfileMember = {
   id: string;
   avatar?: string | null;
   coverPhoto?: string | null;
+  createdAt?: string | null;
   firstName?: string | null;
   lastName?: string | null;
   lastSyncAt?: string | null;

@@ -6,6 +6,7 @@ import {
   type Ref,
 } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   type AccessibilityActionEvent,
@@ -67,10 +68,13 @@ export function PagingCarousel<T>({
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const dragStart = useRef<number | null>(null);
   const isPlaced = useRef(false);
+  // The slide a call is moving to, while the browser scrolls there.
+  const movingTo = useRef<number | null>(null);
   const inset = Math.max(0, (sliderWidth - slideWidth) / 2);
 
   const moveTo = (index: number, animated = true) => {
     onSnapToItem(index);
+    movingTo.current = animated ? index : null;
     scroll.current?.scrollTo({ x: index * slideWidth, animated });
   };
 
@@ -113,6 +117,22 @@ export function PagingCarousel<T>({
     }
   };
 
+  // The browser reports no drags: a swipe or trackpad scroll makes the
+  // slide under the middle active as it passes, a call's own move excepted.
+  const onScroll = (event: ScrollEvent) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    const index = slideAtOffset(offset, slideWidth, data.length);
+    if (movingTo.current !== null) {
+      if (Math.abs(offset - movingTo.current * slideWidth) < 1) {
+        movingTo.current = null;
+      }
+      return;
+    }
+    if (index !== activeSlide) {
+      onSnapToItem(index);
+    }
+  };
+
   return (
     <ScrollView
       {...accessibility}
@@ -122,6 +142,7 @@ export function PagingCarousel<T>({
       onMomentumScrollEnd={onMomentumScrollEnd}
       onScrollBeginDrag={onScrollBeginDrag}
       onScrollEndDrag={onScrollEndDrag}
+      onScroll={Platform.OS === 'web' ? onScroll : undefined}
       ref={scroll}
       scrollEventThrottle={16}
       showsHorizontalScrollIndicator={false}

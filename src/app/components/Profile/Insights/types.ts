@@ -1,0 +1,43 @@
+import type { ActivityPoint } from '../chartKit/chartRules';
+
+export type InsightsMember = {
+  id: string;
+  createdAt?: string | null;
+  username?: string | null;
+  unitType?: string | null;
+};
+
+export type DatedStat = { date?: string | null; stat?: number | null };
+export type DayStat = { day?: string | null; stat?: number | null };
+
+export type StatsAnswer = {
+  member?: {
+    id: string;
+    insights?: {
+      id: string;
+      allTimeTotal?: number | null;
+      activityByDayOfWeek?: DayStat[] | null;
+      bestDayOfWeek?: DayStat | null;
+      personalBest?: DatedStat | null;
+      personalBests?: DatedStat[] | null;
+    } | null;
+  } | null;
+};
+
+export type PeriodInsights = {
+  id: string;
+  [field: string]: unknown;
+};
+
+export type PeriodAnswer = {
+  member?: { id: string; insights?: PeriodInsights | null } | null;
+};
+
+export type PeriodFields = {
+  average?: {
+    average?: number | null;
+    insightComparison?: { percent?: number | null } | null;
+  } | null;
+  total?: { total?: number | null } | null;
+  entries: ActivityPoint[];
+};
