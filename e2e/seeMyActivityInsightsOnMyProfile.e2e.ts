@@ -46,9 +46,8 @@ const journey: Journey = {
 
     // A swipe in the browser is a horizontal scroll of the carousel.
     const carousel = page.getByTestId('insights-carousel-steps');
-    await carousel.evaluate((element) =>
-      element.scrollTo({ left: element.scrollWidth / 3 }),
-    );
+    await carousel.hover();
+    await page.mouse.wheel(1000, 0);
     const month = page.getByTestId('chart-steps-month');
     await month.getByText('Month', { exact: true }).waitFor();
     await month.getByTestId('date-switcher-label').waitFor();

@@ -19,6 +19,7 @@ import {
 } from '#/shared/infrastructure/utils/runAfterInteractions';
 
 import { Badges } from './Badges/Badges';
+import { ChallengesContainer } from './Challenges/ChallengesContainer';
 import { Insights } from './Insights/MetricCarousel';
 import { MemberInfo } from './MemberInfo/MemberInfo';
 import { PhotosWrapper } from './Photos/PhotosWrapper';
@@ -171,8 +172,15 @@ export function ProfileScreen({
   const segment = (() => {
     switch (selectedIndex) {
       case 1:
-        // The challenges segment comes with the insights.
-        return <View style={styles.emptySegment} testID="profile-challenges" />;
+        return (
+          <ChallengesContainer
+            member={member}
+            currentUser={currentUser}
+            isMyProfile={isMyProfile}
+            navigation={navigation}
+            prefix={prefix}
+          />
+        );
       case BADGES_INDEX:
         return (
           <Badges
@@ -278,7 +286,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white100 },
   bar: { backgroundColor: palette.white100 },
   spacer: { height: 20, backgroundColor: palette.white100 },
-  emptySegment: { minHeight: 240 },
   lock: {
     alignItems: 'center',
     paddingHorizontal: 32,

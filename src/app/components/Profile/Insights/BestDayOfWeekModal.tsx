@@ -6,10 +6,7 @@ import {
   fontWeight,
   palette,
 } from '#/shared/infrastructure/constants';
-import {
-  localize,
-  localizeInteger,
-} from '#/shared/infrastructure/localization';
+import { localize } from '#/shared/infrastructure/localization';
 import { hexToRgba } from '#/shared/infrastructure/ui/colors/hexToRgba';
 import { BareOverlay, Pill, Title } from '#/shared/infrastructure/ui/Overlay';
 import { Text } from '#/shared/infrastructure/ui/Text';

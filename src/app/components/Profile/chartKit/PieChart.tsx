@@ -33,6 +33,8 @@ export type PieChartProps = {
   cx: number;
   cy: number;
   labelRadius?: number;
+  padAngle?: number;
+  counterClockwise?: boolean;
   onPressInSlice?: (index: number) => void;
   tooltip?: PieTooltip | null;
   testID?: string;
@@ -49,6 +51,8 @@ export function PieChart({
   cx,
   cy,
   labelRadius,
+  padAngle,
+  counterClockwise,
   onPressInSlice,
   tooltip,
   testID = 'pie',
@@ -60,6 +64,8 @@ export function PieChart({
     cx,
     cy,
     labelRadius,
+    padAngle,
+    counterClockwise,
   });
   const spot = tooltip ? slices[tooltip.index] : undefined;
   const flyout =

@@ -9,6 +9,10 @@ export type PieInput = {
   cy: number;
   /** Where each slice's label sits, from the centre; halfway by default. */
   labelRadius?: number;
+  /** Degrees left open between two slices; a lone slice stays whole. */
+  padAngle?: number;
+  /** Slices run from the top the other way round (360 → 0 degrees). */
+  counterClockwise?: boolean;
 };
 
 export type PieSlice = {
@@ -87,12 +91,18 @@ export function pieSlices(input: PieInput): PieSlice[] {
   const values = input.values.map((v) => (Number.isFinite(v) && v > 0 ? v : 0));
   const total = values.reduce((sum, v) => sum + v, 0);
   const labelRadius = input.labelRadius ?? (input.radius + inner) / 2;
+  const drawn = values.filter((v) => v > 0).length;
+  const pad = drawn > 1 ? ((input.padAngle ?? 0) * Math.PI) / 180 : 0;
   let angle = 0;
   return values.map((value, index) => {
     const sweep = total > 0 ? (value / total) * TAU : 0;
-    const startAngle = angle;
-    const endAngle = angle + sweep;
-    angle = endAngle;
+    const from = angle;
+    const to = angle + sweep;
+    angle = to;
+    const [start, end] = input.counterClockwise ? [-to, -from] : [from, to];
+    const padded = sweep > 0 && sweep > pad;
+    const startAngle = padded ? start + pad / 2 : start;
+    const endAngle = padded ? end - pad / 2 : end;
     const [labelX, labelY] = point(
       input.cx,
       input.cy,

@@ -40,6 +40,7 @@ import {
 } from './personalGoalPrereqTexts';
 import { stickToItMeTexts, streakMeTexts } from './personalHabitTexts';
 import { profileSettingsTexts } from './profileSettingsTexts';
+import { profileChallengesTexts } from './profileChallengesTexts';
 import { profileTexts } from './profileTexts';
 import { raceChallengesTexts } from './raceChallengesTexts';
 import { raceStatsTexts } from './raceStatsTexts';
@@ -91,7 +92,7 @@ export const featureTexts = {
       ),
       personalGoalPrereqChallengesTexts,
     ),
-    standingsChallengesTexts,
+    joinTexts(standingsChallengesTexts, profileChallengesTexts),
   ),
   chat: joinTexts(chatTexts, chatRoomsTexts),
   content: contentTexts,

@@ -1,0 +1,47 @@
+import { DEMO_SIGN_IN } from '../devserver/src/world';
+
+import { signIn } from './support/activitySync';
+import type { Journey } from './support/journey';
+
+const journey: Journey = {
+  name: 'the Challenges segment lists the current challenges and the finished ones on a ring with its legend; another member’s profile shows that member’s ring',
+  async run({ page, url }) {
+    await signIn(page, url, DEMO_SIGN_IN);
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('me-profile').waitFor();
+    await page.getByTestId('profile-segment-1').click();
+
+    const segment = page.getByTestId('profile-challenges');
+    await segment.getByText('CURRENT CHALLENGES').waitFor();
+    await segment
+      .locator('[data-testid^="profile-challenge-"]')
+      .first()
+      .waitFor();
+    await segment.getByText('View all challenges').waitFor();
+    await segment.getByText('CHALLENGE STATS').waitFor();
+    // Dana finished a journey and team race and a streak: a third each.
+    const legend = page.getByTestId('challenge-breakdown-legend');
+    await legend.getByText('Streak 33%').waitFor();
+    await page
+      .getByTestId('challenge-breakdown-total')
+      .getByText('2')
+      .waitFor();
+    await page.getByText('total challenges', { exact: true }).waitFor();
+    await page.getByText('completed', { exact: true }).waitFor();
+
+    // Sam finished only the journey and team race.
+    await page.goto(`${url}/Profile/Profile?memberId=1002&selectedIndex=1`);
+    await page.getByTestId('challenge-breakdown-legend').waitFor();
+    await page
+      .getByTestId('challenge-breakdown-total')
+      .getByText('1')
+      .waitFor();
+    await page
+      .getByTestId('challenge-breakdown-legend')
+      .getByText(/ 50%$/)
+      .first()
+      .waitFor();
+  },
+};
+
+export default journey;

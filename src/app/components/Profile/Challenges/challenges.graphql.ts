@@ -1,0 +1,71 @@
+import { gql } from '@apollo/client';
+
+export const PROFILE_CHALLENGES = gql`
+  query ProfileChallenges($memberId: Int!) {
+    me {
+      id
+      activeHostCount
+      client {
+        id
+        setting {
+          id
+          hasMemberChallenges
+        }
+      }
+      myGroups: groups {
+        id
+        hostId
+        image
+        title
+      }
+    }
+    member(id: $memberId) {
+      id
+      groups {
+        id
+        endDate
+        hex
+        hostId
+        image
+        isMemberCreated
+        isPublic
+        memberCount
+        startDate
+        status
+        title
+        groupModules: modules {
+          id
+        }
+      }
+      archivedGroups {
+        id
+        endDate
+        hex
+        image
+        memberCount
+        startDate
+        title
+        modules {
+          id
+          moduleName
+        }
+      }
+    }
+  }
+`;
+
+export const CHALLENGE_BREAKDOWN = gql`
+  query ChallengeBreakdown($id: Int!) {
+    member(id: $id) {
+      id
+      challengeBreakdown {
+        total
+        stats {
+          color
+          module
+          percent
+        }
+      }
+    }
+  }
+`;

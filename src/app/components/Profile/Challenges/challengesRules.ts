@@ -1,0 +1,98 @@
+import dayjs from 'dayjs';
+
+import { palette } from '#/shared/infrastructure/constants';
+import {
+  localize,
+  localizeInteger,
+} from '#/shared/infrastructure/localization';
+
+const KIND_COLORS: Record<string, string> = {
+  stickToIt: palette.blueberry40,
+  streak: palette.papaya40,
+  target: palette.raspberry40,
+  leaderboard: palette.mango40,
+  journey: palette.mahonia40,
+  targetGroup: palette.raspberry20,
+  journeyGroup: palette.fig40,
+  leaderboardTeam: palette.apple30,
+  targetFundraiserGroup: palette.mahonia20,
+};
+
+/** A module kind's ring colour; the server's own colour is not used. */
+export function kindColor(kind: string | null | undefined): string {
+  return (kind && KIND_COLORS[kind]) || palette.mahonia40;
+}
+
+/** A kind's legend title: "Stick to It!" for stick-to-it. */
+export function kindTitle(kind: string): string {
+  return String(
+    localize(`module.${kind}.${kind === 'stickToIt' ? 'titleBang' : 'title'}`),
+  );
+}
+
+/** A legend share: a whole number and "%" (33.4 → 33%). */
+export function legendPercent(percent: number | null | undefined): string {
+  return `${Math.round(percent ?? 0)}%`;
+}
+
+const FIRST_LINE = 16;
+
+/**
+ * The ring's caption on two lines: the first 16 characters and what
+ * follows them up to the next blank, then whatever is left (nothing when
+ * the caption fits the first line).
+ */
+export function ringCaption(caption: string): [string, string] {
+  const text = caption.trim();
+  if (text.length <= FIRST_LINE) return [text, ''];
+  const blank = text.indexOf(' ', FIRST_LINE);
+  if (blank === -1) return [text, ''];
+  return [text.slice(0, blank).trim(), text.slice(blank).trim()];
+}
+
+export type CardGroup = {
+  id: string;
+  endDate?: string | null;
+  startDate?: string | null;
+  memberCount?: number | null;
+  status?: string | null;
+};
+
+/** "12 participants • Mar 1–Mar 31", or the end for a completed challenge. */
+export function cardLine(group: CardGroup): string {
+  const count = group.memberCount ?? 0;
+  const participants = String(
+    localize(
+      'count.participant',
+      { count: localizeInteger(count) },
+      { pluralize: true },
+    ),
+  );
+  const dates =
+    group.status === 'completed'
+      ? String(
+          localize('feature.challenges.recDs7rskhY474n2h', {
+            date: dayjs(group.endDate).format('MMM D'),
+          }),
+        )
+      : `${dayjs(group.startDate).format('MMM D')}–${dayjs(group.endDate).format('MMM D')}`;
+  return `${participants} • ${dates}`;
+}
+
+export type CardPress = 'details' | 'module' | 'challenge' | null;
+
+/** What a card opens: nothing, the details sheet, the module or the challenge page. */
+export function cardPress(
+  group: {
+    id: string;
+    isPublic?: boolean | null;
+    isMemberCreated?: boolean | null;
+    status?: string | null;
+  },
+  myGroupIds: readonly string[],
+): CardPress {
+  const isMine = myGroupIds.includes(group.id);
+  if (!isMine && !group.isPublic) return null;
+  if (!isMine || group.status === 'pending') return 'details';
+  return group.isMemberCreated ? 'module' : 'challenge';
+}
