@@ -1,0 +1,228 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  createFakeClient,
+  createTestStore,
+  refusedWith,
+  settle,
+  ShellProviders,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
+
+import type { CampaignEntry } from '../../types';
+import { UpdateActionOverlay } from '../Completion';
+import { LikeAction } from '../LikeAction';
+import { useCompletionChange } from '../useCompletionChange';
+
+jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
+  ...jest.requireActual('#/shared/infrastructure/ui/MessageBar'),
+  showAlert: jest.fn(),
+}));
+
+const navigation = { push: jest.fn() };
+const entry: CampaignEntry = {
+  id: '902',
+  isLiker: true,
+  likeCount: 3,
+  action: { id: '9710', isComplete: true, completedAt: '2026-03-14T12:00:00Z' },
+};
+
+const member = (id: string) => ({
+  __typename: 'Member',
+  id,
+  avatar: null,
+  relationship: 'none',
+  username: `member${id}`,
+});
+
+const reactionsAnswer = () => ({
+  me: {
+    __typename: 'Me',
+    id: '1001',
+    avatar: null,
+    username: 'dana',
+    client: {
+      __typename: 'Client',
+      id: '101',
+      campaignContent: {
+        __typename: 'CampaignContent',
+        id: 'campaign-704',
+        entry: {
+          __typename: 'CampaignEntry',
+          id: '902',
+          actions: [],
+          reactions: ['1002', '1003'].map((id) => ({
+            __typename: 'CampaignContentReaction',
+            id: `like-${id}`,
+            createdAt: null,
+            memberId: id,
+            entryId: 902,
+            member: member(id),
+          })),
+        },
+      },
+      setting: {
+        __typename: 'ClientSetting',
+        id: 's',
+        hasChat: false,
+        hasFriends: false,
+        hasMemberChat: false,
+      },
+    },
+  },
+});
+
+async function renderWith(
+  answers: Parameters<typeof createFakeClient>[0],
+  element: React.ReactElement,
+) {
+  const fake = createFakeClient(answers);
+  await render(
+    <ShellProviders client={fake.client} store={createTestStore()}>
+      {element}
+    </ShellProviders>,
+  );
+  await settle();
+  return fake;
+}
+
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
+describe('the like pill', () => {
+  it('sends the one toggle request, writes nothing ahead and reads no likers while closed', async () => {
+    const { sent } = await renderWith(
+      {
+        AddCampaignContentReactionMutation: () => ({
+          addCampaignContentReaction: true,
+        }),
+      },
+      <LikeAction
+        clientModuleId={704}
+        entry={entry}
+        navigation={navigation}
+        prefix="Dashboard"
+      />,
+    );
+    expect(sent).toEqual([]);
+    await fireEvent.press(screen.getByTestId('campaign-like-902'));
+    await settle();
+    expect(sent).toEqual([
+      {
+        operationName: 'AddCampaignContentReactionMutation',
+        variables: { clientModuleId: 704, entryId: 902 },
+      },
+    ]);
+    // Still what was read: the count changes with the next read only.
+    expect(screen.getByText('3')).toBeTruthy();
+  });
+
+  it('lists the likers on a long press, read from the network', async () => {
+    const { sent } = await renderWith(
+      { CampaignContentReactions: reactionsAnswer },
+      <LikeAction
+        clientModuleId={704}
+        entry={entry}
+        isFullView
+        navigation={navigation}
+        prefix="Dashboard"
+      />,
+    );
+    expect(screen.getByText('3 likes')).toBeTruthy();
+    await fireEvent(screen.getByTestId('campaign-like-902'), 'longPress');
+    await settle();
+    expect(sent.map((one) => one.operationName)).toContain(
+      'CampaignContentReactions',
+    );
+    expect(screen.getByText('2 likes')).toBeTruthy();
+    expect(screen.getByTestId('campaign-member-1002')).toBeTruthy();
+    expect(screen.getByTestId('campaign-member-1003')).toBeTruthy();
+  });
+});
+
+describe('a completion change', () => {
+  function Probe({
+    onReady,
+  }: {
+    onReady: (change: (done: boolean) => Promise<boolean>) => void;
+  }) {
+    onReady(
+      useCompletionChange(
+        { id: '', isComplete: false },
+        { clientModuleId: 704, entryId: 902 },
+        () => Promise.resolve(),
+      ),
+    );
+    return null;
+  }
+
+  it('sends one add however often it is asked while in flight', async () => {
+    let change: (done: boolean) => Promise<boolean> = async () => false;
+    const { sent } = await renderWith(
+      { AddCampaignContentAction: () => ({ addCampaignContentAction: true }) },
+      <Probe onReady={(next) => (change = next)} />,
+    );
+    const answers: boolean[] = [];
+    await act(async () => {
+      answers.push(...(await Promise.all([change(true), change(true)])));
+    });
+    expect(answers).toEqual([true, false]);
+    expect(
+      sent.filter((one) => one.operationName === 'AddCampaignContentAction'),
+    ).toHaveLength(1);
+  });
+
+  it('says a refused completion was not saved and reads nothing again', async () => {
+    let change: (done: boolean) => Promise<boolean> = async () => false;
+    await renderWith(
+      {
+        AddCampaignContentAction: () =>
+          refusedWith('INTERNAL_SERVER_ERROR', 'no'),
+      },
+      <Probe onReady={(next) => (change = next)} />,
+    );
+    let done = true;
+    await act(async () => {
+      done = await change(true);
+    });
+    expect(done).toBe(false);
+    expect(showAlert).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Your completion was not saved' }),
+    );
+  });
+
+  it('marks incomplete with the member’s record, then closes the undo sheet; a refusal keeps it open', async () => {
+    const refetch = jest.fn(() => Promise.resolve());
+    const closeModal = jest.fn();
+    let isRefused = false;
+    const { sent } = await renderWith(
+      {
+        UpdateCampaignContentAction: () =>
+          isRefused
+            ? refusedWith('INTERNAL_SERVER_ERROR', 'no')
+            : { updateCampaignContentAction: true },
+      },
+      <UpdateActionOverlay
+        action={entry.action}
+        clientModuleId={704}
+        closeModal={closeModal}
+        entry={entry}
+        isVisible
+        refetch={refetch}
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('undo-action-submit'));
+    await settle();
+    expect(sent[0]).toEqual({
+      operationName: 'UpdateCampaignContentAction',
+      variables: { actionId: 9710, isComplete: false },
+    });
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(closeModal).toHaveBeenCalledTimes(1);
+
+    isRefused = true;
+    await fireEvent.press(screen.getByTestId('undo-action-submit'));
+    await settle();
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+});
