@@ -7,6 +7,22 @@ const path = require('node:path');
 
 const inProject = (file) => path.join(__dirname, file);
 
+// Amplify's account APIs that the identity client never calls.
+const UNUSED_COGNITO_APIS = [
+  'confirmSignIn',
+  'updateMFAPreference',
+  'fetchMFAPreference',
+  'verifyTOTPSetup',
+  'setUpTOTP',
+  'updateUserAttribute',
+  'deleteUserAttributes',
+  'deleteUser',
+  'rememberDevice',
+  'forgetDevice',
+  'fetchDevices',
+  'autoSignIn',
+];
+
 const STAND_INS = [
   {
     // The markdown display's code block: no highlighter, copy button or
@@ -49,6 +65,24 @@ const STAND_INS = [
     package: '@aws-amplify/core',
     folder: 'dist/cjs',
     requests: ['./ServiceWorker', './Cache', './I18n'],
+    file: inProject(
+      'src/shared/infrastructure/platform/identity/amplifyUnusedParts.ts',
+    ),
+  },
+  {
+    // The account APIs the app does not offer, as the cognito index gets them.
+    package: '@aws-amplify/auth',
+    folder: 'dist/cjs/providers/cognito',
+    requests: UNUSED_COGNITO_APIS.map((name) => `./apis/${name}`),
+    file: inProject(
+      'src/shared/infrastructure/platform/identity/amplifyUnusedParts.ts',
+    ),
+  },
+  {
+    // Passkeys, which the app does not offer.
+    package: '@aws-amplify/auth',
+    folder: 'dist/cjs',
+    requests: ['./client/apis'],
     file: inProject(
       'src/shared/infrastructure/platform/identity/amplifyUnusedParts.ts',
     ),
@@ -123,4 +157,4 @@ function standInFor(request, importerFolder) {
   return rule ? rule.file : null;
 }
 
-module.exports = { STAND_INS, standInFor };
+module.exports = { STAND_INS, UNUSED_COGNITO_APIS, standInFor };

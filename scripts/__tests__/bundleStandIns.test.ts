@@ -1,15 +1,17 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-const { STAND_INS, standInFor } = require('../../bundleStandIns.cjs') as {
-  STAND_INS: {
-    package: string;
-    folder?: string;
-    requests: string[];
-    file: string;
-  }[];
-  standInFor: (request: string, folder: string | undefined) => string | null;
-};
+const { STAND_INS, UNUSED_COGNITO_APIS, standInFor } =
+  require('../../bundleStandIns.cjs') as {
+    UNUSED_COGNITO_APIS: string[];
+    STAND_INS: {
+      package: string;
+      folder?: string;
+      requests: string[];
+      file: string;
+    }[];
+    standInFor: (request: string, folder: string | undefined) => string | null;
+  };
 
 const ROOT = join(__dirname, '..', '..');
 const MODULES = join(ROOT, 'node_modules');
@@ -119,6 +121,16 @@ describe('standInFor', () => {
     ],
     ['./Cache', `${MODULES}/@aws-amplify/core/dist/cjs/providers`, null],
     [
+      './apis/deleteUser',
+      `${MODULES}/@aws-amplify/auth/dist/cjs/providers/cognito`,
+      'src/shared/infrastructure/platform/identity/amplifyUnusedParts.ts',
+    ],
+    [
+      './apis/signIn',
+      `${MODULES}/@aws-amplify/auth/dist/cjs/providers/cognito`,
+      null,
+    ],
+    [
       './json-stream',
       `${MODULES}/react-native-blob-util`,
       'src/shared/infrastructure/platform/pdfViewer/noJsonStream.ts',
@@ -227,6 +239,43 @@ describe('the stand-ins against the installed libraries', () => {
       ),
     );
     expect([...readers, ...appReaders]).toEqual([]);
+  });
+
+  it("answers Amplify's unused account APIs with a part of each name, which the app never calls", () => {
+    // The names the two indexes read from the modules replaced.
+    const auth = join(MODULES, '@aws-amplify/auth/dist/cjs');
+    const readFrom = (
+      index: string,
+      isReplaced: (binding: string) => boolean,
+    ) =>
+      [...readFileSync(join(auth, index), 'utf8').matchAll(/\b(\w+)_1\.(\w+)/g)]
+        .filter((match) => isReplaced(match[1]))
+        .map((match) => match[2]);
+    const names = [
+      ...readFrom('providers/cognito/index.js', (binding) =>
+        UNUSED_COGNITO_APIS.includes(binding),
+      ),
+      ...readFrom('index.js', (binding) => binding === 'apis'),
+    ];
+    expect(names.length).toBeGreaterThan(UNUSED_COGNITO_APIS.length);
+    const stub = readFileSync(
+      inProject(
+        'src/shared/infrastructure/platform/identity/amplifyUnusedParts.ts',
+      ),
+      'utf8',
+    );
+    for (const name of new Set(names)) {
+      expect(stub).toContain(`export const ${name} =`);
+    }
+    const called = scriptsUnder(inProject('src'))
+      .filter((path) => !path.includes('__tests__'))
+      .flatMap((path) =>
+        [...readFileSync(path, 'utf8').matchAll(/\bauth\.(\w+)/g)].map(
+          (match) => match[1],
+        ),
+      );
+    expect(called).toEqual(expect.arrayContaining(['signIn', 'signUp']));
+    expect(called.filter((name) => names.includes(name))).toEqual([]);
   });
 
   it('the zoomable view takes only debounce from lodash', () => {
