@@ -245,4 +245,95 @@ export const SOURCE_TRANSLATIONS: Readonly<
       es: 'con {project} para seguir el progreso de tu meta. Las estadísticas de tu meta mensual se cierran 5 días después de que termine cada mes.',
       fr: 'avec {project} pour suivre la progression de votre objectif. Les statistiques de votre objectif mensuel sont arrêtées 5 jours après la fin de chaque mois.',
     },
+  // The discount catalogue
+  'See more': { es: 'Ver más', fr: 'Voir plus' },
+  'No results found': {
+    es: 'No se encontraron resultados',
+    fr: 'Aucun résultat trouvé',
+  },
+  'Please update your location': {
+    es: 'Actualiza tu ubicación',
+    fr: 'Veuillez mettre à jour votre emplacement',
+  },
+  'Save time, money, and effort': {
+    es: 'Ahorra tiempo, dinero y esfuerzo',
+    fr: 'Économisez du temps, de l’argent et des efforts',
+  },
+  'Discounts provide you with instant access to discounts on hundreds of popular products and services.':
+    {
+      es: 'Los descuentos te dan acceso inmediato a descuentos en cientos de productos y servicios populares.',
+      fr: 'Les réductions vous donnent un accès immédiat à des réductions sur des centaines de produits et services populaires.',
+    },
+  'Choose from categories such as fitness, travel, and entertainment.': {
+    es: 'Elige entre categorías como ejercicio, viajes y entretenimiento.',
+    fr: 'Choisissez parmi des catégories comme la forme, les voyages et les loisirs.',
+  },
+  'To ensure we offer the best discounts, please set your location.': {
+    es: 'Para ofrecerte los mejores descuentos, indica tu ubicación.',
+    fr: 'Pour vous proposer les meilleures réductions, indiquez votre emplacement.',
+  },
+  'Select the state where you reside': {
+    es: 'Selecciona el estado donde resides',
+    fr: 'Sélectionnez l’État où vous résidez',
+  },
+  'Select the country where you reside': {
+    es: 'Selecciona el país donde resides',
+    fr: 'Sélectionnez le pays où vous résidez',
+  },
+  'I am outside of the US.': {
+    es: 'Estoy fuera de EE. UU.',
+    fr: 'Je suis hors des États-Unis.',
+  },
+  'I am in the US.': { es: 'Estoy en EE. UU.', fr: 'Je suis aux États-Unis.' },
+  'Set location': { es: 'Fijar ubicación', fr: 'Définir l’emplacement' },
+  'Search discounts': {
+    es: 'Buscar descuentos',
+    fr: 'Rechercher des réductions',
+  },
+  Close: { es: 'Cerrar', fr: 'Fermer' },
+  'No Results Found': {
+    es: 'No se encontraron resultados',
+    fr: 'Aucun résultat trouvé',
+  },
+  'Please type in the search field': {
+    es: 'Escribe en el campo de búsqueda',
+    fr: 'Veuillez écrire dans le champ de recherche',
+  },
+  'Please try another search': {
+    es: 'Prueba con otra búsqueda',
+    fr: 'Veuillez essayer une autre recherche',
+  },
+  'Fine Print': { es: 'Letra pequeña', fr: 'Conditions' },
+  Location: { es: 'Ubicación', fr: 'Emplacement' },
+  'Visit {name} Website': {
+    es: 'Visitar el sitio web de {name}',
+    fr: 'Visiter le site de {name}',
+  },
+  'Show More': { es: 'Mostrar más', fr: 'Afficher plus' },
+  'Get Discount': { es: 'Obtener descuento', fr: 'Obtenir la réduction' },
+  Unavailable: { es: 'No disponible', fr: 'Indisponible' },
+  Instructions: { es: 'Instrucciones', fr: 'Instructions' },
+  'Redemption Code(s)': {
+    es: 'Código(s) de canje',
+    fr: 'Code(s) d’utilisation',
+  },
+  Copy: { es: 'Copiar', fr: 'Copier' },
+  'You are not allowed to copy, circulate, distribute, or cite the discounts we provide without our permission.':
+    {
+      es: 'No puedes copiar, hacer circular, distribuir ni citar los descuentos que ofrecemos sin nuestro permiso.',
+      fr: 'Vous n’êtes pas autorisé à copier, faire circuler, distribuer ou citer les réductions que nous proposons sans notre permission.',
+    },
+  "You've copied the code": {
+    es: 'Has copiado el código',
+    fr: 'Vous avez copié le code',
+  },
+  'Visit the website to redeem your discount!': {
+    es: '¡Visita el sitio web para canjear tu descuento!',
+    fr: 'Rendez-vous sur le site pour utiliser votre réduction !',
+  },
+  'Back to discounts': {
+    es: 'Volver a descuentos',
+    fr: 'Retour aux réductions',
+  },
+  'Go to website': { es: 'Ir al sitio web', fr: 'Aller sur le site' },
 };

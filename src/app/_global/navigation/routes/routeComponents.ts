@@ -56,7 +56,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenRef | null>> = {
   Dashboard: screenFrom(SCREEN_GROUPS.dashboard, 'DashboardContainer'),
   Discount: null,
   DiscountRedeemed: null,
-  Discounts: null,
+  Discounts: screenFrom(SCREEN_GROUPS.discounts, 'Discounts'),
   EditChallenge: null,
   Explore: screenFrom(SCREEN_GROUPS.explore, 'Explore'),
   Friends: screenFrom(SCREEN_GROUPS.friendsTab, 'Friends'),

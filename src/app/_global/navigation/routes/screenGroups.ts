@@ -16,6 +16,7 @@ import type * as ModulePageGroup from '#/app/components/challenges/module';
 import type * as ChallengePageGroup from '#/app/components/challenges/page';
 import type * as ChallengesTabGroup from '#/app/components/challenges/tab';
 import type * as DashboardGroup from '#/app/components/dashboard';
+import type * as DiscountsGroup from '#/app/components/Discounts';
 import type * as DashboardHeaderGroup from '#/app/components/dashboard/header/DashboardHeaderContainer';
 import type * as ContentPagesGroup from '#/app/components/contentPages';
 import type * as ExploreGroup from '#/app/components/explore';
@@ -63,6 +64,7 @@ export const SCREEN_GROUPS = {
   challengesTab: (): typeof ChallengesTabGroup =>
     require('#/app/components/challenges/tab'),
   dashboard: (): typeof DashboardGroup => require('#/app/components/dashboard'),
+  discounts: (): typeof DiscountsGroup => require('#/app/components/Discounts'),
   dashboardHeader: (): typeof DashboardHeaderGroup =>
     require('#/app/components/dashboard/header/DashboardHeaderContainer'),
   contentPages: (): typeof ContentPagesGroup =>

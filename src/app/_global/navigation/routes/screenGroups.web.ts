@@ -16,6 +16,7 @@ export const SCREEN_GROUPS = {
   challengePage: () => import('#/app/components/challenges/page'),
   challengesTab: () => import('#/app/components/challenges/tab'),
   dashboard: () => import('#/app/components/dashboard'),
+  discounts: () => import('#/app/components/Discounts'),
   dashboardHeader: () =>
     import('#/app/components/dashboard/header/DashboardHeaderContainer'),
   contentPages: () => import('#/app/components/contentPages'),

@@ -35,6 +35,10 @@ export type CustomTabBarProps = {
   textStyle?: StyleProp<TextStyle>;
   tabStyle?: StyleProp<ViewStyle>;
   underlineStyle?: StyleProp<ViewStyle>;
+  /** Laid over the bar's own style (its height, for one). */
+  style?: StyleProp<ViewStyle>;
+  /** Labels only. */
+  noIcon?: boolean;
   testID?: string;
 };
 
@@ -93,6 +97,8 @@ export function CustomTabBar({
   textStyle,
   tabStyle,
   underlineStyle,
+  style,
+  noIcon = false,
   testID = 'custom-tab-bar',
 }: CustomTabBarProps) {
   const row = useRef<ComponentRef<typeof ScrollView>>(null);
@@ -111,7 +117,7 @@ export function CustomTabBar({
 
   return (
     <View
-      style={[styles.bar, backgroundColor ? { backgroundColor } : null]}
+      style={[styles.bar, backgroundColor ? { backgroundColor } : null, style]}
       testID={testID}
       onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
     >
@@ -142,12 +148,14 @@ export function CustomTabBar({
               style={[styles.tab, tabStyle]}
               testID={`${testID}-tab-${index}`}
             >
-              <CustomIcon
-                color={color}
-                name={icon}
-                size={size}
-                style={{ marginBottom: gap }}
-              />
+              {noIcon ? null : (
+                <CustomIcon
+                  color={color}
+                  name={icon}
+                  size={size}
+                  style={{ marginBottom: gap }}
+                />
+              )}
               <Text
                 style={[
                   styles.label,

@@ -1,0 +1,147 @@
+import { gql } from '@apollo/client';
+
+const SUMMARY = 'id image name tagline';
+
+export const RETAIL_CATEGORY_QUERY = gql`
+  query RetailCategory($shouldSkip: Boolean!) {
+    availableCategories {
+      id
+      name
+      label
+    }
+    me {
+      id
+      profile {
+        id
+        retailLocationId
+      }
+    }
+    usRetailLocations @skip(if: $shouldSkip) {
+      id
+      name
+      countryCode
+    }
+    nonUSRetailLocations @skip(if: $shouldSkip) {
+      id
+      name
+      countryCode
+    }
+  }
+`;
+
+export const ALL_DISCOUNTS_QUERY = gql`
+  query Discount($limit: Int, $featuredLimit: Int) {
+    availableCategories {
+      id
+      name
+      label
+      discounts(limit: $limit) {
+        ${SUMMARY}
+      }
+    }
+    featuredDiscounts(limit: $featuredLimit) {
+      ${SUMMARY}
+    }
+  }
+`;
+
+export const DISCOUNTS_PAGED_QUERY = gql`
+  query DiscountsPaged(
+    $retailCategoryId: Int
+    $limit: Int
+    $startIndex: Int
+    $stopIndex: Int
+  ) {
+    pagedDiscounts(
+      limit: $limit
+      retailCategoryId: $retailCategoryId
+      startIndex: $startIndex
+      stopIndex: $stopIndex
+    ) {
+      pageInfo {
+        lastIndex
+        rowCount
+      }
+      discounts {
+        ${SUMMARY}
+      }
+    }
+  }
+`;
+
+export const VIEW_DISCOUNT_QUERY = gql`
+  query ViewDiscount($id: Int!) {
+    discount(id: $id) {
+      brandDescription
+      description
+      externalUrl
+      finePrint
+      hasOneTimeCodes
+      id
+      image
+      name
+      tagline
+      redemptionCode
+      redemptionUrl
+      retailCategory {
+        id
+        label
+      }
+      retailLocations {
+        id
+        countryCode
+        name
+        province
+        provinceCode
+      }
+    }
+  }
+`;
+
+export const REDEEM_DISCOUNT_MUTATION = gql`
+  mutation RedeemDiscount($discountId: Int!) {
+    redeemDiscount(discountId: $discountId) {
+      oneTimeCode {
+        id
+        uniqueId
+      }
+      success
+    }
+  }
+`;
+
+export const REDEEMED_DISCOUNT_QUERY = gql`
+  query RedeemedDiscount($id: Int!) {
+    discount(id: $id) {
+      id
+      redemptionCode
+      redemptionInstructions
+      redemptionUrl
+      tagline
+    }
+  }
+`;
+
+export const SEARCHED_DISCOUNTS_QUERY = gql`
+  query Discounts($search: String, $retailLocationId: Int) {
+    searchedDiscounts: discounts(
+      retailLocationId: $retailLocationId
+      search: $search
+    ) {
+      id
+      hits
+      discounts {
+        id
+        name
+        tagline
+        image
+      }
+    }
+  }
+`;
+
+export const UPDATE_RETAIL_LOCATION_MUTATION = gql`
+  mutation UpdateMeProfile($input: UpdateMeProfileInput!) {
+    updateMeProfile(input: $input)
+  }
+`;
