@@ -1,6 +1,7 @@
 // Android: a thin adapter over react-native-webview. Pages run without any
 // bridge to the app (no messages, no injected script), without file access
 // and only over https; a navigation to anything else is refused.
+import { useImperativeHandle, useRef, type ComponentRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -14,7 +15,7 @@ import { isAllowedWebViewUri } from './types';
 import type { WebViewProps } from './types';
 
 export { isAllowedWebViewUri } from './types';
-export type { WebViewProps } from './types';
+export type { NavigationState, WebViewHandle, WebViewProps } from './types';
 
 const logger = createLogger('webView');
 
@@ -51,7 +52,15 @@ export function WebView({
   allowedHosts,
   isMediaPlayer = false,
   shouldAutoplay = false,
+  headers,
+  onNavigationStateChange,
+  ref,
 }: WebViewProps) {
+  const native = useRef<ComponentRef<typeof NativeWebView>>(null);
+  useImperativeHandle(ref, () => ({
+    goBack: () => native.current?.goBack(),
+    goForward: () => native.current?.goForward(),
+  }));
   if (!isAllowedWebViewUri(uri, allowedHosts)) {
     logger.warn('refused to open an address outside the allowed pages');
     return null;
@@ -68,10 +77,17 @@ export function WebView({
       mixedContentMode="never"
       onLoadEnd={() => onLoadEnd?.()}
       onLoadStart={() => onLoadStart?.()}
+      onNavigationStateChange={(state) =>
+        onNavigationStateChange?.({
+          canGoBack: state.canGoBack,
+          canGoForward: state.canGoForward,
+        })
+      }
+      ref={native}
       onShouldStartLoadWithRequest={allowsNavigation(allowedHosts)}
       originWhitelist={EVERY_ORIGIN}
       setSupportMultipleWindows={false}
-      source={{ uri }}
+      source={headers ? { uri, headers: { ...headers } } : { uri }}
       style={style}
       testID={testID}
     />

@@ -1,15 +1,27 @@
 // Browser: the page in an <iframe>. The sandbox lets the page run its
 // scripts and forms but never reach the app's own page or storage.
-import { createElement, useEffect, useRef } from 'react';
+import {
+  createElement,
+  useEffect,
+  useImperativeHandle,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createLogger } from '#/shared/infrastructure/logger';
 
+import {
+  EMPTY_HISTORY,
+  navigationStateOf,
+  nextHistory,
+} from './navigationHistory';
 import { isAllowedWebViewUri } from './types';
 import type { WebViewProps } from './types';
 
 export { isAllowedWebViewUri } from './types';
-export type { WebViewProps } from './types';
+export type { NavigationState, WebViewHandle, WebViewProps } from './types';
 
 const logger = createLogger('webView');
 
@@ -24,8 +36,44 @@ export function WebView({
   allowedHosts,
   isMediaPlayer = false,
   shouldAutoplay = false,
+  onNavigationStateChange,
+  ref,
 }: WebViewProps) {
   const isAllowed = isAllowedWebViewUri(uri, allowedHosts);
+  // The frame's pages join the window's history: a step of the window's
+  // history moves the frame when the frame holds the newest entries.
+  const [history, dispatch] = useReducer(nextHistory, EMPTY_HISTORY);
+  const [shownUri, setShownUri] = useState(uri);
+  if (shownUri !== uri) {
+    setShownUri(uri);
+    dispatch('reset');
+  }
+  const reportRef = useRef(onNavigationStateChange);
+  useEffect(() => {
+    reportRef.current = onNavigationStateChange;
+  });
+  const { canGoBack, canGoForward } = navigationStateOf(history);
+  useEffect(() => {
+    reportRef.current?.({ canGoBack, canGoForward });
+  }, [canGoBack, canGoForward]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => {
+        if (canGoBack && !history.pending) {
+          dispatch('back');
+          globalThis.history?.back();
+        }
+      },
+      goForward: () => {
+        if (canGoForward && !history.pending) {
+          dispatch('forward');
+          globalThis.history?.forward();
+        }
+      },
+    }),
+    [canGoBack, canGoForward, history.pending],
+  );
   const startRef = useRef(onLoadStart);
   useEffect(() => {
     startRef.current = onLoadStart;
@@ -49,7 +97,10 @@ export function WebView({
           isMediaPlayer && shouldAutoplay
             ? 'autoplay; fullscreen'
             : 'fullscreen',
-        onLoad: () => onLoadEnd?.(),
+        onLoad: () => {
+          dispatch('load');
+          onLoadEnd?.();
+        },
         'data-testid': testID,
         title: testID,
         style: { border: 0, flex: 1, height: '100%', width: '100%' },

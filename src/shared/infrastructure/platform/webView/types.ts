@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { appConfig, isDevelopment } from '#/shared/infrastructure/config';
@@ -6,6 +7,10 @@ import {
   originOf,
   readWebAddress,
 } from '#/shared/infrastructure/utils/outsideText';
+
+import type { NavigationState } from './navigationHistory';
+
+export type { NavigationState } from './navigationHistory';
 
 /** What a screen gives the one web view of the app. */
 export type WebViewProps = {
@@ -28,7 +33,18 @@ export type WebViewProps = {
    * built itself (`videoEmbedOf`); any other page never plays by itself.
    */
   shouldAutoplay?: boolean;
+  /**
+   * Request headers of the first page (Android). A browser frame cannot send
+   * headers of its own.
+   */
+  headers?: Readonly<Record<string, string>>;
+  /** Told whether the view can now go back and forward. */
+  onNavigationStateChange?: (state: NavigationState) => void;
+  ref?: Ref<WebViewHandle>;
 };
+
+/** Steps through the pages the view has shown. */
+export type WebViewHandle = { goBack: () => void; goForward: () => void };
 
 // Development builds also show the dev back end's own pages, over http.
 const developmentOrigin = ((): string | null => {
