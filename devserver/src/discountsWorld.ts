@@ -191,6 +191,7 @@ export function seedDiscounts(): DiscountsWorld {
             ].join('\n\n')
           : '',
       hasOneTimeCodes: true,
+      redemptionPage: 'fit-club',
       locationIds: everyState,
       isFeatured: index < 3,
     }),

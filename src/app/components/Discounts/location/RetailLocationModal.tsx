@@ -146,6 +146,7 @@ export function RetailLocationModal({
   const hasSaved = retailLocationId !== null;
   return (
     <Overlay
+      backdropTestID="retail-location-backdrop"
       isVisible={isOpenedByItself || visible}
       onClose={onClose}
       swipeDirection={hasSaved ? 'down' : null}
