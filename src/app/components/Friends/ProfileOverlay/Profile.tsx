@@ -10,7 +10,10 @@ import {
 } from '#/shared/infrastructure/constants';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
+import { periodVariables } from '#/app/components/Profile/chartKit/chartRules';
 import { TodaysStats } from '#/app/components/Profile/MemberInfo/TodaysStats';
+import { WeeklyActivity } from '#/app/components/Profile/WeeklyActivity/WeeklyActivity';
+import { now } from '#/shared/infrastructure/utils/clock';
 import { MEMBER_PROFILE_QUERY } from '#/app/components/Profile/profile.graphql';
 
 import { ConfirmAddFriend } from '../dialogs/ConfirmAddFriend';
@@ -67,6 +70,8 @@ export function Profile({
     fetchPolicy: 'cache-and-network',
   });
   const [isConfirmShowing, setConfirmShowing] = useState(false);
+  const [selectedMetric, setSelectedMetric] = useState('steps');
+  const week = periodVariables('week', now());
   const [isResponseShowing, setResponseShowing] = useState(false);
   const cancelRequest = useFriendshipMutation(CANCEL_FRIEND_REQUEST_MUTATION);
   const reread = () => {
@@ -165,7 +170,18 @@ export function Profile({
           />
         </View>
       ) : null}
-      {/* This week's chart comes with the insights. */}
+      {isFull ? (
+        <View style={styles.week}>
+          <WeeklyActivity
+            memberId={memberId}
+            selectedMetric={selectedMetric}
+            selectMetric={setSelectedMetric}
+            startDate={week.startDate}
+            endDate={week.endDate}
+            unitType={member.unitType}
+          />
+        </View>
+      ) : null}
       <View style={styles.statsGap} />
     </>
   );
@@ -258,6 +274,7 @@ const styles = StyleSheet.create({
   },
   today: { marginTop: 20 },
   statsGap: { height: 40 },
+  week: { marginTop: 24, paddingHorizontal: 24 },
   scrolling: { paddingBottom: 112 },
   floatingButtons: { position: 'absolute', left: 0, right: 0, bottom: 32 },
   coverGuard: {
