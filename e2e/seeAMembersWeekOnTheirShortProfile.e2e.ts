@@ -1,4 +1,4 @@
-import { CHLOE_ID } from '../devserver/src/friendsWorld';
+import { DIEGO_ID } from '../devserver/src/friendsWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { openAddFriends } from './support/friends';
@@ -8,7 +8,7 @@ const journey: Journey = {
   name: 'a member row’s short profile shows "Activity this week"; its distance toggle shows the week’s distance',
   async run({ page, url }) {
     await openAddFriends(page, url, DEMO_SIGN_IN);
-    await page.getByTestId(`member-row-${CHLOE_ID}`).click();
+    await page.getByTestId(`member-row-${DIEGO_ID}`).click();
     const card = page.getByTestId('weekly-activity');
     await card.getByText('ACTIVITY THIS WEEK').waitFor();
     await card.getByTestId('weekly-activity-steps').waitFor();
