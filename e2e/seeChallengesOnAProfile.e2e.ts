@@ -1,6 +1,9 @@
+import assert from 'node:assert/strict';
+
+import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
+import { eventually, requestsNamed, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
