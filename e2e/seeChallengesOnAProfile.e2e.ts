@@ -12,14 +12,28 @@ const journey: Journey = {
     await signIn(page, url, DEMO_SIGN_IN);
     await page.getByTestId('tab-Profile').click();
     await page.getByTestId('me-profile').waitFor();
-    await page.getByTestId('profile-segment-1').click();
-
     const segment = page.getByTestId('profile-challenges');
+    const cards = segment.locator('[data-testid^="profile-challenge-"]');
+
+    // A refused breakdown leaves out the whole block, header too.
+    await controlClient.failNext({
+      operation: 'ChallengeBreakdown',
+      code: 'INTERNAL_SERVER_ERROR',
+    });
+    await page.getByTestId('profile-segment-1').click();
+    await cards.first().waitFor();
+    await segment.getByText('View all challenges').waitFor();
+    await eventually(
+      'the breakdown was asked for',
+      async () => (await requestsNamed('ChallengeBreakdown')).length > 0,
+    );
+    assert.equal(await segment.getByText('CHALLENGE STATS').count(), 0);
+
+    // Back to the segment: the block reads again.
+    await page.getByTestId('profile-segment-0').click();
+    await page.getByTestId('profile-segment-1').click();
     await segment.getByText('CURRENT CHALLENGES').waitFor();
-    await segment
-      .locator('[data-testid^="profile-challenge-"]')
-      .first()
-      .waitFor();
+    await cards.first().waitFor();
     await segment.getByText('View all challenges').waitFor();
     await segment.getByText('CHALLENGE STATS').waitFor();
     // Dana finished a journey and team race and a streak: a third each.
