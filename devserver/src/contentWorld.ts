@@ -53,6 +53,8 @@ export type ContentWorld = {
 /** The explore topics; their ids are not 1..n, and the saved topic is last. */
 export const EXPLORE_TOPIC_IDS = { move: 3, mind: 7, nutrition: 9, sleep: 11 };
 export const SAVED_TOPIC_ID = 12;
+/** The benefits spotlight's topics. */
+export const BENEFIT_TOPIC_IDS = { health: 21, money: 22 };
 
 const TAGS: ContentTagRecord[] = [
   { id: 31, title: 'Beginner' },
@@ -123,6 +125,37 @@ const PROMOTED: Seed[] = [
   [153, 'Financial coaching', 'benefit', sleep, null, [], undefined],
 ];
 
+const BENEFITS: Seed[] = [
+  [
+    161,
+    'Dental plan',
+    'benefit',
+    21,
+    null,
+    [31],
+    'Two check-ups a year, covered.',
+  ],
+  [162, 'Eye care', 'benefit', 21, null, [], undefined],
+  [
+    163,
+    'Retirement savings',
+    'benefit',
+    22,
+    null,
+    [32],
+    'We match what you put in, up to 5%.',
+  ],
+  [
+    164,
+    'Commuter pass',
+    'benefitWithVideo',
+    22,
+    null,
+    [],
+    'Half-price transit passes.',
+  ],
+];
+
 export function seedContent(): ContentWorld {
   const contents: ContentRecord[] = [
     ...ITEMS.map(
@@ -137,6 +170,18 @@ export function seedContent(): ContentWorld {
         timeToComplete: minutes,
         topicId,
         description: null,
+        tagIds,
+      }),
+    ),
+    ...BENEFITS.map(
+      ([id, title, contentType, topicId, , tagIds, description], index) => ({
+        id,
+        title,
+        contentType,
+        thumbnail: thumbnailAt(index),
+        timeToComplete: null,
+        topicId,
+        description: description ?? null,
         tagIds,
       }),
     ),
@@ -167,6 +212,8 @@ export function seedContent(): ContentWorld {
       },
       { id: sleep, useCase: 'explore', name: 'sleep', label: 'Sleep' },
       { id: SAVED_TOPIC_ID, useCase: 'explore', name: 'saved', label: 'Saved' },
+      { id: 21, useCase: 'benefits', name: 'health', label: 'Health' },
+      { id: 22, useCase: 'benefits', name: 'money', label: 'Money' },
     ],
     tags: TAGS,
     contents,
@@ -200,7 +247,7 @@ export const PAGE_VALUES: Readonly<Record<number, Record<string, unknown>>> = {
       '',
       '"Walking meetings" are a simple way to move more -- and they\'re good for ideas...',
       '',
-      '![A walking path]({{picture:content/thumbnails/102.png}} "300x200")',
+      '![A walking path]({{picture:content/thumbnails/scene-2.png}} "300x200")',
       '',
       'Questions? [Call the wellness line](tel:5550100) or read [our guide](https://example.com/walking).',
     ].join('\n'),
@@ -212,7 +259,7 @@ export const PAGE_VALUES: Readonly<Record<number, Record<string, unknown>>> = {
     prepTime: '5 min',
     servings: 2,
     caloriesPerServing: 320,
-    image: '{{picture:content/thumbnails/121.png}}',
+    image: '{{picture:content/thumbnails/scene-3.png}}',
     ingredients: [
       { item: 'rolled oats', quantity: 1, unit: 'cup' },
       { item: 'milk', quantity: 1, unit: 'cup' },
@@ -238,7 +285,7 @@ export const PAGE_VALUES: Readonly<Record<number, Record<string, unknown>>> = {
     prepTime: '35 min',
     servings: 4,
     caloriesPerServing: 280,
-    image: '{{picture:content/thumbnails/122.png}}',
+    image: '{{picture:content/thumbnails/scene-4.png}}',
     ingredients: [
       { item: 'red lentils', quantity: 1, unit: 'cup' },
       { item: 'onion', quantity: 1 },
@@ -264,6 +311,14 @@ export const PAGE_VALUES: Readonly<Record<number, Record<string, unknown>>> = {
     markdown: 'Call any time, day or night. Every call is confidential.',
   },
   153: { markdown: 'One free session a year with a financial coach.' },
+  161: { markdown: 'Book with any dentist in the network.' },
+  162: { markdown: 'A new pair of glasses every two years.' },
+  163: {
+    link: 'https://example.com/retirement',
+    linkText: 'See your plan',
+    markdown: 'Start saving for later **today**.',
+  },
+  164: { markdown: 'Order your pass before the 20th of the month.' },
 };
 
 /** The bucket objects of the content library's pictures. */

@@ -108,6 +108,16 @@ export const contentArea: DevArea = {
         );
         return context.world.content.tags.filter((tag) => used.has(tag.id));
       },
+      contentsBySelectedTags: (
+        topic: ContentTopicRecord,
+        { selectedTagIds }: { selectedTagIds?: (number | null)[] | null },
+        context: DevContext,
+      ) => {
+        const selection = selectionOf(selectedTagIds);
+        return topicEntries(context, topic.id).filter((content) =>
+          hasEveryTag(content, selection),
+        );
+      },
       exploreContentsBySelectedTags: (
         topic: ContentTopicRecord,
         { selectedTagIds }: { selectedTagIds?: (number | null)[] | null },

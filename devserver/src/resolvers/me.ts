@@ -24,6 +24,11 @@ export function clientOf(world: World, organisationId: number) {
       hasFriends: settings.hasFriends,
       hasExplore: settings.hasExplore,
       hasGroupChat: settings.hasGroupChat,
+      // Every organisation offers its benefits spotlight under a text header.
+      hasBenefits: true,
+      hasBenefitsPublished: true,
+      benefitsHeaderType: 'text',
+      benefitsHeaderContent: 'Your benefits, all in one place',
     },
   };
 }

@@ -23,8 +23,8 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenRef | null>> = {
     SCREEN_GROUPS.archivedChallenges,
     'ArchivedChallenges',
   ),
-  ArticleView: null,
-  BenefitsSpotlight: null,
+  ArticleView: screenFrom(SCREEN_GROUPS.benefits, 'ArticleView'),
+  BenefitsSpotlight: screenFrom(SCREEN_GROUPS.benefits, 'BenefitsContainer'),
   CampaignContentFull: screenFrom(
     SCREEN_GROUPS.campaignContentFull,
     'CampaignContentWrapper',

@@ -209,7 +209,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'ArticleView',
-    inputs: noInputs,
+    inputs: ({ params }) => pick(params, ['url']),
     header: header('CustomHeader'),
     headerHeight: 49,
   },

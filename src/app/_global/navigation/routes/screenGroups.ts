@@ -18,6 +18,7 @@ import type * as ChallengesTabGroup from '#/app/components/challenges/tab';
 import type * as DashboardGroup from '#/app/components/dashboard';
 import type * as DiscountsGroup from '#/app/components/Discounts';
 import type * as DashboardHeaderGroup from '#/app/components/dashboard/header/DashboardHeaderContainer';
+import type * as BenefitsGroup from '#/app/components/Benefits';
 import type * as ContentPagesGroup from '#/app/components/contentPages';
 import type * as ExploreGroup from '#/app/components/explore';
 import type * as ReconnectGroup from '#/app/components/Devices/Reconnect';
@@ -67,6 +68,7 @@ export const SCREEN_GROUPS = {
   discounts: (): typeof DiscountsGroup => require('#/app/components/Discounts'),
   dashboardHeader: (): typeof DashboardHeaderGroup =>
     require('#/app/components/dashboard/header/DashboardHeaderContainer'),
+  benefits: (): typeof BenefitsGroup => require('#/app/components/Benefits'),
   contentPages: (): typeof ContentPagesGroup =>
     require('#/app/components/contentPages'),
   explore: (): typeof ExploreGroup => require('#/app/components/explore'),

@@ -19,6 +19,7 @@ export const SCREEN_GROUPS = {
   discounts: () => import('#/app/components/Discounts'),
   dashboardHeader: () =>
     import('#/app/components/dashboard/header/DashboardHeaderContainer'),
+  benefits: () => import('#/app/components/Benefits'),
   contentPages: () => import('#/app/components/contentPages'),
   explore: () => import('#/app/components/explore'),
   reconnect: () => import('#/app/components/Devices/Reconnect'),

@@ -47,6 +47,7 @@ export function WebView({
   uri,
   onLoadStart,
   onLoadEnd,
+  onLoadError,
   style,
   testID = 'web-view',
   allowedHosts,
@@ -75,6 +76,7 @@ export function WebView({
       scrollEnabled={!isMediaPlayer}
       androidLayerType="hardware"
       mixedContentMode="never"
+      onError={({ nativeEvent }) => onLoadError?.(nativeEvent.domain ?? '')}
       onLoadEnd={() => onLoadEnd?.()}
       onLoadStart={() => onLoadStart?.()}
       onNavigationStateChange={(state) =>

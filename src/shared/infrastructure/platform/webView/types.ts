@@ -19,6 +19,8 @@ export type WebViewProps = {
   onLoadStart?: () => void;
   /** The page finished loading, or failed to. */
   onLoadEnd?: () => void;
+  /** A load failed; the error domain the view reported ("" when none). */
+  onLoadError?: (domain: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /**

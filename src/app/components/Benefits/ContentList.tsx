@@ -1,0 +1,102 @@
+import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CONTENT_CREATED } from '#/app/components/explore/lists/lists.graphql';
+import {
+  usePullToRefresh,
+  useRereadOn,
+} from '#/app/components/explore/rereads';
+import { TagHeader } from '#/app/components/explore/tags/TagHeader';
+import {
+  toggleTagId,
+  type Tag,
+} from '#/app/components/explore/tags/tagSelection';
+import type { TileNavigation } from '#/app/components/explore/tiles/tileNavigation';
+import { useContentSignal } from '#/app/components/explore/useContentSignal';
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { Reloader } from '#/shared/infrastructure/ui/Header';
+
+import { BENEFITS_SPOTLIGHT } from './benefits.graphql';
+import { ContentTile, type BenefitRecord } from './ContentTile';
+import { tileColourOf } from './tileColours';
+
+type SpotlightAnswer = {
+  topic: {
+    id: number;
+    tags?: Tag[] | null;
+    contents?: BenefitRecord[] | null;
+  } | null;
+};
+
+export type ContentListProps = {
+  navigation: TileNavigation;
+  prefix: string;
+  topicId: number;
+};
+
+/** The benefits of one topic, filtered by the chosen tags. */
+export function ContentList({ navigation, prefix, topicId }: ContentListProps) {
+  const [selectedTagIds, setSelectedTagIds] = useState<number[]>([]);
+  // A new topic starts unfiltered.
+  const [listedTopic, setListedTopic] = useState(topicId);
+  if (listedTopic !== topicId) {
+    setListedTopic(topicId);
+    setSelectedTagIds([]);
+  }
+  const [stamp, setStamp] = useState(0);
+  const { refreshing, onRefresh } = usePullToRefresh(() =>
+    setStamp(Date.now()),
+  );
+  const { data, previousData, error, refetch } = useQuery<SpotlightAnswer>(
+    BENEFITS_SPOTLIGHT,
+    {
+      variables: { id: topicId, selectedTagIds },
+      fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
+    },
+  );
+  useRereadOn(`${stamp}:${refreshing}`, refetch);
+  useContentSignal(CONTENT_CREATED, { topicId }, () => setStamp(Date.now()));
+
+  const answer = data ?? previousData;
+  if (!answer) {
+    return error ? (
+      <CardReadFailed refetch={refetch} />
+    ) : (
+      <View testID="benefits-list-waiting" />
+    );
+  }
+  const tags = answer.topic?.tags ?? [];
+  return (
+    <ScrollView
+      refreshControl={
+        <Reloader onRefresh={onRefresh} refreshing={refreshing} />
+      }
+      showsVerticalScrollIndicator={false}
+      testID={`benefits-list-${topicId}`}
+    >
+      {tags.length > 0 ? (
+        <TagHeader
+          selectedTagIds={selectedTagIds}
+          tags={tags}
+          updateTagList={(tagId) =>
+            setSelectedTagIds((selection) => toggleTagId(selection, tagId))
+          }
+        />
+      ) : null}
+      {(answer.topic?.contents ?? []).map((content, index) => (
+        <ContentTile
+          color={tileColourOf(index)}
+          content={content}
+          key={content.id}
+          navigation={navigation}
+          prefix={prefix}
+        />
+      ))}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ end: { height: 24 } });
