@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { CAMPAIGN_ARTICLE_PATH } from '../devserver/src/campaignContentWorld';
-import { DEFAULT_PORTS, HOST } from '../devserver/src/settings';
+import { DEFAULT_PORTS } from '../devserver/src/settings';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { eventually, signIn } from './support/activitySync';
@@ -41,7 +41,16 @@ const journey: Journey = {
       .last()
       .waitFor();
 
-    const article = `http://${HOST}:${DEFAULT_PORTS.graphql}${CAMPAIGN_ARTICLE_PATH}`;
+    // The dev back end's origin as the app reaches it, from a picture it drew.
+    const pictureAddress = await page.evaluate(
+      (port) =>
+        Array.from(document.images)
+          .map((image) => image.src)
+          .find((src) => src.includes(`:${port}/`)),
+      DEFAULT_PORTS.graphql,
+    );
+    assert.ok(pictureAddress, 'a picture from the dev back end');
+    const article = `${new URL(pictureAddress).origin}${CAMPAIGN_ARTICLE_PATH}`;
     await page.goto(
       `${url.replace(/\/+$/, '')}/Dashboard/ArticleView?url=${encodeURIComponent(article)}`,
     );

@@ -124,6 +124,7 @@ export function Benefits({
       ) : null}
       <View style={styles.list}>
         <ContentList
+          key={topic.id}
           navigation={navigation}
           prefix={prefix}
           topicId={topic.id}

@@ -37,13 +37,8 @@ export type ContentListProps = {
 
 /** The benefits of one topic, filtered by the chosen tags. */
 export function ContentList({ navigation, prefix, topicId }: ContentListProps) {
+  // Drawn afresh for each topic (keyed by it), so a new topic starts unfiltered.
   const [selectedTagIds, setSelectedTagIds] = useState<number[]>([]);
-  // A new topic starts unfiltered.
-  const [listedTopic, setListedTopic] = useState(topicId);
-  if (listedTopic !== topicId) {
-    setListedTopic(topicId);
-    setSelectedTagIds([]);
-  }
   const [stamp, setStamp] = useState(0);
   const { refreshing, onRefresh } = usePullToRefresh(() =>
     setStamp(Date.now()),
