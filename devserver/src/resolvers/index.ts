@@ -46,6 +46,7 @@ import { targetArea } from './target';
 import { targetFundraiserGroupArea } from './targetFundraiserGroup';
 import { targetGroupArea } from './targetGroup';
 import { teamsArea } from './teams';
+import { createChallengeArea } from './createChallenge';
 import type { DevArea } from './types';
 import { uploadArea } from './upload';
 
@@ -60,6 +61,7 @@ export const AREAS: readonly DevArea[] = [
   analyticsArea,
   contentArea,
   uploadArea,
+  createChallengeArea,
   liveUpdatesArea,
   devicesArea,
   authArea,

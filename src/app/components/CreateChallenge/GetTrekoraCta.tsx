@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { fontSize, palette } from '#/shared/infrastructure/constants';
@@ -10,7 +11,8 @@ export const TREKORA_WEB_PAGE = 'https://www.trekora.example/';
 
 export type GetTrekoraCtaProps = {
   title: string;
-  subtext?: string;
+  /** A text, or a text with an inline picture. */
+  subtext?: ReactNode;
   alignment?: ViewStyle['alignItems'];
   isCentered?: boolean;
   marginTop?: number;

@@ -43,7 +43,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenRef | null>> = {
   ContentIntro: screenFrom(SCREEN_GROUPS.contentPages, 'ContentIntro'),
   ContentList: null,
   CreateChallengeSuccess: null,
-  CreateChallengeWizard: null,
+  CreateChallengeWizard: screenFrom(SCREEN_GROUPS.createChallenge, 'Wizard'),
   CreateMonthlyStepGoal: screenFrom(
     SCREEN_GROUPS.monthlyStepGoal,
     'CreateMonthlyStepGoal',

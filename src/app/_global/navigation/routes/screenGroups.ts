@@ -12,6 +12,7 @@ import type * as ArchivedChallengesGroup from '#/app/components/challenges/archi
 import type * as CharityGroup from '#/app/components/challenges/charity';
 import type * as ChallengeHeadersGroup from '#/app/components/challenges/headers';
 import type * as ChatGroup from '#/app/components/Chat';
+import type * as CreateChallengeGroup from '#/app/components/CreateChallenge';
 import type * as ModulePageGroup from '#/app/components/challenges/module';
 import type * as ChallengePageGroup from '#/app/components/challenges/page';
 import type * as ChallengesTabGroup from '#/app/components/challenges/tab';
@@ -64,6 +65,8 @@ export const SCREEN_GROUPS = {
     require('#/app/components/challenges/page'),
   challengesTab: (): typeof ChallengesTabGroup =>
     require('#/app/components/challenges/tab'),
+  createChallenge: (): typeof CreateChallengeGroup =>
+    require('#/app/components/CreateChallenge'),
   dashboard: (): typeof DashboardGroup => require('#/app/components/dashboard'),
   discounts: (): typeof DiscountsGroup => require('#/app/components/Discounts'),
   dashboardHeader: (): typeof DashboardHeaderGroup =>

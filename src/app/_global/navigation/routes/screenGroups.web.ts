@@ -29,6 +29,7 @@ export const SCREEN_GROUPS = {
   addFriends: () => import('#/app/components/Friends'),
   friendsTab: () => import('#/app/components/Friends/FriendsTab'),
   monthlyStepGoal: () => import('#/app/components/MonthlyStepGoal'),
+  createChallenge: () => import('#/app/components/CreateChallenge'),
   notificationCenter: () => import('#/app/components/MemberNotificationCenter'),
   profile: () => import('#/app/components/Profile'),
   settings: () => import('#/app/components/Settings'),

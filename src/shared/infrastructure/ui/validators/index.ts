@@ -1,4 +1,5 @@
 export { isEmptyValue } from './isEmptyValue';
+export { int } from './normalizers';
 export type { FieldValidator } from './types';
 export {
   compose,

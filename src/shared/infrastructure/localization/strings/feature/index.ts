@@ -10,6 +10,8 @@ import { chatRoomsTexts } from './chatRoomsTexts';
 import { chatTexts } from './chatTexts';
 import { contentTexts } from './contentTexts';
 import { createChallengeTexts } from './createChallengeTexts';
+import { createChallengeWizardTexts } from './createChallengeWizardTexts';
+import { dailyHabitTexts } from './dailyHabitTexts';
 import { customActivityHeaderTexts } from './customActivityHeaderTexts';
 import { customActivityTexts } from './customActivityTexts';
 import { dailyGoalsLogTexts } from './dailyGoalsLogTexts';
@@ -96,7 +98,10 @@ export const featureTexts = {
   ),
   chat: joinTexts(chatTexts, chatRoomsTexts),
   content: contentTexts,
-  createChallenge: createChallengeTexts,
+  createChallenge: joinTexts(
+    joinTexts(createChallengeTexts, createChallengeWizardTexts),
+    dailyHabitTexts,
+  ),
   customActivity: joinTexts(
     joinTexts(customActivityTexts, customActivityHeaderTexts),
     dailyGoalsLogTexts,

@@ -2,6 +2,7 @@ import { defineTexts } from '../defineTexts';
 
 export const journeyTexts = defineTexts({
   en: {
+    recsV9IdIm2cGbYxt: 'Virtual race',
     recOVtstOSxEjmPc2: '1st',
     recmgXgTeUx1ir0Ta: '2nd',
     recoaLqXXOpFIHmlh: '3rd',
@@ -16,6 +17,7 @@ export const journeyTexts = defineTexts({
       'This challenge is scored on total distance ({metric}) and time to finish line (days)',
   },
   es: {
+    recsV9IdIm2cGbYxt: 'Carrera virtual',
     recOVtstOSxEjmPc2: '1.º',
     recmgXgTeUx1ir0Ta: '2.º',
     recoaLqXXOpFIHmlh: '3.º',
@@ -30,6 +32,7 @@ export const journeyTexts = defineTexts({
       'Este reto se puntúa por distancia total ({metric}) y tiempo hasta la línea de meta (días)',
   },
   fr: {
+    recsV9IdIm2cGbYxt: 'Course virtuelle',
     recOVtstOSxEjmPc2: '1er',
     recmgXgTeUx1ir0Ta: '2e',
     recoaLqXXOpFIHmlh: '3e',

@@ -1,0 +1,197 @@
+import { useQuery } from '@apollo/client/react';
+import { Field } from 'react-final-form';
+import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { GetTrekoraCta } from '#/app/components/CreateChallenge/GetTrekoraCta';
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { appConfig } from '#/shared/infrastructure/config';
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { Button } from '#/shared/infrastructure/ui/Button';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { Text } from '#/shared/infrastructure/ui/Text';
+
+import {
+  JOURNEY_MAPS_QUERY,
+  type JourneyMapRecord,
+} from '../createChallenge.graphql';
+import { Header } from '../Header';
+import { trekoraLogoText } from '../TrekoraLogoText';
+
+import { isUpsellAfter } from './upsellPositions';
+
+const PANE_WIDTH = 160;
+
+const paneCountOf = (track: JourneyMapRecord): number => {
+  const count = Math.floor(Number(track.paneCount));
+  return Number.isFinite(count) && count > 0 ? count : 1;
+};
+
+export function ListHeader({
+  isEditing = false,
+  step,
+}: {
+  isEditing?: boolean;
+  step: number;
+}) {
+  return (
+    <View>
+      <Header
+        isEditing={isEditing}
+        isJourney
+        paddingBottom={0}
+        step={step}
+        title={String(localize('feature.createChallenge.recwSYlS6hKqM9tiY'))}
+      />
+      <Text style={styles.note}>
+        {localize('feature.createChallenge.recyHmsmPa5mVXuJN')}
+      </Text>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+export function Racetrack({
+  index,
+  nextStep,
+  track,
+}: {
+  index: number;
+  nextStep: () => void;
+  track: JourneyMapRecord;
+}) {
+  return (
+    <View style={styles.entry} testID={`ucc-racetrack-${track.id}`}>
+      <View style={styles.row}>
+        <Text numberOfLines={2} style={styles.name}>
+          {String(track.name ?? '').toUpperCase()}
+        </Text>
+        <Field name="journeyId">
+          {({ input }) => (
+            <Button
+              color={palette.mahonia40}
+              height={40}
+              label={String(localize('cta.select'))}
+              onPress={() => {
+                input.onChange(track.id);
+                nextStep();
+              }}
+              style="rounded"
+              testID={`ucc-racetrack-select-${index}`}
+              width={73}
+            />
+          )}
+        </Field>
+      </View>
+      <ScrollView
+        contentContainerStyle={styles.scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+      >
+        {track.image ? (
+          <Image
+            source={{ uri: track.image, priority: 'high' } as never}
+            style={[styles.picture, { width: PANE_WIDTH * paneCountOf(track) }]}
+            testID={`ucc-racetrack-picture-${track.id}`}
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The racetrack step of a virtual race. */
+export function ChooseRacetrack({
+  nextStep,
+  step,
+  isEditing = false,
+}: {
+  nextStep: () => void;
+  step: number;
+  isEditing?: boolean;
+}) {
+  const { data, error, refetch } = useQuery<{
+    journeyMaps?: JourneyMapRecord[] | null;
+  }>(JOURNEY_MAPS_QUERY);
+  if (!data) {
+    // A failed first read offers a retry rather than a loader for ever.
+    return error ? (
+      <View style={styles.failed}>
+        <ListHeader isEditing={isEditing} step={step} />
+        <CardReadFailed refetch={refetch} />
+      </View>
+    ) : (
+      <Loader message="" />
+    );
+  }
+  const tracks = (data.journeyMaps ?? []).filter(
+    (track): track is JourneyMapRecord => track?.id != null,
+  );
+  return (
+    <FlatList
+      data={tracks}
+      keyExtractor={(track) => String(track.id)}
+      ListHeaderComponent={<ListHeader isEditing={isEditing} step={step} />}
+      renderItem={({ item, index }) => (
+        <>
+          <Racetrack index={index} nextStep={nextStep} track={item} />
+          {appConfig.PULVANE && isUpsellAfter(index) ? (
+            <View
+              style={styles.upsell}
+              testID={`ucc-racetrack-upsell-${index}`}
+            >
+              <GetTrekoraCta
+                isCentered
+                subtext={trekoraLogoText(
+                  'feature.createChallenge.reccJlvvfEuHjzQlw',
+                )}
+                title={String(
+                  localize('feature.createChallenge.recq9chVfCIwVg5Bp'),
+                )}
+                width={dimensions.width - 48}
+              />
+            </View>
+          ) : null}
+        </>
+      )}
+      showsVerticalScrollIndicator={false}
+      style={styles.screen}
+      testID="ucc-racetrack-step"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white100 },
+  failed: { flex: 1, backgroundColor: palette.white100 },
+  note: {
+    marginTop: 12,
+    textAlign: 'center',
+    fontStyle: 'italic',
+    fontSize: 14,
+    color: palette.slate80,
+  },
+  divider: {
+    width: '88.3%',
+    alignSelf: 'center',
+    height: 1,
+    backgroundColor: palette.slate30,
+    marginVertical: 32,
+  },
+  entry: { marginBottom: 48 },
+  row: {
+    marginHorizontal: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  name: {
+    maxWidth: 246,
+    fontSize: 18,
+    fontWeight: '800',
+    color: palette.slate100,
+  },
+  scroller: { paddingLeft: 24, paddingRight: 24, marginTop: 12 },
+  picture: { height: 187, borderRadius: 12 },
+  upsell: { alignItems: 'center', marginBottom: 48 },
+});

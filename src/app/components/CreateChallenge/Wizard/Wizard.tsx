@@ -1,0 +1,137 @@
+import { useMutation } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+import { Form } from 'react-final-form';
+import { StyleSheet, View } from 'react-native';
+
+import { DASHBOARD_QUERY } from '#/app/components/dashboard/dashboard.graphql';
+import {
+  withCurrentUser,
+  type WithCurrentUserProps,
+} from '#/app/_global/wrappers';
+import { isAndroid } from '#/shared/infrastructure/config/platform';
+import { palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { GeneralHeader } from '#/shared/infrastructure/ui/Header';
+
+import { ChallengeCancelButton } from './ChallengeCancelButton';
+import { ChallengeGoal } from './ChallengeGoal/ChallengeGoal';
+import { ChooseRacetrack } from './ChooseRacetrack/ChooseRacetrack';
+import {
+  CREATE_USER_CHALLENGE_MUTATION,
+  type CreateUserChallengeAnswer,
+} from './createChallenge.graphql';
+import { DateSelection } from './DateSelection/DateSelection';
+import { ModeSelection } from './ModeSelection/ModeSelection';
+import {
+  buildCreateInput,
+  createInitialValues,
+  stepAt,
+  type WizardValues,
+} from './wizardRules';
+
+export type WizardNavigation = {
+  goBack: () => void;
+  push: (name: string, params?: object) => void;
+  popToTop: () => void;
+};
+
+export type WizardProps = Pick<WithCurrentUserProps, 'currentUser'> & {
+  navigation: WizardNavigation;
+  prefix: string;
+};
+
+/** The create-challenge wizard: one form carried through its steps. */
+export function WizardView({ navigation, prefix, currentUser }: WizardProps) {
+  const [initialValues] = useState(() => createInitialValues(isAndroid()));
+  const [step, setStep] = useState(0);
+  const isSubmitting = useRef(false);
+  const [createChallenge] = useMutation<CreateUserChallengeAnswer>(
+    CREATE_USER_CHALLENGE_MUTATION,
+  );
+  const unitType = currentUser.unitType;
+  const nextStep = () => setStep((index) => index + 1);
+  const backStep = () => setStep((index) => Math.max(0, index - 1));
+
+  const onSubmit = async (values: WizardValues) => {
+    if (isSubmitting.current) {
+      return;
+    }
+    isSubmitting.current = true;
+    try {
+      const { data } = await createChallenge({
+        variables: { input: buildCreateInput(values, unitType) },
+        refetchQueries: [{ query: DASHBOARD_QUERY }],
+        awaitRefetchQueries: false,
+      });
+      const answer = data?.createUserChallenge;
+      if (answer?.success === true && answer.group?.id) {
+        navigation.push(`${prefix}_CreateChallengeSuccess`, {
+          groupId: answer.group.id,
+        });
+      }
+    } catch {
+      // The member stays on the details step with everything kept.
+    } finally {
+      isSubmitting.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="ucc-wizard">
+      <GeneralHeader
+        backAction={step === 0 ? () => navigation.goBack() : backStep}
+        buttonRight={<ChallengeCancelButton navigation={navigation} />}
+        shouldShowBorder
+        title={String(localize('feature.createChallenge.recbAfJjzhwSnUv8H'))}
+      />
+      <Form<WizardValues>
+        initialValues={initialValues}
+        onSubmit={onSubmit}
+        render={({ form, values, valid }) => {
+          const { moduleName } = values;
+          const isJourney = moduleName === 'journey';
+          const changeFormValue = (name: string, value: unknown) =>
+            form.change(name as keyof WizardValues, value as never);
+          switch (stepAt(step, moduleName)) {
+            case 'mode':
+              return <ModeSelection nextStep={nextStep} step={1} />;
+            case 'goal':
+              return (
+                <ChallengeGoal
+                  changeFormValue={changeFormValue}
+                  metric={isJourney ? 'distance' : values.metric}
+                  moduleName={moduleName}
+                  nextStep={nextStep}
+                  step={2}
+                  unitType={unitType}
+                  valid={valid === true}
+                  values={values}
+                />
+              );
+            case 'racetrack':
+              return <ChooseRacetrack nextStep={nextStep} step={3} />;
+            case 'date':
+              return (
+                <DateSelection
+                  changeFormValue={changeFormValue}
+                  duration={values.duration}
+                  isJourney={isJourney}
+                  nextStep={nextStep}
+                  startDate={values.startDate}
+                  step={isJourney ? 4 : 3}
+                />
+              );
+            default:
+              return <View />;
+          }
+        }}
+      />
+    </View>
+  );
+}
+
+export const Wizard = withCurrentUser()(WizardView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white100 },
+});

@@ -1,0 +1,146 @@
+import dayjs from 'dayjs';
+
+import { uccCoverPhotos } from '#/shared/infrastructure/constants';
+import { readTypedNumber } from '#/shared/infrastructure/localization';
+import { isEmptyValue } from '#/shared/infrastructure/ui/validators';
+
+export type WizardMode =
+  'leaderboard' | 'dailyHabit' | 'journey' | 'streak' | 'target';
+
+/** Everything the wizard's steps collect. */
+export type WizardValues = {
+  moduleName?: WizardMode | string;
+  metric?: string;
+  goal?: number | string;
+  habitDescription?: string;
+  habitNickname?: string;
+  journeyId?: number | string;
+  duration?: number;
+  startDate?: Date | string;
+  title?: string;
+  description?: string;
+  image?: string;
+};
+
+export type CreateChallengeInput = {
+  description?: string;
+  duration?: number;
+  image?: string;
+  journeyId?: number | string;
+  meta: Record<string, unknown>;
+  metric?: string;
+  moduleName?: string;
+  startDate?: string;
+  title?: string;
+  goal?: number;
+};
+
+export const KM_TO_MILES = 0.621371192;
+
+// Modes whose steps ask for a goal; a goal left in the form from another
+// mode is not theirs to send.
+const MODES_WITH_GOAL: ReadonlySet<string> = new Set([
+  'streak',
+  'target',
+  'journey',
+]);
+
+/** The form's first values: "steps", 7 days on Android, a random stock cover. */
+export function createInitialValues(
+  isAndroid: boolean,
+  random: () => number = Math.random,
+): WizardValues {
+  const cover =
+    uccCoverPhotos[Math.floor(random() * uccCoverPhotos.length)] ??
+    uccCoverPhotos[0];
+  return {
+    metric: 'steps',
+    ...(isAndroid ? { duration: 7 } : {}),
+    image: cover?.url,
+  };
+}
+
+/** The calendar day of `date` in the phone's time zone, "YYYY-MM-DD". */
+export const calendarDay = (date: Date | string | undefined): string =>
+  dayjs(date).format('YYYY-MM-DD');
+
+/** The creation input the wizard sends for its form values. */
+export function buildCreateInput(
+  values: WizardValues,
+  unitType: string | null | undefined,
+): CreateChallengeInput {
+  const { moduleName } = values;
+  const isDailyHabit = moduleName === 'dailyHabit';
+  const isJourney = moduleName === 'journey';
+  const metric = isDailyHabit
+    ? 'customActivity'
+    : isJourney
+      ? 'distance'
+      : values.metric;
+  const meta = isDailyHabit
+    ? {
+        streak: {
+          customActivityTitle: values.habitDescription,
+          customActivityNickname: values.habitNickname,
+        },
+      }
+    : isJourney
+      ? { journey: { hasMilestones: true } }
+      : {};
+  const input: CreateChallengeInput = {
+    duration: values.duration,
+    image: values.image,
+    meta,
+    metric,
+    moduleName: isDailyHabit ? 'streak' : moduleName,
+    startDate: calendarDay(values.startDate),
+    title: values.title,
+  };
+  if (!isEmptyValue(values.description)) {
+    input.description = values.description;
+  }
+  if (!isEmptyValue(values.journeyId)) {
+    input.journeyId = values.journeyId;
+  }
+  if (MODES_WITH_GOAL.has(String(moduleName)) && !isEmptyValue(values.goal)) {
+    const amount = readTypedNumber(values.goal);
+    const goal =
+      metric === 'distance'
+        ? unitType === 'metric'
+          ? amount * KM_TO_MILES
+          : amount
+        : Math.trunc(amount);
+    if (Number.isFinite(goal)) {
+      input.goal = goal;
+    }
+  }
+  return input;
+}
+
+export type StepName = 'mode' | 'goal' | 'racetrack' | 'date' | 'details';
+
+const STEPS: readonly StepName[] = ['mode', 'goal', 'date', 'details'];
+const RACE_STEPS: readonly StepName[] = [
+  'mode',
+  'goal',
+  'racetrack',
+  'date',
+  'details',
+];
+
+/** The step at `index` for the chosen mode, null past the last. */
+export function stepAt(
+  index: number,
+  moduleName: string | undefined,
+): StepName | null {
+  return (moduleName === 'journey' ? RACE_STEPS : STEPS)[index] ?? null;
+}
+
+/** How full the step header's bar is, in percent. */
+export function progressPercent(
+  step: number,
+  { isJourney = false, isEditing = false } = {},
+): number {
+  const steps = isEditing ? (isJourney ? 4 : 3) : isJourney ? 5 : 4;
+  return Math.min(100, (step * 100) / steps);
+}

@@ -1,0 +1,2 @@
+// The create-challenge wizard, loaded as one group.
+export { Wizard } from './Wizard/Wizard';

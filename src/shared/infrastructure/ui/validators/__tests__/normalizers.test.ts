@@ -1,0 +1,27 @@
+import stringTable from '#/shared/infrastructure/localization';
+import { int } from '#/shared/infrastructure/ui/validators';
+
+afterAll(() => stringTable.switchLanguage('en'));
+
+describe('int', () => {
+  it.each`
+    language | typed        | value
+    ${'en'}  | ${'100,000'} | ${100000}
+    ${'en'}  | ${'100000'}  | ${100000}
+    ${'en'}  | ${'16.09'}   | ${16}
+    ${'en'}  | ${16.09}     | ${16}
+    ${'en'}  | ${'1,0000'}  | ${10000}
+    ${'en'}  | ${' 25 '}    | ${25}
+    ${'en'}  | ${''}        | ${''}
+    ${'en'}  | ${null}      | ${''}
+    ${'en'}  | ${undefined} | ${''}
+    ${'en'}  | ${'abc'}     | ${'abc'}
+    ${'fr'}  | ${'16,09'}   | ${16}
+    ${'fr'}  | ${'100 000'} | ${100000}
+    ${'es'}  | ${'1.0000'}  | ${10000}
+    ${'es'}  | ${'16,09'}   | ${16}
+  `('$typed in $language reads $value', async ({ language, typed, value }) => {
+    await stringTable.switchLanguage(language);
+    expect(int(typed)).toBe(value);
+  });
+});
