@@ -1,0 +1,35 @@
+import { openWizard, shown, waitForValue } from './support/createChallenge';
+import type { Journey } from './support/journey';
+
+const journey: Journey = {
+  name: 'a daily habit picked from the strip fills both fields and Select in the habit sheet moves on; "Cancel" then "Yes, abandon" returns to the tab’s first screen',
+  async run({ page, url }) {
+    await openWizard(page, url);
+    await shown(page, 'ucc-mode-select-dailyHabit').click();
+    await shown(page, 'ucc-self-reported').waitFor();
+
+    await shown(page, 'ucc-habit-card-1').click();
+    await waitForValue(
+      page,
+      'form-field-habitDescription',
+      'Drink 8 glasses of water',
+    );
+    await waitForValue(page, 'form-field-habitNickname', 'Drink water');
+
+    await shown(page, 'ucc-habit-view-all').click();
+    await shown(page, 'ucc-habit-sheet-select').click();
+    await shown(page, 'ucc-date-step').waitFor();
+
+    await shown(page, 'ucc-cancel').click();
+    await shown(page, 'ucc-abandon')
+      .getByText('Abandon your challenge?')
+      .waitFor();
+    await shown(page, 'ucc-abandon-right').click();
+    await shown(page, 'dashboard-header').waitFor();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="ucc-wizard"]'),
+    );
+  },
+};
+
+export default journey;

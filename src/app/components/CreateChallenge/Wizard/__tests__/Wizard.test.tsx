@@ -1,0 +1,247 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithAnswers } from '#/app/components/Friends/testing/friendsTestEnvironment';
+import { setPlatformForTesting } from '#/shared/infrastructure/config/platform';
+import stringTable from '#/shared/infrastructure/localization';
+import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import {
+  getOpenDateDialog,
+  pickDateInDialog,
+} from '#/shared/infrastructure/platform/datePicker/simulator';
+import {
+  choose,
+  getOpenListPicker,
+} from '#/shared/infrastructure/platform/listPicker/simulator';
+import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
+import { runTestsInTimeZone } from '#/shared/infrastructure/utils/testing/timeZone';
+
+import { WizardView } from '../Wizard';
+
+runTestsInTimeZone('America/New_York');
+
+const NOW = new Date('2026-12-03T10:00:00').getTime();
+
+const racetracks = (count: number) => ({
+  journeyMaps: Array.from({ length: count }, (_, index) => ({
+    __typename: 'JourneyMap',
+    id: index + 1,
+    name: `Track ${index + 1}`,
+    image: 'https://maps.example/track.png',
+    paneCount: 3,
+  })),
+});
+
+async function openWizard(unitType = 'imperial') {
+  const navigation = {
+    goBack: jest.fn(),
+    push: jest.fn(),
+    popToTop: jest.fn(),
+  };
+  const view = await renderWithAnswers(
+    <WizardView
+      currentUser={{ unitType } as never}
+      navigation={navigation}
+      prefix="Dashboard"
+    />,
+    { '': () => racetracks(11) },
+  );
+  return { ...view, navigation };
+}
+
+const press = async (testID: string) => {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+
+beforeEach(() => {
+  setClockForTesting(NOW);
+  setPlatformForTesting('android');
+});
+afterEach(() => {
+  setClockForTesting(null);
+  setPlatformForTesting(null);
+});
+afterEach(() => stringTable.switchLanguage('en'));
+
+describe('the wizard', () => {
+  it('walks a target through its goal to the dates, 25 to 75 percent', async () => {
+    await openWizard();
+    expect(screen.getByTestId('ucc-progress-25')).toBeTruthy();
+    await press('ucc-mode-select-target');
+    expect(screen.getByTestId('ucc-progress-50')).toBeTruthy();
+    expect(screen.getByTestId('ucc-goal-continue')).toBeDisabled();
+
+    await fireEvent.changeText(screen.getByTestId('ucc-goal'), '100000');
+    expect(screen.getByTestId('ucc-goal').props.value).toBe('100,000');
+    await fireEvent.changeText(screen.getByTestId('ucc-goal'), '100,0000');
+    expect(screen.getByTestId('ucc-goal').props.value).toBe('1,000,000');
+    expect(screen.getByTestId('ucc-goal-continue')).not.toBeDisabled();
+
+    // Another metric keeps the number.
+    await press('ucc-metric-minutes');
+    expect(screen.getByTestId('ucc-goal').props.value).toBe('1,000,000');
+
+    await press('ucc-goal-continue');
+    expect(screen.getByTestId('ucc-progress-75')).toBeTruthy();
+    expect(screen.getByText('7 days')).toBeTruthy();
+    expect(screen.getByTestId('ucc-date-continue')).toBeDisabled();
+  });
+
+  it('clears the goal to its placeholder and closes Continue again', async () => {
+    await openWizard();
+    await press('ucc-mode-select-streak');
+    await fireEvent.changeText(screen.getByTestId('ucc-goal'), '5000');
+    await fireEvent.changeText(screen.getByTestId('ucc-goal'), '');
+    expect(screen.getByTestId('ucc-goal').props.value).toBe('');
+    expect(screen.getByTestId('ucc-goal').props.placeholder).toBe('5,000');
+    expect(screen.getByTestId('ucc-goal-continue')).toBeDisabled();
+  });
+
+  it('lets a leaderboard go on without a goal field', async () => {
+    await openWizard();
+    await press('ucc-mode-select-leaderboard');
+    expect(screen.queryByTestId('ucc-goal')).toBeNull();
+    expect(screen.getByTestId('ucc-goal-continue')).not.toBeDisabled();
+  });
+
+  it('keeps the values when stepping back and choosing another mode', async () => {
+    await openWizard();
+    await press('ucc-mode-select-target');
+    await fireEvent.changeText(screen.getByTestId('ucc-goal'), '2500');
+    await press('general-header-back');
+    await press('ucc-mode-select-streak');
+    expect(screen.getByTestId('ucc-goal').props.value).toBe('2,500');
+  });
+
+  it('leaves from the first step with the header’s back', async () => {
+    const { navigation } = await openWizard();
+    await press('general-header-back');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('abandons to the tab’s first screen only after "Yes, abandon"', async () => {
+    const { navigation } = await openWizard();
+    await press('ucc-cancel');
+    expect(screen.getByText('Abandon your challenge?')).toBeTruthy();
+    await press('ucc-abandon-left');
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+    await press('ucc-cancel');
+    expect(screen.getByText('Yes, abandon')).toBeTruthy();
+    await press('ucc-abandon-right');
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the date step', () => {
+  async function toDates() {
+    await openWizard();
+    await press('ucc-mode-select-leaderboard');
+    await press('ucc-goal-continue');
+  }
+
+  it('offers 31 durations and applies a choice at once', async () => {
+    await toDates();
+    await press('ucc-duration');
+    const picker = getOpenListPicker();
+    expect(picker?.items).toHaveLength(31);
+    expect(picker?.items[0]).toEqual({ label: '1 day', value: '1' });
+    await act(async () => {
+      choose('12');
+    });
+    expect(screen.getByText('12 days')).toBeTruthy();
+  });
+
+  it('bounds the start date from today to 60 days ahead and opens Continue', async () => {
+    await toDates();
+    await press('ucc-start-date');
+    const dialog = getOpenDateDialog();
+    expect(dialog?.minimumDate?.toDateString()).toBe(
+      new Date(NOW).toDateString(),
+    );
+    expect(dialog?.maximumDate?.toDateString()).toBe(
+      new Date('2027-02-01T10:00:00').toDateString(),
+    );
+    await act(async () => {
+      pickDateInDialog(new Date('2026-12-24T23:30:00'));
+    });
+    expect(screen.getByText('Dec 24, 2026')).toBeTruthy();
+    expect(screen.getByTestId('ucc-date-continue')).not.toBeDisabled();
+  });
+});
+
+describe('the daily habit choice', () => {
+  async function toHabits() {
+    await openWizard();
+    await press('ucc-mode-select-dailyHabit');
+  }
+  const fieldValue = (name: string) =>
+    screen.getByTestId(`form-field-${name}`).props.value;
+
+  it('fills both fields from a card and empties them when it is pressed again', async () => {
+    await toHabits();
+    expect(screen.getByTestId('ucc-self-reported')).toBeTruthy();
+    await press('ucc-habit-card-1');
+    expect(fieldValue('habitDescription')).toBe('Drink 8 glasses of water');
+    expect(fieldValue('habitNickname')).toBe('Drink water');
+    expect(screen.getByTestId('ucc-goal-continue')).not.toBeDisabled();
+    await press('ucc-habit-card-1');
+    expect(fieldValue('habitDescription')).toBe('');
+    expect(fieldValue('habitNickname')).toBe('');
+    expect(screen.getByTestId('ucc-goal-continue')).toBeDisabled();
+  });
+
+  it('marks no card for the sheet’s sixth habit, and its Select moves on', async () => {
+    await toHabits();
+    await press('ucc-habit-view-all');
+    await press('ucc-habit-row-6');
+    expect(fieldValue('habitDescription')).toBe(
+      'Eat a vegetarian or vegan meal',
+    );
+    expect(
+      screen.getByTestId('ucc-habit-card-1').props.accessibilityState,
+    ).toMatchObject({ selected: false });
+    await press('ucc-habit-sheet-select');
+    expect(screen.getByTestId('ucc-date-step')).toBeTruthy();
+  });
+
+  it('keeps the sheet’s Select inert while nothing is chosen', async () => {
+    await toHabits();
+    await press('ucc-habit-view-all');
+    await press('ucc-habit-sheet-select');
+    expect(screen.queryByTestId('ucc-date-step')).toBeNull();
+  });
+
+  it('shows a French nickname over its limit at once and holds Continue', async () => {
+    await stringTable.switchLanguage('fr');
+    await toHabits();
+    await press('ucc-habit-card-1');
+    expect(fieldValue('habitNickname')).toBe('Boire de l’eau');
+    expect(screen.getByTestId('ucc-goal-continue')).toBeDisabled();
+    expect(screen.getByTestId('form-field-habitNickname-note')).toBeTruthy();
+  });
+});
+
+describe('the racetrack step', () => {
+  it('lists the racetracks 160 wide per pane and moves on with Select', async () => {
+    await openWizard('metric');
+    await press('ucc-mode-select-journey');
+    expect(screen.getByTestId('ucc-progress-40')).toBeTruthy();
+    expect(screen.queryByTestId('ucc-metric-steps')).toBeNull();
+    expect(screen.getByText('Distance in kilometers')).toBeTruthy();
+    expect(screen.getByTestId('ucc-goal').props.placeholder).toBe('25 km');
+    await fireEvent.changeText(screen.getByTestId('ucc-goal'), '42');
+    await press('ucc-goal-continue');
+    await settle();
+    expect(
+      screen.getByText('Note: the path will appear on top of these images.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('ucc-racetrack-picture-1')).toHaveStyle({
+      width: 480,
+    });
+    // Not the Pulvane edition: no upsells.
+    expect(screen.queryByTestId('ucc-racetrack-upsell-4')).toBeNull();
+    await press('ucc-racetrack-select-0');
+    expect(screen.getByTestId('ucc-date-step')).toBeTruthy();
+    expect(screen.getByTestId('ucc-progress-80')).toBeTruthy();
+  });
+});
