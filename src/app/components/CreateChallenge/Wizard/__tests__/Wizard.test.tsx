@@ -7,6 +7,7 @@ import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnviron
 import {
   getOpenDateDialog,
   pickDateInDialog,
+  turnDateWheel,
 } from '#/shared/infrastructure/platform/datePicker/simulator';
 import {
   choose,
@@ -47,6 +48,12 @@ async function openWizard(unitType = 'imperial') {
   );
   return { ...view, navigation };
 }
+
+// Sheets slide for 350 milliseconds.
+const sheetMoved = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
 
 const press = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(testID));
@@ -165,6 +172,35 @@ describe('the date step', () => {
       pickDateInDialog(new Date('2026-12-24T23:30:00'));
     });
     expect(screen.getByText('Dec 24, 2026')).toBeTruthy();
+    expect(screen.getByTestId('ucc-date-continue')).not.toBeDisabled();
+  });
+});
+
+describe('the date step on iOS', () => {
+  it('starts without a duration and applies the wheel only with "Select"', async () => {
+    setPlatformForTesting('ios');
+    await openWizard();
+    await press('ucc-mode-select-leaderboard');
+    await press('ucc-goal-continue');
+    expect(screen.getAllByText('Select')).toHaveLength(2);
+    expect(screen.getByTestId('ucc-date-continue')).toBeDisabled();
+
+    await press('ucc-duration');
+    await sheetMoved();
+    // A wheel never turned gives 1 day.
+    await press('ucc-duration-select');
+    await sheetMoved();
+    expect(screen.getByText('1 day')).toBeTruthy();
+
+    await press('ucc-start-date');
+    await sheetMoved();
+    await act(async () => {
+      turnDateWheel(new Date('2026-12-10T09:00:00'));
+    });
+    expect(screen.queryByText('Dec 10, 2026')).toBeNull();
+    await press('ucc-start-date-select');
+    await sheetMoved();
+    expect(screen.getByText('Dec 10, 2026')).toBeTruthy();
     expect(screen.getByTestId('ucc-date-continue')).not.toBeDisabled();
   });
 });
