@@ -11,6 +11,7 @@ import {
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { now } from '#/shared/infrastructure/utils/clock';
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import { DateSwitcher } from '#/app/views/moduleViewKit/DateSwitcher';
 
 import { BarChart } from '../chartKit/BarChart';
@@ -66,17 +67,31 @@ export function PeriodChart({
     metric,
     ...periodVariables(term, reference),
   };
-  const { data } = useQuery<PeriodAnswer>(PERIOD_QUERIES[metric][term], {
-    variables,
-    skip: !isActive,
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, error, refetch } = useQuery<PeriodAnswer>(
+    PERIOD_QUERIES[metric][term],
+    {
+      variables,
+      skip: !isActive,
+      fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
+    },
+  );
   // What is on screen: this period's answer, else the one shown before.
   const [shown, setShown] = useState<PeriodAnswer | undefined>(undefined);
   if (data?.member?.insights && data !== shown) setShown(data);
   const insights = (data?.member?.insights ? data : shown)?.member?.insights;
 
+  if (!insights && error) {
+    // A failed first read offers Retry rather than a loader for ever.
+    return (
+      <View
+        style={[chartStyles.Container, styles.waiting]}
+        testID={`chart-${metric}-${term}`}
+      >
+        <CardReadFailed refetch={refetch} />
+      </View>
+    );
+  }
   if (!insights) {
     return (
       <View
