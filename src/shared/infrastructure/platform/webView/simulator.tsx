@@ -11,7 +11,11 @@ import type { WebViewProps } from './types';
 export { isAllowedWebViewUri } from './types';
 export type { WebViewProps } from './types';
 
-type Loading = { uri: string; finish: () => void };
+type Loading = {
+  uri: string;
+  finish: () => void;
+  fail: (domain: string) => void;
+};
 
 let loadings: Loading[] = [];
 let opened: string[] = [];
@@ -26,6 +30,13 @@ export function finishWebViewLoads(): void {
   pending.forEach((loading) => loading.finish());
 }
 
+/** Fails the loading of every open simulated web view with an error domain. */
+export function failWebViewLoads(domain: string): void {
+  const pending = loadings;
+  loadings = [];
+  pending.forEach((loading) => loading.fail(domain));
+}
+
 export function resetWebViewSimulator(): void {
   loadings = [];
   opened = [];
@@ -36,15 +47,16 @@ export function WebView({
   uri,
   onLoadStart,
   onLoadEnd,
+  onLoadError,
   style,
   testID = 'web-view',
   allowedHosts,
 }: WebViewProps) {
   const [isLoaded, setIsLoaded] = useState(false);
   const isAllowed = isAllowedWebViewUri(uri, allowedHosts);
-  const callbacks = useRef({ onLoadStart, onLoadEnd });
+  const callbacks = useRef({ onLoadStart, onLoadEnd, onLoadError });
   useEffect(() => {
-    callbacks.current = { onLoadStart, onLoadEnd };
+    callbacks.current = { onLoadStart, onLoadEnd, onLoadError };
   });
   useEffect(() => {
     if (!isAllowed) {
@@ -56,6 +68,10 @@ export function WebView({
       uri,
       finish: () => {
         setIsLoaded(true);
+        callbacks.current.onLoadEnd?.();
+      },
+      fail: (domain) => {
+        callbacks.current.onLoadError?.(domain);
         callbacks.current.onLoadEnd?.();
       },
     };
