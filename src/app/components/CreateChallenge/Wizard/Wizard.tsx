@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,6 +22,7 @@ import {
 } from './createChallenge.graphql';
 import { DateSelection } from './DateSelection/DateSelection';
 import { ModeSelection } from './ModeSelection/ModeSelection';
+import { createSubmission } from './submission';
 import {
   buildCreateInput,
   createInitialValues,
@@ -44,7 +45,6 @@ export type WizardProps = Pick<WithCurrentUserProps, 'currentUser'> & {
 export function WizardView({ navigation, prefix, currentUser }: WizardProps) {
   const [initialValues] = useState(() => createInitialValues(isAndroid()));
   const [step, setStep] = useState(0);
-  const isSubmitting = useRef(false);
   const [createChallenge] = useMutation<CreateUserChallengeAnswer>(
     CREATE_USER_CHALLENGE_MUTATION,
   );
@@ -52,29 +52,19 @@ export function WizardView({ navigation, prefix, currentUser }: WizardProps) {
   const nextStep = () => setStep((index) => index + 1);
   const backStep = () => setStep((index) => Math.max(0, index - 1));
 
-  const onSubmit = async (values: WizardValues) => {
-    if (isSubmitting.current) {
-      return;
-    }
-    isSubmitting.current = true;
-    try {
-      const { data } = await createChallenge({
-        variables: { input: buildCreateInput(values, unitType) },
-        refetchQueries: [{ query: DASHBOARD_QUERY }],
-        awaitRefetchQueries: false,
-      });
-      const answer = data?.createUserChallenge;
-      if (answer?.success === true && answer.group?.id) {
-        navigation.push(`${prefix}_CreateChallengeSuccess`, {
-          groupId: answer.group.id,
-        });
-      }
-    } catch {
-      // The member stays on the details step with everything kept.
-    } finally {
-      isSubmitting.current = false;
-    }
-  };
+  // Kept for the screen's life: its one-at-a-time guard spans every press.
+  const [runSubmission] = useState(createSubmission);
+  const onSubmit = (values: WizardValues) =>
+    runSubmission(
+      () =>
+        createChallenge({
+          variables: { input: buildCreateInput(values, unitType) },
+          refetchQueries: [{ query: DASHBOARD_QUERY }],
+          awaitRefetchQueries: false,
+        }),
+      (groupId) =>
+        navigation.push(`${prefix}_CreateChallengeSuccess`, { groupId }),
+    );
 
   return (
     <View style={styles.screen} testID="ucc-wizard">
