@@ -138,6 +138,23 @@ describe('the benefits spotlight', () => {
     ).toBe(false);
   });
 
+  it('reads the list again with the current selection on a new-content event', async () => {
+    const { server } = await renderSpotlight([topic(21, 'Health')]);
+    await press('content-tag-31');
+    const before = server.sentNamed('BenefitsSpotlight').length;
+    await act(async () =>
+      server.publish('ContentCreated', { contentCreated: '5' }),
+    );
+    const reads = server.sentNamed('BenefitsSpotlight');
+    expect(reads.length).toBe(before + 1);
+    expect(reads.at(-1)?.variables).toEqual({ id: 21, selectedTagIds: [31] });
+    // An event without data asks for nothing.
+    await act(async () =>
+      server.publish('ContentCreated', { contentCreated: null }),
+    );
+    expect(server.sentNamed('BenefitsSpotlight').length).toBe(before + 1);
+  });
+
   it('opens a tile with its own title for the header', async () => {
     const { navigation } = await renderSpotlight([topic(21, 'Health')]);
     await press('benefit-tile-210');
