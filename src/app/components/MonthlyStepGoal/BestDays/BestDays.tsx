@@ -1,6 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import {
   localize,
@@ -18,6 +18,7 @@ import {
   type BestDay,
   type BestDaysData,
 } from '../monthlyStepGoal.graphql';
+import { useMonthSection } from '../useMonthSection';
 
 const steps = () =>
   String(localize('feature.monthlyStepGoal.rechrtoAWVHuBzxzV'));
@@ -55,16 +56,14 @@ export function BestDaysInfo({ bestDays }: { bestDays: readonly BestDay[] }) {
 
 /** The best days section under the goal screen's card. */
 export function BestDays({ date }: { date: string }) {
-  const { data: answer, previousData } = useQuery<BestDaysData>(
+  const { data, failed, refetch } = useMonthSection<BestDaysData>(
     MONTHLY_STEP_GOAL_BEST_DAYS_QUERY,
-    {
-      variables: { date, term: 'month' },
-      fetchPolicy: 'cache-and-network',
-    },
+    { date, term: 'month' },
   );
-  // A new month keeps the last answer on screen while it loads.
-  const data = answer ?? previousData;
   if (!data) {
+    if (failed) {
+      return <CardReadFailed refetch={refetch} />;
+    }
     return (
       <View style={styles.loading}>
         <Loader />

@@ -1,5 +1,5 @@
-import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import { StyleSheet, View } from 'react-native';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
@@ -17,6 +17,7 @@ import {
   type MonthlyActivitiesData,
 } from '../monthlyStepGoal.graphql';
 
+import { useMonthSection } from '../useMonthSection';
 import { calendarCells, isHit, type CalendarCell } from './calendarCells';
 import { Radial } from './Radial';
 import { WalkMore } from './WalkMore';
@@ -110,16 +111,14 @@ export function Calendar({
   numberOfDaysInMonth: number;
 }) {
   const [selected, setSelected] = useState<number | null>(null);
-  const { data: answer, previousData } = useQuery<MonthlyActivitiesData>(
+  const { data, failed, refetch } = useMonthSection<MonthlyActivitiesData>(
     MONTHLY_ACTIVITIES_QUERY,
-    {
-      variables: { date },
-      fetchPolicy: 'cache-and-network',
-    },
+    { date },
   );
-  // A new month keeps the last answer on screen while it loads.
-  const data = answer ?? previousData;
   if (!data) {
+    if (failed) {
+      return <CardReadFailed refetch={refetch} />;
+    }
     return <View />;
   }
   const weekdays = daysOfTheWeek();

@@ -1,6 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import { ChallengePill } from '#/app/views/moduleViewKit/ChallengePill';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import {
@@ -22,17 +22,19 @@ import {
   type MonthsProgressData,
 } from '../monthlyStepGoal.graphql';
 
+import { useMonthSection } from '../useMonthSection';
 import { Calendar } from './Calendar';
 
 /** The month's daily average against the goal, the day pill and the calendar. */
 export function MonthsProgress({ date }: { date: string }) {
-  const { data: answer, previousData } = useQuery<MonthsProgressData>(
+  const { data, failed, refetch } = useMonthSection<MonthsProgressData>(
     MONTHLY_STEP_GOAL_MONTHS_PROGRESS_QUERY,
-    { variables: { date }, fetchPolicy: 'cache-and-network' },
+    { date },
   );
-  // A new month keeps the last answer on screen while it loads.
-  const data = answer ?? previousData;
   if (!data) {
+    if (failed) {
+      return <CardReadFailed refetch={refetch} />;
+    }
     return (
       <View style={styles.loading}>
         <Loader />

@@ -1,6 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import {
   localize,
@@ -16,6 +16,7 @@ import {
   MONTHLY_STEP_GOAL_PROGRESS_STATS_QUERY,
   type ProgressStatsData,
 } from '../monthlyStepGoal.graphql';
+import { useMonthSection } from '../useMonthSection';
 import { ProgressBar } from '../ProgressBar/ProgressBar';
 
 export type ProgressStatsProps = {
@@ -30,13 +31,14 @@ export function ProgressStats({
   date,
   showFinalNotification,
 }: ProgressStatsProps) {
-  const { data: answer, previousData } = useQuery<ProgressStatsData>(
+  const { data, failed, refetch } = useMonthSection<ProgressStatsData>(
     MONTHLY_STEP_GOAL_PROGRESS_STATS_QUERY,
-    { variables: { date }, fetchPolicy: 'cache-and-network' },
+    { date },
   );
-  // A new month keeps the last answer on screen while it loads.
-  const data = answer ?? previousData;
   if (!data) {
+    if (failed) {
+      return <CardReadFailed refetch={refetch} />;
+    }
     return (
       <View style={styles.loading}>
         <Loader />

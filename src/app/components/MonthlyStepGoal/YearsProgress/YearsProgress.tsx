@@ -1,6 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import { ChallengePill } from '#/app/views/moduleViewKit/ChallengePill';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
@@ -8,6 +8,7 @@ import {
   MONTHLY_STEP_GOAL_YEARS_PROGRESS_QUERY,
   type YearsProgressData,
 } from '../monthlyStepGoal.graphql';
+import { useMonthSection } from '../useMonthSection';
 import { WalkMore } from '../MonthsProgress/WalkMore';
 
 import { BarChart } from './BarChart';
@@ -15,17 +16,15 @@ import { goalCount, yearOf } from './yearChart';
 
 /** A year of monthly goals and results, and the months that reached them. */
 export function YearsProgress({ date }: { date: string }) {
-  const { data: answer, previousData } = useQuery<YearsProgressData>(
+  const { data, failed, refetch } = useMonthSection<YearsProgressData>(
     MONTHLY_STEP_GOAL_YEARS_PROGRESS_QUERY,
-    {
-      variables: { date },
-      fetchPolicy: 'cache-and-network',
-      notifyOnNetworkStatusChange: true,
-    },
+    { date },
+    { notifyOnNetworkStatusChange: true },
   );
-  // A new month keeps the last answer on screen while it loads.
-  const data = answer ?? previousData;
   if (!data) {
+    if (failed) {
+      return <CardReadFailed refetch={refetch} />;
+    }
     return (
       <View style={styles.loading}>
         <Loader />

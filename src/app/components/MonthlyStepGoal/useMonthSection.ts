@@ -1,0 +1,25 @@
+import type { DocumentNode, OperationVariables } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+
+/**
+ * A goal-screen section's read of one month. Another month keeps the last
+ * answer on screen while it loads; a first read that fails says so, so the
+ * section offers Retry instead of a loader that never ends.
+ */
+export function useMonthSection<Data>(
+  query: DocumentNode,
+  variables: OperationVariables,
+  { notifyOnNetworkStatusChange = false } = {},
+) {
+  const { data, previousData, error, refetch } = useQuery<Data>(query, {
+    variables,
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange,
+  });
+  const shown = data ?? previousData;
+  return {
+    data: shown,
+    failed: shown === undefined && error !== undefined,
+    refetch,
+  };
+}
