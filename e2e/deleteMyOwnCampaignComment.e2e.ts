@@ -25,8 +25,9 @@ const journey: Journey = {
     await mine.waitFor();
     await page.waitForTimeout(500);
     const testId = await mine.getAttribute('data-testid');
-    await longPress(page, String(testId));
-    await page.getByTestId('campaign-delete-comment').click();
+    const remove = page.getByTestId('campaign-delete-comment');
+    await longPress(page, String(testId), remove);
+    await remove.click();
     await page
       .getByText('Are you sure you want to delete your comment?')
       .waitFor();

@@ -14,8 +14,8 @@ const journey: Journey = {
     await pill.getByTestId('campaign-like-on').waitFor();
     await pill.getByText('2').waitFor();
 
-    await longPress(page, 'campaign-like-901');
     const sheet = page.getByTestId('campaign-likers');
+    await longPress(page, 'campaign-like-901', sheet);
     await sheet.getByText('2 likes').waitFor();
     await eventually(
       'both likers are listed',

@@ -1,5 +1,5 @@
 // Shared steps of the campaign content journeys.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_SIGN_IN } from '../../devserver/src/world';
 
@@ -14,15 +14,21 @@ export async function openCampaignStrip(page: Page, url: string) {
   return strip;
 }
 
-/** Holds the mouse down on an element long enough to count as a long press. */
-export async function longPress(page: Page, testId: string) {
+/** Holds the mouse down on an element long enough to count as a long press, or until what it opens shows. */
+export async function longPress(page: Page, testId: string, opens?: Locator) {
   const box = await page.getByTestId(testId).first().boundingBox();
   if (!box) {
     throw new Error(`nothing to press: ${testId}`);
   }
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  // On a busy machine the long-press timer can run after a release made at a
+  // fixed moment, and the press then counts as a tap: hold until it shows.
+  if (opens) {
+    await opens.waitFor();
+  } else {
+    await page.waitForTimeout(900);
+  }
   await page.mouse.up();
 }
 
