@@ -21,10 +21,11 @@ const journey: Journey = {
       }
     });
     page.on('requestfailed', (request) => {
-      if (request.resourceType() === 'image') {
-        failed.push(
-          `${request.failure()?.errorText ?? 'failed'} ${request.url()}`,
-        );
+      const reason = request.failure()?.errorText ?? 'failed';
+      // Each page.goto drops the pictures the page before was still loading;
+      // a picture that is missing answers 404 above.
+      if (request.resourceType() === 'image' && reason !== 'net::ERR_ABORTED') {
+        failed.push(`${reason} ${request.url()}`);
       }
     });
     await signIn(page, url, DEMO_SIGN_IN);
