@@ -7,11 +7,8 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
-import { TapToComplete } from './actions/ActionOverlay';
-import { CommentAction } from './actions/CommentAction';
 import { CompletedUsers } from './actions/CompletedUsers';
-import { LikeAction } from './actions/LikeAction';
-import { MemberOverlay } from './actions/MemberOverlay';
+import { EntryControls } from './actions/EntryControls';
 import { MiniSponsor } from './MiniSponsor';
 import type { CampaignEntry, CampaignNavigation } from './types';
 
@@ -46,7 +43,6 @@ export function CampaignContentEntry({
   refetch,
 }: CampaignContentEntryProps) {
   const [isMemberOverlayOpen, setMemberOverlayOpen] = useState(false);
-  const controls = { clientModuleId, entry, navigation, prefix };
   const actions = entry.actions ?? [];
   const size = isActionable ? CARD_SIZES.actionable : CARD_SIZES.plain;
   const cover = entry.image || entry.thumbnail || '';
@@ -93,29 +89,17 @@ export function CampaignContentEntry({
           {entry.title ?? ''}
         </Text>
       </TouchableOpacity>
-      <View style={styles.actions}>
-        <View style={styles.pills}>
-          <LikeAction {...controls} />
-          <CommentAction {...controls} isActionable={isActionable} />
-        </View>
-        {isActionable ? (
-          <TapToComplete
-            {...controls}
-            isActionable={isActionable}
-            refetch={refetch}
-          />
-        ) : null}
-      </View>
-      {isActionable ? (
-        <MemberOverlay
-          entryId={Number(entry.id)}
-          isVisible={isMemberOverlayOpen}
-          navigation={navigation}
-          onClose={() => setMemberOverlayOpen(false)}
-          prefix={prefix}
-          shouldShowActions
-        />
-      ) : null}
+      <EntryControls
+        clientModuleId={clientModuleId}
+        entry={entry}
+        isActionable={isActionable}
+        isMembersOpen={isMemberOverlayOpen}
+        navigation={navigation}
+        onCloseMembers={() => setMemberOverlayOpen(false)}
+        prefix={prefix}
+        refetch={refetch}
+        style={styles.actions}
+      />
     </View>
   );
 }
@@ -147,7 +131,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   actions: { marginBottom: 12, marginHorizontal: 12 },
-  pills: { flexDirection: 'row' },
 });
 
 /** A card of an actionable feed: larger, with room for the completion controls. */

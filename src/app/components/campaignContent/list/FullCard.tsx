@@ -7,11 +7,8 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
-import { TapToComplete } from '../actions/ActionOverlay';
-import { CommentAction } from '../actions/CommentAction';
 import { CompletedUsers } from '../actions/CompletedUsers';
-import { LikeAction } from '../actions/LikeAction';
-import { MemberOverlay } from '../actions/MemberOverlay';
+import { EntryControls } from '../actions/EntryControls';
 import { MiniSponsor } from '../MiniSponsor';
 import type { CampaignEntry, CampaignNavigation } from '../types';
 
@@ -36,7 +33,6 @@ export function FullCard({
   onOpen,
 }: FullCardProps) {
   const [isMembersOpen, setMembersOpen] = useState(false);
-  const controls = { clientModuleId, entry, navigation, prefix };
   const actions = entry.actions ?? [];
   return (
     <View
@@ -73,29 +69,17 @@ export function FullCard({
           {entry.title ?? ''}
         </Text>
       </TouchableOpacity>
-      <View style={styles.lower}>
-        <View style={styles.row}>
-          <LikeAction {...controls} />
-          <CommentAction {...controls} isActionable={isActionable} />
-        </View>
-        {isActionable ? (
-          <TapToComplete
-            {...controls}
-            isActionable={isActionable}
-            refetch={refetch}
-          />
-        ) : null}
-      </View>
-      {isActionable ? (
-        <MemberOverlay
-          entryId={Number(entry.id)}
-          isVisible={isMembersOpen}
-          navigation={navigation}
-          onClose={() => setMembersOpen(false)}
-          prefix={prefix}
-          shouldShowActions
-        />
-      ) : null}
+      <EntryControls
+        clientModuleId={clientModuleId}
+        entry={entry}
+        isActionable={isActionable}
+        isMembersOpen={isMembersOpen}
+        navigation={navigation}
+        onCloseMembers={() => setMembersOpen(false)}
+        prefix={prefix}
+        refetch={refetch}
+        style={styles.lower}
+      />
     </View>
   );
 }
@@ -123,5 +107,4 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   lower: { margin: 12 },
-  row: { flexDirection: 'row' },
 });
