@@ -37,8 +37,13 @@ async function renderPager(selectedTerm: Term) {
 
 const dayOf = (date: Date) => date.toISOString().slice(0, 10);
 
-beforeEach(() => setClockForTesting(NOW));
+// The sheet slides on timers; fake ones keep its frames inside the test's act.
+beforeEach(() => {
+  jest.useFakeTimers();
+  setClockForTesting(NOW);
+});
 afterEach(() => {
+  jest.useRealTimers();
   setClockForTesting(null);
   setPlatformForTesting(null);
 });
