@@ -20,8 +20,13 @@ import { DateOverlay, DurationOverlay } from '../pickers';
 const NOW = new Date(2025, 0, 11, 15, 0, 0).getTime();
 const HIDDEN = { includeHiddenElements: true };
 
-beforeEach(() => setClockForTesting(NOW));
+// The sheets slide on timers; fake ones keep their frames inside the test's act.
+beforeEach(() => {
+  jest.useFakeTimers();
+  setClockForTesting(NOW);
+});
 afterEach(() => {
+  jest.useRealTimers();
   setClockForTesting(null);
   setPlatformForTesting(null);
 });
