@@ -31,6 +31,9 @@ export type SwipeToCompleteProps = {
 };
 
 /** A rail swiped from left to right to complete something, or its done bar. */
+/** Thumbs of controls that have gone, marked by their position value. */
+const goneThumbs = new WeakSet<Animated.Value>();
+
 export function SwipeToComplete({
   completeAction,
   completedLabel,
@@ -46,7 +49,21 @@ export function SwipeToComplete({
   const [offset] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(0));
 
+  // The completion may settle after the control has gone; its animations
+  // stop with it and nothing more is started on a control no longer drawn.
+  useEffect(() => {
+    goneThumbs.delete(offset);
+    return () => {
+      goneThumbs.add(offset);
+      offset.stopAnimation();
+      fade.stopAnimation();
+    };
+  }, [offset, fade]);
+
   const backToRest = () => {
+    if (goneThumbs.has(offset)) {
+      return;
+    }
     setIsInProgress(false);
     fade.setValue(0);
     Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import {
   fireGestureHandler,
@@ -8,6 +9,10 @@ import {
 import { SwipeToComplete, type SwipeToCompleteProps } from '..';
 
 const RAIL = 300;
+
+// The thumb springs on timers; fake ones keep its frames inside the test's act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function renderControl(overrides: Partial<SwipeToCompleteProps> = {}) {
   const props: SwipeToCompleteProps = {
@@ -66,6 +71,20 @@ describe('the swipe control', () => {
     expect(screen.queryByTestId('swipe-to-complete-in-progress')).toBeNull();
     expect(screen.getByTestId('swipe-to-complete-thumb')).toBeTruthy();
     expect(completeAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts no animation when a completion settles after the control has gone', async () => {
+    let settle: (value?: unknown) => void = () => undefined;
+    const completeAction = jest.fn(
+      () => new Promise((resolve) => (settle = resolve)),
+    );
+    const { unmount } = await renderControl({ completeAction });
+    await swipeTo(RAIL * 0.8);
+    await unmount();
+    const spring = jest.spyOn(Animated, 'spring');
+    await act(async () => settle());
+    expect(spring).not.toHaveBeenCalled();
+    spring.mockRestore();
   });
 
   it('shows the done bar while complete; a tap opens the update overlay', async () => {
