@@ -167,6 +167,8 @@ describe('the team details', () => {
       await new Promise((resolve) => setTimeout(resolve, 520));
     });
     expect(screen.getByTestId('my-teams-modal')).toBeTruthy();
+    // The opened modal's own reads answer before the test ends.
+    await settle();
   });
 
   it('takes the member back to the old team when the switch’s join is refused', async () => {
@@ -199,6 +201,7 @@ describe('the team details', () => {
       }),
     );
     expect(Toast).not.toHaveBeenCalled();
+    await settle();
   });
 
   it('leaves from the link under the members, then shows the module’s teams and the toast', async () => {
