@@ -78,7 +78,7 @@ async function renderList(fails: () => boolean = () => false) {
       return answer(variables);
     },
   });
-  await render(
+  const { unmount } = await render(
     <ShellProviders client={fake.client} store={createTestStore()}>
       <GoalCrushersList
         group={{ duration: 41, hex: '#27AE60' }}
@@ -93,7 +93,7 @@ async function renderList(fails: () => boolean = () => false) {
     fake.sent
       .filter((op) => op.operationName === 'GoalCrushersList')
       .map((op) => [op.variables.startIndex, op.variables.stopIndex]);
-  return { windows };
+  return { windows, unmount };
 }
 
 const reachEnd = async () =>
@@ -107,7 +107,7 @@ const reachEnd = async () =>
 
 describe('the goal crushers list', () => {
   it('asks 50 rows, then 100 at a time, one window at a time, until all are held', async () => {
-    const { windows } = await renderList();
+    const { windows, unmount } = await renderList();
     expect(screen.getByText('151 PARTICIPANTS')).toBeTruthy();
     expect(screen.getByText('Water once a day x 41')).toBeTruthy();
     expect(windows()).toEqual([[0, 49]]);
@@ -129,11 +129,13 @@ describe('the goal crushers list', () => {
       [50, 149],
       [150, 249],
     ]);
+    // The list draws its new rows in timed batches; they stop with it here.
+    await unmount();
   });
 
   it('asks a failed window again at the next end', async () => {
     let isOffline = false;
-    const { windows } = await renderList(() => isOffline);
+    const { windows, unmount } = await renderList(() => isOffline);
     isOffline = true;
     await reachEnd();
     await settle();
@@ -145,10 +147,11 @@ describe('the goal crushers list', () => {
       [50, 149],
       [50, 149],
     ]);
+    await unmount();
   });
 
   it('counts the friends without the member and switches to them', async () => {
-    await renderList();
+    const { unmount } = await renderList();
     await fireEvent.press(screen.getByTestId('participants-filter-button'));
     expect(screen.getByText('2 friends')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('participants-filter-friends'));
@@ -157,5 +160,6 @@ describe('the goal crushers list', () => {
       '2 results',
     );
     expect(screen.getByTestId('goal-crushers-list-own-row')).toBeTruthy();
+    await unmount();
   });
 });
