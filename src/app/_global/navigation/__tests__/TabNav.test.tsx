@@ -37,7 +37,7 @@ async function renderTabs(
     }),
     '': () => ({ me: { __typename: 'Me', id: '1001', avatar: null } }),
   });
-  await render(
+  const { unmount } = await render(
     <ShellProviders client={fake.client} store={createTestStore()}>
       <NavigationContainer>
         <TabNavView
@@ -49,7 +49,7 @@ async function renderTabs(
     </ShellProviders>,
   );
   await settle();
-  return fake;
+  return { fake, unmount };
 }
 
 const tabButtons = () =>
@@ -76,10 +76,11 @@ describe('the tab set follows the organisation', () => {
       ['Dashboard', 'Challenges', 'Friends', 'Profile'],
     ],
   ])('%j gives %j', async (setting, expected) => {
-    await renderTabs(setting);
+    const { unmount } = await renderTabs(setting);
     expect(tabButtons().map((button) => button.props.testID)).toEqual(
       expected.map((name) => `tab-${name}`),
     );
+    await unmount();
   });
 
   it('gives each tab its own root screen, the first one shown at start', () => {
@@ -111,8 +112,10 @@ describe('the tab set follows the organisation', () => {
   });
 
   it('starts on the dashboard of the Dashboard tab', async () => {
-    await renderTabs({ hasExplore: true });
+    const { unmount } = await renderTabs({ hasExplore: true });
     expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
+    // The stack's card and the tab bar finish their moves on timers.
+    await unmount();
   });
 });
 
@@ -199,7 +202,7 @@ describe('count badges', () => {
 });
 
 it('a press on another tab reports it as viewed', async () => {
-  const fake = await renderTabs({
+  const { fake, unmount } = await renderTabs({
     hasExplore: true,
     hasChat: true,
     hasFriends: true,
@@ -220,6 +223,7 @@ it('a press on another tab reports it as viewed', async () => {
       eventPayload: { selectedIndex: 0, selectedName: 'friends' },
     },
   });
+  await unmount();
 });
 
 it('shows the welcome to a new member, and the tabs from the dashboard once it ends', async () => {
@@ -230,7 +234,7 @@ it('shows the welcome to a new member, and the tabs from the dashboard once it e
     }),
     '': () => ({ me: { __typename: 'Me', id: '1001', avatar: null } }),
   });
-  await render(
+  const { unmount } = await render(
     <ShellProviders client={fake.client} store={createTestStore()}>
       <NavigationContainer>
         <TabNav />
@@ -245,4 +249,5 @@ it('shows the welcome to a new member, and the tabs from the dashboard once it e
   expect(screen.queryByTestId('new-member-welcome')).toBeNull();
   expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
   expect(screen.getByTestId('tab-Chat')).toBeTruthy();
+  await unmount();
 });
