@@ -16,11 +16,11 @@ export async function openCampaignStrip(page: Page, url: string) {
 
 /** Holds the mouse down on an element long enough to count as a long press, or until what it opens shows. */
 export async function longPress(page: Page, testId: string, opens?: Locator) {
-  const box = await page.getByTestId(testId).first().boundingBox();
-  if (!box) {
-    throw new Error(`nothing to press: ${testId}`);
-  }
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Hovering waits for the element to stand still: sections that load above
+  // the strip move it down after a position read once would be taken.
+  const target = page.getByTestId(testId).first();
+  await target.scrollIntoViewIfNeeded();
+  await target.hover();
   await page.mouse.down();
   // On a busy machine the long-press timer can run after a release made at a
   // fixed moment, and the press then counts as a tap: hold until it shows.
