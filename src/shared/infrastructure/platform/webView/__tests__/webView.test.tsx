@@ -7,9 +7,14 @@ import { loadWithBuildSettings } from '#/shared/infrastructure/config/testing/lo
 import { setLogSink } from '#/shared/infrastructure/logger';
 import { getOpenedUrls } from '#/shared/infrastructure/platform/linking/simulator';
 
+import { createRef } from 'react';
+
 import { act, render, screen } from '@testing-library/react-native';
 
-import { drawnWebViews } from '../../../../../../jest/mocks/react-native-webview';
+import {
+  drawnWebViews,
+  webViewMoves,
+} from '../../../../../../jest/mocks/react-native-webview';
 import {
   WebView,
   isAllowedWebViewUri,
@@ -260,6 +265,58 @@ describe('the Android web view', () => {
       );
     },
   );
+
+  it('sends its headers with the first page only as a copy, and reports a failed load by its domain', async () => {
+    const headers = { Authorization: 'Bearer t0k3n' };
+    const onLoadError = jest.fn();
+    await render(
+      <WebView
+        uri="https://help.trekora.example/"
+        headers={headers}
+        onLoadError={onLoadError}
+      />,
+    );
+    const props = lastDrawn() as NativeProps & {
+      source: { headers?: Record<string, string> };
+      onError: (event: { nativeEvent: { domain?: string } }) => void;
+    };
+    expect(props.source).toEqual({
+      uri: 'https://help.trekora.example/',
+      headers,
+    });
+    expect(props.source.headers).not.toBe(headers);
+    props.onError({ nativeEvent: { domain: 'NSURLErrorDomain' } });
+    props.onError({ nativeEvent: {} });
+    expect(onLoadError.mock.calls).toEqual([['NSURLErrorDomain'], ['']]);
+  });
+
+  it('moves back and forward in its own history through its handle, and tells who listens what it can do', async () => {
+    const handle = createRef<WebViewTypes.WebViewHandle>();
+    const onNavigationStateChange = jest.fn();
+    await render(
+      <WebView
+        ref={handle}
+        uri="https://help.trekora.example/"
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+    );
+    handle.current?.goBack();
+    handle.current?.goForward();
+    expect(webViewMoves()).toEqual(['goBack', 'goForward']);
+    const props = lastDrawn() as NativeProps & {
+      onNavigationStateChange: (state: Record<string, unknown>) => void;
+    };
+    props.onNavigationStateChange({
+      url: 'https://help.trekora.example/a',
+      canGoBack: true,
+      canGoForward: false,
+      loading: false,
+    });
+    expect(onNavigationStateChange).toHaveBeenCalledWith({
+      canGoBack: true,
+      canGoForward: false,
+    });
+  });
 
   it('opens nothing for an address that is not https', async () => {
     await render(<WebView uri="http://www.trekora.example/terms" />);
