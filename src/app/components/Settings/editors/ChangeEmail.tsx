@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CodeMismatchModal } from '#/app/components/Auth/modals/CodeMismatchModal';
 import { TooManyRequestsModal } from '#/app/components/Auth/modals/TooManyRequestsModal';
@@ -10,15 +10,12 @@ import {
   verifyCurrentUserAttribute,
   verifyCurrentUserAttributeSubmit,
 } from '#/shared/infrastructure/auth';
-import { getPlatform } from '#/shared/infrastructure/config';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
-import { disableAfterForceDirty } from '#/shared/infrastructure/forms';
 import { localize } from '#/shared/infrastructure/localization';
 import {
   FALLBACK_MODAL_CODE,
   ForceDirtyField,
   LinkText,
-  SubmitButton,
   Wizard,
   forceDirty,
   handleAlertModal,
@@ -34,6 +31,7 @@ import {
 
 import { changeEmailLogger as logger, logStep } from '../accountLoggers';
 
+import { EditorSubmit } from './EditorSubmit';
 import { EmailInput } from './EmailInput';
 
 export const EMAIL_STAGE = {
@@ -200,20 +198,13 @@ export function ChangeEmail({
                   />
                 </>
               )}
-              <KeyboardAvoidingView
-                behavior="position"
-                keyboardVerticalOffset={getPlatform() === 'ios' ? 30 : -180}
-                style={styles.bottom}
-              >
-                <SubmitButton
-                  disabled={disableAfterForceDirty(formState)}
-                  label={localize(
-                    isAddressStage ? 'cta.updateEmail' : 'cta.submit',
-                  )}
-                  onPress={() => formState.handleSubmit()}
-                  testID="settings-email-submit"
-                />
-              </KeyboardAvoidingView>
+              <EditorSubmit
+                formState={formState}
+                label={localize(
+                  isAddressStage ? 'cta.updateEmail' : 'cta.submit',
+                )}
+                testID="settings-email-submit"
+              />
               <ModalWithButtons
                 buttonLabel={localize('cta.done')}
                 iconColor={palette.apple30}
@@ -271,5 +262,4 @@ const styles = StyleSheet.create({
   message: { fontSize: fontSize.SIXTEEN, marginTop: 24, textAlign: 'left' },
   resend: { marginTop: 24 },
   codeGap: { height: 48 },
-  bottom: { marginTop: 'auto', paddingTop: 32, paddingBottom: 32 },
 });

@@ -1,19 +1,16 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 
 import { StyledValidatedInput } from '#/app/components/Auth/formKit/StyledValidatedInput';
 import { TooManyRequestsModal } from '#/app/components/Auth/modals/TooManyRequestsModal';
 import { UnknownErrorModal } from '#/app/components/Auth/modals/UnknownErrorModal';
 import { changePassword } from '#/shared/infrastructure/auth';
-import { getPlatform } from '#/shared/infrastructure/config';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
-import { disableAfterForceDirty } from '#/shared/infrastructure/forms';
 import { localize } from '#/shared/infrastructure/localization';
 import {
   FALLBACK_MODAL_CODE,
   ForceDirtyField,
-  SubmitButton,
   Wizard,
   focusNextInput,
   forceDirty,
@@ -29,6 +26,8 @@ import {
 } from '#/shared/infrastructure/ui/validators';
 
 import { changePasswordLogger as logger, logStep } from '../accountLoggers';
+
+import { EditorSubmit } from './EditorSubmit';
 
 export const PASSWORD_MIN_LENGTH = 8;
 export const PASSWORD_MAX_LENGTH = 99;
@@ -119,18 +118,11 @@ export function ChangePassword({
                 textContentType="none"
                 validate={validatePassword}
               />
-              <KeyboardAvoidingView
-                behavior="position"
-                keyboardVerticalOffset={getPlatform() === 'ios' ? 30 : -180}
-                style={styles.bottom}
-              >
-                <SubmitButton
-                  disabled={disableAfterForceDirty(formState)}
-                  label={localize('feature.profileSettings.recmUPawychAPpnmT')}
-                  onPress={() => formState.handleSubmit()}
-                  testID="settings-change-password"
-                />
-              </KeyboardAvoidingView>
+              <EditorSubmit
+                formState={formState}
+                label={localize('feature.profileSettings.recmUPawychAPpnmT')}
+                testID="settings-change-password"
+              />
               <ModalWithButtons
                 buttonLabel={localize('cta.okay')}
                 iconColor={palette.apple30}
@@ -174,5 +166,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: { fontSize: fontSize.TWENTY_EIGHT, fontWeight: '700' },
   gap: { height: 24 },
-  bottom: { marginTop: 'auto', paddingTop: 32, paddingBottom: 32 },
 });
