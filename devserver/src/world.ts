@@ -13,6 +13,15 @@ import { seedCalendar, type CalendarWorld } from './calendarWorld';
 import { seedChallengesTab } from './challengesTabWorld';
 import { seedChat, type ChatWorld } from './chatWorld';
 import { seedContent, type ContentWorld } from './contentWorld';
+import {
+  CONTENT_GROUP_MODULES,
+  seedContentModules,
+  type ContentModulesWorld,
+} from './contentModulesWorld';
+import {
+  seedModuleEntries,
+  type ModuleEntriesWorld,
+} from './moduleEntriesWorld';
 import { seedInvites, type InvitesWorld } from './invitesWorld';
 import {
   actionableCampaignContent,
@@ -250,6 +259,10 @@ export type World = {
   dashboardCards: DashboardCardsWorld;
   /** The organisation's campaign content feed and its comments. */
   campaignContent: CampaignContentWorld;
+  /** The entries and completions of the challenges' content modules. */
+  contentModules: ContentModulesWorld;
+  /** Likes and comments on module entries of every kind. */
+  moduleEntries: ModuleEntriesWorld;
   /** Daily-habit challenges and the days their habits were logged. */
   habits: HabitsWorld;
   /** The crowds of the habits' standings lists. */
@@ -646,7 +659,11 @@ function withChallengePages(
     ...world,
     challenges: [...world.challenges, ...seeded.challenges, ...tab.challenges],
     challengePages: {
-      groupModules: [...pages.groupModules, ...tab.pages.groupModules],
+      groupModules: [
+        ...pages.groupModules,
+        ...tab.pages.groupModules,
+        ...CONTENT_GROUP_MODULES,
+      ],
       prereqs: [...pages.prereqs, ...tab.pages.prereqs, ...targetGoals],
       details: { ...pages.details, ...tab.pages.details },
       groupInvites: [...pages.groupInvites, ...tab.pages.groupInvites],
@@ -820,6 +837,8 @@ function seedDefaultBase(
       demoMemberId: DEMO_MEMBER_ID,
       now,
     }),
+    contentModules: seedContentModules({ demoMemberId: DEMO_MEMBER_ID, now }),
+    moduleEntries: seedModuleEntries({ demoMemberId: DEMO_MEMBER_ID, now }),
     habits: seedHabits({
       demoMemberId: DEMO_MEMBER_ID,
       waterMemberIds: [

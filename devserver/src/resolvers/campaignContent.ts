@@ -30,11 +30,11 @@ function refuse(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }
 
-const picture = (path: string | null, context: DevContext) =>
+export const picture = (path: string | null, context: DevContext) =>
   path ? storageAddressFor(path, context.headers) : null;
 
 // A path of this server becomes its address as the caller reaches it.
-const externalAddress = (url: string | null, context: DevContext) =>
+export const externalAddress = (url: string | null, context: DevContext) =>
   url?.startsWith('/') ? serverAddressFor(url, context.headers) : url;
 
 function campaignModuleOf(world: World, organisationId: number) {
@@ -74,7 +74,7 @@ function commentView(comment: CampaignCommentRecord, context: DevContext) {
 }
 
 /** A member as a like or completion row shows them, friendship included. */
-function rowMember(memberId: number, context: DevContext) {
+export function rowMember(memberId: number, context: DevContext) {
   const member = memberById(context.world, memberId);
   if (!member) {
     return null;

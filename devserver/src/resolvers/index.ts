@@ -13,6 +13,7 @@ import { chatArea } from './chat';
 import { chatActionsArea } from './chatActions';
 import { chatRoomsArea } from './chatRooms';
 import { contentArea } from './content';
+import { contentModulesArea } from './contentModules';
 import { dashboardArea } from './dashboard';
 import { dashboardCardsArea } from './dashboardCards';
 import { devArea } from './dev';
@@ -31,6 +32,7 @@ import { leaderboardTeamArea } from './leaderboardTeam';
 import { liveUpdatesArea } from './liveUpdates';
 import { loggedActivitiesArea } from './loggedActivities';
 import { meArea } from './me';
+import { moduleEntriesArea } from './moduleEntries';
 import { monthlyStepGoalArea } from './monthlyStepGoal';
 import { journeyArea } from './journey';
 import { journeyGroupArea } from './journeyGroup';
@@ -114,6 +116,9 @@ export const AREAS: readonly DevArea[] = [
   targetGroupArea,
   // After the group target area, whose boom and fields it reuses.
   targetFundraiserGroupArea,
+  // After the fundraiser area, whose boom it answers for other modules.
+  contentModulesArea,
+  moduleEntriesArea,
   invitesArea,
   // After the dashboard area, whose feature switch and member flag it answers.
   monthlyStepGoalArea,
