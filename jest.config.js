@@ -15,6 +15,7 @@ const TRANSFORMED = [
   'uuid',
   '@aws-amplify',
   'lottie-react-native',
+  '@miblanchard',
 ];
 
 // One cache per checkout, so two checkouts on one machine never share one.

@@ -302,6 +302,9 @@ jest.mock('rn-emoji-keyboard', () => require('./jest/mocks/rn-emoji-keyboard'));
 jest.mock('@openspacelabs/react-native-zoomable-view', () =>
   require('./jest/mocks/@openspacelabs/react-native-zoomable-view'),
 );
+jest.mock('@miblanchard/react-native-slider', () =>
+  require('./jest/mocks/@miblanchard/react-native-slider'),
+);
 
 const STATEFUL_LIBRARY_MOCKS = [
   'react-native-keychain',
@@ -315,6 +318,7 @@ const STATEFUL_LIBRARY_MOCKS = [
   'react-native-pdf',
   'react-native-video',
   '@d11/react-native-fast-image',
+  '@miblanchard/react-native-slider',
 ];
 
 afterEach(() => {
