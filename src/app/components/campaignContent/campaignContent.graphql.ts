@@ -22,6 +22,30 @@ const ENTRY_ACTION_FIELDS = `
   }
 `;
 
+// The strip and the list read the same entries, so they share them in the cache.
+const FEED_ENTRIES = `
+  entries(limit: 100) {
+    id
+    body
+    clientId
+    clientModuleId
+    commentCount
+    contentType
+    externalUrl
+    image
+    isCommenter
+    isLiker
+    isSponsored
+    likeCount
+    publishAt
+    sponsorId
+    thumbnail
+    title
+    video
+    ${ENTRY_ACTION_FIELDS}
+  }
+`;
+
 /** The feed of the strip: every entry of the organisation's campaign content. */
 export const CAMPAIGN_CONTENT_QUERY = gql`
   query CampaignContent {
@@ -29,26 +53,7 @@ export const CAMPAIGN_CONTENT_QUERY = gql`
       id
       campaignContent {
         id
-        entries(limit: 100) {
-          id
-          body
-          clientId
-          clientModuleId
-          commentCount
-          contentType
-          externalUrl
-          image
-          isCommenter
-          isLiker
-          isSponsored
-          likeCount
-          publishAt
-          sponsorId
-          thumbnail
-          title
-          video
-          ${ENTRY_ACTION_FIELDS}
-        }
+        ${FEED_ENTRIES}
       }
     }
   }
@@ -66,26 +71,7 @@ export const CAMPAIGN_CONTENT_LIST_QUERY = gql`
       }
       campaignContent {
         id
-        entries(limit: 100) {
-          id
-          body
-          clientId
-          clientModuleId
-          commentCount
-          contentType
-          externalUrl
-          image
-          isCommenter
-          isLiker
-          isSponsored
-          likeCount
-          publishAt
-          sponsorId
-          thumbnail
-          title
-          video
-          ${ENTRY_ACTION_FIELDS}
-        }
+        ${FEED_ENTRIES}
       }
     }
   }
