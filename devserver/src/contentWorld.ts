@@ -34,6 +34,14 @@ export type BookmarkRecord = {
   contentId: number;
 };
 
+/** A member's answer to one content page (a poll's or trivia's option text). */
+export type ContentResponseRecord = {
+  id: number;
+  memberId: number;
+  contentPageId: number;
+  response: unknown;
+};
+
 export type ContentWorld = {
   topics: ContentTopicRecord[];
   tags: ContentTagRecord[];
@@ -48,7 +56,25 @@ export type ContentWorld = {
   /** Newest first. */
   bookmarks: BookmarkRecord[];
   nextBookmarkId: number;
+  /** The members' answers to content pages, oldest first. */
+  responses: ContentResponseRecord[];
+  nextResponseId: number;
 };
+
+/** The one page of a single-page item has the item's id times 100. */
+export const contentPageIdOf = (contentId: number): number => contentId * 100;
+
+/** The item whose single page `contentPageId` is, if any. */
+export const contentIdOfPage = (contentPageId: number): number | null =>
+  Number.isInteger(contentPageId) &&
+  contentPageId > 0 &&
+  contentPageId % 100 === 0
+    ? contentPageId / 100
+    : null;
+
+/** The demo poll and trivia that other members have answered. */
+export const DEMO_POLL_ID = 105;
+export const DEMO_TRIVIA_ID = 113;
 
 /** The explore topics; their ids are not 1..n, and the saved topic is last. */
 export const EXPLORE_TOPIC_IDS = { move: 3, mind: 7, nutrition: 9, sleep: 11 };
@@ -233,6 +259,22 @@ export function seedContent(): ContentWorld {
       { id: 6999, memberId: 1003, contentId: 121 },
     ],
     nextBookmarkId: 7001,
+    // Ben (1007) keeps his profile private: his bio must not reach others.
+    responses: [
+      [1002, DEMO_POLL_ID, '3 to 5 days'],
+      [1003, DEMO_POLL_ID, 'Every day'],
+      [1007, DEMO_POLL_ID, '3 to 5 days'],
+      [1009, DEMO_POLL_ID, 'Every day'],
+      [1002, DEMO_TRIVIA_ID, 'One minute'],
+      [1003, DEMO_TRIVIA_ID, 'Ten minutes'],
+      [1007, DEMO_TRIVIA_ID, 'One minute'],
+    ].map(([memberId, contentId, response], index) => ({
+      id: 8000 + index,
+      memberId: memberId as number,
+      contentPageId: contentPageIdOf(contentId as number),
+      response,
+    })),
+    nextResponseId: 8100,
   };
 }
 
@@ -294,6 +336,37 @@ export const PAGE_VALUES: Readonly<Record<number, Record<string, unknown>>> = {
       { step: 1, text: 'Soften the onion.' },
       { step: 2, text: 'Add the lentils and water; simmer 25 minutes.' },
     ],
+  },
+  [DEMO_POLL_ID]: {
+    question: 'How many days a week are you active?',
+    image: '{{picture:content/thumbnails/scene-5.png}}',
+    options: ['Every day', '3 to 5 days', '1 or 2 days', 'Not yet'],
+  },
+  133: {
+    question: 'How many hours do you sleep on a work night?',
+    image: '{{picture:content/thumbnails/scene-4.png}}',
+    options: ['Under 6', '6 to 7', '7 to 8', 'Over 8'],
+  },
+  [DEMO_TRIVIA_ID]: {
+    question: 'How long does a breathing break need to be to calm you down?',
+    image: '{{picture:content/thumbnails/scene-2.png}}',
+    options: [
+      { text: 'Ten seconds', isCorrect: false },
+      { text: 'One minute', isCorrect: true },
+      { text: 'Ten minutes', isCorrect: false },
+      { text: 'An hour', isCorrect: false },
+    ],
+    learnMore: [
+      '## Breathe "slowly"',
+      '',
+      'A minute of slow breathing -- in for four, out for six -- is enough to calm your heart rate...',
+      '',
+      '- Sit or stand tall',
+      '- Breathe in through your nose',
+      '- Breathe out a little longer than you breathed in',
+      '',
+      'Try it **before a meeting** or whenever you feel rushed.',
+    ].join('\n'),
   },
   112: { bodyText: 'Take a "pause" before you answer -- it helps.' },
   124: { bodyText: 'Drink water through the day.' },

@@ -3,15 +3,12 @@
 import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
-import {
-  PAGE_VALUES,
-  type ContentRecord,
-  type ContentTopicRecord,
-} from '../contentWorld';
+import type { ContentRecord, ContentTopicRecord } from '../contentWorld';
 import { avatarAddressOf } from '../memberPictures';
 import { storageAddressFor } from '../routes/storage';
 import { memberById } from '../worldIndexes';
 
+import { contentPageFor } from './contentPages';
 import { currentMember } from './currentMember';
 import { fromTopic } from './fromTopic';
 import type { DevArea } from './types';
@@ -143,29 +140,7 @@ export const contentArea: DevArea = {
         content: ContentRecord,
         _args: unknown,
         context: DevContext,
-      ) => {
-        const withAddresses = (value: unknown): unknown =>
-          typeof value === 'string'
-            ? value.replace(/\{\{picture:([^}]+)\}\}/g, (_all, path: string) =>
-                storageAddressFor(path, context.headers),
-              )
-            : value;
-        const page = Object.fromEntries(
-          Object.entries(PAGE_VALUES[content.id] ?? {}).map(([key, value]) => [
-            key,
-            withAddresses(value),
-          ]),
-        );
-        return {
-          id: `page-${content.id}`,
-          values: content.image
-            ? {
-                image: storageAddressFor(content.image, context.headers),
-                ...page,
-              }
-            : page,
-        };
-      },
+      ) => contentPageFor(content, context),
       isBookmarked: (
         content: ContentRecord,
         _args: unknown,

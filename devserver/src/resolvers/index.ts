@@ -14,6 +14,7 @@ import { chatActionsArea } from './chatActions';
 import { chatRoomsArea } from './chatRooms';
 import { contentArea } from './content';
 import { contentModulesArea } from './contentModules';
+import { contentResponsesArea } from './contentResponses';
 import { dashboardArea } from './dashboard';
 import { dashboardCardsArea } from './dashboardCards';
 import { devArea } from './dev';
@@ -62,6 +63,7 @@ export const AREAS: readonly DevArea[] = [
   tabBadgesArea,
   analyticsArea,
   contentArea,
+  contentResponsesArea,
   uploadArea,
   createChallengeArea,
   liveUpdatesArea,

@@ -71,6 +71,7 @@ import { teamOverlayTexts } from './teamOverlayTexts';
 import { teamRaceOverlayTexts } from './teamRaceOverlayTexts';
 import { tourTexts } from './tourTexts';
 import { userStatsTexts } from './userStatsTexts';
+import { wellnessBitesTexts } from './wellnessBitesTexts';
 import { yourTeamTexts } from './yourTeamTexts';
 
 // The screens' own texts, one file per area of the app, keyed by record id.
@@ -148,4 +149,5 @@ export const featureTexts = {
   ),
   tour: tourTexts,
   userStats: userStatsTexts,
+  wellnessBites: wellnessBitesTexts,
 };

@@ -1,0 +1,198 @@
+// Members' answers to content pages (schema/contentResponses.graphql). Other
+// members' bios go out only from public profiles, as their names do.
+import { GraphQLError } from 'graphql';
+
+import type { DevContext } from '../context';
+import {
+  PAGE_VALUES,
+  contentIdOfPage,
+  type ContentResponseRecord,
+} from '../contentWorld';
+import { avatarAddressOf } from '../memberPictures';
+import { memberById } from '../worldIndexes';
+
+import {
+  contentPageFor,
+  ownResponse,
+  type ContentPageRecord,
+} from './contentPages';
+import { currentMember } from './currentMember';
+import { privacyOf } from './friends';
+import type { DevArea } from './types';
+
+const refuse = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+function pageById(
+  context: DevContext,
+  contentPageId: number,
+): ContentPageRecord | null {
+  const contentId = contentIdOfPage(contentPageId);
+  const content = context.world.content.contents.find(
+    (candidate) => candidate.id === contentId,
+  );
+  return content ? contentPageFor(content, context) : null;
+}
+
+const responsesTo = (context: DevContext, contentPageId: number) =>
+  context.world.content.responses.filter(
+    (response) => response.contentPageId === contentPageId,
+  );
+
+/** The option texts a member may answer with; a trivia option is an object. */
+function optionTexts(page: ContentPageRecord): string[] {
+  const options = page.values.options;
+  return Array.isArray(options)
+    ? options.flatMap((option: unknown) => {
+        const text =
+          option && typeof option === 'object'
+            ? (option as { text?: unknown }).text
+            : option;
+        return typeof text === 'string' ? [text] : [];
+      })
+    : [];
+}
+
+/** Whether a trivia answer is the first option flagged right; only the server compares. */
+function isCorrectAnswer(contentPageId: number, response: unknown): boolean {
+  const options = PAGE_VALUES[contentIdOfPage(contentPageId) ?? -1]?.options;
+  const right = Array.isArray(options)
+    ? (options as { text?: unknown; isCorrect?: unknown }[]).find(
+        (option) => option?.isCorrect === true,
+      )
+    : undefined;
+  return right !== undefined && right.text === response;
+}
+
+type ResponseView = ContentResponseRecord & { contentType: string };
+
+function responseView(
+  response: ContentResponseRecord,
+  page: ContentPageRecord,
+): ResponseView {
+  return { ...response, contentType: page.contentType };
+}
+
+export const contentResponsesArea: DevArea = {
+  resolvers: {
+    Query: {
+      contentPage: (
+        _root: unknown,
+        { id }: { id: number },
+        context: DevContext,
+      ) => pageById(context, id),
+    },
+    ContentPage: {
+      memberContentPageResponse: (
+        page: ContentPageRecord,
+        _args: unknown,
+        context: DevContext,
+      ) => {
+        const own = ownResponse(context, page.id);
+        return own ? responseView(own, page) : null;
+      },
+      responseCount: (
+        page: ContentPageRecord,
+        _args: unknown,
+        context: DevContext,
+      ) => responsesTo(context, page.id).length,
+      pollResults: (
+        page: ContentPageRecord,
+        _args: unknown,
+        context: DevContext,
+      ) => {
+        if (page.contentType !== 'poll') {
+          return null;
+        }
+        const responses = responsesTo(context, page.id);
+        const votes = optionTexts(page).map(
+          (option) =>
+            responses.filter((response) => response.response === option).length,
+        );
+        return optionTexts(page).map((option, index) => ({
+          id: `${page.id}-${index}`,
+          option,
+          votes: votes[index],
+          rank: 1 + votes.filter((other) => other > votes[index]).length,
+        }));
+      },
+      memberContentPageResponses: (
+        page: ContentPageRecord,
+        _args: unknown,
+        context: DevContext,
+      ) =>
+        responsesTo(context, page.id).map((response) =>
+          responseView(response, page),
+        ),
+      memberContentPageResponsesByResponse: (
+        page: ContentPageRecord,
+        { responseText }: { responseText: string },
+        context: DevContext,
+      ) =>
+        responsesTo(context, page.id)
+          .filter((response) => response.response === responseText)
+          .map((response) => responseView(response, page)),
+    },
+    MemberContentPageResponse: {
+      id: (response: ResponseView) => String(response.id),
+      member: (response: ResponseView, _args: unknown, context: DevContext) => {
+        const member = memberById(context.world, response.memberId);
+        if (!member) {
+          return null;
+        }
+        const viewer = currentMember(context);
+        const privacy = privacyOf(context.world.friends, member.id);
+        const bio = context.world.friends.profiles[member.id]?.bio ?? '';
+        const id = String(member.id);
+        return {
+          viewedId: member.id,
+          id,
+          username: member.username,
+          avatar: avatarAddressOf(member, context.headers),
+          profile: {
+            id: `profile-${id}`,
+            memberId: id,
+            privacy,
+            bio: privacy === 'public' || member.id === viewer.id ? bio : null,
+          },
+        };
+      },
+      isCorrect: (response: ResponseView) =>
+        response.contentType === 'trivia'
+          ? isCorrectAnswer(response.contentPageId, response.response)
+          : null,
+    },
+    Mutation: {
+      addMemberContentPageResponseWithResult: (
+        _root: unknown,
+        { input }: { input: { contentPageId: number; response?: unknown } },
+        context: DevContext,
+      ) => {
+        const member = currentMember(context);
+        const page = pageById(context, input.contentPageId);
+        if (!page) {
+          throw refuse('No such content page');
+        }
+        if (
+          typeof input.response !== 'string' ||
+          !optionTexts(page).includes(input.response)
+        ) {
+          throw refuse('Not one of the options');
+        }
+        const world = context.world.content;
+        world.responses = world.responses.filter(
+          (held) =>
+            held.memberId !== member.id || held.contentPageId !== page.id,
+        );
+        const stored: ContentResponseRecord = {
+          id: world.nextResponseId++,
+          memberId: member.id,
+          contentPageId: page.id,
+          response: input.response,
+        };
+        world.responses.push(stored);
+        return responseView(stored, page);
+      },
+    },
+  },
+};
