@@ -36,15 +36,21 @@ afterEach(() => {
   resetShare();
 });
 
+import type * as TranslationServiceModule from '#/shared/infrastructure/localization/translationService';
+
 // The translation service never reaches the network in tests: its start
 // fails as it does offline, and the built-in string tables answer.
-jest.mock('@transifex/native', () => {
-  const actual = jest.requireActual('@transifex/native');
+jest.mock('#/shared/infrastructure/localization/translationService', () => {
+  const actual = jest.requireActual<typeof TranslationServiceModule>(
+    '#/shared/infrastructure/localization/translationService',
+  );
   const offline = () => Promise.reject(new Error('No network in tests'));
-  const tx = actual.createNativeInstance();
-  tx.getLocales = offline;
-  tx.setCurrentLocale = offline;
-  return { ...actual, tx };
+  return {
+    ...actual,
+    createTransifexService: (
+      options: Parameters<typeof actual.createTransifexService>[0],
+    ) => actual.createTransifexService({ fetch: offline, ...options }),
+  };
 });
 
 // Simulators of the photo choosers' permissions and image picker.

@@ -1,5 +1,5 @@
 // The local stand-in for the translation service's content host, which
-// development builds point the Transifex Native client at (its `cdsHost`):
+// development builds point the app's translation client at (its `cdsHost`):
 //   GET /translations/languages        { data: [{ code, name, ... }] }
 //   GET /translations/content/<locale> { data: { <source>: { string } } }
 // Both ask for a bearer token, as the real host does; any token passes.

@@ -1,5 +1,3 @@
-import { createNativeInstance } from '@transifex/native';
-
 import { createTransifexService } from '#/shared/infrastructure/localization/translationService';
 
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
@@ -8,10 +6,9 @@ const server = setUpDevServerPerFile();
 
 // The app's own client, as a development build starts it.
 async function startedIn(locale: string) {
-  const service = createTransifexService(
-    { cdsHost: `${server.origin}/translations` },
-    createNativeInstance(),
-  );
+  const service = createTransifexService({
+    cdsHost: `${server.origin}/translations`,
+  });
   await service.start('1/placeholder');
   expect(await service.getLocales()).toEqual(['en', 'es', 'fr']);
   await service.setLocale(locale);
