@@ -10,6 +10,33 @@ export type MonthlyStepGoalRecord = {
   dailyStepAverage?: number | null;
 };
 
+// Every field of a goal record, so the goal screens and the dashboard card
+// answer each other from the cache.
+const GOAL_RECORD_FIELDS = `
+  id
+  date
+  monthlyStepTotal
+  dailyStepAverage
+  dailyStepGoal
+  monthlyStepGoalTotal
+`;
+
+// How many days into a month its goal may still be changed.
+const EDIT_PERIOD_CLIENT = `
+  client {
+    id
+    setting {
+      id
+      msgEditPeriod
+    }
+  }
+`;
+
+type EditPeriodClient = {
+  id: string;
+  setting?: { id: string; msgEditPeriod?: number | null } | null;
+};
+
 export const MONTHLY_STEP_GOAL_CLIENT_LIMIT_QUERY = gql`
   query MonthlyStepGoalClientLimit($date: String!) {
     me {
@@ -85,21 +112,10 @@ export const MONTHLY_STEP_GOAL_QUERY = gql`
       monthlyStepGoalStartDate
       hasPreviousMonthMonthlyStepGoal(date: $date)
       monthlyStepGoal(date: $date) {
-        id
-        date
-        monthlyStepTotal
-        dailyStepAverage
-        dailyStepGoal
-        monthlyStepGoalTotal
+        ${GOAL_RECORD_FIELDS}
       }
     }
-    client {
-      id
-      setting {
-        id
-        msgEditPeriod
-      }
-    }
+    ${EDIT_PERIOD_CLIENT}
   }
 `;
 
@@ -111,10 +127,7 @@ export type MonthlyStepGoalData = {
     hasPreviousMonthMonthlyStepGoal?: boolean | null;
     monthlyStepGoal?: MonthlyStepGoalRecord | null;
   } | null;
-  client?: {
-    id: string;
-    setting?: { id: string; msgEditPeriod?: number | null } | null;
-  } | null;
+  client?: EditPeriodClient | null;
 };
 
 export const NEXT_MONTH_QUERY = gql`
@@ -240,12 +253,7 @@ export const MONTHLY_STEP_GOAL_YEARS_PROGRESS_QUERY = gql`
       id
       unitType
       monthlyStepGoalTotalsPerYear(date: $date) {
-        id
-        dailyStepAverage
-        dailyStepGoal
-        date
-        monthlyStepTotal
-        monthlyStepGoalTotal
+        ${GOAL_RECORD_FIELDS}
       }
     }
   }
@@ -265,21 +273,10 @@ export const DASHBOARD_MONTHLY_STEP_GOAL_QUERY = gql`
       id
       hasMonthlyStepGoal
       monthlyStepGoal(date: $date) {
-        id
-        date
-        monthlyStepTotal
-        dailyStepAverage
-        dailyStepGoal
-        monthlyStepGoalTotal
+        ${GOAL_RECORD_FIELDS}
       }
     }
-    client {
-      id
-      setting {
-        id
-        msgEditPeriod
-      }
-    }
+    ${EDIT_PERIOD_CLIENT}
   }
 `;
 
@@ -289,10 +286,7 @@ export type DashboardMonthlyStepGoalData = {
     hasMonthlyStepGoal?: boolean | null;
     monthlyStepGoal?: MonthlyStepGoalRecord | null;
   } | null;
-  client?: {
-    id: string;
-    setting?: { id: string; msgEditPeriod?: number | null } | null;
-  } | null;
+  client?: EditPeriodClient | null;
 };
 
 export const ON_MY_MONTHLY_STEP_GOAL_UPDATED = gql`
