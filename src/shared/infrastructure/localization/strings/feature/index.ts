@@ -71,6 +71,7 @@ import { teamOverlayTexts } from './teamOverlayTexts';
 import { teamRaceOverlayTexts } from './teamRaceOverlayTexts';
 import { tourTexts } from './tourTexts';
 import { userStatsTexts } from './userStatsTexts';
+import { wellnessBitesSurveyTexts } from './wellnessBitesSurveyTexts';
 import { wellnessBitesTexts } from './wellnessBitesTexts';
 import { yourTeamTexts } from './yourTeamTexts';
 
@@ -149,5 +150,5 @@ export const featureTexts = {
   ),
   tour: tourTexts,
   userStats: userStatsTexts,
-  wellnessBites: wellnessBitesTexts,
+  wellnessBites: joinTexts(wellnessBitesTexts, wellnessBitesSurveyTexts),
 };
