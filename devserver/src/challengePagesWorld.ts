@@ -55,6 +55,8 @@ export type ChallengeDetailSeed = {
   prize: string | null;
   isPublic: boolean;
   gracePeriod: number;
+  /** The cover a member chose for a challenge they made. */
+  image?: string | null;
 };
 
 export type GroupInviteSeed = {

@@ -22,6 +22,7 @@ import {
   seedModuleEntries,
   type ModuleEntriesWorld,
 } from './moduleEntriesWorld';
+import { withHostedChallenges, HOST_LIMIT } from './hostedChallenges';
 import { seedInvites, type InvitesWorld } from './invitesWorld';
 import {
   actionableCampaignContent,
@@ -1016,6 +1017,15 @@ export const SCENARIOS: Record<string, Scenario> = {
   monthlyStepGoalOpen: (now) => withGoalWindow(seedDefault(now), now, true),
   // Dana has never set a monthly step goal; the editing window is open.
   monthlyStepGoalNone: (now) => withGoalWindow(seedDefault(now), now, false),
+  // Dana already hosts as many running or coming challenges as she may.
+  fiveHosted: (now) =>
+    withHostedChallenges(
+      seedDefault(now),
+      DEMO_MEMBER_ID,
+      DEMO_ORGANISATION_ID,
+      HOST_LIMIT,
+      now,
+    ),
   // Dana without any activity source.
   noDevice: (now) => {
     const world = seedDefault(now);

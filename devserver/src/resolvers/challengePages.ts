@@ -102,7 +102,7 @@ export function groupView(world: World, challenge: Challenge) {
     status: statusOf(world, challenge),
     isMemberCreated: challenge.isMemberCreated,
     memberCount: participantCountOf(world, challenge),
-    image: null,
+    image: detail?.image ?? null,
     category: null,
     chatId: null,
     description: detail?.description ?? null,
@@ -326,7 +326,11 @@ export const challengePagesArea: DevArea = {
       isPublic: (parent: GroupParent, _args: unknown, context: DevContext) =>
         context.world.challengePages.details[Number(parent.id)]?.isPublic ??
         false,
-      image: (parent: GroupParent) => parent.image ?? null,
+      // A member's chosen cover, also where a list leaves it out.
+      image: (parent: GroupParent, _args: unknown, context: DevContext) =>
+        parent.image ??
+        context.world.challengePages.details[Number(parent.id)]?.image ??
+        null,
       isGroupChatEnabled: () => true,
     },
     Subscription: {

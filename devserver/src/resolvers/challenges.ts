@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
 import { participantCountOf } from '../participants';
+import { hostIdOf } from '../hostedChallenges';
 import { type Challenge, type Member, type World } from '../world';
 
 import { currentMember } from './currentMember';
@@ -48,11 +49,6 @@ function participants(world: World, challenge: Challenge): Member[] {
   return challenge.memberIds
     .map((id) => participantOf(world, id))
     .filter((member): member is Member => Boolean(member));
-}
-
-/** The host of a member-created challenge is the member who made it, listed first. */
-function hostIdOf(challenge: Challenge): number | null {
-  return challenge.isMemberCreated ? (challenge.memberIds[0] ?? null) : null;
 }
 
 /** Rows startIndex..stopIndex, both included, or the first `limit` rows. */

@@ -139,7 +139,6 @@ export const dashboardArea: DevArea = {
       },
       lastSyncAt: (_me: unknown, _args: unknown, context: DevContext) =>
         lastSyncOf(context.world, memberOf(context).id),
-      activeHostCount: () => 0,
       hasMonthlyStepGoal: () => false,
       hasMemberActivityDetails: (
         _me: unknown,

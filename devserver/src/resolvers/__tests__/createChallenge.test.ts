@@ -41,3 +41,164 @@ describe('racetracks', () => {
     }
   });
 });
+
+const run = (
+  contextValue: DevContext,
+  source: string,
+  variableValues?: Record<string, unknown>,
+) => graphql({ schema, source, contextValue, variableValues });
+
+const CREATE = `mutation ($input: CreateChallengeInput!) {
+  createUserChallenge(input: $input) { success group { id } } }`;
+const EDIT = `mutation ($id: Int!, $input: EditChallengeInput!) {
+  editUserChallenge(id: $id, input: $input) }`;
+const INFO = `query ($groupId: Int!) {
+  me { id activeHostCount client { id setting { id uccMemberLimit } } }
+  group(id: $groupId) { id title description duration startDate endDate
+    memberLimit image shortcode
+    modules { id goal meta metric moduleName map { id name } module { name title } } }
+  }`;
+const DASHBOARD =
+  '{ me { dashboardGroups { id title image isMemberCreated } } }';
+
+const tomorrow = () => {
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  return day;
+};
+const dayText = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+
+const targetInput = () => ({
+  title: 'Office Stairs',
+  description: 'Up we go',
+  duration: 7,
+  startDate: dayText(tomorrow()),
+  image: 'http://localhost:3000/storage/app/challenges/beach.jpg',
+  meta: {},
+  metric: 'steps',
+  moduleName: 'target',
+  goal: 400000,
+});
+
+const groupIdOf = (result: Awaited<ReturnType<typeof run>>) =>
+  Number(
+    (result.data as { createUserChallenge: { group: { id: string } } })
+      .createUserChallenge.group.id,
+  );
+
+describe('creating and editing a challenge the member hosts', () => {
+  it('creates a one-module challenge hosted by the caller, recorded and listed', async () => {
+    const world = context();
+    const before = await run(world, INFO, { groupId: 1 });
+    const hostedBefore = (before.data?.me as { activeHostCount: number })
+      .activeHostCount;
+    const created = await run(world, CREATE, { input: targetInput() });
+    expect(created.errors).toBeUndefined();
+    expect(created.data?.createUserChallenge).toMatchObject({ success: true });
+    const groupId = groupIdOf(created);
+    expect(world.world.uploads.at(-1)).toMatchObject({
+      kind: 'CreateUserChallenge',
+      memberId: DEMO_MEMBER_ID,
+      input: targetInput(),
+    });
+
+    const info = await run(world, INFO, { groupId });
+    expect(info.errors).toBeUndefined();
+    expect(info.data).toMatchObject({
+      me: {
+        activeHostCount: hostedBefore + 1,
+        client: { setting: { uccMemberLimit: 10 } },
+      },
+      group: {
+        title: 'Office Stairs',
+        description: 'Up we go',
+        duration: 7,
+        memberLimit: 10,
+        image: targetInput().image,
+        shortcode: `UCC${groupId}`,
+        modules: [
+          {
+            goal: 400000,
+            metric: 'steps',
+            moduleName: 'target',
+            module: { name: 'target', title: 'Target' },
+          },
+        ],
+      },
+    });
+    const dashboard = await run(world, DASHBOARD);
+    expect(
+      (dashboard.data?.me as { dashboardGroups: { id: string }[] })
+        .dashboardGroups,
+    ).toContainEqual(
+      expect.objectContaining({
+        id: String(groupId),
+        image: targetInput().image,
+        isMemberCreated: true,
+      }),
+    );
+  });
+
+  it.each([
+    ['an empty name', { title: '  ' }],
+    ['a name of 39 characters', { title: 'x'.repeat(39) }],
+    ['a duration of 32 days', { duration: 32 }],
+    ['a start before today', { startDate: '2020-01-01' }],
+    ['a mode members cannot make', { moduleName: 'leaderboardTeam' }],
+  ])('answers success false for %s, storing nothing', async (_name, change) => {
+    const world = context();
+    const count = world.world.challenges.length;
+    const result = await run(world, CREATE, {
+      input: { ...targetInput(), ...change },
+    });
+    expect(result.data?.createUserChallenge).toEqual({
+      success: false,
+      group: null,
+    });
+    expect(world.world.challenges).toHaveLength(count);
+  });
+
+  it('saves an edit only for the host of a challenge that has not started', async () => {
+    const world = context();
+    const groupId = groupIdOf(
+      await run(world, CREATE, { input: targetInput() }),
+    );
+    const { moduleName: _mode, ...edit } = targetInput();
+    const renamed = { ...edit, title: 'Renamed', description: '', goal: 5 };
+    const asSam = { ...world, memberId: 1002 };
+    expect(
+      (await run(asSam, EDIT, { id: groupId, input: renamed })).data,
+    ).toEqual({ editUserChallenge: false });
+    expect(
+      (await run(world, EDIT, { id: groupId, input: renamed })).data,
+    ).toEqual({ editUserChallenge: true });
+    expect(world.world.uploads.at(-1)).toMatchObject({
+      kind: 'EditUserChallenge',
+      input: { id: groupId, input: renamed },
+    });
+    const info = await run(world, INFO, { groupId });
+    expect(info.data?.group).toMatchObject({
+      title: 'Renamed',
+      description: '',
+      modules: [{ goal: 5 }],
+    });
+    // Started today: too late to change.
+    const started = world.world.challenges.find(({ id }) => id === groupId);
+    started!.startDate = dayText(new Date());
+    expect(
+      (await run(world, EDIT, { id: groupId, input: renamed })).data,
+    ).toEqual({ editUserChallenge: false });
+  });
+
+  it('counts five hosted challenges in the five-hosted world and creates no sixth', async () => {
+    const world: DevContext = {
+      ...context(),
+      world: createWorld('fiveHosted'),
+    };
+    const info = await run(world, INFO, { groupId: 1 });
+    expect(info.data?.me).toMatchObject({ activeHostCount: 5 });
+    const result = await run(world, CREATE, { input: targetInput() });
+    expect(result.data?.createUserChallenge).toMatchObject({ success: false });
+  });
+});
