@@ -4,9 +4,10 @@ import { View } from 'react-native';
 import { BenefitContainer } from './Benefit';
 import { MarkupContainer } from './MarkdownPage';
 import { pageKindOf } from './pageSwitch';
+import { PollContainer, type BitePageNavigation } from './poll/Poll';
 import { RecipeContainer } from './recipe/Recipe';
 
-export type ContentIntroNavigation = {
+export type ContentIntroNavigation = BitePageNavigation & {
   setParams: (params: Record<string, unknown>) => void;
 };
 
@@ -25,6 +26,8 @@ export function ContentIntro({
   contentId,
   contentType,
   topicId,
+  date,
+  prefix,
   navigation,
   route,
 }: ContentIntroProps) {
@@ -50,6 +53,16 @@ export function ContentIntro({
       );
     case 'markdown':
       return <MarkupContainer contentId={contentId} topicId={topicId} />;
+    case 'poll':
+      return (
+        <PollContainer
+          contentId={contentId}
+          date={date}
+          navigation={navigation}
+          prefix={prefix}
+          topicId={topicId}
+        />
+      );
     case 'recipe':
       return <RecipeContainer contentId={contentId} topicId={topicId} />;
     default:

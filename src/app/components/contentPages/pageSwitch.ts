@@ -1,11 +1,12 @@
 // Which page draws a content item, by its type. Types without a page of
 // their own yet, and any other word, draw an empty page.
-export type ContentPageKind = 'benefit' | 'markdown' | 'recipe';
+export type ContentPageKind = 'benefit' | 'markdown' | 'poll' | 'recipe';
 
 const PAGE_OF_TYPE: Readonly<Record<string, ContentPageKind>> = {
   benefit: 'benefit',
   benefitWithVideo: 'benefit',
   markdown: 'markdown',
+  poll: 'poll',
   recipe: 'recipe',
 };
 

@@ -7,3 +7,17 @@ export function valuesOf(
     ? (values as Record<string, unknown>)
     : {};
 }
+
+/** The page's id as the answers' operations take it; none when it is not a whole number. */
+export function pageIdOf(
+  contentPage: { id?: unknown } | null | undefined,
+): number | null {
+  const id = contentPage?.id;
+  const number =
+    typeof id === 'number'
+      ? id
+      : typeof id === 'string' && /^\d+$/.test(id)
+        ? Number(id)
+        : NaN;
+  return Number.isSafeInteger(number) ? number : null;
+}

@@ -1,6 +1,6 @@
 import type { DocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useTouch } from '#/shared/infrastructure/analytics/useTouch';
 
@@ -23,9 +23,11 @@ export function usePageRead<T>(
   };
 }
 
+export type ContentUseCase = 'benefits' | 'bites' | 'explore';
+
 /** One "CONTENT_VIEW" per mounting of the page, before any answer. */
 export function useContentView(
-  useCase: 'benefits' | 'explore',
+  useCase: ContentUseCase,
   extraData: Record<string, unknown>,
 ): void {
   const touch = useTouch();
@@ -37,4 +39,21 @@ export function useContentView(
   useEffect(() => {
     touch('CONTENT_VIEW', payload.current).catch(() => undefined);
   }, [touch]);
+}
+
+/** Sends "CONTENT_COMPLETE" of an answered page; a failed send is ignored. */
+export function useContentComplete(
+  useCase: ContentUseCase,
+): (extraData: Record<string, unknown>) => void {
+  const touch = useTouch();
+  return useCallback(
+    (extraData) => {
+      touch('CONTENT_COMPLETE', {
+        category: 'content_analytics',
+        useCase,
+        extraData,
+      }).catch(() => undefined);
+    },
+    [touch, useCase],
+  );
 }

@@ -37,7 +37,11 @@ async function renderPage(
   { params = {}, fail = [] as string[], hold = [] as string[] } = {},
 ) {
   const server = contentTestServer({ answers, fail, hold });
-  const navigation = { setParams: jest.fn() };
+  const navigation = {
+    setParams: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+  };
   await render(
     <ApolloProvider client={server.client}>
       <ContentIntro
@@ -61,7 +65,7 @@ describe('the page switch', () => {
     ['recipe', 'recipe'],
     ['video', null],
     ['audio', null],
-    ['poll', null],
+    ['poll', 'poll'],
     ['trivia', null],
     ['survey', null],
     ['quiz', null],

@@ -1,0 +1,234 @@
+import { useMutation } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import {
+  dimensions,
+  fontSize,
+  fontWeight,
+  palette,
+} from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import {
+  AnimatedView,
+  SPRING_PRESETS,
+  useSpring,
+} from '#/shared/infrastructure/ui/animated';
+import { Button } from '#/shared/infrastructure/ui/Button';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
+
+import { pageIdOf, valuesOf } from '../pageValues';
+import type { ResponseNavigation } from '../responses/ResponseOverlay';
+import {
+  useContentComplete,
+  useContentView,
+  usePageRead,
+} from '../usePageRead';
+
+import { OptionButton } from './OptionButton';
+import { POLL, SUBMIT_POLL } from './poll.graphql';
+import { pollRows, type PollResult } from './pollRules';
+
+export type BitePageNavigation = ResponseNavigation & { goBack: () => void };
+
+export type PollProps = {
+  contentId: number;
+  navigation: BitePageNavigation;
+  prefix: string;
+  topicId?: number | null;
+  date?: string | null;
+};
+
+type PollAnswer = {
+  content: {
+    id: number;
+    topicId?: number | null;
+    date?: string | null;
+    contentPage?: {
+      id: string;
+      values?: unknown;
+      responseCount?: number | null;
+      memberContentPageResponse?: {
+        id: string;
+        response?: unknown;
+      } | null;
+      pollResults?: PollResult[] | null;
+    } | null;
+  } | null;
+};
+
+const hasOwnAnswer = (response: { response?: unknown } | null | undefined) =>
+  typeof response?.response === 'string' && response.response !== '';
+
+/** "Back to Dashboard": fades in a second after the answer; one screen back. */
+export function BackToDashboard({
+  onPress,
+  testID,
+}: {
+  onPress: () => void;
+  testID: string;
+}) {
+  const opacity = useSpring(1, {
+    from: 0,
+    delay: 1000,
+    config: SPRING_PRESETS.slowest,
+  });
+  return (
+    <AnimatedView style={[styles.back, { opacity }]}>
+      <Button
+        color={palette.mahonia40}
+        iconName="chevron-left_16px"
+        iconPosition="left"
+        iconSize={24}
+        label={localize('feature.wellnessBites.recEB97VhqxOoiNcy')}
+        onPress={onPress}
+        testID={testID}
+        width={dimensions.width - 48}
+      />
+    </AnimatedView>
+  );
+}
+
+/** A poll: one answer, then each option's rank, share and who chose it. */
+export function Poll({
+  contentId,
+  navigation,
+  prefix,
+  topicId,
+  date,
+}: PollProps) {
+  useContentView('bites', { contentId, contentType: 'poll', topicId, date });
+  const sendComplete = useContentComplete('bites');
+  const { answer, hasFailed, refetch } = usePageRead<PollAnswer>(POLL, {
+    id: contentId,
+  });
+  const [submitPoll] = useMutation(SUBMIT_POLL);
+  const [hasResponded, setResponded] = useState(false);
+  const [isSubmitting, setSubmitting] = useState(false);
+  const isSending = useRef(false);
+
+  const content = answer?.content;
+  const page = content?.contentPage;
+  // Once answered, the page stays answered whatever a later read says.
+  if (!hasResponded && hasOwnAnswer(page?.memberContentPageResponse)) {
+    setResponded(true);
+  }
+
+  if (hasFailed) {
+    return <CardReadFailed refetch={refetch} />;
+  }
+  if (!answer) {
+    return <View style={styles.page} testID="poll-loading" />;
+  }
+  const values = valuesOf(page);
+  const contentPageId = pageIdOf(page);
+  const rows = pollRows(values.options, page?.pollResults, hasResponded);
+  const image = typeof values.image === 'string' ? values.image : null;
+
+  // One answer at a time: a press while one is being stored is dropped.
+  const onSubmit = async (option: string) => {
+    if (isSending.current || hasResponded || contentPageId === null) {
+      return;
+    }
+    isSending.current = true;
+    setSubmitting(true);
+    try {
+      await submitPoll({
+        variables: { input: { contentPageId, response: option } },
+      });
+    } catch {
+      return;
+    } finally {
+      isSending.current = false;
+      setSubmitting(false);
+    }
+    refetch().catch(() => undefined);
+    sendComplete({
+      contentId,
+      contentType: 'poll',
+      topicId: content?.topicId,
+      date: content?.date,
+    });
+    setResponded(true);
+  };
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      style={styles.page}
+      testID="poll-page"
+    >
+      <View style={styles.card}>
+        {image ? (
+          <ThumborImage
+            shouldUseRequire
+            source={{ uri: image }}
+            style={styles.picture}
+          />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <Text style={styles.question}>
+          {typeof values.question === 'string' ? values.question : ''}
+        </Text>
+        {rows.map((row, index) => (
+          <OptionButton
+            contentPageId={contentPageId ?? 0}
+            hasResponded={hasResponded}
+            index={index}
+            isSubmitting={isSubmitting}
+            // The i-th button stays itself, so it turns into its result.
+            key={index}
+            navigation={navigation}
+            onSubmit={(option) => void onSubmit(option)}
+            option={row}
+            prefix={prefix}
+            responseCount={page?.responseCount ?? 0}
+          />
+        ))}
+      </View>
+      {hasResponded ? (
+        <BackToDashboard
+          onPress={() => navigation.goBack()}
+          testID="poll-back"
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/** The content page switch's entry for polls. */
+export function PollContainer(props: PollProps) {
+  return <Poll {...props} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white100 },
+  content: { paddingHorizontal: 12, paddingTop: 24, paddingBottom: 48 },
+  card: {
+    paddingBottom: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.slate30,
+    backgroundColor: palette.slate10,
+    overflow: 'hidden',
+  },
+  picture: {
+    width: '100%',
+    height: 79,
+    backgroundColor: palette.slate30,
+  },
+  question: {
+    marginTop: 24,
+    marginBottom: 12,
+    marginHorizontal: 12,
+    textAlign: 'center',
+    fontSize: fontSize.TWENTY_TWO,
+    fontWeight: fontWeight.EIGHT_HUNDRED,
+    color: palette.slate100,
+  },
+  back: { marginTop: 24, alignItems: 'center' },
+});
