@@ -3,6 +3,8 @@
 // stand-in), the Explore tab's featured set, promoted benefits and the
 // members' bookmarks. Fixed, seeded with the default world.
 
+import { seedSurveyProgress, type SurveyProgressRecord } from './surveyWorld';
+
 export type ContentTopicRecord = {
   id: number;
   useCase: 'explore' | 'benefits' | 'bites';
@@ -59,6 +61,9 @@ export type ContentWorld = {
   /** The members' answers to content pages, oldest first. */
   responses: ContentResponseRecord[];
   nextResponseId: number;
+  /** Members' progress through the surveys. */
+  surveyProgress: SurveyProgressRecord[];
+  nextSurveyProgressId: number;
 };
 
 /** The one page of a single-page item has the item's id times 100. */
@@ -119,7 +124,15 @@ const ITEMS: Seed[] = [
   [111, 'Five-minute breathing', 'audio', mind, 5, [32, 35]],
   [112, 'Stress less at work', 'markdown', mind, 8, [35]],
   [113, 'Mindfulness trivia', 'trivia', mind, null, [32]],
-  [114, 'Wellbeing check-in', 'survey', mind, 10, []],
+  [
+    114,
+    'Wellbeing check-in',
+    'survey',
+    mind,
+    10,
+    [],
+    'Four quick questions about your energy, stress, sleep and our programme.',
+  ],
   [121, 'Overnight oats', 'recipe', nutrition, 10, [36, 32]],
   [122, 'Lentil soup', 'recipe', nutrition, 35, [36, 34]],
   [123, 'Smart snacking', 'video', nutrition, 6, [32]],
@@ -186,7 +199,7 @@ export function seedContent(): ContentWorld {
   const contents: ContentRecord[] = [
     ...ITEMS.map(
       (
-        [id, title, contentType, topicId, minutes, tagIds],
+        [id, title, contentType, topicId, minutes, tagIds, description],
         index,
       ): ContentRecord => ({
         id,
@@ -195,7 +208,7 @@ export function seedContent(): ContentWorld {
         thumbnail: thumbnailAt(index),
         timeToComplete: minutes,
         topicId,
-        description: null,
+        description: description ?? null,
         tagIds,
       }),
     ),
@@ -275,6 +288,8 @@ export function seedContent(): ContentWorld {
       response,
     })),
     nextResponseId: 8100,
+    surveyProgress: seedSurveyProgress(),
+    nextSurveyProgressId: 9100,
   };
 }
 

@@ -9,6 +9,7 @@ import {
   type ContentResponseRecord,
 } from '../contentWorld';
 import { avatarAddressOf } from '../memberPictures';
+import { surveyPageById } from '../surveyWorld';
 import { memberById } from '../worldIndexes';
 
 import {
@@ -31,7 +32,9 @@ function pageById(
   const content = context.world.content.contents.find(
     (candidate) => candidate.id === contentId,
   );
-  return content ? contentPageFor(content, context) : null;
+  return content
+    ? contentPageFor(content, context)
+    : (surveyPageById(contentPageId) ?? null);
 }
 
 const responsesTo = (context: DevContext, contentPageId: number) =>

@@ -26,6 +26,7 @@ import { habitsArea } from './habits';
 import { invitesArea } from './invites';
 import { habitStatsArea } from './habitStats';
 import { standingsArea } from './standings';
+import { surveyArea } from './survey';
 import { createJoiningArea } from './joining';
 import { leaderboardArea } from './leaderboard';
 import { leaderboardIntercompanyArea } from './leaderboardIntercompany';
@@ -64,6 +65,7 @@ export const AREAS: readonly DevArea[] = [
   analyticsArea,
   contentArea,
   contentResponsesArea,
+  surveyArea,
   uploadArea,
   createChallengeArea,
   liveUpdatesArea,
