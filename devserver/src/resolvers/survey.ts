@@ -66,6 +66,10 @@ function ownProgress(
 export const surveyArea: DevArea = {
   resolvers: {
     Content: {
+      topic: (content: ContentRecord, _args: unknown, context: DevContext) =>
+        context.world.content.topics.find(
+          (topic) => topic.id === content.topicId,
+        ) ?? null,
       pageCount: (content: ContentRecord) =>
         isSurvey(content) ? (SURVEY_PAGES[content.id]?.length ?? 0) : 1,
       contentPages: (content: ContentRecord) =>
