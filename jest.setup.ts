@@ -311,6 +311,20 @@ jest.mock('@openspacelabs/react-native-zoomable-view', () =>
 jest.mock('@miblanchard/react-native-slider', () =>
   require('./jest/mocks/@miblanchard/react-native-slider'),
 );
+jest.mock('react-native-audio-pro', () =>
+  require('./jest/mocks/react-native-audio-pro'),
+);
+// The audio player: features get the fake player, fresh for each test.
+jest.mock('#/shared/infrastructure/platform/audioPlayer', () =>
+  jest.requireActual('#/shared/infrastructure/platform/audioPlayer/simulator'),
+);
+afterEach(() => {
+  jest
+    .requireActual<{
+      resetAudioPlayer: () => void;
+    }>('#/shared/infrastructure/platform/audioPlayer/simulator')
+    .resetAudioPlayer();
+});
 
 const STATEFUL_LIBRARY_MOCKS = [
   'react-native-keychain',
@@ -325,6 +339,7 @@ const STATEFUL_LIBRARY_MOCKS = [
   'react-native-video',
   '@d11/react-native-fast-image',
   '@miblanchard/react-native-slider',
+  'react-native-audio-pro',
 ];
 
 afterEach(() => {

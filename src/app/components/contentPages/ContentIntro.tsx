@@ -1,15 +1,25 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import { screenFrom } from '#/app/_global/navigation/routes/lazyScreen';
+import { SCREEN_GROUPS } from '#/app/_global/navigation/routes/screenGroups';
+
 import { BenefitContainer } from './Benefit';
 import { MarkupContainer } from './MarkdownPage';
 import { pageKindOf } from './pageSwitch';
 import { PollContainer, type BitePageNavigation } from './poll/Poll';
 import { RecipeContainer } from './recipe/Recipe';
+import type { AudioContainer as AudioPageContainer } from './audio/Audio';
+import type { VideoNavigation } from './video/VideoPage';
+import { VideoContainer } from './video/VideoPage';
 
-export type ContentIntroNavigation = BitePageNavigation & {
-  setParams: (params: Record<string, unknown>) => void;
-};
+// The audio page brings the audio player: it loads when an audio item opens.
+const audioPage = screenFrom(SCREEN_GROUPS.audioPage, 'AudioContainer');
+
+export type ContentIntroNavigation = BitePageNavigation &
+  VideoNavigation & {
+    setParams: (params: Record<string, unknown>) => void;
+  };
 
 export type ContentIntroProps = {
   contentId: number;
@@ -65,6 +75,24 @@ export function ContentIntro({
       );
     case 'recipe':
       return <RecipeContainer contentId={contentId} topicId={topicId} />;
+    case 'video':
+      return (
+        <VideoContainer
+          contentId={contentId}
+          navigation={navigation}
+          topicId={topicId}
+        />
+      );
+    case 'audio': {
+      const AudioContainer = audioPage() as typeof AudioPageContainer;
+      return (
+        <AudioContainer
+          contentId={contentId}
+          navigation={navigation}
+          topicId={topicId}
+        />
+      );
+    }
     default:
       return <View testID="content-page-empty" />;
   }

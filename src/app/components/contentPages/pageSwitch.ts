@@ -1,13 +1,16 @@
 // Which page draws a content item, by its type. Types without a page of
 // their own yet, and any other word, draw an empty page.
-export type ContentPageKind = 'benefit' | 'markdown' | 'poll' | 'recipe';
+export type ContentPageKind =
+  'audio' | 'benefit' | 'markdown' | 'poll' | 'recipe' | 'video';
 
 const PAGE_OF_TYPE: Readonly<Record<string, ContentPageKind>> = {
+  audio: 'audio',
   benefit: 'benefit',
   benefitWithVideo: 'benefit',
   markdown: 'markdown',
   poll: 'poll',
   recipe: 'recipe',
+  video: 'video',
 };
 
 export function pageKindOf(contentType: unknown): ContentPageKind | null {
