@@ -21,7 +21,35 @@ const UNUSED_COGNITO_APIS = [
   'forgetDevice',
   'fetchDevices',
   'autoSignIn',
+  'signInWithRedirect',
 ];
+
+// Sign-in flows other than the password one (the app always asks for
+// USER_PASSWORD_AUTH and never signs in right after a sign-up), and the
+// hosted-page helpers, which Amplify reads only when its own configuration
+// names a hosted page: the app completes hosted sign-ins itself.
+const UNUSED_SIGN_IN_FLOWS = [
+  './signInWithSRP',
+  './signInWithCustomAuth',
+  './signInWithCustomSRPAuth',
+  './signInWithUserAuth',
+];
+// The user pool's service clients that only those unused APIs create.
+const UNUSED_COGNITO_CLIENTS = [
+  'createSetUserMFAPreferenceClient',
+  'createForgetDeviceClient',
+  'createDeleteUserClient',
+  'createUpdateDeviceStatusClient',
+  'createListDevicesClient',
+  'createDeleteUserAttributesClient',
+  'createStartWebAuthnRegistrationClient',
+  'createCompleteWebAuthnRegistrationClient',
+  'createListWebAuthnCredentialsClient',
+  'createDeleteWebAuthnCredentialClient',
+];
+const AMPLIFY_UNUSED_PARTS = inProject(
+  'src/shared/infrastructure/platform/identity/amplifyUnusedParts.ts',
+);
 
 const STAND_INS = [
   {
@@ -65,27 +93,51 @@ const STAND_INS = [
     package: '@aws-amplify/core',
     folder: 'dist/cjs',
     requests: ['./ServiceWorker', './Cache', './I18n'],
-    file: inProject(
-      'src/shared/infrastructure/platform/identity/amplifyUnusedParts.ts',
-    ),
+    file: AMPLIFY_UNUSED_PARTS,
   },
   {
-    // The account APIs the app does not offer, as the cognito index gets them.
+    // The account APIs the app does not offer, as the cognito index gets
+    // them, and the hosted-page helpers it passes on.
     package: '@aws-amplify/auth',
     folder: 'dist/cjs/providers/cognito',
-    requests: UNUSED_COGNITO_APIS.map((name) => `./apis/${name}`),
-    file: inProject(
-      'src/shared/infrastructure/platform/identity/amplifyUnusedParts.ts',
-    ),
+    requests: [
+      ...UNUSED_COGNITO_APIS.map((name) => `./apis/${name}`),
+      './utils/oauth',
+    ],
+    file: AMPLIFY_UNUSED_PARTS,
+  },
+  {
+    // The other sign-in flows, and the hosted page's sign-out.
+    package: '@aws-amplify/auth',
+    folder: 'dist/cjs/providers/cognito/apis',
+    requests: [
+      ...UNUSED_SIGN_IN_FLOWS,
+      '../utils/oauth',
+      '../utils/signInWithRedirectStore',
+    ],
+    file: AMPLIFY_UNUSED_PARTS,
+  },
+  {
+    // The sign-in that follows a sign-up.
+    package: '@aws-amplify/auth',
+    folder: 'dist/cjs/providers/cognito/utils',
+    requests: ['../apis/signInWithUserAuth'],
+    file: AMPLIFY_UNUSED_PARTS,
+  },
+  {
+    // The service clients of the unused APIs, as the clients' index gets them.
+    package: '@aws-amplify/auth',
+    folder:
+      'dist/cjs/foundation/factories/serviceClients/cognitoIdentityProvider',
+    requests: UNUSED_COGNITO_CLIENTS.map((name) => `./${name}`),
+    file: AMPLIFY_UNUSED_PARTS,
   },
   {
     // Passkeys, which the app does not offer.
     package: '@aws-amplify/auth',
     folder: 'dist/cjs',
     requests: ['./client/apis'],
-    file: inProject(
-      'src/shared/infrastructure/platform/identity/amplifyUnusedParts.ts',
-    ),
+    file: AMPLIFY_UNUSED_PARTS,
   },
   {
     // The PDF viewer's downloads never read a JSON stream.
@@ -157,4 +209,10 @@ function standInFor(request, importerFolder) {
   return rule ? rule.file : null;
 }
 
-module.exports = { STAND_INS, UNUSED_COGNITO_APIS, standInFor };
+module.exports = {
+  STAND_INS,
+  UNUSED_COGNITO_APIS,
+  UNUSED_COGNITO_CLIENTS,
+  UNUSED_SIGN_IN_FLOWS,
+  standInFor,
+};

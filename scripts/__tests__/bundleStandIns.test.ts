@@ -1,17 +1,24 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-const { STAND_INS, UNUSED_COGNITO_APIS, standInFor } =
-  require('../../bundleStandIns.cjs') as {
-    UNUSED_COGNITO_APIS: string[];
-    STAND_INS: {
-      package: string;
-      folder?: string;
-      requests: string[];
-      file: string;
-    }[];
-    standInFor: (request: string, folder: string | undefined) => string | null;
-  };
+const {
+  STAND_INS,
+  UNUSED_COGNITO_APIS,
+  UNUSED_COGNITO_CLIENTS,
+  UNUSED_SIGN_IN_FLOWS,
+  standInFor,
+} = require('../../bundleStandIns.cjs') as {
+  UNUSED_COGNITO_APIS: string[];
+  UNUSED_COGNITO_CLIENTS: string[];
+  UNUSED_SIGN_IN_FLOWS: string[];
+  STAND_INS: {
+    package: string;
+    folder?: string;
+    requests: string[];
+    file: string;
+  }[];
+  standInFor: (request: string, folder: string | undefined) => string | null;
+};
 
 const ROOT = join(__dirname, '..', '..');
 const MODULES = join(ROOT, 'node_modules');
@@ -48,6 +55,22 @@ function requesters(
     .filter((path) => !isShallow || !relative(folder, path).includes('/'))
     .filter((path) => pattern.test(readFileSync(path, 'utf8')))
     .map((path) => relative(folder, path));
+}
+
+/** The text of each call of `callee` in `code`, parentheses balanced. */
+function callsOf(code: string, callee: string): string[] {
+  const calls: string[] = [];
+  for (let at = code.indexOf(`${callee}(`); at !== -1;) {
+    let depth = 0;
+    let end = at + callee.length;
+    do {
+      depth += code[end] === '(' ? 1 : code[end] === ')' ? -1 : 0;
+      end += 1;
+    } while (depth > 0 && end < code.length);
+    calls.push(code.slice(at, end));
+    at = code.indexOf(`${callee}(`, end);
+  }
+  return calls;
 }
 
 describe('standInFor', () => {
@@ -241,41 +264,85 @@ describe('the stand-ins against the installed libraries', () => {
     expect([...readers, ...appReaders]).toEqual([]);
   });
 
-  it("answers Amplify's unused account APIs with a part of each name, which the app never calls", () => {
-    // The names the two indexes read from the modules replaced.
+  it("answers Amplify's unused parts with a part of each name they read, which the app never calls", () => {
+    // The names each library module reads from the modules replaced.
     const auth = join(MODULES, '@aws-amplify/auth/dist/cjs');
-    const readFrom = (
-      index: string,
-      isReplaced: (binding: string) => boolean,
-    ) =>
-      [...readFileSync(join(auth, index), 'utf8').matchAll(/\b(\w+)_1\.(\w+)/g)]
-        .filter((match) => isReplaced(match[1]))
-        .map((match) => match[2]);
-    const names = [
-      ...readFrom('providers/cognito/index.js', (binding) =>
-        UNUSED_COGNITO_APIS.includes(binding),
-      ),
-      ...readFrom('index.js', (binding) => binding === 'apis'),
+    const binding = (request: string) => request.replace(/^.*\//, '');
+    const flows = UNUSED_SIGN_IN_FLOWS.map(binding);
+    const readers: [string, string[]][] = [
+      ['providers/cognito/index.js', [...UNUSED_COGNITO_APIS, 'oauth']],
+      ['index.js', ['apis']],
+      ['providers/cognito/apis/signIn.js', flows],
+      [
+        'providers/cognito/apis/signOut.js',
+        ['oauth', 'signInWithRedirectStore'],
+      ],
+      ['providers/cognito/utils/signUpHelpers.js', ['signInWithUserAuth']],
+      [
+        'foundation/factories/serviceClients/cognitoIdentityProvider/index.js',
+        UNUSED_COGNITO_CLIENTS,
+      ],
     ];
-    expect(names.length).toBeGreaterThan(UNUSED_COGNITO_APIS.length);
-    const stub = readFileSync(
+    const names = readers.flatMap(([file, replaced]) =>
+      [...readFileSync(join(auth, file), 'utf8').matchAll(/\b(\w+)_1\.(\w+)/g)]
+        .filter((match) => replaced.includes(match[1]))
+        .map((match) => match[2]),
+    );
+    expect(names).toEqual(
+      expect.arrayContaining([...flows, 'handleOAuthSignOut']),
+    );
+    const stub = require(
       inProject(
         'src/shared/infrastructure/platform/identity/amplifyUnusedParts.ts',
       ),
-      'utf8',
-    );
+    ) as Record<string, () => unknown>;
     for (const name of new Set(names)) {
-      expect(stub).toContain(`export const ${name} =`);
-    }
-    const called = scriptsUnder(inProject('src'))
-      .filter((path) => !path.includes('__tests__'))
-      .flatMap((path) =>
-        [...readFileSync(path, 'utf8').matchAll(/\bauth\.(\w+)/g)].map(
-          (match) => match[1],
-        ),
+      expect(() => stub[name]()).toThrow(
+        `Amplify's ${name} is not in this build`,
       );
+    }
+    const client = scriptsUnder(inProject('src'))
+      .filter((path) => !path.includes('__tests__'))
+      .map((path) => readFileSync(path, 'utf8'))
+      .join('\n');
+    const called = [...client.matchAll(/\bauth\.(\w+)/g)].map(
+      (match) => match[1],
+    );
     expect(called).toEqual(expect.arrayContaining(['signIn', 'signUp']));
     expect(called.filter((name) => names.includes(name))).toEqual([]);
+    // The clients replaced serve only APIs that are replaced themselves.
+    const clientUsers = scriptsUnder(auth)
+      .filter((path) =>
+        UNUSED_COGNITO_CLIENTS.some((name) =>
+          readFileSync(path, 'utf8').includes(
+            `cognitoIdentityProvider_1.${name}`,
+          ),
+        ),
+      )
+      .map((path) => relative(auth, path));
+    expect(clientUsers.length).toBeGreaterThan(0);
+    expect(
+      clientUsers.filter(
+        (path) =>
+          !/^(client|foundation)\/apis\//.test(path) &&
+          !UNUSED_COGNITO_APIS.some(
+            (name) => path === `providers/cognito/apis/${name}.js`,
+          ),
+      ),
+    ).toEqual([]);
+    // Every sign-in asks for the password flow; no sign-up asks for a
+    // sign-in after it, and Amplify is never handed a hosted page.
+    const signIns = callsOf(client, 'auth.signIn');
+    expect(signIns.length).toBeGreaterThan(0);
+    for (const call of signIns) {
+      expect(call).toContain("authFlowType: 'USER_PASSWORD_AUTH'");
+    }
+    for (const call of callsOf(client, 'auth.signUp')) {
+      expect(call).not.toMatch(/autoSignIn/);
+    }
+    const configured = callsOf(client, 'Amplify.configure');
+    expect(configured.join('')).toContain('Cognito');
+    expect(configured.join('')).not.toMatch(/oauth/i);
   });
 
   it('the zoomable view takes only debounce from lodash', () => {

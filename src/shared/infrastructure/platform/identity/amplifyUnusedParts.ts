@@ -3,7 +3,9 @@
 // worker (which brings Amplify's analytics along), cache and translations,
 // and the account APIs the app does not offer (multi-factor set-up, device
 // tracking, passkeys, deleting a user or attribute, the follow-up sign-in
-// steps). Reading one fails with a clear message instead of a wrong answer.
+// steps), the sign-in flows other than the password one and Amplify's own
+// hosted-page sign-in and sign-out, and the service clients only those
+// create. Reading one fails with a clear message instead of a wrong answer.
 
 /** Names a runtime reads to inspect a value, which answer nothing. */
 const INSPECTED = new Set(['$$typeof', '__esModule', 'then', 'toJSON']);
@@ -23,24 +25,19 @@ function unusedPart(name: string): unknown {
   });
 }
 
-export const ServiceWorker = unusedPart('ServiceWorker');
-export const Cache = unusedPart('Cache');
-export const I18n = unusedPart('I18n');
+// One module answers every name the libraries read from the modules it
+// replaces (bundleStandIns.cjs lists them), each with its own part.
+const parts: Record<string, unknown> = {};
 
-export const confirmSignIn = unusedPart('confirmSignIn');
-export const updateMFAPreference = unusedPart('updateMFAPreference');
-export const fetchMFAPreference = unusedPart('fetchMFAPreference');
-export const verifyTOTPSetup = unusedPart('verifyTOTPSetup');
-export const setUpTOTP = unusedPart('setUpTOTP');
-export const updateUserAttribute = unusedPart('updateUserAttribute');
-export const deleteUserAttributes = unusedPart('deleteUserAttributes');
-export const deleteUser = unusedPart('deleteUser');
-export const rememberDevice = unusedPart('rememberDevice');
-export const forgetDevice = unusedPart('forgetDevice');
-export const fetchDevices = unusedPart('fetchDevices');
-export const autoSignIn = unusedPart('autoSignIn');
-export const associateWebAuthnCredential = unusedPart(
-  'associateWebAuthnCredential',
-);
-export const listWebAuthnCredentials = unusedPart('listWebAuthnCredentials');
-export const deleteWebAuthnCredential = unusedPart('deleteWebAuthnCredential');
+// A module of its own for the type checker; the libraries get the proxy.
+export {};
+
+module.exports = new Proxy(parts, {
+  get: (_target, key) => {
+    if (typeof key === 'symbol' || INSPECTED.has(key)) {
+      return undefined;
+    }
+    parts[key] ??= unusedPart(key);
+    return parts[key];
+  },
+});

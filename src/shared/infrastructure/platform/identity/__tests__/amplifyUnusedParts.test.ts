@@ -1,4 +1,8 @@
-import { Cache, I18n, ServiceWorker } from '../amplifyUnusedParts';
+// As the libraries read it: whatever name they ask for.
+const parts = jest.requireActual<Record<string, unknown>>(
+  '../amplifyUnusedParts',
+);
+const { Cache, I18n, ServiceWorker } = parts;
 
 describe("Amplify's unused parts", () => {
   it.each([
@@ -14,9 +18,12 @@ describe("Amplify's unused parts", () => {
   });
 
   it('answer nothing to an inspection', () => {
+    expect(parts.__esModule).toBeUndefined();
     expect((Cache as { then?: unknown }).then).toBeUndefined();
     expect(String(Object.prototype.toString.call(I18n))).toBe(
       '[object Function]',
     );
   });
 });
+
+export {};
