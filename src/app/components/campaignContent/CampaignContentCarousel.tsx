@@ -1,26 +1,18 @@
 import { useSubscription } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
-import { localize } from '#/shared/infrastructure/localization';
 import { createLogger } from '#/shared/infrastructure/logger';
 import { Text } from '#/shared/infrastructure/ui/Text';
-import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { MY_CAMPAIGN_CONTENT_UPDATED_SUBSCRIPTION } from './campaignContent.graphql';
 import {
   ActionableCampaignContentEntry,
-  CARD_SIZES,
   CampaignContentEntry,
 } from './CampaignContentEntry';
 import { ContentWebView } from './ContentWebView';
-import {
-  itemWidth,
-  stripItems,
-  stripWidth,
-  type StripItem,
-} from './stripRules';
+import { EntryStrip } from './EntryStrip';
 import type {
   CampaignEntry,
   CampaignModule,
@@ -80,8 +72,6 @@ export function CampaignContentCarousel({
     },
   );
 
-  const items = stripItems(entries);
-  const size = isActionable ? CARD_SIZES.actionable : CARD_SIZES.plain;
   const navigateToCampaignContentList = () =>
     navigation.push(`${prefix}_CampaignContentList`, { title });
 
@@ -115,29 +105,17 @@ export function CampaignContentCarousel({
     }, 0);
   };
 
-  const renderItem = ({ item }: { item: StripItem }) => {
-    if (item.kind === 'viewAll') {
-      return (
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={navigateToCampaignContentList}
-          style={[styles.tile, { width: size.width, height: size.height }]}
-          testID="campaign-view-all-tile"
-        >
-          <Text style={styles.tileText}>{localize('cta.viewAll')}</Text>
-        </TouchableOpacity>
-      );
-    }
+  const renderEntry = (entry: CampaignEntry, index: number) => {
     const Card = isActionable
       ? ActionableCampaignContentEntry
       : CampaignContentEntry;
     return (
       <Card
-        entry={item.entry}
-        index={item.index}
-        isVideo={item.entry.contentType === 'video'}
+        entry={entry}
+        index={index}
+        isVideo={entry.contentType === 'video'}
         clientModuleId={moduleId}
-        navigateToPage={() => navigateToPage(item.entry)}
+        navigateToPage={() => navigateToPage(entry)}
         navigation={navigation}
         prefix={prefix}
         refetch={refetch}
@@ -150,27 +128,12 @@ export function CampaignContentCarousel({
       <Text accessibilityRole="header" style={styles.heading}>
         {title.toUpperCase()}
       </Text>
-      <FlatList
-        contentContainerStyle={{
-          paddingLeft: 24,
-          width: stripWidth(isActionable, items.length),
-        }}
-        data={items}
-        getItemLayout={(_data, index) => ({
-          length: itemWidth(isActionable),
-          offset: itemWidth(isActionable) * index,
-          index,
-        })}
-        horizontal
-        initialNumToRender={items.length}
-        keyExtractor={(item) =>
-          item.kind === 'entry' ? item.entry.id : 'view-all'
-        }
-        removeClippedSubviews={false}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        testID="campaign-strip"
-        windowSize={items.length + 1}
+      <EntryStrip
+        entries={entries}
+        isActionable={isActionable}
+        onViewAll={navigateToCampaignContentList}
+        renderEntry={renderEntry}
+        testIDPrefix="campaign"
       />
       <ViewAll module={module} navigation={navigation} prefix={prefix} />
       {openEntry?.externalUrl ? (
@@ -196,12 +159,4 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     marginHorizontal: 24,
   },
-  tile: {
-    alignItems: 'center',
-    backgroundColor: palette.mahonia40,
-    borderRadius: 12,
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  tileText: { color: palette.white100, fontSize: 16, fontWeight: '700' },
 });

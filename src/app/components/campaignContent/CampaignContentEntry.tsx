@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
@@ -30,19 +30,41 @@ export type CampaignContentEntryProps = {
   refetch: () => Promise<unknown>;
 };
 
-/** One card of the strip: the cover, the sponsor, the video mark and the title. */
-export function CampaignContentEntry({
+export type StripCardProps = {
+  entry: Pick<
+    CampaignEntry,
+    | 'id'
+    | 'title'
+    | 'image'
+    | 'thumbnail'
+    | 'isSponsored'
+    | 'sponsor'
+    | 'actions'
+  >;
+  index: number;
+  isVideo: boolean;
+  isActionable: boolean;
+  onPress: () => void;
+  onOpenCompleters: () => void;
+  /** The likes, comments and completion under the title. */
+  controls: ReactNode;
+  testIDPrefix: string;
+};
+
+/**
+ * One card of a strip, for either source: the cover, the sponsor, the video
+ * mark, the completers and the title, with the source's controls.
+ */
+export function StripCard({
   entry,
   index,
   isVideo,
-  isActionable = false,
-  navigateToPage,
-  clientModuleId,
-  navigation,
-  prefix,
-  refetch,
-}: CampaignContentEntryProps) {
-  const [isMemberOverlayOpen, setMemberOverlayOpen] = useState(false);
+  isActionable,
+  onPress,
+  onOpenCompleters,
+  controls,
+  testIDPrefix,
+}: StripCardProps) {
   const actions = entry.actions ?? [];
   const size = isActionable ? CARD_SIZES.actionable : CARD_SIZES.plain;
   const cover = entry.image || entry.thumbnail || '';
@@ -53,20 +75,20 @@ export function CampaignContentEntry({
     <View style={[styles.card, { width: size.width, height: size.height }]}>
       <TouchableOpacity
         accessibilityRole="button"
-        onPress={navigateToPage}
-        testID={`campaign-card-${entry.id}`}
+        onPress={onPress}
+        testID={`${testIDPrefix}-card-${entry.id}`}
       >
         <View style={[styles.cover, coverBox]}>
           <ThumborImage
             resizeMode="cover"
             source={{ uri: cover }}
             style={coverBox}
-            testID={`campaign-card-${index}-cover`}
+            testID={`${testIDPrefix}-card-${index}-cover`}
           />
           {isVideo ? (
             <View
               style={[styles.videoTint, coverBox]}
-              testID="campaign-card-video"
+              testID={`${testIDPrefix}-card-video`}
             >
               <CustomIcon
                 color="rgba(255, 255, 255, 0.8)"
@@ -81,7 +103,7 @@ export function CampaignContentEntry({
           {isActionable && actions.length > 0 ? (
             <CompletedUsers
               actions={actions}
-              openMemberOverlay={() => setMemberOverlayOpen(true)}
+              openMemberOverlay={onOpenCompleters}
             />
           ) : null}
         </View>
@@ -89,18 +111,46 @@ export function CampaignContentEntry({
           {entry.title ?? ''}
         </Text>
       </TouchableOpacity>
-      <EntryControls
-        clientModuleId={clientModuleId}
-        entry={entry}
-        isActionable={isActionable}
-        isMembersOpen={isMemberOverlayOpen}
-        navigation={navigation}
-        onCloseMembers={() => setMemberOverlayOpen(false)}
-        prefix={prefix}
-        refetch={refetch}
-        style={styles.actions}
-      />
+      <View style={styles.actions}>{controls}</View>
     </View>
+  );
+}
+
+/** One card of the campaign strip. */
+export function CampaignContentEntry({
+  entry,
+  index,
+  isVideo,
+  isActionable = false,
+  navigateToPage,
+  clientModuleId,
+  navigation,
+  prefix,
+  refetch,
+}: CampaignContentEntryProps) {
+  const [isMemberOverlayOpen, setMemberOverlayOpen] = useState(false);
+  return (
+    <StripCard
+      controls={
+        <EntryControls
+          clientModuleId={clientModuleId}
+          entry={entry}
+          isActionable={isActionable}
+          isMembersOpen={isMemberOverlayOpen}
+          navigation={navigation}
+          onCloseMembers={() => setMemberOverlayOpen(false)}
+          prefix={prefix}
+          refetch={refetch}
+        />
+      }
+      entry={entry}
+      index={index}
+      isActionable={isActionable}
+      isVideo={isVideo}
+      onOpenCompleters={() => setMemberOverlayOpen(true)}
+      onPress={navigateToPage}
+      testIDPrefix="campaign"
+    />
   );
 }
 

@@ -4,18 +4,20 @@ import type { CampaignEntry } from './types';
 /** The most entries the strip shows as cards; the next place is the tile. */
 export const STRIP_CARD_COUNT = 5;
 
-export type StripItem =
-  | { kind: 'entry'; entry: CampaignEntry; index: number }
+export type StripItem<Entry = CampaignEntry> =
+  | { kind: 'entry'; entry: Entry; index: number }
   | { kind: 'viewAll'; index: number };
 
 /**
  * The strip's items: a card for each of the first five entries and, when
  * there is a sixth, the "View all" tile in its place; nothing further.
  */
-export function stripItems(entries: readonly CampaignEntry[]): StripItem[] {
+export function stripItems<Entry = CampaignEntry>(
+  entries: readonly Entry[],
+): StripItem<Entry>[] {
   return entries
     .slice(0, STRIP_CARD_COUNT + 1)
-    .map((entry, index) =>
+    .map((entry, index): StripItem<Entry> =>
       index < STRIP_CARD_COUNT
         ? { kind: 'entry', entry, index }
         : { kind: 'viewAll', index },

@@ -1,26 +1,16 @@
-import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 
-import { dimensions, palette } from '#/shared/infrastructure/constants';
-import { localize } from '#/shared/infrastructure/localization';
-import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { BareOverlay, Pill, Title } from '#/shared/infrastructure/ui/Overlay';
-import { Text } from '#/shared/infrastructure/ui/Text';
-import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
-import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+import { BareOverlay } from '#/shared/infrastructure/ui/Overlay';
 
-import { ContentWebView } from '../ContentWebView';
-import { MiniSponsor } from '../MiniSponsor';
 import type { CampaignEntry, CampaignNavigation } from '../types';
 
 import { CommentAction } from './CommentAction';
-import { CompletedUserDropdown } from './CompletedUsers';
 import {
   SwipeToComplete,
   TapToCompletePill,
   UpdateActionOverlay,
 } from './Completion';
+import { EntryActionSheet } from './EntryActionSheet';
 import { LikeAction } from './LikeAction';
 import { MemberOverlay } from './MemberOverlay';
 
@@ -58,99 +48,11 @@ function SheetBody({
   prefix,
   refetch,
 }: ActionOverlayProps) {
-  const [isWebViewOpen, setWebViewOpen] = useState(false);
-  const [isUndoOpen, setUndoOpen] = useState(false);
-  const [isMembersOpen, setMembersOpen] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) {
-        clearTimeout(timer.current);
-      }
-    },
-    [],
-  );
-  const moduleId = Number(clientModuleId);
-  const openFull = (params: object) => {
-    closeModal();
-    // Once the sheet has started closing.
-    timer.current = setTimeout(
-      () => navigation.push(`${prefix}_CampaignContentFull`, params),
-      0,
-    );
-  };
-  const fullParams = {
-    clientModuleId: moduleId,
-    entry,
-    entryId: Number(entry.id),
-    isActionable,
-  };
-  const viewContent = () => {
-    if (entry.contentType === 'post' || !entry.externalUrl) {
-      openFull(fullParams);
-      return;
-    }
-    setWebViewOpen(true);
-  };
-  const actions = entry.actions ?? [];
-  const cover = entry.image || entry.thumbnail || '';
+  const entryId = Number(entry.id);
   return (
-    <View style={styles.sheet}>
-      <Pill />
-      <Text style={styles.date}>
-        {entry.publishAt
-          ? dayjs(entry.publishAt).format('MMMM D, YYYY').toUpperCase()
-          : ''}
-      </Text>
-      <Title numberOfLines={2} style={styles.title}>
-        {entry.title ?? ''}
-      </Title>
-      <TouchableOpacity
-        accessibilityRole="link"
-        onPress={viewContent}
-        style={styles.link}
-        testID="campaign-view-content"
-      >
-        <Text style={styles.linkText}>
-          {localize('feature.content.actionableContent.recFJnF8JOR8eT7iP')}
-        </Text>
-        <CustomIcon
-          color={palette.mahonia40}
-          name="chevron-right_16px"
-          size={16}
-        />
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={viewContent}
-        style={styles.cover}
-      >
-        <ThumborImage
-          resizeMode="cover"
-          source={{ uri: cover }}
-          style={styles.cover}
-        />
-        {entry.isSponsored ? (
-          <MiniSponsor sponsor={entry.sponsor?.image} />
-        ) : null}
-        {entry.contentType === 'video' ? (
-          <View style={[StyleSheet.absoluteFill, styles.veil]}>
-            <CustomIcon
-              color="rgba(255, 255, 255, 0.8)"
-              name="video"
-              size={58}
-            />
-          </View>
-        ) : null}
-      </TouchableOpacity>
-      <View style={styles.row}>
-        <LikeAction
-          clientModuleId={clientModuleId}
-          entry={entry}
-          isFullView
-          navigation={navigation}
-          prefix={prefix}
-        />
+    <EntryActionSheet
+      closeModal={closeModal}
+      commentControl={
         <CommentAction
           clientModuleId={clientModuleId}
           closeModal={closeModal}
@@ -160,53 +62,59 @@ function SheetBody({
           navigation={navigation}
           prefix={prefix}
         />
-      </View>
-      {actions.length > 0 ? (
-        <CompletedUserDropdown
-          actions={actions}
-          count={actions.length}
-          openMemberOverlay={() => setMembersOpen(true)}
+      }
+      entry={entry}
+      fullParams={{
+        clientModuleId: Number(clientModuleId),
+        entry,
+        entryId,
+        isActionable,
+      }}
+      fullRoute={`${prefix}_CampaignContentFull`}
+      isActionable={isActionable}
+      likeControl={
+        <LikeAction
+          clientModuleId={clientModuleId}
+          entry={entry}
+          isFullView
+          navigation={navigation}
+          prefix={prefix}
         />
-      ) : null}
-      <View style={styles.swipe}>
+      }
+      navigation={navigation}
+      playGlyphSize={58}
+      renderCompleters={(isOpen, close) => (
+        <MemberOverlay
+          closeParent={closeModal}
+          entryId={entryId}
+          isVisible={isOpen}
+          navigation={navigation}
+          onClose={close}
+          prefix={prefix}
+          shouldShowActions
+        />
+      )}
+      renderSwipe={(openUndo) => (
         <SwipeToComplete
           action={entry.action}
           clientModuleId={clientModuleId}
           entry={entry}
-          openUpdateOverlay={() => setUndoOpen(true)}
+          openUpdateOverlay={openUndo}
           refetch={refetch}
         />
-      </View>
-      <UpdateActionOverlay
-        action={entry.action}
-        clientModuleId={clientModuleId}
-        closeModal={() => setUndoOpen(false)}
-        entry={entry}
-        isVisible={isUndoOpen}
-        refetch={refetch}
-      />
-      <MemberOverlay
-        closeParent={closeModal}
-        entryId={Number(entry.id)}
-        isVisible={isMembersOpen}
-        navigation={navigation}
-        onClose={() => setMembersOpen(false)}
-        prefix={prefix}
-        shouldShowActions
-      />
-      {isWebViewOpen && entry.externalUrl ? (
-        <ContentWebView
-          isActionable={isActionable}
-          media={entry.externalUrl}
-          navigateToComments={() => {
-            setWebViewOpen(false);
-            openFull({ ...fullParams, shouldShowComments: !isActionable });
-          }}
-          onClose={() => setWebViewOpen(false)}
-          title={entry.title}
+      )}
+      renderUndo={(isOpen, close) => (
+        <UpdateActionOverlay
+          action={entry.action}
+          clientModuleId={clientModuleId}
+          closeModal={close}
+          entry={entry}
+          isVisible={isOpen}
+          refetch={refetch}
         />
-      ) : null}
-    </View>
+      )}
+      testIDPrefix="campaign"
+    />
   );
 }
 
@@ -229,28 +137,3 @@ export function TapToComplete(props: TapToCompleteProps) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { alignItems: 'center', paddingBottom: 32, width: '100%' },
-  date: { color: palette.slate60, fontSize: 12, marginTop: 20 },
-  title: { marginHorizontal: 24, marginTop: 8, textAlign: 'center' },
-  link: { alignItems: 'center', flexDirection: 'row', marginVertical: 12 },
-  linkText: { color: palette.mahonia40, fontSize: 14, fontWeight: '700' },
-  cover: {
-    borderRadius: 12,
-    height: 204,
-    overflow: 'hidden',
-    width: dimensions.width - 48,
-  },
-  veil: {
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-    justifyContent: 'center',
-  },
-  row: {
-    flexDirection: 'row',
-    marginTop: 16,
-    width: dimensions.width - 48,
-  },
-  swipe: { marginTop: 16, width: dimensions.width - 48 },
-});

@@ -1,15 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '#/shared/infrastructure/constants';
-import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { Text } from '#/shared/infrastructure/ui/Text';
-import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
-
 import type { CampaignEntry, CampaignNavigation } from '../types';
 
-import { pillText } from './contentActionRules';
-import { LikeAction, PILL_LOOK } from './LikeAction';
+import { CommentPill } from './EntryPills';
+import { LikeAction } from './LikeAction';
 
 export type CommentActionProps = {
   activateCommentInput?: () => void;
@@ -38,8 +33,6 @@ export function CommentAction({
   navigation,
   prefix,
 }: CommentActionProps) {
-  const isCommenter = Boolean(entry?.isCommenter);
-  const color = isCommenter ? palette.mahonia40 : palette.slate60;
   const handleCommentPress = () => {
     if (!entry) {
       return;
@@ -58,24 +51,13 @@ export function CommentAction({
     });
   };
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <CommentPill
+      commentCount={entry?.commentCount}
+      isCommenter={Boolean(entry?.isCommenter)}
+      isFullText={isFullView || isActionOverlay}
       onPress={handleCommentPress}
-      style={[
-        styles.pill,
-        { backgroundColor: isCommenter ? palette.slate10 : palette.slate20 },
-      ]}
       testID={entry ? `campaign-comments-${entry.id}` : 'campaign-comments'}
-    >
-      <CustomIcon color={color} name="comment-fill" size={16} />
-      <Text style={[styles.count, { color }]}>
-        {pillText(
-          'count.comment',
-          entry?.commentCount,
-          isFullView || isActionOverlay,
-        )}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 }
 
@@ -103,7 +85,5 @@ export function ActionsRow({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  pill: PILL_LOOK.pill,
-  count: PILL_LOOK.count,
   row: { alignItems: 'center', flexDirection: 'row' },
 });

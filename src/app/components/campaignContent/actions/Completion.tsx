@@ -14,7 +14,11 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import type { CampaignEntry, CampaignEntryAction } from '../types';
 
 import { completedDay } from './contentActionRules';
-import { useCompletionChange } from './useCompletionChange';
+import {
+  CAMPAIGN_COMPLETION,
+  type CompletionDocuments,
+  useCompletionChange,
+} from './useCompletionChange';
 
 const completedLabel = (completedAt?: string | null) =>
   String(
@@ -22,6 +26,40 @@ const completedLabel = (completedAt?: string | null) =>
       date: completedDay(completedAt),
     }),
   );
+
+export type EntrySwipeProps = {
+  action?: CampaignEntryAction | null;
+  /** What a first completion sends: the source's ids and the entry's. */
+  addVariables: object;
+  documents: CompletionDocuments;
+  openUpdateOverlay: () => void;
+  refetch: () => Promise<unknown>;
+  testID: string;
+};
+
+/** The swipe rail bound to an entry's completion, for either source. */
+export function EntrySwipe({
+  action,
+  addVariables,
+  documents,
+  openUpdateOverlay,
+  refetch,
+  testID,
+}: EntrySwipeProps) {
+  const change = useCompletionChange(action, addVariables, refetch, documents);
+  return (
+    <SwipeView
+      completeAction={() => change(true)}
+      completedLabel={completedLabel(action?.completedAt)}
+      inProgressLabel={completedLabel(null)}
+      incompleteLabel={String(localize('cta.swipeToComplete'))}
+      isComplete={Boolean(action?.isComplete)}
+      openUpdateOverlay={openUpdateOverlay}
+      railColor={palette.slate20}
+      testID={testID}
+    />
+  );
+}
 
 export type SwipeToCompleteProps = {
   action?: CampaignEntryAction | null;
@@ -33,54 +71,41 @@ export type SwipeToCompleteProps = {
 
 /** The swipe rail bound to a campaign entry's completion. */
 export function SwipeToComplete({
-  action,
   entry,
   clientModuleId,
-  openUpdateOverlay,
-  refetch,
+  ...props
 }: SwipeToCompleteProps) {
-  const change = useCompletionChange(
-    action,
-    { clientModuleId: Number(clientModuleId), entryId: Number(entry.id) },
-    refetch,
-  );
   return (
-    <SwipeView
-      completeAction={() => change(true)}
-      completedLabel={completedLabel(action?.completedAt)}
-      inProgressLabel={completedLabel(null)}
-      incompleteLabel={String(localize('cta.swipeToComplete'))}
-      isComplete={Boolean(action?.isComplete)}
-      openUpdateOverlay={openUpdateOverlay}
-      railColor={palette.slate20}
+    <EntrySwipe
+      {...props}
+      addVariables={{
+        clientModuleId: Number(clientModuleId),
+        entryId: Number(entry.id),
+      }}
+      documents={CAMPAIGN_COMPLETION}
       testID={`campaign-swipe-${entry.id}`}
     />
   );
 }
 
-export type UpdateActionOverlayProps = {
+export type EntryUndoProps = {
   action?: CampaignEntryAction | null;
-  entry: CampaignEntry;
-  clientModuleId: number | string;
   closeModal: () => void;
   isVisible: boolean;
   refetch: () => Promise<unknown>;
+  documents: CompletionDocuments;
 };
 
-/** "Change to incomplete?" for a campaign entry; a refused undo keeps it open. */
-export function UpdateActionOverlay({
+/** "Change to incomplete?" for an entry; a refused undo keeps it open. */
+export function EntryUndo({
   action,
-  entry,
-  clientModuleId,
   closeModal,
   isVisible,
   refetch,
-}: UpdateActionOverlayProps) {
-  const change = useCompletionChange(
-    action,
-    { clientModuleId: Number(clientModuleId), entryId: Number(entry.id) },
-    refetch,
-  );
+  documents,
+}: EntryUndoProps) {
+  // An undo always updates the member's existing record.
+  const change = useCompletionChange(action, {}, refetch, documents);
   return (
     <UndoActionOverlay
       closeModal={closeModal}
@@ -99,13 +124,42 @@ export function UpdateActionOverlay({
   );
 }
 
+export type UpdateActionOverlayProps = {
+  action?: CampaignEntryAction | null;
+  entry: CampaignEntry;
+  clientModuleId: number | string;
+  closeModal: () => void;
+  isVisible: boolean;
+  refetch: () => Promise<unknown>;
+};
+
+/** "Change to incomplete?" for a campaign entry. */
+export function UpdateActionOverlay({
+  action,
+  closeModal,
+  isVisible,
+  refetch,
+}: UpdateActionOverlayProps) {
+  return (
+    <EntryUndo
+      action={action}
+      closeModal={closeModal}
+      documents={CAMPAIGN_COMPLETION}
+      isVisible={isVisible}
+      refetch={refetch}
+    />
+  );
+}
+
 /** The pill under an actionable card's controls; it opens the action sheet. */
 export function TapToCompletePill({
   entry,
   onPress,
+  testIDPrefix = 'campaign',
 }: {
-  entry: CampaignEntry;
+  entry: Pick<CampaignEntry, 'id' | 'action'>;
   onPress: () => void;
+  testIDPrefix?: string;
 }) {
   const isComplete = Boolean(entry.action?.isComplete);
   return (
@@ -113,7 +167,7 @@ export function TapToCompletePill({
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.pill, isComplete ? styles.done : styles.todo]}
-      testID={`campaign-tap-complete-${entry.id}`}
+      testID={`${testIDPrefix}-tap-complete-${entry.id}`}
     >
       {isComplete ? (
         <>

@@ -41,19 +41,19 @@ export function isOwnComment(
   return Number(text) === Number(meId);
 }
 
-export type CompletionChange =
-  | { kind: 'add'; variables: { clientModuleId: number; entryId: number } }
+export type CompletionChange<Ids extends object> =
+  | { kind: 'add'; variables: Ids }
   | { kind: 'update'; variables: { actionId: number; isComplete: boolean } };
 
 /**
- * What a completion or its undo sends: a first completion adds the record,
- * later ones update the member's own record.
+ * What a completion or its undo sends: a first completion adds the record
+ * (with the source's own ids), later ones update the member's own record.
  */
-export function completionChange(
+export function completionChange<Ids extends object>(
   action: CampaignEntryAction | null | undefined,
-  ids: { clientModuleId: number; entryId: number },
+  ids: Ids,
   isComplete: boolean,
-): CompletionChange {
+): CompletionChange<Ids> {
   const actionId = action?.id ? Number(action.id) : NaN;
   if (!Number.isInteger(actionId) || actionId <= 0) {
     return { kind: 'add', variables: ids };

@@ -1,3 +1,4 @@
+import type { DocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
 
@@ -10,28 +11,36 @@ import {
 } from './contentActions.graphql';
 import { completionChange } from './contentActionRules';
 
-export type CompletionIds = { clientModuleId: number; entryId: number };
+/** The add and the update mutation of a content source. */
+export type CompletionDocuments = { add: DocumentNode; update: DocumentNode };
+
+export const CAMPAIGN_COMPLETION: CompletionDocuments = {
+  add: ADD_CAMPAIGN_CONTENT_ACTION_MUTATION,
+  update: UPDATE_CAMPAIGN_CONTENT_ACTION_MUTATION,
+};
 
 /**
- * Sends a completion or its undo, then re-reads the entry; nothing is
+ * Sends a completion or its undo (the source's documents; the campaign's
+ * unless told), then re-reads the entry; nothing is
  * written ahead of the answer. A refused change says so and resolves false.
  * A change asked while one is in flight is dropped, so a double tap or a
  * second swipe never adds twice.
  */
-export function useCompletionChange(
+export function useCompletionChange<Ids extends object>(
   action: CampaignEntryAction | null | undefined,
-  ids: CompletionIds,
+  addVariables: Ids,
   refetch: () => Promise<unknown>,
+  documents: CompletionDocuments = CAMPAIGN_COMPLETION,
 ): (isComplete: boolean) => Promise<boolean> {
-  const [add] = useMutation(ADD_CAMPAIGN_CONTENT_ACTION_MUTATION);
-  const [update] = useMutation(UPDATE_CAMPAIGN_CONTENT_ACTION_MUTATION);
+  const [add] = useMutation(documents.add);
+  const [update] = useMutation(documents.update);
   const inFlight = useRef(false);
   return async (isComplete) => {
     if (inFlight.current) {
       return false;
     }
     inFlight.current = true;
-    const change = completionChange(action, ids, isComplete);
+    const change = completionChange(action, addVariables, isComplete);
     try {
       await (change.kind === 'add'
         ? add({ variables: change.variables })

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
@@ -22,22 +22,47 @@ export type FullCardProps = {
   onOpen: () => void;
 };
 
-/** A campaign entry's large card: cover, title, likes, comments, completion. */
-export function FullCard({
-  clientModuleId,
+export type FullCardFrameProps = {
+  entry: Pick<
+    CampaignEntry,
+    | 'id'
+    | 'title'
+    | 'image'
+    | 'thumbnail'
+    | 'isSponsored'
+    | 'sponsor'
+    | 'contentType'
+    | 'actions'
+  >;
+  isActionable: boolean;
+  onOpen: () => void;
+  onOpenCompleters: () => void;
+  /** The likes, comments and completion under the title. */
+  controls: ReactNode;
+  /** Room under the card, as in a list. */
+  isListView?: boolean;
+  testID: string;
+};
+
+/** An entry's large card, for either source: cover, title and controls. */
+export function FullCardFrame({
   entry,
   isActionable,
-  navigation,
-  prefix,
-  refetch,
   onOpen,
-}: FullCardProps) {
-  const [isMembersOpen, setMembersOpen] = useState(false);
+  onOpenCompleters,
+  controls,
+  isListView = false,
+  testID,
+}: FullCardFrameProps) {
   const actions = entry.actions ?? [];
   return (
     <View
-      style={[styles.card, { height: isActionable ? 367 : 340 }]}
-      testID={`campaign-full-card-${entry.id}`}
+      style={[
+        styles.card,
+        { height: isActionable ? 367 : 340 },
+        isListView ? styles.listSpace : null,
+      ]}
+      testID={testID}
     >
       <TouchableOpacity accessibilityRole="button" onPress={onOpen}>
         <View>
@@ -61,7 +86,7 @@ export function FullCard({
           {isActionable && actions.length > 0 ? (
             <CompletedUsers
               actions={actions}
-              openMemberOverlay={() => setMembersOpen(true)}
+              openMemberOverlay={onOpenCompleters}
             />
           ) : null}
         </View>
@@ -69,18 +94,42 @@ export function FullCard({
           {entry.title ?? ''}
         </Text>
       </TouchableOpacity>
-      <EntryControls
-        clientModuleId={clientModuleId}
-        entry={entry}
-        isActionable={isActionable}
-        isMembersOpen={isMembersOpen}
-        navigation={navigation}
-        onCloseMembers={() => setMembersOpen(false)}
-        prefix={prefix}
-        refetch={refetch}
-        style={styles.lower}
-      />
+      <View style={styles.lower}>{controls}</View>
     </View>
+  );
+}
+
+/** A campaign entry's large card: cover, title, likes, comments, completion. */
+export function FullCard({
+  clientModuleId,
+  entry,
+  isActionable,
+  navigation,
+  prefix,
+  refetch,
+  onOpen,
+}: FullCardProps) {
+  const [isMembersOpen, setMembersOpen] = useState(false);
+  return (
+    <FullCardFrame
+      controls={
+        <EntryControls
+          clientModuleId={clientModuleId}
+          entry={entry}
+          isActionable={isActionable}
+          isMembersOpen={isMembersOpen}
+          navigation={navigation}
+          onCloseMembers={() => setMembersOpen(false)}
+          prefix={prefix}
+          refetch={refetch}
+        />
+      }
+      entry={entry}
+      isActionable={isActionable}
+      onOpen={onOpen}
+      onOpenCompleters={() => setMembersOpen(true)}
+      testID={`campaign-full-card-${entry.id}`}
+    />
   );
 }
 
@@ -107,4 +156,5 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   lower: { margin: 12 },
+  listSpace: { marginBottom: 24 },
 });
