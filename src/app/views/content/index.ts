@@ -1,9 +1,11 @@
 import { NotYetImplemented, create } from '#/app/components/modules/moduleKit';
 
-// The content modules' views replace the placeholders as they land.
+import { ContentCard } from './ContentCard';
+
+// The full view replaces its placeholder when it lands.
 const content = create('Content', {
   views: {
-    card: NotYetImplemented,
+    card: ContentCard,
     full: NotYetImplemented,
   },
 });

@@ -3,7 +3,12 @@ import type { Edition } from './types';
 
 /** The help-centre articles the app links to. */
 export type HelpArticle =
-  'teamScoring' | 'activityCap' | 'dailyHabits' | 'chat' | 'monthlyStepGoal';
+  | 'teamScoring'
+  | 'activityCap'
+  | 'dailyHabits'
+  | 'chat'
+  | 'monthlyStepGoal'
+  | 'contentCompletion';
 
 // Pulvane members read the Trekora article on the monthly step goal.
 const MONTHLY_STEP_GOAL_ARTICLE =
@@ -17,6 +22,8 @@ const HELP_ARTICLES: Readonly<Record<Edition, Record<HelpArticle, string>>> = {
     dailyHabits: 'https://help.trekora.com/articles/daily-habit-challenges',
     chat: 'https://help.trekora.com/articles/getting-the-most-out-of-chat',
     monthlyStepGoal: MONTHLY_STEP_GOAL_ARTICLE,
+    contentCompletion:
+      'https://help.trekora.com/articles/marking-content-complete',
   },
   pulvane: {
     teamScoring: 'https://help.pulvane.com/articles/team-scoring',
@@ -24,6 +31,8 @@ const HELP_ARTICLES: Readonly<Record<Edition, Record<HelpArticle, string>>> = {
     dailyHabits: 'https://help.pulvane.com/articles/daily-habit-challenges',
     chat: 'https://help.pulvane.com/articles/using-chat',
     monthlyStepGoal: MONTHLY_STEP_GOAL_ARTICLE,
+    contentCompletion:
+      'https://help.pulvane.com/articles/marking-content-complete',
   },
   lumeno: {
     teamScoring: 'https://help.lumeno.com/articles/team-scoring',
@@ -31,6 +40,8 @@ const HELP_ARTICLES: Readonly<Record<Edition, Record<HelpArticle, string>>> = {
     dailyHabits: 'https://help.lumeno.com/articles/daily-habit-challenges',
     chat: 'https://help.lumeno.com/articles/getting-the-most-out-of-chat',
     monthlyStepGoal: 'https://help.lumeno.com/articles/monthly-step-goal',
+    contentCompletion:
+      'https://help.lumeno.com/articles/marking-content-complete',
   },
 };
 

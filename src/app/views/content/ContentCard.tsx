@@ -1,0 +1,214 @@
+import { useQuery, useSubscription } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { ContentWebView } from '#/app/components/campaignContent/ContentWebView';
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { answerState } from '#/shared/infrastructure/graphql/answerState';
+import { createLogger } from '#/shared/infrastructure/logger';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+
+import { MemberOverlay } from './actions/MemberOverlay';
+import { useAddLike } from './actions/useAddLike';
+import { BlankCard } from './BlankCard';
+import { ContentCarousel } from './ContentCarousel';
+import { contentCardKind } from './contentCardRules';
+import {
+  CONTENT_CARD_QUERY,
+  ON_MY_GROUP_CONTENT_ENTRY_UPDATED,
+} from './contentModule.graphql';
+import { FullCard } from './FullCard';
+import type {
+  ContentGroup,
+  ContentSystem,
+  GroupContentEntry,
+  OnLike,
+} from './types';
+
+const logger = createLogger('OnMyGroupContentEntryUpdated');
+
+type CardAnswer = {
+  boom?: {
+    id: string;
+    isActionable?: boolean | null;
+    groupContent?: {
+      id: string;
+      entry?: GroupContentEntry | null;
+      entries?: GroupContentEntry[] | null;
+    } | null;
+  } | null;
+};
+
+/** What the module list hands every card. */
+export type ContentCardProps = {
+  currentUser?: unknown;
+  currentUserId?: string;
+  group: ContentGroup;
+  groupId: number;
+  groupModuleId: number;
+  lastUpdatedAt?: string | null;
+  navigation: ContentSystem['navigation'];
+  prefix: string;
+};
+
+/**
+ * The content module's card on the challenge page: the blank card, one full
+ * card or the strip. Each entry event of the module reads the card again.
+ */
+export function ContentCard(props: ContentCardProps) {
+  const { group, groupModuleId, lastUpdatedAt } = props;
+  const groupId = Number(props.groupId ?? group.id);
+  const result = useQuery<CardAnswer>(CONTENT_CARD_QUERY, {
+    variables: {
+      groupModuleId,
+      ...(lastUpdatedAt ? { cacheTimestamp: lastUpdatedAt } : {}),
+    },
+  });
+  const refetch = result.refetch;
+  useSubscription<{ groupContentEntryId?: string | null }>(
+    ON_MY_GROUP_CONTENT_ENTRY_UPDATED,
+    {
+      variables: { groupId, groupModuleId },
+      onData: ({ data }) => {
+        const entryId = data.data?.groupContentEntryId;
+        if (!entryId) {
+          return;
+        }
+        logger.debug(entryId);
+        refetch().catch(() => undefined);
+      },
+    },
+  );
+  const onLike = useAddLike(groupModuleId);
+  const state = answerState(result);
+  if (state === 'waiting') {
+    return <Loader />;
+  }
+  if (state === 'failed') {
+    return <CardReadFailed refetch={refetch} />;
+  }
+  const boom = result.data?.boom;
+  return (
+    <ContentCardView
+      {...props}
+      data={{ refetch }}
+      entries={boom?.groupContent?.entries ?? []}
+      entry={boom?.groupContent?.entry ?? null}
+      groupId={groupId}
+      isActionable={Boolean(boom?.isActionable)}
+      onLike={onLike}
+      refetch={refetch}
+      system={{ navigation: props.navigation, prefix: props.prefix }}
+    />
+  );
+}
+
+export type ContentCardViewProps = ContentCardProps & {
+  data: { refetch: () => Promise<unknown> };
+  entry: GroupContentEntry | null;
+  entries: readonly GroupContentEntry[];
+  isActionable: boolean;
+  onLike: OnLike;
+  refetch: () => Promise<unknown>;
+  system: ContentSystem;
+};
+
+type WebViewState = {
+  media: string;
+  title: string | null | undefined;
+  entry: GroupContentEntry;
+};
+
+export function ContentCardView(props: ContentCardViewProps) {
+  const { entry, entries, group, groupId, groupModuleId, isActionable } = props;
+  const { navigation, prefix } = props.system;
+  const [webView, setWebView] = useState<WebViewState | null>(null);
+  const [isWebViewOpen, setWebViewOpen] = useState(false);
+  const [overlayEntry, setOverlayEntry] = useState<GroupContentEntry | null>(
+    null,
+  );
+  const [isMemberOverlayOpen, setMemberOverlayOpen] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) {
+        clearTimeout(timer.current);
+      }
+    },
+    [],
+  );
+  const kind = contentCardKind(entry, entries);
+  if (kind === 'blank' || !entry) {
+    return <BlankCard isActionable={isActionable} />;
+  }
+  const openWebView = (
+    media: string,
+    title: string | null | undefined,
+    opened: GroupContentEntry,
+  ) => {
+    setWebView({ media, title, entry: opened });
+    setWebViewOpen(true);
+  };
+  const openMemberOverlay = (opened: GroupContentEntry) => {
+    setOverlayEntry(opened);
+    setMemberOverlayOpen(true);
+  };
+  const navigateToComments = () => {
+    setWebViewOpen(false);
+    const opened = webView?.entry;
+    if (!opened) {
+      return;
+    }
+    // Once the web view has gone.
+    timer.current = setTimeout(() => {
+      navigation.push(`${prefix}_Module`, {
+        entryId: Number(opened.id),
+        group,
+        groupId,
+        groupModuleId,
+        shouldShowComments: !isActionable,
+        isContent: true,
+      });
+    }, 0);
+  };
+  const inputs = {
+    ...props,
+    groupId,
+    openMemberOverlay,
+    openWebView,
+  };
+  return (
+    <>
+      {kind === 'strip' ? (
+        <ContentCarousel {...inputs} entries={entries} />
+      ) : (
+        <View>
+          <FullCard {...inputs} entry={entry} />
+        </View>
+      )}
+      {isWebViewOpen && webView ? (
+        <ContentWebView
+          isActionable={isActionable}
+          media={webView.media}
+          navigateToComments={navigateToComments}
+          onClose={() => setWebViewOpen(false)}
+          title={webView.title}
+        />
+      ) : null}
+      {isMemberOverlayOpen && overlayEntry ? (
+        <MemberOverlay
+          entryId={Number(overlayEntry.id)}
+          group={group}
+          groupId={Number(group.id)}
+          groupModuleId={groupModuleId}
+          isVisible
+          moduleName="content"
+          navigation={navigation}
+          onClose={() => setMemberOverlayOpen(false)}
+          prefix={prefix}
+          shouldShowActions
+        />
+      ) : null}
+    </>
+  );
+}

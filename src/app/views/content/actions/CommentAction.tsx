@@ -1,0 +1,147 @@
+import type { ComponentType } from 'react';
+
+import {
+  withCurrentUser,
+  withFetchErrorCatch,
+  type WithCurrentUserProps,
+  type WithData,
+} from '#/app/_global/wrappers';
+import { CommentPill } from '#/app/components/campaignContent/actions/EntryPills';
+import { graphql } from '#/shared/infrastructure/graphql/wrappers';
+
+import { COMMENT_ACTION_QUERY } from '../contentModule.graphql';
+import type { ContentGroup, ContentSystem, GroupContentEntry } from '../types';
+
+export type CommentActionProps = {
+  activateCommentInput?: () => void;
+  closeModal?: () => void;
+  entry?: Pick<GroupContentEntry, 'id' | 'isCommenter' | 'commentCount'> | null;
+  group?: ContentGroup | null;
+  groupId?: number;
+  groupModuleId?: number;
+  isActionOverlay?: boolean;
+  isFullView?: boolean;
+  navigation?: ContentSystem['navigation'];
+  prefix?: string;
+};
+
+/**
+ * The comment pill of a module entry. Inside a full view it puts the cursor
+ * in the comment field; elsewhere it opens the entry's page with the field
+ * focused. Without an entry it shows 0 and does nothing.
+ */
+export function CommentAction({
+  activateCommentInput,
+  closeModal,
+  entry,
+  group,
+  groupId,
+  groupModuleId,
+  isActionOverlay = false,
+  isFullView = false,
+  navigation,
+  prefix,
+}: CommentActionProps) {
+  const handleCommentPress = () => {
+    if (!entry || !navigation) {
+      return;
+    }
+    if (isFullView && !isActionOverlay) {
+      activateCommentInput?.();
+      return;
+    }
+    closeModal?.();
+    navigation.push(`${prefix ?? ''}_Module`, {
+      entryId: Number(entry.id),
+      group,
+      groupId,
+      groupModuleId,
+      isContent: true,
+      shouldShowComments: true,
+    });
+  };
+  return (
+    <CommentPill
+      commentCount={entry?.commentCount}
+      isCommenter={Boolean(entry?.isCommenter)}
+      isFullText={isFullView || isActionOverlay}
+      onPress={handleCommentPress}
+      testID={entry ? `content-comments-${entry.id}` : 'content-comments'}
+    />
+  );
+}
+
+type CommentAnswer = {
+  boom?: {
+    groupContent?: {
+      entry?: Pick<
+        GroupContentEntry,
+        'id' | 'isLiker' | 'isCommenter' | 'commentCount'
+      > | null;
+    } | null;
+  } | null;
+  group?: ContentGroup | null;
+};
+
+export type CommentActionContainerProps = {
+  entryId: number;
+  groupId: number;
+  groupModuleId: number;
+  lastUpdatedAt?: string | null;
+  isFullView?: boolean;
+  activateCommentInput?: () => void;
+  system: ContentSystem;
+};
+
+type PillInputs = CommentActionContainerProps & WithData<CommentAnswer>;
+
+/** The pill as the answer allows: the inert one until the entry is there. */
+function PillOfAnswer({
+  data,
+  groupId,
+  groupModuleId,
+  isFullView,
+  activateCommentInput,
+  system,
+}: PillInputs) {
+  const entry = data?.boom?.groupContent?.entry;
+  if (!entry) {
+    return <CommentAction />;
+  }
+  return (
+    <CommentAction
+      activateCommentInput={activateCommentInput}
+      entry={entry}
+      group={data?.group}
+      groupId={groupId}
+      groupModuleId={groupModuleId}
+      isFullView={isFullView}
+      navigation={system.navigation}
+      prefix={system.prefix}
+    />
+  );
+}
+
+const withCommentState = graphql<CommentActionContainerProps>(
+  COMMENT_ACTION_QUERY,
+  {
+    options: ({ entryId, groupId, groupModuleId, lastUpdatedAt }) => ({
+      variables: {
+        entryId,
+        groupId,
+        groupModuleId,
+        ...(lastUpdatedAt ? { cacheTimestamp: lastUpdatedAt } : {}),
+      },
+    }),
+  },
+);
+
+/**
+ * The comment pill of a module card: reads the entry's comment state
+ * itself, since the card's query does not carry it.
+ */
+export const CommentActionContainer = withCurrentUser()(
+  withCommentState(
+    withFetchErrorCatch()(PillOfAnswer) as ComponentType<never>,
+  ) as ComponentType<CommentActionContainerProps & WithCurrentUserProps>,
+) as ComponentType<CommentActionContainerProps>;

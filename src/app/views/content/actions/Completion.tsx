@@ -1,0 +1,243 @@
+import { useSubscription } from '@apollo/client/react';
+import { useState } from 'react';
+
+import {
+  EntrySwipe,
+  EntryUndo,
+  TapToCompletePill,
+} from '#/app/components/campaignContent/actions/Completion';
+import { EntryActionSheet } from '#/app/components/campaignContent/actions/EntryActionSheet';
+import type { CompletionDocuments } from '#/app/components/campaignContent/actions/useCompletionChange';
+import type { CampaignEntryAction } from '#/app/components/campaignContent/types';
+import { BareOverlay } from '#/shared/infrastructure/ui/Overlay';
+
+import {
+  ADD_GROUP_CONTENT_ACTION_MUTATION,
+  ON_MY_GROUP_CONTENT_ACTION_UPDATED,
+  ON_MY_GROUP_CONTENT_ENTRY_UPDATED,
+  UPDATE_GROUP_CONTENT_ACTION_MUTATION,
+} from '../contentModule.graphql';
+import type {
+  ContentGroup,
+  ContentSystem,
+  GroupContentEntry,
+  OnLike,
+} from '../types';
+
+import { CommentAction } from './CommentAction';
+import { LikeAction } from './LikeAction';
+import { MemberOverlay } from './MemberOverlay';
+
+const GROUP_CONTENT_COMPLETION: CompletionDocuments = {
+  add: ADD_GROUP_CONTENT_ACTION_MUTATION,
+  update: UPDATE_GROUP_CONTENT_ACTION_MUTATION,
+};
+
+export type SwipeToCompleteProps = {
+  action?: CampaignEntryAction | null;
+  entry: Pick<GroupContentEntry, 'id'>;
+  groupId: number;
+  groupModuleId: number;
+  openUpdateOverlay: () => void;
+  refetch: () => Promise<unknown>;
+};
+
+/** The swipe rail bound to a module entry's completion. */
+export function SwipeToComplete({
+  entry,
+  groupId,
+  groupModuleId,
+  ...props
+}: SwipeToCompleteProps) {
+  return (
+    <EntrySwipe
+      {...props}
+      addVariables={{ groupId, groupModuleId, entryId: Number(entry.id) }}
+      documents={GROUP_CONTENT_COMPLETION}
+      testID={`content-swipe-${entry.id}`}
+    />
+  );
+}
+
+export type UpdateActionOverlayProps = {
+  action?: CampaignEntryAction | null;
+  closeModal: () => void;
+  isVisible: boolean;
+  refetch: () => Promise<unknown>;
+};
+
+/** "Change to incomplete?" for a module entry. */
+export function UpdateActionOverlay(props: UpdateActionOverlayProps) {
+  return <EntryUndo {...props} documents={GROUP_CONTENT_COMPLETION} />;
+}
+
+/** What every module control of a card hands on. */
+export type ModuleEntryInputs = {
+  currentUserId?: string;
+  data: { refetch: () => Promise<unknown> };
+  group: ContentGroup;
+  groupId: number;
+  groupModuleId: number;
+  isActionable: boolean;
+  onLike: OnLike;
+  /** Takes the place of `data.refetch` in the swipe, when given. */
+  refetch?: () => Promise<unknown>;
+  system: ContentSystem;
+};
+
+export type ActionOverlayProps = ModuleEntryInputs & {
+  closeModal: () => void;
+  entry: GroupContentEntry;
+  isVisible: boolean;
+};
+
+/** A module entry's sheet: its picture, likes, comments and completion. */
+export function ActionOverlay(props: ActionOverlayProps) {
+  const { closeModal, isVisible } = props;
+  return (
+    <BareOverlay
+      isVisible={isVisible}
+      onClose={closeModal}
+      testID={`content-action-sheet-${props.entry.id}`}
+    >
+      {isVisible ? <SheetBody {...props} /> : null}
+    </BareOverlay>
+  );
+}
+
+/** While the sheet is open, either event of the module re-reads the card. */
+function ModuleEventsWatcher({
+  groupId,
+  groupModuleId,
+  refetch,
+}: {
+  groupId: number;
+  groupModuleId: number;
+  refetch: () => Promise<unknown>;
+}) {
+  const onData = ({ data }: { data: { data?: unknown } }) => {
+    const payload = data.data as Record<string, unknown> | null | undefined;
+    if (!payload || Object.values(payload).every((value) => value == null)) {
+      return;
+    }
+    refetch().catch(() => undefined);
+  };
+  const variables = { groupId, groupModuleId };
+  useSubscription(ON_MY_GROUP_CONTENT_ENTRY_UPDATED, { variables, onData });
+  useSubscription(ON_MY_GROUP_CONTENT_ACTION_UPDATED, { variables, onData });
+  return null;
+}
+
+function SheetBody({
+  closeModal,
+  data,
+  entry,
+  group,
+  groupId,
+  groupModuleId,
+  isActionable,
+  onLike,
+  refetch,
+  system,
+}: ActionOverlayProps) {
+  const entryId = Number(entry.id);
+  const reread = refetch ?? data.refetch;
+  const { navigation, prefix } = system;
+  return (
+    <EntryActionSheet
+      closeModal={closeModal}
+      commentControl={
+        <CommentAction
+          closeModal={closeModal}
+          entry={entry}
+          group={group}
+          groupId={groupId}
+          groupModuleId={groupModuleId}
+          isActionOverlay
+          navigation={navigation}
+          prefix={prefix}
+        />
+      }
+      entry={entry}
+      fullParams={{ entryId, group, groupId, groupModuleId, isContent: true }}
+      fullRoute={`${prefix}_Module`}
+      isActionable={isActionable}
+      likeControl={
+        <LikeAction
+          entry={entry}
+          group={group}
+          groupModuleId={groupModuleId}
+          isFullView
+          moduleName="content"
+          onLike={onLike}
+          system={system}
+        />
+      }
+      navigation={navigation}
+      playGlyphSize={14}
+      renderCompleters={(isOpen, close) => (
+        <MemberOverlay
+          closeParent={closeModal}
+          entryId={entryId}
+          group={group}
+          groupId={Number(group.id)}
+          groupModuleId={groupModuleId}
+          isVisible={isOpen}
+          moduleName="content"
+          navigation={navigation}
+          onClose={close}
+          prefix={prefix}
+          shouldShowActions
+        />
+      )}
+      renderSwipe={(openUndo) => (
+        <SwipeToComplete
+          action={entry.action}
+          entry={entry}
+          groupId={groupId}
+          groupModuleId={groupModuleId}
+          openUpdateOverlay={openUndo}
+          refetch={reread}
+        />
+      )}
+      renderUndo={(isOpen, close) => (
+        <UpdateActionOverlay
+          action={entry.action}
+          closeModal={close}
+          isVisible={isOpen}
+          refetch={data.refetch}
+        />
+      )}
+      testIDPrefix="content"
+    >
+      <ModuleEventsWatcher
+        groupId={groupId}
+        groupModuleId={groupModuleId}
+        refetch={data.refetch}
+      />
+    </EntryActionSheet>
+  );
+}
+
+export type TapToCompleteProps = ModuleEntryInputs & {
+  entry: GroupContentEntry;
+};
+
+/** The card's completion pill with the entry's action sheet behind it. */
+export function TapToComplete(props: TapToCompleteProps) {
+  const [isOpen, setOpen] = useState(false);
+  return (
+    <>
+      <TapToCompletePill
+        entry={props.entry}
+        onPress={() => setOpen(true)}
+        testIDPrefix="content"
+      />
+      <ActionOverlay
+        {...props}
+        closeModal={() => setOpen(false)}
+        isVisible={isOpen}
+      />
+    </>
+  );
+}

@@ -1,0 +1,76 @@
+import {
+  MemberSheet,
+  type SheetAnswer,
+} from '#/app/components/campaignContent/actions/MemberSheet';
+import type { RowMember } from '#/app/components/Friends/types';
+
+import { CONTENT_LIKES_QUERY } from '../contentModule.graphql';
+import type { ContentGroup, ContentSystem } from '../types';
+
+type SheetRecord = { id: string; member?: RowMember | null };
+
+type LikesData = {
+  me?: {
+    id: string;
+    avatar?: string | null;
+    username?: string | null;
+    client?: { setting?: SheetAnswer['setting'] } | null;
+  } | null;
+  boom?: {
+    groupContent?: {
+      entry?: {
+        id: string;
+        actions?: SheetRecord[] | null;
+        reactions?: SheetRecord[] | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type MemberOverlayProps = {
+  entryId: number;
+  group: ContentGroup;
+  groupId: number;
+  groupModuleId: number;
+  moduleName: string;
+  isVisible: boolean;
+  onClose: () => void;
+  navigation: ContentSystem['navigation'];
+  prefix: string;
+  /** Completers when true, likers otherwise. */
+  shouldShowActions?: boolean;
+  closeParent?: () => void;
+};
+
+export const answerOfContentLikes = (data: unknown): SheetAnswer | null => {
+  const { me, boom } = data as LikesData;
+  const entry = boom?.groupContent?.entry;
+  return me && entry ? { me, entry, setting: me.client?.setting } : null;
+};
+
+/** Who liked, or who completed, a module entry, each with a friendship action. */
+export function MemberOverlay({
+  entryId,
+  groupModuleId,
+  isVisible,
+  onClose,
+  navigation,
+  prefix,
+  shouldShowActions,
+  closeParent,
+}: MemberOverlayProps) {
+  return (
+    <MemberSheet
+      answerOf={answerOfContentLikes}
+      closeParent={closeParent}
+      isVisible={isVisible}
+      navigation={navigation}
+      onClose={onClose}
+      prefix={prefix}
+      query={CONTENT_LIKES_QUERY}
+      shouldShowActions={shouldShowActions}
+      testIDPrefix="content"
+      variables={{ entryId, groupModuleId }}
+    />
+  );
+}

@@ -1,0 +1,229 @@
+import { gql } from '@apollo/client';
+
+const ENTRY_CARD_FIELDS = `
+  id
+  title
+  image
+  thumbnail
+  contentType
+  externalUrl
+  isSponsored
+  sponsor {
+    id
+    image
+  }
+  publishAt
+  isLiker
+  likeCount
+  action {
+    id
+    isComplete
+    completedAt
+  }
+  actions {
+    id
+    member {
+      id
+      avatar
+    }
+  }
+`;
+
+/** The content module's card: its newest entry and every entry. */
+export const CONTENT_CARD_QUERY = gql`
+  query ContentCard($groupModuleId: Int!, $cacheTimestamp: String) {
+    boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
+      id
+      isActionable
+      meta
+      groupContent {
+        id
+        entry {
+          ${ENTRY_CARD_FIELDS}
+        }
+        entries {
+          ${ENTRY_CARD_FIELDS}
+        }
+      }
+    }
+  }
+`;
+
+/** An entry of a content module in full, with its comments. */
+export const CONTENT_FULL_QUERY = gql`
+  query ContentFull(
+    $entryId: Int
+    $groupModuleId: Int!
+    $cacheTimestamp: String
+  ) {
+    me {
+      id
+    }
+    boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
+      id
+      isActionable
+      meta
+      groupContent {
+        id
+        entry(id: $entryId) {
+          ${ENTRY_CARD_FIELDS}
+          body
+          video
+          isCommenter
+          commentCount
+          comments {
+            id
+            createdAt
+            memberId
+            text
+            member {
+              id
+              avatar
+              role
+              username
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** Likes a module entry, or takes the like back: the server knows which. */
+export const ADD_REACTION_MUTATION = gql`
+  mutation ($entryId: Int!, $entryType: String!, $groupModuleId: Int!) {
+    addReaction(
+      entryId: $entryId
+      entryType: $entryType
+      groupModuleId: $groupModuleId
+    )
+  }
+`;
+
+/** Who liked and who completed a module entry, with their friendship state. */
+export const CONTENT_LIKES_QUERY = gql`
+  query ContentLikes($entryId: Int!, $groupModuleId: Int!) {
+    me {
+      id
+      avatar
+      username
+      client {
+        id
+        setting {
+          id
+          hasChat
+          hasFriends
+          hasMemberChat
+        }
+      }
+    }
+    boom(id: $groupModuleId) {
+      id
+      groupContent {
+        id
+        entry(id: $entryId) {
+          id
+          actions {
+            id
+            member {
+              id
+              avatar
+              relationship
+              username
+            }
+          }
+          reactions {
+            id
+            createdAt
+            groupModuleId
+            memberId
+            thingId
+            type
+            member {
+              id
+              avatar
+              relationship
+              username
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The comment pill's own read of a module entry. */
+export const COMMENT_ACTION_QUERY = gql`
+  query (
+    $entryId: Int
+    $groupId: Int!
+    $groupModuleId: Int!
+    $cacheTimestamp: String
+  ) {
+    boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
+      id
+      groupContent {
+        id
+        entry(id: $entryId) {
+          id
+          isLiker
+          isCommenter
+          commentCount
+        }
+      }
+    }
+    group(id: $groupId) {
+      id
+      category
+      chatId
+      hex
+      image
+      status
+      title
+    }
+  }
+`;
+
+export const ADD_GROUP_CONTENT_ACTION_MUTATION = gql`
+  mutation AddGroupContentAction(
+    $groupId: Int!
+    $groupModuleId: Int!
+    $entryId: Int!
+  ) {
+    addGroupContentAction(
+      entryId: $entryId
+      groupId: $groupId
+      groupModuleId: $groupModuleId
+    )
+  }
+`;
+
+export const UPDATE_GROUP_CONTENT_ACTION_MUTATION = gql`
+  mutation UpdateGroupContentAction($actionId: Int!, $isComplete: Boolean) {
+    updateGroupContentAction(actionId: $actionId, isComplete: $isComplete)
+  }
+`;
+
+export const ON_MY_GROUP_CONTENT_ENTRY_UPDATED = gql`
+  subscription OnMyGroupContentEntryUpdated(
+    $groupId: Int!
+    $groupModuleId: Int!
+  ) {
+    groupContentEntryId: myGroupContentEntryUpdated(
+      groupId: $groupId
+      groupModuleId: $groupModuleId
+    )
+  }
+`;
+
+export const ON_MY_GROUP_CONTENT_ACTION_UPDATED = gql`
+  subscription OnMyGroupContentActionUpdated(
+    $groupId: Int!
+    $groupModuleId: Int!
+  ) {
+    groupContentActionId: myGroupContentActionUpdated(
+      groupId: $groupId
+      groupModuleId: $groupModuleId
+    )
+  }
+`;
