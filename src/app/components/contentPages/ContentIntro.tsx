@@ -12,6 +12,7 @@ import { RecipeContainer } from './recipe/Recipe';
 import type { AudioContainer as AudioPageContainer } from './audio/Audio';
 import type { VideoNavigation } from './video/VideoPage';
 import { VideoContainer } from './video/VideoPage';
+import { TriviaContainer } from './trivia/Trivia';
 
 // The audio page brings the audio player: it loads when an audio item opens.
 const audioPage = screenFrom(SCREEN_GROUPS.audioPage, 'AudioContainer');
@@ -93,6 +94,16 @@ export function ContentIntro({
         />
       );
     }
+    case 'trivia':
+      return (
+        <TriviaContainer
+          contentId={contentId}
+          date={date}
+          navigation={navigation}
+          prefix={prefix}
+          topicId={topicId}
+        />
+      );
     default:
       return <View testID="content-page-empty" />;
   }

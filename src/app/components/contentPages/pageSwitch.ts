@@ -1,7 +1,7 @@
 // Which page draws a content item, by its type. Types without a page of
 // their own yet, and any other word, draw an empty page.
 export type ContentPageKind =
-  'audio' | 'benefit' | 'markdown' | 'poll' | 'recipe' | 'video';
+  'audio' | 'benefit' | 'markdown' | 'poll' | 'recipe' | 'trivia' | 'video';
 
 const PAGE_OF_TYPE: Readonly<Record<string, ContentPageKind>> = {
   audio: 'audio',
@@ -11,6 +11,7 @@ const PAGE_OF_TYPE: Readonly<Record<string, ContentPageKind>> = {
   poll: 'poll',
   recipe: 'recipe',
   video: 'video',
+  trivia: 'trivia',
 };
 
 export function pageKindOf(contentType: unknown): ContentPageKind | null {

@@ -66,7 +66,7 @@ describe('the page switch', () => {
     ['video', 'video'],
     ['audio', 'audio'],
     ['poll', 'poll'],
-    ['trivia', null],
+    ['trivia', 'trivia'],
     ['survey', null],
     ['quiz', null],
     ['toString', null],

@@ -1,0 +1,223 @@
+import { useMutation } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import {
+  dimensions,
+  fontSize,
+  fontWeight,
+  palette,
+} from '#/shared/infrastructure/constants';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
+
+import { pageIdOf, valuesOf } from '../pageValues';
+import type { BitePageNavigation } from '../poll/Poll';
+import {
+  useContentComplete,
+  useContentView,
+  usePageRead,
+} from '../usePageRead';
+
+import { OptionList, type OptionListHandle } from './OptionList';
+import { ResultsList } from './ResultsList';
+import { ADD_TRIVIA_ANSWER, TRIVIA } from './trivia.graphql';
+import { BackButton, SubmitButton } from './TriviaButtons';
+import { letteredOptions } from './triviaRules';
+
+const W = dimensions.width;
+
+export type TriviaProps = {
+  contentId: number;
+  date?: string | null;
+  navigation: BitePageNavigation;
+  prefix: string;
+  topicId?: number | null;
+};
+
+type TriviaAnswer = {
+  content: {
+    id: number;
+    topicId?: number | null;
+    date?: string | null;
+    contentPage?: {
+      id: string;
+      values?: unknown;
+      memberContentPageResponse?: {
+        id: string;
+        response?: unknown;
+      } | null;
+    } | null;
+  } | null;
+};
+
+/** One question, one answer, then the right answer and how others chose. */
+export function Trivia({
+  contentId,
+  date,
+  navigation,
+  prefix,
+  topicId,
+}: TriviaProps) {
+  useContentView('bites', { contentId, contentType: 'trivia', topicId, date });
+  const sendComplete = useContentComplete('bites');
+  const { answer, hasFailed, refetch } = usePageRead<TriviaAnswer>(TRIVIA, {
+    id: contentId,
+  });
+  const [addAnswer] = useMutation(ADD_TRIVIA_ANSWER);
+  const [selectedItem, setSelectedItem] = useState<string | null>(null);
+  const [isSelectionSubmitted, setSelectionSubmitted] = useState(false);
+  const [isSubmitting, setSubmitting] = useState(false);
+  const isSending = useRef(false);
+  const answerRef = useRef<OptionListHandle>(null);
+
+  const content = answer?.content;
+  const page = content?.contentPage;
+  const stored = page?.memberContentPageResponse?.response;
+  // An answer stored before (or just now) opens the results with it.
+  if (typeof stored === 'string' && stored !== '' && !isSelectionSubmitted) {
+    setSelectedItem(stored);
+    setSelectionSubmitted(true);
+  }
+  const hasAnswer = answer !== undefined;
+  useEffect(() => {
+    if (hasAnswer) {
+      answerRef.current?.start();
+    }
+  }, [hasAnswer]);
+
+  if (hasFailed) {
+    return <CardReadFailed refetch={refetch} />;
+  }
+  if (!answer) {
+    return <Loader />;
+  }
+  const values = valuesOf(page);
+  const options = letteredOptions(values.options);
+  const contentPageId = pageIdOf(page);
+  const image = typeof values.image === 'string' ? values.image : null;
+
+  // Sent once: Submit and the options take no press until it is settled.
+  // The page then reads the trivia again, answer key included, and draws
+  // the results from that read.
+  const onSelectionSubmit = async () => {
+    if (isSending.current || selectedItem === null || contentPageId === null) {
+      return;
+    }
+    isSending.current = true;
+    setSubmitting(true);
+    try {
+      await addAnswer({
+        variables: { input: { contentPageId, response: selectedItem } },
+      });
+    } catch {
+      isSending.current = false;
+      setSubmitting(false);
+      return;
+    }
+    sendComplete({
+      contentId,
+      contentType: 'trivia',
+      topicId: content?.topicId,
+      date: content?.date,
+    });
+    await refetch().catch(() => undefined);
+    isSending.current = false;
+    setSubmitting(false);
+    setSelectionSubmitted(true);
+  };
+
+  return (
+    <View style={styles.page} testID="trivia-page">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        scrollEnabled={isSelectionSubmitted}
+        showsVerticalScrollIndicator={false}
+        style={styles.page}
+        testID="trivia-scroll"
+      >
+        <View style={styles.card}>
+          {image ? (
+            <ThumborImage
+              shouldUseRequire
+              source={{ uri: image }}
+              style={styles.banner}
+            />
+          ) : (
+            <View style={styles.banner} />
+          )}
+          <Text style={styles.question}>
+            {typeof values.question === 'string' ? values.question : ''}
+          </Text>
+          <OptionList
+            answerRef={answerRef}
+            isSelectionSubmitted={isSelectionSubmitted}
+            isSubmitting={isSubmitting}
+            options={options}
+            selectedItem={selectedItem}
+            setSelectedItem={setSelectedItem}
+          />
+          {isSelectionSubmitted ? (
+            <ResultsList
+              contentPageId={contentPageId ?? 0}
+              learnMoreText={
+                typeof values.learnMore === 'string' ? values.learnMore : ''
+              }
+              navigation={navigation}
+              options={options}
+              prefix={prefix}
+              selectedItem={selectedItem}
+            />
+          ) : null}
+        </View>
+        <View style={styles.end} />
+      </ScrollView>
+      <SubmitButton
+        isSelectionSubmitted={isSelectionSubmitted}
+        isSubmitting={isSubmitting}
+        onSubmit={() => void onSelectionSubmit()}
+        selectedItem={selectedItem}
+      />
+      <BackButton
+        isSelectionSubmitted={isSelectionSubmitted}
+        onPress={() => navigation.goBack()}
+      />
+    </View>
+  );
+}
+
+/** The content page switch's entry for trivia. */
+export function TriviaContainer(props: TriviaProps) {
+  return <Trivia {...props} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white100 },
+  content: { paddingTop: 24, paddingHorizontal: 12 },
+  card: {
+    paddingBottom: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.slate30,
+    backgroundColor: palette.slate10,
+  },
+  banner: {
+    width: W - 24,
+    height: 79,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: palette.slate30,
+  },
+  question: {
+    marginTop: 24,
+    marginHorizontal: 12,
+    textAlign: 'center',
+    lineHeight: 22,
+    fontSize: fontSize.EIGHTEEN,
+    fontWeight: fontWeight.SEVEN_HUNDRED,
+    color: palette.slate100,
+  },
+  end: { height: 180, zIndex: -1 },
+});

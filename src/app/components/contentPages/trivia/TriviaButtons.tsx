@@ -1,0 +1,97 @@
+import { StyleSheet } from 'react-native';
+
+import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import {
+  AnimatedView,
+  SPRING_PRESETS,
+  useSpring,
+} from '#/shared/infrastructure/ui/animated';
+import { Button } from '#/shared/infrastructure/ui/Button';
+
+const stiff = { config: SPRING_PRESETS.stiff };
+
+export type SubmitButtonProps = {
+  selectedItem: string | null;
+  isSelectionSubmitted: boolean;
+  /** While the answer is being stored, Submit takes no press. */
+  isSubmitting: boolean;
+  onSubmit: () => void;
+};
+
+/** Floats in while an option is picked and the answer is not yet stored. */
+export function SubmitButton({
+  selectedItem,
+  isSelectionSubmitted,
+  isSubmitting,
+  onSubmit,
+}: SubmitButtonProps) {
+  const isShown = selectedItem !== null && !isSelectionSubmitted;
+  const shown = useSpring(isShown ? 1 : 0, stiff);
+  return (
+    <AnimatedView
+      pointerEvents={isShown ? 'box-none' : 'none'}
+      style={[styles.submit, { opacity: shown, transform: [{ scale: shown }] }]}
+    >
+      {isShown ? (
+        <Button
+          color={palette.mahonia40}
+          disabled={isSubmitting}
+          label={localize('feature.wellnessBites.recuwTQbqAqwadYuC')}
+          onPress={onSubmit}
+          testID="trivia-submit"
+          width={dimensions.width - 48}
+        />
+      ) : null}
+    </AnimatedView>
+  );
+}
+
+export type BackButtonProps = {
+  isSelectionSubmitted: boolean;
+  onPress: () => void;
+};
+
+/** Grows in a second after the answer; goes back one screen. */
+export function BackButton({ isSelectionSubmitted, onPress }: BackButtonProps) {
+  const shown = useSpring(isSelectionSubmitted ? 1 : 0, {
+    ...stiff,
+    delay: 1000,
+  });
+  return (
+    <AnimatedView
+      pointerEvents={isSelectionSubmitted ? 'box-none' : 'none'}
+      style={[styles.back, { opacity: shown, transform: [{ scale: shown }] }]}
+    >
+      {isSelectionSubmitted ? (
+        <Button
+          color={palette.mahonia40}
+          iconName="chevron-left_16px"
+          iconPosition="left"
+          iconSize={24}
+          label={localize('feature.wellnessBites.recEB97VhqxOoiNcy')}
+          onPress={onPress}
+          style="floating"
+          testID="trivia-back"
+        />
+      ) : null}
+    </AnimatedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  submit: {
+    position: 'absolute',
+    bottom: 18,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  back: {
+    position: 'absolute',
+    bottom: -12,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+});
