@@ -61,7 +61,17 @@ const APP_COPY = ['buffer', 'react-is'];
 const isOf = (packageName, request) =>
   request === packageName || request.startsWith(`${packageName}/`);
 
+const { minifierConfig } = defaultConfig.transformer;
+
 module.exports = mergeConfig(defaultConfig, {
+  transformer: {
+    minifierConfig: {
+      ...minifierConfig,
+      // Texts keep their own characters (the script is UTF-8) rather than a
+      // six-byte escape each: the Spanish and French tables and the emoji.
+      output: { ...minifierConfig.output, ascii_only: false },
+    },
+  },
   resolver: {
     resolveRequest: (context, moduleName, platform) => {
       const standIn = standInFor(

@@ -54,7 +54,11 @@ export function bundleAndroid(): number {
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   // The map only serves the checks here: the script stays as it ships.
-  const script = readFileSync(ANDROID_BUNDLE, 'utf8');
+  // Texts keep their own characters, so the script must be sound UTF-8
+  // (a lone surrogate would be mangled on the phone): decoding throws if not.
+  const script = new TextDecoder('utf-8', { fatal: true }).decode(
+    readFileSync(ANDROID_BUNDLE),
+  );
   if (script.endsWith(SOURCE_MAP_COMMENT)) {
     writeFileSync(
       ANDROID_BUNDLE,
