@@ -383,6 +383,27 @@ export const PAGE_VALUES: Readonly<Record<number, Record<string, unknown>>> = {
       'Try it **before a meeting** or whenever you feel rushed.',
     ].join('\n'),
   },
+  // Audio items play the tone the server makes ({{media:name}}); the
+  // "native" video plays a file in the phone's player (the server has only
+  // the tone to give); any other player is a provider's page in the web view.
+  104: {
+    audioUrl: '{{media:tone.wav}}',
+    image: '{{picture:content/thumbnails/scene-4.png}}',
+  },
+  111: {
+    audioUrl: '{{media:tone.wav}}',
+    image: '{{picture:content/thumbnails/scene-6.png}}',
+  },
+  131: {
+    audioUrl: '{{media:tone.wav}}',
+    image: '{{picture:content/thumbnails/scene-1.png}}',
+  },
+  101: { videoPlayer: 'native', videoUrl: '{{media:tone.wav}}' },
+  103: {
+    videoPlayer: 'youtube',
+    videoUrl: 'https://www.youtube.com/watch?v=v7AYKMP6rOE',
+  },
+  123: { videoPlayer: 'vimeo', videoUrl: 'https://vimeo.com/76979871' },
   112: { bodyText: 'Take a "pause" before you answer -- it helps.' },
   124: { bodyText: 'Drink water through the day.' },
   132: { bodyText: 'Sleep is when your body repairs itself.' },

@@ -1,5 +1,5 @@
 // A content item's page as every field that returns one builds it: its id,
-// its values with pictures given as addresses, and the trivia's answer key
+// its values with pictures and sounds given as addresses, and the trivia's answer key
 // kept back until the member's own answer is stored.
 import type { DevContext } from '../context';
 import {
@@ -8,6 +8,7 @@ import {
   type ContentRecord,
   type ContentResponseRecord,
 } from '../contentWorld';
+import { mediaAddressFor } from '../routes/media';
 import { storageAddressFor } from '../routes/storage';
 
 import { currentMember } from './currentMember';
@@ -54,8 +55,12 @@ export function contentPageFor(
   const id = contentPageIdOf(content.id);
   const withAddresses = (value: unknown): unknown =>
     typeof value === 'string'
-      ? value.replace(/\{\{picture:([^}]+)\}\}/g, (_all, path: string) =>
-          storageAddressFor(path, context.headers),
+      ? value.replace(
+          /\{\{(picture|media):([^}]+)\}\}/g,
+          (_all, kind: string, path: string) =>
+            kind === 'media'
+              ? mediaAddressFor(path, context.headers)
+              : storageAddressFor(path, context.headers),
         )
       : value;
   const page: Record<string, unknown> = Object.fromEntries(

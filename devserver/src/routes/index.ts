@@ -6,6 +6,7 @@ import { dayActivity } from './dayActivity';
 import { discountPages } from './discountPages';
 import { hostedSignIn } from './hostedSignIn';
 import { identityCodes } from './identityCodes';
+import { media } from './media';
 import { oauthConnect } from './oauthConnect';
 import { storage } from './storage';
 import { translationService } from './translationService';
@@ -22,5 +23,6 @@ export const ROUTES: readonly DevRoute[] = [
   campaignDocuments,
   discountPages,
   storage,
+  media,
   translationService,
 ];
