@@ -112,6 +112,7 @@ afterEach(() => {
 });
 
 import { resetPdfViewerSimulator } from '#/shared/infrastructure/platform/pdfViewer/simulator';
+import { resetVectorAnimationSimulator } from '#/shared/infrastructure/platform/vectorAnimation/simulator';
 import { resetWebViewSimulator } from '#/shared/infrastructure/platform/webView/simulator';
 
 // Feature tests drive phone state through the layers' simulators: each
@@ -133,6 +134,11 @@ jest.mock('#/shared/infrastructure/platform/webView', () =>
 );
 jest.mock('#/shared/infrastructure/platform/pdfViewer', () =>
   jest.requireActual('#/shared/infrastructure/platform/pdfViewer/simulator'),
+);
+jest.mock('#/shared/infrastructure/platform/vectorAnimation', () =>
+  jest.requireActual(
+    '#/shared/infrastructure/platform/vectorAnimation/simulator',
+  ),
 );
 jest.mock('#/shared/infrastructure/platform/emojiKeyboard', () =>
   jest.requireActual(
@@ -353,6 +359,7 @@ afterEach(() => {
     .resetCommunications();
   resetWebViewSimulator();
   resetPdfViewerSimulator();
+  resetVectorAnimationSimulator();
 });
 
 // The clipboard: features get its simulator, the layer's own test the

@@ -13,6 +13,7 @@ import type { AudioContainer as AudioPageContainer } from './audio/Audio';
 import type { VideoNavigation } from './video/VideoPage';
 import { VideoContainer } from './video/VideoPage';
 import { TriviaContainer } from './trivia/Trivia';
+import { SurveyQueryContainer } from './survey/SurveyQueryContainer';
 
 // The audio page brings the audio player: it loads when an audio item opens.
 const audioPage = screenFrom(SCREEN_GROUPS.audioPage, 'AudioContainer');
@@ -102,6 +103,14 @@ export function ContentIntro({
           navigation={navigation}
           prefix={prefix}
           topicId={topicId}
+        />
+      );
+    case 'survey':
+      return (
+        <SurveyQueryContainer
+          contentId={contentId}
+          navigation={navigation}
+          prefix={prefix}
         />
       );
     default:

@@ -1,7 +1,14 @@
 // Which page draws a content item, by its type. Types without a page of
 // their own yet, and any other word, draw an empty page.
 export type ContentPageKind =
-  'audio' | 'benefit' | 'markdown' | 'poll' | 'recipe' | 'trivia' | 'video';
+  | 'audio'
+  | 'benefit'
+  | 'markdown'
+  | 'poll'
+  | 'recipe'
+  | 'survey'
+  | 'trivia'
+  | 'video';
 
 const PAGE_OF_TYPE: Readonly<Record<string, ContentPageKind>> = {
   audio: 'audio',
@@ -12,6 +19,7 @@ const PAGE_OF_TYPE: Readonly<Record<string, ContentPageKind>> = {
   recipe: 'recipe',
   video: 'video',
   trivia: 'trivia',
+  survey: 'survey',
 };
 
 export function pageKindOf(contentType: unknown): ContentPageKind | null {

@@ -67,7 +67,7 @@ describe('the page switch', () => {
     ['audio', 'audio'],
     ['poll', 'poll'],
     ['trivia', 'trivia'],
-    ['survey', null],
+    ['survey', 'survey'],
     ['quiz', null],
     ['toString', null],
     [undefined, null],

@@ -14,6 +14,9 @@ export type SliderProps = {
   minimumTrackTintColor?: string;
   maximumTrackTintColor?: string;
   thumbTintColor?: string;
+  /** Whether a tap on the track moves the thumb there (it does unless told). */
+  isTrackClickable?: boolean;
+  trackStyle?: ViewStyle;
   /** The thumb was taken, at this value. */
   onSlidingStart?: (value: number) => void;
   /** Every move of the thumb. */
@@ -40,6 +43,8 @@ export function Slider({
   minimumTrackTintColor,
   maximumTrackTintColor,
   thumbTintColor,
+  isTrackClickable = true,
+  trackStyle,
   onSlidingStart,
   onValueChange,
   onSlidingComplete,
@@ -82,6 +87,8 @@ export function Slider({
         renderTrackMarkComponent={renderTrackMark}
         step={step}
         thumbTintColor={thumbTintColor}
+        trackClickable={isTrackClickable}
+        trackStyle={trackStyle}
         trackMarks={trackMarks ? [...trackMarks] : undefined}
         value={shown}
       />

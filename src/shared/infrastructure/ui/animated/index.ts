@@ -37,8 +37,6 @@ export const AnimatedSectionList =
   Animated.createAnimatedComponent(SectionList);
 export const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
-export { LottieView } from './LottieView';
-export type { LottieViewProps } from './lottieViewProps';
 export {
   chainDelays,
   CHAIN_TIME_FRAME_MS,

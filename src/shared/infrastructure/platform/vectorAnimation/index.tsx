@@ -1,19 +1,21 @@
 import Lottie from 'lottie-react-native';
-import type { LottieViewProps as PlayerProps } from 'lottie-react-native';
+import type { LottieViewProps } from 'lottie-react-native';
 
-import type { LottieViewProps } from './lottieViewProps';
+import type { VectorAnimationProps } from './types';
+
+export type { VectorAnimationProps } from './types';
 
 /** The phone's Lottie player (lottie-react-native) playing the file. */
-export function LottieView({
+export function VectorAnimation({
   source,
   autoPlay,
   loop,
   style,
   testID,
-}: LottieViewProps) {
+}: VectorAnimationProps) {
   return (
     <Lottie
-      source={source as PlayerProps['source']}
+      source={source as LottieViewProps['source']}
       autoPlay={autoPlay}
       loop={loop}
       style={style}

@@ -1,0 +1,99 @@
+import { gql } from '@apollo/client';
+
+export const SURVEY_PAGE = gql`
+  query SurveyPage($contentId: Int!) {
+    content(id: $contentId) {
+      id
+      pageCount
+      topicId
+      date
+      contentPages {
+        id
+        contentPageType
+        seq
+        values
+        memberContentPageResponse {
+          id
+        }
+      }
+      memberContentResponse {
+        id
+        contentPageId
+        isCompleted
+      }
+    }
+  }
+`;
+
+export const SURVEY_INTRO = gql`
+  query SurveyIntro($id: Int!) {
+    content(id: $id) {
+      id
+      contentType
+      description
+      pageCount
+      thumbnail
+      timeToComplete
+      title
+      date
+      topic {
+        id
+        name
+      }
+      completedContentResponses {
+        id
+        member {
+          id
+          avatar
+        }
+      }
+    }
+  }
+`;
+
+export const SURVEY_PAGE_ANSWER = gql`
+  query SurveyPageAnswer($id: Int!) {
+    contentPage(id: $id) {
+      id
+      memberContentPageResponse {
+        id
+        response
+      }
+    }
+  }
+`;
+
+export const ADD_SURVEY_PAGE_RESPONSE = gql`
+  mutation AddSurveyPageResponseWithResult(
+    $input: MemberContentPageResponseInput!
+  ) {
+    addSurveyPageResponseWithResult(input: $input) {
+      response
+    }
+  }
+`;
+
+export const SURVEY_RESULTS = gql`
+  query SurveyResults($id: Int!) {
+    content(id: $id) {
+      id
+      topicId
+      date
+      contentPages {
+        id
+        contentPageType
+        values
+        memberContentPageResponse {
+          id
+          response
+        }
+      }
+    }
+  }
+`;
+
+export const SUBMIT_MEMBER_CONTENT_RESPONSE = gql`
+  mutation SubmitMemberContentResponse($contentId: Int!) {
+    submitMemberContentResponse(contentId: $contentId)
+  }
+`;
