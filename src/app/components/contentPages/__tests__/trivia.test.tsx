@@ -253,6 +253,8 @@ describe('answering a trivia question', () => {
       within(screen.getByTestId('trivia-your-answer')).getByText('Correct'),
     ).toBeTruthy();
     expect(screen.queryByTestId('trivia-submit')).toBeNull();
+    // The options fold away as after a new answer.
+    expect(screen.getByTestId('trivia-options')).toHaveStyle({ height: 0 });
     expect(eventNames(server)).toEqual(['CONTENT_VIEW']);
     expect(
       server.sentNamed('AddMemberContentPageResponseWithResult'),

@@ -99,10 +99,16 @@ export function OptionList({
   useImperativeHandle(answerRef, () => ({ start: () => setStarted(true) }), []);
   const stiff = { config: SPRING_PRESETS.stiff };
   const listScale = useSpring(isStarted ? 1 : 0, { ...stiff, from: 0 });
-  const opacity = useSpring(isSelectionSubmitted ? 0 : 1, stiff);
-  const drop = useSpring(isSelectionSubmitted ? 30 : 0, stiff);
+  // Drawn first as before an answer, so an answer stored earlier folds the
+  // options away as a new one does.
+  const opacity = useSpring(isSelectionSubmitted ? 0 : 1, {
+    ...stiff,
+    from: 1,
+  });
+  const drop = useSpring(isSelectionSubmitted ? 30 : 0, { ...stiff, from: 0 });
   const height = useSpring(isSelectionSubmitted ? 0 : measuredHeight, {
     config: SPRING_PRESETS.slowest,
+    from: UNMEASURED_LIST_HEIGHT,
   });
   return (
     <AnimatedView

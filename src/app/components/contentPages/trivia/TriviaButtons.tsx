@@ -57,6 +57,7 @@ export function BackButton({ isSelectionSubmitted, onPress }: BackButtonProps) {
   const shown = useSpring(isSelectionSubmitted ? 1 : 0, {
     ...stiff,
     delay: 1000,
+    from: 0,
   });
   return (
     <AnimatedView
