@@ -74,8 +74,19 @@ async function runOnWorkers(
   }
 }
 
+/** Each journey `times` times in a row (E2E_REPEAT), to show a flaky step. */
+function repeated(journeys: ListedJourney[], times: number): ListedJourney[] {
+  const count = Number.isInteger(times) && times > 1 ? times : 1;
+  return journeys.flatMap((journey) =>
+    Array.from({ length: count }, () => journey),
+  );
+}
+
 async function main(): Promise<number> {
-  const journeys = await loadJourneys(process.argv.slice(2));
+  const journeys = repeated(
+    await loadJourneys(process.argv.slice(2)),
+    Number(process.env.E2E_REPEAT ?? 1),
+  );
   const groups = byBuild(journeys);
   const release = await acquireRunLock();
   process.on('exit', release);

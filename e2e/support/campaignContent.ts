@@ -14,22 +14,75 @@ export async function openCampaignStrip(page: Page, url: string) {
   return strip;
 }
 
-/** Holds the mouse down on an element long enough to count as a long press, or until what it opens shows. */
+const HOLD_WITHOUT_TARGET_MS = 900;
+const LONG_PRESS_ATTEMPTS = 4;
+
+type PressProbe = { scrolls: number };
+const PROBE = '__longPressProbe';
+
+/** The element's own opacity: the app's touchables dim to 0.5 while pressed. */
+const opacityOf = (target: Locator) =>
+  target.evaluate((element) => Number(getComputedStyle(element).opacity));
+
+/**
+ * Holds the mouse down on an element long enough to count as a long press,
+ * or until what it opens shows. The browser may scroll the page under a
+ * held press (content loading above it moves the page): the press then
+ * ends without a long press, as a scroll ends one on a phone, and the
+ * element stops looking pressed. Such a press is released and made again.
+ */
 export async function longPress(page: Page, testId: string, opens?: Locator) {
-  // Hovering waits for the element to stand still: sections that load above
-  // the strip move it down after a position read once would be taken.
   const target = page.getByTestId(testId).first();
-  await target.scrollIntoViewIfNeeded();
-  await target.hover();
-  await page.mouse.down();
-  // On a busy machine the long-press timer can run after a release made at a
-  // fixed moment, and the press then counts as a tap: hold until it shows.
-  if (opens) {
-    await opens.waitFor();
-  } else {
-    await page.waitForTimeout(900);
+  for (let attempt = 1; attempt <= LONG_PRESS_ATTEMPTS; attempt += 1) {
+    await target.scrollIntoViewIfNeeded();
+    // Hovering waits for the element to stand still.
+    await target.hover();
+    await page.mouse.down();
+    await page.evaluate((name) => {
+      const probe: PressProbe = { scrolls: 0 };
+      (window as unknown as Record<string, PressProbe>)[name] = probe;
+      document.addEventListener(
+        'scroll',
+        () => {
+          probe.scrolls += 1;
+        },
+        { capture: true },
+      );
+    }, PROBE);
+    const started = Date.now();
+    let wasPressed = false;
+    let cancelled = false;
+    for (;;) {
+      if (opens && (await opens.isVisible())) {
+        break;
+      }
+      const elapsed = Date.now() - started;
+      if (!opens && elapsed >= HOLD_WITHOUT_TARGET_MS) {
+        break;
+      }
+      const isPressed = (await opacityOf(target)) < 1;
+      wasPressed ||= isPressed;
+      // Pressed once and no longer, or never pressed at all: the press ended.
+      if ((wasPressed && !isPressed) || (!wasPressed && elapsed > 2000)) {
+        cancelled = true;
+        break;
+      }
+      await page.waitForTimeout(25);
+    }
+    const scrolls = await page.evaluate(
+      (name) =>
+        (window as unknown as Record<string, PressProbe>)[name]?.scrolls ?? 0,
+      PROBE,
+    );
+    await page.mouse.up();
+    if (!cancelled || (opens && (await opens.isVisible()))) {
+      return;
+    }
+    console.log(
+      `long press on ${testId} ended early (attempt ${attempt}, ${scrolls} scroll events while held); pressing again`,
+    );
   }
-  await page.mouse.up();
+  throw new Error(`every long press on ${testId} ended early`);
 }
 
 /** Drags a swipe rail's thumb by mouse across most of the rail. */
