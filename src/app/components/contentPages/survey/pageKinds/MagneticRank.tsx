@@ -68,8 +68,10 @@ export function MagneticRank({
       options.length <= FEW_OPTIONS &&
       typeof label === 'string' &&
       label.length > 5;
+    // Marks only draw: presses go through to the thumb under them.
     return (
       <View
+        pointerEvents="none"
         style={[
           styles.mark,
           { width: layout.markWidth, marginLeft: layout.markShift },
@@ -129,6 +131,7 @@ export function MagneticRank({
                     transform: [{ scale: thumbScale }],
                   },
                 ]}
+                testID="magnetic-rank-thumb"
               />
             )}
             renderTrackMark={renderMark}
