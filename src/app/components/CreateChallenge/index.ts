@@ -1,2 +1,5 @@
-// The create-challenge wizard, loaded as one group.
+// The create-challenge wizard, its success screen and the edit wizard,
+// loaded as one group.
+export { EditChallengeWizard } from './Wizard/EditChallenge/EditChallengeWizard';
+export { Success } from './Success/Success';
 export { Wizard } from './Wizard/Wizard';

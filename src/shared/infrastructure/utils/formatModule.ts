@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import {
   localize,
+  localizeDistance,
+  localizeFloat,
   localizeInteger,
 } from '#/shared/infrastructure/localization';
 
@@ -62,6 +64,16 @@ const CUSTOM_ACTIVITY = 'customActivity';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : String(value ?? '');
+
+// The goal as a number text of the language, with no trailing zero decimals.
+const groupedGoal = (goal: number): string => {
+  if (Number.isInteger(goal)) {
+    return localizeInteger(goal);
+  }
+  return Math.round(goal * 10) / 10 === goal
+    ? localizeDistance(goal)
+    : localizeFloat(goal);
+};
 
 const isSet = (value: number | null | undefined): value is number =>
   value !== undefined && value !== null && value !== 0;
@@ -174,11 +186,16 @@ export function formatModule({
   if (startDate) {
     summary.startDate = startDate;
   }
+  // The sentences show the goal with the language's group marks.
+  const shown =
+    typeof summary.goal === 'number'
+      ? { ...summary, goal: groupedGoal(summary.goal) }
+      : { ...summary };
   summary.configSummary =
     customActivitySummary(kind, instance) ??
-    text(localize(`module.${kind}.configSummary`, { ...summary }));
+    text(localize(`module.${kind}.configSummary`, shown));
   summary.configDescription = text(
-    localize(`module.${kind}.configDescription`, { ...summary }),
+    localize(`module.${kind}.configDescription`, shown),
   );
   return summary as ModuleSummary;
 }

@@ -42,7 +42,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenRef | null>> = {
   ChatRoom: screenFrom(SCREEN_GROUPS.chat, 'ChatRoomContainer'),
   ContentIntro: screenFrom(SCREEN_GROUPS.contentPages, 'ContentIntro'),
   ContentList: null,
-  CreateChallengeSuccess: null,
+  CreateChallengeSuccess: screenFrom(SCREEN_GROUPS.createChallenge, 'Success'),
   CreateChallengeWizard: screenFrom(SCREEN_GROUPS.createChallenge, 'Wizard'),
   CreateMonthlyStepGoal: screenFrom(
     SCREEN_GROUPS.monthlyStepGoal,
@@ -57,12 +57,15 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenRef | null>> = {
   Discount: screenFrom(SCREEN_GROUPS.discounts, 'Discount'),
   DiscountRedeemed: screenFrom(SCREEN_GROUPS.discounts, 'DiscountRedeemed'),
   Discounts: screenFrom(SCREEN_GROUPS.discounts, 'Discounts'),
-  EditChallenge: null,
+  EditChallenge: screenFrom(
+    SCREEN_GROUPS.createChallenge,
+    'EditChallengeWizard',
+  ),
   Explore: screenFrom(SCREEN_GROUPS.explore, 'Explore'),
   Friends: screenFrom(SCREEN_GROUPS.friendsTab, 'Friends'),
   GoalCrushersList: screenFrom(SCREEN_GROUPS.goalCrushers, 'GoalCrushersList'),
   HelpCenterWebView: null,
-  HostLimit: null,
+  HostLimit: screenFrom(SCREEN_GROUPS.hostLimit, 'HostLimitModal'),
   HotStreaksList: screenFrom(SCREEN_GROUPS.hotStreaks, 'HotStreaksList'),
   Impersonate: null,
   InviteToChallenge: screenFrom(

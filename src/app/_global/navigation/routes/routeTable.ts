@@ -376,7 +376,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'EditChallenge',
-    inputs: ({ params }) => pick(params, ['groupId']),
+    // The prefix leads the saved toast where Explore replaces Challenges.
+    inputs: withPrefix(['groupId']),
     header: noHeader,
     isSwipeBackDisabled: true,
   },

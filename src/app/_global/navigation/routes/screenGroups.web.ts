@@ -31,6 +31,7 @@ export const SCREEN_GROUPS = {
   friendsTab: () => import('#/app/components/Friends/FriendsTab'),
   monthlyStepGoal: () => import('#/app/components/MonthlyStepGoal'),
   createChallenge: () => import('#/app/components/CreateChallenge'),
+  hostLimit: () => import('#/app/_global/HostLimit'),
   notificationCenter: () => import('#/app/components/MemberNotificationCenter'),
   profile: () => import('#/app/components/Profile'),
   settings: () => import('#/app/components/Settings'),

@@ -14,6 +14,7 @@ import { localize } from '#/shared/infrastructure/localization';
 import { GeneralHeader } from '#/shared/infrastructure/ui/Header';
 
 import { ChallengeCancelButton } from './ChallengeCancelButton';
+import { DetailsWrapper } from './ChallengeDetails/DetailsWrapper';
 import { ChallengeGoal } from './ChallengeGoal/ChallengeGoal';
 import { ChooseRacetrack } from './ChooseRacetrack/ChooseRacetrack';
 import {
@@ -33,6 +34,7 @@ import {
 export type WizardNavigation = {
   goBack: () => void;
   push: (name: string, params?: object) => void;
+  replace: (name: string, params?: object) => void;
   popToTop: () => void;
 };
 
@@ -62,8 +64,9 @@ export function WizardView({ navigation, prefix, currentUser }: WizardProps) {
           refetchQueries: [{ query: DASHBOARD_QUERY }],
           awaitRefetchQueries: false,
         }),
+      // In place of the wizard: a back action there would create it again.
       (groupId) =>
-        navigation.push(`${prefix}_CreateChallengeSuccess`, { groupId }),
+        navigation.replace(`${prefix}_CreateChallengeSuccess`, { groupId }),
     );
 
   return (
@@ -77,7 +80,7 @@ export function WizardView({ navigation, prefix, currentUser }: WizardProps) {
       <Form<WizardValues>
         initialValues={initialValues}
         onSubmit={onSubmit}
-        render={({ form, values, valid }) => {
+        render={({ form, handleSubmit, values, valid }) => {
           const { moduleName } = values;
           const isJourney = moduleName === 'journey';
           const changeFormValue = (name: string, value: unknown) =>
@@ -109,6 +112,17 @@ export function WizardView({ navigation, prefix, currentUser }: WizardProps) {
                   nextStep={nextStep}
                   startDate={values.startDate}
                   step={isJourney ? 4 : 3}
+                />
+              );
+            case 'details':
+              return (
+                <DetailsWrapper
+                  handleSubmit={() => void handleSubmit()}
+                  image={values.image}
+                  initialValues={initialValues}
+                  isJourney={isJourney}
+                  step={isJourney ? 5 : 4}
+                  valid={valid === true}
                 />
               );
             default:

@@ -27,6 +27,8 @@ export type PhotoOptionsSheetProps = {
   handleAccept: () => void;
   isCheckPermissionsModalOpen: boolean;
   closeCheckPermissionsModalOpen: () => void;
+  /** How far a downward swipe must go to close the sheet. */
+  swipeThreshold?: number;
   /** Sheets shown over this one: the stock pictures. */
   children?: ReactNode;
   testID: string;
@@ -47,6 +49,7 @@ export function PhotoOptionsSheet({
   handleAccept,
   isCheckPermissionsModalOpen,
   closeCheckPermissionsModalOpen,
+  swipeThreshold,
   children,
   testID,
 }: PhotoOptionsSheetProps) {
@@ -79,7 +82,12 @@ export function PhotoOptionsSheet({
   );
   return (
     <>
-      <Overlay isVisible={isVisible} onClose={onClose} title={title}>
+      <Overlay
+        isVisible={isVisible}
+        onClose={onClose}
+        title={title}
+        {...(swipeThreshold === undefined ? {} : { swipeThreshold })}
+      >
         <View style={styles.rows} testID={testID}>
           {isStockFirst ? [stock, library, camera] : [camera, library, stock]}
           <Button

@@ -41,7 +41,7 @@ export type PhotoFlowInputs<K extends string> = {
   setPhoto: (kind: K, address: string) => void | Promise<void>;
   setUploading: (kind: K, isUploading: boolean) => void;
   /** A failed upload: nothing was stored, nothing is saved. */
-  onUploadFailed: (kind: K) => void;
+  onUploadFailed: (kind: K, failure: unknown) => void;
 };
 
 /**
@@ -98,10 +98,10 @@ export function usePhotoFlow<K extends string>({
         image,
         imageContext: imageContextOf(kind),
       });
-    } catch {
+    } catch (failure) {
       // The previous picture stays; the member may try again.
       setUploading(kind, false);
-      onUploadFailed(kind);
+      onUploadFailed(kind, failure);
       return;
     }
     setUploading(kind, false);

@@ -82,6 +82,35 @@ describe('formatModule', () => {
   );
 
   it.each([
+    {
+      metric: 'steps',
+      goal: 400000,
+      shown: 'Achieve 400,000 steps in 7 days.',
+    },
+    {
+      metric: 'minutes',
+      goal: 1200,
+      shown: 'Achieve 1,200 active minutes in 7 days.',
+    },
+    {
+      metric: 'distance',
+      goal: 1234.5678,
+      shown: 'Achieve 1,234.57 miles in 7 days.',
+    },
+  ])(
+    'groups the goal of a $metric target in its sentences',
+    ({ metric, goal, shown }) => {
+      const summary = formatModule({
+        currentUser: { unitType: 'imperial' },
+        group: { duration: 7 },
+        groupModule: { metric, goal, module: { name: 'target' } },
+      });
+      expect(summary.configSummary).toBe(shown);
+      expect(summary.goal).toBe(Math.round(goal * 100) / 100);
+    },
+  );
+
+  it.each([
     { activeMinutes: undefined, metric: 'active minutes' },
     { activeMinutes: false, metric: 'minutes' },
   ])('words minutes as "$metric"', ({ activeMinutes, metric }) => {

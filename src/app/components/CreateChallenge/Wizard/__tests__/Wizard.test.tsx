@@ -36,6 +36,7 @@ async function openWizard(unitType = 'imperial') {
   const navigation = {
     goBack: jest.fn(),
     push: jest.fn(),
+    replace: jest.fn(),
     popToTop: jest.fn(),
   };
   const view = await renderWithAnswers(

@@ -1,4 +1,4 @@
-import { createSubmission } from '../submission';
+import { createEditSubmission, createSubmission } from '../submission';
 
 const answer = (success: boolean | null, id = '77') => ({
   data: { createUserChallenge: { success, group: { id } } },
@@ -41,5 +41,19 @@ describe('the wizard’s submission', () => {
     await again;
     expect(send).toHaveBeenCalledTimes(2);
     expect(onCreated).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the edit wizard’s submission', () => {
+  it.each`
+    case               | send                                                             | saved
+    ${'true'}          | ${() => Promise.resolve({ data: { editUserChallenge: true } })}  | ${1}
+    ${'false'}         | ${() => Promise.resolve({ data: { editUserChallenge: false } })} | ${0}
+    ${'null'}          | ${() => Promise.resolve({ data: { editUserChallenge: null } })}  | ${0}
+    ${'a failed send'} | ${() => Promise.reject(new Error('offline'))}                    | ${0}
+  `('confirms the save only after $case: $saved', async ({ send, saved }) => {
+    const onSaved = jest.fn();
+    await createEditSubmission()(send, onSaved);
+    expect(onSaved).toHaveBeenCalledTimes(saved);
   });
 });

@@ -9,6 +9,7 @@ import { challengesTexts } from './challengesTexts';
 import { chatRoomsTexts } from './chatRoomsTexts';
 import { chatTexts } from './chatTexts';
 import { contentTexts } from './contentTexts';
+import { createChallengeDetailsTexts } from './createChallengeDetailsTexts';
 import { createChallengeTexts } from './createChallengeTexts';
 import { createChallengeWizardTexts } from './createChallengeWizardTexts';
 import { dailyHabitTexts } from './dailyHabitTexts';
@@ -102,7 +103,7 @@ export const featureTexts = {
   content: contentTexts,
   createChallenge: joinTexts(
     joinTexts(createChallengeTexts, createChallengeWizardTexts),
-    dailyHabitTexts,
+    joinTexts(dailyHabitTexts, createChallengeDetailsTexts),
   ),
   customActivity: joinTexts(
     joinTexts(customActivityTexts, customActivityHeaderTexts),

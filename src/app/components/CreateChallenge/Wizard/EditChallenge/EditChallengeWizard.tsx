@@ -1,0 +1,220 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { Form } from 'react-final-form';
+import { StyleSheet, View } from 'react-native';
+
+import { FetchError } from '#/app/_global/wrappers';
+import { palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { GeneralHeader } from '#/shared/infrastructure/ui/Header';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { Toast } from '#/shared/infrastructure/ui/MessageBar';
+
+import { ChallengeCancelButton } from '../ChallengeCancelButton';
+import { ChallengeGoal } from '../ChallengeGoal/ChallengeGoal';
+import { DetailsWrapper } from '../ChallengeDetails/DetailsWrapper';
+import { ChooseRacetrack } from '../ChooseRacetrack/ChooseRacetrack';
+import { DateSelection } from '../DateSelection/DateSelection';
+import { createEditSubmission } from '../submission';
+import type { WizardValues } from '../wizardRules';
+
+import { buildEditInput, editInitialValues, editStepAt } from './editRules';
+import {
+  EDIT_USER_CHALLENGE_MUTATION,
+  GROUP_MODULES_QUERY,
+  type EditedGroup,
+  type EditedModule,
+  type EditUserChallengeAnswer,
+  type GroupModulesAnswer,
+} from './groupModules.graphql';
+
+export type EditChallengeNavigation = {
+  goBack: () => void;
+  push: (name: string, params?: object) => void;
+  navigate: (name: string, params?: object) => void;
+  popToTop: () => void;
+  getParent?: () =>
+    | { getState?: () => { routeNames?: readonly string[] } | undefined }
+    | undefined;
+};
+
+export type EditChallengeWizardProps = {
+  groupId: number | string;
+  prefix: string;
+  navigation: EditChallengeNavigation;
+};
+
+const titleText = () =>
+  String(localize('feature.createChallenge.recI6EUdzaTmQbcTx'));
+
+/** The Challenges tab, or this tab's challenges where Explore replaces it. */
+export function goToChallenges(
+  navigation: EditChallengeNavigation,
+  prefix: string,
+): void {
+  const tabs = navigation.getParent?.()?.getState?.()?.routeNames ?? [];
+  if (tabs.includes('Challenges')) {
+    navigation.navigate('Challenges');
+  } else {
+    navigation.push(`${prefix}_Challenges`);
+  }
+}
+
+/** The host's edit of a challenge before it starts; the mode stays. */
+export function EditChallengeWizard({
+  groupId,
+  prefix,
+  navigation,
+}: EditChallengeWizardProps) {
+  const variables = { groupId: Number(groupId) };
+  const { data, error, refetch } = useQuery<GroupModulesAnswer>(
+    GROUP_MODULES_QUERY,
+    { variables },
+  );
+  const group = data?.group;
+  const module = group?.modules?.[0];
+  if (!group || !module) {
+    if (!error && !data) {
+      return <Loader />;
+    }
+    return (
+      <View style={styles.screen} testID="ucc-edit-failed">
+        <GeneralHeader
+          backAction={() => navigation.goBack()}
+          title={titleText()}
+        />
+        <FetchError onRetry={() => void refetch(variables).catch(() => {})} />
+      </View>
+    );
+  }
+  return (
+    <EditForm
+      group={group}
+      groupId={groupId}
+      module={module}
+      navigation={navigation}
+      prefix={prefix}
+      unitType={data.me?.unitType}
+    />
+  );
+}
+
+function EditForm({
+  group,
+  groupId,
+  module,
+  navigation,
+  prefix,
+  unitType,
+}: EditChallengeWizardProps & {
+  group: EditedGroup;
+  module: EditedModule;
+  unitType: string | null | undefined;
+}) {
+  const [initialValues] = useState(() =>
+    editInitialValues(group, module, unitType),
+  );
+  const [step, setStep] = useState(0);
+  const [editChallenge] = useMutation<EditUserChallengeAnswer>(
+    EDIT_USER_CHALLENGE_MUTATION,
+  );
+  const [runSubmission] = useState(createEditSubmission);
+  const nextStep = () => setStep((index) => index + 1);
+  const backStep = () => setStep((index) => Math.max(0, index - 1));
+  const isJourney = module.moduleName === 'journey';
+
+  const onSaved = () => {
+    const view = () => goToChallenges(navigation, prefix);
+    Toast({
+      message: String(localize('feature.createChallenge.recLYXMInvlP8TFgO')),
+      hasCheckmark: true,
+      primaryColor: palette.apple30,
+      width: 350,
+      bottomInset: 40,
+      buttonLabel: String(localize('cta.view')),
+      onPress: view,
+      onTapped: view,
+      shouldHideOnTap: false,
+    });
+    navigation.popToTop();
+  };
+  const onSubmit = (values: WizardValues) =>
+    runSubmission(
+      () =>
+        editChallenge({
+          variables: {
+            id: Number(groupId),
+            input: buildEditInput(values, { module, initialValues, unitType }),
+          },
+        }),
+      onSaved,
+    );
+
+  return (
+    <View style={styles.screen} testID="ucc-edit-wizard">
+      <GeneralHeader
+        backAction={step === 0 ? () => navigation.goBack() : backStep}
+        buttonRight={
+          <ChallengeCancelButton isEditing navigation={navigation} />
+        }
+        shouldShowBorder
+        title={titleText()}
+      />
+      <Form<WizardValues>
+        initialValues={initialValues}
+        onSubmit={onSubmit}
+        render={({ form, handleSubmit, values, valid }) => {
+          const changeFormValue = (name: string, value: unknown) =>
+            form.change(name as keyof WizardValues, value as never);
+          switch (editStepAt(step, module.moduleName)) {
+            case 'goal':
+              return (
+                <ChallengeGoal
+                  changeFormValue={changeFormValue}
+                  isEditing
+                  metric={values.metric}
+                  moduleName={String(module.moduleName ?? '')}
+                  nextStep={nextStep}
+                  step={1}
+                  unitType={unitType}
+                  valid={valid === true}
+                  values={values}
+                />
+              );
+            case 'racetrack':
+              return <ChooseRacetrack isEditing nextStep={nextStep} step={2} />;
+            case 'date':
+              return (
+                <DateSelection
+                  changeFormValue={changeFormValue}
+                  duration={values.duration}
+                  isEditing
+                  isJourney={isJourney}
+                  nextStep={nextStep}
+                  startDate={values.startDate}
+                  step={isJourney ? 3 : 2}
+                />
+              );
+            case 'details':
+              return (
+                <DetailsWrapper
+                  handleSubmit={() => void handleSubmit()}
+                  image={values.image}
+                  isEditing
+                  isJourney={isJourney}
+                  step={isJourney ? 4 : 3}
+                  valid={valid === true}
+                />
+              );
+            default:
+              return <View />;
+          }
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white100 },
+});

@@ -1,0 +1,143 @@
+import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
+import { readTypedNumber } from '#/shared/infrastructure/localization';
+import { isEmptyValue } from '#/shared/infrastructure/ui/validators';
+
+import { calendarDay, KM_TO_MILES, type WizardValues } from '../wizardRules';
+
+import type { EditedGroup, EditedModule } from './groupModules.graphql';
+
+export type EditChallengeInput = {
+  description: string;
+  duration?: number;
+  image?: string;
+  journeyId?: number | string;
+  meta: Record<string, unknown>;
+  metric?: string;
+  startDate: string;
+  title?: string;
+  goal?: number;
+};
+
+// Kilometres shown to two decimals: enough for any converted distance.
+const shownKilometres = (value: number) => Math.round(value * 100) / 100;
+
+type CustomActivityMeta = {
+  streak?: {
+    customActivityTitle?: string | null;
+    customActivityNickname?: string | null;
+  } | null;
+};
+
+/** The edit wizard's first values, from the challenge as stored. */
+export function editInitialValues(
+  group: EditedGroup,
+  module: EditedModule,
+  unitType: string | null | undefined,
+): WizardValues {
+  const isHabit = module.metric === 'customActivity';
+  const habit = (module.meta as CustomActivityMeta | null)?.streak;
+  const isKilometres = module.metric === 'distance' && unitType === 'metric';
+  const goal =
+    module.goal === null || module.goal === undefined
+      ? undefined
+      : isKilometres
+        ? shownKilometres(
+            toMetricUnitDetails('distance', module.goal, unitType).value,
+          )
+        : module.goal;
+  return {
+    description: group.description ?? undefined,
+    duration: group.duration ?? undefined,
+    image: group.image ?? undefined,
+    startDate: group.startDate ?? undefined,
+    title: group.title ?? undefined,
+    moduleName: module.moduleName ?? undefined,
+    metric: module.metric ?? undefined,
+    goal,
+    ...(isHabit
+      ? {
+          habitDescription: habit?.customActivityTitle ?? undefined,
+          habitNickname: habit?.customActivityNickname ?? undefined,
+        }
+      : {}),
+  };
+}
+
+/**
+ * The edit the wizard sends. A goal left as it started goes back as stored,
+ * so a metric member's distance does not drift through kilometres and back.
+ */
+export function buildEditInput(
+  values: WizardValues,
+  {
+    module,
+    initialValues,
+    unitType,
+  }: {
+    module: Pick<EditedModule, 'goal' | 'meta' | 'metric'>;
+    initialValues: WizardValues;
+    unitType: string | null | undefined;
+  },
+): EditChallengeInput {
+  const { metric } = values;
+  const input: EditChallengeInput = {
+    description: isEmptyValue(values.description)
+      ? ''
+      : String(values.description),
+    duration: values.duration,
+    image: values.image,
+    meta:
+      metric === 'customActivity'
+        ? {
+            streak: {
+              customActivityTitle: values.habitDescription,
+              customActivityNickname: values.habitNickname,
+            },
+          }
+        : ((module.meta as Record<string, unknown> | null) ?? {}),
+    metric,
+    startDate: calendarDay(values.startDate),
+    title: values.title,
+  };
+  if (!isEmptyValue(values.journeyId)) {
+    input.journeyId = values.journeyId;
+  }
+  if (!isEmptyValue(values.goal)) {
+    const isUntouched =
+      metric === module.metric &&
+      String(values.goal) === String(initialValues.goal) &&
+      typeof module.goal === 'number';
+    const amount = readTypedNumber(values.goal);
+    const goal = isUntouched
+      ? (module.goal as number)
+      : metric === 'distance'
+        ? unitType === 'metric'
+          ? amount * KM_TO_MILES
+          : amount
+        : Math.trunc(amount);
+    if (Number.isFinite(goal)) {
+      input.goal = goal;
+    }
+  }
+  return input;
+}
+
+export type EditStepName = 'goal' | 'racetrack' | 'date' | 'details';
+
+const EDIT_STEPS: readonly EditStepName[] = ['goal', 'date', 'details'];
+const EDIT_RACE_STEPS: readonly EditStepName[] = [
+  'goal',
+  'racetrack',
+  'date',
+  'details',
+];
+
+/** The edit wizard's step at `index`: no mode step; a race keeps its racetrack. */
+export function editStepAt(
+  index: number,
+  moduleName: string | null | undefined,
+): EditStepName | null {
+  return (
+    (moduleName === 'journey' ? EDIT_RACE_STEPS : EDIT_STEPS)[index] ?? null
+  );
+}
