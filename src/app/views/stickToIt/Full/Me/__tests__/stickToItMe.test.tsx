@@ -227,7 +227,7 @@ describe('StickToItFullMe', () => {
     );
     expect(screen.getByText('Stick to It!')).toBeTruthy();
     expect(screen.getByTestId('full-header-goal').props.children).toMatch(
-      /^Reach 7500 steps in one day/,
+      /^Reach 7,500 steps in one day/,
     );
     expect(groupModule.goal).toBe(1000);
     expect(screen.getByTestId('daily-progress-loading-stickToIt')).toBeTruthy();

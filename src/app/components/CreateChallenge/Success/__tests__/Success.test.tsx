@@ -1,0 +1,120 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  createFakeClient,
+  createTestStore,
+  refusedWith,
+  settle,
+  ShellProviders,
+  type Answer,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import { Toast } from '#/shared/infrastructure/ui/MessageBar';
+
+import { Success } from '../Success';
+
+jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
+  ...jest.requireActual('#/shared/infrastructure/ui/MessageBar'),
+  Toast: jest.fn(),
+}));
+
+const info = () => ({
+  me: {
+    __typename: 'Me',
+    id: '1001',
+    unitType: 'imperial',
+    client: {
+      __typename: 'Client',
+      id: '101',
+      setting: { __typename: 'ClientSetting', id: '1', uccMemberLimit: 10 },
+    },
+  },
+  group: {
+    __typename: 'Group',
+    id: '300',
+    description: null,
+    duration: 7,
+    endDate: '2025-03-11',
+    memberLimit: 1500,
+    image: 'https://pictures.example/cover.png',
+    shortcode: 'UCC300',
+    startDate: '2025-03-05',
+    title: 'Office Stairs',
+    modules: [
+      {
+        __typename: 'GroupModule',
+        id: '1',
+        activityCap: null,
+        configSummary: null,
+        goal: 400000,
+        goalsToMeet: null,
+        hasActivityCap: false,
+        meta: {},
+        metric: 'steps',
+        moduleName: 'target',
+        map: null,
+        module: { __typename: 'Module', name: 'target', title: 'Target' },
+      },
+    ],
+  },
+});
+
+async function renderSuccess(answer: Answer = info) {
+  const fake = createFakeClient({ UccChallengeInfo: answer });
+  const navigation = { push: jest.fn(), popToTop: jest.fn() };
+  await render(
+    <ShellProviders client={fake.client} store={createTestStore()}>
+      <Success groupId="300" navigation={navigation} prefix="Dashboard" />
+    </ShellProviders>,
+  );
+  await settle();
+  return { navigation, fake };
+}
+
+describe('the success screen', () => {
+  afterEach(() => jest.clearAllMocks());
+
+  it('shows the challenge as stored, with its own member limit and no description line', async () => {
+    await renderSuccess();
+    expect(screen.getByText('Challenge successfully created!')).toBeTruthy();
+    expect(screen.getByText('Office Stairs')).toBeTruthy();
+    expect(screen.getByText('Achieve 400,000 steps in 7 days.')).toBeTruthy();
+    expect(screen.getByText('Mar 05, 2025\u2013Mar 11, 2025')).toBeTruthy();
+    expect(screen.getByText('Limit 1,500 people per challenge')).toBeTruthy();
+    expect(screen.getByText(/\/join\?groupCode=UCC300$/)).toBeTruthy();
+  });
+
+  it.each`
+    control                 | route                            | params
+    ${'ucc-success-edit'}   | ${'Dashboard_EditChallenge'}     | ${{ groupId: '300' }}
+    ${'ucc-success-invite'} | ${'Dashboard_InviteToChallenge'} | ${{ groupId: '300', isNewChallenge: true }}
+  `('$control pushes $route', async ({ control, route, params }) => {
+    const { navigation } = await renderSuccess();
+    await fireEvent.press(screen.getByTestId(control));
+    expect(navigation.push).toHaveBeenCalledWith(route, params);
+  });
+
+  it('confirms "Challenge created" and pops to the first screen on Done', async () => {
+    const { navigation } = await renderSuccess();
+    await fireEvent.press(screen.getByTestId('ucc-success-done'));
+    expect(Toast).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Challenge created' }),
+    );
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers Retry and a way back when the first read fails', async () => {
+    let calls = 0;
+    const { navigation } = await renderSuccess(() => {
+      calls += 1;
+      return calls === 1
+        ? refusedWith('INTERNAL_SERVER_ERROR', 'down')
+        : info();
+    });
+    expect(screen.getByTestId('ucc-success-failed')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('general-header-back'));
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('fetch-error-retry'));
+    await settle();
+    expect(screen.getByText('Challenge successfully created!')).toBeTruthy();
+  });
+});

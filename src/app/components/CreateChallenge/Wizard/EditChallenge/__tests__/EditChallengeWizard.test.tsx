@@ -1,0 +1,136 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  createFakeClient,
+  createTestStore,
+  refusedWith,
+  settle,
+  ShellProviders,
+  type Answer,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import { Toast } from '#/shared/infrastructure/ui/MessageBar';
+
+import { EditChallengeWizard, goToChallenges } from '../EditChallengeWizard';
+
+jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
+  ...jest.requireActual('#/shared/infrastructure/ui/MessageBar'),
+  Toast: jest.fn(),
+}));
+
+const stored = () => ({
+  me: { __typename: 'Me', id: '1001', unitType: 'metric' },
+  group: {
+    __typename: 'Group',
+    id: '300',
+    description: 'Up we go',
+    duration: 7,
+    image: 'https://pictures.example/cover.png',
+    startDate: '2099-03-05',
+    title: 'Office Stairs',
+    modules: [
+      {
+        __typename: 'GroupModule',
+        id: '1',
+        goal: 10,
+        meta: {},
+        metric: 'distance',
+        moduleName: 'target',
+      },
+    ],
+  },
+});
+
+const navigationStub = () => ({
+  goBack: jest.fn(),
+  push: jest.fn(),
+  navigate: jest.fn(),
+  popToTop: jest.fn(),
+});
+
+async function renderEdit(answers: Record<string, Answer>) {
+  const fake = createFakeClient({ GroupModules: stored, ...answers });
+  const navigation = navigationStub();
+  await render(
+    <ShellProviders client={fake.client} store={createTestStore()}>
+      <EditChallengeWizard
+        groupId="300"
+        navigation={navigation}
+        prefix="Dashboard"
+      />
+    </ShellProviders>,
+  );
+  await settle();
+  const edits = () =>
+    fake.sent.filter(
+      (operation) => operation.operationName === 'EditUserChallenge',
+    );
+  return { navigation, edits };
+}
+
+async function saveFromDetails() {
+  await fireEvent.press(screen.getByTestId('ucc-goal-continue'));
+  await fireEvent.press(screen.getByTestId('ucc-date-continue'));
+  await fireEvent.press(screen.getByTestId('ucc-save'));
+  await settle();
+}
+
+describe('the edit wizard', () => {
+  afterEach(() => jest.clearAllMocks());
+
+  it('sends an untouched kilometre goal as the stored miles and confirms a true answer', async () => {
+    const { navigation, edits } = await renderEdit({
+      EditUserChallenge: () => ({ editUserChallenge: true }),
+    });
+    await saveFromDetails();
+    expect(edits()).toHaveLength(1);
+    expect(edits()[0].variables).toMatchObject({
+      id: 300,
+      input: { goal: 10, title: 'Office Stairs', startDate: '2099-03-05' },
+    });
+    expect(Toast).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Challenge changes saved' }),
+    );
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each`
+    case         | answer
+    ${'false'}   | ${() => ({ editUserChallenge: false })}
+    ${'null'}    | ${() => ({ editUserChallenge: null })}
+    ${'refused'} | ${() => refusedWith('INTERNAL_SERVER_ERROR', 'down')}
+  `('stays on the details step after $case', async ({ answer }) => {
+    const { navigation } = await renderEdit({ EditUserChallenge: answer });
+    await saveFromDetails();
+    expect(Toast).not.toHaveBeenCalled();
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ucc-details-step')).toBeTruthy();
+  });
+
+  it('offers a way back when the challenge cannot be read', async () => {
+    const { navigation } = await renderEdit({
+      GroupModules: () => refusedWith('INTERNAL_SERVER_ERROR', 'down'),
+    });
+    expect(screen.getByTestId('fetch-error')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('general-header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each`
+    tabs                                   | navigated         | pushed
+    ${['Dashboard', 'Challenges', 'Chat']} | ${['Challenges']} | ${[]}
+    ${['Dashboard', 'Explore', 'Chat']}    | ${[]}             | ${['Dashboard_Challenges']}
+  `(
+    'leads the toast to the challenges where the tabs are $tabs',
+    ({ tabs, navigated, pushed }) => {
+      const navigation = {
+        ...navigationStub(),
+        getParent: () => ({ getState: () => ({ routeNames: tabs }) }),
+      };
+      goToChallenges(navigation, 'Dashboard');
+      expect(navigation.navigate.mock.calls.map(([name]) => name)).toEqual(
+        navigated,
+      );
+      expect(navigation.push.mock.calls.map(([name]) => name)).toEqual(pushed);
+    },
+  );
+});
