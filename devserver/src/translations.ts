@@ -10,6 +10,9 @@ export type ServedLanguage = (typeof SERVED_LANGUAGES)[number];
 export const SOURCE_TRANSLATIONS: Readonly<
   Record<string, Readonly<Record<ServedLanguage, string>>>
 > = {
+  // The content pages' step buttons
+  Previous: { es: 'Anterior', fr: 'Précédent' },
+  Next: { es: 'Siguiente', fr: 'Suivant' },
   // Titles and the drawer
   'Notification Center': {
     es: 'Centro de notificaciones',
