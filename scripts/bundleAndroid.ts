@@ -3,7 +3,7 @@
 // simulator, the markdown highlighter, the icon font, the whole lodash,
 // graphql or rxjs, the Firebase web SDK, a second copy or build of a
 // package), compiles it to Hermes bytecode as a release build does, and
-// prints both sizes.
+// prints both sizes against their budget, failing when one is over.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -123,23 +123,57 @@ export function compileHermes(): number {
   return statSync(ANDROID_BYTECODE).size;
 }
 
-/** Builds, compiles and checks the bundle; answers false when it carries a fault. */
+export type BundleSizes = { scriptBytes: number; bytecodeBytes: number };
+
+/**
+ * The most the release bundle may weigh, every screen in it. The aim is
+ * 6,000,000 bytes of script and 8,800,000 of bytecode; until the bundle is
+ * back under that, the budget sits a little above where it is, so it
+ * cannot grow unseen. Lower it whenever a cut lands.
+ */
+export const ANDROID_BUDGET: BundleSizes = {
+  scriptBytes: 6_250_000,
+  bytecodeBytes: 9_250_000,
+};
+
+const SIZE_NAMES: Record<keyof BundleSizes, string> = {
+  scriptBytes: 'minified script',
+  bytecodeBytes: 'Hermes bytecode',
+};
+
+/** One line per size, with its budget; `isOver` when any is above it. */
+export function readBudget(
+  sizes: BundleSizes,
+  budget: BundleSizes = ANDROID_BUDGET,
+): { lines: string[]; isOver: boolean } {
+  const keys = Object.keys(SIZE_NAMES) as (keyof BundleSizes)[];
+  const lines = keys.map((key) => {
+    const over = sizes[key] - budget[key];
+    const verdict =
+      over > 0 ? `${over} bytes OVER the budget` : `${-over} bytes to spare`;
+    return `Android bundle: ${sizes[key]} bytes of ${SIZE_NAMES[key]} (budget ${budget[key]}: ${verdict})`;
+  });
+  return { lines, isOver: keys.some((key) => sizes[key] > budget[key]) };
+}
+
+/** Builds, compiles and checks the bundle; answers false when it carries a fault or is over budget. */
 export function buildAndroidBundle(): boolean {
   const scriptBytes = bundleAndroid();
   const bytecodeBytes = compileHermes();
   console.log(
-    `Android bundle: ${scriptBytes} bytes of minified script -> build/index.android.bundle`,
+    'Android bundle: build/index.android.bundle, build/index.android.hbc',
   );
-  console.log(
-    `Android bundle: ${bytecodeBytes} bytes of Hermes bytecode -> build/index.android.hbc`,
-  );
+  const budget = readBudget({ scriptBytes, bytecodeBytes });
+  for (const line of budget.lines) {
+    (budget.isOver ? console.error : console.log)(line);
+  }
   const faults = faultsOfBundle();
   for (const { what, modules } of faults) {
     console.error(
       `The Android bundle holds ${what}:\n${modules.map((path) => `  ${path}`).join('\n')}`,
     );
   }
-  return faults.length === 0;
+  return faults.length === 0 && !budget.isOver;
 }
 
 if (require.main === module && !buildAndroidBundle()) {
