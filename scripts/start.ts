@@ -2,7 +2,7 @@
 import { createServer } from 'vite';
 
 import { startDevServer } from '../devserver/src';
-import { DEMO_SIGN_IN } from '../devserver/src/world';
+import { DEMO_SIGN_IN, DEMO_STAFF_SIGN_IN } from '../devserver/src/world';
 
 import { isPortTaken, portInUseMessage, webPortOf } from './webPort';
 
@@ -46,6 +46,9 @@ async function main(): Promise<void> {
   console.log('');
   console.log(`App (browser build): ${address}`);
   console.log(`Demo sign-in: ${DEMO_SIGN_IN.email} / ${DEMO_SIGN_IN.password}`);
+  console.log(
+    `Staff sign-in (may impersonate): ${DEMO_STAFF_SIGN_IN.email} / ${DEMO_STAFF_SIGN_IN.password}`,
+  );
   console.log('Press Ctrl-C to stop.');
 
   let stopping = false;

@@ -1,12 +1,20 @@
 // Who is asking: the member behind a request's Authorization value. Tokens
 // are the identity provider's (cognito-local) access tokens, checked against
-// its signing key, issuer, app client and expiry before they are trusted.
-import { createPublicKey, verify, type KeyObject } from 'node:crypto';
+// its signing key, issuer, app client and expiry before they are trusted, or
+// the short-lived impersonation tokens this server signs itself.
+import {
+  createHmac,
+  createPublicKey,
+  randomBytes,
+  timingSafeEqual,
+  verify,
+  type KeyObject,
+} from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { IDENTITY } from './settings';
-import { findMemberBySub, type World } from './world';
+import { findMember, findMemberBySub, type World } from './world';
 
 type AccessTokenClaims = {
   sub?: unknown;
@@ -76,14 +84,107 @@ export function verifyAccessToken(
   }
 }
 
-/** The world member signed in with `authorization` ("Bearer <token>"). */
+/** How long an impersonation token is taken. */
+export const IMPERSONATION_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+
+// Made when the server starts and never written anywhere: a token outlives
+// neither the process nor its hour.
+let impersonationKey: Buffer | null = null;
+
+function impersonationSigningKey(): Buffer {
+  impersonationKey ??= randomBytes(32);
+  return impersonationKey;
+}
+
+const encodeSegment = (value: unknown): string =>
+  Buffer.from(JSON.stringify(value)).toString('base64url');
+
+const impersonationSignature = (signed: string): Buffer =>
+  createHmac('sha256', impersonationSigningKey()).update(signed).digest();
+
+type ImpersonationClaims = {
+  sub: string;
+  aud: string;
+  /** The staff member who asked for it. */
+  act: { sub: string };
+  token_use: 'impersonation';
+  iat: number;
+  exp: number;
+};
+
+/** A token that lets its holder act as `memberId` for the next hour. */
+export function signImpersonationToken(
+  {
+    memberId,
+    staffId,
+    audience,
+  }: {
+    memberId: number;
+    staffId: number;
+    audience: string;
+  },
+  now = Date.now(),
+): string {
+  const claims: ImpersonationClaims = {
+    sub: String(memberId),
+    aud: audience,
+    act: { sub: String(staffId) },
+    token_use: 'impersonation',
+    iat: Math.floor(now / 1000),
+    exp: Math.floor((now + IMPERSONATION_TOKEN_LIFETIME_MS) / 1000),
+  };
+  const signed = `${encodeSegment({ alg: 'HS256', typ: 'JWT' })}.${encodeSegment(claims)}`;
+  return `${signed}.${impersonationSignature(signed).toString('base64url')}`;
+}
+
+/** The impersonated member's id of a token this server signed and still takes. */
+export function verifyImpersonationToken(
+  token: string,
+  now = Date.now(),
+): number | null {
+  const parts = token.split('.');
+  if (parts.length !== 3) {
+    return null;
+  }
+  const [headerPart, payloadPart, signaturePart] = parts;
+  try {
+    const header = decodeSegment(headerPart) as { alg?: unknown };
+    if (header.alg !== 'HS256') {
+      return null;
+    }
+    const expected = impersonationSignature(`${headerPart}.${payloadPart}`);
+    const given = Buffer.from(signaturePart, 'base64url');
+    if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
+      return null;
+    }
+    const claims = decodeSegment(payloadPart) as Partial<ImpersonationClaims>;
+    const isCurrent = typeof claims.exp === 'number' && claims.exp * 1000 > now;
+    const memberId = Number(claims.sub);
+    return claims.token_use === 'impersonation' &&
+      isCurrent &&
+      Number.isInteger(memberId)
+      ? memberId
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The world member signed in with `authorization`: "Bearer <access token>",
+ * or an impersonation token, sent unchanged.
+ */
 export function memberIdFromAuthorization(
   authorization: string | undefined | null,
   world: World,
 ): number | null {
-  const match = /^Bearer\s+(\S+)$/i.exec(authorization?.trim() ?? '');
+  const value = authorization?.trim() ?? '';
+  const match = /^Bearer\s+(\S+)$/i.exec(value);
   if (!match) {
-    return null;
+    const impersonated = verifyImpersonationToken(value);
+    return impersonated !== null
+      ? (findMember(world, impersonated)?.id ?? null)
+      : null;
   }
   const claims = verifyAccessToken(match[1]);
   if (!claims || typeof claims.sub !== 'string') {

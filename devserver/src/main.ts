@@ -1,6 +1,6 @@
 // `npm run devserver`: the dev back end on its own, until Ctrl-C.
 import { startDevServer } from '.';
-import { DEMO_SIGN_IN } from './world';
+import { DEMO_SIGN_IN, DEMO_STAFF_SIGN_IN } from './world';
 
 async function main(): Promise<void> {
   const devServer = await startDevServer();
@@ -12,6 +12,9 @@ async function main(): Promise<void> {
   console.log(`Identity provider: ${urls.identity ?? '(off)'}`);
   console.log(`Test control:      ${urls.control}`);
   console.log(`Demo sign-in: ${DEMO_SIGN_IN.email} / ${DEMO_SIGN_IN.password}`);
+  console.log(
+    `Staff sign-in (may impersonate): ${DEMO_STAFF_SIGN_IN.email} / ${DEMO_STAFF_SIGN_IN.password}`,
+  );
   console.log('Press Ctrl-C to stop.');
 
   let isStopping = false;

@@ -83,6 +83,7 @@ import { registrationOrganisations } from './registrationSeeds';
 import { seedStandings, type StandingsWorld } from './standingsWorld';
 import { seedTargetGoals } from './targetWorld';
 import { DEMO_PASSWORD } from './settings';
+import { seedSettings, type SettingsWorld } from './settingsWorld';
 
 export type OrganisationSettings = {
   hasChat: boolean;
@@ -276,6 +277,8 @@ export type World = {
   /** The wellness calendar's entries and replies. */
   calendar: CalendarWorld;
   monthlyStepGoals: MonthlyStepGoalWorld;
+  /** Push preferences and staff members. */
+  settings: SettingsWorld;
   /** Avatars and covers the members saved, by member id (object paths or addresses). */
   memberPhotos: Record<number, MemberPhotos>;
 };
@@ -368,6 +371,9 @@ export const DEMO_CLOUD_SOURCE_SIGN_IN = {
   email: 'sam.okafor@example.com',
   password: DEMO_PASSWORD,
 } as const;
+
+/** Lee, the staff member who may impersonate another member. */
+export const DEMO_STAFF_SIGN_IN = DEMO_PHONE_SOURCE_SIGN_IN;
 
 /** What `npm start` prints: the demo member's sign-in. */
 export const DEMO_SIGN_IN = {
@@ -887,6 +893,7 @@ function seedDefaultBase(
       now,
       newestActivityDays: ACTIVITY_DAYS,
     }),
+    settings: seedSettings(),
     // Dana's cover is a stock one; everyone else has none yet.
     memberPhotos: {
       [DEMO_MEMBER_ID]: { coverPhoto: 'app/cover-photos/cover_photo_3.png' },

@@ -1,14 +1,25 @@
 // The settings screen (schema/settings.graphql): the member's own fields as
 // `updateMe` saves them, the profile's bio, the zones a member may pick and
-// the deletion of one's own account, sign-in included.
+// the deletion of one's own account, sign-in included; the push preferences,
+// the organisation's own questions, privacy and the staff's impersonation.
 import { GraphQLError } from 'graphql';
 
+import { signImpersonationToken } from '../auth';
 import type { DevContext } from '../context';
+import { DEMO_ORGANISATION_ID } from '../demoIds';
 import { removeIdentityUser } from '../identityAdmin';
-import { recordUpload, type Member, type World } from '../world';
+import {
+  allNotificationsOn,
+  NOTIFICATION_DEFAULTS,
+  NOTIFICATION_SETTING_FIELDS,
+  SETTINGS_QUESTIONS,
+  type NotificationSettingValues,
+} from '../settingsWorld';
+import { findMember, recordUpload, type Member, type World } from '../world';
 
 import { currentMember } from './currentMember';
 import { saveRetailLocation } from './discounts';
+import { liveUpdateTopic } from './liveUpdates';
 import type { DevArea } from './types';
 
 export const DEFAULT_TIMEZONE = 'America/New_York';
@@ -98,6 +109,49 @@ export function applyMemberFields(
   };
 }
 
+const PRIVACY_VALUES = ['public', 'friends_only', 'private'];
+
+const ENTRY_NAMES = ['entry1', 'entry2', 'entry3', 'entry4', 'entry5'] as const;
+
+type SupplementalChanges = Partial<
+  Record<(typeof ENTRY_NAMES)[number], string | null>
+>;
+
+const coded = (code: string, message: string) =>
+  new GraphQLError(message, { extensions: { code } });
+
+/** The member's push setting as the documents read it. */
+function notificationSettingOf(world: World, memberId: number) {
+  const values =
+    world.settings.notificationSettings[memberId] ?? allNotificationsOn();
+  return {
+    id: `notification-setting-${memberId}-push`,
+    channel: 'push',
+    ...values,
+  };
+}
+
+/**
+ * Stores the answers under their names. A null answer is not given (it
+ * stays as stored), so a question the editor did not show loses nothing.
+ */
+export function applySupplementalChanges(
+  member: Member,
+  changes: SupplementalChanges,
+): void {
+  ENTRY_NAMES.forEach((name, index) => {
+    const value = changes[name];
+    if (typeof value === 'string') {
+      member.entries[index] = value.trim();
+    }
+  });
+}
+
+const organisationIdOfSetting = (setting: { id?: unknown }): number | null => {
+  const match = /^setting-(\d+)$/.exec(String(setting.id ?? ''));
+  return match ? Number(match[1]) : null;
+};
+
 export const settingsArea: DevArea = {
   resolvers: {
     Me: {
@@ -105,10 +159,62 @@ export const settingsArea: DevArea = {
         currentMember(context).timezone ?? DEFAULT_TIMEZONE,
       isExternal: () => false,
       incentives: () => null,
+      isPulvaner: (_me: unknown, _args: unknown, context: DevContext) =>
+        context.world.settings.staffMemberIds.includes(
+          currentMember(context).id,
+        ),
+      notificationSetting: (
+        _me: unknown,
+        _args: { channel?: string | null },
+        context: DevContext,
+      ) => notificationSettingOf(context.world, currentMember(context).id),
+    },
+    Client: {
+      notificationDefault: (client: { id?: unknown }) => ({
+        id: `notification-default-${String(client.id)}-push`,
+        channel: 'push',
+        ...NOTIFICATION_DEFAULTS,
+      }),
     },
     ClientSetting: {
       eligibilityType: (setting: { eligibilityType?: string | null }) =>
         setting.eligibilityType ?? 'NONE',
+      supplemental: (setting: { id?: unknown; supplemental?: unknown }) => {
+        if (setting.supplemental !== undefined) {
+          return setting.supplemental;
+        }
+        return organisationIdOfSetting(setting) === DEMO_ORGANISATION_ID
+          ? SETTINGS_QUESTIONS
+          : null;
+      },
+    },
+    Query: {
+      impersonateApp: (
+        _parent: unknown,
+        { audience, memberId }: { audience: string; memberId: number },
+        context: DevContext,
+      ) => {
+        const staff = currentMember(context);
+        // Only staff may; the app's own row is a convenience, not the check.
+        if (!context.world.settings.staffMemberIds.includes(staff.id)) {
+          throw coded('FORBIDDEN', 'Only staff may impersonate a member');
+        }
+        const member = findMember(context.world, memberId);
+        if (!member) {
+          throw coded('USER_ID_DOES_NOT_EXIST', 'No member has that id');
+        }
+        recordUpload(
+          context.world,
+          'impersonateApp',
+          { audience, memberId },
+          staff.id,
+        );
+        return signImpersonationToken({
+          memberId: member.id,
+          staffId: staff.id,
+          audience,
+        });
+      },
     },
     Check: {
       timezones: () => TIMEZONES,
@@ -118,7 +224,13 @@ export const settingsArea: DevArea = {
         _parent: unknown,
         {
           input,
-        }: { input: { bio?: string | null; retailLocationId?: number | null } },
+        }: {
+          input: {
+            bio?: string | null;
+            privacy?: string | null;
+            retailLocationId?: number | null;
+          };
+        },
         context: DevContext,
       ) => {
         const member = currentMember(context);
@@ -127,19 +239,77 @@ export const settingsArea: DevArea = {
             throw refuse('No retail location has that id');
           }
         }
-        // A save of the location alone leaves the bio as it is.
-        if (input.bio !== undefined || input.retailLocationId == null) {
-          const bio = input.bio ?? '';
-          if (Array.from(bio).length > 25) {
-            throw refuse('A bio holds at most 25 characters');
-          }
-          const profiles = context.world.friends.profiles;
-          profiles[member.id] = {
-            ...(profiles[member.id] ?? { privacy: 'private', about: '' }),
-            bio,
-          };
+        const { privacy } = input;
+        if (privacy != null && !PRIVACY_VALUES.includes(privacy)) {
+          throw refuse('privacy must be public, friends_only or private');
         }
+        const bio = input.bio;
+        if (bio != null && Array.from(bio).length > 25) {
+          throw refuse('A bio holds at most 25 characters');
+        }
+        // Only the fields sent change: a save of the privacy or the location
+        // alone leaves the bio as it is.
+        const profiles = context.world.friends.profiles;
+        const profile = profiles[member.id] ?? {
+          privacy: 'private',
+          about: '',
+        };
+        profiles[member.id] = {
+          ...profile,
+          ...(bio != null ? { bio } : {}),
+          ...(privacy != null
+            ? { privacy: privacy as typeof profile.privacy }
+            : {}),
+        };
         recordUpload(context.world, 'updateMeProfile', input, member.id);
+        return true;
+      },
+      updateNotificationSetting: (
+        _parent: unknown,
+        { input }: { input: Partial<Record<string, boolean | null>> },
+        context: DevContext,
+      ) => {
+        const member = currentMember(context);
+        const { notificationSettings } = context.world.settings;
+        const saved = notificationSettings[member.id] ?? allNotificationsOn();
+        const next = { ...saved } as NotificationSettingValues;
+        NOTIFICATION_SETTING_FIELDS.forEach((field) => {
+          const value = input[field];
+          if (typeof value === 'boolean') {
+            next[field] = value;
+          }
+        });
+        notificationSettings[member.id] = next;
+        recordUpload(
+          context.world,
+          'updateNotificationSetting',
+          input,
+          member.id,
+        );
+        const setting = notificationSettingOf(context.world, member.id);
+        context.pubsub.publish(
+          liveUpdateTopic('myNotificationSettingUpdated', member.id),
+          setting.id,
+        );
+        return setting;
+      },
+      updateMemberSupplemental: (
+        _parent: unknown,
+        {
+          changes,
+          memberId,
+        }: { changes: SupplementalChanges; memberId: number },
+        context: DevContext,
+      ) => {
+        // Always the caller's own answers, whatever id the request names.
+        const member = currentMember(context);
+        applySupplementalChanges(member, changes);
+        recordUpload(
+          context.world,
+          'updateMemberSupplemental',
+          { memberId, changes },
+          member.id,
+        );
         return true;
       },
       deleteMyAccount: async (

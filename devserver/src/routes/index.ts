@@ -4,6 +4,7 @@
 import { campaignDocuments, campaignEntryChange } from './campaignContent';
 import { dayActivity } from './dayActivity';
 import { discountPages } from './discountPages';
+import { helpPages } from './helpPages';
 import { hostedSignIn } from './hostedSignIn';
 import { identityCodes } from './identityCodes';
 import { media } from './media';
@@ -22,6 +23,7 @@ export const ROUTES: readonly DevRoute[] = [
   campaignEntryChange,
   campaignDocuments,
   discountPages,
+  helpPages,
   storage,
   media,
   translationService,
