@@ -339,4 +339,111 @@ export const SOURCE_TRANSLATIONS: Readonly<
     fr: 'Retour aux réductions',
   },
   'Go to website': { es: 'Ir al sitio web', fr: 'Aller sur le site' },
+  // The settings' push preferences
+  'Manage your push notification preferences': {
+    es: 'Gestiona tus preferencias de notificaciones push',
+    fr: 'Gérez vos préférences de notifications push',
+  },
+  'Learn more here': { es: 'Más información aquí', fr: 'En savoir plus ici' },
+  Badges: { es: 'Insignias', fr: 'Badges' },
+  'Get notified when you unlock a badge': {
+    es: 'Recibe un aviso cuando desbloquees una insignia',
+    fr: 'Soyez averti quand vous débloquez un badge',
+  },
+  Challenges: { es: 'Retos', fr: 'Défis' },
+  'Get notified on your challenge updates & progress': {
+    es: 'Recibe avisos de las novedades y el progreso de tus retos',
+    fr: 'Soyez averti des nouvelles et de la progression de vos défis',
+  },
+  'Manage types of challenge notifications': {
+    es: 'Gestiona los tipos de notificaciones de retos',
+    fr: 'Gérez les types de notifications de défis',
+  },
+  'Challenge invitations': {
+    es: 'Invitaciones a retos',
+    fr: 'Invitations aux défis',
+  },
+  'Virtual race progress': {
+    es: 'Progreso de la carrera virtual',
+    fr: 'Progression de la course virtuelle',
+  },
+  Chat: { es: 'Chat', fr: 'Discussion' },
+  'Get notified when you receive new chat messages': {
+    es: 'Recibe un aviso cuando recibas mensajes de chat nuevos',
+    fr: 'Soyez averti quand vous recevez de nouveaux messages',
+  },
+  'Manage types of chat notifications': {
+    es: 'Gestiona los tipos de notificaciones de chat',
+    fr: 'Gérez les types de notifications de discussion',
+  },
+  'Challenge chat messages': {
+    es: 'Mensajes del chat de retos',
+    fr: 'Messages de discussion des défis',
+  },
+  'Team chat messages': {
+    es: 'Mensajes del chat del equipo',
+    fr: 'Messages de discussion d’équipe',
+  },
+  'Direct messages': { es: 'Mensajes directos', fr: 'Messages privés' },
+  'Content Posts': {
+    es: 'Publicaciones de contenido',
+    fr: 'Publications de contenu',
+  },
+  'Get notified when new content is posted': {
+    es: 'Recibe un aviso cuando se publique contenido nuevo',
+    fr: 'Soyez averti quand un nouveau contenu est publié',
+  },
+  Friends: { es: 'Amigos', fr: 'Amis' },
+  'Get notified about friend requests': {
+    es: 'Recibe avisos de las solicitudes de amistad',
+    fr: 'Soyez averti des demandes d’amis',
+  },
+  'Get notified about your Monthly Step Goal progress': {
+    es: 'Recibe avisos del progreso de tu objetivo mensual de pasos',
+    fr: 'Soyez averti de la progression de votre objectif mensuel de pas',
+  },
+  'Sync Reminders': {
+    es: 'Recordatorios de sincronización',
+    fr: 'Rappels de synchronisation',
+  },
+  "Get notified when you haven't synced in 3 days, and again if you haven't sync in 7 days":
+    {
+      es: 'Recibe un aviso si no has sincronizado en 3 días, y otro si no lo has hecho en 7 días',
+      fr: 'Soyez averti si vous n’avez pas synchronisé depuis 3 jours, puis de nouveau après 7 jours',
+    },
+  On: { es: 'Activadas', fr: 'Activées' },
+  Mixed: { es: 'Mixtas', fr: 'Mixtes' },
+  Off: { es: 'Desactivadas', fr: 'Désactivées' },
+  'Manage challenge notifications': {
+    es: 'Gestionar las notificaciones de retos',
+    fr: 'Gérer les notifications de défis',
+  },
+  'Manage chat notifications': {
+    es: 'Gestionar las notificaciones de chat',
+    fr: 'Gérer les notifications de discussion',
+  },
+  'Get notified about challenge invite activity': {
+    es: 'Recibe avisos de la actividad de invitaciones a retos',
+    fr: 'Soyez averti de l’activité des invitations aux défis',
+  },
+  'Get notified on your Virtual Race challenge progress': {
+    es: 'Recibe avisos del progreso de tu carrera virtual',
+    fr: 'Soyez averti de votre progression dans la course virtuelle',
+  },
+  'Get notified when you have new challenge chat messages': {
+    es: 'Recibe un aviso cuando tengas mensajes nuevos en el chat de retos',
+    fr: 'Soyez averti des nouveaux messages de discussion des défis',
+  },
+  'Get notified when you have new team chat messages': {
+    es: 'Recibe un aviso cuando tengas mensajes nuevos en el chat del equipo',
+    fr: 'Soyez averti des nouveaux messages de discussion d’équipe',
+  },
+  'Get notified when you have new direct messages': {
+    es: 'Recibe un aviso cuando tengas mensajes directos nuevos',
+    fr: 'Soyez averti des nouveaux messages privés',
+  },
+  'Back to Notifications': {
+    es: 'Volver a las notificaciones',
+    fr: 'Retour aux notifications',
+  },
 };

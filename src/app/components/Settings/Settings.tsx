@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Field, type InjectedFormProps } from 'redux-form';
 
@@ -20,6 +20,7 @@ import {
 import { getReadableVersion } from '#/shared/infrastructure/platform/deviceInfo';
 import { readRunningUpdateLabel } from '#/shared/infrastructure/platform/errorReporter';
 import { intercom } from '#/shared/infrastructure/platform/supportMessenger';
+import { localizeSupplementalFields } from '#/shared/infrastructure/utils';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
@@ -34,6 +35,9 @@ import { UnitTypeToggle } from './rows/UnitTypeToggle';
 import { CheckRefusal } from './saveFailure';
 import {
   deviceNameOf,
+  editableEntriesOf,
+  entriesOf,
+  privacyLabelKeyOf,
   rowFlagsOf,
   saveSettings,
   type SaveSteps,
@@ -172,6 +176,10 @@ export function Settings({
 
   const { hasAccountRows, isEmailDisabled, hasImpersonation } = rowFlagsOf(me);
   const deviceName = deviceNameOf(me.device);
+  const entries = useMemo(() => entriesOf(me), [me]);
+  const editableEntries = editableEntriesOf(entries);
+  const privacyKey = privacyLabelKeyOf(me.profile?.privacy);
+  const setting = me.client?.setting;
   const rowInputs = { reset };
   const editInputs = { ...rowInputs, handleSave };
   return (
@@ -267,6 +275,42 @@ export function Settings({
           value={me.timezone}
         />
         <View style={styles.groupGap} />
+        {editableEntries.length > 0 ? (
+          <>
+            {editableEntries.map((entry) => (
+              <MemberInfoButton
+                {...rowInputs}
+                entries={entries}
+                entry={entry}
+                key={entry.name}
+                label={localizeSupplementalFields(entry.label)}
+                name="supplemental"
+                placeholder={entry.placeholder}
+                testID={`settings-row-supplemental-${entry.name}`}
+                value={entry.response}
+              />
+            ))}
+            <View style={styles.groupGap} />
+          </>
+        ) : null}
+        {setting?.hasNotifications ? (
+          <MemberInfoButton
+            {...rowInputs}
+            isStyleFlipped
+            label={localize('cta.pushNotifications')}
+            name="notifications"
+          />
+        ) : null}
+        <MemberInfoButton
+          {...rowInputs}
+          hasFriends={setting?.hasFriends === true}
+          isStyleFlipped
+          label={localize('cta.profilePrivacy')}
+          name="privacy"
+          subText={localize('feature.profileSettings.recYZf0VtM8wV13Bf', {
+            selection: privacyKey ? localize(privacyKey) : '',
+          })}
+        />
         <GenericButton
           isIconShowing={false}
           label={localize('feature.profileSettings.recSgxNvtdSrgaEQj')}

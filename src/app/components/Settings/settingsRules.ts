@@ -88,14 +88,27 @@ export function initialValuesOf(me: SettingsMe): SettingsValues {
   };
 }
 
-const ENTRY_KEYS = ['entry1', 'entry2', 'entry3', 'entry4', 'entry5'] as const;
+export const ENTRY_KEYS = [
+  'entry1',
+  'entry2',
+  'entry3',
+  'entry4',
+  'entry5',
+] as const;
+
+export type EntryKey = (typeof ENTRY_KEYS)[number];
+
+export const isEntryKey = (name: unknown): name is EntryKey =>
+  ENTRY_KEYS.includes(name as EntryKey);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * One entry per supplemental question, answered by position: the first
- * question takes `entry1`, the fifth `entry5`, later ones none.
+ * One entry per supplemental question, in list order, each answered by its
+ * own name ("entry1" to "entry5"): registration stores the answers under
+ * those names, whatever order the organisation lists its questions in. A
+ * question under any other name has no answer.
  */
 export function entriesOf(me: SettingsMe): SettingsEntry[] {
   const supplemental = me.client?.setting?.supplemental;
@@ -103,11 +116,11 @@ export function entriesOf(me: SettingsMe): SettingsEntry[] {
   if (!Array.isArray(fields)) {
     return [];
   }
-  return fields.filter(isRecord).map((field, index) => {
-    const key = ENTRY_KEYS[index];
+  return fields.filter(isRecord).map((field) => {
+    const { name } = field;
     return {
       ...(field as SupplementalField),
-      response: key ? (me.extra?.[key] ?? null) : null,
+      response: isEntryKey(name) ? (me.extra?.[name] ?? null) : null,
     };
   });
 }

@@ -45,6 +45,10 @@ const HELP_ARTICLES: Readonly<Record<Edition, Record<HelpArticle, string>>> = {
   },
 };
 
+/** The article on push notification preferences: one for every edition. */
+export const PUSH_PREFERENCES_ARTICLE_URL =
+  'https://help.trekora.com/articles/push-notification-preferences';
+
 /** The address of a help article in this build's edition. */
 export function helpArticleUrl(
   article: HelpArticle,

@@ -9,5 +9,5 @@ export {
 } from './platform';
 export type { AppPlatform } from './platform';
 export type { AppConfig, Edition, EnvironmentName } from './types';
-export { helpArticleUrl } from './helpArticles';
+export { helpArticleUrl, PUSH_PREFERENCES_ARTICLE_URL } from './helpArticles';
 export type { HelpArticle } from './helpArticles';

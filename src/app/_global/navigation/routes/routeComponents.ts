@@ -64,10 +64,10 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenRef | null>> = {
   Explore: screenFrom(SCREEN_GROUPS.explore, 'Explore'),
   Friends: screenFrom(SCREEN_GROUPS.friendsTab, 'Friends'),
   GoalCrushersList: screenFrom(SCREEN_GROUPS.goalCrushers, 'GoalCrushersList'),
-  HelpCenterWebView: null,
+  HelpCenterWebView: screenFrom(SCREEN_GROUPS.settings, 'HelpCenterWebView'),
   HostLimit: screenFrom(SCREEN_GROUPS.hostLimit, 'HostLimitModal'),
   HotStreaksList: screenFrom(SCREEN_GROUPS.hotStreaks, 'HotStreaksList'),
-  Impersonate: null,
+  Impersonate: screenFrom(SCREEN_GROUPS.settings, 'Impersonate'),
   InviteToChallenge: screenFrom(
     SCREEN_GROUPS.invites,
     'InviteToChallengeWrapper',

@@ -162,13 +162,14 @@ describe('the form values and supplemental entries', () => {
       setting: {
         id: 's',
         supplemental: {
+          // Names out of list order, as a reordered questionnaire has them.
           fields: [
+            { name: 'entry3', isEnabled: true, isEditable: true },
+            { name: 'entry1', isEnabled: true, isEditable: false },
+            { name: 'entry5', isEnabled: true, isEditable: true },
+            { name: 'entry2' },
             { name: 'team', isEnabled: true, isEditable: true },
-            { name: 'office', isEnabled: true, isEditable: false },
-            { name: 'shirt', isEnabled: true, isEditable: true },
-            { name: 'four' },
-            { name: 'five' },
-            { name: 'six', isEnabled: true, isEditable: true },
+            { name: 'entry4', isEnabled: true, isEditable: true },
           ],
         },
       },
@@ -185,20 +186,23 @@ describe('the form values and supplemental entries', () => {
     });
   });
 
-  it('answers questions by position, none past the fifth', () => {
+  it("answers each question by its own name, none under another's", () => {
     const entries = entriesOf(me);
-    expect(entries.map((entry) => entry.response)).toEqual([
-      'Blue',
-      'HQ',
-      'M',
-      null,
-      null,
-      null,
+    expect(
+      entries.map((entry) => [entry.name, entry.response ?? null]),
+    ).toEqual([
+      ['entry3', 'M'],
+      ['entry1', 'Blue'],
+      ['entry5', null],
+      ['entry2', 'HQ'],
+      ['team', null],
+      ['entry4', null],
     ]);
     expect(editableEntriesOf(entries).map((entry) => entry.name)).toEqual([
+      'entry3',
+      'entry5',
       'team',
-      'shirt',
-      'six',
+      'entry4',
     ]);
   });
 

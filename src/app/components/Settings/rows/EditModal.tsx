@@ -13,9 +13,12 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { ChangeEmail } from '../editors/ChangeEmail';
 import { ChangePassword } from '../editors/ChangePassword';
 import { MemberInfoInput } from '../editors/MemberInfoInput';
+import { NotificationSettingsContainer } from '../editors/notifications/NotificationSettingsContainer';
+import { PrivacySettingsContainer } from '../editors/privacy/PrivacySettingsContainer';
+import { EditSupplemental } from '../editors/supplemental/EditSupplemental';
 import { TimezoneField } from '../editors/TimezoneField';
 import { checksOf } from '../fieldChecks';
-import type { Timezone } from '../settingsRules';
+import type { SettingsEntry, Timezone } from '../settingsRules';
 
 /** What a row hands on to its sheet. */
 export type EditModalInputs = {
@@ -28,6 +31,10 @@ export type EditModalInputs = {
   keyboardType?: 'default' | 'email-address';
   maxLength?: number;
   timezones?: readonly Timezone[];
+  /** The supplemental row's question, and every question with its answer. */
+  entry?: SettingsEntry;
+  entries?: readonly SettingsEntry[];
+  hasFriends?: boolean;
 };
 
 export type EditModalProps = EditModalInputs & {
@@ -115,6 +122,23 @@ function Editor({
       );
     case 'password':
       return <ChangePassword closeSuccessModal={closeSuccessModal} />;
+    case 'supplemental':
+      return props.entry ? (
+        <EditSupplemental
+          closeSuccessModal={closeSuccessModal}
+          entries={props.entries ?? []}
+          entry={props.entry}
+        />
+      ) : null;
+    case 'notifications':
+      return <NotificationSettingsContainer />;
+    case 'privacy':
+      return (
+        <PrivacySettingsContainer
+          closeSuccessModal={closeSuccessModal}
+          hasFriends={props.hasFriends === true}
+        />
+      );
     case 'timezone':
       return (
         <Field

@@ -18,6 +18,8 @@ export type MemberInfoButtonProps = EditModalInputs & {
   isStyleFlipped?: boolean;
   /** The settings form's reset. */
   reset: () => void;
+  /** Rows sharing a name (one per question) tell themselves apart by it. */
+  testID?: string;
 };
 
 /** A settings row: a label and its value, opening its editor's sheet. */
@@ -31,6 +33,7 @@ export function MemberInfoButton(props: MemberInfoButtonProps) {
     disabled = false,
     isStyleFlipped = false,
     reset,
+    testID = `settings-row-${name}`,
   } = props;
   const [isVisible, setIsVisible] = useState(false);
   const hideEditModal = () => {
@@ -38,7 +41,6 @@ export function MemberInfoButton(props: MemberInfoButtonProps) {
     reset();
   };
   const isDimmed = disabled || (!value && name !== 'password');
-  const testID = `settings-row-${name}`;
   return (
     <>
       <TouchableOpacity

@@ -34,6 +34,7 @@ export const profileSettingsTexts = defineTexts({
     recNcT3r5KFM8alEB: 'No one, not even friends, can see your profile details',
     recQe2whm7QY1CP0B: 'Public',
     recrW56EkA1a3P1s6: 'Private',
+    recYZf0VtM8wV13Bf: 'Current selection: {selection}',
     recxYvEdFy60CjxqY: 'Friends only',
   },
   es: {
@@ -71,6 +72,7 @@ export const profileSettingsTexts = defineTexts({
       'Nadie, ni siquiera tus amigos, puede ver los detalles de tu perfil',
     recQe2whm7QY1CP0B: 'Público',
     recrW56EkA1a3P1s6: 'Privado',
+    recYZf0VtM8wV13Bf: 'Selección actual: {selection}',
     recxYvEdFy60CjxqY: 'Solo amigos',
   },
   fr: {
@@ -108,6 +110,7 @@ export const profileSettingsTexts = defineTexts({
       'Personne, pas même vos amis, ne peut voir les détails de votre profil',
     recQe2whm7QY1CP0B: 'Public',
     recrW56EkA1a3P1s6: 'Privé',
+    recYZf0VtM8wV13Bf: 'Sélection actuelle : {selection}',
     recxYvEdFy60CjxqY: 'Amis uniquement',
   },
 });

@@ -1,0 +1,63 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
+
+import { FetchError } from '#/app/_global/wrappers';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+
+import { NotificationSettings } from './NotificationSettings';
+import {
+  NOTIFICATION_SETTINGS_QUERY,
+  UPDATE_NOTIFICATION_SETTING_MUTATION,
+} from './notificationSettings.graphql';
+import {
+  notificationValuesOf,
+  type NotificationDefault,
+  type NotificationFeatures,
+  type NotificationValues,
+} from './notificationRules';
+
+type NotificationSettingsData = {
+  me?: {
+    id: string;
+    client?: {
+      id: string;
+      notificationDefault?: NotificationDefault | null;
+      setting?: NotificationFeatures | null;
+    } | null;
+    notificationSetting?: Partial<Record<string, unknown>> | null;
+  } | null;
+};
+
+/** The push preferences' editor with its data and save. */
+export function NotificationSettingsContainer() {
+  const { data, error, refetch } = useQuery<NotificationSettingsData>(
+    NOTIFICATION_SETTINGS_QUERY,
+    { notifyOnNetworkStatusChange: true },
+  );
+  // The answer's id is the push setting's: the cache takes the saved values.
+  const [updateNotificationSetting] = useMutation(
+    UPDATE_NOTIFICATION_SETTING_MUTATION,
+  );
+  const me = data?.me;
+  const setting = me?.notificationSetting;
+  const initialValues = useMemo(() => notificationValuesOf(setting), [setting]);
+  if (!me) {
+    return error ? (
+      <FetchError
+        data={{ networkStatus: 8, loading: false, refetch: () => refetch() }}
+      />
+    ) : (
+      <Loader />
+    );
+  }
+  return (
+    <NotificationSettings
+      features={me.client?.setting}
+      initialValues={initialValues}
+      notificationDefault={me.client?.notificationDefault}
+      onUpdateNotificationSetting={(input: NotificationValues) =>
+        updateNotificationSetting({ variables: { input } })
+      }
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { gql } from '@apollo/client';
+
+// Sent without operation names, as every settings editor's document.
+
+/** The member's push preferences with the organisation's defaults and switches. */
+export const NOTIFICATION_SETTINGS_QUERY = gql`
+  query {
+    me {
+      id
+      client {
+        id
+        notificationDefault(channel: "push") {
+          id
+          badges
+          challenge
+          channel
+          content
+          directChat
+          groupChat
+          monthlyStepGoal
+          syncReminder
+          teamChat
+          uccChat
+        }
+        setting {
+          id
+          hasBadges
+          hasChat
+          hasFriends
+          hasMemberChallenges
+          hasMonthlyStepGoal
+        }
+      }
+      notificationSetting(channel: "push") {
+        id
+        badges
+        challenge
+        channel
+        content
+        directChat
+        friendActivity
+        groupChat
+        groupInvites
+        journeyProgress
+        syncReminder
+        teamChat
+        uccChat
+        monthlyStepGoal
+      }
+    }
+  }
+`;
+
+/**
+ * Saves the whole set; the answer carries the push setting's id, so the
+ * normalised cache updates every screen that reads it, without a refetch.
+ */
+export const UPDATE_NOTIFICATION_SETTING_MUTATION = gql`
+  mutation ($input: UpdateNotificationSettingInput!) {
+    updateNotificationSetting(input: $input) {
+      id
+      badges
+      challenge
+      content
+      directChat
+      friendActivity
+      groupChat
+      groupInvites
+      journeyProgress
+      syncReminder
+      teamChat
+      uccChat
+      monthlyStepGoal
+    }
+  }
+`;

@@ -1,0 +1,66 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
+
+import { FetchError } from '#/app/_global/wrappers';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+
+import { ACCOUNT_ME_QUERY } from '../../settings.graphql';
+
+import {
+  PROFILE_PRIVACY_QUERY,
+  UPDATE_PRIVACY_MUTATION,
+} from './privacy.graphql';
+import { PrivacySettings } from './PrivacySettings';
+
+type PrivacyData = {
+  me?: {
+    id: string;
+    profile?: { id: string; privacy?: string | null } | null;
+  } | null;
+};
+
+export type PrivacySettingsContainerProps = {
+  hasFriends: boolean;
+  closeSuccessModal: () => void;
+};
+
+/** The privacy editor with the saved choice and its save. */
+export function PrivacySettingsContainer({
+  hasFriends,
+  closeSuccessModal,
+}: PrivacySettingsContainerProps) {
+  const { data, error, refetch } = useQuery<PrivacyData>(
+    PROFILE_PRIVACY_QUERY,
+    {
+      notifyOnNetworkStatusChange: true,
+    },
+  );
+  // The settings row reads the profile the account me query brings back.
+  const [updateMeProfile] = useMutation<{ updatedProfile?: unknown }>(
+    UPDATE_PRIVACY_MUTATION,
+    {
+      refetchQueries: [ACCOUNT_ME_QUERY],
+    },
+  );
+  const privacy = data?.me?.profile?.privacy ?? null;
+  const initialValues = useMemo(() => ({ privacy }), [privacy]);
+  if (!data?.me) {
+    return error ? (
+      <FetchError
+        data={{ networkStatus: 8, loading: false, refetch: () => refetch() }}
+      />
+    ) : (
+      <Loader />
+    );
+  }
+  return (
+    <PrivacySettings
+      closeSuccessModal={closeSuccessModal}
+      hasFriends={hasFriends}
+      initialValues={initialValues}
+      onUpdateMeProfile={async ({ input }) =>
+        (await updateMeProfile({ variables: { input } })).data?.updatedProfile
+      }
+    />
+  );
+}

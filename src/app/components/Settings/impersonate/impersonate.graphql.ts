@@ -1,0 +1,8 @@
+import { gql } from '@apollo/client';
+
+/** A token to open this app as the member; the server decides who may ask. */
+export const IMPERSONATE_APP_QUERY = gql`
+  query ImpersonateApp($audience: String!, $memberId: Int!) {
+    jwt: impersonateApp(audience: $audience, memberId: $memberId)
+  }
+`;
