@@ -1,3 +1,4 @@
+import type { DocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -65,7 +66,19 @@ export async function deleteComment({
   return true;
 }
 
+/** How a source deletes a comment: its mutation and its variables. */
+export type CommentDeletion = {
+  document: DocumentNode;
+  variables: (commentId: number) => Record<string, unknown>;
+};
+
+export const CAMPAIGN_COMMENT_DELETION: CommentDeletion = {
+  document: DELETE_CAMPAIGN_CONTENT_COMMENT_MUTATION,
+  variables: (commentId) => ({ commentId }),
+};
+
 export type ConfirmationModalProps = {
+  deletion?: CommentDeletion;
   closeParent: () => void;
   comment: CampaignComment;
   isVisible: boolean;
@@ -75,6 +88,7 @@ export type ConfirmationModalProps = {
 
 /** "Are you sure you want to delete your comment?" over the delete sheet. */
 export function ConfirmationModal({
+  deletion = CAMPAIGN_COMMENT_DELETION,
   closeParent,
   comment,
   isVisible,
@@ -82,11 +96,11 @@ export function ConfirmationModal({
   refetch,
 }: ConfirmationModalProps) {
   const { bottom } = useSafeAreaInsets();
-  const [remove] = useMutation(DELETE_CAMPAIGN_CONTENT_COMMENT_MUTATION);
+  const [remove] = useMutation(deletion.document);
   const confirm = () =>
     void deleteComment({
       send: () =>
-        remove({ variables: { commentId: parseInt(comment.id, 10) } }),
+        remove({ variables: deletion.variables(parseInt(comment.id, 10)) }),
       refetch,
       showDeleted: () => showMessageDeleted(bottom),
       closeParent,
@@ -139,6 +153,7 @@ export function ConfirmationModal({
 }
 
 export type DeleteModalProps = {
+  deletion?: CommentDeletion;
   comment: CampaignComment;
   isVisible: boolean;
   onClose: () => void;
@@ -147,6 +162,7 @@ export type DeleteModalProps = {
 
 /** The sheet of one's own comment: "Delete comment". */
 export function DeleteModal({
+  deletion,
   comment,
   isVisible,
   onClose,
@@ -182,6 +198,7 @@ export function DeleteModal({
           </TouchableOpacity>
           <ConfirmationModal
             closeParent={onClose}
+            deletion={deletion}
             comment={comment}
             isVisible={isConfirmOpen}
             onClose={() => setConfirmOpen(false)}

@@ -3,7 +3,15 @@ import {
   type MarkdownStyleMap,
 } from '@ronradtke/react-native-markdown-display';
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
@@ -67,10 +75,55 @@ export type CampaignContentPostProps = {
   prefix: string;
 };
 
-type LayoutProps = CampaignContentPostProps & { isVideoPost: boolean };
+/** The comment form's handles a post uses. */
+export type PostForm = {
+  handleSubmit: (submit: (values: CommentValues) => unknown) => () => unknown;
+  reset: () => void;
+  submitting: boolean;
+};
+
+/** What one content source fills in a full post. */
+export type EntryPostSource = {
+  /** Posts the member's comment; rejects when it is refused. */
+  sendComment: (text: string) => Promise<unknown>;
+  /** "View full article", for an image post with an outside address. */
+  renderArticleButton: () => ReactNode;
+  renderSwipe: (openUndo: () => void) => ReactNode;
+  renderUndo: (isOpen: boolean, close: () => void) => ReactNode;
+  /** The row of likes and comments. */
+  renderActions: (activateCommentInput: () => void) => ReactNode;
+  renderComment: (comment: CampaignComment) => ReactNode;
+  /** Laid over the cover's lower left corner (the completers). */
+  coverOverlay?: ReactNode;
+  testIDPrefix: string;
+};
+
+export type EntryPostProps = {
+  entry: Pick<
+    CampaignEntry,
+    | 'id'
+    | 'title'
+    | 'body'
+    | 'image'
+    | 'video'
+    | 'externalUrl'
+    | 'isSponsored'
+    | 'publishAt'
+  > & { sponsor?: Pick<CampaignSponsor, 'image'> | null };
+  comments: CampaignComment[];
+  isActionable: boolean;
+  shouldShowComments?: boolean;
+  refetch: () => Promise<unknown>;
+  bottomInset: number;
+  maxCommentLength: FieldValidator;
+  isVideoPost: boolean;
+  source: EntryPostSource;
+};
 
 /** The sponsor's logo, fitted inside 240 × 32. */
-export function renderSponsor(sponsor: CampaignSponsor | null | undefined) {
+export function renderSponsor(
+  sponsor: Pick<CampaignSponsor, 'image'> | null | undefined,
+) {
   return (
     <ThumborImage
       resizeMode="contain"
@@ -85,9 +138,15 @@ function renderComment(field: ValidatedCommentProps) {
   return <ValidatedComment {...field} />;
 }
 
-function VideoProblem({ address }: { address?: string }) {
+function VideoProblem({
+  address,
+  testIDPrefix,
+}: {
+  address?: string;
+  testIDPrefix: string;
+}) {
   return (
-    <View style={styles.problemScreen} testID="campaign-video-problem">
+    <View style={styles.problemScreen} testID={`${testIDPrefix}-video-problem`}>
       <View style={styles.problemCard}>
         <Text style={styles.problemText}>
           {localize('feature.content.recwsJSQNOC33Qv7e')}
@@ -99,7 +158,7 @@ function VideoProblem({ address }: { address?: string }) {
               void openExternal(address);
             }}
             style={styles.problemLink}
-            testID="campaign-video-link-out"
+            testID={`${testIDPrefix}-video-link-out`}
           >
             <Text style={styles.problemLinkText}>
               {localize('feature.content.recVideoLinkOut01')}
@@ -111,32 +170,43 @@ function VideoProblem({ address }: { address?: string }) {
   );
 }
 
-function PostLayout({
+/** The source's row of likes and comments, with the field's focus. */
+function ActionsSlot({
+  render,
+  activateCommentInput,
+}: {
+  render: EntryPostSource['renderActions'];
+  activateCommentInput: () => void;
+}) {
+  return <>{render(activateCommentInput)}</>;
+}
+
+/**
+ * A full post of either source: the picture or the embedded video, the
+ * sponsor, date, title and body, completion, likes and comments, then the
+ * comments under it and the comment field pinned to the bottom.
+ */
+export function EntryPostLayout({
   isVideoPost,
   handleSubmit,
   reset,
   submitting,
-  ...post
-}: InjectedFormProps<CommentValues, CampaignContentPostProps> & LayoutProps) {
-  const {
-    entry,
-    comments,
-    clientModuleId,
-    entryId,
-    isActionable,
-    shouldShowComments,
-    addCampaignContentComment,
-    refetch,
-    bottomInset,
-    maxCommentLength,
-    navigation,
-    prefix,
-  } = post;
+  entry,
+  comments,
+  isActionable,
+  shouldShowComments,
+  refetch,
+  bottomInset,
+  maxCommentLength,
+  source,
+}: PostForm & EntryPostProps) {
+  const { testIDPrefix } = source;
   const [bottom, setBottom] = useState(0);
   const [isVideoLoading, setIsVideoLoading] = useState(true);
   const [isUndoOpen, setUndoOpen] = useState(false);
   const list = useRef<ComponentRef<typeof FlatList<CampaignComment>>>(null);
   const input = useRef<CommentInputHandle | null>(null);
+  const activateCommentInput = useCallback(() => input.current?.focus(), []);
   const countAtMount = useRef(comments.length);
   const countBefore = useRef(comments.length);
   const video = useMemo(
@@ -171,18 +241,14 @@ function PostLayout({
     return (
       <VideoProblem
         address={video.kind === 'elsewhere' ? video.address : undefined}
+        testIDPrefix={testIDPrefix}
       />
     );
   }
 
   const onSubmit = (values: CommentValues) =>
     submitComment({
-      send: () =>
-        addCampaignContentComment({
-          variables: {
-            input: { clientModuleId, entryId, text: values.comment ?? '' },
-          },
-        }),
+      send: () => source.sendComment(values.comment ?? ''),
       reset: () => {
         reset();
         Keyboard.dismiss();
@@ -200,7 +266,7 @@ function PostLayout({
             isMediaPlayer
             onLoadEnd={() => setIsVideoLoading(false)}
             shouldAutoplay
-            testID="campaign-full-video"
+            testID={`${testIDPrefix}-full-video`}
             uri={video.embed.uri}
           />
           {isVideoLoading ? (
@@ -215,25 +281,28 @@ function PostLayout({
           resizeWidth={dimensions.width}
           source={{ uri: entry.image ?? '' }}
           style={styles.picture}
-          testID="campaign-full-picture"
+          testID={`${testIDPrefix}-full-picture`}
         />
       )}
+      {source.coverOverlay ? (
+        <View style={styles.coverOverlay}>{source.coverOverlay}</View>
+      ) : null}
       {entry.isSponsored ? (
         <View style={styles.fullSponsor}>{renderSponsor(entry.sponsor)}</View>
       ) : null}
       <View style={styles.text}>
-        <Text style={styles.date} testID="campaign-full-date">
+        <Text style={styles.date} testID={`${testIDPrefix}-full-date`}>
           {entry.publishAt
             ? dayjs(entry.publishAt).format('dddd, MMMM D, YYYY')
             : ''}
         </Text>
         <View style={styles.titleContainer}>
-          <Text style={styles.title} testID="campaign-full-title">
+          <Text style={styles.title} testID={`${testIDPrefix}-full-title`}>
             {entry.title ?? ''}
           </Text>
         </View>
         {entry.body ? (
-          <View testID="campaign-full-body">
+          <View testID={`${testIDPrefix}-full-body`}>
             <MarkDownEntry
               copy={entry.body}
               markdownParser={bodyParser}
@@ -243,36 +312,18 @@ function PostLayout({
             />
           </View>
         ) : null}
-        {!isVideoPost && entry.externalUrl ? (
-          <FullArticleButton
-            clientModuleId={clientModuleId}
-            entry={entry}
-            isActionable={isActionable}
-            navigation={navigation}
-            prefix={prefix}
-            title={entry.title}
-            url={entry.externalUrl}
-          />
-        ) : null}
+        {!isVideoPost && entry.externalUrl
+          ? source.renderArticleButton()
+          : null}
         {isActionable ? (
           <View style={styles.swipe}>
-            <SwipeToComplete
-              action={entry.action}
-              clientModuleId={clientModuleId}
-              entry={entry}
-              openUpdateOverlay={() => setUndoOpen(true)}
-              refetch={refetch}
-            />
+            {source.renderSwipe(() => setUndoOpen(true))}
           </View>
         ) : null}
         <View style={styles.actionsRow}>
-          <ActionsContainer
-            activateCommentInput={() => input.current?.focus()}
-            clientModuleId={clientModuleId}
-            entry={entry}
-            isActionable={isActionable}
-            navigation={navigation}
-            prefix={prefix}
+          <ActionsSlot
+            activateCommentInput={activateCommentInput}
+            render={source.renderActions}
           />
         </View>
       </View>
@@ -292,16 +343,8 @@ function PostLayout({
         keyExtractor={(comment) => comment.id}
         keyboardDismissMode="on-drag"
         ref={list}
-        renderItem={({ item }) => (
-          <CommentsView
-            comment={item}
-            me={post.me}
-            navigation={navigation}
-            prefix={prefix}
-            refetch={refetch}
-          />
-        )}
-        testID="campaign-full-list"
+        renderItem={({ item }) => <>{source.renderComment(item)}</>}
+        testID={`${testIDPrefix}-full-list`}
       />
       <View
         style={[
@@ -323,17 +366,103 @@ function PostLayout({
           validate={[maxCommentLength]}
         />
       </View>
-      {isActionable ? (
-        <UpdateActionOverlay
-          action={entry.action}
-          clientModuleId={clientModuleId}
-          closeModal={() => setUndoOpen(false)}
-          entry={entry}
-          isVisible={isUndoOpen}
-          refetch={refetch}
-        />
-      ) : null}
+      {isActionable
+        ? source.renderUndo(isUndoOpen, () => setUndoOpen(false))
+        : null}
     </SafeAreaView>
+  );
+}
+
+/** The campaign source's parts of a full post. */
+function campaignSource(post: CampaignContentPostProps): EntryPostSource {
+  const {
+    entry,
+    clientModuleId,
+    entryId,
+    isActionable,
+    refetch,
+    navigation,
+    prefix,
+  } = post;
+  return {
+    sendComment: (text) =>
+      post.addCampaignContentComment({
+        variables: { input: { clientModuleId, entryId, text } },
+      }),
+    renderArticleButton: () => (
+      <FullArticleButton
+        isActionable={isActionable}
+        navigation={navigation}
+        route={`${prefix}_CampaignContentFull`}
+        routeParams={{
+          clientModuleId,
+          entry,
+          entryId: Number(entry.id),
+          isActionable,
+        }}
+        title={entry.title}
+        url={entry.externalUrl ?? ''}
+      />
+    ),
+    renderSwipe: (openUndo) => (
+      <SwipeToComplete
+        action={entry.action}
+        clientModuleId={clientModuleId}
+        entry={entry}
+        openUpdateOverlay={openUndo}
+        refetch={refetch}
+      />
+    ),
+    renderUndo: (isOpen, close) => (
+      <UpdateActionOverlay
+        action={entry.action}
+        clientModuleId={clientModuleId}
+        closeModal={close}
+        entry={entry}
+        isVisible={isOpen}
+        refetch={refetch}
+      />
+    ),
+    renderActions: (activateCommentInput) => (
+      <ActionsContainer
+        activateCommentInput={activateCommentInput}
+        clientModuleId={clientModuleId}
+        entry={entry}
+        isActionable={isActionable}
+        navigation={navigation}
+        prefix={prefix}
+      />
+    ),
+    renderComment: (comment) => (
+      <CommentsView
+        comment={comment}
+        me={post.me}
+        navigation={navigation}
+        prefix={prefix}
+        refetch={refetch}
+      />
+    ),
+    testIDPrefix: 'campaign',
+  };
+}
+
+type CampaignFormProps = InjectedFormProps<
+  CommentValues,
+  CampaignContentPostProps
+> &
+  CampaignContentPostProps;
+
+function CampaignPost({
+  isVideoPost,
+  ...props
+}: CampaignFormProps & { isVideoPost: boolean }) {
+  return (
+    <EntryPostLayout
+      {...props}
+      handleSubmit={props.handleSubmit as unknown as PostForm['handleSubmit']}
+      isVideoPost={isVideoPost}
+      source={campaignSource(props)}
+    />
   );
 }
 
@@ -342,7 +471,7 @@ export const CampaignContentFullPostWithImage = reduxForm<
   CommentValues,
   CampaignContentPostProps
 >({ form: 'IMAGE_CAMPAIGN_COMMENTS_VIEW' })((props) => (
-  <PostLayout {...props} isVideoPost={false} />
+  <CampaignPost {...props} isVideoPost={false} />
 ));
 
 /** The video post: the entry's video, embedded, on top. */
@@ -350,7 +479,7 @@ export const CampaignContentFullPostWithVideo = reduxForm<
   CommentValues,
   CampaignContentPostProps
 >({ form: 'VIDEO_CAMPAIGN_COMMENTS_VIEW' })((props) => (
-  <PostLayout {...props} isVideoPost />
+  <CampaignPost {...props} isVideoPost />
 ));
 
 const styles = StyleSheet.create({
@@ -358,6 +487,7 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: palette.slate20 },
   post: { backgroundColor: palette.white100 },
   picture: { height: 234, width: dimensions.width },
+  coverOverlay: { height: 0, width: dimensions.width },
   video: {
     backgroundColor: palette.slate100,
     height: dimensions.width * VIDEO_HEIGHT_RATIO,

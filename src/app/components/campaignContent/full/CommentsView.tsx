@@ -8,7 +8,7 @@ import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { isOwnComment } from '../actions/contentActionRules';
-import { DeleteModal } from '../actions/DeleteModal';
+import { type CommentDeletion, DeleteModal } from '../actions/DeleteModal';
 import type { CampaignComment, CampaignNavigation } from '../types';
 
 import { fromNow } from './fromNow';
@@ -20,6 +20,9 @@ export type CommentsViewProps = {
   prefix: string;
   /** Re-reads the entry once a comment is deleted. */
   refetch: () => Promise<unknown>;
+  /** The source's deletion; the campaign's unless told. */
+  deletion?: CommentDeletion;
+  testIDPrefix?: string;
 };
 
 /** One comment under a full post: its author, how long ago, and its text. */
@@ -29,6 +32,8 @@ export function CommentsView({
   navigation,
   prefix,
   refetch,
+  deletion,
+  testIDPrefix = 'campaign',
 }: CommentsViewProps) {
   const { member } = comment;
   const [isDeleteOpen, setDeleteOpen] = useState(false);
@@ -42,7 +47,7 @@ export function CommentsView({
     <Pressable
       onLongPress={isOwn ? () => setDeleteOpen(true) : undefined}
       style={styles.card}
-      testID={`campaign-comment-${comment.id}`}
+      testID={`${testIDPrefix}-comment-${comment.id}`}
     >
       <View style={styles.firstLine}>
         <TouchableOpacity
@@ -70,6 +75,7 @@ export function CommentsView({
       {isOwn ? (
         <DeleteModal
           comment={comment}
+          deletion={deletion}
           isVisible={isDeleteOpen}
           onClose={() => setDeleteOpen(false)}
           refetch={refetch}

@@ -8,16 +8,16 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { ContentWebView } from '../ContentWebView';
-import type { CampaignEntry, CampaignNavigation } from '../types';
+import type { CampaignNavigation } from '../types';
 
 export type FullArticleButtonProps = {
   url: string;
   title?: string | null;
   isActionable: boolean;
-  clientModuleId: number;
-  entry: CampaignEntry;
   navigation: CampaignNavigation;
-  prefix: string;
+  /** The entry's own page, which the web view's button opens again. */
+  route: string;
+  routeParams: object;
 };
 
 /** "View full article": the entry's page in the content web view. */
@@ -25,10 +25,9 @@ export function FullArticleButton({
   url,
   title,
   isActionable,
-  clientModuleId,
-  entry,
   navigation,
-  prefix,
+  route,
+  routeParams,
 }: FullArticleButtonProps) {
   const [isOpen, setIsOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -44,11 +43,8 @@ export function FullArticleButton({
     setIsOpen(false);
     // Once the web view has gone.
     timer.current = setTimeout(() => {
-      navigation.push(`${prefix}_CampaignContentFull`, {
-        clientModuleId,
-        entry,
-        entryId: Number(entry.id),
-        isActionable,
+      navigation.push(route, {
+        ...routeParams,
         shouldShowComments: !isActionable,
       });
     }, 0);
