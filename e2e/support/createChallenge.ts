@@ -29,3 +29,31 @@ export async function waitForValue(page: Page, testID: string, value: string) {
   }
   throw new Error(`${testID} never read "${value}"`);
 }
+
+/** "YYYY-MM-DD" of the day after today on this machine. */
+export function tomorrowText(): string {
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  const month = String(day.getMonth() + 1).padStart(2, '0');
+  return `${day.getFullYear()}-${month}-${String(day.getDate()).padStart(2, '0')}`;
+}
+
+/** From the open wizard to the details step of a target starting tomorrow. */
+export async function reachTargetDetails(page: Page, goal = '400000') {
+  await shown(page, 'ucc-mode-select-target').click();
+  await shown(page, 'ucc-goal').fill(goal);
+  await shown(page, 'ucc-goal-continue').click();
+  await shown(page, 'ucc-date-step').waitFor();
+  await shown(page, 'ucc-start-date').click();
+  await page.getByTestId('ucc-start-date-dialog-input').fill(tomorrowText());
+  await page.getByTestId('ucc-start-date-dialog-confirm').click();
+  await shown(page, 'ucc-date-continue').click();
+  await shown(page, 'ucc-details-step').waitFor();
+}
+
+/** The recorded inputs of the app's sends of `kind`, oldest first. */
+export async function sentInputs(kind: string): Promise<unknown[]> {
+  return (await controlClient.uploads())
+    .filter((entry) => entry.kind === kind)
+    .map((entry) => entry.input);
+}

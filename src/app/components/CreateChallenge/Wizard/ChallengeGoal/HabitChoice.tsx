@@ -16,6 +16,8 @@ import {
   required,
 } from '#/shared/infrastructure/ui/validators';
 
+import { FeaturedHabitPicture } from '../_local/assets/FeaturedHabitPicture';
+
 import {
   getDailyHabits,
   getFeaturedHabits,
@@ -63,9 +65,12 @@ export function HabitCard({
       style={[styles.card, isPicked ? styles.picked : styles.unpicked]}
       testID={`ucc-habit-card-${habit.id}`}
     >
-      <View style={[styles.picture, { backgroundColor: habit.color }]}>
-        <CustomIcon color={palette.white100} name="habit" size={28} />
-      </View>
+      <FeaturedHabitPicture
+        color={habit.color ?? palette.slate30}
+        height={60}
+        index={habit.id - 1}
+        width={180}
+      />
       <Text style={styles.cardText}>{habit.description}</Text>
       {isPicked ? (
         <View style={styles.badge}>
@@ -279,7 +284,6 @@ const styles = StyleSheet.create({
   },
   unpicked: { borderWidth: 1, borderColor: palette.slate30 },
   picked: { borderWidth: 3, borderColor: palette.mahonia40 },
-  picture: { height: 60, alignItems: 'center', justifyContent: 'center' },
   cardText: {
     fontSize: 14,
     lineHeight: 20,

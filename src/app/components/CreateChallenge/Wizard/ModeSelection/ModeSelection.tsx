@@ -12,6 +12,8 @@ import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { Header } from '../Header';
+
+import { ModePromotionPicture } from './assets/ModePromotionPicture';
 import type { WizardMode } from '../wizardRules';
 
 type ModeCard = {
@@ -95,6 +97,10 @@ function Promotion() {
         style="rounded"
         testID="ucc-mode-learn-more"
         width={125}
+      />
+      <ModePromotionPicture
+        height={(dimensions.width - 48) / 3}
+        width={dimensions.width - 48}
       />
     </View>
   );

@@ -32,7 +32,10 @@ const racetracks = (count: number) => ({
   })),
 });
 
-async function openWizard(unitType = 'imperial') {
+async function openWizard(
+  unitType = 'imperial',
+  answers: Parameters<typeof renderWithAnswers>[1] = {},
+) {
   const navigation = {
     goBack: jest.fn(),
     push: jest.fn(),
@@ -45,7 +48,7 @@ async function openWizard(unitType = 'imperial') {
       navigation={navigation}
       prefix="Dashboard"
     />,
-    { '': () => racetracks(11) },
+    { '': () => racetracks(11), ...answers },
   );
   return { ...view, navigation };
 }
@@ -157,6 +160,47 @@ describe('the date step', () => {
       choose('12');
     });
     expect(screen.getByText('12 days')).toBeTruthy();
+  });
+
+  it('creates the challenge from the details step and opens the success screen in place of the wizard', async () => {
+    const { navigation, sent } = await openWizard('imperial', {
+      CreateUserChallenge: () => ({
+        createUserChallenge: {
+          __typename: 'CreateUserChallengePayload',
+          success: true,
+          group: { __typename: 'Group', id: '300' },
+        },
+      }),
+    });
+    await press('ucc-mode-select-leaderboard');
+    await press('ucc-goal-continue');
+    await press('ucc-start-date');
+    await act(async () => {
+      pickDateInDialog(new Date('2026-12-24T23:30:00'));
+    });
+    await press('ucc-date-continue');
+    expect(screen.getByText('Set challenge details')).toBeTruthy();
+    expect(screen.getByTestId('ucc-save')).toBeDisabled();
+    await fireEvent.changeText(
+      screen.getByTestId('ucc-title'),
+      'Office Stairs',
+    );
+    await press('ucc-save');
+    const created = sent.filter(
+      (operation) => operation.operationName === 'CreateUserChallenge',
+    );
+    expect(created).toHaveLength(1);
+    expect(created[0].variables.input).toMatchObject({
+      title: 'Office Stairs',
+      moduleName: 'leaderboard',
+      startDate: '2026-12-24',
+      duration: 7,
+    });
+    expect(navigation.replace).toHaveBeenCalledWith(
+      'Dashboard_CreateChallengeSuccess',
+      { groupId: '300' },
+    );
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 
   it('bounds the start date from today to 60 days ahead and opens Continue', async () => {
