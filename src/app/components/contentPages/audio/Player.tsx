@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
 import {
   audioPlayer,
   type AudioTrack,
@@ -110,6 +111,7 @@ export function Player({
       <SliderBar duration={duration} position={position} />
       <View style={styles.buttons}>
         <TouchableOpacity
+          accessibilityLabel={localize('feature.content.recAudioBack00001')}
           accessibilityRole="button"
           hitSlop={REACH}
           onPress={onJumpBackward}
@@ -119,6 +121,11 @@ export function Player({
           <CustomIcon color={palette.white100} name="replay_10" size={38} />
         </TouchableOpacity>
         <TouchableOpacity
+          accessibilityLabel={localize(
+            isPlaying
+              ? 'feature.content.recAudioPause0001'
+              : 'feature.content.recAudioPlay00001',
+          )}
           accessibilityRole="button"
           hitSlop={REACH}
           onPress={isPlaying ? onPressPause : onPressPlay}
@@ -132,6 +139,7 @@ export function Player({
           />
         </TouchableOpacity>
         <TouchableOpacity
+          accessibilityLabel={localize('feature.content.recAudioForward01')}
           accessibilityRole="button"
           hitSlop={REACH}
           onPress={onJumpForward}

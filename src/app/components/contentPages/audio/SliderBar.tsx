@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '#/shared/infrastructure/config/platform';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
 import { audioPlayer } from '#/shared/infrastructure/platform/audioPlayer';
 import { Slider } from '#/shared/infrastructure/ui/Slider';
 import { Text } from '#/shared/infrastructure/ui/Text';
@@ -22,6 +23,7 @@ export function SliderBar({ duration, position }: SliderBarProps) {
   return (
     <View style={styles.bar}>
       <Slider
+        accessibilityLabel={localize('feature.content.recAudioPosition1')}
         maximumTrackTintColor={palette.white100}
         maximumValue={duration}
         minimumTrackTintColor="rgba(165, 192, 255, 0.7)"

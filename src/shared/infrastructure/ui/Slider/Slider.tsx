@@ -25,6 +25,7 @@ export type SliderProps = {
   onSlidingComplete?: (value: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
 // The library reports every value as a list (it also draws ranges); the
@@ -50,6 +51,7 @@ export function Slider({
   onSlidingComplete,
   style,
   testID,
+  accessibilityLabel,
 }: SliderProps) {
   // While the member holds the thumb it stays under the finger, whatever
   // value the owner keeps passing (a player's position moves on).
@@ -60,6 +62,7 @@ export function Slider({
   const shown = Math.min(Math.max(held ?? given, minimumValue), maximum);
   return (
     <View
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="adjustable"
       accessibilityValue={{ min: minimumValue, max: maximum, now: shown }}
       style={style}
