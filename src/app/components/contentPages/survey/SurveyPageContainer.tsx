@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dimensions } from '#/shared/infrastructure/constants';
+import { dimensions, palette } from '#/shared/infrastructure/constants';
 import {
   AnimatedView,
   SPRING_PRESETS,
@@ -202,6 +202,6 @@ export function SurveyPageContainer(props: SurveyPageContainerProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: palette.white100 },
   area: { marginTop: dimensions.height / 10, width: dimensions.width },
 });
