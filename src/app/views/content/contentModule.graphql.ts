@@ -227,3 +227,22 @@ export const ON_MY_GROUP_CONTENT_ACTION_UPDATED = gql`
     )
   }
 `;
+
+/** Posts the member's comment on a module entry. */
+export const ADD_COMMENT_MUTATION = gql`
+  mutation ($input: AddCommentInput!) {
+    addedComment: addComment(input: $input) {
+      id
+      createdAt
+      memberId
+      text
+    }
+  }
+`;
+
+/** Deletes the member's own comment; the server refuses anyone else's. */
+export const DELETE_COMMENT_MUTATION = gql`
+  mutation DeleteComment($id: Int!) {
+    removeComment(commentId: $id)
+  }
+`;

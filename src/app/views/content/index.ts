@@ -1,12 +1,12 @@
-import { NotYetImplemented, create } from '#/app/components/modules/moduleKit';
+import { create } from '#/app/components/modules/moduleKit';
 
 import { ContentCard } from './ContentCard';
+import { ContentFullContainer } from './full/ContentFullContainer';
 
-// The full view replaces its placeholder when it lands.
 const content = create('Content', {
   views: {
     card: ContentCard,
-    full: NotYetImplemented,
+    full: ContentFullContainer,
   },
 });
 

@@ -1,0 +1,131 @@
+import { useMutation, useQuery, useSubscription } from '@apollo/client/react';
+import { createElement } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ContentCardNoPost } from '#/app/components/campaignContent/full/ContentCardNoPost';
+import { getComponent } from '#/app/components/campaignContent/full/postRules';
+import { COMMENT_MAX_LENGTH } from '#/app/components/campaignContent/full/ValidatedComment';
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { maxLength } from '#/shared/infrastructure/ui/validators';
+
+import { useAddLike } from '../actions/useAddLike';
+import {
+  ADD_COMMENT_MUTATION,
+  CONTENT_FULL_QUERY,
+  ON_MY_GROUP_CONTENT_ENTRY_UPDATED,
+} from '../contentModule.graphql';
+import type { ContentGroup, ContentSystem } from '../types';
+
+import {
+  type ContentFullEntry,
+  ContentFullPostWithImage,
+  ContentFullPostWithVideo,
+  type ContentFullPostProps,
+} from './ContentFullPost';
+
+/** One validator for every module post. */
+const maxCommentLength = maxLength(COMMENT_MAX_LENGTH);
+
+type FullAnswer = {
+  me?: { id: string } | null;
+  boom?: {
+    id: string;
+    isActionable?: boolean | null;
+    groupContent?: { id: string; entry?: ContentFullEntry | null } | null;
+  } | null;
+};
+
+export type ContentFullContainerProps = {
+  group: ContentGroup;
+  groupId: number;
+  groupModuleId: number;
+  entryId?: number | string;
+  lastUpdatedAt?: string | null;
+  navigation: ContentSystem['navigation'];
+  prefix: string;
+  route?: {
+    params?: { entryId?: number | string; shouldShowComments?: boolean };
+  };
+};
+
+/** The entry the route names, as a whole number; none when it names none. */
+export function routeEntryId(value: unknown): number | undefined {
+  const id = typeof value === 'string' ? Number(value.trim()) : value;
+  return typeof id === 'number' && Number.isInteger(id) && id > 0
+    ? id
+    : undefined;
+}
+
+/**
+ * The content kind's full view: one entry of the module in full, with its
+ * likes, comments and, when the module asks for it, completion. Every entry
+ * event of the module reads it again.
+ */
+export function ContentFullContainer(props: ContentFullContainerProps) {
+  const { group, groupModuleId, lastUpdatedAt, navigation, prefix, route } =
+    props;
+  const groupId = Number(props.groupId ?? group.id);
+  const entryId = routeEntryId(props.entryId ?? route?.params?.entryId);
+  const { bottom: bottomInset } = useSafeAreaInsets();
+  const { data, error, refetch } = useQuery<FullAnswer>(CONTENT_FULL_QUERY, {
+    variables: {
+      ...(entryId === undefined ? {} : { entryId }),
+      groupModuleId,
+      ...(lastUpdatedAt ? { cacheTimestamp: lastUpdatedAt } : {}),
+    },
+  });
+  const [sendComment] = useMutation(ADD_COMMENT_MUTATION);
+  const onLike = useAddLike(groupModuleId);
+  useSubscription<{ groupContentEntryId?: string | null }>(
+    ON_MY_GROUP_CONTENT_ENTRY_UPDATED,
+    {
+      variables: { groupId, groupModuleId },
+      onData: ({ data: event }) => {
+        if (event.data?.groupContentEntryId) {
+          refetch().catch(() => undefined);
+        }
+      },
+    },
+  );
+
+  if (!data) {
+    return error ? <CardReadFailed refetch={() => refetch()} /> : <Loader />;
+  }
+  const entry = data.boom?.groupContent?.entry ?? null;
+  if (!entry) {
+    return <ContentCardNoPost />;
+  }
+  const view = getComponent<ContentFullPostProps>({
+    entry,
+    NoPost: ContentCardNoPost,
+    PostWithImage: ContentFullPostWithImage,
+    PostWithVideo: ContentFullPostWithVideo,
+  });
+  return createElement(view, {
+    addComment: (text: string) =>
+      sendComment({
+        variables: {
+          input: {
+            entryId: Number(entry.id),
+            entryType: 'content',
+            groupModuleId,
+            text,
+          },
+        },
+      }),
+    bottomInset,
+    comments: entry.comments ?? [],
+    entry,
+    group,
+    groupId,
+    groupModuleId,
+    isActionable: Boolean(data.boom?.isActionable),
+    maxCommentLength,
+    me: data.me,
+    onLike,
+    refetch: () => refetch(),
+    shouldShowComments: route?.params?.shouldShowComments === true,
+    system: { navigation, prefix },
+  });
+}

@@ -1,0 +1,195 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
+
+import { CompletedUsers } from '#/app/components/campaignContent/actions/CompletedUsers';
+import type { CommentDeletion } from '#/app/components/campaignContent/actions/DeleteModal';
+import {
+  type CommentValues,
+  EntryPostLayout,
+  type EntryPostSource,
+  type PostForm,
+} from '#/app/components/campaignContent/full/CampaignContentFullPost';
+import { CommentsView } from '#/app/components/campaignContent/full/CommentsView';
+import { FullArticleButton } from '#/app/components/campaignContent/full/FullArticleButton';
+import type {
+  CampaignComment,
+  CampaignEntry,
+} from '#/app/components/campaignContent/types';
+import type { FieldValidator } from '#/shared/infrastructure/ui/validators';
+
+import { CommentActionContainer } from '../actions/CommentAction';
+import { SwipeToComplete, UpdateActionOverlay } from '../actions/Completion';
+import { LikeAction } from '../actions/LikeAction';
+import { MemberOverlay } from '../actions/MemberOverlay';
+import { DELETE_COMMENT_MUTATION } from '../contentModule.graphql';
+import type { ContentGroup, ContentSystem, OnLike } from '../types';
+
+const MODULE_COMMENT_DELETION: CommentDeletion = {
+  document: DELETE_COMMENT_MUTATION,
+  variables: (commentId) => ({ id: commentId }),
+};
+
+/** A module entry as its full view reads it. */
+export type ContentFullEntry = CampaignEntry & {
+  sponsor?: { id: string; image?: string | null } | null;
+};
+
+export type ContentFullPostProps = {
+  addComment: (text: string) => Promise<unknown>;
+  bottomInset: number;
+  comments: CampaignComment[];
+  entry: ContentFullEntry;
+  group: ContentGroup;
+  groupId: number;
+  groupModuleId: number;
+  isActionable: boolean;
+  maxCommentLength: FieldValidator;
+  me?: { id: string } | null;
+  onLike: OnLike;
+  refetch: () => Promise<unknown>;
+  shouldShowComments: boolean;
+  system: ContentSystem;
+};
+
+type FormProps = InjectedFormProps<CommentValues, ContentFullPostProps> &
+  ContentFullPostProps;
+
+/** A module entry in full: the shared post with the module's own parts. */
+function ModulePost({
+  isVideoPost,
+  ...props
+}: FormProps & { isVideoPost: boolean }) {
+  const {
+    addComment,
+    entry,
+    group,
+    groupId,
+    groupModuleId,
+    isActionable,
+    onLike,
+    refetch,
+    system,
+  } = props;
+  const { navigation, prefix } = system;
+  const [isMemberOverlayOpen, setMemberOverlayOpen] = useState(false);
+  const entryId = Number(entry.id);
+  const actions = entry.actions ?? [];
+  const source: EntryPostSource = {
+    sendComment: addComment,
+    renderArticleButton: () => (
+      <FullArticleButton
+        isActionable={isActionable}
+        navigation={navigation}
+        route={`${prefix}_Module`}
+        routeParams={{
+          entryId,
+          group,
+          groupId,
+          groupModuleId,
+          isContent: true,
+        }}
+        title={entry.title}
+        url={entry.externalUrl ?? ''}
+      />
+    ),
+    renderSwipe: (openUndo) => (
+      <SwipeToComplete
+        action={entry.action}
+        entry={entry}
+        groupId={groupId}
+        groupModuleId={groupModuleId}
+        openUpdateOverlay={openUndo}
+        refetch={refetch}
+      />
+    ),
+    renderUndo: (isOpen, close) => (
+      <UpdateActionOverlay
+        action={entry.action}
+        closeModal={close}
+        isVisible={isOpen}
+        refetch={refetch}
+      />
+    ),
+    renderActions: (activateCommentInput) => (
+      <View style={{ flexDirection: 'row' }}>
+        <LikeAction
+          entry={entry}
+          group={group}
+          groupModuleId={groupModuleId}
+          isFullView
+          moduleName="content"
+          onLike={onLike}
+          system={system}
+        />
+        <CommentActionContainer
+          activateCommentInput={activateCommentInput}
+          entryId={entryId}
+          groupId={groupId}
+          groupModuleId={groupModuleId}
+          isFullView
+          system={system}
+        />
+      </View>
+    ),
+    renderComment: (comment) => (
+      <CommentsView
+        comment={comment}
+        deletion={MODULE_COMMENT_DELETION}
+        me={props.me}
+        navigation={navigation}
+        prefix={prefix}
+        refetch={refetch}
+        testIDPrefix="content"
+      />
+    ),
+    coverOverlay:
+      isActionable && actions.length > 0 ? (
+        <CompletedUsers
+          actions={actions}
+          openMemberOverlay={() => setMemberOverlayOpen(true)}
+        />
+      ) : undefined,
+    testIDPrefix: 'content',
+  };
+  return (
+    <>
+      <EntryPostLayout
+        {...props}
+        handleSubmit={props.handleSubmit as unknown as PostForm['handleSubmit']}
+        isVideoPost={isVideoPost}
+        source={source}
+      />
+      {isMemberOverlayOpen ? (
+        <MemberOverlay
+          entryId={entryId}
+          group={group}
+          groupId={Number(group.id)}
+          groupModuleId={groupModuleId}
+          isVisible
+          moduleName="content"
+          navigation={navigation}
+          onClose={() => setMemberOverlayOpen(false)}
+          prefix={prefix}
+          shouldShowActions
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The picture post of a module entry. */
+export const ContentFullPostWithImage = reduxForm<
+  CommentValues,
+  ContentFullPostProps
+>({ form: 'IMAGE_COMMENTS_VIEW' })((props) => (
+  <ModulePost {...props} isVideoPost={false} />
+));
+
+/** The video post of a module entry. */
+export const ContentFullPostWithVideo = reduxForm<
+  CommentValues,
+  ContentFullPostProps
+>({ form: 'VIDEO_COMMENTS_VIEW' })((props) => (
+  <ModulePost {...props} isVideoPost />
+));
