@@ -23,6 +23,12 @@ import {
   type ModuleEntriesWorld,
 } from './moduleEntriesWorld';
 import { withHostedChallenges, HOST_LIMIT } from './hostedChallenges';
+import {
+  DAILY_GROUP_MODULES,
+  seedDailyModules,
+  withWorkoutReactions,
+  type DailyModulesWorld,
+} from './dailyModulesWorld';
 import { seedInvites, type InvitesWorld } from './invitesWorld';
 import {
   actionableCampaignContent,
@@ -274,6 +280,8 @@ export type World = {
   invites: InvitesWorld;
   /** The content library: topics, items, featured sections, bookmarks. */
   content: ContentWorld;
+  /** The quotes, sponsors and workout videos of the demo challenge. */
+  dailyModules: DailyModulesWorld;
   /** The wellness calendar's entries and replies. */
   calendar: CalendarWorld;
   monthlyStepGoals: MonthlyStepGoalWorld;
@@ -670,6 +678,7 @@ function withChallengePages(
         ...pages.groupModules,
         ...tab.pages.groupModules,
         ...CONTENT_GROUP_MODULES,
+        ...DAILY_GROUP_MODULES,
       ],
       prereqs: [...pages.prereqs, ...tab.pages.prereqs, ...targetGoals],
       details: { ...pages.details, ...tab.pages.details },
@@ -826,6 +835,12 @@ function seedDefaultBase(
     chat: seedChat(now),
     notices: seedNotices(now, DEMO_MEMBER_ID, DEMO_ORGANISATION_ID),
     content: seedContent(),
+    // The demo challenge runs from 14 days ago to 14 days ahead.
+    dailyModules: seedDailyModules({
+      dateOf: (offset) => localDate(now, offset),
+      startOffset: -14,
+      endOffset: 14,
+    }),
     leaderboards: seedLeaderboards({
       demoMemberId: DEMO_MEMBER_ID,
       demoMemberIds: memberIds,
@@ -845,7 +860,10 @@ function seedDefaultBase(
       now,
     }),
     contentModules: seedContentModules({ demoMemberId: DEMO_MEMBER_ID, now }),
-    moduleEntries: seedModuleEntries({ demoMemberId: DEMO_MEMBER_ID, now }),
+    moduleEntries: withWorkoutReactions(
+      seedModuleEntries({ demoMemberId: DEMO_MEMBER_ID, now }),
+      { now, likerIds: [1002, 1003], commenterId: 1002 },
+    ),
     habits: seedHabits({
       demoMemberId: DEMO_MEMBER_ID,
       waterMemberIds: [

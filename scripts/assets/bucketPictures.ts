@@ -3,6 +3,10 @@
 // the picture scripts with `--bucket DIR` and served by the dev back end as
 // its stand-in for the bucket.
 import { contentPicturePaths } from '../../devserver/src/contentWorld';
+import {
+  SPONSOR_LOGOS,
+  WORKOUT_THUMBNAILS,
+} from '../../devserver/src/dailyModulesWorld';
 import { DISCOUNT_PICTURES } from '../../devserver/src/discountsWorld';
 import {
   MILESTONE_PICTURES,
@@ -224,6 +228,18 @@ export function bucketPictures(): Picture[] {
     ...DISCOUNT_PICTURES.map((path, index): Picture => [
       path,
       () => landscape(index + 3, 300, 150),
+    ]),
+    ...SPONSOR_LOGOS.map((path, index): Picture => [
+      path,
+      () =>
+        sourceTile(
+          index + 1,
+          ['HARBOR\nHEALTH', 'SUMMIT\nGEAR', 'GREEN\nTABLE'][index],
+        ),
+    ]),
+    ...WORKOUT_THUMBNAILS.map((path, index): Picture => [
+      path,
+      () => landscape(index + 4, 375, 183),
     ]),
     ['app/assets/discount-location.png', () => landscape(9, 248, 248)],
     ['app/assets/no-results-found.png', () => landscape(10, 250, 250)],

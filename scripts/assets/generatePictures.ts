@@ -75,6 +75,10 @@ function shippedPictures(): Picture[] {
     ],
     // The habit views' stars band, drawn at twice its shown size.
     ['habits/stars.png', () => starsBand(554, 144)],
+    // The workout card's tips, drawn at twice their shown size.
+    ['workout/sync_your_device.png', () => sticker(3, 'sync', 70)],
+    ['workout/leave_a_comment.png', () => landscape(7, 114, 80)],
+    ['workout/social_share_camera.png', () => sticker(8, 'share', 70)],
     ['leaderboardIntercompany/winners.png', () => winners()],
     [
       'nicknameLeaderboard/nickname-leaderboard.png',

@@ -15,6 +15,7 @@ import { chatRoomsArea } from './chatRooms';
 import { contentArea } from './content';
 import { contentModulesArea } from './contentModules';
 import { contentResponsesArea } from './contentResponses';
+import { dailyModulesArea } from './dailyModules';
 import { dashboardArea } from './dashboard';
 import { dashboardCardsArea } from './dashboardCards';
 import { devArea } from './dev';
@@ -123,6 +124,8 @@ export const AREAS: readonly DevArea[] = [
   // After the fundraiser area, whose boom it answers for other modules.
   contentModulesArea,
   moduleEntriesArea,
+  // After the content modules' area, whose boom it answers for other modules.
+  dailyModulesArea,
   invitesArea,
   // After the dashboard area, whose feature switch and member flag it answers.
   monthlyStepGoalArea,

@@ -11,6 +11,7 @@ import { recordUpload } from '../world';
 import { COMMENT_MAX_LENGTH } from './campaignContent';
 import { contentEntryKind } from './contentModules';
 import { currentMember } from './currentMember';
+import { workoutEntryKind } from './dailyModules';
 import {
   type EntryAddress,
   likesOf,
@@ -37,6 +38,7 @@ export type EntryKind = {
 /** The module kinds whose entries take likes and comments, by entry type. */
 export const ENTRY_KINDS: Readonly<Record<string, EntryKind>> = {
   content: contentEntryKind,
+  workout: workoutEntryKind,
 };
 
 function refuse(message: string): GraphQLError {

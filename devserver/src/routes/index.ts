@@ -9,6 +9,7 @@ import { hostedSignIn } from './hostedSignIn';
 import { identityCodes } from './identityCodes';
 import { media } from './media';
 import { oauthConnect } from './oauthConnect';
+import { sponsorPages } from './sponsorPages';
 import { storage } from './storage';
 import { translationService } from './translationService';
 import type { DevRoute } from './types';
@@ -24,6 +25,7 @@ export const ROUTES: readonly DevRoute[] = [
   campaignDocuments,
   discountPages,
   helpPages,
+  sponsorPages,
   storage,
   media,
   translationService,

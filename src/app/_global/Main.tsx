@@ -11,6 +11,7 @@ import {
   LOCALIZATION_TIMEOUT_MS,
   waitForLocalization,
 } from '#/shared/infrastructure/localization';
+import { KeyboardProvider } from '#/shared/infrastructure/platform/keyboardAwareScroll';
 import { appStore } from '#/shared/infrastructure/store';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
@@ -60,7 +61,9 @@ export function Main() {
             <ApolloProvider client={graphqlClient}>
               <HydrationGate>
                 <AuthenticatorWiring>
-                  <App />
+                  <KeyboardProvider>
+                    <App />
+                  </KeyboardProvider>
                 </AuthenticatorWiring>
               </HydrationGate>
             </ApolloProvider>

@@ -1,9 +1,11 @@
-import { NotYetImplemented, create } from '#/app/components/modules/moduleKit';
+import { create } from '#/app/components/modules/moduleKit';
 
-// The content modules' views replace the placeholders as they land.
+import { QuoteCard } from './QuoteCard';
+
+// A card only: no full view, no module page.
 const quote = create('Quote', {
   views: {
-    card: NotYetImplemented,
+    card: QuoteCard,
   },
 });
 

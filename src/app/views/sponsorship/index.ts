@@ -1,9 +1,11 @@
-import { NotYetImplemented, create } from '#/app/components/modules/moduleKit';
+import { create } from '#/app/components/modules/moduleKit';
 
-// The content modules' views replace the placeholders as they land.
+import { SponsorshipCardContainer } from './SponsorshipCard';
+
+// A card only: the sponsor's page opens on its own route.
 const sponsorship = create('Sponsorship', {
   views: {
-    card: NotYetImplemented,
+    card: SponsorshipCardContainer,
   },
 });
 

@@ -1,10 +1,13 @@
-import { NotYetImplemented, create } from '#/app/components/modules/moduleKit';
+import { create } from '#/app/components/modules/moduleKit';
 
-// The content modules' views replace the placeholders as they land.
+import { TipWrapper } from './WorkoutCard';
+import { WorkoutFull } from './WorkoutFull';
+
+// The day's workout on the challenge page; one entry on the module page.
 const workout = create('Workout', {
   views: {
-    card: NotYetImplemented,
-    full: NotYetImplemented,
+    card: TipWrapper,
+    full: WorkoutFull,
   },
 });
 

@@ -90,7 +90,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenRef | null>> = {
     SCREEN_GROUPS.teamList,
     'LeaderboardTeamList',
   ),
-  LikesView: null,
+  LikesView: screenFrom(SCREEN_GROUPS.workoutScreens, 'LikesView'),
   LoggedActivities: screenFrom(SCREEN_GROUPS.activityLog, 'LoggedActivities'),
   MeProfile: screenFrom(SCREEN_GROUPS.profile, 'MeProfileContainer'),
   Module: screenFrom(SCREEN_GROUPS.modulePage, 'ModulePageContainer'),
@@ -107,7 +107,10 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenRef | null>> = {
   Settings: screenFrom(SCREEN_GROUPS.settings, 'SettingsContainer'),
   Solution: screenFrom(SCREEN_GROUPS.syncAssistant, 'Solution'),
   SolutionMenu: screenFrom(SCREEN_GROUPS.syncAssistant, 'SolutionMenu'),
-  SponsorshipWebview: null,
+  SponsorshipWebview: screenFrom(
+    SCREEN_GROUPS.sponsorshipPage,
+    'SponsorshipFull',
+  ),
   StayingOnTargetList: screenFrom(
     SCREEN_GROUPS.stayingOnTarget,
     'StayingOnTargetList',
@@ -127,7 +130,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenRef | null>> = {
     SCREEN_GROUPS.wellnessCalendar,
     'WellnessCalendar',
   ),
-  WorkoutList: null,
+  WorkoutList: screenFrom(SCREEN_GROUPS.workoutScreens, 'WorkoutList'),
 };
 
 // A header still at null is not drawn; its screen shows without one.

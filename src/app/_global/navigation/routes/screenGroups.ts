@@ -40,8 +40,10 @@ import type * as TeamListGroup from '#/app/components/teams/TeamList';
 import type * as DailyStatsListGroup from '#/app/views/DailyStatsList';
 import type * as GoalCrushersGroup from '#/app/views/stickToIt/GoalCrushersList';
 import type * as HotStreaksGroup from '#/app/views/streak/HotStreaksList';
+import type * as SponsorshipPageGroup from '#/app/views/sponsorship/page';
 import type * as StayingOnTargetGroup from '#/app/views/target/StayingOnTargetList';
 import type * as WellnessCalendarGroup from '#/app/components/WellnessCalendar';
+import type * as WorkoutScreensGroup from '#/app/views/workout/screens';
 
 export const SCREEN_GROUPS = {
   activityLog: (): typeof ActivityLogGroup =>
@@ -108,8 +110,12 @@ export const SCREEN_GROUPS = {
     require('#/app/views/stickToIt/GoalCrushersList'),
   hotStreaks: (): typeof HotStreaksGroup =>
     require('#/app/views/streak/HotStreaksList'),
+  sponsorshipPage: (): typeof SponsorshipPageGroup =>
+    require('#/app/views/sponsorship/page'),
   stayingOnTarget: (): typeof StayingOnTargetGroup =>
     require('#/app/views/target/StayingOnTargetList'),
   wellnessCalendar: (): typeof WellnessCalendarGroup =>
     require('#/app/components/WellnessCalendar'),
+  workoutScreens: (): typeof WorkoutScreensGroup =>
+    require('#/app/views/workout/screens'),
 };

@@ -41,6 +41,8 @@ export const SCREEN_GROUPS = {
   dailyStatsList: () => import('#/app/views/DailyStatsList'),
   goalCrushers: () => import('#/app/views/stickToIt/GoalCrushersList'),
   hotStreaks: () => import('#/app/views/streak/HotStreaksList'),
+  sponsorshipPage: () => import('#/app/views/sponsorship/page'),
   stayingOnTarget: () => import('#/app/views/target/StayingOnTargetList'),
   wellnessCalendar: () => import('#/app/components/WellnessCalendar'),
+  workoutScreens: () => import('#/app/views/workout/screens'),
 };

@@ -5,7 +5,7 @@ import {
   type ComponentRef,
   type ComponentType,
 } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
 import {
@@ -26,6 +26,7 @@ import { PERSPECTIVE_SEGMENT_KEYS } from '#/shared/infrastructure/constants/pers
 import { compose, graphql } from '#/shared/infrastructure/graphql/wrappers';
 import { localize } from '#/shared/infrastructure/localization';
 import { getDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo';
+import { KeyboardAwareScrollView } from '#/shared/infrastructure/platform/keyboardAwareScroll';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { SegmentedControl } from '#/shared/infrastructure/ui/SegmentedControl';
 import { date } from '#/shared/infrastructure/utils/date';
@@ -196,9 +197,9 @@ export function ModulePage(props: ModulePageInputs) {
     };
     return (
       <View style={[styles.fill, styles.white]}>
-        <ScrollView
+        <KeyboardAwareScrollView
           automaticallyAdjustContentInsets
-          contentContainerStyle={{ paddingBottom: NOTCH_ROOM }}
+          extraScrollHeight={NOTCH_ROOM}
           keyboardShouldPersistTaps="handled"
           onContentSizeChange={(_width, height) => {
             contentHeight.current = height;
@@ -215,7 +216,7 @@ export function ModulePage(props: ModulePageInputs) {
           }
         >
           <Full {...props} handleScrollToBottom={scrollToBottom} />
-        </ScrollView>
+        </KeyboardAwareScrollView>
       </View>
     );
   }

@@ -74,6 +74,7 @@ import { tourTexts } from './tourTexts';
 import { userStatsTexts } from './userStatsTexts';
 import { wellnessBitesSurveyTexts } from './wellnessBitesSurveyTexts';
 import { wellnessBitesTexts } from './wellnessBitesTexts';
+import { workoutTexts } from './workoutTexts';
 import { yourTeamTexts } from './yourTeamTexts';
 
 // The screens' own texts, one file per area of the app, keyed by record id.
@@ -152,4 +153,5 @@ export const featureTexts = {
   tour: tourTexts,
   userStats: userStatsTexts,
   wellnessBites: joinTexts(wellnessBitesTexts, wellnessBitesSurveyTexts),
+  workout: workoutTexts,
 };

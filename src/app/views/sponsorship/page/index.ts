@@ -1,0 +1,1 @@
+export { SponsorshipFull } from './SponsorshipFull';

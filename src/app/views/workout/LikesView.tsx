@@ -1,0 +1,105 @@
+import { useQuery } from '@apollo/client/react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { fontSize, palette } from '#/shared/infrastructure/constants';
+import { answerState } from '#/shared/infrastructure/graphql/answerState';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { Text } from '#/shared/infrastructure/ui/Text';
+import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+
+import { WORKOUT_LIKES_QUERY } from './workout.graphql';
+
+type Navigation = { push: (name: string, params?: object) => void };
+
+type Liker = { id: string; avatar?: string | null; username?: string | null };
+type Reaction = { id: string; member?: Liker | null };
+
+type WorkoutLikesAnswer = {
+  boom?: {
+    id: string;
+    workout?: {
+      id: string;
+      entry?: { id: string; reactions?: Reaction[] | null } | null;
+    } | null;
+  } | null;
+};
+
+export type LikesViewProps = {
+  entryId: number | string;
+  groupModuleId: number | string;
+  navigation: Navigation;
+  prefix: string;
+};
+
+/** The members who liked a workout entry, as the server lists them. */
+export function LikesView({
+  entryId,
+  groupModuleId,
+  navigation,
+  prefix,
+}: LikesViewProps) {
+  const { data, error, refetch } = useQuery<WorkoutLikesAnswer>(
+    WORKOUT_LIKES_QUERY,
+    {
+      fetchPolicy: 'network-only',
+      variables: {
+        entryId: Number(entryId),
+        groupModuleId: Number(groupModuleId),
+      },
+    },
+  );
+  const state = answerState({ data, error });
+  if (state === 'waiting') {
+    return <Loader />;
+  }
+  if (state === 'failed') {
+    return <CardReadFailed refetch={refetch} />;
+  }
+  const reactions = data?.boom?.workout?.entry?.reactions ?? [];
+  return (
+    <FlatList
+      data={reactions}
+      keyExtractor={(reaction) => String(reaction.id)}
+      renderItem={({ item }) => (
+        <TouchableOpacity
+          onPress={() =>
+            item.member &&
+            navigation.push(`${prefix}_Profile`, { member: item.member })
+          }
+          style={styles.row}
+          testID={`workout-liker-${String(item.member?.id ?? item.id)}`}
+        >
+          <ThumborImage
+            avatar
+            resizeMode="contain"
+            source={{ uri: item.member?.avatar ?? '' }}
+            style={styles.avatar}
+          />
+          <Text style={styles.username}>{item.member?.username ?? ''}</Text>
+        </TouchableOpacity>
+      )}
+      style={styles.list}
+      testID="workout-likes"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: palette.white100 },
+  row: {
+    height: 61,
+    marginHorizontal: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: palette.slate30,
+  },
+  avatar: { width: 30, height: 30, borderRadius: 15 },
+  username: {
+    marginLeft: 12,
+    fontSize: fontSize.FOURTEEN,
+    fontWeight: '500',
+  },
+});

@@ -1,0 +1,97 @@
+import { useQuery } from '@apollo/client/react';
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { useDelayedRefresh } from '#/app/views/moduleViewKit/useDelayedRefresh';
+import { palette } from '#/shared/infrastructure/constants';
+import { answerState } from '#/shared/infrastructure/graphql/answerState';
+import { getDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo';
+import { KeyboardAwareScrollView } from '#/shared/infrastructure/platform/keyboardAwareScroll';
+import { Reloader } from '#/shared/infrastructure/ui/Header';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+
+import { WORKOUT_ENTRIES_QUERY } from '../workout.graphql';
+import { WorkoutFull } from '../WorkoutFull';
+
+type Navigation = { push: (name: string, params?: object) => void };
+
+type WorkoutEntriesAnswer = {
+  me?: { id: string } | null;
+  boom?: {
+    id: string;
+    workout?: { id: string; entries?: { id: string }[] | null } | null;
+  } | null;
+};
+
+export type WorkoutListProps = {
+  group: { id: string | number } & Record<string, unknown>;
+  groupModuleId: number | string;
+  navigation: Navigation;
+  prefix: string;
+  route?: { params?: Record<string, unknown> };
+};
+
+// Looked up once: extra scroll room on a phone with a notch.
+const NOTCH_ROOM = getDeviceInfo().hasNotch ? 24 : 0;
+
+function Entries(props: WorkoutListProps) {
+  const { group, groupModuleId, route } = props;
+  const { data, error, refetch } = useQuery<WorkoutEntriesAnswer>(
+    WORKOUT_ENTRIES_QUERY,
+    { variables: { groupModuleId: Number(groupModuleId) } },
+  );
+  // Only the entries are read again: each row reads its own entry.
+  const { refreshing, onRefresh } = useDelayedRefresh(() => refetch());
+  const state = answerState({ data, error });
+  if (state === 'waiting') {
+    return <Loader />;
+  }
+  if (state === 'failed') {
+    return <CardReadFailed refetch={refetch} />;
+  }
+  const entries = data?.boom?.workout?.entries ?? [];
+  return (
+    <KeyboardAwareScrollView
+      automaticallyAdjustContentInsets
+      extraScrollHeight={NOTCH_ROOM}
+      keyboardShouldPersistTaps="always"
+      refreshControl={
+        <Reloader onRefresh={onRefresh} refreshing={refreshing} />
+      }
+      style={styles.list}
+      testID="workout-list"
+    >
+      {entries.map((entry) => (
+        <View key={String(entry.id)} style={styles.row}>
+          <WorkoutFull
+            {...props}
+            entryId={Number(entry.id)}
+            groupId={Number(group.id)}
+            groupModuleId={Number(groupModuleId)}
+            route={route}
+            shouldRenderWebview={false}
+          />
+        </View>
+      ))}
+    </KeyboardAwareScrollView>
+  );
+}
+
+/** Every workout of the module, each with its still, actions and comment field. */
+export function WorkoutList(props: WorkoutListProps) {
+  return (
+    <ErrorBoundaryFull>
+      <Entries {...props} />
+    </ErrorBoundaryFull>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: palette.white100 },
+  row: {
+    paddingBottom: 15,
+    borderBottomWidth: 2,
+    borderBottomColor: palette.slate30,
+  },
+});

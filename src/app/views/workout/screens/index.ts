@@ -1,0 +1,2 @@
+export { LikesView } from '../LikesView';
+export { WorkoutList } from './WorkoutList';

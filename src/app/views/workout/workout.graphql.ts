@@ -1,0 +1,138 @@
+import { gql } from '@apollo/client';
+
+// The card's, the full view's and the list's documents are sent without an
+// operation name.
+
+export const WORKOUT_CARD_QUERY = gql`
+  query ($groupModuleId: Int!, $date: String!) {
+    boom(id: $groupModuleId) {
+      id
+      name
+      workout {
+        id
+        entry(date: $date) {
+          id
+          commentCount
+          isCommenter
+          isLiker
+          likeCount
+          thumbnail
+          url
+        }
+      }
+    }
+  }
+`;
+
+/** Likes the entry, or takes the like back: the server knows which. */
+export const ADD_WORKOUT_REACTION_MUTATION = gql`
+  mutation ($entryId: Int!, $entryType: String!, $groupModuleId: Int!) {
+    addReaction(
+      entryId: $entryId
+      entryType: $entryType
+      groupModuleId: $groupModuleId
+    )
+  }
+`;
+
+export const WORKOUT_LIKES_QUERY = gql`
+  query WorkoutLikes($groupModuleId: Int!, $entryId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      workout {
+        id
+        entry(id: $entryId) {
+          id
+          reactions {
+            id
+            createdAt
+            groupModuleId
+            memberId
+            thingId
+            type
+            member {
+              id
+              avatar
+              username
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const WORKOUT_ENTRY_QUERY = gql`
+  query ($groupModuleId: Int!, $entryId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      name
+      workout {
+        id
+        entry(id: $entryId) {
+          id
+          date
+          url
+          commentCount
+          isCommenter
+          isLiker
+          likeCount
+          thumbnail
+          comments {
+            id
+            createdAt
+            memberId
+            text
+            member {
+              id
+              avatar
+              username
+            }
+          }
+          reactions {
+            id
+            memberId
+            member {
+              id
+              avatar
+              username
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const ADD_WORKOUT_COMMENT_MUTATION = gql`
+  mutation ($input: AddCommentInput!) {
+    addComment(input: $input) {
+      id
+      memberId
+      text
+    }
+  }
+`;
+
+export const WORKOUT_ENTRIES_QUERY = gql`
+  query ($groupModuleId: Int!) {
+    me {
+      id
+    }
+    boom(id: $groupModuleId) {
+      id
+      workout {
+        id
+        entries {
+          id
+          url
+          commentCount
+          isCommenter
+          isLiker
+          likeCount
+          thumbnail
+        }
+      }
+    }
+  }
+`;
