@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { readTypedNumber } from '#/shared/infrastructure/localization';
 import { isEmptyValue } from '#/shared/infrastructure/ui/validators';
@@ -49,7 +51,9 @@ export function editInitialValues(
     description: group.description ?? undefined,
     duration: group.duration ?? undefined,
     image: group.image ?? undefined,
-    startDate: group.startDate ?? undefined,
+    // The stored day as the phone's own midnight: read as a universal
+    // time it would open the date picker a day early west of Greenwich.
+    startDate: group.startDate ? dayjs(group.startDate).toDate() : undefined,
     title: group.title ?? undefined,
     moduleName: module.moduleName ?? undefined,
     metric: module.metric ?? undefined,

@@ -1,4 +1,5 @@
 import { buildEditInput, editInitialValues, editStepAt } from '../editRules';
+import { runTestsInTimeZone } from '#/shared/infrastructure/utils/testing/timeZone';
 
 const group = {
   id: '300',
@@ -47,7 +48,16 @@ const editOf = (
   );
 };
 
+runTestsInTimeZone('America/New_York');
+
 describe('the edit wizard’s first values', () => {
+  it('starts the date picker on the stored day, not the day before', () => {
+    const { startDate } = editInitialValues(group, steps, 'imperial');
+    expect(startDate).toBeInstanceOf(Date);
+    expect((startDate as Date).getDate()).toBe(5);
+    expect(editOf(steps, 'imperial').startDate).toBe('2025-03-05');
+  });
+
   it.each`
     module      | unitType      | goal
     ${distance} | ${'metric'}   | ${16.09}
@@ -61,7 +71,6 @@ describe('the edit wizard’s first values', () => {
         metric: module.metric,
         moduleName: module.moduleName,
         title: 'Office Stairs',
-        startDate: '2025-03-05',
       });
     },
   );
