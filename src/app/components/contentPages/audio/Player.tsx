@@ -35,8 +35,8 @@ export const POLL_MS = 50;
 
 const REACH = { top: 10, bottom: 10, left: 10, right: 10 };
 
-/** The player's times and state, read every `POLL_MS` while mounted. */
-function usePlayerProgress() {
+/** The player's times and state, read every `POLL_MS` while the page shows. */
+function usePlayerProgress(isShown: boolean) {
   const [times, setTimes] = useState({ position: 0, duration: 0 });
   const [state, setState] = useState<PlaybackState>('none');
   useEffect(() => {
@@ -50,7 +50,7 @@ function usePlayerProgress() {
         setState(event.state);
       }
     });
-    const timer = setInterval(() => {
+    const poll = () => {
       Promise.all([audioPlayer.getPosition(), audioPlayer.getDuration()])
         .then(([position, duration]) => {
           if (isLive) {
@@ -62,13 +62,15 @@ function usePlayerProgress() {
           }
         })
         .catch(() => undefined);
-    }, POLL_MS);
+    };
+    // Out of sight (another tab on top) the times are not read.
+    const timer = isShown ? setInterval(poll, POLL_MS) : undefined;
     return () => {
       isLive = false;
       clearInterval(timer);
       stopListening();
     };
-  }, []);
+  }, [isShown]);
   return { ...times, state };
 }
 
@@ -79,12 +81,11 @@ export function Player({
   setCurrentTimePlayed,
   navigation,
 }: PlayerProps) {
-  const { position, duration, state } = usePlayerProgress();
   const firstTrack = useRef(track);
   useEffect(() => {
     addTrack(firstTrack.current);
   }, []);
-  usePageFocus(navigation, {
+  const isFocused = usePageFocus(navigation, {
     onLeave: () => {
       audioPlayer.reset().catch(() => undefined);
       handleLeaveScreen();
@@ -92,6 +93,7 @@ export function Player({
     // The reset emptied the queue: Play works again after coming back.
     onReturn: () => addTrack(firstTrack.current),
   });
+  const { position, duration, state } = usePlayerProgress(isFocused);
 
   const reported = useRef<number | null>(null);
   useEffect(() => {

@@ -14,6 +14,7 @@ import {
   simulatedTrack,
 } from '#/shared/infrastructure/platform/audioPlayer/simulator';
 
+import { slideTo } from '../../../../../../jest/mocks/@miblanchard/react-native-slider';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { touchesOf } from '../../testing/sentTouches';
 import { Audio } from '../Audio';
@@ -175,6 +176,16 @@ describe('the audio page', () => {
     await playAt(65);
     expect(screen.getByTestId('audio-page-elapsed')).toHaveTextContent('1:05');
     expect(screen.getByTestId('audio-page-duration')).toHaveTextContent('2:00');
+  });
+
+  it('seeks where the member lets the thumb go', async () => {
+    await renderAudio();
+    await playAt(10);
+    await act(async () => slideTo(80));
+    expect(simulatedPlayerCalls().at(-1)).toEqual({
+      call: 'seekTo',
+      seconds: 80,
+    });
   });
 
   it('draws no player for an item without a web address to play', async () => {
