@@ -9,6 +9,7 @@ import {
 } from '#/app/components/explore/testing/springTimers';
 import { playedAnimations } from '#/shared/infrastructure/platform/vectorAnimation/simulator';
 
+import { introButtonText } from '../SurveyContainer';
 import { SurveyQueryContainer } from '../SurveyQueryContainer';
 
 runSpringsOnFakeTimers();
@@ -244,4 +245,17 @@ describe('the survey', () => {
     ).toMatchObject({ selected: true });
     expect(isDisabled(right('survey-page-buttons'))).toBe(false);
   });
+});
+
+describe("the intro's button", () => {
+  it.each([
+    [undefined, false, 'Start survey'],
+    [false, true, 'Resume survey'],
+    [true, true, 'Review survey'],
+  ])(
+    'complete %p, resumed %p: "%s"',
+    (isSurveyComplete, isResumeSurvey, text) => {
+      expect(introButtonText(isSurveyComplete, isResumeSurvey)).toBe(text);
+    },
+  );
 });
