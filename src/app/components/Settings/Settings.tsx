@@ -174,7 +174,12 @@ export function Settings({
     await logout();
   };
 
-  const { hasAccountRows, isEmailDisabled, hasImpersonation } = rowFlagsOf(me);
+  const {
+    hasAccountRows,
+    isEmailDisabled,
+    hasImpersonation,
+    hasPushNotifications,
+  } = rowFlagsOf(me);
   const deviceName = deviceNameOf(me.device);
   const entries = useMemo(() => entriesOf(me), [me]);
   const editableEntries = editableEntriesOf(entries);
@@ -293,7 +298,7 @@ export function Settings({
             <View style={styles.groupGap} />
           </>
         ) : null}
-        {setting?.hasNotifications ? (
+        {hasPushNotifications ? (
           <MemberInfoButton
             {...rowInputs}
             isStyleFlipped

@@ -226,11 +226,14 @@ export type RowFlags = {
   hasAccountRows: boolean;
   isEmailDisabled: boolean;
   hasImpersonation: boolean;
+  hasPushNotifications: boolean;
 };
 
 /** Which rows the member gets: the organisation's provider owns some. */
 export const rowFlagsOf = (me: SettingsMe): RowFlags => ({
   hasAccountRows: me.isExternal !== true,
   isEmailDisabled: me.client?.setting?.eligibilityType !== 'NONE',
+  // Only a convenience: the server decides who may impersonate.
   hasImpersonation: me.isPulvaner === true,
+  hasPushNotifications: me.client?.setting?.hasNotifications === true,
 });

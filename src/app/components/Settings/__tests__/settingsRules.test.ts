@@ -266,11 +266,27 @@ describe('the rows a member gets', () => {
   ])(
     '%s',
     (_case, fields, hasAccountRows, isEmailDisabled, hasImpersonation) => {
-      expect(rowFlagsOf({ id: '1', ...fields })).toEqual({
+      expect(rowFlagsOf({ id: '1', ...fields })).toMatchObject({
         hasAccountRows,
         isEmailDisabled,
         hasImpersonation,
       });
+    },
+  );
+
+  it.each([
+    [true, true],
+    [false, false],
+    [null, false],
+  ])(
+    'offers the push preferences when the organisation has them: %p',
+    (hasNotifications, expected) => {
+      expect(
+        rowFlagsOf({
+          id: '1',
+          client: { id: 'c', setting: { id: 's', hasNotifications } },
+        }).hasPushNotifications,
+      ).toBe(expected);
     },
   );
 });
