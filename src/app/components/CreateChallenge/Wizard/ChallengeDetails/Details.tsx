@@ -91,6 +91,15 @@ export function Details({
   // The preview as the menu opened: where a cancelled chooser returns.
   const [menuStartImage, setMenuStartImage] = useState('');
   const changeImage = (address: string) => form.change('image', address);
+  // An upload that ends after the member stepped away and back writes the
+  // form's image; the preview follows it, except while the chooser holds it.
+  const [seenImage, setSeenImage] = useState(image);
+  if (image !== seenImage && !isCoverPhotoModalShowing) {
+    setSeenImage(image);
+    if (image) {
+      setSelectedImage(image);
+    }
+  }
 
   // Each upload writes its address when it ends, so the last to end wins.
   const flow = usePhotoFlow<'cover'>({

@@ -35,6 +35,7 @@ async function renderDetails(
   ),
 ) {
   const values: { image?: string } = {};
+  let changeImage: (address: string) => void = () => {};
   const onSubmit = jest.fn();
   await render(
     <ShellProviders
@@ -44,8 +45,9 @@ async function renderDetails(
       <Form
         initialValues={{ image: START }}
         onSubmit={onSubmit}
-        render={({ handleSubmit, values: held, valid }) => {
+        render={({ form, handleSubmit, values: held, valid }) => {
           values.image = held.image;
+          changeImage = (address) => form.change('image', address);
           return (
             <Details
               dispatch={jest.fn()}
@@ -61,7 +63,12 @@ async function renderDetails(
       />
     </ShellProviders>,
   );
-  return { values, onSubmit, getSignedUploadUrl };
+  return {
+    values,
+    onSubmit,
+    getSignedUploadUrl,
+    changeImage: (address: string) => changeImage(address),
+  };
 }
 
 const preview = () =>
@@ -131,6 +138,15 @@ describe('the details step', () => {
     });
     expect(details.values.image).toBe(signed('one').split('?')[0]);
     expect(preview()).toBe(signed('one').split('?')[0]);
+  });
+
+  it('shows an address written into the form after it was drawn', async () => {
+    // An upload that ends after the member stepped away and came back.
+    const details = await renderDetails();
+    await act(async () => {
+      details.changeImage(signed('late').split('?')[0]);
+    });
+    expect(preview()).toBe(signed('late').split('?')[0]);
   });
 
   it('lets the upload that ends last decide the cover', async () => {
