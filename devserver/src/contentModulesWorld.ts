@@ -16,6 +16,10 @@ export const CONTENT_STRIP_MODULE_ID = 701;
 export const CONTENT_SINGLE_MODULE_ID = 702;
 /** No entries yet, actionable: the blank card with its help link. */
 export const CONTENT_EMPTY_MODULE_ID = 703;
+/** Six entries, plain: its list mixes large and small cards. */
+export const CONTENT_PLAIN_MODULE_ID = 704;
+/** Ten entries, actionable, three of them completed by the member. */
+export const CONTENT_ACTIONABLE_MODULE_ID = 705;
 
 export const CONTENT_SPONSOR = {
   id: '62',
@@ -95,6 +99,37 @@ export const CONTENT_GROUP_MODULES: readonly GroupModuleSeed[] = [
     seq: 10,
     meta: { content: { label: 'Team reads', isActionable: true } },
   },
+  {
+    id: CONTENT_PLAIN_MODULE_ID,
+    groupId: CONTENT_CHALLENGE_ID,
+    moduleName: 'content',
+    title: 'Content',
+    metric: null,
+    seq: 11,
+    meta: { content: { label: 'Move more', isActionable: false } },
+  },
+  {
+    id: CONTENT_ACTIONABLE_MODULE_ID,
+    groupId: CONTENT_CHALLENGE_ID,
+    moduleName: 'content',
+    title: 'Content',
+    metric: null,
+    seq: 12,
+    meta: { content: { label: 'Ten small steps', isActionable: true } },
+  },
+];
+
+const TEN_STEPS = [
+  'Walk after lunch',
+  'Take the stairs',
+  'Stand while you call',
+  'Park further away',
+  'Stretch every hour',
+  'Walk to a colleague',
+  'A lap before the bus',
+  'Dance to one song',
+  'Carry your shopping',
+  'An evening stroll',
 ];
 
 /** Whether completion is on for a module's entries. */
@@ -206,8 +241,29 @@ export function seedContentModules({
         externalUrl: null,
         publishAt: daysAgo(2),
       }),
+      ...plainEntries(daysAgo),
+      ...TEN_STEPS.map((title, index) =>
+        entry({
+          id: 921 + index,
+          groupModuleId: CONTENT_ACTIONABLE_MODULE_ID,
+          title,
+          body: `${title}: a small step that adds up.`,
+          contentType: 'post',
+          image: cover((index % 11) + 1),
+          externalUrl: null,
+          publishAt: daysAgo(index + 1),
+        }),
+      ),
     ],
     actions: [
+      ...[921, 922, 923].map((entryId, index) => ({
+        id: 9811 + index,
+        groupModuleId: CONTENT_ACTIONABLE_MODULE_ID,
+        entryId,
+        memberId: demoMemberId,
+        isComplete: true,
+        completedAt: daysAgo(index + 1),
+      })),
       {
         id: 9801,
         groupModuleId: strip,
@@ -233,6 +289,78 @@ export function seedContentModules({
         completedAt: daysAgo(1),
       },
     ],
-    nextActionId: 9804,
+    nextActionId: 9820,
   };
+}
+
+/** The plain module's six entries: posts, a video, an article and a PDF. */
+function plainEntries(
+  daysAgo: (days: number) => string,
+): GroupContentEntryRecord[] {
+  const base = {
+    groupId: CONTENT_CHALLENGE_ID,
+    groupModuleId: CONTENT_PLAIN_MODULE_ID,
+    isSponsored: false,
+    video: null,
+    thumbnail: null,
+    externalUrl: null,
+    body: '',
+  };
+  return [
+    {
+      ...base,
+      id: 911,
+      title: 'Ten minutes of movement',
+      body: 'Short bursts count: ten minutes, three times a day.',
+      contentType: 'post',
+      image: cover(3),
+      publishAt: daysAgo(1),
+    },
+    {
+      ...base,
+      id: 912,
+      title: 'A warm-up to follow',
+      contentType: 'video',
+      image: null,
+      thumbnail: cover(6),
+      video: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
+      publishAt: daysAgo(2),
+    },
+    {
+      ...base,
+      id: 913,
+      title: 'Why walking meetings work',
+      contentType: 'article',
+      image: cover(7),
+      externalUrl: CAMPAIGN_ARTICLE_PATH,
+      publishAt: daysAgo(3),
+    },
+    {
+      ...base,
+      id: 914,
+      title: 'The healthy habits guide',
+      contentType: 'document',
+      image: cover(9),
+      externalUrl: CAMPAIGN_DOCUMENT_PATH,
+      publishAt: daysAgo(4),
+    },
+    {
+      ...base,
+      id: 915,
+      title: 'Sit less, move more',
+      body: 'Every hour, stand up and walk for two minutes.',
+      contentType: 'post',
+      image: cover(8),
+      publishAt: daysAgo(5),
+    },
+    {
+      ...base,
+      id: 916,
+      title: 'Weekend walks near you',
+      body: 'Three easy routes for a Saturday morning.',
+      contentType: 'post',
+      image: cover(10),
+      publishAt: daysAgo(6),
+    },
+  ];
 }

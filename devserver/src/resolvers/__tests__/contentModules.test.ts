@@ -1,7 +1,9 @@
 import { graphql } from 'graphql';
 
 import {
+  CONTENT_ACTIONABLE_MODULE_ID,
   CONTENT_EMPTY_MODULE_ID,
+  CONTENT_PLAIN_MODULE_ID,
   CONTENT_SINGLE_MODULE_ID,
   CONTENT_STRIP_MODULE_ID,
   groupContentActionTopic,
@@ -103,6 +105,8 @@ describe('the content modules of the demo challenge', () => {
     [CONTENT_EMPTY_MODULE_ID, 0, true],
     [CONTENT_SINGLE_MODULE_ID, 1, false],
     [CONTENT_STRIP_MODULE_ID, 6, true],
+    [CONTENT_PLAIN_MODULE_ID, 6, false],
+    [CONTENT_ACTIONABLE_MODULE_ID, 10, true],
   ])(
     'module %i holds %i entries (actionable: %s), the newest as its entry',
     async (groupModuleId, count, isActionable) => {

@@ -246,3 +246,28 @@ export const DELETE_COMMENT_MUTATION = gql`
     removeComment(commentId: $id)
   }
 `;
+
+/** Every entry of a content module, for its list. */
+export const CONTENT_LIST_QUERY = gql`
+  query ContentList($cacheTimestamp: String, $groupModuleId: Int!) {
+    boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
+      id
+      isActionable
+      groupContent {
+        id
+        entries {
+          ${ENTRY_CARD_FIELDS}
+          body
+          commentCount
+          comments {
+            id
+          }
+          groupId
+          groupModuleId
+          isCommenter
+          video
+        }
+      }
+    }
+  }
+`;

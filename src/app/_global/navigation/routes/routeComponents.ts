@@ -41,7 +41,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenRef | null>> = {
   ChatReply: screenFrom(SCREEN_GROUPS.chat, 'ChatRoomContainer'),
   ChatRoom: screenFrom(SCREEN_GROUPS.chat, 'ChatRoomContainer'),
   ContentIntro: screenFrom(SCREEN_GROUPS.contentPages, 'ContentIntro'),
-  ContentList: null,
+  ContentList: screenFrom(SCREEN_GROUPS.contentList, 'ContentListContainer'),
   CreateChallengeSuccess: screenFrom(SCREEN_GROUPS.createChallenge, 'Success'),
   CreateChallengeWizard: screenFrom(SCREEN_GROUPS.createChallenge, 'Wizard'),
   CreateMonthlyStepGoal: screenFrom(

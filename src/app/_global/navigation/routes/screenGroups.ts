@@ -7,6 +7,7 @@ import type * as ActivityLogGroup from '#/app/components/ActivityLog';
 import type * as AnnouncementsGroup from '#/app/components/Announcements';
 import type * as CampaignContentFullGroup from '#/app/components/campaignContent/full';
 import type * as CampaignContentListGroup from '#/app/components/campaignContent/list';
+import type * as ContentListGroup from '#/app/views/content/list';
 import type * as DailyGoalsLogGroup from '#/app/components/DailyGoalsLog';
 import type * as ArchivedChallengesGroup from '#/app/components/challenges/archived';
 import type * as CharityGroup from '#/app/components/challenges/charity';
@@ -54,6 +55,8 @@ export const SCREEN_GROUPS = {
     require('#/app/components/campaignContent/full'),
   campaignContentList: (): typeof CampaignContentListGroup =>
     require('#/app/components/campaignContent/list'),
+  contentList: (): typeof ContentListGroup =>
+    require('#/app/views/content/list'),
   dailyGoalsLog: (): typeof DailyGoalsLogGroup =>
     require('#/app/components/DailyGoalsLog'),
   archivedChallenges: (): typeof ArchivedChallengesGroup =>

@@ -7,6 +7,7 @@ export const SCREEN_GROUPS = {
   announcements: () => import('#/app/components/Announcements'),
   campaignContentFull: () => import('#/app/components/campaignContent/full'),
   campaignContentList: () => import('#/app/components/campaignContent/list'),
+  contentList: () => import('#/app/views/content/list'),
   dailyGoalsLog: () => import('#/app/components/DailyGoalsLog'),
   archivedChallenges: () => import('#/app/components/challenges/archived'),
   charity: () => import('#/app/components/challenges/charity'),

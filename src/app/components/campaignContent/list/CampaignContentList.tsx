@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
@@ -53,31 +53,40 @@ export type CampaignContentListProps = {
   prefix: string;
 };
 
-type CardInputs = CampaignContentListProps & {
+/** What one content source fills in the list of its entries. */
+export type EntryListSource = {
+  /** Pushes the entry's own page. */
+  openEntryPage: (
+    entry: CampaignEntry,
+    extra?: { shouldShowComments: boolean },
+  ) => void;
+  /** The like and comment pills of a small card. */
+  renderPills: (entry: CampaignEntry) => ReactNode;
+  /** An actionable entry's sheet. */
+  renderSheet: (
+    entry: CampaignEntry,
+    isVisible: boolean,
+    close: () => void,
+  ) => ReactNode;
+  /** The large card of a plain list. */
+  renderFullCard: (entry: CampaignEntry, onOpen: () => void) => ReactNode;
+  testIDPrefix: string;
+};
+
+type CardInputs = {
   entry: CampaignEntry;
   index: number;
   openWebView: (media: string, title: string, entry: CampaignEntry) => void;
+  source: EntryListSource;
 };
 
-/** Opens an entry: its address in the web view, else its full post. */
-function openEntry({
-  entry,
-  clientModuleId,
-  isActionable,
-  navigation,
-  prefix,
-  openWebView,
-}: CardInputs) {
+/** Opens an entry: its address in the web view, else its own page. */
+function openEntry({ entry, openWebView, source }: CardInputs) {
   if (entry.externalUrl) {
     openWebView(entry.externalUrl, entry.title ?? '', entry);
     return;
   }
-  navigation.push(`${prefix}_CampaignContentFull`, {
-    clientModuleId,
-    entry,
-    entryId: Number(entry.id),
-    isActionable,
-  });
+  source.openEntryPage(entry);
 }
 
 const coverOf = (entry: CampaignEntry) => entry.image || entry.thumbnail || '';
@@ -90,27 +99,17 @@ function VideoVeil({ size }: { size: number }) {
   );
 }
 
-function Pills(inputs: CardInputs) {
-  return (
-    <View style={styles.pills}>
-      <LikeAction {...inputs} />
-      <CommentAction {...inputs} />
-    </View>
-  );
+function Pills({ entry, source }: CardInputs) {
+  return <View style={styles.pills}>{source.renderPills(entry)}</View>;
 }
 
 /** An actionable entry as a row (list) or a tile (grid). */
 function ActionableMiniCard(inputs: CardInputs & { contentView: ContentView }) {
-  const { entry, contentView } = inputs;
+  const { entry, contentView, source } = inputs;
+  const prefix = source.testIDPrefix;
   const [isOpen, setOpen] = useState(false);
   const isComplete = Boolean(entry.action?.isComplete);
-  const sheet = (
-    <ActionOverlay
-      {...inputs}
-      closeModal={() => setOpen(false)}
-      isVisible={isOpen}
-    />
-  );
+  const sheet = source.renderSheet(entry, isOpen, () => setOpen(false));
   if (contentView === 'grid') {
     return (
       <View style={styles.gridCell}>
@@ -118,18 +117,18 @@ function ActionableMiniCard(inputs: CardInputs & { contentView: ContentView }) {
           accessibilityRole="button"
           onPress={() => setOpen(true)}
           style={styles.tile}
-          testID={`campaign-list-tile-${entry.id}`}
+          testID={`${prefix}-list-tile-${entry.id}`}
         >
           <Image
             resizeMode="cover"
             source={{ uri: coverOf(entry) }}
             style={[styles.tileImage, { opacity: isComplete ? 1 : 0.4 }]}
-            testID={`campaign-list-tile-image-${entry.id}`}
+            testID={`${prefix}-list-tile-image-${entry.id}`}
           />
           {isComplete ? (
             <View
               style={styles.badge}
-              testID={`campaign-list-badge-${entry.id}`}
+              testID={`${prefix}-list-badge-${entry.id}`}
             >
               <CustomIcon
                 color={palette.white100}
@@ -151,7 +150,7 @@ function ActionableMiniCard(inputs: CardInputs & { contentView: ContentView }) {
       <TouchableOpacity
         accessibilityRole="button"
         onPress={() => setOpen(true)}
-        testID={`campaign-list-check-${entry.id}`}
+        testID={`${prefix}-list-check-${entry.id}`}
       >
         <CustomIcon
           color={isComplete ? palette.apple30 : palette.slate40}
@@ -168,7 +167,7 @@ function ActionableMiniCard(inputs: CardInputs & { contentView: ContentView }) {
           accessibilityRole="button"
           onPress={() => openEntry(inputs)}
           style={styles.rowPicture}
-          testID={`campaign-list-row-${entry.id}`}
+          testID={`${prefix}-list-row-${entry.id}`}
         >
           <ThumborImage
             resizeMode="cover"
@@ -194,7 +193,7 @@ function ActionableMiniCard(inputs: CardInputs & { contentView: ContentView }) {
 
 /** A small card of a plain feed. */
 function MiniCard(inputs: CardInputs) {
-  const { entry } = inputs;
+  const { entry, source } = inputs;
   const cover = coverOf(entry);
   return (
     <View style={styles.miniCell}>
@@ -202,7 +201,7 @@ function MiniCard(inputs: CardInputs) {
         <TouchableOpacity
           accessibilityRole="button"
           onPress={() => openEntry(inputs)}
-          testID={`campaign-list-mini-${entry.id}`}
+          testID={`${source.testIDPrefix}-list-mini-${entry.id}`}
         >
           {cover ? (
             <View>
@@ -229,10 +228,24 @@ function MiniCard(inputs: CardInputs) {
   );
 }
 
-/** The whole feed: progress and list or grid when actionable, else cards. */
-export function CampaignContentList(props: CampaignContentListProps) {
-  const { entries, isActionable, refetch, navigation, prefix, clientModuleId } =
-    props;
+export type EntryListProps = {
+  entries: CampaignEntry[];
+  isActionable: boolean;
+  refetch: () => Promise<unknown>;
+  source: EntryListSource;
+};
+
+/**
+ * Every entry of either source: progress and list or grid when actionable,
+ * else a large card every fifth entry and small cards between.
+ */
+export function EntryList({
+  entries,
+  isActionable,
+  refetch,
+  source,
+}: EntryListProps) {
+  const testIDPrefix = source.testIDPrefix;
   const [contentView, setContentView] = useState<ContentView>('list');
   const [web, setWeb] = useState<{
     media: string;
@@ -265,7 +278,7 @@ export function CampaignContentList(props: CampaignContentListProps) {
             contentView === mode ? palette.slate100 : palette.slate30,
         },
       ]}
-      testID={`campaign-list-${mode}-mode`}
+      testID={`${testIDPrefix}-list-${mode}-mode`}
     >
       <CustomIcon
         color={contentView === mode ? palette.slate100 : palette.slate30}
@@ -275,13 +288,13 @@ export function CampaignContentList(props: CampaignContentListProps) {
     </TouchableOpacity>
   );
   return (
-    <View style={styles.screen} testID="campaign-list">
+    <View style={styles.screen} testID={`${testIDPrefix}-list`}>
       {isActionable ? (
         <View style={styles.progressBar}>
           <View>
             <Text
               style={styles.progressText}
-              testID="campaign-list-progress-text"
+              testID={`${testIDPrefix}-list-progress-text`}
             >
               {localize('feature.content.actionableContent.recojpxF5p17x1OMU', {
                 total: localizeInteger(progress.completed),
@@ -304,7 +317,7 @@ export function CampaignContentList(props: CampaignContentListProps) {
         style={styles.scroll}
       >
         {entries.map((entry, index) => {
-          const inputs: CardInputs = { ...props, entry, index, openWebView };
+          const inputs: CardInputs = { entry, index, openWebView, source };
           if (isActionable) {
             return (
               <ActionableMiniCard
@@ -316,7 +329,7 @@ export function CampaignContentList(props: CampaignContentListProps) {
           }
           return index % 5 === 0 ? (
             <View key={entry.id} style={styles.fullCell}>
-              <FullCard {...inputs} onOpen={() => openEntry(inputs)} />
+              {source.renderFullCard(entry, () => openEntry(inputs))}
             </View>
           ) : (
             <MiniCard {...inputs} key={entry.id} />
@@ -332,11 +345,7 @@ export function CampaignContentList(props: CampaignContentListProps) {
             setWeb(null);
             timer.current = setTimeout(
               () =>
-                navigation.push(`${prefix}_CampaignContentFull`, {
-                  clientModuleId,
-                  entry,
-                  entryId: Number(entry.id),
-                  isActionable,
+                source.openEntryPage(entry, {
                   shouldShowComments: !isActionable,
                 }),
               0,
@@ -348,6 +357,53 @@ export function CampaignContentList(props: CampaignContentListProps) {
       ) : null}
     </View>
   );
+}
+
+/** The organisation's feed in the list. */
+export function CampaignContentList(props: CampaignContentListProps) {
+  const { clientModuleId, isActionable, navigation, prefix, refetch } = props;
+  const controls = { clientModuleId, navigation, prefix };
+  const source: EntryListSource = {
+    openEntryPage: (entry, extra) =>
+      navigation.push(`${prefix}_CampaignContentFull`, {
+        clientModuleId,
+        entry,
+        entryId: Number(entry.id),
+        isActionable,
+        ...extra,
+      }),
+    renderPills: (entry) => (
+      <>
+        <LikeAction {...controls} entry={entry} />
+        <CommentAction
+          {...controls}
+          entry={entry}
+          isActionable={isActionable}
+        />
+      </>
+    ),
+    renderSheet: (entry, isVisible, close) => (
+      <ActionOverlay
+        {...controls}
+        closeModal={close}
+        entry={entry}
+        isActionable={isActionable}
+        isVisible={isVisible}
+        refetch={refetch}
+      />
+    ),
+    renderFullCard: (entry, onOpen) => (
+      <FullCard
+        {...controls}
+        entry={entry}
+        isActionable={isActionable}
+        onOpen={onOpen}
+        refetch={refetch}
+      />
+    ),
+    testIDPrefix: 'campaign',
+  };
+  return <EntryList {...props} source={source} />;
 }
 
 export type CampaignContentListContainerProps = {

@@ -1,0 +1,173 @@
+import { useQuery, useSubscription } from '@apollo/client/react';
+
+import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
+import {
+  EntryList,
+  type EntryListSource,
+} from '#/app/components/campaignContent/list/CampaignContentList';
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+
+import { CommentActionContainer } from '../actions/CommentAction';
+import { ActionOverlay } from '../actions/Completion';
+import { LikeAction } from '../actions/LikeAction';
+import { useAddLike } from '../actions/useAddLike';
+import {
+  CONTENT_LIST_QUERY,
+  ON_MY_GROUP_CONTENT_ENTRY_UPDATED,
+} from '../contentModule.graphql';
+import { FullCard } from '../FullCard';
+import type {
+  ContentGroup,
+  ContentSystem,
+  GroupContentEntry,
+  OnLike,
+} from '../types';
+
+type ListAnswer = {
+  boom?: {
+    id: string;
+    isActionable?: boolean | null;
+    groupContent?: { id: string; entries?: GroupContentEntry[] | null } | null;
+  } | null;
+};
+
+export type ContentListProps = {
+  entries: GroupContentEntry[];
+  group: ContentGroup;
+  groupId: number;
+  groupModuleId: number;
+  isActionable: boolean;
+  onLike: OnLike;
+  refetch: () => Promise<unknown>;
+  system: ContentSystem;
+};
+
+/** Every entry of a content module, in the shared list. */
+export function ContentList(props: ContentListProps) {
+  const { group, groupId, groupModuleId, isActionable, onLike, refetch } =
+    props;
+  const { navigation, prefix } = props.system;
+  const inputs = {
+    data: { refetch },
+    group,
+    groupId,
+    groupModuleId,
+    isActionable,
+    onLike,
+    system: props.system,
+  };
+  const source: EntryListSource = {
+    openEntryPage: (entry, extra) =>
+      navigation.push(`${prefix}_Module`, {
+        entryId: Number(entry.id),
+        groupId,
+        group,
+        groupModuleId,
+        isContent: true,
+        ...extra,
+      }),
+    renderPills: (entry) => (
+      <>
+        <LikeAction
+          entry={entry}
+          group={group}
+          groupModuleId={groupModuleId}
+          moduleName="content"
+          onLike={onLike}
+          system={props.system}
+        />
+        <CommentActionContainer
+          entryId={Number(entry.id)}
+          groupId={groupId}
+          groupModuleId={groupModuleId}
+          isFullView={false}
+          system={props.system}
+        />
+      </>
+    ),
+    renderSheet: (entry, isVisible, close) => (
+      <ActionOverlay
+        {...inputs}
+        closeModal={close}
+        entry={entry}
+        isVisible={isVisible}
+      />
+    ),
+    // A plain list's large card: it shows no completers; its address opens
+    // the list's own web view.
+    renderFullCard: (entry, onOpen) => (
+      <FullCard
+        {...inputs}
+        entry={entry}
+        isListView
+        openMemberOverlay={() => undefined}
+        openWebView={onOpen}
+      />
+    ),
+    testIDPrefix: 'content',
+  };
+  return (
+    <EntryList
+      entries={props.entries as never}
+      isActionable={isActionable}
+      refetch={refetch}
+      source={source}
+    />
+  );
+}
+
+export type ContentListContainerProps = {
+  navigation: ContentSystem['navigation'];
+  prefix: string;
+  route?: {
+    params?: {
+      group?: ContentGroup;
+      groupId?: number | string;
+      groupModuleId?: number | string;
+    };
+  };
+  group?: ContentGroup;
+  groupModuleId?: number | string;
+};
+
+/** The route `_ContentList`: reads the module's entries from the server each time. */
+export function ContentListContainer(props: ContentListContainerProps) {
+  const params = props.route?.params ?? {};
+  const group = props.group ?? params.group ?? { id: params.groupId ?? 0 };
+  const groupId = Number(group.id ?? params.groupId);
+  const groupModuleId = Number(props.groupModuleId ?? params.groupModuleId);
+  const { data, error, refetch } = useQuery<ListAnswer>(CONTENT_LIST_QUERY, {
+    variables: { groupModuleId },
+    fetchPolicy: 'network-only',
+  });
+  const onLike = useAddLike(groupModuleId);
+  useSubscription<{ groupContentEntryId?: string | null }>(
+    ON_MY_GROUP_CONTENT_ENTRY_UPDATED,
+    {
+      variables: { groupId, groupModuleId },
+      onData: ({ data: event }) => {
+        if (event.data?.groupContentEntryId) {
+          refetch().catch(() => undefined);
+        }
+      },
+    },
+  );
+  if (!data) {
+    return error ? <CardReadFailed refetch={() => refetch()} /> : <Loader />;
+  }
+  return (
+    <ErrorBoundaryFull>
+      <ContentList
+        entries={data.boom?.groupContent?.entries ?? []}
+        group={group}
+        groupId={groupId}
+        groupModuleId={groupModuleId}
+        isActionable={Boolean(data.boom?.isActionable)}
+        onLike={onLike}
+        refetch={() => refetch()}
+        system={{ navigation: props.navigation, prefix: props.prefix }}
+      />
+    </ErrorBoundaryFull>
+  );
+}
