@@ -10,9 +10,6 @@ module.exports = (api) => {
       './babel/deferTranslations.cjs',
       './babel/compactDocuments.cjs',
       ['module-resolver', { alias: { '#': './src' } }],
-      // Last: the worklets of react-native-reanimated, which the keyboard
-      // layer's library runs on.
-      'react-native-worklets/plugin',
     ],
   };
 };

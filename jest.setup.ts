@@ -311,9 +311,6 @@ jest.mock('react-native-health', () =>
   require('./jest/mocks/react-native-health'),
 );
 jest.mock('rn-emoji-keyboard', () => require('./jest/mocks/rn-emoji-keyboard'));
-jest.mock('react-native-keyboard-controller', () =>
-  require('react-native-keyboard-controller/jest'),
-);
 jest.mock('@openspacelabs/react-native-zoomable-view', () =>
   require('./jest/mocks/@openspacelabs/react-native-zoomable-view'),
 );

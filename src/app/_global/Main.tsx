@@ -11,7 +11,6 @@ import {
   LOCALIZATION_TIMEOUT_MS,
   waitForLocalization,
 } from '#/shared/infrastructure/localization';
-import { KeyboardProvider } from '#/shared/infrastructure/platform/keyboardAwareScroll';
 import { appStore } from '#/shared/infrastructure/store';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
@@ -61,9 +60,7 @@ export function Main() {
             <ApolloProvider client={graphqlClient}>
               <HydrationGate>
                 <AuthenticatorWiring>
-                  <KeyboardProvider>
-                    <App />
-                  </KeyboardProvider>
+                  <App />
                 </AuthenticatorWiring>
               </HydrationGate>
             </ApolloProvider>

@@ -1,29 +1,29 @@
-// Android: react-native-keyboard-controller's scroll view, which scrolls the
-// focused field above the keyboard; its provider sits at the app's root.
-import {
-  KeyboardAwareScrollView as LibraryScrollView,
-  KeyboardProvider as LibraryProvider,
-} from 'react-native-keyboard-controller';
+// Android: the window resizes above the keyboard (the manifest's
+// adjustResize) and the scroll view brings the focused field into sight;
+// the extra room stays below the content.
+import { ScrollView, StyleSheet } from 'react-native';
 
-import type { KeyboardAwareScrollProps, KeyboardProviderProps } from './types';
+import type { KeyboardAwareScrollProps } from './types';
 
-export type { KeyboardAwareScrollProps, KeyboardProviderProps } from './types';
+export type { KeyboardAwareScrollProps } from './types';
 
 export function KeyboardAwareScrollView({
   extraScrollHeight = 0,
+  contentContainerStyle,
+  keyboardShouldPersistTaps = 'handled',
   ref,
   ...props
 }: KeyboardAwareScrollProps) {
   return (
-    <LibraryScrollView
+    <ScrollView
       {...props}
-      bottomOffset={extraScrollHeight}
-      ref={ref as never}
+      contentContainerStyle={StyleSheet.flatten([
+        contentContainerStyle,
+        { paddingBottom: extraScrollHeight },
+      ])}
+      keyboardDismissMode="none"
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      ref={ref}
     />
   );
-}
-
-/** Tells the scroll views where the keyboard is; once, around the app. */
-export function KeyboardProvider({ children }: KeyboardProviderProps) {
-  return <LibraryProvider>{children}</LibraryProvider>;
 }

@@ -1,18 +1,24 @@
 // Browser: the page's own scrolling brings a focused field into view.
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import type { KeyboardAwareScrollProps, KeyboardProviderProps } from './types';
+import type { KeyboardAwareScrollProps } from './types';
 
-export type { KeyboardAwareScrollProps, KeyboardProviderProps } from './types';
+export type { KeyboardAwareScrollProps } from './types';
 
 export function KeyboardAwareScrollView({
-  extraScrollHeight: _room,
+  extraScrollHeight = 0,
+  contentContainerStyle,
   ref,
   ...props
 }: KeyboardAwareScrollProps) {
-  return <ScrollView {...props} ref={ref as never} />;
-}
-
-export function KeyboardProvider({ children }: KeyboardProviderProps) {
-  return children;
+  return (
+    <ScrollView
+      {...props}
+      contentContainerStyle={StyleSheet.flatten([
+        contentContainerStyle,
+        { paddingBottom: extraScrollHeight },
+      ])}
+      ref={ref}
+    />
+  );
 }
