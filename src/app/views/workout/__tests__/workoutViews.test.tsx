@@ -1,0 +1,212 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  fakeNavigation,
+  renderWithAnswers,
+} from '#/app/components/Friends/testing/friendsTestEnvironment';
+import {
+  refusedWith,
+  settle,
+  type Answer,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+
+import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
+
+import { WorkoutList } from '../screens/WorkoutList';
+import { TipWrapper } from '../WorkoutCard';
+import { WorkoutFull } from '../WorkoutFull';
+
+jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
+  ...jest.requireActual('#/shared/infrastructure/ui/MessageBar'),
+  showAlert: jest.fn(),
+}));
+
+const group = {
+  id: '201',
+  endDate: '2099-12-31',
+  title: 'Spring Step Challenge',
+};
+
+const entry = (id: string, overrides: Record<string, unknown> = {}) => ({
+  __typename: 'WorkoutEntry',
+  id,
+  date: '2026-12-17',
+  url: 'https://www.youtube.com/watch?v=M7lc1UVf-VE',
+  thumbnail: 'https://storage.example/still.png',
+  commentCount: 0,
+  isCommenter: false,
+  isLiker: false,
+  likeCount: 0,
+  comments: [],
+  reactions: [],
+  ...overrides,
+});
+
+const boomOf = (workout: Record<string, unknown>) => ({
+  boom: {
+    __typename: 'GroupModule',
+    id: '3093',
+    name: 'workout',
+    workout: { __typename: 'Workout', id: 'workout-3093', ...workout },
+  },
+});
+
+/** Anonymous documents all answer under "": told apart by what they ask. */
+function anonymous(handlers: {
+  card?: Answer;
+  entry?: Answer;
+  entries?: Answer;
+  comment?: Answer;
+}): Answer {
+  return (variables) => {
+    if ('input' in variables) return handlers.comment?.(variables);
+    if ('date' in variables) return handlers.card?.(variables);
+    if ('entryId' in variables) return handlers.entry?.(variables);
+    return handlers.entries?.(variables);
+  };
+}
+
+describe('the workout card', () => {
+  it('draws its banner, tip and list link without a video on a day without an entry', async () => {
+    const { navigation, pushed } = fakeNavigation();
+    await renderWithAnswers(
+      <TipWrapper
+        group={group}
+        groupId={201}
+        groupModuleId={3093}
+        navigation={navigation}
+        prefix="Challenges"
+        random={() => 0}
+      />,
+      { '': anonymous({ card: () => boomOf({ entry: null }) }) },
+    );
+    await settle();
+    expect(screen.getByText('Try each exercise for one minute')).toBeTruthy();
+    expect(screen.queryByTestId('workout-card-thumbnail')).toBeNull();
+    expect(screen.queryByTestId('workout-like-heart')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('View all workouts'));
+    });
+    expect(pushed).toEqual([
+      {
+        name: 'Challenges_WorkoutList',
+        params: { group, groupId: 201, groupModuleId: 3093 },
+      },
+    ]);
+  });
+});
+
+describe('a workout comment posted outside the comment list', () => {
+  async function renderFull(comment: Answer) {
+    const { navigation, pushed } = fakeNavigation();
+    const view = await renderWithAnswers(
+      <WorkoutFull
+        entryId={9350}
+        group={group}
+        groupId={201}
+        groupModuleId={3093}
+        navigation={navigation}
+        prefix="Challenges"
+        route={{ params: {} }}
+      />,
+      {
+        '': anonymous({
+          entry: () => boomOf({ entry: entry('9350') }),
+          comment,
+        }),
+      },
+    );
+    await settle();
+    const field = screen.getByTestId('workout-comment-9350-field');
+    await act(async () => {
+      fireEvent.changeText(field, 'Done before breakfast');
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('workout-comment-9350-post'));
+    });
+    await settle();
+    return { ...view, pushed, field };
+  }
+
+  it('empties the field once posted and opens the entry with its comments', async () => {
+    const { pushed, sent, field } = await renderFull(() => ({
+      addComment: {
+        __typename: 'ModuleComment',
+        id: '1',
+        memberId: '1001',
+        text: 'x',
+      },
+    }));
+    expect(
+      sent.find((operation) => 'input' in operation.variables)?.variables,
+    ).toEqual({
+      input: {
+        entryId: 9350,
+        entryType: 'workout',
+        groupModuleId: 3093,
+        text: 'Done before breakfast',
+      },
+    });
+    expect(field.props.value).toBe('');
+    expect(
+      screen.getByTestId('workout-comment-9350-post-inactive'),
+    ).toBeTruthy();
+    expect(pushed).toEqual([
+      {
+        name: 'Challenges_Module',
+        params: {
+          entryId: 9350,
+          group,
+          groupId: 201,
+          groupModuleId: 3093,
+          shouldShowComments: true,
+        },
+      },
+    ]);
+  });
+
+  it('keeps a refused comment in the field, says so and opens nothing', async () => {
+    const { pushed, field } = await renderFull(() =>
+      refusedWith('INTERNAL_SERVER_ERROR', 'refused'),
+    );
+    expect(field.props.value).toBe('Done before breakfast');
+    expect(showAlert).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Your comment was not posted' }),
+    );
+    expect(pushed).toEqual([]);
+  });
+});
+
+describe('the list of all workouts', () => {
+  it('draws each entry with its still and its own field, no video and no comment list', async () => {
+    const { navigation } = fakeNavigation();
+    const { sent } = await renderWithAnswers(
+      <WorkoutList
+        group={group}
+        groupModuleId={3093}
+        navigation={navigation}
+        prefix="Challenges"
+        route={{ params: {} }}
+      />,
+      {
+        '': anonymous({
+          entries: () => ({
+            me: { __typename: 'Me', id: '1001' },
+            ...boomOf({ entries: [entry('9336'), entry('9337')] }),
+          }),
+          entry: ({ entryId }) => boomOf({ entry: entry(String(entryId)) }),
+        }),
+      },
+    );
+    await settle();
+    const entryReads = sent
+      .filter((operation) => 'entryId' in operation.variables)
+      .map((operation) => operation.variables.entryId);
+    expect(entryReads).toEqual([9336, 9337]);
+    expect(screen.getAllByTestId('workout-full-still')).toHaveLength(2);
+    expect(screen.getByTestId('workout-comment-9336-field')).toBeTruthy();
+    expect(screen.getByTestId('workout-comment-9337-field')).toBeTruthy();
+    expect(screen.queryByTestId('workout-full-video')).toBeNull();
+    expect(screen.queryByTestId('workout-comments')).toBeNull();
+  });
+});
