@@ -51,7 +51,28 @@ const AMPLIFY_UNUSED_PARTS = inProject(
   'src/shared/infrastructure/platform/identity/amplifyUnusedParts.ts',
 );
 
+// The lodash functions the redux-form library reads, each answered by the
+// app's own (the library would bring 150 lodash modules for them).
+const FORM_LIBRARY_LODASH = [
+  'get',
+  'isEmpty',
+  'isEqual',
+  'isEqualWith',
+  'isFunction',
+  'isNil',
+  'mapValues',
+  'merge',
+  'toPath',
+];
+
 const STAND_INS = [
+  ...FORM_LIBRARY_LODASH.map((name) => ({
+    package: 'redux-form',
+    requests: [`lodash/${name}`],
+    file: inProject(
+      `src/shared/infrastructure/forms/formLibraryHelpers/${name}.ts`,
+    ),
+  })),
   {
     // The markdown display's code block: no highlighter, copy button or
     // icon font, which the app's texts never need.
@@ -210,6 +231,7 @@ function standInFor(request, importerFolder) {
 }
 
 module.exports = {
+  FORM_LIBRARY_LODASH,
   STAND_INS,
   UNUSED_COGNITO_APIS,
   UNUSED_COGNITO_CLIENTS,

@@ -1,0 +1,2 @@
+// lodash/isEmpty, as the redux-form library reads it.
+export { isEmpty as default } from '.';

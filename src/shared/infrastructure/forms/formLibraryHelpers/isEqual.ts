@@ -1,0 +1,2 @@
+// lodash/isEqual, as the redux-form library reads it.
+export { isEqual as default } from '.';

@@ -1,0 +1,2 @@
+// lodash/mapValues, as the redux-form library reads it.
+export { mapValues as default } from '.';

@@ -1,0 +1,2 @@
+// lodash/toPath, as the redux-form library reads it.
+export { toPath as default } from '.';
