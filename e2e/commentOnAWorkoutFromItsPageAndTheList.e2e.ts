@@ -1,3 +1,4 @@
+import { controlClient } from '../devserver/src/controlClient';
 import { workoutEntryIdOf } from '../devserver/src/dailyModulesWorld';
 
 import { openWorkoutCard } from './support/dailyModules';
@@ -6,7 +7,7 @@ import type { Journey } from './support/journey';
 const today = workoutEntryIdOf(0);
 
 const journey: Journey = {
-  name: 'a workout’s comment action opens its page with the comments, where a posted comment shows; in the list, a comment posted from the second row opens that entry and the first row keeps its unsent text',
+  name: 'a workout’s comment action opens its page with the comments, where a posted comment shows and a refused one stays in the field; in the list, a comment posted from the second row opens that entry and the first row keeps its unsent text',
   async run({ page, url }) {
     const card = await openWorkoutCard(page, url);
     await card.getByTestId('workout-comment-action').click();
@@ -21,6 +22,18 @@ const journey: Journey = {
     await comments.getByText('Done before breakfast').waitFor();
     await full.getByTestId('workout-comments-form-post-inactive').waitFor();
     await full.getByText('1 comment').waitFor();
+
+    await controlClient.failNext({
+      field: 'addComment',
+      code: 'INTERNAL_SERVER_ERROR',
+    });
+    const field = full.getByTestId('workout-comments-form-field');
+    await field.fill('This one is refused');
+    await full.getByTestId('workout-comments-form-post').click();
+    await page.getByText('Your comment was not posted').waitFor();
+    if ((await field.inputValue()) !== 'This one is refused') {
+      throw new Error('a refused comment lost its text');
+    }
 
     await page.goBack();
     await card.getByTestId('workout-card-view-all').click();
