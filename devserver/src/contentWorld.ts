@@ -3,6 +3,7 @@
 // stand-in), the Explore tab's featured set, promoted benefits and the
 // members' bookmarks. Fixed, seeded with the default world.
 
+import { BITE_TOPICS } from './bitesWorld';
 import { seedSurveyProgress, type SurveyProgressRecord } from './surveyWorld';
 
 export type ContentTopicRecord = {
@@ -253,6 +254,7 @@ export function seedContent(): ContentWorld {
       { id: SAVED_TOPIC_ID, useCase: 'explore', name: 'saved', label: 'Saved' },
       { id: 21, useCase: 'benefits', name: 'health', label: 'Health' },
       { id: 22, useCase: 'benefits', name: 'money', label: 'Money' },
+      ...BITE_TOPICS,
     ],
     tags: TAGS,
     contents,

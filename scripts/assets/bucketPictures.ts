@@ -25,6 +25,7 @@ import {
   sourceTile,
   sticker,
   teamAnimal,
+  topicBlob,
 } from './designs';
 import { Canvas, rect, roundRect } from './raster';
 
@@ -196,8 +197,24 @@ export function contentBucketPictures(): Picture[] {
     ]),
     ['content/on_demand/bookmark.png', () => sticker(2, 'saved', 200)],
     ['content/on_demand/nothingHere.png', () => sticker(6, 'soon', 200)],
+    ...WELLNESS_TOPIC_TONES.map(([name, light, dark]): Picture => [
+      `content/wellness_bites/${name}.png`,
+      () => topicBlob(light, dark),
+    ]),
   ];
 }
+
+/** The wellness bites' topic pictures and the grey one of done bites. */
+const WELLNESS_TOPIC_TONES: [name: string, light: string, dark: string][] = [
+  ['financial', '#E7D6E4', '#B983B0'],
+  ['justForFun', '#A4DDF2', '#40BAE8'],
+  ['nutrition', '#EEFEEA', '#72C45F'],
+  ['workplace', '#FCE9BF', '#F2A900'],
+  ['social', '#FBDAC7', '#DF4661'],
+  ['physical', '#FCE8E8', '#F16A21'],
+  ['mental', '#F7D1D7', '#DF4661'],
+  ['gray', '#E7EBF1', '#D1D4D9'],
+];
 
 /** The monthly step goal's introduction and next-month pictures. */
 export const MONTHLY_STEP_GOAL_PICTURES = [

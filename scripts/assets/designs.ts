@@ -762,3 +762,13 @@ export function targetBlankState(width = 600, height = 360): Canvas {
   });
   return canvas;
 }
+
+/** A wellness topic's picture: a soft blob of two tones on a clear ground. */
+export function topicBlob(light: string, dark: string, size = 68): Canvas {
+  const canvas = new Canvas(size, Math.round(size * 0.91));
+  const h = canvas.height;
+  canvas.fill(ellipse(size * 0.5, h * 0.52, size * 0.46, h * 0.42), light);
+  canvas.fill(circle(size * 0.7, h * 0.35, size * 0.2), dark);
+  canvas.fill(circle(size * 0.28, h * 0.7, size * 0.12), dark);
+  return canvas;
+}

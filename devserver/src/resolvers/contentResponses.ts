@@ -17,6 +17,7 @@ import {
   ownResponse,
   type ContentPageRecord,
 } from './contentPages';
+import { announceBiteCompleted } from './bites';
 import { currentMember } from './currentMember';
 import { privacyOf } from './friends';
 import type { DevArea } from './types';
@@ -194,6 +195,9 @@ export const contentResponsesArea: DevArea = {
           response: input.response,
         };
         world.responses.push(stored);
+        if (page.contentType !== 'survey') {
+          announceBiteCompleted(context, page.contentId);
+        }
         return responseView(stored, page);
       },
     },

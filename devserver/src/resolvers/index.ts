@@ -4,6 +4,7 @@ import { activityLogArea } from './activityLog';
 import { analyticsArea } from './analytics';
 import { authArea } from './auth';
 import { baseArea } from './base';
+import { bitesArea } from './bites';
 import { calendarArea } from './calendar';
 import { campaignContentArea } from './campaignContent';
 import { challengePagesArea } from './challengePages';
@@ -67,6 +68,7 @@ export const AREAS: readonly DevArea[] = [
   contentArea,
   contentResponsesArea,
   surveyArea,
+  bitesArea,
   uploadArea,
   createChallengeArea,
   liveUpdatesArea,

@@ -14,6 +14,7 @@ import {
 import { recordUpload } from '../world';
 import { memberById } from '../worldIndexes';
 
+import { announceBiteCompleted } from './bites';
 import { currentMember } from './currentMember';
 import type { DevArea } from './types';
 
@@ -165,6 +166,7 @@ export const surveyArea: DevArea = {
           member.id,
         );
         ownProgress(context, contentId).isCompleted = true;
+        announceBiteCompleted(context, contentId);
         return true;
       },
     },

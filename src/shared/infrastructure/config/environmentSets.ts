@@ -51,6 +51,9 @@ const legalPagesOf = (edition: Edition) => {
   };
 };
 
+const introVideoOf = (bucket: string) =>
+  `https://${globalStorageHost(bucket)}/content/wellness_bites/intro.mp4`;
+
 const redirectsOf = (edition: Edition) => ({
   COGNITO_REDIRECT_SIGN_IN: `${edition}://`,
   COGNITO_REDIRECT_SIGN_OUT: `${edition}://`,
@@ -111,6 +114,8 @@ export function developmentSetOf(
     // The development bucket is not reachable: the dev back end serves its
     // public objects (the picture scripts' drawings).
     STORAGE_URL: `http://${host}:3000/storage`,
+    // The dev back end has only its generated sound to play as a video.
+    WELLNESS_BITES_VIDEO_URL: `http://${host}:3000/media/tone.wav`,
     ...DEVELOPMENT_IDENTITY,
     // The development back end stands in for the hosted sign-in pages
     // (/oauth2/authorize and /oauth2/token), reached over plain http.
@@ -144,6 +149,7 @@ export function stagingSetOf(
     THUMBOR_ALLOW_LIST: storageHostsOf(allBucketsOf(edition)),
     S3_BUCKET_NAME: bucketNameOf(edition, 'staging'),
     STORAGE_URL: `https://${globalStorageHost(bucketNameOf(edition, 'staging'))}`,
+    WELLNESS_BITES_VIDEO_URL: introVideoOf(bucketNameOf(edition, 'staging')),
     ...exampleIdentityOf(edition, 'staging'),
     COGNITO_USER_POOL_ENDPOINT: '',
     ...redirectsOf(edition),
@@ -172,6 +178,7 @@ export function productionSetOf(
     THUMBOR_ALLOW_LIST: storageHostsOf([bucket]),
     S3_BUCKET_NAME: bucket,
     STORAGE_URL: `https://${globalStorageHost(bucket)}`,
+    WELLNESS_BITES_VIDEO_URL: introVideoOf(bucket),
     ...exampleIdentityOf(edition, 'production'),
     COGNITO_USER_POOL_ENDPOINT: '',
     ...redirectsOf(edition),

@@ -37,6 +37,8 @@ export type EnvironmentSet = {
    * development the dev back end's stand-in.
    */
   STORAGE_URL: string;
+  /** The wellness bites' intro video. */
+  WELLNESS_BITES_VIDEO_URL: string;
   COGNITO_REGION: string;
   COGNITO_USER_POOL_ID: string;
   COGNITO_IDENTITY_POOL_ID: string;

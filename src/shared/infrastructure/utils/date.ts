@@ -25,6 +25,8 @@ export const DATE_FORMATS = {
   STD_DATE: 'YYYY-MM-DD',
   /** A month key: "12-2026". */
   MONTH_HYPHEN_YEAR: 'MM-YYYY',
+  /** Year first, so two such texts compare in calendar order: "2026-12". */
+  YEAR_HYPHEN_MONTH: 'YYYY-MM',
   /** "Dec". */
   ABBR_MONTH: 'MMM',
   /** "Wed". */

@@ -125,7 +125,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenRef | null>> = {
   ),
   SurveyPageContainer: null,
   SyncAssistant: screenFrom(SCREEN_GROUPS.syncAssistant, 'SyncAssistant'),
-  WellnessBites: null,
+  WellnessBites: screenFrom(SCREEN_GROUPS.wellnessBites, 'WellnessBites'),
   WellnessCalendar: screenFrom(
     SCREEN_GROUPS.wellnessCalendar,
     'WellnessCalendar',

@@ -43,6 +43,7 @@ import type * as GoalCrushersGroup from '#/app/views/stickToIt/GoalCrushersList'
 import type * as HotStreaksGroup from '#/app/views/streak/HotStreaksList';
 import type * as SponsorshipPageGroup from '#/app/views/sponsorship/page';
 import type * as StayingOnTargetGroup from '#/app/views/target/StayingOnTargetList';
+import type * as WellnessBitesGroup from '#/app/components/wellnessBites';
 import type * as WellnessCalendarGroup from '#/app/components/WellnessCalendar';
 import type * as WorkoutScreensGroup from '#/app/views/workout/screens';
 
@@ -117,6 +118,8 @@ export const SCREEN_GROUPS = {
     require('#/app/views/sponsorship/page'),
   stayingOnTarget: (): typeof StayingOnTargetGroup =>
     require('#/app/views/target/StayingOnTargetList'),
+  wellnessBites: (): typeof WellnessBitesGroup =>
+    require('#/app/components/wellnessBites'),
   wellnessCalendar: (): typeof WellnessCalendarGroup =>
     require('#/app/components/WellnessCalendar'),
   workoutScreens: (): typeof WorkoutScreensGroup =>

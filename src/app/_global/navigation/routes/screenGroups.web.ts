@@ -44,6 +44,7 @@ export const SCREEN_GROUPS = {
   hotStreaks: () => import('#/app/views/streak/HotStreaksList'),
   sponsorshipPage: () => import('#/app/views/sponsorship/page'),
   stayingOnTarget: () => import('#/app/views/target/StayingOnTargetList'),
+  wellnessBites: () => import('#/app/components/wellnessBites'),
   wellnessCalendar: () => import('#/app/components/WellnessCalendar'),
   workoutScreens: () => import('#/app/views/workout/screens'),
 };

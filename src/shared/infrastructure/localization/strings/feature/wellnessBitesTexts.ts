@@ -14,6 +14,15 @@ export const wellnessBitesTexts = defineTexts({
     recEhB0MzNso9jMxK: '{count} person;{count} people',
     reclLHeQddSWM9aO4: 'Learn more',
     recrE30ORW2CeKzSt: '...view more',
+    recCXCXeX5OXpUhtf: 'Wellness Bites',
+    receMDCmISCGBJj46: 'Ends {date}',
+    rec7rmTsMIPKmjcxZ: 'Get started',
+    recxDsyvJNDGZRy5w: 'Review',
+    recgYHi2WSmQD9q3R: 'What are Wellness Bites?',
+    recZll9hWfARdpT7X:
+      'Each small bite will help grow your knowledge on various wellness topics.',
+    recXvcozwGbTUwah4: "Let's get started!",
+    recJV0yFylLXut5MM: "You've completed",
   },
   es: {
     recKZKdiY8weJXRyJ: '{count} voto;{count} votos',
@@ -27,6 +36,15 @@ export const wellnessBitesTexts = defineTexts({
     recEhB0MzNso9jMxK: '{count} persona;{count} personas',
     reclLHeQddSWM9aO4: 'Más información',
     recrE30ORW2CeKzSt: '...ver más',
+    recCXCXeX5OXpUhtf: 'Bocados de bienestar',
+    receMDCmISCGBJj46: 'Termina el {date}',
+    rec7rmTsMIPKmjcxZ: 'Comenzar',
+    recxDsyvJNDGZRy5w: 'Revisar',
+    recgYHi2WSmQD9q3R: '¿Qué son los bocados de bienestar?',
+    recZll9hWfARdpT7X:
+      'Cada pequeño bocado te ayudará a ampliar tus conocimientos sobre distintos temas de bienestar.',
+    recXvcozwGbTUwah4: '¡Empecemos!',
+    recJV0yFylLXut5MM: 'Has completado',
   },
   fr: {
     recKZKdiY8weJXRyJ: '{count} vote;{count} votes',
@@ -40,5 +58,14 @@ export const wellnessBitesTexts = defineTexts({
     recEhB0MzNso9jMxK: '{count} personne;{count} personnes',
     reclLHeQddSWM9aO4: 'En savoir plus',
     recrE30ORW2CeKzSt: '...voir plus',
+    recCXCXeX5OXpUhtf: 'Bouchées bien-être',
+    receMDCmISCGBJj46: 'Se termine le {date}',
+    rec7rmTsMIPKmjcxZ: 'Commencer',
+    recxDsyvJNDGZRy5w: 'Revoir',
+    recgYHi2WSmQD9q3R: 'Que sont les bouchées bien-être ?',
+    recZll9hWfARdpT7X:
+      'Chaque petite bouchée vous aidera à enrichir vos connaissances sur différents sujets de bien-être.',
+    recXvcozwGbTUwah4: 'C’est parti !',
+    recJV0yFylLXut5MM: 'Vous avez terminé',
   },
 });

@@ -1,0 +1,120 @@
+import { useQuery } from '@apollo/client/react';
+import { StyleSheet, View } from 'react-native';
+
+import { useShownOnce } from '#/app/views/moduleViewKit/useShownOnce';
+import {
+  dimensions,
+  fontSize,
+  fontWeight,
+  palette,
+} from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { Overlay } from '#/shared/infrastructure/ui/Overlay';
+import { Text } from '#/shared/infrastructure/ui/Text';
+
+import { IconGraphic } from './IconGraphic';
+import { OVERLAY_TOPICS, type TopicSummary } from './wellnessBites.graphql';
+import { WellnessRadialCollection } from './WellnessRadialCollection';
+import { topicLabel } from './wellnessRules';
+
+export type WellnessOverlayProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  numCompleted: number;
+  total: number;
+  monthToDisplay: string;
+};
+
+/** One topic of the overlay: its picture, its counts and its label. */
+export function TopicData({ topic }: { topic: TopicSummary }) {
+  const summary = topic.monthlyMemberContentSummaryByTopic;
+  const total = summary?.total ?? 0;
+  const isEmpty = total === 0;
+  return (
+    <View
+      style={[styles.topic, isEmpty && styles.emptyTopic]}
+      testID={`wellness-topic-${topic.id}`}
+    >
+      <IconGraphic isGrayedOut={isEmpty} name={topic.name} />
+      <Text style={styles.topicText}>
+        {`${summary?.numCompleted ?? 0}/${total} `}
+        <Text style={styles.topicLabel}>{topicLabel(topic.name)}</Text>
+      </Text>
+    </View>
+  );
+}
+
+/** Every topic of the month with its counts and the large rings. */
+export function WellnessOverlay({
+  isVisible,
+  onClose,
+  numCompleted,
+  total,
+  monthToDisplay,
+}: WellnessOverlayProps) {
+  const hasShown = useShownOnce(isVisible);
+  const { data, loading } = useQuery<{ topicsByUseCase?: TopicSummary[] }>(
+    OVERLAY_TOPICS,
+    {
+      variables: { date: monthToDisplay, useCase: 'bites' },
+      skip: !hasShown,
+    },
+  );
+  // The sheet opens only with its answer, also when the read fails.
+  if (!data || loading) {
+    return null;
+  }
+  const topics = data.topicsByUseCase ?? [];
+  return (
+    <Overlay
+      isVisible={isVisible}
+      onClose={onClose}
+      testID="wellness-overlay"
+      title={localize('count.completed', {
+        count: `${numCompleted}/${total}`,
+      })}
+    >
+      <View style={styles.topics}>
+        {topics.map((topic) => (
+          <TopicData key={topic.id} topic={topic} />
+        ))}
+      </View>
+      <View style={styles.rings}>
+        <WellnessRadialCollection
+          delay={500}
+          initialRadius={113.5}
+          strokeWidth={10}
+          topics={topics}
+        />
+      </View>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  topics: {
+    marginTop: 16,
+    width: dimensions.width - 80,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignSelf: 'center',
+  },
+  topic: {
+    width: dimensions.width / 2.5,
+    height: 31,
+    marginTop: 8,
+    marginLeft: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  emptyTopic: { opacity: 0.5 },
+  topicText: {
+    marginLeft: 12,
+    fontSize: fontSize.FOURTEEN,
+    fontWeight: fontWeight.SEVEN_HUNDRED,
+    color: palette.slate100,
+    letterSpacing: 0.5,
+  },
+  topicLabel: { fontWeight: fontWeight.FOUR_HUNDRED },
+  rings: { marginVertical: 164, alignItems: 'center' },
+});

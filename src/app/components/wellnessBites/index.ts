@@ -1,0 +1,2 @@
+// The wellness bites screen, loaded when it is first opened.
+export { WellnessBites } from './WellnessBites';
