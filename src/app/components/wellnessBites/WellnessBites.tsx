@@ -7,6 +7,7 @@ import {
   useRereadOn,
 } from '#/app/components/explore/rereads';
 import { useContentSignal } from '#/app/components/explore/useContentSignal';
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import { useTouch } from '#/shared/infrastructure/analytics';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { Reloader } from '#/shared/infrastructure/ui/Header/Reloader';
@@ -57,7 +58,7 @@ export function WellnessBites({ navigation, prefix }: WellnessBitesProps) {
     });
   }, [touch, currentMonth]);
 
-  const { data, previousData, refetch } = useQuery<{
+  const { data, previousData, error, refetch } = useQuery<{
     bitesByMonth?: Bite[] | null;
   }>(BITES_BY_MONTH, {
     variables: { date: viewedMonth },
@@ -81,6 +82,14 @@ export function WellnessBites({ navigation, prefix }: WellnessBitesProps) {
     />
   );
   const answer = data ?? previousData;
+  if (!answer && error) {
+    return (
+      <View style={styles.waiting} testID="wellness-bites-failed">
+        {header}
+        <CardReadFailed refetch={refetch} />
+      </View>
+    );
+  }
   if (!answer) {
     return (
       <View style={styles.waiting} testID="wellness-bites-loading">

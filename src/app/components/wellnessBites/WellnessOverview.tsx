@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRereadOn } from '#/app/components/explore/rereads';
 import { useContentSignal } from '#/app/components/explore/useContentSignal';
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import {
   dimensions,
   fontSize,
@@ -50,7 +51,7 @@ export function WellnessOverview({
 }: WellnessOverviewProps) {
   const [refreshMark, setRefreshMark] = useState<number | null>(null);
   const [isOverlayVisible, setOverlayVisible] = useState(false);
-  const { data, previousData, refetch } = useQuery<OverviewAnswer>(
+  const { data, previousData, error, refetch } = useQuery<OverviewAnswer>(
     OVERVIEW_TOPICS,
     {
       variables: { date: monthToDisplay, useCase: 'bites' },
@@ -68,6 +69,16 @@ export function WellnessOverview({
 
   const answer = data ?? previousData;
   const frame = [styles.card, { width: containerWidth }];
+  if (!answer && error) {
+    return (
+      <View
+        style={[styles.failed, { width: containerWidth }]}
+        testID="wellness-overview-failed"
+      >
+        <CardReadFailed refetch={refetch} />
+      </View>
+    );
+  }
   if (!answer) {
     return <View style={frame} testID="wellness-overview-empty" />;
   }
@@ -134,6 +145,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOpacity: 1,
   },
+  failed: { borderRadius: 12, backgroundColor: palette.white100 },
   // The rings share one centre, 60 to the right of the row's start.
   rings: { position: 'absolute', left: 31 + 60, top: 55 },
   texts: { position: 'absolute', left: 31 + 133 },
