@@ -24,6 +24,7 @@ const journey: Journey = {
     await plain.scrollIntoViewIfNeeded();
     await plain.getByTestId('content-view-all').click();
     const list = page.getByTestId('content-list');
+    await page.getByTestId('content-header').getByText('Move more').waitFor();
     await list.getByTestId('content-full-card-911').waitFor();
     await list.getByTestId('content-full-card-916').waitFor();
     for (const id of [912, 913, 914, 915]) {
@@ -38,6 +39,10 @@ const journey: Journey = {
       .getByTestId('content-full-list')
       .getByText('Ten minutes of movement')
       .waitFor();
+    // A post's page: its title in the header, nothing to share.
+    const header = page.getByTestId('content-header').last();
+    await header.getByText('Ten minutes of movement').waitFor();
+    assert.equal(await header.getByTestId('content-header-share').count(), 0);
     await page.goBack();
     await page.goBack();
 

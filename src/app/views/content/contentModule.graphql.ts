@@ -271,3 +271,27 @@ export const CONTENT_LIST_QUERY = gql`
     }
   }
 `;
+
+/** What a content module's header reads: the label and the entries' titles. */
+export const CONTENT_HEADER_QUERY = gql`
+  query ContentHeader($groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      isActionable
+      meta
+      groupContent {
+        id
+        entries {
+          id
+          action {
+            id
+            isComplete
+          }
+          contentType
+          externalUrl
+          title
+        }
+      }
+    }
+  }
+`;

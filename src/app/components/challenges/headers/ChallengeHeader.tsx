@@ -13,6 +13,8 @@ import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
+import { ContentHeader } from '#/app/views/content/ContentHeader';
+
 import { BackButton, type BackNavigation } from './BackButton';
 import {
   ChallengeMenu,
@@ -95,8 +97,13 @@ export function ChallengeHeader(props: ChallengeHeaderProps) {
   });
 
   if (isContent) {
-    // Content modules carry a header of their own; until it lands, none.
-    return <View testID="challenge-header-content" />;
+    return (
+      <ContentHeader
+        entryId={props.entryId}
+        groupModuleId={props.groupModuleId ?? 0}
+        navigation={navigation as never}
+      />
+    );
   }
   const group = data?.group;
   const me = data?.me;

@@ -1,0 +1,57 @@
+import { isShareable } from '#/app/components/campaignContent/full/CampaignContentHeader';
+
+type HeaderEntry = {
+  id: string;
+  contentType?: string | null;
+  externalUrl?: string | null;
+  title?: string | null;
+};
+
+export type HeaderModule = {
+  isActionable?: boolean | null;
+  meta?: unknown;
+  groupContent?: { entries?: HeaderEntry[] | null } | null;
+};
+
+/** The module's own name for itself. */
+function labelOf(meta: unknown): string {
+  const parsed = typeof meta === 'string' ? safeParse(meta) : meta;
+  const label = (parsed as { content?: { label?: unknown } } | null)?.content
+    ?.label;
+  return typeof label === 'string' ? label : '';
+}
+
+function safeParse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The header of a content module's list (no entry: the module's label) or of
+ * one entry's page (its title, and share for every type but a post). The
+ * list of an actionable module draws no border: its progress panel does.
+ */
+export function contentHeaderOf(
+  module: HeaderModule,
+  entryId: number | string | null | undefined,
+): { title: string; share: HeaderEntry | null; hasBorder: boolean } {
+  const hasEntry = entryId !== undefined && entryId !== null && entryId !== '';
+  if (!hasEntry) {
+    return {
+      title: labelOf(module.meta),
+      share: null,
+      hasBorder: !module.isActionable,
+    };
+  }
+  const entry = module.groupContent?.entries?.find(
+    (candidate) => String(candidate.id) === String(entryId),
+  );
+  return {
+    title: entry?.title ?? '',
+    share: entry && isShareable(entry.contentType) ? entry : null,
+    hasBorder: true,
+  };
+}
