@@ -1,3 +1,5 @@
+import stringTable from '#/shared/infrastructure/localization';
+
 import {
   canOpenLikers,
   NO_LIKE_STATE,
@@ -7,6 +9,7 @@ import {
 import { drawTip, getTips, SOCIAL_HANDLES } from '../tips';
 import { fieldHeightOf } from '../ValidatedComment';
 import { workoutVideoOf } from '../videoRules';
+import { workoutDayOf } from '../WorkoutFull';
 
 describe('the workout tips', () => {
   it.each`
@@ -81,5 +84,24 @@ describe('the comment field’s height', () => {
     ${96}   | ${96}
   `('$content of content is $height high', ({ content, height }) => {
     expect(fieldHeightOf(content)).toBe(height);
+  });
+});
+
+describe('the workout’s day', () => {
+  afterAll(() => stringTable.switchLanguage('en'));
+
+  it.each`
+    language | day
+    ${'en'}  | ${'Thursday, December 17, 2026'}
+    ${'es'}  | ${'jueves, diciembre 17, 2026'}
+    ${'fr'}  | ${'jeudi, décembre 17, 2026'}
+  `('names the day and month in $language', async ({ language, day }) => {
+    await stringTable.switchLanguage(language);
+    expect(workoutDayOf('2026-12-17')).toBe(day);
+  });
+
+  it('is empty for an unreadable date', () => {
+    expect(workoutDayOf('soon')).toBe('');
+    expect(workoutDayOf(null)).toBe('');
   });
 });

@@ -177,6 +177,83 @@ describe('a workout comment posted outside the comment list', () => {
   });
 });
 
+describe('the full view opened with its comments', () => {
+  it('lists the comments in the server’s order; its comment action scrolls down instead of opening a page', async () => {
+    const { navigation, pushed } = fakeNavigation();
+    const scrollDown = jest.fn();
+    const member = (id: string, username: string) => ({
+      __typename: 'Member',
+      id,
+      avatar: null,
+      username,
+    });
+    const comment = (
+      id: string,
+      text: string,
+      by: ReturnType<typeof member>,
+    ) => ({
+      __typename: 'ModuleComment',
+      id,
+      createdAt: '2026-12-17T08:00:00.000Z',
+      memberId: by.id,
+      text,
+      member: by,
+    });
+    await renderWithAnswers(
+      <WorkoutFull
+        entryId={9350}
+        group={group}
+        groupId={201}
+        groupModuleId={3093}
+        handleScrollToBottom={scrollDown}
+        navigation={navigation}
+        prefix="Challenges"
+        route={{ params: { shouldShowComments: true } }}
+      />,
+      {
+        '': anonymous({
+          entry: () =>
+            boomOf({
+              entry: entry('9350', {
+                commentCount: 2,
+                comments: [
+                  comment(
+                    '2',
+                    'Second by id, first in time',
+                    member('1002', 'samokafor'),
+                  ),
+                  comment('1', 'Then this one', member('1003', 'leechen')),
+                ],
+              }),
+            }),
+        }),
+      },
+    );
+    await settle();
+    expect(screen.getByText('COMMENTS')).toBeTruthy();
+    expect(
+      screen
+        .getAllByTestId(/^workout-comment-row-/)
+        .map((row) => row.props.testID),
+    ).toEqual(['workout-comment-row-2', 'workout-comment-row-1']);
+    expect(screen.queryByTestId('workout-comment-9350-field')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('workout-comment-action'));
+    });
+    expect(scrollDown).toHaveBeenCalledTimes(1);
+    expect(pushed).toEqual([]);
+    await act(async () => {
+      fireEvent.press(screen.getByText('samokafor'));
+    });
+    expect(pushed).toEqual([
+      {
+        name: 'Challenges_Profile',
+        params: { member: member('1002', 'samokafor') },
+      },
+    ]);
+  });
+});
+
 describe('the list of all workouts', () => {
   it('draws each entry with its still and its own field, no video and no comment list', async () => {
     const { navigation } = fakeNavigation();
