@@ -2,12 +2,14 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 const {
+  FORM_LIBRARY_LODASH,
   STAND_INS,
   UNUSED_COGNITO_APIS,
   UNUSED_COGNITO_CLIENTS,
   UNUSED_SIGN_IN_FLOWS,
   standInFor,
 } = require('../../bundleStandIns.cjs') as {
+  FORM_LIBRARY_LODASH: string[];
   UNUSED_COGNITO_APIS: string[];
   UNUSED_COGNITO_CLIENTS: string[];
   UNUSED_SIGN_IN_FLOWS: string[];
@@ -343,6 +345,19 @@ describe('the stand-ins against the installed libraries', () => {
     const configured = callsOf(client, 'Amplify.configure');
     expect(configured.join('')).toContain('Cognito');
     expect(configured.join('')).not.toMatch(/oauth/i);
+  });
+
+  it('redux-form reads only the lodash functions the app answers', () => {
+    const read = ['lib', 'es'].flatMap((folder) =>
+      scriptsUnder(join(MODULES, 'redux-form', folder)).flatMap((path) =>
+        [
+          ...readFileSync(path, 'utf8').matchAll(
+            /(?:require\(|from\s*)["']lodash(?:\/(\w+))?["']/g,
+          ),
+        ].map((match) => match[1] ?? 'the whole of lodash'),
+      ),
+    );
+    expect(new Set(read)).toEqual(new Set(FORM_LIBRARY_LODASH));
   });
 
   it('the zoomable view takes only debounce from lodash', () => {
