@@ -32,6 +32,7 @@ import type {
 } from '../types';
 
 import { FullCard } from './FullCard';
+import { getListView } from './listRules';
 import { ProgressBar } from './ProgressBar';
 
 type ListAnswer = {
@@ -318,7 +319,8 @@ export function EntryList({
       >
         {entries.map((entry, index) => {
           const inputs: CardInputs = { entry, index, openWebView, source };
-          if (isActionable) {
+          const cell = getListView(index, isActionable, contentView);
+          if (cell === 'row' || cell === 'tile') {
             return (
               <ActionableMiniCard
                 {...inputs}
@@ -327,7 +329,7 @@ export function EntryList({
               />
             );
           }
-          return index % 5 === 0 ? (
+          return cell === 'large' ? (
             <View key={entry.id} style={styles.fullCell}>
               {source.renderFullCard(entry, () => openEntry(inputs))}
             </View>
