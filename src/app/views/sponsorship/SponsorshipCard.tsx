@@ -63,8 +63,10 @@ export function SponsorshipCard({
       groupId: group.id,
     });
   return (
+    // A sponsor without a page has nothing to open.
     <TouchableOpacity
-      onPress={navigateToWebview}
+      disabled={!sponsor.url}
+      onPress={sponsor.url ? navigateToWebview : undefined}
       style={styles.card}
       testID="sponsorship-card"
     >

@@ -45,14 +45,14 @@ describe('SponsorshipCard', () => {
     expect(pushed).toEqual([opened, opened]);
   });
 
-  it('has no "Learn more" for a sponsor without a page; the card stays pressable', async () => {
+  it('has no "Learn more" and opens nothing for a sponsor without a page', async () => {
     const { pushed } = await renderCard(0.99);
     expect(screen.getByText('Trail gear')).toBeTruthy();
     expect(screen.queryByText('Learn more')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByTestId('sponsorship-card'));
     });
-    expect(pushed).toHaveLength(1);
+    expect(pushed).toEqual([]);
   });
 
   it('keeps its sponsor while it stays on screen', async () => {
