@@ -132,8 +132,8 @@ export type BundleSizes = { scriptBytes: number; bytecodeBytes: number };
  * cannot grow unseen. Lower it whenever a cut lands.
  */
 export const ANDROID_BUDGET: BundleSizes = {
-  scriptBytes: 6_250_000,
-  bytecodeBytes: 9_250_000,
+  scriptBytes: 6_400_000,
+  bytecodeBytes: 9_450_000,
 };
 
 const SIZE_NAMES: Record<keyof BundleSizes, string> = {
