@@ -75,6 +75,7 @@ export function Radial({
             strokeDashoffset={ringDashOffset(circumference, progress)}
             strokeLinecap="round"
             strokeWidth={strokeWidth}
+            testID="radial-fill"
           />
         </G>
       </Svg>

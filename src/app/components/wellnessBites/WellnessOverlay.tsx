@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useShownOnce } from '#/app/views/moduleViewKit/useShownOnce';
@@ -53,13 +54,33 @@ export function WellnessOverlay({
   monthToDisplay,
 }: WellnessOverlayProps) {
   const hasShown = useShownOnce(isVisible);
-  const { data, loading } = useQuery<{ topicsByUseCase?: TopicSummary[] }>(
-    OVERLAY_TOPICS,
-    {
-      variables: { date: monthToDisplay, useCase: 'bites' },
-      skip: !hasShown,
-    },
-  );
+  const { data, loading, error, refetch } = useQuery<{
+    topicsByUseCase?: TopicSummary[];
+  }>(OVERLAY_TOPICS, {
+    variables: { date: monthToDisplay, useCase: 'bites' },
+    skip: !hasShown,
+  });
+  // A failed read gives the press back to the card, whose next press asks
+  // again; the latest inputs are read through a ref, so only a change of
+  // `isVisible` or a new failure acts.
+  const hasFailed = error !== undefined;
+  const latest = useRef({ isVisible, onClose, refetch, data, hasFailed });
+  useEffect(() => {
+    latest.current = { isVisible, onClose, refetch, data, hasFailed };
+  });
+  useEffect(() => {
+    if (error && latest.current.isVisible) latest.current.onClose();
+  }, [error]);
+  useEffect(() => {
+    const {
+      data: held,
+      refetch: readAgain,
+      hasFailed: failed,
+    } = latest.current;
+    if (isVisible && !held && failed) {
+      readAgain().catch(() => undefined);
+    }
+  }, [isVisible]);
   // The sheet opens only with its answer, also when the read fails.
   if (!data || loading) {
     return null;
