@@ -29,7 +29,8 @@ const opacityOf = (target: Locator) =>
  * or until what it opens shows. The browser may scroll the page under a
  * held press (content loading above it moves the page): the press then
  * ends without a long press, as a scroll ends one on a phone, and the
- * element stops looking pressed. Such a press is released and made again.
+ * element stops looking pressed. Such a press is released away from the
+ * element and made again.
  */
 export async function longPress(page: Page, testId: string, opens?: Locator) {
   const target = page.getByTestId(testId).first();
@@ -74,10 +75,15 @@ export async function longPress(page: Page, testId: string, opens?: Locator) {
         (window as unknown as Record<string, PressProbe>)[name]?.scrolls ?? 0,
       PROBE,
     );
-    await page.mouse.up();
     if (!cancelled || (opens && (await opens.isVisible()))) {
+      await page.mouse.up();
       return;
     }
+    // The browser still sends a click when the button comes up over the
+    // element, and the app's touchables answer a click as a tap: let go
+    // elsewhere, so the ended press does not like, open or send anything.
+    await page.mouse.move(1, 1);
+    await page.mouse.up();
     console.log(
       `long press on ${testId} ended early (attempt ${attempt}, ${scrolls} scroll events while held); pressing again`,
     );
