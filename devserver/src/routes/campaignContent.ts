@@ -4,8 +4,6 @@
 // query of its signed address says). And, for tests only,
 // POST /__control/campaign-entry { id, title? }: renames an entry and
 // announces the change on "myCampaignContentEntryUpdated:<module id>".
-import type { IncomingMessage } from 'node:http';
-
 import {
   CAMPAIGN_DOCUMENT_PATH,
   campaignEntryTopic,
@@ -13,14 +11,13 @@ import {
 import {
   answerPreflight,
   authorityOf,
-  corsHeaders,
-  escapeHtml,
   isRecord,
   readJsonBody,
   sendJson,
 } from '../http';
 import { CONTROL_PREFIX, DEFAULT_PORTS, HOST } from '../settings';
 
+import { requestPath, serveDocument, simplePage } from './servedPages';
 import type { DevRoute } from './types';
 
 export const CONTENT_PREFIX = '/content/';
@@ -35,17 +32,15 @@ export function serverAddressFor(
   return `http://${authority}${path}`;
 }
 
-const ARTICLE = [
-  '<!doctype html>',
-  '<html lang="en"><head><meta charset="utf-8">',
-  '<meta name="viewport" content="width=device-width, initial-scale=1">',
-  `<title>${escapeHtml('Why walking meetings work')}</title></head>`,
-  '<body style="font-family: sans-serif; padding: 24px; line-height: 1.5">',
-  '<h1 id="article-title">Why walking meetings work</h1>',
-  '<p>Walking side by side makes conversations easier and ideas flow.</p>',
-  '<p>Pick a loop of about 20 minutes, keep the group small and leave the slides behind.</p>',
-  '</body></html>',
-].join('\n');
+const ARTICLE = simplePage(
+  'Why walking meetings work',
+  'article-title',
+  [
+    '<p>Walking side by side makes conversations easier and ideas flow.</p>',
+    '<p>Pick a loop of about 20 minutes, keep the group small and leave the slides behind.</p>',
+  ],
+  'font-family: sans-serif; padding: 24px; line-height: 1.5',
+);
 
 /** A one-page PDF whose page says `text`, with a correct cross-reference table. */
 export function onePagePdf(text: string): Buffer {
@@ -86,24 +81,17 @@ const DOCUMENTS: Readonly<
   },
 };
 
-const pathOf = (req: IncomingMessage) =>
-  new URL(req.url ?? '/', 'http://content.invalid').pathname;
-
 export const campaignDocuments: DevRoute = {
   pathPrefix: CONTENT_PREFIX,
   handle(req, res) {
-    const document = DOCUMENTS[pathOf(req)];
-    if (!document || (req.method !== 'GET' && req.method !== 'HEAD')) {
-      sendJson(req, res, document ? 405 : 404, { error: 'No such document' });
-      return;
-    }
-    const body = document.body();
-    res.writeHead(200, {
-      ...corsHeaders(req),
-      'content-type': document.type,
-      'content-length': body.length,
-    });
-    res.end(req.method === 'HEAD' ? undefined : body);
+    const document = Object.hasOwn(DOCUMENTS, requestPath(req))
+      ? DOCUMENTS[requestPath(req)]
+      : undefined;
+    serveDocument(
+      req,
+      res,
+      document ? { type: document.type, body: document.body() } : null,
+    );
   },
 };
 
