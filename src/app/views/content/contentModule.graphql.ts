@@ -89,17 +89,6 @@ export const CONTENT_FULL_QUERY = gql`
   }
 `;
 
-/** Likes a module entry, or takes the like back: the server knows which. */
-export const ADD_REACTION_MUTATION = gql`
-  mutation ($entryId: Int!, $entryType: String!, $groupModuleId: Int!) {
-    addReaction(
-      entryId: $entryId
-      entryType: $entryType
-      groupModuleId: $groupModuleId
-    )
-  }
-`;
-
 /** Who liked and who completed a module entry, with their friendship state. */
 export const CONTENT_LIKES_QUERY = gql`
   query ContentLikes($entryId: Int!, $groupModuleId: Int!) {

@@ -3,6 +3,7 @@ import type { DocumentNode } from 'graphql';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ADD_REACTION_MUTATION } from '#/app/views/moduleViewKit/reaction.graphql';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
 import {
   localize,
@@ -19,7 +20,6 @@ import {
   shownLikeOf,
   type LikeState,
 } from './likeState';
-import { ADD_WORKOUT_REACTION_MUTATION } from './workout.graphql';
 
 type Navigation = { push: (name: string, params?: object) => void };
 
@@ -141,7 +141,7 @@ export type LikeWrapperProps = Omit<
 
 /** The like action bound to one workout entry. */
 export function LikeWrapper({ entryQuery, ...props }: LikeWrapperProps) {
-  const [addReaction] = useMutation(ADD_WORKOUT_REACTION_MUTATION, {
+  const [addReaction] = useMutation(ADD_REACTION_MUTATION, {
     refetchQueries: [entryQuery],
     awaitRefetchQueries: true,
   });

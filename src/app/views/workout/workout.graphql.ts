@@ -24,17 +24,6 @@ export const WORKOUT_CARD_QUERY = gql`
   }
 `;
 
-/** Likes the entry, or takes the like back: the server knows which. */
-export const ADD_WORKOUT_REACTION_MUTATION = gql`
-  mutation ($entryId: Int!, $entryType: String!, $groupModuleId: Int!) {
-    addReaction(
-      entryId: $entryId
-      entryType: $entryType
-      groupModuleId: $groupModuleId
-    )
-  }
-`;
-
 export const WORKOUT_LIKES_QUERY = gql`
   query WorkoutLikes($groupModuleId: Int!, $entryId: Int!) {
     boom(id: $groupModuleId) {

@@ -1,10 +1,8 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
+import { ADD_REACTION_MUTATION } from '#/app/views/moduleViewKit/reaction.graphql';
 import { getOperationName } from '#/shared/infrastructure/graphql/routing';
 
-import {
-  ADD_REACTION_MUTATION,
-  CONTENT_FULL_QUERY,
-} from '../contentModule.graphql';
+import { CONTENT_FULL_QUERY } from '../contentModule.graphql';
 import type { OnLike } from '../types';
 
 const CONTENT_FULL_NAME = getOperationName(CONTENT_FULL_QUERY);
