@@ -2,6 +2,26 @@ import { gql } from '@apollo/client';
 
 // Sent without operation names, as every settings editor's document.
 
+// Read by the editor and sent back by every save, so the cached setting
+// stays whole after a save.
+const NOTIFICATION_SETTING_FIELDS = gql`
+  fragment NotificationSettingFields on NotificationSetting {
+    id
+    badges
+    challenge
+    content
+    directChat
+    friendActivity
+    groupChat
+    groupInvites
+    journeyProgress
+    syncReminder
+    teamChat
+    uccChat
+    monthlyStepGoal
+  }
+`;
+
 /** The member's push preferences with the organisation's defaults and switches. */
 export const NOTIFICATION_SETTINGS_QUERY = gql`
   query {
@@ -32,23 +52,12 @@ export const NOTIFICATION_SETTINGS_QUERY = gql`
         }
       }
       notificationSetting(channel: "push") {
-        id
-        badges
-        challenge
+        ...NotificationSettingFields
         channel
-        content
-        directChat
-        friendActivity
-        groupChat
-        groupInvites
-        journeyProgress
-        syncReminder
-        teamChat
-        uccChat
-        monthlyStepGoal
       }
     }
   }
+  ${NOTIFICATION_SETTING_FIELDS}
 `;
 
 /**
@@ -58,19 +67,8 @@ export const NOTIFICATION_SETTINGS_QUERY = gql`
 export const UPDATE_NOTIFICATION_SETTING_MUTATION = gql`
   mutation ($input: UpdateNotificationSettingInput!) {
     updateNotificationSetting(input: $input) {
-      id
-      badges
-      challenge
-      content
-      directChat
-      friendActivity
-      groupChat
-      groupInvites
-      journeyProgress
-      syncReminder
-      teamChat
-      uccChat
-      monthlyStepGoal
+      ...NotificationSettingFields
     }
   }
+  ${NOTIFICATION_SETTING_FIELDS}
 `;
