@@ -20,16 +20,7 @@ import type {
   PlayerOptions,
 } from './types';
 
-export type {
-  AudioFocusChange,
-  AudioPlayer,
-  AudioTrack,
-  PlaybackState,
-  PlayerCapability,
-  PlayerEvent,
-  PlayerListener,
-  PlayerOptions,
-} from './types';
+export type * from './types';
 
 const STATE_OF: Readonly<Record<string, PlaybackState>> = {
   [AudioProState.IDLE]: 'none',

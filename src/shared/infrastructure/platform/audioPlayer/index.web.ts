@@ -10,16 +10,7 @@ import type {
   PlayerOptions,
 } from './types';
 
-export type {
-  AudioFocusChange,
-  AudioPlayer,
-  AudioTrack,
-  PlaybackState,
-  PlayerCapability,
-  PlayerEvent,
-  PlayerListener,
-  PlayerOptions,
-} from './types';
+export type * from './types';
 
 const listeners = new Set<PlayerListener>();
 let element: HTMLAudioElement | null = null;

@@ -10,16 +10,7 @@ import type {
   PlayerOptions,
 } from './types';
 
-export type {
-  AudioFocusChange,
-  AudioPlayer,
-  AudioTrack,
-  PlaybackState,
-  PlayerCapability,
-  PlayerEvent,
-  PlayerListener,
-  PlayerOptions,
-} from './types';
+export type * from './types';
 
 export type SimulatedCall =
   | { call: 'setupPlayer' }
