@@ -8,7 +8,7 @@ import { answerState } from '#/shared/infrastructure/graphql/answerState';
 import { createLogger } from '#/shared/infrastructure/logger';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
-import { MemberOverlay } from './actions/MemberOverlay';
+import { EntryCompleters } from './actions/MemberOverlay';
 import { useAddLike } from './actions/useAddLike';
 import { BlankCard } from './BlankCard';
 import { ContentCarousel } from './ContentCarousel';
@@ -18,6 +18,7 @@ import {
   ON_MY_GROUP_CONTENT_ENTRY_UPDATED,
 } from './contentModule.graphql';
 import { FullCard } from './FullCard';
+import { moduleEntryParams, type OpenWebView } from './moduleEntryRoute';
 import type {
   ContentGroup,
   ContentSystem,
@@ -141,11 +142,7 @@ export function ContentCardView(props: ContentCardViewProps) {
   if (kind === 'blank' || !entry) {
     return <BlankCard isActionable={isActionable} />;
   }
-  const openWebView = (
-    media: string,
-    title: string | null | undefined,
-    opened: GroupContentEntry,
-  ) => {
+  const openWebView: OpenWebView = (media, title, opened) => {
     setWebView({ media, title, entry: opened });
     setWebViewOpen(true);
   };
@@ -162,12 +159,8 @@ export function ContentCardView(props: ContentCardViewProps) {
     // Once the web view has gone.
     timer.current = setTimeout(() => {
       navigation.push(`${prefix}_Module`, {
-        entryId: Number(opened.id),
-        group,
-        groupId,
-        groupModuleId,
+        ...moduleEntryParams(opened.id, { group, groupId, groupModuleId }),
         shouldShowComments: !isActionable,
-        isContent: true,
       });
     }, 0);
   };
@@ -196,17 +189,12 @@ export function ContentCardView(props: ContentCardViewProps) {
         />
       ) : null}
       {isMemberOverlayOpen && overlayEntry ? (
-        <MemberOverlay
+        <EntryCompleters
           entryId={Number(overlayEntry.id)}
           group={group}
-          groupId={Number(group.id)}
           groupModuleId={groupModuleId}
-          isVisible
-          moduleName="content"
-          navigation={navigation}
           onClose={() => setMemberOverlayOpen(false)}
-          prefix={prefix}
-          shouldShowActions
+          system={props.system}
         />
       ) : null}
     </>

@@ -7,16 +7,13 @@ import { EntryStrip } from '#/app/components/campaignContent/EntryStrip';
 import type { ModuleEntryInputs } from './actions/Completion';
 import { ON_MY_GROUP_CONTENT_ENTRY_UPDATED } from './contentModule.graphql';
 import { EntryControls } from './EntryControls';
+import { openEntryPage, type OpenWebView } from './moduleEntryRoute';
 import type { GroupContentEntry } from './types';
 import { contentListParams, ViewAll } from './ViewAll';
 
 export type ContentCarouselProps = ModuleEntryInputs & {
   entries: readonly GroupContentEntry[];
-  openWebView: (
-    media: string,
-    title: string | null | undefined,
-    entry: GroupContentEntry,
-  ) => void;
+  openWebView: OpenWebView;
   openMemberOverlay: (entry: GroupContentEntry) => void;
 };
 
@@ -41,19 +38,6 @@ export function ContentCarousel(props: ContentCarouselProps) {
       }
     },
   });
-  const navigateToPage = (entry: GroupContentEntry) => {
-    if (entry.externalUrl) {
-      openWebView(entry.externalUrl, entry.title, entry);
-      return;
-    }
-    system.navigation.push(`${system.prefix}_Module`, {
-      entryId: Number(entry.id),
-      groupId,
-      group,
-      groupModuleId,
-      isContent: true,
-    });
-  };
   const renderEntry = (entry: GroupContentEntry, index: number) => (
     <StripCard
       controls={<EntryControls {...props} entry={entry} />}
@@ -62,7 +46,15 @@ export function ContentCarousel(props: ContentCarouselProps) {
       isActionable={isActionable}
       isVideo={entry.contentType === 'video'}
       onOpenCompleters={() => openMemberOverlay(entry)}
-      onPress={() => navigateToPage(entry)}
+      onPress={() =>
+        openEntryPage(entry, {
+          group,
+          groupId,
+          groupModuleId,
+          openWebView,
+          system,
+        })
+      }
       testIDPrefix="content"
     />
   );

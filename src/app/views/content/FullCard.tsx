@@ -2,15 +2,12 @@ import { FullCardFrame } from '#/app/components/campaignContent/list/FullCard';
 
 import type { ModuleEntryInputs } from './actions/Completion';
 import { EntryControls } from './EntryControls';
+import { openEntryPage, type OpenWebView } from './moduleEntryRoute';
 import type { GroupContentEntry } from './types';
 
 export type FullCardProps = ModuleEntryInputs & {
   entry: GroupContentEntry;
-  openWebView: (
-    media: string,
-    title: string | null | undefined,
-    entry: GroupContentEntry,
-  ) => void;
+  openWebView: OpenWebView;
   openMemberOverlay: (entry: GroupContentEntry) => void;
   /** In the content list: room under the card. */
   isListView?: boolean;
@@ -29,26 +26,21 @@ export function FullCard(props: FullCardProps) {
     openWebView,
     system,
   } = props;
-  const navigateToPage = () => {
-    if (entry.externalUrl) {
-      openWebView(entry.externalUrl, entry.title, entry);
-      return;
-    }
-    system.navigation.push(`${system.prefix}_Module`, {
-      entryId: Number(entry.id),
-      groupId,
-      group,
-      groupModuleId,
-      isContent: true,
-    });
-  };
   return (
     <FullCardFrame
       controls={<EntryControls {...props} />}
       entry={entry}
       isActionable={isActionable}
       isListView={isListView}
-      onOpen={navigateToPage}
+      onOpen={() =>
+        openEntryPage(entry, {
+          group,
+          groupId,
+          groupModuleId,
+          openWebView,
+          system,
+        })
+      }
       onOpenCompleters={() => openMemberOverlay(entry)}
       testID={`content-full-card-${entry.id}`}
     />

@@ -10,6 +10,7 @@ import { CommentPill } from '#/app/components/campaignContent/actions/EntryPills
 import { graphql } from '#/shared/infrastructure/graphql/wrappers';
 
 import { COMMENT_ACTION_QUERY } from '../contentModule.graphql';
+import { moduleEntryParams } from '../moduleEntryRoute';
 import type { ContentGroup, ContentSystem, GroupContentEntry } from '../types';
 
 export type CommentActionProps = {
@@ -52,11 +53,7 @@ export function CommentAction({
     }
     closeModal?.();
     navigation.push(`${prefix ?? ''}_Module`, {
-      entryId: Number(entry.id),
-      group,
-      groupId,
-      groupModuleId,
-      isContent: true,
+      ...moduleEntryParams(entry.id, { group, groupId, groupModuleId }),
       shouldShowComments: true,
     });
   };

@@ -17,6 +17,7 @@ import {
   ON_MY_GROUP_CONTENT_ENTRY_UPDATED,
   UPDATE_GROUP_CONTENT_ACTION_MUTATION,
 } from '../contentModule.graphql';
+import { moduleEntryParams } from '../moduleEntryRoute';
 import type {
   ContentGroup,
   ContentSystem,
@@ -26,7 +27,7 @@ import type {
 
 import { CommentAction } from './CommentAction';
 import { LikeAction } from './LikeAction';
-import { MemberOverlay } from './MemberOverlay';
+import { EntryCompleters } from './MemberOverlay';
 
 const GROUP_CONTENT_COMPLETION: CompletionDocuments = {
   add: ADD_GROUP_CONTENT_ACTION_MUTATION,
@@ -159,7 +160,7 @@ function SheetBody({
         />
       }
       entry={entry}
-      fullParams={{ entryId, group, groupId, groupModuleId, isContent: true }}
+      fullParams={moduleEntryParams(entryId, { group, groupId, groupModuleId })}
       fullRoute={`${prefix}_Module`}
       isActionable={isActionable}
       likeControl={
@@ -176,18 +177,14 @@ function SheetBody({
       navigation={navigation}
       playGlyphSize={14}
       renderCompleters={(isOpen, close) => (
-        <MemberOverlay
+        <EntryCompleters
           closeParent={closeModal}
           entryId={entryId}
           group={group}
-          groupId={Number(group.id)}
           groupModuleId={groupModuleId}
           isVisible={isOpen}
-          moduleName="content"
-          navigation={navigation}
           onClose={close}
-          prefix={prefix}
-          shouldShowActions
+          system={system}
         />
       )}
       renderSwipe={(openUndo) => (

@@ -74,3 +74,41 @@ export function MemberOverlay({
     />
   );
 }
+
+export type EntryCompletersProps = {
+  entryId: number;
+  group: ContentGroup;
+  groupModuleId: number;
+  system: ContentSystem;
+  onClose: () => void;
+  /** Open unless told; a sheet keeps it mounted and passes its state. */
+  isVisible?: boolean;
+  closeParent?: () => void;
+};
+
+/** Who completed a module entry, each with a friendship action. */
+export function EntryCompleters({
+  entryId,
+  group,
+  groupModuleId,
+  system,
+  onClose,
+  isVisible = true,
+  closeParent,
+}: EntryCompletersProps) {
+  return (
+    <MemberOverlay
+      closeParent={closeParent}
+      entryId={entryId}
+      group={group}
+      groupId={Number(group.id)}
+      groupModuleId={groupModuleId}
+      isVisible={isVisible}
+      moduleName="content"
+      navigation={system.navigation}
+      onClose={onClose}
+      prefix={system.prefix}
+      shouldShowActions
+    />
+  );
+}

@@ -21,8 +21,9 @@ import type { FieldValidator } from '#/shared/infrastructure/ui/validators';
 import { CommentActionContainer } from '../actions/CommentAction';
 import { SwipeToComplete, UpdateActionOverlay } from '../actions/Completion';
 import { LikeAction } from '../actions/LikeAction';
-import { MemberOverlay } from '../actions/MemberOverlay';
+import { EntryCompleters } from '../actions/MemberOverlay';
 import { DELETE_COMMENT_MUTATION } from '../contentModule.graphql';
+import { moduleEntryParams } from '../moduleEntryRoute';
 import type { ContentGroup, ContentSystem, OnLike } from '../types';
 
 const MODULE_COMMENT_DELETION: CommentDeletion = {
@@ -82,13 +83,11 @@ function ModulePost({
         isActionable={isActionable}
         navigation={navigation}
         route={`${prefix}_Module`}
-        routeParams={{
-          entryId,
+        routeParams={moduleEntryParams(entryId, {
           group,
           groupId,
           groupModuleId,
-          isContent: true,
-        }}
+        })}
         title={entry.title}
         url={entry.externalUrl ?? ''}
       />
@@ -161,17 +160,12 @@ function ModulePost({
         source={source}
       />
       {isMemberOverlayOpen ? (
-        <MemberOverlay
+        <EntryCompleters
           entryId={entryId}
           group={group}
-          groupId={Number(group.id)}
           groupModuleId={groupModuleId}
-          isVisible
-          moduleName="content"
-          navigation={navigation}
           onClose={() => setMemberOverlayOpen(false)}
-          prefix={prefix}
-          shouldShowActions
+          system={system}
         />
       ) : null}
     </>

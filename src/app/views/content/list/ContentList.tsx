@@ -17,6 +17,7 @@ import {
   ON_MY_GROUP_CONTENT_ENTRY_UPDATED,
 } from '../contentModule.graphql';
 import { FullCard } from '../FullCard';
+import { moduleEntryParams } from '../moduleEntryRoute';
 import type {
   ContentGroup,
   ContentSystem,
@@ -60,11 +61,7 @@ export function ContentList(props: ContentListProps) {
   const source: EntryListSource = {
     openEntryPage: (entry, extra) =>
       navigation.push(`${prefix}_Module`, {
-        entryId: Number(entry.id),
-        groupId,
-        group,
-        groupModuleId,
-        isContent: true,
+        ...moduleEntryParams(entry.id, { group, groupId, groupModuleId }),
         ...extra,
       }),
     renderPills: (entry) => (
