@@ -5,6 +5,29 @@ import { BUTTON_STYLES, Button } from '#/shared/infrastructure/ui/Button';
 import { readFeedSettings } from './stripRules';
 import type { CampaignModule, CampaignNavigation } from './types';
 
+export type ViewAllBarProps = {
+  onPress: () => void;
+  testID: string;
+};
+
+/** The "View all" bar under a strip, for either source. */
+export function ViewAllBar({ onPress, testID }: ViewAllBarProps) {
+  return (
+    <Button
+      alignment="center"
+      color={palette.slate30}
+      fontColor={palette.slate100}
+      height={48}
+      label={localize('cta.viewAll')}
+      marginTop={16}
+      onPress={onPress}
+      style={BUTTON_STYLES.ROUNDED}
+      testID={testID}
+      width={dimensions.width - 48}
+    />
+  );
+}
+
 export type ViewAllProps = {
   module: CampaignModule;
   navigation: CampaignNavigation;
@@ -14,21 +37,13 @@ export type ViewAllProps = {
 /** The "View all" button under the strip: the list of every entry. */
 export function ViewAll({ module, navigation, prefix }: ViewAllProps) {
   return (
-    <Button
-      alignment="center"
-      color={palette.slate30}
-      fontColor={palette.slate100}
-      height={48}
-      label={localize('cta.viewAll')}
-      marginTop={16}
+    <ViewAllBar
       onPress={() =>
         navigation.push(`${prefix}_CampaignContentList`, {
           title: readFeedSettings(module.meta).label,
         })
       }
-      style={BUTTON_STYLES.ROUNDED}
       testID="campaign-view-all"
-      width={dimensions.width - 48}
     />
   );
 }

@@ -1,6 +1,4 @@
-import { dimensions, palette } from '#/shared/infrastructure/constants';
-import { localize } from '#/shared/infrastructure/localization';
-import { BUTTON_STYLES, Button } from '#/shared/infrastructure/ui/Button';
+import { ViewAllBar } from '#/app/components/campaignContent/ViewAll';
 
 import type { ContentGroup, ContentSystem } from './types';
 
@@ -24,22 +22,14 @@ export const contentListParams = ({
 /** The "View all" bar under the module strip. */
 export function ViewAll({ group, groupModuleId, system }: ViewAllProps) {
   return (
-    <Button
-      alignment="center"
-      color={palette.slate30}
-      fontColor={palette.slate100}
-      height={48}
-      label={localize('cta.viewAll')}
-      marginTop={16}
+    <ViewAllBar
       onPress={() =>
         system.navigation.push(
           `${system.prefix}_ContentList`,
           contentListParams({ group, groupModuleId }),
         )
       }
-      style={BUTTON_STYLES.ROUNDED}
       testID="content-view-all"
-      width={dimensions.width - 48}
     />
   );
 }
