@@ -1,5 +1,10 @@
 import { gql } from '@apollo/client';
 
+import {
+  CHALLENGE_MODULE_FIELDS,
+  type ChallengeModule,
+} from '#/app/components/challenges/details/challengeModule.graphql';
+
 export const UCC_CHALLENGE_INFO_QUERY = gql`
   query UccChallengeInfo($groupId: Int!) {
     me {
@@ -24,42 +29,14 @@ export const UCC_CHALLENGE_INFO_QUERY = gql`
       startDate
       title
       modules {
-        id
-        activityCap
-        configSummary
-        goal
-        goalsToMeet
-        hasActivityCap
-        meta
-        metric
-        moduleName
-        map {
-          id
-          image
-          name
-        }
-        module {
-          name
-          title
-        }
+        ...ChallengeModuleFields
       }
     }
   }
+  ${CHALLENGE_MODULE_FIELDS}
 `;
 
-export type UccModule = {
-  id: string;
-  activityCap?: number | null;
-  configSummary?: string | null;
-  goal?: number | null;
-  goalsToMeet?: number | null;
-  hasActivityCap?: boolean | null;
-  meta?: Record<string, unknown> | null;
-  metric?: string | null;
-  moduleName?: string | null;
-  map?: { id: string; image?: string | null; name?: string | null } | null;
-  module?: { name?: string | null; title?: string | null } | null;
-};
+export type UccModule = ChallengeModule;
 
 export type UccGroup = {
   id: string;

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { CHALLENGE_MODULE_FIELDS } from './challengeModule.graphql';
+
 export const CHALLENGE_DETAILS_QUERY = gql`
   query ChallengeDetails($groupId: Int!) {
     group(id: $groupId) {
@@ -38,29 +40,12 @@ export const CHALLENGE_DETAILS_QUERY = gql`
         avatar
       }
       modules {
-        id
-        activityCap
-        configSummary
-        goal
+        ...ChallengeModuleFields
         goalMin
         goalMax
-        goalsToMeet
-        hasActivityCap
         hasAssignedTeams
         isPersonalGoal
         isTeamCreationEnabled
-        meta
-        metric
-        moduleName
-        map {
-          id
-          image
-          name
-        }
-        module {
-          name
-          title
-        }
       }
       myGroupMember {
         id
@@ -80,6 +65,7 @@ export const CHALLENGE_DETAILS_QUERY = gql`
       }
     }
   }
+  ${CHALLENGE_MODULE_FIELDS}
 `;
 
 export const CHALLENGE_HOST_QUERY = gql`

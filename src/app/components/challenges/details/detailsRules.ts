@@ -2,21 +2,12 @@ import { appConfig } from '#/shared/infrastructure/config';
 import { localize } from '#/shared/infrastructure/localization';
 import { formatModule } from '#/shared/infrastructure/utils/formatModule';
 
-export type DetailsModule = {
-  id: string;
-  activityCap?: number | null;
-  configSummary?: string | null;
-  goal?: number | null;
-  goalsToMeet?: number | null;
-  hasActivityCap?: boolean | null;
+import type { ChallengeModule } from './challengeModule.graphql';
+
+export type DetailsModule = ChallengeModule & {
   hasAssignedTeams?: boolean | null;
   isPersonalGoal?: boolean | null;
   isTeamCreationEnabled?: boolean | null;
-  meta?: Record<string, unknown> | null;
-  metric?: string | null;
-  moduleName?: string | null;
-  map?: { id: string; image?: string | null; name?: string | null } | null;
-  module?: { name?: string | null; title?: string | null } | null;
 };
 
 export type DetailsPrereq = {
