@@ -21,3 +21,22 @@ export function pageIdOf(
         : NaN;
   return Number.isSafeInteger(number) ? number : null;
 }
+
+/** A one-question bite page as its read answers: the item, its page and the member's own answer. */
+export type BitePageAnswer<PageExtra = object> = {
+  content: {
+    id: number;
+    topicId?: number | null;
+    date?: string | null;
+    contentPage?:
+      | ({
+          id: string;
+          values?: unknown;
+          memberContentPageResponse?: {
+            id: string;
+            response?: unknown;
+          } | null;
+        } & PageExtra)
+      | null;
+  } | null;
+};

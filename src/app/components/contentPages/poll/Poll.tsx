@@ -19,7 +19,7 @@ import { Button } from '#/shared/infrastructure/ui/Button';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 
-import { pageIdOf, valuesOf } from '../pageValues';
+import { type BitePageAnswer, pageIdOf, valuesOf } from '../pageValues';
 import type { ResponseNavigation } from '../responses/ResponseOverlay';
 import {
   useContentComplete,
@@ -41,23 +41,10 @@ export type PollProps = {
   date?: string | null;
 };
 
-type PollAnswer = {
-  content: {
-    id: number;
-    topicId?: number | null;
-    date?: string | null;
-    contentPage?: {
-      id: string;
-      values?: unknown;
-      responseCount?: number | null;
-      memberContentPageResponse?: {
-        id: string;
-        response?: unknown;
-      } | null;
-      pollResults?: PollResult[] | null;
-    } | null;
-  } | null;
-};
+type PollAnswer = BitePageAnswer<{
+  responseCount?: number | null;
+  pollResults?: PollResult[] | null;
+}>;
 
 const hasOwnAnswer = (response: { response?: unknown } | null | undefined) =>
   typeof response?.response === 'string' && response.response !== '';

@@ -13,7 +13,7 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 
-import { pageIdOf, valuesOf } from '../pageValues';
+import { type BitePageAnswer, pageIdOf, valuesOf } from '../pageValues';
 import type { BitePageNavigation } from '../poll/Poll';
 import {
   useContentComplete,
@@ -37,22 +37,6 @@ export type TriviaProps = {
   topicId?: number | null;
 };
 
-type TriviaAnswer = {
-  content: {
-    id: number;
-    topicId?: number | null;
-    date?: string | null;
-    contentPage?: {
-      id: string;
-      values?: unknown;
-      memberContentPageResponse?: {
-        id: string;
-        response?: unknown;
-      } | null;
-    } | null;
-  } | null;
-};
-
 /** One question, one answer, then the right answer and how others chose. */
 export function Trivia({
   contentId,
@@ -63,7 +47,7 @@ export function Trivia({
 }: TriviaProps) {
   useContentView('bites', { contentId, contentType: 'trivia', topicId, date });
   const sendComplete = useContentComplete('bites');
-  const { answer, hasFailed, refetch } = usePageRead<TriviaAnswer>(TRIVIA, {
+  const { answer, hasFailed, refetch } = usePageRead<BitePageAnswer>(TRIVIA, {
     id: contentId,
   });
   const [addAnswer] = useMutation(ADD_TRIVIA_ANSWER);
