@@ -9,6 +9,8 @@ import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
+import { openEntryComments } from './openEntryComments';
+
 type Navigation = { push: (name: string, params?: object) => void };
 
 export type CommentActionProps = {
@@ -45,12 +47,12 @@ export function CommentAction({
     if (!entry) {
       return;
     }
-    navigation.push(`${prefix}_Module`, {
-      entryId: Number(entry.id),
+    openEntryComments(entry.id, {
       group,
       groupId,
       groupModuleId,
-      shouldShowComments: true,
+      navigation,
+      prefix,
     });
   };
   const isCommenter = entry?.isCommenter === true;

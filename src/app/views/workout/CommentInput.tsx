@@ -5,6 +5,7 @@ import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { submitComment } from '#/app/components/campaignContent/full/postRules';
 import { maxLength } from '#/shared/infrastructure/ui/validators';
 
+import { openEntryComments } from './openEntryComments';
 import { COMMENT_MAX_LENGTH, ValidatedComment } from './ValidatedComment';
 import { ADD_WORKOUT_COMMENT_MUTATION } from './workout.graphql';
 
@@ -85,12 +86,12 @@ function CommentInputForm(
   const onPost = async (values: CommentValues) => {
     const isPosted = await post(values, props.reset);
     if (isPosted) {
-      navigation.push(`${prefix}_Module`, {
-        entryId,
+      openEntryComments(entryId, {
         group,
         groupId,
         groupModuleId,
-        shouldShowComments: true,
+        navigation,
+        prefix,
       });
     }
   };

@@ -19,6 +19,7 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { CommentAction } from './CommentAction';
 import { LikeWrapper } from './LikeAction';
+import { openEntryComments } from './openEntryComments';
 import { drawTip, type Tip } from './tips';
 import { WORKOUT_CARD_QUERY } from './workout.graphql';
 
@@ -71,15 +72,7 @@ export function WorkoutCard(props: WorkoutCardProps) {
     return <CardReadFailed refetch={refetch} />;
   }
   const entry = data?.boom?.workout?.entry;
-  const openEntry = () =>
-    entry &&
-    navigation.push(`${prefix}_Module`, {
-      entryId: Number(entry.id),
-      group,
-      groupId,
-      groupModuleId,
-      shouldShowComments: true,
-    });
+  const openEntry = () => entry && openEntryComments(entry.id, props);
   return (
     <View style={styles.card} testID="workout-card">
       {entry ? (

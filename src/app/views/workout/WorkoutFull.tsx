@@ -24,6 +24,7 @@ import { CommentAction } from './CommentAction';
 import { CommentInput } from './CommentInput';
 import { Comments, type WorkoutComment } from './Comments';
 import { LikeWrapper } from './LikeAction';
+import { openEntryComments } from './openEntryComments';
 import { workoutVideoOf } from './videoRules';
 import { WORKOUT_ENTRY_QUERY } from './workout.graphql';
 
@@ -172,14 +173,7 @@ export function WorkoutFull(props: WorkoutFullProps) {
     return null;
   }
   const shouldShowComments = route?.params?.shouldShowComments === true;
-  const openWithComments = () =>
-    navigation.push(`${prefix}_Module`, {
-      entryId: Number(entry.id),
-      group,
-      groupId,
-      groupModuleId,
-      shouldShowComments: true,
-    });
+  const openWithComments = () => openEntryComments(entry.id, props);
   const commentForm = {
     entryId: Number(entry.id),
     entryType: 'workout',
