@@ -16,23 +16,27 @@ export const CAMPAIGN_ARTICLE_PATH = '/content/articles/walking-meetings.html';
 export const CAMPAIGN_DOCUMENT_PATH =
   '/content/guides/healthy-habits.pdf?X-Amz-Algorithm=AWS4-HMAC-SHA256&X-Amz-Expires=3600&X-Amz-Signature=3f9a1c';
 
-export type CampaignEntryRecord = {
-  id: number;
-  clientModuleId: number;
-  organisationId: number;
+/** What an entry holds in either source: the campaign's and a module's. */
+export type ContentEntryFields = {
   title: string;
   body: string;
   contentType: string;
-  /** A storage object path, or null. */
+  /** Storage object paths, or null. */
   image: string | null;
   thumbnail: string | null;
   video: string | null;
   /** A path under this server (served by its routes), an address, or null. */
   externalUrl: string | null;
   isSponsored: boolean;
+  publishAt: string;
+};
+
+export type CampaignEntryRecord = ContentEntryFields & {
+  id: number;
+  clientModuleId: number;
+  organisationId: number;
   likeCount: number;
   likerIds: number[];
-  publishAt: string;
 };
 
 export type CampaignCommentRecord = {

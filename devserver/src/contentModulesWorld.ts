@@ -5,6 +5,7 @@
 import {
   CAMPAIGN_ARTICLE_PATH,
   CAMPAIGN_DOCUMENT_PATH,
+  type ContentEntryFields,
 } from './campaignContentWorld';
 import type { GroupModuleSeed } from './challengePagesWorld';
 import { SPONSOR_PICTURE } from './journeyWorld';
@@ -35,21 +36,10 @@ export const groupContentEntryTopic = (groupModuleId: number): string =>
 export const groupContentActionTopic = (groupModuleId: number): string =>
   `myGroupContentActionUpdated:${groupModuleId}`;
 
-export type GroupContentEntryRecord = {
+export type GroupContentEntryRecord = ContentEntryFields & {
   id: number;
   groupId: number;
   groupModuleId: number;
-  title: string;
-  body: string;
-  contentType: string;
-  /** Storage object paths, or null. */
-  image: string | null;
-  thumbnail: string | null;
-  video: string | null;
-  /** A path under this server (served by its routes), an address, or null. */
-  externalUrl: string | null;
-  isSponsored: boolean;
-  publishAt: string;
 };
 
 /** A member's completion of an entry; `isComplete` false once taken back. */

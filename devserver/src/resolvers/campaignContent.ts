@@ -21,6 +21,7 @@ import { memberById } from '../worldIndexes';
 import { currentMember } from './currentMember';
 import { memberView } from './friends';
 import { fromTopic } from './fromTopic';
+import { commentAuthorView } from './moduleEntryRecords';
 import type { DevArea } from './types';
 
 /** The most characters a comment may hold. */
@@ -52,7 +53,6 @@ function commentsOf(world: World, entryId: number): CampaignCommentRecord[] {
 }
 
 function commentView(comment: CampaignCommentRecord, context: DevContext) {
-  const author = memberById(context.world, comment.memberId);
   return {
     id: String(comment.id),
     clientModuleId: comment.clientModuleId,
@@ -60,17 +60,32 @@ function commentView(comment: CampaignCommentRecord, context: DevContext) {
     entryId: comment.entryId,
     memberId: String(comment.memberId),
     text: comment.text,
-    member: author
-      ? {
-          id: String(author.id),
-          avatar: avatarAddressOf(author, context.headers),
-          role: context.world.campaignContent.adminIds.includes(author.id)
-            ? 'admin'
-            : 'member',
-          username: author.username,
-        }
-      : null,
+    member: commentAuthorView(comment.memberId, context),
   };
+}
+
+type CompletionRecord = {
+  id: number;
+  memberId: number;
+  isComplete: boolean;
+  completedAt: string | null;
+};
+
+/** Sets the member's own completion, whoever the request names; refuses any other. */
+export function changeOwnCompletion<Completion extends CompletionRecord>(
+  actions: Completion[],
+  actionId: number,
+  isComplete: boolean | undefined,
+  context: DevContext,
+): Completion {
+  const viewer = currentMember(context);
+  const action = actions.find((candidate) => candidate.id === actionId);
+  if (!action || action.memberId !== viewer.id) {
+    throw refuse('No such completion of yours');
+  }
+  action.isComplete = Boolean(isComplete);
+  action.completedAt = action.isComplete ? new Date().toISOString() : null;
+  return action;
 }
 
 /** A member as a like or completion row shows them, friendship included. */
@@ -293,18 +308,13 @@ export const campaignContentArea: DevArea = {
         { actionId, isComplete }: { actionId: number; isComplete?: boolean },
         context: DevContext,
       ) => {
-        const viewer = currentMember(context);
         const campaign = context.world.campaignContent;
-        const action = campaign.actions.find(
-          (candidate) => candidate.id === actionId,
+        const action = changeOwnCompletion(
+          campaign.actions,
+          actionId,
+          isComplete,
+          context,
         );
-        if (!action || action.memberId !== viewer.id) {
-          throw refuse('No such completion of yours');
-        }
-        action.isComplete = Boolean(isComplete);
-        action.completedAt = action.isComplete
-          ? new Date().toISOString()
-          : null;
         const entry = campaign.entries.find(
           (candidate) => candidate.id === action.entryId,
         );

@@ -15,7 +15,12 @@ import {
   type GroupContentEntryRecord,
 } from '../contentModulesWorld';
 
-import { externalAddress, picture, rowMember } from './campaignContent';
+import {
+  changeOwnCompletion,
+  externalAddress,
+  picture,
+  rowMember,
+} from './campaignContent';
 import { currentMember } from './currentMember';
 import { fromTopic } from './fromTopic';
 import {
@@ -254,18 +259,12 @@ export const contentModulesArea: DevArea = {
         { actionId, isComplete }: { actionId: number; isComplete?: boolean },
         context: DevContext,
       ) => {
-        const viewer = currentMember(context);
-        const action = context.world.contentModules.actions.find(
-          (candidate) => candidate.id === actionId,
+        const action = changeOwnCompletion(
+          context.world.contentModules.actions,
+          actionId,
+          isComplete,
+          context,
         );
-        // Only the member's own completion, whoever the request names.
-        if (!action || action.memberId !== viewer.id) {
-          throw refuse('No such completion of yours');
-        }
-        action.isComplete = Boolean(isComplete);
-        action.completedAt = action.isComplete
-          ? new Date().toISOString()
-          : null;
         announceAction(
           context,
           action.groupModuleId,

@@ -33,11 +33,25 @@ export function commentsOf(world: World, address: EntryAddress) {
     .sort((a, b) => a.createdAt.localeCompare(b.createdAt) || a.id - b.id);
 }
 
+/** A comment's author, module or campaign: the organisation's administrators show as "admin". */
+export function commentAuthorView(memberId: number, context: DevContext) {
+  const author = memberById(context.world, memberId);
+  return author
+    ? {
+        id: String(author.id),
+        avatar: avatarAddressOf(author, context.headers),
+        role: context.world.campaignContent.adminIds.includes(author.id)
+          ? 'admin'
+          : 'member',
+        username: author.username,
+      }
+    : null;
+}
+
 export function moduleCommentView(
   comment: ModuleCommentRecord,
   context: DevContext,
 ) {
-  const author = memberById(context.world, comment.memberId);
   return {
     id: String(comment.id),
     createdAt: comment.createdAt,
@@ -46,17 +60,7 @@ export function moduleCommentView(
     groupModuleId: comment.groupModuleId,
     memberId: String(comment.memberId),
     text: comment.text,
-    member: author
-      ? {
-          id: String(author.id),
-          avatar: avatarAddressOf(author, context.headers),
-          // The organisation's administrators, as on campaign comments.
-          role: context.world.campaignContent.adminIds.includes(author.id)
-            ? 'admin'
-            : 'member',
-          username: author.username,
-        }
-      : null,
+    member: commentAuthorView(comment.memberId, context),
   };
 }
 
