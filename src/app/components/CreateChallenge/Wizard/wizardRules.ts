@@ -35,7 +35,20 @@ export type CreateChallengeInput = {
   goal?: number;
 };
 
-export const KM_TO_MILES = 0.621371192;
+const KM_TO_MILES = 0.621371192;
+
+/** The goal as the server stores it: distance in miles, other metrics whole. */
+export function storedGoal(
+  typed: unknown,
+  metric: string | null | undefined,
+  unitType: string | null | undefined,
+): number {
+  const amount = readTypedNumber(typed);
+  if (metric !== 'distance') {
+    return Math.trunc(amount);
+  }
+  return unitType === 'metric' ? amount * KM_TO_MILES : amount;
+}
 
 // Modes whose steps ask for a goal; a goal left in the form from another
 // mode is not theirs to send.
@@ -103,13 +116,7 @@ export function buildCreateInput(
     input.journeyId = values.journeyId;
   }
   if (MODES_WITH_GOAL.has(String(moduleName)) && !isEmptyValue(values.goal)) {
-    const amount = readTypedNumber(values.goal);
-    const goal =
-      metric === 'distance'
-        ? unitType === 'metric'
-          ? amount * KM_TO_MILES
-          : amount
-        : Math.trunc(amount);
+    const goal = storedGoal(values.goal, metric, unitType);
     if (Number.isFinite(goal)) {
       input.goal = goal;
     }

@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
-import { readTypedNumber } from '#/shared/infrastructure/localization';
 import { isEmptyValue } from '#/shared/infrastructure/ui/validators';
 
-import { calendarDay, KM_TO_MILES, type WizardValues } from '../wizardRules';
+import { calendarDay, storedGoal, type WizardValues } from '../wizardRules';
 
 import type { EditedGroup, EditedModule } from './groupModules.graphql';
 
@@ -111,14 +110,9 @@ export function buildEditInput(
       metric === module.metric &&
       String(values.goal) === String(initialValues.goal) &&
       typeof module.goal === 'number';
-    const amount = readTypedNumber(values.goal);
     const goal = isUntouched
       ? (module.goal as number)
-      : metric === 'distance'
-        ? unitType === 'metric'
-          ? amount * KM_TO_MILES
-          : amount
-        : Math.trunc(amount);
+      : storedGoal(values.goal, metric, unitType);
     if (Number.isFinite(goal)) {
       input.goal = goal;
     }
