@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
@@ -8,7 +8,7 @@ import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { CompletedUsers } from './actions/CompletedUsers';
-import { EntryControls } from './actions/EntryControls';
+import { useEntryControls } from './actions/EntryControls';
 import { MiniSponsor } from './MiniSponsor';
 import type { CampaignEntry, CampaignNavigation } from './types';
 
@@ -128,26 +128,22 @@ export function CampaignContentEntry({
   prefix,
   refetch,
 }: CampaignContentEntryProps) {
-  const [isMemberOverlayOpen, setMemberOverlayOpen] = useState(false);
+  const { controls, openCompleters } = useEntryControls({
+    clientModuleId,
+    entry,
+    isActionable,
+    navigation,
+    prefix,
+    refetch,
+  });
   return (
     <StripCard
-      controls={
-        <EntryControls
-          clientModuleId={clientModuleId}
-          entry={entry}
-          isActionable={isActionable}
-          isMembersOpen={isMemberOverlayOpen}
-          navigation={navigation}
-          onCloseMembers={() => setMemberOverlayOpen(false)}
-          prefix={prefix}
-          refetch={refetch}
-        />
-      }
+      controls={controls}
       entry={entry}
       index={index}
       isActionable={isActionable}
       isVideo={isVideo}
-      onOpenCompleters={() => setMemberOverlayOpen(true)}
+      onOpenCompleters={openCompleters}
       onPress={navigateToPage}
       testIDPrefix="campaign"
     />

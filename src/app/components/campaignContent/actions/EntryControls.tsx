@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -65,6 +66,26 @@ export function EntryControls({
       ) : null}
     </>
   );
+}
+
+export type EntryControlsInputs = Omit<
+  EntryControlsProps,
+  'isMembersOpen' | 'onCloseMembers' | 'style'
+>;
+
+/** A campaign card's controls, with the opener of their completers' sheet. */
+export function useEntryControls(inputs: EntryControlsInputs) {
+  const [isMembersOpen, setMembersOpen] = useState(false);
+  return {
+    controls: (
+      <EntryControls
+        {...inputs}
+        isMembersOpen={isMembersOpen}
+        onCloseMembers={() => setMembersOpen(false)}
+      />
+    ),
+    openCompleters: () => setMembersOpen(true),
+  };
 }
 
 const styles = StyleSheet.create({ pills: { flexDirection: 'row' } });

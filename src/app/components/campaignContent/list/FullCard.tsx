@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
@@ -8,7 +8,7 @@ import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { CompletedUsers } from '../actions/CompletedUsers';
-import { EntryControls } from '../actions/EntryControls';
+import { useEntryControls } from '../actions/EntryControls';
 import { MiniSponsor } from '../MiniSponsor';
 import type { CampaignEntry, CampaignNavigation } from '../types';
 
@@ -109,25 +109,21 @@ export function FullCard({
   refetch,
   onOpen,
 }: FullCardProps) {
-  const [isMembersOpen, setMembersOpen] = useState(false);
+  const { controls, openCompleters } = useEntryControls({
+    clientModuleId,
+    entry,
+    isActionable,
+    navigation,
+    prefix,
+    refetch,
+  });
   return (
     <FullCardFrame
-      controls={
-        <EntryControls
-          clientModuleId={clientModuleId}
-          entry={entry}
-          isActionable={isActionable}
-          isMembersOpen={isMembersOpen}
-          navigation={navigation}
-          onCloseMembers={() => setMembersOpen(false)}
-          prefix={prefix}
-          refetch={refetch}
-        />
-      }
+      controls={controls}
       entry={entry}
       isActionable={isActionable}
       onOpen={onOpen}
-      onOpenCompleters={() => setMembersOpen(true)}
+      onOpenCompleters={openCompleters}
       testID={`campaign-full-card-${entry.id}`}
     />
   );
