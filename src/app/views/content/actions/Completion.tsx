@@ -72,6 +72,46 @@ export function UpdateActionOverlay(props: UpdateActionOverlayProps) {
   return <EntryUndo {...props} documents={GROUP_CONTENT_COMPLETION} />;
 }
 
+export type CompletionRendersInputs = {
+  entry: Pick<GroupContentEntry, 'id' | 'action'>;
+  groupId: number;
+  groupModuleId: number;
+  /** Re-reads after a swipe. */
+  swipeRefetch: () => Promise<unknown>;
+  /** Re-reads after an undo. */
+  undoRefetch: () => Promise<unknown>;
+};
+
+/** A module entry's swipe and its undo sheet, as a sheet or a post draws them. */
+export function completionRenders({
+  entry,
+  groupId,
+  groupModuleId,
+  swipeRefetch,
+  undoRefetch,
+}: CompletionRendersInputs) {
+  return {
+    renderSwipe: (openUndo: () => void) => (
+      <SwipeToComplete
+        action={entry.action}
+        entry={entry}
+        groupId={groupId}
+        groupModuleId={groupModuleId}
+        openUpdateOverlay={openUndo}
+        refetch={swipeRefetch}
+      />
+    ),
+    renderUndo: (isOpen: boolean, close: () => void) => (
+      <UpdateActionOverlay
+        action={entry.action}
+        closeModal={close}
+        isVisible={isOpen}
+        refetch={undoRefetch}
+      />
+    ),
+  };
+}
+
 /** What every module control of a card hands on. */
 export type ModuleEntryInputs = {
   currentUserId?: string;
@@ -187,24 +227,13 @@ function SheetBody({
           system={system}
         />
       )}
-      renderSwipe={(openUndo) => (
-        <SwipeToComplete
-          action={entry.action}
-          entry={entry}
-          groupId={groupId}
-          groupModuleId={groupModuleId}
-          openUpdateOverlay={openUndo}
-          refetch={reread}
-        />
-      )}
-      renderUndo={(isOpen, close) => (
-        <UpdateActionOverlay
-          action={entry.action}
-          closeModal={close}
-          isVisible={isOpen}
-          refetch={data.refetch}
-        />
-      )}
+      {...completionRenders({
+        entry,
+        groupId,
+        groupModuleId,
+        swipeRefetch: reread,
+        undoRefetch: data.refetch,
+      })}
       testIDPrefix="content"
     >
       <ModuleEventsWatcher

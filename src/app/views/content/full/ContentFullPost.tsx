@@ -19,7 +19,7 @@ import type {
 import type { FieldValidator } from '#/shared/infrastructure/ui/validators';
 
 import { CommentActionContainer } from '../actions/CommentAction';
-import { SwipeToComplete, UpdateActionOverlay } from '../actions/Completion';
+import { completionRenders } from '../actions/Completion';
 import { LikeAction } from '../actions/LikeAction';
 import { EntryCompleters } from '../actions/MemberOverlay';
 import { DELETE_COMMENT_MUTATION } from '../contentModule.graphql';
@@ -92,24 +92,13 @@ function ModulePost({
         url={entry.externalUrl ?? ''}
       />
     ),
-    renderSwipe: (openUndo) => (
-      <SwipeToComplete
-        action={entry.action}
-        entry={entry}
-        groupId={groupId}
-        groupModuleId={groupModuleId}
-        openUpdateOverlay={openUndo}
-        refetch={refetch}
-      />
-    ),
-    renderUndo: (isOpen, close) => (
-      <UpdateActionOverlay
-        action={entry.action}
-        closeModal={close}
-        isVisible={isOpen}
-        refetch={refetch}
-      />
-    ),
+    ...completionRenders({
+      entry,
+      groupId,
+      groupModuleId,
+      swipeRefetch: refetch,
+      undoRefetch: refetch,
+    }),
     renderActions: (activateCommentInput) => (
       <View style={{ flexDirection: 'row' }}>
         <LikeAction
