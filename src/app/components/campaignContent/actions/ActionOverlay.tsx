@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { BareOverlay } from '#/shared/infrastructure/ui/Overlay';
 
@@ -25,17 +25,36 @@ export type ActionOverlayProps = {
   refetch: () => Promise<unknown>;
 };
 
+export type EntrySheetOverlayProps = {
+  closeModal: () => void;
+  isVisible: boolean;
+  renderSheet: () => ReactNode;
+  testID: string;
+};
+
+/** An entry's sheet, for either source; it mounts only while open, so a closed one reads nothing. */
+export function EntrySheetOverlay({
+  closeModal,
+  isVisible,
+  renderSheet,
+  testID,
+}: EntrySheetOverlayProps) {
+  return (
+    <BareOverlay isVisible={isVisible} onClose={closeModal} testID={testID}>
+      {isVisible ? renderSheet() : null}
+    </BareOverlay>
+  );
+}
+
 /** An actionable entry's sheet: its picture, likes, comments and completion. */
 export function ActionOverlay(props: ActionOverlayProps) {
-  const { closeModal, isVisible } = props;
   return (
-    <BareOverlay
-      isVisible={isVisible}
-      onClose={closeModal}
+    <EntrySheetOverlay
+      closeModal={props.closeModal}
+      isVisible={props.isVisible}
+      renderSheet={() => <SheetBody {...props} />}
       testID={`campaign-action-sheet-${props.entry.id}`}
-    >
-      {isVisible ? <SheetBody {...props} /> : null}
-    </BareOverlay>
+    />
   );
 }
 
@@ -123,17 +142,44 @@ export type TapToCompleteProps = Omit<
   'closeModal' | 'isVisible'
 >;
 
-/** The card's completion pill with the entry's action sheet behind it. */
-export function TapToComplete(props: TapToCompleteProps) {
+export type TapToCompleteWithProps = {
+  entry: Pick<CampaignEntry, 'id' | 'action'>;
+  renderOverlay: (isVisible: boolean, closeModal: () => void) => ReactNode;
+  testIDPrefix: string;
+};
+
+/** A card's completion pill with the entry's sheet behind it, for either source. */
+export function TapToCompleteWith({
+  entry,
+  renderOverlay,
+  testIDPrefix,
+}: TapToCompleteWithProps) {
   const [isOpen, setOpen] = useState(false);
   return (
     <>
-      <TapToCompletePill entry={props.entry} onPress={() => setOpen(true)} />
-      <ActionOverlay
-        {...props}
-        closeModal={() => setOpen(false)}
-        isVisible={isOpen}
+      <TapToCompletePill
+        entry={entry}
+        onPress={() => setOpen(true)}
+        testIDPrefix={testIDPrefix}
       />
+      {renderOverlay(isOpen, () => setOpen(false))}
     </>
+  );
+}
+
+/** The card's completion pill with the entry's action sheet behind it. */
+export function TapToComplete(props: TapToCompleteProps) {
+  return (
+    <TapToCompleteWith
+      entry={props.entry}
+      renderOverlay={(isVisible, closeModal) => (
+        <ActionOverlay
+          {...props}
+          closeModal={closeModal}
+          isVisible={isVisible}
+        />
+      )}
+      testIDPrefix="campaign"
+    />
   );
 }

@@ -1,15 +1,16 @@
 import { useSubscription } from '@apollo/client/react';
-import { useState } from 'react';
 
+import {
+  EntrySheetOverlay,
+  TapToCompleteWith,
+} from '#/app/components/campaignContent/actions/ActionOverlay';
 import {
   EntrySwipe,
   EntryUndo,
-  TapToCompletePill,
 } from '#/app/components/campaignContent/actions/Completion';
 import { EntryActionSheet } from '#/app/components/campaignContent/actions/EntryActionSheet';
 import type { CompletionDocuments } from '#/app/components/campaignContent/actions/useCompletionChange';
 import type { CampaignEntryAction } from '#/app/components/campaignContent/types';
-import { BareOverlay } from '#/shared/infrastructure/ui/Overlay';
 
 import {
   ADD_GROUP_CONTENT_ACTION_MUTATION,
@@ -134,15 +135,13 @@ export type ActionOverlayProps = ModuleEntryInputs & {
 
 /** A module entry's sheet: its picture, likes, comments and completion. */
 export function ActionOverlay(props: ActionOverlayProps) {
-  const { closeModal, isVisible } = props;
   return (
-    <BareOverlay
-      isVisible={isVisible}
-      onClose={closeModal}
+    <EntrySheetOverlay
+      closeModal={props.closeModal}
+      isVisible={props.isVisible}
+      renderSheet={() => <SheetBody {...props} />}
       testID={`content-action-sheet-${props.entry.id}`}
-    >
-      {isVisible ? <SheetBody {...props} /> : null}
-    </BareOverlay>
+    />
   );
 }
 
@@ -251,19 +250,17 @@ export type TapToCompleteProps = ModuleEntryInputs & {
 
 /** The card's completion pill with the entry's action sheet behind it. */
 export function TapToComplete(props: TapToCompleteProps) {
-  const [isOpen, setOpen] = useState(false);
   return (
-    <>
-      <TapToCompletePill
-        entry={props.entry}
-        onPress={() => setOpen(true)}
-        testIDPrefix="content"
-      />
-      <ActionOverlay
-        {...props}
-        closeModal={() => setOpen(false)}
-        isVisible={isOpen}
-      />
-    </>
+    <TapToCompleteWith
+      entry={props.entry}
+      renderOverlay={(isVisible, closeModal) => (
+        <ActionOverlay
+          {...props}
+          closeModal={closeModal}
+          isVisible={isVisible}
+        />
+      )}
+      testIDPrefix="content"
+    />
   );
 }
