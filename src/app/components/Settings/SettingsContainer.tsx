@@ -2,9 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { reduxForm } from 'redux-form';
 
-import { FetchError } from '#/app/_global/wrappers';
 import { logout } from '#/shared/infrastructure/auth';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import {
   Settings,
@@ -24,6 +22,7 @@ import {
   type SettingsData,
   type SettingsValues,
 } from './settingsRules';
+import { SettingsReadPending } from './SettingsReadPending';
 
 const SettingsForm = reduxForm<SettingsValues, SettingsProps>({
   form: SETTINGS_FORM,
@@ -64,13 +63,7 @@ export function SettingsContainer({
   );
 
   if (!me) {
-    return error ? (
-      <FetchError
-        data={{ networkStatus: 8, loading: false, refetch: () => refetch() }}
-      />
-    ) : (
-      <Loader />
-    );
+    return <SettingsReadPending hasFailed={!!error} refetch={refetch} />;
   }
   return (
     <SettingsForm

@@ -1,8 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { FetchError } from '#/app/_global/wrappers';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { SettingsReadPending } from '../../SettingsReadPending';
 
 import { NotificationSettings } from './NotificationSettings';
 import {
@@ -42,13 +41,7 @@ export function NotificationSettingsContainer() {
   const setting = me?.notificationSetting;
   const initialValues = useMemo(() => notificationValuesOf(setting), [setting]);
   if (!me) {
-    return error ? (
-      <FetchError
-        data={{ networkStatus: 8, loading: false, refetch: () => refetch() }}
-      />
-    ) : (
-      <Loader />
-    );
+    return <SettingsReadPending hasFailed={!!error} refetch={refetch} />;
   }
   return (
     <NotificationSettings

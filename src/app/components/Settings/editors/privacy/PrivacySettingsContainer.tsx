@@ -1,10 +1,8 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { FetchError } from '#/app/_global/wrappers';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
-
 import { ACCOUNT_ME_QUERY } from '../../settings.graphql';
+import { SettingsReadPending } from '../../SettingsReadPending';
 
 import {
   PROFILE_PRIVACY_QUERY,
@@ -45,13 +43,7 @@ export function PrivacySettingsContainer({
   const privacy = data?.me?.profile?.privacy ?? null;
   const initialValues = useMemo(() => ({ privacy }), [privacy]);
   if (!data?.me) {
-    return error ? (
-      <FetchError
-        data={{ networkStatus: 8, loading: false, refetch: () => refetch() }}
-      />
-    ) : (
-      <Loader />
-    );
+    return <SettingsReadPending hasFailed={!!error} refetch={refetch} />;
   }
   return (
     <PrivacySettings
