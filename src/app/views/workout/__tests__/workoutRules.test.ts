@@ -52,15 +52,15 @@ describe('the like state', () => {
 
 describe('the workout video', () => {
   it.each`
-    case                                | url                                                     | uri
-    ${'a known provider'}               | ${'https://www.youtube.com/watch?v=M7lc1UVf-VE'}        | ${'https://www.youtube.com/embed/M7lc1UVf-VE?autoplay=1'}
-    ${'a known provider with a query'}  | ${'https://www.youtube.com/watch?v=M7lc1UVf-VE&t=30s'}  | ${'https://www.youtube.com/embed/M7lc1UVf-VE?autoplay=1'}
-    ${'a player address with autoplay'} | ${'https://player.vimeo.com/video/76979871?autoplay=1'} | ${'https://player.vimeo.com/video/76979871?autoplay=1'}
-  `('$case plays its embed with one autoplay=1', ({ url, uri }) => {
+    case                                | url                                                     | uri                                                       | host
+    ${'a known provider'}               | ${'https://www.youtube.com/watch?v=M7lc1UVf-VE'}        | ${'https://www.youtube.com/embed/M7lc1UVf-VE?autoplay=1'} | ${'www.youtube.com'}
+    ${'a known provider with a query'}  | ${'https://www.youtube.com/watch?v=M7lc1UVf-VE&t=30s'}  | ${'https://www.youtube.com/embed/M7lc1UVf-VE?autoplay=1'} | ${'www.youtube.com'}
+    ${'a player address with autoplay'} | ${'https://player.vimeo.com/video/76979871?autoplay=1'} | ${'https://player.vimeo.com/video/76979871?autoplay=1'}   | ${'player.vimeo.com'}
+  `('$case plays its embed with one autoplay=1', ({ url, uri, host }) => {
     const video = workoutVideoOf(url);
     expect(video).toEqual({
       kind: 'embed',
-      embed: { uri, host: new URL(uri).host },
+      embed: { uri, host },
     });
     expect(uri.match(/autoplay=1/g)).toHaveLength(1);
   });
