@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { WEEK_INSIGHT_FIELDS } from '#/app/views/moduleViewKit/weekInsights.graphql';
+
 // Each document carries `groupModuleId`, so a scoring event of the module
 // re-runs it.
 
@@ -185,25 +187,7 @@ export const TARGET_GROUP_MY_STATS_GRAPH = gql`
       id
       insights(metric: $metric) {
         id
-        weekAverage: termAverage(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          average
-          insightComparison {
-            from
-            thru
-            percent
-          }
-        }
-        weekTotal: termTotal(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          total
-        }
+        ${WEEK_INSIGHT_FIELDS}
       }
     }
     boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {

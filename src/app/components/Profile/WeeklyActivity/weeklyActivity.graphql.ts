@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { WEEK_INSIGHT_FIELDS } from '#/app/views/moduleViewKit/weekInsights.graphql';
+
 export const MEMBER_PROFILE_INSIGHTS = gql`
   query MemberProfileInsights(
     $id: Int!
@@ -12,25 +14,7 @@ export const MEMBER_PROFILE_INSIGHTS = gql`
       id
       insights(metric: $metric) {
         id
-        weekAverage: termAverage(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          average
-          insightComparison {
-            from
-            thru
-            percent
-          }
-        }
-        weekTotal: termTotal(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          total
-        }
+        ${WEEK_INSIGHT_FIELDS}
         weekTotals: activityTotals(
           endDate: $endDate
           startDate: $startDate
