@@ -11,5 +11,14 @@ module.exports = (api) => {
       './babel/compactDocuments.cjs',
       ['module-resolver', { alias: { '#': './src' } }],
     ],
+    overrides: [
+      {
+        // The app never lists a module's exports, so the mark of a compiled
+        // module may be a plain property: `exports.__esModule = true`
+        // instead of a defineProperty call in every one of its modules.
+        test: './src',
+        assumptions: { enumerableModuleMeta: true },
+      },
+    ],
   };
 };

@@ -24,6 +24,28 @@ const UNUSED_COGNITO_APIS = [
   'signInWithRedirect',
 ];
 
+// The languages of rn-emoji-keyboard's texts other than the English it draws.
+const UNUSED_KEYBOARD_LANGUAGES = [
+  'pl',
+  'ko',
+  'it',
+  'fr',
+  'id',
+  'es',
+  'de',
+  'pt',
+  'ru',
+  'ua',
+  'vi',
+  'cs',
+  'ja',
+  'tr',
+  'no',
+  'ro',
+  'np',
+  'se',
+];
+
 // Sign-in flows other than the password one (the app always asks for
 // USER_PASSWORD_AUTH and never signs in right after a sign-up), and the
 // hosted-page helpers, which Amplify reads only when its own configuration
@@ -185,6 +207,16 @@ const STAND_INS = [
     ),
   },
   {
+    // rn-emoji-keyboard's texts in the languages the app never hands it.
+    package: 'rn-emoji-keyboard',
+    requests: UNUSED_KEYBOARD_LANGUAGES.map(
+      (language) => `./translation/${language}`,
+    ),
+    file: inProject(
+      'src/shared/infrastructure/platform/emojiKeyboard/englishOnly.ts',
+    ),
+  },
+  {
     // rn-emoji-keyboard still calls InteractionManager, which React Native
     // 0.89 and react-native-web dropped: its framework is one that adds it.
     // (The browser build's alias may have renamed the request already.)
@@ -234,6 +266,7 @@ module.exports = {
   FORM_LIBRARY_LODASH,
   STAND_INS,
   UNUSED_COGNITO_APIS,
+  UNUSED_KEYBOARD_LANGUAGES,
   UNUSED_COGNITO_CLIENTS,
   UNUSED_SIGN_IN_FLOWS,
   standInFor,

@@ -1,4 +1,4 @@
-const { existsSync } = require('node:fs');
+const { existsSync, readdirSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
@@ -63,13 +63,56 @@ const isOf = (packageName, request) =>
 
 const { minifierConfig } = defaultConfig.transformer;
 
+const sourceFolder = path.join(__dirname, 'src');
+
+/** Every file under a folder, by its absolute path. */
+function filesUnder(folder) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(folder, entry.name);
+    return entry.isDirectory() ? filesUnder(file) : [file];
+  });
+}
+
 module.exports = mergeConfig(defaultConfig, {
   transformer: {
+    babelTransformerPath:
+      require.resolve('./babel/hermesProfileTransformer.cjs'),
+    getTransformOptions: async () => ({
+      transform: {
+        experimentalImportSupport: false,
+        // Libraries keep their requires inline, run when first used. The
+        // app's own modules require at their top: what the app defers it
+        // defers with an explicit require (screens, languages, the emoji
+        // table), and an inline require at every use of an import costs a
+        // call in the bytecode each time (about 170 KB in all).
+        inlineRequires: {
+          blockList: Object.fromEntries(
+            [
+              sourceFolder,
+              ...[
+                '@apollo/client',
+                '@aws-amplify',
+                'react-native-gesture-handler',
+                'react-native-svg',
+                '@notifee',
+                'redux-form',
+                '@react-navigation',
+                'graphql',
+              ].map((p) => path.join(__dirname, 'node_modules', p)),
+            ]
+              .flatMap(filesUnder)
+              .map((file) => [file, true]),
+          ),
+        },
+      },
+    }),
     minifierConfig: {
       ...minifierConfig,
       // Texts keep their own characters (the script is UTF-8) rather than a
       // six-byte escape each: the Spanish and French tables and the emoji.
-      output: { ...minifierConfig.output, ascii_only: false },
+      // Hermes reads ES2020, so the minifier may write it.
+      output: { ...minifierConfig.output, ascii_only: false, ecma: 2020 },
+      compress: { ...minifierConfig.compress, ecma: 2020, passes: 2 },
     },
   },
   resolver: {

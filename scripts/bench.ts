@@ -251,6 +251,9 @@ async function main(): Promise<void> {
   const androidBytes = bundleAndroid();
   console.log(`android bundle (minified): ${androidBytes} bytes`);
   console.log(`android bundle (Hermes bytecode): ${compileHermes()} bytes`);
+  console.log(
+    `android bundle (Hermes bytecode as a release build ships it): ${compileHermes(true)} bytes`,
+  );
   buildWeb({ WEB_SOURCE_MAPS: '1' });
   console.log(`browser bundle (gzipped): ${browserBundleGzipBytes()} bytes`);
   const devServer = await startDevServer({ quiet: true });

@@ -18,6 +18,12 @@ const root = join(__dirname, '..');
 export const ANDROID_BUNDLE = join(root, 'build', 'index.android.bundle');
 export const ANDROID_SOURCE_MAP = `${ANDROID_BUNDLE}.map`;
 export const ANDROID_BYTECODE = join(root, 'build', 'index.android.hbc');
+const ANDROID_RELEASE_BYTECODE = join(
+  root,
+  'build',
+  'release',
+  'index.android.hbc',
+);
 
 /** The comment Metro appends when it writes a source map. */
 const SOURCE_MAP_COMMENT = '\n//# sourceMappingURL=index.android.bundle.map';
@@ -111,29 +117,40 @@ export function hermesCompiler(): string {
   return join(dirname(packageFile), 'hermesc', binary);
 }
 
-/** Compiles the script to bytecode (-O, as a release build); answers its size. */
-export function compileHermes(): number {
+/**
+ * Compiles the script to bytecode with the release build's optimisation
+ * (-O), keeping the source locations of its stack traces inside; answers its
+ * size. With `isSourceMapOut` the locations go to a source map beside it, as
+ * the release build's default flags (-O -output-source-map) do: that is the
+ * size a phone receives.
+ */
+export function compileHermes(isSourceMapOut = false): number {
+  const out = isSourceMapOut ? ANDROID_RELEASE_BYTECODE : ANDROID_BYTECODE;
+  mkdirSync(dirname(out), { recursive: true });
   // -w: warnings (globals the compiler cannot see declared) are not errors;
   // any error ends the compiler with a failure, and so this script.
   execFileSync(
     hermesCompiler(),
-    ['-O', '-w', '-emit-binary', '-out', ANDROID_BYTECODE, ANDROID_BUNDLE],
+    [
+      '-O',
+      '-w',
+      ...(isSourceMapOut ? ['-output-source-map'] : []),
+      '-emit-binary',
+      '-out',
+      out,
+      ANDROID_BUNDLE,
+    ],
     { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
   );
-  return statSync(ANDROID_BYTECODE).size;
+  return statSync(out).size;
 }
 
 export type BundleSizes = { scriptBytes: number; bytecodeBytes: number };
 
-/**
- * The most the release bundle may weigh, every screen in it. The aim is
- * 6,000,000 bytes of script and 8,800,000 of bytecode; until the bundle is
- * back under that, the budget sits a little above where it is, so it
- * cannot grow unseen. Lower it whenever a cut lands.
- */
+/** The most the release bundle may weigh, every screen in it. */
 export const ANDROID_BUDGET: BundleSizes = {
-  scriptBytes: 6_400_000,
-  bytecodeBytes: 9_450_000,
+  scriptBytes: 6_000_000,
+  bytecodeBytes: 8_800_000,
 };
 
 const SIZE_NAMES: Record<keyof BundleSizes, string> = {
@@ -167,6 +184,9 @@ export function buildAndroidBundle(): boolean {
   for (const line of budget.lines) {
     (budget.isOver ? console.error : console.log)(line);
   }
+  console.log(
+    `Android bundle: ${compileHermes(true)} bytes of Hermes bytecode as a release build ships it (its locations in a source map)`,
+  );
   const faults = faultsOfBundle();
   for (const { what, modules } of faults) {
     console.error(

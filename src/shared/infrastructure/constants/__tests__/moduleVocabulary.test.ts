@@ -40,7 +40,9 @@ describe('challenge and module vocabulary', () => {
   );
 
   it('exports the tables and functions, built at load', () => {
-    expect(Object.keys(constants).sort()).toEqual([
+    // The compiled module's own mark is a plain property (babel.config.js).
+    const names = Object.keys(constants).filter((key) => key !== '__esModule');
+    expect(names.sort()).toEqual([
       'avatars',
       'brandColor',
       'contentTypes',
