@@ -1,4 +1,13 @@
 const { readBuildSettings } = require('./buildSettings.cjs');
+const { laterModules, reexportsALibrary } = require('./startModules.cjs');
+
+let later;
+// A module only a screen reaches, unless it re-exports all of a library:
+// reading every name of `export * from 'react-native'` would run all of it.
+const isLaterModule = (file) => {
+  later ??= new Set(laterModules({ withLibraries: false }));
+  return file !== undefined && later.has(file) && !reexportsALibrary(file);
+};
 
 module.exports = (api) => {
   const values = readBuildSettings();
@@ -9,7 +18,10 @@ module.exports = (api) => {
       ['./babel/inlineBuildSettings.cjs', { values }],
       './babel/deferTranslations.cjs',
       './babel/compactDocuments.cjs',
-      ['module-resolver', { alias: { '#': './src' } }],
+      // Metro resolves the alias itself (metro.config.js).
+      ...(api.caller((caller) => caller?.name === 'metro')
+        ? []
+        : [['module-resolver', { alias: { '#': './src' } }]]),
     ],
     overrides: [
       {
@@ -18,6 +30,15 @@ module.exports = (api) => {
         // instead of a defineProperty call in every one of its modules.
         test: './src',
         assumptions: { enumerableModuleMeta: true },
+      },
+      {
+        // The app never reassigns an export. A module only a screen reaches
+        // re-exports each name as a value, read when the module runs,
+        // instead of through a getter function of its own: the screen runs
+        // those modules anyway. The start's modules keep their getters, so
+        // a re-export the start never reads is never run.
+        test: isLaterModule,
+        assumptions: { constantReexports: true },
       },
     ],
   };

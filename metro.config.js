@@ -1,8 +1,9 @@
-const { existsSync, readdirSync } = require('node:fs');
+const { existsSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 const { standInFor } = require('./bundleStandIns.cjs');
+const { laterModules } = require('./startModules.cjs');
 
 const defaultConfig = getDefaultConfig(__dirname);
 
@@ -65,13 +66,50 @@ const { minifierConfig } = defaultConfig.transformer;
 
 const sourceFolder = path.join(__dirname, 'src');
 
-/** Every file under a folder, by its absolute path. */
-function filesUnder(folder) {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(folder, entry.name);
-    return entry.isDirectory() ? filesUnder(file) : [file];
-  });
-}
+// Metro's own list of requests it never inlines.
+const DEFAULT_NON_INLINED = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+];
+// The app's modules that most modules import and the start runs anyway.
+const EVERYWHERE_MODULES = [
+  'auth',
+  'config',
+  'config/platform',
+  'constants',
+  'constants/toMetricUnitDetails',
+  'errors',
+  'localization',
+  'logger',
+  'platform/linking',
+  'ui/animated',
+  'ui/Button',
+  'ui/CustomIcon',
+  'ui/form',
+  'ui/Header',
+  'ui/Loader',
+  'ui/MessageBar',
+  'ui/Overlay',
+  'ui/Pills',
+  'ui/Text',
+  'ui/ThumborImage',
+  'ui/TouchableOpacity',
+  'ui/validators',
+  'utils/clock',
+  'utils/date',
+  'utils/getMetricColor',
+];
+// Libraries the first screen runs anyway.
+const EVERYWHERE_LIBRARIES = [
+  '@apollo/client',
+  '@apollo/client/react',
+  'dayjs',
+  'react-native-safe-area-context',
+];
 
 module.exports = mergeConfig(defaultConfig, {
   transformer: {
@@ -80,30 +118,24 @@ module.exports = mergeConfig(defaultConfig, {
     getTransformOptions: async () => ({
       transform: {
         experimentalImportSupport: false,
-        // Libraries keep their requires inline, run when first used. The
-        // app's own modules require at their top: what the app defers it
-        // defers with an explicit require (screens, languages, the emoji
-        // table), and an inline require at every use of an import costs a
-        // call in the bytecode each time (about 170 KB in all).
+        // A module runs when an import of it is first used (a call in the
+        // bytecode at every use), except in the modules only a screen
+        // reaches (startModules.cjs): opening the screen runs them all
+        // anyway, so they require what they import once, at their top.
         inlineRequires: {
           blockList: Object.fromEntries(
-            [
-              sourceFolder,
-              ...[
-                '@apollo/client',
-                '@aws-amplify',
-                'react-native-gesture-handler',
-                'react-native-svg',
-                '@notifee',
-                'redux-form',
-                '@react-navigation',
-                'graphql',
-              ].map((p) => path.join(__dirname, 'node_modules', p)),
-            ]
-              .flatMap(filesUnder)
-              .map((file) => [file, true]),
+            laterModules().map((file) => [file, true]),
           ),
         },
+        // And everywhere React and the modules the start runs anyway are
+        // required once at the top.
+        nonInlinedRequires: [
+          ...DEFAULT_NON_INLINED,
+          ...EVERYWHERE_LIBRARIES,
+          ...EVERYWHERE_MODULES.map(
+            (module) => `#/shared/infrastructure/${module}`,
+          ),
+        ],
       },
     }),
     minifierConfig: {
@@ -123,6 +155,15 @@ module.exports = mergeConfig(defaultConfig, {
       );
       if (standIn) {
         return { type: 'sourceFile', filePath: standIn };
+      }
+      if (moduleName.startsWith('#/')) {
+        // The app's own modules (Babel leaves the alias to Metro, so that
+        // each request reads the same in every module).
+        return context.resolveRequest(
+          context,
+          path.join(sourceFolder, moduleName.slice(2)),
+          platform,
+        );
       }
       if (moduleName === 'graphql') {
         return { type: 'sourceFile', filePath: graphqlAtRunTime };
