@@ -1,9 +1,10 @@
 // The app's modules the Android start may run: those the entry reaches
 // through imports, not through the screen groups' `require`s, which run
 // when a screen is first opened (and those a library the start runs asks
-// for in place of its own, see bundleStandIns.cjs). Read from the sources with a light scan of
-// their import statements; a module it misses or adds only changes how
-// Metro writes its requires (metro.config.js), never what runs.
+// for in place of its own, see bundleStandIns.cjs). Read from the sources
+// with a light scan of their import statements: a module it misses or adds
+// only changes when that module's imports run (metro.config.js), never
+// whether they do.
 const { readFileSync, readdirSync, statSync } = require('node:fs');
 const path = require('node:path');
 
