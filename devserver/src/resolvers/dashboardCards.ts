@@ -11,7 +11,7 @@ import { localDate, recordUpload, type Member, type World } from '../world';
 import { dayOf, memberById } from '../worldIndexes';
 
 import { currentMember } from './currentMember';
-import { friendIdsOf, memberView, visibilityOf } from './friends';
+import { friendIdsOf, memberView } from './friends';
 import { fromTopic } from './fromTopic';
 import { liveUpdateTopic } from './liveUpdates';
 import type { DevArea } from './types';
@@ -83,12 +83,8 @@ export const dashboardCardsArea: DevArea = {
         _args: unknown,
         context: DevContext,
       ) => {
+        // Another member's badges are hidden by privacy (memberVisibility.ts).
         const memberId = parent.viewedId ?? Number(parent.id);
-        // Another member's badges are profile details: hidden by privacy.
-        const viewer = currentMember(context);
-        if (!visibilityOf(context.world.friends, viewer.id, memberId).details) {
-          return [];
-        }
         return context.world.dashboardCards.badges
           .filter((badge) => badge.memberId === memberId)
           .map(badgeOf);

@@ -6,7 +6,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
-import type { FriendRequest, FriendsWorld, Privacy } from '../friendsWorld';
+import type { FriendRequest, FriendsWorld } from '../friendsWorld';
 import {
   findMember,
   localDate,
@@ -20,20 +20,17 @@ import { dayOf, memberById } from '../worldIndexes';
 import { currentMember } from './currentMember';
 import { fromTopic } from './fromTopic';
 import { liveUpdateTopic } from './liveUpdates';
+import {
+  areFriends,
+  privacyOf,
+  relationshipOf,
+  visibilityOf,
+  type Relationship,
+} from './memberVisibility';
 import type { DevArea } from './types';
 
-export type Relationship = 'friend' | 'none' | 'pending' | 'requested';
-
-export function areFriends(
-  friends: FriendsWorld,
-  a: number,
-  b: number,
-): boolean {
-  return friends.friendships.some(
-    ({ memberIds }) =>
-      memberIds.includes(a) && memberIds.includes(b) && a !== b,
-  );
-}
+export { areFriends, privacyOf, relationshipOf, visibilityOf };
+export type { Relationship };
 
 function requestBetween(
   friends: FriendsWorld,
@@ -44,50 +41,6 @@ function requestBetween(
     (request) =>
       request.senderId === senderId && request.receiverId === receiverId,
   );
-}
-
-/** The viewer's relationship to the member. */
-export function relationshipOf(
-  friends: FriendsWorld,
-  viewerId: number,
-  memberId: number,
-): Relationship {
-  if (areFriends(friends, viewerId, memberId)) {
-    return 'friend';
-  }
-  if (requestBetween(friends, memberId, viewerId)) {
-    return 'pending';
-  }
-  if (requestBetween(friends, viewerId, memberId)) {
-    return 'requested';
-  }
-  return 'none';
-}
-
-export function privacyOf(friends: FriendsWorld, memberId: number): Privacy {
-  return friends.profiles[memberId]?.privacy ?? 'private';
-}
-
-/** What the viewer may see of the member besides the username and picture. */
-export function visibilityOf(
-  friends: FriendsWorld,
-  viewerId: number,
-  memberId: number,
-): { names: boolean; details: boolean } {
-  if (viewerId === memberId) {
-    return { names: true, details: true };
-  }
-  const privacy = privacyOf(friends, memberId);
-  const relationship = relationshipOf(friends, viewerId, memberId);
-  return {
-    names:
-      privacy === 'public' ||
-      relationship === 'friend' ||
-      relationship === 'pending',
-    details:
-      privacy === 'public' ||
-      (privacy === 'friends_only' && relationship === 'friend'),
-  };
 }
 
 export function friendIdsOf(friends: FriendsWorld, memberId: number): number[] {

@@ -36,6 +36,10 @@ import { leaderboardTeamArea } from './leaderboardTeam';
 import { liveUpdatesArea } from './liveUpdates';
 import { loggedActivitiesArea } from './loggedActivities';
 import { meArea } from './me';
+import {
+  createMemberVisibilityArea,
+  type FieldResolver,
+} from './memberVisibility';
 import { moduleEntriesArea } from './moduleEntries';
 import { monthlyStepGoalArea } from './monthlyStepGoal';
 import { journeyArea } from './journey';
@@ -134,4 +138,17 @@ export const AREAS: readonly DevArea[] = [
   // Last: it wraps joining by code and answers the gate fields of groups,
   // and reads the areas before it when a request runs.
   createJoiningArea(() => AREAS),
+  // After every area: it hides their answers of what a locked profile keeps.
+  createMemberVisibilityArea((type, field) => {
+    const earlier = AREAS.slice(0, -1)
+      .reverse()
+      .map(
+        (area) =>
+          (area.resolvers[type] as Record<string, unknown> | undefined)?.[
+            field
+          ],
+      )
+      .find((resolver) => typeof resolver === 'function');
+    return earlier as FieldResolver | undefined;
+  }),
 ];
