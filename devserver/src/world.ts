@@ -1010,6 +1010,16 @@ export const SCENARIOS: Record<string, Scenario> = {
       friends: {
         ...world.friends,
         friendships: [...world.friends.friendships, ...friendships],
+        // Friends only: their figures show to Dana on the leaderboard.
+        profiles: {
+          ...world.friends.profiles,
+          ...Object.fromEntries(
+            many.map((friend) => [
+              friend.id,
+              { privacy: 'friends_only' as const, bio: '', about: '' },
+            ]),
+          ),
+        },
         nextId,
       },
     };

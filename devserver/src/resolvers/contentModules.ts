@@ -42,7 +42,7 @@ function refuse(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }
 
-/** A content module of a challenge of the member's organisation. */
+/** A content module of a challenge the member takes part in, as workouts are. */
 function contentModuleOf(
   context: DevContext,
   groupModuleId: number,
@@ -55,7 +55,10 @@ function contentModuleOf(
   const challenge = seed
     ? context.world.challenges.find((entry) => entry.id === seed.groupId)
     : undefined;
-  return challenge?.organisationId === viewer.organisationId ? seed : undefined;
+  return challenge?.organisationId === viewer.organisationId &&
+    challenge.memberIds.includes(viewer.id)
+    ? seed
+    : undefined;
 }
 
 function entriesOf(context: DevContext, groupModuleId: number) {
@@ -259,6 +262,13 @@ export const contentModulesArea: DevArea = {
         { actionId, isComplete }: { actionId: number; isComplete?: boolean },
         context: DevContext,
       ) => {
+        const held = context.world.contentModules.actions.find(
+          (candidate) => candidate.id === actionId,
+        );
+        // A member who left the challenge keeps the completion as it was.
+        if (held && !contentModuleOf(context, held.groupModuleId)) {
+          throw refuse('No such completion of yours');
+        }
         const action = changeOwnCompletion(
           context.world.contentModules.actions,
           actionId,
