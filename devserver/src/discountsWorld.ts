@@ -45,6 +45,8 @@ export type DiscountsWorld = {
   codes: Record<number, string[]>;
   /** Saved retail locations by member id. */
   savedLocations: Record<number, number>;
+  /** The one-time code each member claimed, by "<member id>:<discount id>". */
+  claims: Record<string, { id: string; uniqueId: string }>;
   nextCodeId: number;
 };
 
@@ -260,6 +262,7 @@ export function seedDiscounts(): DiscountsWorld {
     discounts,
     codes,
     savedLocations: {},
+    claims: {},
     nextCodeId: 1,
   };
 }

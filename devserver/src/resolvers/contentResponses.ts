@@ -184,6 +184,15 @@ export const contentResponsesArea: DevArea = {
           throw refuse('Not one of the options');
         }
         const world = context.world.content;
+        // The answer key shows after a trivia answer: the first one stands,
+        // and sending it again (a second press) answers it again.
+        const held = ownResponse(context, page.id);
+        if (held && page.contentType === 'trivia') {
+          if (held.response !== input.response) {
+            throw refuse('This question is answered');
+          }
+          return responseView(held, page);
+        }
         world.responses = world.responses.filter(
           (held) =>
             held.memberId !== member.id || held.contentPageId !== page.id,

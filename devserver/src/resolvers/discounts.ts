@@ -209,24 +209,36 @@ export const discountsArea: DevArea = {
         const discount = state.discounts.find(
           (candidate) => candidate.id === discountId,
         );
-        const code = discount?.hasOneTimeCodes
-          ? state.codes[discount.id]?.shift()
-          : undefined;
+        const refused = { oneTimeCode: null, success: false };
+        const location = state.savedLocations[member.id];
+        // Offered at the member's saved location only, as the catalogue is.
+        if (
+          !discount?.hasOneTimeCodes ||
+          location === undefined ||
+          !discount.locationIds.includes(location)
+        ) {
+          return refused;
+        }
+        // One code per member and discount: asking again answers the same.
+        const key = `${member.id}:${discount.id}`;
+        const held = state.claims[key];
+        if (held) {
+          return { oneTimeCode: held, success: true };
+        }
+        const code = state.codes[discount.id]?.shift();
+        if (!code) {
+          return refused;
+        }
         recordUpload(
           context.world,
           'redeemDiscount',
           { discountId },
           member.id,
         );
-        if (!code) {
-          return { oneTimeCode: null, success: false };
-        }
-        const id = state.nextCodeId;
+        const claimed = { id: String(state.nextCodeId), uniqueId: code };
         state.nextCodeId += 1;
-        return {
-          oneTimeCode: { id: String(id), uniqueId: code },
-          success: true,
-        };
+        state.claims[key] = claimed;
+        return { oneTimeCode: claimed, success: true };
       },
     },
   },

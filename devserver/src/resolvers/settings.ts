@@ -131,6 +131,54 @@ function notificationSettingOf(world: World, memberId: number) {
   };
 }
 
+/** The most characters of a typed answer to an organisation's question. */
+export const SUPPLEMENTAL_ANSWER_MAX_LENGTH = 256;
+
+type Question = {
+  name: string;
+  type: string;
+  options: readonly { text: string }[];
+  isEnabled: boolean;
+  isEditable: boolean;
+  isRequired: boolean;
+};
+
+const questionsOf = (organisationId: number): readonly Question[] =>
+  organisationId === DEMO_ORGANISATION_ID ? SETTINGS_QUESTIONS.fields : [];
+
+/**
+ * Refuses a change the member may not make. The editor sends all five
+ * answers, so one that is as stored is no change, whatever its question.
+ */
+function checkSupplementalChanges(
+  member: Member,
+  changes: SupplementalChanges,
+): void {
+  const questions = questionsOf(member.organisationId);
+  ENTRY_NAMES.forEach((name, index) => {
+    const value = changes[name];
+    if (typeof value !== 'string' || value.trim() === member.entries[index]) {
+      return;
+    }
+    const answer = value.trim();
+    const question = questions.find((candidate) => candidate.name === name);
+    if (!question?.isEnabled || !question.isEditable) {
+      throw coded('FORBIDDEN', `${name} is not the member's to change`);
+    }
+    if (question.type === 'dropdown' || question.type === 'radio') {
+      if (!question.options.some((option) => option.text === answer)) {
+        throw refuse(`${name} must be one of its options`);
+      }
+    } else if (question.isRequired && answer === '') {
+      throw refuse(`${name} is required`);
+    } else if ([...answer].length > SUPPLEMENTAL_ANSWER_MAX_LENGTH) {
+      throw refuse(
+        `${name} holds at most ${SUPPLEMENTAL_ANSWER_MAX_LENGTH} characters`,
+      );
+    }
+  });
+}
+
 /**
  * Stores the answers under their names. A null answer is not given (it
  * stays as stored), so a question the editor did not show loses nothing.
@@ -303,6 +351,7 @@ export const settingsArea: DevArea = {
       ) => {
         // Always the caller's own answers, whatever id the request names.
         const member = currentMember(context);
+        checkSupplementalChanges(member, changes);
         applySupplementalChanges(member, changes);
         recordUpload(
           context.world,

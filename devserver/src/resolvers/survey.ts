@@ -34,13 +34,62 @@ function progressOf(
   );
 }
 
-/** An answer the survey can keep: `{answer}` whose answer is given (0 counts). */
-function isAnswer(response: unknown): response is { answer: unknown } {
+/** The most characters of a comment typed with the stars. */
+export const STARS_COMMENT_MAX_LENGTH = 1000;
+
+type Option = { value: unknown; text: unknown };
+
+const isOption = (value: unknown): value is Option =>
+  Boolean(value) &&
+  typeof value === 'object' &&
+  !Array.isArray(value) &&
+  Object.keys(value as object).every(
+    (key) => key === 'value' || key === 'text',
+  );
+
+const optionsOf = (page: SurveyPageRecord): unknown[] =>
+  Array.isArray(page.values.options) ? page.values.options : [];
+
+/**
+ * The answer as the page keeps it, or undefined when it is not one the page
+ * offers: a label or number of its list, one of its rated options, or a star
+ * with its own text or a short comment.
+ */
+function pageAnswerOf(
+  page: SurveyPageRecord,
+  response: unknown,
+): string | number | Option | undefined {
   if (!response || typeof response !== 'object' || Array.isArray(response)) {
-    return false;
+    return undefined;
   }
   const { answer } = response as { answer?: unknown };
-  return answer === 0 || Boolean(answer);
+  const options = optionsOf(page);
+  switch (page.contentPageType) {
+    case 'rateRangeRank':
+      return options.find(
+        (option): option is Option =>
+          isOption(option) &&
+          isOption(answer) &&
+          option.value === answer.value &&
+          option.text === answer.text,
+      );
+    case 'starsRank': {
+      if (!isOption(answer) || typeof answer.text !== 'string') {
+        return undefined;
+      }
+      const star = options.find(
+        (option) => isOption(option) && option.value === answer.value,
+      );
+      return star && [...answer.text].length <= STARS_COMMENT_MAX_LENGTH
+        ? { value: answer.value, text: answer.text }
+        : undefined;
+    }
+    default:
+      return (typeof answer === 'string' || typeof answer === 'number') &&
+        options.includes(answer)
+        ? answer
+        : undefined;
+  }
 }
 
 function ownProgress(
@@ -123,8 +172,25 @@ export const surveyArea: DevArea = {
         if (!page) {
           throw refuse('No such survey page');
         }
-        if (!isAnswer(input.response)) {
-          throw refuse('No answer given');
+        const answer = pageAnswerOf(page, input.response);
+        if (answer === undefined) {
+          throw refuse('Not one of the answers this page offers');
+        }
+        const world = context.world.content;
+        const held = world.responses.find(
+          (response) =>
+            response.memberId === member.id &&
+            response.contentPageId === page.id,
+        );
+        // A submitted survey is read again page by page: its answers stand.
+        if (progressOf(context, page.contentId, member.id)?.isCompleted) {
+          if (
+            !held ||
+            JSON.stringify(held.response) !== JSON.stringify({ answer })
+          ) {
+            throw refuse('This survey is submitted');
+          }
+          return { ...held, contentType: page.contentType };
         }
         recordUpload(
           context.world,
@@ -132,7 +198,6 @@ export const surveyArea: DevArea = {
           input,
           member.id,
         );
-        const world = context.world.content;
         world.responses = world.responses.filter(
           (held) =>
             held.memberId !== member.id || held.contentPageId !== page.id,
@@ -141,7 +206,7 @@ export const surveyArea: DevArea = {
           id: world.nextResponseId++,
           memberId: member.id,
           contentPageId: page.id,
-          response: { answer: input.response.answer },
+          response: { answer },
         };
         world.responses.push(stored);
         ownProgress(context, page.contentId).contentPageId = page.id;
@@ -158,6 +223,19 @@ export const surveyArea: DevArea = {
         );
         if (!content || !isSurvey(content)) {
           throw refuse('No such survey');
+        }
+        // Each page's Next needs its answer, so a submission holds them all.
+        const answered = new Set(
+          context.world.content.responses
+            .filter((response) => response.memberId === member.id)
+            .map((response) => response.contentPageId),
+        );
+        if (
+          !(SURVEY_PAGES[contentId] ?? []).every((page) =>
+            answered.has(page.id),
+          )
+        ) {
+          throw refuse('Every page of the survey needs its answer');
         }
         recordUpload(
           context.world,

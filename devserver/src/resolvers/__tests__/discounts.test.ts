@@ -96,16 +96,15 @@ describe('the discount catalogue of the dev back end', () => {
     expect(rest.pageInfo).toEqual({ lastIndex: 24, rowCount: 25 });
   });
 
-  it('hands out each one-time code once, and none once they ran out', async () => {
+  it('hands a member one one-time code, again when asked again, and none once they ran out', async () => {
+    await send(SAVE, { input: { retailLocationId: TEXAS_ID } });
     const first = await send(REDEEM, { discountId: 2001 });
     const second = await send(REDEEM, { discountId: 2001 });
     expect(first.data?.redeemDiscount).toEqual({
       oneTimeCode: { uniqueId: 'FIT2001-1' },
       success: true,
     });
-    expect(second.data?.redeemDiscount).toMatchObject({
-      oneTimeCode: { uniqueId: 'FIT2001-2' },
-    });
+    expect(second.data?.redeemDiscount).toEqual(first.data?.redeemDiscount);
     expect(
       (await send(REDEEM, { discountId: RAN_OUT_DISCOUNT_ID })).data
         ?.redeemDiscount,

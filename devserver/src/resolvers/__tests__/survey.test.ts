@@ -86,7 +86,13 @@ describe('the demo survey', () => {
   });
 
   it.each([
-    ['a scale answer of 0', 3, { answer: 0 }, undefined],
+    ['a scale answer of 10', 3, { answer: 10 }, undefined],
+    [
+      'a scale answer of 0, below the scale',
+      3,
+      { answer: 0 },
+      'BAD_USER_INPUT',
+    ],
     ['an empty answer', 3, { answer: '' }, 'BAD_USER_INPUT'],
     ['no answer key', 3, {}, 'BAD_USER_INPUT'],
     ['a page of no survey', 9, { answer: 'Good' }, 'BAD_USER_INPUT'],
@@ -97,6 +103,9 @@ describe('the demo survey', () => {
 
   it('marks the submission completed and records it', async () => {
     const context = contextFor();
+    await save(context, 1, { answer: 'Good' });
+    await save(context, 2, { answer: { value: 3, text: 'Often' } });
+    await save(context, 3, { answer: 7 });
     await save(context, 4, { answer: { value: 4, text: 'Very good' } });
     expect(
       (await run(context, SUBMIT, { contentId: DEMO_SURVEY_ID })).data,
@@ -104,7 +113,7 @@ describe('the demo survey', () => {
     const { data } = await run(context, SURVEY, { id: DEMO_SURVEY_ID });
     expect(data.content.memberContentResponse.isCompleted).toBe(true);
     expect(context.world.uploads.map((upload) => upload.kind)).toEqual([
-      'AddSurveyPageResponseWithResult',
+      ...Array(4).fill('AddSurveyPageResponseWithResult'),
       'SubmitMemberContentResponse',
     ]);
   });
