@@ -7,6 +7,8 @@ import {
   shown,
   tomorrowText,
 } from './support/createChallenge';
+import { eventually, signIn } from './support/activitySync';
+import { demoSignIn } from './support/friends';
 import type { Journey } from './support/journey';
 
 const MONTHS = [
@@ -29,7 +31,7 @@ const shownDay = (text: string) => {
 };
 
 const journey: Journey = {
-  name: 'a target made through the whole wizard with a stock cover is created as typed, confirmed with its dates and invite link, and listed on the dashboard after Done',
+  name: 'a target made through the whole wizard with a stock cover is created as typed (a send changed to a far start is refused and the member stays), confirmed with its dates and invite link, listed on the dashboard after Done, and a colleague’s dashboard draws',
   async run({ page, url }) {
     await openWizard(page, url);
     await reachTargetDetails(page);
@@ -41,14 +43,48 @@ const journey: Journey = {
     await shown(page, 'ucc-image-menu-stock').click();
     await shown(page, 'ucc-cover-1').click();
     await shown(page, 'ucc-cover-select').click();
-    await shown(page, 'ucc-save').click();
 
+    // A send changed on its way to start at the end of time: the server
+    // refuses it, and the member stays on the step with the values kept.
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postData() ?? '';
+      if (!body.includes('CreateUserChallenge')) {
+        await route.fallback();
+        return;
+      }
+      const sent = JSON.parse(body) as unknown;
+      for (const operation of (Array.isArray(sent) ? sent : [sent]) as {
+        operationName?: string;
+        variables: { input: { startDate?: string } };
+      }[]) {
+        if (operation.operationName === 'CreateUserChallenge') {
+          operation.variables.input.startDate = '9999-12-31';
+        }
+      }
+      await route.fallback({ postData: JSON.stringify(sent) });
+    });
+    await shown(page, 'ucc-save').click();
+    await eventually(
+      'the far start is sent',
+      async () => (await sentInputs('CreateUserChallenge')).length === 1,
+    );
+    await page.unroute('**/graphql');
+    assert.equal(
+      ((await sentInputs('CreateUserChallenge'))[0] as { startDate: string })
+        .startDate,
+      '9999-12-31',
+    );
+    await shown(page, 'ucc-details-step').waitFor();
+    assert.equal(await shown(page, 'ucc-title').inputValue(), 'Office Stairs');
+    assert.equal(await shown(page, 'ucc-success').count(), 0);
+
+    await shown(page, 'ucc-save').click();
     const success = shown(page, 'ucc-success');
     await success.getByText('Challenge successfully created!').waitFor();
-    const [input] = (await sentInputs('CreateUserChallenge')) as Record<
+    const input = (await sentInputs('CreateUserChallenge')).at(-1) as Record<
       string,
       unknown
-    >[];
+    >;
     assert.match(String(input.image), /\/app\/challenges\/beach\.jpg$/);
     assert.deepEqual(
       { ...input, image: undefined },
@@ -77,6 +113,24 @@ const journey: Journey = {
     await shown(page, 'ucc-success-done').click();
     await page.getByText('Challenge created').waitFor();
     await shown(page, 'dashboard-page').getByText('Office Stairs').waitFor();
+
+    // A colleague's dashboard draws its challenges.
+    const browser = page.context().browser();
+    if (!browser) {
+      throw new Error('no browser to open a colleague’s session in');
+    }
+    const samContext = await browser.newContext();
+    try {
+      const sam = await samContext.newPage();
+      sam.setDefaultTimeout(15000);
+      await signIn(sam, url, demoSignIn('Sam', 'Okafor'));
+      await shown(sam, 'dashboard-page')
+        .getByText('Lunchtime Walkers')
+        .first()
+        .waitFor();
+    } finally {
+      await samContext.close();
+    }
   },
 };
 

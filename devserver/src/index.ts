@@ -27,6 +27,7 @@ import { createRequestLog } from './requestLog';
 import { ROUTES } from './routes';
 import { createDevSchema } from './schema';
 import { CONTROL_PREFIX, DEFAULT_PORTS, GRAPHQL_PATH, HOST } from './settings';
+import { setStoragePort } from './storedPictures';
 import { createWorld, resetWorld, type World } from './world';
 
 export type DevServerOptions = {
@@ -198,6 +199,7 @@ export async function startDevServer(
     );
     started.push(() => close(server));
     baseUrl = `http://${HOST}:${port}`;
+    setStoragePort(port);
     started.push(attachSubscriptions(server, yoga, deps));
 
     const charityPort = await listen(

@@ -1,28 +1,58 @@
-// Picture addresses a member sends (team photos, chat photos) must name an
-// object of this server's storage: its stock pictures or an upload it took.
+// Picture addresses a member sends (avatars, covers, team, chat and
+// challenge pictures) must name an object of this server's storage: its
+// stock pictures or an upload it took.
 import { GraphQLError } from 'graphql';
 
-import { authorityOf } from './http';
+import { developmentSetOf } from '../../src/shared/infrastructure/config/environmentSets';
+
 import { STORAGE_PREFIX, storageAddressFor } from './routes/storage';
 import { UPLOAD_PREFIX } from './routes/uploadTarget';
 import { DEFAULT_PORTS, HOST } from './settings';
 
 type Headers = Readonly<Record<string, string | string[] | undefined>>;
 
-/** Whether `address` is an object of this server's storage, as reached by the request. */
-export function isStoredPicture(address: string, headers: Headers): boolean {
+/**
+ * The hosts the storage is reached by: those the app's development builds
+ * are configured with (an Android emulator's 10.0.2.2, the browser's
+ * localhost) and the one this server listens on. Never the request's Host
+ * header, which the sender writes.
+ */
+const STORAGE_HOSTS: readonly string[] = [
+  ...new Set([
+    ...['android', 'web'].map(
+      (os) =>
+        new URL(
+          developmentSetOf('trekora', { os, trackJsToken: '' }).STORAGE_URL,
+        ).hostname,
+    ),
+    HOST,
+  ]),
+];
+
+let storageAuthorities = authoritiesAt(DEFAULT_PORTS.graphql);
+
+function authoritiesAt(port: number): ReadonlySet<string> {
+  return new Set(STORAGE_HOSTS.map((host) => `${host}:${port}`));
+}
+
+/** Set once the GraphQL server listens: the storage is served on its port. */
+export function setStoragePort(port: number): void {
+  storageAuthorities = authoritiesAt(port);
+}
+
+/** Whether `address` is an object of this server's storage. */
+export function isStoredPicture(address: string): boolean {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return false;
   }
-  const authority = authorityOf(headers, `${HOST}:${DEFAULT_PORTS.graphql}`);
   return (
     url.protocol === 'http:' &&
     url.username === '' &&
     url.password === '' &&
-    url.host === authority.toLowerCase() &&
+    storageAuthorities.has(url.host) &&
     url.search === '' &&
     url.hash === '' &&
     // `URL` has already folded "/storage/../x" away; a folded path fails here.
@@ -35,15 +65,11 @@ export function isStoredPicture(address: string, headers: Headers): boolean {
  * Refuses a picture address outside this server's storage; no picture
  * (null, undefined or "") passes.
  */
-export function checkStoredPicture(
-  address: unknown,
-  headers: Headers,
-  field: string,
-): void {
+export function checkStoredPicture(address: unknown, field: string): void {
   if (address === null || address === undefined || address === '') {
     return;
   }
-  if (typeof address !== 'string' || !isStoredPicture(address, headers)) {
+  if (typeof address !== 'string' || !isStoredPicture(address)) {
     throw new GraphQLError('Pictures must come from this server’s storage', {
       extensions: {
         code: 'BAD_USER_INPUT',

@@ -15,6 +15,7 @@ import type { DevContext } from '../context';
 import { avatarAddressOf } from '../memberPictures';
 import { serverAddressFor } from '../routes/campaignContent';
 import { storageAddressFor } from '../routes/storage';
+import { COMMENT_RULE, TEXT_LIMITS, textProblem } from '../textRules';
 import { recordUpload, type World } from '../world';
 import { memberById } from '../worldIndexes';
 
@@ -25,7 +26,7 @@ import { commentAuthorView } from './moduleEntryRecords';
 import type { DevArea } from './types';
 
 /** The most characters a comment may hold. */
-export const COMMENT_MAX_LENGTH = 140;
+export const COMMENT_MAX_LENGTH = TEXT_LIMITS.comment;
 
 function refuse(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -340,10 +341,10 @@ export const campaignContentArea: DevArea = {
         if (!module || module.id !== input.clientModuleId || !entry) {
           throw refuse('No such campaign entry');
         }
-        const text = input.text.trim();
-        if (text === '' || [...text].length > COMMENT_MAX_LENGTH) {
+        if (textProblem(input.text, COMMENT_RULE)) {
           throw refuse(`A comment holds 1 to ${COMMENT_MAX_LENGTH} characters`);
         }
+        const text = input.text.trim();
         const campaign = context.world.campaignContent;
         const comment: CampaignCommentRecord = {
           id: campaign.nextCommentId++,

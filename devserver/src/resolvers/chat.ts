@@ -9,6 +9,7 @@ import type { ChatContext, ChatMessageRecord, ChatWorld } from '../chatWorld';
 import type { DevContext } from '../context';
 import { logoAddressOf } from '../memberPictures';
 import { checkStoredPicture } from '../storedPictures';
+import { shownText } from '../textRules';
 import { findMember, type World } from '../world';
 
 import { currentMember } from './currentMember';
@@ -237,7 +238,7 @@ function addMessage(context: ChatContext, roomKey: string) {
     const roomId = args[roomKey] as number;
     const memberId = memberOfRoom(dev, context, roomId);
     const text = args.message ?? '';
-    if (text.trim() === '' && !args.image) {
+    if (shownText(text) === '' && !args.image) {
       throw new GraphQLError('A message needs a text or a photo', {
         extensions: { code: 'BAD_USER_INPUT' },
       });
@@ -251,7 +252,7 @@ function addMessage(context: ChatContext, roomKey: string) {
         { extensions: { code: 'BAD_USER_INPUT' } },
       );
     }
-    checkStoredPicture(args.image, dev.headers, 'image');
+    checkStoredPicture(args.image, 'image');
     let parentId: number | null = null;
     if (args.isReply || args.messageId) {
       const parent =

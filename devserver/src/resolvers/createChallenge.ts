@@ -12,6 +12,13 @@ import {
 } from '../hostedChallenges';
 import { RACE_MAP_PICTURE } from '../journeyWorld';
 import { storageAddressFor } from '../routes/storage';
+import { isStoredPicture } from '../storedPictures';
+import {
+  checkedText,
+  DESCRIPTION_RULE,
+  textProblem,
+  TITLE_RULE,
+} from '../textRules';
 import { localDate, recordUpload, type Challenge, type World } from '../world';
 
 import { groupView, statusOf } from './challengePages';
@@ -39,14 +46,34 @@ const MODULE_TITLES: Readonly<Record<string, string>> = {
   target: 'Target',
 };
 const METRICS = new Set(['steps', 'distance', 'minutes', 'customActivity']);
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The date step offers today to this many days ahead. */
+const START_WINDOW_DAYS = 60;
+const MAX_DURATION = 31;
+
+// The most a challenge may ask of a member in a day (distance in miles, as
+// stored); a total over the challenge is at most that on each of its days.
+const DAILY_GOAL_LIMITS: Readonly<Record<string, number>> = {
+  steps: 100_000,
+  distance: 100,
+  minutes: 24 * 60,
+};
+const WHOLE_GOALS = new Set(['steps', 'minutes']);
+
+// A module's settings as the wizards send them: a few short fields.
+const META_LIMIT = 1_000;
+const HABIT_TEXT_LIMITS = {
+  customActivityTitle: 50,
+  customActivityNickname: 13,
+} as const;
 
 type ChallengeInput = {
   description?: string | null;
   duration?: number | null;
   image?: string | null;
   journeyId?: number | null;
-  meta?: Record<string, unknown> | null;
+  meta?: unknown;
   metric?: string | null;
   moduleName?: string | null;
   startDate?: string | null;
@@ -73,21 +100,112 @@ const racetrackOf = (
 const endDateOf = (startDate: string, duration: number) =>
   localDate(new Date(`${startDate}T00:00:00`), duration - 1);
 
-/** Whether the input's shared fields are ones the server would store. */
-function isStorable(input: ChallengeInput): boolean {
-  const title = input.title?.trim() ?? '';
+/** Whether `text` is a day of the calendar written "YYYY-MM-DD". */
+export function isCalendarDay(text: unknown): text is string {
+  const parts = typeof text === 'string' ? DAY.exec(text) : null;
+  if (!parts) {
+    return false;
+  }
+  const [year, month, day] = parts.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
   return (
-    title.length > 0 &&
-    title.length <= 38 &&
-    (input.description ?? '').length <= 500 &&
-    Number.isInteger(input.duration) &&
-    Number(input.duration) >= 1 &&
-    Number(input.duration) <= 31 &&
-    DAY.test(input.startDate ?? '') &&
-    (input.startDate ?? '') >= localDate(new Date()) &&
-    METRICS.has(input.metric ?? '')
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day
   );
 }
+
+/**
+ * Whether a challenge may start on `startDate`: a day the date step offers,
+ * today to 60 days ahead. The phone counts on its own calendar, which may be
+ * a day ahead of this server's.
+ */
+export function isOfferedStart(startDate: unknown, now = new Date()): boolean {
+  return (
+    isCalendarDay(startDate) &&
+    startDate >= localDate(now) &&
+    startDate <= localDate(now, START_WINDOW_DAYS + 1)
+  );
+}
+
+/** Whether the modules's goal suits its kind and metric. */
+export function isGoalInBounds(
+  moduleName: string,
+  metric: string,
+  goal: number | null | undefined,
+): boolean {
+  const isDaily = moduleName === 'streak';
+  const hasGoal =
+    moduleName === 'target' ||
+    moduleName === 'journey' ||
+    (isDaily && metric !== 'customActivity');
+  if (!hasGoal) {
+    return goal === null || goal === undefined;
+  }
+  const daily = DAILY_GOAL_LIMITS[metric];
+  if (typeof goal !== 'number' || daily === undefined) {
+    return false;
+  }
+  const most = isDaily ? daily : daily * MAX_DURATION;
+  return (
+    Number.isFinite(goal) &&
+    goal > 0 &&
+    goal <= most &&
+    (!WHOLE_GOALS.has(metric) || Number.isInteger(goal))
+  );
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether a module's settings are small and their habit texts show. */
+function isStorableMeta(meta: unknown): boolean {
+  if (meta === null || meta === undefined) {
+    return true;
+  }
+  if (!isRecord(meta) || JSON.stringify(meta).length > META_LIMIT) {
+    return false;
+  }
+  const habit = meta.streak;
+  if (habit === undefined) {
+    return true;
+  }
+  return (
+    isRecord(habit) &&
+    Object.entries(HABIT_TEXT_LIMITS).every(
+      ([field, max]) =>
+        habit[field] === undefined ||
+        textProblem(habit[field], { max, isLabel: true }) === null,
+    )
+  );
+}
+
+/** Whether the input's shared fields are ones the server would store. */
+function isStorable(input: ChallengeInput): boolean {
+  return (
+    textProblem(input.title, TITLE_RULE) === null &&
+    textProblem(input.description ?? '', DESCRIPTION_RULE) === null &&
+    Number.isInteger(input.duration) &&
+    Number(input.duration) >= 1 &&
+    Number(input.duration) <= MAX_DURATION &&
+    isOfferedStart(input.startDate) &&
+    METRICS.has(input.metric ?? '') &&
+    isStorableMeta(input.meta) &&
+    (input.image === null ||
+      input.image === undefined ||
+      input.image === '' ||
+      isStoredPicture(input.image))
+  );
+}
+
+/** Whether the kind, its metric and its goal go together. */
+const isStorableModule = (
+  moduleName: string,
+  metric: string,
+  goal: number | null | undefined,
+) =>
+  (metric !== 'customActivity' || moduleName === 'streak') &&
+  isGoalInBounds(moduleName, metric, goal);
 
 const hostedChallengeOf = (world: World, id: number, memberId: number) =>
   world.challenges.find(
@@ -118,6 +236,7 @@ export const createChallengeArea: DevArea = {
         if (
           !isStorable(input) ||
           !MODULE_TITLES[moduleName] ||
+          !isStorableModule(moduleName, String(input.metric), input.goal) ||
           activeHostCountOf(world, member.id) >= HOST_LIMIT
         ) {
           return { success: false, group: null };
@@ -127,7 +246,7 @@ export const createChallengeArea: DevArea = {
         const challenge: Challenge = {
           id,
           organisationId: member.organisationId,
-          name: String(input.title).trim(),
+          name: checkedText(input.title, 'title', TITLE_RULE),
           shortcode: `UCC${id}`,
           startDate,
           endDate: endDateOf(startDate, Number(input.duration)),
@@ -148,7 +267,7 @@ export const createChallengeArea: DevArea = {
           metric: input.metric ?? null,
           seq: 1,
           goal: input.goal ?? null,
-          meta: input.meta ?? {},
+          meta: (input.meta as Record<string, unknown> | null) ?? {},
           map:
             moduleName === 'journey'
               ? racetrackOf(input.journeyId, context.headers)
@@ -159,7 +278,7 @@ export const createChallengeArea: DevArea = {
           prize: null,
           isPublic: false,
           gracePeriod: 0,
-          image: input.image ?? null,
+          image: input.image || null,
         };
         world.invites.memberLimits[id] = UCC_MEMBER_LIMIT;
         return { success: true, group: groupView(world, challenge) };
@@ -173,15 +292,24 @@ export const createChallengeArea: DevArea = {
         const { world } = context;
         recordUpload(world, 'EditUserChallenge', { id, input }, member.id);
         const challenge = hostedChallengeOf(world, id, member.id);
+        const module = world.challengePages.groupModules.find(
+          (entry) => entry.groupId === id,
+        );
         if (
           !challenge ||
           statusOf(world, challenge) !== 'pending' ||
-          !isStorable(input)
+          !isStorable(input) ||
+          (module &&
+            !isStorableModule(
+              module.moduleName,
+              String(input.metric ?? module.metric),
+              input.goal ?? module.goal,
+            ))
         ) {
           return false;
         }
         const startDate = String(input.startDate);
-        challenge.name = String(input.title).trim();
+        challenge.name = checkedText(input.title, 'title', TITLE_RULE);
         challenge.startDate = startDate;
         challenge.endDate = endDateOf(startDate, Number(input.duration));
         const detail = world.challengePages.details[id] ?? {
@@ -192,15 +320,13 @@ export const createChallengeArea: DevArea = {
         world.challengePages.details[id] = {
           ...detail,
           description: input.description ?? '',
-          image: input.image ?? detail.image ?? null,
+          image: input.image || detail.image || null,
         };
-        const module = world.challengePages.groupModules.find(
-          (entry) => entry.groupId === id,
-        );
         if (module) {
           module.metric = input.metric ?? module.metric;
           module.goal = input.goal ?? module.goal;
-          module.meta = input.meta ?? module.meta;
+          module.meta =
+            (input.meta as Record<string, unknown> | null) ?? module.meta;
           if (module.moduleName === 'journey' && input.journeyId) {
             module.map =
               racetrackOf(input.journeyId, context.headers) ?? module.map;

@@ -12,6 +12,7 @@ import {
 } from '../joiningWorld';
 import type { DevContext } from '../context';
 import { checkStoredPicture } from '../storedPictures';
+import { shownText } from '../textRules';
 import { localDate, recordUpload, type Challenge, type World } from '../world';
 
 import { groupView, statusOf } from './challengePages';
@@ -319,14 +320,8 @@ const ownFieldOr =
 const publishTeamUpdated = (context: DevContext, team: TeamSeed) =>
   context.pubsub.publish(`myTeamUpdated:${team.id}`, String(team.id));
 
-// Zero-width and bidi control characters draw nothing: a name of only these
-// would show as a blank team.
-const INVISIBLE =
-  /[\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/g;
-
 /** A team name as it shows: invisible characters gone, trimmed, any case. */
-const shownName = (name: string) =>
-  name.replace(INVISIBLE, '').trim().toLowerCase();
+const shownName = (name: string) => shownText(name).toLowerCase();
 
 const sameName = (a: string, b: string) => shownName(a) === shownName(b);
 
@@ -337,12 +332,9 @@ function checkTeamName(name: string): void {
   }
 }
 
-function checkTeamPictures(
-  input: Record<string, unknown>,
-  context: DevContext,
-) {
-  checkStoredPicture(input.image, context.headers, 'image');
-  checkStoredPicture(input.coverPhoto, context.headers, 'coverPhoto');
+function checkTeamPictures(input: Record<string, unknown>) {
+  checkStoredPicture(input.image, 'image');
+  checkStoredPicture(input.coverPhoto, 'coverPhoto');
 }
 
 /** The team and its module's challenge, or a refusal. */
@@ -407,7 +399,7 @@ const teamMutations = {
     }
     const name = typeof input.name === 'string' ? input.name : '';
     checkTeamName(name);
-    checkTeamPictures(input, context);
+    checkTeamPictures(input);
     if (
       context.world.joining.teams.some(
         (team) => team.groupModuleId === module.id && sameName(team.name, name),
@@ -479,7 +471,7 @@ const teamMutations = {
     const { team } = ownedTeam(context, Number(input.teamId));
     const name = typeof input.name === 'string' ? input.name : team.name;
     checkTeamName(name);
-    checkTeamPictures(input, context);
+    checkTeamPictures(input);
     if (
       context.world.joining.teams.some(
         (other) =>

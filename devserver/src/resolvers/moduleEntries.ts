@@ -6,6 +6,7 @@ import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
 import type { ModuleCommentRecord } from '../moduleEntriesWorld';
+import { COMMENT_RULE, textProblem } from '../textRules';
 import { recordUpload } from '../world';
 
 import { COMMENT_MAX_LENGTH } from './campaignContent';
@@ -98,10 +99,10 @@ export const moduleEntriesArea: DevArea = {
           entryId: input.entryId,
         };
         const kind = kindOf(context, address);
-        const text = input.text.trim();
-        if (text === '' || [...text].length > COMMENT_MAX_LENGTH) {
+        if (textProblem(input.text, COMMENT_RULE)) {
           throw refuse(`A comment holds 1 to ${COMMENT_MAX_LENGTH} characters`);
         }
+        const text = input.text.trim();
         const store = context.world.moduleEntries;
         const comment: ModuleCommentRecord = {
           id: store.nextId++,

@@ -6,6 +6,7 @@ import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
 import { storageAddressFor } from '../routes/storage';
+import { checkStoredPicture } from '../storedPictures';
 import { findMember, recordUpload, type MemberPhotos } from '../world';
 
 import { currentMember } from './currentMember';
@@ -83,9 +84,11 @@ export const profileArea: DevArea = {
           if (value === undefined || value === null) {
             continue;
           }
-          if (typeof value !== 'string' || !isWebAddress(value)) {
+          // No address is no picture to keep: a photo is taken away elsewhere.
+          if (value === '') {
             throw refuse(`${field} must be the address of a stored picture`);
           }
+          checkStoredPicture(value, field);
           changes[field] = value;
         }
         const saved = applyMemberFields(context.world, member, input);

@@ -10,6 +10,7 @@ import { grantedOrganisationOf } from '../identityGate';
 import { REGISTRATION_SETTINGS } from '../registrationSeeds';
 import { ssoAddressFor } from '../routes/hostedSignIn';
 import type { RegistrationSettings } from '../registrationSeeds';
+import { sameNickname } from '../textRules';
 import {
   findMemberBySub,
   recordUpload,
@@ -198,7 +199,7 @@ export async function registerMember(
   const username = attribute('custom:username');
   if (
     username !== '' &&
-    world.members.some((member) => sameText(member.username, username))
+    world.members.some((member) => sameNickname(member.username, username))
   ) {
     throw badInput(USERNAME_TAKEN);
   }
@@ -327,7 +328,9 @@ export const registrationArea: DevArea = {
         { world },
       ) => {
         if (
-          world.members.some((member) => sameText(member.username, username))
+          world.members.some((member) =>
+            sameNickname(member.username, username),
+          )
         ) {
           throw badInput(USERNAME_TAKEN, { username: USERNAME_TAKEN });
         }

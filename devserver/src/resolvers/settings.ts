@@ -15,6 +15,12 @@ import {
   SETTINGS_QUESTIONS,
   type NotificationSettingValues,
 } from '../settingsWorld';
+import {
+  checkedNickname,
+  checkedText,
+  NAME_RULE,
+  sameNickname,
+} from '../textRules';
 import { findMember, recordUpload, type Member, type World } from '../world';
 
 import { currentMember } from './currentMember';
@@ -60,15 +66,21 @@ export function applyMemberFields(
   member: Member,
   input: MemberFieldsInput,
 ): Partial<Record<keyof MemberFieldsInput, string>> {
-  const { firstName, lastName, username, timezone, unitType } = input;
-  if (isGiven(username)) {
-    const wanted = username.trim().toLowerCase();
-    if (wanted === '') {
-      throw refuse('A nickname is required');
-    }
+  const { timezone, unitType } = input;
+  // Names and the nickname as they will be stored; any refusal comes first.
+  const firstName = isGiven(input.firstName)
+    ? checkedText(input.firstName, 'firstName', NAME_RULE)
+    : null;
+  const lastName = isGiven(input.lastName)
+    ? checkedText(input.lastName, 'lastName', NAME_RULE)
+    : null;
+  const username = isGiven(input.username)
+    ? checkedNickname(input.username)
+    : null;
+  if (username !== null) {
     const taken = world.members.some(
       (other) =>
-        other.id !== member.id && other.username.toLowerCase() === wanted,
+        other.id !== member.id && sameNickname(other.username, username),
     );
     if (taken) {
       throw refuse('Username is already taken');
@@ -84,14 +96,14 @@ export function applyMemberFields(
   ) {
     throw refuse('Unknown time zone');
   }
-  if (isGiven(firstName) && firstName.trim() !== '') {
-    member.firstName = firstName.trim();
+  if (firstName !== null) {
+    member.firstName = firstName;
   }
-  if (isGiven(lastName) && lastName.trim() !== '') {
-    member.lastName = lastName.trim();
+  if (lastName !== null) {
+    member.lastName = lastName;
   }
-  if (isGiven(username)) {
-    member.username = username.trim();
+  if (username !== null) {
+    member.username = username;
   }
   if (isGiven(timezone) && timezone !== '') {
     member.timezone = timezone;

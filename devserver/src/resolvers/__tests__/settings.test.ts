@@ -42,7 +42,7 @@ describe('the settings of the signed-in member', () => {
         timezone: 'Europe/Paris',
         unitType: 'metric',
         firstName: 'Dana',
-        avatar: 'https://pictures.test/a.png',
+        avatar: 'http://localhost:3000/storage/app/avatars/Avatar_05.png',
       },
     });
     expect(saved.errors).toBeUndefined();

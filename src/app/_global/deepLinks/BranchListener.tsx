@@ -32,8 +32,14 @@ import {
   type AddMemberToGroupInput,
   type BranchContextValue,
 } from './BranchContext';
-import { getErrorMessage } from './getErrorMessage';
-import { readCode, readLinkCodes, type LinkCodes } from './linkCodes';
+import { getErrorMessage, invalidLinkError } from './getErrorMessage';
+import {
+  readCode,
+  readGroupCode,
+  readLinkCodes,
+  usableGroupCode,
+  type LinkCodes,
+} from './linkCodes';
 
 /** The wait before the join is sent, and again before its answer shows. */
 export const JOIN_WAIT_MS = 1000;
@@ -139,12 +145,22 @@ export function BranchListener({
     [],
   );
 
+  /** A join link without one usable code: nothing to send, the failure shows. */
+  const showInvalidLink = useCallback(() => {
+    setError(invalidLinkError());
+    setIsGroupFailOpen(true);
+  }, []);
+
   const addMemberToGroup = useCallback(
     ({ groupCode }: AddMemberToGroupInput): Promise<void> => {
-      const code = typeof groupCode === 'string' ? groupCode : '';
+      const code = usableGroupCode(groupCode);
+      if (!code) {
+        showInvalidLink();
+        return Promise.resolve();
+      }
       return once(code, () => runJoin(code));
     },
-    [once, runJoin],
+    [once, runJoin, showInvalidLink],
   );
 
   /** One question at a time; a link with two codes asks twice. */
@@ -179,6 +195,18 @@ export function BranchListener({
     [ask, once, runJoin],
   );
 
+  /** The join of a link from outside: asked first, or refused when invalid. */
+  const joinFromLink = useCallback(
+    async (codes: LinkCodes): Promise<void> => {
+      if (codes.groupCode) {
+        await joinFromOutside(codes.groupCode);
+      } else if (codes.isGroupCodeInvalid) {
+        showInvalidLink();
+      }
+    },
+    [joinFromOutside, showInvalidLink],
+  );
+
   const createNewFriendRequest = useCallback(
     async (memberCode: string | undefined) => {
       if (!memberCode || !(await ask('friendRequest'))) {
@@ -206,25 +234,28 @@ export function BranchListener({
         if (linkError) {
           return;
         }
-        const { groupCode, memberCode } = readLinkCodes(params);
+        const codes = readLinkCodes(params);
+        const { groupCode, memberCode, isGroupCodeInvalid } = codes;
+        const launch = launchCodes.current;
         // The link that opened the app was acted on at start already.
         const isLaunchLink =
           wasFirst &&
-          (groupCode !== undefined || memberCode !== undefined) &&
-          groupCode === launchCodes.current.groupCode &&
-          memberCode === launchCodes.current.memberCode;
+          (groupCode !== undefined ||
+            memberCode !== undefined ||
+            isGroupCodeInvalid === true) &&
+          groupCode === launch.groupCode &&
+          memberCode === launch.memberCode &&
+          !isGroupCodeInvalid === !launch.isGroupCodeInvalid;
         if (isLaunchLink) {
           return;
         }
         if (memberCode) {
           void createNewFriendRequest(memberCode);
         }
-        if (groupCode) {
-          await joinFromOutside(groupCode);
-        }
+        await joinFromLink(codes);
       },
     );
-  }, [createNewFriendRequest, joinFromOutside]);
+  }, [createNewFriendRequest, joinFromLink]);
 
   useEffect(() => {
     isMounted.current = true;
@@ -233,9 +264,15 @@ export function BranchListener({
         // Asked only once the welcome ends, below.
         const first = await readParams(deepLinks.getFirstReferringParams);
         const latest = await readParams(deepLinks.getLatestReferringParams);
+        const fromFirst = readGroupCode(first);
+        const fromLatest = readGroupCode(latest);
         heldCodes.current = {
-          groupCode:
-            readCode(first, 'groupCode') ?? readCode(latest, 'groupCode'),
+          // A usable code of either link first; else whether either was invalid.
+          ...(fromFirst.groupCode
+            ? fromFirst
+            : fromLatest.groupCode
+              ? fromLatest
+              : { ...fromLatest, ...fromFirst }),
           memberCode:
             readCode(latest, 'memberCode') ?? readCode(first, 'memberCode'),
         };
@@ -243,14 +280,12 @@ export function BranchListener({
       }
       const latest = await readParams(deepLinks.getLatestReferringParams);
       const codes = {
-        groupCode: readCode(latest, 'groupCode'),
+        ...readGroupCode(latest),
         memberCode: readCode(latest, 'memberCode'),
       };
       launchCodes.current = codes;
       void createNewFriendRequest(codes.memberCode);
-      if (codes.groupCode) {
-        await joinFromOutside(codes.groupCode);
-      }
+      await joinFromLink(codes);
       setUpBranch();
     };
     void start();
@@ -276,12 +311,10 @@ export function BranchListener({
       // The opening link comes again as the first event: it was asked here.
       launchCodes.current = held;
       void createNewFriendRequest(held.memberCode);
-      if (held.groupCode) {
-        await joinFromOutside(held.groupCode);
-      }
+      await joinFromLink(held);
       setUpBranch();
     })();
-  }, [isNewMember, createNewFriendRequest, joinFromOutside, setUpBranch]);
+  }, [isNewMember, createNewFriendRequest, joinFromLink, setUpBranch]);
 
   const value = useMemo<BranchContextValue>(
     () => ({ onAddMemberToGroup: addMemberToGroup }),

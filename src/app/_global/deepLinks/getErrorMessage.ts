@@ -19,6 +19,15 @@ const unknownError = (): JoinError => ({
 });
 
 /**
+ * The texts of a join link without one usable code (empty, or given twice):
+ * what the server answers for a code it does not know, without asking it.
+ */
+export const invalidLinkError = (): JoinError => ({
+  title: String(localize('error.GROUP_DOES_NOT_EXIST.title')),
+  message: String(localize('error.GROUP_DOES_NOT_EXIST.message')),
+});
+
+/**
  * The texts of a failed join: those of its first GraphQL error's code when
  * that code is listed, else the unknown error's (also for a network failure).
  */

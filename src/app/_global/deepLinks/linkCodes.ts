@@ -3,15 +3,34 @@ import {
   type DeepLinkParams,
 } from '#/shared/infrastructure/platform/deepLinks';
 
-export type LinkCodes = { groupCode?: string; memberCode?: string };
+export type LinkCodes = {
+  groupCode?: string;
+  memberCode?: string;
+  /** The link names a challenge code, but not one usable code: empty or repeated. */
+  isGroupCodeInvalid?: boolean;
+};
 
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
+/** A join code as given: one text that is not blank, else undefined. */
+export const usableGroupCode = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** The challenge codes of a query, every one as given, in order. */
+function groupCodesOf(query: string): string[] {
+  return query
+    .split('&')
+    .map((pair) => parseQueryString(pair))
+    .filter((pair) => Object.prototype.hasOwnProperty.call(pair, 'groupCode'))
+    .map((pair) => pair.groupCode);
+}
+
 /**
  * The codes of an opened link: the query after the last "?" of its full
  * address (an app link's, else the deep-link service's own). A link without
- * an address gives none.
+ * an address gives none. A challenge code that is empty or given twice
+ * (which of the two would join?) makes the link invalid.
  */
 export function readLinkCodes(params: DeepLinkParams | null): LinkCodes {
   if (!params) {
@@ -23,10 +42,17 @@ export function readLinkCodes(params: DeepLinkParams | null): LinkCodes {
   if (!link) {
     return {};
   }
-  const query = parseQueryString(link.slice(link.lastIndexOf('?') + 1));
+  const queryText = link.slice(link.lastIndexOf('?') + 1);
+  const query = parseQueryString(queryText);
+  const groupCodes = groupCodesOf(queryText);
+  const groupCode =
+    groupCodes.length === 1 ? usableGroupCode(groupCodes[0]) : undefined;
   return {
-    groupCode: nonEmptyText(query.groupCode),
+    groupCode,
     memberCode: nonEmptyText(query.memberCode),
+    ...(groupCodes.length > 0 && !groupCode
+      ? { isGroupCodeInvalid: true }
+      : {}),
   };
 }
 
@@ -35,3 +61,17 @@ export const readCode = (
   params: DeepLinkParams,
   name: 'groupCode' | 'memberCode',
 ): string | undefined => nonEmptyText(params[name]);
+
+/**
+ * The challenge code of referring-link parameters: a present one that is not
+ * one usable text (empty, or a list) makes the link invalid.
+ */
+export function readGroupCode(
+  params: DeepLinkParams,
+): Pick<LinkCodes, 'groupCode' | 'isGroupCodeInvalid'> {
+  if (!Object.prototype.hasOwnProperty.call(params, 'groupCode')) {
+    return {};
+  }
+  const groupCode = usableGroupCode(params.groupCode);
+  return groupCode ? { groupCode } : { isGroupCodeInvalid: true };
+}

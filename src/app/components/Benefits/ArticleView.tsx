@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appConfig } from '#/shared/infrastructure/config';
 import {
   fontSize,
   fontWeight,
@@ -23,12 +24,19 @@ export type ArticleViewProps = {
 // Only this domain's failures get the screen's own box.
 const BOXED_ERROR_DOMAIN = 'WebKitErrorDomain';
 
+// The route takes its page from an address anyone can write: only articles
+// of the content hosts (the storage buckets) open, in development also the
+// dev back end's, which stands in for them.
+const ARTICLE_HOSTS = appConfig.THUMBOR_ALLOW_LIST;
+
 /** A web page inside the app, with a box for its load errors. */
 export function ArticleView({ url, navigation }: ArticleViewProps) {
   const [hasBoxedError, setHasBoxedError] = useState(false);
   return (
     <View style={styles.screen} testID="article-view">
       <WebView
+        allowedHosts={ARTICLE_HOSTS}
+        allowsDevelopmentPages
         onLoadError={(domain) =>
           setHasBoxedError(domain === BOXED_ERROR_DOMAIN)
         }

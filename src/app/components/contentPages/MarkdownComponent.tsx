@@ -22,6 +22,7 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { readWebAddress } from '#/shared/infrastructure/utils/outsideText';
 
 import { Bookmark, type BookmarkProps } from './Bookmark';
+import { isContentPicture } from './contentPictures';
 import { markdownImageSize } from './imageSize';
 
 const W = dimensions.width;
@@ -52,10 +53,14 @@ const webAddressOf = (value: unknown): string | null => {
   return address ? text : null;
 };
 
-/** Every picture of the text at the size its title asks for. */
+/**
+ * Every picture of the text at the size its title asks for; one from outside
+ * the content hosts keeps its place but is not drawn.
+ */
 export const IMAGE_RULES: RenderRules = {
   image: (node) => {
-    const source = webAddressOf(node.attributes.src);
+    const given = textOf(node.attributes.src);
+    const source = isContentPicture(given) ? given : null;
     const { width, height } = markdownImageSize(
       textOf(node.attributes.title),
       W,
@@ -70,7 +75,7 @@ export const IMAGE_RULES: RenderRules = {
               testID="markdown-image"
             />
           ) : (
-            <View style={{ width, height }} testID="markdown-image" />
+            <View style={{ width, height }} testID="markdown-image-blank" />
           )}
         </View>
       </View>

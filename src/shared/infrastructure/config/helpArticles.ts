@@ -1,3 +1,5 @@
+import { webAddressHost } from '#/shared/infrastructure/utils/outsideText';
+
 import { appConfig } from './appConfig';
 import type { Edition } from './types';
 
@@ -55,4 +57,21 @@ export function helpArticleUrl(
   edition: Edition = appConfig.PRODUCT as Edition,
 ): string {
   return (HELP_ARTICLES[edition] ?? HELP_ARTICLES.trekora)[article];
+}
+
+/** The hosts of the help centre this build links to: its articles' hosts. */
+export function helpCentreHosts(
+  edition: Edition = appConfig.PRODUCT as Edition,
+): string[] {
+  const addresses = [
+    ...Object.values(HELP_ARTICLES[edition] ?? HELP_ARTICLES.trekora),
+    PUSH_PREFERENCES_ARTICLE_URL,
+  ];
+  return [
+    ...new Set(
+      addresses
+        .map((address) => webAddressHost(address))
+        .filter((host): host is string => host !== null),
+    ),
+  ];
 }

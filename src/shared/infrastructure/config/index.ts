@@ -9,5 +9,9 @@ export {
 } from './platform';
 export type { AppPlatform } from './platform';
 export type { AppConfig, Edition, EnvironmentName } from './types';
-export { helpArticleUrl, PUSH_PREFERENCES_ARTICLE_URL } from './helpArticles';
+export {
+  helpArticleUrl,
+  helpCentreHosts,
+  PUSH_PREFERENCES_ARTICLE_URL,
+} from './helpArticles';
 export type { HelpArticle } from './helpArticles';

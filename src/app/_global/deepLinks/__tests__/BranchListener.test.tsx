@@ -12,12 +12,12 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { BranchContext } from '../BranchContext';
 import { BranchListener, type BranchListenerProps } from '../BranchListener';
 
-function JoinButton() {
+function JoinButton({ groupCode }: { groupCode: unknown }) {
   const { onAddMemberToGroup } = useContext(BranchContext);
   return (
     <Pressable
       onPress={() => {
-        void onAddMemberToGroup({ groupCode: 'INAPP' });
+        void onAddMemberToGroup({ groupCode });
       }}
       testID="in-app-join"
     >
@@ -26,7 +26,10 @@ function JoinButton() {
   );
 }
 
-async function setup(overrides: Partial<BranchListenerProps> = {}) {
+async function setup(
+  overrides: Partial<BranchListenerProps> = {},
+  inAppCode: unknown = 'INAPP',
+) {
   const onAddGroupMember = jest.fn().mockResolvedValue('201');
   const createFriendRequest = jest.fn().mockResolvedValue('1');
   const props: BranchListenerProps = {
@@ -37,7 +40,7 @@ async function setup(overrides: Partial<BranchListenerProps> = {}) {
   };
   const view = await render(
     <BranchListener {...props}>
-      <JoinButton />
+      <JoinButton groupCode={inAppCode} />
     </BranchListener>,
   );
   return { ...view, props, onAddGroupMember, createFriendRequest };
@@ -126,7 +129,7 @@ describe('BranchListener', () => {
 
       await rerender(
         <BranchListener {...props} isNewMember={false}>
-          <JoinButton />
+          <JoinButton groupCode="INAPP" />
         </BranchListener>,
       );
       expect(await screen.findByText(question)).toBeTruthy();
@@ -150,7 +153,7 @@ describe('BranchListener', () => {
     await flush();
     await rerender(
       <BranchListener {...props} isNewMember={false}>
-        <JoinButton />
+        <JoinButton groupCode="INAPP" />
       </BranchListener>,
     );
     await fireEvent.press(await screen.findByTestId('link-question-confirm'));
@@ -211,5 +214,57 @@ describe('BranchListener', () => {
     expect(
       screen.getByText('An unknown error has occurred. Please try again.'),
     ).toBeTruthy();
+  });
+
+  const INVALID_LINK =
+    'This challenge may have ended or may no longer exist. Contact your admin for help.';
+
+  it.each([
+    ['a repeated code', 'groupCode=A&groupCode=B'],
+    ['an empty code', 'groupCode='],
+    ['a blank code', 'groupCode=%20'],
+    ['a repeated empty code', 'groupCode=&groupCode='],
+  ])(
+    'shows an opened link with %s as invalid and sends nothing',
+    async (_case, query) => {
+      const { onAddGroupMember } = await setup();
+      await flush();
+      await act(() =>
+        openDeepLink({ '+non_branch_link': `trekora://open?${query}` }),
+      );
+      expect(await screen.findByText(INVALID_LINK)).toBeTruthy();
+      await advance(3000);
+      expect(screen.queryByTestId('link-question-modal')).toBeNull();
+      expect(screen.queryByTestId('group-confirm-modal')).toBeNull();
+      expect(onAddGroupMember).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['a list of codes', ['A', 'B']],
+    ['an empty code', ''],
+    ['no code', null],
+  ])(
+    'shows a link tapped inside the app with %s as invalid and sends nothing',
+    async (_case, groupCode) => {
+      const { onAddGroupMember } = await setup({}, groupCode);
+      await flush();
+      await fireEvent.press(screen.getByTestId('in-app-join'));
+      expect(screen.getByText(INVALID_LINK)).toBeTruthy();
+      await advance(3000);
+      expect(screen.queryByTestId('group-confirm-modal')).toBeNull();
+      expect(onAddGroupMember).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows the opening link with an empty code as invalid', async () => {
+    setOpeningDeepLink({
+      groupCode: '',
+      '+non_branch_link': 'https://links.trekora.example/open?groupCode=',
+    });
+    const { onAddGroupMember } = await setup();
+    await advance(3000);
+    expect(screen.getAllByText(INVALID_LINK)).toHaveLength(1);
+    expect(onAddGroupMember).not.toHaveBeenCalled();
   });
 });

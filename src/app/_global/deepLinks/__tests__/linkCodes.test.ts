@@ -34,12 +34,28 @@ describe('readLinkCodes', () => {
       { groupCode: 'SPRING24', memberCode: 'M7' },
     ],
     ['no full link', { groupCode: 'IGNORED' }, {}],
+    [
+      'a repeated code',
+      { '+non_branch_link': 'trekora://open?groupCode=A&groupCode=B' },
+      { isGroupCodeInvalid: true },
+    ],
+    [
+      'an empty code beside a friend code',
+      { '+non_branch_link': 'trekora://open?groupCode=&memberCode=M7' },
+      { memberCode: 'M7', isGroupCodeInvalid: true },
+    ],
+    [
+      'a code given once in a percent-encoded name',
+      { '+non_branch_link': 'trekora://open?group%43ode=G1' },
+      { groupCode: 'G1' },
+    ],
     ['no parameters', null, {}],
   ])('%s', (_case, params, expected) => {
     const codes = readLinkCodes(params);
     expect({
       ...(codes.groupCode ? { groupCode: codes.groupCode } : {}),
       ...(codes.memberCode ? { memberCode: codes.memberCode } : {}),
+      ...(codes.isGroupCodeInvalid ? { isGroupCodeInvalid: true } : {}),
     }).toEqual(expected);
   });
 });

@@ -5,7 +5,12 @@ import {
   getOpenedWebViewUris,
 } from '#/shared/infrastructure/platform/webView/simulator';
 
+import { appConfig } from '#/shared/infrastructure/config';
+
 import { ArticleView } from '../ArticleView';
+
+// An article on a content host: a storage bucket.
+const ARTICLE = `https://${appConfig.THUMBOR_ALLOW_LIST[0]}/content/articles/a.html`;
 
 const navigation = () => ({
   canGoBack: () => true,
@@ -15,14 +20,23 @@ const navigation = () => ({
 });
 
 describe('the article view', () => {
-  it('loads the page it was given', async () => {
+  it('loads the article it was given', async () => {
     await render(
-      <ArticleView
-        navigation={navigation() as never}
-        url="https://news.example/a"
-      />,
+      <ArticleView navigation={navigation() as never} url={ARTICLE} />,
     );
-    expect(getOpenedWebViewUris()).toEqual(['https://news.example/a']);
+    expect(getOpenedWebViewUris()).toEqual([ARTICLE]);
+  });
+
+  it.each([
+    ['an outside page', 'https://news.example/a'],
+    [
+      'a content host as user name',
+      `https://${appConfig.THUMBOR_ALLOW_LIST[0]}@news.example/a`,
+    ],
+    ['plain http on a content host', ARTICLE.replace('https:', 'http:')],
+  ])('frames nothing for %s', async (_case, url) => {
+    await render(<ArticleView navigation={navigation() as never} url={url} />);
+    expect(getOpenedWebViewUris()).toEqual([]);
   });
 
   it.each([
@@ -31,9 +45,7 @@ describe('the article view', () => {
     ['', false],
   ])('a load error of %j shows the box: %s', async (domain, isBoxed) => {
     const nav = navigation();
-    await render(
-      <ArticleView navigation={nav as never} url="https://news.example/a" />,
-    );
+    await render(<ArticleView navigation={nav as never} url={ARTICLE} />);
     await act(async () => failWebViewLoads(domain));
     expect(screen.queryByTestId('article-error') !== null).toBe(isBoxed);
     if (isBoxed) {

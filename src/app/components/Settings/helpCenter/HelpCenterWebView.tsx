@@ -7,6 +7,7 @@ import {
   fontWeight,
   palette,
 } from '#/shared/infrastructure/constants';
+import { helpCentreHosts } from '#/shared/infrastructure/config';
 import { localize } from '#/shared/infrastructure/localization';
 import {
   isAllowedWebViewUri,
@@ -16,18 +17,25 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 
 export type HelpCenterWebViewProps = { url?: unknown };
 
+// The route takes its page from an address anyone can write: only the help
+// centre's own pages open (in development also the dev back end's).
+const HELP_CENTRE_HOSTS = helpCentreHosts();
+
 /**
  * A help-centre page inside the app, under the route's titled header. The
- * web view itself opens only what its layer allows (https; in development
- * also the dev back end's own pages).
+ * web view opens only pages of the help centre, over https.
  */
 export function HelpCenterWebView({ url }: HelpCenterWebViewProps) {
   const uri = typeof url === 'string' ? url : '';
   // An address the layer refuses never loads: no veil waits for it.
-  const [isLoading, setIsLoading] = useState(() => isAllowedWebViewUri(uri));
+  const [isLoading, setIsLoading] = useState(() =>
+    isAllowedWebViewUri(uri, HELP_CENTRE_HOSTS, true),
+  );
   return (
     <View style={styles.screen} testID="help-center-web-view">
       <WebView
+        allowedHosts={HELP_CENTRE_HOSTS}
+        allowsDevelopmentPages
         onLoadEnd={() => setIsLoading(false)}
         style={styles.page}
         testID="help-center-page"

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { contentTestServer } from '#/app/components/explore/testing/contentTestServer';
 import { runSpringsOnFakeTimers } from '#/app/components/explore/testing/springTimers';
 import { ROUTE_TABLE } from '#/app/_global/navigation/routes/routeTable';
+import { appConfig } from '#/shared/infrastructure/config';
 import { dimensions } from '#/shared/infrastructure/constants';
 import { getOpenedUrls } from '#/shared/infrastructure/platform/linking/simulator';
 
@@ -14,6 +15,8 @@ import { pageKindOf } from '../pageSwitch';
 runSpringsOnFakeTimers();
 
 const W = dimensions.width;
+// A content host: a storage bucket the resizer serves.
+const CONTENT_HOST = `https://${appConfig.THUMBOR_ALLOW_LIST[0]}/content`;
 
 const page = (id: number, values: Record<string, unknown>, extra = {}) => ({
   content: {
@@ -143,8 +146,7 @@ describe('the markdown image rule', () => {
     await renderPage('markdown', {
       MarkupContent: () =>
         page(5, {
-          bodyText:
-            '![a](https://pics.example/a.png "300x200")\n\n![b](https://pics.example/b.png)',
+          bodyText: `![a](${CONTENT_HOST}/a.png "300x200")\n\n![b](${CONTENT_HOST}/b.png)`,
           videoUrl: 'https://pics.example/v.mp4',
           link: 'https://example.com',
         }),
@@ -158,6 +160,39 @@ describe('the markdown image rule', () => {
     expect(screen.queryByTestId('markdown-video-banner')).toBeNull();
     expect(screen.queryByTestId('markdown-link-button')).toBeNull();
   });
+
+  it.each([
+    ['another host', 'https://tracker.example/p.gif?who=dana'],
+    [
+      'plain http on a content host',
+      `${CONTENT_HOST.replace('https', 'http')}/a.png`,
+    ],
+    [
+      'a content host as user name',
+      `https://${appConfig.THUMBOR_ALLOW_LIST[0]}@tracker.example/p.gif`,
+    ],
+    [
+      'a longer host',
+      `https://${appConfig.THUMBOR_ALLOW_LIST[0]}.tracker.example/p.gif`,
+    ],
+  ])(
+    'keeps the place of a picture from %s but draws no image',
+    async (_case, address) => {
+      await renderPage('markdown', {
+        MarkupContent: () =>
+          page(5, {
+            bodyText: `Before\n\n![a](${address} "300x200")\n\nAfter`,
+          }),
+      });
+      // The address reaches nothing drawn, so nothing fetches it.
+      expect(JSON.stringify(screen.toJSON())).not.toContain(address);
+      expect(screen.queryByTestId('markdown-image')).toBeNull();
+      expect(screen.getByTestId('markdown-image-blank').props.style).toEqual({
+        width: 300,
+        height: 200,
+      });
+    },
+  );
 });
 
 describe('the benefit page', () => {

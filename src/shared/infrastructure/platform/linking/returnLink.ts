@@ -1,6 +1,9 @@
 import { appConfig } from '#/shared/infrastructure/config';
 import { parseQueryString } from '#/shared/infrastructure/platform/deepLinks';
-import { hasControlCharacter } from '#/shared/infrastructure/utils/outsideText';
+import {
+  hasControlCharacter,
+  hasFormatCharacter,
+} from '#/shared/infrastructure/utils/outsideText';
 
 /** Where the browser build's pages and the app's links meet: the return page. */
 export const RETURN_PATH = '/oauth';
@@ -53,12 +56,15 @@ export function webAddressToAppLink(
 
 /**
  * Only web addresses may leave the app for the browser: http(s), read as
- * given, without white space or control characters anywhere.
+ * given, without white space, control or format characters anywhere (a
+ * right-to-left override or a zero-width space makes an address read as
+ * another one).
  */
 export function isWebAddress(url: unknown): url is string {
   return (
     typeof url === 'string' &&
     !hasControlCharacter(url) &&
+    !hasFormatCharacter(url) &&
     /^https?:\/\/\S+$/i.test(url)
   );
 }

@@ -10,6 +10,7 @@ import {
   isWebAddress,
   openExternal,
 } from '#/shared/infrastructure/platform/linking';
+import { now } from '#/shared/infrastructure/utils/clock';
 
 import { isAllowedWebViewUri } from './types';
 import type { WebViewProps } from './types';
@@ -24,19 +25,40 @@ const logger = createLogger('webView');
 // store pages and the dialler.
 const EVERY_ORIGIN = ['*'];
 
+// A page's click follows the end of the member's touch closely; a script
+// that navigates later, or on its own, is not the member's doing.
+const TAP_WINDOW_MS = 1000;
+
+/** Whether a lift of the finger at `lastTapAt` is one just now. */
+export const isRecentTap = (lastTapAt: number | null): boolean => {
+  const elapsed = lastTapAt === null ? null : now() - lastTapAt;
+  return elapsed !== null && elapsed >= 0 && elapsed <= TAP_WINDOW_MS;
+};
+
 /**
  * The check of every navigation inside the view: an allowed page loads; a
- * refused web page may open in the browser through `openExternal`; any
- * other address opens nothing.
+ * refused web page opens in the browser through `openExternal` only when
+ * the member has just tapped the page; any other address opens nothing.
  */
 export const allowsNavigation =
-  (allowedHosts?: readonly string[]) =>
+  (
+    allowedHosts?: readonly string[],
+    allowsDevelopmentPages = false,
+    /** Whether the member has just tapped the page; using a tap spends it. */
+    takeRecentTap: () => boolean = () => false,
+  ) =>
   (request: ShouldStartLoadRequest): boolean => {
-    if (isAllowedWebViewUri(request.url, allowedHosts)) {
+    if (
+      isAllowedWebViewUri(request.url, allowedHosts, allowsDevelopmentPages)
+    ) {
       return true;
     }
     logger.warn('refused a navigation outside the allowed pages');
-    if (isWebAddress(request.url)) {
+    if (
+      isWebAddress(request.url) &&
+      request.isTopFrame !== false &&
+      takeRecentTap()
+    ) {
       void openExternal(request.url);
     }
     return false;
@@ -51,6 +73,7 @@ export function WebView({
   style,
   testID = 'web-view',
   allowedHosts,
+  allowsDevelopmentPages,
   isMediaPlayer = false,
   shouldAutoplay = false,
   headers,
@@ -58,11 +81,18 @@ export function WebView({
   ref,
 }: WebViewProps) {
   const native = useRef<ComponentRef<typeof NativeWebView>>(null);
+  const lastTapAt = useRef<number | null>(null);
+  // One tap sends the member out once.
+  const takeRecentTap = () => {
+    const isRecent = isRecentTap(lastTapAt.current);
+    lastTapAt.current = null;
+    return isRecent;
+  };
   useImperativeHandle(ref, () => ({
     goBack: () => native.current?.goBack(),
     goForward: () => native.current?.goForward(),
   }));
-  if (!isAllowedWebViewUri(uri, allowedHosts)) {
+  if (!isAllowedWebViewUri(uri, allowedHosts, allowsDevelopmentPages)) {
     logger.warn('refused to open an address outside the allowed pages');
     return null;
   }
@@ -86,7 +116,16 @@ export function WebView({
         })
       }
       ref={native}
-      onShouldStartLoadWithRequest={allowsNavigation(allowedHosts)}
+      onShouldStartLoadWithRequest={(request) =>
+        allowsNavigation(
+          allowedHosts,
+          allowsDevelopmentPages,
+          takeRecentTap,
+        )(request)
+      }
+      onTouchEnd={() => {
+        lastTapAt.current = now();
+      }}
       originWhitelist={EVERY_ORIGIN}
       setSupportMultipleWindows={false}
       source={headers ? { uri, headers: { ...headers } } : { uri }}

@@ -34,12 +34,17 @@ export function WebView({
   style,
   testID = 'web-view',
   allowedHosts,
+  allowsDevelopmentPages,
   isMediaPlayer = false,
   shouldAutoplay = false,
   onNavigationStateChange,
   ref,
 }: WebViewProps) {
-  const isAllowed = isAllowedWebViewUri(uri, allowedHosts);
+  const isAllowed = isAllowedWebViewUri(
+    uri,
+    allowedHosts,
+    allowsDevelopmentPages,
+  );
   // The frame's pages join the window's history: a step of the window's
   // history moves the frame when the frame holds the newest entries.
   const [history, dispatch] = useReducer(nextHistory, EMPTY_HISTORY);

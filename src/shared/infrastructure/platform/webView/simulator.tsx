@@ -51,9 +51,14 @@ export function WebView({
   style,
   testID = 'web-view',
   allowedHosts,
+  allowsDevelopmentPages,
 }: WebViewProps) {
   const [isLoaded, setIsLoaded] = useState(false);
-  const isAllowed = isAllowedWebViewUri(uri, allowedHosts);
+  const isAllowed = isAllowedWebViewUri(
+    uri,
+    allowedHosts,
+    allowsDevelopmentPages,
+  );
   const callbacks = useRef({ onLoadStart, onLoadEnd, onLoadError });
   useEffect(() => {
     callbacks.current = { onLoadStart, onLoadEnd, onLoadError };

@@ -28,6 +28,11 @@ export type WebViewProps = {
    * other navigation is refused. Without it any https page may open.
    */
   allowedHosts?: readonly string[];
+  /**
+   * With `allowedHosts`: a development build also shows the dev back end's
+   * own pages, which stand in for those hosts' pages.
+   */
+  allowsDevelopmentPages?: boolean;
   /** An embedded player: inline playback, no scrolling of its own. */
   isMediaPlayer?: boolean;
   /**
@@ -57,13 +62,14 @@ const developmentOrigin = ((): string | null => {
 /**
  * Only https pages open in the app's web view, and only on the allowed
  * hosts when the view names some (compared without case); without an
- * allow-list a development build also opens the dev back end's own origin.
- * The host is read by the app's own one-pass reader: the phone's `URL`
- * reads it after the last "@" of the whole address.
+ * allow-list, or with one that allows it, a development build also opens
+ * the dev back end's own origin. The host is read by the app's own one-pass
+ * reader: the phone's `URL` reads it after the last "@" of the whole address.
  */
 export function isAllowedWebViewUri(
   uri: unknown,
   allowedHosts?: readonly string[],
+  allowsDevelopmentPages = false,
 ): uri is string {
   if (typeof uri !== 'string' || hasControlCharacter(uri)) {
     return false;
@@ -74,8 +80,9 @@ export function isAllowedWebViewUri(
   }
   if (allowedHosts) {
     return (
-      address.scheme === 'https' &&
-      allowedHosts.some((host) => host.toLowerCase() === address.host)
+      (address.scheme === 'https' &&
+        allowedHosts.some((host) => host.toLowerCase() === address.host)) ||
+      (allowsDevelopmentPages && originOf(address) === developmentOrigin)
     );
   }
   return address.scheme === 'https' || originOf(address) === developmentOrigin;

@@ -24,6 +24,17 @@ describe('links on Android', () => {
     ['https://trekora.example/a\u007Fb', null],
     ['https://trekora.example/a b', null],
     ['javascript:alert(1)//https://trekora.example', null],
+    // Reads as "…/gpj.exe" turned around: another address than it shows.
+    ['https://trekora.example/photo\u202Egpj.exe', null],
+    ['https://trekora\u200B.example/help', null],
+    ['https://trekora.example/\u2066help\u2069', null],
+    ['https://trekora.example/a\uFEFFb', null],
+    ['https://trekora.example/soft\u00ADhyphen', null],
+    ['https://trekora.example/tag\u{E0041}', null],
+    [
+      'https://trekora.example/caf%C3%A9?q=%E2%80%8B',
+      'https://trekora.example/caf%C3%A9?q=%E2%80%8B',
+    ],
   ])('opens %j as %j', async (given, opened) => {
     const canOpenURL = jest
       .spyOn(Linking, 'canOpenURL')

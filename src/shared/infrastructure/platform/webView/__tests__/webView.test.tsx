@@ -6,6 +6,7 @@ import type * as WebViewTypes from '#/shared/infrastructure/platform/webView/typ
 import { loadWithBuildSettings } from '#/shared/infrastructure/config/testing/loadWithBuildSettings';
 import { setLogSink } from '#/shared/infrastructure/logger';
 import { getOpenedUrls } from '#/shared/infrastructure/platform/linking/simulator';
+import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 
 import { createRef } from 'react';
 
@@ -149,6 +150,8 @@ describe('isAllowedWebViewUri', () => {
 });
 
 describe('the Android web view', () => {
+  afterEach(() => setClockForTesting(null));
+
   it('keeps an embedded player on its one host, with inline playback and no autoplay', async () => {
     await render(
       <WebView
@@ -246,7 +249,7 @@ describe('the Android web view', () => {
       ['http://www.youtube.com/'],
     ],
   ])(
-    'a page inside the view that goes to %s (%s) loads nothing; opened outside: %j',
+    'a page inside the view that goes to %s (%s) on a tap loads nothing; opened outside: %j',
     async (_target, url, opened) => {
       const openURL = jest.spyOn(Linking, 'openURL');
       await render(
@@ -256,6 +259,7 @@ describe('the Android web view', () => {
           isMediaPlayer
         />,
       );
+      (lastDrawn().onTouchEnd as () => void)();
       expect(navigate(lastDrawn(), url)).toBe(false);
       await act(async () => undefined);
       expect(openURL).not.toHaveBeenCalled();
@@ -263,6 +267,38 @@ describe('the Android web view', () => {
       expect(navigate(lastDrawn(), 'https://www.youtube.com/embed/2')).toBe(
         true,
       );
+    },
+  );
+
+  it.each([
+    ['no tap', [], null],
+    ['a tap a second and a half before', [0], 1500],
+    ['a tap used by an earlier page', [0, 'used'], 10],
+  ])(
+    'a page that sends the member out after %s opens nothing outside',
+    async (_case, taps, laterMs) => {
+      setClockForTesting(0);
+      await render(
+        <WebView
+          uri="https://www.youtube.com/embed/aqz-KE-bpKQ"
+          allowedHosts={['www.youtube.com']}
+        />,
+      );
+      for (const tap of taps) {
+        if (tap === 'used') {
+          navigate(lastDrawn(), 'https://first.example/');
+        } else {
+          (lastDrawn().onTouchEnd as () => void)();
+        }
+      }
+      await act(async () => undefined);
+      const before = getOpenedUrls().length;
+      if (laterMs !== null) {
+        setClockForTesting(laterMs);
+      }
+      expect(navigate(lastDrawn(), 'https://tracker.example/')).toBe(false);
+      await act(async () => undefined);
+      expect(getOpenedUrls().slice(before)).toEqual([]);
     },
   );
 
