@@ -123,7 +123,10 @@ export default tseslint.config(
   {
     // Android reaches each screen group through a require inside a function,
     // which runs the group's code only when its first screen is drawn.
-    files: ['src/app/_global/navigation/routes/screenGroups.ts'],
+    files: [
+      'src/app/_global/navigation/routes/screenGroups.ts',
+      'src/app/components/contentPages/audioPageGroup.ts',
+    ],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
     },

@@ -18,6 +18,8 @@ export type ModuleImports = {
   eager: string[];
   /** Requests evaluated later: `import()`, a `require` inside a function. */
   lazy: string[];
+  /** Requests for types only, erased by the builds but still a tie. */
+  types: string[];
 };
 
 /** Project files (relative to the root, with `/`) to their resolved imports. */
@@ -75,28 +77,46 @@ export function importsOfSource(
   );
   const eager: string[] = [];
   const lazy: string[] = [];
+  const types: string[] = [];
   for (const statement of file.statements) {
     if (
       ts.isImportDeclaration(statement) &&
-      ts.isStringLiteral(statement.moduleSpecifier) &&
-      !isTypeOnlyImport(statement)
+      ts.isStringLiteral(statement.moduleSpecifier)
     ) {
-      eager.push(statement.moduleSpecifier.text);
+      (isTypeOnlyImport(statement) ? types : eager).push(
+        statement.moduleSpecifier.text,
+      );
     } else if (
       ts.isExportDeclaration(statement) &&
       statement.moduleSpecifier &&
-      ts.isStringLiteral(statement.moduleSpecifier) &&
-      !isTypeOnlyExport(statement)
+      ts.isStringLiteral(statement.moduleSpecifier)
     ) {
-      eager.push(statement.moduleSpecifier.text);
+      (isTypeOnlyExport(statement) ? types : eager).push(
+        statement.moduleSpecifier.text,
+      );
     } else if (
       ts.isImportEqualsDeclaration(statement) &&
-      !statement.isTypeOnly &&
       ts.isExternalModuleReference(statement.moduleReference) &&
       ts.isStringLiteral(statement.moduleReference.expression)
     ) {
-      eager.push(statement.moduleReference.expression.text);
+      (statement.isTypeOnly ? types : eager).push(
+        statement.moduleReference.expression.text,
+      );
     }
+  }
+  // `import('./x').T` in a type position names a type, not a chunk.
+  if (source.includes('import(')) {
+    const visitTypes = (node: ts.Node) => {
+      if (
+        ts.isImportTypeNode(node) &&
+        ts.isLiteralTypeNode(node.argument) &&
+        ts.isStringLiteral(node.argument.literal)
+      ) {
+        types.push(node.argument.literal.text);
+      }
+      ts.forEachChild(node, visitTypes);
+    };
+    visitTypes(file);
   }
   // Calls: only sources that name one are walked, which keeps the walk short.
   if (source.includes('require(') || source.includes('import(')) {
@@ -121,7 +141,7 @@ export function importsOfSource(
     };
     visit(file, false);
   }
-  return { eager, lazy };
+  return { eager, lazy, types };
 }
 
 /** Every code file under `folder`, skipping packages and build output. */
@@ -210,20 +230,29 @@ export function readImportGraph(
     graph.set(toKey(root, file), {
       eager: resolveAll(requests.eager),
       lazy: resolveAll(requests.lazy),
+      types: resolveAll(requests.types),
     });
   }
   return graph;
 }
 
 /**
- * The eager import cycles: one per group of modules that reach each other
- * (a strongly connected component), given as the shortest loop through its
- * first file, `[a, b, ..., a]`, and the group's size.
+ * The import cycles: one per group of modules that reach each other (a
+ * strongly connected component), given as the shortest loop through its
+ * first file, `[a, b, ..., a]`, and the group's size. Eager imports only by
+ * default; with `withTypes`, type-only imports count as ties too.
  */
 export function findImportCycles(
   graph: ImportGraph,
+  { withTypes = false }: { withTypes?: boolean } = {},
 ): { loop: string[]; size: number }[] {
-  const next = (file: string) => graph.get(file)?.eager ?? [];
+  const next = (file: string) => {
+    const imports = graph.get(file);
+    if (!imports) {
+      return [];
+    }
+    return withTypes ? [...imports.eager, ...imports.types] : imports.eager;
+  };
   // Tarjan's components, iterative so a long chain cannot overflow the stack.
   const index = new Map<string, number>();
   const low = new Map<string, number>();

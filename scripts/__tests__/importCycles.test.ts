@@ -6,7 +6,9 @@
 // erased by the builds, and `import()` or a `require` inside a function run
 // on first use. There is no list of allowed cycles: break a new one by
 // moving the shared type, constant or rule into its own small file, or by
-// handing a registry in rather than importing it.
+// handing a registry in rather than importing it. Type-only imports still
+// tie files together (one cannot move or change without the other), so a
+// second check counts them too.
 import {
   mkdirSync,
   mkdtempSync,
@@ -184,7 +186,25 @@ describe('the import graph', () => {
         ].join('\n'),
         'a.ts',
       ),
-    ).toEqual({ eager: ['./value', './now'], lazy: ['./later', './chunk'] });
+    ).toEqual({
+      eager: ['./value', './now'],
+      lazy: ['./later', './chunk'],
+      types: ['./types'],
+    });
+  });
+
+  it('counts type-only ties when asked, and a type named by import()', () => {
+    const files = {
+      'src/a.ts': "import type { B } from './b';\nexport type A = B;",
+      'src/b.ts': "import { type C } from './c';\nexport type B = C;",
+      'src/c.ts': "export type C = import('./a').A | 1;",
+      'src/d.ts': "export type { A } from './a';",
+    };
+    const graph = graphOf(files);
+    expect(findImportCycles(graph)).toEqual([]);
+    expect(
+      findImportCycles(graph, { withTypes: true }).map(({ loop }) => loop),
+    ).toEqual([['src/a.ts', 'src/b.ts', 'src/c.ts', 'src/a.ts']]);
   });
 });
 
@@ -200,6 +220,12 @@ describe.each(PLATFORMS)(
       expect(findImportCycles(graph).map(describeCycle)).toEqual([]);
     });
 
+    it('tie each other in no cycle, type imports included', () => {
+      expect(
+        findImportCycles(graph, { withTypes: true }).map(describeCycle),
+      ).toEqual([]);
+    });
+
     it('leave every lazily loaded screen module out of the first start', () => {
       // The start-up modules are what index.js imports; the screen groups are
       // reached only through the route table's lazy references.
@@ -208,10 +234,12 @@ describe.each(PLATFORMS)(
         .eager.map((request) => resolveRequest(request, entry, ROOT, platform))
         .filter((file): file is string => file !== null)
         .map((file) => toKey(ROOT, file));
-      const groups =
-        graph.get(
-          `src/app/_global/navigation/routes/${platform === 'web' ? 'screenGroups.web.ts' : 'screenGroups.ts'}`,
-        )?.lazy ?? [];
+      const suffix = platform === 'web' ? '.web.ts' : '.ts';
+      // The audio page is a group of its own, loaded by the content page.
+      const groups = [
+        `src/app/_global/navigation/routes/screenGroups${suffix}`,
+        `src/app/components/contentPages/audioPageGroup${suffix}`,
+      ].flatMap((file) => graph.get(file)?.lazy ?? []);
       const firstStart = eagerClosure(graph, entries);
 
       expect(groups.length).toBeGreaterThan(10);

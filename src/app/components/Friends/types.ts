@@ -31,3 +31,37 @@ export type ClientSetting = {
   hasMemberChat?: boolean | null;
   hasFriends?: boolean | null;
 };
+
+/** What opens a member's friends sheet. */
+export type FriendsOverlayContainerProps = {
+  closeGrandparent?: CloseStep;
+  closeParent?: CloseStep;
+  currentUserId?: string | number | null;
+  isChild?: boolean;
+  isMyProfile?: boolean;
+  isVisible: boolean;
+  memberId: string | number;
+  navigation: FriendsNavigation;
+  onClose: () => void;
+  prefix: string;
+  username?: string | null;
+};
+
+export type FriendsListProps = FriendsOverlayContainerProps & {
+  isFriendsOverlay: true;
+  contentHeight: number;
+  changeContentHeight: (height: number) => void;
+};
+
+/** What opens a member's profile sheet. */
+export type ProfileOverlayContainerProps = {
+  isVisible: boolean;
+  memberId: string | number;
+  navigation: FriendsNavigation;
+  prefix: string;
+  onClose: () => void;
+  privacy?: string | null;
+  relationship?: string | null;
+  closeParent?: CloseStep;
+  isChild?: boolean;
+};

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { screenFrom } from '#/app/_global/navigation/routes/lazyScreen';
-import { SCREEN_GROUPS } from '#/app/_global/navigation/routes/screenGroups';
 
+import { audioPageGroup } from './audioPageGroup';
 import { BenefitContainer } from './Benefit';
 import { MarkupContainer } from './MarkdownPage';
 import { pageKindOf } from './pageSwitch';
@@ -15,8 +15,7 @@ import { VideoContainer } from './video/VideoPage';
 import { TriviaContainer } from './trivia/Trivia';
 import { SurveyQueryContainer } from './survey/SurveyQueryContainer';
 
-// The audio page brings the audio player: it loads when an audio item opens.
-const audioPage = screenFrom(SCREEN_GROUPS.audioPage, 'AudioContainer');
+const audioPage = screenFrom(audioPageGroup, 'AudioContainer');
 
 export type ContentIntroNavigation = BitePageNavigation &
   VideoNavigation & {

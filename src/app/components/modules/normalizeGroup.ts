@@ -10,34 +10,19 @@ import {
 import type { ModuleViews } from './Module';
 import { getModuleKind } from './moduleRegistry';
 
-type Fields = Record<string, unknown>;
+import type {
+  GroupModuleRecord,
+  GroupRecord,
+  NormalizedGroup,
+  NormalizedGroupModule,
+} from './groupTypes';
 
-/** A module record as a query selects it. */
-export type GroupModuleRecord = Fields & {
-  groupId?: string | number | null;
-  moduleName?: string | null;
-  seq?: number | null;
-};
-
-/** A module joined to its kind. */
-export type NormalizedGroupModule = Omit<GroupModuleRecord, 'moduleName'> & {
-  name: string;
-  views: ModuleViews;
-  moduleTitle?: string;
-};
-
-/** A challenge as a query selects it. */
-export type GroupRecord = Fields & {
-  status?: string | null;
-  startDate?: string | null;
-  modules?: readonly GroupModuleRecord[] | null;
-};
-
-/** A challenge as every screen shows it. */
-export type NormalizedGroup = Omit<GroupRecord, 'modules'> & {
-  status?: string | null;
-  groupModules: NormalizedGroupModule[];
-};
+export type {
+  GroupModuleRecord,
+  GroupRecord,
+  NormalizedGroup,
+  NormalizedGroupModule,
+} from './groupTypes';
 
 const hasSeq = (module: GroupModuleRecord): boolean =>
   typeof module.seq === 'number' && module.seq !== 0;

@@ -3,11 +3,7 @@ import type { DocumentNode } from 'graphql';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  ChallengePill,
-  type PushNavigation,
-  useDelayedRefresh,
-} from '#/app/views/moduleViewKit';
+import { ChallengePill, useDelayedRefresh } from '#/app/views/moduleViewKit';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
@@ -15,33 +11,9 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { daysSinceStart, habitViewDate, withOwnGoal } from './habitStatsRules';
 import { HabitPageHeader } from './HabitPageHeader';
+import type { HabitGroupModule, HabitGroupViewProps } from './habitViewTypes';
 
-export type HabitGroupModule = {
-  id: string | number;
-  goal?: number | null;
-  goalsToMeet?: number | null;
-  isPersonalGoal?: boolean | null;
-  metric?: string | null;
-};
-
-export type HabitGroupViewProps = {
-  currentUser?: { id?: string | number; unitType?: string | null } | null;
-  group: {
-    id: string | number;
-    startDate?: string | null;
-    endDate?: string | null;
-    duration?: number | null;
-    status?: string | null;
-    hex?: string | null;
-    memberCount?: number | null;
-  };
-  groupId: number;
-  groupModuleId: number;
-  groupModule: HabitGroupModule;
-  navigation: PushNavigation;
-  prefix: string;
-  lastUpdatedAt?: string | null;
-};
+export type { HabitGroupModule, HabitGroupViewProps } from './habitViewTypes';
 
 export type HabitGroupAnswer = {
   id: string;

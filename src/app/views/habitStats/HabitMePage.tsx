@@ -8,7 +8,7 @@ import { palette } from '#/shared/infrastructure/constants';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
-import type { HabitGroupModule, HabitGroupViewProps } from './HabitGroupPage';
+import type { HabitGroupModule, HabitGroupViewProps } from './habitViewTypes';
 import { habitViewDate, withOwnGoal } from './habitStatsRules';
 import { HabitPageHeader } from './HabitPageHeader';
 

@@ -1,7 +1,7 @@
 import { CustomActivityHeader } from '#/app/views/CustomActivityHeader';
 import { FullHeader, type FullHeaderProps } from '#/app/views/moduleViewKit';
 
-import type { HabitGroupViewProps } from './HabitGroupPage';
+import type { HabitGroupViewProps } from './habitViewTypes';
 
 export type HabitPageHeaderProps = {
   /** The page's own inputs, whose module carries the member's goal. */

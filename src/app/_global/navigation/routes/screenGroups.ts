@@ -23,7 +23,6 @@ import type * as DiscountsGroup from '#/app/components/Discounts';
 import type * as DashboardHeaderGroup from '#/app/components/dashboard/header/DashboardHeaderContainer';
 import type * as BenefitsGroup from '#/app/components/Benefits';
 import type * as ContentPagesGroup from '#/app/components/contentPages';
-import type * as AudioPageGroup from '#/app/components/contentPages/audio';
 import type * as ExploreGroup from '#/app/components/explore';
 import type * as ReconnectGroup from '#/app/components/Devices/Reconnect';
 import type * as SettingsGroup from '#/app/components/Settings';
@@ -83,8 +82,6 @@ export const SCREEN_GROUPS = {
   benefits: (): typeof BenefitsGroup => require('#/app/components/Benefits'),
   contentPages: (): typeof ContentPagesGroup =>
     require('#/app/components/contentPages'),
-  audioPage: (): typeof AudioPageGroup =>
-    require('#/app/components/contentPages/audio'),
   explore: (): typeof ExploreGroup => require('#/app/components/explore'),
   reconnect: (): typeof ReconnectGroup =>
     require('#/app/components/Devices/Reconnect'),

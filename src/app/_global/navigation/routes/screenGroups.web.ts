@@ -22,7 +22,6 @@ export const SCREEN_GROUPS = {
     import('#/app/components/dashboard/header/DashboardHeaderContainer'),
   benefits: () => import('#/app/components/Benefits'),
   contentPages: () => import('#/app/components/contentPages'),
-  audioPage: () => import('#/app/components/contentPages/audio'),
   explore: () => import('#/app/components/explore'),
   reconnect: () => import('#/app/components/Devices/Reconnect'),
   joinChallenge: () => import('#/app/components/JoinChallenge'),

@@ -7,20 +7,13 @@ import { Button } from '#/shared/infrastructure/ui/Button';
 
 import { REQUEST_EVENTS } from '../friendshipEvents';
 import { toIntId } from '../memberIds';
-import type { RowMember } from '../types';
+import type { FriendsListProps, RowMember } from '../types';
 import { useFriendshipEvents } from '../useFriendshipEvents';
 
 import { FRIENDS_OVERLAY_QUERY } from './friendsOverlay.graphql';
-import type { FriendsOverlayContainerProps } from './FriendsOverlayContainer';
 import { groupFriends, isListScrolling } from './groupFriends';
 import Header from './Header';
 import OtherFriendRow from './OtherFriendRow';
-
-export type FriendsListProps = FriendsOverlayContainerProps & {
-  isFriendsOverlay: true;
-  contentHeight: number;
-  changeContentHeight: (height: number) => void;
-};
 
 type FriendsOverlayData = {
   me: { id: string; memberFriends: { id: string }[] } | null;

@@ -3,23 +3,9 @@ import { useState } from 'react';
 import { localize } from '#/shared/infrastructure/localization';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 
-import type { CloseStep, FriendsNavigation } from '../types';
+import type { FriendsOverlayContainerProps } from '../types';
 
 import FriendsList from './FriendsList';
-
-export type FriendsOverlayContainerProps = {
-  closeGrandparent?: CloseStep;
-  closeParent?: CloseStep;
-  currentUserId?: string | number | null;
-  isChild?: boolean;
-  isMyProfile?: boolean;
-  isVisible: boolean;
-  memberId: string | number;
-  navigation: FriendsNavigation;
-  onClose: () => void;
-  prefix: string;
-  username?: string | null;
-};
 
 /** A member's friends as a sheet; the list exists only while it shows. */
 export default function FriendsOverlayContainer(

@@ -9,9 +9,8 @@ import { localize } from '#/shared/infrastructure/localization';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { RowCard } from '../RowCard';
-import type { RowMember } from '../types';
+import type { FriendsListProps, RowMember } from '../types';
 
-import type { FriendsListProps } from './FriendsList';
 import type { FriendGroups } from './groupFriends';
 import { MemberRow } from './MemberRow';
 

@@ -2,9 +2,8 @@ import { useState } from 'react';
 
 import { ConfirmAddFriend } from '../dialogs/ConfirmAddFriend';
 import { RowCard } from '../RowCard';
-import type { RowMember } from '../types';
+import type { FriendsListProps, RowMember } from '../types';
 
-import type { FriendsListProps } from './FriendsList';
 import { MemberRow } from './MemberRow';
 
 export type OtherFriendRowProps = FriendsListProps & {

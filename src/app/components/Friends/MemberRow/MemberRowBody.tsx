@@ -12,11 +12,11 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { ResponseModal } from '../dialogs/ResponseModal';
 import { toIntId } from '../memberIds';
-import type { ProfileOverlayContainerProps } from '../ProfileOverlay/ProfileOverlayContainer';
 import type {
   ClientSetting,
   CloseStep,
   FriendsNavigation,
+  ProfileOverlayContainerProps,
   RowMember,
 } from '../types';
 

@@ -23,12 +23,15 @@ import { CANCEL_FRIEND_REQUEST_MUTATION } from '../friendship.graphql';
 import { REQUEST_EVENTS } from '../friendshipEvents';
 import { MemberAvatar } from '../MemberAvatar';
 import { toIntId } from '../memberIds';
-import type { ClientSetting, RowMember } from '../types';
+import type {
+  ClientSetting,
+  ProfileOverlayContainerProps,
+  RowMember,
+} from '../types';
 import { useFriendshipEvents } from '../useFriendshipEvents';
 import { useFriendshipMutation } from '../useFriendshipMutation';
 
 import { BioLabel } from './BioLabel';
-import type { ProfileOverlayContainerProps } from './ProfileOverlayContainer';
 import { isChatShown, isFullView, isPillShown } from './profileOverlayRules';
 import { Relationship } from './Relationship';
 

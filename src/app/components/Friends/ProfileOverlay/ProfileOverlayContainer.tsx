@@ -2,21 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { BareOverlay } from '#/shared/infrastructure/ui/Overlay';
 
-import type { CloseStep, FriendsNavigation } from '../types';
+import type { ProfileOverlayContainerProps } from '../types';
 
 import { Profile } from './Profile';
-
-export type ProfileOverlayContainerProps = {
-  isVisible: boolean;
-  memberId: string | number;
-  navigation: FriendsNavigation;
-  prefix: string;
-  onClose: () => void;
-  privacy?: string | null;
-  relationship?: string | null;
-  closeParent?: CloseStep;
-  isChild?: boolean;
-};
 
 /**
  * Another member's short profile as a sheet. Hidden it costs nothing: its

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CardGroup } from '#/app/components/challenges/cards/cardRules';
 import { ProfileOverlayContainer } from '#/app/components/Friends';
-import type { NormalizedGroupModule } from '#/app/components/modules';
+import type { NormalizedGroupModule } from '#/app/components/modules/groupTypes';
 import {
   MyTeamModal,
   MyTeamsModal,

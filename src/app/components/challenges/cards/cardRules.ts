@@ -8,7 +8,7 @@ import {
 import type {
   NormalizedGroup,
   NormalizedGroupModule,
-} from '#/app/components/modules';
+} from '#/app/components/modules/groupTypes';
 import { palette } from '#/shared/infrastructure/constants';
 import { now } from '#/shared/infrastructure/utils/clock';
 

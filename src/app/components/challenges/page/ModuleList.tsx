@@ -5,7 +5,7 @@ import {
   campaignService,
   type CampaignIds,
 } from '#/app/components/challenges/charity';
-import type { NormalizedGroupModule } from '#/app/components/modules';
+import type { NormalizedGroupModule } from '#/app/components/modules/groupTypes';
 import { appConfig } from '#/shared/infrastructure/config';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 

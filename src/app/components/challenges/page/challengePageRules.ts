@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import type {
   NormalizedGroup,
   NormalizedGroupModule,
-} from '#/app/components/modules';
+} from '#/app/components/modules/groupTypes';
 import { now } from '#/shared/infrastructure/utils/clock';
 import { wholeDaysBetween } from '#/shared/infrastructure/utils/date';
 

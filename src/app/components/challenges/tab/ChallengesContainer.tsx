@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { FetchError } from '#/app/_global/wrappers';
 import type { GroupInvite } from '#/app/components/challenges/cards';
-import type { GroupRecord } from '#/app/components/modules';
+import type { GroupRecord } from '#/app/components/modules/groupTypes';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import { Challenges } from './Challenges';

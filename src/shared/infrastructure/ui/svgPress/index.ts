@@ -1,2 +1,2 @@
 export { svgPressProps } from './svgPressProps';
-export type { SvgPressEvent, SvgPressProps } from './svgPressProps';
+export type { SvgPressEvent, SvgPressProps } from './svgPressTypes';

@@ -1,6 +1,6 @@
-export type SvgPressEvent = 'onPress' | 'onPressIn';
+import type { SvgPressEvent, SvgPressProps } from './svgPressTypes';
 
-export type SvgPressProps = Partial<Record<SvgPressEvent, () => void>>;
+export type { SvgPressEvent, SvgPressProps } from './svgPressTypes';
 
 /** The press handler of a drawing's shape under the event it answers. */
 export function svgPressProps(

@@ -1,6 +1,6 @@
-import type { SvgPressEvent, SvgPressProps } from './svgPressProps';
+import type { SvgPressEvent, SvgPressProps } from './svgPressTypes';
 
-export type { SvgPressEvent, SvgPressProps } from './svgPressProps';
+export type { SvgPressEvent, SvgPressProps } from './svgPressTypes';
 
 /**
  * The browser's drawing takes a plain click: any press handler would make

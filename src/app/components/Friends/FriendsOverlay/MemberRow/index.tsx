@@ -1,5 +1,7 @@
-import type { MemberRowProps } from '../../MemberRow';
-import { MemberRowBody } from '../../MemberRow/MemberRowBody';
+import {
+  MemberRowBody,
+  type MemberRowProps,
+} from '../../MemberRow/MemberRowBody';
 
 import { FRIENDS_OVERLAY_LOOK } from './friendsOverlayRowRules';
 

@@ -1,0 +1,3 @@
+export type SvgPressEvent = 'onPress' | 'onPressIn';
+
+export type SvgPressProps = Partial<Record<SvgPressEvent, () => void>>;
