@@ -50,6 +50,54 @@ export function withoutInvisibleMarks(text: string): string {
   return text.replace(INVISIBLE_MARKS, '');
 }
 
+// The Unicode format characters (general category Cf), first and last of
+// each run: soft hyphen, zero-width and bidi controls, the byte-order mark,
+// interlinear annotations, tag characters and the like.
+const FORMAT_CHARACTERS: readonly (readonly [number, number])[] = [
+  [0xad, 0xad],
+  [0x600, 0x605],
+  [0x61c, 0x61c],
+  [0x6dd, 0x6dd],
+  [0x70f, 0x70f],
+  [0x890, 0x891],
+  [0x8e2, 0x8e2],
+  [0x180e, 0x180e],
+  [0x200b, 0x200f],
+  [0x202a, 0x202e],
+  [0x2060, 0x2064],
+  [0x2066, 0x206f],
+  [0xfeff, 0xfeff],
+  [0xfff9, 0xfffb],
+  [0x110bd, 0x110bd],
+  [0x110cd, 0x110cd],
+  [0x13430, 0x1343f],
+  [0x1bca0, 0x1bca3],
+  [0x1d173, 0x1d17a],
+  [0xe0001, 0xe0001],
+  [0xe0020, 0xe007f],
+];
+
+/** Whether the code point is a Unicode format character (Cf). */
+export function isFormatCharacter(codePoint: number): boolean {
+  return FORMAT_CHARACTERS.some(
+    ([first, last]) => codePoint >= first && codePoint <= last,
+  );
+}
+
+/**
+ * The text without its format characters (Cf): what is left to see. A title
+ * of zero-width spaces or bidi overrides alone is empty here.
+ */
+export function withoutFormatCharacters(text: string): string {
+  let kept = '';
+  for (const character of text) {
+    if (!isFormatCharacter(character.codePointAt(0) ?? 0)) {
+      kept += character;
+    }
+  }
+  return kept;
+}
+
 /** Whether the text holds a control character (C0, DEL or C1; a line break included). */
 export function hasControlCharacter(text: string): boolean {
   for (let at = 0; at < text.length; at += 1) {
