@@ -196,10 +196,9 @@ const decimalOf = (text: string | undefined): number | null => {
   return Number.isNaN(amount) ? null : amount;
 };
 
-// Read as the whole-number check reads it: "3.000" in English is none.
 const wholeOf = (text: string | undefined): number | null => {
-  const amount = readTypedNumber(text, undefined, { isWhole: true });
-  return Number.isNaN(amount) ? null : amount;
+  const amount = decimalOf(text);
+  return amount === null ? null : Math.trunc(amount);
 };
 
 /** The manual entry request: numbers from the typed texts, miles sent. */

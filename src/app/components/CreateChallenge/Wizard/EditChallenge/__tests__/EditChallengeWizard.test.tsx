@@ -106,6 +106,46 @@ describe('the edit wizard', () => {
     expect(screen.getByTestId('ucc-details-step')).toBeTruthy();
   });
 
+  it.each`
+    metric        | typed        | isOpen
+    ${'steps'}    | ${'-5000'}   | ${false}
+    ${'steps'}    | ${'0'}       | ${false}
+    ${'steps'}    | ${'1e308'}   | ${false}
+    ${'steps'}    | ${'2.5'}     | ${false}
+    ${'steps'}    | ${'7750000'} | ${true}
+    ${'steps'}    | ${'7750001'} | ${false}
+    ${'distance'} | ${'6236.2'}  | ${true}
+    ${'distance'} | ${'6236.21'} | ${false}
+    ${'distance'} | ${'-5'}      | ${false}
+  `(
+    'holds the goal rule when editing: $typed on $metric is $isOpen',
+    async ({ metric, typed, isOpen }) => {
+      await renderEdit({});
+      await fireEvent.press(screen.getByTestId(`ucc-metric-${metric}`));
+      await fireEvent.changeText(screen.getByTestId('ucc-goal'), typed);
+      const isDisabled =
+        screen.getByTestId('ucc-goal-continue').props.accessibilityState
+          ?.disabled === true;
+      expect(isDisabled).toBe(!isOpen);
+    },
+  );
+
+  it('edits a kilometre goal through "2." to 2.5 and sends it in miles', async () => {
+    const { edits } = await renderEdit({
+      EditUserChallenge: () => ({ editUserChallenge: true }),
+    });
+    const field = () => screen.getByTestId('ucc-goal');
+    expect(field().props.value).toBe('16.09');
+    expect(field().props.keyboardType).toBe('decimal-pad');
+    await fireEvent.changeText(field(), '2.');
+    expect(field().props.value).toBe('2.');
+    await fireEvent.changeText(field(), '2.5');
+    await saveFromDetails();
+    expect((edits()[0]?.variables.input as { goal?: number }).goal).toBeCloseTo(
+      2.5 * 0.621371192,
+    );
+  });
+
   it('offers a way back when the challenge cannot be read', async () => {
     const { navigation } = await renderEdit({
       GroupModules: () => refusedWith('INTERNAL_SERVER_ERROR', 'down'),
