@@ -199,7 +199,7 @@ describe('photos saved elsewhere', () => {
   });
 
   it('keeps the member’s own pick while it saves, then follows the stored one', async () => {
-    let answer: (value: Answer) => void = () => {};
+    let answer: (value: unknown) => void = () => {};
     const header = await renderHeader({
       UpdateMePhotos: () =>
         new Promise((resolve) => {
