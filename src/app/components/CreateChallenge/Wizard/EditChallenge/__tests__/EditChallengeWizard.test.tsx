@@ -24,6 +24,7 @@ const stored = () => ({
     id: '300',
     description: 'Up we go',
     duration: 7,
+    hostId: '1001',
     image: 'https://pictures.example/cover.png',
     startDate: '2099-03-05',
     title: 'Office Stairs',
@@ -144,6 +145,21 @@ describe('the edit wizard', () => {
     expect((edits()[0]?.variables.input as { goal?: number }).goal).toBeCloseTo(
       2.5 * 0.621371192,
     );
+  });
+
+  it('tells a member who does not host it, offers no edit and leads back', async () => {
+    const { navigation, edits } = await renderEdit({
+      GroupModules: () => {
+        const answer = stored();
+        return { ...answer, group: { ...answer.group, hostId: '1002' } };
+      },
+    });
+    expect(screen.getByText('This isn’t your challenge')).toBeTruthy();
+    expect(screen.queryByTestId('ucc-goal')).toBeNull();
+    expect(screen.queryByTestId('ucc-goal-continue')).toBeNull();
+    await fireEvent.press(screen.getByTestId('general-header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(edits()).toHaveLength(0);
   });
 
   it('offers a way back when the challenge cannot be read', async () => {
