@@ -1,6 +1,12 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+import { StyleSheet, View } from 'react-native';
 
+import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
+import {
+  GeneralHeader,
+  type HeaderNavigation,
+} from '#/shared/infrastructure/ui/Header';
 import {
   useIsScreenFocused,
   type FocusNavigation,
@@ -91,9 +97,15 @@ export function MemberProfileContainer(props: MemberProfileContainerProps) {
   const member = data?.member;
   const me = data?.me;
   if (!member || !me) {
-    // No such member (or an unreadable route) is shown like a failed read.
+    // No such member (or an unreadable route) is shown like a failed read,
+    // under a header: the profile's own back arrow sits on its photos.
     return error || data || memberId === undefined ? (
-      <CardReadFailed refetch={() => refetch()} />
+      <View style={styles.failed} testID="member-profile-failed">
+        <GeneralHeader
+          navigation={props.navigation as unknown as HeaderNavigation}
+        />
+        <CardReadFailed refetch={() => refetch()} />
+      </View>
     ) : (
       <Loader />
     );
@@ -113,3 +125,7 @@ export function MemberProfileContainer(props: MemberProfileContainerProps) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, backgroundColor: palette.white100 },
+});

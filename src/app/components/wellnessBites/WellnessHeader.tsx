@@ -54,10 +54,9 @@ export function WellnessHeader({
   currentMonth,
 }: WellnessHeaderProps) {
   const [isInfoVisible, setInfoVisible] = useState(false);
-  const { data, loading } = useQuery<StartDateAnswer>(
-    WELLNESS_BITES_START_DATE,
-  );
-  if (!data || loading) {
+  const { data } = useQuery<StartDateAnswer>(WELLNESS_BITES_START_DATE);
+  // A re-read keeps what is drawn.
+  if (!data) {
     return null;
   }
   const startDate = data.me?.client?.setting?.wellnessBitesStartDate;

@@ -54,7 +54,7 @@ export function WellnessOverlay({
   monthToDisplay,
 }: WellnessOverlayProps) {
   const hasShown = useShownOnce(isVisible);
-  const { data, loading, error, refetch } = useQuery<{
+  const { data, error, refetch } = useQuery<{
     topicsByUseCase?: TopicSummary[];
   }>(OVERLAY_TOPICS, {
     variables: { date: monthToDisplay, useCase: 'bites' },
@@ -82,7 +82,8 @@ export function WellnessOverlay({
     }
   }, [isVisible]);
   // The sheet opens only with its answer, also when the read fails.
-  if (!data || loading) {
+  // A re-read keeps what is drawn.
+  if (!data) {
     return null;
   }
   const topics = data.topicsByUseCase ?? [];

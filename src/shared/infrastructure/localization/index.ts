@@ -10,14 +10,17 @@ import type { NumberFormatters } from './createNumberFormatters';
 import { createStringTable } from './createStringTable';
 import { createTranslateSource } from './createTranslateSource';
 import { baseLanguageOf, getDeviceLanguage } from './language';
-import { readTypedNumber as readTypedNumberIn } from './readTypedNumber';
+import {
+  readTypedNumber as readTypedNumberIn,
+  type TypedNumberOptions,
+} from './readTypedNumber';
 import { TABLE_SOURCES } from './strings/tableSources';
 import { createTransifexService } from './translationService';
 
 export { getDeviceLanguage } from './language';
 export { normalizeNumber } from './plurals';
 export { numberMarksOf } from './readTypedNumber';
-export type { NumberMarks } from './readTypedNumber';
+export type { NumberMarks, TypedNumberOptions } from './readTypedNumber';
 export {
   LOCALIZATION_TIMEOUT_MESSAGE,
   LOCALIZATION_TIMEOUT_MS,
@@ -114,6 +117,7 @@ export const localizeDistance = (value?: unknown): string =>
 export const readTypedNumber = (
   value: unknown,
   language: string = stringTable.getLanguage(),
-): number => readTypedNumberIn(value, language);
+  options?: TypedNumberOptions,
+): number => readTypedNumberIn(value, language, options);
 
 export default stringTable;

@@ -38,6 +38,14 @@ const isGrouped = (groups: readonly string[]): boolean =>
   /^[1-9]\d{0,2}$/.test(groups[0]) &&
   groups.slice(1).every((group) => /^\d{3}$/.test(group));
 
+export type TypedNumberOptions = {
+  /**
+   * A whole-number field: a decimal mark makes the text no number, so
+   * "3.000" in English is refused rather than read as 3.
+   */
+  isWhole?: boolean;
+};
+
 /**
  * A number as a member types it in `language`, NaN when the text is none.
  * The language's own marks come first ("3,5" in French, "1,234.5" and
@@ -46,9 +54,15 @@ const isGrouped = (groups: readonly string[]): boolean =>
  * 35. ".5" is 0.5; white space groups too ("10 000"). One pass, no
  * backtracking, whatever the text.
  */
-export function readTypedNumber(value: unknown, language: string): number {
+export function readTypedNumber(
+  value: unknown,
+  language: string,
+  { isWhole = false }: TypedNumberOptions = {},
+): number {
   if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : Number.NaN;
+    return Number.isFinite(value) && (!isWhole || Number.isInteger(value))
+      ? value
+      : Number.NaN;
   }
   if (typeof value !== 'string') {
     return Number.NaN;
@@ -78,6 +92,9 @@ export function readTypedNumber(value: unknown, language: string): number {
   ) {
     whole = groups;
   } else if (POINT_MARKS.has(last)) {
+    if (isWhole) {
+      return Number.NaN;
+    }
     whole = groups.slice(0, -1);
     fraction = groups[groups.length - 1];
     const groupMarks = marks.slice(0, -1);
@@ -95,6 +112,8 @@ export function readTypedNumber(value: unknown, language: string): number {
   const minus = sign === '-' || sign === '\u2212' ? '-' : '';
   const power = exponent ? `e${exponent}` : '';
   const number = Number(`${minus}${digits || '0'}.${fraction || '0'}${power}`);
-  // `|| 0` turns -0 into 0.
-  return Number.isFinite(number) ? number || 0 : Number.NaN;
+  // `|| 0` turns -0 into 0; "1e-3" is no whole number either.
+  return Number.isFinite(number) && (!isWhole || Number.isInteger(number))
+    ? number || 0
+    : Number.NaN;
 }

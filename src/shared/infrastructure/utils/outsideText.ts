@@ -54,12 +54,27 @@ export function withoutInvisibleMarks(text: string): string {
 // marks, zero-width characters, bidi controls, invisible operators, the byte
 // order mark, annotation marks, and the shorthand, musical and tag controls.
 // Spelt out: not every engine reads `\p{Cf}`.
-const FORMAT_CHARACTER =
-  /[\u00AD\u0600-\u0605\u061C\u06DD\u070F\u0890\u0891\u08E2\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF\uFFF9-\uFFFB\u{110BD}\u{110CD}\u{13430}-\u{1343F}\u{1BCA0}-\u{1BCA3}\u{1D173}-\u{1D17A}\u{E0001}\u{E0020}-\u{E007F}]/u;
+const FORMAT_CHARACTER_RANGES =
+  '\u00AD\u0600-\u0605\u061C\u06DD\u070F\u0890\u0891\u08E2\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF\uFFF9-\uFFFB\u{110BD}\u{110CD}\u{13430}-\u{1343F}\u{1BCA0}-\u{1BCA3}\u{1D173}-\u{1D17A}\u{E0001}\u{E0020}-\u{E007F}';
+const FORMAT_CHARACTER = new RegExp(`[${FORMAT_CHARACTER_RANGES}]`, 'u');
+const FORMAT_CHARACTERS = new RegExp(`[${FORMAT_CHARACTER_RANGES}]`, 'gu');
 
 /** Whether the text holds a format character: invisible, and it may turn the text around. */
 export function hasFormatCharacter(text: string): boolean {
   return FORMAT_CHARACTER.test(text);
+}
+
+/** Whether the code point is a Unicode format character (Cf). */
+export function isFormatCharacter(codePoint: number): boolean {
+  return FORMAT_CHARACTER.test(String.fromCodePoint(codePoint));
+}
+
+/**
+ * The text without its format characters (Cf): what is left to see. A title
+ * of zero-width spaces or bidi overrides alone is empty here.
+ */
+export function withoutFormatCharacters(text: string): string {
+  return text.replace(FORMAT_CHARACTERS, '');
 }
 
 /** Whether the text holds a control character (C0, DEL or C1; a line break included). */

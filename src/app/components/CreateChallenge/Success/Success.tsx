@@ -19,6 +19,7 @@ import { Toast } from '#/shared/infrastructure/ui/MessageBar';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { GetTrekoraCta } from '../GetTrekoraCta';
+import { isHostOf, NotHostView } from '../NotHostView';
 import { trekoraLogoText } from '../Wizard/TrekoraLogoText';
 
 import { ChallengeEditButton } from './ChallengeEditButton';
@@ -62,6 +63,12 @@ export function Success({ groupId, prefix, navigation }: SuccessProps) {
         <GeneralHeader backAction={() => navigation.popToTop()} title={title} />
         <FetchError onRetry={() => void refetch(variables).catch(() => {})} />
       </View>
+    );
+  }
+
+  if (!isHostOf(group, data.me)) {
+    return (
+      <NotHostView backAction={() => navigation.popToTop()} title={title} />
     );
   }
 

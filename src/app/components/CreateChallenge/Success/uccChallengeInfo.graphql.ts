@@ -23,6 +23,7 @@ export const UCC_CHALLENGE_INFO_QUERY = gql`
       description
       duration
       endDate
+      hostId
       memberLimit
       image
       shortcode
@@ -43,6 +44,7 @@ export type UccGroup = {
   description?: string | null;
   duration?: number | null;
   endDate?: string | null;
+  hostId?: string | null;
   memberLimit?: number | null;
   image?: string | null;
   shortcode?: string | null;

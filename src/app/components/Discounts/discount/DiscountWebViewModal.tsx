@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -12,6 +12,11 @@ import { appConfig } from '#/shared/infrastructure/config';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import {
+  isWebAddress,
+  openExternal,
+} from '#/shared/infrastructure/platform/linking';
+import {
+  isAllowedWebViewUri,
   WebView,
   type NavigationState,
   type WebViewHandle,
@@ -29,7 +34,11 @@ export type DiscountWebViewModalProps = {
   onClose: () => void;
 };
 
-/** A discount's outside page inside the app, with back and forward arrows. */
+/**
+ * A discount's outside page inside the app, with back and forward arrows.
+ * An address the web view refuses (an http link, no website at all) opens
+ * no sheet: a web address goes to the browser, anything else nowhere.
+ */
 export function DiscountWebViewModal({
   url,
   title,
@@ -42,6 +51,20 @@ export function DiscountWebViewModal({
     canGoForward: false,
   });
   const [isLoading, setLoading] = useState(true);
+  const willLoad = isAllowedWebViewUri(url);
+  const latestOnClose = useRef(onClose);
+  useEffect(() => {
+    latestOnClose.current = onClose;
+  });
+  useEffect(() => {
+    if (!visible || willLoad) {
+      return;
+    }
+    if (isWebAddress(url)) {
+      void openExternal(url);
+    }
+    latestOnClose.current();
+  }, [visible, willLoad, url]);
   function goTo(step: 'goBack' | 'goForward') {
     view.current?.[step]();
   }
@@ -70,7 +93,7 @@ export function DiscountWebViewModal({
       animationType="slide"
       onRequestClose={onClose}
       presentationStyle="pageSheet"
-      visible={visible}
+      visible={visible && willLoad}
     >
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.window}>
         <View style={styles.topBar}>
@@ -87,7 +110,7 @@ export function DiscountWebViewModal({
           </Text>
         </View>
         <View style={styles.page}>
-          {visible ? (
+          {visible && willLoad ? (
             <WebView
               headers={REFERER}
               onLoadEnd={() => setLoading(false)}

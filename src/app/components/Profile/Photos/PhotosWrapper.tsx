@@ -39,6 +39,7 @@ import {
   type PhotoField,
 } from './photosRules';
 
+const PHOTO_FIELDS: readonly PhotoField[] = ['avatar', 'coverPhoto'];
 const COVER_HEIGHT = 140;
 const SETTINGS_COVER_HEIGHT = 96;
 const AVATAR_SIZE = 96;
@@ -104,6 +105,29 @@ export function PhotosWrapper({
     avatar: false,
     coverPhoto: false,
   });
+  const [saving, setSaving] = useState<Record<PhotoField, boolean>>({
+    avatar: false,
+    coverPhoto: false,
+  });
+  // The stored addresses follow a newer answer (a photo saved in Settings,
+  // a pull, another phone), except while the member's own pick is on its
+  // way: an answer read before it would put the old photo back.
+  const stored = {
+    avatar: member.avatar ?? '',
+    coverPhoto: member.coverPhoto ?? '',
+  };
+  const [seen, setSeen] = useState(stored);
+  const newer = PHOTO_FIELDS.filter(
+    (field) =>
+      stored[field] !== seen[field] && !loading[field] && !saving[field],
+  );
+  if (newer.length > 0) {
+    const taken = Object.fromEntries(
+      newer.map((field) => [field, stored[field]]),
+    );
+    setSeen((current) => ({ ...current, ...taken }));
+    setPhotos((current) => ({ ...current, ...taken }));
+  }
   const [stockSheet, setStockSheet] = useState<PhotoField | null>(null);
   const [isMoreOverlayShowing, setMoreOverlayShowing] = useState(false);
   const [updateMe] = useMutation(UPDATE_ME_PHOTOS_MUTATION);
@@ -114,12 +138,15 @@ export function PhotosWrapper({
   );
 
   const send = async (field: PhotoField, address: string) => {
+    setSaving((current) => ({ ...current, [field]: true }));
     try {
       await updateMe({ variables: { input: { [field]: address } } });
       return true;
     } catch {
       notify('feature.profile.recPhotoUnsaved01');
       return false;
+    } finally {
+      setSaving((current) => ({ ...current, [field]: false }));
     }
   };
   // An upload shows at once; a refused save puts the previous one back.

@@ -17,7 +17,7 @@ export const memberIdCheck = compose(required, wholeNumber);
 
 /** The typed id as the number the server takes, read as the check read it. */
 export const memberIdOf = (typed: unknown): number =>
-  Math.trunc(readTypedNumber(String(typed ?? '').trim()));
+  readTypedNumber(String(typed ?? '').trim(), undefined, { isWhole: true });
 
 export type ImpersonateSteps = {
   client: Pick<ApolloClient, 'query'>;

@@ -50,7 +50,7 @@ export function ResponseOverlay({
   prefix,
 }: ResponseOverlayProps) {
   const hasShown = useShownOnce(isVisible);
-  const { data, loading } = useQuery<ResponsesAnswer>(RESPONSES_BY_RESPONSE, {
+  const { data } = useQuery<ResponsesAnswer>(RESPONSES_BY_RESPONSE, {
     variables: { contentPageId, responseText: text },
     fetchPolicy: 'network-only',
     skip: !hasShown,
@@ -80,7 +80,8 @@ export function ResponseOverlay({
   );
 
   // The sheet slides in only once its list is there.
-  if (!data || loading) {
+  // A re-read keeps what is drawn.
+  if (!data) {
     return null;
   }
   const members = (

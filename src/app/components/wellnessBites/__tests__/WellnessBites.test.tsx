@@ -194,6 +194,34 @@ describe('the wellness bites screen', () => {
     await waitFor(() => expect(server.sentNamed('Topics')).toHaveLength(3));
   });
 
+  it('keeps the header and the open sheet through held re-reads', async () => {
+    const { server } = await renderScreen({
+      hold: ['WellnessBitesStartDate', 'Topics'],
+    });
+    // Each answer may start a further held read: answer until it shows.
+    const answered = async (testID: string) => {
+      for (let round = 0; round < 5 && !screen.queryByTestId(testID); round++) {
+        await act(async () => server.release());
+      }
+    };
+    await answered('wellness-overview');
+    await pressAndSettle(screen.getByTestId('wellness-overview'));
+    await answered('wellness-overlay');
+    expect(screen.getByText("You've completed: 1/2")).toBeTruthy();
+    expect(screen.getByTestId('wellness-header')).toBeTruthy();
+
+    // Every read asked again and none answered yet.
+    await act(async () => {
+      void server.client.refetchObservableQueries();
+    });
+    expect(server.sentNamed('WellnessBitesStartDate')).toHaveLength(2);
+    expect(server.sentNamed('Topics').length).toBeGreaterThan(2);
+    expect(screen.getByTestId('wellness-header')).toBeTruthy();
+    expect(screen.getByTestId('wellness-month')).toHaveTextContent('MARCH');
+    expect(screen.getByText("You've completed: 1/2")).toBeTruthy();
+    await act(async () => server.release());
+  });
+
   it.each([
     [
       'the start date',

@@ -46,6 +46,28 @@ describe('typed numbers by the language’s marks', () => {
     ).toEqual([de, es, fr, en, ptBR]);
   });
 
+  // A whole-number field: a mark read as decimal makes the text none.
+  it.each`
+    text       | de       | fr       | en
+    ${'3.000'} | ${3000}  | ${NONE}  | ${NONE}
+    ${'3,000'} | ${NONE}  | ${NONE}  | ${3000}
+    ${'3 000'} | ${3000}  | ${3000}  | ${3000}
+    ${'3000'}  | ${3000}  | ${3000}  | ${3000}
+    ${'2.5'}   | ${NONE}  | ${NONE}  | ${NONE}
+    ${'2.'}    | ${NONE}  | ${NONE}  | ${NONE}
+    ${'1e3'}   | ${1000}  | ${1000}  | ${1000}
+    ${'1e-3'}  | ${NONE}  | ${NONE}  | ${NONE}
+    ${'-5000'} | ${-5000} | ${-5000} | ${-5000}
+    ${2.5}     | ${NONE}  | ${NONE}  | ${NONE}
+    ${25}      | ${25}    | ${25}    | ${25}
+  `('$text on a whole-number field', ({ text, de, fr, en }) => {
+    expect(
+      ['de', 'fr', 'en'].map((language) =>
+        readTypedNumber(text, language, { isWhole: true }),
+      ),
+    ).toEqual([de, fr, en]);
+  });
+
   it('takes a number as it is and anything else as none', () => {
     expect(readTypedNumber(16.09, 'de')).toBe(16.09);
     expect(readTypedNumber(Number.POSITIVE_INFINITY, 'en')).toBeNaN();

@@ -7,9 +7,11 @@ const escape = (mark: string) => mark.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * The whole number in a typed text, for fields that show their value
- * grouped ("100,000"): group marks are ignored and a decimal part is cut
- * ("16.09" gives 16, never 1609). An empty text gives an empty value; a
- * text that is no number stays as typed, for the field's check to refuse.
+ * grouped ("100,000"): group marks are ignored. A typed decimal mark makes
+ * no whole number ("16.09" and "2." stay as typed, never 16, 1609 or 2), a
+ * number given is cut to its whole part. An empty text gives an empty
+ * value; a text that is no number stays as typed, for the field's check to
+ * refuse.
  */
 export function int(value: unknown): number | string {
   if (value === undefined || value === null) {
@@ -29,6 +31,6 @@ export function int(value: unknown): number | string {
   const regrouped = new RegExp(`${groupMark}\\d{4,}`).test(text)
     ? text.replace(new RegExp(groupMark, 'g'), '')
     : text;
-  const amount = readTypedNumber(regrouped);
-  return Number.isFinite(amount) ? Math.trunc(amount) || 0 : text;
+  const amount = readTypedNumber(regrouped, undefined, { isWhole: true });
+  return Number.isFinite(amount) ? amount || 0 : text;
 }

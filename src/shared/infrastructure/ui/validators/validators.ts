@@ -6,6 +6,8 @@ import {
   readTypedNumber,
 } from '#/shared/infrastructure/localization';
 
+import { withoutFormatCharacters } from '#/shared/infrastructure/utils/outsideText';
+
 import { isEmptyValue } from './isEmptyValue';
 import type { FieldValidator } from './types';
 
@@ -25,9 +27,15 @@ const passes = (check: () => boolean): boolean => {
   }
 };
 
-/** Something must be entered. */
+/**
+ * Something must be entered; a text of invisible format characters alone
+ * (zero-width spaces, bidi overrides) is nothing.
+ */
 export const required: FieldValidator = (value) =>
-  isEmptyValue(value) ? localize('validation.required') : undefined;
+  isEmptyValue(value) ||
+  (typeof value === 'string' && isEmptyValue(withoutFormatCharacters(value)))
+    ? localize('validation.required')
+    : undefined;
 
 /** An e-mail address, when anything is entered. */
 export const email: FieldValidator = (value) =>
@@ -108,13 +116,13 @@ export const metricLimit =
 
 /**
  * A whole number of zero or more, digits and group marks only ("3,000"),
- * when anything is entered.
+ * when anything is entered; a decimal mark is refused ("3.000" in English).
  */
 export const wholeNumber: FieldValidator = (value) => {
   if (isEmptyValue(value)) {
     return undefined;
   }
-  const amount = numberOf(value);
+  const amount = readTypedNumber(value, undefined, { isWhole: true });
   return Number.isInteger(amount) && /^[\d.,\s]+$/.test(String(value).trim())
     ? undefined
     : localize('validation.int');

@@ -34,6 +34,7 @@ const info = () => ({
     description: null,
     duration: 7,
     endDate: '2025-03-11',
+    hostId: '1001',
     memberLimit: 1500,
     image: 'https://pictures.example/cover.png',
     shortcode: 'UCC300',
@@ -117,4 +118,28 @@ describe('the success screen', () => {
     await settle();
     expect(screen.getByText('Challenge successfully created!')).toBeTruthy();
   });
+
+  it.each`
+    case                  | hostId
+    ${'another member'}   | ${'1002'}
+    ${'nobody (no host)'} | ${null}
+  `(
+    'tells a member who does not host it, with a way back: $case',
+    async ({ hostId }) => {
+      const { navigation } = await renderSuccess(() => {
+        const answer = info();
+        return { ...answer, group: { ...answer.group, hostId } };
+      });
+      expect(screen.getByText('This isn’t your challenge')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'Only the host of a challenge can see this page and edit it.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('ucc-success-edit')).toBeNull();
+      expect(screen.queryByTestId('ucc-success-invite')).toBeNull();
+      await fireEvent.press(screen.getByTestId('general-header-back'));
+      expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    },
+  );
 });

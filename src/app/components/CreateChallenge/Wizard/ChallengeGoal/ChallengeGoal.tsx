@@ -2,43 +2,31 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonToggle } from '#/app/components/Profile/chartKit/ButtonToggle';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
-import {
-  localize,
-  localizeInteger,
-} from '#/shared/infrastructure/localization';
+import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { FormTextInput } from '#/shared/infrastructure/ui/form';
 import { Text } from '#/shared/infrastructure/ui/Text';
-import {
-  compose,
-  float,
-  int,
-  isEmptyValue,
-} from '#/shared/infrastructure/ui/validators';
+import { int } from '#/shared/infrastructure/ui/validators';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import { Header } from '../Header';
 import type { WizardValues } from '../wizardRules';
 
 import {
+  formatGoal,
   getChallengePlaceholder,
   getGoalDescription,
+  goalError,
+  goalRuleOf,
   isContinueDisabled,
 } from './goalRules';
 import { HabitChoice } from './HabitChoice';
 
 const METRICS = ['steps', 'distance', 'minutes'] as const;
-const validateGoal = compose(float);
 
-// Shown grouped in the phone's format; an empty value leaves the placeholder.
-const formatGoal = (value: unknown): string => {
-  if (isEmptyValue(value)) {
-    return '';
-  }
-  return typeof value === 'number'
-    ? localizeInteger(Math.abs(value))
-    : String(value);
-};
+// A decimal is kept as typed: a number would turn "2." into "2".
+const asTyped = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 export type ChallengeGoalProps = {
   changeFormValue: (name: string, value: unknown) => void;
@@ -79,7 +67,9 @@ export function ChallengeGoal({
     metric,
     goal: values.goal,
     valid,
+    unitType,
   });
+  const rule = goalRuleOf(moduleName, metric, unitType);
   const toggleWidth = (dimensions.width - 62) * 0.33;
   return (
     <ScrollView
@@ -148,19 +138,22 @@ export function ChallengeGoal({
             >
               {getGoalDescription(moduleName, metric)}
             </Text>
-            {hasGoal ? (
+            {hasGoal && rule ? (
               <FormTextInput
-                format={formatGoal}
-                keyboardType="decimal-pad"
+                asyncValidate
+                format={(value) => formatGoal(rule, value)}
+                // A new metric is a new field: its keypad and its check.
+                key={`${moduleName}-${metric}`}
+                keyboardType={rule.isWhole ? 'number-pad' : 'decimal-pad'}
                 name="goal"
-                parse={int}
+                parse={rule.isWhole ? int : asTyped}
                 placeholder={getChallengePlaceholder({
                   moduleName,
                   metric,
                   unitType,
                 })}
                 testID="ucc-goal"
-                validate={validateGoal}
+                validate={(value) => goalError(rule, value)}
               />
             ) : null}
             {isJourney ? (

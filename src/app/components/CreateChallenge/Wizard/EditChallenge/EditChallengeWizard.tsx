@@ -10,6 +10,7 @@ import { GeneralHeader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Toast } from '#/shared/infrastructure/ui/MessageBar';
 
+import { isHostOf, NotHostView } from '../../NotHostView';
 import { ChallengeCancelButton } from '../ChallengeCancelButton';
 import { ChallengeGoal } from '../ChallengeGoal/ChallengeGoal';
 import { DetailsWrapper } from '../ChallengeDetails/DetailsWrapper';
@@ -85,6 +86,11 @@ export function EditChallengeWizard({
         />
         <FetchError onRetry={() => void refetch(variables).catch(() => {})} />
       </View>
+    );
+  }
+  if (!isHostOf(group, data.me)) {
+    return (
+      <NotHostView backAction={() => navigation.goBack()} title={titleText()} />
     );
   }
   return (

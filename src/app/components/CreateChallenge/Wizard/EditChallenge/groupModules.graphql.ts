@@ -10,6 +10,7 @@ export const GROUP_MODULES_QUERY = gql`
       id
       description
       duration
+      hostId
       image
       startDate
       title
@@ -42,6 +43,7 @@ export type EditedGroup = {
   id: string;
   description?: string | null;
   duration?: number | null;
+  hostId?: string | null;
   image?: string | null;
   startDate?: string | null;
   title?: string | null;

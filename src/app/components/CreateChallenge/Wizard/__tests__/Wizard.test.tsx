@@ -88,9 +88,11 @@ describe('the wizard', () => {
     expect(screen.getByTestId('ucc-goal').props.value).toBe('1,000,000');
     expect(screen.getByTestId('ucc-goal-continue')).not.toBeDisabled();
 
-    // Another metric keeps the number.
+    // Another metric keeps the number, under that metric's bounds.
     await press('ucc-metric-minutes');
     expect(screen.getByTestId('ucc-goal').props.value).toBe('1,000,000');
+    expect(screen.getByTestId('ucc-goal-continue')).toBeDisabled();
+    await fireEvent.changeText(screen.getByTestId('ucc-goal'), '2000');
 
     await press('ucc-goal-continue');
     expect(screen.getByTestId('ucc-progress-75')).toBeTruthy();
@@ -106,6 +108,72 @@ describe('the wizard', () => {
     expect(screen.getByTestId('ucc-goal').props.value).toBe('');
     expect(screen.getByTestId('ucc-goal').props.placeholder).toBe('5,000');
     expect(screen.getByTestId('ucc-goal-continue')).toBeDisabled();
+  });
+
+  it.each`
+    mode         | metric        | typed       | shown          | keypad           | isOpen
+    ${'target'}  | ${'steps'}    | ${'-5000'}  | ${'-5,000'}    | ${'number-pad'}  | ${false}
+    ${'target'}  | ${'steps'}    | ${'0'}      | ${'0'}         | ${'number-pad'}  | ${false}
+    ${'target'}  | ${'steps'}    | ${'1e308'}  | ${/^10[0,]+$/} | ${'number-pad'}  | ${false}
+    ${'target'}  | ${'minutes'}  | ${'2.5'}    | ${'2.5'}       | ${'number-pad'}  | ${false}
+    ${'streak'}  | ${'steps'}    | ${'3.000'}  | ${'3.000'}     | ${'number-pad'}  | ${false}
+    ${'streak'}  | ${'steps'}    | ${'250000'} | ${'250,000'}   | ${'number-pad'}  | ${true}
+    ${'streak'}  | ${'steps'}    | ${'250001'} | ${'250,001'}   | ${'number-pad'}  | ${false}
+    ${'streak'}  | ${'distance'} | ${'125'}    | ${'125'}       | ${'decimal-pad'} | ${true}
+    ${'streak'}  | ${'distance'} | ${'125.01'} | ${'125.01'}    | ${'decimal-pad'} | ${false}
+    ${'journey'} | ${'distance'} | ${'-5'}     | ${'-5'}        | ${'decimal-pad'} | ${false}
+  `(
+    'takes $typed for a $mode on $metric: $isOpen',
+    async ({ mode, metric, typed, shown, keypad, isOpen }) => {
+      await openWizard();
+      await press(`ucc-mode-select-${mode}`);
+      if (mode !== 'journey') {
+        await press(`ucc-metric-${metric}`);
+      }
+      const field = () => screen.getByTestId('ucc-goal');
+      expect(field().props.keyboardType).toBe(keypad);
+      await fireEvent.changeText(field(), typed);
+      expect(field().props.value).toMatch(shown);
+      const isDisabled =
+        screen.getByTestId('ucc-goal-continue').props.accessibilityState
+          ?.disabled === true;
+      expect(isDisabled).toBe(!isOpen);
+    },
+  );
+
+  it('keeps "2." on a decimal field so that "5" makes 2.5, and sends 2.5', async () => {
+    const { sent } = await openWizard('imperial', {
+      CreateUserChallenge: () => ({
+        createUserChallenge: {
+          __typename: 'CreateUserChallengePayload',
+          success: true,
+          group: { __typename: 'Group', id: '300' },
+        },
+      }),
+    });
+    await press('ucc-mode-select-streak');
+    await press('ucc-metric-distance');
+    const field = () => screen.getByTestId('ucc-goal');
+    await fireEvent.changeText(field(), '2');
+    await fireEvent.changeText(field(), '2.');
+    expect(field().props.value).toBe('2.');
+    await fireEvent.changeText(field(), '2.5');
+    expect(field().props.value).toBe('2.5');
+    await press('ucc-goal-continue');
+    await press('ucc-start-date');
+    await act(async () => {
+      pickDateInDialog(new Date('2026-12-24T10:00:00'));
+    });
+    await press('ucc-date-continue');
+    await fireEvent.changeText(screen.getByTestId('ucc-title'), 'Walk it');
+    await press('ucc-save');
+    const created = sent.filter(
+      (operation) => operation.operationName === 'CreateUserChallenge',
+    );
+    expect(created[0]?.variables.input).toMatchObject({
+      metric: 'distance',
+      goal: 2.5,
+    });
   });
 
   it('lets a leaderboard go on without a goal field', async () => {

@@ -1,8 +1,10 @@
 import stringTable from '#/shared/infrastructure/localization';
 
 import {
+  formatGoal,
   getChallengePlaceholder,
   getGoalDescription,
+  goalRuleOf,
   isContinueDisabled,
 } from '../ChallengeGoal/goalRules';
 import {
@@ -63,6 +65,71 @@ describe('the Continue gate', () => {
     expect(isContinueDisabled({ moduleName, metric, goal, valid })).toBe(
       disabled,
     );
+  });
+});
+
+describe('the goal rule', () => {
+  it.each`
+    moduleName       | metric              | unitType      | rule
+    ${'streak'}      | ${'steps'}          | ${'imperial'} | ${{ isWhole: true, min: 1, max: 250000 }}
+    ${'streak'}      | ${'minutes'}        | ${'metric'}   | ${{ isWhole: true, min: 1, max: 1440 }}
+    ${'streak'}      | ${'distance'}       | ${'imperial'} | ${{ isWhole: false, min: 0.01, max: 125 }}
+    ${'streak'}      | ${'distance'}       | ${'metric'}   | ${{ isWhole: false, min: 0.01, max: 201.16 }}
+    ${'target'}      | ${'steps'}          | ${'metric'}   | ${{ isWhole: true, min: 1, max: 7750000 }}
+    ${'target'}      | ${'minutes'}        | ${'metric'}   | ${{ isWhole: true, min: 1, max: 44640 }}
+    ${'journey'}     | ${'distance'}       | ${'imperial'} | ${{ isWhole: false, min: 0.01, max: 3875 }}
+    ${'journey'}     | ${'distance'}       | ${'metric'}   | ${{ isWhole: false, min: 0.01, max: 6236.2 }}
+    ${'leaderboard'} | ${'steps'}          | ${'metric'}   | ${null}
+    ${'streak'}      | ${'customActivity'} | ${'metric'}   | ${null}
+  `(
+    '$moduleName on $metric for a $unitType member',
+    ({ moduleName, metric, unitType, rule }) => {
+      expect(goalRuleOf(moduleName, metric, unitType)).toEqual(rule);
+    },
+  );
+
+  // Typed text as the field's parse leaves it (a whole field reads
+  // "-5000" as -5000 and keeps "2.5" as text); numbers as stored.
+  it.each`
+    case                             | moduleName   | metric        | unitType      | goal         | disabled
+    ${'a negative goal'}             | ${'streak'}  | ${'steps'}    | ${'imperial'} | ${-5000}     | ${true}
+    ${'a negative typed distance'}   | ${'journey'} | ${'distance'} | ${'imperial'} | ${'-5'}      | ${true}
+    ${'zero steps'}                  | ${'target'}  | ${'steps'}    | ${'imperial'} | ${0}         | ${true}
+    ${'zero miles'}                  | ${'journey'} | ${'distance'} | ${'imperial'} | ${'0'}       | ${true}
+    ${'1e308'}                       | ${'target'}  | ${'steps'}    | ${'imperial'} | ${1e308}     | ${true}
+    ${'1e308 typed as a distance'}   | ${'journey'} | ${'distance'} | ${'imperial'} | ${'1e308'}   | ${true}
+    ${'2.5 on a whole-number field'} | ${'target'}  | ${'minutes'}  | ${'imperial'} | ${'2.5'}     | ${true}
+    ${'"3.000" in English, whole'}   | ${'streak'}  | ${'steps'}    | ${'imperial'} | ${'3.000'}   | ${true}
+    ${'2.5 miles'}                   | ${'journey'} | ${'distance'} | ${'imperial'} | ${'2.5'}     | ${false}
+    ${'"2." on its way to 2.5'}      | ${'streak'}  | ${'distance'} | ${'imperial'} | ${'2.'}      | ${false}
+    ${'one step'}                    | ${'streak'}  | ${'steps'}    | ${'imperial'} | ${1}         | ${false}
+    ${'a day of steps'}              | ${'streak'}  | ${'steps'}    | ${'imperial'} | ${250000}    | ${false}
+    ${'one step more than a day'}    | ${'streak'}  | ${'steps'}    | ${'imperial'} | ${250001}    | ${true}
+    ${'a day of minutes'}            | ${'streak'}  | ${'minutes'}  | ${'imperial'} | ${1440}      | ${false}
+    ${'a minute more than a day'}    | ${'streak'}  | ${'minutes'}  | ${'imperial'} | ${1441}      | ${true}
+    ${'31 days of steps'}            | ${'target'}  | ${'steps'}    | ${'imperial'} | ${7750000}   | ${false}
+    ${'past 31 days of steps'}       | ${'target'}  | ${'steps'}    | ${'imperial'} | ${7750001}   | ${true}
+    ${'the longest race in miles'}   | ${'journey'} | ${'distance'} | ${'imperial'} | ${'3875'}    | ${false}
+    ${'past the longest race'}       | ${'journey'} | ${'distance'} | ${'imperial'} | ${'3875.01'} | ${true}
+    ${'the longest race in km'}      | ${'journey'} | ${'distance'} | ${'metric'}   | ${'6,236.2'} | ${false}
+    ${'past it in km'}               | ${'journey'} | ${'distance'} | ${'metric'}   | ${'6236.21'} | ${true}
+    ${'a hundredth of a mile'}       | ${'journey'} | ${'distance'} | ${'imperial'} | ${'0.01'}    | ${false}
+    ${'less than that'}              | ${'journey'} | ${'distance'} | ${'imperial'} | ${'0.001'}   | ${true}
+  `('$case', ({ moduleName, metric, unitType, goal, disabled }) => {
+    expect(
+      isContinueDisabled({ moduleName, metric, goal, valid: true, unitType }),
+    ).toBe(disabled);
+  });
+
+  it('shows a whole goal grouped with its sign and a decimal as typed', () => {
+    const whole = goalRuleOf('target', 'steps')!;
+    const decimal = goalRuleOf('journey', 'distance')!;
+    expect(formatGoal(whole, -5000)).toBe('-5,000');
+    expect(formatGoal(whole, 100000)).toBe('100,000');
+    expect(formatGoal(whole, '2.5')).toBe('2.5');
+    expect(formatGoal(decimal, '2.')).toBe('2.');
+    expect(formatGoal(decimal, 16.09)).toBe('16.09');
+    expect(formatGoal(decimal, undefined)).toBe('');
   });
 });
 

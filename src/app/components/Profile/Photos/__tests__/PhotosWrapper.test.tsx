@@ -44,7 +44,7 @@ async function renderHeader(
     type: 'permissions/SET_STORAGE_PERMISSIONS',
     permission: true,
   });
-  await render(
+  const header = (member: Partial<PhotosWrapperProps['member']> = {}) => (
     <ShellProviders client={fake.client} store={store}>
       <PhotosWrapper
         member={{
@@ -52,18 +52,25 @@ async function renderHeader(
           avatar: OLD_AVATAR,
           coverPhoto: OLD_COVER,
           username: 'danarivera',
+          ...member,
         }}
         isMyProfile
         navigation={{ push: jest.fn() }}
         prefix="Profile"
         {...props}
       />
-    </ShellProviders>,
+    </ShellProviders>
   );
+  const view = await render(header());
   await settle();
+  // The same header drawn again with newer stored addresses.
+  const storedAgain = async (member: Partial<PhotosWrapperProps['member']>) => {
+    await view.rerender(header(member));
+    await settle();
+  };
   const named = (name: string) =>
     fake.sent.filter((operation) => operation.operationName === name);
-  return { named };
+  return { named, storedAgain };
 }
 
 const avatarShown = () =>
@@ -164,6 +171,53 @@ describe('the own photo header', () => {
       );
     },
   );
+});
+
+describe('photos saved elsewhere', () => {
+  const NEWER_AVATAR = 'https://pictures.example/newer-avatar.png';
+  const NEWER_COVER = 'https://pictures.example/newer-cover.png';
+  const realFetch = global.fetch;
+  beforeEach(() => {
+    global.fetch = jest.fn(async () => ({
+      ok: true,
+      status: 200,
+      blob: async () => 'bytes',
+    })) as unknown as typeof fetch;
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  it('shows the newer stored addresses of an answer read again', async () => {
+    const header = await renderHeader();
+    await header.storedAgain({
+      avatar: NEWER_AVATAR,
+      coverPhoto: NEWER_COVER,
+    });
+    expect(avatarShown()).toEqual({ uri: NEWER_AVATAR });
+    expect(coverShown()).toEqual({ uri: NEWER_COVER });
+  });
+
+  it('keeps the member’s own pick while it saves, then follows the stored one', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const header = await renderHeader({
+      UpdateMePhotos: () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }) as never,
+    });
+    await uploadAvatar();
+    expect(avatarShown()).toEqual({ uri: STORED });
+    // An answer read before the save still holds another address.
+    await header.storedAgain({ avatar: NEWER_AVATAR });
+    expect(avatarShown()).toEqual({ uri: STORED });
+    await act(async () => {
+      answer(saved({ avatar: STORED }));
+    });
+    await settle();
+    await header.storedAgain({ avatar: STORED });
+    expect(avatarShown()).toEqual({ uri: STORED });
+  });
 });
 
 describe('another member’s header', () => {

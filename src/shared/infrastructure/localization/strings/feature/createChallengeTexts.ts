@@ -23,6 +23,9 @@ export const createChallengeTexts = defineTexts({
     recsQgV84p8ri5pmA: 'Challenge created',
     recCLy4ePLa8jneVq: 'Set your daily {metric} goal',
     getTrekora: 'Get Trekora',
+    notHostTitle: 'This isn’t your challenge',
+    notHostMessage:
+      'Only the host of a challenge can see this page and edit it.',
   },
   es: {
     rec8wPy8H224d0TKe: 'Elegir una imagen predeterminada',
@@ -44,6 +47,9 @@ export const createChallengeTexts = defineTexts({
     recsQgV84p8ri5pmA: 'Reto creado',
     recCLy4ePLa8jneVq: 'Fija tu objetivo diario de {metric}',
     getTrekora: 'Obtener Trekora',
+    notHostTitle: 'Este desafío no es tuyo',
+    notHostMessage:
+      'Solo quien organiza un desafío puede ver esta página y editarlo.',
   },
   fr: {
     rec8wPy8H224d0TKe: 'Choisir une image par défaut',
@@ -67,5 +73,8 @@ export const createChallengeTexts = defineTexts({
     recsQgV84p8ri5pmA: 'Défi créé',
     recCLy4ePLa8jneVq: 'Fixez votre objectif quotidien de {metric}',
     getTrekora: 'Obtenir Trekora',
+    notHostTitle: 'Ce défi n’est pas le vôtre',
+    notHostMessage:
+      'Seul l’organisateur d’un défi peut voir cette page et le modifier.',
   },
 });

@@ -15,13 +15,26 @@ const EMAIL = 'Must be a valid email address';
 const NUMBER = 'Must be a number';
 
 describe('required', () => {
-  it.each([undefined, null, '', '   ', false, []])('refuses %p', (value) => {
+  it.each([
+    undefined,
+    null,
+    '',
+    '   ',
+    false,
+    [],
+    '\u200B\u200B',
+    ' \u202E\u2066 \uFEFF',
+    '\u{E0041}\u00AD',
+  ])('refuses %p', (value) => {
     expect(required(value)).toBe(REQUIRED);
   });
 
-  it.each(['a', 0, true, ['x'], ' x '])('accepts %p', (value) => {
-    expect(required(value)).toBeUndefined();
-  });
+  it.each(['a', 0, true, ['x'], ' x ', '\u200Bx', '👩‍👩‍👧'])(
+    'accepts %p',
+    (value) => {
+      expect(required(value)).toBeUndefined();
+    },
+  );
 });
 
 describe('email', () => {
@@ -152,6 +165,8 @@ describe('wholeNumber', () => {
     ['-5', false],
     ['12abc', false],
     ['1200.7', false],
+    ['3.000', false],
+    ['3.', false],
   ])('%p passes: %p', (value, passes) => {
     expect(wholeNumber(value) === undefined).toBe(passes);
   });

@@ -105,11 +105,14 @@ describe('the details step', () => {
   });
 
   it.each`
-    title              | description        | isOpen
-    ${'x'.repeat(38)}  | ${'d'.repeat(500)} | ${true}
-    ${'x'.repeat(39)}  | ${''}              | ${false}
-    ${''}              | ${''}              | ${false}
-    ${'Office Stairs'} | ${'d'.repeat(501)} | ${false}
+    title               | description        | isOpen
+    ${'x'.repeat(38)}   | ${'d'.repeat(500)} | ${true}
+    ${'x'.repeat(39)}   | ${''}              | ${false}
+    ${''}               | ${''}              | ${false}
+    ${'Office Stairs'}  | ${'d'.repeat(501)} | ${false}
+    ${'\u200B\u200B'}   | ${''}              | ${false}
+    ${' \u202E\u2066 '} | ${''}              | ${false}
+    ${'\u200BStairs'}   | ${''}              | ${true}
   `(
     'opens the save button for a name of $title.length and a description of $description.length: $isOpen',
     async ({ title, description, isOpen }) => {

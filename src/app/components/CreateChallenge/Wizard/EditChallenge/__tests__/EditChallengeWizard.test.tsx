@@ -24,6 +24,7 @@ const stored = () => ({
     id: '300',
     description: 'Up we go',
     duration: 7,
+    hostId: '1001',
     image: 'https://pictures.example/cover.png',
     startDate: '2099-03-05',
     title: 'Office Stairs',
@@ -104,6 +105,61 @@ describe('the edit wizard', () => {
     expect(Toast).not.toHaveBeenCalled();
     expect(navigation.popToTop).not.toHaveBeenCalled();
     expect(screen.getByTestId('ucc-details-step')).toBeTruthy();
+  });
+
+  it.each`
+    metric        | typed        | isOpen
+    ${'steps'}    | ${'-5000'}   | ${false}
+    ${'steps'}    | ${'0'}       | ${false}
+    ${'steps'}    | ${'1e308'}   | ${false}
+    ${'steps'}    | ${'2.5'}     | ${false}
+    ${'steps'}    | ${'7750000'} | ${true}
+    ${'steps'}    | ${'7750001'} | ${false}
+    ${'distance'} | ${'6236.2'}  | ${true}
+    ${'distance'} | ${'6236.21'} | ${false}
+    ${'distance'} | ${'-5'}      | ${false}
+  `(
+    'holds the goal rule when editing: $typed on $metric is $isOpen',
+    async ({ metric, typed, isOpen }) => {
+      await renderEdit({});
+      await fireEvent.press(screen.getByTestId(`ucc-metric-${metric}`));
+      await fireEvent.changeText(screen.getByTestId('ucc-goal'), typed);
+      const isDisabled =
+        screen.getByTestId('ucc-goal-continue').props.accessibilityState
+          ?.disabled === true;
+      expect(isDisabled).toBe(!isOpen);
+    },
+  );
+
+  it('edits a kilometre goal through "2." to 2.5 and sends it in miles', async () => {
+    const { edits } = await renderEdit({
+      EditUserChallenge: () => ({ editUserChallenge: true }),
+    });
+    const field = () => screen.getByTestId('ucc-goal');
+    expect(field().props.value).toBe('16.09');
+    expect(field().props.keyboardType).toBe('decimal-pad');
+    await fireEvent.changeText(field(), '2.');
+    expect(field().props.value).toBe('2.');
+    await fireEvent.changeText(field(), '2.5');
+    await saveFromDetails();
+    expect((edits()[0]?.variables.input as { goal?: number }).goal).toBeCloseTo(
+      2.5 * 0.621371192,
+    );
+  });
+
+  it('tells a member who does not host it, offers no edit and leads back', async () => {
+    const { navigation, edits } = await renderEdit({
+      GroupModules: () => {
+        const answer = stored();
+        return { ...answer, group: { ...answer.group, hostId: '1002' } };
+      },
+    });
+    expect(screen.getByText('This isn’t your challenge')).toBeTruthy();
+    expect(screen.queryByTestId('ucc-goal')).toBeNull();
+    expect(screen.queryByTestId('ucc-goal-continue')).toBeNull();
+    await fireEvent.press(screen.getByTestId('general-header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(edits()).toHaveLength(0);
   });
 
   it('offers a way back when the challenge cannot be read', async () => {
