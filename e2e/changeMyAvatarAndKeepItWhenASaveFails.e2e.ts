@@ -13,7 +13,7 @@ const PHOTO = Buffer.from(
 );
 
 const journey: Journey = {
-  name: 'a stock avatar saved on the Profile tab shows in its header and reaches the server; a refused save of an uploaded one puts the previous picture back with a notice',
+  name: 'a stock avatar saved on the Profile tab shows in its header and reaches the server; a refused save of an uploaded one puts the previous picture back with a notice; one saved in Settings then shows in the Profile tab’s header',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await page.getByTestId('tab-Profile').click();
@@ -59,6 +59,23 @@ const journey: Journey = {
       .waitFor();
     await eventually('the previous avatar is back', async () =>
       /\/app\/avatars\/Avatar_05\.png$/.test(await avatarSource()),
+    );
+
+    await page.getByTestId('profile-settings').click();
+    const settings = page.getByTestId('settings-screen');
+    await settings.getByTestId('profile-avatar').click();
+    await page
+      .getByTestId('profile-edit-avatar-stock')
+      .filter({ visible: true })
+      .click();
+    await page.getByTestId('stock-avatar-7').click();
+    await page.getByTestId('stock-avatar-save').click();
+    await page.getByTestId('stock-avatar-sheet').waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByTestId('me-profile').waitFor();
+    await eventually(
+      'the Profile tab shows the avatar saved in Settings',
+      async () => /\/app\/avatars\/Avatar_07\.png$/.test(await avatarSource()),
     );
   },
 };
