@@ -116,7 +116,9 @@ export function startWorker(id: number): Worker {
 
   const send = (message: ToWorker): void => {
     if (!exited && child.connected) {
-      child.send(message);
+      // A worker that is exiting closes its channel: its exit is reported
+      // where the answer is awaited, not as an unhandled pipe error.
+      child.send(message, () => undefined);
     }
   };
 
