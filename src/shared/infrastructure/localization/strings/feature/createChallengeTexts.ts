@@ -22,7 +22,6 @@ export const createChallengeTexts = defineTexts({
     rec5NJPILZgKRplVz: 'Need more spots?',
     recsQgV84p8ri5pmA: 'Challenge created',
     recCLy4ePLa8jneVq: 'Set your daily {metric} goal',
-    getTrekora: 'Get Trekora',
   },
   es: {
     rec8wPy8H224d0TKe: 'Elegir una imagen predeterminada',
@@ -43,7 +42,6 @@ export const createChallengeTexts = defineTexts({
     rec5NJPILZgKRplVz: '¿Necesitas más plazas?',
     recsQgV84p8ri5pmA: 'Reto creado',
     recCLy4ePLa8jneVq: 'Fija tu objetivo diario de {metric}',
-    getTrekora: 'Obtener Trekora',
   },
   fr: {
     rec8wPy8H224d0TKe: 'Choisir une image par défaut',
@@ -66,6 +64,5 @@ export const createChallengeTexts = defineTexts({
     rec5NJPILZgKRplVz: 'Besoin de plus de places ?',
     recsQgV84p8ri5pmA: 'Défi créé',
     recCLy4ePLa8jneVq: 'Fixez votre objectif quotidien de {metric}',
-    getTrekora: 'Obtenir Trekora',
   },
 });
