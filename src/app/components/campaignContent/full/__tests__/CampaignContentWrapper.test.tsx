@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   createFakeClient,
@@ -289,6 +289,8 @@ describe('the completers of a post', () => {
       expect(screen.getByText('3 completed')).toBeTruthy();
       await fireEvent.press(screen.getByTestId('campaign-completed-users'));
       await settle();
+      // The sheet's list draws its rows in batches a moment apart.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(
         sent.find((one) => one.operationName === 'CampaignContentReactions')
           ?.variables,
