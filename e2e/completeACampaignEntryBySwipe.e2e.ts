@@ -4,7 +4,7 @@ import { openCampaignStrip, swipeRail } from './support/campaignContent';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
-  name: 'on the actionable feed a member swipes an entry complete, takes it back with Mark incomplete, and a refused completion brings the thumb back with a notice',
+  name: 'on the actionable feed a member swipes an entry complete, takes it back with Mark incomplete, a refused completion brings the thumb back with a notice, and a full post shows who completed it',
   async run({ page, url }) {
     await controlClient.reset('actionableCampaign');
     const strip = await openCampaignStrip(page, url);
@@ -36,6 +36,15 @@ const journey: Journey = {
     await page.getByText('Your completion was not saved').waitFor();
     await sheet.getByTestId('campaign-swipe-902-thumb').waitFor();
     await sheet.getByText('Swipe to complete').waitFor();
+
+    // The full post of the entry three members completed: its pill over the
+    // picture opens who they are.
+    await page.goto(`${url}/Dashboard/CampaignContentFull?entryId=901`);
+    const list = page.getByTestId('campaign-full-list');
+    await list.getByText('3 completed').click();
+    const completers = page.getByTestId('campaign-completers');
+    await completers.getByText('3 completions').waitFor();
+    await completers.getByTestId('campaign-member-1002').waitFor();
   },
 };
 

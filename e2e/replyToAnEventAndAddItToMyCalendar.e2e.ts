@@ -50,9 +50,16 @@ const journey: Journey = {
     await google.waitForURL(/calendar\.google\.com/);
     const address = new URL(google.url());
     assert.equal(address.searchParams.get('text'), 'Benefits Open House');
-    const today = new Date();
-    const day = `${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`;
-    assert.equal(address.searchParams.get('dates'), `${day}/${day}`);
+    const dayText = (offset: number) => {
+      const day = new Date();
+      day.setDate(day.getDate() + offset);
+      return `${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}${String(day.getDate()).padStart(2, '0')}`;
+    };
+    // Today's one-day event: Google reads the end as the day after it.
+    assert.equal(
+      address.searchParams.get('dates'),
+      `${dayText(0)}/${dayText(1)}`,
+    );
     await google.close();
 
     // The confirmation stays until Done, then the sheet closes.

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { openWizard, shown } from './support/createChallenge';
+import { checkUpsellLogo, openWizard, shown } from './support/createChallenge';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
-  name: 'in the Pulvane edition the mode step carries its promotion and the racetrack list an upsell after the 5th and the 10th racetracks',
+  name: 'in the Pulvane edition the mode step carries its promotion, the racetrack list an upsell after the 5th and the 10th racetracks and the date step its own, each with the logo in its text',
   build: { EDITION: 'pulvane' },
   async run({ page, url }) {
     await openWizard(page, url);
@@ -23,6 +23,12 @@ const journey: Journey = {
       await upsell.getByText('Customize your own racetrack').waitFor();
     }
     assert.equal(await page.getByTestId(/^ucc-racetrack-upsell-/).count(), 2);
+    await checkUpsellLogo(page.getByTestId('ucc-racetrack-upsell-9'));
+
+    await shown(page, 'ucc-racetrack-select-0').click();
+    const dateStep = shown(page, 'ucc-date-step');
+    await dateStep.getByText('Need more time?').waitFor();
+    await checkUpsellLogo(dateStep);
   },
 };
 

@@ -2,7 +2,11 @@ import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { signIn } from './support/activitySync';
-import { reachTargetDetails, shown } from './support/createChallenge';
+import {
+  checkUpsellLogo,
+  reachTargetDetails,
+  shown,
+} from './support/createChallenge';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
@@ -31,6 +35,7 @@ const journey: Journey = {
     await shown(page, 'ucc-success')
       .getByText('Want more than 10 users per challenge?')
       .waitFor();
+    await checkUpsellLogo(shown(page, 'ucc-success'));
   },
 };
 

@@ -1,5 +1,5 @@
 // Shared steps of the create-challenge journeys.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { controlClient } from '../../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../../devserver/src/world';
@@ -56,4 +56,36 @@ export async function sentInputs(kind: string): Promise<unknown[]> {
   return (await controlClient.uploads())
     .filter((entry) => entry.kind === kind)
     .map((entry) => entry.input);
+}
+
+/**
+ * The upsell card inside `scope` carries the Trekora logo inside its line of
+ * text, between two words and with no double space.
+ */
+export async function checkUpsellLogo(scope: Locator) {
+  const subtext = scope.getByTestId('get-trekora-cta-subtext');
+  const logo = subtext.getByTestId('trekora-inline-logo');
+  await logo.waitFor();
+  const [textBox, logoBox] = await Promise.all([
+    subtext.boundingBox(),
+    logo.boundingBox(),
+  ]);
+  if (!textBox || !logoBox) {
+    throw new Error('the upsell text or its logo is not drawn');
+  }
+  if (
+    logoBox.width < 70 ||
+    logoBox.x < textBox.x ||
+    logoBox.x + logoBox.width > textBox.x + textBox.width + 1 ||
+    logoBox.y < textBox.y - 4 ||
+    logoBox.y + logoBox.height > textBox.y + textBox.height + 4
+  ) {
+    throw new Error(
+      `the logo ${JSON.stringify(logoBox)} stands outside its text ${JSON.stringify(textBox)}`,
+    );
+  }
+  const text = await subtext.innerText();
+  if (/ {2}|\{logo\}/.test(text)) {
+    throw new Error(`the upsell text reads "${text}"`);
+  }
 }

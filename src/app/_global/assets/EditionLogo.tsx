@@ -14,6 +14,8 @@ export type EditionLogoProps = {
   color: string;
   width: number;
   height: number;
+  /** Scaled to fit inside the box, keeping its shape, instead of filling it. */
+  isFitted?: boolean;
   testID?: string;
 };
 
@@ -23,12 +25,13 @@ export function EditionLogo({
   color,
   width,
   height,
+  isFitted = false,
   testID,
 }: EditionLogoProps) {
   return (
     <Svg
       height={height}
-      preserveAspectRatio="none"
+      preserveAspectRatio={isFitted ? 'xMidYMid meet' : 'none'}
       testID={testID}
       viewBox="0 0 170 45"
       width={width}

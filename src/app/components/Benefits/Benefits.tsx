@@ -18,6 +18,10 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { BENEFITS_TOPICS } from './benefits.graphql';
 import { ContentList } from './ContentList';
+import { FileSearching } from './FileSearching';
+
+/** The blank state's picture: a square as wide as the screen less 87. */
+export const BLANK_PICTURE_SIZE = dimensions.width - 87;
 
 export type BenefitsTopic = {
   id: number;
@@ -139,6 +143,10 @@ export function BlankState() {
   return (
     <View style={styles.blankScreen} testID="benefits-blank-state">
       <View style={styles.blankCard}>
+        <FileSearching
+          size={BLANK_PICTURE_SIZE}
+          testID="benefits-blank-picture"
+        />
         <Text style={styles.blankTitle}>
           {localize('feature.content.rec3IVrdcnwIRV5VS')}
         </Text>
@@ -222,9 +230,11 @@ const styles = StyleSheet.create({
   tabSelected: { color: palette.mahonia40 },
   list: { flex: 1 },
   blankScreen: { flex: 1, backgroundColor: palette.slate10, padding: 24 },
+  // Narrow sides, so the picture (the screen less 87) fits inside the card.
   blankCard: {
     alignItems: 'center',
-    padding: 24,
+    paddingHorizontal: 12,
+    paddingVertical: 24,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: palette.slate30,

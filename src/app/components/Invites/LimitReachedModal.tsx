@@ -20,6 +20,7 @@ export function LimitReachedModal({
       buttonLabel={String(localize('cta.done'))}
       childComponent={
         <GetTrekoraCta
+          alignment="center"
           isCentered
           marginTop={16}
           title={String(localize('feature.createChallenge.rec5NJPILZgKRplVz'))}

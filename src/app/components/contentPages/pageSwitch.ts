@@ -1,5 +1,5 @@
-// Which page draws a content item, by its type. Types without a page of
-// their own yet, and any other word, draw an empty page.
+// Which page draws a content item, by its type. Any other word draws an
+// empty page.
 export type ContentPageKind =
   | 'audio'
   | 'benefit'

@@ -109,6 +109,8 @@ const generalHeader = (
   header('GeneralHeader', (context) => ({ title: title(context), ...extra }));
 
 const titled = (key: string) => () => localize(key);
+/** A screen's own name, the same English text in every language. */
+const fixedTitle = (text: string) => () => text;
 
 /** `ChallengeHeader` in its module form. */
 const moduleChallengeHeader = header(
@@ -216,7 +218,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   {
     screen: 'BenefitsSpotlight',
     inputs: withPrefix([]),
-    header: generalHeader(() => 'Benefits spotlight', {
+    header: generalHeader(fixedTitle('Benefits spotlight'), {
       shouldHideBackArrow: false,
     }),
     headerHeight: 64,
@@ -325,7 +327,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   {
     screen: 'CreateMonthlyStepGoal',
     inputs: withPrefix(['date']),
-    header: generalHeader(() => 'Monthly Step Goal', {
+    header: generalHeader(fixedTitle('Monthly Step Goal'), {
       shouldHideBackArrow: false,
     }),
     headerHeight: 64,
@@ -384,7 +386,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   {
     screen: 'Explore',
     inputs: withPrefix([]),
-    header: generalHeader(() => 'Explore', { shouldHideBackArrow: true }),
+    header: generalHeader(fixedTitle('Explore'), { shouldHideBackArrow: true }),
     headerHeight: 64,
     receivesScrollToTop: true,
   },
@@ -635,7 +637,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   {
     screen: 'WellnessBites',
     inputs: withPrefix([]),
-    header: generalHeader(() => 'Wellness Bites', {
+    header: generalHeader(fixedTitle('Wellness Bites'), {
       shouldHideBackArrow: false,
     }),
     headerHeight: 64,

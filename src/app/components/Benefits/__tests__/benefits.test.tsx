@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { contentTestServer } from '#/app/components/explore/testing/contentTestServer';
 import { runSpringsOnFakeTimers } from '#/app/components/explore/testing/springTimers';
@@ -88,9 +89,20 @@ describe('benefits tile colours', () => {
 });
 
 describe('the benefits spotlight', () => {
-  it('shows the blank state without topics', async () => {
+  it('shows the blank state without topics: its picture, square at the screen less 87, above the texts', async () => {
     await renderSpotlight([]);
-    expect(screen.getByText('Check back soon')).toBeTruthy();
+    // A drawing only: hidden from the screen reader.
+    const picture = screen.getByTestId('benefits-blank-picture', {
+      includeHiddenElements: true,
+    });
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: Dimensions.get('window').width - 87,
+      height: Dimensions.get('window').width - 87,
+    });
+    const card = picture.parent;
+    const title = screen.getByText('Check back soon');
+    expect(card?.children.indexOf(picture)).toBe(0);
+    expect(screen.getByTestId('benefits-blank-state')).toContainElement(title);
     expect(screen.queryByText('Our benefits')).toBeNull();
   });
 

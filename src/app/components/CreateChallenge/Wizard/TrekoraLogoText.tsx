@@ -2,26 +2,30 @@ import { StyleSheet, View } from 'react-native';
 
 import { EditionLogo } from '#/app/_global/assets/EditionLogo';
 import { palette } from '#/shared/infrastructure/constants';
-import { localize } from '#/shared/infrastructure/localization';
+import {
+  localize,
+  type LocalizedText,
+} from '#/shared/infrastructure/localization';
 
-/** An upsell text with the Trekora logo in place of its "{logo}". */
-export function trekoraLogoText(key: string): (string | React.JSX.Element)[] {
-  const [before, ...after] = String(localize(key)).split('{logo}');
-  if (after.length === 0) {
-    return [before];
-  }
-  return [
-    before,
-    <View key="logo" style={styles.logo}>
+/** The Trekora logo as it stands in a line of upsell text. */
+export function TrekoraInlineLogo() {
+  return (
+    <View style={styles.logo} testID="trekora-inline-logo">
       <EditionLogo
         color={palette.mahonia40}
         edition="trekora"
         height={18}
+        isFitted
         width={74}
       />
-    </View>,
-    after.join(''),
-  ];
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ logo: { transform: [{ translateY: 2 }] } });
+/** An upsell text with the Trekora logo in place of its "{logo}". */
+export function trekoraLogoText(key: string): LocalizedText {
+  return localize(key, { logo: <TrekoraInlineLogo /> });
+}
+
+// Raised by 2 against the line of text it sits in.
+const styles = StyleSheet.create({ logo: { transform: [{ translateY: -2 }] } });

@@ -106,14 +106,35 @@ export function EventOverlay(props: EventOverlayProps) {
   const [joinFailure, setJoinFailure] = useState<JoinFailure | null>(null);
   const [isGateShown, setIsGateShown] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (closeTimer.current) {
-        clearTimeout(closeTimer.current);
-      }
-    },
-    [],
-  );
+  const cancelClose = () => {
+    if (closeTimer.current) {
+      clearTimeout(closeTimer.current);
+      closeTimer.current = null;
+    }
+  };
+  useEffect(() => cancelClose, []);
+
+  // However the sheet closed, the next opening starts in the reading view
+  // with every modal hidden.
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (!isVisible) {
+      setIsReplyMode(false);
+      setIsRejectionShown(false);
+      setIsSuccessShown(false);
+      setIsAttendeesShown(false);
+      setIsJoinSuccessShown(false);
+      setJoinFailure(null);
+      setIsGateShown(false);
+    }
+  }
+  useEffect(() => {
+    // A close still waiting from an earlier reply must not shut a new opening.
+    if (!isVisible) {
+      cancelClose();
+    }
+  }, [isVisible]);
 
   const calendarEventId = event.calendarEventId ?? null;
   const groupId = event.groupId ?? null;
@@ -163,7 +184,11 @@ export function EventOverlay(props: EventOverlayProps) {
   const closeReplyModals = () => {
     setIsSuccessShown(false);
     setIsRejectionShown(false);
-    closeTimer.current = setTimeout(onClose, CLOSE_AFTER_REPLY_MS);
+    cancelClose();
+    closeTimer.current = setTimeout(() => {
+      closeTimer.current = null;
+      onClose();
+    }, CLOSE_AFTER_REPLY_MS);
   };
 
   const join = async () => {
@@ -222,6 +247,7 @@ export function EventOverlay(props: EventOverlayProps) {
       tagLabel={dayjs(event.startDate ?? undefined).format(
         DATE_FORMATS.PRETTY_MONTH_YEAR,
       )}
+      backdropTestID="calendar-event-sheet-backdrop"
       testID="calendar-event-sheet"
     >
       <View style={styles.content}>

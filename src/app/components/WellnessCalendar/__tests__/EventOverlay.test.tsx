@@ -79,6 +79,72 @@ async function show(
   return { sent, navigation, onClose, navigateToLink, refetch, view, element };
 }
 
+const reply = (id: number, isAttending: string) => ({
+  __typename: 'CalendarRsvp',
+  id: String(id),
+  isAttending,
+  member: {
+    __typename: 'Member',
+    id: String(2000 + id),
+    avatar: null,
+    relationship: 'none',
+    username: `walker${id}`,
+    profile: {
+      __typename: 'MemberProfile',
+      id: `p${id}`,
+      bio: '',
+      privacy: 'public',
+    },
+  },
+});
+
+/** Ten replies, every fourth a no, as the attendee sheet reads them. */
+const attendeesAnswer = () => ({
+  me: {
+    __typename: 'Me',
+    id: '1001',
+    avatar: null,
+    username: 'danarivera',
+    client: {
+      __typename: 'Client',
+      id: '101',
+      setting: {
+        __typename: 'ClientSetting',
+        id: 's',
+        hasChat: true,
+        hasFriends: true,
+        hasMemberChat: true,
+      },
+    },
+  },
+  calendarEvent: {
+    __typename: 'CalendarEvent',
+    id: '9001',
+    pagedRsvps: {
+      __typename: 'PagedCalendarRsvps',
+      pageInfo: {
+        __typename: 'CalendarRsvpPageInfo',
+        lastIndex: 9,
+        rowCount: 10,
+      },
+      rsvps: Array.from({ length: 10 }, (_, i) =>
+        reply(i, i % 4 === 3 ? 'no' : 'yes'),
+      ),
+    },
+  },
+});
+
+const withAttendees = (): Partial<CalendarEntry> => ({
+  canRsvp: true,
+  category: 'benefit',
+  groupId: null,
+  entryRsvps: [
+    { id: 'a', isAttending: 'yes', member: { id: '1', avatar: null } },
+    { id: 'b', isAttending: 'no', member: { id: '2', avatar: null } },
+    { id: 'c', isAttending: 'yes', member: { id: '3', avatar: null } },
+  ],
+});
+
 const subscriptionsSent = (sent: { operationName: string }[]) =>
   sent
     .map((operation) => operation.operationName)
@@ -223,72 +289,9 @@ describe('the event sheet', () => {
     expect(navigateToLink).toHaveBeenCalledWith('https://example.com/page');
   });
   it('the attendee pill opens who is going, read from the first ten replies once shown', async () => {
-    const reply = (id: number, isAttending: string) => ({
-      __typename: 'CalendarRsvp',
-      id: String(id),
-      isAttending,
-      member: {
-        __typename: 'Member',
-        id: String(2000 + id),
-        avatar: null,
-        relationship: 'none',
-        username: `walker${id}`,
-        profile: {
-          __typename: 'MemberProfile',
-          id: `p${id}`,
-          bio: '',
-          privacy: 'public',
-        },
-      },
+    const { sent } = await show(entry(withAttendees()), {
+      PagedCalendarEventRsvps: attendeesAnswer,
     });
-    const { sent } = await show(
-      entry({
-        canRsvp: true,
-        category: 'benefit',
-        groupId: null,
-        entryRsvps: [
-          { id: 'a', isAttending: 'yes', member: { id: '1', avatar: null } },
-          { id: 'b', isAttending: 'no', member: { id: '2', avatar: null } },
-          { id: 'c', isAttending: 'yes', member: { id: '3', avatar: null } },
-        ],
-      }),
-      {
-        PagedCalendarEventRsvps: () => ({
-          me: {
-            __typename: 'Me',
-            id: '1001',
-            avatar: null,
-            username: 'danarivera',
-            client: {
-              __typename: 'Client',
-              id: '101',
-              setting: {
-                __typename: 'ClientSetting',
-                id: 's',
-                hasChat: true,
-                hasFriends: true,
-                hasMemberChat: true,
-              },
-            },
-          },
-          calendarEvent: {
-            __typename: 'CalendarEvent',
-            id: '9001',
-            pagedRsvps: {
-              __typename: 'PagedCalendarRsvps',
-              pageInfo: {
-                __typename: 'CalendarRsvpPageInfo',
-                lastIndex: 9,
-                rowCount: 10,
-              },
-              rsvps: Array.from({ length: 10 }, (_, i) =>
-                reply(i, i % 4 === 3 ? 'no' : 'yes'),
-              ),
-            },
-          },
-        }),
-      },
-    );
     const pages = () =>
       sent.filter(
         (operation) => operation.operationName === 'PagedCalendarEventRsvps',
@@ -305,4 +308,148 @@ describe('the event sheet', () => {
     expect(screen.getByText('walker0')).toBeTruthy();
     expect(screen.queryByText('walker3')).toBeNull();
   });
+});
+
+describe('each opening of the event sheet', () => {
+  const QUESTION = 'Will we see you there, danarivera?';
+  const takesReplies = entry({
+    canRsvp: true,
+    category: 'benefit',
+    groupId: null,
+  });
+  const answered = { UpdateCalendarEventRsvp: () => ({ updateRsvp: '1' }) };
+
+  const backButton = () =>
+    act(async () => {
+      screen.container
+        .queryAll((node) => typeof node.props.onRequestClose === 'function')[0]
+        .props.onRequestClose();
+    });
+  const backdrop = () =>
+    fireEvent.press(
+      screen.getByTestId('calendar-event-sheet-backdrop', {
+        includeHiddenElements: true,
+      }),
+    );
+
+  /** The calendar hides the sheet, as its close asked, then opens it again. */
+  async function reopen({ view, element }: Awaited<ReturnType<typeof show>>) {
+    await view.rerender(element(false));
+    await settle();
+    await view.rerender(element(true));
+    await settle();
+  }
+
+  function expectReadingView() {
+    expect(screen.getByText('A month of walks')).toBeTruthy();
+    expect(screen.getByTestId('calendar-event-action')).toBeTruthy();
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    for (const modal of [
+      'calendar-rejection-modal',
+      'calendar-rsvp-success',
+      'calendar-attendees',
+      'group-fail-modal',
+      'gatekeeper-modal',
+    ]) {
+      expect(screen.queryByTestId(modal)).toBeNull();
+    }
+  }
+
+  it.each([
+    ['a backdrop tap', backdrop],
+    ['the back button', backButton],
+  ])(
+    'starts in the reading view after reply mode was closed by %s',
+    async (_, close) => {
+      const shown = await show(takesReplies, answered);
+      await fireEvent.press(screen.getByTestId('calendar-event-action'));
+      expect(screen.getByText(QUESTION)).toBeTruthy();
+      await close();
+      expect(shown.onClose).toHaveBeenCalledTimes(1);
+      await reopen(shown);
+      expectReadingView();
+    },
+  );
+
+  it.each([
+    [
+      '"Nope", then "Done"',
+      'calendar-reply-no',
+      'calendar-rejection-modal-button',
+    ],
+    [
+      '"Yes, I\'m in!", then "Done"',
+      'calendar-reply-yes',
+      'calendar-rsvp-success-left',
+    ],
+  ])('starts in the reading view after %s', async (_, answer, done) => {
+    const shown = await show(takesReplies, answered);
+    await fireEvent.press(screen.getByTestId('calendar-event-action'));
+    await fireEvent.press(screen.getByTestId(answer));
+    await settle();
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(screen.getByTestId(done));
+      await act(async () => {
+        jest.advanceTimersByTime(CLOSE_AFTER_REPLY_MS);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(shown.onClose).toHaveBeenCalledTimes(1);
+    await reopen(shown);
+    expectReadingView();
+  });
+
+  it('starts in the reading view after a member of the attendee sheet was opened', async () => {
+    const shown = await show(entry(withAttendees()), {
+      PagedCalendarEventRsvps: attendeesAnswer,
+    });
+    await fireEvent.press(screen.getByTestId('calendar-attendee-pill'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('user-row-2000'));
+    await settle();
+    expect(shown.onClose).toHaveBeenCalled();
+    await reopen(shown);
+    expectReadingView();
+  });
+
+  it('starts with no modal when the calendar hid it while a refused join was showing', async () => {
+    const shown = await show(entry(), {
+      AddGroupMember: () => refusedWith('FINAL_JOIN_DATE_PASSED', 'no'),
+    });
+    await fireEvent.press(screen.getByTestId('calendar-event-action'));
+    await settle();
+    expect(screen.getByTestId('group-fail-modal')).toBeTruthy();
+    await reopen(shown);
+    expectReadingView();
+  });
+
+  it('is not shut by the close still waiting from a reply closed a moment before', async () => {
+    const shown = await show(takesReplies, answered);
+    await fireEvent.press(screen.getByTestId('calendar-event-action'));
+    await fireEvent.press(screen.getByTestId('calendar-reply-no'));
+    await settle();
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(
+        screen.getByTestId('calendar-rejection-modal-button'),
+      );
+      await backdrop();
+      expect(shown.onClose).toHaveBeenCalledTimes(1);
+      await reopenAtOnce(shown);
+      await act(async () => {
+        jest.advanceTimersByTime(CLOSE_AFTER_REPLY_MS);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(shown.onClose).toHaveBeenCalledTimes(1);
+    expectReadingView();
+  });
+
+  async function reopenAtOnce(shown: Awaited<ReturnType<typeof show>>) {
+    await shown.view.rerender(shown.element(false));
+    await shown.view.rerender(shown.element(true));
+  }
 });

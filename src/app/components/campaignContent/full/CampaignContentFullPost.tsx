@@ -29,7 +29,9 @@ import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { ActionsContainer } from '../actions/CommentAction';
+import { CompletedUsers } from '../actions/CompletedUsers';
 import { SwipeToComplete, UpdateActionOverlay } from '../actions/Completion';
+import { MemberOverlay } from '../actions/MemberOverlay';
 import { contentMarkdownStyle } from '../contentMarkdownStyle';
 import type {
   CampaignComment,
@@ -374,7 +376,10 @@ export function EntryPostLayout({
 }
 
 /** The campaign source's parts of a full post. */
-function campaignSource(post: CampaignContentPostProps): EntryPostSource {
+function campaignSource(
+  post: CampaignContentPostProps,
+  openCompleters: () => void,
+): EntryPostSource {
   const {
     entry,
     clientModuleId,
@@ -442,6 +447,13 @@ function campaignSource(post: CampaignContentPostProps): EntryPostSource {
         refetch={refetch}
       />
     ),
+    coverOverlay:
+      isActionable && (entry.actions?.length ?? 0) > 0 ? (
+        <CompletedUsers
+          actions={entry.actions ?? []}
+          openMemberOverlay={openCompleters}
+        />
+      ) : undefined,
     testIDPrefix: 'campaign',
   };
 }
@@ -456,13 +468,26 @@ function CampaignPost({
   isVideoPost,
   ...props
 }: CampaignFormProps & { isVideoPost: boolean }) {
+  const [isMemberOverlayOpen, setMemberOverlayOpen] = useState(false);
   return (
-    <EntryPostLayout
-      {...props}
-      handleSubmit={props.handleSubmit as unknown as PostForm['handleSubmit']}
-      isVideoPost={isVideoPost}
-      source={campaignSource(props)}
-    />
+    <>
+      <EntryPostLayout
+        {...props}
+        handleSubmit={props.handleSubmit as unknown as PostForm['handleSubmit']}
+        isVideoPost={isVideoPost}
+        source={campaignSource(props, () => setMemberOverlayOpen(true))}
+      />
+      {props.isActionable ? (
+        <MemberOverlay
+          entryId={Number(props.entry.id)}
+          isVisible={isMemberOverlayOpen}
+          navigation={props.navigation}
+          onClose={() => setMemberOverlayOpen(false)}
+          prefix={props.prefix}
+          shouldShowActions
+        />
+      ) : null}
+    </>
   );
 }
 

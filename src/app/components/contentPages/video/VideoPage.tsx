@@ -56,6 +56,10 @@ export type VideoPageProps = {
 
 const W = dimensions.width;
 const VIDEO_WIDTH = W - 56;
+/** A short start and a quick resume, at the cost of a few more stalls. */
+export const PLAYER_BUFFER = { beforePlaybackMs: 1000, afterRebufferMs: 1500 };
+/** The page re-renders at most once a second while the video plays. */
+export const PROGRESS_INTERVAL_MS = 1000;
 
 function WebVideo({ source }: { source: VideoSource & { kind: 'embed' } }) {
   const [isLoading, setLoading] = useState(true);
@@ -144,10 +148,12 @@ export function VideoPage({
           // stops it, and a return starts a new one from the beginning.
           isFocused ? (
             <VideoPlayer
+              buffer={PLAYER_BUFFER}
               isPaused
               onEnd={handleEnd}
               onPlaybackRateChange={handlePlay}
               onProgress={handleProgress}
+              progressIntervalMs={PROGRESS_INTERVAL_MS}
               repeat
               resizeMode="cover"
               source={source.uri}

@@ -1,11 +1,29 @@
 import { google, office365, outlook } from 'calendar-link';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 
-import type { CalendarKind, CalendarLinkMaker } from './types';
+import type { AllDayEvent, CalendarKind, CalendarLinkMaker } from './types';
 
 export type { AllDayEvent, CalendarKind, CalendarLinkMaker } from './types';
 
-const MAKERS: Record<CalendarKind, typeof google> = {
-  google,
+dayjs.extend(utc);
+
+/**
+ * Google reads an all-day event's end day as the first day after it; our
+ * events name their last day, so Google is sent the day after that.
+ */
+function withExclusiveEnd(event: AllDayEvent): AllDayEvent {
+  const last = dayjs.utc(event.end);
+  if (!event.end || !last.isValid()) {
+    // Without a last day the maker gives one day; an unreadable one stays.
+    return event;
+  }
+  return { ...event, end: last.add(1, 'day').format('YYYY-MM-DD') };
+}
+
+const MAKERS: Record<CalendarKind, (event: AllDayEvent) => string> = {
+  google: (event) => google(withExclusiveEnd(event)),
+  // Outlook and Office 365 show the last day itself as the end of an all-day event.
   office365,
   outlook,
 };

@@ -5,7 +5,7 @@ export type CalendarKind = 'google' | 'office365' | 'outlook';
 export type AllDayEvent = {
   title: string;
   description: string;
-  /** Day texts, as the event holds them. */
+  /** Day texts, as the event holds them: its first and its last day. */
   start: string;
   end: string;
   allDay: true;

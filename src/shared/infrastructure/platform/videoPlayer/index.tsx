@@ -4,7 +4,11 @@ import type { VideoPlayerProps } from './types';
 
 export type { VideoPlayerProps } from './types';
 
-/** Android: react-native-video with its native controls, never in the background. */
+/**
+ * Android: react-native-video with its native controls, never in the
+ * background; leaving the app with a video on screen moves it to a
+ * picture-in-picture window.
+ */
 export function VideoPlayer({
   source,
   isPaused = false,
@@ -12,6 +16,8 @@ export function VideoPlayer({
   resizeMode = 'contain',
   style,
   testID,
+  buffer,
+  progressIntervalMs,
   onProgress,
   onPlaybackRateChange,
   onEnd,
@@ -20,6 +26,7 @@ export function VideoPlayer({
     <Video
       controls
       automaticallyWaitsToMinimizeStalling={false}
+      enterPictureInPictureOnLeave
       fullscreen={false}
       hideShutterView
       ignoreSilentSwitch="ignore"
@@ -35,9 +42,20 @@ export function VideoPlayer({
       paused={isPaused}
       playInBackground={false}
       playWhenInactive
+      progressUpdateInterval={progressIntervalMs}
       repeat={repeat}
       resizeMode={resizeMode}
-      source={{ uri: source }}
+      source={
+        buffer
+          ? {
+              uri: source,
+              bufferConfig: {
+                bufferForPlaybackMs: buffer.beforePlaybackMs,
+                bufferForPlaybackAfterRebufferMs: buffer.afterRebufferMs,
+              },
+            }
+          : { uri: source }
+      }
       style={style}
       testID={testID}
     />

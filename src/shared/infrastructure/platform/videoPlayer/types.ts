@@ -10,6 +10,13 @@ export type VideoPlayerProps = {
   resizeMode?: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Milliseconds of video the phone's player holds before playback starts
+   * and before it resumes after running dry; its own defaults otherwise.
+   */
+  buffer?: { beforePlaybackMs: number; afterRebufferMs: number };
+  /** At most one `onProgress` per this many milliseconds played. */
+  progressIntervalMs?: number;
   /** Seconds played so far, reported while it plays. */
   onProgress?: (currentTime: number) => void;
   /** The playback rate changed: 0 paused, 1 playing. */

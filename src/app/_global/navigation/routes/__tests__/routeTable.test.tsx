@@ -344,11 +344,30 @@ describe('headers from route parameters', () => {
       'ChallengeHeader',
       { groupId: 3, yScrollVal: 0 },
     ],
+    // The screens' own names: English in every language, never a key.
     [
       'Dashboard_Explore',
       undefined,
       'GeneralHeader',
       { title: 'Explore', shouldHideBackArrow: true },
+    ],
+    [
+      'Dashboard_BenefitsSpotlight',
+      undefined,
+      'GeneralHeader',
+      { title: 'Benefits spotlight', shouldHideBackArrow: false },
+    ],
+    [
+      'Dashboard_CreateMonthlyStepGoal',
+      { date: '2026-01-01' },
+      'GeneralHeader',
+      { title: 'Monthly Step Goal', shouldHideBackArrow: false },
+    ],
+    [
+      'Explore_WellnessBites',
+      undefined,
+      'GeneralHeader',
+      { title: 'Wellness Bites', shouldHideBackArrow: false },
     ],
     [
       'Dashboard_HotStreaksList',

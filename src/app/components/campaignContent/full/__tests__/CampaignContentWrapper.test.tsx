@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   createFakeClient,
@@ -53,32 +53,34 @@ const entryOf = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const answerWith = (entry: unknown) => () => ({
-  me: { __typename: 'Me', id: '1001' },
-  client: {
-    __typename: 'Client',
-    id: '101',
-    clientModules: [
-      {
-        __typename: 'ClientModule',
-        id: '703',
-        moduleName: 'linkBack',
-        meta: {},
+const answerWith =
+  (entry: unknown, isActionable = false) =>
+  () => ({
+    me: { __typename: 'Me', id: '1001' },
+    client: {
+      __typename: 'Client',
+      id: '101',
+      clientModules: [
+        {
+          __typename: 'ClientModule',
+          id: '703',
+          moduleName: 'linkBack',
+          meta: {},
+        },
+        {
+          __typename: 'ClientModule',
+          id: '704',
+          moduleName: 'campaignContent',
+          meta: { campaignContent: { label: 'Reads', isActionable } },
+        },
+      ],
+      campaignContent: {
+        __typename: 'CampaignContent',
+        id: 'campaign-704',
+        entry,
       },
-      {
-        __typename: 'ClientModule',
-        id: '704',
-        moduleName: 'campaignContent',
-        meta: { campaignContent: { label: 'Reads', isActionable: false } },
-      },
-    ],
-    campaignContent: {
-      __typename: 'CampaignContent',
-      id: 'campaign-704',
-      entry,
     },
-  },
-});
+  });
 
 const navigation = { push: jest.fn() };
 
@@ -218,6 +220,96 @@ describe('the campaign entry in full', () => {
       CampaignContentFull: () => refusedWith('INTERNAL_SERVER_ERROR', 'no'),
     });
     expect(screen.getByText('Retry')).toBeTruthy();
+  });
+});
+
+describe('the completers of a post', () => {
+  const completer = (id: string) => ({
+    __typename: 'CampaignContentAction',
+    id: `done-${id}`,
+    member: {
+      __typename: 'Member',
+      id,
+      avatar: null,
+      relationship: 'none',
+      username: `member${id}`,
+    },
+  });
+  const completers = ['1002', '1003', '1004'].map(completer);
+  const completersAnswer = () => ({
+    me: {
+      __typename: 'Me',
+      id: '1001',
+      avatar: null,
+      username: 'dana',
+      client: {
+        __typename: 'Client',
+        id: '101',
+        campaignContent: {
+          __typename: 'CampaignContent',
+          id: 'campaign-704',
+          entry: {
+            __typename: 'CampaignEntry',
+            id: '901',
+            actions: completers,
+            reactions: [],
+          },
+        },
+        setting: {
+          __typename: 'ClientSetting',
+          id: 's',
+          hasChat: false,
+          hasFriends: false,
+          hasMemberChat: false,
+        },
+      },
+    },
+  });
+
+  it.each([
+    ['picture', { image: 'https://pictures.example/901.png', video: null }],
+    [
+      'video',
+      { image: null, video: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' },
+    ],
+  ])(
+    'lays the pill over the %s of an actionable post and opens who completed it',
+    async (_kind, media) => {
+      const { sent } = await renderScreen({
+        CampaignContentFull: answerWith(
+          entryOf({ ...media, actions: completers }),
+          true,
+        ),
+        CampaignContentReactions: completersAnswer,
+      });
+      // A closed sheet reads nothing.
+      expect(sent.map((one) => one.operationName)).not.toContain(
+        'CampaignContentReactions',
+      );
+      expect(screen.getByText('3 completed')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('campaign-completed-users'));
+      await settle();
+      // The sheet's list draws its rows in batches a moment apart.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(
+        sent.find((one) => one.operationName === 'CampaignContentReactions')
+          ?.variables,
+      ).toEqual({ entryId: 901 });
+      expect(screen.getByText('3 completions')).toBeTruthy();
+      expect(screen.getByTestId('campaign-member-1004')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['a feed that is not actionable', completers, false],
+    ['an entry nobody has completed', [], true],
+  ])('shows no pill for %s', async (_case, actions, isActionable) => {
+    await renderScreen({
+      CampaignContentFull: answerWith(entryOf({ actions }), isActionable),
+    });
+    expect(screen.getByText('Five stretches')).toBeTruthy();
+    expect(screen.queryByTestId('campaign-completed-users')).toBeNull();
+    expect(screen.queryByTestId('campaign-completers')).toBeNull();
   });
 });
 

@@ -153,7 +153,19 @@ describe('the video page’s analytics', () => {
     await act(async () => navigation.focus());
     expect(screen.getByTestId('video-page-player')).toBeTruthy();
     expect(drawnVideos().length).toBeGreaterThan(drawnBefore);
-    expect(drawnVideos().at(-1)).toMatchObject({ paused: true, repeat: true });
+    expect(drawnVideos().at(-1)).toMatchObject({
+      paused: true,
+      repeat: true,
+      resizeMode: 'cover',
+      progressUpdateInterval: 1000,
+      enterPictureInPictureOnLeave: true,
+      source: {
+        bufferConfig: {
+          bufferForPlaybackMs: 1000,
+          bufferForPlaybackAfterRebufferMs: 1500,
+        },
+      },
+    });
     await view.unmount();
     expect(updates()).toHaveLength(2);
     expect(new Set(updates().map(({ extraData }) => extraData.guid)).size).toBe(

@@ -22,7 +22,6 @@ export const createChallengeTexts = defineTexts({
     rec5NJPILZgKRplVz: 'Need more spots?',
     recsQgV84p8ri5pmA: 'Challenge created',
     recCLy4ePLa8jneVq: 'Set your daily {metric} goal',
-    getTrekora: 'Get Trekora',
     notHostTitle: 'This isn’t your challenge',
     notHostMessage:
       'Only the host of a challenge can see this page and edit it.',
@@ -46,7 +45,6 @@ export const createChallengeTexts = defineTexts({
     rec5NJPILZgKRplVz: '¿Necesitas más plazas?',
     recsQgV84p8ri5pmA: 'Reto creado',
     recCLy4ePLa8jneVq: 'Fija tu objetivo diario de {metric}',
-    getTrekora: 'Obtener Trekora',
     notHostTitle: 'Este desafío no es tuyo',
     notHostMessage:
       'Solo quien organiza un desafío puede ver esta página y editarlo.',
@@ -72,7 +70,6 @@ export const createChallengeTexts = defineTexts({
     rec5NJPILZgKRplVz: 'Besoin de plus de places ?',
     recsQgV84p8ri5pmA: 'Défi créé',
     recCLy4ePLa8jneVq: 'Fixez votre objectif quotidien de {metric}',
-    getTrekora: 'Obtenir Trekora',
     notHostTitle: 'Ce défi n’est pas le vôtre',
     notHostMessage:
       'Seul l’organisateur d’un défi peut voir cette page et le modifier.',

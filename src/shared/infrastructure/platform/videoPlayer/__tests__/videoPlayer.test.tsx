@@ -2,6 +2,8 @@ import { render } from '@testing-library/react-native';
 
 import { VideoPlayer } from '#/shared/infrastructure/platform/videoPlayer';
 
+import { createProgressGate } from '../index.web';
+
 import {
   drawnVideos,
   emitEnd,
@@ -21,6 +23,31 @@ describe('the Android video player', () => {
       repeat: false,
       resizeMode: 'contain',
       playInBackground: false,
+      playWhenInactive: true,
+      enterPictureInPictureOnLeave: true,
+    });
+    // The library's own buffers and report rate unless a screen asks.
+    expect(lastDrawn().source).toEqual({ uri: 'https://cdn.example/clip.mp4' });
+    expect(lastDrawn().progressUpdateInterval).toBeUndefined();
+  });
+
+  it('hands the library the buffer times and the progress interval asked for', async () => {
+    await render(
+      <VideoPlayer
+        buffer={{ beforePlaybackMs: 1000, afterRebufferMs: 1500 }}
+        progressIntervalMs={1000}
+        source="https://cdn.example/clip.mp4"
+      />,
+    );
+    expect(lastDrawn()).toMatchObject({
+      source: {
+        uri: 'https://cdn.example/clip.mp4',
+        bufferConfig: {
+          bufferForPlaybackMs: 1000,
+          bufferForPlaybackAfterRebufferMs: 1500,
+        },
+      },
+      progressUpdateInterval: 1000,
     });
   });
 
@@ -59,5 +86,22 @@ describe('the Android video player', () => {
     await render(<VideoPlayer source="https://cdn.example/clip.mp4" />);
     expect(lastDrawn().onProgress).toBeUndefined();
     expect(lastDrawn().onPlaybackRateChange).toBeUndefined();
+  });
+});
+
+describe('the browser player’s progress reports', () => {
+  it('passes one report per interval of video played, and every jump back', () => {
+    const gate = createProgressGate();
+    const times = [0, 0.25, 0.5, 0.99, 1.0, 1.6, 2.1, 0.4, 0.6, 1.5];
+    expect(times.filter((time) => gate.isDue(time, 1000))).toEqual([
+      0, 1.0, 2.1, 0.4, 1.5,
+    ]);
+  });
+
+  it('passes every report without an interval', () => {
+    const gate = createProgressGate();
+    expect([0, 0.25, 0.5].filter((time) => gate.isDue(time, 0))).toEqual([
+      0, 0.25, 0.5,
+    ]);
   });
 });
