@@ -184,6 +184,7 @@ const successInfo = () => ({
   group: {
     __typename: 'Group',
     id: '300',
+    hostId: '1001',
     description: null,
     duration: 7,
     endDate: '2025-03-11',
