@@ -7,6 +7,8 @@ export type SidewaysReport = {
   path: string;
   documentWidth: number;
   viewportWidth: number;
+  /** What reaches past the screen's edge. */
+  culprit: string;
 };
 
 // One list per process, on globalThis: the runner's worker and the journeys
@@ -31,44 +33,76 @@ export function takeSidewaysReports(): SidewaysReport[] {
  * member can never reach. Rows that scroll sideways on purpose are skipped.
  */
 function watchInPage(): void {
-  const report = (window as unknown as Record<string, unknown>)
-    .__trekoraSideways as (report: SidewaysReport) => void;
-  const widest = (): number => {
+  const page = window as unknown as Record<string, unknown>;
+  const report = page.__trekoraSideways as (report: SidewaysReport) => void;
+  const clips = (element: Element): boolean =>
+    getComputedStyle(element).overflowX !== 'visible';
+  // The innermost element that reaches past `right`, for the report.
+  const culpritIn = (root: Element, right: number): string => {
+    let found: Element = root;
+    const walk = (element: Element) => {
+      for (const child of Array.from(element.children)) {
+        if (child.getBoundingClientRect().right > right + 1) {
+          found = child;
+          if (!clips(child)) {
+            walk(child);
+          }
+          return;
+        }
+      }
+    };
+    walk(root);
+    const id = found.closest('[data-testid]')?.getAttribute('data-testid');
+    const text = (found.textContent ?? '').trim().slice(0, 40);
+    return `${id ?? found.tagName.toLowerCase()}${text ? ` "${text}"` : ''}`;
+  };
+  const widest = (): { width: number; culprit: string } => {
     const viewportWidth = window.innerWidth;
     let width = document.documentElement.scrollWidth;
+    let culprit =
+      width > viewportWidth + 1 ? culpritIn(document.body, viewportWidth) : '';
     for (const element of Array.from(document.querySelectorAll('div'))) {
       if (element.scrollWidth <= element.clientWidth + 1) {
         continue;
       }
       const style = getComputedStyle(element);
+      const wider = viewportWidth + element.scrollWidth - element.clientWidth;
       if (
         (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
-        style.overflowX !== 'visible' &&
-        style.overflowX !== 'auto' &&
-        style.overflowX !== 'scroll'
+        style.overflowX === 'hidden' &&
+        wider > width
       ) {
-        width = Math.max(
-          width,
-          viewportWidth + element.scrollWidth - element.clientWidth,
+        width = wider;
+        culprit = culpritIn(
+          element,
+          element.getBoundingClientRect().left + element.clientWidth,
         );
       }
     }
-    return width;
+    return { width, culprit };
   };
-  (window as unknown as Record<string, unknown>).__trekoraWidest = widest;
+  page.__trekoraWidest = widest;
   let reportedPath = '';
   let timer: ReturnType<typeof setTimeout> | null = null;
-  // Still too wide a moment after the last change: not a screen sliding in.
+  const pathNow = () => location.pathname + location.search;
+  // Still too wide a moment later: not a screen or sheet sliding in.
+  const confirm = (path: string) => {
+    const { width, culprit } = widest();
+    if (pathNow() === path && width > window.innerWidth + 1) {
+      reportedPath = path;
+      report({
+        path,
+        documentWidth: width,
+        viewportWidth: window.innerWidth,
+        culprit,
+      });
+    }
+  };
   const measure = () => {
     timer = null;
-    const path = location.pathname + location.search;
-    if (path === reportedPath) {
-      return;
-    }
-    const documentWidth = widest();
-    if (documentWidth > window.innerWidth + 1) {
-      reportedPath = path;
-      report({ path, documentWidth, viewportWidth: window.innerWidth });
+    const path = pathNow();
+    if (path !== reportedPath && widest().width > window.innerWidth + 1) {
+      setTimeout(() => confirm(path), 500);
     }
   };
   const schedule = () => {
@@ -119,7 +153,7 @@ export function assertNoSidewaysScroll(): void {
       `screens wider than the phone: ${seen
         .map(
           (report) =>
-            `${report.path} (${report.documentWidth} px in ${report.viewportWidth})`,
+            `${report.path} (${report.documentWidth} px in ${report.viewportWidth}: ${report.culprit})`,
         )
         .join(', ')}`,
     );
@@ -132,14 +166,18 @@ export async function measureSidewaysNow(
 ): Promise<void> {
   for (const page of context.pages()) {
     const measured = await page
-      .evaluate(() => ({
-        path: location.pathname + location.search,
-        documentWidth: (
-          (window as unknown as Record<string, unknown>)
-            .__trekoraWidest as () => number
-        )(),
-        viewportWidth: window.innerWidth,
-      }))
+      .evaluate(() => {
+        const { width, culprit } = (
+          (window as unknown as Record<string, unknown>).__trekoraWidest as
+            (() => { width: number; culprit: string }) | undefined
+        )?.() ?? { width: 0, culprit: '' };
+        return {
+          path: location.pathname + location.search,
+          documentWidth: width,
+          viewportWidth: window.innerWidth,
+          culprit,
+        };
+      })
       .catch(() => null);
     if (measured && measured.documentWidth > measured.viewportWidth + 1) {
       reports().push(measured);
