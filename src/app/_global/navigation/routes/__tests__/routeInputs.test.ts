@@ -83,7 +83,9 @@ describe.each(ROUTES)('%s', (screenName, base, required) => {
 
   it.each(
     required.flatMap((name) =>
-      ['abc', '', '1.5', undefined].map((value) => [name, value]),
+      ['abc', '', '1.5', undefined].map(
+        (value): [string, string | undefined] => [name, value],
+      ),
     ),
   )('opens no screen when %s is %j', (name, value) => {
     expect(read(screenName, { ...base, ...ids, [name]: value })).toEqual({
