@@ -1,6 +1,9 @@
+import assert from 'node:assert/strict';
+
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { signIn } from './support/activitySync';
+import { waitForContentViews } from './support/contentViews';
 import type { Journey } from './support/journey';
 import type { Page } from 'playwright-core';
 
@@ -45,6 +48,13 @@ const journey: Journey = {
       await page.reload();
       await showsItem(page, testID, text);
     }
+    // One view event per opening, naming the item by the number the address
+    // gave as text.
+    const views = await waitForContentViews(KINDS.length * 2);
+    assert.deepEqual(
+      views.map((view) => view.extraData.contentId).sort(),
+      KINDS.flatMap(([id]) => [id, id]).sort(),
+    );
 
     for (const address of GARBLED) {
       await page.goto(`${url}${address}`);
