@@ -64,7 +64,9 @@ const journey: Journey = {
     });
     const pinned = page.getByTestId('journey-team-my-team-row');
     await pinned.getByText('Wave Riders').waitFor();
-    assert.deepEqual(sorts, ['distanceAverage']);
+    // Every window read so far (one or two) asks for the card's sort.
+    assert.ok(sorts.length > 0);
+    assert.deepEqual([...new Set(sorts)], ['distanceAverage']);
 
     const choose = async (key: string) => {
       await sort.getByTestId('metric-dropdown').click();
