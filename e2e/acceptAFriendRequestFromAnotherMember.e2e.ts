@@ -1,6 +1,7 @@
 import { DIEGO_ID } from '../devserver/src/friendsWorld';
 import { DEMO_MEMBER_ID, DEMO_SIGN_IN } from '../devserver/src/world';
 
+import { newPhoneContext } from './support/browser';
 import { demoSignIn, openAddFriends } from './support/friends';
 import type { Journey } from './support/journey';
 
@@ -16,7 +17,7 @@ const journey: Journey = {
     if (!browser) {
       throw new Error('no browser to open a second member’s session in');
     }
-    const diegoContext = await browser.newContext();
+    const diegoContext = await newPhoneContext(browser);
     try {
       const diego = await diegoContext.newPage();
       diego.setDefaultTimeout(15000);

@@ -3,6 +3,7 @@ import { DEMO_MEMBER_ID, DEMO_SIGN_IN } from '../devserver/src/world';
 import { DIEGO_REQUEST_ID } from '../devserver/src/friendsWorld';
 
 import { eventually, requestsNamed } from './support/activitySync';
+import { newPhoneContext } from './support/browser';
 import { demoSignIn, openAddFriends, openFriendsTab } from './support/friends';
 import type { Journey } from './support/journey';
 
@@ -47,7 +48,7 @@ const journey: Journey = {
     if (!browser) {
       throw new Error('no browser to open a second member’s session in');
     }
-    const chloeContext = await browser.newContext();
+    const chloeContext = await newPhoneContext(browser);
     try {
       const chloe = await chloeContext.newPage();
       chloe.setDefaultTimeout(15000);

@@ -28,12 +28,16 @@ const journey: Journey = {
     await page.getByTestId('department').click();
     const rows = page.getByTestId('picker-backdrop').getByText(/^[A-Z]/);
     await page.getByTestId('sales').waitFor();
+    // Its list scrolls (whether seven rows fill a phone or not).
     const isScrolling = await page.getByTestId('sales').evaluate((row) => {
       let node = row.parentElement;
-      while (node && node.scrollHeight <= node.clientHeight) {
+      while (
+        node &&
+        !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)
+      ) {
         node = node.parentElement;
       }
-      return node !== null && getComputedStyle(node).overflowY !== 'visible';
+      return node !== null && node !== document.documentElement;
     });
     assert.ok(isScrolling, 'the list of seven scrolls');
     assert.ok((await rows.count()) >= 7);

@@ -32,9 +32,11 @@ const journey: Journey = {
     const rows = page
       .getByTestId('group-race-leaderboard-list')
       .locator('[data-testid^="group-race-row-"]');
+    // The first window of ten; on a phone, whose list ten rows do not fill,
+    // the other two may follow at once.
     await eventually(
       'the first window',
-      async () => (await rows.count()) === 10,
+      async () => (await rows.count()) >= 10,
     );
     await page
       .getByTestId('group-race-current-user-row')
@@ -58,7 +60,7 @@ const journey: Journey = {
     // Step totals are whole numbers with grouping, never miles.
     await eventually('the step totals', async () => {
       const first = await rows.first().innerText();
-      return /\d,\d{3}/.test(first) && (await rows.count()) === 10;
+      return /\d,\d{3}/.test(first) && (await rows.count()) >= 10;
     });
     assert.equal(await rows.getByTestId('row-medal').count(), 0);
   },

@@ -53,13 +53,20 @@ const journey: Journey = {
     const rows = board
       .getByTestId('journey-team-leaderboard-list')
       .locator('[data-testid^="journey-team-row-"]');
-    await eventually(
-      'the first ten teams',
-      async () => (await rows.count()) === 10,
-    );
+    // The first window of ten, and on a phone the next one too, which the
+    // list asks for at once when ten rows do not fill it.
+    let shown = 0;
+    await eventually('the first ten teams, settled', async () => {
+      const before = await rows.count();
+      await page.waitForTimeout(500);
+      shown = await rows.count();
+      return shown >= 10 && shown === before;
+    });
     const pinned = page.getByTestId('journey-team-my-team-row');
     await pinned.getByText('Wave Riders').waitFor();
-    assert.deepEqual(sorts, ['distanceAverage']);
+    // Every window read so far (one or two) asks for the card's sort.
+    assert.ok(sorts.length > 0);
+    assert.deepEqual([...new Set(sorts)], ['distanceAverage']);
 
     const choose = async (key: string) => {
       await sort.getByTestId('metric-dropdown').click();
@@ -73,7 +80,7 @@ const journey: Journey = {
     await refused;
     await sort.getByText('Time to finish line').waitFor();
     // The list read before stays.
-    assert.equal(await rows.count(), 10);
+    assert.equal(await rows.count(), shown);
 
     const back = answered(200, 'distanceAverage');
     await choose('distanceAverage');
@@ -103,7 +110,7 @@ const journey: Journey = {
     await count.getByText('12 TEAMS', { exact: true }).waitFor();
     await board.getByText('No results found').waitFor({ state: 'detached' });
     assert.equal(await search.inputValue(), '');
-    await eventually('all teams back', async () => (await rows.count()) === 10);
+    await eventually('all teams back', async () => (await rows.count()) >= 10);
   },
 };
 

@@ -5,8 +5,11 @@ import { eventually } from './support/activitySync';
 import { leaderboardOrder, openFriendsTab } from './support/friends';
 import type { Journey } from './support/journey';
 
-/** Rows that a few screens of the window hold: far below ten thousand. */
-const MOUNTED_AT_MOST = 40;
+/**
+ * Rows that a few screens of the window hold at the phone's height (about
+ * 45): far below ten thousand.
+ */
+const MOUNTED_AT_MOST = 55;
 /** About three hundred rows down the list. */
 const DEEP_PX = 20000;
 

@@ -44,10 +44,13 @@ const journey: Journey = {
     await week.getByTestId('date-switcher-next').waitFor({ state: 'detached' });
     assert.equal(await label.innerText(), thisWeek);
 
-    // A swipe in the browser is a horizontal scroll of the carousel.
+    // A swipe in the browser is a horizontal scroll of the carousel, by one
+    // chart's width (a longer one passes the month).
     const carousel = page.getByTestId('insights-carousel-steps');
+    const chartWidth = (await week.boundingBox())?.width ?? 0;
+    assert.ok(chartWidth > 0);
     await carousel.hover();
-    await page.mouse.wheel(1000, 0);
+    await page.mouse.wheel(Math.round(chartWidth), 0);
     const month = page.getByTestId('chart-steps-month');
     await month.getByText('Month', { exact: true }).waitFor();
     await month.getByTestId('date-switcher-label').waitFor();

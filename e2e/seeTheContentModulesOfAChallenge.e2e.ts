@@ -1,25 +1,103 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import {
+  CONTENT_ACTIONABLE_MODULE_ID,
   CONTENT_CHALLENGE_ID,
   CONTENT_EMPTY_MODULE_ID,
+  CONTENT_PLAIN_MODULE_ID,
   CONTENT_SINGLE_MODULE_ID,
   CONTENT_STRIP_MODULE_ID,
 } from '../devserver/src/contentModulesWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { eventually, signIn } from './support/activitySync';
+import { PHONE_VIEWPORT } from './support/browser';
 import { longPress } from './support/campaignContent';
 import type { Journey } from './support/journey';
 
+// Every module of the demo challenge, top to bottom, by its title.
+const MODULE_TITLES = [
+  'LEADERBOARD',
+  'STICK TO IT',
+  'VIRTUAL RACE',
+  'TARGET',
+  'TEAM LEADERBOARD',
+  'TEAM LEADERBOARD',
+  'HEALTHY HABITS',
+  'COACH CORNER',
+  'TEAM READS',
+  'MOVE MORE',
+  'TEN SMALL STEPS',
+  'SPONSORS',
+  'DAILY WORKOUT',
+];
+
+// Each strip's module, its first entry and the title its post opens with.
+const STRIPS: [number, number, string][] = [
+  [CONTENT_STRIP_MODULE_ID, 901, 'Warm up before you walk'],
+  [CONTENT_PLAIN_MODULE_ID, 911, 'Ten minutes of movement'],
+  [CONTENT_ACTIONABLE_MODULE_ID, 921, 'Walk after lunch'],
+];
+
+/** The left and right edges of the titles and the days-left pill. */
+const edgesOnPage = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll(
+        '[data-testid="challenge-page"] [data-testid^="module-title-"], [data-testid="challenge-days-left"]',
+      ),
+    ).map((element) => {
+      const box = element.getBoundingClientRect();
+      return {
+        text: (element.textContent ?? '').trim(),
+        left: Math.round(box.left),
+        right: Math.round(box.right),
+      };
+    }),
+  );
+
 const journey: Journey = {
-  name: 'the demo challenge shows its content modules: the strip of five cards with the View all tile and button, one full card, and the blank card with its help link; a like turns the heart red once the entry is read again, and a long press lists who liked it',
+  name: 'the demo challenge shows every module title and its days left within the phone’s width, the first entry of each strip opens its post, and its content modules: the strip of five cards with the View all tile and button, one full card, and the blank card with its help link; a like turns the heart red once the entry is read again, and a long press lists who liked it',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await page.getByTestId(`challenge-card-${CONTENT_CHALLENGE_ID}`).waitFor();
     await page.goto(
       `${url}/Dashboard/Challenge?groupId=${CONTENT_CHALLENGE_ID}`,
     );
+
+    // At the phone's width every title and the days-left pill lie within
+    // the screen, before anything scrolls.
+    await page.getByTestId('challenge-days-left').waitFor();
+    await eventually(
+      'every module title is drawn',
+      async () => (await edgesOnPage(page)).length === MODULE_TITLES.length + 1,
+    );
+    const edges = await edgesOnPage(page);
+    assert.deepEqual(edges.map((edge) => edge.text).slice(1), MODULE_TITLES);
+    for (const edge of edges) {
+      assert.ok(
+        edge.left >= 0 && edge.right <= PHONE_VIEWPORT.width,
+        `${edge.text} spans ${edge.left}..${edge.right} px`,
+      );
+    }
+
+    // The first entry of each strip opens its post.
+    for (const [moduleId, entryId, title] of STRIPS) {
+      const first = page
+        .getByTestId(`module-card-${moduleId}`)
+        .getByTestId(`content-card-${entryId}`);
+      await first.scrollIntoViewIfNeeded();
+      await first.click();
+      await page
+        .getByTestId('content-header')
+        .last()
+        .getByText(title)
+        .waitFor();
+      await page.goBack();
+      await page.getByTestId(`module-card-${moduleId}`).waitFor();
+    }
 
     const strip = page.getByTestId(`module-card-${CONTENT_STRIP_MODULE_ID}`);
     await strip.scrollIntoViewIfNeeded();

@@ -38,18 +38,8 @@ const journey: Journey = {
     );
 
     await page.reload();
-    const shown = await Promise.race([
-      recipe.waitFor({ timeout: 30000 }).then(() => 'recipe'),
-      page
-        .getByTestId('tab-Explore')
-        .waitFor({ timeout: 30000 })
-        .then(() => 'tabs'),
-    ]);
-    if (shown === 'tabs' && (await recipe.count()) === 0) {
-      await page.getByTestId('tab-Explore').click();
-      await page.getByTestId('featured-list').waitFor({ timeout: 30000 });
-      await openOats(page);
-    }
+    // The reload reads the recipe again from its address.
+    await recipe.getByText('Easy Peasy').waitFor();
     await recipe.getByTestId('recipe-tab-instructions').click();
     await page.getByTestId('recipe-step-2-check').waitFor();
     await page.waitForTimeout(300);

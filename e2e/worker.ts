@@ -12,9 +12,14 @@ import type { Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/src';
 import { HOST } from '../devserver/src/settings';
 
-import { launchChromium } from './support/browser';
+import { launchChromium, newPhoneContext } from './support/browser';
 import { loadJourney } from './support/journeys';
 import { FAILURE_DIR, type ToRunner, type ToWorker } from './support/pool';
+import {
+  assertNoSidewaysScroll,
+  measureSidewaysNow,
+  takeSidewaysReports,
+} from './support/sideways';
 
 const WORKER = process.env.E2E_WORKER ?? '1';
 
@@ -105,7 +110,8 @@ async function main(): Promise<void> {
   const run = async (file: string, index: number, url: string) => {
     const output: string[] = [];
     captured = output;
-    const context = await chromium.newContext();
+    takeSidewaysReports();
+    const context = await newPhoneContext(chromium);
     const started = Date.now();
     let page: Page | null = null;
     try {
@@ -114,6 +120,8 @@ async function main(): Promise<void> {
       await server.reset();
       const journey = await loadJourney(file, index);
       await journey.run({ page, url });
+      await measureSidewaysNow(context);
+      assertNoSidewaysScroll();
       return { ms: Date.now() - started, output };
     } catch (error) {
       const ms = Date.now() - started;

@@ -1,7 +1,12 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+
+import { watchSideways } from './sideways';
+
+/** Journeys run at a phone's size. */
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
 
 /** Finds Chromium: CHROMIUM_PATH, then Debian's path, then the PATH. */
 export function findChromium(): string {
@@ -43,4 +48,20 @@ export function launchChromium(
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * A browser context at the phone's size whose pages report a screen that
+ * scrolls sideways (see `assertNoSidewaysScroll`).
+ */
+export async function newPhoneContext(
+  browser: Browser,
+  options: { locale?: string } = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    ...options,
+    viewport: PHONE_VIEWPORT,
+  });
+  await watchSideways(context);
+  return context;
 }

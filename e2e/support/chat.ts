@@ -2,6 +2,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { signIn, type SignIn } from './activitySync';
+import { newPhoneContext } from './browser';
 
 /** The demo challenge's group room. */
 export const DEMO_GROUP_ROOM = {
@@ -35,7 +36,7 @@ export async function openRoom(
 /** A second member's page in a browser context of its own. */
 export async function secondMemberPage(page: Page): Promise<Page> {
   const browser = page.context().browser() as Browser;
-  const context = await browser.newContext();
+  const context = await newPhoneContext(browser);
   const other = await context.newPage();
   other.setDefaultTimeout(15000);
   return other;

@@ -2,17 +2,18 @@
 // own page: the browser's language is what the app reads as the phone's.
 import type { Page } from 'playwright-core';
 
-/** A new page of the same browser with the given language and viewport. */
+import { newPhoneContext } from './browser';
+
+/** A new page of the same browser, at the phone's size, in the given language. */
 export async function openPageIn(
   page: Page,
   locale: string,
-  viewport = { width: 412, height: 915 },
 ): Promise<{ page: Page; close: () => Promise<void> }> {
   const browser = page.context().browser();
   if (!browser) {
     throw new Error('The journey’s page has no browser to open another in');
   }
-  const context = await browser.newContext({ locale, viewport });
+  const context = await newPhoneContext(browser, { locale });
   const opened = await context.newPage();
   opened.setDefaultTimeout(15000);
   return { page: opened, close: () => context.close() };

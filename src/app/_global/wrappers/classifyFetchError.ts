@@ -47,9 +47,29 @@ export function getAnswerStatus(error: unknown): number | undefined {
 }
 
 /**
+ * True when the server ran the query and a field of it failed (an error with
+ * a `path`): one bad record of the answer, not a refused request.
+ */
+export function hasFieldError(error: unknown): boolean {
+  const errors = CombinedGraphQLErrors.is(error)
+    ? error.errors
+    : isRecord(error)
+      ? error.graphQLErrors
+      : undefined;
+  return (
+    Array.isArray(errors) &&
+    errors.some(
+      (entry: unknown) =>
+        isRecord(entry) && Array.isArray(entry.path) && entry.path.length > 0,
+    )
+  );
+}
+
+/**
  * What a screen shows for a failed query: the forced-update screen for an
  * answer refusing the app's version, the fetch-error view for any other
- * answer, and otherwise an error for the nearest error boundary: a
+ * answer and for an answer with a field error (whose Retry may read it
+ * whole), and otherwise an error for the nearest error boundary: a
  * "GraphQLError" with the first GraphQL error's message and the client
  * error's stack (a value that is not an error goes unchanged).
  */
@@ -58,7 +78,7 @@ export function classifyFetchError(error: unknown): FetchErrorOutcome {
   if (status === APP_VERSION_REFUSED_STATUS) {
     return { kind: 'killSwitch' };
   }
-  if (status !== undefined) {
+  if (status !== undefined || hasFieldError(error)) {
     return { kind: 'fetchError' };
   }
   if (!(error instanceof Error) && !isRecord(error)) {

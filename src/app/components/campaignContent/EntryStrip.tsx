@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
@@ -35,6 +35,9 @@ export function EntryStrip<Entry extends Pick<CampaignEntry, 'id'>>({
   testIDPrefix,
 }: EntryStripProps<Entry>) {
   const items = stripItems(entries);
+  // The strip scrolls inside the screen's width: its content width must not
+  // widen a centred column it sits in (and every card beside it).
+  const { width: screenWidth } = useWindowDimensions();
   const size = isActionable ? CARD_SIZES.actionable : CARD_SIZES.plain;
   const renderItem = ({ item }: { item: StripItem<Entry> }) =>
     item.kind === 'viewAll' ? (
@@ -69,6 +72,7 @@ export function EntryStrip<Entry extends Pick<CampaignEntry, 'id'>>({
       removeClippedSubviews={false}
       renderItem={renderItem}
       showsHorizontalScrollIndicator={false}
+      style={[styles.strip, { maxWidth: screenWidth }]}
       testID={`${testIDPrefix}-strip`}
       windowSize={items.length + 1}
     />
@@ -76,6 +80,7 @@ export function EntryStrip<Entry extends Pick<CampaignEntry, 'id'>>({
 }
 
 const styles = StyleSheet.create({
+  strip: { alignSelf: 'stretch' },
   tile: {
     alignItems: 'center',
     backgroundColor: palette.mahonia40,

@@ -2,9 +2,11 @@ import { useQuery } from '@apollo/client/react';
 import type { ComponentType } from 'react';
 
 import {
+  FetchError,
   withCurrentUser,
   withFetchErrorCatch,
   withLoader,
+  type QueryData,
 } from '#/app/_global/wrappers';
 import {
   compose,
@@ -27,6 +29,10 @@ export type DashboardContainerProps = {
   setScrollToTop?: (scrollToTop: () => void) => void;
 };
 
+// One record the server cannot write (a colleague's challenge with an odd
+// date) fails only its field: the rest of the answer still shows.
+const DASHBOARD_ERROR_POLICY = 'all';
+
 type LoadedProps = DashboardContainerProps & {
   data: { me?: DashboardMe | null; refetch: () => Promise<unknown> } & Record<
     string,
@@ -41,7 +47,8 @@ function DashboardMapper(props: LoadedProps) {
   const { data } = props;
   const me = data.me;
   if (!me) {
-    return null;
+    // An answer whose error took the member with it has nothing to show.
+    return data.error ? <FetchError data={data as QueryData} /> : null;
   }
   return (
     <DashboardLayout
@@ -60,7 +67,10 @@ const ComposedDashboard = compose(
   withCurrentUser() as never,
   withApollo as never,
   graphql(DASHBOARD_QUERY, {
-    options: { notifyOnNetworkStatusChange: true },
+    options: {
+      errorPolicy: DASHBOARD_ERROR_POLICY,
+      notifyOnNetworkStatusChange: true,
+    },
   }),
   withLoader() as never,
   withFetchErrorCatch() as never,
@@ -72,7 +82,10 @@ const ComposedDashboard = compose(
  * instead of one after the other.
  */
 export function DashboardContainer(props: DashboardContainerProps) {
-  useQuery(DASHBOARD_QUERY, { fetchPolicy: 'cache-first' });
+  useQuery(DASHBOARD_QUERY, {
+    errorPolicy: DASHBOARD_ERROR_POLICY,
+    fetchPolicy: 'cache-first',
+  });
   useQuery(DAILY_ME_ACTIVITY_QUERY, {
     variables: DAILY_ME_ACTIVITY_VARIABLES,
     fetchPolicy: 'cache-and-network',

@@ -84,6 +84,7 @@ export function ChallengeStatCard({
             <View style={styles.bar}>
               <ProgressBar
                 percent={percent ?? 0}
+                width="100%"
                 backgroundColor={tertiaryColor ?? palette.mahonia10}
                 completedColor={primaryColor}
                 isFinisher={isFinisher}

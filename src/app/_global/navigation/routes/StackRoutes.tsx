@@ -24,6 +24,7 @@ import {
 } from './getScreenOptions';
 import type { ScreenRef } from './lazyScreen';
 import { SCREEN_COMPONENTS } from './routeComponents';
+import { RouteNotFound } from './RouteNotFound';
 import { ROUTE_TABLE, type RouteRow } from './routeTable';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
@@ -116,9 +117,21 @@ export function StackRoutes({
           >
             {(props) => {
               const screenNavigation = props.navigation as StackNavigation;
-              const inputs = row.inputs(
-                createInputContext(props.route, prefix, screenNavigation),
+              const context = createInputContext(
+                props.route,
+                prefix,
+                screenNavigation,
+                row.ids,
               );
+              if (context.unreadable.length > 0) {
+                return (
+                  <RouteNotFound
+                    navigation={screenNavigation}
+                    tabRoot={initialStackRoute}
+                  />
+                );
+              }
+              const inputs = row.inputs(context);
               return (
                 <ScreenLoadBoundary>
                   <Suspense fallback={<Loader />}>

@@ -7,6 +7,7 @@ import { Suspense, type ComponentType } from 'react';
 
 import type { ScreenRef } from './lazyScreen';
 import { HEADER_COMPONENTS } from './routeComponents';
+import { readRouteIds, type RouteIds } from './routeInputs';
 import {
   STACK_DEFAULT,
   type HeaderName,
@@ -34,13 +35,19 @@ export function createInputContext(
   route: Pick<StackRoute, 'name' | 'params'>,
   prefix: string,
   navigation: Pick<StackNavigation, 'push'>,
+  ids?: RouteIds,
 ): RouteInputContext {
   const hasParams =
     route.params !== undefined &&
     route.params !== null &&
     typeof route.params === 'object';
+  const { params, unreadable } = readRouteIds(
+    hasParams ? (route.params as RouteParams) : {},
+    ids,
+  );
   return {
-    params: hasParams ? (route.params as RouteParams) : {},
+    params,
+    unreadable,
     hasParams,
     prefix,
     routeName: route.name,
@@ -58,8 +65,11 @@ export function getScreenOptions(
   }: { navigation: StackNavigation; route: StackRoute; prefix: string },
   headers: HeaderComponents = HEADER_COMPONENTS,
 ): StackNavigationOptions {
-  const context = createInputContext(route, prefix, navigation);
-  const choice = row.header(context);
+  const context = createInputContext(route, prefix, navigation, row.ids);
+  // A route that cannot open its screen draws the not-found view, which
+  // has its own way back, under the stack's own header.
+  const choice =
+    context.unreadable.length > 0 ? STACK_DEFAULT : row.header(context);
   if (choice === STACK_DEFAULT) {
     return {};
   }

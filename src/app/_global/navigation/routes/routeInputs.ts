@@ -96,3 +96,54 @@ export function readDeviceTitleName(device: unknown): string {
       : undefined;
   return typeof name === 'string' ? name.replace(/_/g, ' ') : '';
 }
+
+/** Which parameters of a route are ids, and whether it opens without one. */
+export type RouteIds = Readonly<Record<string, 'required' | 'optional'>>;
+
+const ID_TEXT = /^[1-9][0-9]{0,15}$/;
+
+/**
+ * An id as the screens' queries declare it (a positive whole number), from a
+ * pushed number or an address's text ("121"); anything else is undefined.
+ */
+export function readRouteId(value: unknown): number | undefined {
+  const id =
+    typeof value === 'string' && ID_TEXT.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0
+    ? id
+    : undefined;
+}
+
+const isAbsent = (value: unknown): boolean =>
+  value === undefined || value === null || value === '';
+
+/**
+ * The route's parameters with its ids read as numbers, and the names of the
+ * ids that are missing (when required) or unreadable: a route with any of
+ * those cannot open its screen.
+ */
+export function readRouteIds(
+  params: RouteParams,
+  ids: RouteIds = {},
+): { params: RouteParams; unreadable: string[] } {
+  const read: Record<string, unknown> = { ...params };
+  const unreadable: string[] = [];
+  for (const [name, need] of Object.entries(ids)) {
+    const value = params[name];
+    if (isAbsent(value)) {
+      if (need === 'required') {
+        unreadable.push(name);
+      } else if (value === '') {
+        read[name] = undefined;
+      }
+      continue;
+    }
+    const id = readRouteId(value);
+    if (id === undefined) {
+      unreadable.push(name);
+    } else {
+      read[name] = id;
+    }
+  }
+  return { params: unreadable.length > 0 ? params : read, unreadable };
+}

@@ -12,6 +12,7 @@ import {
   readDeviceTitleName,
   readMemberId,
   readTeamDetailsInputs,
+  type RouteIds,
   type RouteParams,
 } from './routeInputs';
 
@@ -19,8 +20,10 @@ export type { RouteParams } from './routeInputs';
 
 /** What a row's rules are given when a route of the table is drawn. */
 export type RouteInputContext = {
-  /** The route's parameters, `{}` when it was opened without any. */
+  /** The route's parameters, `{}` when it was opened without any; its ids read as numbers. */
   params: RouteParams;
+  /** The row's ids that are missing or unreadable: the route shows "not found". */
+  unreadable: readonly string[];
   hasParams: boolean;
   /** The tab prefix: "Dashboard", "Explore", … */
   prefix: string;
@@ -71,6 +74,8 @@ export type HeaderHeight = 49 | 50 | 54 | 64;
 
 export type RouteRow = {
   screen: string;
+  /** Parameters the screen takes as ids (numbers); an address gives them as text. */
+  ids?: RouteIds;
   /** The screen's inputs besides its navigation and route. */
   inputs: (context: RouteInputContext) => Record<string, unknown>;
   /** The header above the screen; null draws none. */
@@ -236,6 +241,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'Challenge',
+    ids: { groupId: 'required' },
     inputs: withPrefix(['groupId']),
     header: header('ChallengeHeader', ({ params, prefix }) => ({
       groupId: params.groupId,
@@ -297,6 +303,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'ContentIntro',
+    ids: { contentId: 'required', topicId: 'optional' },
     inputs: withPrefix(['contentId', 'contentType', 'date', 'topicId']),
     header: generalHeader(({ params }) =>
       params.contentType === 'benefit'
@@ -505,6 +512,11 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'Module',
+    ids: {
+      groupId: 'required',
+      groupModuleId: 'required',
+      entryId: 'optional',
+    },
     inputs: ({ params, prefix }) => ({
       ...pick(params, ['entryId', 'groupId', 'groupModuleId']),
       isMemberNotification: params.isMemberNotification ?? false,
@@ -622,6 +634,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'SurveyPageContainer',
+    ids: { contentId: 'required' },
     inputs: withPrefix(['contentId']),
     header: generalHeader(({ params }) => capitalizeFirst(params.contentType)),
     headerHeight: 64,

@@ -77,6 +77,19 @@ describe('withFetchErrorCatch', () => {
       { graphQLErrors: [], networkError: { statusCode: 412 } },
       'kill-switch-screen',
     ],
+    [
+      'a field the server could not write',
+      new CombinedGraphQLErrors({
+        data: { me: null },
+        errors: [{ message: 'Date cannot represent', path: ['me', 'id'] }],
+      }),
+      'fetch-error',
+    ],
+    [
+      'the combined form with a field error',
+      { graphQLErrors: [{ message: 'x', path: ['me'] }] },
+      'fetch-error',
+    ],
   ])('shows its screen for %s', async (_case, error, testID) => {
     await render(
       <Wrapped data={data({ error, networkStatus: NetworkStatus.error })} />,

@@ -30,6 +30,7 @@ import {
   monthLetter,
   stepTicks,
   tickLabel,
+  TOOLTIP_WIDTH,
   tooltipLeft,
   topOf,
 } from './yearChart';
@@ -57,7 +58,16 @@ export function BarChartTooltip({
   return (
     <View
       pointerEvents="none"
-      style={[styles.tooltip, { left: tooltipLeft(dimensions.width, index) }]}
+      style={[
+        styles.tooltip,
+        {
+          left: tooltipLeft(
+            dimensions.width,
+            index,
+            chartWidth(dimensions.width),
+          ),
+        },
+      ]}
       testID="msg-year-tooltip"
     >
       <View style={styles.column}>
@@ -236,7 +246,7 @@ const styles = StyleSheet.create({
   tooltip: {
     position: 'absolute',
     bottom: HEIGHT + 4,
-    width: 120,
+    width: TOOLTIP_WIDTH,
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: 4,

@@ -60,9 +60,17 @@ export function monthLetter(key: string | null | undefined): string {
     : '';
 }
 
-/** The pressed month's tooltip: its left edge for window width `w`. */
-export function tooltipLeft(w: number, index: number): number {
-  return w / 12 - w / 11.559 + (w / 18.322) * index;
+/** The tooltip's width. */
+export const TOOLTIP_WIDTH = 120;
+
+/**
+ * The pressed month's tooltip: its left edge in the chart (`chartWidth`
+ * wide, centred) for window width `w`, moved left only as far as keeps the
+ * last months' box on the screen.
+ */
+export function tooltipLeft(w: number, index: number, chartWidth = w): number {
+  const left = w / 12 - w / 11.559 + (w / 18.322) * index;
+  return Math.min(left, (w + chartWidth) / 2 - TOOLTIP_WIDTH);
 }
 
 /** The year of the pill: the first record's key from its fourth character on. */

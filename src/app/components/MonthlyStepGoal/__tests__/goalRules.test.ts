@@ -223,11 +223,29 @@ describe('the year chart', () => {
     expect(tooltipLeft(w, 3)).toBeCloseTo(
       w / 12 - w / 11.559 + (3 * w) / 18.322,
     );
+    expect(tooltipLeft(w, 3, w - w / 4.094)).toBeCloseTo(
+      w / 12 - w / 11.559 + (3 * w) / 18.322,
+    );
     expect(monthLetter('01-2026')).toBe('J');
     expect(monthLetter('12-2026')).toBe('D');
     expect(monthLetter('bad')).toBe('');
   });
 });
+
+it.each([360, 390, 412, 480])(
+  'keeps every month’s tooltip on a window %i wide',
+  (w) => {
+    const chart = w - w / 4.094;
+    for (let index = 0; index < 12; index += 1) {
+      const screenLeft = (w - chart) / 2 + tooltipLeft(w, index, chart);
+      expect(screenLeft + 120).toBeLessThanOrEqual(w);
+    }
+    // Only the last months move.
+    expect(tooltipLeft(w, 8, chart)).toBeCloseTo(
+      w / 12 - w / 11.559 + (8 * w) / 18.322,
+    );
+  },
+);
 
 describe('the goal bar', () => {
   it.each`

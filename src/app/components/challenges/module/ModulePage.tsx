@@ -261,9 +261,9 @@ export type ModulePageContainerProps = {
   navigation: Navigation;
   route: { name: string; params?: Record<string, unknown> };
   prefix: string;
-  groupId: number | string;
-  groupModuleId: number | string;
-  entryId?: unknown;
+  groupId: number;
+  groupModuleId: number;
+  entryId?: number;
   isMemberNotification?: boolean;
   isNotification?: boolean;
   milestoneAchieved?: unknown;
@@ -275,8 +275,8 @@ export const ModulePageContainer = compose(
   graphql(MODULE_PAGE_QUERY, {
     options: (props: ModulePageContainerProps) => ({
       variables: {
-        groupId: Number(props.groupId),
-        groupModuleId: Number(props.groupModuleId),
+        groupId: props.groupId,
+        groupModuleId: props.groupModuleId,
       },
       notifyOnNetworkStatusChange: true,
     }),

@@ -42,7 +42,7 @@ type Navigation = {
 export type ChallengeProps = {
   navigation: Navigation;
   route: { name: string; params?: object };
-  groupId: number | string;
+  groupId: number;
   prefix: string;
   currentUser: { unitType?: string | null; client?: { id?: string } | null };
   currentUserId: string;
@@ -84,7 +84,7 @@ function ChallengePage(props: ChallengeProps) {
     CHALLENGE_PAGE_QUERY,
     {
       variables: {
-        groupId: Number(groupId),
+        groupId,
         limit: CHALLENGE_PAGE_MEMBER_LIMIT,
       },
     },

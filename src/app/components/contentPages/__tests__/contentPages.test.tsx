@@ -89,6 +89,7 @@ describe('the content route header', () => {
   const titleOf = (params: Record<string, unknown>) => {
     const choice = row.header({
       params,
+      unreadable: [],
       hasParams: true,
       prefix: 'Explore',
       routeName: 'Explore_ContentIntro',

@@ -22,7 +22,9 @@ type ContentBookmarked = {
 };
 
 // The touch area reaches past the icon so that a press near it toggles
-// the bookmark rather than opening the page.
+// the bookmark rather than opening the page; on the right it ends at the
+// tile's edge, which may be the screen's.
+const ICON_INSET = 12;
 const REACH = { top: 5, side: 30, bottom: 30 };
 
 /**
@@ -94,11 +96,11 @@ export function BookmarkQueryContainer({
 const styles = StyleSheet.create({
   reach: {
     position: 'absolute',
-    top: 12 - REACH.top,
-    right: 12 - REACH.side,
+    top: ICON_INSET - REACH.top,
+    right: 0,
     paddingTop: REACH.top,
     paddingLeft: REACH.side,
-    paddingRight: REACH.side,
+    paddingRight: ICON_INSET,
     paddingBottom: REACH.bottom,
     zIndex: 2,
   },

@@ -41,6 +41,16 @@ export const Container = styled.View<ContainerProps>`
   `}
 `;
 
+/**
+ * The avatars give way when the pill would be wider than its place: the
+ * last ones are cut off, the label stays whole.
+ */
+const Avatars = styled.View`
+  flex-direction: row;
+  flex-shrink: 1;
+  overflow: hidden;
+`;
+
 type AvatarProps = {
   avatarWidth: number;
   avatarHeight: number;
@@ -71,6 +81,7 @@ type LabelProps = {
 };
 
 export const Label = styled(Text)<LabelProps>`
+  flex-shrink: 0;
   font-weight: 500;
   line-height: 15px;
   ${(props) => `
@@ -134,18 +145,20 @@ export function MemberAvatarsPill({
       paddingLeft={paddingLeft}
       paddingVertical={paddingVertical}
     >
-      {(members ?? []).map((member, index) => (
-        <Avatar
-          key={member.id ?? index}
-          source={{ uri: memberAvatar(member) }}
-          avatarWidth={avatarWidth}
-          avatarHeight={avatarHeight}
-          avatarBorderRadius={avatarBorderRadius}
-          avatarBorderWidth={avatarBorderWidth}
-          offset={index === 0 ? 0 : avatarMarginLeft}
-          opacity={opacity}
-        />
-      ))}
+      <Avatars>
+        {(members ?? []).map((member, index) => (
+          <Avatar
+            key={member.id ?? index}
+            source={{ uri: memberAvatar(member) }}
+            avatarWidth={avatarWidth}
+            avatarHeight={avatarHeight}
+            avatarBorderRadius={avatarBorderRadius}
+            avatarBorderWidth={avatarBorderWidth}
+            offset={index === 0 ? 0 : avatarMarginLeft}
+            opacity={opacity}
+          />
+        ))}
+      </Avatars>
       <Label
         fontColor={fontColor}
         labelFontSize={labelFontSize}

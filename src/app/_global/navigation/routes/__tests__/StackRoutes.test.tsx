@@ -4,7 +4,7 @@ import {
   StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   createFakeClient,
@@ -41,6 +41,18 @@ jest.mock('../routeComponents', () => {
       JourneyTeamList: () =>
         function Teams() {
           return <Text>teams</Text>;
+        },
+      ContentIntro: () =>
+        function Content({
+          contentId,
+          topicId,
+        }: {
+          contentId: unknown;
+          topicId: unknown;
+        }) {
+          return (
+            <Text>{`content ${typeof contentId} ${String(contentId)}, topic ${typeof topicId} ${String(topicId)}`}</Text>
+          );
         },
     },
   };
@@ -116,4 +128,29 @@ it('gives a screen pushed in another tab that tab prefix', async () => {
   });
   expect(screen.getByText('room Walkers')).toBeTruthy();
   expect(ref.getCurrentRoute()?.name).toBe('Dashboard_ChatRoom');
+});
+
+describe('a content page opened from its address', () => {
+  it('hands the screen the ids as numbers', async () => {
+    const ref = await renderChatTabs();
+    await open(ref, 'Dashboard', 'Dashboard_ContentIntro', {
+      contentId: '121',
+      contentType: 'recipe',
+      topicId: '7',
+    });
+    expect(screen.getByText('content number 121, topic number 7')).toBeTruthy();
+  });
+
+  it('shows "not found" for an unreadable id, whose Go back leaves it', async () => {
+    const ref = await renderChatTabs();
+    await open(ref, 'Dashboard', 'Dashboard_ContentIntro', {
+      contentId: 'abc',
+      contentType: 'recipe',
+    });
+    expect(screen.getByText('We couldn’t find that page')).toBeTruthy();
+    expect(screen.queryByText(/^content /)).toBeNull();
+    await fireEvent.press(screen.getByTestId('route-not-found-back'));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('Dashboard_Dashboard');
+  });
 });

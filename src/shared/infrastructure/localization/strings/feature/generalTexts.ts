@@ -21,6 +21,9 @@ export const generalTexts = defineTexts({
     segmentSelected: 'selected',
     segmentAccessibilityLabel:
       '{selected}, {caption}, tab, {position} of {count}',
+    routeNotFoundTitle: 'We couldn’t find that page',
+    routeNotFoundMessage:
+      'The link you followed is incomplete or no longer points to anything.',
   },
   es: {
     recHM3hREHvziQ1Hs: 'Administrador',
@@ -42,6 +45,9 @@ export const generalTexts = defineTexts({
     segmentSelected: 'seleccionado',
     segmentAccessibilityLabel:
       '{selected}, {caption}, pestaña, {position} de {count}',
+    routeNotFoundTitle: 'No hemos encontrado esa página',
+    routeNotFoundMessage:
+      'El enlace que has seguido está incompleto o ya no lleva a ningún sitio.',
   },
   fr: {
     recHM3hREHvziQ1Hs: 'Administrateur',
@@ -64,5 +70,8 @@ export const generalTexts = defineTexts({
     segmentSelected: 'sélectionné',
     segmentAccessibilityLabel:
       '{selected}, {caption}, onglet, {position} sur {count}',
+    routeNotFoundTitle: 'Nous n’avons pas trouvé cette page',
+    routeNotFoundMessage:
+      'Le lien que vous avez suivi est incomplet ou ne mène plus nulle part.',
   },
 });

@@ -69,6 +69,18 @@ describe('TagLabel', () => {
   });
 });
 
+type Node = ReturnType<typeof screen.getByTestId>;
+
+/** The pictures drawn anywhere inside `node`, in order. */
+const imagesIn = (node: Node): Node[] =>
+  node.children.flatMap((child) =>
+    typeof child === 'string'
+      ? []
+      : child.type === 'Image'
+        ? [child]
+        : imagesIn(child),
+  );
+
 describe('MemberAvatarsPill', () => {
   it.each([
     [{ avatar: 'https://a.example/own.png' }, 'https://a.example/own.png'],
@@ -89,16 +101,9 @@ describe('MemberAvatarsPill', () => {
     await render(
       <MemberAvatarsPill members={members} label="2 friends" testID="pill" />,
     );
-    const offsets = screen
-      .getByTestId('pill')
-      .children.filter(
-        (child) => typeof child !== 'string' && child.type === 'Image',
-      )
-      .map(
-        (child) =>
-          typeof child !== 'string' &&
-          StyleSheet.flatten(child.props.style).marginLeft,
-      );
+    const offsets = imagesIn(screen.getByTestId('pill')).map(
+      (image) => StyleSheet.flatten(image.props.style).marginLeft,
+    );
     expect(offsets).toEqual([0, -6]);
     expect(screen.getByText('2 friends')).toBeTruthy();
   });
@@ -107,7 +112,8 @@ describe('MemberAvatarsPill', () => {
     await render(
       <MemberAvatarsPill members={[]} label="Be the first" testID="pill" />,
     );
-    expect(screen.getByTestId('pill').children).toHaveLength(1);
+    expect(imagesIn(screen.getByTestId('pill'))).toHaveLength(0);
+    expect(screen.getByText('Be the first')).toBeTruthy();
   });
 });
 

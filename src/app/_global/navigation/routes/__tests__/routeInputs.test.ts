@@ -1,0 +1,129 @@
+import { createInputContext } from '../getScreenOptions';
+import { readRouteId } from '../routeInputs';
+import { ROUTE_TABLE, type RouteRow } from '../routeTable';
+
+const rowOf = (screenName: string): RouteRow => {
+  const row = ROUTE_TABLE.find((candidate) => candidate.screen === screenName);
+  if (!row) {
+    throw new Error(`no row ${screenName}`);
+  }
+  return row;
+};
+
+/** What a route of the Dashboard tab reads from `params`. */
+const read = (screenName: string, params: object) => {
+  const row = rowOf(screenName);
+  const context = createInputContext(
+    { name: `Dashboard_${screenName}`, params },
+    'Dashboard',
+    { push: jest.fn() },
+    row.ids,
+  );
+  return {
+    unreadable: context.unreadable,
+    inputs: context.unreadable.length > 0 ? null : row.inputs(context),
+  };
+};
+
+describe('an id from a pushed number or an address', () => {
+  it.each([
+    [121, 121],
+    ['121', 121],
+    ['9007199254740991', 9007199254740991],
+  ])('%j reads %j', (value, id) => {
+    expect(readRouteId(value)).toBe(id);
+  });
+
+  it.each([
+    'abc',
+    '12abc',
+    '1.5',
+    '-3',
+    '0',
+    '007',
+    '1e3',
+    ' 12',
+    '0x1F',
+    '99999999999999999',
+    1.5,
+    -3,
+    0,
+    Number.NaN,
+    Number.POSITIVE_INFINITY,
+    true,
+    {},
+    ['1'],
+  ])('%j is unreadable', (value) => {
+    expect(readRouteId(value)).toBeUndefined();
+  });
+});
+
+// Each route that reads an id, with the parameters that open its screen.
+const ROUTES: [string, Record<string, unknown>, string[]][] = [
+  ['ContentIntro', { contentType: 'recipe' }, ['contentId']],
+  ['SurveyPageContainer', { contentType: 'survey' }, ['contentId']],
+  ['Challenge', {}, ['groupId']],
+  ['Module', {}, ['groupId', 'groupModuleId']],
+];
+
+describe.each(ROUTES)('%s', (screenName, base, required) => {
+  const ids = Object.fromEntries(required.map((name) => [name, '121']));
+
+  it.each([
+    ['text', '121'],
+    ['a number', 121],
+  ])('hands the screen numbers for ids given as %s', (_kind, value) => {
+    const given = Object.fromEntries(required.map((name) => [name, value]));
+    const { inputs, unreadable } = read(screenName, { ...base, ...given });
+    expect(unreadable).toEqual([]);
+    expect(inputs).toMatchObject(
+      Object.fromEntries(required.map((name) => [name, 121])),
+    );
+  });
+
+  it.each(
+    required.flatMap((name) =>
+      ['abc', '', '1.5', undefined].map(
+        (value): [string, string | undefined] => [name, value],
+      ),
+    ),
+  )('opens no screen when %s is %j', (name, value) => {
+    expect(read(screenName, { ...base, ...ids, [name]: value })).toEqual({
+      unreadable: [name],
+      inputs: null,
+    });
+  });
+});
+
+describe('ids a route opens without', () => {
+  it.each([
+    ['ContentIntro', 'topicId', '7', 7],
+    ['ContentIntro', 'topicId', undefined, undefined],
+    ['ContentIntro', 'topicId', null, null],
+    ['ContentIntro', 'topicId', '', undefined],
+    ['Module', 'entryId', '44', 44],
+    ['Module', 'entryId', undefined, undefined],
+  ])('%s reads %s %j as %j', (screenName, name, value, expected) => {
+    const { inputs } = read(screenName, {
+      contentId: '121',
+      groupId: '1',
+      groupModuleId: '2',
+      [name]: value,
+    });
+    expect(inputs).toHaveProperty(name, expected);
+  });
+
+  it.each([
+    ['ContentIntro', 'topicId'],
+    ['Module', 'entryId'],
+  ])('%s opens no screen for an unreadable %s', (screenName, name) => {
+    expect(
+      read(screenName, {
+        contentId: '121',
+        groupId: '1',
+        groupModuleId: '2',
+        [name]: 'abc',
+      }).unreadable,
+    ).toEqual([name]);
+  });
+});
