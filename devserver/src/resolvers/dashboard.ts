@@ -57,7 +57,14 @@ export function addToDayTotals(
   const { world } = context;
   let day = dayOf(world, memberId, date);
   if (!day) {
-    day = { memberId, date, steps: 0, distance: 0, minutes: 0 };
+    day = {
+      memberId,
+      date,
+      steps: 0,
+      distance: 0,
+      minutes: 0,
+      source: 'manual',
+    };
     world.activity.push(day);
   }
   const add = (total: number, value: number | undefined) =>

@@ -1,4 +1,5 @@
 // The signed-in member (schema/me.graphql).
+import { joinedAtOf } from '../activityRecord';
 import { avatarAddressOf } from '../memberPictures';
 import { localDate, type World } from '../world';
 
@@ -46,6 +47,7 @@ export const meArea: DevArea = {
           id: String(member.id),
           avatar: avatarAddressOf(member, context.headers),
           coverPhoto: null,
+          createdAt: joinedAtOf(context.world, member),
           clientId: String(member.organisationId),
           email: member.email,
           firstName: member.firstName,

@@ -1,6 +1,7 @@
 // POST /__control/day-activity { memberId?, date, steps, distance?, minutes? }:
 // sets one day of a member's activity, as a sync scored by the server would,
 // and announces the changed day to the member's dashboard. Tests only.
+import { sourceOf } from '../activityRecord';
 import { answerPreflight, isRecord, readJsonBody, sendJson } from '../http';
 import { dayActivityTopic } from '../resolvers/dashboard';
 import { CONTROL_PREFIX, DEFAULT_PORTS, HOST } from '../settings';
@@ -60,6 +61,7 @@ export const dayActivity: DevRoute = {
       distance:
         body?.distance ?? Math.round(((steps as number) / 2200) * 100) / 100,
       minutes: body?.minutes ?? Math.round((steps as number) / 120),
+      source: sourceOf(world, memberId),
     };
     world.activity = [
       ...world.activity.filter(
