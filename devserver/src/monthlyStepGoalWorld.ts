@@ -32,6 +32,14 @@ export type MonthlyStepGoalWorld = {
   nextId: number;
 };
 
+/** The topic of the member's goal of a month ("MM-YYYY"). */
+export const monthlyStepGoalTopic = (memberId: number, key: string): string =>
+  `myMonthlyStepGoalUpdated:${memberId}:${key}`;
+
+/** The month key of a day "YYYY-MM-DD". */
+export const monthKeyOfDay = (date: string): string =>
+  `${date.slice(5, 7)}-${date.slice(0, 4)}`;
+
 /** The month key of the month `offset` months from `now`'s. */
 export function monthKeyFrom(now: Date, offset = 0): string {
   const first = new Date(now.getFullYear(), now.getMonth() + offset, 1, 12);

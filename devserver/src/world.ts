@@ -406,17 +406,15 @@ const HISTORY_DAYS = 372;
 /** Days back the other members and the entrants started. */
 const CROWD_DAYS = 90;
 
-/** The first day of the month `offset` months from `now`'s. */
-const monthStart = (now: Date, offset: number): string =>
-  localDate(new Date(now.getFullYear(), now.getMonth() + offset, 1, 12));
-
 /**
- * When the demo members joined: Dana with her first monthly goal (four
- * months before this one), Sam and Lee a year ago, the others since.
+ * When the demo members joined: Dana two and a half years ago (her account
+ * is the organisation's oldest), Sam and Lee a year ago, the others since.
  */
 function joinedOnOf(memberId: number, now: Date): string {
   if (memberId === DEMO_MEMBER_ID) {
-    return monthStart(now, -4);
+    return localDate(
+      new Date(now.getFullYear(), now.getMonth() - 30, now.getDate(), 12),
+    );
   }
   return HISTORY_MEMBER_IDS.includes(memberId)
     ? localDate(now, -(HISTORY_DAYS - 1))
@@ -567,7 +565,33 @@ function seedCharity(now: Date): CharityCampaign {
 
 function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
   const world = seedDefaultWorld(now);
-  return { ...world, activity: seedWorldActivity(world, now) };
+  return {
+    ...world,
+    activity: seedWorldActivity(world, now),
+    calendar: withChallengeDates(world.calendar, world.challenges),
+  };
+}
+
+/** A challenge's calendar entry runs on the challenge's own dates. */
+function withChallengeDates(
+  calendar: CalendarWorld,
+  challenges: readonly Challenge[],
+): CalendarWorld {
+  return {
+    ...calendar,
+    entries: calendar.entries.map((entry) => {
+      const challenge = challenges.find(
+        (candidate) => candidate.id === entry.groupId,
+      );
+      return challenge
+        ? {
+            ...entry,
+            startDate: challenge.startDate,
+            endDate: challenge.endDate,
+          }
+        : entry;
+    }),
+  };
 }
 
 function seedDefaultWorld(now: Date): Omit<World, 'scenario' | 'seededAt'> {

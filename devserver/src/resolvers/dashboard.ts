@@ -4,6 +4,7 @@
 // POST /__control/day-activity changes a day and announces it.
 import type { DevContext } from '../context';
 import { isMaxExceeded } from '../dashboardWorld';
+import { monthKeyOfDay, monthlyStepGoalTopic } from '../monthlyStepGoalWorld';
 import { localDate, type ActivityDay, type World } from '../world';
 
 import { currentMember } from './currentMember';
@@ -14,6 +15,22 @@ import type { DevArea } from './types';
 /** The topic of one member's day. */
 export function dayActivityTopic(memberId: number, date: string): string {
   return `myMemberActivityByDateUpdated:${memberId}:${date}`;
+}
+
+/**
+ * Tells the member's screens that a day changed: the day's own event and
+ * the event of that month's step goal, whose totals count the day.
+ */
+export function announceDay(
+  pubsub: Pick<DevContext['pubsub'], 'publish'>,
+  memberId: number,
+  date: string,
+): number {
+  pubsub.publish(
+    monthlyStepGoalTopic(memberId, monthKeyOfDay(date)),
+    monthKeyOfDay(date),
+  );
+  return pubsub.publish(dayActivityTopic(memberId, date), date);
 }
 
 /** A day as the app reads it; a day without a record reads as zeros. */
@@ -73,7 +90,7 @@ export function addToDayTotals(
   // Miles to the hundredth, as the days are kept.
   day.distance = Math.round(add(day.distance, values.distance) * 100) / 100;
   day.minutes = add(day.minutes, values.minutes);
-  context.pubsub.publish(dayActivityTopic(memberId, date), date);
+  announceDay(context.pubsub, memberId, date);
 }
 
 /** The member's last sync: the newest upload, else two hours before the seed. */

@@ -1,5 +1,6 @@
 // The signed-in member (schema/me.graphql).
 import { joinedAtOf } from '../activityRecord';
+import type { DevContext } from '../context';
 import { avatarAddressOf } from '../memberPictures';
 import { localDate, type World } from '../world';
 
@@ -75,6 +76,11 @@ export const meArea: DevArea = {
           },
         };
       },
+    },
+    Me: {
+      // A field of its own: the generated values never stand in for it.
+      createdAt: (_me: unknown, _args: unknown, context: DevContext) =>
+        joinedAtOf(context.world, currentMember(context)),
     },
   },
 };

@@ -7,6 +7,7 @@ import { daysWithin } from '../activityRecord';
 import type { DevContext } from '../context';
 import {
   monthKeyFrom,
+  monthlyStepGoalTopic,
   type MonthlyStepGoalEntry,
 } from '../monthlyStepGoalWorld';
 import { localDate, recordUpload, type World } from '../world';
@@ -105,8 +106,7 @@ const refuse = (message: string, field: string) =>
     extensions: { code: 'BAD_USER_INPUT', invalidArgs: { [field]: message } },
   });
 
-const goalTopic = (memberId: number, key: string) =>
-  `myMonthlyStepGoalUpdated:${memberId}:${key}`;
+const goalTopic = monthlyStepGoalTopic;
 
 export const monthlyStepGoalArea: DevArea = {
   resolvers: {

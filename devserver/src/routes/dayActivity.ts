@@ -3,7 +3,7 @@
 // and announces the changed day to the member's dashboard. Tests only.
 import { sourceOf } from '../activityRecord';
 import { answerPreflight, isRecord, readJsonBody, sendJson } from '../http';
-import { dayActivityTopic } from '../resolvers/dashboard';
+import { announceDay } from '../resolvers/dashboard';
 import { CONTROL_PREFIX, DEFAULT_PORTS, HOST } from '../settings';
 import { DEMO_MEMBER_ID } from '../world';
 
@@ -69,7 +69,7 @@ export const dayActivity: DevRoute = {
       ),
       day,
     ];
-    const delivered = pubsub.publish(dayActivityTopic(memberId, date), date);
+    const delivered = announceDay(pubsub, memberId, date);
     sendJson(req, res, 200, { delivered });
   },
 };

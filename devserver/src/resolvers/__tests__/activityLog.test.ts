@@ -1,6 +1,10 @@
 import { graphql } from 'graphql';
 
 import type { DevContext } from '../../context';
+import {
+  monthKeyOfDay,
+  monthlyStepGoalTopic,
+} from '../../monthlyStepGoalWorld';
 import { AVA_ID, BEN_ID, CHLOE_ID } from '../../friendsWorld';
 import { createPubSub } from '../../pubsub';
 import { createDevSchema } from '../../schema';
@@ -89,7 +93,9 @@ describe('the activity log of the dev back end', () => {
       DEMO_MEMBER_ID,
     );
     const day = dayActivityTopic(DEMO_MEMBER_ID, today());
-    expect(published).toEqual([day, created, day, created]);
+    // The month's goal counts the day: its card reads the new total.
+    const month = monthlyStepGoalTopic(DEMO_MEMBER_ID, monthKeyOfDay(today()));
+    expect(published).toEqual([month, day, created, month, day, created]);
 
     const answer = await run(
       RECENT,
