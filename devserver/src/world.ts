@@ -55,6 +55,7 @@ import {
   seedMemberActivityDetails,
   type MemberActivityDetailRecord,
 } from './dashboardWorld';
+import { daysRun } from './days';
 import { localDate } from './localDate';
 import {
   levelsInOrder,
@@ -75,6 +76,14 @@ import {
   seedGroupRaces,
 } from './journeyGroupWorld';
 import { seedTeamRaces } from './journeyTeamWorld';
+import {
+  DEMO_TEAM_LEADERBOARD_GROUP_ID,
+  demoTeams,
+  FIRST_TEAMMATE_ID,
+  TEAM_FRIEND_ID,
+  TEAM_TEAMMATE_ID,
+  teammateLevels,
+} from './leaderboardTeamWorld';
 import { seedNotices, type NoticesWorld } from './noticesWorld';
 import {
   DISTANCE_GROUP_TARGET_CHALLENGE_ID,
@@ -458,6 +467,30 @@ function seedWorldActivity(
           : levelsInOrder(board.memberIds, 11000, 220),
     });
   }
+  // The demo challenge's teammates walk at their teams' levels in it.
+  const teams = demoTeams({
+    demoMemberId: DEMO_MEMBER_ID,
+    friendId: TEAM_FRIEND_ID,
+    teammateId: TEAM_TEAMMATE_ID,
+  });
+  const demoEra = eras.find((era) => era.levels.has(DEMO_MEMBER_ID));
+  const demoChallenge = world.challenges.find(
+    (entry) => entry.id === DEMO_TEAM_LEADERBOARD_GROUP_ID,
+  );
+  if (demoEra && demoChallenge) {
+    eras.push({
+      from: demoEra.from,
+      to: demoEra.to,
+      levels: teammateLevels(
+        teams,
+        demoEra.levels,
+        daysRun(demoChallenge.startDate, demoChallenge.endDate),
+      ),
+    });
+  }
+  const teammateIds = teams.flatMap((team) =>
+    team.memberIds.filter((id) => id >= FIRST_TEAMMATE_ID),
+  );
   const sourceOf = (memberId: number) =>
     world.devices.find((device) => device.memberId === memberId)?.provider ??
     'manual';
@@ -488,6 +521,15 @@ function seedWorldActivity(
         from: crowdStart,
         to: today,
         source: 'garmin',
+        eras,
+      }),
+    ),
+    ...teammateIds.flatMap((memberId) =>
+      seedDays({
+        memberId,
+        from: crowdStart,
+        to: today,
+        source: 'fitbit',
         eras,
       }),
     ),

@@ -5,10 +5,19 @@ import { graphql } from 'graphql';
 
 import { challengeTotalsOf, daysWithin, windowOf } from '../activityRecord';
 import type { DevContext } from '../context';
+import { DEMO_TEAM_ID } from '../chatWorld';
 import { DEMO_LEADERBOARD_MODULE_ID } from '../leaderboardWorld';
+import { DEMO_TEAM_LEADERBOARD_MODULE_ID } from '../leaderboardTeamWorld';
 import { TARGET_MODULE_ID } from '../challengePagesWorld';
+import { participantIdsOf } from '../participants';
 import { createPubSub } from '../pubsub';
 import { boardDaysOf, standingsOf } from '../resolvers/leaderboard';
+import {
+  rankedTeams,
+  teamBoardsOf,
+  teamStandingsOf,
+  teamTotals,
+} from '../resolvers/leaderboardTeam';
 import { createDevSchema } from '../schema';
 import { createWorld, DEMO_MEMBER_ID, localDate, type World } from '../world';
 
@@ -74,6 +83,17 @@ const BOARD = `query ($id: Int!) {
       }
     }
   }
+}`;
+
+const MOVERS = `query ($id: Int!, $teamId: Int!) {
+  boom(id: $id) {
+    id
+    leaderboardTeam { id memberRankings(teamId: $teamId, limit: 99) { id stepsTotal } }
+  }
+}`;
+
+const CHALLENGE_TOTALS = `query ($id: Int!) {
+  group(id: $id) { id challengeSummary { groupId stepsTotal } }
 }`;
 
 const TARGET = `query ($id: Int!) {
@@ -202,6 +222,52 @@ async function checkFigures(world: World) {
     boom: { target: { summary: { stepsTotal: number } } };
   }>(TARGET, { id: TARGET_MODULE_ID });
   expect(target.boom.target.summary.stepsTotal).toBe(summary.stepsTotal);
+
+  // A team's total is its members', each member's their days in the
+  // challenge, and a member's row among the team's movers is their own row
+  // on the individual board.
+  for (const teamBoard of teamBoardsOf(world)) {
+    const challenge = world.challenges.find((c) => c.id === teamBoard.groupId)!;
+    for (const team of teamBoard.teams) {
+      const members = teamStandingsOf(world, teamBoard, team);
+      expect(teamTotals(world, teamBoard, team).stepsTotal).toBe(
+        sum(members.map((member) => member.stepsTotal)),
+      );
+      for (const member of members) {
+        expect(member.stepsTotal).toBe(
+          challengeTotalsOf(world, member.memberId, challenge).stepsTotal,
+        );
+      }
+    }
+    const ranks = rankedTeams(world, teamBoard, null).map((e) => e.rank);
+    expect(Math.max(...ranks)).toBeLessThanOrEqual(teamBoard.teams.length);
+  }
+  const movers = await send<{
+    boom: {
+      leaderboardTeam: {
+        memberRankings: { id: string; stepsTotal: number }[];
+      };
+    };
+  }>(MOVERS, { id: DEMO_TEAM_LEADERBOARD_MODULE_ID, teamId: DEMO_TEAM_ID });
+  const ownMover = movers.boom.leaderboardTeam.memberRankings.find(
+    (row) => row.id === String(DEMO_MEMBER_ID),
+  );
+  expect(ownMover?.stepsTotal).toBe(summary.stepsTotal);
+
+  // A challenge's activity totals are all its participants' days, so never
+  // below the sum of its best three.
+  const activity = await send<{
+    group: { challengeSummary: { stepsTotal: number } };
+  }>(CHALLENGE_TOTALS, { id: demoChallenge.id });
+  const participantTotals = [...participantIdsOf(world, demoChallenge)].map(
+    (id) => challengeTotalsOf(world, id, demoChallenge).stepsTotal,
+  );
+  expect(activity.group.challengeSummary.stepsTotal).toBe(
+    sum(participantTotals),
+  );
+  expect(activity.group.challengeSummary.stepsTotal).toBeGreaterThanOrEqual(
+    sum(rows.slice(0, 3).map((row) => row.stepsTotal)),
+  );
 
   // Challenge entries of the calendar run on their challenges' dates.
   for (const entry of world.calendar.entries) {
