@@ -433,6 +433,8 @@ const HISTORY_MEMBER_IDS = [1002, 1003];
 
 /** Dana's usual day: some days above her monthly goals and some below. */
 const DEMO_USUAL_LEVEL = 7000;
+/** Dana's morning so far: the day cards open on these figures. */
+const DEMO_TODAY = { steps: 4000, distance: 1.82, minutes: 33 };
 
 /**
  * Every participant's days, from the day they joined to today: the demo
@@ -504,7 +506,11 @@ function seedWorldActivity(
         source: sourceOf(member.id),
         eras,
         usual: member.id === DEMO_MEMBER_ID ? DEMO_USUAL_LEVEL : undefined,
-      }),
+      }).map((day) =>
+        day.memberId === DEMO_MEMBER_ID && day.date === today
+          ? { ...day, ...DEMO_TODAY }
+          : day,
+      ),
     ),
     ...world.partnerMembers.flatMap((member) =>
       seedDays({

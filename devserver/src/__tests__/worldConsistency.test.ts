@@ -85,6 +85,14 @@ const BOARD = `query ($id: Int!) {
   }
 }`;
 
+const MEMBER = `query ($id: Int!) {
+  member(id: $id) {
+    id
+    createdAt
+    insights(metric: "steps") { id allTimeTotal personalBest { date stat } }
+  }
+}`;
+
 const MOVERS = `query ($id: Int!, $teamId: Int!) {
   boom(id: $id) {
     id
@@ -268,6 +276,32 @@ async function checkFigures(world: World) {
   expect(activity.group.challengeSummary.stepsTotal).toBeGreaterThanOrEqual(
     sum(rows.slice(0, 3).map((row) => row.stepsTotal)),
   );
+
+  // Every member joined on their first day of activity: their total since
+  // joining is all their days, and their best day lies within them.
+  for (const member of world.members.slice(0, 12)) {
+    const { member: seen } = await send<{
+      member: {
+        createdAt: string;
+        insights: {
+          allTimeTotal: number;
+          personalBest: { date: string; stat: number } | null;
+        };
+      };
+    }>(MEMBER, { id: member.id });
+    const days = daysWithin(world, member.id, '0000-01-01', today());
+    const joined = localDate(new Date(seen.createdAt));
+    expect(joined).toBe(member.joinedOn);
+    expect(days.every((day) => day.date >= joined)).toBe(true);
+    expect(seen.insights.allTimeTotal).toBe(sum(days.map((day) => day.steps)));
+    if (seen.insights.personalBest) {
+      expect(seen.insights.personalBest.date >= joined).toBe(true);
+      expect(
+        days.find((day) => day.date === seen.insights.personalBest?.date)
+          ?.steps,
+      ).toBe(seen.insights.personalBest.stat);
+    }
+  }
 
   // Challenge entries of the calendar run on their challenges' dates.
   for (const entry of world.calendar.entries) {
