@@ -69,7 +69,7 @@ export const dayActivity: DevRoute = {
       ),
       day,
     ];
-    const delivered = announceDay(pubsub, memberId, date);
+    const delivered = announceDay(world, pubsub, memberId, date);
     sendJson(req, res, 200, { delivered });
   },
 };

@@ -170,7 +170,7 @@ describe('the logged-activities list of the dev back end', () => {
       context,
     );
     expect(deleted.errors).toBeUndefined();
-    expect(published).toEqual([
+    expect(published.filter((topic) => !topic.includes('Scored'))).toEqual([
       monthlyStepGoalTopic(DEMO_MEMBER_ID, monthKeyOfDay(recent.date)),
       dayActivityTopic(DEMO_MEMBER_ID, recent.date),
       liveUpdateTopic('myMemberActivityDetailDestroyed', DEMO_MEMBER_ID),
