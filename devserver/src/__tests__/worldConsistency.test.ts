@@ -105,7 +105,7 @@ const CHALLENGE_TOTALS = `query ($id: Int!) {
 }`;
 
 const TARGET = `query ($id: Int!) {
-  boom(id: $id) { id target { summary { stepsTotal } } }
+  boom(id: $id) { id target { summary { stepsTotal stepsAverage } } }
 }`;
 
 type Figures = {
@@ -227,9 +227,14 @@ async function checkFigures(world: World) {
 
   // The target card of the same challenge counts the same days.
   const target = await send<{
-    boom: { target: { summary: { stepsTotal: number } } };
+    boom: { target: { summary: { stepsTotal: number; stepsAverage: number } } };
   }>(TARGET, { id: TARGET_MODULE_ID });
   expect(target.boom.target.summary.stepsTotal).toBe(summary.stepsTotal);
+  // Both divide by the days the challenge has run (to the step and to the
+  // hundredth).
+  expect(
+    Math.abs(target.boom.target.summary.stepsAverage - summary.stepsAverage),
+  ).toBeLessThanOrEqual(0.51);
 
   // A team's total is its members', each member's their days in the
   // challenge, and a member's row among the team's movers is their own row
