@@ -2,8 +2,13 @@ import assert from 'node:assert/strict';
 
 import dayjs from 'dayjs';
 
+import { challengeTotalsOf } from '../devserver/src/activityRecord';
 import { TARGET_MODULE_ID } from '../devserver/src/challengePagesWorld';
-import { DEMO_SIGN_IN } from '../devserver/src/world';
+import {
+  createWorld,
+  DEMO_MEMBER_ID,
+  DEMO_SIGN_IN,
+} from '../devserver/src/world';
 
 import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
@@ -11,7 +16,7 @@ import type { Journey } from './support/journey';
 const RUNNING_CHALLENGE_ID = 201;
 
 const journey: Journey = {
-  name: 'a member 12 % into a steps target sees its card with the progress, "Daily average:" and two similar members; "View stats" opens My stats with the pace tip and the week graph, whose bar shows its value and whose back arrow shows the Monday to Sunday before',
+  name: 'a member as far into a steps target as her days in it sees its card with the progress, "Daily average:" and two similar members; "View stats" opens My stats with the pace tip and the week graph, whose bar shows its value and whose back arrow shows the Monday to Sunday before',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await page.getByTestId(`challenge-card-${RUNNING_CHALLENGE_ID}`).waitFor();
@@ -23,7 +28,17 @@ const journey: Journey = {
       .getByTestId(`module-card-${TARGET_MODULE_ID}`)
       .getByTestId('target-card');
     await card.getByText('out of 400,000 steps').waitFor();
-    await card.getByText('12%').waitFor();
+    // The seeded world's own days give the share of the goal.
+    const world = createWorld();
+    const challenge = world.challenges.find(
+      (entry) => entry.id === RUNNING_CHALLENGE_ID,
+    )!;
+    const steps = challengeTotalsOf(
+      world,
+      DEMO_MEMBER_ID,
+      challenge,
+    ).stepsTotal;
+    await card.getByText(`${Math.round((steps / 400000) * 100)}%`).waitFor();
     await card.getByText(/^Daily average: [\d,]+ steps$/).waitFor();
     await card.getByText('Similar to you').waitFor();
     assert.equal(

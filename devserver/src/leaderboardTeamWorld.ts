@@ -2,9 +2,11 @@
 // members in the running demo challenge, Dana's team ("Early Birds", whose
 // team room has messages) second by the average total; and a team board of
 // the challenge in its grace period, where Dana has no team and members may
-// create one. The standings are fixed, so they are derived, not stored.
+// create one. The teams are fixed, so they are derived, not stored; their
+// members' totals are summed from the world's days within the challenge, and
+// the seeds walk each team's teammates at the level that gives the team its
+// planned average.
 import { DEMO_TEAM_ID, OTHER_TEAM_ID } from './chatWorld';
-import { FIRST_ENTRANT_ID } from './leaderboardWorld';
 
 export const DEMO_TEAM_LEADERBOARD_MODULE_ID = 3017;
 export const DEMO_TEAM_LEADERBOARD_GROUP_ID = 201;
@@ -12,33 +14,29 @@ export const DEMO_TEAM_LEADERBOARD_GROUP_ID = 201;
 export const NO_TEAM_LEADERBOARD_MODULE_ID = 3042;
 export const NO_TEAM_LEADERBOARD_GROUP_ID = 204;
 
-export type TeamMemberStanding = {
-  memberId: number;
-  stepsTotal: number;
-  /** miles */
-  distanceTotal: number;
-  minutesTotal: number;
-};
-
 export type DemoTeam = {
   id: number;
   name: string;
   /** Day-on-day change of the team's average, in percent. */
   percentChange: number;
   captainId: number;
-  members: TeamMemberStanding[];
+  memberIds: number[];
+  /** The average total of steps the seeds aim the team's days at. */
+  plannedAverage: number;
 };
 
 export type TeamBoard = {
   groupModuleId: number;
   groupId: number;
   metric: 'steps' | 'distance' | 'minutes';
-  /** Days the challenge has run: the daily averages divide by it. */
-  days: number;
   hasAssignedTeams: boolean;
   isTeamCreationEnabled: boolean;
   teams: DemoTeam[];
 };
+
+/** Sam, on the Night Owls, and Lee, on Dana's team. */
+export const TEAM_FRIEND_ID = 1002;
+export const TEAM_TEAMMATE_ID = 1003;
 
 /** Teammates who are neither members nor leaderboard entrants. */
 export const FIRST_TEAMMATE_ID = 1401;
@@ -92,8 +90,15 @@ const TEAMMATE_NAMES = [
   'ugoup',
 ].map((name) => name.toLowerCase());
 
+/** A teammate's username; past the names, a name again with a number. */
 export function teammateUsername(id: number): string | undefined {
-  return TEAMMATE_NAMES[id - FIRST_TEAMMATE_ID];
+  const index = id - FIRST_TEAMMATE_ID;
+  if (index < 0) {
+    return undefined;
+  }
+  const name = TEAMMATE_NAMES[index % TEAMMATE_NAMES.length];
+  const round = Math.floor(index / TEAMMATE_NAMES.length);
+  return round === 0 ? name : `${name}${round + 1}`;
 }
 
 type TeamPlan = {
@@ -162,17 +167,8 @@ const PLANS: TeamPlan[] = [
   },
 ];
 
-const SPREAD = 1500;
-
-function standingOf(memberId: number, stepsTotal: number, index: number) {
-  const stride = 1 + (((index * 37) % 21) - 10) / 100;
-  return {
-    memberId,
-    stepsTotal,
-    distanceTotal: Math.round((stepsTotal / 2200) * stride * 100) / 100,
-    minutesTotal: Math.round((stepsTotal / 120) * (2 - stride)),
-  };
-}
+/** Daily steps between a team's teammates, around their level. */
+const SPREAD = 100;
 
 /** The demo challenge's teams, for Dana, Sam and Lee's ids. */
 export function demoTeams({
@@ -184,16 +180,7 @@ export function demoTeams({
   friendId: number;
   teammateId: number;
 }): DemoTeam[] {
-  const entrants = Array.from({ length: 18 }, (_, i) => FIRST_ENTRANT_ID + i);
   let nextTeammate = FIRST_TEAMMATE_ID;
-  const take = (count: number): number[] => {
-    const fromEntrants = entrants.splice(0, count);
-    const rest = Array.from(
-      { length: count - fromEntrants.length },
-      () => nextTeammate++,
-    );
-    return [...fromEntrants, ...rest];
-  };
   return PLANS.map((plan) => {
     const known =
       plan.id === DEMO_TEAM_ID
@@ -201,23 +188,50 @@ export function demoTeams({
         : plan.id === OTHER_TEAM_ID
           ? [friendId]
           : [];
-    const memberIds = [...known, ...take(plan.size - known.length)];
-    // Totals spread around the average, which stays exact.
-    const members = memberIds.map((memberId, index) =>
-      standingOf(
-        memberId,
-        Math.round(plan.average + ((plan.size - 1) / 2 - index) * SPREAD),
-        index + plan.id,
-      ),
+    const teammates = Array.from(
+      { length: plan.size - known.length },
+      () => nextTeammate++,
     );
+    const memberIds = [...known, ...teammates];
     return {
       id: plan.id,
       name: plan.name,
       percentChange: plan.percentChange,
       captainId: memberIds[0] as number,
-      members,
+      memberIds,
+      plannedAverage: plan.average,
     };
   });
+}
+
+/**
+ * Daily steps of each team's teammates within the challenge's `days`, so
+ * that with the known members at their `levels` (from the individual board)
+ * the team's average total comes to its planned one.
+ */
+export function teammateLevels(
+  teams: readonly DemoTeam[],
+  levels: ReadonlyMap<number, number>,
+  days: number,
+): Map<number, number> {
+  const result = new Map<number, number>();
+  for (const team of teams) {
+    const known = team.memberIds.filter((id) => levels.has(id));
+    const teammates = team.memberIds.filter((id) => !levels.has(id));
+    if (teammates.length === 0) {
+      continue;
+    }
+    const knownSum = known.reduce((sum, id) => sum + (levels.get(id) ?? 0), 0);
+    const level =
+      ((team.plannedAverage / Math.max(1, days)) * team.memberIds.length -
+        knownSum) /
+      teammates.length;
+    teammates.forEach((id, index) => {
+      const offset = ((teammates.length - 1) / 2 - index) * SPREAD;
+      result.set(id, Math.max(3000, Math.round(level + offset)));
+    });
+  }
+  return result;
 }
 
 /** The team boards of the demo challenges. */
@@ -232,7 +246,6 @@ export function seedTeamBoards(ids: {
       groupModuleId: DEMO_TEAM_LEADERBOARD_MODULE_ID,
       groupId: DEMO_TEAM_LEADERBOARD_GROUP_ID,
       metric: 'steps',
-      days: 14,
       hasAssignedTeams: false,
       isTeamCreationEnabled: true,
       teams,
@@ -241,7 +254,6 @@ export function seedTeamBoards(ids: {
       groupModuleId: NO_TEAM_LEADERBOARD_MODULE_ID,
       groupId: NO_TEAM_LEADERBOARD_GROUP_ID,
       metric: 'distance',
-      days: 30,
       hasAssignedTeams: false,
       isTeamCreationEnabled: true,
       // The same people, other team ids; Dana's place left empty.

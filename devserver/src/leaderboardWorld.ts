@@ -1,7 +1,9 @@
-// The leaderboards part of the world: each leaderboard module's standings.
-// The demo challenge's steps board has 25 participants with Dana third; a
-// finished challenge's distance board has 12. Participants who are not
-// members of the demo organisation are entrants, seen only on the boards.
+// The leaderboards part of the world: each leaderboard module's
+// participants. The demo challenge's steps board has 25 participants with
+// Dana third; a finished challenge's distance board has 15. Their totals are
+// summed from the world's days within the challenge; the seeds walk them in
+// the order listed here. Participants who are not members of the demo
+// organisation are entrants, seen only on the boards.
 
 export type Standing = {
   memberId: number;
@@ -17,9 +19,8 @@ export type LeaderboardBoard = {
   metric: 'steps' | 'distance' | 'minutes';
   hasActivityCap: boolean;
   activityCap: number | null;
-  /** Days the challenge has run: the averages divide by it. */
-  days: number;
-  standings: Standing[];
+  /** The participants, in the order the seeds give them. */
+  memberIds: number[];
 };
 
 export type Entrant = { id: number; username: string; bio: string };
@@ -74,26 +75,6 @@ function seedEntrants(): Entrant[] {
   }));
 }
 
-/**
- * Standings in ranking order (first is the leader by the total). Distances
- * and minutes do not follow steps exactly, so other sorts reorder them.
- */
-export function standingsInOrder(
-  memberIds: number[],
-  topSteps: number,
-): Standing[] {
-  return memberIds.map((memberId, index) => {
-    const stepsTotal = topSteps - index * 6173;
-    const stride = 1 + (((index * 37) % 21) - 10) / 100;
-    return {
-      memberId,
-      stepsTotal,
-      distanceTotal: Math.round((stepsTotal / 2200) * stride * 100) / 100,
-      minutesTotal: Math.round((stepsTotal / 120) * (2 - stride)),
-    };
-  });
-}
-
 /** The boards, for the demo organisation's members and Dana's id. */
 export function seedLeaderboards({
   demoMemberId,
@@ -139,8 +120,7 @@ export function seedLeaderboards({
         metric: 'steps',
         hasActivityCap: true,
         activityCap: 20000,
-        days: 14,
-        standings: standingsInOrder(demoOrder, 182000),
+        memberIds: demoOrder,
       },
       {
         groupModuleId: FINISHED_LEADERBOARD_MODULE_ID,
@@ -148,10 +128,7 @@ export function seedLeaderboards({
         metric: 'distance',
         hasActivityCap: false,
         activityCap: null,
-        days: 28,
-        standings: standingsInOrder(finishedOrder, 240000).sort(
-          (a, b) => b.distanceTotal - a.distanceTotal,
-        ),
+        memberIds: finishedOrder,
       },
     ],
   };

@@ -1,6 +1,6 @@
-// The monthly step goals: the organisation's limits and editing window, the
-// members' goals by month ("MM-YYYY") and the older days of steps the goal
-// screens count beside the world's activity (which holds the last week).
+// The monthly step goals: the organisation's limits and editing window and
+// the members' goals by month ("MM-YYYY"). A month's steps are the world's
+// days of activity, as every other screen counts them.
 
 /** "YYYY-MM-DD" of `date` in the machine's time zone, `offset` days later. */
 function localDate(date: Date, offset = 0): string {
@@ -29,10 +29,16 @@ export type MonthlyStepGoalWorld = {
   enrolledIds: number[];
   /** Each member's first goal's day, "YYYY-MM-DD". */
   startDates: Record<number, string>;
-  /** Steps of days older than the world's activity. */
-  history: { memberId: number; date: string; steps: number }[];
   nextId: number;
 };
+
+/** The topic of the member's goal of a month ("MM-YYYY"). */
+export const monthlyStepGoalTopic = (memberId: number, key: string): string =>
+  `myMonthlyStepGoalUpdated:${memberId}:${key}`;
+
+/** The month key of a day "YYYY-MM-DD". */
+export const monthKeyOfDay = (date: string): string =>
+  `${date.slice(5, 7)}-${date.slice(0, 4)}`;
 
 /** The month key of the month `offset` months from `now`'s. */
 export function monthKeyFrom(now: Date, offset = 0): string {
@@ -48,30 +54,14 @@ export function seedMonthlyStepGoals({
   now,
   hasGoals = true,
   editPeriod = 7,
-  newestActivityDays = 7,
 }: {
   memberId: number;
   now: Date;
   hasGoals?: boolean;
   editPeriod?: number;
-  /** Days back from today that the world's own activity holds. */
-  newestActivityDays?: number;
 }): MonthlyStepGoalWorld {
   const months = DEMO_DAILY_GOALS.length;
   const first = new Date(now.getFullYear(), now.getMonth() - (months - 1), 1);
-  const history: MonthlyStepGoalWorld['history'] = [];
-  // Fixed but varied numbers, some days above the goals and some below.
-  for (let back = newestActivityDays; ; back += 1) {
-    const day = localDate(now, -back);
-    if (day < localDate(first)) {
-      break;
-    }
-    history.push({
-      memberId,
-      date: day,
-      steps: 3500 + ((back * 2371) % 7500),
-    });
-  }
   const goals = hasGoals
     ? DEMO_DAILY_GOALS.map((dailyStepGoal, index) => ({
         id: 900 + index,
@@ -87,7 +77,6 @@ export function seedMonthlyStepGoals({
     goals,
     enrolledIds: hasGoals ? [memberId] : [],
     startDates: hasGoals ? { [memberId]: localDate(first) } : {},
-    history,
     nextId: 900 + months,
   };
 }

@@ -11,7 +11,7 @@ export function participantIdsOf(
   const ids = new Set(challenge.memberIds);
   for (const board of world.leaderboards.boards) {
     if (board.groupId === challenge.id) {
-      board.standings.forEach((standing) => ids.add(standing.memberId));
+      board.memberIds.forEach((id) => ids.add(id));
     }
   }
   for (const race of RACES) {

@@ -55,7 +55,14 @@ import {
   seedMemberActivityDetails,
   type MemberActivityDetailRecord,
 } from './dashboardWorld';
+import { daysRun } from './days';
 import { localDate } from './localDate';
+import {
+  levelsInOrder,
+  seedDays,
+  stepsForMiles,
+  type ActivityEra,
+} from './activitySeeds';
 import {
   HYDRATION_MODULE_ID,
   seedHabits,
@@ -69,6 +76,14 @@ import {
   seedGroupRaces,
 } from './journeyGroupWorld';
 import { seedTeamRaces } from './journeyTeamWorld';
+import {
+  DEMO_TEAM_LEADERBOARD_GROUP_ID,
+  demoTeams,
+  FIRST_TEAMMATE_ID,
+  TEAM_FRIEND_ID,
+  TEAM_TEAMMATE_ID,
+  teammateLevels,
+} from './leaderboardTeamWorld';
 import { seedNotices, type NoticesWorld } from './noticesWorld';
 import {
   DISTANCE_GROUP_TARGET_CHALLENGE_ID,
@@ -126,6 +141,8 @@ export type Member = {
   verify1: string;
   /** The member's chosen zone; the settings' default when never chosen. */
   timezone?: string;
+  /** "YYYY-MM-DD": the member's first day on the app; their days start here. */
+  joinedOn?: string;
 };
 
 export type Challenge = {
@@ -149,6 +166,8 @@ export type ActivityDay = {
   /** miles */
   distance: number;
   minutes: number;
+  /** Where the day came from: the member's source ("fitbit", "manual", ...). */
+  source: string;
 };
 
 /** Something the app sent: a Sync upload or a recorded mutation input. */
@@ -389,78 +408,138 @@ export const DEMO_SIGN_IN = {
   password: DEMO_PASSWORD,
 } as const;
 
+/** Days of activity the extra friends of `manyFriends` have. */
 const ACTIVITY_DAYS = 7;
-/** Days of history before the last week, so the profile's charts have a year. */
+/** Days back Sam and Lee joined, so the profile's charts have a year. */
 const HISTORY_DAYS = 372;
+/** Days back the other members and the entrants started. */
+const CROWD_DAYS = 90;
+
 /**
- * The members with that history: Sam and Lee. Dana's challenges count her
- * days since they started, so her seed stays the last week.
+ * When the demo members joined: Dana two and a half years ago (her account
+ * is the organisation's oldest), Sam and Lee a year ago, the others since.
  */
+function joinedOnOf(memberId: number, now: Date): string {
+  if (memberId === DEMO_MEMBER_ID) {
+    return localDate(
+      new Date(now.getFullYear(), now.getMonth() - 30, now.getDate(), 12),
+    );
+  }
+  return HISTORY_MEMBER_IDS.includes(memberId)
+    ? localDate(now, -(HISTORY_DAYS - 1))
+    : localDate(now, -CROWD_DAYS);
+}
 const HISTORY_MEMBER_IDS = [1002, 1003];
 
+/** Dana's usual day: some days above her monthly goals and some below. */
+const DEMO_USUAL_LEVEL = 7000;
+/** Dana's morning so far: the day cards open on these figures. */
+const DEMO_TODAY = { steps: 4000, distance: 1.82, minutes: 33 };
+
 /**
- * Older days for a few members, from eight days back: a steady rhythm
- * (busier weekdays for one, weekends for the other) and a few rest days.
- * A member's history ends before their first challenge starts, so no
- * challenge's totals change.
+ * Every participant's days, from the day they joined to today: the demo
+ * organisation's members, the partners' members and the entrants. In the
+ * demo challenge (its steps board) and the finished one (its distance
+ * board) they walk at the levels that give those boards their order.
  */
-function seedHistory(
-  members: readonly Member[],
-  challenges: readonly Challenge[],
+function seedWorldActivity(
+  world: Omit<World, 'scenario' | 'seededAt'>,
   now: Date,
 ): ActivityDay[] {
-  const days: ActivityDay[] = [];
-  members
-    .filter((member) => HISTORY_MEMBER_IDS.includes(member.id))
-    .forEach((member, memberIndex) => {
-      const firstStart = challenges
-        .filter((challenge) => challenge.memberIds.includes(member.id))
-        .reduce(
-          (first, challenge) =>
-            challenge.startDate < first ? challenge.startDate : first,
-          localDate(now, -ACTIVITY_DAYS),
-        );
-      for (let back = ACTIVITY_DAYS; back < HISTORY_DAYS; back += 1) {
-        const date = localDate(now, -back);
-        if (date >= firstStart || (back + memberIndex * 5) % 23 === 0) {
-          continue;
-        }
-        const weekday = new Date(
-          now.getFullYear(),
-          now.getMonth(),
-          now.getDate() - back,
-        ).getDay();
-        const isWeekend = weekday === 0 || weekday === 6;
-        const lift = (memberIndex === 0) !== isWeekend ? 2500 : 0;
-        const steps = 3000 + lift + ((memberIndex * 811 + back * 1297) % 6500);
-        days.push({
-          memberId: member.id,
-          date,
-          steps,
-          distance: Math.round((steps / 2200) * 100) / 100,
-          minutes: Math.round(steps / 120),
-        });
-      }
-    });
-  return days;
-}
-
-function seedActivity(members: Member[], now: Date): ActivityDay[] {
-  const days: ActivityDay[] = [];
-  members.forEach((member, memberIndex) => {
-    for (let back = 0; back < ACTIVITY_DAYS; back += 1) {
-      // Fixed but varied numbers: tests can rely on them.
-      const steps = 4000 + ((memberIndex * 1733 + back * 977) % 7000);
-      days.push({
-        memberId: member.id,
-        date: localDate(now, -back),
-        steps,
-        distance: Math.round((steps / 2200) * 100) / 100,
-        minutes: Math.round(steps / 120),
-      });
+  const today = localDate(now);
+  const eras: ActivityEra[] = [];
+  for (const board of world.leaderboards.boards) {
+    const challenge = world.challenges.find(
+      (entry) => entry.id === board.groupId,
+    );
+    if (!challenge) {
+      continue;
     }
+    eras.push({
+      from: challenge.startDate,
+      to: challenge.endDate < today ? challenge.endDate : today,
+      levels:
+        board.metric === 'distance'
+          ? new Map(
+              board.memberIds.map((id, index) => [
+                id,
+                stepsForMiles(id, 5.4 - index * 0.15),
+              ]),
+            )
+          : levelsInOrder(board.memberIds, 11000, 220),
+    });
+  }
+  // The demo challenge's teammates walk at their teams' levels in it.
+  const teams = demoTeams({
+    demoMemberId: DEMO_MEMBER_ID,
+    friendId: TEAM_FRIEND_ID,
+    teammateId: TEAM_TEAMMATE_ID,
   });
-  return days;
+  const demoEra = eras.find((era) => era.levels.has(DEMO_MEMBER_ID));
+  const demoChallenge = world.challenges.find(
+    (entry) => entry.id === DEMO_TEAM_LEADERBOARD_GROUP_ID,
+  );
+  if (demoEra && demoChallenge) {
+    eras.push({
+      from: demoEra.from,
+      to: demoEra.to,
+      levels: teammateLevels(
+        teams,
+        demoEra.levels,
+        daysRun(demoChallenge.startDate, demoChallenge.endDate),
+      ),
+    });
+  }
+  const teammateIds = teams.flatMap((team) =>
+    team.memberIds.filter((id) => id >= FIRST_TEAMMATE_ID),
+  );
+  const sourceOf = (memberId: number) =>
+    world.devices.find((device) => device.memberId === memberId)?.provider ??
+    'manual';
+  const crowdStart = localDate(now, -CROWD_DAYS);
+  return [
+    ...world.members.flatMap((member) =>
+      seedDays({
+        memberId: member.id,
+        from: member.joinedOn ?? crowdStart,
+        to: today,
+        source: sourceOf(member.id),
+        eras,
+        usual: member.id === DEMO_MEMBER_ID ? DEMO_USUAL_LEVEL : undefined,
+      }).map((day) =>
+        day.memberId === DEMO_MEMBER_ID && day.date === today
+          ? { ...day, ...DEMO_TODAY }
+          : day,
+      ),
+    ),
+    ...world.partnerMembers.flatMap((member) =>
+      seedDays({
+        memberId: member.id,
+        from: crowdStart,
+        to: today,
+        source: 'fitbit',
+        eras,
+      }),
+    ),
+    ...world.leaderboards.entrants.flatMap((entrant) =>
+      seedDays({
+        memberId: entrant.id,
+        from: crowdStart,
+        to: today,
+        source: 'garmin',
+        eras,
+      }),
+    ),
+    ...teammateIds.flatMap((memberId) =>
+      seedDays({
+        memberId,
+        from: crowdStart,
+        to: today,
+        source: 'fitbit',
+        eras,
+      }),
+    ),
+  ];
 }
 
 const EXECUTIVES: Omit<CampaignExecutive, 'avatar'>[] = [
@@ -536,10 +615,30 @@ function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
   const world = seedDefaultWorld(now);
   return {
     ...world,
-    activity: [
-      ...world.activity,
-      ...seedHistory(world.members, world.challenges, now),
-    ],
+    activity: seedWorldActivity(world, now),
+    calendar: withChallengeDates(world.calendar, world.challenges),
+  };
+}
+
+/** A challenge's calendar entry runs on the challenge's own dates. */
+function withChallengeDates(
+  calendar: CalendarWorld,
+  challenges: readonly Challenge[],
+): CalendarWorld {
+  return {
+    ...calendar,
+    entries: calendar.entries.map((entry) => {
+      const challenge = challenges.find(
+        (candidate) => candidate.id === entry.groupId,
+      );
+      return challenge
+        ? {
+            ...entry,
+            startDate: challenge.startDate,
+            endDate: challenge.endDate,
+          }
+        : entry;
+    }),
   };
 }
 
@@ -734,6 +833,7 @@ function seedDefaultBase(
     ...member,
     entries: [...member.entries],
     organisationId: DEMO_ORGANISATION_ID,
+    joinedOn: joinedOnOf(member.id, now),
   }));
   const memberIds = members.map((member) => member.id);
   // The gated and the closed challenge with the gate's questionnaire.
@@ -801,7 +901,8 @@ function seedDefaultBase(
       ...joining.challenges,
       ...teamRaces.challenges,
     ],
-    activity: seedActivity(members, now),
+    // Seeded once the challenges and boards are known (seedDefault).
+    activity: [],
     // Dana types her activity in, Sam syncs from a cloud account, Lee from
     // Google Fit on the phone.
     devices: [
@@ -909,7 +1010,6 @@ function seedDefaultBase(
     monthlyStepGoals: seedMonthlyStepGoals({
       memberId: DEMO_MEMBER_ID,
       now,
-      newestActivityDays: ACTIVITY_DAYS,
     }),
     settings: seedSettings(),
     // Dana's cover is a stock one; everyone else has none yet.
@@ -994,9 +1094,11 @@ export const SCENARIOS: Record<string, Scenario> = {
   // Dana has 10,000 more friends, each with a week of activity.
   manyFriends: (now) => {
     const world = seedDefault(now);
+    const joinedOn = localDate(now, -(ACTIVITY_DAYS - 1));
     const many: Member[] = seedManyFriends().map((member) => ({
       ...member,
       organisationId: DEMO_ORGANISATION_ID,
+      joinedOn,
     }));
     let nextId = world.friends.nextId;
     const friendships = many.map((friend) => ({
@@ -1006,7 +1108,18 @@ export const SCENARIOS: Record<string, Scenario> = {
     return {
       ...world,
       members: [...world.members, ...many],
-      activity: [...world.activity, ...seedActivity(many, now)],
+      activity: [
+        ...world.activity,
+        ...many.flatMap((member) =>
+          seedDays({
+            memberId: member.id,
+            from: joinedOn,
+            to: localDate(now),
+            source: 'google',
+            eras: [],
+          }),
+        ),
+      ],
       friends: {
         ...world.friends,
         friendships: [...world.friends.friendships, ...friendships],
@@ -1085,7 +1198,6 @@ function withGoalWindow(
       now,
       hasGoals,
       editPeriod: 31,
-      newestActivityDays: ACTIVITY_DAYS,
     }),
   };
 }

@@ -130,7 +130,7 @@ describe('the counts of the challenges', () => {
       for (const board of world.leaderboards.boards.filter(
         (candidate) => candidate.groupId === challenge.id,
       )) {
-        expect(board.standings).toHaveLength(count);
+        expect(board.memberIds).toHaveLength(count);
       }
       for (const race of RACES.filter(
         (candidate) => candidate.groupId === challenge.id,

@@ -3,8 +3,13 @@
 // unread notification count with its events ("<field>:<member id>").
 import { GraphQLError } from 'graphql';
 
+import {
+  totalsWithin,
+  windowOf as daysWindowOf,
+  type Totals,
+} from '../activityRecord';
 import type { DevContext } from '../context';
-import { participantCountOf } from '../participants';
+import { participantCountOf, participantIdsOf } from '../participants';
 import { hostIdOf } from '../hostedChallenges';
 import { type Challenge, type Member, type World } from '../world';
 
@@ -73,19 +78,21 @@ export function windowOf<T>(
   return { rows: slice, lastIndex: start + slice.length - 1 };
 }
 
+/**
+ * The challenge's activity totals: every participant's days within its
+ * window (members and the entrants its boards rank), so the totals are never
+ * below any participant's own; the averages are per participant.
+ */
 function summaryOf(world: World, challenge: Challenge) {
-  const days = world.activity.filter(
-    (day) =>
-      challenge.memberIds.includes(day.memberId) &&
-      day.date >= challenge.startDate &&
-      day.date <= challenge.endDate,
-  );
-  const total = (key: 'steps' | 'distance' | 'minutes') =>
-    days.reduce((sum, day) => sum + day[key], 0);
-  const count = Math.max(1, challenge.memberIds.length);
-  const steps = total('steps');
-  const distance = Math.round(total('distance') * 100) / 100;
-  const minutes = total('minutes');
+  const { from, to } = daysWindowOf(challenge);
+  const ids = participantIdsOf(world, challenge);
+  const totals = [...ids].map((id) => totalsWithin(world, id, from, to));
+  const total = (key: keyof Totals) =>
+    totals.reduce((sum, entry) => sum + entry[key], 0);
+  const count = Math.max(1, ids.size);
+  const steps = total('stepsTotal');
+  const distance = Math.round(total('distanceTotal') * 100) / 100;
+  const minutes = total('minutesTotal');
   return {
     groupId: String(challenge.id),
     stepsTotal: steps,

@@ -4,6 +4,8 @@
 // POST /__control/day-activity changes a day and announces it.
 import type { DevContext } from '../context';
 import { isMaxExceeded } from '../dashboardWorld';
+import { monthKeyOfDay, monthlyStepGoalTopic } from '../monthlyStepGoalWorld';
+import { participantIdsOf } from '../participants';
 import { localDate, type ActivityDay, type World } from '../world';
 
 import { currentMember } from './currentMember';
@@ -14,6 +16,47 @@ import type { DevArea } from './types';
 /** The topic of one member's day. */
 export function dayActivityTopic(memberId: number, date: string): string {
   return `myMemberActivityByDateUpdated:${memberId}:${date}`;
+}
+
+/**
+ * The modules whose figures count the member's day: every module of each
+ * challenge the member takes part in that runs on that day.
+ */
+function modulesCounting(world: World, memberId: number, date: string) {
+  const challengeIds = new Set(
+    world.challenges
+      .filter(
+        (challenge) =>
+          challenge.startDate <= date &&
+          date <= challenge.endDate &&
+          participantIdsOf(world, challenge).has(memberId),
+      )
+      .map((challenge) => challenge.id),
+  );
+  return world.challengePages.groupModules.filter((groupModule) =>
+    challengeIds.has(groupModule.groupId),
+  );
+}
+
+/**
+ * Tells the member's screens that a day changed: the day's own event, the
+ * event of that month's step goal, whose totals count the day, and the
+ * scoring event of every challenge module that counts it.
+ */
+export function announceDay(
+  world: World,
+  pubsub: Pick<DevContext['pubsub'], 'publish'>,
+  memberId: number,
+  date: string,
+): number {
+  pubsub.publish(
+    monthlyStepGoalTopic(memberId, monthKeyOfDay(date)),
+    monthKeyOfDay(date),
+  );
+  for (const groupModule of modulesCounting(world, memberId, date)) {
+    pubsub.publish(`myGroupModuleScoredHolla:${groupModule.id}`, true);
+  }
+  return pubsub.publish(dayActivityTopic(memberId, date), date);
 }
 
 /** A day as the app reads it; a day without a record reads as zeros. */
@@ -57,7 +100,14 @@ export function addToDayTotals(
   const { world } = context;
   let day = dayOf(world, memberId, date);
   if (!day) {
-    day = { memberId, date, steps: 0, distance: 0, minutes: 0 };
+    day = {
+      memberId,
+      date,
+      steps: 0,
+      distance: 0,
+      minutes: 0,
+      source: 'manual',
+    };
     world.activity.push(day);
   }
   const add = (total: number, value: number | undefined) =>
@@ -66,7 +116,7 @@ export function addToDayTotals(
   // Miles to the hundredth, as the days are kept.
   day.distance = Math.round(add(day.distance, values.distance) * 100) / 100;
   day.minutes = add(day.minutes, values.minutes);
-  context.pubsub.publish(dayActivityTopic(memberId, date), date);
+  announceDay(world, context.pubsub, memberId, date);
 }
 
 /** The member's last sync: the newest upload, else two hours before the seed. */

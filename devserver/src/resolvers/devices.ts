@@ -3,6 +3,7 @@
 // operation name; provider tokens are never recorded or answered.
 import { GraphQLError } from 'graphql';
 
+import { sourceOf } from '../activityRecord';
 import type { DevContext } from '../context';
 import { isLoopbackOrigin } from '../http';
 import {
@@ -89,6 +90,7 @@ function recordDays(world: World, memberId: number, days: SyncDay[]) {
       steps: Math.trunc(day.steps),
       distance: day.distance,
       minutes: day.minutes,
+      source: sourceOf(world, memberId),
     };
     const index = world.activity.findIndex(
       (entry) => entry.memberId === memberId && entry.date === day.date,

@@ -5,6 +5,7 @@
 // "<field>:<member id>", as the live updates do.
 import { GraphQLError } from 'graphql';
 
+import { joinedAtOf } from '../activityRecord';
 import type { DevContext } from '../context';
 import type { FriendRequest, FriendsWorld } from '../friendsWorld';
 import {
@@ -76,7 +77,7 @@ export function memberView(
     id,
     avatar: null,
     coverPhoto: null,
-    createdAt: world.seededAt,
+    createdAt: joinedAtOf(world, target),
     username: target.username,
     unitType: target.unitType,
     relationship:

@@ -1,11 +1,11 @@
-// Member leaderboards (schema/leaderboard.graphql). Rows come from the
-// module's standings; the viewer is the member of the token. Search ignores
-// case and `rowCount` counts the matches.
+// Member leaderboards (schema/leaderboard.graphql). Rows are the module's
+// participants with their totals summed from the world's days within the
+// challenge (a capped board counts at most the cap a day); the viewer is the
+// member of the token. Search ignores case and `rowCount` counts the matches.
+import { challengeTotalsOf, daysRunOf } from '../activityRecord';
 import type { DevContext } from '../context';
-import { daysRun } from '../days';
 import {
   entrantAvatarPath,
-  standingsInOrder,
   type Entrant,
   type LeaderboardBoard,
   type Standing,
@@ -69,19 +69,13 @@ function boardOf(world: World, id: number): LeaderboardBoard | undefined {
     return undefined;
   }
   const metric = METRICS.find((entry) => entry === groupModule.metric);
-  const days = daysRun(challenge.startDate, null);
   return {
     groupModuleId: id,
     groupId: challenge.id,
     metric: metric ?? 'steps',
     hasActivityCap: groupModule.hasActivityCap === true,
     activityCap: groupModule.activityCap ?? null,
-    days,
-    standings: standingsInOrder(
-      challenge.memberIds,
-      // Every total stays above zero down to the last place.
-      Math.max(12000 * days, 6173 * (challenge.memberIds.length + 1)),
-    ),
+    memberIds: challenge.memberIds,
   };
 }
 
@@ -89,14 +83,38 @@ function entrantOf(world: World, id: number): Entrant | undefined {
   return world.leaderboards.entrants.find((entrant) => entrant.id === id);
 }
 
+/** Each participant's totals within the board's challenge, from their days. */
+export function standingsOf(world: World, board: LeaderboardBoard): Standing[] {
+  const challenge = world.challenges.find(
+    (entry) => entry.id === board.groupId,
+  );
+  if (!challenge) {
+    return [];
+  }
+  const cap = board.hasActivityCap ? board.activityCap : null;
+  return board.memberIds.map((memberId) => ({
+    memberId,
+    ...challengeTotalsOf(world, memberId, challenge, cap),
+  }));
+}
+
+/** Days the board's challenge has run: the averages divide by it. */
+export function boardDaysOf(world: World, board: LeaderboardBoard): number {
+  const challenge = world.challenges.find(
+    (entry) => entry.id === board.groupId,
+  );
+  return challenge ? daysRunOf(challenge) : 1;
+}
+
 function rowsOf(world: World, board: LeaderboardBoard): Row[] {
-  return board.standings.map((standing) => {
+  const days = boardDaysOf(world, board);
+  return standingsOf(world, board).map((standing) => {
     const member = participantOf(world, standing.memberId);
     return {
       ...standing,
-      stepsAverage: round(standing.stepsTotal / board.days, 2),
-      distanceAverage: round(standing.distanceTotal / board.days, 4),
-      minutesAverage: round(standing.minutesTotal / board.days, 2),
+      stepsAverage: round(standing.stepsTotal / days, 2),
+      distanceAverage: round(standing.distanceTotal / days, 4),
+      minutesAverage: round(standing.minutesTotal / days, 2),
       username:
         member?.username ?? entrantOf(world, standing.memberId)?.username ?? '',
     };

@@ -2,14 +2,16 @@
 // average total of their members under the module's metric unless a sort is
 // asked for; searches match team names ignoring case and `rowCount` counts
 // the matches. The viewer is the member of the token.
+import { challengeTotalsOf, daysRunOf, type Totals } from '../activityRecord';
 import type { DevContext } from '../context';
 import { teamCoverPath, teamPhotoPath } from '../memberPictures';
 import {
   seedTeamBoards,
+  TEAM_FRIEND_ID,
+  TEAM_TEAMMATE_ID,
   teammateUsername,
   type DemoTeam,
   type TeamBoard,
-  type TeamMemberStanding,
 } from '../leaderboardTeamWorld';
 import { storageAddressFor } from '../routes/storage';
 import { DEMO_MEMBER_ID, type World } from '../world';
@@ -53,8 +55,8 @@ export function teamBoardsOf(world: World): TeamBoard[] {
   if (!boards) {
     boards = seedTeamBoards({
       demoMemberId: DEMO_MEMBER_ID,
-      friendId: 1002,
-      teammateId: 1003,
+      friendId: TEAM_FRIEND_ID,
+      teammateId: TEAM_TEAMMATE_ID,
     });
     boardsByWorld.set(world, boards);
   }
@@ -80,15 +82,44 @@ function sortFieldOf(
     : `${board.metric}${fallback}`;
 }
 
-function sum(members: TeamMemberStanding[], key: keyof TeamMemberStanding) {
+type MemberStanding = Totals & { memberId: number };
+
+/** Days the board's challenge has run: the daily averages divide by it. */
+function boardDaysOf(world: World, board: TeamBoard): number {
+  const challenge = world.challenges.find(
+    (entry) => entry.id === board.groupId,
+  );
+  return challenge ? daysRunOf(challenge) : 1;
+}
+
+/** Each member's totals within the board's challenge, from their days. */
+export function teamStandingsOf(
+  world: World,
+  board: TeamBoard,
+  team: DemoTeam,
+): MemberStanding[] {
+  const challenge = world.challenges.find(
+    (entry) => entry.id === board.groupId,
+  );
+  return team.memberIds.map((memberId) => ({
+    memberId,
+    ...(challenge
+      ? challengeTotalsOf(world, memberId, challenge)
+      : { stepsTotal: 0, distanceTotal: 0, minutesTotal: 0 }),
+  }));
+}
+
+function sum(members: MemberStanding[], key: keyof Totals) {
   return members.reduce((total, member) => total + member[key], 0);
 }
 
-function teamTotals(team: DemoTeam) {
-  const count = Math.max(1, team.members.length);
-  const stepsTotal = sum(team.members, 'stepsTotal');
-  const distanceTotal = round(sum(team.members, 'distanceTotal'), 2);
-  const minutesTotal = sum(team.members, 'minutesTotal');
+/** A team's totals: its members' summed, the averages per member. */
+export function teamTotals(world: World, board: TeamBoard, team: DemoTeam) {
+  const members = teamStandingsOf(world, board, team);
+  const count = Math.max(1, members.length);
+  const stepsTotal = sum(members, 'stepsTotal');
+  const distanceTotal = round(sum(members, 'distanceTotal'), 2);
+  const minutesTotal = sum(members, 'minutesTotal');
   return {
     stepsTotal,
     distanceTotal,
@@ -99,10 +130,10 @@ function teamTotals(team: DemoTeam) {
   };
 }
 
-function rankedTeams(board: TeamBoard, sort: Sorter) {
+export function rankedTeams(world: World, board: TeamBoard, sort: Sorter) {
   const field = sortFieldOf(board, sort, 'Average');
   return board.teams
-    .map((team) => ({ team, totals: teamTotals(team) }))
+    .map((team) => ({ team, totals: teamTotals(world, board, team) }))
     .sort((a, b) => b.totals[field] - a.totals[field] || a.team.id - b.team.id)
     .map((entry, index) => ({ ...entry, rank: index + 1 }));
 }
@@ -121,7 +152,7 @@ function rankingView(
     rank: entry.rank,
     name: entry.team.name,
     image: teamImage(context, entry.team),
-    memberCount: entry.team.members.length,
+    memberCount: entry.team.memberIds.length,
     ...entry.totals,
   };
 }
@@ -139,10 +170,10 @@ function teamView(context: DevContext, team: DemoTeam) {
     name: team.name,
     image: teamImage(context, team),
     coverPhoto: teamCover(context, team),
-    memberCount: team.members.length,
+    memberCount: team.memberIds.length,
     captainId: String(team.captainId),
-    members: team.members.map((member) =>
-      memberRecord(context, member.memberId, viewer.id),
+    members: team.memberIds.map((memberId) =>
+      memberRecord(context, memberId, viewer.id),
     ),
     insights: {
       id: `team-insights-${team.id}`,
@@ -162,9 +193,7 @@ function findTeam(world: World, id: number) {
 }
 
 const ownTeamOf = (board: TeamBoard, memberId: number) =>
-  board.teams.find((team) =>
-    team.members.some((member) => member.memberId === memberId),
-  );
+  board.teams.find((team) => team.memberIds.includes(memberId));
 
 function rankedMembers(
   context: DevContext,
@@ -174,12 +203,13 @@ function rankedMembers(
 ) {
   const viewer = currentMember(context);
   const field = sortFieldOf(board, sort, 'Total');
-  return (team?.members ?? [])
+  const days = boardDaysOf(context.world, board);
+  return (team ? teamStandingsOf(context.world, board, team) : [])
     .map((member) => ({
       ...member,
-      stepsAverage: round(member.stepsTotal / board.days, 2),
-      distanceAverage: round(member.distanceTotal / board.days, 4),
-      minutesAverage: round(member.minutesTotal / board.days, 2),
+      stepsAverage: round(member.stepsTotal / days, 2),
+      distanceAverage: round(member.distanceTotal / days, 4),
+      minutesAverage: round(member.minutesTotal / days, 2),
     }))
     .sort((a, b) => b[field] - a[field] || a.memberId - b.memberId)
     .map((member, index) => {
@@ -260,7 +290,7 @@ export const leaderboardTeamArea: DevArea = {
         context: DevContext,
       ) => {
         const own = ownTeamOf(board, currentMember(context).id);
-        const entry = rankedTeams(board, sort).find(
+        const entry = rankedTeams(context.world, board, sort).find(
           (candidate) => candidate.team.id === own?.id,
         );
         return entry ? rankingView(context, entry) : null;
@@ -271,7 +301,7 @@ export const leaderboardTeamArea: DevArea = {
         context: DevContext,
       ) => {
         const start = toIndex(skip, 0);
-        return rankedTeams(board, null)
+        return rankedTeams(context.world, board, null)
           .slice(start, start + toIndex(take, 5))
           .map((entry) => rankingView(context, entry));
       },
@@ -286,8 +316,8 @@ export const leaderboardTeamArea: DevArea = {
         context: DevContext,
       ) => {
         const needle = (args.filter ?? '').trim().toLowerCase();
-        const matches = rankedTeams(board, args.sort).filter((entry) =>
-          entry.team.name.toLowerCase().includes(needle),
+        const matches = rankedTeams(context.world, board, args.sort).filter(
+          (entry) => entry.team.name.toLowerCase().includes(needle),
         );
         const start = toIndex(args.startIndex, 0);
         const stop = Math.max(start, toIndex(args.stopIndex, start + 19));
@@ -297,8 +327,13 @@ export const leaderboardTeamArea: DevArea = {
           teamRankings: rows.map((entry) => rankingView(context, entry)),
         };
       },
-      teamStat: ({ board }: BoardParent, { teamId }: { teamId: number }) => {
-        const entry = rankedTeams(board, null).find(
+      teamStat: (
+        { board }: BoardParent,
+        { teamId }: { teamId: number },
+        context: DevContext,
+      ) => {
+        const days = boardDaysOf(context.world, board);
+        const entry = rankedTeams(context.world, board, null).find(
           (candidate) => candidate.team.id === Number(teamId),
         );
         if (!entry) {
@@ -313,9 +348,9 @@ export const leaderboardTeamArea: DevArea = {
           averageTotalSteps: totals.stepsAverage,
           averageTotalDistance: totals.distanceAverage,
           averageTotalMinutes: totals.minutesAverage,
-          stepsAverage: round(totals.stepsAverage / board.days, 2),
-          distanceAverage: round(totals.distanceAverage / board.days, 4),
-          minutesAverage: round(totals.minutesAverage / board.days, 2),
+          stepsAverage: round(totals.stepsAverage / days, 2),
+          distanceAverage: round(totals.distanceAverage / days, 4),
+          minutesAverage: round(totals.minutesAverage / days, 2),
         };
       },
       memberRankings: (

@@ -199,17 +199,9 @@ export function pagedRows(rows: readonly LoggedRow[], args: PagedArgs) {
   };
 }
 
-// Accounts of the demo organisation were made two and a half years ago.
-const accountCreatedAt = (now: Date) => {
-  const made = new Date(now);
-  made.setMonth(made.getMonth() - 30);
-  return made.toISOString();
-};
-
 export const loggedActivitiesArea: DevArea = {
   resolvers: {
     Me: {
-      createdAt: () => accountCreatedAt(new Date()),
       hasCustomActivities: (
         _me: unknown,
         _args: unknown,

@@ -1,4 +1,6 @@
 // The signed-in member (schema/me.graphql).
+import { joinedAtOf } from '../activityRecord';
+import type { DevContext } from '../context';
 import { avatarAddressOf } from '../memberPictures';
 import { localDate, type World } from '../world';
 
@@ -46,6 +48,7 @@ export const meArea: DevArea = {
           id: String(member.id),
           avatar: avatarAddressOf(member, context.headers),
           coverPhoto: null,
+          createdAt: joinedAtOf(context.world, member),
           clientId: String(member.organisationId),
           email: member.email,
           firstName: member.firstName,
@@ -73,6 +76,11 @@ export const meArea: DevArea = {
           },
         };
       },
+    },
+    Me: {
+      // A field of its own: the generated values never stand in for it.
+      createdAt: (_me: unknown, _args: unknown, context: DevContext) =>
+        joinedAtOf(context.world, currentMember(context)),
     },
   },
 };

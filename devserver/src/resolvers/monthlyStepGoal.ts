@@ -1,11 +1,13 @@
 // The monthly step goal (schema/monthlyStepGoal.graphql): goals by month
-// key, each month's steps from the world's activity and the older days of
-// the goal world, the save, the opt-out and the update event.
+// key, each month's steps from the world's days of activity, the save, the
+// opt-out and the update event.
 import { GraphQLError } from 'graphql';
 
+import { daysWithin } from '../activityRecord';
 import type { DevContext } from '../context';
 import {
   monthKeyFrom,
+  monthlyStepGoalTopic,
   type MonthlyStepGoalEntry,
 } from '../monthlyStepGoalWorld';
 import { localDate, recordUpload, type World } from '../world';
@@ -36,26 +38,20 @@ const dayText = ({ year, month }: Month, day: number) =>
 const monthOffset = (month: Month, now: Date) =>
   (month.year - now.getFullYear()) * 12 + (month.month - 1 - now.getMonth());
 
-function stepsOn(world: World, memberId: number, day: string): number {
-  const active = world.activity.find(
-    (entry) => entry.memberId === memberId && entry.date === day,
-  );
-  if (active) {
-    return active.steps;
-  }
-  return (
-    world.monthlyStepGoals.history.find(
-      (entry) => entry.memberId === memberId && entry.date === day,
-    )?.steps ?? 0
-  );
-}
-
-/** The month's days up to today, with their steps. */
+/** The month's days up to today, with their steps from the member's days. */
 function daysOf(world: World, memberId: number, month: Month) {
   const today = localDate(new Date());
+  const steps = new Map(
+    daysWithin(
+      world,
+      memberId,
+      dayText(month, 1),
+      dayText(month, daysIn(month)),
+    ).map((day) => [day.date, day.steps]),
+  );
   return Array.from({ length: daysIn(month) }, (_, i) => dayText(month, i + 1))
     .filter((day) => day <= today)
-    .map((day) => ({ day, steps: stepsOn(world, memberId, day) }));
+    .map((day) => ({ day, steps: steps.get(day) ?? 0 }));
 }
 
 function goalOf(world: World, memberId: number, key: string) {
@@ -110,8 +106,7 @@ const refuse = (message: string, field: string) =>
     extensions: { code: 'BAD_USER_INPUT', invalidArgs: { [field]: message } },
   });
 
-const goalTopic = (memberId: number, key: string) =>
-  `myMonthlyStepGoalUpdated:${memberId}:${key}`;
+const goalTopic = monthlyStepGoalTopic;
 
 export const monthlyStepGoalArea: DevArea = {
   resolvers: {

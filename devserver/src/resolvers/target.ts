@@ -3,6 +3,7 @@
 // module's own goal when goals are not personal), totals and best days come
 // from the members' days within the challenge. Other modules stay with the
 // boom of the areas before.
+import { daysWithin, windowOf } from '../activityRecord';
 import type { GroupModuleSeed } from '../challengePagesWorld';
 import type { DevContext } from '../context';
 import {
@@ -74,11 +75,8 @@ function goalOf(
 
 /** The challenge's days up to today. */
 function daysSoFar(world: World, challenge: Challenge, memberId: number) {
-  const today = localDate(new Date());
-  const last = challenge.endDate < today ? challenge.endDate : today;
-  return daysOf(world, memberId).filter(
-    (day) => day.date >= challenge.startDate && day.date <= last,
-  );
+  const { from, to } = windowOf(challenge);
+  return daysWithin(world, memberId, from, to);
 }
 
 function elapsedDays(challenge: Challenge): number {

@@ -1,8 +1,9 @@
 // POST /__control/day-activity { memberId?, date, steps, distance?, minutes? }:
 // sets one day of a member's activity, as a sync scored by the server would,
 // and announces the changed day to the member's dashboard. Tests only.
+import { sourceOf } from '../activityRecord';
 import { answerPreflight, isRecord, readJsonBody, sendJson } from '../http';
-import { dayActivityTopic } from '../resolvers/dashboard';
+import { announceDay } from '../resolvers/dashboard';
 import { CONTROL_PREFIX, DEFAULT_PORTS, HOST } from '../settings';
 import { DEMO_MEMBER_ID } from '../world';
 
@@ -60,6 +61,7 @@ export const dayActivity: DevRoute = {
       distance:
         body?.distance ?? Math.round(((steps as number) / 2200) * 100) / 100,
       minutes: body?.minutes ?? Math.round((steps as number) / 120),
+      source: sourceOf(world, memberId),
     };
     world.activity = [
       ...world.activity.filter(
@@ -67,7 +69,7 @@ export const dayActivity: DevRoute = {
       ),
       day,
     ];
-    const delivered = pubsub.publish(dayActivityTopic(memberId, date), date);
+    const delivered = announceDay(world, pubsub, memberId, date);
     sendJson(req, res, 200, { delivered });
   },
 };

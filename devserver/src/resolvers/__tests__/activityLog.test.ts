@@ -1,6 +1,16 @@
 import { graphql } from 'graphql';
 
+import { TARGET_MODULE_ID } from '../../challengePagesWorld';
 import type { DevContext } from '../../context';
+import {
+  DEMO_LEADERBOARD_MODULE_ID,
+  FINISHED_LEADERBOARD_MODULE_ID,
+} from '../../leaderboardWorld';
+import { DEMO_TEAM_LEADERBOARD_MODULE_ID } from '../../leaderboardTeamWorld';
+import {
+  monthKeyOfDay,
+  monthlyStepGoalTopic,
+} from '../../monthlyStepGoalWorld';
 import { AVA_ID, BEN_ID, CHLOE_ID } from '../../friendsWorld';
 import { createPubSub } from '../../pubsub';
 import { createDevSchema } from '../../schema';
@@ -89,7 +99,27 @@ describe('the activity log of the dev back end', () => {
       DEMO_MEMBER_ID,
     );
     const day = dayActivityTopic(DEMO_MEMBER_ID, today());
-    expect(published).toEqual([day, created, day, created]);
+    // The month's goal counts the day: its card reads the new total.
+    const month = monthlyStepGoalTopic(DEMO_MEMBER_ID, monthKeyOfDay(today()));
+    const scoring = (id: number) => `myGroupModuleScoredHolla:${id}`;
+    expect(published.filter((topic) => !topic.includes('Scored'))).toEqual([
+      month,
+      day,
+      created,
+      month,
+      day,
+      created,
+    ]);
+    // The running challenge's boards and target count the day; a finished
+    // challenge's board does not.
+    expect(published).toEqual(
+      expect.arrayContaining([
+        scoring(DEMO_LEADERBOARD_MODULE_ID),
+        scoring(TARGET_MODULE_ID),
+        scoring(DEMO_TEAM_LEADERBOARD_MODULE_ID),
+      ]),
+    );
+    expect(published).not.toContain(scoring(FINISHED_LEADERBOARD_MODULE_ID));
 
     const answer = await run(
       RECENT,

@@ -2,6 +2,10 @@ import { graphql } from 'graphql';
 
 import type { DevContext } from '../../context';
 import { OLD_ACTIVITY_TITLE } from '../../loggedActivitiesWorld';
+import {
+  monthKeyOfDay,
+  monthlyStepGoalTopic,
+} from '../../monthlyStepGoalWorld';
 import { createPubSub } from '../../pubsub';
 import { createDevSchema } from '../../schema';
 import { createWorld, DEMO_MEMBER_ID, localDate } from '../../world';
@@ -166,7 +170,8 @@ describe('the logged-activities list of the dev back end', () => {
       context,
     );
     expect(deleted.errors).toBeUndefined();
-    expect(published).toEqual([
+    expect(published.filter((topic) => !topic.includes('Scored'))).toEqual([
+      monthlyStepGoalTopic(DEMO_MEMBER_ID, monthKeyOfDay(recent.date)),
       dayActivityTopic(DEMO_MEMBER_ID, recent.date),
       liveUpdateTopic('myMemberActivityDetailDestroyed', DEMO_MEMBER_ID),
     ]);

@@ -107,9 +107,15 @@ describe('the member’s own habit records', () => {
     expect(stickToIt.summary.goal).toBe(5000);
     const world = server.devServer.world;
     const member = world.members[0].id;
+    const challenge = world.challenges.find((entry) => entry.id === 201)!;
     const metDays = new Set(
       world.activity
-        .filter((entry) => entry.memberId === member)
+        .filter(
+          (entry) =>
+            entry.memberId === member &&
+            entry.date >= challenge.startDate &&
+            entry.date <= localDate(new Date()),
+        )
         .map((entry) => entry.date)
         .filter(
           (date) =>

@@ -41,6 +41,7 @@ function worldWith(days: { date: string; steps: number }[]): World {
       steps: day.steps,
       distance: day.steps / 2000,
       minutes: day.steps / 100,
+      source: 'fitbit',
     })),
   ];
   return world;

@@ -1,3 +1,4 @@
+import { challengeTotalsOf } from '../../activityRecord';
 import { TARGET_MODULE_ID } from '../../challengePagesWorld';
 import { bearerFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
@@ -66,7 +67,7 @@ const WEEK = `query ($date: String!, $startDate: String!, $endDate: String!) {
 type Row = { percent: number; member: { id: string } };
 
 describe('the target area', () => {
-  it('answers the demo steps target: Dana at 12 %, two members near her, four near their goals, five best days', async () => {
+  it("answers the demo steps target: Dana at her days' share of 400,000, two members near her, four near their goals, five best days", async () => {
     const { data, errors } = await send(MODULE, {
       groupModuleId: TARGET_MODULE_ID,
     });
@@ -81,10 +82,21 @@ describe('the target area', () => {
       targetIndividual: { closestToMe: Row[]; closestToGoal: Row[] };
     };
     expect(boom.metric).toBe('steps');
-    expect(boom.target.summary).toMatchObject({ goal: 400000, percent: 12 });
+    const world = server.devServer.world;
+    const challenge = world.challenges.find((entry) => entry.id === 201)!;
+    const steps = challengeTotalsOf(
+      world,
+      DEMO_MEMBER_ID,
+      challenge,
+    ).stepsTotal;
+    expect(boom.target.summary).toMatchObject({
+      goal: 400000,
+      stepsTotal: steps,
+      percent: Math.round((steps / 400000) * 100),
+    });
     expect(boom.target.dailyGoal.goal).toBeGreaterThan(0);
     expect(
-      boom.targetIndividual.closestToMe.map((row) => row.member.id),
+      boom.targetIndividual.closestToMe.map((row) => row.member.id).sort(),
     ).toEqual(['1002', '1006']);
     const closest = boom.targetIndividual.closestToGoal;
     expect(closest).toHaveLength(4);

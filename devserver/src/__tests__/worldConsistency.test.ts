@@ -1,0 +1,370 @@
+// The world's figures checked against each other and against the one record
+// of days they are summed from, as seeded and after Dana saves and deletes an
+// activity through the resolvers.
+import { graphql } from 'graphql';
+
+import { challengeTotalsOf, daysWithin, windowOf } from '../activityRecord';
+import type { DevContext } from '../context';
+import { DEMO_TEAM_ID } from '../chatWorld';
+import { DEMO_LEADERBOARD_MODULE_ID } from '../leaderboardWorld';
+import { DEMO_TEAM_LEADERBOARD_MODULE_ID } from '../leaderboardTeamWorld';
+import { TARGET_MODULE_ID } from '../challengePagesWorld';
+import { participantIdsOf } from '../participants';
+import { createPubSub } from '../pubsub';
+import { boardDaysOf, standingsOf } from '../resolvers/leaderboard';
+import {
+  rankedTeams,
+  teamBoardsOf,
+  teamStandingsOf,
+  teamTotals,
+} from '../resolvers/leaderboardTeam';
+import { createDevSchema } from '../schema';
+import { createWorld, DEMO_MEMBER_ID, localDate, type World } from '../world';
+
+const { schema } = createDevSchema();
+
+function asDana(world: World) {
+  return async <T>(source: string, variableValues?: object): Promise<T> => {
+    const context: DevContext = {
+      world,
+      pubsub: createPubSub(),
+      transport: 'http',
+      headers: { authorization: 'Bearer token' },
+      memberId: DEMO_MEMBER_ID,
+    };
+    const result = await graphql({
+      schema,
+      source,
+      variableValues: variableValues as Record<string, unknown>,
+      contextValue: context,
+    });
+    expect(result.errors).toBeUndefined();
+    return result.data as T;
+  };
+}
+
+const today = () => localDate(new Date());
+const monthKey = (day: string) => `${day.slice(5, 7)}-${day.slice(0, 4)}`;
+const monthDays = (day: string) => {
+  const [year, month] = day.split('-').map(Number);
+  const last = new Date(year, month, 0).getDate();
+  return { from: `${day.slice(0, 8)}01`, to: `${day.slice(0, 8)}${last}` };
+};
+const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+
+// Last month (the one the issue's December stands for) and this month.
+const MONTHS = [
+  localDate(new Date(new Date().getFullYear(), new Date().getMonth() - 1, 15)),
+  today(),
+];
+
+const FIGURES = `query ($first: String!, $last: String!, $month: String!) {
+  me {
+    id
+    createdAt
+    insights(metric: "steps") {
+      allTimeTotal
+      personalBest { date stat }
+      activityTotals(startDate: $first, endDate: $last, unit: "month") { date stat }
+    }
+    monthlyStepGoal(date: $month) { monthlyStepTotal dailyStepAverage }
+    bestDays(date: $month) { date steps }
+  }
+}`;
+
+const BOARD = `query ($id: Int!) {
+  boom(id: $id) {
+    id
+    leaderboard {
+      summary { rank stepsTotal stepsAverage }
+      pagedSummaries(startIndex: 0, stopIndex: 999) {
+        pageInfo { rowCount }
+        summaries { rank stepsTotal member { id } }
+      }
+    }
+  }
+}`;
+
+const MEMBER = `query ($id: Int!) {
+  member(id: $id) {
+    id
+    createdAt
+    insights(metric: "steps") { id allTimeTotal personalBest { date stat } }
+  }
+}`;
+
+const MOVERS = `query ($id: Int!, $teamId: Int!) {
+  boom(id: $id) {
+    id
+    leaderboardTeam { id memberRankings(teamId: $teamId, limit: 99) { id stepsTotal } }
+  }
+}`;
+
+const CHALLENGE_TOTALS = `query ($id: Int!) {
+  group(id: $id) { id challengeSummary { groupId stepsTotal } }
+}`;
+
+const TARGET = `query ($id: Int!) {
+  boom(id: $id) { id target { summary { stepsTotal stepsAverage } } }
+}`;
+
+type Figures = {
+  me: {
+    createdAt: string;
+    insights: {
+      allTimeTotal: number;
+      personalBest: { date: string; stat: number };
+      activityTotals: { date: string; stat: number }[];
+    };
+    monthlyStepGoal: { monthlyStepTotal: number } | null;
+    bestDays: { date: string; steps: number }[];
+  };
+};
+
+type Board = {
+  boom: {
+    leaderboard: {
+      summary: { rank: number; stepsTotal: number; stepsAverage: number };
+      pagedSummaries: {
+        pageInfo: { rowCount: number };
+        summaries: {
+          rank: number;
+          stepsTotal: number;
+          member: { id: string };
+        }[];
+      };
+    };
+  };
+};
+
+/** Every check of the world's figures; answers Dana's figures for comparing. */
+async function checkFigures(world: World) {
+  const send = asDana(world);
+  const danaDays = daysWithin(world, DEMO_MEMBER_ID, '0000-01-01', today());
+  const months: number[] = [];
+  for (const day of MONTHS) {
+    const { from, to } = monthDays(day);
+    const figures = await send<Figures>(FIGURES, {
+      first: from,
+      last: to,
+      month: monthKey(day),
+    });
+    const ownDays = daysWithin(world, DEMO_MEMBER_ID, from, to);
+    const monthTotal = sum(ownDays.map((entry) => entry.steps));
+    // The profile's month, the monthly goal's month and the days agree.
+    expect(figures.me.insights.activityTotals).toEqual([
+      { date: from, stat: monthTotal },
+    ]);
+    expect(figures.me.monthlyStepGoal?.monthlyStepTotal).toBe(monthTotal);
+    // The month's best day is its highest day, never above the personal best.
+    const monthBest = Math.max(...ownDays.map((entry) => entry.steps));
+    expect(figures.me.bestDays[0].steps).toBe(monthBest);
+    expect(figures.me.insights.personalBest.stat).toBeGreaterThanOrEqual(
+      monthBest,
+    );
+    // The personal best is the highest day of all, on its own date.
+    const best = Math.max(...danaDays.map((entry) => entry.steps));
+    expect(figures.me.insights.personalBest.stat).toBe(best);
+    expect(
+      danaDays.find(
+        (entry) => entry.date === figures.me.insights.personalBest.date,
+      )?.steps,
+    ).toBe(best);
+    expect(figures.me.insights.allTimeTotal).toBe(
+      sum(danaDays.map((entry) => entry.steps)),
+    );
+    // Joined on or before the first day of activity.
+    expect(localDate(new Date(figures.me.createdAt))).toBe(
+      world.members.find((member) => member.id === DEMO_MEMBER_ID)?.joinedOn,
+    );
+    expect(localDate(new Date(figures.me.createdAt)) <= danaDays[0].date).toBe(
+      true,
+    );
+    months.push(monthTotal);
+  }
+
+  // Every board's rows are their participants' days in the challenge.
+  for (const board of world.leaderboards.boards) {
+    const challenge = world.challenges.find((c) => c.id === board.groupId)!;
+    const cap = board.hasActivityCap ? board.activityCap : null;
+    for (const standing of standingsOf(world, board)) {
+      const { from, to } = windowOf(challenge);
+      const days = daysWithin(world, standing.memberId, from, to);
+      expect(standing.stepsTotal).toBe(
+        sum(
+          days.map((day) =>
+            cap === null ? day.steps : Math.min(cap, day.steps),
+          ),
+        ),
+      );
+    }
+  }
+  const { boom } = await send<Board>(BOARD, { id: DEMO_LEADERBOARD_MODULE_ID });
+  const { summary, pagedSummaries } = boom.leaderboard;
+  const rows = pagedSummaries.summaries;
+  expect(rows).toHaveLength(pagedSummaries.pageInfo.rowCount);
+  for (const row of rows) {
+    expect(row.rank).toBeGreaterThanOrEqual(1);
+    expect(row.rank).toBeLessThanOrEqual(pagedSummaries.pageInfo.rowCount);
+  }
+  expect(rows.map((row) => row.stepsTotal)).toEqual(
+    [...rows.map((row) => row.stepsTotal)].sort((a, b) => b - a),
+  );
+  const demoChallenge = world.challenges.find((c) => c.id === 201)!;
+  const demoBoard = world.leaderboards.boards.find(
+    (b) => b.groupModuleId === DEMO_LEADERBOARD_MODULE_ID,
+  )!;
+  expect(summary.stepsTotal).toBe(
+    challengeTotalsOf(world, DEMO_MEMBER_ID, demoChallenge, 20000).stepsTotal,
+  );
+  expect(summary.stepsAverage).toBeCloseTo(
+    summary.stepsTotal / boardDaysOf(world, demoBoard),
+    1,
+  );
+  expect(
+    rows.find((row) => row.member.id === String(DEMO_MEMBER_ID))?.rank,
+  ).toBe(summary.rank);
+
+  // The target card of the same challenge counts the same days.
+  const target = await send<{
+    boom: { target: { summary: { stepsTotal: number; stepsAverage: number } } };
+  }>(TARGET, { id: TARGET_MODULE_ID });
+  expect(target.boom.target.summary.stepsTotal).toBe(summary.stepsTotal);
+  // Both divide by the days the challenge has run (to the step and to the
+  // hundredth).
+  expect(
+    Math.abs(target.boom.target.summary.stepsAverage - summary.stepsAverage),
+  ).toBeLessThanOrEqual(0.51);
+
+  // A team's total is its members', each member's their days in the
+  // challenge, and a member's row among the team's movers is their own row
+  // on the individual board.
+  for (const teamBoard of teamBoardsOf(world)) {
+    const challenge = world.challenges.find((c) => c.id === teamBoard.groupId)!;
+    for (const team of teamBoard.teams) {
+      const members = teamStandingsOf(world, teamBoard, team);
+      expect(teamTotals(world, teamBoard, team).stepsTotal).toBe(
+        sum(members.map((member) => member.stepsTotal)),
+      );
+      for (const member of members) {
+        expect(member.stepsTotal).toBe(
+          challengeTotalsOf(world, member.memberId, challenge).stepsTotal,
+        );
+      }
+    }
+    const ranks = rankedTeams(world, teamBoard, null).map((e) => e.rank);
+    expect(Math.max(...ranks)).toBeLessThanOrEqual(teamBoard.teams.length);
+  }
+  const movers = await send<{
+    boom: {
+      leaderboardTeam: {
+        memberRankings: { id: string; stepsTotal: number }[];
+      };
+    };
+  }>(MOVERS, { id: DEMO_TEAM_LEADERBOARD_MODULE_ID, teamId: DEMO_TEAM_ID });
+  const ownMover = movers.boom.leaderboardTeam.memberRankings.find(
+    (row) => row.id === String(DEMO_MEMBER_ID),
+  );
+  expect(ownMover?.stepsTotal).toBe(summary.stepsTotal);
+
+  // A challenge's activity totals are all its participants' days, so never
+  // below the sum of its best three.
+  const activity = await send<{
+    group: { challengeSummary: { stepsTotal: number } };
+  }>(CHALLENGE_TOTALS, { id: demoChallenge.id });
+  const participantTotals = [...participantIdsOf(world, demoChallenge)].map(
+    (id) => challengeTotalsOf(world, id, demoChallenge).stepsTotal,
+  );
+  expect(activity.group.challengeSummary.stepsTotal).toBe(
+    sum(participantTotals),
+  );
+  expect(activity.group.challengeSummary.stepsTotal).toBeGreaterThanOrEqual(
+    sum(rows.slice(0, 3).map((row) => row.stepsTotal)),
+  );
+
+  // Every member joined on their first day of activity: their total since
+  // joining is all their days, and their best day lies within them.
+  for (const member of world.members.slice(0, 12)) {
+    const { member: seen } = await send<{
+      member: {
+        createdAt: string;
+        insights: {
+          allTimeTotal: number;
+          personalBest: { date: string; stat: number } | null;
+        };
+      };
+    }>(MEMBER, { id: member.id });
+    const days = daysWithin(world, member.id, '0000-01-01', today());
+    const joined = localDate(new Date(seen.createdAt));
+    expect(joined).toBe(member.joinedOn);
+    expect(days.every((day) => day.date >= joined)).toBe(true);
+    expect(seen.insights.allTimeTotal).toBe(sum(days.map((day) => day.steps)));
+    if (seen.insights.personalBest) {
+      expect(seen.insights.personalBest.date >= joined).toBe(true);
+      expect(
+        days.find((day) => day.date === seen.insights.personalBest?.date)
+          ?.steps,
+      ).toBe(seen.insights.personalBest.stat);
+    }
+  }
+
+  // Challenge entries of the calendar run on their challenges' dates.
+  for (const entry of world.calendar.entries) {
+    const challenge = world.challenges.find((c) => c.id === entry.groupId);
+    if (challenge) {
+      expect([entry.startDate, entry.endDate]).toEqual([
+        challenge.startDate,
+        challenge.endDate,
+      ]);
+    }
+  }
+  return { months, board: summary.stepsTotal, rank: summary.rank };
+}
+
+const SAVE = `mutation ($date: String!) {
+  addManualActivityDetail(input: { activityName: "Walk", date: $date, steps: 3000, distance: 1.4, minutes: 30 }) { id }
+}`;
+const LOGGED = `query {
+  me { id pagedLoggedActivities(startIndex: 0, stopIndex: 99) { activities { id title date memberActivityDetailId } } }
+}`;
+const DELETE = `mutation ($id: Int!) { deleteMemberActivityDetail(id: $id) }`;
+
+describe('the world agrees with its days', () => {
+  it('as seeded: Dana third of 25, every day between a few thousand and 15,000 steps', async () => {
+    const world = createWorld();
+    const { rank } = await checkFigures(world);
+    expect(rank).toBe(3);
+    for (const day of world.activity.filter((entry) => entry.date < today())) {
+      expect(day.steps).toBeGreaterThanOrEqual(3000);
+      expect(day.steps).toBeLessThanOrEqual(15000);
+      expect(day.source).not.toBe('');
+    }
+  });
+
+  it('after an activity is saved and deleted, every figure moves with the day', async () => {
+    const world = createWorld();
+    const send = asDana(world);
+    const before = await checkFigures(world);
+    await send(SAVE, { date: today() });
+    const during = await checkFigures(world);
+    expect(during.months[1]).toBe(before.months[1] + 3000);
+    expect(during.board).toBe(before.board + 3000);
+    const { me } = await send<{
+      me: {
+        pagedLoggedActivities: {
+          activities: {
+            id: string;
+            title: string;
+            date: string;
+            memberActivityDetailId: number;
+          }[];
+        };
+      };
+    }>(LOGGED);
+    const row = me.pagedLoggedActivities.activities.find(
+      (entry) => entry.title === 'Walk' && entry.date === today(),
+    );
+    await send(DELETE, { id: row?.memberActivityDetailId });
+    expect(await checkFigures(world)).toEqual(before);
+  });
+});

@@ -1,0 +1,128 @@
+// The seeded days of activity: one record a participant a day, from the day
+// they joined to today. Every figure of the world (boards, races, targets,
+// months, bests) is summed from these days, so the seeds only choose each
+// participant's daily level and the figures follow.
+import { localDate } from './localDate';
+import type { ActivityDay } from './world';
+
+/**
+ * A stretch of days in which the listed participants walk at a set daily
+ * level of steps: the seeds' way of giving a challenge its standings.
+ */
+export type ActivityEra = {
+  /** "YYYY-MM-DD", both ends included. */
+  from: string;
+  to: string;
+  levels: ReadonlyMap<number, number>;
+};
+
+const readDay = (date: string) => {
+  const [year, month, day] = date.split('-').map(Number);
+  return new Date(year, month - 1, day, 12);
+};
+
+// Calendar day number of a "YYYY-MM-DD" (UTC has no clock changes).
+const dayNumber = (date: string) => {
+  const [year, month, day] = date.split('-').map(Number);
+  return Math.round(Date.UTC(year, month - 1, day) / 86_400_000);
+};
+
+/**
+ * The day's share of a level, 0.8 to 1.2, the same for everyone: totals
+ * over any stretch keep the order of the levels, so the seeded ranks hold
+ * in every period a screen asks for.
+ */
+export const dayRhythm = (date: string): number =>
+  0.8 + ((((dayNumber(date) * 37) % 41) + 41) % 41) / 100;
+
+/** A participant's stride: distance and minutes do not follow steps exactly. */
+export const strideOf = (memberId: number): number =>
+  1 + (((memberId * 37) % 21) - 10) / 100;
+
+/** Steps a day that walk `miles` a day for this participant. */
+export const stepsForMiles = (memberId: number, miles: number): number =>
+  Math.round((miles * 2200) / strideOf(memberId));
+
+/** A day of `steps` with the participant's distance (miles) and minutes. */
+export function activityDay(
+  memberId: number,
+  date: string,
+  steps: number,
+  source: string,
+): ActivityDay {
+  const stride = strideOf(memberId);
+  return {
+    memberId,
+    date,
+    steps,
+    distance: Math.round((steps / 2200) * stride * 100) / 100,
+    minutes: Math.round((steps / 120) * (2 - stride)),
+    source,
+  };
+}
+
+/** A participant's usual level outside the eras: 5,000 to 10,999 steps. */
+export const usualLevelOf = (memberId: number): number =>
+  5000 + ((memberId * 1733) % 6000);
+
+/**
+ * Levels in ranking order: the first the highest, each next `gap` lower.
+ */
+export function levelsInOrder(
+  memberIds: readonly number[],
+  top: number,
+  gap: number,
+): Map<number, number> {
+  return new Map(memberIds.map((id, index) => [id, top - index * gap]));
+}
+
+/** Today is under way when the world is seeded: a morning's share of it. */
+const TODAY_SHARE = 0.35;
+
+/**
+ * The participant's days from `from` to `to` (today, a morning's worth):
+ * inside an era that lists them at its level, elsewhere at `usual` with a
+ * rest day now and then.
+ */
+export function seedDays({
+  memberId,
+  from,
+  to,
+  source,
+  eras,
+  usual = usualLevelOf(memberId),
+}: {
+  memberId: number;
+  from: string;
+  to: string;
+  source: string;
+  eras: readonly ActivityEra[];
+  usual?: number;
+}): ActivityDay[] {
+  const days: ActivityDay[] = [];
+  const start = readDay(from);
+  for (let offset = 0; ; offset += 1) {
+    const date = localDate(start, offset);
+    if (date > to) {
+      break;
+    }
+    const era = eras.find(
+      (entry) =>
+        entry.from <= date && date <= entry.to && entry.levels.has(memberId),
+    );
+    if (!era && (dayNumber(date) + memberId) % 23 === 0) {
+      continue;
+    }
+    const level = era?.levels.get(memberId) ?? usual;
+    const share = date === to ? TODAY_SHARE : 1;
+    days.push(
+      activityDay(
+        memberId,
+        date,
+        Math.round(level * dayRhythm(date) * share),
+        source,
+      ),
+    );
+  }
+  return days;
+}
