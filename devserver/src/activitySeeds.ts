@@ -3,7 +3,7 @@
 // months, bests) is summed from these days, so the seeds only choose each
 // participant's daily level and the figures follow.
 import { localDate } from './localDate';
-import type { ActivityDay } from './world';
+import type { ActivityDay } from './worldRecords';
 
 /**
  * A stretch of days in which the listed participants walk at a set daily

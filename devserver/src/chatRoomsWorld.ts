@@ -1,11 +1,11 @@
 // The Chat tab's part of the world: who muted which room, and where each
 // member's unread count starts before any visit. Kept beside the world (not
 // in it) and seeded again whenever the world is reseeded.
-import type { ChatContext } from './chatWorld';
+import type { ChatContext, ChatWorld } from './chatWorld';
 import { DEMO_FRIENDSHIP_ID, DEMO_GROUP_ROOM_ID } from './chatWorld';
 import { DEMO_MEMBER_ID } from './demoIds';
 import { localDate } from './localDate';
-import type { Challenge, World } from './world';
+import type { Challenge } from './worldRecords';
 
 /** A challenge that has not started yet, and one that is over. */
 export const PENDING_CHALLENGE_ID = 251;
@@ -54,7 +54,10 @@ export function seedChatRoomChallenges(
   ];
 }
 
-function seedState(world: World): ChatRoomsState {
+/** What the room state is kept by: the world's seeding and its chat part. */
+type ChatRoomsKey = { seededAt: string; chat: ChatWorld };
+
+function seedState(world: ChatRoomsKey): ChatRoomsState {
   const seededAt = Date.parse(world.seededAt);
   const minutesBefore = (minutes: number) =>
     new Date(seededAt - minutes * 60000).toISOString();
@@ -73,7 +76,7 @@ function seedState(world: World): ChatRoomsState {
 const states = new WeakMap<object, ChatRoomsState>();
 
 /** The state of this seeding of the world (reset reseeds in place). */
-export function chatRoomsOf(world: World): ChatRoomsState {
+export function chatRoomsOf(world: ChatRoomsKey): ChatRoomsState {
   const held = states.get(world.chat);
   if (held) {
     return held;

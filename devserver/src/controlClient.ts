@@ -2,7 +2,7 @@
 import type { FailOptions } from './failSwitch';
 import type { RequestLogEntry } from './requestLog';
 import { CONTROL_PREFIX, DEFAULT_PORTS, HOST } from './settings';
-import type { UploadRecord } from './world';
+import type { UploadRecord } from './worldRecords';
 
 export type ControlClient = {
   reset(scenario?: string): Promise<void>;

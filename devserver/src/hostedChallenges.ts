@@ -1,7 +1,7 @@
 // Challenges members host: the count the create buttons test, and the
 // scenario in which Dana already hosts as many as she may.
 import { localDate } from './localDate';
-import type { Challenge, World } from './world';
+import type { Challenge } from './worldRecords';
 
 /** A member may host this many running or upcoming challenges at a time. */
 export const HOST_LIMIT = 5;
@@ -15,7 +15,7 @@ export function hostIdOf(challenge: Challenge): number | null {
 
 /** The member's hosted challenges that have not ended. */
 export function activeHostCountOf(
-  world: Pick<World, 'challenges'>,
+  world: { challenges: Challenge[] },
   memberId: number,
   now = new Date(),
 ): number {
@@ -38,7 +38,7 @@ const HOSTED_NAMES = [
  * `world` with member-created challenges hosted by `memberId` added until
  * they host `count` that have not ended; each a coming week-long one.
  */
-export function withHostedChallenges<W extends Pick<World, 'challenges'>>(
+export function withHostedChallenges<W extends { challenges: Challenge[] }>(
   world: W,
   memberId: number,
   organisationId: number,

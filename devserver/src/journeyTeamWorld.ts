@@ -4,7 +4,7 @@
 // Fixed data: the races read their dates from their challenges.
 import type { GroupModuleSeed, PrereqSeed } from './challengePagesWorld';
 import type { TeamSeed } from './joiningWorld';
-import type { Challenge } from './world';
+import type { Challenge } from './worldRecords';
 
 export const RUNNING_TEAM_RACE_CHALLENGE_ID = 283;
 export const RUNNING_TEAM_RACE_MODULE_ID = 3831;

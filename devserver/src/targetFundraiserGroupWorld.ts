@@ -5,7 +5,7 @@
 // of minutes past its goal whose donations are not money.
 import type { GroupModuleSeed } from './challengePagesWorld';
 import type { GroupTarget } from './targetGroupWorld';
-import type { Challenge } from './world';
+import type { Challenge } from './worldRecords';
 
 export const MONETARY_FUNDRAISER_CHALLENGE_ID = 293;
 export const MONETARY_FUNDRAISER_MODULE_ID = 3931;

@@ -3,7 +3,7 @@
 // challenge whose distance target Sam (a metric member) hosts. Fixed totals:
 // the week graphs read the members' days.
 import type { GroupModuleSeed } from './challengePagesWorld';
-import type { Challenge } from './world';
+import type { Challenge } from './worldRecords';
 
 export const STEPS_GROUP_TARGET_CHALLENGE_ID = 291;
 export const STEPS_GROUP_TARGET_MODULE_ID = 3911;

@@ -10,7 +10,7 @@ import {
 } from '../targetFundraiserGroupWorld';
 import type { DevContext } from '../context';
 import { withStoredPictures } from '../storedPictures';
-import type { Challenge } from '../world';
+import type { Challenge } from '../worldRecords';
 
 import { currentMember } from './currentMember';
 import { areFriends } from './friends';
