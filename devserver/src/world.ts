@@ -107,16 +107,13 @@ import { DEMO_PASSWORD } from './settings';
 import { seedSettings, type SettingsWorld } from './settingsWorld';
 
 import type {
-  OrganisationSettings,
   Organisation,
-  UnitType,
   Member,
   Challenge,
   ActivityDay,
   UploadRecord,
   CampaignExecutive,
   CharityCampaign,
-  AccessRefusal,
   AccountWithoutAccess,
   MemberDeviceRecord,
   OAuthConnect,

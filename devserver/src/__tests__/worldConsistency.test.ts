@@ -23,14 +23,14 @@ import { createWorld, DEMO_MEMBER_ID, localDate, type World } from '../world';
 
 const { schema } = createDevSchema();
 
-function asDana(world: World) {
+function asMember(world: World, memberId: number) {
   return async <T>(source: string, variableValues?: object): Promise<T> => {
     const context: DevContext = {
       world,
       pubsub: createPubSub(),
       transport: 'http',
       headers: { authorization: 'Bearer token' },
-      memberId: DEMO_MEMBER_ID,
+      memberId,
     };
     const result = await graphql({
       schema,
@@ -42,6 +42,8 @@ function asDana(world: World) {
     return result.data as T;
   };
 }
+
+const asDana = (world: World) => asMember(world, DEMO_MEMBER_ID);
 
 const today = () => localDate(new Date());
 const monthKey = (day: string) => `${day.slice(5, 7)}-${day.slice(0, 4)}`;
@@ -285,7 +287,8 @@ async function checkFigures(world: World) {
   // Every member joined on their first day of activity: their total since
   // joining is all their days, and their best day lies within them.
   for (const member of world.members.slice(0, 12)) {
-    const { member: seen } = await send<{
+    // Each member's own view: another member's figures follow their privacy.
+    const { member: seen } = await asMember(world, member.id)<{
       member: {
         createdAt: string;
         insights: {
