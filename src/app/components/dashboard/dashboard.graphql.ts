@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { CHALLENGE_CARD_FIELDS } from '#/app/components/challenges/cards/challengeCards.graphql';
+
 // Other screens re-run this document after their mutations: its name and
 // selection are shared.
 export const DASHBOARD_QUERY = gql`
@@ -66,84 +68,7 @@ export const DASHBOARD_QUERY = gql`
         }
       }
       dashboardGroups {
-        id
-        category
-        description
-        duration
-        endDate
-        hex
-        hostId
-        image
-        isApplicantGroup
-        isGroupChatEnabled
-        isMemberCreated
-        isTemporal
-        memberCount
-        startDate
-        status
-        title
-        applicant {
-          id
-          isCompleted
-        }
-        friends {
-          id
-        }
-        groupModulePrereqs {
-          id
-          met
-          personalGoal
-          prereqType
-        }
-        host {
-          id
-          avatar
-          relationship
-          username
-          profile {
-            id
-            bio
-            privacy
-          }
-        }
-        members(limit: 3) {
-          id
-          avatar
-        }
-        modules {
-          id
-          activityCap
-          configSummary
-          hasActivityCap
-          hasAssignedTeams
-          isPersonalGoal
-          isTeamCreationEnabled
-          goal
-          goalsToMeet
-          goalMin
-          goalMax
-          groupId
-          important
-          metric
-          moduleName
-          seq
-        }
-        myTeamsByGroup {
-          id
-          groupModuleId
-          coverPhoto
-          image
-          memberCount
-          name
-          members {
-            id
-            avatar
-          }
-        }
-        option {
-          id
-          gracePeriod
-        }
+        ...ChallengeCardFields
       }
       memberActivityDetailSetting {
         hasConvertActivityList
@@ -151,6 +76,7 @@ export const DASHBOARD_QUERY = gql`
       }
     }
   }
+  ${CHALLENGE_CARD_FIELDS}
 `;
 
 /** A new announcement for the member's organisation. */
