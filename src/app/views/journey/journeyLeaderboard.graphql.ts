@@ -1,37 +1,8 @@
 import { gql } from '@apollo/client';
 
-import type { SummaryMember } from '../leaderboard/leaderboard.graphql';
+import { RACE_ROW_FIELDS } from './raceLeaderboardRow.graphql';
 
-const RACE_ROW_FIELDS = `
-  id
-  completedAt
-  distanceAverage
-  distanceTotal
-  minutesAverage
-  minutesTotal
-  rank
-  rankByDate
-  stepsAverage
-  stepsTotal
-  milestoneNumber
-  milestoneAchievements {
-    id
-    dateAchieved
-  }
-  member {
-    id
-    avatar
-    firstName
-    lastName
-    profile {
-      id
-      bio
-      privacy
-    }
-    relationship
-    username
-  }
-`;
+import type { SummaryMember } from '../leaderboard/leaderboard.graphql';
 
 export const JOURNEY_FULL_LEADERBOARD_QUERY = gql`
   query JourneyFullLeaderboard(
@@ -49,7 +20,8 @@ export const JOURNEY_FULL_LEADERBOARD_QUERY = gql`
       journey {
         id
         summary {
-          ${RACE_ROW_FIELDS}
+          ...RaceRowFields
+          rankByDate
         }
         totalMilestonesAchieved
         pagedSummaries(
@@ -62,15 +34,18 @@ export const JOURNEY_FULL_LEADERBOARD_QUERY = gql`
             rowCount
           }
           friends {
-            ${RACE_ROW_FIELDS}
+            ...RaceRowFields
+            rankByDate
           }
           summaries {
-            ${RACE_ROW_FIELDS}
+            ...RaceRowFields
+            rankByDate
           }
         }
       }
     }
   }
+  ${RACE_ROW_FIELDS}
 `;
 
 export type RaceRow = {

@@ -1,10 +1,15 @@
 import { gql } from '@apollo/client';
 
+import { CLOSEST_ROW_FIELDS } from './leaderboardRow.graphql';
+import { RACE_MAP_FIELDS } from './map.graphql';
+import { RACE_MILESTONE_FIELDS } from './milestoneList.graphql';
+
 import type { RaceMap } from './mapGeometry';
 import type { MapRunner, MilestoneAchievement } from './Map';
 import type { RaceMilestone } from './MilestoneList';
 
-export type JourneyOwnSummary = {
+/** Where a runner, a group or a team stands on the route. */
+export type RaceProgress = {
   id: string;
   completedAt?: string | null;
   distanceAverage?: number | null;
@@ -15,12 +20,15 @@ export type JourneyOwnSummary = {
   percent?: number | null;
   rank?: number | null;
   rankByDate?: number | null;
+  milestoneAchievements?: MilestoneAchievement[] | null;
+};
+
+export type JourneyOwnSummary = RaceProgress & {
   member?: {
     id: string;
     avatar?: string | null;
     username?: string | null;
   } | null;
-  milestoneAchievements?: MilestoneAchievement[] | null;
 };
 
 export type JourneyMapAnswer = {
@@ -70,23 +78,13 @@ export const JOURNEY_FULL_MAP_QUERY = gql`
       journey {
         id
         map {
-          id
-          hasVisiblePath
-          image
-          paneCount
-          path
+          ...RaceMapFields
         }
         membersInPane(pane: $pane, panesShown: $panesShown) {
           ${RUNNERS}
         }
         milestones {
-          id
-          description
-          distance
-          image
-          thirdPartyImage
-          title
-          video
+          ...RaceMilestoneFields
         }
         summary {
           id
@@ -111,6 +109,8 @@ export const JOURNEY_FULL_MAP_QUERY = gql`
       }
     }
   }
+  ${RACE_MAP_FIELDS}
+  ${RACE_MILESTONE_FIELDS}
 `;
 
 /** The race card: the map at card size and the own standing. */
@@ -124,11 +124,7 @@ export const JOURNEY_CARD_QUERY = gql`
       journey {
         id
         map {
-          id
-          hasVisiblePath
-          image
-          paneCount
-          path
+          ...RaceMapFields
         }
         membersInPane(panesShown: $panesShown) {
           ${RUNNERS}
@@ -161,6 +157,7 @@ export const JOURNEY_CARD_QUERY = gql`
       }
     }
   }
+  ${RACE_MAP_FIELDS}
 `;
 
 export type ClosestRow = {
@@ -199,26 +196,10 @@ export const JOURNEY_MINI_LEADERBOARD_QUERY = gql`
       journey {
         id
         closestToMe(metric: $metric) {
-          id
-          distanceAverage
-          distanceTotal
-          completedAt
-          rank
-          rankByDate
-          member {
-            id
-            avatar
-            profile {
-              id
-              bio
-              privacy
-            }
-            relationship
-            unitType
-            username
-          }
+          ...ClosestRowFields
         }
       }
     }
   }
+  ${CLOSEST_ROW_FIELDS}
 `;

@@ -1,5 +1,8 @@
 import { gql } from '@apollo/client';
 
+import { RACE_MAP_FIELDS } from '../journey/map.graphql';
+import { RACE_MILESTONE_FIELDS } from '../journey/milestoneList.graphql';
+
 import type { RaceMap } from '../journey/mapGeometry';
 import type { RaceMilestone } from '../journey/MilestoneList';
 
@@ -38,11 +41,7 @@ export const JOURNEY_TEAM_FULL_MAP_QUERY = gql`
       journeyTeam {
         id
         map {
-          id
-          hasVisiblePath
-          image
-          paneCount
-          path
+          ...RaceMapFields
         }
         teamsInPane(pane: $pane, panesShown: $panesShown) {
           id
@@ -57,13 +56,7 @@ export const JOURNEY_TEAM_FULL_MAP_QUERY = gql`
           }
         }
         milestones {
-          id
-          description
-          distance
-          image
-          thirdPartyImage
-          title
-          video
+          ...RaceMilestoneFields
         }
         teamStat {
           id
@@ -94,6 +87,8 @@ export const JOURNEY_TEAM_FULL_MAP_QUERY = gql`
       }
     }
   }
+  ${RACE_MAP_FIELDS}
+  ${RACE_MILESTONE_FIELDS}
 `;
 
 export type JourneyTeamMapTeamStatsData = {
