@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { CHALLENGE_CARD_FIELDS } from '#/app/components/challenges/cards/challengeCards.graphql';
+import { CUSTOM_ACTIVITY_GROUP_FIELDS } from './customActivity/customActivity.graphql';
 
 // Other screens re-run this document after their mutations: its name and
 // selection are shared.
@@ -52,20 +53,7 @@ export const DASHBOARD_QUERY = gql`
         publishAt
       }
       customActivityGroups {
-        id
-        groupId
-        endDate
-        hex
-        startDate
-        status
-        title
-        customActivityModule {
-          id
-          meta
-          metric
-          moduleName
-          goalsToMeet
-        }
+        ...CustomActivityGroupFields
       }
       dashboardGroups {
         ...ChallengeCardFields
@@ -77,6 +65,7 @@ export const DASHBOARD_QUERY = gql`
     }
   }
   ${CHALLENGE_CARD_FIELDS}
+  ${CUSTOM_ACTIVITY_GROUP_FIELDS}
 `;
 
 /** A new announcement for the member's organisation. */
