@@ -1,8 +1,39 @@
 import { gql } from '@apollo/client';
 
-import { RACE_ROW_FIELDS } from './raceLeaderboardRow.graphql';
-
 import type { SummaryMember } from '../leaderboard/leaderboard.graphql';
+
+/** What a race leaderboard's row shows of a runner. */
+export const RACE_ROW_FIELDS = gql`
+  fragment RaceRowFields on JourneySummary {
+    id
+    completedAt
+    distanceAverage
+    distanceTotal
+    minutesAverage
+    minutesTotal
+    rank
+    stepsAverage
+    stepsTotal
+    milestoneNumber
+    milestoneAchievements {
+      id
+      dateAchieved
+    }
+    member {
+      id
+      avatar
+      firstName
+      lastName
+      profile {
+        id
+        bio
+        privacy
+      }
+      relationship
+      username
+    }
+  }
+`;
 
 export const JOURNEY_FULL_LEADERBOARD_QUERY = gql`
   query JourneyFullLeaderboard(

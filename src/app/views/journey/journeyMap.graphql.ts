@@ -1,12 +1,56 @@
 import { gql } from '@apollo/client';
 
-import { CLOSEST_ROW_FIELDS } from './leaderboardRow.graphql';
-import { RACE_MAP_FIELDS } from './map.graphql';
-import { RACE_MILESTONE_FIELDS } from './milestoneList.graphql';
-
 import type { RaceMap } from './mapGeometry';
 import type { MapRunner, MilestoneAchievement } from './Map';
 import type { RaceMilestone } from './MilestoneList';
+
+/** What a race map draws of its route: the picture, its panes and the path. */
+export const RACE_MAP_FIELDS = gql`
+  fragment RaceMapFields on GroupModuleMap {
+    id
+    hasVisiblePath
+    image
+    paneCount
+    path
+  }
+`;
+
+/** What the milestone list and its stories show of each milestone. */
+export const RACE_MILESTONE_FIELDS = gql`
+  fragment RaceMilestoneFields on JourneyMilestone {
+    id
+    description
+    distance
+    image
+    thirdPartyImage
+    title
+    video
+  }
+`;
+
+/** What a short leaderboard's row shows of a runner around the member. */
+export const CLOSEST_ROW_FIELDS = gql`
+  fragment ClosestRowFields on JourneySummary {
+    id
+    distanceAverage
+    distanceTotal
+    completedAt
+    rank
+    rankByDate
+    member {
+      id
+      avatar
+      profile {
+        id
+        bio
+        privacy
+      }
+      relationship
+      unitType
+      username
+    }
+  }
+`;
 
 /** Where a runner, a group or a team stands on the route. */
 export type RaceProgress = {

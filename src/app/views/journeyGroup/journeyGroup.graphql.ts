@@ -1,9 +1,11 @@
 import { gql } from '@apollo/client';
 
-import { CLOSEST_ROW_FIELDS } from '../journey/leaderboardRow.graphql';
-import { RACE_MAP_FIELDS } from '../journey/map.graphql';
-import { RACE_MILESTONE_FIELDS } from '../journey/milestoneList.graphql';
-import { RACE_ROW_FIELDS } from '../journey/raceLeaderboardRow.graphql';
+import {
+  CLOSEST_ROW_FIELDS,
+  RACE_MAP_FIELDS,
+  RACE_MILESTONE_FIELDS,
+} from '../journey/journeyMap.graphql';
+import { RACE_ROW_FIELDS } from '../journey/journeyLeaderboard.graphql';
 
 import type { RaceRow } from '../journey/journeyLeaderboard.graphql';
 import type { ClosestRow } from '../journey/journeyMap.graphql';

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { RACE_MAP_FIELDS } from '../journey/map.graphql';
+import { RACE_MAP_FIELDS } from '../journey/journeyMap.graphql';
 
 import type { RaceProgress } from '../journey/journeyMap.graphql';
 import type { RaceMap } from '../journey/mapGeometry';

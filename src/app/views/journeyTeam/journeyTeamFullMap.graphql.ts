@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { RACE_MAP_FIELDS } from '../journey/map.graphql';
-import { RACE_MILESTONE_FIELDS } from '../journey/milestoneList.graphql';
+import {
+  RACE_MAP_FIELDS,
+  RACE_MILESTONE_FIELDS,
+} from '../journey/journeyMap.graphql';
 
 import type { RaceMap } from '../journey/mapGeometry';
 import type { RaceMilestone } from '../journey/MilestoneList';

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { WEEK_GRAPH_DAY_FIELDS } from '../targetGroup/weekGraph.graphql';
+import { WEEK_GRAPH_DAY_FIELDS } from '../targetGroup/targetGroup.graphql';
 
 // Each document carries `groupModuleId`, so a scoring event of the module
 // re-runs it.

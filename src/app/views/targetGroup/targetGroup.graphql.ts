@@ -6,7 +6,17 @@ import {
   type WeekInsightRecord,
 } from '#/app/views/moduleViewKit/weekInsights.graphql';
 
-import { WEEK_GRAPH_DAY_FIELDS } from './weekGraph.graphql';
+/** What the week graph draws of each day. */
+export const WEEK_GRAPH_DAY_FIELDS = gql`
+  fragment WeekGraphDayFields on TargetDay {
+    id
+    date
+    distance
+    minutes
+    percent
+    steps
+  }
+`;
 
 // Each document carries `groupModuleId`, so a scoring event of the module
 // re-runs it.
