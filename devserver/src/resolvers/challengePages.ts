@@ -136,6 +136,32 @@ function inviteView(
   };
 }
 
+/** The signed-in member's pending invitation, or the refusal the app shows. */
+function pendingInviteOf(context: DevContext, groupInviteId: number) {
+  const member = currentMember(context);
+  const invite = context.world.challengePages.groupInvites.find(
+    (candidate) =>
+      candidate.id === groupInviteId && candidate.receiverId === member.id,
+  );
+  if (!invite || invite.status !== 'pending') {
+    throw refuse('GROUP_INVITE_NOT_FOUND', 'No such invitation');
+  }
+  return { member, invite };
+}
+
+/** Announces the member's answer to an invitation and answers its id. */
+function answered(
+  context: DevContext,
+  memberId: number,
+  invite: { id: number },
+): string {
+  context.pubsub.publish(
+    liveUpdateTopic('myGroupInviteUpdated', memberId),
+    String(invite.id),
+  );
+  return String(invite.id);
+}
+
 const moduleTopic =
   (field: string) =>
   ({ groupModuleId }: { groupModuleId: number }) =>
@@ -169,15 +195,7 @@ export const challengePagesArea: DevArea = {
         { groupInviteId }: { groupInviteId: number },
         context: DevContext,
       ) => {
-        const member = currentMember(context);
-        const invite = context.world.challengePages.groupInvites.find(
-          (candidate) =>
-            candidate.id === groupInviteId &&
-            candidate.receiverId === member.id,
-        );
-        if (!invite || invite.status !== 'pending') {
-          throw refuse('GROUP_INVITE_NOT_FOUND', 'No such invitation');
-        }
+        const { member, invite } = pendingInviteOf(context, groupInviteId);
         const challenge = challengeOf(context.world, invite.groupId);
         if (!challenge) {
           throw refuse('GROUP_NOT_FOUND', 'The challenge is gone');
@@ -189,32 +207,16 @@ export const challengePagesArea: DevArea = {
         if (!challenge.memberIds.includes(member.id)) {
           challenge.memberIds.push(member.id);
         }
-        context.pubsub.publish(
-          liveUpdateTopic('myGroupInviteUpdated', member.id),
-          String(invite.id),
-        );
-        return String(invite.id);
+        return answered(context, member.id, invite);
       },
       rejectGroupInvite: (
         _root: unknown,
         { groupInviteId }: { groupInviteId: number },
         context: DevContext,
       ) => {
-        const member = currentMember(context);
-        const invite = context.world.challengePages.groupInvites.find(
-          (candidate) =>
-            candidate.id === groupInviteId &&
-            candidate.receiverId === member.id,
-        );
-        if (!invite || invite.status !== 'pending') {
-          throw refuse('GROUP_INVITE_NOT_FOUND', 'No such invitation');
-        }
+        const { member, invite } = pendingInviteOf(context, groupInviteId);
         invite.status = 'rejected';
-        context.pubsub.publish(
-          liveUpdateTopic('myGroupInviteUpdated', member.id),
-          String(invite.id),
-        );
-        return String(invite.id);
+        return answered(context, member.id, invite);
       },
     },
     Client: {

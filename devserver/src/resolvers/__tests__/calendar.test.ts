@@ -1,5 +1,5 @@
 import { BENEFIT_EVENT_ID } from '../../calendarWorld';
-import { bearerFor } from '../../testing/accessTokens';
+import { type GraphqlAnswer, senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID } from '../../world';
 import { meetsFilter } from '../calendar';
@@ -17,23 +17,12 @@ type RsvpPage = {
 
 const server = setUpDevServerPerFile();
 
-async function send(query: string, variables: object = {}) {
-  const answer = await fetch(server.devServer.urls.graphql, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: bearerFor(server.devServer.world, DEMO_MEMBER_ID),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await answer.json()) as {
-    data?: {
-      filteredCalendarEntries?: Entry[];
-      calendarEvent?: { pagedRsvps: RsvpPage };
-    };
-    errors?: { extensions?: { code?: string } }[];
-  };
-}
+const send = senderFor<
+  GraphqlAnswer<{
+    filteredCalendarEntries?: Entry[];
+    calendarEvent?: { pagedRsvps: RsvpPage };
+  }>
+>(server, DEMO_MEMBER_ID);
 
 const ENTRIES = `query ($filter: FilterInput) {
   filteredCalendarEntries(filter: $filter) { id category startDate entryRsvp { isAttending } }

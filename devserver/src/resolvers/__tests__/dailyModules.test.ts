@@ -5,26 +5,16 @@ import {
   WORKOUT_MODULE_ID,
   workoutEntryIdOf,
 } from '../../dailyModulesWorld';
-import { bearerFor } from '../../testing/accessTokens';
+import { type GraphqlAnswer, senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID, localDate } from '../../world';
 
 const server = setUpDevServerPerFile();
 
-async function send(query: string, variables: object) {
-  const answer = await fetch(server.devServer.urls.graphql, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: bearerFor(server.devServer.world, DEMO_MEMBER_ID),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await answer.json()) as {
-    data?: { boom: Record<string, never> | null };
-    errors?: unknown[];
-  };
-}
+const send = senderFor<GraphqlAnswer<{ boom: Record<string, never> | null }>>(
+  server,
+  DEMO_MEMBER_ID,
+);
 
 const today = () => localDate(new Date());
 

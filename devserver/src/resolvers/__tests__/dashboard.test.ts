@@ -1,27 +1,14 @@
 import { setDayActivity } from '../../routes/dayActivity';
-import { bearerFor } from '../../testing/accessTokens';
+import { type GraphqlAnswer, senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { localDate } from '../../world';
 
 const server = setUpDevServerPerFile();
 
-async function send(query: string, variables: object = {}) {
-  const answer = await fetch(server.devServer.urls.graphql, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: bearerFor(
-        server.devServer.world,
-        server.devServer.world.members[0].id,
-      ),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await answer.json()) as {
-    data?: { me?: Record<string, unknown> };
-    errors?: unknown[];
-  };
-}
+const send = senderFor<GraphqlAnswer<{ me?: Record<string, unknown> }>>(
+  server,
+  'first member',
+);
 
 const DAYS = `{ me { lastSyncAt device { provider }
   activities(limit: 7) { id date steps isMaxExceeded } } }`;

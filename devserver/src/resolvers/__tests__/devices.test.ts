@@ -1,35 +1,12 @@
-import { bearerFor } from '../../testing/accessTokens';
+import { type GraphqlAnswer, senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 
 const server = setUpDevServerPerFile();
 
 const WEB_ORIGIN = 'http://127.0.0.1:8081';
 
-type Answer = {
-  data?: Record<string, unknown>;
-  errors?: { message: string; extensions?: { code?: string } }[];
-};
-
-async function send(
-  query: string,
-  variables: object = {},
-  headers: Record<string, string> = {},
-): Promise<Answer> {
-  const answer = await fetch(server.devServer.urls.graphql, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      // As the world's first member, whom the scenarios choose.
-      authorization: bearerFor(
-        server.devServer.world,
-        server.devServer.world.members[0].id,
-      ),
-      ...headers,
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await answer.json()) as Answer;
-}
+// As the world's first member, whom the scenarios choose.
+const send = senderFor<GraphqlAnswer>(server, 'first member');
 
 const SYNC = `mutation Sync($syncInput: [SyncInput]!) {
   isSynced: sync(input: $syncInput)

@@ -5,7 +5,7 @@ import {
   RAN_OUT_DISCOUNT_ID,
   TEXAS_ID,
 } from '../../discountsWorld';
-import { bearerFor } from '../../testing/accessTokens';
+import { senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID } from '../../world';
 
@@ -16,17 +16,7 @@ type Answer = {
   errors?: { message: string }[];
 };
 
-async function send(query: string, variables: object = {}): Promise<Answer> {
-  const answer = await fetch(server.devServer.urls.graphql, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: bearerFor(server.devServer.world, DEMO_MEMBER_ID),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await answer.json()) as Answer;
-}
+const send = senderFor<Answer>(server, DEMO_MEMBER_ID);
 
 const SAVE = `mutation ($input: UpdateMeProfileInput!) { updateMeProfile(input: $input) }`;
 const CATALOGUE = `{

@@ -1,28 +1,14 @@
 import { WATER_MODULE_ID } from '../../habitsWorld';
-import { bearerFor } from '../../testing/accessTokens';
+import { type GraphqlAnswer, senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { localDate } from '../../world';
 import { streakTrends, weekOf } from '../habitStats';
 
 const server = setUpDevServerPerFile();
 
-async function send(query: string, variables: object = {}) {
-  const answer = await fetch(server.devServer.urls.graphql, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: bearerFor(
-        server.devServer.world,
-        server.devServer.world.members[0].id,
-      ),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await answer.json()) as {
-    data?: { boom: Record<string, Record<string, unknown>> };
-    errors?: unknown[];
-  };
-}
+const send = senderFor<
+  GraphqlAnswer<{ boom: Record<string, Record<string, unknown>> }>
+>(server, 'first member');
 
 const WEEK = `query ($date: String!, $groupModuleId: Int!) {
   boom(id: $groupModuleId) {

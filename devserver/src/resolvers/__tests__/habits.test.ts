@@ -1,27 +1,11 @@
 import { DEMO_LEADERBOARD_MODULE_ID } from '../../leaderboardWorld';
-import { bearerFor } from '../../testing/accessTokens';
+import { type GraphqlAnswer, senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { localDate } from '../../world';
 
 const server = setUpDevServerPerFile();
 
-async function send(query: string, variables: object = {}) {
-  const answer = await fetch(server.devServer.urls.graphql, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: bearerFor(
-        server.devServer.world,
-        server.devServer.world.members[0].id,
-      ),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await answer.json()) as {
-    data?: Record<string, unknown>;
-    errors?: unknown[];
-  };
-}
+const send = senderFor<GraphqlAnswer>(server, 'first member');
 
 const DAY = `query ($date: String!, $groupModuleId: Int!) {
   boom(id: $groupModuleId) {

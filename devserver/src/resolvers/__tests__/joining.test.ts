@@ -6,26 +6,13 @@ import {
   TEAM_CHALLENGE_ID,
   TEAM_RACE_MODULE_ID,
 } from '../../joiningWorld';
-import { bearerFor } from '../../testing/accessTokens';
+import { type GraphqlAnswer, senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID } from '../../world';
 
 const server = setUpDevServerPerFile();
 
-async function send(query: string, variables: object = {}) {
-  const answer = await fetch(server.devServer.urls.graphql, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: bearerFor(server.devServer.world, DEMO_MEMBER_ID),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await answer.json()) as {
-    data?: Record<string, unknown>;
-    errors?: { extensions?: { code?: string } }[];
-  };
-}
+const send = senderFor<GraphqlAnswer>(server, DEMO_MEMBER_ID);
 
 const codeOf = (answer: Awaited<ReturnType<typeof send>>) =>
   answer.errors?.[0]?.extensions?.code;

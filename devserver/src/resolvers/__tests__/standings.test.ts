@@ -1,26 +1,15 @@
 import { TARGET_MODULE_ID } from '../../challengePagesWorld';
 import { HYDRATION_MODULE_ID, WATER_MODULE_ID } from '../../habitsWorld';
-import { bearerFor } from '../../testing/accessTokens';
+import { type GraphqlAnswer, senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID, localDate } from '../../world';
 import { longestRunOf } from '../standings';
 
 const server = setUpDevServerPerFile();
 
-async function send(query: string, variables: object = {}) {
-  const answer = await fetch(server.devServer.urls.graphql, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: bearerFor(server.devServer.world, DEMO_MEMBER_ID),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await answer.json()) as {
-    data?: { boom: Record<string, Record<string, unknown>> };
-    errors?: unknown[];
-  };
-}
+const send = senderFor<
+  GraphqlAnswer<{ boom: Record<string, Record<string, unknown>> }>
+>(server, DEMO_MEMBER_ID);
 
 type Paged = {
   pageInfo: { lastIndex: number; rowCount: number };

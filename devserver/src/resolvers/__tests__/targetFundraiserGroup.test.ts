@@ -9,7 +9,7 @@ import {
   MONETARY_FUNDRAISER_MODULE_ID,
   PLAIN_FUNDRAISER_MODULE_ID,
 } from '../../targetFundraiserGroupWorld';
-import { bearerFor } from '../../testing/accessTokens';
+import { senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID } from '../../world';
 
@@ -32,17 +32,7 @@ type Boom = {
 };
 type Answer = { data?: { boom: Boom }; errors?: unknown[] };
 
-async function send(query: string, variables: object): Promise<Answer> {
-  const answer = await fetch(server.devServer.urls.graphql, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: bearerFor(server.devServer.world, DEMO_MEMBER_ID),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await answer.json()) as Answer;
-}
+const send = senderFor<Answer>(server, DEMO_MEMBER_ID);
 
 const board = (variables: object) =>
   send(print(FUNDRAISER_LEADERBOARD_FULL), {

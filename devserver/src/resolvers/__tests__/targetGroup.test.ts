@@ -3,26 +3,16 @@ import {
   STEPS_GROUP_TARGET_CHALLENGE_ID,
   STEPS_GROUP_TARGET_MODULE_ID,
 } from '../../targetGroupWorld';
-import { bearerFor } from '../../testing/accessTokens';
+import { sendAs } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID, localDate } from '../../world';
 
 const server = setUpDevServerPerFile();
 
-async function send(
-  query: string,
-  variables: object,
-  memberId = DEMO_MEMBER_ID,
-) {
-  const answer = await fetch(server.devServer.urls.graphql, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: bearerFor(server.devServer.world, memberId),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await answer.json()) as { data?: { boom: Boom }; errors?: unknown[] };
+type Answer = { data?: { boom: Boom }; errors?: unknown[] };
+
+function send(query: string, variables: object, memberId = DEMO_MEMBER_ID) {
+  return sendAs<Answer>(server, memberId, query, variables);
 }
 
 type Row = { stepsTotal: number; member: { id: string } };

@@ -1,28 +1,18 @@
 import { TEAMS_CHALLENGE_ID, TEAMS_MODULE_IDS } from '../../joiningWorld';
-import { bearerFor } from '../../testing/accessTokens';
+import { sendAs } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID } from '../../world';
 
 const server = setUpDevServerPerFile();
 const OPEN_MODULE_ID = TEAMS_MODULE_IDS[1];
 
-async function send(
-  query: string,
-  variables: object,
-  memberId = DEMO_MEMBER_ID,
-) {
-  const answer = await fetch(server.devServer.urls.graphql, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: bearerFor(server.devServer.world, memberId),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await answer.json()) as {
-    data?: { createTeam?: { team: { id: string } } } & Record<string, unknown>;
-    errors?: { extensions?: { code?: string } }[];
-  };
+type Answer = {
+  data?: { createTeam?: { team: { id: string } } } & Record<string, unknown>;
+  errors?: { extensions?: { code?: string } }[];
+};
+
+function send(query: string, variables: object, memberId = DEMO_MEMBER_ID) {
+  return sendAs<Answer>(server, memberId, query, variables);
 }
 
 const codeOf = (answer: Awaited<ReturnType<typeof send>>) =>

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { CUSTOM_ACTIVITY_GROUP_FIELDS } from '../dashboard/customActivity/customActivity.graphql';
+
 // The created and destroyed events are the dashboard's own documents.
 export {
   MY_CUSTOM_ACTIVITY_CREATED,
@@ -32,20 +34,7 @@ export const RECENT_ACTIVITIES_QUERY = gql`
       id
       unitType
       customActivityGroups {
-        id
-        groupId
-        endDate
-        hex
-        startDate
-        status
-        title
-        customActivityModule {
-          id
-          meta
-          metric
-          moduleName
-          goalsToMeet
-        }
+        ...CustomActivityGroupFields
       }
       recentMemberActivityDetails(activitySource: $activitySource, limit: $limit) {
         ${RECENT_DETAIL_FIELDS}
@@ -53,6 +42,7 @@ export const RECENT_ACTIVITIES_QUERY = gql`
     }
     ${ACTIVITY_TYPE_FIELDS}
   }
+  ${CUSTOM_ACTIVITY_GROUP_FIELDS}
 `;
 
 /** The converter: recent converted activities and the types. */

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { BADGE_FIELDS } from '#/app/components/dashboard/badges/badges.graphql';
+
 const MEMBER_FIELDS = `
   id
   avatar
@@ -93,23 +95,11 @@ export const MEMBER_BADGES_QUERY = gql`
     member(id: $memberId) {
       id
       badges {
-        id
-        title
-        name
-        description
-        objective
-        image
-        imageFull
-        objectiveCta
-        category
-        isAchieved
-        count
-        datesEarned
-        isNew
-        lastAchieved
+        ...BadgeFields
       }
     }
   }
+  ${BADGE_FIELDS}
 `;
 
 /** The friendship buttons' own read of the viewer's state with the member. */

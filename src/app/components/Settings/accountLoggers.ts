@@ -16,4 +16,24 @@ export const changeEmailLogger = createLogger(
   appConfig.LOG_LEVEL,
 );
 
-export { logStep } from '#/app/components/Auth/authLoggers';
+import { logStep } from '#/app/components/Auth/authLoggers';
+
+export { logStep };
+
+type StepLogger = Parameters<typeof logStep>[0];
+
+/** Runs one account-service call, logging its name and outcome only. */
+export async function loggedStep<T>(
+  logger: StepLogger,
+  name: string,
+  call: () => Promise<T>,
+): Promise<T> {
+  try {
+    const result = await call();
+    logStep(logger, name, true);
+    return result;
+  } catch (failure) {
+    logStep(logger, name, false);
+    throw failure;
+  }
+}

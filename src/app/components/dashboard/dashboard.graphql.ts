@@ -1,5 +1,8 @@
 import { gql } from '@apollo/client';
 
+import { CHALLENGE_CARD_FIELDS } from '#/app/components/challenges/cards/challengeCards.graphql';
+import { CUSTOM_ACTIVITY_GROUP_FIELDS } from './customActivity/customActivity.graphql';
+
 // Other screens re-run this document after their mutations: its name and
 // selection are shared.
 export const DASHBOARD_QUERY = gql`
@@ -50,100 +53,10 @@ export const DASHBOARD_QUERY = gql`
         publishAt
       }
       customActivityGroups {
-        id
-        groupId
-        endDate
-        hex
-        startDate
-        status
-        title
-        customActivityModule {
-          id
-          meta
-          metric
-          moduleName
-          goalsToMeet
-        }
+        ...CustomActivityGroupFields
       }
       dashboardGroups {
-        id
-        category
-        description
-        duration
-        endDate
-        hex
-        hostId
-        image
-        isApplicantGroup
-        isGroupChatEnabled
-        isMemberCreated
-        isTemporal
-        memberCount
-        startDate
-        status
-        title
-        applicant {
-          id
-          isCompleted
-        }
-        friends {
-          id
-        }
-        groupModulePrereqs {
-          id
-          met
-          personalGoal
-          prereqType
-        }
-        host {
-          id
-          avatar
-          relationship
-          username
-          profile {
-            id
-            bio
-            privacy
-          }
-        }
-        members(limit: 3) {
-          id
-          avatar
-        }
-        modules {
-          id
-          activityCap
-          configSummary
-          hasActivityCap
-          hasAssignedTeams
-          isPersonalGoal
-          isTeamCreationEnabled
-          goal
-          goalsToMeet
-          goalMin
-          goalMax
-          groupId
-          important
-          metric
-          moduleName
-          seq
-        }
-        myTeamsByGroup {
-          id
-          groupModuleId
-          coverPhoto
-          image
-          memberCount
-          name
-          members {
-            id
-            avatar
-          }
-        }
-        option {
-          id
-          gracePeriod
-        }
+        ...ChallengeCardFields
       }
       memberActivityDetailSetting {
         hasConvertActivityList
@@ -151,6 +64,8 @@ export const DASHBOARD_QUERY = gql`
       }
     }
   }
+  ${CHALLENGE_CARD_FIELDS}
+  ${CUSTOM_ACTIVITY_GROUP_FIELDS}
 `;
 
 /** A new announcement for the member's organisation. */

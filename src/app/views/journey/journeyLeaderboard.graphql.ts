@@ -2,34 +2,36 @@ import { gql } from '@apollo/client';
 
 import type { SummaryMember } from '../leaderboard/leaderboard.graphql';
 
-const RACE_ROW_FIELDS = `
-  id
-  completedAt
-  distanceAverage
-  distanceTotal
-  minutesAverage
-  minutesTotal
-  rank
-  rankByDate
-  stepsAverage
-  stepsTotal
-  milestoneNumber
-  milestoneAchievements {
+/** What a race leaderboard's row shows of a runner. */
+export const RACE_ROW_FIELDS = gql`
+  fragment RaceRowFields on JourneySummary {
     id
-    dateAchieved
-  }
-  member {
-    id
-    avatar
-    firstName
-    lastName
-    profile {
+    completedAt
+    distanceAverage
+    distanceTotal
+    minutesAverage
+    minutesTotal
+    rank
+    stepsAverage
+    stepsTotal
+    milestoneNumber
+    milestoneAchievements {
       id
-      bio
-      privacy
+      dateAchieved
     }
-    relationship
-    username
+    member {
+      id
+      avatar
+      firstName
+      lastName
+      profile {
+        id
+        bio
+        privacy
+      }
+      relationship
+      username
+    }
   }
 `;
 
@@ -49,7 +51,8 @@ export const JOURNEY_FULL_LEADERBOARD_QUERY = gql`
       journey {
         id
         summary {
-          ${RACE_ROW_FIELDS}
+          ...RaceRowFields
+          rankByDate
         }
         totalMilestonesAchieved
         pagedSummaries(
@@ -62,15 +65,18 @@ export const JOURNEY_FULL_LEADERBOARD_QUERY = gql`
             rowCount
           }
           friends {
-            ${RACE_ROW_FIELDS}
+            ...RaceRowFields
+            rankByDate
           }
           summaries {
-            ${RACE_ROW_FIELDS}
+            ...RaceRowFields
+            rankByDate
           }
         }
       }
     }
   }
+  ${RACE_ROW_FIELDS}
 `;
 
 export type RaceRow = {

@@ -4,7 +4,56 @@ import type { RaceMap } from './mapGeometry';
 import type { MapRunner, MilestoneAchievement } from './Map';
 import type { RaceMilestone } from './MilestoneList';
 
-export type JourneyOwnSummary = {
+/** What a race map draws of its route: the picture, its panes and the path. */
+export const RACE_MAP_FIELDS = gql`
+  fragment RaceMapFields on GroupModuleMap {
+    id
+    hasVisiblePath
+    image
+    paneCount
+    path
+  }
+`;
+
+/** What the milestone list and its stories show of each milestone. */
+export const RACE_MILESTONE_FIELDS = gql`
+  fragment RaceMilestoneFields on JourneyMilestone {
+    id
+    description
+    distance
+    image
+    thirdPartyImage
+    title
+    video
+  }
+`;
+
+/** What a short leaderboard's row shows of a runner around the member. */
+export const CLOSEST_ROW_FIELDS = gql`
+  fragment ClosestRowFields on JourneySummary {
+    id
+    distanceAverage
+    distanceTotal
+    completedAt
+    rank
+    rankByDate
+    member {
+      id
+      avatar
+      profile {
+        id
+        bio
+        privacy
+      }
+      relationship
+      unitType
+      username
+    }
+  }
+`;
+
+/** Where a runner, a group or a team stands on the route. */
+export type RaceProgress = {
   id: string;
   completedAt?: string | null;
   distanceAverage?: number | null;
@@ -15,12 +64,15 @@ export type JourneyOwnSummary = {
   percent?: number | null;
   rank?: number | null;
   rankByDate?: number | null;
+  milestoneAchievements?: MilestoneAchievement[] | null;
+};
+
+export type JourneyOwnSummary = RaceProgress & {
   member?: {
     id: string;
     avatar?: string | null;
     username?: string | null;
   } | null;
-  milestoneAchievements?: MilestoneAchievement[] | null;
 };
 
 export type JourneyMapAnswer = {
@@ -70,23 +122,13 @@ export const JOURNEY_FULL_MAP_QUERY = gql`
       journey {
         id
         map {
-          id
-          hasVisiblePath
-          image
-          paneCount
-          path
+          ...RaceMapFields
         }
         membersInPane(pane: $pane, panesShown: $panesShown) {
           ${RUNNERS}
         }
         milestones {
-          id
-          description
-          distance
-          image
-          thirdPartyImage
-          title
-          video
+          ...RaceMilestoneFields
         }
         summary {
           id
@@ -111,6 +153,8 @@ export const JOURNEY_FULL_MAP_QUERY = gql`
       }
     }
   }
+  ${RACE_MAP_FIELDS}
+  ${RACE_MILESTONE_FIELDS}
 `;
 
 /** The race card: the map at card size and the own standing. */
@@ -124,11 +168,7 @@ export const JOURNEY_CARD_QUERY = gql`
       journey {
         id
         map {
-          id
-          hasVisiblePath
-          image
-          paneCount
-          path
+          ...RaceMapFields
         }
         membersInPane(panesShown: $panesShown) {
           ${RUNNERS}
@@ -161,6 +201,7 @@ export const JOURNEY_CARD_QUERY = gql`
       }
     }
   }
+  ${RACE_MAP_FIELDS}
 `;
 
 export type ClosestRow = {
@@ -199,26 +240,10 @@ export const JOURNEY_MINI_LEADERBOARD_QUERY = gql`
       journey {
         id
         closestToMe(metric: $metric) {
-          id
-          distanceAverage
-          distanceTotal
-          completedAt
-          rank
-          rankByDate
-          member {
-            id
-            avatar
-            profile {
-              id
-              bio
-              privacy
-            }
-            relationship
-            unitType
-            username
-          }
+          ...ClosestRowFields
         }
       }
     }
   }
+  ${CLOSEST_ROW_FIELDS}
 `;

@@ -1,5 +1,12 @@
 import { gql } from '@apollo/client';
 
+import {
+  CLOSEST_ROW_FIELDS,
+  RACE_MAP_FIELDS,
+  RACE_MILESTONE_FIELDS,
+} from '../journey/journeyMap.graphql';
+import { RACE_ROW_FIELDS } from '../journey/journeyLeaderboard.graphql';
+
 import type { RaceRow } from '../journey/journeyLeaderboard.graphql';
 import type { ClosestRow } from '../journey/journeyMap.graphql';
 import type { MilestoneAchievement } from '../journey/Map';
@@ -60,11 +67,7 @@ export const JOURNEY_GROUP_CARD_QUERY = gql`
           }
         }
         map {
-          id
-          hasVisiblePath
-          image
-          paneCount
-          path
+          ...RaceMapFields
         }
         milestones {
           id
@@ -73,6 +76,7 @@ export const JOURNEY_GROUP_CARD_QUERY = gql`
       }
     }
   }
+  ${RACE_MAP_FIELDS}
 `;
 
 export type JourneyGroupMiniLeaderboardData = {
@@ -90,28 +94,12 @@ export const JOURNEY_GROUP_MINI_LEADERBOARD_QUERY = gql`
       journeyGroup {
         id
         closestToMe(metric: $metric) {
-          id
-          distanceAverage
-          distanceTotal
-          completedAt
-          rank
-          rankByDate
-          member {
-            id
-            avatar
-            profile {
-              id
-              bio
-              privacy
-            }
-            relationship
-            unitType
-            username
-          }
+          ...ClosestRowFields
         }
       }
     }
   }
+  ${CLOSEST_ROW_FIELDS}
 `;
 
 /** The group race's Map tab: the whole route, the stories of its milestones. */
@@ -136,54 +124,16 @@ export const JOURNEY_GROUP_FULL_MAP_QUERY = gql`
           }
         }
         map {
-          id
-          hasVisiblePath
-          image
-          paneCount
-          path
+          ...RaceMapFields
         }
         milestones {
-          id
-          description
-          distance
-          image
-          thirdPartyImage
-          title
-          video
+          ...RaceMilestoneFields
         }
       }
     }
   }
-`;
-
-const GROUP_ROW_FIELDS = `
-  id
-  completedAt
-  distanceAverage
-  distanceTotal
-  minutesAverage
-  minutesTotal
-  rank
-  stepsAverage
-  stepsTotal
-  milestoneNumber
-  milestoneAchievements {
-    id
-    dateAchieved
-  }
-  member {
-    id
-    avatar
-    firstName
-    lastName
-    profile {
-      id
-      bio
-      privacy
-    }
-    relationship
-    username
-  }
+  ${RACE_MAP_FIELDS}
+  ${RACE_MILESTONE_FIELDS}
 `;
 
 export type GroupRaceRow = Omit<RaceRow, 'rankByDate'>;
@@ -276,13 +226,14 @@ export const JOURNEY_GROUP_FULL_LEADERBOARD_QUERY = gql`
             rowCount
           }
           friends {
-            ${GROUP_ROW_FIELDS}
+            ...RaceRowFields
           }
           summaries {
-            ${GROUP_ROW_FIELDS}
+            ...RaceRowFields
           }
         }
       }
     }
   }
+  ${RACE_ROW_FIELDS}
 `;

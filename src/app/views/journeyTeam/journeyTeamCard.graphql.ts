@@ -1,25 +1,16 @@
 import { gql } from '@apollo/client';
 
-import type { MilestoneAchievement } from '../journey/Map';
+import { RACE_MAP_FIELDS } from '../journey/journeyMap.graphql';
+
+import type { RaceProgress } from '../journey/journeyMap.graphql';
 import type { RaceMap } from '../journey/mapGeometry';
 import type { RaceMilestone } from '../journey/MilestoneList';
 
 /** One team's place in a team race. */
-export type TeamStanding = {
-  id: string;
+export type TeamStanding = RaceProgress & {
   teamId?: string | null;
   groupId?: string | null;
   groupModuleId?: string | null;
-  completedAt?: string | null;
-  distanceAverage?: number | null;
-  distanceTotal?: number | null;
-  distanceToMilestone?: number | null;
-  milestoneNumber?: number | null;
-  pane?: number | null;
-  percent?: number | null;
-  rank?: number | null;
-  rankByDate?: number | null;
-  milestoneAchievements?: MilestoneAchievement[] | null;
   team?: {
     id: string;
     image?: string | null;
@@ -67,11 +58,7 @@ export const JOURNEY_TEAM_CARD_QUERY = gql`
       journeyTeam {
         id
         map {
-          id
-          hasVisiblePath
-          image
-          paneCount
-          path
+          ...RaceMapFields
         }
         milestones {
           id
@@ -115,6 +102,7 @@ export const JOURNEY_TEAM_CARD_QUERY = gql`
       }
     }
   }
+  ${RACE_MAP_FIELDS}
 `;
 
 export type JourneyTeamMiniLeaderboardData = {

@@ -1,5 +1,10 @@
 import { gql } from '@apollo/client';
 
+import {
+  RACE_MAP_FIELDS,
+  RACE_MILESTONE_FIELDS,
+} from '../journey/journeyMap.graphql';
+
 import type { RaceMap } from '../journey/mapGeometry';
 import type { RaceMilestone } from '../journey/MilestoneList';
 
@@ -38,11 +43,7 @@ export const JOURNEY_TEAM_FULL_MAP_QUERY = gql`
       journeyTeam {
         id
         map {
-          id
-          hasVisiblePath
-          image
-          paneCount
-          path
+          ...RaceMapFields
         }
         teamsInPane(pane: $pane, panesShown: $panesShown) {
           id
@@ -57,13 +58,7 @@ export const JOURNEY_TEAM_FULL_MAP_QUERY = gql`
           }
         }
         milestones {
-          id
-          description
-          distance
-          image
-          thirdPartyImage
-          title
-          video
+          ...RaceMilestoneFields
         }
         teamStat {
           id
@@ -94,6 +89,8 @@ export const JOURNEY_TEAM_FULL_MAP_QUERY = gql`
       }
     }
   }
+  ${RACE_MAP_FIELDS}
+  ${RACE_MILESTONE_FIELDS}
 `;
 
 export type JourneyTeamMapTeamStatsData = {

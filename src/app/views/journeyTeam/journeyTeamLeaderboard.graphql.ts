@@ -44,6 +44,29 @@ export type JourneyTeamFullLeaderboardVariables = {
   stopIndex: number;
 };
 
+/** What a row of the team race's leaderboard shows of a team's place. */
+export const TEAM_LEADERBOARD_STANDING_FIELDS = gql`
+  fragment TeamLeaderboardStandingFields on JourneyTeamStanding {
+    id
+    completedAt
+    distanceAverage
+    distanceTotal
+    minutesAverage
+    minutesTotal
+    rank(sort: $sort)
+    rankByDate
+    stepsAverage
+    stepsTotal
+    teamId
+    team {
+      id
+      image
+      memberCount
+      name
+    }
+  }
+`;
+
 /** Every team of the race, a window at a time, searched by name and ranked by the sort. */
 export const JOURNEY_TEAM_FULL_LEADERBOARD_QUERY = gql`
   query JourneyTeamFullLeaderboard(
@@ -68,23 +91,7 @@ export const JOURNEY_TEAM_FULL_LEADERBOARD_QUERY = gql`
         id
         name
         teamStat {
-          id
-          completedAt
-          distanceAverage
-          distanceTotal
-          minutesAverage
-          minutesTotal
-          rank(sort: $sort)
-          rankByDate
-          stepsAverage
-          stepsTotal
-          teamId
-          team {
-            id
-            image
-            memberCount
-            name
-          }
+          ...TeamLeaderboardStandingFields
         }
         pagedTeamRankings(
           filter: $filter
@@ -93,23 +100,7 @@ export const JOURNEY_TEAM_FULL_LEADERBOARD_QUERY = gql`
           stopIndex: $stopIndex
         ) {
           teamRankings {
-            id
-            completedAt
-            distanceAverage
-            distanceTotal
-            minutesAverage
-            minutesTotal
-            rank(sort: $sort)
-            rankByDate
-            stepsAverage
-            stepsTotal
-            teamId
-            team {
-              id
-              image
-              memberCount
-              name
-            }
+            ...TeamLeaderboardStandingFields
           }
           pageInfo {
             lastIndex
@@ -119,4 +110,5 @@ export const JOURNEY_TEAM_FULL_LEADERBOARD_QUERY = gql`
       }
     }
   }
+  ${TEAM_LEADERBOARD_STANDING_FIELDS}
 `;

@@ -1,5 +1,10 @@
 import { gql } from '@apollo/client';
 
+import {
+  TEAM_DETAILS_FIELDS,
+  type TeamDetailsRecord,
+} from '../moduleViewKit/teamDetails/teamDetails.graphql';
+
 import type {
   MemberRanking,
   TeamSummary,
@@ -157,14 +162,7 @@ export type TeamStatsCardData = {
       teamStat?: TeamStanding | null;
     } | null;
   } | null;
-  team?: {
-    id: string;
-    coverPhoto?: string | null;
-    image?: string | null;
-    memberCount?: number | null;
-    name?: string | null;
-    members?: { id: string; avatar?: string | null }[] | null;
-  } | null;
+  team?: TeamDetailsRecord | null;
 };
 
 /** The shown team's card: its standing, pictures and members, and whether it may chat. */
@@ -228,17 +226,10 @@ export const TEAM_STATS_CARD_QUERY = gql`
       }
     }
     team(id: $teamId) {
-      id
-      coverPhoto
-      image
-      memberCount
-      name
-      members {
-        id
-        avatar
-      }
+      ...TeamDetailsFields
     }
   }
+  ${TEAM_DETAILS_FIELDS}
 `;
 
 export type JourneyTeamPickerData = {

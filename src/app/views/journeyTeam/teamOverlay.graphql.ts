@@ -1,5 +1,10 @@
 import { gql } from '@apollo/client';
 
+import {
+  TEAM_DETAILS_FIELDS,
+  type TeamDetailsRecord,
+} from '../moduleViewKit/teamDetails/teamDetails.graphql';
+
 import type { TopMover } from '../moduleViewKit/teamOverlayKit';
 
 export type JourneyTeamStat = {
@@ -37,15 +42,11 @@ export type JourneyTeamOverlayData = {
     status?: string | null;
     title?: string | null;
   } | null;
-  team?: {
-    id: string;
-    coverPhoto?: string | null;
-    image?: string | null;
-    memberCount?: number | null;
-    name?: string | null;
-    journeyInsights?: { percentChange?: number | null } | null;
-    members?: { id: string; avatar?: string | null }[] | null;
-  } | null;
+  team?:
+    | (TeamDetailsRecord & {
+        journeyInsights?: { percentChange?: number | null } | null;
+      })
+    | null;
 };
 
 export const JOURNEY_TEAM_OVERLAY_QUERY = gql`
@@ -104,18 +105,11 @@ export const JOURNEY_TEAM_OVERLAY_QUERY = gql`
       title
     }
     team(id: $teamId) {
-      id
-      coverPhoto
-      image
-      memberCount
-      name
+      ...TeamDetailsFields
       journeyInsights(metric: $metric) {
         percentChange
       }
-      members {
-        id
-        avatar
-      }
     }
   }
+  ${TEAM_DETAILS_FIELDS}
 `;

@@ -1,5 +1,24 @@
 import { gql } from '@apollo/client';
 
+/** What an organisation's row shows of its standing (`ClientSummary`). */
+export const ORGANISATION_STANDING_FIELDS = gql`
+  fragment OrganisationStandingFields on ClientSummary {
+    id
+    clientId
+    image
+    memberCount
+    name
+    rank
+    stepsAverage
+    stepsTotal
+    clientDailyDiff(groupId: $groupId) {
+      id
+      percentChange
+      avgDiffFromMyGroup
+    }
+  }
+`;
+
 export const LEADERBOARD_INTERCOMPANY_CARD_QUERY = gql`
   query LeaderboardIntercompanyCard($groupId: Int!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
@@ -8,23 +27,12 @@ export const LEADERBOARD_INTERCOMPANY_CARD_QUERY = gql`
       leaderboardIntercompany {
         id
         closestToMyClientGroup {
-          id
-          clientId
-          image
-          memberCount
-          name
-          rank
-          stepsAverage
-          stepsTotal
-          clientDailyDiff(groupId: $groupId) {
-            id
-            percentChange
-            avgDiffFromMyGroup
-          }
+          ...OrganisationStandingFields
         }
       }
     }
   }
+  ${ORGANISATION_STANDING_FIELDS}
 `;
 
 export const LEADERBOARD_INTERCOMPANY_OVERLAY_QUERY = gql`
@@ -84,19 +92,7 @@ export const LEADERBOARD_INTERCOMPANY_LEADERBOARD_QUERY = gql`
         id
         clientGroupsCount
         clientSummary {
-          id
-          clientId
-          image
-          memberCount
-          name
-          rank
-          stepsAverage
-          stepsTotal
-          clientDailyDiff(groupId: $groupId) {
-            id
-            percentChange
-            avgDiffFromMyGroup
-          }
+          ...OrganisationStandingFields
         }
         pagedClientSummaries(
           sort: $sort
@@ -104,19 +100,7 @@ export const LEADERBOARD_INTERCOMPANY_LEADERBOARD_QUERY = gql`
           stopIndex: $stopIndex
         ) {
           clientSummaries {
-            id
-            clientId
-            image
-            memberCount
-            name
-            stepsAverage
-            stepsTotal
-            rank
-            clientDailyDiff(groupId: $groupId) {
-              id
-              percentChange
-              avgDiffFromMyGroup
-            }
+            ...OrganisationStandingFields
           }
           pageInfo {
             lastIndex
@@ -126,6 +110,7 @@ export const LEADERBOARD_INTERCOMPANY_LEADERBOARD_QUERY = gql`
       }
     }
   }
+  ${ORGANISATION_STANDING_FIELDS}
 `;
 
 export const LEADERBOARD_INTERCOMPANY_TEAM_STATS_QUERY = gql`

@@ -1,5 +1,10 @@
 import { gql } from '@apollo/client';
 
+import {
+  TEAM_DETAILS_FIELDS,
+  type TeamDetailsRecord,
+} from '../moduleViewKit/teamDetails/teamDetails.graphql';
+
 const TEAM_RANKING_FIELDS = `
   id
   distanceAverage
@@ -191,21 +196,14 @@ export const TEAM_OVERLAY_QUERY = gql`
       title
     }
     team(id: $teamId) {
-      id
-      coverPhoto
-      image
-      memberCount
-      name
+      ...TeamDetailsFields
       insights(metric: $metric) {
         id
         percentChange
       }
-      members {
-        id
-        avatar
-      }
     }
   }
+  ${TEAM_DETAILS_FIELDS}
 `;
 
 export const LEADERBOARD_TEAM_FULL_QUERY = gql`
@@ -349,17 +347,10 @@ export const TEAM_STAT_CARD_QUERY = gql`
       }
     }
     team(id: $teamId) {
-      id
-      coverPhoto
-      image
-      memberCount
-      name
-      members {
-        id
-        avatar
-      }
+      ...TeamDetailsFields
     }
   }
+  ${TEAM_DETAILS_FIELDS}
 `;
 
 // The picker's list is asked without an operation name.
@@ -500,15 +491,11 @@ export type TeamOverlayData = {
     status?: string | null;
     title?: string | null;
   } | null;
-  team?: {
-    id: string;
-    coverPhoto?: string | null;
-    image?: string | null;
-    memberCount?: number | null;
-    name?: string | null;
-    insights?: { id: string; percentChange?: number | null } | null;
-    members?: { id: string; avatar?: string | null }[] | null;
-  } | null;
+  team?:
+    | (TeamDetailsRecord & {
+        insights?: { id: string; percentChange?: number | null } | null;
+      })
+    | null;
 };
 
 export type LeaderboardTeamFullData = {
@@ -594,14 +581,7 @@ export type TeamStatCardData = {
       teamStat?: TeamStat | null;
     } | null;
   } | null;
-  team?: {
-    id: string;
-    coverPhoto?: string | null;
-    image?: string | null;
-    memberCount?: number | null;
-    name?: string | null;
-    members?: { id: string; avatar?: string | null }[] | null;
-  } | null;
+  team?: TeamDetailsRecord | null;
 };
 
 export type TeamPickerData = {

@@ -22,3 +22,26 @@ export const WEEK_INSIGHT_FIELDS = `
     total
   }
 `;
+
+/** `WEEK_INSIGHT_FIELDS` as answered. */
+export type WeekInsightRecord = {
+  weekAverage?: {
+    average?: number | null;
+    insightComparison?: {
+      from?: string | null;
+      thru?: string | null;
+      percent?: number | null;
+    } | null;
+  } | null;
+  weekTotal?: { total?: number | null } | null;
+};
+
+/** One day of a week's graph. */
+export type WeekDayRecord = {
+  id: string;
+  date?: string | null;
+  distance?: number | null;
+  minutes?: number | null;
+  percent?: number | null;
+  steps?: number | null;
+};

@@ -1,6 +1,10 @@
 import { gql } from '@apollo/client';
 
-import { WEEK_INSIGHT_FIELDS } from '#/app/views/moduleViewKit/weekInsights.graphql';
+import {
+  WEEK_INSIGHT_FIELDS,
+  type WeekDayRecord,
+  type WeekInsightRecord,
+} from '#/app/views/moduleViewKit/weekInsights.graphql';
 
 // Each document carries `groupModuleId`, so a scoring event of the module
 // re-runs it. None sets a fetch policy: each answers from the cache when it can.
@@ -347,18 +351,7 @@ export type TargetFullMeBestDayData = {
 export type WeeklyBarGraphData = {
   me: {
     id: string;
-    insights: {
-      id: string;
-      weekAverage?: {
-        average?: number | null;
-        insightComparison?: {
-          from?: string | null;
-          thru?: string | null;
-          percent?: number | null;
-        } | null;
-      } | null;
-      weekTotal?: { total?: number | null } | null;
-    } | null;
+    insights: ({ id: string } & WeekInsightRecord) | null;
   } | null;
   boom: {
     id: string;
@@ -366,14 +359,7 @@ export type WeeklyBarGraphData = {
     metric?: string | null;
     targetIndividual: {
       id: string;
-      weeklyActivities: {
-        id: string;
-        date?: string | null;
-        distance?: number | null;
-        minutes?: number | null;
-        percent?: number | null;
-        steps?: number | null;
-      }[];
+      weeklyActivities: WeekDayRecord[];
     } | null;
   } | null;
 };

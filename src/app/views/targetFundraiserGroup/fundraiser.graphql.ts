@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { WEEK_GRAPH_DAY_FIELDS } from '../targetGroup/targetGroup.graphql';
+
 // Each document carries `groupModuleId`, so a scoring event of the module
 // re-runs it.
 
@@ -102,12 +104,7 @@ export const TARGET_FUNDRAISER_WEEKLY_GRAPH = gql`
       targetGroup {
         id
         groupWeeklyActivities: groupActivitiesByCalendar(weekOf: $date) {
-          id
-          date
-          distance
-          minutes
-          percent
-          steps
+          ...WeekGraphDayFields
         }
         weekPercentChange(groupModuleId: $groupModuleId, weekOf: $date)
       }
@@ -118,6 +115,7 @@ export const TARGET_FUNDRAISER_WEEKLY_GRAPH = gql`
       startDate
     }
   }
+  ${WEEK_GRAPH_DAY_FIELDS}
 `;
 
 /** The donation info perspective. */

@@ -1,6 +1,22 @@
 import { gql } from '@apollo/client';
 
-import { WEEK_INSIGHT_FIELDS } from '#/app/views/moduleViewKit/weekInsights.graphql';
+import {
+  WEEK_INSIGHT_FIELDS,
+  type WeekDayRecord,
+  type WeekInsightRecord,
+} from '#/app/views/moduleViewKit/weekInsights.graphql';
+
+/** What the week graph draws of each day. */
+export const WEEK_GRAPH_DAY_FIELDS = gql`
+  fragment WeekGraphDayFields on TargetDay {
+    id
+    date
+    distance
+    minutes
+    percent
+    steps
+  }
+`;
 
 // Each document carries `groupModuleId`, so a scoring event of the module
 // re-runs it.
@@ -33,15 +49,6 @@ const GROUP_SUMMARY_FIELDS = `
   percent
   stepsAverage
   stepsTotal
-`;
-
-const WEEK_DAY_FIELDS = `
-  id
-  date
-  distance
-  minutes
-  percent
-  steps
 `;
 
 /** The card: the group's sums and its top contributors. */
@@ -105,12 +112,13 @@ export const TARGET_GROUP_STATS_GRAPH = gql`
       targetGroup {
         id
         groupWeeklyActivities: groupActivitiesByCalendar(weekOf: $date) {
-          ${WEEK_DAY_FIELDS}
+          ...WeekGraphDayFields
         }
         weekPercentChange(groupModuleId: $groupModuleId, weekOf: $date)
       }
     }
   }
+  ${WEEK_GRAPH_DAY_FIELDS}
 `;
 
 /** The member perspective: the member's contribution and those nearest it. */
@@ -197,7 +205,7 @@ export const TARGET_GROUP_MY_STATS_GRAPH = gql`
       targetGroup {
         id
         weeklyActivities: activitiesByCalendar(weekOf: $date) {
-          ${WEEK_DAY_FIELDS}
+          ...WeekGraphDayFields
         }
       }
     }
@@ -207,6 +215,7 @@ export const TARGET_GROUP_MY_STATS_GRAPH = gql`
       startDate
     }
   }
+  ${WEEK_GRAPH_DAY_FIELDS}
 `;
 
 export type ContributorMember = {
@@ -238,14 +247,7 @@ export type GroupSummaryRecord = {
   stepsTotal?: number | null;
 };
 
-export type WeekDayRecord = {
-  id: string;
-  date?: string | null;
-  distance?: number | null;
-  minutes?: number | null;
-  percent?: number | null;
-  steps?: number | null;
-};
+export type { WeekDayRecord };
 
 export type TargetGroupCardData = {
   boom: {
@@ -335,18 +337,7 @@ export type TargetGroupProgressData = {
 export type TargetGroupMyStatsGraphData = {
   me: {
     id: string;
-    insights: {
-      id: string;
-      weekAverage?: {
-        average?: number | null;
-        insightComparison?: {
-          from?: string | null;
-          thru?: string | null;
-          percent?: number | null;
-        } | null;
-      } | null;
-      weekTotal?: { total?: number | null } | null;
-    } | null;
+    insights: ({ id: string } & WeekInsightRecord) | null;
   } | null;
   boom: {
     id: string;

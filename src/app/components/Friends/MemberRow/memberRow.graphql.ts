@@ -20,3 +20,38 @@ export const MEMBER_ROW_QUERY = gql`
     }
   }
 `;
+
+/** What a member row shows of its member (`RowMember`). */
+export const MEMBER_ROW_FIELDS = gql`
+  fragment MemberRowFields on Member {
+    id
+    avatar
+    firstName
+    lastName
+    username
+    relationship
+    profile {
+      id
+      bio
+      privacy
+    }
+  }
+`;
+
+/** What a list of member rows reads of the signed-in member and the organisation's switches. */
+export const ROW_VIEWER_FIELDS = gql`
+  fragment RowViewerFields on Me {
+    id
+    avatar
+    username
+    client {
+      id
+      setting {
+        id
+        hasChat
+        hasFriends
+        hasMemberChat
+      }
+    }
+  }
+`;

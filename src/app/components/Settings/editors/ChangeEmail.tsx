@@ -12,14 +12,7 @@ import {
 } from '#/shared/infrastructure/auth';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import {
-  FALLBACK_MODAL_CODE,
-  ForceDirtyField,
-  LinkText,
-  Wizard,
-  forceDirty,
-  handleAlertModal,
-} from '#/shared/infrastructure/ui/form';
+import { FALLBACK_MODAL_CODE, LinkText } from '#/shared/infrastructure/ui/form';
 import { ModalWithButtons } from '#/shared/infrastructure/ui/ModalWithButtons';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
@@ -29,8 +22,9 @@ import {
   required,
 } from '#/shared/infrastructure/ui/validators';
 
-import { changeEmailLogger as logger, logStep } from '../accountLoggers';
+import { changeEmailLogger as logger, loggedStep } from '../accountLoggers';
 
+import { AccountEditorForm, EditorTitle } from './AccountEditorForm';
 import { EditorSubmit } from './EditorSubmit';
 import { EmailInput } from './EmailInput';
 
@@ -43,7 +37,6 @@ type Stage = (typeof EMAIL_STAGE)[keyof typeof EMAIL_STAGE];
 
 type EmailValues = { email?: string; verificationCode?: string };
 
-const MUTATORS = { forceDirty };
 const validateEmail = compose(required, email);
 const validateCode = compose(required);
 
@@ -59,22 +52,14 @@ const CODE_MODALS = {
   [FALLBACK_MODAL_CODE]: 'unknown',
 } as const;
 
+type EmailModal =
+  | (typeof ADDRESS_MODALS)[keyof typeof ADDRESS_MODALS]
+  | (typeof CODE_MODALS)[keyof typeof CODE_MODALS];
+
 const codeOf = (failure: unknown): unknown =>
   typeof failure === 'object' && failure !== null
     ? (failure as { code?: unknown }).code
     : undefined;
-
-/** Runs one account-service call, logging its name and outcome only. */
-async function logged<T>(name: string, call: () => Promise<T>): Promise<T> {
-  try {
-    const result = await call();
-    logStep(logger, name, true);
-    return result;
-  } catch (failure) {
-    logStep(logger, name, false);
-    throw failure;
-  }
-}
 
 export type ChangeEmailProps = {
   value?: string;
@@ -99,26 +84,26 @@ export function ChangeEmail({
   const isCodeAccepted = useRef(false);
 
   const submitAddress = async (values: EmailValues) => {
-    await logged('updateEmail', () => updateEmail(values));
+    await loggedStep(logger, 'updateEmail', () => updateEmail(values));
     setIsEmailVerified?.(false);
     setStage(EMAIL_STAGE.VERIFY_CURRENT_USER_ATTRIBUTE_SUBMIT);
   };
 
   const submitCode = async (values: EmailValues) => {
     if (!isCodeAccepted.current) {
-      await logged('verifyCurrentUserAttributeSubmit', () =>
+      await loggedStep(logger, 'verifyCurrentUserAttributeSubmit', () =>
         verifyCurrentUserAttributeSubmit(values),
       );
       isCodeAccepted.current = true;
     }
-    await logged('changeEmail', () => changeEmail(values));
+    await loggedStep(logger, 'changeEmail', () => changeEmail(values));
     setIsEmailVerified?.(true);
     setIsSuccessShowing(true);
   };
 
   const resendCode = async () => {
     try {
-      await logged('verifyCurrentUserAttribute', () =>
+      await loggedStep(logger, 'verifyCurrentUserAttribute', () =>
         verifyCurrentUserAttribute('email'),
       );
     } catch (failure) {
@@ -130,135 +115,113 @@ export function ChangeEmail({
 
   const isAddressStage = stage === EMAIL_STAGE.UPDATE_USER_ATTRIBUTES;
   return (
-    <Wizard<EmailValues>
-      mutators={MUTATORS}
+    <AccountEditorForm<EmailValues, EmailModal>
+      modals={isAddressStage ? ADDRESS_MODALS : CODE_MODALS}
       onSubmit={(values) =>
         isAddressStage ? submitAddress(values) : submitCode(values)
       }
     >
-      <Wizard.Page<EmailValues>>
-        {(formState) => {
-          const modal: string | null = isAddressStage
-            ? handleAlertModal(formState, ADDRESS_MODALS)
-            : handleAlertModal(formState, CODE_MODALS);
-          const closeModal = () => formState.form.mutators.forceDirty();
-          const send = () => {
-            void formState.handleSubmit();
-          };
-          return (
-            <View style={styles.screen}>
-              <ForceDirtyField />
-              {isAddressStage ? (
-                <>
-                  <Text style={styles.title}>
-                    {localize('fieldLabel.email')}
-                  </Text>
-                  <EmailInput
-                    autoComplete="email"
-                    keyboardType="email-address"
-                    name="email"
-                    onSubmitEditing={send}
-                    testID="settings-email-input"
-                    textContentType="emailAddress"
-                    validate={validateEmail}
-                    value={value}
-                  />
-                </>
-              ) : (
-                <>
-                  <Text style={styles.title}>
-                    {localize('feature.login.recq0dKfjfbz7Rk8k')}
-                  </Text>
-                  <Text style={styles.message} testID="settings-email-sent">
-                    {localize('feature.login.recxKCVfKlNcAhdOb', {
-                      email: formState.values.email ?? '',
-                    })}
-                  </Text>
-                  <TouchableOpacity
-                    onPress={() => {
-                      void resendCode();
-                    }}
-                    style={styles.resend}
-                    testID="settings-email-resend"
-                  >
-                    <LinkText>
-                      {localize('cta.resendEmailWithNewCode')}
-                    </LinkText>
-                  </TouchableOpacity>
-                  <View style={styles.codeGap} />
-                  <EmailInput
-                    autoComplete="off"
-                    keyboardType="number-pad"
-                    label={localize('fieldLabel.verificationCode')}
-                    name="verificationCode"
-                    onSubmitEditing={send}
-                    testID="settings-email-code"
-                    textContentType="oneTimeCode"
-                    validate={validateCode}
-                  />
-                </>
-              )}
-              <EditorSubmit
-                formState={formState}
-                label={localize(
-                  isAddressStage ? 'cta.updateEmail' : 'cta.submit',
-                )}
-                testID="settings-email-submit"
+      {({ formState, modal, closeModal, send }) => (
+        <>
+          {isAddressStage ? (
+            <>
+              <EditorTitle>{localize('fieldLabel.email')}</EditorTitle>
+              <EmailInput
+                autoComplete="email"
+                keyboardType="email-address"
+                name="email"
+                onSubmitEditing={send}
+                testID="settings-email-input"
+                textContentType="emailAddress"
+                validate={validateEmail}
+                value={value}
               />
-              <ModalWithButtons
-                buttonLabel={localize('cta.done')}
-                iconColor={palette.apple30}
-                iconName="checkmark-in-circle-outline"
-                isVisible={isSuccessShowing}
+            </>
+          ) : (
+            <>
+              <EditorTitle>
+                {localize('feature.login.recq0dKfjfbz7Rk8k')}
+              </EditorTitle>
+              <Text style={styles.message} testID="settings-email-sent">
+                {localize('feature.login.recxKCVfKlNcAhdOb', {
+                  email: formState.values.email ?? '',
+                })}
+              </Text>
+              <TouchableOpacity
                 onPress={() => {
-                  setIsSuccessShowing(false);
-                  closeSuccessModal?.();
+                  void resendCode();
                 }}
-                primaryText={localize(
-                  'feature.profileSettings.recznwFpaYNcfSeUz',
-                )}
-                secondaryText={localize(
-                  'feature.profileSettings.recPc8YBQrem3zMeA',
-                )}
-                testID="settings-email-success"
+                style={styles.resend}
+                testID="settings-email-resend"
+              >
+                <LinkText>{localize('cta.resendEmailWithNewCode')}</LinkText>
+              </TouchableOpacity>
+              <View style={styles.codeGap} />
+              <EmailInput
+                autoComplete="off"
+                keyboardType="number-pad"
+                label={localize('fieldLabel.verificationCode')}
+                name="verificationCode"
+                onSubmitEditing={send}
+                testID="settings-email-code"
+                textContentType="oneTimeCode"
+                validate={validateCode}
               />
-              <ModalWithButtons
-                buttonLabel={localize('cta.okay')}
-                iconColor={palette.raspberry40}
-                iconName="exclamation-in-circle-outline"
-                isVisible={modal === 'aliasExists'}
-                onBackButtonPress={closeModal}
-                onPress={closeModal}
-                primaryText={localize('error.AliasExistsException.title')}
-                secondaryText={localize('error.AliasExistsException.message')}
-                testID="settings-email-taken"
-              />
-              {modal === 'codeMismatch' ? (
-                <CodeMismatchModal closeModal={closeModal} />
-              ) : null}
-              {modal === 'unknown' ? (
-                <UnknownErrorModal closeModal={closeModal} />
-              ) : null}
-              {isTooManyRequests ? (
-                <TooManyRequestsModal
-                  closeModal={() => {
-                    // The code already sent still works: the sheet stays.
-                    setIsTooManyRequests(false);
-                    formState.form.mutators.forceDirty();
-                  }}
-                />
-              ) : null}
-            </View>
-          );
-        }}
-      </Wizard.Page>
-    </Wizard>
+            </>
+          )}
+          <EditorSubmit
+            formState={formState}
+            label={localize(isAddressStage ? 'cta.updateEmail' : 'cta.submit')}
+            testID="settings-email-submit"
+          />
+          <ModalWithButtons
+            buttonLabel={localize('cta.done')}
+            iconColor={palette.apple30}
+            iconName="checkmark-in-circle-outline"
+            isVisible={isSuccessShowing}
+            onPress={() => {
+              setIsSuccessShowing(false);
+              closeSuccessModal?.();
+            }}
+            primaryText={localize('feature.profileSettings.recznwFpaYNcfSeUz')}
+            secondaryText={localize(
+              'feature.profileSettings.recPc8YBQrem3zMeA',
+            )}
+            testID="settings-email-success"
+          />
+          <ModalWithButtons
+            buttonLabel={localize('cta.okay')}
+            iconColor={palette.raspberry40}
+            iconName="exclamation-in-circle-outline"
+            isVisible={modal === 'aliasExists'}
+            onBackButtonPress={closeModal}
+            onPress={closeModal}
+            primaryText={localize('error.AliasExistsException.title')}
+            secondaryText={localize('error.AliasExistsException.message')}
+            testID="settings-email-taken"
+          />
+          {modal === 'codeMismatch' ? (
+            <CodeMismatchModal closeModal={closeModal} />
+          ) : null}
+          {modal === 'unknown' ? (
+            <UnknownErrorModal closeModal={closeModal} />
+          ) : null}
+          {isTooManyRequests ? (
+            <TooManyRequestsModal
+              closeModal={() => {
+                // The code already sent still works: the sheet stays.
+                setIsTooManyRequests(false);
+                formState.form.mutators.forceDirty();
+              }}
+            />
+          ) : null}
+        </>
+      )}
+    </AccountEditorForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  title: { fontSize: fontSize.TWENTY_EIGHT, fontWeight: '700' },
   message: { fontSize: fontSize.SIXTEEN, marginTop: 24, textAlign: 'left' },
   resend: { marginTop: 24 },
   codeGap: { height: 48 },

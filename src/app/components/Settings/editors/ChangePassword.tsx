@@ -6,18 +6,13 @@ import { StyledValidatedInput } from '#/app/components/Auth/formKit/StyledValida
 import { TooManyRequestsModal } from '#/app/components/Auth/modals/TooManyRequestsModal';
 import { UnknownErrorModal } from '#/app/components/Auth/modals/UnknownErrorModal';
 import { changePassword } from '#/shared/infrastructure/auth';
-import { fontSize, palette } from '#/shared/infrastructure/constants';
+import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import {
   FALLBACK_MODAL_CODE,
-  ForceDirtyField,
-  Wizard,
   focusNextInput,
-  forceDirty,
-  handleAlertModal,
 } from '#/shared/infrastructure/ui/form';
 import { ModalWithButtons } from '#/shared/infrastructure/ui/ModalWithButtons';
-import { Text } from '#/shared/infrastructure/ui/Text';
 import {
   compose,
   maxLength,
@@ -25,8 +20,9 @@ import {
   required,
 } from '#/shared/infrastructure/ui/validators';
 
-import { changePasswordLogger as logger, logStep } from '../accountLoggers';
+import { changePasswordLogger as logger, loggedStep } from '../accountLoggers';
 
+import { AccountEditorForm, EditorTitle } from './AccountEditorForm';
 import { EditorSubmit } from './EditorSubmit';
 
 export const PASSWORD_MIN_LENGTH = 8;
@@ -40,13 +36,13 @@ export const validatePassword = compose(
 
 type PasswordValues = { currentPassword?: string; newPassword?: string };
 
-const MUTATORS = { forceDirty };
-
 const PASSWORD_MODALS = {
   NotAuthorizedException: 'invalidPassword',
   LimitExceededException: 'tooManyRequests',
   [FALLBACK_MODAL_CODE]: 'unknown',
 } as const;
+
+type PasswordModal = (typeof PASSWORD_MODALS)[keyof typeof PASSWORD_MODALS];
 
 /** The password editor: the identity provider changes it, never the API. */
 export function ChangePassword({
@@ -58,112 +54,93 @@ export function ChangePassword({
   const newPasswordRef = useRef<TextInputInstance | null>(null);
 
   const submit = async (values: PasswordValues) => {
-    try {
-      await changePassword({
+    await loggedStep(logger, 'changePassword', () =>
+      changePassword({
         currentPassword: values.currentPassword ?? '',
         newPassword: values.newPassword ?? '',
-      });
-    } catch (failure) {
-      logStep(logger, 'changePassword', false);
-      throw failure;
-    }
-    logStep(logger, 'changePassword', true);
+      }),
+    );
     setIsSuccessShowing(true);
   };
 
   return (
-    <Wizard<PasswordValues> mutators={MUTATORS} onSubmit={submit}>
-      <Wizard.Page<PasswordValues>>
-        {(formState) => {
-          const modal = handleAlertModal(formState, PASSWORD_MODALS);
-          const closeModal = () => formState.form.mutators.forceDirty();
-          const send = () => {
-            void formState.handleSubmit();
-          };
-          return (
-            <View style={styles.screen}>
-              <ForceDirtyField />
-              <Text style={styles.title}>
-                {localize('fieldLabel.password')}
-              </Text>
-              <StyledValidatedInput
-                autoCapitalize="none"
-                autoComplete="password"
-                label={localize('fieldLabel.currentPassword')}
-                name="currentPassword"
-                onSubmitEditing={() => focusNextInput(newPasswordRef)}
-                returnKeyType="next"
-                secureTextEntry
-                staticLabel={localize(
-                  'feature.profileSettings.rec9a1Eikvo5ZzPaL',
-                )}
-                testID="settings-current-password"
-                textContentType="password"
-                validate={validatePassword}
-              />
-              <View style={styles.gap} />
-              <StyledValidatedInput
-                ref={newPasswordRef}
-                autoCapitalize="none"
-                autoComplete="off"
-                label={localize('fieldLabel.newPassword')}
-                name="newPassword"
-                onSubmitEditing={send}
-                returnKeyType="done"
-                secureTextEntry
-                staticLabel={localize(
-                  'feature.profileSettings.rec9a1Eikvo5ZzPaL',
-                )}
-                testID="settings-new-password"
-                textContentType="none"
-                validate={validatePassword}
-              />
-              <EditorSubmit
-                formState={formState}
-                label={localize('feature.profileSettings.recmUPawychAPpnmT')}
-                testID="settings-change-password"
-              />
-              <ModalWithButtons
-                buttonLabel={localize('cta.okay')}
-                iconColor={palette.apple30}
-                iconName="checkmark-in-circle-outline"
-                isVisible={isSuccessShowing}
-                onPress={() => {
-                  setIsSuccessShowing(false);
-                  closeSuccessModal();
-                }}
-                primaryText={localize('feature.login.recCLDZCZ0AtvsiCE')}
-                secondaryText={localize('feature.login.recIe1BYnY4rLkANV')}
-                testID="settings-password-success"
-              />
-              <ModalWithButtons
-                buttonLabel={localize('cta.okay')}
-                iconColor={palette.errorRed40}
-                iconName="exclamation-in-circle-outline"
-                isVisible={modal === 'invalidPassword'}
-                onBackButtonPress={closeModal}
-                onPress={closeModal}
-                primaryColor={palette.errorRed40}
-                primaryText={localize('feature.login.recE1XVGtjHCyx24R')}
-                secondaryText={localize('feature.login.recE0C0687GlQDPBR')}
-                testID="settings-invalid-password"
-              />
-              {modal === 'tooManyRequests' ? (
-                <TooManyRequestsModal closeModal={closeModal} />
-              ) : null}
-              {modal === 'unknown' ? (
-                <UnknownErrorModal closeModal={closeModal} />
-              ) : null}
-            </View>
-          );
-        }}
-      </Wizard.Page>
-    </Wizard>
+    <AccountEditorForm<PasswordValues, PasswordModal>
+      modals={PASSWORD_MODALS}
+      onSubmit={submit}
+    >
+      {({ formState, modal, closeModal, send }) => (
+        <>
+          <EditorTitle>{localize('fieldLabel.password')}</EditorTitle>
+          <StyledValidatedInput
+            autoCapitalize="none"
+            autoComplete="password"
+            label={localize('fieldLabel.currentPassword')}
+            name="currentPassword"
+            onSubmitEditing={() => focusNextInput(newPasswordRef)}
+            returnKeyType="next"
+            secureTextEntry
+            staticLabel={localize('feature.profileSettings.rec9a1Eikvo5ZzPaL')}
+            testID="settings-current-password"
+            textContentType="password"
+            validate={validatePassword}
+          />
+          <View style={styles.gap} />
+          <StyledValidatedInput
+            ref={newPasswordRef}
+            autoCapitalize="none"
+            autoComplete="off"
+            label={localize('fieldLabel.newPassword')}
+            name="newPassword"
+            onSubmitEditing={send}
+            returnKeyType="done"
+            secureTextEntry
+            staticLabel={localize('feature.profileSettings.rec9a1Eikvo5ZzPaL')}
+            testID="settings-new-password"
+            textContentType="none"
+            validate={validatePassword}
+          />
+          <EditorSubmit
+            formState={formState}
+            label={localize('feature.profileSettings.recmUPawychAPpnmT')}
+            testID="settings-change-password"
+          />
+          <ModalWithButtons
+            buttonLabel={localize('cta.okay')}
+            iconColor={palette.apple30}
+            iconName="checkmark-in-circle-outline"
+            isVisible={isSuccessShowing}
+            onPress={() => {
+              setIsSuccessShowing(false);
+              closeSuccessModal();
+            }}
+            primaryText={localize('feature.login.recCLDZCZ0AtvsiCE')}
+            secondaryText={localize('feature.login.recIe1BYnY4rLkANV')}
+            testID="settings-password-success"
+          />
+          <ModalWithButtons
+            buttonLabel={localize('cta.okay')}
+            iconColor={palette.errorRed40}
+            iconName="exclamation-in-circle-outline"
+            isVisible={modal === 'invalidPassword'}
+            onBackButtonPress={closeModal}
+            onPress={closeModal}
+            primaryColor={palette.errorRed40}
+            primaryText={localize('feature.login.recE1XVGtjHCyx24R')}
+            secondaryText={localize('feature.login.recE0C0687GlQDPBR')}
+            testID="settings-invalid-password"
+          />
+          {modal === 'tooManyRequests' ? (
+            <TooManyRequestsModal closeModal={closeModal} />
+          ) : null}
+          {modal === 'unknown' ? (
+            <UnknownErrorModal closeModal={closeModal} />
+          ) : null}
+        </>
+      )}
+    </AccountEditorForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  title: { fontSize: fontSize.TWENTY_EIGHT, fontWeight: '700' },
   gap: { height: 24 },
 });

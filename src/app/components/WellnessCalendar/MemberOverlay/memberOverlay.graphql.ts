@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { ROW_VIEWER_FIELDS } from '#/app/components/Friends/MemberRow/memberRow.graphql';
+
 export const PAGED_CALENDAR_EVENT_RSVPS_QUERY = gql`
   query PagedCalendarEventRsvps(
     $id: Int!
@@ -8,18 +10,7 @@ export const PAGED_CALENDAR_EVENT_RSVPS_QUERY = gql`
     $limit: Int
   ) {
     me {
-      id
-      avatar
-      username
-      client {
-        id
-        setting {
-          id
-          hasChat
-          hasFriends
-          hasMemberChat
-        }
-      }
+      ...RowViewerFields
     }
     calendarEvent(id: $id) {
       id
@@ -50,4 +41,5 @@ export const PAGED_CALENDAR_EVENT_RSVPS_QUERY = gql`
       }
     }
   }
+  ${ROW_VIEWER_FIELDS}
 `;

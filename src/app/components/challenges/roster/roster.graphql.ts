@@ -1,20 +1,9 @@
 import { gql } from '@apollo/client';
 
-const ROSTER_MEMBER_FIELDS = gql`
-  fragment RosterMemberFields on Member {
-    id
-    avatar
-    firstName
-    lastName
-    username
-    relationship
-    profile {
-      id
-      bio
-      privacy
-    }
-  }
-`;
+import {
+  MEMBER_ROW_FIELDS,
+  ROW_VIEWER_FIELDS,
+} from '#/app/components/Friends/MemberRow/memberRow.graphql';
 
 export const CHALLENGE_ROSTER_QUERY = gql`
   query ChallengeRoster(
@@ -24,18 +13,7 @@ export const CHALLENGE_ROSTER_QUERY = gql`
     $limit: Int
   ) {
     me {
-      id
-      avatar
-      username
-      client {
-        id
-        setting {
-          id
-          hasChat
-          hasFriends
-          hasMemberChat
-        }
-      }
+      ...RowViewerFields
       profile {
         id
         bio
@@ -52,7 +30,7 @@ export const CHALLENGE_ROSTER_QUERY = gql`
       status
       title
       friends {
-        ...RosterMemberFields
+        ...MemberRowFields
       }
       host {
         id
@@ -70,7 +48,7 @@ export const CHALLENGE_ROSTER_QUERY = gql`
           rowCount
         }
         members {
-          ...RosterMemberFields
+          ...MemberRowFields
         }
       }
     }
@@ -79,7 +57,8 @@ export const CHALLENGE_ROSTER_QUERY = gql`
       memberId
     }
   }
-  ${ROSTER_MEMBER_FIELDS}
+  ${MEMBER_ROW_FIELDS}
+  ${ROW_VIEWER_FIELDS}
 `;
 
 export const ADD_GROUP_MEMBER = gql`

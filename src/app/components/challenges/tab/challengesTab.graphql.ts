@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { CHALLENGE_CARD_FIELDS } from '#/app/components/challenges/cards/challengeCards.graphql';
+
 export const CHALLENGES_TAB_QUERY = gql`
   query ChallengesTab {
     me {
@@ -17,90 +19,13 @@ export const CHALLENGES_TAB_QUERY = gql`
         }
       }
       dashboardGroups {
-        id
-        category
-        description
-        duration
-        endDate
-        hex
-        hostId
-        image
-        isApplicantGroup
-        isGroupChatEnabled
-        isMemberCreated
-        isTemporal
-        memberCount
-        startDate
-        status
-        title
-        applicant {
-          id
-          isCompleted
-        }
+        ...ChallengeCardFields
         customActivityModules {
           id
           meta
           metric
           moduleName
           goalsToMeet
-        }
-        friends {
-          id
-        }
-        groupModulePrereqs {
-          id
-          met
-          personalGoal
-          prereqType
-        }
-        host {
-          id
-          avatar
-          relationship
-          username
-          profile {
-            id
-            bio
-            privacy
-          }
-        }
-        members(limit: 3) {
-          id
-          avatar
-        }
-        modules {
-          id
-          activityCap
-          configSummary
-          hasActivityCap
-          hasAssignedTeams
-          isPersonalGoal
-          isTeamCreationEnabled
-          goal
-          goalsToMeet
-          goalMin
-          goalMax
-          groupId
-          important
-          metric
-          moduleName
-          seq
-        }
-        myTeamsByGroup {
-          id
-          groupModuleId
-          coverPhoto
-          image
-          memberCount
-          name
-          members {
-            id
-            avatar
-          }
-        }
-        option {
-          id
-          gracePeriod
         }
       }
       groupInvites {
@@ -132,6 +57,7 @@ export const CHALLENGES_TAB_QUERY = gql`
       }
     }
   }
+  ${CHALLENGE_CARD_FIELDS}
 `;
 
 export const HAS_MEMBER_CHALLENGES_QUERY = gql`

@@ -17,9 +17,9 @@ import {
 } from '#/shared/infrastructure/ui/animated';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { Text } from '#/shared/infrastructure/ui/Text';
-import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 
 import { type BitePageAnswer, pageIdOf, valuesOf } from '../pageValues';
+import { QuestionPicture, questionCardLook } from '../QuestionPicture';
 import type { ResponseNavigation } from '../responses/ResponseOverlay';
 import {
   useContentComplete,
@@ -149,15 +149,7 @@ export function Poll({
       testID="poll-page"
     >
       <View style={styles.card}>
-        {image ? (
-          <ThumborImage
-            shouldUseRequire
-            source={{ uri: image }}
-            style={styles.picture}
-          />
-        ) : (
-          <View style={styles.picture} />
-        )}
+        <QuestionPicture image={image} style={styles.picture} />
         <Text style={styles.question}>
           {typeof values.question === 'string' ? values.question : ''}
         </Text>
@@ -196,11 +188,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white100 },
   content: { paddingHorizontal: 12, paddingTop: 24, paddingBottom: 48 },
   card: {
-    paddingBottom: 24,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: palette.slate30,
-    backgroundColor: palette.slate10,
+    ...questionCardLook,
     overflow: 'hidden',
   },
   picture: {

@@ -11,9 +11,9 @@ import {
 } from '#/shared/infrastructure/constants';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
-import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 
 import { type BitePageAnswer, pageIdOf, valuesOf } from '../pageValues';
+import { QuestionPicture, questionCardLook } from '../QuestionPicture';
 import type { BitePageNavigation } from '../poll/Poll';
 import {
   useContentComplete,
@@ -123,15 +123,7 @@ export function Trivia({
         testID="trivia-scroll"
       >
         <View style={styles.card}>
-          {image ? (
-            <ThumborImage
-              shouldUseRequire
-              source={{ uri: image }}
-              style={styles.banner}
-            />
-          ) : (
-            <View style={styles.banner} />
-          )}
+          <QuestionPicture image={image} style={styles.banner} />
           <Text style={styles.question}>
             {typeof values.question === 'string' ? values.question : ''}
           </Text>
@@ -180,13 +172,7 @@ export function TriviaContainer(props: TriviaProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white100 },
   content: { paddingTop: 24, paddingHorizontal: 12 },
-  card: {
-    paddingBottom: 24,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: palette.slate30,
-    backgroundColor: palette.slate10,
-  },
+  card: questionCardLook,
   banner: {
     width: W - 24,
     height: 79,

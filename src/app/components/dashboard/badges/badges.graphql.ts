@@ -1,20 +1,23 @@
 import { gql } from '@apollo/client';
 
-const BADGE_FIELDS = `
-  id
-  title
-  name
-  description
-  objective
-  image
-  imageFull
-  objectiveCta
-  category
-  isAchieved
-  count
-  datesEarned
-  isNew
-  lastAchieved
+/** What a badge tile and its sheet show of a badge. */
+export const BADGE_FIELDS = gql`
+  fragment BadgeFields on MemberBadge {
+    id
+    title
+    name
+    description
+    objective
+    image
+    imageFull
+    objectiveCta
+    category
+    isAchieved
+    count
+    datesEarned
+    isNew
+    lastAchieved
+  }
 `;
 
 export const BADGES_QUERY = gql`
@@ -22,10 +25,11 @@ export const BADGES_QUERY = gql`
     member(id: $memberId) {
       id
       badges {
-        ${BADGE_FIELDS}
+        ...BadgeFields
       }
     }
   }
+  ${BADGE_FIELDS}
 `;
 
 export const ON_MY_MEMBER_BADGE_UPDATED = gql`

@@ -34,3 +34,23 @@ export const QUERY = gql`
     }
   }
 `;
+
+/** What the habit list shows of each challenge with a habit and its module. */
+export const CUSTOM_ACTIVITY_GROUP_FIELDS = gql`
+  fragment CustomActivityGroupFields on CustomActivityGroup {
+    id
+    groupId
+    endDate
+    hex
+    startDate
+    status
+    title
+    customActivityModule {
+      id
+      meta
+      metric
+      moduleName
+      goalsToMeet
+    }
+  }
+`;

@@ -1,5 +1,10 @@
 import { gql } from '@apollo/client';
 
+import {
+  MEMBER_ROW_FIELDS,
+  ROW_VIEWER_FIELDS,
+} from '#/app/components/Friends/MemberRow/memberRow.graphql';
+
 import type { RowMember } from '#/app/components/Friends/types';
 
 export type TeamMembersOverlayData = {
@@ -41,18 +46,7 @@ export const TEAM_MEMBERS_OVERLAY_QUERY = gql`
     $limit: Int
   ) {
     me {
-      id
-      avatar
-      username
-      client {
-        id
-        setting {
-          id
-          hasChat
-          hasFriends
-          hasMemberChat
-        }
-      }
+      ...RowViewerFields
       profile {
         id
         bio
@@ -76,26 +70,15 @@ export const TEAM_MEMBERS_OVERLAY_QUERY = gql`
           rowCount
         }
         friends {
-          ...TeamMemberRowFields
+          ...MemberRowFields
         }
         members {
-          ...TeamMemberRowFields
+          ...MemberRowFields
         }
       }
     }
   }
 
-  fragment TeamMemberRowFields on Member {
-    id
-    avatar
-    firstName
-    lastName
-    username
-    relationship
-    profile {
-      id
-      bio
-      privacy
-    }
-  }
+  ${MEMBER_ROW_FIELDS}
+  ${ROW_VIEWER_FIELDS}
 `;

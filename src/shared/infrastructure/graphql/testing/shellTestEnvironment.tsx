@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStore, type AppStore } from '#/shared/infrastructure/store';
 
+import { withFragmentTypenames } from './fragmentTypenames';
 import { memoryStorage } from './memoryStorage';
 
 /** What a fake server answers an operation, by operation name ("" unnamed). */
@@ -64,7 +65,7 @@ export function createFakeClient(answers: Record<string, Answer>) {
                 (data): FakeAnswer =>
                   data instanceof RefusedAnswer
                     ? { errors: data.errors }
-                    : { data },
+                    : { data: withFragmentTypenames(operation.query, data) },
               );
             })
             .then(

@@ -1,0 +1,85 @@
+import { gql } from '@apollo/client';
+
+/** What a challenge card reads of its challenge and the modules it opens. */
+export const CHALLENGE_CARD_FIELDS = gql`
+  fragment ChallengeCardFields on Group {
+    id
+    category
+    description
+    duration
+    endDate
+    hex
+    hostId
+    image
+    isApplicantGroup
+    isGroupChatEnabled
+    isMemberCreated
+    isTemporal
+    memberCount
+    startDate
+    status
+    title
+    applicant {
+      id
+      isCompleted
+    }
+    friends {
+      id
+    }
+    groupModulePrereqs {
+      id
+      met
+      personalGoal
+      prereqType
+    }
+    host {
+      id
+      avatar
+      relationship
+      username
+      profile {
+        id
+        bio
+        privacy
+      }
+    }
+    members(limit: 3) {
+      id
+      avatar
+    }
+    modules {
+      id
+      activityCap
+      configSummary
+      hasActivityCap
+      hasAssignedTeams
+      isPersonalGoal
+      isTeamCreationEnabled
+      goal
+      goalsToMeet
+      goalMin
+      goalMax
+      groupId
+      important
+      metric
+      moduleName
+      seq
+    }
+    myTeamsByGroup {
+      id
+      groupModuleId
+      coverPhoto
+      image
+      memberCount
+      name
+      members {
+        id
+        avatar
+      }
+    }
+    option {
+      id
+      gracePeriod
+    }
+  }
+`;
