@@ -86,6 +86,20 @@ export const translateSource = createTranslateSource({
   getLanguage: () => baseLanguageOf(stringTable.getLanguage()),
 });
 
+/**
+ * A label followed by its colon as the table language writes it: French
+ * puts a no-break space before the colon ("Créé par :").
+ */
+export function withColon(label: string): string {
+  const trimmed = label.trimEnd();
+  if (/[:：]$/.test(trimmed)) {
+    return trimmed;
+  }
+  return baseLanguageOf(stringTable.getLanguage()) === 'fr'
+    ? `${trimmed}\u00a0:`
+    : `${trimmed}:`;
+}
+
 const formattersByLanguage = new Map<string, NumberFormatters>();
 const formatters = (): NumberFormatters => {
   const language = stringTable.getLanguage();
@@ -105,6 +119,12 @@ export const localizeCurrency = (value?: unknown): string =>
   formatters().localizeCurrency(value);
 export const localizeDistance = (value?: unknown): string =>
   formatters().localizeDistance(value);
+/** A distance with one decimal at most and no grouping ("/1000mi"). */
+export const localizePlainDistance = (value?: unknown): string =>
+  formatters().localizePlainDistance(value);
+/** A percentage change as the server gave it, in the table language's marks. */
+export const localizeChange = (value?: unknown): string =>
+  formatters().localizeChange(value);
 
 /**
  * A number as the member types it, read by the marks of the table language

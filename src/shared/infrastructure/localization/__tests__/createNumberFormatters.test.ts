@@ -59,6 +59,23 @@ describe('number texts', () => {
   );
 
   it.each`
+    language | name                       | value     | expected
+    ${'en'}  | ${'localizePlainDistance'} | ${1000}   | ${'1000'}
+    ${'fr'}  | ${'localizePlainDistance'} | ${160.94} | ${'160,9'}
+    ${'fr'}  | ${'localizeChange'}        | ${43.531} | ${'43,53'}
+    ${'en'}  | ${'localizeChange'}        | ${12.5}   | ${'12.5'}
+    ${'es'}  | ${'localizeChange'}        | ${1234.5} | ${'1234,5'}
+  `(
+    '$name($value) in $language is "$expected"',
+    ({ language, name, value, expected }) => {
+      const formatters = createNumberFormatters(language);
+      expect(
+        formatters[name as 'localizeChange' | 'localizePlainDistance'](value),
+      ).toBe(expected);
+    },
+  );
+
+  it.each`
     language | value       | expected
     ${'en'}  | ${1234}     | ${'$1,234'}
     ${'en'}  | ${1234.5}   | ${'$1,234.5000'}
