@@ -5,11 +5,12 @@ import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { expectEveryPictureLoadedDownTheScreen } from './support/pictures';
 
 const DEMO_CHALLENGE_ID = 201;
 
 const journey: Journey = {
-  name: 'the demo challenges, their cards and every module page they open load each picture they name',
+  name: 'the demo challenges, their cards and every module page they open load each picture they name; on a phone the dashboard, a challenge, Friends, Chat and a member’s profile show a picture in every picture box',
   async run({ page, url }) {
     const failed: string[] = [];
     page.on('response', (response) => {
@@ -62,6 +63,30 @@ const journey: Journey = {
       }
       await page.waitForLoadState('networkidle');
     }
+    assert.deepEqual(failed, [], 'every picture loads');
+
+    // Every picture box a member meets on the main screens holds its picture.
+    await page.setViewportSize({ width: 412, height: 915 });
+    await page.goto(url);
+    await page.getByTestId('tab-Dashboard').waitFor();
+    await page.getByTestId(`challenge-card-${DEMO_CHALLENGE_ID}`).waitFor();
+    await expectEveryPictureLoadedDownTheScreen(page, 'dashboard');
+    await page.getByTestId(`challenge-card-${DEMO_CHALLENGE_ID}`).click();
+    await page.getByTestId('challenge-page').waitFor();
+    await expectEveryPictureLoadedDownTheScreen(page, 'challenge');
+    await page.getByTestId('tab-Friends').click();
+    await page.getByTestId('friends-screen').waitFor();
+    await page.locator('[data-testid^="friends-row-"]').first().waitFor();
+    await expectEveryPictureLoadedDownTheScreen(page, 'friends');
+    await page.getByTestId('tab-Chat').click();
+    await page.locator('[data-testid^="chat-room-"]').first().waitFor();
+    await expectEveryPictureLoadedDownTheScreen(page, 'chat');
+    await page.goto(`${url}/Profile/Profile?memberId=1002`);
+    await page
+      .getByTestId('member-profile')
+      .getByTestId('profile-cover')
+      .waitFor();
+    await expectEveryPictureLoadedDownTheScreen(page, 'a member’s profile');
     assert.deepEqual(failed, [], 'every picture loads');
   },
 };

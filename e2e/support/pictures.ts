@@ -94,3 +94,36 @@ export async function expectEveryPictureLoaded(
     await page.waitForTimeout(250);
   }
 }
+
+/**
+ * Scrolls the screen under the window's middle a part of a window at a time
+ * and checks the pictures at each stop, until the screen scrolls no further.
+ */
+export async function expectEveryPictureLoadedDownTheScreen(
+  page: Page,
+  screen: string,
+  maxStops = 16,
+): Promise<void> {
+  const viewport = page.viewportSize() ?? { width: 412, height: 915 };
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  let previous = '';
+  for (let stop = 1; stop <= maxStops; stop += 1) {
+    const drawn = await expectEveryPictureLoaded(
+      page,
+      `${screen}, stop ${stop}`,
+    );
+    const seen = JSON.stringify(
+      await page.evaluate(() =>
+        Array.from(document.querySelectorAll('img')).map(
+          (image) => image.getBoundingClientRect().top,
+        ),
+      ),
+    );
+    if (seen === previous && drawn.length > 0) {
+      return;
+    }
+    previous = seen;
+    await page.mouse.wheel(0, viewport.height * 0.6);
+    await page.waitForTimeout(400);
+  }
+}
