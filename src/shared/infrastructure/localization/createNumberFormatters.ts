@@ -10,7 +10,15 @@ export type NumberFormatters = {
   /** At most two decimals, trailing zeros dropped: 12.5 gives "12.5", 43.531 "43.53". */
   localizeChange: (value?: unknown) => string;
   localizeCurrency: (value?: unknown) => string;
+  /**
+   * A dollar amount, two decimals at most and dropped when zero, the sign
+   * where the language writes it: "$1,234" in English, "1 234 $" in French.
+   */
+  localizeDollars: (value?: unknown) => string;
 };
+
+// No-break space: the sign never wraps away from its amount.
+const NBSP = '\u00a0';
 
 const CURRENCY_SYMBOLS: Readonly<Record<string, string>> = {
   en: '$',
@@ -78,6 +86,14 @@ export function createNumberFormatters(language: string): NumberFormatters {
       const amount = optionalDecimals(Math.abs(number), 4);
       const sign = roundTo(number, 4) < 0 ? '-' : '';
       return `${sign}${CURRENCY_SYMBOLS[language] ?? CURRENCY_SYMBOLS.en}${amount}`;
+    },
+    localizeDollars: (value) => {
+      const number = read(value);
+      const amount = optionalDecimals(Math.abs(number), 2);
+      const sign = roundTo(number, 2) < 0 ? '-' : '';
+      return language === 'en'
+        ? `${sign}$${amount}`
+        : `${sign}${amount}${NBSP}$`;
     },
   };
 }

@@ -117,6 +117,9 @@ export const localizeFloat = (value?: unknown): string =>
   formatters().localizeFloat(value);
 export const localizeCurrency = (value?: unknown): string =>
   formatters().localizeCurrency(value);
+/** A dollar amount with the sign where the table language writes it. */
+export const localizeDollars = (value?: unknown): string =>
+  formatters().localizeDollars(value);
 export const localizeDistance = (value?: unknown): string =>
   formatters().localizeDistance(value);
 /** A distance with one decimal at most and no grouping ("/1000mi"). */

@@ -59,6 +59,23 @@ describe('number texts', () => {
   );
 
   it.each`
+    language | value        | expected
+    ${'en'}  | ${187340}    | ${'$187,340'}
+    ${'en'}  | ${-12.5}     | ${'-$12.50'}
+    ${'fr'}  | ${187340}    | ${`187${NNBSP}340\u00a0$`}
+    ${'fr'}  | ${2000.5}    | ${`2${NNBSP}000,50\u00a0$`}
+    ${'es'}  | ${250000}    | ${'250.000\u00a0$'}
+    ${'es'}  | ${undefined} | ${'0\u00a0$'}
+  `(
+    'localizeDollars($value) in $language is "$expected"',
+    ({ language, value, expected }) => {
+      expect(createNumberFormatters(language).localizeDollars(value)).toBe(
+        expected,
+      );
+    },
+  );
+
+  it.each`
     language | name                       | value     | expected
     ${'en'}  | ${'localizePlainDistance'} | ${1000}   | ${'1000'}
     ${'fr'}  | ${'localizePlainDistance'} | ${160.94} | ${'160,9'}
