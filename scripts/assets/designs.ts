@@ -563,10 +563,15 @@ export function organisationLogo(n: number, name: string, size = 200): Canvas {
     ]),
     mid,
   );
-  // A letter of the pixel font is 6 cells wide with its space.
+  // A letter of the pixel font is 6 cells wide and a line 9 high, spaces
+  // included.
   const lines = name.split('\n');
   const longest = Math.max(...lines.map((line) => line.length));
-  const cell = Math.min(size * 0.04, (size * 0.56) / (longest * 6));
+  const cell = Math.min(
+    size * 0.04,
+    (size * 0.56) / (longest * 6),
+    (size * 0.38) / (lines.length * 9 - 2),
+  );
   canvas.text(name, size / 2, size * 0.45, cell, dark);
   return canvas;
 }
