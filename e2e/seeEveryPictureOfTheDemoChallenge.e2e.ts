@@ -10,7 +10,7 @@ import { expectEveryPictureLoadedDownTheScreen } from './support/pictures';
 const DEMO_CHALLENGE_ID = 201;
 
 const journey: Journey = {
-  name: 'the demo challenges, their cards and every module page they open load each picture they name; on a phone the dashboard, a challenge, Friends, Chat and a member’s profile show a picture in every picture box',
+  name: 'the demo challenges, their cards and every module page they open load each picture they name',
   async run({ page, url }) {
     const failed: string[] = [];
     page.on('response', (response) => {
@@ -64,11 +64,15 @@ const journey: Journey = {
       await page.waitForLoadState('networkidle');
     }
     assert.deepEqual(failed, [], 'every picture loads');
+  },
+};
 
-    // Every picture box a member meets on the main screens holds its picture.
+// Every picture box a member meets on the main screens holds its picture.
+const phoneWalk: Journey = {
+  name: 'on a phone the dashboard, a challenge, Friends, Chat and a member’s profile show a loaded picture in every picture box',
+  async run({ page, url }) {
     await page.setViewportSize({ width: 412, height: 915 });
-    await page.goto(url);
-    await page.getByTestId('tab-Dashboard').waitFor();
+    await signIn(page, url, DEMO_SIGN_IN);
     await page.getByTestId(`challenge-card-${DEMO_CHALLENGE_ID}`).waitFor();
     await expectEveryPictureLoadedDownTheScreen(page, 'dashboard');
     await page.getByTestId(`challenge-card-${DEMO_CHALLENGE_ID}`).click();
@@ -87,8 +91,7 @@ const journey: Journey = {
       .getByTestId('profile-cover')
       .waitFor();
     await expectEveryPictureLoadedDownTheScreen(page, 'a member’s profile');
-    assert.deepEqual(failed, [], 'every picture loads');
   },
 };
 
-export default journey;
+export default [journey, phoneWalk];
