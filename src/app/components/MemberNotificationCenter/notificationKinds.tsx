@@ -137,7 +137,8 @@ export function notificationText(
   if (NO_ARG_TEMPLATES.includes(thingType)) {
     return t(template);
   }
-  const arg = typeof meta?.arg === 'string' ? argText(meta.arg, t) : '';
+  const arg =
+    typeof meta?.arg === 'string' ? (countText(meta.arg) ?? t(meta.arg)) : '';
   return t(template, { arg });
 }
 
@@ -145,11 +146,11 @@ export function notificationText(
 // table language's; any other argument is a text for the translation service.
 const ENGLISH_WHOLE_NUMBER = /^\d{1,3}(,\d{3})*$/;
 
-function argText(arg: string, t: (source: string) => string): string {
+function countText(arg: string): string | null {
   const trimmed = arg.trim();
   return ENGLISH_WHOLE_NUMBER.test(trimmed)
     ? localizeInteger(Number(trimmed.replace(/,/g, '')))
-    : t(arg);
+    : null;
 }
 
 /** Runs one lookup; a failure counts as no answer. */
