@@ -1,10 +1,15 @@
 import assert from 'node:assert/strict';
 
+import { MONETARY_FUNDRAISER_CHALLENGE_ID } from '../devserver/src/targetFundraiserGroupWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
-import { englishShown, openPageIn } from './support/language';
+import {
+  englishNumberMarks,
+  englishShown,
+  openPageIn,
+} from './support/language';
 
 // The app's own English words on these screens (members' names and bios
 // are theirs, in whatever language they wrote them).
@@ -45,7 +50,7 @@ const NOTIFICATIONS_ENGLISH = [
 ];
 
 const journey: Journey = {
-  name: 'a member whose phone speaks French reads the drawer, the friends tab with its periods and the notification centre without a word of English',
+  name: 'a member whose phone speaks French reads the drawer, the friends tab with its periods, the notification centre, the profile, a challenge and a fundraiser without a word of English or an English number mark',
   async run({ page, url }) {
     const french = await openPageIn(page, 'fr-FR');
     try {
@@ -68,6 +73,7 @@ const journey: Journey = {
         .first()
         .waitFor();
       assert.deepEqual(await englishShown(fr, NOTIFICATIONS_ENGLISH), []);
+      assert.deepEqual(await englishNumberMarks(fr), []);
 
       // The friends tab and its period picker.
       await fr.getByTestId('tab-Friends').click();
@@ -83,6 +89,26 @@ const journey: Journey = {
         await periods.getByText(period).waitFor();
       }
       assert.deepEqual(await englishShown(fr, FRIENDS_ENGLISH), []);
+      await fr.keyboard.press('Escape');
+
+      // Numbers in French marks: the profile's insights and charts, the
+      // demo challenge's campaign and race, a fundraiser's dollars.
+      await fr.goto(`${url}/Profile`);
+      await fr.getByTestId('profile-insights').first().waitFor();
+      await fr.getByTestId('chart-summary').first().waitFor();
+      assert.deepEqual(await englishNumberMarks(fr), [], 'the profile');
+      await fr.goto(`${url}/Dashboard/Challenge?groupId=201`);
+      await fr.getByTestId('qel-leaderboard-card').waitFor();
+      await fr
+        .getByTestId('map-picture')
+        .first()
+        .waitFor({ state: 'attached' });
+      assert.deepEqual(await englishNumberMarks(fr), [], 'a challenge');
+      await fr.goto(
+        `${url}/Dashboard/Challenge?groupId=${MONETARY_FUNDRAISER_CHALLENGE_ID}`,
+      );
+      await fr.getByTestId('fundraiser-card-amount').waitFor();
+      assert.deepEqual(await englishNumberMarks(fr), [], 'a fundraiser');
     } finally {
       await french.close();
     }

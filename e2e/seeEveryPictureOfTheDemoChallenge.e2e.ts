@@ -5,6 +5,7 @@ import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { expectEveryPictureLoadedDownTheScreen } from './support/pictures';
 
 const DEMO_CHALLENGE_ID = 201;
 
@@ -66,4 +67,31 @@ const journey: Journey = {
   },
 };
 
-export default journey;
+// Every picture box a member meets on the main screens holds its picture.
+const phoneWalk: Journey = {
+  name: 'on a phone the dashboard, a challenge, Friends, Chat and a member’s profile show a loaded picture in every picture box',
+  async run({ page, url }) {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await signIn(page, url, DEMO_SIGN_IN);
+    await page.getByTestId(`challenge-card-${DEMO_CHALLENGE_ID}`).waitFor();
+    await expectEveryPictureLoadedDownTheScreen(page, 'dashboard');
+    await page.getByTestId(`challenge-card-${DEMO_CHALLENGE_ID}`).click();
+    await page.getByTestId('challenge-page').waitFor();
+    await expectEveryPictureLoadedDownTheScreen(page, 'challenge');
+    await page.getByTestId('tab-Friends').click();
+    await page.getByTestId('friends-screen').waitFor();
+    await page.locator('[data-testid^="friends-row-"]').first().waitFor();
+    await expectEveryPictureLoadedDownTheScreen(page, 'friends');
+    await page.getByTestId('tab-Chat').click();
+    await page.locator('[data-testid^="chat-room-"]').first().waitFor();
+    await expectEveryPictureLoadedDownTheScreen(page, 'chat');
+    await page.goto(`${url}/Profile/Profile?memberId=1002`);
+    await page
+      .getByTestId('member-profile')
+      .getByTestId('profile-cover')
+      .waitFor();
+    await expectEveryPictureLoadedDownTheScreen(page, 'a member’s profile');
+  },
+};
+
+export default [journey, phoneWalk];

@@ -188,7 +188,7 @@ export function seedDashboardCards({
             // Not https: the card shows it and never opens it.
             androidLink: 'http://intranet.trekora-demo.example/wellness',
             iosLink: 'http://intranet.trekora-demo.example/wellness',
-            image: '',
+            image: 'app/cover-photos/cover_photo_4.png',
             text: 'Wellness hub',
             subtext: 'Your benefits and programmes',
           },

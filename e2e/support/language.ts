@@ -32,3 +32,16 @@ export async function englishShown(
     ).test(text),
   );
 }
+
+// English marks in a French or Spanish text: a comma grouping thousands, a
+// point before decimals, a dollar sign before its amount.
+const ENGLISH_NUMBER_MARKS = /\d,\d{3}(?!\d)|\d\.\d|\$\s?\d/;
+
+/** The lines of `page` whose numbers carry English marks. */
+export async function englishNumberMarks(page: Page): Promise<string[]> {
+  const text = await page.locator('body').innerText();
+  return text
+    .split('\n')
+    .filter((line) => ENGLISH_NUMBER_MARKS.test(line))
+    .map((line) => line.trim());
+}

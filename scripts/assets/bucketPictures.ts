@@ -22,10 +22,12 @@ import {
   avatar,
   CHALLENGE_SCENES,
   landscape,
+  organisationLogo,
   sourceTile,
   sticker,
   teamAnimal,
   topicBlob,
+  wordmark,
 } from './designs';
 import { Canvas, rect, roundRect } from './raster';
 
@@ -47,17 +49,20 @@ export const STICKER_WORDS: Record<string, string> = {
   'legs-still-work': 'legs still work',
 };
 
-const SOURCES: [string, string][] = [
-  ['android-via-fitbit.png', 'ANDROID VIA\nFITBIT'],
-  ['iphone_health_app.png', 'HEALTH'],
-  ['fitbit.png', 'FITBIT'],
-  ['garmin.png', 'GARMIN'],
-  ['android_google_fit_v2.png', 'GOOGLE FIT'],
-  ['HealthConnect.png', 'HEALTH\nCONNECT'],
-  ['apple_watch.png', 'APPLE WATCH'],
-  ['wearOS.png', 'WEAR OS'],
-  ['withings-black.png', 'WITHINGS'],
-];
+// Drawn at twice the box the source list gives each logo, so that every
+// logo fills its box.
+const SOURCES: [file: string, label: string, width: number, height: number][] =
+  [
+    ['android-via-fitbit.png', 'ANDROID VIA FITBIT', 250, 24],
+    ['iphone_health_app.png', 'HEALTH', 227, 46],
+    ['fitbit.png', 'FITBIT', 114, 30],
+    ['garmin.png', 'GARMIN', 114, 30],
+    ['android_google_fit_v2.png', 'GOOGLE FIT', 260, 29],
+    ['HealthConnect.png', '', 40, 40],
+    ['apple_watch.png', 'APPLE WATCH', 114, 30],
+    ['wearOS.png', 'WEAR OS', 195, 32],
+    ['withings-black.png', 'WITHINGS', 140, 18],
+  ];
 
 const scene = (name: string) => CHALLENGE_SCENES[name.replace(/-/g, '_')];
 
@@ -125,9 +130,9 @@ export function stockBucketPictures(): Picture[] {
       'app/stickers/weight-of-world.png',
       () => sticker(3, 'legs still work', 240),
     ],
-    ...SOURCES.map(([file, label], i): Picture => [
+    ...SOURCES.map(([file, label, width, height], i): Picture => [
       `app/devices/${file}`,
-      () => sourceTile(i, label),
+      () => wordmark(i, label, width * 2, height * 2),
     ]),
   ];
 }
@@ -154,12 +159,15 @@ export function syncBucketPictures(): Picture[] {
 /** The dev back end's organisation logos, for posts from the admins. */
 export function clientBucketPictures(): Picture[] {
   return [
-    ['clients/logos/trekora-demo-co.png', () => sourceTile(4, 'DEMO CO')],
+    [
+      'clients/logos/trekora-demo-co.png',
+      () => organisationLogo(4, 'DEMO\nCO'),
+    ],
     // The organisations of the organisation leaderboards, by client id.
-    ['clients/logos/101.png', () => sourceTile(4, 'DEMO CO')],
+    ['clients/logos/101.png', () => organisationLogo(4, 'DEMO\nCO')],
     ...Array.from({ length: 20 }, (_, i): Picture => [
       `clients/logos/${501 + i}.png`,
-      () => sourceTile(i % 6, `CO ${i + 1}`),
+      () => organisationLogo(i % 6, `CO\n${i + 1}`),
     ]),
   ];
 }

@@ -472,6 +472,45 @@ export function teamAnimal(n: number, name: string, size = 160): Canvas {
   return canvas;
 }
 
+/**
+ * An activity source's logo as a word mark that fills its box: a square mark
+ * as high as the box, then the name, as large as the rest of the box allows.
+ */
+export function wordmark(
+  n: number,
+  label: string,
+  width: number,
+  height: number,
+): Canvas {
+  const [, mid, dark] = hue(n);
+  const canvas = new Canvas(width, height);
+  canvas.fill(roundRect(0, 0, height, height, height * 0.22), mid);
+  canvas.fill(
+    polygon([
+      [height * 0.18, height * 0.5],
+      [height * 0.34, height * 0.5],
+      [height * 0.44, height * 0.22],
+      [height * 0.56, height * 0.78],
+      [height * 0.66, height * 0.5],
+      [height * 0.82, height * 0.5],
+    ]),
+    '#FFFFFF',
+  );
+  const room = width - height * 1.25;
+  if (label && room > 0) {
+    // A letter of the pixel font is 6 cells wide and 7 high.
+    const cell = Math.min((height * 0.8) / 7, room / (label.length * 6));
+    canvas.text(
+      label,
+      height * 1.25 + room / 2,
+      (height - 7 * cell) / 2,
+      cell,
+      dark,
+    );
+  }
+  return canvas;
+}
+
 /** A tile naming an activity source, for the source list. */
 export function sourceTile(
   n: number,
@@ -505,6 +544,35 @@ export function sourceTile(
     cell,
     dark,
   );
+  return canvas;
+}
+
+/**
+ * An organisation's logo: a square whose mark and short name lie inside its
+ * inscribed circle, so that a round or a scaled-to-fit box shows all of it.
+ */
+export function organisationLogo(n: number, name: string, size = 200): Canvas {
+  const [light, mid, dark] = hue(n);
+  const canvas = new Canvas(size, size).background('#FFFFFF');
+  canvas.fill(circle(size / 2, size / 2, size * 0.46), light);
+  canvas.fill(
+    polygon([
+      [size * 0.36, size * 0.38],
+      [size * 0.5, size * 0.18],
+      [size * 0.64, size * 0.38],
+    ]),
+    mid,
+  );
+  // A letter of the pixel font is 6 cells wide and a line 9 high, spaces
+  // included.
+  const lines = name.split('\n');
+  const longest = Math.max(...lines.map((line) => line.length));
+  const cell = Math.min(
+    size * 0.04,
+    (size * 0.56) / (longest * 6),
+    (size * 0.38) / (lines.length * 9 - 2),
+  );
+  canvas.text(name, size / 2, size * 0.45, cell, dark);
   return canvas;
 }
 

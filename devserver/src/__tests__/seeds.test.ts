@@ -176,3 +176,58 @@ describe('the counts of the challenges', () => {
     ).toBeLessThanOrEqual(data.group.memberCount);
   });
 });
+
+describe('the pictures the demo member’s screens draw', () => {
+  // Every avatar, cover and room picture of the dashboard, the friends, the
+  // chat rooms and another member's profile, as the app asks for them.
+  const SCREENS = `{
+    me { id avatar client { id groups { id image members { id avatar } } } }
+    memberFriends { id avatar coverPhoto }
+    chat { id chatRooms { id team { id image } group { id image } direct { id avatar } } }
+    member(id: 1002) { id avatar coverPhoto }
+  }`;
+
+  it('are all addresses of this server’s storage that it serves', async () => {
+    const world = createWorld();
+    const result = await run(
+      SCREENS,
+      world,
+      bearer(world.members.find((m) => m.id === DEMO_MEMBER_ID)!.cognitoSub),
+      {},
+      { host: 'localhost:3000' },
+    );
+    expect(result.errors).toBeUndefined();
+    const pictures = picturesOf(result.data, 'answer');
+    const kinds = new Set(
+      pictures.map(([path]) => path.replace(/\[\d+\]/g, '')),
+    );
+    expect([...kinds].sort()).toEqual(
+      [
+        'answer.chat.chatRooms.direct.avatar',
+        'answer.chat.chatRooms.group.image',
+        'answer.chat.chatRooms.team.image',
+        'answer.me.avatar',
+        'answer.me.client.groups.image',
+        'answer.me.client.groups.members.avatar',
+        'answer.member.avatar',
+        'answer.member.coverPhoto',
+        'answer.memberFriends.avatar',
+        'answer.memberFriends.coverPhoto',
+      ].sort(),
+    );
+    const unserved = pictures.filter(([, address]) => {
+      const { host, pathname } = new URL(address);
+      return (
+        host !== 'localhost:3000' ||
+        !pathname.startsWith(STORAGE_PREFIX) ||
+        !isServedObject(pathname.slice(STORAGE_PREFIX.length))
+      );
+    });
+    expect(unserved).toEqual([]);
+    // Nothing the screens draw is left without its picture.
+    const empty = JSON.stringify(result.data).match(
+      /"(avatar|coverPhoto|image)":null/g,
+    );
+    expect(empty).toBeNull();
+  });
+});

@@ -9,7 +9,9 @@ import { GraphQLError } from 'graphql';
 
 import type { GroupModuleSeed } from '../challengePagesWorld';
 import type { DevContext } from '../context';
+import { challengeCoverPath } from '../memberPictures';
 import { participantCountOf } from '../participants';
+import { storageAddressFor } from '../routes/storage';
 import { localDate, type Challenge, type World } from '../world';
 
 import { currentMember } from './currentMember';
@@ -332,7 +334,10 @@ export const challengePagesArea: DevArea = {
       image: (parent: GroupParent, _args: unknown, context: DevContext) =>
         parent.image ??
         context.world.challengePages.details[Number(parent.id)]?.image ??
-        null,
+        storageAddressFor(
+          challengeCoverPath(Number(parent.id)),
+          context.headers,
+        ),
       isGroupChatEnabled: () => true,
     },
     Subscription: {

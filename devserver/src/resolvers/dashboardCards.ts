@@ -7,6 +7,7 @@ import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
 import { badgePicture, type BadgeRecord } from '../dashboardCardsWorld';
+import { withStoredPictures } from '../storedPictures';
 import { localDate, recordUpload, type Member, type World } from '../world';
 import { dayOf, memberById } from '../worldIndexes';
 
@@ -98,7 +99,11 @@ export const dashboardCardsArea: DevArea = {
       ) =>
         context.world.dashboardCards.clientModules
           .filter((module) => module.organisationId === Number(parent.id))
-          .map((module) => ({ ...module, id: String(module.id) })),
+          .map((module) => ({
+            ...module,
+            id: String(module.id),
+            meta: withStoredPictures(module.meta, context.headers),
+          })),
       moods: (_parent: ClientParent, _args: unknown, context: DevContext) => {
         const viewer = currentMember(context);
         return context.world.dashboardCards.moods

@@ -5,6 +5,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
+import { avatarPathOf, coverPathOf } from '../memberPictures';
 import { storageAddressFor } from '../routes/storage';
 import { checkStoredPicture } from '../storedPictures';
 import { findMember, recordUpload, type MemberPhotos } from '../world';
@@ -52,10 +53,30 @@ type PhotoParent = {
 const memberIdOf = (parent: PhotoParent) =>
   parent.viewedId ?? (parent.id === undefined ? NaN : Number(parent.id));
 
+/** Every seeded member has a stock avatar and cover until they pick theirs. */
+function stockPhoto(
+  context: DevContext,
+  memberId: number,
+  field: keyof MemberPhotos,
+): string | null {
+  if (!Number.isInteger(memberId)) {
+    return null;
+  }
+  const path =
+    field === 'avatar' ? avatarPathOf(memberId) : coverPathOf(memberId);
+  return storageAddressFor(path, context.headers);
+}
+
 const photoResolver =
   (field: keyof MemberPhotos) =>
-  (parent: PhotoParent, _args: unknown, context: DevContext) =>
-    photoAddress(context, memberIdOf(parent), field) ?? parent[field] ?? null;
+  (parent: PhotoParent, _args: unknown, context: DevContext) => {
+    const memberId = memberIdOf(parent);
+    return (
+      photoAddress(context, memberId, field) ??
+      parent[field] ??
+      stockPhoto(context, memberId, field)
+    );
+  };
 
 export const profileArea: DevArea = {
   resolvers: {

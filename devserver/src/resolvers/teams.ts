@@ -2,6 +2,8 @@
 // The sheets ask for the viewer's friends apart and the viewer left out;
 // the details screen asks for everyone in one list.
 import type { DevContext } from '../context';
+import { teamCoverPath, teamPhotoPath } from '../memberPictures';
+import { storageAddressFor } from '../routes/storage';
 
 import { currentMember } from './currentMember';
 import type { DevArea } from './types';
@@ -14,7 +16,25 @@ type TeamMember = {
   profile?: { privacy?: string | null } | null;
 };
 
-type TeamParent = { members?: TeamMember[] | null };
+type TeamParent = {
+  id?: string;
+  image?: string | null;
+  coverPhoto?: string | null;
+  members?: TeamMember[] | null;
+};
+
+/** A seeded team without a picture of its own shows a stock one by its id. */
+const stockTeamPicture =
+  (field: 'image' | 'coverPhoto', pathOf: (teamId: number) => string) =>
+  (parent: TeamParent, _args: unknown, context: DevContext) => {
+    const teamId = Number(parent.id);
+    return (
+      parent[field] ??
+      (Number.isInteger(teamId)
+        ? storageAddressFor(pathOf(teamId), context.headers)
+        : null)
+    );
+  };
 
 const toIndex = (value: number | null | undefined, fallback: number) =>
   Number.isInteger(value) && (value as number) >= 0
@@ -39,6 +59,8 @@ export function withVisibleNames<T extends TeamMember>(
 export const teamsArea: DevArea = {
   resolvers: {
     Team: {
+      image: stockTeamPicture('image', teamPhotoPath),
+      coverPhoto: stockTeamPicture('coverPhoto', teamCoverPath),
       pagedTeamMembers: (
         parent: TeamParent,
         args: {

@@ -5,6 +5,7 @@
 // /storage/app/avatars/Avatar_03.png. Every picture is a PNG, whatever its
 // name says.
 import { bucketPictures } from '../../../scripts/assets/bucketPictures';
+import { developmentHostFor } from '../../../src/shared/infrastructure/config/environmentSets';
 import { authorityOf, corsHeaders, HttpError, sendJson } from '../http';
 import { DEFAULT_PORTS, HOST } from '../settings';
 
@@ -37,14 +38,30 @@ export function isServedObject(objectPath: string): boolean {
 }
 
 /**
- * The public address of a stored object as the caller reaches this server
- * (its Host header), e.g. for a member's avatar.
+ * The hosts the storage is served on: those the app's development builds
+ * are configured with (the browser's localhost, an Android emulator's
+ * 10.0.2.2) and the one this server listens on.
+ */
+const STORAGE_HOSTS: ReadonlySet<string> = new Set([
+  developmentHostFor('web'),
+  developmentHostFor('android'),
+  HOST,
+]);
+
+/**
+ * The public address of a stored object, e.g. for a member's avatar: on the
+ * configured storage host the caller reached this server by, else on this
+ * server's own address. A Host header naming anything else is not used.
  */
 export function storageAddressFor(
   objectPath: string,
   headers: Readonly<Record<string, string | undefined>>,
 ): string {
-  const authority = authorityOf(headers, `${HOST}:${DEFAULT_PORTS.graphql}`);
+  const own = `${HOST}:${DEFAULT_PORTS.graphql}`;
+  const reached = authorityOf(headers, own).toLowerCase();
+  const [hostname, port] = reached.split(':');
+  const authority =
+    STORAGE_HOSTS.has(hostname) && port !== undefined ? reached : own;
   return `http://${authority}${STORAGE_PREFIX}${objectPath.replace(/^\/+/, '')}`;
 }
 

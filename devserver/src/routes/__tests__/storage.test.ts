@@ -1,6 +1,9 @@
+import { HOST } from '../../settings';
 import { bearerFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID } from '../../world';
+
+import { storageAddressFor } from '../storage';
 
 const server = setUpDevServerPerFile();
 
@@ -29,6 +32,22 @@ describe('the storage stand-in', () => {
     expect(answer.status).toBeGreaterThanOrEqual(400);
     expect(answer.headers.get('content-type')).not.toBe('image/png');
   });
+
+  it.each([
+    ['the browser build', 'localhost:3000', 'localhost:3000'],
+    ['an Android emulator', '10.0.2.2:3000', '10.0.2.2:3000'],
+    ['this server’s own address', `${HOST}:3000`, `${HOST}:3000`],
+    ['another host', 'pictures.example:3000', `${HOST}:3000`],
+    ['a host without its port', 'localhost', `${HOST}:3000`],
+    ['no Host header', undefined, `${HOST}:3000`],
+  ])(
+    'addresses stored objects on a configured host for %s',
+    (_case, host, authority) => {
+      expect(storageAddressFor('/app/avatars/Avatar_03.png', { host })).toBe(
+        `http://${authority}/storage/app/avatars/Avatar_03.png`,
+      );
+    },
+  );
 
   it('gives the signed-in member an avatar it serves', async () => {
     const answer = await fetch(server.devServer.urls.graphql, {

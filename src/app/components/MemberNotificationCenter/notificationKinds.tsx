@@ -2,7 +2,10 @@ import type { DocumentNode } from '@apollo/client';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
-import { translateSource } from '#/shared/infrastructure/localization';
+import {
+  localizeInteger,
+  translateSource,
+} from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 
 import {
@@ -134,8 +137,20 @@ export function notificationText(
   if (NO_ARG_TEMPLATES.includes(thingType)) {
     return t(template);
   }
-  const arg = typeof meta?.arg === 'string' ? t(meta.arg) : '';
+  const arg =
+    typeof meta?.arg === 'string' ? (countText(meta.arg) ?? t(meta.arg)) : '';
   return t(template, { arg });
+}
+
+// A count the server wrote in English marks ("200,000"), regrouped in the
+// table language's; any other argument is a text for the translation service.
+const ENGLISH_WHOLE_NUMBER = /^\d{1,3}(,\d{3})*$/;
+
+function countText(arg: string): string | null {
+  const trimmed = arg.trim();
+  return ENGLISH_WHOLE_NUMBER.test(trimmed)
+    ? localizeInteger(Number(trimmed.replace(/,/g, '')))
+    : null;
 }
 
 /** Runs one lookup; a failure counts as no answer. */

@@ -1,8 +1,9 @@
 import { palette } from '#/shared/infrastructure/constants';
+import { localizeChange } from '#/shared/infrastructure/localization';
 
 export type ComparisonLook = {
   isUp: boolean;
-  /** The absolute change as received, with its percent sign. */
+  /** The absolute change in the table language's marks, with its percent sign. */
   figure: string;
   trendKey: string;
   color: string;
@@ -19,7 +20,7 @@ export function comparisonLook(
   const isUp = percent > 0;
   return {
     isUp,
-    figure: `${Math.abs(percent)}%`,
+    figure: `${localizeChange(Math.abs(percent))}%`,
     trendKey: isUp
       ? 'feature.stickToIt.receht8bgpqw5gzMg'
       : 'feature.stickToIt.recyAVMIMeRrFLNCr',

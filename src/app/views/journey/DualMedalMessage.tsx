@@ -5,6 +5,7 @@ import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricU
 import {
   localize,
   localizeDistance,
+  withColon,
 } from '#/shared/infrastructure/localization';
 import { Text, type TextProps } from '#/shared/infrastructure/ui/Text';
 
@@ -64,8 +65,8 @@ export function DualMedalMessage({
     ).value,
   );
   const label = isJourneyTeam
-    ? `${customMetricLabel}: ${distance}`
-    : `${localize('cta.totalMetric', { metric: abbrMetric })}: ${distance}`;
+    ? `${withColon(customMetricLabel)} ${distance}`
+    : `${withColon(String(localize('cta.totalMetric', { metric: abbrMetric })))} ${distance}`;
   const daysLabel = `${localize('feature.challenges.recWnpXRCsZh2OFPY')} ${days ?? ''}`;
   const distanceMedal = getMedalToDisplay(summary.rank);
   const timeMedal = getMedalToDisplay(summary.rankByDate);

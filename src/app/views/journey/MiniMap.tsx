@@ -7,6 +7,7 @@ import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricU
 import {
   localize,
   localizeDistance,
+  localizePlainDistance,
 } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
@@ -186,9 +187,10 @@ export function goalText(
   goal: number | null | undefined,
   unitType: string | null | undefined,
 ): string {
-  // Ungrouped, but a kilometre goal would otherwise show every decimal.
-  const value =
-    Math.round(toMetricUnitDetails('distance', goal, unitType).value * 10) / 10;
+  // Ungrouped, one decimal at most (a kilometre goal would show every one).
+  const value = localizePlainDistance(
+    toMetricUnitDetails('distance', goal, unitType).value,
+  );
   return `/${value}${getAbbrMetric(unitType)}`;
 }
 

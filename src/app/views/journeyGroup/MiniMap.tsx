@@ -7,6 +7,7 @@ import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricU
 import {
   localize,
   localizeDistance,
+  withColon,
 } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { LabelPill } from '#/shared/infrastructure/ui/Pills';
@@ -55,9 +56,13 @@ export function MiniMap(props: GroupMiniMapProps) {
     ? completedInText(
         groupCompletionDays(group?.startDate, summary?.milestoneAchievements),
       )
-    : `${localize('feature.groupTarget.recjcoUX6po1LA2uN', {
-        metric: total.units,
-      })}: ${totalText}`;
+    : `${withColon(
+        String(
+          localize('feature.groupTarget.recjcoUX6po1LA2uN', {
+            metric: total.units,
+          }),
+        ),
+      )} ${totalText}`;
   return (
     <MiniMapPanel
       testID="group-mini-map"

@@ -8,6 +8,7 @@ import { getMetricOptions } from '#/shared/infrastructure/constants/getMetricOpt
 import type { MetricOption } from '#/shared/infrastructure/constants/getMetricOptions';
 import {
   localize,
+  localizeDollars,
   localizeInteger,
 } from '#/shared/infrastructure/localization';
 import { calendarDaysBetween } from '#/shared/infrastructure/utils/date';
@@ -79,12 +80,15 @@ export function donationSum(tiers: readonly DonationTier[]): number {
 export const commify = (value: unknown): string =>
   localizeInteger(finite(value));
 
-export const money = (value: unknown): string => `$${commify(value)}`;
+/** A dollar amount, the sign where the member's language writes it. */
+export const money = (value: unknown): string => localizeDollars(finite(value));
 
 export type DonationSums = {
   /** The unlocked tiers' sum, grouped, without "$". */
   unlockedAmount: string;
-  /** "$" and every tier's sum; false when the donations are not money. */
+  /** The unlocked tiers' sum as money. */
+  unlockedMoney: string;
+  /** Every tier's sum as money; false when the donations are not money. */
   donationTotal: string | false;
   isGoalReached: boolean;
 };
@@ -98,6 +102,7 @@ export function donationSums(
   );
   return {
     unlockedAmount: commify(donationSum(unlocked)),
+    unlockedMoney: money(donationSum(unlocked)),
     donationTotal: config.isMonetary
       ? money(donationSum(config.donationDetails))
       : false,

@@ -5,8 +5,20 @@ export type NumberFormatters = {
   localizeFloat: (value?: unknown) => string;
   /** At most one decimal, dropped when zero: 1234.56 gives "1,234.6". */
   localizeDistance: (value?: unknown) => string;
+  /** As `localizeDistance`, without grouping: 1000 gives "1000". */
+  localizePlainDistance: (value?: unknown) => string;
+  /** At most two decimals, trailing zeros dropped: 12.5 gives "12.5", 43.531 "43.53". */
+  localizeChange: (value?: unknown) => string;
   localizeCurrency: (value?: unknown) => string;
+  /**
+   * A dollar amount, two decimals at most and dropped when zero, the sign
+   * where the language writes it: "$1,234" in English, "1 234 $" in French.
+   */
+  localizeDollars: (value?: unknown) => string;
 };
+
+// No-break space: the sign never wraps away from its amount.
+const NBSP = '\u00a0';
 
 const CURRENCY_SYMBOLS: Readonly<Record<string, string>> = {
   en: '$',
@@ -46,6 +58,17 @@ export function createNumberFormatters(language: string): NumberFormatters {
     return Number.isFinite(number) ? number : 0;
   };
 
+  const trimmedFormatter = new Intl.NumberFormat(language, {
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 2,
+  });
+
+  const plainFormatter = new Intl.NumberFormat(language, {
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 1,
+    useGrouping: false,
+  });
+
   const optionalDecimals = (value: number, digits: number): string => {
     const rounded = roundTo(value, digits);
     return formatter(Number.isInteger(rounded) ? 0 : digits).format(rounded);
@@ -55,11 +78,22 @@ export function createNumberFormatters(language: string): NumberFormatters {
     localizeInteger: (value) => formatter(0).format(roundTo(read(value), 0)),
     localizeFloat: (value) => optionalDecimals(read(value), 2),
     localizeDistance: (value) => optionalDecimals(read(value), 1),
+    localizePlainDistance: (value) =>
+      plainFormatter.format(roundTo(read(value), 1)),
+    localizeChange: (value) => trimmedFormatter.format(roundTo(read(value), 2)),
     localizeCurrency: (value) => {
       const number = read(value);
       const amount = optionalDecimals(Math.abs(number), 4);
       const sign = roundTo(number, 4) < 0 ? '-' : '';
       return `${sign}${CURRENCY_SYMBOLS[language] ?? CURRENCY_SYMBOLS.en}${amount}`;
+    },
+    localizeDollars: (value) => {
+      const number = read(value);
+      const amount = optionalDecimals(Math.abs(number), 2);
+      const sign = roundTo(number, 2) < 0 ? '-' : '';
+      return language === 'en'
+        ? `${sign}$${amount}`
+        : `${sign}${amount}${NBSP}$`;
     },
   };
 }

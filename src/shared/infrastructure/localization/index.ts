@@ -89,6 +89,20 @@ export const translateSource = createTranslateSource({
   getLanguage: () => baseLanguageOf(stringTable.getLanguage()),
 });
 
+/**
+ * A label followed by its colon as the table language writes it: French
+ * puts a no-break space before the colon ("Créé par :").
+ */
+export function withColon(label: string): string {
+  const trimmed = label.trimEnd();
+  if (/[:：]$/.test(trimmed)) {
+    return trimmed;
+  }
+  return baseLanguageOf(stringTable.getLanguage()) === 'fr'
+    ? `${trimmed}\u00a0:`
+    : `${trimmed}:`;
+}
+
 const formattersByLanguage = new Map<string, NumberFormatters>();
 const formatters = (): NumberFormatters => {
   const language = stringTable.getLanguage();
@@ -106,8 +120,17 @@ export const localizeFloat = (value?: unknown): string =>
   formatters().localizeFloat(value);
 export const localizeCurrency = (value?: unknown): string =>
   formatters().localizeCurrency(value);
+/** A dollar amount with the sign where the table language writes it. */
+export const localizeDollars = (value?: unknown): string =>
+  formatters().localizeDollars(value);
 export const localizeDistance = (value?: unknown): string =>
   formatters().localizeDistance(value);
+/** A distance with one decimal at most and no grouping ("/1000mi"). */
+export const localizePlainDistance = (value?: unknown): string =>
+  formatters().localizePlainDistance(value);
+/** A percentage change as the server gave it, in the table language's marks. */
+export const localizeChange = (value?: unknown): string =>
+  formatters().localizeChange(value);
 
 /**
  * A number as the member types it, read by the marks of the table language

@@ -2,7 +2,7 @@
 // note and where a press leads.
 import dayjs from 'dayjs';
 
-import { localize } from '#/shared/infrastructure/localization';
+import { localize, withColon } from '#/shared/infrastructure/localization';
 import { now } from '#/shared/infrastructure/utils/clock';
 import { wholeDaysBetween } from '#/shared/infrastructure/utils/date';
 
@@ -96,7 +96,7 @@ export function previewLine(lastMessage: string | null | undefined): string {
       uploader: senderText(sender),
     });
   }
-  return `${senderText(sender)}${SEPARATOR}${message}`;
+  return `${withColon(senderText(sender))} ${message}`;
 }
 
 /** "Challenge starts June 3" or "Challenge ended May 2"; none while running. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { fontSize, palette } from '#/shared/infrastructure/constants';
-import { localize } from '#/shared/infrastructure/localization';
+import { localize, withColon } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
@@ -95,8 +95,7 @@ export function Chevron({ isDown }: { isDown: boolean }) {
 }
 
 /**
- * A bold label and a grey action text: a label ending with a colon is
- * followed by a space, any other by a colon and a space.
+ * A bold label with its colon, then a space and a grey action text.
  */
 export function Words({
   labelKey,
@@ -105,12 +104,10 @@ export function Words({
   labelKey: string;
   action: string;
 }) {
-  const label = text(labelKey);
-  const joiner = /[:：]\s*$/.test(label) ? ' ' : ': ';
   return (
     <Text style={styles.words}>
-      <Label>{label.trimEnd()}</Label>
-      <StyledText>{`${joiner}${action}`}</StyledText>
+      <Label>{withColon(text(labelKey))}</Label>
+      <StyledText>{` ${action}`}</StyledText>
     </Text>
   );
 }

@@ -1,3 +1,4 @@
+import stringTable from '#/shared/infrastructure/localization';
 import {
   FRIEND_REQUEST_QUERY,
   GROUP_INVITE_QUERY,
@@ -53,6 +54,24 @@ describe('notification kinds', () => {
     expect(notificationText(notification(thingType, { meta }))).toBe(text);
   });
 
+  it.each([
+    ['en', '200,000', 'You hit your 200,000 monthly step goal 🎉'],
+    ['fr', '200,000', '200\u202f000'],
+    ['es', '1,250', '1250'],
+  ])(
+    'regroups a count the server wrote in English marks (%s)',
+    async (language, arg, shown) => {
+      await stringTable.switchLanguage(language);
+      const text = notificationText(
+        notification('MONTHLY_STEP_GOAL_COMPLETE', { meta: { arg } }),
+        ((source: string, params?: { arg?: string }) =>
+          source.replace('{arg}', params?.arg ?? '')) as never,
+      );
+      expect(text).toContain(shown);
+      expect(text).not.toMatch(language === 'en' ? /\d\.\d/ : /\d,\d/);
+    },
+  );
+
   it('passes the argument through the translation on its own', () => {
     const translate = jest.fn((source: string, params?: { arg?: string }) =>
       source === 'Ava' ? 'AVA' : source.replace('{arg}', params?.arg ?? ''),
@@ -65,6 +84,8 @@ describe('notification kinds', () => {
     ).toBe('AVA sent you a friend request');
   });
 });
+
+afterAll(() => stringTable.switchLanguage('en'));
 
 describe('following a notification', () => {
   it.each<[string, Map<unknown, Record<string, unknown> | null>, unknown]>([

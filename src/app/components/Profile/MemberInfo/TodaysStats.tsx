@@ -66,7 +66,7 @@ export function TodaysStats({
       <View style={styles.rule} />
       <View style={styles.bottom}>
         <CustomIcon name="sync-refresh" size={16} color={palette.slate80} />
-        <Text style={styles.sync} numberOfLines={1} testID="todays-stats-sync">
+        <Text style={styles.sync} numberOfLines={2} testID="todays-stats-sync">
           {localize('feature.profile.reciwWJidJnGUzULn', {
             device: syncSourceName(provider, device),
             date,
@@ -81,7 +81,10 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
     width: dimensions.width - 48,
-    height: 91,
+    // A longer sync line (French, Spanish) takes a second line.
+    minHeight: 91,
+    paddingVertical: 10,
+    gap: 10,
     borderRadius: 12,
     backgroundColor: palette.slate20,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 // Figures of the activity charts in the member's units, as shown.
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import {
+  localizeDistance,
   localizeFloat,
   localizeInteger,
 } from '#/shared/infrastructure/localization';
@@ -35,5 +36,5 @@ export function distanceTickLabel(
   unitType: string | null | undefined,
 ): string {
   const details = toMetricUnitDetails('distance', tick, unitType);
-  return String(roundDecimals(Number(details.value), 1));
+  return localizeDistance(roundDecimals(Number(details.value), 1));
 }

@@ -1,4 +1,5 @@
 import { palette } from '#/shared/infrastructure/constants';
+import { localizeChange } from '#/shared/infrastructure/localization';
 import { hexToRgba } from '#/shared/infrastructure/ui/colors/hexToRgba';
 
 export type InsightTerm = 'week' | 'month' | 'year';
@@ -26,7 +27,7 @@ export type InsightsBlurbLook = {
   backgroundColor: string;
   icon: string;
   iconColor: string;
-  /** The change without its sign, as the server gave it, with "%". */
+  /** The change without its sign, in the table language's marks, with "%". */
   figure: string;
   changeKey: string;
   metricKey: string;
@@ -61,7 +62,7 @@ export function insightsBlurbLook({
         ? 'arrow-up_16px'
         : 'arrow-down_16px',
     iconColor: isUp ? palette.apple40 : palette.raspberry40,
-    figure: `${Math.abs(change)}%`,
+    figure: `${localizeChange(Math.abs(change))}%`,
     changeKey: isUp
       ? 'feature.profile.recb2tW2smg6BQuZW'
       : 'feature.profile.recRmamTSlNJJfg3y',

@@ -5,7 +5,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { formatMetric } from '#/app/components/dashboard/userStats/MetricRows';
 import { appConfig } from '#/shared/infrastructure/config';
 import { palette } from '#/shared/infrastructure/constants';
-import { localizeInteger } from '#/shared/infrastructure/localization';
+import {
+  localizeDollars,
+  localizeInteger,
+} from '#/shared/infrastructure/localization';
 import { openExternal } from '#/shared/infrastructure/platform/linking';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
@@ -250,9 +253,11 @@ export function CampaignStats({
       <StatBlock
         icon="like-heart"
         label={qelText('totalDonated')}
-        note={qelText('goal', { total: `$${commify(metadata.donationGoal)}` })}
+        note={qelText('goal', {
+          total: localizeDollars(metadata.donationGoal),
+        })}
         testID="qel-stat-donated"
-        value={`$${commify(overall.donated)}`}
+        value={localizeDollars(overall.donated)}
       />
       <StatBlock
         icon="users-multiple"

@@ -10,7 +10,7 @@ import {
   fontWeight,
   palette,
 } from '#/shared/infrastructure/constants';
-import { localize } from '#/shared/infrastructure/localization';
+import { localize, withColon } from '#/shared/infrastructure/localization';
 import {
   AnimatedText,
   AnimatedView,
@@ -156,7 +156,7 @@ export function Recipe({ contentId, topicId }: RecipeProps) {
             />
           ))}
           <Text style={styles.difficultyLabel}>
-            {`${localize('feature.explore.reciG4cuzUVWPrzRR')}: `}
+            {`${withColon(String(localize('feature.explore.reciG4cuzUVWPrzRR')))} `}
           </Text>
           <Text style={styles.difficultyName}>
             {difficultyName(difficulty)}

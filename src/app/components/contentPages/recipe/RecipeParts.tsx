@@ -1,3 +1,4 @@
+import { withColon } from '#/shared/infrastructure/localization';
 import { Image, StyleSheet, View } from 'react-native';
 
 import {
@@ -24,7 +25,7 @@ export function StatBlock({ iconName, label, subText }: StatBlockProps) {
   return (
     <View style={styles.stat}>
       <CustomIcon color={palette.mahonia40} name={iconName} size={36} />
-      <Text style={styles.statLabel}>{`${label}:`}</Text>
+      <Text style={styles.statLabel}>{withColon(label)}</Text>
       <Text style={styles.statValue}>{shown(subText)}</Text>
     </View>
   );

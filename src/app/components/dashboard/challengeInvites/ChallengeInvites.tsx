@@ -60,7 +60,7 @@ export function ChallengeInvites({ navigation }: ChallengeInvitesProps) {
         </View>
       </View>
       <Text
-        numberOfLines={1}
+        numberOfLines={2}
         style={styles.title}
         testID="challenge-invites-title"
       >

@@ -1,3 +1,4 @@
+import { withColon } from '#/shared/infrastructure/localization';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -29,7 +30,9 @@ export function MiniFilterButton({
 }: MiniFilterButtonProps) {
   return (
     <View style={styles.row} testID={testID}>
-      {outerLabel ? <Text style={styles.text}>{`${outerLabel}:`}</Text> : null}
+      {outerLabel ? (
+        <Text style={styles.text}>{withColon(outerLabel)}</Text>
+      ) : null}
       <View
         style={[
           styles.pill,

@@ -37,6 +37,7 @@ describe('donation tiers', () => {
   ])('%s', (_name, percent, unlocked, reached) => {
     const sums = donationSums(monetary, percent);
     expect(sums.unlockedAmount).toBe(unlocked);
+    expect(sums.unlockedMoney).toBe(`$${unlocked}`);
     expect(sums.donationTotal).toBe('$4,000');
     expect(sums.isGoalReached).toBe(reached);
   });

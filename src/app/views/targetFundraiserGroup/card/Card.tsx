@@ -191,7 +191,7 @@ export function Card({
               </Text>
             </View>
             <Text style={styles.unlocked} testID="fundraiser-card-amount">
-              {`$${sums.unlockedAmount}`}
+              {sums.unlockedMoney}
               <Text
                 style={styles.ofTotal}
               >{`/${String(sums.donationTotal)}`}</Text>

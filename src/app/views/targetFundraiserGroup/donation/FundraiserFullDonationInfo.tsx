@@ -147,7 +147,7 @@ export function FundraiserFullDonationInfo(props: FundraiserViewProps) {
             {localize('feature.groupTargetFundraiser.recZgZzAdsY2U3IJD')}
           </HeaderCaps>
           <GroupProgress
-            displayMetric={`$${sums.unlockedAmount}`}
+            displayMetric={sums.unlockedMoney}
             donationDetails={config.donationDetails}
             donationGoal={
               sums.donationTotal === false ? '' : sums.donationTotal

@@ -32,7 +32,6 @@ export function DonationProgress({
   donationRunningTotal: string;
   donationTotal: string | false;
 }) {
-  const unlocked = `$${donationRunningTotal}`;
   const ofTotal = `/${String(donationTotal)}`;
   return (
     <Container
@@ -44,7 +43,7 @@ export function DonationProgress({
         <CustomIcon name="donation-24px" size={24} color={palette.white100} />
       </View>
       <DonationAmountContainer>
-        <DonationAmount>{unlocked}</DonationAmount>
+        <DonationAmount>{donationRunningTotal}</DonationAmount>
         <DonationTotal>{ofTotal}</DonationTotal>
       </DonationAmountContainer>
     </Container>

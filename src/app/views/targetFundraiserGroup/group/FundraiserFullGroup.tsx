@@ -145,7 +145,7 @@ export function FundraiserFullGroup(props: FundraiserViewProps) {
           />
           {config.isMonetary ? (
             <DonationProgress
-              donationRunningTotal={sums.unlockedAmount}
+              donationRunningTotal={sums.unlockedMoney}
               donationTotal={sums.donationTotal}
             />
           ) : null}

@@ -59,6 +59,40 @@ describe('number texts', () => {
   );
 
   it.each`
+    language | value        | expected
+    ${'en'}  | ${187340}    | ${'$187,340'}
+    ${'en'}  | ${-12.5}     | ${'-$12.50'}
+    ${'fr'}  | ${187340}    | ${`187${NNBSP}340\u00a0$`}
+    ${'fr'}  | ${2000.5}    | ${`2${NNBSP}000,50\u00a0$`}
+    ${'es'}  | ${250000}    | ${'250.000\u00a0$'}
+    ${'es'}  | ${undefined} | ${'0\u00a0$'}
+  `(
+    'localizeDollars($value) in $language is "$expected"',
+    ({ language, value, expected }) => {
+      expect(createNumberFormatters(language).localizeDollars(value)).toBe(
+        expected,
+      );
+    },
+  );
+
+  it.each`
+    language | name                       | value     | expected
+    ${'en'}  | ${'localizePlainDistance'} | ${1000}   | ${'1000'}
+    ${'fr'}  | ${'localizePlainDistance'} | ${160.94} | ${'160,9'}
+    ${'fr'}  | ${'localizeChange'}        | ${43.531} | ${'43,53'}
+    ${'en'}  | ${'localizeChange'}        | ${12.5}   | ${'12.5'}
+    ${'es'}  | ${'localizeChange'}        | ${1234.5} | ${'1234,5'}
+  `(
+    '$name($value) in $language is "$expected"',
+    ({ language, name, value, expected }) => {
+      const formatters = createNumberFormatters(language);
+      expect(
+        formatters[name as 'localizeChange' | 'localizePlainDistance'](value),
+      ).toBe(expected);
+    },
+  );
+
+  it.each`
     language | value       | expected
     ${'en'}  | ${1234}     | ${'$1,234'}
     ${'en'}  | ${1234.5}   | ${'$1,234.5000'}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 import type {
   DimensionValue,
   ImageProps,
@@ -179,7 +179,15 @@ export function ThumborImage(props: ThumborImageProps) {
     );
   }
   if (!state.address) {
-    return <View style={drawnStyle} onLayout={onLayout} testID={testID} />;
+    // Still an image box, so that a missing picture shows as one.
+    return (
+      <Image
+        style={drawnStyle}
+        onLayout={onLayout}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      />
+    );
   }
   return (
     <Image
