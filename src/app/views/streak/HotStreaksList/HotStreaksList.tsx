@@ -1,21 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StreakRow } from '#/app/views/habitRows';
-import {
-  ChallengePill,
-  pushRoute,
-  type PushNavigation,
-} from '#/app/views/moduleViewKit';
+import type { PushNavigation } from '#/app/views/moduleViewKit';
 import {
   friendCountOf,
   habitGoalPillText,
   habitRowLook,
-  isOwnStanding,
-  PageTitleHeader,
-  ParticipantsFilterSheet,
-  ParticipantsHead,
-  StandingsScreen,
+  HabitStandingsScreen,
   standingsPageAt,
   useParticipantsFilter,
   useStandingsList,
@@ -40,7 +32,6 @@ import {
   HOT_STREAKS_LIST,
   type HotStreaksListData,
   type HotStreaksPage,
-  type StreakStanding,
 } from './hotStreaksList.graphql';
 import { orderOf, streakOfOrder, streakSortLabel } from './hotStreaksRules';
 
@@ -93,12 +84,6 @@ export function HotStreaksList({
   });
 
   const boom = data?.boom;
-  const me = data?.me;
-  const own = boom?.streak?.currentUserSummary ?? null;
-  const navigateToProfile = useCallback(() => {
-    pushRoute(navigation, `${prefix}_Profile`, { member: own?.member });
-  }, [navigation, prefix, own?.member]);
-
   const closeSortByOverlay = (value: boolean) => {
     setListCurrentStreak(value);
     setIsSortByOpen(false);
@@ -144,99 +129,75 @@ export function HotStreaksList({
     );
   }
 
+  const me = data?.me;
+  const own = boom.streak?.currentUserSummary ?? null;
   const metric = boom.metric ?? 'steps';
   const unitType = me?.unitType ?? 'imperial';
   const isPersonalGoal = boom.isPersonalGoal === true;
   const page = boom.streak?.pagedSummaries;
-  const friendCount = localizeInteger(friendCountOf(page?.friends, me?.id));
-  const rows = (filter.filterByFriends ? page?.friends : page?.summaries) ?? [];
-  const pillText = habitGoalPillText({
-    kind: 'streak',
-    metric,
-    goal: own?.goal,
-    unitType,
-    nickname: boom.meta?.streak?.customActivityNickname,
-    duration: group?.duration,
-  });
-
-  const rowOf = (
-    standing: StreakStanding,
-    pinned: boolean,
-    onPress: (() => void) | undefined,
-  ) => (
-    <StreakRow
-      {...streakOfOrder(standing, listCurrentStreak)}
-      member={standing.member}
-      isPersonalGoal={isPersonalGoal}
-      groupModuleId={Number(groupModuleId)}
-      metric={metric}
-      unitType={unitType}
-      navigation={navigation}
-      prefix={prefix}
-      {...habitRowLook(pinned, onPress)}
-    />
-  );
 
   return (
-    <StandingsScreen
+    <HabitStandingsScreen
       testID="hot-streaks-list"
-      rows={rows}
-      keyOf={(standing) => String(standing.id)}
-      renderRow={(standing) =>
-        rowOf(
-          standing,
-          false,
-          isOwnStanding(standing, me?.id) ? navigateToProfile : undefined,
-        )
-      }
-      header={
-        <>
-          <PageTitleHeader
-            primaryText={localize('feature.streak.recFEVpTlcAizStfZ')}
-            subText={localize('feature.streak.recJfdTWK7pii2Apj')}
-          >
-            {pillText ? (
-              <ChallengePill
-                metric={metric}
-                hex={group?.hex ?? undefined}
-                metricText={pillText}
-              />
-            ) : null}
-          </PageTitleHeader>
-          <ParticipantsHead
-            participantTotal={Number(page?.pageInfo?.rowCount ?? 0)}
-            resultCount={friendCount}
-            filter={filter}
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.sortBar}
-            onPress={() => setIsSortByOpen(true)}
-            testID="hot-streaks-sort"
-          >
-            <View style={styles.sortLabel}>
-              <CustomIcon
-                name="streak-calorie-flame"
-                size={24}
-                color={palette.papaya40}
-              />
-              <Text style={styles.sortText}>
-                {streakSortLabel(listCurrentStreak, isCompleted)}
-              </Text>
-            </View>
-            <CustomIcon name="chevron-down" size={22} color={palette.slate60} />
-          </TouchableOpacity>
-        </>
-      }
-      footerHeight={isPersonalGoal ? 68 : 58}
-      pinnedRow={own ? rowOf(own, true, navigateToProfile) : null}
+      title={localize('feature.streak.recFEVpTlcAizStfZ')}
+      subText={localize('feature.streak.recJfdTWK7pii2Apj')}
+      metric={metric}
+      hex={group?.hex}
+      pillText={habitGoalPillText({
+        kind: 'streak',
+        metric,
+        goal: own?.goal,
+        unitType,
+        nickname: boom.meta?.streak?.customActivityNickname,
+        duration: group?.duration,
+      })}
+      page={page}
+      own={own}
+      meId={me?.id}
+      friendCount={localizeInteger(friendCountOf(page?.friends, me?.id))}
+      filter={filter}
+      isPersonalGoal={isPersonalGoal}
+      navigation={navigation}
+      prefix={prefix}
       onEndReached={loadMoreRows}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      renderRow={(standing, pinned, onPress) => (
+        <StreakRow
+          {...streakOfOrder(standing, listCurrentStreak)}
+          member={standing.member}
+          isPersonalGoal={isPersonalGoal}
+          groupModuleId={Number(groupModuleId)}
+          metric={metric}
+          unitType={unitType}
+          navigation={navigation}
+          prefix={prefix}
+          {...habitRowLook(pinned, onPress)}
+        />
+      )}
+      belowHead={
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.sortBar}
+          onPress={() => setIsSortByOpen(true)}
+          testID="hot-streaks-sort"
+        >
+          <View style={styles.sortLabel}>
+            <CustomIcon
+              name="streak-calorie-flame"
+              size={24}
+              color={palette.papaya40}
+            />
+            <Text style={styles.sortText}>
+              {streakSortLabel(listCurrentStreak, isCompleted)}
+            </Text>
+          </View>
+          <CustomIcon name="chevron-down" size={22} color={palette.slate60} />
+        </TouchableOpacity>
+      }
     >
-      <ParticipantsFilterSheet filter={filter} friendCount={friendCount} />
       {sortSheet}
-    </StandingsScreen>
+    </HabitStandingsScreen>
   );
 }
 

@@ -1,0 +1,133 @@
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+
+import { ChallengePill } from '../ChallengePill';
+import { pushRoute, type PushNavigation } from '../pushRoute';
+import { PageTitleHeader } from './PageTitleHeader';
+import { ParticipantsHead } from './ParticipantsHead';
+import { StandingsScreen } from './StandingsScreen';
+import { isOwnStanding, type StandingsPage } from './standingsWindow';
+import {
+  ParticipantsFilterSheet,
+  type ParticipantsFilterState,
+} from './useParticipantsFilter';
+
+type HabitStanding = {
+  id: string | number;
+  member?: { id?: string | number } | null;
+};
+
+export type HabitStandingsScreenProps<Row extends HabitStanding> = {
+  testID: string;
+  title: string;
+  subText: string;
+  subTextWidth?: number;
+  metric: string;
+  hex?: string | null;
+  /** The goal pill's text; no pill without one. */
+  pillText: string | null;
+  page: StandingsPage<Row> | null | undefined;
+  /** The member's own standing, pinned under the list. */
+  own: Row | null;
+  meId: string | number | null | undefined;
+  /** The friend count as the list writes it. */
+  friendCount: string;
+  /** Held by the caller, so that it outlives a re-read's loader. */
+  filter: ParticipantsFilterState;
+  isPersonalGoal: boolean;
+  renderRow: (
+    standing: Row,
+    pinned: boolean,
+    onPress: (() => void) | undefined,
+  ) => ReactElement;
+  navigation: PushNavigation;
+  prefix: string;
+  /** Under the participants line, e.g. a sort bar. */
+  belowHead?: ReactNode;
+  onEndReached: () => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Further sheets beside the list. */
+  children?: ReactNode;
+};
+
+/**
+ * A habit module's standings (goal crushers, hot streaks): the title card
+ * with the goal pill, the participants line and its friends filter, the
+ * rows, and the member's own row pinned over the list's bottom, opening the
+ * member's profile.
+ */
+export function HabitStandingsScreen<Row extends HabitStanding>({
+  testID,
+  title,
+  subText,
+  subTextWidth,
+  metric,
+  hex,
+  pillText,
+  page,
+  own,
+  meId,
+  friendCount,
+  filter,
+  isPersonalGoal,
+  renderRow,
+  navigation,
+  prefix,
+  belowHead,
+  onEndReached,
+  refreshing,
+  onRefresh,
+  children,
+}: HabitStandingsScreenProps<Row>) {
+  const ownMember = own?.member;
+  const navigateToProfile = useCallback(() => {
+    pushRoute(navigation, `${prefix}_Profile`, { member: ownMember });
+  }, [navigation, prefix, ownMember]);
+  const rows = (filter.filterByFriends ? page?.friends : page?.summaries) ?? [];
+
+  return (
+    <StandingsScreen
+      testID={testID}
+      rows={rows as readonly Row[]}
+      keyOf={(standing) => String(standing.id)}
+      renderRow={(standing) =>
+        renderRow(
+          standing,
+          false,
+          isOwnStanding(standing, meId) ? navigateToProfile : undefined,
+        )
+      }
+      header={
+        <>
+          <PageTitleHeader
+            primaryText={title}
+            subText={subText}
+            subTextWidth={subTextWidth}
+          >
+            {pillText ? (
+              <ChallengePill
+                metric={metric}
+                hex={hex ?? undefined}
+                metricText={pillText}
+              />
+            ) : null}
+          </PageTitleHeader>
+          <ParticipantsHead
+            participantTotal={Number(page?.pageInfo?.rowCount ?? 0)}
+            resultCount={friendCount}
+            filter={filter}
+          />
+          {belowHead}
+        </>
+      }
+      footerHeight={isPersonalGoal ? 68 : 58}
+      pinnedRow={own ? renderRow(own, true, navigateToProfile) : null}
+      onEndReached={onEndReached}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    >
+      <ParticipantsFilterSheet filter={filter} friendCount={friendCount} />
+      {children}
+    </StandingsScreen>
+  );
+}
