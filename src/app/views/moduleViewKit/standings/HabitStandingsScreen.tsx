@@ -1,11 +1,17 @@
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 
+import { localizeInteger } from '#/shared/infrastructure/localization';
+
 import { ChallengePill } from '../ChallengePill';
 import { pushRoute, type PushNavigation } from '../pushRoute';
 import { PageTitleHeader } from './PageTitleHeader';
 import { ParticipantsHead } from './ParticipantsHead';
 import { StandingsScreen } from './StandingsScreen';
-import { isOwnStanding, type StandingsPage } from './standingsWindow';
+import {
+  friendCountOf,
+  isOwnStanding,
+  type StandingsPage,
+} from './standingsWindow';
 import {
   ParticipantsFilterSheet,
   type ParticipantsFilterState,
@@ -29,8 +35,6 @@ export type HabitStandingsScreenProps<Row extends HabitStanding> = {
   /** The member's own standing, pinned under the list. */
   own: Row | null;
   meId: string | number | null | undefined;
-  /** The friend count as the list writes it. */
-  friendCount: string;
   /** Held by the caller, so that it outlives a re-read's loader. */
   filter: ParticipantsFilterState;
   isPersonalGoal: boolean;
@@ -43,9 +47,12 @@ export type HabitStandingsScreenProps<Row extends HabitStanding> = {
   prefix: string;
   /** Under the participants line, e.g. a sort bar. */
   belowHead?: ReactNode;
-  onEndReached: () => void;
-  refreshing: boolean;
-  onRefresh: () => void;
+  /** The list's paging and pull to refresh, as `useStandingsList` gives them. */
+  list: {
+    loadMoreRows: () => void;
+    refreshing: boolean;
+    onRefresh: () => void;
+  };
   /** Further sheets beside the list. */
   children?: ReactNode;
 };
@@ -67,28 +74,28 @@ export function HabitStandingsScreen<Row extends HabitStanding>({
   page,
   own,
   meId,
-  friendCount,
   filter,
   isPersonalGoal,
   renderRow,
   navigation,
   prefix,
   belowHead,
-  onEndReached,
-  refreshing,
-  onRefresh,
+  list,
   children,
 }: HabitStandingsScreenProps<Row>) {
   const ownMember = own?.member;
   const navigateToProfile = useCallback(() => {
     pushRoute(navigation, `${prefix}_Profile`, { member: ownMember });
   }, [navigation, prefix, ownMember]);
-  const rows = (filter.filterByFriends ? page?.friends : page?.summaries) ?? [];
+  // A page's friends are standings of the same kind as its rows.
+  const friends = page?.friends as readonly Row[] | null | undefined;
+  const friendCount = localizeInteger(friendCountOf(friends, meId));
+  const rows = (filter.filterByFriends ? friends : page?.summaries) ?? [];
 
   return (
     <StandingsScreen
       testID={testID}
-      rows={rows as readonly Row[]}
+      rows={rows}
       keyOf={(standing) => String(standing.id)}
       renderRow={(standing) =>
         renderRow(
@@ -122,9 +129,9 @@ export function HabitStandingsScreen<Row extends HabitStanding>({
       }
       footerHeight={isPersonalGoal ? 68 : 58}
       pinnedRow={own ? renderRow(own, true, navigateToProfile) : null}
-      onEndReached={onEndReached}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      onEndReached={list.loadMoreRows}
+      refreshing={list.refreshing}
+      onRefresh={list.onRefresh}
     >
       <ParticipantsFilterSheet filter={filter} friendCount={friendCount} />
       {children}

@@ -4,7 +4,6 @@ import {
   type PushNavigation,
 } from '#/app/views/moduleViewKit';
 import {
-  friendCountOf,
   habitGoalPillText,
   habitRowLook,
   HabitStandingsScreen,
@@ -13,10 +12,7 @@ import {
   useStandingsList,
 } from '#/app/views/moduleViewKit/standings';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
-import {
-  localize,
-  localizeInteger,
-} from '#/shared/infrastructure/localization';
+import { localize } from '#/shared/infrastructure/localization';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import {
@@ -50,10 +46,7 @@ export function GoalCrushersList({
   prefix,
 }: GoalCrushersListProps) {
   const filter = useParticipantsFilter();
-  const { data, loadMoreRows, refreshing, onRefresh } = useStandingsList<
-    GoalCrushersListData,
-    GoalCrushersPage
-  >({
+  const list = useStandingsList<GoalCrushersListData, GoalCrushersPage>({
     query: GOAL_CRUSHERS_LIST,
     variables: { groupModuleId: Number(groupModuleId) },
     fetchPolicy: 'cache-and-network',
@@ -61,12 +54,12 @@ export function GoalCrushersList({
     withPage,
   });
 
-  const boom = data?.boom;
+  const boom = list.data?.boom;
   if (!boom) {
     return <Loader />;
   }
 
-  const me = data?.me;
+  const me = list.data?.me;
   const own = boom.stickToIt?.currentUserSummary ?? null;
   const metric = boom.metric ?? 'steps';
   const unitType = me?.unitType ?? 'imperial';
@@ -93,14 +86,11 @@ export function GoalCrushersList({
       page={page}
       own={own}
       meId={me?.id}
-      friendCount={localizeInteger(friendCountOf(page?.friends, me?.id))}
       filter={filter}
       isPersonalGoal={isPersonalGoal}
       navigation={navigation}
       prefix={prefix}
-      onEndReached={loadMoreRows}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      list={list}
       renderRow={(standing, pinned, onPress) => (
         <StickToItRow
           member={standing.member}

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { StreakRow } from '#/app/views/habitRows';
 import type { PushNavigation } from '#/app/views/moduleViewKit';
 import {
-  friendCountOf,
   habitGoalPillText,
   habitRowLook,
   HabitStandingsScreen,
@@ -17,10 +16,7 @@ import {
   fontWeight,
   palette,
 } from '#/shared/infrastructure/constants';
-import {
-  localize,
-  localizeInteger,
-} from '#/shared/infrastructure/localization';
+import { localize } from '#/shared/infrastructure/localization';
 import { SelectionWithButton } from '#/shared/infrastructure/ui/ChoiceRow';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
@@ -69,10 +65,7 @@ export function HotStreaksList({
   const filter = useParticipantsFilter();
   const [isSortByOpen, setIsSortByOpen] = useState(false);
   const [listCurrentStreak, setListCurrentStreak] = useState(true);
-  const { data, loadMoreRows, refreshing, onRefresh } = useStandingsList<
-    HotStreaksListData,
-    HotStreaksPage
-  >({
+  const list = useStandingsList<HotStreaksListData, HotStreaksPage>({
     query: HOT_STREAKS_LIST,
     variables: {
       groupModuleId: Number(groupModuleId),
@@ -83,7 +76,7 @@ export function HotStreaksList({
     withPage,
   });
 
-  const boom = data?.boom;
+  const boom = list.data?.boom;
   const closeSortByOverlay = (value: boolean) => {
     setListCurrentStreak(value);
     setIsSortByOpen(false);
@@ -129,7 +122,7 @@ export function HotStreaksList({
     );
   }
 
-  const me = data?.me;
+  const me = list.data?.me;
   const own = boom.streak?.currentUserSummary ?? null;
   const metric = boom.metric ?? 'steps';
   const unitType = me?.unitType ?? 'imperial';
@@ -154,14 +147,11 @@ export function HotStreaksList({
       page={page}
       own={own}
       meId={me?.id}
-      friendCount={localizeInteger(friendCountOf(page?.friends, me?.id))}
       filter={filter}
       isPersonalGoal={isPersonalGoal}
       navigation={navigation}
       prefix={prefix}
-      onEndReached={loadMoreRows}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      list={list}
       renderRow={(standing, pinned, onPress) => (
         <StreakRow
           {...streakOfOrder(standing, listCurrentStreak)}
