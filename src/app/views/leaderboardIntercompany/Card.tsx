@@ -9,7 +9,7 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
-import { CardReadFailed } from '../moduleViewKit/CardReadFailed';
+import { readFallback } from '../moduleViewKit/readFallback';
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { medalForRank } from '../moduleViewKit/medals';
@@ -57,14 +57,14 @@ export function Card({
       fetchPolicy: 'cache-and-network',
     },
   );
-  if (!data) {
-    return error ? (
-      <CardReadFailed refetch={refetch} />
-    ) : (
-      <View style={styles.loading}>
-        <Loader />
-      </View>
-    );
+  const fallback = readFallback(
+    { data, error, refetch },
+    <View style={styles.loading}>
+      <Loader />
+    </View>,
+  );
+  if (fallback || !data) {
+    return fallback;
   }
   const metric = data.boom?.metric ?? 'steps';
   const metricColor = getMetricColor(metric).metricColor;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
-import { CardReadFailed } from '../moduleViewKit/CardReadFailed';
+import { readFallback } from '../moduleViewKit/readFallback';
 import { ViewStatsButton } from '../moduleViewKit/moduleCardKit';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
@@ -37,14 +37,14 @@ export function Card({
     LEADERBOARD_TEAM_CARD_QUERY,
     { variables: { groupModuleId: Number(groupModuleId) } },
   );
-  if (!data) {
-    return error ? (
-      <CardReadFailed refetch={refetch} />
-    ) : (
-      <View style={styles.loading}>
-        <Loader />
-      </View>
-    );
+  const fallback = readFallback(
+    { data, error, refetch },
+    <View style={styles.loading}>
+      <Loader />
+    </View>,
+  );
+  if (fallback || !data) {
+    return fallback;
   }
   const metric = data.boom?.metric ?? 'steps';
   const board = data.boom?.leaderboardTeam;

@@ -1,0 +1,32 @@
+import type { ReactElement } from 'react';
+
+import { answerState } from '#/shared/infrastructure/graphql/answerState';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+
+import { CardReadFailed } from './CardReadFailed';
+
+export type Read = {
+  data?: unknown;
+  error?: unknown;
+  refetch: () => Promise<unknown>;
+};
+
+/**
+ * What a view shows in its answer's place: the loader before a query's first
+ * answer, the error view with its Retry when that read failed, and null once
+ * there is an answer to draw (a failed re-read keeps the last answer).
+ * `waiting` stands in for the bare loader, e.g. one held at a card's height.
+ */
+export function readFallback(
+  read: Read,
+  waiting: ReactElement = <Loader />,
+): ReactElement | null {
+  const state = answerState(read);
+  if (state === 'waiting') {
+    return waiting;
+  }
+  if (state === 'failed') {
+    return <CardReadFailed refetch={read.refetch} />;
+  }
+  return null;
+}
