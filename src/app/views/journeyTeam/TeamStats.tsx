@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   getMetricOptions,
@@ -9,7 +9,6 @@ import {
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
@@ -37,10 +36,10 @@ import {
 } from '../leaderboardTeam/TeamsOverlayContainer';
 import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
-import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
 import { metricIconName } from '../moduleViewKit/metricOptionLabel';
 import { dedupeItems, type PagedQuery } from '../moduleViewKit/paging';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import { MemberRankingsFrame } from '../moduleViewKit/teamDetails/MemberRankingsFrame';
 
 import {
   JOURNEY_FULL_TEAM_STATS_QUERY,
@@ -267,7 +266,6 @@ export function MemberRankings({
   const [metricConfig, setMetricConfig] = useState<MetricOption>(() =>
     initialMemberOption(options),
   );
-  const [isSortOpen, setSortOpen] = useState(false);
   const variables: JourneyMemberRankingsVariables = {
     groupModuleId: Number(groupModuleId),
     teamId: Number(teamId),
@@ -326,60 +324,44 @@ export function MemberRankings({
   }
 
   return (
-    <View style={styles.page} testID="journey-team-stats">
-      <FlatList
-        testID="journey-team-stats-list"
-        style={styles.list}
-        data={rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          <Header
-            abbrMetric={abbrMetric}
-            groupId={group?.id ?? ''}
-            groupModuleId={groupModuleId}
-            memberCount={Number(paged?.pageInfo?.rowCount ?? 0)}
-            metricConfig={metricConfig}
-            myTeam={myTeam}
-            team={team}
-            selectTeam={selectTeam}
-            navigation={navigation}
-            prefix={prefix}
-            openMetricFilter={setSortOpen}
-          />
-        }
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={10}
-        removeClippedSubviews={false}
-        onEndReachedThreshold={0.5}
-        onEndReached={onEndReached}
-        refreshControl={
-          <Reloader refreshing={refreshing} onRefresh={onRefresh} />
-        }
-      />
-      <MetricFilterOverlay
-        isVisible={isSortOpen}
-        closeModal={() => setSortOpen(false)}
-        title={localize('feature.challenges.recYKFwIMMxL7j6cL')}
+    <MemberRankingsFrame
+      testID="journey-team-stats"
+      listTestID="journey-team-stats-list"
+      rows={rows}
+      renderItem={renderItem}
+      renderHeader={(openSort) => (
+        <Header
+          abbrMetric={abbrMetric}
+          groupId={group?.id ?? ''}
+          groupModuleId={groupModuleId}
+          memberCount={Number(paged?.pageInfo?.rowCount ?? 0)}
+          metricConfig={metricConfig}
+          myTeam={myTeam}
+          team={team}
+          selectTeam={selectTeam}
+          navigation={navigation}
+          prefix={prefix}
+          openMetricFilter={openSort}
+        />
+      )}
+      onEndReached={onEndReached}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      sort={{
         // The metric's own name, lower-cased as the leaderboard writes it.
-        subtitle={localize('feature.teamLeaderboard.rec32knAromxcmdIv', {
+        subtitle: localize('feature.teamLeaderboard.rec32knAromxcmdIv', {
           metric: String(
             localize(`challengeMetric.${metric || 'distance'}`) || metric,
           ).toLowerCase(),
-        })}
-        hasSubtitleOverlay
-        options={options}
-        activeMetric={metricConfig.key}
-        defaultMetrics={TEAM_RACE_DEFAULT_METRICS}
-        abbrMetric={abbrMetric}
-        selectMetric={(option) => {
-          setMetricConfig(option);
-          setSortOpen(false);
-        }}
-        pillMarginBottom={20}
-      />
-    </View>
+        }),
+        hasSubtitleOverlay: true,
+        options,
+        activeMetric: metricConfig.key,
+        defaultMetrics: TEAM_RACE_DEFAULT_METRICS,
+        abbrMetric,
+      }}
+      onSortChosen={setMetricConfig}
+    />
   );
 }
 
@@ -427,9 +409,6 @@ export function TeamStats(props: TeamStatsProps) {
 export default TeamStats;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white100 },
-  list: { flex: 1, backgroundColor: palette.slate20 },
-  content: { paddingBottom: 27 },
   band: { backgroundColor: palette.white100, paddingVertical: 12 },
   flush: { marginTop: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },

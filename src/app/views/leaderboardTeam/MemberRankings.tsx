@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ProfileOverlayContainer } from '#/app/components/Friends';
 import {
@@ -11,7 +11,6 @@ import {
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
@@ -25,9 +24,9 @@ import { FullHeader, type FullHeaderProps } from '../moduleViewKit/FullHeader';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import type { PagedQuery } from '../moduleViewKit/paging';
 import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
-import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
 import { metricIconName } from '../moduleViewKit/metricOptionLabel';
 import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import { MemberRankingsFrame } from '../moduleViewKit/teamDetails/MemberRankingsFrame';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
 
 import { BoldText, InputContainer } from './fullParts';
@@ -301,7 +300,6 @@ export function MemberRankings({
   const [metricConfig, setMetricConfig] = useState<MetricOption>(() =>
     initialMemberMetricConfig(metric),
   );
-  const [isSortOpen, setSortOpen] = useState(false);
   const variables: MemberRankingsVariables = {
     groupModuleId: Number(groupModuleId),
     teamId: Number(teamId),
@@ -361,69 +359,50 @@ export function MemberRankings({
   }
 
   return (
-    <View style={styles.page} testID="team-stats">
-      <FlatList
-        testID="team-stats-list"
-        style={styles.list}
-        data={rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          <Header
-            abbrMetric={abbrMetric}
-            activityCap={answer.boom?.activityCap}
-            currentUser={me ?? undefined}
-            defaultMetric={defaultMetric}
-            group={group}
-            groupModule={groupModule}
-            groupModuleId={groupModuleId}
-            hasActivityCap={answer.boom?.hasActivityCap}
-            memberCount={Number(paged?.pageInfo?.rowCount ?? 0)}
-            metric={answer.boom?.metric ?? metric}
-            metricConfig={metricConfig}
-            myTeam={myTeam}
-            navigation={navigation}
-            openMetricFilter={() => setSortOpen(true)}
-            prefix={prefix}
-            selectTeam={selectTeam}
-            team={team}
-          />
-        }
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={10}
-        removeClippedSubviews={false}
-        onEndReachedThreshold={0.5}
-        onEndReached={onEndReached}
-        refreshControl={
-          <Reloader refreshing={refreshing} onRefresh={onRefresh} />
-        }
-      />
-      <MetricFilterOverlay
-        isVisible={isSortOpen}
-        closeModal={() => setSortOpen(false)}
-        title={localize('feature.challenges.recYKFwIMMxL7j6cL')}
-        subtitle={localize('feature.teamLeaderboard.recFt78Ky2bAM0rb0', {
+    <MemberRankingsFrame
+      testID="team-stats"
+      listTestID="team-stats-list"
+      rows={rows}
+      renderItem={renderItem}
+      renderHeader={(openSort) => (
+        <Header
+          abbrMetric={abbrMetric}
+          activityCap={answer.boom?.activityCap}
+          currentUser={me ?? undefined}
+          defaultMetric={defaultMetric}
+          group={group}
+          groupModule={groupModule}
+          groupModuleId={groupModuleId}
+          hasActivityCap={answer.boom?.hasActivityCap}
+          memberCount={Number(paged?.pageInfo?.rowCount ?? 0)}
+          metric={answer.boom?.metric ?? metric}
+          metricConfig={metricConfig}
+          myTeam={myTeam}
+          navigation={navigation}
+          openMetricFilter={openSort}
+          prefix={prefix}
+          selectTeam={selectTeam}
+          team={team}
+        />
+      )}
+      onEndReached={onEndReached}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      sort={{
+        subtitle: localize('feature.teamLeaderboard.recFt78Ky2bAM0rb0', {
           metric,
-        })}
-        options={options}
-        activeMetric={metricConfig.key}
-        defaultMetrics={[defaultMetric]}
-        abbrMetric={abbrMetric}
-        selectMetric={(option) => {
-          setMetricConfig(option);
-          setSortOpen(false);
-        }}
-        pillMarginBottom={20}
-      />
-    </View>
+        }),
+        options,
+        activeMetric: metricConfig.key,
+        defaultMetrics: [defaultMetric],
+        abbrMetric,
+      }}
+      onSortChosen={setMetricConfig}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white100 },
-  list: { flex: 1, backgroundColor: palette.slate20 },
-  content: { paddingBottom: 27 },
   band: { height: 24, backgroundColor: palette.white100 },
   row: { flexDirection: 'row', alignItems: 'center' },
   names: { marginLeft: 8 },

@@ -1,3 +1,5 @@
+export { MemberRankingsFrame } from './MemberRankingsFrame';
+export type { MemberRankingsFrameProps } from './MemberRankingsFrame';
 export { RaceTimeStats, finishLineText } from './RaceTimeStats';
 export {
   Flag,
