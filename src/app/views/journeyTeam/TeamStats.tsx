@@ -39,7 +39,7 @@ import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
 import { metricIconName } from '../moduleViewKit/metricOptionLabel';
 import { dedupeItems, type PagedQuery } from '../moduleViewKit/paging';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
-import { MemberRankingsFrame } from '../moduleViewKit/teamDetails/MemberRankingsFrame';
+import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
 
 import {
   JOURNEY_FULL_TEAM_STATS_QUERY,
@@ -324,7 +324,7 @@ export function MemberRankings({
   }
 
   return (
-    <MemberRankingsFrame
+    <RankedListFrame
       testID="journey-team-stats"
       listTestID="journey-team-stats-list"
       rows={rows}

@@ -26,7 +26,7 @@ import type { PagedQuery } from '../moduleViewKit/paging';
 import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
 import { metricIconName } from '../moduleViewKit/metricOptionLabel';
 import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
-import { MemberRankingsFrame } from '../moduleViewKit/teamDetails/MemberRankingsFrame';
+import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
 
 import { BoldText, InputContainer } from './fullParts';
@@ -359,7 +359,7 @@ export function MemberRankings({
   }
 
   return (
-    <MemberRankingsFrame
+    <RankedListFrame
       testID="team-stats"
       listTestID="team-stats-list"
       rows={rows}

@@ -43,6 +43,8 @@ export { ProgressBar } from './ProgressBar';
 export { percentText, progressBarGeometry } from './progressBarGeometry';
 export type { ProgressBarProps } from './ProgressBar';
 export { pushRoute } from './pushRoute';
+export { RankedListFrame } from './RankedListFrame';
+export type { RankedListFrameProps } from './RankedListFrame';
 export { readFallback } from './readFallback';
 export type { PushNavigation } from './pushRoute';
 export { TeamScoringOverlay as RaceTeamScoringOverlay } from './raceScoring/TeamScoringOverlay';

@@ -1,5 +1,3 @@
-export { MemberRankingsFrame } from './MemberRankingsFrame';
-export type { MemberRankingsFrameProps } from './MemberRankingsFrame';
 export { RaceTimeStats, finishLineText } from './RaceTimeStats';
 export {
   Flag,

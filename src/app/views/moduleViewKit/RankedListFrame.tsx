@@ -1,5 +1,11 @@
-import { useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { palette, type MetricOption } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
@@ -8,13 +14,13 @@ import { Reloader } from '#/shared/infrastructure/ui/Header';
 import {
   MetricFilterOverlay,
   type MetricFilterOverlayProps,
-} from '../MetricFilterOverlay';
+} from './MetricFilterOverlay';
 
-export type MemberRankingsFrameProps<Row extends { id: string | number }> = {
+export type RankedListFrameProps<Row extends { id: string | number }> = {
   testID: string;
   listTestID: string;
   rows: readonly Row[];
-  renderItem: (info: { item: Row }) => ReactElement;
+  renderItem: (info: { item: Row; index: number }) => ReactElement;
   /** The list's head; `openSort` opens the sort sheet. */
   renderHeader: (openSort: () => void) => ReactElement;
   onEndReached: () => void;
@@ -31,13 +37,18 @@ export type MemberRankingsFrameProps<Row extends { id: string | number }> = {
     | 'abbrMetric'
   >;
   onSortChosen: (option: MetricOption) => void;
+  /** A row held over the list's foot, e.g. the member's own. */
+  pinned?: ReactNode;
+  listStyle?: StyleProp<ViewStyle>;
+  /** Further sheets beside the list. */
+  children?: ReactNode;
 };
 
 /**
- * A team's members, ranked and paged under the list's head, with pull to
+ * A board's rows, ranked and paged under the list's head, with pull to
  * refresh and the sheet that chooses the metric they are ranked by.
  */
-export function MemberRankingsFrame<Row extends { id: string | number }>({
+export function RankedListFrame<Row extends { id: string | number }>({
   testID,
   listTestID,
   rows,
@@ -48,13 +59,16 @@ export function MemberRankingsFrame<Row extends { id: string | number }>({
   onRefresh,
   sort,
   onSortChosen,
-}: MemberRankingsFrameProps<Row>) {
+  pinned,
+  listStyle,
+  children,
+}: RankedListFrameProps<Row>) {
   const [isSortOpen, setSortOpen] = useState(false);
   return (
     <View style={styles.page} testID={testID}>
       <FlatList
         testID={listTestID}
-        style={styles.list}
+        style={[styles.list, listStyle]}
         data={rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
@@ -69,6 +83,9 @@ export function MemberRankingsFrame<Row extends { id: string | number }>({
           <Reloader refreshing={refreshing} onRefresh={onRefresh} />
         }
       />
+      {pinned === undefined ? null : (
+        <View style={styles.pinned}>{pinned}</View>
+      )}
       <MetricFilterOverlay
         {...sort}
         isVisible={isSortOpen}
@@ -80,6 +97,7 @@ export function MemberRankingsFrame<Row extends { id: string | number }>({
         }}
         pillMarginBottom={20}
       />
+      {children}
     </View>
   );
 }
@@ -88,4 +106,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white100 },
   list: { flex: 1, backgroundColor: palette.slate20 },
   content: { paddingBottom: 27 },
+  pinned: { bottom: 0 },
 });
