@@ -1,3 +1,5 @@
+import { useQuery } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +16,7 @@ import { readFallback } from '#/app/views/moduleViewKit/readFallback';
 import { getEndOfChallenge } from '#/app/views/moduleViewKit/endOfChallenge';
 
 import { cardGoalText } from './habitCardGoal';
-import { daysSinceStart } from './habitStatsRules';
+import { daysSinceStart, habitViewDate } from './habitStatsRules';
 
 export type HabitCardProps = {
   currentUser?: (GoalsMetUser & { unitType?: string | null }) | null;
@@ -31,6 +33,26 @@ export type HabitCardProps = {
   lastUpdatedAt?: string | null;
   route?: unknown;
 };
+
+/**
+ * A habit card's read of the day it shows, asked again when the page's
+ * last update moves on; `date` is that day.
+ */
+export function useHabitCardQuery<Answer>(
+  document: DocumentNode,
+  props: HabitCardProps,
+) {
+  const date = habitViewDate(props.group);
+  const result = useQuery<Answer>(document, {
+    fetchPolicy: 'cache-and-network',
+    variables: {
+      date,
+      groupModuleId: props.groupModuleId,
+      ...(props.lastUpdatedAt ? { cacheTimestamp: props.lastUpdatedAt } : {}),
+    },
+  });
+  return { ...result, date };
+}
 
 /** The box, the goals-met strip and "View stats" of a habit card. */
 export function HabitCardFrame({

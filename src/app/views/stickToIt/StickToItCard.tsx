@@ -1,12 +1,12 @@
-import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '#/app/views/customActivity';
-import { goalsMetPercent, habitViewDate } from '#/app/views/habitStats';
+import { goalsMetPercent } from '#/app/views/habitStats';
 import {
   HabitCardDay,
   HabitCardFrame,
   HabitCardWithoutAnswer,
+  useHabitCardQuery,
   type HabitCardProps,
 } from '#/app/views/habitStats/HabitCardParts';
 import { ProgressBar } from '#/app/views/moduleViewKit';
@@ -44,16 +44,10 @@ type CardAnswer = {
 
 /** The stick-to-it module's card on the challenge page. */
 export function StickToItCard(props: HabitCardProps) {
-  const { group, groupModuleId } = props;
-  const date = habitViewDate(group);
-  const { data, error, refetch } = useQuery<CardAnswer>(STICK_TO_IT_CARD, {
-    fetchPolicy: 'cache-and-network',
-    variables: {
-      date,
-      groupModuleId,
-      ...(props.lastUpdatedAt ? { cacheTimestamp: props.lastUpdatedAt } : {}),
-    },
-  });
+  const { data, error, refetch } = useHabitCardQuery<CardAnswer>(
+    STICK_TO_IT_CARD,
+    props,
+  );
   const boom = data?.boom;
   if (!boom) {
     return <HabitCardWithoutAnswer {...{ data, error, refetch }} />;

@@ -1,12 +1,12 @@
-import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '#/app/views/customActivity';
-import { dayCountText, habitViewDate } from '#/app/views/habitStats';
+import { dayCountText } from '#/app/views/habitStats';
 import {
   HabitCardDay,
   HabitCardFrame,
   HabitCardWithoutAnswer,
+  useHabitCardQuery,
   type HabitCardProps,
 } from '#/app/views/habitStats/HabitCardParts';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
@@ -41,16 +41,11 @@ type CardAnswer = {
 
 /** The streak module's card on the challenge page. */
 export function StreakCard(props: HabitCardProps) {
-  const { group, groupModuleId } = props;
-  const date = habitViewDate(group);
-  const { data, error, refetch } = useQuery<CardAnswer>(STREAK_CARD_ACTIVITY, {
-    fetchPolicy: 'cache-and-network',
-    variables: {
-      date,
-      groupModuleId,
-      ...(props.lastUpdatedAt ? { cacheTimestamp: props.lastUpdatedAt } : {}),
-    },
-  });
+  const { group } = props;
+  const { data, error, refetch, date } = useHabitCardQuery<CardAnswer>(
+    STREAK_CARD_ACTIVITY,
+    props,
+  );
   const boom = data?.boom;
   if (!boom) {
     return <HabitCardWithoutAnswer {...{ data, error, refetch }} />;
