@@ -8,7 +8,6 @@ import {
   type MetricOption,
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
@@ -22,13 +21,9 @@ import {
   BoldText,
   InputContainer,
   LeaderboardRow,
-  MemberCount,
-  TeamImage,
-  TeamName,
-  TeamOverlayButton,
+  TeamPickerButton,
 } from '../leaderboardTeam/MemberRankings';
 import { FIRST_MEMBER_WINDOW } from '../leaderboardTeam/memberRankingsRules';
-import { memberCountText } from '../leaderboardTeam/TeamRanking';
 import { useMemberRankingWindows } from '../leaderboardTeam/useMemberRankingWindows';
 import {
   TeamsOverlayContainer,
@@ -142,34 +137,17 @@ function Header({
   openMetricFilter,
 }: HeaderProps) {
   const [isPickerOpen, setPickerOpen] = useState(false);
-  const count = memberCountText(memberCount);
   return (
     <View>
       <View style={styles.band}>
         <InputContainer style={styles.flush}>
-          <TeamOverlayButton
-            testID="journey-team-stats-team-button"
+          <TeamPickerButton
+            team={team}
+            isMyTeam={sameId(team.id, myTeam?.id)}
+            memberCount={memberCount}
+            testIDPrefix="journey-team-stats"
             onPress={() => setPickerOpen(true)}
-          >
-            <View style={styles.row}>
-              <TeamImage
-                source={{ uri: team.image ?? '' }}
-                resizeWidth={24}
-                resizeHeight={24}
-              />
-              <View style={styles.names}>
-                <TeamName testID="journey-team-stats-team-name">
-                  {team.name}
-                </TeamName>
-                <MemberCount testID="journey-team-stats-team-count">
-                  {sameId(team.id, myTeam?.id)
-                    ? `${localize('feature.teamLeaderboard.recGGUK0sjyiFOzD0')} ${count}`
-                    : count}
-                </MemberCount>
-              </View>
-            </View>
-            <CustomIcon name="chevron-down" size={24} color={palette.slate60} />
-          </TeamOverlayButton>
+          />
         </InputContainer>
       </View>
       <TeamCard
@@ -411,7 +389,5 @@ export default TeamStats;
 const styles = StyleSheet.create({
   band: { backgroundColor: palette.white100, paddingVertical: 12 },
   flush: { marginTop: 0 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  names: { marginLeft: 8 },
   gap: { height: 12 },
 });

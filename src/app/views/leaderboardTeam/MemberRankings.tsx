@@ -85,6 +85,43 @@ export const MemberCount = styled(Text)`
 
 export { BoldText, InputContainer };
 
+/** The shown team's button: its picture, name and member count, opening the team picker. */
+export function TeamPickerButton({
+  team,
+  isMyTeam,
+  memberCount,
+  testIDPrefix,
+  onPress,
+}: {
+  team: TeamSummary;
+  isMyTeam: boolean;
+  memberCount: number;
+  testIDPrefix: string;
+  onPress: () => void;
+}) {
+  const count = memberCountText(memberCount);
+  return (
+    <TeamOverlayButton testID={`${testIDPrefix}-team-button`} onPress={onPress}>
+      <View style={styles.row}>
+        <TeamImage
+          source={{ uri: team.image ?? '' }}
+          resizeWidth={24}
+          resizeHeight={24}
+        />
+        <View style={styles.names}>
+          <TeamName testID={`${testIDPrefix}-team-name`}>{team.name}</TeamName>
+          <MemberCount testID={`${testIDPrefix}-team-count`}>
+            {isMyTeam
+              ? `${localize('feature.teamLeaderboard.recGGUK0sjyiFOzD0')} ${count}`
+              : count}
+          </MemberCount>
+        </View>
+      </View>
+      <CustomIcon name="chevron-down" size={24} color={palette.slate60} />
+    </TeamOverlayButton>
+  );
+}
+
 type RankingsGroup = NonNullable<FullHeaderProps['group']> & {
   id?: string | number;
 };
@@ -216,7 +253,6 @@ export function Header(props: HeaderProps) {
   } = props;
   const [isPickerOpen, setPickerOpen] = useState(false);
   const isOwnTeam = sameId(team.id, myTeam?.id);
-  const count = memberCountText(memberCount);
   return (
     <View>
       <FullHeader
@@ -227,27 +263,13 @@ export function Header(props: HeaderProps) {
       />
       <View style={styles.band} />
       <InputContainer>
-        <TeamOverlayButton
-          testID="team-stats-team-button"
+        <TeamPickerButton
+          team={team}
+          isMyTeam={isOwnTeam}
+          memberCount={memberCount}
+          testIDPrefix="team-stats"
           onPress={() => setPickerOpen(true)}
-        >
-          <View style={styles.row}>
-            <TeamImage
-              source={{ uri: team.image ?? '' }}
-              resizeWidth={24}
-              resizeHeight={24}
-            />
-            <View style={styles.names}>
-              <TeamName testID="team-stats-team-name">{team.name}</TeamName>
-              <MemberCount testID="team-stats-team-count">
-                {isOwnTeam
-                  ? `${localize('feature.teamLeaderboard.recGGUK0sjyiFOzD0')} ${count}`
-                  : count}
-              </MemberCount>
-            </View>
-          </View>
-          <CustomIcon name="chevron-down" size={24} color={palette.slate60} />
-        </TeamOverlayButton>
+        />
       </InputContainer>
       <TeamCard
         groupId={group?.id ?? ''}
