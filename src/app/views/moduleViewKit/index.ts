@@ -7,6 +7,7 @@ export type { DateSwitcherProps } from './DateSwitcher';
 export { getEndOfChallenge } from './endOfChallenge';
 export type { EndOfChallenge, EndOfChallengeGroup } from './endOfChallenge';
 export { formatConvertedValue, formatMetricValue } from './formatMetricValue';
+export { metricRuns } from './metricRuns';
 export { FullHeader } from './FullHeader';
 export type { FullHeaderProps } from './FullHeader';
 export { IndicatorContainer } from './IndicatorContainer';

@@ -6,6 +6,7 @@ import { Grid } from '#/app/views/groupTargetGraphKit';
 import {
   ChallengePill,
   formatConvertedValue,
+  metricRuns,
   FullHeader,
   ProgressBar,
   type FullHeaderProps,
@@ -185,7 +186,6 @@ export function TargetFullGroup(props: GroupTargetViewProps) {
   const unitType = currentUser.unitType;
   const summary = boom.targetGroup?.groupSummary;
   const colors = getMetricColor(metric);
-  const run = [styles.run, { color: colors.metricColor }];
   const duration = props.duration ?? group.duration ?? 0;
   const { day, isFinal } = challengeDay(group.startDate, duration);
   const total = summaryValue(summary, metric, 'Total');
@@ -206,18 +206,10 @@ export function TargetFullGroup(props: GroupTargetViewProps) {
       onRefresh={onRefresh}
     >
       <Text style={styles.sentence} testID="group-target-average">
-        {localize('feature.groupTarget.recrEbIN7ieV0lr6m', {
-          total: (
-            <Text key="total" style={run}>
-              {formatConvertedValue(metric, average.value)}
-            </Text>
-          ),
-          metric: (
-            <Text key="metric" style={run}>
-              {average.units}
-            </Text>
-          ),
-        })}
+        {localize(
+          'feature.groupTarget.recrEbIN7ieV0lr6m',
+          metricRuns(metric, average, styles.run),
+        )}
         .
       </Text>
       <ChallengePill
