@@ -22,13 +22,13 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { MiniGroupCard } from '../MiniGroupCard';
+import { miniGroupCards } from '../MiniGroupCard';
 import {
   TARGET_GROUP_STATS_TAB,
   type ContributorRow,
   type TargetGroupStatsTabData,
 } from '../targetGroup.graphql';
-import { convertedTotal, groupPace } from '../targetGroupRules';
+import { groupPace } from '../targetGroupRules';
 import { WeeklyBarGraph } from './WeeklyBarGraph';
 
 const W = dimensions.width;
@@ -147,23 +147,13 @@ export function MemberGrid({
     <View style={styles.wideBlock}>
       <Heading textKey={textKey} />
       <Grid testID={testID}>
-        {rows.map((row) => (
-          <MiniGroupCard
-            key={row.member?.id ?? row.id}
-            activity={row}
-            currentUser={currentUser}
-            metric={metric}
-            metricTotalDetails={convertedTotal(
-              row,
-              metric,
-              currentUser.unitType,
-            )}
-            marginTop={8}
-            navigation={props.navigation}
-            prefix={props.prefix}
-            width={W}
-          />
-        ))}
+        {miniGroupCards(rows, {
+          currentUser,
+          metric,
+          navigation: props.navigation,
+          prefix: props.prefix,
+          width: W,
+        })}
       </Grid>
     </View>
   );
