@@ -1,9 +1,19 @@
 import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { answerState } from '#/shared/infrastructure/graphql/answerState';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import { CardReadFailed } from './CardReadFailed';
+
+const styles = StyleSheet.create({ held: { minHeight: 120 } });
+
+/** The loader in a card's place, holding the card's least height. */
+export const cardLoader = (
+  <View style={styles.held}>
+    <Loader />
+  </View>
+);
 
 export type Read = {
   data?: unknown;
