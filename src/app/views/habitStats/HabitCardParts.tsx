@@ -12,7 +12,7 @@ import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
-import { readFallback } from '#/app/views/moduleViewKit/readFallback';
+import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 import { getEndOfChallenge } from '#/app/views/moduleViewKit/endOfChallenge';
 
 import { cardGoalText } from './habitCardGoal';

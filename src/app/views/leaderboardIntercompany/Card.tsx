@@ -8,7 +8,7 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
-import { cardLoader, readFallback } from '../moduleViewKit/readFallback';
+import { cardLoader, readFallback } from '../moduleViewKit/CardReadFailed';
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { medalForRank } from '../moduleViewKit/medals';

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { View } from 'react-native';
 
-import { cardLoader, readFallback } from '../moduleViewKit/readFallback';
+import { cardLoader, readFallback } from '../moduleViewKit/CardReadFailed';
 import { ViewStatsButton } from '../moduleViewKit/moduleCardKit';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 

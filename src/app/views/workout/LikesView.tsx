@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { readFallback } from '#/app/views/moduleViewKit/readFallback';
+import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';

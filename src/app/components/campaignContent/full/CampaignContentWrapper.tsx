@@ -2,7 +2,7 @@ import { useMutation, useQuery, useSubscription } from '@apollo/client/react';
 import { createElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { readFallback } from '#/app/views/moduleViewKit/readFallback';
+import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 import { createLogger } from '#/shared/infrastructure/logger';
 import { maxLength } from '#/shared/infrastructure/ui/validators';
 

@@ -5,7 +5,7 @@ import {
   EntryList,
   type EntryListSource,
 } from '#/app/components/campaignContent/list/CampaignContentList';
-import { readFallback } from '#/app/views/moduleViewKit/readFallback';
+import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 
 import { CommentActionContainer } from '../actions/CommentAction';
 import { ActionOverlay } from '../actions/Completion';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { readFallback } from '../readFallback';
+import { readFallback } from '../CardReadFailed';
 
 const drawn = async (...args: Parameters<typeof readFallback>) => {
   const fallback = readFallback(...args);

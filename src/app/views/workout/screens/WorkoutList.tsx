@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
-import { readFallback } from '#/app/views/moduleViewKit/readFallback';
+import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 import { useDelayedRefresh } from '#/app/views/moduleViewKit/useDelayedRefresh';
 import { palette } from '#/shared/infrastructure/constants';
 import { getDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo';
