@@ -2,8 +2,9 @@ import { useCallback, type ReactElement, type ReactNode } from 'react';
 
 import { localizeInteger } from '#/shared/infrastructure/localization';
 
-import { ChallengePill } from '../ChallengePill';
-import { pushRoute, type PushNavigation } from '../pushRoute';
+// Through the kit's index: the browser build then keeps these in the kit's
+// chunk rather than splitting shared chunks off it.
+import { ChallengePill, pushRoute, type PushNavigation } from '..';
 import { PageTitleHeader } from './PageTitleHeader';
 import { ParticipantsHead } from './ParticipantsHead';
 import { StandingsScreen } from './StandingsScreen';
