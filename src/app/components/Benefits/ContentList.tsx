@@ -14,7 +14,7 @@ import {
 } from '#/app/components/explore/tags/tagSelection';
 import type { TileNavigation } from '#/app/components/explore/tiles/tileNavigation';
 import { useContentSignal } from '#/app/components/explore/useContentSignal';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 
 import { BENEFITS_SPOTLIGHT } from './benefits.graphql';
@@ -55,12 +55,12 @@ export function ContentList({ navigation, prefix, topicId }: ContentListProps) {
   useContentSignal(CONTENT_CREATED, { topicId }, () => setStamp(Date.now()));
 
   const answer = data ?? previousData;
-  if (!answer) {
-    return error ? (
-      <CardReadFailed refetch={refetch} />
-    ) : (
-      <View testID="benefits-list-waiting" />
-    );
+  const fallback = readFallback(
+    { data: answer, error, refetch },
+    <View testID="benefits-list-waiting" />,
+  );
+  if (fallback || !answer) {
+    return fallback;
   }
   const tags = answer.topic?.tags ?? [];
   return (

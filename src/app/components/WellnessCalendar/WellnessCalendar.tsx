@@ -4,13 +4,12 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import { withCurrentUser } from '#/app/_global/wrappers';
 import type { CurrentUser } from '#/app/_global/wrappers';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
 import { translateSource } from '#/shared/infrastructure/localization';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { GeneralHeader, Reloader } from '#/shared/infrastructure/ui/Header';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { now } from '#/shared/infrastructure/utils/clock';
@@ -101,11 +100,12 @@ export function WellnessCalendarView({
     />
   );
   const answer = data ?? previousData;
-  if (!answer) {
+  const fallback = readFallback({ data: answer, error, refetch });
+  if (fallback || !answer) {
     return (
       <View style={styles.screen} testID="calendar">
         {header}
-        {error ? <CardReadFailed refetch={() => refetch()} /> : <Loader />}
+        {fallback}
       </View>
     );
   }

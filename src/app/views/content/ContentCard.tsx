@@ -3,10 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ContentWebView } from '#/app/components/campaignContent/ContentWebView';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
-import { answerState } from '#/shared/infrastructure/graphql/answerState';
+import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 import { createLogger } from '#/shared/infrastructure/logger';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import { EntryCompleters } from './actions/MemberOverlay';
 import { useAddLike } from './actions/useAddLike';
@@ -81,12 +79,9 @@ export function ContentCard(props: ContentCardProps) {
     },
   );
   const onLike = useAddLike(groupModuleId);
-  const state = answerState(result);
-  if (state === 'waiting') {
-    return <Loader />;
-  }
-  if (state === 'failed') {
-    return <CardReadFailed refetch={refetch} />;
+  const fallback = readFallback(result);
+  if (fallback) {
+    return fallback;
   }
   const boom = result.data?.boom;
   return (

@@ -1,17 +1,22 @@
+import { useQuery } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DailyCustomActivity } from '#/app/views/customActivity';
 import { GoalsMetToday, type HabitKind } from '#/app/views/habitRows';
 import type { GoalsMetUser } from '#/app/views/habitRows/GoalsMetOverlay';
-import { type PushNavigation } from '#/app/views/moduleViewKit';
+import { ChallengePill, type PushNavigation } from '#/app/views/moduleViewKit';
+import { RadialChart } from '#/app/views/RadialChart';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
-import { answerState } from '#/shared/infrastructure/graphql/answerState';
 import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 import { getEndOfChallenge } from '#/app/views/moduleViewKit/endOfChallenge';
+
+import { cardGoalText } from './habitCardGoal';
+import { daysSinceStart, habitViewDate } from './habitStatsRules';
 
 export type HabitCardProps = {
   currentUser?: (GoalsMetUser & { unitType?: string | null }) | null;
@@ -28,6 +33,26 @@ export type HabitCardProps = {
   lastUpdatedAt?: string | null;
   route?: unknown;
 };
+
+/**
+ * A habit card's read of the day it shows, asked again when the page's
+ * last update moves on; `date` is that day.
+ */
+export function useHabitCardQuery<Answer>(
+  document: DocumentNode,
+  props: HabitCardProps,
+) {
+  const date = habitViewDate(props.group);
+  const result = useQuery<Answer>(document, {
+    fetchPolicy: 'cache-and-network',
+    variables: {
+      date,
+      groupModuleId: props.groupModuleId,
+      ...(props.lastUpdatedAt ? { cacheTimestamp: props.lastUpdatedAt } : {}),
+    },
+  });
+  return { ...result, date };
+}
 
 /** The box, the goals-met strip and "View stats" of a habit card. */
 export function HabitCardFrame({
@@ -75,6 +100,81 @@ export function HabitCardFrame({
   );
 }
 
+type DayActivity = {
+  distance?: number | null;
+  minutes?: number | null;
+  steps?: number | null;
+  percent?: number | null;
+  isGoalMet?: boolean | null;
+};
+
+/**
+ * The head of a habit card: the day's custom activity or its ring, then the
+ * goal pill; `icon` and `emptyIcon` are the kind's stickers and their colour.
+ */
+export function HabitCardDay({
+  props,
+  name,
+  nickname,
+  metric,
+  activity,
+  goal,
+  icon,
+  emptyIcon,
+  iconColor,
+}: {
+  props: HabitCardProps;
+  name: string;
+  nickname: string;
+  metric: string;
+  activity: DayActivity | null;
+  goal: number | null | undefined;
+  icon: string;
+  emptyIcon: string;
+  iconColor: string;
+}) {
+  const { group } = props;
+  const unitType = props.currentUser?.unitType ?? 'imperial';
+  const isCustom = metric === 'customActivity';
+  return (
+    <>
+      {isCustom ? (
+        <DailyCustomActivity
+          {...props}
+          groupId={Number(group.id)}
+          name={name}
+          isGoalMet={activity?.isGoalMet === true}
+          nickname={nickname}
+          completeIcon={icon}
+          incompleteIcon={emptyIcon}
+          iconColor={iconColor}
+          iconSize={33}
+          shouldAllowDateSelection
+        />
+      ) : (
+        <RadialChart
+          activity={activity}
+          isGoalMet={activity?.isGoalMet === true}
+          percent={activity?.percent ?? 0}
+          metric={metric}
+          unitType={unitType}
+          marginTop={8}
+          stickerName={icon}
+        />
+      )}
+      <ChallengePill
+        hasDivider
+        marginTop={36}
+        daysSinceStart={daysSinceStart(group.startDate)}
+        duration={group.duration ?? 0}
+        metric={metric}
+        isDuration={isCustom}
+        metricText={cardGoalText(metric, goal, unitType)}
+      />
+    </>
+  );
+}
+
 /**
  * A habit card's place before its answer: the loader on the first read, the
  * error view with a retry when it failed, nothing when the server has no
@@ -89,11 +189,7 @@ export function HabitCardWithoutAnswer({
   error?: unknown;
   refetch: () => Promise<unknown>;
 }) {
-  const state = answerState({ data, error });
-  if (state === 'waiting') {
-    return <Loader />;
-  }
-  return state === 'failed' ? <CardReadFailed refetch={refetch} /> : null;
+  return readFallback({ data, error, refetch });
 }
 
 const styles = StyleSheet.create({

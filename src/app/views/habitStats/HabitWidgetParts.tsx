@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardTitle } from '#/app/views/customActivity';
+import { pushRoute, type PushNavigation } from '#/app/views/moduleViewKit';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
@@ -51,6 +52,88 @@ export function WidgetRows({
           onPress={onViewAll}
         />
       </View>
+    </View>
+  );
+}
+
+type TopRow = {
+  id: string | number;
+  member?: { id?: string | number | null } | null;
+};
+
+/**
+ * A group widget of the members on top: the title, a blank note while
+ * there are none (`rows` null), else the rows and "View all" opening
+ * `listRoute`; the member's own row opens the member's profile.
+ */
+export function TopMembersWidget<Row extends TopRow>({
+  testID,
+  title,
+  blankTestID,
+  blankText,
+  rows,
+  listRoute,
+  currentUser,
+  group,
+  groupModuleId,
+  navigation,
+  prefix,
+  rowsStyle,
+  renderRow,
+}: {
+  testID: string;
+  title: string;
+  blankTestID: string;
+  blankText: string;
+  rows: readonly Row[] | null;
+  listRoute: string;
+  currentUser?: { id?: string | number } | null;
+  group: { id: string | number };
+  groupModuleId: number;
+  navigation: PushNavigation;
+  prefix: string;
+  /** Where given, the rows stand in a box of this style. */
+  rowsStyle?: StyleProp<ViewStyle>;
+  /** A row with its key; `onPress` is set on the member's own. */
+  renderRow: (row: Row, onPress: (() => void) | undefined) => ReactElement;
+}) {
+  const rowsOf = (list: readonly Row[]) =>
+    list.map((row) => {
+      const isMe =
+        currentUser?.id != null &&
+        String(row.member?.id) === String(currentUser.id);
+      return renderRow(
+        row,
+        isMe
+          ? () =>
+              pushRoute(navigation, `${prefix}_Profile`, {
+                member: currentUser,
+              })
+          : undefined,
+      );
+    });
+  return (
+    <View testID={testID}>
+      <WidgetTitle text={title} />
+      {rows === null ? (
+        <WidgetBlank testID={blankTestID} text={blankText} />
+      ) : (
+        <WidgetRows
+          onViewAll={() =>
+            pushRoute(navigation, `${prefix}_${listRoute}`, {
+              group,
+              groupId: group.id,
+              groupModuleId,
+            })
+          }
+        >
+          {rowsStyle === undefined ? (
+            rowsOf(rows)
+          ) : (
+            <View style={rowsStyle}>{rowsOf(rows)}</View>
+          )}
+        </WidgetRows>
+      )}
     </View>
   );
 }

@@ -18,6 +18,7 @@ import { now } from '#/shared/infrastructure/utils/clock';
 import { IndicatorContainer } from '../moduleViewKit/IndicatorContainer';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
+import { FullMapMilestones } from './FullMapMilestones';
 import { challengeEndedText, endNotice } from './fullMapRules';
 import { incompleteOverlayRenderer } from './IncompleteMilestoneOverlay';
 import {
@@ -26,15 +27,12 @@ import {
 } from './journeyMap.graphql';
 import { Map } from './Map';
 import { FULL_MAP_HEIGHT, PANE_WIDTH } from './mapGeometry';
-import { MilestoneList } from './MilestoneList';
 import {
   BoldText,
   MilestoneContainer,
-  MilestonesHeading,
   MilestonesReached,
 } from './MilestonesHeading';
 import { PanePager } from './PanePager';
-import { MilestoneModal } from './MilestoneModal';
 import {
   useDelayedRefresh,
   useMilestoneSheets,
@@ -232,40 +230,24 @@ export function JourneyFullMap(props: JourneyFullMapProps) {
           {endNotice(group.endDate, isRunning)}
         </Notice>
       </View>
-      {hasMilestones ? (
-        <View style={styles.milestones}>
-          <MilestonesHeading
-            allReachedText={localize('feature.journey.recNAXvJvy7L9b6dz')}
-            distanceTotal={summary?.distanceTotal}
-            milestoneNumber={summary?.milestoneNumber}
-            milestones={milestones}
-            nextTestID="milestones-next"
-            pillTestID="milestones-reached-pill"
-            unitType={unitType}
-          />
-          <MilestoneList
-            {...props}
-            abbrMetric={abbrMetric}
-            milestoneAchievements={summary?.milestoneAchievements}
-            milestonesToShow={milestonesToShow}
-            openCompletedMilestoneModal={sheets.openCompletedMilestoneModal}
-            openIncompleteMilestoneModal={sheets.openIncompleteMilestoneModal}
-          />
-        </View>
-      ) : (
-        <View style={styles.empty} />
-      )}
-      <MilestoneModal
-        {...props}
+      <FullMapMilestones
+        view={props}
+        race={{}}
+        hasMilestones={hasMilestones}
         abbrMetric={abbrMetric}
-        achievement={sheets.achievement}
-        isVisible={sheets.isSheetVisible}
-        milestone={sheets.chosenMilestone}
-        number={(sheets.chosenIndex ?? 0) + 1}
-        onClose={() => {
-          sheets.closeSheet();
-          clearNotification();
+        heading={{
+          allReachedText: localize('feature.journey.recNAXvJvy7L9b6dz'),
+          distanceTotal: summary?.distanceTotal,
+          milestoneNumber: summary?.milestoneNumber,
+          milestones,
+          nextTestID: 'milestones-next',
+          pillTestID: 'milestones-reached-pill',
+          unitType,
         }}
+        milestonesToShow={milestonesToShow}
+        milestoneAchievements={summary?.milestoneAchievements}
+        sheets={sheets}
+        onSheetClosed={clearNotification}
       />
     </ScrollView>
   );
@@ -274,8 +256,6 @@ export function JourneyFullMap(props: JourneyFullMapProps) {
 const styles = StyleSheet.create({
   page: { backgroundColor: palette.slate20 },
   overlap: { marginTop: -24, alignItems: 'center' },
-  milestones: { marginHorizontal: 25 },
-  empty: { height: 24 },
   grace: {
     alignSelf: 'center',
     alignItems: 'center',

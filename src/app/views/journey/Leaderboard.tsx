@@ -1,16 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import styled from 'styled-components/native';
 
-import { palette, type MetricOption } from '#/shared/infrastructure/constants';
+import { type MetricOption } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
 import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
-import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
+import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
 import type { PagedQuery } from '../moduleViewKit/paging';
 import {
   ParticipantsFilterOverlay,
@@ -49,10 +46,6 @@ export const RACE_REFRESH_WAIT_MS = 1000;
 
 export { ParticipantCount, TitleContainer };
 
-export const Wrapper = styled.View`
-  bottom: 0;
-`;
-
 export type LeaderboardProps = {
   currentUser: { id: string; unitType?: string | null } & Record<
     string,
@@ -80,7 +73,6 @@ export function Leaderboard(props: LeaderboardProps) {
   );
   const [activeFilter, setActiveFilter] =
     useState<ParticipantsFilter>('participants');
-  const [isSortSheetOpen, setSortSheetOpen] = useState(false);
   const [isParticipantsSheetOpen, setParticipantsSheetOpen] = useState(false);
 
   const variables: JourneyFullLeaderboardVariables = {
@@ -128,7 +120,6 @@ export function Leaderboard(props: LeaderboardProps) {
       dropdownLabel: raceDropdownLabel(option, abbrMetric),
       metric: option.metric,
     });
-    setSortSheetOpen(false);
   };
   const updateParticipantsFilter = (filter: ParticipantsFilter) => {
     setActiveFilter(filter);
@@ -155,7 +146,7 @@ export function Leaderboard(props: LeaderboardProps) {
   }
 
   const isShowingFriends = activeFilter === 'friends';
-  const header = (
+  const header = (openSort: () => void) => (
     <RaceLeaderboardHeader
       group={group}
       isShowingFriends={isShowingFriends}
@@ -167,59 +158,47 @@ export function Leaderboard(props: LeaderboardProps) {
       isSortStarred={
         metricConfig.metric === 'time' || metricConfig.metric === 'distance'
       }
-      onOpenSort={() => setSortSheetOpen(true)}
+      onOpenSort={openSort}
       testIDPrefix="race"
       friendsTitleTestID="race-friends-title"
     />
   );
 
   return (
-    <View style={styles.page} testID="race-leaderboard">
-      <FlatList
-        testID="race-leaderboard-list"
-        style={styles.list}
-        data={rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item, index }) => (
-          <RaceLeaderboardRow
-            {...rowInputs}
-            index={index}
-            isFinal={isFinal}
-            row={item}
-          />
-        )}
-        ListHeaderComponent={header}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={10}
-        removeClippedSubviews={false}
-        onEndReachedThreshold={0.5}
-        onEndReached={loadMoreRows}
-        refreshControl={
-          <Reloader refreshing={refreshing} onRefresh={onRefresh} />
-        }
-      />
-      <Wrapper>
+    <RankedListFrame
+      testID="race-leaderboard"
+      listTestID="race-leaderboard-list"
+      rows={rows}
+      renderItem={({ item, index }) => (
+        <RaceLeaderboardRow
+          {...rowInputs}
+          index={index}
+          isFinal={isFinal}
+          row={item}
+        />
+      )}
+      renderHeader={header}
+      onEndReached={loadMoreRows}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      sort={{
+        subtitle: localize('feature.journey.recwJU8BRZcSwX8Ao', {
+          metric: abbrMetric,
+        }),
+        options,
+        activeMetric: metricConfig.metricFilterType,
+        defaultMetrics: RACE_DEFAULT_METRICS,
+        abbrMetric,
+      }}
+      onSortChosen={updateMetricFilter}
+      pinned={
         <CurrentUserRow
           {...rowInputs}
           isFinal={isFinal}
           summary={answer.boom?.journey?.summary}
         />
-      </Wrapper>
-      <MetricFilterOverlay
-        isVisible={isSortSheetOpen}
-        closeModal={() => setSortSheetOpen(false)}
-        title={localize('feature.challenges.recYKFwIMMxL7j6cL')}
-        subtitle={localize('feature.journey.recwJU8BRZcSwX8Ao', {
-          metric: abbrMetric,
-        })}
-        options={options}
-        activeMetric={metricConfig.metricFilterType}
-        defaultMetrics={RACE_DEFAULT_METRICS}
-        abbrMetric={abbrMetric}
-        selectMetric={updateMetricFilter}
-        pillMarginBottom={20}
-      />
+      }
+    >
       <ParticipantsFilterOverlay
         isVisible={isParticipantsSheetOpen}
         closeModal={() => setParticipantsSheetOpen(false)}
@@ -227,14 +206,8 @@ export function Leaderboard(props: LeaderboardProps) {
         friendCount={friendCount}
         selectFilter={updateParticipantsFilter}
       />
-    </View>
+    </RankedListFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white100 },
-  list: { flex: 1, backgroundColor: palette.slate20 },
-  content: { paddingBottom: 27 },
-});
 
 export default Leaderboard;

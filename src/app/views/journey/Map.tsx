@@ -56,9 +56,8 @@ export type OpenCompletedMilestone = (
   milestone: Milestone | undefined,
 ) => void;
 
-export type MapProps = {
-  currentUser?: { unitType?: string | null } | null;
-  currentUserId?: string | number | null;
+/** What every race kind's route map is drawn from. */
+export type RouteMapProps = {
   goal: number;
   width: number;
   height: number;
@@ -66,14 +65,10 @@ export type MapProps = {
   panesShown: number;
   pane?: number | null;
   map?: RaceMap | null;
-  membersInPane?: readonly MapRunner[] | null;
   milestones?: readonly Milestone[] | null;
   hasMilestones?: boolean;
-  summary?: MapStanding | null;
   isFullView?: boolean;
   isIncompleteMilestoneOpen?: boolean;
-  isMemberNotification?: boolean;
-  milestoneAchieved?: number | null;
   openCompletedMilestoneModal?: OpenCompletedMilestone;
   openIncompleteMilestone?: (isOpen: boolean) => void;
   updateSelectedMilestone?: (milestone: Milestone) => void;
@@ -82,6 +77,15 @@ export type MapProps = {
     isVisible: boolean,
     milestone: Milestone,
   ) => ReactNode;
+};
+
+export type MapProps = RouteMapProps & {
+  currentUser?: { unitType?: string | null } | null;
+  currentUserId?: string | number | null;
+  membersInPane?: readonly MapRunner[] | null;
+  summary?: MapStanding | null;
+  isMemberNotification?: boolean;
+  milestoneAchieved?: number | null;
 };
 
 /** An absolute box of a marker at a point, above its peers when active. */
@@ -397,6 +401,42 @@ export function renderMilestones({
 }
 
 /**
+ * A route map's geometry for its panes and its milestone markers, reached
+ * or not by `distance`.
+ */
+export function useRouteMap(
+  props: RouteMapProps,
+  {
+    distance,
+    summary,
+    unitType,
+  }: Pick<MilestoneMarkersOptions, 'distance' | 'summary' | 'unitType'>,
+) {
+  const { goal, map, pane, panesShown, scale, width } = props;
+  const details = useMemo(
+    () => getMapDetails(goal, map, pane, panesShown, scale, width),
+    [goal, map, pane, panesShown, scale, width],
+  );
+  const markers = renderMilestones({
+    details,
+    distance,
+    goal,
+    hasMilestones: props.hasMilestones,
+    isFullView: props.isFullView,
+    isIncompleteMilestoneOpen: props.isIncompleteMilestoneOpen,
+    milestones: props.milestones,
+    openCompletedMilestoneModal: props.openCompletedMilestoneModal,
+    openIncompleteMilestone: props.openIncompleteMilestone,
+    renderIncompleteMilestoneOverlay: props.renderIncompleteMilestoneOverlay,
+    scale,
+    summary,
+    unitType,
+    updateSelectedMilestone: props.updateSelectedMilestone,
+  });
+  return { details, markers };
+}
+
+/**
  * The race map: the picture, the route, the runners by distance, the
  * milestones and the selected runner's tooltip.
  */
@@ -408,29 +448,23 @@ export function Map(props: MapProps) {
     width,
     height,
     scale,
-    panesShown,
-    pane,
     map,
     membersInPane,
     milestones,
-    hasMilestones = false,
     summary,
     isFullView = false,
-    isIncompleteMilestoneOpen = false,
     isMemberNotification = false,
     milestoneAchieved,
     openCompletedMilestoneModal,
-    openIncompleteMilestone,
-    updateSelectedMilestone,
-    renderIncompleteMilestoneOverlay,
   } = props;
   const unitType = currentUser?.unitType;
   const [selectedId, setSelectedId] = useState(() => String(currentUserId));
 
-  const details = useMemo(
-    () => getMapDetails(goal, map, pane, panesShown, scale, width),
-    [goal, map, pane, panesShown, scale, width],
-  );
+  const { details, markers } = useRouteMap(props, {
+    distance: summary?.distanceTotal,
+    summary,
+    unitType,
+  });
 
   // A milestone notification opens the story of the milestone reached.
   useEffect(() => {
@@ -505,23 +539,6 @@ export function Map(props: MapProps) {
           : null}
       </OuterWrapper>,
     ];
-  });
-
-  const markers = renderMilestones({
-    details,
-    distance: summary?.distanceTotal,
-    goal,
-    hasMilestones,
-    isFullView,
-    isIncompleteMilestoneOpen,
-    milestones,
-    openCompletedMilestoneModal,
-    openIncompleteMilestone,
-    renderIncompleteMilestoneOverlay,
-    scale,
-    summary,
-    unitType,
-    updateSelectedMilestone,
   });
 
   return (

@@ -136,17 +136,7 @@ export function MemberOverlay({
       groupModuleId: Number(groupModuleId),
     },
     listKey: 'summaries',
-    pagedOf: (answer) => answer?.boom?.journey?.pagedMilestoneFinishers,
-    withRows: (answer, paged) => ({
-      ...answer,
-      boom: answer.boom && {
-        ...answer.boom,
-        journey: answer.boom.journey && {
-          ...answer.boom.journey,
-          pagedMilestoneFinishers: paged,
-        },
-      },
-    }),
+    race: 'journey',
   });
   const journey = data?.boom?.journey;
   if (!data || !journey) {

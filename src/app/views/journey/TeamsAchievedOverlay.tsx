@@ -50,17 +50,7 @@ export function TeamsAchievedOverlay({
       groupModuleId: Number(groupModuleId),
     },
     listKey: 'teamRankings',
-    pagedOf: (answer) => answer?.boom?.journeyTeam?.pagedMilestoneFinishers,
-    withRows: (answer, paged) => ({
-      ...answer,
-      boom: answer.boom && {
-        ...answer.boom,
-        journeyTeam: answer.boom.journeyTeam && {
-          ...answer.boom.journeyTeam,
-          pagedMilestoneFinishers: paged,
-        },
-      },
-    }),
+    race: 'journeyTeam',
   });
   const journeyTeam = data?.boom?.journeyTeam;
   if (!data || !journeyTeam) {

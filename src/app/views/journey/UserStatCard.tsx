@@ -1,26 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
-import confetti from '#/shared/infrastructure/assets/journey/confetti.png';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import {
   localize,
   localizeInteger,
 } from '#/shared/infrastructure/localization';
-import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { TagLabel } from '#/shared/infrastructure/ui/Pills';
 
 import { ChallengeStatCard } from '../moduleViewKit/ChallengeStatCard';
 import {
   Avatar,
-  AvatarWrapper,
-  BackgroundImage,
   CenteredRow,
-  Flag,
-  Medal,
-  Username,
   Wrapper,
 } from '../moduleViewKit/raceStats/raceStatParts';
+import { StatCardHead } from '../moduleViewKit/raceStats/StatCardHead';
 import { getStatsCardDetails } from '../moduleViewKit/raceStats/statsCardDetails';
 
 import { DualMedalMessage } from './DualMedalMessage';
@@ -75,50 +68,26 @@ export function UserStatCard({
   );
   const medal = getMedalToDisplay(standing.rank);
   const memberCount = `/${localizeInteger(group?.memberCount ?? 0)}`;
-  const usernameSpace = stats.isFinalTopThree
-    ? 24
-    : stats.isFinalFinisher
-      ? 16
-      : 0;
   return (
     <Wrapper testID="user-stat-card">
-      <BackgroundImage
-        source={stats.isFinalFinisher ? confetti : undefined}
-        height={stats.isFinalFinisher ? 125 : undefined}
-      >
-        <View style={styles.head}>
-          <CenteredRow style={styles.tagRow}>
-            <TagLabel
-              size="small"
-              color={palette.mahonia40}
-              label={localize(
-                stats.isFinal
-                  ? 'feature.journey.rec7mBR2ksPSRD5xy'
-                  : 'feature.journey.recVWzGN6tLdVbhbw',
-              )}
-            />
-          </CenteredRow>
-          <AvatarWrapper>
-            <Avatar
-              source={{ uri: currentUser?.avatar ?? '' }}
-              avatar
-              resizeMode="contain"
-            />
-            {stats.isFinisher ? (
-              stats.isFinalTopThree && medal ? (
-                <Medal source={medal} testID="user-stat-card-medal" />
-              ) : (
-                <Flag testID="user-stat-card-flag">
-                  <CustomIcon name="flag" color={palette.white100} size={20} />
-                </Flag>
-              )
-            ) : null}
-          </AvatarWrapper>
-        </View>
-      </BackgroundImage>
-      <Username style={{ marginTop: usernameSpace }}>
-        {currentUser?.username}
-      </Username>
+      <StatCardHead
+        stats={stats}
+        tagText={localize(
+          stats.isFinal
+            ? 'feature.journey.rec7mBR2ksPSRD5xy'
+            : 'feature.journey.recVWzGN6tLdVbhbw',
+        )}
+        avatar={
+          <Avatar
+            source={{ uri: currentUser?.avatar ?? '' }}
+            avatar
+            resizeMode="contain"
+          />
+        }
+        medal={medal}
+        testIDPrefix="user-stat-card"
+        name={currentUser?.username}
+      />
       {stats.isFinisher ? (
         <CenteredRow style={styles.finish}>
           {stats.isDualFinalTopThree ? (
@@ -189,8 +158,6 @@ export function UserStatCard({
 }
 
 const styles = StyleSheet.create({
-  head: { marginTop: 20, alignItems: 'center' },
-  tagRow: { marginBottom: 12 },
   finish: { marginTop: 4 },
   cards: { paddingHorizontal: 12, paddingBottom: 12, paddingTop: 8 },
 });

@@ -21,23 +21,41 @@ type Paged<Row> = {
  * An achievers sheet's query: skipped until the sheet first shows, then
  * kept; further windows start at the rows held and are merged by id.
  */
+type RaceAnswer = {
+  boom?: Record<
+    string,
+    ({ pagedMilestoneFinishers?: unknown } & Record<string, unknown>) | null
+  > | null;
+};
+
 export function useAchieversQuery<Answer, Row extends { id: string }>({
   document,
   isVisible,
   variables,
-  pagedOf,
-  withRows,
+  race,
   listKey,
 }: {
   document: DocumentNode;
   isVisible: boolean;
   variables: Omit<AchieversVariables, 'startIndex' | 'stopIndex'>;
-  /** The paged part of an answer. */
-  pagedOf: (answer: Answer | undefined) => Paged<Row> | null | undefined;
-  /** A copy of an answer with its paged part replaced. */
-  withRows: (answer: Answer, paged: Record<string, unknown>) => Answer;
+  /** The race's field under `boom`, which holds the paged finishers. */
+  race: string;
   listKey: string;
 }) {
+  const pagedOf = (answer: Answer | undefined) =>
+    (answer as RaceAnswer | undefined)?.boom?.[race]
+      ?.pagedMilestoneFinishers as Paged<Row> | null | undefined;
+  const withRows = (answer: Answer, paged: Record<string, unknown>) => {
+    const boom = (answer as RaceAnswer).boom;
+    const held = boom?.[race];
+    return {
+      ...answer,
+      boom: boom && {
+        ...boom,
+        [race]: held && { ...held, pagedMilestoneFinishers: paged },
+      },
+    } as Answer;
+  };
   const hasShown = useShownOnce(isVisible);
   const inFlight = useRef(false);
   const { data, fetchMore } = useQuery<Answer>(document, {

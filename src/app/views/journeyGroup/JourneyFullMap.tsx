@@ -9,14 +9,12 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { now } from '#/shared/infrastructure/utils/clock';
 
+import { FullMapMilestones } from '../journey/FullMapMilestones';
 import { endNotice } from '../journey/fullMapRules';
 import { incompleteOverlayRenderer } from '../journey/IncompleteMilestoneOverlay';
 import { GracePeriodNote, Notice } from '../journey/JourneyFullMap';
 import { FULL_MAP_HEIGHT, PANE_WIDTH } from '../journey/mapGeometry';
-import { MilestoneList } from '../journey/MilestoneList';
-import { MilestonesHeading } from '../journey/MilestonesHeading';
 import { PanePager } from '../journey/PanePager';
-import { MilestoneModal } from '../journey/MilestoneModal';
 import {
   useDelayedRefresh,
   useMilestoneSheets,
@@ -146,40 +144,24 @@ export function JourneyFullMap(props: GroupFullMapProps) {
           {endNotice(group.endDate, isOpen)}
         </Notice>
       </View>
-      {hasMilestones ? (
-        <View style={styles.milestones}>
-          <MilestonesHeading
-            allReachedText={localize('feature.groupJourney.recIN9NGD05iCcLZm')}
-            distanceTotal={summary?.distanceTotal}
-            milestoneNumber={summary?.milestoneNumber}
-            milestones={milestones}
-            nextTestID="group-milestones-next"
-            pillTestID="group-milestones-pill"
-            textStyle={styles.milestonesText}
-            unitType={unitType}
-          />
-          <MilestoneList
-            {...props}
-            abbrMetric={abbrMetric}
-            isGroupJourney
-            milestoneAchievements={summary?.milestoneAchievements}
-            milestonesToShow={milestones.slice(0, -1)}
-            openCompletedMilestoneModal={sheets.openCompletedMilestoneModal}
-            openIncompleteMilestoneModal={sheets.openIncompleteMilestoneModal}
-          />
-        </View>
-      ) : (
-        <View style={styles.empty} />
-      )}
-      <MilestoneModal
-        {...props}
+      <FullMapMilestones
+        view={props}
+        race={{ isGroupJourney: true }}
+        hasMilestones={hasMilestones}
         abbrMetric={abbrMetric}
-        achievement={sheets.achievement}
-        isGroupJourney
-        isVisible={sheets.isSheetVisible}
-        milestone={sheets.chosenMilestone}
-        number={(sheets.chosenIndex ?? 0) + 1}
-        onClose={sheets.closeSheet}
+        heading={{
+          allReachedText: localize('feature.groupJourney.recIN9NGD05iCcLZm'),
+          distanceTotal: summary?.distanceTotal,
+          milestoneNumber: summary?.milestoneNumber,
+          milestones,
+          nextTestID: 'group-milestones-next',
+          pillTestID: 'group-milestones-pill',
+          textStyle: styles.milestonesText,
+          unitType,
+        }}
+        milestonesToShow={milestones.slice(0, -1)}
+        milestoneAchievements={summary?.milestoneAchievements}
+        sheets={sheets}
       />
     </ScrollView>
   );
@@ -188,9 +170,7 @@ export function JourneyFullMap(props: GroupFullMapProps) {
 const styles = StyleSheet.create({
   page: { backgroundColor: palette.slate20 },
   overlap: { marginTop: -24, alignItems: 'center' },
-  milestones: { marginHorizontal: 25 },
   milestonesText: { flexShrink: 1, marginRight: 8 },
-  empty: { height: 24 },
 });
 
 export default JourneyFullMap;

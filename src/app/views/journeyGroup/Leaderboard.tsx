@@ -1,24 +1,21 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   dimensions,
   getMetricOptions,
-  palette,
   type MetricOption,
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
-import { Wrapper } from '../journey/Leaderboard';
 import { RaceLeaderboardHeader } from '../journey/RaceLeaderboardHeader';
 import { useDelayedRefresh } from '../journey/useFullMapState';
 import type { RaceMetricConfig } from '../journey/raceLeaderboardRules';
 import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
-import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
+import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
 import { metricOptionLabel } from '../moduleViewKit/metricOptionLabel';
 import type { PagedQuery } from '../moduleViewKit/paging';
 import { useFurtherWindows } from '../moduleViewKit/useWindowedQuery';
@@ -78,7 +75,6 @@ export function Leaderboard(props: GroupLeaderboardProps) {
   );
   const [activeFilter, setActiveFilter] =
     useState<ParticipantsFilter>('participants');
-  const [isSortSheetOpen, setSortSheetOpen] = useState(false);
   const [isParticipantsSheetOpen, setParticipantsSheetOpen] = useState(false);
 
   const { data, error, observable, refetch } = useQuery<
@@ -129,7 +125,6 @@ export function Leaderboard(props: GroupLeaderboardProps) {
       dropdownLabel: metricOptionLabel(option, abbrMetric),
       metric: option.metric,
     });
-    setSortSheetOpen(false);
   };
   const selectFilter = (filter: ParticipantsFilter) => {
     setActiveFilter(filter);
@@ -150,7 +145,7 @@ export function Leaderboard(props: GroupLeaderboardProps) {
     prefix,
   };
 
-  const header = (
+  const header = (openSort: () => void) => (
     <RaceLeaderboardHeader
       group={group}
       isShowingFriends={isShowingFriends}
@@ -160,55 +155,44 @@ export function Leaderboard(props: GroupLeaderboardProps) {
       sortLabel={sort.dropdownLabel}
       sortMetric={sort.metric}
       isSortStarred={sort.metric === 'distance'}
-      onOpenSort={() => setSortSheetOpen(true)}
+      onOpenSort={openSort}
       testIDPrefix="group-race"
     />
   );
 
   return (
-    <View style={styles.page} testID="group-race-leaderboard">
-      <FlatList
-        testID="group-race-leaderboard-list"
-        style={styles.list}
-        data={rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item, index }) => (
-          <LeaderboardRow
-            {...rowInputs}
-            index={index}
-            item={item}
-            metricFilterType={sort.metricFilterType}
-          />
-        )}
-        ListHeaderComponent={header}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={10}
-        removeClippedSubviews={false}
-        onEndReachedThreshold={0.5}
-        onEndReached={loadMore}
-        refreshControl={
-          <Reloader refreshing={refreshing} onRefresh={onRefresh} />
-        }
-      />
-      <Wrapper>
+    <RankedListFrame
+      testID="group-race-leaderboard"
+      listTestID="group-race-leaderboard-list"
+      listStyle={styles.list}
+      rows={rows}
+      renderItem={({ item, index }) => (
+        <LeaderboardRow
+          {...rowInputs}
+          index={index}
+          item={item}
+          metricFilterType={sort.metricFilterType}
+        />
+      )}
+      renderHeader={header}
+      onEndReached={loadMore}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      sort={{
+        options,
+        activeMetric: sort.metricFilterType,
+        defaultMetrics: DEFAULT_SORTS,
+        abbrMetric,
+      }}
+      onSortChosen={updateMetricFilter}
+      pinned={
         <CurrentUserRow
           {...rowInputs}
           filter={sort.metricFilterType}
           summary={race.currentUserSummary}
         />
-      </Wrapper>
-      <MetricFilterOverlay
-        isVisible={isSortSheetOpen}
-        closeModal={() => setSortSheetOpen(false)}
-        title={localize('feature.challenges.recYKFwIMMxL7j6cL')}
-        options={options}
-        activeMetric={sort.metricFilterType}
-        defaultMetrics={DEFAULT_SORTS}
-        abbrMetric={abbrMetric}
-        selectMetric={updateMetricFilter}
-        pillMarginBottom={20}
-      />
+      }
+    >
       <ParticipantsFilterOverlay
         isVisible={isParticipantsSheetOpen}
         closeModal={() => setParticipantsSheetOpen(false)}
@@ -216,14 +200,12 @@ export function Leaderboard(props: GroupLeaderboardProps) {
         friendCount={Math.max(0, (paged?.friends?.length ?? 0) - 1)}
         selectFilter={selectFilter}
       />
-    </View>
+    </RankedListFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white100 },
-  list: { flex: 1, backgroundColor: palette.slate20, width: dimensions.width },
-  content: { paddingBottom: 27 },
+  list: { width: dimensions.width },
 });
 
 export default Leaderboard;

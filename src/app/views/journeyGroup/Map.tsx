@@ -1,4 +1,3 @@
-import { useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
@@ -12,86 +11,38 @@ import {
   InnerWrapper,
   MapCanvas,
   OuterWrapper,
-  renderMilestones,
   renderTooltip,
+  useRouteMap,
   type MapStanding,
-  type Milestone,
-  type OpenCompletedMilestone,
+  type RouteMapProps,
 } from '../journey/Map';
-import {
-  getMapDetails,
-  pointAtDistance,
-  runnerSizes,
-  type RaceMap,
-} from '../journey/mapGeometry';
+import { pointAtDistance, runnerSizes } from '../journey/mapGeometry';
 
-export type GroupMapProps = {
+export type GroupMapProps = RouteMapProps & {
   currentUser?: { unitType?: string | null } | null;
-  goal: number;
   summary?: (MapStanding & { distanceTotal?: number | null }) | null;
-  height: number;
-  width: number;
-  scale: number;
-  panesShown: number;
-  pane?: number | null;
-  map?: RaceMap | null;
-  milestones?: readonly Milestone[] | null;
-  hasMilestones?: boolean;
   pin?: string | null;
-  isFullView?: boolean;
-  isIncompleteMilestoneOpen?: boolean;
-  openCompletedMilestoneModal?: OpenCompletedMilestone;
-  openIncompleteMilestone?: (isOpen: boolean) => void;
-  updateSelectedMilestone?: (milestone: Milestone) => void;
-  renderIncompleteMilestoneOverlay?: (
-    index: number,
-    isVisible: boolean,
-    milestone: Milestone,
-  ) => ReactNode;
 };
 
 /** The group race's route: the milestones and the group's one marker. */
-export function Map({
-  currentUser,
-  goal,
-  summary,
-  height,
-  width,
-  scale,
-  panesShown,
-  pane,
-  map,
-  milestones,
-  hasMilestones = false,
-  pin,
-  isFullView = false,
-  isIncompleteMilestoneOpen = false,
-  openCompletedMilestoneModal,
-  openIncompleteMilestone,
-  updateSelectedMilestone,
-  renderIncompleteMilestoneOverlay,
-}: GroupMapProps) {
-  const unitType = currentUser?.unitType;
-  const details = useMemo(
-    () => getMapDetails(goal, map, pane, panesShown, scale, width),
-    [goal, map, pane, panesShown, scale, width],
-  );
-  const distance = summary?.distanceTotal ?? 0;
-  const markers = renderMilestones({
-    details,
-    distance,
+export function Map(props: GroupMapProps) {
+  const {
+    currentUser,
     goal,
-    hasMilestones,
-    isFullView,
-    isIncompleteMilestoneOpen,
-    milestones,
-    openCompletedMilestoneModal,
-    openIncompleteMilestone,
-    renderIncompleteMilestoneOverlay,
+    summary,
+    height,
+    width,
     scale,
+    map,
+    pin,
+    isFullView = false,
+  } = props;
+  const unitType = currentUser?.unitType;
+  const distance = summary?.distanceTotal ?? 0;
+  const { details, markers } = useRouteMap(props, {
+    distance,
     summary,
     unitType,
-    updateSelectedMilestone,
   });
 
   const route = pointAtDistance(details, distance);

@@ -13,13 +13,11 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { now } from '#/shared/infrastructure/utils/clock';
 
+import { FullMapMilestones } from '../journey/FullMapMilestones';
 import { endNotice } from '../journey/fullMapRules';
 import { incompleteOverlayRenderer } from '../journey/IncompleteMilestoneOverlay';
 import { GracePeriodNote, Notice } from '../journey/JourneyFullMap';
 import { FULL_MAP_HEIGHT, PANE_WIDTH } from '../journey/mapGeometry';
-import { MilestoneList } from '../journey/MilestoneList';
-import { MilestoneModal } from '../journey/MilestoneModal';
-import { MilestonesHeading } from '../journey/MilestonesHeading';
 import { PanePager } from '../journey/PanePager';
 import {
   useDelayedRefresh,
@@ -187,40 +185,24 @@ export function JourneyTeamFullMap(props: JourneyTeamFullMapProps) {
           {endNotice(group.endDate, !isAfterEnd)}
         </Notice>
       </View>
-      {hasMilestones ? (
-        <View style={styles.milestones}>
-          <MilestonesHeading
-            allReachedText={localize('feature.journey.recNAXvJvy7L9b6dz')}
-            distanceTotal={summary?.distanceAverage}
-            milestoneNumber={summary?.milestoneNumber}
-            milestones={milestones}
-            nextTestID="team-milestones-next"
-            pillTestID="team-milestones-pill"
-            textStyle={styles.milestonesText}
-            unitType={unitType}
-          />
-          <MilestoneList
-            {...props}
-            abbrMetric={abbrMetric}
-            isTeamJourney
-            milestoneAchievements={summary?.milestoneAchievements}
-            milestonesToShow={milestones.slice(0, -1)}
-            openCompletedMilestoneModal={sheets.openCompletedMilestoneModal}
-            openIncompleteMilestoneModal={sheets.openIncompleteMilestoneModal}
-          />
-        </View>
-      ) : (
-        <View style={styles.empty} />
-      )}
-      <MilestoneModal
-        {...props}
+      <FullMapMilestones
+        view={props}
+        race={{ isTeamJourney: true }}
+        hasMilestones={hasMilestones}
         abbrMetric={abbrMetric}
-        achievement={sheets.achievement}
-        isTeamJourney
-        isVisible={sheets.isSheetVisible}
-        milestone={sheets.chosenMilestone}
-        number={(sheets.chosenIndex ?? 0) + 1}
-        onClose={sheets.closeSheet}
+        heading={{
+          allReachedText: localize('feature.journey.recNAXvJvy7L9b6dz'),
+          distanceTotal: summary?.distanceAverage,
+          milestoneNumber: summary?.milestoneNumber,
+          milestones,
+          nextTestID: 'team-milestones-next',
+          pillTestID: 'team-milestones-pill',
+          textStyle: styles.milestonesText,
+          unitType,
+        }}
+        milestonesToShow={milestones.slice(0, -1)}
+        milestoneAchievements={summary?.milestoneAchievements}
+        sheets={sheets}
       />
     </ScrollView>
   );
@@ -230,9 +212,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: palette.slate20 },
   overlap: { marginTop: -24, alignItems: 'center' },
   gap: { height: 16 },
-  milestones: { marginHorizontal: 25 },
   milestonesText: { flexShrink: 1, marginRight: 8 },
-  empty: { height: 24 },
 });
 
 export default JourneyTeamFullMap;

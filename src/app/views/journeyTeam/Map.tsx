@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 
 import { palette } from '#/shared/infrastructure/constants';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
@@ -10,45 +10,20 @@ import {
   InnerWrapper,
   MapCanvas,
   OuterWrapper,
-  renderMilestones,
   renderTooltip,
+  useRouteMap,
   type MapStanding,
-  type Milestone,
-  type OpenCompletedMilestone,
+  type RouteMapProps,
 } from '../journey/Map';
-import {
-  getMapDetails,
-  pointAtDistance,
-  runnerSizes,
-  type RaceMap,
-} from '../journey/mapGeometry';
+import { pointAtDistance, runnerSizes } from '../journey/mapGeometry';
 
 import type { TeamStanding } from './journeyTeamCard.graphql';
 
-export type TeamMapProps = {
-  map?: RaceMap | null;
-  milestones?: readonly Milestone[] | null;
-  hasMilestones?: boolean;
-  goal: number;
+export type TeamMapProps = RouteMapProps & {
   teamsInPane?: readonly (TeamStanding | null | undefined)[] | null;
   currentUserTeamId?: string | number | null;
   summary?: (MapStanding & { distanceAverage?: number | null }) | null;
-  pane?: number | null;
-  panesShown: number;
-  width: number;
-  height: number;
-  scale: number;
-  isFullView?: boolean;
   unitType?: string | null;
-  isIncompleteMilestoneOpen?: boolean;
-  openCompletedMilestoneModal?: OpenCompletedMilestone;
-  openIncompleteMilestone?: (isOpen: boolean) => void;
-  updateSelectedMilestone?: (milestone: Milestone) => void;
-  renderIncompleteMilestoneOverlay?: (
-    index: number,
-    isVisible: boolean,
-    milestone: Milestone,
-  ) => ReactNode;
 };
 
 /**
@@ -56,34 +31,27 @@ export type TeamMapProps = {
  * the member's own stays with the flag), the selected team's tooltip and
  * the milestones, reached as the member's team reached them.
  */
-export function Map({
-  map,
-  milestones,
-  hasMilestones = false,
-  goal,
-  teamsInPane,
-  currentUserTeamId,
-  summary,
-  pane,
-  panesShown,
-  width,
-  height,
-  scale,
-  isFullView = false,
-  unitType,
-  isIncompleteMilestoneOpen = false,
-  openCompletedMilestoneModal,
-  openIncompleteMilestone,
-  updateSelectedMilestone,
-  renderIncompleteMilestoneOverlay,
-}: TeamMapProps) {
+export function Map(props: TeamMapProps) {
+  const {
+    map,
+    goal,
+    teamsInPane,
+    currentUserTeamId,
+    summary,
+    width,
+    height,
+    scale,
+    isFullView = false,
+    unitType,
+  } = props;
   const [selectedTeamId, setSelectedTeamId] = useState(() =>
     String(currentUserTeamId),
   );
-  const details = useMemo(
-    () => getMapDetails(goal, map, pane, panesShown, scale, width),
-    [goal, map, pane, panesShown, scale, width],
-  );
+  const { details, markers } = useRouteMap(props, {
+    distance: summary?.distanceAverage,
+    summary,
+    unitType,
+  });
 
   const teams = (teamsInPane ?? []).flatMap((standing) => {
     if (!standing) {
@@ -148,23 +116,6 @@ export function Map({
           : null}
       </OuterWrapper>,
     ];
-  });
-
-  const markers = renderMilestones({
-    details,
-    distance: summary?.distanceAverage,
-    goal,
-    hasMilestones,
-    isFullView,
-    isIncompleteMilestoneOpen,
-    milestones,
-    openCompletedMilestoneModal,
-    openIncompleteMilestone,
-    renderIncompleteMilestoneOverlay,
-    scale,
-    summary,
-    unitType,
-    updateSelectedMilestone,
   });
 
   return (

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   getMetricOptions,
@@ -8,8 +8,6 @@ import {
   type MetricOption,
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
@@ -23,13 +21,9 @@ import {
   BoldText,
   InputContainer,
   LeaderboardRow,
-  MemberCount,
-  TeamImage,
-  TeamName,
-  TeamOverlayButton,
+  TeamPickerButton,
 } from '../leaderboardTeam/MemberRankings';
 import { FIRST_MEMBER_WINDOW } from '../leaderboardTeam/memberRankingsRules';
-import { memberCountText } from '../leaderboardTeam/TeamRanking';
 import { useMemberRankingWindows } from '../leaderboardTeam/useMemberRankingWindows';
 import {
   TeamsOverlayContainer,
@@ -37,10 +31,10 @@ import {
 } from '../leaderboardTeam/TeamsOverlayContainer';
 import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
-import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
 import { metricIconName } from '../moduleViewKit/metricOptionLabel';
 import { dedupeItems, type PagedQuery } from '../moduleViewKit/paging';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
 
 import {
   JOURNEY_FULL_TEAM_STATS_QUERY,
@@ -143,34 +137,17 @@ function Header({
   openMetricFilter,
 }: HeaderProps) {
   const [isPickerOpen, setPickerOpen] = useState(false);
-  const count = memberCountText(memberCount);
   return (
     <View>
       <View style={styles.band}>
         <InputContainer style={styles.flush}>
-          <TeamOverlayButton
-            testID="journey-team-stats-team-button"
+          <TeamPickerButton
+            team={team}
+            isMyTeam={sameId(team.id, myTeam?.id)}
+            memberCount={memberCount}
+            testIDPrefix="journey-team-stats"
             onPress={() => setPickerOpen(true)}
-          >
-            <View style={styles.row}>
-              <TeamImage
-                source={{ uri: team.image ?? '' }}
-                resizeWidth={24}
-                resizeHeight={24}
-              />
-              <View style={styles.names}>
-                <TeamName testID="journey-team-stats-team-name">
-                  {team.name}
-                </TeamName>
-                <MemberCount testID="journey-team-stats-team-count">
-                  {sameId(team.id, myTeam?.id)
-                    ? `${localize('feature.teamLeaderboard.recGGUK0sjyiFOzD0')} ${count}`
-                    : count}
-                </MemberCount>
-              </View>
-            </View>
-            <CustomIcon name="chevron-down" size={24} color={palette.slate60} />
-          </TeamOverlayButton>
+          />
         </InputContainer>
       </View>
       <TeamCard
@@ -267,7 +244,6 @@ export function MemberRankings({
   const [metricConfig, setMetricConfig] = useState<MetricOption>(() =>
     initialMemberOption(options),
   );
-  const [isSortOpen, setSortOpen] = useState(false);
   const variables: JourneyMemberRankingsVariables = {
     groupModuleId: Number(groupModuleId),
     teamId: Number(teamId),
@@ -326,60 +302,44 @@ export function MemberRankings({
   }
 
   return (
-    <View style={styles.page} testID="journey-team-stats">
-      <FlatList
-        testID="journey-team-stats-list"
-        style={styles.list}
-        data={rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          <Header
-            abbrMetric={abbrMetric}
-            groupId={group?.id ?? ''}
-            groupModuleId={groupModuleId}
-            memberCount={Number(paged?.pageInfo?.rowCount ?? 0)}
-            metricConfig={metricConfig}
-            myTeam={myTeam}
-            team={team}
-            selectTeam={selectTeam}
-            navigation={navigation}
-            prefix={prefix}
-            openMetricFilter={setSortOpen}
-          />
-        }
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={10}
-        removeClippedSubviews={false}
-        onEndReachedThreshold={0.5}
-        onEndReached={onEndReached}
-        refreshControl={
-          <Reloader refreshing={refreshing} onRefresh={onRefresh} />
-        }
-      />
-      <MetricFilterOverlay
-        isVisible={isSortOpen}
-        closeModal={() => setSortOpen(false)}
-        title={localize('feature.challenges.recYKFwIMMxL7j6cL')}
+    <RankedListFrame
+      testID="journey-team-stats"
+      listTestID="journey-team-stats-list"
+      rows={rows}
+      renderItem={renderItem}
+      renderHeader={(openSort) => (
+        <Header
+          abbrMetric={abbrMetric}
+          groupId={group?.id ?? ''}
+          groupModuleId={groupModuleId}
+          memberCount={Number(paged?.pageInfo?.rowCount ?? 0)}
+          metricConfig={metricConfig}
+          myTeam={myTeam}
+          team={team}
+          selectTeam={selectTeam}
+          navigation={navigation}
+          prefix={prefix}
+          openMetricFilter={openSort}
+        />
+      )}
+      onEndReached={onEndReached}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      sort={{
         // The metric's own name, lower-cased as the leaderboard writes it.
-        subtitle={localize('feature.teamLeaderboard.rec32knAromxcmdIv', {
+        subtitle: localize('feature.teamLeaderboard.rec32knAromxcmdIv', {
           metric: String(
             localize(`challengeMetric.${metric || 'distance'}`) || metric,
           ).toLowerCase(),
-        })}
-        hasSubtitleOverlay
-        options={options}
-        activeMetric={metricConfig.key}
-        defaultMetrics={TEAM_RACE_DEFAULT_METRICS}
-        abbrMetric={abbrMetric}
-        selectMetric={(option) => {
-          setMetricConfig(option);
-          setSortOpen(false);
-        }}
-        pillMarginBottom={20}
-      />
-    </View>
+        }),
+        hasSubtitleOverlay: true,
+        options,
+        activeMetric: metricConfig.key,
+        defaultMetrics: TEAM_RACE_DEFAULT_METRICS,
+        abbrMetric,
+      }}
+      onSortChosen={setMetricConfig}
+    />
   );
 }
 
@@ -427,12 +387,7 @@ export function TeamStats(props: TeamStatsProps) {
 export default TeamStats;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white100 },
-  list: { flex: 1, backgroundColor: palette.slate20 },
-  content: { paddingBottom: 27 },
   band: { backgroundColor: palette.white100, paddingVertical: 12 },
   flush: { marginTop: 0 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  names: { marginLeft: 8 },
   gap: { height: 12 },
 });

@@ -1,25 +1,12 @@
 import { useQuery } from '@apollo/client/react';
-import { StyleSheet, View } from 'react-native';
 
-import confetti from '#/shared/infrastructure/assets/journey/confetti.png';
-import { palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';
-import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { TagLabel } from '#/shared/infrastructure/ui/Pills';
 
 import { getMedalToDisplay } from '../journey/raceRules';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
-import {
-  Avatar,
-  AvatarWrapper,
-  BackgroundImage,
-  CenteredRow,
-  Flag,
-  Medal,
-  Username,
-  Wrapper,
-} from '../moduleViewKit/raceStats/raceStatParts';
+import { Avatar, Wrapper } from '../moduleViewKit/raceStats/raceStatParts';
+import { StatCardHead } from '../moduleViewKit/raceStats/StatCardHead';
 import { getStatsCardDetails } from '../moduleViewKit/raceStats/statsCardDetails';
 import { RaceTimeStats } from '../moduleViewKit/teamDetails/RaceTimeStats';
 import { TeamMembersPill } from '../moduleViewKit/teamDetails/TeamMembersPill';
@@ -80,42 +67,23 @@ export function TeamStatsCard({
     unitType,
   );
   const medal = getMedalToDisplay(summary?.rank);
-  const nameSpace = stats.isFinalTopThree ? 24 : stats.isFinalFinisher ? 16 : 0;
   return (
     <Wrapper testID="team-stats-card">
-      <BackgroundImage
-        source={stats.isFinalFinisher ? confetti : undefined}
-        height={stats.isFinalFinisher ? 125 : undefined}
-      >
-        <View style={styles.head}>
-          <CenteredRow style={styles.tagRow}>
-            <TagLabel
-              size="small"
-              color={palette.mahonia40}
-              label={localize(
-                stats.isFinal
-                  ? 'feature.teamJourney.recvoYkFiJi4OjWiV'
-                  : 'feature.teamJourney.recjiA6bPEpI7eQ1F',
-              )}
-            />
-          </CenteredRow>
-          <AvatarWrapper>
-            <Avatar source={{ uri: team.image ?? '' }} resizeMode="contain" />
-            {stats.isFinisher ? (
-              stats.isFinalTopThree && medal ? (
-                <Medal source={medal} testID="team-stats-card-medal" />
-              ) : (
-                <Flag testID="team-stats-card-flag">
-                  <CustomIcon name="flag" color={palette.white100} size={20} />
-                </Flag>
-              )
-            ) : null}
-          </AvatarWrapper>
-        </View>
-      </BackgroundImage>
-      <Username style={{ marginTop: nameSpace }} testID="team-stats-card-name">
-        {team.name}
-      </Username>
+      <StatCardHead
+        stats={stats}
+        tagText={localize(
+          stats.isFinal
+            ? 'feature.teamJourney.recvoYkFiJi4OjWiV'
+            : 'feature.teamJourney.recjiA6bPEpI7eQ1F',
+        )}
+        avatar={
+          <Avatar source={{ uri: team.image ?? '' }} resizeMode="contain" />
+        }
+        medal={medal}
+        testIDPrefix="team-stats-card"
+        name={team.name}
+        nameTestID="team-stats-card-name"
+      />
       {stats.isFinisher ? (
         <RaceTimeStats
           group={group}
@@ -144,8 +112,3 @@ export function TeamStatsCard({
     </Wrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  head: { marginTop: 20, alignItems: 'center' },
-  tagRow: { marginBottom: 12 },
-});

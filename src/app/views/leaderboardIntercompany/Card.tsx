@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
-import { CardReadFailed } from '../moduleViewKit/CardReadFailed';
+import { cardLoader, readFallback } from '../moduleViewKit/CardReadFailed';
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { medalForRank } from '../moduleViewKit/medals';
@@ -57,14 +56,9 @@ export function Card({
       fetchPolicy: 'cache-and-network',
     },
   );
-  if (!data) {
-    return error ? (
-      <CardReadFailed refetch={refetch} />
-    ) : (
-      <View style={styles.loading}>
-        <Loader />
-      </View>
-    );
+  const fallback = readFallback({ data, error, refetch }, cardLoader);
+  if (fallback || !data) {
+    return fallback;
   }
   const metric = data.boom?.metric ?? 'steps';
   const metricColor = getMetricColor(metric).metricColor;
@@ -129,7 +123,6 @@ export function Card({
 }
 
 const styles = StyleSheet.create({
-  loading: { minHeight: 120 },
   labels: {
     alignSelf: 'center',
     flexDirection: 'row',

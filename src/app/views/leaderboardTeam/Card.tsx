@@ -1,9 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Loader } from '#/shared/infrastructure/ui/Loader';
-
-import { CardReadFailed } from '../moduleViewKit/CardReadFailed';
+import { cardLoader, readFallback } from '../moduleViewKit/CardReadFailed';
 import { ViewStatsButton } from '../moduleViewKit/moduleCardKit';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
@@ -37,14 +35,9 @@ export function Card({
     LEADERBOARD_TEAM_CARD_QUERY,
     { variables: { groupModuleId: Number(groupModuleId) } },
   );
-  if (!data) {
-    return error ? (
-      <CardReadFailed refetch={refetch} />
-    ) : (
-      <View style={styles.loading}>
-        <Loader />
-      </View>
-    );
+  const fallback = readFallback({ data, error, refetch }, cardLoader);
+  if (fallback || !data) {
+    return fallback;
   }
   const metric = data.boom?.metric ?? 'steps';
   const board = data.boom?.leaderboardTeam;
@@ -70,7 +63,5 @@ export function Card({
     </View>
   );
 }
-
-const styles = StyleSheet.create({ loading: { minHeight: 120 } });
 
 export default Card;

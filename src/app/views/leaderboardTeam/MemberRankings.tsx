@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ProfileOverlayContainer } from '#/app/components/Friends';
 import {
@@ -11,7 +11,6 @@ import {
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
@@ -25,9 +24,9 @@ import { FullHeader, type FullHeaderProps } from '../moduleViewKit/FullHeader';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import type { PagedQuery } from '../moduleViewKit/paging';
 import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
-import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
 import { metricIconName } from '../moduleViewKit/metricOptionLabel';
 import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
 
 import { BoldText, InputContainer } from './fullParts';
@@ -85,6 +84,43 @@ export const MemberCount = styled(Text)`
 `;
 
 export { BoldText, InputContainer };
+
+/** The shown team's button: its picture, name and member count, opening the team picker. */
+export function TeamPickerButton({
+  team,
+  isMyTeam,
+  memberCount,
+  testIDPrefix,
+  onPress,
+}: {
+  team: TeamSummary;
+  isMyTeam: boolean;
+  memberCount: number;
+  testIDPrefix: string;
+  onPress: () => void;
+}) {
+  const count = memberCountText(memberCount);
+  return (
+    <TeamOverlayButton testID={`${testIDPrefix}-team-button`} onPress={onPress}>
+      <View style={styles.row}>
+        <TeamImage
+          source={{ uri: team.image ?? '' }}
+          resizeWidth={24}
+          resizeHeight={24}
+        />
+        <View style={styles.names}>
+          <TeamName testID={`${testIDPrefix}-team-name`}>{team.name}</TeamName>
+          <MemberCount testID={`${testIDPrefix}-team-count`}>
+            {isMyTeam
+              ? `${localize('feature.teamLeaderboard.recGGUK0sjyiFOzD0')} ${count}`
+              : count}
+          </MemberCount>
+        </View>
+      </View>
+      <CustomIcon name="chevron-down" size={24} color={palette.slate60} />
+    </TeamOverlayButton>
+  );
+}
 
 type RankingsGroup = NonNullable<FullHeaderProps['group']> & {
   id?: string | number;
@@ -217,7 +253,6 @@ export function Header(props: HeaderProps) {
   } = props;
   const [isPickerOpen, setPickerOpen] = useState(false);
   const isOwnTeam = sameId(team.id, myTeam?.id);
-  const count = memberCountText(memberCount);
   return (
     <View>
       <FullHeader
@@ -228,27 +263,13 @@ export function Header(props: HeaderProps) {
       />
       <View style={styles.band} />
       <InputContainer>
-        <TeamOverlayButton
-          testID="team-stats-team-button"
+        <TeamPickerButton
+          team={team}
+          isMyTeam={isOwnTeam}
+          memberCount={memberCount}
+          testIDPrefix="team-stats"
           onPress={() => setPickerOpen(true)}
-        >
-          <View style={styles.row}>
-            <TeamImage
-              source={{ uri: team.image ?? '' }}
-              resizeWidth={24}
-              resizeHeight={24}
-            />
-            <View style={styles.names}>
-              <TeamName testID="team-stats-team-name">{team.name}</TeamName>
-              <MemberCount testID="team-stats-team-count">
-                {isOwnTeam
-                  ? `${localize('feature.teamLeaderboard.recGGUK0sjyiFOzD0')} ${count}`
-                  : count}
-              </MemberCount>
-            </View>
-          </View>
-          <CustomIcon name="chevron-down" size={24} color={palette.slate60} />
-        </TeamOverlayButton>
+        />
       </InputContainer>
       <TeamCard
         groupId={group?.id ?? ''}
@@ -301,7 +322,6 @@ export function MemberRankings({
   const [metricConfig, setMetricConfig] = useState<MetricOption>(() =>
     initialMemberMetricConfig(metric),
   );
-  const [isSortOpen, setSortOpen] = useState(false);
   const variables: MemberRankingsVariables = {
     groupModuleId: Number(groupModuleId),
     teamId: Number(teamId),
@@ -361,69 +381,50 @@ export function MemberRankings({
   }
 
   return (
-    <View style={styles.page} testID="team-stats">
-      <FlatList
-        testID="team-stats-list"
-        style={styles.list}
-        data={rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          <Header
-            abbrMetric={abbrMetric}
-            activityCap={answer.boom?.activityCap}
-            currentUser={me ?? undefined}
-            defaultMetric={defaultMetric}
-            group={group}
-            groupModule={groupModule}
-            groupModuleId={groupModuleId}
-            hasActivityCap={answer.boom?.hasActivityCap}
-            memberCount={Number(paged?.pageInfo?.rowCount ?? 0)}
-            metric={answer.boom?.metric ?? metric}
-            metricConfig={metricConfig}
-            myTeam={myTeam}
-            navigation={navigation}
-            openMetricFilter={() => setSortOpen(true)}
-            prefix={prefix}
-            selectTeam={selectTeam}
-            team={team}
-          />
-        }
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={10}
-        removeClippedSubviews={false}
-        onEndReachedThreshold={0.5}
-        onEndReached={onEndReached}
-        refreshControl={
-          <Reloader refreshing={refreshing} onRefresh={onRefresh} />
-        }
-      />
-      <MetricFilterOverlay
-        isVisible={isSortOpen}
-        closeModal={() => setSortOpen(false)}
-        title={localize('feature.challenges.recYKFwIMMxL7j6cL')}
-        subtitle={localize('feature.teamLeaderboard.recFt78Ky2bAM0rb0', {
+    <RankedListFrame
+      testID="team-stats"
+      listTestID="team-stats-list"
+      rows={rows}
+      renderItem={renderItem}
+      renderHeader={(openSort) => (
+        <Header
+          abbrMetric={abbrMetric}
+          activityCap={answer.boom?.activityCap}
+          currentUser={me ?? undefined}
+          defaultMetric={defaultMetric}
+          group={group}
+          groupModule={groupModule}
+          groupModuleId={groupModuleId}
+          hasActivityCap={answer.boom?.hasActivityCap}
+          memberCount={Number(paged?.pageInfo?.rowCount ?? 0)}
+          metric={answer.boom?.metric ?? metric}
+          metricConfig={metricConfig}
+          myTeam={myTeam}
+          navigation={navigation}
+          openMetricFilter={openSort}
+          prefix={prefix}
+          selectTeam={selectTeam}
+          team={team}
+        />
+      )}
+      onEndReached={onEndReached}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      sort={{
+        subtitle: localize('feature.teamLeaderboard.recFt78Ky2bAM0rb0', {
           metric,
-        })}
-        options={options}
-        activeMetric={metricConfig.key}
-        defaultMetrics={[defaultMetric]}
-        abbrMetric={abbrMetric}
-        selectMetric={(option) => {
-          setMetricConfig(option);
-          setSortOpen(false);
-        }}
-        pillMarginBottom={20}
-      />
-    </View>
+        }),
+        options,
+        activeMetric: metricConfig.key,
+        defaultMetrics: [defaultMetric],
+        abbrMetric,
+      }}
+      onSortChosen={setMetricConfig}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white100 },
-  list: { flex: 1, backgroundColor: palette.slate20 },
-  content: { paddingBottom: 27 },
   band: { height: 24, backgroundColor: palette.white100 },
   row: { flexDirection: 'row', alignItems: 'center' },
   names: { marginLeft: 8 },

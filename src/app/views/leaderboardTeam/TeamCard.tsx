@@ -5,7 +5,6 @@ import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { LabelPill } from '#/shared/infrastructure/ui/Pills';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
@@ -16,7 +15,7 @@ import {
   StyledImageBackground,
   TeamImage,
   TeamName,
-  yourTeamMarker,
+  YourTeamPill,
 } from '../moduleViewKit/teamDetails/TeamDetails';
 import { TeamMembersPill } from '../moduleViewKit/teamDetails/TeamMembersPill';
 
@@ -86,18 +85,7 @@ export function TeamCard({
       >
         {isMyTeam ? (
           <View style={styles.pill} testID="team-card-my-team">
-            <LabelPill
-              backgroundColor={palette.white100}
-              color={palette.slate100}
-              borderRadius={4}
-              fontSize={10}
-              fontWeight={700}
-              letterSpacing={1}
-              lineHeight={12}
-              paddingHorizontal={8}
-              paddingVertical={4}
-              label={yourTeamMarker()}
-            />
+            <YourTeamPill />
           </View>
         ) : null}
       </StyledImageBackground>

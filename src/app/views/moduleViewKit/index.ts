@@ -7,6 +7,7 @@ export type { DateSwitcherProps } from './DateSwitcher';
 export { getEndOfChallenge } from './endOfChallenge';
 export type { EndOfChallenge, EndOfChallengeGroup } from './endOfChallenge';
 export { formatConvertedValue, formatMetricValue } from './formatMetricValue';
+export { metricRuns } from './metricRuns';
 export { FullHeader } from './FullHeader';
 export type { FullHeaderProps } from './FullHeader';
 export { IndicatorContainer } from './IndicatorContainer';
@@ -43,6 +44,9 @@ export { ProgressBar } from './ProgressBar';
 export { percentText, progressBarGeometry } from './progressBarGeometry';
 export type { ProgressBarProps } from './ProgressBar';
 export { pushRoute } from './pushRoute';
+export { RankedListFrame } from './RankedListFrame';
+export type { RankedListFrameProps } from './RankedListFrame';
+export { readFallback } from './CardReadFailed';
 export type { PushNavigation } from './pushRoute';
 export { TeamScoringOverlay as RaceTeamScoringOverlay } from './raceScoring/TeamScoringOverlay';
 export {

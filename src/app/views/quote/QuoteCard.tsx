@@ -1,18 +1,16 @@
 import { useQuery, useSubscription } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 import { entryDayOf } from '#/app/views/moduleViewKit/entryDay';
 import {
   dimensions,
   fontSize,
   palette,
 } from '#/shared/infrastructure/constants';
-import { answerState } from '#/shared/infrastructure/graphql/answerState';
 import { createLogger } from '#/shared/infrastructure/logger';
 import { hexToRgba } from '#/shared/infrastructure/ui/colors';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import {
@@ -104,12 +102,9 @@ export function QuoteCard({
       ...(lastUpdatedAt ? { cacheTimestamp: lastUpdatedAt } : {}),
     },
   });
-  const state = answerState({ data, error });
-  if (state === 'waiting') {
-    return <Loader />;
-  }
-  if (state === 'failed') {
-    return <CardReadFailed refetch={refetch} />;
+  const fallback = readFallback({ data, error, refetch });
+  if (fallback) {
+    return fallback;
   }
   return (
     <QuoteBox

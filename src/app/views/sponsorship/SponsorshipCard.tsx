@@ -2,16 +2,14 @@ import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 import {
   dimensions,
   fontSize,
   palette,
 } from '#/shared/infrastructure/constants';
-import { answerState } from '#/shared/infrastructure/graphql/answerState';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
@@ -114,12 +112,9 @@ export function SponsorshipCardContainer(props: SponsorshipCardProps) {
       },
     },
   );
-  const state = answerState({ data, error });
-  if (state === 'waiting') {
-    return <Loader />;
-  }
-  if (state === 'failed') {
-    return <CardReadFailed refetch={refetch} />;
+  const fallback = readFallback({ data, error, refetch });
+  if (fallback) {
+    return fallback;
   }
   return (
     <SponsorshipCard

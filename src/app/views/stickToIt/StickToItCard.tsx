@@ -1,20 +1,15 @@
-import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import { DailyCustomActivity, Divider } from '#/app/views/customActivity';
+import { Divider } from '#/app/views/customActivity';
+import { goalsMetPercent } from '#/app/views/habitStats';
 import {
-  daysSinceStart,
-  goalsMetPercent,
-  habitViewDate,
-} from '#/app/views/habitStats';
-import {
+  HabitCardDay,
   HabitCardFrame,
   HabitCardWithoutAnswer,
+  useHabitCardQuery,
   type HabitCardProps,
 } from '#/app/views/habitStats/HabitCardParts';
-import { cardGoalText } from '#/app/views/habitStats/habitCardGoal';
-import { ChallengePill, ProgressBar } from '#/app/views/moduleViewKit';
-import { RadialChart } from '#/app/views/RadialChart';
+import { ProgressBar } from '#/app/views/moduleViewKit';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { HappyMini } from '#/shared/infrastructure/ui/Pills';
@@ -49,16 +44,10 @@ type CardAnswer = {
 
 /** The stick-to-it module's card on the challenge page. */
 export function StickToItCard(props: HabitCardProps) {
-  const { group, groupModuleId } = props;
-  const date = habitViewDate(group);
-  const { data, error, refetch } = useQuery<CardAnswer>(STICK_TO_IT_CARD, {
-    fetchPolicy: 'cache-and-network',
-    variables: {
-      date,
-      groupModuleId,
-      ...(props.lastUpdatedAt ? { cacheTimestamp: props.lastUpdatedAt } : {}),
-    },
-  });
+  const { data, error, refetch } = useHabitCardQuery<CardAnswer>(
+    STICK_TO_IT_CARD,
+    props,
+  );
   const boom = data?.boom;
   if (!boom) {
     return <HabitCardWithoutAnswer {...{ data, error, refetch }} />;
@@ -69,42 +58,18 @@ export function StickToItCard(props: HabitCardProps) {
   const goalsMet = summary?.goalsMet ?? 0;
   const goalsToMeet = boom.goalsToMeet ?? 0;
   const isFinisher = goalsMet >= goalsToMeet;
-  const unitType = props.currentUser?.unitType ?? 'imperial';
-  const isCustom = metric === 'customActivity';
   return (
     <HabitCardFrame kind="stickToIt" props={props}>
-      {isCustom ? (
-        <DailyCustomActivity
-          {...props}
-          groupId={Number(group.id)}
-          name={boom.name ?? 'stickToIt'}
-          isGoalMet={activity?.isGoalMet === true}
-          nickname={boom.meta?.stickToIt?.customActivityNickname ?? ''}
-          completeIcon="sticktoit-check-fat"
-          incompleteIcon="sticktoit-check-fat"
-          iconColor={palette.blueberry40}
-          iconSize={33}
-          shouldAllowDateSelection
-        />
-      ) : (
-        <RadialChart
-          activity={activity}
-          isGoalMet={activity?.isGoalMet === true}
-          percent={activity?.percent ?? 0}
-          metric={metric}
-          unitType={unitType}
-          marginTop={8}
-          stickerName="sticktoit-check-fat"
-        />
-      )}
-      <ChallengePill
-        hasDivider
-        marginTop={36}
-        daysSinceStart={daysSinceStart(group.startDate)}
-        duration={group.duration ?? 0}
+      <HabitCardDay
+        props={props}
+        name={boom.name ?? 'stickToIt'}
+        nickname={boom.meta?.stickToIt?.customActivityNickname ?? ''}
         metric={metric}
-        isDuration={isCustom}
-        metricText={cardGoalText(metric, summary?.goal, unitType)}
+        activity={activity}
+        goal={summary?.goal}
+        icon="sticktoit-check-fat"
+        emptyIcon="sticktoit-check-fat"
+        iconColor={palette.blueberry40}
       />
       <View style={styles.goalsRow}>
         <View>

@@ -1,20 +1,14 @@
-import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import { DailyCustomActivity, Divider } from '#/app/views/customActivity';
+import { Divider } from '#/app/views/customActivity';
+import { dayCountText } from '#/app/views/habitStats';
 import {
-  dayCountText,
-  daysSinceStart,
-  habitViewDate,
-} from '#/app/views/habitStats';
-import {
+  HabitCardDay,
   HabitCardFrame,
   HabitCardWithoutAnswer,
+  useHabitCardQuery,
   type HabitCardProps,
 } from '#/app/views/habitStats/HabitCardParts';
-import { cardGoalText } from '#/app/views/habitStats/habitCardGoal';
-import { ChallengePill } from '#/app/views/moduleViewKit';
-import { RadialChart } from '#/app/views/RadialChart';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
@@ -47,16 +41,11 @@ type CardAnswer = {
 
 /** The streak module's card on the challenge page. */
 export function StreakCard(props: HabitCardProps) {
-  const { group, groupModuleId } = props;
-  const date = habitViewDate(group);
-  const { data, error, refetch } = useQuery<CardAnswer>(STREAK_CARD_ACTIVITY, {
-    fetchPolicy: 'cache-and-network',
-    variables: {
-      date,
-      groupModuleId,
-      ...(props.lastUpdatedAt ? { cacheTimestamp: props.lastUpdatedAt } : {}),
-    },
-  });
+  const { group } = props;
+  const { data, error, refetch, date } = useHabitCardQuery<CardAnswer>(
+    STREAK_CARD_ACTIVITY,
+    props,
+  );
   const boom = data?.boom;
   if (!boom) {
     return <HabitCardWithoutAnswer {...{ data, error, refetch }} />;
@@ -67,42 +56,18 @@ export function StreakCard(props: HabitCardProps) {
   const streak = summary?.currentStreak ?? 0;
   const level = hotStreakIcons(streak);
   const isOnHotStreak = streak >= 3;
-  const unitType = props.currentUser?.unitType ?? 'imperial';
-  const isCustom = metric === 'customActivity';
   return (
     <HabitCardFrame kind="streak" props={props}>
-      {isCustom ? (
-        <DailyCustomActivity
-          {...props}
-          groupId={Number(group.id)}
-          name={boom.name ?? 'streak'}
-          isGoalMet={activity?.isGoalMet === true}
-          nickname={boom.meta?.streak?.customActivityNickname ?? ''}
-          completeIcon="streak-calorie-flame"
-          incompleteIcon="streak-sticker-empty"
-          iconColor={palette.papaya40}
-          iconSize={33}
-          shouldAllowDateSelection
-        />
-      ) : (
-        <RadialChart
-          activity={activity}
-          isGoalMet={activity?.isGoalMet === true}
-          percent={activity?.percent ?? 0}
-          metric={metric}
-          unitType={unitType}
-          marginTop={8}
-          stickerName="streak-calorie-flame"
-        />
-      )}
-      <ChallengePill
-        hasDivider
-        marginTop={36}
-        daysSinceStart={daysSinceStart(group.startDate)}
-        duration={group.duration ?? 0}
+      <HabitCardDay
+        props={props}
+        name={boom.name ?? 'streak'}
+        nickname={boom.meta?.streak?.customActivityNickname ?? ''}
         metric={metric}
-        isDuration={isCustom}
-        metricText={cardGoalText(metric, summary?.goal, unitType)}
+        activity={activity}
+        goal={summary?.goal}
+        icon="streak-calorie-flame"
+        emptyIcon="streak-sticker-empty"
+        iconColor={palette.papaya40}
       />
       <View style={styles.streakBar}>
         <Text style={styles.streakLabel}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   formatConvertedValue,
+  metricRuns,
   ProgressBar,
   ViewStatsButton,
   type PushNavigation,
@@ -120,18 +121,10 @@ export function PaceSentence({
   const run = [styles.run, { color: getMetricColor(metric).metricColor }];
   return (
     <Text style={[styles.pace, { textAlign: align }]} testID="target-pace">
-      {localize('feature.target.recYSsHleiwRporxE', {
-        goal: (
-          <Text key="goal" style={run}>
-            {formatConvertedValue(metric, pace.value)}
-          </Text>
-        ),
-        metric: (
-          <Text key="metric" style={run}>
-            {pace.units}
-          </Text>
-        ),
-      })}
+      {localize(
+        'feature.target.recYSsHleiwRporxE',
+        metricRuns(metric, pace, styles.run, 'goal'),
+      )}
       <Text style={run}>
         {` ${String(localize('feature.target.recYZJNpMtZq2vTwI')).toLowerCase()}.`}
       </Text>

@@ -6,6 +6,7 @@ import { ProfileOverlayContainer } from '#/app/components/Friends';
 import {
   ChallengePill,
   formatConvertedValue,
+  metricRuns,
   FullHeader,
   LeaderboardUserRow,
   ProgressBar,
@@ -209,8 +210,6 @@ export function TargetFullGroup(props: TargetViewProps) {
     'Average',
   );
   const average = toMetricUnitDetails(metric, groupAverage, unitType);
-  const colors = getMetricColor(metric);
-  const run = [styles.run, { color: colors.metricColor }];
   const { day, isFinal } = challengeDay(group.startDate, group.duration);
   const entries = boom.targetIndividual?.closestToGoal ?? [];
   const hasMore = entries.length >= STAYING_ON_TARGET_TAKE;
@@ -233,18 +232,10 @@ export function TargetFullGroup(props: TargetViewProps) {
         title={String(localize('module.target.title'))}
       />
       <Text style={styles.sentence} testID="target-group-average">
-        {localize('feature.target.recVlOIYJAFa5pZxn', {
-          total: (
-            <Text key="total" style={run}>
-              {formatConvertedValue(metric, average.value)}
-            </Text>
-          ),
-          metric: (
-            <Text key="metric" style={run}>
-              {average.units}
-            </Text>
-          ),
-        })}
+        {localize(
+          'feature.target.recVlOIYJAFa5pZxn',
+          metricRuns(metric, average, styles.run),
+        )}
       </Text>
       <ChallengePill
         isDuration

@@ -12,13 +12,12 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { MiniGroupCard } from './MiniGroupCard';
+import { miniGroupCards } from './MiniGroupCard';
 import { StatSection } from './StatSection';
 import {
   TARGET_GROUP_CARD,
   type TargetGroupCardData,
 } from './targetGroup.graphql';
-import { convertedTotal } from './targetGroupRules';
 
 const W = dimensions.width;
 /** The card shows the four largest contributions. */
@@ -84,24 +83,14 @@ export function GroupCard({
           {localize('feature.groupTarget.recCt6v21biJm4DOJ')}
         </Text>
         <Grid testID="group-target-top-contributors">
-          {contributors.map((row) => (
-            <MiniGroupCard
-              key={row.member?.id ?? row.id}
-              activity={row}
-              currentUser={currentUser}
-              metric={metric}
-              metricTotalDetails={convertedTotal(
-                row,
-                metric,
-                currentUser.unitType,
-              )}
-              isGroupCard
-              marginTop={8}
-              navigation={navigation}
-              prefix={prefix}
-              width={W}
-            />
-          ))}
+          {miniGroupCards(contributors, {
+            currentUser,
+            metric,
+            isGroupCard: true,
+            navigation,
+            prefix,
+            width: W,
+          })}
         </Grid>
       </TouchableOpacity>
       <View style={styles.viewStats}>

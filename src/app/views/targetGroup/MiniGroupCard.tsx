@@ -14,7 +14,7 @@ import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import type { ContributorRow } from './targetGroup.graphql';
-import { miniGroupCardWidth } from './targetGroupRules';
+import { convertedTotal, miniGroupCardWidth } from './targetGroupRules';
 
 export type MiniGroupCardProps = {
   activity: ContributorRow;
@@ -119,3 +119,33 @@ const styles = StyleSheet.create({
   },
   total: { fontSize: 12, color: palette.slate80 },
 });
+
+/** A card per contributor, each with the contributor's total in the member's units. */
+export function miniGroupCards(
+  rows: readonly ContributorRow[],
+  {
+    currentUser,
+    metric,
+    ...look
+  }: Pick<
+    MiniGroupCardProps,
+    'currentUser' | 'isGroupCard' | 'navigation' | 'prefix' | 'width'
+  > & {
+    currentUser: MiniGroupCardProps['currentUser'] & {
+      unitType?: string | null;
+    };
+    metric: string;
+  },
+) {
+  return rows.map((row) => (
+    <MiniGroupCard
+      key={row.member?.id ?? row.id}
+      activity={row}
+      currentUser={currentUser}
+      metric={metric}
+      metricTotalDetails={convertedTotal(row, metric, currentUser.unitType)}
+      marginTop={8}
+      {...look}
+    />
+  ));
+}

@@ -1,10 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
-import { answerState } from '#/shared/infrastructure/graphql/answerState';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
@@ -50,12 +48,9 @@ export function LikesView({
       },
     },
   );
-  const state = answerState({ data, error });
-  if (state === 'waiting') {
-    return <Loader />;
-  }
-  if (state === 'failed') {
-    return <CardReadFailed refetch={refetch} />;
+  const fallback = readFallback({ data, error, refetch });
+  if (fallback) {
+    return fallback;
   }
   const reactions = data?.boom?.workout?.entry?.reactions ?? [];
   return (

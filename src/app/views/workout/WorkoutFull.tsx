@@ -3,13 +3,12 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 import {
   dimensions,
   fontSize,
   palette,
 } from '#/shared/infrastructure/constants';
-import { answerState } from '#/shared/infrastructure/graphql/answerState';
 import { localize } from '#/shared/infrastructure/localization';
 import { openExternal } from '#/shared/infrastructure/platform/linking';
 import { WebView } from '#/shared/infrastructure/platform/webView';
@@ -161,12 +160,9 @@ export function WorkoutFull(props: WorkoutFullProps) {
     WORKOUT_ENTRY_QUERY,
     { variables },
   );
-  const state = answerState({ data, error });
-  if (state === 'waiting') {
-    return <Loader />;
-  }
-  if (state === 'failed') {
-    return <CardReadFailed refetch={refetch} />;
+  const fallback = readFallback({ data, error, refetch });
+  if (fallback) {
+    return fallback;
   }
   const entry = data?.boom?.workout?.entry;
   if (!entry) {

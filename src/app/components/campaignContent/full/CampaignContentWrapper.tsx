@@ -2,9 +2,8 @@ import { useMutation, useQuery, useSubscription } from '@apollo/client/react';
 import { createElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 import { createLogger } from '#/shared/infrastructure/logger';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { maxLength } from '#/shared/infrastructure/ui/validators';
 
 import {
@@ -94,8 +93,9 @@ export function CampaignContentWrapper({
 
   const entry = data?.client?.campaignContent?.entry ?? null;
 
-  if (!data) {
-    return error ? <CardReadFailed refetch={() => refetch()} /> : <Loader />;
+  const fallback = readFallback({ data, error, refetch });
+  if (fallback || !data) {
+    return fallback;
   }
   if (!entry) {
     return <ContentCardNoPost />;

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 import { useDelayedRefresh } from '#/app/views/moduleViewKit/useDelayedRefresh';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import {
@@ -12,7 +12,6 @@ import {
 } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
@@ -421,8 +420,9 @@ export function CampaignContentListContainer({
   const { data, error, refetch } = useQuery<ListAnswer>(
     CAMPAIGN_CONTENT_LIST_QUERY,
   );
-  if (!data) {
-    return error ? <CardReadFailed refetch={() => refetch()} /> : <Loader />;
+  const fallback = readFallback({ data, error, refetch });
+  if (fallback || !data) {
+    return fallback;
   }
   const campaignModule = data.client?.clientModules?.find(
     (module) => module.moduleName === 'campaignContent',

@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ContentCardNoPost } from '#/app/components/campaignContent/full/ContentCardNoPost';
 import { getComponent } from '#/app/components/campaignContent/full/postRules';
 import { COMMENT_MAX_LENGTH } from '#/app/components/campaignContent/full/ValidatedComment';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 import { maxLength } from '#/shared/infrastructure/ui/validators';
 
 import { useAddLike } from '../actions/useAddLike';
@@ -89,8 +88,9 @@ export function ContentFullContainer(props: ContentFullContainerProps) {
     },
   );
 
-  if (!data) {
-    return error ? <CardReadFailed refetch={() => refetch()} /> : <Loader />;
+  const fallback = readFallback({ data, error, refetch });
+  if (fallback || !data) {
+    return fallback;
   }
   const entry = data.boom?.groupContent?.entry ?? null;
   if (!entry) {

@@ -5,8 +5,7 @@ import {
   EntryList,
   type EntryListSource,
 } from '#/app/components/campaignContent/list/CampaignContentList';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 
 import { CommentActionContainer } from '../actions/CommentAction';
 import { ActionOverlay } from '../actions/Completion';
@@ -150,8 +149,9 @@ export function ContentListContainer(props: ContentListContainerProps) {
       },
     },
   );
-  if (!data) {
-    return error ? <CardReadFailed refetch={() => refetch()} /> : <Loader />;
+  const fallback = readFallback({ data, error, refetch });
+  if (fallback || !data) {
+    return fallback;
   }
   return (
     <ErrorBoundaryFull>

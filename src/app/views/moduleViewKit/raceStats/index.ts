@@ -9,5 +9,7 @@ export {
   Username,
   Wrapper,
 } from './raceStatParts';
+export { StatCardHead } from './StatCardHead';
+export type { StatCardHeadProps } from './StatCardHead';
 export { getStatsCardDetails } from './statsCardDetails';
 export type { StatsCardDetails, StatsCardSummary } from './statsCardDetails';

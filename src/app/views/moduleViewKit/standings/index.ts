@@ -1,3 +1,5 @@
+export { HabitStandingsScreen } from './HabitStandingsScreen';
+export type { HabitStandingsScreenProps } from './HabitStandingsScreen';
 export { MiniFilterButton } from './MiniFilterButton';
 export type { MiniFilterButtonProps } from './MiniFilterButton';
 export { PageTitleHeader } from './PageTitleHeader';

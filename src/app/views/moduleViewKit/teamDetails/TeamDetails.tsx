@@ -108,6 +108,24 @@ export function yourTeamMarker(): string {
     .toUpperCase();
 }
 
+/** The white "YOUR TEAM" pill over the member's own team's cover. */
+export function YourTeamPill() {
+  return (
+    <LabelPill
+      backgroundColor={palette.white100}
+      color={palette.slate100}
+      borderRadius={4}
+      fontSize={10}
+      fontWeight={700}
+      letterSpacing={1}
+      lineHeight={12}
+      paddingHorizontal={8}
+      paddingVertical={4}
+      label={yourTeamMarker()}
+    />
+  );
+}
+
 /** The head of a team's sheet: cover, picture, medal or flag, name and members. */
 export function TeamDetails(props: TeamDetailsProps) {
   const {
@@ -131,18 +149,7 @@ export function TeamDetails(props: TeamDetailsProps) {
         <Pill />
         {isMyTeam ? (
           <LabelPillContainer testID="team-details-my-team">
-            <LabelPill
-              backgroundColor={palette.white100}
-              color={palette.slate100}
-              borderRadius={4}
-              fontSize={10}
-              fontWeight={700}
-              letterSpacing={1}
-              lineHeight={12}
-              paddingHorizontal={8}
-              paddingVertical={4}
-              label={yourTeamMarker()}
-            />
+            <YourTeamPill />
           </LabelPillContainer>
         ) : null}
       </StyledImageBackground>

@@ -9,6 +9,7 @@ export {
   TeamImage,
   TeamName,
   yourTeamMarker,
+  YourTeamPill,
 } from './TeamDetails';
 export type { DetailsTeam, TeamDetailsProps } from './TeamDetails';
 export { TeamMembersPill } from './TeamMembersPill';

@@ -1,21 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StreakRow } from '#/app/views/habitRows';
+import type { PushNavigation } from '#/app/views/moduleViewKit';
 import {
-  ChallengePill,
-  pushRoute,
-  type PushNavigation,
-} from '#/app/views/moduleViewKit';
-import {
-  friendCountOf,
   habitGoalPillText,
   habitRowLook,
-  isOwnStanding,
-  PageTitleHeader,
-  ParticipantsFilterSheet,
-  ParticipantsHead,
-  StandingsScreen,
+  HabitStandingsScreen,
   standingsPageAt,
   useParticipantsFilter,
   useStandingsList,
@@ -25,10 +16,7 @@ import {
   fontWeight,
   palette,
 } from '#/shared/infrastructure/constants';
-import {
-  localize,
-  localizeInteger,
-} from '#/shared/infrastructure/localization';
+import { localize } from '#/shared/infrastructure/localization';
 import { SelectionWithButton } from '#/shared/infrastructure/ui/ChoiceRow';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
@@ -40,7 +28,6 @@ import {
   HOT_STREAKS_LIST,
   type HotStreaksListData,
   type HotStreaksPage,
-  type StreakStanding,
 } from './hotStreaksList.graphql';
 import { orderOf, streakOfOrder, streakSortLabel } from './hotStreaksRules';
 
@@ -78,10 +65,7 @@ export function HotStreaksList({
   const filter = useParticipantsFilter();
   const [isSortByOpen, setIsSortByOpen] = useState(false);
   const [listCurrentStreak, setListCurrentStreak] = useState(true);
-  const { data, loadMoreRows, refreshing, onRefresh } = useStandingsList<
-    HotStreaksListData,
-    HotStreaksPage
-  >({
+  const list = useStandingsList<HotStreaksListData, HotStreaksPage>({
     query: HOT_STREAKS_LIST,
     variables: {
       groupModuleId: Number(groupModuleId),
@@ -92,13 +76,7 @@ export function HotStreaksList({
     withPage,
   });
 
-  const boom = data?.boom;
-  const me = data?.me;
-  const own = boom?.streak?.currentUserSummary ?? null;
-  const navigateToProfile = useCallback(() => {
-    pushRoute(navigation, `${prefix}_Profile`, { member: own?.member });
-  }, [navigation, prefix, own?.member]);
-
+  const boom = list.data?.boom;
   const closeSortByOverlay = (value: boolean) => {
     setListCurrentStreak(value);
     setIsSortByOpen(false);
@@ -144,99 +122,72 @@ export function HotStreaksList({
     );
   }
 
+  const me = list.data?.me;
+  const own = boom.streak?.currentUserSummary ?? null;
   const metric = boom.metric ?? 'steps';
   const unitType = me?.unitType ?? 'imperial';
   const isPersonalGoal = boom.isPersonalGoal === true;
   const page = boom.streak?.pagedSummaries;
-  const friendCount = localizeInteger(friendCountOf(page?.friends, me?.id));
-  const rows = (filter.filterByFriends ? page?.friends : page?.summaries) ?? [];
-  const pillText = habitGoalPillText({
-    kind: 'streak',
-    metric,
-    goal: own?.goal,
-    unitType,
-    nickname: boom.meta?.streak?.customActivityNickname,
-    duration: group?.duration,
-  });
-
-  const rowOf = (
-    standing: StreakStanding,
-    pinned: boolean,
-    onPress: (() => void) | undefined,
-  ) => (
-    <StreakRow
-      {...streakOfOrder(standing, listCurrentStreak)}
-      member={standing.member}
-      isPersonalGoal={isPersonalGoal}
-      groupModuleId={Number(groupModuleId)}
-      metric={metric}
-      unitType={unitType}
-      navigation={navigation}
-      prefix={prefix}
-      {...habitRowLook(pinned, onPress)}
-    />
-  );
 
   return (
-    <StandingsScreen
+    <HabitStandingsScreen
       testID="hot-streaks-list"
-      rows={rows}
-      keyOf={(standing) => String(standing.id)}
-      renderRow={(standing) =>
-        rowOf(
-          standing,
-          false,
-          isOwnStanding(standing, me?.id) ? navigateToProfile : undefined,
-        )
+      title={localize('feature.streak.recFEVpTlcAizStfZ')}
+      subText={localize('feature.streak.recJfdTWK7pii2Apj')}
+      metric={metric}
+      hex={group?.hex}
+      pillText={habitGoalPillText({
+        kind: 'streak',
+        metric,
+        goal: own?.goal,
+        unitType,
+        nickname: boom.meta?.streak?.customActivityNickname,
+        duration: group?.duration,
+      })}
+      page={page}
+      own={own}
+      meId={me?.id}
+      filter={filter}
+      isPersonalGoal={isPersonalGoal}
+      navigation={navigation}
+      prefix={prefix}
+      list={list}
+      renderRow={(standing, pinned, onPress) => (
+        <StreakRow
+          {...streakOfOrder(standing, listCurrentStreak)}
+          member={standing.member}
+          isPersonalGoal={isPersonalGoal}
+          groupModuleId={Number(groupModuleId)}
+          metric={metric}
+          unitType={unitType}
+          navigation={navigation}
+          prefix={prefix}
+          {...habitRowLook(pinned, onPress)}
+        />
+      )}
+      belowHead={
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.sortBar}
+          onPress={() => setIsSortByOpen(true)}
+          testID="hot-streaks-sort"
+        >
+          <View style={styles.sortLabel}>
+            <CustomIcon
+              name="streak-calorie-flame"
+              size={24}
+              color={palette.papaya40}
+            />
+            <Text style={styles.sortText}>
+              {streakSortLabel(listCurrentStreak, isCompleted)}
+            </Text>
+          </View>
+          <CustomIcon name="chevron-down" size={22} color={palette.slate60} />
+        </TouchableOpacity>
       }
-      header={
-        <>
-          <PageTitleHeader
-            primaryText={localize('feature.streak.recFEVpTlcAizStfZ')}
-            subText={localize('feature.streak.recJfdTWK7pii2Apj')}
-          >
-            {pillText ? (
-              <ChallengePill
-                metric={metric}
-                hex={group?.hex ?? undefined}
-                metricText={pillText}
-              />
-            ) : null}
-          </PageTitleHeader>
-          <ParticipantsHead
-            participantTotal={Number(page?.pageInfo?.rowCount ?? 0)}
-            resultCount={friendCount}
-            filter={filter}
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.sortBar}
-            onPress={() => setIsSortByOpen(true)}
-            testID="hot-streaks-sort"
-          >
-            <View style={styles.sortLabel}>
-              <CustomIcon
-                name="streak-calorie-flame"
-                size={24}
-                color={palette.papaya40}
-              />
-              <Text style={styles.sortText}>
-                {streakSortLabel(listCurrentStreak, isCompleted)}
-              </Text>
-            </View>
-            <CustomIcon name="chevron-down" size={22} color={palette.slate60} />
-          </TouchableOpacity>
-        </>
-      }
-      footerHeight={isPersonalGoal ? 68 : 58}
-      pinnedRow={own ? rowOf(own, true, navigateToProfile) : null}
-      onEndReached={loadMoreRows}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
     >
-      <ParticipantsFilterSheet filter={filter} friendCount={friendCount} />
       {sortSheet}
-    </StandingsScreen>
+    </HabitStandingsScreen>
   );
 }
 

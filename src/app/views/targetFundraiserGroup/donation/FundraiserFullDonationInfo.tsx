@@ -1,34 +1,21 @@
-import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import { FullHeader, type FullHeaderProps } from '#/app/views/moduleViewKit';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';
-import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 
+import { FUNDRAISER_DONATION_INFO } from '../fundraiser.graphql';
 import {
-  FUNDRAISER_DONATION_INFO,
-  type FundraiserFullData,
-} from '../fundraiser.graphql';
-import {
-  Container,
-  HeaderCaps,
-  OverlayUnlockedText,
-  StyledScrollView,
-} from '../fundraiserParts';
-import {
-  donationSums,
-  fundraiserConfigOf,
-  isWebImage,
-  percentOf,
-  type Beneficiary,
-} from '../fundraiserRules';
+  FundraiserPage,
+  useFundraiserView,
+  type FundraiserViewProps,
+} from '../fundraiserPage';
+import { Container, HeaderCaps, OverlayUnlockedText } from '../fundraiserParts';
+import { isWebImage, type Beneficiary } from '../fundraiserRules';
 import { GroupProgress } from '../GroupProgress';
-import type { FundraiserViewProps } from '../group/FundraiserFullGroup';
 import { DonationReached } from '../group/DonationReached';
 
 const W = dimensions.width;
@@ -95,43 +82,14 @@ export function Donor({ sponsor }: { sponsor: string }) {
 
 /** The fundraiser's "Donation info" perspective. */
 export function FundraiserFullDonationInfo(props: FundraiserViewProps) {
-  const { currentUser, groupId, groupModule, groupModuleId } = props;
-  const { data, error, refetch } = useQuery<FundraiserFullData>(
-    FUNDRAISER_DONATION_INFO,
-    { variables: { groupId, groupModuleId } },
-  );
-  // The module page's boundary shows the failure.
-  if (error && !data) throw error;
-  const boom = data?.boom;
-  if (!boom) return <Loader />;
-  const metric = groupModule.metric ?? boom.metric ?? 'steps';
-  const unitType = currentUser.unitType;
-  const config = fundraiserConfigOf(groupModule.meta);
-  const total = boom.targetFundraiserGroup?.groupSummary?.[`${metric}Total`];
-  const percent = percentOf(total, groupModule.goal);
-  const sums = donationSums(config, percent);
-  const sponsor = typeof boom.sponsor === 'string' ? boom.sponsor : '';
+  const { groupModule } = props;
+  const view = useFundraiserView(FUNDRAISER_DONATION_INFO, props);
+  if (!view) return <Loader />;
+  const { metric, unitType, config, total, percent, sums } = view;
+  const { sponsor } = view;
   const recipients = config.beneficiaryDetails;
   return (
-    <StyledScrollView
-      testID="fundraiser-full-donation"
-      contentContainerStyle={styles.content}
-      refreshControl={
-        // The spinner is not held while the answer comes.
-        <Reloader
-          refreshing={false}
-          onRefresh={() => void refetch().catch(() => undefined)}
-        />
-      }
-    >
-      <FullHeader
-        {...(props as unknown as FullHeaderProps)}
-        activityCap={boom.activityCap}
-        hasActivityCap={boom.hasActivityCap}
-        metric={metric}
-        name={groupModule.name ?? boom.name ?? 'targetFundraiserGroup'}
-        title={String(localize('module.targetFundraiserGroup.title'))}
-      />
+    <FundraiserPage testID="fundraiser-full-donation" props={props} view={view}>
       <View style={styles.band} />
       {sums.isGoalReached ? (
         <DonationReached
@@ -184,12 +142,11 @@ export function FundraiserFullDonationInfo(props: FundraiserViewProps) {
           <DonationRecipients key={index} beneficiary={beneficiary} />
         ))}
       </View>
-    </StyledScrollView>
+    </FundraiserPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
   band: { height: 24, backgroundColor: palette.white100, marginBottom: 24 },
   progress: { marginBottom: 48 },
   donor: { paddingVertical: 24, paddingHorizontal: 16 },

@@ -1,36 +1,28 @@
-import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  formatConvertedValue,
-  FullHeader,
-  type FullHeaderProps,
-  type PushNavigation,
-} from '#/app/views/moduleViewKit';
+import { formatConvertedValue } from '#/app/views/moduleViewKit';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';
-import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 import { now } from '#/shared/infrastructure/utils/clock';
 
+import { FUNDRAISER_FULL_GROUP } from '../fundraiser.graphql';
 import {
-  FUNDRAISER_FULL_GROUP,
-  type FundraiserFullData,
-} from '../fundraiser.graphql';
-import { HeaderCaps, StyledScrollView } from '../fundraiserParts';
+  FundraiserPage,
+  useFundraiserView,
+  type FundraiserViewProps,
+} from '../fundraiserPage';
+import { HeaderCaps } from '../fundraiserParts';
 import {
   checkoffTiers,
   daysElapsed,
   donationSum,
-  donationSums,
   EMPTY_CHECKOFF,
-  fundraiserConfigOf,
   overlayTexts,
   paceOf,
-  percentOf,
   type CheckoffInfo,
 } from '../fundraiserRules';
 import { GroupProgress } from '../GroupProgress';
@@ -44,28 +36,7 @@ import { WeeklyBarGraph } from './WeeklyBarGraph';
 
 const W = dimensions.width;
 
-export type FundraiserViewProps = {
-  currentUser: { id?: string | number; unitType?: string | null } & Record<
-    string,
-    unknown
-  >;
-  group: {
-    id?: string | number;
-    startDate?: string | null;
-    endDate?: string | null;
-    status?: string | null;
-  } & Record<string, unknown>;
-  groupId: number;
-  groupModule: {
-    goal?: number | null;
-    metric?: string | null;
-    name?: string | null;
-    meta?: unknown;
-  } & Record<string, unknown>;
-  groupModuleId: number;
-  navigation: PushNavigation;
-  prefix: string;
-};
+export type { FundraiserViewProps } from '../fundraiserPage';
 
 /** The fundraiser's "Group stats" perspective. */
 export function FundraiserFullGroup(props: FundraiserViewProps) {
@@ -73,20 +44,9 @@ export function FundraiserFullGroup(props: FundraiserViewProps) {
   const [checkoffOverlayInfo, setCheckoffOverlayInfo] =
     useState<CheckoffInfo>(EMPTY_CHECKOFF);
   const [isCheckoffOverlayOpen, setIsCheckoffOverlayOpen] = useState(false);
-  const { data, error, refetch } = useQuery<FundraiserFullData>(
-    FUNDRAISER_FULL_GROUP,
-    { variables: { groupId, groupModuleId } },
-  );
-  // The module page's boundary shows the failure.
-  if (error && !data) throw error;
-  const boom = data?.boom;
-  if (!boom) return <Loader />;
-  const metric = groupModule.metric ?? boom.metric ?? 'steps';
-  const unitType = currentUser.unitType;
-  const config = fundraiserConfigOf(groupModule.meta);
-  const total = boom.targetFundraiserGroup?.groupSummary?.[`${metric}Total`];
-  const percent = percentOf(total, groupModule.goal);
-  const sums = donationSums(config, percent);
+  const view = useFundraiserView(FUNDRAISER_FULL_GROUP, props);
+  if (!view) return <Loader />;
+  const { metric, unitType, config, total, percent, sums } = view;
   const metricDetails = toMetricUnitDetails(metric, total, unitType);
   const goalDetails = toMetricUnitDetails(metric, groupModule.goal, unitType);
   const days = daysElapsed(group.startDate, new Date(now()));
@@ -95,7 +55,7 @@ export function FundraiserFullGroup(props: FundraiserViewProps) {
     paceOf(total, days),
     unitType,
   );
-  const sponsor = typeof boom.sponsor === 'string' ? boom.sponsor : '';
+  const { sponsor } = view;
   const title = overlayTexts(checkoffOverlayInfo, {
     donationTotal: sums.donationTotal,
     isMonetary: config.isMonetary,
@@ -103,25 +63,7 @@ export function FundraiserFullGroup(props: FundraiserViewProps) {
   }).titleKey;
   return (
     <>
-      <StyledScrollView
-        testID="fundraiser-full-group"
-        contentContainerStyle={styles.content}
-        refreshControl={
-          // The spinner is not held while the answer comes.
-          <Reloader
-            refreshing={false}
-            onRefresh={() => void refetch().catch(() => undefined)}
-          />
-        }
-      >
-        <FullHeader
-          {...(props as unknown as FullHeaderProps)}
-          activityCap={boom.activityCap}
-          hasActivityCap={boom.hasActivityCap}
-          metric={metric}
-          name={groupModule.name ?? boom.name ?? 'targetFundraiserGroup'}
-          title={String(localize('module.targetFundraiserGroup.title'))}
-        />
+      <FundraiserPage testID="fundraiser-full-group" props={props} view={view}>
         <View style={styles.band} />
         <View style={styles.section}>
           {sums.isGoalReached ? (
@@ -185,7 +127,7 @@ export function FundraiserFullGroup(props: FundraiserViewProps) {
             />
           </View>
         </View>
-      </StyledScrollView>
+      </FundraiserPage>
       <Overlay
         isVisible={isCheckoffOverlayOpen}
         onClose={() => setIsCheckoffOverlayOpen(false)}
@@ -207,7 +149,6 @@ export function FundraiserFullGroup(props: FundraiserViewProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
   band: { height: 24, backgroundColor: palette.white100 },
   section: { marginTop: 24 },
   space: { height: 12 },

@@ -6,6 +6,7 @@ import { Grid } from '#/app/views/groupTargetGraphKit';
 import {
   ChallengePill,
   formatConvertedValue,
+  metricRuns,
   FullHeader,
   ProgressBar,
   type FullHeaderProps,
@@ -21,12 +22,13 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { MiniGroupCard } from '../MiniGroupCard';
+import { miniGroupCards } from '../MiniGroupCard';
 import {
   TARGET_GROUP_STATS_TAB,
+  type ContributorRow,
   type TargetGroupStatsTabData,
 } from '../targetGroup.graphql';
-import { convertedTotal, groupPace } from '../targetGroupRules';
+import { groupPace } from '../targetGroupRules';
 import { WeeklyBarGraph } from './WeeklyBarGraph';
 
 const W = dimensions.width;
@@ -81,6 +83,82 @@ export function WhiteBox({
   );
 }
 
+/** A perspective's page: pull to refresh, the module's header and the section under it. */
+export function GroupTargetPage({
+  testID,
+  props,
+  boom,
+  metric,
+  refreshing,
+  onRefresh,
+  children,
+}: {
+  testID: string;
+  props: GroupTargetViewProps;
+  boom: {
+    activityCap?: FullHeaderProps['activityCap'];
+    hasActivityCap?: FullHeaderProps['hasActivityCap'];
+    name?: string | null;
+  };
+  metric: string;
+  refreshing: boolean;
+  onRefresh: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ScrollView
+      testID={testID}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <Reloader refreshing={refreshing} onRefresh={onRefresh} />
+      }
+    >
+      <FullHeader
+        {...(props as unknown as FullHeaderProps)}
+        activityCap={boom.activityCap}
+        hasActivityCap={boom.hasActivityCap}
+        metric={metric}
+        name={boom.name ?? 'targetGroup'}
+        title={String(localize('module.targetGroup.title'))}
+      />
+      <View style={styles.band} />
+      <View style={styles.section}>{children}</View>
+    </ScrollView>
+  );
+}
+
+/** A titled grid of members' cards, each with the member's total. */
+export function MemberGrid({
+  textKey,
+  testID,
+  rows,
+  props,
+  metric,
+}: {
+  textKey: string;
+  testID: string;
+  rows: readonly ContributorRow[];
+  props: GroupTargetViewProps;
+  metric: string;
+}) {
+  const { currentUser } = props;
+  return (
+    <View style={styles.wideBlock}>
+      <Heading textKey={textKey} />
+      <Grid testID={testID}>
+        {miniGroupCards(rows, {
+          currentUser,
+          metric,
+          navigation: props.navigation,
+          prefix: props.prefix,
+          width: W,
+        })}
+      </Grid>
+    </View>
+  );
+}
+
 /** The group target's "Group stats" perspective. */
 export function TargetFullGroup(props: GroupTargetViewProps) {
   const { currentUser, group, groupModuleId } = props;
@@ -98,7 +176,6 @@ export function TargetFullGroup(props: GroupTargetViewProps) {
   const unitType = currentUser.unitType;
   const summary = boom.targetGroup?.groupSummary;
   const colors = getMetricColor(metric);
-  const run = [styles.run, { color: colors.metricColor }];
   const duration = props.duration ?? group.duration ?? 0;
   const { day, isFinal } = challengeDay(group.startDate, duration);
   const total = summaryValue(summary, metric, 'Total');
@@ -110,124 +187,92 @@ export function TargetFullGroup(props: GroupTargetViewProps) {
   const goal = toMetricUnitDetails(metric, boom.goal, unitType);
   const pace = toMetricUnitDetails(metric, groupPace(total, day), unitType);
   return (
-    <ScrollView
+    <GroupTargetPage
       testID="group-target-full-group"
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <Reloader refreshing={refreshing} onRefresh={onRefresh} />
-      }
+      props={props}
+      boom={boom}
+      metric={metric}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
     >
-      <FullHeader
-        {...(props as unknown as FullHeaderProps)}
-        activityCap={boom.activityCap}
-        hasActivityCap={boom.hasActivityCap}
-        metric={metric}
-        name={boom.name ?? 'targetGroup'}
-        title={String(localize('module.targetGroup.title'))}
+      <Text style={styles.sentence} testID="group-target-average">
+        {localize(
+          'feature.groupTarget.recrEbIN7ieV0lr6m',
+          metricRuns(metric, average, styles.run),
+        )}
+        .
+      </Text>
+      <ChallengePill
+        isDuration
+        hasDivider
+        daysSinceStart={day}
+        duration={duration}
+        isFinalStats={isFinal}
+        dividerColor={palette.slate40}
+        dividerWidth={W - 48}
+        marginTop={38}
       />
-      <View style={styles.band} />
-      <View style={styles.section}>
-        <Text style={styles.sentence} testID="group-target-average">
-          {localize('feature.groupTarget.recrEbIN7ieV0lr6m', {
-            total: (
-              <Text key="total" style={run}>
-                {formatConvertedValue(metric, average.value)}
-              </Text>
-            ),
-            metric: (
-              <Text key="metric" style={run}>
-                {average.units}
-              </Text>
-            ),
-          })}
-          .
-        </Text>
-        <ChallengePill
-          isDuration
-          hasDivider
-          daysSinceStart={day}
-          duration={duration}
-          isFinalStats={isFinal}
-          dividerColor={palette.slate40}
-          dividerWidth={W - 48}
-          marginTop={38}
+      <View style={styles.block}>
+        <Heading
+          textKey="feature.groupTarget.recJXKD7MAnLw8XOk"
+          isCapitalized
         />
-        <View style={styles.block}>
-          <Heading
-            textKey="feature.groupTarget.recJXKD7MAnLw8XOk"
-            isCapitalized
-          />
-          <WhiteBox testID="group-target-completion">
-            <Text style={[styles.total, { color: colors.metricColor }]}>
-              {formatConvertedValue(
-                metric,
-                toMetricUnitDetails(metric, total, unitType).value,
-              )}
-            </Text>
-            <Text style={styles.outOf}>
-              {localize('feature.target.recHvoqyQVm3ftGgw', {
-                goal: formatConvertedValue(metric, goal.value),
-                metric: goal.units,
-              })}
-            </Text>
-            <View style={styles.bar}>
-              <ProgressBar
-                percent={Number(summary?.percent ?? 0) || 0}
-                height={40}
-                width={W - 72}
-                withPercent
-                completedColor={colors.metricColor}
-                backgroundColor={colors.metricBackgroundColor}
-              />
-            </View>
-          </WhiteBox>
-          <View style={[styles.box, styles.paceBox]} testID="group-target-pace">
-            <Text style={styles.paceLine}>
-              <Text style={[styles.pace, { color: colors.metricColor }]}>
-                {formatConvertedValue(metric, pace.value)}
-              </Text>
-              <Text
-                style={[styles.paceUnit, { color: colors.metricTextColor }]}
-              >
-                {` ${localize('feature.groupTarget.pacePerDay', { metric: pace.units })}`}
-              </Text>
-            </Text>
-            <Text style={styles.paceLabel}>
-              {localize('feature.groupTarget.recyLcIW54usSkOQU')}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.wideBlock}>
-          <Heading textKey="feature.groupTarget.recCt6v21biJm4DOJ" />
-          <Grid testID="group-target-contributors">
-            {(boom.targetGroup?.topContributors ?? []).map((row) => (
-              <MiniGroupCard
-                key={row.member?.id ?? row.id}
-                activity={row}
-                currentUser={currentUser}
-                metric={metric}
-                metricTotalDetails={convertedTotal(row, metric, unitType)}
-                marginTop={8}
-                navigation={props.navigation}
-                prefix={props.prefix}
-                width={W}
-              />
-            ))}
-          </Grid>
-        </View>
-        <View style={styles.wideBlock}>
-          <Heading textKey="feature.groupTarget.recyUq6c33vGGcXaY" />
-          <View style={styles.graph}>
-            <WeeklyBarGraph
-              currentUser={currentUser}
-              group={group}
-              groupModuleId={groupModuleId}
+        <WhiteBox testID="group-target-completion">
+          <Text style={[styles.total, { color: colors.metricColor }]}>
+            {formatConvertedValue(
+              metric,
+              toMetricUnitDetails(metric, total, unitType).value,
+            )}
+          </Text>
+          <Text style={styles.outOf}>
+            {localize('feature.target.recHvoqyQVm3ftGgw', {
+              goal: formatConvertedValue(metric, goal.value),
+              metric: goal.units,
+            })}
+          </Text>
+          <View style={styles.bar}>
+            <ProgressBar
+              percent={Number(summary?.percent ?? 0) || 0}
+              height={40}
+              width={W - 72}
+              withPercent
+              completedColor={colors.metricColor}
+              backgroundColor={colors.metricBackgroundColor}
             />
           </View>
+        </WhiteBox>
+        <View style={[styles.box, styles.paceBox]} testID="group-target-pace">
+          <Text style={styles.paceLine}>
+            <Text style={[styles.pace, { color: colors.metricColor }]}>
+              {formatConvertedValue(metric, pace.value)}
+            </Text>
+            <Text style={[styles.paceUnit, { color: colors.metricTextColor }]}>
+              {` ${localize('feature.groupTarget.pacePerDay', { metric: pace.units })}`}
+            </Text>
+          </Text>
+          <Text style={styles.paceLabel}>
+            {localize('feature.groupTarget.recyLcIW54usSkOQU')}
+          </Text>
         </View>
       </View>
-    </ScrollView>
+      <MemberGrid
+        textKey="feature.groupTarget.recCt6v21biJm4DOJ"
+        testID="group-target-contributors"
+        rows={boom.targetGroup?.topContributors ?? []}
+        props={props}
+        metric={metric}
+      />
+      <View style={styles.wideBlock}>
+        <Heading textKey="feature.groupTarget.recyUq6c33vGGcXaY" />
+        <View style={styles.graph}>
+          <WeeklyBarGraph
+            currentUser={currentUser}
+            group={group}
+            groupModuleId={groupModuleId}
+          />
+        </View>
+      </View>
+    </GroupTargetPage>
   );
 }
 

@@ -2,14 +2,12 @@ import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 import { useDelayedRefresh } from '#/app/views/moduleViewKit/useDelayedRefresh';
 import { palette } from '#/shared/infrastructure/constants';
-import { answerState } from '#/shared/infrastructure/graphql/answerState';
 import { getDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo';
 import { KeyboardAwareScrollView } from '#/shared/infrastructure/platform/keyboardAwareScroll';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import { WORKOUT_ENTRIES_QUERY } from '../workout.graphql';
 import { WorkoutFull } from '../WorkoutFull';
@@ -43,12 +41,9 @@ function Entries(props: WorkoutListProps) {
   );
   // Only the entries are read again: each row reads its own entry.
   const { refreshing, onRefresh } = useDelayedRefresh(() => refetch());
-  const state = answerState({ data, error });
-  if (state === 'waiting') {
-    return <Loader />;
-  }
-  if (state === 'failed') {
-    return <CardReadFailed refetch={refetch} />;
+  const fallback = readFallback({ data, error, refetch });
+  if (fallback) {
+    return fallback;
   }
   const entries = data?.boom?.workout?.entries ?? [];
   return (

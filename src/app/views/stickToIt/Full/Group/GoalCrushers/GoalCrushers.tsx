@@ -2,15 +2,10 @@ import { useQuery } from '@apollo/client/react';
 import { View } from 'react-native';
 
 import { goalCrusherRows } from '#/app/views/habitStats';
-import {
-  WidgetBlank,
-  WidgetRows,
-  WidgetTitle,
-} from '#/app/views/habitStats/HabitWidgetParts';
+import { TopMembersWidget } from '#/app/views/habitStats/HabitWidgetParts';
 import { StickToItRow } from '#/app/views/habitRows';
 import {
   formatMetricValue,
-  pushRoute,
   type PushNavigation,
 } from '#/app/views/moduleViewKit';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
@@ -71,67 +66,46 @@ export function GoalCrushers(props: GoalCrushersProps) {
   const goalsToMeet = data.boom.goalsToMeet ?? 0;
   const metric = groupModule.metric;
   return (
-    <View testID="goal-crushers">
-      <WidgetTitle
-        text={String(localize('feature.stickToIt.recea21oMARPBp0nc'))}
-      />
-      {rows === null ? (
-        <WidgetBlank
-          testID="goal-crushers-blank"
-          text={String(localize('feature.stickToIt.recDqz3hRJsxzHO5q'))}
+    <TopMembersWidget
+      testID="goal-crushers"
+      title={String(localize('feature.stickToIt.recea21oMARPBp0nc'))}
+      blankTestID="goal-crushers-blank"
+      blankText={String(localize('feature.stickToIt.recDqz3hRJsxzHO5q'))}
+      rows={rows}
+      listRoute="GoalCrushersList"
+      currentUser={currentUser}
+      group={group}
+      groupModuleId={groupModuleId}
+      navigation={navigation}
+      prefix={prefix}
+      renderRow={(summary, onPress) => (
+        <StickToItRow
+          key={summary.id}
+          member={summary.member}
+          goalsMet={summary.goalsMet}
+          isAchieved={(summary.goalsMet ?? 0) >= goalsToMeet}
+          dailyActivity={String(
+            localize('feature.stickToIt.recvOgK0GGBBgBe7z', {
+              total: formatMetricValue(
+                metric,
+                averageOf(summary, metric),
+                unitType,
+              ),
+              metric: toMetricUnitDetails(metric, 0, unitType).units,
+            }),
+          )}
+          forToday
+          isCustomActivity={metric === 'customActivity'}
+          groupModuleId={Number(groupModule.id)}
+          metric={metric}
+          isPersonalGoal={groupModule.isPersonalGoal === true}
+          unitType={unitType}
+          navigation={navigation}
+          prefix={prefix}
+          marginBottom={8}
+          onPress={onPress}
         />
-      ) : (
-        <WidgetRows
-          onViewAll={() =>
-            pushRoute(navigation, `${prefix}_GoalCrushersList`, {
-              group,
-              groupId: group.id,
-              groupModuleId,
-            })
-          }
-        >
-          {rows.map((summary) => {
-            const isMe =
-              currentUser?.id != null &&
-              String(summary.member?.id) === String(currentUser.id);
-            return (
-              <StickToItRow
-                key={summary.id}
-                member={summary.member}
-                goalsMet={summary.goalsMet}
-                isAchieved={(summary.goalsMet ?? 0) >= goalsToMeet}
-                dailyActivity={String(
-                  localize('feature.stickToIt.recvOgK0GGBBgBe7z', {
-                    total: formatMetricValue(
-                      metric,
-                      averageOf(summary, metric),
-                      unitType,
-                    ),
-                    metric: toMetricUnitDetails(metric, 0, unitType).units,
-                  }),
-                )}
-                forToday
-                isCustomActivity={metric === 'customActivity'}
-                groupModuleId={Number(groupModule.id)}
-                metric={metric}
-                isPersonalGoal={groupModule.isPersonalGoal === true}
-                unitType={unitType}
-                navigation={navigation}
-                prefix={prefix}
-                marginBottom={8}
-                onPress={
-                  isMe
-                    ? () =>
-                        pushRoute(navigation, `${prefix}_Profile`, {
-                          member: currentUser,
-                        })
-                    : undefined
-                }
-              />
-            );
-          })}
-        </WidgetRows>
       )}
-    </View>
+    />
   );
 }

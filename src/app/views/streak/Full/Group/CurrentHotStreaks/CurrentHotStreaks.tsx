@@ -2,13 +2,9 @@ import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
 import { hotStreakRows } from '#/app/views/habitStats';
-import {
-  WidgetBlank,
-  WidgetRows,
-  WidgetTitle,
-} from '#/app/views/habitStats/HabitWidgetParts';
+import { TopMembersWidget } from '#/app/views/habitStats/HabitWidgetParts';
 import { StreakRow } from '#/app/views/habitRows';
-import { pushRoute, type PushNavigation } from '#/app/views/moduleViewKit';
+import type { PushNavigation } from '#/app/views/moduleViewKit';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
@@ -47,57 +43,37 @@ export function CurrentHotStreaks(props: CurrentHotStreaksProps) {
       ? 'feature.streak.recFEVpTlcAizStfZ'
       : 'feature.streak.recYU13vMZLMM2duH';
   return (
-    <View testID="hot-streaks">
-      <WidgetTitle text={String(localize(title))} />
-      {rows === null ? (
-        <WidgetBlank
-          testID="hot-streaks-blank"
-          text={String(localize('feature.streak.recEKa2B8amJqOSj4'))}
+    <TopMembersWidget
+      testID="hot-streaks"
+      title={String(localize(title))}
+      blankTestID="hot-streaks-blank"
+      blankText={String(localize('feature.streak.recEKa2B8amJqOSj4'))}
+      rows={rows}
+      listRoute="HotStreaksList"
+      currentUser={currentUser}
+      group={group}
+      groupModuleId={groupModuleId}
+      navigation={navigation}
+      prefix={prefix}
+      rowsStyle={styles.list}
+      renderRow={(summary, onPress) => (
+        <StreakRow
+          key={summary.id}
+          member={summary.member}
+          streakValue={summary.currentStreak}
+          fromDate={summary.currentFromDate}
+          thruDate={summary.currentThruDate}
+          metric={data.boom?.metric}
+          groupModuleId={groupModuleId}
+          isPersonalGoal={groupModule.isPersonalGoal === true}
+          unitType={currentUser?.unitType}
+          navigation={navigation}
+          prefix={prefix}
+          marginBottom={8}
+          onPress={onPress}
         />
-      ) : (
-        <WidgetRows
-          onViewAll={() =>
-            pushRoute(navigation, `${prefix}_HotStreaksList`, {
-              group,
-              groupId: group.id,
-              groupModuleId,
-            })
-          }
-        >
-          <View style={styles.list}>
-            {rows.map((summary) => {
-              const isMe =
-                currentUser?.id != null &&
-                String(summary.member?.id) === String(currentUser.id);
-              return (
-                <StreakRow
-                  key={summary.id}
-                  member={summary.member}
-                  streakValue={summary.currentStreak}
-                  fromDate={summary.currentFromDate}
-                  thruDate={summary.currentThruDate}
-                  metric={data.boom?.metric}
-                  groupModuleId={groupModuleId}
-                  isPersonalGoal={groupModule.isPersonalGoal === true}
-                  unitType={currentUser?.unitType}
-                  navigation={navigation}
-                  prefix={prefix}
-                  marginBottom={8}
-                  onPress={
-                    isMe
-                      ? () =>
-                          pushRoute(navigation, `${prefix}_Profile`, {
-                            member: currentUser,
-                          })
-                      : undefined
-                  }
-                />
-              );
-            })}
-          </View>
-        </WidgetRows>
       )}
-    </View>
+    />
   );
 }
 

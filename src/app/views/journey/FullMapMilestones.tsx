@@ -1,0 +1,84 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MilestoneList, type MilestoneListProps } from './MilestoneList';
+import { MilestoneModal } from './MilestoneModal';
+import {
+  MilestonesHeading,
+  type MilestonesHeadingProps,
+} from './MilestonesHeading';
+import type { useMilestoneSheets } from './useFullMapState';
+
+export type FullMapMilestonesProps = {
+  /** The map tab's own props, as the list and the sheet read them. */
+  view: Pick<
+    MilestoneListProps,
+    | 'currentUser'
+    | 'group'
+    | 'groupId'
+    | 'groupModuleId'
+    | 'navigation'
+    | 'prefix'
+  >;
+  /** Which race the achievers belong to, as the list and the sheet tell. */
+  race: Pick<MilestoneListProps, 'isGroupJourney' | 'isTeamJourney'>;
+  hasMilestones: boolean;
+  abbrMetric: string;
+  heading: MilestonesHeadingProps;
+  milestonesToShow: MilestoneListProps['milestonesToShow'];
+  milestoneAchievements: MilestoneListProps['milestoneAchievements'];
+  sheets: ReturnType<typeof useMilestoneSheets>;
+  /** After the milestone's sheet has closed. */
+  onSheetClosed?: () => void;
+};
+
+/** A race map tab's milestones: the heading, the list and the chosen one's sheet. */
+export function FullMapMilestones({
+  view,
+  race,
+  hasMilestones,
+  abbrMetric,
+  heading,
+  milestonesToShow,
+  milestoneAchievements,
+  sheets,
+  onSheetClosed,
+}: FullMapMilestonesProps) {
+  return (
+    <>
+      {hasMilestones ? (
+        <View style={styles.milestones}>
+          <MilestonesHeading {...heading} />
+          <MilestoneList
+            {...view}
+            abbrMetric={abbrMetric}
+            {...race}
+            milestoneAchievements={milestoneAchievements}
+            milestonesToShow={milestonesToShow}
+            openCompletedMilestoneModal={sheets.openCompletedMilestoneModal}
+            openIncompleteMilestoneModal={sheets.openIncompleteMilestoneModal}
+          />
+        </View>
+      ) : (
+        <View style={styles.empty} />
+      )}
+      <MilestoneModal
+        {...view}
+        abbrMetric={abbrMetric}
+        achievement={sheets.achievement}
+        {...race}
+        isVisible={sheets.isSheetVisible}
+        milestone={sheets.chosenMilestone}
+        number={(sheets.chosenIndex ?? 0) + 1}
+        onClose={() => {
+          sheets.closeSheet();
+          onSheetClosed?.();
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  milestones: { marginHorizontal: 25 },
+  empty: { height: 24 },
+});
