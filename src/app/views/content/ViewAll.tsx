@@ -1,3 +1,4 @@
+import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import { ViewAllBar } from '#/app/components/campaignContent/ViewAll';
 
 import type { ContentGroup, ContentSystem } from './types';
@@ -13,7 +14,7 @@ export const contentListParams = ({
   group,
   groupModuleId,
 }: Omit<ViewAllProps, 'system'>) => ({
-  group,
+  group: groupForRoute(group),
   groupId: Number(group.id),
   groupModuleId,
   isContent: true,

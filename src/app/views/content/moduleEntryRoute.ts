@@ -1,3 +1,4 @@
+import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import type { ContentGroup, ContentSystem, GroupContentEntry } from './types';
 
 type EntryRouteIds = {
@@ -12,7 +13,7 @@ export const moduleEntryParams = (
   { group, groupId, groupModuleId }: EntryRouteIds,
 ) => ({
   entryId: Number(entryId),
-  group,
+  group: groupForRoute(group),
   groupId,
   groupModuleId,
   isContent: true,

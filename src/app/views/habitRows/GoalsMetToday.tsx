@@ -12,6 +12,7 @@ import {
   localize,
   localizeInteger,
 } from '#/shared/infrastructure/localization';
+import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
@@ -89,7 +90,7 @@ export function GoalsMetToday({
     setIsListOpen(false);
     closeParent();
     navigation.push(`${prefix}_Module`, {
-      group,
+      group: groupForRoute(group),
       groupId: group.id,
       groupModuleId,
       selectedIndex: 1,

@@ -7,6 +7,7 @@ import {
   ViewStatsButton,
   type PushNavigation,
 } from '#/app/views/moduleViewKit';
+import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';
@@ -56,7 +57,7 @@ export function navigateToModule({
   'group' | 'groupModuleId' | 'navigation' | 'prefix'
 >) {
   navigation.push(`${prefix}_Module`, {
-    group,
+    group: groupForRoute(group),
     groupId: Number(group.id),
     groupModuleId,
     selectedIndex: 0,

@@ -3,6 +3,7 @@ import type { DocumentNode } from 'graphql';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import { ADD_REACTION_MUTATION } from '#/app/views/moduleViewKit/reaction.graphql';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
 import {
@@ -92,7 +93,7 @@ export function LikeAction({
   const openLikers = () =>
     system.navigation.push(`${system.prefix}_LikesView`, {
       entryId: entry ? Number(entry.id) : undefined,
-      group,
+      group: groupForRoute(group),
       groupId: group.id,
       groupModuleId,
       moduleName,

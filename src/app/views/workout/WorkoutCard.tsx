@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import { entryDayOf } from '#/app/views/moduleViewKit/entryDay';
 import {
@@ -119,7 +120,7 @@ export function WorkoutCard(props: WorkoutCardProps) {
         <TouchableOpacity
           onPress={() =>
             navigation.push(`${prefix}_WorkoutList`, {
-              group,
+              group: groupForRoute(group),
               groupId,
               groupModuleId,
             })

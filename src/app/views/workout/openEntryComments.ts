@@ -1,3 +1,5 @@
+import { groupForRoute } from '#/app/components/modules/groupForRoute';
+
 type Navigation = { push: (name: string, params?: object) => void };
 
 export type WorkoutEntryRoute = {
@@ -15,7 +17,7 @@ export function openEntryComments(
 ) {
   navigation.push(`${prefix}_Module`, {
     entryId: Number(entryId),
-    group,
+    group: groupForRoute(group),
     groupId,
     groupModuleId,
     shouldShowComments: true,

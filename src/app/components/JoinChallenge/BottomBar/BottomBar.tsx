@@ -2,6 +2,7 @@ import { useQuery, useSubscription } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import type { CardGroup } from '#/app/components/challenges/cards/cardRules';
 import { ProfileOverlayContainer } from '#/app/components/Friends';
 import type { NormalizedGroupModule } from '#/app/components/modules';
@@ -207,7 +208,7 @@ function SingleTeamLeaderboard(
             isPending
               ? setIsSheetOpen(true)
               : navigation.push(`${prefix}_Module`, {
-                  group,
+                  group: groupForRoute(group),
                   groupId: group.id,
                   groupModuleId: prereq.id,
                   selectedIndex: teamTabOf(kind),
@@ -244,7 +245,7 @@ function SingleTeamLeaderboard(
           isWaiting
             ? setIsSheetOpen(true)
             : navigation.push(`${prefix}${teamListRoute(kind)}`, {
-                group,
+                group: groupForRoute(group),
                 groupId: group.id,
                 groupModuleId: prereq.id,
               })

@@ -1,5 +1,6 @@
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 
+import { groupForRoute } from '../groupForRoute';
 import { moduleRegistry } from '../moduleRegistry';
 import {
   getGroupsByViewName,
@@ -170,5 +171,35 @@ describe('normalizeGroups and getGroupsByViewName', () => {
         ({ groupModule }) => groupModule.name === 'quote',
       ).map(({ id }) => id),
     ).toEqual(['2']);
+  });
+});
+
+describe('groupForRoute', () => {
+  const hasFunction = (value: unknown): boolean =>
+    typeof value === 'function' ||
+    (typeof value === 'object' &&
+      value !== null &&
+      Object.values(value).some(hasFunction));
+
+  it('keeps a challenge’s records and none of its kinds’ views', () => {
+    const group = normalizeGroup({
+      id: '7',
+      name: 'Walk',
+      status: 'pending',
+      modules: [module('a', 1), module('b', 2, { moduleName: 'unknownKind' })],
+    });
+    expect(hasFunction(group)).toBe(true);
+
+    const held = groupForRoute(group);
+    expect(hasFunction(held)).toBe(false);
+    expect(held).toMatchObject({ id: '7', name: 'Walk', status: 'pending' });
+    expect(held.groupModules?.map((entry) => [entry.id, entry.name])).toEqual([
+      ['a', 'leaderboard'],
+      ['b', 'unknownKind'],
+    ]);
+  });
+
+  it.each([null, undefined])('passes %p on', (nothing) => {
+    expect(groupForRoute(nothing)).toBe(nothing);
   });
 });

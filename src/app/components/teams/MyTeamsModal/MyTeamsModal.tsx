@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
+import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import type { FriendsNavigation } from '#/app/components/Friends/types';
 import {
   StyledImageBackground,
@@ -362,7 +363,7 @@ function MyTeam(props: MyTeamProps) {
             onViewYourTeam={() => {
               onClose();
               navigation.push(`${prefix}${teamDetailsRoute(kind)}`, {
-                group,
+                group: groupForRoute(group),
                 groupId: group.id,
                 groupModuleId: team.groupModuleId,
                 isFromMyTeamsModal: true,
