@@ -11,7 +11,17 @@ const APP_LOGGER_LINE = /^\[[\w.:/-]+\]/;
  * Chromium's own lines about a request that failed (the failure journeys
  * make requests fail on purpose); the app reports those through its logger.
  */
-const BROWSER_NOISE = [/^Failed to load resource: /];
+const BROWSER_NOISE = [
+  /^Failed to load resource: /,
+  // react-native-web's stand-in for Android's back key, which the choice
+  // sheet's library listens to; in the browser the sheet closes by Escape
+  // and its cancel entry.
+  /^BackHandler is not supported on web/,
+  // React's note on an error that a boundary caught and drew as its error
+  // view, when that error is a refused server answer: the failure journeys
+  // refuse reads on purpose. Any other error a boundary catches still fails.
+  /^%o\s+%s\s+%s\s+(ServerError|CombinedGraphQLErrors|CombinedProtocolErrors): [\s\S]*The above error occurred in the <[^>]+> component\. React will try to recreate this component tree from scratch using the error boundary you provided/,
+];
 
 /** Whether a console line is one a journey should fail on. */
 export function isReportedFault(type: string, text: string): boolean {
