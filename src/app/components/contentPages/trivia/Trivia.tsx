@@ -13,6 +13,7 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 
+import { backLabel } from '../backLabel';
 import { type BitePageAnswer, pageIdOf, valuesOf } from '../pageValues';
 import type { BitePageNavigation } from '../poll/Poll';
 import {
@@ -166,6 +167,7 @@ export function Trivia({
       />
       <BackButton
         isSelectionSubmitted={isSelectionSubmitted}
+        label={backLabel(navigation)}
         onPress={() => navigation.goBack()}
       />
     </View>
