@@ -21,6 +21,7 @@ import { runTestsInTimeZone } from '#/shared/infrastructure/utils/testing/timeZo
 
 import { DashboardMonthlyStepGoal } from '../DashboardCard/DashboardMonthlyStepGoal';
 import { HeaderControls } from '../GoalScreen/HeaderControls';
+import { MonthlyStepGoal } from '../GoalScreen/MonthlyStepGoal';
 import { RenderDate } from '../MonthsProgress/Calendar';
 import { ProgressBar } from '../ProgressBar/ProgressBar';
 import { StepCalculator } from '../Setup/StepCalculator';
@@ -502,5 +503,55 @@ describe('the year chart', () => {
       '5,000',
     );
     expect(screen.getByText('2025')).toBeTruthy();
+  });
+});
+
+describe('the goal screen of a month without a goal', () => {
+  it('offers what the dashboard card does, after an opt-out', async () => {
+    setClockForTesting(at('2026-12-03'));
+    const pushed: { name: string; params?: object }[] = [];
+    const client = {
+      __typename: 'Client',
+      id: '101',
+      setting: {
+        __typename: 'ClientSetting',
+        id: 'setting-101',
+        msgEditPeriod: 5,
+      },
+    };
+    await renderWithAnswers(
+      <MonthlyStepGoal
+        date="2026-12-03"
+        navigation={{
+          goBack: () => undefined,
+          push: (name, params) => pushed.push({ name, params }),
+        }}
+        prefix="Dashboard"
+      />,
+      {
+        MonthlyStepGoal: () => ({
+          me: me(null, {
+            avatar: null,
+            monthlyStepGoalStartDate: null,
+            hasPreviousMonthMonthlyStepGoal: false,
+          }),
+          client,
+        }),
+        DashboardMonthlyStepGoal: () => ({
+          me: me(null, { hasMonthlyStepGoal: false }),
+          client,
+        }),
+        OnMyMonthlyStepGoalUpdated: () => new Promise(() => undefined),
+      },
+    );
+    await settle();
+    expect(screen.getByTestId('msg-screen-empty')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('msg-card-set-up'));
+    expect(pushed).toEqual([
+      {
+        name: 'Dashboard_CreateMonthlyStepGoalWizard',
+        params: { date: '2026-12-03' },
+      },
+    ]);
   });
 });
