@@ -15,7 +15,6 @@ export {
   type PerspectiveSet,
 } from './Module';
 export { create, None, NotYetImplemented } from './moduleKit';
-export { groupForRoute } from './groupForRoute';
 export { getModuleKind, moduleRegistry } from './moduleRegistry';
 export type { ModuleKindKey } from './moduleRegistry';
 export {

@@ -1,4 +1,3 @@
-import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import { ViewAllBar } from '#/app/components/campaignContent/ViewAll';
 
 import type { ContentGroup, ContentSystem } from './types';
@@ -14,7 +13,7 @@ export const contentListParams = ({
   group,
   groupModuleId,
 }: Omit<ViewAllProps, 'system'>) => ({
-  group: groupForRoute(group),
+  group,
   groupId: Number(group.id),
   groupModuleId,
   isContent: true,

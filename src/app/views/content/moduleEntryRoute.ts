@@ -1,4 +1,3 @@
-import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import type { ContentGroup, ContentSystem, GroupContentEntry } from './types';
 
 type EntryRouteIds = {
@@ -13,7 +12,7 @@ export const moduleEntryParams = (
   { group, groupId, groupModuleId }: EntryRouteIds,
 ) => ({
   entryId: Number(entryId),
-  group: groupForRoute(group),
+  group,
   groupId,
   groupModuleId,
   isContent: true,

@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import { withCurrentUser } from '#/app/_global/wrappers/withCurrentUser';
 import type { CurrentUser } from '#/app/_global/wrappers/currentUser';
 import { GoalsMetToday, type HabitKind } from '#/app/views/habitRows';
@@ -179,7 +178,7 @@ function SheetContentView(
     closeModal();
     closeAddActivity?.();
     navigation.push(`${prefix}_Module`, {
-      group: groupForRoute(group),
+      group,
       groupId: Number(group.id),
       groupModuleId: moduleId,
       selectedIndex: 0,

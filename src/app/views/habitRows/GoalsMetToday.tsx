@@ -12,7 +12,6 @@ import {
   localize,
   localizeInteger,
 } from '#/shared/infrastructure/localization';
-import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
@@ -90,7 +89,7 @@ export function GoalsMetToday({
     setIsListOpen(false);
     closeParent();
     navigation.push(`${prefix}_Module`, {
-      group: groupForRoute(group),
+      group,
       groupId: group.id,
       groupModuleId,
       selectedIndex: 1,

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import { GoalsMetToday, type HabitKind } from '#/app/views/habitRows';
 import type { GoalsMetUser } from '#/app/views/habitRows/GoalsMetOverlay';
 import { type PushNavigation } from '#/app/views/moduleViewKit';
@@ -43,7 +42,7 @@ export function HabitCardFrame({
   const { group, groupModuleId, navigation, prefix } = props;
   const openModule = () =>
     navigation.push(`${prefix}_Module`, {
-      group: groupForRoute(group),
+      group,
       groupId: group.id,
       groupModuleId,
       selectedIndex: 0,

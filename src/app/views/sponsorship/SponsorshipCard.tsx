@@ -2,7 +2,6 @@ import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import {
   dimensions,
@@ -60,7 +59,7 @@ export function SponsorshipCard({
   const navigateToWebview = () =>
     navigation.push(`${prefix}_SponsorshipWebview`, {
       url: sponsor.url,
-      group: groupForRoute(group),
+      group,
       groupId: group.id,
     });
   return (

@@ -7,7 +7,6 @@ import {
   ViewStatsButton,
   type PushNavigation,
 } from '#/app/views/moduleViewKit';
-import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';
@@ -57,7 +56,7 @@ export function navigateToModule({
   'group' | 'groupModuleId' | 'navigation' | 'prefix'
 >) {
   navigation.push(`${prefix}_Module`, {
-    group: groupForRoute(group),
+    group,
     groupId: Number(group.id),
     groupModuleId,
     selectedIndex: 0,

@@ -3,7 +3,6 @@ import type { DocumentNode } from 'graphql';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import { ADD_REACTION_MUTATION } from '#/app/views/moduleViewKit/reaction.graphql';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
 import {
@@ -93,7 +92,7 @@ export function LikeAction({
   const openLikers = () =>
     system.navigation.push(`${system.prefix}_LikesView`, {
       entryId: entry ? Number(entry.id) : undefined,
-      group: groupForRoute(group),
+      group,
       groupId: group.id,
       groupModuleId,
       moduleName,

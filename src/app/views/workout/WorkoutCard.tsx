@@ -2,7 +2,6 @@ import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import { entryDayOf } from '#/app/views/moduleViewKit/entryDay';
 import {
@@ -120,7 +119,7 @@ export function WorkoutCard(props: WorkoutCardProps) {
         <TouchableOpacity
           onPress={() =>
             navigation.push(`${prefix}_WorkoutList`, {
-              group: groupForRoute(group),
+              group,
               groupId,
               groupModuleId,
             })

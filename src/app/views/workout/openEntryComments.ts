@@ -1,5 +1,3 @@
-import { groupForRoute } from '#/app/components/modules/groupForRoute';
-
 type Navigation = { push: (name: string, params?: object) => void };
 
 export type WorkoutEntryRoute = {
@@ -17,7 +15,7 @@ export function openEntryComments(
 ) {
   navigation.push(`${prefix}_Module`, {
     entryId: Number(entryId),
-    group: groupForRoute(group),
+    group,
     groupId,
     groupModuleId,
     shouldShowComments: true,

@@ -2,7 +2,6 @@ import { useQuery, useSubscription } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import type { CardGroup } from '#/app/components/challenges/cards/cardRules';
 import { ProfileOverlayContainer } from '#/app/components/Friends';
 import type { NormalizedGroupModule } from '#/app/components/modules';
@@ -208,7 +207,7 @@ function SingleTeamLeaderboard(
             isPending
               ? setIsSheetOpen(true)
               : navigation.push(`${prefix}_Module`, {
-                  group: groupForRoute(group),
+                  group,
                   groupId: group.id,
                   groupModuleId: prereq.id,
                   selectedIndex: teamTabOf(kind),
@@ -245,7 +244,7 @@ function SingleTeamLeaderboard(
           isWaiting
             ? setIsSheetOpen(true)
             : navigation.push(`${prefix}${teamListRoute(kind)}`, {
-                group: groupForRoute(group),
+                group,
                 groupId: group.id,
                 groupModuleId: prereq.id,
               })

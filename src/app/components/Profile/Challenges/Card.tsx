@@ -8,7 +8,6 @@ import {
   fontWeight,
   palette,
 } from '#/shared/infrastructure/constants';
-import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import { ON_MY_GROUP_LEFT_SUBSCRIPTION } from '#/shared/infrastructure/graphql/watchers/documents';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
@@ -45,7 +44,7 @@ export function Card(props: CardProps) {
     if (press === 'details') setDetailsShowing(true);
     else if (press === 'module') {
       navigation.push(`${prefix}_Module`, {
-        group: groupForRoute(group),
+        group,
         groupId: group.id,
         groupModuleId: group.groupModules?.[0]?.id,
         selectedIndex: 0,

@@ -1,7 +1,6 @@
 import { useSubscription } from '@apollo/client/react';
 import { View } from 'react-native';
 
-import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import { ErrorBoundarySmall } from '#/app/_global/ErrorBoundary';
 import type {
   NormalizedGroup,
@@ -100,7 +99,7 @@ export function ModuleCard(props: ModuleCardProps) {
   const flags = indicatorFlags({ group, groupModule });
   const navigateToModulePage = () =>
     navigation.push(`${prefix}_Module`, {
-      group: groupForRoute(group),
+      group,
       groupId,
       groupModuleId,
       selectedIndex: 0,

@@ -1,6 +1,5 @@
 import { useApolloClient, useSubscription } from '@apollo/client/react';
 
-import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import { ErrorBoundarySmall } from '#/app/_global/ErrorBoundary';
 import {
   CampaignStats,
@@ -59,7 +58,7 @@ export function ModuleListItem(props: ModuleCardProps) {
   if (groupModule.name === LEADERBOARD_QEL_ENTRY.name) {
     const navigateToModulePage = () =>
       navigation.push(`${prefix}_LeaderboardQelFull`, {
-        group: groupForRoute(group),
+        group,
         groupId: Number(group.id),
       });
     const Card = isQelCompleted ? CompletedCard : LeaderboardQelCard;

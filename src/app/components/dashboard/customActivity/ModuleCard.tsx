@@ -2,7 +2,6 @@ import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
-import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
@@ -109,7 +108,7 @@ export function ModuleCard({
     }
     closeAddActivity?.();
     navigation.push(`${prefix}_Module`, {
-      group: groupForRoute(group),
+      group,
       groupId: group.id,
       groupModuleId: module.id,
       selectedIndex: 0,

@@ -13,7 +13,6 @@ import { Form } from 'react-final-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import { selectByPlatform } from '#/shared/infrastructure/config/platform';
 import {
   dimensions,
@@ -210,7 +209,7 @@ export function CreateTeamModal(props: CreateTeamModalProps) {
       {
         createdTeam: team,
         selectedTeam: team,
-        group: groupForRoute(group),
+        group,
         groupId: group.id,
         groupModuleId,
       },

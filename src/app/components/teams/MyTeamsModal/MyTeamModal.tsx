@@ -2,7 +2,6 @@ import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import { localize } from '#/shared/infrastructure/localization';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 
@@ -62,7 +61,7 @@ export function MyTeamModal({
   const isPending = group.status === 'pending';
   const pushList = () =>
     navigation.push(`${prefix}${teamListRoute(name)}`, {
-      group: groupForRoute(group),
+      group,
       groupId: group.id,
       groupModuleId: groupModule.id,
     });
@@ -117,14 +116,14 @@ export function MyTeamModal({
             closeBoth();
             if (isPending) {
               navigation.push(`${prefix}${teamDetailsRoute(name)}`, {
-                group: groupForRoute(group),
+                group,
                 groupId: group.id,
                 groupModuleId: team.groupModuleId,
                 selectedTeam: team,
               });
             } else {
               navigation.push(`${prefix}_Module`, {
-                group: groupForRoute(group),
+                group,
                 groupId: group.id,
                 groupModuleId: team.groupModuleId,
                 selectedIndex: teamTabOf(name),

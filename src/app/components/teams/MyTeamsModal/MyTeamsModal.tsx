@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import type { FriendsNavigation } from '#/app/components/Friends/types';
 import {
   StyledImageBackground,
@@ -363,7 +362,7 @@ function MyTeam(props: MyTeamProps) {
             onViewYourTeam={() => {
               onClose();
               navigation.push(`${prefix}${teamDetailsRoute(kind)}`, {
-                group: groupForRoute(group),
+                group,
                 groupId: group.id,
                 groupModuleId: team.groupModuleId,
                 isFromMyTeamsModal: true,

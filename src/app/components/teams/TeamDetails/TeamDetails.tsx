@@ -2,7 +2,6 @@ import { useMutation, useSubscription } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import type { FriendsNavigation } from '#/app/components/Friends/types';
 import {
   dimensions,
@@ -150,13 +149,13 @@ export function TeamDetails(props: TeamDetailsProps) {
       context: 'team',
       contextId: team.id,
       groupId,
-      group: groupForRoute(group),
+      group,
       name: team.name,
       teamId: team.id,
     });
   const pushTeamList = () =>
     navigation.push(`${prefix}_${flags.teamListScreen}`, {
-      group: groupForRoute(group),
+      group,
       groupId,
       groupModuleId,
     });

@@ -4,7 +4,6 @@ import type { DocumentNode } from 'graphql';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { groupForRoute } from '#/app/components/modules/groupForRoute';
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
 import { FetchError } from '#/app/_global/wrappers';
 import type { PagedQuery } from '#/app/views/moduleViewKit/paging';
@@ -142,7 +141,7 @@ export function TeamListContainer({
       myTeam={teamModule?.myTeam}
       navigateToTeamDetails={(team: ListTeam) =>
         navigation.push(`${prefix}_${teamDetails}`, {
-          group: groupForRoute(group),
+          group,
           groupId,
           groupModuleId,
           isFromMyTeamsModal,

@@ -33,12 +33,12 @@ beforeEach(() => scrollTo().mockClear());
 
 describe('the paging carousel', () => {
   it.each`
-    case                                                  | active | first | placed   | width    | expected
-    ${'laid out again after a save, on today'}            | ${3}   | ${3}  | ${true}  | ${WIDTH} | ${[3 * WIDTH]}
-    ${'laid out again on a day the member swiped to'}     | ${1}   | ${3}  | ${true}  | ${WIDTH} | ${[WIDTH]}
-    ${'hidden (no width): nothing moves'}                 | ${3}   | ${3}  | ${true}  | ${0}     | ${[]}
-    ${'laid out before its slides are placed'}            | ${3}   | ${3}  | ${false} | ${WIDTH} | ${[]}
-    ${'starting on its first slide, laid out at once'}    | ${0}   | ${0}  | ${false} | ${WIDTH} | ${[0]}
+    case                                               | active | first | placed   | width    | expected
+    ${'laid out again after a save, on today'}         | ${3}   | ${3}  | ${true}  | ${WIDTH} | ${[3 * WIDTH]}
+    ${'laid out again on a day the member swiped to'}  | ${1}   | ${3}  | ${true}  | ${WIDTH} | ${[WIDTH]}
+    ${'hidden (no width): nothing moves'}              | ${3}   | ${3}  | ${true}  | ${0}     | ${[]}
+    ${'laid out before its slides are placed'}         | ${3}   | ${3}  | ${false} | ${WIDTH} | ${[]}
+    ${'starting on its first slide, laid out at once'} | ${0}   | ${0}  | ${false} | ${WIDTH} | ${[0]}
   `(
     '$case: shows slide offsets $expected',
     async ({ active, first, placed, width, expected }) => {
