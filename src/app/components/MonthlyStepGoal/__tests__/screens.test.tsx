@@ -312,6 +312,42 @@ describe('the goal bar', () => {
     expect(screen.getByTestId('msg-progress-flag')).toBeTruthy();
   });
 
+  it.each`
+    percent | fill   | label
+    ${0}    | ${40}  | ${'0%'}
+    ${50}   | ${150} | ${'50%'}
+    ${100}  | ${300} | ${'100%'}
+    ${101}  | ${300} | ${'101%'}
+    ${160}  | ${300} | ${'160%'}
+  `(
+    'fills $fill of 300 at $percent %, labelled $label',
+    async ({ percent, fill, label }) => {
+      jest.useFakeTimers();
+      try {
+        await renderWithAnswers(
+          <ProgressBar
+            userPercent={percent}
+            userPercentDelay={0}
+            width={300}
+          />,
+          {},
+        );
+        // The spring settles well within five seconds.
+        await act(async () => {
+          jest.advanceTimersByTime(5000);
+        });
+        expect(
+          screen.getByTestId('msg-progress-fill-rect', HIDDEN).props.width,
+        ).toBeCloseTo(fill, 0);
+        expect(
+          screen.getByTestId('msg-progress-label', HIDDEN),
+        ).toHaveTextContent(label);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it('draws no label for a percent that is no number', async () => {
     await renderWithAnswers(<ProgressBar userPercent={NaN} />, {});
     expect(screen.queryByTestId('msg-progress-label')).toBeNull();
