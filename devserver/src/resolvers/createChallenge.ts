@@ -74,7 +74,9 @@ const endDateOf = (startDate: string, duration: number) =>
   localDate(new Date(`${startDate}T00:00:00`), duration - 1);
 
 /** Whether the input's shared fields are ones the server would store. */
-function isStorable(input: ChallengeInput): boolean {
+// A challenge without a module (some seeded ones) has no metric to send
+// with its edit; one with a module, or a new one, needs its metric.
+function isStorable(input: ChallengeInput, needsMetric = true): boolean {
   const title = input.title?.trim() ?? '';
   return (
     title.length > 0 &&
@@ -85,7 +87,7 @@ function isStorable(input: ChallengeInput): boolean {
     Number(input.duration) <= 31 &&
     DAY.test(input.startDate ?? '') &&
     (input.startDate ?? '') >= localDate(new Date()) &&
-    METRICS.has(input.metric ?? '')
+    (!needsMetric || METRICS.has(input.metric ?? ''))
   );
 }
 
@@ -173,10 +175,13 @@ export const createChallengeArea: DevArea = {
         const { world } = context;
         recordUpload(world, 'EditUserChallenge', { id, input }, member.id);
         const challenge = hostedChallengeOf(world, id, member.id);
+        const hasModule = world.challengePages.groupModules.some(
+          (entry) => entry.groupId === id,
+        );
         if (
           !challenge ||
           statusOf(world, challenge) !== 'pending' ||
-          !isStorable(input)
+          !isStorable(input, hasModule)
         ) {
           return false;
         }
