@@ -16,13 +16,6 @@ const meFromAuthorize: FieldPolicy = {
   read: (existing, { readField }) => existing ?? readField('authorize'),
 };
 
-// Lists that show members without their pictures (participant pills, a
-// team's crowd) answer `avatar: null` for members other screens hold with
-// one: such an answer keeps the known picture, a new picture replaces it.
-const keepKnownPicture: FieldPolicy = {
-  merge: (existing: unknown, incoming: unknown) => incoming ?? existing ?? null,
-};
-
 // Rows whose rank (and order) belong to the sort, search and period they were
 // asked under: one record per id would let a list under another sort
 // overwrite the ranks another list shows, so each list keeps its own rows.
@@ -59,7 +52,6 @@ export function createGraphqlCache(): InMemoryCache {
         },
       },
       Content: { fields: { bookmarks: replaceWholeList } },
-      Member: { fields: { avatar: keepKnownPicture } },
       // The member's own team standing, asked by the card and the full
       // views with other fields: kept out of normalisation, one answer
       // would replace the other's fields and send that query again.

@@ -219,28 +219,3 @@ describe('ranked rows in the cache', () => {
     ).toEqual(['a.png', 'b.png', 'c.png']);
   });
 });
-
-describe("a member's picture in the cache", () => {
-  const CARD = parse('query Card { member(id: 7) { id avatar } }');
-  const PILLS = parse('query Pills { pill: member(id: 7) { id avatar } }');
-  const answer = (avatar: string | null) => ({
-    __typename: 'Member',
-    id: '7',
-    avatar,
-  });
-
-  it.each([
-    ['a list without it after the card', ['a.png', null], 'a.png'],
-    ['the card after a list without it', [null, 'a.png'], 'a.png'],
-    ['a new picture after the old one', ['a.png', 'b.png'], 'b.png'],
-    ['only answers without it', [null, null], null],
-  ] as const)('%s', (_case, avatars, kept) => {
-    const cache = createGraphqlCache();
-    cache.writeQuery({ query: CARD, data: { member: answer(avatars[0]) } });
-    cache.writeQuery({ query: PILLS, data: { pill: answer(avatars[1]) } });
-    expect(
-      cache.readQuery<{ member: { avatar: string | null } }>({ query: CARD })
-        ?.member.avatar,
-    ).toBe(kept);
-  });
-});
