@@ -35,7 +35,7 @@ const standIns: Plugin = {
   },
 };
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     standIns,
     reactNativeWeb(),
@@ -53,6 +53,9 @@ export default defineConfig({
   assetsInclude: ['**/*.ttf'],
   build: {
     outDir: 'dist',
+    // The journeys' development build keeps component names in React's
+    // messages.
+    minify: mode !== 'development',
     emptyOutDir: true,
     // Pictures are served as files, fetched when drawn, never inlined into
     // the script that has to load before the first screen.
@@ -73,4 +76,4 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 8081, strictPort: true },
   preview: { host: '127.0.0.1', port: 8081, strictPort: true },
-});
+}));

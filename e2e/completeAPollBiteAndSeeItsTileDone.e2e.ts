@@ -21,8 +21,11 @@ const journey: Journey = {
     await poll.getByText('How many days a week are you active?').waitFor();
     await poll.getByTestId('poll-option-0').click();
     await poll.getByTestId('poll-option-0').getByText('3 votes').waitFor();
-    // "Back to Dashboard" goes back one screen, to the tiles.
-    await page.getByTestId('poll-back').click();
+    // The way back goes one screen back, to the tiles, and says so.
+    await page
+      .getByTestId('poll-back')
+      .getByText('Back', { exact: true })
+      .click();
 
     await page.getByTestId('bite-tile-105').getByTestId('bite-done').waitFor();
     await eventually('the card counts the poll', async () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_LEADERBOARD_GROUP_ID } from '../devserver/src/leaderboardWorld';
 
@@ -57,6 +57,17 @@ const journey: Journey = {
       async () =>
         (await fullRows(page).first().getAttribute('data-testid')) !==
         firstBefore,
+    );
+    // The pinned own row stands where the re-sorted list puts the member.
+    const ownRank = async (row: Locator) =>
+      row.locator('[data-testid="row-rank"]').first().textContent();
+    await eventually(
+      'the pinned row ranked as the list ranks the member',
+      async () =>
+        (await ownRank(page.getByTestId('leaderboard-current-user-row'))) ===
+        (await ownRank(
+          fullRows(page).filter({ hasText: 'danarivera' }).first(),
+        )),
     );
 
     await page.goBack();

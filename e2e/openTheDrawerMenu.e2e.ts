@@ -6,7 +6,7 @@ import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
-  name: 'the member opens the drawer from the dashboard header and sees the demo organisation’s entries, with the unread dot; it logs out after asking',
+  name: 'the member opens the drawer from the dashboard header and sees the demo organisation’s entries, with the unread dot; “Message support” opens the messenger; it logs out after asking',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await page.getByTestId('dashboard-header').waitFor();
@@ -41,6 +41,13 @@ const journey: Journey = {
       await page.getByTestId('drawer-version').innerText(),
       /^Version: .+, en$/,
     );
+
+    // "Message support" opens the messenger's stand-in; Done closes it.
+    await page.getByTestId('drawer-message-support').click();
+    const messenger = page.getByTestId('support-messenger');
+    await messenger.getByText('Message support').waitFor();
+    await page.getByTestId('support-messenger-button').click();
+    await messenger.waitFor({ state: 'detached' });
 
     // Log out asks first; Cancel keeps the drawer open.
     await page.getByTestId('drawer-entry-logOut').click();

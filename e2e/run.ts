@@ -99,7 +99,7 @@ async function main(): Promise<number> {
   const started = Date.now();
   try {
     for (const [build, members] of groups) {
-      buildWeb(build);
+      buildWeb(build, 'development');
       const starts = await Promise.allSettled(
         workers.map((worker) => worker.ready),
       );

@@ -19,7 +19,7 @@ const touchesNamed = async (eventName: string) =>
   );
 
 const journey: Journey = {
-  name: 'a poll takes one vote and shows the bars and counts with "Back to Dashboard"; a count lists who chose it, a private member without a bio, and a row opens that member’s profile',
+  name: 'a poll opened from Explore takes one vote and shows the bars and counts with "Back", as it returns there; a count lists who chose it, a private member without a bio, and a row opens that member’s profile',
   async run({ page, url }) {
     await openExplore(page, url);
     await exploreTab(page, 1).click();
@@ -37,7 +37,10 @@ const journey: Journey = {
     await poll.getByTestId('poll-option-2').getByText('1 vote').waitFor();
     await poll.getByTestId('poll-option-0').getByText('2 votes').waitFor();
     await poll.getByTestId('poll-option-3').getByText('0 votes').waitFor();
-    await page.getByTestId('poll-back').waitFor();
+    await page
+      .getByTestId('poll-back')
+      .getByText('Back', { exact: true })
+      .waitFor();
     await eventually('the back button fades in', async () => {
       const opacity = await page
         .getByTestId('poll-back')

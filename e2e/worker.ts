@@ -13,6 +13,7 @@ import { startDevServer, type DevServer } from '../devserver/src';
 import { HOST } from '../devserver/src/settings';
 
 import { launchChromium, newPhoneContext } from './support/browser';
+import { watchConsole } from './support/consoleErrors';
 import { loadJourney } from './support/journeys';
 import { FAILURE_DIR, type ToRunner, type ToWorker } from './support/pool';
 import {
@@ -117,11 +118,13 @@ async function main(): Promise<void> {
     try {
       page = await context.newPage();
       page.setDefaultTimeout(15000);
+      const consoleWatch = watchConsole(page);
       await server.reset();
       const journey = await loadJourney(file, index);
       await journey.run({ page, url });
       await measureSidewaysNow(context);
       assertNoSidewaysScroll();
+      consoleWatch.check();
       return { ms: Date.now() - started, output };
     } catch (error) {
       const ms = Date.now() - started;

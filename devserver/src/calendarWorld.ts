@@ -116,7 +116,7 @@ export function seedCalendar({
       id: 903,
       category: 'challenge',
       title: 'Summer Sprint',
-      description: 'Sign-ups for the sprint have closed.',
+      description: 'A sprint of short, brisk walks.',
       groupId: CLOSED_CHALLENGE_ID,
       shortcode: CLOSED_CHALLENGE_CODE,
       hex: '#F16A21',

@@ -6,13 +6,21 @@ import { preview, type PreviewServer } from 'vite';
 export const ROOT = join(__dirname, '..', '..');
 export const WEB_PORT = 8081;
 
-/** Builds the browser app into dist/ for the given build settings. */
-export function buildWeb(env: Record<string, string> = {}): void {
+/**
+ * Builds the browser app into dist/ for the given build settings; the
+ * development mode keeps React's and Apollo's checks and their messages.
+ */
+export function buildWeb(
+  env: Record<string, string> = {},
+  mode: 'production' | 'development' = 'production',
+): void {
   execFileSync(
     process.execPath,
     [
       join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'),
       'build',
+      '--mode',
+      mode,
       '--logLevel',
       'warn',
     ],

@@ -239,6 +239,14 @@ function chatRooms(_chat: unknown, _args: unknown, context: DevContext) {
   );
 }
 
+/** The signed-in member's unread messages over every room, the Chat tab's badge. */
+export function unreadMessageCount(context: DevContext): number {
+  return chatRooms(null, null, context).reduce(
+    (sum, room) => sum + room.unreadCount,
+    0,
+  );
+}
+
 function notInRoom(): GraphQLError {
   return new GraphQLError('You are not a member of this chat room', {
     extensions: { code: 'FORBIDDEN' },

@@ -181,7 +181,9 @@ function isStorableMeta(meta: unknown): boolean {
 }
 
 /** Whether the input's shared fields are ones the server would store. */
-function isStorable(input: ChallengeInput): boolean {
+// A challenge without a module (some seeded ones) has no metric to send
+// with its edit; one with a module, or a new one, needs its metric.
+function isStorable(input: ChallengeInput, needsMetric = true): boolean {
   return (
     textProblem(input.title, TITLE_RULE) === null &&
     textProblem(input.description ?? '', DESCRIPTION_RULE) === null &&
@@ -189,7 +191,7 @@ function isStorable(input: ChallengeInput): boolean {
     Number(input.duration) >= 1 &&
     Number(input.duration) <= MAX_DURATION &&
     isOfferedStart(input.startDate) &&
-    METRICS.has(input.metric ?? '') &&
+    (!needsMetric || METRICS.has(input.metric ?? '')) &&
     isStorableMeta(input.meta) &&
     (input.image === null ||
       input.image === undefined ||
@@ -298,7 +300,7 @@ export const createChallengeArea: DevArea = {
         if (
           !challenge ||
           statusOf(world, challenge) !== 'pending' ||
-          !isStorable(input) ||
+          !isStorable(input, Boolean(module)) ||
           (module &&
             !isStorableModule(
               module.moduleName,

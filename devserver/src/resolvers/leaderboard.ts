@@ -223,13 +223,13 @@ export const leaderboardArea: DevArea = {
       id: ({ board }: BoardParent) => `leaderboard-${board.groupModuleId}`,
       summary: (
         { board }: BoardParent,
-        _args: unknown,
+        args: { sort?: { field?: string | null } | null },
         context: DevContext,
       ) => {
         const viewer = currentMember(context);
         const rows = ranked(
           rowsOf(context.world, board),
-          sortFieldOf(board, null),
+          sortFieldOf(board, args.sort?.field),
         );
         const own = rows.find((row) => row.memberId === viewer.id);
         return own ? summaryView(context, board, own, viewer.id) : null;

@@ -1,5 +1,7 @@
-// The tab bar's counts (schema/tabBadges.graphql). The world keeps no chat
-// messages yet: that count is empty. Friend requests: resolvers/friends.ts.
+// The tab bar's counts (schema/tabBadges.graphql): the unread messages of the
+// member's rooms, as the room list counts them. Friend requests:
+// resolvers/friends.ts.
+import { unreadMessageCount } from './chatRooms';
 import { currentMember } from './currentMember';
 import type { DevArea } from './types';
 
@@ -8,7 +10,7 @@ export const tabBadgesArea: DevArea = {
     Query: {
       chat: (_parent, _args, context) => ({
         id: `chat-${currentMember(context).id}`,
-        notificationCount: 0,
+        notificationCount: unreadMessageCount(context),
       }),
     },
   },

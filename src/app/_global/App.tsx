@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Subscriptions } from '#/shared/infrastructure/graphql/watchers';
+import { SupportMessengerStandIn } from '#/shared/infrastructure/platform/supportMessenger';
 import { ActionSheetHost } from '#/shared/infrastructure/ui/ActionSheet';
 import {
   attachMessageBar,
@@ -47,6 +48,7 @@ export function App() {
                 </BranchListenerContainer>
               </CurrentMemberGate>
               <MessageBar ref={attachMessageBar} />
+              <SupportMessengerStandIn />
             </ActionSheetHost>
           </View>
         )}

@@ -4,7 +4,9 @@ import type { DevContext } from '../../context';
 import { createPubSub } from '../../pubsub';
 import { isServedObject, STORAGE_PREFIX } from '../../routes/storage';
 import { createDevSchema } from '../../schema';
+import { hostIdOf } from '../../hostedChallenges';
 import { createWorld, DEMO_MEMBER_ID } from '../../world';
+import { statusOf } from '../challengePages';
 
 const { schema } = createDevSchema();
 
@@ -188,6 +190,42 @@ describe('creating and editing a challenge the member hosts', () => {
     started!.startDate = dayText(new Date());
     expect(
       (await run(world, EDIT, { id: groupId, input: renamed })).data,
+    ).toEqual({ editUserChallenge: false });
+  });
+
+  it('saves a metric-less edit only of a challenge without a module', async () => {
+    const world = context();
+    const seeded = world.world.challenges.find(
+      (challenge) =>
+        challenge.isMemberCreated &&
+        hostIdOf(challenge) === DEMO_MEMBER_ID &&
+        statusOf(world.world, challenge) === 'pending' &&
+        !world.world.challengePages.groupModules.some(
+          (entry) => entry.groupId === challenge.id,
+        ),
+    );
+    const edit = {
+      title: 'Walk Together',
+      description: '',
+      duration: 20,
+      startDate: seeded!.startDate.slice(0, 10),
+    };
+    expect(
+      (await run(world, EDIT, { id: seeded!.id, input: edit })).data,
+    ).toEqual({ editUserChallenge: true });
+    expect(seeded!.name).toBe('Walk Together');
+
+    // A challenge with a module still needs its metric.
+    const created = groupIdOf(
+      await run(world, CREATE, { input: targetInput() }),
+    );
+    expect(
+      (
+        await run(world, EDIT, {
+          id: created,
+          input: { ...edit, startDate: targetInput().startDate },
+        })
+      ).data,
     ).toEqual({ editUserChallenge: false });
   });
 

@@ -19,6 +19,9 @@ const PAGED = /* GraphQL */ `
             username
           }
         }
+        sorted: summary(sort: $sort) {
+          rank
+        }
         summariesBySlice(take: 5) {
           rank
         }
@@ -61,6 +64,7 @@ type Row = {
 
 type Board = {
   summary: { rank: number; member: { username: string } };
+  sorted: { rank: number };
   summariesBySlice: { rank: number }[];
   pagedSummaries: {
     friendCount: number;
@@ -117,6 +121,30 @@ describe('leaderboard area', () => {
     expect([...averages].sort((a, b) => b - a)).toEqual(averages);
     expect(board.pagedSummaries.summaries[0].rank).toBe(1);
   });
+
+  it.each([
+    'stepsTotal',
+    'stepsAverage',
+    'distanceTotal',
+    'distanceAverage',
+    'minutesTotal',
+    'minutesAverage',
+  ])(
+    "places the member's own standing under the %s sort where the list puts her",
+    async (field) => {
+      const board = await paged({
+        sort: { field, order: 'desc' },
+        start: 0,
+        stop: 39,
+      });
+      const own = board.pagedSummaries.summaries.find(
+        (row) => row.member.username === 'danarivera',
+      );
+      expect(board.sorted.rank).toBe(own?.rank);
+      // Asked without a sort, it stays the module's own total.
+      expect(board.summary.rank).toBe(3);
+    },
+  );
 
   it('searches ignoring case and counts the matches', async () => {
     const none = await paged({ filter: 'nobody-here' });

@@ -52,14 +52,18 @@ describe('me', () => {
   });
 });
 
-it('counts no unread messages and the one friend request the demo member has received', async () => {
+it("counts the unread messages of the demo member's rooms and the one friend request she has received", async () => {
   const result = await run(
-    '{ chat { notificationCount } me { friendRequests { id } } }',
+    '{ chat { notificationCount rooms: chatRooms { unreadCount } } me { friendRequests { id } } }',
   );
-  expect(result.data).toEqual({
-    chat: { notificationCount: 0 },
-    me: { friendRequests: [{ id: '11' }] },
-  });
+  const chat = result.data?.chat as {
+    notificationCount: number;
+    rooms: { unreadCount: number }[];
+  };
+  const unread = chat.rooms.reduce((sum, room) => sum + room.unreadCount, 0);
+  expect(unread).toBeGreaterThan(0);
+  expect(chat.notificationCount).toBe(unread);
+  expect(result.data?.me).toEqual({ friendRequests: [{ id: '11' }] });
 });
 
 it('records each Touch for the tests to read', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_BAR_HEIGHT } from './navigationFunctions';
@@ -21,7 +21,10 @@ export function useSetNavigator(): SetNavigator {
   const navigation = useNavigation<TabNavigation>();
   const route = useRoute();
   const { bottom } = useSafeAreaInsets();
-  useTabBarPressListener(navigation, route);
+  // Held here, not in the route's parameters: a function there cannot be
+  // restored with the navigation state or written into a link.
+  const scrollToTopRef = useRef<(() => void) | null>(null);
+  useTabBarPressListener(navigation, route, scrollToTopRef);
   // Kept stable between renders: the tab bar is set after renders, and a
   // new function each time would set it again after every one.
   return useMemo<SetNavigator>(
@@ -34,7 +37,7 @@ export function useSetNavigator(): SetNavigator {
         });
       },
       setScrollToTop: (scrollToTop) => {
-        navigation.setParams({ scrollToTop });
+        scrollToTopRef.current = scrollToTop;
       },
     }),
     [navigation, bottom],

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, type RefObject } from 'react';
 
 import { sendTouch } from '#/shared/infrastructure/analytics';
 
@@ -9,15 +9,6 @@ import { getTabStackIndex } from './navigationFunctions';
 
 export type TabNavigation = BottomTabNavigationProp<ParamListBase>;
 export type TabRoute = RouteProp<ParamListBase>;
-
-type ScrollToTop = () => void;
-
-function readScrollToTop(route: TabRoute): ScrollToTop | undefined {
-  const params = route.params as { scrollToTop?: unknown } | undefined;
-  return typeof params?.scrollToTop === 'function'
-    ? (params.scrollToTop as ScrollToTop)
-    : undefined;
-}
 
 /** The tab-viewed event of a press on a tab whose route is `route`. */
 export function getTabViewedEvent(
@@ -44,14 +35,15 @@ export function getTabViewedEvent(
 export function useTabBarPressListener(
   navigation: TabNavigation,
   route: TabRoute,
+  scrollToTop: RefObject<(() => void) | null>,
 ): void {
   const client = useApolloClient();
   // Registered again after every render so the press sees the latest route.
   useEffect(() =>
     navigation.addListener('tabPress', () => {
-      const scrollToTop = readScrollToTop(route);
-      if (navigation.isFocused() && scrollToTop) {
-        scrollToTop();
+      const scroll = scrollToTop.current;
+      if (navigation.isFocused() && scroll) {
+        scroll();
         return;
       }
       const { eventName, eventPayload } = getTabViewedEvent(route, navigation);

@@ -100,17 +100,21 @@ export function StripCard({
           {entry.isSponsored ? (
             <MiniSponsor sponsor={entry.sponsor?.image} />
           ) : null}
-          {isActionable && actions.length > 0 ? (
-            <CompletedUsers
-              actions={actions}
-              openMemberOverlay={onOpenCompleters}
-            />
-          ) : null}
         </View>
         <Text numberOfLines={3} style={styles.title}>
           {entry.title ?? ''}
         </Text>
       </TouchableOpacity>
+      {isActionable && actions.length > 0 ? (
+        // Over the cover but outside the card's touchable: a button inside
+        // a button can lose its press.
+        <View pointerEvents="box-none" style={[styles.overCover, coverBox]}>
+          <CompletedUsers
+            actions={actions}
+            openMemberOverlay={onOpenCompleters}
+          />
+        </View>
+      ) : null}
       <View style={styles.actions}>{controls}</View>
     </View>
   );
@@ -161,6 +165,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cover: { backgroundColor: palette.slate20 },
+  overCover: { left: 0, position: 'absolute', top: 0 },
   videoTint: {
     alignItems: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.2)',

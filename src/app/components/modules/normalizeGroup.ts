@@ -49,6 +49,19 @@ function missingKindViews(key: string): ModuleViews {
   );
 }
 
+// The kind's views are functions: kept off the module's enumerable fields,
+// so a challenge handed on in route parameters or written into the
+// navigation state carries only its records.
+function withViews<M extends object>(
+  module: M,
+  views: ModuleViews,
+): M & { views: ModuleViews } {
+  return Object.defineProperty(module, 'views', {
+    value: views,
+    enumerable: false,
+  }) as M & { views: ModuleViews };
+}
+
 export function normalizeGroupModule(
   module: GroupModuleRecord,
 ): NormalizedGroupModule {
@@ -56,10 +69,10 @@ export function normalizeGroupModule(
   const name = String(moduleName ?? '');
   const kind = getModuleKind(name);
   if (!kind) {
-    return { ...rest, name, views: missingKindViews(name) };
+    return withViews({ ...rest, name }, missingKindViews(name));
   }
   // The kind's own record, shared by every module of the kind.
-  return { ...rest, name, moduleTitle: kind.name, views: kind.views };
+  return withViews({ ...rest, name, moduleTitle: kind.name }, kind.views);
 }
 
 /** "started" is shown as "pending" until the start day has begun. */

@@ -55,7 +55,8 @@ export function Radial({
         viewBox={`0 0 ${side} ${side}`}
         width={radius * 2}
       >
-        <G rotation={-90} origin={`${side / 2}, ${side / 2}`}>
+        {/* One transform text: the browser's drawing takes no separate origin. */}
+        <G transform={`rotate(-90 ${side / 2} ${side / 2})`}>
           <Circle
             cx="50%"
             cy="50%"

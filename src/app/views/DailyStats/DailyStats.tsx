@@ -217,7 +217,7 @@ export function DailyStats({
             label={String(localize('cta.viewStats'))}
             onPress={() =>
               pushRoute(navigation, `${prefix}${look.route}`, {
-                chosenDate: dayjs(chosen).toDate(),
+                chosenDate: chosen,
                 currentUser,
                 group,
                 groupId: group.id,

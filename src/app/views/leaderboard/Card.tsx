@@ -15,7 +15,11 @@ import { Summary } from './Summary';
 export const CARD_SUMMARIES_TAKE = 5;
 
 export type CardProps = {
-  currentUser?: { id: string | number; unitType?: string | null } | null;
+  currentUser?: {
+    id: string | number;
+    avatar?: string | null;
+    unitType?: string | null;
+  } | null;
   currentUserId?: string | number | null;
   group?: { status?: string | null } | null;
   groupModuleId: string | number;

@@ -13,7 +13,11 @@ import type { LeaderboardSummary } from './leaderboard.graphql';
 import { defaultMetricOf, statOf } from './leaderboardRules';
 
 export type SummaryProps = {
-  currentUser?: { id: string | number; unitType?: string | null } | null;
+  currentUser?: {
+    id: string | number;
+    avatar?: string | null;
+    unitType?: string | null;
+  } | null;
   isCurrentUser: boolean;
   group?: { status?: string | null } | null;
   metric?: string | null;
@@ -48,7 +52,10 @@ export function Summary({
     <>
       <LeaderboardUserRow
         testID={`leaderboard-card-row-${member?.id ?? summary.id}`}
-        avatar={member?.avatar}
+        // The own picture also comes with the signed-in member: an answer
+        // that shows members without pictures may have written this row's
+        // member without it.
+        avatar={member?.avatar || (isCurrentUser ? currentUser?.avatar : null)}
         primaryLabel={member?.username}
         secondaryLabel={member?.profile?.bio || null}
         rank={rank}

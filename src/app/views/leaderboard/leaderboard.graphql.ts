@@ -82,7 +82,8 @@ export const LEADERBOARD_FULL_QUERY = gql`
       name
       leaderboard {
         id
-        currentUserSummary: summary {
+        # Placed under the list's sort, as the pinned row stands in it.
+        currentUserSummary: summary(sort: $sort) {
           ...LeaderboardFullSummaryFields
         }
         pagedSummaries(

@@ -56,6 +56,11 @@ export function createGraphqlCache(): InMemoryCache {
       // views with other fields: kept out of normalisation, one answer
       // would replace the other's fields and send that query again.
       JourneyTeam: { fields: { teamStat: { merge: true } } },
+      // The member's own race standing: the race card and map ask for its
+      // place and pane, the leaderboard also for its steps and minutes; one
+      // answer replacing the other would leave the leaderboard incomplete
+      // and reading again.
+      Journey: { fields: { summary: { merge: true } } },
     },
   });
 }

@@ -282,8 +282,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'ChatImage',
-    inputs: ({ params }) =>
-      pick(params, ['image', 'isPreview', 'send', 'uploadImage']),
+    inputs: ({ params }) => pick(params, ['image', 'isPreview', 'previewKey']),
     header: noHeader,
     isSwipeBackDisabled: true,
   },

@@ -232,7 +232,11 @@ function ConversationList({
           ) : undefined
         }
         ListEmptyComponent={
-          renderChatEmpty ? <>{renderChatEmpty()}</> : undefined
+          // A view, not a fragment: the list lays it out and turns it
+          // upright on the inverted list through its own props.
+          renderChatEmpty ? (
+            <View style={styles.empty}>{renderChatEmpty()}</View>
+          ) : undefined
         }
         onEndReached={
           infiniteScroll && loadEarlier ? loadEarlierNow : undefined
@@ -289,5 +293,6 @@ export const ConversationView = forwardRef<
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  empty: { flex: 1 },
   row: { width: '100%' },
 });

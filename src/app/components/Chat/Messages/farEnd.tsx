@@ -146,8 +146,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
     paddingVertical: 48,
-    // The list is drawn inverted; this turns the block upright again.
-    transform: [{ scaleY: -1 }],
   },
   blankOverline: {
     fontSize: fontSize.TWELVE,

@@ -13,11 +13,13 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
+import { heldPreview, releasePreview } from './heldPreviews';
+
 export type ChatImageProps = {
   image?: unknown;
   isPreview?: unknown;
-  uploadImage?: unknown;
-  send?: unknown;
+  /** The key of the preview's held upload and send. */
+  previewKey?: unknown;
   navigation: { goBack: () => void };
 };
 
@@ -36,22 +38,16 @@ type Mode =
 
 /**
  * What the route's values allow. Opened from its web address, a preview
- * has no functions and a viewer may have no address: both go back.
+ * has no held upload and a viewer may have no address: both go back.
  */
 export function chatImageMode({
   image,
   isPreview,
-  uploadImage,
-  send,
+  previewKey,
 }: Omit<ChatImageProps, 'navigation'>): Mode {
   if (isPreview === true || isPreview === 'true') {
-    return typeof uploadImage === 'function' && typeof send === 'function'
-      ? {
-          kind: 'preview',
-          uploadImage: uploadImage as () => Promise<string>,
-          send: send as (address: string) => unknown,
-        }
-      : { kind: 'invalid' };
+    const actions = heldPreview(previewKey);
+    return actions ? { kind: 'preview', ...actions } : { kind: 'invalid' };
   }
   return typeof image === 'string' && image !== ''
     ? { kind: 'viewer', address: image }
@@ -67,6 +63,8 @@ export function ChatImage(props: ChatImageProps) {
   const { navigation } = props;
   const insets = useSafeAreaInsets();
   const [mode] = useState(() => chatImageMode(props));
+  const { previewKey } = props;
+  useEffect(() => () => releasePreview(previewKey), [previewKey]);
   const [state, setState] = useState<UploadState>(() =>
     mode.kind === 'viewer'
       ? { isLoading: false, image: mode.address }

@@ -39,6 +39,7 @@ import {
 
 import type { ToolbarInputs } from '../ConversationView';
 
+import { holdPreview } from './heldPreviews';
 import {
   drawsPlus,
   foldAfterTyping,
@@ -56,8 +57,8 @@ export type PermissionType = 'camera' | 'storage';
 export type ChatUpload = {
   isPreview: true;
   image: PickedImage;
-  uploadImage: () => Promise<string>;
-  send: (address: string) => void;
+  /** The key of the held upload and send (`heldPreviews.ts`). */
+  previewKey: string;
 };
 
 const PLUS_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -119,7 +120,11 @@ function Layout(props: LayoutProps) {
     };
     const onChatUpload = latest.current.onChatUpload as
       ((upload: ChatUpload) => void) | undefined;
-    onChatUpload?.({ isPreview: true, send, uploadImage, image });
+    onChatUpload?.({
+      isPreview: true,
+      previewKey: holdPreview({ send, uploadImage }),
+      image,
+    });
     closePermissions();
   };
 

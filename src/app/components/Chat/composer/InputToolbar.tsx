@@ -32,7 +32,10 @@ export const showsSupportBanner = (
   bannerShowing === true && Boolean(edition.TREKORA || edition.LUMENO);
 
 function SupportPill({ hideBanner }: { hideBanner?: () => void }) {
-  const content = (
+  const open = () => {
+    void intercom.open();
+  };
+  const label = (
     <>
       <CustomIcon
         name="questionmark-in-circle-fill"
@@ -40,6 +43,32 @@ function SupportPill({ hideBanner }: { hideBanner?: () => void }) {
         color={palette.white100}
       />
       <Text style={styles.pillLabel}>{localize('cta.support')}</Text>
+    </>
+  );
+  // The close button sits beside the pill's press area, not inside it: a
+  // button inside a button can lose its press. Android pills give no press
+  // feedback; iOS ones dim.
+  return (
+    <View style={[styles.pill, isAndroid() ? styles.androidPill : null]}>
+      {isAndroid() ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={open}
+          style={styles.pillPress}
+          testID="chat-support-banner"
+        >
+          {label}
+        </Pressable>
+      ) : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={open}
+          style={styles.pillPress}
+          testID="chat-support-banner"
+        >
+          {label}
+        </TouchableOpacity>
+      )}
       <TouchableOpacity
         accessibilityRole="button"
         hitSlop={CLOSE_SLOP}
@@ -48,30 +77,7 @@ function SupportPill({ hideBanner }: { hideBanner?: () => void }) {
       >
         <CustomIcon name="x-close_16px" size={16} color={palette.white100} />
       </TouchableOpacity>
-    </>
-  );
-  const open = () => {
-    void intercom.open();
-  };
-  // Android pills give no press feedback; iOS ones dim.
-  return isAndroid() ? (
-    <Pressable
-      accessibilityRole="button"
-      onPress={open}
-      style={[styles.pill, styles.androidPill]}
-      testID="chat-support-banner"
-    >
-      {content}
-    </Pressable>
-  ) : (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={open}
-      style={styles.pill}
-      testID="chat-support-banner"
-    >
-      {content}
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -130,6 +136,13 @@ const styles = StyleSheet.create({
     backgroundColor: brandColor,
   },
   androidPill: { minWidth: 132 },
+  pillPress: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    gap: 6,
+  },
   pillLabel: {
     color: palette.white100,
     fontSize: fontSize.FOURTEEN,

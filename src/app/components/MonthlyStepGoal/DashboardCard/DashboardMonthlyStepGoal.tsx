@@ -145,12 +145,18 @@ export function DashboardMonthlyStepGoal({
     });
   const total = goal?.monthlyStepTotal ?? 0;
   const goalTotal = goal?.monthlyStepGoalTotal ?? 0;
+  // A card that shows its own set-up button is no button itself: a button
+  // inside a button can lose its press.
+  const hasOwnButton =
+    model.state === 'firstGoal' || model.state === 'thisMonth';
+  const Card = hasOwnButton ? View : TouchableOpacity;
   return (
     <>
       {events}
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={open}
+      <Card
+        {...(hasOwnButton
+          ? {}
+          : { accessibilityRole: 'button' as const, onPress: open })}
         style={styles.card}
         testID={`msg-card-${model.state}`}
       >
@@ -166,7 +172,7 @@ export function DashboardMonthlyStepGoal({
             </Text>
           ) : null}
         </View>
-        {model.state === 'firstGoal' || model.state === 'thisMonth' ? (
+        {hasOwnButton ? (
           <NoGoalSetYet
             daysLeft={model.daysLeftToSet}
             monthName={model.monthToSet}
@@ -220,7 +226,7 @@ export function DashboardMonthlyStepGoal({
             </View>
           </View>
         ) : null}
-      </TouchableOpacity>
+      </Card>
     </>
   );
 }

@@ -14,6 +14,7 @@ import {
 } from '#/shared/infrastructure/utils/date';
 
 import { BestDays } from '../BestDays/BestDays';
+import { DashboardMonthlyStepGoal } from '../DashboardCard/DashboardMonthlyStepGoal';
 import { firstDayOfRouteDate } from '../monthKey';
 import {
   MONTHLY_STEP_GOAL_QUERY,
@@ -95,7 +96,13 @@ export function MonthlyStepGoal({
   }
   const record = data.me?.monthlyStepGoal;
   if (!record) {
-    return <View style={styles.screen} testID="msg-screen-empty" />;
+    // A month without a goal (after an opt-out, or reached by its address)
+    // shows what the dashboard's card offers, not a blank screen.
+    return (
+      <View style={[styles.screen, styles.content]} testID="msg-screen-empty">
+        <DashboardMonthlyStepGoal navigation={navigation} prefix={prefix} />
+      </View>
+    );
   }
   const today = todayText();
   const flags = monthFlags(dateToRender, today);

@@ -21,6 +21,7 @@ import { runTestsInTimeZone } from '#/shared/infrastructure/utils/testing/timeZo
 
 import { DashboardMonthlyStepGoal } from '../DashboardCard/DashboardMonthlyStepGoal';
 import { HeaderControls } from '../GoalScreen/HeaderControls';
+import { MonthlyStepGoal } from '../GoalScreen/MonthlyStepGoal';
 import { RenderDate } from '../MonthsProgress/Calendar';
 import { ProgressBar } from '../ProgressBar/ProgressBar';
 import { StepCalculator } from '../Setup/StepCalculator';
@@ -311,6 +312,42 @@ describe('the goal bar', () => {
     expect(screen.getByTestId('msg-progress-flag')).toBeTruthy();
   });
 
+  it.each`
+    percent | fill   | label
+    ${0}    | ${40}  | ${'0%'}
+    ${50}   | ${150} | ${'50%'}
+    ${100}  | ${300} | ${'100%'}
+    ${101}  | ${300} | ${'101%'}
+    ${160}  | ${300} | ${'160%'}
+  `(
+    'fills $fill of 300 at $percent %, labelled $label',
+    async ({ percent, fill, label }) => {
+      jest.useFakeTimers();
+      try {
+        await renderWithAnswers(
+          <ProgressBar
+            userPercent={percent}
+            userPercentDelay={0}
+            width={300}
+          />,
+          {},
+        );
+        // The spring settles well within five seconds.
+        await act(async () => {
+          jest.advanceTimersByTime(5000);
+        });
+        expect(
+          screen.getByTestId('msg-progress-fill-rect', HIDDEN).props.width,
+        ).toBeCloseTo(fill, 0);
+        expect(
+          screen.getByTestId('msg-progress-label', HIDDEN),
+        ).toHaveTextContent(label);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it('draws no label for a percent that is no number', async () => {
     await renderWithAnswers(<ProgressBar userPercent={NaN} />, {});
     expect(screen.queryByTestId('msg-progress-label')).toBeNull();
@@ -502,5 +539,55 @@ describe('the year chart', () => {
       '5,000',
     );
     expect(screen.getByText('2025')).toBeTruthy();
+  });
+});
+
+describe('the goal screen of a month without a goal', () => {
+  it('offers what the dashboard card does, after an opt-out', async () => {
+    setClockForTesting(at('2026-12-03'));
+    const pushed: { name: string; params?: object }[] = [];
+    const client = {
+      __typename: 'Client',
+      id: '101',
+      setting: {
+        __typename: 'ClientSetting',
+        id: 'setting-101',
+        msgEditPeriod: 5,
+      },
+    };
+    await renderWithAnswers(
+      <MonthlyStepGoal
+        date="2026-12-03"
+        navigation={{
+          goBack: () => undefined,
+          push: (name, params) => pushed.push({ name, params }),
+        }}
+        prefix="Dashboard"
+      />,
+      {
+        MonthlyStepGoal: () => ({
+          me: me(null, {
+            avatar: null,
+            monthlyStepGoalStartDate: null,
+            hasPreviousMonthMonthlyStepGoal: false,
+          }),
+          client,
+        }),
+        DashboardMonthlyStepGoal: () => ({
+          me: me(null, { hasMonthlyStepGoal: false }),
+          client,
+        }),
+        OnMyMonthlyStepGoalUpdated: () => new Promise(() => undefined),
+      },
+    );
+    await settle();
+    expect(screen.getByTestId('msg-screen-empty')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('msg-card-set-up'));
+    expect(pushed).toEqual([
+      {
+        name: 'Dashboard_CreateMonthlyStepGoalWizard',
+        params: { date: '2026-12-03' },
+      },
+    ]);
   });
 });

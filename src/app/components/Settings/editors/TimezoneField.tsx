@@ -56,10 +56,11 @@ export function TimezoneField({
     closeSuccessModal();
   };
 
-  const items = timezones.map((zone) => ({
-    label: zone.display,
-    value: zone.display,
-  }));
+  // A display shared by two zones is offered once: choosing it saves the
+  // first of them either way, and the list's entries are told apart by it.
+  const items = [...new Set(timezones.map((zone) => zone.display))].map(
+    (display) => ({ label: display, value: display }),
+  );
   return (
     <View style={styles.screen}>
       <Text style={styles.title}>{localize('fieldLabel.timezone')}</Text>

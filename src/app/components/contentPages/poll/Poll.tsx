@@ -9,7 +9,6 @@ import {
   fontWeight,
   palette,
 } from '#/shared/infrastructure/constants';
-import { localize } from '#/shared/infrastructure/localization';
 import {
   AnimatedView,
   SPRING_PRESETS,
@@ -18,6 +17,7 @@ import {
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
+import { backLabel } from '../backLabel';
 import { type BitePageAnswer, pageIdOf, valuesOf } from '../pageValues';
 import { QuestionPicture, questionCardLook } from '../QuestionPicture';
 import type { ResponseNavigation } from '../responses/ResponseOverlay';
@@ -31,7 +31,11 @@ import { OptionButton } from './OptionButton';
 import { POLL, SUBMIT_POLL } from './poll.graphql';
 import { pollRows, type PollResult } from './pollRules';
 
-export type BitePageNavigation = ResponseNavigation & { goBack: () => void };
+export type BitePageNavigation = ResponseNavigation & {
+  goBack: () => void;
+  /** The stack, read for the way back's label. */
+  getState?: () => unknown;
+};
 
 export type PollProps = {
   contentId: number;
@@ -49,11 +53,13 @@ type PollAnswer = BitePageAnswer<{
 const hasOwnAnswer = (response: { response?: unknown } | null | undefined) =>
   typeof response?.response === 'string' && response.response !== '';
 
-/** "Back to Dashboard": fades in a second after the answer; one screen back. */
+/** The way back: fades in a second after the answer; one screen back. */
 export function BackToDashboard({
+  label,
   onPress,
   testID,
 }: {
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -69,7 +75,7 @@ export function BackToDashboard({
         iconName="chevron-left_16px"
         iconPosition="left"
         iconSize={24}
-        label={localize('feature.wellnessBites.recEB97VhqxOoiNcy')}
+        label={label}
         onPress={onPress}
         testID={testID}
         width={dimensions.width - 48}
@@ -171,6 +177,7 @@ export function Poll({
       </View>
       {hasResponded ? (
         <BackToDashboard
+          label={backLabel(navigation)}
           onPress={() => navigation.goBack()}
           testID="poll-back"
         />

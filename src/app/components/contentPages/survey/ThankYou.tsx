@@ -13,8 +13,10 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 
 import thankYouAnimation from '#/shared/infrastructure/assets/animations/surveyThankYou.json';
 
+import { backLabel } from '../backLabel';
+
 export type ThankYouProps = {
-  navigation: { goBack: () => void };
+  navigation: { goBack: () => void; getState?: () => unknown };
 };
 
 const ANIMATION_SIZE = dimensions.width / 2.75;
@@ -44,7 +46,7 @@ export function ThankYou({ navigation }: ThankYouProps) {
           iconName="chevron-left"
           iconPosition="left"
           iconSize={24}
-          label={localize('feature.wellnessBites.recEB97VhqxOoiNcy')}
+          label={backLabel(navigation)}
           onPress={() => navigation.goBack()}
           style="regular"
           testID="survey-thank-you-back"

@@ -12,6 +12,7 @@ import {
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
+import { backLabel } from '../backLabel';
 import { type BitePageAnswer, pageIdOf, valuesOf } from '../pageValues';
 import { QuestionPicture, questionCardLook } from '../QuestionPicture';
 import type { BitePageNavigation } from '../poll/Poll';
@@ -158,6 +159,7 @@ export function Trivia({
       />
       <BackButton
         isSelectionSubmitted={isSelectionSubmitted}
+        label={backLabel(navigation)}
         onPress={() => navigation.goBack()}
       />
     </View>

@@ -49,11 +49,16 @@ export function SubmitButton({
 
 export type BackButtonProps = {
   isSelectionSubmitted: boolean;
+  label: string;
   onPress: () => void;
 };
 
 /** Grows in a second after the answer; goes back one screen. */
-export function BackButton({ isSelectionSubmitted, onPress }: BackButtonProps) {
+export function BackButton({
+  isSelectionSubmitted,
+  label,
+  onPress,
+}: BackButtonProps) {
   const shown = useSpring(isSelectionSubmitted ? 1 : 0, {
     ...stiff,
     delay: 1000,
@@ -70,7 +75,7 @@ export function BackButton({ isSelectionSubmitted, onPress }: BackButtonProps) {
           iconName="chevron-left_16px"
           iconPosition="left"
           iconSize={24}
-          label={localize('feature.wellnessBites.recEB97VhqxOoiNcy')}
+          label={label}
           onPress={onPress}
           style="floating"
           testID="trivia-back"

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import {
@@ -9,7 +9,7 @@ import {
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import {
-  AnimatedPressable,
+  AnimatedView,
   usePressInAnimation,
 } from '#/shared/infrastructure/ui/animated';
 import { hexToRgba } from '#/shared/infrastructure/ui/colors';
@@ -96,68 +96,74 @@ export function ContentTile({
   const source = { uri: content.thumbnail ?? '' };
   const picture = { width: size.width, height: size.height };
 
+  // The bookmark lies beside the tile's press area, not inside it: a button
+  // inside a button can lose its press.
   return (
-    <AnimatedPressable
-      accessibilityLabel={content.title ?? undefined}
-      accessibilityRole="button"
-      onPress={() =>
-        openContent(navigation, prefix, {
-          contentId: content.id,
-          contentType: content.contentType,
-          topicId: content.topicId,
-        })
-      }
-      onPressIn={() => setIsPressedIn(true)}
-      onPressOut={() => setIsPressedIn(false)}
+    <AnimatedView
       style={[
         styles.place,
         { paddingRight: hasRightMargin ? TILE_SIZES.gap : 0 },
         pressStyle,
       ]}
-      testID={`content-tile-${content.id}`}
     >
       <View style={[styles.tile, picture]}>
-        <View style={[styles.clip, picture]}>
-          {isSavedTab ? (
-            <Image source={source} style={picture} />
-          ) : (
-            <ThumborImage shouldUseRequire source={source} style={picture} />
-          )}
-          <View style={[StyleSheet.absoluteFill, styles.veil]} />
-          <Shades height={size.height} width={size.width} />
-        </View>
-        <View style={styles.top}>
-          {icon ? (
-            <CustomIcon color={palette.white100} name={icon} size={16} />
-          ) : null}
-          {label ? <Text style={styles.type}>{label}</Text> : null}
-        </View>
-        <View style={styles.bottom}>
-          <Text
-            numberOfLines={3}
-            style={[styles.title, { fontSize: isLargeTile ? 24 : 18 }]}
-          >
-            {content.title}
-          </Text>
-          {minutes !== null ? (
-            <View style={styles.time}>
-              <CustomIcon
-                color={palette.white100}
-                name="clock-time"
-                size={14}
-              />
-              <Text style={styles.minutes}>
-                {localize('count.min', { count: minutes })}
-              </Text>
-            </View>
-          ) : null}
-        </View>
+        <Pressable
+          accessibilityLabel={content.title ?? undefined}
+          accessibilityRole="button"
+          onPress={() =>
+            openContent(navigation, prefix, {
+              contentId: content.id,
+              contentType: content.contentType,
+              topicId: content.topicId,
+            })
+          }
+          onPressIn={() => setIsPressedIn(true)}
+          onPressOut={() => setIsPressedIn(false)}
+          style={picture}
+          testID={`content-tile-${content.id}`}
+        >
+          <View style={[styles.clip, picture]}>
+            {isSavedTab ? (
+              <Image source={source} style={picture} />
+            ) : (
+              <ThumborImage shouldUseRequire source={source} style={picture} />
+            )}
+            <View style={[StyleSheet.absoluteFill, styles.veil]} />
+            <Shades height={size.height} width={size.width} />
+          </View>
+          <View style={styles.top}>
+            {icon ? (
+              <CustomIcon color={palette.white100} name={icon} size={16} />
+            ) : null}
+            {label ? <Text style={styles.type}>{label}</Text> : null}
+          </View>
+          <View style={styles.bottom}>
+            <Text
+              numberOfLines={3}
+              style={[styles.title, { fontSize: isLargeTile ? 24 : 18 }]}
+            >
+              {content.title}
+            </Text>
+            {minutes !== null ? (
+              <View style={styles.time}>
+                <CustomIcon
+                  color={palette.white100}
+                  name="clock-time"
+                  size={14}
+                />
+                <Text style={styles.minutes}>
+                  {localize('count.min', { count: minutes })}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        </Pressable>
         <BookmarkQueryContainer
           contentId={content.id}
           refreshList={refreshList}
         />
       </View>
-    </AnimatedPressable>
+    </AnimatedView>
   );
 }
 

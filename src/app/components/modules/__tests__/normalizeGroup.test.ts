@@ -172,3 +172,49 @@ describe('normalizeGroups and getGroupsByViewName', () => {
     ).toEqual(['2']);
   });
 });
+
+describe('a challenge in route parameters', () => {
+  // As the navigation state checks its parameters: every enumerable field.
+  const functionsIn = (value: unknown, path = ''): string[] => {
+    if (typeof value === 'function') {
+      return [path];
+    }
+    if (typeof value !== 'object' || value === null) {
+      return [];
+    }
+    const found: string[] = [];
+    for (const key in value) {
+      found.push(
+        ...functionsIn(
+          (value as Record<string, unknown>)[key],
+          `${path}.${key}`,
+        ),
+      );
+    }
+    return found;
+  };
+
+  it('carries its records and none of its kinds’ views, which stay readable', () => {
+    const group = normalizeGroup({
+      id: '7',
+      name: 'Walk',
+      status: 'pending',
+      modules: [module('a', 1), module('b', 2, { moduleName: 'unknownKind' })],
+    });
+    expect(functionsIn({ group })).toEqual([]);
+    expect(JSON.parse(JSON.stringify(group))).toMatchObject({
+      id: '7',
+      groupModules: [
+        { id: 'a', name: 'leaderboard' },
+        { id: 'b', name: 'unknownKind' },
+      ],
+    });
+    for (const groupModule of group.groupModules) {
+      expect(typeof groupModule.views.card).toBe('function');
+    }
+    // A copy of the challenge keeps its modules, views and all.
+    expect(
+      typeof getGroupsByViewName([group], 'card')[0].groupModules[0].views.card,
+    ).toBe('function');
+  });
+});

@@ -22,12 +22,13 @@ async function renderCard(
   status: string,
   count = 25,
   answer: Answer = cardAnswer(participants(count)),
+  avatar: string | null = null,
 ) {
   const { navigation, pushed } = fakeNavigation();
   const navigateToModulePage = jest.fn();
   const view = await renderWithAnswers(
     <Card
-      currentUser={{ id: ME_ID, unitType: 'imperial' }}
+      currentUser={{ id: ME_ID, avatar, unitType: 'imperial' }}
       currentUserId={ME_ID}
       group={{ status }}
       groupModuleId="3011"
@@ -56,7 +57,7 @@ describe('leaderboard Card', () => {
     expect(pushed).toEqual([
       {
         name: 'Dashboard_Profile',
-        params: { member: { id: ME_ID, unitType: 'imperial' } },
+        params: { member: { id: ME_ID, avatar: null, unitType: 'imperial' } },
       },
     ]);
     await fireEvent.press(screen.getByTestId('view-stats-button'));
@@ -88,6 +89,38 @@ describe('leaderboard Card', () => {
     expect(rows()).toHaveLength(2);
     expect(screen.getByTestId('view-stats-button')).toBeTruthy();
   });
+});
+
+describe('the own row’s picture', () => {
+  type Node = { props?: { source?: { uri?: string } }; children?: unknown[] };
+  // The picture addresses drawn inside a row.
+  const picturesIn = (node: Node): string[] => [
+    ...(node.props?.source?.uri ? [node.props.source.uri] : []),
+    ...(node.children ?? [])
+      .filter((child): child is Node => typeof child === 'object')
+      .flatMap(picturesIn),
+  ];
+  const pictureOf = (testID: string) =>
+    picturesIn(screen.getByTestId(testID) as unknown as Node);
+
+  it.each`
+    own         | drawn
+    ${'me.png'} | ${['https://x.example/me.png']}
+    ${null}     | ${[]}
+  `(
+    'with the signed-in member’s picture $own, the own row draws $drawn',
+    async ({ own, drawn }) => {
+      // The card's answer has no picture for anyone, as a list without
+      // pictures may have written the members.
+      await renderCard(
+        'started',
+        5,
+        undefined,
+        own ? `https://x.example/${own}` : null,
+      );
+      expect(pictureOf(`leaderboard-card-row-${ME_ID}`)).toEqual(drawn);
+    },
+  );
 });
 
 describe('first sort option', () => {

@@ -1,5 +1,6 @@
 export { intercom } from './intercom';
 export { normalizePayload } from './normalizePayload';
+export { SupportMessengerStandIn } from './StandIn';
 export type {
   MessengerMember,
   MessengerOperation,

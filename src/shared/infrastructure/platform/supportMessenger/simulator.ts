@@ -36,6 +36,10 @@ const freshState = (): ServiceState => ({
 // would hold and every call it was sent, for tests and the dev build.
 let state: ServiceState = freshState();
 
+// The browser's stand-in for the messenger's screen follows `isOpen`.
+const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((listener) => listener());
+
 const run = async (
   operation: MessengerOperation,
   payload: unknown,
@@ -72,10 +76,12 @@ export const supportMessengerClient: SupportMessengerClient = {
       state.user = { kind: 'none' };
       state.record = null;
       state.isOpen = false;
+      notify();
     }),
   present: () =>
     run('present', undefined, () => {
       state.isOpen = true;
+      notify();
     }),
 };
 
@@ -99,4 +105,24 @@ export function setSupportMessengerAvailable(isAvailable: boolean): void {
 /** Simulator control: the messenger before its first use. */
 export function resetSupportMessenger(): void {
   state = freshState();
+  notify();
+}
+
+/** Whether the messenger's screen is open, for the stand-in that draws it. */
+export function isSupportMessengerOpen(): boolean {
+  return state.isOpen;
+}
+
+/** The member closes the messenger's screen. */
+export function closeSupportMessenger(): void {
+  state.isOpen = false;
+  notify();
+}
+
+/** Calls `listener` whenever the screen opens or closes; returns the unsubscribe. */
+export function subscribeToSupportMessenger(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }

@@ -8,6 +8,8 @@ import {
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { shouldUseNativeDriver } from '../Overlay/nativeDriver';
+
 /** One choice sheet: its entries, the cancel entry, the chosen index back. */
 export type ShowActionSheet = (
   options: { options: string[]; cancelButtonIndex?: number; title?: string },
@@ -15,9 +17,10 @@ export type ShowActionSheet = (
 ) => void;
 
 export function ActionSheetHost({ children }: { children: ReactNode }) {
-  // The provider takes exactly one child.
+  // The provider takes exactly one child. Its sheet fades on the native
+  // driver only where there is one (not in the browser).
   return (
-    <ActionSheetProvider>
+    <ActionSheetProvider useNativeDriver={shouldUseNativeDriver()}>
       <View style={styles.fill}>{children}</View>
     </ActionSheetProvider>
   );

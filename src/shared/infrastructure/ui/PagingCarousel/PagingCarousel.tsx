@@ -12,6 +12,7 @@ import {
   type AccessibilityActionEvent,
   type AccessibilityActionInfo,
   type AccessibilityRole,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -88,6 +89,22 @@ export function PagingCarousel<T>({
     }
   };
 
+  // A carousel laid out again (a screen back on top after another one hid
+  // it, when the browser drops the scroll position) shows the active slide
+  // again, so the slide shown and the dots agree.
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (
+      event.nativeEvent.layout.width > 0 &&
+      (isPlaced.current || firstItem === 0)
+    ) {
+      movingTo.current = null;
+      scroll.current?.scrollTo({
+        x: activeSlide * slideWidth,
+        animated: false,
+      });
+    }
+  };
+
   const onScrollBeginDrag = (event: ScrollEvent) => {
     dragStart.current = event.nativeEvent.contentOffset.x;
   };
@@ -139,6 +156,7 @@ export function PagingCarousel<T>({
       contentContainerStyle={inset > 0 ? { paddingHorizontal: inset } : null}
       horizontal
       onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
       onMomentumScrollEnd={onMomentumScrollEnd}
       onScrollBeginDrag={onScrollBeginDrag}
       onScrollEndDrag={onScrollEndDrag}

@@ -21,14 +21,31 @@ function UnscaledText(props: ComponentProps<typeof Text>) {
   return createElement(Text, { allowFontScaling: false, ...props });
 }
 
+// Animated components pass `collapsable={false}`, a property of native views
+// that a drawing's shapes do not take: in the browser it would be written
+// onto the shape's element. The shapes get everything else, their ref too.
+function ShapeRect({
+  collapsable: _collapsable,
+  ...props
+}: ComponentProps<typeof Rect> & { collapsable?: boolean }) {
+  return createElement(Rect, props);
+}
+
+function ShapeCircle({
+  collapsable: _collapsable,
+  ...props
+}: ComponentProps<typeof Circle> & { collapsable?: boolean }) {
+  return createElement(Circle, props);
+}
+
 // Each is its base component whose styles and properties also take animated
 // values, so an animation changes them frame by frame without a re-render.
 export const AnimatedView = Animated.createAnimatedComponent(View);
 export const AnimatedText = Animated.createAnimatedComponent(UnscaledText);
 export const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 export const AnimatedIcon = Animated.createAnimatedComponent(CustomIcon);
-export const AnimatedRect = Animated.createAnimatedComponent(Rect);
-export const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+export const AnimatedRect = Animated.createAnimatedComponent(ShapeRect);
+export const AnimatedCircle = Animated.createAnimatedComponent(ShapeCircle);
 export const AnimatedImage = Animated.createAnimatedComponent(Image);
 export const AnimatedThumbor = Animated.createAnimatedComponent(ThumborImage);
 export const AnimatedScrollView = Animated.createAnimatedComponent(ScrollView);

@@ -1,4 +1,5 @@
 import { chatImageMode } from '../ChatImage';
+import { holdPreview } from '../heldPreviews';
 import { showsSupportBanner } from '../InputToolbar';
 import {
   drawsPlus,
@@ -95,9 +96,17 @@ describe('the photo screen from its route values', () => {
   const fn = () => Promise.resolve('x');
   it.each([
     [
-      'a preview with its functions',
-      { isPreview: true, uploadImage: fn, send: fn },
+      'a preview with its held upload',
+      {
+        isPreview: true,
+        previewKey: holdPreview({ uploadImage: fn, send: fn }),
+      },
       'preview',
+    ],
+    [
+      'a preview whose upload is not held',
+      { isPreview: true, previewKey: 'photo-preview-0' },
+      'invalid',
     ],
     ['a preview from its web address', { isPreview: 'true' }, 'invalid'],
     [

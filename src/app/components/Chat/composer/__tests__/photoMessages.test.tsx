@@ -26,6 +26,7 @@ import { getSupportMessengerState } from '#/shared/infrastructure/platform/suppo
 import type { ToolbarInputs } from '../../ConversationView';
 import { ChatImage } from '../ChatImage';
 import { ChatMenu, PICKER_DELAY_MS, type ChatUpload } from '../ChatMenu';
+import { heldPreview, holdPreview } from '../heldPreviews';
 import { InputToolbar } from '../InputToolbar';
 
 const client = new ApolloClient({
@@ -92,7 +93,11 @@ describe('photo menu', () => {
     const handed = onChatUpload.mock.calls[0][0];
     expect(handed).toMatchObject({ isPreview: true, image: SAMPLE_IMAGE });
 
-    handed.send('http://localhost:3000/uploads/CHAT/a');
+    // The route carries only a key; the send is held under it.
+    expect(JSON.parse(JSON.stringify(handed))).toEqual(handed);
+    heldPreview(handed.previewKey)?.send(
+      'http://localhost:3000/uploads/CHAT/a',
+    );
     expect(onSend).toHaveBeenCalledWith(
       expect.objectContaining({
         text: '',
@@ -184,8 +189,10 @@ describe('photo screen', () => {
       <ChatImage
         isPreview
         image={SAMPLE_IMAGE}
-        uploadImage={() => Promise.resolve('http://localhost/uploads/CHAT/1')}
-        send={send}
+        previewKey={holdPreview({
+          uploadImage: () => Promise.resolve('http://localhost/uploads/CHAT/1'),
+          send,
+        })}
         navigation={nav}
       />,
     );
@@ -201,8 +208,10 @@ describe('photo screen', () => {
       <ChatImage
         isPreview
         image={SAMPLE_IMAGE}
-        uploadImage={() => Promise.reject(new Error('refused'))}
-        send={send}
+        previewKey={holdPreview({
+          uploadImage: () => Promise.reject(new Error('refused')),
+          send,
+        })}
         navigation={nav}
       />,
     );
@@ -221,12 +230,13 @@ describe('photo screen', () => {
       <ChatImage
         isPreview
         image={SAMPLE_IMAGE}
-        uploadImage={() =>
-          new Promise<string>((resolve) => {
-            finish = resolve;
-          })
-        }
-        send={send}
+        previewKey={holdPreview({
+          uploadImage: () =>
+            new Promise<string>((resolve) => {
+              finish = resolve;
+            }),
+          send,
+        })}
         navigation={nav}
       />,
     );
