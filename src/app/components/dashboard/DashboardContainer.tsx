@@ -1,16 +1,18 @@
 import { useQuery } from '@apollo/client/react';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import {
   withCurrentUser,
   withFetchErrorCatch,
   withLoader,
 } from '#/app/_global/wrappers';
+import { prefetchReachedScreens } from '#/app/_global/navigation/routes/prefetchScreens';
 import {
   compose,
   graphql,
   withApollo,
 } from '#/shared/infrastructure/graphql/wrappers';
+import { runAfterInteractions } from '#/shared/infrastructure/utils/runAfterInteractions';
 
 import { DASHBOARD_QUERY } from './dashboard.graphql';
 import { DashboardLayout } from './DashboardLayout';
@@ -40,6 +42,12 @@ type LoadedProps = DashboardContainerProps & {
 function DashboardMapper(props: LoadedProps) {
   const { data } = props;
   const me = data.me;
+  const hasAnswer = Boolean(me);
+  useEffect(
+    () =>
+      hasAnswer ? runAfterInteractions(prefetchReachedScreens) : undefined,
+    [hasAnswer],
+  );
   if (!me) {
     return null;
   }
