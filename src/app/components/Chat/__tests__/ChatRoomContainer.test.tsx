@@ -3,7 +3,10 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render, screen } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
-import { watchOpeningTransition } from '#/shared/infrastructure/utils/runAfterInteractions';
+import {
+  watchOpeningTransition,
+  type TransitionSource,
+} from '#/shared/infrastructure/utils/runAfterInteractions';
 
 import { ChatRoomContainer, replyRouteParams } from '../ChatRoomContainer';
 
@@ -29,7 +32,7 @@ const navigation = () => ({
 
 async function renderContainer(
   props: Record<string, unknown>,
-  screenNavigation = navigation(),
+  screenNavigation: TransitionSource & { push: () => void } = navigation(),
 ) {
   const { client, sent } = recordingClient();
   await render(
