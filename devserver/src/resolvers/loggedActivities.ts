@@ -51,7 +51,11 @@ const numbering = new WeakMap<
 function historyOf(world: World): MemberActivityDetailRecord[] {
   let history = histories.get(world);
   if (!history) {
-    history = seedLoggedHistory(DEMO_MEMBER_ID, new Date(world.seededAt));
+    history = seedLoggedHistory(
+      DEMO_MEMBER_ID,
+      new Date(world.seededAt),
+      world.loggedHistoryRows,
+    );
     histories.set(world, history);
   }
   return history;
