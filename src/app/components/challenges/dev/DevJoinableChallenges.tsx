@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterFirstNumbers } from '#/app/_global/firstNumbers';
 import { ChallengeDetails } from '#/app/components/challenges/details';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
@@ -41,9 +42,23 @@ export function DevJoinableChallenges({
   prefix,
   refetch,
 }: DevJoinableChallengesProps) {
+  // A development aid: it never joins the requests that bring the
+  // dashboard's first numbers.
+  const [isAsked, setIsAsked] = useState(false);
+  useEffect(() => {
+    let isMounted = true;
+    void afterFirstNumbers().then(() => {
+      if (isMounted) {
+        setIsAsked(true);
+      }
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
   const { data, refetch: refetchOffers } = useQuery<Answer>(
     DEV_JOINABLE_CHALLENGES,
-    { fetchPolicy: 'cache-and-network' },
+    { fetchPolicy: 'cache-and-network', skip: !isAsked },
   );
   const [group, setGroup] = useState<DevGroup | null>(null);
   const [isDetailsShowing, setIsDetailsShowing] = useState(false);
