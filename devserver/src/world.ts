@@ -260,8 +260,8 @@ export type World = {
   unreadNotifications: number;
   /** Activities logged by hand or converted (the dashboard's day footers). */
   memberActivityDetails: MemberActivityDetailRecord[];
-  /** Rows of Dana's older logged history; thirty unless a scenario says. */
-  loggedHistoryRows?: number;
+  /** Rows of Dana's older logged history; null for the usual thirty. */
+  loggedHistoryRows: number | null;
   chat: ChatWorld;
   notices: NoticesWorld;
   /** Modules, prerequisites, details and invitations of the challenges. */
@@ -837,6 +837,7 @@ function seedDefaultBase(
     charity: seedCharity(now),
     friends: seedFriends(),
     memberActivityDetails: seedMemberActivityDetails(DEMO_MEMBER_ID, now),
+    loggedHistoryRows: null,
     chat: seedChat(now),
     notices: seedNotices(now, DEMO_MEMBER_ID, DEMO_ORGANISATION_ID),
     content: seedContent(),

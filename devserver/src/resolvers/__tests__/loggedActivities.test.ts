@@ -9,6 +9,7 @@ import {
   DEMO_MEMBER_ID,
   localDate,
   MANY_LOGGED_ROWS,
+  resetWorld,
 } from '../../world';
 import { dayActivityTopic } from '../dashboard';
 import { liveUpdateTopic } from '../liveUpdates';
@@ -119,6 +120,18 @@ describe('the logged-activities list of the dev back end', () => {
     expect(paged.pageInfo.rowCount).toBe(45 - 30 + MANY_LOGGED_ROWS);
     const dates = paged.activities.map((row) => row.date);
     expect([...dates].sort().reverse()).toEqual(dates);
+  });
+
+  it('serves the usual rows again once the same world is reset', async () => {
+    const context = contextFor('manyLoggedActivities');
+    await list(context, {});
+    resetWorld(context.world, 'default', new Date(Date.now() + 1000));
+    const { paged } = await list(context, {});
+    expect(paged.pageInfo.rowCount).toBe(45);
+    const fresh = await list(contextFor(), {});
+    expect(paged.activities.map((row) => row.id)).toEqual(
+      fresh.paged.activities.map((row) => row.id),
+    );
   });
 
   it('reads a month as "YYYY-MM" and refuses a month label', async () => {
