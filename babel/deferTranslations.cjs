@@ -10,7 +10,7 @@
 //
 // With `leaveOutOtherLanguages` (the Android bundle) those languages are left
 // out instead: the app reads them from files of their own
-// (scripts/stringTableAssets.ts).
+// (scripts/appAssets.ts).
 const path = require('node:path');
 
 const STRINGS_FOLDER = path.join(

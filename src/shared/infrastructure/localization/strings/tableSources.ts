@@ -7,7 +7,7 @@ import { ctaTexts } from './families/ctaTexts';
 import { STRING_TABLES } from './index';
 
 // The Android bundle carries English only: every other language is a file
-// of its own among the app's assets (scripts/stringTableAssets.ts), read
+// of its own among the app's assets (scripts/appAssets.ts), read
 // when that language is first used. Where the texts were left in the script
 // (the tests), each is built when first used.
 const isInScript = ctaTexts.es !== undefined;
