@@ -8,6 +8,7 @@ import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+import { runAfterInteractions } from '#/shared/infrastructure/utils/runAfterInteractions';
 
 import { DEV_JOINABLE_CHALLENGES } from './devOffers.graphql';
 
@@ -42,18 +43,20 @@ export function DevJoinableChallenges({
   prefix,
   refetch,
 }: DevJoinableChallengesProps) {
-  // A development aid: it never joins the requests that bring the
-  // dashboard's first numbers.
+  // A development aid: it asks only once the first numbers are drawn and
+  // the page is idle, so it never rides along with the dashboard's requests.
   const [isAsked, setIsAsked] = useState(false);
   useEffect(() => {
+    let cancel: (() => void) | null = null;
     let isMounted = true;
     void afterFirstNumbers().then(() => {
       if (isMounted) {
-        setIsAsked(true);
+        cancel = runAfterInteractions(() => setIsAsked(true));
       }
     });
     return () => {
       isMounted = false;
+      cancel?.();
     };
   }, []);
   const { data, refetch: refetchOffers } = useQuery<Answer>(
