@@ -6,6 +6,7 @@ import {
   withFetchErrorCatch,
   withLoader,
 } from '#/app/_global/wrappers';
+import { afterFirstNumbers } from '#/app/_global/firstNumbers';
 import { prefetchReachedScreens } from '#/app/_global/navigation/routes/prefetchScreens';
 import {
   compose,
@@ -43,11 +44,24 @@ function DashboardMapper(props: LoadedProps) {
   const { data } = props;
   const me = data.me;
   const hasAnswer = Boolean(me);
-  useEffect(
-    () =>
-      hasAnswer ? runAfterInteractions(prefetchReachedScreens) : undefined,
-    [hasAnswer],
-  );
+  useEffect(() => {
+    if (!hasAnswer) {
+      return undefined;
+    }
+    // Only once the first numbers are drawn: fetching and running the
+    // screens' code before would hold them back.
+    let cancel: (() => void) | null = null;
+    let isMounted = true;
+    void afterFirstNumbers().then(() => {
+      if (isMounted) {
+        cancel = runAfterInteractions(prefetchReachedScreens);
+      }
+    });
+    return () => {
+      isMounted = false;
+      cancel?.();
+    };
+  }, [hasAnswer]);
   if (!me) {
     return null;
   }
