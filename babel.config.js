@@ -9,6 +9,12 @@ const isLaterModule = (file) => {
   return file !== undefined && later.has(file) && !reexportsALibrary(file);
 };
 
+// Metro's bundle for a phone; the tests and the browser keep every language.
+const isAppBundle = (api) =>
+  api.caller(
+    (caller) => caller?.name === 'metro' && caller.platform !== 'web',
+  ) === true;
+
 module.exports = (api) => {
   const values = readBuildSettings();
   api.cache.using(() => JSON.stringify(values));
@@ -16,7 +22,10 @@ module.exports = (api) => {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
       ['./babel/inlineBuildSettings.cjs', { values }],
-      './babel/deferTranslations.cjs',
+      [
+        './babel/deferTranslations.cjs',
+        { leaveOutOtherLanguages: isAppBundle(api) },
+      ],
       './babel/compactDocuments.cjs',
       // Metro resolves the alias itself (metro.config.js).
       ...(api.caller((caller) => caller?.name === 'metro')

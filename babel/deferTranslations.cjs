@@ -7,6 +7,10 @@
 // "~" and a letter, and the file's dictionary of them is handed to
 // `defineTexts` as its second argument, which puts the characters back when
 // the language is built. A file whose texts hold a "~" is left as written.
+//
+// With `leaveOutOtherLanguages` (the Android bundle) those languages are left
+// out instead: the app reads them from files of their own
+// (scripts/appAssets.ts).
 const path = require('node:path');
 
 const STRINGS_FOLDER = path.join(
@@ -103,6 +107,13 @@ module.exports = function deferTranslations({ types: t }) {
             keyName(property.key) !== 'en' &&
             !t.isFunction(property.value),
         );
+        if (state.opts?.leaveOutOtherLanguages) {
+          // The app bundle reads them from files of their own.
+          for (const property of deferred) {
+            property.value = t.identifier('undefined');
+          }
+          return;
+        }
         const literals = deferred.map((property) => textsOf(t, property.value));
         const dictionary = literals.includes(null)
           ? null

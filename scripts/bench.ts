@@ -1,25 +1,33 @@
-// Prints the figures that matter for start-up, one line each.
+// Prints the figures that matter for start-up and for what a member opens
+// after it, one line each. BENCH_BASE names another work tree whose browser
+// build is measured beside this one, runs interleaved, with the ratios;
+// BENCH_SKIP_ANDROID=1 leaves out the Android bundle.
+import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { graphql } from 'graphql';
-import type { Page } from 'playwright-core';
+import { preview } from 'vite';
 
 import { startDevServer } from '../devserver/src';
 import { MANY_FRIENDS_COUNT } from '../devserver/src/friendsWorld';
 import { createPubSub } from '../devserver/src/pubsub';
 import { createDevSchema } from '../devserver/src/schema';
-import {
-  createWorld,
-  DEMO_MEMBER_ID,
-  DEMO_SIGN_IN,
-  localDate,
-} from '../devserver/src/world';
+import { createWorld, DEMO_MEMBER_ID, localDate } from '../devserver/src/world';
 import { launchChromium } from '../e2e/support/browser';
 import { acquireRunLock } from '../e2e/support/lock';
 import { buildWeb, ROOT, serveWeb } from '../e2e/support/web';
 
+import {
+  measureOpenings,
+  measureScroll,
+  OPENINGS,
+  SCROLLS,
+  type OpeningFigures,
+  type ScrollFigures,
+  type ScrollKind,
+} from './benchJourneys';
 import { bundleAndroid, compileHermes } from './bundleAndroid';
 
 const ASSETS = join(ROOT, 'dist', 'assets');
@@ -110,102 +118,6 @@ async function measureStart(
   }
 }
 
-const FIRST_DAY_NUMBERS =
-  '[data-testid^="user-stats-day-"][data-testid$="-steps"]';
-
-type PageMarks = {
-  /** performance.now() of each press of a "log-in" button. */
-  logInPresses: number[];
-  /** Each /graphql request as it was handed to fetch: time and operations. */
-  requests: { at: number; names: string[] }[];
-  firstNumbersAt: number | null;
-};
-
-// Runs in the page before the app: notes presses of "Log in", the GraphQL
-// requests the app sends and the moment the first day numbers are drawn.
-// A text, not a function: the runner's compiler would wrap a function in
-// helpers that the page does not have.
-const MARKS_SCRIPT = `
-  (() => {
-    const marks = { logInPresses: [], requests: [], firstNumbersAt: null };
-    window.__benchMarks = marks;
-    document.addEventListener('click', (event) => {
-      const target = event.target;
-      if (target && target.closest && target.closest('[data-testid="log-in"]')) {
-        marks.logInPresses.push(performance.now());
-      }
-    }, true);
-    const originalFetch = window.fetch.bind(window);
-    window.fetch = (input, init) => {
-      const address = typeof input === 'string' ? input : input.url;
-      if (new URL(address, location.href).pathname === '/graphql' && init && typeof init.body === 'string') {
-        let names = [];
-        try {
-          const parsed = JSON.parse(init.body);
-          names = (Array.isArray(parsed) ? parsed : [parsed]).map(
-            (operation) =>
-              operation.operationName ||
-              '(' + ((String(operation.query).match(/\\{\\s*(\\w+)/) || [])[1] || 'anonymous') + ')',
-          );
-        } catch (error) {}
-        marks.requests.push({ at: performance.now(), names });
-      }
-      return originalFetch(input, init);
-    };
-    new MutationObserver(() => {
-      if (marks.firstNumbersAt === null && document.querySelector('${FIRST_DAY_NUMBERS}')) {
-        marks.firstNumbersAt = performance.now();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  })();
-`;
-
-/**
- * From pressing "Log in" to the dashboard's first day numbers (the new
- * member's welcome skipped as soon as it shows), and the /graphql requests
- * sent from the one carrying `Authorize` until then.
- */
-async function measureSignInToDashboard(
-  url: string,
-): Promise<{ ms: number; requests: string[][] }> {
-  const browser = await launchChromium();
-  try {
-    const page: Page = await browser.newPage();
-    await page.addInitScript(MARKS_SCRIPT);
-    await page.goto(url);
-    await page.getByTestId('log-in').click();
-    await page.getByTestId('email').fill(DEMO_SIGN_IN.email);
-    await page.getByTestId('password').fill(DEMO_SIGN_IN.password);
-    await page.getByTestId('log-in').click();
-    const skip = page.getByTestId('welcome-skip');
-    const numbers = page.locator(FIRST_DAY_NUMBERS).first();
-    await Promise.race([
-      skip.waitFor({ timeout: 30000 }).then(() => skip.click()),
-      numbers.waitFor({ timeout: 30000 }),
-    ]);
-    await numbers.waitFor({ timeout: 30000 });
-    const marks = (await page.evaluate(
-      '(() => window.__benchMarks)()',
-    )) as PageMarks;
-    const authorize = marks.requests.findIndex(({ names }) =>
-      names.includes('Authorize'),
-    );
-    const until = marks.firstNumbersAt ?? Number.POSITIVE_INFINITY;
-    const pressed = marks.logInPresses
-      .filter((at) => authorize < 0 || at <= marks.requests[authorize].at)
-      .at(-1);
-    return {
-      ms: Math.round(until - (pressed ?? 0)),
-      requests: marks.requests
-        .slice(Math.max(authorize, 0))
-        .filter(({ at }) => at <= until)
-        .map(({ names }) => names),
-    };
-  } finally {
-    await browser.close();
-  }
-}
-
 const MANY_FRIENDS_QUERY = `query Friends($date: String, $search: String, $term: String) {
   me {
     id
@@ -242,22 +154,158 @@ async function measureManyFriends(): Promise<number> {
   return ms;
 }
 
+/** A browser build measured: this tree's, or another's to compare with. */
+type Target = { name: string; url: string };
+
+// BENCH_RUNS sets fewer runs while trying a change out.
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
+
+const figure = (value: number | null): string =>
+  value === null ? 'n/a' : `${value}`;
+
+const medianOf = (values: readonly (number | null)[]): number | null => {
+  const known = values.filter((value): value is number => value !== null);
+  return known.length === 0 ? null : median(known);
+};
+
+const ratio = (now: number | null, before: number | null): string =>
+  now === null || before === null || before === 0
+    ? ''
+    : ` (${(now / before).toFixed(2)}x of ${before})`;
+
+/**
+ * The figures after the landing, each a median of `RUNS` runs, the targets'
+ * runs interleaved so that a busy moment of the machine falls on both.
+ */
+async function measureAfterLanding(targets: readonly Target[]): Promise<void> {
+  const openings = new Map<string, OpeningFigures[]>();
+  const scrolls = new Map<string, ScrollFigures[]>();
+  const kinds = Object.keys(SCROLLS) as ScrollKind[];
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const target of targets) {
+      const list = openings.get(target.name) ?? [];
+      const measured = await measureOpenings(target.url);
+      list.push(measured);
+      openings.set(target.name, list);
+      console.log(
+        `  run ${run + 1}, ${target.name}: log in ${measured.signIn.ms} ms; ${OPENINGS.map((opening) => `${opening} ${figure(measured.openings[opening])}`).join(', ')}`,
+      );
+      for (const kind of kinds) {
+        const key = `${target.name}:${kind}`;
+        const held = scrolls.get(key) ?? [];
+        const scrolled = await measureScroll(target.url, kind);
+        held.push(scrolled);
+        scrolls.set(key, held);
+        console.log(
+          `  run ${run + 1}, ${target.name}: ${kind} ${scrolled.droppedFrames}/${scrolled.frames} frames dropped, ${scrolled.longTasks} long tasks, ${scrolled.rowsHeld} rows`,
+        );
+      }
+    }
+  }
+  const [current, base] = targets;
+  const baseOpenings = base ? openings.get(base.name) : undefined;
+  const runs = openings.get(current.name) ?? [];
+  const signInMs = medianOf(runs.map((run) => run.signIn.ms));
+  const baseSignInMs = baseOpenings
+    ? medianOf(baseOpenings.map((run) => run.signIn.ms))
+    : null;
+  console.log(
+    `"Log in" pressed to the dashboard's first day numbers: ${figure(signInMs)} ms (median of ${RUNS})${ratio(signInMs, baseSignInMs)}`,
+  );
+  const requests = runs[0]?.signIn.requests ?? [];
+  const operations = requests.reduce((sum, names) => sum + names.length, 0);
+  const baseOperations = baseOpenings?.[0]?.signIn.requests.reduce(
+    (sum, names) => sum + names.length,
+    0,
+  );
+  console.log(
+    `graphql requests from Authorize until then: ${requests.length}, ${operations} operations${baseOperations === undefined ? '' : ` (${baseOperations} before)`}`,
+  );
+  requests.forEach((names, index) => {
+    console.log(`  request ${index + 1}: ${names.join(', ')}`);
+  });
+  for (const opening of OPENINGS) {
+    const ms = medianOf(runs.map((run) => run.openings[opening]));
+    const before = baseOpenings
+      ? medianOf(baseOpenings.map((run) => run.openings[opening]))
+      : null;
+    const label =
+      opening === 'chat room'
+        ? 'chat room tap to its messages'
+        : `first opening of ${opening}, tap to drawn`;
+    console.log(
+      `${label}: ${figure(ms)} ms (median of ${RUNS})${ratio(ms, before)}`,
+    );
+  }
+  for (const kind of kinds) {
+    const now = scrolls.get(`${current.name}:${kind}`) ?? [];
+    const before = base ? scrolls.get(`${base.name}:${kind}`) : undefined;
+    const pick = (
+      list: ScrollFigures[] | undefined,
+      key: keyof ScrollFigures,
+    ) => (list ? medianOf(list.map((entry) => entry[key])) : null);
+    const dropped = pick(now, 'droppedFrames');
+    console.log(
+      `scrolling a ${SCROLLS[kind].label}: ${figure(dropped)} dropped frames of ${figure(pick(now, 'frames'))}${ratio(dropped, pick(before, 'droppedFrames'))}, ${figure(pick(now, 'longTasks'))} long tasks${before ? ` (${figure(pick(before, 'longTasks'))} before)` : ''} of ${figure(pick(now, 'longTaskMs'))} ms, longest ${figure(pick(now, 'longestTaskMs'))} ms, ${figure(pick(now, 'rowsHeld'))} rows drawn (medians of ${RUNS})`,
+    );
+  }
+}
+
+/** The other tree named by BENCH_BASE, built, to compare this one with. */
+async function serveBase(): Promise<{
+  target: Target;
+  close: () => Promise<void>;
+} | null> {
+  const root = process.env.BENCH_BASE;
+  if (!root) {
+    return null;
+  }
+  execFileSync(
+    process.execPath,
+    [
+      join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
+      'build',
+      '--logLevel',
+      'warn',
+    ],
+    {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, DEVELOPMENT: '1' },
+    },
+  );
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    preview: { host: '127.0.0.1', port: BASE_WEB_PORT, strictPort: true },
+  });
+  return {
+    target: { name: 'base', url: `http://127.0.0.1:${BASE_WEB_PORT}` },
+    close: () => server.close(),
+  };
+}
+
+const BASE_WEB_PORT = 8083;
+
 async function main(): Promise<void> {
   const release = await acquireRunLock();
   process.on('exit', release);
   console.log(
     `friends tab answer for ${MANY_FRIENDS_COUNT} friends (dev back end): ${await measureManyFriends()} ms`,
   );
-  const androidBytes = bundleAndroid();
-  console.log(`android bundle (minified): ${androidBytes} bytes`);
-  console.log(`android bundle (Hermes bytecode): ${compileHermes()} bytes`);
-  console.log(
-    `android bundle (Hermes bytecode as a release build ships it): ${compileHermes(true)} bytes`,
-  );
+  if (process.env.BENCH_SKIP_ANDROID !== '1') {
+    const androidBytes = bundleAndroid();
+    console.log(`android bundle (minified): ${androidBytes} bytes`);
+    console.log(`android bundle (Hermes bytecode): ${compileHermes()} bytes`);
+    console.log(
+      `android bundle (Hermes bytecode as a release build ships it): ${compileHermes(true)} bytes`,
+    );
+  }
   buildWeb({ WEB_SOURCE_MAPS: '1' });
   console.log(`browser bundle (gzipped): ${browserBundleGzipBytes()} bytes`);
   const devServer = await startDevServer({ quiet: true });
   const web = await serveWeb();
+  const base = await serveBase();
   try {
     const { ms, requests, scripts } = await measureStart(web.url);
     console.log(`first text after navigation: ${ms} ms`);
@@ -273,17 +321,15 @@ async function main(): Promise<void> {
     console.log(
       `first text with the CPU ${CPU_SLOWDOWN}x slower: ${median(slowed)} ms (median of ${LANDING_RUNS}: ${slowed.join(', ')})`,
     );
-    const signIn = await measureSignInToDashboard(web.url);
-    console.log(
-      `"Log in" pressed to the dashboard's first day numbers: ${signIn.ms} ms`,
-    );
-    console.log(
-      `graphql requests from Authorize until then: ${signIn.requests.length}`,
-    );
-    signIn.requests.forEach((names, index) => {
-      console.log(`  request ${index + 1}: ${names.join(', ')}`);
-    });
+    if (base) {
+      console.log(`compared with ${process.env.BENCH_BASE}, runs interleaved:`);
+    }
+    await measureAfterLanding([
+      { name: 'current', url: web.url },
+      ...(base ? [base.target] : []),
+    ]);
   } finally {
+    await base?.close();
     await web.server.close();
     await devServer.stop();
   }

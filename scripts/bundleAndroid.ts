@@ -13,6 +13,7 @@ import {
   sourcesOfMap,
   type BundleFault,
 } from './bundleContents';
+import { writeAppAssets } from './appAssets';
 
 const root = join(__dirname, '..');
 export const ANDROID_BUNDLE = join(root, 'build', 'index.android.bundle');
@@ -180,6 +181,9 @@ export function buildAndroidBundle(): boolean {
   console.log(
     'Android bundle: build/index.android.bundle, build/index.android.hbc',
   );
+  for (const { path, bytes } of writeAppAssets(join(root, 'build', 'assets'))) {
+    console.log(`Android assets: ${path}: ${bytes} bytes`);
+  }
   const budget = readBudget({ scriptBytes, bytecodeBytes });
   for (const line of budget.lines) {
     (budget.isOver ? console.error : console.log)(line);

@@ -133,3 +133,52 @@ export function seedLeaderboards({
     ],
   };
 }
+
+/** Rows of the demo leaderboard in the scenario manyLeaderboardRows. */
+export const MANY_LEADERBOARD_ROWS = 5000;
+
+/** Entrants of a crowd are numbered from here, above every member. */
+const FIRST_CROWD_ID = 60001;
+
+/**
+ * The leaderboards with the board of `groupModuleId` grown to `rowCount`
+ * rows: entrants ranked below its last place, each total lower than the one
+ * before and above zero.
+ */
+export function withLeaderboardCrowd(
+  world: LeaderboardWorld,
+  groupModuleId: number,
+  rowCount: number,
+): LeaderboardWorld {
+  const board = world.boards.find(
+    (entry) => entry.groupModuleId === groupModuleId,
+  );
+  if (!board || board.standings.length >= rowCount) {
+    return world;
+  }
+  const crowd: Entrant[] = Array.from(
+    { length: rowCount - board.standings.length },
+    (_, index) => ({
+      id: FIRST_CROWD_ID + index,
+      username: `walker${String(index + 1).padStart(4, '0')}`,
+      bio: index % 3 === 0 ? '' : 'Out every morning',
+    }),
+  );
+  const floor = Math.min(...board.standings.map((entry) => entry.stepsTotal));
+  const steps = (index: number) =>
+    Math.round(floor * (1 - (index + 1) / (crowd.length + 1)));
+  const standings: Standing[] = crowd.map((entrant, index) => ({
+    memberId: entrant.id,
+    stepsTotal: Math.max(1, steps(index)),
+    distanceTotal: Math.round((Math.max(1, steps(index)) / 2200) * 100) / 100,
+    minutesTotal: Math.round(Math.max(1, steps(index)) / 120),
+  }));
+  return {
+    entrants: [...world.entrants, ...crowd],
+    boards: world.boards.map((entry) =>
+      entry === board
+        ? { ...board, standings: [...board.standings, ...standings] }
+        : entry,
+    ),
+  };
+}

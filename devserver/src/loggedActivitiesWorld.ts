@@ -14,9 +14,12 @@ const CONVERTED_TYPE_IDS = [19, 41, 47];
 export function seedLoggedHistory(
   memberId: number,
   now: Date,
+  rowCount = HISTORY_ROWS,
 ): MemberActivityDetailRecord[] {
-  return Array.from({ length: HISTORY_ROWS }, (_, index) => {
-    const offset = -8 - Math.floor(index * 2.6);
+  // More rows share the same months: a few a day.
+  const spacing = Math.min(2.6, (2.6 * HISTORY_ROWS) / rowCount);
+  return Array.from({ length: rowCount }, (_, index) => {
+    const offset = -8 - Math.floor(index * spacing);
     const day = localDate(now, offset);
     const [year, month, date] = day.split('-').map(Number);
     const createdAt = new Date(year, month - 1, date, 18).toISOString();

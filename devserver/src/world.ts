@@ -93,7 +93,10 @@ import {
 import { seedFundraisers } from './targetFundraiserGroupWorld';
 import {
   DEMO_LEADERBOARD_GROUP_ID,
+  DEMO_LEADERBOARD_MODULE_ID,
+  MANY_LEADERBOARD_ROWS,
   seedLeaderboards,
+  withLeaderboardCrowd,
   type LeaderboardWorld,
 } from './leaderboardWorld';
 import {
@@ -158,6 +161,8 @@ export type World = {
   unreadNotifications: number;
   /** Activities logged by hand or converted (the dashboard's day footers). */
   memberActivityDetails: MemberActivityDetailRecord[];
+  /** Rows of Dana's older logged history; null for the usual thirty. */
+  loggedHistoryRows: number | null;
   chat: ChatWorld;
   notices: NoticesWorld;
   /** Modules, prerequisites, details and invitations of the challenges. */
@@ -813,6 +818,7 @@ function seedDefaultBase(
     charity: seedCharity(now),
     friends: seedFriends(),
     memberActivityDetails: seedMemberActivityDetails(DEMO_MEMBER_ID, now),
+    loggedHistoryRows: null,
     chat: seedChat(now),
     notices: seedNotices(now, DEMO_MEMBER_ID, DEMO_ORGANISATION_ID),
     content: seedContent(),
@@ -919,6 +925,9 @@ const withFirstMember =
   };
 
 /** Named starting states for tests; add one by adding an entry. */
+/** Dana's older logged rows in the scenario manyLoggedActivities. */
+export const MANY_LOGGED_ROWS = 1000;
+
 export const SCENARIOS: Record<string, Scenario> = {
   default: seedDefault,
   // Lee, whose source is Google Fit on the phone, comes first.
@@ -1017,6 +1026,23 @@ export const SCENARIOS: Record<string, Scenario> = {
       },
     };
   },
+  // The demo leaderboard ranks 5,000: its 25 and a crowd of entrants below.
+  manyLeaderboardRows: (now) => {
+    const world = seedDefault(now);
+    return {
+      ...world,
+      leaderboards: withLeaderboardCrowd(
+        world.leaderboards,
+        DEMO_LEADERBOARD_MODULE_ID,
+        MANY_LEADERBOARD_ROWS,
+      ),
+    };
+  },
+  // Dana's logged-activities list holds a thousand older rows.
+  manyLoggedActivities: (now) => ({
+    ...seedDefault(now),
+    loggedHistoryRows: MANY_LOGGED_ROWS,
+  }),
   // Dana has logged the Hydration Habit today too: a five-day streak, and
   // its strip of who met it today leads to its group stats.
   hydrationDoneToday: (now) => {

@@ -52,3 +52,27 @@ export function memberById(world: World, id: number): Member | undefined {
     ? found
     : world.members.find((member) => member.id === id);
 }
+
+const byIdIndexes = new WeakMap<
+  readonly { id: number }[],
+  Indexed<Map<number, { id: number }>>
+>();
+
+/** The entry with this id of a list of the world (entrants, crowds). */
+export function entryById<T extends { id: number }>(
+  list: readonly T[],
+  id: number,
+): T | undefined {
+  let cached = byIdIndexes.get(list);
+  if (!cached || cached.length !== list.length) {
+    cached = {
+      length: list.length,
+      index: new Map(list.map((entry) => [entry.id, entry])),
+    };
+    byIdIndexes.set(list, cached);
+  }
+  const found = cached.index.get(id) as T | undefined;
+  return found && found.id === id
+    ? found
+    : list.find((entry) => entry.id === id);
+}

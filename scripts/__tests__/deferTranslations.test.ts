@@ -13,12 +13,12 @@ const TABLE_FILE = join(
 );
 
 /** A table file's `defineTexts(...)` call as the build writes it. */
-function build(source: string): string {
+function build(source: string, options: object = {}): string {
   const out = transformSync(source, {
     filename: TABLE_FILE,
     babelrc: false,
     configFile: false,
-    plugins: [PLUGIN],
+    plugins: [[PLUGIN, options]],
   });
   return out?.code ?? '';
 }
@@ -84,5 +84,20 @@ describe('the string tables as the build writes them', () => {
     const built = tableOf(build(source(es, fr)).replace(/;$/, ''));
     expect(built.es).toEqual({ a: { b: many }, ça: 'Clavé' });
     expect(built.fr).toEqual({ a: { b: 'Été' }, ça: 'Clé' });
+  });
+
+  it('leaves the other languages out of the app bundle, English as written', () => {
+    const code = build(
+      source(
+        "{ a: { b: 'Listo' }, 'ça': 'Clave' }",
+        "{ a: { b: 'Fait' }, 'ça': 'Clé' }",
+      ),
+      { leaveOutOtherLanguages: true },
+    );
+    expect(code).not.toMatch(/Listo|Fait|Clave/);
+    const built = tableOf(code.replace(/;$/, ''));
+    expect(built.en).toEqual({ a: { b: 'Done' }, ça: 'Key' });
+    expect(built.es).toBeUndefined();
+    expect(built.fr).toBeUndefined();
   });
 });

@@ -1,11 +1,20 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import {
   decodeEmojiTable,
   type EmojiCategory,
 } from '../../src/shared/infrastructure/platform/emojiKeyboard/emojiCodec';
-import shipped from '../../src/shared/infrastructure/platform/emojiKeyboard/emojiTable';
+import * as compact from '../../src/shared/infrastructure/platform/emojiKeyboard/emojiData';
+import {
+  EMOJI_TABLE_PATH,
+  unpackEmojiTable,
+} from '../../src/shared/infrastructure/platform/emojiKeyboard/shippedEmojiTable';
+import { writeAppAssets } from '../appAssets';
 import { encodeEmojiTable, LIBRARY_TABLE } from '../emojiTable';
+
+const shipped = unpackEmojiTable(compact);
 
 const roundTrip = (table: EmojiCategory[]) => {
   const { titles, counts, emojis, details, words } = encodeEmojiTable(table);
@@ -17,6 +26,27 @@ describe('the emoji table the app ships', () => {
   it("is the installed library's table, entry for entry", () => {
     const library = JSON.parse(readFileSync(LIBRARY_TABLE, 'utf8')) as unknown;
     expect(shipped).toEqual(library);
+  });
+
+  it('is the same table in the file the Android app carries', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'assets-'));
+    try {
+      writeAppAssets(folder);
+      const text = readFileSync(join(folder, EMOJI_TABLE_PATH), 'utf8');
+      expect(unpackEmojiTable(JSON.parse(text))).toEqual(shipped);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    ['nothing', null],
+    ['a list', []],
+    ['titles that are not texts', { ...compact, TITLES: [1] }],
+    ['a negative count', { ...compact, COUNTS: [-1] }],
+    ['no keywords text', { ...compact, WORDS: undefined }],
+  ])('refuses a file holding %s', (_case, file) => {
+    expect(() => unpackEmojiTable(file)).toThrow(/emoji table/);
   });
 
   it('keeps every kind of entry through its compact form', () => {

@@ -13,6 +13,7 @@ import {
 import { avatarAddressOf } from '../memberPictures';
 import { storageAddressFor } from '../routes/storage';
 import type { World } from '../world';
+import { entryById } from '../worldIndexes';
 
 import { participantOf } from './challenges';
 import { currentMember } from './currentMember';
@@ -80,7 +81,7 @@ function boardOf(world: World, id: number): LeaderboardBoard | undefined {
 }
 
 function entrantOf(world: World, id: number): Entrant | undefined {
-  return world.leaderboards.entrants.find((entrant) => entrant.id === id);
+  return entryById(world.leaderboards.entrants, id);
 }
 
 /** Each participant's totals within the board's challenge, from their days. */

@@ -41,26 +41,40 @@ const MAX_WINDOW = 100;
 const refuse = (code: string, message: string): GraphQLError =>
   new GraphQLError(message, { extensions: { code } });
 
-// Per world (a reset makes a new one): the older rows and the detail numbers.
-const histories = new WeakMap<World, MemberActivityDetailRecord[]>();
+// Per world, for its seeding: a reset seeds the same world object again.
+const histories = new WeakMap<
+  World,
+  { seededAt: string; history: MemberActivityDetailRecord[] }
+>();
 const numbering = new WeakMap<
   World,
-  { next: number; of: WeakMap<MemberActivityDetailRecord, number> }
+  {
+    seededAt: string;
+    next: number;
+    of: WeakMap<MemberActivityDetailRecord, number>;
+  }
 >();
 
 function historyOf(world: World): MemberActivityDetailRecord[] {
-  let history = histories.get(world);
-  if (!history) {
-    history = seedLoggedHistory(DEMO_MEMBER_ID, new Date(world.seededAt));
-    histories.set(world, history);
+  let held = histories.get(world);
+  if (held?.seededAt !== world.seededAt) {
+    held = {
+      seededAt: world.seededAt,
+      history: seedLoggedHistory(
+        DEMO_MEMBER_ID,
+        new Date(world.seededAt),
+        world.loggedHistoryRows ?? undefined,
+      ),
+    };
+    histories.set(world, held);
   }
-  return history;
+  return held.history;
 }
 
 function numberOf(world: World, detail: MemberActivityDetailRecord): number {
   let numbers = numbering.get(world);
-  if (!numbers) {
-    numbers = { next: 1, of: new WeakMap() };
+  if (numbers?.seededAt !== world.seededAt) {
+    numbers = { seededAt: world.seededAt, next: 1, of: new WeakMap() };
     numbering.set(world, numbers);
   }
   let number = numbers.of.get(detail);

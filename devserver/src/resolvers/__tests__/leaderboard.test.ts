@@ -1,5 +1,6 @@
 import { bearer, run, subOf } from '../../testing/signedInRequests';
 import { ROSTER_CHALLENGE_SIZE } from '../../challengesWorld';
+import { MANY_LEADERBOARD_ROWS } from '../../leaderboardWorld';
 import { createWorld, DEMO_SIGN_IN } from '../../world';
 
 const PAGED = /* GraphQL */ `
@@ -74,8 +75,8 @@ type Board = {
   };
 };
 
-async function paged(variables: Record<string, unknown>) {
-  const world = createWorld();
+async function paged(variables: Record<string, unknown>, scenario?: string) {
+  const world = createWorld(scenario);
   const result = await run(
     PAGED,
     world,
@@ -109,6 +110,22 @@ describe('leaderboard area', () => {
       lastIndex: 24,
       rowCount: 25,
     });
+  });
+
+  it('ranks 5,000 in the scenario of a big board, each total below the one before', async () => {
+    const first = await paged({ start: 0, stop: 19 }, 'manyLeaderboardRows');
+    expect(first.summary.rank).toBe(3);
+    expect(first.pagedSummaries.pageInfo.rowCount).toBe(MANY_LEADERBOARD_ROWS);
+    const last = await paged(
+      { start: MANY_LEADERBOARD_ROWS - 20, stop: MANY_LEADERBOARD_ROWS + 5 },
+      'manyLeaderboardRows',
+    );
+    const rows = last.pagedSummaries.summaries;
+    expect(rows).toHaveLength(20);
+    expect(rows.at(-1)?.rank).toBe(MANY_LEADERBOARD_ROWS);
+    expect(rows.at(-1)?.stepsTotal).toBeGreaterThan(0);
+    const steps = rows.map((row) => row.stepsTotal);
+    expect([...steps].sort((a, b) => b - a)).toEqual(steps);
   });
 
   it('sorts by any field and ranks by that sort', async () => {

@@ -8,14 +8,20 @@ import {
 } from '../../monthlyStepGoalWorld';
 import { createPubSub } from '../../pubsub';
 import { createDevSchema } from '../../schema';
-import { createWorld, DEMO_MEMBER_ID, localDate } from '../../world';
+import {
+  createWorld,
+  DEMO_MEMBER_ID,
+  localDate,
+  MANY_LOGGED_ROWS,
+  resetWorld,
+} from '../../world';
 import { dayActivityTopic } from '../dashboard';
 import { liveUpdateTopic } from '../liveUpdates';
 
 const { schema } = createDevSchema();
 
-const contextFor = (): DevContext => ({
-  world: createWorld(),
+const contextFor = (scenario?: string): DevContext => ({
+  world: createWorld(scenario),
   pubsub: createPubSub(),
   transport: 'http',
   headers: {},
@@ -108,6 +114,28 @@ describe('the logged-activities list of the dev back end', () => {
       (Date.now() - Date.parse(String(me.createdAt))) / (365.25 * 86400000);
     expect(years).toBeGreaterThan(2.4);
     expect(years).toBeLessThan(2.6);
+  });
+
+  it('serves a thousand older rows more in the scenario of a long list', async () => {
+    const { paged } = await list(contextFor('manyLoggedActivities'), {
+      startIndex: 900,
+      stopIndex: 999,
+    });
+    expect(paged.pageInfo.rowCount).toBe(45 - 30 + MANY_LOGGED_ROWS);
+    const dates = paged.activities.map((row) => row.date);
+    expect([...dates].sort().reverse()).toEqual(dates);
+  });
+
+  it('serves the usual rows again once the same world is reset', async () => {
+    const context = contextFor('manyLoggedActivities');
+    await list(context, {});
+    resetWorld(context.world, 'default', new Date(Date.now() + 1000));
+    const { paged } = await list(context, {});
+    expect(paged.pageInfo.rowCount).toBe(45);
+    const fresh = await list(contextFor(), {});
+    expect(paged.activities.map((row) => row.id)).toEqual(
+      fresh.paged.activities.map((row) => row.id),
+    );
   });
 
   it('reads a month as "YYYY-MM" and refuses a month label', async () => {

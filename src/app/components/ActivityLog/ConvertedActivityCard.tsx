@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -15,30 +14,49 @@ import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 
 import ActivitySummaryOverlay from './ActivitySummaryOverlay';
 import {
-  cardNumberLines,
   cardTitle,
   isManualRow,
+  loggedRowTexts,
   type LoggedActivity,
 } from './loggedActivityRules';
+import { useLoggedList } from './loggedListContext';
 
 export type ConvertedActivityCardProps = {
   activity: LoggedActivity;
   unitType?: string | null;
-  memberActivityDetailTitles: readonly string[];
-  filteredMemberActivityDetails: readonly string[];
-  setFilteredMemberActivityDetails: (titles: string[]) => void;
 };
 
+/** The row's summary sheet, with what it needs of the whole list. */
+function SummarySheet({
+  activity,
+  onClose,
+}: {
+  activity: LoggedActivity;
+  onClose: () => void;
+}) {
+  const list = useLoggedList();
+  return (
+    <ActivitySummaryOverlay
+      activity={activity}
+      currentUser={{ unitType: list.unitType }}
+      filteredMemberActivityDetails={list.filteredMemberActivityDetails}
+      isDeleting
+      isVisible
+      memberActivityDetailTitles={list.memberActivityDetailTitles}
+      onClose={onClose}
+      setFilteredMemberActivityDetails={list.setFilteredMemberActivityDetails}
+    />
+  );
+}
+
 /** A converted or manual activity; a tap opens its summary and deletion. */
-export function ConvertedActivityCard({
+export const ConvertedActivityCard = memo(function ConvertedActivityCard({
   activity,
   unitType,
-  memberActivityDetailTitles,
-  filteredMemberActivityDetails,
-  setFilteredMemberActivityDetails,
 }: ConvertedActivityCardProps) {
   const [isVisible, setIsVisible] = useState(false);
   const isManual = isManualRow(activity);
+  const texts = loggedRowTexts(activity, unitType);
   return (
     <>
       <Tappable
@@ -61,28 +79,21 @@ export function ConvertedActivityCard({
                   : 'feature.activityConverter.recJT0leIf2YJb47E',
               )}
             </ActivityTypeText>
-            <DateText>{dayjs(activity.date).format('MMM D, YYYY')}</DateText>
+            <DateText>{texts.date}</DateText>
           </View>
         </View>
         <View style={styles.numbers}>
-          {cardNumberLines(activity, unitType).map((line) => (
+          {texts.numberLines.map((line) => (
             <Status key={line}>{line}</Status>
           ))}
         </View>
       </Tappable>
-      <ActivitySummaryOverlay
-        activity={activity}
-        currentUser={{ unitType }}
-        filteredMemberActivityDetails={filteredMemberActivityDetails}
-        isDeleting
-        isVisible={isVisible}
-        memberActivityDetailTitles={memberActivityDetailTitles}
-        onClose={() => setIsVisible(false)}
-        setFilteredMemberActivityDetails={setFilteredMemberActivityDetails}
-      />
+      {isVisible ? (
+        <SummarySheet activity={activity} onClose={() => setIsVisible(false)} />
+      ) : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { height: 88 },

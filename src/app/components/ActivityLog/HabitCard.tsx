@@ -1,52 +1,75 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Activity, Tappable } from '#/app/components/DailyGoalsLog';
 import { SwipeToCompleteOverlay } from '#/app/views/customActivity';
 
-import { habitNickname, type LoggedActivity } from './loggedActivityRules';
+import {
+  habitNickname,
+  loggedRowTexts,
+  type LoggedActivity,
+} from './loggedActivityRules';
+import { useLoggedList } from './loggedListContext';
 
 export type CardProps = {
   navigation: { push: (route: string, params?: object) => void };
-  route?: unknown;
   prefix: string;
   activity: LoggedActivity;
-  index: number;
   groupId: string | number;
   groupModuleId: string | number;
-  customActivities: readonly LoggedActivity[];
-  customActivityGroupModuleIds: readonly number[];
-  filteredModuleIds: readonly number[];
-  setFilteredModuleIds: (ids: number[]) => void;
   refetchCustomActivities: () => void;
 };
 
+type HabitSheetProps = Omit<
+  CardProps,
+  'activity' | 'refetchCustomActivities'
+> & {
+  name: string;
+  startDateSelected: string;
+  closeModal: () => void;
+};
+
+/** The habit's sheet on the day tapped, with what it needs of the list. */
+function HabitSheet({ closeModal, ...props }: HabitSheetProps) {
+  const list = useLoggedList();
+  return (
+    <SwipeToCompleteOverlay
+      {...props}
+      closeModal={closeModal}
+      customActivityGroupModuleIds={list.customActivityGroupModuleIds}
+      filteredModuleIds={list.filteredModuleIds}
+      isVisible
+      setFilteredModuleIds={(ids) => list.setFilteredModuleIds(ids.map(Number))}
+      showSuccessModal={false}
+    />
+  );
+}
+
 /** A completed habit day; a tap opens the habit's sheet on that day. */
-export function Card({
+export const Card = memo(function Card({
   navigation,
   prefix,
   activity,
   groupId,
   groupModuleId,
-  customActivityGroupModuleIds,
-  filteredModuleIds,
-  setFilteredModuleIds,
   refetchCustomActivities,
 }: CardProps) {
   const [isVisible, setIsVisible] = useState(false);
   const [startDateSelected, setStartDateSelected] = useState('');
+  const date = String(activity.date ?? '');
   return (
     <>
       <Tappable
         onPress={() => {
-          setStartDateSelected(String(activity.date ?? ''));
+          setStartDateSelected(date);
           setIsVisible(true);
         }}
         style={styles.card}
         testID={`logged-activity-${activity.id}`}
       >
         <Activity
-          date={String(activity.date ?? '')}
+          date={date}
+          dateText={loggedRowTexts(activity, null).date}
           groupId={groupId}
           groupModuleId={groupModuleId}
           hex={activity.hex}
@@ -58,25 +81,20 @@ export function Card({
         />
       </Tappable>
       {isVisible ? (
-        <SwipeToCompleteOverlay
+        <HabitSheet
           closeModal={() => setIsVisible(false)}
-          customActivityGroupModuleIds={customActivityGroupModuleIds}
-          filteredModuleIds={filteredModuleIds}
           groupId={groupId}
           groupModuleId={groupModuleId}
-          isVisible={isVisible}
           name={String(activity.moduleName ?? '')}
           navigation={navigation}
           // The current tab's prefix, so the challenge link opens in this tab.
           prefix={prefix}
-          setFilteredModuleIds={(ids) => setFilteredModuleIds(ids.map(Number))}
-          showSuccessModal={false}
           startDateSelected={startDateSelected}
         />
       ) : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { height: 88 },

@@ -1,5 +1,5 @@
 import { useApolloClient, useSubscription } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Title } from '#/app/components/DailyGoalsLog';
@@ -33,6 +33,7 @@ import {
   rowsAfterRead,
   type LoggedActivity,
 } from './loggedActivityRules';
+import { LoggedListContext, type LoggedListState } from './loggedListContext';
 import { ModuleFilterOverlay } from './ModuleFilterOverlay';
 import { SheetLoadFailed } from './SheetLoadFailed';
 
@@ -80,10 +81,55 @@ function useEvent(
   });
 }
 
+type LoggedRowProps = {
+  item: LoggedActivity;
+  heading: string | null;
+  index: number;
+  unitType?: string | null;
+  navigation: LoggedActivitiesProps['navigation'];
+  prefix: string;
+  refetch: () => void;
+};
+
+/** One row of the list, under its month's heading when it opens a month. */
+const LoggedRow = memo(function LoggedRow({
+  item,
+  heading,
+  index,
+  unitType,
+  navigation,
+  prefix,
+  refetch,
+}: LoggedRowProps) {
+  return (
+    <View>
+      {heading ? (
+        <View
+          style={styles.heading}
+          testID={`logged-activities-month-${index}`}
+        >
+          <Title style={styles.headingText}>{heading}</Title>
+        </View>
+      ) : null}
+      {isDetailRow(item) ? (
+        <ConvertedActivityCard activity={item} unitType={unitType} />
+      ) : (
+        <Card
+          activity={item}
+          groupId={String(item.groupId ?? '')}
+          groupModuleId={String(item.groupModuleId ?? '')}
+          navigation={navigation}
+          prefix={prefix}
+          refetchCustomActivities={refetch}
+        />
+      )}
+    </View>
+  );
+});
+
 /** What the member logged: by month or all time, filtered, page by page. */
 export function LoggedActivities({
   navigation,
-  route,
   prefix,
 }: LoggedActivitiesProps) {
   const client = useApolloClient();
@@ -107,16 +153,22 @@ export function LoggedActivities({
   const latest = useRef(0);
   const stopIndex = useRef(FIRST_LOGGED_WINDOW.stopIndex);
 
-  const startOver = () =>
-    setRead((held) => ({ ...FIRST_LOGGED_WINDOW, serial: held.serial + 1 }));
+  const startOver = useCallback(
+    () =>
+      setRead((held) => ({ ...FIRST_LOGGED_WINDOW, serial: held.serial + 1 })),
+    [],
+  );
   // Events and refreshes read every row shown again, from the first, so a
   // deleted row goes and rows that moved up are not skipped.
-  const rereadShown = () =>
-    setRead((held) => ({
-      startIndex: 0,
-      stopIndex: Math.max(stopIndex.current, FIRST_LOGGED_WINDOW.stopIndex),
-      serial: held.serial + 1,
-    }));
+  const rereadShown = useCallback(
+    () =>
+      setRead((held) => ({
+        startIndex: 0,
+        stopIndex: Math.max(stopIndex.current, FIRST_LOGGED_WINDOW.stopIndex),
+        serial: held.serial + 1,
+      })),
+    [],
+  );
 
   useEffect(() => {
     const serial = read.serial;
@@ -193,14 +245,20 @@ export function LoggedActivities({
     startOver();
   };
   const clearBlankFilter = () => getActivitiesByFilter([], []);
-  const setFilteredMemberActivityDetails = (titles: string[]) => {
-    setMemberActivityDetailFilters(titles);
-    startOver();
-  };
-  const setFilteredModuleIds = (ids: number[]) => {
-    setCustomActivityFilters(ids);
-    startOver();
-  };
+  const setFilteredMemberActivityDetails = useCallback(
+    (titles: string[]) => {
+      setMemberActivityDetailFilters(titles);
+      startOver();
+    },
+    [startOver],
+  );
+  const setFilteredModuleIds = useCallback(
+    (ids: number[]) => {
+      setCustomActivityFilters(ids);
+      startOver();
+    },
+    [startOver],
+  );
   const onEndReached = () => {
     const next = nextLoggedWindow(
       answer?.me.pagedLoggedActivities?.pageInfo,
@@ -211,57 +269,49 @@ export function LoggedActivities({
     }
   };
 
-  const activities = answer?.activities ?? [];
-  const memberActivityDetailTitles = detailTitlesOf(activities);
-  const customActivityGroupModuleIds = habitModuleIdsOf(activities);
+  const activities = useMemo(() => answer?.activities ?? [], [answer]);
+  const unitType = answer?.me.unitType;
+  const headings = useMemo(
+    () =>
+      activities.map((_, index) => monthHeading(activities, index, unitType)),
+    [activities, unitType],
+  );
+  const list = useMemo<LoggedListState>(
+    () => ({
+      unitType,
+      memberActivityDetailTitles: detailTitlesOf(activities),
+      filteredMemberActivityDetails: memberActivityDetailFilters,
+      setFilteredMemberActivityDetails,
+      customActivityGroupModuleIds: habitModuleIdsOf(activities),
+      filteredModuleIds: customActivityFilters,
+      setFilteredModuleIds,
+    }),
+    [
+      activities,
+      customActivityFilters,
+      memberActivityDetailFilters,
+      setFilteredMemberActivityDetails,
+      setFilteredModuleIds,
+      unitType,
+    ],
+  );
   const filterCount =
     customActivityFilters.length + memberActivityDetailFilters.length;
 
-  const renderItem = ({
-    item,
-    index,
-  }: {
-    item: LoggedActivity;
-    index: number;
-  }) => {
-    const heading = monthHeading(activities, index);
-    return (
-      <View>
-        {heading ? (
-          <View
-            style={styles.heading}
-            testID={`logged-activities-month-${index}`}
-          >
-            <Title style={styles.headingText}>{heading}</Title>
-          </View>
-        ) : null}
-        {isDetailRow(item) ? (
-          <ConvertedActivityCard
-            activity={item}
-            filteredMemberActivityDetails={memberActivityDetailFilters}
-            memberActivityDetailTitles={memberActivityDetailTitles}
-            setFilteredMemberActivityDetails={setFilteredMemberActivityDetails}
-            unitType={answer?.me.unitType}
-          />
-        ) : (
-          <Card
-            activity={item}
-            customActivities={activities}
-            customActivityGroupModuleIds={customActivityGroupModuleIds}
-            filteredModuleIds={customActivityFilters}
-            groupId={String(item.groupId ?? '')}
-            groupModuleId={String(item.groupModuleId ?? '')}
-            index={index}
-            navigation={navigation}
-            prefix={prefix}
-            refetchCustomActivities={rereadShown}
-            route={route}
-            setFilteredModuleIds={setFilteredModuleIds}
-          />
-        )}
-      </View>
-    );
-  };
+  const renderItem = useCallback(
+    ({ item, index }: { item: LoggedActivity; index: number }) => (
+      <LoggedRow
+        heading={headings[index] ?? null}
+        index={index}
+        item={item}
+        navigation={navigation}
+        prefix={prefix}
+        refetch={rereadShown}
+        unitType={unitType}
+      />
+    ),
+    [headings, navigation, prefix, rereadShown, unitType],
+  );
 
   const body = () => {
     if (!answer) {
@@ -311,34 +361,36 @@ export function LoggedActivities({
   };
 
   return (
-    <View style={styles.screen} testID="logged-activities">
-      {answer || hasFailed ? (
-        <FilterDropdowns
-          currentDate={currentDate}
-          filterCount={filterCount}
-          openDatePicker={() => setIsDatePickerOpen(true)}
-          openModuleFilterOverlay={setIsModuleFilterOpen}
+    <LoggedListContext.Provider value={list}>
+      <View style={styles.screen} testID="logged-activities">
+        {answer || hasFailed ? (
+          <FilterDropdowns
+            currentDate={currentDate}
+            filterCount={filterCount}
+            openDatePicker={() => setIsDatePickerOpen(true)}
+            openModuleFilterOverlay={setIsModuleFilterOpen}
+          />
+        ) : null}
+        {body()}
+        <MonthYearPickerModal
+          closeModal={() => setIsDatePickerOpen(false)}
+          isVisible={isDatePickerOpen}
+          pickDate={pickDate}
+          pickerItems={items.map((item) => item.label)}
+          swipeDirection={null}
+          testID="logged-activities-period-picker"
+          title={String(localize('feature.customActivity.recKpaJhGUjKPV5xy'))}
+          value={currentDate === getAllTimeText() ? '' : currentDate}
         />
-      ) : null}
-      {body()}
-      <MonthYearPickerModal
-        closeModal={() => setIsDatePickerOpen(false)}
-        isVisible={isDatePickerOpen}
-        pickDate={pickDate}
-        pickerItems={items.map((item) => item.label)}
-        swipeDirection={null}
-        testID="logged-activities-period-picker"
-        title={String(localize('feature.customActivity.recKpaJhGUjKPV5xy'))}
-        value={currentDate === getAllTimeText() ? '' : currentDate}
-      />
-      <ModuleFilterOverlay
-        closeModal={() => setIsModuleFilterOpen(false)}
-        filteredMemberActivityDetails={memberActivityDetailFilters}
-        filteredModuleIds={customActivityFilters}
-        getActivitiesByFilter={getActivitiesByFilter}
-        isVisible={isModuleFilterOpen}
-      />
-    </View>
+        <ModuleFilterOverlay
+          closeModal={() => setIsModuleFilterOpen(false)}
+          filteredMemberActivityDetails={memberActivityDetailFilters}
+          filteredModuleIds={customActivityFilters}
+          getActivitiesByFilter={getActivitiesByFilter}
+          isVisible={isModuleFilterOpen}
+        />
+      </View>
+    </LoggedListContext.Provider>
   );
 }
 

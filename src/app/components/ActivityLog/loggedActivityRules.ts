@@ -122,15 +122,52 @@ export function pickerDates(
   return [{ label: getAllTimeText(), value: ALL_TIME_VALUE }, ...months];
 }
 
+/** What a row shows that is read from its fields, with its month. */
+export type LoggedRowTexts = {
+  /** "MMMM YYYY", empty for a row without a real date. */
+  month: string;
+  /** "MMM D, YYYY". */
+  date: string;
+  numberLines: readonly string[];
+};
+
+// Dates parsed and numbers formatted once per row: a list of a thousand rows
+// draws its rows again and again while it scrolls.
+const rowTextsCache = new WeakMap<
+  LoggedActivity,
+  { key: string; texts: LoggedRowTexts }
+>();
+
+/** The texts of a row, computed once for its unit system and language. */
+export function loggedRowTexts(
+  activity: LoggedActivity,
+  unitType: string | null | undefined,
+): LoggedRowTexts {
+  const key = `${unitType ?? ''}|${dayjs.locale()}`;
+  const cached = rowTextsCache.get(activity);
+  if (cached?.key === key) {
+    return cached.texts;
+  }
+  const isDetail = isDetailRow(activity);
+  // As the cards always read them: a habit day without a date is no day.
+  const day = dayjs(isDetail ? activity.date : String(activity.date ?? ''));
+  const texts: LoggedRowTexts = {
+    month: activity.date && day.isValid() ? day.format('MMMM YYYY') : '',
+    date: day.format('MMM D, YYYY'),
+    numberLines: isDetail ? cardNumberLines(activity, unitType) : [],
+  };
+  rowTextsCache.set(activity, { key, texts });
+  return texts;
+}
+
 /** The heading above row `index`, upper-cased, or null within a month. */
 export function monthHeading(
   activities: readonly LoggedActivity[],
   index: number,
+  unitType?: string | null,
 ): string | null {
   const label = (activity: LoggedActivity | undefined) =>
-    activity?.date && dayjs(activity.date).isValid()
-      ? dayjs(activity.date).format('MMMM YYYY')
-      : '';
+    activity ? loggedRowTexts(activity, unitType).month : '';
   const own = label(activities[index]);
   if (index > 0 && label(activities[index - 1]) === own) {
     return null;

@@ -18,6 +18,8 @@ import { listenToModuleScored } from './moduleScoredHub';
 
 export type ActivityProps = {
   date: string;
+  /** The day as shown, when the list has formatted it already. */
+  dateText?: string;
   hex?: string | null;
   isGoalMet: boolean;
   nickname: string;
@@ -31,6 +33,7 @@ export type ActivityProps = {
 /** The visual row: the habit tile, its names, the day and the status. */
 export function ActivityCard({
   date,
+  dateText,
   hex,
   isGoalMet,
   nickname,
@@ -49,7 +52,7 @@ export function ActivityCard({
           {shouldShowGroupTitle ? (
             <ActivityTypeText numberOfLines={1}>{title}</ActivityTypeText>
           ) : null}
-          <DateText>{dayjs(date).format('MMM D, YYYY')}</DateText>
+          <DateText>{dateText ?? dayjs(date).format('MMM D, YYYY')}</DateText>
         </View>
       </View>
       <Status>{isGoalMet ? localize('cta.completed') : '—'}</Status>

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import {
   FetchError,
@@ -8,11 +8,14 @@ import {
   withLoader,
   type QueryData,
 } from '#/app/_global/wrappers';
+import { afterFirstNumbers } from '#/app/_global/firstNumbers';
+import { prefetchReachedScreens } from '#/app/_global/navigation/routes/prefetchScreens';
 import {
   compose,
   graphql,
   withApollo,
 } from '#/shared/infrastructure/graphql/wrappers';
+import { runAfterInteractions } from '#/shared/infrastructure/utils/runAfterInteractions';
 
 import { DASHBOARD_QUERY } from './dashboard.graphql';
 import { DashboardLayout } from './DashboardLayout';
@@ -46,6 +49,25 @@ type LoadedProps = DashboardContainerProps & {
 function DashboardMapper(props: LoadedProps) {
   const { data } = props;
   const me = data.me;
+  const hasAnswer = Boolean(me);
+  useEffect(() => {
+    if (!hasAnswer) {
+      return undefined;
+    }
+    // Only once the first numbers are drawn: fetching and running the
+    // screens' code before would hold them back.
+    let cancel: (() => void) | null = null;
+    let isMounted = true;
+    void afterFirstNumbers().then(() => {
+      if (isMounted) {
+        cancel = runAfterInteractions(prefetchReachedScreens);
+      }
+    });
+    return () => {
+      isMounted = false;
+      cancel?.();
+    };
+  }, [hasAnswer]);
   if (!me) {
     // An answer whose error took the member with it has nothing to show.
     return data.error ? <FetchError data={data as QueryData} /> : null;

@@ -313,3 +313,58 @@ export function mergeWindowAt<T>(
     return put(held as Node, 0) as T;
   };
 }
+
+type Tree = Record<string, unknown>;
+
+const isTree = (value: unknown): value is Tree =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const rowKeyOf = (row: unknown): string | null =>
+  isTree(row) && (typeof row.id === 'string' || typeof row.id === 'number')
+    ? `${String(row.__typename)}:${row.id}`
+    : null;
+
+/**
+ * `next` with every part equal to one of `previous` given as that part, so a
+ * row held before a window arrived keeps its object and a memoised row is
+ * not drawn again. Rows of a list are matched by id, else by place. Ranked
+ * rows live inside their list in the cache, so each read of a merged list
+ * answers new objects for all of them.
+ */
+export function keepEqualParts<T>(previous: unknown, next: T): T {
+  if (previous === next) {
+    return next;
+  }
+  if (Array.isArray(next)) {
+    if (!Array.isArray(previous)) {
+      return next;
+    }
+    const byKey = new Map<string, unknown>();
+    previous.forEach((row: unknown) => {
+      const key = rowKeyOf(row);
+      if (key !== null) {
+        byKey.set(key, row);
+      }
+    });
+    let isSame = previous.length === next.length;
+    const kept = next.map((row: unknown, index) => {
+      const key = rowKeyOf(row);
+      const before = key !== null ? byKey.get(key) : previous[index];
+      const value = keepEqualParts(before, row);
+      isSame = isSame && value === previous[index];
+      return value;
+    });
+    return (isSame ? previous : kept) as T;
+  }
+  if (!isTree(next) || !isTree(previous)) {
+    return next;
+  }
+  const keys = Object.keys(next);
+  let isSame = keys.length === Object.keys(previous).length;
+  const kept: Tree = {};
+  for (const key of keys) {
+    kept[key] = keepEqualParts(previous[key], next[key]);
+    isSame = isSame && key in previous && kept[key] === previous[key];
+  }
+  return (isSame ? previous : kept) as T;
+}

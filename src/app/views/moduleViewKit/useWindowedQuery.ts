@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   askNextWindow,
+  keepEqualParts,
   WINDOW_SIZE,
   type FurtherWindowRules,
   type PagedQuery,
@@ -81,11 +82,15 @@ export function useWindowedQuery<
     result.observable as unknown as PagedQuery<TData>,
     { ...rules, size: windowSize },
   );
-  return {
-    ...result,
-    answer: (result.data ?? result.previousData) as TData | undefined,
-    loadMore,
-  };
+  const latest = (result.data ?? result.previousData) as TData | undefined;
+  // The answer drawn last, so that rows equal to it keep their objects.
+  const [shown, setShown] = useState({ from: latest, answer: latest });
+  let answer = shown.answer;
+  if (shown.from !== latest) {
+    answer = keepEqualParts(shown.answer, latest);
+    setShown({ from: latest, answer });
+  }
+  return { ...result, answer, loadMore };
 }
 
 /**

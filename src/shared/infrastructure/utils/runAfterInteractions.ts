@@ -13,6 +13,22 @@ export type TransitionSource = {
 /** How long a screen waits for a transition that may never come. */
 export const TRANSITION_FALLBACK_MS = 1000;
 
+// Screens whose opening transition has ended, noted by their stack: a screen
+// drawn only after that (its code arrived late) has no transition to wait for.
+const openedScreens = new WeakSet<TransitionSource>();
+
+/**
+ * Notes the end of `screen`'s opening transition, for a component of it that
+ * mounts later. Answers a function that stops listening.
+ */
+export function watchOpeningTransition(screen: TransitionSource): () => void {
+  return screen.addListener('transitionEnd', (event) => {
+    if (!event?.data?.closing) {
+      openedScreens.add(screen);
+    }
+  });
+}
+
 type IdleHost = {
   requestIdleCallback?: (
     callback: () => void,
@@ -34,8 +50,9 @@ function whenIdle(task: () => void): () => void {
 /**
  * Runs `task` once the interactions under way have finished: the end of the
  * screen's opening transition when a screen is given (or, when no
- * transition comes, after `TRANSITION_FALLBACK_MS`), else the next idle
- * moment. Answers a function that cancels it.
+ * transition comes, after `TRANSITION_FALLBACK_MS`; at once when it has
+ * ended already), else the next idle moment. Answers a function that
+ * cancels it.
  */
 export function runAfterInteractions(
   task: () => void,
@@ -51,7 +68,9 @@ export function runAfterInteractions(
   };
   const cleanups: (() => void)[] = [];
   const cleanup = () => cleanups.splice(0).forEach((undo) => undo());
-  if (screen && typeof screen.addListener === 'function') {
+  if (screen && openedScreens.has(screen)) {
+    runOnce();
+  } else if (screen && typeof screen.addListener === 'function') {
     cleanups.push(
       screen.addListener('transitionEnd', (event) => {
         if (!event?.data?.closing) {

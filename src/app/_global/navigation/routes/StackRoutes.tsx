@@ -11,6 +11,7 @@ import {
 import { Suspense, useEffect, type ComponentType } from 'react';
 
 import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { watchOpeningTransition } from '#/shared/infrastructure/utils/runAfterInteractions';
 
 import { navBarConfigNew } from '../headers/navBarConfigNew';
 import { getTabBarVisible } from '../navigationFunctions';
@@ -64,6 +65,15 @@ function LoadedScreen({
 }: { screen: ScreenRef } & Record<string, unknown>) {
   const Screen = screen() as ComponentType<Record<string, unknown>>;
   return <Screen {...props} />;
+}
+
+/**
+ * Notes when a screen's opening transition ends, from outside its Suspense:
+ * the screen itself may mount only after it.
+ */
+function TransitionWatch({ navigation }: { navigation: StackNavigation }) {
+  useEffect(() => watchOpeningTransition(navigation), [navigation]);
+  return null;
 }
 
 /** One tab's stack: every screen of the route table under the tab's prefix. */
@@ -133,17 +143,20 @@ export function StackRoutes({
               }
               const inputs = row.inputs(context);
               return (
-                <ScreenLoadBoundary>
-                  <Suspense fallback={<Loader />}>
-                    <LoadedScreen
-                      {...inputs}
-                      {...(row.receivesScrollToTop ? { setScrollToTop } : {})}
-                      navigation={screenNavigation}
-                      route={props.route}
-                      screen={component}
-                    />
-                  </Suspense>
-                </ScreenLoadBoundary>
+                <>
+                  <TransitionWatch navigation={screenNavigation} />
+                  <ScreenLoadBoundary>
+                    <Suspense fallback={<Loader />}>
+                      <LoadedScreen
+                        {...inputs}
+                        {...(row.receivesScrollToTop ? { setScrollToTop } : {})}
+                        navigation={screenNavigation}
+                        route={props.route}
+                        screen={component}
+                      />
+                    </Suspense>
+                  </ScreenLoadBoundary>
+                </>
               );
             }}
           </Stack.Screen>

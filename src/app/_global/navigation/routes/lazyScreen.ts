@@ -51,11 +51,33 @@ function tracked<T>(promise: Promise<T>): TrackedPromise<T> {
   return result;
 }
 
+// Groups whose chunk has arrived, by their loader: a chunk's `import()` answers
+// a fresh promise every time, so without this a screen of a group already
+// fetched would still wait a turn under Suspense, and React holds a revealed
+// fallback for 300 ms.
+const arrivedGroups = new WeakMap<GroupLoader<unknown>, unknown>();
+
+/** A group's module, at once when it has arrived, else the promise of it. */
+export function loadGroup<M>(load: GroupLoader<M>): M | Promise<M> {
+  if (arrivedGroups.has(load)) {
+    return arrivedGroups.get(load) as M;
+  }
+  const loaded = load();
+  if (isPromise(loaded)) {
+    loaded.then(
+      (group) => arrivedGroups.set(load, group),
+      () => undefined,
+    );
+  }
+  return loaded;
+}
+
 /**
  * The export `name` of a screen group, loaded when first drawn. A group that
  * answers at once (Android's `require`) gives the component itself; one that
  * answers later (a chunk) gives a component that waits for it under the
- * stack's Suspense, and draws at once when the chunk was fetched ahead. A
+ * stack's Suspense, and draws at once when the chunk was fetched ahead (or
+ * its group arrived for another of its screens). A
  * chunk that failed is asked again only once its failure allows a retry.
  */
 export function screenFrom<M, K extends keyof M>(
@@ -67,7 +89,7 @@ export function screenFrom<M, K extends keyof M>(
     if (component) {
       return component;
     }
-    const loaded = load();
+    const loaded = loadGroup(load);
     if (!isPromise(loaded)) {
       component = loaded[name] as TableComponent;
       return component;

@@ -4,3 +4,6 @@
  * run their code early, so nothing happens here.
  */
 export function prefetchSignedInScreens(): void {}
+
+/** Fetches the screens reached from the first tabs: on Android, nothing. */
+export function prefetchReachedScreens(): void {}

@@ -3,6 +3,19 @@ import { HEADER_COMPONENTS, SCREEN_COMPONENTS } from './routeComponents';
 /** The tab roots a member reaches first, and the dashboard's header. */
 const FIRST_SCREENS = ['Dashboard', 'Challenges', 'Chat', 'Friends'] as const;
 
+/** The screens a member opens next from those tabs, with their headers. */
+const REACHED_SCREENS = [
+  'Challenge',
+  'ChatRoom',
+  'LoggedActivities',
+  'Explore',
+  'MeProfile',
+  'Profile',
+  'Settings',
+  'NotificationCenter',
+] as const;
+const REACHED_HEADERS = ['ChallengeHeader', 'LoggedActivitiesHeader'] as const;
+
 /**
  * Fetches the first screens of the signed-in app while the landing shows, so
  * signing in does not wait for their chunks.
@@ -10,4 +23,13 @@ const FIRST_SCREENS = ['Dashboard', 'Challenges', 'Chat', 'Friends'] as const;
 export function prefetchSignedInScreens(): void {
   FIRST_SCREENS.forEach((screen) => SCREEN_COMPONENTS[screen]?.());
   HEADER_COMPONENTS.DashboardHeaderContainer?.();
+}
+
+/**
+ * Fetches the screens a member opens from the first tabs, once the
+ * dashboard has drawn, so their first opening does not wait for a chunk.
+ */
+export function prefetchReachedScreens(): void {
+  REACHED_SCREENS.forEach((screen) => SCREEN_COMPONENTS[screen]?.());
+  REACHED_HEADERS.forEach((header) => HEADER_COMPONENTS[header]?.());
 }

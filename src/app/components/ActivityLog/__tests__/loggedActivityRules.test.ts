@@ -4,6 +4,7 @@ import {
   filterButtonName,
   filterChoices,
   isTooOldToDelete,
+  loggedRowTexts,
   monthHeading,
   pickerDates,
   rowsAfterRead,
@@ -76,6 +77,26 @@ describe('month headings', () => {
     [3, 'MARCH 2025'],
   ])('row %i', (index, heading) => {
     expect(monthHeading(rows, index)).toBe(heading);
+  });
+});
+
+describe('row texts', () => {
+  it('are computed once per row, and again for another unit system', () => {
+    const row: LoggedActivity = {
+      id: '9',
+      memberActivityDetailId: 4,
+      activitySource: 'manual',
+      date: '2025-03-20',
+      distance: 2,
+    };
+    const imperial = loggedRowTexts(row, 'imperial');
+    expect(imperial).toMatchObject({
+      month: 'March 2025',
+      date: 'Mar 20, 2025',
+    });
+    expect(loggedRowTexts(row, 'imperial')).toBe(imperial);
+    const metric = loggedRowTexts(row, 'metric');
+    expect(metric.numberLines).not.toEqual(imperial.numberLines);
   });
 });
 

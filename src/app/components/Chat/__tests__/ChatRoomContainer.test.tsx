@@ -3,6 +3,11 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render, screen } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
+import {
+  watchOpeningTransition,
+  type TransitionSource,
+} from '#/shared/infrastructure/utils/runAfterInteractions';
+
 import { ChatRoomContainer, replyRouteParams } from '../ChatRoomContainer';
 
 function recordingClient() {
@@ -25,11 +30,18 @@ const navigation = () => ({
   addListener: jest.fn(() => () => undefined),
 });
 
-async function renderContainer(props: Record<string, unknown>) {
+async function renderContainer(
+  props: Record<string, unknown>,
+  screenNavigation: TransitionSource & { push: () => void } = navigation(),
+) {
   const { client, sent } = recordingClient();
   await render(
     <ApolloProvider client={client}>
-      <ChatRoomContainer navigation={navigation()} prefix="Chat" {...props} />
+      <ChatRoomContainer
+        navigation={screenNavigation}
+        prefix="Chat"
+        {...props}
+      />
     </ApolloProvider>,
   );
   return sent;
@@ -55,6 +67,28 @@ describe('ChatRoomContainer', () => {
     const sent = await renderContainer({ context: 'team', contextId: '401' });
     expect(sent).toEqual([
       { operationName: 'VisitChatTeam', variables: { id: 401 } },
+    ]);
+  });
+
+  it('asks for its messages at once when mounted after its opening transition', async () => {
+    // The stack saw the transition end while the room's code was arriving.
+    const ended: ((event: object) => void)[] = [];
+    const opened = {
+      push: jest.fn(),
+      addListener: jest.fn((_type: string, callback: (e: object) => void) => {
+        ended.push(callback);
+        return () => undefined;
+      }),
+    };
+    watchOpeningTransition(opened);
+    ended.forEach((callback) => callback({ data: { closing: false } }));
+    const sent = await renderContainer(
+      { context: 'group', contextId: 201 },
+      opened,
+    );
+    expect(sent.map(({ operationName }) => operationName)).toEqual([
+      'VisitChatGroup',
+      'ChatGroupMessages',
     ]);
   });
 });

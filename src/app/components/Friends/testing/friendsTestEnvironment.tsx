@@ -74,8 +74,12 @@ export const rowMember = (
 export async function renderWithAnswers(
   element: ReactElement,
   answers: Record<string, Answer>,
+  cache?: InMemoryCache,
 ) {
-  const { client, sent } = createFakeClient({ ...SILENT_EVENTS, ...answers });
+  const { client, sent } = createFakeClient(
+    { ...SILENT_EVENTS, ...answers },
+    cache,
+  );
   const store = createTestStore();
   const view = await render(
     <ShellProviders store={store} client={client}>

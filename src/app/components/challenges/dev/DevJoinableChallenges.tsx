@@ -1,12 +1,14 @@
 import { useQuery } from '@apollo/client/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterFirstNumbers } from '#/app/_global/firstNumbers';
 import { ChallengeDetails } from '#/app/components/challenges/details';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+import { runAfterInteractions } from '#/shared/infrastructure/utils/runAfterInteractions';
 
 import { DEV_JOINABLE_CHALLENGES } from './devOffers.graphql';
 
@@ -41,9 +43,25 @@ export function DevJoinableChallenges({
   prefix,
   refetch,
 }: DevJoinableChallengesProps) {
+  // A development aid: it asks only once the first numbers are drawn and
+  // the page is idle, so it never rides along with the dashboard's requests.
+  const [isAsked, setIsAsked] = useState(false);
+  useEffect(() => {
+    let cancel: (() => void) | null = null;
+    let isMounted = true;
+    void afterFirstNumbers().then(() => {
+      if (isMounted) {
+        cancel = runAfterInteractions(() => setIsAsked(true));
+      }
+    });
+    return () => {
+      isMounted = false;
+      cancel?.();
+    };
+  }, []);
   const { data, refetch: refetchOffers } = useQuery<Answer>(
     DEV_JOINABLE_CHALLENGES,
-    { fetchPolicy: 'cache-and-network' },
+    { fetchPolicy: 'cache-and-network', skip: !isAsked },
   );
   const [group, setGroup] = useState<DevGroup | null>(null);
   const [isDetailsShowing, setIsDetailsShowing] = useState(false);

@@ -5,6 +5,7 @@ import {
   renderWithAnswers,
   renderWithEvents,
 } from '#/app/components/Friends/testing/friendsTestEnvironment';
+import { createGraphqlCache } from '#/shared/infrastructure/graphql/createGraphqlCache';
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { Full } from '../Full';
@@ -14,6 +15,23 @@ import {
   participants,
   type Participant,
 } from '../testing/leaderboardFixtures';
+
+// Counts the drawings of each row, by its test id.
+const mockRowRenders = new Map<string, number>();
+jest.mock('../../moduleViewKit/LeaderboardUserRow', () => {
+  const actual = jest.requireActual('../../moduleViewKit/LeaderboardUserRow');
+  return {
+    ...actual,
+    LeaderboardUserRow: (props: { testID: string }) => {
+      mockRowRenders.set(
+        props.testID,
+        (mockRowRenders.get(props.testID) ?? 0) + 1,
+      );
+      const { createElement } = jest.requireActual('react');
+      return createElement(actual.LeaderboardUserRow, props);
+    },
+  };
+});
 
 // Answers come a tick late and fetched windows merge one more later.
 const answered = async () => {
@@ -48,6 +66,8 @@ const listData = () =>
   screen.getByTestId('leaderboard-list').props.data as { id: string }[];
 
 describe('Full', () => {
+  beforeEach(() => mockRowRenders.clear());
+
   it('shows the participants, the first window and the pinned own row', async () => {
     const { sent } = await renderFull();
     expect(screen.getByText('25 PARTICIPANTS')).toBeTruthy();
@@ -75,6 +95,34 @@ describe('Full', () => {
     await fireEvent(screen.getByTestId('leaderboard-list'), 'endReached');
     await answered();
     expect(fullRequests(sent)).toHaveLength(before);
+  });
+
+  it('draws only the new rows when a window arrives, not the rows held', async () => {
+    const { navigation } = fakeNavigation();
+    // The app's own cache, where ranked rows live inside their list.
+    await renderWithAnswers(
+      <Full
+        group={group}
+        groupModule={groupModule}
+        navigation={navigation}
+        prefix="Dashboard"
+      />,
+      { LeaderboardFull: fullAnswer(participants(25)) },
+      createGraphqlCache(),
+    );
+    await screen.findByTestId('leaderboard-list');
+    await answered();
+    const held = new Map(
+      [...mockRowRenders].filter(([row]) => row.startsWith('leaderboard-row-')),
+    );
+    expect(held.size).toBe(20);
+    await fireEvent(screen.getByTestId('leaderboard-list'), 'endReached');
+    await answered();
+    expect(listData()).toHaveLength(25);
+    const drawnAgain = [...held].filter(
+      ([row, count]) => mockRowRenders.get(row) !== count,
+    );
+    expect(drawnAgain).toEqual([]);
   });
 
   it('asks for nothing more when the first window holds every row', async () => {

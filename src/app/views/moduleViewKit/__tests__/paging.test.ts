@@ -3,6 +3,7 @@ import {
   mergeWindow,
   nextWindowByLastIndex,
   nextWindowByRowsHeld,
+  keepEqualParts,
 } from '../paging';
 
 describe('paging', () => {
@@ -65,5 +66,41 @@ describe('paging', () => {
       pageInfo: { lastIndex: 39 },
       rows: [{ id: 1 }, { id: 2 }],
     });
+  });
+});
+
+describe('keepEqualParts', () => {
+  const row = (id: string, rank: number) => ({
+    __typename: 'Summary',
+    id,
+    rank,
+    member: { id: `m${id}`, username: `walker${id}` },
+  });
+  const held = { page: { rows: [row('a', 1), row('b', 2)], count: 2 } };
+
+  it('keeps every row equal to one held, matched by id, and gives changed ones anew', () => {
+    const next = {
+      page: { rows: [row('b', 2), row('a', 3), row('c', 4)], count: 3 },
+    };
+    const kept = keepEqualParts(held, next);
+    expect(kept).toEqual(next);
+    expect(kept.page.rows[0]).toBe(held.page.rows[1]);
+    expect(kept.page.rows[1]).not.toBe(held.page.rows[0]);
+    expect(kept.page.rows[1].member).toBe(held.page.rows[0].member);
+    expect(kept.page.rows[2]).toBe(next.page.rows[2]);
+  });
+
+  it.each([
+    ['an equal answer', structuredClone(held), true],
+    ['a shorter list', { page: { rows: [row('a', 1)], count: 2 } }, false],
+    ['a field gone', { page: { rows: held.page.rows } }, false],
+  ])('answers the held object itself only for %s', (_case, next, isHeld) => {
+    expect(keepEqualParts(held, next) === held).toBe(isHeld);
+    expect(keepEqualParts(held, next)).toEqual(next);
+  });
+
+  it('takes the new answer when nothing was held', () => {
+    const next = { page: null };
+    expect(keepEqualParts(undefined, next)).toBe(next);
   });
 });

@@ -42,7 +42,10 @@ export function createTestStore(): AppStore {
  * sends is recorded. An operation without an answer fails as the server
  * would fail an unknown field.
  */
-export function createFakeClient(answers: Record<string, Answer>) {
+export function createFakeClient(
+  answers: Record<string, Answer>,
+  cache: InMemoryCache = new InMemoryCache(),
+) {
   const sent: SentOperation[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -78,7 +81,7 @@ export function createFakeClient(answers: Record<string, Answer>) {
         }, 0);
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  const client = new ApolloClient({ link, cache });
   return { client, sent };
 }
 

@@ -16,56 +16,83 @@ type AndroidConstants = {
   Version?: number;
 };
 
-function defaultDeviceInfo(): DeviceInfo {
-  const constants = (Platform.constants ?? {}) as AndroidConstants;
-  const resolved = Intl.DateTimeFormat().resolvedOptions();
-  const edition = BUILD_SETTINGS.EDITION || 'trekora';
-  return {
-    applicationId: `com.${edition}.app`,
-    readableVersion: `${APP_VERSION}.${APP_BUILD}`,
-    apiLevel: typeof constants.Version === 'number' ? constants.Version : 34,
-    model: constants.Model ?? 'Pixel 8',
-    manufacturer: constants.Manufacturer ?? 'Google',
-    systemName: 'Android',
-    systemVersion: constants.Release ?? '14',
-    timeZone: resolved.timeZone || 'UTC',
-    localeIdentifier: (resolved.locale || 'en-US').replace(/-/g, '_'),
-    hasNotch: false,
-  };
-}
+type Defaults = { [K in keyof DeviceInfo]: () => DeviceInfo[K] };
+
+const constants = (): AndroidConstants =>
+  (Platform.constants ?? {}) as AndroidConstants;
+
+// The zone and locale lookup loads the engine's locale data, slow enough to
+// show at start: only the values asked for are read, each when first asked.
+let resolved: Intl.ResolvedDateTimeFormatOptions | null = null;
+const resolvedOptions = () =>
+  (resolved ??= Intl.DateTimeFormat().resolvedOptions());
+
+/** The browser's own language, which needs no locale data. */
+const navigatorLanguage = (): string | undefined => {
+  const language = (globalThis as { navigator?: { language?: unknown } })
+    .navigator?.language;
+  return typeof language === 'string' && language !== '' ? language : undefined;
+};
+
+const DEFAULTS: Defaults = {
+  applicationId: () => `com.${BUILD_SETTINGS.EDITION || 'trekora'}.app`,
+  readableVersion: () => `${APP_VERSION}.${APP_BUILD}`,
+  apiLevel: () => {
+    const { Version } = constants();
+    return typeof Version === 'number' ? Version : 34;
+  },
+  model: () => constants().Model ?? 'Pixel 8',
+  manufacturer: () => constants().Manufacturer ?? 'Google',
+  systemName: () => 'Android',
+  systemVersion: () => constants().Release ?? '14',
+  timeZone: () => resolvedOptions().timeZone || 'UTC',
+  localeIdentifier: () =>
+    (navigatorLanguage() || resolvedOptions().locale || 'en-US').replace(
+      /-/g,
+      '_',
+    ),
+  hasNotch: () => false,
+};
 
 // The stand-in of the browser build and the feature tests: the values come from the
 // platform constants where the framework has them, and tests or the demo can
-// set any of them. They are read when first asked: the zone and locale lookup
-// is slow enough to show at start.
-let current: DeviceInfo | null = null;
+// set any of them.
+let current: Partial<DeviceInfo> = {};
 let overrides: Partial<DeviceInfo> = {};
 
-export function getDeviceInfo(): DeviceInfo {
-  current ??= { ...defaultDeviceInfo(), ...overrides };
-  return current;
+function valueOf<K extends keyof DeviceInfo>(key: K): DeviceInfo[K] {
+  if (!(key in current)) {
+    current[key] = key in overrides ? overrides[key] : DEFAULTS[key]();
+  }
+  return current[key] as DeviceInfo[K];
 }
 
-export const getApplicationId = (): string => getDeviceInfo().applicationId;
-export const getReadableVersion = (): string => getDeviceInfo().readableVersion;
-export const getApiLevel = (): number => getDeviceInfo().apiLevel;
-export const getModel = (): string => getDeviceInfo().model;
-export const getManufacturer = (): string => getDeviceInfo().manufacturer;
-export const getSystemName = (): string => getDeviceInfo().systemName;
-export const getSystemVersion = (): string => getDeviceInfo().systemVersion;
-export const getTimeZone = (): string => getDeviceInfo().timeZone;
-export const getLocaleIdentifier = (): string =>
-  getDeviceInfo().localeIdentifier;
-export const hasNotch = (): boolean => getDeviceInfo().hasNotch;
+export function getDeviceInfo(): DeviceInfo {
+  const keys = Object.keys(DEFAULTS) as (keyof DeviceInfo)[];
+  return Object.fromEntries(
+    keys.map((key) => [key, valueOf(key)]),
+  ) as DeviceInfo;
+}
+
+export const getApplicationId = (): string => valueOf('applicationId');
+export const getReadableVersion = (): string => valueOf('readableVersion');
+export const getApiLevel = (): number => valueOf('apiLevel');
+export const getModel = (): string => valueOf('model');
+export const getManufacturer = (): string => valueOf('manufacturer');
+export const getSystemName = (): string => valueOf('systemName');
+export const getSystemVersion = (): string => valueOf('systemVersion');
+export const getTimeZone = (): string => valueOf('timeZone');
+export const getLocaleIdentifier = (): string => valueOf('localeIdentifier');
+export const hasNotch = (): boolean => valueOf('hasNotch');
 
 /** Simulator control: replaces some of the values the device reports. */
 export function setDeviceInfo(values: Partial<DeviceInfo>): void {
   overrides = { ...overrides, ...values };
-  current = current ? { ...current, ...values } : null;
+  current = { ...current, ...values };
 }
 
 /** Simulator control: back to the values of a fresh start. */
 export function resetDeviceInfo(): void {
   overrides = {};
-  current = null;
+  current = {};
 }

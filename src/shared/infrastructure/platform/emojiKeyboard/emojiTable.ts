@@ -1,15 +1,9 @@
-// rn-emoji-keyboard's emoji table as the builds hand it to the library
-// (bundleStandIns.cjs): the same categories and entries, unpacked from the
-// compact texts of emojiData.ts when the keyboard's module first loads.
-import { decodeEmojiTable, type EmojiCategory } from './emojiCodec';
-import { COUNTS, DETAILS, EMOJIS, TITLES, WORDS } from './emojiData';
+// What the builds hand rn-emoji-keyboard as its own emoji table
+// (bundleStandIns.cjs): nothing. The keyboard hands the library the app's
+// table itself (`emojisByCategory`), read when the keyboard is first drawn
+// (shippedEmojiTable.ts), so no build carries the library's copy.
+import type { EmojiCategory } from './emojiCodec';
 
-const table: EmojiCategory[] = decodeEmojiTable(
-  TITLES,
-  COUNTS,
-  EMOJIS,
-  DETAILS,
-  WORDS,
-);
+const table: EmojiCategory[] = [];
 
 export default table;

@@ -1,7 +1,14 @@
-// Browser: the same library as on Android, in a chunk of its own (it carries
-// the whole emoji table) that loads when the keyboard is first drawn.
+// Browser: the same library as on Android, in a chunk of its own with the
+// emoji table, loaded when the keyboard is first drawn.
 import { loadedWhenDrawn } from './loadedWhenDrawn';
+import { unpackEmojiTable } from './shippedEmojiTable';
 
 export type { EmojiKeyboardProps } from './types';
 
-export const EmojiKeyboard = loadedWhenDrawn(() => import('./emojiKeyboard'));
+export const EmojiKeyboard = loadedWhenDrawn(() =>
+  Promise.all([import('./emojiKeyboard'), import('./emojiData')]).then(
+    ([keyboard, compact]) => ({
+      EmojiKeyboard: keyboard.keyboardWith(unpackEmojiTable(compact)),
+    }),
+  ),
+);

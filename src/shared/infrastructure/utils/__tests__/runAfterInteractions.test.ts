@@ -1,6 +1,7 @@
 import {
   runAfterInteractions,
   TRANSITION_FALLBACK_MS,
+  watchOpeningTransition,
   type TransitionSource,
 } from '../runAfterInteractions';
 
@@ -43,6 +44,25 @@ describe('runAfterInteractions', () => {
     expect(task).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at once on a screen whose opening transition ended before', () => {
+    const opened = screenWithTransitions();
+    const stopWatching = watchOpeningTransition(opened.screen);
+    opened.end(true);
+    const early = jest.fn();
+    runAfterInteractions(early, opened.screen);
+    opened.end(false);
+    expect(early).toHaveBeenCalledTimes(1);
+    stopWatching();
+
+    const late = jest.fn();
+    runAfterInteractions(late, opened.screen);
+    expect(late).toHaveBeenCalledTimes(1);
+    // Another screen still waits for its own transition.
+    const other = jest.fn();
+    runAfterInteractions(other, screenWithTransitions().screen);
+    expect(other).not.toHaveBeenCalled();
   });
 
   it('waits for an idle moment without a screen, and can be cancelled', () => {

@@ -42,6 +42,18 @@ describe('a screen reached through its group', () => {
     expect(screen.getByText('room')).toBeTruthy();
   });
 
+  it('draws a screen at once, without waiting, when its group arrived for another', async () => {
+    const Reply = () => <Text>reply</Text>;
+    // Like a chunk's import(): a fresh promise at every call.
+    const load = jest.fn(() => Promise.resolve({ Room, Reply }));
+    await draw(screenFrom(load, 'Room'));
+    expect(await screen.findByText('room')).toBeTruthy();
+    await render(<Drawn screen={screenFrom(load, 'Reply')} />);
+    // No Suspense above: a component that still waited would throw here.
+    expect(screen.getByText('reply')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('draws a chunk that answers later', async () => {
     const reference = screenFrom(() => Promise.resolve({ Room }), 'Room');
     await draw(reference);

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as library from '../emojiKeyboard';
+import { keyboardWith } from '../emojiKeyboard';
 import { loadedWhenDrawn } from '../loadedWhenDrawn';
 
 // The browser's keyboard (index.web.tsx loads its chunk with `import()`),
 // over the library's mock.
+const library = { EmojiKeyboard: keyboardWith([]) };
+
 describe('the emoji keyboard loaded when first drawn', () => {
   it('keeps its height until its chunk is in, then hands the picked emoji over', async () => {
     const onEmojiSelected = jest.fn();

@@ -1,0 +1,363 @@
+// What a member waits for after the landing, measured in Chromium at phone
+// size: "Log in" to the first numbers, the first opening of the screens
+// reached from the dashboard and the tabs, a chat room's messages, and the
+// frames a long list drops while it scrolls. Every moment is taken inside
+// the page; the in-page helpers are texts, not functions, because the
+// runner's compiler would wrap a function in helpers the page does not have.
+import type { Browser, Page } from 'playwright-core';
+
+import { createControlClient } from '../devserver/src/controlClient';
+import { DEMO_SIGN_IN } from '../devserver/src/world';
+import { launchChromium } from '../e2e/support/browser';
+
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
+
+const FIRST_DAY_NUMBERS =
+  '[data-testid^="user-stats-day-"][data-testid$="-steps"]';
+
+type PageMarks = {
+  /** performance.now() of each press of a "log-in" button. */
+  logInPresses: number[];
+  /** Each /graphql request as it was handed to fetch: time and operations. */
+  requests: { at: number; names: string[] }[];
+  firstNumbersAt: number | null;
+  /** The last click of any kind. */
+  lastClickAt: number | null;
+  /** The moment the armed selector first matched, once it has. */
+  foundAt: number | null;
+};
+
+// Notes presses of "Log in", the GraphQL requests the app sends, the moment
+// the first day numbers are drawn, every click, and, once armed with a
+// selector, when it first matches.
+const MARKS_SCRIPT = `
+  (() => {
+    const marks = {
+      logInPresses: [], requests: [], firstNumbersAt: null,
+      lastClickAt: null, foundAt: null, armed: null,
+    };
+    window.__benchMarks = marks;
+    document.addEventListener('click', (event) => {
+      const at = performance.now();
+      marks.lastClickAt = at;
+      const target = event.target;
+      if (target && target.closest && target.closest('[data-testid="log-in"]')) {
+        marks.logInPresses.push(at);
+      }
+    }, true);
+    const originalFetch = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const address = typeof input === 'string' ? input : input.url;
+      if (new URL(address, location.href).pathname === '/graphql' && init && typeof init.body === 'string') {
+        let names = [];
+        try {
+          const parsed = JSON.parse(init.body);
+          names = (Array.isArray(parsed) ? parsed : [parsed]).map(
+            (operation) =>
+              operation.operationName ||
+              '(' + ((String(operation.query).match(/\\{\\s*(\\w+)/) || [])[1] || 'anonymous') + ')',
+          );
+        } catch (error) {}
+        marks.requests.push({ at: performance.now(), names });
+      }
+      return originalFetch(input, init);
+    };
+    const check = () => {
+      if (marks.firstNumbersAt === null && document.querySelector('${FIRST_DAY_NUMBERS}')) {
+        marks.firstNumbersAt = performance.now();
+      }
+      if (marks.armed && marks.foundAt === null && document.querySelector(marks.armed)) {
+        marks.foundAt = performance.now();
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+const readMarks = (page: Page): Promise<PageMarks> =>
+  page.evaluate('(() => window.__benchMarks)()') as Promise<PageMarks>;
+
+/** Opens a fresh phone-sized page that notes the bench's marks. */
+async function phonePage(browser: Browser): Promise<Page> {
+  const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+  await page.addInitScript(MARKS_SCRIPT);
+  return page;
+}
+
+export type SignInFigures = { ms: number; requests: string[][] };
+
+/**
+ * Signs Dana in, the new member's welcome skipped as soon as it shows, and
+ * answers the time from the press of "Log in" to the first day numbers and
+ * the /graphql requests from the one carrying `Authorize` until then.
+ */
+async function signInAndWait(page: Page, url: string): Promise<SignInFigures> {
+  await page.goto(url);
+  await page.getByTestId('log-in').click();
+  await page.getByTestId('email').fill(DEMO_SIGN_IN.email);
+  await page.getByTestId('password').fill(DEMO_SIGN_IN.password);
+  await page.getByTestId('log-in').click();
+  const skip = page.getByTestId('welcome-skip');
+  const numbers = page.locator(FIRST_DAY_NUMBERS).first();
+  await Promise.race([
+    skip.waitFor({ timeout: 30000 }).then(() => skip.click()),
+    numbers.waitFor({ timeout: 30000 }),
+  ]);
+  await numbers.waitFor({ timeout: 30000 });
+  const marks = await readMarks(page);
+  const authorize = marks.requests.findIndex(({ names }) =>
+    names.includes('Authorize'),
+  );
+  const until = marks.firstNumbersAt ?? Number.POSITIVE_INFINITY;
+  const pressed = marks.logInPresses
+    .filter((at) => authorize < 0 || at <= marks.requests[authorize].at)
+    .at(-1);
+  return {
+    ms: Math.round(until - (pressed ?? 0)),
+    requests: marks.requests
+      .slice(Math.max(authorize, 0))
+      .filter(({ at }) => at <= until)
+      .map(({ names }) => names),
+  };
+}
+
+/**
+ * From the click on `target` to the first match of `shown`, in ms; null when
+ * the build has no such button or screen.
+ */
+async function tapToShown(
+  page: Page,
+  target: string,
+  shown: string,
+): Promise<number | null> {
+  // The day slides repeat their buttons; the last is today's, on screen.
+  const button = page.locator(target).last();
+  try {
+    await button.waitFor({ timeout: 10000 });
+  } catch {
+    return null;
+  }
+  await page.evaluate(
+    `(() => { const m = window.__benchMarks; m.armed = ${JSON.stringify(shown)}; m.foundAt = document.querySelector(m.armed) ? -1 : null; })()`,
+  );
+  const already = (await readMarks(page)).foundAt === -1;
+  if (already) {
+    throw new Error(`${shown} shows before ${target} is pressed`);
+  }
+  await button.click();
+  try {
+    await page.waitForFunction('window.__benchMarks.foundAt !== null', null, {
+      timeout: 15000,
+      polling: 100,
+    });
+  } catch {
+    return null;
+  }
+  const marks = await readMarks(page);
+  await page.evaluate('(() => { window.__benchMarks.armed = null; })()');
+  return Math.round((marks.foundAt ?? 0) - (marks.lastClickAt ?? 0));
+}
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** The screens a member opens first, each from where a member taps. */
+export const OPENINGS = [
+  'challenge page',
+  'logged activities',
+  'Settings',
+  'Explore',
+  'Profile',
+  'chat room',
+] as const;
+export type Opening = (typeof OPENINGS)[number];
+
+export type OpeningFigures = {
+  signIn: SignInFigures;
+  /** Tap to drawn, ms; null for a screen the build does not have. */
+  openings: Record<Opening, number | null>;
+};
+
+/** How long a member looks at the dashboard before tapping on. */
+const DASHBOARD_LOOK_MS = 3000;
+
+/**
+ * One member's first minutes on a fresh world: signs in, then opens each
+ * screen of `OPENINGS` for the first time, going back to the dashboard in
+ * between.
+ */
+export async function measureOpenings(url: string): Promise<OpeningFigures> {
+  await createControlClient().reset('default');
+  const browser = await launchChromium();
+  try {
+    const page = await phonePage(browser);
+    const signIn = await signInAndWait(page, url);
+    await page.waitForTimeout(DASHBOARD_LOOK_MS);
+    const numbers = page.locator(FIRST_DAY_NUMBERS).first();
+    const backToDashboard = async () => {
+      await page.goBack();
+      await numbers.waitFor({ timeout: 15000 });
+      await page.waitForTimeout(500);
+    };
+    const openings = {} as Record<Opening, number | null>;
+    openings['challenge page'] = await tapToShown(
+      page,
+      byTestId('challenge-card-201'),
+      byTestId('challenge-page'),
+    );
+    await backToDashboard();
+    openings['logged activities'] = await tapToShown(
+      page,
+      byTestId('daily-logged-view-all'),
+      byTestId('logged-activities-list'),
+    );
+    await backToDashboard();
+    const menu = page.locator(byTestId('dashboard-menu-button'));
+    const hasDrawer = await menu
+      .click({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    openings.Settings = hasDrawer
+      ? await tapToShown(
+          page,
+          byTestId('drawer-entry-settings'),
+          byTestId('settings-screen'),
+        )
+      : null;
+    openings.Explore = await tapToShown(
+      page,
+      byTestId('tab-Explore'),
+      byTestId('featured-list'),
+    );
+    openings.Profile = await tapToShown(
+      page,
+      byTestId('tab-Profile'),
+      byTestId('profile-scroll'),
+    );
+    await page.locator(byTestId('tab-Chat')).click();
+    openings['chat room'] = await tapToShown(
+      page,
+      byTestId('chat-room-group-201'),
+      '[data-testid^="chat-message-body-"]',
+    );
+    return { signIn, openings };
+  } finally {
+    await browser.close();
+  }
+}
+
+export type ScrollFigures = {
+  frames: number;
+  droppedFrames: number;
+  longTasks: number;
+  longTaskMs: number;
+  longestTaskMs: number;
+  rowsHeld: number;
+};
+
+/** Scroll steps and their size: about 400 frames of a steady flick. */
+const SCROLL_STEPS = 400;
+const SCROLL_STEP_PX = 30;
+
+// Scrolls the list one step a frame; counts the frames a 60 Hz screen would
+// have shown in that time that the page did not, and the long tasks.
+const SCROLL_SCRIPT = (selector: string) => `
+  new Promise((resolve) => {
+    const list = document.querySelector(${JSON.stringify(selector)});
+    const scroller = [list, ...list.querySelectorAll('*')].find(
+      (node) => node.scrollHeight > node.clientHeight + 10 &&
+        /(auto|scroll)/.test(getComputedStyle(node).overflowY),
+    ) || list;
+    const tasks = [];
+    const observer = new PerformanceObserver((entries) => {
+      tasks.push(...entries.getEntries().map((entry) => entry.duration));
+    });
+    observer.observe({ type: 'longtask' });
+    const frame = 1000 / 60;
+    let steps = 0;
+    let dropped = 0;
+    let last = null;
+    const tick = (now) => {
+      if (last !== null) {
+        dropped += Math.max(0, Math.round((now - last) / frame) - 1);
+      }
+      last = now;
+      if (steps >= ${SCROLL_STEPS}) {
+        observer.disconnect();
+        resolve({
+          frames: steps + dropped,
+          droppedFrames: dropped,
+          longTasks: tasks.length,
+          longTaskMs: Math.round(tasks.reduce((sum, ms) => sum + ms, 0)),
+          longestTaskMs: Math.round(Math.max(0, ...tasks)),
+        });
+        return;
+      }
+      scroller.scrollTop += ${SCROLL_STEP_PX};
+      scroller.dispatchEvent(new Event('scroll'));
+      steps += 1;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })
+`;
+
+async function scrollList(
+  page: Page,
+  list: string,
+  rows: string,
+): Promise<ScrollFigures> {
+  await page.locator(rows).first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1000);
+  const figures = (await page.evaluate(SCROLL_SCRIPT(list))) as Omit<
+    ScrollFigures,
+    'rowsHeld'
+  >;
+  const rowsHeld = await page.locator(rows).count();
+  return { ...figures, rowsHeld };
+}
+
+/** The list kinds scrolled, each in the world that seeds it long. */
+export const SCROLLS = {
+  leaderboard: {
+    label: '5,000-row leaderboard',
+    scenario: 'manyLeaderboardRows',
+  },
+  loggedActivities: {
+    label: '1,000-row activity log',
+    scenario: 'manyLoggedActivities',
+  },
+} as const;
+export type ScrollKind = keyof typeof SCROLLS;
+
+/** Signs in on a world with a long list, opens it and scrolls it. */
+export async function measureScroll(
+  url: string,
+  kind: ScrollKind,
+): Promise<ScrollFigures> {
+  await createControlClient().reset(SCROLLS[kind].scenario);
+  const browser = await launchChromium();
+  try {
+    const page = await phonePage(browser);
+    await signInAndWait(page, url);
+    if (kind === 'leaderboard') {
+      await page.goto(`${url}/Dashboard/Challenge?groupId=201`);
+      await page
+        .getByTestId('leaderboard-card')
+        .getByTestId('view-stats-button')
+        .click();
+      return await scrollList(
+        page,
+        byTestId('leaderboard-list'),
+        '[data-testid^="leaderboard-row-"]',
+      );
+    }
+    await page.getByTestId('daily-logged-view-all').last().click();
+    return await scrollList(
+      page,
+      byTestId('logged-activities-list'),
+      '[data-testid^="logged-activity-"]',
+    );
+  } finally {
+    await browser.close();
+  }
+}
