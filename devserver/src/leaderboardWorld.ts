@@ -5,6 +5,9 @@
 // the order listed here. Participants who are not members of the demo
 // organisation are entrants, seen only on the boards.
 
+import { seedDays } from './activitySeeds';
+import type { ActivityDay } from './worldRecords';
+
 export type Standing = {
   memberId: number;
   stepsTotal: number;
@@ -142,43 +145,88 @@ const FIRST_CROWD_ID = 60001;
 
 /**
  * The leaderboards with the board of `groupModuleId` grown to `rowCount`
- * rows: entrants ranked below its last place, each total lower than the one
- * before and above zero.
+ * rows, and the days of the crowd that fills it: entrants walking the
+ * board's days each a little less than the one before, all below its last
+ * place and above zero.
  */
-export function withLeaderboardCrowd(
-  world: LeaderboardWorld,
-  groupModuleId: number,
-  rowCount: number,
-): LeaderboardWorld {
-  const board = world.boards.find(
+export function withLeaderboardCrowd({
+  leaderboards,
+  activity,
+  groupModuleId,
+  rowCount,
+  window,
+}: {
+  leaderboards: LeaderboardWorld;
+  activity: readonly ActivityDay[];
+  groupModuleId: number;
+  rowCount: number;
+  /** The days the board counts, "YYYY-MM-DD", both ends included. */
+  window: { from: string; to: string };
+}): { leaderboards: LeaderboardWorld; activity: ActivityDay[] } {
+  const board = leaderboards.boards.find(
     (entry) => entry.groupModuleId === groupModuleId,
   );
-  if (!board || board.standings.length >= rowCount) {
-    return world;
+  if (!board || board.memberIds.length >= rowCount) {
+    return { leaderboards, activity: [...activity] };
   }
   const crowd: Entrant[] = Array.from(
-    { length: rowCount - board.standings.length },
+    { length: rowCount - board.memberIds.length },
     (_, index) => ({
       id: FIRST_CROWD_ID + index,
       username: `walker${String(index + 1).padStart(4, '0')}`,
       bio: index % 3 === 0 ? '' : 'Out every morning',
     }),
   );
-  const floor = Math.min(...board.standings.map((entry) => entry.stepsTotal));
-  const steps = (index: number) =>
-    Math.round(floor * (1 - (index + 1) / (crowd.length + 1)));
-  const standings: Standing[] = crowd.map((entrant, index) => ({
-    memberId: entrant.id,
-    stepsTotal: Math.max(1, steps(index)),
-    distanceTotal: Math.round((Math.max(1, steps(index)) / 2200) * 100) / 100,
-    minutesTotal: Math.round(Math.max(1, steps(index)) / 120),
-  }));
+  const counted = (steps: number) =>
+    board.activityCap !== null && board.hasActivityCap
+      ? Math.min(board.activityCap, steps)
+      : steps;
+  const totals = new Map(board.memberIds.map((id) => [id, 0]));
+  for (const day of activity) {
+    const total = totals.get(day.memberId);
+    if (
+      total !== undefined &&
+      day.date >= window.from &&
+      day.date <= window.to
+    ) {
+      totals.set(day.memberId, total + counted(day.steps));
+    }
+  }
+  const floor = Math.min(...totals.values());
+  // What one step a day adds up to over the window, rhythm and today's
+  // share included, so each crowd level can be set from a total.
+  const perLevel =
+    seedDays({
+      memberId: FIRST_CROWD_ID,
+      ...window,
+      source: 'fitbit',
+      eras: [{ ...window, levels: new Map([[FIRST_CROWD_ID, 1000]]) }],
+    }).reduce((sum, day) => sum + day.steps, 0) / 1000;
+  const crowdDays = crowd.flatMap((entrant, index) => {
+    const total = floor * (1 - (index + 1) / (crowd.length + 1));
+    const level = Math.max(1, total / Math.max(perLevel, 1));
+    return seedDays({
+      memberId: entrant.id,
+      ...window,
+      source: 'fitbit',
+      eras: [{ ...window, levels: new Map([[entrant.id, level]]) }],
+    }).map((day) => (day.steps > 0 ? day : { ...day, steps: 1 }));
+  });
   return {
-    entrants: [...world.entrants, ...crowd],
-    boards: world.boards.map((entry) =>
-      entry === board
-        ? { ...board, standings: [...board.standings, ...standings] }
-        : entry,
-    ),
+    leaderboards: {
+      entrants: [...leaderboards.entrants, ...crowd],
+      boards: leaderboards.boards.map((entry) =>
+        entry === board
+          ? {
+              ...board,
+              memberIds: [
+                ...board.memberIds,
+                ...crowd.map((entrant) => entrant.id),
+              ],
+            }
+          : entry,
+      ),
+    },
+    activity: [...activity, ...crowdDays],
   };
 }

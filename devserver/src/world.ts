@@ -1029,13 +1029,25 @@ export const SCENARIOS: Record<string, Scenario> = {
   // The demo leaderboard ranks 5,000: its 25 and a crowd of entrants below.
   manyLeaderboardRows: (now) => {
     const world = seedDefault(now);
+    const challenge = world.challenges.find(
+      (entry) => entry.id === DEMO_LEADERBOARD_GROUP_ID,
+    );
+    if (!challenge) {
+      return world;
+    }
+    const today = localDate(now);
     return {
       ...world,
-      leaderboards: withLeaderboardCrowd(
-        world.leaderboards,
-        DEMO_LEADERBOARD_MODULE_ID,
-        MANY_LEADERBOARD_ROWS,
-      ),
+      ...withLeaderboardCrowd({
+        leaderboards: world.leaderboards,
+        activity: world.activity,
+        groupModuleId: DEMO_LEADERBOARD_MODULE_ID,
+        rowCount: MANY_LEADERBOARD_ROWS,
+        window: {
+          from: challenge.startDate,
+          to: challenge.endDate < today ? challenge.endDate : today,
+        },
+      }),
     };
   },
   // Dana's logged-activities list holds a thousand older rows.
