@@ -1,5 +1,5 @@
 import { palette } from '#/shared/infrastructure/constants';
-import { localizeChange } from '#/shared/infrastructure/localization';
+import { localizePercent } from '#/shared/infrastructure/localization';
 
 export type ComparisonLook = {
   isUp: boolean;
@@ -20,7 +20,7 @@ export function comparisonLook(
   const isUp = percent > 0;
   return {
     isUp,
-    figure: `${localizeChange(Math.abs(percent))}%`,
+    figure: localizePercent(Math.abs(percent)),
     trendKey: isUp
       ? 'feature.stickToIt.receht8bgpqw5gzMg'
       : 'feature.stickToIt.recyAVMIMeRrFLNCr',

@@ -77,7 +77,7 @@ export function GoalsMetToday({
       <View style={styles.strip} testID="goals-met-strip-disabled">
         <Icon marginLeft={-2} />
         {data ? (
-          <Text numberOfLines={1} style={styles.count}>
+          <Text numberOfLines={2} style={styles.count}>
             {localize(settings.zeroText)}
           </Text>
         ) : null}
@@ -113,7 +113,7 @@ export function GoalsMetToday({
           />
         ))}
         <Icon />
-        <Text numberOfLines={1} style={styles.count}>
+        <Text numberOfLines={2} style={styles.count}>
           {localize(
             settings.countText,
             { count: localizeInteger(hits) },
@@ -158,6 +158,7 @@ const styles = StyleSheet.create({
     width: 38,
   },
   overlap: { marginLeft: -8 },
+  // A longer count line (French, Spanish) takes a second line.
   count: {
     color: palette.slate100,
     flex: 1,

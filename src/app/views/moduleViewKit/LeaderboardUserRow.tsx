@@ -294,10 +294,11 @@ export function LeaderboardUserRow({
                 secondLine
               )}
               {tertiaryLabel ? (
+                // A longer total line (French, Spanish) takes a second line.
                 <StyledSecondaryText
                   is-highlighted={highlighted}
                   data-secondary-label-margin-top
-                  numberOfLines={1}
+                  numberOfLines={2}
                 >
                   {tertiaryLabel}
                 </StyledSecondaryText>

@@ -1,4 +1,5 @@
 import { palette } from '#/shared/infrastructure/constants';
+import { localizePercent } from '#/shared/infrastructure/localization';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 /** A length along the bar: a share of its width, or points. */
@@ -52,7 +53,7 @@ const TIER_RIGHT: Readonly<Record<number, number>> = { 25: 70, 50: 45, 75: 20 };
 
 /** The written percentage: a whole number with a per-cent sign. */
 export function percentText(percent: number): string {
-  return `${Math.round(Number.isFinite(percent) ? percent : 0)}%`;
+  return localizePercent(Math.round(Number.isFinite(percent) ? percent : 0));
 }
 
 /**

@@ -11,6 +11,13 @@ export type NumberFormatters = {
   localizeChange: (value?: unknown) => string;
   localizeCurrency: (value?: unknown) => string;
   /**
+   * A percentage, two decimals at most, with its sign as the language
+   * writes it: "43.53%" in English and Spanish, "43,53 %" in French.
+   */
+  localizePercent: (value?: unknown) => string;
+  /** A chart's thousands to a tenth, ungrouped, and "k": "1.4k", "1,4k". */
+  localizeThousands: (value?: unknown) => string;
+  /**
    * A dollar amount, two decimals at most and dropped when zero, the sign
    * where the language writes it: "$1,234" in English, "1 234 $" in French.
    */
@@ -69,6 +76,9 @@ export function createNumberFormatters(language: string): NumberFormatters {
     useGrouping: false,
   });
 
+  // French puts a no-break space before "%", as its string tables do.
+  const isFrench = language.split('-')[0] === 'fr';
+
   const optionalDecimals = (value: number, digits: number): string => {
     const rounded = roundTo(value, digits);
     return formatter(Number.isInteger(rounded) ? 0 : digits).format(rounded);
@@ -81,6 +91,11 @@ export function createNumberFormatters(language: string): NumberFormatters {
     localizePlainDistance: (value) =>
       plainFormatter.format(roundTo(read(value), 1)),
     localizeChange: (value) => trimmedFormatter.format(roundTo(read(value), 2)),
+    localizePercent: (value) =>
+      `${trimmedFormatter.format(roundTo(read(value), 2))}${isFrench ? NBSP : ''}%`,
+    // Hundreds are whole for whole ticks, so 1250 rounds up to 1.3k.
+    localizeThousands: (value) =>
+      `${plainFormatter.format(Math.round(read(value) / 100) / 10)}k`,
     localizeCurrency: (value) => {
       const number = read(value);
       const amount = optionalDecimals(Math.abs(number), 4);

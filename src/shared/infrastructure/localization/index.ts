@@ -132,6 +132,13 @@ export const localizePlainDistance = (value?: unknown): string =>
 export const localizeChange = (value?: unknown): string =>
   formatters().localizeChange(value);
 
+/** A percentage ("12.5%") with the marks and spacing of the table language. */
+export const localizePercent = (value?: unknown): string =>
+  formatters().localizePercent(value);
+/** A chart tick in thousands with "k" ("1.4k") in the table language's marks. */
+export const localizeThousands = (value?: unknown): string =>
+  formatters().localizeThousands(value);
+
 /**
  * A number as the member types it, read by the marks of the table language
  * the numbers are shown in (or of `language`); NaN when the text is none.

@@ -1,3 +1,5 @@
+import { localizePercent } from '#/shared/infrastructure/localization';
+
 /** The fill is never narrower than this, even at 0 %. */
 export const MIN_FILL_WIDTH = 40;
 
@@ -10,7 +12,7 @@ export function fillTargetWidth(percent: number, svgWidth: number): number {
 
 /** The label: the whole part of the uncapped percent and "%"; none for no number. */
 export function percentLabel(percent: number): string | null {
-  return Number.isFinite(percent) ? `${Math.trunc(percent)}%` : null;
+  return Number.isFinite(percent) ? localizePercent(Math.trunc(percent)) : null;
 }
 
 /** Whether the label rides at the fill's end (8 inside it) rather than in its middle. */

@@ -1,3 +1,4 @@
+import { localizeThousands } from '#/shared/infrastructure/localization';
 import {
   DATE_FORMATS,
   date as formatDate,
@@ -49,7 +50,7 @@ export function stepTicks(records: readonly Totals[]): number[] {
 
 /** A step tick's label: thousands to one decimal and "k" ("90k", "12.3k"). */
 export function tickLabel(value: number): string {
-  return `${Math.round(value / 100) / 10}k`;
+  return localizeThousands(value);
 }
 
 /** The month axis letter: the first letter of the month's short name. */

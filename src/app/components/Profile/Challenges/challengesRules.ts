@@ -4,6 +4,7 @@ import { palette } from '#/shared/infrastructure/constants';
 import {
   localize,
   localizeInteger,
+  localizePercent,
 } from '#/shared/infrastructure/localization';
 
 const KIND_COLORS: Record<string, string> = {
@@ -32,7 +33,7 @@ export function kindTitle(kind: string): string {
 
 /** A legend share: a whole number and "%" (33.4 → 33%). */
 export function legendPercent(percent: number | null | undefined): string {
-  return `${Math.round(percent ?? 0)}%`;
+  return localizePercent(Math.round(percent ?? 0));
 }
 
 const FIRST_LINE = 16;

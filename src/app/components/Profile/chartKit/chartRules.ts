@@ -2,6 +2,11 @@
 import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
+import {
+  localizeInteger,
+  localizeThousands,
+} from '#/shared/infrastructure/localization';
+
 import type { BarPoint } from './barGeometry';
 
 dayjs.extend(isoWeek);
@@ -70,9 +75,8 @@ export function getWeekLabel(days: readonly { date: string }[]): string {
 
 /** Value-axis labels by metric: steps in thousands with a tenth and "k". */
 export const statFormatters: Record<string, (tick: number) => string> = {
-  // tick / 100 is exact for whole ticks, so 1250 rounds up to 1.3k.
-  steps: (tick) => (tick === 0 ? '0' : `${Math.round(tick / 100) / 10}k`),
-  minutes: (tick) => String(tick),
+  steps: (tick) => (tick === 0 ? '0' : localizeThousands(tick)),
+  minutes: (tick) => localizeInteger(tick),
   distance: (tick) => String(tick),
 };
 

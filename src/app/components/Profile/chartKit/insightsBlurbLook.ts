@@ -1,5 +1,5 @@
 import { palette } from '#/shared/infrastructure/constants';
-import { localizeChange } from '#/shared/infrastructure/localization';
+import { localizePercent } from '#/shared/infrastructure/localization';
 import { hexToRgba } from '#/shared/infrastructure/ui/colors/hexToRgba';
 
 export type InsightTerm = 'week' | 'month' | 'year';
@@ -27,7 +27,7 @@ export type InsightsBlurbLook = {
   backgroundColor: string;
   icon: string;
   iconColor: string;
-  /** The change without its sign, in the table language's marks, with "%". */
+  /** The change without its sign, with "%", as the table language writes it. */
   figure: string;
   changeKey: string;
   metricKey: string;
@@ -62,7 +62,7 @@ export function insightsBlurbLook({
         ? 'arrow-up_16px'
         : 'arrow-down_16px',
     iconColor: isUp ? palette.apple40 : palette.raspberry40,
-    figure: `${localizeChange(Math.abs(change))}%`,
+    figure: localizePercent(Math.abs(change)),
     changeKey: isUp
       ? 'feature.profile.recb2tW2smg6BQuZW'
       : 'feature.profile.recRmamTSlNJJfg3y',

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import {
   localize,
-  localizeInteger,
+  localizePercent,
 } from '#/shared/infrastructure/localization';
 import { hexToRgba } from '#/shared/infrastructure/ui/colors/hexToRgba';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
@@ -39,7 +39,7 @@ export function changePhrase(percentChange: number): string {
       ? 'feature.profile.recb2tW2smg6BQuZW'
       : 'feature.profile.recRmamTSlNJJfg3y',
   );
-  return `${word} ${localizeInteger(Math.round(Math.abs(percentChange)))}%`;
+  return `${word} ${localizePercent(Math.round(Math.abs(percentChange)))}`;
 }
 
 /** A team's day-on-day note, or the first-place banner once the race is over. */

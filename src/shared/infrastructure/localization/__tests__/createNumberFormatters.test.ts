@@ -76,19 +76,27 @@ describe('number texts', () => {
   );
 
   it.each`
-    language | name                       | value     | expected
-    ${'en'}  | ${'localizePlainDistance'} | ${1000}   | ${'1000'}
-    ${'fr'}  | ${'localizePlainDistance'} | ${160.94} | ${'160,9'}
-    ${'fr'}  | ${'localizeChange'}        | ${43.531} | ${'43,53'}
-    ${'en'}  | ${'localizeChange'}        | ${12.5}   | ${'12.5'}
-    ${'es'}  | ${'localizeChange'}        | ${1234.5} | ${'1234,5'}
+    language | name                       | value      | expected
+    ${'en'}  | ${'localizePlainDistance'} | ${1000}    | ${'1000'}
+    ${'fr'}  | ${'localizePlainDistance'} | ${160.94}  | ${'160,9'}
+    ${'fr'}  | ${'localizeChange'}        | ${43.531}  | ${'43,53'}
+    ${'en'}  | ${'localizeChange'}        | ${12.5}    | ${'12.5'}
+    ${'es'}  | ${'localizeChange'}        | ${1234.5}  | ${'1234,5'}
+    ${'en'}  | ${'localizePercent'}       | ${43.531}  | ${'43.53%'}
+    ${'en'}  | ${'localizePercent'}       | ${12345}   | ${'12,345%'}
+    ${'fr'}  | ${'localizePercent'}       | ${43.531}  | ${'43,53\u00a0%'}
+    ${'fr'}  | ${'localizePercent'}       | ${'abc'}   | ${'0\u00a0%'}
+    ${'es'}  | ${'localizePercent'}       | ${-2.5}    | ${'-2,5%'}
+    ${'en'}  | ${'localizeThousands'}     | ${1250}    | ${'1.3k'}
+    ${'en'}  | ${'localizeThousands'}     | ${90000}   | ${'90k'}
+    ${'en'}  | ${'localizeThousands'}     | ${1234567} | ${'1234.6k'}
+    ${'fr'}  | ${'localizeThousands'}     | ${12340}   | ${'12,3k'}
+    ${'es'}  | ${'localizeThousands'}     | ${1449}    | ${'1,4k'}
   `(
     '$name($value) in $language is "$expected"',
     ({ language, name, value, expected }) => {
       const formatters = createNumberFormatters(language);
-      expect(
-        formatters[name as 'localizeChange' | 'localizePlainDistance'](value),
-      ).toBe(expected);
+      expect(formatters[name as keyof typeof formatters](value)).toBe(expected);
     },
   );
 

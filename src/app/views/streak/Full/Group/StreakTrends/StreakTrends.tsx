@@ -9,7 +9,10 @@ import {
   PieChart,
 } from '#/app/components/Profile/chartKit';
 import { palette } from '#/shared/infrastructure/constants';
-import { localize, localizeChange } from '#/shared/infrastructure/localization';
+import {
+  localize,
+  localizePercent,
+} from '#/shared/infrastructure/localization';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
@@ -90,7 +93,7 @@ export function StreakTrends({ groupModuleId }: { groupModuleId: number }) {
                   chosen !== null && chosenTrend
                     ? {
                         index: chosen,
-                        text: `${localizeChange(chosenTrend.percentage ?? 0)}%`,
+                        text: localizePercent(chosenTrend.percentage ?? 0),
                         textColor: palette.white100,
                         fontSize: 14,
                         fill: palette.slate100,
