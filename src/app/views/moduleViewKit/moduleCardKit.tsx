@@ -19,18 +19,23 @@ export const QelContainer = styled.View`
   width: ${CARD_WIDTH}px;
 `;
 
+// A title too long for one line beside its label (French, Spanish) takes a
+// second line; one line keeps the row at 20.
 export const CardHeaderContainer = styled.View`
   flex-direction: row;
-  height: 20px;
+  min-height: 20px;
   align-items: center;
   justify-content: space-between;
+  gap: 8px;
   margin: 0px 24px 16px 24px;
 `;
 
 export const CardTitle = styled(Text)`
+  flex-shrink: 1;
   font-weight: 800;
   font-size: 22px;
   line-height: 24px;
+  margin: -2px 0px;
   color: ${palette.slate100};
 `;
 
@@ -95,6 +100,7 @@ export function ViewStatsButton({
 
 const styles = StyleSheet.create({
   label: {
+    flexShrink: 0,
     borderRadius: 4,
     height: 20,
     paddingHorizontal: 8,
