@@ -34,14 +34,21 @@ export async function englishShown(
 }
 
 // English marks in a French or Spanish text: a comma grouping thousands, a
-// point before decimals, a dollar sign before its amount.
-const ENGLISH_NUMBER_MARKS = /\d,\d{3}(?!\d)|\d\.\d|\$\s?\d/;
+// point before decimals, a dollar sign before its amount. Spanish groups with
+// a point, so there only a point before one or two decimals is English.
+const ENGLISH_NUMBER_MARKS: Readonly<Record<'fr' | 'es', RegExp>> = {
+  fr: /\d,\d{3}(?!\d)|\d\.\d|\$\s?\d/,
+  es: /\d,\d{3}(?!\d)|\d\.\d{1,2}(?!\d)|\$\s?\d/,
+};
 
 /** The lines of `page` whose numbers carry English marks. */
-export async function englishNumberMarks(page: Page): Promise<string[]> {
+export async function englishNumberMarks(
+  page: Page,
+  language: 'fr' | 'es' = 'fr',
+): Promise<string[]> {
   const text = await page.locator('body').innerText();
   return text
     .split('\n')
-    .filter((line) => ENGLISH_NUMBER_MARKS.test(line))
+    .filter((line) => ENGLISH_NUMBER_MARKS[language].test(line))
     .map((line) => line.trim());
 }

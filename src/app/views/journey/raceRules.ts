@@ -4,6 +4,7 @@ import type { MetricUnitDetails } from '#/shared/infrastructure/constants/toMetr
 import {
   localize,
   localizeInteger,
+  withColon,
 } from '#/shared/infrastructure/localization';
 import { wholeDaysBetween } from '#/shared/infrastructure/utils/date';
 
@@ -149,9 +150,13 @@ export function getDistanceTimeStats(
           metric: distance.units,
           total: distanceText,
         })
-      : `${localize('feature.groupTarget.recjcoUX6po1LA2uN', {
-          metric: distance.units,
-        })}: ${distanceText}`;
+      : `${withColon(
+          String(
+            localize('feature.groupTarget.recjcoUX6po1LA2uN', {
+              metric: distance.units,
+            }),
+          ),
+        )} ${distanceText}`;
   }
   return completedInText(
     daysToFinish(challenge?.startDate, standing?.completedAt),

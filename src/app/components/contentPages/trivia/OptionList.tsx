@@ -7,6 +7,7 @@ import {
   fontWeight,
   palette,
 } from '#/shared/infrastructure/constants';
+import { withColon } from '#/shared/infrastructure/localization';
 import {
   AnimatedView,
   SPRING_PRESETS,
@@ -67,7 +68,7 @@ export function Option({
           { transform: [{ scale: Animated.multiply(entryScale, pressScale) }] },
         ]}
       >
-        <Text style={styles.letter}>{`${letter}:`}</Text>
+        <Text style={styles.letter}>{withColon(letter)}</Text>
         <Text numberOfLines={2} style={styles.text}>
           {label}
         </Text>

@@ -9,7 +9,7 @@ import {
   fontWeight,
   palette,
 } from '#/shared/infrastructure/constants';
-import { localize } from '#/shared/infrastructure/localization';
+import { localize, withColon } from '#/shared/infrastructure/localization';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import {
@@ -63,7 +63,7 @@ export function AnswerResult({
       ) : null}
       <View style={styles.row}>
         <Text style={[styles.answerText, { color: look.text }]}>
-          {`${letter}:`}
+          {withColon(letter)}
         </Text>
         <Text
           numberOfLines={2}
@@ -127,7 +127,7 @@ export function StackResult({
   return (
     <View style={styles.stack} testID={`trivia-stack-${letter}`}>
       <View style={styles.row}>
-        <Text style={styles.stackLetter}>{`${letter}:`}</Text>
+        <Text style={styles.stackLetter}>{withColon(letter)}</Text>
         <Text numberOfLines={2} style={[styles.stackText, styles.label]}>
           {label}
         </Text>
@@ -159,7 +159,7 @@ export function StackResult({
       </Pressable>
       <ResponseOverlay
         contentPageId={contentPageId}
-        customHeader={`${letter}: ${countText}`}
+        customHeader={`${withColon(letter)} ${countText}`}
         isVisible={isSheetOpen}
         navigation={navigation}
         onClose={() => setSheetOpen(false)}

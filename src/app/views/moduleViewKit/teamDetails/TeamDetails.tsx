@@ -101,10 +101,10 @@ export type TeamDetailsProps = {
   onClose?: () => void | Promise<void>;
 };
 
-/** "Your team:" without its first colon, in capitals. */
+/** "Your team:" without its first colon (and French's space before it), in capitals. */
 export function yourTeamMarker(): string {
   return String(localize('feature.challengeCard.recwzn0KJRBXxoixo'))
-    .replace(':', '')
+    .replace(/\s*:/, '')
     .toUpperCase();
 }
 
