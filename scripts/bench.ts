@@ -218,8 +218,10 @@ async function measureAfterLanding(targets: readonly Target[]): Promise<void> {
     (sum, names) => sum + names.length,
     0,
   );
+  const roundTrips = runs[0]?.signIn.roundTrips;
+  const baseRoundTrips = baseOpenings?.[0]?.signIn.roundTrips;
   console.log(
-    `graphql requests from Authorize until then: ${requests.length}, ${operations} operations${baseOperations === undefined ? '' : ` (${baseOperations} before)`}`,
+    `graphql requests from Authorize until then: ${requests.length}, ${operations} operations${baseOperations === undefined ? '' : ` (${baseOperations} before)`}, ${figure(roundTrips ?? null)} round trips${baseRoundTrips === undefined ? '' : ` (${baseRoundTrips} before)`}`,
   );
   requests.forEach((names, index) => {
     console.log(`  request ${index + 1}: ${names.join(', ')}`);

@@ -18,8 +18,11 @@ const FIRST_DAY_NUMBERS =
 type PageMarks = {
   /** performance.now() of each press of a "log-in" button. */
   logInPresses: number[];
-  /** Each /graphql request as it was handed to fetch: time and operations. */
-  requests: { at: number; names: string[] }[];
+  /**
+   * Each /graphql request as it was handed to fetch: time, operations and
+   * when its answer came.
+   */
+  requests: { at: number; names: string[]; answeredAt: number | null }[];
   firstNumbersAt: number | null;
   /** The last click of any kind. */
   lastClickAt: number | null;
@@ -58,7 +61,12 @@ const MARKS_SCRIPT = `
               '(' + ((String(operation.query).match(/\\{\\s*(\\w+)/) || [])[1] || 'anonymous') + ')',
           );
         } catch (error) {}
-        marks.requests.push({ at: performance.now(), names });
+        const request = { at: performance.now(), names, answeredAt: null };
+        marks.requests.push(request);
+        return originalFetch(input, init).then((response) => {
+          request.answeredAt = performance.now();
+          return response;
+        });
       }
       return originalFetch(input, init);
     };
@@ -84,7 +92,33 @@ async function phonePage(browser: Browser): Promise<Page> {
   return page;
 }
 
-export type SignInFigures = { ms: number; requests: string[][] };
+export type SignInFigures = {
+  ms: number;
+  requests: string[][];
+  /** Requests each waiting for an answer before it, one after the other. */
+  roundTrips: number;
+};
+
+/**
+ * The longest chain of requests each sent after an answer of the one before:
+ * requests sent together count as one trip.
+ */
+export function roundTripsOf(
+  requests: readonly { at: number; answeredAt: number | null }[],
+): number {
+  const depths: number[] = [];
+  requests.forEach((request, index) => {
+    const before = requests
+      .slice(0, index)
+      .map((earlier, at) => ({ earlier, depth: depths[at] }))
+      .filter(
+        ({ earlier }) =>
+          earlier.answeredAt !== null && earlier.answeredAt <= request.at,
+      );
+    depths.push(1 + Math.max(0, ...before.map(({ depth }) => depth)));
+  });
+  return Math.max(0, ...depths);
+}
 
 /**
  * Signs Dana in, the new member's welcome skipped as soon as it shows, and
@@ -112,12 +146,13 @@ async function signInAndWait(page: Page, url: string): Promise<SignInFigures> {
   const pressed = marks.logInPresses
     .filter((at) => authorize < 0 || at <= marks.requests[authorize].at)
     .at(-1);
+  const sent = marks.requests
+    .slice(Math.max(authorize, 0))
+    .filter(({ at }) => at <= until);
   return {
     ms: Math.round(until - (pressed ?? 0)),
-    requests: marks.requests
-      .slice(Math.max(authorize, 0))
-      .filter(({ at }) => at <= until)
-      .map(({ names }) => names),
+    requests: sent.map(({ names }) => names),
+    roundTrips: roundTripsOf(sent),
   };
 }
 

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, type ComponentType } from 'react';
 
 import {
@@ -22,7 +22,11 @@ import { DashboardLayout } from './DashboardLayout';
 import { deriveDashboardValues, type DashboardMe } from './dashboardValues';
 import type { DashboardNavigation } from './navigationTypes';
 import { DAILY_ME_ACTIVITY_VARIABLES } from './userStats/UserStatsContainer';
-import { DAILY_ME_ACTIVITY_QUERY } from './userStats/userStats.graphql';
+import {
+  DAILY_ACTIVITIES_QUERY,
+  DAILY_ME_ACTIVITY_QUERY,
+} from './userStats/userStats.graphql';
+import { lastDays } from './userStats/userStatsRules';
 
 export type DashboardContainerProps = {
   navigation: DashboardNavigation;
@@ -99,9 +103,26 @@ const ComposedDashboard = compose(
 )(DashboardMapper as never) as ComponentType<DashboardContainerProps>;
 
 /**
- * The Dashboard tab's screen. The carousel's query starts here, with the
- * member's and the dashboard's own, so that all three leave in one batch
- * instead of one after the other.
+ * Asks for the days' logged activities that the footers under the day slides
+ * read, so that they leave with the dashboard's first batch instead of once
+ * the carousel is drawn. The footers' own queries then find them in the
+ * cache; a day that turns out otherwise, or a failure, is asked again there.
+ */
+function usePrefetchedDayFooters(): void {
+  const client = useApolloClient();
+  useEffect(() => {
+    for (const date of lastDays()) {
+      client
+        .query({ query: DAILY_ACTIVITIES_QUERY, variables: { date } })
+        .catch(() => undefined);
+    }
+  }, [client]);
+}
+
+/**
+ * The Dashboard tab's screen. The carousel's query and its footers' start
+ * here, with the member's and the dashboard's own, so that all of them
+ * leave in the first batch instead of one after the other.
  */
 export function DashboardContainer(props: DashboardContainerProps) {
   useQuery(DASHBOARD_QUERY, {
@@ -112,5 +133,6 @@ export function DashboardContainer(props: DashboardContainerProps) {
     variables: DAILY_ME_ACTIVITY_VARIABLES,
     fetchPolicy: 'cache-and-network',
   });
+  usePrefetchedDayFooters();
   return <ComposedDashboard {...props} />;
 }

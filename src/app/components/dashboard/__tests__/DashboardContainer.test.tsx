@@ -2,7 +2,11 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { addMocksToSchema } from '@graphql-tools/mock';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { execute, type FormattedExecutionResult } from 'graphql';
+import {
+  execute,
+  type DefinitionNode,
+  type FormattedExecutionResult,
+} from 'graphql';
 import { Component, type ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
@@ -12,6 +16,7 @@ import {
   ShellProviders,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 
 import { baseArea } from '../../../../../devserver/src/resolvers/base';
 import { loadSchemaSDL } from '../../../../../devserver/src/schema';
@@ -29,10 +34,29 @@ const SOUND_GROUP = {
   endDate: '2026-02-01',
 };
 
+// The week up to Monday 5 January 2026, the day the clock is set to.
+const WEEK = [
+  '2025-12-30',
+  '2025-12-31',
+  '2026-01-01',
+  '2026-01-02',
+  '2026-01-03',
+  '2026-01-04',
+  '2026-01-05',
+];
+
 type Faults = { groups: object[]; memberFails: boolean };
 
+/** An operation as the link saw it, and whether any answer had come back. */
+type Sent = { name: string; variables: object; afterAnAnswer: boolean };
+
+const isSubscription = (definition: DefinitionNode) =>
+  definition.kind === 'OperationDefinition' &&
+  definition.operation === 'subscription';
+
 /** A server over the dev schema with generated values and its real scalars. */
-function createSchemaClient(faults: Faults) {
+function createSchemaClient(faults: Faults, sent: Sent[] = []) {
+  let hasAnswered = false;
   const schema = addMocksToSchema({
     schema: makeExecutableSchema({
       typeDefs: loadSchemaSDL(),
@@ -43,6 +67,8 @@ function createSchemaClient(faults: Faults) {
       DateTime: () => '2026-01-05T08:00:00.000Z',
       JSON: () => ({}),
       Me: () => ({
+        activities: WEEK.map((date) => ({ date })),
+        hasMemberActivityDetails: true,
         dashboardGroups: [],
         customActivityGroups: [],
         currentAnnouncement: null,
@@ -62,25 +88,34 @@ function createSchemaClient(faults: Faults) {
     }),
     preserveResolvers: true,
   });
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<ApolloLink.Result>((observer) => {
-        setTimeout(() => {
-          Promise.resolve(
-            execute({
-              schema,
-              document: operation.query,
-              variableValues: operation.variables,
-            }),
-          ).then((result) => {
-            observer.next(
-              JSON.parse(JSON.stringify(result)) as FormattedExecutionResult,
-            );
-            observer.complete();
-          }, observer.error.bind(observer));
-        }, 0);
-      }),
-  );
+  const link = new ApolloLink((operation) => {
+    sent.push({
+      name: operation.operationName ?? '',
+      variables: operation.variables,
+      afterAnAnswer: hasAnswered,
+    });
+    // No server events: each would re-read the footers.
+    if (operation.query.definitions.some(isSubscription)) {
+      return new Observable<ApolloLink.Result>(() => undefined);
+    }
+    return new Observable<ApolloLink.Result>((observer) => {
+      setTimeout(() => {
+        Promise.resolve(
+          execute({
+            schema,
+            document: operation.query,
+            variableValues: operation.variables,
+          }),
+        ).then((result) => {
+          hasAnswered = true;
+          observer.next(
+            JSON.parse(JSON.stringify(result)) as FormattedExecutionResult,
+          );
+          observer.complete();
+        }, observer.error.bind(observer));
+      }, 0);
+    });
+  });
   return new ApolloClient({ link, cache: new InMemoryCache() });
 }
 
@@ -98,8 +133,8 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
-async function renderDashboard(faults: Faults) {
-  const client = createSchemaClient(faults);
+async function renderDashboard(faults: Faults, sent: Sent[] = []) {
+  const client = createSchemaClient(faults, sent);
   await render(
     <ShellProviders client={client} store={createTestStore()}>
       <Boundary>
@@ -153,5 +188,28 @@ describe('a Dashboard answer with a field error', () => {
     await settle();
     expect(screen.getByText('CHALLENGES')).toBeTruthy();
     expect(screen.queryByTestId('fetch-error')).toBeNull();
+  });
+});
+
+describe('the dashboard’s first batch', () => {
+  afterEach(() => setClockForTesting(null));
+
+  it('carries the footers’ seven days with the dashboard’s own queries', async () => {
+    setClockForTesting(new Date(2026, 0, 5, 9).getTime());
+    const sent: Sent[] = [];
+    await renderDashboard({ groups: [], memberFails: false }, sent);
+    const first = sent.filter(({ afterAnAnswer }) => !afterAnAnswer);
+    expect(first.map(({ name }) => name)).toEqual(
+      expect.arrayContaining(['Dashboard', 'DailyMeActivity']),
+    );
+    const days = first
+      .filter(({ name }) => name === 'DailyActivities')
+      .map(({ variables }) => variables);
+    expect(days).toEqual(WEEK.map((date) => ({ date })));
+    // Each day asked once: the footers drawn under the days read the cache.
+    expect(screen.getByTestId('daily-logged-2026-01-05')).toBeTruthy();
+    expect(sent.filter(({ name }) => name === 'DailyActivities')).toHaveLength(
+      7,
+    );
   });
 });

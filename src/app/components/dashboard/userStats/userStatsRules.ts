@@ -35,6 +35,14 @@ export function today(): string {
   return dayjs(now()).format(dateFormat);
 }
 
+/** The carousel's days by the clock, oldest first, today last. */
+export function lastDays(count = DAYS_SHOWN): string[] {
+  const day = dayjs(now());
+  return Array.from({ length: count }, (_, index) =>
+    day.subtract(count - 1 - index, 'day').format(dateFormat),
+  );
+}
+
 /** More than 36 whole hours since the last sync; an unreadable time is none. */
 export function hasSyncIssue(lastSyncAt: string | null | undefined): boolean {
   if (!lastSyncAt) {

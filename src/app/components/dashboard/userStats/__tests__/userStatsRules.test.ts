@@ -5,6 +5,7 @@ import {
   chooseTodayCard,
   dayLabel,
   hasSyncIssue,
+  lastDays,
   shouldResetLater,
   shouldShowSyncIssueBanner,
   slideAnnouncement,
@@ -77,6 +78,40 @@ describe('the card in slot 7', () => {
     expect(shouldResetLater(stale, 'fitbit')).toBe(false);
     expect(shouldResetLater(hoursAgo(36, 59), 'fitbit')).toBe(true);
     expect(shouldResetLater(stale, 'manual')).toBe(true);
+  });
+});
+
+describe('lastDays', () => {
+  it.each([
+    // a new year's first minutes
+    [
+      new Date(2026, 0, 2, 0, 30),
+      [
+        '2025-12-27',
+        '2025-12-28',
+        '2025-12-29',
+        '2025-12-30',
+        '2025-12-31',
+        '2026-01-01',
+        '2026-01-02',
+      ],
+    ],
+    // a leap year's February
+    [
+      new Date(2028, 2, 2, 23, 30),
+      [
+        '2028-02-25',
+        '2028-02-26',
+        '2028-02-27',
+        '2028-02-28',
+        '2028-02-29',
+        '2028-03-01',
+        '2028-03-02',
+      ],
+    ],
+  ])('seven days up to %p, today last', (at, days) => {
+    setClockForTesting(at.getTime());
+    expect(lastDays()).toEqual(days);
   });
 });
 
