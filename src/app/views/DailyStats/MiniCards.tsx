@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import {
   PersonalGoalText,
   StickToItIcon,
@@ -19,6 +18,7 @@ import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import type { DailyStatsRecord } from './dailyStats.graphql';
+import { MemberProfileOverlay } from '../moduleViewKit/MemberProfileOverlay';
 
 type MiniCardProps = {
   activity: DailyStatsRecord;
@@ -90,13 +90,11 @@ function MiniCard({
         ) : null}
       </TouchableOpacity>
       {!onPress && member ? (
-        <ProfileOverlayContainer
+        <MemberProfileOverlay
+          member={member}
           isVisible={isProfileOpen}
-          memberId={member.id}
           navigation={navigation}
           prefix={prefix}
-          privacy={member.profile?.privacy ?? undefined}
-          relationship={member.relationship ?? undefined}
           onClose={() => setProfileOpen(false)}
         />
       ) : null}

@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import {
   formatConvertedValue,
   LeaderboardUserRow,
@@ -25,6 +24,7 @@ import {
   type TargetFullGroupBestDaysData,
   type TargetMember,
 } from './target.graphql';
+import { MemberProfileOverlay } from '../moduleViewKit/MemberProfileOverlay';
 
 const W = dimensions.width;
 
@@ -67,14 +67,12 @@ export function LeaderboardRow({
         width={W - 48}
         onPress={() => setProfileOpen(true)}
       />
-      <ProfileOverlayContainer
+      <MemberProfileOverlay
         isChild
+        member={member}
         isVisible={isProfileOpen}
-        memberId={member.id}
         navigation={navigation}
         prefix={prefix}
-        privacy={member.profile?.privacy ?? undefined}
-        relationship={member.relationship ?? undefined}
         onClose={() => setProfileOpen(false)}
       />
     </>

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import { GoalText } from '#/app/views/habitRows';
 import {
   formatConvertedValue,
@@ -17,6 +16,7 @@ import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import type { ClosestEntry } from './target.graphql';
 import { miniCardPercent, miniCardWidth } from './targetRules';
+import { MemberProfileOverlay } from '../moduleViewKit/MemberProfileOverlay';
 
 export type MiniTargetCardProps = {
   activity: ClosestEntry;
@@ -148,13 +148,11 @@ export function MiniTargetCard({
         ) : null}
       </ActivityContainer>
       {!onPress && member ? (
-        <ProfileOverlayContainer
+        <MemberProfileOverlay
+          member={member}
           isVisible={isProfileOpen}
-          memberId={member.id}
           navigation={navigation}
           prefix={prefix}
-          privacy={member.profile?.privacy ?? undefined}
-          relationship={member.relationship ?? undefined}
           onClose={() => setProfileOpen(false)}
         />
       ) : null}

@@ -2,7 +2,6 @@ import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import {
   ChallengePill,
   formatConvertedValue,
@@ -36,6 +35,7 @@ import {
 import { TargetSection } from './TargetSection';
 import { bestDayQuestion, challengeDay, summaryValue } from './targetRules';
 import { useDelayedRefresh } from './useDelayedRefresh';
+import { MemberProfileOverlay } from '../moduleViewKit/MemberProfileOverlay';
 
 const W = dimensions.width;
 /** How many of the members closest to their goals the section shows. */
@@ -138,14 +138,12 @@ export function LeaderboardRow({
         }
         onPress={() => setProfileOpen(true)}
       />
-      <ProfileOverlayContainer
+      <MemberProfileOverlay
         isChild
+        member={member}
         isVisible={isProfileOpen}
-        memberId={member.id}
         navigation={navigation}
         prefix={prefix}
-        privacy={member.profile?.privacy ?? undefined}
-        relationship={member.relationship ?? undefined}
         onClose={() => setProfileOpen(false)}
       />
     </>

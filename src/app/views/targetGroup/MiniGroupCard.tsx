@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import {
   formatConvertedValue,
   pushRoute,
@@ -15,6 +14,7 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import type { ContributorRow } from './targetGroup.graphql';
 import { convertedTotal, miniGroupCardWidth } from './targetGroupRules';
+import { MemberProfileOverlay } from '../moduleViewKit/MemberProfileOverlay';
 
 export type MiniGroupCardProps = {
   activity: ContributorRow;
@@ -79,13 +79,11 @@ export function MiniGroupCard({
         ) : null}
       </TouchableOpacity>
       {member && !isOwn ? (
-        <ProfileOverlayContainer
+        <MemberProfileOverlay
+          member={member}
           isVisible={isProfileOpen}
-          memberId={member.id}
           navigation={navigation}
           prefix={prefix}
-          privacy={member.profile?.privacy ?? undefined}
-          relationship={member.relationship ?? undefined}
           onClose={() => setProfileOpen(false)}
         />
       ) : null}

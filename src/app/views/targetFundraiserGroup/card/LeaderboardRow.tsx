@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import {
   formatConvertedValue,
   LeaderboardUserRow,
@@ -12,6 +11,7 @@ import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 
 import type { Contributor } from '../fundraiser.graphql';
+import { MemberProfileOverlay } from '../../moduleViewKit/MemberProfileOverlay';
 
 const W = dimensions.width;
 
@@ -78,13 +78,11 @@ export function LeaderboardRow({
         onPress={onPress}
       />
       {member && !isOwn ? (
-        <ProfileOverlayContainer
+        <MemberProfileOverlay
+          member={member}
           isVisible={isProfileOpen}
-          memberId={member.id}
           navigation={navigation}
           prefix={prefix}
-          privacy={member.profile?.privacy ?? undefined}
-          relationship={member.relationship ?? undefined}
           onClose={() => setProfileOpen(false)}
         />
       ) : null}

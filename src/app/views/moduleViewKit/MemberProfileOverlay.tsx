@@ -1,0 +1,41 @@
+import { ProfileOverlayContainer } from '#/app/components/Friends';
+
+import type { PushNavigation } from './pushRoute';
+
+export type ProfileMember = {
+  id: string | number;
+  relationship?: string | null;
+  profile?: { privacy?: string | null } | null;
+};
+
+export type MemberProfileOverlayProps = {
+  member: ProfileMember;
+  isVisible: boolean;
+  onClose: () => void;
+  navigation: PushNavigation;
+  prefix: string;
+  isChild?: boolean;
+};
+
+/** The profile sheet a listed member's row opens. */
+export function MemberProfileOverlay({
+  member,
+  isVisible,
+  onClose,
+  navigation,
+  prefix,
+  isChild,
+}: MemberProfileOverlayProps) {
+  return (
+    <ProfileOverlayContainer
+      isChild={isChild}
+      isVisible={isVisible}
+      memberId={member.id}
+      navigation={navigation}
+      prefix={prefix}
+      privacy={member.profile?.privacy ?? undefined}
+      relationship={member.relationship ?? undefined}
+      onClose={onClose}
+    />
+  );
+}
