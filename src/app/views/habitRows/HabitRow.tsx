@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import type { CloseStep } from '#/app/components/Friends/types';
 import { palette } from '#/shared/infrastructure/constants';
 import { Text } from '#/shared/infrastructure/ui/Text';
@@ -14,6 +13,7 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { PersonalGoalText } from './GoalText';
 import { StickToItIcon } from './HabitIcons';
 import { StickToItPill, StreakPill } from './HabitPills';
+import { MemberProfileOverlay } from '../moduleViewKit/MemberProfileOverlay';
 
 export type HabitRowMember = {
   id: string | number;
@@ -145,16 +145,14 @@ function RowFrame({
         {right}
       </TouchableOpacity>
       {onPress ? null : (
-        <ProfileOverlayContainer
+        <MemberProfileOverlay
           closeParent={closeParent}
           isChild
           isVisible={isProfileOpen}
-          memberId={member.id}
+          member={member}
           navigation={navigation}
           onClose={() => setIsProfileOpen(false)}
           prefix={prefix}
-          privacy={member.profile?.privacy}
-          relationship={member.relationship}
         />
       )}
     </>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import {
@@ -14,6 +13,7 @@ import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
 
 import type { ClosestRow } from './journeyMap.graphql';
 import { completedInText, daysToFinish, getMedalToDisplay } from './raceRules';
+import { MemberProfileOverlay } from '../moduleViewKit/MemberProfileOverlay';
 
 export type LeaderboardRowProps = {
   item: ClosestRow;
@@ -112,11 +112,9 @@ export function LeaderboardRow({
         }
       />
       {!isOwn && item.member ? (
-        <ProfileOverlayContainer
+        <MemberProfileOverlay
           isVisible={isProfileOpen}
-          memberId={item.member.id}
-          privacy={item.member.profile?.privacy}
-          relationship={item.member.relationship}
+          member={item.member}
           navigation={navigation}
           prefix={prefix}
           onClose={() => setProfileOpen(false)}

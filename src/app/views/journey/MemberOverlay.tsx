@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { LabelPill } from '#/shared/infrastructure/ui/Pills';
@@ -27,6 +26,7 @@ import {
   type MemberAchieversAnswer,
 } from './milestones.graphql';
 import { useAchieversQuery } from './useAchieversQuery';
+import { MemberProfileOverlay } from '../moduleViewKit/MemberProfileOverlay';
 
 export { counted };
 export type { AchieversOverlayProps };
@@ -96,12 +96,10 @@ function AchieverListRow({
         onPress={() => setProfileOpen(true)}
       />
       {member ? (
-        <ProfileOverlayContainer
+        <MemberProfileOverlay
           isVisible={isProfileOpen}
           isChild
-          memberId={member.id}
-          privacy={member.profile?.privacy}
-          relationship={member.relationship}
+          member={member}
           navigation={navigation}
           prefix={prefix}
           onClose={() => setProfileOpen(false)}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import { dimensions } from '#/shared/infrastructure/constants';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
@@ -11,6 +10,7 @@ import {
 import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
 
 import type { RaceRow } from './journeyLeaderboard.graphql';
+import { MemberProfileOverlay } from '../moduleViewKit/MemberProfileOverlay';
 
 type RunnerLook = Omit<
   LeaderboardUserRowProps,
@@ -62,14 +62,12 @@ export function RunnerRow({
         }
       />
       {!isOwn ? (
-        <ProfileOverlayContainer
+        <MemberProfileOverlay
           isVisible={isProfileOpen}
           onClose={() => setProfileOpen(false)}
-          memberId={member.id}
+          member={member}
           navigation={navigation}
           prefix={prefix}
-          privacy={member.profile?.privacy}
-          relationship={member.relationship}
         />
       ) : null}
     </>

@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import {
   dimensions,
   palette,
@@ -15,6 +14,7 @@ import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
 
 import type { LeaderboardSummary } from './leaderboard.graphql';
 import { isOwnSummary, statOf } from './leaderboardRules';
+import { MemberProfileOverlay } from '../moduleViewKit/MemberProfileOverlay';
 
 type Me = { id: string; unitType?: string | null } | null | undefined;
 
@@ -73,14 +73,12 @@ export const LeaderboardRow = memo(function LeaderboardRow({
         }
       />
       {!isOwn && member ? (
-        <ProfileOverlayContainer
+        <MemberProfileOverlay
           isVisible={isProfileOpen}
           onClose={() => setProfileOpen(false)}
-          memberId={member.id}
+          member={member}
           navigation={navigation}
           prefix={prefix}
-          privacy={member.profile?.privacy}
-          relationship={member.relationship}
         />
       ) : null}
     </>

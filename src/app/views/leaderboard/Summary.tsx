@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import { palette } from '#/shared/infrastructure/constants';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
@@ -11,6 +10,7 @@ import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
 
 import type { LeaderboardSummary } from './leaderboard.graphql';
 import { defaultMetricOf, statOf } from './leaderboardRules';
+import { MemberProfileOverlay } from '../moduleViewKit/MemberProfileOverlay';
 
 export type SummaryProps = {
   currentUser?: {
@@ -74,14 +74,12 @@ export function Summary({
         onPress={onPress}
       />
       {!isCurrentUser && member ? (
-        <ProfileOverlayContainer
+        <MemberProfileOverlay
           isVisible={isProfileOpen}
           onClose={() => setProfileOpen(false)}
-          memberId={member.id}
+          member={member}
           navigation={navigation}
           prefix={prefix}
-          privacy={member.profile?.privacy}
-          relationship={member.relationship}
         />
       ) : null}
     </>

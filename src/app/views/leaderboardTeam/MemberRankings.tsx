@@ -2,7 +2,6 @@ import { useQuery } from '@apollo/client/react';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import {
   dimensions,
   getMetricOptions,
@@ -50,6 +49,7 @@ import { TeamCard } from './TeamCard';
 import { memberCountText } from './TeamRanking';
 import { TeamsOverlayContainer } from './TeamsOverlayContainer';
 import { useMemberRankingWindows } from './useMemberRankingWindows';
+import { MemberProfileOverlay } from '../moduleViewKit/MemberProfileOverlay';
 
 // Shared with the team race's member list.
 export const TeamOverlayButton = styled(TouchableOpacity)`
@@ -195,15 +195,13 @@ export const LeaderboardRow = memo(
           }
         />
         {isOwn ? null : (
-          <ProfileOverlayContainer
+          <MemberProfileOverlay
             isChild
             isVisible={isOpen}
             onClose={() => setOpen(false)}
-            memberId={memberRanking.id}
+            member={memberRanking}
             navigation={navigation}
             prefix={prefix}
-            privacy={memberRanking.profile?.privacy}
-            relationship={memberRanking.relationship}
           />
         )}
       </>

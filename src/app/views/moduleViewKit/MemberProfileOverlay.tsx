@@ -15,6 +15,8 @@ export type MemberProfileOverlayProps = {
   navigation: PushNavigation;
   prefix: string;
   isChild?: boolean;
+  /** Closes the sheets under this one, when the profile leaves for another screen. */
+  closeParent?: () => void | Promise<unknown>;
 };
 
 /** The profile sheet a listed member's row opens. */
@@ -25,6 +27,7 @@ export function MemberProfileOverlay({
   navigation,
   prefix,
   isChild,
+  closeParent,
 }: MemberProfileOverlayProps) {
   return (
     <ProfileOverlayContainer
@@ -36,6 +39,7 @@ export function MemberProfileOverlay({
       privacy={member.profile?.privacy ?? undefined}
       relationship={member.relationship ?? undefined}
       onClose={onClose}
+      closeParent={closeParent}
     />
   );
 }

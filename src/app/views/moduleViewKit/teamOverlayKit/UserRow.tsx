@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import { palette } from '#/shared/infrastructure/constants';
 
 import { formatMetricValue } from '../formatMetricValue';
 import { LeaderboardUserRow } from '../LeaderboardUserRow';
 import { pushRoute, type PushNavigation } from '../pushRoute';
+import { MemberProfileOverlay } from '../MemberProfileOverlay';
 
 export type TopMover = {
   id: string;
@@ -73,12 +73,10 @@ export function UserRow({
         onPress={() => void onPress()}
       />
       {isOwn ? null : (
-        <ProfileOverlayContainer
+        <MemberProfileOverlay
           isVisible={isProfileOpen}
           isChild
-          memberId={member.id}
-          privacy={member.profile?.privacy}
-          relationship={member.relationship}
+          member={member}
           navigation={navigation}
           prefix={prefix}
           closeParent={async () => {

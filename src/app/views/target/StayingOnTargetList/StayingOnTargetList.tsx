@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { withCurrentUser } from '#/app/_global/wrappers/withCurrentUser';
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import {
   ChallengePill,
   formatConvertedValue,
@@ -41,6 +40,7 @@ import {
   targetPillText,
   withPage,
 } from './stayingOnTargetRules';
+import { MemberProfileOverlay } from '../../moduleViewKit/MemberProfileOverlay';
 
 export type StayingOnTargetListProps = {
   group?: unknown;
@@ -120,15 +120,13 @@ function LeaderboardRow({
           />
         }
       />
-      <ProfileOverlayContainer
+      <MemberProfileOverlay
         isChild
         isVisible={isProfileOpen}
-        memberId={member.id}
+        member={member}
         navigation={navigation}
         onClose={() => setIsProfileOpen(false)}
         prefix={prefix}
-        privacy={member.profile?.privacy}
-        relationship={member.relationship}
       />
     </View>
   );
