@@ -26,7 +26,7 @@ import {
   type MemberAchieversAnswer,
 } from './milestones.graphql';
 import { useAchieversQuery } from './useAchieversQuery';
-import { MemberProfileOverlay } from '../moduleViewKit/MemberProfileOverlay';
+import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 export { counted };
 export type { AchieversOverlayProps };
@@ -73,9 +73,15 @@ function AchieverListRow({
   closeAncestors,
   isFriend = false,
 }: RowProps) {
-  const [isProfileOpen, setProfileOpen] = useState(false);
-  const achievement = achievementOf(row.milestoneAchievements, milestoneNumber);
   const member = row.member;
+  const profile = useMemberProfileSheet({
+    isChild: true,
+    member,
+    navigation,
+    prefix,
+    closeParent: closeAncestors,
+  });
+  const achievement = achievementOf(row.milestoneAchievements, milestoneNumber);
   return (
     <>
       <LeaderboardUserRow
@@ -93,19 +99,9 @@ function AchieverListRow({
         secondaryLabel={member?.profile?.bio || null}
         shouldShowMetric={false}
         width={dimensions.width - 48}
-        onPress={() => setProfileOpen(true)}
+        onPress={() => profile.open()}
       />
-      {member ? (
-        <MemberProfileOverlay
-          isVisible={isProfileOpen}
-          isChild
-          member={member}
-          navigation={navigation}
-          prefix={prefix}
-          onClose={() => setProfileOpen(false)}
-          closeParent={closeAncestors}
-        />
-      ) : null}
+      {member ? profile.sheet : null}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 
 import {
   dimensions,
@@ -14,7 +14,7 @@ import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
 
 import type { LeaderboardSummary } from './leaderboard.graphql';
 import { isOwnSummary, statOf } from './leaderboardRules';
-import { MemberProfileOverlay } from '../moduleViewKit/MemberProfileOverlay';
+import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 type Me = { id: string; unitType?: string | null } | null | undefined;
 
@@ -41,10 +41,10 @@ export const LeaderboardRow = memo(function LeaderboardRow({
   summary,
   unitType,
 }: LeaderboardRowProps) {
-  const [isProfileOpen, setProfileOpen] = useState(false);
+  const member = summary.member;
+  const profile = useMemberProfileSheet({ member, navigation, prefix });
   const isFinal = group?.status === 'completed';
   const rank = summary.rank ?? null;
-  const member = summary.member;
   const isOwn = isOwnSummary(summary, me?.id);
   return (
     <>
@@ -69,18 +69,10 @@ export const LeaderboardRow = memo(function LeaderboardRow({
         onPress={() =>
           isOwn
             ? pushRoute(navigation, `${prefix}_Profile`, { member: me })
-            : setProfileOpen(true)
+            : profile.open()
         }
       />
-      {!isOwn && member ? (
-        <MemberProfileOverlay
-          isVisible={isProfileOpen}
-          onClose={() => setProfileOpen(false)}
-          member={member}
-          navigation={navigation}
-          prefix={prefix}
-        />
-      ) : null}
+      {!isOwn && member ? profile.sheet : null}
     </>
   );
 });

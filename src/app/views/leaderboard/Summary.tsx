@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { palette } from '#/shared/infrastructure/constants';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
@@ -10,7 +8,7 @@ import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
 
 import type { LeaderboardSummary } from './leaderboard.graphql';
 import { defaultMetricOf, statOf } from './leaderboardRules';
-import { MemberProfileOverlay } from '../moduleViewKit/MemberProfileOverlay';
+import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 export type SummaryProps = {
   currentUser?: {
@@ -36,16 +34,16 @@ export function Summary({
   prefix,
   summary,
 }: SummaryProps) {
-  const [isProfileOpen, setProfileOpen] = useState(false);
+  const member = summary.member;
+  const profile = useMemberProfileSheet({ member, navigation, prefix });
   const isFinal = group?.status === 'completed';
   const rank = summary.rank ?? null;
-  const member = summary.member;
   const ownColor = getMetricColor(metric).metricColor;
   const onPress = () => {
     if (isCurrentUser) {
       pushRoute(navigation, `${prefix}_Profile`, { member: currentUser });
     } else {
-      setProfileOpen(true);
+      profile.open();
     }
   };
   return (
@@ -73,15 +71,7 @@ export function Summary({
         padding="4px 8px"
         onPress={onPress}
       />
-      {!isCurrentUser && member ? (
-        <MemberProfileOverlay
-          isVisible={isProfileOpen}
-          onClose={() => setProfileOpen(false)}
-          member={member}
-          navigation={navigation}
-          prefix={prefix}
-        />
-      ) : null}
+      {!isCurrentUser && member ? profile.sheet : null}
     </>
   );
 }

@@ -49,7 +49,7 @@ import { TeamCard } from './TeamCard';
 import { memberCountText } from './TeamRanking';
 import { TeamsOverlayContainer } from './TeamsOverlayContainer';
 import { useMemberRankingWindows } from './useMemberRankingWindows';
-import { MemberProfileOverlay } from '../moduleViewKit/MemberProfileOverlay';
+import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 // Shared with the team race's member list.
 export const TeamOverlayButton = styled(TouchableOpacity)`
@@ -164,7 +164,12 @@ export const LeaderboardRow = memo(
     prefix,
     unitType,
   }: RowProps) {
-    const [isOpen, setOpen] = useState(false);
+    const profile = useMemberProfileSheet({
+      isChild: true,
+      member: memberRanking,
+      navigation,
+      prefix,
+    });
     const isOwn = sameId(memberRanking.id, me?.id);
     const ownColor =
       colorsOwnRow && isOwn
@@ -191,19 +196,10 @@ export const LeaderboardRow = memo(
           onPress={() =>
             isOwn
               ? pushRoute(navigation, `${prefix}_Profile`, { member: me })
-              : setOpen(true)
+              : profile.open()
           }
         />
-        {isOwn ? null : (
-          <MemberProfileOverlay
-            isChild
-            isVisible={isOpen}
-            onClose={() => setOpen(false)}
-            member={memberRanking}
-            navigation={navigation}
-            prefix={prefix}
-          />
-        )}
+        {isOwn ? null : profile.sheet}
       </>
     );
   },

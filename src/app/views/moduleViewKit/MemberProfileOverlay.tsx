@@ -1,3 +1,5 @@
+import { useCallback, useState } from 'react';
+
 import { ProfileOverlayContainer } from '#/app/components/Friends';
 
 import type { PushNavigation } from './pushRoute';
@@ -42,4 +44,31 @@ export function MemberProfileOverlay({
       closeParent={closeParent}
     />
   );
+}
+
+export type MemberProfileSheetOptions = Omit<
+  MemberProfileOverlayProps,
+  'member' | 'isVisible' | 'onClose'
+> & { member?: ProfileMember | null };
+
+/**
+ * A member's profile sheet and what opens it, for a row or card that shows
+ * the member: `sheet` is drawn where the caller places it, nothing without a
+ * member.
+ */
+export function useMemberProfileSheet({
+  member,
+  ...props
+}: MemberProfileSheetOptions) {
+  const [isVisible, setVisible] = useState(false);
+  const open = useCallback(() => setVisible(true), []);
+  const sheet = member ? (
+    <MemberProfileOverlay
+      {...props}
+      member={member}
+      isVisible={isVisible}
+      onClose={() => setVisible(false)}
+    />
+  ) : null;
+  return { open, sheet };
 }

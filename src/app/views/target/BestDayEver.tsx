@@ -1,6 +1,5 @@
 import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import {
@@ -24,7 +23,7 @@ import {
   type TargetFullGroupBestDaysData,
   type TargetMember,
 } from './target.graphql';
-import { MemberProfileOverlay } from '../moduleViewKit/MemberProfileOverlay';
+import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 const W = dimensions.width;
 
@@ -48,7 +47,12 @@ export function LeaderboardRow({
   navigation,
   prefix,
 }: BestDayRowProps) {
-  const [isProfileOpen, setProfileOpen] = useState(false);
+  const profile = useMemberProfileSheet({
+    isChild: true,
+    member,
+    navigation,
+    prefix,
+  });
   return (
     <>
       <LeaderboardUserRow
@@ -65,16 +69,9 @@ export function LeaderboardRow({
         medal={medal}
         rowHeight={56}
         width={W - 48}
-        onPress={() => setProfileOpen(true)}
+        onPress={() => profile.open()}
       />
-      <MemberProfileOverlay
-        isChild
-        member={member}
-        isVisible={isProfileOpen}
-        navigation={navigation}
-        prefix={prefix}
-        onClose={() => setProfileOpen(false)}
-      />
+      {profile.sheet}
     </>
   );
 }

@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -35,7 +34,7 @@ import {
 import { TargetSection } from './TargetSection';
 import { bestDayQuestion, challengeDay, summaryValue } from './targetRules';
 import { useDelayedRefresh } from './useDelayedRefresh';
-import { MemberProfileOverlay } from '../moduleViewKit/MemberProfileOverlay';
+import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 const W = dimensions.width;
 /** How many of the members closest to their goals the section shows. */
@@ -93,7 +92,12 @@ export function LeaderboardRow({
   percent: number | null | undefined;
   prefix: string;
 }) {
-  const [isProfileOpen, setProfileOpen] = useState(false);
+  const profile = useMemberProfileSheet({
+    isChild: true,
+    member,
+    navigation,
+    prefix,
+  });
   const colors = getMetricColor(metric);
   return (
     <>
@@ -136,16 +140,9 @@ export function LeaderboardRow({
             />
           </View>
         }
-        onPress={() => setProfileOpen(true)}
+        onPress={() => profile.open()}
       />
-      <MemberProfileOverlay
-        isChild
-        member={member}
-        isVisible={isProfileOpen}
-        navigation={navigation}
-        prefix={prefix}
-        onClose={() => setProfileOpen(false)}
-      />
+      {profile.sheet}
     </>
   );
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { withCurrentUser } from '#/app/_global/wrappers/withCurrentUser';
@@ -40,7 +39,7 @@ import {
   targetPillText,
   withPage,
 } from './stayingOnTargetRules';
-import { MemberProfileOverlay } from '../../moduleViewKit/MemberProfileOverlay';
+import { useMemberProfileSheet } from '../../moduleViewKit/MemberProfileOverlay';
 
 export type StayingOnTargetListProps = {
   group?: unknown;
@@ -70,8 +69,13 @@ function LeaderboardRow({
   navigation,
   prefix,
 }: RowProps) {
-  const [isProfileOpen, setIsProfileOpen] = useState(false);
   const member = summary.member;
+  const profile = useMemberProfileSheet({
+    isChild: true,
+    member,
+    navigation,
+    prefix,
+  });
   if (!member) {
     return null;
   }
@@ -99,7 +103,7 @@ function LeaderboardRow({
         backgroundColor={isOwn ? colors.metricColor : palette.white100}
         currentUserRow={isOwn}
         borderRadius={isOwn ? 0 : undefined}
-        onPress={() => setIsProfileOpen(true)}
+        onPress={() => profile.open()}
         component={
           <ProgressBar
             percent={Number(summary.percent ?? 0)}
@@ -120,14 +124,7 @@ function LeaderboardRow({
           />
         }
       />
-      <MemberProfileOverlay
-        isChild
-        isVisible={isProfileOpen}
-        member={member}
-        navigation={navigation}
-        onClose={() => setIsProfileOpen(false)}
-        prefix={prefix}
-      />
+      {profile.sheet}
     </View>
   );
 }
