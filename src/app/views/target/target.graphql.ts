@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
+
 import {
   WEEK_INSIGHT_FIELDS,
   type WeekDayRecord,
@@ -11,14 +13,7 @@ import {
 
 const MEMBER_FIELDS = `
   member {
-    id
-    avatar
-    relationship
-    username
-    profile {
-      id
-      privacy
-    }
+    ...ListedMemberFields
   }
 `;
 
@@ -82,6 +77,7 @@ export const TARGET_CARD_MY_PROGRESS = gql`
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 /** The group perspective: the group's averages and who is closest to their goal. */
@@ -121,6 +117,7 @@ export const TARGET_FULL_GROUP_STATS = gql`
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 /** The members' best single days of the metric. */
@@ -138,6 +135,7 @@ export const TARGET_FULL_GROUP_BEST_DAYS = gql`
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 /** The member perspective: the member's summary and daily pace. */

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
+
 import {
   WEEK_INSIGHT_FIELDS,
   type WeekDayRecord,
@@ -28,15 +30,8 @@ const CONTRIBUTOR_FIELDS = `
   percent
   stepsTotal
   member {
-    id
-    avatar
-    username
+    ...ListedMemberFields
     firstName
-    relationship
-    profile {
-      id
-      privacy
-    }
   }
 `;
 
@@ -77,6 +72,7 @@ export const TARGET_GROUP_CARD = gql`
       status
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 /** The group perspective. */
@@ -100,6 +96,7 @@ export const TARGET_GROUP_STATS_TAB = gql`
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 /** One week of the group's daily sums and its change against the week before. */
@@ -161,6 +158,7 @@ export const TARGET_GROUP_MY_STATS = gql`
       startDate
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 /** The member's best single day of the metric. */

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { LISTED_MEMBER_FIELDS } from '../../moduleViewKit/listedMember.graphql';
+
 /** Every participant by closeness to the goal, in windows (default policy). */
 export const STAYING_ON_TARGET_LIST = gql`
   query ($groupModuleId: Int!, $startIndex: Int, $stopIndex: Int) {
@@ -22,14 +24,7 @@ export const STAYING_ON_TARGET_LIST = gql`
           percent
           stepsTotal
           member {
-            id
-            avatar
-            relationship
-            username
-            profile {
-              id
-              privacy
-            }
+            ...ListedMemberFields
           }
         }
         pagedSummariesByClosestToGoal(
@@ -65,20 +60,14 @@ export const STAYING_ON_TARGET_LIST = gql`
             percent
             stepsTotal
             member {
-              id
-              avatar
-              relationship
-              username
-              profile {
-                id
-                privacy
-              }
+              ...ListedMemberFields
             }
           }
         }
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 export type TargetStandingMember = {

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { LISTED_MEMBER_FIELDS } from '../../../../moduleViewKit/listedMember.graphql';
+
 /** The five leading members by goals met (cache-and-network). */
 export const GOAL_CRUSHERS = gql`
   query GoalCrushers(
@@ -24,19 +26,13 @@ export const GOAL_CRUSHERS = gql`
           stepsAverage
           stepsTotal
           member {
-            id
-            avatar
-            username
-            relationship
-            profile {
-              id
-              privacy
-            }
+            ...ListedMemberFields
           }
         }
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 export type HabitMember = {

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { LISTED_MEMBER_FIELDS } from '../../../../moduleViewKit/listedMember.graphql';
+
 /** The five longest running streaks (cache-and-network). */
 export const STREAK_HOT_STREAKS = gql`
   query StreakHotStreaks($groupModuleId: Int!, $limit: Int) {
@@ -19,20 +21,14 @@ export const STREAK_HOT_STREAKS = gql`
             currentThruDate
             goal
             member {
-              id
-              avatar
-              relationship
-              username
-              profile {
-                id
-                privacy
-              }
+              ...ListedMemberFields
             }
           }
         }
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 export type HotStreakSummary = {
