@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
+import {
+  LISTED_MEMBER_FIELDS,
+  type ListedMemberRecord,
+} from '../moduleViewKit/listedMember.graphql';
 
 /** Who met the stick-to-it goal on a day, four of them (no-cache). */
 export const STICK_TO_IT_DAILY_STATS = gql`
@@ -69,13 +72,7 @@ export const STREAK_GROUP_STATS = gql`
   ${LISTED_MEMBER_FIELDS}
 `;
 
-export type DailyStatsMember = {
-  id: string;
-  avatar?: string | null;
-  username?: string | null;
-  relationship?: string | null;
-  profile?: { id: string; privacy?: string | null } | null;
-};
+export type DailyStatsMember = ListedMemberRecord;
 
 export type DailyStatsRecord = {
   id: string;

@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
+import {
+  LISTED_MEMBER_FIELDS,
+  type ListedMemberRecord,
+} from '../moduleViewKit/listedMember.graphql';
 
 import {
   WEEK_INSIGHT_FIELDS,
@@ -223,13 +226,7 @@ export const TARGET_WEEKLY_BAR_GRAPH = gql`
   }
 `;
 
-export type TargetMember = {
-  id: string;
-  avatar?: string | null;
-  relationship?: string | null;
-  username?: string | null;
-  profile?: { id: string; privacy?: string | null } | null;
-};
+export type TargetMember = ListedMemberRecord;
 
 export type TargetSummaryRecord = {
   id: string;

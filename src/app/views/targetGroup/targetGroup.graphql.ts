@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
+import {
+  LISTED_MEMBER_FIELDS,
+  type ListedMemberRecord,
+} from '../moduleViewKit/listedMember.graphql';
 
 import {
   WEEK_INSIGHT_FIELDS,
@@ -216,13 +219,8 @@ export const TARGET_GROUP_MY_STATS_GRAPH = gql`
   ${WEEK_GRAPH_DAY_FIELDS}
 `;
 
-export type ContributorMember = {
-  id: string;
-  avatar?: string | null;
-  username?: string | null;
+export type ContributorMember = ListedMemberRecord & {
   firstName?: string | null;
-  relationship?: string | null;
-  profile?: { id: string; privacy?: string | null } | null;
 };
 
 export type ContributorRow = {

@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { LISTED_MEMBER_FIELDS } from '../../moduleViewKit/listedMember.graphql';
+import {
+  LISTED_MEMBER_FIELDS,
+  type ListedMemberRecord,
+} from '../../moduleViewKit/listedMember.graphql';
 
 /** Every participant by closeness to the goal, in windows (default policy). */
 export const STAYING_ON_TARGET_LIST = gql`
@@ -70,13 +73,7 @@ export const STAYING_ON_TARGET_LIST = gql`
   ${LISTED_MEMBER_FIELDS}
 `;
 
-export type TargetStandingMember = {
-  id: string;
-  avatar?: string | null;
-  relationship?: string | null;
-  username?: string | null;
-  profile?: { id: string; privacy?: string | null } | null;
-};
+export type TargetStandingMember = ListedMemberRecord;
 
 export type TargetStanding = {
   id: string;

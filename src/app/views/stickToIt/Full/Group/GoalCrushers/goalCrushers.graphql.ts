@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { LISTED_MEMBER_FIELDS } from '../../../../moduleViewKit/listedMember.graphql';
+import {
+  LISTED_MEMBER_FIELDS,
+  type ListedMemberRecord,
+} from '../../../../moduleViewKit/listedMember.graphql';
 
 /** The five leading members by goals met (cache-and-network). */
 export const GOAL_CRUSHERS = gql`
@@ -35,13 +38,7 @@ export const GOAL_CRUSHERS = gql`
   ${LISTED_MEMBER_FIELDS}
 `;
 
-export type HabitMember = {
-  id: string;
-  avatar?: string | null;
-  username?: string | null;
-  relationship?: string | null;
-  profile?: { id: string; privacy?: string | null } | null;
-};
+export type HabitMember = ListedMemberRecord;
 
 export type GoalCrusherSummary = {
   id: string;

@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { LISTED_MEMBER_FIELDS } from '../../../../moduleViewKit/listedMember.graphql';
+import {
+  LISTED_MEMBER_FIELDS,
+  type ListedMemberRecord,
+} from '../../../../moduleViewKit/listedMember.graphql';
 
 /** The five longest running streaks (cache-and-network). */
 export const STREAK_HOT_STREAKS = gql`
@@ -36,13 +39,7 @@ export type HotStreakSummary = {
   currentStreak?: number | null;
   currentFromDate?: string | null;
   currentThruDate?: string | null;
-  member?: {
-    id: string;
-    avatar?: string | null;
-    username?: string | null;
-    relationship?: string | null;
-    profile?: { id: string; privacy?: string | null } | null;
-  } | null;
+  member?: ListedMemberRecord | null;
 };
 
 export type HotStreaksData = {
