@@ -9,7 +9,12 @@ import {
 } from 'react-native';
 
 import { CardTitle } from '#/app/views/customActivity';
-import { daySwitcher, habitViewDate, shareOf } from '#/app/views/habitStats';
+import {
+  daySwitcher,
+  habitCardLook,
+  habitViewDate,
+  shareOf,
+} from '#/app/views/habitStats';
 import {
   DateSwitcher,
   percentText,
@@ -237,10 +242,7 @@ const styles = StyleSheet.create({
   block: { margin: 24 },
   box: {
     marginTop: 16,
-    backgroundColor: palette.white100,
-    borderWidth: 1,
-    borderColor: palette.slate30,
-    borderRadius: 12,
+    ...habitCardLook,
     paddingTop: 16,
     paddingHorizontal: 12,
   },

@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import {
   PersonalGoalText,
   StickToItIcon,
@@ -19,6 +17,7 @@ import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import type { DailyStatsRecord } from './dailyStats.graphql';
+import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 type MiniCardProps = {
   activity: DailyStatsRecord;
@@ -49,8 +48,8 @@ function MiniCard({
   shiftAvatar,
   pill,
 }: MiniCardProps & { shiftAvatar: boolean; pill: React.ReactNode }) {
-  const [isProfileOpen, setProfileOpen] = useState(false);
   const member = activity.member;
+  const profile = useMemberProfileSheet({ member, navigation, prefix });
   const amount =
     metric === 'steps' || metric === 'distance' || metric === 'minutes'
       ? activity[metric]
@@ -61,7 +60,7 @@ function MiniCard({
       <TouchableOpacity
         testID={`mini-card-${member?.id ?? activity.id}`}
         style={[styles.card, { flex, marginRight, marginTop }]}
-        onPress={() => (onPress ? onPress() : setProfileOpen(true))}
+        onPress={() => (onPress ? onPress() : profile.open())}
       >
         <View style={styles.avatarRow}>
           <ThumborImage
@@ -89,17 +88,7 @@ function MiniCard({
           </View>
         ) : null}
       </TouchableOpacity>
-      {!onPress && member ? (
-        <ProfileOverlayContainer
-          isVisible={isProfileOpen}
-          memberId={member.id}
-          navigation={navigation}
-          prefix={prefix}
-          privacy={member.profile?.privacy ?? undefined}
-          relationship={member.relationship ?? undefined}
-          onClose={() => setProfileOpen(false)}
-        />
-      ) : null}
+      {!onPress && member ? profile.sheet : null}
     </>
   );
 }

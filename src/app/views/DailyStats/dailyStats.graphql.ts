@@ -1,5 +1,10 @@
 import { gql } from '@apollo/client';
 
+import {
+  LISTED_MEMBER_FIELDS,
+  type ListedMemberRecord,
+} from '../moduleViewKit/listedMember.graphql';
+
 /** Who met the stick-to-it goal on a day, four of them (no-cache). */
 export const STICK_TO_IT_DAILY_STATS = gql`
   query StickToItDailyStats(
@@ -25,20 +30,14 @@ export const STICK_TO_IT_DAILY_STATS = gql`
             minutes
             steps
             member {
-              id
-              avatar
-              username
-              relationship
-              profile {
-                id
-                privacy
-              }
+              ...ListedMemberFields
             }
           }
         }
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 /** Who met the streak goal on a day, and the group's count (no-cache). */
@@ -59,14 +58,7 @@ export const STREAK_GROUP_STATS = gql`
             minutes
             steps
             member {
-              id
-              avatar
-              relationship
-              username
-              profile {
-                id
-                privacy
-              }
+              ...ListedMemberFields
             }
           }
         }
@@ -77,15 +69,10 @@ export const STREAK_GROUP_STATS = gql`
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
-export type DailyStatsMember = {
-  id: string;
-  avatar?: string | null;
-  username?: string | null;
-  relationship?: string | null;
-  profile?: { id: string; privacy?: string | null } | null;
-};
+export type DailyStatsMember = ListedMemberRecord;
 
 export type DailyStatsRecord = {
   id: string;

@@ -1,17 +1,12 @@
 import { gql } from '@apollo/client';
 
+import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
+
 import type { DailyStatsRecord } from '../DailyStats/dailyStats.graphql';
 
 const MEMBER = `
   member {
-    id
-    avatar
-    relationship
-    username
-    profile {
-      id
-      privacy
-    }
+    ...ListedMemberFields
   }
 `;
 
@@ -48,6 +43,7 @@ export const STICK_TO_IT_DAILY_STATS_LIST = gql`
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 /** Everyone who met the streak goal on one day, and how many did. */
@@ -82,6 +78,7 @@ export const STREAK_DAILY_STATS = gql`
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 type DayOfKind = {

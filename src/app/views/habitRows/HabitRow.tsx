@@ -1,10 +1,9 @@
 // The standings rows of the two habit kinds: one member with goals met
 // (stick-to-it) or a streak's length and dates (streak).
 import dayjs from 'dayjs';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import type { CloseStep } from '#/app/components/Friends/types';
 import { palette } from '#/shared/infrastructure/constants';
 import { Text } from '#/shared/infrastructure/ui/Text';
@@ -14,6 +13,7 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { PersonalGoalText } from './GoalText';
 import { StickToItIcon } from './HabitIcons';
 import { StickToItPill, StreakPill } from './HabitPills';
+import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 export type HabitRowMember = {
   id: string | number;
@@ -97,14 +97,20 @@ function RowFrame({
   subText?: string | null;
   right?: ReactNode;
 }) {
-  const [isProfileOpen, setIsProfileOpen] = useState(false);
+  const profile = useMemberProfileSheet({
+    closeParent,
+    isChild: true,
+    member,
+    navigation,
+    prefix,
+  });
   const textColor = isPinned ? palette.white100 : palette.slate100;
   const subColor = isPinned ? palette.white100 : palette.slate80;
   return (
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        onPress={() => (onPress ? onPress() : setIsProfileOpen(true))}
+        onPress={() => (onPress ? onPress() : profile.open())}
         style={[
           styles.row,
           isPinned ? { backgroundColor: pinnedColor } : styles.ordinary,
@@ -144,19 +150,7 @@ function RowFrame({
         </View>
         {right}
       </TouchableOpacity>
-      {onPress ? null : (
-        <ProfileOverlayContainer
-          closeParent={closeParent}
-          isChild
-          isVisible={isProfileOpen}
-          memberId={member.id}
-          navigation={navigation}
-          onClose={() => setIsProfileOpen(false)}
-          prefix={prefix}
-          privacy={member.profile?.privacy}
-          relationship={member.relationship}
-        />
-      )}
+      {onPress ? null : profile.sheet}
     </>
   );
 }

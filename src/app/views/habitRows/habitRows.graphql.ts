@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
+
 /** One member's personal goal of a module (cache-first, shared by rows). */
 export const INDIVIDUAL_SUMMARY = gql`
   query IndividualSummary($groupModuleId: Int!, $memberId: Int!) {
@@ -97,20 +99,14 @@ export const STICK_TO_IT_GOALS_MET_LIST = gql`
             minutes
             steps
             member {
-              id
-              avatar
-              username
-              relationship
-              profile {
-                id
-                privacy
-              }
+              ...ListedMemberFields
             }
           }
         }
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 /** The streak list, in windows of rows (cache-and-network). */
@@ -152,18 +148,12 @@ export const STREAK_GOALS_MET_LIST = gql`
             minutes
             steps
             member {
-              id
-              avatar
-              username
-              relationship
-              profile {
-                id
-                privacy
-              }
+              ...ListedMemberFields
             }
           }
         }
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;

@@ -7,17 +7,14 @@ import { StyleSheet, View } from 'react-native';
 import { CardTitle, DailyCustomActivity } from '#/app/views/customActivity';
 import { ChallengePill, DateSwitcher } from '#/app/views/moduleViewKit';
 import { RadialChart } from '#/app/views/RadialChart';
-import {
-  dateFormat,
-  dimensions,
-  palette,
-} from '#/shared/infrastructure/constants';
+import { dateFormat, dimensions } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import type { HabitMeViewProps } from './HabitMePage';
 import { cardGoalText } from './habitCardGoal';
 import { daySwitcher, habitViewDate } from './habitStatsRules';
+import { centredHabitCardLook } from './habitCardLook';
 
 export type DailyProgressKind = {
   kind: 'stickToIt' | 'streak';
@@ -146,12 +143,7 @@ const styles = StyleSheet.create({
   block: { margin: 24 },
   spaced: { marginTop: 16 },
   card: {
-    width: '100%',
-    alignItems: 'center',
-    backgroundColor: palette.white100,
-    borderWidth: 1,
-    borderColor: palette.slate30,
-    borderRadius: 12,
+    ...centredHabitCardLook,
     paddingTop: 20,
     paddingHorizontal: 12,
     paddingBottom: 24,

@@ -18,3 +18,4 @@ export type {
   TrendDay,
   WeekSwitcher,
 } from './groupWidgetRules';
+export { centredHabitCardLook, habitCardLook } from './habitCardLook';

@@ -1,6 +1,3 @@
-import { useState } from 'react';
-
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import {
@@ -14,6 +11,7 @@ import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
 
 import type { ClosestRow } from './journeyMap.graphql';
 import { completedInText, daysToFinish, getMedalToDisplay } from './raceRules';
+import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 export type LeaderboardRowProps = {
   item: ClosestRow;
@@ -44,7 +42,11 @@ export function LeaderboardRow({
   navigation,
   prefix,
 }: LeaderboardRowProps) {
-  const [isProfileOpen, setProfileOpen] = useState(false);
+  const profile = useMemberProfileSheet({
+    member: item.member,
+    navigation,
+    prefix,
+  });
   const place = isFinalTimeTopThree ? item.rankByDate : item.rank;
   const isOwn = String(item.member?.id) === String(currentUser.id);
   const distance = toMetricUnitDetails(
@@ -108,20 +110,10 @@ export function LeaderboardRow({
             ? pushRoute(navigation, `${prefix}_Profile`, {
                 member: currentUser,
               })
-            : setProfileOpen(true)
+            : profile.open()
         }
       />
-      {!isOwn && item.member ? (
-        <ProfileOverlayContainer
-          isVisible={isProfileOpen}
-          memberId={item.member.id}
-          privacy={item.member.profile?.privacy}
-          relationship={item.member.relationship}
-          navigation={navigation}
-          prefix={prefix}
-          onClose={() => setProfileOpen(false)}
-        />
-      ) : null}
+      {!isOwn && item.member ? profile.sheet : null}
     </>
   );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { LabelPill } from '#/shared/infrastructure/ui/Pills';
@@ -27,6 +26,7 @@ import {
   type MemberAchieversAnswer,
 } from './milestones.graphql';
 import { useAchieversQuery } from './useAchieversQuery';
+import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 export { counted };
 export type { AchieversOverlayProps };
@@ -73,9 +73,15 @@ function AchieverListRow({
   closeAncestors,
   isFriend = false,
 }: RowProps) {
-  const [isProfileOpen, setProfileOpen] = useState(false);
-  const achievement = achievementOf(row.milestoneAchievements, milestoneNumber);
   const member = row.member;
+  const profile = useMemberProfileSheet({
+    isChild: true,
+    member,
+    navigation,
+    prefix,
+    closeParent: closeAncestors,
+  });
+  const achievement = achievementOf(row.milestoneAchievements, milestoneNumber);
   return (
     <>
       <LeaderboardUserRow
@@ -93,21 +99,9 @@ function AchieverListRow({
         secondaryLabel={member?.profile?.bio || null}
         shouldShowMetric={false}
         width={dimensions.width - 48}
-        onPress={() => setProfileOpen(true)}
+        onPress={() => profile.open()}
       />
-      {member ? (
-        <ProfileOverlayContainer
-          isVisible={isProfileOpen}
-          isChild
-          memberId={member.id}
-          privacy={member.profile?.privacy}
-          relationship={member.relationship}
-          navigation={navigation}
-          prefix={prefix}
-          onClose={() => setProfileOpen(false)}
-          closeParent={closeAncestors}
-        />
-      ) : null}
+      {member ? profile.sheet : null}
     </>
   );
 }

@@ -23,7 +23,7 @@ import { ProgressBar } from '../moduleViewKit/ProgressBar';
 
 import { DualMedalMessage, FinishInfo, Medal } from './DualMedalMessage';
 import { Map, type MapProps } from './Map';
-import { mapHeight, mapWidth, scaleWithMargin } from './mapGeometry';
+import { CARD_MAP_FRAME } from './mapGeometry';
 import {
   getBestRank,
   getDistanceTimeStats,
@@ -496,16 +496,7 @@ export function MiniMap(props: MiniMapProps) {
   return (
     <MiniMapPanel
       testID="mini-map"
-      map={
-        <Map
-          {...props}
-          summary={summary}
-          height={mapHeight}
-          width={mapWidth}
-          scale={scaleWithMargin}
-          panesShown={2}
-        />
-      }
+      map={<Map {...props} {...CARD_MAP_FRAME} summary={summary} />}
       label={
         stats.isFinal
           ? localize('cta.totalMetric', { metric: distance.units })

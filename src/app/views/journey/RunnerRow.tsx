@@ -1,6 +1,3 @@
-import { useState } from 'react';
-
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import { dimensions } from '#/shared/infrastructure/constants';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
@@ -11,6 +8,7 @@ import {
 import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
 
 import type { RaceRow } from './journeyLeaderboard.graphql';
+import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 type RunnerLook = Omit<
   LeaderboardUserRowProps,
@@ -41,7 +39,7 @@ export function RunnerRow({
   prefix,
   ...look
 }: RunnerRowProps) {
-  const [isProfileOpen, setProfileOpen] = useState(false);
+  const profile = useMemberProfileSheet({ member, navigation, prefix });
   const isOwn = String(member.id) === String(currentUser.id);
   return (
     <>
@@ -58,20 +56,10 @@ export function RunnerRow({
             ? pushRoute(navigation, `${prefix}_Profile`, {
                 member: currentUser,
               })
-            : setProfileOpen(true)
+            : profile.open()
         }
       />
-      {!isOwn ? (
-        <ProfileOverlayContainer
-          isVisible={isProfileOpen}
-          onClose={() => setProfileOpen(false)}
-          memberId={member.id}
-          navigation={navigation}
-          prefix={prefix}
-          privacy={member.profile?.privacy}
-          relationship={member.relationship}
-        />
-      ) : null}
+      {!isOwn ? profile.sheet : null}
     </>
   );
 }

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
+
 import type { SummaryMember } from '../leaderboard/leaderboard.graphql';
 
 /** What a race leaderboard's row shows of a runner. */
@@ -20,19 +22,16 @@ export const RACE_ROW_FIELDS = gql`
       dateAchieved
     }
     member {
-      id
-      avatar
+      ...ListedMemberFields
       firstName
       lastName
       profile {
         id
         bio
-        privacy
       }
-      relationship
-      username
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 export const JOURNEY_FULL_LEADERBOARD_QUERY = gql`

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
+
 import type { RaceMap } from './mapGeometry';
 import type { MapRunner, MilestoneAchievement } from './Map';
 import type { RaceMilestone } from './MilestoneList';
@@ -38,18 +40,15 @@ export const CLOSEST_ROW_FIELDS = gql`
     rank
     rankByDate
     member {
-      id
-      avatar
+      ...ListedMemberFields
+      unitType
       profile {
         id
         bio
-        privacy
       }
-      relationship
-      unitType
-      username
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 /** Where a runner, a group or a team stands on the route. */

@@ -34,6 +34,14 @@ export const { mapWidth, mapHeight, scaleWithMargin } = cardMapGeometry(
   dimensions.width,
 );
 
+/** How a race card draws its map: two panes at the card's size and scale. */
+export const CARD_MAP_FRAME = {
+  height: mapHeight,
+  width: mapWidth,
+  scale: scaleWithMargin,
+  panesShown: 2,
+} as const;
+
 export type RaceMap = {
   id?: string | null;
   image?: string | null;

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
+
 import type { MilestoneAchievement } from './Map';
 
 export type FinishersAnswer = {
@@ -145,14 +147,10 @@ const ACHIEVER_ROW = `
   id
   completedAt
   member {
-    id
-    avatar
-    relationship
-    username
+    ...ListedMemberFields
     profile {
       id
       bio
-      privacy
     }
   }
   milestoneAchievements {
@@ -214,6 +212,7 @@ export const MEMBER_ACHIEVERS_QUERY = gql`
       startDate
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 export type AchievingTeam = {

@@ -12,7 +12,7 @@ import {
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { LabelPill } from '#/shared/infrastructure/ui/Pills';
 
-import { mapHeight, mapWidth, scaleWithMargin } from '../journey/mapGeometry';
+import { CARD_MAP_FRAME } from '../journey/mapGeometry';
 import {
   Achieved,
   CompletionHeader,
@@ -66,16 +66,7 @@ export function MiniMap(props: GroupMiniMapProps) {
   return (
     <MiniMapPanel
       testID="group-mini-map"
-      map={
-        <Map
-          {...props}
-          summary={summary}
-          height={mapHeight}
-          width={mapWidth}
-          scale={scaleWithMargin}
-          panesShown={2}
-        />
-      }
+      map={<Map {...props} {...CARD_MAP_FRAME} summary={summary} />}
       label={
         stats.isFinal
           ? localize('cta.totalMetric', { metric: total.units })

@@ -8,7 +8,7 @@ import {
 } from '#/shared/infrastructure/localization';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-import { mapHeight, mapWidth, scaleWithMargin } from '../journey/mapGeometry';
+import { CARD_MAP_FRAME } from '../journey/mapGeometry';
 import { MiniMapPanel, RaceResultPanel } from '../journey/MiniMap';
 import { getFinisherStats, type RaceChallenge } from '../journey/raceRules';
 
@@ -52,13 +52,10 @@ export function MiniMap(props: TeamMiniMapProps) {
       map={
         <Map
           {...props}
+          {...CARD_MAP_FRAME}
           currentUserTeamId={summary?.teamId}
           summary={summary}
           unitType={unitType}
-          height={mapHeight}
-          width={mapWidth}
-          scale={scaleWithMargin}
-          panesShown={2}
         />
       }
       label={

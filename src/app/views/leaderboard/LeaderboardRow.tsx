@@ -1,6 +1,5 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import {
   dimensions,
   palette,
@@ -15,6 +14,7 @@ import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
 
 import type { LeaderboardSummary } from './leaderboard.graphql';
 import { isOwnSummary, statOf } from './leaderboardRules';
+import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 type Me = { id: string; unitType?: string | null } | null | undefined;
 
@@ -41,10 +41,10 @@ export const LeaderboardRow = memo(function LeaderboardRow({
   summary,
   unitType,
 }: LeaderboardRowProps) {
-  const [isProfileOpen, setProfileOpen] = useState(false);
+  const member = summary.member;
+  const profile = useMemberProfileSheet({ member, navigation, prefix });
   const isFinal = group?.status === 'completed';
   const rank = summary.rank ?? null;
-  const member = summary.member;
   const isOwn = isOwnSummary(summary, me?.id);
   return (
     <>
@@ -69,20 +69,10 @@ export const LeaderboardRow = memo(function LeaderboardRow({
         onPress={() =>
           isOwn
             ? pushRoute(navigation, `${prefix}_Profile`, { member: me })
-            : setProfileOpen(true)
+            : profile.open()
         }
       />
-      {!isOwn && member ? (
-        <ProfileOverlayContainer
-          isVisible={isProfileOpen}
-          onClose={() => setProfileOpen(false)}
-          memberId={member.id}
-          navigation={navigation}
-          prefix={prefix}
-          privacy={member.profile?.privacy}
-          relationship={member.relationship}
-        />
-      ) : null}
+      {!isOwn && member ? profile.sheet : null}
     </>
   );
 });

@@ -1,6 +1,3 @@
-import { useState } from 'react';
-
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import { palette } from '#/shared/infrastructure/constants';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
@@ -11,6 +8,7 @@ import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
 
 import type { LeaderboardSummary } from './leaderboard.graphql';
 import { defaultMetricOf, statOf } from './leaderboardRules';
+import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 export type SummaryProps = {
   currentUser?: {
@@ -36,16 +34,16 @@ export function Summary({
   prefix,
   summary,
 }: SummaryProps) {
-  const [isProfileOpen, setProfileOpen] = useState(false);
+  const member = summary.member;
+  const profile = useMemberProfileSheet({ member, navigation, prefix });
   const isFinal = group?.status === 'completed';
   const rank = summary.rank ?? null;
-  const member = summary.member;
   const ownColor = getMetricColor(metric).metricColor;
   const onPress = () => {
     if (isCurrentUser) {
       pushRoute(navigation, `${prefix}_Profile`, { member: currentUser });
     } else {
-      setProfileOpen(true);
+      profile.open();
     }
   };
   return (
@@ -73,17 +71,7 @@ export function Summary({
         padding="4px 8px"
         onPress={onPress}
       />
-      {!isCurrentUser && member ? (
-        <ProfileOverlayContainer
-          isVisible={isProfileOpen}
-          onClose={() => setProfileOpen(false)}
-          memberId={member.id}
-          navigation={navigation}
-          prefix={prefix}
-          privacy={member.profile?.privacy}
-          relationship={member.relationship}
-        />
-      ) : null}
+      {!isCurrentUser && member ? profile.sheet : null}
     </>
   );
 }

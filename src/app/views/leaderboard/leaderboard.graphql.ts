@@ -1,15 +1,13 @@
 import { gql } from '@apollo/client';
 
+import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
+
 const SUMMARY_MEMBER = `
   member {
-    id
-    avatar
-    relationship
-    username
+    ...ListedMemberFields
     profile {
       id
       bio
-      privacy
     }
   }
 `;
@@ -46,6 +44,7 @@ export const LEADERBOARD_CARD_QUERY = gql`
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 export const LEADERBOARD_FULL_SUMMARY_FIELDS = gql`
@@ -60,6 +59,7 @@ export const LEADERBOARD_FULL_SUMMARY_FIELDS = gql`
     stepsTotal
     ${SUMMARY_MEMBER}
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 export const LEADERBOARD_FULL_QUERY = gql`

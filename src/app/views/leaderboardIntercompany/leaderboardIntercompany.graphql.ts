@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
+
 /** What an organisation's row shows of its standing (`ClientSummary`). */
 export const ORGANISATION_STANDING_FIELDS = gql`
   fragment OrganisationStandingFields on ClientSummary {
@@ -143,14 +145,10 @@ export const LEADERBOARD_INTERCOMPANY_TEAM_STATS_QUERY = gql`
             stepsAverage
             stepsTotal
             member {
-              id
-              avatar
-              username
-              relationship
+              ...ListedMemberFields
               profile {
                 id
                 bio
-                privacy
               }
             }
           }
@@ -162,6 +160,7 @@ export const LEADERBOARD_INTERCOMPANY_TEAM_STATS_QUERY = gql`
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 export const LEADERBOARD_INTERCOMPANY_TEAM_CARD_QUERY = gql`

@@ -2,7 +2,6 @@ import { useQuery } from '@apollo/client/react';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import {
   dimensions,
   getMetricOptions,
@@ -50,6 +49,7 @@ import { TeamCard } from './TeamCard';
 import { memberCountText } from './TeamRanking';
 import { TeamsOverlayContainer } from './TeamsOverlayContainer';
 import { useMemberRankingWindows } from './useMemberRankingWindows';
+import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 // Shared with the team race's member list.
 export const TeamOverlayButton = styled(TouchableOpacity)`
@@ -164,7 +164,12 @@ export const LeaderboardRow = memo(
     prefix,
     unitType,
   }: RowProps) {
-    const [isOpen, setOpen] = useState(false);
+    const profile = useMemberProfileSheet({
+      isChild: true,
+      member: memberRanking,
+      navigation,
+      prefix,
+    });
     const isOwn = sameId(memberRanking.id, me?.id);
     const ownColor =
       colorsOwnRow && isOwn
@@ -191,21 +196,10 @@ export const LeaderboardRow = memo(
           onPress={() =>
             isOwn
               ? pushRoute(navigation, `${prefix}_Profile`, { member: me })
-              : setOpen(true)
+              : profile.open()
           }
         />
-        {isOwn ? null : (
-          <ProfileOverlayContainer
-            isChild
-            isVisible={isOpen}
-            onClose={() => setOpen(false)}
-            memberId={memberRanking.id}
-            navigation={navigation}
-            prefix={prefix}
-            privacy={memberRanking.profile?.privacy}
-            relationship={memberRanking.relationship}
-          />
-        )}
+        {isOwn ? null : profile.sheet}
       </>
     );
   },

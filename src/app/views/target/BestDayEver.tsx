@@ -1,9 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import {
   formatConvertedValue,
   LeaderboardUserRow,
@@ -25,6 +23,7 @@ import {
   type TargetFullGroupBestDaysData,
   type TargetMember,
 } from './target.graphql';
+import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 const W = dimensions.width;
 
@@ -48,7 +47,12 @@ export function LeaderboardRow({
   navigation,
   prefix,
 }: BestDayRowProps) {
-  const [isProfileOpen, setProfileOpen] = useState(false);
+  const profile = useMemberProfileSheet({
+    isChild: true,
+    member,
+    navigation,
+    prefix,
+  });
   return (
     <>
       <LeaderboardUserRow
@@ -65,18 +69,9 @@ export function LeaderboardRow({
         medal={medal}
         rowHeight={56}
         width={W - 48}
-        onPress={() => setProfileOpen(true)}
+        onPress={() => profile.open()}
       />
-      <ProfileOverlayContainer
-        isChild
-        isVisible={isProfileOpen}
-        memberId={member.id}
-        navigation={navigation}
-        prefix={prefix}
-        privacy={member.profile?.privacy ?? undefined}
-        relationship={member.relationship ?? undefined}
-        onClose={() => setProfileOpen(false)}
-      />
+      {profile.sheet}
     </>
   );
 }

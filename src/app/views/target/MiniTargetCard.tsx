@@ -1,7 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import { GoalText } from '#/app/views/habitRows';
 import {
   formatConvertedValue,
@@ -17,6 +16,7 @@ import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import type { ClosestEntry } from './target.graphql';
 import { miniCardPercent, miniCardWidth } from './targetRules';
+import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 export type MiniTargetCardProps = {
   activity: ClosestEntry;
@@ -101,15 +101,15 @@ export function MiniTargetCard({
   marginTop = 0,
   onPress,
 }: MiniTargetCardProps) {
-  const [isProfileOpen, setProfileOpen] = useState(false);
   const member = activity.member;
+  const profile = useMemberProfileSheet({ member, navigation, prefix });
   const limit = miniCardWidth(width, total);
   const colors = getMetricColor(metric);
   return (
     <>
       <ActivityContainer
         testID={`mini-target-card-${member?.id ?? activity.id}`}
-        onPress={() => (onPress ? onPress() : setProfileOpen(true))}
+        onPress={() => (onPress ? onPress() : profile.open())}
         maxWidth={limit}
         flex={flex}
         marginRight={marginRight}
@@ -147,17 +147,7 @@ export function MiniTargetCard({
           </View>
         ) : null}
       </ActivityContainer>
-      {!onPress && member ? (
-        <ProfileOverlayContainer
-          isVisible={isProfileOpen}
-          memberId={member.id}
-          navigation={navigation}
-          prefix={prefix}
-          privacy={member.profile?.privacy ?? undefined}
-          relationship={member.relationship ?? undefined}
-          onClose={() => setProfileOpen(false)}
-        />
-      ) : null}
+      {!onPress && member ? profile.sheet : null}
     </>
   );
 }

@@ -1,8 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import {
   ChallengePill,
   formatConvertedValue,
@@ -36,6 +34,7 @@ import {
 import { TargetSection } from './TargetSection';
 import { bestDayQuestion, challengeDay, summaryValue } from './targetRules';
 import { useDelayedRefresh } from './useDelayedRefresh';
+import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 const W = dimensions.width;
 /** How many of the members closest to their goals the section shows. */
@@ -93,7 +92,12 @@ export function LeaderboardRow({
   percent: number | null | undefined;
   prefix: string;
 }) {
-  const [isProfileOpen, setProfileOpen] = useState(false);
+  const profile = useMemberProfileSheet({
+    isChild: true,
+    member,
+    navigation,
+    prefix,
+  });
   const colors = getMetricColor(metric);
   return (
     <>
@@ -136,18 +140,9 @@ export function LeaderboardRow({
             />
           </View>
         }
-        onPress={() => setProfileOpen(true)}
+        onPress={() => profile.open()}
       />
-      <ProfileOverlayContainer
-        isChild
-        isVisible={isProfileOpen}
-        memberId={member.id}
-        navigation={navigation}
-        prefix={prefix}
-        privacy={member.profile?.privacy ?? undefined}
-        relationship={member.relationship ?? undefined}
-        onClose={() => setProfileOpen(false)}
-      />
+      {profile.sheet}
     </>
   );
 }

@@ -1,6 +1,11 @@
 import { gql } from '@apollo/client';
 
 import {
+  LISTED_MEMBER_FIELDS,
+  type ListedMemberRecord,
+} from '../moduleViewKit/listedMember.graphql';
+
+import {
   WEEK_INSIGHT_FIELDS,
   type WeekDayRecord,
   type WeekInsightRecord,
@@ -11,14 +16,7 @@ import {
 
 const MEMBER_FIELDS = `
   member {
-    id
-    avatar
-    relationship
-    username
-    profile {
-      id
-      privacy
-    }
+    ...ListedMemberFields
   }
 `;
 
@@ -82,6 +80,7 @@ export const TARGET_CARD_MY_PROGRESS = gql`
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 /** The group perspective: the group's averages and who is closest to their goal. */
@@ -121,6 +120,7 @@ export const TARGET_FULL_GROUP_STATS = gql`
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 /** The members' best single days of the metric. */
@@ -138,6 +138,7 @@ export const TARGET_FULL_GROUP_BEST_DAYS = gql`
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 /** The member perspective: the member's summary and daily pace. */
@@ -225,13 +226,7 @@ export const TARGET_WEEKLY_BAR_GRAPH = gql`
   }
 `;
 
-export type TargetMember = {
-  id: string;
-  avatar?: string | null;
-  relationship?: string | null;
-  username?: string | null;
-  profile?: { id: string; privacy?: string | null } | null;
-};
+export type TargetMember = ListedMemberRecord;
 
 export type TargetSummaryRecord = {
   id: string;

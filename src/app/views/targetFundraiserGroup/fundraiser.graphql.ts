@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
+
 import { WEEK_GRAPH_DAY_FIELDS } from '../targetGroup/targetGroup.graphql';
 
 // Each document carries `groupModuleId`, so a scoring event of the module
@@ -239,17 +241,14 @@ export const FUNDRAISER_LEADERBOARD_SUMMARY_FIELDS = gql`
     stepsAverage
     stepsTotal
     member {
-      id
-      avatar
-      relationship
-      username
+      ...ListedMemberFields
       profile {
         id
         bio
-        privacy
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 /** The leaderboard perspective: one window of the ranked participants. */

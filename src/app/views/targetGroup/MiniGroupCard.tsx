@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import {
   formatConvertedValue,
   pushRoute,
@@ -15,6 +13,7 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import type { ContributorRow } from './targetGroup.graphql';
 import { convertedTotal, miniGroupCardWidth } from './targetGroupRules';
+import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 export type MiniGroupCardProps = {
   activity: ContributorRow;
@@ -40,8 +39,8 @@ export function MiniGroupCard({
   prefix,
   width,
 }: MiniGroupCardProps) {
-  const [isProfileOpen, setProfileOpen] = useState(false);
   const member = activity.member;
+  const profile = useMemberProfileSheet({ member, navigation, prefix });
   const isOwn =
     member !== null &&
     member !== undefined &&
@@ -51,7 +50,7 @@ export function MiniGroupCard({
     if (isOwn) {
       pushRoute(navigation, `${prefix}_Profile`, { member: currentUser });
     } else {
-      setProfileOpen(true);
+      profile.open();
     }
   };
   return (
@@ -78,17 +77,7 @@ export function MiniGroupCard({
           </Text>
         ) : null}
       </TouchableOpacity>
-      {member && !isOwn ? (
-        <ProfileOverlayContainer
-          isVisible={isProfileOpen}
-          memberId={member.id}
-          navigation={navigation}
-          prefix={prefix}
-          privacy={member.profile?.privacy ?? undefined}
-          relationship={member.relationship ?? undefined}
-          onClose={() => setProfileOpen(false)}
-        />
-      ) : null}
+      {member && !isOwn ? profile.sheet : null}
     </>
   );
 }

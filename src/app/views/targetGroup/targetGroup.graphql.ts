@@ -1,6 +1,11 @@
 import { gql } from '@apollo/client';
 
 import {
+  LISTED_MEMBER_FIELDS,
+  type ListedMemberRecord,
+} from '../moduleViewKit/listedMember.graphql';
+
+import {
   WEEK_INSIGHT_FIELDS,
   type WeekDayRecord,
   type WeekInsightRecord,
@@ -28,15 +33,8 @@ const CONTRIBUTOR_FIELDS = `
   percent
   stepsTotal
   member {
-    id
-    avatar
-    username
+    ...ListedMemberFields
     firstName
-    relationship
-    profile {
-      id
-      privacy
-    }
   }
 `;
 
@@ -77,6 +75,7 @@ export const TARGET_GROUP_CARD = gql`
       status
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 /** The group perspective. */
@@ -100,6 +99,7 @@ export const TARGET_GROUP_STATS_TAB = gql`
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 /** One week of the group's daily sums and its change against the week before. */
@@ -161,6 +161,7 @@ export const TARGET_GROUP_MY_STATS = gql`
       startDate
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 /** The member's best single day of the metric. */
@@ -218,13 +219,8 @@ export const TARGET_GROUP_MY_STATS_GRAPH = gql`
   ${WEEK_GRAPH_DAY_FIELDS}
 `;
 
-export type ContributorMember = {
-  id: string;
-  avatar?: string | null;
-  username?: string | null;
+export type ContributorMember = ListedMemberRecord & {
   firstName?: string | null;
-  relationship?: string | null;
-  profile?: { id: string; privacy?: string | null } | null;
 };
 
 export type ContributorRow = {

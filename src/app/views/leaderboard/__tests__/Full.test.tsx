@@ -47,17 +47,20 @@ const fullRequests = (sent: { operationName: string; variables: object }[]) =>
     .filter((operation) => operation.operationName === 'LeaderboardFull')
     .map((operation) => operation.variables as Record<string, unknown>);
 
+/** The full view as the dashboard opens it. */
+const fullView = () => (
+  <Full
+    group={group}
+    groupModule={groupModule}
+    navigation={fakeNavigation().navigation}
+    prefix="Dashboard"
+  />
+);
+
 async function renderFull(list: Participant[] = participants(25)) {
-  const { navigation } = fakeNavigation();
-  const view = await renderWithAnswers(
-    <Full
-      group={group}
-      groupModule={groupModule}
-      navigation={navigation}
-      prefix="Dashboard"
-    />,
-    { LeaderboardFull: fullAnswer(list) },
-  );
+  const view = await renderWithAnswers(fullView(), {
+    LeaderboardFull: fullAnswer(list),
+  });
   await screen.findByTestId('leaderboard-list');
   return view;
 }
@@ -98,15 +101,9 @@ describe('Full', () => {
   });
 
   it('draws only the new rows when a window arrives, not the rows held', async () => {
-    const { navigation } = fakeNavigation();
     // The app's own cache, where ranked rows live inside their list.
     await renderWithAnswers(
-      <Full
-        group={group}
-        groupModule={groupModule}
-        navigation={navigation}
-        prefix="Dashboard"
-      />,
+      fullView(),
       { LeaderboardFull: fullAnswer(participants(25)) },
       createGraphqlCache(),
     );
@@ -206,23 +203,14 @@ describe('Full', () => {
   it('keeps the rows when a pull-to-refresh fails', async () => {
     let fail = false;
     const answer = fullAnswer(participants(25));
-    const { navigation } = fakeNavigation();
-    const { sent } = await renderWithAnswers(
-      <Full
-        group={group}
-        groupModule={groupModule}
-        navigation={navigation}
-        prefix="Dashboard"
-      />,
-      {
-        LeaderboardFull: (variables) => {
-          if (fail) {
-            throw new Error('offline');
-          }
-          return answer(variables);
-        },
+    const { sent } = await renderWithAnswers(fullView(), {
+      LeaderboardFull: (variables) => {
+        if (fail) {
+          throw new Error('offline');
+        }
+        return answer(variables);
       },
-    );
+    });
     await answered();
     fail = true;
     const list = screen.getByTestId('leaderboard-list');
@@ -236,16 +224,9 @@ describe('Full', () => {
   });
 
   it('asks again on a friendship event, not on accepting', async () => {
-    const { navigation } = fakeNavigation();
-    const { sent, emit } = await renderWithEvents(
-      <Full
-        group={group}
-        groupModule={groupModule}
-        navigation={navigation}
-        prefix="Dashboard"
-      />,
-      { LeaderboardFull: fullAnswer(participants(25)) },
-    );
+    const { sent, emit } = await renderWithEvents(fullView(), {
+      LeaderboardFull: fullAnswer(participants(25)),
+    });
     await answered();
     expect(await emit('iAcceptedAFriendRequest', '7')).toBe(0);
     expect(await emit('myFriendshipCreated', '8')).toBe(1);

@@ -9,21 +9,15 @@ import {
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { CompanyOverlay } from '../CompanyOverlay';
+import { intercompanyModule } from '../testing/intercompanyFixtures';
 
 const overlayAnswer = () => ({
   me: { __typename: 'Me', id: '1001', unitType: 'imperial' },
-  boom: {
-    __typename: 'GroupModule',
-    id: '3018',
-    metric: 'steps',
-    leaderboardIntercompany: {
-      __typename: 'LeaderboardIntercompany',
-      id: 'li-3018',
-      clientGroupsCount: 21,
-      summaries: [],
-      closestToMyClientGroup: [],
-    },
-  },
+  boom: intercompanyModule({
+    clientGroupsCount: 21,
+    summaries: [],
+    closestToMyClientGroup: [],
+  }),
 });
 
 const other = {

@@ -9,6 +9,7 @@ import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnviron
 import { Leaderboard } from '../Leaderboard';
 import { TeamCard } from '../TeamCard';
 import { TeamStats } from '../TeamStats';
+import { intercompanyModule } from '../testing/intercompanyFixtures';
 
 const organisation = (index: number, rank = index + 1) => ({
   __typename: 'ClientSummary',
@@ -35,46 +36,32 @@ const leaderboardAnswer =
     const start = Number(startIndex);
     const stop = Math.min(Number(stopIndex), rowCount - 1);
     return {
-      boom: {
-        __typename: 'GroupModule',
-        id: '3018',
-        metric: 'steps',
-        leaderboardIntercompany: {
-          __typename: 'LeaderboardIntercompany',
-          id: 'li-3018',
-          clientGroupsCount: rowCount,
-          clientSummary: organisation(3),
-          pagedClientSummaries: {
-            __typename: 'PagedClientSummaries',
-            clientSummaries: Array.from(
-              { length: Math.max(0, stop - start + 1) },
-              (_, offset) => organisation(start + offset),
-            ),
-            pageInfo: {
-              __typename: 'LeaderboardPageInfo',
-              lastIndex: stop,
-              rowCount,
-            },
+      boom: intercompanyModule({
+        clientGroupsCount: rowCount,
+        clientSummary: organisation(3),
+        pagedClientSummaries: {
+          __typename: 'PagedClientSummaries',
+          clientSummaries: Array.from(
+            { length: Math.max(0, stop - start + 1) },
+            (_, offset) => organisation(start + offset),
+          ),
+          pageInfo: {
+            __typename: 'LeaderboardPageInfo',
+            lastIndex: stop,
+            rowCount,
           },
         },
-      },
+      }),
     };
   };
 
 const teamCardAnswer = () => ({
-  boom: {
-    __typename: 'GroupModule',
-    id: '3018',
-    metric: 'steps',
-    leaderboardIntercompany: {
-      __typename: 'LeaderboardIntercompany',
-      id: 'li-3018',
-      clientGroupsCount: 21,
-      clientSummary: { ...organisation(3), rank: 4 },
-      summary: null,
-      summaries: [],
-    },
-  },
+  boom: intercompanyModule({
+    clientGroupsCount: 21,
+    clientSummary: { ...organisation(3), rank: 4 },
+    summary: null,
+    summaries: [],
+  }),
 });
 
 const group = (status: string) => ({
@@ -213,25 +200,18 @@ const member = (index: number) => ({
 const teamStatsAnswer = ({ filter }: Record<string, unknown>) => {
   const rows = filter ? [] : [member(0), member(1)];
   return {
-    boom: {
-      __typename: 'GroupModule',
-      id: '3018',
-      metric: 'steps',
-      leaderboardIntercompany: {
-        __typename: 'LeaderboardIntercompany',
-        id: 'li-3018',
-        clientSummary: { __typename: 'ClientSummary', id: 'cs-3', rank: 4 },
-        pagedSummaries: {
-          __typename: 'PagedIntercompanySummaries',
-          summaries: rows,
-          pageInfo: {
-            __typename: 'LeaderboardPageInfo',
-            lastIndex: rows.length - 1,
-            rowCount: rows.length,
-          },
+    boom: intercompanyModule({
+      clientSummary: { __typename: 'ClientSummary', id: 'cs-3', rank: 4 },
+      pagedSummaries: {
+        __typename: 'PagedIntercompanySummaries',
+        summaries: rows,
+        pageInfo: {
+          __typename: 'LeaderboardPageInfo',
+          lastIndex: rows.length - 1,
+          rowCount: rows.length,
         },
       },
-    },
+    }),
   };
 };
 

@@ -51,6 +51,31 @@ afterEach(() => setClockForTesting(null));
 describe('the comparison note of an organisation sheet', () => {
   const own = organisation('101', { rank: 3 });
 
+  // The note of a challenge that started on the first of May, in steps.
+  const renderNote = ({
+    isOwn,
+    competitor,
+    summary = own,
+    status = 'started',
+    startDate = '2026-05-01',
+  }: {
+    isOwn: boolean;
+    competitor?: ClientSummary;
+    summary?: ClientSummary;
+    status?: string;
+    startDate?: string;
+  }) =>
+    render(
+      <ComparisonNote
+        summary={summary}
+        competitor={competitor}
+        isCurrentUserClient={isOwn}
+        metric="steps"
+        status={status}
+        startDate={startDate}
+      />,
+    );
+
   it.each([
     {
       title: 'own organisation ahead by 1,234',
@@ -86,16 +111,7 @@ describe('the comparison note of an organisation sheet', () => {
   ])(
     '$title',
     async ({ isOwn, competitor, summary, status, text, icon, background }) => {
-      await render(
-        <ComparisonNote
-          summary={summary ?? own}
-          competitor={competitor}
-          isCurrentUserClient={isOwn}
-          metric="steps"
-          status={status}
-          startDate="2026-05-01"
-        />,
-      );
+      await renderNote({ isOwn, competitor, summary, status });
       expect(screen.getByText(text)).toBeTruthy();
       expect(
         [screen.getByTestId('average-comparison-icon').props.style].flat(3),
@@ -157,16 +173,7 @@ describe('the comparison note of an organisation sheet', () => {
   ])(
     'shows nothing for $title',
     async ({ isOwn, competitor, summary, status, startDate }) => {
-      await render(
-        <ComparisonNote
-          summary={summary ?? own}
-          competitor={competitor}
-          isCurrentUserClient={isOwn}
-          metric="steps"
-          status={status ?? 'started'}
-          startDate={startDate ?? '2026-05-01'}
-        />,
-      );
+      await renderNote({ isOwn, competitor, summary, status, startDate });
       expect(screen.queryByTestId(/^average-comparison/)).toBeNull();
     },
   );

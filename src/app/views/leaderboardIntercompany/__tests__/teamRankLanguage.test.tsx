@@ -6,6 +6,7 @@ import {
 } from '#/app/components/Friends/testing/friendsTestEnvironment';
 
 import { TeamCard } from '../TeamCard';
+import { intercompanyModule } from '../testing/intercompanyFixtures';
 
 // The string table as a Spanish phone has it for the rank label; every other
 // text stays as built.
@@ -21,27 +22,20 @@ jest.mock('#/shared/infrastructure/localization', () => {
 });
 
 const teamCardAnswer = () => ({
-  boom: {
-    __typename: 'GroupModule',
-    id: '3018',
-    metric: 'steps',
-    leaderboardIntercompany: {
-      __typename: 'LeaderboardIntercompany',
-      id: 'li-3018',
-      clientGroupsCount: 21,
-      clientSummary: {
-        __typename: 'ClientSummary',
-        id: 'cs-3',
-        image: null,
-        memberCount: 25,
-        name: 'Trekora Demo Co',
-        rank: 3,
-        stepsAverage: 148766,
-      },
-      summary: null,
-      summaries: [],
+  boom: intercompanyModule({
+    clientGroupsCount: 21,
+    clientSummary: {
+      __typename: 'ClientSummary',
+      id: 'cs-3',
+      image: null,
+      memberCount: 25,
+      name: 'Trekora Demo Co',
+      rank: 3,
+      stepsAverage: 148766,
     },
-  },
+    summary: null,
+    summaries: [],
+  }),
 });
 
 it('labels the card’s rank from the string table, not in fixed English', async () => {

@@ -1,11 +1,9 @@
-import { useState } from 'react';
-
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import { palette } from '#/shared/infrastructure/constants';
 
 import { formatMetricValue } from '../formatMetricValue';
 import { LeaderboardUserRow } from '../LeaderboardUserRow';
 import { pushRoute, type PushNavigation } from '../pushRoute';
+import { useMemberProfileSheet } from '../MemberProfileOverlay';
 
 export type TopMover = {
   id: string;
@@ -48,14 +46,22 @@ export function UserRow({
   prefix,
   onClose,
 }: UserRowProps) {
-  const [isProfileOpen, setProfileOpen] = useState(false);
+  const profile = useMemberProfileSheet({
+    isChild: true,
+    member,
+    navigation,
+    prefix,
+    closeParent: async () => {
+      await onClose();
+    },
+  });
   const isOwn = me != null && String(member.id) === String(me.id);
   const onPress = async () => {
     if (isOwn) {
       await onClose();
       pushRoute(navigation, `${prefix}_Profile`, { member: me });
     } else {
-      setProfileOpen(true);
+      profile.open();
     }
   };
   return (
@@ -72,21 +78,7 @@ export function UserRow({
         padding="4px 8px"
         onPress={() => void onPress()}
       />
-      {isOwn ? null : (
-        <ProfileOverlayContainer
-          isVisible={isProfileOpen}
-          isChild
-          memberId={member.id}
-          privacy={member.profile?.privacy}
-          relationship={member.relationship}
-          navigation={navigation}
-          prefix={prefix}
-          closeParent={async () => {
-            await onClose();
-          }}
-          onClose={() => setProfileOpen(false)}
-        />
-      )}
+      {isOwn ? null : profile.sheet}
     </>
   );
 }

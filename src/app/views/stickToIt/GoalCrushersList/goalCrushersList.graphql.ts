@@ -1,17 +1,12 @@
 import { gql } from '@apollo/client';
 
+import { LISTED_MEMBER_FIELDS } from '../../moduleViewKit/listedMember.graphql';
+
 import type { HabitMember } from '../Full/Group/GoalCrushers/goalCrushers.graphql';
 
 const MEMBER = `
   member {
-    id
-    avatar
-    relationship
-    username
-    profile {
-      id
-      privacy
-    }
+    ...ListedMemberFields
   }
 `;
 
@@ -79,6 +74,7 @@ export const GOAL_CRUSHERS_LIST = gql`
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 export type GoalCrusherStanding = {

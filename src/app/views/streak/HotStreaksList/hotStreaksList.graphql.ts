@@ -1,17 +1,12 @@
 import { gql } from '@apollo/client';
 
+import { LISTED_MEMBER_FIELDS } from '../../moduleViewKit/listedMember.graphql';
+
 import type { HabitMember } from '../../stickToIt/Full/Group/GoalCrushers/goalCrushers.graphql';
 
 const MEMBER = `
   member {
-    id
-    avatar
-    relationship
-    username
-    profile {
-      id
-      privacy
-    }
+    ...ListedMemberFields
   }
 `;
 
@@ -84,6 +79,7 @@ export const HOT_STREAKS_LIST = gql`
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 export type StreakStanding = {

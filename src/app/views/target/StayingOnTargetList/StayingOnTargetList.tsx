@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { withCurrentUser } from '#/app/_global/wrappers/withCurrentUser';
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import {
   ChallengePill,
   formatConvertedValue,
@@ -41,6 +39,7 @@ import {
   targetPillText,
   withPage,
 } from './stayingOnTargetRules';
+import { useMemberProfileSheet } from '../../moduleViewKit/MemberProfileOverlay';
 
 export type StayingOnTargetListProps = {
   group?: unknown;
@@ -70,8 +69,13 @@ function LeaderboardRow({
   navigation,
   prefix,
 }: RowProps) {
-  const [isProfileOpen, setIsProfileOpen] = useState(false);
   const member = summary.member;
+  const profile = useMemberProfileSheet({
+    isChild: true,
+    member,
+    navigation,
+    prefix,
+  });
   if (!member) {
     return null;
   }
@@ -99,7 +103,7 @@ function LeaderboardRow({
         backgroundColor={isOwn ? colors.metricColor : palette.white100}
         currentUserRow={isOwn}
         borderRadius={isOwn ? 0 : undefined}
-        onPress={() => setIsProfileOpen(true)}
+        onPress={() => profile.open()}
         component={
           <ProgressBar
             percent={Number(summary.percent ?? 0)}
@@ -120,16 +124,7 @@ function LeaderboardRow({
           />
         }
       />
-      <ProfileOverlayContainer
-        isChild
-        isVisible={isProfileOpen}
-        memberId={member.id}
-        navigation={navigation}
-        onClose={() => setIsProfileOpen(false)}
-        prefix={prefix}
-        privacy={member.profile?.privacy}
-        relationship={member.relationship}
-      />
+      {profile.sheet}
     </View>
   );
 }

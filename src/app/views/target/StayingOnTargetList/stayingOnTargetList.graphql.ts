@@ -1,5 +1,10 @@
 import { gql } from '@apollo/client';
 
+import {
+  LISTED_MEMBER_FIELDS,
+  type ListedMemberRecord,
+} from '../../moduleViewKit/listedMember.graphql';
+
 /** Every participant by closeness to the goal, in windows (default policy). */
 export const STAYING_ON_TARGET_LIST = gql`
   query ($groupModuleId: Int!, $startIndex: Int, $stopIndex: Int) {
@@ -22,14 +27,7 @@ export const STAYING_ON_TARGET_LIST = gql`
           percent
           stepsTotal
           member {
-            id
-            avatar
-            relationship
-            username
-            profile {
-              id
-              privacy
-            }
+            ...ListedMemberFields
           }
         }
         pagedSummariesByClosestToGoal(
@@ -65,29 +63,17 @@ export const STAYING_ON_TARGET_LIST = gql`
             percent
             stepsTotal
             member {
-              id
-              avatar
-              relationship
-              username
-              profile {
-                id
-                privacy
-              }
+              ...ListedMemberFields
             }
           }
         }
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
-export type TargetStandingMember = {
-  id: string;
-  avatar?: string | null;
-  relationship?: string | null;
-  username?: string | null;
-  profile?: { id: string; privacy?: string | null } | null;
-};
+export type TargetStandingMember = ListedMemberRecord;
 
 export type TargetStanding = {
   id: string;

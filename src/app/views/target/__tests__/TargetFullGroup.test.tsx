@@ -15,16 +15,12 @@ import {
   bestDaysAnswer,
   closestEntry,
   groupStatsAnswer,
+  fullViewProps,
   MODULE_ID,
+  TARGET_GROUP,
 } from '../testing/targetFixtures';
 
-const group = {
-  id: '201',
-  startDate: '2026-03-02',
-  endDate: '2026-03-29',
-  duration: 28,
-  status: 'started',
-};
+const group = TARGET_GROUP;
 
 const entries = (count: number) =>
   Array.from({ length: count }, (_, i) =>
@@ -46,19 +42,7 @@ const FIVE_DAYS = [
 async function renderGroup(answers: Record<string, Answer>) {
   const { navigation, pushed } = fakeNavigation();
   const view = await renderWithAnswers(
-    <TargetFullGroup
-      currentUser={{ id: '1001', unitType: 'imperial' }}
-      group={group}
-      groupModule={{
-        id: String(MODULE_ID),
-        goal: 300000,
-        metric: 'steps',
-        module: { name: 'target', title: 'Target' },
-      }}
-      groupModuleId={MODULE_ID}
-      navigation={navigation}
-      prefix="Dashboard"
-    />,
+    <TargetFullGroup {...fullViewProps(navigation)} />,
     { TargetFullGroupBestDays: bestDaysAnswer(FIVE_DAYS), ...answers },
   );
   await settle();

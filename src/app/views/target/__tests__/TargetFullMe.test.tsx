@@ -20,35 +20,15 @@ import { TargetFullMe } from '../TargetFullMe';
 import {
   meBestDayAnswer,
   meStatsAnswer,
-  MODULE_ID,
+  fullViewProps,
   weekAnswerFor,
 } from '../testing/targetFixtures';
-
-const group = {
-  id: '201',
-  startDate: '2026-03-02',
-  endDate: '2026-03-29',
-  duration: 28,
-  status: 'started',
-};
 
 async function renderMe(answers: Record<string, Answer>) {
   const { navigation } = fakeNavigation();
   const view = await renderWithAnswers(
     <ErrorBoundaryFull>
-      <TargetFullMe
-        currentUser={{ id: '1001', unitType: 'imperial' }}
-        group={group}
-        groupModule={{
-          id: String(MODULE_ID),
-          goal: 300000,
-          metric: 'steps',
-          module: { name: 'target', title: 'Target' },
-        }}
-        groupModuleId={MODULE_ID}
-        navigation={navigation}
-        prefix="Dashboard"
-      />
+      <TargetFullMe {...fullViewProps(navigation)} />
     </ErrorBoundaryFull>,
     {
       TargetWeeklyBarGraph: weekAnswerFor([1000, 0, 0, 0, 0, 0, 0]),

@@ -17,18 +17,11 @@ import {
   groupStatsAnswer,
   meBestDayAnswer,
   meStatsAnswer,
+  fullViewProps,
   MODULE_ID,
   weekAnswerFor,
 } from '../testing/targetFixtures';
 import { TARGET_REFRESH_DELAY_MS } from '../useDelayedRefresh';
-
-const group = {
-  id: '201',
-  startDate: '2026-03-02',
-  endDate: '2026-03-29',
-  duration: 28,
-  status: 'started',
-};
 
 const failingAfterFirst = (answer: Answer): Answer => {
   let calls = 0;
@@ -48,12 +41,8 @@ describe.each`
     const { navigation } = fakeNavigation();
     const { sent } = await renderWithAnswers(
       <View
-        currentUser={{ id: '1001', unitType: 'imperial' }}
-        group={group}
+        {...fullViewProps(navigation)}
         groupModule={{ id: String(MODULE_ID), goal: 300000, metric: 'steps' }}
-        groupModuleId={MODULE_ID}
-        navigation={navigation}
-        prefix="Dashboard"
       />,
       {
         TargetFullGroupStats: failingAfterFirst(

@@ -1,6 +1,33 @@
+import type { fakeNavigation } from '#/app/components/Friends/testing/friendsTestEnvironment';
 import type { Answer } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 export const MODULE_ID = 3014;
+
+/** The challenge the target views are shown in: four weeks from 2 March, under way. */
+export const TARGET_GROUP = {
+  id: '201',
+  startDate: '2026-03-02',
+  endDate: '2026-03-29',
+  duration: 28,
+  status: 'started',
+};
+
+/** A full perspective's props as the dashboard opens it for an imperial member. */
+export const fullViewProps = (
+  navigation: ReturnType<typeof fakeNavigation>['navigation'],
+) => ({
+  currentUser: { id: '1001', unitType: 'imperial' },
+  group: TARGET_GROUP,
+  groupModule: {
+    id: String(MODULE_ID),
+    goal: 300000,
+    metric: 'steps',
+    module: { name: 'target', title: 'Target' },
+  },
+  groupModuleId: MODULE_ID,
+  navigation,
+  prefix: 'Dashboard',
+});
 
 export const member = (id: string, username: string) => ({
   __typename: 'Member',

@@ -1,6 +1,3 @@
-import { useState } from 'react';
-
-import { ProfileOverlayContainer } from '#/app/components/Friends';
 import {
   formatConvertedValue,
   LeaderboardUserRow,
@@ -12,6 +9,7 @@ import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 
 import type { Contributor } from '../fundraiser.graphql';
+import { useMemberProfileSheet } from '../../moduleViewKit/MemberProfileOverlay';
 
 const W = dimensions.width;
 
@@ -40,7 +38,8 @@ export function LeaderboardRow({
   navigation,
   prefix,
 }: ContributorRowProps) {
-  const [isProfileOpen, setProfileOpen] = useState(false);
+  const member = item.member;
+  const profile = useMemberProfileSheet({ member, navigation, prefix });
   const rank = index + 1;
   const total = Number(item[`${metric}Total` as keyof Contributor]) || 0;
   const stat = formatConvertedValue(
@@ -48,14 +47,13 @@ export function LeaderboardRow({
     toMetricUnitDetails(metric, total, currentUser.unitType).value,
   );
   const isFinisher = total >= (Number(goal) || 0);
-  const member = item.member;
   const isOwn = !!member && String(member.id) === String(currentUser.id);
   const onPress = () => {
     if (!member) return;
     if (isOwn) {
       pushRoute(navigation, `${prefix}_Profile`, { member: currentUser });
     } else {
-      setProfileOpen(true);
+      profile.open();
     }
   };
   return (
@@ -77,17 +75,7 @@ export function LeaderboardRow({
         width={W - 48}
         onPress={onPress}
       />
-      {member && !isOwn ? (
-        <ProfileOverlayContainer
-          isVisible={isProfileOpen}
-          memberId={member.id}
-          navigation={navigation}
-          prefix={prefix}
-          privacy={member.profile?.privacy ?? undefined}
-          relationship={member.relationship ?? undefined}
-          onClose={() => setProfileOpen(false)}
-        />
-      ) : null}
+      {member && !isOwn ? profile.sheet : null}
     </>
   );
 }

@@ -18,6 +18,7 @@ import {
   contributor,
   GROUP_ID,
   MODULE_ID,
+  perspectiveProps,
   myGraphAnswer,
   myStatsAnswer,
   progressAnswer,
@@ -55,14 +56,9 @@ async function renderMe(answers: Record<string, Answer>) {
   const { navigation, pushed } = fakeNavigation();
   const view = await renderWithAnswers(
     <FullMe
+      {...perspectiveProps(navigation)}
       currentUser={currentUser}
-      duration={28}
       group={group}
-      groupId={GROUP_ID}
-      groupModule={{ id: String(MODULE_ID), goal: 500000, metric: 'steps' }}
-      groupModuleId={MODULE_ID}
-      navigation={navigation}
-      prefix="Dashboard"
     />,
     {
       TargetGroupMyStats: myStatsAnswer({

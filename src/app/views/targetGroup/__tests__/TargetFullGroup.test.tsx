@@ -14,7 +14,7 @@ import { TargetFullGroup } from '../group/TargetFullGroup';
 import {
   GROUP_ID,
   groupGraphAnswer,
-  MODULE_ID,
+  perspectiveProps,
   refused,
   statsTabAnswer,
 } from '../testing/targetGroupFixtures';
@@ -35,14 +35,9 @@ async function renderGroup(
   const { navigation } = fakeNavigation();
   const view = await renderWithAnswers(
     <TargetFullGroup
+      {...perspectiveProps(navigation)}
       currentUser={{ id: '1001', unitType }}
-      duration={28}
       group={group}
-      groupId={GROUP_ID}
-      groupModule={{ id: String(MODULE_ID), goal: 500000, metric: 'steps' }}
-      groupModuleId={MODULE_ID}
-      navigation={navigation}
-      prefix="Dashboard"
     />,
     { TargetGroupStatsGraph: groupGraphAnswer(metric), ...answers },
   );

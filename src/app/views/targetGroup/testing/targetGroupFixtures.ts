@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
+import type { fakeNavigation } from '#/app/components/Friends/testing/friendsTestEnvironment';
 import {
   RefusedAnswer,
   type Answer,
@@ -10,6 +11,18 @@ dayjs.extend(isoWeek);
 
 export const MODULE_ID = 3911;
 export const GROUP_ID = 291;
+
+/** A perspective's props as the dashboard opens it, but its member and challenge. */
+export const perspectiveProps = (
+  navigation: ReturnType<typeof fakeNavigation>['navigation'],
+) => ({
+  duration: 28,
+  groupId: GROUP_ID,
+  groupModule: { id: String(MODULE_ID), goal: 500000, metric: 'steps' },
+  groupModuleId: MODULE_ID,
+  navigation,
+  prefix: 'Dashboard',
+});
 
 export const contributor = (id: string, stepsTotal: number) => ({
   __typename: 'TargetMemberSummary',

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardTitle, SwipeToCompleteOverlay } from '#/app/views/customActivity';
-import { habitViewDate } from '#/app/views/habitStats';
+import { centredHabitCardLook, habitViewDate } from '#/app/views/habitStats';
 import type { HabitMeViewProps } from '#/app/views/habitStats/HabitMePage';
 import {
   calendarTone,
@@ -162,12 +162,7 @@ const styles = StyleSheet.create({
   block: { margin: 24 },
   spaced: { marginTop: 16 },
   card: {
-    width: '100%',
-    alignItems: 'center',
-    backgroundColor: palette.white100,
-    borderWidth: 1,
-    borderColor: palette.slate30,
-    borderRadius: 12,
+    ...centredHabitCardLook,
     paddingVertical: 20,
   },
   switcher: { width: '100%', paddingHorizontal: 12 },

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardTitle } from '#/app/views/customActivity';
-import { daysSinceStart } from '#/app/views/habitStats';
+import { daysSinceStart, habitCardLook } from '#/app/views/habitStats';
 import { ChallengePill } from '#/app/views/moduleViewKit';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
@@ -133,10 +133,7 @@ const styles = StyleSheet.create({
   card: {
     marginTop: 16,
     width: '100%',
-    backgroundColor: palette.white100,
-    borderWidth: 1,
-    borderColor: palette.slate30,
-    borderRadius: 12,
+    ...habitCardLook,
     paddingTop: 16,
     paddingHorizontal: 12,
     paddingBottom: 20,

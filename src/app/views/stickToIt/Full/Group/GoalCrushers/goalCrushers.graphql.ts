@@ -1,5 +1,10 @@
 import { gql } from '@apollo/client';
 
+import {
+  LISTED_MEMBER_FIELDS,
+  type ListedMemberRecord,
+} from '../../../../moduleViewKit/listedMember.graphql';
+
 /** The five leading members by goals met (cache-and-network). */
 export const GOAL_CRUSHERS = gql`
   query GoalCrushers(
@@ -24,28 +29,16 @@ export const GOAL_CRUSHERS = gql`
           stepsAverage
           stepsTotal
           member {
-            id
-            avatar
-            username
-            relationship
-            profile {
-              id
-              privacy
-            }
+            ...ListedMemberFields
           }
         }
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
-export type HabitMember = {
-  id: string;
-  avatar?: string | null;
-  username?: string | null;
-  relationship?: string | null;
-  profile?: { id: string; privacy?: string | null } | null;
-};
+export type HabitMember = ListedMemberRecord;
 
 export type GoalCrusherSummary = {
   id: string;

@@ -7,10 +7,11 @@ import { StyleSheet, View } from 'react-native';
 import { ClickableBarChart } from '#/app/views/ClickableBarChart';
 import { ComparisonIndicator } from '#/app/views/ComparisonIndicator';
 import {
+  habitCardLook,
+  type HabitGroup,
   habitViewDate,
   shareOf,
   weekSwitcher,
-  type HabitGroup,
 } from '#/app/views/habitStats';
 import { DateSwitcher, percentText } from '#/app/views/moduleViewKit';
 import {
@@ -114,10 +115,7 @@ const styles = StyleSheet.create({
   block: { margin: 24 },
   card: {
     marginTop: 16,
-    backgroundColor: palette.white100,
-    borderWidth: 1,
-    borderColor: palette.slate30,
-    borderRadius: 12,
+    ...habitCardLook,
     paddingTop: 16,
     paddingHorizontal: 12,
     paddingBottom: 20,

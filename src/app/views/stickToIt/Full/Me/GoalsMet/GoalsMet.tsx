@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { CardTitle, SwipeToCompleteOverlay } from '#/app/views/customActivity';
 import {
+  centredHabitCardLook,
   daysSinceStart,
   goalsMetPercent,
   habitViewDate,
@@ -209,12 +210,7 @@ const styles = StyleSheet.create({
   waiting: { margin: 24, height: 200, justifyContent: 'center' },
   card: {
     marginTop: 12,
-    width: '100%',
-    alignItems: 'center',
-    backgroundColor: palette.white100,
-    borderWidth: 1,
-    borderColor: palette.slate30,
-    borderRadius: 12,
+    ...centredHabitCardLook,
     paddingVertical: 20,
     paddingHorizontal: 12,
   },

@@ -1,5 +1,10 @@
 import { gql } from '@apollo/client';
 
+import {
+  LISTED_MEMBER_FIELDS,
+  type ListedMemberRecord,
+} from '../../../../moduleViewKit/listedMember.graphql';
+
 /** The five longest running streaks (cache-and-network). */
 export const STREAK_HOT_STREAKS = gql`
   query StreakHotStreaks($groupModuleId: Int!, $limit: Int) {
@@ -19,20 +24,14 @@ export const STREAK_HOT_STREAKS = gql`
             currentThruDate
             goal
             member {
-              id
-              avatar
-              relationship
-              username
-              profile {
-                id
-                privacy
-              }
+              ...ListedMemberFields
             }
           }
         }
       }
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 export type HotStreakSummary = {
@@ -40,13 +39,7 @@ export type HotStreakSummary = {
   currentStreak?: number | null;
   currentFromDate?: string | null;
   currentThruDate?: string | null;
-  member?: {
-    id: string;
-    avatar?: string | null;
-    username?: string | null;
-    relationship?: string | null;
-    profile?: { id: string; privacy?: string | null } | null;
-  } | null;
+  member?: ListedMemberRecord | null;
 };
 
 export type HotStreaksData = {

@@ -17,6 +17,7 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { STREAK_TRENDS, type StreakTrendsData } from './streakTrends.graphql';
+import { habitCardLook } from '#/app/views/habitStats';
 
 // Buckets past the fourth reuse the colours from the start.
 const BUCKET_COLORS = [
@@ -133,10 +134,7 @@ const styles = StyleSheet.create({
   subtitle: { fontWeight: '400', fontSize: 14 },
   card: {
     marginTop: 16,
-    backgroundColor: palette.white100,
-    borderWidth: 1,
-    borderColor: palette.slate30,
-    borderRadius: 12,
+    ...habitCardLook,
     paddingTop: 16,
     paddingRight: 23,
     paddingBottom: 16,

@@ -1,0 +1,27 @@
+import { gql } from '@apollo/client';
+
+/**
+ * What a module view's member row reads of its member: the picture and name
+ * it shows, and what the profile sheet it opens needs.
+ */
+export const LISTED_MEMBER_FIELDS = gql`
+  fragment ListedMemberFields on Member {
+    id
+    avatar
+    relationship
+    username
+    profile {
+      id
+      privacy
+    }
+  }
+`;
+
+/** A member as `ListedMemberFields` selects it. */
+export type ListedMemberRecord = {
+  id: string;
+  avatar?: string | null;
+  relationship?: string | null;
+  username?: string | null;
+  profile?: { id: string; privacy?: string | null } | null;
+};
