@@ -1,0 +1,25 @@
+import type { RoomHeaderNavigation } from '../headers/headerParts';
+
+/** A room header's navigation: pushes and goes back without a navigator. */
+export const roomNavigation = () =>
+  ({
+    push: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    dispatch: jest.fn(),
+    getState: () => undefined,
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  }) as unknown as RoomHeaderNavigation;
+
+/** The member's friendship with the other member of a direct room. */
+export const friendshipAnswer = () => ({
+  member: {
+    __typename: 'Member',
+    id: '1002',
+    avatar: null,
+    relationship: 'friend',
+    username: 'samokafor',
+  },
+  friendship: { __typename: 'Friendship', id: '1' },
+});
