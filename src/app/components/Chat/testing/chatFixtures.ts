@@ -1,3 +1,6 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { Observable } from 'rxjs';
+
 import type { RoomHeaderNavigation } from '../headers/headerParts';
 
 /** A room header's navigation: pushes and goes back without a navigator. */
@@ -23,3 +26,25 @@ export const friendshipAnswer = () => ({
   },
   friendship: { __typename: 'Friendship', id: '1' },
 });
+
+/** An operation the client sent, by name and variables. */
+export type SentOperation = {
+  operationName?: string;
+  variables: Record<string, unknown>;
+};
+
+/** A client that notes what it sends and never answers. */
+export function recordingClient() {
+  const sent: SentOperation[] = [];
+  const link = new ApolloLink((operation) => {
+    sent.push({
+      operationName: operation.operationName,
+      variables: operation.variables,
+    });
+    return new Observable(() => undefined);
+  });
+  return {
+    client: new ApolloClient({ link, cache: new InMemoryCache() }),
+    sent,
+  };
+}
