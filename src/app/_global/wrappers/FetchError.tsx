@@ -1,15 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import {
-  fontSize,
-  fontWeight,
-  palette,
-} from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { Text } from '#/shared/infrastructure/ui/Text';
-import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
+import { ProblemView } from './ProblemView';
 import type { WithData } from './queryData';
 
 export type FetchErrorProps = WithData<object> & {
@@ -29,60 +22,18 @@ export function FetchError({ data, onRetry }: FetchErrorProps) {
     });
   };
   return (
-    <View style={styles.screen} testID="fetch-error">
-      <CustomIcon
-        color={palette.raspberry40}
-        name="exclamation-in-circle-outline"
-        size={30}
-      />
-      <Text style={styles.title}>{localize('error.UNKNOWN_ERROR.title')}</Text>
-      <Text style={styles.message}>
-        {localize('error.UNKNOWN_ERROR.message')}
-      </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={retry}
-        style={styles.button}
-        testID="fetch-error-retry"
-      >
-        <Text style={styles.buttonLabel}>{localize('cta.retry')}</Text>
-      </TouchableOpacity>
-    </View>
+    <ProblemView
+      actionLabel={localize('cta.retry')}
+      actionStyle={styles.button}
+      actionTestID="fetch-error-retry"
+      message={localize('error.UNKNOWN_ERROR.message')}
+      onAction={retry}
+      testID="fetch-error"
+      title={localize('error.UNKNOWN_ERROR.title')}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 45,
-    backgroundColor: palette.slate30,
-  },
-  title: {
-    marginTop: 12,
-    textAlign: 'center',
-    fontSize: fontSize.TWENTY_TWO,
-    fontWeight: fontWeight.SEVEN_HUNDRED,
-  },
-  message: {
-    marginTop: 8,
-    textAlign: 'center',
-    color: palette.slate80,
-    fontSize: fontSize.SIXTEEN,
-  },
-  button: {
-    marginTop: 30,
-    width: 116,
-    height: 30,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.mahonia40,
-  },
-  buttonLabel: {
-    color: palette.white100,
-    fontSize: fontSize.TEN,
-    fontWeight: fontWeight.FIVE_HUNDRED,
-  },
+  button: { width: 116 },
 });

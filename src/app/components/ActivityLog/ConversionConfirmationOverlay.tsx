@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
@@ -21,12 +21,12 @@ import {
 import { CONVERT_MEMBER_ACTIVITY_DETAIL } from './activityLog.graphql';
 import { saveActivity } from './saveActivity';
 import {
-  DiscardSaveButtons,
+  ConfirmationSummary,
   metricDisplay,
   OverlayHeader,
   SummaryChoice,
+  SummaryGap,
   SummaryRow,
-  SummaryScroll,
 } from './SummaryParts';
 
 export type ConfirmationOverlayProps = {
@@ -103,67 +103,58 @@ export function ConfirmationOverlay({
       subtextColor={palette.slate80}
       title={String(localize('feature.activityConverter.recOVHRqLGVwTkutC'))}
     >
-      <SummaryScroll testID="activity-confirmation-scroll">
-        <View style={styles.content} testID="activity-confirmation">
-          <OverlayHeader>
-            {localize('feature.activityConverter.recHxzckhu8ropHsr')}
-          </OverlayHeader>
-          <SummaryChoice iconName="calculator" label={selectedActivity.title} />
-          <SummaryChoice
-            iconName="clock-time"
-            label={minutesLabel(durationValue)}
-          />
-          <SummaryChoice iconName="calendar-date" label={longDate(dateValue)} />
-          <View style={styles.gap} />
-          <OverlayHeader>
-            {localize('feature.activityConverter.recJmCfzpYM8Rwfzb')}
-          </OverlayHeader>
-          {METRIC_ORDER.map((metric) => (
-            <View key={metric} style={styles.metricLine}>
-              <TouchableOpacity
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: flags[metric] }}
-                hitSlop={8}
-                onPress={() =>
-                  setFlags((held) => ({ ...held, [metric]: !held[metric] }))
-                }
-                style={[styles.box, flags[metric] ? styles.ticked : null]}
-                testID={`activity-confirmation-${metric}-box`}
-              >
-                {flags[metric] ? (
-                  <CustomIcon
-                    color={palette.mahonia40}
-                    name="checkmark_16px"
-                    size={16}
-                  />
-                ) : null}
-              </TouchableOpacity>
-              <SummaryRow
-                metric={metric}
-                metricDetails={metricDisplay(metric, totals[metric], unitType)}
-                testID={`activity-confirmation-${metric}`}
-              />
-            </View>
-          ))}
-          <DiscardSaveButtons
-            isSaveDisabled={!hasMetric || isSaving}
-            onDiscard={discard}
-            onSave={save}
-            testIDPrefix="activity-confirmation"
-          />
-        </View>
-      </SummaryScroll>
+      <ConfirmationSummary
+        isSaveDisabled={!hasMetric || isSaving}
+        onDiscard={discard}
+        onSave={save}
+        testIDPrefix="activity-confirmation"
+      >
+        <OverlayHeader>
+          {localize('feature.activityConverter.recHxzckhu8ropHsr')}
+        </OverlayHeader>
+        <SummaryChoice iconName="calculator" label={selectedActivity.title} />
+        <SummaryChoice
+          iconName="clock-time"
+          label={minutesLabel(durationValue)}
+        />
+        <SummaryChoice iconName="calendar-date" label={longDate(dateValue)} />
+        <SummaryGap />
+        <OverlayHeader>
+          {localize('feature.activityConverter.recJmCfzpYM8Rwfzb')}
+        </OverlayHeader>
+        {METRIC_ORDER.map((metric) => (
+          <View key={metric} style={styles.metricLine}>
+            <TouchableOpacity
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: flags[metric] }}
+              hitSlop={8}
+              onPress={() =>
+                setFlags((held) => ({ ...held, [metric]: !held[metric] }))
+              }
+              style={[styles.box, flags[metric] ? styles.ticked : null]}
+              testID={`activity-confirmation-${metric}-box`}
+            >
+              {flags[metric] ? (
+                <CustomIcon
+                  color={palette.mahonia40}
+                  name="checkmark_16px"
+                  size={16}
+                />
+              ) : null}
+            </TouchableOpacity>
+            <SummaryRow
+              metric={metric}
+              metricDetails={metricDisplay(metric, totals[metric], unitType)}
+              testID={`activity-confirmation-${metric}`}
+            />
+          </View>
+        ))}
+      </ConfirmationSummary>
     </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {
-    width: dimensions.width - 48,
-    alignItems: 'stretch',
-    paddingBottom: 32,
-  },
-  gap: { height: 16 },
   metricLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -149,7 +149,7 @@ export function SummaryChoice({
 const BUTTON_WIDTH = (dimensions.width - 60) / 2;
 
 /** The sheet's "Discard" and "Save" buttons, side by side. */
-export function DiscardSaveButtons({
+function DiscardSaveButtons({
   onDiscard,
   onSave,
   isSaveDisabled,
@@ -184,7 +184,44 @@ export function DiscardSaveButtons({
   );
 }
 
+/** The gap between a summary's choices and its totals. */
+export function SummaryGap() {
+  return <View style={styles.gap} />;
+}
+
+/**
+ * A summary sheet before its activity is saved: what the member chose, then
+ * Discard and Save. `testIDPrefix` names the scroller, the content and both
+ * buttons.
+ */
+export function ConfirmationSummary({
+  children,
+  testIDPrefix,
+  ...buttons
+}: {
+  children: ReactNode;
+  onDiscard: () => void;
+  onSave: () => void;
+  isSaveDisabled: boolean;
+  testIDPrefix: string;
+}) {
+  return (
+    <SummaryScroll testID={`${testIDPrefix}-scroll`}>
+      <View style={styles.content} testID={testIDPrefix}>
+        {children}
+        <DiscardSaveButtons {...buttons} testIDPrefix={testIDPrefix} />
+      </View>
+    </SummaryScroll>
+  );
+}
+
 const styles = StyleSheet.create({
+  content: {
+    width: dimensions.width - 48,
+    alignItems: 'stretch',
+    paddingBottom: 32,
+  },
+  gap: { height: 16 },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ChallengeDetails } from '#/app/components/challenges/details';
 import {
   dimensions,
   fontSize,
@@ -12,19 +10,18 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import type { JoinableGroup } from './joinChallenge.graphql';
+import {
+  useJoinableDetails,
+  type JoinableDetailsRoute,
+} from './JoinableDetails';
 
-type Navigation = { push: (name: string, params?: object) => void };
-
-export type ConfirmModalProps = {
+export type ConfirmModalProps = JoinableDetailsRoute & {
   group: JoinableGroup;
   isVisible: boolean;
   onHideModal: () => void;
   onJoinChallenge: (groupCode: string) => void;
   /** The join is on its way: Join takes no second press. */
   isJoining?: boolean;
-  navigation: Navigation;
-  prefix: string;
-  refetch?: () => Promise<unknown>;
 };
 
 /** "Join {title}?" with a way to the challenge's details first. */
@@ -38,7 +35,13 @@ export function ConfirmModal({
   prefix,
   refetch,
 }: ConfirmModalProps) {
-  const [isDetailsOpen, setIsDetailsOpen] = useState(false);
+  const { details, openDetails } = useJoinableDetails({
+    closeParent: onHideModal,
+    group,
+    navigation,
+    prefix,
+    refetch,
+  });
   return (
     <Modal
       animationType="fade"
@@ -62,7 +65,7 @@ export function ConfirmModal({
           </Text>
           <TouchableOpacity
             accessibilityRole="button"
-            onPress={() => setIsDetailsOpen(true)}
+            onPress={openDetails}
             testID="join-confirm-details"
           >
             <Text style={styles.link}>
@@ -94,19 +97,7 @@ export function ConfirmModal({
           </View>
         </Pressable>
       </Pressable>
-      {isDetailsOpen ? (
-        <ChallengeDetails
-          closeParent={onHideModal}
-          group={group}
-          groupId={group.id}
-          isJoinable
-          isVisible={isDetailsOpen}
-          navigation={navigation}
-          onClose={() => setIsDetailsOpen(false)}
-          prefix={prefix}
-          refetch={refetch}
-        />
-      ) : null}
+      {details}
     </Modal>
   );
 }

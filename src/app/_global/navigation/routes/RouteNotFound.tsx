@@ -1,14 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import {
-  fontSize,
-  fontWeight,
-  palette,
-} from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { Text } from '#/shared/infrastructure/ui/Text';
-import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+
+import { ProblemView } from '../../wrappers/ProblemView';
 
 export type RouteNotFoundProps = {
   navigation: {
@@ -30,63 +24,18 @@ export function RouteNotFound({ navigation, tabRoot }: RouteNotFoundProps) {
     }
   };
   return (
-    <View style={styles.screen} testID="route-not-found">
-      <CustomIcon
-        color={palette.raspberry40}
-        name="exclamation-in-circle-outline"
-        size={30}
-      />
-      <Text style={styles.title}>
-        {localize('feature.general.routeNotFoundTitle')}
-      </Text>
-      <Text style={styles.message}>
-        {localize('feature.general.routeNotFoundMessage')}
-      </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={goBack}
-        style={styles.button}
-        testID="route-not-found-back"
-      >
-        <Text style={styles.buttonLabel}>{localize('cta.goBack')}</Text>
-      </TouchableOpacity>
-    </View>
+    <ProblemView
+      actionLabel={localize('cta.goBack')}
+      actionStyle={styles.button}
+      actionTestID="route-not-found-back"
+      message={localize('feature.general.routeNotFoundMessage')}
+      onAction={goBack}
+      testID="route-not-found"
+      title={localize('feature.general.routeNotFoundTitle')}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 45,
-    backgroundColor: palette.slate30,
-  },
-  title: {
-    marginTop: 12,
-    textAlign: 'center',
-    fontSize: fontSize.TWENTY_TWO,
-    fontWeight: fontWeight.SEVEN_HUNDRED,
-  },
-  message: {
-    marginTop: 8,
-    textAlign: 'center',
-    color: palette.slate80,
-    fontSize: fontSize.SIXTEEN,
-  },
-  button: {
-    marginTop: 30,
-    minWidth: 116,
-    height: 30,
-    paddingHorizontal: 12,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.mahonia40,
-  },
-  buttonLabel: {
-    color: palette.white100,
-    fontSize: fontSize.TEN,
-    fontWeight: fontWeight.FIVE_HUNDRED,
-  },
+  button: { minWidth: 116, paddingHorizontal: 12 },
 });

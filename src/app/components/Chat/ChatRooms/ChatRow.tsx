@@ -7,25 +7,9 @@ import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 
-import {
-  challengeNote,
-  getLabel,
-  previewLine,
-  type RoomGroup,
-  type RoomTeam,
-} from './roomRules';
-import {
-  ChatTitle,
-  Container,
-  LastMessage,
-  Line,
-  Note,
-  Row,
-  Tag,
-  TagLine,
-  TextContainer,
-  Timestamp,
-} from './rowStyles';
+import { challengeNote, type RoomGroup, type RoomTeam } from './roomRules';
+import { RowBody } from './RowBody';
+import { Container, Note, Tag, TagLine } from './rowStyles';
 import { UnreadCount } from './UnreadCount';
 
 export type ChatRowProps = {
@@ -39,35 +23,6 @@ export type ChatRowProps = {
   onPress: () => void;
   testID?: string;
 };
-
-function RowBody({
-  picture,
-  count,
-  name,
-  hasUnread,
-  lastActivityAt,
-  lastMessage,
-}: ChatRowProps & { picture: React.ReactNode; count: React.ReactNode }) {
-  return (
-    <Row>
-      {picture}
-      <TextContainer>
-        <Line>
-          <ChatTitle data-unread={Boolean(hasUnread)} numberOfLines={1}>
-            {name ?? ''}
-          </ChatTitle>
-          {count}
-        </Line>
-        <Line>
-          <LastMessage data-unread={Boolean(hasUnread)} numberOfLines={1}>
-            {previewLine(lastMessage)}
-          </LastMessage>
-          <Timestamp>{getLabel(lastActivityAt).toUpperCase()}</Timestamp>
-        </Line>
-      </TextContainer>
-    </Row>
-  );
-}
 
 export function ChatRow(props: ChatRowProps) {
   const { group, onPress, testID } = props;

@@ -1,15 +1,8 @@
 import { MemberAvatar } from '#/app/components/Friends/MemberAvatar';
 
-import { getLabel, previewLine, type RoomFriend } from './roomRules';
-import {
-  ChatTitle,
-  Container,
-  LastMessage,
-  Line,
-  Row,
-  TextContainer,
-  Timestamp,
-} from './rowStyles';
+import type { RoomFriend } from './roomRules';
+import { RowBody } from './RowBody';
+import { Container } from './rowStyles';
 import { Badge } from './UnreadCount';
 
 export type DirectRowProps = {
@@ -34,23 +27,14 @@ export function DirectRow({
 }: DirectRowProps) {
   return (
     <Container onPress={onPress} testID={testID}>
-      <Row>
-        <MemberAvatar avatar={friend?.avatar} size={40} />
-        <TextContainer>
-          <Line>
-            <ChatTitle data-unread={Boolean(hasUnread)} numberOfLines={1}>
-              {friend?.username ?? ''}
-            </ChatTitle>
-            {hasUnread ? <Badge unreadCount={unreadCount} /> : null}
-          </Line>
-          <Line>
-            <LastMessage data-unread={Boolean(hasUnread)} numberOfLines={1}>
-              {previewLine(lastMessage)}
-            </LastMessage>
-            <Timestamp>{getLabel(lastActivityAt).toUpperCase()}</Timestamp>
-          </Line>
-        </TextContainer>
-      </Row>
+      <RowBody
+        count={hasUnread ? <Badge unreadCount={unreadCount} /> : null}
+        hasUnread={hasUnread}
+        lastActivityAt={lastActivityAt}
+        lastMessage={lastMessage}
+        name={friend?.username}
+        picture={<MemberAvatar avatar={friend?.avatar} size={40} />}
+      />
     </Container>
   );
 }

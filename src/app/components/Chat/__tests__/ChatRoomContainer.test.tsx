@@ -1,29 +1,13 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { render, screen } from '@testing-library/react-native';
-import { Observable } from 'rxjs';
 
 import {
   watchOpeningTransition,
   type TransitionSource,
 } from '#/shared/infrastructure/utils/runAfterInteractions';
 
+import { recordingClient } from '../testing/chatFixtures';
 import { ChatRoomContainer, replyRouteParams } from '../ChatRoomContainer';
-
-function recordingClient() {
-  const sent: { operationName?: string; variables: unknown }[] = [];
-  const link = new ApolloLink((operation) => {
-    sent.push({
-      operationName: operation.operationName,
-      variables: operation.variables,
-    });
-    return new Observable(() => undefined);
-  });
-  return {
-    client: new ApolloClient({ link, cache: new InMemoryCache() }),
-    sent,
-  };
-}
 
 const navigation = () => ({
   push: jest.fn(),

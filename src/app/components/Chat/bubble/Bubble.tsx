@@ -8,7 +8,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { palette } from '#/shared/infrastructure/constants';
 import {
   localize,
   localizeInteger,
@@ -21,7 +21,7 @@ import type { MessageRenderProps } from '../ConversationView';
 import { Reactions } from '../reactions/Reactions';
 import type { ChatContext, ViewMessage } from '../types';
 
-import { CONTENT_INSET, partStyles, REPLY_ICON_COLOR } from './parts';
+import { partStyles, REPLY_ICON_COLOR } from './parts';
 import { getReactionRefetch, liveMessageId } from './reactionRefetch';
 import { ON_CHAT_REACTION_UPDATED } from './reactions.graphql';
 
@@ -81,9 +81,9 @@ function TextFrame({
   const ground = message.isPinned
     ? styles.pinnedGround
     : message.isPostedFromAdmin
-      ? styles.adminGround
+      ? partStyles.adminGround
       : null;
-  return <View style={[styles.frame, ground]}>{children}</View>;
+  return <View style={[partStyles.textFrame, ground]}>{children}</View>;
 }
 
 /** The body of one message. */
@@ -190,17 +190,6 @@ export function Bubble(props: BubbleProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    alignSelf: 'flex-start',
-    marginLeft: CONTENT_INSET,
-    marginVertical: 4,
-    maxWidth: dimensions.width - 60,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: palette.slate30,
-    backgroundColor: palette.white100,
-  },
   pinnedGround: { backgroundColor: palette.mango10 },
-  adminGround: { backgroundColor: palette.slate100 },
   replyCount: { marginLeft: 46, marginTop: 4 },
 });

@@ -2,12 +2,24 @@
 // sheets share.
 import { StyleSheet } from 'react-native';
 
-import { palette } from '#/shared/infrastructure/constants';
+import { dimensions, palette } from '#/shared/infrastructure/constants';
 
 /** How far a message's content stands in from the left: past the avatar. */
 export const CONTENT_INSET = 48;
 
 export const partStyles = StyleSheet.create({
+  /** A message's text box, in a room and in the pinned list. */
+  textFrame: {
+    alignSelf: 'flex-start',
+    marginLeft: CONTENT_INSET,
+    marginVertical: 4,
+    maxWidth: dimensions.width - 60,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.slate30,
+    backgroundColor: palette.white100,
+  },
+  adminGround: { backgroundColor: palette.slate100 },
   pinnedView: { flexDirection: 'row', alignItems: 'center' },
   pinnedText: { color: palette.slate80, marginLeft: 4 },
   replyView: { flexDirection: 'row', alignItems: 'center' },

@@ -3,11 +3,10 @@
 // links.
 import { StyleSheet, View } from 'react-native';
 
-import { dimensions, palette } from '#/shared/infrastructure/constants';
 import stringTable from '#/shared/infrastructure/localization';
 
 import { Avatar, MessageImage, renderMessageText, Time } from '../bubble';
-import { CONTENT_INSET } from '../bubble/parts';
+import { partStyles } from '../bubble/parts';
 import type { MessageRenderProps } from '../ConversationView';
 
 import type { PinnedRow } from './pinnedRows';
@@ -33,7 +32,10 @@ export function PinnedMessage({ currentMessage }: PinnedMessageProps) {
       {currentMessage.image ? <MessageImage {...props} /> : null}
       {currentMessage.text ? (
         <View
-          style={[styles.frame, isAdminPost ? styles.adminGround : null]}
+          style={[
+            partStyles.textFrame,
+            isAdminPost ? partStyles.adminGround : null,
+          ]}
           testID={`chat-pinned-text-${currentMessage._id}`}
         >
           {renderMessageText({ ...props, isPinnedMessageList: true })}
@@ -45,15 +47,4 @@ export function PinnedMessage({ currentMessage }: PinnedMessageProps) {
 
 const styles = StyleSheet.create({
   row: { paddingBottom: 8 },
-  frame: {
-    alignSelf: 'flex-start',
-    marginLeft: CONTENT_INSET,
-    marginVertical: 4,
-    maxWidth: dimensions.width - 60,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: palette.slate30,
-    backgroundColor: palette.white100,
-  },
-  adminGround: { backgroundColor: palette.slate100 },
 });

@@ -24,6 +24,7 @@ import type { DiscountNavigation } from '../discountTypes';
 
 import { DiscountWebViewModal } from './DiscountWebViewModal';
 import { ParseAndLinkify } from './ParseAndLinkify';
+import { useTimerSlot } from '../useTimerSlot';
 
 /** "Get Discount" turns further presses away this long after the push. */
 export const GET_DISCOUNT_BUSY_MS = 1000;
@@ -69,15 +70,7 @@ export function Discount({ discountId, navigation, prefix }: DiscountProps) {
   const [isLocationOpen, setLocationOpen] = useState(false);
   const [webView, setWebView] = useState({ visible: false, url: '' });
   const isBusy = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) {
-        clearTimeout(timer.current);
-      }
-    },
-    [],
-  );
+  const timer = useTimerSlot();
   const discount = (data ?? previousData)?.discount;
 
   // Once per load: each finished read of a discount reports a view.
@@ -170,7 +163,7 @@ export function Discount({ discountId, navigation, prefix }: DiscountProps) {
       discount.retailLocations,
     );
     navigation.push(`${prefix}_DiscountRedeemed`, params);
-    timer.current = setTimeout(() => {
+    timer.start(() => {
       isBusy.current = false;
     }, GET_DISCOUNT_BUSY_MS);
   };

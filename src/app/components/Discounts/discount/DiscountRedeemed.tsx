@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
@@ -15,6 +15,7 @@ import { REDEEMED_DISCOUNT_QUERY } from '../discounts.graphql';
 
 import { DiscountWebViewModal } from './DiscountWebViewModal';
 import { ParseAndLinkify } from './ParseAndLinkify';
+import { useTimerSlot } from '../useTimerSlot';
 
 /** "Go to website" opens the page once the dialog has gone. */
 export const WEBSITE_AFTER_COPY_MS = 500;
@@ -50,15 +51,7 @@ export function DiscountRedeemed({
   );
   const [webView, setWebView] = useState({ visible: false, url: '' });
   const [isCopied, setCopied] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) {
-        clearTimeout(timer.current);
-      }
-    },
-    [],
-  );
+  const timer = useTimerSlot();
   const discount = (data ?? previousData)?.discount;
   if (!discount) {
     return error ? <CardReadFailed refetch={() => refetch()} /> : <Loader />;
@@ -74,7 +67,7 @@ export function DiscountRedeemed({
     setCopied(false);
     const url = discount.redemptionUrl;
     if (url) {
-      timer.current = setTimeout(() => openWebView(url), WEBSITE_AFTER_COPY_MS);
+      timer.start(() => openWebView(url), WEBSITE_AFTER_COPY_MS);
     }
   };
   return (

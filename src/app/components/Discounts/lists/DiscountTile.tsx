@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
@@ -11,6 +11,7 @@ import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 
 import type { DiscountSummary } from '../discountRules';
 import type { DiscountNavigation } from '../discountTypes';
+import { useTimerSlot } from '../useTimerSlot';
 
 /** A quick second press within this time opens nothing more. */
 export const TILE_BUSY_MS = 1000;
@@ -32,22 +33,14 @@ export function DiscountTile({
   const [isPressedIn, setIsPressedIn] = useState(false);
   const { style: pressStyle } = usePressInAnimation({ isPressedIn });
   const isBusy = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) {
-        clearTimeout(timer.current);
-      }
-    },
-    [],
-  );
+  const timer = useTimerSlot();
   const onPress = () => {
     if (isBusy.current) {
       return;
     }
     isBusy.current = true;
     navigation.push(`${prefix}_Discount`, { discountId: Number(content.id) });
-    timer.current = setTimeout(() => {
+    timer.start(() => {
       isBusy.current = false;
     }, TILE_BUSY_MS);
   };

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { PULL_SPINNER_MS } from './useRereadOn';
+import { useTimerSlot } from '../useTimerSlot';
 
 /**
  * The page's refreshing flag: set by a pull, cleared 1000 ms later; the page
@@ -8,25 +9,15 @@ import { PULL_SPINNER_MS } from './useRereadOn';
  */
 export function usePullToRefresh(reread: () => unknown) {
   const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) {
-        clearTimeout(timer.current);
-      }
-    },
-    [],
-  );
+  const timer = useTimerSlot();
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     reread();
-    if (timer.current) {
-      clearTimeout(timer.current);
-    }
-    timer.current = setTimeout(() => {
+    timer.clear();
+    timer.start(() => {
       setRefreshing(false);
       reread();
     }, PULL_SPINNER_MS);
-  }, [reread]);
+  }, [reread, timer]);
   return { refreshing, onRefresh };
 }

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '#/shared/infrastructure/config';
@@ -14,14 +14,13 @@ import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { InputWithSearch } from '#/shared/infrastructure/ui/SearchInput';
 import { Text } from '#/shared/infrastructure/ui/Text';
-import { now } from '#/shared/infrastructure/utils/clock';
 
 import { ConfirmAddFriend } from '../dialogs/ConfirmAddFriend';
 import { REQUEST_AND_FRIENDSHIP_EVENTS } from '../friendshipEvents';
 import { MemberRow } from '../MemberRow';
 import { RowCard } from '../RowCard';
 import type { FriendsNavigation } from '../types';
-import { useFriendshipEvents } from '../useFriendshipEvents';
+import { useEventRefresh } from '../useEventRefresh';
 
 import { POTENTIAL_FRIENDS_QUERY } from './addFriends.graphql';
 import {
@@ -37,16 +36,11 @@ export type AddFriendsProps = {
   navigation: FriendsNavigation;
 };
 
-/** The refresh indicator stays this long after a run ends. */
-const REFRESH_HOLD_MS = 1000;
-
 /** Finds members to befriend by username, as the member types. */
 export default function AddFriends({ prefix, navigation }: AddFriendsProps) {
   const [search, setSearch] = useState('');
   const [isFocused, setFocused] = useState(false);
   const [typed, setTyped] = useState(false);
-  const [refreshStamp, setRefreshStamp] = useState<number | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const [confirmFriendId, setConfirmFriendId] = useState<string | null>(null);
 
   const { data, previousData, refetch } = useQuery<PotentialFriendsAnswer>(
@@ -60,34 +54,11 @@ export default function AddFriends({ prefix, navigation }: AddFriendsProps) {
   // While a new search is on its way the previous answer stays on screen.
   const shown = data ?? previousData;
 
-  const stamp = useCallback(() => setRefreshStamp(now()), []);
-  useFriendshipEvents(REQUEST_AND_FRIENDSHIP_EVENTS, stamp, {
-    requirePayload: false,
-  });
-
-  const latestSearch = useRef(search);
-  useEffect(() => {
-    latestSearch.current = search;
-  });
-  useEffect(() => {
-    if (refreshStamp === null) {
-      return undefined;
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let isMounted = true;
-    const settle = () => {
-      if (isMounted) {
-        timer = setTimeout(() => setRefreshing(false), REFRESH_HOLD_MS);
-      }
-    };
-    refetch({ search: latestSearch.current }).then(settle, settle);
-    return () => {
-      isMounted = false;
-      if (timer) {
-        clearTimeout(timer);
-      }
-    };
-  }, [refreshStamp, refetch]);
+  const {
+    isRefreshing: refreshing,
+    refresh,
+    reread: stamp,
+  } = useEventRefresh(REQUEST_AND_FRIENDSHIP_EVENTS, refetch, { search });
 
   const blur = (): void => {
     setFocused(false);
@@ -155,13 +126,7 @@ export default function AddFriends({ prefix, navigation }: AddFriendsProps) {
           keyExtractor={(member) => String(member.id)}
           keyboardShouldPersistTaps="handled"
           refreshControl={
-            <Reloader
-              refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                stamp();
-              }}
-            />
+            <Reloader refreshing={refreshing} onRefresh={refresh} />
           }
           ListFooterComponent={
             <Pressable style={styles.footer} onPress={blur} />

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useTouch } from '#/shared/infrastructure/analytics';
@@ -15,7 +15,7 @@ import { now } from '#/shared/infrastructure/utils/clock';
 import type { TransitionSource } from '#/shared/infrastructure/utils/runAfterInteractions';
 
 import type { FriendsNavigation } from '../types';
-import { useFriendshipEvents } from '../useFriendshipEvents';
+import { useEventRefresh } from '../useEventRefresh';
 
 import { FriendRequestsContainer } from './requests/FriendRequestsContainer';
 import { FriendSearch } from './FriendSearch';
@@ -44,9 +44,6 @@ export type FriendsProps = {
   setScrollToTop?: (scrollToTop: () => void) => void;
 };
 
-/** The refresh indicator stays this long after a run ends. */
-const REFRESH_HOLD_MS = 1000;
-
 const FRIENDSHIP_EVENTS = [
   FRIENDSHIP_CREATED_SUBSCRIPTION,
   FRIENDSHIP_DESTROYED_SUBSCRIPTION,
@@ -71,8 +68,6 @@ export default function Friends({
   const [isSearchQueryDirty, setSearchQueryDirty] = useState(false);
   const [isSearchQueryFocused, setSearchQueryFocused] = useState(false);
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [isRefreshing, setRefreshing] = useState(false);
-  const [refreshStamp, setRefreshStamp] = useState<number | null>(null);
   const touch = useTouch();
 
   const variables = {
@@ -88,34 +83,11 @@ export default function Friends({
   // While a run is under way the answer before it stays on screen.
   const me = (data ?? previousData)?.me;
 
-  const stamp = useCallback(() => setRefreshStamp(now()), []);
-  useFriendshipEvents(FRIENDSHIP_EVENTS, stamp, { requirePayload: false });
-
-  const latestVariables = useRef(variables);
-  useEffect(() => {
-    latestVariables.current = variables;
-  });
-  useEffect(() => {
-    if (refreshStamp === null) {
-      return undefined;
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let isMounted = true;
-    const settle = () => {
-      if (isMounted) {
-        timer = setTimeout(() => setRefreshing(false), REFRESH_HOLD_MS);
-      }
-    };
-    // Refetched by this screen's own document: the app-wide watchers hold
-    // another query of the same name.
-    refetch(latestVariables.current).then(settle, settle);
-    return () => {
-      isMounted = false;
-      if (timer) {
-        clearTimeout(timer);
-      }
-    };
-  }, [refreshStamp, refetch]);
+  const {
+    isRefreshing,
+    refresh,
+    reread: stamp,
+  } = useEventRefresh(FRIENDSHIP_EVENTS, refetch, variables);
 
   const members = me?.friends?.members;
   const friends = useMemo(
@@ -193,10 +165,7 @@ export default function Friends({
             goToPreviousDate={() =>
               setSelectedDate((date) => stepDate(date, term, -1))
             }
-            refresh={() => {
-              setRefreshing(true);
-              stamp();
-            }}
+            refresh={refresh}
             navigateToAddFriends={navigateToAddFriends}
             navigation={navigation}
             prefix={prefix}

@@ -1,4 +1,4 @@
-import { useApolloClient, useSubscription } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import {
   Keyboard,
@@ -26,7 +26,6 @@ import { MarkdownLabel } from './MarkdownLabel';
 import { StyledValidatedInput } from './StyledValidatedInput';
 import { SuccessModal } from './SuccessModal';
 import {
-  MY_APPLICANT_GROUPS_QUERY,
   ON_GROUP_APPLICANT_UPDATED,
   UPDATE_GROUP_APPLICANT_MUTATION,
 } from './supplemental.graphql';
@@ -38,6 +37,7 @@ import {
   type ApplicantValues,
   type SupplementalEntry,
 } from './supplementalRules';
+import { useApplicantGroupsRefresh } from './useApplicantGroupsRefresh';
 import { ValidatedCheckbox } from './ValidatedCheckbox';
 import { ValidatedPicker } from './ValidatedPicker';
 import { ValidatedRadios } from './ValidatedRadios';
@@ -91,26 +91,7 @@ export function Supplemental({
   const [isSending, setIsSending] = useState(false);
   const sending = useRef(false);
 
-  useSubscription(ON_GROUP_APPLICANT_UPDATED, {
-    variables: { groupId },
-    onData: ({ data }) => {
-      const groupApplicantId = (
-        data.data as { groupApplicantId?: unknown } | undefined
-      )?.groupApplicantId;
-      if (groupApplicantId === undefined || groupApplicantId === null) {
-        return;
-      }
-      logger.debug(groupApplicantId);
-      client
-        .query({
-          query: MY_APPLICANT_GROUPS_QUERY,
-          fetchPolicy: 'network-only',
-        })
-        .catch(() => {
-          // Only a cache refresh; the data layer reports the failure.
-        });
-    },
-  });
+  useApplicantGroupsRefresh(ON_GROUP_APPLICANT_UPDATED, groupId, logger);
 
   const send = async (values: ApplicantValues) => {
     // One submission at a time: a second press waits for the answer.

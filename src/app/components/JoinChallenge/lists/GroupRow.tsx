@@ -1,9 +1,5 @@
-import { useApolloClient, useSubscription } from '@apollo/client/react';
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ChallengeDetails } from '#/app/components/challenges/details';
-import { MY_APPLICANT_GROUPS_QUERY } from '#/app/components/JoinChallenge/Supplemental/supplemental.graphql';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { createLogger } from '#/shared/infrastructure/logger';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
@@ -12,7 +8,12 @@ import {
   ON_GROUP_APPLICANT_CREATED,
   type JoinableGroup,
 } from '../joinChallenge.graphql';
+import {
+  useJoinableDetails,
+  type JoinableDetailsRoute,
+} from '../JoinableDetails';
 import { metaLine } from '../joinRules';
+import { useApplicantGroupsRefresh } from '../Supplemental/useApplicantGroupsRefresh';
 
 import {
   ChallengeInfo,
@@ -22,14 +23,9 @@ import {
   StyledImage,
 } from './groupRowParts';
 
-type Navigation = { push: (name: string, params?: object) => void };
-
-export type GroupRowProps = {
+export type GroupRowProps = JoinableDetailsRoute & {
   group: JoinableGroup;
   showConfirm: (group: JoinableGroup) => void;
-  navigation: Navigation;
-  prefix: string;
-  refetch?: () => Promise<unknown>;
 };
 
 const logger = createLogger('onGroupApplicantCreated');
@@ -43,55 +39,67 @@ function CardFrame({
   style,
   children,
 }: GroupRowProps & { style: object; children: React.ReactNode }) {
-  const [isDetailsOpen, setIsDetailsOpen] = useState(false);
+  const { details, openDetails } = useJoinableDetails({
+    group,
+    navigation,
+    prefix,
+    refetch,
+  });
   return (
     <>
       <TouchableOpacity
         activeOpacity={0.8}
-        onPress={() => setIsDetailsOpen(true)}
+        onPress={openDetails}
         style={style}
         testID={`join-card-${group.id}`}
       >
         {children}
       </TouchableOpacity>
-      {isDetailsOpen ? (
-        <ChallengeDetails
-          group={group}
-          groupId={group.id}
-          isJoinable
-          isVisible={isDetailsOpen}
-          navigation={navigation}
-          onClose={() => setIsDetailsOpen(false)}
-          prefix={prefix}
-          refetch={refetch}
-        />
-      ) : null}
+      {details}
     </>
+  );
+}
+
+type PlusButtonProps = Pick<GroupRowProps, 'group' | 'showConfirm'>;
+
+/** The card's plus: asks to join without opening the details. */
+function PlusButton({ group, showConfirm }: PlusButtonProps) {
+  return (
+    <View style={styles.button}>
+      <JoinButton
+        onPress={() => showConfirm(group)}
+        testID={`join-card-plus-${group.id}`}
+      />
+    </View>
+  );
+}
+
+/** Below a picture card's image: its title, dates and plus. */
+function PictureCardInfo({
+  group,
+  meta,
+  showConfirm,
+  titleLines,
+}: PlusButtonProps & { meta: string; titleLines?: number }) {
+  return (
+    <ChallengeInfo>
+      <View style={styles.texts}>
+        <ChallengeName numberOfLines={titleLines}>{group.title}</ChallengeName>
+        <DateText>{meta}</DateText>
+      </View>
+      <PlusButton group={group} showConfirm={showConfirm} />
+    </ChallengeInfo>
   );
 }
 
 /** The large picture card of the Trekora and Lumeno list. */
 export function TrGroupRow(props: GroupRowProps) {
   const { group, showConfirm } = props;
-  const client = useApolloClient();
-  useSubscription(ON_GROUP_APPLICANT_CREATED, {
-    variables: { groupId: Number(group.id) },
-    onData: ({ data }) => {
-      const groupApplicantId = (
-        data.data as { groupApplicantId?: unknown } | undefined
-      )?.groupApplicantId;
-      if (groupApplicantId === undefined || groupApplicantId === null) {
-        return;
-      }
-      logger.debug(groupApplicantId);
-      client
-        .query({
-          query: MY_APPLICANT_GROUPS_QUERY,
-          fetchPolicy: 'network-only',
-        })
-        .catch(() => undefined);
-    },
-  });
+  useApplicantGroupsRefresh(
+    ON_GROUP_APPLICANT_CREATED,
+    Number(group.id),
+    logger,
+  );
   return (
     <CardFrame {...props} style={[styles.card, styles.trCard]}>
       <StyledImage
@@ -99,18 +107,11 @@ export function TrGroupRow(props: GroupRowProps) {
         uri={group.image}
         width={dimensions.width - 50}
       />
-      <ChallengeInfo>
-        <View style={styles.texts}>
-          <ChallengeName>{group.title}</ChallengeName>
-          <DateText>{metaLine(group, true)}</DateText>
-        </View>
-        <View style={styles.button}>
-          <JoinButton
-            onPress={() => showConfirm(group)}
-            testID={`join-card-plus-${group.id}`}
-          />
-        </View>
-      </ChallengeInfo>
+      <PictureCardInfo
+        group={group}
+        meta={metaLine(group, true)}
+        showConfirm={showConfirm}
+      />
     </CardFrame>
   );
 }
@@ -131,18 +132,12 @@ export function CarouselGroupRow(
         uri={group.image}
         width={isFeatured ? dimensions.width - 50 : 246}
       />
-      <ChallengeInfo>
-        <View style={styles.texts}>
-          <ChallengeName numberOfLines={1}>{group.title}</ChallengeName>
-          <DateText>{metaLine(group, false)}</DateText>
-        </View>
-        <View style={styles.button}>
-          <JoinButton
-            onPress={() => showConfirm(group)}
-            testID={`join-card-plus-${group.id}`}
-          />
-        </View>
-      </ChallengeInfo>
+      <PictureCardInfo
+        group={group}
+        meta={metaLine(group, false)}
+        showConfirm={showConfirm}
+        titleLines={1}
+      />
     </CardFrame>
   );
 }
@@ -159,12 +154,7 @@ export function ListGroupRow(props: GroupRowProps) {
         </ChallengeName>
         <DateText>{metaLine(group, false)}</DateText>
       </View>
-      <View style={styles.button}>
-        <JoinButton
-          onPress={() => showConfirm(group)}
-          testID={`join-card-plus-${group.id}`}
-        />
-      </View>
+      <PlusButton group={group} showConfirm={showConfirm} />
     </CardFrame>
   );
 }

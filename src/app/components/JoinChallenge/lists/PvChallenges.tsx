@@ -1,16 +1,15 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dimensions } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { BottomFade } from '#/shared/infrastructure/ui/BottomFade';
-import { hexToRgba } from '#/shared/infrastructure/ui/colors';
 
 import type { SectionLists } from '../joinRules';
 
 import { FeaturedAndJustStarted } from './FeaturedAndJustStarted';
 import { ListGroupRow, type GroupRowProps } from './GroupRow';
 import { Title } from './groupRowParts';
+import { JoinListFrame } from './JoinListFrame';
 
 export type PvChallengesProps = Omit<GroupRowProps, 'group'> &
   SectionLists & {
@@ -28,69 +27,55 @@ export function PvChallenges({
   ...rowProps
 }: PvChallengesProps) {
   return (
-    <View style={styles.fill}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={refreshControl}
-        showsVerticalScrollIndicator={false}
-        testID="join-list"
-      >
-        {featuredChallenges.length > 0 ? (
-          <View style={{ marginTop: 36 }}>
-            <Title>
-              {String(localize('feature.challenges.recb6zUNYhZkRm39l'))}
-            </Title>
-            <FeaturedAndJustStarted
-              {...rowProps}
-              groups={featuredChallenges}
-              isFeatured
-              itemWidth={dimensions.width - 40}
-              today={today}
-            />
+    <JoinListFrame refreshControl={refreshControl}>
+      {featuredChallenges.length > 0 ? (
+        <View style={{ marginTop: 36 }}>
+          <Title>
+            {String(localize('feature.challenges.recb6zUNYhZkRm39l'))}
+          </Title>
+          <FeaturedAndJustStarted
+            {...rowProps}
+            groups={featuredChallenges}
+            isFeatured
+            itemWidth={dimensions.width - 40}
+            today={today}
+          />
+        </View>
+      ) : null}
+      {justStartedChallenges.length > 0 ? (
+        <View style={{ marginTop: 30 }}>
+          <Title>
+            {String(localize('feature.joinChallenge.recP2Br7WuzdhekO5'))}
+          </Title>
+          <FeaturedAndJustStarted
+            {...rowProps}
+            groups={justStartedChallenges}
+            isFeatured={false}
+            itemWidth={260}
+            today={today}
+          />
+        </View>
+      ) : null}
+      {moreToExploreChallenges.length > 0 ? (
+        <View style={{ marginTop: 38 }}>
+          <Title>
+            {String(localize('feature.joinChallenge.recYBl9yHf1CpcJdg'))}
+          </Title>
+          <View style={styles.list}>
+            {moreToExploreChallenges.map((group) => (
+              <ListGroupRow
+                {...rowProps}
+                group={group}
+                key={String(group.id)}
+              />
+            ))}
           </View>
-        ) : null}
-        {justStartedChallenges.length > 0 ? (
-          <View style={{ marginTop: 30 }}>
-            <Title>
-              {String(localize('feature.joinChallenge.recP2Br7WuzdhekO5'))}
-            </Title>
-            <FeaturedAndJustStarted
-              {...rowProps}
-              groups={justStartedChallenges}
-              isFeatured={false}
-              itemWidth={260}
-              today={today}
-            />
-          </View>
-        ) : null}
-        {moreToExploreChallenges.length > 0 ? (
-          <View style={{ marginTop: 38 }}>
-            <Title>
-              {String(localize('feature.joinChallenge.recYBl9yHf1CpcJdg'))}
-            </Title>
-            <View style={styles.list}>
-              {moreToExploreChallenges.map((group) => (
-                <ListGroupRow
-                  {...rowProps}
-                  group={group}
-                  key={String(group.id)}
-                />
-              ))}
-            </View>
-          </View>
-        ) : null}
-      </ScrollView>
-      <BottomFade
-        fromColor={hexToRgba('#FFFFFF', 0.01)}
-        height={80}
-        toColor={hexToRgba('#FFFFFF', 80)}
-      />
-    </View>
+        </View>
+      ) : null}
+    </JoinListFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 100 },
   list: { marginTop: 12 },
 });

@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import {
   localize,
   localizeInteger,
 } from '#/shared/infrastructure/localization';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import {
   DATE_FORMATS,
@@ -18,6 +16,7 @@ import {
   type BestDay,
   type BestDaysData,
 } from '../monthlyStepGoal.graphql';
+import { SectionPending } from '../SectionPending';
 import { useMonthSection } from '../useMonthSection';
 
 const steps = () =>
@@ -56,21 +55,14 @@ export function BestDaysInfo({ bestDays }: { bestDays: readonly BestDay[] }) {
 
 /** The best days section under the goal screen's card. */
 export function BestDays({ date }: { date: string }) {
-  const { data, failed, refetch } = useMonthSection<BestDaysData>(
+  const section = useMonthSection<BestDaysData>(
     MONTHLY_STEP_GOAL_BEST_DAYS_QUERY,
     { date, term: 'month' },
   );
-  if (!data) {
-    if (failed) {
-      return <CardReadFailed refetch={refetch} />;
-    }
-    return (
-      <View style={styles.loading}>
-        <Loader />
-      </View>
-    );
+  if (!section.data) {
+    return <SectionPending section={section} style={styles.loading} />;
   }
-  const bestDays = data.me?.bestDays ?? [];
+  const bestDays = section.data.me?.bestDays ?? [];
   if (bestDays.length === 0) {
     return <View style={styles.empty} testID="msg-best-days-empty" />;
   }

@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import { ChallengePill } from '#/app/views/moduleViewKit/ChallengePill';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import {
   localizeInteger,
   translateSource,
 } from '#/shared/infrastructure/localization';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { now } from '#/shared/infrastructure/utils/clock';
 import {
@@ -22,29 +20,23 @@ import {
   type MonthsProgressData,
 } from '../monthlyStepGoal.graphql';
 
+import { SectionPending } from '../SectionPending';
 import { useMonthSection } from '../useMonthSection';
 import { Calendar } from './Calendar';
 
 /** The month's daily average against the goal, the day pill and the calendar. */
 export function MonthsProgress({ date }: { date: string }) {
-  const { data, failed, refetch } = useMonthSection<MonthsProgressData>(
+  const section = useMonthSection<MonthsProgressData>(
     MONTHLY_STEP_GOAL_MONTHS_PROGRESS_QUERY,
     { date },
   );
-  if (!data) {
-    if (failed) {
-      return <CardReadFailed refetch={refetch} />;
-    }
-    return (
-      <View style={styles.loading}>
-        <Loader />
-      </View>
-    );
+  if (!section.data) {
+    return <SectionPending section={section} style={styles.loading} />;
   }
   const firstDay = firstDayOfMonthKey(date);
   const length = firstDay ? daysInMonth(firstDay) : 0;
   const isCurrentMonth = date === monthKeyOf(now());
-  const record = data.me?.monthlyStepGoal;
+  const record = section.data.me?.monthlyStepGoal;
   return (
     <View style={styles.section} testID="msg-months-progress">
       {isCurrentMonth ? (

@@ -1,13 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import {
   localize,
   localizeInteger,
 } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { now } from '#/shared/infrastructure/utils/clock';
 import { monthKeyOf } from '#/shared/infrastructure/utils/date';
@@ -16,6 +14,7 @@ import {
   MONTHLY_STEP_GOAL_PROGRESS_STATS_QUERY,
   type ProgressStatsData,
 } from '../monthlyStepGoal.graphql';
+import { SectionPending } from '../SectionPending';
 import { useMonthSection } from '../useMonthSection';
 import { ProgressBar } from '../ProgressBar/ProgressBar';
 
@@ -31,21 +30,14 @@ export function ProgressStats({
   date,
   showFinalNotification,
 }: ProgressStatsProps) {
-  const { data, failed, refetch } = useMonthSection<ProgressStatsData>(
+  const section = useMonthSection<ProgressStatsData>(
     MONTHLY_STEP_GOAL_PROGRESS_STATS_QUERY,
     { date },
   );
-  if (!data) {
-    if (failed) {
-      return <CardReadFailed refetch={refetch} />;
-    }
-    return (
-      <View style={styles.loading}>
-        <Loader />
-      </View>
-    );
+  if (!section.data) {
+    return <SectionPending section={section} style={styles.loading} />;
   }
-  const record = data.me?.monthlyStepGoal;
+  const record = section.data.me?.monthlyStepGoal;
   const total = record?.monthlyStepTotal ?? 0;
   const goal = record?.monthlyStepGoalTotal ?? 0;
   const isCurrentMonth = date === monthKeyOf(now());
@@ -78,7 +70,7 @@ export function ProgressStats({
         <View style={styles.bullseye} testID="msg-bullseye">
           <View>
             <Image
-              source={{ uri: data.me?.avatar ?? undefined }}
+              source={{ uri: section.data.me?.avatar ?? undefined }}
               style={styles.avatar}
             />
             <View style={styles.targetIcon}>
@@ -91,7 +83,7 @@ export function ProgressStats({
             </Text>
             <Text style={styles.congratsText}>
               {localize('feature.monthlyStepGoal.recgCJ1BfYfkSyDc3', {
-                username: data.me?.username ?? '',
+                username: section.data.me?.username ?? '',
               })}
             </Text>
           </View>

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import { ChallengePill } from '#/app/views/moduleViewKit/ChallengePill';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import {
   MONTHLY_STEP_GOAL_YEARS_PROGRESS_QUERY,
   type YearsProgressData,
 } from '../monthlyStepGoal.graphql';
+import { SectionPending } from '../SectionPending';
 import { useMonthSection } from '../useMonthSection';
 import { WalkMore } from '../MonthsProgress/WalkMore';
 
@@ -16,22 +15,15 @@ import { goalCount, yearOf } from './yearChart';
 
 /** A year of monthly goals and results, and the months that reached them. */
 export function YearsProgress({ date }: { date: string }) {
-  const { data, failed, refetch } = useMonthSection<YearsProgressData>(
+  const section = useMonthSection<YearsProgressData>(
     MONTHLY_STEP_GOAL_YEARS_PROGRESS_QUERY,
     { date },
     { notifyOnNetworkStatusChange: true },
   );
-  if (!data) {
-    if (failed) {
-      return <CardReadFailed refetch={refetch} />;
-    }
-    return (
-      <View style={styles.loading}>
-        <Loader />
-      </View>
-    );
+  if (!section.data) {
+    return <SectionPending section={section} style={styles.loading} />;
   }
-  const records = data.me?.monthlyStepGoalTotalsPerYear ?? [];
+  const records = section.data.me?.monthlyStepGoalTotalsPerYear ?? [];
   if (records.length === 0) {
     return <View style={styles.space} />;
   }

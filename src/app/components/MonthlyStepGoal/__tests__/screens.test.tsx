@@ -51,6 +51,17 @@ const me = (monthlyStepGoal: unknown, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+/** The member's organisation and its goal-editing period. */
+const CLIENT = {
+  __typename: 'Client',
+  id: '101',
+  setting: {
+    __typename: 'ClientSetting',
+    id: 'setting-101',
+    msgEditPeriod: 5,
+  },
+};
+
 describe('the set-up’s save', () => {
   const currentMonth = (hasGoal: boolean) => () => ({
     me: me(
@@ -373,15 +384,7 @@ describe('the dashboard card', () => {
   };
   const answer = (hasMonthlyStepGoal: boolean, goal: unknown = null) => ({
     me: me(goal, { hasMonthlyStepGoal }),
-    client: {
-      __typename: 'Client',
-      id: '101',
-      setting: {
-        __typename: 'ClientSetting',
-        id: 'setting-101',
-        msgEditPeriod: 5,
-      },
-    },
+    client: CLIENT,
   });
 
   it.each`
@@ -546,15 +549,7 @@ describe('the goal screen of a month without a goal', () => {
   it('offers what the dashboard card does, after an opt-out', async () => {
     setClockForTesting(at('2026-12-03'));
     const pushed: { name: string; params?: object }[] = [];
-    const client = {
-      __typename: 'Client',
-      id: '101',
-      setting: {
-        __typename: 'ClientSetting',
-        id: 'setting-101',
-        msgEditPeriod: 5,
-      },
-    };
+    const client = CLIENT;
     await renderWithAnswers(
       <MonthlyStepGoal
         date="2026-12-03"

@@ -5,14 +5,12 @@ import { View } from 'react-native';
 import { localize } from '#/shared/infrastructure/localization';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 
-import { TeamMembersOverlay } from '../TeamMembersOverlay';
-import { TEAM_SHEETS } from '../teamSheets';
-
 import {
   ModuleGoal,
   showTeamLeftToast,
   TeamCard,
   TeamCardFooter,
+  TeamCardSheets,
   type TeamModalNavigation,
 } from './MyTeamsModal';
 import { LEAVE_TEAM_MUTATION } from './teamModal.graphql';
@@ -80,7 +78,6 @@ export function MyTeamModal({
     showTeamLeftToast();
     pushList();
   };
-  const { LeaveTeamModal } = TEAM_SHEETS;
   return (
     <Overlay
       isVisible={isVisible}
@@ -133,23 +130,18 @@ export function MyTeamModal({
           team={team}
         />
       </View>
-      <TeamMembersOverlay
-        closeParent={onClose}
+      <TeamCardSheets
         group={group}
-        isChild
-        isVisible={isMembersOpen}
+        isLeaveOpen={isLeaveOpen}
+        isMembersOpen={isMembersOpen}
         navigation={navigation}
-        onClose={() => setIsMembersOpen(false)}
+        onClose={onClose}
+        onCloseLeave={() => setIsLeaveOpen(false)}
+        onCloseMembers={() => setIsMembersOpen(false)}
+        onLeave={() => void leave()}
         prefix={prefix}
         teamId={team.id}
       />
-      {LeaveTeamModal ? (
-        <LeaveTeamModal
-          isVisible={isLeaveOpen}
-          onAccept={() => void leave()}
-          onClose={() => setIsLeaveOpen(false)}
-        />
-      ) : null}
     </Overlay>
   );
 }

@@ -24,7 +24,10 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { TeamMembersOverlay } from '../TeamMembersOverlay';
+import {
+  TeamMembersOverlay,
+  type TeamMembersOverlayProps,
+} from '../TeamMembersOverlay';
 import { TEAM_SHEETS } from '../teamSheets';
 
 import {
@@ -271,6 +274,57 @@ type MyTeamProps = Omit<MyTeamsModalProps, 'isVisible'> & {
   isSpaced: boolean;
 };
 
+type TeamCardSheetsProps = {
+  group: TeamMembersOverlayProps['group'];
+  teamId: TeamMembersOverlayProps['teamId'];
+  navigation: TeamModalNavigation;
+  prefix: string;
+  /** Closes the team sheet once a member's profile leads elsewhere. */
+  onClose: () => void;
+  isMembersOpen: boolean;
+  onCloseMembers: () => void;
+  isLeaveOpen: boolean;
+  onCloseLeave: () => void;
+  onLeave: () => void;
+};
+
+/** What a team card opens: its members, and the question before leaving. */
+export function TeamCardSheets({
+  group,
+  teamId,
+  navigation,
+  prefix,
+  onClose,
+  isMembersOpen,
+  onCloseMembers,
+  isLeaveOpen,
+  onCloseLeave,
+  onLeave,
+}: TeamCardSheetsProps) {
+  const { LeaveTeamModal } = TEAM_SHEETS;
+  return (
+    <>
+      <TeamMembersOverlay
+        closeParent={onClose}
+        group={group}
+        isChild
+        isVisible={isMembersOpen}
+        navigation={navigation}
+        onClose={onCloseMembers}
+        prefix={prefix}
+        teamId={teamId}
+      />
+      {LeaveTeamModal ? (
+        <LeaveTeamModal
+          isVisible={isLeaveOpen}
+          onAccept={onLeave}
+          onClose={onCloseLeave}
+        />
+      ) : null}
+    </>
+  );
+}
+
 /** One team prerequisite's section of the several-teams sheet. */
 function MyTeam(props: MyTeamProps) {
   const {
@@ -326,7 +380,7 @@ function MyTeam(props: MyTeamProps) {
     showTeamLeftToast();
     pushList();
   };
-  const { LeaveTeamModal, CreateTeamModal } = TEAM_SHEETS;
+  const { CreateTeamModal } = TEAM_SHEETS;
   return (
     <View
       style={[
@@ -371,23 +425,18 @@ function MyTeam(props: MyTeamProps) {
             }}
             team={team}
           />
-          <TeamMembersOverlay
-            closeParent={onClose}
+          <TeamCardSheets
             group={group}
-            isChild
-            isVisible={isMembersOpen}
+            isLeaveOpen={isLeaveOpen}
+            isMembersOpen={isMembersOpen}
             navigation={navigation}
-            onClose={() => setIsMembersOpen(false)}
+            onClose={onClose}
+            onCloseLeave={() => setIsLeaveOpen(false)}
+            onCloseMembers={() => setIsMembersOpen(false)}
+            onLeave={() => void leave()}
             prefix={prefix}
             teamId={team.id}
           />
-          {LeaveTeamModal ? (
-            <LeaveTeamModal
-              isVisible={isLeaveOpen}
-              onAccept={() => void leave()}
-              onClose={() => setIsLeaveOpen(false)}
-            />
-          ) : null}
         </>
       ) : module.hasAssignedTeams === true ? (
         <Note style={styles.assignedNote}>

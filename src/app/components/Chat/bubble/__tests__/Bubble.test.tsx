@@ -1,7 +1,5 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Observable } from 'rxjs';
 
 import { BranchContext } from '#/app/_global/deepLinks/BranchContext';
 import { appConfig } from '#/shared/infrastructure/config';
@@ -15,27 +13,11 @@ import {
   ConversationContext,
   type MessageRenderProps,
 } from '../../ConversationView';
+import { recordingClient } from '../../testing/chatFixtures';
 import type { ViewMessage } from '../../types';
 import { Bubble } from '../Bubble';
 import { MessageImage } from '../MessageImage';
 import { renderMessageText } from '../renderMessageText';
-
-type Sent = { operationName?: string; variables: Record<string, unknown> };
-
-function recordingClient() {
-  const sent: Sent[] = [];
-  const link = new ApolloLink((operation) => {
-    sent.push({
-      operationName: operation.operationName,
-      variables: operation.variables,
-    });
-    return new Observable(() => undefined);
-  });
-  return {
-    client: new ApolloClient({ link, cache: new InMemoryCache() }),
-    sent,
-  };
-}
 
 const viewMessage = (overrides: Partial<ViewMessage> = {}): ViewMessage => ({
   _id: '5113',

@@ -2,29 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithEvents } from '#/app/components/Friends/testing/friendsTestEnvironment';
 
+import { friendshipAnswer, roomNavigation } from '../../testing/chatFixtures';
 import { DirectChatHeader } from '../DirectChatHeader';
-import type { RoomHeaderNavigation } from '../headerParts';
 
-const navigation = {
-  push: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: () => true,
-  dispatch: jest.fn(),
-  getState: () => undefined,
-  isFocused: () => true,
-  addListener: () => () => undefined,
-} as unknown as RoomHeaderNavigation;
-
-const friendship = () => ({
-  member: {
-    __typename: 'Member',
-    id: '1002',
-    avatar: null,
-    relationship: 'friend',
-    username: 'samokafor',
-  },
-  friendship: { __typename: 'Friendship', id: '1' },
-});
+const navigation = roomNavigation();
 
 it('leads from the friend to the profile; the menu offers the profile and a report', async () => {
   const navigateToProfile = jest.fn();
@@ -36,7 +17,7 @@ it('leads from the friend to the profile; the menu offers the profile and a repo
       navigation={navigation}
       title="samokafor"
     />,
-    { Friendship: friendship },
+    { Friendship: friendshipAnswer },
   );
   await fireEvent.press(screen.getByTestId('chat-room-header-friend'));
   expect(navigateToProfile).toHaveBeenCalledTimes(1);
@@ -57,7 +38,7 @@ it('shows the title without a friend, and its menu shows nothing', async () => {
       navigation={navigation}
       title="Chat with samokafor"
     />,
-    { Friendship: friendship },
+    { Friendship: friendshipAnswer },
   );
   expect(screen.getByText('Chat with samokafor')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('chat-room-menu-button'));

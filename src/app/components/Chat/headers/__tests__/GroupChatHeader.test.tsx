@@ -6,9 +6,9 @@ import {
 } from '#/app/components/Friends/testing/friendsTestEnvironment';
 import { RefusedAnswer } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
+import { roomNavigation } from '../../testing/chatFixtures';
 import { ChatMenu, MUTED_DIALOG_DELAY_MS } from '../ChatMenu';
 import { GroupChatHeader } from '../GroupChatHeader';
-import type { RoomHeaderNavigation } from '../headerParts';
 import { ReplyHeader } from '../ReplyHeader';
 
 jest.mock('#/app/components/challenges/details', () => ({
@@ -40,16 +40,7 @@ function groupMember(isMuted: boolean, pinnedMessageCount = 0) {
   };
 }
 
-const navigation = () =>
-  ({
-    push: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    dispatch: jest.fn(),
-    getState: () => undefined,
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  }) as unknown as RoomHeaderNavigation;
+const navigation = roomNavigation;
 
 async function renderHeader(
   answers: Parameters<typeof renderWithEvents>[1],

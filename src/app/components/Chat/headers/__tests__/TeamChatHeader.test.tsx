@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithEvents } from '#/app/components/Friends/testing/friendsTestEnvironment';
 
-import type { RoomHeaderNavigation } from '../headerParts';
+import { roomNavigation } from '../../testing/chatFixtures';
 import { TeamChatHeader } from '../TeamChatHeader';
 
 jest.mock('#/app/components/challenges/details', () => ({
@@ -10,15 +10,7 @@ jest.mock('#/app/components/challenges/details', () => ({
   ChallengeDetails: () => null,
 }));
 
-const navigation = {
-  push: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: () => true,
-  dispatch: jest.fn(),
-  getState: () => undefined,
-  isFocused: () => true,
-  addListener: () => () => undefined,
-} as unknown as RoomHeaderNavigation;
+const navigation = roomNavigation();
 
 it('names the challenge over the team and mutes the team room by its id', async () => {
   const { sent } = await renderWithEvents(

@@ -14,6 +14,7 @@ import { createTestStore } from '#/shared/infrastructure/graphql/testing/shellTe
 import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 
 import { Messages, type MessagesProps } from '../../Messages';
+import { friendshipAnswer } from '../../testing/chatFixtures';
 import type { ChatReaction, ServerMessage } from '../../types';
 
 jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
@@ -28,16 +29,7 @@ const ANSWERS: Record<string, unknown> = {
   ToggleReaction: {
     toggleChatReaction: { __typename: 'ChatReaction', id: '1' },
   },
-  Friendship: {
-    member: {
-      __typename: 'Member',
-      id: '1002',
-      avatar: null,
-      relationship: 'friend',
-      username: 'samokafor',
-    },
-    friendship: { __typename: 'Friendship', id: '1' },
-  },
+  Friendship: friendshipAnswer(),
 };
 
 function answeringClient(failing: string[] = []) {

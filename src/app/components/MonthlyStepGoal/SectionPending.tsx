@@ -1,0 +1,27 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
+
+import type { useMonthSection } from './useMonthSection';
+
+/**
+ * A goal-screen section with no answer yet: Retry after a failed first read,
+ * else a loader in the room the section's `style` keeps.
+ */
+export function SectionPending({
+  section,
+  style,
+}: {
+  section: Pick<ReturnType<typeof useMonthSection>, 'failed' | 'refetch'>;
+  style: StyleProp<ViewStyle>;
+}) {
+  if (section.failed) {
+    return <CardReadFailed refetch={section.refetch} />;
+  }
+  return (
+    <View style={style}>
+      <Loader />
+    </View>
+  );
+}
