@@ -14,20 +14,14 @@ import {
 } from '../journeyWorld';
 import { storageAddressFor } from '../routes/storage';
 
+import { queryOf } from './areaQuery';
 import { currentMember } from './currentMember';
 import { areFriends } from './friends';
 import { habitsArea } from './habits';
 import { memberRecordOf } from './leaderboard';
 import type { DevArea } from './types';
 
-type BoomResolver = (
-  parent: unknown,
-  args: { id: number },
-  context: DevContext,
-) => unknown;
-
-const otherBoom = (habitsArea.resolvers.Query as Record<string, BoomResolver>)
-  .boom;
+const otherBoom = queryOf(habitsArea, 'boom');
 
 const SORT_FIELDS = [
   'stepsTotal',

@@ -16,23 +16,15 @@ import {
 import { storageAddressFor } from '../routes/storage';
 import { DEMO_MEMBER_ID, type World } from '../world';
 
+import { queryOf } from './areaQuery';
 import { currentMember } from './currentMember';
 import { memberRecordOf } from './leaderboard';
 import { chatArea } from './chat';
 import { journeyGroupArea } from './journeyGroup';
 import type { DevArea } from './types';
 
-type RootResolver = (
-  parent: unknown,
-  args: { id: number },
-  context: DevContext,
-) => unknown;
-
-const otherBoom = (
-  journeyGroupArea.resolvers.Query as Record<string, RootResolver>
-).boom;
-const otherTeam = (chatArea.resolvers.Query as Record<string, RootResolver>)
-  .team;
+const otherBoom = queryOf(journeyGroupArea, 'boom');
+const otherTeam = queryOf(chatArea, 'team');
 
 const SORT_FIELDS = [
   'stepsTotal',

@@ -12,6 +12,7 @@ import type { DevContext } from '../context';
 import { withStoredPictures } from '../storedPictures';
 import type { Challenge } from '../worldRecords';
 
+import { queryOf } from './areaQuery';
 import { currentMember } from './currentMember';
 import { areFriends } from './friends';
 import { standingsArea } from './standings';
@@ -19,20 +20,13 @@ import { targetArea } from './target';
 import { targetGroupArea } from './targetGroup';
 import type { DevArea } from './types';
 
-type RootResolver = (
-  parent: unknown,
-  args: { id: number },
-  context: DevContext,
-) => unknown;
 type FieldResolver = (
   parent: unknown,
   args: Record<string, unknown>,
   context: DevContext,
 ) => unknown;
 
-const otherBoom = (
-  targetGroupArea.resolvers.Query as Record<string, RootResolver>
-).boom;
+const otherBoom = queryOf(targetGroupArea, 'boom');
 const groupFields = targetGroupArea.resolvers.TargetGroup as Record<
   string,
   FieldResolver

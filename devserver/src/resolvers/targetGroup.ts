@@ -6,20 +6,14 @@ import type { DevContext } from '../context';
 import { localDate, type Challenge, type World } from '../world';
 import { daysOf } from '../worldIndexes';
 
+import { queryOf } from './areaQuery';
 import { participantOf } from './challenges';
 import { currentMember } from './currentMember';
 import { memberView } from './friends';
 import { targetArea } from './target';
 import type { DevArea } from './types';
 
-type RootResolver = (
-  parent: unknown,
-  args: { id: number },
-  context: DevContext,
-) => unknown;
-
-const otherBoom = (targetArea.resolvers.Query as Record<string, RootResolver>)
-  .boom;
+const otherBoom = queryOf(targetArea, 'boom');
 
 type Metric = GroupTarget['metric'];
 type Parent = { target: GroupTarget; challenge: Challenge; viewerId: number };
