@@ -36,3 +36,18 @@ export const runIn = (
   variableValues?: Record<string, unknown>,
 ): Promise<SchemaAnswer> =>
   graphql({ schema, source, contextValue: context, variableValues });
+
+/** Dana's signed-in requests in `world`, each answered without errors. */
+export const asDana =
+  (world: World) =>
+  async <T>(source: string, variableValues?: Record<string, unknown>) => {
+    const result = await runIn(
+      memberContext(DEMO_MEMBER_ID, world, {
+        authorization: 'Bearer token',
+      }),
+      source,
+      variableValues,
+    );
+    expect(result.errors).toBeUndefined();
+    return result.data as T;
+  };
