@@ -21,20 +21,11 @@ import { currentMember } from './currentMember';
 import { memberRecordOf } from './leaderboard';
 import { chatArea } from './chat';
 import { journeyGroupArea } from './journeyGroup';
+import { SUMMARY_SORT_FIELDS, type SummarySortField } from './summarySorts';
 import type { DevArea } from './types';
 
 const otherBoom = queryOf(journeyGroupArea, 'boom');
 const otherTeam = queryOf(chatArea, 'team');
-
-const SORT_FIELDS = [
-  'stepsTotal',
-  'stepsAverage',
-  'distanceTotal',
-  'distanceAverage',
-  'minutesTotal',
-  'minutesAverage',
-] as const;
-type SortField = (typeof SORT_FIELDS)[number];
 
 type Sorter = { field?: string | null } | null | undefined;
 type BoardParent = { board: TeamBoard };
@@ -67,10 +58,10 @@ function sortFieldOf(
   board: TeamBoard,
   sort: Sorter,
   fallback: 'Average' | 'Total',
-): SortField {
+): SummarySortField {
   const field = sort?.field ?? '';
-  return (SORT_FIELDS as readonly string[]).includes(field)
-    ? (field as SortField)
+  return (SUMMARY_SORT_FIELDS as readonly string[]).includes(field)
+    ? (field as SummarySortField)
     : `${board.metric}${fallback}`;
 }
 

@@ -18,6 +18,7 @@ import { areFriends } from './friends';
 import { standingsArea } from './standings';
 import { targetArea } from './target';
 import { targetGroupArea } from './targetGroup';
+import { SUMMARY_SORT_FIELDS, type SummarySortField } from './summarySorts';
 import type { DevArea } from './types';
 
 type FieldResolver = (
@@ -44,19 +45,10 @@ const standingsSummary = standingsArea.resolvers.TargetSummary as Record<
 
 type Parent = { target: Fundraiser; challenge: Challenge; viewerId: number };
 
-const SORT_FIELDS = [
-  'stepsTotal',
-  'stepsAverage',
-  'distanceTotal',
-  'distanceAverage',
-  'minutesTotal',
-  'minutesAverage',
-] as const;
-type SortField = (typeof SORT_FIELDS)[number];
 /** A sort field the leaderboard knows; anything else ranks by the steps total. */
-const sortFieldOf = (field: unknown): SortField =>
-  SORT_FIELDS.includes(field as SortField)
-    ? (field as SortField)
+const sortFieldOf = (field: unknown): SummarySortField =>
+  SUMMARY_SORT_FIELDS.includes(field as SummarySortField)
+    ? (field as SummarySortField)
     : 'stepsTotal';
 
 /** Every participant's row: summary fields, rank-free, with its member. */
