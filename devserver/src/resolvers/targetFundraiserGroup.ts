@@ -13,11 +13,10 @@ import { withStoredPictures } from '../storedPictures';
 import type { Challenge } from '../worldRecords';
 
 import { queryOf } from './areaQuery';
-import { currentMember } from './currentMember';
 import { areFriends } from './friends';
 import { standingsArea } from './standings';
 import { targetArea } from './target';
-import { targetGroupArea } from './targetGroup';
+import { joinedTargetOf, targetGroupArea } from './targetGroup';
 import { SUMMARY_SORT_FIELDS, type SummarySortField } from './summarySorts';
 import type { DevArea } from './types';
 
@@ -117,18 +116,12 @@ export const targetFundraiserGroupArea: DevArea = {
     },
     Query: {
       boom: (parent: unknown, args: { id: number }, context: DevContext) => {
-        const target = fundraiserOf(Number(args.id));
-        const challenge =
-          target &&
-          context.world.challenges.find((entry) => entry.id === target.groupId);
-        const viewer = currentMember(context);
-        if (!target || !challenge || !challenge.memberIds.includes(viewer.id)) {
+        const joined = joinedTargetOf(context, fundraiserOf(Number(args.id)));
+        if (!joined) {
           return otherBoom(parent, args, context);
         }
-        const module = context.world.challengePages.groupModules.find(
-          (entry) => entry.id === target.groupModuleId,
-        );
-        const own: Parent = { target, challenge, viewerId: viewer.id };
+        const { own, module } = joined;
+        const { target, viewerId } = own;
         return {
           id: String(target.groupModuleId),
           groupId: String(target.groupId),
@@ -148,11 +141,11 @@ export const targetFundraiserGroupArea: DevArea = {
           // The week graph reads the group target's fields.
           targetGroup: {
             ...own,
-            id: `target-fundraiser-group-${target.groupModuleId}-${viewer.id}`,
+            id: `target-fundraiser-group-${target.groupModuleId}-${viewerId}`,
           },
           target: {
             ...own,
-            id: `target-fundraiser-board-${target.groupModuleId}-${viewer.id}`,
+            id: `target-fundraiser-board-${target.groupModuleId}-${viewerId}`,
             isFundraiser: true,
           },
         };

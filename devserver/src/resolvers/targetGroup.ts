@@ -148,22 +148,37 @@ function dailyAverage(world: World, parent: Parent, day: string) {
     : week.reduce((sum, entry) => sum + entry[metric], 0) / week.length;
 }
 
+/**
+ * A group target's module as its challenge's member sees it: the parent its
+ * fields read and the module's record; null when there is no such target or
+ * the member is not in its challenge.
+ */
+export function joinedTargetOf<
+  Target extends { groupId: number; groupModuleId: number },
+>(context: DevContext, target: Target | undefined) {
+  const challenge =
+    target &&
+    context.world.challenges.find((entry) => entry.id === target.groupId);
+  const viewer = currentMember(context);
+  if (!target || !challenge || !challenge.memberIds.includes(viewer.id)) {
+    return null;
+  }
+  const module = context.world.challengePages.groupModules.find(
+    (entry) => entry.id === target.groupModuleId,
+  );
+  return { own: { target, challenge, viewerId: viewer.id }, module };
+}
+
 export const targetGroupArea: DevArea = {
   resolvers: {
     Query: {
       boom: (parent: unknown, args: { id: number }, context: DevContext) => {
-        const target = groupTargetOf(Number(args.id));
-        const challenge =
-          target &&
-          context.world.challenges.find((entry) => entry.id === target.groupId);
-        const viewer = currentMember(context);
-        if (!target || !challenge || !challenge.memberIds.includes(viewer.id)) {
+        const joined = joinedTargetOf(context, groupTargetOf(Number(args.id)));
+        if (!joined) {
           return otherBoom(parent, args, context);
         }
-        const module = context.world.challengePages.groupModules.find(
-          (entry) => entry.id === target.groupModuleId,
-        );
-        const own: Parent = { target, challenge, viewerId: viewer.id };
+        const { own, module } = joined;
+        const { target, challenge, viewerId } = own;
         return {
           id: String(target.groupModuleId),
           groupId: String(target.groupId),
@@ -176,14 +191,14 @@ export const targetGroupArea: DevArea = {
           activityCap: module?.activityCap ?? null,
           targetGroup: {
             ...own,
-            id: `target-group-${target.groupModuleId}-${viewer.id}`,
+            id: `target-group-${target.groupModuleId}-${viewerId}`,
           },
           // The personal target's best day reads the same members' days.
           target: {
             module,
             challenge,
-            viewerId: viewer.id,
-            id: `target-group-best-${target.groupModuleId}-${viewer.id}`,
+            viewerId,
+            id: `target-group-best-${target.groupModuleId}-${viewerId}`,
           },
         };
       },
