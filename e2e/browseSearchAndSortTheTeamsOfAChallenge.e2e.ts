@@ -1,21 +1,15 @@
 import { TEAM_LIST_CHALLENGE_ID } from '../devserver/src/joiningWorld';
-import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
+import { eventually } from './support/activitySync';
 import { recordVariables } from './support/activityLog';
 import type { Journey } from './support/journey';
+import { openTeamStrip } from './support/teamStrip';
 
 const journey: Journey = {
   name: 'the strip’s “Join a team” opens the 51 teams 50 at a time; scrolling brings the 51st; “Blue” narrows them; “Team size” sorts by members, smallest first',
   async run({ page, url }) {
     const sent = recordVariables(page, 'LeaderboardTeamList');
-    await signIn(page, url, DEMO_SIGN_IN);
-    const strip = page.getByTestId(
-      `challenge-card-strip-${TEAM_LIST_CHALLENGE_ID}`,
-    );
-    await strip.getByText('Join a team').waitFor();
-    // The card may sit under the tab bar: the press goes to it alone.
-    await strip.dispatchEvent('click');
+    await openTeamStrip(page, url, TEAM_LIST_CHALLENGE_ID, 'Join a team');
 
     const list = page.getByTestId('team-list').last();
     await list.getByText('51 TEAMS').waitFor();

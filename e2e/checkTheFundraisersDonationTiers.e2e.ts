@@ -1,23 +1,17 @@
 import { controlClient } from '../devserver/src/controlClient';
-import {
-  MONETARY_FUNDRAISER_CHALLENGE_ID,
-  MONETARY_FUNDRAISER_MODULE_ID,
-} from '../devserver/src/targetFundraiserGroupWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { signIn } from './support/activitySync';
+import { goToFundraiser } from './support/fundraiser';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
   name: 'in a fundraiser at 55 %, a failed first read of "Group stats" shows the error view whose retry draws it; the 75 % tier opens "Donation locked!" with what it takes, the 25 % tier "Donation unlocked!" with its $1,000 and the sponsor',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
-    await page.goto(
-      `${url}/Dashboard/Challenge?groupId=${MONETARY_FUNDRAISER_CHALLENGE_ID}`,
+    const card = (await goToFundraiser(page, url)).getByTestId(
+      'fundraiser-card',
     );
-    const card = page
-      .getByTestId(`module-card-${MONETARY_FUNDRAISER_MODULE_ID}`)
-      .getByTestId('fundraiser-card');
     await card.getByTestId('fundraiser-card-amount').waitFor();
 
     await controlClient.failNext({

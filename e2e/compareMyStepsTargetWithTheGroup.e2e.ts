@@ -1,25 +1,20 @@
 import assert from 'node:assert/strict';
 
 import { TARGET_MODULE_ID } from '../devserver/src/challengePagesWorld';
-import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { openTargetStats } from './support/targetStats';
 
 const RUNNING_CHALLENGE_ID = 201;
 
 const journey: Journey = {
   name: 'a member opens the group stats of a steps target: the group average, "Day N of M", four members staying on target with "View all" and five best days with medals on the first three',
   async run({ page, url }) {
-    await signIn(page, url, DEMO_SIGN_IN);
-    await page.getByTestId(`challenge-card-${RUNNING_CHALLENGE_ID}`).waitFor();
-    await page.goto(
-      `${url}/Dashboard/Challenge?groupId=${RUNNING_CHALLENGE_ID}`,
-    );
-    await page
-      .getByTestId(`module-card-${TARGET_MODULE_ID}`)
-      .getByTestId('target-view-stats')
-      .click();
+    await openTargetStats(page, url, {
+      groupId: RUNNING_CHALLENGE_ID,
+      groupModuleId: TARGET_MODULE_ID,
+      viewStatsId: 'target-view-stats',
+    });
 
     await page
       .getByTestId('segmented-control')

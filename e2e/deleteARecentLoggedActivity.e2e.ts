@@ -1,13 +1,10 @@
-import { openAddActivity } from './support/activityLog';
+import { openLoggedActivities } from './support/activityLog';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
   name: 'deleting a recent activity shows "Activity deleted" and the row goes; an activity of 8 days ago cannot be deleted',
   async run({ page, url }) {
-    await openAddActivity(page, url);
-    await page.getByTestId('add-activity-view-all').click();
-    const list = page.getByTestId('logged-activities-list');
-    await list.waitFor();
+    const list = await openLoggedActivities(page, url);
 
     await list.getByText('Lunch walk').click();
     await page.getByTestId('logged-activity-summary').waitFor();

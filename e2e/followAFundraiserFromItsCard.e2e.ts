@@ -1,25 +1,18 @@
 import assert from 'node:assert/strict';
 
-import {
-  MONETARY_FUNDRAISER_CHALLENGE_ID,
-  MONETARY_FUNDRAISER_MODULE_ID,
-} from '../devserver/src/targetFundraiserGroupWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { signIn } from './support/activitySync';
+import { goToFundraiser } from './support/fundraiser';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
   name: 'a member of a monetary fundraiser at 55 % sees its card with $2,000 unlocked of $4,000, three logos, the sponsor line and the top three; "View leaderboard" opens the Leaderboard tab',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
-    await page.goto(
-      `${url}/Dashboard/Challenge?groupId=${MONETARY_FUNDRAISER_CHALLENGE_ID}`,
-    );
+    const moduleCard = await goToFundraiser(page, url);
 
-    const card = page
-      .getByTestId(`module-card-${MONETARY_FUNDRAISER_MODULE_ID}`)
-      .getByTestId('fundraiser-card');
+    const card = moduleCard.getByTestId('fundraiser-card');
     await card
       .getByTestId('fundraiser-progress-value')
       .getByText('550,000')

@@ -2,20 +2,14 @@ import {
   TEAMS_CHALLENGE_ID,
   TEAMS_MODULE_IDS,
 } from '../devserver/src/joiningWorld';
-import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { openTeamStrip } from './support/teamStrip';
 
 const journey: Journey = {
   name: 'a team joined through “Your challenge teams” while another is still owed asks for the next one, and “Join additional team” brings the teams back',
   async run({ page, url }) {
-    await signIn(page, url, DEMO_SIGN_IN);
-    const strip = page.getByTestId(
-      `challenge-card-strip-${TEAMS_CHALLENGE_ID}`,
-    );
-    await strip.getByText('Join additional team').waitFor();
-    await strip.dispatchEvent('click');
+    await openTeamStrip(page, url, TEAMS_CHALLENGE_ID, 'Join additional team');
     await page.getByText('Your challenge teams').waitFor();
     await page.getByTestId(`my-team-join-${TEAMS_MODULE_IDS[1]}`).click();
 

@@ -1,18 +1,12 @@
 import { TEAM_LIST_CHALLENGE_ID } from '../devserver/src/joiningWorld';
-import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { openTeamStrip } from './support/teamStrip';
 
 const journey: Journey = {
   name: 'a team with a free spot: “Join Team” says “Successfully joined team” and shows “Joined”; “Leave this team”, “Yes, leave” returns to the teams with “Successfully left team”',
   async run({ page, url }) {
-    await signIn(page, url, DEMO_SIGN_IN);
-    const strip = page.getByTestId(
-      `challenge-card-strip-${TEAM_LIST_CHALLENGE_ID}`,
-    );
-    await strip.getByText('Join a team').waitFor();
-    await strip.dispatchEvent('click');
+    await openTeamStrip(page, url, TEAM_LIST_CHALLENGE_ID, 'Join a team');
     const list = page.getByTestId('team-list').last();
     await list.getByText('1 member | 9 spots left').first().waitFor();
     await list.getByTestId('team-list-row-1001').click();

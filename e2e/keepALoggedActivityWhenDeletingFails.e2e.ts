@@ -1,15 +1,12 @@
 import { controlClient } from '../devserver/src/controlClient';
 
-import { openAddActivity } from './support/activityLog';
+import { openLoggedActivities } from './support/activityLog';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
   name: 'when the server refuses a deletion the dialog stays open and nothing is removed',
   async run({ page, url }) {
-    await openAddActivity(page, url);
-    await page.getByTestId('add-activity-view-all').click();
-    const list = page.getByTestId('logged-activities-list');
-    await list.waitFor();
+    const list = await openLoggedActivities(page, url);
 
     await list.getByText('Lunch walk').click();
     await page.getByTestId('logged-activity-delete').click();

@@ -5,23 +5,18 @@ import {
   STEPS_GROUP_TARGET_CHALLENGE_ID,
   STEPS_GROUP_TARGET_MODULE_ID,
 } from '../devserver/src/targetGroupWorld';
-import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { openTargetStats } from './support/targetStats';
 
 const journey: Journey = {
   name: 'when the request of a member’s group target graph fails, "My stats" shows an empty graph area and keeps the progress and the similar members',
   async run({ page, url }) {
-    await signIn(page, url, DEMO_SIGN_IN);
-    await page.getByTestId('challenge-card-201').waitFor();
-    await page.goto(
-      `${url}/Dashboard/Challenge?groupId=${STEPS_GROUP_TARGET_CHALLENGE_ID}`,
-    );
-    await page
-      .getByTestId(`module-card-${STEPS_GROUP_TARGET_MODULE_ID}`)
-      .getByTestId('group-target-view-stats')
-      .click();
+    await openTargetStats(page, url, {
+      groupId: STEPS_GROUP_TARGET_CHALLENGE_ID,
+      groupModuleId: STEPS_GROUP_TARGET_MODULE_ID,
+      viewStatsId: 'group-target-view-stats',
+    });
     // The group graph's answer is in before the switch is armed.
     await page
       .getByTestId('group-target-group-graph')

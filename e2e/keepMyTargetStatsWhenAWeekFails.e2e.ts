@@ -1,24 +1,20 @@
 import { TARGET_MODULE_ID } from '../devserver/src/challengePagesWorld';
 import { controlClient } from '../devserver/src/controlClient';
-import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, requestsNamed, signIn } from './support/activitySync';
+import { eventually, requestsNamed } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { openTargetStats } from './support/targetStats';
 
 const RUNNING_CHALLENGE_ID = 201;
 
 const journey: Journey = {
   name: 'when the week graph of a steps target cannot read the week before, its card says so with Retry and keeps its arrows, the rest of My stats stays, and Retry reads the week',
   async run({ page, url }) {
-    await signIn(page, url, DEMO_SIGN_IN);
-    await page.getByTestId(`challenge-card-${RUNNING_CHALLENGE_ID}`).waitFor();
-    await page.goto(
-      `${url}/Dashboard/Challenge?groupId=${RUNNING_CHALLENGE_ID}`,
-    );
-    await page
-      .getByTestId(`module-card-${TARGET_MODULE_ID}`)
-      .getByTestId('target-view-stats')
-      .click();
+    await openTargetStats(page, url, {
+      groupId: RUNNING_CHALLENGE_ID,
+      groupModuleId: TARGET_MODULE_ID,
+      viewStatsId: 'target-view-stats',
+    });
 
     const me = page.getByTestId('target-full-me');
     await me.getByTestId('target-progress').waitFor();

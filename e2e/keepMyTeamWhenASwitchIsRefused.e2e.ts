@@ -4,18 +4,15 @@ import {
   DEMO_TEAM_NAME,
   TEAM_CHALLENGE_ID,
 } from '../devserver/src/joiningWorld';
-import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, requestsNamed, signIn } from './support/activitySync';
+import { eventually, requestsNamed } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { openTeamStrip } from './support/teamStrip';
 
 const journey: Journey = {
   name: 'a switch whose join the server refuses takes the member back to the old team and says so; the teams still show “Your team” on it',
   async run({ page, url }) {
-    await signIn(page, url, DEMO_SIGN_IN);
-    const strip = page.getByTestId(`challenge-card-strip-${TEAM_CHALLENGE_ID}`);
-    await strip.getByText(DEMO_TEAM_NAME).waitFor();
-    await strip.dispatchEvent('click');
+    await openTeamStrip(page, url, TEAM_CHALLENGE_ID, DEMO_TEAM_NAME);
     await page.getByText('Your challenge team', { exact: true }).waitFor();
     await page.getByTestId('team-card-view-all-teams').click();
 

@@ -1,4 +1,4 @@
-import { openAddActivity, recordVariables } from './support/activityLog';
+import { openLoggedActivities, recordVariables } from './support/activityLog';
 import type { Journey } from './support/journey';
 
 const lastMonth = () => {
@@ -14,10 +14,7 @@ const journey: Journey = {
   name: 'choosing a month lists only its rows and asks for it as "YYYY-MM"; applying an activity filter narrows the list and returns to all time',
   async run({ page, url }) {
     const sent = recordVariables(page, 'LoggedActivities');
-    await openAddActivity(page, url);
-    await page.getByTestId('add-activity-view-all').click();
-    const list = page.getByTestId('logged-activities-list');
-    await list.waitFor();
+    const list = await openLoggedActivities(page, url);
 
     const month = lastMonth();
     await page.getByTestId('logged-activities-period').click();

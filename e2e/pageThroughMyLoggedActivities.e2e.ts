@@ -1,13 +1,11 @@
-import { openAddActivity, recordVariables } from './support/activityLog';
+import { openLoggedActivities, recordVariables } from './support/activityLog';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
   name: '"View all logged activities" opens the list under month headings, a habit day opens its sheet, and scrolling asks rows 20 to 39 and shows them',
   async run({ page, url }) {
     const sent = recordVariables(page, 'LoggedActivities');
-    await openAddActivity(page, url);
-    await page.getByTestId('add-activity-view-all').click();
-    await page.getByTestId('logged-activities-list').waitFor();
+    await openLoggedActivities(page, url);
     await page.getByTestId('logged-activities-month-0').waitFor();
     // A habit day opens the habit's sheet on that day.
     await page

@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 
 import { TARGET_MODULE_ID } from '../devserver/src/challengePagesWorld';
 import { controlClient } from '../devserver/src/controlClient';
-import { DEMO_MEMBER_ID, DEMO_SIGN_IN } from '../devserver/src/world';
+import { DEMO_MEMBER_ID } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
+import { eventually } from './support/activitySync';
 import { rowIds, scrollUntilSeen } from './support/habitLists';
 import type { Journey } from './support/journey';
+import { openTargetStats } from './support/targetStats';
 
 const RUNNING_CHALLENGE_ID = 201;
 const ROW = 'target-row-';
@@ -14,15 +15,11 @@ const ROW = 'target-row-';
 const journey: Journey = {
   name: 'View all of the steps target’s members staying on target lists the first 50 of 51 by closeness to their personal goals with Dana’s row pinned; a failed next window keeps the 50, the end asks it again and the 51st shows; My friends narrows to Dana and Sam',
   async run({ page, url }) {
-    await signIn(page, url, DEMO_SIGN_IN);
-    await page.getByTestId(`challenge-card-${RUNNING_CHALLENGE_ID}`).waitFor();
-    await page.goto(
-      `${url}/Dashboard/Challenge?groupId=${RUNNING_CHALLENGE_ID}`,
-    );
-    await page
-      .getByTestId(`module-card-${TARGET_MODULE_ID}`)
-      .getByTestId('target-view-stats')
-      .click();
+    await openTargetStats(page, url, {
+      groupId: RUNNING_CHALLENGE_ID,
+      groupModuleId: TARGET_MODULE_ID,
+      viewStatsId: 'target-view-stats',
+    });
     await page
       .getByTestId('segmented-control')
       .getByText('Group stats')

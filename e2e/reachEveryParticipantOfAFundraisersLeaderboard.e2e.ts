@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 
-import {
-  FUNDRAISER_PARTICIPANTS,
-  MONETARY_FUNDRAISER_CHALLENGE_ID,
-  MONETARY_FUNDRAISER_MODULE_ID,
-} from '../devserver/src/targetFundraiserGroupWorld';
+import { FUNDRAISER_PARTICIPANTS } from '../devserver/src/targetFundraiserGroupWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { signIn } from './support/activitySync';
+import { openFundraiserLeaderboard } from './support/fundraiser';
 import type { Journey } from './support/journey';
 import { scrollUntilRows, watchWindows } from './support/leaderboard';
 
@@ -16,13 +13,7 @@ const journey: Journey = {
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     const windows = watchWindows(page, 'FundraiserLeaderboardFull');
-    await page.goto(
-      `${url}/Dashboard/Challenge?groupId=${MONETARY_FUNDRAISER_CHALLENGE_ID}`,
-    );
-    await page
-      .getByTestId(`module-card-${MONETARY_FUNDRAISER_MODULE_ID}`)
-      .getByTestId('fundraiser-card-view-leaderboard')
-      .click();
+    await openFundraiserLeaderboard(page, url);
     const list = page.getByTestId('fundraiser-leaderboard-list');
     await list.waitFor();
     const rows = list.locator('[data-testid^="leaderboard-row-"]');

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 
-import {
-  MONETARY_FUNDRAISER_CHALLENGE_ID,
-  MONETARY_FUNDRAISER_MODULE_ID,
-} from '../devserver/src/targetFundraiserGroupWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { eventually, requestsNamed, signIn } from './support/activitySync';
+import { openFundraiserLeaderboard } from './support/fundraiser';
 import type { Journey } from './support/journey';
 
 // The crowd's lowest total ranks last of the 150.
@@ -16,13 +13,7 @@ const journey: Journey = {
   name: 'the leaderboard of a fundraiser of 150 reaches its last participant by scrolling; typing keeps the field focused and narrows the rows, a search matching nobody shows "No results found" and 0 participants, and the friends filter sends no request',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
-    await page.goto(
-      `${url}/Dashboard/Challenge?groupId=${MONETARY_FUNDRAISER_CHALLENGE_ID}`,
-    );
-    await page
-      .getByTestId(`module-card-${MONETARY_FUNDRAISER_MODULE_ID}`)
-      .getByTestId('fundraiser-card-view-leaderboard')
-      .click();
+    await openFundraiserLeaderboard(page, url);
 
     const board = page.getByTestId('fundraiser-leaderboard');
     const list = board.getByTestId('fundraiser-leaderboard-list');

@@ -7,18 +7,21 @@ import {
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { signIn } from './support/activitySync';
+import { goToFundraiser } from './support/fundraiser';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
   name: 'a fundraiser of meals past its goal shows no dollar amount and the all-donations banner on its card; its donation box opens "Donation info" with the banner of the group total and its one recipient',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
-    await page.goto(
-      `${url}/Dashboard/Challenge?groupId=${PLAIN_FUNDRAISER_CHALLENGE_ID}`,
-    );
-    const card = page
-      .getByTestId(`module-card-${PLAIN_FUNDRAISER_MODULE_ID}`)
-      .getByTestId('fundraiser-card');
+    const card = (
+      await goToFundraiser(
+        page,
+        url,
+        PLAIN_FUNDRAISER_CHALLENGE_ID,
+        PLAIN_FUNDRAISER_MODULE_ID,
+      )
+    ).getByTestId('fundraiser-card');
     await card
       .getByTestId('fundraiser-card-donation-reached')
       .getByText(

@@ -6,23 +6,18 @@ import {
   STEPS_GROUP_TARGET_CHALLENGE_ID,
   STEPS_GROUP_TARGET_MODULE_ID,
 } from '../devserver/src/targetGroupWorld';
-import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { openTargetStats } from './support/targetStats';
 
 const journey: Journey = {
   name: 'a member’s "My stats" of a group target show their total, "Day N of M", the best day’s date and people similar to them; a member-created challenge’s group target has a third tab, "Details"',
   async run({ page, url }) {
-    await signIn(page, url, DEMO_SIGN_IN);
-    await page.getByTestId('challenge-card-201').waitFor();
-    await page.goto(
-      `${url}/Dashboard/Challenge?groupId=${STEPS_GROUP_TARGET_CHALLENGE_ID}`,
-    );
-    await page
-      .getByTestId(`module-card-${STEPS_GROUP_TARGET_MODULE_ID}`)
-      .getByTestId('group-target-view-stats')
-      .click();
+    await openTargetStats(page, url, {
+      groupId: STEPS_GROUP_TARGET_CHALLENGE_ID,
+      groupModuleId: STEPS_GROUP_TARGET_MODULE_ID,
+      viewStatsId: 'group-target-view-stats',
+    });
     const tabs = page.getByTestId('segmented-control').last();
     await tabs.getByText('Group stats').waitFor();
     assert.equal(await tabs.getByText('Details').count(), 0);

@@ -3,18 +3,14 @@ import {
   DEMO_TEAM_NAME,
   TEAM_CHALLENGE_ID,
 } from '../devserver/src/joiningWorld';
-import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { openTeamStrip } from './support/teamStrip';
 
 const journey: Journey = {
   name: 'the members pill of “Your challenge team” opens the team’s members: the member’s own row first, then the friends, then the others',
   async run({ page, url }) {
-    await signIn(page, url, DEMO_SIGN_IN);
-    const strip = page.getByTestId(`challenge-card-strip-${TEAM_CHALLENGE_ID}`);
-    await strip.getByText(DEMO_TEAM_NAME).waitFor();
-    await strip.dispatchEvent('click');
+    await openTeamStrip(page, url, TEAM_CHALLENGE_ID, DEMO_TEAM_NAME);
     await page.getByText('Your challenge team', { exact: true }).waitFor();
     await page.getByTestId(`team-card-members-${DEMO_TEAM_ID}`).click();
 

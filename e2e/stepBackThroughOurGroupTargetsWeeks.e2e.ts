@@ -4,10 +4,9 @@ import {
   STEPS_GROUP_TARGET_CHALLENGE_ID,
   STEPS_GROUP_TARGET_MODULE_ID,
 } from '../devserver/src/targetGroupWorld';
-import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { openTargetStats } from './support/targetStats';
 
 const BLANK =
   "We don't have enough data to show you any insights yet. Keep on steppin'!";
@@ -15,15 +14,11 @@ const BLANK =
 const journey: Journey = {
   name: 'a member steps the group graph of a group target back to the week that holds its start, which shows the no-data text and no back arrow, and forward again to "This week:"',
   async run({ page, url }) {
-    await signIn(page, url, DEMO_SIGN_IN);
-    await page.getByTestId('challenge-card-201').waitFor();
-    await page.goto(
-      `${url}/Dashboard/Challenge?groupId=${STEPS_GROUP_TARGET_CHALLENGE_ID}`,
-    );
-    await page
-      .getByTestId(`module-card-${STEPS_GROUP_TARGET_MODULE_ID}`)
-      .getByTestId('group-target-view-stats')
-      .click();
+    await openTargetStats(page, url, {
+      groupId: STEPS_GROUP_TARGET_CHALLENGE_ID,
+      groupModuleId: STEPS_GROUP_TARGET_MODULE_ID,
+      viewStatsId: 'group-target-view-stats',
+    });
 
     const graph = page.getByTestId('group-target-group-graph');
     const label = graph.getByTestId('date-switcher-label');

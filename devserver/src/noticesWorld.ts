@@ -47,7 +47,6 @@ export type NoticesWorld = {
   /** By organisation id: the announcement the dashboard shows. */
   currentAnnouncementIds: Record<number, number>;
   groupContentEntries: { id: number; groupId: number; groupModuleId: number }[];
-  groupModules: { id: number; groupId: number }[];
   groupInvites: {
     id: number;
     memberId: number;
@@ -164,7 +163,6 @@ export function seedNotices(
     ],
     currentAnnouncementIds: { [organisationId]: 301 },
     groupContentEntries: [{ id: 902, groupId: 201, groupModuleId: 701 }],
-    groupModules: [{ id: 701, groupId: 201 }],
     groupInvites: [
       {
         id: 601,

@@ -16,6 +16,15 @@ export async function openAddActivity(
   await page.getByTestId('add-activity').waitFor();
 }
 
+/** Signs Dana in and opens "View all logged activities": the list, drawn. */
+export async function openLoggedActivities(page: Page, url: string) {
+  await openAddActivity(page, url);
+  await page.getByTestId('add-activity-view-all').click();
+  const list = page.getByTestId('logged-activities-list');
+  await list.waitFor();
+  return list;
+}
+
 /** The variables of every request of `operation` the page sends from now on. */
 export function recordVariables(page: Page, operation: string) {
   const sent: Record<string, unknown>[] = [];

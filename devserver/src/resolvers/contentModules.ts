@@ -15,6 +15,7 @@ import {
   type GroupContentEntryRecord,
 } from '../contentModulesWorld';
 
+import { queryOf } from './areaQuery';
 import {
   changeOwnCompletion,
   externalAddress,
@@ -32,11 +33,7 @@ import {
 import { targetFundraiserGroupArea } from './targetFundraiserGroup';
 import type { DevArea } from './types';
 
-type Resolver = (parent: unknown, args: never, context: DevContext) => unknown;
-
-const otherBoom = (
-  targetFundraiserGroupArea.resolvers.Query as Record<string, Resolver>
-).boom;
+const otherBoom = queryOf(targetFundraiserGroupArea, 'boom');
 
 function refuse(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });

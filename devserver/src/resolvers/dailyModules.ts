@@ -10,6 +10,7 @@ import { serverAddressFor } from '../routes/campaignContent';
 import { storageAddressFor } from '../routes/storage';
 import type { World } from '../world';
 
+import { queryOf } from './areaQuery';
 import { rowMember } from './campaignContent';
 import { contentModulesArea } from './contentModules';
 import { currentMember } from './currentMember';
@@ -22,15 +23,7 @@ import {
 } from './moduleEntryRecords';
 import type { DevArea } from './types';
 
-type RootResolver = (
-  parent: unknown,
-  args: { id: number },
-  context: DevContext,
-) => unknown;
-
-const otherBoom = (
-  contentModulesArea.resolvers.Query as Record<string, RootResolver>
-).boom;
+const otherBoom = queryOf(contentModulesArea, 'boom');
 
 const KINDS = ['quote', 'sponsorship', 'workout'] as const;
 type Kind = (typeof KINDS)[number];

@@ -10,6 +10,7 @@ import type { DevContext } from '../context';
 import { currentStreak, longestStreak, type HabitRecord } from '../habitsWorld';
 import { localDate, recordUpload, type Member, type World } from '../world';
 
+import { queryOf } from './areaQuery';
 import { challengePagesArea } from './challengePages';
 import { currentMember } from './currentMember';
 import { liveUpdateTopic } from './liveUpdates';
@@ -17,21 +18,9 @@ import { memberView } from './friends';
 import { leaderboardArea } from './leaderboard';
 import type { DevArea } from './types';
 
-type RootResolver = (
-  parent: unknown,
-  args: { id: number },
-  context: DevContext,
-) => unknown;
-
-const otherBoom = (
-  leaderboardArea.resolvers.Query as Record<string, RootResolver>
-).boom;
-const otherGroup = (
-  challengePagesArea.resolvers.Query as Record<string, RootResolver>
-).group;
-const otherGroupModule = (
-  challengePagesArea.resolvers.Query as Record<string, RootResolver>
-).groupModule;
+const otherBoom = queryOf(leaderboardArea, 'boom');
+const otherGroup = queryOf(challengePagesArea, 'group');
+const otherGroupModule = queryOf(challengePagesArea, 'groupModule');
 
 const today = (offset = 0) => localDate(new Date(), offset);
 

@@ -14,29 +14,15 @@ import {
 } from '../journeyWorld';
 import { storageAddressFor } from '../routes/storage';
 
+import { queryOf } from './areaQuery';
 import { currentMember } from './currentMember';
 import { areFriends } from './friends';
 import { habitsArea } from './habits';
 import { memberRecordOf } from './leaderboard';
+import { SUMMARY_SORT_FIELDS, type SummarySortField } from './summarySorts';
 import type { DevArea } from './types';
 
-type BoomResolver = (
-  parent: unknown,
-  args: { id: number },
-  context: DevContext,
-) => unknown;
-
-const otherBoom = (habitsArea.resolvers.Query as Record<string, BoomResolver>)
-  .boom;
-
-const SORT_FIELDS = [
-  'stepsTotal',
-  'stepsAverage',
-  'distanceTotal',
-  'distanceAverage',
-  'minutesTotal',
-  'minutesAverage',
-] as const;
+const otherBoom = queryOf(habitsArea, 'boom');
 
 export type Row = RaceRunner & {
   completedAt: string | null;
@@ -103,8 +89,8 @@ export function ranked(rows: Row[], field: string | null | undefined) {
       .sort((a, b) => a.rankByDate - b.rankByDate)
       .map((row) => ({ ...row, rank: row.rankByDate }));
   }
-  const key = (SORT_FIELDS as readonly string[]).includes(field ?? '')
-    ? (field as (typeof SORT_FIELDS)[number])
+  const key = (SUMMARY_SORT_FIELDS as readonly string[]).includes(field ?? '')
+    ? (field as SummarySortField)
     : 'distanceTotal';
   return [...rows]
     .sort((a, b) => b[key] - a[key] || a.memberId - b.memberId)

@@ -6,6 +6,7 @@ import { daysAfter, daysRun, localMidnight } from '../days';
 import { RACE_MAP_PANES } from '../journeyWorld';
 import { groupRaceOf, type GroupRace } from '../journeyGroupWorld';
 
+import { queryOf } from './areaQuery';
 import { currentMember } from './currentMember';
 import { journeyArea, ranked, rowsOf, summaryView } from './journey';
 import { raceMilestonesArea } from './raceMilestones';
@@ -13,8 +14,7 @@ import type { DevArea } from './types';
 
 type Resolver = (parent: unknown, args: never, context: DevContext) => unknown;
 
-const otherBoom = (journeyArea.resolvers.Query as Record<string, Resolver>)
-  .boom;
+const otherBoom = queryOf(journeyArea, 'boom');
 const journeyField = (field: string) =>
   ((journeyArea.resolvers.Journey as Record<string, Resolver>)[field] ??
     (raceMilestonesArea.resolvers.Journey as Record<string, Resolver>)[

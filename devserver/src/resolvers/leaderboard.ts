@@ -18,18 +18,8 @@ import { entryById } from '../worldIndexes';
 import { participantOf } from './challenges';
 import { currentMember } from './currentMember';
 import { areFriends, memberView } from './friends';
+import { SUMMARY_SORT_FIELDS, type SummarySortField } from './summarySorts';
 import type { DevArea } from './types';
-
-const SORT_FIELDS = [
-  'stepsTotal',
-  'stepsAverage',
-  'distanceTotal',
-  'distanceAverage',
-  'minutesTotal',
-  'minutesAverage',
-] as const;
-
-type SortField = (typeof SORT_FIELDS)[number];
 
 type Row = Standing & {
   stepsAverage: number;
@@ -125,13 +115,16 @@ function rowsOf(world: World, board: LeaderboardBoard): Row[] {
 const sortFieldOf = (
   board: LeaderboardBoard,
   field: string | null | undefined,
-): SortField =>
-  (SORT_FIELDS as readonly string[]).includes(field ?? '')
-    ? (field as SortField)
+): SummarySortField =>
+  (SUMMARY_SORT_FIELDS as readonly string[]).includes(field ?? '')
+    ? (field as SummarySortField)
     : `${board.metric}Total`;
 
 /** Every row with its place under the sort, best first. */
-function ranked(rows: Row[], field: SortField): (Row & { rank: number })[] {
+function ranked(
+  rows: Row[],
+  field: SummarySortField,
+): (Row & { rank: number })[] {
   return [...rows]
     .sort((a, b) => b[field] - a[field] || a.memberId - b.memberId)
     .map((row, index) => ({ ...row, rank: index + 1 }));

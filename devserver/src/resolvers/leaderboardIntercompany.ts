@@ -14,20 +14,13 @@ import { FIRST_TEAMMATE_ID, teammateUsername } from '../leaderboardTeamWorld';
 import { storageAddressFor } from '../routes/storage';
 import type { World } from '../world';
 
+import { queryOf } from './areaQuery';
 import { currentMember } from './currentMember';
 import { memberRecordOf } from './leaderboard';
 import { leaderboardTeamArea } from './leaderboardTeam';
 import type { DevArea } from './types';
 
-type RootResolver = (
-  parent: unknown,
-  args: { id: number },
-  context: DevContext,
-) => unknown;
-
-const otherBoom = (
-  leaderboardTeamArea.resolvers.Query as Record<string, RootResolver>
-).boom;
+const otherBoom = queryOf(leaderboardTeamArea, 'boom');
 
 type Sorter = { field?: string | null } | null | undefined;
 type BoardParent = { board: IntercompanyBoard };

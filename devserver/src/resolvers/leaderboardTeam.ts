@@ -16,33 +16,16 @@ import {
 import { storageAddressFor } from '../routes/storage';
 import { DEMO_MEMBER_ID, type World } from '../world';
 
+import { queryOf } from './areaQuery';
 import { currentMember } from './currentMember';
 import { memberRecordOf } from './leaderboard';
 import { chatArea } from './chat';
 import { journeyGroupArea } from './journeyGroup';
+import { SUMMARY_SORT_FIELDS, type SummarySortField } from './summarySorts';
 import type { DevArea } from './types';
 
-type RootResolver = (
-  parent: unknown,
-  args: { id: number },
-  context: DevContext,
-) => unknown;
-
-const otherBoom = (
-  journeyGroupArea.resolvers.Query as Record<string, RootResolver>
-).boom;
-const otherTeam = (chatArea.resolvers.Query as Record<string, RootResolver>)
-  .team;
-
-const SORT_FIELDS = [
-  'stepsTotal',
-  'stepsAverage',
-  'distanceTotal',
-  'distanceAverage',
-  'minutesTotal',
-  'minutesAverage',
-] as const;
-type SortField = (typeof SORT_FIELDS)[number];
+const otherBoom = queryOf(journeyGroupArea, 'boom');
+const otherTeam = queryOf(chatArea, 'team');
 
 type Sorter = { field?: string | null } | null | undefined;
 type BoardParent = { board: TeamBoard };
@@ -75,10 +58,10 @@ function sortFieldOf(
   board: TeamBoard,
   sort: Sorter,
   fallback: 'Average' | 'Total',
-): SortField {
+): SummarySortField {
   const field = sort?.field ?? '';
-  return (SORT_FIELDS as readonly string[]).includes(field)
-    ? (field as SortField)
+  return (SUMMARY_SORT_FIELDS as readonly string[]).includes(field)
+    ? (field as SummarySortField)
     : `${board.metric}${fallback}`;
 }
 

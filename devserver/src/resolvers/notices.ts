@@ -189,19 +189,6 @@ export const noticesArea: DevArea = {
             }
           : null;
       },
-      groupModule: (
-        _root: unknown,
-        { id }: { id: number },
-        context: DevContext,
-      ) => {
-        currentMember(context);
-        const found = context.world.notices.groupModules.find(
-          (candidate) => candidate.id === id,
-        );
-        return found
-          ? { id: String(found.id), groupId: String(found.groupId) }
-          : null;
-      },
     },
     Mutation: {
       registerPushToken: (

@@ -15,20 +15,13 @@ import {
 } from '../world';
 import { daysOf } from '../worldIndexes';
 
+import { queryOf } from './areaQuery';
 import { currentMember } from './currentMember';
 import { memberView } from './friends';
 import { leaderboardIntercompanyArea } from './leaderboardIntercompany';
 import type { DevArea } from './types';
 
-type RootResolver = (
-  parent: unknown,
-  args: { id: number },
-  context: DevContext,
-) => unknown;
-
-const otherBoom = (
-  leaderboardIntercompanyArea.resolvers.Query as Record<string, RootResolver>
-).boom;
+const otherBoom = queryOf(leaderboardIntercompanyArea, 'boom');
 
 type Metric = 'steps' | 'distance' | 'minutes';
 const METRICS: readonly Metric[] = ['steps', 'distance', 'minutes'];

@@ -12,27 +12,21 @@ import type { DevContext } from '../context';
 import { withStoredPictures } from '../storedPictures';
 import type { Challenge } from '../worldRecords';
 
-import { currentMember } from './currentMember';
+import { queryOf } from './areaQuery';
 import { areFriends } from './friends';
 import { standingsArea } from './standings';
 import { targetArea } from './target';
-import { targetGroupArea } from './targetGroup';
+import { joinedTargetOf, targetGroupArea } from './targetGroup';
+import { SUMMARY_SORT_FIELDS, type SummarySortField } from './summarySorts';
 import type { DevArea } from './types';
 
-type RootResolver = (
-  parent: unknown,
-  args: { id: number },
-  context: DevContext,
-) => unknown;
 type FieldResolver = (
   parent: unknown,
   args: Record<string, unknown>,
   context: DevContext,
 ) => unknown;
 
-const otherBoom = (
-  targetGroupArea.resolvers.Query as Record<string, RootResolver>
-).boom;
+const otherBoom = queryOf(targetGroupArea, 'boom');
 const groupFields = targetGroupArea.resolvers.TargetGroup as Record<
   string,
   FieldResolver
@@ -50,19 +44,10 @@ const standingsSummary = standingsArea.resolvers.TargetSummary as Record<
 
 type Parent = { target: Fundraiser; challenge: Challenge; viewerId: number };
 
-const SORT_FIELDS = [
-  'stepsTotal',
-  'stepsAverage',
-  'distanceTotal',
-  'distanceAverage',
-  'minutesTotal',
-  'minutesAverage',
-] as const;
-type SortField = (typeof SORT_FIELDS)[number];
 /** A sort field the leaderboard knows; anything else ranks by the steps total. */
-const sortFieldOf = (field: unknown): SortField =>
-  SORT_FIELDS.includes(field as SortField)
-    ? (field as SortField)
+const sortFieldOf = (field: unknown): SummarySortField =>
+  SUMMARY_SORT_FIELDS.includes(field as SummarySortField)
+    ? (field as SummarySortField)
     : 'stepsTotal';
 
 /** Every participant's row: summary fields, rank-free, with its member. */
@@ -131,18 +116,12 @@ export const targetFundraiserGroupArea: DevArea = {
     },
     Query: {
       boom: (parent: unknown, args: { id: number }, context: DevContext) => {
-        const target = fundraiserOf(Number(args.id));
-        const challenge =
-          target &&
-          context.world.challenges.find((entry) => entry.id === target.groupId);
-        const viewer = currentMember(context);
-        if (!target || !challenge || !challenge.memberIds.includes(viewer.id)) {
+        const joined = joinedTargetOf(context, fundraiserOf(Number(args.id)));
+        if (!joined) {
           return otherBoom(parent, args, context);
         }
-        const module = context.world.challengePages.groupModules.find(
-          (entry) => entry.id === target.groupModuleId,
-        );
-        const own: Parent = { target, challenge, viewerId: viewer.id };
+        const { own, module } = joined;
+        const { target, viewerId } = own;
         return {
           id: String(target.groupModuleId),
           groupId: String(target.groupId),
@@ -162,11 +141,11 @@ export const targetFundraiserGroupArea: DevArea = {
           // The week graph reads the group target's fields.
           targetGroup: {
             ...own,
-            id: `target-fundraiser-group-${target.groupModuleId}-${viewer.id}`,
+            id: `target-fundraiser-group-${target.groupModuleId}-${viewerId}`,
           },
           target: {
             ...own,
-            id: `target-fundraiser-board-${target.groupModuleId}-${viewer.id}`,
+            id: `target-fundraiser-board-${target.groupModuleId}-${viewerId}`,
             isFundraiser: true,
           },
         };

@@ -6,20 +6,14 @@ import type { DevContext } from '../context';
 import { localDate, type Challenge, type World } from '../world';
 import { daysOf } from '../worldIndexes';
 
+import { queryOf } from './areaQuery';
 import { participantOf } from './challenges';
 import { currentMember } from './currentMember';
 import { memberView } from './friends';
 import { targetArea } from './target';
 import type { DevArea } from './types';
 
-type RootResolver = (
-  parent: unknown,
-  args: { id: number },
-  context: DevContext,
-) => unknown;
-
-const otherBoom = (targetArea.resolvers.Query as Record<string, RootResolver>)
-  .boom;
+const otherBoom = queryOf(targetArea, 'boom');
 
 type Metric = GroupTarget['metric'];
 type Parent = { target: GroupTarget; challenge: Challenge; viewerId: number };
@@ -154,22 +148,37 @@ function dailyAverage(world: World, parent: Parent, day: string) {
     : week.reduce((sum, entry) => sum + entry[metric], 0) / week.length;
 }
 
+/**
+ * A group target's module as its challenge's member sees it: the parent its
+ * fields read and the module's record; null when there is no such target or
+ * the member is not in its challenge.
+ */
+export function joinedTargetOf<
+  Target extends { groupId: number; groupModuleId: number },
+>(context: DevContext, target: Target | undefined) {
+  const challenge =
+    target &&
+    context.world.challenges.find((entry) => entry.id === target.groupId);
+  const viewer = currentMember(context);
+  if (!target || !challenge || !challenge.memberIds.includes(viewer.id)) {
+    return null;
+  }
+  const module = context.world.challengePages.groupModules.find(
+    (entry) => entry.id === target.groupModuleId,
+  );
+  return { own: { target, challenge, viewerId: viewer.id }, module };
+}
+
 export const targetGroupArea: DevArea = {
   resolvers: {
     Query: {
       boom: (parent: unknown, args: { id: number }, context: DevContext) => {
-        const target = groupTargetOf(Number(args.id));
-        const challenge =
-          target &&
-          context.world.challenges.find((entry) => entry.id === target.groupId);
-        const viewer = currentMember(context);
-        if (!target || !challenge || !challenge.memberIds.includes(viewer.id)) {
+        const joined = joinedTargetOf(context, groupTargetOf(Number(args.id)));
+        if (!joined) {
           return otherBoom(parent, args, context);
         }
-        const module = context.world.challengePages.groupModules.find(
-          (entry) => entry.id === target.groupModuleId,
-        );
-        const own: Parent = { target, challenge, viewerId: viewer.id };
+        const { own, module } = joined;
+        const { target, challenge, viewerId } = own;
         return {
           id: String(target.groupModuleId),
           groupId: String(target.groupId),
@@ -182,14 +191,14 @@ export const targetGroupArea: DevArea = {
           activityCap: module?.activityCap ?? null,
           targetGroup: {
             ...own,
-            id: `target-group-${target.groupModuleId}-${viewer.id}`,
+            id: `target-group-${target.groupModuleId}-${viewerId}`,
           },
           // The personal target's best day reads the same members' days.
           target: {
             module,
             challenge,
-            viewerId: viewer.id,
-            id: `target-group-best-${target.groupModuleId}-${viewer.id}`,
+            viewerId,
+            id: `target-group-best-${target.groupModuleId}-${viewerId}`,
           },
         };
       },

@@ -1,7 +1,4 @@
-import { graphql } from 'graphql';
-
 import { TARGET_MODULE_ID } from '../../challengePagesWorld';
-import type { DevContext } from '../../context';
 import {
   DEMO_LEADERBOARD_MODULE_ID,
   FINISHED_LEADERBOARD_MODULE_ID,
@@ -12,21 +9,10 @@ import {
   monthlyStepGoalTopic,
 } from '../../monthlyStepGoalWorld';
 import { AVA_ID, BEN_ID, CHLOE_ID } from '../../friendsWorld';
-import { createPubSub } from '../../pubsub';
-import { createDevSchema } from '../../schema';
-import { createWorld, DEMO_MEMBER_ID, localDate } from '../../world';
+import { DEMO_MEMBER_ID, localDate } from '../../world';
+import { memberContext, runIn } from '../../testing/schemaRequests';
 import { dayActivityTopic } from '../dashboard';
 import { liveUpdateTopic } from '../liveUpdates';
-
-const { schema } = createDevSchema();
-
-const contextFor = (memberId: number = DEMO_MEMBER_ID): DevContext => ({
-  world: createWorld(),
-  pubsub: createPubSub(),
-  transport: 'http',
-  headers: {},
-  memberId,
-});
 
 const CONVERT = `mutation ConvertMemberActivityDetail($input: ConvertedActivityDetailInput!) {
   convertedMemberActivity: convertMemberActivityDetail(input: $input) { id }
@@ -69,19 +55,14 @@ const manual = (overrides: Record<string, unknown> = {}) => ({
 async function run(
   source: string,
   variables: Record<string, unknown>,
-  context = contextFor(),
+  context = memberContext(),
 ) {
-  return graphql({
-    schema,
-    source,
-    variableValues: variables,
-    contextValue: context,
-  });
+  return runIn(context, source, variables);
 }
 
 describe('the activity log of the dev back end', () => {
   it('lists 56 activity types, ids 3 to 58, and the recent activities newest first', async () => {
-    const context = contextFor();
+    const context = memberContext();
     const published: string[] = [];
     const publish = context.pubsub.publish.bind(context.pubsub);
     context.pubsub.publish = (topic: string, payload: unknown) => {
@@ -173,7 +154,7 @@ describe('the activity log of the dev back end', () => {
       },
     ],
   ])('refuses a conversion with %s', async (_, overrides) => {
-    const context = contextFor();
+    const context = memberContext();
     const before = context.world.memberActivityDetails.length;
     const answer = await run(
       CONVERT,
@@ -214,7 +195,7 @@ describe('the activity log of the dev back end', () => {
   ])(
     'member %s may enter by hand: %s, convert: %s',
     async (memberId, hasManualEntry, hasConvertActivityList) => {
-      const context = contextFor(memberId);
+      const context = memberContext(memberId);
       const answer = await run(
         RECENT,
         { activitySource: '', limit: 12 },
@@ -227,12 +208,12 @@ describe('the activity log of the dev back end', () => {
       const converted = await run(
         CONVERT,
         { input: conversion() },
-        contextFor(memberId),
+        memberContext(memberId),
       );
       const entered = await run(
         MANUAL,
         { input: manual() },
-        contextFor(memberId),
+        memberContext(memberId),
       );
       expect(converted.errors === undefined).toBe(hasConvertActivityList);
       expect(entered.errors === undefined).toBe(hasManualEntry);
@@ -240,7 +221,7 @@ describe('the activity log of the dev back end', () => {
   );
 
   it('counts a saved activity in the totals of its day and takes a deleted one out', async () => {
-    const context = contextFor();
+    const context = memberContext();
     const DAY = `query ($date: String!) {
       me { id activity(date: $date) { steps minutes distance } }
     }`;

@@ -1,24 +1,14 @@
-import { graphql } from 'graphql';
-
 import {
   CAMPAIGN_MODULE_ID,
   campaignEntryTopic,
 } from '../../campaignContentWorld';
 import type { DevContext } from '../../context';
-import { createPubSub } from '../../pubsub';
 import { onePagePdf } from '../../routes/campaignContent';
-import { createDevSchema } from '../../schema';
 import { createWorld, DEMO_MEMBER_ID } from '../../world';
+import { memberContext, runIn } from '../../testing/schemaRequests';
 
-const { schema } = createDevSchema();
-
-const contextFor = (): DevContext => ({
-  world: createWorld(),
-  pubsub: createPubSub(),
-  transport: 'http',
-  headers: { host: '127.0.0.1:3000' },
-  memberId: DEMO_MEMBER_ID,
-});
+const contextFor = (): DevContext =>
+  memberContext(DEMO_MEMBER_ID, createWorld(), { host: '127.0.0.1:3000' });
 
 const FEED = `query {
   client { id campaignContent { id entries(limit: 100) {
@@ -38,8 +28,7 @@ const run = (
   source: string,
   context: DevContext,
   variables: Record<string, unknown> = {},
-) =>
-  graphql({ schema, source, variableValues: variables, contextValue: context });
+) => runIn(context, source, variables);
 
 type Entry = Record<string, unknown> & { id: string };
 

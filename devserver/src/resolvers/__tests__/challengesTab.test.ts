@@ -1,4 +1,4 @@
-import { graphql, parse, subscribe } from 'graphql';
+import { parse, subscribe } from 'graphql';
 
 import {
   ADMIN_INVITE_ID,
@@ -6,28 +6,12 @@ import {
   PENDING_CHALLENGE_ID,
 } from '../../challengesTabWorld';
 import { DEMO_INVITE_ID } from '../../challengePagesWorld';
-import type { DevContext } from '../../context';
-import { createPubSub } from '../../pubsub';
-import { createDevSchema } from '../../schema';
-import { createWorld, DEMO_MEMBER_ID } from '../../world';
-
-const { schema } = createDevSchema();
-
-const contextFor = (): DevContext => ({
-  world: createWorld(),
-  pubsub: createPubSub(),
-  transport: 'http',
-  headers: {},
-  memberId: DEMO_MEMBER_ID,
-});
-
-const run = (context: DevContext, source: string) =>
-  graphql({ schema, source, contextValue: context });
+import { memberContext, runIn, schema } from '../../testing/schemaRequests';
 
 describe('the challenges tab’s dev back end', () => {
   it('gives the demo member a pending challenge, an own one without modules and two invitations', async () => {
-    const result = await run(
-      contextFor(),
+    const result = await runIn(
+      memberContext(),
       `{ me { dashboardGroups { id status isMemberCreated modules { id } }
               groupInvites { id isAdminInvite group { id status } } } }`,
     );
@@ -56,7 +40,7 @@ describe('the challenges tab’s dev back end', () => {
   });
 
   it('announces a declined invitation, which then leaves the list', async () => {
-    const context = contextFor();
+    const context = memberContext();
     const stream = await subscribe({
       schema,
       document: parse('subscription { id: myGroupInviteUpdated }'),
@@ -66,7 +50,7 @@ describe('the challenges tab’s dev back end', () => {
       throw new Error('no stream');
     }
     const next = stream.next();
-    await run(
+    await runIn(
       context,
       `mutation { rejectGroupInvite(groupInviteId: ${ADMIN_INVITE_ID}) }`,
     );
@@ -75,7 +59,7 @@ describe('the challenges tab’s dev back end', () => {
       value: { data: { id: String(ADMIN_INVITE_ID) } },
     });
     await stream.return?.();
-    const after = await run(context, '{ me { groupInvites { id } } }');
+    const after = await runIn(context, '{ me { groupInvites { id } } }');
     expect(after.data).toEqual({
       me: { groupInvites: [{ id: String(DEMO_INVITE_ID) }] },
     });

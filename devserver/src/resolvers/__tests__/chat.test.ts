@@ -1,27 +1,13 @@
-import { graphql, parse, subscribe } from 'graphql';
+import { parse, subscribe } from 'graphql';
 
 import { DEMO_GROUP_ROOM_SIZE, OTHER_TEAM_ID } from '../../chatWorld';
 import type { DevContext } from '../../context';
-import { createPubSub } from '../../pubsub';
 import { MESSAGE_MAX_LENGTH } from '../chat';
-import { createDevSchema } from '../../schema';
 import { createWorld, DEMO_MEMBER_ID } from '../../world';
+import { memberContext, runIn, schema } from '../../testing/schemaRequests';
 
-const { schema } = createDevSchema();
-
-const contextFor = (memberId: number): DevContext => ({
-  world: createWorld(),
-  pubsub: createPubSub(),
-  transport: 'http',
-  headers: { authorization: 'Bearer token' },
-  memberId,
-});
-
-const run = (
-  context: DevContext,
-  source: string,
-  variableValues?: Record<string, unknown>,
-) => graphql({ schema, source, contextValue: context, variableValues });
+const contextFor = (memberId: number): DevContext =>
+  memberContext(memberId, createWorld(), { authorization: 'Bearer token' });
 
 const PAGE = `
   query ($groupId: Int!, $startIndex: Int, $stopIndex: Int) {
@@ -53,7 +39,7 @@ type PageAnswer = {
 describe('chat rooms of the dev back end', () => {
   it('pages the group room newest first in windows of rows', async () => {
     const context = contextFor(DEMO_MEMBER_ID);
-    const first = await run(context, PAGE, {
+    const first = await runIn(context, PAGE, {
       groupId: 201,
       startIndex: 0,
       stopIndex: 50,
@@ -67,7 +53,7 @@ describe('chat rooms of the dev back end', () => {
     const ids = page.messages.map((message) => message.id);
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
 
-    const last = await run(context, PAGE, {
+    const last = await runIn(context, PAGE, {
       groupId: 201,
       startIndex: 101,
       stopIndex: 150,
@@ -80,16 +66,16 @@ describe('chat rooms of the dev back end', () => {
   it('refuses a room the member does not belong to, on every operation', async () => {
     const context = contextFor(DEMO_MEMBER_ID);
     const answers = await Promise.all([
-      run(
+      runIn(
         context,
         `{ chat { pagedTeamMessages(teamId: ${OTHER_TEAM_ID}) { id } } }`,
       ),
-      run(context, `mutation { visitChatTeam(id: ${OTHER_TEAM_ID}) }`),
-      run(
+      runIn(context, `mutation { visitChatTeam(id: ${OTHER_TEAM_ID}) }`),
+      runIn(
         context,
         `mutation { addChatTeamMessage(teamId: ${OTHER_TEAM_ID}, message: "hi") { id } }`,
       ),
-      run(
+      runIn(
         context,
         '{ chat { pagedDirectMessages(friendshipId: 999) { id } } }',
       ),
@@ -115,7 +101,7 @@ describe('chat rooms of the dev back end', () => {
       throw new Error(`no stream: ${JSON.stringify(events)}`);
     }
     const next = events.next();
-    const added = await run(
+    const added = await runIn(
       context,
       `mutation {
         addedMessage: addChatGroupMessage(
@@ -134,7 +120,7 @@ describe('chat rooms of the dev back end', () => {
       value: { data: { groupId: 201 } },
     });
     await events.return?.();
-    const parent = await run(
+    const parent = await runIn(
       context,
       '{ chat { chatGroupMessage(id: 5119) { replyCount } } }',
     );
@@ -145,7 +131,7 @@ describe('chat rooms of the dev back end', () => {
 
   it('refuses a reply to a message of another room', async () => {
     const context = contextFor(DEMO_MEMBER_ID);
-    const answer = await run(
+    const answer = await runIn(
       context,
       'mutation { addChatTeamMessage(teamId: 401, message: "x", isReply: true, messageId: 5119) { id } }',
     );
@@ -164,7 +150,7 @@ describe('chat rooms of the dev back end', () => {
   ])('%s', async (_case, text, isKept) => {
     const context = contextFor(DEMO_MEMBER_ID);
     const before = context.world.chat.messages.length;
-    const answer = await run(
+    const answer = await runIn(
       context,
       'mutation ($message: String) { addChatGroupMessage(groupId: 201, message: $message) { id } }',
       { message: text },
@@ -177,7 +163,7 @@ describe('chat rooms of the dev back end', () => {
 
   it('records a visit of the member of the token', async () => {
     const context = contextFor(DEMO_MEMBER_ID);
-    const answer = await run(context, 'mutation { visitChatGroup(id: 201) }');
+    const answer = await runIn(context, 'mutation { visitChatGroup(id: 201) }');
     expect(answer.errors).toBeUndefined();
     expect(context.world.chat.visits).toEqual([
       expect.objectContaining({

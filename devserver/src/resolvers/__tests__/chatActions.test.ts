@@ -1,30 +1,14 @@
-import { graphql } from 'graphql';
-
 import {
   DEMO_ADMIN_POST_ID,
   DEMO_FULL_REACTIONS_MESSAGE_ID,
   DEMO_GROUP_ROOM_SIZE,
 } from '../../chatWorld';
 import type { DevContext } from '../../context';
-import { createPubSub } from '../../pubsub';
-import { createDevSchema } from '../../schema';
 import { createWorld, DEMO_MEMBER_ID } from '../../world';
+import { memberContext, runIn } from '../../testing/schemaRequests';
 
-const { schema } = createDevSchema();
-
-const contextFor = (memberId: number, world = createWorld()): DevContext => ({
-  world,
-  pubsub: createPubSub(),
-  transport: 'http',
-  headers: { authorization: 'Bearer token' },
-  memberId,
-});
-
-const run = (
-  context: DevContext,
-  source: string,
-  variableValues?: Record<string, unknown>,
-) => graphql({ schema, source, contextValue: context, variableValues });
+const contextFor = (memberId: number, world = createWorld()): DevContext =>
+  memberContext(memberId, world, { authorization: 'Bearer token' });
 
 const TOGGLE = `
   mutation ($messageId: Int!, $emoji: String!) {
@@ -40,7 +24,7 @@ const ROW_COUNT = `
 
 const rowCount = async (context: DevContext) =>
   (
-    (await run(context, ROW_COUNT)).data as {
+    (await runIn(context, ROW_COUNT)).data as {
       chat: { pagedGroupMessages: { pageInfo: { rowCount: number } } };
     }
   ).chat.pagedGroupMessages.pageInfo.rowCount;
@@ -51,7 +35,10 @@ describe('chat message actions of the dev back end', () => {
   it('toggles the member of the token in and out of one entry per emoji, and announces it', async () => {
     const context = contextFor(DEMO_MEMBER_ID);
     const published = jest.spyOn(context.pubsub, 'publish');
-    const added = await run(context, TOGGLE, { messageId: 5120, emoji: '👍' });
+    const added = await runIn(context, TOGGLE, {
+      messageId: 5120,
+      emoji: '👍',
+    });
     expect(added.errors).toBeUndefined();
     expect(added.data?.toggleChatReaction).toMatchObject({
       emoji: '👍',
@@ -59,7 +46,7 @@ describe('chat message actions of the dev back end', () => {
     });
     expect(published).toHaveBeenCalledWith('chatReactionUpdated:5120', 5120);
 
-    const joined = await run(contextFor(SAM, context.world), TOGGLE, {
+    const joined = await runIn(contextFor(SAM, context.world), TOGGLE, {
       messageId: 5120,
       emoji: '👍',
     });
@@ -69,8 +56,8 @@ describe('chat message actions of the dev back end', () => {
     const message = context.world.chat.messages.find((m) => m.id === 5120);
     expect(message?.reactions.filter((r) => r.emoji === '👍')).toHaveLength(1);
 
-    await run(context, TOGGLE, { messageId: 5120, emoji: '👍' });
-    await run(contextFor(SAM, context.world), TOGGLE, {
+    await runIn(context, TOGGLE, { messageId: 5120, emoji: '👍' });
+    await runIn(contextFor(SAM, context.world), TOGGLE, {
       messageId: 5120,
       emoji: '👍',
     });
@@ -79,12 +66,12 @@ describe('chat message actions of the dev back end', () => {
 
   it('adds no thirteenth emoji, while an existing one still toggles', async () => {
     const context = contextFor(DEMO_MEMBER_ID);
-    const refused = await run(context, TOGGLE, {
+    const refused = await runIn(context, TOGGLE, {
       messageId: DEMO_FULL_REACTIONS_MESSAGE_ID,
       emoji: '🥳',
     });
     expect(refused.errors?.[0].extensions.code).toBe('MAX_REACTIONS_REACHED');
-    const toggled = await run(context, TOGGLE, {
+    const toggled = await runIn(context, TOGGLE, {
       messageId: DEMO_FULL_REACTIONS_MESSAGE_ID,
       emoji: '❤️',
     });
@@ -93,7 +80,7 @@ describe('chat message actions of the dev back end', () => {
 
   it('lists who reacted, as the viewer may see them', async () => {
     const context = contextFor(DEMO_MEMBER_ID);
-    const answer = await run(
+    const answer = await runIn(
       context,
       `query { reaction(id: 100) { id emoji members { id username } } }`,
     );
@@ -115,7 +102,7 @@ describe('chat message actions of the dev back end', () => {
     const context = contextFor(memberId);
     const { world } = context;
     const published = jest.spyOn(context.pubsub, 'publish');
-    const answer = await run(context, DELETE, { id: 5120 });
+    const answer = await runIn(context, DELETE, { id: 5120 });
     expect(answer.errors).toBeUndefined();
     expect(await rowCount(context)).toBe(DEMO_GROUP_ROOM_SIZE - 1);
     expect(world.chat.messageReports).toHaveLength(reports);
@@ -130,7 +117,7 @@ describe('chat message actions of the dev back end', () => {
 
   it("deletes a thread's replies with their parent", async () => {
     const context = contextFor(1003);
-    await run(context, DELETE, { id: 5119 });
+    await runIn(context, DELETE, { id: 5119 });
     expect(
       context.world.chat.messages.filter((m) => m.parentId === 5119),
     ).toEqual([]);
@@ -138,7 +125,7 @@ describe('chat message actions of the dev back end', () => {
 
   it("refuses to remove the organisation's post, and changes nothing", async () => {
     const context = contextFor(DEMO_MEMBER_ID);
-    const answer = await run(context, DELETE, { id: DEMO_ADMIN_POST_ID });
+    const answer = await runIn(context, DELETE, { id: DEMO_ADMIN_POST_ID });
     expect(answer.errors?.[0].extensions.code).toBe('FORBIDDEN');
     expect(await rowCount(context)).toBe(DEMO_GROUP_ROOM_SIZE);
     expect(context.world.chat.messageReports).toEqual([]);
@@ -147,7 +134,7 @@ describe('chat message actions of the dev back end', () => {
   it('records a member report with its reporter, never for oneself', async () => {
     const context = contextFor(DEMO_MEMBER_ID);
     const source = `mutation ($input: reportInput!) { reportMember(input: $input) }`;
-    const sent = await run(context, source, {
+    const sent = await runIn(context, source, {
       input: { memberId: SAM, reasonReported: 'Solicitation' },
     });
     expect(sent.errors).toBeUndefined();
@@ -158,14 +145,14 @@ describe('chat message actions of the dev back end', () => {
         reasonReported: 'Solicitation',
       }),
     ]);
-    const self = await run(context, source, {
+    const self = await runIn(context, source, {
       input: { memberId: DEMO_MEMBER_ID, reasonReported: 'Solicitation' },
     });
     expect(self.errors?.[0].extensions.code).toBe('FORBIDDEN');
   });
 
   it("gives the challenge's pinned messages, the organisation's post among them", async () => {
-    const answer = await run(
+    const answer = await runIn(
       contextFor(DEMO_MEMBER_ID),
       `query {
         client { name logo }

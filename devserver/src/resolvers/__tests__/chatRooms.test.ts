@@ -1,4 +1,4 @@
-import { graphql, parse, subscribe } from 'graphql';
+import { parse, subscribe } from 'graphql';
 
 import {
   COMPLETED_CHALLENGE_ID,
@@ -10,25 +10,14 @@ import {
   DEMO_TEAM_ID,
 } from '../../chatWorld';
 import type { DevContext } from '../../context';
-import { createPubSub } from '../../pubsub';
-import { createDevSchema } from '../../schema';
 import { createWorld, DEMO_MEMBER_ID, type World } from '../../world';
-
-const { schema } = createDevSchema();
+import { memberContext, runIn, schema } from '../../testing/schemaRequests';
 
 const contextFor = (
   memberId: number,
   world: World = createWorld(),
-): DevContext => ({
-  world,
-  pubsub: createPubSub(),
-  transport: 'http',
-  headers: { authorization: 'Bearer token' },
-  memberId,
-});
-
-const run = (context: DevContext, source: string) =>
-  graphql({ schema, source, contextValue: context });
+): DevContext =>
+  memberContext(memberId, world, { authorization: 'Bearer token' });
 
 type Room = {
   id: string;
@@ -40,7 +29,7 @@ type Room = {
 };
 
 async function rooms(context: DevContext): Promise<Room[]> {
-  const answer = await run(
+  const answer = await runIn(
     context,
     `{ chat { id chatRooms {
         id context unreadCount hasUnread lastMessage group { id status }
@@ -87,7 +76,7 @@ it('announces a new message to the other members, and a visit clears it', async 
     dana,
     'subscription { status: myChatUnreadCountUpdated }',
   );
-  await run(
+  await runIn(
     sam,
     'mutation { addChatGroupMessage(groupId: 201, message: "Hi: there") { id } }',
   );
@@ -97,7 +86,7 @@ it('announces a new message to the other members, and a visit clears it', async 
     unreadCount: 4,
     lastMessage: 'samokafor: Hi: there',
   });
-  await run(dana, 'mutation { visitChatGroup(id: 201) }');
+  await runIn(dana, 'mutation { visitChatGroup(id: 201) }');
   const visited = (await rooms(dana)).find((entry) => entry.id === 'group-201');
   expect(visited).toMatchObject({ unreadCount: 0, hasUnread: false });
 });
@@ -105,7 +94,7 @@ it('announces a new message to the other members, and a visit clears it', async 
 it('turns the mute over on each call and announces the membership', async () => {
   const context = contextFor(DEMO_MEMBER_ID);
   const muted = () =>
-    run(context, '{ myGroupMember(groupId: 201) { id isMuted } }').then(
+    runIn(context, '{ myGroupMember(groupId: 201) { id isMuted } }').then(
       (answer) => (answer.data?.myGroupMember as { isMuted: boolean }).isMuted,
     );
   expect(await muted()).toBe(false);
@@ -113,22 +102,25 @@ it('turns the mute over on each call and announces the membership', async () => 
     context,
     'subscription { groupId: myGroupMemberUpdated }',
   );
-  await run(context, 'mutation { muteGroupChat(groupId: 201) }');
+  await runIn(context, 'mutation { muteGroupChat(groupId: 201) }');
   expect((await event).value).toEqual({ data: { groupId: '201' } });
   expect(await muted()).toBe(true);
-  await run(context, 'mutation { muteGroupChat(groupId: 201) }');
+  await runIn(context, 'mutation { muteGroupChat(groupId: 201) }');
   expect(await muted()).toBe(false);
-  const team = await run(
+  const team = await runIn(
     context,
     `mutation { muteTeamChat(teamId: ${DEMO_TEAM_ID}) }`,
   );
   expect(team.data).toEqual({ muteTeamChat: true });
-  const refused = await run(context, 'mutation { muteTeamChat(teamId: 402) }');
+  const refused = await runIn(
+    context,
+    'mutation { muteTeamChat(teamId: 402) }',
+  );
   expect(refused.errors?.[0].extensions?.code).toBe('FORBIDDEN');
 });
 
 it('searches only the member’s friends, with their room ids', async () => {
-  const answer = await run(
+  const answer = await runIn(
     contextFor(DEMO_MEMBER_ID),
     '{ friends(search: "sam") { hits members { id username friendshipId } } memberFriends { id } }',
   );
@@ -143,7 +135,7 @@ it('searches only the member’s friends, with their room ids', async () => {
 
 it('counts the room’s pinned messages; a limited page has an id of its own', async () => {
   const context = contextFor(DEMO_MEMBER_ID);
-  const answer = await run(
+  const answer = await runIn(
     context,
     `{ chat {
         limited: pagedGroupMessages(groupId: ${DEMO_GROUP_ROOM_ID}, limit: 1) {
@@ -176,7 +168,7 @@ it('counts the room’s pinned messages; a limited page has an id of its own', a
 
 describe('the order of the chat rooms', () => {
   it('lists rooms by their last message, newest first, and empty rooms after them without a time', async () => {
-    const answer = await run(
+    const answer = await runIn(
       contextFor(DEMO_MEMBER_ID),
       '{ chat { id chatRooms { id hasUnread lastActivityAt } } }',
     );

@@ -1,28 +1,13 @@
-import { graphql } from 'graphql';
-
-import type { DevContext } from '../../context';
-import { createPubSub } from '../../pubsub';
-import { createDevSchema } from '../../schema';
-import { createWorld, DEMO_MEMBER_ID } from '../../world';
-
-const { schema } = createDevSchema();
+import { memberContext, runIn } from '../../testing/schemaRequests';
 
 it('answers the organisation with one setting record, at the root and under the member', async () => {
-  const context: DevContext = {
-    world: createWorld(),
-    pubsub: createPubSub(),
-    transport: 'http',
-    headers: {},
-    memberId: DEMO_MEMBER_ID,
-  };
-  const result = await graphql({
-    schema,
-    source: `query {
+  const result = await runIn(
+    memberContext(),
+    `query {
       client { id setting { id hasChat } }
       me { client { id setting { id hasChat } } }
     }`,
-    contextValue: context,
-  });
+  );
   expect(result.errors).toBeUndefined();
   const data = result.data as {
     client: { id: string; setting: { id: string } };

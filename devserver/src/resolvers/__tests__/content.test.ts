@@ -1,39 +1,6 @@
-import { graphql } from 'graphql';
-
-import type { DevContext } from '../../context';
 import { EXPLORE_TOPIC_IDS, SAVED_TOPIC_ID } from '../../contentWorld';
-import { createPubSub } from '../../pubsub';
-import { createDevSchema } from '../../schema';
-import { createWorld, DEMO_MEMBER_ID } from '../../world';
-
-const { schema } = createDevSchema();
-
-const contextFor = (memberId: number | null = DEMO_MEMBER_ID): DevContext => ({
-  world: createWorld(),
-  pubsub: createPubSub(),
-  transport: 'http',
-  headers: {},
-  memberId,
-});
-
-async function run(
-  context: DevContext,
-  source: string,
-  variableValues?: Record<string, unknown>,
-) {
-  const result = await graphql({
-    schema,
-    source,
-    contextValue: context,
-    variableValues,
-  });
-  // The tests read the answers' shapes they asked for.
-  return result as {
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    data?: any;
-    errors?: readonly { extensions?: Record<string, unknown> }[];
-  };
-}
+import { DEMO_MEMBER_ID } from '../../world';
+import { memberContext, runIn } from '../../testing/schemaRequests';
 
 const TOPIC = `query ($id: Int!, $selectedTagIds: [Int]) { topic(id: $id) {
   tags: tagsBySelectedTags(selectedTagIds: $selectedTagIds) { id title }
@@ -44,8 +11,8 @@ const BOOKMARKS = `{ me { all: bookmarks { content { id } } two: bookmarks(limit
 
 describe('content library', () => {
   it('lists the explore topics with ids that are not 1..n and saved last', async () => {
-    const { data } = await run(
-      contextFor(),
+    const { data } = await runIn(
+      memberContext(),
       '{ topicsByUseCase(useCase: "explore") { id name } }',
     );
     expect(data.topicsByUseCase.map((t: { id: number }) => t.id)).toEqual([
@@ -64,7 +31,7 @@ describe('content library', () => {
     ['one tag narrows the list', [31], [101, 103]],
     ['entries must carry every selected tag', [31, 33], []],
   ])('filters a topic by its tags: %s', async (_case, selectedTagIds, ids) => {
-    const { data } = await run(contextFor(), TOPIC, {
+    const { data } = await runIn(memberContext(), TOPIC, {
       id: EXPLORE_TOPIC_IDS.move,
       selectedTagIds,
     });
@@ -78,21 +45,21 @@ describe('content library', () => {
   });
 
   it('toggles a bookmark and lists the newest first, whole or limited', async () => {
-    const context = contextFor();
-    expect((await run(context, TOGGLE, { contentId: 101 })).data).toEqual({
+    const context = memberContext();
+    expect((await runIn(context, TOGGLE, { contentId: 101 })).data).toEqual({
       addBookmark: true,
     });
-    await run(context, TOGGLE, { contentId: 122 });
-    await run(context, TOGGLE, { contentId: 111 });
-    expect((await run(context, TOGGLE, { contentId: 122 })).data).toEqual({
+    await runIn(context, TOGGLE, { contentId: 122 });
+    await runIn(context, TOGGLE, { contentId: 111 });
+    expect((await runIn(context, TOGGLE, { contentId: 122 })).data).toEqual({
       addBookmark: false,
     });
-    const { data } = await run(context, BOOKMARKS);
+    const { data } = await runIn(context, BOOKMARKS);
     const ids = (list: { content: { id: number } }[]) =>
       list.map((bookmark) => bookmark.content.id);
     expect(ids(data.me.all)).toEqual([111, 101]);
     expect(ids(data.me.two)).toEqual([111, 101]);
-    const { data: read } = await run(
+    const { data: read } = await runIn(
       context,
       '{ content(id: 101) { isBookmarked } }',
     );
@@ -103,13 +70,13 @@ describe('content library', () => {
     ['an unknown item', DEMO_MEMBER_ID, 999, 'NOT_FOUND'],
     ['a request without a member', null, 101, 'UNAUTHENTICATED'],
   ])('refuses a bookmark of %s', async (_case, memberId, contentId, code) => {
-    const result = await run(contextFor(memberId), TOGGLE, { contentId });
+    const result = await runIn(memberContext(memberId), TOGGLE, { contentId });
     expect(result.errors?.[0]?.extensions?.code).toBe(code);
   });
 
   it('answers the featured sections and three promoted benefits', async () => {
-    const { data } = await run(
-      contextFor(),
+    const { data } = await runIn(
+      memberContext(),
       `{ featuredContent { dailyRecommendation { id } under15Minutes { id }
          weeklyHighlights { id label contents { id } } }
          featuredPromotedBenefits { id contentPage { values } } }`,

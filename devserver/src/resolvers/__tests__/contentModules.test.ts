@@ -1,5 +1,3 @@
-import { graphql } from 'graphql';
-
 import {
   CONTENT_ACTIONABLE_MODULE_ID,
   CONTENT_EMPTY_MODULE_ID,
@@ -10,26 +8,17 @@ import {
   groupContentEntryTopic,
 } from '../../contentModulesWorld';
 import type { DevContext } from '../../context';
-import { createPubSub } from '../../pubsub';
-import { createDevSchema } from '../../schema';
 import { createWorld, DEMO_MEMBER_ID } from '../../world';
+import { memberContext, runIn } from '../../testing/schemaRequests';
 
-const { schema } = createDevSchema();
-
-const contextFor = (memberId = DEMO_MEMBER_ID): DevContext => ({
-  world: createWorld(),
-  pubsub: createPubSub(),
-  transport: 'http',
-  headers: { host: '127.0.0.1:3000' },
-  memberId,
-});
+const contextFor = (memberId = DEMO_MEMBER_ID): DevContext =>
+  memberContext(memberId, createWorld(), { host: '127.0.0.1:3000' });
 
 const run = (
   source: string,
   context: DevContext,
   variables: Record<string, unknown> = {},
-) =>
-  graphql({ schema, source, variableValues: variables, contextValue: context });
+) => runIn(context, source, variables);
 
 const CARD = `query ($groupModuleId: Int!) {
   boom(id: $groupModuleId) { id isActionable meta groupContent { id

@@ -1,5 +1,3 @@
-import { graphql } from 'graphql';
-
 import type { DevContext } from '../../context';
 import {
   DEMO_POLL_ID,
@@ -7,37 +5,7 @@ import {
   contentPageIdOf,
 } from '../../contentWorld';
 import { BEN_ID } from '../../friendsWorld';
-import { createPubSub } from '../../pubsub';
-import { createDevSchema } from '../../schema';
-import { createWorld, DEMO_MEMBER_ID } from '../../world';
-
-const { schema } = createDevSchema();
-
-const contextFor = (): DevContext => ({
-  world: createWorld(),
-  pubsub: createPubSub(),
-  transport: 'http',
-  headers: {},
-  memberId: DEMO_MEMBER_ID,
-});
-
-async function run(
-  context: DevContext,
-  source: string,
-  variableValues?: Record<string, unknown>,
-) {
-  const result = await graphql({
-    schema,
-    source,
-    contextValue: context,
-    variableValues,
-  });
-  return result as {
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    data?: any;
-    errors?: readonly { extensions?: Record<string, unknown> }[];
-  };
-}
+import { memberContext, runIn } from '../../testing/schemaRequests';
 
 const PAGE = `query ($id: Int!) { content(id: $id) { contentPage {
   id values responseCount memberContentPageResponse { id response }
@@ -50,15 +18,15 @@ const BY_RESPONSE = `query ($contentPageId: Int!, $responseText: String!) {
       response member { id username profile { privacy bio } } } } }`;
 
 const answer = (context: DevContext, contentId: number, response: unknown) =>
-  run(context, ANSWER, {
+  runIn(context, ANSWER, {
     input: { contentPageId: contentPageIdOf(contentId), response },
   });
 
 describe('answers to content pages', () => {
   it('counts a poll vote once, however often the member answers', async () => {
-    const context = contextFor();
-    const before = (await run(context, PAGE, { id: DEMO_POLL_ID })).data.content
-      .contentPage;
+    const context = memberContext();
+    const before = (await runIn(context, PAGE, { id: DEMO_POLL_ID })).data
+      .content.contentPage;
     expect(before.memberContentPageResponse).toBeNull();
     expect(before.responseCount).toBe(4);
 
@@ -69,8 +37,8 @@ describe('answers to content pages', () => {
       isCorrect: null,
     });
 
-    const after = (await run(context, PAGE, { id: DEMO_POLL_ID })).data.content
-      .contentPage;
+    const after = (await runIn(context, PAGE, { id: DEMO_POLL_ID })).data
+      .content.contentPage;
     expect(after.responseCount).toBe(5);
     expect(after.memberContentPageResponse.response).toBe('1 or 2 days');
     expect(after.pollResults).toEqual([
@@ -82,9 +50,9 @@ describe('answers to content pages', () => {
   });
 
   it('keeps the answer key back until the member has answered the trivia', async () => {
-    const context = contextFor();
+    const context = memberContext();
     const read = async () =>
-      (await run(context, PAGE, { id: DEMO_TRIVIA_ID })).data.content
+      (await runIn(context, PAGE, { id: DEMO_TRIVIA_ID })).data.content
         .contentPage.values.options;
 
     const hidden = await read();
@@ -103,7 +71,7 @@ describe('answers to content pages', () => {
     ['the right option', 'One minute', true],
     ['a wrong option', 'An hour', false],
   ])('says whether %s is correct', async (_case, response, isCorrect) => {
-    const { data } = await answer(contextFor(), DEMO_TRIVIA_ID, response);
+    const { data } = await answer(memberContext(), DEMO_TRIVIA_ID, response);
     expect(data.addMemberContentPageResponseWithResult.isCorrect).toBe(
       isCorrect,
     );
@@ -114,14 +82,14 @@ describe('answers to content pages', () => {
     ['no text', DEMO_POLL_ID, { answer: 1 }],
     ['a page that does not exist', 999, 'Every day'],
   ])('refuses %s', async (_case, contentId, response) => {
-    const context = contextFor();
+    const context = memberContext();
     const { errors } = await answer(context, contentId, response);
     expect(errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
     expect(context.world.content.responses).toHaveLength(7);
   });
 
   it('lists who chose an answer, with a bio only from a public profile', async () => {
-    const { data } = await run(contextFor(), BY_RESPONSE, {
+    const { data } = await runIn(memberContext(), BY_RESPONSE, {
       contentPageId: contentPageIdOf(DEMO_POLL_ID),
       responseText: '3 to 5 days',
     });

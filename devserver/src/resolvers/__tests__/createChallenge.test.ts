@@ -1,30 +1,16 @@
-import { graphql } from 'graphql';
-
 import type { DevContext } from '../../context';
-import { createPubSub } from '../../pubsub';
 import { isServedObject, STORAGE_PREFIX } from '../../routes/storage';
-import { createDevSchema } from '../../schema';
 import { hostIdOf } from '../../hostedChallenges';
 import { createWorld, DEMO_MEMBER_ID } from '../../world';
+import { memberContext, runIn } from '../../testing/schemaRequests';
 import { statusOf } from '../challengePages';
-
-const { schema } = createDevSchema();
-
-const context = (): DevContext => ({
-  world: createWorld(),
-  pubsub: createPubSub(),
-  transport: 'http',
-  headers: {},
-  memberId: DEMO_MEMBER_ID,
-});
 
 describe('racetracks', () => {
   it('offers eleven racetracks of one to three panes, each picture served', async () => {
-    const result = await graphql({
-      schema,
-      source: '{ journeyMaps { id image name paneCount } }',
-      contextValue: context(),
-    });
+    const result = await runIn(
+      memberContext(),
+      '{ journeyMaps { id image name paneCount } }',
+    );
     expect(result.errors).toBeUndefined();
     const tracks = (
       result.data as {
@@ -43,12 +29,6 @@ describe('racetracks', () => {
     }
   });
 });
-
-const run = (
-  contextValue: DevContext,
-  source: string,
-  variableValues?: Record<string, unknown>,
-) => graphql({ schema, source, contextValue, variableValues });
 
 const CREATE = `mutation ($input: CreateChallengeInput!) {
   createUserChallenge(input: $input) { success group { id } } }`;
@@ -83,7 +63,7 @@ const targetInput = () => ({
   goal: 400000,
 });
 
-const groupIdOf = (result: Awaited<ReturnType<typeof run>>) =>
+const groupIdOf = (result: Awaited<ReturnType<typeof runIn>>) =>
   Number(
     (result.data as { createUserChallenge: { group: { id: string } } })
       .createUserChallenge.group.id,
@@ -91,11 +71,11 @@ const groupIdOf = (result: Awaited<ReturnType<typeof run>>) =>
 
 describe('creating and editing a challenge the member hosts', () => {
   it('creates a one-module challenge hosted by the caller, recorded and listed', async () => {
-    const world = context();
-    const before = await run(world, INFO, { groupId: 1 });
+    const world = memberContext();
+    const before = await runIn(world, INFO, { groupId: 1 });
     const hostedBefore = (before.data?.me as { activeHostCount: number })
       .activeHostCount;
-    const created = await run(world, CREATE, { input: targetInput() });
+    const created = await runIn(world, CREATE, { input: targetInput() });
     expect(created.errors).toBeUndefined();
     expect(created.data?.createUserChallenge).toMatchObject({ success: true });
     const groupId = groupIdOf(created);
@@ -105,7 +85,7 @@ describe('creating and editing a challenge the member hosts', () => {
       input: targetInput(),
     });
 
-    const info = await run(world, INFO, { groupId });
+    const info = await runIn(world, INFO, { groupId });
     expect(info.errors).toBeUndefined();
     expect(info.data).toMatchObject({
       me: {
@@ -129,7 +109,7 @@ describe('creating and editing a challenge the member hosts', () => {
         ],
       },
     });
-    const dashboard = await run(world, DASHBOARD);
+    const dashboard = await runIn(world, DASHBOARD);
     expect(
       (dashboard.data?.me as { dashboardGroups: { id: string }[] })
         .dashboardGroups,
@@ -149,9 +129,9 @@ describe('creating and editing a challenge the member hosts', () => {
     ['a start before today', { startDate: '2020-01-01' }],
     ['a mode members cannot make', { moduleName: 'leaderboardTeam' }],
   ])('answers success false for %s, storing nothing', async (_name, change) => {
-    const world = context();
+    const world = memberContext();
     const count = world.world.challenges.length;
-    const result = await run(world, CREATE, {
+    const result = await runIn(world, CREATE, {
       input: { ...targetInput(), ...change },
     });
     expect(result.data?.createUserChallenge).toEqual({
@@ -162,24 +142,24 @@ describe('creating and editing a challenge the member hosts', () => {
   });
 
   it('saves an edit only for the host of a challenge that has not started', async () => {
-    const world = context();
+    const world = memberContext();
     const groupId = groupIdOf(
-      await run(world, CREATE, { input: targetInput() }),
+      await runIn(world, CREATE, { input: targetInput() }),
     );
     const { moduleName: _mode, ...edit } = targetInput();
     const renamed = { ...edit, title: 'Renamed', description: '', goal: 5 };
     const asSam = { ...world, memberId: 1002 };
     expect(
-      (await run(asSam, EDIT, { id: groupId, input: renamed })).data,
+      (await runIn(asSam, EDIT, { id: groupId, input: renamed })).data,
     ).toEqual({ editUserChallenge: false });
     expect(
-      (await run(world, EDIT, { id: groupId, input: renamed })).data,
+      (await runIn(world, EDIT, { id: groupId, input: renamed })).data,
     ).toEqual({ editUserChallenge: true });
     expect(world.world.uploads.at(-1)).toMatchObject({
       kind: 'EditUserChallenge',
       input: { id: groupId, input: renamed },
     });
-    const info = await run(world, INFO, { groupId });
+    const info = await runIn(world, INFO, { groupId });
     expect(info.data?.group).toMatchObject({
       title: 'Renamed',
       description: '',
@@ -189,12 +169,12 @@ describe('creating and editing a challenge the member hosts', () => {
     const started = world.world.challenges.find(({ id }) => id === groupId);
     started!.startDate = dayText(new Date());
     expect(
-      (await run(world, EDIT, { id: groupId, input: renamed })).data,
+      (await runIn(world, EDIT, { id: groupId, input: renamed })).data,
     ).toEqual({ editUserChallenge: false });
   });
 
   it('saves a metric-less edit only of a challenge without a module', async () => {
-    const world = context();
+    const world = memberContext();
     const seeded = world.world.challenges.find(
       (challenge) =>
         challenge.isMemberCreated &&
@@ -211,17 +191,17 @@ describe('creating and editing a challenge the member hosts', () => {
       startDate: seeded!.startDate.slice(0, 10),
     };
     expect(
-      (await run(world, EDIT, { id: seeded!.id, input: edit })).data,
+      (await runIn(world, EDIT, { id: seeded!.id, input: edit })).data,
     ).toEqual({ editUserChallenge: true });
     expect(seeded!.name).toBe('Walk Together');
 
     // A challenge with a module still needs its metric.
     const created = groupIdOf(
-      await run(world, CREATE, { input: targetInput() }),
+      await runIn(world, CREATE, { input: targetInput() }),
     );
     expect(
       (
-        await run(world, EDIT, {
+        await runIn(world, EDIT, {
           id: created,
           input: { ...edit, startDate: targetInput().startDate },
         })
@@ -231,12 +211,12 @@ describe('creating and editing a challenge the member hosts', () => {
 
   it('counts five hosted challenges in the five-hosted world and creates no sixth', async () => {
     const world: DevContext = {
-      ...context(),
+      ...memberContext(),
       world: createWorld('fiveHosted'),
     };
-    const info = await run(world, INFO, { groupId: 1 });
+    const info = await runIn(world, INFO, { groupId: 1 });
     expect(info.data?.me).toMatchObject({ activeHostCount: 5 });
-    const result = await run(world, CREATE, { input: targetInput() });
+    const result = await runIn(world, CREATE, { input: targetInput() });
     expect(result.data?.createUserChallenge).toMatchObject({ success: false });
   });
 });

@@ -1,13 +1,8 @@
-import { graphql } from 'graphql';
-
-import type { DevContext } from '../../context';
 import { AVA_ID, BEN_ID, CHLOE_ID, DIEGO_ID } from '../../friendsWorld';
 import { createPubSub } from '../../pubsub';
-import { createDevSchema } from '../../schema';
 import { createWorld, DEMO_MEMBER_ID } from '../../world';
+import { memberContext, runIn } from '../../testing/schemaRequests';
 import { liveUpdateTopic } from '../liveUpdates';
-
-const { schema } = createDevSchema();
 
 type Published = { topic: string; payload: unknown };
 
@@ -22,16 +17,15 @@ function setUp() {
   };
   const as =
     (memberId: number) =>
-    async (source: string, variableValues?: Record<string, unknown>) => {
-      const context: DevContext = {
-        world,
-        pubsub,
-        transport: 'http',
-        headers: { authorization: 'Bearer token' },
-        memberId,
-      };
-      return graphql({ schema, source, variableValues, contextValue: context });
-    };
+    (source: string, variableValues?: Record<string, unknown>) =>
+      runIn(
+        {
+          ...memberContext(memberId, world, { authorization: 'Bearer token' }),
+          pubsub,
+        },
+        source,
+        variableValues,
+      );
   return { world, published, as };
 }
 

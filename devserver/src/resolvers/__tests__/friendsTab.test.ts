@@ -1,18 +1,7 @@
-import { graphql } from 'graphql';
-
-import type { DevContext } from '../../context';
 import { AVA_ID, DIEGO_ID, MANY_FRIENDS_COUNT } from '../../friendsWorld';
-import { createPubSub } from '../../pubsub';
-import { createDevSchema } from '../../schema';
-import {
-  createWorld,
-  DEMO_MEMBER_ID,
-  localDate,
-  type World,
-} from '../../world';
+import { createWorld, DEMO_MEMBER_ID, localDate } from '../../world';
+import { asDana } from '../../testing/schemaRequests';
 import { periodOf } from '../friendsTab';
-
-const { schema } = createDevSchema();
 
 type Activity = { stepsTotal: number };
 type FriendsData = {
@@ -30,26 +19,6 @@ type FriendshipData = {
   friendship: { id: string };
   member: { insights: { monthAverage: { average: number } } };
 };
-
-const asDana =
-  (world: World) =>
-  async <T>(source: string, variableValues?: Record<string, unknown>) => {
-    const context: DevContext = {
-      world,
-      pubsub: createPubSub(),
-      transport: 'http',
-      headers: { authorization: 'Bearer token' },
-      memberId: DEMO_MEMBER_ID,
-    };
-    const result = await graphql({
-      schema,
-      source,
-      variableValues,
-      contextValue: context,
-    });
-    expect(result.errors).toBeUndefined();
-    return result.data as T;
-  };
 
 const FRIENDS = `query Friends($date: String, $search: String, $term: String) {
   me {

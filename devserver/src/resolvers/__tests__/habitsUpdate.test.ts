@@ -1,20 +1,7 @@
-import { graphql } from 'graphql';
-
 import type { DevContext } from '../../context';
 import { WATER_GROUP_ID, WATER_MODULE_ID } from '../../habitsWorld';
-import { createPubSub } from '../../pubsub';
-import { createDevSchema } from '../../schema';
-import { createWorld, DEMO_MEMBER_ID, localDate } from '../../world';
-
-const { schema } = createDevSchema();
-
-const contextFor = (memberId: number = DEMO_MEMBER_ID): DevContext => ({
-  world: createWorld(),
-  pubsub: createPubSub(),
-  transport: 'http',
-  headers: {},
-  memberId,
-});
+import { DEMO_MEMBER_ID, localDate } from '../../world';
+import { memberContext, runIn } from '../../testing/schemaRequests';
 
 const day = (offset = 0) => localDate(new Date(), offset);
 
@@ -23,12 +10,7 @@ function run(
   variables: Record<string, unknown>,
   context: DevContext,
 ) {
-  return graphql({
-    schema,
-    source,
-    variableValues: variables,
-    contextValue: context,
-  });
+  return runIn(context, source, variables);
 }
 
 const UPDATE = `mutation UpdateCustomActivity($input: ActivityInput!) {
@@ -82,7 +64,7 @@ type SheetAnswer = {
 
 describe('the habit logging of the dev back end', () => {
   it('answers the "Water" sheet: five of twelve met today, Dana three of ten', async () => {
-    const context = contextFor();
+    const context = memberContext();
     const answer = await run(
       SHEET,
       {
@@ -112,7 +94,7 @@ describe('the habit logging of the dev back end', () => {
   });
 
   it('pages who met the goal by inclusive row indexes', async () => {
-    const context = contextFor();
+    const context = memberContext();
     const first = await run(
       PAGED,
       {
@@ -163,7 +145,7 @@ describe('the habit logging of the dev back end', () => {
   });
 
   it('records a mark, changes the day and announces the module’s new scores; an unmark takes it back', async () => {
-    const context = contextFor();
+    const context = memberContext();
     const published: [string, unknown][] = [];
     const publish = context.pubsub.publish.bind(context.pubsub);
     context.pubsub.publish = (topic: string, payload: unknown) => {
@@ -232,7 +214,7 @@ describe('the habit logging of the dev back end', () => {
   `(
     'refuses $case with $code and records nothing',
     async ({ memberId, overrides, code }) => {
-      const context = contextFor(memberId);
+      const context = memberContext(memberId);
       const uploads = context.world.uploads.length;
       const answer = await run(UPDATE, { input: input(overrides) }, context);
       expect(answer.errors?.[0]?.extensions?.code).toBe(code);
@@ -241,7 +223,7 @@ describe('the habit logging of the dev back end', () => {
   );
 
   it('accepts the sixth day back and a day before the challenge’s start is refused', async () => {
-    const context = contextFor();
+    const context = memberContext();
     expect(
       (await run(UPDATE, { input: input({ date: day(-6) }) }, context)).errors,
     ).toBeUndefined();
@@ -262,7 +244,7 @@ describe('the habit logging of the dev back end', () => {
 });
 
 it('answers a member’s personal goal from the module’s prerequisite, else none', async () => {
-  const context = contextFor();
+  const context = memberContext();
   const prereq = {
     memberId: DEMO_MEMBER_ID,
     groupModuleId: WATER_MODULE_ID,

@@ -1,6 +1,3 @@
-import { graphql } from 'graphql';
-
-import type { DevContext } from '../../context';
 import {
   FULL_CHALLENGE_ID,
   GOAL_CHALLENGE_ID,
@@ -8,27 +5,11 @@ import {
   GOAL_STEPS_MODULE_ID,
   HOSTED_CHALLENGE_ID,
 } from '../../invitesWorld';
-import { createPubSub } from '../../pubsub';
-import { createDevSchema } from '../../schema';
-import { createWorld, DEMO_MEMBER_ID } from '../../world';
+import { DEMO_MEMBER_ID } from '../../world';
+import { memberContext, runIn } from '../../testing/schemaRequests';
 
-const { schema } = createDevSchema();
 const SAM_ID = 1002;
 const LEE_ID = 1003;
-
-const contextFor = (memberId = DEMO_MEMBER_ID): DevContext => ({
-  world: createWorld(),
-  pubsub: createPubSub(),
-  transport: 'http',
-  headers: {},
-  memberId,
-});
-
-const run = (
-  context: DevContext,
-  source: string,
-  variableValues?: Record<string, unknown>,
-) => graphql({ schema, source, contextValue: context, variableValues });
 
 const STATUS = `query ($groupId: Int!, $search: String) {
   me { friends: friendsWithGroupInviteStatus(groupId: $groupId, search: $search) {
@@ -38,23 +19,23 @@ const CREATE = `mutation ($groupId: Int!, $memberId: Int!) { createGroupInvite(g
 const CANCEL = `mutation ($groupId: Int!, $memberId: Int!) { cancelGroupInvite(groupId: $groupId, memberId: $memberId) }`;
 const GOALS = `mutation ($groupId: Int!, $input: PersonalGoalInput!) { updatePersonalGoal(groupId: $groupId, input: $input) }`;
 
-const codeOf = (result: Awaited<ReturnType<typeof run>>) =>
+const codeOf = (result: Awaited<ReturnType<typeof runIn>>) =>
   result.errors?.[0]?.extensions?.code;
 
 describe('inviting friends', () => {
   it('invites and withdraws on the hosted challenge, searching the friends', async () => {
-    const context = contextFor();
+    const context = memberContext();
     const vars = { groupId: HOSTED_CHALLENGE_ID };
-    const before = await run(context, STATUS, vars);
+    const before = await runIn(context, STATUS, vars);
     expect(before.data?.group).toMatchObject({
       memberCount: 1,
       memberLimit: 10,
       groupInvites: [],
     });
     expect(
-      await run(context, CREATE, { ...vars, memberId: SAM_ID }),
+      await runIn(context, CREATE, { ...vars, memberId: SAM_ID }),
     ).not.toHaveProperty('errors');
-    const after = await run(context, STATUS, { ...vars, search: 'sam' });
+    const after = await runIn(context, STATUS, { ...vars, search: 'sam' });
     const friends = (after.data?.me as { friends: unknown[] }).friends;
     expect(friends).toEqual([
       expect.objectContaining({
@@ -63,9 +44,9 @@ describe('inviting friends', () => {
       }),
     ]);
     expect(
-      await run(context, CANCEL, { ...vars, memberId: SAM_ID }),
+      await runIn(context, CANCEL, { ...vars, memberId: SAM_ID }),
     ).not.toHaveProperty('errors');
-    const cleared = await run(context, STATUS, vars);
+    const cleared = await runIn(context, STATUS, vars);
     expect((cleared.data?.group as { groupInvites: [] }).groupInvites).toEqual(
       [],
     );
@@ -82,8 +63,8 @@ describe('inviting friends', () => {
   `(
     'refuses an invite $case',
     async ({ memberId, groupId, friendId, code }) => {
-      const context = contextFor(memberId);
-      const result = await run(context, CREATE, {
+      const context = memberContext(memberId);
+      const result = await runIn(context, CREATE, {
         groupId,
         memberId: friendId,
       });
@@ -102,8 +83,8 @@ describe('personal goals', () => {
   });
 
   it('stores goals within range and records them', async () => {
-    const context = contextFor(SAM_ID);
-    const result = await run(context, GOALS, {
+    const context = memberContext(SAM_ID);
+    const result = await runIn(context, GOALS, {
       groupId: GOAL_CHALLENGE_ID,
       input: input(3.107),
     });
@@ -114,7 +95,7 @@ describe('personal goals', () => {
         input: { groupId: GOAL_CHALLENGE_ID, input: input(3.107) },
       }),
     ]);
-    const prereqs = await run(
+    const prereqs = await runIn(
       context,
       `{ group(id: ${GOAL_CHALLENGE_ID}) { groupModulePrereqs { id met personalGoal } } }`,
     );
@@ -128,8 +109,8 @@ describe('personal goals', () => {
   it.each([0.5, 10.001])(
     'refuses a goal of %s outside 1 to 10',
     async (goal) => {
-      const context = contextFor(SAM_ID);
-      const result = await run(context, GOALS, {
+      const context = memberContext(SAM_ID);
+      const result = await runIn(context, GOALS, {
         groupId: GOAL_CHALLENGE_ID,
         input: input(goal),
       });

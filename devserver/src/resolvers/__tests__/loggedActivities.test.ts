@@ -1,13 +1,9 @@
-import { graphql } from 'graphql';
-
 import type { DevContext } from '../../context';
 import { OLD_ACTIVITY_TITLE } from '../../loggedActivitiesWorld';
 import {
   monthKeyOfDay,
   monthlyStepGoalTopic,
 } from '../../monthlyStepGoalWorld';
-import { createPubSub } from '../../pubsub';
-import { createDevSchema } from '../../schema';
 import {
   createWorld,
   DEMO_MEMBER_ID,
@@ -15,18 +11,12 @@ import {
   MANY_LOGGED_ROWS,
   resetWorld,
 } from '../../world';
+import { memberContext, runIn } from '../../testing/schemaRequests';
 import { dayActivityTopic } from '../dashboard';
 import { liveUpdateTopic } from '../liveUpdates';
 
-const { schema } = createDevSchema();
-
-const contextFor = (scenario?: string): DevContext => ({
-  world: createWorld(scenario),
-  pubsub: createPubSub(),
-  transport: 'http',
-  headers: {},
-  memberId: DEMO_MEMBER_ID,
-});
+const contextFor = (scenario?: string): DevContext =>
+  memberContext(DEMO_MEMBER_ID, createWorld(scenario));
 
 const LIST = `query LoggedActivities($date: String, $startIndex: Int, $stopIndex: Int,
   $customActivityFilters: [Int], $memberActivityDetailFilters: [String]) {
@@ -63,12 +53,7 @@ async function run(
   variables: Record<string, unknown>,
   context: DevContext,
 ) {
-  return graphql({
-    schema,
-    source,
-    variableValues: variables,
-    contextValue: context,
-  });
+  return runIn(context, source, variables);
 }
 
 async function list(context: DevContext, variables: Record<string, unknown>) {

@@ -1,32 +1,17 @@
-import { graphql } from 'graphql';
-
 import type { DevContext } from '../../context';
 import { monthKeyFrom } from '../../monthlyStepGoalWorld';
-import { createPubSub } from '../../pubsub';
-import { createDevSchema } from '../../schema';
 import { createWorld, DEMO_MEMBER_ID } from '../../world';
+import { memberContext, runIn } from '../../testing/schemaRequests';
 
-const { schema } = createDevSchema();
-
-const contextFor = (scenario = 'default'): DevContext => ({
-  world: createWorld(scenario),
-  pubsub: createPubSub(),
-  transport: 'http',
-  headers: {},
-  memberId: DEMO_MEMBER_ID,
-});
+const contextFor = (scenario = 'default'): DevContext =>
+  memberContext(DEMO_MEMBER_ID, createWorld(scenario));
 
 async function run(
   source: string,
   variables: Record<string, unknown>,
   context: DevContext,
 ) {
-  return graphql({
-    schema,
-    source,
-    variableValues: variables,
-    contextValue: context,
-  });
+  return runIn(context, source, variables);
 }
 
 const GOAL = `query ($date: String!) {

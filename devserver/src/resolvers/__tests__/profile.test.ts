@@ -1,27 +1,20 @@
-import { graphql } from 'graphql';
-
-import type { DevContext } from '../../context';
 import { BEN_ID, CHLOE_ID } from '../../friendsWorld';
-import { createPubSub } from '../../pubsub';
-import { createDevSchema } from '../../schema';
 import { createWorld, DEMO_MEMBER_ID } from '../../world';
-
-const { schema } = createDevSchema();
+import { memberContext, runIn } from '../../testing/schemaRequests';
 
 function setUp() {
   const world = createWorld();
   const as =
     (memberId: number) =>
-    async (source: string, variableValues?: Record<string, unknown>) => {
-      const context: DevContext = {
-        world,
-        pubsub: createPubSub(),
-        transport: 'http',
-        headers: { authorization: 'Bearer token', host: 'localhost:3000' },
-        memberId,
-      };
-      return graphql({ schema, source, variableValues, contextValue: context });
-    };
+    (source: string, variableValues?: Record<string, unknown>) =>
+      runIn(
+        memberContext(memberId, world, {
+          authorization: 'Bearer token',
+          host: 'localhost:3000',
+        }),
+        source,
+        variableValues,
+      );
   return { world, as };
 }
 

@@ -1,34 +1,5 @@
-import { graphql } from 'graphql';
-
-import type { DevContext } from '../../context';
-import { createPubSub } from '../../pubsub';
-import { createDevSchema } from '../../schema';
 import { createWorld, DEMO_MEMBER_ID, type World } from '../../world';
-
-const { schema } = createDevSchema();
-
-function asDana(world: World) {
-  return async <T>(
-    source: string,
-    variableValues?: Record<string, unknown>,
-  ) => {
-    const context: DevContext = {
-      world,
-      pubsub: createPubSub(),
-      transport: 'http',
-      headers: { authorization: 'Bearer token' },
-      memberId: DEMO_MEMBER_ID,
-    };
-    const result = await graphql({
-      schema,
-      source,
-      variableValues,
-      contextValue: context,
-    });
-    expect(result.errors).toBeUndefined();
-    return result.data as T;
-  };
-}
+import { asDana } from '../../testing/schemaRequests';
 
 /** A world whose member 1002 has exactly these days. */
 function worldWith(days: { date: string; steps: number }[]): World {

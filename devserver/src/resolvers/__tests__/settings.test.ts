@@ -1,28 +1,18 @@
-import { graphql } from 'graphql';
-
-import type { DevContext } from '../../context';
 import { setIdentityRemover } from '../../identityAdmin';
-import { createPubSub } from '../../pubsub';
-import { createDevSchema } from '../../schema';
 import { createWorld, DEMO_MEMBER_ID, findMember } from '../../world';
-
-const { schema } = createDevSchema();
+import { memberContext, runIn } from '../../testing/schemaRequests';
 
 function setUp() {
   const world = createWorld();
-  const dana = async (
-    source: string,
-    variableValues?: Record<string, unknown>,
-  ) => {
-    const context: DevContext = {
-      world,
-      pubsub: createPubSub(),
-      transport: 'http',
-      headers: { authorization: 'Bearer token', host: 'localhost:3000' },
-      memberId: DEMO_MEMBER_ID,
-    };
-    return graphql({ schema, source, variableValues, contextValue: context });
-  };
+  const dana = (source: string, variableValues?: Record<string, unknown>) =>
+    runIn(
+      memberContext(DEMO_MEMBER_ID, world, {
+        authorization: 'Bearer token',
+        host: 'localhost:3000',
+      }),
+      source,
+      variableValues,
+    );
   return { world, dana };
 }
 

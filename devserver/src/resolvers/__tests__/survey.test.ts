@@ -1,37 +1,6 @@
-import { graphql } from 'graphql';
-
 import type { DevContext } from '../../context';
-import { createPubSub } from '../../pubsub';
-import { createDevSchema } from '../../schema';
 import { DEMO_SURVEY_ID, surveyPageIdOf } from '../../surveyWorld';
-import { createWorld, DEMO_MEMBER_ID } from '../../world';
-
-const { schema } = createDevSchema();
-
-const contextFor = (): DevContext => ({
-  world: createWorld(),
-  pubsub: createPubSub(),
-  transport: 'http',
-  headers: {},
-  memberId: DEMO_MEMBER_ID,
-});
-
-async function run(
-  context: DevContext,
-  source: string,
-  variableValues?: Record<string, unknown>,
-) {
-  return (await graphql({
-    schema,
-    source,
-    contextValue: context,
-    variableValues,
-  })) as {
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    data?: any;
-    errors?: readonly { extensions?: Record<string, unknown> }[];
-  };
-}
+import { memberContext, runIn } from '../../testing/schemaRequests';
 
 const SURVEY = `query ($id: Int!) { content(id: $id) { pageCount
   contentPages { id seq contentPageType memberContentPageResponse { response } }
@@ -43,13 +12,15 @@ const SUBMIT = `mutation ($contentId: Int!) { submitMemberContentResponse(conten
 const PAGE_ANSWER = `query ($id: Int!) { contentPage(id: $id) { id memberContentPageResponse { response } } }`;
 
 const save = (context: DevContext, seq: number, response: unknown) =>
-  run(context, SAVE, {
+  runIn(context, SAVE, {
     input: { contentPageId: surveyPageIdOf(DEMO_SURVEY_ID, seq), response },
   });
 
 describe('the demo survey', () => {
   it('has four pages of the four kinds, submitted by other members, none by the demo member', async () => {
-    const { data } = await run(contextFor(), SURVEY, { id: DEMO_SURVEY_ID });
+    const { data } = await runIn(memberContext(), SURVEY, {
+      id: DEMO_SURVEY_ID,
+    });
     expect(data.content.pageCount).toBe(4);
     expect(
       data.content.contentPages.map(
@@ -69,15 +40,15 @@ describe('the demo survey', () => {
   });
 
   it('keeps a saved answer on its page and moves the marker to the page saved last', async () => {
-    const context = contextFor();
+    const context = memberContext();
     await save(context, 2, { answer: { value: 3, text: 'Often' } });
     await save(context, 1, { answer: 'Good' });
-    const { data } = await run(context, SURVEY, { id: DEMO_SURVEY_ID });
+    const { data } = await runIn(context, SURVEY, { id: DEMO_SURVEY_ID });
     expect(data.content.memberContentResponse).toEqual({
       contentPageId: surveyPageIdOf(DEMO_SURVEY_ID, 1),
       isCompleted: false,
     });
-    const page = await run(context, PAGE_ANSWER, {
+    const page = await runIn(context, PAGE_ANSWER, {
       id: surveyPageIdOf(DEMO_SURVEY_ID, 2),
     });
     expect(page.data.contentPage.memberContentPageResponse.response).toEqual({
@@ -97,20 +68,20 @@ describe('the demo survey', () => {
     ['no answer key', 3, {}, 'BAD_USER_INPUT'],
     ['a page of no survey', 9, { answer: 'Good' }, 'BAD_USER_INPUT'],
   ])('%s is %s', async (_case, seq, response, code) => {
-    const { errors } = await save(contextFor(), seq, response);
+    const { errors } = await save(memberContext(), seq, response);
     expect(errors?.[0]?.extensions?.code).toBe(code);
   });
 
   it('marks the submission completed and records it', async () => {
-    const context = contextFor();
+    const context = memberContext();
     await save(context, 1, { answer: 'Good' });
     await save(context, 2, { answer: { value: 3, text: 'Often' } });
     await save(context, 3, { answer: 7 });
     await save(context, 4, { answer: { value: 4, text: 'Very good' } });
     expect(
-      (await run(context, SUBMIT, { contentId: DEMO_SURVEY_ID })).data,
+      (await runIn(context, SUBMIT, { contentId: DEMO_SURVEY_ID })).data,
     ).toEqual({ submitMemberContentResponse: true });
-    const { data } = await run(context, SURVEY, { id: DEMO_SURVEY_ID });
+    const { data } = await runIn(context, SURVEY, { id: DEMO_SURVEY_ID });
     expect(data.content.memberContentResponse.isCompleted).toBe(true);
     expect(context.world.uploads.map((upload) => upload.kind)).toEqual([
       ...Array(4).fill('AddSurveyPageResponseWithResult'),
