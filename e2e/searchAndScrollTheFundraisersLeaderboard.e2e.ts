@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, requestsNamed, signIn } from './support/activitySync';
+import {
+  eventually,
+  requestsNamed,
+  settledRequestCount,
+  signIn,
+} from './support/activitySync';
 import { openFundraiserLeaderboard } from './support/fundraiser';
 import type { Journey } from './support/journey';
 
@@ -64,7 +69,7 @@ const journey: Journey = {
     await search.fill('');
     await count.getByText('150 PARTICIPANTS').waitFor();
     await rows.first().waitFor();
-    const asked = (await requestsNamed('FundraiserLeaderboardFull')).length;
+    const asked = await settledRequestCount('FundraiserLeaderboardFull');
     await board.getByTestId('participants-filter-button').click();
     await page.getByTestId('participants-filter-friends').click();
     await board.getByTestId('leaderboard-friend-results').waitFor();

@@ -50,6 +50,26 @@ export async function requestsNamed(name: string) {
   );
 }
 
+/**
+ * How many requests of `name` the dev back end has seen once no new one has
+ * come for `quietMs`: a re-read still on its way is counted before a check
+ * that nothing more is sent.
+ */
+export async function settledRequestCount(
+  name: string,
+  quietMs = 1000,
+): Promise<number> {
+  let count = (await requestsNamed(name)).length;
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, quietMs));
+    const next = (await requestsNamed(name)).length;
+    if (next === count) {
+      return count;
+    }
+    count = next;
+  }
+}
+
 /** Polls `check` until it holds; fails with `what` after `timeoutMs`. */
 export async function eventually(
   what: string,

@@ -41,6 +41,9 @@ const ENGLISH_NUMBER_MARKS: Readonly<Record<'fr' | 'es', RegExp>> = {
   es: /\d,\d{3}(?!\d)|\d\.\d{1,2}(?!\d)|\$\s?\d/,
 };
 
+// An app version ("0.1.0.1") is no quantity: its points are not decimal marks.
+const VERSION = /\d+(\.\d+){2,}/g;
+
 /** The lines of `page` whose numbers carry English marks. */
 export async function englishNumberMarks(
   page: Page,
@@ -49,6 +52,8 @@ export async function englishNumberMarks(
   const text = await page.locator('body').innerText();
   return text
     .split('\n')
-    .filter((line) => ENGLISH_NUMBER_MARKS[language].test(line))
+    .filter((line) =>
+      ENGLISH_NUMBER_MARKS[language].test(line.replace(VERSION, '')),
+    )
     .map((line) => line.trim());
 }
