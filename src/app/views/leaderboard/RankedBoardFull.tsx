@@ -228,7 +228,11 @@ export function RankedBoardFull({
         ListHeaderComponent={header}
         contentContainerStyle={styles.content}
         initialNumToRender={20}
-        onEndReached={onEndReached}
+        // The friends come whole with the first window: reaching the end of
+        // their short list must not page the participants behind it.
+        onEndReached={
+          participantsFilterType === 'friends' ? undefined : onEndReached
+        }
         refreshing={refreshing}
         onRefresh={onRefresh}
       />

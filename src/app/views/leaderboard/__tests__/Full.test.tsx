@@ -187,6 +187,16 @@ describe('Full', () => {
     expect(listData()).toHaveLength(20);
   });
 
+  it('pages nothing while the friends are listed', async () => {
+    const { sent } = await renderFull();
+    await fireEvent.press(screen.getByTestId('participants-filter-button'));
+    await fireEvent.press(screen.getByTestId('participants-filter-friends'));
+    await answered();
+    await fireEvent(screen.getByTestId('leaderboard-list'), 'endReached');
+    await answered();
+    expect(fullRequests(sent)).toHaveLength(1);
+  });
+
   it('explains the activity cap from the header', async () => {
     await renderFull();
     expect(screen.getByText('20,000 steps/day')).toBeTruthy();
