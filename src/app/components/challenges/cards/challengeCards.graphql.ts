@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { MY_TEAMS_MODAL_TEAM_FIELDS } from '#/app/components/teams/MyTeamsModal/teamModal.graphql';
+
 /** What a challenge card reads of its challenge and the modules it opens. */
 export const CHALLENGE_CARD_FIELDS = gql`
   fragment ChallengeCardFields on Group {
@@ -66,20 +68,12 @@ export const CHALLENGE_CARD_FIELDS = gql`
       seq
     }
     myTeamsByGroup {
-      id
-      groupModuleId
-      coverPhoto
-      image
-      memberCount
-      name
-      members {
-        id
-        avatar
-      }
+      ...MyTeamsModalTeamFields
     }
     option {
       id
       gracePeriod
     }
   }
+  ${MY_TEAMS_MODAL_TEAM_FIELDS}
 `;
