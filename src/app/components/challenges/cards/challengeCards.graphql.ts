@@ -1,26 +1,15 @@
 import { gql } from '@apollo/client';
 
+import { CHALLENGE_SUMMARY_FIELDS } from '#/shared/infrastructure/graphql/challengeSummary.graphql';
+
 import { MY_TEAMS_MODAL_TEAM_FIELDS } from '#/app/components/teams/MyTeamsModal/teamModal.graphql';
 
 /** What a challenge card reads of its challenge and the modules it opens. */
 export const CHALLENGE_CARD_FIELDS = gql`
   fragment ChallengeCardFields on Group {
-    id
-    category
-    description
-    duration
-    endDate
-    hex
+    ...ChallengeSummaryFields
     hostId
-    image
     isApplicantGroup
-    isGroupChatEnabled
-    isMemberCreated
-    isTemporal
-    memberCount
-    startDate
-    status
-    title
     applicant {
       id
       isCompleted
@@ -75,5 +64,6 @@ export const CHALLENGE_CARD_FIELDS = gql`
       gracePeriod
     }
   }
+  ${CHALLENGE_SUMMARY_FIELDS}
   ${MY_TEAMS_MODAL_TEAM_FIELDS}
 `;
