@@ -4,6 +4,7 @@ import {
   APPLICANT_GROUP_FIELDS,
   CHALLENGE_SUMMARY_FIELDS,
 } from '../challengeSummary.graphql';
+import { MEMBER_EXTRA_FIELDS } from '../memberExtra.graphql';
 
 // Every announcement carries only an identifier or a status, under an alias
 // that its watcher reads; the watcher then re-runs one of the queries below.
@@ -495,17 +496,11 @@ export const MEMBER_EXTRA_QUERY = gql`
     me {
       id
       extra {
-        id
-        entry1
-        entry2
-        entry3
-        entry4
-        entry5
-        memberId
-        verify1
+        ...MemberExtraFields
       }
     }
   }
+  ${MEMBER_EXTRA_FIELDS}
 `;
 
 export const MEMBER_PROFILE_QUERY = gql`
