@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { APPLICANT_GROUP_FIELDS } from '#/shared/infrastructure/graphql/challengeSummary.graphql';
+import { APPLICANT_GROUP_FIELDS } from '#/shared/infrastructure/graphql/challengeListing.graphql';
 
 export const GATE_KEEPER_QUERY = gql`
   query GateKeeper($groupId: Int!) {

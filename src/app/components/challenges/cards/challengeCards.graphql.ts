@@ -1,13 +1,13 @@
 import { gql } from '@apollo/client';
 
-import { CHALLENGE_SUMMARY_FIELDS } from '#/shared/infrastructure/graphql/challengeSummary.graphql';
+import { CHALLENGE_LISTING_FIELDS } from '#/shared/infrastructure/graphql/challengeListing.graphql';
 
 import { MY_TEAMS_MODAL_TEAM_FIELDS } from '#/app/components/teams/MyTeamsModal/teamModal.graphql';
 
 /** What a challenge card reads of its challenge and the modules it opens. */
 export const CHALLENGE_CARD_FIELDS = gql`
   fragment ChallengeCardFields on Group {
-    ...ChallengeSummaryFields
+    ...ChallengeListingFields
     hostId
     isApplicantGroup
     applicant {
@@ -64,6 +64,6 @@ export const CHALLENGE_CARD_FIELDS = gql`
       gracePeriod
     }
   }
-  ${CHALLENGE_SUMMARY_FIELDS}
+  ${CHALLENGE_LISTING_FIELDS}
   ${MY_TEAMS_MODAL_TEAM_FIELDS}
 `;

@@ -2,8 +2,8 @@ import { gql } from '@apollo/client';
 
 import {
   APPLICANT_GROUP_FIELDS,
-  CHALLENGE_SUMMARY_FIELDS,
-} from '../challengeSummary.graphql';
+  CHALLENGE_LISTING_FIELDS,
+} from '../challengeListing.graphql';
 import { MEMBER_EXTRA_FIELDS } from '../memberExtra.graphql';
 
 // Every announcement carries only an identifier or a status, under an alias
@@ -130,7 +130,7 @@ export const ON_MY_NOTIFICATION_SETTING_UPDATED_SUBSCRIPTION = gql`
 // watchers re-read them.
 const WATCHED_CHALLENGE_FIELDS = gql`
   fragment WatchedChallengeFields on Group {
-    ...ChallengeSummaryFields
+    ...ChallengeListingFields
     groupModulePrereqs {
       id
       met
@@ -145,7 +145,7 @@ const WATCHED_CHALLENGE_FIELDS = gql`
       gracePeriod
     }
   }
-  ${CHALLENGE_SUMMARY_FIELDS}
+  ${CHALLENGE_LISTING_FIELDS}
 `;
 
 const WATCHED_GROUP_MODULE_FIELDS = gql`

@@ -4,8 +4,8 @@ import { gql } from '@apollo/client';
 // fields, and the watchers re-read them so that the cards stay current.
 
 /** A challenge as the top of its card shows it. */
-export const CHALLENGE_SUMMARY_FIELDS = gql`
-  fragment ChallengeSummaryFields on Group {
+export const CHALLENGE_LISTING_FIELDS = gql`
+  fragment ChallengeListingFields on Group {
     id
     category
     description
@@ -26,12 +26,12 @@ export const CHALLENGE_SUMMARY_FIELDS = gql`
 /** A challenge waiting on the member's answers, as its card shows it. */
 export const APPLICANT_GROUP_FIELDS = gql`
   fragment ApplicantGroupFields on Group {
-    ...ChallengeSummaryFields
+    ...ChallengeListingFields
     hostId
     applicant {
       id
       isCompleted
     }
   }
-  ${CHALLENGE_SUMMARY_FIELDS}
+  ${CHALLENGE_LISTING_FIELDS}
 `;
