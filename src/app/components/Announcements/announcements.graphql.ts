@@ -1,16 +1,8 @@
 import { gql } from '@apollo/client';
 
-export { ANNOUNCEMENT_CREATED } from '#/app/components/dashboard/dashboard.graphql';
+import { ANNOUNCEMENT_FIELDS } from './announcementFields.graphql';
 
-const ANNOUNCEMENT_FIELDS = `
-  id
-  title
-  body
-  ctaLabel
-  externalUrl
-  image
-  publishAt
-`;
+export { ANNOUNCEMENT_CREATED } from '#/app/components/dashboard/dashboard.graphql';
 
 /** One announcement changed. */
 export const ANNOUNCEMENT_UPDATED = gql`
@@ -24,10 +16,11 @@ export const ANNOUNCEMENTS_QUERY = gql`
     me {
       id
       announcements(date: $date, limit: $limit) {
-        ${ANNOUNCEMENT_FIELDS}
+        ...AnnouncementFields
       }
     }
   }
+  ${ANNOUNCEMENT_FIELDS}
 `;
 
 export const ANNOUNCEMENT_QUERY = gql`
@@ -35,7 +28,7 @@ export const ANNOUNCEMENT_QUERY = gql`
     me {
       id
       announcement(id: $id) {
-        ${ANNOUNCEMENT_FIELDS}
+        ...AnnouncementFields
       }
       announcements(limit: $limit) {
         id
@@ -44,6 +37,7 @@ export const ANNOUNCEMENT_QUERY = gql`
       }
     }
   }
+  ${ANNOUNCEMENT_FIELDS}
 `;
 
 export const PAST_ANNOUNCEMENT_QUERY = gql`
@@ -51,8 +45,9 @@ export const PAST_ANNOUNCEMENT_QUERY = gql`
     me {
       id
       announcement(id: $id) {
-        ${ANNOUNCEMENT_FIELDS}
+        ...AnnouncementFields
       }
     }
   }
+  ${ANNOUNCEMENT_FIELDS}
 `;

@@ -36,10 +36,11 @@ const reactions = (context: string) => `
   }
 `;
 
-/** A direct message as every page and the add answer read it. */
-export const DIRECT_MESSAGE = `
+/** What every message shows, in whichever room: its room's key aside. */
+const message = (context: string, roomKey = '') => `
   id
   createdAt
+  ${roomKey}
   image
   isReply
   memberId
@@ -47,23 +48,14 @@ export const DIRECT_MESSAGE = `
   messageId
   replyCount
   ${MEMBER}
-  ${reactions('direct')}
+  ${reactions(context)}
 `;
 
+/** A direct message as every page and the add answer read it. */
+export const DIRECT_MESSAGE = message('direct');
+
 /** A group message as the add answer reads it: no organisation flags. */
-export const ADDED_GROUP_MESSAGE = `
-  id
-  createdAt
-  groupId
-  image
-  isReply
-  memberId
-  message
-  messageId
-  replyCount
-  ${MEMBER}
-  ${reactions('group')}
-`;
+export const ADDED_GROUP_MESSAGE = message('group', 'groupId');
 
 const GROUP_MESSAGE = `
   ${ADDED_GROUP_MESSAGE}
@@ -71,19 +63,7 @@ const GROUP_MESSAGE = `
   isPostedFromAdmin
 `;
 
-export const TEAM_MESSAGE = `
-  id
-  createdAt
-  image
-  isReply
-  memberId
-  message
-  messageId
-  replyCount
-  teamId
-  ${MEMBER}
-  ${reactions('team')}
-`;
+export const TEAM_MESSAGE = message('team', 'teamId');
 
 /** A page block: the window's messages and where it stands. */
 const page = (listField: string, message: string) => `

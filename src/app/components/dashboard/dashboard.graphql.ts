@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 
+import { ANNOUNCEMENT_FIELDS } from '#/app/components/Announcements/announcementFields.graphql';
 import { CHALLENGE_CARD_FIELDS } from '#/app/components/challenges/cards/challengeCards.graphql';
 import { CUSTOM_ACTIVITY_GROUP_FIELDS } from './customActivity/customActivity.graphql';
 
@@ -44,13 +45,7 @@ export const DASHBOARD_QUERY = gql`
         }
       }
       currentAnnouncement {
-        id
-        title
-        body
-        ctaLabel
-        externalUrl
-        image
-        publishAt
+        ...AnnouncementFields
       }
       customActivityGroups {
         ...CustomActivityGroupFields
@@ -64,6 +59,7 @@ export const DASHBOARD_QUERY = gql`
       }
     }
   }
+  ${ANNOUNCEMENT_FIELDS}
   ${CHALLENGE_CARD_FIELDS}
   ${CUSTOM_ACTIVITY_GROUP_FIELDS}
 `;

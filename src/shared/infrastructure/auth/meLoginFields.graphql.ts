@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { MEMBER_EXTRA_FIELDS } from '#/shared/infrastructure/graphql/memberExtra.graphql';
+
 /** The signed-in member, as every read at sign-in time and the screens see it. */
 export const ME_LOGIN_FIELDS = gql`
   fragment MeLoginFields on Me {
@@ -71,18 +73,12 @@ export const ME_LOGIN_FIELDS = gql`
       provider
     }
     extra {
-      id
-      entry1
-      entry2
-      entry3
-      entry4
-      entry5
-      memberId
-      verify1
+      ...MemberExtraFields
     }
     memberActivityDetailSetting {
       hasConvertActivityList
       hasManualEntry
     }
   }
+  ${MEMBER_EXTRA_FIELDS}
 `;

@@ -2,38 +2,30 @@
 // documents of their own, sent as they stand) and who reacted with one emoji.
 import { gql } from '@apollo/client';
 
-export const TOGGLE_REACTION_MUTATION = gql`
-  mutation ToggleReaction(
-    $context: String!
-    $messageId: Int!
-    $emoji: String!
-  ) {
-    toggleChatReaction(
-      context: $context
-      emoji: $emoji
-      messageId: $messageId
+/** One toggle of the member's reaction; the two callers read different answers. */
+const toggleReaction = (operation: string, answer: string) =>
+  gql(`
+    mutation ${operation}(
+      $context: String!
+      $messageId: Int!
+      $emoji: String!
     ) {
-      id
+      toggleChatReaction(
+        context: $context
+        emoji: $emoji
+        messageId: $messageId
+      ) {
+        ${answer}
+      }
     }
-  }
-`;
+  `);
 
-export const TOGGLE_CHAT_REACTION_MUTATION = gql`
-  mutation ToggleChatReaction(
-    $context: String!
-    $messageId: Int!
-    $emoji: String!
-  ) {
-    toggleChatReaction(
-      context: $context
-      emoji: $emoji
-      messageId: $messageId
-    ) {
-      id
-      emoji
-    }
-  }
-`;
+export const TOGGLE_REACTION_MUTATION = toggleReaction('ToggleReaction', 'id');
+
+export const TOGGLE_CHAT_REACTION_MUTATION = toggleReaction(
+  'ToggleChatReaction',
+  'id emoji',
+);
 
 export const CHAT_REACTION_QUERY = gql`
   query chatReaction($id: Int!) {

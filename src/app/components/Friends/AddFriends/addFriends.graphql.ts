@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { MEMBER_ROW_FIELDS } from '#/app/components/Friends/MemberRow/memberRow.graphql';
+
 export const POTENTIAL_FRIENDS_QUERY = gql`
   query PotentialFriends($search: String) {
     me {
@@ -18,20 +20,11 @@ export const POTENTIAL_FRIENDS_QUERY = gql`
       id
       hits
       members {
-        id
-        avatar
-        firstName
-        lastName
-        username
-        relationship
-        profile {
-          id
-          bio
-          privacy
-        }
+        ...MemberRowFields
       }
     }
   }
+  ${MEMBER_ROW_FIELDS}
 `;
 
 // The invite code of the signed-in member, for the header's invite button.

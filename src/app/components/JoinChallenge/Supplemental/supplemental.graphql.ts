@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { APPLICANT_GROUP_FIELDS } from '#/shared/infrastructure/graphql/challengeListing.graphql';
+
 export const GATE_KEEPER_QUERY = gql`
   query GateKeeper($groupId: Int!) {
     group(id: $groupId) {
@@ -43,26 +45,9 @@ export const MY_APPLICANT_GROUPS_QUERY = gql`
         }
       }
       applicantGroups {
-        id
-        category
-        description
-        duration
-        endDate
-        hex
-        hostId
-        image
-        isGroupChatEnabled
-        isMemberCreated
-        isTemporal
-        memberCount
-        startDate
-        status
-        title
-        applicant {
-          id
-          isCompleted
-        }
+        ...ApplicantGroupFields
       }
     }
   }
+  ${APPLICANT_GROUP_FIELDS}
 `;

@@ -1,19 +1,27 @@
 import { gql } from '@apollo/client';
 
+/** What the challenge's metric list reads of its totals and averages. */
+export const METRIC_LIST_SUMMARY_FIELDS = gql`
+  fragment MetricListSummaryFields on ChallengeSummary {
+    groupId
+    stepsTotal
+    stepsAverage
+    distanceTotal
+    distanceAverage
+    minutesTotal
+    minutesAverage
+  }
+`;
+
 export const CHALLENGE_SUMMARY_QUERY = gql`
   query ChallengeSummary($groupId: Int!) {
     group(id: $groupId) {
       id
       memberCount
       challengeSummary {
-        groupId
-        stepsTotal
-        stepsAverage
-        distanceTotal
-        distanceAverage
-        minutesTotal
-        minutesAverage
+        ...MetricListSummaryFields
       }
     }
   }
+  ${METRIC_LIST_SUMMARY_FIELDS}
 `;

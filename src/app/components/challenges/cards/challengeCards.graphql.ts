@@ -1,24 +1,15 @@
 import { gql } from '@apollo/client';
 
+import { CHALLENGE_LISTING_FIELDS } from '#/shared/infrastructure/graphql/challengeListing.graphql';
+
+import { MY_TEAMS_MODAL_TEAM_FIELDS } from '#/app/components/teams/MyTeamsModal/teamModal.graphql';
+
 /** What a challenge card reads of its challenge and the modules it opens. */
 export const CHALLENGE_CARD_FIELDS = gql`
   fragment ChallengeCardFields on Group {
-    id
-    category
-    description
-    duration
-    endDate
-    hex
+    ...ChallengeListingFields
     hostId
-    image
     isApplicantGroup
-    isGroupChatEnabled
-    isMemberCreated
-    isTemporal
-    memberCount
-    startDate
-    status
-    title
     applicant {
       id
       isCompleted
@@ -66,20 +57,13 @@ export const CHALLENGE_CARD_FIELDS = gql`
       seq
     }
     myTeamsByGroup {
-      id
-      groupModuleId
-      coverPhoto
-      image
-      memberCount
-      name
-      members {
-        id
-        avatar
-      }
+      ...MyTeamsModalTeamFields
     }
     option {
       id
       gracePeriod
     }
   }
+  ${CHALLENGE_LISTING_FIELDS}
+  ${MY_TEAMS_MODAL_TEAM_FIELDS}
 `;

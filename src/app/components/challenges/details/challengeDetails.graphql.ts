@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { MY_TEAMS_MODAL_TEAM_FIELDS } from '#/app/components/teams/MyTeamsModal/teamModal.graphql';
+
 import { CHALLENGE_MODULE_FIELDS } from './challengeModule.graphql';
 
 export const CHALLENGE_DETAILS_QUERY = gql`
@@ -52,20 +54,12 @@ export const CHALLENGE_DETAILS_QUERY = gql`
         memberId
       }
       myTeamsByGroup {
-        id
-        groupModuleId
-        coverPhoto
-        image
-        memberCount
-        name
-        members {
-          id
-          avatar
-        }
+        ...MyTeamsModalTeamFields
       }
     }
   }
   ${CHALLENGE_MODULE_FIELDS}
+  ${MY_TEAMS_MODAL_TEAM_FIELDS}
 `;
 
 export const CHALLENGE_HOST_QUERY = gql`

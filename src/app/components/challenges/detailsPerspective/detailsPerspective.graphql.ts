@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { METRIC_LIST_SUMMARY_FIELDS } from '#/app/components/challenges/activity/challengeSummary.graphql';
+
 export const CHALLENGE_DETAILS_PERSPECTIVE_QUERY = gql`
   query ChallengeDetails($groupId: Int!, $memberId: Int!) {
     me {
@@ -29,13 +31,7 @@ export const CHALLENGE_DETAILS_PERSPECTIVE_QUERY = gql`
       status
       title
       challengeSummary {
-        groupId
-        stepsTotal
-        stepsAverage
-        distanceTotal
-        distanceAverage
-        minutesTotal
-        minutesAverage
+        ...MetricListSummaryFields
       }
       friends {
         id
@@ -80,4 +76,5 @@ export const CHALLENGE_DETAILS_PERSPECTIVE_QUERY = gql`
       memberId
     }
   }
+  ${METRIC_LIST_SUMMARY_FIELDS}
 `;

@@ -11,3 +11,19 @@ export const ON_MY_TEAM_MEMBER_UPDATED = gql`
     teamMemberId: myTeamMemberUpdated
   }
 `;
+
+/** What the my-teams sheet reads of each of the member's teams. */
+export const MY_TEAMS_MODAL_TEAM_FIELDS = gql`
+  fragment MyTeamsModalTeamFields on Team {
+    id
+    coverPhoto
+    groupModuleId
+    image
+    memberCount
+    name
+    members {
+      id
+      avatar
+    }
+  }
+`;

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
 import type { RowMember } from '#/app/components/Friends/types';
+import { MY_TEAMS_MODAL_TEAM_FIELDS } from '#/app/components/teams/MyTeamsModal/teamModal.graphql';
 
 const DETAILS_GROUP_FIELDS = `
   group(id: $groupId) {
@@ -32,16 +33,7 @@ const DETAILS_GROUP_FIELDS = `
       }
     }
     myTeamsByGroup {
-      id
-      coverPhoto
-      groupModuleId
-      image
-      memberCount
-      name
-      members {
-        id
-        avatar
-      }
+      ...MyTeamsModalTeamFields
     }
   }
   team(id: $teamId) {
@@ -125,6 +117,7 @@ export const JOURNEY_TEAM_DETAILS_QUERY = gql`
     }
     ${DETAILS_GROUP_FIELDS}
   }
+  ${MY_TEAMS_MODAL_TEAM_FIELDS}
 `;
 
 export const LEADERBOARD_TEAM_DETAILS_QUERY = gql`
@@ -152,6 +145,7 @@ export const LEADERBOARD_TEAM_DETAILS_QUERY = gql`
     }
     ${DETAILS_GROUP_FIELDS}
   }
+  ${MY_TEAMS_MODAL_TEAM_FIELDS}
 `;
 
 export const REMOVE_TEAM_MUTATION = gql`

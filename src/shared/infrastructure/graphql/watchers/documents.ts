@@ -1,5 +1,11 @@
 import { gql } from '@apollo/client';
 
+import {
+  APPLICANT_GROUP_FIELDS,
+  CHALLENGE_LISTING_FIELDS,
+} from '../challengeListing.graphql';
+import { MEMBER_EXTRA_FIELDS } from '../memberExtra.graphql';
+
 // Every announcement carries only an identifier or a status, under an alias
 // that its watcher reads; the watcher then re-runs one of the queries below.
 // The four friend-request documents belong to the friendship layer, which
@@ -120,6 +126,49 @@ export const ON_MY_NOTIFICATION_SETTING_UPDATED_SUBSCRIPTION = gql`
   }
 `;
 
+// The challenges as their cards show them, and their modules, as the
+// watchers re-read them.
+const WATCHED_CHALLENGE_FIELDS = gql`
+  fragment WatchedChallengeFields on Group {
+    ...ChallengeListingFields
+    groupModulePrereqs {
+      id
+      met
+    }
+    host {
+      id
+      avatar
+      username
+    }
+    option {
+      id
+      gracePeriod
+    }
+  }
+  ${CHALLENGE_LISTING_FIELDS}
+`;
+
+const WATCHED_GROUP_MODULE_FIELDS = gql`
+  fragment WatchedGroupModuleFields on GroupModule {
+    id
+    configDescription
+    configSummary
+    createdAt
+    goal
+    goalsToMeet
+    groupId
+    hasAssignedTeams
+    important
+    isTeamCreationEnabled
+    journeyId
+    metric
+    moduleName
+    seq
+    sponsor
+    updatedAt
+  }
+`;
+
 export const FRIEND_REQUEST_COUNT_QUERY = gql`
   query FriendRequestCount {
     me {
@@ -195,29 +244,7 @@ export const GROUP_INVITE_UPDATE_QUERY = gql`
         ...UpdatedGroupInviteFields
       }
       groups {
-        id
-        category
-        description
-        duration
-        endDate
-        hex
-        image
-        isGroupChatEnabled
-        isMemberCreated
-        isTemporal
-        memberCount
-        startDate
-        status
-        title
-        groupModulePrereqs {
-          id
-          met
-        }
-        host {
-          id
-          avatar
-          username
-        }
+        ...WatchedChallengeFields
         modules {
           id
           isTeamCreationEnabled
@@ -230,10 +257,6 @@ export const GROUP_INVITE_UPDATE_QUERY = gql`
           moduleName
           seq
         }
-        option {
-          id
-          gracePeriod
-        }
       }
     }
   }
@@ -245,6 +268,7 @@ export const GROUP_INVITE_UPDATE_QUERY = gql`
     senderId
     status
   }
+  ${WATCHED_CHALLENGE_FIELDS}
 `;
 
 export const ME_QUERY = gql`
@@ -350,26 +374,12 @@ export const GROUP_MODULE_QUERY = gql`
       groups {
         id
         modules {
-          id
-          configDescription
-          configSummary
-          createdAt
-          goal
-          goalsToMeet
-          groupId
-          hasAssignedTeams
-          important
-          isTeamCreationEnabled
-          journeyId
-          metric
-          moduleName
-          seq
-          sponsor
-          updatedAt
+          ...WatchedGroupModuleFields
         }
       }
     }
   }
+  ${WATCHED_GROUP_MODULE_FIELDS}
 `;
 
 export const GROUP_QUERY = gql`
@@ -377,34 +387,8 @@ export const GROUP_QUERY = gql`
     me {
       id
       applicantGroups {
-        id
-        category
-        description
-        duration
-        endDate
-        hex
-        hostId
-        image
-        isGroupChatEnabled
-        isMemberCreated
-        isTemporal
-        memberCount
-        startDate
-        status
-        title
-        applicant {
-          id
-          isCompleted
-        }
-        groupModulePrereqs {
-          id
-          met
-        }
-        host {
-          id
-          avatar
-          username
-        }
+        ...WatchedChallengeFields
+        ...ApplicantGroupFields
         members(limit: 3) {
           id
           avatar
@@ -419,10 +403,6 @@ export const GROUP_QUERY = gql`
           metric
           moduleName
           seq
-        }
-        option {
-          id
-          gracePeriod
         }
       }
       dashboardGroups {
@@ -471,24 +451,9 @@ export const GROUP_QUERY = gql`
       prereqType
     }
     modules {
-      id
-      configDescription
-      configSummary
-      createdAt
-      goal
-      goalsToMeet
-      groupId
-      hasAssignedTeams
-      important
+      ...WatchedGroupModuleFields
       isPersonalGoal
-      isTeamCreationEnabled
-      journeyId
-      metric
-      moduleName
-      seq
-      sponsor
       teamMemberLimit
-      updatedAt
     }
     option {
       id
@@ -504,6 +469,9 @@ export const GROUP_QUERY = gql`
       updatedAt
     }
   }
+  ${APPLICANT_GROUP_FIELDS}
+  ${WATCHED_CHALLENGE_FIELDS}
+  ${WATCHED_GROUP_MODULE_FIELDS}
 `;
 
 // The provider's own tokens (access, refresh, secret) are never asked for:
@@ -528,17 +496,11 @@ export const MEMBER_EXTRA_QUERY = gql`
     me {
       id
       extra {
-        id
-        entry1
-        entry2
-        entry3
-        entry4
-        entry5
-        memberId
-        verify1
+        ...MemberExtraFields
       }
     }
   }
+  ${MEMBER_EXTRA_FIELDS}
 `;
 
 export const MEMBER_PROFILE_QUERY = gql`
