@@ -11,7 +11,7 @@ import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { ContentWebView } from '../ContentWebView';
-import { MiniSponsor } from '../MiniSponsor';
+import { CoverBadges } from '../CoverBadges';
 import type { CampaignEntry, CampaignNavigation } from '../types';
 
 import { CompletedUserDropdown } from './CompletedUsers';
@@ -132,19 +132,11 @@ export function EntryActionSheet({
           source={{ uri: cover }}
           style={styles.cover}
         />
-        {entry.isSponsored ? (
-          <MiniSponsor sponsor={entry.sponsor?.image} />
-        ) : null}
-        {entry.contentType === 'video' ? (
-          <View style={[StyleSheet.absoluteFill, styles.veil]}>
-            <CustomIcon
-              color="rgba(255, 255, 255, 0.8)"
-              name="video"
-              size={playGlyphSize}
-              testID={`${testIDPrefix}-sheet-video`}
-            />
-          </View>
-        ) : null}
+        <CoverBadges
+          entry={entry}
+          playGlyphSize={playGlyphSize}
+          playTestID={`${testIDPrefix}-sheet-video`}
+        />
       </TouchableOpacity>
       <View style={styles.row}>
         {likeControl}
@@ -188,11 +180,6 @@ const styles = StyleSheet.create({
     height: 204,
     overflow: 'hidden',
     width: dimensions.width - 48,
-  },
-  veil: {
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-    justifyContent: 'center',
   },
   row: {
     flexDirection: 'row',
