@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { ChevronLink } from '#/shared/infrastructure/ui/ChevronLink';
 import { Pill, Title } from '#/shared/infrastructure/ui/Overlay';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
@@ -107,21 +107,13 @@ export function EntryActionSheet({
       <Title numberOfLines={2} style={styles.title}>
         {entry.title ?? ''}
       </Title>
-      <TouchableOpacity
-        accessibilityRole="link"
+      <ChevronLink
+        label={localize('feature.content.actionableContent.recFJnF8JOR8eT7iP')}
         onPress={viewContent}
         style={styles.link}
         testID={`${testIDPrefix}-view-content`}
-      >
-        <Text style={styles.linkText}>
-          {localize('feature.content.actionableContent.recFJnF8JOR8eT7iP')}
-        </Text>
-        <CustomIcon
-          color={palette.mahonia40}
-          name="chevron-right_16px"
-          size={16}
-        />
-      </TouchableOpacity>
+        textStyle={styles.linkText}
+      />
       <TouchableOpacity
         accessibilityRole="button"
         onPress={viewContent}
