@@ -8,9 +8,8 @@ import {
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { openExternal } from '#/shared/infrastructure/platform/linking';
-import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { ChevronLink } from '#/shared/infrastructure/ui/ChevronLink';
 import { Text } from '#/shared/infrastructure/ui/Text';
-import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { PERMISSIONS, type Permission } from './activityChoices';
 import { addActivityHelpLink } from './helpCenterLinks';
@@ -46,21 +45,13 @@ export function BlankRecentActivity({
     <View style={styles.card} testID="add-activity-blank">
       <Text style={styles.heading}>{localize(texts.heading)}</Text>
       <Text style={styles.body}>{localize(texts.body)}</Text>
-      <TouchableOpacity
-        accessibilityRole="link"
+      <ChevronLink
+        label={localize('feature.activityConverter.receMJgz7EFvkdhd3')}
         onPress={() => void openExternal(addActivityHelpLink())}
         style={styles.link}
         testID="add-activity-help"
-      >
-        <Text style={styles.linkText}>
-          {localize('feature.activityConverter.receMJgz7EFvkdhd3')}
-        </Text>
-        <CustomIcon
-          color={palette.mahonia40}
-          name="chevron-right_16px"
-          size={16}
-        />
-      </TouchableOpacity>
+        textStyle={styles.linkText}
+      />
     </View>
   );
 }

@@ -121,24 +121,11 @@ export function StripCard({
 }
 
 /** One card of the campaign strip. */
-export function CampaignContentEntry({
-  entry,
-  index,
-  isVideo,
-  isActionable = false,
-  navigateToPage,
-  clientModuleId,
-  navigation,
-  prefix,
-  refetch,
-}: CampaignContentEntryProps) {
+export function CampaignContentEntry(props: CampaignContentEntryProps) {
+  const { entry, index, isVideo, isActionable = false, navigateToPage } = props;
   const { controls, openCompleters } = useEntryControls({
-    clientModuleId,
-    entry,
+    ...props,
     isActionable,
-    navigation,
-    prefix,
-    refetch,
   });
   return (
     <StripCard

@@ -6,9 +6,7 @@ import {
   palette,
 } from '#/shared/infrastructure/constants';
 import { openExternal } from '#/shared/infrastructure/platform/linking';
-import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { Text } from '#/shared/infrastructure/ui/Text';
-import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+import { ChevronLink } from '#/shared/infrastructure/ui/ChevronLink';
 
 export type LinkProps = {
   text: string;
@@ -34,19 +32,13 @@ export function Link({
     }
   };
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
+    <ChevronLink
+      label={text}
       onPress={onPress}
       style={styles.link}
       testID={testID}
-    >
-      <Text style={styles.text}>{text}</Text>
-      <CustomIcon
-        color={palette.mahonia40}
-        name="chevron-right_16px"
-        size={16}
-      />
-    </TouchableOpacity>
+      textStyle={styles.text}
+    />
   );
 }
 

@@ -88,3 +88,18 @@ export function runAfterInteractions(
     cleanup();
   };
 }
+
+/**
+ * Hands a tab the way to scroll its screen back to the top, once the screen's
+ * opening transition has ended. Answers a function that cancels it.
+ */
+export function offerScrollToTop(
+  setScrollToTop: (scrollToTop: () => void) => void,
+  scrollToTop: () => void,
+  navigation: Partial<TransitionSource>,
+): () => void {
+  return runAfterInteractions(
+    () => setScrollToTop(scrollToTop),
+    navigation.addListener ? (navigation as TransitionSource) : null,
+  );
+}

@@ -447,24 +447,15 @@ describe('converting from the sheet', () => {
     const inputs = sentOf(sent, 'ConvertMemberActivityDetail').map(
       (operation) => operation.variables.input,
     );
-    expect(inputs).toEqual([
-      {
-        id: 9,
-        date: '2025-01-11',
-        minutes: 30,
-        shouldPostDistance: true,
-        shouldPostMinutes: true,
-        shouldPostSteps: true,
-      },
-      {
-        id: 9,
-        date: '2025-01-11',
-        minutes: 30,
-        shouldPostDistance: true,
-        shouldPostMinutes: true,
-        shouldPostSteps: true,
-      },
-    ]);
+    const conversion = {
+      id: 9,
+      date: '2025-01-11',
+      minutes: 30,
+      shouldPostDistance: true,
+      shouldPostMinutes: true,
+      shouldPostSteps: true,
+    };
+    expect(inputs).toEqual([conversion, conversion]);
   });
 });
 

@@ -1,15 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 
 import { accountService } from '#/shared/infrastructure/auth';
 import { appConfig } from '#/shared/infrastructure/config';
-import { selectByPlatform } from '#/shared/infrastructure/config/platform';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { identity } from '#/shared/infrastructure/platform/identity';
@@ -21,6 +15,7 @@ import { Wizard } from '#/shared/infrastructure/ui/form';
 import type { WizardRenderState } from '#/shared/infrastructure/ui/form';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
+import { KeyboardScroll } from '../formKit/KeyboardScroll';
 import { completeSsoRegistrationLogger as logger } from '../authLoggers';
 import { SSO_HELP_ARTICLE_URLS } from '../editionLinks';
 import { SupplementalFields } from '../formKit/SupplementalFields';
@@ -189,34 +184,23 @@ export function CompleteSsoRegistration({
           openHelp={openHelp}
           percent={100}
         />
-        <KeyboardAvoidingView
-          behavior={selectByPlatform({ android: undefined, ios: 'padding' })}
-          style={styles.fill}
-        >
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps={selectByPlatform({
-              android: 'handled',
-              ios: 'never',
-            })}
-          >
-            <SupplementalFields
-              onSubmit={submit}
-              supplemental={ssoSettingOf(organisation).supplemental}
+        <KeyboardScroll contentContainerStyle={styles.content}>
+          <SupplementalFields
+            onSubmit={submit}
+            supplemental={ssoSettingOf(organisation).supplemental}
+          />
+          <View style={styles.foot}>
+            <ContinueButton
+              isDisabled={state.invalid === true}
+              label={
+                state.submitting
+                  ? localize('feature.login.recNYj1sKmVcgLapi')
+                  : localize('cta.continue')
+              }
+              onPress={submit}
             />
-            <View style={styles.foot}>
-              <ContinueButton
-                isDisabled={state.invalid === true}
-                label={
-                  state.submitting
-                    ? localize('feature.login.recNYj1sKmVcgLapi')
-                    : localize('cta.continue')
-                }
-                onPress={submit}
-              />
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
+          </View>
+        </KeyboardScroll>
       </View>
     );
   };
@@ -253,7 +237,6 @@ export function CompleteSsoRegistration({
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: palette.white100, flex: 1 },
-  fill: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 24 },
   foot: { alignItems: 'center', marginTop: 24 },
 });

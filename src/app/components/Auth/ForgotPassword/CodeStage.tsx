@@ -18,14 +18,10 @@ import {
 } from '#/shared/infrastructure/ui/form';
 import type { WizardRenderState } from '#/shared/infrastructure/ui/form';
 import { Text } from '#/shared/infrastructure/ui/Text';
-import {
-  compose,
-  maxLength,
-  minLength,
-  required,
-} from '#/shared/infrastructure/ui/validators';
+import { compose, required } from '#/shared/infrastructure/ui/validators';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
+import { NewPasswordInput } from '../formKit/NewPasswordInput';
 import { StyledValidatedInput } from '../formKit/StyledValidatedInput';
 import { LoginHeader } from '../LoginHeader';
 import { CodeMismatchModal } from '../modals/CodeMismatchModal';
@@ -41,16 +37,7 @@ import {
 import { ResetScreen } from './ResetScreen';
 import type { ResetValues } from './resetValues';
 
-/** Bounds of a new password, both included. */
-export const PASSWORD_MIN_LENGTH = 8;
-export const PASSWORD_MAX_LENGTH = 99;
-
 const validateCode = compose(required);
-const validatePassword = compose(
-  required,
-  minLength(PASSWORD_MIN_LENGTH),
-  maxLength(PASSWORD_MAX_LENGTH),
-);
 
 export type CodeStageProps = {
   formState: WizardRenderState<ResetValues>;
@@ -117,18 +104,12 @@ export function CodeStage({
             validate={validateCode}
           />
           <View style={styles.gap} />
-          <StyledValidatedInput
+          <NewPasswordInput
             ref={passwordRef}
-            autoCapitalize="none"
-            autoComplete="off"
-            label={localize('fieldLabel.newPassword')}
             name="password"
             onSubmitEditing={submit}
-            secureTextEntry
             staticLabel={localize('feature.login.passwordLengthHint')}
             testID="forgot-password-new-password"
-            textContentType="none"
-            validate={validatePassword}
           />
         </View>
         <View style={styles.buttons}>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { selectByPlatform } from '#/shared/infrastructure/config/platform';
 import { palette } from '#/shared/infrastructure/constants';
+
+import { KeyboardScroll } from '../formKit/KeyboardScroll';
 
 /** The scrolling area of the e-mail and code stages, clear of the keyboard. */
 export function ResetScreen({
@@ -15,28 +16,18 @@ export function ResetScreen({
   testID: string;
 }) {
   return (
-    <KeyboardAvoidingView
-      behavior={selectByPlatform({ android: undefined, ios: 'padding' })}
+    <KeyboardScroll
+      contentContainerStyle={styles.content}
       keyboardVerticalOffset={40 + extraKeyboardOffset}
-      style={styles.fill}
+      style={styles.scroll}
+      testID={testID}
     >
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps={selectByPlatform({
-          android: 'handled',
-          ios: 'never',
-        })}
-        style={styles.scroll}
-        testID={testID}
-      >
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
+      {children}
+    </KeyboardScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   scroll: { backgroundColor: palette.white100 },
   content: {
     flexGrow: 1,

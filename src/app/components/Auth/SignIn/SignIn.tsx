@@ -1,17 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 import { Form } from 'react-final-form';
 import type { FormRenderProps } from 'react-final-form';
 
 import { accountService, cognitoAuthState } from '#/shared/infrastructure/auth';
 import { appConfig } from '#/shared/infrastructure/config';
-import { selectByPlatform } from '#/shared/infrastructure/config/platform';
 import {
   fontSize,
   fontWeight,
@@ -35,6 +29,7 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { compose, required } from '#/shared/infrastructure/ui/validators';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
+import { KeyboardScroll } from '../formKit/KeyboardScroll';
 import { logStep, signInLogger as logger } from '../authLoggers';
 import {
   isValidAuthState,
@@ -195,102 +190,93 @@ function SignInForm({ changeState, changeToLanding }: SignInFormProps) {
       <>
         <ForceDirtyField />
         <LoginHeader goBack={changeToLanding} shouldHideProgressBar />
-        <KeyboardAvoidingView
-          behavior={selectByPlatform({ android: undefined, ios: 'padding' })}
+        <KeyboardScroll
+          contentContainerStyle={styles.content}
           keyboardVerticalOffset={40}
-          style={styles.fill}
+          testID="sign-in-view"
         >
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps={selectByPlatform({
-              android: 'handled',
-              ios: 'never',
-            })}
-            testID="sign-in-view"
-          >
-            <View style={styles.top}>
-              <Text style={styles.title} testID="title">
-                {localize('feature.login.recqGfteVKDOC41DJ')}
+          <View style={styles.top}>
+            <Text style={styles.title} testID="title">
+              {localize('feature.login.recqGfteVKDOC41DJ')}
+            </Text>
+            <Button
+              onPress={() => changeState(cognitoAuthState.SSO_LOG_IN)}
+              style={styles.ssoButton}
+              testID="log-in-sso"
+            >
+              <ButtonText>
+                {localize('feature.registration.recXj9rDHO3JwtznU')}
+              </ButtonText>
+            </Button>
+            <Text style={styles.or}>
+              {localize('feature.registration.rec0zgKcpTnhoy7Hc')}
+            </Text>
+            {appConfig.PULVANE ? <PulvaneNotice /> : null}
+            <StyledValidatedInput
+              autoCapitalize="none"
+              autoComplete="email"
+              enablesReturnKeyAutomatically={false}
+              keyboardType="email-address"
+              label={localize('fieldLabel.email')}
+              name="email"
+              onSubmitEditing={() => focusNextInput(passwordRef)}
+              returnKeyType="next"
+              testID="email"
+              textContentType="emailAddress"
+              validate={validateEmail}
+            />
+            <View style={styles.gap} />
+            <StyledValidatedInput
+              ref={passwordRef}
+              autoCapitalize="none"
+              autoComplete="password"
+              enablesReturnKeyAutomatically={false}
+              label={localize('fieldLabel.password')}
+              name="password"
+              onSubmitEditing={() => {
+                void handleSubmit();
+              }}
+              returnKeyType="done"
+              secureTextEntry
+              testID="password"
+              textContentType="password"
+              validate={validatePassword}
+            />
+            <TouchableOpacity
+              hitSlop={8}
+              onPress={() =>
+                changeState(cognitoAuthState.FORGOT_PASSWORD, values)
+              }
+              style={styles.forgot}
+              testID="forgot-password"
+            >
+              <Text style={styles.forgotText}>
+                {localize('cta.forgotPassword')}
               </Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.bottom}>
+            <HelpArticleBubble />
+            {isDisabled ? (
+              <DisabledButton testID="log-in--disabled">
+                <ButtonText>{localize('cta.logIn')}</ButtonText>
+              </DisabledButton>
+            ) : (
               <Button
-                onPress={() => changeState(cognitoAuthState.SSO_LOG_IN)}
-                style={styles.ssoButton}
-                testID="log-in-sso"
-              >
-                <ButtonText>
-                  {localize('feature.registration.recXj9rDHO3JwtznU')}
-                </ButtonText>
-              </Button>
-              <Text style={styles.or}>
-                {localize('feature.registration.rec0zgKcpTnhoy7Hc')}
-              </Text>
-              {appConfig.PULVANE ? <PulvaneNotice /> : null}
-              <StyledValidatedInput
-                autoCapitalize="none"
-                autoComplete="email"
-                enablesReturnKeyAutomatically={false}
-                keyboardType="email-address"
-                label={localize('fieldLabel.email')}
-                name="email"
-                onSubmitEditing={() => focusNextInput(passwordRef)}
-                returnKeyType="next"
-                testID="email"
-                textContentType="emailAddress"
-                validate={validateEmail}
-              />
-              <View style={styles.gap} />
-              <StyledValidatedInput
-                ref={passwordRef}
-                autoCapitalize="none"
-                autoComplete="password"
-                enablesReturnKeyAutomatically={false}
-                label={localize('fieldLabel.password')}
-                name="password"
-                onSubmitEditing={() => {
+                onPress={() => {
                   void handleSubmit();
                 }}
-                returnKeyType="done"
-                secureTextEntry
-                testID="password"
-                textContentType="password"
-                validate={validatePassword}
-              />
-              <TouchableOpacity
-                hitSlop={8}
-                onPress={() =>
-                  changeState(cognitoAuthState.FORGOT_PASSWORD, values)
-                }
-                style={styles.forgot}
-                testID="forgot-password"
+                testID="log-in"
               >
-                <Text style={styles.forgotText}>
-                  {localize('cta.forgotPassword')}
-                </Text>
-              </TouchableOpacity>
-            </View>
-            <View style={styles.bottom}>
-              <HelpArticleBubble />
-              {isDisabled ? (
-                <DisabledButton testID="log-in--disabled">
-                  <ButtonText>{localize('cta.logIn')}</ButtonText>
-                </DisabledButton>
-              ) : (
-                <Button
-                  onPress={() => {
-                    void handleSubmit();
-                  }}
-                  testID="log-in"
-                >
-                  <ButtonText>
-                    {submitting
-                      ? localize('feature.login.recNYj1sKmVcgLapi')
-                      : localize('cta.logIn')}
-                  </ButtonText>
-                </Button>
-              )}
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
+                <ButtonText>
+                  {submitting
+                    ? localize('feature.login.recNYj1sKmVcgLapi')
+                    : localize('cta.logIn')}
+                </ButtonText>
+              </Button>
+            )}
+          </View>
+        </KeyboardScroll>
         {modal === SIGN_IN_MODAL.LOGIN_ERROR ? (
           <LoginErrorModal closeModal={closeModal} />
         ) : null}
@@ -364,7 +350,6 @@ function PulvaneNotice() {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: palette.white100, flex: 1 },
-  fill: { flex: 1 },
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',

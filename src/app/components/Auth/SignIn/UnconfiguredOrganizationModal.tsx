@@ -4,15 +4,8 @@ import {
   translateSource,
 } from '#/shared/infrastructure/localization';
 
-import { AuthModal } from '../modals/AuthModal';
-import {
-  Body,
-  Button,
-  ButtonText,
-  TextContainer,
-  Title,
-} from '../modals/authModalParts';
 import { ErrorIcon } from '../modals/ErrorIcon';
+import { NoticeModal } from '../modals/NoticeModal';
 
 // Source texts of the translation service, which has no keys for them.
 const UNCONFIGURED_MESSAGE =
@@ -30,22 +23,14 @@ export function UnconfiguredOrganizationModal({
 }: UnconfiguredOrganizationModalProps) {
   const project = appConfig.PROJECT;
   return (
-    <AuthModal
+    <NoticeModal
+      body={translateSource(UNCONFIGURED_MESSAGE, { project })}
+      buttonText={localize('cta.okay')}
       closeModal={closeModal}
+      icon={<ErrorIcon />}
       isVisible={visible}
       testID="unconfigured-organization-modal"
-    >
-      <TextContainer>
-        <ErrorIcon />
-        <Title>{translateSource('{project} not available', { project })}</Title>
-        <Body>{translateSource(UNCONFIGURED_MESSAGE, { project })}</Body>
-      </TextContainer>
-      <Button
-        onPress={closeModal}
-        testID="unconfigured-organization-modal-button"
-      >
-        <ButtonText>{localize('cta.okay')}</ButtonText>
-      </Button>
-    </AuthModal>
+      title={translateSource('{project} not available', { project })}
+    />
   );
 }

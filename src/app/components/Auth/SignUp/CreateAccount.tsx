@@ -14,6 +14,7 @@ import {
   required,
 } from '#/shared/infrastructure/ui/validators';
 
+import { validateNewPassword } from '../formKit/NewPasswordInput';
 import { StyledValidatedInput } from '../formKit/StyledValidatedInput';
 import { ValidatedCheckbox } from '../formKit/ValidatedCheckbox';
 import { Waiver } from '../formKit/Waiver';
@@ -30,7 +31,6 @@ export const validateEmail = compose(
   minLength(3),
   maxLength(100),
 );
-export const validatePassword = compose(required, minLength(8), maxLength(99));
 
 /** The account step: e-mail, password and the terms; it ends the first stage. */
 export function CreateAccount(props: SignUpPageProps) {
@@ -86,7 +86,7 @@ export function CreateAccount(props: SignUpPageProps) {
           staticLabel={localize('validation.passwordLength')}
           testID="password"
           textContentType="oneTimeCode"
-          validate={validatePassword}
+          validate={validateNewPassword}
         />
       </View>
       <ValidatedCheckbox

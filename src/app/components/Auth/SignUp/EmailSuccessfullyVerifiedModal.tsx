@@ -2,14 +2,7 @@ import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 
-import { AuthModal } from '../modals/AuthModal';
-import {
-  Body,
-  Button,
-  ButtonText,
-  TextContainer,
-  Title,
-} from '../modals/authModalParts';
+import { NoticeModal } from '../modals/NoticeModal';
 
 const ignoreBack = () => undefined;
 
@@ -20,19 +13,20 @@ export function EmailSuccessfullyVerifiedModal({
   changeToSignIn: () => void;
 }) {
   return (
-    <AuthModal closeModal={ignoreBack} testID="email-verified-modal">
-      <TextContainer>
+    <NoticeModal
+      body={localize('feature.registration.recIPWeqkQ8qSO5oK')}
+      buttonText={localize('cta.takeMeToLogin')}
+      closeModal={ignoreBack}
+      icon={
         <CustomIcon
           color={palette.apple30}
           name="checkmark-in-circle-outline"
           size={50}
         />
-        <Title>{localize('feature.registration.recjAGqxwnXJj8eCp')}</Title>
-        <Body>{localize('feature.registration.recIPWeqkQ8qSO5oK')}</Body>
-      </TextContainer>
-      <Button onPress={changeToSignIn} testID="email-verified-modal-button">
-        <ButtonText>{localize('cta.takeMeToLogin')}</ButtonText>
-      </Button>
-    </AuthModal>
+      }
+      onPress={changeToSignIn}
+      testID="email-verified-modal"
+      title={localize('feature.registration.recjAGqxwnXJj8eCp')}
+    />
   );
 }

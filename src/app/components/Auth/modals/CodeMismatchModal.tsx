@@ -2,28 +2,20 @@ import { StyleSheet } from 'react-native';
 
 import { localize } from '#/shared/infrastructure/localization';
 
-import { AuthModal } from './AuthModal';
-import {
-  Body,
-  Button,
-  ButtonText,
-  TextContainer,
-  Title,
-} from './authModalParts';
 import { ErrorIcon } from './ErrorIcon';
+import { NoticeModal } from './NoticeModal';
 
 export function CodeMismatchModal({ closeModal }: { closeModal: () => void }) {
   return (
-    <AuthModal closeModal={closeModal} testID="code-mismatch-modal">
-      <TextContainer style={styles.narrow}>
-        <ErrorIcon />
-        <Title>{localize('error.CodeMismatchException.title')}</Title>
-        <Body>{localize('error.CodeMismatchException.message')}</Body>
-      </TextContainer>
-      <Button onPress={closeModal} testID="code-mismatch-modal-button">
-        <ButtonText>{localize('cta.okay')}</ButtonText>
-      </Button>
-    </AuthModal>
+    <NoticeModal
+      body={localize('error.CodeMismatchException.message')}
+      buttonText={localize('cta.okay')}
+      closeModal={closeModal}
+      icon={<ErrorIcon />}
+      testID="code-mismatch-modal"
+      textStyle={styles.narrow}
+      title={localize('error.CodeMismatchException.title')}
+    />
   );
 }
 

@@ -4,15 +4,8 @@ import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 
-import { AuthModal } from './AuthModal';
-import {
-  Body,
-  Button,
-  ButtonText,
-  TextContainer,
-  Title,
-} from './authModalParts';
 import { DIALOG_ICON_SIZE } from './ErrorIcon';
+import { NoticeModal } from './NoticeModal';
 
 export function PasswordResetSuccess({
   closeModal,
@@ -20,21 +13,22 @@ export function PasswordResetSuccess({
   closeModal: () => void;
 }) {
   return (
-    <AuthModal closeModal={closeModal} testID="password-reset-success">
-      <TextContainer style={styles.narrow}>
+    <NoticeModal
+      body={localize('feature.login.recIe1BYnY4rLkANV')}
+      buttonText={localize('cta.takeMeToLogin')}
+      closeModal={closeModal}
+      icon={
         <CustomIcon
           color={palette.apple30}
           name="checkmark-in-circle-outline"
           size={DIALOG_ICON_SIZE}
           style={styles.successIcon}
         />
-        <Title>{localize('feature.login.recCLDZCZ0AtvsiCE')}</Title>
-        <Body>{localize('feature.login.recIe1BYnY4rLkANV')}</Body>
-      </TextContainer>
-      <Button onPress={closeModal} testID="password-reset-success-button">
-        <ButtonText>{localize('cta.takeMeToLogin')}</ButtonText>
-      </Button>
-    </AuthModal>
+      }
+      testID="password-reset-success"
+      textStyle={styles.narrow}
+      title={localize('feature.login.recCLDZCZ0AtvsiCE')}
+    />
   );
 }
 

@@ -4,39 +4,31 @@ import { localize } from '#/shared/infrastructure/localization';
 import { intercom } from '#/shared/infrastructure/platform/supportMessenger';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
-import { AuthModal } from './AuthModal';
-import {
-  Body,
-  Button,
-  ButtonText,
-  LinkText,
-  TextContainer,
-  Title,
-} from './authModalParts';
+import { LinkText } from './authModalParts';
 import { ErrorIcon } from './ErrorIcon';
+import { NoticeModal } from './NoticeModal';
 
 export function UnknownErrorModal({ closeModal }: { closeModal: () => void }) {
   return (
-    <AuthModal closeModal={closeModal} testID="unknown-error-modal">
-      <TextContainer>
-        <ErrorIcon />
-        <Title>{localize('feature.general.recU0GojaiQwx4VvI')}</Title>
-        <Body>{localize('feature.general.recXgyhZVF4sNd1ud')}</Body>
-        <TouchableOpacity
-          onPress={() => {
-            // The dialog stays for the member's return from the messenger.
-            void intercom.open();
-          }}
-          style={styles.link}
-          testID="unknown-error-modal-contact-support"
-        >
-          <LinkText>{localize('cta.contactSupport')}</LinkText>
-        </TouchableOpacity>
-      </TextContainer>
-      <Button onPress={closeModal} testID="unknown-error-modal-button">
-        <ButtonText>{localize('cta.letsTryThisAgain')}</ButtonText>
-      </Button>
-    </AuthModal>
+    <NoticeModal
+      body={localize('feature.general.recXgyhZVF4sNd1ud')}
+      buttonText={localize('cta.letsTryThisAgain')}
+      closeModal={closeModal}
+      icon={<ErrorIcon />}
+      testID="unknown-error-modal"
+      title={localize('feature.general.recU0GojaiQwx4VvI')}
+    >
+      <TouchableOpacity
+        onPress={() => {
+          // The dialog stays for the member's return from the messenger.
+          void intercom.open();
+        }}
+        style={styles.link}
+        testID="unknown-error-modal-contact-support"
+      >
+        <LinkText>{localize('cta.contactSupport')}</LinkText>
+      </TouchableOpacity>
+    </NoticeModal>
   );
 }
 

@@ -8,7 +8,7 @@ import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import {
-  runAfterInteractions,
+  offerScrollToTop,
   type TransitionSource,
 } from '#/shared/infrastructure/utils/runAfterInteractions';
 
@@ -102,12 +102,10 @@ export function ChatRooms({
     if (route.name !== 'Chat_Chat' || !setScrollToTop) {
       return undefined;
     }
-    return runAfterInteractions(
-      () =>
-        setScrollToTop(() =>
-          list.current?.scrollToOffset({ offset: 0, animated: true }),
-        ),
-      navigation.addListener ? (navigation as TransitionSource) : null,
+    return offerScrollToTop(
+      setScrollToTop,
+      () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+      navigation,
     );
     // Registered once, before the first drawing settles.
     // eslint-disable-next-line react-hooks/exhaustive-deps

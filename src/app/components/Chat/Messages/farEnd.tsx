@@ -14,6 +14,7 @@ import {
   localizeInteger,
 } from '#/shared/infrastructure/localization';
 import { openExternal } from '#/shared/infrastructure/platform/linking';
+import { ChevronLink } from '#/shared/infrastructure/ui/ChevronLink';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { HappyMini } from '#/shared/infrastructure/ui/Pills';
 import { Text } from '#/shared/infrastructure/ui/Text';
@@ -46,20 +47,12 @@ export function ScamNotice() {
       <Text style={styles.scamText}>
         {localize('feature.chat.recHF0PYAM6PNzhYs')}
       </Text>
-      <TouchableOpacity
-        accessibilityRole="link"
+      <ChevronLink
+        label={localize('cta.learnMoreHere')}
         onPress={() => void openExternal(PULVANE_SCAM_ARTICLE_URL)}
         style={styles.learnMore}
-      >
-        <Text style={styles.learnMoreText}>
-          {localize('cta.learnMoreHere')}
-        </Text>
-        <CustomIcon
-          color={palette.mahonia40}
-          name="chevron-right_16px"
-          size={16}
-        />
-      </TouchableOpacity>
+        textStyle={styles.learnMoreText}
+      />
     </View>
   );
 }

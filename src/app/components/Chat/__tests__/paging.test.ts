@@ -73,20 +73,7 @@ describe('merging an earlier page into the first page', () => {
       ROOM_KINDS.team,
       true,
     );
-    expect(merged).toEqual({
-      chat: {
-        id: 'chat',
-        chatTeamMessage: {
-          id: 77,
-          replyCount: 9,
-          pagedTeamReplies: {
-            id: 'replies',
-            messages: rows(9, 8, 7),
-            pageInfo: { lastIndex: 3, rowCount: 9 },
-          },
-        },
-      },
-    });
+    expect(merged).toEqual(thread([9, 8, 7], 3));
   });
 
   it('leaves an answer without a page as it is', () => {

@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 export type ShadowRowProps = {
@@ -31,6 +34,46 @@ export function ShadowRow({
   );
 }
 
+/** How a sheet's entry is drawn: its glyph, the key of its text, its colour. */
+export type RowLook = { icon: string; text: string; color: string };
+
+export type ShadowMenuRowsProps<K extends string> = {
+  entries: readonly K[];
+  looks: Record<K, RowLook>;
+  /** An entry without an action is drawn but takes no press. */
+  actions: Record<K, (() => void) | undefined>;
+  testIDPrefix: string;
+};
+
+/** A chat sheet's rows, one per entry, each in its entry's colour. */
+export function ShadowMenuRows<K extends string>({
+  entries,
+  looks,
+  actions,
+  testIDPrefix,
+}: ShadowMenuRowsProps<K>) {
+  return (
+    <>
+      {entries.map((entry) => {
+        const look = looks[entry];
+        return (
+          <ShadowRow
+            key={entry}
+            disabled={!actions[entry]}
+            onPress={actions[entry]}
+            testID={`${testIDPrefix}-${entry}`}
+          >
+            <CustomIcon color={look.color} name={look.icon} size={24} />
+            <Text style={[styles.text, { color: look.color }]}>
+              {localize(look.text)}
+            </Text>
+          </ShadowRow>
+        );
+      })}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -49,4 +92,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  text: { marginLeft: 12, fontSize: 16 },
 });

@@ -6,16 +6,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { isIOS } from '#/shared/infrastructure/config';
 import {
   imageRatios,
   palette,
   s3Paths,
 } from '#/shared/infrastructure/constants';
-import {
+import type {
   openCamera,
-  openPicker,
-  type PickedImage,
+  PickedImage,
 } from '#/shared/infrastructure/platform/imagePicker';
 import {
   selectPermissions,
@@ -27,8 +25,8 @@ import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import {
   CheckPermissionsModal,
   PermissionsModal,
-  requestPermissions,
 } from '#/shared/infrastructure/ui/PermissionDialog';
+import { pickAfterAccess } from '#/shared/infrastructure/ui/PhotoChooser';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import {
   GET_SIGNED_UPLOAD_URL_MUTATION,
@@ -48,8 +46,7 @@ import {
   toggleFold,
 } from './photoMenuRules';
 
-/** The wait between granted access and the picker. */
-export const PICKER_DELAY_MS = 1000;
+export { PICKER_DELAY_MS } from '#/shared/infrastructure/ui/PhotoChooser';
 
 export type PermissionType = 'camera' | 'storage';
 
@@ -135,14 +132,13 @@ function Layout(props: LayoutProps) {
         : setStoragePermissionsAction(true),
     );
     closePermissions();
-    const isAllowed = await requestPermissions(type);
-    if (isAllowed === true) {
-      setTimeout(() => {
-        void openImagePicker(type === 'camera' ? openCamera : openPicker);
-      }, PICKER_DELAY_MS);
-    } else if (isIOS()) {
-      setCheckPermissionsModalOpen(true);
-    }
+    await pickAfterAccess(
+      type === 'camera' ? 'camera' : 'storage',
+      (picker) => {
+        void openImagePicker(picker);
+      },
+      () => setCheckPermissionsModalOpen(true),
+    );
   };
 
   const onSelection = (type: PermissionType) => {

@@ -7,12 +7,10 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { palette } from '#/shared/infrastructure/constants';
 import { answerState } from '#/shared/infrastructure/graphql/answerState';
 import { localize } from '#/shared/infrastructure/localization';
-import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
-import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 
-import { ShadowRow } from '../bubble/ShadowRow';
+import { ShadowMenuRows, type RowLook } from '../bubble/ShadowRow';
 import { messageIdOf } from '../reactions/reactionRules';
 import type { ChatContext } from '../types';
 
@@ -46,10 +44,7 @@ type Answer = {
   friendship?: { id: string | number } | null;
 };
 
-const LOOKS: Record<
-  MemberMenuEntry,
-  { icon: string; text: string; color: string }
-> = {
+const LOOKS: Record<MemberMenuEntry, RowLook> = {
   viewProfile: {
     icon: 'user',
     text: 'cta.viewProfile',
@@ -132,21 +127,12 @@ function MemberMenu({
         testID="chat-member-menu"
       >
         <View style={styles.body}>
-          {memberMenuEntries(member?.relationship, context).map((entry) => {
-            const look = LOOKS[entry];
-            return (
-              <ShadowRow
-                key={entry}
-                onPress={onEntry[entry]}
-                testID={`chat-member-${entry}`}
-              >
-                <CustomIcon color={look.color} name={look.icon} size={24} />
-                <Text style={[styles.text, { color: look.color }]}>
-                  {localize(look.text)}
-                </Text>
-              </ShadowRow>
-            );
-          })}
+          <ShadowMenuRows
+            actions={onEntry}
+            entries={memberMenuEntries(member?.relationship, context)}
+            looks={LOOKS}
+            testIDPrefix="chat-member"
+          />
         </View>
       </Overlay>
       <ReportMemberReasonModal
@@ -167,5 +153,4 @@ function MemberMenu({
 const styles = StyleSheet.create({
   body: { width: '100%', alignItems: 'center', paddingBottom: 24 },
   avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 8 },
-  text: { marginLeft: 12, fontSize: 16 },
 });

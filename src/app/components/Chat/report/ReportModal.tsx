@@ -3,12 +3,9 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
-import { localize } from '#/shared/infrastructure/localization';
-import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
-import { Text } from '#/shared/infrastructure/ui/Text';
 
-import { ShadowRow } from '../bubble/ShadowRow';
+import { ShadowMenuRows, type RowLook } from '../bubble/ShadowRow';
 import { messageIdOf } from '../reactions/reactionRules';
 import type { ViewMessage } from '../types';
 
@@ -25,10 +22,7 @@ export type ReportModalProps = {
   onClose: () => void;
 };
 
-const LOOKS: Record<
-  MessageAction,
-  { icon: string; text: string; color: string }
-> = {
+const LOOKS: Record<MessageAction, RowLook> = {
   addReaction: {
     icon: 'add-reaction',
     text: 'cta.addAReaction',
@@ -86,24 +80,16 @@ export function ReportModal({
       testID="chat-message-actions"
     >
       <View style={styles.body}>
-        {messageActions(message, isCurrentUserMessage, isOriginalMessage).map(
-          (action) => {
-            const look = LOOKS[action];
-            return (
-              <ShadowRow
-                key={action}
-                onPress={onAction[action]}
-                disabled={!onAction[action]}
-                testID={`chat-action-${action}`}
-              >
-                <CustomIcon color={look.color} name={look.icon} size={24} />
-                <Text style={[styles.text, { color: look.color }]}>
-                  {localize(look.text)}
-                </Text>
-              </ShadowRow>
-            );
-          },
-        )}
+        <ShadowMenuRows
+          actions={onAction}
+          entries={messageActions(
+            message,
+            isCurrentUserMessage,
+            isOriginalMessage,
+          )}
+          looks={LOOKS}
+          testIDPrefix="chat-action"
+        />
       </View>
     </Overlay>
   );
@@ -116,5 +102,4 @@ const styles = StyleSheet.create({
     backgroundColor: palette.slate20,
     paddingBottom: 24,
   },
-  text: { marginLeft: 12, fontSize: 16 },
 });

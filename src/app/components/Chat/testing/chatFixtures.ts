@@ -33,15 +33,23 @@ export type SentOperation = {
   variables: Record<string, unknown>;
 };
 
-/** A client that notes what it sends and never answers. */
-export function recordingClient() {
+/**
+ * A client that notes what it sends; `respond` may answer an operation by
+ * its name, and what it leaves is never answered.
+ */
+export function recordingClient(
+  respond?: (name: string) => Observable<ApolloLink.Result> | undefined,
+) {
   const sent: SentOperation[] = [];
   const link = new ApolloLink((operation) => {
     sent.push({
       operationName: operation.operationName,
       variables: operation.variables,
     });
-    return new Observable(() => undefined);
+    return (
+      respond?.(operation.operationName ?? '') ??
+      new Observable<ApolloLink.Result>(() => undefined)
+    );
   });
   return {
     client: new ApolloClient({ link, cache: new InMemoryCache() }),

@@ -19,6 +19,7 @@ import { getOpenedUrls } from '#/shared/infrastructure/platform/linking/simulato
 
 import { GetTrekoraCta } from '../GetTrekoraCta';
 import { Success } from '../Success/Success';
+import { successInfo } from '../Success/testing/successInfo';
 import { ChooseRacetrack } from '../Wizard/ChooseRacetrack/ChooseRacetrack';
 import { DateSelection } from '../Wizard/DateSelection/DateSelection';
 import { trekoraLogoText } from '../Wizard/TrekoraLogoText';
@@ -170,52 +171,10 @@ const racetracks = (count: number) => () => ({
   })),
 });
 
-const successInfo = () => ({
-  me: {
-    __typename: 'Me',
-    id: '1001',
-    unitType: 'imperial',
-    client: {
-      __typename: 'Client',
-      id: '101',
-      setting: { __typename: 'ClientSetting', id: '1', uccMemberLimit: 10 },
-    },
-  },
-  group: {
-    __typename: 'Group',
-    id: '300',
-    hostId: '1001',
-    description: null,
-    duration: 7,
-    endDate: '2025-03-11',
-    memberLimit: 10,
-    image: 'https://pictures.example/cover.png',
-    shortcode: 'UCC300',
-    startDate: '2025-03-05',
-    title: 'Office Stairs',
-    modules: [
-      {
-        __typename: 'GroupModule',
-        id: '1',
-        activityCap: null,
-        configSummary: null,
-        goal: 400000,
-        goalsToMeet: null,
-        hasActivityCap: false,
-        meta: {},
-        metric: 'steps',
-        moduleName: 'target',
-        map: null,
-        module: { __typename: 'Module', name: 'target', title: 'Target' },
-      },
-    ],
-  },
-});
-
 async function renderInShell(element: React.ReactElement) {
   const fake = createFakeClient({
     '': racetracks(5),
-    UccChallengeInfo: successInfo,
+    UccChallengeInfo: () => successInfo({ memberLimit: 10 }),
   });
   await render(
     <ShellProviders client={fake.client} store={createTestStore()}>

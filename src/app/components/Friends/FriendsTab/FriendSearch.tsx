@@ -21,7 +21,7 @@ import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { InputWithSearch } from '#/shared/infrastructure/ui/SearchInput';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import {
-  runAfterInteractions,
+  offerScrollToTop,
   type TransitionSource,
 } from '#/shared/infrastructure/utils/runAfterInteractions';
 
@@ -96,12 +96,10 @@ export function FriendSearch(props: FriendSearchProps) {
     if (route.name !== 'Friends_Friends' || !setScrollToTop) {
       return undefined;
     }
-    return runAfterInteractions(
-      () =>
-        setScrollToTop(() =>
-          list.current?.scrollToOffset({ offset: 0, animated: true }),
-        ),
-      navigation.addListener ? (navigation as TransitionSource) : null,
+    return offerScrollToTop(
+      setScrollToTop,
+      () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+      navigation,
     );
   }, [route.name, setScrollToTop, navigation]);
 

@@ -11,7 +11,7 @@ import {
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { periodVariables } from '#/app/components/Profile/chartKit/chartRules';
-import { TodaysStats } from '#/app/components/Profile/MemberInfo/TodaysStats';
+import { MemberTodaysStats } from '#/app/components/Profile/MemberInfo/TodaysStats';
 import { WeeklyActivity } from '#/app/components/Profile/WeeklyActivity/WeeklyActivity';
 import { now } from '#/shared/infrastructure/utils/clock';
 import { MEMBER_PROFILE_QUERY } from '#/app/components/Profile/profile.graphql';
@@ -164,13 +164,7 @@ export function Profile({
       ) : null}
       {isFull ? (
         <View style={styles.today}>
-          <TodaysStats
-            activity={member.activity}
-            device={member.device?.device}
-            lastSyncAt={member.lastSyncAt}
-            provider={member.device?.provider}
-            unitType={member.unitType}
-          />
+          <MemberTodaysStats member={member} />
         </View>
       ) : null}
       {isFull ? (

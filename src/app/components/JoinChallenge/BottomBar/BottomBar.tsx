@@ -92,6 +92,23 @@ export function JoinRowContent({ row }: { row: JoinRow }) {
   );
 }
 
+/** A personal goal's call to action: to set it, or to edit the one set. */
+export function GoalRowContent({ row }: { row: GoalRow }) {
+  return (
+    <SubContainer>
+      <LeftContainer>
+        {row === 'edit' ? (
+          <EditIcon />
+        ) : (
+          <IconContainer color={palette.errorRed40} />
+        )}
+        <Words action={tapHere()} labelKey={GOAL_ROW_TEXTS[row]} />
+      </LeftContainer>
+      <Chevron isDown />
+    </SubContainer>
+  );
+}
+
 /** The member's team: its picture, "Your team:" and its name. */
 export function TeamRowContent({
   team,
@@ -153,17 +170,7 @@ function GoalRowStrip(props: BottomBarProps & { row: GoalRow }) {
   return (
     <>
       <Container onPress={() => setIsGoalOpen(true)} testID={stripId(group)}>
-        <SubContainer>
-          <LeftContainer>
-            {row === 'edit' ? (
-              <EditIcon />
-            ) : (
-              <IconContainer color={palette.errorRed40} />
-            )}
-            <Words action={tapHere()} labelKey={GOAL_ROW_TEXTS[row]} />
-          </LeftContainer>
-          <Chevron isDown />
-        </SubContainer>
+        <GoalRowContent row={row} />
       </Container>
       {PersonalGoalOverlay ? (
         <PersonalGoalOverlay

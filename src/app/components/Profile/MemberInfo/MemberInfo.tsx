@@ -13,7 +13,7 @@ import { isPillShown } from '#/app/components/Friends/ProfileOverlay/profileOver
 import { FriendActions } from '../FriendActions/FriendActions';
 import type { ProfileMember, ProfileNavigation } from '../types';
 
-import { TodaysStats } from './TodaysStats';
+import { MemberTodaysStats } from './TodaysStats';
 
 export type MemberInfoProps = {
   member: ProfileMember;
@@ -85,13 +85,7 @@ export function MemberInfo({
       ) : null}
       {isDetailsShown ? (
         <View style={styles.gap}>
-          <TodaysStats
-            activity={member.activity}
-            device={member.device?.device}
-            lastSyncAt={member.lastSyncAt}
-            provider={member.device?.provider}
-            unitType={member.unitType}
-          />
+          <MemberTodaysStats member={member} />
         </View>
       ) : null}
     </View>

@@ -118,3 +118,21 @@ const styles = StyleSheet.create({
     color: palette.slate80,
   },
 });
+
+export type StatsMember = Pick<
+  TodaysStatsProps,
+  'activity' | 'lastSyncAt' | 'unitType'
+> & { device?: { device?: string | null; provider?: string | null } | null };
+
+/** Today's stats of a member as a profile reads them. */
+export function MemberTodaysStats({ member }: { member: StatsMember }) {
+  return (
+    <TodaysStats
+      activity={member.activity}
+      device={member.device?.device}
+      lastSyncAt={member.lastSyncAt}
+      provider={member.device?.provider}
+      unitType={member.unitType}
+    />
+  );
+}

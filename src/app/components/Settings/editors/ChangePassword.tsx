@@ -2,6 +2,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 
+import {
+  NewPasswordInput,
+  validateNewPassword,
+} from '#/app/components/Auth/formKit/NewPasswordInput';
 import { StyledValidatedInput } from '#/app/components/Auth/formKit/StyledValidatedInput';
 import { TooManyRequestsModal } from '#/app/components/Auth/modals/TooManyRequestsModal';
 import { UnknownErrorModal } from '#/app/components/Auth/modals/UnknownErrorModal';
@@ -13,26 +17,11 @@ import {
   focusNextInput,
 } from '#/shared/infrastructure/ui/form';
 import { ModalWithButtons } from '#/shared/infrastructure/ui/ModalWithButtons';
-import {
-  compose,
-  maxLength,
-  minLength,
-  required,
-} from '#/shared/infrastructure/ui/validators';
 
 import { changePasswordLogger as logger, loggedStep } from '../accountLoggers';
 
 import { AccountEditorForm, EditorTitle } from './AccountEditorForm';
 import { EditorSubmit } from './EditorSubmit';
-
-export const PASSWORD_MIN_LENGTH = 8;
-export const PASSWORD_MAX_LENGTH = 99;
-
-export const validatePassword = compose(
-  required,
-  minLength(PASSWORD_MIN_LENGTH),
-  maxLength(PASSWORD_MAX_LENGTH),
-);
 
 type PasswordValues = { currentPassword?: string; newPassword?: string };
 
@@ -82,22 +71,16 @@ export function ChangePassword({
             staticLabel={localize('feature.profileSettings.rec9a1Eikvo5ZzPaL')}
             testID="settings-current-password"
             textContentType="password"
-            validate={validatePassword}
+            validate={validateNewPassword}
           />
           <View style={styles.gap} />
-          <StyledValidatedInput
+          <NewPasswordInput
             ref={newPasswordRef}
-            autoCapitalize="none"
-            autoComplete="off"
-            label={localize('fieldLabel.newPassword')}
             name="newPassword"
             onSubmitEditing={send}
             returnKeyType="done"
-            secureTextEntry
             staticLabel={localize('feature.profileSettings.rec9a1Eikvo5ZzPaL')}
             testID="settings-new-password"
-            textContentType="none"
-            validate={validatePassword}
           />
           <EditorSubmit
             formState={formState}

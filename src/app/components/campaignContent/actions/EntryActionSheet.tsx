@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+import { ChevronLink } from '#/shared/infrastructure/ui/ChevronLink';
 import { Pill, Title } from '#/shared/infrastructure/ui/Overlay';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { ContentWebView } from '../ContentWebView';
-import { MiniSponsor } from '../MiniSponsor';
+import { CoverBadges } from '../CoverBadges';
 import type { CampaignEntry, CampaignNavigation } from '../types';
 
 import { CompletedUserDropdown } from './CompletedUsers';
@@ -107,21 +107,13 @@ export function EntryActionSheet({
       <Title numberOfLines={2} style={styles.title}>
         {entry.title ?? ''}
       </Title>
-      <TouchableOpacity
-        accessibilityRole="link"
+      <ChevronLink
+        label={localize('feature.content.actionableContent.recFJnF8JOR8eT7iP')}
         onPress={viewContent}
         style={styles.link}
         testID={`${testIDPrefix}-view-content`}
-      >
-        <Text style={styles.linkText}>
-          {localize('feature.content.actionableContent.recFJnF8JOR8eT7iP')}
-        </Text>
-        <CustomIcon
-          color={palette.mahonia40}
-          name="chevron-right_16px"
-          size={16}
-        />
-      </TouchableOpacity>
+        textStyle={styles.linkText}
+      />
       <TouchableOpacity
         accessibilityRole="button"
         onPress={viewContent}
@@ -132,19 +124,11 @@ export function EntryActionSheet({
           source={{ uri: cover }}
           style={styles.cover}
         />
-        {entry.isSponsored ? (
-          <MiniSponsor sponsor={entry.sponsor?.image} />
-        ) : null}
-        {entry.contentType === 'video' ? (
-          <View style={[StyleSheet.absoluteFill, styles.veil]}>
-            <CustomIcon
-              color="rgba(255, 255, 255, 0.8)"
-              name="video"
-              size={playGlyphSize}
-              testID={`${testIDPrefix}-sheet-video`}
-            />
-          </View>
-        ) : null}
+        <CoverBadges
+          entry={entry}
+          playGlyphSize={playGlyphSize}
+          playTestID={`${testIDPrefix}-sheet-video`}
+        />
       </TouchableOpacity>
       <View style={styles.row}>
         {likeControl}
@@ -188,11 +172,6 @@ const styles = StyleSheet.create({
     height: 204,
     overflow: 'hidden',
     width: dimensions.width - 48,
-  },
-  veil: {
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-    justifyContent: 'center',
   },
   row: {
     flexDirection: 'row',

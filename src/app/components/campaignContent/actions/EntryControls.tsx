@@ -74,14 +74,26 @@ export type EntryControlsInputs = Omit<
 >;
 
 /** A campaign card's controls, with the opener of their completers' sheet. */
-export function useEntryControls(inputs: EntryControlsInputs) {
+export function useEntryControls({
+  clientModuleId,
+  entry,
+  isActionable,
+  navigation,
+  prefix,
+  refetch,
+}: EntryControlsInputs) {
   const [isMembersOpen, setMembersOpen] = useState(false);
   return {
     controls: (
       <EntryControls
-        {...inputs}
+        clientModuleId={clientModuleId}
+        entry={entry}
+        isActionable={isActionable}
         isMembersOpen={isMembersOpen}
+        navigation={navigation}
         onCloseMembers={() => setMembersOpen(false)}
+        prefix={prefix}
+        refetch={refetch}
       />
     ),
     openCompleters: () => setMembersOpen(true),

@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
-import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { CompletedUsers } from '../actions/CompletedUsers';
 import { useEntryControls } from '../actions/EntryControls';
-import { MiniSponsor } from '../MiniSponsor';
+import { CoverBadges } from '../CoverBadges';
 import type { CampaignEntry, CampaignNavigation } from '../types';
 
 export type FullCardProps = {
@@ -71,18 +70,7 @@ export function FullCardFrame({
             source={{ uri: entry.image || entry.thumbnail || '' }}
             style={styles.cover}
           />
-          {entry.isSponsored ? (
-            <MiniSponsor sponsor={entry.sponsor?.image} />
-          ) : null}
-          {entry.contentType === 'video' ? (
-            <View style={[StyleSheet.absoluteFill, styles.veil]}>
-              <CustomIcon
-                color="rgba(255, 255, 255, 0.8)"
-                name="video"
-                size={58}
-              />
-            </View>
-          ) : null}
+          <CoverBadges entry={entry} playGlyphSize={58} />
           {isActionable && actions.length > 0 ? (
             <CompletedUsers
               actions={actions}
@@ -100,23 +88,9 @@ export function FullCardFrame({
 }
 
 /** A campaign entry's large card: cover, title, likes, comments, completion. */
-export function FullCard({
-  clientModuleId,
-  entry,
-  isActionable,
-  navigation,
-  prefix,
-  refetch,
-  onOpen,
-}: FullCardProps) {
-  const { controls, openCompleters } = useEntryControls({
-    clientModuleId,
-    entry,
-    isActionable,
-    navigation,
-    prefix,
-    refetch,
-  });
+export function FullCard(props: FullCardProps) {
+  const { entry, isActionable, onOpen } = props;
+  const { controls, openCompleters } = useEntryControls(props);
   return (
     <FullCardFrame
       controls={controls}
@@ -139,11 +113,6 @@ const styles = StyleSheet.create({
     width: dimensions.width - 48,
   },
   cover: { height: 204, width: '100%' },
-  veil: {
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-    justifyContent: 'center',
-  },
   title: {
     color: palette.slate100,
     fontSize: 18,

@@ -126,6 +126,14 @@ export function ModuleCard(props: ModuleCardProps) {
   if (branch === 'hidden') {
     return null;
   }
+  const header = (
+    <CardHeaderContainer>
+      <CardTitle testID={`module-title-${String(groupModuleId)}`}>
+        {String(localize(`module.${groupModule.name}.title`)).toUpperCase()}
+      </CardTitle>
+      {label}
+    </CardHeaderContainer>
+  );
   if (branch === 'prereq') {
     const Prereq = groupModule.views.prereq as NonNullable<
       typeof groupModule.views.prereq
@@ -134,12 +142,7 @@ export function ModuleCard(props: ModuleCardProps) {
     return (
       <ErrorBoundarySmall>
         <Separator />
-        <CardHeaderContainer>
-          <CardTitle testID={`module-title-${String(groupModuleId)}`}>
-            {String(localize(`module.${groupModule.name}.title`)).toUpperCase()}
-          </CardTitle>
-          {label}
-        </CardHeaderContainer>
+        {header}
         <View testID={`module-prereq-${String(groupModuleId)}`}>
           <Prereq {...viewInputs} />
         </View>
@@ -153,12 +156,7 @@ export function ModuleCard(props: ModuleCardProps) {
     return (
       <ErrorBoundarySmall>
         <Separator />
-        <CardHeaderContainer>
-          <CardTitle testID={`module-title-${String(groupModuleId)}`}>
-            {String(localize(`module.${groupModule.name}.title`)).toUpperCase()}
-          </CardTitle>
-          {label}
-        </CardHeaderContainer>
+        {header}
         <TouchableCardViewContainer
           onPress={navigateToModulePage}
           testID={`module-card-${String(groupModuleId)}`}

@@ -14,9 +14,9 @@ import {
   SPRING_PRESETS,
   useSpring,
 } from '#/shared/infrastructure/ui/animated';
-import { Button } from '#/shared/infrastructure/ui/Button';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
+import { BackArrowButton } from '../BackArrowButton';
 import { backLabel } from '../backLabel';
 import { type BitePageAnswer, pageIdOf, valuesOf } from '../pageValues';
 import { QuestionPicture, questionCardLook } from '../QuestionPicture';
@@ -70,11 +70,7 @@ export function BackToDashboard({
   });
   return (
     <AnimatedView style={[styles.back, { opacity }]}>
-      <Button
-        color={palette.mahonia40}
-        iconName="chevron-left_16px"
-        iconPosition="left"
-        iconSize={24}
+      <BackArrowButton
         label={label}
         onPress={onPress}
         testID={testID}

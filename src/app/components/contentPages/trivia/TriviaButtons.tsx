@@ -9,6 +9,8 @@ import {
 } from '#/shared/infrastructure/ui/animated';
 import { Button } from '#/shared/infrastructure/ui/Button';
 
+import { BackArrowButton } from '../BackArrowButton';
+
 const stiff = { config: SPRING_PRESETS.stiff };
 
 export type SubmitButtonProps = {
@@ -70,11 +72,7 @@ export function BackButton({
       style={[styles.back, { opacity: shown, transform: [{ scale: shown }] }]}
     >
       {isSelectionSubmitted ? (
-        <Button
-          color={palette.mahonia40}
-          iconName="chevron-left_16px"
-          iconPosition="left"
-          iconSize={24}
+        <BackArrowButton
           label={label}
           onPress={onPress}
           style="floating"

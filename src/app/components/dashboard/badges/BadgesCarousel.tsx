@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Touch } from '#/shared/infrastructure/analytics';
-import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+
+import { SectionButton } from '../SectionButton';
 
 import { BadgeModal } from './BadgeModal';
 import { BadgePillView } from './BadgePillView';
@@ -100,14 +102,12 @@ export function BadgesCarousel(props: BadgesCarouselProps) {
         renderItem={renderBadge}
         showsHorizontalScrollIndicator={false}
       />
-      <TouchableOpacity
-        accessibilityRole="button"
+      <SectionButton
+        label={localize('cta.viewAllBadges')}
         onPress={navigateToBadges}
-        style={styles.button}
+        style={styles.last}
         testID="badges-view-all"
-      >
-        <Text style={styles.buttonText}>{localize('cta.viewAllBadges')}</Text>
-      </TouchableOpacity>
+      />
       <BadgeModal
         {...props}
         badge={chosen}
@@ -142,16 +142,5 @@ const styles = StyleSheet.create({
   picture: { height: 80, width: 80 },
   viewAll: { backgroundColor: palette.mahonia40, borderWidth: 0 },
   viewAllText: { color: palette.white100, fontSize: 16, fontWeight: '700' },
-  button: {
-    alignItems: 'center',
-    alignSelf: 'center',
-    backgroundColor: palette.slate30,
-    borderRadius: 24,
-    height: 48,
-    justifyContent: 'center',
-    marginBottom: 48,
-    marginTop: 16,
-    width: dimensions.width - 48,
-  },
-  buttonText: { color: palette.slate100, fontSize: 14, fontWeight: '700' },
+  last: { marginBottom: 48 },
 });

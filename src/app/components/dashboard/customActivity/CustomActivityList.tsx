@@ -13,6 +13,8 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { now } from '#/shared/infrastructure/utils/clock';
 
+import { SectionButton } from '../SectionButton';
+
 import {
   preselectedDay,
   type CustomActivityGroup,
@@ -99,16 +101,11 @@ function CustomActivityListView(props: CustomActivityListProps) {
         ))}
       </View>
       {isDashboard ? (
-        <TouchableOpacity
-          accessibilityRole="button"
+        <SectionButton
+          label={localize('cta.viewAllLoggedActivities')}
           onPress={navigateToLoggedActivities}
-          style={styles.allButton}
           testID="custom-activity-view-all"
-        >
-          <Text style={styles.allLabel}>
-            {localize('cta.viewAllLoggedActivities')}
-          </Text>
-        </TouchableOpacity>
+        />
       ) : null}
       <SwipeToCompleteOverlay
         {...props}
@@ -151,15 +148,4 @@ const styles = StyleSheet.create({
   },
   info: { marginLeft: 8 },
   cards: { alignSelf: 'center', width: dimensions.width - 48 },
-  allButton: {
-    alignItems: 'center',
-    alignSelf: 'center',
-    backgroundColor: palette.slate30,
-    borderRadius: 24,
-    height: 48,
-    justifyContent: 'center',
-    marginTop: 16,
-    width: dimensions.width - 48,
-  },
-  allLabel: { color: palette.slate100, fontSize: 14, fontWeight: '700' },
 });

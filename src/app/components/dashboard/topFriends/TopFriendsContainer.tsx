@@ -17,6 +17,8 @@ import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
+import { SectionButton } from '../SectionButton';
+
 import { TOP_FRIENDS_QUERY } from './topFriends.graphql';
 import {
   hasFriendsOf,
@@ -90,16 +92,11 @@ export function MemberRow({
 
 export function LeaderboardButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <SectionButton
+      label={localize('cta.viewFriendsLeaderboard')}
       onPress={onPress}
-      style={styles.leaderboardButton}
       testID="top-friends-leaderboard"
-    >
-      <Text style={styles.leaderboardLabel}>
-        {localize('cta.viewFriendsLeaderboard')}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 }
 
@@ -311,20 +308,5 @@ const styles = StyleSheet.create({
     width: 157,
   },
   chatLabel: { color: palette.white100, fontSize: 14, fontWeight: '700' },
-  leaderboardButton: {
-    alignItems: 'center',
-    alignSelf: 'center',
-    backgroundColor: palette.slate30,
-    borderRadius: 24,
-    height: 48,
-    justifyContent: 'center',
-    marginTop: 16,
-    width: dimensions.width - 48,
-  },
-  leaderboardLabel: {
-    color: palette.slate100,
-    fontSize: 14,
-    fontWeight: '700',
-  },
   spacer: { height: 48 },
 });

@@ -1,9 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
-import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import type { ContentFieldsRecord } from '../contentRecords';
@@ -12,6 +11,7 @@ import { collectionTiles, ContentTile, type TileNavigation } from '../tiles';
 
 import { BookmarksEmptyState } from './EmptyStates';
 import { BOOKMARKED_CONTENTS } from './lists.graphql';
+import { TileScroll } from './TileScroll';
 
 export type BookmarksAnswer = {
   me: {
@@ -89,39 +89,27 @@ export function BookmarksList({
   };
 
   return (
-    <ScrollView
-      ref={list}
-      refreshControl={
-        <Reloader onRefresh={onRefresh} refreshing={refreshing} />
-      }
-      showsVerticalScrollIndicator={false}
+    <TileScroll
+      empty={<BookmarksEmptyState />}
+      isEmpty={contents.length === 0}
+      listRef={list}
+      onRefresh={onRefresh}
+      refreshing={refreshing}
       testID="bookmarks-list"
     >
-      {contents.length === 0 ? (
-        <BookmarksEmptyState />
-      ) : (
-        <View style={styles.flow}>
-          {collectionTiles(contents).map(({ content, ...layout }) => (
-            <ContentTile
-              content={content}
-              hasRightMargin={layout.hasRightMargin}
-              isLargeTile={layout.isLargeTile}
-              isSavedTab
-              key={content.id}
-              navigation={navigation}
-              onForceFetch={() => setStamp(Date.now())}
-              prefix={prefix}
-              refreshList={refreshList}
-            />
-          ))}
-        </View>
-      )}
-      <View style={styles.end} />
-    </ScrollView>
+      {collectionTiles(contents).map(({ content, ...layout }) => (
+        <ContentTile
+          content={content}
+          hasRightMargin={layout.hasRightMargin}
+          isLargeTile={layout.isLargeTile}
+          isSavedTab
+          key={content.id}
+          navigation={navigation}
+          onForceFetch={() => setStamp(Date.now())}
+          prefix={prefix}
+          refreshList={refreshList}
+        />
+      ))}
+    </TileScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  flow: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 12 },
-  end: { height: 64 },
-});

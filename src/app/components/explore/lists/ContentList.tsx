@@ -1,9 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
-import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import type { TopicEntry } from '../contentRecords';
@@ -15,6 +14,7 @@ import { useContentSignal } from '../useContentSignal';
 
 import { EmptyState } from './EmptyStates';
 import { CONTENT_CREATED, TOPIC_CONTENTS } from './lists.graphql';
+import { TileScroll } from './TileScroll';
 
 type TopicContentsAnswer = {
   topic: {
@@ -79,54 +79,44 @@ export function ContentList({
   }
 
   return (
-    <ScrollView
-      ref={list}
-      refreshControl={
-        <Reloader onRefresh={onRefresh} refreshing={refreshing} />
+    <TileScroll
+      empty={<EmptyState />}
+      header={
+        <TagHeader
+          selectedTagIds={selectedTagIds}
+          tags={answer.topic?.tags}
+          updateTagList={(tagId) =>
+            setSelectedTagIds((selection) => toggleTagId(selection, tagId))
+          }
+        />
       }
-      showsVerticalScrollIndicator={false}
+      isEmpty={entryCount === 0}
+      listRef={list}
+      onRefresh={onRefresh}
+      refreshing={refreshing}
       testID={`topic-list-${topicId}`}
     >
-      <TagHeader
-        selectedTagIds={selectedTagIds}
-        tags={answer.topic?.tags}
-        updateTagList={(tagId) =>
-          setSelectedTagIds((selection) => toggleTagId(selection, tagId))
-        }
-      />
-      {entryCount === 0 ? (
-        <EmptyState />
-      ) : (
-        <View style={styles.flow}>
-          {topicTiles(entries).map((tile) =>
-            tile.kind === 'promoted' ? (
-              <PromotedBenefitTile
-                content={tile.content}
-                key={tile.key}
-                navigation={navigation}
-                prefix={prefix}
-              />
-            ) : (
-              <ContentTile
-                content={tile.content}
-                hasRightMargin={tile.hasRightMargin}
-                isLargeTile={tile.isLargeTile}
-                key={tile.key}
-                navigation={navigation}
-                onForceFetch={forceFetch}
-                prefix={prefix}
-                refreshList={onForceSavedFetch}
-              />
-            ),
-          )}
-        </View>
+      {topicTiles(entries).map((tile) =>
+        tile.kind === 'promoted' ? (
+          <PromotedBenefitTile
+            content={tile.content}
+            key={tile.key}
+            navigation={navigation}
+            prefix={prefix}
+          />
+        ) : (
+          <ContentTile
+            content={tile.content}
+            hasRightMargin={tile.hasRightMargin}
+            isLargeTile={tile.isLargeTile}
+            key={tile.key}
+            navigation={navigation}
+            onForceFetch={forceFetch}
+            prefix={prefix}
+            refreshList={onForceSavedFetch}
+          />
+        ),
       )}
-      <View style={styles.end} />
-    </ScrollView>
+    </TileScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  flow: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 12 },
-  end: { height: 64 },
-});

@@ -15,7 +15,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectByPlatform } from '#/shared/infrastructure/config/platform';
 import {
-  dimensions,
   fontSize,
   fontWeight,
   palette,
@@ -27,7 +26,6 @@ import { selectPermissions } from '#/shared/infrastructure/store';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { FormTextInput } from '#/shared/infrastructure/ui/form';
 import { GeneralHeader, StatusBar } from '#/shared/infrastructure/ui/Header';
-import { Toast } from '#/shared/infrastructure/ui/MessageBar';
 import { usePhotoFlow } from '#/shared/infrastructure/ui/PhotoChooser';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import {
@@ -35,6 +33,8 @@ import {
   type GetSignedUploadUrl,
   type SignedUploadUrlAnswer,
 } from '#/shared/infrastructure/ui/upload';
+
+import { showTeamToast } from '../teamToast';
 
 import { ErrorModal } from '../TeamDialogs';
 
@@ -83,15 +83,6 @@ export type CreateTeamModalProps = {
   /** The source of the stock picks; tests give their own. */
   random?: () => number;
 };
-
-const showDoneToast = (key: string) =>
-  Toast({
-    message: String(localize(key)),
-    hasCheckmark: true,
-    primaryColor: palette.apple40,
-    bottomInset: 40,
-    width: dimensions.width - 24,
-  });
 
 type NameValues = { name: string };
 
@@ -202,7 +193,7 @@ export function CreateTeamModal(props: CreateTeamModalProps) {
       return;
     }
     closeParent?.();
-    showDoneToast('feature.teamLeaderboard.recnBUtPYXXaaprj2');
+    showTeamToast('feature.teamLeaderboard.recnBUtPYXXaaprj2');
     onClose();
     navigation.push(
       `${prefix}${isLeaderboardTeam ? '_LeaderboardTeamDetails' : '_JourneyTeamDetails'}`,
@@ -233,7 +224,7 @@ export function CreateTeamModal(props: CreateTeamModalProps) {
     }
     closeParent?.();
     onClose();
-    showDoneToast('feature.teamLeaderboard.recmrvKFGL2540wF3');
+    showTeamToast('feature.teamLeaderboard.recmrvKFGL2540wF3');
   };
 
   const onSubmit = async ({ name }: NameValues) => {

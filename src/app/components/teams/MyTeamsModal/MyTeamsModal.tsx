@@ -17,12 +17,13 @@ import {
 import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { Toast } from '#/shared/infrastructure/ui/MessageBar';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 import { MemberAvatarsPill } from '#/shared/infrastructure/ui/Pills';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
+
+import { showTeamToast } from '../teamToast';
 
 import {
   TeamMembersOverlay,
@@ -246,13 +247,7 @@ export function TeamCardFooter({
 
 /** Shows the team-left confirmation. */
 export const showTeamLeftToast = () =>
-  Toast({
-    message: String(localize('feature.teamJourney.receeIPUvq12pZ86y')),
-    hasCheckmark: true,
-    primaryColor: palette.apple40,
-    bottomInset: 40,
-    width: dimensions.width - 24,
-  });
+  showTeamToast('feature.teamJourney.receeIPUvq12pZ86y');
 
 export type MyTeamsModalProps = {
   isVisible: boolean;

@@ -14,11 +14,13 @@ import {
 } from '#/shared/infrastructure/localization';
 import type { HeaderNavigation } from '#/shared/infrastructure/ui/Header';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
-import { showAlert, Toast } from '#/shared/infrastructure/ui/MessageBar';
+import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 import { LabelPill } from '#/shared/infrastructure/ui/Pills';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { pause } from '#/shared/infrastructure/utils/pause';
+
+import { showTeamToast } from '../teamToast';
 
 import { JOIN_TEAM_MUTATION } from '../CreateTeamModal/teamForm.graphql';
 import { CircleButton, LeftAlignedHeader } from '../LeftAlignedHeader';
@@ -71,15 +73,6 @@ export type TeamDetailsProps = DetailsInputs & {
   loadMoreMembers: () => void;
   refetch: () => Promise<unknown>;
 };
-
-const toast = (key: string) =>
-  Toast({
-    message: String(localize(key)),
-    hasCheckmark: true,
-    primaryColor: palette.apple40,
-    bottomInset: 40,
-    width: dimensions.width - 24,
-  });
 
 const showSwitchFailed = (isBackOnOldTeam: boolean) =>
   showAlert({
@@ -171,7 +164,8 @@ export function TeamDetails(props: TeamDetailsProps) {
         isFromMyTeamsModal,
         unmetAtPress,
         showJoinMore: () => setJoinMoreOpen(true),
-        toastJoined: () => toast('feature.teamJourney.recRcQDJUxevyL0Ro'),
+        toastJoined: () =>
+          showTeamToast('feature.teamJourney.recRcQDJUxevyL0Ro'),
       }),
     );
   };
@@ -186,7 +180,8 @@ export function TeamDetails(props: TeamDetailsProps) {
         joinTeam,
         leaveTeam,
         hideChangeTeam: () => setChangeTeamOpen(false),
-        toastJoined: () => toast('feature.teamJourney.recRcQDJUxevyL0Ro'),
+        toastJoined: () =>
+          showTeamToast('feature.teamJourney.recRcQDJUxevyL0Ro'),
         showSwitchFailed,
       }),
     );
@@ -202,7 +197,7 @@ export function TeamDetails(props: TeamDetailsProps) {
           setTeamMenuOpen(false);
         },
         pushTeamList,
-        toastLeft: () => toast('feature.teamJourney.receeIPUvq12pZ86y'),
+        toastLeft: () => showTeamToast('feature.teamJourney.receeIPUvq12pZ86y'),
       }),
     );
   };
@@ -213,7 +208,8 @@ export function TeamDetails(props: TeamDetailsProps) {
         removeTeam: (id) =>
           removeTeamMutation({ variables: { teamId: Number(id) } }),
         pushTeamList,
-        toastDeleted: () => toast('feature.teamJourney.recYY1DhyGCSqbv4M'),
+        toastDeleted: () =>
+          showTeamToast('feature.teamJourney.recYY1DhyGCSqbv4M'),
       }),
     );
   };

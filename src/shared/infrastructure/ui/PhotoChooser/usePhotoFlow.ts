@@ -24,6 +24,26 @@ export type PhotoSource = 'camera' | 'storage';
 /** The wait between granted access and the picker. */
 export const PICKER_DELAY_MS = 1000;
 
+/**
+ * Asks the system for the access of `source`; once granted, opens its picker
+ * after the pause. A refusal on iOS calls `onRefused`, for the dialog that
+ * points to the settings (Android's own dialog is the last word there).
+ */
+export async function pickAfterAccess(
+  source: PhotoSource,
+  pick: (picker: typeof openCamera) => void,
+  onRefused: () => void,
+) {
+  const isAllowed = await requestPermissions(source);
+  if (isAllowed === true) {
+    setTimeout(() => {
+      pick(source === 'camera' ? openCamera : openPicker);
+    }, PICKER_DELAY_MS);
+  } else if (isIOS()) {
+    onRefused();
+  }
+}
+
 export const isSvgPicture = (image: Pick<PickedImage, 'mime'>) =>
   String(image.mime ?? '')
     .toLowerCase()
@@ -117,14 +137,13 @@ export function usePhotoFlow<K extends string>({
         : setStoragePermissionsAction(true),
     );
     setPermissionsOpen(false);
-    const isAllowed = await requestPermissions(type);
-    if (isAllowed === true) {
-      setTimeout(() => {
-        void openImagePicker(type === 'camera' ? openCamera : openPicker);
-      }, PICKER_DELAY_MS);
-    } else if (isIOS()) {
-      setCheckPermissionsModalOpen(true);
-    }
+    await pickAfterAccess(
+      type,
+      (picker) => {
+        void openImagePicker(picker);
+      },
+      () => setCheckPermissionsModalOpen(true),
+    );
   };
 
   const onSelection = (source: PhotoSource) => {

@@ -1,89 +1,46 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { throwError } from 'rxjs';
+
 import {
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { Observable, throwError } from 'rxjs';
-
-import { createTestStore } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
-
+  recordingClient as recordingAnyClient,
+  type SentOperation,
+} from '../../testing/chatFixtures';
+import {
+  groupMessage,
+  renderMessages as renderRoomMessages,
+} from '../../testing/messagesTesting';
 import type { ServerMessage } from '../../types';
-import { Messages, type MessagesProps } from '../Messages';
+import type { MessagesProps } from '../Messages';
 
 jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
   showAlert: jest.fn(),
 }));
 
-type Sent = { operationName?: string; variables: Record<string, unknown> };
+type Sent = SentOperation;
 
-function recordingClient({ isSendFailing = false } = {}) {
-  const sent: Sent[] = [];
-  const link = new ApolloLink((operation) => {
-    sent.push({
-      operationName: operation.operationName,
-      variables: operation.variables,
-    });
-    if (isSendFailing && operation.operationName?.startsWith('AddChat')) {
-      return throwError(() => new Error('offline'));
-    }
-    // Subscriptions stay open; nothing else is asked in these tests.
-    return new Observable(() => undefined);
-  });
-  return {
-    client: new ApolloClient({ link, cache: new InMemoryCache() }),
-    sent,
-  };
-}
+const recordingClient = ({ isSendFailing = false } = {}) =>
+  recordingAnyClient((name) =>
+    isSendFailing && name.startsWith('AddChat')
+      ? throwError(() => new Error('offline'))
+      : // Subscriptions stay open; nothing else is asked in these tests.
+        undefined,
+  );
 
-const message = (id: number, minutesAgo = id): ServerMessage => ({
-  __typename: 'ChatGroupMessage',
-  id,
-  createdAt: new Date(
-    Date.UTC(2026, 11, 30, 12) - minutesAgo * 60000,
-  ).toISOString(),
-  image: null,
-  isReply: false,
-  memberId: 1002,
-  message: `Message ${id}`,
-  messageId: null,
-  replyCount: 0,
-  reactions: [],
-  member: { id: '1002', avatar: null, username: 'samokafor', profile: null },
-});
+const message = (id: number, minutesAgo = id): ServerMessage =>
+  groupMessage(id, { minutesAgo });
 
 const messages = (count: number) =>
   Array.from({ length: count }, (_, index) => message(index + 1));
 
-async function renderMessages(
+const renderMessages = (
   props: Partial<MessagesProps> = {},
   client = recordingClient().client,
-) {
-  const inputs: MessagesProps = {
-    context: 'group',
-    contextId: 201,
-    me: { id: '1001', username: 'danarivera', avatar: null },
+) =>
+  renderRoomMessages(client, {
     messages: messages(3),
     pageInfo: { lastIndex: 2, rowCount: 3 },
-    networkStatus: 7,
-    onLoadMore: jest.fn(),
-    navigation: { push: jest.fn() },
-    prefix: 'Chat',
-    navigateToReply: jest.fn(),
     ...props,
-  };
-  await render(
-    <Provider store={createTestStore()}>
-      <ApolloProvider client={client}>
-        <Messages {...inputs} />
-      </ApolloProvider>
-    </Provider>,
-  );
-  return inputs;
-}
+  });
 
 const reactionListeners = (sent: Sent[]) =>
   sent.filter((entry) => entry.operationName === 'OnChatReactionUpdated');

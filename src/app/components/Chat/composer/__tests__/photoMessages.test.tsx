@@ -182,19 +182,24 @@ describe('support banner', () => {
 describe('photo screen', () => {
   const navigation = () => ({ goBack: jest.fn() });
 
-  it('uploads, then sends the stored address and goes back', async () => {
+  /** The preview of a picked photo whose upload `uploadImage` runs. */
+  async function renderPreview(uploadImage: () => Promise<string>) {
     const nav = navigation();
     const send = jest.fn();
-    await render(
+    const view = await render(
       <ChatImage
         isPreview
         image={SAMPLE_IMAGE}
-        previewKey={holdPreview({
-          uploadImage: () => Promise.resolve('http://localhost/uploads/CHAT/1'),
-          send,
-        })}
+        previewKey={holdPreview({ uploadImage, send })}
         navigation={nav}
       />,
+    );
+    return { nav, send, view };
+  }
+
+  it('uploads, then sends the stored address and goes back', async () => {
+    const { nav, send } = await renderPreview(() =>
+      Promise.resolve('http://localhost/uploads/CHAT/1'),
     );
     await fireEvent.press(await screen.findByTestId('chat-image-send'));
     expect(send).toHaveBeenCalledWith('http://localhost/uploads/CHAT/1');
@@ -202,18 +207,8 @@ describe('photo screen', () => {
   });
 
   it('shows the failed upload with Cancel alone', async () => {
-    const nav = navigation();
-    const send = jest.fn();
-    await render(
-      <ChatImage
-        isPreview
-        image={SAMPLE_IMAGE}
-        previewKey={holdPreview({
-          uploadImage: () => Promise.reject(new Error('refused')),
-          send,
-        })}
-        navigation={nav}
-      />,
+    const { nav, send } = await renderPreview(() =>
+      Promise.reject(new Error('refused')),
     );
     expect(await screen.findByTestId('chat-image-error')).toBeTruthy();
     expect(screen.queryByTestId('chat-image-send')).toBeNull();
@@ -223,22 +218,16 @@ describe('photo screen', () => {
   });
 
   it('sends nothing when closed during the upload', async () => {
-    const nav = navigation();
-    const send = jest.fn();
     let finish: (address: string) => void = () => undefined;
-    const screenTree = await render(
-      <ChatImage
-        isPreview
-        image={SAMPLE_IMAGE}
-        previewKey={holdPreview({
-          uploadImage: () =>
-            new Promise<string>((resolve) => {
-              finish = resolve;
-            }),
-          send,
-        })}
-        navigation={nav}
-      />,
+    const {
+      nav,
+      send,
+      view: screenTree,
+    } = await renderPreview(
+      () =>
+        new Promise<string>((resolve) => {
+          finish = resolve;
+        }),
     );
     expect(screen.getByText('Uploading...')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('chat-image-close'));

@@ -1,27 +1,22 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import {
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { Observable, of, throwError } from 'rxjs';
-
-import { createTestStore } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import type { ApolloClient, ApolloLink } from '@apollo/client';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { of, throwError } from 'rxjs';
 
 import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 
-import { Messages, type MessagesProps } from '../../Messages';
-import { friendshipAnswer } from '../../testing/chatFixtures';
+import {
+  friendshipAnswer,
+  recordingClient,
+  type SentOperation,
+} from '../../testing/chatFixtures';
+import { groupMessage, renderMessages } from '../../testing/messagesTesting';
 import type { ChatReaction, ServerMessage } from '../../types';
 
 jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
   showAlert: jest.fn(),
 }));
 
-type Sent = { operationName?: string; variables: Record<string, unknown> };
+type Sent = SentOperation;
 
 const ANSWERS: Record<string, unknown> = {
   UpdateChatGroupMessage: { updateGroupMessage: true },
@@ -32,72 +27,31 @@ const ANSWERS: Record<string, unknown> = {
   Friendship: friendshipAnswer(),
 };
 
-function answeringClient(failing: string[] = []) {
-  const sent: Sent[] = [];
-  const link = new ApolloLink((operation) => {
-    const name = operation.operationName ?? '';
-    sent.push({ operationName: name, variables: operation.variables });
+const answeringClient = (failing: string[] = []) =>
+  recordingClient((name) => {
     if (failing.includes(name)) {
       return throwError(() => new Error('offline'));
     }
     return name in ANSWERS
       ? of({ data: ANSWERS[name] } as ApolloLink.Result)
-      : new Observable<ApolloLink.Result>(() => undefined);
+      : undefined;
   });
-  return {
-    client: new ApolloClient({ link, cache: new InMemoryCache() }),
-    sent,
-  };
-}
 
 const message = (
   id: number,
   memberId: number,
   reactions: ChatReaction[] = [],
-): ServerMessage => ({
-  __typename: 'ChatGroupMessage',
-  id,
-  createdAt: new Date(Date.UTC(2026, 11, 30, 12) - id * 600000).toISOString(),
-  image: null,
-  isReply: false,
-  memberId,
-  message: `Message ${id}`,
-  messageId: null,
-  replyCount: 0,
-  reactions,
-  member: {
-    id: String(memberId),
-    avatar: null,
-    username: memberId === 1001 ? 'danarivera' : 'samokafor',
-    profile: null,
-  },
-});
+): ServerMessage =>
+  groupMessage(id, { memberId, minutesAgo: id * 10, reactions });
 
-async function renderRoom(
+const renderRoom = (
   client: ApolloClient,
   messages: ServerMessage[] = [message(1, 1001), message(2, 1002)],
-) {
-  const inputs: MessagesProps = {
-    context: 'group',
-    contextId: 201,
-    me: { id: '1001', username: 'danarivera', avatar: null },
+) =>
+  renderMessages(client, {
     messages,
     pageInfo: { lastIndex: 1, rowCount: 2 },
-    networkStatus: 7,
-    onLoadMore: jest.fn(),
-    navigation: { push: jest.fn() },
-    prefix: 'Chat',
-    navigateToReply: jest.fn(),
-  };
-  await render(
-    <Provider store={createTestStore()}>
-      <ApolloProvider client={client}>
-        <Messages {...inputs} />
-      </ApolloProvider>
-    </Provider>,
-  );
-  return inputs;
-}
+  });
 
 const named = (sent: Sent[], name: string) =>
   sent.filter((entry) => entry.operationName === name);

@@ -11,53 +11,14 @@ import {
 import { Toast } from '#/shared/infrastructure/ui/MessageBar';
 
 import { Success } from '../Success';
+import { successInfo } from '../testing/successInfo';
 
 jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
   ...jest.requireActual('#/shared/infrastructure/ui/MessageBar'),
   Toast: jest.fn(),
 }));
 
-const info = () => ({
-  me: {
-    __typename: 'Me',
-    id: '1001',
-    unitType: 'imperial',
-    client: {
-      __typename: 'Client',
-      id: '101',
-      setting: { __typename: 'ClientSetting', id: '1', uccMemberLimit: 10 },
-    },
-  },
-  group: {
-    __typename: 'Group',
-    id: '300',
-    description: null,
-    duration: 7,
-    endDate: '2025-03-11',
-    hostId: '1001',
-    memberLimit: 1500,
-    image: 'https://pictures.example/cover.png',
-    shortcode: 'UCC300',
-    startDate: '2025-03-05',
-    title: 'Office Stairs',
-    modules: [
-      {
-        __typename: 'GroupModule',
-        id: '1',
-        activityCap: null,
-        configSummary: null,
-        goal: 400000,
-        goalsToMeet: null,
-        hasActivityCap: false,
-        meta: {},
-        metric: 'steps',
-        moduleName: 'target',
-        map: null,
-        module: { __typename: 'Module', name: 'target', title: 'Target' },
-      },
-    ],
-  },
-});
+const info = () => successInfo({ memberLimit: 1500 });
 
 async function renderSuccess(answer: Answer = info) {
   const fake = createFakeClient({ UccChallengeInfo: answer });

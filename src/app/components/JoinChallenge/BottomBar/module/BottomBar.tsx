@@ -2,20 +2,9 @@ import { useState } from 'react';
 
 import { MyTeamModal } from '#/app/components/teams/MyTeamsModal';
 import { TEAM_SHEETS } from '#/app/components/teams/teamSheets';
-import { palette } from '#/shared/infrastructure/constants';
 
-import { JoinRowContent, TeamRowContent, GOAL_ROW_TEXTS } from '../BottomBar';
-import {
-  Chevron,
-  Container,
-  EditIcon,
-  IconContainer,
-  LeftContainer,
-  MODULE_STRIP_STYLE,
-  SubContainer,
-  Words,
-  tapHere,
-} from '../stripParts';
+import { GoalRowContent, JoinRowContent, TeamRowContent } from '../BottomBar';
+import { Container, MODULE_STRIP_STYLE } from '../stripParts';
 import { decideModuleStrip, type StripTeam } from '../stripRules';
 
 export type ModuleBottomBarProps = {
@@ -85,17 +74,7 @@ export function BottomBar(props: ModuleBottomBarProps) {
             style={MODULE_STRIP_STYLE}
             testID={testID}
           >
-            <SubContainer>
-              <LeftContainer>
-                {row.row === 'edit' ? (
-                  <EditIcon />
-                ) : (
-                  <IconContainer color={palette.errorRed40} />
-                )}
-                <Words action={tapHere()} labelKey={GOAL_ROW_TEXTS[row.row]} />
-              </LeftContainer>
-              <Chevron isDown />
-            </SubContainer>
+            <GoalRowContent row={row.row} />
           </Container>
           {PersonalGoalOverlay ? (
             <PersonalGoalOverlay

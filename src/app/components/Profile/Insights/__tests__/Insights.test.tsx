@@ -99,34 +99,29 @@ describe('the activity segment', () => {
   });
 });
 
+async function renderRecords(total: number) {
+  await renderWithEvents(
+    <Stats
+      member={member}
+      currentUser={currentUser}
+      isMyProfile={false}
+      metric="steps"
+    />,
+    { MemberProfileStats: statsAnswer(total) },
+  );
+  await settle();
+}
+
 describe('the records', () => {
   it('says there is nothing yet and opens no sheet for a member without activity', async () => {
-    await renderWithEvents(
-      <Stats
-        member={member}
-        currentUser={currentUser}
-        isMyProfile={false}
-        metric="steps"
-      />,
-      { MemberProfileStats: statsAnswer(0) },
-    );
-    await settle();
+    await renderRecords(0);
     expect(screen.getAllByText('Not enough data to display')).toHaveLength(2);
     expect(screen.getByText('Most active on day of the week')).toBeTruthy();
     expect(screen.getByText('Since joining Mar 2024')).toBeTruthy();
   });
 
   it('names the best weekday and opens the personal best on press', async () => {
-    await renderWithEvents(
-      <Stats
-        member={member}
-        currentUser={currentUser}
-        isMyProfile={false}
-        metric="steps"
-      />,
-      { MemberProfileStats: statsAnswer(9000) },
-    );
-    await settle();
+    await renderRecords(9000);
     expect(screen.getByText('Most active on Saturdays')).toBeTruthy();
     expect(screen.getByText('Averages 9,000 steps')).toBeTruthy();
     expect(screen.getByText('9,000 steps on May 4, 2024')).toBeTruthy();

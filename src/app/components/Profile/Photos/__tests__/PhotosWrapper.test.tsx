@@ -10,7 +10,10 @@ import {
   type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { getPickerOpenings } from '#/shared/infrastructure/platform/imagePicker/simulator';
-import { PICKER_DELAY_MS } from '#/shared/infrastructure/ui/PhotoChooser';
+import {
+  answerPhotoBytes,
+  waitForPicker,
+} from '#/shared/infrastructure/ui/PhotoChooser/testing/photoFlowTesting';
 
 import { PhotosWrapper, type PhotosWrapperProps } from '../PhotosWrapper';
 
@@ -80,25 +83,13 @@ const coverShown = () => screen.getByTestId('profile-cover').props.source;
 async function uploadAvatar() {
   await fireEvent.press(screen.getByTestId('profile-avatar'));
   await fireEvent.press(screen.getByTestId('profile-edit-avatar-library'));
-  await act(
-    () => new Promise((resolve) => setTimeout(resolve, PICKER_DELAY_MS + 50)),
-  );
+  await waitForPicker();
   await settle();
   await settle();
 }
 
 describe('the own photo header', () => {
-  const realFetch = global.fetch;
-  beforeEach(() => {
-    global.fetch = jest.fn(async () => ({
-      ok: true,
-      status: 200,
-      blob: async () => 'bytes',
-    })) as unknown as typeof fetch;
-  });
-  afterEach(() => {
-    global.fetch = realFetch;
-  });
+  answerPhotoBytes();
 
   it('crops an avatar round at 800 × 800, stores it as MEMBER_AVATAR and saves it', async () => {
     const header = await renderHeader();
@@ -176,17 +167,7 @@ describe('the own photo header', () => {
 describe('photos saved elsewhere', () => {
   const NEWER_AVATAR = 'https://pictures.example/newer-avatar.png';
   const NEWER_COVER = 'https://pictures.example/newer-cover.png';
-  const realFetch = global.fetch;
-  beforeEach(() => {
-    global.fetch = jest.fn(async () => ({
-      ok: true,
-      status: 200,
-      blob: async () => 'bytes',
-    })) as unknown as typeof fetch;
-  });
-  afterEach(() => {
-    global.fetch = realFetch;
-  });
+  answerPhotoBytes();
 
   it('shows the newer stored addresses of an answer read again', async () => {
     const header = await renderHeader();

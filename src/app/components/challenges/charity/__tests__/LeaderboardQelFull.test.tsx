@@ -28,8 +28,8 @@ const ROWS = [
 
 let requested: string[] = [];
 
-beforeEach(() => {
-  requested = [];
+/** The campaign host answers its metadata and rows with the status of the moment. */
+function answerCampaign(statusNow: () => number) {
   setCampaignFetchForTesting(async (url) => {
     requested.push(url);
     const body = url.includes('metadata')
@@ -39,8 +39,14 @@ beforeEach(() => {
           donationGoal: 100,
         }
       : ROWS;
-    return { ok: true, status: 200, json: async () => body };
+    const status = statusNow();
+    return { ok: status === 200, status, json: async () => body };
   });
+}
+
+beforeEach(() => {
+  requested = [];
+  answerCampaign(() => 200);
 });
 afterEach(() => setCampaignFetchForTesting(null));
 
@@ -87,17 +93,7 @@ describe('LeaderboardQelFull', () => {
 
   it('answers a 503 with a retry, which loads the page again', async () => {
     let status = 503;
-    setCampaignFetchForTesting(async (url) => {
-      requested.push(url);
-      const body = url.includes('metadata')
-        ? {
-            startDate: '2026-06-05',
-            endTime: '2026-06-05 23:59',
-            donationGoal: 100,
-          }
-        : ROWS;
-      return { ok: status === 200, status, json: async () => body };
-    });
+    answerCampaign(() => status);
     await render(<LeaderboardQelFullPage currentUser={currentUser} />);
     await settle();
     expect(screen.queryByTestId('qel-full')).toBeNull();

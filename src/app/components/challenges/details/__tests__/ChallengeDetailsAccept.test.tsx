@@ -4,8 +4,8 @@ import { refusedWith } from '#/shared/infrastructure/graphql/testing/shellTestEn
 
 import {
   HIDDEN,
-  SUCCESS,
   detailsAnswer,
+  expectClosedSignUp,
   openDetails,
   pressJoin,
   until,
@@ -28,15 +28,7 @@ it('shows a refused accept’s dialog, not the confirmation, and re-reads the in
   // A member opening it from an invitation has no leave link.
   expect(screen.queryByTestId('challenge-details-leave', HIDDEN)).toBeNull();
   await pressJoin();
-  expect(
-    await until(() =>
-      screen.queryByText(
-        'Uh oh! Sign ups for this challenge have ended.',
-        HIDDEN,
-      ),
-    ),
-  ).toBeTruthy();
-  expect(screen.queryByText(SUCCESS, HIDDEN)).toBeNull();
+  await expectClosedSignUp();
   expect(
     sent.find((operation) => operation.operationName === 'AcceptGroupInvite')
       ?.variables,

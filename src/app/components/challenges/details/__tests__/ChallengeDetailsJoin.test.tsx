@@ -1,13 +1,9 @@
-import { screen } from '@testing-library/react-native';
-
 import { refusedWith } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import {
-  HIDDEN,
-  SUCCESS,
+  expectClosedSignUp,
   openDetails,
   pressJoin,
-  until,
 } from '../testing/detailsTestEnvironment';
 
 // Each file renders the sheet once: its dialogs fade on timers of their own.
@@ -17,15 +13,7 @@ it('shows a closed sign-up’s dialog, never the confirmation', async () => {
     { AddGroupMember: () => refusedWith('FINAL_JOIN_DATE_PASSED', 'closed') },
   );
   await pressJoin();
-  expect(
-    await until(() =>
-      screen.queryByText(
-        'Uh oh! Sign ups for this challenge have ended.',
-        HIDDEN,
-      ),
-    ),
-  ).toBeTruthy();
-  expect(screen.queryByText(SUCCESS, HIDDEN)).toBeNull();
+  await expectClosedSignUp();
   expect(
     sent.find((operation) => operation.operationName === 'AddGroupMember')
       ?.variables,

@@ -126,3 +126,16 @@ export async function pressJoin() {
   await settle();
   await settle();
 }
+
+/** After a join the server refused as closed: its dialog, never the confirmation. */
+export async function expectClosedSignUp() {
+  expect(
+    await until(() =>
+      screen.queryByText(
+        'Uh oh! Sign ups for this challenge have ended.',
+        HIDDEN,
+      ),
+    ),
+  ).toBeTruthy();
+  expect(screen.queryByText(SUCCESS, HIDDEN)).toBeNull();
+}

@@ -38,9 +38,9 @@ const group = normalizeGroup({
   ],
 } as never);
 
-async function showList() {
+function renderList() {
   const { navigation } = fakeNavigation();
-  await renderWithAnswers(
+  return renderWithAnswers(
     <ModuleList
       currentUser={{ client: { id: '9' } }}
       currentUserId="1001"
@@ -54,6 +54,10 @@ async function showList() {
     // The target card keeps loading: only the list's entries matter here.
     { TargetCardSummary: () => new Promise(() => undefined) },
   );
+}
+
+async function showList() {
+  await renderList();
   for (let round = 0; round < 10; round += 1) {
     await settle();
   }
@@ -117,20 +121,7 @@ describe('the campaign edition’s module list', () => {
       setCampaignFetchForTesting(campaignFetch as never);
       jest.useFakeTimers();
       try {
-        const { navigation } = fakeNavigation();
-        await renderWithAnswers(
-          <ModuleList
-            currentUser={{ client: { id: '9' } }}
-            currentUserId="1001"
-            group={group}
-            groupId={201}
-            isRefetching={false}
-            navigation={navigation}
-            prefix="Dashboard"
-            refetch={() => Promise.resolve()}
-          />,
-          { TargetCardSummary: () => new Promise(() => undefined) },
-        );
+        await renderList();
         expect(shownEntries()).toEqual([]);
         await act(async () => {
           await jest.advanceTimersByTimeAsync(10_000);

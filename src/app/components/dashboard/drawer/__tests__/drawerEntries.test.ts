@@ -7,36 +7,26 @@ const ALL_ON = {
   hasCalendar: true,
 };
 
+// Every entry but the invitations, in the drawer's order.
+const EVERY_ENTRY = [
+  'notificationCenter',
+  'announcements',
+  'benefitsSpotlight',
+  'discounts',
+  'wellnessCalendar',
+  'device',
+  'settings',
+  'logOut',
+] as const;
+
 describe('the drawer entries', () => {
   it.each([
     [
       'Trekora, every switch on',
       { edition: 'trekora', ...ALL_ON },
-      [
-        'notificationCenter',
-        'announcements',
-        'benefitsSpotlight',
-        'discounts',
-        'wellnessCalendar',
-        'device',
-        'settings',
-        'logOut',
-      ],
+      EVERY_ENTRY,
     ],
-    [
-      'Lumeno, every switch on',
-      { edition: 'lumeno', ...ALL_ON },
-      [
-        'notificationCenter',
-        'announcements',
-        'benefitsSpotlight',
-        'discounts',
-        'wellnessCalendar',
-        'device',
-        'settings',
-        'logOut',
-      ],
-    ],
+    ['Lumeno, every switch on', { edition: 'lumeno', ...ALL_ON }, EVERY_ENTRY],
     [
       'Pulvane: invitations between Settings and Log out',
       { edition: 'pulvane', ...ALL_ON },

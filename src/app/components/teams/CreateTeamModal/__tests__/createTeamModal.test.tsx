@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { teamCoverPhotos, teamPhotos } from '#/shared/infrastructure/constants';
 import {
@@ -16,7 +16,10 @@ import {
 } from '#/shared/infrastructure/platform/imagePicker/simulator';
 
 import { CreateTeamModal, type CreateTeamModalProps } from '../CreateTeamModal';
-import { PICKER_DELAY_MS } from '#/shared/infrastructure/ui/PhotoChooser';
+import {
+  answerPhotoBytes,
+  waitForPicker,
+} from '#/shared/infrastructure/ui/PhotoChooser/testing/photoFlowTesting';
 
 const SIGNED = 'http://localhost:3000/uploads/TEAM/new-photo.png?signature=1';
 
@@ -72,11 +75,6 @@ const submit = async () => {
 
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-
-const waitForPicker = () =>
-  act(
-    () => new Promise((resolve) => setTimeout(resolve, PICKER_DELAY_MS + 50)),
-  );
 
 describe('founding a team', () => {
   it('sends the stock photos drawn once, joins, then closes, toasts and opens the new team', async () => {
@@ -217,17 +215,7 @@ describe('founding a team', () => {
 });
 
 describe('the photo flow', () => {
-  const realFetch = global.fetch;
-  beforeEach(() => {
-    global.fetch = jest.fn(async () => ({
-      ok: true,
-      status: 200,
-      blob: async () => 'bytes',
-    })) as unknown as typeof fetch;
-  });
-  afterEach(() => {
-    global.fetch = realFetch;
-  });
+  answerPhotoBytes();
 
   it('explains the first time, records the pass, then crops a team photo to 800 × 800 and uploads it as TEAM', async () => {
     const form = await renderForm();

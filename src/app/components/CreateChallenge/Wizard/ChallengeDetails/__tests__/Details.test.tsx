@@ -15,7 +15,10 @@ import {
   resetImagePicker,
   SAMPLE_IMAGE,
 } from '#/shared/infrastructure/platform/imagePicker/simulator';
-import { PICKER_DELAY_MS } from '#/shared/infrastructure/ui/PhotoChooser';
+import {
+  answerPhotoBytes,
+  waitForPicker,
+} from '#/shared/infrastructure/ui/PhotoChooser/testing/photoFlowTesting';
 import type { SignedUploadUrlAnswer } from '#/shared/infrastructure/ui/upload';
 
 import { Details } from '../Details';
@@ -83,24 +86,16 @@ async function pickFromLibrary() {
   await fireEvent.press(screen.getByTestId('ucc-edit-image'));
   await sheetMoved();
   await fireEvent.press(screen.getByTestId('ucc-image-menu-library'));
-  await act(
-    () => new Promise((resolve) => setTimeout(resolve, PICKER_DELAY_MS + 50)),
-  );
+  await waitForPicker();
   await settle();
 }
 
 describe('the details step', () => {
-  const realFetch = global.fetch;
+  answerPhotoBytes();
   beforeEach(() => {
     resetImagePicker();
-    global.fetch = jest.fn(async () => ({
-      ok: true,
-      status: 200,
-      blob: async () => 'bytes',
-    })) as unknown as typeof fetch;
   });
   afterEach(() => {
-    global.fetch = realFetch;
     jest.restoreAllMocks();
   });
 

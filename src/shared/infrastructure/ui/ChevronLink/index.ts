@@ -1,0 +1,2 @@
+export { ChevronLink } from './ChevronLink';
+export type { ChevronLinkProps } from './ChevronLink';
