@@ -54,6 +54,24 @@ export function useHabitCardQuery<Answer>(
   return { ...result, date };
 }
 
+/**
+ * The module a habit card draws, once the read has one; until then
+ * `fallback` stands in the card's place (loader, error view, or nothing).
+ */
+export function useHabitCardBoom<Boom>(
+  document: DocumentNode,
+  props: HabitCardProps,
+) {
+  const { data, error, refetch, date } = useHabitCardQuery<{
+    boom: Boom | null;
+  }>(document, props);
+  return {
+    boom: data?.boom ?? null,
+    fallback: <HabitCardWithoutAnswer {...{ data, error, refetch }} />,
+    date,
+  };
+}
+
 /** The box, the goals-met strip and "View stats" of a habit card. */
 export function HabitCardFrame({
   kind,
@@ -100,7 +118,8 @@ export function HabitCardFrame({
   );
 }
 
-type DayActivity = {
+/** A habit module's record of the day a card shows. */
+export type DayActivity = {
   distance?: number | null;
   minutes?: number | null;
   steps?: number | null;

@@ -5,8 +5,8 @@ import { goalsMetPercent } from '#/app/views/habitStats';
 import {
   HabitCardDay,
   HabitCardFrame,
-  HabitCardWithoutAnswer,
-  useHabitCardQuery,
+  useHabitCardBoom,
+  type DayActivity,
   type HabitCardProps,
 } from '#/app/views/habitStats/HabitCardParts';
 import { ProgressBar } from '#/app/views/moduleViewKit';
@@ -17,40 +17,27 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { STICK_TO_IT_CARD } from './stickToItCard.graphql';
 
-type DayRecord = {
+type CardBoom = {
   id: string;
-  date?: string | null;
-  distance?: number | null;
-  minutes?: number | null;
-  steps?: number | null;
-  percent?: number | null;
-  isGoalMet?: boolean | null;
-};
-
-type CardAnswer = {
-  boom: {
+  goalsToMeet?: number | null;
+  meta?: { stickToIt?: { customActivityNickname?: string | null } } | null;
+  metric?: string | null;
+  name?: string | null;
+  stickToIt: {
     id: string;
-    goalsToMeet?: number | null;
-    meta?: { stickToIt?: { customActivityNickname?: string | null } } | null;
-    metric?: string | null;
-    name?: string | null;
-    stickToIt: {
-      id: string;
-      activity?: DayRecord | null;
-      summary?: { goal?: number | null; goalsMet?: number | null } | null;
-    } | null;
+    activity?: (DayActivity & { id: string; date?: string | null }) | null;
+    summary?: { goal?: number | null; goalsMet?: number | null } | null;
   } | null;
 };
 
 /** The stick-to-it module's card on the challenge page. */
 export function StickToItCard(props: HabitCardProps) {
-  const { data, error, refetch } = useHabitCardQuery<CardAnswer>(
+  const { boom, fallback } = useHabitCardBoom<CardBoom>(
     STICK_TO_IT_CARD,
     props,
   );
-  const boom = data?.boom;
   if (!boom) {
-    return <HabitCardWithoutAnswer {...{ data, error, refetch }} />;
+    return fallback;
   }
   const metric = boom.metric ?? 'steps';
   const activity = boom.stickToIt?.activity ?? null;

@@ -5,8 +5,8 @@ import { dayCountText } from '#/app/views/habitStats';
 import {
   HabitCardDay,
   HabitCardFrame,
-  HabitCardWithoutAnswer,
-  useHabitCardQuery,
+  useHabitCardBoom,
+  type DayActivity,
   type HabitCardProps,
 } from '#/app/views/habitStats/HabitCardParts';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
@@ -18,37 +18,27 @@ import { hotStreakIcons } from './hotStreakIcons';
 import { STREAK_CARD_ACTIVITY } from './streakCard.graphql';
 import { StreakSummary } from './StreakSummary';
 
-type CardAnswer = {
-  boom: {
+type CardBoom = {
+  id: string;
+  meta?: { streak?: { customActivityNickname?: string | null } } | null;
+  metric?: string | null;
+  name?: string | null;
+  streak: {
     id: string;
-    meta?: { streak?: { customActivityNickname?: string | null } } | null;
-    metric?: string | null;
-    name?: string | null;
-    streak: {
-      id: string;
-      activity?: {
-        id: string;
-        distance?: number | null;
-        minutes?: number | null;
-        steps?: number | null;
-        percent?: number | null;
-        isGoalMet?: boolean | null;
-      } | null;
-      summary?: { goal?: number | null; currentStreak?: number | null } | null;
-    } | null;
+    activity?: (DayActivity & { id: string }) | null;
+    summary?: { goal?: number | null; currentStreak?: number | null } | null;
   } | null;
 };
 
 /** The streak module's card on the challenge page. */
 export function StreakCard(props: HabitCardProps) {
   const { group } = props;
-  const { data, error, refetch, date } = useHabitCardQuery<CardAnswer>(
+  const { boom, fallback, date } = useHabitCardBoom<CardBoom>(
     STREAK_CARD_ACTIVITY,
     props,
   );
-  const boom = data?.boom;
   if (!boom) {
-    return <HabitCardWithoutAnswer {...{ data, error, refetch }} />;
+    return fallback;
   }
   const metric = boom.metric ?? 'steps';
   const activity = boom.streak?.activity ?? null;
