@@ -1,19 +1,16 @@
 import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   ChallengePill,
   formatConvertedValue,
-  FullHeader,
   ProgressBar,
-  type FullHeaderProps,
 } from '#/app/views/moduleViewKit';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';
-import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
@@ -28,9 +25,10 @@ import {
 import { PaceSentence, type TargetUser } from './TargetCardMe';
 import type { TargetViewProps } from './TargetFullGroup';
 import { TargetIcon } from './TargetIcon';
+import { TargetFullPage } from './TargetFullPage';
 import { TargetSection } from './TargetSection';
 import { challengeDay, summaryValue } from './targetRules';
-import { useDelayedRefresh } from './useDelayedRefresh';
+import { useFullStatsRead } from './useFullStatsRead';
 import { WeeklyBarGraph } from './WeeklyBarGraph';
 
 const W = dimensions.width;
@@ -230,14 +228,10 @@ function Section({
 /** The target's "My stats" perspective. */
 export function TargetFullMe(props: TargetViewProps) {
   const { currentUser, group, groupModuleId } = props;
-  const variables = { groupModuleId };
-  const { data, error, refetch } = useQuery<TargetFullMeStatsData>(
-    TARGET_FULL_ME_STATS,
-    { variables },
-  );
-  const { refreshing, onRefresh } = useDelayedRefresh(() => refetch(variables));
-  if (error && !data) throw error;
-  const boom = data?.boom;
+  const { boom, refreshing, onRefresh } =
+    useFullStatsRead<TargetFullMeStatsData>(TARGET_FULL_ME_STATS, {
+      groupModuleId,
+    });
   if (!boom) return <Loader />;
   const metric = boom.metric ?? 'steps';
   const summary = boom.target?.summary;
@@ -248,22 +242,14 @@ export function TargetFullMe(props: TargetViewProps) {
   };
   const inputs = { ...props, groupModule };
   return (
-    <ScrollView
+    <TargetFullPage
       testID="target-full-me"
-      style={styles.page}
-      refreshControl={
-        <Reloader refreshing={refreshing} onRefresh={onRefresh} />
-      }
+      props={inputs}
+      boom={boom}
+      metric={metric}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
     >
-      <FullHeader
-        {...(inputs as unknown as FullHeaderProps)}
-        groupModule={groupModule as FullHeaderProps['groupModule']}
-        activityCap={boom.activityCap}
-        hasActivityCap={boom.hasActivityCap}
-        metric={metric}
-        name={boom.name ?? 'target'}
-        title={String(localize('module.target.title'))}
-      />
       <View style={styles.strip} />
       <Section titleKey="feature.target.recj58RXlhW84ZuNr" isFirst>
         <Progress
@@ -296,12 +282,11 @@ export function TargetFullMe(props: TargetViewProps) {
         />
       </Section>
       <View style={styles.bottom} />
-    </ScrollView>
+    </TargetFullPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: palette.slate20 },
   strip: { height: 20, backgroundColor: palette.white100 },
   section: { borderTopWidth: 0, marginHorizontal: 0 },
   firstSection: { marginTop: 24 },

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import {
   type PushNavigation,
 } from '#/app/views/moduleViewKit';
 import { challengeDay, summaryValue } from '#/app/views/target/targetRules';
-import { useDelayedRefresh } from '#/app/views/target/useDelayedRefresh';
+import { useFullStatsRead } from '#/app/views/target/useFullStatsRead';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';
@@ -162,15 +161,12 @@ export function MemberGrid({
 /** The group target's "Group stats" perspective. */
 export function TargetFullGroup(props: GroupTargetViewProps) {
   const { currentUser, group, groupModuleId } = props;
-  const variables = { groupModuleId, take: TOP_CONTRIBUTORS_TAKE };
-  const { data, error, refetch } = useQuery<TargetGroupStatsTabData>(
-    TARGET_GROUP_STATS_TAB,
-    { variables, fetchPolicy: 'network-only' },
-  );
-  const { refreshing, onRefresh } = useDelayedRefresh(() => refetch(variables));
-  // The module page's boundary shows the failure.
-  if (error && !data) throw error;
-  const boom = data?.boom;
+  const { boom, refreshing, onRefresh } =
+    useFullStatsRead<TargetGroupStatsTabData>(
+      TARGET_GROUP_STATS_TAB,
+      { groupModuleId, take: TOP_CONTRIBUTORS_TAKE },
+      'network-only',
+    );
   if (!boom) return <Loader />;
   const metric = boom.metric ?? 'steps';
   const unitType = currentUser.unitType;
