@@ -27,7 +27,7 @@ import {
   type TargetFullGroupStatsData,
   type TargetMember,
 } from './target.graphql';
-import { TargetFullPage } from './TargetFullPage';
+import { TARGET_HEADER, TargetFullPage } from './TargetFullPage';
 import type { TargetViewProps } from './targetViewProps';
 import { TargetSection } from './TargetSection';
 import { bestDayQuestion, challengeDay, summaryValue } from './targetRules';
@@ -165,11 +165,14 @@ function metricTotalOf(entry: ClosestEntry, metric: string): number {
 /** The target's "Group stats" perspective. */
 export function TargetFullGroup(props: TargetViewProps) {
   const { currentUser, group, groupModuleId } = props;
-  const { boom, refreshing, onRefresh } =
-    useFullStatsRead<TargetFullGroupStatsData>(TARGET_FULL_GROUP_STATS, {
+  const read = useFullStatsRead<TargetFullGroupStatsData>(
+    TARGET_FULL_GROUP_STATS,
+    {
       groupModuleId,
       take: STAYING_ON_TARGET_TAKE,
-    });
+    },
+  );
+  const { boom } = read;
   if (!boom) return <Loader />;
   const metric = boom.metric ?? 'steps';
   const unitType = currentUser.unitType;
@@ -194,8 +197,8 @@ export function TargetFullGroup(props: TargetViewProps) {
       props={{ ...props, groupModule }}
       boom={boom}
       metric={metric}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      read={read}
+      header={TARGET_HEADER()}
     >
       <Text style={styles.sentence} testID="target-group-average">
         {localize(

@@ -25,7 +25,7 @@ import {
 import { PaceSentence, type TargetUser } from './TargetCardMe';
 import type { TargetViewProps } from './TargetFullGroup';
 import { TargetIcon } from './TargetIcon';
-import { TargetFullPage } from './TargetFullPage';
+import { TARGET_HEADER, TargetFullPage } from './TargetFullPage';
 import { TargetSection } from './TargetSection';
 import { challengeDay, summaryValue } from './targetRules';
 import { useFullStatsRead } from './useFullStatsRead';
@@ -228,10 +228,10 @@ function Section({
 /** The target's "My stats" perspective. */
 export function TargetFullMe(props: TargetViewProps) {
   const { currentUser, group, groupModuleId } = props;
-  const { boom, refreshing, onRefresh } =
-    useFullStatsRead<TargetFullMeStatsData>(TARGET_FULL_ME_STATS, {
-      groupModuleId,
-    });
+  const read = useFullStatsRead<TargetFullMeStatsData>(TARGET_FULL_ME_STATS, {
+    groupModuleId,
+  });
+  const { boom } = read;
   if (!boom) return <Loader />;
   const metric = boom.metric ?? 'steps';
   const summary = boom.target?.summary;
@@ -247,8 +247,8 @@ export function TargetFullMe(props: TargetViewProps) {
       props={inputs}
       boom={boom}
       metric={metric}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      read={read}
+      header={TARGET_HEADER()}
     >
       <View style={styles.strip} />
       <Section titleKey="feature.target.recj58RXlhW84ZuNr" isFirst>

@@ -1,52 +1,61 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { FullHeader, type FullHeaderProps } from '#/app/views/moduleViewKit';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 
-import type { TargetViewProps } from './targetViewProps';
-
-/** A target perspective's page: pulled to refresh, under the module's header. */
-export function TargetFullPage({
-  testID,
-  props,
-  boom,
-  metric,
-  refreshing,
-  onRefresh,
-  children,
-}: {
+export type TargetFullPageProps = {
   testID: string;
-  /** What the perspective was given, the module carrying the member's goal. */
-  props: TargetViewProps;
+  /** What the perspective was given, its module carrying the member's goal. */
+  props: object;
   boom: {
     activityCap?: number | null;
     hasActivityCap?: boolean | null;
     name?: string | null;
   };
   metric: string;
-  refreshing: boolean;
-  onRefresh: () => void;
+  /** The pull to refresh, as `useFullStatsRead` gives it. */
+  read: { refreshing: boolean; onRefresh: () => void };
+  /** The kind's own name (when the module has none) and title. */
+  header: { name: string; title: string };
+  contentContainerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
-}) {
+};
+
+/** A target kind's perspective: pulled to refresh, under the module's header. */
+export function TargetFullPage({
+  testID,
+  props,
+  boom,
+  metric,
+  read: { refreshing, onRefresh },
+  header,
+  contentContainerStyle,
+  children,
+}: TargetFullPageProps) {
   return (
     <ScrollView
       testID={testID}
       style={styles.page}
+      contentContainerStyle={contentContainerStyle}
       refreshControl={
         <Reloader refreshing={refreshing} onRefresh={onRefresh} />
       }
     >
       <FullHeader
         {...(props as unknown as FullHeaderProps)}
-        groupModule={props.groupModule as FullHeaderProps['groupModule']}
         activityCap={boom.activityCap}
         hasActivityCap={boom.hasActivityCap}
         metric={metric}
-        name={boom.name ?? 'target'}
-        title={String(localize('module.target.title'))}
+        name={boom.name ?? header.name}
+        title={header.title}
       />
       {children}
     </ScrollView>
@@ -55,4 +64,10 @@ export function TargetFullPage({
 
 const styles = StyleSheet.create({
   page: { backgroundColor: palette.slate20 },
+});
+
+/** The target's own header words. */
+export const TARGET_HEADER = () => ({
+  name: 'target',
+  title: String(localize('module.target.title')),
 });

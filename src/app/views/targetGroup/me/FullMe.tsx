@@ -26,12 +26,12 @@ export type FullMeProps = GroupTargetViewProps & {
 /** The group target's "My stats" perspective. */
 export function FullMe(props: FullMeProps) {
   const { currentUser, groupId, groupModuleId } = props;
-  const { data, boom, refreshing, onRefresh } =
-    useFullStatsRead<TargetGroupMyStatsData>(TARGET_GROUP_MY_STATS, {
-      groupId,
-      groupModuleId,
-      take: CLOSEST_TAKE,
-    });
+  const read = useFullStatsRead<TargetGroupMyStatsData>(TARGET_GROUP_MY_STATS, {
+    groupId,
+    groupModuleId,
+    take: CLOSEST_TAKE,
+  });
+  const { data, boom } = read;
   if (!boom) return <Loader />;
   const metric = boom.metric ?? 'steps';
   const duration = props.duration ?? data?.group?.duration ?? 0;
@@ -41,8 +41,7 @@ export function FullMe(props: FullMeProps) {
       props={props}
       boom={boom}
       metric={metric}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      read={read}
     >
       <Heading textKey="feature.challenges.recIYypTc9l1egBXo" isCapitalized />
       <Progress
