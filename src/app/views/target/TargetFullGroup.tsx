@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import {
-  ChallengePill,
   formatConvertedValue,
   metricRuns,
   LeaderboardUserRow,
@@ -27,7 +26,7 @@ import {
   type TargetFullGroupStatsData,
   type TargetMember,
 } from './target.graphql';
-import { TARGET_HEADER, TargetFullPage } from './TargetFullPage';
+import { TARGET_HEADER, TargetDayPill, TargetFullPage } from './TargetFullPage';
 import type { TargetViewProps } from './targetViewProps';
 import { TargetSection } from './TargetSection';
 import { bestDayQuestion, challengeDay, summaryValue } from './targetRules';
@@ -206,13 +205,10 @@ export function TargetFullGroup(props: TargetViewProps) {
           metricRuns(metric, average, styles.run),
         )}
       </Text>
-      <ChallengePill
-        isDuration
-        hasDivider
-        daysSinceStart={day}
+      <TargetDayPill
         duration={group.duration ?? 0}
-        isFinalStats={isFinal}
-        dividerWidth={W - 48}
+        day={day}
+        isFinal={isFinal}
         marginTop={24}
       />
       <TargetSection style={styles.openSection} testID="staying-on-target">

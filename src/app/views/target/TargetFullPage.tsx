@@ -6,8 +6,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FullHeader, type FullHeaderProps } from '#/app/views/moduleViewKit';
-import { palette } from '#/shared/infrastructure/constants';
+import {
+  ChallengePill,
+  FullHeader,
+  type FullHeaderProps,
+} from '#/app/views/moduleViewKit';
+import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 
@@ -71,3 +75,29 @@ export const TARGET_HEADER = () => ({
   name: 'target',
   title: String(localize('module.target.title')),
 });
+
+/** The perspective's day of the challenge over a divider, or its final stats. */
+export function TargetDayPill({
+  day,
+  isFinal,
+  duration,
+  ...look
+}: {
+  day: number;
+  isFinal: boolean;
+  duration: number;
+  marginTop: number;
+  dividerColor?: string;
+}) {
+  return (
+    <ChallengePill
+      isDuration
+      hasDivider
+      daysSinceStart={day}
+      duration={duration}
+      isFinalStats={isFinal}
+      dividerWidth={dimensions.width - 48}
+      {...look}
+    />
+  );
+}

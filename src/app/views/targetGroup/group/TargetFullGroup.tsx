@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Grid } from '#/app/views/groupTargetGraphKit';
 import {
-  ChallengePill,
   formatConvertedValue,
   metricRuns,
   ProgressBar,
@@ -11,6 +10,7 @@ import {
 } from '#/app/views/moduleViewKit';
 import { challengeDay, summaryValue } from '#/app/views/target/targetRules';
 import {
+  TargetDayPill,
   TargetFullPage,
   type TargetFullPageProps,
 } from '#/app/views/target/TargetFullPage';
@@ -173,14 +173,11 @@ export function TargetFullGroup(props: GroupTargetViewProps) {
         )}
         .
       </Text>
-      <ChallengePill
-        isDuration
-        hasDivider
-        daysSinceStart={day}
+      <TargetDayPill
         duration={duration}
-        isFinalStats={isFinal}
+        day={day}
+        isFinal={isFinal}
         dividerColor={palette.slate40}
-        dividerWidth={W - 48}
         marginTop={38}
       />
       <View style={styles.block}>
