@@ -3,11 +3,7 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ChallengePill,
-  formatConvertedValue,
-  ProgressBar,
-} from '#/app/views/moduleViewKit';
+import { ChallengePill, formatConvertedValue } from '#/app/views/moduleViewKit';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';
@@ -27,6 +23,7 @@ import type { TargetViewProps } from './TargetFullGroup';
 import { TargetIcon } from './TargetIcon';
 import { TARGET_HEADER, TargetFullPage } from './TargetFullPage';
 import { TargetSection } from './TargetSection';
+import { OutOfGoal, TargetProgressBar, TargetTotal } from './TargetTotal';
 import { challengeDay, summaryValue } from './targetRules';
 import { useFullStatsRead } from './useFullStatsRead';
 import { WeeklyBarGraph } from './WeeklyBarGraph';
@@ -99,7 +96,6 @@ export function Progress({
   const best = data?.boom?.target?.individualBestDayEver;
   const bestTotal = Number(best?.bestMetricTotal ?? 0) || 0;
   const unitType = currentUser.unitType;
-  const colors = getMetricColor(metric);
   const total = toMetricUnitDetails(
     metric,
     summaryValue(summary, metric, 'Total'),
@@ -112,24 +108,15 @@ export function Progress({
   const { day, isFinal } = challengeDay(group.startDate, duration);
   return (
     <View style={styles.progressCard} testID="target-progress">
-      <Text style={[styles.total, { color: colors.metricColor }]}>
-        {formatConvertedValue(metric, total.value)}
-      </Text>
-      <Text style={styles.outOf}>
-        {localize('feature.target.recHvoqyQVm3ftGgw', {
-          goal: formatConvertedValue(metric, shownGoal.value),
-          metric: shownGoal.units,
-        })}
-      </Text>
+      <TargetTotal metric={metric} value={total.value} style={styles.centred} />
+      <OutOfGoal
+        metric={metric}
+        goal={shownGoal.value}
+        units={shownGoal.units}
+        style={styles.centred}
+      />
       <View style={styles.barRow}>
-        <ProgressBar
-          percent={percent}
-          withPercent
-          height={40}
-          width={W - 72}
-          backgroundColor={colors.metricBackgroundColor}
-          completedColor={colors.metricColor}
-        />
+        <TargetProgressBar metric={metric} percent={percent} />
       </View>
       <ChallengePill
         customPillStyle="medium"
@@ -308,13 +295,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingVertical: 16,
   },
-  total: { fontSize: 46, fontWeight: '700', textAlign: 'center' },
-  outOf: {
-    fontSize: 14,
-    fontWeight: '500',
-    color: palette.slate80,
-    textAlign: 'center',
-  },
+  centred: { textAlign: 'center' },
   barRow: { height: 40, marginTop: 12 },
   statRow: {
     width: W - 72,
