@@ -26,6 +26,7 @@ import {
   type TargetCardSummaryData,
 } from './target.graphql';
 import { TargetIcon } from './TargetIcon';
+import { targetCardBox } from './TargetSection';
 import { OutOfGoal, TargetProgressBar, TargetTotal } from './TargetTotal';
 import { cardState, summaryValue } from './targetRules';
 
@@ -338,16 +339,7 @@ export function TargetCardMe(props: TargetCardMeProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: W - 48,
-    alignSelf: 'center',
-    alignItems: 'center',
-    backgroundColor: palette.white100,
-    borderWidth: 1,
-    borderColor: palette.slate30,
-    borderRadius: 12,
-    paddingVertical: 16,
-  },
+  card: { ...targetCardBox, alignSelf: 'center' },
   progress: { alignItems: 'center' },
   outOf: { marginBottom: 12 },
   averagePill: {

@@ -22,7 +22,7 @@ import { PaceSentence, type TargetUser } from './TargetCardMe';
 import type { TargetViewProps } from './TargetFullGroup';
 import { TargetIcon } from './TargetIcon';
 import { TARGET_HEADER, TargetFullPage } from './TargetFullPage';
-import { TargetSection } from './TargetSection';
+import { TargetSection, targetCardBox } from './TargetSection';
 import { OutOfGoal, TargetProgressBar, TargetTotal } from './TargetTotal';
 import { challengeDay, summaryValue } from './targetRules';
 import { useFullStatsRead } from './useFullStatsRead';
@@ -286,15 +286,7 @@ const styles = StyleSheet.create({
     color: palette.slate100,
     marginBottom: 16,
   },
-  progressCard: {
-    width: W - 48,
-    alignItems: 'center',
-    backgroundColor: palette.white100,
-    borderWidth: 1,
-    borderColor: palette.slate30,
-    borderRadius: 12,
-    paddingVertical: 16,
-  },
+  progressCard: targetCardBox,
   centred: { textAlign: 'center' },
   barRow: { height: 40, marginTop: 12 },
   statRow: {
