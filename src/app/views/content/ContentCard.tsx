@@ -1,4 +1,4 @@
-import { useQuery, useSubscription } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -11,10 +11,8 @@ import { useAddLike } from './actions/useAddLike';
 import { BlankCard } from './BlankCard';
 import { ContentCarousel } from './ContentCarousel';
 import { contentCardKind } from './contentCardRules';
-import {
-  CONTENT_CARD_QUERY,
-  ON_MY_GROUP_CONTENT_ENTRY_UPDATED,
-} from './contentModule.graphql';
+import { useEntryEventsRefetch } from './useEntryEventsRefetch';
+import { CONTENT_CARD_QUERY } from './contentModule.graphql';
 import { FullCard } from './FullCard';
 import { moduleEntryParams, type OpenWebView } from './moduleEntryRoute';
 import type {
@@ -64,19 +62,8 @@ export function ContentCard(props: ContentCardProps) {
     },
   });
   const refetch = result.refetch;
-  useSubscription<{ groupContentEntryId?: string | null }>(
-    ON_MY_GROUP_CONTENT_ENTRY_UPDATED,
-    {
-      variables: { groupId, groupModuleId },
-      onData: ({ data }) => {
-        const entryId = data.data?.groupContentEntryId;
-        if (!entryId) {
-          return;
-        }
-        logger.debug(entryId);
-        refetch().catch(() => undefined);
-      },
-    },
+  useEntryEventsRefetch(groupId, groupModuleId, refetch, (entryId) =>
+    logger.debug(entryId),
   );
   const onLike = useAddLike(groupModuleId);
   const fallback = readFallback(result);

@@ -13,7 +13,8 @@ import { now } from '#/shared/infrastructure/utils/clock';
 
 import { ActionOverlay } from './ActionOverlay';
 import { isEditableTileDay } from './habitDays';
-import { LearnMore, StatusLabel } from './StatusLabel';
+import { ClosedDayStatus } from './ClosedDayStatus';
+import { StatusLabel } from './StatusLabel';
 import {
   SwipeToCompleteOverlay,
   type SwipeToCompleteOverlayProps,
@@ -146,23 +147,13 @@ export function DailyCustomActivity(props: DailyCustomActivityProps) {
       </StatusLabel>
     </View>
   );
-  const closedStatus =
-    group.status === 'completed' ? (
-      <StatusLabel style={styles.status} testID="habit-tile-ended">
-        {localize('feature.customActivity.recgHgbGPF3et5uVu')}
-      </StatusLabel>
-    ) : (
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={() => setIsExplainerOpen(true)}
-        testID="habit-tile-too-old"
-      >
-        <Text style={styles.olderDay}>
-          {localize('feature.customActivity.recQiKv0mKTJildIM')}{' '}
-          <LearnMore>{localize('cta.learnMore')}</LearnMore>.
-        </Text>
-      </TouchableOpacity>
-    );
+  const closedStatus = (
+    <ClosedDayStatus
+      isEnded={group.status === 'completed'}
+      testIDPrefix="habit-tile"
+      onLearnMore={() => setIsExplainerOpen(true)}
+    />
+  );
 
   return (
     <View style={{ marginTop, width: width as number }} testID="habit-tile">
@@ -244,13 +235,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 17,
   },
   pillGlyph: { marginRight: 2 },
-  status: { lineHeight: 16 },
-  olderDay: {
-    color: palette.slate80,
-    fontSize: 10,
-    fontWeight: '500',
-    lineHeight: 16,
-    maxWidth: 200,
-    textAlign: 'center',
-  },
 });

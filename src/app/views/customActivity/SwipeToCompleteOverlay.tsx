@@ -24,7 +24,7 @@ import { DateFilter } from './DateFilter';
 import { hasEnded, isEditableDay } from './habitDays';
 import { habitSettings } from './habitSettings';
 import { showCustomActivityLogged } from './showCustomActivityLogged';
-import { LearnMore, StatusLabel } from './StatusLabel';
+import { ClosedDayStatus } from './ClosedDayStatus';
 import { SuccessModal } from './SuccessModal';
 import { SwipeToComplete } from './SwipeToComplete';
 import {
@@ -264,21 +264,12 @@ function SheetContentView(
             }
             openUpdateOverlay={() => setIsUndoOpen(true)}
           />
-        ) : isEnded ? (
-          <StatusLabel style={styles.status} testID="habit-sheet-ended">
-            {localize('feature.customActivity.recgHgbGPF3et5uVu')}
-          </StatusLabel>
         ) : (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => setIsExplainerOpen(true)}
-            testID="habit-sheet-too-old"
-          >
-            <Text style={styles.olderDay}>
-              {localize('feature.customActivity.recQiKv0mKTJildIM')}{' '}
-              <LearnMore>{localize('cta.learnMore')}</LearnMore>.
-            </Text>
-          </TouchableOpacity>
+          <ClosedDayStatus
+            isEnded={isEnded}
+            testIDPrefix="habit-sheet"
+            onLearnMore={() => setIsExplainerOpen(true)}
+          />
         )}
       </View>
       <View style={styles.space32} />
@@ -406,15 +397,6 @@ const styles = StyleSheet.create({
     lineHeight: 40,
     marginTop: 24,
   },
-  status: { lineHeight: 16 },
-  // The look of the status label, holding the inline "Learn more".
-  olderDay: {
-    color: palette.slate80,
-    fontSize: 10,
-    fontWeight: '500',
-    lineHeight: 16,
-    maxWidth: 200,
-    textAlign: 'center',
-  },
+
   space32: { height: 32 },
 });

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
-import { localize } from '#/shared/infrastructure/localization';
+import { ComparisonSentence } from '#/shared/infrastructure/ui/ComparisonSentence';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { Text } from '#/shared/infrastructure/ui/Text';
 
 import {
   comparisonIndicatorLook,
@@ -19,8 +18,6 @@ export type ComparisonIndicatorProps = {
   /** Pulls the line up into the chart's bottom margin. */
   marginTop?: number;
 };
-
-const lower = (key: string) => String(localize(key)).toLowerCase();
 
 /** This week's daily average against last week's, under a group week graph. */
 export function ComparisonIndicator({
@@ -45,24 +42,7 @@ export function ComparisonIndicator({
       ) : (
         <CustomIcon name={look.icon} size={16} color={look.iconColor} />
       )}
-      <Text style={styles.sentence}>
-        {look.isBlank
-          ? localize('feature.profile.recuUvQpaTl3uqxrK')
-          : localize(look.sentenceKey, {
-              metric: lower(look.metricKey),
-              change: (
-                <Text key="change" style={run}>
-                  {String(localize(look.changeKey))}
-                </Text>
-              ),
-              percent: (
-                <Text key="percent" style={run}>
-                  {look.figure}
-                </Text>
-              ),
-              date: lower(look.termKey),
-            })}
-      </Text>
+      <ComparisonSentence look={look} style={styles.sentence} runStyle={run} />
     </View>
   );
 }

@@ -54,14 +54,39 @@ export function useHabitCardQuery<Answer>(
   return { ...result, date };
 }
 
-/** The box, the goals-met strip and "View stats" of a habit card. */
-export function HabitCardFrame({
+/**
+ * The module a habit card draws, once the read has one; until then
+ * `fallback` stands in the card's place (loader, error view, or nothing).
+ */
+export function useHabitCardBoom<Boom>(
+  document: DocumentNode,
+  props: HabitCardProps,
+) {
+  const { data, error, refetch, date } = useHabitCardQuery<{
+    boom: Boom | null;
+  }>(document, props);
+  return {
+    boom: data?.boom ?? null,
+    fallback: <HabitCardWithoutAnswer {...{ data, error, refetch }} />,
+    date,
+  };
+}
+
+/**
+ * The box, the day's head, the goals-met strip and "View stats" of a habit
+ * card; `stickers` are the kind's stickers and their colour.
+ */
+export function HabitCardFrame<Kind extends HabitKind>({
   kind,
   props,
+  boom,
+  stickers,
   children,
 }: {
-  kind: HabitKind;
+  kind: Kind;
   props: HabitCardProps;
+  boom: HabitCardBoom<Kind, unknown>;
+  stickers: { icon: string; emptyIcon: string; iconColor: string };
   children: ReactNode;
 }) {
   const { group, groupModuleId, navigation, prefix } = props;
@@ -73,9 +98,19 @@ export function HabitCardFrame({
       selectedIndex: 0,
     });
   const end = getEndOfChallenge(group);
+  const record = boom[kind];
   return (
     <View testID={`habit-module-card-${kind}`}>
       <TouchableOpacity style={styles.box} onPress={openModule}>
+        <HabitCardDay
+          props={props}
+          name={boom.name ?? kind}
+          nickname={boom.meta?.[kind]?.customActivityNickname ?? ''}
+          metric={boom.metric ?? 'steps'}
+          activity={record?.activity ?? null}
+          goal={record?.summary?.goal}
+          {...stickers}
+        />
         {children}
       </TouchableOpacity>
       {end.hasEnded || !props.currentUser ? null : (
@@ -100,13 +135,33 @@ export function HabitCardFrame({
   );
 }
 
-type DayActivity = {
+/** A habit module's record of the day a card shows. */
+export type DayActivity = {
   distance?: number | null;
   minutes?: number | null;
   steps?: number | null;
   percent?: number | null;
   isGoalMet?: boolean | null;
 };
+
+/** The module a habit card reads: the kind's day and summary under its own key. */
+export type HabitCardBoom<Kind extends HabitKind, Summary> = {
+  id: string;
+  meta?: Partial<
+    Record<Kind, { customActivityNickname?: string | null }>
+  > | null;
+  metric?: string | null;
+  name?: string | null;
+} & Partial<
+  Record<
+    Kind,
+    {
+      id: string;
+      activity?: (DayActivity & { id: string; date?: string | null }) | null;
+      summary?: (Summary & { goal?: number | null }) | null;
+    } | null
+  >
+>;
 
 /**
  * The head of a habit card: the day's custom activity or its ring, then the

@@ -1,32 +1,27 @@
-import { useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ChallengePill, useDelayedRefresh } from '#/app/views/moduleViewKit';
+import { ChallengePill } from '#/app/views/moduleViewKit';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
-import { Reloader } from '#/shared/infrastructure/ui/Header';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { daysSinceStart, habitViewDate, withOwnGoal } from './habitStatsRules';
-import { HabitPageHeader } from './HabitPageHeader';
+import {
+  HabitPageLoading,
+  HabitPageScroll,
+  useHabitPageRead,
+} from './HabitPageFrame';
+import type { HabitHeaderAnswer } from './HabitPageHeader';
 import type { HabitGroupModule, HabitGroupViewProps } from './habitViewTypes';
 
 export type { HabitGroupModule, HabitGroupViewProps } from './habitViewTypes';
 
-export type HabitGroupAnswer = {
+export type HabitGroupAnswer = HabitHeaderAnswer & {
   id: string;
-  activityCap?: number | null;
   goal?: number | null;
   goalsToMeet?: number | null;
-  hasActivityCap?: boolean | null;
-  meta?: Record<
-    string,
-    { customActivityTitle?: string | null } | undefined
-  > | null;
   metric?: string | null;
-  name?: string | null;
   kind: {
     activity?: { isGoalMet?: boolean | null } | null;
     groupSummary?: { goalsMetAverage?: number | null } | null;
@@ -45,13 +40,9 @@ type PageConfig = {
   widgets: (inputs: HabitGroupViewProps) => ReactNode;
 };
 
-type BoomAnswer = {
-  boom:
-    | (Omit<HabitGroupAnswer, 'kind'> & {
-        stickToIt?: HabitGroupAnswer['kind'];
-        streak?: HabitGroupAnswer['kind'];
-      })
-    | null;
+type BoomAnswer = Omit<HabitGroupAnswer, 'kind'> & {
+  stickToIt?: HabitGroupAnswer['kind'];
+  streak?: HabitGroupAnswer['kind'];
 };
 
 /** The "Group stats" page both habit kinds share. */
@@ -67,16 +58,10 @@ export function HabitGroupPage(
       ? { cacheTimestamp: props.lastUpdatedAt }
       : {}),
   };
-  const { data, refetch } = useQuery<BoomAnswer>(config.query, { variables });
-  const { refreshing, onRefresh } = useDelayedRefresh(() => refetch(variables));
-
-  const boom = data?.boom;
+  const read = useHabitPageRead<BoomAnswer>(config.query, variables);
+  const { boom } = read;
   if (!boom) {
-    return (
-      <View style={styles.loading} testID="habit-group-loading">
-        <Loader />
-      </View>
-    );
+    return <HabitPageLoading testID="habit-group-loading" />;
   }
   const answer: HabitGroupAnswer = {
     ...boom,
@@ -90,21 +75,16 @@ export function HabitGroupPage(
   const metric = answer.metric ?? groupModule.metric;
 
   return (
-    <ScrollView
+    <HabitPageScroll
       style={styles.page}
       testID={`habit-group-${config.kind}`}
-      refreshControl={
-        <Reloader refreshing={refreshing} onRefresh={onRefresh} />
-      }
+      refresh={read}
+      config={config}
+      inputs={inputs}
+      metric={metric}
+      answer={answer}
+      isGoalMet={answer.kind?.activity?.isGoalMet}
     >
-      <HabitPageHeader
-        inputs={inputs}
-        kind={config.kind}
-        title={config.title}
-        metric={metric}
-        answer={answer}
-        isGoalMet={answer.kind?.activity?.isGoalMet}
-      />
       <Text style={[styles.sentence, { marginTop: config.sentenceTop }]}>
         {config.sentence(answer)}
       </Text>
@@ -119,13 +99,12 @@ export function HabitGroupPage(
       />
       {config.widgets(inputs)}
       <View style={{ height: config.bottomSpace }} />
-    </ScrollView>
+    </HabitPageScroll>
   );
 }
 
 const styles = StyleSheet.create({
   page: { backgroundColor: palette.slate20 },
-  loading: { flex: 1 },
   sentence: {
     fontWeight: '700',
     fontSize: 28,

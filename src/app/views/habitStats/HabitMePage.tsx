@@ -1,44 +1,34 @@
-import { useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useDelayedRefresh } from '#/app/views/moduleViewKit';
 import { palette } from '#/shared/infrastructure/constants';
-import { Reloader } from '#/shared/infrastructure/ui/Header';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import type { HabitGroupModule, HabitGroupViewProps } from './habitViewTypes';
 import { habitViewDate, withOwnGoal } from './habitStatsRules';
-import { HabitPageHeader } from './HabitPageHeader';
+import {
+  HabitPageLoading,
+  HabitPageScroll,
+  useHabitPageRead,
+} from './HabitPageFrame';
+import type { HabitHeaderAnswer } from './HabitPageHeader';
 
 export type HabitMeViewProps = HabitGroupViewProps & {
   route?: { name?: string; params?: Record<string, unknown> } | null;
 };
 
-type MeAnswer = {
-  boom:
-    | ({
-        id: string;
-        activityCap?: number | null;
-        hasActivityCap?: boolean | null;
-        meta?: Record<
-          string,
-          { customActivityTitle?: string | null } | undefined
-        > | null;
-        metric?: string | null;
-        name?: string | null;
-      } & Partial<
-        Record<
-          'stickToIt' | 'streak',
-          {
-            activity?: { isGoalMet?: boolean | null } | null;
-            summary?: { goal?: number | null } | null;
-          } | null
-        >
-      >)
-    | null;
-};
+type MeAnswer = HabitHeaderAnswer & {
+  id: string;
+  metric?: string | null;
+} & Partial<
+    Record<
+      'stickToIt' | 'streak',
+      {
+        activity?: { isGoalMet?: boolean | null } | null;
+        summary?: { goal?: number | null } | null;
+      } | null
+    >
+  >;
 
 /** The tab's route prefix: the page's own, else the route's. */
 export function prefixOf(props: HabitMeViewProps): string {
@@ -63,16 +53,10 @@ export function HabitMePage(
     groupModuleId: props.groupModuleId,
     date: habitViewDate(group),
   };
-  const { data, refetch } = useQuery<MeAnswer>(config.query, { variables });
-  const { refreshing, onRefresh } = useDelayedRefresh(() => refetch(variables));
-
-  const boom = data?.boom;
+  const read = useHabitPageRead<MeAnswer>(config.query, variables);
+  const { boom } = read;
   if (!boom) {
-    return (
-      <View style={styles.loading} testID={`habit-me-loading-${config.kind}`}>
-        <Loader />
-      </View>
-    );
+    return <HabitPageLoading testID={`habit-me-loading-${config.kind}`} />;
   }
   const kind = boom[config.kind] ?? null;
   const groupModule: HabitGroupModule = withOwnGoal(
@@ -87,30 +71,24 @@ export function HabitMePage(
   const metric = boom.metric ?? groupModule.metric;
 
   return (
-    <ScrollView
+    <HabitPageScroll
       contentContainerStyle={styles.content}
       testID={`habit-me-${config.kind}`}
-      refreshControl={
-        <Reloader refreshing={refreshing} onRefresh={onRefresh} />
-      }
+      refresh={read}
+      config={config}
+      inputs={inputs}
+      metric={metric}
+      answer={boom}
+      isGoalMet={kind?.activity?.isGoalMet}
     >
-      <HabitPageHeader
-        inputs={inputs}
-        kind={config.kind}
-        title={config.title}
-        metric={metric}
-        answer={boom}
-        isGoalMet={kind?.activity?.isGoalMet}
-      />
       {config.blocks(inputs)}
       {config.bottomSpace > 0 ? (
         <View style={{ height: config.bottomSpace }} />
       ) : null}
-    </ScrollView>
+    </HabitPageScroll>
   );
 }
 
 const styles = StyleSheet.create({
   content: { backgroundColor: palette.slate20 },
-  loading: { flex: 1 },
 });

@@ -3,21 +3,24 @@ import { FullHeader, type FullHeaderProps } from '#/app/views/moduleViewKit';
 
 import type { HabitGroupViewProps } from './habitViewTypes';
 
+/** What the header reads of the page's answer. */
+export type HabitHeaderAnswer = {
+  activityCap?: number | null;
+  hasActivityCap?: boolean | null;
+  meta?: Record<
+    string,
+    { customActivityTitle?: string | null } | undefined
+  > | null;
+  name?: string | null;
+};
+
 export type HabitPageHeaderProps = {
   /** The page's own inputs, whose module carries the member's goal. */
   inputs: HabitGroupViewProps;
   kind: 'stickToIt' | 'streak';
   title: string;
   metric?: string | null;
-  answer: {
-    activityCap?: number | null;
-    hasActivityCap?: boolean | null;
-    meta?: Record<
-      string,
-      { customActivityTitle?: string | null } | undefined
-    > | null;
-    name?: string | null;
-  };
+  answer: HabitHeaderAnswer;
   isGoalMet?: boolean | null;
 };
 

@@ -14,13 +14,13 @@ import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
 import { RankedList } from '../moduleViewKit/RankedList';
 import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
+import type { FullViewInputs } from '../moduleViewKit/fullViewInputs';
 import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
 import { mergeWindowAt, type PageInfo } from '../moduleViewKit/paging';
 import {
   ParticipantsFilterOverlay,
   type ParticipantsFilter,
 } from '../moduleViewKit/ParticipantsFilterOverlay';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
 import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
 import { useWindowedList } from '../moduleViewKit/useWindowedQuery';
 
@@ -87,14 +87,7 @@ export type RankedBoardKind = {
 
 export type RankedBoardFullProps = {
   group?: FullHeaderProps['group'];
-  groupModule: NonNullable<FullHeaderProps['groupModule']> & {
-    id: string | number;
-    metric?: string | null;
-    name?: string | null;
-  };
-  navigation: PushNavigation;
-  prefix: string;
-};
+} & FullViewInputs;
 
 const placeholder = () => localize('feature.leaderboard.recTCMWjpxFxpRIck');
 

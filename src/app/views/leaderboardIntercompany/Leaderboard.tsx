@@ -13,6 +13,7 @@ import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import { BoldText } from '../leaderboardTeam/fullParts';
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
 import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
+import type { FullViewInputs } from '../moduleViewKit/fullViewInputs';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { medalForRank } from '../moduleViewKit/medals';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
@@ -43,14 +44,7 @@ type BoardGroup = TeamCardGroup &
 export type LeaderboardProps = {
   currentUser?: BoardUser | null;
   group?: BoardGroup | null;
-  groupModule: NonNullable<FullHeaderProps['groupModule']> & {
-    id: string | number;
-    metric?: string | null;
-    name?: string | null;
-  };
-  navigation: PushNavigation;
-  prefix: string;
-};
+} & FullViewInputs;
 
 const memberCountText = (count: number | null | undefined) =>
   localize(
@@ -142,32 +136,25 @@ type HeaderProps = {
 };
 
 /** The head of the organisation list: final block, own card and sort. */
-export function Header({
-  clientGroupsCount,
-  currentUser,
-  defaultMetric,
-  group,
-  groupModule,
-  metric,
-  metricConfig,
-  navigation,
-  openMetricFilter,
-  prefix,
-  rank,
-  setIsChallengeRosterShowing,
-}: HeaderProps) {
+export function Header(props: HeaderProps) {
+  const {
+    clientGroupsCount,
+    currentUser,
+    defaultMetric,
+    group,
+    groupModule,
+    metricConfig,
+    navigation,
+    openMetricFilter,
+    prefix,
+    setIsChallengeRosterShowing,
+  } = props;
   const yourTeam = String(localize('feature.challengeCard.recwzn0KJRBXxoixo'))
     .replace(/\s*:\s*$/, '')
     .toUpperCase();
   return (
     <View>
-      <BoardHeading
-        currentUser={currentUser}
-        group={group}
-        groupModule={groupModule}
-        metric={metric}
-        rank={rank}
-      />
+      <BoardHeading {...props} />
       <BoldText style={styles.heading}>{yourTeam}</BoldText>
       <TeamCard
         currentUser={currentUser}

@@ -26,6 +26,7 @@ import {
 import { RankedList } from '../moduleViewKit/RankedList';
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
 import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
+import type { FullViewInputs } from '../moduleViewKit/fullViewInputs';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
 import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
@@ -56,14 +57,7 @@ type StatsGroup = TeamCardGroup &
 export type TeamStatsProps = {
   currentUser?: StatsUser | null;
   group?: StatsGroup | null;
-  groupModule: NonNullable<FullHeaderProps['groupModule']> & {
-    id: string | number;
-    metric?: string | null;
-    name?: string | null;
-  };
-  navigation: PushNavigation;
-  prefix: string;
-};
+} & FullViewInputs;
 
 const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && String(a) === String(b);
@@ -162,7 +156,6 @@ export function Header(props: HeaderProps) {
     groupModule,
     hasRows,
     isInputFocused,
-    metric,
     metricConfig,
     navigation,
     onBlur,
@@ -170,21 +163,13 @@ export function Header(props: HeaderProps) {
     openMetricFilter,
     placeholderText,
     prefix,
-    rank,
     searchText,
     setSearchText,
     setIsChallengeRosterShowing,
   } = props;
   return (
     <TouchableOpacity activeOpacity={1} onPress={onBlur}>
-      <BoardHeading
-        currentUser={currentUser}
-        group={group}
-        groupModule={groupModule}
-        metric={metric}
-        rank={rank}
-        finalBlockStyle={styles.finalBlock}
-      />
+      <BoardHeading {...props} finalBlockStyle={styles.finalBlock} />
       <TeamCard
         currentUser={currentUser}
         group={group}

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from '#/app/views/customActivity';
 import { goalsMetPercent } from '#/app/views/habitStats';
 import {
-  HabitCardDay,
   HabitCardFrame,
-  HabitCardWithoutAnswer,
-  useHabitCardQuery,
+  useHabitCardBoom,
+  type HabitCardBoom,
   type HabitCardProps,
 } from '#/app/views/habitStats/HabitCardParts';
 import { ProgressBar } from '#/app/views/moduleViewKit';
@@ -17,60 +16,37 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { STICK_TO_IT_CARD } from './stickToItCard.graphql';
 
-type DayRecord = {
-  id: string;
-  date?: string | null;
-  distance?: number | null;
-  minutes?: number | null;
-  steps?: number | null;
-  percent?: number | null;
-  isGoalMet?: boolean | null;
-};
-
-type CardAnswer = {
-  boom: {
-    id: string;
-    goalsToMeet?: number | null;
-    meta?: { stickToIt?: { customActivityNickname?: string | null } } | null;
-    metric?: string | null;
-    name?: string | null;
-    stickToIt: {
-      id: string;
-      activity?: DayRecord | null;
-      summary?: { goal?: number | null; goalsMet?: number | null } | null;
-    } | null;
-  } | null;
+type StickToItBoom = HabitCardBoom<
+  'stickToIt',
+  { goalsMet?: number | null }
+> & {
+  goalsToMeet?: number | null;
 };
 
 /** The stick-to-it module's card on the challenge page. */
 export function StickToItCard(props: HabitCardProps) {
-  const { data, error, refetch } = useHabitCardQuery<CardAnswer>(
+  const { boom, fallback } = useHabitCardBoom<StickToItBoom>(
     STICK_TO_IT_CARD,
     props,
   );
-  const boom = data?.boom;
   if (!boom) {
-    return <HabitCardWithoutAnswer {...{ data, error, refetch }} />;
+    return fallback;
   }
-  const metric = boom.metric ?? 'steps';
-  const activity = boom.stickToIt?.activity ?? null;
   const summary = boom.stickToIt?.summary;
   const goalsMet = summary?.goalsMet ?? 0;
   const goalsToMeet = boom.goalsToMeet ?? 0;
   const isFinisher = goalsMet >= goalsToMeet;
   return (
-    <HabitCardFrame kind="stickToIt" props={props}>
-      <HabitCardDay
-        props={props}
-        name={boom.name ?? 'stickToIt'}
-        nickname={boom.meta?.stickToIt?.customActivityNickname ?? ''}
-        metric={metric}
-        activity={activity}
-        goal={summary?.goal}
-        icon="sticktoit-check-fat"
-        emptyIcon="sticktoit-check-fat"
-        iconColor={palette.blueberry40}
-      />
+    <HabitCardFrame
+      kind="stickToIt"
+      props={props}
+      boom={boom}
+      stickers={{
+        icon: 'sticktoit-check-fat',
+        emptyIcon: 'sticktoit-check-fat',
+        iconColor: palette.blueberry40,
+      }}
+    >
       <View style={styles.goalsRow}>
         <View>
           <Text style={styles.goalsLabel}>

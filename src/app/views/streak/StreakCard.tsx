@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from '#/app/views/customActivity';
 import { dayCountText } from '#/app/views/habitStats';
 import {
-  HabitCardDay,
   HabitCardFrame,
-  HabitCardWithoutAnswer,
-  useHabitCardQuery,
+  useHabitCardBoom,
+  type HabitCardBoom,
   type HabitCardProps,
 } from '#/app/views/habitStats/HabitCardParts';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
@@ -18,57 +17,33 @@ import { hotStreakIcons } from './hotStreakIcons';
 import { STREAK_CARD_ACTIVITY } from './streakCard.graphql';
 import { StreakSummary } from './StreakSummary';
 
-type CardAnswer = {
-  boom: {
-    id: string;
-    meta?: { streak?: { customActivityNickname?: string | null } } | null;
-    metric?: string | null;
-    name?: string | null;
-    streak: {
-      id: string;
-      activity?: {
-        id: string;
-        distance?: number | null;
-        minutes?: number | null;
-        steps?: number | null;
-        percent?: number | null;
-        isGoalMet?: boolean | null;
-      } | null;
-      summary?: { goal?: number | null; currentStreak?: number | null } | null;
-    } | null;
-  } | null;
-};
+type StreakBoom = HabitCardBoom<'streak', { currentStreak?: number | null }>;
 
 /** The streak module's card on the challenge page. */
 export function StreakCard(props: HabitCardProps) {
   const { group } = props;
-  const { data, error, refetch, date } = useHabitCardQuery<CardAnswer>(
+  const { boom, fallback, date } = useHabitCardBoom<StreakBoom>(
     STREAK_CARD_ACTIVITY,
     props,
   );
-  const boom = data?.boom;
   if (!boom) {
-    return <HabitCardWithoutAnswer {...{ data, error, refetch }} />;
+    return fallback;
   }
-  const metric = boom.metric ?? 'steps';
-  const activity = boom.streak?.activity ?? null;
   const summary = boom.streak?.summary;
   const streak = summary?.currentStreak ?? 0;
   const level = hotStreakIcons(streak);
   const isOnHotStreak = streak >= 3;
   return (
-    <HabitCardFrame kind="streak" props={props}>
-      <HabitCardDay
-        props={props}
-        name={boom.name ?? 'streak'}
-        nickname={boom.meta?.streak?.customActivityNickname ?? ''}
-        metric={metric}
-        activity={activity}
-        goal={summary?.goal}
-        icon="streak-calorie-flame"
-        emptyIcon="streak-sticker-empty"
-        iconColor={palette.papaya40}
-      />
+    <HabitCardFrame
+      kind="streak"
+      props={props}
+      boom={boom}
+      stickers={{
+        icon: 'streak-calorie-flame',
+        emptyIcon: 'streak-sticker-empty',
+        iconColor: palette.papaya40,
+      }}
+    >
       <View style={styles.streakBar}>
         <Text style={styles.streakLabel}>
           {localize(

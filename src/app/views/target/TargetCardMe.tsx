@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import {
   formatConvertedValue,
   metricRuns,
-  ProgressBar,
   ViewStatsButton,
   type PushNavigation,
 } from '#/app/views/moduleViewKit';
@@ -27,6 +26,8 @@ import {
   type TargetCardSummaryData,
 } from './target.graphql';
 import { TargetIcon } from './TargetIcon';
+import { targetCardBox } from './TargetSection';
+import { OutOfGoal, TargetProgressBar, TargetTotal } from './TargetTotal';
 import { cardState, summaryValue } from './targetRules';
 
 export type TargetUser = {
@@ -78,29 +79,19 @@ export function CardProgress({
   percent: number;
   total: number;
 }) {
-  const colors = getMetricColor(metric);
   const shownTotal = toMetricUnitDetails(metric, total, currentUser.unitType);
   const shownGoal = toMetricUnitDetails(metric, goal, currentUser.unitType);
   return (
     <View style={styles.progress} testID="target-card-progress">
-      <Text style={[styles.total, { color: colors.metricColor }]}>
-        {formatConvertedValue(metric, shownTotal.value)}
-      </Text>
-      <Text style={styles.outOf}>
-        {localize('feature.target.recHvoqyQVm3ftGgw', {
-          goal: formatConvertedValue(metric, shownGoal.value),
-          // The unit word of the total, as the big number above reads.
-          metric: shownTotal.units,
-        })}
-      </Text>
-      <ProgressBar
-        percent={percent}
-        withPercent
-        height={40}
-        width={W - 72}
-        backgroundColor={colors.metricBackgroundColor}
-        completedColor={colors.metricColor}
+      <TargetTotal metric={metric} value={shownTotal.value} />
+      <OutOfGoal
+        metric={metric}
+        goal={shownGoal.value}
+        // The unit word of the total, as the big number above reads.
+        units={shownTotal.units}
+        style={styles.outOf}
       />
+      <TargetProgressBar metric={metric} percent={percent} />
     </View>
   );
 }
@@ -348,24 +339,9 @@ export function TargetCardMe(props: TargetCardMeProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: W - 48,
-    alignSelf: 'center',
-    alignItems: 'center',
-    backgroundColor: palette.white100,
-    borderWidth: 1,
-    borderColor: palette.slate30,
-    borderRadius: 12,
-    paddingVertical: 16,
-  },
+  card: { ...targetCardBox, alignSelf: 'center' },
   progress: { alignItems: 'center' },
-  total: { fontSize: 46, fontWeight: '700' },
-  outOf: {
-    fontSize: 14,
-    fontWeight: '500',
-    color: palette.slate80,
-    marginBottom: 12,
-  },
+  outOf: { marginBottom: 12 },
   averagePill: {
     marginTop: 16,
     borderRadius: 16,

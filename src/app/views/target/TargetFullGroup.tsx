@@ -1,15 +1,11 @@
-import { useQuery } from '@apollo/client/react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
-  ChallengePill,
   formatConvertedValue,
   metricRuns,
-  FullHeader,
   LeaderboardUserRow,
   ProgressBar,
   pushRoute,
-  type FullHeaderProps,
   type PushNavigation,
 } from '#/app/views/moduleViewKit';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
@@ -19,7 +15,6 @@ import {
 } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
-import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
@@ -31,32 +26,18 @@ import {
   type TargetFullGroupStatsData,
   type TargetMember,
 } from './target.graphql';
+import { TARGET_HEADER, TargetDayPill, TargetFullPage } from './TargetFullPage';
+import type { TargetViewProps } from './targetViewProps';
 import { TargetSection } from './TargetSection';
 import { bestDayQuestion, challengeDay, summaryValue } from './targetRules';
-import { useDelayedRefresh } from './useDelayedRefresh';
+import { useFullStatsRead } from './useFullStatsRead';
 import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
+
+export type { TargetViewProps };
 
 const W = dimensions.width;
 /** How many of the members closest to their goals the section shows. */
 const STAYING_ON_TARGET_TAKE = 4;
-
-export type TargetViewProps = {
-  currentUser: { id?: string | number; unitType?: string | null } & Record<
-    string,
-    unknown
-  >;
-  group: {
-    id: string | number;
-    startDate?: string | null;
-    endDate?: string | null;
-    duration?: number | null;
-    status?: string | null;
-  } & Record<string, unknown>;
-  groupModule: { goal?: number | null } & Record<string, unknown>;
-  groupModuleId: number;
-  navigation: PushNavigation;
-  prefix: string;
-};
 
 /** The full list of members by closeness to their goals. */
 export function navigateToList({
@@ -183,14 +164,14 @@ function metricTotalOf(entry: ClosestEntry, metric: string): number {
 /** The target's "Group stats" perspective. */
 export function TargetFullGroup(props: TargetViewProps) {
   const { currentUser, group, groupModuleId } = props;
-  const variables = { groupModuleId, take: STAYING_ON_TARGET_TAKE };
-  const { data, error, refetch } = useQuery<TargetFullGroupStatsData>(
+  const read = useFullStatsRead<TargetFullGroupStatsData>(
     TARGET_FULL_GROUP_STATS,
-    { variables },
+    {
+      groupModuleId,
+      take: STAYING_ON_TARGET_TAKE,
+    },
   );
-  const { refreshing, onRefresh } = useDelayedRefresh(() => refetch(variables));
-  if (error && !data) throw error;
-  const boom = data?.boom;
+  const { boom } = read;
   if (!boom) return <Loader />;
   const metric = boom.metric ?? 'steps';
   const unitType = currentUser.unitType;
@@ -210,35 +191,24 @@ export function TargetFullGroup(props: TargetViewProps) {
   const hasMore = entries.length >= STAYING_ON_TARGET_TAKE;
   const isPersonalGoal = boom.isPersonalGoal === true;
   return (
-    <ScrollView
+    <TargetFullPage
       testID="target-full-group"
-      style={styles.page}
-      refreshControl={
-        <Reloader refreshing={refreshing} onRefresh={onRefresh} />
-      }
+      props={{ ...props, groupModule }}
+      boom={boom}
+      metric={metric}
+      read={read}
+      header={TARGET_HEADER()}
     >
-      <FullHeader
-        {...(props as unknown as FullHeaderProps)}
-        groupModule={groupModule as FullHeaderProps['groupModule']}
-        activityCap={boom.activityCap}
-        hasActivityCap={boom.hasActivityCap}
-        metric={metric}
-        name={boom.name ?? 'target'}
-        title={String(localize('module.target.title'))}
-      />
       <Text style={styles.sentence} testID="target-group-average">
         {localize(
           'feature.target.recVlOIYJAFa5pZxn',
           metricRuns(metric, average, styles.run),
         )}
       </Text>
-      <ChallengePill
-        isDuration
-        hasDivider
-        daysSinceStart={day}
+      <TargetDayPill
         duration={group.duration ?? 0}
-        isFinalStats={isFinal}
-        dividerWidth={W - 48}
+        day={day}
+        isFinal={isFinal}
         marginTop={24}
       />
       <TargetSection style={styles.openSection} testID="staying-on-target">
@@ -295,12 +265,11 @@ export function TargetFullGroup(props: TargetViewProps) {
           metric={metric}
         />
       </TargetSection>
-    </ScrollView>
+    </TargetFullPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: palette.slate20 },
   sentence: {
     fontWeight: '700',
     fontSize: 28,

@@ -1,19 +1,12 @@
 import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  ChallengePill,
-  formatConvertedValue,
-  FullHeader,
-  ProgressBar,
-  type FullHeaderProps,
-} from '#/app/views/moduleViewKit';
+import { ChallengePill, formatConvertedValue } from '#/app/views/moduleViewKit';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';
-import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
@@ -28,9 +21,11 @@ import {
 import { PaceSentence, type TargetUser } from './TargetCardMe';
 import type { TargetViewProps } from './TargetFullGroup';
 import { TargetIcon } from './TargetIcon';
-import { TargetSection } from './TargetSection';
+import { TARGET_HEADER, TargetFullPage } from './TargetFullPage';
+import { TargetSection, targetCardBox } from './TargetSection';
+import { OutOfGoal, TargetProgressBar, TargetTotal } from './TargetTotal';
 import { challengeDay, summaryValue } from './targetRules';
-import { useDelayedRefresh } from './useDelayedRefresh';
+import { useFullStatsRead } from './useFullStatsRead';
 import { WeeklyBarGraph } from './WeeklyBarGraph';
 
 const W = dimensions.width;
@@ -101,7 +96,6 @@ export function Progress({
   const best = data?.boom?.target?.individualBestDayEver;
   const bestTotal = Number(best?.bestMetricTotal ?? 0) || 0;
   const unitType = currentUser.unitType;
-  const colors = getMetricColor(metric);
   const total = toMetricUnitDetails(
     metric,
     summaryValue(summary, metric, 'Total'),
@@ -114,24 +108,15 @@ export function Progress({
   const { day, isFinal } = challengeDay(group.startDate, duration);
   return (
     <View style={styles.progressCard} testID="target-progress">
-      <Text style={[styles.total, { color: colors.metricColor }]}>
-        {formatConvertedValue(metric, total.value)}
-      </Text>
-      <Text style={styles.outOf}>
-        {localize('feature.target.recHvoqyQVm3ftGgw', {
-          goal: formatConvertedValue(metric, shownGoal.value),
-          metric: shownGoal.units,
-        })}
-      </Text>
+      <TargetTotal metric={metric} value={total.value} style={styles.centred} />
+      <OutOfGoal
+        metric={metric}
+        goal={shownGoal.value}
+        units={shownGoal.units}
+        style={styles.centred}
+      />
       <View style={styles.barRow}>
-        <ProgressBar
-          percent={percent}
-          withPercent
-          height={40}
-          width={W - 72}
-          backgroundColor={colors.metricBackgroundColor}
-          completedColor={colors.metricColor}
-        />
+        <TargetProgressBar metric={metric} percent={percent} />
       </View>
       <ChallengePill
         customPillStyle="medium"
@@ -230,14 +215,10 @@ function Section({
 /** The target's "My stats" perspective. */
 export function TargetFullMe(props: TargetViewProps) {
   const { currentUser, group, groupModuleId } = props;
-  const variables = { groupModuleId };
-  const { data, error, refetch } = useQuery<TargetFullMeStatsData>(
-    TARGET_FULL_ME_STATS,
-    { variables },
-  );
-  const { refreshing, onRefresh } = useDelayedRefresh(() => refetch(variables));
-  if (error && !data) throw error;
-  const boom = data?.boom;
+  const read = useFullStatsRead<TargetFullMeStatsData>(TARGET_FULL_ME_STATS, {
+    groupModuleId,
+  });
+  const { boom } = read;
   if (!boom) return <Loader />;
   const metric = boom.metric ?? 'steps';
   const summary = boom.target?.summary;
@@ -248,22 +229,14 @@ export function TargetFullMe(props: TargetViewProps) {
   };
   const inputs = { ...props, groupModule };
   return (
-    <ScrollView
+    <TargetFullPage
       testID="target-full-me"
-      style={styles.page}
-      refreshControl={
-        <Reloader refreshing={refreshing} onRefresh={onRefresh} />
-      }
+      props={inputs}
+      boom={boom}
+      metric={metric}
+      read={read}
+      header={TARGET_HEADER()}
     >
-      <FullHeader
-        {...(inputs as unknown as FullHeaderProps)}
-        groupModule={groupModule as FullHeaderProps['groupModule']}
-        activityCap={boom.activityCap}
-        hasActivityCap={boom.hasActivityCap}
-        metric={metric}
-        name={boom.name ?? 'target'}
-        title={String(localize('module.target.title'))}
-      />
       <View style={styles.strip} />
       <Section titleKey="feature.target.recj58RXlhW84ZuNr" isFirst>
         <Progress
@@ -296,12 +269,11 @@ export function TargetFullMe(props: TargetViewProps) {
         />
       </Section>
       <View style={styles.bottom} />
-    </ScrollView>
+    </TargetFullPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: palette.slate20 },
   strip: { height: 20, backgroundColor: palette.white100 },
   section: { borderTopWidth: 0, marginHorizontal: 0 },
   firstSection: { marginTop: 24 },
@@ -314,22 +286,8 @@ const styles = StyleSheet.create({
     color: palette.slate100,
     marginBottom: 16,
   },
-  progressCard: {
-    width: W - 48,
-    alignItems: 'center',
-    backgroundColor: palette.white100,
-    borderWidth: 1,
-    borderColor: palette.slate30,
-    borderRadius: 12,
-    paddingVertical: 16,
-  },
-  total: { fontSize: 46, fontWeight: '700', textAlign: 'center' },
-  outOf: {
-    fontSize: 14,
-    fontWeight: '500',
-    color: palette.slate80,
-    textAlign: 'center',
-  },
+  progressCard: targetCardBox,
+  centred: { textAlign: 'center' },
   barRow: { height: 40, marginTop: 12 },
   statRow: {
     width: W - 72,

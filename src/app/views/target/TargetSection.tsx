@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '#/shared/infrastructure/constants';
+import { dimensions, palette } from '#/shared/infrastructure/constants';
 
 /**
  * A section of the target pages: centred, under a top rule, filling the
@@ -34,3 +34,14 @@ const styles = StyleSheet.create({
     paddingBottom: 48,
   },
 });
+
+/** The white, rounded box of a target card, as wide as the page less 48. */
+export const targetCardBox = {
+  width: dimensions.width - 48,
+  alignItems: 'center',
+  backgroundColor: palette.white100,
+  borderWidth: 1,
+  borderColor: palette.slate30,
+  borderRadius: 12,
+  paddingVertical: 16,
+} as const;

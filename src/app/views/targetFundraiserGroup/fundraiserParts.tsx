@@ -14,6 +14,7 @@ import { palette } from '#/shared/infrastructure/constants';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+import { donationDisc } from './donationDisc';
 
 type BoxProps = {
   'data-width': number;
@@ -148,14 +149,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 12,
   },
-  iconContainer: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: palette.apple40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  iconContainer: donationDisc,
   largeStat: {
     fontWeight: '700',
     fontSize: 46,

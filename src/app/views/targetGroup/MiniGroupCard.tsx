@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import {
   formatConvertedValue,
-  pushRoute,
   type PushNavigation,
 } from '#/app/views/moduleViewKit';
 import { palette } from '#/shared/infrastructure/constants';
@@ -13,7 +12,7 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import type { ContributorRow } from './targetGroup.graphql';
 import { convertedTotal, miniGroupCardWidth } from './targetGroupRules';
-import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
+import { useMemberOrOwnProfile } from '../moduleViewKit/useMemberOrOwnProfile';
 
 export type MiniGroupCardProps = {
   activity: ContributorRow;
@@ -40,19 +39,12 @@ export function MiniGroupCard({
   width,
 }: MiniGroupCardProps) {
   const member = activity.member;
-  const profile = useMemberProfileSheet({ member, navigation, prefix });
-  const isOwn =
-    member !== null &&
-    member !== undefined &&
-    String(member.id) === String(currentUser.id);
-  const onPress = () => {
-    if (!member) return;
-    if (isOwn) {
-      pushRoute(navigation, `${prefix}_Profile`, { member: currentUser });
-    } else {
-      profile.open();
-    }
-  };
+  const { isOwn, onPress, sheet } = useMemberOrOwnProfile({
+    member,
+    currentUser,
+    navigation,
+    prefix,
+  });
   return (
     <>
       <TouchableOpacity
@@ -77,7 +69,7 @@ export function MiniGroupCard({
           </Text>
         ) : null}
       </TouchableOpacity>
-      {member && !isOwn ? profile.sheet : null}
+      {member && !isOwn ? sheet : null}
     </>
   );
 }

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { dimensions } from '#/shared/infrastructure/constants';
-import { localize } from '#/shared/infrastructure/localization';
+import { ComparisonSentence } from '#/shared/infrastructure/ui/ComparisonSentence';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { insightsBlurbLook, type InsightTerm } from './insightsBlurbLook';
 
@@ -14,8 +13,6 @@ export type InsightsBlurbProps = {
   shouldShowBlankState?: boolean;
   term: InsightTerm;
 };
-
-const lower = (key: string) => String(localize(key)).toLowerCase();
 
 /** The line under an activity chart: this period's daily average against the last. */
 export function InsightsBlurb({
@@ -49,24 +46,7 @@ export function InsightsBlurb({
         size={16}
         color={look.isBlank ? undefined : look.iconColor}
       />
-      <Text style={styles.sentence}>
-        {look.isBlank
-          ? localize('feature.profile.recuUvQpaTl3uqxrK')
-          : localize(look.sentenceKey, {
-              metric: lower(look.metricKey),
-              change: (
-                <Text key="change" style={run}>
-                  {String(localize(look.changeKey))}
-                </Text>
-              ),
-              percent: (
-                <Text key="percent" style={run}>
-                  {look.figure}
-                </Text>
-              ),
-              date: lower(look.termKey),
-            })}
-      </Text>
+      <ComparisonSentence look={look} style={styles.sentence} runStyle={run} />
     </View>
   );
 }

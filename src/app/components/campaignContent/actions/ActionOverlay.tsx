@@ -1,6 +1,4 @@
-import { type ReactNode, useState } from 'react';
-
-import { BareOverlay } from '#/shared/infrastructure/ui/Overlay';
+import { entrySheetViews } from '#/shared/infrastructure/ui/EntrySheet';
 
 import type { CampaignEntry, CampaignNavigation } from '../types';
 
@@ -24,39 +22,6 @@ export type ActionOverlayProps = {
   prefix: string;
   refetch: () => Promise<unknown>;
 };
-
-export type EntrySheetOverlayProps = {
-  closeModal: () => void;
-  isVisible: boolean;
-  renderSheet: () => ReactNode;
-  testID: string;
-};
-
-/** An entry's sheet, for either source; it mounts only while open, so a closed one reads nothing. */
-export function EntrySheetOverlay({
-  closeModal,
-  isVisible,
-  renderSheet,
-  testID,
-}: EntrySheetOverlayProps) {
-  return (
-    <BareOverlay isVisible={isVisible} onClose={closeModal} testID={testID}>
-      {isVisible ? renderSheet() : null}
-    </BareOverlay>
-  );
-}
-
-/** An actionable entry's sheet: its picture, likes, comments and completion. */
-export function ActionOverlay(props: ActionOverlayProps) {
-  return (
-    <EntrySheetOverlay
-      closeModal={props.closeModal}
-      isVisible={props.isVisible}
-      renderSheet={() => <SheetBody {...props} />}
-      testID={`campaign-action-sheet-${props.entry.id}`}
-    />
-  );
-}
 
 function SheetBody({
   clientModuleId,
@@ -142,44 +107,14 @@ export type TapToCompleteProps = Omit<
   'closeModal' | 'isVisible'
 >;
 
-export type TapToCompleteWithProps = {
-  entry: Pick<CampaignEntry, 'id' | 'action'>;
-  renderOverlay: (isVisible: boolean, closeModal: () => void) => ReactNode;
-  testIDPrefix: string;
-};
+const views = entrySheetViews({
+  SheetBody,
+  Pill: TapToCompletePill,
+  testIDPrefix: 'campaign',
+});
 
-/** A card's completion pill with the entry's sheet behind it, for either source. */
-export function TapToCompleteWith({
-  entry,
-  renderOverlay,
-  testIDPrefix,
-}: TapToCompleteWithProps) {
-  const [isOpen, setOpen] = useState(false);
-  return (
-    <>
-      <TapToCompletePill
-        entry={entry}
-        onPress={() => setOpen(true)}
-        testIDPrefix={testIDPrefix}
-      />
-      {renderOverlay(isOpen, () => setOpen(false))}
-    </>
-  );
-}
+/** An actionable entry's sheet: its picture, likes, comments and completion. */
+export const ActionOverlay = views.ActionOverlay;
 
 /** The card's completion pill with the entry's action sheet behind it. */
-export function TapToComplete(props: TapToCompleteProps) {
-  return (
-    <TapToCompleteWith
-      entry={props.entry}
-      renderOverlay={(isVisible, closeModal) => (
-        <ActionOverlay
-          {...props}
-          closeModal={closeModal}
-          isVisible={isVisible}
-        />
-      )}
-      testIDPrefix="campaign"
-    />
-  );
-}
+export const TapToComplete = views.TapToComplete;

@@ -1,16 +1,14 @@
 import { useSubscription } from '@apollo/client/react';
 
 import {
-  EntrySheetOverlay,
-  TapToCompleteWith,
-} from '#/app/components/campaignContent/actions/ActionOverlay';
-import {
   EntrySwipe,
   EntryUndo,
+  TapToCompletePill,
 } from '#/app/components/campaignContent/actions/Completion';
 import { EntryActionSheet } from '#/app/components/campaignContent/actions/EntryActionSheet';
 import type { CompletionDocuments } from '#/app/components/campaignContent/actions/useCompletionChange';
 import type { CampaignEntryAction } from '#/app/components/campaignContent/types';
+import { entrySheetViews } from '#/shared/infrastructure/ui/EntrySheet';
 
 import {
   ADD_GROUP_CONTENT_ACTION_MUTATION,
@@ -133,18 +131,6 @@ export type ActionOverlayProps = ModuleEntryInputs & {
   isVisible: boolean;
 };
 
-/** A module entry's sheet: its picture, likes, comments and completion. */
-export function ActionOverlay(props: ActionOverlayProps) {
-  return (
-    <EntrySheetOverlay
-      closeModal={props.closeModal}
-      isVisible={props.isVisible}
-      renderSheet={() => <SheetBody {...props} />}
-      testID={`content-action-sheet-${props.entry.id}`}
-    />
-  );
-}
-
 /** While the sheet is open, either event of the module re-reads the card. */
 function ModuleEventsWatcher({
   groupId,
@@ -248,19 +234,14 @@ export type TapToCompleteProps = ModuleEntryInputs & {
   entry: GroupContentEntry;
 };
 
+const views = entrySheetViews({
+  SheetBody,
+  Pill: TapToCompletePill,
+  testIDPrefix: 'content',
+});
+
+/** A module entry's sheet: its picture, likes, comments and completion. */
+export const ActionOverlay = views.ActionOverlay;
+
 /** The card's completion pill with the entry's action sheet behind it. */
-export function TapToComplete(props: TapToCompleteProps) {
-  return (
-    <TapToCompleteWith
-      entry={props.entry}
-      renderOverlay={(isVisible, closeModal) => (
-        <ActionOverlay
-          {...props}
-          closeModal={closeModal}
-          isVisible={isVisible}
-        />
-      )}
-      testIDPrefix="content"
-    />
-  );
-}
+export const TapToComplete = views.TapToComplete;

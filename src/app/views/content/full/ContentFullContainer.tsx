@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useSubscription } from '@apollo/client/react';
+import { useMutation, useQuery } from '@apollo/client/react';
 import { createElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,11 +8,11 @@ import { COMMENT_MAX_LENGTH } from '#/app/components/campaignContent/full/Valida
 import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 import { maxLength } from '#/shared/infrastructure/ui/validators';
 
+import { useEntryEventsRefetch } from '../useEntryEventsRefetch';
 import { useAddLike } from '../actions/useAddLike';
 import {
   ADD_COMMENT_MUTATION,
   CONTENT_FULL_QUERY,
-  ON_MY_GROUP_CONTENT_ENTRY_UPDATED,
 } from '../contentModule.graphql';
 import type { ContentGroup, ContentSystem } from '../types';
 
@@ -76,17 +76,7 @@ export function ContentFullContainer(props: ContentFullContainerProps) {
   });
   const [sendComment] = useMutation(ADD_COMMENT_MUTATION);
   const onLike = useAddLike(groupModuleId);
-  useSubscription<{ groupContentEntryId?: string | null }>(
-    ON_MY_GROUP_CONTENT_ENTRY_UPDATED,
-    {
-      variables: { groupId, groupModuleId },
-      onData: ({ data: event }) => {
-        if (event.data?.groupContentEntryId) {
-          refetch().catch(() => undefined);
-        }
-      },
-    },
-  );
+  useEntryEventsRefetch(groupId, groupModuleId, refetch);
 
   const fallback = readFallback({ data, error, refetch });
   if (fallback || !data) {

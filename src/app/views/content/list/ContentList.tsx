@@ -1,4 +1,4 @@
-import { useQuery, useSubscription } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
 import {
@@ -10,11 +10,9 @@ import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 import { CommentActionContainer } from '../actions/CommentAction';
 import { ActionOverlay } from '../actions/Completion';
 import { LikeAction } from '../actions/LikeAction';
+import { useEntryEventsRefetch } from '../useEntryEventsRefetch';
 import { useAddLike } from '../actions/useAddLike';
-import {
-  CONTENT_LIST_QUERY,
-  ON_MY_GROUP_CONTENT_ENTRY_UPDATED,
-} from '../contentModule.graphql';
+import { CONTENT_LIST_QUERY } from '../contentModule.graphql';
 import { FullCard } from '../FullCard';
 import { moduleEntryParams } from '../moduleEntryRoute';
 import type {
@@ -138,17 +136,7 @@ export function ContentListContainer(props: ContentListContainerProps) {
     fetchPolicy: 'network-only',
   });
   const onLike = useAddLike(groupModuleId);
-  useSubscription<{ groupContentEntryId?: string | null }>(
-    ON_MY_GROUP_CONTENT_ENTRY_UPDATED,
-    {
-      variables: { groupId, groupModuleId },
-      onData: ({ data: event }) => {
-        if (event.data?.groupContentEntryId) {
-          refetch().catch(() => undefined);
-        }
-      },
-    },
-  );
+  useEntryEventsRefetch(groupId, groupModuleId, refetch);
   const fallback = readFallback({ data, error, refetch });
   if (fallback || !data) {
     return fallback;

@@ -4,13 +4,12 @@ import {
   type PushNavigation,
 } from '#/app/views/moduleViewKit';
 import {
-  habitGoalPillText,
-  habitRowLook,
   HabitStandingsScreen,
   standingsPageAt,
   useParticipantsFilter,
   useStandingsList,
 } from '#/app/views/moduleViewKit/standings';
+import { habitStandingsOf } from '#/app/views/moduleViewKit/standings/habitStandingsOf';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
@@ -54,18 +53,17 @@ export function GoalCrushersList({
     withPage,
   });
 
-  const boom = list.data?.boom;
-  if (!boom) {
+  const standings = habitStandingsOf('stickToIt', list.data, {
+    group,
+    groupModuleId,
+    navigation,
+    prefix,
+  });
+  if (!standings) {
     return <Loader />;
   }
-
-  const me = list.data?.me;
-  const own = boom.stickToIt?.currentUserSummary ?? null;
-  const metric = boom.metric ?? 'steps';
-  const unitType = me?.unitType ?? 'imperial';
-  const goalsToMeet = boom.goalsToMeet ?? 0;
-  const isPersonalGoal = boom.isPersonalGoal === true;
-  const page = boom.stickToIt?.pagedSummaries;
+  const { metric, unitType } = standings;
+  const goalsToMeet = list.data?.boom?.goalsToMeet ?? 0;
 
   return (
     <HabitStandingsScreen
@@ -73,23 +71,8 @@ export function GoalCrushersList({
       title={localize('feature.stickToIt.recea21oMARPBp0nc')}
       subText={localize('feature.stickToIt.recmacCQHmamKdMFU')}
       subTextWidth={265}
-      metric={metric}
-      hex={group?.hex}
-      pillText={habitGoalPillText({
-        kind: 'stickToIt',
-        metric,
-        goal: own?.goal,
-        unitType,
-        nickname: boom.meta?.stickToIt?.customActivityNickname,
-        duration: group?.duration,
-      })}
-      page={page}
-      own={own}
-      meId={me?.id}
+      {...standings.screen}
       filter={filter}
-      isPersonalGoal={isPersonalGoal}
-      navigation={navigation}
-      prefix={prefix}
       list={list}
       renderRow={(standing, pinned, onPress) => (
         <StickToItRow
@@ -105,13 +88,7 @@ export function GoalCrushersList({
             metric: toMetricUnitDetails(metric, 0, unitType).units,
           })}
           isCustomActivity={metric === 'customActivity'}
-          isPersonalGoal={isPersonalGoal}
-          groupModuleId={Number(groupModuleId)}
-          metric={metric}
-          unitType={unitType}
-          navigation={navigation}
-          prefix={prefix}
-          {...habitRowLook(pinned, onPress)}
+          {...standings.rowProps(pinned, onPress)}
         />
       )}
     />

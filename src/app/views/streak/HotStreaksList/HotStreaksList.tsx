@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { StreakRow } from '#/app/views/habitRows';
 import type { PushNavigation } from '#/app/views/moduleViewKit';
 import {
-  habitGoalPillText,
-  habitRowLook,
   HabitStandingsScreen,
   standingsPageAt,
   useParticipantsFilter,
   useStandingsList,
 } from '#/app/views/moduleViewKit/standings';
+import { habitStandingsOf } from '#/app/views/moduleViewKit/standings/habitStandingsOf';
 import {
   fontSize,
   fontWeight,
@@ -76,7 +75,12 @@ export function HotStreaksList({
     withPage,
   });
 
-  const boom = list.data?.boom;
+  const standings = habitStandingsOf('streak', list.data, {
+    group,
+    groupModuleId,
+    navigation,
+    prefix,
+  });
   const closeSortByOverlay = (value: boolean) => {
     setListCurrentStreak(value);
     setIsSortByOpen(false);
@@ -113,7 +117,7 @@ export function HotStreaksList({
   );
 
   // A new order shows the loader until its first window has answered.
-  if (!boom) {
+  if (!standings) {
     return (
       <>
         <Loader />
@@ -122,47 +126,19 @@ export function HotStreaksList({
     );
   }
 
-  const me = list.data?.me;
-  const own = boom.streak?.currentUserSummary ?? null;
-  const metric = boom.metric ?? 'steps';
-  const unitType = me?.unitType ?? 'imperial';
-  const isPersonalGoal = boom.isPersonalGoal === true;
-  const page = boom.streak?.pagedSummaries;
-
   return (
     <HabitStandingsScreen
       testID="hot-streaks-list"
       title={localize('feature.streak.recFEVpTlcAizStfZ')}
       subText={localize('feature.streak.recJfdTWK7pii2Apj')}
-      metric={metric}
-      hex={group?.hex}
-      pillText={habitGoalPillText({
-        kind: 'streak',
-        metric,
-        goal: own?.goal,
-        unitType,
-        nickname: boom.meta?.streak?.customActivityNickname,
-        duration: group?.duration,
-      })}
-      page={page}
-      own={own}
-      meId={me?.id}
+      {...standings.screen}
       filter={filter}
-      isPersonalGoal={isPersonalGoal}
-      navigation={navigation}
-      prefix={prefix}
       list={list}
       renderRow={(standing, pinned, onPress) => (
         <StreakRow
           {...streakOfOrder(standing, listCurrentStreak)}
           member={standing.member}
-          isPersonalGoal={isPersonalGoal}
-          groupModuleId={Number(groupModuleId)}
-          metric={metric}
-          unitType={unitType}
-          navigation={navigation}
-          prefix={prefix}
-          {...habitRowLook(pinned, onPress)}
+          {...standings.rowProps(pinned, onPress)}
         />
       )}
       belowHead={

@@ -1,6 +1,13 @@
 import type { fakeNavigation } from '#/app/components/Friends/testing/friendsTestEnvironment';
 import type { Answer } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
+import {
+  moduleAnswer,
+  summaryRecord,
+  targetDay,
+  weekInsights,
+} from './targetAnswerParts';
+
 export const MODULE_ID = 3014;
 
 /** The challenge the target views are shown in: four weeks from 2 March, under way. */
@@ -42,51 +49,31 @@ export const member = (id: string, username: string) => ({
   },
 });
 
-export const summary = (fields: Record<string, number>) => ({
-  __typename: 'TargetSummary',
-  id: 'summary-1',
-  adjustedPace: 0,
-  distanceAverage: 0,
-  distanceTotal: 0,
-  goal: 0,
-  minutesAverage: 0,
-  minutesTotal: 0,
-  percent: 0,
-  stepsAverage: 0,
-  stepsTotal: 0,
-  ...fields,
-});
+export const summary = (fields: Record<string, number>) =>
+  summaryRecord({ id: 'summary-1', adjustedPace: 0, goal: 0 }, fields);
+
+/** The module's answer with its target record. */
+const targetAnswer = (
+  target: Record<string, unknown>,
+  boom: Record<string, unknown> = {},
+) =>
+  moduleAnswer(MODULE_ID, {
+    ...boom,
+    target: { __typename: 'Target', id: 'target-1', ...target },
+  });
 
 export const cardSummaryAnswer =
   (fields: Record<string, number>, metric = 'steps'): Answer =>
-  () => ({
-    boom: {
-      __typename: 'GroupModule',
-      id: String(MODULE_ID),
-      metric,
-      name: 'target',
-      target: {
-        __typename: 'Target',
-        id: 'target-1',
-        summary: summary(fields),
-      },
-    },
-  });
+  () =>
+    targetAnswer({ summary: summary(fields) }, { metric, name: 'target' });
 
 export const paceAnswer =
   (goal: number): Answer =>
-  () => ({
-    boom: {
-      __typename: 'GroupModule',
-      id: String(MODULE_ID),
-      target: {
-        __typename: 'Target',
-        id: 'target-1',
-        name: 'target',
-        dailyGoal: { __typename: 'TargetDailyGoal', goal },
-      },
-    },
-  });
+  () =>
+    targetAnswer({
+      name: 'target',
+      dailyGoal: { __typename: 'TargetDailyGoal', goal },
+    });
 
 export const closestEntry = (
   id: string,
@@ -106,18 +93,15 @@ export const closestEntry = (
 
 export const myProgressAnswer =
   (entries: ReturnType<typeof closestEntry>[], isPersonalGoal = true): Answer =>
-  () => ({
-    boom: {
-      __typename: 'GroupModule',
-      id: String(MODULE_ID),
+  () =>
+    moduleAnswer(MODULE_ID, {
       isPersonalGoal,
       targetIndividual: {
         __typename: 'TargetIndividual',
         id: 'individual-1',
         closestToMe: entries,
       },
-    },
-  });
+    });
 
 export const groupStatsAnswer =
   ({
@@ -126,18 +110,9 @@ export const groupStatsAnswer =
     isPersonalGoal = true,
     goal = 400000,
   } = {}): Answer =>
-  () => ({
-    boom: {
-      __typename: 'GroupModule',
-      id: String(MODULE_ID),
-      activityCap: null,
-      hasActivityCap: false,
-      isPersonalGoal,
-      metric: 'steps',
-      name: 'target',
-      target: {
-        __typename: 'Target',
-        id: 'target-1',
+  () =>
+    targetAnswer(
+      {
         groupSummary: {
           __typename: 'TargetGroupSummary',
           id: 'group-summary-1',
@@ -147,32 +122,31 @@ export const groupStatsAnswer =
         },
         summary: { __typename: 'TargetSummary', id: 'summary-1', goal },
       },
-      targetIndividual: {
-        __typename: 'TargetIndividual',
-        id: 'individual-1',
-        closestToGoal: entries,
+      {
+        activityCap: null,
+        hasActivityCap: false,
+        isPersonalGoal,
+        metric: 'steps',
+        name: 'target',
+        targetIndividual: {
+          __typename: 'TargetIndividual',
+          id: 'individual-1',
+          closestToGoal: entries,
+        },
       },
-    },
-  });
+    );
 
 export const bestDaysAnswer =
   (days: { id: string; total: number; date: string }[]): Answer =>
-  () => ({
-    boom: {
-      __typename: 'GroupModule',
-      id: String(MODULE_ID),
-      target: {
-        __typename: 'Target',
-        id: 'target-1',
-        groupBestDayEver: days.map((day) => ({
-          __typename: 'TargetBestDay',
-          bestMetricTotal: day.total,
-          date: day.date,
-          member: member(day.id, `member${day.id}`),
-        })),
-      },
-    },
-  });
+  () =>
+    targetAnswer({
+      groupBestDayEver: days.map((day) => ({
+        __typename: 'TargetBestDay',
+        bestMetricTotal: day.total,
+        date: day.date,
+        member: member(day.id, `member${day.id}`),
+      })),
+    });
 
 /** The week that holds `monday`, with the given amounts of the metric. */
 export const weekAnswerFor =
@@ -184,39 +158,16 @@ export const weekAnswerFor =
       const day = new Date(start);
       day.setDate(start.getDate() + i);
       const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-      return {
-        __typename: 'TargetDay',
-        id: `day-${date}`,
-        date,
-        distance: 0,
-        minutes: 0,
-        percent: 0,
-        steps: value,
-      };
+      return targetDay(`day-${date}`, date, value);
     });
     return {
-      me: {
-        __typename: 'Me',
-        id: '1001',
-        insights: {
-          __typename: 'MemberInsights',
-          id: 'insights-1001-steps',
-          weekAverage: {
-            __typename: 'TermAverage',
-            average: 1000,
-            insightComparison: {
-              __typename: 'InsightComparison',
-              from: '2026-03-02',
-              thru: '2026-03-08',
-              percent,
-            },
-          },
-          weekTotal: {
-            __typename: 'TermTotal',
-            total: total ?? steps.reduce((sum, value) => sum + value, 0),
-          },
-        },
-      },
+      me: weekInsights({
+        id: 'insights-1001-steps',
+        from: '2026-03-02',
+        thru: '2026-03-08',
+        percent,
+        total: total ?? steps.reduce((sum, value) => sum + value, 0),
+      }),
       boom: {
         __typename: 'GroupModule',
         id: String(MODULE_ID),
@@ -233,39 +184,29 @@ export const weekAnswerFor =
 
 export const meStatsAnswer =
   (fields: Record<string, number>, dailyGoal = 8000): Answer =>
-  () => ({
-    boom: {
-      __typename: 'GroupModule',
-      id: String(MODULE_ID),
-      activityCap: null,
-      goal: 300000,
-      hasActivityCap: false,
-      isPersonalGoal: true,
-      metric: 'steps',
-      name: 'target',
-      target: {
-        __typename: 'Target',
-        id: 'target-1',
+  () =>
+    targetAnswer(
+      {
         dailyGoal: { __typename: 'TargetDailyGoal', goal: dailyGoal },
         summary: summary(fields),
       },
-    },
-  });
+      {
+        activityCap: null,
+        goal: 300000,
+        hasActivityCap: false,
+        isPersonalGoal: true,
+        metric: 'steps',
+        name: 'target',
+      },
+    );
 
 export const meBestDayAnswer =
   (bestMetricTotal: number, date: string | null): Answer =>
-  () => ({
-    boom: {
-      __typename: 'GroupModule',
-      id: String(MODULE_ID),
-      target: {
-        __typename: 'Target',
-        id: 'target-1',
-        individualBestDayEver: {
-          __typename: 'TargetBestDay',
-          bestMetricTotal,
-          date,
-        },
+  () =>
+    targetAnswer({
+      individualBestDayEver: {
+        __typename: 'TargetBestDay',
+        bestMetricTotal,
+        date,
       },
-    },
-  });
+    });

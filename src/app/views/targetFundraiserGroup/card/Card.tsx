@@ -36,6 +36,7 @@ import { GroupProgress } from '../GroupProgress';
 
 import { DonationReached } from './DonationReached';
 import { LeaderboardRow, type ContributorRowProps } from './LeaderboardRow';
+import { donationDisc } from '../donationDisc';
 
 const W = dimensions.width;
 const TOP_CONTRIBUTORS_TAKE = 3;
@@ -265,15 +266,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   donationLabel: { flexDirection: 'row', alignItems: 'center' },
-  donationIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: palette.apple40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
+  donationIcon: { ...donationDisc, marginRight: 8 },
   donationLabelText: {
     fontSize: 14,
     fontWeight: '500',

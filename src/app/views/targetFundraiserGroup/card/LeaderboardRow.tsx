@@ -2,14 +2,13 @@ import {
   formatConvertedValue,
   LeaderboardUserRow,
   medalForRank,
-  pushRoute,
   type PushNavigation,
 } from '#/app/views/moduleViewKit';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 
 import type { Contributor } from '../fundraiser.graphql';
-import { useMemberProfileSheet } from '../../moduleViewKit/MemberProfileOverlay';
+import { useMemberOrOwnProfile } from '../../moduleViewKit/useMemberOrOwnProfile';
 
 const W = dimensions.width;
 
@@ -39,7 +38,12 @@ export function LeaderboardRow({
   prefix,
 }: ContributorRowProps) {
   const member = item.member;
-  const profile = useMemberProfileSheet({ member, navigation, prefix });
+  const { isOwn, onPress, sheet } = useMemberOrOwnProfile({
+    member,
+    currentUser,
+    navigation,
+    prefix,
+  });
   const rank = index + 1;
   const total = Number(item[`${metric}Total` as keyof Contributor]) || 0;
   const stat = formatConvertedValue(
@@ -47,15 +51,6 @@ export function LeaderboardRow({
     toMetricUnitDetails(metric, total, currentUser.unitType).value,
   );
   const isFinisher = total >= (Number(goal) || 0);
-  const isOwn = !!member && String(member.id) === String(currentUser.id);
-  const onPress = () => {
-    if (!member) return;
-    if (isOwn) {
-      pushRoute(navigation, `${prefix}_Profile`, { member: currentUser });
-    } else {
-      profile.open();
-    }
-  };
   return (
     <>
       <LeaderboardUserRow
@@ -75,7 +70,7 @@ export function LeaderboardRow({
         width={W - 48}
         onPress={onPress}
       />
-      {member && !isOwn ? profile.sheet : null}
+      {member && !isOwn ? sheet : null}
     </>
   );
 }

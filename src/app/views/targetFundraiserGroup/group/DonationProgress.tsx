@@ -5,6 +5,7 @@ import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { Container } from '../fundraiserParts';
+import { donationDisc } from '../donationDisc';
 
 const W = dimensions.width;
 
@@ -59,14 +60,7 @@ const styles = StyleSheet.create({
     padding: 8,
     paddingVertical: 8,
   },
-  icon: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: palette.apple40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  icon: donationDisc,
   amountContainer: {
     flexDirection: 'row',
     alignItems: 'center',

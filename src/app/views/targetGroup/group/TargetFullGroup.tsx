@@ -1,23 +1,23 @@
-import { useQuery } from '@apollo/client/react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Grid } from '#/app/views/groupTargetGraphKit';
 import {
-  ChallengePill,
   formatConvertedValue,
   metricRuns,
-  FullHeader,
   ProgressBar,
-  type FullHeaderProps,
   type PushNavigation,
 } from '#/app/views/moduleViewKit';
 import { challengeDay, summaryValue } from '#/app/views/target/targetRules';
-import { useDelayedRefresh } from '#/app/views/target/useDelayedRefresh';
+import {
+  TargetDayPill,
+  TargetFullPage,
+  type TargetFullPageProps,
+} from '#/app/views/target/TargetFullPage';
+import { useFullStatsRead } from '#/app/views/target/useFullStatsRead';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';
-import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
@@ -85,46 +85,21 @@ export function WhiteBox({
 
 /** A perspective's page: pull to refresh, the module's header and the section under it. */
 export function GroupTargetPage({
-  testID,
-  props,
-  boom,
-  metric,
-  refreshing,
-  onRefresh,
   children,
-}: {
-  testID: string;
-  props: GroupTargetViewProps;
-  boom: {
-    activityCap?: FullHeaderProps['activityCap'];
-    hasActivityCap?: FullHeaderProps['hasActivityCap'];
-    name?: string | null;
-  };
-  metric: string;
-  refreshing: boolean;
-  onRefresh: () => void;
-  children: ReactNode;
-}) {
+  ...page
+}: Omit<TargetFullPageProps, 'header' | 'contentContainerStyle'>) {
   return (
-    <ScrollView
-      testID={testID}
-      style={styles.page}
+    <TargetFullPage
+      {...page}
+      header={{
+        name: 'targetGroup',
+        title: String(localize('module.targetGroup.title')),
+      }}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <Reloader refreshing={refreshing} onRefresh={onRefresh} />
-      }
     >
-      <FullHeader
-        {...(props as unknown as FullHeaderProps)}
-        activityCap={boom.activityCap}
-        hasActivityCap={boom.hasActivityCap}
-        metric={metric}
-        name={boom.name ?? 'targetGroup'}
-        title={String(localize('module.targetGroup.title'))}
-      />
       <View style={styles.band} />
       <View style={styles.section}>{children}</View>
-    </ScrollView>
+    </TargetFullPage>
   );
 }
 
@@ -162,15 +137,12 @@ export function MemberGrid({
 /** The group target's "Group stats" perspective. */
 export function TargetFullGroup(props: GroupTargetViewProps) {
   const { currentUser, group, groupModuleId } = props;
-  const variables = { groupModuleId, take: TOP_CONTRIBUTORS_TAKE };
-  const { data, error, refetch } = useQuery<TargetGroupStatsTabData>(
+  const read = useFullStatsRead<TargetGroupStatsTabData>(
     TARGET_GROUP_STATS_TAB,
-    { variables, fetchPolicy: 'network-only' },
+    { groupModuleId, take: TOP_CONTRIBUTORS_TAKE },
+    'network-only',
   );
-  const { refreshing, onRefresh } = useDelayedRefresh(() => refetch(variables));
-  // The module page's boundary shows the failure.
-  if (error && !data) throw error;
-  const boom = data?.boom;
+  const { boom } = read;
   if (!boom) return <Loader />;
   const metric = boom.metric ?? 'steps';
   const unitType = currentUser.unitType;
@@ -192,8 +164,7 @@ export function TargetFullGroup(props: GroupTargetViewProps) {
       props={props}
       boom={boom}
       metric={metric}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      read={read}
     >
       <Text style={styles.sentence} testID="group-target-average">
         {localize(
@@ -202,14 +173,11 @@ export function TargetFullGroup(props: GroupTargetViewProps) {
         )}
         .
       </Text>
-      <ChallengePill
-        isDuration
-        hasDivider
-        daysSinceStart={day}
+      <TargetDayPill
         duration={duration}
-        isFinalStats={isFinal}
+        day={day}
+        isFinal={isFinal}
         dividerColor={palette.slate40}
-        dividerWidth={W - 48}
         marginTop={38}
       />
       <View style={styles.block}>
@@ -277,7 +245,6 @@ export function TargetFullGroup(props: GroupTargetViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: palette.slate20 },
   content: { paddingBottom: 48 },
   band: { height: 20, backgroundColor: palette.white100 },
   section: { marginHorizontal: 24, marginTop: 24 },

@@ -1,7 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDelayedRefresh } from '#/app/views/target/useDelayedRefresh';
+import { useFullStatsRead } from '#/app/views/target/useFullStatsRead';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import {
@@ -27,32 +26,28 @@ export type FullMeProps = GroupTargetViewProps & {
 /** The group target's "My stats" perspective. */
 export function FullMe(props: FullMeProps) {
   const { currentUser, groupId, groupModuleId } = props;
-  const variables = { groupId, groupModuleId, take: CLOSEST_TAKE };
-  const { data, error, refetch } = useQuery<TargetGroupMyStatsData>(
-    TARGET_GROUP_MY_STATS,
-    { variables },
-  );
-  const { refreshing, onRefresh } = useDelayedRefresh(() => refetch(variables));
-  // The module page's boundary shows the failure.
-  if (error && !data) throw error;
-  const boom = data?.boom;
+  const read = useFullStatsRead<TargetGroupMyStatsData>(TARGET_GROUP_MY_STATS, {
+    groupId,
+    groupModuleId,
+    take: CLOSEST_TAKE,
+  });
+  const { data, boom } = read;
   if (!boom) return <Loader />;
   const metric = boom.metric ?? 'steps';
-  const duration = props.duration ?? data.group?.duration ?? 0;
+  const duration = props.duration ?? data?.group?.duration ?? 0;
   return (
     <GroupTargetPage
       testID="group-target-full-me"
       props={props}
       boom={boom}
       metric={metric}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      read={read}
     >
       <Heading textKey="feature.challenges.recIYypTc9l1egBXo" isCapitalized />
       <Progress
         currentUser={currentUser}
         duration={duration}
-        group={data.group}
+        group={data?.group}
         groupModuleId={groupModuleId}
         metric={metric}
         summary={boom.targetGroup?.memberSummary}

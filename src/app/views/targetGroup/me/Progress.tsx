@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChallengePill, formatConvertedValue } from '#/app/views/moduleViewKit';
 import { challengeDay, summaryValue } from '#/app/views/target/targetRules';
+import { TargetTotal } from '#/app/views/target/TargetTotal';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';
@@ -50,7 +51,6 @@ export function Progress({
   if (!data)
     return <View style={styles.box} testID="group-target-progress-empty" />;
   const unitType = currentUser.unitType;
-  const colors = getMetricColor(metric);
   const total = toMetricUnitDetails(
     metric,
     summaryValue(summary, metric, 'Total'),
@@ -65,9 +65,7 @@ export function Progress({
   const { day, isFinal } = challengeDay(group?.startDate, duration);
   return (
     <View style={styles.box} testID="group-target-my-progress">
-      <Text style={[styles.total, { color: colors.metricColor }]}>
-        {formatConvertedValue(metric, total.value)}
-      </Text>
+      <TargetTotal metric={metric} value={total.value} style={styles.total} />
       <Text style={styles.caption}>
         {localize('feature.groupTarget.recBhcCZf22C6pgif', {
           metric: total.units,
@@ -136,7 +134,7 @@ const styles = StyleSheet.create({
     borderColor: palette.slate30,
     borderRadius: 12,
   },
-  total: { fontSize: 46, fontWeight: '700', textAlign: 'center' },
+  total: { textAlign: 'center' },
   caption: { fontSize: 14, textAlign: 'center', color: palette.slate100 },
   line: {
     width: '100%',

@@ -6,6 +6,12 @@ import {
   RefusedAnswer,
   type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import {
+  moduleAnswer,
+  summaryRecord,
+  targetDay,
+  weekInsights,
+} from '#/app/views/target/testing/targetAnswerParts';
 
 dayjs.extend(isoWeek);
 
@@ -46,92 +52,92 @@ export const contributor = (id: string, stepsTotal: number) => ({
   },
 });
 
-const summary = (fields: Record<string, number>) => ({
-  __typename: 'TargetSummary',
-  id: 'member-summary',
+const summary = (fields: Record<string, number>) =>
+  summaryRecord({ id: 'member-summary', goal: 500000 }, fields);
+
+/** The group's summary, all amounts 0 but `fields`. */
+const groupSummary = (percent: number, fields: Record<string, number>) => ({
+  __typename: 'TargetGroupSummary',
+  id: 'gs',
   distanceAverage: 0,
   distanceTotal: 0,
-  goal: 500000,
   minutesAverage: 0,
   minutesTotal: 0,
-  percent: 0,
+  percent,
   stepsAverage: 0,
   stepsTotal: 0,
   ...fields,
 });
 
+/** The module's answer with its group target record. */
+const targetGroupAnswer = (
+  boom: Record<string, unknown>,
+  targetGroup: Record<string, unknown>,
+  rest: Record<string, unknown> = {},
+) =>
+  moduleAnswer(
+    MODULE_ID,
+    {
+      ...boom,
+      targetGroup: { __typename: 'TargetGroup', id: 'tg', ...targetGroup },
+    },
+    rest,
+  );
+
 export const cardAnswer =
   (rows: ReturnType<typeof contributor>[], percent = 40): Answer =>
-  () => ({
-    boom: {
-      __typename: 'GroupModule',
-      id: String(MODULE_ID),
-      goal: 500000,
-      metric: 'steps',
-      name: 'targetGroup',
-      targetGroup: {
-        __typename: 'TargetGroup',
-        id: 'tg',
-        groupSummary: {
-          __typename: 'TargetGroupSummary',
-          id: 'gs',
-          distanceAverage: 0,
-          distanceTotal: 0,
-          minutesAverage: 0,
-          minutesTotal: 0,
-          percent,
+  () =>
+    targetGroupAnswer(
+      { goal: 500000, metric: 'steps', name: 'targetGroup' },
+      {
+        groupSummary: groupSummary(percent, {
           stepsAverage: 25000,
           stepsTotal: 200000,
-        },
+        }),
         topContributors: rows,
       },
-    },
-    group: {
-      __typename: 'Group',
-      id: String(GROUP_ID),
-      duration: 28,
-      endDate: '2026-03-29',
-      startDate: '2026-03-04',
-      status: 'started',
-    },
-  });
+      {
+        group: {
+          __typename: 'Group',
+          id: String(GROUP_ID),
+          duration: 28,
+          endDate: '2026-03-29',
+          startDate: '2026-03-04',
+          status: 'started',
+        },
+      },
+    );
 
 export const myStatsAnswer =
   (
     fields: Record<string, number>,
     rows = [contributor('1002', 25000)],
   ): Answer =>
-  () => ({
-    boom: {
-      __typename: 'GroupModule',
-      id: String(MODULE_ID),
-      activityCap: null,
-      goal: 500000,
-      hasActivityCap: false,
-      metric: 'steps',
-      name: 'targetGroup',
-      targetGroup: {
-        __typename: 'TargetGroup',
-        id: 'tg',
-        memberSummary: summary(fields),
-        closestToMe: rows,
+  () =>
+    targetGroupAnswer(
+      {
+        activityCap: null,
+        goal: 500000,
+        hasActivityCap: false,
+        metric: 'steps',
+        name: 'targetGroup',
       },
-    },
-    group: {
-      __typename: 'Group',
-      id: String(GROUP_ID),
-      duration: 28,
-      memberCount: 8,
-      startDate: '2026-03-04',
-    },
-  });
+      { memberSummary: summary(fields), closestToMe: rows },
+      {
+        group: {
+          __typename: 'Group',
+          id: String(GROUP_ID),
+          duration: 28,
+          memberCount: 8,
+          startDate: '2026-03-04',
+        },
+      },
+    );
 
 export const progressAnswer =
   (bestMetricTotal: number, date: string | null): Answer =>
-  () => ({
-    boom: {
-      __typename: 'GroupModule',
-      id: String(MODULE_ID),
+  () =>
+    moduleAnswer(MODULE_ID, {
       target: {
         __typename: 'Target',
         id: 't',
@@ -141,32 +147,13 @@ export const progressAnswer =
           date,
         },
       },
-    },
-  });
+    });
 
 /** The member's week that holds `date`, 1000 steps a day. */
 export const myGraphAnswer: Answer = (variables) => {
   const monday = dayjs(String(variables.date)).startOf('isoWeek');
   return {
-    me: {
-      __typename: 'Me',
-      id: '1001',
-      insights: {
-        __typename: 'MemberInsights',
-        id: 'insights',
-        weekAverage: {
-          __typename: 'TermAverage',
-          average: 1000,
-          insightComparison: {
-            __typename: 'InsightComparison',
-            from: null,
-            thru: null,
-            percent: 15,
-          },
-        },
-        weekTotal: { __typename: 'TermTotal', total: 7000 },
-      },
-    },
+    me: weekInsights({ id: 'insights', percent: 15, total: 7000 }),
     boom: {
       __typename: 'GroupModule',
       id: String(MODULE_ID),
@@ -177,15 +164,7 @@ export const myGraphAnswer: Answer = (variables) => {
         id: 'tg',
         weeklyActivities: Array.from({ length: 7 }, (_, i) => {
           const date = monday.add(i, 'day').format('YYYY-MM-DD');
-          return {
-            __typename: 'TargetDay',
-            id: `day-${date}`,
-            date,
-            distance: 0,
-            minutes: 0,
-            percent: 0,
-            steps: 1000,
-          };
+          return targetDay(`day-${date}`, date, 1000);
         }),
       },
     },
@@ -205,34 +184,17 @@ export const refused: Answer = () =>
 
 export const statsTabAnswer =
   (metric: string, totals: Record<string, number>): Answer =>
-  () => ({
-    boom: {
-      __typename: 'GroupModule',
-      id: String(MODULE_ID),
-      activityCap: null,
-      goal: metric === 'distance' ? 300 : 500000,
-      hasActivityCap: false,
-      metric,
-      name: 'targetGroup',
-      targetGroup: {
-        __typename: 'TargetGroup',
-        id: 'tg',
-        groupSummary: {
-          __typename: 'TargetGroupSummary',
-          id: 'gs',
-          distanceAverage: 0,
-          distanceTotal: 0,
-          minutesAverage: 0,
-          minutesTotal: 0,
-          percent: 40,
-          stepsAverage: 0,
-          stepsTotal: 0,
-          ...totals,
-        },
-        topContributors: [],
+  () =>
+    targetGroupAnswer(
+      {
+        activityCap: null,
+        goal: metric === 'distance' ? 300 : 500000,
+        hasActivityCap: false,
+        metric,
+        name: 'targetGroup',
       },
-    },
-  });
+      { groupSummary: groupSummary(40, totals), topContributors: [] },
+    );
 
 /** The group's week that holds `date`, with a change of 0. */
 export const groupGraphAnswer =
@@ -250,15 +212,7 @@ export const groupGraphAnswer =
           id: 'tg',
           groupWeeklyActivities: Array.from({ length: 7 }, (_, i) => {
             const date = monday.add(i, 'day').format('YYYY-MM-DD');
-            return {
-              __typename: 'TargetDay',
-              id: `group-day-${date}`,
-              date,
-              distance: 0,
-              minutes: 0,
-              percent: 0,
-              steps: 9000,
-            };
+            return targetDay(`group-day-${date}`, date, 9000);
           }),
           weekPercentChange: 0,
         },

@@ -1,0 +1,5 @@
+export { ComparisonSentence } from './ComparisonSentence';
+export type {
+  ComparisonSentenceProps,
+  ComparisonWords,
+} from './ComparisonSentence';

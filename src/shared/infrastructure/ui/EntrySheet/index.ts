@@ -1,0 +1,2 @@
+export { EntrySheetOverlay, entrySheetViews } from './EntrySheet';
+export type { EntryPillProps, EntrySheetOverlayProps } from './EntrySheet';
