@@ -1,7 +1,7 @@
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Observable } from 'rxjs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -102,6 +102,25 @@ export function ShellProviders({
       </Provider>
     </SafeAreaProvider>
   );
+}
+
+/**
+ * Renders `element` in the shell's providers over a fake client that answers
+ * with `answers`, and lets the first answers land.
+ */
+export async function renderInShell(
+  element: ReactElement,
+  answers: Record<string, Answer>,
+  { store = createTestStore() }: { store?: AppStore } = {},
+) {
+  const fake = createFakeClient(answers);
+  const { unmount } = await render(
+    <ShellProviders client={fake.client} store={store}>
+      {element}
+    </ShellProviders>,
+  );
+  await settle();
+  return { ...fake, store, unmount };
 }
 
 /** A member of an organisation with the given switches, as `me` answers it. */

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  createFakeClient,
-  createTestStore,
   refusedWith,
+  renderInShell,
   settle,
-  ShellProviders,
+  type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 
@@ -72,19 +71,10 @@ const reactionsAnswer = () => ({
   },
 });
 
-async function renderWith(
-  answers: Parameters<typeof createFakeClient>[0],
+const renderWith = (
+  answers: Record<string, Answer>,
   element: React.ReactElement,
-) {
-  const fake = createFakeClient(answers);
-  await render(
-    <ShellProviders client={fake.client} store={createTestStore()}>
-      {element}
-    </ShellProviders>,
-  );
-  await settle();
-  return fake;
-}
+) => renderInShell(element, answers);
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
 

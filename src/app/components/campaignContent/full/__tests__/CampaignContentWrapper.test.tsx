@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  createFakeClient,
-  createTestStore,
   refusedWith,
+  renderInShell,
   settle,
-  ShellProviders,
+  type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { getOpenedUrls } from '#/shared/infrastructure/platform/linking/simulator';
 import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
@@ -84,29 +83,24 @@ const answerWith =
 
 const navigation = { push: jest.fn() };
 
-async function renderScreen(
-  answers: Record<string, (variables: Record<string, unknown>) => unknown>,
+const renderScreen = (
+  answers: Record<string, Answer>,
   inputs: { shouldShowComments?: boolean } = {},
-) {
-  const fake = createFakeClient({
-    OnMyCampaignContentEntryUpdated: () => new Promise(() => undefined),
-    ...answers,
-  });
-  await render(
-    <ShellProviders client={fake.client} store={createTestStore()}>
-      <CampaignContentWrapper
-        // A notification may open it with another module's id: ignored.
-        clientModuleId={1}
-        entryId={901}
-        navigation={navigation}
-        prefix="Dashboard"
-        {...inputs}
-      />
-    </ShellProviders>,
+) =>
+  renderInShell(
+    <CampaignContentWrapper
+      // A notification may open it with another module's id: ignored.
+      clientModuleId={1}
+      entryId={901}
+      navigation={navigation}
+      prefix="Dashboard"
+      {...inputs}
+    />,
+    {
+      OnMyCampaignContentEntryUpdated: () => new Promise(() => undefined),
+      ...answers,
+    },
   );
-  await settle();
-  return fake;
-}
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
