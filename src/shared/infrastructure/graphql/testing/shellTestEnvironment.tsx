@@ -106,9 +106,9 @@ export function ShellProviders({
 
 /**
  * Renders `element` in the shell's providers over a fake client that answers
- * with `answers`, and lets the first answers land.
+ * with `answers`; nothing has been answered yet when it returns.
  */
-export async function renderInShell(
+export async function mountInShell(
   element: ReactElement,
   answers: Record<string, Answer>,
   { store = createTestStore() }: { store?: AppStore } = {},
@@ -119,8 +119,16 @@ export async function renderInShell(
       {element}
     </ShellProviders>,
   );
-  await settle();
   return { ...fake, store, unmount };
+}
+
+/** As `mountInShell`, once the first answers have landed. */
+export async function renderInShell(
+  ...args: Parameters<typeof mountInShell>
+): ReturnType<typeof mountInShell> {
+  const mounted = await mountInShell(...args);
+  await settle();
+  return mounted;
 }
 
 /** A member of an organisation with the given switches, as `me` answers it. */
