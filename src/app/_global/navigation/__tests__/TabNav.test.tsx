@@ -4,16 +4,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setPlatformForTesting } from '#/shared/infrastructure/config/platform';
 
 import {
-  createFakeClient,
-  createTestStore,
   memberWith,
+  renderInShell,
   settle,
-  ShellProviders,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { ChatIcon, FriendsIcon, getBadgeText } from '../TabIcons';
 import { TabNav } from '../TabNav';
 import { getTabNavProps, getTabs } from '../tabNavProps';
-import { renderTabNavView } from '../testing/renderTabs';
+import { renderTabNavView, TAB_BAR_ANSWERS } from '../testing/renderTabs';
 
 jest.mock('#/app/components/dashboard', () =>
   require('../testing/dashboardStandIns'),
@@ -197,21 +195,16 @@ it('a press on another tab reports it as viewed', async () => {
 });
 
 it('shows the welcome to a new member, and the tabs from the dashboard once it ends', async () => {
-  const fake = createFakeClient({
-    WithCurrentUser: () => ({ me: memberWith({ hasChat: true }) }),
-    NotificationCount: () => ({
-      chat: { __typename: 'Chat', id: 'c', notificationCount: 0 },
-    }),
-    '': () => ({ me: { __typename: 'Me', id: '1001', avatar: null } }),
-  });
-  const { unmount } = await render(
-    <ShellProviders client={fake.client} store={createTestStore()}>
-      <NavigationContainer>
-        <TabNav />
-      </NavigationContainer>
-    </ShellProviders>,
+  const { unmount } = await renderInShell(
+    <NavigationContainer>
+      <TabNav />
+    </NavigationContainer>,
+    {
+      WithCurrentUser: () => ({ me: memberWith({ hasChat: true }) }),
+      NotificationCount: TAB_BAR_ANSWERS.NotificationCount,
+      '': TAB_BAR_ANSWERS[''],
+    },
   );
-  await settle();
   expect(screen.getByTestId('new-member-welcome')).toBeTruthy();
   expect(screen.queryByTestId('tab-Dashboard')).toBeNull();
   await fireEvent.press(screen.getByTestId('welcome-skip'));
