@@ -131,6 +131,14 @@ export async function renderInShell(
   return mounted;
 }
 
+/** `me` as the screens' own queries read it: member 1001 of organisation 101. */
+export const meInOrganisation = (setting: Record<string, unknown>) => ({
+  __typename: 'Me',
+  id: '1001',
+  unitType: 'imperial',
+  client: { __typename: 'Client', id: '101', setting },
+});
+
 /** A member of an organisation with the given switches, as `me` answers it. */
 export function memberWith(
   setting: Record<string, boolean>,
