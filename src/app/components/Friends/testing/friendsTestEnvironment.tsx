@@ -49,6 +49,21 @@ export const memberRowAnswer =
     },
   });
 
+/** `me` as a list of member rows reads it: who is looking, and their organisation. */
+export const rowViewer = (clientSetting: Record<string, unknown>) => ({
+  __typename: 'Me',
+  id: '1001',
+  avatar: null,
+  username: 'danarivera',
+  client: { __typename: 'Client', id: '101', setting: clientSetting },
+  profile: {
+    __typename: 'MemberProfile',
+    id: 'p1001',
+    bio: '',
+    privacy: 'public',
+  },
+});
+
 export const rowMember = (
   id: string,
   relationship: string,
