@@ -6,11 +6,14 @@ export const CHAT_TAB_ANSWERS = {
     chat: { __typename: 'Chat', id: 'c', chatRooms: [] },
   }),
   HasDirectChat: () => ({
-    me: meInOrganisation({
-      __typename: 'ClientSetting',
-      id: 's',
-      hasFriends: true,
-      hasMemberChat: true,
-    }),
+    me: meInOrganisation(
+      {
+        __typename: 'ClientSetting',
+        id: 's',
+        hasFriends: true,
+        hasMemberChat: true,
+      },
+      { unitType: 'imperial' },
+    ),
   }),
 };

@@ -132,10 +132,13 @@ export async function renderInShell(
 }
 
 /** `me` as the screens' own queries read it: member 1001 of organisation 101. */
-export const meInOrganisation = (setting: Record<string, unknown>) => ({
+export const meInOrganisation = (
+  setting: Record<string, unknown>,
+  fields: Record<string, unknown> = {},
+) => ({
   __typename: 'Me',
   id: '1001',
-  unitType: 'imperial',
+  ...fields,
   client: { __typename: 'Client', id: '101', setting },
 });
 

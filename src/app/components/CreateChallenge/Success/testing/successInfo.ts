@@ -2,11 +2,14 @@ import { meInOrganisation } from '#/shared/infrastructure/graphql/testing/shellT
 
 // The answer to the success page's read: a seven-day steps target hosted by the member.
 export const successInfo = ({ memberLimit }: { memberLimit: number }) => ({
-  me: meInOrganisation({
-    __typename: 'ClientSetting',
-    id: '1',
-    uccMemberLimit: 10,
-  }),
+  me: meInOrganisation(
+    {
+      __typename: 'ClientSetting',
+      id: '1',
+      uccMemberLimit: 10,
+    },
+    { unitType: 'imperial' },
+  ),
   group: {
     __typename: 'Group',
     id: '300',

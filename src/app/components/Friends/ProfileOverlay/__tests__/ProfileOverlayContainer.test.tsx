@@ -15,7 +15,7 @@ import ProfileOverlayContainer from '../ProfileOverlayContainer';
 const profileAnswer =
   (settingOverrides: Record<string, unknown> = {}, friends = 2) =>
   () => ({
-    me: meInOrganisation(setting(settingOverrides)),
+    me: meInOrganisation(setting(settingOverrides), { unitType: 'imperial' }),
     member: {
       __typename: 'Member',
       id: '1008',

@@ -16,12 +16,15 @@ const answer =
     isMemberCreated = false,
   }: { hasGroupChat?: boolean; isMemberCreated?: boolean } = {}) =>
   () => ({
-    me: meInOrganisation({
-      __typename: 'ClientSetting',
-      id: 's',
-      hasChat: true,
-      hasGroupChat,
-    }),
+    me: meInOrganisation(
+      {
+        __typename: 'ClientSetting',
+        id: 's',
+        hasChat: true,
+        hasGroupChat,
+      },
+      { unitType: 'imperial' },
+    ),
     group: {
       __typename: 'Group',
       id: '201',
