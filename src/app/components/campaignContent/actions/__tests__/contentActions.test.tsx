@@ -4,8 +4,8 @@ import {
   refusedWith,
   renderInShell,
   settle,
-  type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import type { Answer } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 
 import type { CampaignEntry } from '../../types';

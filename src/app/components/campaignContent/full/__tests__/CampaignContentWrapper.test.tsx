@@ -4,8 +4,8 @@ import {
   refusedWith,
   renderInShell,
   settle,
-  type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import type { Answer } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { getOpenedUrls } from '#/shared/infrastructure/platform/linking/simulator';
 import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 
