@@ -9,6 +9,7 @@ import type { Answer } from '#/shared/infrastructure/graphql/testing/shellTestEn
 import { getOpenedUrls } from '#/shared/infrastructure/platform/linking/simulator';
 import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 
+import { entrySheetAnswer } from '../../testing/entrySheetAnswer';
 import { CampaignContentWrapper } from '../CampaignContentWrapper';
 
 jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
@@ -230,35 +231,7 @@ describe('the completers of a post', () => {
     },
   });
   const completers = ['1002', '1003', '1004'].map(completer);
-  const completersAnswer = () => ({
-    me: {
-      __typename: 'Me',
-      id: '1001',
-      avatar: null,
-      username: 'dana',
-      client: {
-        __typename: 'Client',
-        id: '101',
-        campaignContent: {
-          __typename: 'CampaignContent',
-          id: 'campaign-704',
-          entry: {
-            __typename: 'CampaignEntry',
-            id: '901',
-            actions: completers,
-            reactions: [],
-          },
-        },
-        setting: {
-          __typename: 'ClientSetting',
-          id: 's',
-          hasChat: false,
-          hasFriends: false,
-          hasMemberChat: false,
-        },
-      },
-    },
-  });
+  const completersAnswer = entrySheetAnswer('901', { actions: completers });
 
   it.each([
     ['picture', { image: 'https://pictures.example/901.png', video: null }],
