@@ -1,5 +1,5 @@
 import { ServerError } from '@apollo/client/errors';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ActivityWatcher } from '#/shared/infrastructure/sync';
@@ -12,11 +12,9 @@ import {
 import { App } from '../App';
 import { MAX_ACTIVITY_DAYS } from '#/shared/infrastructure/sync/SyncProvider';
 import {
-  createFakeClient,
-  createTestStore,
   memberWith,
+  mountInShell,
   settle,
-  ShellProviders,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 // The navigator and the live-update watchers have their own tests.
@@ -33,17 +31,8 @@ jest.mock('#/shared/infrastructure/graphql/watchers', () => {
 
 afterEach(() => provideActivityWatcher(null));
 
-async function renderApp(
-  answer: () => unknown = () => ({ me: memberWith({}) }),
-) {
-  const fake = createFakeClient({ WithCurrentUser: answer });
-  const view = await render(
-    <ShellProviders client={fake.client} store={createTestStore()}>
-      <App />
-    </ShellProviders>,
-  );
-  return view;
-}
+const renderApp = (answer: () => unknown = () => ({ me: memberWith({}) })) =>
+  mountInShell(<App />, { WithCurrentUser: answer });
 
 it('shows the loader until the member has loaded, then the watchers and the navigator', async () => {
   let answer: (data: unknown) => void = () => undefined;

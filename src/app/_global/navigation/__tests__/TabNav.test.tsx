@@ -4,53 +4,21 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setPlatformForTesting } from '#/shared/infrastructure/config/platform';
 
 import {
-  createFakeClient,
-  createTestStore,
   memberWith,
+  renderInShell,
   settle,
-  ShellProviders,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { ChatIcon, FriendsIcon, getBadgeText } from '../TabIcons';
-import { TabNav, TabNavView } from '../TabNav';
+import { TabNav } from '../TabNav';
 import { getTabNavProps, getTabs } from '../tabNavProps';
+import { renderTabNavView, TAB_BAR_ANSWERS } from '../testing/renderTabs';
 
-// The dashboard runs queries of its own; the shell's tests stand it in.
-jest.mock('#/app/components/dashboard', () => {
-  const { View } = jest.requireActual('react-native');
-  return { DashboardContainer: () => <View testID="dashboard-screen" /> };
-});
-jest.mock('#/app/components/dashboard/header/DashboardHeaderContainer', () => {
-  const { View } = jest.requireActual('react-native');
-  return { DashboardHeaderContainer: () => <View testID="dashboard-header" /> };
-});
-
-async function renderTabs(
-  setting: Record<string, boolean>,
-  { isImpersonating = false } = {},
-) {
-  const fake = createFakeClient({
-    NotificationCount: () => ({
-      chat: { __typename: 'Chat', id: 'c', notificationCount: 0 },
-    }),
-    FriendRequestCount: () => ({
-      me: { __typename: 'Me', id: '1001', friendRequests: [] },
-    }),
-    '': () => ({ me: { __typename: 'Me', id: '1001', avatar: null } }),
-  });
-  const { unmount } = await render(
-    <ShellProviders client={fake.client} store={createTestStore()}>
-      <NavigationContainer>
-        <TabNavView
-          currentUser={memberWith(setting) as never}
-          isImpersonating={isImpersonating}
-          isNewMember={false}
-        />
-      </NavigationContainer>
-    </ShellProviders>,
-  );
-  await settle();
-  return { fake, unmount };
-}
+jest.mock('#/app/components/dashboard', () =>
+  require('../testing/dashboardStandIns'),
+);
+jest.mock('#/app/components/dashboard/header/DashboardHeaderContainer', () =>
+  require('../testing/dashboardStandIns'),
+);
 
 const tabButtons = () =>
   screen.getAllByTestId(
@@ -76,7 +44,7 @@ describe('the tab set follows the organisation', () => {
       ['Dashboard', 'Challenges', 'Friends', 'Profile'],
     ],
   ])('%j gives %j', async (setting, expected) => {
-    const { unmount } = await renderTabs(setting);
+    const { unmount } = await renderTabNavView(setting);
     expect(tabButtons().map((button) => button.props.testID)).toEqual(
       expected.map((name) => `tab-${name}`),
     );
@@ -112,7 +80,7 @@ describe('the tab set follows the organisation', () => {
   });
 
   it('starts on the dashboard of the Dashboard tab', async () => {
-    const { unmount } = await renderTabs({ hasExplore: true });
+    const { unmount } = await renderTabNavView({ hasExplore: true });
     expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
     // The stack's card and the tab bar finish their moves on timers.
     await unmount();
@@ -202,7 +170,7 @@ describe('count badges', () => {
 });
 
 it('a press on another tab reports it as viewed', async () => {
-  const { fake, unmount } = await renderTabs({
+  const { fake, unmount } = await renderTabNavView({
     hasExplore: true,
     hasChat: true,
     hasFriends: true,
@@ -227,21 +195,16 @@ it('a press on another tab reports it as viewed', async () => {
 });
 
 it('shows the welcome to a new member, and the tabs from the dashboard once it ends', async () => {
-  const fake = createFakeClient({
-    WithCurrentUser: () => ({ me: memberWith({ hasChat: true }) }),
-    NotificationCount: () => ({
-      chat: { __typename: 'Chat', id: 'c', notificationCount: 0 },
-    }),
-    '': () => ({ me: { __typename: 'Me', id: '1001', avatar: null } }),
-  });
-  const { unmount } = await render(
-    <ShellProviders client={fake.client} store={createTestStore()}>
-      <NavigationContainer>
-        <TabNav />
-      </NavigationContainer>
-    </ShellProviders>,
+  const { unmount } = await renderInShell(
+    <NavigationContainer>
+      <TabNav />
+    </NavigationContainer>,
+    {
+      WithCurrentUser: () => ({ me: memberWith({ hasChat: true }) }),
+      NotificationCount: TAB_BAR_ANSWERS.NotificationCount,
+      '': TAB_BAR_ANSWERS[''],
+    },
   );
-  await settle();
   expect(screen.getByTestId('new-member-welcome')).toBeTruthy();
   expect(screen.queryByTestId('tab-Dashboard')).toBeNull();
   await fireEvent.press(screen.getByTestId('welcome-skip'));

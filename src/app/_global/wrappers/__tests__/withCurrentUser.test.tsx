@@ -1,15 +1,14 @@
 import { ServerError } from '@apollo/client/errors';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { selectIsAppSessionStarted } from '#/shared/infrastructure/store';
 
 import {
-  createFakeClient,
-  createTestStore,
   memberWith,
+  mountInShell,
+  renderInShell,
   settle,
-  ShellProviders,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { withCurrentUser, type WithCurrentUserProps } from '../withCurrentUser';
 
@@ -29,10 +28,8 @@ function Greeting({
 const Wrapped = withCurrentUser()(Greeting);
 
 async function renderWith(answer: () => unknown, count = 1) {
-  const fake = createFakeClient({ WithCurrentUser: answer });
-  const store = createTestStore();
-  await render(
-    <ShellProviders client={fake.client} store={store}>
+  const fake = await renderInShell(
+    <>
       {Array.from({ length: count }, (_, index) => (
         // A `data` from outside must not reach the screen.
         <Wrapped
@@ -41,10 +38,10 @@ async function renderWith(answer: () => unknown, count = 1) {
           label={`s${index}`}
         />
       ))}
-    </ShellProviders>,
+    </>,
+    { WithCurrentUser: answer },
   );
-  await settle();
-  return { fake, store };
+  return { fake, store: fake.store };
 }
 
 it('hands the member to the screen, without the query result, and starts the session', async () => {
@@ -65,18 +62,12 @@ it('asks the server once for two screens on the screen together', async () => {
 
 it('shows the loader while the member loads and leaves the session unstarted', async () => {
   let answer: (data: unknown) => void = () => undefined;
-  const fake = createFakeClient({
+  const { store } = await mountInShell(<Wrapped label="s0" />, {
     WithCurrentUser: () =>
       new Promise((resolve) => {
         answer = resolve;
       }),
   });
-  const store = createTestStore();
-  await render(
-    <ShellProviders client={fake.client} store={store}>
-      <Wrapped label="s0" />
-    </ShellProviders>,
-  );
   await settle();
   expect(screen.getByTestId('loader')).toBeTruthy();
   expect(selectIsAppSessionStarted(store.getState())).toBe(false);

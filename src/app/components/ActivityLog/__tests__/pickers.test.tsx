@@ -12,7 +12,7 @@ import {
   choose,
   getOpenListPicker,
 } from '#/shared/infrastructure/platform/listPicker/simulator';
-import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
+import { runDateSheetsAt } from '#/shared/infrastructure/ui/DatePicker/testing/sheetTimers';
 
 import { OverlayButton } from '../OverlayButton';
 import { DateOverlay, DurationOverlay } from '../pickers';
@@ -20,16 +20,7 @@ import { DateOverlay, DurationOverlay } from '../pickers';
 const NOW = new Date(2025, 0, 11, 15, 0, 0).getTime();
 const HIDDEN = { includeHiddenElements: true };
 
-// The sheets slide on timers; fake ones keep their frames inside the test's act.
-beforeEach(() => {
-  jest.useFakeTimers();
-  setClockForTesting(NOW);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setClockForTesting(null);
-  setPlatformForTesting(null);
-});
+runDateSheetsAt(NOW);
 
 describe('the Android dialogs', () => {
   it('offer the heading "Date" first, then the seven days; the heading changes nothing', async () => {

@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { contentTestServer } from '#/app/components/explore/testing/contentTestServer';
 import { runSpringsOnFakeTimers } from '#/app/components/explore/testing/springTimers';
 import { palette } from '#/shared/infrastructure/constants';
+import { meInOrganisation } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { BenefitsContainer } from '../Benefits';
 import { tileColourOf } from '../tileColours';
@@ -32,20 +33,12 @@ async function renderSpotlight(topics: unknown[], headerType = 'text') {
   const server = contentTestServer({
     answers: {
       BenefitsTopics: () => ({
-        me: {
-          __typename: 'Me',
-          id: '1001',
-          client: {
-            __typename: 'Client',
-            id: '101',
-            setting: {
-              __typename: 'ClientSetting',
-              id: 's',
-              benefitsHeaderType: headerType,
-              benefitsHeaderContent: 'Our benefits',
-            },
-          },
-        },
+        me: meInOrganisation({
+          __typename: 'ClientSetting',
+          id: 's',
+          benefitsHeaderType: headerType,
+          benefitsHeaderContent: 'Our benefits',
+        }),
         topics,
       }),
       BenefitsSpotlight: ({ id }) => ({

@@ -1,18 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
-  createFakeClient,
-  createTestStore,
   memberWith,
+  renderInShell,
   settle,
-  ShellProviders,
   type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import {
@@ -61,26 +53,23 @@ async function renderScreen({
   answers = {},
   routeName = 'Dashboard_Reconnect',
 }: { answers?: Record<string, Answer>; routeName?: string } = {}) {
-  const fake = createFakeClient({
-    WithCurrentUser: () => ({ me: memberWith({}) }),
-    ConnectDevice: ({ input }) =>
-      connected((input as { provider: string }).provider),
-    ConnectOauthDevice: () => connected('fitbit'),
-    GenerateOauthConnectToken: () => ({ oauthConnectToken: 'token-1' }),
-    ...answers,
-  });
-  const store = createTestStore();
   const navigation = { popToTop: jest.fn(), goBack: jest.fn() };
-  await render(
-    <ShellProviders client={fake.client} store={store}>
-      <Reconnect
-        navigation={navigation}
-        route={{ name: routeName }}
-        prefix="Dashboard"
-      />
-    </ShellProviders>,
+  const fake = await renderInShell(
+    <Reconnect
+      navigation={navigation}
+      route={{ name: routeName }}
+      prefix="Dashboard"
+    />,
+    {
+      WithCurrentUser: () => ({ me: memberWith({}) }),
+      ConnectDevice: ({ input }) =>
+        connected((input as { provider: string }).provider),
+      ConnectOauthDevice: () => connected('fitbit'),
+      GenerateOauthConnectToken: () => ({ oauthConnectToken: 'token-1' }),
+      ...answers,
+    },
   );
-  await settle();
+  const { store } = fake;
   const sent = (name: string) =>
     fake.sent.filter((operation) => operation.operationName === name);
   const formValues = () =>

@@ -1,16 +1,8 @@
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
-  createFakeClient,
-  createTestStore,
+  renderInShell,
   settle,
-  ShellProviders,
   type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
@@ -57,13 +49,7 @@ async function showInShell(
   answers: Record<string, Answer>,
   element: React.ReactElement,
 ) {
-  const { client, sent } = createFakeClient(answers);
-  await render(
-    <ShellProviders client={client} store={createTestStore()}>
-      {element}
-    </ShellProviders>,
-  );
-  await settle();
+  const { sent } = await renderInShell(element, answers);
   return sent;
 }
 

@@ -7,6 +7,7 @@ import { Observable } from 'rxjs';
 import {
   createFakeClient,
   createTestStore,
+  meInOrganisation,
   ShellProviders,
   type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
@@ -41,13 +42,22 @@ export const setting = (overrides: Record<string, unknown> = {}) => ({
 
 export const memberRowAnswer =
   (overrides: Record<string, unknown> = {}): Answer =>
-  () => ({
-    me: {
-      __typename: 'Me',
-      id: '1001',
-      client: { __typename: 'Client', id: '101', setting: setting(overrides) },
-    },
-  });
+  () => ({ me: meInOrganisation(setting(overrides)) });
+
+/** `me` as a list of member rows reads it: who is looking, and their organisation. */
+export const rowViewer = (clientSetting: Record<string, unknown>) => ({
+  __typename: 'Me',
+  id: '1001',
+  avatar: null,
+  username: 'danarivera',
+  client: { __typename: 'Client', id: '101', setting: clientSetting },
+  profile: {
+    __typename: 'MemberProfile',
+    id: 'p1001',
+    bio: '',
+    privacy: 'public',
+  },
+});
 
 export const rowMember = (
   id: string,

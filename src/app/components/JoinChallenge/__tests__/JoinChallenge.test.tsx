@@ -1,13 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  createFakeClient,
-  createTestStore,
   memberWith,
   refusedWith,
+  renderInShell,
   settle,
-  ShellProviders,
   type Answer,
+  type SentOperation,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { JoinChallengeContainer } from '../JoinChallenge';
@@ -48,12 +47,6 @@ const joinable = () => ({
 });
 
 async function renderScreen(answers: Record<string, Answer>) {
-  const fake = createFakeClient({
-    WithCurrentUser: () => ({ me: memberWith({}) }),
-    JoinChallenge: joinable,
-    Dashboard: () => ({ me: null }),
-    ...answers,
-  });
   const navigation = {
     push: jest.fn(),
     popToTop: jest.fn(),
@@ -67,20 +60,23 @@ async function renderScreen(answers: Record<string, Answer>) {
       ],
     }),
   };
-  await render(
-    <ShellProviders client={fake.client} store={createTestStore()}>
-      <JoinChallengeContainer
-        navigation={navigation as never}
-        prefix="Dashboard"
-        route={{ key: 'b', name: 'Dashboard_JoinChallenge' }}
-      />
-    </ShellProviders>,
+  const fake = await renderInShell(
+    <JoinChallengeContainer
+      navigation={navigation as never}
+      prefix="Dashboard"
+      route={{ key: 'b', name: 'Dashboard_JoinChallenge' }}
+    />,
+    {
+      WithCurrentUser: () => ({ me: memberWith({}) }),
+      JoinChallenge: joinable,
+      Dashboard: () => ({ me: null }),
+      ...answers,
+    },
   );
-  await settle();
   return { fake, navigation };
 }
 
-const joins = (fake: ReturnType<typeof createFakeClient>) =>
+const joins = (fake: { sent: SentOperation[] }) =>
   fake.sent.filter((operation) => operation.operationName === '');
 
 describe('JoinChallenge', () => {

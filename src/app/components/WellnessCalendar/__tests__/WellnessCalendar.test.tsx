@@ -1,16 +1,7 @@
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
-  createFakeClient,
-  createTestStore,
-  settle,
-  ShellProviders,
+  renderInShell,
   type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
@@ -43,7 +34,6 @@ const entry = (id: string, startDate: string, endDate = startDate) => ({
 });
 
 async function show(answer: Answer) {
-  const { client, sent } = createFakeClient({ CalendarEntries: answer });
   const navigation = {
     push: jest.fn(),
     goBack: jest.fn(),
@@ -51,16 +41,14 @@ async function show(answer: Answer) {
     dispatch: jest.fn(),
     getState: jest.fn(),
   };
-  await render(
-    <ShellProviders client={client} store={createTestStore()}>
-      <WellnessCalendarView
-        currentUser={{ username: 'danarivera' }}
-        navigation={navigation}
-        prefix="Dashboard"
-      />
-    </ShellProviders>,
+  const { sent } = await renderInShell(
+    <WellnessCalendarView
+      currentUser={{ username: 'danarivera' }}
+      navigation={navigation}
+      prefix="Dashboard"
+    />,
+    { CalendarEntries: answer },
   );
-  await settle();
   return { sent, navigation };
 }
 

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  createFakeClient,
-  createTestStore,
   refusedWith,
+  renderInShell,
   settle,
-  ShellProviders,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { CampaignContent } from '../CampaignContent';
@@ -54,28 +52,20 @@ const module = {
 };
 const navigation = { push: jest.fn() };
 
-async function renderBlock(
+const renderBlock = (
   answer: () => unknown,
   event: () => unknown = () => new Promise(() => undefined),
-) {
-  const fake = createFakeClient({
-    CampaignContent: answer,
-    OnMyCampaignContentEntryUpdated: event,
-  });
-  await render(
-    <ShellProviders client={fake.client} store={createTestStore()}>
-      <CampaignContent
-        clientId="101"
-        clientModuleId="704"
-        module={module}
-        navigation={navigation}
-        prefix="Dashboard"
-      />
-    </ShellProviders>,
+) =>
+  renderInShell(
+    <CampaignContent
+      clientId="101"
+      clientModuleId="704"
+      module={module}
+      navigation={navigation}
+      prefix="Dashboard"
+    />,
+    { CampaignContent: answer, OnMyCampaignContentEntryUpdated: event },
   );
-  await settle();
-  return fake;
-}
 
 beforeEach(() => {
   navigation.push.mockReset();

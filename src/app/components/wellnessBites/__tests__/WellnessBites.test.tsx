@@ -9,6 +9,7 @@ import {
   pressAndSettle,
   runSpringsOnFakeTimers,
 } from '#/app/components/explore/testing/springTimers';
+import { meInOrganisation } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 
 import { WellnessBites } from '../WellnessBites';
@@ -46,19 +47,11 @@ const answers: ServerOptions['answers'] = {
         : [bite(3, 'survey', false)],
   }),
   WellnessBitesStartDate: () => ({
-    me: {
-      __typename: 'Me',
-      id: '1001',
-      client: {
-        __typename: 'Client',
-        id: '101',
-        setting: {
-          __typename: 'ClientSetting',
-          id: 's',
-          wellnessBitesStartDate: '2024-10-10',
-        },
-      },
-    },
+    me: meInOrganisation({
+      __typename: 'ClientSetting',
+      id: 's',
+      wellnessBitesStartDate: '2024-10-10',
+    }),
   }),
   // Both documents named Topics: each takes the fields it selects.
   Topics: ({ date }) => ({

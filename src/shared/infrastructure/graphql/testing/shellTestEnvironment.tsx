@@ -1,7 +1,7 @@
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Observable } from 'rxjs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -103,6 +103,44 @@ export function ShellProviders({
     </SafeAreaProvider>
   );
 }
+
+/**
+ * Renders `element` in the shell's providers over a fake client that answers
+ * with `answers`; nothing has been answered yet when it returns.
+ */
+export async function mountInShell(
+  element: ReactElement,
+  answers: Record<string, Answer>,
+  { store = createTestStore() }: { store?: AppStore } = {},
+) {
+  const fake = createFakeClient(answers);
+  const { unmount } = await render(
+    <ShellProviders client={fake.client} store={store}>
+      {element}
+    </ShellProviders>,
+  );
+  return { ...fake, store, unmount };
+}
+
+/** As `mountInShell`, once the first answers have landed. */
+export async function renderInShell(
+  ...args: Parameters<typeof mountInShell>
+): ReturnType<typeof mountInShell> {
+  const mounted = await mountInShell(...args);
+  await settle();
+  return mounted;
+}
+
+/** `me` as the screens' own queries read it: member 1001 of organisation 101. */
+export const meInOrganisation = (
+  setting: Record<string, unknown>,
+  fields: Record<string, unknown> = {},
+) => ({
+  __typename: 'Me',
+  id: '1001',
+  ...fields,
+  client: { __typename: 'Client', id: '101', setting },
+});
 
 /** A member of an organisation with the given switches, as `me` answers it. */
 export function memberWith(

@@ -1,30 +1,20 @@
 import {
-  createNavigationContainerRef,
-  NavigationContainer,
   StackActions,
+  type createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  createFakeClient,
-  createTestStore,
-  memberWith,
-  settle,
-  ShellProviders,
-} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
-import { TabNavView } from '../../TabNav';
+import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { CHAT_TAB_ANSWERS } from '#/app/components/Chat/testing/chatTabAnswers';
+import { renderTabNavView } from '../../testing/renderTabs';
 
-// The dashboard runs queries of its own; the shell's tests stand it in.
-jest.mock('#/app/components/dashboard', () => {
-  const { View } = jest.requireActual('react-native');
-  return { DashboardContainer: () => <View testID="dashboard-screen" /> };
-});
-jest.mock('#/app/components/dashboard/header/DashboardHeaderContainer', () => {
-  const { View } = jest.requireActual('react-native');
-  return { DashboardHeaderContainer: () => <View testID="dashboard-header" /> };
-});
+jest.mock('#/app/components/dashboard', () =>
+  require('../../testing/dashboardStandIns'),
+);
+jest.mock('#/app/components/dashboard/header/DashboardHeaderContainer', () =>
+  require('../../testing/dashboardStandIns'),
+);
 
 // Two screens of the chat feature, as they will stand in the table.
 jest.mock('../routeComponents', () => {
@@ -59,29 +49,10 @@ jest.mock('../routeComponents', () => {
 });
 
 async function renderChatTabs() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const fake = createFakeClient({
-    NotificationCount: () => ({
-      chat: { __typename: 'Chat', id: 'c', notificationCount: 0 },
-    }),
-    FriendRequestCount: () => ({
-      me: { __typename: 'Me', id: '1001', friendRequests: [] },
-    }),
-    '': () => ({ me: { __typename: 'Me', id: '1001', avatar: null } }),
-    ...CHAT_TAB_ANSWERS,
-  });
-  await render(
-    <ShellProviders client={fake.client} store={createTestStore()}>
-      <NavigationContainer ref={ref}>
-        <TabNavView
-          currentUser={memberWith({ hasChat: true }) as never}
-          isImpersonating={false}
-          isNewMember={false}
-        />
-      </NavigationContainer>
-    </ShellProviders>,
+  const { ref } = await renderTabNavView(
+    { hasChat: true },
+    { answers: CHAT_TAB_ANSWERS },
   );
-  await settle();
   return ref;
 }
 

@@ -1,19 +1,7 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  createFakeClient,
-  createTestStore,
-  memberWith,
-  settle,
-  ShellProviders,
-} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { HIDDEN_TAB_BAR_SCREENS } from '../../navigationFunctions';
-import { TabNavView } from '../../TabNav';
 import { getTabs } from '../../tabNavProps';
 import { createInputContext, getScreenOptions } from '../getScreenOptions';
 import { HEADER_COMPONENTS, SCREEN_COMPONENTS } from '../routeComponents';
@@ -28,16 +16,14 @@ import type { ScreenRef } from '../lazyScreen';
 import { getMountedRows } from '../StackRoutes';
 import { isPlaceholder } from '../TabRootPlaceholder';
 import { CHAT_TAB_ANSWERS } from '#/app/components/Chat/testing/chatTabAnswers';
+import { renderTabNavView } from '../../testing/renderTabs';
 
-// The dashboard runs queries of its own; the shell's tests stand it in.
-jest.mock('#/app/components/dashboard', () => {
-  const { View } = jest.requireActual('react-native');
-  return { DashboardContainer: () => <View testID="dashboard-screen" /> };
-});
-jest.mock('#/app/components/dashboard/header/DashboardHeaderContainer', () => {
-  const { View } = jest.requireActual('react-native');
-  return { DashboardHeaderContainer: () => <View testID="dashboard-header" /> };
-});
+jest.mock('#/app/components/dashboard', () =>
+  require('../../testing/dashboardStandIns'),
+);
+jest.mock('#/app/components/dashboard/header/DashboardHeaderContainer', () =>
+  require('../../testing/dashboardStandIns'),
+);
 
 // Texts by key: the rules pick keys, the string tables own the words.
 jest.mock('#/shared/infrastructure/localization', () => ({
@@ -142,30 +128,9 @@ describe('every tab hosts the table under its own prefix', () => {
   ])(
     'registers prefix + "_" + screen for every mounted row, in every tab of %j',
     async (setting) => {
-      const ref = createNavigationContainerRef<ParamListBase>();
-      const fake = createFakeClient({
-        NotificationCount: () => ({
-          chat: { __typename: 'Chat', id: 'c', notificationCount: 0 },
-        }),
-        FriendRequestCount: () => ({
-          me: { __typename: 'Me', id: '1001', friendRequests: [] },
-        }),
-        '': () => ({ me: { __typename: 'Me', id: '1001', avatar: null } }),
-        Touch: () => ({ touch: true }),
-        ...CHAT_TAB_ANSWERS,
+      const { ref } = await renderTabNavView(setting, {
+        answers: { Touch: () => ({ touch: true }), ...CHAT_TAB_ANSWERS },
       });
-      await render(
-        <ShellProviders client={fake.client} store={createTestStore()}>
-          <NavigationContainer ref={ref}>
-            <TabNavView
-              currentUser={memberWith(setting) as never}
-              isImpersonating={false}
-              isNewMember={false}
-            />
-          </NavigationContainer>
-        </ShellProviders>,
-      );
-      await settle();
       const tabs = getTabs(setting);
       // Tabs mount their stack on their first visit.
       for (const tab of tabs) {

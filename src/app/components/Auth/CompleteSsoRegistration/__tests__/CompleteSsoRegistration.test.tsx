@@ -1,18 +1,11 @@
-import {
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { accountService } from '#/shared/infrastructure/auth';
 import {
-  ShellProviders,
-  createFakeClient,
-  createTestStore,
+  mountInShell,
   refusedWith,
+  type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
-import type { Answer } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import {
   addIdentityAccount,
   getIdentityAccount,
@@ -103,15 +96,13 @@ const refused = (code: string, message: string) =>
   });
 
 async function renderCompletion(answers: Record<string, Answer>) {
-  const { client, sent } = createFakeClient(answers);
   const onStateChange = jest.fn();
-  await render(
-    <ShellProviders client={client} store={createTestStore()}>
-      <CompleteRegistration
-        authState="custom:completeRegistration"
-        onStateChange={onStateChange}
-      />
-    </ShellProviders>,
+  const { sent } = await mountInShell(
+    <CompleteRegistration
+      authState="custom:completeRegistration"
+      onStateChange={onStateChange}
+    />,
+    answers,
   );
   return { sent, onStateChange };
 }

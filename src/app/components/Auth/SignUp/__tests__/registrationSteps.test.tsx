@@ -1,17 +1,10 @@
-import {
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Form } from 'react-final-form';
 
 import {
-  ShellProviders,
-  createFakeClient,
-  createTestStore,
+  mountInShell,
+  type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
-import type { Answer } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { quietLogs } from '../../testing/quietLogs';
 import { EligibilityPage } from '../Eligibility';
@@ -61,27 +54,25 @@ async function renderPage(
   answers: Record<string, Answer> = {},
   values: Values = {},
 ) {
-  const { client, sent } = createFakeClient(answers);
   const submitted: Values[] = [];
   let latest: Values = {};
-  await render(
-    <ShellProviders client={client} store={createTestStore()}>
-      <Form<Values>
-        initialValues={{ client: { id: 114, setting }, ...values }}
-        onSubmit={(given) => {
-          submitted.push(given);
-        }}
-        render={(state) => {
-          latest = state.values;
-          const props = {
-            ...state,
-            goBack: jest.fn(),
-            percent: 40,
-          } as unknown as SignUpPageProps;
-          return <Page {...props} />;
-        }}
-      />
-    </ShellProviders>,
+  const { sent } = await mountInShell(
+    <Form<Values>
+      initialValues={{ client: { id: 114, setting }, ...values }}
+      onSubmit={(given) => {
+        submitted.push(given);
+      }}
+      render={(state) => {
+        latest = state.values;
+        const props = {
+          ...state,
+          goBack: jest.fn(),
+          percent: 40,
+        } as unknown as SignUpPageProps;
+        return <Page {...props} />;
+      }}
+    />,
+    answers,
   );
   return { sent, submitted, values: () => latest };
 }

@@ -1,11 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  createFakeClient,
-  createTestStore,
   refusedWith,
+  renderInShell,
   settle,
-  ShellProviders,
   type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { Toast } from '#/shared/infrastructure/ui/MessageBar';
@@ -21,14 +19,11 @@ jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
 const info = () => successInfo({ memberLimit: 1500 });
 
 async function renderSuccess(answer: Answer = info) {
-  const fake = createFakeClient({ UccChallengeInfo: answer });
   const navigation = { push: jest.fn(), popToTop: jest.fn() };
-  await render(
-    <ShellProviders client={fake.client} store={createTestStore()}>
-      <Success groupId="300" navigation={navigation} prefix="Dashboard" />
-    </ShellProviders>,
+  const fake = await renderInShell(
+    <Success groupId="300" navigation={navigation} prefix="Dashboard" />,
+    { UccChallengeInfo: answer },
   );
-  await settle();
   return { navigation, fake };
 }
 

@@ -1,15 +1,15 @@
+import { meInOrganisation } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+
 // The answer to the success page's read: a seven-day steps target hosted by the member.
 export const successInfo = ({ memberLimit }: { memberLimit: number }) => ({
-  me: {
-    __typename: 'Me',
-    id: '1001',
-    unitType: 'imperial',
-    client: {
-      __typename: 'Client',
-      id: '101',
-      setting: { __typename: 'ClientSetting', id: '1', uccMemberLimit: 10 },
+  me: meInOrganisation(
+    {
+      __typename: 'ClientSetting',
+      id: '1',
+      uccMemberLimit: 10,
     },
-  },
+    { unitType: 'imperial' },
+  ),
   group: {
     __typename: 'Group',
     id: '300',

@@ -11,7 +11,7 @@ import {
   choose,
   getOpenListPicker,
 } from '#/shared/infrastructure/platform/listPicker/simulator';
-import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
+import { runDateSheetsAt } from '#/shared/infrastructure/ui/DatePicker/testing/sheetTimers';
 
 import type { Term } from '../friendsTabRules';
 import { DatePager } from '../pickers/DatePager';
@@ -37,16 +37,7 @@ async function renderPager(selectedTerm: Term) {
 
 const dayOf = (date: Date) => date.toISOString().slice(0, 10);
 
-// The sheet slides on timers; fake ones keep its frames inside the test's act.
-beforeEach(() => {
-  jest.useFakeTimers();
-  setClockForTesting(NOW);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setClockForTesting(null);
-  setPlatformForTesting(null);
-});
+runDateSheetsAt(NOW);
 
 describe('the date chooser on Android', () => {
   beforeEach(() => setPlatformForTesting('android'));

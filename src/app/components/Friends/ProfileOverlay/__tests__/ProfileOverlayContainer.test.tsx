@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import {
+  meInOrganisation,
+  settle,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import {
   fakeNavigation,
@@ -12,16 +15,7 @@ import ProfileOverlayContainer from '../ProfileOverlayContainer';
 const profileAnswer =
   (settingOverrides: Record<string, unknown> = {}, friends = 2) =>
   () => ({
-    me: {
-      __typename: 'Me',
-      id: '1001',
-      unitType: 'imperial',
-      client: {
-        __typename: 'Client',
-        id: '101',
-        setting: setting(settingOverrides),
-      },
-    },
+    me: meInOrganisation(setting(settingOverrides), { unitType: 'imperial' }),
     member: {
       __typename: 'Member',
       id: '1008',

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  createFakeClient,
-  createTestStore,
   refusedWith,
+  renderInShell,
   settle,
-  ShellProviders,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import type { Answer } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 
+import { entrySheetAnswer } from '../../testing/entrySheetAnswer';
 import type { CampaignEntry } from '../../types';
 import { UpdateActionOverlay } from '../Completion';
 import { LikeAction } from '../LikeAction';
@@ -35,56 +35,21 @@ const member = (id: string) => ({
   username: `member${id}`,
 });
 
-const reactionsAnswer = () => ({
-  me: {
-    __typename: 'Me',
-    id: '1001',
-    avatar: null,
-    username: 'dana',
-    client: {
-      __typename: 'Client',
-      id: '101',
-      campaignContent: {
-        __typename: 'CampaignContent',
-        id: 'campaign-704',
-        entry: {
-          __typename: 'CampaignEntry',
-          id: '902',
-          actions: [],
-          reactions: ['1002', '1003'].map((id) => ({
-            __typename: 'CampaignContentReaction',
-            id: `like-${id}`,
-            createdAt: null,
-            memberId: id,
-            entryId: 902,
-            member: member(id),
-          })),
-        },
-      },
-      setting: {
-        __typename: 'ClientSetting',
-        id: 's',
-        hasChat: false,
-        hasFriends: false,
-        hasMemberChat: false,
-      },
-    },
-  },
+const reactionsAnswer = entrySheetAnswer('902', {
+  reactions: ['1002', '1003'].map((id) => ({
+    __typename: 'CampaignContentReaction',
+    id: `like-${id}`,
+    createdAt: null,
+    memberId: id,
+    entryId: 902,
+    member: member(id),
+  })),
 });
 
-async function renderWith(
-  answers: Parameters<typeof createFakeClient>[0],
+const renderWith = (
+  answers: Record<string, Answer>,
   element: React.ReactElement,
-) {
-  const fake = createFakeClient(answers);
-  await render(
-    <ShellProviders client={fake.client} store={createTestStore()}>
-      {element}
-    </ShellProviders>,
-  );
-  await settle();
-  return fake;
-}
+) => renderInShell(element, answers);
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
 

@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  createFakeClient,
-  createTestStore,
   refusedWith,
+  renderInShell,
   settle,
-  ShellProviders,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import type { Answer } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { getOpenedUrls } from '#/shared/infrastructure/platform/linking/simulator';
 import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 
+import { entrySheetAnswer } from '../../testing/entrySheetAnswer';
 import { CampaignContentWrapper } from '../CampaignContentWrapper';
 
 jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
@@ -84,29 +84,24 @@ const answerWith =
 
 const navigation = { push: jest.fn() };
 
-async function renderScreen(
-  answers: Record<string, (variables: Record<string, unknown>) => unknown>,
+const renderScreen = (
+  answers: Record<string, Answer>,
   inputs: { shouldShowComments?: boolean } = {},
-) {
-  const fake = createFakeClient({
-    OnMyCampaignContentEntryUpdated: () => new Promise(() => undefined),
-    ...answers,
-  });
-  await render(
-    <ShellProviders client={fake.client} store={createTestStore()}>
-      <CampaignContentWrapper
-        // A notification may open it with another module's id: ignored.
-        clientModuleId={1}
-        entryId={901}
-        navigation={navigation}
-        prefix="Dashboard"
-        {...inputs}
-      />
-    </ShellProviders>,
+) =>
+  renderInShell(
+    <CampaignContentWrapper
+      // A notification may open it with another module's id: ignored.
+      clientModuleId={1}
+      entryId={901}
+      navigation={navigation}
+      prefix="Dashboard"
+      {...inputs}
+    />,
+    {
+      OnMyCampaignContentEntryUpdated: () => new Promise(() => undefined),
+      ...answers,
+    },
   );
-  await settle();
-  return fake;
-}
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
@@ -236,35 +231,7 @@ describe('the completers of a post', () => {
     },
   });
   const completers = ['1002', '1003', '1004'].map(completer);
-  const completersAnswer = () => ({
-    me: {
-      __typename: 'Me',
-      id: '1001',
-      avatar: null,
-      username: 'dana',
-      client: {
-        __typename: 'Client',
-        id: '101',
-        campaignContent: {
-          __typename: 'CampaignContent',
-          id: 'campaign-704',
-          entry: {
-            __typename: 'CampaignEntry',
-            id: '901',
-            actions: completers,
-            reactions: [],
-          },
-        },
-        setting: {
-          __typename: 'ClientSetting',
-          id: 's',
-          hasChat: false,
-          hasFriends: false,
-          hasMemberChat: false,
-        },
-      },
-    },
-  });
+  const completersAnswer = entrySheetAnswer('901', { actions: completers });
 
   it.each([
     ['picture', { image: 'https://pictures.example/901.png', video: null }],

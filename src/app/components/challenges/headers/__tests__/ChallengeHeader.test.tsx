@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithAnswers } from '#/app/components/Friends/testing/friendsTestEnvironment';
-import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import {
+  meInOrganisation,
+  settle,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { ChallengeHeader } from '../ChallengeHeader';
 
@@ -13,21 +16,15 @@ const answer =
     isMemberCreated = false,
   }: { hasGroupChat?: boolean; isMemberCreated?: boolean } = {}) =>
   () => ({
-    me: {
-      __typename: 'Me',
-      id: '1001',
-      unitType: 'imperial',
-      client: {
-        __typename: 'Client',
-        id: '101',
-        setting: {
-          __typename: 'ClientSetting',
-          id: 's',
-          hasChat: true,
-          hasGroupChat,
-        },
+    me: meInOrganisation(
+      {
+        __typename: 'ClientSetting',
+        id: 's',
+        hasChat: true,
+        hasGroupChat,
       },
-    },
+      { unitType: 'imperial' },
+    ),
     group: {
       __typename: 'Group',
       id: '201',

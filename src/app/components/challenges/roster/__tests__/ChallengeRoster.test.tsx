@@ -8,6 +8,7 @@ import {
   memberRowAnswer,
   renderWithAnswers,
   rowMember,
+  rowViewer,
 } from '#/app/components/Friends/testing/friendsTestEnvironment';
 import {
   refusedWith,
@@ -32,29 +33,13 @@ const rosterAnswer = (variables: Record<string, unknown>) => {
   const start = Number(variables.startIndex ?? 0);
   const stop = Number(variables.stopIndex ?? start + 9);
   return {
-    me: {
-      __typename: 'Me',
-      id: '1001',
-      avatar: null,
-      username: 'danarivera',
-      client: {
-        __typename: 'Client',
-        id: '101',
-        setting: {
-          __typename: 'ClientSetting',
-          id: 'setting-101',
-          hasChat: true,
-          hasFriends: true,
-          hasMemberChat: true,
-        },
-      },
-      profile: {
-        __typename: 'MemberProfile',
-        id: 'p1001',
-        bio: '',
-        privacy: 'public',
-      },
-    },
+    me: rowViewer({
+      __typename: 'ClientSetting',
+      id: 'setting-101',
+      hasChat: true,
+      hasFriends: true,
+      hasMemberChat: true,
+    }),
     group: {
       __typename: 'Group',
       id: '203',

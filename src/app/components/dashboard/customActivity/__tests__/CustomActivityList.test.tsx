@@ -1,12 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  createFakeClient,
-  createTestStore,
   memberWith,
   refusedWith,
+  renderInShell,
   settle,
-  ShellProviders,
   type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import {
@@ -138,23 +136,20 @@ async function renderList(
   props: Record<string, unknown> = {},
 ) {
   const push = jest.fn();
-  const fake = createFakeClient({
-    CustomActivityCarousel: heldAfterFirst(carousel(booms)),
-    WithCurrentUser: () => ({ me: memberWith({}) }),
-    StreakCustomActivity: streakSheet,
-    StreakGoalsMet: () => new Promise(() => undefined),
-  });
-  await render(
-    <ShellProviders client={fake.client} store={createTestStore()}>
-      <CustomActivityList
-        customActivityGroups={groups}
-        navigation={{ push }}
-        prefix="Dashboard"
-        {...props}
-      />
-    </ShellProviders>,
+  const fake = await renderInShell(
+    <CustomActivityList
+      customActivityGroups={groups}
+      navigation={{ push }}
+      prefix="Dashboard"
+      {...props}
+    />,
+    {
+      CustomActivityCarousel: heldAfterFirst(carousel(booms)),
+      WithCurrentUser: () => ({ me: memberWith({}) }),
+      StreakCustomActivity: streakSheet,
+      StreakGoalsMet: () => new Promise(() => undefined),
+    },
   );
-  await settle();
   return { push, sent: fake.sent, client: fake.client };
 }
 

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  createFakeClient,
-  createTestStore,
   refusedWith,
+  renderInShell,
   settle,
-  ShellProviders,
   type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { showAlert, Toast } from '#/shared/infrastructure/ui/MessageBar';
@@ -88,30 +86,27 @@ async function renderDetails(
     loadMoreMembers?: jest.Mock;
   } = {},
 ) {
-  const fake = createFakeClient({
-    TeamCaptain: () => ({ member: null }),
-    MemberRow: () => ({ me: null }),
-    OnMyTeamMemberUpdated: () => ({ teamMemberId: null }),
-    ...answers,
-  });
   const navigation = { push: jest.fn(), goBack: jest.fn() };
-  await render(
-    <ShellProviders client={fake.client} store={createTestStore()}>
-      <TeamDetails
-        {...detailsInputsOf(details, 'leaderboardTeam')!}
-        currentUser={{ id: '1001', client: { setting: { hasChat: true } } }}
-        loadMoreMembers={loadMoreMembers}
-        groupId="275"
-        groupModuleId="31"
-        isFromMyTeamsModal={isFromMyTeamsModal}
-        navigation={navigation as never}
-        prefix="Dashboard"
-        refetch={jest.fn(async () => undefined)}
-        teamId="7"
-      />
-    </ShellProviders>,
+  const fake = await renderInShell(
+    <TeamDetails
+      {...detailsInputsOf(details, 'leaderboardTeam')!}
+      currentUser={{ id: '1001', client: { setting: { hasChat: true } } }}
+      loadMoreMembers={loadMoreMembers}
+      groupId="275"
+      groupModuleId="31"
+      isFromMyTeamsModal={isFromMyTeamsModal}
+      navigation={navigation as never}
+      prefix="Dashboard"
+      refetch={jest.fn(async () => undefined)}
+      teamId="7"
+    />,
+    {
+      TeamCaptain: () => ({ member: null }),
+      MemberRow: () => ({ me: null }),
+      OnMyTeamMemberUpdated: () => ({ teamMemberId: null }),
+      ...answers,
+    },
   );
-  await settle();
   return { fake, navigation };
 }
 

@@ -5,6 +5,7 @@ import {
   memberRowAnswer,
   renderWithEvents,
   rowMember,
+  rowViewer,
   setting,
 } from '#/app/components/Friends/testing/friendsTestEnvironment';
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
@@ -34,19 +35,7 @@ const overlayAnswer =
   ({ startIndex = 0, stopIndex = 9 }: Window) => {
     const stop = Math.min(stopIndex, rowCount - 1);
     return {
-      me: {
-        __typename: 'Me',
-        id: '1001',
-        avatar: null,
-        username: 'danarivera',
-        client: { __typename: 'Client', id: '101', setting: setting() },
-        profile: {
-          __typename: 'MemberProfile',
-          id: 'p1001',
-          bio: '',
-          privacy: 'public',
-        },
-      },
+      me: rowViewer(setting()),
       myTeamMember: isOnTeam ? { __typename: 'MyTeamMember', id: 'tm' } : null,
       team: {
         __typename: 'Team',

@@ -1,11 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  createFakeClient,
-  createTestStore,
   refusedWith,
+  renderInShell,
   settle,
-  ShellProviders,
   type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { Toast } from '#/shared/infrastructure/ui/MessageBar';
@@ -49,18 +47,15 @@ const navigationStub = () => ({
 });
 
 async function renderEdit(answers: Record<string, Answer>) {
-  const fake = createFakeClient({ GroupModules: stored, ...answers });
   const navigation = navigationStub();
-  await render(
-    <ShellProviders client={fake.client} store={createTestStore()}>
-      <EditChallengeWizard
-        groupId="300"
-        navigation={navigation}
-        prefix="Dashboard"
-      />
-    </ShellProviders>,
+  const fake = await renderInShell(
+    <EditChallengeWizard
+      groupId="300"
+      navigation={navigation}
+      prefix="Dashboard"
+    />,
+    { GroupModules: stored, ...answers },
   );
-  await settle();
   const edits = () =>
     fake.sent.filter(
       (operation) => operation.operationName === 'EditUserChallenge',
