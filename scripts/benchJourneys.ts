@@ -4,6 +4,9 @@
 // frames a long list drops while it scrolls. Every moment is taken inside
 // the page; the in-page helpers are texts, not functions, because the
 // runner's compiler would wrap a function in helpers the page does not have.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { createControlClient } from '../devserver/src/controlClient';
@@ -164,6 +167,7 @@ async function tapToShown(
   page: Page,
   target: string,
   shown: string,
+  profileAs?: string,
 ): Promise<number | null> {
   // The day slides repeat their buttons; the last is today's, on screen.
   const button = page.locator(target).last();
@@ -175,10 +179,11 @@ async function tapToShown(
   await page.evaluate(
     `(() => { const m = window.__benchMarks; m.armed = ${JSON.stringify(shown)}; m.foundAt = document.querySelector(m.armed) ? -1 : null; })()`,
   );
-  const already = (await readMarks(page)).foundAt === -1;
-  if (already) {
+  const before = await readMarks(page);
+  if (before.foundAt === -1) {
     throw new Error(`${shown} shows before ${target} is pressed`);
   }
+  const profiler = profileAs ? await startProfile(page) : null;
   await button.click();
   try {
     await page.waitForFunction('window.__benchMarks.foundAt !== null', null, {
@@ -190,7 +195,49 @@ async function tapToShown(
   }
   const marks = await readMarks(page);
   await page.evaluate('(() => { window.__benchMarks.armed = null; })()');
-  return Math.round((marks.foundAt ?? 0) - (marks.lastClickAt ?? 0));
+  const tappedAt = marks.lastClickAt ?? 0;
+  if (profiler && profileAs) {
+    await profiler.save(profileAs);
+    const sent = marks.requests
+      .slice(before.requests.length)
+      .map(
+        ({ at, names, answeredAt }) =>
+          `${Math.round(at - tappedAt)}→${answeredAt === null ? '…' : Math.round(answeredAt - tappedAt)} ms ${names.join(',')}`,
+      );
+    console.log(
+      `    ${profileAs}: drawn at ${Math.round((marks.foundAt ?? 0) - tappedAt)} ms; ${sent.join('; ') || 'no requests'}`,
+    );
+  }
+  return Math.round((marks.foundAt ?? 0) - tappedAt);
+}
+
+/**
+ * BENCH_PROFILE names a folder that takes a CPU profile of each opening
+ * (open it in Chrome's DevTools), and prints when its requests left and
+ * were answered, from the tap.
+ */
+const PROFILE_DIR = process.env.BENCH_PROFILE;
+
+async function startProfile(
+  page: Page,
+): Promise<{ save: (name: string) => Promise<void> }> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Profiler.enable');
+  await session.send('Profiler.setSamplingInterval', { interval: 200 });
+  await session.send('Profiler.start');
+  return {
+    save: async (name) => {
+      const { profile } = await session.send('Profiler.stop');
+      await session.detach();
+      if (PROFILE_DIR) {
+        mkdirSync(PROFILE_DIR, { recursive: true });
+        writeFileSync(
+          join(PROFILE_DIR, `${name}.cpuprofile`),
+          JSON.stringify(profile),
+        );
+      }
+    },
+  };
 }
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -220,7 +267,12 @@ const DASHBOARD_LOOK_MS = 3000;
  * screen of `OPENINGS` for the first time, going back to the dashboard in
  * between.
  */
-export async function measureOpenings(url: string): Promise<OpeningFigures> {
+export async function measureOpenings(
+  url: string,
+  profilePrefix = 'opening',
+): Promise<OpeningFigures> {
+  const profileAs = (opening: Opening) =>
+    PROFILE_DIR ? `${profilePrefix}-${opening.replace(/ /g, '-')}` : undefined;
   await createControlClient().reset('default');
   const browser = await launchChromium();
   try {
@@ -238,12 +290,14 @@ export async function measureOpenings(url: string): Promise<OpeningFigures> {
       page,
       byTestId('challenge-card-201'),
       byTestId('challenge-page'),
+      profileAs('challenge page'),
     );
     await backToDashboard();
     openings['logged activities'] = await tapToShown(
       page,
       byTestId('daily-logged-view-all'),
       byTestId('logged-activities-list'),
+      profileAs('logged activities'),
     );
     await backToDashboard();
     const menu = page.locator(byTestId('dashboard-menu-button'));
@@ -256,23 +310,27 @@ export async function measureOpenings(url: string): Promise<OpeningFigures> {
           page,
           byTestId('drawer-entry-settings'),
           byTestId('settings-screen'),
+          profileAs('Settings'),
         )
       : null;
     openings.Explore = await tapToShown(
       page,
       byTestId('tab-Explore'),
       byTestId('featured-list'),
+      profileAs('Explore'),
     );
     openings.Profile = await tapToShown(
       page,
       byTestId('tab-Profile'),
       byTestId('profile-scroll'),
+      profileAs('Profile'),
     );
     await page.locator(byTestId('tab-Chat')).click();
     openings['chat room'] = await tapToShown(
       page,
       byTestId('chat-room-group-201'),
       '[data-testid^="chat-message-body-"]',
+      profileAs('chat room'),
     );
     return { signIn, openings };
   } finally {
