@@ -16,10 +16,17 @@ import {
 import { TabNavView } from '../../TabNav';
 import { CHAT_TAB_ANSWERS } from '#/app/components/Chat/testing/chatTabAnswers';
 
-// The dashboard runs queries of its own; the shell's tests stand it in.
+// The dashboard runs queries of its own; the shell's tests stand it in,
+// counting its drawings.
+const mockDashboardDrawings = { count: 0 };
 jest.mock('#/app/components/dashboard', () => {
   const { View } = jest.requireActual('react-native');
-  return { DashboardContainer: () => <View testID="dashboard-screen" /> };
+  return {
+    DashboardContainer: () => {
+      mockDashboardDrawings.count += 1;
+      return <View testID="dashboard-screen" />;
+    },
+  };
 });
 jest.mock('#/app/components/dashboard/header/DashboardHeaderContainer', () => {
   const { View } = jest.requireActual('react-native');
@@ -118,6 +125,22 @@ it('keeps the tab bar on screens that are not in the hidden list', async () => {
   await open(ref, 'Dashboard', 'Dashboard_JourneyTeamList');
   expect(screen.getByText('teams')).toBeTruthy();
   expect(screen.getByTestId('tab-Dashboard')).toBeVisible();
+});
+
+it('does not draw the screen beneath again when one is pushed over it or popped', async () => {
+  const ref = await renderChatTabs();
+  await open(ref, 'Dashboard', 'Dashboard_Dashboard');
+  const before = mockDashboardDrawings.count;
+  expect(before).toBeGreaterThan(0);
+
+  await open(ref, 'Dashboard', 'Dashboard_JourneyTeamList');
+  expect(screen.getByText('teams')).toBeTruthy();
+  await act(async () => {
+    ref.dispatch(StackActions.pop());
+  });
+  await settle();
+  expect(ref.getCurrentRoute()?.name).toBe('Dashboard_Dashboard');
+  expect(mockDashboardDrawings.count).toBe(before);
 });
 
 it('gives a screen pushed in another tab that tab prefix', async () => {
