@@ -128,11 +128,16 @@ export function roundTripsOf(
  * answers the time from the press of "Log in" to the first day numbers and
  * the /graphql requests from the one carrying `Authorize` until then.
  */
-async function signInAndWait(page: Page, url: string): Promise<SignInFigures> {
+async function signInAndWait(
+  page: Page,
+  url: string,
+  profileAs?: string,
+): Promise<SignInFigures> {
   await page.goto(url);
   await page.getByTestId('log-in').click();
   await page.getByTestId('email').fill(DEMO_SIGN_IN.email);
   await page.getByTestId('password').fill(DEMO_SIGN_IN.password);
+  const profiler = profileAs ? await startProfile(page) : null;
   await page.getByTestId('log-in').click();
   const skip = page.getByTestId('welcome-skip');
   const numbers = page.locator(FIRST_DAY_NUMBERS).first();
@@ -152,6 +157,12 @@ async function signInAndWait(page: Page, url: string): Promise<SignInFigures> {
   const sent = marks.requests
     .slice(Math.max(authorize, 0))
     .filter(({ at }) => at <= until);
+  if (profiler && profileAs) {
+    await profiler.save(profileAs);
+    console.log(
+      `    ${profileAs}: numbers at ${Math.round(until - (pressed ?? 0))} ms; ${timingsOf(sent, pressed ?? 0)}`,
+    );
+  }
   return {
     ms: Math.round(until - (pressed ?? 0)),
     requests: sent.map(({ names }) => names),
@@ -198,18 +209,21 @@ async function tapToShown(
   const tappedAt = marks.lastClickAt ?? 0;
   if (profiler && profileAs) {
     await profiler.save(profileAs);
-    const sent = marks.requests
-      .slice(before.requests.length)
-      .map(
-        ({ at, names, answeredAt }) =>
-          `${Math.round(at - tappedAt)}→${answeredAt === null ? '…' : Math.round(answeredAt - tappedAt)} ms ${names.join(',')}`,
-      );
     console.log(
-      `    ${profileAs}: drawn at ${Math.round((marks.foundAt ?? 0) - tappedAt)} ms; ${sent.join('; ') || 'no requests'}`,
+      `    ${profileAs}: drawn at ${Math.round((marks.foundAt ?? 0) - tappedAt)} ms; ${timingsOf(marks.requests.slice(before.requests.length), tappedAt)}`,
     );
   }
   return Math.round((marks.foundAt ?? 0) - tappedAt);
 }
+
+/** When each request left and was answered, from `from`. */
+const timingsOf = (requests: PageMarks['requests'], from: number): string =>
+  requests
+    .map(
+      ({ at, names, answeredAt }) =>
+        `${Math.round(at - from)}→${answeredAt === null ? '…' : Math.round(answeredAt - from)} ms ${names.join(',')}`,
+    )
+    .join('; ') || 'no requests';
 
 /**
  * BENCH_PROFILE names a folder that takes a CPU profile of each opening
@@ -277,7 +291,11 @@ export async function measureOpenings(
   const browser = await launchChromium();
   try {
     const page = await phonePage(browser);
-    const signIn = await signInAndWait(page, url);
+    const signIn = await signInAndWait(
+      page,
+      url,
+      PROFILE_DIR ? `${profilePrefix}-sign-in` : undefined,
+    );
     await page.waitForTimeout(DASHBOARD_LOOK_MS);
     const numbers = page.locator(FIRST_DAY_NUMBERS).first();
     const backToDashboard = async () => {
