@@ -359,7 +359,9 @@ async function serveBase(root: string | null): Promise<{
     {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, DEVELOPMENT: '1' },
+      // Built as this tree's is, source maps too, so that profiles of both
+      // name the same functions.
+      env: { ...process.env, DEVELOPMENT: '1', WEB_SOURCE_MAPS: '1' },
     },
   );
   const server = await preview({
