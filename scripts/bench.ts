@@ -1,10 +1,11 @@
 // Prints the figures that matter for start-up and for what a member opens
-// after it, one line each. BENCH_BASE names another work tree whose browser
-// build is measured beside this one, runs interleaved, with the ratios;
+// after it, one line each. `--against <dir>` (or BENCH_BASE) names another
+// work tree whose browser build is measured beside this one, runs
+// interleaved, and ends with a table of both and their ratios;
 // BENCH_SKIP_ANDROID=1 leaves out the Android bundle.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { graphql } from 'graphql';
@@ -160,8 +161,11 @@ type Target = { name: string; url: string };
 // BENCH_RUNS sets fewer runs while trying a change out.
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 
+/** A figure the build could not give, e.g. a screen it does not have. */
+const MISSING = '—';
+
 const figure = (value: number | null): string =>
-  value === null ? 'n/a' : `${value}`;
+  value === null ? MISSING : `${value}`;
 
 const medianOf = (values: readonly (number | null)[]): number | null => {
   const known = values.filter((value): value is number => value !== null);
@@ -184,7 +188,10 @@ async function measureAfterLanding(targets: readonly Target[]): Promise<void> {
   for (let run = 0; run < RUNS; run += 1) {
     for (const target of targets) {
       const list = openings.get(target.name) ?? [];
-      const measured = await measureOpenings(target.url);
+      const measured = await measureOpenings(
+        target.url,
+        `${target.name}-run${run + 1}`,
+      );
       list.push(measured);
       openings.set(target.name, list);
       console.log(
@@ -205,10 +212,16 @@ async function measureAfterLanding(targets: readonly Target[]): Promise<void> {
   const [current, base] = targets;
   const baseOpenings = base ? openings.get(base.name) : undefined;
   const runs = openings.get(current.name) ?? [];
+  const table: TableRow[] = [];
   const signInMs = medianOf(runs.map((run) => run.signIn.ms));
   const baseSignInMs = baseOpenings
     ? medianOf(baseOpenings.map((run) => run.signIn.ms))
     : null;
+  table.push({
+    label: '"Log in" to first day numbers, ms',
+    now: signInMs,
+    before: baseSignInMs,
+  });
   console.log(
     `"Log in" pressed to the dashboard's first day numbers: ${figure(signInMs)} ms (median of ${RUNS})${ratio(signInMs, baseSignInMs)}`,
   );
@@ -220,6 +233,18 @@ async function measureAfterLanding(targets: readonly Target[]): Promise<void> {
   );
   const roundTrips = runs[0]?.signIn.roundTrips;
   const baseRoundTrips = baseOpenings?.[0]?.signIn.roundTrips;
+  table.push(
+    {
+      label: '  its operations',
+      now: operations,
+      before: baseOperations ?? null,
+    },
+    {
+      label: '  its round trips',
+      now: roundTrips ?? null,
+      before: baseRoundTrips ?? null,
+    },
+  );
   console.log(
     `graphql requests from Authorize until then: ${requests.length}, ${operations} operations${baseOperations === undefined ? '' : ` (${baseOperations} before)`}, ${figure(roundTrips ?? null)} round trips${baseRoundTrips === undefined ? '' : ` (${baseRoundTrips} before)`}`,
   );
@@ -235,6 +260,7 @@ async function measureAfterLanding(targets: readonly Target[]): Promise<void> {
       opening === 'chat room'
         ? 'chat room tap to its messages'
         : `first opening of ${opening}, tap to drawn`;
+    table.push({ label: `${label}, ms`, now: ms, before });
     console.log(
       `${label}: ${figure(ms)} ms (median of ${RUNS})${ratio(ms, before)}`,
     );
@@ -247,18 +273,78 @@ async function measureAfterLanding(targets: readonly Target[]): Promise<void> {
       key: keyof ScrollFigures,
     ) => (list ? medianOf(list.map((entry) => entry[key])) : null);
     const dropped = pick(now, 'droppedFrames');
+    table.push(
+      {
+        label: `${SCROLLS[kind].label}: dropped frames`,
+        now: dropped,
+        before: pick(before, 'droppedFrames'),
+      },
+      {
+        label: `${SCROLLS[kind].label}: long tasks`,
+        now: pick(now, 'longTasks'),
+        before: pick(before, 'longTasks'),
+      },
+    );
     console.log(
       `scrolling a ${SCROLLS[kind].label}: ${figure(dropped)} dropped frames of ${figure(pick(now, 'frames'))}${ratio(dropped, pick(before, 'droppedFrames'))}, ${figure(pick(now, 'longTasks'))} long tasks${before ? ` (${figure(pick(before, 'longTasks'))} before)` : ''} of ${figure(pick(now, 'longTaskMs'))} ms, longest ${figure(pick(now, 'longestTaskMs'))} ms, ${figure(pick(now, 'rowsHeld'))} rows drawn (medians of ${RUNS})`,
     );
   }
+  if (base) {
+    printTable(table);
+  }
 }
 
-/** The other tree named by BENCH_BASE, built, to compare this one with. */
-async function serveBase(): Promise<{
+type TableRow = { label: string; now: number | null; before: number | null };
+
+/** Both builds' medians side by side, the ratio this build / the other. */
+function printTable(rows: readonly TableRow[]): void {
+  const width = Math.max(...rows.map(({ label }) => label.length));
+  const cell = (text: string) => text.padStart(8);
+  console.log(
+    `\n${'figure (medians)'.padEnd(width)} ${cell('old')} ${cell('new')} ${cell('new/old')}`,
+  );
+  for (const { label, now, before } of rows) {
+    const quotient =
+      now === null || before === null || before === 0
+        ? MISSING
+        : (now / before).toFixed(2);
+    console.log(
+      `${label.padEnd(width)} ${cell(figure(before))} ${cell(figure(now))} ${cell(quotient)}`,
+    );
+  }
+}
+
+/**
+ * The other work tree to measure beside this one: `--against <dir>` or
+ * `--against=<dir>` on the command line, else BENCH_BASE.
+ */
+function againstRoot(): string | null {
+  const args = process.argv.slice(2);
+  const at = args.findIndex((arg) => arg.startsWith('--against'));
+  const named =
+    at < 0
+      ? process.env.BENCH_BASE
+      : args[at].includes('=')
+        ? args[at].slice(args[at].indexOf('=') + 1)
+        : args[at + 1];
+  if (!named) {
+    if (at >= 0) {
+      throw new Error("--against needs the other work tree's folder");
+    }
+    return null;
+  }
+  const root = resolve(named);
+  if (!existsSync(join(root, 'node_modules', 'vite'))) {
+    throw new Error(`${root} has no node_modules to build it with`);
+  }
+  return root;
+}
+
+/** The other tree, built, to compare this one with. */
+async function serveBase(root: string | null): Promise<{
   target: Target;
   close: () => Promise<void>;
 } | null> {
-  const root = process.env.BENCH_BASE;
   if (!root) {
     return null;
   }
@@ -273,7 +359,9 @@ async function serveBase(): Promise<{
     {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, DEVELOPMENT: '1' },
+      // Built as this tree's is, source maps too, so that profiles of both
+      // name the same functions.
+      env: { ...process.env, DEVELOPMENT: '1', WEB_SOURCE_MAPS: '1' },
     },
   );
   const server = await preview({
@@ -290,6 +378,7 @@ async function serveBase(): Promise<{
 const BASE_WEB_PORT = 8083;
 
 async function main(): Promise<void> {
+  const against = againstRoot();
   const release = await acquireRunLock();
   process.on('exit', release);
   console.log(
@@ -307,7 +396,7 @@ async function main(): Promise<void> {
   console.log(`browser bundle (gzipped): ${browserBundleGzipBytes()} bytes`);
   const devServer = await startDevServer({ quiet: true });
   const web = await serveWeb();
-  const base = await serveBase();
+  const base = await serveBase(against);
   try {
     const { ms, requests, scripts } = await measureStart(web.url);
     console.log(`first text after navigation: ${ms} ms`);
@@ -324,7 +413,7 @@ async function main(): Promise<void> {
       `first text with the CPU ${CPU_SLOWDOWN}x slower: ${median(slowed)} ms (median of ${LANDING_RUNS}: ${slowed.join(', ')})`,
     );
     if (base) {
-      console.log(`compared with ${process.env.BENCH_BASE}, runs interleaved:`);
+      console.log(`compared with ${against}, runs interleaved:`);
     }
     await measureAfterLanding([
       { name: 'current', url: web.url },

@@ -4,6 +4,9 @@
 // frames a long list drops while it scrolls. Every moment is taken inside
 // the page; the in-page helpers are texts, not functions, because the
 // runner's compiler would wrap a function in helpers the page does not have.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { createControlClient } from '../devserver/src/controlClient';
@@ -125,11 +128,16 @@ export function roundTripsOf(
  * answers the time from the press of "Log in" to the first day numbers and
  * the /graphql requests from the one carrying `Authorize` until then.
  */
-async function signInAndWait(page: Page, url: string): Promise<SignInFigures> {
+async function signInAndWait(
+  page: Page,
+  url: string,
+  profileAs?: string,
+): Promise<SignInFigures> {
   await page.goto(url);
   await page.getByTestId('log-in').click();
   await page.getByTestId('email').fill(DEMO_SIGN_IN.email);
   await page.getByTestId('password').fill(DEMO_SIGN_IN.password);
+  const profiler = profileAs ? await startProfile(page) : null;
   await page.getByTestId('log-in').click();
   const skip = page.getByTestId('welcome-skip');
   const numbers = page.locator(FIRST_DAY_NUMBERS).first();
@@ -149,6 +157,12 @@ async function signInAndWait(page: Page, url: string): Promise<SignInFigures> {
   const sent = marks.requests
     .slice(Math.max(authorize, 0))
     .filter(({ at }) => at <= until);
+  if (profiler && profileAs) {
+    await profiler.save(profileAs);
+    console.log(
+      `    ${profileAs}: numbers at ${Math.round(until - (pressed ?? 0))} ms; ${timingsOf(sent, pressed ?? 0)}`,
+    );
+  }
   return {
     ms: Math.round(until - (pressed ?? 0)),
     requests: sent.map(({ names }) => names),
@@ -164,6 +178,7 @@ async function tapToShown(
   page: Page,
   target: string,
   shown: string,
+  profileAs?: string,
 ): Promise<number | null> {
   // The day slides repeat their buttons; the last is today's, on screen.
   const button = page.locator(target).last();
@@ -175,10 +190,11 @@ async function tapToShown(
   await page.evaluate(
     `(() => { const m = window.__benchMarks; m.armed = ${JSON.stringify(shown)}; m.foundAt = document.querySelector(m.armed) ? -1 : null; })()`,
   );
-  const already = (await readMarks(page)).foundAt === -1;
-  if (already) {
+  const before = await readMarks(page);
+  if (before.foundAt === -1) {
     throw new Error(`${shown} shows before ${target} is pressed`);
   }
+  const profiler = profileAs ? await startProfile(page) : null;
   await button.click();
   try {
     await page.waitForFunction('window.__benchMarks.foundAt !== null', null, {
@@ -190,7 +206,52 @@ async function tapToShown(
   }
   const marks = await readMarks(page);
   await page.evaluate('(() => { window.__benchMarks.armed = null; })()');
-  return Math.round((marks.foundAt ?? 0) - (marks.lastClickAt ?? 0));
+  const tappedAt = marks.lastClickAt ?? 0;
+  if (profiler && profileAs) {
+    await profiler.save(profileAs);
+    console.log(
+      `    ${profileAs}: drawn at ${Math.round((marks.foundAt ?? 0) - tappedAt)} ms; ${timingsOf(marks.requests.slice(before.requests.length), tappedAt)}`,
+    );
+  }
+  return Math.round((marks.foundAt ?? 0) - tappedAt);
+}
+
+/** When each request left and was answered, from `from`. */
+const timingsOf = (requests: PageMarks['requests'], from: number): string =>
+  requests
+    .map(
+      ({ at, names, answeredAt }) =>
+        `${Math.round(at - from)}→${answeredAt === null ? '…' : Math.round(answeredAt - from)} ms ${names.join(',')}`,
+    )
+    .join('; ') || 'no requests';
+
+/**
+ * BENCH_PROFILE names a folder that takes a CPU profile of each opening
+ * (open it in Chrome's DevTools), and prints when its requests left and
+ * were answered, from the tap.
+ */
+const PROFILE_DIR = process.env.BENCH_PROFILE;
+
+async function startProfile(
+  page: Page,
+): Promise<{ save: (name: string) => Promise<void> }> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Profiler.enable');
+  await session.send('Profiler.setSamplingInterval', { interval: 200 });
+  await session.send('Profiler.start');
+  return {
+    save: async (name) => {
+      const { profile } = await session.send('Profiler.stop');
+      await session.detach();
+      if (PROFILE_DIR) {
+        mkdirSync(PROFILE_DIR, { recursive: true });
+        writeFileSync(
+          join(PROFILE_DIR, `${name}.cpuprofile`),
+          JSON.stringify(profile),
+        );
+      }
+    },
+  };
 }
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -220,12 +281,21 @@ const DASHBOARD_LOOK_MS = 3000;
  * screen of `OPENINGS` for the first time, going back to the dashboard in
  * between.
  */
-export async function measureOpenings(url: string): Promise<OpeningFigures> {
+export async function measureOpenings(
+  url: string,
+  profilePrefix = 'opening',
+): Promise<OpeningFigures> {
+  const profileAs = (opening: Opening) =>
+    PROFILE_DIR ? `${profilePrefix}-${opening.replace(/ /g, '-')}` : undefined;
   await createControlClient().reset('default');
   const browser = await launchChromium();
   try {
     const page = await phonePage(browser);
-    const signIn = await signInAndWait(page, url);
+    const signIn = await signInAndWait(
+      page,
+      url,
+      PROFILE_DIR ? `${profilePrefix}-sign-in` : undefined,
+    );
     await page.waitForTimeout(DASHBOARD_LOOK_MS);
     const numbers = page.locator(FIRST_DAY_NUMBERS).first();
     const backToDashboard = async () => {
@@ -238,12 +308,14 @@ export async function measureOpenings(url: string): Promise<OpeningFigures> {
       page,
       byTestId('challenge-card-201'),
       byTestId('challenge-page'),
+      profileAs('challenge page'),
     );
     await backToDashboard();
     openings['logged activities'] = await tapToShown(
       page,
       byTestId('daily-logged-view-all'),
       byTestId('logged-activities-list'),
+      profileAs('logged activities'),
     );
     await backToDashboard();
     const menu = page.locator(byTestId('dashboard-menu-button'));
@@ -256,23 +328,27 @@ export async function measureOpenings(url: string): Promise<OpeningFigures> {
           page,
           byTestId('drawer-entry-settings'),
           byTestId('settings-screen'),
+          profileAs('Settings'),
         )
       : null;
     openings.Explore = await tapToShown(
       page,
       byTestId('tab-Explore'),
       byTestId('featured-list'),
+      profileAs('Explore'),
     );
     openings.Profile = await tapToShown(
       page,
       byTestId('tab-Profile'),
       byTestId('profile-scroll'),
+      profileAs('Profile'),
     );
     await page.locator(byTestId('tab-Chat')).click();
     openings['chat room'] = await tapToShown(
       page,
       byTestId('chat-room-group-201'),
       '[data-testid^="chat-message-body-"]',
+      profileAs('chat room'),
     );
     return { signIn, openings };
   } finally {

@@ -11,7 +11,10 @@ import {
   fontWeight,
   palette,
 } from '#/shared/infrastructure/constants';
-import { localize } from '#/shared/infrastructure/localization';
+import {
+  localize,
+  prepareNumberFormats,
+} from '#/shared/infrastructure/localization';
 import { trackjs } from '#/shared/infrastructure/platform/errorReporter';
 import { identity } from '#/shared/infrastructure/platform/identity';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
@@ -107,8 +110,16 @@ export function Landing({
     }
   }, [created]);
   // Once the landing is drawn, the signed-in app's first screens are fetched
-  // in the background, so signing in does not wait for them.
-  useEffect(() => runAfterInteractions(prefetchSignedInScreens), []);
+  // in the background and the number formats made, so signing in does not
+  // wait for them.
+  useEffect(
+    () =>
+      runAfterInteractions(() => {
+        prefetchSignedInScreens();
+        prepareNumberFormats();
+      }),
+    [],
+  );
 
   if (!isValidAuthState(authState, VALID_STATES)) {
     return null;

@@ -10,6 +10,7 @@ import {
 } from '#/app/_global/wrappers';
 import { afterFirstNumbers } from '#/app/_global/firstNumbers';
 import { prefetchReachedScreens } from '#/app/_global/navigation/routes/prefetchScreens';
+import { LOW_PRIORITY_CONTEXT } from '#/shared/infrastructure/graphql/constants';
 import {
   compose,
   graphql,
@@ -104,16 +105,22 @@ const ComposedDashboard = compose(
 
 /**
  * Asks for the days' logged activities that the footers under the day slides
- * read, so that they leave with the dashboard's first batch instead of once
- * the carousel is drawn. The footers' own queries then find them in the
- * cache; a day that turns out otherwise, or a failure, is asked again there.
+ * read, so that they leave beside the dashboard's first batch instead of
+ * once the carousel is drawn; in a request of their own, so the first
+ * numbers' answer does not wait for seven more days. The footers' own
+ * queries then find them in the cache; a day that turns out otherwise, or a
+ * failure, is asked again there.
  */
 function usePrefetchedDayFooters(): void {
   const client = useApolloClient();
   useEffect(() => {
     for (const date of lastDays()) {
       client
-        .query({ query: DAILY_ACTIVITIES_QUERY, variables: { date } })
+        .query({
+          query: DAILY_ACTIVITIES_QUERY,
+          variables: { date },
+          context: LOW_PRIORITY_CONTEXT,
+        })
         .catch(() => undefined);
     }
   }, [client]);

@@ -20,7 +20,12 @@ export {
   getIdpAuthorization,
   getImpersonationAuthorization,
 } from './authorization';
-export { APP, GRAPHQL_PATH, HTTP_BATCH_MAX } from './constants';
+export {
+  APP,
+  GRAPHQL_PATH,
+  HTTP_BATCH_MAX,
+  LOW_PRIORITY_CONTEXT,
+} from './constants';
 export { buildHeaders, toAcceptLanguage } from './headers';
 export type { HeaderSet } from './headers';
 export { chooseRoute, getOperationKind, getOperationName } from './routing';

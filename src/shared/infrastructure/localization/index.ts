@@ -114,6 +114,17 @@ const formatters = (): NumberFormatters => {
   return found;
 };
 
+/**
+ * Builds the table language's whole and one-decimal number formats ahead of
+ * their first use: the first format made pays for the browser's number data,
+ * which would otherwise fall on the first screen that shows numbers.
+ */
+export function prepareNumberFormats(): void {
+  const made = formatters();
+  made.localizeInteger(0);
+  made.localizeDistance(0.5);
+}
+
 export const localizeInteger = (value?: unknown): string =>
   formatters().localizeInteger(value);
 export const localizeFloat = (value?: unknown): string =>

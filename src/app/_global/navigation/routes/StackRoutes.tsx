@@ -8,7 +8,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { Suspense, useEffect, type ComponentType } from 'react';
+import { memo, Suspense, useEffect, type ComponentType } from 'react';
 
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { watchOpeningTransition } from '#/shared/infrastructure/utils/runAfterInteractions';
@@ -58,14 +58,19 @@ export function getMountedRows(
   });
 }
 
-/** Draws a table screen, reaching its code the first time it is drawn. */
-function LoadedScreen({
+/**
+ * Draws a table screen, reaching its code the first time it is drawn. The
+ * stack draws every screen again on each move; one whose inputs, route and
+ * navigation stayed the same is not: a push would otherwise redraw the whole
+ * screen beneath before the new one can ask for its data.
+ */
+const LoadedScreen = memo(function LoadedScreen({
   screen,
   ...props
 }: { screen: ScreenRef } & Record<string, unknown>) {
   const Screen = screen() as ComponentType<Record<string, unknown>>;
   return <Screen {...props} />;
-}
+});
 
 /**
  * Notes when a screen's opening transition ends, from outside its Suspense:

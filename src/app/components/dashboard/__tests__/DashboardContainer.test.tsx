@@ -15,6 +15,7 @@ import {
   settle,
   ShellProviders,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import { LOW_PRIORITY_CONTEXT } from '#/shared/infrastructure/graphql/constants';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 
@@ -47,8 +48,16 @@ const WEEK = [
 
 type Faults = { groups: object[]; memberFails: boolean };
 
-/** An operation as the link saw it, and whether any answer had come back. */
-type Sent = { name: string; variables: object; afterAnAnswer: boolean };
+/**
+ * An operation as the link saw it, whether any answer had come back, and
+ * whether it asked to leave apart from the batch.
+ */
+type Sent = {
+  name: string;
+  variables: object;
+  afterAnAnswer: boolean;
+  isLowPriority: boolean;
+};
 
 const isSubscription = (definition: DefinitionNode) =>
   definition.kind === 'OperationDefinition' &&
@@ -93,6 +102,9 @@ function createSchemaClient(faults: Faults, sent: Sent[] = []) {
       name: operation.operationName ?? '',
       variables: operation.variables,
       afterAnAnswer: hasAnswered,
+      isLowPriority:
+        operation.getContext().fetchOptions ===
+        LOW_PRIORITY_CONTEXT.fetchOptions,
     });
     // No server events: each would re-read the footers.
     if (operation.query.definitions.some(isSubscription)) {
@@ -202,10 +214,16 @@ describe('the dashboard’s first batch', () => {
     expect(first.map(({ name }) => name)).toEqual(
       expect.arrayContaining(['Dashboard', 'DailyMeActivity']),
     );
-    const days = first
-      .filter(({ name }) => name === 'DailyActivities')
-      .map(({ variables }) => variables);
-    expect(days).toEqual(WEEK.map((date) => ({ date })));
+    const days = first.filter(({ name }) => name === 'DailyActivities');
+    expect(days.map(({ variables }) => variables)).toEqual(
+      WEEK.map((date) => ({ date })),
+    );
+    // Beside the first numbers' batch, not in it: that answer does not wait.
+    expect(
+      first
+        .filter(({ isLowPriority }) => isLowPriority)
+        .map(({ name }) => name),
+    ).toEqual(days.map(({ name }) => name));
     // Each day asked once: the footers drawn under the days read the cache.
     expect(screen.getByTestId('daily-logged-2026-01-05')).toBeTruthy();
     expect(sent.filter(({ name }) => name === 'DailyActivities')).toHaveLength(

@@ -70,9 +70,20 @@ export function ContentList({
   const answer = data ?? previousData;
   const entries = answer?.topic?.exploreContents ?? [];
   const entryCount = entries.length;
+  // Other entries (another tag) start at the top. The first drawn already
+  // do, and scrolling them would lay out every page of Explore at once.
+  const hasAnswer = Boolean(answer);
+  const isFirstDrawing = useRef(true);
   useEffect(() => {
+    if (!hasAnswer) {
+      return;
+    }
+    if (isFirstDrawing.current) {
+      isFirstDrawing.current = false;
+      return;
+    }
     list.current?.scrollTo({ x: 0, y: 0, animated: false });
-  }, [entryCount]);
+  }, [entryCount, hasAnswer]);
 
   if (!answer) {
     return error ? <CardReadFailed refetch={refetch} /> : <Loader />;

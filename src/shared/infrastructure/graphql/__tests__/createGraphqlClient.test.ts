@@ -3,6 +3,7 @@ import { parse } from 'graphql';
 import { setPlatformForTesting } from '#/shared/infrastructure/config/platform';
 import { setLogSink } from '#/shared/infrastructure/logger';
 
+import { LOW_PRIORITY_CONTEXT } from '../constants';
 import { clientTestSchema, TICK_TOPIC } from '../testing/clientTestSchema';
 import { createTestClient, eventually } from '../testing/createTestClient';
 import { startTestGraphqlServer } from '../testing/startTestGraphqlServer';
@@ -100,6 +101,30 @@ describe('routing of operations', () => {
     ).toEqual(Array.from({ length: 11 }, (_unused, index) => index));
     expect(server.requests.map((request) => request.operations.length)).toEqual(
       [10, 1],
+    );
+  });
+
+  it('sends queries of low priority together in a request of their own, beside the batch leaving with them', async () => {
+    setPlatformForTesting('android');
+    const { client } = newClient();
+    await Promise.all(
+      [1, 2, 3, 4, 5].map((n) =>
+        client.query({
+          query: ITEM,
+          variables: { n },
+          ...(n > 2 ? { context: LOW_PRIORITY_CONTEXT } : {}),
+        }),
+      ),
+    );
+    const items = server.requests.map((request) =>
+      request.operations.map((operation) => operation.variables?.n),
+    );
+    expect(items).toHaveLength(2);
+    expect(items).toEqual(
+      expect.arrayContaining([
+        [1, 2],
+        [3, 4, 5],
+      ]),
     );
   });
 

@@ -72,6 +72,19 @@ describe('localization module', () => {
     },
   );
 
+  it('makes the number formats ahead, so the first numbers drawn make none', () => {
+    const { localization } = loadWithLocale('fr_FR');
+    localization.prepareNumberFormats();
+    const made = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      expect(localization.localizeInteger(12345)).toBe('12\u202f345');
+      expect(localization.localizeDistance(2.25)).toBe('2,3');
+      expect(made).not.toHaveBeenCalled();
+    } finally {
+      made.mockRestore();
+    }
+  });
+
   it('reports a failed service start and keeps the built-in texts', async () => {
     const { localization, track, logLines } = loadWithLocale('es_ES');
     await localization.initializeLocalization();

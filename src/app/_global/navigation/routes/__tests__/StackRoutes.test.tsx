@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { CHAT_TAB_ANSWERS } from '#/app/components/Chat/testing/chatTabAnswers';
+import { dashboardDrawings } from '../../testing/dashboardStandIns';
 import { renderTabNavView } from '../../testing/renderTabs';
 
 jest.mock('#/app/components/dashboard', () =>
@@ -89,6 +90,22 @@ it('keeps the tab bar on screens that are not in the hidden list', async () => {
   await open(ref, 'Dashboard', 'Dashboard_JourneyTeamList');
   expect(screen.getByText('teams')).toBeTruthy();
   expect(screen.getByTestId('tab-Dashboard')).toBeVisible();
+});
+
+it('does not draw the screen beneath again when one is pushed over it or popped', async () => {
+  const ref = await renderChatTabs();
+  await open(ref, 'Dashboard', 'Dashboard_Dashboard');
+  const before = dashboardDrawings.count;
+  expect(before).toBeGreaterThan(0);
+
+  await open(ref, 'Dashboard', 'Dashboard_JourneyTeamList');
+  expect(screen.getByText('teams')).toBeTruthy();
+  await act(async () => {
+    ref.dispatch(StackActions.pop());
+  });
+  await settle();
+  expect(ref.getCurrentRoute()?.name).toBe('Dashboard_Dashboard');
+  expect(dashboardDrawings.count).toBe(before);
 });
 
 it('gives a screen pushed in another tab that tab prefix', async () => {
