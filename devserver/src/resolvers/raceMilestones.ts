@@ -8,6 +8,7 @@ import { storageAddressFor } from '../routes/storage';
 import { currentMember } from './currentMember';
 import { areFriends } from './friends';
 import { ranked, rowsOf, summaryView, type RaceParent } from './journey';
+import { toIndex } from './numbers';
 import type { DevArea } from './types';
 
 /** Runners on each side of the viewer in the card's short list. */
@@ -32,11 +33,6 @@ function finishersOf(
       summaryView(context, race, row, viewer.id),
   };
 }
-
-const toIndex = (value: number | null | undefined, fallback: number) =>
-  Number.isInteger(value) && (value as number) >= 0
-    ? (value as number)
-    : fallback;
 
 export const raceMilestonesArea: DevArea = {
   resolvers: {

@@ -24,6 +24,7 @@ import {
   utc,
   type KindParent,
 } from './habitStats';
+import { toIndex } from './numbers';
 import { participantsOf, rowOf, type TargetParent } from './target';
 import type { DevArea } from './types';
 
@@ -111,11 +112,6 @@ function memberRecord(
     },
   };
 }
-
-const toIndex = (value: number | null | undefined, fallback: number) =>
-  Number.isInteger(value) && (value as number) >= 0
-    ? (value as number)
-    : fallback;
 
 /** One window of the ranked rows, the viewer's friends and the page info. */
 function paged<Row extends { memberId: number; isCrowd: boolean }, T>(
