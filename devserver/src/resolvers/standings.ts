@@ -15,7 +15,7 @@ import {
   DAY_MS,
   dayOf,
   goalsMetOf,
-  groupDay,
+  groupActivityOf,
   habitOf,
   memberOf,
   stickToItStanding,
@@ -260,14 +260,7 @@ export const standingsArea: DevArea = {
           ),
         );
       },
-      groupActivity: (
-        parent: KindParent,
-        args: { date: string },
-        context: DevContext,
-      ) => {
-        const habit = habitOf(parent, context);
-        return habit ? groupDay(habit, args.date) : null;
-      },
+      groupActivity: groupActivityOf,
     },
     Streak: {
       pagedSummaries: (
