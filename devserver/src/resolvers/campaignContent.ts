@@ -188,6 +188,16 @@ function announce(context: DevContext, entry: CampaignEntryRecord): void {
   );
 }
 
+/** Announces the entry with this id, when it still stands. */
+function announceEntryOf(context: DevContext, entryId: number): void {
+  const entry = context.world.campaignContent.entries.find(
+    (candidate) => candidate.id === entryId,
+  );
+  if (entry) {
+    announce(context, entry);
+  }
+}
+
 export const campaignContentArea: DevArea = {
   resolvers: {
     Client: {
@@ -265,12 +275,7 @@ export const campaignContentArea: DevArea = {
         campaign.comments = campaign.comments.filter(
           (candidate) => candidate !== comment,
         );
-        const entry = campaign.entries.find(
-          (candidate) => candidate.id === comment.entryId,
-        );
-        if (entry) {
-          announce(context, entry);
-        }
+        announceEntryOf(context, comment.entryId);
         return true;
       },
       addCampaignContentAction: (
@@ -316,12 +321,7 @@ export const campaignContentArea: DevArea = {
           isComplete,
           context,
         );
-        const entry = campaign.entries.find(
-          (candidate) => candidate.id === action.entryId,
-        );
-        if (entry) {
-          announce(context, entry);
-        }
+        announceEntryOf(context, action.entryId);
         return true;
       },
       addCampaignContentComment: (

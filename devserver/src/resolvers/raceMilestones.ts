@@ -16,7 +16,7 @@ const AROUND = 2;
 
 function finishersOf(
   { race }: RaceParent,
-  milestoneNumber: number,
+  { milestoneNumber }: { milestoneNumber: number },
   context: DevContext,
 ) {
   const milestone = race.milestones[milestoneNumber - 1];
@@ -59,11 +59,7 @@ export const raceMilestonesArea: DevArea = {
         args: { milestoneNumber: number },
         context: DevContext,
       ) => {
-        const { rows, viewer, view } = finishersOf(
-          parent,
-          args.milestoneNumber,
-          context,
-        );
+        const { rows, viewer, view } = finishersOf(parent, args, context);
         const others = rows.filter((row) => row.memberId !== viewer.id);
         return { count: others.length, summaries: others.map(view) };
       },
@@ -76,11 +72,7 @@ export const raceMilestonesArea: DevArea = {
         },
         context: DevContext,
       ) => {
-        const { rows, viewer, view } = finishersOf(
-          parent,
-          args.milestoneNumber,
-          context,
-        );
+        const { rows, viewer, view } = finishersOf(parent, args, context);
         const isFriend = (memberId: number) =>
           areFriends(context.world.friends, viewer.id, memberId);
         const others = rows.filter(
