@@ -1,9 +1,8 @@
-import { bearer, run, subOf } from '../../testing/signedInRequests';
+import { runAsDemo } from '../../testing/signedInRequests';
 import {
   DEMO_RACE_MODULE_ID,
   FINISHED_RACE_MODULE_ID,
 } from '../../journeyWorld';
-import { createWorld, DEMO_SIGN_IN } from '../../world';
 
 const RACE = /* GraphQL */ `
   query Race($id: Int!, $sort: Sorter, $start: Int, $stop: Int) {
@@ -89,13 +88,7 @@ type Race = {
 };
 
 async function race(id: number, variables: Record<string, unknown>) {
-  const world = createWorld();
-  const result = await run(
-    RACE,
-    world,
-    bearer(subOf(world, DEMO_SIGN_IN.email)),
-    { id, ...variables },
-  );
+  const result = await runAsDemo(RACE, { id, ...variables });
   expect(result.errors).toBeUndefined();
   return (result.data as { boom: Race }).boom;
 }
