@@ -103,7 +103,10 @@ import {
   seedMonthlyStepGoals,
   type MonthlyStepGoalWorld,
 } from './monthlyStepGoalWorld';
-import { registrationOrganisations } from './registrationSeeds';
+import {
+  organisationSettings,
+  registrationOrganisations,
+} from './registrationSeeds';
 import { seedStandings, type StandingsWorld } from './standingsWorld';
 import { seedTargetGoals } from './targetWorld';
 import { DEMO_PASSWORD } from './settings';
@@ -746,13 +749,7 @@ function seedDefaultBase(
         startDate: localDate(
           new Date(now.getFullYear(), now.getMonth() - 3, 1, 12),
         ),
-        settings: {
-          hasChat: true,
-          hasFriends: true,
-          hasExplore: true,
-          hasGroupChat: true,
-          defaultUnitType: 'imperial',
-        },
+        settings: organisationSettings(),
       },
       ...registrationOrganisations(),
     ],
