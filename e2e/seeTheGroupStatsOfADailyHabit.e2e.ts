@@ -8,6 +8,7 @@ import { WATER_GROUP_ID } from '../devserver/src/habitsWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { signIn } from './support/activitySync';
+import { walkDailyStatsBack } from './support/habitLists';
 import type { Journey } from './support/journey';
 
 /** From the dashboard's "Water" habit to its group stats. */
