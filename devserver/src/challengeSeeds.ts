@@ -36,10 +36,12 @@ export function challengeMakerWith(
 ) {
   const make = challengeMaker(organisationId, dateOf);
   return (
-    id: number,
-    name: string,
-    shortcode: string,
-    start: number,
-    end: number,
-  ): Challenge => make(id, name, shortcode, start, end, memberIds);
+    ...head: [
+      id: number,
+      name: string,
+      shortcode: string,
+      start: number,
+      end: number,
+    ]
+  ): Challenge => make(...head, memberIds);
 }

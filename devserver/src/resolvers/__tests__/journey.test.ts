@@ -1,3 +1,4 @@
+import { PAGE_AND_FRIENDS } from '../../testing/boardFields';
 import { runAsDemo } from '../../testing/signedInRequests';
 import {
   DEMO_RACE_MODULE_ID,
@@ -37,15 +38,7 @@ const RACE = /* GraphQL */ `
           }
         }
         pagedSummaries(sort: $sort, startIndex: $start, stopIndex: $stop) {
-          pageInfo {
-            lastIndex
-            rowCount
-          }
-          friends {
-            member {
-              id
-            }
-          }
+          ${PAGE_AND_FRIENDS}
           summaries {
             rank
             rankByDate

@@ -1,3 +1,4 @@
+import { PAGE_AND_FRIENDS } from '../../testing/boardFields';
 import { runAsDemo } from '../../testing/signedInRequests';
 import { ROSTER_CHALLENGE_SIZE } from '../../challengesWorld';
 import { MANY_LEADERBOARD_ROWS } from '../../leaderboardWorld';
@@ -32,15 +33,7 @@ const PAGED = /* GraphQL */ `
           stopIndex: $stop
         ) {
           friendCount
-          pageInfo {
-            lastIndex
-            rowCount
-          }
-          friends {
-            member {
-              id
-            }
-          }
+          ${PAGE_AND_FRIENDS}
           summaries {
             rank
             distanceAverage

@@ -1,3 +1,4 @@
+import { PAGE_AND_FRIENDS } from '../../testing/boardFields';
 import { runAsDemo } from '../../testing/signedInRequests';
 import { DEMO_RACE_MODULE_ID } from '../../journeyWorld';
 
@@ -28,15 +29,7 @@ const MILESTONES = /* GraphQL */ `
           startIndex: $start
           stopIndex: $stop
         ) {
-          pageInfo {
-            lastIndex
-            rowCount
-          }
-          friends {
-            member {
-              id
-            }
-          }
+          ${PAGE_AND_FRIENDS}
           summaries {
             member {
               id
