@@ -8,7 +8,7 @@ import {
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { signIn } from './support/activitySync';
-import { swipeRail } from './support/campaignContent';
+import { swipeRail } from './support/gestures';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {

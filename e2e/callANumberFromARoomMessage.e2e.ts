@@ -4,13 +4,8 @@ import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { eventually } from './support/activitySync';
 import { openRoom } from './support/chat';
+import { communicationsOf } from './support/communications';
 import type { Journey } from './support/journey';
-
-type Handle = {
-  __trekoraSimulators?: {
-    communications?: { getCommunications: () => unknown[] };
-  };
-};
 
 const journey: Journey = {
   name: 'a telephone number in a room message offers Call, Text and Cancel; Call asks the phone to dial it',
@@ -21,13 +16,7 @@ const journey: Journey = {
     await page.getByText('Cancel', { exact: true }).waitFor();
     await page.getByText('Call', { exact: true }).click();
 
-    const requests = () =>
-      page.evaluate(
-        () =>
-          (
-            window as unknown as Handle
-          ).__trekoraSimulators?.communications?.getCommunications() ?? [],
-      );
+    const requests = () => communicationsOf(page);
     await eventually(
       'the call reached the phone',
       async () => (await requests()).length > 0,

@@ -2,7 +2,11 @@ import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
 
-import { contentViews, waitForContentViews } from './support/contentViews';
+import {
+  contentViews,
+  unplayedLeave,
+  waitForContentViews,
+} from './support/contentViews';
 import { exploreTab, openExplore } from './support/explore';
 import type { Journey } from './support/journey';
 
@@ -35,15 +39,7 @@ const journey: Journey = {
     assert.equal((await contentViews()).length, 3);
     assert.deepEqual(
       updates,
-      [1, 2].map(() => ({
-        category: 'content_analytics',
-        isUpdate: true,
-        extraData: {
-          isPlayed: false,
-          playedTime: 0,
-          guid: opening.extraData.guid,
-        },
-      })),
+      [1, 2].map(() => unplayedLeave(opening.extraData.guid)),
     );
   },
 };

@@ -1,7 +1,10 @@
 import { controlClient } from '../devserver/src/controlClient';
 
-import { eventually } from './support/activitySync';
-import { openCampaignStrip } from './support/campaignContent';
+import {
+  openCampaignStrip,
+  postComment,
+  postRefusedComment,
+} from './support/campaignContent';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
@@ -12,27 +15,18 @@ const journey: Journey = {
     const field = page.getByTestId('campaign-comment-input');
     await field.waitFor();
 
-    await field.fill('Stretching at my desk now');
-    await page.getByTestId('campaign-comment-post').click();
-    await page
-      .getByTestId('campaign-full-list')
-      .getByText('Stretching at my desk now')
-      .waitFor();
-    await eventually(
-      'the field empties',
-      async () => (await field.inputValue()) === '',
+    await postComment(
+      page,
+      field,
+      page.getByTestId('campaign-full-list'),
+      'Stretching at my desk now',
     );
 
     await controlClient.failNext({
       operation: 'AddCampaignContentInput',
       code: 'INTERNAL_SERVER_ERROR',
     });
-    await field.fill('This one is refused');
-    await page.getByTestId('campaign-comment-post').click();
-    await page.getByText('Your comment was not posted').waitFor();
-    if ((await field.inputValue()) !== 'This one is refused') {
-      throw new Error('a refused comment lost its text');
-    }
+    await postRefusedComment(page, field);
     const uploads = await controlClient.uploads();
     if (
       uploads.some((upload) =>

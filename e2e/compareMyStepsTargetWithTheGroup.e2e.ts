@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { TARGET_MODULE_ID } from '../devserver/src/challengePagesWorld';
-
 import type { Journey } from './support/journey';
-import { openTargetStats } from './support/targetStats';
-
-const RUNNING_CHALLENGE_ID = 201;
+import { openStepsTargetGroupStats } from './support/targetStats';
 
 const journey: Journey = {
   name: 'a member opens the group stats of a steps target: the group average, "Day N of M", four members staying on target with "View all" and five best days with medals on the first three',
   async run({ page, url }) {
-    await openTargetStats(page, url, {
-      groupId: RUNNING_CHALLENGE_ID,
-      groupModuleId: TARGET_MODULE_ID,
-      viewStatsId: 'target-view-stats',
-    });
-
-    await page
-      .getByTestId('segmented-control')
-      .getByText('Group stats')
-      .click();
+    await openStepsTargetGroupStats(page, url);
     const group = page.getByTestId('target-full-group');
     await group
       .getByText(

@@ -1,6 +1,7 @@
 import { controlClient } from '../devserver/src/controlClient';
 
-import { openCampaignStrip, swipeRail } from './support/campaignContent';
+import { openCampaignStrip } from './support/campaignContent';
+import { swipeRail } from './support/gestures';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {

@@ -1,16 +1,6 @@
 import assert from 'node:assert/strict';
 
-import {
-  DEMO_CLOUD_SOURCE_SIGN_IN,
-  DEMO_SIGN_IN,
-} from '../devserver/src/world';
-
-import {
-  longPress,
-  openRoom,
-  roomMessages,
-  secondMemberPage,
-} from './support/chat';
+import { inTheRoomWithAnother, longPress, roomMessages } from './support/chat';
 import type { Journey } from './support/journey';
 
 const OWN = 'Questions about the challenge? Write to steps@example.com';
@@ -21,10 +11,7 @@ const ADMIN_POST =
 const journey: Journey = {
   name: "the member deletes their own message and reports another's; both leave the room for everyone; the organisation's post cannot be reported away",
   async run({ page, url }) {
-    const other = await secondMemberPage(page);
-    try {
-      await openRoom(page, url, DEMO_SIGN_IN);
-      await openRoom(other, url, DEMO_CLOUD_SOURCE_SIGN_IN);
+    await inTheRoomWithAnother(page, url, async (other) => {
       await roomMessages(other).getByText(OWN).waitFor();
 
       await longPress(page, roomMessages(page).getByText(OWN));
@@ -60,9 +47,7 @@ const journey: Journey = {
         0,
       );
       await roomMessages(page).getByText(ADMIN_POST).first().waitFor();
-    } finally {
-      await other.context().close();
-    }
+    });
   },
 };
 

@@ -1,4 +1,8 @@
-import { longPress, openCampaignStrip } from './support/campaignContent';
+import {
+  deleteOwnComment,
+  expectNoDeleteOffered,
+  openCampaignStrip,
+} from './support/campaignContent';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
@@ -10,11 +14,7 @@ const journey: Journey = {
     await list.getByText('The seated twist is my favourite.').waitFor();
 
     // Another member's comment: a long press opens nothing.
-    await longPress(page, 'campaign-comment-9502');
-    await page.waitForTimeout(500);
-    if (await page.getByTestId('campaign-delete-comment').isVisible()) {
-      throw new Error('another member’s comment offered a delete');
-    }
+    await expectNoDeleteOffered(page, 'campaign-comment-9502');
 
     const field = page.getByTestId('campaign-comment-input');
     await field.fill('Mine to delete');
@@ -25,14 +25,7 @@ const journey: Journey = {
     await mine.waitFor();
     await page.waitForTimeout(500);
     const testId = await mine.getAttribute('data-testid');
-    const remove = page.getByTestId('campaign-delete-comment');
-    await longPress(page, String(testId), remove);
-    await remove.click();
-    await page
-      .getByText('Are you sure you want to delete your comment?')
-      .waitFor();
-    await page.getByTestId('campaign-delete-yes').click();
-    await page.getByText('Comment successfully deleted').waitFor();
+    await deleteOwnComment(page, String(testId));
     await mine.waitFor({ state: 'detached' });
   },
 };

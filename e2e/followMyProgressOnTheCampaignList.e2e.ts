@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { controlClient } from '../devserver/src/controlClient';
 
-import { openCampaignStrip, swipeRail } from './support/campaignContent';
+import { openCampaignStrip } from './support/campaignContent';
+import { swipeRail } from './support/gestures';
 import type { Journey } from './support/journey';
 
 const opacityOf = async (page: Page, testId: string) =>

@@ -10,12 +10,6 @@ import type { Journey } from './support/journey';
 const journey: Journey = {
   name: 'the challenge details join a challenge by its code (after a gatekeeper put off); invitations are answered on the Challenges tab',
   async run({ page, url }) {
-    const bodies: string[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().endsWith('/graphql')) {
-        bodies.push(request.postData() ?? '');
-      }
-    });
     await signIn(page, url, DEMO_SIGN_IN);
     const success = page.getByText('Successfully joined challenge!');
 

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
-import {
-  STEPS_GROUP_TARGET_CHALLENGE_ID,
-  STEPS_GROUP_TARGET_MODULE_ID,
-} from '../devserver/src/targetGroupWorld';
 
 import type { Journey } from './support/journey';
-import { openTargetStats } from './support/targetStats';
+import { openTargetStats, STEPS_GROUP_TARGET } from './support/targetStats';
 
 const journey: Journey = {
   name: 'when the request of a member’s group target graph fails, "My stats" shows an empty graph area and keeps the progress and the similar members',
   async run({ page, url }) {
-    await openTargetStats(page, url, {
-      groupId: STEPS_GROUP_TARGET_CHALLENGE_ID,
-      groupModuleId: STEPS_GROUP_TARGET_MODULE_ID,
-      viewStatsId: 'group-target-view-stats',
-    });
+    await openTargetStats(page, url, STEPS_GROUP_TARGET);
     // The group graph's answer is in before the switch is armed.
     await page
       .getByTestId('group-target-group-graph')

@@ -1,20 +1,13 @@
-import { TARGET_MODULE_ID } from '../devserver/src/challengePagesWorld';
 import { controlClient } from '../devserver/src/controlClient';
 
 import { eventually, requestsNamed } from './support/activitySync';
 import type { Journey } from './support/journey';
-import { openTargetStats } from './support/targetStats';
-
-const RUNNING_CHALLENGE_ID = 201;
+import { openTargetStats, STEPS_TARGET } from './support/targetStats';
 
 const journey: Journey = {
   name: 'when the week graph of a steps target cannot read the week before, its card says so with Retry and keeps its arrows, the rest of My stats stays, and Retry reads the week',
   async run({ page, url }) {
-    await openTargetStats(page, url, {
-      groupId: RUNNING_CHALLENGE_ID,
-      groupModuleId: TARGET_MODULE_ID,
-      viewStatsId: 'target-view-stats',
-    });
+    await openTargetStats(page, url, STEPS_TARGET);
 
     const me = page.getByTestId('target-full-me');
     await me.getByTestId('target-progress').waitFor();

@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { contentViews, waitForContentViews } from './support/contentViews';
+import {
+  contentViews,
+  unplayedLeave,
+  waitForContentViews,
+} from './support/contentViews';
 import { exploreTab, openExplore } from './support/explore';
 import type { Journey } from './support/journey';
 
@@ -29,15 +33,7 @@ const journey: Journey = {
     // Nothing more comes after the one leave.
     await page.waitForTimeout(500);
     assert.deepEqual((await contentViews()).slice(1), [
-      {
-        category: 'content_analytics',
-        isUpdate: true,
-        extraData: {
-          isPlayed: false,
-          playedTime: 0,
-          guid: opening.extraData.guid,
-        },
-      },
+      unplayedLeave(opening.extraData.guid),
     ]);
   },
 };

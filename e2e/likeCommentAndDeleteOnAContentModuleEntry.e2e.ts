@@ -5,8 +5,13 @@ import {
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
-import { longPress } from './support/campaignContent';
+import { signIn } from './support/activitySync';
+import {
+  deleteOwnComment,
+  expectNoDeleteOffered,
+  postComment,
+  postRefusedComment,
+} from './support/campaignContent';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
@@ -33,41 +38,19 @@ const journey: Journey = {
     await like.getByTestId('content-like-on').waitFor();
 
     const field = page.getByTestId('campaign-comment-input');
-    await field.fill('Ankle circles done');
-    await page.getByTestId('campaign-comment-post').click();
-    await list.getByText('Ankle circles done').waitFor();
-    await eventually(
-      'the field empties',
-      async () => (await field.inputValue()) === '',
-    );
+    await postComment(page, field, list, 'Ankle circles done');
     await list.getByText('3 comments').waitFor();
 
     await controlClient.failNext({
       field: 'addComment',
       code: 'INTERNAL_SERVER_ERROR',
     });
-    await field.fill('This one is refused');
-    await page.getByTestId('campaign-comment-post').click();
-    await page.getByText('Your comment was not posted').waitFor();
-    if ((await field.inputValue()) !== 'This one is refused') {
-      throw new Error('a refused comment lost its text');
-    }
+    await postRefusedComment(page, field);
 
     // Another member's comment: a long press opens nothing.
-    await longPress(page, 'content-comment-9951');
-    await page.waitForTimeout(500);
-    if (await page.getByTestId('campaign-delete-comment').isVisible()) {
-      throw new Error('another member’s comment offered a delete');
-    }
+    await expectNoDeleteOffered(page, 'content-comment-9951');
 
-    const remove = page.getByTestId('campaign-delete-comment');
-    await longPress(page, 'content-comment-9952', remove);
-    await remove.click();
-    await page
-      .getByText('Are you sure you want to delete your comment?')
-      .waitFor();
-    await page.getByTestId('campaign-delete-yes').click();
-    await page.getByText('Comment successfully deleted').waitFor();
+    await deleteOwnComment(page, 'content-comment-9952');
     await list
       .getByTestId('content-comment-9952')
       .waitFor({ state: 'detached' });

@@ -8,25 +8,10 @@ import { WATER_GROUP_ID, WATER_MODULE_ID } from '../devserver/src/habitsWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { eventually, signIn } from './support/activitySync';
+import { swipeRail } from './support/gestures';
 import type { Journey } from './support/journey';
 
 const DAY = 'YYYY-MM-DD';
-
-/** Drags the swipe thumb by mouse across most of its rail. */
-async function swipe(page: Page) {
-  const rail = await page.getByTestId('habit-swipe').boundingBox();
-  const thumb = await page.getByTestId('habit-swipe-thumb').boundingBox();
-  if (!rail || !thumb) {
-    throw new Error('no swipe rail on the sheet');
-  }
-  const y = thumb.y + thumb.height / 2;
-  await page.mouse.move(thumb.x + thumb.width / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(thumb.x + (rail.width * 0.8 * step) / 10, y);
-  }
-  await page.mouse.up();
-}
 
 async function openWater(page: Page) {
   const card = page.getByTestId(`habit-card-${WATER_GROUP_ID}`);
@@ -73,7 +58,7 @@ const journey: Journey = {
     await page.getByTestId('habit-date-picker-dialog-cancel').click();
 
     // A swipe marks today at once and the server records it.
-    await swipe(page);
+    await swipeRail(page, 'habit-swipe');
     await page
       .getByTestId('habit-swipe-completed')
       .getByText('Completed')
@@ -120,7 +105,7 @@ const journey: Journey = {
       operation: 'UpdateCustomActivity',
       status: 503,
     });
-    await swipe(page);
+    await swipeRail(page, 'habit-swipe');
     await page.getByTestId('habit-swipe-thumb').waitFor();
     await page.waitForTimeout(1000);
     assert.equal(await page.getByTestId('habit-success-modal').count(), 0);

@@ -7,7 +7,7 @@ import {
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
+import { eventually, signIn, watchGraphqlBodies } from './support/activitySync';
 import type { Journey } from './support/journey';
 
 const RUNNING_CHALLENGE_ID = 201;
@@ -22,12 +22,7 @@ const journey: Journey = {
   async run({ page, url }) {
     // Every GraphQL body the app sends, to see which reads a scoring event
     // sets off (the module page's read has no operation name).
-    const bodies: string[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().endsWith('/graphql')) {
-        bodies.push(request.postData() ?? '');
-      }
-    });
+    const bodies = watchGraphqlBodies(page);
 
     await signIn(page, url, DEMO_SIGN_IN);
     const openCard = page.getByTestId(`challenge-card-${RUNNING_CHALLENGE_ID}`);

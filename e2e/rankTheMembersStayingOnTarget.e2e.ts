@@ -1,29 +1,19 @@
 import assert from 'node:assert/strict';
 
-import { TARGET_MODULE_ID } from '../devserver/src/challengePagesWorld';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_MEMBER_ID } from '../devserver/src/world';
 
 import { eventually } from './support/activitySync';
 import { rowIds, scrollUntilSeen } from './support/habitLists';
 import type { Journey } from './support/journey';
-import { openTargetStats } from './support/targetStats';
+import { openStepsTargetGroupStats } from './support/targetStats';
 
-const RUNNING_CHALLENGE_ID = 201;
 const ROW = 'target-row-';
 
 const journey: Journey = {
   name: 'View all of the steps target’s members staying on target lists the first 50 of 51 by closeness to their personal goals with Dana’s row pinned; a failed next window keeps the 50, the end asks it again and the 51st shows; My friends narrows to Dana and Sam',
   async run({ page, url }) {
-    await openTargetStats(page, url, {
-      groupId: RUNNING_CHALLENGE_ID,
-      groupModuleId: TARGET_MODULE_ID,
-      viewStatsId: 'target-view-stats',
-    });
-    await page
-      .getByTestId('segmented-control')
-      .getByText('Group stats')
-      .click();
+    await openStepsTargetGroupStats(page, url);
     await page.getByTestId('staying-on-target-view-all').click();
 
     const screen = page.getByTestId('staying-on-target-list');

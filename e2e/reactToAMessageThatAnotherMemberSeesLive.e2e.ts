@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
-import {
-  DEMO_CLOUD_SOURCE_SIGN_IN,
-  DEMO_SIGN_IN,
-} from '../devserver/src/world';
 
-import {
-  longPress,
-  openRoom,
-  roomMessages,
-  secondMemberPage,
-} from './support/chat';
+import { inTheRoomWithAnother, longPress, roomMessages } from './support/chat';
 import type { Journey } from './support/journey';
 
 const MESSAGE_ID = 5120;
@@ -19,10 +10,7 @@ const MESSAGE_ID = 5120;
 const journey: Journey = {
   name: 'a long press on a message adds a thumbs-up; the chip with 1 shows for the member and, without a reload, for another; a refused toggle changes nothing, the next takes it away for both',
   async run({ page, url }) {
-    const other = await secondMemberPage(page);
-    try {
-      await openRoom(page, url, DEMO_SIGN_IN);
-      await openRoom(other, url, DEMO_CLOUD_SOURCE_SIGN_IN);
+    await inTheRoomWithAnother(page, url, async (other) => {
       const text = 'See you all at the finish line 🏁';
       await roomMessages(other).getByText(text).waitFor();
 
@@ -70,9 +58,7 @@ const journey: Journey = {
           .getByTestId(`chat-reaction-${MESSAGE_ID}-👍`)
           .waitFor({ state: 'detached' });
       }
-    } finally {
-      await other.context().close();
-    }
+    });
   },
 };
 

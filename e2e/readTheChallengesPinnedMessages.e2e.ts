@@ -5,13 +5,8 @@ import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { eventually, signIn } from './support/activitySync';
+import { communicationsOf } from './support/communications';
 import type { Journey } from './support/journey';
-
-type Handle = {
-  __trekoraSimulators?: {
-    communications?: { getCommunications: () => unknown[] };
-  };
-};
 
 const journey: Journey = {
   name: "the demo challenge's pinned messages show the organisation's post dark with its logo; a number in one offers Call and Text; a failed list shows the error state",
@@ -47,12 +42,7 @@ const journey: Journey = {
     await page.getByText('Text', { exact: true }).waitFor();
     await page.getByText('Call', { exact: true }).click();
     await eventually('the call reached the phone', async () => {
-      const calls = await page.evaluate(
-        () =>
-          (
-            window as unknown as Handle
-          ).__trekoraSimulators?.communications?.getCommunications() ?? [],
-      );
+      const calls = await communicationsOf(page);
       return calls.length > 0;
     });
 

@@ -1,24 +1,10 @@
-import { readIdentityCode } from '../devserver/src/routes/identityCodes';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';
+import { waitForIdentityCode } from './support/registration';
 
 // Meets the pool's policy: capitals, small letters, a number and a symbol.
 const NEW_PASSWORD = 'Fresh-Start-2025!';
-
-async function waitForCode(email: string): Promise<string> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const code = await readIdentityCode(email);
-    if (code) {
-      return code;
-    }
-    if (Date.now() > deadline) {
-      throw new Error(`no reset code for ${email}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const journey: Journey = {
   name: 'a member asks for a reset code, sets a new password with it and signs in with that',
@@ -39,7 +25,7 @@ const journey: Journey = {
         { exact: false },
       )
       .waitFor();
-    const code = await waitForCode(DEMO_SIGN_IN.email);
+    const code = await waitForIdentityCode(DEMO_SIGN_IN.email, 'reset');
     await page.getByTestId('forgot-password-code').fill(code);
     await page.getByTestId('forgot-password-new-password').fill(NEW_PASSWORD);
     await page.getByTestId('forgot-password-change').click();

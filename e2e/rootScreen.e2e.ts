@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
+import { watchGraphqlBodies } from './support/activitySync';
 import type { Journey } from './support/journey';
 
 type BatchAnswer = { data?: { me?: { id?: string } } }[];
@@ -9,13 +10,8 @@ type BatchAnswer = { data?: { me?: { id?: string } } }[];
 const journey: Journey = {
   name: 'the app starts, loads the member from the dev back end and opens the tabs',
   async run({ page, url }) {
-    const graphqlBodies: string[] = [];
+    const graphqlBodies = watchGraphqlBodies(page);
     const answers: unknown[] = [];
-    page.on('request', (request) => {
-      if (request.url().endsWith('/graphql') && request.method() === 'POST') {
-        graphqlBodies.push(request.postData() ?? '');
-      }
-    });
     page.on('response', async (response) => {
       if (
         response.url().endsWith('/graphql') &&

@@ -1,10 +1,6 @@
 import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
-import {
-  DEMO_RACE_GROUP_ID,
-  DEMO_RACE_MODULE_ID,
-} from '../devserver/src/journeyWorld';
 import { DEMO_MEMBER_ID } from '../devserver/src/world';
 
 import { eventually, requestsNamed } from './support/activitySync';
@@ -14,12 +10,7 @@ import { openRaceLeaderboard, raceRows } from './support/race';
 const journey: Journey = {
   name: 'the member opens a running race’s leaderboard by its address, sees ten runners and the pinned own row, scrolls to the other four; a failed re-read keeps the rows',
   async run({ page, url }) {
-    await openRaceLeaderboard(
-      page,
-      url,
-      DEMO_RACE_GROUP_ID,
-      DEMO_RACE_MODULE_ID,
-    );
+    await openRaceLeaderboard(page, url);
     const rows = raceRows(page);
     await eventually(
       'the first window',

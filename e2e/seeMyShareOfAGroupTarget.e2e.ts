@@ -3,21 +3,15 @@ import assert from 'node:assert/strict';
 import {
   DISTANCE_GROUP_TARGET_CHALLENGE_ID,
   DISTANCE_GROUP_TARGET_MODULE_ID,
-  STEPS_GROUP_TARGET_CHALLENGE_ID,
-  STEPS_GROUP_TARGET_MODULE_ID,
 } from '../devserver/src/targetGroupWorld';
 
 import type { Journey } from './support/journey';
-import { openTargetStats } from './support/targetStats';
+import { openTargetStats, STEPS_GROUP_TARGET } from './support/targetStats';
 
 const journey: Journey = {
   name: 'a member’s "My stats" of a group target show their total, "Day N of M", the best day’s date and people similar to them; a member-created challenge’s group target has a third tab, "Details"',
   async run({ page, url }) {
-    await openTargetStats(page, url, {
-      groupId: STEPS_GROUP_TARGET_CHALLENGE_ID,
-      groupModuleId: STEPS_GROUP_TARGET_MODULE_ID,
-      viewStatsId: 'group-target-view-stats',
-    });
+    await openTargetStats(page, url, STEPS_GROUP_TARGET);
     const tabs = page.getByTestId('segmented-control').last();
     await tabs.getByText('Group stats').waitFor();
     assert.equal(await tabs.getByText('Details').count(), 0);

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 
 import {
-  DEMO_RACE_GROUP_ID,
-  DEMO_RACE_MODULE_ID,
   FINISHED_RACE_GROUP_ID,
   FINISHED_RACE_MODULE_ID,
 } from '../devserver/src/journeyWorld';
@@ -14,12 +12,7 @@ import { openRaceLeaderboard, raceRows, sortBy } from './support/race';
 const journey: Journey = {
   name: 'the member filters a race to friends (4 results, 3 friends); in a finished race total distance medals the first three and the average daily distance none',
   async run({ page, url }) {
-    await openRaceLeaderboard(
-      page,
-      url,
-      DEMO_RACE_GROUP_ID,
-      DEMO_RACE_MODULE_ID,
-    );
+    await openRaceLeaderboard(page, url);
     await page.getByTestId('participants-filter-button').click();
     const sheet = page.getByTestId('participants-filter-overlay');
     await sheet.getByText('3 friends').waitFor();

@@ -8,6 +8,7 @@ import { WATER_GROUP_ID } from '../devserver/src/habitsWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { signIn } from './support/activitySync';
+import { walkDailyStatsBack } from './support/habitLists';
 import type { Journey } from './support/journey';
 
 /** From the dashboard's "Water" habit to its group stats. */
@@ -70,17 +71,7 @@ const journey: Journey = {
       .waitFor();
 
     // The daily stats walk back to the first day, which nobody met.
-    const daily = page.getByTestId('daily-stats-stickToIt');
-    await daily.scrollIntoViewIfNeeded();
-    await daily.getByText(/^Today: /).waitFor();
-    for (let back = 1; back <= 20; back += 1) {
-      await daily.getByTestId('date-switcher-previous').click();
-      await daily
-        .getByText(dayjs().subtract(back, 'day').format('MMM D, YYYY'), {
-          exact: true,
-        })
-        .waitFor();
-    }
+    const daily = await walkDailyStatsBack(page, 20);
     await daily.getByText('No one met their goal this day.').waitFor();
     assert.equal(await daily.getByTestId('date-switcher-previous').count(), 0);
   },

@@ -1,9 +1,8 @@
 import { controlClient } from '../devserver/src/controlClient';
-import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import {
   checkUpsellLogo,
+  createFromTheJoinScreenWithFiveHosted,
   reachTargetDetails,
   shown,
 } from './support/createChallenge';
@@ -13,11 +12,7 @@ const journey: Journey = {
   name: 'in the Pulvane edition the host limit promotes Trekora for more challenges and the success screen for more members',
   build: { EDITION: 'pulvane' },
   async run({ page, url }) {
-    await controlClient.reset('fiveHosted');
-    await signIn(page, url, DEMO_SIGN_IN);
-    await page.getByTestId('dashboard-join-challenge').dispatchEvent('click');
-    await page.getByTestId('join-challenge').waitFor();
-    await shown(page, 'join-header-create').click();
+    await createFromTheJoinScreenWithFiveHosted(page, url);
     await shown(page, 'host-limit-promo')
       .getByText(
         'Switch to our paid Trekora product to run more challenges with any size group.',

@@ -1,18 +1,10 @@
-import {
-  DEMO_CLOUD_SOURCE_SIGN_IN,
-  DEMO_SIGN_IN,
-} from '../devserver/src/world';
-
-import { openRoom, roomMessages, secondMemberPage } from './support/chat';
+import { inTheRoomWithAnother, roomMessages } from './support/chat';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
   name: 'two members have the group room open; what one sends shows at once for both, without a reload',
   async run({ page, url }) {
-    const other = await secondMemberPage(page);
-    try {
-      await openRoom(page, url, DEMO_SIGN_IN);
-      await openRoom(other, url, DEMO_CLOUD_SOURCE_SIGN_IN);
+    await inTheRoomWithAnother(page, url, async (other) => {
       await roomMessages(page)
         .getByText('See you all at the finish line 🏁')
         .waitFor();
@@ -28,9 +20,7 @@ const journey: Journey = {
       await roomMessages(other)
         .getByText('Hello team', { exact: true })
         .waitFor();
-    } finally {
-      await other.context().close();
-    }
+    });
   },
 };
 

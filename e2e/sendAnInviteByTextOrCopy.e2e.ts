@@ -3,13 +3,8 @@ import assert from 'node:assert/strict';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { eventually, signIn } from './support/activitySync';
+import { communicationsOf } from './support/communications';
 import type { Journey } from './support/journey';
-
-type Handle = {
-  __trekoraSimulators?: {
-    communications?: { getCommunications: () => unknown[] };
-  };
-};
 
 const MESSAGE =
   'Fitness is more fun with others! Join Pulvane to compete in step challenges with me. Track your steps by connecting a wearable device or smartphone.';
@@ -23,13 +18,7 @@ const journey: Journey = {
     await screen.getByText('Fitness is more fun with others').waitFor();
     await screen.getByTestId('send-invite-text').click();
 
-    const requests = () =>
-      page.evaluate(
-        () =>
-          (
-            window as unknown as Handle
-          ).__trekoraSimulators?.communications?.getCommunications() ?? [],
-      );
+    const requests = () => communicationsOf(page);
     await eventually(
       'the composer opened',
       async () => (await requests()).length > 0,

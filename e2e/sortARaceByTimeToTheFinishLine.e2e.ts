@@ -1,10 +1,5 @@
 import assert from 'node:assert/strict';
 
-import {
-  DEMO_RACE_GROUP_ID,
-  DEMO_RACE_MODULE_ID,
-} from '../devserver/src/journeyWorld';
-
 import { eventually } from './support/activitySync';
 import type { Journey } from './support/journey';
 import {
@@ -18,12 +13,7 @@ const journey: Journey = {
   name: 'the member sorts a race by time to the finish line: the sort sent is rankByDate, finishers show their days and the others a dash, the dropdown shows the flag and a star',
   async run({ page, url }) {
     const reads = watchRaceReads(page);
-    await openRaceLeaderboard(
-      page,
-      url,
-      DEMO_RACE_GROUP_ID,
-      DEMO_RACE_MODULE_ID,
-    );
+    await openRaceLeaderboard(page, url);
     assert.deepEqual(reads[0]?.sort, { field: 'distanceTotal', order: 'desc' });
 
     await sortBy(page, 'timeToFinishLine');

@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
 
-import {
-  STEPS_GROUP_TARGET_CHALLENGE_ID,
-  STEPS_GROUP_TARGET_MODULE_ID,
-} from '../devserver/src/targetGroupWorld';
-
 import type { Journey } from './support/journey';
-import { openTargetStats } from './support/targetStats';
+import { openTargetStats, STEPS_GROUP_TARGET } from './support/targetStats';
 
 const BLANK =
   "We don't have enough data to show you any insights yet. Keep on steppin'!";
@@ -14,11 +9,7 @@ const BLANK =
 const journey: Journey = {
   name: 'a member steps the group graph of a group target back to the week that holds its start, which shows the no-data text and no back arrow, and forward again to "This week:"',
   async run({ page, url }) {
-    await openTargetStats(page, url, {
-      groupId: STEPS_GROUP_TARGET_CHALLENGE_ID,
-      groupModuleId: STEPS_GROUP_TARGET_MODULE_ID,
-      viewStatsId: 'group-target-view-stats',
-    });
+    await openTargetStats(page, url, STEPS_GROUP_TARGET);
 
     const graph = page.getByTestId('group-target-group-graph');
     const label = graph.getByTestId('date-switcher-label');

@@ -8,7 +8,7 @@ import { WATER_GROUP_ID } from '../devserver/src/habitsWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { signIn } from './support/activitySync';
-import { openHabitGroupStats } from './support/habitLists';
+import { openHabitGroupStats, walkDailyStatsBack } from './support/habitLists';
 import type { Journey } from './support/journey';
 
 const OPERATION = 'StickToItDailyStatsList';
@@ -37,17 +37,7 @@ const journey: Journey = {
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await openHabitGroupStats(page, WATER_GROUP_ID, 'stickToIt');
-    const daily = page.getByTestId('daily-stats-stickToIt');
-    await daily.scrollIntoViewIfNeeded();
-    await daily.getByText(/^Today: /).waitFor();
-    for (let back = 1; back <= 20; back += 1) {
-      await daily.getByTestId('date-switcher-previous').click();
-      await daily
-        .getByText(dayjs().subtract(back, 'day').format('MMM D, YYYY'), {
-          exact: true,
-        })
-        .waitFor();
-    }
+    await walkDailyStatsBack(page, 20);
 
     let screen = await openFirstDay(page);
     await screen.getByText('DAILY STATS').waitFor();

@@ -47,26 +47,43 @@ function decodeSegment(segment: string): unknown {
   return JSON.parse(Buffer.from(segment, 'base64url').toString('utf8'));
 }
 
-/** The claims of a valid access token of our pool and app client, else null. */
-export function verifyAccessToken(
-  token: string,
-  now = Date.now(),
-): AccessTokenClaims | null {
+/**
+ * The signed part, payload and signature of a three-part token whose header
+ * names `alg`, else null. A header that is not JSON throws.
+ */
+function tokenParts(token: string, alg: string) {
   const parts = token.split('.');
   if (parts.length !== 3) {
     return null;
   }
   const [headerPart, payloadPart, signaturePart] = parts;
+  const header = decodeSegment(headerPart) as { alg?: unknown };
+  if (header.alg !== alg) {
+    return null;
+  }
+  return {
+    signed: `${headerPart}.${payloadPart}`,
+    payloadPart,
+    signature: Buffer.from(signaturePart, 'base64url'),
+  };
+}
+
+/** The claims of a valid access token of our pool and app client, else null. */
+export function verifyAccessToken(
+  token: string,
+  now = Date.now(),
+): AccessTokenClaims | null {
   try {
-    const header = decodeSegment(headerPart) as { alg?: unknown };
-    if (header.alg !== 'RS256') {
+    const parts = tokenParts(token, 'RS256');
+    if (!parts) {
       return null;
     }
+    const { signed, payloadPart, signature } = parts;
     const isSigned = verify(
       'RSA-SHA256',
-      Buffer.from(`${headerPart}.${payloadPart}`),
+      Buffer.from(signed),
       identitySigningKey(),
-      Buffer.from(signaturePart, 'base64url'),
+      signature,
     );
     if (!isSigned) {
       return null;
@@ -142,18 +159,13 @@ export function verifyImpersonationToken(
   token: string,
   now = Date.now(),
 ): number | null {
-  const parts = token.split('.');
-  if (parts.length !== 3) {
-    return null;
-  }
-  const [headerPart, payloadPart, signaturePart] = parts;
   try {
-    const header = decodeSegment(headerPart) as { alg?: unknown };
-    if (header.alg !== 'HS256') {
+    const parts = tokenParts(token, 'HS256');
+    if (!parts) {
       return null;
     }
-    const expected = impersonationSignature(`${headerPart}.${payloadPart}`);
-    const given = Buffer.from(signaturePart, 'base64url');
+    const { signed, payloadPart, signature: given } = parts;
+    const expected = impersonationSignature(signed);
     if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
       return null;
     }

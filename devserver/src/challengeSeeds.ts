@@ -27,3 +27,21 @@ export function challengeMaker(
     isMemberCreated,
   });
 }
+
+/** As `challengeMaker`, for challenges that all have these members. */
+export function challengeMakerWith(
+  organisationId: number,
+  dateOf: (offset: number) => string,
+  memberIds: readonly number[],
+) {
+  const make = challengeMaker(organisationId, dateOf);
+  return (
+    ...head: [
+      id: number,
+      name: string,
+      shortcode: string,
+      start: number,
+      end: number,
+    ]
+  ): Challenge => make(...head, memberIds);
+}

@@ -196,6 +196,21 @@ const BENEFITS: Seed[] = [
   ],
 ];
 
+/** A benefit: no time to complete. */
+const benefitRecord = (
+  [id, title, contentType, topicId, , tagIds, description]: Seed,
+  index: number,
+): ContentRecord => ({
+  id,
+  title,
+  contentType,
+  thumbnail: thumbnailAt(index),
+  timeToComplete: null,
+  topicId,
+  description: description ?? null,
+  tagIds,
+});
+
 export function seedContent(): ContentWorld {
   const contents: ContentRecord[] = [
     ...ITEMS.map(
@@ -213,32 +228,12 @@ export function seedContent(): ContentWorld {
         tagIds,
       }),
     ),
-    ...BENEFITS.map(
-      ([id, title, contentType, topicId, , tagIds, description], index) => ({
-        id,
-        title,
-        contentType,
-        thumbnail: thumbnailAt(index),
-        timeToComplete: null,
-        topicId,
-        description: description ?? null,
-        tagIds,
-      }),
-    ),
-    ...PROMOTED.map(
-      ([id, title, contentType, topicId, , tagIds, description], index) => ({
-        id,
-        title,
-        contentType,
-        thumbnail: thumbnailAt(index),
-        timeToComplete: null,
-        topicId,
-        description: description ?? null,
-        tagIds,
-        image: `content/benefits/${id}.png`,
-        isPromoted: true,
-      }),
-    ),
+    ...BENEFITS.map(benefitRecord),
+    ...PROMOTED.map((seed, index) => ({
+      ...benefitRecord(seed, index),
+      image: `content/benefits/${seed[0]}.png`,
+      isPromoted: true,
+    })),
   ];
   return {
     topics: [

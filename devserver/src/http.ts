@@ -113,6 +113,24 @@ export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
   }
 }
 
+/**
+ * The JSON a POST carries, or null when the request is answered here: a
+ * preflight, or a method other than POST.
+ */
+export async function postedJson(
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<{ json: unknown } | null> {
+  if (answerPreflight(req, res)) {
+    return null;
+  }
+  if (req.method !== 'POST') {
+    sendJson(req, res, 405, { error: 'POST only' });
+    return null;
+  }
+  return { json: await readJsonBody(req) };
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

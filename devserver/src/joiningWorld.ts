@@ -1,7 +1,7 @@
 // The joining part of the world: challenges behind a join gate or past
 // their sign-up date, the gates' questionnaires and the members' answers.
 import type { GroupModuleSeed, PrereqSeed } from './challengePagesWorld';
-import { challengeMaker } from './challengeSeeds';
+import { challengeMakerWith } from './challengeSeeds';
 import type { Challenge } from './worldRecords';
 
 export const GATED_CHALLENGE_ID = 271;
@@ -208,14 +208,7 @@ export function seedJoining({
     prereqType,
   });
   const [first, second, third] = TEAMS_MODULE_IDS;
-  const make = challengeMaker(organisationId, dateOf);
-  const challenge = (
-    id: number,
-    name: string,
-    shortcode: string,
-    start: number,
-    end: number,
-  ) => make(id, name, shortcode, start, end, otherIds);
+  const challenge = challengeMakerWith(organisationId, dateOf, otherIds);
   return {
     challenges: [
       challenge(

@@ -3,7 +3,7 @@
 // and a finished one the group completed on its third day. Fixed data: the
 // races read their dates from their challenges.
 import type { GroupModuleSeed } from './challengePagesWorld';
-import { challengeMaker } from './challengeSeeds';
+import { challengeMakerWith } from './challengeSeeds';
 import type { Race } from './journeyWorld';
 import type { Challenge } from './worldRecords';
 
@@ -74,14 +74,7 @@ export function seedGroupRaces({
   organisationId: number;
   dateOf: (offset: number) => string;
 }): { challenges: Challenge[]; groupModules: GroupModuleSeed[] } {
-  const make = challengeMaker(organisationId, dateOf);
-  const challenge = (
-    id: number,
-    name: string,
-    shortcode: string,
-    start: number,
-    end: number,
-  ) => make(id, name, shortcode, start, end, PARTICIPANTS);
+  const challenge = challengeMakerWith(organisationId, dateOf, PARTICIPANTS);
   const groupModule = (race: GroupRace): GroupModuleSeed => ({
     id: race.groupModuleId,
     groupId: race.groupId,

@@ -37,6 +37,15 @@ export const EMPLOYEE_ID_ELIGIBILITY_ORGANISATION_ID = 115;
 export const LEGACY_ELIGIBILITY_ORGANISATION_ID = 116;
 export const QUESTIONS_ORGANISATION_ID = 117;
 
+/** The departments the seeded organisations' questions offer. */
+export const DEPARTMENTS = [
+  'Finance',
+  'Facilities',
+  'Human Resources',
+  'Marketing',
+  'Operations',
+];
+
 const option = (text: string) => ({ text });
 
 const QUESTIONS = {
@@ -47,15 +56,7 @@ const QUESTIONS = {
       name: 'entry1',
       label: 'Department',
       type: 'dropdown',
-      options: [
-        'Finance',
-        'Facilities',
-        'Human Resources',
-        'Marketing',
-        'Operations',
-        'Research',
-        'Sales',
-      ].map(option),
+      options: [...DEPARTMENTS, 'Research', 'Sales'].map(option),
       isEnabled: true,
       isOnboarding: true,
       isRequired: true,
@@ -205,6 +206,15 @@ export const REGISTRATION_SETTINGS: readonly RegistrationSettings[] = [
   },
 ];
 
+/** The settings every seeded organisation starts with; a fresh copy each. */
+export const organisationSettings = (): Organisation['settings'] => ({
+  hasChat: true,
+  hasFriends: true,
+  hasExplore: true,
+  hasGroupChat: true,
+  defaultUnitType: 'imperial',
+});
+
 const organisation = (
   id: number,
   name: string,
@@ -213,13 +223,7 @@ const organisation = (
   id,
   name,
   code,
-  settings: {
-    hasChat: true,
-    hasFriends: true,
-    hasExplore: true,
-    hasGroupChat: true,
-    defaultUnitType: 'imperial',
-  },
+  settings: organisationSettings(),
 });
 
 /** The registration organisations other than the demo one, for the world. */

@@ -1,21 +1,13 @@
 // The settings' own data: each member's push preferences, who is staff, and
 // the demo organisation's own questions.
-import { DEMO_MEMBER_ID } from './demoIds';
+import { NOTIFICATION_FIELDS } from '../../src/app/components/Settings/editors/notifications/notificationRules';
 
-export const NOTIFICATION_SETTING_FIELDS = [
-  'badges',
-  'challenge',
-  'content',
-  'directChat',
-  'groupChat',
-  'groupInvites',
-  'journeyProgress',
-  'friendActivity',
-  'syncReminder',
-  'teamChat',
-  'uccChat',
-  'monthlyStepGoal',
-] as const;
+import { DEMO_MEMBER_ID } from './demoIds';
+import { DEPARTMENTS } from './registrationSeeds';
+
+// The app sends the twelve preferences in this order; the server keeps the
+// same list.
+export const NOTIFICATION_SETTING_FIELDS = NOTIFICATION_FIELDS;
 
 export type NotificationSettingField =
   (typeof NOTIFICATION_SETTING_FIELDS)[number];
@@ -77,13 +69,7 @@ export const SETTINGS_QUESTIONS = {
       label: 'Department',
       placeholder: 'Choose your department',
       type: 'dropdown',
-      options: [
-        'Finance',
-        'Facilities',
-        'Human Resources',
-        'Marketing',
-        'Operations',
-      ].map(option),
+      options: DEPARTMENTS.map(option),
       isEnabled: true,
       isEditable: true,
       isOnboarding: false,

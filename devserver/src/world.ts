@@ -103,7 +103,10 @@ import {
   seedMonthlyStepGoals,
   type MonthlyStepGoalWorld,
 } from './monthlyStepGoalWorld';
-import { registrationOrganisations } from './registrationSeeds';
+import {
+  organisationSettings,
+  registrationOrganisations,
+} from './registrationSeeds';
 import { seedStandings, type StandingsWorld } from './standingsWorld';
 import { seedTargetGoals } from './targetWorld';
 import { DEMO_PASSWORD } from './settings';
@@ -746,13 +749,7 @@ function seedDefaultBase(
         startDate: localDate(
           new Date(now.getFullYear(), now.getMonth() - 3, 1, 12),
         ),
-        settings: {
-          hasChat: true,
-          hasFriends: true,
-          hasExplore: true,
-          hasGroupChat: true,
-          defaultUnitType: 'imperial',
-        },
+        settings: organisationSettings(),
       },
       ...registrationOrganisations(),
     ],
@@ -905,24 +902,29 @@ function seedDefaultBase(
   };
 }
 
-type Scenario = (now: Date) => Omit<World, 'scenario' | 'seededAt'>;
+type Seeded = Omit<World, 'scenario' | 'seededAt'>;
+
+type Scenario = (now: Date) => Seeded;
+
+/** The default world with the parts `change` gives in place of its own. */
+const changedDefault =
+  (change: (world: Seeded, now: Date) => Partial<Seeded>): Scenario =>
+  (now) => {
+    const world = seedDefault(now);
+    return { ...world, ...change(world, now) };
+  };
 
 /**
  * The default world with `memberId` first: requests without credentials
  * act for that member.
  */
-const withFirstMember =
-  (memberId: number): Scenario =>
-  (now) => {
-    const world = seedDefault(now);
-    return {
-      ...world,
-      members: [
-        ...world.members.filter((member) => member.id === memberId),
-        ...world.members.filter((member) => member.id !== memberId),
-      ],
-    };
-  };
+const withFirstMember = (memberId: number): Scenario =>
+  changedDefault((world) => ({
+    members: [
+      ...world.members.filter((member) => member.id === memberId),
+      ...world.members.filter((member) => member.id !== memberId),
+    ],
+  }));
 
 /** Named starting states for tests; add one by adding an entry. */
 /** Dana's older logged rows in the scenario manyLoggedActivities. */
@@ -935,51 +937,43 @@ export const SCENARIOS: Record<string, Scenario> = {
   // Sam, whose source is a Fitbit account, comes first.
   cloudSource: withFirstMember(1002),
   // Dana has two open requests: Ava's and Diego's.
-  friendRequests: (now) => {
-    const world = seedDefault(now);
-    return {
-      ...world,
-      friends: {
-        ...world.friends,
-        requests: [
-          ...world.friends.requests,
-          {
-            id: DIEGO_REQUEST_ID,
-            senderId: DIEGO_ID,
-            receiverId: DEMO_MEMBER_ID,
-          },
-        ],
-      },
-    };
-  },
+  friendRequests: changedDefault((world) => ({
+    friends: {
+      ...world.friends,
+      requests: [
+        ...world.friends.requests,
+        {
+          id: DIEGO_REQUEST_ID,
+          senderId: DIEGO_ID,
+          receiverId: DEMO_MEMBER_ID,
+        },
+      ],
+    },
+  })),
   // The campaign feed asks for completion: twelve entries, three done.
-  actionableCampaign: (now) => {
-    const world = seedDefault(now);
-    return {
-      ...world,
-      dashboardCards: {
-        ...world.dashboardCards,
-        clientModules: world.dashboardCards.clientModules.map((module) =>
-          module.id === CAMPAIGN_MODULE_ID
-            ? {
-                ...module,
-                meta: {
-                  campaignContent: {
-                    ...(module.meta as { campaignContent: object })
-                      .campaignContent,
-                    isActionable: true,
-                  },
+  actionableCampaign: changedDefault((world, now) => ({
+    dashboardCards: {
+      ...world.dashboardCards,
+      clientModules: world.dashboardCards.clientModules.map((module) =>
+        module.id === CAMPAIGN_MODULE_ID
+          ? {
+              ...module,
+              meta: {
+                campaignContent: {
+                  ...(module.meta as { campaignContent: object })
+                    .campaignContent,
+                  isActionable: true,
                 },
-              }
-            : module,
-        ),
-      },
-      campaignContent: actionableCampaignContent(world.campaignContent, {
-        demoMemberId: DEMO_MEMBER_ID,
-        now,
-      }),
-    };
-  },
+              },
+            }
+          : module,
+      ),
+    },
+    campaignContent: actionableCampaignContent(world.campaignContent, {
+      demoMemberId: DEMO_MEMBER_ID,
+      now,
+    }),
+  })),
   // Dana has 10,000 more friends, each with a week of activity.
   manyFriends: (now) => {
     const world = seedDefault(now);
@@ -1057,28 +1051,24 @@ export const SCENARIOS: Record<string, Scenario> = {
   }),
   // Dana has logged the Hydration Habit today too: a five-day streak, and
   // its strip of who met it today leads to its group stats.
-  hydrationDoneToday: (now) => {
-    const world = seedDefault(now);
-    return {
-      ...world,
-      habits: {
-        habits: world.habits.habits.map((habit) =>
-          habit.groupModuleId === HYDRATION_MODULE_ID
-            ? {
-                ...habit,
-                loggedDays: {
-                  ...habit.loggedDays,
-                  [DEMO_MEMBER_ID]: [
-                    ...(habit.loggedDays[DEMO_MEMBER_ID] ?? []),
-                    localDate(now, 0),
-                  ],
-                },
-              }
-            : habit,
-        ),
-      },
-    };
-  },
+  hydrationDoneToday: changedDefault((world, now) => ({
+    habits: {
+      habits: world.habits.habits.map((habit) =>
+        habit.groupModuleId === HYDRATION_MODULE_ID
+          ? {
+              ...habit,
+              loggedDays: {
+                ...habit.loggedDays,
+                [DEMO_MEMBER_ID]: [
+                  ...(habit.loggedDays[DEMO_MEMBER_ID] ?? []),
+                  localDate(now, 0),
+                ],
+              },
+            }
+          : habit,
+      ),
+    },
+  })),
   // Every day of a month lies in its goal's editing window.
   monthlyStepGoalOpen: (now) => withGoalWindow(seedDefault(now), now, true),
   // Dana has never set a monthly step goal; the editing window is open.
@@ -1093,15 +1083,11 @@ export const SCENARIOS: Record<string, Scenario> = {
       now,
     ),
   // Dana without any activity source.
-  noDevice: (now) => {
-    const world = seedDefault(now);
-    return {
-      ...world,
-      devices: world.devices.filter(
-        (device) => device.memberId !== DEMO_MEMBER_ID,
-      ),
-    };
-  },
+  noDevice: changedDefault((world) => ({
+    devices: world.devices.filter(
+      (device) => device.memberId !== DEMO_MEMBER_ID,
+    ),
+  })),
 };
 
 function withGoalWindow(

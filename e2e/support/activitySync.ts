@@ -43,6 +43,17 @@ export async function pressUntilShown(button: Locator, shown: Locator) {
   }
 }
 
+/** Every GraphQL body the page sends from now on, in order. */
+export function watchGraphqlBodies(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/graphql')) {
+      bodies.push(request.postData() ?? '');
+    }
+  });
+  return bodies;
+}
+
 /** The dev back end's request log entries that carry `name`. */
 export async function requestsNamed(name: string) {
   return (await controlClient.requests()).filter((entry) =>

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_SIGN_IN } from '../../devserver/src/world';
 
-import { signIn } from './activitySync';
+import { eventually, signIn } from './activitySync';
 
 /** Signs in and waits for the dashboard's campaign strip. */
 export async function openCampaignStrip(page: Page, url: string) {
@@ -91,18 +91,49 @@ export async function longPress(page: Page, testId: string, opens?: Locator) {
   throw new Error(`every long press on ${testId} ended early`);
 }
 
-/** Drags a swipe rail's thumb by mouse across most of the rail. */
-export async function swipeRail(page: Page, testId: string) {
-  const rail = await page.getByTestId(testId).boundingBox();
-  const thumb = await page.getByTestId(`${testId}-thumb`).boundingBox();
-  if (!rail || !thumb) {
-    throw new Error(`no swipe rail: ${testId}`);
+/** Another member's comment: a long press on it offers no delete. */
+export async function expectNoDeleteOffered(page: Page, testId: string) {
+  await longPress(page, testId);
+  await page.waitForTimeout(500);
+  if (await page.getByTestId('campaign-delete-comment').isVisible()) {
+    throw new Error('another member’s comment offered a delete');
   }
-  const y = thumb.y + thumb.height / 2;
-  await page.mouse.move(thumb.x + thumb.width / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(thumb.x + (rail.width * 0.8 * step) / 10, y);
+}
+
+/** Posts `text` from the comment field: it shows in `list`, the field empties. */
+export async function postComment(
+  page: Page,
+  field: Locator,
+  list: Locator,
+  text: string,
+) {
+  await field.fill(text);
+  await page.getByTestId('campaign-comment-post').click();
+  await list.getByText(text).waitFor();
+  await eventually(
+    'the field empties',
+    async () => (await field.inputValue()) === '',
+  );
+}
+
+/** Posts a comment the server refuses: a notice shows, the text stays. */
+export async function postRefusedComment(page: Page, field: Locator) {
+  await field.fill('This one is refused');
+  await page.getByTestId('campaign-comment-post').click();
+  await page.getByText('Your comment was not posted').waitFor();
+  if ((await field.inputValue()) !== 'This one is refused') {
+    throw new Error('a refused comment lost its text');
   }
-  await page.mouse.up();
+}
+
+/** Deletes the member's own comment by a long press and the confirmation. */
+export async function deleteOwnComment(page: Page, testId: string) {
+  const remove = page.getByTestId('campaign-delete-comment');
+  await longPress(page, testId, remove);
+  await remove.click();
+  await page
+    .getByText('Are you sure you want to delete your comment?')
+    .waitFor();
+  await page.getByTestId('campaign-delete-yes').click();
+  await page.getByText('Comment successfully deleted').waitFor();
 }

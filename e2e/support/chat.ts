@@ -1,6 +1,11 @@
 // Shared steps of the chat journeys.
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import {
+  DEMO_CLOUD_SOURCE_SIGN_IN,
+  DEMO_SIGN_IN,
+} from '../../devserver/src/world';
+
 import { signIn, type SignIn } from './activitySync';
 import { newPhoneContext } from './browser';
 
@@ -40,6 +45,25 @@ export async function secondMemberPage(page: Page): Promise<Page> {
   const other = await context.newPage();
   other.setDefaultTimeout(15000);
   return other;
+}
+
+/**
+ * Opens the group room for Dana on `page` and for a second member on a page
+ * of its own, runs `steps`, then closes the second member's browser context.
+ */
+export async function inTheRoomWithAnother(
+  page: Page,
+  url: string,
+  steps: (other: Page) => Promise<void>,
+): Promise<void> {
+  const other = await secondMemberPage(page);
+  try {
+    await openRoom(page, url, DEMO_SIGN_IN);
+    await openRoom(other, url, DEMO_CLOUD_SOURCE_SIGN_IN);
+    await steps(other);
+  } finally {
+    await other.context().close();
+  }
 }
 
 /** Holds the pointer on `target` long enough for a long press. */

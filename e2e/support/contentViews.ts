@@ -32,3 +32,14 @@ export async function waitForContentViews(
   });
   return views;
 }
+
+/** The update a leave sends when nothing of the item was played. */
+export const unplayedLeave = (guid: unknown): ContentView => ({
+  category: 'content_analytics',
+  isUpdate: true,
+  extraData: {
+    isPlayed: false,
+    playedTime: 0,
+    guid,
+  },
+});

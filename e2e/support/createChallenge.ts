@@ -19,6 +19,21 @@ export async function openWizard(page: Page, url: string) {
 }
 
 /** Waits until the shown field of `testID` holds `value`. */
+/**
+ * Dana, hosting five challenges, presses "Create" on the join screen: the
+ * host limit is what opens.
+ */
+export async function createFromTheJoinScreenWithFiveHosted(
+  page: Page,
+  url: string,
+) {
+  await controlClient.reset('fiveHosted');
+  await signIn(page, url, DEMO_SIGN_IN);
+  await page.getByTestId('dashboard-join-challenge').dispatchEvent('click');
+  await page.getByTestId('join-challenge').waitFor();
+  await shown(page, 'join-header-create').click();
+}
+
 export async function waitForValue(page: Page, testID: string, value: string) {
   const field = shown(page, testID);
   for (let attempt = 0; attempt < 50; attempt += 1) {

@@ -1,4 +1,5 @@
 // Shared steps of the habit standings and day lists journeys.
+import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually, pressUntilShown } from './activitySync';
@@ -21,6 +22,28 @@ export async function openHabitGroupStats(
     page.getByTestId('goals-met-view-group-stats'),
     page.getByTestId(`habit-group-${kind}`),
   );
+}
+
+/**
+ * Steps the group stats' daily card of a daily habit back `days` days from
+ * today, one at a time, each date shown in turn.
+ */
+export async function walkDailyStatsBack(
+  page: Page,
+  days: number,
+): Promise<Locator> {
+  const daily = page.getByTestId('daily-stats-stickToIt');
+  await daily.scrollIntoViewIfNeeded();
+  await daily.getByText(/^Today: /).waitFor();
+  for (let back = 1; back <= days; back += 1) {
+    await daily.getByTestId('date-switcher-previous').click();
+    await daily
+      .getByText(dayjs().subtract(back, 'day').format('MMM D, YYYY'), {
+        exact: true,
+      })
+      .waitFor();
+  }
+  return daily;
 }
 
 /** The test ids of the rows a list shows now. */

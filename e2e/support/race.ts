@@ -1,16 +1,23 @@
 // Shared steps of the race journeys.
 import type { Locator, Page } from 'playwright-core';
 
+import {
+  DEMO_RACE_GROUP_ID,
+  DEMO_RACE_MODULE_ID,
+} from '../../devserver/src/journeyWorld';
 import { DEMO_SIGN_IN } from '../../devserver/src/world';
 
 import { eventually, signIn } from './activitySync';
 
-/** Signs in as Dana and opens a race module's leaderboard tab by its address. */
+/**
+ * Signs in as Dana and opens a race module's leaderboard tab by its address:
+ * the demo race's unless another is named.
+ */
 export async function openRaceLeaderboard(
   page: Page,
   url: string,
-  groupId: number,
-  groupModuleId: number,
+  groupId = DEMO_RACE_GROUP_ID,
+  groupModuleId = DEMO_RACE_MODULE_ID,
 ): Promise<void> {
   await signIn(page, url, DEMO_SIGN_IN);
   await page.goto(

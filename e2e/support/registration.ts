@@ -5,8 +5,11 @@ import { readIdentityCode } from '../../devserver/src/routes/identityCodes';
 /** Meets the pool's policy: capitals, small letters, a number and a symbol. */
 export const NEW_MEMBER_PASSWORD = 'Fresh-Member-2025!';
 
-/** Waits for the sign-up code the identity provider would have e-mailed. */
-export async function waitForSignUpCode(email: string): Promise<string> {
+/** Waits for the code the identity provider would have e-mailed. */
+export async function waitForIdentityCode(
+  email: string,
+  kind = 'sign-up',
+): Promise<string> {
   const deadline = Date.now() + 10000;
   for (;;) {
     const code = await readIdentityCode(email);
@@ -14,11 +17,14 @@ export async function waitForSignUpCode(email: string): Promise<string> {
       return code;
     }
     if (Date.now() > deadline) {
-      throw new Error(`no sign-up code for ${email}`);
+      throw new Error(`no ${kind} code for ${email}`);
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** Waits for the sign-up code the identity provider would have e-mailed. */
+export const waitForSignUpCode = (email: string) => waitForIdentityCode(email);
 
 /** From the landing to the organisation page of `code`. */
 export async function enterOrganisationCode(

@@ -45,24 +45,21 @@ export function avatar(n: number, size = 120): Canvas {
   );
   canvas.fill(roundRect(52 * s, 70 * s, 16 * s, 20 * s, 6 * s), skin);
   canvas.fill(circle(60 * s, 56 * s, 22 * s), skin);
+  // The top of a head of hair: a circle cut off at `cutY`.
+  const hair = (cy: number, r: number, cutY: number) =>
+    canvas.fill(
+      subtract(
+        circle(60 * s, cy * s, r * s),
+        rect(30 * s, cutY * s, 60 * s, 40 * s),
+      ),
+      dark,
+    );
   const style = n % 4;
   if (style === 0) {
-    canvas.fill(
-      subtract(
-        circle(60 * s, 52 * s, 24 * s),
-        rect(30 * s, 52 * s, 60 * s, 40 * s),
-      ),
-      dark,
-    );
+    hair(52, 24, 52);
   } else if (style === 1) {
     canvas.fill(circle(60 * s, 28 * s, 10 * s), dark);
-    canvas.fill(
-      subtract(
-        circle(60 * s, 54 * s, 23 * s),
-        rect(30 * s, 50 * s, 60 * s, 40 * s),
-      ),
-      dark,
-    );
+    hair(54, 23, 50);
   } else if (style === 2) {
     canvas.fill(roundRect(36 * s, 34 * s, 48 * s, 12 * s, 6 * s), dark);
     canvas.fill(roundRect(60 * s, 40 * s, 32 * s, 6 * s, 3 * s), dark);
@@ -74,13 +71,7 @@ export function avatar(n: number, size = 120): Canvas {
       ),
       dark,
     );
-    canvas.fill(
-      subtract(
-        circle(60 * s, 52 * s, 24 * s),
-        rect(30 * s, 50 * s, 60 * s, 40 * s),
-      ),
-      dark,
-    );
+    hair(52, 24, 50);
   }
   canvas.fill(circle(52 * s, 58 * s, 2.6 * s), '#232931');
   canvas.fill(circle(68 * s, 58 * s, 2.6 * s), '#232931');

@@ -5,9 +5,7 @@
 //     bucket's public objects, by object path under DIR, for a local stand-in
 //     of the bucket (the object paths keep their names, ".jpg" included,
 //     though every picture here is a PNG)
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 import {
   STICKER_WORDS,
@@ -28,8 +26,12 @@ import {
   targetBlankState,
   winners,
 } from './designs';
+import {
+  root,
+  writeBucketPicturesWhenAsked,
+  writePictures,
+} from './writePictures';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const assets = join(root, 'src', 'shared', 'infrastructure', 'assets');
 
 const NUMBERS = Array.from({ length: 12 }, (_, i) => i + 1);
@@ -106,27 +108,6 @@ function shippedPictures(): Picture[] {
   ];
 }
 
-function write(base: string, pictures: Picture[]): void {
-  let bytes = 0;
-  for (const [path, draw] of pictures) {
-    const target = join(base, path);
-    const png = draw().toPng();
-    mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, png);
-    bytes += png.length;
-  }
-  console.log(
-    `${pictures.length} pictures, ${Math.round(bytes / 1024)} KB in ${relative(root, base) || base}`,
-  );
-}
+writePictures(assets, shippedPictures());
 
-write(assets, shippedPictures());
-
-const bucketFlag = process.argv.indexOf('--bucket');
-if (bucketFlag !== -1) {
-  const target = process.argv[bucketFlag + 1];
-  if (!target) {
-    throw new Error('--bucket needs a folder');
-  }
-  write(target, stockBucketPictures());
-}
+writeBucketPicturesWhenAsked(stockBucketPictures);

@@ -4,14 +4,13 @@
 // pictures and the Google Fit logo) under their object paths.
 //
 //   npx tsx scripts/assets/generateSyncPictures.ts [--bucket DIR]
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { syncBucketPictures, type Picture } from './bucketPictures';
 import { Canvas, circle, polygon, roundRect, star } from './raster';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+import {
+  root,
+  writeBucketPicturesWhenAsked,
+  writePictures,
+} from './writePictures';
 
 function googleSignIn(): Canvas {
   const canvas = new Canvas(300, 72);
@@ -52,27 +51,6 @@ const shipped: Picture[] = [
   ['src/app/components/SyncAssistant/_local/support-wizard.png', supportWizard],
 ];
 
-function write(base: string, pictures: Picture[]): void {
-  let bytes = 0;
-  for (const [path, draw] of pictures) {
-    const target = join(base, path);
-    const png = draw().toPng();
-    mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, png);
-    bytes += png.length;
-  }
-  console.log(
-    `${pictures.length} pictures, ${Math.round(bytes / 1024)} KB in ${relative(root, base) || base}`,
-  );
-}
+writePictures(root, shipped);
 
-write(root, shipped);
-
-const bucketFlag = process.argv.indexOf('--bucket');
-if (bucketFlag !== -1) {
-  const target = process.argv[bucketFlag + 1];
-  if (!target) {
-    throw new Error('--bucket needs a folder');
-  }
-  write(target, syncBucketPictures());
-}
+writeBucketPicturesWhenAsked(syncBucketPictures);

@@ -107,6 +107,23 @@ export function announceBiteCompleted(
   );
 }
 
+/** The summary of the month `date` names, of the bites `keep` holds. */
+function monthSummaryOf(
+  context: DevContext,
+  date: string,
+  idOf: (month: string) => string,
+  keep: (bite: BiteSeed) => boolean = () => true,
+) {
+  const month = monthKeyOfText(date);
+  return month
+    ? summaryOf(
+        context,
+        bitesOfMonth(new Date(), month).filter(keep),
+        idOf(month),
+      )
+    : null;
+}
+
 export const bitesArea: DevArea = {
   resolvers: {
     Query: {
@@ -127,34 +144,20 @@ export const bitesArea: DevArea = {
         _root: unknown,
         { date }: { date: string },
         context: DevContext,
-      ) => {
-        const month = monthKeyOfText(date);
-        return month
-          ? summaryOf(
-              context,
-              bitesOfMonth(new Date(), month),
-              `summary-${month}`,
-            )
-          : null;
-      },
+      ) => monthSummaryOf(context, date, (month) => `summary-${month}`),
     },
     Topic: {
       monthlyMemberContentSummaryByTopic: (
         topic: { id: number },
         { date }: { date: string },
         context: DevContext,
-      ) => {
-        const month = monthKeyOfText(date);
-        return month
-          ? summaryOf(
-              context,
-              bitesOfMonth(new Date(), month).filter(
-                (bite) => bite.topicId === topic.id,
-              ),
-              `summary-${topic.id}-${month}`,
-            )
-          : null;
-      },
+      ) =>
+        monthSummaryOf(
+          context,
+          date,
+          (month) => `summary-${topic.id}-${month}`,
+          (bite) => bite.topicId === topic.id,
+        ),
     },
     ClientSetting: {
       wellnessBitesStartDate: () => {

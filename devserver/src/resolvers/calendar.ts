@@ -16,7 +16,7 @@ import { avatarAddressOf } from '../memberPictures';
 import { storageAddressFor } from '../routes/storage';
 import { findMember, recordUpload, type World } from '../world';
 
-import { currentMember } from './currentMember';
+import { currentMember, signedInById } from './currentMember';
 import { memberView } from './friends';
 import { fromTopic } from './fromTopic';
 import type { DevArea } from './types';
@@ -151,17 +151,12 @@ export const calendarArea: DevArea = {
           .sort((a, b) => a.startDate.localeCompare(b.startDate) || a.id - b.id)
           .map((entry) => entryView(context, entry));
       },
-      calendarEvent: (
-        _root: unknown,
-        { id }: { id: number },
-        context: DevContext,
-      ) => {
-        currentMember(context);
+      calendarEvent: signedInById((id, context) => {
         const isKnown = context.world.calendar.entries.some(
           (entry) => entry.calendarEventId === id,
         );
         return isKnown ? { id: String(id) } : null;
-      },
+      }),
     },
     CalendarEvent: {
       pagedRsvps: (

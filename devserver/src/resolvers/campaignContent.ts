@@ -188,6 +188,27 @@ function announce(context: DevContext, entry: CampaignEntryRecord): void {
   );
 }
 
+type EntryArgs = { clientModuleId: number; entryId: number };
+
+/** The signed-in member with the entry of their campaign they act on. */
+function viewerAndEntry(
+  context: DevContext,
+  { clientModuleId, entryId }: EntryArgs,
+) {
+  const viewer = currentMember(context);
+  return { viewer, entry: viewerEntry(context, clientModuleId, entryId) };
+}
+
+/** Announces the entry with this id, when it still stands. */
+function announceEntryOf(context: DevContext, entryId: number): void {
+  const entry = context.world.campaignContent.entries.find(
+    (candidate) => candidate.id === entryId,
+  );
+  if (entry) {
+    announce(context, entry);
+  }
+}
+
 export const campaignContentArea: DevArea = {
   resolvers: {
     Client: {
@@ -229,14 +250,10 @@ export const campaignContentArea: DevArea = {
     Mutation: {
       addCampaignContentReaction: (
         _parent: unknown,
-        {
-          clientModuleId,
-          entryId,
-        }: { clientModuleId: number; entryId: number },
+        args: EntryArgs,
         context: DevContext,
       ) => {
-        const viewer = currentMember(context);
-        const entry = viewerEntry(context, clientModuleId, entryId);
+        const { viewer, entry } = viewerAndEntry(context, args);
         // One request likes and unlikes: the server knows which it is.
         if (entry.likerIds.includes(viewer.id)) {
           entry.likerIds = entry.likerIds.filter((id) => id !== viewer.id);
@@ -265,24 +282,15 @@ export const campaignContentArea: DevArea = {
         campaign.comments = campaign.comments.filter(
           (candidate) => candidate !== comment,
         );
-        const entry = campaign.entries.find(
-          (candidate) => candidate.id === comment.entryId,
-        );
-        if (entry) {
-          announce(context, entry);
-        }
+        announceEntryOf(context, comment.entryId);
         return true;
       },
       addCampaignContentAction: (
         _parent: unknown,
-        {
-          clientModuleId,
-          entryId,
-        }: { clientModuleId: number; entryId: number },
+        args: EntryArgs,
         context: DevContext,
       ) => {
-        const viewer = currentMember(context);
-        const entry = viewerEntry(context, clientModuleId, entryId);
+        const { viewer, entry } = viewerAndEntry(context, args);
         const campaign = context.world.campaignContent;
         const existing = campaign.actions.find(
           (candidate) =>
@@ -316,12 +324,7 @@ export const campaignContentArea: DevArea = {
           isComplete,
           context,
         );
-        const entry = campaign.entries.find(
-          (candidate) => candidate.id === action.entryId,
-        );
-        if (entry) {
-          announce(context, entry);
-        }
+        announceEntryOf(context, action.entryId);
         return true;
       },
       addCampaignContentComment: (

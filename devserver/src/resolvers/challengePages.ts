@@ -14,10 +14,10 @@ import { participantCountOf } from '../participants';
 import { storageAddressFor } from '../routes/storage';
 import { localDate, type Challenge, type World } from '../world';
 
-import { currentMember } from './currentMember';
+import { currentMember, signedInById } from './currentMember';
 import { memberView } from './friends';
 import { fromTopic } from './fromTopic';
-import { liveUpdateTopic } from './liveUpdates';
+import { challengeHeadingOf, liveUpdateTopic } from './liveUpdates';
 import type { DevArea } from './types';
 
 type GroupParent = { id: string | number } & Record<string, unknown>;
@@ -94,12 +94,7 @@ function modulesOf(world: World, groupId: number) {
 export function groupView(world: World, challenge: Challenge) {
   const detail = world.challengePages.details[challenge.id];
   return {
-    id: String(challenge.id),
-    clientId: String(challenge.organisationId),
-    title: challenge.name,
-    shortcode: challenge.shortcode,
-    startDate: challenge.startDate,
-    endDate: challenge.endDate,
+    ...challengeHeadingOf(challenge),
     duration: durationOf(challenge),
     status: statusOf(world, challenge),
     isMemberCreated: challenge.isMemberCreated,
@@ -179,17 +174,12 @@ export const challengePagesArea: DevArea = {
           ? groupView(context.world, challenge)
           : null;
       },
-      groupModule: (
-        _root: unknown,
-        { id }: { id: number },
-        context: DevContext,
-      ) => {
-        currentMember(context);
+      groupModule: signedInById((id, context) => {
         const seed = context.world.challengePages.groupModules.find(
           (candidate) => candidate.id === id,
         );
         return seed ? moduleView(seed) : null;
-      },
+      }),
     },
     Mutation: {
       acceptGroupInvite: (

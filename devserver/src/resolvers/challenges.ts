@@ -104,6 +104,12 @@ function summaryOf(world: World, challenge: Challenge) {
   };
 }
 
+/** The signed-in member with the challenge asked about, if any. */
+function memberAndChallenge(context: DevContext, groupId: number) {
+  const member = currentMember(context);
+  return { member, challenge: challengeOf(context.world, { id: groupId }) };
+}
+
 const memberTopic = (field: string) => (_args: unknown, context: DevContext) =>
   liveUpdateTopic(field, currentMember(context).id);
 
@@ -115,8 +121,7 @@ export const challengesArea: DevArea = {
         { groupId }: { groupId: number },
         context: DevContext,
       ) => {
-        const member = currentMember(context);
-        const challenge = challengeOf(context.world, { id: groupId });
+        const { member, challenge } = memberAndChallenge(context, groupId);
         return challenge?.memberIds.includes(member.id)
           ? {
               id: `group-member-${groupId}-${member.id}`,
@@ -139,8 +144,7 @@ export const challengesArea: DevArea = {
         { groupId }: { groupId: number },
         context: DevContext,
       ) => {
-        const member = currentMember(context);
-        const challenge = challengeOf(context.world, { id: groupId });
+        const { member, challenge } = memberAndChallenge(context, groupId);
         if (!challenge?.memberIds.includes(member.id)) {
           throw refuse('NOT_A_MEMBER', 'Not a participant of this challenge');
         }

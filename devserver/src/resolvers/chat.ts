@@ -44,7 +44,7 @@ export function forbidden(): GraphQLError {
   });
 }
 
-function roomMemberIds(
+export function roomMemberIds(
   world: World,
   context: ChatContext,
   roomId: number,
@@ -66,6 +66,19 @@ function roomMemberIds(
   }
 }
 
+/** A team room as the chat shows it. */
+export function teamOf(world: World, teamId: number) {
+  const team = world.chat.teams.find((entry) => entry.id === teamId);
+  return team
+    ? {
+        id: String(team.id),
+        image: team.image,
+        memberCount: team.memberIds.length,
+        name: team.name,
+      }
+    : null;
+}
+
 /** The signed-in member's id, when the member belongs to the room. */
 export function memberOfRoom(
   context: DevContext,
@@ -82,7 +95,8 @@ export function memberOfRoom(
 const newestFirst = (a: ChatMessageRecord, b: ChatMessageRecord): number =>
   b.createdAt.localeCompare(a.createdAt) || b.id - a.id;
 
-function rowsOf(
+/** Visible rows of a room or thread, newest first. */
+export function rowsOf(
   world: World,
   context: ChatContext,
   roomId: number,
@@ -337,17 +351,7 @@ export const chatArea: DevArea = {
       },
       team: (_root, { id }: { id: number }, dev: DevContext) => {
         currentMember(dev);
-        const team = dev.world.chat.teams.find(
-          (candidate) => candidate.id === id,
-        );
-        return team
-          ? {
-              id: String(team.id),
-              image: team.image,
-              memberCount: team.memberIds.length,
-              name: team.name,
-            }
-          : null;
+        return teamOf(dev.world, id);
       },
     },
     Chat: {

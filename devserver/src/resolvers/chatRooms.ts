@@ -9,7 +9,7 @@ import type { ChatContext, ChatMessageRecord } from '../chatWorld';
 import type { DevContext } from '../context';
 import { findMember, type Member, type World } from '../world';
 
-import { chatArea } from './chat';
+import { chatArea, roomMemberIds, rowsOf, teamOf } from './chat';
 import { currentMember } from './currentMember';
 import { friendIdsOf, memberView } from './friends';
 import { liveUpdateTopic } from './liveUpdates';
@@ -24,29 +24,6 @@ type Resolver = (
 const chatMutations = chatArea.resolvers.Mutation as Record<string, Resolver>;
 const chatFields = chatArea.resolvers.Chat as Record<string, Resolver>;
 
-function roomMemberIds(
-  world: World,
-  context: ChatContext,
-  roomId: number,
-): number[] {
-  switch (context) {
-    case 'direct':
-      return (
-        world.friends.friendships.find((friendship) => friendship.id === roomId)
-          ?.memberIds ?? []
-      );
-    case 'group':
-      return (
-        world.challenges.find((challenge) => challenge.id === roomId)
-          ?.memberIds ?? []
-      );
-    case 'team':
-      return (
-        world.chat.teams.find((team) => team.id === roomId)?.memberIds ?? []
-      );
-  }
-}
-
 function announceUnread(context: DevContext, memberIds: number[]): void {
   for (const memberId of memberIds) {
     context.pubsub.publish(
@@ -57,21 +34,8 @@ function announceUnread(context: DevContext, memberIds: number[]): void {
 }
 
 /** Top-level messages of a room, newest first. */
-function roomMessages(
-  world: World,
-  context: ChatContext,
-  roomId: number,
-): ChatMessageRecord[] {
-  return world.chat.messages
-    .filter(
-      (message) =>
-        message.context === context &&
-        message.roomId === roomId &&
-        message.parentId === null &&
-        !(message as { isHidden?: boolean }).isHidden,
-    )
-    .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
-}
+const roomMessages = (world: World, context: ChatContext, roomId: number) =>
+  rowsOf(world, context, roomId, null);
 
 function seenUntil(
   world: World,
@@ -134,18 +98,6 @@ function groupOf(world: World, challengeId: number) {
         memberCount: challenge.memberIds.length,
         startDate: challenge.startDate,
         title: challenge.name,
-      }
-    : null;
-}
-
-function teamOf(world: World, teamId: number) {
-  const team = world.chat.teams.find((entry) => entry.id === teamId);
-  return team
-    ? {
-        id: String(team.id),
-        image: team.image,
-        memberCount: team.memberIds.length,
-        name: team.name,
       }
     : null;
 }

@@ -19,3 +19,13 @@ export function currentMember({ world, memberId }: DevContext): Member {
     extensions: { code: 'UNAUTHENTICATED' },
   });
 }
+
+/** A query by id that any signed-in member may ask. */
+export function signedInById<T>(
+  answer: (id: number, context: DevContext) => T,
+) {
+  return (_root: unknown, { id }: { id: number }, context: DevContext): T => {
+    currentMember(context);
+    return answer(id, context);
+  };
+}

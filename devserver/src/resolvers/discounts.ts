@@ -14,7 +14,7 @@ import { storageAddressFor } from '../routes/storage';
 import { HOST, DEFAULT_PORTS } from '../settings';
 import { recordUpload } from '../world';
 
-import { currentMember } from './currentMember';
+import { currentMember, signedInById } from './currentMember';
 import type { DevArea } from './types';
 
 type Headers = Readonly<Record<string, string | undefined>>;
@@ -133,17 +133,12 @@ export const discountsArea: DevArea = {
           discounts: window.map((discount) => discountView(context, discount)),
         };
       },
-      discount: (
-        _root: unknown,
-        { id }: { id: number },
-        context: DevContext,
-      ) => {
-        currentMember(context);
+      discount: signedInById((id, context) => {
         const found = discountsOf(context.world).discounts.find(
           (discount) => discount.id === id,
         );
         return found ? discountView(context, found) : null;
-      },
+      }),
       discounts: (
         _root: unknown,
         {

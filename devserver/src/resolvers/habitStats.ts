@@ -165,19 +165,32 @@ export function stickToItStanding(
 const limited = <T>(rows: T[], limit: number | null | undefined) =>
   typeof limit === 'number' ? rows.slice(0, Math.max(0, limit)) : rows;
 
+/** The group's average of what each member has counted. */
+const groupSummaryBy =
+  (countOf: (habit: HabitRecord, memberId: number) => number) =>
+  (parent: KindParent, _: unknown, context: DevContext) => {
+    const habit = habitOf(parent, context);
+    if (!habit) return null;
+    return {
+      id: `group-summary-${habit.groupModuleId}`,
+      goalsMetAverage: average(habit.memberIds.map((id) => countOf(habit, id))),
+    };
+  };
+
+/** The group's activity on one day of the habit. */
+export function groupActivityOf(
+  parent: KindParent,
+  args: { date: string },
+  context: DevContext,
+) {
+  const habit = habitOf(parent, context);
+  return habit ? groupDay(habit, args.date) : null;
+}
+
 export const habitStatsArea: DevArea = {
   resolvers: {
     StickToIt: {
-      groupSummary: (parent: KindParent, _: unknown, context: DevContext) => {
-        const habit = habitOf(parent, context);
-        if (!habit) return null;
-        return {
-          id: `group-summary-${habit.groupModuleId}`,
-          goalsMetAverage: average(
-            habit.memberIds.map((id) => goalsMetOf(habit, id)),
-          ),
-        };
-      },
+      groupSummary: groupSummaryBy(goalsMetOf),
       summaries: (
         parent: KindParent,
         args: { limit?: number | null },
@@ -220,16 +233,7 @@ export const habitStatsArea: DevArea = {
       goal: (parent: { goal?: number | null }) => parent.goal ?? 1,
     },
     Streak: {
-      groupSummary: (parent: KindParent, _: unknown, context: DevContext) => {
-        const habit = habitOf(parent, context);
-        if (!habit) return null;
-        return {
-          id: `group-summary-${habit.groupModuleId}`,
-          goalsMetAverage: average(
-            habit.memberIds.map((id) => streakOf(habit, id).length),
-          ),
-        };
-      },
+      groupSummary: groupSummaryBy((habit, id) => streakOf(habit, id).length),
       summariesByCurrentStreak: (
         parent: KindParent,
         args: { limit?: number | null },
@@ -253,14 +257,7 @@ export const habitStatsArea: DevArea = {
           })),
         };
       },
-      groupActivity: (
-        parent: KindParent,
-        args: { date: string },
-        context: DevContext,
-      ) => {
-        const habit = habitOf(parent, context);
-        return habit ? groupDay(habit, args.date) : null;
-      },
+      groupActivity: groupActivityOf,
       trends: (parent: KindParent, _: unknown, context: DevContext) => {
         const habit = habitOf(parent, context);
         return habit

@@ -73,6 +73,13 @@ function hostedChallenge(context: DevContext, groupId: number): Challenge {
   return challenge;
 }
 
+/** The signed-in host with the challenge they host. */
+function hostAndChallenge(context: DevContext, groupId: number) {
+  const host = currentMember(context);
+  const challenge = hostedChallenge(context, groupId);
+  return { host, world: context.world, challenge };
+}
+
 function publishToBoth(
   context: DevContext,
   field: string,
@@ -166,9 +173,7 @@ export const invitesArea: DevArea = {
         { groupId, memberId }: { groupId: number; memberId: number },
         context: DevContext,
       ) => {
-        const host = currentMember(context);
-        const { world } = context;
-        const challenge = hostedChallenge(context, groupId);
+        const { host, world, challenge } = hostAndChallenge(context, groupId);
         if (!friendIdsOf(world.friends, host.id).includes(Number(memberId))) {
           throw refuse('NOT_FOUND', 'only friends can be invited');
         }
@@ -213,9 +218,7 @@ export const invitesArea: DevArea = {
         { groupId, memberId }: { groupId: number; memberId: number },
         context: DevContext,
       ) => {
-        const host = currentMember(context);
-        const { world } = context;
-        const challenge = hostedChallenge(context, groupId);
+        const { host, world, challenge } = hostAndChallenge(context, groupId);
         const invite = pendingInvitesOf(world, challenge.id).find(
           (candidate) => candidate.receiverId === Number(memberId),
         );

@@ -19,6 +19,7 @@ import { currentMember } from './currentMember';
 import { areFriends } from './friends';
 import { habitsArea } from './habits';
 import { memberRecordOf } from './leaderboard';
+import { round, toIndex, type SortedWindowArgs } from './numbers';
 import { SUMMARY_SORT_FIELDS, type SummarySortField } from './summarySorts';
 import type { DevArea } from './types';
 
@@ -35,9 +36,6 @@ export type Row = RaceRunner & {
 };
 
 export type RaceParent = { race: Race };
-
-const round = (value: number, digits: number) =>
-  Math.round(value * 10 ** digits) / 10 ** digits;
 
 function challengeOf(context: DevContext, race: Race) {
   return context.world.challenges.find((entry) => entry.id === race.groupId);
@@ -145,11 +143,6 @@ export function summaryView(
   };
 }
 
-const toIndex = (value: number | null | undefined, fallback: number) =>
-  Number.isInteger(value) && (value as number) >= 0
-    ? (value as number)
-    : fallback;
-
 export const journeyArea: DevArea = {
   resolvers: {
     Query: {
@@ -227,11 +220,7 @@ export const journeyArea: DevArea = {
       },
       pagedSummaries: (
         { race }: RaceParent,
-        args: {
-          sort?: { field?: string | null } | null;
-          startIndex?: number | null;
-          stopIndex?: number | null;
-        },
+        args: SortedWindowArgs,
         context: DevContext,
       ) => {
         const viewer = currentMember(context);

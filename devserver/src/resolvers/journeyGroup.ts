@@ -9,6 +9,7 @@ import { groupRaceOf, type GroupRace } from '../journeyGroupWorld';
 import { queryOf } from './areaQuery';
 import { currentMember } from './currentMember';
 import { journeyArea, ranked, rowsOf, summaryView } from './journey';
+import { round } from './numbers';
 import { raceMilestonesArea } from './raceMilestones';
 import type { DevArea } from './types';
 
@@ -22,9 +23,6 @@ const journeyField = (field: string) =>
     ]) as Resolver;
 
 type GroupParent = { race: GroupRace };
-
-const round = (value: number, digits: number) =>
-  Math.round(value * 10 ** digits) / 10 ** digits;
 
 function datesOf(context: DevContext, race: GroupRace) {
   const challenge = context.world.challenges.find(

@@ -15,15 +15,13 @@ import { storageAddressFor } from '../routes/storage';
 
 import { currentMember } from './currentMember';
 import { teamMemberView } from './joining';
+import { round, toIndex } from './numbers';
 import type { DevArea } from './types';
 
 type TeamSide = { joiningModuleId?: number };
 
 /** Teams on each side of the member's team in the card's short list. */
 const AROUND = 2;
-
-const round = (value: number, digits: number) =>
-  Math.round(value * 10 ** digits) / 10 ** digits;
 
 function raceOf(context: DevContext, parent: TeamSide) {
   const module = context.world.challengePages.groupModules.find(
@@ -189,11 +187,6 @@ type WindowArgs = {
   startIndex?: number | null;
   stopIndex?: number | null;
 };
-
-const toIndex = (value: number | null | undefined, fallback: number) =>
-  Number.isInteger(value) && (value as number) >= 0
-    ? (value as number)
-    : fallback;
 
 /**
  * A team's members with totals that average to the team's figure: spread

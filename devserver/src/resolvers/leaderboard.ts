@@ -18,6 +18,7 @@ import { entryById } from '../worldIndexes';
 import { participantOf } from './challenges';
 import { currentMember } from './currentMember';
 import { areFriends, memberView } from './friends';
+import { round, toIndex, type SortedWindowArgs } from './numbers';
 import { SUMMARY_SORT_FIELDS, type SummarySortField } from './summarySorts';
 import type { DevArea } from './types';
 
@@ -29,9 +30,6 @@ type Row = Standing & {
 };
 
 type BoardParent = { board: LeaderboardBoard };
-
-const round = (value: number, digits: number): number =>
-  Math.round(value * 10 ** digits) / 10 ** digits;
 
 const METRICS: readonly LeaderboardBoard['metric'][] = [
   'steps',
@@ -188,11 +186,6 @@ function summaryView(
   };
 }
 
-const toIndex = (value: number | null | undefined, fallback: number) =>
-  Number.isInteger(value) && (value as number) >= 0
-    ? (value as number)
-    : fallback;
-
 export const leaderboardArea: DevArea = {
   resolvers: {
     Query: {
@@ -241,12 +234,7 @@ export const leaderboardArea: DevArea = {
       },
       pagedSummaries: (
         { board }: BoardParent,
-        args: {
-          filter?: string | null;
-          sort?: { field?: string | null } | null;
-          startIndex?: number | null;
-          stopIndex?: number | null;
-        },
+        args: SortedWindowArgs & { filter?: string | null },
         context: DevContext,
       ) => {
         const viewer = currentMember(context);

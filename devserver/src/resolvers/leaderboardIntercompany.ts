@@ -18,6 +18,7 @@ import { queryOf } from './areaQuery';
 import { currentMember } from './currentMember';
 import { memberRecordOf } from './leaderboard';
 import { leaderboardTeamArea } from './leaderboardTeam';
+import { round, toIndex } from './numbers';
 import type { DevArea } from './types';
 
 const otherBoom = queryOf(leaderboardTeamArea, 'boom');
@@ -40,14 +41,6 @@ function boardsOf(world: World): IntercompanyBoard[] {
   }
   return boards;
 }
-
-const round = (value: number, digits: number): number =>
-  Math.round(value * 10 ** digits) / 10 ** digits;
-
-const toIndex = (value: number | null | undefined, fallback: number) =>
-  Number.isInteger(value) && (value as number) >= 0
-    ? (value as number)
-    : fallback;
 
 function ownMemberIds(context: DevContext, board: IntercompanyBoard): number[] {
   const viewer = currentMember(context);

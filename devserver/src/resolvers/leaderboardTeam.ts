@@ -21,6 +21,7 @@ import { currentMember } from './currentMember';
 import { memberRecordOf } from './leaderboard';
 import { chatArea } from './chat';
 import { journeyGroupArea } from './journeyGroup';
+import { round, toIndex } from './numbers';
 import { SUMMARY_SORT_FIELDS, type SummarySortField } from './summarySorts';
 import type { DevArea } from './types';
 
@@ -45,14 +46,6 @@ export function teamBoardsOf(world: World): TeamBoard[] {
   }
   return boards;
 }
-
-const round = (value: number, digits: number): number =>
-  Math.round(value * 10 ** digits) / 10 ** digits;
-
-const toIndex = (value: number | null | undefined, fallback: number) =>
-  Number.isInteger(value) && (value as number) >= 0
-    ? (value as number)
-    : fallback;
 
 function sortFieldOf(
   board: TeamBoard,

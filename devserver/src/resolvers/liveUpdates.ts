@@ -36,7 +36,8 @@ export function liveUpdateTopic(field: string, memberId: number): string {
   return `${field}:${memberId}`;
 }
 
-function groupOf(challenge: Challenge) {
+/** What every view of a challenge names it by and when it runs. */
+export function challengeHeadingOf(challenge: Challenge) {
   return {
     id: String(challenge.id),
     clientId: String(challenge.organisationId),
@@ -44,6 +45,12 @@ function groupOf(challenge: Challenge) {
     shortcode: challenge.shortcode,
     startDate: challenge.startDate,
     endDate: challenge.endDate,
+  };
+}
+
+function groupOf(challenge: Challenge) {
+  return {
+    ...challengeHeadingOf(challenge),
     isMemberCreated: challenge.isMemberCreated,
     memberCount: challenge.memberIds.length,
   };

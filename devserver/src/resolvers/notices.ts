@@ -7,7 +7,7 @@ import type { DevContext } from '../context';
 import { localDate, recordUpload, type World } from '../world';
 import type { AnnouncementRecord } from '../noticesWorld';
 
-import { currentMember } from './currentMember';
+import { currentMember, signedInById } from './currentMember';
 import { fromTopic } from './fromTopic';
 import { liveUpdateTopic } from './liveUpdates';
 import type { DevArea } from './types';
@@ -172,12 +172,7 @@ export const noticesArea: DevArea = {
             }
           : null;
       },
-      groupContentEntry: (
-        _root: unknown,
-        { id }: { id: number },
-        context: DevContext,
-      ) => {
-        currentMember(context);
+      groupContentEntry: signedInById((id, context) => {
         const entry = context.world.notices.groupContentEntries.find(
           (candidate) => candidate.id === id,
         );
@@ -188,7 +183,7 @@ export const noticesArea: DevArea = {
               groupModuleId: String(entry.groupModuleId),
             }
           : null;
-      },
+      }),
     },
     Mutation: {
       registerPushToken: (

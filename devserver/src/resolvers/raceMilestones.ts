@@ -8,6 +8,7 @@ import { storageAddressFor } from '../routes/storage';
 import { currentMember } from './currentMember';
 import { areFriends } from './friends';
 import { ranked, rowsOf, summaryView, type RaceParent } from './journey';
+import { toIndex } from './numbers';
 import type { DevArea } from './types';
 
 /** Runners on each side of the viewer in the card's short list. */
@@ -15,7 +16,7 @@ const AROUND = 2;
 
 function finishersOf(
   { race }: RaceParent,
-  milestoneNumber: number,
+  { milestoneNumber }: { milestoneNumber: number },
   context: DevContext,
 ) {
   const milestone = race.milestones[milestoneNumber - 1];
@@ -32,11 +33,6 @@ function finishersOf(
       summaryView(context, race, row, viewer.id),
   };
 }
-
-const toIndex = (value: number | null | undefined, fallback: number) =>
-  Number.isInteger(value) && (value as number) >= 0
-    ? (value as number)
-    : fallback;
 
 export const raceMilestonesArea: DevArea = {
   resolvers: {
@@ -63,11 +59,7 @@ export const raceMilestonesArea: DevArea = {
         args: { milestoneNumber: number },
         context: DevContext,
       ) => {
-        const { rows, viewer, view } = finishersOf(
-          parent,
-          args.milestoneNumber,
-          context,
-        );
+        const { rows, viewer, view } = finishersOf(parent, args, context);
         const others = rows.filter((row) => row.memberId !== viewer.id);
         return { count: others.length, summaries: others.map(view) };
       },
@@ -80,11 +72,7 @@ export const raceMilestonesArea: DevArea = {
         },
         context: DevContext,
       ) => {
-        const { rows, viewer, view } = finishersOf(
-          parent,
-          args.milestoneNumber,
-          context,
-        );
+        const { rows, viewer, view } = finishersOf(parent, args, context);
         const isFriend = (memberId: number) =>
           areFriends(context.world.friends, viewer.id, memberId);
         const others = rows.filter(

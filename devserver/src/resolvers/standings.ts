@@ -15,7 +15,7 @@ import {
   DAY_MS,
   dayOf,
   goalsMetOf,
-  groupDay,
+  groupActivityOf,
   habitOf,
   memberOf,
   stickToItStanding,
@@ -24,6 +24,7 @@ import {
   utc,
   type KindParent,
 } from './habitStats';
+import { toIndex } from './numbers';
 import { participantsOf, rowOf, type TargetParent } from './target';
 import type { DevArea } from './types';
 
@@ -111,11 +112,6 @@ function memberRecord(
     },
   };
 }
-
-const toIndex = (value: number | null | undefined, fallback: number) =>
-  Number.isInteger(value) && (value as number) >= 0
-    ? (value as number)
-    : fallback;
 
 /** One window of the ranked rows, the viewer's friends and the page info. */
 function paged<Row extends { memberId: number; isCrowd: boolean }, T>(
@@ -264,14 +260,7 @@ export const standingsArea: DevArea = {
           ),
         );
       },
-      groupActivity: (
-        parent: KindParent,
-        args: { date: string },
-        context: DevContext,
-      ) => {
-        const habit = habitOf(parent, context);
-        return habit ? groupDay(habit, args.date) : null;
-      },
+      groupActivity: groupActivityOf,
     },
     Streak: {
       pagedSummaries: (

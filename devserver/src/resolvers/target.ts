@@ -167,7 +167,7 @@ function bestDayOf(
 }
 
 /** The seven days, Monday first, of the local week that holds `day`. */
-function weekOf(day: string | null | undefined): string[] {
+export function weekOf(day: string | null | undefined): string[] {
   const at = new Date(`${day ?? localDate(new Date())}T12:00:00`);
   if (Number.isNaN(at.getTime())) return [];
   const monday = new Date(at);

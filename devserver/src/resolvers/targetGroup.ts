@@ -10,7 +10,8 @@ import { queryOf } from './areaQuery';
 import { participantOf } from './challenges';
 import { currentMember } from './currentMember';
 import { memberView } from './friends';
-import { targetArea } from './target';
+import { round } from './numbers';
+import { targetArea, weekOf } from './target';
 import type { DevArea } from './types';
 
 const otherBoom = queryOf(targetArea, 'boom');
@@ -18,8 +19,6 @@ const otherBoom = queryOf(targetArea, 'boom');
 type Metric = GroupTarget['metric'];
 type Parent = { target: GroupTarget; challenge: Challenge; viewerId: number };
 
-const round = (value: number, digits: number) =>
-  Math.round(value * 10 ** digits) / 10 ** digits;
 // Steps and minutes a contributor's total stands for, at a usual stride.
 const STEPS_PER_MILE = 2200;
 const STEPS_PER_MINUTE = 120;
@@ -81,15 +80,6 @@ function rowOf(context: DevContext, parent: Parent, memberId: number) {
     ...summaryOf(parent, memberId),
     member: member ? memberView(context.world, parent.viewerId, member) : null,
   };
-}
-
-/** The seven days, Monday first, of the local week that holds `day`. */
-function weekOf(day: string | null | undefined): string[] {
-  const at = new Date(`${day ?? localDate(new Date())}T12:00:00`);
-  if (Number.isNaN(at.getTime())) return [];
-  const monday = new Date(at);
-  monday.setDate(at.getDate() - ((at.getDay() + 6) % 7));
-  return Array.from({ length: 7 }, (_, i) => localDate(monday, i));
 }
 
 const isCounted = (challenge: Challenge, date: string) =>

@@ -6,6 +6,7 @@ import { teamCoverPath, teamPhotoPath } from '../memberPictures';
 import { storageAddressFor } from '../routes/storage';
 
 import { currentMember } from './currentMember';
+import { toIndex } from './numbers';
 import type { DevArea } from './types';
 
 type TeamMember = {
@@ -35,11 +36,6 @@ const stockTeamPicture =
         : null)
     );
   };
-
-const toIndex = (value: number | null | undefined, fallback: number) =>
-  Number.isInteger(value) && (value as number) >= 0
-    ? (value as number)
-    : fallback;
 
 /**
  * A team list never carries a stranger's name: names go out only for the

@@ -8,13 +8,7 @@ import {
   CAMPAIGN_DOCUMENT_PATH,
   campaignEntryTopic,
 } from '../campaignContentWorld';
-import {
-  answerPreflight,
-  authorityOf,
-  isRecord,
-  readJsonBody,
-  sendJson,
-} from '../http';
+import { authorityOf, isRecord, postedJson, sendJson } from '../http';
 import { CONTROL_PREFIX, DEFAULT_PORTS, HOST } from '../settings';
 
 import { requestPath, serveDocument, simplePage } from './servedPages';
@@ -98,14 +92,11 @@ export const campaignDocuments: DevRoute = {
 export const campaignEntryChange: DevRoute = {
   pathPrefix: CAMPAIGN_ENTRY_PATH,
   async handle(req, res, { world, pubsub }) {
-    if (answerPreflight(req, res)) {
+    const posted = await postedJson(req, res);
+    if (!posted) {
       return;
     }
-    if (req.method !== 'POST') {
-      sendJson(req, res, 405, { error: 'POST only' });
-      return;
-    }
-    const json = await readJsonBody(req);
+    const { json } = posted;
     const body = isRecord(json) ? json : {};
     const entry = world.campaignContent.entries.find(
       (candidate) => candidate.id === body.id,

@@ -2,7 +2,7 @@
 // sets one day of a member's activity, as a sync scored by the server would,
 // and announces the changed day to the member's dashboard. Tests only.
 import { sourceOf } from '../activityRecord';
-import { answerPreflight, isRecord, readJsonBody, sendJson } from '../http';
+import { isRecord, postedJson, sendJson } from '../http';
 import { announceDay } from '../resolvers/dashboard';
 import { CONTROL_PREFIX, DEFAULT_PORTS, HOST } from '../settings';
 import { DEMO_MEMBER_ID } from '../world';
@@ -28,14 +28,11 @@ const isCount = (value: unknown) =>
 export const dayActivity: DevRoute = {
   pathPrefix: DAY_ACTIVITY_PATH,
   async handle(req, res, { world, pubsub }) {
-    if (answerPreflight(req, res)) {
+    const posted = await postedJson(req, res);
+    if (!posted) {
       return;
     }
-    if (req.method !== 'POST') {
-      sendJson(req, res, 405, { error: 'POST only' });
-      return;
-    }
-    const json = await readJsonBody(req);
+    const { json } = posted;
     const body = (
       isRecord(json) ? json : null
     ) as Partial<DayActivityChange> | null;

@@ -10,7 +10,7 @@ import { memberIdFromAuthorization } from '../auth';
 import { createPubSub } from '../pubsub';
 import { createDevSchema } from '../schema';
 import { IDENTITY } from '../settings';
-import type { World } from '../world';
+import { createWorld, DEMO_SIGN_IN, type World } from '../world';
 
 const schema = createDevSchema().schema;
 
@@ -87,3 +87,18 @@ export const subOf = (world: World, email: string): string => {
 
 export const codeOf = (result: Awaited<ReturnType<typeof run>>) =>
   result.errors?.[0]?.extensions?.code;
+
+/** A request of the demo member, signed in, to a fresh world. */
+export function runAsDemo(
+  source: string,
+  variableValues: Record<string, unknown>,
+  scenario?: string,
+) {
+  const world = createWorld(scenario);
+  return run(
+    source,
+    world,
+    bearer(subOf(world, DEMO_SIGN_IN.email)),
+    variableValues,
+  );
+}

@@ -31,6 +31,19 @@ const SHEET = `query ($date: String!, $groupId: Int!, $groupModuleId: Int!, $lim
   }
 }`;
 
+/** Today's "Water" sheet with `limit` rows of who met the goal. */
+const sheetOf = (context: DevContext, limit: number) =>
+  run(
+    SHEET,
+    {
+      date: day(),
+      groupId: WATER_GROUP_ID,
+      groupModuleId: WATER_MODULE_ID,
+      limit,
+    },
+    context,
+  );
+
 const PAGED = `query ($date: String!, $groupModuleId: Int!, $startIndex: Int, $stopIndex: Int) {
   boom(id: $groupModuleId) {
     stickToIt {
@@ -65,16 +78,7 @@ type SheetAnswer = {
 describe('the habit logging of the dev back end', () => {
   it('answers the "Water" sheet: five of twelve met today, Dana three of ten', async () => {
     const context = memberContext();
-    const answer = await run(
-      SHEET,
-      {
-        date: day(),
-        groupId: WATER_GROUP_ID,
-        groupModuleId: WATER_MODULE_ID,
-        limit: 4,
-      },
-      context,
-    );
+    const answer = await sheetOf(context, 4);
     expect(answer.errors).toBeUndefined();
     const data = answer.data as SheetAnswer;
     expect(data.group).toEqual(
@@ -165,18 +169,7 @@ describe('the habit logging of the dev back end', () => {
       [`myGroupModuleScoredHolla:${WATER_MODULE_ID}`, true],
       [`myCustomActivityCreated:${DEMO_MEMBER_ID}`, expect.any(String)],
     ]);
-    const after = (
-      await run(
-        SHEET,
-        {
-          date: day(),
-          groupId: WATER_GROUP_ID,
-          groupModuleId: WATER_MODULE_ID,
-          limit: 5,
-        },
-        context,
-      )
-    ).data as SheetAnswer;
+    const after = (await sheetOf(context, 5)).data as SheetAnswer;
     expect(after.boom.stickToIt.activity.isGoalMet).toBe(true);
     expect(after.boom.stickToIt.summary.goalsMet).toBe(4);
     expect(after.boom.stickToIt.activitiesByGoalMet.hits).toBe(6);
@@ -185,18 +178,7 @@ describe('the habit logging of the dev back end', () => {
       (await run(UPDATE, { input: input({ isGoalMet: false }) }, context))
         .errors,
     ).toBeUndefined();
-    const undone = (
-      await run(
-        SHEET,
-        {
-          date: day(),
-          groupId: WATER_GROUP_ID,
-          groupModuleId: WATER_MODULE_ID,
-          limit: 5,
-        },
-        context,
-      )
-    ).data as SheetAnswer;
+    const undone = (await sheetOf(context, 5)).data as SheetAnswer;
     expect(undone.boom.stickToIt.activity.isGoalMet).toBe(false);
     expect(undone.boom.stickToIt.summary.goalsMet).toBe(3);
   });

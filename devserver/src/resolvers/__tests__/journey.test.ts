@@ -1,9 +1,9 @@
-import { bearer, run, subOf } from '../../testing/signedInRequests';
+import { PAGE_AND_FRIENDS } from '../../testing/boardFields';
+import { runAsDemo } from '../../testing/signedInRequests';
 import {
   DEMO_RACE_MODULE_ID,
   FINISHED_RACE_MODULE_ID,
 } from '../../journeyWorld';
-import { createWorld, DEMO_SIGN_IN } from '../../world';
 
 const RACE = /* GraphQL */ `
   query Race($id: Int!, $sort: Sorter, $start: Int, $stop: Int) {
@@ -38,15 +38,7 @@ const RACE = /* GraphQL */ `
           }
         }
         pagedSummaries(sort: $sort, startIndex: $start, stopIndex: $stop) {
-          pageInfo {
-            lastIndex
-            rowCount
-          }
-          friends {
-            member {
-              id
-            }
-          }
+          ${PAGE_AND_FRIENDS}
           summaries {
             rank
             rankByDate
@@ -89,13 +81,7 @@ type Race = {
 };
 
 async function race(id: number, variables: Record<string, unknown>) {
-  const world = createWorld();
-  const result = await run(
-    RACE,
-    world,
-    bearer(subOf(world, DEMO_SIGN_IN.email)),
-    { id, ...variables },
-  );
+  const result = await runAsDemo(RACE, { id, ...variables });
   expect(result.errors).toBeUndefined();
   return (result.data as { boom: Race }).boom;
 }

@@ -1,7 +1,7 @@
-import { bearer, run, subOf } from '../../testing/signedInRequests';
+import { PAGE_AND_FRIENDS } from '../../testing/boardFields';
+import { runAsDemo } from '../../testing/signedInRequests';
 import { ROSTER_CHALLENGE_SIZE } from '../../challengesWorld';
 import { MANY_LEADERBOARD_ROWS } from '../../leaderboardWorld';
-import { createWorld, DEMO_SIGN_IN } from '../../world';
 
 const PAGED = /* GraphQL */ `
   query Paged(
@@ -33,15 +33,7 @@ const PAGED = /* GraphQL */ `
           stopIndex: $stop
         ) {
           friendCount
-          pageInfo {
-            lastIndex
-            rowCount
-          }
-          friends {
-            member {
-              id
-            }
-          }
+          ${PAGE_AND_FRIENDS}
           summaries {
             rank
             distanceAverage
@@ -76,13 +68,7 @@ type Board = {
 };
 
 async function paged(variables: Record<string, unknown>, scenario?: string) {
-  const world = createWorld(scenario);
-  const result = await run(
-    PAGED,
-    world,
-    bearer(subOf(world, DEMO_SIGN_IN.email)),
-    { id: 3011, ...variables },
-  );
+  const result = await runAsDemo(PAGED, { id: 3011, ...variables }, scenario);
   expect(result.errors).toBeUndefined();
   const board = (
     result.data as { boom: { metric: string; leaderboard: Board } }

@@ -3,8 +3,7 @@ import {
   DEMO_LEAD,
   FINISHED_INTERCOMPANY_MODULE_ID,
 } from '../../leaderboardIntercompanyWorld';
-import { bearer, run, subOf } from '../../testing/signedInRequests';
-import { createWorld, DEMO_SIGN_IN } from '../../world';
+import { runAsDemo } from '../../testing/signedInRequests';
 
 const BOARD = /* GraphQL */ `
   query Board(
@@ -92,19 +91,13 @@ type Board = {
 };
 
 async function board(variables: Record<string, unknown>): Promise<Board> {
-  const world = createWorld();
-  const result = await run(
-    BOARD,
-    world,
-    bearer(subOf(world, DEMO_SIGN_IN.email)),
-    {
-      id: DEMO_INTERCOMPANY_MODULE_ID,
-      groupId: 201,
-      start: 0,
-      stop: 19,
-      ...variables,
-    },
-  );
+  const result = await runAsDemo(BOARD, {
+    id: DEMO_INTERCOMPANY_MODULE_ID,
+    groupId: 201,
+    start: 0,
+    stop: 19,
+    ...variables,
+  });
   expect(result.errors).toBeUndefined();
   return (result.data as { boom: { leaderboardIntercompany: Board } }).boom
     .leaderboardIntercompany;

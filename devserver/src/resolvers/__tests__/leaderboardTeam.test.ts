@@ -1,9 +1,8 @@
-import { bearer, run, subOf } from '../../testing/signedInRequests';
+import { runAsDemo } from '../../testing/signedInRequests';
 import {
   DEMO_TEAM_LEADERBOARD_MODULE_ID,
   NO_TEAM_LEADERBOARD_MODULE_ID,
 } from '../../leaderboardTeamWorld';
-import { createWorld, DEMO_SIGN_IN } from '../../world';
 
 const BOARD = /* GraphQL */ `
   query Board(
@@ -89,19 +88,13 @@ const BOARD = /* GraphQL */ `
 `;
 
 async function board(variables: Record<string, unknown>) {
-  const world = createWorld();
-  const result = await run(
-    BOARD,
-    world,
-    bearer(subOf(world, DEMO_SIGN_IN.email)),
-    {
-      id: DEMO_TEAM_LEADERBOARD_MODULE_ID,
-      teamId: 401,
-      start: 0,
-      stop: 9,
-      ...variables,
-    },
-  );
+  const result = await runAsDemo(BOARD, {
+    id: DEMO_TEAM_LEADERBOARD_MODULE_ID,
+    teamId: 401,
+    start: 0,
+    stop: 9,
+    ...variables,
+  });
   expect(result.errors).toBeUndefined();
   return result.data as {
     boom: {

@@ -34,6 +34,17 @@ const INSIGHTS = `query ($id: Int!, $start: String!, $end: String!, $unit: Strin
   }
 }`;
 
+/** Member 1002's insights of 2024's first week, when these are its days. */
+async function firstWeekWith(held: { date: string; steps: number }[]) {
+  const ask = asDana(worldWith(held));
+  const data = await ask<InsightsData>(INSIGHTS, {
+    id: 1002,
+    start: '2024-01-01',
+    end: '2024-01-07',
+  });
+  return data.member.insights;
+}
+
 type Stat = { date: string; stat: number };
 type InsightsData = {
   member: {
@@ -85,14 +96,7 @@ describe('a profile’s insights', () => {
   });
 
   it('finds the records and the weekday averages of the days held', async () => {
-    const ask = asDana(worldWith(days));
-    const { insights } = (
-      await ask<InsightsData>(INSIGHTS, {
-        id: 1002,
-        start: '2024-01-01',
-        end: '2024-01-07',
-      })
-    ).member;
+    const insights = await firstWeekWith(days);
     expect(insights.allTimeTotal).toBe(15900);
     expect(insights.activityByDayOfWeek[0]).toEqual({
       day: 'Monday',
@@ -120,14 +124,7 @@ describe('a profile’s insights', () => {
   );
 
   it('has nothing to record for a member without days', async () => {
-    const ask = asDana(worldWith([]));
-    const { insights } = (
-      await ask<InsightsData>(INSIGHTS, {
-        id: 1002,
-        start: '2024-01-01',
-        end: '2024-01-07',
-      })
-    ).member;
+    const insights = await firstWeekWith([]);
     expect(insights.allTimeTotal).toBe(0);
     expect(insights.personalBest.stat).toBe(0);
     expect(insights.personalBests).toEqual([]);

@@ -1,6 +1,6 @@
-import { bearer, run, subOf } from '../../testing/signedInRequests';
+import { PAGE_AND_FRIENDS } from '../../testing/boardFields';
+import { runAsDemo } from '../../testing/signedInRequests';
 import { DEMO_RACE_MODULE_ID } from '../../journeyWorld';
-import { createWorld, DEMO_SIGN_IN } from '../../world';
 
 const MILESTONES = /* GraphQL */ `
   query Milestones($id: Int!, $n: Int!, $start: Int, $stop: Int) {
@@ -29,15 +29,7 @@ const MILESTONES = /* GraphQL */ `
           startIndex: $start
           stopIndex: $stop
         ) {
-          pageInfo {
-            lastIndex
-            rowCount
-          }
-          friends {
-            member {
-              id
-            }
-          }
+          ${PAGE_AND_FRIENDS}
           summaries {
             member {
               id
@@ -78,13 +70,12 @@ type Answer = {
 };
 
 async function milestones(n: number, start = 0, stop = 9) {
-  const world = createWorld();
-  const result = await run(
-    MILESTONES,
-    world,
-    bearer(subOf(world, DEMO_SIGN_IN.email)),
-    { id: DEMO_RACE_MODULE_ID, n, start, stop },
-  );
+  const result = await runAsDemo(MILESTONES, {
+    id: DEMO_RACE_MODULE_ID,
+    n,
+    start,
+    stop,
+  });
   expect(result.errors).toBeUndefined();
   return (result.data as Answer).boom;
 }

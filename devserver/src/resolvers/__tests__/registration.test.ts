@@ -20,6 +20,20 @@ function signedUp(world: World, attributes: Record<string, string>) {
   );
 }
 
+const register = (world: World, sub = NEW_SUB) =>
+  run('mutation { register { id } }', world, bearer(sub));
+
+/** Registering is refused as bad input, and no member is added. */
+async function expectRefused(world: World, message?: string) {
+  const members = world.members.length;
+  const result = await register(world);
+  expect(codeOf(result)).toBe('BAD_USER_INPUT');
+  if (message !== undefined) {
+    expect(result.errors?.[0]?.message).toBe(message);
+  }
+  expect(world.members).toHaveLength(members);
+}
+
 const CLIENT_QUERY = `query ($registrationCode: String!) {
   registrationClient(registrationCode: $registrationCode) {
     id name setting { hasWaiver hasSso ssoUrl waiverUrl onboardingSteps }
@@ -27,16 +41,19 @@ const CLIENT_QUERY = `query ($registrationCode: String!) {
 }`;
 
 describe('registrationCode', () => {
-  it.each([
-    ['TRKDEMO', 'TRKDEMO'],
-    ['  trkdemo ', 'TRKDEMO'],
-  ])('answers the registration code of %p', async (code, expected) => {
-    const result = await run(
+  const askCode = (code: string) =>
+    run(
       'query ($code: String!) { registrationCode(code: $code) }',
       createWorld(),
       undefined,
       { code },
     );
+
+  it.each([
+    ['TRKDEMO', 'TRKDEMO'],
+    ['  trkdemo ', 'TRKDEMO'],
+  ])('answers the registration code of %p', async (code, expected) => {
+    const result = await askCode(code);
     expect(result.data?.registrationCode).toBe(expected);
   });
 
@@ -45,12 +62,7 @@ describe('registrationCode', () => {
     ['TRKENDED', 'CLIENT_INACTIVE'],
     ['   ', 'BLANK_CLIENT_LOGIN'],
   ])('refuses %p with %s', async (code, expected) => {
-    const result = await run(
-      'query ($code: String!) { registrationCode(code: $code) }',
-      createWorld(),
-      undefined,
-      { code },
-    );
+    const result = await askCode(code);
     expect(codeOf(result)).toBe(expected);
   });
 });
@@ -134,31 +146,13 @@ describe('register of a new identity user', () => {
   ])('refuses %p with BAD_USER_INPUT %p', async (extra, message) => {
     const world = createWorld();
     signedUp(world, attributes(extra));
-    const members = world.members.length;
-    const result = await run(
-      'mutation { register { id } }',
-      world,
-      bearer(NEW_SUB),
-    );
-    expect(codeOf(result)).toBe('BAD_USER_INPUT');
-    expect(result.errors?.[0]?.message).toBe(message);
-    expect(world.members).toHaveLength(members);
+    await expectRefused(world, message);
   });
 
   it('refuses an identity no code or single sign-on granted an organisation, whatever custom:client_id says', async () => {
     const world = createWorld();
     setIdentityLookup(async () => attributes());
-    const members = world.members.length;
-    const result = await run(
-      'mutation { register { id } }',
-      world,
-      bearer(NEW_SUB),
-    );
-    expect(codeOf(result)).toBe('BAD_USER_INPUT');
-    expect(result.errors?.[0]?.message).toBe(
-      'This account has no organisation to join',
-    );
-    expect(world.members).toHaveLength(members);
+    await expectRefused(world, 'This account has no organisation to join');
   });
 
   it('keeps the organisation of an account that never registered', async () => {
@@ -167,11 +161,7 @@ describe('register of a new identity user', () => {
     setIdentityLookup(async () =>
       attributes({ sub, email: 'noor.newcomer@example.com' }),
     );
-    const result = await run(
-      'mutation { register { id } }',
-      world,
-      bearer(sub),
-    );
+    const result = await register(world, sub);
     expect(result.errors).toBeUndefined();
     expect(world.members.at(-1)?.organisationId).toBe(101);
   });
@@ -296,14 +286,7 @@ describe('register decides eligibility again', () => {
   ])('refuses %s', async (_case, extra) => {
     const world = createWorld();
     signedUp(world, person(extra));
-    const members = world.members.length;
-    const result = await run(
-      'mutation { register { id } }',
-      world,
-      bearer(NEW_SUB),
-    );
-    expect(codeOf(result)).toBe('BAD_USER_INPUT');
-    expect(world.members).toHaveLength(members);
+    await expectRefused(world);
   });
 
   it('registers an eligible address once, then counts it as used', async () => {
@@ -315,11 +298,7 @@ describe('register decides eligibility again', () => {
         'custom:client_id': '114',
       }),
     );
-    const result = await run(
-      'mutation { register { id } }',
-      world,
-      bearer(NEW_SUB),
-    );
+    const result = await register(world);
     expect(result.errors).toBeUndefined();
     const again = await run(
       `query { check { checkEmailEligibility(clientId: 114, email: "jordan.lee@lakeside.example") { success validationType } } }`,
@@ -341,7 +320,7 @@ describe('register decides eligibility again', () => {
         'custom:entry3': 'Leeds',
       }),
     );
-    await run('mutation { register { id } }', world, bearer(NEW_SUB));
+    await register(world);
     expect(world.uploads.at(-1)?.input).toMatchObject({
       answers: { entry1: 'Sales', entry3: 'Leeds' },
     });

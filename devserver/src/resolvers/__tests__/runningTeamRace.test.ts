@@ -3,17 +3,13 @@ import {
   OWN_RACE_TEAM_ID,
   RUNNING_TEAM_RACE_MODULE_ID,
 } from '../../journeyTeamWorld';
-import { bearer, run, subOf } from '../../testing/signedInRequests';
-import { createWorld, DEMO_SIGN_IN } from '../../world';
+import { runAsDemo } from '../../testing/signedInRequests';
 
 async function ask(query: string, variables: Record<string, unknown>) {
-  const world = createWorld();
-  const result = await run(
-    query,
-    world,
-    bearer(subOf(world, DEMO_SIGN_IN.email)),
-    { id: RUNNING_TEAM_RACE_MODULE_ID, ...variables },
-  );
+  const result = await runAsDemo(query, {
+    id: RUNNING_TEAM_RACE_MODULE_ID,
+    ...variables,
+  });
   expect(result.errors).toBeUndefined();
   return (result.data as { boom: Record<string, unknown> }).boom;
 }

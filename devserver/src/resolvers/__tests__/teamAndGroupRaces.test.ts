@@ -4,8 +4,8 @@ import {
   FINISHED_GROUP_RACE_MODULE_ID,
   GROUP_RACE_MODULE_ID,
 } from '../../journeyGroupWorld';
-import { bearer, run, subOf } from '../../testing/signedInRequests';
-import { createWorld, DEMO_SIGN_IN } from '../../world';
+import { runAsDemo } from '../../testing/signedInRequests';
+import { createWorld } from '../../world';
 
 const GROUP_RACE = /* GraphQL */ `
   query GroupRace($id: Int!) {
@@ -76,15 +76,9 @@ const TEAM_RACE = /* GraphQL */ `
 `;
 
 async function ask(query: string, id: number) {
-  const world = createWorld();
-  const result = await run(
-    query,
-    world,
-    bearer(subOf(world, DEMO_SIGN_IN.email)),
-    {
-      id,
-    },
-  );
+  const result = await runAsDemo(query, {
+    id,
+  });
   expect(result.errors).toBeUndefined();
   return (result.data as { boom: Record<string, unknown> }).boom;
 }

@@ -13,6 +13,7 @@ import {
   isAppleHealthKitReady,
 } from './appleHealthKit';
 import { BACKGROUND_DEBOUNCE_MS } from './backgroundSync';
+import { storeSync } from './storeSync';
 import { useLatest, useWatcherMount } from './watcherLifecycle';
 import type { PhoneWatcherProps } from './watcherTypes';
 import { withSync, type WithSyncProps } from './withSync';
@@ -20,17 +21,7 @@ import { withSync, type WithSyncProps } from './withSync';
 function AppleHealthKitWatcherView(props: PhoneWatcherProps & WithSyncProps) {
   const latest = useLatest(props);
 
-  const runSync = async () => {
-    try {
-      const activities = await getActivities(latest.current.maxActivityDays);
-      await latest.current.sync(
-        { activities },
-        { shouldSkipSyncTimeout: latest.current.background },
-      );
-    } catch (error) {
-      appleHealthKitLogger.error('sync', error);
-    }
-  };
+  const runSync = storeSync(latest, getActivities, appleHealthKitLogger);
 
   useWatcherMount(async (scope) => {
     if (!(await isAppleHealthKitReady()) || !scope.isActive()) {

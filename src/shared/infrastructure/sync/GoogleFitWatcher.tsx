@@ -5,6 +5,7 @@ import {
   isGoogleFitEnabled,
   isGoogleFitReady,
 } from './googleFit';
+import { storeSync } from './storeSync';
 import {
   useLatest,
   useWatcherMount,
@@ -16,23 +17,14 @@ import { withSync, type WithSyncProps } from './withSync';
 function GoogleFitWatcherView(props: PhoneWatcherProps & WithSyncProps) {
   const latest = useLatest(props);
 
-  const runSync = async () => {
-    try {
-      if (
-        !(await isGoogleFitEnabled()) &&
-        !(await isGoogleFitReady({ shouldSignIn: true }))
-      ) {
-        return;
-      }
-      const activities = await getActivities(latest.current.maxActivityDays);
-      await latest.current.sync(
-        { activities },
-        { shouldSkipSyncTimeout: latest.current.background },
-      );
-    } catch (error) {
-      googleFitLogger.error('sync', error);
-    }
-  };
+  const runSync = storeSync(
+    latest,
+    getActivities,
+    googleFitLogger,
+    async () =>
+      (await isGoogleFitEnabled()) ||
+      (await isGoogleFitReady({ shouldSignIn: true })),
+  );
 
   useWatcherMount(async (scope) => {
     // Sign in to Google only right after the member chose this source.

@@ -3,6 +3,7 @@ import {
   healthConnectLogger,
   isHealthConnectReady,
 } from './healthConnect';
+import { storeSync } from './storeSync';
 import {
   useLatest,
   useWatcherMount,
@@ -14,17 +15,7 @@ import { withSync, type WithSyncProps } from './withSync';
 function HealthConnectWatcherView(props: PhoneWatcherProps & WithSyncProps) {
   const latest = useLatest(props);
 
-  const runSync = async () => {
-    try {
-      const activities = await getActivities(latest.current.maxActivityDays);
-      await latest.current.sync(
-        { activities },
-        { shouldSkipSyncTimeout: latest.current.background },
-      );
-    } catch (error) {
-      healthConnectLogger.error('sync', error);
-    }
-  };
+  const runSync = storeSync(latest, getActivities, healthConnectLogger);
 
   useWatcherMount(async (scope) => {
     // Never stops the watcher; it may ask the member for permissions.

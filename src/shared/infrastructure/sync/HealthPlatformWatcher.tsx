@@ -3,6 +3,7 @@ import {
   healthPlatformLogger,
   isHealthPlatformReady,
 } from './healthPlatform';
+import { storeSync } from './storeSync';
 import {
   useLatest,
   useWatcherMount,
@@ -14,20 +15,12 @@ import { withSync, type WithSyncProps } from './withSync';
 function HealthPlatformWatcherView(props: PhoneWatcherProps & WithSyncProps) {
   const latest = useLatest(props);
 
-  const runSync = async () => {
-    try {
-      if (!(await isHealthPlatformReady())) {
-        return;
-      }
-      const activities = await getActivities(latest.current.maxActivityDays);
-      await latest.current.sync(
-        { activities },
-        { shouldSkipSyncTimeout: latest.current.background },
-      );
-    } catch (error) {
-      healthPlatformLogger.error('sync', error);
-    }
-  };
+  const runSync = storeSync(
+    latest,
+    getActivities,
+    healthPlatformLogger,
+    isHealthPlatformReady,
+  );
 
   useWatcherMount(async (scope) => {
     if (!(await isHealthPlatformReady()) || !scope.isActive()) {

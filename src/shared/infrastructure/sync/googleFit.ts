@@ -20,6 +20,7 @@ import {
 import { now } from '#/shared/infrastructure/utils/clock';
 
 import {
+  answerOrNo,
   calendarDay,
   METRES_TO_MILES,
   numberOrZero,
@@ -113,29 +114,23 @@ export class GoogleFit {
 /** The one wrapper of Google Fit, also asked by the reconnect screen. */
 export const googleFit = new GoogleFit(RNGoogleFit);
 
-async function answerOrNo(
-  name: string,
-  ask: () => Promise<boolean>,
-): Promise<boolean> {
-  try {
-    return Boolean(await ask());
-  } catch (error) {
-    googleFitLogger.error(`${name} error`, error);
-    return false;
-  }
-}
-
 export const isGoogleFitAvailable = () =>
-  answerOrNo('isGoogleFitAvailable', () => googleFit.isAvailable());
+  answerOrNo(googleFitLogger, 'isGoogleFitAvailable', () =>
+    googleFit.isAvailable(),
+  );
 
 export const isGoogleFitEnabled = () =>
-  answerOrNo('isGoogleFitEnabled', () => googleFit.isEnabled());
+  answerOrNo(googleFitLogger, 'isGoogleFitEnabled', () =>
+    googleFit.isEnabled(),
+  );
 
 export const isGoogleFitAuthorized = () =>
-  answerOrNo('isGoogleFitAuthorized', () => googleFit.authorize());
+  answerOrNo(googleFitLogger, 'isGoogleFitAuthorized', () =>
+    googleFit.authorize(),
+  );
 
 export const isGoogleFitAuthorizedWithSignIn = () =>
-  answerOrNo('isGoogleFitAuthorizedWithSignIn', () =>
+  answerOrNo(googleFitLogger, 'isGoogleFitAuthorizedWithSignIn', () =>
     googleFit.authorizeWithSignIn(),
   );
 
@@ -146,12 +141,12 @@ const isGranted = async (permission: AndroidPermission) => {
 };
 
 export const isAndroidFineLocationPermissionGranted = () =>
-  answerOrNo('isAndroidFineLocationPermissionGranted', () =>
+  answerOrNo(googleFitLogger, 'isAndroidFineLocationPermissionGranted', () =>
     isGranted(ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION),
   );
 
 export const isAndroidActivityPermissionGranted = () =>
-  answerOrNo('isAndroidActivityPermissionGranted', async () =>
+  answerOrNo(googleFitLogger, 'isAndroidActivityPermissionGranted', async () =>
     getApiLevel() < ACTIVITY_PERMISSION_LEVEL
       ? true
       : isGranted(ANDROID_PERMISSIONS.ACTIVITY_RECOGNITION),

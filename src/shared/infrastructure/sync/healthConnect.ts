@@ -10,6 +10,7 @@ import {
 import { now } from '#/shared/infrastructure/utils/clock';
 
 import {
+  answerOrNo,
   calendarDay,
   numberOrZero,
   roundDistance,
@@ -47,29 +48,22 @@ export class HealthConnect {
 /** The one wrapper of Health Connect, also asked by the reconnect screen. */
 export const healthConnect = new HealthConnect(HealthConnectBridge);
 
-async function answerOrNo(
-  name: string,
-  ask: () => boolean | Promise<boolean>,
-): Promise<boolean> {
-  try {
-    return Boolean(await ask());
-  } catch (error) {
-    healthConnectLogger.error(`${name} error`, error);
-    return false;
-  }
-}
-
 export const isAndroidPieOrHigher = () =>
   answerOrNo(
+    healthConnectLogger,
     'isAndroidPieOrHigher',
     () => getApiLevel() >= HEALTH_CONNECT_MIN_API_LEVEL,
   );
 
 export const isHealthConnectEnabled = () =>
-  answerOrNo('isHealthConnectEnabled', () => healthConnect.isEnabled());
+  answerOrNo(healthConnectLogger, 'isHealthConnectEnabled', () =>
+    healthConnect.isEnabled(),
+  );
 
 export const isHealthConnectAuthorized = () =>
-  answerOrNo('isHealthConnectAuthorized', () => healthConnect.authorize());
+  answerOrNo(healthConnectLogger, 'isHealthConnectAuthorized', () =>
+    healthConnect.authorize(),
+  );
 
 /**
  * Always ready: on phones that run Health Connect it only asks the member

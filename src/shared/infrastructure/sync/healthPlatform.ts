@@ -7,6 +7,7 @@ import {
 
 import { getDayRanges } from './googleFit';
 import {
+  answerOrNo,
   calendarDay,
   numberOrZero,
   roundDistance,
@@ -36,23 +37,15 @@ export class HealthPlatform {
 
 export const healthPlatform = new HealthPlatform(HealthPlatformPackage);
 
-async function answerOrNo(
-  name: string,
-  ask: () => Promise<boolean>,
-): Promise<boolean> {
-  try {
-    return Boolean(await ask());
-  } catch (error) {
-    healthPlatformLogger.error(`${name} error`, error);
-    return false;
-  }
-}
-
 export const isHealthPlatformEnabled = () =>
-  answerOrNo('isHealthPlatformEnabled', () => healthPlatform.isEnabled());
+  answerOrNo(healthPlatformLogger, 'isHealthPlatformEnabled', () =>
+    healthPlatform.isEnabled(),
+  );
 
 export const isHealthPlatformAuthorized = () =>
-  answerOrNo('isHealthPlatformAuthorized', () => healthPlatform.authorize());
+  answerOrNo(healthPlatformLogger, 'isHealthPlatformAuthorized', () =>
+    healthPlatform.authorize(),
+  );
 
 /** Enabled and authorized; asked again before every sync. */
 export async function isHealthPlatformReady(): Promise<boolean> {

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import type { Logger } from '#/shared/infrastructure/logger';
+
 /** One day's totals as the server takes them. */
 export type SyncInput = {
   /** The phone's local calendar day, "YYYY-MM-DD". */
@@ -53,4 +55,18 @@ export function sortNewestFirst<T extends { date: string }>(
   return [...records].sort((a, b) =>
     a.date < b.date ? 1 : a.date > b.date ? -1 : 0,
   );
+}
+
+/** Asks a store a yes-or-no question; an error is logged and reads as no. */
+export async function answerOrNo(
+  logger: Logger,
+  name: string,
+  ask: () => boolean | Promise<boolean>,
+): Promise<boolean> {
+  try {
+    return Boolean(await ask());
+  } catch (error) {
+    logger.error(`${name} error`, error);
+    return false;
+  }
 }

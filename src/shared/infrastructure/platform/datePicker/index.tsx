@@ -10,12 +10,7 @@ import { View } from 'react-native';
 
 import type { DateDialogProps, DateWheelProps, TextWheelProps } from './types';
 
-export {
-  clampToLimits,
-  fromDayText,
-  isWithinLimits,
-  toDayText,
-} from './dateLimits';
+export * from './dateLimits';
 export * from './types';
 
 /**

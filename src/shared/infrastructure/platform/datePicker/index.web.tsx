@@ -14,21 +14,8 @@ import type {
   TextWheelProps,
 } from './types';
 
-export {
-  clampToLimits,
-  fromDayText,
-  isWithinLimits,
-  toDayText,
-} from './dateLimits';
-export {
-  cancelDateDialog,
-  getDateWheel,
-  getOpenDateDialog,
-  getTextWheel,
-  pickDateInDialog,
-  turnDateWheel,
-  turnTextWheel,
-} from './registry';
+export * from './dateLimits';
+export * from './controls';
 export * from './types';
 
 // The browser's own date input stands for the phone's date controls: its

@@ -3,21 +3,8 @@ import { View } from 'react-native';
 import { registry, useRegistered } from './registry';
 import type { DateDialogProps, DateWheelProps, TextWheelProps } from './types';
 
-export {
-  clampToLimits,
-  fromDayText,
-  isWithinLimits,
-  toDayText,
-} from './dateLimits';
-export {
-  cancelDateDialog,
-  getDateWheel,
-  getOpenDateDialog,
-  getTextWheel,
-  pickDateInDialog,
-  turnDateWheel,
-  turnTextWheel,
-} from './registry';
+export * from './dateLimits';
+export * from './controls';
 export type {
   DateDialogProps,
   DateLimits,

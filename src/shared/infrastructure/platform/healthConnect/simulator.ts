@@ -2,6 +2,8 @@
 // answered by range.
 import dayjs from 'dayjs';
 
+import { simulatorCalls } from '../simulatorCalls';
+
 import type {
   HealthConnectEntry,
   HealthConnectNativeModule,
@@ -9,36 +11,19 @@ import type {
   HealthConnectSimulatorSettings,
 } from './types';
 
-type Call = { operation: HealthConnectOperation; args: unknown[] };
-
-type SimulatorState = Required<HealthConnectSimulatorSettings> & {
-  failures: Map<HealthConnectOperation, unknown>;
-  calls: Call[];
-};
+type SimulatorState = Required<HealthConnectSimulatorSettings> & {};
 
 const freshState = (): SimulatorState => ({
   isAvailable: true,
   hasPermissions: true,
   grantsPermissions: true,
   entries: [],
-  failures: new Map(),
-  calls: [],
 });
 
 let state = freshState();
 
-async function run<T>(
-  operation: HealthConnectOperation,
-  args: unknown[],
-  value: () => T,
-): Promise<T> {
-  state.calls.push({ operation, args });
-  await Promise.resolve();
-  if (state.failures.has(operation)) {
-    throw state.failures.get(operation);
-  }
-  return value();
-}
+const recorder = simulatorCalls<HealthConnectOperation>();
+const run = recorder.run;
 
 const isInRange = (
   entry: HealthConnectEntry | null,
@@ -86,13 +71,14 @@ export function failHealthConnect(
   operation: HealthConnectOperation,
   error: unknown = new Error(`${operation} failed`),
 ): void {
-  state.failures.set(operation, error);
+  recorder.fail(operation, error);
 }
 
 /** Simulator control: the calls made, oldest first. */
-export const getHealthConnectCalls = (): readonly Call[] => [...state.calls];
+export const getHealthConnectCalls = recorder.calls;
 
 /** Simulator control: usable, permitted, holding no entries. */
 export function resetHealthConnect(): void {
   state = freshState();
+  recorder.reset();
 }

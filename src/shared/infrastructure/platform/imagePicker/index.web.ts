@@ -1,5 +1,6 @@
 import { scaledSize } from './fitWithin';
 import { createPickerCancelled } from './pickerCancelled';
+import { queuedPicker } from './queuedPicker';
 import type { ImagePickerOptions, PickedImage } from './types';
 
 export { createPickerCancelled, isPickerCancelled } from './pickerCancelled';
@@ -9,10 +10,6 @@ export { PICKER_CANCELLED } from './types';
 export type { ImagePicker, ImagePickerOptions, PickedImage } from './types';
 
 type Source = 'library' | 'camera';
-type Outcome = PickedImage | 'cancel' | Error;
-
-let queue: Outcome[] = [];
-let openings: { source: Source; options?: ImagePickerOptions }[] = [];
 
 const readSize = (
   address: string,
@@ -106,38 +103,12 @@ function chooseFile(source: Source): Promise<PickedImage> {
   });
 }
 
-async function open(
-  source: Source,
-  options?: ImagePickerOptions,
-): Promise<PickedImage> {
-  openings.push({ source, options });
-  const outcome = queue.shift();
-  if (outcome === undefined) {
-    return fitWithin(await chooseFile(source), options);
-  }
-  if (outcome === 'cancel') {
-    throw createPickerCancelled();
-  }
-  if (outcome instanceof Error) {
-    throw outcome;
-  }
-  return { ...outcome };
-}
-
-export const openPicker = (options?: ImagePickerOptions) =>
-  open('library', options);
-
-export const openCamera = (options?: ImagePickerOptions) =>
-  open('camera', options);
-
-/** Simulator control: the next opening gives this instead of the chooser. */
-export function queuePickerOutcome(outcome: Outcome): void {
-  queue.push(outcome);
-}
-
-export const getPickerOpenings = () => [...openings];
-
-export function resetImagePicker(): void {
-  queue = [];
-  openings = [];
-}
+export const {
+  openPicker,
+  openCamera,
+  queuePickerOutcome,
+  getPickerOpenings,
+  resetImagePicker,
+} = queuedPicker(async (source, options) =>
+  fitWithin(await chooseFile(source), options),
+);

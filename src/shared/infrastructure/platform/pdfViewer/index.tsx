@@ -4,15 +4,11 @@
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { createLogger } from '#/shared/infrastructure/logger';
-
-import { isAllowedPdfUri } from './types';
+import { mayOpenPdf, pdfViewerLogger } from './allowedDocuments';
 import type { PdfViewerProps } from './types';
 
 export { isAllowedPdfUri } from './types';
 export type { PdfViewerProps } from './types';
-
-const logger = createLogger('pdfViewer');
 
 export function PdfViewer({
   uri,
@@ -22,15 +18,14 @@ export function PdfViewer({
   style,
   testID = 'pdf-viewer',
 }: PdfViewerProps) {
-  if (!isAllowedPdfUri(uri)) {
-    logger.warn('refused to open a document that is not https');
+  if (!mayOpenPdf(uri)) {
     return null;
   }
   return (
     <View style={[styles.document, { width }, style]} testID={testID}>
       <Pdf
         onError={() => {
-          logger.warn('the document could not be shown');
+          pdfViewerLogger.warn('the document could not be shown');
           onError?.();
         }}
         onLoadComplete={() => onLoadComplete?.()}

@@ -3,15 +3,11 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createLogger } from '#/shared/infrastructure/logger';
-
-import { isAllowedPdfUri } from './types';
+import { mayOpenPdf } from './allowedDocuments';
 import type { PdfViewerProps } from './types';
 
 export { isAllowedPdfUri } from './types';
 export type { PdfViewerProps } from './types';
-
-const logger = createLogger('pdfViewer');
 
 export function PdfViewer({
   uri,
@@ -20,8 +16,7 @@ export function PdfViewer({
   style,
   testID = 'pdf-viewer',
 }: PdfViewerProps) {
-  if (!isAllowedPdfUri(uri)) {
-    logger.warn('refused to open a document that is not https');
+  if (!mayOpenPdf(uri)) {
     return null;
   }
   return (

@@ -1,6 +1,8 @@
 // This machine's Samsung Health Platform: days that tests and the demo set.
 import dayjs from 'dayjs';
 
+import { simulatorCalls } from '../simulatorCalls';
+
 import type {
   HealthPlatformDay,
   HealthPlatformEntry,
@@ -9,38 +11,22 @@ import type {
   HealthPlatformSimulatorSettings,
 } from './types';
 
-type Call = { operation: HealthPlatformOperation; args: unknown[] };
-
 type SimulatorState = {
   isEnabled: boolean;
   isAuthorized: boolean;
   days: Map<string, HealthPlatformDay>;
-  failures: Map<HealthPlatformOperation, unknown>;
-  calls: Call[];
 };
 
 const freshState = (): SimulatorState => ({
   isEnabled: true,
   isAuthorized: true,
   days: new Map(),
-  failures: new Map(),
-  calls: [],
 });
 
 let state = freshState();
 
-async function run<T>(
-  operation: HealthPlatformOperation,
-  args: unknown[],
-  value: () => T,
-): Promise<T> {
-  state.calls.push({ operation, args });
-  await Promise.resolve();
-  if (state.failures.has(operation)) {
-    throw state.failures.get(operation);
-  }
-  return value();
-}
+const recorder = simulatorCalls<HealthPlatformOperation>();
+const run = recorder.run;
 
 const entryOf = (day: HealthPlatformDay): HealthPlatformEntry => ({
   date: dayjs(day.date).startOf('day').toISOString(),
@@ -81,13 +67,14 @@ export function failHealthPlatform(
   operation: HealthPlatformOperation,
   error: unknown = new Error(`${operation} failed`),
 ): void {
-  state.failures.set(operation, error);
+  recorder.fail(operation, error);
 }
 
 /** Simulator control: the calls made, oldest first. */
-export const getHealthPlatformCalls = (): readonly Call[] => [...state.calls];
+export const getHealthPlatformCalls = recorder.calls;
 
 /** Simulator control: enabled, authorized, holding no days. */
 export function resetHealthPlatform(): void {
   state = freshState();
+  recorder.reset();
 }
