@@ -43,6 +43,48 @@ export type JourneyTeamCardData = {
   } | null;
 };
 
+/** A team's marker on the route: where it stands and its picture. */
+export const TEAM_RACE_MARKER_FIELDS = gql`
+  fragment TeamRaceMarkerFields on JourneyTeamStanding {
+    id
+    distanceAverage
+    groupId
+    groupModuleId
+    teamId
+    team {
+      id
+      image
+      name
+    }
+  }
+`;
+
+/** The member's team's standing on the route: place, pane and next milestone. */
+export const TEAM_RACE_STANDING_FIELDS = gql`
+  fragment TeamRaceStandingFields on JourneyTeamStanding {
+    id
+    completedAt
+    distanceAverage
+    distanceTotal
+    distanceToMilestone
+    milestoneNumber
+    pane
+    percent
+    rank(sort: $sort)
+    rankByDate
+    teamId
+    milestoneAchievements {
+      id
+      dateAchieved
+    }
+    team {
+      id
+      image
+      name
+    }
+  }
+`;
+
 /** The team race card: the route with the teams shown and the member's team. */
 export const JOURNEY_TEAM_CARD_QUERY = gql`
   query JourneyTeamCard(
@@ -65,44 +107,18 @@ export const JOURNEY_TEAM_CARD_QUERY = gql`
           distance
         }
         teamsInPane(panesShown: $panesShown) {
-          id
-          groupId
-          groupModuleId
-          distanceAverage
+          ...TeamRaceMarkerFields
           distanceTotal
-          teamId
-          team {
-            id
-            image
-            name
-          }
         }
         teamStat {
-          id
-          completedAt
-          distanceAverage
-          distanceTotal
-          distanceToMilestone
-          milestoneNumber
-          pane
-          percent
-          rank(sort: $sort)
-          rankByDate
-          teamId
-          milestoneAchievements {
-            id
-            dateAchieved
-          }
-          team {
-            id
-            image
-            name
-          }
+          ...TeamRaceStandingFields
         }
       }
     }
   }
   ${RACE_MAP_FIELDS}
+  ${TEAM_RACE_MARKER_FIELDS}
+  ${TEAM_RACE_STANDING_FIELDS}
 `;
 
 export type JourneyTeamMiniLeaderboardData = {

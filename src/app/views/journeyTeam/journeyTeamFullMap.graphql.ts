@@ -8,7 +8,11 @@ import {
 import type { RaceMap } from '../journey/mapGeometry';
 import type { RaceMilestone } from '../journey/MilestoneList';
 
-import type { TeamStanding } from './journeyTeamCard.graphql';
+import {
+  TEAM_RACE_MARKER_FIELDS,
+  TEAM_RACE_STANDING_FIELDS,
+  type TeamStanding,
+} from './journeyTeamCard.graphql';
 
 export type JourneyTeamFullMapData = {
   boom?: {
@@ -46,41 +50,15 @@ export const JOURNEY_TEAM_FULL_MAP_QUERY = gql`
           ...RaceMapFields
         }
         teamsInPane(pane: $pane, panesShown: $panesShown) {
-          id
-          distanceAverage
-          groupId
-          groupModuleId
-          teamId
-          team {
-            id
-            image
-            name
-          }
+          ...TeamRaceMarkerFields
         }
         milestones {
           ...RaceMilestoneFields
         }
         teamStat {
-          id
-          completedAt
-          distanceAverage
-          distanceTotal
-          distanceToMilestone
-          milestoneAchievements {
-            id
-            dateAchieved
-          }
-          milestoneNumber
-          pane
-          percent
-          rank(sort: $sort)
-          rankByDate
-          teamId
+          ...TeamRaceStandingFields
           team {
-            id
-            image
             memberCount
-            name
           }
         }
         teams {
@@ -91,6 +69,8 @@ export const JOURNEY_TEAM_FULL_MAP_QUERY = gql`
   }
   ${RACE_MAP_FIELDS}
   ${RACE_MILESTONE_FIELDS}
+  ${TEAM_RACE_MARKER_FIELDS}
+  ${TEAM_RACE_STANDING_FIELDS}
 `;
 
 export type JourneyTeamMapTeamStatsData = {

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
+
 import type {
   JourneyTeamSorter,
   TeamStanding,
@@ -103,12 +105,12 @@ export const JOURNEY_TEAM_FULL_LEADERBOARD_QUERY = gql`
             ...TeamLeaderboardStandingFields
           }
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
         }
       }
     }
   }
   ${TEAM_LEADERBOARD_STANDING_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;

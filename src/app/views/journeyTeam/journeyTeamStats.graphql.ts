@@ -1,5 +1,12 @@
 import { gql } from '@apollo/client';
 
+import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
+import {
+  JOURNEY_TEAM_MEMBER_RANKING_FIELDS,
+  TEAM_CARD_VIEWER_FIELDS,
+  TEAM_SUMMARY_FIELDS,
+} from '../moduleViewKit/teamMemberRanking.graphql';
+
 import {
   TEAM_DETAILS_FIELDS,
   type TeamDetailsRecord,
@@ -37,14 +44,12 @@ export const JOURNEY_FULL_TEAM_STATS_QUERY = gql`
         id
         name
         myTeam {
-          id
-          image
-          memberCount
-          name
+          ...TeamSummaryFields
         }
       }
     }
   }
+  ${TEAM_SUMMARY_FIELDS}
 `;
 
 export type JourneyMemberRankingsVariables = {
@@ -105,31 +110,17 @@ export const JOURNEY_TEAM_MEMBER_RANKINGS_QUERY = gql`
           teamId: $teamId
         ) {
           memberRankings {
-            id
-            avatar
-            distanceAverage
-            distanceTotal
-            minutesAverage
-            minutesTotal
-            relationship
-            rank
-            stepsAverage
-            stepsTotal
-            username
-            profile {
-              id
-              bio
-              privacy
-            }
+            ...JourneyTeamMemberRankingFields
           }
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
         }
       }
     }
   }
+  ${JOURNEY_TEAM_MEMBER_RANKING_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;
 
 export type TeamStatsCardData = {
@@ -174,15 +165,7 @@ export const TEAM_STATS_CARD_QUERY = gql`
     $sort: JourneyTeamSorter
   ) {
     me {
-      id
-      unitType
-      client {
-        id
-        setting {
-          id
-          hasChat
-        }
-      }
+      ...TeamCardViewerFields
     }
     group(id: $groupId) {
       id
@@ -230,6 +213,7 @@ export const TEAM_STATS_CARD_QUERY = gql`
     }
   }
   ${TEAM_DETAILS_FIELDS}
+  ${TEAM_CARD_VIEWER_FIELDS}
 `;
 
 export type JourneyTeamPickerData = {
@@ -262,10 +246,7 @@ export const JOURNEY_TEAM_PICKER_QUERY = gql`
       journeyTeam {
         id
         myTeam {
-          id
-          image
-          memberCount
-          name
+          ...TeamSummaryFields
         }
         pagedTeams(
           sort: $sort
@@ -273,18 +254,16 @@ export const JOURNEY_TEAM_PICKER_QUERY = gql`
           stopIndex: $stopIndex
         ) {
           teams {
-            id
+            ...TeamSummaryFields
             coverPhoto
-            image
-            memberCount
-            name
           }
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
         }
       }
     }
   }
+  ${TEAM_SUMMARY_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { JOURNEY_TEAM_TOP_MEMBER_FIELDS } from '../moduleViewKit/teamMemberRanking.graphql';
+
 import {
   TEAM_DETAILS_FIELDS,
   type TeamDetailsRecord,
@@ -67,18 +69,7 @@ export const JOURNEY_TEAM_OVERLAY_QUERY = gql`
       journeyTeam {
         id
         memberRankings(limit: 3, sort: $sort, teamId: $teamId) {
-          id
-          avatar
-          distanceTotal
-          minutesTotal
-          relationship
-          stepsTotal
-          username
-          profile {
-            id
-            bio
-            privacy
-          }
+          ...JourneyTeamTopMemberFields
         }
         teamStat(teamId: $teamId) {
           id
@@ -112,4 +103,5 @@ export const JOURNEY_TEAM_OVERLAY_QUERY = gql`
     }
   }
   ${TEAM_DETAILS_FIELDS}
+  ${JOURNEY_TEAM_TOP_MEMBER_FIELDS}
 `;

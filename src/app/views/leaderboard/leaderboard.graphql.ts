@@ -1,15 +1,18 @@
 import { gql } from '@apollo/client';
 
-import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
+import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
+import {
+  RANKED_MEMBER_FIELDS,
+  RANKED_ROW_FIELDS,
+  type PagedRankedRows,
+  type RankedRowRecord,
+} from '../moduleViewKit/rankedRow.graphql';
 
-const SUMMARY_MEMBER = `
-  member {
-    ...ListedMemberFields
-    profile {
-      id
-      bio
-    }
+export const LEADERBOARD_FULL_SUMMARY_FIELDS = gql`
+  fragment LeaderboardFullSummaryFields on LeaderboardSummary {
+    ${RANKED_ROW_FIELDS}
   }
+  ${RANKED_MEMBER_FIELDS}
 `;
 
 export const LEADERBOARD_CARD_QUERY = gql`
@@ -31,35 +34,12 @@ export const LEADERBOARD_CARD_QUERY = gql`
           stepsTotal
         }
         summaries: summariesBySlice(take: $summariesTake) {
-          id
-          rank
-          distanceAverage
-          distanceTotal
-          minutesAverage
-          minutesTotal
-          stepsAverage
-          stepsTotal
-          ${SUMMARY_MEMBER}
+          ...LeaderboardFullSummaryFields
         }
       }
     }
   }
-  ${LISTED_MEMBER_FIELDS}
-`;
-
-export const LEADERBOARD_FULL_SUMMARY_FIELDS = gql`
-  fragment LeaderboardFullSummaryFields on LeaderboardSummary {
-    id
-    distanceAverage
-    distanceTotal
-    minutesAverage
-    minutesTotal
-    rank
-    stepsAverage
-    stepsTotal
-    ${SUMMARY_MEMBER}
-  }
-  ${LISTED_MEMBER_FIELDS}
+  ${LEADERBOARD_FULL_SUMMARY_FIELDS}
 `;
 
 export const LEADERBOARD_FULL_QUERY = gql`
@@ -94,8 +74,7 @@ export const LEADERBOARD_FULL_QUERY = gql`
         ) {
           friendCount
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
           friends {
             ...LeaderboardFullSummaryFields
@@ -108,6 +87,7 @@ export const LEADERBOARD_FULL_QUERY = gql`
     }
   }
   ${LEADERBOARD_FULL_SUMMARY_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;
 
 export type SummaryMember = {
@@ -118,17 +98,7 @@ export type SummaryMember = {
   profile?: { id: string; bio?: string | null; privacy?: string | null } | null;
 };
 
-export type LeaderboardSummary = {
-  id: string;
-  rank?: number | null;
-  distanceAverage?: number | null;
-  distanceTotal?: number | null;
-  minutesAverage?: number | null;
-  minutesTotal?: number | null;
-  stepsAverage?: number | null;
-  stepsTotal?: number | null;
-  member?: SummaryMember | null;
-};
+export type LeaderboardSummary = RankedRowRecord;
 
 export type LeaderboardCardData = {
   boom: {
@@ -143,12 +113,7 @@ export type LeaderboardCardData = {
   } | null;
 };
 
-export type PagedSummaries = {
-  friendCount?: number | null;
-  pageInfo?: { lastIndex?: number | null; rowCount?: number | null } | null;
-  friends?: LeaderboardSummary[] | null;
-  summaries?: LeaderboardSummary[] | null;
-};
+export type PagedSummaries = PagedRankedRows<LeaderboardSummary>;
 
 export type LeaderboardFullData = {
   me?: { id: string; unitType?: string | null } | null;

@@ -4,6 +4,18 @@ import {
   TEAM_DETAILS_FIELDS,
   type TeamDetailsRecord,
 } from '../moduleViewKit/teamDetails/teamDetails.graphql';
+import {
+  MODULE_PREREQ_FIELDS,
+  TEAM_PREREQ_MY_TEAM_FIELDS,
+  TEAM_PREREQ_TEAM_FIELDS,
+} from '../moduleViewKit/teamPrereq.graphql';
+import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
+import {
+  TEAM_CARD_VIEWER_FIELDS,
+  TEAM_MEMBER_RANKING_FIELDS,
+  TEAM_SUMMARY_FIELDS,
+  TEAM_TOP_MEMBER_FIELDS,
+} from '../moduleViewKit/teamMemberRanking.graphql';
 
 const TEAM_RANKING_FIELDS = `
   id
@@ -68,14 +80,12 @@ export const TEAM_STATS_QUERY = gql`
         id
         name
         myTeam {
-          id
-          image
-          memberCount
-          name
+          ...TeamSummaryFields
         }
       }
     }
   }
+  ${TEAM_SUMMARY_FIELDS}
 `;
 
 export const LEADERBOARD_TEAM_PREREQ_QUERY = gql`
@@ -94,20 +104,10 @@ export const LEADERBOARD_TEAM_PREREQ_QUERY = gql`
         id
         name
         myTeam {
-          id
-          captainId
-          image
-          name
-          members {
-            id
-          }
+          ...TeamPrereqMyTeamFields
         }
         teams {
-          id
-          memberCount
-          members {
-            id
-          }
+          ...TeamPrereqTeamFields
         }
       }
     }
@@ -124,10 +124,7 @@ export const LEADERBOARD_TEAM_PREREQ_QUERY = gql`
         name
       }
       groupModulePrereqs {
-        id
-        met
-        personalGoal
-        prereqType
+        ...ModulePrereqFields
       }
     }
     me {
@@ -142,14 +139,14 @@ export const LEADERBOARD_TEAM_PREREQ_QUERY = gql`
       dashboardGroups {
         id
         groupModulePrereqs {
-          id
-          met
-          personalGoal
-          prereqType
+          ...ModulePrereqFields
         }
       }
     }
   }
+  ${TEAM_PREREQ_MY_TEAM_FIELDS}
+  ${TEAM_PREREQ_TEAM_FIELDS}
+  ${MODULE_PREREQ_FIELDS}
 `;
 
 export const TEAM_OVERLAY_QUERY = gql`
@@ -169,18 +166,7 @@ export const TEAM_OVERLAY_QUERY = gql`
       leaderboardTeam {
         id
         memberRankings(limit: 3, sort: $sort, teamId: $teamId) {
-          id
-          avatar
-          distanceTotal
-          minutesTotal
-          relationship
-          stepsTotal
-          username
-          profile {
-            id
-            bio
-            privacy
-          }
+          ...TeamTopMemberFields
         }
         teamStat(teamId: $teamId) {
           ${TEAM_STAT_FIELDS}
@@ -204,6 +190,7 @@ export const TEAM_OVERLAY_QUERY = gql`
     }
   }
   ${TEAM_DETAILS_FIELDS}
+  ${TEAM_TOP_MEMBER_FIELDS}
 `;
 
 export const LEADERBOARD_TEAM_FULL_QUERY = gql`
@@ -243,13 +230,13 @@ export const LEADERBOARD_TEAM_FULL_QUERY = gql`
             ${TEAM_RANKING_FIELDS}
           }
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
         }
       }
     }
   }
+  ${LIST_PAGE_FIELDS}
 `;
 
 export const TEAM_MEMBER_RANKINGS_QUERY = gql`
@@ -280,45 +267,23 @@ export const TEAM_MEMBER_RANKINGS_QUERY = gql`
           teamId: $teamId
         ) {
           memberRankings {
-            id
-            avatar
-            distanceAverage
-            distanceTotal
-            minutesAverage
-            minutesTotal
-            relationship
-            rank
-            stepsAverage
-            stepsTotal
-            username
-            profile {
-              id
-              bio
-              privacy
-            }
+            ...TeamMemberRankingFields
           }
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
         }
       }
     }
   }
+  ${TEAM_MEMBER_RANKING_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;
 
 export const TEAM_STAT_CARD_QUERY = gql`
   query TeamStatCard($groupId: Int!, $groupModuleId: Int!, $teamId: Int!) {
     me {
-      id
-      unitType
-      client {
-        id
-        setting {
-          id
-          hasChat
-        }
-      }
+      ...TeamCardViewerFields
     }
     group(id: $groupId) {
       id
@@ -351,6 +316,7 @@ export const TEAM_STAT_CARD_QUERY = gql`
     }
   }
   ${TEAM_DETAILS_FIELDS}
+  ${TEAM_CARD_VIEWER_FIELDS}
 `;
 
 // The picker's list is asked without an operation name.
@@ -361,26 +327,21 @@ export const TEAM_PICKER_QUERY = gql`
       leaderboardTeam {
         id
         myTeam {
-          id
-          image
-          memberCount
-          name
+          ...TeamSummaryFields
         }
         pagedTeams(startIndex: $startIndex, stopIndex: $stopIndex) {
           teams {
-            id
-            image
-            memberCount
-            name
+            ...TeamSummaryFields
           }
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
         }
       }
     }
   }
+  ${TEAM_SUMMARY_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;
 
 export type PageInfo = {

@@ -20,6 +20,32 @@ const MEMBER_FIELDS = `
   }
 `;
 
+/** The member's own sums against the goal, as the card and the me views show them. */
+export const TARGET_SUMMARY_FIELDS = gql`
+  fragment TargetSummaryFields on TargetSummary {
+    id
+    distanceAverage
+    distanceTotal
+    goal
+    minutesAverage
+    minutesTotal
+    percent
+    stepsAverage
+    stepsTotal
+  }
+`;
+
+/** The member's best single day of the metric. */
+export const MY_BEST_DAY_FIELDS = gql`
+  fragment MyBestDayFields on Target {
+    id
+    individualBestDayEver(metric: $metric) {
+      bestMetricTotal
+      date
+    }
+  }
+`;
+
 /** The card's summary; `cacheTimestamp` makes a new cache entry. */
 export const TARGET_CARD_SUMMARY = gql`
   query TargetCardSummary($groupModuleId: Int!, $cacheTimestamp: String) {
@@ -30,19 +56,12 @@ export const TARGET_CARD_SUMMARY = gql`
       target {
         id
         summary {
-          id
-          distanceAverage
-          distanceTotal
-          goal
-          minutesAverage
-          minutesTotal
-          percent
-          stepsAverage
-          stepsTotal
+          ...TargetSummaryFields
         }
       }
     }
   }
+  ${TARGET_SUMMARY_FIELDS}
 `;
 
 /** The daily pace the server works out for the member. */
@@ -158,20 +177,13 @@ export const TARGET_FULL_ME_STATS = gql`
           goal
         }
         summary {
-          id
+          ...TargetSummaryFields
           adjustedPace
-          distanceAverage
-          distanceTotal
-          goal
-          minutesAverage
-          minutesTotal
-          percent
-          stepsAverage
-          stepsTotal
         }
       }
     }
   }
+  ${TARGET_SUMMARY_FIELDS}
 `;
 
 /** The member's best single day of the metric. */
@@ -180,14 +192,11 @@ export const TARGET_FULL_ME_BEST_DAY = gql`
     boom(id: $groupModuleId) {
       id
       target {
-        id
-        individualBestDayEver(metric: $metric) {
-          bestMetricTotal
-          date
-        }
+        ...MyBestDayFields
       }
     }
   }
+  ${MY_BEST_DAY_FIELDS}
 `;
 
 /** One ISO week of the member's days, with the week's average and total. */

@@ -1,8 +1,13 @@
 import { gql } from '@apollo/client';
 
-import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
+import {
+  RANKED_MEMBER_FIELDS,
+  RANKED_ROW_FIELDS,
+  type PagedRankedRows,
+  type RankedRowRecord,
+} from '../moduleViewKit/rankedRow.graphql';
 
-import { WEEK_GRAPH_DAY_FIELDS } from '../targetGroup/targetGroup.graphql';
+import { GROUP_WEEK_GRAPH_FIELDS } from '../targetGroup/targetGroup.graphql';
 
 // Each document carries `groupModuleId`, so a scoring event of the module
 // re-runs it.
@@ -66,23 +71,30 @@ const GROUP_SUMMARY_FIELDS = `
   stepsTotal
 `;
 
+/** What the group stats and donation info perspectives show of the module. */
+export const FUNDRAISER_TOTALS_FIELDS = gql`
+  fragment FundraiserTotalsFields on GroupModule {
+    id
+    activityCap
+    hasActivityCap
+    isPersonalGoal
+    metric
+    name
+    sponsor
+    targetFundraiserGroup {
+      id
+      groupSummary {
+        ${GROUP_SUMMARY_FIELDS}
+      }
+    }
+  }
+`;
+
 /** The group stats perspective. */
 export const FUNDRAISER_FULL_GROUP = gql`
   query FundraiserFullGroup($groupId: Int!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
-      id
-      activityCap
-      hasActivityCap
-      isPersonalGoal
-      metric
-      name
-      sponsor
-      targetFundraiserGroup {
-        id
-        groupSummary {
-          ${GROUP_SUMMARY_FIELDS}
-        }
-      }
+      ...FundraiserTotalsFields
     }
     group(id: $groupId) {
       id
@@ -90,6 +102,7 @@ export const FUNDRAISER_FULL_GROUP = gql`
       startDate
     }
   }
+  ${FUNDRAISER_TOTALS_FIELDS}
 `;
 
 /** The group's seven days of one calendar week. */
@@ -104,11 +117,7 @@ export const TARGET_FUNDRAISER_WEEKLY_GRAPH = gql`
       goal
       metric
       targetGroup {
-        id
-        groupWeeklyActivities: groupActivitiesByCalendar(weekOf: $date) {
-          ...WeekGraphDayFields
-        }
-        weekPercentChange(groupModuleId: $groupModuleId, weekOf: $date)
+        ...GroupWeekGraphFields
       }
     }
     group(id: $groupId) {
@@ -117,26 +126,14 @@ export const TARGET_FUNDRAISER_WEEKLY_GRAPH = gql`
       startDate
     }
   }
-  ${WEEK_GRAPH_DAY_FIELDS}
+  ${GROUP_WEEK_GRAPH_FIELDS}
 `;
 
 /** The donation info perspective. */
 export const FUNDRAISER_DONATION_INFO = gql`
   query FundraiserDonationInfo($groupId: Int!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
-      id
-      activityCap
-      hasActivityCap
-      isPersonalGoal
-      metric
-      name
-      sponsor
-      targetFundraiserGroup {
-        id
-        groupSummary {
-          ${GROUP_SUMMARY_FIELDS}
-        }
-      }
+      ...FundraiserTotalsFields
     }
     group(id: $groupId) {
       id
@@ -144,6 +141,7 @@ export const FUNDRAISER_DONATION_INFO = gql`
       startDate
     }
   }
+  ${FUNDRAISER_TOTALS_FIELDS}
 `;
 
 export type FundraiserMember = {
@@ -232,23 +230,9 @@ export type FundraiserWeekData = {
 /** The fields of one ranked participant. */
 export const FUNDRAISER_LEADERBOARD_SUMMARY_FIELDS = gql`
   fragment FundraiserLeaderboardSummaryFields on TargetSummary {
-    id
-    distanceAverage
-    distanceTotal
-    minutesAverage
-    minutesTotal
-    rank
-    stepsAverage
-    stepsTotal
-    member {
-      ...ListedMemberFields
-      profile {
-        id
-        bio
-      }
-    }
+    ${RANKED_ROW_FIELDS}
   }
-  ${LISTED_MEMBER_FIELDS}
+  ${RANKED_MEMBER_FIELDS}
 `;
 
 /** The leaderboard perspective: one window of the ranked participants. */
@@ -300,34 +284,9 @@ export const FUNDRAISER_LEADERBOARD_FULL = gql`
   ${FUNDRAISER_LEADERBOARD_SUMMARY_FIELDS}
 `;
 
-export type FundraiserSummary = {
-  id: string;
-  rank?: number | null;
-  distanceAverage?: number | null;
-  distanceTotal?: number | null;
-  minutesAverage?: number | null;
-  minutesTotal?: number | null;
-  stepsAverage?: number | null;
-  stepsTotal?: number | null;
-  member?: {
-    id: string;
-    avatar?: string | null;
-    relationship?: string | null;
-    username?: string | null;
-    profile?: {
-      id: string;
-      bio?: string | null;
-      privacy?: string | null;
-    } | null;
-  } | null;
-};
+export type FundraiserSummary = RankedRowRecord;
 
-export type FundraiserPaged = {
-  friendCount?: number | null;
-  pageInfo?: { lastIndex?: number | null; rowCount?: number | null } | null;
-  friends?: FundraiserSummary[] | null;
-  summaries?: FundraiserSummary[] | null;
-};
+export type FundraiserPaged = PagedRankedRows<FundraiserSummary>;
 
 export type FundraiserLeaderboardData = {
   me?: { id: string; unitType?: string | null } | null;

@@ -10,6 +10,11 @@ import {
   type WeekDayRecord,
   type WeekInsightRecord,
 } from '#/app/views/moduleViewKit/weekInsights.graphql';
+import {
+  MY_BEST_DAY_FIELDS,
+  TARGET_SUMMARY_FIELDS,
+  type TargetFullMeBestDayData,
+} from '#/app/views/target/target.graphql';
 
 /** What the week graph draws of each day. */
 export const WEEK_GRAPH_DAY_FIELDS = gql`
@@ -49,6 +54,32 @@ const GROUP_SUMMARY_FIELDS = `
   stepsTotal
 `;
 
+/** The group's sums and its top contributors, as the card and the group perspective show them. */
+export const TARGET_GROUP_TOTALS_FIELDS = gql`
+  fragment TargetGroupTotalsFields on TargetGroup {
+    id
+    groupSummary {
+      ${GROUP_SUMMARY_FIELDS}
+    }
+    topContributors(take: $take) {
+      ${CONTRIBUTOR_FIELDS}
+    }
+  }
+  ${LISTED_MEMBER_FIELDS}
+`;
+
+/** One week of the group's daily sums and its change against the week before. */
+export const GROUP_WEEK_GRAPH_FIELDS = gql`
+  fragment GroupWeekGraphFields on TargetGroup {
+    id
+    groupWeeklyActivities: groupActivitiesByCalendar(weekOf: $date) {
+      ...WeekGraphDayFields
+    }
+    weekPercentChange(groupModuleId: $groupModuleId, weekOf: $date)
+  }
+  ${WEEK_GRAPH_DAY_FIELDS}
+`;
+
 /** The card: the group's sums and its top contributors. */
 export const TARGET_GROUP_CARD = gql`
   query TargetGroupCard($groupId: Int!, $groupModuleId: Int!, $take: Int!) {
@@ -58,13 +89,7 @@ export const TARGET_GROUP_CARD = gql`
       metric
       name
       targetGroup {
-        id
-        groupSummary {
-          ${GROUP_SUMMARY_FIELDS}
-        }
-        topContributors(take: $take) {
-          ${CONTRIBUTOR_FIELDS}
-        }
+        ...TargetGroupTotalsFields
       }
     }
     group(id: $groupId) {
@@ -75,7 +100,7 @@ export const TARGET_GROUP_CARD = gql`
       status
     }
   }
-  ${LISTED_MEMBER_FIELDS}
+  ${TARGET_GROUP_TOTALS_FIELDS}
 `;
 
 /** The group perspective. */
@@ -89,17 +114,11 @@ export const TARGET_GROUP_STATS_TAB = gql`
       metric
       name
       targetGroup {
-        id
-        groupSummary {
-          ${GROUP_SUMMARY_FIELDS}
-        }
-        topContributors(take: $take) {
-          ${CONTRIBUTOR_FIELDS}
-        }
+        ...TargetGroupTotalsFields
       }
     }
   }
-  ${LISTED_MEMBER_FIELDS}
+  ${TARGET_GROUP_TOTALS_FIELDS}
 `;
 
 /** One week of the group's daily sums and its change against the week before. */
@@ -110,15 +129,11 @@ export const TARGET_GROUP_STATS_GRAPH = gql`
       goal
       metric
       targetGroup {
-        id
-        groupWeeklyActivities: groupActivitiesByCalendar(weekOf: $date) {
-          ...WeekGraphDayFields
-        }
-        weekPercentChange(groupModuleId: $groupModuleId, weekOf: $date)
+        ...GroupWeekGraphFields
       }
     }
   }
-  ${WEEK_GRAPH_DAY_FIELDS}
+  ${GROUP_WEEK_GRAPH_FIELDS}
 `;
 
 /** The member perspective: the member's contribution and those nearest it. */
@@ -139,15 +154,7 @@ export const TARGET_GROUP_MY_STATS = gql`
       targetGroup {
         id
         memberSummary {
-          id
-          distanceAverage
-          distanceTotal
-          goal
-          minutesAverage
-          minutesTotal
-          percent
-          stepsAverage
-          stepsTotal
+          ...TargetSummaryFields
         }
         closestToMe(take: $take) {
           ${CONTRIBUTOR_FIELDS}
@@ -162,6 +169,7 @@ export const TARGET_GROUP_MY_STATS = gql`
     }
   }
   ${LISTED_MEMBER_FIELDS}
+  ${TARGET_SUMMARY_FIELDS}
 `;
 
 /** The member's best single day of the metric. */
@@ -170,14 +178,11 @@ export const TARGET_GROUP_PROGRESS = gql`
     boom(id: $groupModuleId) {
       id
       target {
-        id
-        individualBestDayEver(metric: $metric) {
-          bestMetricTotal
-          date
-        }
+        ...MyBestDayFields
       }
     }
   }
+  ${MY_BEST_DAY_FIELDS}
 `;
 
 /** One ISO week of the member's own days with the week's average and total. */
@@ -317,18 +322,7 @@ export type TargetGroupMyStatsData = {
   } | null;
 };
 
-export type TargetGroupProgressData = {
-  boom: {
-    id: string;
-    target: {
-      id: string;
-      individualBestDayEver?: {
-        bestMetricTotal?: number | null;
-        date?: string | null;
-      } | null;
-    } | null;
-  } | null;
-};
+export type TargetGroupProgressData = TargetFullMeBestDayData;
 
 export type TargetGroupMyStatsGraphData = {
   me: {

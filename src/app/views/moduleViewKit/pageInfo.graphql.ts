@@ -1,0 +1,9 @@
+import { gql } from '@apollo/client';
+
+/** Where a window of a ranked list ends and how many rows match: what paging reads. */
+export const LIST_PAGE_FIELDS = gql`
+  fragment ListPageFields on LeaderboardPageInfo {
+    lastIndex
+    rowCount
+  }
+`;
