@@ -2,6 +2,34 @@ import { gql } from '@apollo/client';
 
 import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
 
+// The goals-met strip reads the same of either habit kind's day; each kind
+// answers it under its own type.
+const GOALS_MET_STRIP_FIELDS = `
+  id
+  hits
+  activities {
+    id
+    member {
+      id
+      avatar
+    }
+  }
+`;
+
+/** The stick-to-it goals-met strip: who met the day's goal. */
+export const STICK_TO_IT_GOALS_MET_STRIP_FIELDS = gql`
+  fragment StickToItGoalsMetStripFields on StickToItGoalsMet {
+    ${GOALS_MET_STRIP_FIELDS}
+  }
+`;
+
+/** The streak goals-met strip: who met the day's goal. */
+export const STREAK_GOALS_MET_STRIP_FIELDS = gql`
+  fragment StreakGoalsMetStripFields on StreakGoalsMet {
+    ${GOALS_MET_STRIP_FIELDS}
+  }
+`;
+
 /** One member's personal goal of a module (cache-first, shared by rows). */
 export const INDIVIDUAL_SUMMARY = gql`
   query IndividualSummary($groupModuleId: Int!, $memberId: Int!) {
@@ -23,19 +51,12 @@ export const STICK_TO_IT_GOALS_MET_STRIP = gql`
       stickToIt {
         id
         activitiesByGoalMet(date: $date, limit: $limit) {
-          id
-          hits
-          activities {
-            id
-            member {
-              id
-              avatar
-            }
-          }
+          ...StickToItGoalsMetStripFields
         }
       }
     }
   }
+  ${STICK_TO_IT_GOALS_MET_STRIP_FIELDS}
 `;
 
 /** The streak strip (no-cache). */
@@ -46,19 +67,12 @@ export const STREAK_GOALS_MET_STRIP = gql`
       streak {
         id
         activitiesByGoalMet(date: $date, limit: $limit) {
-          id
-          hits
-          activities {
-            id
-            member {
-              id
-              avatar
-            }
-          }
+          ...StreakGoalsMetStripFields
         }
       }
     }
   }
+  ${STREAK_GOALS_MET_STRIP_FIELDS}
 `;
 
 /** The stick-to-it list, in windows of rows (network-only). */

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { STICK_TO_IT_DAY_FIELDS } from '../habitStats/habitDay.graphql';
+
 /** The stick-to-it card: the card day and the goals met (cache-and-network). */
 export const STICK_TO_IT_CARD = gql`
   query StickToIt(
@@ -16,13 +18,7 @@ export const STICK_TO_IT_CARD = gql`
       stickToIt {
         id
         activity(date: $date) {
-          id
-          date
-          distance
-          isGoalMet
-          minutes
-          percent
-          steps
+          ...StickToItDayFields
         }
         summary {
           id
@@ -32,4 +28,5 @@ export const STICK_TO_IT_CARD = gql`
       }
     }
   }
+  ${STICK_TO_IT_DAY_FIELDS}
 `;

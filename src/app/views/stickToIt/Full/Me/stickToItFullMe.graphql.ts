@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { STICK_TO_IT_DAY_FIELDS } from '../../../habitStats/habitDay.graphql';
+
 /** The stick-to-it "My stats" page: the header's day and goal (cache-first). */
 export const STICK_TO_IT_FULL_ME = gql`
   query StickToItFullMe($groupModuleId: Int!, $date: String!) {
@@ -39,13 +41,7 @@ export const STICK_TO_IT_DAILY_PROGRESS = gql`
       stickToIt {
         id
         activity(date: $date) {
-          id
-          date
-          distance
-          isGoalMet
-          minutes
-          percent
-          steps
+          ...StickToItDayFields
         }
         summary {
           id
@@ -54,6 +50,7 @@ export const STICK_TO_IT_DAILY_PROGRESS = gql`
       }
     }
   }
+  ${STICK_TO_IT_DAY_FIELDS}
 `;
 
 /** The member's goals met and daily records (network-only). */

@@ -1,5 +1,8 @@
 import { gql } from '@apollo/client';
 
+import { STREAK_DAY_FIELDS } from '../../../habitStats/habitDay.graphql';
+import { STREAK_CALENDAR_DAY_FIELDS } from '../../streakCard.graphql';
+
 /** The streak "My stats" page: the header's day and goal (cache-first). */
 export const STREAK_ME_ACTIVITY = gql`
   query StreakMeActivity($groupModuleId: Int!, $date: String!) {
@@ -37,13 +40,7 @@ export const STREAK_DAILY_RADIAL = gql`
       streak {
         id
         activity(date: $date) {
-          id
-          date
-          distance
-          isGoalMet
-          minutes
-          percent
-          steps
+          ...StreakDayFields
         }
         summary {
           id
@@ -52,6 +49,7 @@ export const STREAK_DAILY_RADIAL = gql`
       }
     }
   }
+  ${STREAK_DAY_FIELDS}
 `;
 
 /** The month calendar of the member's days (network-only). */
@@ -64,18 +62,12 @@ export const STREAK_MONTH = gql`
       streak {
         id
         monthlyActivities: activitiesByCalendar(monthOf: $date) {
-          id
-          date
-          distance
-          isInFuture
-          isInStreak
-          minutes
-          percent
-          steps
+          ...StreakCalendarDayFields
         }
       }
     }
   }
+  ${STREAK_CALENDAR_DAY_FIELDS}
 `;
 
 /** The current and longest streak and the goals met (cache-and-network). */
