@@ -17,16 +17,19 @@ export const HABIT_SHEET_GROUP_FIELDS = gql`
   }
 `;
 
-/** The stick-to-it records a mark changes: the day, the goals met and the count. */
-export const STICK_TO_IT_MARK_FIELDS = gql`
-  fragment StickToItMarkFields on StickToIt {
+/** A stick-to-it day as the goals-met view marks it. */
+export const STICK_TO_IT_MARK_DAY_FIELDS = gql`
+  fragment StickToItMarkDayFields on StickToItActivity {
     id
-    activity(date: $date) {
-      id
-      date
-      isGoalMet
-      percent
-    }
+    date
+    isGoalMet
+    percent
+  }
+`;
+
+/** The member's goal stickers and goals met, which a mark moves on. */
+export const STICK_TO_IT_GOALS_COUNT_FIELDS = gql`
+  fragment StickToItGoalsCountFields on StickToIt {
     individualActivitiesByGoalMet {
       number
       met
@@ -37,6 +40,19 @@ export const STICK_TO_IT_MARK_FIELDS = gql`
       goalsMet
     }
   }
+`;
+
+/** The stick-to-it records a mark changes: the day, the goals met and the count. */
+export const STICK_TO_IT_MARK_FIELDS = gql`
+  fragment StickToItMarkFields on StickToIt {
+    id
+    activity(date: $date) {
+      ...StickToItMarkDayFields
+    }
+    ...StickToItGoalsCountFields
+  }
+  ${STICK_TO_IT_MARK_DAY_FIELDS}
+  ${STICK_TO_IT_GOALS_COUNT_FIELDS}
 `;
 
 /** The streak records a mark changes: the day, the month and the streak. */

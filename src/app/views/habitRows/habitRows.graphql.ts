@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { HABIT_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
+
 import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
 
 // The goals-met strip reads the same of either habit kind's day; each kind
@@ -75,6 +77,17 @@ export const STREAK_GOALS_MET_STRIP = gql`
   ${STREAK_GOALS_MET_STRIP_FIELDS}
 `;
 
+/** What the goals-met list shows of its module: the goal and how it is met. */
+export const GOALS_MET_MODULE_FIELDS = gql`
+  fragment GoalsMetModuleFields on GroupModule {
+    id
+    goal
+    isPersonalGoal
+    meta
+    metric
+  }
+`;
+
 /** The stick-to-it list, in windows of rows (network-only). */
 export const STICK_TO_IT_GOALS_MET_LIST = gql`
   query StickToItGoalsMet(
@@ -85,11 +98,7 @@ export const STICK_TO_IT_GOALS_MET_LIST = gql`
     $stopIndex: Int
   ) {
     boom(id: $groupModuleId) {
-      id
-      goal
-      isPersonalGoal
-      meta
-      metric
+      ...GoalsMetModuleFields
       stickToIt {
         id
         activitiesByGoalMet(date: $date, limit: $limit) {
@@ -102,8 +111,7 @@ export const STICK_TO_IT_GOALS_MET_LIST = gql`
           stopIndex: $stopIndex
         ) {
           pageInfo {
-            lastIndex
-            rowCount
+            ...HabitPageFields
           }
           activities {
             id
@@ -121,6 +129,8 @@ export const STICK_TO_IT_GOALS_MET_LIST = gql`
     }
   }
   ${LISTED_MEMBER_FIELDS}
+  ${GOALS_MET_MODULE_FIELDS}
+  ${HABIT_PAGE_FIELDS}
 `;
 
 /** The streak list, in windows of rows (cache-and-network). */
@@ -133,11 +143,7 @@ export const STREAK_GOALS_MET_LIST = gql`
     $stopIndex: Int
   ) {
     boom(id: $groupModuleId) {
-      id
-      goal
-      isPersonalGoal
-      meta
-      metric
+      ...GoalsMetModuleFields
       streak {
         id
         activitiesByGoalMet(date: $date, limit: $limit) {
@@ -150,8 +156,7 @@ export const STREAK_GOALS_MET_LIST = gql`
           stopIndex: $stopIndex
         ) {
           pageInfo {
-            lastIndex
-            rowCount
+            ...HabitPageFields
           }
           activities {
             id
@@ -170,4 +175,6 @@ export const STREAK_GOALS_MET_LIST = gql`
     }
   }
   ${LISTED_MEMBER_FIELDS}
+  ${GOALS_MET_MODULE_FIELDS}
+  ${HABIT_PAGE_FIELDS}
 `;

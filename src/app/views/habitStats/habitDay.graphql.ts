@@ -25,3 +25,46 @@ export const STREAK_DAY_FIELDS = gql`
     ${HABIT_DAY_FIELDS}
   }
 `;
+
+/** What the daily progress block shows of a stick-to-it module's day. */
+export const STICK_TO_IT_DAILY_PROGRESS_FIELDS = gql`
+  fragment StickToItDailyProgressFields on GroupModule {
+    id
+    goalsToMeet
+    meta
+    metric
+    name
+    stickToIt {
+      id
+      activity(date: $date) {
+        ...StickToItDayFields
+      }
+      summary {
+        id
+        goal
+      }
+    }
+  }
+  ${STICK_TO_IT_DAY_FIELDS}
+`;
+
+/** What the daily progress block shows of a streak module's day. */
+export const STREAK_DAILY_PROGRESS_FIELDS = gql`
+  fragment StreakDailyProgressFields on GroupModule {
+    id
+    meta
+    metric
+    name
+    streak {
+      id
+      activity(date: $date) {
+        ...StreakDayFields
+      }
+      summary {
+        id
+        goal
+      }
+    }
+  }
+  ${STREAK_DAY_FIELDS}
+`;

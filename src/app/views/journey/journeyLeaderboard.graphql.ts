@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
+
 import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
 
 import type { SummaryMember } from '../leaderboard/leaderboard.graphql';
@@ -60,8 +62,7 @@ export const JOURNEY_FULL_LEADERBOARD_QUERY = gql`
           stopIndex: $stopIndex
         ) {
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
           friends {
             ...RaceRowFields
@@ -76,6 +77,7 @@ export const JOURNEY_FULL_LEADERBOARD_QUERY = gql`
     }
   }
   ${RACE_ROW_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;
 
 export type RaceRow = {

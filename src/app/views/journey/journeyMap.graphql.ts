@@ -51,6 +51,30 @@ export const CLOSEST_ROW_FIELDS = gql`
   ${LISTED_MEMBER_FIELDS}
 `;
 
+/** The member's own standing on the route: place, pane and next milestone. */
+export const RACE_STANDING_FIELDS = gql`
+  fragment RaceStandingFields on JourneySummary {
+    id
+    completedAt
+    distanceAverage
+    distanceTotal
+    distanceToMilestone
+    milestoneNumber
+    pane
+    rank
+    rankByDate
+    member {
+      id
+      avatar
+      username
+    }
+    milestoneAchievements {
+      id
+      dateAchieved
+    }
+  }
+`;
+
 /** Where a runner, a group or a team stands on the route. */
 export type RaceProgress = {
   id: string;
@@ -130,30 +154,14 @@ export const JOURNEY_FULL_MAP_QUERY = gql`
           ...RaceMilestoneFields
         }
         summary {
-          id
-          completedAt
-          distanceAverage
-          distanceTotal
-          distanceToMilestone
-          milestoneNumber
-          pane
-          rank
-          rankByDate
-          member {
-            id
-            avatar
-            username
-          }
-          milestoneAchievements {
-            id
-            dateAchieved
-          }
+          ...RaceStandingFields
         }
       }
     }
   }
   ${RACE_MAP_FIELDS}
   ${RACE_MILESTONE_FIELDS}
+  ${RACE_STANDING_FIELDS}
 `;
 
 /** The race card: the map at card size and the own standing. */
@@ -177,30 +185,14 @@ export const JOURNEY_CARD_QUERY = gql`
           distance
         }
         summary {
-          id
-          completedAt
-          distanceAverage
-          distanceTotal
-          distanceToMilestone
-          milestoneNumber
-          pane
+          ...RaceStandingFields
           percent
-          rank
-          rankByDate
-          member {
-            id
-            avatar
-            username
-          }
-          milestoneAchievements {
-            id
-            dateAchieved
-          }
         }
       }
     }
   }
   ${RACE_MAP_FIELDS}
+  ${RACE_STANDING_FIELDS}
 `;
 
 export type ClosestRow = {

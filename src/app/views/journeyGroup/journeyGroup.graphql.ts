@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
+
 import {
   CLOSEST_ROW_FIELDS,
   RACE_MAP_FIELDS,
@@ -44,6 +46,20 @@ export type JourneyGroupMapData = {
   } | null;
 };
 
+/** Where the group stands on its route: the pane, milestones passed and distance. */
+export const GROUP_RACE_PLACE_FIELDS = gql`
+  fragment GroupRacePlaceFields on JourneyGroupSummary {
+    id
+    distanceTotal
+    milestoneNumber
+    pane
+    milestoneAchievements {
+      id
+      dateAchieved
+    }
+  }
+`;
+
 /** The group race card: the group's standing on its route. */
 export const JOURNEY_GROUP_CARD_QUERY = gql`
   query JourneyGroupCard($groupModuleId: Int!) {
@@ -55,16 +71,9 @@ export const JOURNEY_GROUP_CARD_QUERY = gql`
       journeyGroup {
         id
         groupSummary {
-          id
+          ...GroupRacePlaceFields
           distanceToMilestone
-          distanceTotal
-          milestoneNumber
-          pane
           percent
-          milestoneAchievements {
-            id
-            dateAchieved
-          }
         }
         map {
           ...RaceMapFields
@@ -77,6 +86,7 @@ export const JOURNEY_GROUP_CARD_QUERY = gql`
     }
   }
   ${RACE_MAP_FIELDS}
+  ${GROUP_RACE_PLACE_FIELDS}
 `;
 
 export type JourneyGroupMiniLeaderboardData = {
@@ -112,16 +122,9 @@ export const JOURNEY_GROUP_FULL_MAP_QUERY = gql`
       journeyGroup {
         id
         groupSummary {
-          id
-          milestoneNumber
+          ...GroupRacePlaceFields
           distanceAverage
-          distanceTotal
-          pane
           percent
-          milestoneAchievements {
-            id
-            dateAchieved
-          }
         }
         map {
           ...RaceMapFields
@@ -134,6 +137,7 @@ export const JOURNEY_GROUP_FULL_MAP_QUERY = gql`
   }
   ${RACE_MAP_FIELDS}
   ${RACE_MILESTONE_FIELDS}
+  ${GROUP_RACE_PLACE_FIELDS}
 `;
 
 export type GroupRaceRow = Omit<RaceRow, 'rankByDate'>;
@@ -206,15 +210,8 @@ export const JOURNEY_GROUP_FULL_LEADERBOARD_QUERY = gql`
           }
         }
         groupSummary {
-          id
-          milestoneNumber
+          ...GroupRacePlaceFields
           distanceAverage
-          distanceTotal
-          pane
-          milestoneAchievements {
-            id
-            dateAchieved
-          }
         }
         pagedSummaries(
           sort: $sort
@@ -222,8 +219,7 @@ export const JOURNEY_GROUP_FULL_LEADERBOARD_QUERY = gql`
           stopIndex: $stopIndex
         ) {
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
           friends {
             ...RaceRowFields
@@ -236,4 +232,6 @@ export const JOURNEY_GROUP_FULL_LEADERBOARD_QUERY = gql`
     }
   }
   ${RACE_ROW_FIELDS}
+  ${LIST_PAGE_FIELDS}
+  ${GROUP_RACE_PLACE_FIELDS}
 `;

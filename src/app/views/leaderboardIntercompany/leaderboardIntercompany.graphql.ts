@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
+
 import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
 
 /** What an organisation's row shows of its standing (`ClientSummary`). */
@@ -105,14 +107,14 @@ export const LEADERBOARD_INTERCOMPANY_LEADERBOARD_QUERY = gql`
             ...OrganisationStandingFields
           }
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
         }
       }
     }
   }
   ${ORGANISATION_STANDING_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;
 
 export const LEADERBOARD_INTERCOMPANY_TEAM_STATS_QUERY = gql`
@@ -153,14 +155,14 @@ export const LEADERBOARD_INTERCOMPANY_TEAM_STATS_QUERY = gql`
             }
           }
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
         }
       }
     }
   }
   ${LISTED_MEMBER_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;
 
 export const LEADERBOARD_INTERCOMPANY_TEAM_CARD_QUERY = gql`

@@ -7,3 +7,11 @@ export const LIST_PAGE_FIELDS = gql`
     rowCount
   }
 `;
+
+/** The same for a habit's or a target's ranked list. */
+export const HABIT_PAGE_FIELDS = gql`
+  fragment HabitPageFields on HabitPageInfo {
+    lastIndex
+    rowCount
+  }
+`;

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { STICK_TO_IT_DAY_FIELDS } from '../habitStats/habitDay.graphql';
+import { STICK_TO_IT_DAILY_PROGRESS_FIELDS } from '../habitStats/habitDay.graphql';
 
 /** The stick-to-it card: the card day and the goals met (cache-and-network). */
 export const STICK_TO_IT_CARD = gql`
@@ -10,23 +10,13 @@ export const STICK_TO_IT_CARD = gql`
     $groupModuleId: Int!
   ) {
     boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
-      id
-      goalsToMeet
-      meta
-      metric
-      name
+      ...StickToItDailyProgressFields
       stickToIt {
-        id
-        activity(date: $date) {
-          ...StickToItDayFields
-        }
         summary {
-          id
-          goal
           goalsMet
         }
       }
     }
   }
-  ${STICK_TO_IT_DAY_FIELDS}
+  ${STICK_TO_IT_DAILY_PROGRESS_FIELDS}
 `;

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { STREAK_DAY_FIELDS } from '../habitStats/habitDay.graphql';
+import { STREAK_DAILY_PROGRESS_FIELDS } from '../habitStats/habitDay.graphql';
 
 /** A day of the streak calendars: whether it is in a streak or still to come. */
 export const STREAK_CALENDAR_DAY_FIELDS = gql`
@@ -24,24 +24,15 @@ export const STREAK_CARD_ACTIVITY = gql`
     $groupModuleId: Int!
   ) {
     boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
-      id
-      meta
-      metric
-      name
+      ...StreakDailyProgressFields
       streak {
-        id
-        activity(date: $date) {
-          ...StreakDayFields
-        }
         summary {
-          id
           currentStreak
-          goal
         }
       }
     }
   }
-  ${STREAK_DAY_FIELDS}
+  ${STREAK_DAILY_PROGRESS_FIELDS}
 `;
 
 /** The card's week strip (cache-and-network). */

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { HABIT_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
+
 import {
   RANKED_MEMBER_FIELDS,
   RANKED_ROW_FIELDS,
@@ -268,8 +270,7 @@ export const FUNDRAISER_LEADERBOARD_FULL = gql`
         ) {
           friendCount
           pageInfo {
-            lastIndex
-            rowCount
+            ...HabitPageFields
           }
           friends {
             ...FundraiserLeaderboardSummaryFields
@@ -282,6 +283,7 @@ export const FUNDRAISER_LEADERBOARD_FULL = gql`
     }
   }
   ${FUNDRAISER_LEADERBOARD_SUMMARY_FIELDS}
+  ${HABIT_PAGE_FIELDS}
 `;
 
 export type FundraiserSummary = RankedRowRecord;

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { HABIT_PAGE_FIELDS } from '../../moduleViewKit/pageInfo.graphql';
+
 import { LISTED_MEMBER_FIELDS } from '../../moduleViewKit/listedMember.graphql';
 
 import type { HabitMember } from '../../stickToIt/Full/Group/GoalCrushers/goalCrushers.graphql';
@@ -40,8 +42,7 @@ export const HOT_STREAKS_LIST = gql`
           stopIndex: $stopIndex
         ) {
           pageInfo {
-            lastIndex
-            rowCount
+            ...HabitPageFields
           }
           friends {
             id
@@ -80,6 +81,7 @@ export const HOT_STREAKS_LIST = gql`
     }
   }
   ${LISTED_MEMBER_FIELDS}
+  ${HABIT_PAGE_FIELDS}
 `;
 
 export type StreakStanding = {

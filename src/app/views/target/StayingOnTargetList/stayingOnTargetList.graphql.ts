@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { HABIT_PAGE_FIELDS } from '../../moduleViewKit/pageInfo.graphql';
+
 import {
   LISTED_MEMBER_FIELDS,
   type ListedMemberRecord,
@@ -35,8 +37,7 @@ export const STAYING_ON_TARGET_LIST = gql`
           stopIndex: $stopIndex
         ) {
           pageInfo {
-            lastIndex
-            rowCount
+            ...HabitPageFields
           }
           friends {
             id
@@ -71,6 +72,7 @@ export const STAYING_ON_TARGET_LIST = gql`
     }
   }
   ${LISTED_MEMBER_FIELDS}
+  ${HABIT_PAGE_FIELDS}
 `;
 
 export type TargetStandingMember = ListedMemberRecord;

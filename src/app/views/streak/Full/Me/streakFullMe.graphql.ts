@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { STREAK_DAY_FIELDS } from '../../../habitStats/habitDay.graphql';
+import { STREAK_DAILY_PROGRESS_FIELDS } from '../../../habitStats/habitDay.graphql';
 import { STREAK_CALENDAR_DAY_FIELDS } from '../../streakCard.graphql';
 
 /** The streak "My stats" page: the header's day and goal (cache-first). */
@@ -32,24 +32,11 @@ export const STREAK_ME_ACTIVITY = gql`
 export const STREAK_DAILY_RADIAL = gql`
   query StreakDailyRadial($date: String!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
-      id
+      ...StreakDailyProgressFields
       goal
-      meta
-      metric
-      name
-      streak {
-        id
-        activity(date: $date) {
-          ...StreakDayFields
-        }
-        summary {
-          id
-          goal
-        }
-      }
     }
   }
-  ${STREAK_DAY_FIELDS}
+  ${STREAK_DAILY_PROGRESS_FIELDS}
 `;
 
 /** The month calendar of the member's days (network-only). */
