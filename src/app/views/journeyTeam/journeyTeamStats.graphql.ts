@@ -4,7 +4,10 @@ import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
 import {
   JOURNEY_TEAM_MEMBER_RANKING_FIELDS,
   TEAM_CARD_VIEWER_FIELDS,
+  TEAM_GROUP_FIELDS,
   TEAM_SUMMARY_FIELDS,
+  type TeamCardViewerRecord,
+  type TeamGroupRecord,
 } from '../moduleViewKit/teamMemberRanking.graphql';
 
 import {
@@ -124,24 +127,13 @@ export const JOURNEY_TEAM_MEMBER_RANKINGS_QUERY = gql`
 `;
 
 export type TeamStatsCardData = {
-  me?: {
-    id: string;
-    unitType?: string | null;
-    client?: {
-      id: string;
-      setting?: { id: string; hasChat?: boolean | null } | null;
-    } | null;
-  } | null;
-  group?: {
-    id: string;
-    hex?: string | null;
-    endDate?: string | null;
-    image?: string | null;
-    isTeamChatEnabled?: boolean | null;
-    startDate?: string | null;
-    status?: string | null;
-    title?: string | null;
-  } | null;
+  me?: TeamCardViewerRecord | null;
+  group?:
+    | (TeamGroupRecord & {
+        endDate?: string | null;
+        isTeamChatEnabled?: boolean | null;
+      })
+    | null;
   boom?: {
     id: string;
     defaultMetric?: string | null;
@@ -168,14 +160,9 @@ export const TEAM_STATS_CARD_QUERY = gql`
       ...TeamCardViewerFields
     }
     group(id: $groupId) {
-      id
-      hex
+      ...TeamGroupFields
       endDate
-      image
       isTeamChatEnabled
-      startDate
-      status
-      title
     }
     boom(id: $groupModuleId) {
       id
@@ -214,6 +201,7 @@ export const TEAM_STATS_CARD_QUERY = gql`
   }
   ${TEAM_DETAILS_FIELDS}
   ${TEAM_CARD_VIEWER_FIELDS}
+  ${TEAM_GROUP_FIELDS}
 `;
 
 export type JourneyTeamPickerData = {

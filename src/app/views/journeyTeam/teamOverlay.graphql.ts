@@ -1,6 +1,10 @@
 import { gql } from '@apollo/client';
 
-import { JOURNEY_TEAM_TOP_MEMBER_FIELDS } from '../moduleViewKit/teamMemberRanking.graphql';
+import {
+  JOURNEY_TEAM_TOP_MEMBER_FIELDS,
+  TEAM_GROUP_FIELDS,
+  type TeamGroupRecord,
+} from '../moduleViewKit/teamMemberRanking.graphql';
 
 import {
   TEAM_DETAILS_FIELDS,
@@ -35,15 +39,7 @@ export type JourneyTeamOverlayData = {
       teamStat?: JourneyTeamStat | null;
     } | null;
   } | null;
-  group?: {
-    id: string;
-    endDate?: string | null;
-    hex?: string | null;
-    image?: string | null;
-    startDate?: string | null;
-    status?: string | null;
-    title?: string | null;
-  } | null;
+  group?: (TeamGroupRecord & { endDate?: string | null }) | null;
   team?:
     | (TeamDetailsRecord & {
         journeyInsights?: { percentChange?: number | null } | null;
@@ -87,13 +83,8 @@ export const JOURNEY_TEAM_OVERLAY_QUERY = gql`
       }
     }
     group(id: $groupId) {
-      id
+      ...TeamGroupFields
       endDate
-      hex
-      image
-      startDate
-      status
-      title
     }
     team(id: $teamId) {
       ...TeamDetailsFields
@@ -104,4 +95,5 @@ export const JOURNEY_TEAM_OVERLAY_QUERY = gql`
   }
   ${TEAM_DETAILS_FIELDS}
   ${JOURNEY_TEAM_TOP_MEMBER_FIELDS}
+  ${TEAM_GROUP_FIELDS}
 `;

@@ -249,46 +249,35 @@ type PageInfoFields = {
   rowCount?: number | null;
 };
 
-export type IntercompanyCardData = {
+/** A document's answer: the module's metric and what it reads of the board. */
+type IntercompanyAnswer<Board> = {
   boom?: {
     id: string;
     metric?: string | null;
-    leaderboardIntercompany?: {
-      id: string;
-      closestToMyClientGroup?: ClientSummary[] | null;
-    } | null;
+    leaderboardIntercompany?: ({ id: string } & Board) | null;
   } | null;
 };
 
-export type IntercompanyOverlayData = {
+export type IntercompanyCardData = IntercompanyAnswer<{
+  closestToMyClientGroup?: ClientSummary[] | null;
+}>;
+
+export type IntercompanyOverlayData = IntercompanyAnswer<{
+  clientGroupsCount?: number | null;
+  summaries?: MemberSummary[] | null;
+  closestToMyClientGroup?: ClientSummary[] | null;
+}> & {
   me?: { id: string; unitType?: string | null } | null;
-  boom?: {
-    id: string;
-    metric?: string | null;
-    leaderboardIntercompany?: {
-      id: string;
-      clientGroupsCount?: number | null;
-      summaries?: MemberSummary[] | null;
-      closestToMyClientGroup?: ClientSummary[] | null;
-    } | null;
-  } | null;
 };
 
-export type IntercompanyLeaderboardData = {
-  boom?: {
-    id: string;
-    metric?: string | null;
-    leaderboardIntercompany?: {
-      id: string;
-      clientGroupsCount?: number | null;
-      clientSummary?: ClientSummary | null;
-      pagedClientSummaries?: {
-        clientSummaries: ClientSummary[];
-        pageInfo?: PageInfoFields | null;
-      } | null;
-    } | null;
+export type IntercompanyLeaderboardData = IntercompanyAnswer<{
+  clientGroupsCount?: number | null;
+  clientSummary?: ClientSummary | null;
+  pagedClientSummaries?: {
+    clientSummaries: ClientSummary[];
+    pageInfo?: PageInfoFields | null;
   } | null;
-};
+}>;
 
 export type IntercompanyLeaderboardVariables = {
   groupId: number;
@@ -298,20 +287,13 @@ export type IntercompanyLeaderboardVariables = {
   stopIndex: number;
 };
 
-export type IntercompanyTeamStatsData = {
-  boom?: {
-    id: string;
-    metric?: string | null;
-    leaderboardIntercompany?: {
-      id: string;
-      clientSummary?: { id: string; rank?: number | null } | null;
-      pagedSummaries?: {
-        summaries: MemberSummary[];
-        pageInfo?: PageInfoFields | null;
-      } | null;
-    } | null;
+export type IntercompanyTeamStatsData = IntercompanyAnswer<{
+  clientSummary?: { id: string; rank?: number | null } | null;
+  pagedSummaries?: {
+    summaries: MemberSummary[];
+    pageInfo?: PageInfoFields | null;
   } | null;
-};
+}>;
 
 export type IntercompanyTeamStatsVariables = {
   filter: string;
@@ -321,16 +303,9 @@ export type IntercompanyTeamStatsVariables = {
   stopIndex: number;
 };
 
-export type IntercompanyTeamCardData = {
-  boom?: {
-    id: string;
-    metric?: string | null;
-    leaderboardIntercompany?: {
-      id: string;
-      clientGroupsCount?: number | null;
-      clientSummary?: ClientSummary | null;
-      summary?: MemberSummary | null;
-      summaries?: MemberSummary[] | null;
-    } | null;
-  } | null;
-};
+export type IntercompanyTeamCardData = IntercompanyAnswer<{
+  clientGroupsCount?: number | null;
+  clientSummary?: ClientSummary | null;
+  summary?: MemberSummary | null;
+  summaries?: MemberSummary[] | null;
+}>;

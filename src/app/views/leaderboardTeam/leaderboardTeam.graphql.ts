@@ -12,9 +12,12 @@ import {
 import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
 import {
   TEAM_CARD_VIEWER_FIELDS,
+  TEAM_GROUP_FIELDS,
   TEAM_MEMBER_RANKING_FIELDS,
   TEAM_SUMMARY_FIELDS,
   TEAM_TOP_MEMBER_FIELDS,
+  type TeamCardViewerRecord,
+  type TeamGroupRecord,
 } from '../moduleViewKit/teamMemberRanking.graphql';
 
 const TEAM_RANKING_FIELDS = `
@@ -174,12 +177,7 @@ export const TEAM_OVERLAY_QUERY = gql`
       }
     }
     group(id: $groupId) {
-      id
-      hex
-      image
-      startDate
-      status
-      title
+      ...TeamGroupFields
     }
     team(id: $teamId) {
       ...TeamDetailsFields
@@ -191,6 +189,7 @@ export const TEAM_OVERLAY_QUERY = gql`
   }
   ${TEAM_DETAILS_FIELDS}
   ${TEAM_TOP_MEMBER_FIELDS}
+  ${TEAM_GROUP_FIELDS}
 `;
 
 export const LEADERBOARD_TEAM_FULL_QUERY = gql`
@@ -286,13 +285,8 @@ export const TEAM_STAT_CARD_QUERY = gql`
       ...TeamCardViewerFields
     }
     group(id: $groupId) {
-      id
-      hex
-      image
+      ...TeamGroupFields
       isTeamChatEnabled
-      startDate
-      status
-      title
     }
     boom(id: $groupModuleId) {
       id
@@ -317,6 +311,7 @@ export const TEAM_STAT_CARD_QUERY = gql`
   }
   ${TEAM_DETAILS_FIELDS}
   ${TEAM_CARD_VIEWER_FIELDS}
+  ${TEAM_GROUP_FIELDS}
 `;
 
 // The picker's list is asked without an operation name.
@@ -444,14 +439,7 @@ export type TeamOverlayData = {
       teamStat?: TeamStat | null;
     } | null;
   } | null;
-  group?: {
-    id: string;
-    hex?: string | null;
-    image?: string | null;
-    startDate?: string | null;
-    status?: string | null;
-    title?: string | null;
-  } | null;
+  group?: TeamGroupRecord | null;
   team?:
     | (TeamDetailsRecord & {
         insights?: { id: string; percentChange?: number | null } | null;
@@ -515,23 +503,8 @@ export type MemberRankingsVariables = {
 };
 
 export type TeamStatCardData = {
-  me?: {
-    id: string;
-    unitType?: string | null;
-    client?: {
-      id: string;
-      setting?: { id: string; hasChat?: boolean | null } | null;
-    } | null;
-  } | null;
-  group?: {
-    id: string;
-    hex?: string | null;
-    image?: string | null;
-    isTeamChatEnabled?: boolean | null;
-    startDate?: string | null;
-    status?: string | null;
-    title?: string | null;
-  } | null;
+  me?: TeamCardViewerRecord | null;
+  group?: (TeamGroupRecord & { isTeamChatEnabled?: boolean | null }) | null;
   boom?: {
     id: string;
     defaultMetric?: string | null;

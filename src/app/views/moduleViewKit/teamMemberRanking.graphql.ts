@@ -78,3 +78,35 @@ export const TEAM_CARD_VIEWER_FIELDS = gql`
     }
   }
 `;
+
+/** `TeamCardViewerFields` as answered. */
+export type TeamCardViewerRecord = {
+  id: string;
+  unitType?: string | null;
+  client?: {
+    id: string;
+    setting?: { id: string; hasChat?: boolean | null } | null;
+  } | null;
+};
+
+/** What a team's card and sheet show of its challenge: colour, picture, dates and title. */
+export const TEAM_GROUP_FIELDS = gql`
+  fragment TeamGroupFields on Group {
+    id
+    hex
+    image
+    startDate
+    status
+    title
+  }
+`;
+
+/** `TeamGroupFields` as answered. */
+export type TeamGroupRecord = {
+  id: string;
+  hex?: string | null;
+  image?: string | null;
+  startDate?: string | null;
+  status?: string | null;
+  title?: string | null;
+};

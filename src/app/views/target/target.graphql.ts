@@ -199,6 +199,23 @@ export const TARGET_FULL_ME_BEST_DAY = gql`
   ${MY_BEST_DAY_FIELDS}
 `;
 
+/** The member's week of a metric beside the week graph: its average, total and change. */
+export const MY_WEEK_INSIGHTS_FIELDS = gql`
+  fragment MyWeekInsightsFields on Me {
+    id
+    insights(metric: $metric) {
+      id
+      ${WEEK_INSIGHT_FIELDS}
+    }
+  }
+`;
+
+/** `MyWeekInsightsFields` as answered. */
+export type MyWeekInsightsRecord = {
+  id: string;
+  insights: ({ id: string } & WeekInsightRecord) | null;
+};
+
 /** One ISO week of the member's days, with the week's average and total. */
 export const TARGET_WEEKLY_BAR_GRAPH = gql`
   query TargetWeeklyBarGraph(
@@ -210,11 +227,7 @@ export const TARGET_WEEKLY_BAR_GRAPH = gql`
     $term: String!
   ) {
     me {
-      id
-      insights(metric: $metric) {
-        id
-        ${WEEK_INSIGHT_FIELDS}
-      }
+      ...MyWeekInsightsFields
     }
     boom(id: $groupModuleId) {
       id
@@ -233,6 +246,7 @@ export const TARGET_WEEKLY_BAR_GRAPH = gql`
       }
     }
   }
+  ${MY_WEEK_INSIGHTS_FIELDS}
 `;
 
 export type TargetMember = ListedMemberRecord;
@@ -353,10 +367,7 @@ export type TargetFullMeBestDayData = {
 };
 
 export type WeeklyBarGraphData = {
-  me: {
-    id: string;
-    insights: ({ id: string } & WeekInsightRecord) | null;
-  } | null;
+  me: MyWeekInsightsRecord | null;
   boom: {
     id: string;
     goal?: number | null;

@@ -5,14 +5,12 @@ import {
   type ListedMemberRecord,
 } from '../moduleViewKit/listedMember.graphql';
 
-import {
-  WEEK_INSIGHT_FIELDS,
-  type WeekDayRecord,
-  type WeekInsightRecord,
-} from '#/app/views/moduleViewKit/weekInsights.graphql';
+import type { WeekDayRecord } from '#/app/views/moduleViewKit/weekInsights.graphql';
 import {
   MY_BEST_DAY_FIELDS,
+  MY_WEEK_INSIGHTS_FIELDS,
   TARGET_SUMMARY_FIELDS,
+  type MyWeekInsightsRecord,
   type TargetFullMeBestDayData,
 } from '#/app/views/target/target.graphql';
 
@@ -198,11 +196,7 @@ export const TARGET_GROUP_MY_STATS_GRAPH = gql`
     $cacheTimestamp: String
   ) {
     me {
-      id
-      insights(metric: $metric) {
-        id
-        ${WEEK_INSIGHT_FIELDS}
-      }
+      ...MyWeekInsightsFields
     }
     boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
       id
@@ -222,6 +216,7 @@ export const TARGET_GROUP_MY_STATS_GRAPH = gql`
     }
   }
   ${WEEK_GRAPH_DAY_FIELDS}
+  ${MY_WEEK_INSIGHTS_FIELDS}
 `;
 
 export type ContributorMember = ListedMemberRecord & {
@@ -325,10 +320,7 @@ export type TargetGroupMyStatsData = {
 export type TargetGroupProgressData = TargetFullMeBestDayData;
 
 export type TargetGroupMyStatsGraphData = {
-  me: {
-    id: string;
-    insights: ({ id: string } & WeekInsightRecord) | null;
-  } | null;
+  me: MyWeekInsightsRecord | null;
   boom: {
     id: string;
     goal?: number | null;
