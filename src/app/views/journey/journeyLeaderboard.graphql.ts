@@ -1,6 +1,10 @@
 import { gql } from '@apollo/client';
 
-import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
+import {
+  LIST_PAGE_FIELDS,
+  type RankedWindowVariables,
+  type ListPageRecord,
+} from '../moduleViewKit/pageInfo.graphql';
 
 import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
 
@@ -102,7 +106,7 @@ export type RaceRow = {
 };
 
 export type RacePagedSummaries = {
-  pageInfo?: { lastIndex?: number | null; rowCount?: number | null } | null;
+  pageInfo?: ListPageRecord | null;
   friends?: RaceRow[] | null;
   summaries?: RaceRow[] | null;
 };
@@ -123,9 +127,6 @@ export type JourneyFullLeaderboardData = {
   } | null;
 };
 
-export type JourneyFullLeaderboardVariables = {
+export type JourneyFullLeaderboardVariables = RankedWindowVariables & {
   groupModuleId: number;
-  sort: { field: string; order: 'desc' };
-  startIndex: number;
-  stopIndex: number;
 };

@@ -134,19 +134,29 @@ const RUNNERS = `
   }
 `;
 
+/** What a race's map shows of its module: goal, milestones flag, name and route. */
+export const JOURNEY_RACE_MAP_FIELDS = gql`
+  fragment JourneyRaceMapFields on GroupModule {
+    id
+    goal
+    meta
+    name
+    journey {
+      id
+      map {
+        ...RaceMapFields
+      }
+    }
+  }
+  ${RACE_MAP_FIELDS}
+`;
+
 /** The race map page: the route, the runners from pane 0, milestones and the own standing. */
 export const JOURNEY_FULL_MAP_QUERY = gql`
   query JourneyFullMap($groupModuleId: Int!, $pane: Int, $panesShown: Int!) {
     boom(id: $groupModuleId) {
-      id
-      goal
-      meta
-      name
+      ...JourneyRaceMapFields
       journey {
-        id
-        map {
-          ...RaceMapFields
-        }
         membersInPane(pane: $pane, panesShown: $panesShown) {
           ${RUNNERS}
         }
@@ -159,24 +169,17 @@ export const JOURNEY_FULL_MAP_QUERY = gql`
       }
     }
   }
-  ${RACE_MAP_FIELDS}
   ${RACE_MILESTONE_FIELDS}
   ${RACE_STANDING_FIELDS}
+  ${JOURNEY_RACE_MAP_FIELDS}
 `;
 
 /** The race card: the map at card size and the own standing. */
 export const JOURNEY_CARD_QUERY = gql`
   query JourneyCard($groupModuleId: Int!, $panesShown: Int!) {
     boom(id: $groupModuleId) {
-      id
-      goal
-      meta
-      name
+      ...JourneyRaceMapFields
       journey {
-        id
-        map {
-          ...RaceMapFields
-        }
         membersInPane(panesShown: $panesShown) {
           ${RUNNERS}
         }
@@ -191,8 +194,8 @@ export const JOURNEY_CARD_QUERY = gql`
       }
     }
   }
-  ${RACE_MAP_FIELDS}
   ${RACE_STANDING_FIELDS}
+  ${JOURNEY_RACE_MAP_FIELDS}
 `;
 
 export type ClosestRow = {

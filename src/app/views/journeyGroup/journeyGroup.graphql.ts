@@ -1,6 +1,10 @@
 import { gql } from '@apollo/client';
 
-import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
+import {
+  LIST_PAGE_FIELDS,
+  type RankedWindowVariables,
+  type ListPageRecord,
+} from '../moduleViewKit/pageInfo.graphql';
 
 import {
   CLOSEST_ROW_FIELDS,
@@ -152,10 +156,7 @@ export type JourneyGroupFullLeaderboardData = {
       currentUserSummary?: GroupRaceRow | null;
       groupSummary?: GroupSummary | null;
       pagedSummaries?: {
-        pageInfo?: {
-          lastIndex?: number | null;
-          rowCount?: number | null;
-        } | null;
+        pageInfo?: ListPageRecord | null;
         friends?: GroupRaceRow[] | null;
         summaries?: GroupRaceRow[] | null;
       } | null;
@@ -163,11 +164,8 @@ export type JourneyGroupFullLeaderboardData = {
   } | null;
 };
 
-export type JourneyGroupFullLeaderboardVariables = {
+export type JourneyGroupFullLeaderboardVariables = RankedWindowVariables & {
   groupModuleId: number;
-  sort: { field: string; order: 'desc' };
-  startIndex: number;
-  stopIndex: number;
 };
 
 /** Every participant of the group race, a window at a time. */

@@ -27,21 +27,39 @@ export const BY_AVERAGE_DISTANCE: JourneyTeamSorter = Object.freeze({
   direction: 'desc',
 });
 
-export type JourneyTeamCardData = {
-  boom?: {
+/** A team race's module as its map reads it, with the route's teams and the member's team. */
+export type TeamRaceMapRecord = {
+  id: string;
+  goal?: number | null;
+  meta?: { journeyTeam?: { hasMilestones?: boolean | null } | null } | null;
+  name?: string | null;
+  journeyTeam?: {
     id: string;
-    goal?: number | null;
-    meta?: { journeyTeam?: { hasMilestones?: boolean | null } | null } | null;
-    name?: string | null;
-    journeyTeam?: {
-      id: string;
-      map?: (RaceMap & { id: string }) | null;
-      milestones?: RaceMilestone[] | null;
-      teamsInPane?: (TeamStanding | null)[] | null;
-      teamStat?: TeamStanding | null;
-    } | null;
+    map?: (RaceMap & { id: string }) | null;
+    milestones?: RaceMilestone[] | null;
+    teamsInPane?: (TeamStanding | null)[] | null;
+    teamStat?: TeamStanding | null;
   } | null;
 };
+
+export type JourneyTeamCardData = { boom?: TeamRaceMapRecord | null };
+
+/** What a team race's map shows of its module: goal, milestones flag, name and route. */
+export const TEAM_RACE_MAP_FIELDS = gql`
+  fragment TeamRaceMapFields on GroupModule {
+    id
+    goal
+    meta
+    name
+    journeyTeam {
+      id
+      map {
+        ...RaceMapFields
+      }
+    }
+  }
+  ${RACE_MAP_FIELDS}
+`;
 
 /** A team's marker on the route: where it stands and its picture. */
 export const TEAM_RACE_MARKER_FIELDS = gql`
@@ -93,15 +111,8 @@ export const JOURNEY_TEAM_CARD_QUERY = gql`
     $sort: JourneyTeamSorter
   ) {
     boom(id: $groupModuleId) {
-      id
-      goal
-      meta
-      name
+      ...TeamRaceMapFields
       journeyTeam {
-        id
-        map {
-          ...RaceMapFields
-        }
         milestones {
           id
           distance
@@ -116,9 +127,9 @@ export const JOURNEY_TEAM_CARD_QUERY = gql`
       }
     }
   }
-  ${RACE_MAP_FIELDS}
   ${TEAM_RACE_MARKER_FIELDS}
   ${TEAM_RACE_STANDING_FIELDS}
+  ${TEAM_RACE_MAP_FIELDS}
 `;
 
 export type JourneyTeamMiniLeaderboardData = {

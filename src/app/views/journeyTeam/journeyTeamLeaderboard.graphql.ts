@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
+import {
+  LIST_PAGE_FIELDS,
+  type ListPageRecord,
+} from '../moduleViewKit/pageInfo.graphql';
 
 import type {
   JourneyTeamSorter,
@@ -17,7 +20,7 @@ export type TeamLeaderboardStanding = TeamStanding & {
 
 export type PagedTeamStandings = {
   teamRankings?: TeamLeaderboardStanding[] | null;
-  pageInfo?: { lastIndex?: number | null; rowCount?: number | null } | null;
+  pageInfo?: ListPageRecord | null;
 };
 
 export type JourneyTeamFullLeaderboardData = {

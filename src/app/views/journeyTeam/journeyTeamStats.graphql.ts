@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
+import {
+  LIST_PAGE_FIELDS,
+  type ListPageRecord,
+} from '../moduleViewKit/pageInfo.graphql';
 import {
   JOURNEY_TEAM_MEMBER_RANKING_FIELDS,
   TEAM_CARD_VIEWER_FIELDS,
@@ -75,10 +78,7 @@ export type JourneyMemberRankingsData = {
       id: string;
       pagedMemberRankings?: {
         memberRankings?: MemberRanking[] | null;
-        pageInfo?: {
-          lastIndex?: number | null;
-          rowCount?: number | null;
-        } | null;
+        pageInfo?: ListPageRecord | null;
       } | null;
     } | null;
   } | null;
@@ -212,10 +212,7 @@ export type JourneyTeamPickerData = {
       myTeam?: TeamSummary | null;
       pagedTeams?: {
         teams?: (TeamSummary & { coverPhoto?: string | null })[] | null;
-        pageInfo?: {
-          lastIndex?: number | null;
-          rowCount?: number | null;
-        } | null;
+        pageInfo?: ListPageRecord | null;
       } | null;
     } | null;
   } | null;

@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
+import {
+  LIST_PAGE_FIELDS,
+  type RankedWindowVariables,
+} from '../moduleViewKit/pageInfo.graphql';
 import {
   RANKED_MEMBER_FIELDS,
   RANKED_ROW_FIELDS,
@@ -131,10 +134,7 @@ export type LeaderboardFullData = {
   } | null;
 };
 
-export type LeaderboardFullVariables = {
+export type LeaderboardFullVariables = RankedWindowVariables & {
   groupModuleId: number;
-  sort: { field: string; order: 'desc' };
-  startIndex: number;
-  stopIndex: number;
   filter: string;
 };

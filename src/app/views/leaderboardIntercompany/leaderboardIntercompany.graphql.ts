@@ -1,6 +1,10 @@
 import { gql } from '@apollo/client';
 
-import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
+import {
+  LIST_PAGE_FIELDS,
+  type RankedWindowVariables,
+  type ListPageRecord,
+} from '../moduleViewKit/pageInfo.graphql';
 
 import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
 
@@ -244,10 +248,7 @@ export type MemberSummary = {
   member?: SummaryMember | null;
 };
 
-type PageInfoFields = {
-  lastIndex?: number | null;
-  rowCount?: number | null;
-};
+type PageInfoFields = ListPageRecord;
 
 /** A document's answer: the module's metric and what it reads of the board. */
 type IntercompanyAnswer<Board> = {
@@ -279,12 +280,9 @@ export type IntercompanyLeaderboardData = IntercompanyAnswer<{
   } | null;
 }>;
 
-export type IntercompanyLeaderboardVariables = {
+export type IntercompanyLeaderboardVariables = RankedWindowVariables & {
   groupId: number;
   groupModuleId: number;
-  sort: { field: string; order: 'desc' };
-  startIndex: number;
-  stopIndex: number;
 };
 
 export type IntercompanyTeamStatsData = IntercompanyAnswer<{
@@ -295,12 +293,9 @@ export type IntercompanyTeamStatsData = IntercompanyAnswer<{
   } | null;
 }>;
 
-export type IntercompanyTeamStatsVariables = {
+export type IntercompanyTeamStatsVariables = RankedWindowVariables & {
   filter: string;
   groupModuleId: number;
-  sort: { field: string; order: 'desc' };
-  startIndex: number;
-  stopIndex: number;
 };
 
 export type IntercompanyTeamCardData = IntercompanyAnswer<{

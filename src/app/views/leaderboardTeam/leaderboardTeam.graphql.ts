@@ -9,7 +9,11 @@ import {
   TEAM_PREREQ_MY_TEAM_FIELDS,
   TEAM_PREREQ_TEAM_FIELDS,
 } from '../moduleViewKit/teamPrereq.graphql';
-import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
+import {
+  LIST_PAGE_FIELDS,
+  type RankedWindowVariables,
+  type ListPageRecord,
+} from '../moduleViewKit/pageInfo.graphql';
 import {
   TEAM_CARD_VIEWER_FIELDS,
   TEAM_GROUP_FIELDS,
@@ -339,10 +343,7 @@ export const TEAM_PICKER_QUERY = gql`
   ${LIST_PAGE_FIELDS}
 `;
 
-export type PageInfo = {
-  lastIndex?: number | null;
-  rowCount?: number | null;
-};
+export type PageInfo = ListPageRecord;
 
 export type TeamSummary = {
   id: string;
@@ -468,12 +469,9 @@ export type LeaderboardTeamFullData = {
   } | null;
 };
 
-export type LeaderboardTeamFullVariables = {
+export type LeaderboardTeamFullVariables = RankedWindowVariables & {
   filter: string;
   groupModuleId: number;
-  sort: { field: string; order: 'desc' };
-  startIndex: number;
-  stopIndex: number;
 };
 
 export type MemberRankingsData = {
@@ -493,12 +491,9 @@ export type MemberRankingsData = {
   } | null;
 };
 
-export type MemberRankingsVariables = {
+export type MemberRankingsVariables = RankedWindowVariables & {
   groupModuleId: number;
   teamId: number;
-  sort: { field: string; order: 'desc' };
-  startIndex: number;
-  stopIndex: number;
   limit?: number;
 };
 

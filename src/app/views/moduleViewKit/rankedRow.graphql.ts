@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import type { ListPageRecord } from './pageInfo.graphql';
+
 import { LISTED_MEMBER_FIELDS } from './listedMember.graphql';
 
 /** The member of a ranked row: the listed member and the bio its sheet shows. */
@@ -56,7 +58,7 @@ export type RankedRowRecord = {
 /** A window of ranked rows with the member's friends among them. */
 export type PagedRankedRows<Row> = {
   friendCount?: number | null;
-  pageInfo?: { lastIndex?: number | null; rowCount?: number | null } | null;
+  pageInfo?: ListPageRecord | null;
   friends?: Row[] | null;
   summaries?: Row[] | null;
 };

@@ -73,21 +73,28 @@ const GROUP_SUMMARY_FIELDS = `
   stepsTotal
 `;
 
-/** What the group stats and donation info perspectives show of the module. */
+/** What the group stats and donation info perspectives show: the module's totals and the challenge's dates. */
 export const FUNDRAISER_TOTALS_FIELDS = gql`
-  fragment FundraiserTotalsFields on GroupModule {
-    id
-    activityCap
-    hasActivityCap
-    isPersonalGoal
-    metric
-    name
-    sponsor
-    targetFundraiserGroup {
+  fragment FundraiserTotalsFields on Query {
+    boom(id: $groupModuleId) {
       id
-      groupSummary {
-        ${GROUP_SUMMARY_FIELDS}
+      activityCap
+      hasActivityCap
+      isPersonalGoal
+      metric
+      name
+      sponsor
+      targetFundraiserGroup {
+        id
+        groupSummary {
+          ${GROUP_SUMMARY_FIELDS}
+        }
       }
+    }
+    group(id: $groupId) {
+      id
+      endDate
+      startDate
     }
   }
 `;
@@ -95,14 +102,7 @@ export const FUNDRAISER_TOTALS_FIELDS = gql`
 /** The group stats perspective. */
 export const FUNDRAISER_FULL_GROUP = gql`
   query FundraiserFullGroup($groupId: Int!, $groupModuleId: Int!) {
-    boom(id: $groupModuleId) {
-      ...FundraiserTotalsFields
-    }
-    group(id: $groupId) {
-      id
-      endDate
-      startDate
-    }
+    ...FundraiserTotalsFields
   }
   ${FUNDRAISER_TOTALS_FIELDS}
 `;
@@ -134,14 +134,7 @@ export const TARGET_FUNDRAISER_WEEKLY_GRAPH = gql`
 /** The donation info perspective. */
 export const FUNDRAISER_DONATION_INFO = gql`
   query FundraiserDonationInfo($groupId: Int!, $groupModuleId: Int!) {
-    boom(id: $groupModuleId) {
-      ...FundraiserTotalsFields
-    }
-    group(id: $groupId) {
-      id
-      endDate
-      startDate
-    }
+    ...FundraiserTotalsFields
   }
   ${FUNDRAISER_TOTALS_FIELDS}
 `;

@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { HABIT_PAGE_FIELDS } from '../../moduleViewKit/pageInfo.graphql';
+import {
+  HABIT_PAGE_FIELDS,
+  type ListPageRecord,
+} from '../../moduleViewKit/pageInfo.graphql';
 
 import {
   GOAL_CRUSHER_FIELDS,
@@ -65,7 +68,7 @@ export type GoalCrusherStanding = {
 };
 
 export type GoalCrushersPage = {
-  pageInfo?: { lastIndex?: number | null; rowCount?: number | null } | null;
+  pageInfo?: ListPageRecord | null;
   friends?: GoalCrusherStanding[] | null;
   summaries?: GoalCrusherStanding[] | null;
 };

@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { HABIT_PAGE_FIELDS } from '../../moduleViewKit/pageInfo.graphql';
+import {
+  HABIT_PAGE_FIELDS,
+  type ListPageRecord,
+} from '../../moduleViewKit/pageInfo.graphql';
 
 import { LISTED_MEMBER_FIELDS } from '../../moduleViewKit/listedMember.graphql';
 
@@ -97,7 +100,7 @@ export type StreakStanding = {
 };
 
 export type HotStreaksPage = {
-  pageInfo?: { lastIndex?: number | null; rowCount?: number | null } | null;
+  pageInfo?: ListPageRecord | null;
   friends?: StreakStanding[] | null;
   summaries?: StreakStanding[] | null;
 };

@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { HABIT_PAGE_FIELDS } from '../../moduleViewKit/pageInfo.graphql';
+import {
+  HABIT_PAGE_FIELDS,
+  type ListPageRecord,
+} from '../../moduleViewKit/pageInfo.graphql';
 
 import {
   LISTED_MEMBER_FIELDS,
@@ -88,7 +91,7 @@ export type TargetStanding = {
 };
 
 export type TargetStandingsPage = {
-  pageInfo?: { lastIndex?: number | null; rowCount?: number | null } | null;
+  pageInfo?: ListPageRecord | null;
   friends?: TargetStanding[] | null;
   summaries?: TargetStanding[] | null;
 };
