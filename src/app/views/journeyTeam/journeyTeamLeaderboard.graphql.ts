@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { FULL_HEADER_MODULE_FIELDS } from '../moduleViewKit/fullHeader.graphql';
+
 import {
   LIST_PAGE_FIELDS,
   type ListPageRecord,
@@ -86,12 +88,8 @@ export const JOURNEY_TEAM_FULL_LEADERBOARD_QUERY = gql`
       unitType
     }
     boom(id: $groupModuleId) {
-      id
-      activityCap
+      ...FullHeaderModuleFields
       goal
-      hasActivityCap
-      metric
-      name
       journeyTeam {
         id
         name
@@ -116,4 +114,5 @@ export const JOURNEY_TEAM_FULL_LEADERBOARD_QUERY = gql`
   }
   ${TEAM_LEADERBOARD_STANDING_FIELDS}
   ${LIST_PAGE_FIELDS}
+  ${FULL_HEADER_MODULE_FIELDS}
 `;

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { FULL_HEADER_MODULE_FIELDS } from '../moduleViewKit/fullHeader.graphql';
+
 import {
   LIST_PAGE_FIELDS,
   type RankedWindowVariables,
@@ -58,11 +60,7 @@ export const LEADERBOARD_FULL_QUERY = gql`
       unitType
     }
     boom(id: $groupModuleId) {
-      id
-      activityCap
-      hasActivityCap
-      metric
-      name
+      ...FullHeaderModuleFields
       leaderboard {
         id
         # Placed under the list's sort, as the pinned row stands in it.
@@ -91,6 +89,7 @@ export const LEADERBOARD_FULL_QUERY = gql`
   }
   ${LEADERBOARD_FULL_SUMMARY_FIELDS}
   ${LIST_PAGE_FIELDS}
+  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 export type SummaryMember = {

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { FULL_HEADER_MODULE_FIELDS } from '../moduleViewKit/fullHeader.graphql';
+
 import {
   TEAM_DETAILS_FIELDS,
   type TeamDetailsRecord,
@@ -8,6 +10,7 @@ import {
   MODULE_PREREQ_FIELDS,
   TEAM_PREREQ_MY_TEAM_FIELDS,
   TEAM_PREREQ_TEAM_FIELDS,
+  TEAM_PREREQ_VIEWER_FIELDS,
 } from '../moduleViewKit/teamPrereq.graphql';
 import {
   LIST_PAGE_FIELDS,
@@ -143,17 +146,13 @@ export const LEADERBOARD_TEAM_PREREQ_QUERY = gql`
           hasChat
         }
       }
-      dashboardGroups {
-        id
-        groupModulePrereqs {
-          ...ModulePrereqFields
-        }
-      }
+      ...TeamPrereqViewerFields
     }
   }
   ${TEAM_PREREQ_MY_TEAM_FIELDS}
   ${TEAM_PREREQ_TEAM_FIELDS}
   ${MODULE_PREREQ_FIELDS}
+  ${TEAM_PREREQ_VIEWER_FIELDS}
 `;
 
 export const TEAM_OVERLAY_QUERY = gql`
@@ -209,11 +208,7 @@ export const LEADERBOARD_TEAM_FULL_QUERY = gql`
       unitType
     }
     boom(id: $groupModuleId) {
-      id
-      activityCap
-      hasActivityCap
-      metric
-      name
+      ...FullHeaderModuleFields
       leaderboardTeam {
         id
         name
@@ -240,6 +235,7 @@ export const LEADERBOARD_TEAM_FULL_QUERY = gql`
     }
   }
   ${LIST_PAGE_FIELDS}
+  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 export const TEAM_MEMBER_RANKINGS_QUERY = gql`

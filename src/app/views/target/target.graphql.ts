@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { FULL_HEADER_MODULE_FIELDS } from '../moduleViewKit/fullHeader.graphql';
+
 import {
   LISTED_MEMBER_FIELDS,
   type ListedMemberRecord,
@@ -106,12 +108,8 @@ export const TARGET_CARD_MY_PROGRESS = gql`
 export const TARGET_FULL_GROUP_STATS = gql`
   query TargetFullGroupStats($groupModuleId: Int!, $take: Int) {
     boom(id: $groupModuleId) {
-      id
-      activityCap
-      hasActivityCap
+      ...FullHeaderModuleFields
       isPersonalGoal
-      metric
-      name
       target {
         id
         groupSummary {
@@ -140,6 +138,7 @@ export const TARGET_FULL_GROUP_STATS = gql`
     }
   }
   ${LISTED_MEMBER_FIELDS}
+  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 /** The members' best single days of the metric. */
@@ -164,13 +163,9 @@ export const TARGET_FULL_GROUP_BEST_DAYS = gql`
 export const TARGET_FULL_ME_STATS = gql`
   query TargetFullMeStats($groupModuleId: Int!) {
     boom(id: $groupModuleId) {
-      id
-      activityCap
+      ...FullHeaderModuleFields
       goal
-      hasActivityCap
       isPersonalGoal
-      metric
-      name
       target {
         id
         dailyGoal {
@@ -184,6 +179,7 @@ export const TARGET_FULL_ME_STATS = gql`
     }
   }
   ${TARGET_SUMMARY_FIELDS}
+  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 /** The member's best single day of the metric. */

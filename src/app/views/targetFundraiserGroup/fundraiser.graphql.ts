@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { FULL_HEADER_MODULE_FIELDS } from '../moduleViewKit/fullHeader.graphql';
+
 import { HABIT_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
 
 import {
@@ -77,12 +79,8 @@ const GROUP_SUMMARY_FIELDS = `
 export const FUNDRAISER_TOTALS_FIELDS = gql`
   fragment FundraiserTotalsFields on Query {
     boom(id: $groupModuleId) {
-      id
-      activityCap
-      hasActivityCap
+      ...FullHeaderModuleFields
       isPersonalGoal
-      metric
-      name
       sponsor
       targetFundraiserGroup {
         id
@@ -97,6 +95,7 @@ export const FUNDRAISER_TOTALS_FIELDS = gql`
       startDate
     }
   }
+  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 /** The group stats perspective. */
@@ -244,12 +243,8 @@ export const FUNDRAISER_LEADERBOARD_FULL = gql`
       unitType
     }
     boom(id: $groupModuleId) {
-      id
-      activityCap
-      hasActivityCap
+      ...FullHeaderModuleFields
       meta
-      metric
-      name
       target {
         id
         currentUserSummary: summary {
@@ -277,6 +272,7 @@ export const FUNDRAISER_LEADERBOARD_FULL = gql`
   }
   ${FUNDRAISER_LEADERBOARD_SUMMARY_FIELDS}
   ${HABIT_PAGE_FIELDS}
+  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 export type FundraiserSummary = RankedRowRecord;

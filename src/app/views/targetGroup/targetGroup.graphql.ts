@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { FULL_HEADER_MODULE_FIELDS } from '../moduleViewKit/fullHeader.graphql';
+
 import {
   LISTED_MEMBER_FIELDS,
   type ListedMemberRecord,
@@ -105,18 +107,15 @@ export const TARGET_GROUP_CARD = gql`
 export const TARGET_GROUP_STATS_TAB = gql`
   query TargetGroupStatsTab($groupModuleId: Int!, $take: Int!) {
     boom(id: $groupModuleId) {
-      id
-      activityCap
+      ...FullHeaderModuleFields
       goal
-      hasActivityCap
-      metric
-      name
       targetGroup {
         ...TargetGroupTotalsFields
       }
     }
   }
   ${TARGET_GROUP_TOTALS_FIELDS}
+  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 /** One week of the group's daily sums and its change against the week before. */
@@ -143,12 +142,8 @@ export const TARGET_GROUP_MY_STATS = gql`
     $cacheTimestamp: String
   ) {
     boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
-      id
-      activityCap
+      ...FullHeaderModuleFields
       goal
-      hasActivityCap
-      metric
-      name
       targetGroup {
         id
         memberSummary {
@@ -168,6 +163,7 @@ export const TARGET_GROUP_MY_STATS = gql`
   }
   ${LISTED_MEMBER_FIELDS}
   ${TARGET_SUMMARY_FIELDS}
+  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 /** The member's best single day of the metric. */

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { FULL_HEADER_MODULE_FIELDS } from '../../../moduleViewKit/fullHeader.graphql';
+
 /** The stick-to-it group page: the average and the member's goal (cache-first). */
 export const STICK_TO_IT_FULL_GROUP = gql`
   query StickToItFullGroup(
@@ -8,14 +10,10 @@ export const STICK_TO_IT_FULL_GROUP = gql`
     $date: String!
   ) {
     boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
-      id
-      activityCap
+      ...FullHeaderModuleFields
       goal
       goalsToMeet
-      hasActivityCap
       meta
-      metric
-      name
       stickToIt {
         id
         activity(date: $date) {
@@ -34,4 +32,5 @@ export const STICK_TO_IT_FULL_GROUP = gql`
       }
     }
   }
+  ${FULL_HEADER_MODULE_FIELDS}
 `;

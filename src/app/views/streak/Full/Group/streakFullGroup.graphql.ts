@@ -1,16 +1,14 @@
 import { gql } from '@apollo/client';
 
+import { FULL_HEADER_MODULE_FIELDS } from '../../../moduleViewKit/fullHeader.graphql';
+
 /** The streak group page: the average streak and the member's goal (cache-first). */
 export const STREAK_GROUP_ACTIVITY = gql`
   query StreakGroupActivity($groupModuleId: Int!, $date: String!) {
     boom(id: $groupModuleId) {
-      id
-      activityCap
+      ...FullHeaderModuleFields
       goal
-      hasActivityCap
       meta
-      metric
-      name
       streak {
         id
         activity(date: $date) {
@@ -29,4 +27,5 @@ export const STREAK_GROUP_ACTIVITY = gql`
       }
     }
   }
+  ${FULL_HEADER_MODULE_FIELDS}
 `;

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { FULL_HEADER_MODULE_FIELDS } from '../../../moduleViewKit/fullHeader.graphql';
+
 import { STREAK_DAILY_PROGRESS_FIELDS } from '../../../habitStats/habitDay.graphql';
 import { STREAK_CALENDAR_DAY_FIELDS } from '../../streakCard.graphql';
 
@@ -7,12 +9,8 @@ import { STREAK_CALENDAR_DAY_FIELDS } from '../../streakCard.graphql';
 export const STREAK_ME_ACTIVITY = gql`
   query StreakMeActivity($groupModuleId: Int!, $date: String!) {
     boom(id: $groupModuleId) {
-      id
-      activityCap
-      hasActivityCap
+      ...FullHeaderModuleFields
       meta
-      metric
-      name
       streak {
         id
         activity(date: $date) {
@@ -26,6 +24,7 @@ export const STREAK_ME_ACTIVITY = gql`
       }
     }
   }
+  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 /** The day of the daily progress block (cache-and-network). */
