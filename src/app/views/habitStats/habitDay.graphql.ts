@@ -68,3 +68,36 @@ export const STREAK_DAILY_PROGRESS_FIELDS = gql`
   }
   ${STREAK_DAY_FIELDS}
 `;
+
+// The group page reads the same of either habit kind: the member's day, the
+// group's average and the member's goal.
+const HABIT_GROUP_PAGE_FIELDS = `
+  id
+  activity(date: $date) {
+    id
+    date
+    isGoalMet
+  }
+  groupSummary {
+    id
+    goalsMetAverage
+  }
+  summary {
+    id
+    goal
+  }
+`;
+
+/** What a stick-to-it group page shows of the habit. */
+export const STICK_TO_IT_GROUP_PAGE_FIELDS = gql`
+  fragment StickToItGroupPageFields on StickToIt {
+    ${HABIT_GROUP_PAGE_FIELDS}
+  }
+`;
+
+/** What a streak group page shows of the habit. */
+export const STREAK_GROUP_PAGE_FIELDS = gql`
+  fragment StreakGroupPageFields on Streak {
+    ${HABIT_GROUP_PAGE_FIELDS}
+  }
+`;

@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { FULL_HEADER_MODULE_FIELDS } from '../moduleViewKit/fullHeader.graphql';
+import {
+  FULL_HEADER_MODULE_FIELDS,
+  type FullHeaderModuleRecord,
+} from '../moduleViewKit/fullHeader.graphql';
 
 import {
   LIST_PAGE_FIELDS,
@@ -27,20 +30,17 @@ export type PagedTeamStandings = {
 
 export type JourneyTeamFullLeaderboardData = {
   me?: { id: string; unitType?: string | null } | null;
-  boom?: {
-    id: string;
-    activityCap?: number | null;
-    goal?: number | null;
-    hasActivityCap?: boolean | null;
-    metric?: string | null;
-    name?: string | null;
-    journeyTeam?: {
-      id: string;
-      name?: string | null;
-      teamStat?: TeamLeaderboardStanding | null;
-      pagedTeamRankings?: PagedTeamStandings | null;
-    } | null;
-  } | null;
+  boom?:
+    | (FullHeaderModuleRecord & {
+        goal?: number | null;
+        journeyTeam?: {
+          id: string;
+          name?: string | null;
+          teamStat?: TeamLeaderboardStanding | null;
+          pagedTeamRankings?: PagedTeamStandings | null;
+        } | null;
+      })
+    | null;
 };
 
 export type JourneyTeamFullLeaderboardVariables = {

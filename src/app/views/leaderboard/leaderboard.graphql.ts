@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { FULL_HEADER_MODULE_FIELDS } from '../moduleViewKit/fullHeader.graphql';
+import {
+  FULL_HEADER_MODULE_FIELDS,
+  type FullHeaderModuleRecord,
+} from '../moduleViewKit/fullHeader.graphql';
 
 import {
   LIST_PAGE_FIELDS,
@@ -119,18 +122,15 @@ export type PagedSummaries = PagedRankedRows<LeaderboardSummary>;
 
 export type LeaderboardFullData = {
   me?: { id: string; unitType?: string | null } | null;
-  boom: {
-    id: string;
-    activityCap?: number | null;
-    hasActivityCap?: boolean | null;
-    metric?: string | null;
-    name?: string | null;
-    leaderboard?: {
-      id: string;
-      currentUserSummary?: LeaderboardSummary | null;
-      pagedSummaries?: PagedSummaries | null;
-    } | null;
-  } | null;
+  boom:
+    | (FullHeaderModuleRecord & {
+        leaderboard?: {
+          id: string;
+          currentUserSummary?: LeaderboardSummary | null;
+          pagedSummaries?: PagedSummaries | null;
+        } | null;
+      })
+    | null;
 };
 
 export type LeaderboardFullVariables = RankedWindowVariables & {

@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { FULL_HEADER_MODULE_FIELDS } from '../moduleViewKit/fullHeader.graphql';
+import {
+  FULL_HEADER_MODULE_FIELDS,
+  type FullHeaderModuleRecord,
+} from '../moduleViewKit/fullHeader.graphql';
 
 import {
   TEAM_DETAILS_FIELDS,
@@ -446,23 +449,20 @@ export type TeamOverlayData = {
 
 export type LeaderboardTeamFullData = {
   me?: Me | null;
-  boom?: {
-    id: string;
-    activityCap?: number | null;
-    hasActivityCap?: boolean | null;
-    metric?: string | null;
-    name?: string | null;
-    leaderboardTeam?: {
-      id: string;
-      name?: string | null;
-      myTeam?: { id: string } | null;
-      myTeamRanking?: TeamRanking | null;
-      pagedTeamRankings?: {
-        teamRankings?: TeamRanking[] | null;
-        pageInfo?: PageInfo | null;
-      } | null;
-    } | null;
-  } | null;
+  boom?:
+    | (FullHeaderModuleRecord & {
+        leaderboardTeam?: {
+          id: string;
+          name?: string | null;
+          myTeam?: { id: string } | null;
+          myTeamRanking?: TeamRanking | null;
+          pagedTeamRankings?: {
+            teamRankings?: TeamRanking[] | null;
+            pageInfo?: PageInfo | null;
+          } | null;
+        } | null;
+      })
+    | null;
 };
 
 export type LeaderboardTeamFullVariables = RankedWindowVariables & {

@@ -10,3 +10,12 @@ export const FULL_HEADER_MODULE_FIELDS = gql`
     name
   }
 `;
+
+/** `FullHeaderModuleFields` as answered. */
+export type FullHeaderModuleRecord = {
+  id: string;
+  activityCap?: number | null;
+  hasActivityCap?: boolean | null;
+  metric?: string | null;
+  name?: string | null;
+};

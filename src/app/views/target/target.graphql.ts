@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { FULL_HEADER_MODULE_FIELDS } from '../moduleViewKit/fullHeader.graphql';
+import {
+  FULL_HEADER_MODULE_FIELDS,
+  type FullHeaderModuleRecord,
+} from '../moduleViewKit/fullHeader.graphql';
 
 import {
   LISTED_MEMBER_FIELDS,
@@ -298,25 +301,22 @@ export type TargetCardMyProgressData = {
 };
 
 export type TargetFullGroupStatsData = {
-  boom: {
-    id: string;
-    activityCap?: number | null;
-    hasActivityCap?: boolean | null;
-    isPersonalGoal?: boolean | null;
-    metric?: string | null;
-    name?: string | null;
-    target: {
-      id: string;
-      groupSummary?: {
-        id: string;
-        distanceAverage?: number | null;
-        minutesAverage?: number | null;
-        stepsAverage?: number | null;
-      } | null;
-      summary?: { id: string; goal?: number | null } | null;
-    } | null;
-    targetIndividual: { id: string; closestToGoal: ClosestEntry[] } | null;
-  } | null;
+  boom:
+    | (FullHeaderModuleRecord & {
+        isPersonalGoal?: boolean | null;
+        target: {
+          id: string;
+          groupSummary?: {
+            id: string;
+            distanceAverage?: number | null;
+            minutesAverage?: number | null;
+            stepsAverage?: number | null;
+          } | null;
+          summary?: { id: string; goal?: number | null } | null;
+        } | null;
+        targetIndividual: { id: string; closestToGoal: ClosestEntry[] } | null;
+      })
+    | null;
 };
 
 export type BestDayEntry = {
@@ -333,20 +333,17 @@ export type TargetFullGroupBestDaysData = {
 };
 
 export type TargetFullMeStatsData = {
-  boom: {
-    id: string;
-    activityCap?: number | null;
-    goal?: number | null;
-    hasActivityCap?: boolean | null;
-    isPersonalGoal?: boolean | null;
-    metric?: string | null;
-    name?: string | null;
-    target: {
-      id: string;
-      dailyGoal?: { goal?: number | null } | null;
-      summary?: TargetSummaryRecord | null;
-    } | null;
-  } | null;
+  boom:
+    | (FullHeaderModuleRecord & {
+        goal?: number | null;
+        isPersonalGoal?: boolean | null;
+        target: {
+          id: string;
+          dailyGoal?: { goal?: number | null } | null;
+          summary?: TargetSummaryRecord | null;
+        } | null;
+      })
+    | null;
 };
 
 export type TargetFullMeBestDayData = {

@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { FULL_HEADER_MODULE_FIELDS } from '../moduleViewKit/fullHeader.graphql';
+import {
+  FULL_HEADER_MODULE_FIELDS,
+  type FullHeaderModuleRecord,
+} from '../moduleViewKit/fullHeader.graphql';
 
 import { HABIT_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
 
@@ -176,18 +179,15 @@ export type FundraiserCardData = {
 };
 
 export type FundraiserFullData = {
-  boom: {
-    id: string;
-    activityCap?: number | null;
-    hasActivityCap?: boolean | null;
-    metric?: string | null;
-    name?: string | null;
-    sponsor?: string | null;
-    targetFundraiserGroup?: {
-      id: string;
-      groupSummary?: GroupSummary | null;
-    } | null;
-  } | null;
+  boom:
+    | (FullHeaderModuleRecord & {
+        sponsor?: string | null;
+        targetFundraiserGroup?: {
+          id: string;
+          groupSummary?: GroupSummary | null;
+        } | null;
+      })
+    | null;
   group?: {
     id: string;
     endDate?: string | null;
@@ -281,18 +281,15 @@ export type FundraiserPaged = PagedRankedRows<FundraiserSummary>;
 
 export type FundraiserLeaderboardData = {
   me?: { id: string; unitType?: string | null } | null;
-  boom?: {
-    id: string;
-    activityCap?: number | null;
-    hasActivityCap?: boolean | null;
-    metric?: string | null;
-    name?: string | null;
-    target?: {
-      id: string;
-      currentUserSummary?: FundraiserSummary | null;
-      pagedSummaries?: FundraiserPaged | null;
-    } | null;
-  } | null;
+  boom?:
+    | (FullHeaderModuleRecord & {
+        target?: {
+          id: string;
+          currentUserSummary?: FundraiserSummary | null;
+          pagedSummaries?: FundraiserPaged | null;
+        } | null;
+      })
+    | null;
 };
 
 export type FundraiserLeaderboardVariables = {

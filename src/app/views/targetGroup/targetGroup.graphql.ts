@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { FULL_HEADER_MODULE_FIELDS } from '../moduleViewKit/fullHeader.graphql';
+import {
+  FULL_HEADER_MODULE_FIELDS,
+  type FullHeaderModuleRecord,
+} from '../moduleViewKit/fullHeader.graphql';
 
 import {
   LISTED_MEMBER_FIELDS,
@@ -263,19 +266,16 @@ export type TargetGroupCardData = {
 };
 
 export type TargetGroupStatsTabData = {
-  boom: {
-    id: string;
-    activityCap?: number | null;
-    goal?: number | null;
-    hasActivityCap?: boolean | null;
-    metric?: string | null;
-    name?: string | null;
-    targetGroup: {
-      id: string;
-      groupSummary?: GroupSummaryRecord | null;
-      topContributors: ContributorRow[];
-    } | null;
-  } | null;
+  boom:
+    | (FullHeaderModuleRecord & {
+        goal?: number | null;
+        targetGroup: {
+          id: string;
+          groupSummary?: GroupSummaryRecord | null;
+          topContributors: ContributorRow[];
+        } | null;
+      })
+    | null;
 };
 
 export type TargetGroupStatsGraphData = {
@@ -292,19 +292,17 @@ export type TargetGroupStatsGraphData = {
 };
 
 export type TargetGroupMyStatsData = {
-  boom: {
-    id: string;
-    activityCap?: number | null;
-    goal?: number | null;
-    hasActivityCap?: boolean | null;
-    metric?: string | null;
-    name?: string | null;
-    targetGroup: {
-      id: string;
-      memberSummary?: (GroupSummaryRecord & { goal?: number | null }) | null;
-      closestToMe: ContributorRow[];
-    } | null;
-  } | null;
+  boom:
+    | (FullHeaderModuleRecord & {
+        goal?: number | null;
+        targetGroup: {
+          id: string;
+          memberSummary?:
+            (GroupSummaryRecord & { goal?: number | null }) | null;
+          closestToMe: ContributorRow[];
+        } | null;
+      })
+    | null;
   group: {
     id: string;
     duration?: number | null;

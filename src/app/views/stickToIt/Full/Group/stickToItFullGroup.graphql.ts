@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 
+import { STICK_TO_IT_GROUP_PAGE_FIELDS } from '../../../habitStats/habitDay.graphql';
 import { FULL_HEADER_MODULE_FIELDS } from '../../../moduleViewKit/fullHeader.graphql';
 
 /** The stick-to-it group page: the average and the member's goal (cache-first). */
@@ -15,22 +16,10 @@ export const STICK_TO_IT_FULL_GROUP = gql`
       goalsToMeet
       meta
       stickToIt {
-        id
-        activity(date: $date) {
-          id
-          date
-          isGoalMet
-        }
-        groupSummary {
-          id
-          goalsMetAverage
-        }
-        summary {
-          id
-          goal
-        }
+        ...StickToItGroupPageFields
       }
     }
   }
   ${FULL_HEADER_MODULE_FIELDS}
+  ${STICK_TO_IT_GROUP_PAGE_FIELDS}
 `;

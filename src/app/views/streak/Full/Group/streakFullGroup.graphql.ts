@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 
+import { STREAK_GROUP_PAGE_FIELDS } from '../../../habitStats/habitDay.graphql';
 import { FULL_HEADER_MODULE_FIELDS } from '../../../moduleViewKit/fullHeader.graphql';
 
 /** The streak group page: the average streak and the member's goal (cache-first). */
@@ -10,22 +11,10 @@ export const STREAK_GROUP_ACTIVITY = gql`
       goal
       meta
       streak {
-        id
-        activity(date: $date) {
-          id
-          date
-          isGoalMet
-        }
-        groupSummary {
-          id
-          goalsMetAverage
-        }
-        summary {
-          id
-          goal
-        }
+        ...StreakGroupPageFields
       }
     }
   }
   ${FULL_HEADER_MODULE_FIELDS}
+  ${STREAK_GROUP_PAGE_FIELDS}
 `;
