@@ -6,7 +6,6 @@ import {
 } from '../moduleViewKit/pageInfo.graphql';
 import {
   JOURNEY_TEAM_MEMBER_RANKING_FIELDS,
-  TEAM_CARD_VIEWER_FIELDS,
   TEAM_GROUP_FIELDS,
   TEAM_SUMMARY_FIELDS,
   type TeamCardViewerRecord,
@@ -157,7 +156,15 @@ export const TEAM_STATS_CARD_QUERY = gql`
     $sort: JourneyTeamSorter
   ) {
     me {
-      ...TeamCardViewerFields
+      id
+      unitType
+      client {
+        id
+        setting {
+          id
+          hasChat
+        }
+      }
     }
     group(id: $groupId) {
       ...TeamGroupFields
@@ -200,7 +207,6 @@ export const TEAM_STATS_CARD_QUERY = gql`
     }
   }
   ${TEAM_DETAILS_FIELDS}
-  ${TEAM_CARD_VIEWER_FIELDS}
   ${TEAM_GROUP_FIELDS}
 `;
 

@@ -21,7 +21,6 @@ import {
   type ListPageRecord,
 } from '../moduleViewKit/pageInfo.graphql';
 import {
-  TEAM_CARD_VIEWER_FIELDS,
   TEAM_GROUP_FIELDS,
   TEAM_MEMBER_RANKING_FIELDS,
   TEAM_SUMMARY_FIELDS,
@@ -285,7 +284,15 @@ export const TEAM_MEMBER_RANKINGS_QUERY = gql`
 export const TEAM_STAT_CARD_QUERY = gql`
   query TeamStatCard($groupId: Int!, $groupModuleId: Int!, $teamId: Int!) {
     me {
-      ...TeamCardViewerFields
+      id
+      unitType
+      client {
+        id
+        setting {
+          id
+          hasChat
+        }
+      }
     }
     group(id: $groupId) {
       ...TeamGroupFields
@@ -313,7 +320,6 @@ export const TEAM_STAT_CARD_QUERY = gql`
     }
   }
   ${TEAM_DETAILS_FIELDS}
-  ${TEAM_CARD_VIEWER_FIELDS}
   ${TEAM_GROUP_FIELDS}
 `;
 

@@ -1,9 +1,6 @@
 import { gql } from '@apollo/client';
 
-import {
-  HABIT_PAGE_FIELDS,
-  type ListPageRecord,
-} from '../../moduleViewKit/pageInfo.graphql';
+import type { ListPageRecord } from '../../moduleViewKit/pageInfo.graphql';
 
 import { LISTED_MEMBER_FIELDS } from '../../moduleViewKit/listedMember.graphql';
 
@@ -45,7 +42,8 @@ export const HOT_STREAKS_LIST = gql`
           stopIndex: $stopIndex
         ) {
           pageInfo {
-            ...HabitPageFields
+            lastIndex
+            rowCount
           }
           friends {
             id
@@ -84,7 +82,6 @@ export const HOT_STREAKS_LIST = gql`
     }
   }
   ${LISTED_MEMBER_FIELDS}
-  ${HABIT_PAGE_FIELDS}
 `;
 
 export type StreakStanding = {
