@@ -7,6 +7,7 @@ import {
 } from '../moduleViewKit/pageInfo.graphql';
 
 import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
+import { RANKED_METRIC_FIELDS } from '../moduleViewKit/rankedRow.graphql';
 
 import type { SummaryMember } from '../leaderboard/leaderboard.graphql';
 
@@ -15,13 +16,7 @@ export const RACE_ROW_FIELDS = gql`
   fragment RaceRowFields on JourneySummary {
     id
     completedAt
-    distanceAverage
-    distanceTotal
-    minutesAverage
-    minutesTotal
-    rank
-    stepsAverage
-    stepsTotal
+    ${RANKED_METRIC_FIELDS}
     milestoneNumber
     milestoneAchievements {
       id

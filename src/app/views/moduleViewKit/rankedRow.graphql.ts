@@ -16,10 +16,21 @@ export const RANKED_MEMBER_FIELDS = gql`
   ${LISTED_MEMBER_FIELDS}
 `;
 
-// What a ranked member row reads, the same whichever module ranks the member;
-// each module answers it under its own summary type.
-export const RANKED_ROW_FIELDS = `
-  id
+/** A member as `RankedMemberFields` selects it. */
+export type RankedMemberRecord = {
+  id: string;
+  avatar?: string | null;
+  relationship?: string | null;
+  username?: string | null;
+  profile?: {
+    id: string;
+    bio?: string | null;
+    privacy?: string | null;
+  } | null;
+};
+
+// A ranked row's place and its figures of every metric.
+export const RANKED_METRIC_FIELDS = `
   distanceAverage
   distanceTotal
   minutesAverage
@@ -27,6 +38,13 @@ export const RANKED_ROW_FIELDS = `
   rank
   stepsAverage
   stepsTotal
+`;
+
+// What a ranked member row reads, the same whichever module ranks the member;
+// each module answers it under its own summary type.
+export const RANKED_ROW_FIELDS = `
+  id
+  ${RANKED_METRIC_FIELDS}
   member {
     ...RankedMemberFields
   }
@@ -42,17 +60,7 @@ export type RankedRowRecord = {
   minutesTotal?: number | null;
   stepsAverage?: number | null;
   stepsTotal?: number | null;
-  member?: {
-    id: string;
-    avatar?: string | null;
-    relationship?: string | null;
-    username?: string | null;
-    profile?: {
-      id: string;
-      bio?: string | null;
-      privacy?: string | null;
-    } | null;
-  } | null;
+  member?: RankedMemberRecord | null;
 };
 
 /** A window of ranked rows with the member's friends among them. */

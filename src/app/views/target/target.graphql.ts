@@ -40,13 +40,18 @@ export const TARGET_SUMMARY_FIELDS = gql`
   }
 `;
 
-/** The member's best single day of the metric. */
+/** The member's best single day of the metric, as the me perspectives show it. */
 export const MY_BEST_DAY_FIELDS = gql`
-  fragment MyBestDayFields on Target {
-    id
-    individualBestDayEver(metric: $metric) {
-      bestMetricTotal
-      date
+  fragment MyBestDayFields on Query {
+    boom(id: $groupModuleId) {
+      id
+      target {
+        id
+        individualBestDayEver(metric: $metric) {
+          bestMetricTotal
+          date
+        }
+      }
     }
   }
 `;
@@ -188,12 +193,7 @@ export const TARGET_FULL_ME_STATS = gql`
 /** The member's best single day of the metric. */
 export const TARGET_FULL_ME_BEST_DAY = gql`
   query TargetFullMeBestDay($groupModuleId: Int!, $metric: String!) {
-    boom(id: $groupModuleId) {
-      id
-      target {
-        ...MyBestDayFields
-      }
-    }
+    ...MyBestDayFields
   }
   ${MY_BEST_DAY_FIELDS}
 `;

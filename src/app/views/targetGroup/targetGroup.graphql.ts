@@ -172,12 +172,7 @@ export const TARGET_GROUP_MY_STATS = gql`
 /** The member's best single day of the metric. */
 export const TARGET_GROUP_PROGRESS = gql`
   query TargetGroupProgress($groupModuleId: Int!, $metric: String!) {
-    boom(id: $groupModuleId) {
-      id
-      target {
-        ...MyBestDayFields
-      }
-    }
+    ...MyBestDayFields
   }
   ${MY_BEST_DAY_FIELDS}
 `;
