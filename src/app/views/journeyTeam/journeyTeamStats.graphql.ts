@@ -10,7 +10,7 @@ import {
   TEAM_SUMMARY_FIELDS,
   type TeamCardViewerRecord,
   type TeamGroupRecord,
-} from '../moduleViewKit/teamMemberRanking.graphql';
+} from '../moduleViewKit/teamFields.graphql';
 
 import {
   TEAM_DETAILS_FIELDS,

@@ -4,7 +4,7 @@ import {
   JOURNEY_TEAM_TOP_MEMBER_FIELDS,
   TEAM_GROUP_FIELDS,
   type TeamGroupRecord,
-} from '../moduleViewKit/teamMemberRanking.graphql';
+} from '../moduleViewKit/teamFields.graphql';
 
 import {
   TEAM_DETAILS_FIELDS,

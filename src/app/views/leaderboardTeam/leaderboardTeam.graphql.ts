@@ -27,7 +27,7 @@ import {
   TEAM_TOP_MEMBER_FIELDS,
   type TeamCardViewerRecord,
   type TeamGroupRecord,
-} from '../moduleViewKit/teamMemberRanking.graphql';
+} from '../moduleViewKit/teamFields.graphql';
 
 const TEAM_RANKING_FIELDS = `
   id
