@@ -1,9 +1,6 @@
 import { gql } from '@apollo/client';
 
-import {
-  FULL_HEADER_MODULE_FIELDS,
-  type FullHeaderModuleRecord,
-} from '../moduleViewKit/fullHeader.graphql';
+import type { FullHeaderModuleRecord } from '../moduleViewKit/fullHeader.graphql';
 
 import {
   LIST_PAGE_FIELDS,
@@ -88,7 +85,11 @@ export const JOURNEY_TEAM_FULL_LEADERBOARD_QUERY = gql`
       unitType
     }
     boom(id: $groupModuleId) {
-      ...FullHeaderModuleFields
+      id
+      activityCap
+      hasActivityCap
+      metric
+      name
       goal
       journeyTeam {
         id
@@ -114,5 +115,4 @@ export const JOURNEY_TEAM_FULL_LEADERBOARD_QUERY = gql`
   }
   ${TEAM_LEADERBOARD_STANDING_FIELDS}
   ${LIST_PAGE_FIELDS}
-  ${FULL_HEADER_MODULE_FIELDS}
 `;

@@ -1,9 +1,6 @@
 import { gql } from '@apollo/client';
 
-import {
-  FULL_HEADER_MODULE_FIELDS,
-  type FullHeaderModuleRecord,
-} from '../moduleViewKit/fullHeader.graphql';
+import type { FullHeaderModuleRecord } from '../moduleViewKit/fullHeader.graphql';
 
 import {
   LIST_PAGE_FIELDS,
@@ -63,7 +60,11 @@ export const LEADERBOARD_FULL_QUERY = gql`
       unitType
     }
     boom(id: $groupModuleId) {
-      ...FullHeaderModuleFields
+      id
+      activityCap
+      hasActivityCap
+      metric
+      name
       leaderboard {
         id
         # Placed under the list's sort, as the pinned row stands in it.
@@ -92,7 +93,6 @@ export const LEADERBOARD_FULL_QUERY = gql`
   }
   ${LEADERBOARD_FULL_SUMMARY_FIELDS}
   ${LIST_PAGE_FIELDS}
-  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 export type SummaryMember = {

@@ -1,9 +1,6 @@
 import { gql } from '@apollo/client';
 
-import {
-  FULL_HEADER_MODULE_FIELDS,
-  type FullHeaderModuleRecord,
-} from '../moduleViewKit/fullHeader.graphql';
+import type { FullHeaderModuleRecord } from '../moduleViewKit/fullHeader.graphql';
 
 import {
   TEAM_DETAILS_FIELDS,
@@ -13,7 +10,6 @@ import {
   MODULE_PREREQ_FIELDS,
   TEAM_PREREQ_MY_TEAM_FIELDS,
   TEAM_PREREQ_TEAM_FIELDS,
-  TEAM_PREREQ_VIEWER_FIELDS,
 } from '../moduleViewKit/teamPrereq.graphql';
 import {
   LIST_PAGE_FIELDS,
@@ -148,13 +144,17 @@ export const LEADERBOARD_TEAM_PREREQ_QUERY = gql`
           hasChat
         }
       }
-      ...TeamPrereqViewerFields
+      dashboardGroups {
+        id
+        groupModulePrereqs {
+          ...ModulePrereqFields
+        }
+      }
     }
   }
   ${TEAM_PREREQ_MY_TEAM_FIELDS}
   ${TEAM_PREREQ_TEAM_FIELDS}
   ${MODULE_PREREQ_FIELDS}
-  ${TEAM_PREREQ_VIEWER_FIELDS}
 `;
 
 export const TEAM_OVERLAY_QUERY = gql`
@@ -210,7 +210,11 @@ export const LEADERBOARD_TEAM_FULL_QUERY = gql`
       unitType
     }
     boom(id: $groupModuleId) {
-      ...FullHeaderModuleFields
+      id
+      activityCap
+      hasActivityCap
+      metric
+      name
       leaderboardTeam {
         id
         name
@@ -237,7 +241,6 @@ export const LEADERBOARD_TEAM_FULL_QUERY = gql`
     }
   }
   ${LIST_PAGE_FIELDS}
-  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 export const TEAM_MEMBER_RANKINGS_QUERY = gql`

@@ -1,9 +1,6 @@
 import { gql } from '@apollo/client';
 
-import {
-  FULL_HEADER_MODULE_FIELDS,
-  type FullHeaderModuleRecord,
-} from '../moduleViewKit/fullHeader.graphql';
+import type { FullHeaderModuleRecord } from '../moduleViewKit/fullHeader.graphql';
 
 import {
   LISTED_MEMBER_FIELDS,
@@ -116,7 +113,11 @@ export const TARGET_CARD_MY_PROGRESS = gql`
 export const TARGET_FULL_GROUP_STATS = gql`
   query TargetFullGroupStats($groupModuleId: Int!, $take: Int) {
     boom(id: $groupModuleId) {
-      ...FullHeaderModuleFields
+      id
+      activityCap
+      hasActivityCap
+      metric
+      name
       isPersonalGoal
       target {
         id
@@ -146,7 +147,6 @@ export const TARGET_FULL_GROUP_STATS = gql`
     }
   }
   ${LISTED_MEMBER_FIELDS}
-  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 /** The members' best single days of the metric. */
@@ -171,7 +171,11 @@ export const TARGET_FULL_GROUP_BEST_DAYS = gql`
 export const TARGET_FULL_ME_STATS = gql`
   query TargetFullMeStats($groupModuleId: Int!) {
     boom(id: $groupModuleId) {
-      ...FullHeaderModuleFields
+      id
+      activityCap
+      hasActivityCap
+      metric
+      name
       goal
       isPersonalGoal
       target {
@@ -187,7 +191,6 @@ export const TARGET_FULL_ME_STATS = gql`
     }
   }
   ${TARGET_SUMMARY_FIELDS}
-  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 /** The member's best single day of the metric. */

@@ -1,9 +1,6 @@
 import { gql } from '@apollo/client';
 
-import {
-  FULL_HEADER_MODULE_FIELDS,
-  type FullHeaderModuleRecord,
-} from '../moduleViewKit/fullHeader.graphql';
+import type { FullHeaderModuleRecord } from '../moduleViewKit/fullHeader.graphql';
 
 import { HABIT_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
 
@@ -82,7 +79,11 @@ const GROUP_SUMMARY_FIELDS = `
 export const FUNDRAISER_TOTALS_FIELDS = gql`
   fragment FundraiserTotalsFields on Query {
     boom(id: $groupModuleId) {
-      ...FullHeaderModuleFields
+      id
+      activityCap
+      hasActivityCap
+      metric
+      name
       isPersonalGoal
       sponsor
       targetFundraiserGroup {
@@ -98,7 +99,6 @@ export const FUNDRAISER_TOTALS_FIELDS = gql`
       startDate
     }
   }
-  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 /** The group stats perspective. */
@@ -243,7 +243,11 @@ export const FUNDRAISER_LEADERBOARD_FULL = gql`
       unitType
     }
     boom(id: $groupModuleId) {
-      ...FullHeaderModuleFields
+      id
+      activityCap
+      hasActivityCap
+      metric
+      name
       meta
       target {
         id
@@ -272,7 +276,6 @@ export const FUNDRAISER_LEADERBOARD_FULL = gql`
   }
   ${FUNDRAISER_LEADERBOARD_SUMMARY_FIELDS}
   ${HABIT_PAGE_FIELDS}
-  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 export type FundraiserSummary = RankedRowRecord;

@@ -1,9 +1,6 @@
 import { gql } from '@apollo/client';
 
-import {
-  FULL_HEADER_MODULE_FIELDS,
-  type FullHeaderModuleRecord,
-} from '../moduleViewKit/fullHeader.graphql';
+import type { FullHeaderModuleRecord } from '../moduleViewKit/fullHeader.graphql';
 
 import {
   LISTED_MEMBER_FIELDS,
@@ -110,7 +107,11 @@ export const TARGET_GROUP_CARD = gql`
 export const TARGET_GROUP_STATS_TAB = gql`
   query TargetGroupStatsTab($groupModuleId: Int!, $take: Int!) {
     boom(id: $groupModuleId) {
-      ...FullHeaderModuleFields
+      id
+      activityCap
+      hasActivityCap
+      metric
+      name
       goal
       targetGroup {
         ...TargetGroupTotalsFields
@@ -118,7 +119,6 @@ export const TARGET_GROUP_STATS_TAB = gql`
     }
   }
   ${TARGET_GROUP_TOTALS_FIELDS}
-  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 /** One week of the group's daily sums and its change against the week before. */
@@ -145,7 +145,11 @@ export const TARGET_GROUP_MY_STATS = gql`
     $cacheTimestamp: String
   ) {
     boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
-      ...FullHeaderModuleFields
+      id
+      activityCap
+      hasActivityCap
+      metric
+      name
       goal
       targetGroup {
         id
@@ -166,7 +170,6 @@ export const TARGET_GROUP_MY_STATS = gql`
   }
   ${LISTED_MEMBER_FIELDS}
   ${TARGET_SUMMARY_FIELDS}
-  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 /** The member's best single day of the metric. */

@@ -1,8 +1,6 @@
 import { gql } from '@apollo/client';
 
 import { STICK_TO_IT_GROUP_PAGE_FIELDS } from '../../../habitStats/habitDay.graphql';
-import { FULL_HEADER_MODULE_FIELDS } from '../../../moduleViewKit/fullHeader.graphql';
-
 /** The stick-to-it group page: the average and the member's goal (cache-first). */
 export const STICK_TO_IT_FULL_GROUP = gql`
   query StickToItFullGroup(
@@ -11,7 +9,11 @@ export const STICK_TO_IT_FULL_GROUP = gql`
     $date: String!
   ) {
     boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
-      ...FullHeaderModuleFields
+      id
+      activityCap
+      hasActivityCap
+      metric
+      name
       goal
       goalsToMeet
       meta
@@ -20,6 +22,5 @@ export const STICK_TO_IT_FULL_GROUP = gql`
       }
     }
   }
-  ${FULL_HEADER_MODULE_FIELDS}
   ${STICK_TO_IT_GROUP_PAGE_FIELDS}
 `;
