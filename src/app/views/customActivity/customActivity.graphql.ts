@@ -1,5 +1,82 @@
 import { gql } from '@apollo/client';
 
+import {
+  STICK_TO_IT_GOALS_MET_STRIP_FIELDS,
+  STREAK_GOALS_MET_STRIP_FIELDS,
+} from '../habitRows/habitRows.graphql';
+
+/** What the logging sheet shows of the challenge. */
+export const HABIT_SHEET_GROUP_FIELDS = gql`
+  fragment HabitSheetGroupFields on Group {
+    id
+    endDate
+    hex
+    startDate
+    status
+    title
+  }
+`;
+
+/** A stick-to-it day as the goals-met view marks it. */
+export const STICK_TO_IT_MARK_DAY_FIELDS = gql`
+  fragment StickToItMarkDayFields on StickToItActivity {
+    id
+    date
+    isGoalMet
+    percent
+  }
+`;
+
+/** The member's goal stickers and goals met, which a mark moves on. */
+export const STICK_TO_IT_GOALS_COUNT_FIELDS = gql`
+  fragment StickToItGoalsCountFields on StickToIt {
+    individualActivitiesByGoalMet {
+      number
+      met
+      extra
+    }
+    summary {
+      id
+      goalsMet
+    }
+  }
+`;
+
+/** The stick-to-it records a mark changes: the day, the goals met and the count. */
+export const STICK_TO_IT_MARK_FIELDS = gql`
+  fragment StickToItMarkFields on StickToIt {
+    id
+    activity(date: $date) {
+      ...StickToItMarkDayFields
+    }
+    ...StickToItGoalsCountFields
+  }
+  ${STICK_TO_IT_MARK_DAY_FIELDS}
+  ${STICK_TO_IT_GOALS_COUNT_FIELDS}
+`;
+
+/** The streak records a mark changes: the day, the month and the streak. */
+export const STREAK_MARK_FIELDS = gql`
+  fragment StreakMarkFields on Streak {
+    id
+    activity(date: $date) {
+      id
+      date
+      isGoalMet
+    }
+    monthlyActivities: activitiesByCalendar(monthOf: $date) {
+      id
+      date
+      percent
+    }
+    summary {
+      id
+      goalsMet
+      longestStreak
+    }
+  }
+`;
+
 /** The logging sheet of a stick-to-it habit's day (cache-first). */
 export const STIM_CUSTOM_ACTIVITY = gql`
   query STIMCustomActivity(
@@ -9,12 +86,7 @@ export const STIM_CUSTOM_ACTIVITY = gql`
     $limit: Int!
   ) {
     group(id: $groupId) {
-      id
-      endDate
-      hex
-      startDate
-      status
-      title
+      ...HabitSheetGroupFields
     }
     boom(id: $groupModuleId) {
       id
@@ -23,37 +95,21 @@ export const STIM_CUSTOM_ACTIVITY = gql`
       metric
       moduleName
       stickToIt {
-        id
-        activity(date: $date) {
-          id
-          date
-          isGoalMet
-          percent
-        }
+        ...StickToItMarkFields
         activitiesByGoalMet(date: $date, limit: $limit) {
-          id
-          hits
+          ...StickToItGoalsMetStripFields
           activities {
-            id
             member {
-              id
-              avatar
               username
             }
           }
         }
-        individualActivitiesByGoalMet {
-          number
-          met
-          extra
-        }
-        summary {
-          id
-          goalsMet
-        }
       }
     }
   }
+  ${HABIT_SHEET_GROUP_FIELDS}
+  ${STICK_TO_IT_MARK_FIELDS}
+  ${STICK_TO_IT_GOALS_MET_STRIP_FIELDS}
 `;
 
 /** The logging sheet of a streak habit's day (cache-first). */
@@ -65,12 +121,7 @@ export const STREAK_CUSTOM_ACTIVITY = gql`
     $limit: Int!
   ) {
     group(id: $groupId) {
-      id
-      endDate
-      hex
-      startDate
-      status
-      title
+      ...HabitSheetGroupFields
     }
     boom(id: $groupModuleId) {
       id
@@ -78,37 +129,21 @@ export const STREAK_CUSTOM_ACTIVITY = gql`
       metric
       moduleName
       streak {
-        id
-        activity(date: $date) {
-          id
-          date
-          isGoalMet
-        }
-        monthlyActivities: activitiesByCalendar(monthOf: $date) {
-          id
-          date
-          percent
-        }
+        ...StreakMarkFields
         activitiesByGoalMet(date: $date, limit: $limit) {
-          id
-          hits
+          ...StreakGoalsMetStripFields
           activities {
-            id
             member {
-              id
-              avatar
               username
             }
           }
         }
-        summary {
-          id
-          goalsMet
-          longestStreak
-        }
       }
     }
   }
+  ${HABIT_SHEET_GROUP_FIELDS}
+  ${STREAK_MARK_FIELDS}
+  ${STREAK_GOALS_MET_STRIP_FIELDS}
 `;
 
 /** Cache-only: the stick-to-it records a mark changes. Never sent. */
@@ -119,25 +154,11 @@ export const OPTIMISTIC_STIM = gql`
       meta
       moduleName
       stickToIt {
-        id
-        activity(date: $date) {
-          id
-          date
-          isGoalMet
-          percent
-        }
-        individualActivitiesByGoalMet {
-          number
-          met
-          extra
-        }
-        summary {
-          id
-          goalsMet
-        }
+        ...StickToItMarkFields
       }
     }
   }
+  ${STICK_TO_IT_MARK_FIELDS}
 `;
 
 /** Cache-only: the streak records a mark changes. Never sent. */
@@ -148,25 +169,11 @@ export const OPTIMISTIC_STREAK = gql`
       meta
       moduleName
       streak {
-        id
-        activity(date: $date) {
-          id
-          date
-          isGoalMet
-        }
-        monthlyActivities: activitiesByCalendar(monthOf: $date) {
-          id
-          date
-          percent
-        }
-        summary {
-          id
-          goalsMet
-          longestStreak
-        }
+        ...StreakMarkFields
       }
     }
   }
+  ${STREAK_MARK_FIELDS}
 `;
 
 export const UPDATE_CUSTOM_ACTIVITY = gql`

@@ -1,6 +1,36 @@
 import { gql } from '@apollo/client';
 
+import { HABIT_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
+
 import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
+
+// The goals-met strip reads the same of either habit kind's day; each kind
+// answers it under its own type.
+const GOALS_MET_STRIP_FIELDS = `
+  id
+  hits
+  activities {
+    id
+    member {
+      id
+      avatar
+    }
+  }
+`;
+
+/** The stick-to-it goals-met strip: who met the day's goal. */
+export const STICK_TO_IT_GOALS_MET_STRIP_FIELDS = gql`
+  fragment StickToItGoalsMetStripFields on StickToItGoalsMet {
+    ${GOALS_MET_STRIP_FIELDS}
+  }
+`;
+
+/** The streak goals-met strip: who met the day's goal. */
+export const STREAK_GOALS_MET_STRIP_FIELDS = gql`
+  fragment StreakGoalsMetStripFields on StreakGoalsMet {
+    ${GOALS_MET_STRIP_FIELDS}
+  }
+`;
 
 /** One member's personal goal of a module (cache-first, shared by rows). */
 export const INDIVIDUAL_SUMMARY = gql`
@@ -23,19 +53,12 @@ export const STICK_TO_IT_GOALS_MET_STRIP = gql`
       stickToIt {
         id
         activitiesByGoalMet(date: $date, limit: $limit) {
-          id
-          hits
-          activities {
-            id
-            member {
-              id
-              avatar
-            }
-          }
+          ...StickToItGoalsMetStripFields
         }
       }
     }
   }
+  ${STICK_TO_IT_GOALS_MET_STRIP_FIELDS}
 `;
 
 /** The streak strip (no-cache). */
@@ -46,18 +69,22 @@ export const STREAK_GOALS_MET_STRIP = gql`
       streak {
         id
         activitiesByGoalMet(date: $date, limit: $limit) {
-          id
-          hits
-          activities {
-            id
-            member {
-              id
-              avatar
-            }
-          }
+          ...StreakGoalsMetStripFields
         }
       }
     }
+  }
+  ${STREAK_GOALS_MET_STRIP_FIELDS}
+`;
+
+/** What the goals-met list shows of its module: the goal and how it is met. */
+export const GOALS_MET_MODULE_FIELDS = gql`
+  fragment GoalsMetModuleFields on GroupModule {
+    id
+    goal
+    isPersonalGoal
+    meta
+    metric
   }
 `;
 
@@ -71,11 +98,7 @@ export const STICK_TO_IT_GOALS_MET_LIST = gql`
     $stopIndex: Int
   ) {
     boom(id: $groupModuleId) {
-      id
-      goal
-      isPersonalGoal
-      meta
-      metric
+      ...GoalsMetModuleFields
       stickToIt {
         id
         activitiesByGoalMet(date: $date, limit: $limit) {
@@ -88,8 +111,7 @@ export const STICK_TO_IT_GOALS_MET_LIST = gql`
           stopIndex: $stopIndex
         ) {
           pageInfo {
-            lastIndex
-            rowCount
+            ...HabitPageFields
           }
           activities {
             id
@@ -107,6 +129,8 @@ export const STICK_TO_IT_GOALS_MET_LIST = gql`
     }
   }
   ${LISTED_MEMBER_FIELDS}
+  ${GOALS_MET_MODULE_FIELDS}
+  ${HABIT_PAGE_FIELDS}
 `;
 
 /** The streak list, in windows of rows (cache-and-network). */
@@ -119,11 +143,7 @@ export const STREAK_GOALS_MET_LIST = gql`
     $stopIndex: Int
   ) {
     boom(id: $groupModuleId) {
-      id
-      goal
-      isPersonalGoal
-      meta
-      metric
+      ...GoalsMetModuleFields
       streak {
         id
         activitiesByGoalMet(date: $date, limit: $limit) {
@@ -136,8 +156,7 @@ export const STREAK_GOALS_MET_LIST = gql`
           stopIndex: $stopIndex
         ) {
           pageInfo {
-            lastIndex
-            rowCount
+            ...HabitPageFields
           }
           activities {
             id
@@ -156,4 +175,6 @@ export const STREAK_GOALS_MET_LIST = gql`
     }
   }
   ${LISTED_MEMBER_FIELDS}
+  ${GOALS_MET_MODULE_FIELDS}
+  ${HABIT_PAGE_FIELDS}
 `;

@@ -1,6 +1,13 @@
 import { gql } from '@apollo/client';
 
+import {
+  LIST_PAGE_FIELDS,
+  type RankedWindowVariables,
+  type ListPageRecord,
+} from '../moduleViewKit/pageInfo.graphql';
+
 import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
+import { RANKED_METRIC_FIELDS } from '../moduleViewKit/rankedRow.graphql';
 
 import type { SummaryMember } from '../leaderboard/leaderboard.graphql';
 
@@ -9,13 +16,7 @@ export const RACE_ROW_FIELDS = gql`
   fragment RaceRowFields on JourneySummary {
     id
     completedAt
-    distanceAverage
-    distanceTotal
-    minutesAverage
-    minutesTotal
-    rank
-    stepsAverage
-    stepsTotal
+    ${RANKED_METRIC_FIELDS}
     milestoneNumber
     milestoneAchievements {
       id
@@ -60,8 +61,7 @@ export const JOURNEY_FULL_LEADERBOARD_QUERY = gql`
           stopIndex: $stopIndex
         ) {
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
           friends {
             ...RaceRowFields
@@ -76,6 +76,7 @@ export const JOURNEY_FULL_LEADERBOARD_QUERY = gql`
     }
   }
   ${RACE_ROW_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;
 
 export type RaceRow = {
@@ -100,7 +101,7 @@ export type RaceRow = {
 };
 
 export type RacePagedSummaries = {
-  pageInfo?: { lastIndex?: number | null; rowCount?: number | null } | null;
+  pageInfo?: ListPageRecord | null;
   friends?: RaceRow[] | null;
   summaries?: RaceRow[] | null;
 };
@@ -121,9 +122,6 @@ export type JourneyFullLeaderboardData = {
   } | null;
 };
 
-export type JourneyFullLeaderboardVariables = {
+export type JourneyFullLeaderboardVariables = RankedWindowVariables & {
   groupModuleId: number;
-  sort: { field: string; order: 'desc' };
-  startIndex: number;
-  stopIndex: number;
 };

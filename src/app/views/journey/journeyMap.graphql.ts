@@ -51,6 +51,30 @@ export const CLOSEST_ROW_FIELDS = gql`
   ${LISTED_MEMBER_FIELDS}
 `;
 
+/** The member's own standing on the route: place, pane and next milestone. */
+export const RACE_STANDING_FIELDS = gql`
+  fragment RaceStandingFields on JourneySummary {
+    id
+    completedAt
+    distanceAverage
+    distanceTotal
+    distanceToMilestone
+    milestoneNumber
+    pane
+    rank
+    rankByDate
+    member {
+      id
+      avatar
+      username
+    }
+    milestoneAchievements {
+      id
+      dateAchieved
+    }
+  }
+`;
+
 /** Where a runner, a group or a team stands on the route. */
 export type RaceProgress = {
   id: string;
@@ -110,19 +134,29 @@ const RUNNERS = `
   }
 `;
 
+/** What a race's map shows of its module: goal, milestones flag, name and route. */
+export const JOURNEY_RACE_MAP_FIELDS = gql`
+  fragment JourneyRaceMapFields on GroupModule {
+    id
+    goal
+    meta
+    name
+    journey {
+      id
+      map {
+        ...RaceMapFields
+      }
+    }
+  }
+  ${RACE_MAP_FIELDS}
+`;
+
 /** The race map page: the route, the runners from pane 0, milestones and the own standing. */
 export const JOURNEY_FULL_MAP_QUERY = gql`
   query JourneyFullMap($groupModuleId: Int!, $pane: Int, $panesShown: Int!) {
     boom(id: $groupModuleId) {
-      id
-      goal
-      meta
-      name
+      ...JourneyRaceMapFields
       journey {
-        id
-        map {
-          ...RaceMapFields
-        }
         membersInPane(pane: $pane, panesShown: $panesShown) {
           ${RUNNERS}
         }
@@ -130,45 +164,22 @@ export const JOURNEY_FULL_MAP_QUERY = gql`
           ...RaceMilestoneFields
         }
         summary {
-          id
-          completedAt
-          distanceAverage
-          distanceTotal
-          distanceToMilestone
-          milestoneNumber
-          pane
-          rank
-          rankByDate
-          member {
-            id
-            avatar
-            username
-          }
-          milestoneAchievements {
-            id
-            dateAchieved
-          }
+          ...RaceStandingFields
         }
       }
     }
   }
-  ${RACE_MAP_FIELDS}
   ${RACE_MILESTONE_FIELDS}
+  ${RACE_STANDING_FIELDS}
+  ${JOURNEY_RACE_MAP_FIELDS}
 `;
 
 /** The race card: the map at card size and the own standing. */
 export const JOURNEY_CARD_QUERY = gql`
   query JourneyCard($groupModuleId: Int!, $panesShown: Int!) {
     boom(id: $groupModuleId) {
-      id
-      goal
-      meta
-      name
+      ...JourneyRaceMapFields
       journey {
-        id
-        map {
-          ...RaceMapFields
-        }
         membersInPane(panesShown: $panesShown) {
           ${RUNNERS}
         }
@@ -177,30 +188,14 @@ export const JOURNEY_CARD_QUERY = gql`
           distance
         }
         summary {
-          id
-          completedAt
-          distanceAverage
-          distanceTotal
-          distanceToMilestone
-          milestoneNumber
-          pane
+          ...RaceStandingFields
           percent
-          rank
-          rankByDate
-          member {
-            id
-            avatar
-            username
-          }
-          milestoneAchievements {
-            id
-            dateAchieved
-          }
         }
       }
     }
   }
-  ${RACE_MAP_FIELDS}
+  ${RACE_STANDING_FIELDS}
+  ${JOURNEY_RACE_MAP_FIELDS}
 `;
 
 export type ClosestRow = {

@@ -1,5 +1,8 @@
 import { gql } from '@apollo/client';
 
+import type { ListPageRecord } from '../moduleViewKit/pageInfo.graphql';
+import type { RankedMemberRecord } from '../moduleViewKit/rankedRow.graphql';
+
 import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
 
 import type { MilestoneAchievement } from './Map';
@@ -90,24 +93,11 @@ export const INCOMPLETE_MILESTONE_QUERY = gql`
 export type AchieverRow = {
   id: string;
   completedAt?: string | null;
-  member?: {
-    id: string;
-    avatar?: string | null;
-    relationship?: string | null;
-    username?: string | null;
-    profile?: {
-      id: string;
-      bio?: string | null;
-      privacy?: string | null;
-    } | null;
-  } | null;
+  member?: RankedMemberRecord | null;
   milestoneAchievements?: MilestoneAchievement[] | null;
 };
 
-export type AchieversPageInfo = {
-  lastIndex?: number | null;
-  rowCount?: number | null;
-};
+export type AchieversPageInfo = ListPageRecord;
 
 export type MemberAchieversAnswer = {
   me?: {

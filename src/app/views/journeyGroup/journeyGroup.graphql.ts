@@ -1,6 +1,12 @@
 import { gql } from '@apollo/client';
 
 import {
+  LIST_PAGE_FIELDS,
+  type RankedWindowVariables,
+  type ListPageRecord,
+} from '../moduleViewKit/pageInfo.graphql';
+
+import {
   CLOSEST_ROW_FIELDS,
   RACE_MAP_FIELDS,
   RACE_MILESTONE_FIELDS,
@@ -44,6 +50,20 @@ export type JourneyGroupMapData = {
   } | null;
 };
 
+/** Where the group stands on its route: the pane, milestones passed and distance. */
+export const GROUP_RACE_PLACE_FIELDS = gql`
+  fragment GroupRacePlaceFields on JourneyGroupSummary {
+    id
+    distanceTotal
+    milestoneNumber
+    pane
+    milestoneAchievements {
+      id
+      dateAchieved
+    }
+  }
+`;
+
 /** The group race card: the group's standing on its route. */
 export const JOURNEY_GROUP_CARD_QUERY = gql`
   query JourneyGroupCard($groupModuleId: Int!) {
@@ -55,16 +75,9 @@ export const JOURNEY_GROUP_CARD_QUERY = gql`
       journeyGroup {
         id
         groupSummary {
-          id
+          ...GroupRacePlaceFields
           distanceToMilestone
-          distanceTotal
-          milestoneNumber
-          pane
           percent
-          milestoneAchievements {
-            id
-            dateAchieved
-          }
         }
         map {
           ...RaceMapFields
@@ -77,6 +90,7 @@ export const JOURNEY_GROUP_CARD_QUERY = gql`
     }
   }
   ${RACE_MAP_FIELDS}
+  ${GROUP_RACE_PLACE_FIELDS}
 `;
 
 export type JourneyGroupMiniLeaderboardData = {
@@ -112,16 +126,9 @@ export const JOURNEY_GROUP_FULL_MAP_QUERY = gql`
       journeyGroup {
         id
         groupSummary {
-          id
-          milestoneNumber
+          ...GroupRacePlaceFields
           distanceAverage
-          distanceTotal
-          pane
           percent
-          milestoneAchievements {
-            id
-            dateAchieved
-          }
         }
         map {
           ...RaceMapFields
@@ -134,6 +141,7 @@ export const JOURNEY_GROUP_FULL_MAP_QUERY = gql`
   }
   ${RACE_MAP_FIELDS}
   ${RACE_MILESTONE_FIELDS}
+  ${GROUP_RACE_PLACE_FIELDS}
 `;
 
 export type GroupRaceRow = Omit<RaceRow, 'rankByDate'>;
@@ -148,10 +156,7 @@ export type JourneyGroupFullLeaderboardData = {
       currentUserSummary?: GroupRaceRow | null;
       groupSummary?: GroupSummary | null;
       pagedSummaries?: {
-        pageInfo?: {
-          lastIndex?: number | null;
-          rowCount?: number | null;
-        } | null;
+        pageInfo?: ListPageRecord | null;
         friends?: GroupRaceRow[] | null;
         summaries?: GroupRaceRow[] | null;
       } | null;
@@ -159,11 +164,8 @@ export type JourneyGroupFullLeaderboardData = {
   } | null;
 };
 
-export type JourneyGroupFullLeaderboardVariables = {
+export type JourneyGroupFullLeaderboardVariables = RankedWindowVariables & {
   groupModuleId: number;
-  sort: { field: string; order: 'desc' };
-  startIndex: number;
-  stopIndex: number;
 };
 
 /** Every participant of the group race, a window at a time. */
@@ -206,15 +208,8 @@ export const JOURNEY_GROUP_FULL_LEADERBOARD_QUERY = gql`
           }
         }
         groupSummary {
-          id
-          milestoneNumber
+          ...GroupRacePlaceFields
           distanceAverage
-          distanceTotal
-          pane
-          milestoneAchievements {
-            id
-            dateAchieved
-          }
         }
         pagedSummaries(
           sort: $sort
@@ -222,8 +217,7 @@ export const JOURNEY_GROUP_FULL_LEADERBOARD_QUERY = gql`
           stopIndex: $stopIndex
         ) {
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
           friends {
             ...RaceRowFields
@@ -236,4 +230,6 @@ export const JOURNEY_GROUP_FULL_LEADERBOARD_QUERY = gql`
     }
   }
   ${RACE_ROW_FIELDS}
+  ${LIST_PAGE_FIELDS}
+  ${GROUP_RACE_PLACE_FIELDS}
 `;

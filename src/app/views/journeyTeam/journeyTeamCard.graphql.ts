@@ -27,21 +27,81 @@ export const BY_AVERAGE_DISTANCE: JourneyTeamSorter = Object.freeze({
   direction: 'desc',
 });
 
-export type JourneyTeamCardData = {
-  boom?: {
+/** A team race's module as its map reads it, with the route's teams and the member's team. */
+export type TeamRaceMapRecord = {
+  id: string;
+  goal?: number | null;
+  meta?: { journeyTeam?: { hasMilestones?: boolean | null } | null } | null;
+  name?: string | null;
+  journeyTeam?: {
     id: string;
-    goal?: number | null;
-    meta?: { journeyTeam?: { hasMilestones?: boolean | null } | null } | null;
-    name?: string | null;
-    journeyTeam?: {
-      id: string;
-      map?: (RaceMap & { id: string }) | null;
-      milestones?: RaceMilestone[] | null;
-      teamsInPane?: (TeamStanding | null)[] | null;
-      teamStat?: TeamStanding | null;
-    } | null;
+    map?: (RaceMap & { id: string }) | null;
+    milestones?: RaceMilestone[] | null;
+    teamsInPane?: (TeamStanding | null)[] | null;
+    teamStat?: TeamStanding | null;
   } | null;
 };
+
+export type JourneyTeamCardData = { boom?: TeamRaceMapRecord | null };
+
+/** What a team race's map shows of its module: goal, milestones flag, name and route. */
+export const TEAM_RACE_MAP_FIELDS = gql`
+  fragment TeamRaceMapFields on GroupModule {
+    id
+    goal
+    meta
+    name
+    journeyTeam {
+      id
+      map {
+        ...RaceMapFields
+      }
+    }
+  }
+  ${RACE_MAP_FIELDS}
+`;
+
+/** A team's marker on the route: where it stands and its picture. */
+export const TEAM_RACE_MARKER_FIELDS = gql`
+  fragment TeamRaceMarkerFields on JourneyTeamStanding {
+    id
+    distanceAverage
+    groupId
+    groupModuleId
+    teamId
+    team {
+      id
+      image
+      name
+    }
+  }
+`;
+
+/** The member's team's standing on the route: place, pane and next milestone. */
+export const TEAM_RACE_STANDING_FIELDS = gql`
+  fragment TeamRaceStandingFields on JourneyTeamStanding {
+    id
+    completedAt
+    distanceAverage
+    distanceTotal
+    distanceToMilestone
+    milestoneNumber
+    pane
+    percent
+    rank(sort: $sort)
+    rankByDate
+    teamId
+    milestoneAchievements {
+      id
+      dateAchieved
+    }
+    team {
+      id
+      image
+      name
+    }
+  }
+`;
 
 /** The team race card: the route with the teams shown and the member's team. */
 export const JOURNEY_TEAM_CARD_QUERY = gql`
@@ -51,58 +111,25 @@ export const JOURNEY_TEAM_CARD_QUERY = gql`
     $sort: JourneyTeamSorter
   ) {
     boom(id: $groupModuleId) {
-      id
-      goal
-      meta
-      name
+      ...TeamRaceMapFields
       journeyTeam {
-        id
-        map {
-          ...RaceMapFields
-        }
         milestones {
           id
           distance
         }
         teamsInPane(panesShown: $panesShown) {
-          id
-          groupId
-          groupModuleId
-          distanceAverage
+          ...TeamRaceMarkerFields
           distanceTotal
-          teamId
-          team {
-            id
-            image
-            name
-          }
         }
         teamStat {
-          id
-          completedAt
-          distanceAverage
-          distanceTotal
-          distanceToMilestone
-          milestoneNumber
-          pane
-          percent
-          rank(sort: $sort)
-          rankByDate
-          teamId
-          milestoneAchievements {
-            id
-            dateAchieved
-          }
-          team {
-            id
-            image
-            name
-          }
+          ...TeamRaceStandingFields
         }
       }
     }
   }
-  ${RACE_MAP_FIELDS}
+  ${TEAM_RACE_MARKER_FIELDS}
+  ${TEAM_RACE_STANDING_FIELDS}
+  ${TEAM_RACE_MAP_FIELDS}
 `;
 
 export type JourneyTeamMiniLeaderboardData = {

@@ -1,30 +1,20 @@
 import { gql } from '@apollo/client';
 
+import { RACE_MILESTONE_FIELDS } from '../journey/journeyMap.graphql';
+
 import {
-  RACE_MAP_FIELDS,
-  RACE_MILESTONE_FIELDS,
-} from '../journey/journeyMap.graphql';
-
-import type { RaceMap } from '../journey/mapGeometry';
-import type { RaceMilestone } from '../journey/MilestoneList';
-
-import type { TeamStanding } from './journeyTeamCard.graphql';
+  TEAM_RACE_MAP_FIELDS,
+  TEAM_RACE_MARKER_FIELDS,
+  TEAM_RACE_STANDING_FIELDS,
+  type TeamRaceMapRecord,
+} from './journeyTeamCard.graphql';
 
 export type JourneyTeamFullMapData = {
-  boom?: {
-    id: string;
-    goal?: number | null;
-    meta?: { journeyTeam?: { hasMilestones?: boolean | null } | null } | null;
-    name?: string | null;
-    journeyTeam?: {
-      id: string;
-      map?: (RaceMap & { id: string }) | null;
-      teamsInPane?: (TeamStanding | null)[] | null;
-      milestones?: RaceMilestone[] | null;
-      teamStat?: TeamStanding | null;
-      teams?: { id: string }[] | null;
-    } | null;
-  } | null;
+  boom?:
+    | (TeamRaceMapRecord & {
+        journeyTeam?: { teams?: { id: string }[] | null } | null;
+      })
+    | null;
 };
 
 /** The whole route with every team on it and the member's team's standing. */
@@ -36,51 +26,18 @@ export const JOURNEY_TEAM_FULL_MAP_QUERY = gql`
     $sort: JourneyTeamSorter
   ) {
     boom(id: $groupModuleId) {
-      id
-      goal
-      meta
-      name
+      ...TeamRaceMapFields
       journeyTeam {
-        id
-        map {
-          ...RaceMapFields
-        }
         teamsInPane(pane: $pane, panesShown: $panesShown) {
-          id
-          distanceAverage
-          groupId
-          groupModuleId
-          teamId
-          team {
-            id
-            image
-            name
-          }
+          ...TeamRaceMarkerFields
         }
         milestones {
           ...RaceMilestoneFields
         }
         teamStat {
-          id
-          completedAt
-          distanceAverage
-          distanceTotal
-          distanceToMilestone
-          milestoneAchievements {
-            id
-            dateAchieved
-          }
-          milestoneNumber
-          pane
-          percent
-          rank(sort: $sort)
-          rankByDate
-          teamId
+          ...TeamRaceStandingFields
           team {
-            id
-            image
             memberCount
-            name
           }
         }
         teams {
@@ -89,8 +46,10 @@ export const JOURNEY_TEAM_FULL_MAP_QUERY = gql`
       }
     }
   }
-  ${RACE_MAP_FIELDS}
   ${RACE_MILESTONE_FIELDS}
+  ${TEAM_RACE_MARKER_FIELDS}
+  ${TEAM_RACE_STANDING_FIELDS}
+  ${TEAM_RACE_MAP_FIELDS}
 `;
 
 export type JourneyTeamMapTeamStatsData = {

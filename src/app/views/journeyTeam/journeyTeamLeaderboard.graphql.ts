@@ -1,5 +1,12 @@
 import { gql } from '@apollo/client';
 
+import type { FullHeaderModuleRecord } from '../moduleViewKit/fullHeader.graphql';
+
+import {
+  LIST_PAGE_FIELDS,
+  type ListPageRecord,
+} from '../moduleViewKit/pageInfo.graphql';
+
 import type {
   JourneyTeamSorter,
   TeamStanding,
@@ -15,25 +22,22 @@ export type TeamLeaderboardStanding = TeamStanding & {
 
 export type PagedTeamStandings = {
   teamRankings?: TeamLeaderboardStanding[] | null;
-  pageInfo?: { lastIndex?: number | null; rowCount?: number | null } | null;
+  pageInfo?: ListPageRecord | null;
 };
 
 export type JourneyTeamFullLeaderboardData = {
   me?: { id: string; unitType?: string | null } | null;
-  boom?: {
-    id: string;
-    activityCap?: number | null;
-    goal?: number | null;
-    hasActivityCap?: boolean | null;
-    metric?: string | null;
-    name?: string | null;
-    journeyTeam?: {
-      id: string;
-      name?: string | null;
-      teamStat?: TeamLeaderboardStanding | null;
-      pagedTeamRankings?: PagedTeamStandings | null;
-    } | null;
-  } | null;
+  boom?:
+    | (FullHeaderModuleRecord & {
+        goal?: number | null;
+        journeyTeam?: {
+          id: string;
+          name?: string | null;
+          teamStat?: TeamLeaderboardStanding | null;
+          pagedTeamRankings?: PagedTeamStandings | null;
+        } | null;
+      })
+    | null;
 };
 
 export type JourneyTeamFullLeaderboardVariables = {
@@ -83,10 +87,10 @@ export const JOURNEY_TEAM_FULL_LEADERBOARD_QUERY = gql`
     boom(id: $groupModuleId) {
       id
       activityCap
-      goal
       hasActivityCap
       metric
       name
+      goal
       journeyTeam {
         id
         name
@@ -103,12 +107,12 @@ export const JOURNEY_TEAM_FULL_LEADERBOARD_QUERY = gql`
             ...TeamLeaderboardStandingFields
           }
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
         }
       }
     }
   }
   ${TEAM_LEADERBOARD_STANDING_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;

@@ -1,5 +1,11 @@
 import { gql } from '@apollo/client';
 
+import {
+  TEAM_PREREQ_MY_TEAM_FIELDS,
+  TEAM_PREREQ_TEAM_FIELDS,
+  MODULE_PREREQ_FIELDS,
+} from '../moduleViewKit/teamPrereq.graphql';
+
 export type JourneyTeamPrereqData = {
   boom?: {
     id: string;
@@ -22,20 +28,10 @@ export const JOURNEY_TEAM_PREREQ_QUERY = gql`
         id
         name
         myTeam {
-          id
-          captainId
-          image
-          name
-          members {
-            id
-          }
+          ...TeamPrereqMyTeamFields
         }
         teams {
-          id
-          memberCount
-          members {
-            id
-          }
+          ...TeamPrereqTeamFields
         }
       }
     }
@@ -48,12 +44,12 @@ export const JOURNEY_TEAM_PREREQ_QUERY = gql`
       dashboardGroups {
         id
         groupModulePrereqs {
-          id
-          met
-          personalGoal
-          prereqType
+          ...ModulePrereqFields
         }
       }
     }
   }
+  ${TEAM_PREREQ_MY_TEAM_FIELDS}
+  ${TEAM_PREREQ_TEAM_FIELDS}
+  ${MODULE_PREREQ_FIELDS}
 `;

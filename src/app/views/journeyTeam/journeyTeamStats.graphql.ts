@@ -1,6 +1,18 @@
 import { gql } from '@apollo/client';
 
 import {
+  LIST_PAGE_FIELDS,
+  type ListPageRecord,
+} from '../moduleViewKit/pageInfo.graphql';
+import {
+  JOURNEY_TEAM_MEMBER_RANKING_FIELDS,
+  TEAM_GROUP_FIELDS,
+  TEAM_SUMMARY_FIELDS,
+  type TeamCardViewerRecord,
+  type TeamGroupRecord,
+} from '../moduleViewKit/teamFields.graphql';
+
+import {
   TEAM_DETAILS_FIELDS,
   type TeamDetailsRecord,
 } from '../moduleViewKit/teamDetails/teamDetails.graphql';
@@ -37,14 +49,12 @@ export const JOURNEY_FULL_TEAM_STATS_QUERY = gql`
         id
         name
         myTeam {
-          id
-          image
-          memberCount
-          name
+          ...TeamSummaryFields
         }
       }
     }
   }
+  ${TEAM_SUMMARY_FIELDS}
 `;
 
 export type JourneyMemberRankingsVariables = {
@@ -67,10 +77,7 @@ export type JourneyMemberRankingsData = {
       id: string;
       pagedMemberRankings?: {
         memberRankings?: MemberRanking[] | null;
-        pageInfo?: {
-          lastIndex?: number | null;
-          rowCount?: number | null;
-        } | null;
+        pageInfo?: ListPageRecord | null;
       } | null;
     } | null;
   } | null;
@@ -105,52 +112,27 @@ export const JOURNEY_TEAM_MEMBER_RANKINGS_QUERY = gql`
           teamId: $teamId
         ) {
           memberRankings {
-            id
-            avatar
-            distanceAverage
-            distanceTotal
-            minutesAverage
-            minutesTotal
-            relationship
-            rank
-            stepsAverage
-            stepsTotal
-            username
-            profile {
-              id
-              bio
-              privacy
-            }
+            ...JourneyTeamMemberRankingFields
           }
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
         }
       }
     }
   }
+  ${JOURNEY_TEAM_MEMBER_RANKING_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;
 
 export type TeamStatsCardData = {
-  me?: {
-    id: string;
-    unitType?: string | null;
-    client?: {
-      id: string;
-      setting?: { id: string; hasChat?: boolean | null } | null;
-    } | null;
-  } | null;
-  group?: {
-    id: string;
-    hex?: string | null;
-    endDate?: string | null;
-    image?: string | null;
-    isTeamChatEnabled?: boolean | null;
-    startDate?: string | null;
-    status?: string | null;
-    title?: string | null;
-  } | null;
+  me?: TeamCardViewerRecord | null;
+  group?:
+    | (TeamGroupRecord & {
+        endDate?: string | null;
+        isTeamChatEnabled?: boolean | null;
+      })
+    | null;
   boom?: {
     id: string;
     defaultMetric?: string | null;
@@ -185,14 +167,9 @@ export const TEAM_STATS_CARD_QUERY = gql`
       }
     }
     group(id: $groupId) {
-      id
-      hex
+      ...TeamGroupFields
       endDate
-      image
       isTeamChatEnabled
-      startDate
-      status
-      title
     }
     boom(id: $groupModuleId) {
       id
@@ -230,6 +207,7 @@ export const TEAM_STATS_CARD_QUERY = gql`
     }
   }
   ${TEAM_DETAILS_FIELDS}
+  ${TEAM_GROUP_FIELDS}
 `;
 
 export type JourneyTeamPickerData = {
@@ -240,10 +218,7 @@ export type JourneyTeamPickerData = {
       myTeam?: TeamSummary | null;
       pagedTeams?: {
         teams?: (TeamSummary & { coverPhoto?: string | null })[] | null;
-        pageInfo?: {
-          lastIndex?: number | null;
-          rowCount?: number | null;
-        } | null;
+        pageInfo?: ListPageRecord | null;
       } | null;
     } | null;
   } | null;
@@ -262,10 +237,7 @@ export const JOURNEY_TEAM_PICKER_QUERY = gql`
       journeyTeam {
         id
         myTeam {
-          id
-          image
-          memberCount
-          name
+          ...TeamSummaryFields
         }
         pagedTeams(
           sort: $sort
@@ -273,18 +245,16 @@ export const JOURNEY_TEAM_PICKER_QUERY = gql`
           stopIndex: $stopIndex
         ) {
           teams {
-            id
+            ...TeamSummaryFields
             coverPhoto
-            image
-            memberCount
-            name
           }
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
         }
       }
     }
   }
+  ${TEAM_SUMMARY_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;

@@ -1,6 +1,12 @@
 import { gql } from '@apollo/client';
 
 import {
+  JOURNEY_TEAM_TOP_MEMBER_FIELDS,
+  TEAM_GROUP_FIELDS,
+  type TeamGroupRecord,
+} from '../moduleViewKit/teamFields.graphql';
+
+import {
   TEAM_DETAILS_FIELDS,
   type TeamDetailsRecord,
 } from '../moduleViewKit/teamDetails/teamDetails.graphql';
@@ -33,15 +39,7 @@ export type JourneyTeamOverlayData = {
       teamStat?: JourneyTeamStat | null;
     } | null;
   } | null;
-  group?: {
-    id: string;
-    endDate?: string | null;
-    hex?: string | null;
-    image?: string | null;
-    startDate?: string | null;
-    status?: string | null;
-    title?: string | null;
-  } | null;
+  group?: (TeamGroupRecord & { endDate?: string | null }) | null;
   team?:
     | (TeamDetailsRecord & {
         journeyInsights?: { percentChange?: number | null } | null;
@@ -67,18 +65,7 @@ export const JOURNEY_TEAM_OVERLAY_QUERY = gql`
       journeyTeam {
         id
         memberRankings(limit: 3, sort: $sort, teamId: $teamId) {
-          id
-          avatar
-          distanceTotal
-          minutesTotal
-          relationship
-          stepsTotal
-          username
-          profile {
-            id
-            bio
-            privacy
-          }
+          ...JourneyTeamTopMemberFields
         }
         teamStat(teamId: $teamId) {
           id
@@ -96,13 +83,8 @@ export const JOURNEY_TEAM_OVERLAY_QUERY = gql`
       }
     }
     group(id: $groupId) {
-      id
+      ...TeamGroupFields
       endDate
-      hex
-      image
-      startDate
-      status
-      title
     }
     team(id: $teamId) {
       ...TeamDetailsFields
@@ -112,4 +94,6 @@ export const JOURNEY_TEAM_OVERLAY_QUERY = gql`
     }
   }
   ${TEAM_DETAILS_FIELDS}
+  ${JOURNEY_TEAM_TOP_MEMBER_FIELDS}
+  ${TEAM_GROUP_FIELDS}
 `;

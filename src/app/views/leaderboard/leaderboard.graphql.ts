@@ -1,15 +1,23 @@
 import { gql } from '@apollo/client';
 
-import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
+import type { FullHeaderModuleRecord } from '../moduleViewKit/fullHeader.graphql';
 
-const SUMMARY_MEMBER = `
-  member {
-    ...ListedMemberFields
-    profile {
-      id
-      bio
-    }
+import {
+  LIST_PAGE_FIELDS,
+  type RankedWindowVariables,
+} from '../moduleViewKit/pageInfo.graphql';
+import {
+  RANKED_MEMBER_FIELDS,
+  RANKED_ROW_FIELDS,
+  type PagedRankedRows,
+  type RankedRowRecord,
+} from '../moduleViewKit/rankedRow.graphql';
+
+export const LEADERBOARD_FULL_SUMMARY_FIELDS = gql`
+  fragment LeaderboardFullSummaryFields on LeaderboardSummary {
+    ${RANKED_ROW_FIELDS}
   }
+  ${RANKED_MEMBER_FIELDS}
 `;
 
 export const LEADERBOARD_CARD_QUERY = gql`
@@ -31,35 +39,12 @@ export const LEADERBOARD_CARD_QUERY = gql`
           stepsTotal
         }
         summaries: summariesBySlice(take: $summariesTake) {
-          id
-          rank
-          distanceAverage
-          distanceTotal
-          minutesAverage
-          minutesTotal
-          stepsAverage
-          stepsTotal
-          ${SUMMARY_MEMBER}
+          ...LeaderboardFullSummaryFields
         }
       }
     }
   }
-  ${LISTED_MEMBER_FIELDS}
-`;
-
-export const LEADERBOARD_FULL_SUMMARY_FIELDS = gql`
-  fragment LeaderboardFullSummaryFields on LeaderboardSummary {
-    id
-    distanceAverage
-    distanceTotal
-    minutesAverage
-    minutesTotal
-    rank
-    stepsAverage
-    stepsTotal
-    ${SUMMARY_MEMBER}
-  }
-  ${LISTED_MEMBER_FIELDS}
+  ${LEADERBOARD_FULL_SUMMARY_FIELDS}
 `;
 
 export const LEADERBOARD_FULL_QUERY = gql`
@@ -94,8 +79,7 @@ export const LEADERBOARD_FULL_QUERY = gql`
         ) {
           friendCount
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
           friends {
             ...LeaderboardFullSummaryFields
@@ -108,6 +92,7 @@ export const LEADERBOARD_FULL_QUERY = gql`
     }
   }
   ${LEADERBOARD_FULL_SUMMARY_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;
 
 export type SummaryMember = {
@@ -118,17 +103,7 @@ export type SummaryMember = {
   profile?: { id: string; bio?: string | null; privacy?: string | null } | null;
 };
 
-export type LeaderboardSummary = {
-  id: string;
-  rank?: number | null;
-  distanceAverage?: number | null;
-  distanceTotal?: number | null;
-  minutesAverage?: number | null;
-  minutesTotal?: number | null;
-  stepsAverage?: number | null;
-  stepsTotal?: number | null;
-  member?: SummaryMember | null;
-};
+export type LeaderboardSummary = RankedRowRecord;
 
 export type LeaderboardCardData = {
   boom: {
@@ -143,33 +118,22 @@ export type LeaderboardCardData = {
   } | null;
 };
 
-export type PagedSummaries = {
-  friendCount?: number | null;
-  pageInfo?: { lastIndex?: number | null; rowCount?: number | null } | null;
-  friends?: LeaderboardSummary[] | null;
-  summaries?: LeaderboardSummary[] | null;
-};
+export type PagedSummaries = PagedRankedRows<LeaderboardSummary>;
 
 export type LeaderboardFullData = {
   me?: { id: string; unitType?: string | null } | null;
-  boom: {
-    id: string;
-    activityCap?: number | null;
-    hasActivityCap?: boolean | null;
-    metric?: string | null;
-    name?: string | null;
-    leaderboard?: {
-      id: string;
-      currentUserSummary?: LeaderboardSummary | null;
-      pagedSummaries?: PagedSummaries | null;
-    } | null;
-  } | null;
+  boom:
+    | (FullHeaderModuleRecord & {
+        leaderboard?: {
+          id: string;
+          currentUserSummary?: LeaderboardSummary | null;
+          pagedSummaries?: PagedSummaries | null;
+        } | null;
+      })
+    | null;
 };
 
-export type LeaderboardFullVariables = {
+export type LeaderboardFullVariables = RankedWindowVariables & {
   groupModuleId: number;
-  sort: { field: string; order: 'desc' };
-  startIndex: number;
-  stopIndex: number;
   filter: string;
 };

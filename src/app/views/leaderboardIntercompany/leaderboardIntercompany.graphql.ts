@@ -1,5 +1,11 @@
 import { gql } from '@apollo/client';
 
+import {
+  LIST_PAGE_FIELDS,
+  type RankedWindowVariables,
+  type ListPageRecord,
+} from '../moduleViewKit/pageInfo.graphql';
+
 import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
 
 /** What an organisation's row shows of its standing (`ClientSummary`). */
@@ -105,14 +111,14 @@ export const LEADERBOARD_INTERCOMPANY_LEADERBOARD_QUERY = gql`
             ...OrganisationStandingFields
           }
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
         }
       }
     }
   }
   ${ORGANISATION_STANDING_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;
 
 export const LEADERBOARD_INTERCOMPANY_TEAM_STATS_QUERY = gql`
@@ -153,14 +159,14 @@ export const LEADERBOARD_INTERCOMPANY_TEAM_STATS_QUERY = gql`
             }
           }
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
         }
       }
     }
   }
   ${LISTED_MEMBER_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;
 
 export const LEADERBOARD_INTERCOMPANY_TEAM_CARD_QUERY = gql`
@@ -242,93 +248,59 @@ export type MemberSummary = {
   member?: SummaryMember | null;
 };
 
-type PageInfoFields = {
-  lastIndex?: number | null;
-  rowCount?: number | null;
-};
+type PageInfoFields = ListPageRecord;
 
-export type IntercompanyCardData = {
+/** A document's answer: the module's metric and what it reads of the board. */
+type IntercompanyAnswer<Board> = {
   boom?: {
     id: string;
     metric?: string | null;
-    leaderboardIntercompany?: {
-      id: string;
-      closestToMyClientGroup?: ClientSummary[] | null;
-    } | null;
+    leaderboardIntercompany?: ({ id: string } & Board) | null;
   } | null;
 };
 
-export type IntercompanyOverlayData = {
+export type IntercompanyCardData = IntercompanyAnswer<{
+  closestToMyClientGroup?: ClientSummary[] | null;
+}>;
+
+export type IntercompanyOverlayData = IntercompanyAnswer<{
+  clientGroupsCount?: number | null;
+  summaries?: MemberSummary[] | null;
+  closestToMyClientGroup?: ClientSummary[] | null;
+}> & {
   me?: { id: string; unitType?: string | null } | null;
-  boom?: {
-    id: string;
-    metric?: string | null;
-    leaderboardIntercompany?: {
-      id: string;
-      clientGroupsCount?: number | null;
-      summaries?: MemberSummary[] | null;
-      closestToMyClientGroup?: ClientSummary[] | null;
-    } | null;
-  } | null;
 };
 
-export type IntercompanyLeaderboardData = {
-  boom?: {
-    id: string;
-    metric?: string | null;
-    leaderboardIntercompany?: {
-      id: string;
-      clientGroupsCount?: number | null;
-      clientSummary?: ClientSummary | null;
-      pagedClientSummaries?: {
-        clientSummaries: ClientSummary[];
-        pageInfo?: PageInfoFields | null;
-      } | null;
-    } | null;
+export type IntercompanyLeaderboardData = IntercompanyAnswer<{
+  clientGroupsCount?: number | null;
+  clientSummary?: ClientSummary | null;
+  pagedClientSummaries?: {
+    clientSummaries: ClientSummary[];
+    pageInfo?: PageInfoFields | null;
   } | null;
-};
+}>;
 
-export type IntercompanyLeaderboardVariables = {
+export type IntercompanyLeaderboardVariables = RankedWindowVariables & {
   groupId: number;
   groupModuleId: number;
-  sort: { field: string; order: 'desc' };
-  startIndex: number;
-  stopIndex: number;
 };
 
-export type IntercompanyTeamStatsData = {
-  boom?: {
-    id: string;
-    metric?: string | null;
-    leaderboardIntercompany?: {
-      id: string;
-      clientSummary?: { id: string; rank?: number | null } | null;
-      pagedSummaries?: {
-        summaries: MemberSummary[];
-        pageInfo?: PageInfoFields | null;
-      } | null;
-    } | null;
+export type IntercompanyTeamStatsData = IntercompanyAnswer<{
+  clientSummary?: { id: string; rank?: number | null } | null;
+  pagedSummaries?: {
+    summaries: MemberSummary[];
+    pageInfo?: PageInfoFields | null;
   } | null;
-};
+}>;
 
-export type IntercompanyTeamStatsVariables = {
+export type IntercompanyTeamStatsVariables = RankedWindowVariables & {
   filter: string;
   groupModuleId: number;
-  sort: { field: string; order: 'desc' };
-  startIndex: number;
-  stopIndex: number;
 };
 
-export type IntercompanyTeamCardData = {
-  boom?: {
-    id: string;
-    metric?: string | null;
-    leaderboardIntercompany?: {
-      id: string;
-      clientGroupsCount?: number | null;
-      clientSummary?: ClientSummary | null;
-      summary?: MemberSummary | null;
-      summaries?: MemberSummary[] | null;
-    } | null;
-  } | null;
-};
+export type IntercompanyTeamCardData = IntercompanyAnswer<{
+  clientGroupsCount?: number | null;
+  clientSummary?: ClientSummary | null;
+  summary?: MemberSummary | null;
+  summaries?: MemberSummary[] | null;
+}>;

@@ -1,9 +1,29 @@
 import { gql } from '@apollo/client';
 
+import type { FullHeaderModuleRecord } from '../moduleViewKit/fullHeader.graphql';
+
 import {
   TEAM_DETAILS_FIELDS,
   type TeamDetailsRecord,
 } from '../moduleViewKit/teamDetails/teamDetails.graphql';
+import {
+  MODULE_PREREQ_FIELDS,
+  TEAM_PREREQ_MY_TEAM_FIELDS,
+  TEAM_PREREQ_TEAM_FIELDS,
+} from '../moduleViewKit/teamPrereq.graphql';
+import {
+  LIST_PAGE_FIELDS,
+  type RankedWindowVariables,
+  type ListPageRecord,
+} from '../moduleViewKit/pageInfo.graphql';
+import {
+  TEAM_GROUP_FIELDS,
+  TEAM_MEMBER_RANKING_FIELDS,
+  TEAM_SUMMARY_FIELDS,
+  TEAM_TOP_MEMBER_FIELDS,
+  type TeamCardViewerRecord,
+  type TeamGroupRecord,
+} from '../moduleViewKit/teamFields.graphql';
 
 const TEAM_RANKING_FIELDS = `
   id
@@ -68,14 +88,12 @@ export const TEAM_STATS_QUERY = gql`
         id
         name
         myTeam {
-          id
-          image
-          memberCount
-          name
+          ...TeamSummaryFields
         }
       }
     }
   }
+  ${TEAM_SUMMARY_FIELDS}
 `;
 
 export const LEADERBOARD_TEAM_PREREQ_QUERY = gql`
@@ -94,20 +112,10 @@ export const LEADERBOARD_TEAM_PREREQ_QUERY = gql`
         id
         name
         myTeam {
-          id
-          captainId
-          image
-          name
-          members {
-            id
-          }
+          ...TeamPrereqMyTeamFields
         }
         teams {
-          id
-          memberCount
-          members {
-            id
-          }
+          ...TeamPrereqTeamFields
         }
       }
     }
@@ -124,10 +132,7 @@ export const LEADERBOARD_TEAM_PREREQ_QUERY = gql`
         name
       }
       groupModulePrereqs {
-        id
-        met
-        personalGoal
-        prereqType
+        ...ModulePrereqFields
       }
     }
     me {
@@ -142,14 +147,14 @@ export const LEADERBOARD_TEAM_PREREQ_QUERY = gql`
       dashboardGroups {
         id
         groupModulePrereqs {
-          id
-          met
-          personalGoal
-          prereqType
+          ...ModulePrereqFields
         }
       }
     }
   }
+  ${TEAM_PREREQ_MY_TEAM_FIELDS}
+  ${TEAM_PREREQ_TEAM_FIELDS}
+  ${MODULE_PREREQ_FIELDS}
 `;
 
 export const TEAM_OVERLAY_QUERY = gql`
@@ -169,18 +174,7 @@ export const TEAM_OVERLAY_QUERY = gql`
       leaderboardTeam {
         id
         memberRankings(limit: 3, sort: $sort, teamId: $teamId) {
-          id
-          avatar
-          distanceTotal
-          minutesTotal
-          relationship
-          stepsTotal
-          username
-          profile {
-            id
-            bio
-            privacy
-          }
+          ...TeamTopMemberFields
         }
         teamStat(teamId: $teamId) {
           ${TEAM_STAT_FIELDS}
@@ -188,12 +182,7 @@ export const TEAM_OVERLAY_QUERY = gql`
       }
     }
     group(id: $groupId) {
-      id
-      hex
-      image
-      startDate
-      status
-      title
+      ...TeamGroupFields
     }
     team(id: $teamId) {
       ...TeamDetailsFields
@@ -204,6 +193,8 @@ export const TEAM_OVERLAY_QUERY = gql`
     }
   }
   ${TEAM_DETAILS_FIELDS}
+  ${TEAM_TOP_MEMBER_FIELDS}
+  ${TEAM_GROUP_FIELDS}
 `;
 
 export const LEADERBOARD_TEAM_FULL_QUERY = gql`
@@ -243,13 +234,13 @@ export const LEADERBOARD_TEAM_FULL_QUERY = gql`
             ${TEAM_RANKING_FIELDS}
           }
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
         }
       }
     }
   }
+  ${LIST_PAGE_FIELDS}
 `;
 
 export const TEAM_MEMBER_RANKINGS_QUERY = gql`
@@ -280,31 +271,17 @@ export const TEAM_MEMBER_RANKINGS_QUERY = gql`
           teamId: $teamId
         ) {
           memberRankings {
-            id
-            avatar
-            distanceAverage
-            distanceTotal
-            minutesAverage
-            minutesTotal
-            relationship
-            rank
-            stepsAverage
-            stepsTotal
-            username
-            profile {
-              id
-              bio
-              privacy
-            }
+            ...TeamMemberRankingFields
           }
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
         }
       }
     }
   }
+  ${TEAM_MEMBER_RANKING_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;
 
 export const TEAM_STAT_CARD_QUERY = gql`
@@ -321,13 +298,8 @@ export const TEAM_STAT_CARD_QUERY = gql`
       }
     }
     group(id: $groupId) {
-      id
-      hex
-      image
+      ...TeamGroupFields
       isTeamChatEnabled
-      startDate
-      status
-      title
     }
     boom(id: $groupModuleId) {
       id
@@ -351,6 +323,7 @@ export const TEAM_STAT_CARD_QUERY = gql`
     }
   }
   ${TEAM_DETAILS_FIELDS}
+  ${TEAM_GROUP_FIELDS}
 `;
 
 // The picker's list is asked without an operation name.
@@ -361,32 +334,24 @@ export const TEAM_PICKER_QUERY = gql`
       leaderboardTeam {
         id
         myTeam {
-          id
-          image
-          memberCount
-          name
+          ...TeamSummaryFields
         }
         pagedTeams(startIndex: $startIndex, stopIndex: $stopIndex) {
           teams {
-            id
-            image
-            memberCount
-            name
+            ...TeamSummaryFields
           }
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
         }
       }
     }
   }
+  ${TEAM_SUMMARY_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;
 
-export type PageInfo = {
-  lastIndex?: number | null;
-  rowCount?: number | null;
-};
+export type PageInfo = ListPageRecord;
 
 export type TeamSummary = {
   id: string;
@@ -483,14 +448,7 @@ export type TeamOverlayData = {
       teamStat?: TeamStat | null;
     } | null;
   } | null;
-  group?: {
-    id: string;
-    hex?: string | null;
-    image?: string | null;
-    startDate?: string | null;
-    status?: string | null;
-    title?: string | null;
-  } | null;
+  group?: TeamGroupRecord | null;
   team?:
     | (TeamDetailsRecord & {
         insights?: { id: string; percentChange?: number | null } | null;
@@ -500,31 +458,25 @@ export type TeamOverlayData = {
 
 export type LeaderboardTeamFullData = {
   me?: Me | null;
-  boom?: {
-    id: string;
-    activityCap?: number | null;
-    hasActivityCap?: boolean | null;
-    metric?: string | null;
-    name?: string | null;
-    leaderboardTeam?: {
-      id: string;
-      name?: string | null;
-      myTeam?: { id: string } | null;
-      myTeamRanking?: TeamRanking | null;
-      pagedTeamRankings?: {
-        teamRankings?: TeamRanking[] | null;
-        pageInfo?: PageInfo | null;
-      } | null;
-    } | null;
-  } | null;
+  boom?:
+    | (FullHeaderModuleRecord & {
+        leaderboardTeam?: {
+          id: string;
+          name?: string | null;
+          myTeam?: { id: string } | null;
+          myTeamRanking?: TeamRanking | null;
+          pagedTeamRankings?: {
+            teamRankings?: TeamRanking[] | null;
+            pageInfo?: PageInfo | null;
+          } | null;
+        } | null;
+      })
+    | null;
 };
 
-export type LeaderboardTeamFullVariables = {
+export type LeaderboardTeamFullVariables = RankedWindowVariables & {
   filter: string;
   groupModuleId: number;
-  sort: { field: string; order: 'desc' };
-  startIndex: number;
-  stopIndex: number;
 };
 
 export type MemberRankingsData = {
@@ -544,33 +496,15 @@ export type MemberRankingsData = {
   } | null;
 };
 
-export type MemberRankingsVariables = {
+export type MemberRankingsVariables = RankedWindowVariables & {
   groupModuleId: number;
   teamId: number;
-  sort: { field: string; order: 'desc' };
-  startIndex: number;
-  stopIndex: number;
   limit?: number;
 };
 
 export type TeamStatCardData = {
-  me?: {
-    id: string;
-    unitType?: string | null;
-    client?: {
-      id: string;
-      setting?: { id: string; hasChat?: boolean | null } | null;
-    } | null;
-  } | null;
-  group?: {
-    id: string;
-    hex?: string | null;
-    image?: string | null;
-    isTeamChatEnabled?: boolean | null;
-    startDate?: string | null;
-    status?: string | null;
-    title?: string | null;
-  } | null;
+  me?: TeamCardViewerRecord | null;
+  group?: (TeamGroupRecord & { isTeamChatEnabled?: boolean | null }) | null;
   boom?: {
     id: string;
     defaultMetric?: string | null;

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { STICK_TO_IT_DAILY_PROGRESS_FIELDS } from '../habitStats/habitDay.graphql';
+
 /** The stick-to-it card: the card day and the goals met (cache-and-network). */
 export const STICK_TO_IT_CARD = gql`
   query StickToIt(
@@ -8,28 +10,13 @@ export const STICK_TO_IT_CARD = gql`
     $groupModuleId: Int!
   ) {
     boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
-      id
-      goalsToMeet
-      meta
-      metric
-      name
+      ...StickToItDailyProgressFields
       stickToIt {
-        id
-        activity(date: $date) {
-          id
-          date
-          distance
-          isGoalMet
-          minutes
-          percent
-          steps
-        }
         summary {
-          id
-          goal
           goalsMet
         }
       }
     }
   }
+  ${STICK_TO_IT_DAILY_PROGRESS_FIELDS}
 `;

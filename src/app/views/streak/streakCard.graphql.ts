@@ -1,5 +1,21 @@
 import { gql } from '@apollo/client';
 
+import { STREAK_DAILY_PROGRESS_FIELDS } from '../habitStats/habitDay.graphql';
+
+/** A day of the streak calendars: whether it is in a streak or still to come. */
+export const STREAK_CALENDAR_DAY_FIELDS = gql`
+  fragment StreakCalendarDayFields on StreakActivity {
+    id
+    date
+    distance
+    isInFuture
+    isInStreak
+    minutes
+    percent
+    steps
+  }
+`;
+
 /** The streak card: the card day and the current streak (cache-and-network). */
 export const STREAK_CARD_ACTIVITY = gql`
   query StreakCardActivity(
@@ -8,29 +24,15 @@ export const STREAK_CARD_ACTIVITY = gql`
     $groupModuleId: Int!
   ) {
     boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
-      id
-      meta
-      metric
-      name
+      ...StreakDailyProgressFields
       streak {
-        id
-        activity(date: $date) {
-          id
-          date
-          distance
-          isGoalMet
-          minutes
-          percent
-          steps
-        }
         summary {
-          id
           currentStreak
-          goal
         }
       }
     }
   }
+  ${STREAK_DAILY_PROGRESS_FIELDS}
 `;
 
 /** The card's week strip (cache-and-network). */
@@ -43,16 +45,10 @@ export const STREAK_WEEK = gql`
       streak {
         id
         weeklyActivities: activitiesByCalendar(weekOf: $date) {
-          id
-          date
-          distance
-          isInFuture
-          isInStreak
-          minutes
-          percent
-          steps
+          ...StreakCalendarDayFields
         }
       }
     }
   }
+  ${STREAK_CALENDAR_DAY_FIELDS}
 `;

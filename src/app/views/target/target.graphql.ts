@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import type { FullHeaderModuleRecord } from '../moduleViewKit/fullHeader.graphql';
+
 import {
   LISTED_MEMBER_FIELDS,
   type ListedMemberRecord,
@@ -20,6 +22,37 @@ const MEMBER_FIELDS = `
   }
 `;
 
+/** The member's own sums against the goal, as the card and the me views show them. */
+export const TARGET_SUMMARY_FIELDS = gql`
+  fragment TargetSummaryFields on TargetSummary {
+    id
+    distanceAverage
+    distanceTotal
+    goal
+    minutesAverage
+    minutesTotal
+    percent
+    stepsAverage
+    stepsTotal
+  }
+`;
+
+/** The member's best single day of the metric, as the me perspectives show it. */
+export const MY_BEST_DAY_FIELDS = gql`
+  fragment MyBestDayFields on Query {
+    boom(id: $groupModuleId) {
+      id
+      target {
+        id
+        individualBestDayEver(metric: $metric) {
+          bestMetricTotal
+          date
+        }
+      }
+    }
+  }
+`;
+
 /** The card's summary; `cacheTimestamp` makes a new cache entry. */
 export const TARGET_CARD_SUMMARY = gql`
   query TargetCardSummary($groupModuleId: Int!, $cacheTimestamp: String) {
@@ -30,19 +63,12 @@ export const TARGET_CARD_SUMMARY = gql`
       target {
         id
         summary {
-          id
-          distanceAverage
-          distanceTotal
-          goal
-          minutesAverage
-          minutesTotal
-          percent
-          stepsAverage
-          stepsTotal
+          ...TargetSummaryFields
         }
       }
     }
   }
+  ${TARGET_SUMMARY_FIELDS}
 `;
 
 /** The daily pace the server works out for the member. */
@@ -90,9 +116,9 @@ export const TARGET_FULL_GROUP_STATS = gql`
       id
       activityCap
       hasActivityCap
-      isPersonalGoal
       metric
       name
+      isPersonalGoal
       target {
         id
         groupSummary {
@@ -147,48 +173,50 @@ export const TARGET_FULL_ME_STATS = gql`
     boom(id: $groupModuleId) {
       id
       activityCap
-      goal
       hasActivityCap
-      isPersonalGoal
       metric
       name
+      goal
+      isPersonalGoal
       target {
         id
         dailyGoal {
           goal
         }
         summary {
-          id
+          ...TargetSummaryFields
           adjustedPace
-          distanceAverage
-          distanceTotal
-          goal
-          minutesAverage
-          minutesTotal
-          percent
-          stepsAverage
-          stepsTotal
         }
       }
     }
   }
+  ${TARGET_SUMMARY_FIELDS}
 `;
 
 /** The member's best single day of the metric. */
 export const TARGET_FULL_ME_BEST_DAY = gql`
   query TargetFullMeBestDay($groupModuleId: Int!, $metric: String!) {
-    boom(id: $groupModuleId) {
+    ...MyBestDayFields
+  }
+  ${MY_BEST_DAY_FIELDS}
+`;
+
+/** The member's week of a metric beside the week graph: its average, total and change. */
+export const MY_WEEK_INSIGHTS_FIELDS = gql`
+  fragment MyWeekInsightsFields on Me {
+    id
+    insights(metric: $metric) {
       id
-      target {
-        id
-        individualBestDayEver(metric: $metric) {
-          bestMetricTotal
-          date
-        }
-      }
+      ${WEEK_INSIGHT_FIELDS}
     }
   }
 `;
+
+/** `MyWeekInsightsFields` as answered. */
+export type MyWeekInsightsRecord = {
+  id: string;
+  insights: ({ id: string } & WeekInsightRecord) | null;
+};
 
 /** One ISO week of the member's days, with the week's average and total. */
 export const TARGET_WEEKLY_BAR_GRAPH = gql`
@@ -201,11 +229,7 @@ export const TARGET_WEEKLY_BAR_GRAPH = gql`
     $term: String!
   ) {
     me {
-      id
-      insights(metric: $metric) {
-        id
-        ${WEEK_INSIGHT_FIELDS}
-      }
+      ...MyWeekInsightsFields
     }
     boom(id: $groupModuleId) {
       id
@@ -224,6 +248,7 @@ export const TARGET_WEEKLY_BAR_GRAPH = gql`
       }
     }
   }
+  ${MY_WEEK_INSIGHTS_FIELDS}
 `;
 
 export type TargetMember = ListedMemberRecord;
@@ -279,25 +304,22 @@ export type TargetCardMyProgressData = {
 };
 
 export type TargetFullGroupStatsData = {
-  boom: {
-    id: string;
-    activityCap?: number | null;
-    hasActivityCap?: boolean | null;
-    isPersonalGoal?: boolean | null;
-    metric?: string | null;
-    name?: string | null;
-    target: {
-      id: string;
-      groupSummary?: {
-        id: string;
-        distanceAverage?: number | null;
-        minutesAverage?: number | null;
-        stepsAverage?: number | null;
-      } | null;
-      summary?: { id: string; goal?: number | null } | null;
-    } | null;
-    targetIndividual: { id: string; closestToGoal: ClosestEntry[] } | null;
-  } | null;
+  boom:
+    | (FullHeaderModuleRecord & {
+        isPersonalGoal?: boolean | null;
+        target: {
+          id: string;
+          groupSummary?: {
+            id: string;
+            distanceAverage?: number | null;
+            minutesAverage?: number | null;
+            stepsAverage?: number | null;
+          } | null;
+          summary?: { id: string; goal?: number | null } | null;
+        } | null;
+        targetIndividual: { id: string; closestToGoal: ClosestEntry[] } | null;
+      })
+    | null;
 };
 
 export type BestDayEntry = {
@@ -314,20 +336,17 @@ export type TargetFullGroupBestDaysData = {
 };
 
 export type TargetFullMeStatsData = {
-  boom: {
-    id: string;
-    activityCap?: number | null;
-    goal?: number | null;
-    hasActivityCap?: boolean | null;
-    isPersonalGoal?: boolean | null;
-    metric?: string | null;
-    name?: string | null;
-    target: {
-      id: string;
-      dailyGoal?: { goal?: number | null } | null;
-      summary?: TargetSummaryRecord | null;
-    } | null;
-  } | null;
+  boom:
+    | (FullHeaderModuleRecord & {
+        goal?: number | null;
+        isPersonalGoal?: boolean | null;
+        target: {
+          id: string;
+          dailyGoal?: { goal?: number | null } | null;
+          summary?: TargetSummaryRecord | null;
+        } | null;
+      })
+    | null;
 };
 
 export type TargetFullMeBestDayData = {
@@ -344,10 +363,7 @@ export type TargetFullMeBestDayData = {
 };
 
 export type WeeklyBarGraphData = {
-  me: {
-    id: string;
-    insights: ({ id: string } & WeekInsightRecord) | null;
-  } | null;
+  me: MyWeekInsightsRecord | null;
   boom: {
     id: string;
     goal?: number | null;

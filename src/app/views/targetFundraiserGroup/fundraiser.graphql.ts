@@ -1,8 +1,17 @@
 import { gql } from '@apollo/client';
 
-import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
+import type { FullHeaderModuleRecord } from '../moduleViewKit/fullHeader.graphql';
 
-import { WEEK_GRAPH_DAY_FIELDS } from '../targetGroup/targetGroup.graphql';
+import { HABIT_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
+
+import {
+  RANKED_MEMBER_FIELDS,
+  RANKED_ROW_FIELDS,
+  type PagedRankedRows,
+  type RankedRowRecord,
+} from '../moduleViewKit/rankedRow.graphql';
+
+import { GROUP_WEEK_GRAPH_FIELDS } from '../targetGroup/targetGroup.graphql';
 
 // Each document carries `groupModuleId`, so a scoring event of the module
 // re-runs it.
@@ -66,16 +75,16 @@ const GROUP_SUMMARY_FIELDS = `
   stepsTotal
 `;
 
-/** The group stats perspective. */
-export const FUNDRAISER_FULL_GROUP = gql`
-  query FundraiserFullGroup($groupId: Int!, $groupModuleId: Int!) {
+/** What the group stats and donation info perspectives show: the module's totals and the challenge's dates. */
+export const FUNDRAISER_TOTALS_FIELDS = gql`
+  fragment FundraiserTotalsFields on Query {
     boom(id: $groupModuleId) {
       id
       activityCap
       hasActivityCap
-      isPersonalGoal
       metric
       name
+      isPersonalGoal
       sponsor
       targetFundraiserGroup {
         id
@@ -90,6 +99,14 @@ export const FUNDRAISER_FULL_GROUP = gql`
       startDate
     }
   }
+`;
+
+/** The group stats perspective. */
+export const FUNDRAISER_FULL_GROUP = gql`
+  query FundraiserFullGroup($groupId: Int!, $groupModuleId: Int!) {
+    ...FundraiserTotalsFields
+  }
+  ${FUNDRAISER_TOTALS_FIELDS}
 `;
 
 /** The group's seven days of one calendar week. */
@@ -104,11 +121,7 @@ export const TARGET_FUNDRAISER_WEEKLY_GRAPH = gql`
       goal
       metric
       targetGroup {
-        id
-        groupWeeklyActivities: groupActivitiesByCalendar(weekOf: $date) {
-          ...WeekGraphDayFields
-        }
-        weekPercentChange(groupModuleId: $groupModuleId, weekOf: $date)
+        ...GroupWeekGraphFields
       }
     }
     group(id: $groupId) {
@@ -117,33 +130,15 @@ export const TARGET_FUNDRAISER_WEEKLY_GRAPH = gql`
       startDate
     }
   }
-  ${WEEK_GRAPH_DAY_FIELDS}
+  ${GROUP_WEEK_GRAPH_FIELDS}
 `;
 
 /** The donation info perspective. */
 export const FUNDRAISER_DONATION_INFO = gql`
   query FundraiserDonationInfo($groupId: Int!, $groupModuleId: Int!) {
-    boom(id: $groupModuleId) {
-      id
-      activityCap
-      hasActivityCap
-      isPersonalGoal
-      metric
-      name
-      sponsor
-      targetFundraiserGroup {
-        id
-        groupSummary {
-          ${GROUP_SUMMARY_FIELDS}
-        }
-      }
-    }
-    group(id: $groupId) {
-      id
-      endDate
-      startDate
-    }
+    ...FundraiserTotalsFields
   }
+  ${FUNDRAISER_TOTALS_FIELDS}
 `;
 
 export type FundraiserMember = {
@@ -184,18 +179,15 @@ export type FundraiserCardData = {
 };
 
 export type FundraiserFullData = {
-  boom: {
-    id: string;
-    activityCap?: number | null;
-    hasActivityCap?: boolean | null;
-    metric?: string | null;
-    name?: string | null;
-    sponsor?: string | null;
-    targetFundraiserGroup?: {
-      id: string;
-      groupSummary?: GroupSummary | null;
-    } | null;
-  } | null;
+  boom:
+    | (FullHeaderModuleRecord & {
+        sponsor?: string | null;
+        targetFundraiserGroup?: {
+          id: string;
+          groupSummary?: GroupSummary | null;
+        } | null;
+      })
+    | null;
   group?: {
     id: string;
     endDate?: string | null;
@@ -232,23 +224,9 @@ export type FundraiserWeekData = {
 /** The fields of one ranked participant. */
 export const FUNDRAISER_LEADERBOARD_SUMMARY_FIELDS = gql`
   fragment FundraiserLeaderboardSummaryFields on TargetSummary {
-    id
-    distanceAverage
-    distanceTotal
-    minutesAverage
-    minutesTotal
-    rank
-    stepsAverage
-    stepsTotal
-    member {
-      ...ListedMemberFields
-      profile {
-        id
-        bio
-      }
-    }
+    ${RANKED_ROW_FIELDS}
   }
-  ${LISTED_MEMBER_FIELDS}
+  ${RANKED_MEMBER_FIELDS}
 `;
 
 /** The leaderboard perspective: one window of the ranked participants. */
@@ -268,9 +246,9 @@ export const FUNDRAISER_LEADERBOARD_FULL = gql`
       id
       activityCap
       hasActivityCap
-      meta
       metric
       name
+      meta
       target {
         id
         currentUserSummary: summary {
@@ -284,8 +262,7 @@ export const FUNDRAISER_LEADERBOARD_FULL = gql`
         ) {
           friendCount
           pageInfo {
-            lastIndex
-            rowCount
+            ...HabitPageFields
           }
           friends {
             ...FundraiserLeaderboardSummaryFields
@@ -298,51 +275,24 @@ export const FUNDRAISER_LEADERBOARD_FULL = gql`
     }
   }
   ${FUNDRAISER_LEADERBOARD_SUMMARY_FIELDS}
+  ${HABIT_PAGE_FIELDS}
 `;
 
-export type FundraiserSummary = {
-  id: string;
-  rank?: number | null;
-  distanceAverage?: number | null;
-  distanceTotal?: number | null;
-  minutesAverage?: number | null;
-  minutesTotal?: number | null;
-  stepsAverage?: number | null;
-  stepsTotal?: number | null;
-  member?: {
-    id: string;
-    avatar?: string | null;
-    relationship?: string | null;
-    username?: string | null;
-    profile?: {
-      id: string;
-      bio?: string | null;
-      privacy?: string | null;
-    } | null;
-  } | null;
-};
+export type FundraiserSummary = RankedRowRecord;
 
-export type FundraiserPaged = {
-  friendCount?: number | null;
-  pageInfo?: { lastIndex?: number | null; rowCount?: number | null } | null;
-  friends?: FundraiserSummary[] | null;
-  summaries?: FundraiserSummary[] | null;
-};
+export type FundraiserPaged = PagedRankedRows<FundraiserSummary>;
 
 export type FundraiserLeaderboardData = {
   me?: { id: string; unitType?: string | null } | null;
-  boom?: {
-    id: string;
-    activityCap?: number | null;
-    hasActivityCap?: boolean | null;
-    metric?: string | null;
-    name?: string | null;
-    target?: {
-      id: string;
-      currentUserSummary?: FundraiserSummary | null;
-      pagedSummaries?: FundraiserPaged | null;
-    } | null;
-  } | null;
+  boom?:
+    | (FullHeaderModuleRecord & {
+        target?: {
+          id: string;
+          currentUserSummary?: FundraiserSummary | null;
+          pagedSummaries?: FundraiserPaged | null;
+        } | null;
+      })
+    | null;
 };
 
 export type FundraiserLeaderboardVariables = {

@@ -1,15 +1,20 @@
 import { gql } from '@apollo/client';
 
+import type { FullHeaderModuleRecord } from '../moduleViewKit/fullHeader.graphql';
+
 import {
   LISTED_MEMBER_FIELDS,
   type ListedMemberRecord,
 } from '../moduleViewKit/listedMember.graphql';
 
+import type { WeekDayRecord } from '#/app/views/moduleViewKit/weekInsights.graphql';
 import {
-  WEEK_INSIGHT_FIELDS,
-  type WeekDayRecord,
-  type WeekInsightRecord,
-} from '#/app/views/moduleViewKit/weekInsights.graphql';
+  MY_BEST_DAY_FIELDS,
+  MY_WEEK_INSIGHTS_FIELDS,
+  TARGET_SUMMARY_FIELDS,
+  type MyWeekInsightsRecord,
+  type TargetFullMeBestDayData,
+} from '#/app/views/target/target.graphql';
 
 /** What the week graph draws of each day. */
 export const WEEK_GRAPH_DAY_FIELDS = gql`
@@ -49,6 +54,32 @@ const GROUP_SUMMARY_FIELDS = `
   stepsTotal
 `;
 
+/** The group's sums and its top contributors, as the card and the group perspective show them. */
+export const TARGET_GROUP_TOTALS_FIELDS = gql`
+  fragment TargetGroupTotalsFields on TargetGroup {
+    id
+    groupSummary {
+      ${GROUP_SUMMARY_FIELDS}
+    }
+    topContributors(take: $take) {
+      ${CONTRIBUTOR_FIELDS}
+    }
+  }
+  ${LISTED_MEMBER_FIELDS}
+`;
+
+/** One week of the group's daily sums and its change against the week before. */
+export const GROUP_WEEK_GRAPH_FIELDS = gql`
+  fragment GroupWeekGraphFields on TargetGroup {
+    id
+    groupWeeklyActivities: groupActivitiesByCalendar(weekOf: $date) {
+      ...WeekGraphDayFields
+    }
+    weekPercentChange(groupModuleId: $groupModuleId, weekOf: $date)
+  }
+  ${WEEK_GRAPH_DAY_FIELDS}
+`;
+
 /** The card: the group's sums and its top contributors. */
 export const TARGET_GROUP_CARD = gql`
   query TargetGroupCard($groupId: Int!, $groupModuleId: Int!, $take: Int!) {
@@ -58,13 +89,7 @@ export const TARGET_GROUP_CARD = gql`
       metric
       name
       targetGroup {
-        id
-        groupSummary {
-          ${GROUP_SUMMARY_FIELDS}
-        }
-        topContributors(take: $take) {
-          ${CONTRIBUTOR_FIELDS}
-        }
+        ...TargetGroupTotalsFields
       }
     }
     group(id: $groupId) {
@@ -75,7 +100,7 @@ export const TARGET_GROUP_CARD = gql`
       status
     }
   }
-  ${LISTED_MEMBER_FIELDS}
+  ${TARGET_GROUP_TOTALS_FIELDS}
 `;
 
 /** The group perspective. */
@@ -84,22 +109,16 @@ export const TARGET_GROUP_STATS_TAB = gql`
     boom(id: $groupModuleId) {
       id
       activityCap
-      goal
       hasActivityCap
       metric
       name
+      goal
       targetGroup {
-        id
-        groupSummary {
-          ${GROUP_SUMMARY_FIELDS}
-        }
-        topContributors(take: $take) {
-          ${CONTRIBUTOR_FIELDS}
-        }
+        ...TargetGroupTotalsFields
       }
     }
   }
-  ${LISTED_MEMBER_FIELDS}
+  ${TARGET_GROUP_TOTALS_FIELDS}
 `;
 
 /** One week of the group's daily sums and its change against the week before. */
@@ -110,15 +129,11 @@ export const TARGET_GROUP_STATS_GRAPH = gql`
       goal
       metric
       targetGroup {
-        id
-        groupWeeklyActivities: groupActivitiesByCalendar(weekOf: $date) {
-          ...WeekGraphDayFields
-        }
-        weekPercentChange(groupModuleId: $groupModuleId, weekOf: $date)
+        ...GroupWeekGraphFields
       }
     }
   }
-  ${WEEK_GRAPH_DAY_FIELDS}
+  ${GROUP_WEEK_GRAPH_FIELDS}
 `;
 
 /** The member perspective: the member's contribution and those nearest it. */
@@ -132,22 +147,14 @@ export const TARGET_GROUP_MY_STATS = gql`
     boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
       id
       activityCap
-      goal
       hasActivityCap
       metric
       name
+      goal
       targetGroup {
         id
         memberSummary {
-          id
-          distanceAverage
-          distanceTotal
-          goal
-          minutesAverage
-          minutesTotal
-          percent
-          stepsAverage
-          stepsTotal
+          ...TargetSummaryFields
         }
         closestToMe(take: $take) {
           ${CONTRIBUTOR_FIELDS}
@@ -162,22 +169,15 @@ export const TARGET_GROUP_MY_STATS = gql`
     }
   }
   ${LISTED_MEMBER_FIELDS}
+  ${TARGET_SUMMARY_FIELDS}
 `;
 
 /** The member's best single day of the metric. */
 export const TARGET_GROUP_PROGRESS = gql`
   query TargetGroupProgress($groupModuleId: Int!, $metric: String!) {
-    boom(id: $groupModuleId) {
-      id
-      target {
-        id
-        individualBestDayEver(metric: $metric) {
-          bestMetricTotal
-          date
-        }
-      }
-    }
+    ...MyBestDayFields
   }
+  ${MY_BEST_DAY_FIELDS}
 `;
 
 /** One ISO week of the member's own days with the week's average and total. */
@@ -193,11 +193,7 @@ export const TARGET_GROUP_MY_STATS_GRAPH = gql`
     $cacheTimestamp: String
   ) {
     me {
-      id
-      insights(metric: $metric) {
-        id
-        ${WEEK_INSIGHT_FIELDS}
-      }
+      ...MyWeekInsightsFields
     }
     boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
       id
@@ -217,6 +213,7 @@ export const TARGET_GROUP_MY_STATS_GRAPH = gql`
     }
   }
   ${WEEK_GRAPH_DAY_FIELDS}
+  ${MY_WEEK_INSIGHTS_FIELDS}
 `;
 
 export type ContributorMember = ListedMemberRecord & {
@@ -267,19 +264,16 @@ export type TargetGroupCardData = {
 };
 
 export type TargetGroupStatsTabData = {
-  boom: {
-    id: string;
-    activityCap?: number | null;
-    goal?: number | null;
-    hasActivityCap?: boolean | null;
-    metric?: string | null;
-    name?: string | null;
-    targetGroup: {
-      id: string;
-      groupSummary?: GroupSummaryRecord | null;
-      topContributors: ContributorRow[];
-    } | null;
-  } | null;
+  boom:
+    | (FullHeaderModuleRecord & {
+        goal?: number | null;
+        targetGroup: {
+          id: string;
+          groupSummary?: GroupSummaryRecord | null;
+          topContributors: ContributorRow[];
+        } | null;
+      })
+    | null;
 };
 
 export type TargetGroupStatsGraphData = {
@@ -296,19 +290,17 @@ export type TargetGroupStatsGraphData = {
 };
 
 export type TargetGroupMyStatsData = {
-  boom: {
-    id: string;
-    activityCap?: number | null;
-    goal?: number | null;
-    hasActivityCap?: boolean | null;
-    metric?: string | null;
-    name?: string | null;
-    targetGroup: {
-      id: string;
-      memberSummary?: (GroupSummaryRecord & { goal?: number | null }) | null;
-      closestToMe: ContributorRow[];
-    } | null;
-  } | null;
+  boom:
+    | (FullHeaderModuleRecord & {
+        goal?: number | null;
+        targetGroup: {
+          id: string;
+          memberSummary?:
+            (GroupSummaryRecord & { goal?: number | null }) | null;
+          closestToMe: ContributorRow[];
+        } | null;
+      })
+    | null;
   group: {
     id: string;
     duration?: number | null;
@@ -317,24 +309,10 @@ export type TargetGroupMyStatsData = {
   } | null;
 };
 
-export type TargetGroupProgressData = {
-  boom: {
-    id: string;
-    target: {
-      id: string;
-      individualBestDayEver?: {
-        bestMetricTotal?: number | null;
-        date?: string | null;
-      } | null;
-    } | null;
-  } | null;
-};
+export type TargetGroupProgressData = TargetFullMeBestDayData;
 
 export type TargetGroupMyStatsGraphData = {
-  me: {
-    id: string;
-    insights: ({ id: string } & WeekInsightRecord) | null;
-  } | null;
+  me: MyWeekInsightsRecord | null;
   boom: {
     id: string;
     goal?: number | null;

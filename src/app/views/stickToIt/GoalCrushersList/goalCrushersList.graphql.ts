@@ -1,14 +1,15 @@
 import { gql } from '@apollo/client';
 
-import { LISTED_MEMBER_FIELDS } from '../../moduleViewKit/listedMember.graphql';
+import {
+  HABIT_PAGE_FIELDS,
+  type ListPageRecord,
+} from '../../moduleViewKit/pageInfo.graphql';
 
-import type { HabitMember } from '../Full/Group/GoalCrushers/goalCrushers.graphql';
-
-const MEMBER = `
-  member {
-    ...ListedMemberFields
-  }
-`;
+import {
+  GOAL_CRUSHER_FIELDS,
+  GOAL_CRUSHER_ROW_FIELDS,
+  type HabitMember,
+} from '../Full/Group/GoalCrushers/goalCrushers.graphql';
 
 /** Every participant by goals met, in windows (cache-and-network). */
 export const GOAL_CRUSHERS_LIST = gql`
@@ -32,49 +33,25 @@ export const GOAL_CRUSHERS_LIST = gql`
         id
         pagedSummaries(startIndex: $startIndex, stopIndex: $stopIndex) {
           pageInfo {
-            lastIndex
-            rowCount
+            ...HabitPageFields
           }
           friends {
-            id
-            distanceAverage
-            distanceTotal
-            goalsMet
-            minutesAverage
-            minutesTotal
-            stepsAverage
-            stepsTotal
-            ${MEMBER}
+            ...GoalCrusherFields
           }
           summaries {
-            id
-            distanceAverage
-            distanceTotal
+            ...GoalCrusherFields
             goal
-            goalsMet
-            minutesAverage
-            minutesTotal
-            stepsAverage
-            stepsTotal
-            ${MEMBER}
           }
         }
         currentUserSummary: summary {
-          id
-          distanceAverage
-          distanceTotal
+          ${GOAL_CRUSHER_ROW_FIELDS}
           goal
-          goalsMet
-          minutesAverage
-          minutesTotal
-          stepsAverage
-          stepsTotal
-          ${MEMBER}
         }
       }
     }
   }
-  ${LISTED_MEMBER_FIELDS}
+  ${GOAL_CRUSHER_FIELDS}
+  ${HABIT_PAGE_FIELDS}
 `;
 
 export type GoalCrusherStanding = {
@@ -91,7 +68,7 @@ export type GoalCrusherStanding = {
 };
 
 export type GoalCrushersPage = {
-  pageInfo?: { lastIndex?: number | null; rowCount?: number | null } | null;
+  pageInfo?: ListPageRecord | null;
   friends?: GoalCrusherStanding[] | null;
   summaries?: GoalCrusherStanding[] | null;
 };

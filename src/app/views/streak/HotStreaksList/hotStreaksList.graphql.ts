@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import type { ListPageRecord } from '../../moduleViewKit/pageInfo.graphql';
+
 import { LISTED_MEMBER_FIELDS } from '../../moduleViewKit/listedMember.graphql';
 
 import type { HabitMember } from '../../stickToIt/Full/Group/GoalCrushers/goalCrushers.graphql';
@@ -95,7 +97,7 @@ export type StreakStanding = {
 };
 
 export type HotStreaksPage = {
-  pageInfo?: { lastIndex?: number | null; rowCount?: number | null } | null;
+  pageInfo?: ListPageRecord | null;
   friends?: StreakStanding[] | null;
   summaries?: StreakStanding[] | null;
 };

@@ -1,6 +1,11 @@
 import { gql } from '@apollo/client';
 
 import {
+  HABIT_PAGE_FIELDS,
+  type ListPageRecord,
+} from '../../moduleViewKit/pageInfo.graphql';
+
+import {
   LISTED_MEMBER_FIELDS,
   type ListedMemberRecord,
 } from '../../moduleViewKit/listedMember.graphql';
@@ -35,8 +40,7 @@ export const STAYING_ON_TARGET_LIST = gql`
           stopIndex: $stopIndex
         ) {
           pageInfo {
-            lastIndex
-            rowCount
+            ...HabitPageFields
           }
           friends {
             id
@@ -71,6 +75,7 @@ export const STAYING_ON_TARGET_LIST = gql`
     }
   }
   ${LISTED_MEMBER_FIELDS}
+  ${HABIT_PAGE_FIELDS}
 `;
 
 export type TargetStandingMember = ListedMemberRecord;
@@ -86,7 +91,7 @@ export type TargetStanding = {
 };
 
 export type TargetStandingsPage = {
-  pageInfo?: { lastIndex?: number | null; rowCount?: number | null } | null;
+  pageInfo?: ListPageRecord | null;
   friends?: TargetStanding[] | null;
   summaries?: TargetStanding[] | null;
 };

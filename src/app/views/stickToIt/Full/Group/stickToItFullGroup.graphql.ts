@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 
+import { STICK_TO_IT_GROUP_PAGE_FIELDS } from '../../../habitStats/habitDay.graphql';
 /** The stick-to-it group page: the average and the member's goal (cache-first). */
 export const STICK_TO_IT_FULL_GROUP = gql`
   query StickToItFullGroup(
@@ -10,28 +11,16 @@ export const STICK_TO_IT_FULL_GROUP = gql`
     boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
       id
       activityCap
-      goal
-      goalsToMeet
       hasActivityCap
-      meta
       metric
       name
+      goal
+      goalsToMeet
+      meta
       stickToIt {
-        id
-        activity(date: $date) {
-          id
-          date
-          isGoalMet
-        }
-        groupSummary {
-          id
-          goalsMetAverage
-        }
-        summary {
-          id
-          goal
-        }
+        ...StickToItGroupPageFields
       }
     }
   }
+  ${STICK_TO_IT_GROUP_PAGE_FIELDS}
 `;

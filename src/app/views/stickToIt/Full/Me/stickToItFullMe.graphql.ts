@@ -1,5 +1,12 @@
 import { gql } from '@apollo/client';
 
+import {
+  STICK_TO_IT_GOALS_COUNT_FIELDS,
+  STICK_TO_IT_MARK_DAY_FIELDS,
+} from '../../../customActivity/customActivity.graphql';
+
+import { STICK_TO_IT_DAILY_PROGRESS_FIELDS } from '../../../habitStats/habitDay.graphql';
+
 /** The stick-to-it "My stats" page: the header's day and goal (cache-first). */
 export const STICK_TO_IT_FULL_ME = gql`
   query StickToItFullMe($groupModuleId: Int!, $date: String!) {
@@ -7,10 +14,10 @@ export const STICK_TO_IT_FULL_ME = gql`
       id
       activityCap
       hasActivityCap
-      goalsToMeet
-      meta
       metric
       name
+      goalsToMeet
+      meta
       stickToIt {
         id
         activity(date: $date) {
@@ -31,29 +38,10 @@ export const STICK_TO_IT_FULL_ME = gql`
 export const STICK_TO_IT_DAILY_PROGRESS = gql`
   query StickToItDailyProgress($date: String!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
-      id
-      goalsToMeet
-      meta
-      metric
-      name
-      stickToIt {
-        id
-        activity(date: $date) {
-          id
-          date
-          distance
-          isGoalMet
-          minutes
-          percent
-          steps
-        }
-        summary {
-          id
-          goal
-        }
-      }
+      ...StickToItDailyProgressFields
     }
   }
+  ${STICK_TO_IT_DAILY_PROGRESS_FIELDS}
 `;
 
 /** The member's goals met and daily records (network-only). */
@@ -68,21 +56,12 @@ export const STICK_TO_IT_GOALS_MET = gql`
       stickToIt {
         id
         activities(date: $date) {
-          id
-          date
-          isGoalMet
-          percent
+          ...StickToItMarkDayFields
         }
-        individualActivitiesByGoalMet {
-          number
-          met
-          extra
-        }
-        summary {
-          id
-          goalsMet
-        }
+        ...StickToItGoalsCountFields
       }
     }
   }
+  ${STICK_TO_IT_MARK_DAY_FIELDS}
+  ${STICK_TO_IT_GOALS_COUNT_FIELDS}
 `;

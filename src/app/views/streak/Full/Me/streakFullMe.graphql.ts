@@ -1,5 +1,8 @@
 import { gql } from '@apollo/client';
 
+import { STREAK_DAILY_PROGRESS_FIELDS } from '../../../habitStats/habitDay.graphql';
+import { STREAK_CALENDAR_DAY_FIELDS } from '../../streakCard.graphql';
+
 /** The streak "My stats" page: the header's day and goal (cache-first). */
 export const STREAK_ME_ACTIVITY = gql`
   query StreakMeActivity($groupModuleId: Int!, $date: String!) {
@@ -7,9 +10,9 @@ export const STREAK_ME_ACTIVITY = gql`
       id
       activityCap
       hasActivityCap
-      meta
       metric
       name
+      meta
       streak {
         id
         activity(date: $date) {
@@ -29,29 +32,11 @@ export const STREAK_ME_ACTIVITY = gql`
 export const STREAK_DAILY_RADIAL = gql`
   query StreakDailyRadial($date: String!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
-      id
+      ...StreakDailyProgressFields
       goal
-      meta
-      metric
-      name
-      streak {
-        id
-        activity(date: $date) {
-          id
-          date
-          distance
-          isGoalMet
-          minutes
-          percent
-          steps
-        }
-        summary {
-          id
-          goal
-        }
-      }
     }
   }
+  ${STREAK_DAILY_PROGRESS_FIELDS}
 `;
 
 /** The month calendar of the member's days (network-only). */
@@ -64,18 +49,12 @@ export const STREAK_MONTH = gql`
       streak {
         id
         monthlyActivities: activitiesByCalendar(monthOf: $date) {
-          id
-          date
-          distance
-          isInFuture
-          isInStreak
-          minutes
-          percent
-          steps
+          ...StreakCalendarDayFields
         }
       }
     }
   }
+  ${STREAK_CALENDAR_DAY_FIELDS}
 `;
 
 /** The current and longest streak and the goals met (cache-and-network). */

@@ -5,6 +5,30 @@ import {
   type ListedMemberRecord,
 } from '../../../../moduleViewKit/listedMember.graphql';
 
+// What a goal crusher's row reads, of another member's summary or of the
+// member's own.
+export const GOAL_CRUSHER_ROW_FIELDS = `
+  id
+  distanceAverage
+  distanceTotal
+  goalsMet
+  minutesAverage
+  minutesTotal
+  stepsAverage
+  stepsTotal
+  member {
+    ...ListedMemberFields
+  }
+`;
+
+/** A goal crusher's row of another member. */
+export const GOAL_CRUSHER_FIELDS = gql`
+  fragment GoalCrusherFields on StickToItMemberSummary {
+    ${GOAL_CRUSHER_ROW_FIELDS}
+  }
+  ${LISTED_MEMBER_FIELDS}
+`;
+
 /** The five leading members by goals met (cache-and-network). */
 export const GOAL_CRUSHERS = gql`
   query GoalCrushers(
@@ -19,23 +43,13 @@ export const GOAL_CRUSHERS = gql`
       stickToIt {
         id
         summaries(limit: $limit) {
-          id
-          distanceAverage
-          distanceTotal
+          ...GoalCrusherFields
           goal
-          goalsMet
-          minutesAverage
-          minutesTotal
-          stepsAverage
-          stepsTotal
-          member {
-            ...ListedMemberFields
-          }
         }
       }
     }
   }
-  ${LISTED_MEMBER_FIELDS}
+  ${GOAL_CRUSHER_FIELDS}
 `;
 
 export type HabitMember = ListedMemberRecord;

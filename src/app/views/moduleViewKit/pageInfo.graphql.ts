@@ -1,0 +1,30 @@
+import { gql } from '@apollo/client';
+
+import type { RowWindow } from './paging';
+
+/** Where a window of a ranked list ends and how many rows match: what paging reads. */
+export const LIST_PAGE_FIELDS = gql`
+  fragment ListPageFields on LeaderboardPageInfo {
+    lastIndex
+    rowCount
+  }
+`;
+
+/** The same for a habit's or a target's ranked list. */
+export const HABIT_PAGE_FIELDS = gql`
+  fragment HabitPageFields on HabitPageInfo {
+    lastIndex
+    rowCount
+  }
+`;
+
+/** `ListPageFields` and `HabitPageFields` as answered. */
+export type ListPageRecord = {
+  lastIndex?: number | null;
+  rowCount?: number | null;
+};
+
+/** The variables of a window of a ranked list: its sort and its rows. */
+export type RankedWindowVariables = RowWindow & {
+  sort: { field: string; order: 'desc' };
+};

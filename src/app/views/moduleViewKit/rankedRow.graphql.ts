@@ -1,0 +1,72 @@
+import { gql } from '@apollo/client';
+
+import type { ListPageRecord } from './pageInfo.graphql';
+
+import { LISTED_MEMBER_FIELDS } from './listedMember.graphql';
+
+/** The member of a ranked row: the listed member and the bio its sheet shows. */
+export const RANKED_MEMBER_FIELDS = gql`
+  fragment RankedMemberFields on Member {
+    ...ListedMemberFields
+    profile {
+      id
+      bio
+    }
+  }
+  ${LISTED_MEMBER_FIELDS}
+`;
+
+/** A member as `RankedMemberFields` selects it. */
+export type RankedMemberRecord = {
+  id: string;
+  avatar?: string | null;
+  relationship?: string | null;
+  username?: string | null;
+  profile?: {
+    id: string;
+    bio?: string | null;
+    privacy?: string | null;
+  } | null;
+};
+
+// A ranked row's place and its figures of every metric.
+export const RANKED_METRIC_FIELDS = `
+  distanceAverage
+  distanceTotal
+  minutesAverage
+  minutesTotal
+  rank
+  stepsAverage
+  stepsTotal
+`;
+
+// What a ranked member row reads, the same whichever module ranks the member;
+// each module answers it under its own summary type.
+export const RANKED_ROW_FIELDS = `
+  id
+  ${RANKED_METRIC_FIELDS}
+  member {
+    ...RankedMemberFields
+  }
+`;
+
+/** A ranked row as `RANKED_ROW_FIELDS` selects it. */
+export type RankedRowRecord = {
+  id: string;
+  rank?: number | null;
+  distanceAverage?: number | null;
+  distanceTotal?: number | null;
+  minutesAverage?: number | null;
+  minutesTotal?: number | null;
+  stepsAverage?: number | null;
+  stepsTotal?: number | null;
+  member?: RankedMemberRecord | null;
+};
+
+/** A window of ranked rows with the member's friends among them. */
+export type PagedRankedRows<Row> = {
+  friendCount?: number | null;
+  pageInfo?: ListPageRecord | null;
+  friends?: Row[] | null;
+  summaries?: Row[] | null;
+};

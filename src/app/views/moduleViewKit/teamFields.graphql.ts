@@ -1,0 +1,97 @@
+import { gql } from '@apollo/client';
+
+// A team's member row reads the same fields whether a team race or a team
+// leaderboard ranks the member; each kind answers it under its own type.
+const TOP_MEMBER_FIELDS = `
+  id
+  avatar
+  distanceTotal
+  minutesTotal
+  relationship
+  stepsTotal
+  username
+  profile {
+    id
+    bio
+    privacy
+  }
+`;
+
+// A full ranking also shows the member's averages and place.
+const RANKED_MEMBER_FIELDS = `
+  ${TOP_MEMBER_FIELDS}
+  distanceAverage
+  minutesAverage
+  rank
+  stepsAverage
+`;
+
+/** A team overlay's top members, as a team leaderboard ranks them. */
+export const TEAM_TOP_MEMBER_FIELDS = gql`
+  fragment TeamTopMemberFields on TeamMemberRanking {
+    ${TOP_MEMBER_FIELDS}
+  }
+`;
+
+/** A team overlay's top members, as a team race ranks them. */
+export const JOURNEY_TEAM_TOP_MEMBER_FIELDS = gql`
+  fragment JourneyTeamTopMemberFields on JourneyTeamMemberRanking {
+    ${TOP_MEMBER_FIELDS}
+  }
+`;
+
+/** A row of a team leaderboard's member ranking. */
+export const TEAM_MEMBER_RANKING_FIELDS = gql`
+  fragment TeamMemberRankingFields on TeamMemberRanking {
+    ${RANKED_MEMBER_FIELDS}
+  }
+`;
+
+/** A row of a team race's member ranking. */
+export const JOURNEY_TEAM_MEMBER_RANKING_FIELDS = gql`
+  fragment JourneyTeamMemberRankingFields on JourneyTeamMemberRanking {
+    ${RANKED_MEMBER_FIELDS}
+  }
+`;
+
+/** What a team picker and the member's own team show of a team. */
+export const TEAM_SUMMARY_FIELDS = gql`
+  fragment TeamSummaryFields on Team {
+    id
+    image
+    memberCount
+    name
+  }
+`;
+
+/** Who reads a team card: units, and whether the client allows chat. */
+export type TeamCardViewerRecord = {
+  id: string;
+  unitType?: string | null;
+  client?: {
+    id: string;
+    setting?: { id: string; hasChat?: boolean | null } | null;
+  } | null;
+};
+
+/** What a team's card and sheet show of its challenge: colour, picture, dates and title. */
+export const TEAM_GROUP_FIELDS = gql`
+  fragment TeamGroupFields on Group {
+    id
+    hex
+    image
+    startDate
+    status
+    title
+  }
+`;
+
+/** `TeamGroupFields` as answered. */
+export type TeamGroupRecord = {
+  id: string;
+  hex?: string | null;
+  image?: string | null;
+  startDate?: string | null;
+  status?: string | null;
+  title?: string | null;
+};

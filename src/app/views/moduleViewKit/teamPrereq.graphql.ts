@@ -1,0 +1,35 @@
+import { gql } from '@apollo/client';
+
+/** What a team gate reads of the member's own team. */
+export const TEAM_PREREQ_MY_TEAM_FIELDS = gql`
+  fragment TeamPrereqMyTeamFields on Team {
+    id
+    captainId
+    image
+    name
+    members {
+      id
+    }
+  }
+`;
+
+/** What a team gate reads of each team: whether it still has room. */
+export const TEAM_PREREQ_TEAM_FIELDS = gql`
+  fragment TeamPrereqTeamFields on Team {
+    id
+    memberCount
+    members {
+      id
+    }
+  }
+`;
+
+/** A module's condition for taking part, and whether the member meets it. */
+export const MODULE_PREREQ_FIELDS = gql`
+  fragment ModulePrereqFields on GroupModulePrereq {
+    id
+    met
+    personalGoal
+    prereqType
+  }
+`;
