@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import type { FullHeaderModuleRecord } from '../moduleViewKit/fullHeader.graphql';
+import {
+  FULL_HEADER_MODULE_FIELDS,
+  type FullHeaderModuleRecord,
+} from '../moduleViewKit/fullHeader.graphql';
 
 import {
   LIST_PAGE_FIELDS,
@@ -85,11 +88,7 @@ export const JOURNEY_TEAM_FULL_LEADERBOARD_QUERY = gql`
       unitType
     }
     boom(id: $groupModuleId) {
-      id
-      activityCap
-      hasActivityCap
-      metric
-      name
+      ...FullHeaderModuleFields
       goal
       journeyTeam {
         id
@@ -115,4 +114,5 @@ export const JOURNEY_TEAM_FULL_LEADERBOARD_QUERY = gql`
   }
   ${TEAM_LEADERBOARD_STANDING_FIELDS}
   ${LIST_PAGE_FIELDS}
+  ${FULL_HEADER_MODULE_FIELDS}
 `;

@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import {
   TEAM_PREREQ_MY_TEAM_FIELDS,
   TEAM_PREREQ_TEAM_FIELDS,
-  MODULE_PREREQ_FIELDS,
+  TEAM_PREREQ_VIEWER_FIELDS,
 } from '../moduleViewKit/teamPrereq.graphql';
 
 export type JourneyTeamPrereqData = {
@@ -40,16 +40,10 @@ export const JOURNEY_TEAM_PREREQ_QUERY = gql`
       status
     }
     me {
-      id
-      dashboardGroups {
-        id
-        groupModulePrereqs {
-          ...ModulePrereqFields
-        }
-      }
+      ...TeamPrereqViewerFields
     }
   }
   ${TEAM_PREREQ_MY_TEAM_FIELDS}
   ${TEAM_PREREQ_TEAM_FIELDS}
-  ${MODULE_PREREQ_FIELDS}
+  ${TEAM_PREREQ_VIEWER_FIELDS}
 `;

@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import type { FullHeaderModuleRecord } from '../moduleViewKit/fullHeader.graphql';
+import {
+  FULL_HEADER_MODULE_FIELDS,
+  type FullHeaderModuleRecord,
+} from '../moduleViewKit/fullHeader.graphql';
 
 import {
   LIST_PAGE_FIELDS,
@@ -60,11 +63,7 @@ export const LEADERBOARD_FULL_QUERY = gql`
       unitType
     }
     boom(id: $groupModuleId) {
-      id
-      activityCap
-      hasActivityCap
-      metric
-      name
+      ...FullHeaderModuleFields
       leaderboard {
         id
         # Placed under the list's sort, as the pinned row stands in it.
@@ -93,6 +92,7 @@ export const LEADERBOARD_FULL_QUERY = gql`
   }
   ${LEADERBOARD_FULL_SUMMARY_FIELDS}
   ${LIST_PAGE_FIELDS}
+  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 export type SummaryMember = {

@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import type { FullHeaderModuleRecord } from '../moduleViewKit/fullHeader.graphql';
+import {
+  FULL_HEADER_MODULE_FIELDS,
+  type FullHeaderModuleRecord,
+} from '../moduleViewKit/fullHeader.graphql';
 
 import {
   TEAM_DETAILS_FIELDS,
@@ -10,6 +13,7 @@ import {
   MODULE_PREREQ_FIELDS,
   TEAM_PREREQ_MY_TEAM_FIELDS,
   TEAM_PREREQ_TEAM_FIELDS,
+  TEAM_PREREQ_VIEWER_FIELDS,
 } from '../moduleViewKit/teamPrereq.graphql';
 import {
   LIST_PAGE_FIELDS,
@@ -144,17 +148,13 @@ export const LEADERBOARD_TEAM_PREREQ_QUERY = gql`
           hasChat
         }
       }
-      dashboardGroups {
-        id
-        groupModulePrereqs {
-          ...ModulePrereqFields
-        }
-      }
+      ...TeamPrereqViewerFields
     }
   }
   ${TEAM_PREREQ_MY_TEAM_FIELDS}
   ${TEAM_PREREQ_TEAM_FIELDS}
   ${MODULE_PREREQ_FIELDS}
+  ${TEAM_PREREQ_VIEWER_FIELDS}
 `;
 
 export const TEAM_OVERLAY_QUERY = gql`
@@ -210,11 +210,7 @@ export const LEADERBOARD_TEAM_FULL_QUERY = gql`
       unitType
     }
     boom(id: $groupModuleId) {
-      id
-      activityCap
-      hasActivityCap
-      metric
-      name
+      ...FullHeaderModuleFields
       leaderboardTeam {
         id
         name
@@ -241,6 +237,7 @@ export const LEADERBOARD_TEAM_FULL_QUERY = gql`
     }
   }
   ${LIST_PAGE_FIELDS}
+  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 export const TEAM_MEMBER_RANKINGS_QUERY = gql`

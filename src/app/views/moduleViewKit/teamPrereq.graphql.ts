@@ -33,3 +33,17 @@ export const MODULE_PREREQ_FIELDS = gql`
     prereqType
   }
 `;
+
+/** What a team gate reads of the member: the conditions of their dashboard's challenges. */
+export const TEAM_PREREQ_VIEWER_FIELDS = gql`
+  fragment TeamPrereqViewerFields on Me {
+    id
+    dashboardGroups {
+      id
+      groupModulePrereqs {
+        ...ModulePrereqFields
+      }
+    }
+  }
+  ${MODULE_PREREQ_FIELDS}
+`;

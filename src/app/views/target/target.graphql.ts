@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import type { FullHeaderModuleRecord } from '../moduleViewKit/fullHeader.graphql';
+import {
+  FULL_HEADER_MODULE_FIELDS,
+  type FullHeaderModuleRecord,
+} from '../moduleViewKit/fullHeader.graphql';
 
 import {
   LISTED_MEMBER_FIELDS,
@@ -113,11 +116,7 @@ export const TARGET_CARD_MY_PROGRESS = gql`
 export const TARGET_FULL_GROUP_STATS = gql`
   query TargetFullGroupStats($groupModuleId: Int!, $take: Int) {
     boom(id: $groupModuleId) {
-      id
-      activityCap
-      hasActivityCap
-      metric
-      name
+      ...FullHeaderModuleFields
       isPersonalGoal
       target {
         id
@@ -147,6 +146,7 @@ export const TARGET_FULL_GROUP_STATS = gql`
     }
   }
   ${LISTED_MEMBER_FIELDS}
+  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 /** The members' best single days of the metric. */
@@ -171,11 +171,7 @@ export const TARGET_FULL_GROUP_BEST_DAYS = gql`
 export const TARGET_FULL_ME_STATS = gql`
   query TargetFullMeStats($groupModuleId: Int!) {
     boom(id: $groupModuleId) {
-      id
-      activityCap
-      hasActivityCap
-      metric
-      name
+      ...FullHeaderModuleFields
       goal
       isPersonalGoal
       target {
@@ -191,6 +187,7 @@ export const TARGET_FULL_ME_STATS = gql`
     }
   }
   ${TARGET_SUMMARY_FIELDS}
+  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 /** The member's best single day of the metric. */

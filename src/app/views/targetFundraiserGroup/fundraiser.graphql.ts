@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import type { FullHeaderModuleRecord } from '../moduleViewKit/fullHeader.graphql';
+import {
+  FULL_HEADER_MODULE_FIELDS,
+  type FullHeaderModuleRecord,
+} from '../moduleViewKit/fullHeader.graphql';
 
 import { HABIT_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
 
@@ -79,11 +82,7 @@ const GROUP_SUMMARY_FIELDS = `
 export const FUNDRAISER_TOTALS_FIELDS = gql`
   fragment FundraiserTotalsFields on Query {
     boom(id: $groupModuleId) {
-      id
-      activityCap
-      hasActivityCap
-      metric
-      name
+      ...FullHeaderModuleFields
       isPersonalGoal
       sponsor
       targetFundraiserGroup {
@@ -99,6 +98,7 @@ export const FUNDRAISER_TOTALS_FIELDS = gql`
       startDate
     }
   }
+  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 /** The group stats perspective. */
@@ -243,11 +243,7 @@ export const FUNDRAISER_LEADERBOARD_FULL = gql`
       unitType
     }
     boom(id: $groupModuleId) {
-      id
-      activityCap
-      hasActivityCap
-      metric
-      name
+      ...FullHeaderModuleFields
       meta
       target {
         id
@@ -276,6 +272,7 @@ export const FUNDRAISER_LEADERBOARD_FULL = gql`
   }
   ${FUNDRAISER_LEADERBOARD_SUMMARY_FIELDS}
   ${HABIT_PAGE_FIELDS}
+  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 export type FundraiserSummary = RankedRowRecord;

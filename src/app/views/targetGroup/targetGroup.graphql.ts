@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import type { FullHeaderModuleRecord } from '../moduleViewKit/fullHeader.graphql';
+import {
+  FULL_HEADER_MODULE_FIELDS,
+  type FullHeaderModuleRecord,
+} from '../moduleViewKit/fullHeader.graphql';
 
 import {
   LISTED_MEMBER_FIELDS,
@@ -107,11 +110,7 @@ export const TARGET_GROUP_CARD = gql`
 export const TARGET_GROUP_STATS_TAB = gql`
   query TargetGroupStatsTab($groupModuleId: Int!, $take: Int!) {
     boom(id: $groupModuleId) {
-      id
-      activityCap
-      hasActivityCap
-      metric
-      name
+      ...FullHeaderModuleFields
       goal
       targetGroup {
         ...TargetGroupTotalsFields
@@ -119,6 +118,7 @@ export const TARGET_GROUP_STATS_TAB = gql`
     }
   }
   ${TARGET_GROUP_TOTALS_FIELDS}
+  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 /** One week of the group's daily sums and its change against the week before. */
@@ -145,11 +145,7 @@ export const TARGET_GROUP_MY_STATS = gql`
     $cacheTimestamp: String
   ) {
     boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
-      id
-      activityCap
-      hasActivityCap
-      metric
-      name
+      ...FullHeaderModuleFields
       goal
       targetGroup {
         id
@@ -170,6 +166,7 @@ export const TARGET_GROUP_MY_STATS = gql`
   }
   ${LISTED_MEMBER_FIELDS}
   ${TARGET_SUMMARY_FIELDS}
+  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 /** The member's best single day of the metric. */

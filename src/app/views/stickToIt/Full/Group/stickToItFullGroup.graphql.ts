@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
 
 import { STICK_TO_IT_GROUP_PAGE_FIELDS } from '../../../habitStats/habitDay.graphql';
+import { FULL_HEADER_MODULE_FIELDS } from '../../../moduleViewKit/fullHeader.graphql';
+
 /** The stick-to-it group page: the average and the member's goal (cache-first). */
 export const STICK_TO_IT_FULL_GROUP = gql`
   query StickToItFullGroup(
@@ -9,11 +11,7 @@ export const STICK_TO_IT_FULL_GROUP = gql`
     $date: String!
   ) {
     boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
-      id
-      activityCap
-      hasActivityCap
-      metric
-      name
+      ...FullHeaderModuleFields
       goal
       goalsToMeet
       meta
@@ -22,5 +20,6 @@ export const STICK_TO_IT_FULL_GROUP = gql`
       }
     }
   }
+  ${FULL_HEADER_MODULE_FIELDS}
   ${STICK_TO_IT_GROUP_PAGE_FIELDS}
 `;

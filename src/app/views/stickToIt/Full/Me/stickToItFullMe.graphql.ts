@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { FULL_HEADER_MODULE_FIELDS } from '../../../moduleViewKit/fullHeader.graphql';
+
 import {
   STICK_TO_IT_GOALS_COUNT_FIELDS,
   STICK_TO_IT_MARK_DAY_FIELDS,
@@ -11,11 +13,7 @@ import { STICK_TO_IT_DAILY_PROGRESS_FIELDS } from '../../../habitStats/habitDay.
 export const STICK_TO_IT_FULL_ME = gql`
   query StickToItFullMe($groupModuleId: Int!, $date: String!) {
     boom(id: $groupModuleId) {
-      id
-      activityCap
-      hasActivityCap
-      metric
-      name
+      ...FullHeaderModuleFields
       goalsToMeet
       meta
       stickToIt {
@@ -32,6 +30,7 @@ export const STICK_TO_IT_FULL_ME = gql`
       }
     }
   }
+  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 /** The day of the daily progress block (cache-and-network). */

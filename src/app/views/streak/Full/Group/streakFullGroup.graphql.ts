@@ -1,15 +1,13 @@
 import { gql } from '@apollo/client';
 
 import { STREAK_GROUP_PAGE_FIELDS } from '../../../habitStats/habitDay.graphql';
+import { FULL_HEADER_MODULE_FIELDS } from '../../../moduleViewKit/fullHeader.graphql';
+
 /** The streak group page: the average streak and the member's goal (cache-first). */
 export const STREAK_GROUP_ACTIVITY = gql`
   query StreakGroupActivity($groupModuleId: Int!, $date: String!) {
     boom(id: $groupModuleId) {
-      id
-      activityCap
-      hasActivityCap
-      metric
-      name
+      ...FullHeaderModuleFields
       goal
       meta
       streak {
@@ -17,5 +15,6 @@ export const STREAK_GROUP_ACTIVITY = gql`
       }
     }
   }
+  ${FULL_HEADER_MODULE_FIELDS}
   ${STREAK_GROUP_PAGE_FIELDS}
 `;

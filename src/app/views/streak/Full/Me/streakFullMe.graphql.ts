@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { FULL_HEADER_MODULE_FIELDS } from '../../../moduleViewKit/fullHeader.graphql';
+
 import { STREAK_DAILY_PROGRESS_FIELDS } from '../../../habitStats/habitDay.graphql';
 import { STREAK_CALENDAR_DAY_FIELDS } from '../../streakCard.graphql';
 
@@ -7,11 +9,7 @@ import { STREAK_CALENDAR_DAY_FIELDS } from '../../streakCard.graphql';
 export const STREAK_ME_ACTIVITY = gql`
   query StreakMeActivity($groupModuleId: Int!, $date: String!) {
     boom(id: $groupModuleId) {
-      id
-      activityCap
-      hasActivityCap
-      metric
-      name
+      ...FullHeaderModuleFields
       meta
       streak {
         id
@@ -26,6 +24,7 @@ export const STREAK_ME_ACTIVITY = gql`
       }
     }
   }
+  ${FULL_HEADER_MODULE_FIELDS}
 `;
 
 /** The day of the daily progress block (cache-and-network). */
