@@ -15,7 +15,9 @@ const journey: Journey = {
     await list.getByText('51 TEAMS').waitFor();
     await list.getByText('Amber Arrows').waitFor();
     const rows = list.locator('[data-testid^="team-list-row-"]');
-    if ((await rows.count()) !== 50) {
+    // A busy browser may lay the list out late and ask the next window at
+    // once; the windows' sizes are checked on what was asked.
+    if ((await rows.count()) < 50) {
       throw new Error(`first window drew ${await rows.count()} rows`);
     }
     const first = sent[0];

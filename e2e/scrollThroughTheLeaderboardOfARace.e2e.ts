@@ -12,9 +12,10 @@ const journey: Journey = {
   async run({ page, url }) {
     await openRaceLeaderboard(page, url);
     const rows = raceRows(page);
+    // A tall phone may ask the next window as soon as the first is drawn.
     await eventually(
       'the first window',
-      async () => (await rows.count()) === 10,
+      async () => (await rows.count()) >= 10,
     );
     const pinned = page.getByTestId('race-current-user-row');
     await pinned.getByText('danarivera').waitFor();
