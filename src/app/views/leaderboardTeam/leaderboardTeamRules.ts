@@ -8,6 +8,11 @@ import { capitalizeFirst } from '#/app/_global/navigation/routes/routeInputs';
 
 import { dedupeItems } from '../moduleViewKit/paging';
 
+import { valueOf } from '../moduleViewKit/teamLists/valueOf';
+
+export { dropdownLabel } from '../moduleViewKit/metricOptionLabel';
+export { valueOf };
+
 import type {
   LeaderboardTeamFullData,
   MemberRankingsData,
@@ -119,15 +124,6 @@ export function initialMemberMetricConfig(
   );
 }
 
-/** A record's number under a field, as the server keeps it. */
-export function valueOf(
-  record: object | null | undefined,
-  key: string,
-): number | null {
-  const value = (record as Record<string, unknown> | null | undefined)?.[key];
-  return typeof value === 'number' ? value : null;
-}
-
 /** The team statistic a board is scored on: `averageTotalSteps` and the like. */
 export const averageTotalOf = (
   teamStat: TeamStat | null | undefined,
@@ -151,15 +147,6 @@ export function memberListLabel(
     default:
       return undefined;
   }
-}
-
-/** The dropdown's label: capitalised, with the unit for a distance. */
-export function dropdownLabel(
-  option: MetricOption,
-  abbrMetric: string,
-): string {
-  const label = capitalizeFirst(option.text);
-  return option.metric === 'distance' ? `${label} (${abbrMetric})` : label;
 }
 
 /** The count over the team list: the rows the answer counts as matches. */
