@@ -2,9 +2,12 @@ import type { DocumentNode } from 'graphql';
 import {
   useCallback,
   useState,
+  type ComponentType,
   type ReactElement,
   type ReactNode,
 } from 'react';
+
+import type { MetricOption } from '#/shared/infrastructure/constants';
 import {
   Keyboard,
   StyleSheet,
@@ -15,11 +18,17 @@ import {
 
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
 
-import { RankedList } from '../moduleViewKit/RankedList';
-import { mergeWindowAt, type PageInfo } from '../moduleViewKit/paging';
-import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
-import { useWindowedQuery } from '../moduleViewKit/useWindowedQuery';
+import {
+  MetricFilterOverlay,
+  type MetricFilterOverlayProps,
+} from '../MetricFilterOverlay';
+import { RankedList } from '../RankedList';
+import { mergeWindowAt, type PageInfo } from '../paging';
+import type { PushNavigation } from '../pushRoute';
+import { useDelayedRefresh } from '../useDelayedRefresh';
+import { useWindowedQuery } from '../useWindowedQuery';
 
 /** The first window of teams: rows 0 to 9; 20 at a time after it. */
 export const FIRST_TEAM_WINDOW = { startIndex: 0, stopIndex: 9 } as const;
@@ -99,6 +108,14 @@ export function useTeamBoardList<TData>(
     refreshing,
     onRefresh,
     onEndReached,
+    /** What the board's frame takes of the list. */
+    list: {
+      hasAnswer: Boolean(answer),
+      leaveSearch,
+      refreshing,
+      onRefresh,
+      onEndReached,
+    },
   };
 }
 
@@ -107,27 +124,52 @@ export type TeamBoardFrameProps<Row> = {
   listTestID: string;
   rows: readonly Row[];
   renderItem: ListRenderItem<Row>;
-  header: ReactElement;
-  /** The own team's row, the sort sheet. */
+  /** The list's head; `openSort` opens the sort sheet. */
+  renderHeader: (openSort: () => void) => ReactElement;
+  /** The sort sheet's texts and choices, as the board gives them. */
+  sort: Pick<
+    MetricFilterOverlayProps,
+    | 'subtitle'
+    | 'hasSubtitleOverlay'
+    | 'options'
+    | 'activeMetric'
+    | 'defaultMetrics'
+    | 'abbrMetric'
+  >;
+  onSortChosen: (option: MetricOption) => void;
+  /** The own team's row. */
   children?: ReactNode;
 } & Pick<
   ReturnType<typeof useTeamBoardList>,
   'leaveSearch' | 'refreshing' | 'onRefresh' | 'onEndReached'
->;
+> & {
+    /** Until the first answer the page shows the loader. */
+    hasAnswer: boolean;
+  };
 
-/** The page of a team board: its list under the header, a tap outside the search leaves it. */
+/**
+ * The page of a team board: its list under the header, a tap outside the
+ * search leaves it, and the sheet that chooses the sort.
+ */
 export function TeamBoardFrame<Row extends { id: string | number }>({
   testID,
   listTestID,
   rows,
   renderItem,
-  header,
+  renderHeader,
+  sort,
+  onSortChosen,
   children,
   leaveSearch,
   refreshing,
   onRefresh,
   onEndReached,
+  hasAnswer,
 }: TeamBoardFrameProps<Row>) {
+  const [isSortOpen, setSortOpen] = useState(false);
+  if (!hasAnswer) {
+    return <Loader />;
+  }
   return (
     <TouchableWithoutFeedback onPress={leaveSearch} accessible={false}>
       <View style={styles.page} testID={testID}>
@@ -136,7 +178,7 @@ export function TeamBoardFrame<Row extends { id: string | number }>({
           style={styles.list}
           data={rows}
           renderItem={renderItem}
-          ListHeaderComponent={header}
+          ListHeaderComponent={renderHeader(() => setSortOpen(true))}
           contentContainerStyle={styles.content}
           initialNumToRender={10}
           onEndReached={onEndReached}
@@ -144,6 +186,17 @@ export function TeamBoardFrame<Row extends { id: string | number }>({
           onRefresh={onRefresh}
         />
         {children}
+        <MetricFilterOverlay
+          {...sort}
+          isVisible={isSortOpen}
+          closeModal={() => setSortOpen(false)}
+          title={localize('feature.challenges.recYKFwIMMxL7j6cL')}
+          selectMetric={(option) => {
+            setSortOpen(false);
+            onSortChosen(option);
+          }}
+          pillMarginBottom={20}
+        />
       </View>
     </TouchableWithoutFeedback>
   );
@@ -154,3 +207,52 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: palette.slate20 },
   content: { paddingBottom: 10 },
 });
+
+/** The board's own inputs every team row is given. */
+export function boardRowInputs<Group>({
+  group,
+  groupModule,
+  navigation,
+  prefix,
+}: {
+  group?: Group | null;
+  groupModule: { id: string | number };
+  navigation: PushNavigation;
+  prefix: string;
+}) {
+  return { group, groupModuleId: groupModule.id, navigation, prefix };
+}
+
+const shallowEqual = (a: object, b: object) => {
+  const aKeys = Object.keys(a);
+  return (
+    aKeys.length === Object.keys(b).length &&
+    aKeys.every((key) =>
+      Object.is(
+        (a as Record<string, unknown>)[key],
+        (b as Record<string, unknown>)[key],
+      ),
+    )
+  );
+};
+
+/**
+ * A team list's `renderItem` over its row: each row gets `inputs`, its
+ * index and its ranking; renewed only when one of the inputs changes.
+ */
+export function useTeamRowRenderer<Item, Inputs extends object>(
+  Row: ComponentType<Inputs & { index: number; teamRanking: Item }>,
+  inputs: Inputs,
+) {
+  const [held, setHeld] = useState(inputs);
+  const stable = shallowEqual(held, inputs) ? held : inputs;
+  if (stable !== held) {
+    setHeld(stable);
+  }
+  return useCallback(
+    ({ item, index }: { item: Item; index: number }) => (
+      <Row {...stable} index={index} teamRanking={item} />
+    ),
+    [Row, stable],
+  );
+}
