@@ -156,55 +156,54 @@ export function teamCountOf(data: LeaderboardTeamFullData | undefined): number {
   );
 }
 
-/** A further window of members merged into the held answer. */
-export function mergeMemberRankings(
-  previous: MemberRankingsData | undefined,
-  next: MemberRankingsData | null | undefined,
-): MemberRankingsData {
-  const after = next?.boom?.leaderboardTeam?.pagedMemberRankings;
-  if (!next?.boom?.leaderboardTeam || !after) {
-    return (previous ?? next) as MemberRankingsData;
-  }
-  const before = previous?.boom?.leaderboardTeam?.pagedMemberRankings;
-  return {
-    ...next,
-    boom: {
-      ...next.boom,
-      leaderboardTeam: {
-        ...next.boom.leaderboardTeam,
-        pagedMemberRankings: {
-          ...after,
-          memberRankings: dedupeItems(
-            before?.memberRankings,
-            after.memberRankings,
-          ),
+type Rows = { id: string | number }[] | undefined;
+type Board = Record<string, Record<string, unknown> | null | undefined>;
+type BoardAnswer =
+  | { boom?: ({ leaderboardTeam?: Board | null } & object) | null }
+  | null
+  | undefined;
+
+/**
+ * A further window merged into the held answer: the window's answer, with
+ * the list `listKey` of its page `pageKey` after the held rows, by id; the
+ * held answer when the window lacks the page.
+ */
+function mergeBoardWindow<T>(pageKey: string, listKey: string) {
+  return (previous: T | undefined, next: T | null | undefined): T => {
+    const board = (next as BoardAnswer)?.boom?.leaderboardTeam;
+    const after = board?.[pageKey];
+    if (!board || !after) {
+      return (previous ?? next) as T;
+    }
+    const before = (previous as BoardAnswer)?.boom?.leaderboardTeam?.[pageKey];
+    const answer = next as { boom: object };
+    return {
+      ...answer,
+      boom: {
+        ...answer.boom,
+        leaderboardTeam: {
+          ...board,
+          [pageKey]: {
+            ...after,
+            [listKey]: dedupeItems(
+              before?.[listKey] as Rows,
+              after[listKey] as Rows,
+            ),
+          },
         },
       },
-    },
+    } as T;
   };
 }
 
+/** A further window of members merged into the held answer. */
+export const mergeMemberRankings = mergeBoardWindow<MemberRankingsData>(
+  'pagedMemberRankings',
+  'memberRankings',
+);
+
 /** A further window of the picker's teams merged into the held answer. */
-export function mergePickerTeams(
-  previous: TeamPickerData | undefined,
-  next: TeamPickerData | null | undefined,
-): TeamPickerData {
-  const after = next?.boom?.leaderboardTeam?.pagedTeams;
-  if (!next?.boom?.leaderboardTeam || !after) {
-    return (previous ?? next) as TeamPickerData;
-  }
-  const before = previous?.boom?.leaderboardTeam?.pagedTeams;
-  return {
-    ...next,
-    boom: {
-      ...next.boom,
-      leaderboardTeam: {
-        ...next.boom.leaderboardTeam,
-        pagedTeams: {
-          ...after,
-          teams: dedupeItems(before?.teams, after.teams),
-        },
-      },
-    },
-  };
-}
+export const mergePickerTeams = mergeBoardWindow<TeamPickerData>(
+  'pagedTeams',
+  'teams',
+);
