@@ -7,7 +7,6 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { MetricOption } from '#/shared/infrastructure/constants';
 import {
   Keyboard,
   StyleSheet,
@@ -20,10 +19,7 @@ import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
-import {
-  MetricFilterOverlay,
-  type MetricFilterOverlayProps,
-} from '../MetricFilterOverlay';
+import { useSortSheet, type RankedListFrameProps } from '../RankedListFrame';
 import { RankedList } from '../RankedList';
 import { mergeWindowAt, type PageInfo } from '../paging';
 import type { PushNavigation } from '../pushRoute';
@@ -126,23 +122,16 @@ export type TeamBoardFrameProps<Row> = {
   renderItem: ListRenderItem<Row>;
   /** The list's head; `openSort` opens the sort sheet. */
   renderHeader: (openSort: () => void) => ReactElement;
-  /** The sort sheet's texts and choices, as the board gives them. */
-  sort: Pick<
-    MetricFilterOverlayProps,
-    | 'subtitle'
-    | 'hasSubtitleOverlay'
-    | 'options'
-    | 'activeMetric'
-    | 'defaultMetrics'
-    | 'abbrMetric'
-  >;
-  onSortChosen: (option: MetricOption) => void;
-  /** The own team's row. */
-  children?: ReactNode;
 } & Pick<
-  ReturnType<typeof useTeamBoardList>,
-  'leaveSearch' | 'refreshing' | 'onRefresh' | 'onEndReached'
+  RankedListFrameProps<Row & { id: string }>,
+  'sort' | 'onSortChosen'
 > & {
+    /** The own team's row. */
+    children?: ReactNode;
+  } & Pick<
+    ReturnType<typeof useTeamBoardList>,
+    'leaveSearch' | 'refreshing' | 'onRefresh' | 'onEndReached'
+  > & {
     /** Until the first answer the page shows the loader. */
     hasAnswer: boolean;
   };
@@ -166,7 +155,7 @@ export function TeamBoardFrame<Row extends { id: string | number }>({
   onEndReached,
   hasAnswer,
 }: TeamBoardFrameProps<Row>) {
-  const [isSortOpen, setSortOpen] = useState(false);
+  const { openSort, sheet } = useSortSheet(sort, onSortChosen);
   if (!hasAnswer) {
     return <Loader />;
   }
@@ -178,7 +167,7 @@ export function TeamBoardFrame<Row extends { id: string | number }>({
           style={styles.list}
           data={rows}
           renderItem={renderItem}
-          ListHeaderComponent={renderHeader(() => setSortOpen(true))}
+          ListHeaderComponent={renderHeader(openSort)}
           contentContainerStyle={styles.content}
           initialNumToRender={10}
           onEndReached={onEndReached}
@@ -186,17 +175,7 @@ export function TeamBoardFrame<Row extends { id: string | number }>({
           onRefresh={onRefresh}
         />
         {children}
-        <MetricFilterOverlay
-          {...sort}
-          isVisible={isSortOpen}
-          closeModal={() => setSortOpen(false)}
-          title={localize('feature.challenges.recYKFwIMMxL7j6cL')}
-          selectMetric={(option) => {
-            setSortOpen(false);
-            onSortChosen(option);
-          }}
-          pillMarginBottom={20}
-        />
+        {sheet}
       </View>
     </TouchableWithoutFeedback>
   );
