@@ -22,6 +22,7 @@ import {
   type RaceMetricConfig,
 } from '../moduleViewKit/raceSort';
 
+import { dayCountLabel } from '../moduleViewKit/dayCount';
 import type {
   JourneyTeamSorter,
   TeamStanding,
@@ -129,14 +130,7 @@ export function teamLeaderboardRowParts(
     medal: scoresMedals ? getMedalToDisplay(place) : undefined,
     stat: formatMetricValue(metric, figureOf(standing, field), unitType),
     tertiaryLabel,
-    pillLabel:
-      days === null
-        ? ''
-        : localize(
-            'count.day',
-            { count: localizeInteger(days) },
-            { pluralize: { inclusive: true } },
-          ),
+    pillLabel: dayCountLabel(days),
     secondaryCount: standing.team?.memberCount ?? 0,
   };
 }
