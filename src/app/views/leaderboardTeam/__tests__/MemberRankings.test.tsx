@@ -10,6 +10,7 @@ import {
   ownMember,
   OWN_MEMBER_ID,
   rankedMember,
+  stepsBoardModule,
 } from '#/app/views/moduleViewKit/teamLists/testing/memberRankingsFixtures';
 
 import { MemberRankings } from '../MemberRankings';
@@ -23,11 +24,7 @@ const member = (index: number) =>
 const rankingsAnswer = (variables: Record<string, unknown>) => ({
   me: ownMember,
   boom: {
-    __typename: 'GroupModule',
-    id: '3017',
-    activityCap: null,
-    hasActivityCap: false,
-    metric: 'steps',
+    ...stepsBoardModule,
     leaderboardTeam: {
       __typename: 'LeaderboardTeam',
       id: 'lt-3017',

@@ -72,3 +72,12 @@ export function memberWindow(
     },
   };
 }
+
+/** The team leaderboard module the member lists and boards are read from. */
+export const stepsBoardModule = {
+  __typename: 'GroupModule',
+  id: '3017',
+  activityCap: null,
+  hasActivityCap: false,
+  metric: 'steps',
+};
