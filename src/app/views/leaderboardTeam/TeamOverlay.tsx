@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -266,3 +266,40 @@ const styles = StyleSheet.create({
 });
 
 export default TeamOverlay;
+
+/**
+ * A team row's sheet and what opens it: the board's own inputs, and the
+ * team the row stands for.
+ */
+export function useTeamSheet(
+  board: {
+    group?: {
+      id?: string | number | null;
+      startDate?: string | null;
+    } | null;
+    groupModuleId: string | number;
+    unitType?: string | null;
+    navigation: PushNavigation;
+    prefix: string;
+  },
+  team: Pick<
+    TeamOverlayProps,
+    'teamId' | 'teamCount' | 'isMyTeam' | 'medal' | 'metric'
+  >,
+) {
+  const [isOpen, setOpen] = useState(false);
+  const sheet = (
+    <TeamOverlay
+      isVisible={isOpen}
+      onClose={() => setOpen(false)}
+      groupId={board.group?.id ?? ''}
+      groupModuleId={board.groupModuleId}
+      {...team}
+      startDate={board.group?.startDate}
+      unitType={board.unitType}
+      navigation={board.navigation}
+      prefix={board.prefix}
+    />
+  );
+  return { open: () => setOpen(true), sheet };
+}
