@@ -23,6 +23,20 @@ export type AchieversOverlayProps = {
   prefix: string;
 };
 
+/** The look of the member's own (or own team's) row over an achievers list. */
+export const ownAchieverLook = () =>
+  ({
+    hasFinalIndicator: false,
+    hasRelationshipPadding: true,
+    isFinisher: true,
+    labelPillBackground: palette.mahonia40,
+    labelPillFontColor: palette.white100,
+    labelPillFontWeight: 700,
+    padding: '2px 8px 6px 8px',
+    shouldShowMetric: false,
+    width: dimensions.width - 48,
+  }) as const;
+
 export const counted = (key: string, count: number | null | undefined) =>
   localize(
     key,

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
+
 import { MilestoneList, type MilestoneListProps } from './MilestoneList';
 import { MilestoneModal } from './MilestoneModal';
 import {
@@ -22,10 +24,17 @@ export type FullMapMilestonesProps = {
   /** Which race the achievers belong to, as the list and the sheet tell. */
   race: Pick<MilestoneListProps, 'isGroupJourney' | 'isTeamJourney'>;
   hasMilestones: boolean;
-  abbrMetric: string;
-  heading: MilestonesHeadingProps;
-  milestonesToShow: MilestoneListProps['milestonesToShow'];
-  milestoneAchievements: MilestoneListProps['milestoneAchievements'];
+  /** The heading's texts; its counts come from `summary` and `milestones`. */
+  heading: Omit<
+    MilestonesHeadingProps,
+    'milestoneNumber' | 'milestones' | 'unitType'
+  >;
+  /** Every milestone of the route; the last, the finish, is not listed. */
+  milestones: MilestoneListProps['milestonesToShow'];
+  summary?: {
+    milestoneNumber?: MilestonesHeadingProps['milestoneNumber'];
+    milestoneAchievements?: MilestoneListProps['milestoneAchievements'];
+  } | null;
   sheets: ReturnType<typeof useMilestoneSheets>;
   /** After the milestone's sheet has closed. */
   onSheetClosed?: () => void;
@@ -36,24 +45,31 @@ export function FullMapMilestones({
   view,
   race,
   hasMilestones,
-  abbrMetric,
   heading,
-  milestonesToShow,
-  milestoneAchievements,
+  milestones,
+  summary,
   sheets,
   onSheetClosed,
 }: FullMapMilestonesProps) {
+  // Distances in the member's own units.
+  const unitType = view.currentUser?.unitType;
+  const abbrMetric = getAbbrMetric(unitType);
   return (
     <>
       {hasMilestones ? (
         <View style={styles.milestones}>
-          <MilestonesHeading {...heading} />
+          <MilestonesHeading
+            {...heading}
+            milestoneNumber={summary?.milestoneNumber}
+            unitType={unitType}
+            milestones={milestones}
+          />
           <MilestoneList
             {...view}
             abbrMetric={abbrMetric}
             {...race}
-            milestoneAchievements={milestoneAchievements}
-            milestonesToShow={milestonesToShow}
+            milestoneAchievements={summary?.milestoneAchievements}
+            milestonesToShow={milestones.slice(0, -1)}
             openCompletedMilestoneModal={sheets.openCompletedMilestoneModal}
             openIncompleteMilestoneModal={sheets.openIncompleteMilestoneModal}
           />

@@ -177,6 +177,43 @@ export function incompleteOverlayRenderer({
   };
 }
 
+/**
+ * A map tab's drawer of the chosen milestone's overlay while not reached,
+ * from the tab's own props and its milestone sheets.
+ */
+export function fullMapIncompleteOverlay({
+  view,
+  race,
+  sheets,
+  distanceTotal,
+}: {
+  view: Pick<
+    IncompleteOverlayRendererOptions,
+    'groupId' | 'groupModuleId' | 'navigation' | 'prefix'
+  > & { currentUser?: { unitType?: string | null } | null };
+  race: Pick<
+    IncompleteOverlayRendererOptions,
+    'isGroupJourney' | 'isTeamJourney'
+  >;
+  sheets: {
+    chosenMilestone: IncompleteOverlayRendererOptions['chosenMilestone'];
+    closeIncomplete: () => void;
+  };
+  distanceTotal?: number | null;
+}) {
+  return incompleteOverlayRenderer({
+    chosenMilestone: sheets.chosenMilestone,
+    closeModal: sheets.closeIncomplete,
+    distanceTotal,
+    groupId: view.groupId,
+    groupModuleId: view.groupModuleId,
+    ...race,
+    navigation: view.navigation,
+    prefix: view.prefix,
+    unitType: view.currentUser?.unitType,
+  });
+}
+
 const styles = StyleSheet.create({
   block: { width: '100%', paddingHorizontal: 24 },
   box: {

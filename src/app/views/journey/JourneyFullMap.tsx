@@ -19,8 +19,8 @@ import { IndicatorContainer } from '../moduleViewKit/IndicatorContainer';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
 import { FullMapMilestones } from './FullMapMilestones';
+import { fullMapIncompleteOverlay } from './IncompleteMilestoneOverlay';
 import { challengeEndedText, endNotice } from './fullMapRules';
-import { incompleteOverlayRenderer } from './IncompleteMilestoneOverlay';
 import {
   JOURNEY_FULL_MAP_QUERY,
   type JourneyMapAnswer,
@@ -107,15 +107,7 @@ const PANES_LOADED = 8;
 
 /** The race's Map tab: the route pane by pane, the own stats and the milestones. */
 export function JourneyFullMap(props: JourneyFullMapProps) {
-  const {
-    currentUser,
-    group,
-    groupId,
-    groupModuleId,
-    navigation,
-    prefix,
-    route,
-  } = props;
+  const { currentUser, group, groupModuleId, navigation, route } = props;
   const isMemberNotification = route?.params?.isMemberNotification === true;
   const milestoneAchieved =
     typeof route?.params?.milestoneAchieved === 'number'
@@ -157,7 +149,6 @@ export function JourneyFullMap(props: JourneyFullMapProps) {
   const unitType = currentUser.unitType;
   const summary = journey.summary ?? null;
   const milestones = journey.milestones ?? [];
-  const milestonesToShow = milestones.slice(0, -1);
   const hasMilestones = Boolean(boom.meta?.journey?.hasMilestones);
   const today = dayjs(now());
   const end = group.endDate ? dayjs(group.endDate) : null;
@@ -169,15 +160,11 @@ export function JourneyFullMap(props: JourneyFullMapProps) {
   const scale = dimensions.width / PANE_WIDTH;
   const mapHeight = FULL_MAP_HEIGHT * scale;
 
-  const renderIncompleteMilestoneOverlay = incompleteOverlayRenderer({
-    chosenMilestone: sheets.chosenMilestone,
-    closeModal: sheets.closeIncomplete,
+  const renderIncompleteMilestoneOverlay = fullMapIncompleteOverlay({
+    view: props,
+    race: {},
+    sheets,
     distanceTotal: summary?.distanceTotal,
-    groupId,
-    groupModuleId,
-    navigation,
-    prefix,
-    unitType,
   });
   return (
     <ScrollView
@@ -234,19 +221,15 @@ export function JourneyFullMap(props: JourneyFullMapProps) {
         view={props}
         race={{}}
         hasMilestones={hasMilestones}
-        abbrMetric={abbrMetric}
+        milestones={milestones}
+        summary={summary}
+        sheets={sheets}
         heading={{
           allReachedText: localize('feature.journey.recNAXvJvy7L9b6dz'),
           distanceTotal: summary?.distanceTotal,
-          milestoneNumber: summary?.milestoneNumber,
-          milestones,
           nextTestID: 'milestones-next',
           pillTestID: 'milestones-reached-pill',
-          unitType,
         }}
-        milestonesToShow={milestonesToShow}
-        milestoneAchievements={summary?.milestoneAchievements}
-        sheets={sheets}
         onSheetClosed={clearNotification}
       />
     </ScrollView>

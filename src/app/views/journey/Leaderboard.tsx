@@ -9,10 +9,6 @@ import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
 import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
 import type { PagedQuery } from '../moduleViewKit/paging';
-import {
-  ParticipantsFilterOverlay,
-  type ParticipantsFilter,
-} from '../moduleViewKit/ParticipantsFilterOverlay';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
 import { useFurtherWindows } from '../moduleViewKit/useWindowedQuery';
@@ -39,6 +35,7 @@ import {
   RaceLeaderboardHeader,
   TitleContainer,
 } from './RaceLeaderboardHeader';
+import { useRaceParticipantsFilter } from './raceParticipantsFilter';
 import { useDelayedRefresh } from './useFullMapState';
 
 /** The pull-to-refresh spinner shows this long before the list is asked again. */
@@ -71,9 +68,6 @@ export function Leaderboard(props: LeaderboardProps) {
   const [metricConfig, setMetricConfig] = useState<RaceMetricConfig>(() =>
     initialRaceMetricConfig(route?.params?.metricConfig, abbrMetric),
   );
-  const [activeFilter, setActiveFilter] =
-    useState<ParticipantsFilter>('participants');
-  const [isParticipantsSheetOpen, setParticipantsSheetOpen] = useState(false);
 
   const variables: JourneyFullLeaderboardVariables = {
     groupModuleId: Number(groupModuleId),
@@ -102,6 +96,7 @@ export function Leaderboard(props: LeaderboardProps) {
   useFriendshipRefresh(rerun);
 
   const paged = answer?.boom?.journey?.pagedSummaries;
+  const filter = useRaceParticipantsFilter(paged?.friends?.length ?? 0);
   const loadMore = useFurtherWindows<JourneyFullLeaderboardData>(
     observable as unknown as PagedQuery<JourneyFullLeaderboardData>,
     {
@@ -121,16 +116,13 @@ export function Leaderboard(props: LeaderboardProps) {
       metric: option.metric,
     });
   };
-  const updateParticipantsFilter = (filter: ParticipantsFilter) => {
-    setActiveFilter(filter);
-    setParticipantsSheetOpen(false);
-  };
 
   const goal = Number(answer?.boom?.goal ?? 0);
   const { isFinal } = getEndOfChallenge(group);
   const rows: RaceRow[] =
-    (activeFilter !== 'participants' ? paged?.friends : paged?.summaries) ?? [];
-  const friendCount = Math.max(0, (paged?.friends?.length ?? 0) - 1);
+    (filter.activeFilter !== 'participants'
+      ? paged?.friends
+      : paged?.summaries) ?? [];
   const options = useMemo(() => raceSortOptions(), []);
   const rowInputs = {
     currentUser,
@@ -145,14 +137,10 @@ export function Leaderboard(props: LeaderboardProps) {
     return <Loader />;
   }
 
-  const isShowingFriends = activeFilter === 'friends';
   const header = (openSort: () => void) => (
     <RaceLeaderboardHeader
       group={group}
-      isShowingFriends={isShowingFriends}
-      friendRowCount={paged?.friends?.length ?? 0}
-      onOpenParticipants={() => setParticipantsSheetOpen(true)}
-      onClearFriends={() => setActiveFilter('participants')}
+      {...filter.head}
       sortLabel={metricConfig.dropdownLabel}
       sortMetric={metricConfig.metric}
       isSortStarred={
@@ -199,13 +187,7 @@ export function Leaderboard(props: LeaderboardProps) {
         />
       }
     >
-      <ParticipantsFilterOverlay
-        isVisible={isParticipantsSheetOpen}
-        closeModal={() => setParticipantsSheetOpen(false)}
-        activeFilter={activeFilter}
-        friendCount={friendCount}
-        selectFilter={updateParticipantsFilter}
-      />
+      {filter.sheet}
     </RankedListFrame>
   );
 }

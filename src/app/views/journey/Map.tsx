@@ -433,7 +433,90 @@ export function useRouteMap(
     unitType,
     updateSelectedMilestone: props.updateSelectedMilestone,
   });
-  return { details, markers };
+  const canvas = {
+    details,
+    height: props.height,
+    map,
+    scale,
+    width,
+  };
+  return { details, markers, canvas };
+}
+
+/**
+ * One runner's marker on the route: the disc at its point, the finish flag
+ * and, when given, its tooltip.
+ */
+export function RouteMarker({
+  point,
+  sizes,
+  isActive,
+  isFullView,
+  onPress,
+  backgroundColor,
+  showsFlag,
+  tooltip,
+  testID,
+  children,
+}: {
+  point: Point;
+  sizes: { box: number; border: number };
+  isActive: boolean;
+  isFullView: boolean;
+  onPress?: () => void;
+  backgroundColor?: string;
+  showsFlag: boolean;
+  tooltip: {
+    distance: number;
+    isOwn: boolean;
+    label: string | null | undefined;
+    unitType: string | null | undefined;
+  } | null;
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <OuterWrapper
+      point={point}
+      size={sizes.box}
+      isActive={isActive}
+      testID={testID}
+    >
+      <InnerWrapper size={sizes.box} onPress={onPress}>
+        <Icon
+          size={sizes.box}
+          borderWidth={sizes.border}
+          backgroundColor={backgroundColor}
+        >
+          {children}
+        </Icon>
+        {showsFlag ? <Flag isFullView={isFullView} /> : null}
+      </InnerWrapper>
+      {tooltip
+        ? renderTooltip(
+            tooltip.distance,
+            tooltip.isOwn,
+            isFullView,
+            point.y,
+            tooltip.label,
+            tooltip.unitType,
+            sizes.box,
+          )
+        : null}
+    </OuterWrapper>
+  );
+}
+
+/** A runner's round picture inside its marker. */
+export function MarkerPicture({ uri, size }: { uri: string; size: number }) {
+  return (
+    <ThumborImage
+      avatar
+      resizeMode="cover"
+      source={{ uri }}
+      style={{ width: size, height: size, borderRadius: size / 2 }}
+    />
+  );
 }
 
 /**
@@ -445,10 +528,7 @@ export function Map(props: MapProps) {
     currentUser,
     currentUserId,
     goal,
-    width,
-    height,
     scale,
-    map,
     membersInPane,
     milestones,
     summary,
@@ -460,7 +540,7 @@ export function Map(props: MapProps) {
   const unitType = currentUser?.unitType;
   const [selectedId, setSelectedId] = useState(() => String(currentUserId));
 
-  const { details, markers } = useRouteMap(props, {
+  const { details, markers, canvas } = useRouteMap(props, {
     distance: summary?.distanceTotal,
     summary,
     unitType,
@@ -497,58 +577,32 @@ export function Map(props: MapProps) {
     const isSelected = String(member.id) === selectedId;
     const sizes = runnerSizes(isFullView, isMember);
     return [
-      <OuterWrapper
+      <RouteMarker
         key={`runner-${member.id}`}
         point={point}
-        size={sizes.box}
+        sizes={sizes}
         isActive={isSelected || isMember}
+        isFullView={isFullView}
+        onPress={
+          isFullView ? () => setSelectedId(String(member.id)) : undefined
+        }
+        showsFlag={isMember && hasFinished}
+        tooltip={
+          isSelected
+            ? { distance, isOwn: isMember, label: member.username, unitType }
+            : null
+        }
         testID={`map-runner-${member.id}`}
       >
-        <InnerWrapper
-          size={sizes.box}
-          onPress={
-            isFullView ? () => setSelectedId(String(member.id)) : undefined
-          }
-        >
-          <Icon size={sizes.box} borderWidth={sizes.border}>
-            {member.avatar ? (
-              <ThumborImage
-                avatar
-                resizeMode="cover"
-                source={{ uri: member.avatar }}
-                style={{
-                  width: sizes.avatar,
-                  height: sizes.avatar,
-                  borderRadius: sizes.avatar / 2,
-                }}
-              />
-            ) : null}
-          </Icon>
-          {isMember && hasFinished ? <Flag isFullView={isFullView} /> : null}
-        </InnerWrapper>
-        {isSelected
-          ? renderTooltip(
-              distance,
-              isMember,
-              isFullView,
-              point.y,
-              member.username,
-              unitType,
-              sizes.box,
-            )
-          : null}
-      </OuterWrapper>,
+        {member.avatar ? (
+          <MarkerPicture uri={member.avatar} size={sizes.avatar} />
+        ) : null}
+      </RouteMarker>,
     ];
   });
 
   return (
-    <MapCanvas
-      details={details}
-      height={height}
-      map={map}
-      scale={scale}
-      width={width}
-    >
+    <MapCanvas {...canvas}>
       {runners}
       {markers}
     </MapCanvas>

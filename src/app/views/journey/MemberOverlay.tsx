@@ -18,6 +18,7 @@ import {
   AchieversSheet,
   counted,
   daysLabel,
+  ownAchieverLook,
   type AchieversOverlayProps,
 } from './AchieversSheet';
 import {
@@ -25,7 +26,7 @@ import {
   type AchieverRow,
   type MemberAchieversAnswer,
 } from './milestones.graphql';
-import { useAchieversQuery } from './useAchieversQuery';
+import { useMilestoneAchievers } from './useAchieversQuery';
 import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 export { counted };
@@ -107,39 +108,19 @@ function AchieverListRow({
 }
 
 /** The members who reached milestone N and how long it took them. */
-export function MemberOverlay({
-  isVisible,
-  onClose,
-  closeParent,
-  milestoneNumber,
-  groupId,
-  groupModuleId,
-  navigation,
-  prefix,
-}: AchieversOverlayProps) {
+export function MemberOverlay(props: AchieversOverlayProps) {
+  const { isVisible, onClose, milestoneNumber, navigation, prefix } = props;
   const [contentHeight, setContentHeight] = useState(0);
-  const { data, rows, pageInfo, loadMore } = useAchieversQuery<
-    MemberAchieversAnswer,
-    AchieverRow
-  >({
-    document: MEMBER_ACHIEVERS_QUERY,
-    isVisible,
-    variables: {
-      milestoneNumber,
-      groupId: Number(groupId),
-      groupModuleId: Number(groupModuleId),
-    },
-    listKey: 'summaries',
-    race: 'journey',
-  });
+  const { data, rows, pageInfo, loadMore, closeAncestors } =
+    useMilestoneAchievers<MemberAchieversAnswer, AchieverRow>(props, {
+      document: MEMBER_ACHIEVERS_QUERY,
+      listKey: 'summaries',
+      race: 'journey',
+    });
   const journey = data?.boom?.journey;
   if (!data || !journey) {
     return null;
   }
-  const closeAncestors = () => {
-    closeParent?.();
-    onClose();
-  };
   const startDate = data.group?.startDate;
   const friends = journey.pagedMilestoneFinishers?.friends ?? [];
   const own = achievementOf(
@@ -166,22 +147,14 @@ export function MemberOverlay({
           <LeaderboardUserRow
             testID="achiever-own-row"
             avatar={data.me.avatar}
-            hasFinalIndicator={false}
-            hasRelationshipPadding
-            isFinisher
-            labelPillBackground={palette.mahonia40}
-            labelPillFontColor={palette.white100}
-            labelPillFontWeight={700}
-            padding="2px 8px 6px 8px"
+            {...ownAchieverLook()}
             pillLabel={daysLabel(daysToAchieve(startDate, own))}
             primaryLabel={data.me.username}
             relationship={localize('feature.challenges.rec9fYSVq6cCNw31I')}
             secondaryLabel={data.me.profile?.bio || null}
-            shouldShowMetric={false}
-            width={dimensions.width - 48}
             onPress={() => {
               onClose();
-              closeParent?.();
+              props.closeParent?.();
               pushRoute(navigation, `${prefix}_Profile`, { member: data.me });
             }}
           />

@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
@@ -22,13 +21,17 @@ import type {
   MilestoneAchievement,
   OpenCompletedMilestone,
 } from './Map';
-import { counted, MemberOverlay } from './MemberOverlay';
+import { counted } from './MemberOverlay';
 import {
   MILESTONE_LIST_QUERY,
   type FinishersAnswer,
 } from './milestones.graphql';
+import {
+  DaysPill,
+  teamAvatarsOf,
+  useAchieverSheets,
+} from './milestoneAchievers';
 import { TeamAvatarsPill } from './TeamAvatarsPill';
-import { TeamsAchievedOverlay } from './TeamsAchievedOverlay';
 
 export type RaceMilestone = Milestone & {
   title?: string | null;
@@ -85,6 +88,20 @@ export function achieverPills(
   return { members, teams };
 }
 
+/** Which achiever pills show, and the members and teams they show. */
+export function achieversOf(
+  place: 'unlocked' | 'locked' | 'sheet',
+  finishers: NonNullable<FinishersAnswer['boom']>,
+  isGroupJourney: boolean,
+  isTeamJourney: boolean,
+) {
+  return {
+    pills: achieverPills(place, finishers, isGroupJourney, isTeamJourney),
+    members: finishers.journey?.milestoneFinishers,
+    teams: finishers.journeyTeam?.milestoneFinishers,
+  };
+}
+
 /** The race's milestones under its full map. */
 export function MilestoneList(props: MilestoneListProps) {
   return (
@@ -124,8 +141,7 @@ export function MilestoneListItem({
   navigation,
   prefix,
 }: MilestoneListItemProps) {
-  const [isMembersOpen, setMembersOpen] = useState(false);
-  const [isTeamsOpen, setTeamsOpen] = useState(false);
+  const { openMembers, openTeams, renderSheets } = useAchieverSheets();
   const number = index + 1;
   const { data } = useQuery<FinishersAnswer>(MILESTONE_LIST_QUERY, {
     variables: {
@@ -138,14 +154,12 @@ export function MilestoneListItem({
   }
   const achievement = achievementOf(milestoneAchievements, number);
   const isUnlocked = Boolean(achievement);
-  const pills = achieverPills(
+  const { pills, members, teams } = achieversOf(
     isUnlocked ? 'unlocked' : 'locked',
     data.boom,
     isGroupJourney,
     isTeamJourney,
   );
-  const members = data.boom.journey?.milestoneFinishers;
-  const teams = data.boom.journeyTeam?.milestoneFinishers;
   const distance = milestoneDistanceText(
     milestone.distance,
     currentUser?.unitType,
@@ -194,18 +208,9 @@ export function MilestoneListItem({
           />
           {isUnlocked ? (
             <View style={styles.spaced}>
-              <LabelPill
-                backgroundColor={palette.apple10}
-                color={palette.apple40}
-                fontSize={12}
-                fontWeight={700}
-                iconName="checkmark_16px"
-                iconSize={16}
-                lineHeight={16}
-                label={counted(
-                  'count.day',
-                  daysToAchieve(group?.startDate, achievement) ?? 0,
-                )}
+              <DaysPill
+                countKey="count.day"
+                days={daysToAchieve(group?.startDate, achievement) ?? 0}
               />
             </View>
           ) : null}
@@ -221,7 +226,7 @@ export function MilestoneListItem({
         {pills.members ? (
           <TouchableOpacity
             style={styles.pill}
-            onPress={() => setMembersOpen(true)}
+            onPress={openMembers}
             testID={`milestone-row-${number}-members`}
           >
             <MemberAvatarsPill
@@ -240,31 +245,19 @@ export function MilestoneListItem({
         {pills.teams ? (
           <TouchableOpacity
             style={styles.pill}
-            onPress={() => setTeamsOpen(true)}
+            onPress={openTeams}
             testID={`milestone-row-${number}-teams`}
           >
             <TeamAvatarsPill
               borderColor={palette.slate20}
-              teams={(teams?.teamRankings ?? []).map((row) => ({
-                id: row.id,
-                image: row.team?.image,
-              }))}
+              teams={teamAvatarsOf(teams)}
               label={counted('count.teamAchieved', teams?.count)}
               {...(isUnlocked ? {} : { fontColor: palette.slate60, ...dim })}
             />
           </TouchableOpacity>
         ) : null}
       </View>
-      <MemberOverlay
-        isVisible={isMembersOpen}
-        onClose={() => setMembersOpen(false)}
-        {...overlays}
-      />
-      <TeamsAchievedOverlay
-        isVisible={isTeamsOpen}
-        onClose={() => setTeamsOpen(false)}
-        {...overlays}
-      />
+      {renderSheets(overlays)}
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { MarkdownIt } from '@ronradtke/react-native-markdown-display';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,18 +19,20 @@ import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
 import { daysToAchieve } from './achieversRules';
 import type { MilestoneAchievement } from './Map';
-import { counted, MemberOverlay } from './MemberOverlay';
+import { counted } from './MemberOverlay';
 import {
-  achieverPills,
+  achieversOf,
   milestoneDistanceText,
   type RaceMilestone,
 } from './MilestoneList';
+import { MILESTONE_MODAL_QUERY } from './milestones.graphql';
+import type { FinishersAnswer } from './milestones.graphql';
 import {
-  MILESTONE_MODAL_QUERY,
-  type FinishersAnswer,
-} from './milestones.graphql';
+  DaysPill,
+  teamAvatarsOf,
+  useAchieverSheets,
+} from './milestoneAchievers';
 import { TeamAvatarsPill } from './TeamAvatarsPill';
-import { TeamsAchievedOverlay } from './TeamsAchievedOverlay';
 import { videoEmbedOf } from './videoEmbed';
 
 // Stories are read with HTML off and every line break kept.
@@ -88,8 +90,7 @@ export function MilestoneModal({
   onClose,
   prefix,
 }: MilestoneModalProps) {
-  const [isMembersOpen, setMembersOpen] = useState(false);
-  const [isTeamsOpen, setTeamsOpen] = useState(false);
+  const { openMembers, openTeams, renderSheets } = useAchieverSheets();
   const video = milestone?.video;
   const embed = useMemo(() => videoEmbedOf(video), [video]);
   const { data } = useQuery<FinishersAnswer>(MILESTONE_MODAL_QUERY, {
@@ -101,14 +102,12 @@ export function MilestoneModal({
   if (!data?.boom || !isVisible || !milestone) {
     return null;
   }
-  const pills = achieverPills(
+  const { pills, members, teams } = achieversOf(
     'sheet',
     data.boom,
     isGroupJourney,
     isTeamJourney,
   );
-  const members = data.boom.journey?.milestoneFinishers;
-  const teams = data.boom.journeyTeam?.milestoneFinishers;
   const isSponsored = Boolean(milestone.thirdPartyImage);
   const overlays = {
     closeParent: onClose,
@@ -196,24 +195,15 @@ export function MilestoneModal({
                 )}
               />
               <View style={styles.gap} />
-              <LabelPill
-                backgroundColor={palette.apple10}
-                color={palette.apple40}
-                fontSize={12}
-                fontWeight={700}
-                iconName="checkmark_16px"
-                iconSize={16}
-                lineHeight={16}
-                label={counted(
-                  'count.achievedIn',
-                  daysToAchieve(group?.startDate, achievement) ?? 0,
-                )}
+              <DaysPill
+                countKey="count.achievedIn"
+                days={daysToAchieve(group?.startDate, achievement) ?? 0}
               />
             </View>
             {pills.members ? (
               <TouchableOpacity
                 style={[styles.start, { marginTop: 8 }]}
-                onPress={() => setMembersOpen(true)}
+                onPress={openMembers}
                 testID="milestone-modal-members"
               >
                 <MemberAvatarsPill
@@ -225,15 +215,12 @@ export function MilestoneModal({
             {pills.teams ? (
               <TouchableOpacity
                 style={[styles.start, { marginTop: 4 }]}
-                onPress={() => setTeamsOpen(true)}
+                onPress={openTeams}
                 testID="milestone-modal-teams"
               >
                 <TeamAvatarsPill
                   borderColor={palette.slate20}
-                  teams={(teams?.teamRankings ?? []).map((row) => ({
-                    id: row.id,
-                    image: row.team?.image,
-                  }))}
+                  teams={teamAvatarsOf(teams)}
                   label={counted('count.teamAchieved', teams?.count)}
                 />
               </TouchableOpacity>
@@ -246,16 +233,7 @@ export function MilestoneModal({
             />
           </View>
         </ScrollView>
-        <MemberOverlay
-          isVisible={isMembersOpen}
-          onClose={() => setMembersOpen(false)}
-          {...overlays}
-        />
-        <TeamsAchievedOverlay
-          isVisible={isTeamsOpen}
-          onClose={() => setTeamsOpen(false)}
-          {...overlays}
-        />
+        {renderSheets(overlays)}
       </SafeAreaView>
     </Modal>
   );

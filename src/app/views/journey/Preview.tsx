@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { dimensions } from '#/shared/infrastructure/constants';
@@ -7,7 +6,8 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
-import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import { MiniRows, openRaceTab } from '../moduleViewKit/raceCard';
 
 import {
   JOURNEY_CARD_QUERY,
@@ -63,23 +63,20 @@ export function MiniLeaderboard(props: MiniLeaderboardProps) {
       fetchPolicy: 'no-cache',
     },
   );
-  const rows = data?.boom?.journey?.closestToMe;
-  if (!rows) {
-    return <Loader />;
-  }
   return (
-    <View style={styles.rows} testID="journey-mini-leaderboard">
-      {rows.map((item, index) => (
-        <LeaderboardRow key={item.id} {...props} item={item} index={index} />
-      ))}
-    </View>
+    <MiniRows
+      rows={data?.boom?.journey?.closestToMe}
+      testID="journey-mini-leaderboard"
+      renderRow={(item, index) => (
+        <LeaderboardRow {...props} item={item} index={index} />
+      )}
+    />
   );
 }
 
 /** The virtual race card: the map panel, the runners around and two buttons. */
 export function Preview(props: PreviewProps) {
-  const { currentUser, group, groupId, groupModuleId, navigation, prefix } =
-    props;
+  const { currentUser, group, groupModuleId } = props;
   const { data } = useQuery<JourneyMapAnswer>(JOURNEY_CARD_QUERY, {
     variables: { groupModuleId: Number(groupModuleId), panesShown: 2 },
     notifyOnNetworkStatusChange: true,
@@ -103,21 +100,8 @@ export function Preview(props: PreviewProps) {
     isTime,
     false,
   );
-  const openMap = () =>
-    pushRoute(navigation, `${prefix}_Module`, {
-      group,
-      groupId,
-      groupModuleId,
-      selectedIndex: 0,
-    });
-  const openLeaderboard = () =>
-    pushRoute(navigation, `${prefix}_Module`, {
-      group,
-      groupId,
-      groupModuleId,
-      metricConfig,
-      selectedIndex: 1,
-    });
+  const openMap = () => openRaceTab(props, 0);
+  const openLeaderboard = () => openRaceTab(props, 1, { metricConfig });
   return (
     <Container testID="journey-card">
       <TouchableOpacity onPress={openMap} testID="journey-card-map">
@@ -141,7 +125,3 @@ export function Preview(props: PreviewProps) {
     </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  rows: { marginTop: 7 },
-});

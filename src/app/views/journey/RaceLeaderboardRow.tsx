@@ -7,6 +7,7 @@ import {
   localizeInteger,
 } from '#/shared/infrastructure/localization';
 
+import { dayCountLabel } from '../moduleViewKit/dayCount';
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
@@ -68,16 +69,16 @@ export function raceRowParts(
       unitType,
     ),
     medal: isMedalSort(metricFilterType) ? getMedalToDisplay(rank) : undefined,
-    pillLabel:
-      days === null
-        ? ''
-        : localize(
-            'count.day',
-            { count: localizeInteger(days) },
-            { pluralize: { inclusive: true } },
-          ),
+    pillLabel: dayCountLabel(days),
   };
 }
+
+/** What a runner's row and the pinned own row show of its parts. */
+const rowLook = (parts: ReturnType<typeof raceRowParts>, metric: string) => ({
+  ...parts,
+  metric,
+  shouldShowMetric: metric !== 'time',
+});
 
 export type RaceLeaderboardRowProps = RaceRowInputs & {
   row: RaceRow;
@@ -103,17 +104,10 @@ export const RaceLeaderboardRow = memo(function RaceLeaderboardRow(
       defaultMetrics={RACE_ROW_METRICS}
       index={index}
       isFinal={isFinal}
-      isFinisher={parts.isFinisher}
-      medal={parts.medal}
       member={member}
-      metric={metricConfig.metric}
       navigation={navigation}
-      pillLabel={parts.pillLabel}
       prefix={prefix}
-      rank={parts.rank}
-      shouldShowMetric={metricConfig.metric !== 'time'}
-      stat={parts.stat}
-      tertiaryLabel={parts.tertiaryLabel}
+      {...rowLook(parts, metricConfig.metric)}
     />
   );
 });
@@ -135,17 +129,10 @@ export function CurrentUserRow(props: CurrentUserRowProps) {
       testID="race-current-user-row"
       defaultMetrics={RACE_ROW_METRICS}
       isFinal={isFinal}
-      isFinisher={parts.isFinisher}
-      medal={parts.medal}
       member={summary.member}
-      metric={metricConfig.metric}
       navigation={navigation}
-      pillLabel={parts.pillLabel}
       prefix={prefix}
-      rank={parts.rank}
-      shouldShowMetric={metricConfig.metric !== 'time'}
-      stat={parts.stat}
-      tertiaryLabel={parts.tertiaryLabel}
+      {...rowLook(parts, metricConfig.metric)}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { dimensions } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 
 import { TeamOverlay } from '../journeyTeam/TeamOverlay';
@@ -16,50 +16,31 @@ import {
   AchieversSheet,
   counted,
   daysLabel,
-  type AchieversOverlayProps,
+  ownAchieverLook,
 } from './AchieversSheet';
+import type { AchieversOverlayProps } from './AchieversSheet';
 import {
   TEAM_ACHIEVERS_QUERY,
   type AchievingTeam,
   type TeamAchieversAnswer,
 } from './milestones.graphql';
-import { useAchieversQuery } from './useAchieversQuery';
+import { useMilestoneAchievers } from './useAchieversQuery';
 
 /** The teams who reached milestone N and how long it took them. */
-export function TeamsAchievedOverlay({
-  isVisible,
-  onClose,
-  closeParent,
-  milestoneNumber,
-  groupId,
-  groupModuleId,
-  navigation,
-  prefix,
-}: AchieversOverlayProps) {
+export function TeamsAchievedOverlay(props: AchieversOverlayProps) {
+  const { isVisible, onClose, milestoneNumber, navigation, prefix } = props;
   const [contentHeight, setContentHeight] = useState(0);
   const [openTeamId, setOpenTeamId] = useState<string | null>(null);
-  const { data, rows, pageInfo, loadMore } = useAchieversQuery<
-    TeamAchieversAnswer,
-    AchievingTeam
-  >({
-    document: TEAM_ACHIEVERS_QUERY,
-    isVisible,
-    variables: {
-      milestoneNumber,
-      groupId: Number(groupId),
-      groupModuleId: Number(groupModuleId),
-    },
-    listKey: 'teamRankings',
-    race: 'journeyTeam',
-  });
+  const { data, rows, pageInfo, loadMore, closeAncestors } =
+    useMilestoneAchievers<TeamAchieversAnswer, AchievingTeam>(props, {
+      document: TEAM_ACHIEVERS_QUERY,
+      listKey: 'teamRankings',
+      race: 'journeyTeam',
+    });
   const journeyTeam = data?.boom?.journeyTeam;
   if (!data || !journeyTeam) {
     return null;
   }
-  const closeAncestors = () => {
-    closeParent?.();
-    onClose();
-  };
   const startDate = data.group?.startDate;
   const teamStat = journeyTeam.teamStat;
   const own = achievementOf(teamStat?.milestoneAchievements, milestoneNumber);
@@ -77,20 +58,12 @@ export function TeamsAchievedOverlay({
         <LeaderboardUserRow
           testID="team-achiever-own-row"
           avatar={teamStat.team?.image}
-          hasFinalIndicator={false}
-          hasRelationshipPadding
-          isFinisher
-          labelPillBackground={palette.mahonia40}
-          labelPillFontColor={palette.white100}
-          labelPillFontWeight={700}
+          {...ownAchieverLook()}
           metric="distance"
-          padding="2px 8px 6px 8px"
           pillLabel={daysLabel(daysToAchieve(startDate, own))}
           primaryLabel={teamStat.team?.name}
           relationship={localize('feature.teamJourney.rechcTfbghqeSzrEw')}
           secondaryLabel={memberLabel(teamStat)}
-          shouldShowMetric={false}
-          width={dimensions.width - 48}
           onPress={() => setOpenTeamId(String(teamStat.teamId ?? ''))}
         />
       </View>
@@ -137,8 +110,8 @@ export function TeamsAchievedOverlay({
         <TeamOverlay
           isVisible
           teamId={openTeamId}
-          groupId={data.group?.id ?? groupId}
-          groupModuleId={groupModuleId}
+          groupId={data.group?.id ?? props.groupId}
+          groupModuleId={props.groupModuleId}
           isMyTeam={openTeamId === String(teamStat?.teamId)}
           metric="distance"
           startDate={startDate}

@@ -4,21 +4,22 @@ import {
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 
+import { metricOptionLabel } from '../moduleViewKit/metricOptionLabel';
 import { mergeWindowAt } from '../moduleViewKit/paging';
+import {
+  routeMetricConfig,
+  TIME_TO_FINISH_LINE,
+  withTimeToFinish,
+  type RaceMetricConfig,
+} from '../moduleViewKit/raceSort';
 
 import type {
   JourneyFullLeaderboardData,
   RaceRow,
 } from './journeyLeaderboard.graphql';
 
-/** The race's sort state: the dropdown's label, the metric and the sort key. */
-export type RaceMetricConfig = {
-  dropdownLabel: string;
-  metric: string;
-  metricFilterType: string;
-};
-
-export const TIME_TO_FINISH_LINE = 'timeToFinishLine';
+export type { RaceMetricConfig };
+export { TIME_TO_FINISH_LINE };
 
 /** The sorts that score a race, starred, and the only ones that hand out medals. */
 export const RACE_DEFAULT_METRICS = ['distanceTotal', TIME_TO_FINISH_LINE];
@@ -28,54 +29,30 @@ export const RACE_FIRST_WINDOW = Object.freeze({ startIndex: 0, stopIndex: 9 });
 
 /** The six metric sorts, then the time to the finish line. */
 export function raceSortOptions(): MetricOption[] {
-  return [
-    ...getMetricOptions(),
-    {
-      key: TIME_TO_FINISH_LINE,
-      metric: 'time',
-      text: localize('feature.journey.recHfc7NZhjVqIn1h'),
-      value: TIME_TO_FINISH_LINE,
-    },
-  ];
+  return withTimeToFinish(getMetricOptions());
 }
 
 /** An option's dropdown label: its text, with the unit for a distance. */
-export function raceDropdownLabel(
-  option: Pick<MetricOption, 'metric' | 'text'>,
-  abbrMetric: string,
-): string {
-  return option.metric === 'distance'
-    ? `${option.text} (${abbrMetric})`
-    : option.text;
-}
+export const raceDropdownLabel = metricOptionLabel;
 
 /** The starting sort: the route's configuration when it is sound, else total distance. */
 export function initialRaceMetricConfig(
   fromRoute: unknown,
   abbrMetric: string,
 ): RaceMetricConfig {
-  const given = fromRoute as Partial<RaceMetricConfig> | null | undefined;
-  const known = raceSortOptions().find(
-    (option) => option.value === given?.metricFilterType,
+  return (
+    routeMetricConfig(fromRoute, raceSortOptions()) ?? {
+      dropdownLabel: raceDropdownLabel(
+        {
+          metric: 'distance',
+          text: localize('feature.challenges.recTatTF1fF4OvY0D'),
+        },
+        abbrMetric,
+      ),
+      metric: 'distance',
+      metricFilterType: 'distanceTotal',
+    }
   );
-  if (known && typeof given?.dropdownLabel === 'string') {
-    return {
-      dropdownLabel: given.dropdownLabel,
-      metric: known.metric,
-      metricFilterType: known.value,
-    };
-  }
-  return {
-    dropdownLabel: raceDropdownLabel(
-      {
-        metric: 'distance',
-        text: localize('feature.challenges.recTatTF1fF4OvY0D'),
-      },
-      abbrMetric,
-    ),
-    metric: 'distance',
-    metricFilterType: 'distanceTotal',
-  };
 }
 
 /** The sort field sent: the time to the finish line is the place by date. */

@@ -9,6 +9,7 @@ import {
 } from '../moduleViewKit/paging';
 import { useShownOnce } from '../moduleViewKit/useShownOnce';
 
+import type { AchieversOverlayProps } from './AchieversSheet';
 import type { AchieversVariables } from './milestones.graphql';
 
 export const FIRST_ACHIEVERS_WINDOW = { startIndex: 0, stopIndex: 9 };
@@ -98,4 +99,29 @@ export function useAchieversQuery<Answer, Row extends { id: string }>({
   };
 
   return { data, rows, pageInfo: paged?.pageInfo, loadMore };
+}
+
+/**
+ * A milestone's achievers sheet: its query by the sheet's own props, and
+ * the close that also closes the sheet it was opened from.
+ */
+export function useMilestoneAchievers<Answer, Row extends { id: string }>(
+  props: AchieversOverlayProps,
+  query: { document: DocumentNode; race: string; listKey: string },
+) {
+  const { isVisible, milestoneNumber, groupId, groupModuleId } = props;
+  const achievers = useAchieversQuery<Answer, Row>({
+    ...query,
+    isVisible,
+    variables: {
+      milestoneNumber,
+      groupId: Number(groupId),
+      groupModuleId: Number(groupModuleId),
+    },
+  });
+  const closeAncestors = () => {
+    props.closeParent?.();
+    props.onClose();
+  };
+  return { ...achievers, closeAncestors };
 }

@@ -31,6 +31,12 @@ export function usePaneScroller(pane: number) {
   return scroller;
 }
 
+/** A map tab's pager, held on the given pane, and its pull to refresh. */
+export function usePaneRefresh(pane: number, refetch: () => Promise<unknown>) {
+  const scroller = usePaneScroller(pane);
+  return { scroller, ...useDelayedRefresh(refetch) };
+}
+
 /** Which milestone the map tab has open, in its sheet or its overlay. */
 export function useMilestoneSheets() {
   const [isSheetVisible, setSheetVisible] = useState(false);

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { dimensions } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
@@ -10,19 +10,16 @@ import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { now } from '#/shared/infrastructure/utils/clock';
 
 import { FullMapMilestones } from '../journey/FullMapMilestones';
+import { fullMapIncompleteOverlay } from '../journey/IncompleteMilestoneOverlay';
 import { endNotice } from '../journey/fullMapRules';
-import { incompleteOverlayRenderer } from '../journey/IncompleteMilestoneOverlay';
 import { GracePeriodNote, Notice } from '../journey/JourneyFullMap';
 import { FULL_MAP_HEIGHT, PANE_WIDTH } from '../journey/mapGeometry';
 import { PanePager } from '../journey/PanePager';
-import {
-  useDelayedRefresh,
-  useMilestoneSheets,
-  usePaneScroller,
-} from '../journey/useFullMapState';
+import { useMilestoneSheets, usePaneRefresh } from '../journey/useFullMapState';
 import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
 import { IndicatorContainer } from '../moduleViewKit/IndicatorContainer';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import { fullMapStyles } from '../moduleViewKit/raceMap/fullMapTab';
+import type { FullMapTabProps } from '../moduleViewKit/raceMap/fullMapTab';
 
 import { GroupStatCard } from './GroupStatCard';
 import {
@@ -31,26 +28,11 @@ import {
 } from './journeyGroup.graphql';
 import { Map } from './Map';
 
-export type GroupFullMapProps = {
-  currentUser: { id: string; unitType?: string | null } & Record<
-    string,
-    unknown
-  >;
-  group: {
-    startDate?: string | null;
-    endDate?: string | null;
-    status?: string | null;
-  } & Record<string, unknown>;
-  groupId: string | number;
-  groupModuleId: string | number;
-  navigation: PushNavigation;
-  prefix: string;
-};
+export type GroupFullMapProps = FullMapTabProps;
 
 /** The group race's Map tab: the route pane by pane, the group's stats and the milestones. */
 export function JourneyFullMap(props: GroupFullMapProps) {
-  const { currentUser, group, groupId, groupModuleId, navigation, prefix } =
-    props;
+  const { currentUser, group, groupModuleId } = props;
   const sheets = useMilestoneSheets();
   const { data, error, refetch } = useQuery<JourneyGroupMapData>(
     JOURNEY_GROUP_FULL_MAP_QUERY,
@@ -60,8 +42,7 @@ export function JourneyFullMap(props: GroupFullMapProps) {
     },
   );
   const pane = data?.boom?.journeyGroup?.groupSummary?.pane ?? 0;
-  const scroller = usePaneScroller(pane);
-  const { refreshing, onRefresh } = useDelayedRefresh(refetch);
+  const { scroller, refreshing, onRefresh } = usePaneRefresh(pane, refetch);
 
   const race = data?.boom?.journeyGroup;
   if (!data?.boom || !race) {
@@ -84,16 +65,11 @@ export function JourneyFullMap(props: GroupFullMapProps) {
   const abbrMetric = getAbbrMetric(unitType);
   const scale = dimensions.width / PANE_WIDTH;
 
-  const renderIncompleteMilestoneOverlay = incompleteOverlayRenderer({
-    chosenMilestone: sheets.chosenMilestone,
-    closeModal: sheets.closeIncomplete,
+  const renderIncompleteMilestoneOverlay = fullMapIncompleteOverlay({
+    view: props,
+    race: { isGroupJourney: true },
+    sheets,
     distanceTotal: summary?.distanceTotal,
-    groupId,
-    groupModuleId,
-    isGroupJourney: true,
-    navigation,
-    prefix,
-    unitType,
   });
   return (
     <ScrollView
@@ -148,29 +124,21 @@ export function JourneyFullMap(props: GroupFullMapProps) {
         view={props}
         race={{ isGroupJourney: true }}
         hasMilestones={hasMilestones}
-        abbrMetric={abbrMetric}
+        milestones={milestones}
+        summary={summary}
+        sheets={sheets}
         heading={{
           allReachedText: localize('feature.groupJourney.recIN9NGD05iCcLZm'),
           distanceTotal: summary?.distanceTotal,
-          milestoneNumber: summary?.milestoneNumber,
-          milestones,
           nextTestID: 'group-milestones-next',
           pillTestID: 'group-milestones-pill',
           textStyle: styles.milestonesText,
-          unitType,
         }}
-        milestonesToShow={milestones.slice(0, -1)}
-        milestoneAchievements={summary?.milestoneAchievements}
-        sheets={sheets}
       />
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: palette.slate20 },
-  overlap: { marginTop: -24, alignItems: 'center' },
-  milestonesText: { flexShrink: 1, marginRight: 8 },
-});
+const styles = fullMapStyles;
 
 export default JourneyFullMap;

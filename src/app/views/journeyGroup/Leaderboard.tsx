@@ -12,6 +12,7 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
 import { RaceLeaderboardHeader } from '../journey/RaceLeaderboardHeader';
+import { useRaceParticipantsFilter } from '../journey/raceParticipantsFilter';
 import { useDelayedRefresh } from '../journey/useFullMapState';
 import type { RaceMetricConfig } from '../journey/raceLeaderboardRules';
 import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
@@ -19,10 +20,6 @@ import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
 import { metricOptionLabel } from '../moduleViewKit/metricOptionLabel';
 import type { PagedQuery } from '../moduleViewKit/paging';
 import { useFurtherWindows } from '../moduleViewKit/useWindowedQuery';
-import {
-  ParticipantsFilterOverlay,
-  type ParticipantsFilter,
-} from '../moduleViewKit/ParticipantsFilterOverlay';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
 import { GROUP_FIRST_WINDOW, mergeGroupWindow } from './groupRaceRules';
@@ -73,9 +70,6 @@ export function Leaderboard(props: GroupLeaderboardProps) {
   const [sort, setSort] = useState<RaceMetricConfig>(() =>
     initialSort(abbrMetric),
   );
-  const [activeFilter, setActiveFilter] =
-    useState<ParticipantsFilter>('participants');
-  const [isParticipantsSheetOpen, setParticipantsSheetOpen] = useState(false);
 
   const { data, error, observable, refetch } = useQuery<
     JourneyGroupFullLeaderboardData,
@@ -104,6 +98,9 @@ export function Leaderboard(props: GroupLeaderboardProps) {
     REFRESH_WAIT_MS,
   );
   const options = useMemo(() => getMetricOptions(), []);
+  const filter = useRaceParticipantsFilter(
+    data?.boom?.journeyGroup?.pagedSummaries?.friends?.length ?? 0,
+  );
 
   const race = data?.boom?.journeyGroup;
   if (!data?.boom || !race) {
@@ -126,15 +123,11 @@ export function Leaderboard(props: GroupLeaderboardProps) {
       metric: option.metric,
     });
   };
-  const selectFilter = (filter: ParticipantsFilter) => {
-    setActiveFilter(filter);
-    setParticipantsSheetOpen(false);
-  };
 
   const goal = Number(data.boom.goal ?? 0);
   const { isFinal } = getEndOfChallenge(group);
-  const isShowingFriends = activeFilter === 'friends';
-  const rows = (isShowingFriends ? paged?.friends : paged?.summaries) ?? [];
+  const rows =
+    (filter.head.isShowingFriends ? paged?.friends : paged?.summaries) ?? [];
   const rowInputs = {
     currentUser,
     goal,
@@ -148,10 +141,7 @@ export function Leaderboard(props: GroupLeaderboardProps) {
   const header = (openSort: () => void) => (
     <RaceLeaderboardHeader
       group={group}
-      isShowingFriends={isShowingFriends}
-      friendRowCount={paged?.friends?.length ?? 0}
-      onOpenParticipants={() => setParticipantsSheetOpen(true)}
-      onClearFriends={() => setActiveFilter('participants')}
+      {...filter.head}
       sortLabel={sort.dropdownLabel}
       sortMetric={sort.metric}
       isSortStarred={sort.metric === 'distance'}
@@ -193,13 +183,7 @@ export function Leaderboard(props: GroupLeaderboardProps) {
         />
       }
     >
-      <ParticipantsFilterOverlay
-        isVisible={isParticipantsSheetOpen}
-        closeModal={() => setParticipantsSheetOpen(false)}
-        activeFilter={activeFilter}
-        friendCount={Math.max(0, (paged?.friends?.length ?? 0) - 1)}
-        selectFilter={selectFilter}
-      />
+      {filter.sheet}
     </RankedListFrame>
   );
 }

@@ -6,12 +6,8 @@ import { CachedImage } from '#/shared/infrastructure/platform/imageCache';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 
 import {
-  Flag,
-  Icon,
-  InnerWrapper,
   MapCanvas,
-  OuterWrapper,
-  renderTooltip,
+  RouteMarker,
   useRouteMap,
   type MapStanding,
   type RouteMapProps,
@@ -26,20 +22,10 @@ export type GroupMapProps = RouteMapProps & {
 
 /** The group race's route: the milestones and the group's one marker. */
 export function Map(props: GroupMapProps) {
-  const {
-    currentUser,
-    goal,
-    summary,
-    height,
-    width,
-    scale,
-    map,
-    pin,
-    isFullView = false,
-  } = props;
+  const { currentUser, goal, summary, scale, pin, isFullView = false } = props;
   const unitType = currentUser?.unitType;
   const distance = summary?.distanceTotal ?? 0;
-  const { details, markers } = useRouteMap(props, {
+  const { details, markers, canvas } = useRouteMap(props, {
     distance,
     summary,
     unitType,
@@ -50,63 +36,49 @@ export function Map(props: GroupMapProps) {
   const sizes = runnerSizes(isFullView, true);
   const hasFinished = distance >= goal;
   return (
-    <MapCanvas
-      details={details}
-      height={height}
-      map={map}
-      scale={scale}
-      width={width}
-    >
+    <MapCanvas {...canvas}>
       {markers}
-      <OuterWrapper
+      <RouteMarker
         point={point}
-        size={sizes.box}
+        sizes={sizes}
         isActive
+        isFullView={isFullView}
+        // The disc only dims when pressed.
+        onPress={() => undefined}
+        backgroundColor={palette.mahonia40}
+        showsFlag={hasFinished}
+        tooltip={{
+          distance,
+          isOwn: true,
+          label: localize('feature.groupJourney.recnNEwJH22nJSHry'),
+          unitType,
+        }}
         testID="map-group-marker"
       >
-        {/* The disc only dims when pressed. */}
-        <InnerWrapper size={sizes.box} onPress={() => undefined}>
-          <Icon
-            size={sizes.box}
-            borderWidth={sizes.border}
-            backgroundColor={palette.mahonia40}
-          >
-            {pin ? (
-              <CachedImage
-                uri={pin}
-                priority="low"
-                resizeMode="cover"
-                style={[
-                  styles.pin,
-                  {
-                    width: sizes.avatar,
-                    height: sizes.avatar,
-                    borderRadius: sizes.avatar / 2,
-                  },
-                ]}
-                testID="map-group-pin"
-              />
-            ) : (
-              <CustomIcon
-                name="distance"
-                size={isFullView ? 29 : 13}
-                color={palette.white100}
-                testID="map-group-distance-icon"
-              />
-            )}
-          </Icon>
-          {hasFinished ? <Flag isFullView={isFullView} /> : null}
-        </InnerWrapper>
-        {renderTooltip(
-          distance,
-          true,
-          isFullView,
-          point.y,
-          localize('feature.groupJourney.recnNEwJH22nJSHry'),
-          unitType,
-          sizes.box,
+        {pin ? (
+          <CachedImage
+            uri={pin}
+            priority="low"
+            resizeMode="cover"
+            style={[
+              styles.pin,
+              {
+                width: sizes.avatar,
+                height: sizes.avatar,
+                borderRadius: sizes.avatar / 2,
+              },
+            ]}
+            testID="map-group-pin"
+          />
+        ) : (
+          <CustomIcon
+            name="distance"
+            size={isFullView ? 29 : 13}
+            color={palette.white100}
+            testID="map-group-distance-icon"
+          />
         )}
-      </OuterWrapper>
+      </RouteMarker>
     </MapCanvas>
   );
 }

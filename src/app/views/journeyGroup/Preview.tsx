@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
@@ -7,7 +6,7 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { LeaderboardRow } from '../journey/LeaderboardRow';
 import { Container, type PreviewProps } from '../journey/Preview';
 import { RaceCardButtons } from '../journey/RaceCardButtons';
-import { pushRoute } from '../moduleViewKit/pushRoute';
+import { MiniRows, openRaceTab } from '../moduleViewKit/raceCard';
 
 import {
   JOURNEY_GROUP_CARD_QUERY,
@@ -33,28 +32,20 @@ function Leaderboard(props: CardLeaderboardProps) {
       fetchPolicy: 'no-cache',
     },
   );
-  const rows = data?.boom?.journeyGroup?.closestToMe;
-  if (!rows) {
-    return <Loader />;
-  }
   return (
-    <View style={styles.rows} testID="journey-group-mini-leaderboard">
-      {rows.map((item, index) => (
-        <LeaderboardRow
-          key={item.id}
-          {...props}
-          isGroupJourney
-          item={item}
-          index={index}
-        />
-      ))}
-    </View>
+    <MiniRows
+      rows={data?.boom?.journeyGroup?.closestToMe}
+      testID="journey-group-mini-leaderboard"
+      renderRow={(item, index) => (
+        <LeaderboardRow {...props} isGroupJourney item={item} index={index} />
+      )}
+    />
   );
 }
 
 /** The group race card: the group on its route, the participants around and two buttons. */
 export function Preview(props: PreviewProps) {
-  const { group, groupId, groupModuleId, navigation, prefix } = props;
+  const { groupModuleId } = props;
   const { data } = useQuery<JourneyGroupMapData>(JOURNEY_GROUP_CARD_QUERY, {
     variables: { groupModuleId: Number(groupModuleId) },
     notifyOnNetworkStatusChange: true,
@@ -68,12 +59,7 @@ export function Preview(props: PreviewProps) {
   const summary = race.groupSummary ?? null;
   const settings = boom.meta?.journeyGroup;
   const openModule = (selectedIndex: number) =>
-    pushRoute(navigation, `${prefix}_Module`, {
-      group,
-      groupId,
-      groupModuleId,
-      selectedIndex,
-    });
+    openRaceTab(props, selectedIndex);
   return (
     <Container testID="journey-group-card">
       <TouchableOpacity
@@ -100,9 +86,5 @@ export function Preview(props: PreviewProps) {
     </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  rows: { marginTop: 7 },
-});
 
 export default Preview;

@@ -7,15 +7,18 @@ import {
   localize,
   localizeInteger,
 } from '#/shared/infrastructure/localization';
-import { Button } from '#/shared/infrastructure/ui/Button';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { now } from '#/shared/infrastructure/utils/clock';
 
 import { DistanceStat, PaceStat } from '../journey/RaceStatPieces';
 import { ChallengeStatCard } from '../moduleViewKit/ChallengeStatCard';
-import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '../moduleViewKit/pushRoute';
 import { TeamScoringOverlay } from '../moduleViewKit/raceScoring/TeamScoringOverlay';
 import { getStatsCardDetails } from '../moduleViewKit/raceStats/statsCardDetails';
+import {
+  openTeamChat,
+  TeamChatButton,
+} from '../moduleViewKit/teamDetails/teamChat';
 
 import type { TeamStanding } from './journeyTeamCard.graphql';
 import { daysSoFar } from './teamOverlayRules';
@@ -115,24 +118,14 @@ export function ChallengeStats({
         )}
       />
       {hasTeamChat && isMyTeam && isTeamStats && standing ? (
-        <Button
-          marginTop={16}
-          width="100%"
-          color={palette.mahonia40}
-          fontColor={palette.white100}
-          iconName="chat-bubble"
-          iconPosition="left"
-          iconSize={24}
-          label={localize('feature.chat.rec7bBitUI2Ok2kkJ')}
+        <TeamChatButton
           testID="team-stats-chat"
           onPress={() =>
-            pushRoute(navigation, `${prefix}_ChatRoom`, {
-              context: 'team',
-              contextId: standing.teamId,
-              groupId: group?.id,
-              group,
-              name: standing.team?.name,
+            openTeamChat(navigation, prefix, {
               teamId: standing.teamId,
+              name: standing.team?.name,
+              group,
+              groupId: group?.id,
             })
           }
         />

@@ -10,22 +10,19 @@ import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
-import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { now } from '#/shared/infrastructure/utils/clock';
 
 import { FullMapMilestones } from '../journey/FullMapMilestones';
+import { fullMapIncompleteOverlay } from '../journey/IncompleteMilestoneOverlay';
 import { endNotice } from '../journey/fullMapRules';
-import { incompleteOverlayRenderer } from '../journey/IncompleteMilestoneOverlay';
 import { GracePeriodNote, Notice } from '../journey/JourneyFullMap';
 import { FULL_MAP_HEIGHT, PANE_WIDTH } from '../journey/mapGeometry';
 import { PanePager } from '../journey/PanePager';
-import {
-  useDelayedRefresh,
-  useMilestoneSheets,
-  usePaneScroller,
-} from '../journey/useFullMapState';
+import { useMilestoneSheets, usePaneRefresh } from '../journey/useFullMapState';
 import { IndicatorContainer } from '../moduleViewKit/IndicatorContainer';
-import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import { pushRoute } from '../moduleViewKit/pushRoute';
+import { fullMapStyles } from '../moduleViewKit/raceMap/fullMapTab';
+import type { FullMapTabProps } from '../moduleViewKit/raceMap/fullMapTab';
 
 import { BY_AVERAGE_DISTANCE } from './journeyTeamCard.graphql';
 import {
@@ -35,22 +32,7 @@ import {
 import { Map } from './Map';
 import { TeamStatsCard } from './TeamStatsCard';
 
-export type JourneyTeamFullMapProps = {
-  currentUser: { id: string; unitType?: string | null } & Record<
-    string,
-    unknown
-  >;
-  group: {
-    id?: string | number | null;
-    startDate?: string | null;
-    endDate?: string | null;
-    status?: string | null;
-  } & Record<string, unknown>;
-  groupId: string | number;
-  groupModuleId: string | number;
-  navigation: PushNavigation;
-  prefix: string;
-};
+export type JourneyTeamFullMapProps = FullMapTabProps;
 
 /** Panes of teams read at once: the whole route. */
 const PANES_LOADED = 8;
@@ -73,8 +55,7 @@ export function JourneyTeamFullMap(props: JourneyTeamFullMapProps) {
     },
   );
   const pane = data?.boom?.journeyTeam?.teamStat?.pane ?? 0;
-  const scroller = usePaneScroller(pane);
-  const { refreshing, onRefresh } = useDelayedRefresh(refetch);
+  const { scroller, refreshing, onRefresh } = usePaneRefresh(pane, refetch);
 
   const race = data?.boom?.journeyTeam;
   if (!data?.boom || !race) {
@@ -98,19 +79,13 @@ export function JourneyTeamFullMap(props: JourneyTeamFullMapProps) {
   );
   const isFinal = group.status === 'completed';
   const isGracePeriod = isAfterEnd && group.status === 'started';
-  const abbrMetric = getAbbrMetric(unitType);
   const scale = dimensions.width / PANE_WIDTH;
 
-  const renderIncompleteMilestoneOverlay = incompleteOverlayRenderer({
-    chosenMilestone: sheets.chosenMilestone,
-    closeModal: sheets.closeIncomplete,
+  const renderIncompleteMilestoneOverlay = fullMapIncompleteOverlay({
+    view: props,
+    race: { isTeamJourney: true },
+    sheets,
     distanceTotal: summary?.distanceAverage,
-    groupId,
-    groupModuleId,
-    isTeamJourney: true,
-    navigation,
-    prefix,
-    unitType,
   });
   const openTeamStats = () =>
     pushRoute(navigation, `${prefix}_Module`, {
@@ -180,7 +155,7 @@ export function JourneyTeamFullMap(props: JourneyTeamFullMapProps) {
           onPress={openTeamStats}
           testID="journey-team-view-all-stats"
         />
-        <View style={styles.gap} />
+        <View style={teamStyles.gap} />
         <Notice testID="journey-team-end-notice">
           {endNotice(group.endDate, !isAfterEnd)}
         </Notice>
@@ -189,30 +164,22 @@ export function JourneyTeamFullMap(props: JourneyTeamFullMapProps) {
         view={props}
         race={{ isTeamJourney: true }}
         hasMilestones={hasMilestones}
-        abbrMetric={abbrMetric}
+        milestones={milestones}
+        summary={summary}
+        sheets={sheets}
         heading={{
+          textStyle: styles.milestonesText,
           allReachedText: localize('feature.journey.recNAXvJvy7L9b6dz'),
           distanceTotal: summary?.distanceAverage,
-          milestoneNumber: summary?.milestoneNumber,
-          milestones,
           nextTestID: 'team-milestones-next',
           pillTestID: 'team-milestones-pill',
-          textStyle: styles.milestonesText,
-          unitType,
         }}
-        milestonesToShow={milestones.slice(0, -1)}
-        milestoneAchievements={summary?.milestoneAchievements}
-        sheets={sheets}
       />
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: palette.slate20 },
-  overlap: { marginTop: -24, alignItems: 'center' },
-  gap: { height: 16 },
-  milestonesText: { flexShrink: 1, marginRight: 8 },
-});
+const styles = fullMapStyles;
+const teamStyles = StyleSheet.create({ gap: { height: 16 } });
 
 export default JourneyTeamFullMap;

@@ -1,13 +1,16 @@
 import { useQuery } from '@apollo/client/react';
-import { StyleSheet, View } from 'react-native';
 
-import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { Button } from '#/shared/infrastructure/ui/Button';
 
 import { getMessage } from '../leaderboardTeam/leaderboardTeamRules';
-import { Container, SubText, Title } from '../moduleViewKit/prereqFrame';
-import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import {
+  Container,
+  SubText,
+  TeamListButton,
+  teamPrereqVariables,
+  Title,
+} from '../moduleViewKit/prereqFrame';
+import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
 import {
   JOURNEY_TEAM_PREREQ_QUERY,
@@ -23,18 +26,9 @@ export type JourneyTeamPrereqProps = {
 };
 
 /** What a member on no team sees in place of the team race card. */
-export function JourneyTeamPrereq({
-  group,
-  groupId,
-  groupModuleId,
-  navigation,
-  prefix,
-}: JourneyTeamPrereqProps) {
+export function JourneyTeamPrereq(props: JourneyTeamPrereqProps) {
   const { data } = useQuery<JourneyTeamPrereqData>(JOURNEY_TEAM_PREREQ_QUERY, {
-    variables: {
-      groupId: Number(groupId),
-      groupModuleId: Number(groupModuleId),
-    },
+    variables: teamPrereqVariables(props),
   });
   if (!data) {
     return null;
@@ -52,33 +46,16 @@ export function JourneyTeamPrereq({
       <Title testID="journey-team-prereq-title">{title}</Title>
       <SubText testID="journey-team-prereq-subtext">{subtext}</SubText>
       {canJoin ? (
-        <View style={styles.button}>
-          <Button
-            style="rounded"
-            color={palette.mahonia40}
-            fontColor={palette.white100}
-            height={40}
-            width={127}
-            iconName="plus_16px"
-            iconSize={16}
-            iconPosition="left"
-            label={localize('cta.joinATeam')}
-            testID="journey-team-prereq-join"
-            // The team list sits in every tab's stack under its prefix.
-            onPress={() =>
-              pushRoute(navigation, `${prefix}_JourneyTeamList`, {
-                group,
-                groupId,
-                groupModuleId,
-              })
-            }
-          />
-        </View>
+        <TeamListButton
+          label={localize('cta.joinATeam')}
+          testID="journey-team-prereq-join"
+          size={{ width: 127 }}
+          listRoute="JourneyTeamList"
+          view={props}
+        />
       ) : null}
     </Container>
   );
 }
-
-const styles = StyleSheet.create({ button: { marginTop: 16 } });
 
 export default JourneyTeamPrereq;

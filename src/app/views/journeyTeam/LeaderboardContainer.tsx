@@ -1,16 +1,16 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { localize } from '#/shared/infrastructure/localization';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
 import type { RaceMetricConfig } from '../journey/raceLeaderboardRules';
-import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 import {
+  boardRowInputs,
   TeamBoardFrame,
   useTeamBoardList,
-} from '../leaderboardTeam/teamBoardList';
+  useTeamRowRenderer,
+} from '../moduleViewKit/teamLists/teamBoardList';
 
 import {
   JOURNEY_TEAM_FULL_LEADERBOARD_QUERY,
@@ -42,26 +42,16 @@ export type LeaderboardContainerProps = {
 };
 
 /** The team race's Leaderboard tab: every team, searched by name and ranked by the chosen sort. */
-export function LeaderboardContainer({
-  group,
-  groupModule,
-  navigation,
-  prefix,
-  route,
-}: LeaderboardContainerProps) {
+export function LeaderboardContainer(props: LeaderboardContainerProps) {
+  const { group, groupModule, navigation, prefix, route } = props;
   const [metricConfig, setMetricConfig] = useState<RaceMetricConfig>(() =>
     initialTeamRaceMetricConfig(route?.params?.metricConfig),
   );
-  const [isSortOpen, setSortOpen] = useState(false);
-
   const {
     answer,
     page: paged,
     search,
-    leaveSearch,
-    refreshing,
-    onRefresh,
-    onEndReached,
+    list,
   } = useTeamBoardList<JourneyTeamFullLeaderboardData>(
     JOURNEY_TEAM_FULL_LEADERBOARD_QUERY,
     {
@@ -83,38 +73,14 @@ export function LeaderboardContainer({
   const myTeamId = teamStat?.teamId ?? teamStat?.team?.id ?? null;
   const options = useMemo(() => getAvgTotalMetricOptions(), []);
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: TeamLeaderboardStanding; index: number }) => (
-      <LeaderboardRow
-        goal={goal}
-        group={group}
-        groupModuleId={groupModule.id}
-        index={index}
-        metricConfig={metricConfig}
-        myTeamId={myTeamId}
-        navigation={navigation}
-        prefix={prefix}
-        teamCount={rowCount}
-        teamRanking={item}
-        unitType={unitType}
-      />
-    ),
-    [
-      goal,
-      group,
-      groupModule.id,
-      metricConfig,
-      myTeamId,
-      navigation,
-      prefix,
-      rowCount,
-      unitType,
-    ],
-  );
-
-  if (!answer) {
-    return <Loader />;
-  }
+  const renderItem = useTeamRowRenderer(LeaderboardRow, {
+    ...boardRowInputs(props),
+    unitType,
+    goal,
+    metricConfig,
+    myTeamId,
+    teamCount: rowCount,
+  });
 
   return (
     <TeamBoardFrame
@@ -122,20 +88,34 @@ export function LeaderboardContainer({
       listTestID="journey-team-leaderboard-list"
       rows={rows}
       renderItem={renderItem}
-      header={
+      renderHeader={(openSort) => (
         <Header
           {...search}
           defaultMetrics={TEAM_RACE_DEFAULT_METRICS}
           group={group}
           metricConfig={metricConfig}
-          openMetricFilter={setSortOpen}
+          openMetricFilter={openSort}
           teamCount={rowCount}
         />
+      )}
+      {...list}
+      sort={{
+        subtitle: localize('feature.teamLeaderboard.rec32knAromxcmdIv', {
+          metric: String(localize('challengeMetric.distance')).toLowerCase(),
+        }),
+        hasSubtitleOverlay: true,
+        options,
+        activeMetric: metricConfig.metricFilterType,
+        defaultMetrics: TEAM_RACE_DEFAULT_METRICS,
+        abbrMetric,
+      }}
+      onSortChosen={(option) =>
+        setMetricConfig({
+          dropdownLabel: teamOptionLabel(option, abbrMetric),
+          metric: option.metric,
+          metricFilterType: option.value,
+        })
       }
-      leaveSearch={leaveSearch}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      onEndReached={onEndReached}
     >
       <MyTeamRow
         goal={goal}
@@ -147,28 +127,6 @@ export function LeaderboardContainer({
         teamCount={rowCount}
         teamStat={teamStat}
         unitType={unitType}
-      />
-      <MetricFilterOverlay
-        isVisible={isSortOpen}
-        closeModal={() => setSortOpen(false)}
-        title={localize('feature.challenges.recYKFwIMMxL7j6cL')}
-        subtitle={localize('feature.teamLeaderboard.rec32knAromxcmdIv', {
-          metric: String(localize('challengeMetric.distance')).toLowerCase(),
-        })}
-        hasSubtitleOverlay
-        options={options}
-        activeMetric={metricConfig.metricFilterType}
-        defaultMetrics={TEAM_RACE_DEFAULT_METRICS}
-        abbrMetric={abbrMetric}
-        selectMetric={(option) => {
-          setSortOpen(false);
-          setMetricConfig({
-            dropdownLabel: teamOptionLabel(option, abbrMetric),
-            metric: option.metric,
-            metricFilterType: option.value,
-          });
-        }}
-        pillMarginBottom={20}
       />
     </TeamBoardFrame>
   );

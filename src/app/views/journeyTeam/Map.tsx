@@ -2,15 +2,11 @@ import { useState } from 'react';
 
 import { palette } from '#/shared/infrastructure/constants';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 
 import {
-  Flag,
-  Icon,
-  InnerWrapper,
   MapCanvas,
-  OuterWrapper,
-  renderTooltip,
+  MarkerPicture,
+  RouteMarker,
   useRouteMap,
   type MapStanding,
   type RouteMapProps,
@@ -33,13 +29,10 @@ export type TeamMapProps = RouteMapProps & {
  */
 export function Map(props: TeamMapProps) {
   const {
-    map,
     goal,
     teamsInPane,
     currentUserTeamId,
     summary,
-    width,
-    height,
     scale,
     isFullView = false,
     unitType,
@@ -47,7 +40,7 @@ export function Map(props: TeamMapProps) {
   const [selectedTeamId, setSelectedTeamId] = useState(() =>
     String(currentUserTeamId),
   );
-  const { details, markers } = useRouteMap(props, {
+  const { details, markers, canvas } = useRouteMap(props, {
     distance: summary?.distanceAverage,
     summary,
     unitType,
@@ -70,62 +63,41 @@ export function Map(props: TeamMapProps) {
     const sizes = runnerSizes(isFullView, isMyTeam);
     const image = standing.team?.image;
     return [
-      <OuterWrapper
+      <RouteMarker
         key={`team-${teamId}`}
         point={point}
-        size={sizes.box}
+        sizes={sizes}
         isActive={isSelected || isMyTeam}
+        isFullView={isFullView}
+        onPress={isFullView ? () => setSelectedTeamId(teamId) : undefined}
+        showsFlag={isMyTeam && hasFinished}
+        tooltip={
+          isSelected
+            ? {
+                distance: average,
+                isOwn: isMyTeam,
+                label: standing.team?.name,
+                unitType,
+              }
+            : null
+        }
         testID={`map-team-${teamId}`}
       >
-        <InnerWrapper
-          size={sizes.box}
-          onPress={isFullView ? () => setSelectedTeamId(teamId) : undefined}
-        >
-          <Icon size={sizes.box} borderWidth={sizes.border}>
-            {image ? (
-              <ThumborImage
-                avatar
-                resizeMode="cover"
-                source={{ uri: image }}
-                style={{
-                  width: sizes.avatar,
-                  height: sizes.avatar,
-                  borderRadius: sizes.avatar / 2,
-                }}
-              />
-            ) : (
-              <CustomIcon
-                name="users-multiple"
-                size={sizes.avatar * 0.6}
-                color={palette.slate60}
-              />
-            )}
-          </Icon>
-          {isMyTeam && hasFinished ? <Flag isFullView={isFullView} /> : null}
-        </InnerWrapper>
-        {isSelected
-          ? renderTooltip(
-              average,
-              isMyTeam,
-              isFullView,
-              point.y,
-              standing.team?.name,
-              unitType,
-              sizes.box,
-            )
-          : null}
-      </OuterWrapper>,
+        {image ? (
+          <MarkerPicture uri={image} size={sizes.avatar} />
+        ) : (
+          <CustomIcon
+            name="users-multiple"
+            size={sizes.avatar * 0.6}
+            color={palette.slate60}
+          />
+        )}
+      </RouteMarker>,
     ];
   });
 
   return (
-    <MapCanvas
-      details={details}
-      height={height}
-      map={map}
-      scale={scale}
-      width={width}
-    >
+    <MapCanvas {...canvas}>
       {teams}
       {markers}
     </MapCanvas>

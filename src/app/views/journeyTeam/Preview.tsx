@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
@@ -8,7 +7,7 @@ import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { getMetricConfig } from '../journey/metricConfig';
 import { Container, type PreviewProps } from '../journey/Preview';
 import { RaceCardButtons } from '../journey/RaceCardButtons';
-import { pushRoute } from '../moduleViewKit/pushRoute';
+import { MiniRows, openRaceTab } from '../moduleViewKit/raceCard';
 
 import {
   BY_AVERAGE_DISTANCE,
@@ -47,29 +46,25 @@ function Leaderboard(props: CardLeaderboardProps) {
     },
   );
   const race = data?.boom?.journeyTeam;
-  const rows = race?.closestToMe;
-  if (!rows) {
-    return <Loader />;
-  }
   return (
-    <View style={styles.rows} testID="journey-team-mini-leaderboard">
-      {rows.map((item, index) => (
+    <MiniRows
+      rows={race?.closestToMe}
+      testID="journey-team-mini-leaderboard"
+      renderRow={(item, index) => (
         <LeaderboardRow
-          key={item.id}
           {...props}
           item={item}
           index={index}
-          teamCount={race.teams?.length ?? 0}
+          teamCount={race?.teams?.length ?? 0}
         />
-      ))}
-    </View>
+      )}
+    />
   );
 }
 
 /** The team race card: the member's team on the route, the teams around and two buttons. */
 export function Preview(props: TeamPreviewProps) {
-  const { currentUser, group, groupId, groupModuleId, navigation, prefix } =
-    props;
+  const { currentUser, group, groupModuleId } = props;
   const { data } = useQuery<JourneyTeamCardData>(JOURNEY_TEAM_CARD_QUERY, {
     variables: {
       groupModuleId: Number(groupModuleId),
@@ -91,21 +86,8 @@ export function Preview(props: TeamPreviewProps) {
     isTime,
     true,
   );
-  const openMap = () =>
-    pushRoute(navigation, `${prefix}_Module`, {
-      group,
-      groupId,
-      groupModuleId,
-      selectedIndex: 0,
-    });
-  const openLeaderboard = () =>
-    pushRoute(navigation, `${prefix}_Module`, {
-      group,
-      groupId,
-      groupModuleId,
-      metricConfig,
-      selectedIndex: 1,
-    });
+  const openMap = () => openRaceTab(props, 0);
+  const openLeaderboard = () => openRaceTab(props, 1, { metricConfig });
   return (
     <Container testID="journey-team-card">
       <TouchableOpacity onPress={openMap} testID="journey-team-card-map">
@@ -134,9 +116,5 @@ export function Preview(props: TeamPreviewProps) {
     </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  rows: { marginTop: 7 },
-});
 
 export default Preview;

@@ -5,9 +5,12 @@ import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 
 import { getMedalToDisplay } from '../journey/raceRules';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
 import { getStatsCardDetails } from '../moduleViewKit/raceStats/statsCardDetails';
 import { TeamDetails } from '../moduleViewKit/teamDetails/TeamDetails';
+import {
+  teamCardVariables,
+  type TeamCardProps,
+} from '../moduleViewKit/teamDetails/teamCardInputs';
 
 import { ChallengeStats } from './ChallengeStats';
 import { BY_AVERAGE_DISTANCE } from './journeyTeamCard.graphql';
@@ -16,29 +19,13 @@ import {
   type TeamStatsCardData,
 } from './journeyTeamStats.graphql';
 
-export type TeamCardProps = {
-  groupId: string | number;
-  groupModuleId: string | number;
-  navigation: PushNavigation;
-  prefix: string;
-  teamId: string | number;
-};
+export type { TeamCardProps };
 
 /** The shown team's card over its members: picture, standing and race figures. */
-export function TeamCard({
-  groupId,
-  groupModuleId,
-  navigation,
-  prefix,
-  teamId,
-}: TeamCardProps) {
+export function TeamCard(props: TeamCardProps) {
+  const { navigation, prefix, teamId } = props;
   const { data } = useQuery<TeamStatsCardData>(TEAM_STATS_CARD_QUERY, {
-    variables: {
-      groupId: Number(groupId),
-      groupModuleId: Number(groupModuleId),
-      teamId: Number(teamId),
-      sort: BY_AVERAGE_DISTANCE,
-    },
+    variables: { ...teamCardVariables(props), sort: BY_AVERAGE_DISTANCE },
   });
   const team = data?.team;
   if (!data || !team) {

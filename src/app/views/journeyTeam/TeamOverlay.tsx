@@ -16,11 +16,11 @@ import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
 import { getFinisherStats } from '../journey/raceRules';
 import { ChallengeStatCard } from '../moduleViewKit/ChallengeStatCard';
-import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '../moduleViewKit/pushRoute';
 import {
   AverageComparison,
   BoldText,
-  FloatingButton,
+  TeamChatFloatingButton,
   NoteContainer,
   NoteText,
   PhantomHeader,
@@ -185,17 +185,15 @@ function TeamOverlayContent({
     await closeParent?.();
     await onClose();
   };
-  const goToChat = async () => {
-    await onClose();
-    pushRoute(navigation, `${prefix}_ChatRoom`, {
-      context: 'team',
-      contextId: team.id,
-      groupId,
-      group,
-      name: team.name,
-      teamId: team.id,
-    });
-  };
+  const chatButton = isMyTeam ? (
+    <TeamChatFloatingButton
+      chat={{ teamId: team.id, name: team.name, group, groupId }}
+      navigation={navigation}
+      onClose={onClose}
+      prefix={prefix}
+      testID="team-race-chat"
+    />
+  ) : null;
 
   return (
     <>
@@ -357,15 +355,7 @@ function TeamOverlayContent({
           </View>
         </View>
       </ScrollView>
-      {isMyTeam ? (
-        <FloatingButton
-          icon="chat-bubble"
-          iconSize={24}
-          label={localize('feature.teamLeaderboard.recE1hvHwxJBSOgfF')}
-          onPress={() => void goToChat()}
-          testID="team-race-chat"
-        />
-      ) : null}
+      {chatButton}
     </>
   );
 }

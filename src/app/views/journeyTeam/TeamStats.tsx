@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -10,31 +10,23 @@ import {
 import { localize } from '#/shared/infrastructure/localization';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
-import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import type {
-  MemberRanking,
-  TeamSummary,
-} from '../leaderboardTeam/leaderboardTeam.graphql';
-import { dropdownLabel } from '../leaderboardTeam/leaderboardTeamRules';
-import {
-  BoldText,
-  InputContainer,
-  LeaderboardRow,
-  TeamPickerButton,
-} from '../leaderboardTeam/MemberRankings';
+import type { TeamSummary } from '../leaderboardTeam/leaderboardTeam.graphql';
+import { TeamPickerButton } from '../leaderboardTeam/MemberRankings';
 import { FIRST_MEMBER_WINDOW } from '../leaderboardTeam/memberRankingsRules';
 import { useMemberRankingWindows } from '../leaderboardTeam/useMemberRankingWindows';
 import {
   TeamsOverlayContainer,
   type TeamPickerSource,
 } from '../leaderboardTeam/TeamsOverlayContainer';
-import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
-import { metricIconName } from '../moduleViewKit/metricOptionLabel';
 import { dedupeItems, type PagedQuery } from '../moduleViewKit/paging';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
+import { InputContainer } from '../moduleViewKit/teamLists/listHead';
+import { MemberListHead } from '../moduleViewKit/teamLists/MemberListHead';
+import type { MemberRankingsInputs } from '../moduleViewKit/teamLists/memberRankingsInputs';
+import { useTeamMemberRenderer } from '../moduleViewKit/teamLists/TeamMemberRow';
 
 import {
   JOURNEY_FULL_TEAM_STATS_QUERY,
@@ -150,32 +142,23 @@ function Header({
           />
         </InputContainer>
       </View>
-      <TeamCard
-        groupId={groupId}
-        groupModuleId={groupModuleId}
-        navigation={navigation}
-        prefix={prefix}
-        teamId={team.id}
+      <MemberListHead
+        card={
+          <TeamCard
+            groupId={groupId}
+            groupModuleId={groupModuleId}
+            navigation={navigation}
+            prefix={prefix}
+            teamId={team.id}
+          />
+        }
+        memberCount={memberCount}
+        testIDPrefix="journey-team-stats"
+        metricConfig={metricConfig}
+        abbrMetric={abbrMetric}
+        isStarred={TEAM_RACE_DEFAULT_METRICS.includes(metricConfig.key)}
+        openSort={() => openMetricFilter(true)}
       />
-      <BoldText testID="journey-team-stats-member-count">
-        {String(
-          localize(
-            'count.teamMember',
-            { count: String(memberCount) },
-            { pluralize: { inclusive: true } },
-          ),
-        ).toUpperCase()}
-      </BoldText>
-      <View testID="journey-team-stats-sort">
-        <MetricDropdown
-          iconName={metricIconName(metricConfig.metric)}
-          iconColor={getMetricColor(metricConfig.metric).metricColor}
-          isStarred={TEAM_RACE_DEFAULT_METRICS.includes(metricConfig.key)}
-          label={dropdownLabel(metricConfig, abbrMetric)}
-          onPress={() => openMetricFilter(true)}
-        />
-      </View>
-      <View style={styles.gap} />
       <TeamsOverlayContainer
         groupModuleId={groupModuleId}
         source={TEAM_RACE_PICKER}
@@ -188,16 +171,8 @@ function Header({
   );
 }
 
-export type MemberRankingsProps = {
+export type MemberRankingsProps = MemberRankingsInputs<TeamSummary> & {
   group?: Group | null;
-  groupModuleId: string | number;
-  metric: string;
-  myTeam?: TeamSummary | null;
-  team: TeamSummary;
-  teamId: string | number;
-  selectTeam: (team: TeamSummary) => unknown;
-  navigation: PushNavigation;
-  prefix: string;
 };
 
 /** A further window of a team's members added to those held, by id. */
@@ -229,17 +204,8 @@ function mergeJourneyMemberRankings(
 }
 
 /** The shown team's members, ranked by the chosen metric and paged, under its card. */
-export function MemberRankings({
-  group,
-  groupModuleId,
-  metric,
-  myTeam,
-  team,
-  teamId,
-  selectTeam,
-  navigation,
-  prefix,
-}: MemberRankingsProps) {
+export function MemberRankings(props: MemberRankingsProps) {
+  const { group, groupModuleId, metric, teamId } = props;
   const options = useMemo(() => getMetricOptions(), []);
   const [metricConfig, setMetricConfig] = useState<MetricOption>(() =>
     initialMemberOption(options),
@@ -282,20 +248,13 @@ export function MemberRankings({
   const abbrMetric = getAbbrMetric(unitType);
   const rows = paged?.memberRankings ?? [];
 
-  const renderItem = useCallback(
-    ({ item }: { item: MemberRanking }) => (
-      <LeaderboardRow
-        colorsOwnRow
-        me={me}
-        memberRanking={item}
-        metricConfig={metricConfig}
-        navigation={navigation}
-        prefix={prefix}
-        unitType={unitType}
-      />
-    ),
-    [me, metricConfig, navigation, prefix, unitType],
-  );
+  const renderItem = useTeamMemberRenderer({
+    ...props,
+    colorsOwnRow: true,
+    me,
+    metricConfig,
+    unitType,
+  });
 
   if (!answer) {
     return <Loader />;
@@ -309,16 +268,11 @@ export function MemberRankings({
       renderItem={renderItem}
       renderHeader={(openSort) => (
         <Header
+          {...props}
           abbrMetric={abbrMetric}
           groupId={group?.id ?? ''}
-          groupModuleId={groupModuleId}
           memberCount={Number(paged?.pageInfo?.rowCount ?? 0)}
           metricConfig={metricConfig}
-          myTeam={myTeam}
-          team={team}
-          selectTeam={selectTeam}
-          navigation={navigation}
-          prefix={prefix}
           openMetricFilter={openSort}
         />
       )}
@@ -389,5 +343,4 @@ export default TeamStats;
 const styles = StyleSheet.create({
   band: { backgroundColor: palette.white100, paddingVertical: 12 },
   flush: { marginTop: 0 },
-  gap: { height: 12 },
 });

@@ -4,34 +4,24 @@ import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricU
 import { localize } from '#/shared/infrastructure/localization';
 
 import { getMedalToDisplay } from '../journey/raceRules';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
 import { Avatar, Wrapper } from '../moduleViewKit/raceStats/raceStatParts';
 import { StatCardHead } from '../moduleViewKit/raceStats/StatCardHead';
 import { getStatsCardDetails } from '../moduleViewKit/raceStats/statsCardDetails';
 import { RaceTimeStats } from '../moduleViewKit/teamDetails/RaceTimeStats';
 import { TeamMembersPill } from '../moduleViewKit/teamDetails/TeamMembersPill';
 
-import { ChallengeStats } from './ChallengeStats';
-import type { TeamStanding } from './journeyTeamCard.graphql';
+import { ChallengeStats, type ChallengeStatsProps } from './ChallengeStats';
 import {
   JOURNEY_TEAM_MAP_TEAM_STATS_QUERY,
   type JourneyTeamMapTeamStatsData,
 } from './journeyTeamFullMap.graphql';
 
-export type TeamStatsCardProps = {
+export type TeamStatsCardProps = Pick<
+  ChallengeStatsProps,
+  'goal' | 'group' | 'summary' | 'teamCount' | 'navigation' | 'prefix'
+> & {
   currentUser?: { unitType?: string | null } | null;
   currentUserTeamId?: string | number | null;
-  goal?: number | null;
-  group?: {
-    id?: string | number | null;
-    startDate?: string | null;
-    endDate?: string | null;
-    status?: string | null;
-  } | null;
-  summary?: TeamStanding | null;
-  teamCount: number;
-  navigation: PushNavigation;
-  prefix: string;
 };
 
 /** The member's team under the full map: picture, name, members and figures. */

@@ -9,10 +9,11 @@ import {
 
 import { isFinalTimeTopThree } from '../journey/metricConfig';
 import {
+  getMedalToDisplay,
   completedInText,
   daysToFinish,
-  getMedalToDisplay,
 } from '../journey/raceRules';
+import { dayCountLabel } from '../moduleViewKit/dayCount';
 
 import type { TeamStanding } from './journeyTeamCard.graphql';
 
@@ -90,14 +91,7 @@ export function teamRowParts(
     ),
     tertiaryLabel,
     stat: averageText,
-    pillLabel:
-      days === null
-        ? ''
-        : localize(
-            'count.day',
-            { count: localizeInteger(days) },
-            { pluralize: { inclusive: true } },
-          ),
+    pillLabel: dayCountLabel(days),
     medal: getMedalToDisplay(place),
   };
 }

@@ -7,7 +7,6 @@ import {
   localizeInteger,
 } from '#/shared/infrastructure/localization';
 
-import type { RaceMetricConfig } from '../journey/raceLeaderboardRules';
 import {
   completedInText,
   daysToFinish,
@@ -15,13 +14,21 @@ import {
 } from '../journey/raceRules';
 import { getAvgTotalMetricOptions as getTeamMetricOptions } from '../leaderboardTeam/leaderboardTeamRules';
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
+import { metricOptionLabel } from '../moduleViewKit/metricOptionLabel';
+import {
+  routeMetricConfig,
+  TIME_TO_FINISH_LINE,
+  withTimeToFinish,
+  type RaceMetricConfig,
+} from '../moduleViewKit/raceSort';
 
+import { dayCountLabel } from '../moduleViewKit/dayCount';
 import type {
   JourneyTeamSorter,
   TeamStanding,
 } from './journeyTeamCard.graphql';
 
-export const TIME_TO_FINISH_LINE = 'timeToFinishLine';
+export { TIME_TO_FINISH_LINE };
 
 /** The sorts the race is scored on, starred in the dropdown and the sheet. */
 export const TEAM_RACE_DEFAULT_METRICS: readonly string[] = [
@@ -31,26 +38,11 @@ export const TEAM_RACE_DEFAULT_METRICS: readonly string[] = [
 
 /** The seven team sorts: each metric's average total and total, then the time to the finish line. */
 export function getAvgTotalMetricOptions(): MetricOption[] {
-  return [
-    ...getTeamMetricOptions(),
-    {
-      key: TIME_TO_FINISH_LINE,
-      metric: 'time',
-      text: localize('feature.journey.recHfc7NZhjVqIn1h'),
-      value: TIME_TO_FINISH_LINE,
-    },
-  ];
+  return withTimeToFinish(getTeamMetricOptions());
 }
 
 /** A sheet choice's dropdown label: a distance carries its unit. */
-export function teamOptionLabel(
-  option: Pick<MetricOption, 'metric' | 'text'>,
-  abbrMetric: string,
-): string {
-  return option.metric === 'distance'
-    ? `${option.text} (${abbrMetric})`
-    : option.text;
-}
+export const teamOptionLabel = metricOptionLabel;
 
 /**
  * The starting sort: the configuration the card handed over when it names
@@ -60,22 +52,13 @@ export function teamOptionLabel(
 export function initialTeamRaceMetricConfig(
   fromRoute: unknown,
 ): RaceMetricConfig {
-  const given = fromRoute as Partial<RaceMetricConfig> | null | undefined;
-  const known = getAvgTotalMetricOptions().find(
-    (option) => option.value === given?.metricFilterType,
+  return (
+    routeMetricConfig(fromRoute, getAvgTotalMetricOptions()) ?? {
+      dropdownLabel: localize('feature.challenges.reci6LcqJEtxv8MAm'),
+      metric: 'distance',
+      metricFilterType: 'distanceAverage',
+    }
   );
-  if (known && typeof given?.dropdownLabel === 'string') {
-    return {
-      dropdownLabel: given.dropdownLabel,
-      metric: known.metric,
-      metricFilterType: known.value,
-    };
-  }
-  return {
-    dropdownLabel: localize('feature.challenges.reci6LcqJEtxv8MAm'),
-    metric: 'distance',
-    metricFilterType: 'distanceAverage',
-  };
 }
 
 /** The sort sent: the time to the finish line ranks by finishing day. */
@@ -147,14 +130,7 @@ export function teamLeaderboardRowParts(
     medal: scoresMedals ? getMedalToDisplay(place) : undefined,
     stat: formatMetricValue(metric, figureOf(standing, field), unitType),
     tertiaryLabel,
-    pillLabel:
-      days === null
-        ? ''
-        : localize(
-            'count.day',
-            { count: localizeInteger(days) },
-            { pluralize: { inclusive: true } },
-          ),
+    pillLabel: dayCountLabel(days),
     secondaryCount: standing.team?.memberCount ?? 0,
   };
 }

@@ -1,23 +1,20 @@
-import { StyleSheet, View } from 'react-native';
-
-import {
-  dimensions,
-  palette,
-  type MetricOption,
-} from '#/shared/infrastructure/constants';
-import { localize } from '#/shared/infrastructure/localization';
-import { InputWithSearch } from '#/shared/infrastructure/ui/SearchInput';
+import type { MetricOption } from '#/shared/infrastructure/constants';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
-import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { FullHeader, type FullHeaderProps } from '../moduleViewKit/FullHeader';
-import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
-import { metricIconName } from '../moduleViewKit/metricOptionLabel';
+import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
+import { dropdownLabel } from '../moduleViewKit/metricOptionLabel';
+import {
+  CountHeading,
+  InputContainer,
+  NoMatchesOrGap,
+  SortDropdown,
+  TeamSearchInput,
+  type TeamSearchState,
+} from '../moduleViewKit/teamLists/listHead';
 
-import { BoldText, InputContainer, NoResults } from './fullParts';
-import { dropdownLabel } from './leaderboardTeamRules';
+import { TeamBoardTop } from './TeamBoardTop';
 
-export type HeaderProps = {
+export type HeaderProps = TeamSearchState & {
   abbrMetric: string;
   activityCap?: number | null;
   currentUser?: FullHeaderProps['currentUser'];
@@ -25,15 +22,9 @@ export type HeaderProps = {
   group?: FullHeaderProps['group'];
   groupModule?: FullHeaderProps['groupModule'] & { name?: string | null };
   hasActivityCap?: boolean | null;
-  isInputFocused: boolean;
   metric?: string | null;
   metricConfig: MetricOption;
-  onBlur: () => void;
-  onFocus: () => void;
   openMetricFilter: () => void;
-  placeholderText: string;
-  searchQuery: string;
-  setSearchQuery: (text: string) => void;
   teamCount: number;
 };
 
@@ -42,64 +33,31 @@ export function Header(props: HeaderProps) {
   const {
     abbrMetric,
     defaultMetric,
-    groupModule,
-    isInputFocused,
     metricConfig,
     onBlur,
-    onFocus,
     openMetricFilter,
-    placeholderText,
     searchQuery,
-    setSearchQuery,
     teamCount,
   } = props;
   return (
     <TouchableOpacity activeOpacity={1} onPress={onBlur}>
-      <FullHeader
-        {...props}
-        isTeamLeaderboard
-        name={groupModule?.name}
-        title={localize('module.leaderboardTeam.title')}
-      />
-      <View style={styles.band} />
+      <TeamBoardTop {...props} />
       <InputContainer>
-        <InputWithSearch
-          testID="team-leaderboard-search"
-          width={dimensions.width - 24}
-          value={searchQuery}
-          placeholderText={placeholderText}
-          isFocused={isInputFocused}
-          onChangeText={setSearchQuery}
-          onClearSearchQuery={() => setSearchQuery('')}
-          onFocus={onFocus}
-        />
+        <TeamSearchInput testID="team-leaderboard-search" search={props} />
       </InputContainer>
-      <BoldText testID="team-leaderboard-count">
-        {localize(
-          'count.team',
-          { count: String(teamCount) },
-          { pluralize: { inclusive: true } },
-        ).toUpperCase()}
-      </BoldText>
-      <View testID="team-leaderboard-sort">
-        <MetricDropdown
-          iconName={metricIconName(metricConfig.metric)}
-          iconColor={getMetricColor(metricConfig.metric).metricColor}
-          isStarred={metricConfig.key === defaultMetric}
-          label={dropdownLabel(metricConfig, abbrMetric)}
-          onPress={openMetricFilter}
-        />
-      </View>
-      {searchQuery !== '' && teamCount === 0 ? (
-        <NoResults>{localize('feature.friends.recE1NsU8ui94H2Kq')}</NoResults>
-      ) : (
-        <View style={styles.gap} />
-      )}
+      <CountHeading
+        countKey="count.team"
+        count={teamCount}
+        testID="team-leaderboard-count"
+      />
+      <SortDropdown
+        testID="team-leaderboard-sort"
+        metric={metricConfig.metric}
+        isStarred={metricConfig.key === defaultMetric}
+        label={dropdownLabel(metricConfig, abbrMetric)}
+        onPress={openMetricFilter}
+      />
+      <NoMatchesOrGap searchQuery={searchQuery} count={teamCount} />
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  band: { height: 24, backgroundColor: palette.white100 },
-  gap: { height: 12 },
-});

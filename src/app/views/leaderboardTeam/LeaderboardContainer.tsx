@@ -1,13 +1,17 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { type MetricOption } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
 import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
-import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import {
+  boardRowInputs,
+  TeamBoardFrame,
+  useTeamBoardList,
+  useTeamRowRenderer,
+} from '../moduleViewKit/teamLists/teamBoardList';
 
 import { Header } from './Header';
 import {
@@ -22,7 +26,6 @@ import {
   teamDefaultMetricOf,
 } from './leaderboardTeamRules';
 import { LeaderboardRow, MyTeamRow } from './LeaderboardRow';
-import { TeamBoardFrame, useTeamBoardList } from './teamBoardList';
 
 type ContainerGroup = NonNullable<FullHeaderProps['group']> & {
   id?: string | number;
@@ -42,25 +45,16 @@ export type LeaderboardContainerProps = {
 };
 
 /** The team leaderboard perspective: every team ranked, searched and paged. */
-export function LeaderboardContainer({
-  group,
-  groupModule,
-  navigation,
-  prefix,
-}: LeaderboardContainerProps) {
+export function LeaderboardContainer(props: LeaderboardContainerProps) {
+  const { group, groupModule, navigation, prefix } = props;
   const [metricConfig, setMetricConfig] = useState<MetricOption>(() =>
     initialTeamMetricConfig(groupModule.metric),
   );
-  const [isSortOpen, setSortOpen] = useState(false);
-
   const {
     answer,
     page: paged,
     search,
-    leaveSearch,
-    refreshing,
-    onRefresh,
-    onEndReached,
+    list,
   } = useTeamBoardList<LeaderboardTeamFullData>(LEADERBOARD_TEAM_FULL_QUERY, {
     variables: {
       groupModuleId: Number(groupModule.id),
@@ -80,36 +74,13 @@ export function LeaderboardContainer({
   const options = useMemo(() => getAvgTotalMetricOptions(), []);
   const myTeamId = board?.myTeam?.id ?? null;
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: TeamRanking; index: number }) => (
-      <LeaderboardRow
-        group={group}
-        groupModuleId={groupModule.id}
-        index={index}
-        metricConfig={metricConfig}
-        myTeamId={myTeamId}
-        navigation={navigation}
-        prefix={prefix}
-        teamCount={rowCount}
-        teamRanking={item}
-        unitType={unitType}
-      />
-    ),
-    [
-      group,
-      groupModule.id,
-      metricConfig,
-      myTeamId,
-      navigation,
-      prefix,
-      rowCount,
-      unitType,
-    ],
-  );
-
-  if (!answer) {
-    return <Loader />;
-  }
+  const renderItem = useTeamRowRenderer(LeaderboardRow, {
+    ...boardRowInputs(props),
+    metricConfig,
+    myTeamId,
+    teamCount: rowCount,
+    unitType,
+  });
 
   return (
     <TeamBoardFrame
@@ -117,30 +88,37 @@ export function LeaderboardContainer({
       listTestID="team-leaderboard-list"
       rows={rows}
       renderItem={renderItem}
-      header={
+      renderHeader={(openSort) => (
         <Header
           {...search}
           abbrMetric={abbrMetric}
-          activityCap={answer.boom?.activityCap}
+          activityCap={answer?.boom?.activityCap}
           currentUser={me ?? undefined}
           defaultMetric={defaultMetric}
           group={group}
           groupModule={{
             ...groupModule,
-            name: answer.boom?.name ?? groupModule.name,
+            name: answer?.boom?.name ?? groupModule.name,
           }}
-          hasActivityCap={answer.boom?.hasActivityCap}
+          hasActivityCap={answer?.boom?.hasActivityCap}
           metric={moduleMetric}
           metricConfig={metricConfig}
-          openMetricFilter={() => setSortOpen(true)}
+          openMetricFilter={openSort}
           // The matches the answer counts, not only the rows held.
           teamCount={rowCount}
         />
-      }
-      leaveSearch={leaveSearch}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      onEndReached={onEndReached}
+      )}
+      {...list}
+      sort={{
+        subtitle: localize('feature.teamLeaderboard.recFt78Ky2bAM0rb0', {
+          metric: moduleMetric ?? '',
+        }),
+        options,
+        activeMetric: metricConfig.key,
+        defaultMetrics: [defaultMetric],
+        abbrMetric,
+      }}
+      onSortChosen={setMetricConfig}
     >
       <MyTeamRow
         groupId={group?.id ?? ''}
@@ -152,23 +130,6 @@ export function LeaderboardContainer({
         startDate={group?.startDate}
         teamCount={rowCount}
         unitType={unitType}
-      />
-      <MetricFilterOverlay
-        isVisible={isSortOpen}
-        closeModal={() => setSortOpen(false)}
-        title={localize('feature.challenges.recYKFwIMMxL7j6cL')}
-        subtitle={localize('feature.teamLeaderboard.recFt78Ky2bAM0rb0', {
-          metric: moduleMetric ?? '',
-        })}
-        options={options}
-        activeMetric={metricConfig.key}
-        defaultMetrics={[defaultMetric]}
-        abbrMetric={abbrMetric}
-        selectMetric={(option) => {
-          setMetricConfig(option);
-          setSortOpen(false);
-        }}
-        pillMarginBottom={20}
       />
     </TeamBoardFrame>
   );

@@ -15,7 +15,7 @@ import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
 import type { TeamRanking } from './leaderboardTeam.graphql';
 import { valueOf } from './leaderboardTeamRules';
-import { TeamOverlay } from './TeamOverlay';
+import { TeamOverlay, useTeamSheet } from './TeamOverlay';
 import { memberCountText } from './TeamRanking';
 
 type RowGroup = {
@@ -39,22 +39,19 @@ export type LeaderboardRowProps = {
 
 /** One team of the full team leaderboard; a tap opens its sheet. */
 export const LeaderboardRow = memo(
-  function LeaderboardRow({
-    group,
-    groupModuleId,
-    index,
-    metricConfig,
-    myTeamId,
-    navigation,
-    prefix,
-    teamCount,
-    teamRanking,
-    unitType,
-  }: LeaderboardRowProps) {
-    const [isOpen, setOpen] = useState(false);
+  function LeaderboardRow(props: LeaderboardRowProps) {
+    const { group, index, metricConfig, myTeamId, teamRanking, unitType } =
+      props;
     const isFinal = group?.status === 'completed';
     const rank = teamRanking.rank ?? null;
     const medal = medalForRank(rank);
+    const teamSheet = useTeamSheet(props, {
+      teamId: teamRanking.id,
+      teamCount: props.teamCount,
+      isMyTeam: myTeamId !== null && myTeamId === teamRanking.id,
+      medal,
+      metric: metricConfig.metric,
+    });
     return (
       <>
         <LeaderboardUserRow
@@ -75,23 +72,9 @@ export const LeaderboardRow = memo(
           isFinal={isFinal}
           isFinisher={isFinal && rank !== null && rank <= 3}
           medal={medal}
-          onPress={() => setOpen(true)}
+          onPress={teamSheet.open}
         />
-        <TeamOverlay
-          isVisible={isOpen}
-          onClose={() => setOpen(false)}
-          groupId={group?.id ?? ''}
-          groupModuleId={groupModuleId}
-          isMyTeam={myTeamId !== null && myTeamId === teamRanking.id}
-          medal={medal}
-          metric={metricConfig.metric}
-          startDate={group?.startDate}
-          teamCount={teamCount}
-          teamId={teamRanking.id}
-          unitType={unitType}
-          navigation={navigation}
-          prefix={prefix}
-        />
+        {teamSheet.sheet}
       </>
     );
   },

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -15,41 +15,38 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
-import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import styled from 'styled-components/native';
 
-import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
-import { FullHeader, type FullHeaderProps } from '../moduleViewKit/FullHeader';
-import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
+import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
 import type { PagedQuery } from '../moduleViewKit/paging';
-import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
-import { metricIconName } from '../moduleViewKit/metricOptionLabel';
-import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '../moduleViewKit/pushRoute';
 import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
+import { MemberListHead } from '../moduleViewKit/teamLists/MemberListHead';
+import type { MemberRankingsInputs } from '../moduleViewKit/teamLists/memberRankingsInputs';
+import {
+  TeamMemberRow,
+  useTeamMemberRenderer,
+} from '../moduleViewKit/teamLists/TeamMemberRow';
 
 import { BoldText, InputContainer } from './fullParts';
 import {
   TEAM_MEMBER_RANKINGS_QUERY,
-  type Me,
-  type MemberRanking,
   type MemberRankingsData,
   type MemberRankingsVariables,
   type TeamSummary,
 } from './leaderboardTeam.graphql';
 import {
-  dropdownLabel,
   initialMemberMetricConfig,
   memberDefaultMetricOf,
   mergeMemberRankings,
-  valueOf,
 } from './leaderboardTeamRules';
 import { FIRST_MEMBER_WINDOW } from './memberRankingsRules';
+import { TeamBoardTop } from './TeamBoardTop';
 import { TeamCard } from './TeamCard';
 import { memberCountText } from './TeamRanking';
 import { TeamsOverlayContainer } from './TeamsOverlayContainer';
 import { useMemberRankingWindows } from './useMemberRankingWindows';
-import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 // Shared with the team race's member list.
 export const TeamOverlayButton = styled(TouchableOpacity)`
@@ -126,87 +123,16 @@ type RankingsGroup = NonNullable<FullHeaderProps['group']> & {
   id?: string | number;
 };
 
-export type MemberRankingsProps = {
+export type MemberRankingsProps = MemberRankingsInputs<TeamSummary> & {
   group?: RankingsGroup | null;
   groupModule?: FullHeaderProps['groupModule'] & { name?: string | null };
-  groupModuleId: string | number;
-  metric: string;
-  myTeam?: TeamSummary | null;
-  team: TeamSummary;
-  teamId: string | number;
-  selectTeam: (team: TeamSummary) => unknown;
-  navigation: PushNavigation;
-  prefix: string;
 };
 
 const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && String(a) === String(b);
 
-type RowProps = {
-  /** The member's own row filled in the metric's colour, as the race's list draws it. */
-  colorsOwnRow?: boolean;
-  me?: Me | null;
-  memberRanking: MemberRanking;
-  metricConfig: MetricOption;
-  navigation: PushNavigation;
-  prefix: string;
-  unitType?: string | null;
-};
-
 /** One member of the shown team. */
-export const LeaderboardRow = memo(
-  function LeaderboardRow({
-    colorsOwnRow = false,
-    me,
-    memberRanking,
-    metricConfig,
-    navigation,
-    prefix,
-    unitType,
-  }: RowProps) {
-    const profile = useMemberProfileSheet({
-      isChild: true,
-      member: memberRanking,
-      navigation,
-      prefix,
-    });
-    const isOwn = sameId(memberRanking.id, me?.id);
-    const ownColor =
-      colorsOwnRow && isOwn
-        ? getMetricColor(metricConfig.metric).metricColor
-        : undefined;
-    return (
-      <>
-        <LeaderboardUserRow
-          testID={`team-member-row-${memberRanking.id}`}
-          {...(ownColor
-            ? { backgroundColor: ownColor, borderColor: ownColor }
-            : {})}
-          width={dimensions.width - 24}
-          padding="4px 8px"
-          avatar={memberRanking.avatar}
-          primaryLabel={memberRanking.username}
-          secondaryLabel={memberRanking.profile?.bio || null}
-          metric={metricConfig.metric}
-          stat={formatMetricValue(
-            metricConfig.metric,
-            valueOf(memberRanking, metricConfig.key),
-            unitType,
-          )}
-          onPress={() =>
-            isOwn
-              ? pushRoute(navigation, `${prefix}_Profile`, { member: me })
-              : profile.open()
-          }
-        />
-        {isOwn ? null : profile.sheet}
-      </>
-    );
-  },
-  (before, after) =>
-    before.memberRanking.relationship === after.memberRanking.relationship &&
-    before.metricConfig.key === after.metricConfig.key,
-);
+export const LeaderboardRow = TeamMemberRow;
 
 type HeaderProps = {
   abbrMetric: string;
@@ -234,7 +160,6 @@ export function Header(props: HeaderProps) {
     abbrMetric,
     defaultMetric,
     group,
-    groupModule,
     groupModuleId,
     memberCount,
     metricConfig,
@@ -249,13 +174,7 @@ export function Header(props: HeaderProps) {
   const isOwnTeam = sameId(team.id, myTeam?.id);
   return (
     <View>
-      <FullHeader
-        {...props}
-        isTeamLeaderboard
-        name={groupModule?.name}
-        title={localize('module.leaderboardTeam.title')}
-      />
-      <View style={styles.band} />
+      <TeamBoardTop {...props} />
       <InputContainer>
         <TeamPickerButton
           team={team}
@@ -265,30 +184,23 @@ export function Header(props: HeaderProps) {
           onPress={() => setPickerOpen(true)}
         />
       </InputContainer>
-      <TeamCard
-        groupId={group?.id ?? ''}
-        groupModuleId={groupModuleId}
-        navigation={navigation}
-        prefix={prefix}
-        teamId={team.id}
+      <MemberListHead
+        card={
+          <TeamCard
+            groupId={group?.id ?? ''}
+            groupModuleId={groupModuleId}
+            navigation={navigation}
+            prefix={prefix}
+            teamId={team.id}
+          />
+        }
+        memberCount={memberCount}
+        testIDPrefix="team-stats"
+        metricConfig={metricConfig}
+        abbrMetric={abbrMetric}
+        isStarred={metricConfig.key === defaultMetric}
+        openSort={openMetricFilter}
       />
-      <BoldText testID="team-stats-member-count">
-        {localize(
-          'count.teamMember',
-          { count: String(memberCount) },
-          { pluralize: { inclusive: true } },
-        ).toUpperCase()}
-      </BoldText>
-      <View testID="team-stats-sort">
-        <MetricDropdown
-          iconName={metricIconName(metricConfig.metric)}
-          iconColor={getMetricColor(metricConfig.metric).metricColor}
-          isStarred={metricConfig.key === defaultMetric}
-          label={dropdownLabel(metricConfig, abbrMetric)}
-          onPress={openMetricFilter}
-        />
-      </View>
-      <View style={styles.gap} />
       <TeamsOverlayContainer
         groupModuleId={groupModuleId}
         isVisible={isPickerOpen}
@@ -356,19 +268,13 @@ export function MemberRankings({
   const abbrMetric = getAbbrMetric(unitType);
   const rows = paged?.memberRankings ?? [];
 
-  const renderItem = useCallback(
-    ({ item }: { item: MemberRanking }) => (
-      <LeaderboardRow
-        me={me}
-        memberRanking={item}
-        metricConfig={metricConfig}
-        navigation={navigation}
-        prefix={prefix}
-        unitType={unitType}
-      />
-    ),
-    [me, metricConfig, navigation, prefix, unitType],
-  );
+  const renderItem = useTeamMemberRenderer({
+    me,
+    metricConfig,
+    navigation,
+    prefix,
+    unitType,
+  });
 
   if (!answer) {
     return <Loader />;
@@ -419,10 +325,8 @@ export function MemberRankings({
 }
 
 const styles = StyleSheet.create({
-  band: { height: 24, backgroundColor: palette.white100 },
   row: { flexDirection: 'row', alignItems: 'center' },
   names: { marginLeft: 8 },
-  gap: { height: 12 },
 });
 
 export default MemberRankings;

@@ -3,14 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { Button } from '#/shared/infrastructure/ui/Button';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
 import { medalForRank } from '../moduleViewKit/medals';
-import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import {
+  openTeamChat,
+  TeamChatButton,
+} from '../moduleViewKit/teamDetails/teamChat';
 import {
   StyledImageBackground,
   TeamImage,
@@ -18,6 +20,10 @@ import {
   YourTeamPill,
 } from '../moduleViewKit/teamDetails/TeamDetails';
 import { TeamMembersPill } from '../moduleViewKit/teamDetails/TeamMembersPill';
+import {
+  teamCardVariables,
+  type TeamCardProps,
+} from '../moduleViewKit/teamDetails/teamCardInputs';
 
 import {
   TEAM_STAT_CARD_QUERY,
@@ -27,35 +33,19 @@ import { averageTotalOf } from './leaderboardTeamRules';
 import {
   IconContainer,
   Medal,
-  RankContainer,
-  RankDenomenator,
   RankNumerator,
+  RankOutOf,
   StatLabel,
   TeamStatContainer,
 } from './teamOverlayParts';
 
-export type TeamCardProps = {
-  groupId: string | number;
-  groupModuleId: string | number;
-  navigation: PushNavigation;
-  prefix: string;
-  teamId: string | number;
-};
+export type { TeamCardProps };
 
 /** The shown team's card over its member list. */
-export function TeamCard({
-  groupId,
-  groupModuleId,
-  navigation,
-  prefix,
-  teamId,
-}: TeamCardProps) {
+export function TeamCard(props: TeamCardProps) {
+  const { groupId, navigation, prefix } = props;
   const { data } = useQuery<TeamStatCardData>(TEAM_STAT_CARD_QUERY, {
-    variables: {
-      groupId: Number(groupId),
-      groupModuleId: Number(groupModuleId),
-      teamId: Number(teamId),
-    },
+    variables: teamCardVariables(props),
   });
   const team = data?.team;
   if (!data || !team) {
@@ -108,19 +98,7 @@ export function TeamCard({
       ) : null}
       <View style={styles.stats}>
         <TeamStatContainer testID="team-card-rank">
-          <View style={styles.row}>
-            <IconContainer backgroundColor={palette.blueberry40}>
-              <CustomIcon
-                name="leaderboard"
-                color={palette.white100}
-                size={24}
-              />
-            </IconContainer>
-            <RankContainer>
-              <RankNumerator>{rank ?? ''}</RankNumerator>
-              <RankDenomenator>{outOf}</RankDenomenator>
-            </RankContainer>
-          </View>
+          <RankOutOf rank={rank} outOf={outOf} />
           <StatLabel>
             {localize('feature.teamLeaderboard.recTHF5KRTv2wkhSf')}
           </StatLabel>
@@ -145,24 +123,14 @@ export function TeamCard({
           </StatLabel>
         </TeamStatContainer>
         {hasTeamChat ? (
-          <Button
-            marginTop={16}
-            width="100%"
-            color={palette.mahonia40}
-            fontColor={palette.white100}
-            iconName="chat-bubble"
-            iconPosition="left"
-            iconSize={24}
-            label={localize('feature.chat.rec7bBitUI2Ok2kkJ')}
+          <TeamChatButton
             testID="team-card-chat"
             onPress={() =>
-              pushRoute(navigation, `${prefix}_ChatRoom`, {
-                context: 'team',
-                contextId: team.id,
-                groupId: group?.id ?? groupId,
-                group,
-                name: myTeam?.name ?? team.name,
+              openTeamChat(navigation, prefix, {
                 teamId: team.id,
+                name: myTeam?.name ?? team.name,
+                group,
+                groupId: group?.id ?? groupId,
               })
             }
           />

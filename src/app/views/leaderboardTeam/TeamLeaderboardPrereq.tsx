@@ -1,12 +1,15 @@
 import { useQuery } from '@apollo/client/react';
-import { StyleSheet, View } from 'react-native';
 
-import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { Button } from '#/shared/infrastructure/ui/Button';
 
-import { Container, SubText, Title } from '../moduleViewKit/prereqFrame';
-import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import {
+  TeamListButton,
+  teamPrereqVariables,
+  Container,
+  SubText,
+  Title,
+} from '../moduleViewKit/prereqFrame';
+import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
 import {
   LEADERBOARD_TEAM_PREREQ_QUERY,
@@ -23,21 +26,10 @@ export type TeamLeaderboardPrereqProps = {
 };
 
 /** What a member on no team sees in place of the team leaderboard card. */
-export function TeamLeaderboardPrereq({
-  group,
-  groupId,
-  groupModuleId,
-  navigation,
-  prefix,
-}: TeamLeaderboardPrereqProps) {
+export function TeamLeaderboardPrereq(props: TeamLeaderboardPrereqProps) {
   const { data } = useQuery<LeaderboardTeamPrereqData>(
     LEADERBOARD_TEAM_PREREQ_QUERY,
-    {
-      variables: {
-        groupId: Number(groupId),
-        groupModuleId: Number(groupModuleId),
-      },
-    },
+    { variables: teamPrereqVariables(props) },
   );
   if (!data) {
     return null;
@@ -49,44 +41,26 @@ export function TeamLeaderboardPrereq({
     isTeamCreationEnabled,
     status: data.group?.status,
   });
-  const hasButton = !hasAssignedTeams && group?.status !== 'completed';
+  const hasButton = !hasAssignedTeams && props.group?.status !== 'completed';
   return (
     <Container testID="team-leaderboard-prereq">
       <Title>{title}</Title>
       <SubText>{subtext}</SubText>
       {hasButton ? (
-        <View style={styles.button}>
-          <Button
-            style="rounded"
-            color={palette.mahonia40}
-            fontColor={palette.white100}
-            height={40}
-            width="auto"
-            paddingHorizontal={12}
-            iconName="plus_16px"
-            iconSize={16}
-            iconPosition="left"
-            label={localize(
-              isTeamCreationEnabled
-                ? 'feature.challengeCard.recEV8OBuzWF9wlEG'
-                : 'cta.joinATeam',
-            )}
-            testID="team-leaderboard-prereq-button"
-            // The team list sits in every tab's stack under its prefix.
-            onPress={() =>
-              pushRoute(navigation, `${prefix}_LeaderboardTeamList`, {
-                group,
-                groupId,
-                groupModuleId,
-              })
-            }
-          />
-        </View>
+        <TeamListButton
+          label={localize(
+            isTeamCreationEnabled
+              ? 'feature.challengeCard.recEV8OBuzWF9wlEG'
+              : 'cta.joinATeam',
+          )}
+          testID="team-leaderboard-prereq-button"
+          size={{ width: 'auto', paddingHorizontal: 12 }}
+          listRoute="LeaderboardTeamList"
+          view={props}
+        />
       ) : null}
     </Container>
   );
 }
-
-const styles = StyleSheet.create({ button: { marginTop: 16 } });
 
 export default TeamLeaderboardPrereq;

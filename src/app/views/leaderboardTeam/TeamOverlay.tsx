@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -14,9 +14,9 @@ import { BareOverlay } from '#/shared/infrastructure/ui/Overlay';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
-import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '../moduleViewKit/pushRoute';
 import { AverageComparison } from '../moduleViewKit/teamOverlayKit/AverageComparison';
-import { FloatingButton } from '../moduleViewKit/teamOverlayKit/FloatingButton';
+import { TeamChatFloatingButton } from '../moduleViewKit/teamOverlayKit/FloatingButton';
 import {
   BoldText,
   NoteContainer,
@@ -36,9 +36,8 @@ import {
 import { averageTotalOf, memberListLabel } from './leaderboardTeamRules';
 import {
   IconContainer,
-  RankContainer,
-  RankDenomenator,
   RankNumerator,
+  RankOutOf,
   StatLabel,
   StatLabelSmall,
   TeamStatContainer,
@@ -122,18 +121,6 @@ export function Content(props: TeamOverlayProps & { hasShown: boolean }) {
 
   const outOf = `/${teamCount}`;
 
-  const goToChat = async () => {
-    await onClose();
-    pushRoute(navigation, `${prefix}_ChatRoom`, {
-      context: 'team',
-      contextId: team.id,
-      groupId,
-      group,
-      name: team.name,
-      teamId: team.id,
-    });
-  };
-
   return (
     <View style={styles.body}>
       <PhantomHeader />
@@ -177,19 +164,7 @@ export function Content(props: TeamOverlayProps & { hasShown: boolean }) {
               ).toUpperCase()}
             </BoldText>
             <TeamStatContainer testID="team-overlay-rank">
-              <View style={styles.row}>
-                <IconContainer backgroundColor={palette.blueberry40}>
-                  <CustomIcon
-                    name="leaderboard"
-                    color={palette.white100}
-                    size={24}
-                  />
-                </IconContainer>
-                <RankContainer>
-                  <RankNumerator>{rank ?? ''}</RankNumerator>
-                  <RankDenomenator>{outOf}</RankDenomenator>
-                </RankContainer>
-              </View>
+              <RankOutOf rank={rank} outOf={outOf} />
               <View>
                 <StatLabel>
                   {localize('feature.teamLeaderboard.recTHF5KRTv2wkhSf')}
@@ -250,13 +225,11 @@ export function Content(props: TeamOverlayProps & { hasShown: boolean }) {
         </View>
       </ScrollView>
       {isMyTeam ? (
-        <FloatingButton
-          icon="chat-bubble"
-          iconSize={24}
-          label={localize('feature.teamLeaderboard.recE1hvHwxJBSOgfF')}
-          onPress={() => {
-            goToChat().catch(() => undefined);
-          }}
+        <TeamChatFloatingButton
+          chat={{ teamId: team.id, name: team.name, group, groupId }}
+          navigation={navigation}
+          onClose={onClose}
+          prefix={prefix}
           testID="team-overlay-chat"
         />
       ) : null}
@@ -293,3 +266,40 @@ const styles = StyleSheet.create({
 });
 
 export default TeamOverlay;
+
+/**
+ * A team row's sheet and what opens it: the board's own inputs, and the
+ * team the row stands for.
+ */
+export function useTeamSheet(
+  board: {
+    group?: {
+      id?: string | number | null;
+      startDate?: string | null;
+    } | null;
+    groupModuleId: string | number;
+    unitType?: string | null;
+    navigation: PushNavigation;
+    prefix: string;
+  },
+  team: Pick<
+    TeamOverlayProps,
+    'teamId' | 'teamCount' | 'isMyTeam' | 'medal' | 'metric'
+  >,
+) {
+  const [isOpen, setOpen] = useState(false);
+  const sheet = (
+    <TeamOverlay
+      isVisible={isOpen}
+      onClose={() => setOpen(false)}
+      groupId={board.group?.id ?? ''}
+      groupModuleId={board.groupModuleId}
+      {...team}
+      startDate={board.group?.startDate}
+      unitType={board.unitType}
+      navigation={board.navigation}
+      prefix={board.prefix}
+    />
+  );
+  return { open: () => setOpen(true), sheet };
+}

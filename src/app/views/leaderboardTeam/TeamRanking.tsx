@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
@@ -11,7 +11,7 @@ import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
 import type { TeamRanking as TeamRankingRecord } from './leaderboardTeam.graphql';
 import { valueOf } from './leaderboardTeamRules';
-import { TeamOverlay } from './TeamOverlay';
+import { useTeamSheet } from './TeamOverlay';
 
 /** "{count} member;{count} members" for a team. */
 export const memberCountText = (count: number | null | undefined): string =>
@@ -38,22 +38,19 @@ export type TeamRankingProps = {
 };
 
 /** One of the card's five best teams; a tap opens the team's sheet. */
-export const TeamRanking = memo(function TeamRanking({
-  group,
-  groupModuleId,
-  isMyTeam,
-  metric,
-  navigation,
-  prefix,
-  summary,
-  teams,
-  unitType,
-}: TeamRankingProps) {
-  const [isOpen, setOpen] = useState(false);
+export const TeamRanking = memo(function TeamRanking(props: TeamRankingProps) {
+  const { group, isMyTeam, metric, summary, unitType } = props;
   const isFinal = group?.status === 'completed';
   const rank = summary.rank ?? null;
   const isFinisher = isFinal && rank !== null && rank <= 3;
   const medal = medalForRank(rank);
+  const teamSheet = useTeamSheet(props, {
+    teamId: summary.id,
+    teamCount: props.teams.length,
+    isMyTeam,
+    medal,
+    metric,
+  });
   const color = getMetricColor(metric).metricColor;
   return (
     <>
@@ -75,23 +72,9 @@ export const TeamRanking = memo(function TeamRanking({
         medal={isFinisher ? medal : undefined}
         backgroundColor={isMyTeam ? color : palette.white100}
         borderColor={isMyTeam ? 'transparent' : palette.slate30}
-        onPress={() => setOpen(true)}
+        onPress={teamSheet.open}
       />
-      <TeamOverlay
-        isVisible={isOpen}
-        onClose={() => setOpen(false)}
-        groupId={group?.id ?? ''}
-        groupModuleId={groupModuleId}
-        isMyTeam={isMyTeam}
-        medal={medal}
-        metric={metric}
-        startDate={group?.startDate}
-        teamCount={teams.length}
-        teamId={summary.id}
-        unitType={unitType}
-        navigation={navigation}
-        prefix={prefix}
-      />
+      {teamSheet.sheet}
     </>
   );
 });

@@ -8,6 +8,11 @@ import { capitalizeFirst } from '#/app/_global/navigation/routes/routeInputs';
 
 import { dedupeItems } from '../moduleViewKit/paging';
 
+import { valueOf } from '../moduleViewKit/teamLists/valueOf';
+
+export { dropdownLabel } from '../moduleViewKit/metricOptionLabel';
+export { valueOf };
+
 import type {
   LeaderboardTeamFullData,
   MemberRankingsData,
@@ -119,15 +124,6 @@ export function initialMemberMetricConfig(
   );
 }
 
-/** A record's number under a field, as the server keeps it. */
-export function valueOf(
-  record: object | null | undefined,
-  key: string,
-): number | null {
-  const value = (record as Record<string, unknown> | null | undefined)?.[key];
-  return typeof value === 'number' ? value : null;
-}
-
 /** The team statistic a board is scored on: `averageTotalSteps` and the like. */
 export const averageTotalOf = (
   teamStat: TeamStat | null | undefined,
@@ -153,15 +149,6 @@ export function memberListLabel(
   }
 }
 
-/** The dropdown's label: capitalised, with the unit for a distance. */
-export function dropdownLabel(
-  option: MetricOption,
-  abbrMetric: string,
-): string {
-  const label = capitalizeFirst(option.text);
-  return option.metric === 'distance' ? `${label} (${abbrMetric})` : label;
-}
-
 /** The count over the team list: the rows the answer counts as matches. */
 export function teamCountOf(data: LeaderboardTeamFullData | undefined): number {
   return Number(
@@ -169,55 +156,54 @@ export function teamCountOf(data: LeaderboardTeamFullData | undefined): number {
   );
 }
 
-/** A further window of members merged into the held answer. */
-export function mergeMemberRankings(
-  previous: MemberRankingsData | undefined,
-  next: MemberRankingsData | null | undefined,
-): MemberRankingsData {
-  const after = next?.boom?.leaderboardTeam?.pagedMemberRankings;
-  if (!next?.boom?.leaderboardTeam || !after) {
-    return (previous ?? next) as MemberRankingsData;
-  }
-  const before = previous?.boom?.leaderboardTeam?.pagedMemberRankings;
-  return {
-    ...next,
-    boom: {
-      ...next.boom,
-      leaderboardTeam: {
-        ...next.boom.leaderboardTeam,
-        pagedMemberRankings: {
-          ...after,
-          memberRankings: dedupeItems(
-            before?.memberRankings,
-            after.memberRankings,
-          ),
+type Rows = { id: string | number }[] | undefined;
+type Board = Record<string, Record<string, unknown> | null | undefined>;
+type BoardAnswer =
+  | { boom?: ({ leaderboardTeam?: Board | null } & object) | null }
+  | null
+  | undefined;
+
+/**
+ * A further window merged into the held answer: the window's answer, with
+ * the list `listKey` of its page `pageKey` after the held rows, by id; the
+ * held answer when the window lacks the page.
+ */
+function mergeBoardWindow<T>(pageKey: string, listKey: string) {
+  return (previous: T | undefined, next: T | null | undefined): T => {
+    const board = (next as BoardAnswer)?.boom?.leaderboardTeam;
+    const after = board?.[pageKey];
+    if (!board || !after) {
+      return (previous ?? next) as T;
+    }
+    const before = (previous as BoardAnswer)?.boom?.leaderboardTeam?.[pageKey];
+    const answer = next as { boom: object };
+    return {
+      ...answer,
+      boom: {
+        ...answer.boom,
+        leaderboardTeam: {
+          ...board,
+          [pageKey]: {
+            ...after,
+            [listKey]: dedupeItems(
+              before?.[listKey] as Rows,
+              after[listKey] as Rows,
+            ),
+          },
         },
       },
-    },
+    } as T;
   };
 }
 
+/** A further window of members merged into the held answer. */
+export const mergeMemberRankings = mergeBoardWindow<MemberRankingsData>(
+  'pagedMemberRankings',
+  'memberRankings',
+);
+
 /** A further window of the picker's teams merged into the held answer. */
-export function mergePickerTeams(
-  previous: TeamPickerData | undefined,
-  next: TeamPickerData | null | undefined,
-): TeamPickerData {
-  const after = next?.boom?.leaderboardTeam?.pagedTeams;
-  if (!next?.boom?.leaderboardTeam || !after) {
-    return (previous ?? next) as TeamPickerData;
-  }
-  const before = previous?.boom?.leaderboardTeam?.pagedTeams;
-  return {
-    ...next,
-    boom: {
-      ...next.boom,
-      leaderboardTeam: {
-        ...next.boom.leaderboardTeam,
-        pagedTeams: {
-          ...after,
-          teams: dedupeItems(before?.teams, after.teams),
-        },
-      },
-    },
-  };
-}
+export const mergePickerTeams = mergeBoardWindow<TeamPickerData>(
+  'pagedTeams',
+  'teams',
+);

@@ -44,6 +44,28 @@ export type RankedListFrameProps<Row extends { id: string | number }> = {
   children?: ReactNode;
 };
 
+/** A board's sort sheet: closed until `openSort`, closed again on a choice. */
+export function useSortSheet(
+  sort: RankedListFrameProps<{ id: string }>['sort'],
+  onSortChosen: (option: MetricOption) => void,
+) {
+  const [isSortOpen, setSortOpen] = useState(false);
+  const sheet = (
+    <MetricFilterOverlay
+      {...sort}
+      isVisible={isSortOpen}
+      closeModal={() => setSortOpen(false)}
+      title={localize('feature.challenges.recYKFwIMMxL7j6cL')}
+      selectMetric={(option) => {
+        onSortChosen(option);
+        setSortOpen(false);
+      }}
+      pillMarginBottom={20}
+    />
+  );
+  return { openSort: () => setSortOpen(true), sheet };
+}
+
 /**
  * A board's rows, ranked and paged under the list's head, with pull to
  * refresh and the sheet that chooses the metric they are ranked by.
@@ -63,7 +85,7 @@ export function RankedListFrame<Row extends { id: string | number }>({
   listStyle,
   children,
 }: RankedListFrameProps<Row>) {
-  const [isSortOpen, setSortOpen] = useState(false);
+  const { openSort, sheet } = useSortSheet(sort, onSortChosen);
   return (
     <View style={styles.page} testID={testID}>
       <FlatList
@@ -72,7 +94,7 @@ export function RankedListFrame<Row extends { id: string | number }>({
         data={rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
-        ListHeaderComponent={renderHeader(() => setSortOpen(true))}
+        ListHeaderComponent={renderHeader(openSort)}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         initialNumToRender={10}
@@ -86,17 +108,7 @@ export function RankedListFrame<Row extends { id: string | number }>({
       {pinned === undefined ? null : (
         <View style={styles.pinned}>{pinned}</View>
       )}
-      <MetricFilterOverlay
-        {...sort}
-        isVisible={isSortOpen}
-        closeModal={() => setSortOpen(false)}
-        title={localize('feature.challenges.recYKFwIMMxL7j6cL')}
-        selectMetric={(option) => {
-          onSortChosen(option);
-          setSortOpen(false);
-        }}
-        pillMarginBottom={20}
-      />
+      {sheet}
       {children}
     </View>
   );

@@ -1,4 +1,5 @@
 import type { MetricOption } from '#/shared/infrastructure/constants';
+import { capitalizeFirst } from '#/app/_global/navigation/routes/routeInputs';
 
 /** An option's label; a distance option names the member's unit: "Total distance (mi)". */
 export function metricOptionLabel(
@@ -13,3 +14,12 @@ export function metricOptionLabel(
 /** The glyph of an option's metric: a flag for the time to the finish line. */
 export const metricIconName = (metric: string | null | undefined): string =>
   metric === 'time' ? 'flag' : String(metric ?? '');
+
+/** The dropdown's label: capitalised, with the unit for a distance. */
+export function dropdownLabel(
+  option: MetricOption,
+  abbrMetric: string,
+): string {
+  const label = capitalizeFirst(option.text);
+  return option.metric === 'distance' ? `${label} (${abbrMetric})` : label;
+}

@@ -1,9 +1,12 @@
+import { StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { Text } from '#/shared/infrastructure/ui/Text';
+
+import { pushRoute, type PushNavigation } from './pushRoute';
 
 // The box of the module prerequisite views, with their title, explanation
 // and button.
@@ -57,3 +60,67 @@ export function PrereqButton({
     />
   );
 }
+
+export type TeamPrereqView = {
+  group?: object | null;
+  groupId: string | number;
+  groupModuleId: string | number;
+  navigation: PushNavigation;
+  prefix: string;
+};
+
+/** A team prerequisite query's ids, as numbers the server takes. */
+export const teamPrereqVariables = ({
+  groupId,
+  groupModuleId,
+}: TeamPrereqView) => ({
+  groupId: Number(groupId),
+  groupModuleId: Number(groupModuleId),
+});
+
+/**
+ * A team prerequisite's call into the team list (`${prefix}_${listRoute}`),
+ * under the explanation; its size as each kind gives it.
+ */
+export function TeamListButton({
+  label,
+  testID,
+  size,
+  listRoute,
+  view,
+}: {
+  label: string;
+  testID: string;
+  size: { width: number | 'auto'; paddingHorizontal?: number };
+  listRoute: string;
+  /** The prerequisite's own props: where the list opens and for what. */
+  view: TeamPrereqView;
+}) {
+  const { group, groupId, groupModuleId, navigation, prefix } = view;
+  return (
+    <View style={styles.teamListButton}>
+      <Button
+        style="rounded"
+        color={palette.mahonia40}
+        fontColor={palette.white100}
+        height={40}
+        {...size}
+        iconName="plus_16px"
+        iconSize={16}
+        iconPosition="left"
+        label={label}
+        testID={testID}
+        // The team list sits in every tab's stack under its prefix.
+        onPress={() =>
+          pushRoute(navigation, `${prefix}_${listRoute}`, {
+            group,
+            groupId,
+            groupModuleId,
+          })
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ teamListButton: { marginTop: 16 } });

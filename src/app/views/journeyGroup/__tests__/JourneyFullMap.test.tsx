@@ -9,6 +9,7 @@ import {
   settle,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
+import { coastMap } from '#/app/views/moduleViewKit/raceMap/testing/raceMapFixtures';
 
 import { distanceToGo } from '../../journey/fullMapRules';
 import { JourneyFullMap } from '../JourneyFullMap';
@@ -49,14 +50,7 @@ const answer = (milestoneNumber: number, distanceTotal: number) => () => ({
           }),
         ),
       },
-      map: {
-        __typename: 'GroupModuleMap',
-        id: 'map',
-        hasVisiblePath: true,
-        image: 'https://maps.example/coast.png',
-        paneCount: 6,
-        path: 'M0 200 L2250 200',
-      },
+      map: coastMap,
       milestones: MILESTONES,
     },
   },

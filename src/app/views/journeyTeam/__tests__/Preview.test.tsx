@@ -5,6 +5,7 @@ import {
   renderWithAnswers,
 } from '#/app/components/Friends/testing/friendsTestEnvironment';
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import { coastMap } from '#/app/views/moduleViewKit/raceMap/testing/raceMapFixtures';
 
 import { Preview } from '../Preview';
 
@@ -43,14 +44,7 @@ const cardAnswer = (rank: number, rankByDate: number) => () => ({
     journeyTeam: {
       __typename: 'JourneyTeam',
       id: 'jt',
-      map: {
-        __typename: 'GroupModuleMap',
-        id: 'map',
-        hasVisiblePath: true,
-        image: 'https://maps.example/coast.png',
-        paneCount: 6,
-        path: 'M0 200 L2250 200',
-      },
+      map: coastMap,
       milestones: [{ __typename: 'JourneyMilestone', id: 'f', distance: 50 }],
       teamsInPane: [],
       teamStat: {

@@ -5,62 +5,42 @@ import {
   renderWithEvents,
 } from '#/app/components/Friends/testing/friendsTestEnvironment';
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import {
+  memberWindow,
+  ownMember,
+  rankedMember,
+} from '#/app/views/moduleViewKit/teamLists/testing/memberRankingsFixtures';
 
 import { TeamStats } from '../TeamStats';
 
-const ME = '1001';
 const ROWS = 60;
 
-const member = (index: number) => ({
-  __typename: 'JourneyTeamMemberRanking',
-  id: index === 0 ? ME : String(2000 + index),
-  avatar: null,
-  username: index === 0 ? 'dana' : `walker${index}`,
-  relationship: 'none',
-  rank: index + 1,
-  stepsTotal: 1,
-  stepsAverage: 1,
-  distanceTotal: 100 - index,
-  distanceAverage: 10 - index / 10,
-  minutesTotal: 1,
-  minutesAverage: 1,
-  profile: {
-    __typename: 'MemberProfile',
-    id: `p-${index}`,
-    bio: null,
-    privacy: 'public',
+const member = (index: number) =>
+  rankedMember(index, 'JourneyTeamMemberRanking', {
+    distanceTotal: 100 - index,
+    distanceAverage: 10 - index / 10,
+  });
+
+const rankings = (variables: Record<string, unknown>) => ({
+  me: ownMember,
+  boom: {
+    __typename: 'GroupModule',
+    id: '3831',
+    activityCap: null,
+    hasActivityCap: false,
+    metric: 'distance',
+    journeyTeam: {
+      __typename: 'JourneyTeam',
+      id: 'jt-3831',
+      pagedMemberRankings: memberWindow(
+        variables,
+        ROWS,
+        'PagedJourneyTeamMemberRankings',
+        member,
+      ),
+    },
   },
 });
-
-const rankings = ({ startIndex, stopIndex }: Record<string, unknown>) => {
-  const start = Number(startIndex);
-  const stop = Math.min(Number(stopIndex), ROWS - 1);
-  return {
-    me: { __typename: 'Member', id: ME, unitType: 'imperial' },
-    boom: {
-      __typename: 'GroupModule',
-      id: '3831',
-      activityCap: null,
-      hasActivityCap: false,
-      metric: 'distance',
-      journeyTeam: {
-        __typename: 'JourneyTeam',
-        id: 'jt-3831',
-        pagedMemberRankings: {
-          __typename: 'PagedJourneyTeamMemberRankings',
-          memberRankings: Array.from({ length: stop - start + 1 }, (_, i) =>
-            member(start + i),
-          ),
-          pageInfo: {
-            __typename: 'LeaderboardPageInfo',
-            lastIndex: stop,
-            rowCount: ROWS,
-          },
-        },
-      },
-    },
-  };
-};
 
 const team = (id: number, name: string) => ({
   __typename: 'Team',

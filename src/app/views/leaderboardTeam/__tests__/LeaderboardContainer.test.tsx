@@ -5,6 +5,10 @@ import {
   renderWithAnswers,
 } from '#/app/components/Friends/testing/friendsTestEnvironment';
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import {
+  ownMember,
+  stepsBoardModule,
+} from '#/app/views/moduleViewKit/teamLists/testing/memberRankingsFixtures';
 
 import { LeaderboardContainer } from '../LeaderboardContainer';
 
@@ -30,13 +34,9 @@ const fullAnswer =
     const rowCount = filter ? 15 : 11;
     const stop = Math.min(Number(stopIndex), rowCount - 1);
     return {
-      me: { __typename: 'Member', id: '1001', unitType: 'imperial' },
+      me: ownMember,
       boom: {
-        __typename: 'GroupModule',
-        id: '3017',
-        activityCap: null,
-        hasActivityCap: false,
-        metric: 'steps',
+        ...stepsBoardModule,
         name: 'leaderboardTeam',
         leaderboardTeam: {
           __typename: 'LeaderboardTeam',

@@ -5,62 +5,38 @@ import {
   renderWithEvents,
 } from '#/app/components/Friends/testing/friendsTestEnvironment';
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import {
+  memberWindow,
+  ownMember,
+  OWN_MEMBER_ID,
+  rankedMember,
+  stepsBoardModule,
+} from '#/app/views/moduleViewKit/teamLists/testing/memberRankingsFixtures';
 
 import { MemberRankings } from '../MemberRankings';
 
-const ME = '1001';
+const ME = OWN_MEMBER_ID;
 const ROWS = 60;
 
-const member = (index: number) => ({
-  __typename: 'TeamMemberRanking',
-  id: index === 0 ? ME : String(2000 + index),
-  avatar: null,
-  username: index === 0 ? 'dana' : `walker${index}`,
-  relationship: 'none',
-  rank: index + 1,
-  stepsTotal: 100000 - index,
-  stepsAverage: 1,
-  distanceTotal: 1,
-  distanceAverage: 1,
-  minutesTotal: 1,
-  minutesAverage: 1,
-  profile: {
-    __typename: 'MemberProfile',
-    id: `p-${index}`,
-    bio: null,
-    privacy: 'public',
+const member = (index: number) =>
+  rankedMember(index, 'TeamMemberRanking', { stepsTotal: 100000 - index });
+
+const rankingsAnswer = (variables: Record<string, unknown>) => ({
+  me: ownMember,
+  boom: {
+    ...stepsBoardModule,
+    leaderboardTeam: {
+      __typename: 'LeaderboardTeam',
+      id: 'lt-3017',
+      pagedMemberRankings: memberWindow(
+        variables,
+        ROWS,
+        'PagedMemberRankings',
+        member,
+      ),
+    },
   },
 });
-
-const rankingsAnswer = ({ startIndex, stopIndex }: Record<string, unknown>) => {
-  const start = Number(startIndex);
-  const stop = Math.min(Number(stopIndex), ROWS - 1);
-  return {
-    me: { __typename: 'Member', id: ME, unitType: 'imperial' },
-    boom: {
-      __typename: 'GroupModule',
-      id: '3017',
-      activityCap: null,
-      hasActivityCap: false,
-      metric: 'steps',
-      leaderboardTeam: {
-        __typename: 'LeaderboardTeam',
-        id: 'lt-3017',
-        pagedMemberRankings: {
-          __typename: 'PagedMemberRankings',
-          memberRankings: Array.from({ length: stop - start + 1 }, (_, i) =>
-            member(start + i),
-          ),
-          pageInfo: {
-            __typename: 'LeaderboardPageInfo',
-            lastIndex: stop,
-            rowCount: ROWS,
-          },
-        },
-      },
-    },
-  };
-};
 
 const ownTeam = {
   id: '401',

@@ -2,7 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
+
+import type { PushNavigation } from '../pushRoute';
+import { openTeamChat, type TeamChatTarget } from '../teamDetails/teamChat';
 
 export type FloatingButtonProps = {
   label: string;
@@ -64,3 +68,34 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
 });
+
+/** A team sheet's foot button: closes the sheet, then opens the team's chat. */
+export function TeamChatFloatingButton({
+  chat,
+  navigation,
+  onClose,
+  prefix,
+  testID,
+}: {
+  chat: TeamChatTarget;
+  navigation: PushNavigation;
+  onClose: () => unknown;
+  prefix: string;
+  testID: string;
+}) {
+  const goToChat = async () => {
+    await onClose();
+    openTeamChat(navigation, prefix, chat);
+  };
+  return (
+    <FloatingButton
+      icon="chat-bubble"
+      iconSize={24}
+      label={localize('feature.teamLeaderboard.recE1hvHwxJBSOgfF')}
+      onPress={() => {
+        goToChat().catch(() => undefined);
+      }}
+      testID={testID}
+    />
+  );
+}

@@ -3,7 +3,7 @@ export { AverageComparison, changePhrase } from './AverageComparison';
 export type { AverageComparisonProps } from './AverageComparison';
 export { averageComparisonForm } from './averageComparisonRules';
 export type { AverageComparisonForm } from './averageComparisonRules';
-export { FloatingButton } from './FloatingButton';
+export { FloatingButton, TeamChatFloatingButton } from './FloatingButton';
 export type { FloatingButtonProps } from './FloatingButton';
 export { BoldText, NoteContainer, NoteText, PhantomHeader } from './parts';
 export { TeamTotals } from './TeamTotals';

@@ -116,10 +116,13 @@ export function memberAvatar(member: AvatarMember): string | undefined {
   return member.avatar || member.member?.avatar || undefined;
 }
 
-/** Overlapping round avatars followed by a label. */
-export function MemberAvatarsPill({
-  members,
-  label,
+export type AvatarsPillLook = Omit<
+  MemberAvatarsPillProps,
+  'members' | 'label' | 'testID'
+>;
+
+/** A pill's look with the kit's defaults filled in, as its parts take it. */
+export function avatarsPillLook({
   alignSelf = 'flex-start',
   avatarWidth = 22,
   avatarHeight = 22,
@@ -134,38 +137,47 @@ export function MemberAvatarsPill({
   opacity = 1,
   paddingLeft = 0,
   paddingVertical = 0,
+}: AvatarsPillLook) {
+  return {
+    container: {
+      alignSelf,
+      borderColor,
+      containerBorderRadius,
+      paddingLeft,
+      paddingVertical,
+    },
+    avatar: (index: number) => ({
+      avatarWidth,
+      avatarHeight,
+      avatarBorderRadius,
+      avatarBorderWidth,
+      offset: index === 0 ? 0 : avatarMarginLeft,
+      opacity,
+    }),
+    label: { fontColor, labelFontSize, labelMarginLeft },
+  };
+}
+
+/** Overlapping round avatars followed by a label. */
+export function MemberAvatarsPill({
+  members,
+  label,
   testID,
+  ...look
 }: MemberAvatarsPillProps) {
+  const parts = avatarsPillLook(look);
   return (
-    <Container
-      testID={testID}
-      alignSelf={alignSelf}
-      borderColor={borderColor}
-      containerBorderRadius={containerBorderRadius}
-      paddingLeft={paddingLeft}
-      paddingVertical={paddingVertical}
-    >
+    <Container testID={testID} {...parts.container}>
       <Avatars>
         {(members ?? []).map((member, index) => (
           <Avatar
             key={member.id ?? index}
             source={{ uri: memberAvatar(member) }}
-            avatarWidth={avatarWidth}
-            avatarHeight={avatarHeight}
-            avatarBorderRadius={avatarBorderRadius}
-            avatarBorderWidth={avatarBorderWidth}
-            offset={index === 0 ? 0 : avatarMarginLeft}
-            opacity={opacity}
+            {...parts.avatar(index)}
           />
         ))}
       </Avatars>
-      <Label
-        fontColor={fontColor}
-        labelFontSize={labelFontSize}
-        labelMarginLeft={labelMarginLeft}
-      >
-        {label}
-      </Label>
+      <Label {...parts.label}>{label}</Label>
     </Container>
   );
 }

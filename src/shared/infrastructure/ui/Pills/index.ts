@@ -6,10 +6,15 @@ export {
   Avatar,
   Container,
   Label,
+  avatarsPillLook,
   MemberAvatarsPill,
   memberAvatar,
 } from './MemberAvatarsPill';
-export type { AvatarMember, MemberAvatarsPillProps } from './MemberAvatarsPill';
+export type {
+  AvatarMember,
+  AvatarsPillLook,
+  MemberAvatarsPillProps,
+} from './MemberAvatarsPill';
 export {
   Avatar as RowAvatar,
   isHighlightedRow,

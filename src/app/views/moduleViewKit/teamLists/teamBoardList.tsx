@@ -2,9 +2,11 @@ import type { DocumentNode } from 'graphql';
 import {
   useCallback,
   useState,
+  type ComponentType,
   type ReactElement,
   type ReactNode,
 } from 'react';
+
 import {
   Keyboard,
   StyleSheet,
@@ -15,11 +17,14 @@ import {
 
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
 
-import { RankedList } from '../moduleViewKit/RankedList';
-import { mergeWindowAt, type PageInfo } from '../moduleViewKit/paging';
-import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
-import { useWindowedQuery } from '../moduleViewKit/useWindowedQuery';
+import { useSortSheet, type RankedListFrameProps } from '../RankedListFrame';
+import { RankedList } from '../RankedList';
+import { mergeWindowAt, type PageInfo } from '../paging';
+import type { PushNavigation } from '../pushRoute';
+import { useDelayedRefresh } from '../useDelayedRefresh';
+import { useWindowedQuery } from '../useWindowedQuery';
 
 /** The first window of teams: rows 0 to 9; 20 at a time after it. */
 export const FIRST_TEAM_WINDOW = { startIndex: 0, stopIndex: 9 } as const;
@@ -99,6 +104,14 @@ export function useTeamBoardList<TData>(
     refreshing,
     onRefresh,
     onEndReached,
+    /** What the board's frame takes of the list. */
+    list: {
+      hasAnswer: Boolean(answer),
+      leaveSearch,
+      refreshing,
+      onRefresh,
+      onEndReached,
+    },
   };
 }
 
@@ -107,27 +120,45 @@ export type TeamBoardFrameProps<Row> = {
   listTestID: string;
   rows: readonly Row[];
   renderItem: ListRenderItem<Row>;
-  header: ReactElement;
-  /** The own team's row, the sort sheet. */
-  children?: ReactNode;
+  /** The list's head; `openSort` opens the sort sheet. */
+  renderHeader: (openSort: () => void) => ReactElement;
 } & Pick<
-  ReturnType<typeof useTeamBoardList>,
-  'leaveSearch' | 'refreshing' | 'onRefresh' | 'onEndReached'
->;
+  RankedListFrameProps<Row & { id: string }>,
+  'sort' | 'onSortChosen'
+> & {
+    /** The own team's row. */
+    children?: ReactNode;
+  } & Pick<
+    ReturnType<typeof useTeamBoardList>,
+    'leaveSearch' | 'refreshing' | 'onRefresh' | 'onEndReached'
+  > & {
+    /** Until the first answer the page shows the loader. */
+    hasAnswer: boolean;
+  };
 
-/** The page of a team board: its list under the header, a tap outside the search leaves it. */
+/**
+ * The page of a team board: its list under the header, a tap outside the
+ * search leaves it, and the sheet that chooses the sort.
+ */
 export function TeamBoardFrame<Row extends { id: string | number }>({
   testID,
   listTestID,
   rows,
   renderItem,
-  header,
+  renderHeader,
+  sort,
+  onSortChosen,
   children,
   leaveSearch,
   refreshing,
   onRefresh,
   onEndReached,
+  hasAnswer,
 }: TeamBoardFrameProps<Row>) {
+  const { openSort, sheet } = useSortSheet(sort, onSortChosen);
+  if (!hasAnswer) {
+    return <Loader />;
+  }
   return (
     <TouchableWithoutFeedback onPress={leaveSearch} accessible={false}>
       <View style={styles.page} testID={testID}>
@@ -136,7 +167,7 @@ export function TeamBoardFrame<Row extends { id: string | number }>({
           style={styles.list}
           data={rows}
           renderItem={renderItem}
-          ListHeaderComponent={header}
+          ListHeaderComponent={renderHeader(openSort)}
           contentContainerStyle={styles.content}
           initialNumToRender={10}
           onEndReached={onEndReached}
@@ -144,6 +175,7 @@ export function TeamBoardFrame<Row extends { id: string | number }>({
           onRefresh={onRefresh}
         />
         {children}
+        {sheet}
       </View>
     </TouchableWithoutFeedback>
   );
@@ -154,3 +186,52 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: palette.slate20 },
   content: { paddingBottom: 10 },
 });
+
+/** The board's own inputs every team row is given. */
+export function boardRowInputs<Group>({
+  group,
+  groupModule,
+  navigation,
+  prefix,
+}: {
+  group?: Group | null;
+  groupModule: { id: string | number };
+  navigation: PushNavigation;
+  prefix: string;
+}) {
+  return { group, groupModuleId: groupModule.id, navigation, prefix };
+}
+
+const shallowEqual = (a: object, b: object) => {
+  const aKeys = Object.keys(a);
+  return (
+    aKeys.length === Object.keys(b).length &&
+    aKeys.every((key) =>
+      Object.is(
+        (a as Record<string, unknown>)[key],
+        (b as Record<string, unknown>)[key],
+      ),
+    )
+  );
+};
+
+/**
+ * A team list's `renderItem` over its row: each row gets `inputs`, its
+ * index and its ranking; renewed only when one of the inputs changes.
+ */
+export function useTeamRowRenderer<Item, Inputs extends object>(
+  Row: ComponentType<Inputs & { index: number; teamRanking: Item }>,
+  inputs: Inputs,
+) {
+  const [held, setHeld] = useState(inputs);
+  const stable = shallowEqual(held, inputs) ? held : inputs;
+  if (stable !== held) {
+    setHeld(stable);
+  }
+  return useCallback(
+    ({ item, index }: { item: Item; index: number }) => (
+      <Row {...stable} index={index} teamRanking={item} />
+    ),
+    [Row, stable],
+  );
+}

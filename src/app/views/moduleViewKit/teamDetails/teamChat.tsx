@@ -1,0 +1,52 @@
+import { palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
+import { Button } from '#/shared/infrastructure/ui/Button';
+
+import { pushRoute, type PushNavigation } from '../pushRoute';
+
+export type TeamChatTarget = {
+  teamId?: string | number | null;
+  name?: string | null;
+  group?: object | null;
+  groupId?: string | number | null;
+};
+
+/** Opens the team's chat room from a team card or sheet. */
+export function openTeamChat(
+  navigation: PushNavigation,
+  prefix: string,
+  { teamId, name, group, groupId }: TeamChatTarget,
+): boolean {
+  return pushRoute(navigation, `${prefix}_ChatRoom`, {
+    context: 'team',
+    contextId: teamId,
+    groupId,
+    group,
+    name,
+    teamId,
+  });
+}
+
+/** The full-width chat button under a team card's figures. */
+export function TeamChatButton({
+  testID,
+  onPress,
+}: {
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <Button
+      marginTop={16}
+      width="100%"
+      color={palette.mahonia40}
+      fontColor={palette.white100}
+      iconName="chat-bubble"
+      iconPosition="left"
+      iconSize={24}
+      label={localize('feature.chat.rec7bBitUI2Ok2kkJ')}
+      testID={testID}
+      onPress={onPress}
+    />
+  );
+}
