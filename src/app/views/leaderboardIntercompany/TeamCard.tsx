@@ -10,7 +10,6 @@ import {
   localize,
   localizeInteger,
 } from '#/shared/infrastructure/localization';
-import { Button } from '#/shared/infrastructure/ui/Button';
 import { MemberAvatarsPill } from '#/shared/infrastructure/ui/Pills';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
@@ -22,6 +21,7 @@ import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { medalForRank } from '../moduleViewKit/medals';
 import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import { TeamChatButton } from '../moduleViewKit/teamDetails/teamChat';
 import { TeamName } from '../moduleViewKit/teamDetails/TeamDetails';
 import { Medal } from '../leaderboardTeam/teamOverlayParts';
 
@@ -154,14 +154,7 @@ export function TeamCard({
           })}
         />
         {showsChat ? (
-          <Button
-            marginTop={16}
-            width="100%"
-            color={palette.mahonia40}
-            fontColor={palette.white100}
-            iconName="chat-bubble"
-            iconPosition="left"
-            iconSize={24}
+          <TeamChatButton
             label={localize('feature.chat.recTXIGYrLlWcyOOH', {
               name: summary.name ?? '',
             })}

@@ -31,9 +31,12 @@ export function openTeamChat(
 export function TeamChatButton({
   testID,
   onPress,
+  label = localize('feature.chat.rec7bBitUI2Ok2kkJ'),
 }: {
   testID: string;
   onPress: () => void;
+  /** The button's words; "Team chat" unless the card names its team. */
+  label?: string;
 }) {
   return (
     <Button
@@ -44,7 +47,7 @@ export function TeamChatButton({
       iconName="chat-bubble"
       iconPosition="left"
       iconSize={24}
-      label={localize('feature.chat.rec7bBitUI2Ok2kkJ')}
+      label={label}
       testID={testID}
       onPress={onPress}
     />
