@@ -103,28 +103,60 @@ function compactParts(parts) {
   });
 }
 
+/**
+ * The short form of a plain template of a document module: a field list or
+ * a piece of a document that a gql template takes in. A space it starts or
+ * ends with stays, as the text beside it where it is put is not known here.
+ */
+function compactPiece(parts) {
+  const short = compactParts(parts);
+  const last = parts.length - 1;
+  if (/^\s/.test(parts[0]) && !short[0].startsWith(' ')) {
+    short[0] = ` ${short[0]}`;
+  }
+  if (/\s$/.test(parts[last]) && !short[last].endsWith(' ')) {
+    short[last] = `${short[last]} `;
+  }
+  return short;
+}
+
+const DOCUMENT_MODULE = /\.graphql\.tsx?$/;
+
+function rewrite(quasi, compact) {
+  const raw = compact(quasi.quasis.map((part) => part.value.raw));
+  const cooked = quasi.quasis.every((part) => part.value.cooked != null)
+    ? compact(quasi.quasis.map((part) => part.value.cooked))
+    : null;
+  quasi.quasis.forEach((part, index) => {
+    part.value = {
+      raw: raw[index],
+      cooked: cooked ? cooked[index] : part.value.cooked,
+    };
+  });
+}
+
 module.exports = function compactDocuments({ types: t }) {
   return {
     name: 'compact-documents',
     visitor: {
       TaggedTemplateExpression(templatePath) {
         const { tag, quasi } = templatePath.node;
-        if (!t.isIdentifier(tag, { name: 'gql' })) {
-          return;
+        if (t.isIdentifier(tag, { name: 'gql' })) {
+          rewrite(quasi, compactParts);
         }
-        const raw = compactParts(quasi.quasis.map((part) => part.value.raw));
-        const cooked = quasi.quasis.every((part) => part.value.cooked != null)
-          ? compactParts(quasi.quasis.map((part) => part.value.cooked))
-          : null;
-        quasi.quasis.forEach((part, index) => {
-          part.value = {
-            raw: raw[index],
-            cooked: cooked ? cooked[index] : part.value.cooked,
-          };
-        });
+      },
+      // Every plain template of a document module is GraphQL text.
+      TemplateLiteral(templatePath, state) {
+        if (
+          !t.isTaggedTemplateExpression(templatePath.parent) &&
+          DOCUMENT_MODULE.test(state.filename ?? '')
+        ) {
+          rewrite(templatePath.node, compactPiece);
+        }
       },
     },
   };
 };
 
 module.exports.compactParts = compactParts;
+module.exports.compactPiece = compactPiece;

@@ -4,9 +4,11 @@ import { join, relative } from 'node:path';
 import { parseSync, traverse, types as t } from '@babel/core';
 import { parse, print } from 'graphql';
 
-const { compactParts } = require('../../babel/compactDocuments.cjs') as {
-  compactParts: (parts: string[]) => string[];
-};
+const { compactParts, compactPiece } =
+  require('../../babel/compactDocuments.cjs') as {
+    compactParts: (parts: string[]) => string[];
+    compactPiece: (parts: string[]) => string[];
+  };
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -46,6 +48,30 @@ describe('compactParts', () => {
     ],
   ])('keeps %s', (_case, parts, expected) => {
     expect(compactParts(parts)).toEqual(expected);
+  });
+});
+
+describe('compactPiece', () => {
+  it.each([
+    [
+      'a field list, with a space on each side for where it is put',
+      ['\n  id\n  date\n'],
+      [' id date '],
+    ],
+    ['a piece without space at its ends', ['a(', ', b: 1)'], ['a(', ' b:1)']],
+    [
+      'the spaces beside its own values',
+      ['\n  me {\n    id\n    ', '\n  }\n'],
+      [' me{id ', ' } '],
+    ],
+  ])('keeps %s', (_case, parts, expected) => {
+    expect(compactPiece(parts)).toEqual(expected);
+  });
+
+  it('keeps two field lists apart when they are put side by side', () => {
+    const [first] = compactPiece(['\n  id\n']);
+    const [second] = compactPiece(['\n  name\n']);
+    expect(readAs([`{${first}${second}}`])).toBe(readAs(['{ id name }']));
   });
 });
 
