@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_MEMBER_ID } from '../devserver/src/world';
 
+import { recordVariables } from './support/activityLog';
 import { eventually, requestsNamed } from './support/activitySync';
 import type { Journey } from './support/journey';
 import { openRaceLeaderboard, raceRows } from './support/race';
@@ -10,12 +11,19 @@ import { openRaceLeaderboard, raceRows } from './support/race';
 const journey: Journey = {
   name: 'the member opens a running race’s leaderboard by its address, sees ten runners and the pinned own row, scrolls to the other four; a failed re-read keeps the rows',
   async run({ page, url }) {
+    const sent = recordVariables(page, 'JourneyFullLeaderboard');
     await openRaceLeaderboard(page, url);
     const rows = raceRows(page);
-    // A tall phone may ask the next window as soon as the first is drawn.
+    // A tall phone may ask the next window as soon as the first is drawn,
+    // so the first window's ten are checked on what was asked.
     await eventually(
       'the first window',
       async () => (await rows.count()) >= 10,
+    );
+    assert.deepEqual(
+      [sent[0]?.startIndex, sent[0]?.stopIndex],
+      [0, 9],
+      'the first window asks for ten runners',
     );
     const pinned = page.getByTestId('race-current-user-row');
     await pinned.getByText('danarivera').waitFor();
