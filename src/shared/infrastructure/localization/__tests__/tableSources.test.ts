@@ -1,13 +1,15 @@
-import ReactNativeBlobUtil from 'react-native-blob-util';
-
 import type { TableSources } from '../types';
 
-// The Android bundle leaves every language but English out of the script.
-function sourcesOfAppBundle(): TableSources {
+// The Android bundle leaves every language but English out of the script;
+// the others come through the bundled-files layer.
+function sourcesOfAppBundle(readBundledText: jest.Mock): TableSources {
   let sources: TableSources = {};
   jest.isolateModules(() => {
     jest.doMock('../strings/families/ctaTexts', () => ({
       ctaTexts: { en: { ok: 'OK' }, es: undefined, fr: undefined },
+    }));
+    jest.doMock('#/shared/infrastructure/platform/bundledFiles', () => ({
+      readBundledText,
     }));
     sources = (
       require('../strings/tableSources') as { TABLE_SOURCES: TableSources }
@@ -20,22 +22,19 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the string tables of the app bundle', () => {
   it('keeps English at hand and reads another language from its asset', async () => {
-    const readFile = jest
-      .spyOn(ReactNativeBlobUtil.fs, 'readFile')
+    const readBundledText = jest
+      .fn()
       .mockResolvedValue('{"cta":{"ok":"Vale"}}');
-    const sources = sourcesOfAppBundle();
+    const sources = sourcesOfAppBundle(readBundledText);
     expect(typeof sources.en).toBe('object');
     const es = sources.es as () => Promise<unknown>;
     await expect(es()).resolves.toEqual({ cta: { ok: 'Vale' } });
-    expect(readFile).toHaveBeenCalledWith(
-      'bundle-assets://strings/es.json',
-      'utf8',
-    );
+    expect(readBundledText).toHaveBeenCalledWith('strings/es.json');
   });
 
   it('fails the load of a damaged file (the table in use stays)', async () => {
-    jest.spyOn(ReactNativeBlobUtil.fs, 'readFile').mockResolvedValue('{"cta":');
-    const fr = sourcesOfAppBundle().fr as () => Promise<unknown>;
+    const readBundledText = jest.fn().mockResolvedValue('{"cta":');
+    const fr = sourcesOfAppBundle(readBundledText).fr as () => Promise<unknown>;
     await expect(fr()).rejects.toThrow(SyntaxError);
   });
 
