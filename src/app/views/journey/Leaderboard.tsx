@@ -166,7 +166,10 @@ export function Leaderboard(props: LeaderboardProps) {
         />
       )}
       renderHeader={header}
-      onEndReached={loadMoreRows}
+      // Friends come whole with the first window: no paging behind them.
+      onEndReached={
+        filter.activeFilter === 'participants' ? loadMoreRows : undefined
+      }
       refreshing={refreshing}
       onRefresh={onRefresh}
       sort={{

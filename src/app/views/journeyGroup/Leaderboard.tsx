@@ -165,7 +165,8 @@ export function Leaderboard(props: GroupLeaderboardProps) {
         />
       )}
       renderHeader={header}
-      onEndReached={loadMore}
+      // Friends come whole with the first window: no paging behind them.
+      onEndReached={filter.head.isShowingFriends ? undefined : loadMore}
       refreshing={refreshing}
       onRefresh={onRefresh}
       sort={{

@@ -23,7 +23,8 @@ export type RankedListFrameProps<Row extends { id: string | number }> = {
   renderItem: (info: { item: Row; index: number }) => ReactElement;
   /** The list's head; `openSort` opens the sort sheet. */
   renderHeader: (openSort: () => void) => ReactElement;
-  onEndReached: () => void;
+  /** Asks the next window; none while a list that comes whole is shown. */
+  onEndReached?: () => void;
   refreshing: boolean;
   onRefresh: () => void;
   /** The sort sheet's texts and choices, as the board gives them. */

@@ -211,6 +211,8 @@ describe('the race leaderboard', () => {
     await fireEvent.press(screen.getByTestId('participants-filter-friends'));
     expect(screen.getByText('4 results')).toBeTruthy();
     expect(listData()).toHaveLength(4);
+    await fireEvent(screen.getByTestId('race-leaderboard-list'), 'endReached');
+    await settle();
     expect(requests(sent)).toHaveLength(before);
     await fireEvent.press(screen.getByTestId('friends-filter-pill'));
     expect(listData()).toHaveLength(10);

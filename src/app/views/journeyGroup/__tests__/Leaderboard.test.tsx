@@ -186,6 +186,11 @@ describe('the group race leaderboard', () => {
     await fireEvent.press(screen.getByTestId('participants-filter-friends'));
     expect(screen.getByText('3 results')).toBeTruthy();
     expect(listData()).toHaveLength(3);
+    await fireEvent(
+      screen.getByTestId('group-race-leaderboard-list'),
+      'endReached',
+    );
+    await settle();
     expect(requests(sent)).toHaveLength(before);
   });
 

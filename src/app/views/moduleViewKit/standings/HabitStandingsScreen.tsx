@@ -130,7 +130,8 @@ export function HabitStandingsScreen<Row extends HabitStanding>({
       }
       footerHeight={isPersonalGoal ? 68 : 58}
       pinnedRow={own ? renderRow(own, true, navigateToProfile) : null}
-      onEndReached={list.loadMoreRows}
+      // Friends come whole with the first window: no paging behind them.
+      onEndReached={filter.filterByFriends ? undefined : list.loadMoreRows}
       refreshing={list.refreshing}
       onRefresh={list.onRefresh}
     >

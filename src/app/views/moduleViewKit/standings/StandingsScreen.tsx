@@ -17,7 +17,8 @@ export type StandingsScreenProps<Row> = {
   pinnedRow?: ReactNode;
   /** Over the list's bottom (the habit lists) or under the list, which takes the rest. */
   pinnedPlacement?: 'over' | 'below';
-  onEndReached: () => void;
+  /** Asks the next window; none while a list that comes whole is shown. */
+  onEndReached?: () => void;
   refreshing: boolean;
   onRefresh: () => void;
   /** Sheets that stand beside the list. */

@@ -196,7 +196,8 @@ function StayingOnTargetView({
           <LeaderboardRow summary={summary} isOwn {...rowProps} />
         ) : null
       }
-      onEndReached={loadMoreRows}
+      // Friends come whole with the first window: no paging behind them.
+      onEndReached={filter.filterByFriends ? undefined : loadMoreRows}
       refreshing={refreshing}
       onRefresh={onRefresh}
     >

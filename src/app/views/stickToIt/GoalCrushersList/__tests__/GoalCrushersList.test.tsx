@@ -151,7 +151,7 @@ describe('the goal crushers list', () => {
   });
 
   it('counts the friends without the member and switches to them', async () => {
-    const { unmount } = await renderList();
+    const { windows, unmount } = await renderList();
     await fireEvent.press(screen.getByTestId('participants-filter-button'));
     expect(screen.getByText('2 friends')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('participants-filter-friends'));
@@ -160,6 +160,10 @@ describe('the goal crushers list', () => {
       '2 results',
     );
     expect(screen.getByTestId('goal-crushers-list-own-row')).toBeTruthy();
+    // The friends come whole: their end pages nothing behind them.
+    await reachEnd();
+    await settle();
+    expect(windows()).toEqual([[0, 49]]);
     await unmount();
   });
 });
