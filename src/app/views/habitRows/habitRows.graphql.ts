@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
 
 import { HABIT_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
 
@@ -45,37 +46,43 @@ export const INDIVIDUAL_SUMMARY = gql`
   }
 `;
 
-/** The stick-to-it strip: four avatars and the count (no-cache). */
-export const STICK_TO_IT_GOALS_MET_STRIP = gql`
-  query StickToItGoalsMet($date: String!, $groupModuleId: Int!, $limit: Int) {
+// Either kind's strip reads alike; the heading keeps each query's own name
+// and order of variables.
+const goalsMetStrip = (
+  heading: string,
+  kind: 'stickToIt' | 'streak',
+  stripFields: DocumentNode,
+  stripSpread: string,
+) => gql`
+  query ${heading} {
     boom(id: $groupModuleId) {
       id
-      stickToIt {
+      ${kind} {
         id
         activitiesByGoalMet(date: $date, limit: $limit) {
-          ...StickToItGoalsMetStripFields
+          ...${stripSpread}
         }
       }
     }
   }
-  ${STICK_TO_IT_GOALS_MET_STRIP_FIELDS}
+  ${stripFields}
 `;
 
+/** The stick-to-it strip: four avatars and the count (no-cache). */
+export const STICK_TO_IT_GOALS_MET_STRIP = goalsMetStrip(
+  'StickToItGoalsMet($date: String!, $groupModuleId: Int!, $limit: Int)',
+  'stickToIt',
+  STICK_TO_IT_GOALS_MET_STRIP_FIELDS,
+  'StickToItGoalsMetStripFields',
+);
+
 /** The streak strip (no-cache). */
-export const STREAK_GOALS_MET_STRIP = gql`
-  query StreakGoalsMet($groupModuleId: Int!, $date: String!, $limit: Int) {
-    boom(id: $groupModuleId) {
-      id
-      streak {
-        id
-        activitiesByGoalMet(date: $date, limit: $limit) {
-          ...StreakGoalsMetStripFields
-        }
-      }
-    }
-  }
-  ${STREAK_GOALS_MET_STRIP_FIELDS}
-`;
+export const STREAK_GOALS_MET_STRIP = goalsMetStrip(
+  'StreakGoalsMet($groupModuleId: Int!, $date: String!, $limit: Int)',
+  'streak',
+  STREAK_GOALS_MET_STRIP_FIELDS,
+  'StreakGoalsMetStripFields',
+);
 
 /** What the goals-met list shows of its module: the goal and how it is met. */
 export const GOALS_MET_MODULE_FIELDS = gql`
@@ -88,9 +95,14 @@ export const GOALS_MET_MODULE_FIELDS = gql`
   }
 `;
 
-/** The stick-to-it list, in windows of rows (network-only). */
-export const STICK_TO_IT_GOALS_MET_LIST = gql`
-  query StickToItGoalsMet(
+// Either kind's list pages alike; only the kind's field and its row's own
+// counts differ.
+const goalsMetList = (
+  operation: string,
+  kind: 'stickToIt' | 'streak',
+  rowFields: string,
+) => gql`
+  query ${operation}(
     $groupModuleId: Int!
     $date: String!
     $limit: Int!
@@ -99,7 +111,7 @@ export const STICK_TO_IT_GOALS_MET_LIST = gql`
   ) {
     boom(id: $groupModuleId) {
       ...GoalsMetModuleFields
-      stickToIt {
+      ${kind} {
         id
         activitiesByGoalMet(date: $date, limit: $limit) {
           id
@@ -115,8 +127,7 @@ export const STICK_TO_IT_GOALS_MET_LIST = gql`
           }
           activities {
             id
-            goalsMet
-            goalsToMeet
+            ${rowFields}
             distance
             minutes
             steps
@@ -133,48 +144,23 @@ export const STICK_TO_IT_GOALS_MET_LIST = gql`
   ${HABIT_PAGE_FIELDS}
 `;
 
+/** The stick-to-it list, in windows of rows (network-only). */
+export const STICK_TO_IT_GOALS_MET_LIST = goalsMetList(
+  'StickToItGoalsMet',
+  'stickToIt',
+  `
+    goalsMet
+    goalsToMeet
+  `,
+);
+
 /** The streak list, in windows of rows (cache-and-network). */
-export const STREAK_GOALS_MET_LIST = gql`
-  query StreakGoalsMet(
-    $groupModuleId: Int!
-    $date: String!
-    $limit: Int!
-    $startIndex: Int
-    $stopIndex: Int
-  ) {
-    boom(id: $groupModuleId) {
-      ...GoalsMetModuleFields
-      streak {
-        id
-        activitiesByGoalMet(date: $date, limit: $limit) {
-          id
-          hits
-        }
-        pagedActivitiesByGoalsMet(
-          date: $date
-          startIndex: $startIndex
-          stopIndex: $stopIndex
-        ) {
-          pageInfo {
-            ...HabitPageFields
-          }
-          activities {
-            id
-            currentFromDate
-            currentStreak
-            currentThruDate
-            distance
-            minutes
-            steps
-            member {
-              ...ListedMemberFields
-            }
-          }
-        }
-      }
-    }
-  }
-  ${LISTED_MEMBER_FIELDS}
-  ${GOALS_MET_MODULE_FIELDS}
-  ${HABIT_PAGE_FIELDS}
-`;
+export const STREAK_GOALS_MET_LIST = goalsMetList(
+  'StreakGoalsMet',
+  'streak',
+  `
+    currentFromDate
+    currentStreak
+    currentThruDate
+  `,
+);
