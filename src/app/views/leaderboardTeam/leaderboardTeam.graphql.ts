@@ -21,10 +21,13 @@ import {
   type ListPageRecord,
 } from '../moduleViewKit/pageInfo.graphql';
 import {
+  TEAM_CARD_VIEWER,
   TEAM_GROUP_FIELDS,
   TEAM_MEMBER_RANKING_FIELDS,
   TEAM_SUMMARY_FIELDS,
   TEAM_TOP_MEMBER_FIELDS,
+  myTeamStatsQuery,
+  teamMemberRankingsQuery,
   type TeamCardViewerRecord,
   type TeamGroupRecord,
 } from '../moduleViewKit/teamFields.graphql';
@@ -83,22 +86,10 @@ export const LEADERBOARD_TEAM_CARD_QUERY = gql`
   }
 `;
 
-export const TEAM_STATS_QUERY = gql`
-  query TeamStats($groupModuleId: Int!) {
-    boom(id: $groupModuleId) {
-      id
-      defaultMetric: metric
-      leaderboardTeam {
-        id
-        name
-        myTeam {
-          ...TeamSummaryFields
-        }
-      }
-    }
-  }
-  ${TEAM_SUMMARY_FIELDS}
-`;
+export const TEAM_STATS_QUERY = myTeamStatsQuery(
+  'TeamStats',
+  'leaderboardTeam',
+);
 
 export const LEADERBOARD_TEAM_PREREQ_QUERY = gql`
   query LeaderboardTeamPrereq(
@@ -240,60 +231,16 @@ export const LEADERBOARD_TEAM_FULL_QUERY = gql`
   ${FULL_HEADER_MODULE_FIELDS}
 `;
 
-export const TEAM_MEMBER_RANKINGS_QUERY = gql`
-  query TeamJourneyMemberRankingsPaged(
-    $groupModuleId: Int!
-    $teamId: Int!
-    $sort: Sorter
-    $startIndex: Int
-    $stopIndex: Int
-    $limit: Int
-  ) {
-    me {
-      id
-      unitType
-    }
-    boom(id: $groupModuleId) {
-      id
-      activityCap
-      hasActivityCap
-      metric
-      leaderboardTeam {
-        id
-        pagedMemberRankings(
-          limit: $limit
-          sort: $sort
-          startIndex: $startIndex
-          stopIndex: $stopIndex
-          teamId: $teamId
-        ) {
-          memberRankings {
-            ...TeamMemberRankingFields
-          }
-          pageInfo {
-            ...ListPageFields
-          }
-        }
-      }
-    }
-  }
-  ${TEAM_MEMBER_RANKING_FIELDS}
-  ${LIST_PAGE_FIELDS}
-`;
+export const TEAM_MEMBER_RANKINGS_QUERY = teamMemberRankingsQuery(
+  'TeamJourneyMemberRankingsPaged',
+  { field: 'leaderboardTeam', sorter: 'Sorter' },
+  TEAM_MEMBER_RANKING_FIELDS,
+  'TeamMemberRankingFields',
+);
 
 export const TEAM_STAT_CARD_QUERY = gql`
   query TeamStatCard($groupId: Int!, $groupModuleId: Int!, $teamId: Int!) {
-    me {
-      id
-      unitType
-      client {
-        id
-        setting {
-          id
-          hasChat
-        }
-      }
-    }
+    ${TEAM_CARD_VIEWER}
     group(id: $groupId) {
       ...TeamGroupFields
       isTeamChatEnabled

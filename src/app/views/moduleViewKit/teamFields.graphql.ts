@@ -1,4 +1,7 @@
 import { gql } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
+
+import { LIST_PAGE_FIELDS } from './pageInfo.graphql';
 
 // A team's member row reads the same fields whether a team race or a team
 // leaderboard ranks the member; each kind answers it under its own type.
@@ -64,6 +67,83 @@ export const TEAM_SUMMARY_FIELDS = gql`
   }
 `;
 
+/** The module's team field and the sort its member lists take, by kind. */
+type TeamKind = {
+  field: 'journeyTeam' | 'leaderboardTeam';
+  sorter: 'JourneyTeamSorter' | 'Sorter';
+};
+
+/**
+ * A window of one team's members, ranked, with the units and the module's
+ * cap beside them: the same read of a team race and a team leaderboard.
+ */
+export const teamMemberRankingsQuery = (
+  operation: string,
+  { field, sorter }: TeamKind,
+  rankingFields: DocumentNode,
+  rankingSpread: string,
+) => gql`
+  query ${operation}(
+    $groupModuleId: Int!
+    $teamId: Int!
+    $sort: ${sorter}
+    $startIndex: Int
+    $stopIndex: Int
+    $limit: Int
+  ) {
+    me {
+      id
+      unitType
+    }
+    boom(id: $groupModuleId) {
+      id
+      activityCap
+      hasActivityCap
+      metric
+      ${field} {
+        id
+        pagedMemberRankings(
+          limit: $limit
+          sort: $sort
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+          teamId: $teamId
+        ) {
+          memberRankings {
+            ...${rankingSpread}
+          }
+          pageInfo {
+            ...ListPageFields
+          }
+        }
+      }
+    }
+  }
+  ${rankingFields}
+  ${LIST_PAGE_FIELDS}
+`;
+
+/** The member's own team, the one a team stats tab opens on. */
+export const myTeamStatsQuery = (
+  operation: string,
+  field: TeamKind['field'],
+) => gql`
+  query ${operation}($groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      defaultMetric: metric
+      ${field} {
+        id
+        name
+        myTeam {
+          ...TeamSummaryFields
+        }
+      }
+    }
+  }
+  ${TEAM_SUMMARY_FIELDS}
+`;
+
 /** Who reads a team card: units, and whether the client allows chat. */
 export type TeamCardViewerRecord = {
   id: string;
@@ -73,6 +153,21 @@ export type TeamCardViewerRecord = {
     setting?: { id: string; hasChat?: boolean | null } | null;
   } | null;
 };
+
+/** `TeamCardViewerRecord` as a team card asks it. */
+export const TEAM_CARD_VIEWER = `
+  me {
+    id
+    unitType
+    client {
+      id
+      setting {
+        id
+        hasChat
+      }
+    }
+  }
+`;
 
 /** What a team's card and sheet show of its challenge: colour, picture, dates and title. */
 export const TEAM_GROUP_FIELDS = gql`
