@@ -9,6 +9,12 @@ const isLaterModule = (file) => {
   return file !== undefined && later.has(file) && !reexportsALibrary(file);
 };
 
+// The preset's own copy of the plugin.
+const ASYNC_GENERATORS = require.resolve(
+  '@babel/plugin-transform-async-generator-functions',
+  { paths: [require.resolve('@react-native/babel-preset')] },
+);
+
 // Metro's bundle for a phone; the tests and the browser keep every language.
 const isAppBundle = (api) =>
   api.caller(
@@ -19,8 +25,19 @@ module.exports = (api) => {
   const values = readBuildSettings();
   api.cache.using(() => JSON.stringify(values));
   return {
-    presets: ['module:@react-native/babel-preset'],
+    presets: [
+      [
+        'module:@react-native/babel-preset',
+        // Hermes runs async functions itself: compiled to generators, each
+        // is two functions and a helper call more in the bytecode. It has
+        // no async generators, which stay compiled.
+        isAppBundle(api)
+          ? { customTransformOptions: { unstable_preserveAsync: true } }
+          : {},
+      ],
+    ],
     plugins: [
+      ...(isAppBundle(api) ? [ASYNC_GENERATORS] : []),
       ['./babel/inlineBuildSettings.cjs', { values }],
       [
         './babel/deferTranslations.cjs',

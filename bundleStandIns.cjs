@@ -73,6 +73,21 @@ const AMPLIFY_UNUSED_PARTS = inProject(
   'src/shared/infrastructure/platform/identity/amplifyUnusedParts.ts',
 );
 
+// The gesture library's modules of components that nothing in the app draws,
+// as its index gets them; and its new API's components and gesture hooks, as
+// that API's index gets them (its detector reads its own modules).
+const UNUSED_GESTURE_PARTS = [
+  './components/GestureButtons',
+  './components/GestureComponents',
+  './components/Pressable',
+  './components/Text',
+  './components/touchables',
+];
+const UNUSED_NEW_GESTURE_PARTS = ['./components', './hooks'];
+const GESTURE_UNUSED_PARTS = inProject(
+  'src/shared/infrastructure/utils/gestureUnusedParts.ts',
+);
+
 // The lodash functions the redux-form library reads, each answered by the
 // app's own (the library would bring 150 lodash modules for them).
 const FORM_LIBRARY_LODASH = [
@@ -183,6 +198,18 @@ const STAND_INS = [
     file: AMPLIFY_UNUSED_PARTS,
   },
   {
+    package: 'react-native-gesture-handler',
+    folder: 'src',
+    requests: UNUSED_GESTURE_PARTS,
+    file: GESTURE_UNUSED_PARTS,
+  },
+  {
+    package: 'react-native-gesture-handler',
+    folder: 'src/v3',
+    requests: UNUSED_NEW_GESTURE_PARTS,
+    file: GESTURE_UNUSED_PARTS,
+  },
+  {
     // The PDF viewer's downloads never read a JSON stream.
     package: 'react-native-blob-util',
     folder: '',
@@ -266,6 +293,8 @@ module.exports = {
   FORM_LIBRARY_LODASH,
   STAND_INS,
   UNUSED_COGNITO_APIS,
+  UNUSED_GESTURE_PARTS,
+  UNUSED_NEW_GESTURE_PARTS,
   UNUSED_KEYBOARD_LANGUAGES,
   UNUSED_COGNITO_CLIENTS,
   UNUSED_SIGN_IN_FLOWS,

@@ -150,8 +150,8 @@ export type BundleSizes = { scriptBytes: number; bytecodeBytes: number };
 
 /** The most the release bundle may weigh, every screen in it. */
 export const ANDROID_BUDGET: BundleSizes = {
-  scriptBytes: 6_000_000,
-  bytecodeBytes: 8_800_000,
+  scriptBytes: 5_600_000,
+  bytecodeBytes: 8_300_000,
 };
 
 const SIZE_NAMES: Record<keyof BundleSizes, string> = {

@@ -7,8 +7,12 @@ const {
   UNUSED_COGNITO_APIS,
   UNUSED_COGNITO_CLIENTS,
   UNUSED_SIGN_IN_FLOWS,
+  UNUSED_GESTURE_PARTS,
+  UNUSED_NEW_GESTURE_PARTS,
   standInFor,
 } = require('../../bundleStandIns.cjs') as {
+  UNUSED_GESTURE_PARTS: string[];
+  UNUSED_NEW_GESTURE_PARTS: string[];
   FORM_LIBRARY_LODASH: string[];
   UNUSED_COGNITO_APIS: string[];
   UNUSED_COGNITO_CLIENTS: string[];
@@ -27,6 +31,9 @@ const MODULES = join(ROOT, 'node_modules');
 const MARKDOWN = join(MODULES, '@ronradtke/react-native-markdown-display');
 const ZOOMABLE = join(MODULES, '@openspacelabs/react-native-zoomable-view');
 const inProject = (path: string) => join(ROOT, path);
+const GESTURE_PARTS = inProject(
+  'src/shared/infrastructure/utils/gestureUnusedParts.ts',
+);
 
 /** The script modules under a folder (no maps or declarations). */
 function scriptsUnder(folder: string): string[] {
@@ -168,6 +175,23 @@ describe('standInFor', () => {
     ],
     // The app's own module reaches the parser itself.
     ['graphql-tag', inProject('src/shared/infrastructure/graphql'), null],
+    [
+      './components/touchables',
+      `${MODULES}/react-native-gesture-handler/src`,
+      'src/shared/infrastructure/utils/gestureUnusedParts.ts',
+    ],
+    [
+      './hooks',
+      `${MODULES}/react-native-gesture-handler/src/v3`,
+      'src/shared/infrastructure/utils/gestureUnusedParts.ts',
+    ],
+    // The new API's detector reads its own hooks.
+    [
+      '../hooks/useJSResponderHandler',
+      `${MODULES}/react-native-gesture-handler/src/v3/detectors`,
+      null,
+    ],
+    ['./hooks', `${MODULES}/react-native-gesture-handler/src`, null],
   ])('answers %s from %s with %s', (request, folder, file) => {
     expect(standInFor(request, folder)).toBe(
       file === null ? null : inProject(file),
@@ -345,6 +369,60 @@ describe('the stand-ins against the installed libraries', () => {
     const configured = callsOf(client, 'Amplify.configure');
     expect(configured.join('')).toContain('Cognito');
     expect(configured.join('')).not.toMatch(/oauth/i);
+  });
+
+  it('nothing the app or the navigator reads from the gesture library is left out', () => {
+    const handler = join(MODULES, 'react-native-gesture-handler', 'src');
+    // The names each index takes from the modules left out.
+    const leftOut = (index: string, requests: string[]) =>
+      [
+        ...readFileSync(join(handler, index), 'utf8').matchAll(
+          /export \{([^}]*)\} from '([^']+)'/g,
+        ),
+      ]
+        .filter((match) => requests.includes(match[2]))
+        .flatMap((match) =>
+          match[1]
+            .split(',')
+            .map(
+              (name) =>
+                name
+                  .trim()
+                  .split(/\s+as\s+/)
+                  .pop() as string,
+            )
+            .filter(Boolean),
+        );
+    const names = [
+      ...leftOut('index.ts', UNUSED_GESTURE_PARTS),
+      ...leftOut('v3/index.ts', UNUSED_NEW_GESTURE_PARTS),
+    ];
+    expect(names).toEqual(
+      expect.arrayContaining(['LegacyPressable', 'usePanGesture']),
+    );
+    const readers = [
+      ...scriptsUnder(inProject('src')).filter(
+        (path) => !path.includes('__tests__') && !/\.test\.tsx?$/.test(path),
+      ),
+      ...scriptsUnder(join(MODULES, '@react-navigation', 'stack', 'src')),
+    ];
+    const read = readers.flatMap((path) =>
+      [
+        ...readFileSync(path, 'utf8').matchAll(
+          /import \{([^}]*)\} from 'react-native-gesture-handler'/g,
+        ),
+      ].flatMap((match) =>
+        match[1].split(',').map((name) => name.trim().split(/\s+/)[0]),
+      ),
+    );
+    expect(read).toEqual(
+      expect.arrayContaining(['GestureDetector', 'PanGestureHandler']),
+    );
+    expect(read.filter((name) => names.includes(name))).toEqual([]);
+    const stub = require(GESTURE_PARTS) as Record<string, () => unknown>;
+    expect(() => stub.LegacyPressable()).toThrow(
+      "The gesture library's LegacyPressable is not in this build",
+    );
   });
 
   it('redux-form reads only the lodash functions the app answers', () => {
