@@ -13,8 +13,8 @@ const transformer = require('../../babel/hermesProfileTransformer.cjs') as {
 
 const ROOT = join(__dirname, '..', '..');
 
-/** A module as Metro's transformer hands it on, printed. */
-function transform(file: string, src: string): string {
+/** A module as Metro's transformer hands it on. */
+function transformed(file: string, src: string): t.File {
   const { ast } = transformer.transform({
     filename: join(ROOT, file),
     src,
@@ -34,8 +34,15 @@ function transform(file: string, src: string): string {
   if (!ast) {
     throw new Error('no AST');
   }
-  return transformFromAstSync(ast, src, { code: true, configFile: false })
-    ?.code as string;
+  return ast;
+}
+
+/** A module as Metro's transformer hands it on, printed. */
+function transform(file: string, src: string): string {
+  return transformFromAstSync(transformed(file, src), src, {
+    code: true,
+    configFile: false,
+  })?.code as string;
 }
 
 const { inlineRequiresPlugin } = require('metro-transform-plugins') as {
@@ -44,23 +51,7 @@ const { inlineRequiresPlugin } = require('metro-transform-plugins') as {
 
 /** A module as the bundle carries it: its requires inlined where used. */
 function transformInlined(file: string, src: string): string {
-  const { ast } = transformer.transform({
-    filename: join(ROOT, file),
-    src,
-    options: {
-      dev: false,
-      hot: false,
-      minify: true,
-      platform: 'android',
-      projectRoot: ROOT,
-      publicPath: '/assets',
-      unstable_transformProfile: 'default',
-      experimentalImportSupport: false,
-      customTransformOptions: {},
-    },
-    plugins: [],
-  });
-  return transformFromAstSync(ast as t.File, src, {
+  return transformFromAstSync(transformed(file, src), src, {
     code: true,
     configFile: false,
     babelrc: false,
