@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { NewMemberWelcome } from '#/app/components/NewMemberWelcome';
+import { NewMemberWelcomeScreen } from './newMemberWelcomeScreen';
 
 const Stack = createStackNavigator();
 
@@ -10,7 +10,7 @@ const SCREEN_OPTIONS = { headerShown: false } as const;
 export function NewMemberNav() {
   return (
     <Stack.Navigator id="NewMemberNav" screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen component={NewMemberWelcome} name="NewMemberNav" />
+      <Stack.Screen component={NewMemberWelcomeScreen} name="NewMemberNav" />
     </Stack.Navigator>
   );
 }
