@@ -1,28 +1,25 @@
 // In the browser the welcome, which a member sees once, right after joining,
 // is a chunk of its own rather than part of every start. It is fetched once
-// the page is idle, so that signing in does not wait for it.
-import { createElement, lazy, Suspense } from 'react';
+// the page is idle, so that signing in finds it there and draws it at once.
+import { createElement, Suspense } from 'react';
 
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
-const loadWelcome = () =>
-  import('#/app/components/NewMemberWelcome/NewMemberWelcome').then(
-    ({ NewMemberWelcome }) => ({ default: NewMemberWelcome }),
-  );
+import { screenFrom } from './routes/lazyScreen';
 
-const Welcome = lazy(loadWelcome);
+const welcome = screenFrom(
+  () => import('#/app/components/NewMemberWelcome/NewMemberWelcome'),
+  'NewMemberWelcome',
+);
 
 if (typeof requestIdleCallback === 'function') {
-  requestIdleCallback(() => {
-    // On a failure the welcome asks again when it is drawn.
-    loadWelcome().catch(() => undefined);
-  });
+  requestIdleCallback(() => welcome());
 }
 
 export function NewMemberWelcomeScreen() {
   return createElement(
     Suspense,
     { fallback: createElement(Loader) },
-    createElement(Welcome),
+    createElement(welcome()),
   );
 }
