@@ -80,6 +80,58 @@ export function levelsInOrder(
 const TODAY_SHARE = 0.35;
 
 /**
+ * Eras that walk a runner `longLevel` a day on the first `longDays` days of
+ * `from`..`to` and, on the rest, at the level that keeps their total of a
+ * board capped at `cap` a day where `level` a day puts it: the capped board
+ * keeps its order while the runner's distance runs far ahead.
+ */
+export function longDayEras({
+  memberId,
+  from,
+  to,
+  today,
+  level,
+  cap,
+  longDays,
+  longLevel,
+}: {
+  memberId: number;
+  from: string;
+  to: string;
+  /** "YYYY-MM-DD" of the day under way. */
+  today: string;
+  level: number;
+  cap: number;
+  longDays: number;
+  longLevel: number;
+}): ActivityEra[] {
+  const dates: string[] = [];
+  for (let offset = 0; ; offset += 1) {
+    const date = localDate(readDay(from), offset);
+    if (date > to) {
+      break;
+    }
+    dates.push(date);
+  }
+  const weight = (date: string) =>
+    dayRhythm(date) * (date === today ? TODAY_SHARE : 1);
+  const long = dates.slice(0, longDays);
+  const rest = dates.slice(longDays);
+  const planned = dates.reduce((sum, date) => sum + level * weight(date), 0);
+  const capped = long.reduce(
+    (sum, date) => sum + Math.min(cap, Math.round(longLevel * weight(date))),
+    0,
+  );
+  const restWeight = rest.reduce((sum, date) => sum + weight(date), 0);
+  const restLevel = Math.max(0, (planned - capped) / Math.max(restWeight, 1));
+  const only = (value: number) => new Map([[memberId, value]]);
+  return [
+    ...long.map((date) => ({ from: date, to: date, levels: only(longLevel) })),
+    { from, to, levels: only(restLevel) },
+  ];
+}
+
+/**
  * The participant's days from `from` to `to` (today, a morning's worth):
  * inside an era that lists them at its level, elsewhere at `usual` with a
  * rest day now and then.

@@ -59,6 +59,7 @@ import { daysRun } from './days';
 import { localDate } from './localDate';
 import {
   levelsInOrder,
+  longDayEras,
   seedDays,
   stepsForMiles,
   type ActivityEra,
@@ -76,6 +77,7 @@ import {
   seedGroupRaces,
 } from './journeyGroupWorld';
 import { seedTeamRaces } from './journeyTeamWorld';
+import { RACES } from './journeyWorld';
 import {
   DEMO_TEAM_LEADERBOARD_GROUP_ID,
   demoTeams,
@@ -357,6 +359,34 @@ function seedWorldActivity(
           : levelsInOrder(board.memberIds, 11000, 220),
     });
   }
+  // The demo race's finishers had a few long days early in the challenge:
+  // their capped board totals stay where the board puts them.
+  const raceEras: ActivityEra[] = [];
+  for (const race of RACES) {
+    const board = world.leaderboards.boards.find(
+      (entry) => entry.groupId === race.groupId && entry.activityCap !== null,
+    );
+    for (const [id, longDays] of Object.entries(race.longDays ?? {})) {
+      const memberId = Number(id);
+      const era = eras.find((entry) => entry.levels.has(memberId));
+      if (!board?.activityCap || !era) {
+        continue;
+      }
+      raceEras.push(
+        ...longDayEras({
+          memberId,
+          from: era.from,
+          to: era.to,
+          today,
+          level: era.levels.get(memberId) ?? 0,
+          cap: board.activityCap,
+          longDays,
+          longLevel: board.activityCap * 2,
+        }),
+      );
+    }
+  }
+  eras.unshift(...raceEras);
   // The demo challenge's teammates walk at their teams' levels in it.
   const teams = demoTeams({
     demoMemberId: DEMO_MEMBER_ID,
