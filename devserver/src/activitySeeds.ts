@@ -80,6 +80,51 @@ export function levelsInOrder(
 const TODAY_SHARE = 0.35;
 
 /**
+ * A participant's days from `from` to `to` whose steps add up to `total`
+ * exactly: the day's rhythm shares it out, today a morning's share, and the
+ * first day takes what rounding leaves.
+ */
+export function daysToTotal({
+  memberId,
+  from,
+  to,
+  today,
+  total,
+  source,
+}: {
+  memberId: number;
+  from: string;
+  to: string;
+  today: string;
+  total: number;
+  source: string;
+}): ActivityDay[] {
+  const dates: string[] = [];
+  for (let offset = 0; ; offset += 1) {
+    const date = localDate(readDay(from), offset);
+    if (date > to) {
+      break;
+    }
+    dates.push(date);
+  }
+  const weight = (date: string) =>
+    dayRhythm(date) * (date === today ? TODAY_SHARE : 1);
+  const weights = dates.reduce((sum, date) => sum + weight(date), 0);
+  const steps = dates.map((date) =>
+    Math.max(0, Math.round((total * weight(date)) / Math.max(weights, 1))),
+  );
+  if (steps.length > 0) {
+    steps[0] = Math.max(
+      0,
+      steps[0] + total - steps.reduce((sum, value) => sum + value, 0),
+    );
+  }
+  return dates.map((date, index) =>
+    activityDay(memberId, date, steps[index] ?? 0, source),
+  );
+}
+
+/**
  * Eras that walk a runner `longLevel` a day on the first `longDays` days of
  * `from`..`to` and, on the rest, at the level that keeps their total of a
  * board capped at `cap` a day where `level` a day puts it: the capped board

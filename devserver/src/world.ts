@@ -58,6 +58,7 @@ import {
 import { daysRun } from './days';
 import { localDate } from './localDate';
 import {
+  daysToTotal,
   levelsInOrder,
   longDayEras,
   seedDays,
@@ -92,7 +93,7 @@ import {
   seedGroupTargets,
   STEPS_GROUP_TARGET_CHALLENGE_ID,
 } from './targetGroupWorld';
-import { seedFundraisers } from './targetFundraiserGroupWorld';
+import { FUNDRAISERS, seedFundraisers } from './targetFundraiserGroupWorld';
 import {
   DEMO_LEADERBOARD_GROUP_ID,
   DEMO_LEADERBOARD_MODULE_ID,
@@ -415,7 +416,7 @@ function seedWorldActivity(
     world.devices.find((device) => device.memberId === memberId)?.provider ??
     'manual';
   const crowdStart = localDate(now, -CROWD_DAYS);
-  return [
+  const days = [
     ...world.members.flatMap((member) =>
       seedDays({
         memberId: member.id,
@@ -458,6 +459,66 @@ function seedWorldActivity(
       }),
     ),
   ];
+  return [...days, ...fundraiserCrowdDays(world, days, today)];
+}
+
+/**
+ * The days of each fundraiser's crowd within its challenge: with the
+ * members' own days they bring the group to its seeded share of the goal,
+ * the crowd's totals falling from the first entrant to the last.
+ */
+function fundraiserCrowdDays(
+  world: Pick<World, 'challenges'>,
+  days: readonly ActivityDay[],
+  today: string,
+): ActivityDay[] {
+  return FUNDRAISERS.flatMap((fundraiser) => {
+    const challenge = world.challenges.find(
+      (entry) => entry.id === fundraiser.groupId,
+    );
+    // The crowd walks steps: only a steps fundraiser seeds its share.
+    if (
+      !challenge ||
+      fundraiser.seededShare === undefined ||
+      fundraiser.metric !== 'steps'
+    ) {
+      return [];
+    }
+    const { from, to } = {
+      from: challenge.startDate,
+      to: challenge.endDate < today ? challenge.endDate : today,
+    };
+    const crowdIds = new Set(fundraiser.crowd.map((entrant) => entrant.id));
+    const own = days
+      .filter(
+        (day) =>
+          fundraiser.memberIds.includes(day.memberId) &&
+          !crowdIds.has(day.memberId) &&
+          day.date >= from &&
+          day.date <= to,
+      )
+      .reduce((sum, day) => sum + day.steps, 0);
+    const wanted = Math.max(
+      0,
+      Math.round(fundraiser.goal * fundraiser.seededShare - own),
+    );
+    const weights = fundraiser.crowd.map((_, index) => 9000 - index * 40);
+    const weightSum = weights.reduce((sum, value) => sum + value, 0);
+    const totals = weights.map((value) =>
+      Math.floor((value * wanted) / weightSum),
+    );
+    totals[0] += wanted - totals.reduce((sum, value) => sum + value, 0);
+    return fundraiser.crowd.flatMap((entrant, index) =>
+      daysToTotal({
+        memberId: entrant.id,
+        from,
+        to,
+        today,
+        total: totals[index] ?? 0,
+        source: 'fitbit',
+      }),
+    );
+  });
 }
 
 const EXECUTIVES: Omit<CampaignExecutive, 'avatar'>[] = [
