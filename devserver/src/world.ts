@@ -77,7 +77,11 @@ import {
   GROUP_RACE_CHALLENGE_ID,
   seedGroupRaces,
 } from './journeyGroupWorld';
-import { seedTeamRaces } from './journeyTeamWorld';
+import {
+  OWN_RACE_TEAM_ID,
+  seedTeamRaces,
+  TEAM_RACE_PLANNED_AVERAGES,
+} from './journeyTeamWorld';
 import { RACES } from './journeyWorld';
 import {
   DEMO_TEAM_LEADERBOARD_GROUP_ID,
@@ -459,7 +463,77 @@ function seedWorldActivity(
       }),
     ),
   ];
-  return [...days, ...fundraiserCrowdDays(world, days, today)];
+  return [
+    ...days,
+    ...fundraiserCrowdDays(world, days, today),
+    ...teamRaceWalkerDays(world, days, today),
+  ];
+}
+
+/** The days a group module's challenge counts, if it has one. */
+function moduleWindow(
+  world: Pick<World, 'challenges' | 'joining'>,
+  groupModuleId: number,
+  today: string,
+): { from: string; to: string } | undefined {
+  const groupModule = world.joining.groupModules.find(
+    (entry) => entry.id === groupModuleId,
+  );
+  const challenge = world.challenges.find(
+    (entry) => entry.id === groupModule?.groupId,
+  );
+  return challenge
+    ? {
+        from: challenge.startDate,
+        to: challenge.endDate < today ? challenge.endDate : today,
+      }
+    : undefined;
+}
+
+/**
+ * The days of the team races' walkers within their race: each team walks
+ * its planned share of the average Dana's team makes in its race, its
+ * members spread around the team's figure, the first the furthest.
+ */
+function teamRaceWalkerDays(
+  world: Pick<World, 'challenges' | 'joining'>,
+  days: readonly ActivityDay[],
+  today: string,
+): ActivityDay[] {
+  const own = world.joining.teams.find((team) => team.id === OWN_RACE_TEAM_ID);
+  const ownWindow = own && moduleWindow(world, own.groupModuleId, today);
+  const ownPlan = TEAM_RACE_PLANNED_AVERAGES[OWN_RACE_TEAM_ID];
+  if (!own || !ownWindow || !ownPlan) {
+    return [];
+  }
+  const ownMiles = days
+    .filter(
+      (day) =>
+        own.memberIds.includes(day.memberId) &&
+        day.date >= ownWindow.from &&
+        day.date <= ownWindow.to,
+    )
+    .reduce((sum, day) => sum + day.distance, 0);
+  const ownAverage = ownMiles / Math.max(1, own.memberIds.length);
+  return world.joining.teams.flatMap((team) => {
+    const plan = TEAM_RACE_PLANNED_AVERAGES[team.id];
+    const window = moduleWindow(world, team.groupModuleId, today);
+    if (team.id === OWN_RACE_TEAM_ID || plan === undefined || !window) {
+      return [];
+    }
+    const average = (ownAverage * plan) / ownPlan;
+    const size = team.memberIds.length;
+    return team.memberIds.flatMap((memberId, index) => {
+      const miles = average * (1 + ((size - 1) / 2 - index) * 0.1);
+      return daysToTotal({
+        memberId,
+        ...window,
+        today,
+        total: stepsForMiles(memberId, miles),
+        source: 'fitbit',
+      });
+    });
+  });
 }
 
 /**
