@@ -84,6 +84,11 @@ import {
 } from './journeyTeamWorld';
 import { RACES } from './journeyWorld';
 import {
+  ownMemberIdsOf,
+  plannedAverages,
+  seedIntercompanyBoards,
+} from './leaderboardIntercompanyWorld';
+import {
   DEMO_TEAM_LEADERBOARD_GROUP_ID,
   demoTeams,
   FIRST_TEAMMATE_ID,
@@ -467,7 +472,65 @@ function seedWorldActivity(
     ...days,
     ...fundraiserCrowdDays(world, days, today),
     ...teamRaceWalkerDays(world, days, today),
+    ...partnerOrganisationDays(world, days, today),
   ];
+}
+
+/**
+ * The days of the partner organisations' members within each organisation
+ * board's challenge: each organisation walks its planned average around the
+ * demo organisation's, its members spread around it, the first the furthest.
+ */
+function partnerOrganisationDays(
+  world: Pick<World, 'challenges' | 'members'>,
+  days: readonly ActivityDay[],
+  today: string,
+): ActivityDay[] {
+  return seedIntercompanyBoards().flatMap((board) => {
+    const challenge = world.challenges.find(
+      (entry) => entry.id === board.groupId,
+    );
+    if (!challenge) {
+      return [];
+    }
+    const from = challenge.startDate;
+    const to = challenge.endDate < today ? challenge.endDate : today;
+    const ownIds = ownMemberIdsOf(
+      world.members,
+      challenge,
+      DEMO_ORGANISATION_ID,
+    );
+    const ownSteps = days
+      .filter(
+        (day) =>
+          ownIds.includes(day.memberId) && day.date >= from && day.date <= to,
+      )
+      .reduce((sum, day) => sum + day.steps, 0);
+    // The board's averages are whole steps.
+    const averages = plannedAverages(
+      board,
+      Math.round(ownSteps / Math.max(1, ownIds.length)),
+    );
+    return board.others.flatMap((organisation, rank) => {
+      const size = organisation.memberIds.length;
+      // Whole steps that make the organisation's average its planned one.
+      const total = Math.round((averages[rank] ?? 0) * size);
+      const shares = organisation.memberIds.map((_, index) =>
+        Math.round((total / size) * (1 + ((size - 1) / 2 - index) * 0.02)),
+      );
+      shares[0] += total - shares.reduce((sum, value) => sum + value, 0);
+      return organisation.memberIds.flatMap((memberId, index) =>
+        daysToTotal({
+          memberId,
+          from,
+          to,
+          today,
+          total: shares[index] ?? 0,
+          source: 'fitbit',
+        }),
+      );
+    });
+  });
 }
 
 /** The days a group module's challenge counts, if it has one. */
