@@ -113,7 +113,7 @@ export const RACES: readonly Race[] = [
     goal: 100,
     mapId: '41',
     milestones: milestones('coast'),
-    longDays: { 1301: 6, 1302: 6, 1303: 6, 1101: 4 },
+    longDays: { 1301: 5, 1302: 5, 1303: 5, 1101: 3 },
     runners: [
       { memberId: 1301 },
       { memberId: 1302 },

@@ -114,7 +114,7 @@ export function plannedAverages(
   );
   const below = Array.from(
     { length: NAMES.length - board.ahead },
-    (_, index) => ownAverage - board.nextBehind - 4100 * index,
+    (_, index) => ownAverage - board.nextBehind - 3000 * index,
   );
   return [...above, ...below];
 }

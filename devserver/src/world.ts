@@ -331,6 +331,9 @@ function joinedOnOf(memberId: number, now: Date): string {
 }
 const HISTORY_MEMBER_IDS = [1002, 1003];
 
+/** A race runner's long day: this many times a capped board's cap. */
+export const LONG_DAY_OF_CAP = 2.5;
+
 /** Dana's usual day: some days above her monthly goals and some below. */
 const DEMO_USUAL_LEVEL = 7000;
 /** Dana's morning so far: the day cards open on these figures. */
@@ -369,8 +372,9 @@ function seedWorldActivity(
           : levelsInOrder(board.memberIds, 11000, 220),
     });
   }
-  // The demo race's finishers had a few long days early in the challenge:
-  // their capped board totals stay where the board puts them.
+  // A race's long-day runners (its finishers, a friend well ahead) walk a
+  // few long days early in the challenge: their capped board totals stay
+  // where the board puts them.
   const raceEras: ActivityEra[] = [];
   for (const race of RACES) {
     const board = world.leaderboards.boards.find(
@@ -391,7 +395,7 @@ function seedWorldActivity(
           level: era.levels.get(memberId) ?? 0,
           cap: board.activityCap,
           longDays,
-          longLevel: board.activityCap * 2,
+          longLevel: board.activityCap * LONG_DAY_OF_CAP,
         }),
       );
     }
@@ -516,7 +520,7 @@ function partnerOrganisationDays(
       // Whole steps that make the organisation's average its planned one.
       const total = Math.round((averages[rank] ?? 0) * size);
       const shares = organisation.memberIds.map((_, index) =>
-        Math.round((total / size) * (1 + ((size - 1) / 2 - index) * 0.02)),
+        Math.round((total / size) * (1 + ((size - 1) / 2 - index) * 0.01)),
       );
       shares[0] += total - shares.reduce((sum, value) => sum + value, 0);
       return organisation.memberIds.flatMap((memberId, index) =>
