@@ -1,21 +1,18 @@
 import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
-import { groupTargetOf } from '../devserver/src/targetGroupWorld';
 import { DEMO_MEMBER_ID } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';
 import {
   openTargetStats,
-  seededContributions,
+  seededStepsGroupTarget,
   STEPS_GROUP_TARGET,
   wholeText,
 } from './support/targetStats';
 
 // Dana's total: her days within the target's challenge.
-const seeded = seededContributions(
-  groupTargetOf(STEPS_GROUP_TARGET.groupModuleId)!,
-);
+const seeded = seededStepsGroupTarget();
 const ownTotal = seeded.own(DEMO_MEMBER_ID);
 
 const journey: Journey = {

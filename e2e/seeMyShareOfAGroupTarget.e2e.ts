@@ -3,22 +3,19 @@ import assert from 'node:assert/strict';
 import {
   DISTANCE_GROUP_TARGET_CHALLENGE_ID,
   DISTANCE_GROUP_TARGET_MODULE_ID,
-  groupTargetOf,
 } from '../devserver/src/targetGroupWorld';
 import { DEMO_MEMBER_ID } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';
 import {
   openTargetStats,
-  seededContributions,
+  seededStepsGroupTarget,
   STEPS_GROUP_TARGET,
   wholeText,
 } from './support/targetStats';
 
 // Dana's total, and whose is nearest it: their days within the challenge.
-const seeded = seededContributions(
-  groupTargetOf(STEPS_GROUP_TARGET.groupModuleId)!,
-);
+const seeded = seededStepsGroupTarget();
 const ownTotal = seeded.own(DEMO_MEMBER_ID);
 const nearest = seeded.rows
   .filter((row) => row.memberId !== DEMO_MEMBER_ID)

@@ -79,6 +79,24 @@ export function levelsInOrder(
 /** Today is under way when the world is seeded: a morning's share of it. */
 const TODAY_SHARE = 0.35;
 
+/** "YYYY-MM-DD" from `from` to `to`, both included. */
+function datesFrom(from: string, to: string): string[] {
+  const dates: string[] = [];
+  for (let offset = 0; ; offset += 1) {
+    const date = localDate(readDay(from), offset);
+    if (date > to) {
+      return dates;
+    }
+    dates.push(date);
+  }
+}
+
+/** A day's share of a level: its rhythm, today's a morning's worth. */
+const weightOn =
+  (today: string) =>
+  (date: string): number =>
+    dayRhythm(date) * (date === today ? TODAY_SHARE : 1);
+
 /**
  * A participant's days from `from` to `to` whose steps add up to `total`
  * exactly: the day's rhythm shares it out, today a morning's share, and the
@@ -99,16 +117,8 @@ export function daysToTotal({
   total: number;
   source: string;
 }): ActivityDay[] {
-  const dates: string[] = [];
-  for (let offset = 0; ; offset += 1) {
-    const date = localDate(readDay(from), offset);
-    if (date > to) {
-      break;
-    }
-    dates.push(date);
-  }
-  const weight = (date: string) =>
-    dayRhythm(date) * (date === today ? TODAY_SHARE : 1);
+  const dates = datesFrom(from, to);
+  const weight = weightOn(today);
   const weights = dates.reduce((sum, date) => sum + weight(date), 0);
   const steps = dates.map((date) =>
     Math.max(0, Math.round((total * weight(date)) / Math.max(weights, 1))),
@@ -150,16 +160,8 @@ export function longDayEras({
   longDays: number;
   longLevel: number;
 }): ActivityEra[] {
-  const dates: string[] = [];
-  for (let offset = 0; ; offset += 1) {
-    const date = localDate(readDay(from), offset);
-    if (date > to) {
-      break;
-    }
-    dates.push(date);
-  }
-  const weight = (date: string) =>
-    dayRhythm(date) * (date === today ? TODAY_SHARE : 1);
+  const dates = datesFrom(from, to);
+  const weight = weightOn(today);
   const long = dates.slice(0, longDays);
   const rest = dates.slice(longDays);
   const planned = dates.reduce((sum, date) => sum + level * weight(date), 0);

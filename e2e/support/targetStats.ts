@@ -4,7 +4,10 @@ import type { Page } from 'playwright-core';
 import { challengeTotalsOf, totalOf } from '../../devserver/src/activityRecord';
 import { TARGET_MODULE_ID } from '../../devserver/src/challengePagesWorld';
 import { participantOf } from '../../devserver/src/resolvers/challenges';
-import type { GroupTarget } from '../../devserver/src/targetGroupWorld';
+import {
+  groupTargetOf,
+  type GroupTarget,
+} from '../../devserver/src/targetGroupWorld';
 import {
   STEPS_GROUP_TARGET_CHALLENGE_ID,
   STEPS_GROUP_TARGET_MODULE_ID,
@@ -95,3 +98,7 @@ export function seededContributions(
 /** A whole number as the target screens write it: grouped. */
 export const wholeText = (value: number): string =>
   Math.round(value).toLocaleString('en-US');
+
+/** The steps group target's contributors in the seeded world. */
+export const seededStepsGroupTarget = () =>
+  seededContributions(groupTargetOf(STEPS_GROUP_TARGET_MODULE_ID)!);
