@@ -1,6 +1,6 @@
 // The group races: a running 900-mile race whose 12 participants have
 // covered some 60 % together (pane 3 of the coastal map, past 2 of 5
-// milestones) and a finished 125-mile one the group completed on its third
+// milestones) and a finished 120-mile one the group completed on its third
 // day. The group's distance is its participants' days within the challenge.
 import type { GroupModuleSeed } from './challengePagesWorld';
 import { challengeMakerWith } from './challengeSeeds';
@@ -14,7 +14,7 @@ export const FINISHED_GROUP_RACE_MODULE_ID = 3821;
 /** Miles of the running race, whose group walks some 55 a day. */
 export const GROUP_RACE_GOAL = 900;
 /** Miles of the finished race: a little under three days of the group's. */
-export const FINISHED_GROUP_RACE_GOAL = 125;
+export const FINISHED_GROUP_RACE_GOAL = 120;
 
 export type GroupRace = Race;
 
