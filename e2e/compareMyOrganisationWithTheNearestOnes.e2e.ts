@@ -1,11 +1,18 @@
 import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
-import { DEMO_INTERCOMPANY_GROUP_ID } from '../devserver/src/leaderboardIntercompanyWorld';
+import {
+  DEMO_INTERCOMPANY_GROUP_ID,
+  DEMO_INTERCOMPANY_MODULE_ID,
+} from '../devserver/src/leaderboardIntercompanyWorld';
 
 import { eventually, requestsNamed } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { seededOrganisations } from './support/intercompany';
 import { backgroundOf, openChallengePage } from './support/leaderboard';
+
+// Northwind Foods' average: its members' days within the challenge.
+const northwind = seededOrganisations(DEMO_INTERCOMPANY_MODULE_ID).get(503)!;
 
 // The steps colour, raspberry40.
 const STEPS_COLOUR = 'rgb(223, 70, 97)';
@@ -62,7 +69,7 @@ const journey: Journey = {
     const other = page.getByTestId('company-overlay');
     await other
       .getByText(
-        "This team's 147,532 average is up 12% today compared to yesterday. Watch out!",
+        `This team's ${northwind.stepsAverage.toLocaleString('en-US')} average is up 12% today compared to yesterday. Watch out!`,
       )
       .waitFor();
     assert.equal(await other.getByText('TOP MOVERS').count(), 0);

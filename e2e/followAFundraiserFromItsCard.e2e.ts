@@ -1,10 +1,21 @@
 import assert from 'node:assert/strict';
 
+import {
+  fundraiserOf,
+  MONETARY_FUNDRAISER_MODULE_ID,
+} from '../devserver/src/targetFundraiserGroupWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { signIn } from './support/activitySync';
 import { goToFundraiser } from './support/fundraiser';
 import type { Journey } from './support/journey';
+import { seededContributions, wholeText } from './support/targetStats';
+
+// The top three by their days within the challenge.
+const { rows: ranked } = seededContributions(
+  fundraiserOf(MONETARY_FUNDRAISER_MODULE_ID)!,
+);
+const topThree = ranked.slice(0, 3);
 
 const journey: Journey = {
   name: 'a member of a monetary fundraiser at 55 % sees its card with $2,000 unlocked of $4,000, three logos, the sponsor line and the top three; "View leaderboard" opens the Leaderboard tab',
@@ -38,14 +49,13 @@ const journey: Journey = {
       await rows.evaluateAll((elements) =>
         elements.map((element) => element.getAttribute('data-testid')),
       ),
-      [
-        'fundraiser-contributor-1002',
-        'fundraiser-contributor-1006',
-        'fundraiser-contributor-1001',
-      ],
+      topThree.map((row) => `fundraiser-contributor-${row.memberId}`),
     );
-    await rows.nth(0).getByText('samokafor').waitFor();
-    await rows.nth(0).getByText('48,200').waitFor();
+    await rows.nth(0).getByText(topThree[0].username).waitFor();
+    await rows
+      .nth(0)
+      .getByText(wholeText(topThree[0].total), { exact: true })
+      .waitFor();
 
     await card.getByTestId('fundraiser-card-view-leaderboard').click();
     const tabs = page.getByTestId('segmented-control');

@@ -6,14 +6,37 @@ import { controlClient } from '../devserver/src/controlClient';
 import {
   DEMO_RACE_GROUP_ID,
   DEMO_RACE_MODULE_ID,
+  raceOf,
 } from '../devserver/src/journeyWorld';
-import { DEMO_SIGN_IN } from '../devserver/src/world';
+import { areFriends } from '../devserver/src/resolvers/friends';
+import {
+  createWorld,
+  DEMO_MEMBER_ID,
+  DEMO_SIGN_IN,
+} from '../devserver/src/world';
 
 import { eventually, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { milesText, seededDistances } from './support/race';
+
+// Where the member stands by her days in the race, and who is past the first
+// milestone she has not reached.
+const race = raceOf(DEMO_RACE_MODULE_ID)!;
+const distances = seededDistances(race);
+const own = distances.get(DEMO_MEMBER_ID) ?? 0;
+const reached = race.milestones.filter((stop) => own >= stop.distance).length;
+const locked = race.milestones[reached];
+const toGo = `${milesText(Math.round(locked.distance * 10) / 10 - Math.round(own * 10) / 10)} miles`;
+const achievers = [...distances.entries()]
+  .filter(([id, miles]) => id !== DEMO_MEMBER_ID && miles >= locked.distance)
+  .map(([id]) => id);
+const { friends } = createWorld();
+const friendCount = achievers.filter((id) =>
+  areFriends(friends, DEMO_MEMBER_ID, id),
+).length;
 
 const journey: Journey = {
-  name: 'the race card shows the map and the runners around; View map opens the member’s pane with 2/4 and her stats, the milestones open their story with the provider’s player, or the picture, and a locked one its achievers; View leaderboard opens its tab; a failed short list leaves the map working',
+  name: 'the race card shows the map and the runners around; View map opens the member’s pane with the milestones her days reached and her stats, the milestones open their story with the provider’s player, or the picture, and the first locked one its achievers; View leaderboard opens its tab; a failed short list leaves the map working',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await controlClient.failNext({
@@ -73,30 +96,35 @@ const journey: Journey = {
     await page.getByTestId('milestone-modal-header-back').click();
     await story.waitFor({ state: 'detached' });
 
-    // A locked milestone: how far, and who got there.
-    await page.getByTestId('milestone-row-3').click();
-    const locked = page.getByTestId('incomplete-milestone-overlay');
-    await locked.getByText('Milestone locked!').waitFor();
-    await locked.getByText('9.5 miles to Milestone #3').waitFor();
-    await locked.getByText('7 others achieved').click();
-    const achievers = page.getByTestId('member-achievers-overlay');
-    await achievers.getByText('7 achievements').waitFor();
-    await achievers.getByText('2 friends').waitFor();
-    await achievers.getByText('5 other participants').waitFor();
+    // The first locked milestone: how far, and who got there.
+    await page.getByTestId(`milestone-row-${reached + 1}`).click();
+    const overlay = page.getByTestId('incomplete-milestone-overlay');
+    await overlay.getByText('Milestone locked!').waitFor();
+    await overlay.getByText(`${toGo} to Milestone #${reached + 1}`).waitFor();
+    await overlay.getByText(`${achievers.length} others achieved`).click();
+    const sheet = page.getByTestId('member-achievers-overlay');
+    await sheet.getByText(`${achievers.length} achievements`).waitFor();
+    await sheet.getByText(`${friendCount} friend`).waitFor();
+    await sheet
+      .getByText(`${achievers.length - friendCount} other participants`)
+      .waitFor();
   },
 };
 
 async function openedMap(page: Page) {
   const map = page.getByTestId('journey-full-map');
   await map.waitFor();
-  await map.getByTestId('milestones-reached-pill').getByText('2/4').waitFor();
+  await map
+    .getByTestId('milestones-reached-pill')
+    .getByText(`${reached}/${race.milestones.length - 1}`)
+    .waitFor();
   await map
     .getByTestId('user-stat-card')
     .getByText(/your race stats/i)
     .waitFor();
   await map
     .getByTestId('milestones-next')
-    .getByText('9.5 miles to next milestone')
+    .getByText(`${toGo} to next milestone`)
     .waitFor();
   assert.ok(page.url().includes(`groupModuleId=${DEMO_RACE_MODULE_ID}`));
 }

@@ -5,22 +5,48 @@ import {
   FINISHED_RACE_TEAM_ID,
   OWN_RACE_TEAM_ID,
   RUNNING_TEAM_RACE_CHALLENGE_ID,
+  RUNNING_TEAM_RACE_GOAL,
   RUNNING_TEAM_RACE_MODULE_ID,
 } from '../devserver/src/journeyTeamWorld';
+import { teamTotals } from '../devserver/src/resolvers/leaderboardTeam';
+import { createWorld } from '../devserver/src/world';
 
 import { eventually } from './support/activitySync';
 import type { Journey } from './support/journey';
 import { openChallengePage } from './support/leaderboard';
+import { milesText } from './support/race';
+
+// The team's average: its members' days within the race, over the stops at
+// each quarter of the goal.
+const world = createWorld();
+const ownTeam = world.joining.teams.find(
+  (team) => team.id === OWN_RACE_TEAM_ID,
+)!;
+const average = teamTotals(
+  world,
+  { groupId: RUNNING_TEAM_RACE_CHALLENGE_ID },
+  ownTeam,
+).distanceAverage;
+const stops = [0.25, 0.5, 0.75, 1].map(
+  (share) => share * RUNNING_TEAM_RACE_GOAL,
+);
+const reached = stops.filter((stop) => average >= stop).length;
+const next = stops[reached];
+const averageText = milesText(average);
+const goalText = `/${RUNNING_TEAM_RACE_GOAL}mi`;
 
 const journey: Journey = {
-  name: 'the team race card shows the team’s 82.4 of 200 miles and the five teams around it; View map opens on the team’s third pane with 1/3 milestones, and a failed team card read leaves the map in place until the map is opened again, then shows the team’s stats; View all team stats opens the third tab',
+  name: 'the team race card shows the team’s average of its days over the goal’s miles and the five teams around it; View map opens on the team’s third pane with the milestones it reached, and a failed team card read leaves the map in place until the map is opened again, then shows the team’s stats; View all team stats opens the third tab',
   async run({ page, url }) {
     await openChallengePage(page, url, RUNNING_TEAM_RACE_CHALLENGE_ID);
     const card = page.getByTestId('journey-team-card');
     await card.waitFor();
     await card.getByText('Team progress').waitFor();
-    await card.getByTestId('team-mini-map-total').getByText('82.4').waitFor();
-    await card.getByTestId('team-mini-map-goal').getByText('/200mi').waitFor();
+    await card
+      .getByTestId('team-mini-map-total')
+      .getByText(averageText, { exact: true })
+      .waitFor();
+    await card.getByTestId('team-mini-map-goal').getByText(goalText).waitFor();
     const rows = card
       .getByTestId('journey-team-mini-leaderboard')
       .locator('[data-testid^="journey-team-card-row-"]');
@@ -50,10 +76,15 @@ const journey: Journey = {
       page.url().includes(`groupModuleId=${RUNNING_TEAM_RACE_MODULE_ID}`),
     );
     assert.equal((await refused).status(), 503);
-    await map.getByTestId('team-milestones-pill').getByText('1/3').waitFor();
+    await map
+      .getByTestId('team-milestones-pill')
+      .getByText(`${reached}/${stops.length - 1}`)
+      .waitFor();
     await map
       .getByTestId('team-milestones-next')
-      .getByText('17.6 miles to next milestone')
+      .getByText(
+        `${milesText(Math.round(next * 10) / 10 - Math.round(average * 10) / 10)} miles to next milestone`,
+      )
       .waitFor();
     await map.getByTestId('journey-team-view-all-stats').waitFor();
     // Without its team the card stays out; the rest of the page is there.
@@ -68,8 +99,11 @@ const journey: Journey = {
       .getByTestId('team-stats-card-name')
       .getByText('Wave Riders')
       .waitFor();
-    await stats.getByTestId('team-stat-distance').getByText('82.4').waitFor();
-    await stats.getByTestId('team-stat-distance').getByText('/200mi').waitFor();
+    await stats
+      .getByTestId('team-stat-distance')
+      .getByText(averageText, { exact: true })
+      .waitFor();
+    await stats.getByTestId('team-stat-distance').getByText(goalText).waitFor();
     await stats.getByTestId('team-stat-rank').getByText('/12').waitFor();
     await stats.getByText('5 team members').waitFor();
     // The pager stands on the team's pane, the third.

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  groupTargetOf,
   STEPS_GROUP_TARGET_CHALLENGE_ID,
   STEPS_GROUP_TARGET_MODULE_ID,
 } from '../devserver/src/targetGroupWorld';
@@ -8,9 +9,15 @@ import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { seededContributions, wholeText } from './support/targetStats';
+
+// The group's figures: its contributors' days within the challenge.
+const target = groupTargetOf(STEPS_GROUP_TARGET_MODULE_ID)!;
+const seeded = seededContributions(target);
+const percent = `${Math.round((seeded.total / target.goal) * 100)}%`;
 
 const journey: Journey = {
-  name: 'a member sees a steps group target’s card with "Group total" and "Group goal" without unit words, 40 % and four contributors in two rows, and "View stats" opens "Group stats" with the completion, pace, six contributors and the group graph',
+  name: 'a member sees a steps group target’s card with "Group total" and "Group goal" without unit words, the share its contributors’ days make and four contributors in two rows, and "View stats" opens "Group stats" with the completion, pace, six contributors and the group graph',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await page.getByTestId('challenge-card-201').waitFor();
@@ -23,14 +30,20 @@ const journey: Journey = {
       .getByTestId('group-target-card');
     const total = card.getByTestId('group-target-total');
     await total.getByText('Group total').waitFor();
-    assert.equal(await total.getByText('200,000', { exact: true }).count(), 1);
+    assert.equal(
+      await total.getByText(wholeText(seeded.total), { exact: true }).count(),
+      1,
+    );
     const goal = card.getByTestId('group-target-goal');
     await goal.getByText('Group goal').waitFor();
-    assert.equal(await goal.getByText('500,000', { exact: true }).count(), 1);
+    assert.equal(
+      await goal.getByText(wholeText(target.goal), { exact: true }).count(),
+      1,
+    );
     for (const line of [total, goal]) {
       assert.equal(await line.getByText(/steps/).count(), 0, 'no unit words');
     }
-    await card.getByText('40%').waitFor();
+    await card.getByText(percent, { exact: true }).waitFor();
     await card.getByText('Top contributors').waitFor();
 
     const minis = card.getByTestId(/^mini-group-card-/);
@@ -42,8 +55,8 @@ const journey: Journey = {
     assert.equal(boxes[0].y, boxes[1].y, 'first two side by side');
     assert.equal(boxes[2].y, boxes[3].y, 'last two side by side');
     assert.ok(boxes[2].y > boxes[0].y, 'two rows');
-    // The largest contribution comes first: Aiko, a partner's member.
-    await minis.first().getByText('aikopartner1').waitFor();
+    // The largest contribution comes first.
+    await minis.first().getByText(seeded.rows[0].username).waitFor();
 
     await page
       .getByTestId(`module-card-${STEPS_GROUP_TARGET_MODULE_ID}`)
@@ -55,12 +68,19 @@ const journey: Journey = {
       .waitFor();
     const group = page.getByTestId('group-target-full-group');
     await group
-      .getByText(/^On average, each person has contributed 25,000 steps\.$/)
+      .getByText(
+        `On average, each person has contributed ${wholeText(
+          seeded.total / target.memberIds.length,
+        )} steps.`,
+        { exact: true },
+      )
       .waitFor();
     await group.getByText('GROUP TARGET COMPLETION').waitFor();
     const completion = group.getByTestId('group-target-completion');
-    await completion.getByText('out of 500,000 steps').waitFor();
-    await completion.getByText('40%').waitFor();
+    await completion
+      .getByText(`out of ${wholeText(target.goal)} steps`)
+      .waitFor();
+    await completion.getByText(percent, { exact: true }).waitFor();
     const pace = group.getByTestId('group-target-pace');
     await pace.getByText(/^[\d,]+ steps\/day$/).waitFor();
     await pace.getByText('Group pace').waitFor();

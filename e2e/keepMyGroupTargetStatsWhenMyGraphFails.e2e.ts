@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
+import { DEMO_MEMBER_ID } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';
-import { openTargetStats, STEPS_GROUP_TARGET } from './support/targetStats';
+import {
+  openTargetStats,
+  seededStepsGroupTarget,
+  STEPS_GROUP_TARGET,
+  wholeText,
+} from './support/targetStats';
+
+// Dana's total: her days within the target's challenge.
+const seeded = seededStepsGroupTarget();
+const ownTotal = seeded.own(DEMO_MEMBER_ID);
 
 const journey: Journey = {
   name: 'when the request of a member’s group target graph fails, "My stats" shows an empty graph area and keeps the progress and the similar members',
@@ -33,7 +43,7 @@ const journey: Journey = {
     assert.equal(await me.getByTestId('group-target-my-graph').count(), 0);
     await me
       .getByTestId('group-target-my-progress')
-      .getByText('24,000', { exact: true })
+      .getByText(wholeText(ownTotal), { exact: true })
       .waitFor();
     await me.getByText('Your daily pacing').waitFor();
     await me

@@ -24,7 +24,10 @@ const journey: Journey = {
       FUNDRAISER_PARTICIPANTS,
     );
     assert.equal(seen.length, FUNDRAISER_PARTICIPANTS, 'every row once');
-    await list.getByText('150', { exact: true }).waitFor();
+    await list
+      .getByTestId('row-rank')
+      .getByText(String(FUNDRAISER_PARTICIPANTS), { exact: true })
+      .waitFor();
     const further = windows().filter(([start]) => start !== 0);
     assert.deepEqual(
       further,

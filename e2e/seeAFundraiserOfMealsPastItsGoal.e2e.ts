@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  fundraiserOf,
   PLAIN_FUNDRAISER_CHALLENGE_ID,
   PLAIN_FUNDRAISER_MODULE_ID,
 } from '../devserver/src/targetFundraiserGroupWorld';
@@ -9,6 +10,11 @@ import { DEMO_SIGN_IN } from '../devserver/src/world';
 import { signIn } from './support/activitySync';
 import { goToFundraiser } from './support/fundraiser';
 import type { Journey } from './support/journey';
+import { seededContributions, wholeText } from './support/targetStats';
+
+// The goal, and the minutes its three walked: their days within it.
+const fundraiser = fundraiserOf(PLAIN_FUNDRAISER_MODULE_ID)!;
+const { total } = seededContributions(fundraiser);
 
 const journey: Journey = {
   name: 'a fundraiser of meals past its goal shows no dollar amount and the all-donations banner on its card; its donation box opens "Donation info" with the banner of the group total and its one recipient',
@@ -25,7 +31,7 @@ const journey: Journey = {
     await card
       .getByTestId('fundraiser-card-donation-reached')
       .getByText(
-        'Together we moved over 3,000 minutes to unlock all donations!',
+        `Together we moved over ${wholeText(fundraiser.goal)} minutes to unlock all donations!`,
       )
       .waitFor();
     assert.equal(await card.getByTestId('fundraiser-card-amount').count(), 0);
@@ -37,7 +43,7 @@ const journey: Journey = {
     await view
       .getByTestId('fundraiser-donation-reached')
       .getByText(
-        'Together we moved over 3,300 minutes to unlock all donations!',
+        `Together we moved over ${wholeText(total)} minutes to unlock all donations!`,
       )
       .waitFor();
     await view.getByText(/^donation recipient$/i).waitFor();

@@ -4,9 +4,26 @@ import {
   DISTANCE_GROUP_TARGET_CHALLENGE_ID,
   DISTANCE_GROUP_TARGET_MODULE_ID,
 } from '../devserver/src/targetGroupWorld';
+import { DEMO_MEMBER_ID } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';
-import { openTargetStats, STEPS_GROUP_TARGET } from './support/targetStats';
+import {
+  openTargetStats,
+  seededStepsGroupTarget,
+  STEPS_GROUP_TARGET,
+  wholeText,
+} from './support/targetStats';
+
+// Dana's total, and whose is nearest it: their days within the challenge.
+const seeded = seededStepsGroupTarget();
+const ownTotal = seeded.own(DEMO_MEMBER_ID);
+const nearest = seeded.rows
+  .filter((row) => row.memberId !== DEMO_MEMBER_ID)
+  .sort(
+    (a, b) =>
+      Math.abs(a.total - ownTotal) - Math.abs(b.total - ownTotal) ||
+      a.memberId - b.memberId,
+  )[0];
 
 const journey: Journey = {
   name: 'a member’s "My stats" of a group target show their total, "Day N of M", the best day’s date and people similar to them; a member-created challenge’s group target has a third tab, "Details"',
@@ -20,7 +37,7 @@ const journey: Journey = {
     const me = page.getByTestId('group-target-full-me');
     await me.getByText('YOUR PROGRESS').waitFor();
     const progress = me.getByTestId('group-target-my-progress');
-    await progress.getByText('24,000', { exact: true }).waitFor();
+    await progress.getByText(wholeText(ownTotal), { exact: true }).waitFor();
     await progress.getByText('Total steps').waitFor();
     await progress.getByText(/^DAY \d+ OF \d+$/).waitFor();
     await progress.getByText(/^Daily steps average$/).waitFor();
@@ -39,8 +56,7 @@ const journey: Journey = {
       .getByTestId(/^mini-group-card-/);
     await similar.nth(5).waitFor();
     assert.equal(await similar.count(), 6);
-    // Chloe's 27,300 is nearest Dana's 24,000.
-    await similar.first().getByText('chloenguyen').waitFor();
+    await similar.first().getByText(nearest.username).waitFor();
 
     await page.goto(
       `${url}/Dashboard/Challenge?groupId=${DISTANCE_GROUP_TARGET_CHALLENGE_ID}`,

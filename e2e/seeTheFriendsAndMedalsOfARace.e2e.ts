@@ -3,11 +3,24 @@ import assert from 'node:assert/strict';
 import {
   FINISHED_RACE_GROUP_ID,
   FINISHED_RACE_MODULE_ID,
+  raceOf,
 } from '../devserver/src/journeyWorld';
+import { DEMO_MEMBER_ID } from '../devserver/src/world';
 
 import { eventually } from './support/activitySync';
 import type { Journey } from './support/journey';
-import { openRaceLeaderboard, raceRows, sortBy } from './support/race';
+import {
+  openRaceLeaderboard,
+  raceRows,
+  seededDistances,
+  sortBy,
+} from './support/race';
+
+// Dana's place by distance in the finished race: her days against theirs.
+const finished = seededDistances(raceOf(FINISHED_RACE_MODULE_ID)!);
+const ownMiles = finished.get(DEMO_MEMBER_ID) ?? 0;
+const ownRank =
+  [...finished.values()].filter((miles) => miles > ownMiles).length + 1;
 
 const journey: Journey = {
   name: 'the member filters a race to friends (4 results, 3 friends); in a finished race total distance medals the first three and the average daily distance none',
@@ -45,11 +58,10 @@ const journey: Journey = {
     for (const index of [0, 1, 2]) {
       await rows.nth(index).getByTestId('row-medal').waitFor();
     }
-    // Dana came fifth by distance, second by time.
     await page
       .getByTestId('race-current-user-row')
       .getByTestId('row-rank')
-      .getByText('5')
+      .getByText(String(ownRank), { exact: true })
       .waitFor();
 
     await sortBy(page, 'distanceAverage');

@@ -1,11 +1,23 @@
 import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
-import { FINISHED_INTERCOMPANY_GROUP_ID } from '../devserver/src/leaderboardIntercompanyWorld';
+import {
+  FINISHED_INTERCOMPANY_GROUP_ID,
+  FINISHED_INTERCOMPANY_MODULE_ID,
+} from '../devserver/src/leaderboardIntercompanyWorld';
+import { DEMO_ORGANISATION_ID } from '../devserver/src/world';
 
 import { eventually, requestsNamed } from './support/activitySync';
-import { openOrganisationBoard } from './support/intercompany';
+import {
+  openOrganisationBoard,
+  seededOrganisations,
+} from './support/intercompany';
 import type { Journey } from './support/journey';
+
+// The demo organisation's total: its members' days within the challenge.
+const own = seededOrganisations(FINISHED_INTERCOMPANY_MODULE_ID).get(
+  DEMO_ORGANISATION_ID,
+)!;
 
 const journey: Journey = {
   name: 'after a finished challenge the organisation board shows the winners picture and 4th place, the own organisation pinned with its rank and the first three with medals; total steps removes the star and shows totals, and a failed re-sort keeps the rows',
@@ -77,7 +89,7 @@ const journey: Journey = {
     await sheet.getByTestId('metric-option-stepsTotal').click();
     await sheet.waitFor({ state: 'hidden' });
     // The demo organisation's 21 members at 402,500 each.
-    await pinned.getByText('8,452,500').waitFor();
+    await pinned.getByText(own.stepsTotal.toLocaleString('en-US')).waitFor();
   },
 };
 

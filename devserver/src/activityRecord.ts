@@ -2,7 +2,7 @@
 // member): every total, average and best day a screen shows is summed here
 // from the days of the period it asks for, so a saved or deleted activity
 // changes them all at once.
-import { daysRun } from './days';
+import { daysAfter, daysRun, localMidnight } from './days';
 import { localDate } from './localDate';
 import type { ActivityDay, Challenge, Member, World } from './world';
 import { daysOf } from './worldIndexes';
@@ -151,6 +151,39 @@ export function dayReaching(
     const amount = amountOf(day, metric);
     if (sum + amount >= goal) {
       return { date: day.date, amountBefore: sum, amount };
+    }
+    sum += amount;
+  }
+  return undefined;
+}
+
+/**
+ * The moment the members' running total of the metric within the window
+ * reached `goal` (the day's amount spread evenly over its hours), as
+ * milliseconds; undefined while it has not.
+ */
+export function momentReaching(
+  world: World,
+  memberIds: readonly number[],
+  metric: Metric,
+  goal: number,
+  from: string,
+  to: string,
+): number | undefined {
+  const byDate = new Map<string, number>();
+  for (const memberId of memberIds) {
+    for (const day of daysWithin(world, memberId, from, to)) {
+      byDate.set(day.date, (byDate.get(day.date) ?? 0) + amountOf(day, metric));
+    }
+  }
+  let sum = 0;
+  for (const date of [...byDate.keys()].sort()) {
+    const amount = byDate.get(date) ?? 0;
+    if (amount > 0 && sum + amount >= goal) {
+      const midnight = localMidnight(date);
+      return midnight === null
+        ? undefined
+        : daysAfter(midnight, Math.max(0, goal - sum) / amount);
     }
     sum += amount;
   }

@@ -79,6 +79,105 @@ export function levelsInOrder(
 /** Today is under way when the world is seeded: a morning's share of it. */
 const TODAY_SHARE = 0.35;
 
+/** "YYYY-MM-DD" from `from` to `to`, both included. */
+function datesFrom(from: string, to: string): string[] {
+  const dates: string[] = [];
+  for (let offset = 0; ; offset += 1) {
+    const date = localDate(readDay(from), offset);
+    if (date > to) {
+      return dates;
+    }
+    dates.push(date);
+  }
+}
+
+/** A day's share of a level: its rhythm, today's a morning's worth. */
+const weightOn =
+  (today: string) =>
+  (date: string): number =>
+    dayRhythm(date) * (date === today ? TODAY_SHARE : 1);
+
+/**
+ * A participant's days from `from` to `to` whose steps add up to `total`
+ * exactly: the day's rhythm shares it out, today a morning's share, and the
+ * first day takes what rounding leaves.
+ */
+export function daysToTotal({
+  memberId,
+  from,
+  to,
+  today,
+  total,
+  source,
+}: {
+  memberId: number;
+  from: string;
+  to: string;
+  today: string;
+  total: number;
+  source: string;
+}): ActivityDay[] {
+  const dates = datesFrom(from, to);
+  const weight = weightOn(today);
+  const weights = dates.reduce((sum, date) => sum + weight(date), 0);
+  const steps = dates.map((date) =>
+    Math.max(0, Math.round((total * weight(date)) / Math.max(weights, 1))),
+  );
+  if (steps.length > 0) {
+    steps[0] = Math.max(
+      0,
+      steps[0] + total - steps.reduce((sum, value) => sum + value, 0),
+    );
+  }
+  return dates.map((date, index) =>
+    activityDay(memberId, date, steps[index] ?? 0, source),
+  );
+}
+
+/**
+ * Eras that walk a runner `longLevel` a day on the first `longDays` days of
+ * `from`..`to` and, on the rest, at the level that keeps their total of a
+ * board capped at `cap` a day where `level` a day puts it: the capped board
+ * keeps its order while the runner's distance runs far ahead.
+ */
+export function longDayEras({
+  memberId,
+  from,
+  to,
+  today,
+  level,
+  cap,
+  longDays,
+  longLevel,
+}: {
+  memberId: number;
+  from: string;
+  to: string;
+  /** "YYYY-MM-DD" of the day under way. */
+  today: string;
+  level: number;
+  cap: number;
+  longDays: number;
+  longLevel: number;
+}): ActivityEra[] {
+  const dates = datesFrom(from, to);
+  const weight = weightOn(today);
+  const long = dates.slice(0, longDays);
+  const rest = dates.slice(longDays);
+  const planned = dates.reduce((sum, date) => sum + level * weight(date), 0);
+  const capped = long.reduce(
+    (sum, date) => sum + Math.min(cap, Math.round(longLevel * weight(date))),
+    0,
+  );
+  const restWeight = rest.reduce((sum, date) => sum + weight(date), 0);
+  const restLevel = Math.max(0, (planned - capped) / Math.max(restWeight, 1));
+  const only = (value: number) => new Map([[memberId, value]]);
+  return [
+    ...long.map((date) => ({ from: date, to: date, levels: only(longLevel) })),
+    { from, to, levels: only(restLevel) },
+  ];
+}
+
 /**
  * The participant's days from `from` to `to` (today, a morning's worth):
  * inside an era that lists them at its level, elsewhere at `usual` with a

@@ -1,14 +1,17 @@
-// The running team races: a 200-mile race of 12 teams where Dana's team
+// The running team races: a 100-mile race of 12 teams where Dana's team
 // of five stands in the third pane and one team has crossed the finish
 // line, and a second race where she is on no team yet and may found one.
-// Fixed data: the races read their dates from their challenges.
+// A team's figures are its members' days within the challenge; the seeds
+// walk the other teams' members at the share of Dana's team's average that
+// keeps the teams' planned order.
 import type { GroupModuleSeed, PrereqSeed } from './challengePagesWorld';
 import type { TeamSeed } from './joiningWorld';
 import type { Challenge } from './worldRecords';
 
 export const RUNNING_TEAM_RACE_CHALLENGE_ID = 283;
 export const RUNNING_TEAM_RACE_MODULE_ID = 3831;
-export const RUNNING_TEAM_RACE_GOAL = 200;
+/** Miles: about twice what Dana's team walks in the race's first ten days. */
+export const RUNNING_TEAM_RACE_GOAL = 100;
 export const OWN_RACE_TEAM_ID = 2005;
 export const OWN_RACE_TEAM_NAME = 'Wave Riders';
 export const FINISHED_RACE_TEAM_ID = 2001;
@@ -41,19 +44,17 @@ const TEAMLESS_TEAMS: readonly RaceTeam[] = [
   { id: 2102, name: 'Heron Hikers', average: 28.4, size: 2 },
 ];
 
-/** Average total miles per team of the running races. */
-export const TEAM_RACE_AVERAGES: Readonly<Record<number, number>> =
+/**
+ * The planned average of each team of the running races; the seeds walk
+ * each team at its share of Dana's team's.
+ */
+export const TEAM_RACE_PLANNED_AVERAGES: Readonly<Record<number, number>> =
   Object.fromEntries(
     [...RUNNING_TEAMS, ...TEAMLESS_TEAMS].map((team) => [
       team.id,
       team.average,
     ]),
   );
-
-/** Days after the start, with a fraction, at which a team crossed the finish line. */
-export const TEAM_RACE_FINISHED_AFTER_DAYS: Readonly<Record<number, number>> = {
-  [FINISHED_RACE_TEAM_ID]: 8.6,
-};
 
 /** The running races' modules. */
 export const RUNNING_TEAM_RACE_MODULE_IDS: readonly number[] = [

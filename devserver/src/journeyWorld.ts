@@ -1,8 +1,8 @@
 // The virtual races: the running demo challenge's 100-mile race on a 6-pane
-// coastal map (14 runners, 3 across the line, Dana in pane 2 with her three
-// friends around) and the finished challenge's race, where Dana came 5th by
-// distance and 2nd by time. Fixed data: the races read their dates from
-// their challenges.
+// coastal map (14 runners, Dana among her three friends, three across the
+// line and one friend past the fourth milestone) and the finished challenge's race, where everyone finished. The
+// races list their runners; each runner's distance is their days' within
+// the challenge, and the seeds give the finishers a few long days.
 import {
   FINISHED_CHALLENGE_ID,
   JOURNEY_MODULE_ID,
@@ -21,13 +21,7 @@ export const RACE_MAP_PANES = 6;
 export const RACE_ROUTE =
   'M20 320 C 160 150, 300 360, 470 230 S 760 90, 930 250 S 1230 380, 1420 210 S 1760 110, 1920 260 S 2180 330, 2230 180';
 
-export type RaceRunner = {
-  memberId: number;
-  /** miles */
-  distanceTotal: number;
-  /** Days after the start, with a fraction, at which the goal was reached. */
-  finishedAfterDays?: number;
-};
+export type RaceRunner = { memberId: number };
 
 export type RaceMilestone = {
   id: string;
@@ -59,6 +53,11 @@ export type Race = {
   mapId: string;
   milestones: RaceMilestone[];
   runners: RaceRunner[];
+  /**
+   * Runners the seeds give long days early in the race, by how many: the
+   * finishers, and a friend well ahead of the member.
+   */
+  longDays?: Readonly<Record<number, number>>;
 };
 
 // Five stops, the last the finish line. The first story plays a video of a
@@ -114,21 +113,22 @@ export const RACES: readonly Race[] = [
     goal: 100,
     mapId: '41',
     milestones: milestones('coast'),
+    longDays: { 1301: 5, 1302: 5, 1303: 5, 1101: 3 },
     runners: [
-      { memberId: 1301, distanceTotal: 118.4, finishedAfterDays: 8.4 },
-      { memberId: 1302, distanceTotal: 109.2, finishedAfterDays: 10.6 },
-      { memberId: 1303, distanceTotal: 101.3, finishedAfterDays: 12.2 },
-      { memberId: 1304, distanceTotal: 88.7 },
-      { memberId: 1002, distanceTotal: 76.1 },
-      { memberId: 1305, distanceTotal: 64.8 },
-      { memberId: 1101, distanceTotal: 58.3 },
-      { memberId: 1001, distanceTotal: 45.5 },
-      { memberId: 1306, distanceTotal: 41.2 },
-      { memberId: 1003, distanceTotal: 37.9 },
-      { memberId: 1307, distanceTotal: 30.4 },
-      { memberId: 1308, distanceTotal: 22.6 },
-      { memberId: 1309, distanceTotal: 15.1 },
-      { memberId: 1310, distanceTotal: 8.3 },
+      { memberId: 1301 },
+      { memberId: 1302 },
+      { memberId: 1303 },
+      { memberId: 1304 },
+      { memberId: 1002 },
+      { memberId: 1305 },
+      { memberId: 1101 },
+      { memberId: 1001 },
+      { memberId: 1306 },
+      { memberId: 1003 },
+      { memberId: 1307 },
+      { memberId: 1308 },
+      { memberId: 1309 },
+      { memberId: 1310 },
     ],
   },
   {
@@ -138,17 +138,17 @@ export const RACES: readonly Race[] = [
     mapId: '42',
     milestones: milestones('winter'),
     runners: [
-      { memberId: 1302, distanceTotal: 160.2, finishedAfterDays: 19.5 },
-      { memberId: 1305, distanceTotal: 150.6, finishedAfterDays: 21.3 },
-      { memberId: 1304, distanceTotal: 140.1, finishedAfterDays: 24.7 },
-      { memberId: 1002, distanceTotal: 125.4, finishedAfterDays: 14.2 },
-      { memberId: 1001, distanceTotal: 118.9, finishedAfterDays: 17.6 },
-      { memberId: 1303, distanceTotal: 112.3, finishedAfterDays: 29.8 },
-      { memberId: 1306, distanceTotal: 96.4 },
-      { memberId: 1003, distanceTotal: 90.2 },
-      { memberId: 1307, distanceTotal: 80.5 },
-      { memberId: 1101, distanceTotal: 70.8 },
-      { memberId: 1308, distanceTotal: 55.1 },
+      { memberId: 1302 },
+      { memberId: 1305 },
+      { memberId: 1304 },
+      { memberId: 1002 },
+      { memberId: 1001 },
+      { memberId: 1303 },
+      { memberId: 1306 },
+      { memberId: 1003 },
+      { memberId: 1307 },
+      { memberId: 1101 },
+      { memberId: 1308 },
     ],
   },
 ];

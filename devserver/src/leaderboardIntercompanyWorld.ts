@@ -1,8 +1,12 @@
 // The organisation leaderboards of the demo challenges: 21 organisations in
 // the running demo challenge, the demo organisation third and 1,234 average
 // steps ahead of the fourth; and the finished challenge, where it placed
-// fourth. The standings are fixed, so they are derived, not stored.
+// fourth. Each organisation's figures are its members' days within the
+// challenge; the seeds walk the other organisations' members at averages
+// set around the demo organisation's.
 import { FINISHED_CHALLENGE_ID } from './challengePagesWorld';
+import { FIRST_TEAMMATE_ID } from './leaderboardTeamWorld';
+import type { Challenge, Member } from './worldRecords';
 
 export const DEMO_INTERCOMPANY_MODULE_ID = 3018;
 export const DEMO_INTERCOMPANY_GROUP_ID = 201;
@@ -12,12 +16,10 @@ export const FINISHED_INTERCOMPANY_GROUP_ID = FINISHED_CHALLENGE_ID;
 /** The gap by which the demo organisation leads the next one. */
 export const DEMO_LEAD = 1234;
 
-export type OrganisationStanding = {
+export type OrganisationSeed = {
   clientId: number;
   name: string;
-  /** Average total steps per member. */
-  stepsAverage: number;
-  memberCount: number;
+  memberIds: number[];
   /** Day-on-day change of the average, in percent. */
   percentChange: number;
 };
@@ -25,11 +27,13 @@ export type OrganisationStanding = {
 export type IntercompanyBoard = {
   groupModuleId: number;
   groupId: number;
-  /** Days the challenge ran: the members' daily averages divide by it. */
-  days: number;
   /** The other organisations; the demo organisation's figures come apart. */
-  others: OrganisationStanding[];
-  own: { stepsAverage: number; percentChange: number };
+  others: OrganisationSeed[];
+  own: { percentChange: number };
+  /** Organisations the seeds walk ahead of the viewer's. */
+  ahead: number;
+  /** Average steps by which the next one behind trails the viewer's. */
+  nextBehind: number;
 };
 
 const NAMES = [
@@ -57,32 +61,60 @@ const NAMES = [
 
 /** Partner organisations' ids: the demo organisation is 101. */
 export const FIRST_PARTNER_CLIENT_ID = 501;
+/** Members of the partner organisations: numbered from here, 100 apiece. */
+const FIRST_PARTNER_MEMBER_ID = 48001;
 
-function others(averages: readonly number[], percents: readonly number[]) {
+function others(percents: readonly number[]): OrganisationSeed[] {
   return NAMES.map((name, index) => ({
     clientId: FIRST_PARTNER_CLIENT_ID + index,
     name,
-    stepsAverage: averages[index] as number,
-    memberCount: 8 + ((index * 7) % 23),
+    memberIds: Array.from(
+      { length: 8 + ((index * 7) % 23) },
+      (_, member) => FIRST_PARTNER_MEMBER_ID + index * 100 + member,
+    ),
     percentChange: percents[index % percents.length] as number,
   }));
 }
 
-const OWN_RUNNING_AVERAGE = 148766;
-const OWN_FINISHED_AVERAGE = 402500;
+/** Teammates who fill out the demo organisation's member list. */
+const TEAMMATE_COUNT = 18;
 
-/** Averages well apart, the demo organisation's place left open. */
-function averagesAround(
+/**
+ * The viewer's organisation on a board: the challenge's members of it and a
+ * few teammates.
+ */
+export function ownMemberIdsOf(
+  members: readonly Pick<Member, 'id' | 'organisationId'>[],
+  challenge: Pick<Challenge, 'memberIds'> | undefined,
+  organisationId: number,
+): number[] {
+  const colleagues = (challenge?.memberIds ?? []).filter((id) =>
+    members.some(
+      (member) => member.id === id && member.organisationId === organisationId,
+    ),
+  );
+  const teammates = Array.from(
+    { length: TEAMMATE_COUNT },
+    (_, index) => FIRST_TEAMMATE_ID + index,
+  );
+  return [...colleagues, ...teammates];
+}
+
+/**
+ * The averages the seeds walk the other organisations at, in their order:
+ * well apart, the viewer's place left open after the first `ahead`.
+ */
+export function plannedAverages(
+  board: Pick<IntercompanyBoard, 'ahead' | 'nextBehind'>,
   ownAverage: number,
-  ahead: number,
-  nextBehind: number,
 ): number[] {
   const above = Array.from(
-    { length: ahead },
-    (_, index) => ownAverage + 9000 * (ahead - index),
+    { length: board.ahead },
+    (_, index) => ownAverage + 9000 * (board.ahead - index),
   );
-  const below = Array.from({ length: NAMES.length - ahead }, (_, index) =>
-    index === 0 ? nextBehind : nextBehind - 4100 * index,
+  const below = Array.from(
+    { length: NAMES.length - board.ahead },
+    (_, index) => ownAverage - board.nextBehind - 3000 * index,
   );
   return [...above, ...below];
 }
@@ -92,23 +124,19 @@ export function seedIntercompanyBoards(): IntercompanyBoard[] {
     {
       groupModuleId: DEMO_INTERCOMPANY_MODULE_ID,
       groupId: DEMO_INTERCOMPANY_GROUP_ID,
-      days: 15,
       // Northwind Foods, fourth, trails by the lead and rose 12 % today.
-      others: others(
-        averagesAround(OWN_RUNNING_AVERAGE, 2, OWN_RUNNING_AVERAGE - DEMO_LEAD),
-        [4, -3, 12, 0, 7, -6],
-      ),
-      own: { stepsAverage: OWN_RUNNING_AVERAGE, percentChange: 5 },
+      others: others([4, -3, 12, 0, 7, -6]),
+      own: { percentChange: 5 },
+      ahead: 2,
+      nextBehind: DEMO_LEAD,
     },
     {
       groupModuleId: FINISHED_INTERCOMPANY_MODULE_ID,
       groupId: FINISHED_INTERCOMPANY_GROUP_ID,
-      days: 41,
-      others: others(
-        averagesAround(OWN_FINISHED_AVERAGE, 3, OWN_FINISHED_AVERAGE - 2600),
-        [0],
-      ),
-      own: { stepsAverage: OWN_FINISHED_AVERAGE, percentChange: 0 },
+      others: others([0]),
+      own: { percentChange: 0 },
+      ahead: 3,
+      nextBehind: 2600,
     },
   ];
 }

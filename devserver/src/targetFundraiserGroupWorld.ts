@@ -2,7 +2,9 @@
 // at 55 % of its goal with 150 participants (Dana, her friends and a crowd
 // seen only on its leaderboard), tiers of $1,000 at 25, 50, 75 and 100 %,
 // three beneficiaries and a sponsor; and "Minutes for Meals", a fundraiser
-// of minutes past its goal whose donations are not money.
+// of minutes past its goal whose donations are not money. Totals are the
+// participants' days within the challenge; the seeds walk the crowd the
+// days that bring the group to its share.
 import type { GroupModuleSeed } from './challengePagesWorld';
 import type { GroupTarget } from './targetGroupWorld';
 import type { Challenge } from './worldRecords';
@@ -20,44 +22,27 @@ export type Fundraiser = GroupTarget & {
   meta: Record<string, unknown>;
   /** Crowd entrants (no member record) by id. */
   crowd: { id: number; username: string }[];
+  /** The share of the goal the seeds walk the crowd to, with the members. */
+  seededShare?: number;
 };
 
-const OWN_TOTALS = [
-  { memberId: 1002, total: 48200 },
-  { memberId: 1006, total: 41700 },
-  { memberId: 1001, total: 36500 },
-  { memberId: 1003, total: 22100 },
-  { memberId: 1008, total: 15300 },
-];
+const OWN_IDS = [1002, 1006, 1001, 1003, 1008];
 
 const CROWD_NAMES = ['ari', 'bea', 'cyd', 'dov', 'eli', 'fay', 'gus', 'hal'];
 
 function monetaryFundraiser(): Fundraiser {
-  const crowdCount = FUNDRAISER_PARTICIPANTS - OWN_TOTALS.length;
+  const crowdCount = FUNDRAISER_PARTICIPANTS - OWN_IDS.length;
   const crowd = Array.from({ length: crowdCount }, (_, index) => ({
     id: FIRST_FUNDRAISER_CROWD_ID + index,
     username: `${CROWD_NAMES[index % CROWD_NAMES.length]}walks${index + 1}`,
   }));
-  const goal = 1000000;
-  const ownSum = OWN_TOTALS.reduce((sum, row) => sum + row.total, 0);
-  // The crowd's totals fall from 9,000 and bring the group to 55 % exactly.
-  const raw = crowd.map((_, index) => 9000 - index * 40);
-  const rawSum = raw.reduce((sum, value) => sum + value, 0);
-  const wanted = goal * 0.55 - ownSum;
-  const scaled = raw.map((value) => Math.floor((value * wanted) / rawSum));
-  scaled[0] += wanted - scaled.reduce((sum, value) => sum + value, 0);
   return {
     groupModuleId: MONETARY_FUNDRAISER_MODULE_ID,
     groupId: MONETARY_FUNDRAISER_CHALLENGE_ID,
     metric: 'steps',
-    goal,
-    totals: [
-      ...OWN_TOTALS,
-      ...crowd.map((entrant, index) => ({
-        memberId: entrant.id,
-        total: scaled[index],
-      })),
-    ],
+    goal: 1000000,
+    memberIds: [...OWN_IDS, ...crowd.map((entrant) => entrant.id)],
+    seededShare: 0.55,
     crowd,
     sponsor: 'Northwind Outfitters',
     meta: {
@@ -87,13 +72,9 @@ const PLAIN_FUNDRAISER: Fundraiser = {
   groupModuleId: PLAIN_FUNDRAISER_MODULE_ID,
   groupId: PLAIN_FUNDRAISER_CHALLENGE_ID,
   metric: 'minutes',
-  goal: 3000,
-  // 3,300 minutes together: 110 % of the goal.
-  totals: [
-    { memberId: 1001, total: 1200 },
-    { memberId: 1002, total: 1100 },
-    { memberId: 1003, total: 1000 },
-  ],
+  // The three walk some 2,700 minutes in its first ten days.
+  goal: 2500,
+  memberIds: [1001, 1002, 1003],
   crowd: [],
   sponsor: '',
   meta: {
@@ -137,9 +118,7 @@ export function seedFundraisers({
       startDate: dateOf(-10),
       endDate: dateOf(17),
       // Crowd entrants are seen only on the leaderboard.
-      memberIds: entry.totals
-        .map((row) => row.memberId)
-        .filter((id) => id < FIRST_FUNDRAISER_CROWD_ID),
+      memberIds: entry.memberIds.filter((id) => id < FIRST_FUNDRAISER_CROWD_ID),
       isMemberCreated: false,
     })),
     groupModules: FUNDRAISERS.map((entry) => ({

@@ -1,7 +1,7 @@
-// The group targets: a steps target whose eight contributors have made 40 %
-// of the group's goal since Wednesday of last week, and a member-created
-// challenge whose distance target Sam (a metric member) hosts. Fixed totals:
-// the week graphs read the members' days.
+// The group targets: a steps target of eight contributors since Wednesday of
+// last week, whose goal is about what they walk in its four weeks, and a
+// member-created challenge whose distance target Sam (a metric member) hosts.
+// Each contributor's total is their days within the challenge.
 import type { GroupModuleSeed } from './challengePagesWorld';
 import type { Challenge } from './worldRecords';
 
@@ -15,8 +15,8 @@ export type GroupTarget = {
   groupId: number;
   metric: 'steps' | 'distance' | 'minutes';
   goal: number;
-  /** Each member's total in the module's metric (server units). */
-  totals: { memberId: number; total: number }[];
+  /** The contributors; a member-created challenge's host first. */
+  memberIds: number[];
 };
 
 export const GROUP_TARGETS: readonly GroupTarget[] = [
@@ -24,31 +24,15 @@ export const GROUP_TARGETS: readonly GroupTarget[] = [
     groupModuleId: STEPS_GROUP_TARGET_MODULE_ID,
     groupId: STEPS_GROUP_TARGET_CHALLENGE_ID,
     metric: 'steps',
-    goal: 500000,
-    // 200,000 steps together.
-    totals: [
-      { memberId: 1101, total: 39200 },
-      { memberId: 1002, total: 38500 },
-      { memberId: 1006, total: 31400 },
-      { memberId: 1008, total: 27300 },
-      { memberId: 1001, total: 24000 },
-      { memberId: 1003, total: 17200 },
-      { memberId: 1007, total: 12800 },
-      { memberId: 1009, total: 9600 },
-    ],
+    goal: 2000000,
+    memberIds: [1101, 1002, 1006, 1008, 1001, 1003, 1007, 1009],
   },
   {
     groupModuleId: DISTANCE_GROUP_TARGET_MODULE_ID,
     groupId: DISTANCE_GROUP_TARGET_CHALLENGE_ID,
     metric: 'distance',
     goal: 300,
-    // 123 miles together.
-    totals: [
-      { memberId: 1002, total: 41.3 },
-      { memberId: 1006, total: 33.9 },
-      { memberId: 1001, total: 28.6 },
-      { memberId: 1003, total: 19.2 },
-    ],
+    memberIds: [1002, 1006, 1001, 1003],
   },
 ];
 
@@ -84,8 +68,7 @@ export function seedGroupTargets({
     shortcode,
     startDate: dateOf(from),
     endDate: dateOf(from + 27),
-    // A member-created challenge's host is listed first.
-    memberIds: target.totals.map((row) => row.memberId),
+    memberIds: target.memberIds,
     isMemberCreated,
   });
   const [steps, distance] = GROUP_TARGETS;

@@ -1,6 +1,13 @@
 // Shared steps of the organisation leaderboard journeys.
 import type { Page } from 'playwright-core';
 
+import { challengeTotalsOf } from '../../devserver/src/activityRecord';
+import {
+  ownMemberIdsOf,
+  seedIntercompanyBoards,
+} from '../../devserver/src/leaderboardIntercompanyWorld';
+import { createWorld, DEMO_ORGANISATION_ID } from '../../devserver/src/world';
+
 import { eventually } from './activitySync';
 import { openChallengePage } from './leaderboard';
 
@@ -22,5 +29,45 @@ export async function openOrganisationBoard(
         .getByTestId('intercompany-list')
         .locator('[data-testid^="intercompany-row-"]')
         .count()) > 0,
+  );
+}
+
+/**
+ * Each organisation's steps on a board of the seeded world, by client id:
+ * its members' days within the challenge, the average in whole steps.
+ */
+export function seededOrganisations(
+  groupModuleId: number,
+): Map<number, { stepsTotal: number; stepsAverage: number }> {
+  const world = createWorld();
+  const board = seedIntercompanyBoards().find(
+    (entry) => entry.groupModuleId === groupModuleId,
+  );
+  const challenge = world.challenges.find(
+    (entry) => entry.id === board?.groupId,
+  );
+  const organisations = [
+    {
+      clientId: DEMO_ORGANISATION_ID,
+      memberIds: ownMemberIdsOf(world.members, challenge, DEMO_ORGANISATION_ID),
+    },
+    ...(board?.others ?? []),
+  ];
+  return new Map(
+    organisations.map(({ clientId, memberIds }) => {
+      const stepsTotal = memberIds.reduce(
+        (sum, id) =>
+          sum +
+          (challenge ? challengeTotalsOf(world, id, challenge).stepsTotal : 0),
+        0,
+      );
+      return [
+        clientId,
+        {
+          stepsTotal,
+          stepsAverage: Math.round(stepsTotal / Math.max(1, memberIds.length)),
+        },
+      ];
+    }),
   );
 }

@@ -1,11 +1,13 @@
 // Shared steps of the race journeys.
 import type { Locator, Page } from 'playwright-core';
 
+import { challengeTotalsOf } from '../../devserver/src/activityRecord';
 import {
   DEMO_RACE_GROUP_ID,
   DEMO_RACE_MODULE_ID,
+  type Race,
 } from '../../devserver/src/journeyWorld';
-import { DEMO_SIGN_IN } from '../../devserver/src/world';
+import { createWorld, DEMO_SIGN_IN } from '../../devserver/src/world';
 
 import { eventually, signIn } from './activitySync';
 
@@ -70,3 +72,23 @@ export async function sortBy(page: Page, key: string): Promise<void> {
   await sheet.getByTestId(`metric-option-${key}`).click();
   await sheet.waitFor({ state: 'hidden' });
 }
+
+/** Each runner's miles in a race of the seeded world: their days within it. */
+export function seededDistances(race: Pick<Race, 'groupId' | 'runners'>) {
+  const world = createWorld();
+  const challenge = world.challenges.find((entry) => entry.id === race.groupId);
+  return new Map(
+    race.runners.map(({ memberId }) => [
+      memberId,
+      challenge
+        ? challengeTotalsOf(world, memberId, challenge).distanceTotal
+        : 0,
+    ]),
+  );
+}
+
+/** Miles as the race screens write them: tenths, grouped, no trailing zero. */
+export const milesText = (miles: number): string =>
+  (Math.round(miles * 10) / 10).toLocaleString('en-US', {
+    maximumFractionDigits: 1,
+  });

@@ -1,12 +1,18 @@
 // Shared steps of the target journeys.
 import type { Page } from 'playwright-core';
 
+import { challengeTotalsOf, totalOf } from '../../devserver/src/activityRecord';
 import { TARGET_MODULE_ID } from '../../devserver/src/challengePagesWorld';
+import { participantOf } from '../../devserver/src/resolvers/challenges';
+import {
+  groupTargetOf,
+  type GroupTarget,
+} from '../../devserver/src/targetGroupWorld';
 import {
   STEPS_GROUP_TARGET_CHALLENGE_ID,
   STEPS_GROUP_TARGET_MODULE_ID,
 } from '../../devserver/src/targetGroupWorld';
-import { DEMO_SIGN_IN } from '../../devserver/src/world';
+import { createWorld, DEMO_SIGN_IN } from '../../devserver/src/world';
 
 import { signIn } from './activitySync';
 
@@ -59,3 +65,40 @@ export async function openStepsTargetGroupStats(
   await openTargetStats(page, url, STEPS_TARGET);
   await page.getByTestId('segmented-control').getByText('Group stats').click();
 }
+
+/**
+ * A group target's contributors in the seeded world, the largest first: each
+ * one's total is their days within its challenge.
+ */
+export function seededContributions(
+  target: Pick<GroupTarget, 'groupId' | 'memberIds' | 'metric'>,
+) {
+  const world = createWorld();
+  const challenge = world.challenges.find(
+    (entry) => entry.id === target.groupId,
+  );
+  const rows = target.memberIds.map((memberId) => ({
+    memberId,
+    username: participantOf(world, memberId)?.username ?? '',
+    total: challenge
+      ? totalOf(challengeTotalsOf(world, memberId, challenge), target.metric)
+      : 0,
+  }));
+  const total = rows.reduce((sum, row) => sum + row.total, 0);
+  return {
+    rows: [...rows].sort(
+      (a, b) => b.total - a.total || a.memberId - b.memberId,
+    ),
+    total,
+    own: (memberId: number) =>
+      rows.find((row) => row.memberId === memberId)?.total ?? 0,
+  };
+}
+
+/** A whole number as the target screens write it: grouped. */
+export const wholeText = (value: number): string =>
+  Math.round(value).toLocaleString('en-US');
+
+/** The steps group target's contributors in the seeded world. */
+export const seededStepsGroupTarget = () =>
+  seededContributions(groupTargetOf(STEPS_GROUP_TARGET_MODULE_ID)!);

@@ -7,6 +7,18 @@ import { challengeTotalsOf, daysWithin, windowOf } from '../activityRecord';
 import type { DevContext } from '../context';
 import { DEMO_TEAM_ID } from '../chatWorld';
 import { DEMO_LEADERBOARD_MODULE_ID } from '../leaderboardWorld';
+import {
+  ownMemberIdsOf,
+  seedIntercompanyBoards,
+} from '../leaderboardIntercompanyWorld';
+import { GROUP_RACES } from '../journeyGroupWorld';
+import {
+  OWN_RACE_TEAM_ID,
+  RUNNING_TEAM_RACE_MODULE_IDS,
+} from '../journeyTeamWorld';
+import { RACES } from '../journeyWorld';
+import { FUNDRAISERS } from '../targetFundraiserGroupWorld';
+import { GROUP_TARGETS } from '../targetGroupWorld';
 import { DEMO_TEAM_LEADERBOARD_MODULE_ID } from '../leaderboardTeamWorld';
 import { TARGET_MODULE_ID } from '../challengePagesWorld';
 import { participantIdsOf } from '../participants';
@@ -19,7 +31,14 @@ import {
   teamTotals,
 } from '../resolvers/leaderboardTeam';
 import { createDevSchema } from '../schema';
-import { createWorld, DEMO_MEMBER_ID, localDate, type World } from '../world';
+import {
+  createWorld,
+  DEMO_MEMBER_ID,
+  DEMO_ORGANISATION_ID,
+  LONG_DAY_OF_CAP,
+  localDate,
+  type World,
+} from '../world';
 
 const { schema } = createDevSchema();
 
@@ -109,6 +128,239 @@ const CHALLENGE_TOTALS = `query ($id: Int!) {
 const TARGET = `query ($id: Int!) {
   boom(id: $id) { id target { summary { stepsTotal stepsAverage } } }
 }`;
+
+const RACE = `query ($id: Int!) {
+  boom(id: $id) {
+    id
+    journey {
+      id
+      pagedSummaries(startIndex: 0, stopIndex: 999) {
+        pageInfo { rowCount }
+        summaries { rank rankByDate distanceTotal completedAt member { id } }
+      }
+    }
+  }
+}`;
+
+const GROUP_RACE = `query ($id: Int!) {
+  boom(id: $id) { id journeyGroup { id groupSummary { id distanceTotal } } }
+}`;
+
+const TEAM_RACE = `query ($id: Int!) {
+  boom(id: $id) {
+    id
+    journeyTeam {
+      id
+      pagedTeamRankings(startIndex: 0, stopIndex: 999) {
+        pageInfo { rowCount }
+        teamRankings { teamId rank distanceTotal distanceAverage }
+      }
+    }
+  }
+}`;
+
+const GROUP_TOTALS = (part: string) => `query ($id: Int!) {
+  boom(id: $id) {
+    id
+    ${part} { id groupSummary { id stepsTotal distanceTotal minutesTotal } }
+  }
+}`;
+
+const ORGANISATIONS = `query ($id: Int!) {
+  boom(id: $id) {
+    id
+    leaderboardIntercompany {
+      id
+      pagedClientSummaries(startIndex: 0, stopIndex: 999) {
+        pageInfo { rowCount }
+        clientSummaries { clientId rank stepsTotal stepsAverage memberCount }
+      }
+    }
+  }
+}`;
+
+type Race = {
+  boom: {
+    journey: {
+      pagedSummaries: {
+        pageInfo: { rowCount: number };
+        summaries: {
+          rank: number;
+          rankByDate: number;
+          distanceTotal: number;
+          completedAt: string | null;
+          member: { id: string };
+        }[];
+      };
+    } | null;
+  };
+};
+
+type Sums = { stepsTotal: number; distanceTotal: number; minutesTotal: number };
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/** The member's days within the challenge, summed in one metric. */
+function amountWithin(
+  world: World,
+  memberId: number,
+  challengeId: number,
+  metric: 'steps' | 'distance' | 'minutes',
+) {
+  const challenge = world.challenges.find((c) => c.id === challengeId)!;
+  const { from, to } = windowOf(challenge);
+  return sum(daysWithin(world, memberId, from, to).map((day) => day[metric]));
+}
+
+/**
+ * The races', targets', fundraisers' and organisation boards' figures
+ * against their participants' days; answers the figures Dana's day moves.
+ */
+async function checkChallengeFigures(world: World) {
+  const send = asDana(world);
+  const moved: Record<string, number> = {};
+
+  // A runner's distance is their days' within the race, a group's its
+  // participants'; the finishers crossed at the goal, ranks within the count.
+  for (const race of [...RACES, ...GROUP_RACES]) {
+    const { boom } = await send<Race>(RACE, { id: race.groupModuleId });
+    const rows = boom.journey!.pagedSummaries.summaries;
+    const count = boom.journey!.pagedSummaries.pageInfo.rowCount;
+    expect(rows).toHaveLength(race.runners.length);
+    for (const row of rows) {
+      const miles = round2(
+        amountWithin(world, Number(row.member.id), race.groupId, 'distance'),
+      );
+      expect(row.distanceTotal).toBeCloseTo(miles, 2);
+      expect(row.completedAt !== null).toBe(miles >= race.goal);
+      expect(row.rank).toBeLessThanOrEqual(count);
+      expect(row.rankByDate).toBeLessThanOrEqual(count);
+    }
+    const own = rows.find((row) => row.member.id === String(DEMO_MEMBER_ID));
+    moved[`race ${race.groupModuleId}`] = own?.distanceTotal ?? 0;
+    if (GROUP_RACES.includes(race)) {
+      const group = await send<{
+        boom: { journeyGroup: { groupSummary: { distanceTotal: number } } };
+      }>(GROUP_RACE, { id: race.groupModuleId });
+      const { distanceTotal } = group.boom.journeyGroup.groupSummary;
+      expect(distanceTotal).toBeCloseTo(
+        sum(rows.map((row) => row.distanceTotal)),
+        2,
+      );
+      moved[`group race ${race.groupModuleId}`] = distanceTotal;
+    }
+  }
+
+  // A team's total is its members' days within the race, its average that
+  // per member.
+  for (const id of RUNNING_TEAM_RACE_MODULE_IDS) {
+    const groupModule = world.challengePages.groupModules.find(
+      (entry) => entry.id === id,
+    )!;
+    const { boom } = await send<{
+      boom: {
+        journeyTeam: {
+          pagedTeamRankings: {
+            pageInfo: { rowCount: number };
+            teamRankings: {
+              teamId: string;
+              rank: number;
+              distanceTotal: number;
+              distanceAverage: number;
+            }[];
+          };
+        };
+      };
+    }>(TEAM_RACE, { id });
+    const { teamRankings, pageInfo } = boom.journeyTeam.pagedTeamRankings;
+    const teams = world.joining.teams.filter(
+      (team) => team.groupModuleId === id,
+    );
+    expect(teamRankings).toHaveLength(teams.length);
+    for (const row of teamRankings) {
+      const team = teams.find((entry) => String(entry.id) === row.teamId)!;
+      const miles = sum(
+        team.memberIds.map((memberId) =>
+          round2(
+            amountWithin(world, memberId, groupModule.groupId, 'distance'),
+          ),
+        ),
+      );
+      expect(row.distanceTotal).toBeCloseTo(miles, 2);
+      expect(row.distanceAverage).toBeCloseTo(miles / team.memberIds.length, 1);
+      expect(row.rank).toBeLessThanOrEqual(pageInfo.rowCount);
+      if (team.id === OWN_RACE_TEAM_ID) {
+        moved['own race team'] = row.distanceTotal;
+      }
+    }
+  }
+
+  // A group target's or fundraiser's sums are its participants' days.
+  for (const target of [...GROUP_TARGETS, ...FUNDRAISERS]) {
+    const part = FUNDRAISERS.some(
+      (entry) => entry.groupModuleId === target.groupModuleId,
+    )
+      ? 'targetFundraiserGroup'
+      : 'targetGroup';
+    const { boom } = await send<{
+      boom: Record<string, { groupSummary: Sums }>;
+    }>(GROUP_TOTALS(part), { id: target.groupModuleId });
+    const summary = boom[part].groupSummary;
+    const totalOf = (metric: 'steps' | 'distance' | 'minutes') =>
+      sum(
+        target.memberIds.map((memberId) =>
+          amountWithin(world, memberId, target.groupId, metric),
+        ),
+      );
+    expect(summary.stepsTotal).toBe(totalOf('steps'));
+    expect(summary.minutesTotal).toBe(totalOf('minutes'));
+    expect(summary.distanceTotal).toBeCloseTo(totalOf('distance'), 1);
+    moved[`group target ${target.groupModuleId}`] = summary.stepsTotal;
+  }
+
+  // An organisation's total is its members' days within the challenge.
+  for (const board of seedIntercompanyBoards()) {
+    const challenge = world.challenges.find((c) => c.id === board.groupId)!;
+    const { boom } = await send<{
+      boom: {
+        leaderboardIntercompany: {
+          pagedClientSummaries: {
+            pageInfo: { rowCount: number };
+            clientSummaries: {
+              clientId: string;
+              rank: number;
+              stepsTotal: number;
+              stepsAverage: number;
+              memberCount: number;
+            }[];
+          };
+        };
+      };
+    }>(ORGANISATIONS, { id: board.groupModuleId });
+    const { clientSummaries, pageInfo } =
+      boom.leaderboardIntercompany.pagedClientSummaries;
+    expect(clientSummaries).toHaveLength(board.others.length + 1);
+    for (const row of clientSummaries) {
+      const memberIds =
+        Number(row.clientId) === DEMO_ORGANISATION_ID
+          ? ownMemberIdsOf(world.members, challenge, DEMO_ORGANISATION_ID)
+          : board.others.find(
+              (other) => String(other.clientId) === row.clientId,
+            )!.memberIds;
+      const steps = sum(
+        memberIds.map((id) => amountWithin(world, id, board.groupId, 'steps')),
+      );
+      expect(row.stepsTotal).toBe(steps);
+      expect(row.memberCount).toBe(memberIds.length);
+      expect(row.stepsAverage).toBe(Math.round(steps / memberIds.length));
+      expect(row.rank).toBeLessThanOrEqual(pageInfo.rowCount);
+      if (Number(row.clientId) === DEMO_ORGANISATION_ID) {
+        moved[`organisation ${board.groupModuleId}`] = row.stepsTotal;
+      }
+    }
+  }
+  return moved;
+}
 
 type Figures = {
   me: {
@@ -321,7 +573,12 @@ async function checkFigures(world: World) {
       ]);
     }
   }
-  return { months, board: summary.stepsTotal, rank: summary.rank };
+  return {
+    months,
+    board: summary.stepsTotal,
+    rank: summary.rank,
+    challenges: await checkChallengeFigures(world),
+  };
 }
 
 const SAVE = `mutation ($date: String!) {
@@ -333,15 +590,51 @@ const LOGGED = `query {
 const DELETE = `mutation ($id: Int!) { deleteMemberActivityDetail(id: $id) }`;
 
 describe('the world agrees with its days', () => {
-  it('as seeded: Dana third of 25, every day between a few thousand and 15,000 steps', async () => {
+  it('as seeded: Dana third of 25, every day between a few thousand and 15,000 steps but the race runners’ long days', async () => {
     const world = createWorld();
     const { rank } = await checkFigures(world);
     expect(rank).toBe(3);
+    // The fundraiser's crowd and the team races' walkers walk what their
+    // totals need; everyone else an ordinary day, but a race's long days.
+    const shaped = new Set([
+      ...FUNDRAISERS.flatMap((fundraiser) =>
+        fundraiser.crowd.map((entrant) => entrant.id),
+      ),
+      ...world.joining.teams
+        .filter(
+          (team) =>
+            RUNNING_TEAM_RACE_MODULE_IDS.includes(team.groupModuleId) &&
+            team.id !== OWN_RACE_TEAM_ID,
+        )
+        .flatMap((team) => team.memberIds),
+    ]);
+    const longDays = new Map<number, number>();
     for (const day of world.activity.filter((entry) => entry.date < today())) {
+      expect(day.source).not.toBe('');
+      if (shaped.has(day.memberId)) {
+        expect(day.steps).toBeGreaterThanOrEqual(0);
+        continue;
+      }
+      const race = RACES.find(
+        (entry) => (entry.longDays?.[day.memberId] ?? 0) > 0,
+      );
+      const challenge = world.challenges.find((c) => c.id === race?.groupId);
+      if (race && challenge && day.steps > 15000) {
+        // Within the race, above the capped board's cap, at most its share.
+        expect(day.date >= challenge.startDate).toBe(true);
+        expect(day.steps).toBeGreaterThan(20000);
+        expect(day.steps).toBeLessThanOrEqual(20000 * LONG_DAY_OF_CAP * 1.2);
+        longDays.set(day.memberId, (longDays.get(day.memberId) ?? 0) + 1);
+        continue;
+      }
       expect(day.steps).toBeGreaterThanOrEqual(3000);
       expect(day.steps).toBeLessThanOrEqual(15000);
-      expect(day.source).not.toBe('');
     }
+    expect(Object.fromEntries(longDays)).toEqual(
+      Object.fromEntries(
+        RACES.flatMap((race) => Object.entries(race.longDays ?? {})),
+      ),
+    );
   });
 
   it('after an activity is saved and deleted, every figure moves with the day', async () => {
@@ -352,6 +645,25 @@ describe('the world agrees with its days', () => {
     const during = await checkFigures(world);
     expect(during.months[1]).toBe(before.months[1] + 3000);
     expect(during.board).toBe(before.board + 3000);
+    // The running races, targets, fundraisers and the running organisation
+    // board count today; the finished ones do not.
+    const moves: Record<string, number> = {
+      'race 3013': 1.4,
+      'race 3811': 1.4,
+      'group race 3811': 1.4,
+      'own race team': 1.4,
+      'group target 3911': 3000,
+      'group target 3921': 3000,
+      'group target 3931': 3000,
+      'group target 3941': 3000,
+      'organisation 3018': 3000,
+    };
+    for (const [figure, value] of Object.entries(before.challenges)) {
+      expect([figure, during.challenges[figure]]).toEqual([
+        figure,
+        expect.closeTo(value + (moves[figure] ?? 0), 2),
+      ]);
+    }
     const { me } = await send<{
       me: {
         pagedLoggedActivities: {

@@ -2,15 +2,21 @@
 // distance, by any other total or average, or by the time they reached the
 // goal (sort field "rankByDate"); the viewer is the member of the token.
 // Other group modules stay with the boom of the areas before.
+import {
+  momentReaching,
+  today,
+  totalsWithin,
+  windowOf,
+} from '../activityRecord';
 import type { DevContext } from '../context';
-import { daysAfter, daysRun, localMidnight } from '../days';
+import { daysRun } from '../days';
 import {
   RACE_MAP_PANES,
   RACE_MAP_PICTURE,
   RACE_ROUTE,
   raceOf,
   type Race,
-  type RaceRunner,
+  type RaceMilestone,
 } from '../journeyWorld';
 import { storageAddressFor } from '../routes/storage';
 
@@ -25,7 +31,10 @@ import type { DevArea } from './types';
 
 const otherBoom = queryOf(habitsArea, 'boom');
 
-export type Row = RaceRunner & {
+export type Row = {
+  memberId: number;
+  /** miles */
+  distanceTotal: number;
   completedAt: string | null;
   stepsTotal: number;
   stepsAverage: number;
@@ -41,43 +50,64 @@ function challengeOf(context: DevContext, race: Race) {
   return context.world.challenges.find((entry) => entry.id === race.groupId);
 }
 
-/** Local midnight of a challenge's start day. */
-function startOf(context: DevContext, race: Race): number {
-  return localMidnight(challengeOf(context, race)?.startDate) ?? Date.now();
-}
-
 /** Days the race has run so far (to its end once over), at least one. */
 function daysRunOf(context: DevContext, race: Race): number {
   const challenge = challengeOf(context, race);
   return daysRun(challenge?.startDate, challenge?.endDate);
 }
 
+/** The days the race counts: its challenge's, none without one. */
+function windowOfRace(context: DevContext, race: Race) {
+  const challenge = challengeOf(context, race);
+  return challenge ? windowOf(challenge) : { from: today(), to: '0000-01-01' };
+}
+
+/** When the runners' days within the race first added up to `distance`. */
+export function reachedAt(
+  context: DevContext,
+  race: Race,
+  memberIds: readonly number[],
+  distance: number,
+): string | null {
+  const { from, to } = windowOfRace(context, race);
+  const at = momentReaching(
+    context.world,
+    memberIds,
+    'distance',
+    distance,
+    from,
+    to,
+  );
+  return at === undefined ? null : new Date(at).toISOString();
+}
+
 export function rowsOf(context: DevContext, race: Race): Row[] {
-  const start = startOf(context, race);
   const days = daysRunOf(context, race);
-  const byDate = [...race.runners].sort((a, b) => {
-    const aDone = a.finishedAfterDays ?? Number.POSITIVE_INFINITY;
-    const bDone = b.finishedAfterDays ?? Number.POSITIVE_INFINITY;
-    return aDone - bDone || b.distanceTotal - a.distanceTotal;
-  });
-  return race.runners.map((runner, index) => {
-    const stride = 1 + (((index * 37) % 21) - 10) / 100;
-    const stepsTotal = Math.round(runner.distanceTotal * 2200 * stride);
-    const minutesTotal = Math.round(runner.distanceTotal * 17 * (2 - stride));
+  const { from, to } = windowOfRace(context, race);
+  const rows = race.runners.map(({ memberId }) => {
+    const totals = totalsWithin(context.world, memberId, from, to);
     return {
-      ...runner,
-      completedAt:
-        runner.finishedAfterDays === undefined
-          ? null
-          : new Date(daysAfter(start, runner.finishedAfterDays)).toISOString(),
-      stepsTotal,
-      stepsAverage: round(stepsTotal / days, 2),
-      distanceAverage: round(runner.distanceTotal / days, 4),
-      minutesTotal,
-      minutesAverage: round(minutesTotal / days, 2),
-      rankByDate: byDate.indexOf(runner) + 1,
+      memberId,
+      distanceTotal: totals.distanceTotal,
+      completedAt: reachedAt(context, race, [memberId], race.goal),
+      stepsTotal: totals.stepsTotal,
+      stepsAverage: round(totals.stepsTotal / days, 2),
+      distanceAverage: round(totals.distanceTotal / days, 4),
+      minutesTotal: totals.minutesTotal,
+      minutesAverage: round(totals.minutesTotal / days, 2),
     };
   });
+  const finishedAt = (row: (typeof rows)[number]) =>
+    row.completedAt === null
+      ? Number.POSITIVE_INFINITY
+      : Date.parse(row.completedAt);
+  const byDate = [...rows].sort(
+    (a, b) =>
+      finishedAt(a) - finishedAt(b) ||
+      b.distanceTotal - a.distanceTotal ||
+      a.memberId - b.memberId,
+  );
+  return rows.map((row) => ({ ...row, rankByDate: byDate.indexOf(row) + 1 }));
 }
 
 /** Every row with its place under the sort, best first. */
@@ -107,7 +137,6 @@ export function summaryView(
   row: Row & { rank: number },
   viewerId: number,
 ) {
-  const start = startOf(context, race);
   const reached = race.milestones.filter(
     (milestone) => row.distanceTotal >= milestone.distance,
   );
@@ -129,16 +158,15 @@ export function summaryView(
     percent: round(Math.min(100, (row.distanceTotal / race.goal) * 100), 1),
     milestoneNumber: reached.length,
     distanceToMilestone: next ? round(next.distance - row.distanceTotal, 2) : 0,
-    milestoneAchievements: reached.map((milestone) => {
-      // Reached at an even pace over the days run so far.
-      const share = milestone.distance / row.distanceTotal;
-      return {
-        id: `achievement-${milestone.id}-${row.memberId}`,
-        dateAchieved: new Date(
-          daysAfter(start, share * daysRunOf(context, race)),
-        ).toISOString(),
-      };
-    }),
+    milestoneAchievements: reached.map((milestone: RaceMilestone) => ({
+      id: `achievement-${milestone.id}-${row.memberId}`,
+      dateAchieved: reachedAt(
+        context,
+        race,
+        [row.memberId],
+        milestone.distance,
+      ),
+    })),
     member: memberRecordOf(context, row.memberId, viewerId),
   };
 }
@@ -191,7 +219,9 @@ export const journeyArea: DevArea = {
         context: DevContext,
       ) => {
         const viewer = currentMember(context);
-        const own = race.runners.find((row) => row.memberId === viewer.id);
+        const own = rowsOf(context, race).find(
+          (row) => row.memberId === viewer.id,
+        );
         return race.milestones.filter(
           (milestone) => (own?.distanceTotal ?? 0) >= milestone.distance,
         ).length;

@@ -1,14 +1,14 @@
 // Group races (schema/journeyGroup.graphql): the group's one standing from
-// the sum of its participants' distances; the participants' rows, the map
+// the sum of its participants' days within the challenge; the participants' rows, the map
 // and the runners around the viewer are the single-member race's.
 import type { DevContext } from '../context';
-import { daysAfter, daysRun, localMidnight } from '../days';
+import { daysRun } from '../days';
 import { RACE_MAP_PANES } from '../journeyWorld';
 import { groupRaceOf, type GroupRace } from '../journeyGroupWorld';
 
 import { queryOf } from './areaQuery';
 import { currentMember } from './currentMember';
-import { journeyArea, ranked, rowsOf, summaryView } from './journey';
+import { journeyArea, ranked, reachedAt, rowsOf, summaryView } from './journey';
 import { round } from './numbers';
 import { raceMilestonesArea } from './raceMilestones';
 import type { DevArea } from './types';
@@ -24,21 +24,21 @@ const journeyField = (field: string) =>
 
 type GroupParent = { race: GroupRace };
 
-function datesOf(context: DevContext, race: GroupRace) {
+function daysRunOf(context: DevContext, race: GroupRace) {
   const challenge = context.world.challenges.find(
     (entry) => entry.id === race.groupId,
   );
-  const start = localMidnight(challenge?.startDate) ?? Date.now();
-  return { start, days: daysRun(challenge?.startDate, challenge?.endDate) };
+  return daysRun(challenge?.startDate, challenge?.endDate);
 }
 
 /** The group's standing: its summed distance, place on the map and milestones. */
 export function groupSummaryOf(context: DevContext, race: GroupRace) {
   const total = round(
-    race.runners.reduce((sum, runner) => sum + runner.distanceTotal, 0),
+    rowsOf(context, race).reduce((sum, row) => sum + row.distanceTotal, 0),
     2,
   );
-  const { start, days } = datesOf(context, race);
+  const days = daysRunOf(context, race);
+  const ids = race.runners.map((runner) => runner.memberId);
   const reached = race.milestones.filter(
     (milestone) => total >= milestone.distance,
   );
@@ -54,16 +54,10 @@ export function groupSummaryOf(context: DevContext, race: GroupRace) {
       Math.max(0, Math.floor((total / race.goal) * RACE_MAP_PANES)),
     ),
     percent: round((total / race.goal) * 100, 1),
-    milestoneAchievements: reached.map((milestone, index) => {
-      // Reached at an even pace over the days run so far, unless the
-      // race says when.
-      const after =
-        race.achievedAfterDays?.[index] ?? (milestone.distance / total) * days;
-      return {
-        id: `group-achievement-${milestone.id}`,
-        dateAchieved: new Date(daysAfter(start, after)).toISOString(),
-      };
-    }),
+    milestoneAchievements: reached.map((milestone) => ({
+      id: `group-achievement-${milestone.id}`,
+      dateAchieved: reachedAt(context, race, ids, milestone.distance),
+    })),
   };
 }
 

@@ -1,20 +1,23 @@
 // Team races (schema/raceMilestones.graphql): each team of a team race
-// module is placed by its members' average total distance; the coming demo
-// race has none yet, so every team stands at the start, while the running
-// ones (journeyTeamWorld.ts) carry their averages and finishes. The
-// module's team side carries `joiningModuleId` (resolvers/joining.ts).
+// module is placed by its members' average total distance, summed from
+// their days within the challenge, and crossed a line when its members'
+// days added up to it for each of them. The module's team side carries
+// `joiningModuleId` (resolvers/joining.ts).
+import {
+  challengeTotalsOf,
+  daysRunOf,
+  momentReaching,
+  today,
+  windowOf,
+} from '../activityRecord';
 import type { DevContext } from '../context';
-import { calendarDaysBetween, daysAfter, localMidnight } from '../days';
 import { RACE_MAP_PANES, RACE_MAP_PICTURE, RACE_ROUTE } from '../journeyWorld';
 import type { TeamSeed } from '../joiningWorld';
-import {
-  TEAM_RACE_AVERAGES,
-  TEAM_RACE_FINISHED_AFTER_DAYS,
-} from '../journeyTeamWorld';
 import { storageAddressFor } from '../routes/storage';
 
 import { currentMember } from './currentMember';
 import { teamMemberView } from './joining';
+import { teamTotals } from './leaderboardTeam';
 import { round, toIndex } from './numbers';
 import type { DevArea } from './types';
 
@@ -31,20 +34,37 @@ function raceOf(context: DevContext, parent: TeamSide) {
   const challenge = context.world.challenges.find(
     (entry) => entry.id === module?.groupId,
   );
-  const start = localMidnight(challenge?.startDate) ?? Date.now();
+  const { from, to } = challenge
+    ? windowOf(challenge)
+    : { from: today(), to: '0000-01-01' };
+  const days = challenge ? daysRunOf(challenge) : 1;
   const teams = context.world.joining.teams.filter(
     (team) => team.groupModuleId === parent.joiningModuleId,
   );
+  /** When the team's days made `miles` for each of its members. */
+  const reachedAt = (team: TeamSeed, miles: number) => {
+    const at = momentReaching(
+      context.world,
+      team.memberIds,
+      'distance',
+      miles * Math.max(1, team.memberIds.length),
+      from,
+      to,
+    );
+    return at === undefined ? null : new Date(at).toISOString();
+  };
   const byAverage = teams
     .map((team) => {
-      const after = TEAM_RACE_FINISHED_AFTER_DAYS[team.id];
+      const totals = teamTotals(
+        context.world,
+        { groupId: challenge?.id ?? -1 },
+        team,
+      );
       return {
         team,
-        average: TEAM_RACE_AVERAGES[team.id] ?? 0,
-        completedAt:
-          after === undefined
-            ? null
-            : new Date(daysAfter(start, after)).toISOString(),
+        totals,
+        average: round(totals.distanceAverage, 2),
+        completedAt: reachedAt(team, goal),
       };
     })
     .sort(
@@ -63,30 +83,33 @@ function raceOf(context: DevContext, parent: TeamSide) {
     rank: index + 1,
     rankByDate: byDate.indexOf(entry) + 1,
   }));
-  return { goal, start, standings, moduleId: parent.joiningModuleId ?? 0 };
+  return {
+    goal,
+    days,
+    challenge,
+    reachedAt,
+    standings,
+    moduleId: parent.joiningModuleId ?? 0,
+  };
 }
 
 type Race = ReturnType<typeof raceOf>;
 type Standing = Race['standings'][number];
 
-// Steps and minutes follow the distance: about 2,100 steps and 18 minutes a mile.
-const STEPS_A_MILE = 2100;
-const MINUTES_A_MILE = 18;
-
-/** A team's figure under a sort field, as the server keeps it. */
+/** A team's figure under a sort field: its members' days summed. */
 function figureOf(entry: Standing, field: string): number {
-  const size = entry.team.memberIds.length;
+  const { totals } = entry;
   switch (field) {
     case 'distanceTotal':
-      return round(entry.average * size, 2);
+      return totals.distanceTotal;
     case 'stepsAverage':
-      return Math.round(entry.average * STEPS_A_MILE);
+      return Math.round(totals.stepsAverage);
     case 'stepsTotal':
-      return Math.round(entry.average * STEPS_A_MILE) * size;
+      return totals.stepsTotal;
     case 'minutesAverage':
-      return Math.round(entry.average * MINUTES_A_MILE);
+      return Math.round(totals.minutesAverage);
     case 'minutesTotal':
-      return Math.round(entry.average * MINUTES_A_MILE) * size;
+      return totals.minutesTotal;
     default:
       return entry.average;
   }
@@ -160,7 +183,7 @@ function standingView(race: Race, entry: Standing) {
     rankByDate: entry.rankByDate,
     milestoneAchievements: reached.map((milestone) => ({
       id: `team-achievement-${team.id}-${milestone.id}`,
-      dateAchieved: null,
+      dateAchieved: race.reachedAt(team, milestone.distance),
     })),
     team: {
       id: String(team.id),
@@ -188,10 +211,7 @@ type WindowArgs = {
   stopIndex?: number | null;
 };
 
-/**
- * A team's members with totals that average to the team's figure: spread
- * evenly around it, the first member highest.
- */
+/** A team's members with their totals: their days within the challenge. */
 function memberStandings(
   context: DevContext,
   race: Race,
@@ -201,19 +221,17 @@ function memberStandings(
   const entry = race.standings.find(
     (candidate) => candidate.team.id === teamId,
   );
-  if (!entry) {
+  if (!entry || !race.challenge) {
     return [];
   }
-  const ids = entry.team.memberIds;
+  const { challenge, days } = race;
   const viewerId = currentMember(context).id;
-  const days = Math.max(1, calendarDaysBetween(race.start, Date.now()) + 1);
-  const rows = ids.flatMap((id, index) => {
+  const rows = entry.team.memberIds.flatMap((id) => {
     const member = teamMemberView(context.world, viewerId, id);
     if (!member) {
       return [];
     }
-    const share = 1 + ((ids.length - 1) / 2 - index) * 0.1;
-    const distanceTotal = round(entry.average * share, 2);
+    const totals = challengeTotalsOf(context.world, id, challenge);
     return [
       {
         id: String(id),
@@ -221,12 +239,10 @@ function memberStandings(
         username: member.username,
         relationship: member.relationship ?? null,
         profile: member.profile ?? null,
-        distanceTotal,
-        distanceAverage: round(distanceTotal / days, 2),
-        stepsTotal: Math.round(distanceTotal * STEPS_A_MILE),
-        stepsAverage: Math.round((distanceTotal * STEPS_A_MILE) / days),
-        minutesTotal: Math.round(distanceTotal * MINUTES_A_MILE),
-        minutesAverage: Math.round((distanceTotal * MINUTES_A_MILE) / days),
+        ...totals,
+        distanceAverage: round(totals.distanceTotal / days, 2),
+        stepsAverage: Math.round(totals.stepsTotal / days),
+        minutesAverage: Math.round(totals.minutesTotal / days),
       },
     ];
   });

@@ -1,16 +1,18 @@
 // Organisation leaderboards (schema/leaderboardIntercompany.graphql). The
-// viewer's organisation competes with the seeded partner organisations; rows
-// are ordered by the requested sort while `rank` stays the place by the
-// average. The viewer's organisation's members are the challenge's members
-// of that organisation and a few teammates; searches match their usernames
-// ignoring case.
+// viewer's organisation competes with the seeded partner organisations, each
+// one's total its members' days within the challenge and its average that
+// per member; rows are ordered by the requested sort while `rank` stays the
+// place by the average. The viewer's organisation's members are the
+// challenge's members of that organisation and a few teammates; searches
+// match their usernames ignoring case.
+import { challengeTotalsOf, daysRunOf } from '../activityRecord';
 import type { DevContext } from '../context';
 import {
+  ownMemberIdsOf,
   seedIntercompanyBoards,
   type IntercompanyBoard,
-  type OrganisationStanding,
 } from '../leaderboardIntercompanyWorld';
-import { FIRST_TEAMMATE_ID, teammateUsername } from '../leaderboardTeamWorld';
+import { teammateUsername } from '../leaderboardTeamWorld';
 import { storageAddressFor } from '../routes/storage';
 import type { World } from '../world';
 
@@ -27,8 +29,6 @@ type Sorter = { field?: string | null } | null | undefined;
 type BoardParent = { board: IntercompanyBoard };
 type Window = { startIndex?: number | null; stopIndex?: number | null };
 
-/** Teammates who fill out the demo organisation's member list. */
-const TEAMMATE_COUNT = 18;
 const NEAREST_DEFAULT = 5;
 
 const boardsByWorld = new WeakMap<World, IntercompanyBoard[]>();
@@ -42,45 +42,79 @@ function boardsOf(world: World): IntercompanyBoard[] {
   return boards;
 }
 
+const challengeOf = (context: DevContext, board: IntercompanyBoard) =>
+  context.world.challenges.find((entry) => entry.id === board.groupId);
+
 function ownMemberIds(context: DevContext, board: IntercompanyBoard): number[] {
-  const viewer = currentMember(context);
-  const challenge = context.world.challenges.find(
-    (entry) => entry.id === board.groupId,
+  return ownMemberIdsOf(
+    context.world.members,
+    challengeOf(context, board),
+    currentMember(context).organisationId,
   );
-  const colleagues = (challenge?.memberIds ?? []).filter((id) =>
-    context.world.members.some(
-      (member) =>
-        member.id === id && member.organisationId === viewer.organisationId,
-    ),
-  );
-  const teammates = Array.from(
-    { length: TEAMMATE_COUNT },
-    (_, index) => FIRST_TEAMMATE_ID + index,
-  );
-  return [...colleagues, ...teammates];
 }
 
-type Standing = OrganisationStanding & { stepsTotal: number; rank: number };
+/** A member's steps within the board's challenge. */
+function stepsOf(context: DevContext, board: IntercompanyBoard, id: number) {
+  const challenge = challengeOf(context, board);
+  return challenge
+    ? challengeTotalsOf(context.world, id, challenge).stepsTotal
+    : 0;
+}
+
+type Standing = {
+  clientId: number;
+  name: string;
+  /** Average total steps per member, in whole steps. */
+  stepsAverage: number;
+  stepsTotal: number;
+  memberCount: number;
+  percentChange: number;
+  rank: number;
+};
 
 function standings(context: DevContext, board: IntercompanyBoard): Standing[] {
   const viewer = currentMember(context);
   const organisation = context.world.organisations.find(
     (entry) => entry.id === viewer.organisationId,
   );
-  const own: OrganisationStanding = {
-    clientId: viewer.organisationId,
-    name: organisation?.name ?? '',
-    stepsAverage: board.own.stepsAverage,
-    memberCount: ownMemberIds(context, board).length,
-    percentChange: board.own.percentChange,
+  const standingOf = (
+    clientId: number,
+    name: string,
+    memberIds: readonly number[],
+    percentChange: number,
+  ) => {
+    const stepsTotal = memberIds.reduce(
+      (sum, id) => sum + stepsOf(context, board, id),
+      0,
+    );
+    return {
+      clientId,
+      name,
+      stepsTotal,
+      // Whole steps, as the board shows them.
+      stepsAverage: Math.round(stepsTotal / Math.max(1, memberIds.length)),
+      memberCount: memberIds.length,
+      percentChange,
+    };
   };
-  return [own, ...board.others]
+  return [
+    standingOf(
+      viewer.organisationId,
+      organisation?.name ?? '',
+      ownMemberIds(context, board),
+      board.own.percentChange,
+    ),
+    ...board.others.map((other) =>
+      standingOf(
+        other.clientId,
+        other.name,
+        other.memberIds,
+        other.percentChange,
+      ),
+    ),
+  ]
     .sort((a, b) => b.stepsAverage - a.stepsAverage || a.clientId - b.clientId)
-    .map((entry, index) => ({
-      ...entry,
-      stepsTotal: Math.round(entry.stepsAverage * entry.memberCount),
-      rank: index + 1,
-    }));
+    .map((entry, index) => ({ ...entry, rank: index + 1 }));
 }
 
 const ownStandingOf = (context: DevContext, rows: Standing[]) =>
@@ -118,21 +152,19 @@ function memberRows(
 ) {
   const viewer = currentMember(context);
   const ids = ownMemberIds(context, board);
-  const spread = 1800;
+  const challenge = challengeOf(context, board);
+  const days = challenge ? daysRunOf(challenge) : 1;
   const field = sort?.field === 'stepsTotal' ? 'stepsTotal' : 'stepsAverage';
   return ids
-    .map((memberId, index) => {
-      // Totals spread around the organisation's average, which stays exact.
-      const stepsTotal = Math.round(
-        board.own.stepsAverage + ((ids.length - 1) / 2 - index) * spread,
-      );
+    .map((memberId) => {
+      const stepsTotal = stepsOf(context, board, memberId);
       const record = memberRecordOf(context, memberId, viewer.id);
       const username = record.username || teammateUsername(memberId) || '';
       return {
         id: `intercompany-summary-${board.groupModuleId}-${memberId}`,
         memberId: String(memberId),
         stepsTotal,
-        stepsAverage: round(stepsTotal / board.days, 2),
+        stepsAverage: round(stepsTotal / days, 2),
         member: { ...record, username },
       };
     })

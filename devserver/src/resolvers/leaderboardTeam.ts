@@ -71,8 +71,8 @@ function boardDaysOf(world: World, board: TeamBoard): number {
 /** Each member's totals within the board's challenge, from their days. */
 export function teamStandingsOf(
   world: World,
-  board: TeamBoard,
-  team: DemoTeam,
+  board: Pick<TeamBoard, 'groupId'>,
+  team: Pick<DemoTeam, 'memberIds'>,
 ): MemberStanding[] {
   const challenge = world.challenges.find(
     (entry) => entry.id === board.groupId,
@@ -90,7 +90,11 @@ function sum(members: MemberStanding[], key: keyof Totals) {
 }
 
 /** A team's totals: its members' summed, the averages per member. */
-export function teamTotals(world: World, board: TeamBoard, team: DemoTeam) {
+export function teamTotals(
+  world: World,
+  board: Pick<TeamBoard, 'groupId'>,
+  team: Pick<DemoTeam, 'memberIds'>,
+) {
   const members = teamStandingsOf(world, board, team);
   const count = Math.max(1, members.length);
   const stepsTotal = sum(members, 'stepsTotal');

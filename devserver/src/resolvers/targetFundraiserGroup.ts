@@ -1,5 +1,5 @@
 // Group fundraisers (schema/targetFundraiserGroup.graphql): the group's sums
-// and top contributors as the group target works them out, the week graph
+// and top contributors as the group target works them out from the days, the week graph
 // through the group target's fields, and a leaderboard over every
 // participant with a search, a sort and the viewer's friends. Other modules
 // stay with the boom of the areas before.
@@ -16,7 +16,7 @@ import { queryOf } from './areaQuery';
 import { areFriends } from './friends';
 import { standingsArea } from './standings';
 import { targetArea } from './target';
-import { joinedTargetOf, targetGroupArea } from './targetGroup';
+import { joinedTargetOf, rowOf, targetGroupArea } from './targetGroup';
 import { SUMMARY_SORT_FIELDS, type SummarySortField } from './summarySorts';
 import type { DevArea } from './types';
 
@@ -54,15 +54,9 @@ const sortFieldOf = (field: unknown): SummarySortField =>
 type Row = Record<string, unknown> & { memberId: number };
 
 function rowsOf(context: DevContext, parent: Parent): Row[] {
-  return parent.target.totals.map((entry) => {
-    const summary = (
-      groupFields.topContributors(
-        { ...parent, target: { ...parent.target, totals: [entry] } },
-        { take: 1 },
-        context,
-      ) as Record<string, unknown>[]
-    )[0];
-    const crowd = parent.target.crowd.find((one) => one.id === entry.memberId);
+  return parent.target.memberIds.map((memberId) => {
+    const summary: Record<string, unknown> = rowOf(context, parent, memberId);
+    const crowd = parent.target.crowd.find((one) => one.id === memberId);
     const member = crowd
       ? {
           id: String(crowd.id),
@@ -79,8 +73,8 @@ function rowsOf(context: DevContext, parent: Parent): Row[] {
       : summary.member;
     return {
       ...summary,
-      id: `fundraiser-summary-${parent.target.groupModuleId}-${entry.memberId}`,
-      memberId: entry.memberId,
+      id: `fundraiser-summary-${parent.target.groupModuleId}-${memberId}`,
+      memberId,
       member,
       fundraiserMember: member,
     };

@@ -1,6 +1,7 @@
-// Group targets (schema/targetGroup.graphql): the group's sums from each
-// contributor's fixed total, its week graphs from the members' days within
-// the challenge. Other modules stay with the boom of the areas before.
+// Group targets (schema/targetGroup.graphql): each contributor's total, the
+// group's sums and its week graphs from the members' days within the
+// challenge. Other modules stay with the boom of the areas before.
+import { challengeTotalsOf, totalOf, type Totals } from '../activityRecord';
 import { groupTargetOf, type GroupTarget } from '../targetGroupWorld';
 import type { DevContext } from '../context';
 import { localDate, type Challenge, type World } from '../world';
@@ -19,28 +20,17 @@ const otherBoom = queryOf(targetArea, 'boom');
 type Metric = GroupTarget['metric'];
 type Parent = { target: GroupTarget; challenge: Challenge; viewerId: number };
 
-// Steps and minutes a contributor's total stands for, at a usual stride.
-const STEPS_PER_MILE = 2200;
-const STEPS_PER_MINUTE = 120;
+/** A contributor's totals within the challenge, and the one its metric counts. */
+type Contribution = { memberId: number; total: number; totals: Totals };
 
-/** A contributor's total in all three metrics. */
-function totalsOf(target: GroupTarget, total: number): Record<Metric, number> {
-  const steps =
-    target.metric === 'steps'
-      ? total
-      : target.metric === 'distance'
-        ? total * STEPS_PER_MILE
-        : total * STEPS_PER_MINUTE;
-  return {
-    steps: Math.round(steps),
-    distance: round(
-      target.metric === 'distance' ? total : steps / STEPS_PER_MILE,
-      2,
-    ),
-    minutes: Math.round(
-      target.metric === 'minutes' ? total : steps / STEPS_PER_MINUTE,
-    ),
-  };
+export function contributionsOf(
+  world: World,
+  parent: Pick<Parent, 'target' | 'challenge'>,
+): Contribution[] {
+  return parent.target.memberIds.map((memberId) => {
+    const totals = challengeTotalsOf(world, memberId, parent.challenge);
+    return { memberId, total: totalOf(totals, parent.target.metric), totals };
+  });
 }
 
 const utcDay = (day: string) => Date.parse(`${day}T00:00:00Z`);
@@ -55,29 +45,30 @@ function daysRun(challenge: Challenge): number {
   );
 }
 
-function summaryOf(parent: Parent, memberId: number) {
+function summaryOf(world: World, parent: Parent, memberId: number) {
   const { target, challenge } = parent;
-  const row = target.totals.find((entry) => entry.memberId === memberId);
-  const totals = totalsOf(target, row?.total ?? 0);
+  const totals = challengeTotalsOf(world, memberId, challenge);
+  const total = totalOf(totals, target.metric);
   const days = daysRun(challenge);
   return {
     id: `target-group-member-${target.groupModuleId}-${memberId}`,
     memberId,
     goal: target.goal,
-    percent: round(((row?.total ?? 0) / target.goal) * 100, 1),
-    stepsTotal: totals.steps,
-    distanceTotal: totals.distance,
-    minutesTotal: totals.minutes,
-    stepsAverage: Math.round(totals.steps / days),
-    distanceAverage: round(totals.distance / days, 2),
-    minutesAverage: Math.round(totals.minutes / days),
+    percent: round((total / target.goal) * 100, 1),
+    stepsTotal: totals.stepsTotal,
+    distanceTotal: totals.distanceTotal,
+    minutesTotal: totals.minutesTotal,
+    stepsAverage: Math.round(totals.stepsTotal / days),
+    distanceAverage: round(totals.distanceTotal / days, 2),
+    minutesAverage: Math.round(totals.minutesTotal / days),
   };
 }
 
-function rowOf(context: DevContext, parent: Parent, memberId: number) {
+/** A contributor's summary with their member. */
+export function rowOf(context: DevContext, parent: Parent, memberId: number) {
   const member = participantOf(context.world, memberId);
   return {
-    ...summaryOf(parent, memberId),
+    ...summaryOf(context.world, parent, memberId),
     member: member ? memberView(context.world, parent.viewerId, member) : null,
   };
 }
@@ -109,7 +100,7 @@ function groupWeek(
   parent: Parent,
   weekOfDay: string | null | undefined,
 ) {
-  const ids = parent.target.totals.map((row) => row.memberId);
+  const ids = parent.target.memberIds;
   return weekOf(weekOfDay).map((date) => {
     const days = ids.map((id) => dayOf(world, parent.challenge, id, date));
     const sum = (metric: Metric) =>
@@ -194,19 +185,22 @@ export const targetGroupArea: DevArea = {
       },
     },
     TargetGroup: {
-      groupSummary: (parent: Parent) => {
+      groupSummary: (parent: Parent, _args: unknown, context: DevContext) => {
         const { target } = parent;
-        const sum = target.totals.reduce((all, row) => all + row.total, 0);
-        const totals = totalsOf(target, sum);
-        const members = Math.max(1, target.totals.length);
+        const rows = contributionsOf(context.world, parent);
+        const sumOf = (field: keyof Totals) =>
+          rows.reduce((all, row) => all + row.totals[field], 0);
+        const sum = rows.reduce((all, row) => all + row.total, 0);
+        const members = Math.max(1, rows.length);
+        const distance = round(sumOf('distanceTotal'), 2);
         return {
           id: `target-group-summary-${target.groupModuleId}`,
-          stepsTotal: totals.steps,
-          distanceTotal: totals.distance,
-          minutesTotal: totals.minutes,
-          stepsAverage: Math.round(totals.steps / members),
-          distanceAverage: round(totals.distance / members, 2),
-          minutesAverage: Math.round(totals.minutes / members),
+          stepsTotal: sumOf('stepsTotal'),
+          distanceTotal: distance,
+          minutesTotal: sumOf('minutesTotal'),
+          stepsAverage: Math.round(sumOf('stepsTotal') / members),
+          distanceAverage: round(distance / members, 2),
+          minutesAverage: Math.round(sumOf('minutesTotal') / members),
           percent: round((sum / target.goal) * 100, 1),
         };
       },
@@ -215,20 +209,21 @@ export const targetGroupArea: DevArea = {
         { take }: { take?: number | null },
         context: DevContext,
       ) =>
-        [...parent.target.totals]
+        contributionsOf(context.world, parent)
           .sort((a, b) => b.total - a.total || a.memberId - b.memberId)
           .slice(0, Math.max(0, take ?? 4))
           .map((row) => rowOf(context, parent, row.memberId)),
-      memberSummary: (parent: Parent) => summaryOf(parent, parent.viewerId),
+      memberSummary: (parent: Parent, _args: unknown, context: DevContext) =>
+        summaryOf(context.world, parent, parent.viewerId),
       closestToMe: (
         parent: Parent,
         { take }: { take?: number | null },
         context: DevContext,
       ) => {
+        const rows = contributionsOf(context.world, parent);
         const mine =
-          parent.target.totals.find((row) => row.memberId === parent.viewerId)
-            ?.total ?? 0;
-        return parent.target.totals
+          rows.find((row) => row.memberId === parent.viewerId)?.total ?? 0;
+        return rows
           .filter((row) => row.memberId !== parent.viewerId)
           .sort(
             (a, b) =>
@@ -274,7 +269,9 @@ export const targetGroupArea: DevArea = {
             date,
           );
           const share =
-            parent.target.goal / 28 / Math.max(1, parent.target.totals.length);
+            parent.target.goal /
+            28 /
+            Math.max(1, parent.target.memberIds.length);
           return {
             id: `target-group-own-${parent.target.groupModuleId}-${parent.viewerId}-${date}`,
             date,

@@ -1,9 +1,12 @@
+import { challengeTotalsOf } from '../../activityRecord';
 import { PAGE_AND_FRIENDS } from '../../testing/boardFields';
 import { runAsDemo } from '../../testing/signedInRequests';
 import {
   DEMO_RACE_MODULE_ID,
   FINISHED_RACE_MODULE_ID,
+  raceOf,
 } from '../../journeyWorld';
+import { createWorld, DEMO_MEMBER_ID } from '../../world';
 
 const RACE = /* GraphQL */ `
   query Race($id: Int!, $sort: Sorter, $start: Int, $stop: Int) {
@@ -86,25 +89,50 @@ async function race(id: number, variables: Record<string, unknown>) {
   return (result.data as { boom: Race }).boom;
 }
 
+/** Each runner's miles in the race: their days within its challenge. */
+function seededDistances(groupModuleId: number) {
+  const world = createWorld();
+  const found = raceOf(groupModuleId)!;
+  const challenge = world.challenges.find(
+    (entry) => entry.id === found.groupId,
+  )!;
+  return new Map(
+    found.runners.map(({ memberId }) => [
+      memberId,
+      challengeTotalsOf(world, memberId, challenge).distanceTotal,
+    ]),
+  );
+}
+
 describe('journey area', () => {
-  it('runs the demo race: 14 runners, 3 across the line, Dana in pane 2 with her friends', async () => {
-    const boom = await race(DEMO_RACE_MODULE_ID, { start: 0, stop: 9 });
+  it('runs the demo race: 14 runners at their days’ distance, 3 across the line, Dana with her friends', async () => {
+    const boom = await race(DEMO_RACE_MODULE_ID, { start: 0, stop: 29 });
     expect(boom).toMatchObject({ name: 'journey', goal: 100 });
     const { map, summary, pagedSummaries, membersInPane } = boom.journey;
     expect(map.paneCount).toBe(6);
     expect(map.image).toMatch(/\/storage\/journey\/maps\//);
+    const distances = seededDistances(DEMO_RACE_MODULE_ID);
+    const own = distances.get(DEMO_MEMBER_ID)!;
     expect(summary).toMatchObject({
-      pane: 2,
+      pane: Math.floor((own / 100) * 6),
       completedAt: null,
       member: { username: 'danarivera' },
     });
-    expect(summary.milestoneAchievements).toHaveLength(2);
-    expect(pagedSummaries.pageInfo).toEqual({ lastIndex: 9, rowCount: 14 });
-    expect(pagedSummaries.summaries).toHaveLength(10);
+    expect(summary.milestoneAchievements).toHaveLength(
+      boom.journey.milestones.filter((stop) => own >= stop.distance).length,
+    );
+    expect(pagedSummaries.summaries.map((row) => row.distanceTotal)).toEqual(
+      [...distances.values()].sort((a, b) => b - a),
+    );
+    const finishers = pagedSummaries.summaries.filter(
+      (row) => row.completedAt !== null,
+    );
+    expect(finishers).toHaveLength(3);
+    expect(finishers.every((row) => row.distanceTotal >= 100)).toBe(true);
+    const windowed = await race(DEMO_RACE_MODULE_ID, { start: 0, stop: 9 });
+    expect(windowed.journey.pagedSummaries.summaries).toHaveLength(10);
+    expect(pagedSummaries.pageInfo).toEqual({ lastIndex: 13, rowCount: 14 });
     expect(pagedSummaries.friends).toHaveLength(4);
-    expect(
-      pagedSummaries.summaries.filter((row) => row.completedAt !== null),
-    ).toHaveLength(3);
     expect(membersInPane.length).toBeGreaterThan(0);
     const next = await race(DEMO_RACE_MODULE_ID, { start: 10, stop: 29 });
     expect(next.journey.pagedSummaries.summaries).toHaveLength(4);
@@ -124,6 +152,12 @@ describe('journey area', () => {
     expect(rows.map((row) => row.rank)).toEqual(
       rows.map((row) => row.rankByDate),
     );
-    expect(boom.journey.summary).toMatchObject({ rank: 5, rankByDate: 2 });
+    // Dana's place among the finished runners by distance.
+    const distances = seededDistances(FINISHED_RACE_MODULE_ID);
+    const own = distances.get(DEMO_MEMBER_ID)!;
+    expect(boom.journey.summary.rank).toBe(
+      [...distances.values()].filter((miles) => miles > own).length + 1,
+    );
+    expect(boom.journey.summary.completedAt).not.toBeNull();
   });
 });

@@ -1,6 +1,9 @@
+import { challengeTotalsOf } from '../../activityRecord';
 import { PAGE_AND_FRIENDS } from '../../testing/boardFields';
 import { runAsDemo } from '../../testing/signedInRequests';
-import { DEMO_RACE_MODULE_ID } from '../../journeyWorld';
+import { DEMO_RACE_MODULE_ID, raceOf } from '../../journeyWorld';
+import { createWorld, DEMO_MEMBER_ID } from '../../world';
+import { areFriends } from '../friends';
 
 const MILESTONES = /* GraphQL */ `
   query Milestones($id: Int!, $n: Int!, $start: Int, $stop: Int) {
@@ -92,18 +95,37 @@ describe('race milestones area', () => {
     expect(second?.thirdPartyImage).toMatch(/\/storage\/journey\/sponsors\//);
   });
 
-  it('lists who reached milestone 3: two friends apart, the others paged', async () => {
+  it('lists who reached milestone 3 by their days: friends apart, the others paged', async () => {
+    const world = createWorld();
+    const race = raceOf(DEMO_RACE_MODULE_ID)!;
+    const challenge = world.challenges.find(
+      (entry) => entry.id === race.groupId,
+    )!;
+    const reached = race.runners
+      .map((runner) => runner.memberId)
+      .filter(
+        (id) =>
+          challengeTotalsOf(world, id, challenge).distanceTotal >=
+          race.milestones[2].distance,
+      );
+    const achievers = reached.filter((id) => id !== DEMO_MEMBER_ID);
+    const friends = achievers.filter((id) =>
+      areFriends(world.friends, DEMO_MEMBER_ID, id),
+    );
+    expect(friends.length).toBeGreaterThan(0);
     const { journey } = await milestones(3);
-    expect(journey.milestoneFinishers.count).toBe(7);
+    expect(journey.milestoneFinishers.count).toBe(achievers.length);
     const paged = journey.pagedMilestoneFinishers;
-    expect(paged.pageInfo.rowCount).toBe(7);
-    expect(paged.friends.map((row) => row.member.id).sort()).toEqual([
-      '1002',
-      '1101',
-    ]);
-    expect(paged.summaries).toHaveLength(5);
+    expect(paged.pageInfo.rowCount).toBe(reached.length);
+    expect(paged.friends.map((row) => Number(row.member.id)).sort()).toEqual(
+      friends.sort(),
+    );
+    const others = achievers.length - friends.length;
+    expect(paged.summaries).toHaveLength(Math.min(10, others));
     const later = await milestones(3, 3, 23);
-    expect(later.journey.pagedMilestoneFinishers.summaries).toHaveLength(2);
+    expect(later.journey.pagedMilestoneFinishers.summaries).toHaveLength(
+      Math.max(0, others - 3),
+    );
   });
 
   it('counts the member among the achievers of a milestone she reached', async () => {

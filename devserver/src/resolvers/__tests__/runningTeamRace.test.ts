@@ -1,6 +1,7 @@
 import {
   FINISHED_RACE_TEAM_ID,
   OWN_RACE_TEAM_ID,
+  RUNNING_TEAM_RACE_GOAL,
   RUNNING_TEAM_RACE_MODULE_ID,
 } from '../../journeyTeamWorld';
 import { runAsDemo } from '../../testing/signedInRequests';
@@ -100,7 +101,7 @@ describe('the running team race', () => {
         teams: unknown[];
       };
     };
-    expect(boom.goal).toBe(200);
+    expect(boom.goal).toBe(RUNNING_TEAM_RACE_GOAL);
     expect(boom.meta.journeyTeam.hasMilestones).toBe(true);
     expect(boom.journeyTeam.teams).toHaveLength(12);
     // From the first pane on, every team is on the map.

@@ -4,8 +4,10 @@ import {
   FUNDRAISER_CARD,
   FUNDRAISER_LEADERBOARD_FULL,
 } from '../../../../src/app/views/targetFundraiserGroup/fundraiser.graphql';
+import { challengeTotalsOf, totalOf } from '../../activityRecord';
 import {
   FUNDRAISER_PARTICIPANTS,
+  fundraiserOf,
   MONETARY_FUNDRAISER_MODULE_ID,
   PLAIN_FUNDRAISER_MODULE_ID,
 } from '../../targetFundraiserGroupWorld';
@@ -46,25 +48,50 @@ const board = (variables: object) =>
 
 describe('group fundraisers', () => {
   it.each([
-    [MONETARY_FUNDRAISER_MODULE_ID, 55, 'samokafor'],
-    [PLAIN_FUNDRAISER_MODULE_ID, 110, 'danarivera'],
-  ])('answers the card of %p at %p %%', async (groupModuleId, percent, top) => {
-    const { data, errors } = await send(print(FUNDRAISER_CARD), {
-      groupModuleId,
-      take: 3,
-    });
-    expect(errors).toBeUndefined();
-    const boom = data!.boom;
-    const total =
-      boom.targetFundraiserGroup.groupSummary[`${boom.metric}Total`];
-    expect((total / boom.goal) * 100).toBeCloseTo(percent, 5);
-    expect(boom.targetFundraiserGroup.topContributors[0].member.username).toBe(
-      top,
-    );
-    expect(
-      boom.meta.targetFundraiserGroup.donationDetails.length,
-    ).toBeGreaterThan(1);
-  });
+    // The crowd's days bring the monetary one to 55 % exactly.
+    [MONETARY_FUNDRAISER_MODULE_ID, 55],
+    [PLAIN_FUNDRAISER_MODULE_ID, null],
+  ])(
+    'answers the card of %p from its participants’ days',
+    async (groupModuleId, share) => {
+      const { data, errors } = await send(print(FUNDRAISER_CARD), {
+        groupModuleId,
+        take: 3,
+      });
+      expect(errors).toBeUndefined();
+      const boom = data!.boom;
+      const { world } = server.devServer;
+      const fundraiser = fundraiserOf(groupModuleId)!;
+      const challenge = world.challenges.find(
+        (entry) => entry.id === fundraiser.groupId,
+      )!;
+      const totals = fundraiser.memberIds.map((memberId) => ({
+        memberId,
+        total: totalOf(
+          challengeTotalsOf(world, memberId, challenge),
+          fundraiser.metric,
+        ),
+      }));
+      const sum = totals.reduce((all, row) => all + row.total, 0);
+      const total =
+        boom.targetFundraiserGroup.groupSummary[`${boom.metric}Total`];
+      expect(total).toBe(sum);
+      if (share !== null) {
+        expect((total / boom.goal) * 100).toBeCloseTo(share, 5);
+      } else {
+        expect(total).toBeGreaterThan(boom.goal);
+      }
+      const top = totals.sort(
+        (a, b) => b.total - a.total || a.memberId - b.memberId,
+      )[0];
+      expect(boom.targetFundraiserGroup.topContributors[0].member.id).toBe(
+        String(top.memberId),
+      );
+      expect(
+        boom.meta.targetFundraiserGroup.donationDetails.length,
+      ).toBeGreaterThan(1);
+    },
+  );
 
   it('ranks every participant in windows of 100', async () => {
     const first = await board({});

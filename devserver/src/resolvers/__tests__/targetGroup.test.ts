@@ -1,7 +1,9 @@
+import { challengeTotalsOf } from '../../activityRecord';
 import {
   DISTANCE_GROUP_TARGET_MODULE_ID,
   STEPS_GROUP_TARGET_CHALLENGE_ID,
   STEPS_GROUP_TARGET_MODULE_ID,
+  groupTargetOf,
 } from '../../targetGroupWorld';
 import { sendAs } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
@@ -53,22 +55,43 @@ const MODULE = `query ($groupModuleId: Int!, $date: String!) {
 describe('group targets', () => {
   const today = localDate(new Date());
 
-  it('sums the contributors towards 40 % of the goal, the largest first', async () => {
+  /** Each contributor's totals: their days within the target's challenge. */
+  const seeded = (groupModuleId: number) => {
+    const { world } = server.devServer;
+    const target = groupTargetOf(groupModuleId)!;
+    const challenge = world.challenges.find(
+      (entry) => entry.id === target.groupId,
+    )!;
+    return target.memberIds.map((memberId) => ({
+      memberId,
+      ...challengeTotalsOf(world, memberId, challenge),
+    }));
+  };
+  const sumOf = (values: number[]) => values.reduce((a, b) => a + b, 0);
+
+  it('sums the contributors’ days towards the goal, the largest first', async () => {
     const { data, errors } = await send(MODULE, {
       groupModuleId: STEPS_GROUP_TARGET_MODULE_ID,
       date: today,
     });
     expect(errors).toBeUndefined();
     const group = data!.boom.targetGroup;
+    const rows = seeded(STEPS_GROUP_TARGET_MODULE_ID);
+    const total = sumOf(rows.map((row) => row.stepsTotal));
     expect(group.groupSummary).toMatchObject({
-      stepsTotal: 200000,
-      stepsAverage: 25000,
-      percent: 40,
+      stepsTotal: total,
+      stepsAverage: Math.round(total / rows.length),
+      percent: Math.round((total / data!.boom.goal) * 1000) / 10,
     });
-    expect(group.topContributors.map((row) => row.stepsTotal)).toEqual([
-      39200, 38500, 31400, 27300,
-    ]);
-    expect(group.memberSummary.stepsTotal).toBe(24000);
+    expect(group.topContributors.map((row) => row.stepsTotal)).toEqual(
+      rows
+        .map((row) => row.stepsTotal)
+        .sort((a, b) => b - a)
+        .slice(0, 4),
+    );
+    expect(group.memberSummary.stepsTotal).toBe(
+      rows.find((row) => row.memberId === DEMO_MEMBER_ID)!.stepsTotal,
+    );
     expect(group.closestToMe).toHaveLength(6);
     expect(
       group.closestToMe.some((row) => row.member.id === String(DEMO_MEMBER_ID)),
@@ -97,9 +120,11 @@ describe('group targets', () => {
       date: today,
     });
     expect(data?.boom).toMatchObject({ metric: 'distance', goal: 300 });
-    expect(data?.boom.targetGroup.groupSummary).toMatchObject({
-      distanceTotal: 123,
-      percent: 41,
-    });
+    const miles = sumOf(
+      seeded(DISTANCE_GROUP_TARGET_MODULE_ID).map((row) => row.distanceTotal),
+    );
+    const summary = data!.boom.targetGroup.groupSummary;
+    expect(summary.distanceTotal).toBeCloseTo(miles, 2);
+    expect(summary.percent).toBeCloseTo((miles / 300) * 100, 1);
   });
 });
