@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
-import { DEMO_MEMBER_ID } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';
 import {
   openTargetStats,
-  seededStepsGroupTarget,
+  ownStepsGroupTargetTotal,
   STEPS_GROUP_TARGET,
   wholeText,
 } from './support/targetStats';
 
-// Dana's total: her days within the target's challenge.
-const seeded = seededStepsGroupTarget();
-const ownTotal = seeded.own(DEMO_MEMBER_ID);
+const ownTotal = ownStepsGroupTargetTotal();
 
 const journey: Journey = {
   name: 'when the request of a member’s group target graph fails, "My stats" shows an empty graph area and keeps the progress and the similar members',

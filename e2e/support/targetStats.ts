@@ -12,7 +12,11 @@ import {
   STEPS_GROUP_TARGET_CHALLENGE_ID,
   STEPS_GROUP_TARGET_MODULE_ID,
 } from '../../devserver/src/targetGroupWorld';
-import { createWorld, DEMO_SIGN_IN } from '../../devserver/src/world';
+import {
+  createWorld,
+  DEMO_MEMBER_ID,
+  DEMO_SIGN_IN,
+} from '../../devserver/src/world';
 
 import { signIn } from './activitySync';
 
@@ -102,3 +106,7 @@ export const wholeText = (value: number): string =>
 /** The steps group target's contributors in the seeded world. */
 export const seededStepsGroupTarget = () =>
   seededContributions(groupTargetOf(STEPS_GROUP_TARGET_MODULE_ID)!);
+
+/** Dana's total in the steps group target: her days within its challenge. */
+export const ownStepsGroupTargetTotal = (): number =>
+  seededStepsGroupTarget().own(DEMO_MEMBER_ID);
