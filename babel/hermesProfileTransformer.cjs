@@ -1,4 +1,4 @@
-// Metro's Babel transformer with two changes for the Android bundle.
+// Metro's Babel transformer, with these changes for the Android bundle.
 //
 // React Native's preset always runs in its Hermes profile, as a release
 // build for Android compiles it: classes and the other syntax Hermes runs
@@ -12,10 +12,11 @@
 // classes, which cannot be called), so those calls lose the `(0, )`: four
 // bytes each, about 13,000 times.
 //
-// A re-export compiles to a getter function of its own, which costs about a
-// hundred bytes of bytecode whatever it reads: some 1,700 of them. Each run of
-// them becomes one call that defines the same getters over one indexed
-// loader per module, so reading an export still runs its module only then.
+// A re-export compiles to a getter function of its own, which costs some
+// seventy bytes of bytecode whatever it reads: about 1,700 of them. A module's
+// runs of them become loops that define the same getters, each its module's
+// one indexed loader bound to the export's index, so reading an export still
+// runs its module only then.
 // An object of lazy getters (React Native's own exports) is folded the same
 // way.
 const { createHash } = require('node:crypto');
