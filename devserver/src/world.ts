@@ -62,6 +62,7 @@ import {
   levelsInOrder,
   longDayEras,
   seedDays,
+  shapeDayOnDay,
   stepsForMiles,
   type ActivityEra,
 } from './activitySeeds';
@@ -92,6 +93,7 @@ import {
   DEMO_TEAM_LEADERBOARD_GROUP_ID,
   demoTeams,
   FIRST_TEAMMATE_ID,
+  type DemoTeam,
   TEAM_FRIEND_ID,
   TEAM_TEAMMATE_ID,
   teammateLevels,
@@ -472,12 +474,52 @@ function seedWorldActivity(
       }),
     ),
   ];
-  return [
+  const seeded = [
     ...days,
     ...fundraiserCrowdDays(world, days, today),
     ...teamRaceWalkerDays(world, days, today),
     ...partnerOrganisationDays(world, days, today),
   ];
+  return demoChallenge
+    ? dayOnDayShaped(seeded, demoChallenge, teams, today, localDate(now, -1))
+    : seeded;
+}
+
+/**
+ * The days with the demo challenge's teams and partner organisations moved
+ * from yesterday to today (or back) by their planned change: their
+ * teammates and partner members move, the known members keep their days.
+ */
+function dayOnDayShaped(
+  days: ActivityDay[],
+  challenge: Pick<Challenge, 'id' | 'startDate'>,
+  teams: readonly DemoTeam[],
+  today: string,
+  yesterday: string,
+): ActivityDay[] {
+  if (challenge.startDate > yesterday) {
+    return days;
+  }
+  const groups = [
+    ...teams.map((team) => ({
+      memberIds: team.memberIds,
+      movable: team.memberIds.filter((id) => id >= FIRST_TEAMMATE_ID),
+      percent: team.plannedChange,
+    })),
+    ...seedIntercompanyBoards()
+      .filter((board) => board.groupId === challenge.id)
+      .flatMap((board) =>
+        board.others.map((organisation) => ({
+          memberIds: organisation.memberIds,
+          movable: organisation.memberIds,
+          percent: organisation.plannedChange,
+        })),
+      ),
+  ];
+  return groups.reduce(
+    (shaped, group) => shapeDayOnDay(shaped, { ...group, today, yesterday }),
+    days,
+  );
 }
 
 /**
