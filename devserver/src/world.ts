@@ -82,6 +82,7 @@ import {
   OWN_RACE_TEAM_ID,
   seedTeamRaces,
   TEAM_RACE_PLANNED_AVERAGES,
+  teamRacePlannedChange,
 } from './journeyTeamWorld';
 import { RACES } from './journeyWorld';
 import {
@@ -480,34 +481,40 @@ function seedWorldActivity(
     ...teamRaceWalkerDays(world, days, today),
     ...partnerOrganisationDays(world, days, today),
   ];
-  return demoChallenge
-    ? dayOnDayShaped(seeded, demoChallenge, teams, today, localDate(now, -1))
-    : seeded;
+  return dayOnDayShaped(world, seeded, teams, today, localDate(now, -1));
 }
 
 /**
- * The days with the demo challenge's teams and partner organisations moved
- * from yesterday to today (or back) by their planned change: their
- * teammates and partner members move, the known members keep their days.
+ * The days with the demo challenge's teams and partner organisations and
+ * the team races' other teams moved from yesterday to today (or back) by
+ * their planned change: their teammates, partner members and walkers move,
+ * the known members keep their days. A challenge begun today has no
+ * yesterday to move from.
  */
 function dayOnDayShaped(
+  world: Pick<World, 'challenges' | 'joining'>,
   days: ActivityDay[],
-  challenge: Pick<Challenge, 'id' | 'startDate'>,
   teams: readonly DemoTeam[],
   today: string,
   yesterday: string,
 ): ActivityDay[] {
-  if (challenge.startDate > yesterday) {
-    return days;
-  }
+  const runsSince = (groupId: number | undefined) =>
+    world.challenges.some(
+      (entry) =>
+        entry.id === groupId &&
+        entry.startDate <= yesterday &&
+        entry.endDate >= today,
+    );
   const groups = [
-    ...teams.map((team) => ({
-      memberIds: team.memberIds,
-      movable: team.memberIds.filter((id) => id >= FIRST_TEAMMATE_ID),
-      percent: team.plannedChange,
-    })),
+    ...(runsSince(DEMO_TEAM_LEADERBOARD_GROUP_ID)
+      ? teams.map((team) => ({
+          memberIds: team.memberIds,
+          movable: team.memberIds.filter((id) => id >= FIRST_TEAMMATE_ID),
+          percent: team.plannedChange,
+        }))
+      : []),
     ...seedIntercompanyBoards()
-      .filter((board) => board.groupId === challenge.id)
+      .filter((board) => runsSince(board.groupId))
       .flatMap((board) =>
         board.others.map((organisation) => ({
           memberIds: organisation.memberIds,
@@ -515,6 +522,22 @@ function dayOnDayShaped(
           percent: organisation.plannedChange,
         })),
       ),
+    ...world.joining.teams
+      .filter(
+        (team) =>
+          team.id !== OWN_RACE_TEAM_ID &&
+          TEAM_RACE_PLANNED_AVERAGES[team.id] !== undefined &&
+          runsSince(
+            world.joining.groupModules.find(
+              (entry) => entry.id === team.groupModuleId,
+            )?.groupId,
+          ),
+      )
+      .map((team) => ({
+        memberIds: team.memberIds,
+        movable: team.memberIds,
+        percent: teamRacePlannedChange(team.id),
+      })),
   ];
   return groups.reduce(
     (shaped, group) => shapeDayOnDay(shaped, { ...group, today, yesterday }),

@@ -16,6 +16,7 @@ import {
   OWN_RACE_TEAM_ID,
   OWN_RACE_TEAM_NAME,
   RUNNING_TEAM_RACE_MODULE_IDS,
+  teamRacePlannedChange,
 } from '../journeyTeamWorld';
 import { RACES } from '../journeyWorld';
 import { FUNDRAISERS } from '../targetFundraiserGroupWorld';
@@ -816,7 +817,19 @@ describe('the world agrees with its days', () => {
   });
 
   it('as seeded: the teams and organisations change today by their planned figures, the finished board not at all', async () => {
-    const changes = await checkDayOnDay(createWorld());
+    const world = createWorld();
+    const changes = await checkDayOnDay(world);
+    // The walkers are shaped in steps: their miles, rounded a day, land
+    // within a point of the plan.
+    for (const team of world.joining.teams.filter(
+      (entry) =>
+        RUNNING_TEAM_RACE_MODULE_IDS.includes(entry.groupModuleId) &&
+        entry.id !== OWN_RACE_TEAM_ID,
+    )) {
+      const off =
+        changes[`race ${team.name}`]! - teamRacePlannedChange(team.id);
+      expect([team.name, Math.abs(off) <= 1]).toEqual([team.name, true]);
+    }
     expect(changes).toMatchObject({
       '3017 Early Birds': 12,
       '3017 Night Owls': -4,
