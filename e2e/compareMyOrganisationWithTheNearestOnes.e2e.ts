@@ -11,7 +11,8 @@ import type { Journey } from './support/journey';
 import { seededOrganisations } from './support/intercompany';
 import { backgroundOf, openChallengePage } from './support/leaderboard';
 
-// Northwind Foods' average: its members' days within the challenge.
+// Northwind Foods' average and its change today: its members' days within
+// the challenge.
 const northwind = seededOrganisations(DEMO_INTERCOMPANY_MODULE_ID).get(503)!;
 
 // The steps colour, raspberry40.
@@ -65,11 +66,12 @@ const journey: Journey = {
     await sheet.waitFor({ state: 'detached' });
 
     // Another organisation: its rise today, no movers, no chat.
+    assert.ok(northwind.percentChange > 0, 'Northwind Foods rose today');
     await card.getByTestId('intercompany-card-row-503').click();
     const other = page.getByTestId('company-overlay');
     await other
       .getByText(
-        `This team's ${northwind.stepsAverage.toLocaleString('en-US')} average is up 12% today compared to yesterday. Watch out!`,
+        `This team's ${northwind.stepsAverage.toLocaleString('en-US')} average is up ${northwind.percentChange}% today compared to yesterday. Watch out!`,
       )
       .waitFor();
     assert.equal(await other.getByText('TOP MOVERS').count(), 0);

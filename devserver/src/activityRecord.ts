@@ -208,3 +208,33 @@ export function joinedAtOf(
     ? new Date(year, month - 1, day, 12).toISOString()
     : world.seededAt;
 }
+
+/**
+ * The day-on-day change, in whole percent, of the members' average of the
+ * metric: today's days against yesterday's on the local calendar. A window
+ * counts only its own days, so a finished challenge has none; 0 while
+ * yesterday had nothing to compare with. The members are the same both
+ * days, so their sums compare as their averages do.
+ */
+export function dayOnDayChange(
+  world: World,
+  memberIds: readonly number[],
+  metric: Metric,
+  window: { from: string; to: string } = {
+    from: '0000-01-01',
+    to: '9999-12-31',
+  },
+): number {
+  const sumOn = (date: string) =>
+    date < window.from || date > window.to
+      ? 0
+      : memberIds.reduce(
+          (sum, id) =>
+            sum + totalOf(totalsWithin(world, id, date, date), metric),
+          0,
+        );
+  const before = sumOn(localDate(new Date(), -1));
+  return before > 0
+    ? Math.round(((sumOn(today()) - before) / before) * 100)
+    : 0;
+}

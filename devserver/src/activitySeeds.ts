@@ -225,3 +225,71 @@ export function seedDays({
   }
   return days;
 }
+
+/**
+ * The days with the `movable` members' steps of yesterday and today shared
+ * out anew, so that the group's steps today come to `percent` above (or
+ * below) yesterday's: each member's two days keep their sum, so every total
+ * that counts both days stays where it was. Members without both days, and
+ * the group's others, keep theirs.
+ */
+export function shapeDayOnDay(
+  days: readonly ActivityDay[],
+  {
+    memberIds,
+    movable,
+    today,
+    yesterday,
+    percent,
+  }: {
+    memberIds: readonly number[];
+    movable: readonly number[];
+    today: string;
+    yesterday: string;
+    percent: number;
+  },
+): ActivityDay[] {
+  const group = new Set(memberIds);
+  const key = (memberId: number, date: string) => `${memberId}|${date}`;
+  const byKey = new Map(
+    days
+      .filter((day) => group.has(day.memberId))
+      .map((day) => [key(day.memberId, day.date), day]),
+  );
+  const pairs = movable.flatMap((memberId) => {
+    const now = byKey.get(key(memberId, today));
+    const before = byKey.get(key(memberId, yesterday));
+    return group.has(memberId) && now && before ? [{ now, before }] : [];
+  });
+  const moved = new Set(pairs.map((pair) => pair.now.memberId));
+  const fixedOn = (date: string) =>
+    memberIds
+      .filter((id) => !moved.has(id))
+      .reduce((sum, id) => sum + (byKey.get(key(id, date))?.steps ?? 0), 0);
+  const free = pairs.reduce(
+    (sum, pair) => sum + pair.now.steps + pair.before.steps,
+    0,
+  );
+  if (free === 0) {
+    return [...days];
+  }
+  const rise = 1 + percent / 100;
+  // today = rise × yesterday, with the movable steps shared between them.
+  const wanted =
+    (rise * (fixedOn(yesterday) + free) - fixedOn(today)) / (1 + rise);
+  const share = Math.min(free, Math.max(0, wanted)) / free;
+  const replaced = new Map<string, ActivityDay>();
+  for (const { now, before } of pairs) {
+    const both = now.steps + before.steps;
+    const steps = Math.round(both * share);
+    replaced.set(
+      key(now.memberId, today),
+      activityDay(now.memberId, today, steps, now.source),
+    );
+    replaced.set(
+      key(before.memberId, yesterday),
+      activityDay(before.memberId, yesterday, both - steps, before.source),
+    );
+  }
+  return days.map((day) => replaced.get(key(day.memberId, day.date)) ?? day);
+}

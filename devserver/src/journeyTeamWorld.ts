@@ -56,6 +56,13 @@ export const TEAM_RACE_PLANNED_AVERAGES: Readonly<Record<number, number>> =
     ]),
   );
 
+/**
+ * The day-on-day change, in percent, the seeds walk each other team of the
+ * running races at: a steady race moves a little every day.
+ */
+export const teamRacePlannedChange = (teamId: number): number =>
+  [3, -2, 5, 1][teamId % 4] as number;
+
 /** The running races' modules. */
 export const RUNNING_TEAM_RACE_MODULE_IDS: readonly number[] = [
   RUNNING_TEAM_RACE_MODULE_ID,

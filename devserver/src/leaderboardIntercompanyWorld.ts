@@ -20,8 +20,8 @@ export type OrganisationSeed = {
   clientId: number;
   name: string;
   memberIds: number[];
-  /** Day-on-day change of the average, in percent. */
-  percentChange: number;
+  /** The day-on-day change, in percent, the seeds walk today's days at. */
+  plannedChange: number;
 };
 
 export type IntercompanyBoard = {
@@ -29,7 +29,6 @@ export type IntercompanyBoard = {
   groupId: number;
   /** The other organisations; the demo organisation's figures come apart. */
   others: OrganisationSeed[];
-  own: { percentChange: number };
   /** Organisations the seeds walk ahead of the viewer's. */
   ahead: number;
   /** Average steps by which the next one behind trails the viewer's. */
@@ -72,7 +71,7 @@ function others(percents: readonly number[]): OrganisationSeed[] {
       { length: 8 + ((index * 7) % 23) },
       (_, member) => FIRST_PARTNER_MEMBER_ID + index * 100 + member,
     ),
-    percentChange: percents[index % percents.length] as number,
+    plannedChange: percents[index % percents.length] as number,
   }));
 }
 
@@ -126,7 +125,6 @@ export function seedIntercompanyBoards(): IntercompanyBoard[] {
       groupId: DEMO_INTERCOMPANY_GROUP_ID,
       // Northwind Foods, fourth, trails by the lead and rose 12 % today.
       others: others([4, -3, 12, 0, 7, -6]),
-      own: { percentChange: 5 },
       ahead: 2,
       nextBehind: DEMO_LEAD,
     },
@@ -134,7 +132,6 @@ export function seedIntercompanyBoards(): IntercompanyBoard[] {
       groupModuleId: FINISHED_INTERCOMPANY_MODULE_ID,
       groupId: FINISHED_INTERCOMPANY_GROUP_ID,
       others: others([0]),
-      own: { percentChange: 0 },
       ahead: 3,
       nextBehind: 2600,
     },

@@ -17,8 +17,8 @@ export const NO_TEAM_LEADERBOARD_GROUP_ID = 204;
 export type DemoTeam = {
   id: number;
   name: string;
-  /** Day-on-day change of the team's average, in percent. */
-  percentChange: number;
+  /** The day-on-day change, in percent, the seeds walk today's days at. */
+  plannedChange: number;
   captainId: number;
   memberIds: number[];
   /** The average total of steps the seeds aim the team's days at. */
@@ -107,7 +107,8 @@ type TeamPlan = {
   size: number;
   /** The team's average total of steps. */
   average: number;
-  percentChange: number;
+  /** Today against yesterday, in percent: Step Sisters' has no note. */
+  change: number;
 };
 
 // Ranked by the average: Trail Blazers lead, Dana's Early Birds are second.
@@ -117,53 +118,53 @@ const PLANS: TeamPlan[] = [
     name: 'Early Birds',
     size: 5,
     average: 142000,
-    percentChange: 12,
+    change: 12,
   },
   {
     id: OTHER_TEAM_ID,
     name: 'Night Owls',
     size: 3,
     average: 107000,
-    percentChange: -4,
+    change: -4,
   },
   {
     id: 403,
     name: 'Trail Blazers',
     size: 12,
     average: 150000,
-    percentChange: 6,
+    change: 6,
   },
-  { id: 404, name: 'Step Sisters', size: 2, average: 79000, percentChange: 0 },
-  { id: 405, name: 'Pace Makers', size: 8, average: 121000, percentChange: 3 },
-  { id: 406, name: 'Sole Mates', size: 6, average: 93000, percentChange: -9 },
+  { id: 404, name: 'Step Sisters', size: 2, average: 79000, change: 0 },
+  { id: 405, name: 'Pace Makers', size: 8, average: 121000, change: 3 },
+  { id: 406, name: 'Sole Mates', size: 6, average: 93000, change: -9 },
   {
     id: 407,
     name: 'Hill Climbers',
     size: 10,
     average: 128000,
-    percentChange: 8,
+    change: 8,
   },
-  { id: 408, name: 'Lunch Loopers', size: 4, average: 86000, percentChange: 1 },
+  { id: 408, name: 'Lunch Loopers', size: 4, average: 86000, change: 1 },
   {
     id: 409,
     name: 'Stair Masters',
     size: 7,
     average: 100000,
-    percentChange: -2,
+    change: -2,
   },
   {
     id: 410,
     name: 'Coast Walkers',
     size: 9,
     average: 114000,
-    percentChange: 5,
+    change: 5,
   },
   {
     id: 411,
     name: 'Mile High Club',
     size: 11,
     average: 135000,
-    percentChange: 2,
+    change: 2,
   },
 ];
 
@@ -196,7 +197,7 @@ export function demoTeams({
     return {
       id: plan.id,
       name: plan.name,
-      percentChange: plan.percentChange,
+      plannedChange: plan.change,
       captainId: memberIds[0] as number,
       memberIds,
       plannedAverage: plan.average,

@@ -62,6 +62,7 @@ import {
   levelsInOrder,
   longDayEras,
   seedDays,
+  shapeDayOnDay,
   stepsForMiles,
   type ActivityEra,
 } from './activitySeeds';
@@ -81,6 +82,7 @@ import {
   OWN_RACE_TEAM_ID,
   seedTeamRaces,
   TEAM_RACE_PLANNED_AVERAGES,
+  teamRacePlannedChange,
 } from './journeyTeamWorld';
 import { RACES } from './journeyWorld';
 import {
@@ -92,6 +94,7 @@ import {
   DEMO_TEAM_LEADERBOARD_GROUP_ID,
   demoTeams,
   FIRST_TEAMMATE_ID,
+  type DemoTeam,
   TEAM_FRIEND_ID,
   TEAM_TEAMMATE_ID,
   teammateLevels,
@@ -472,12 +475,74 @@ function seedWorldActivity(
       }),
     ),
   ];
-  return [
+  const seeded = [
     ...days,
     ...fundraiserCrowdDays(world, days, today),
     ...teamRaceWalkerDays(world, days, today),
     ...partnerOrganisationDays(world, days, today),
   ];
+  return dayOnDayShaped(world, seeded, teams, today, localDate(now, -1));
+}
+
+/**
+ * The days with the demo challenge's teams and partner organisations and
+ * the team races' other teams moved from yesterday to today (or back) by
+ * their planned change: their teammates, partner members and walkers move,
+ * the known members keep their days. A challenge begun today has no
+ * yesterday to move from.
+ */
+function dayOnDayShaped(
+  world: Pick<World, 'challenges' | 'joining'>,
+  days: ActivityDay[],
+  teams: readonly DemoTeam[],
+  today: string,
+  yesterday: string,
+): ActivityDay[] {
+  const runsSince = (groupId: number | undefined) =>
+    world.challenges.some(
+      (entry) =>
+        entry.id === groupId &&
+        entry.startDate <= yesterday &&
+        entry.endDate >= today,
+    );
+  const groups = [
+    ...(runsSince(DEMO_TEAM_LEADERBOARD_GROUP_ID)
+      ? teams.map((team) => ({
+          memberIds: team.memberIds,
+          movable: team.memberIds.filter((id) => id >= FIRST_TEAMMATE_ID),
+          percent: team.plannedChange,
+        }))
+      : []),
+    ...seedIntercompanyBoards()
+      .filter((board) => runsSince(board.groupId))
+      .flatMap((board) =>
+        board.others.map((organisation) => ({
+          memberIds: organisation.memberIds,
+          movable: organisation.memberIds,
+          percent: organisation.plannedChange,
+        })),
+      ),
+    ...world.joining.teams
+      .filter(
+        (team) =>
+          team.id !== OWN_RACE_TEAM_ID &&
+          TEAM_RACE_PLANNED_AVERAGES[team.id] !== undefined &&
+          runsSince(
+            world.joining.groupModules.find(
+              (entry) => entry.id === team.groupModuleId,
+            )?.groupId,
+          ),
+      )
+      .map((team) => ({
+        memberIds: team.memberIds,
+        movable: team.memberIds,
+        percent: teamRacePlannedChange(team.id),
+      })),
+  ];
+  return groups.reduce(
+    (shaped, group) => shapeDayOnDay(shaped, { ...group, today, yesterday }),
+    days,
+  );
 }
 
 /**

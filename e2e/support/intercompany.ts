@@ -1,7 +1,11 @@
 // Shared steps of the organisation leaderboard journeys.
 import type { Page } from 'playwright-core';
 
-import { challengeTotalsOf } from '../../devserver/src/activityRecord';
+import {
+  challengeTotalsOf,
+  dayOnDayChange,
+  windowOf,
+} from '../../devserver/src/activityRecord';
 import {
   ownMemberIdsOf,
   seedIntercompanyBoards,
@@ -34,11 +38,15 @@ export async function openOrganisationBoard(
 
 /**
  * Each organisation's steps on a board of the seeded world, by client id:
- * its members' days within the challenge, the average in whole steps.
+ * its members' days within the challenge, the average in whole steps, and
+ * its change today against yesterday in percent.
  */
 export function seededOrganisations(
   groupModuleId: number,
-): Map<number, { stepsTotal: number; stepsAverage: number }> {
+): Map<
+  number,
+  { stepsTotal: number; stepsAverage: number; percentChange: number }
+> {
   const world = createWorld();
   const board = seedIntercompanyBoards().find(
     (entry) => entry.groupModuleId === groupModuleId,
@@ -66,6 +74,9 @@ export function seededOrganisations(
         {
           stepsTotal,
           stepsAverage: Math.round(stepsTotal / Math.max(1, memberIds.length)),
+          percentChange: challenge
+            ? dayOnDayChange(world, memberIds, 'steps', windowOf(challenge))
+            : 0,
         },
       ];
     }),

@@ -14,12 +14,17 @@ import {
 import { GROUP_RACES } from '../journeyGroupWorld';
 import {
   OWN_RACE_TEAM_ID,
+  OWN_RACE_TEAM_NAME,
   RUNNING_TEAM_RACE_MODULE_IDS,
+  teamRacePlannedChange,
 } from '../journeyTeamWorld';
 import { RACES } from '../journeyWorld';
 import { FUNDRAISERS } from '../targetFundraiserGroupWorld';
 import { GROUP_TARGETS } from '../targetGroupWorld';
-import { DEMO_TEAM_LEADERBOARD_MODULE_ID } from '../leaderboardTeamWorld';
+import {
+  DEMO_TEAM_LEADERBOARD_MODULE_ID,
+  FIRST_TEAMMATE_ID,
+} from '../leaderboardTeamWorld';
 import { TARGET_MODULE_ID } from '../challengePagesWorld';
 import { participantIdsOf } from '../participants';
 import { createPubSub } from '../pubsub';
@@ -589,6 +594,165 @@ const LOGGED = `query {
 }`;
 const DELETE = `mutation ($id: Int!) { deleteMemberActivityDetail(id: $id) }`;
 
+const TEAM_CHANGE = `query ($id: Int!, $metric: String) {
+  team(id: $id) {
+    id
+    insights(metric: $metric) { id percentChange }
+    journeyInsights(metric: $metric) { percentChange }
+  }
+}`;
+const ORGANISATION_CHANGES = `query ($id: Int!) {
+  boom(id: $id) {
+    id
+    leaderboardIntercompany {
+      id
+      clientSummary { id stepsAverage }
+      pagedClientSummaries(startIndex: 0, stopIndex: 99) {
+        clientSummaries {
+          id
+          clientId
+          stepsAverage
+          clientDailyDiff { percentChange avgDiffFromMyGroup }
+        }
+      }
+    }
+  }
+}`;
+
+/** Today's sum of the metric against yesterday's, in whole percent. */
+function changeOf(
+  world: World,
+  memberIds: readonly number[],
+  metric: 'steps' | 'distance',
+  window: { from: string; to: string },
+): number {
+  const on = (date: string) =>
+    date < window.from || date > window.to
+      ? 0
+      : sum(
+          memberIds.flatMap((id) =>
+            daysWithin(world, id, date, date).map((day) => day[metric]),
+          ),
+        );
+  const before = on(localDate(new Date(), -1));
+  return before > 0 ? Math.round(((on(today()) - before) / before) * 100) : 0;
+}
+
+/**
+ * Each team's and organisation's day-on-day change as answered, checked
+ * against its members' days, by name.
+ */
+async function checkDayOnDay(world: World): Promise<Record<string, number>> {
+  const send = asDana(world);
+  const changes: Record<string, number> = {};
+  for (const board of teamBoardsOf(world)) {
+    const challenge = world.challenges.find((c) => c.id === board.groupId)!;
+    for (const team of board.teams) {
+      const { team: seen } = await send<{
+        team: { insights: { percentChange: number } };
+      }>(TEAM_CHANGE, { id: team.id, metric: board.metric });
+      expect([team.name, seen.insights.percentChange]).toEqual([
+        team.name,
+        changeOf(
+          world,
+          team.memberIds,
+          board.metric as 'steps' | 'distance',
+          windowOf(challenge),
+        ),
+      ]);
+      changes[`${board.groupModuleId} ${team.name}`] =
+        seen.insights.percentChange;
+    }
+  }
+  for (const team of world.joining.teams.filter((entry) =>
+    RUNNING_TEAM_RACE_MODULE_IDS.includes(entry.groupModuleId),
+  )) {
+    const groupModule = world.joining.groupModules.find(
+      (entry) => entry.id === team.groupModuleId,
+    );
+    const challenge = world.challenges.find(
+      (c) => c.id === groupModule?.groupId,
+    )!;
+    const { team: seen } = await send<{
+      team: { journeyInsights: { percentChange: number } };
+    }>(TEAM_CHANGE, { id: team.id, metric: 'distance' });
+    expect([team.name, seen.journeyInsights.percentChange]).toEqual([
+      team.name,
+      changeOf(world, team.memberIds, 'distance', windowOf(challenge)),
+    ]);
+    changes[`race ${team.name}`] = seen.journeyInsights.percentChange;
+  }
+  for (const board of seedIntercompanyBoards()) {
+    const challenge = world.challenges.find((c) => c.id === board.groupId)!;
+    const { boom } = await send<{
+      boom: {
+        leaderboardIntercompany: {
+          clientSummary: { stepsAverage: number };
+          pagedClientSummaries: {
+            clientSummaries: {
+              clientId: string;
+              stepsAverage: number;
+              clientDailyDiff: {
+                percentChange: number;
+                avgDiffFromMyGroup: number;
+              };
+            }[];
+          };
+        };
+      };
+    }>(ORGANISATION_CHANGES, { id: board.groupModuleId });
+    const { clientSummary, pagedClientSummaries } =
+      boom.leaderboardIntercompany;
+    const organisations = [
+      {
+        clientId: DEMO_ORGANISATION_ID,
+        name: 'own',
+        memberIds: ownMemberIdsOf(
+          world.members,
+          challenge,
+          DEMO_ORGANISATION_ID,
+        ),
+      },
+      ...board.others,
+    ];
+    expect(pagedClientSummaries.clientSummaries).toHaveLength(
+      organisations.length,
+    );
+    for (const organisation of organisations) {
+      const row = pagedClientSummaries.clientSummaries.find(
+        (entry) => entry.clientId === String(organisation.clientId),
+      )!;
+      const average = Math.round(
+        sum(
+          organisation.memberIds.map(
+            (id) => challengeTotalsOf(world, id, challenge).stepsTotal,
+          ),
+        ) / organisation.memberIds.length,
+      );
+      expect([
+        organisation.name,
+        row.stepsAverage,
+        row.clientDailyDiff,
+      ]).toEqual([
+        organisation.name,
+        average,
+        {
+          percentChange: changeOf(
+            world,
+            organisation.memberIds,
+            'steps',
+            windowOf(challenge),
+          ),
+          avgDiffFromMyGroup: clientSummary.stepsAverage - average,
+        },
+      ]);
+      changes[`${board.groupModuleId} ${organisation.name}`] =
+        row.clientDailyDiff.percentChange;
+    }
+  }
+  return changes;
+}
+
 describe('the world agrees with its days', () => {
   it('as seeded: Dana third of 25, every day between a few thousand and 15,000 steps but the race runners’ long days', async () => {
     const world = createWorld();
@@ -608,10 +772,25 @@ describe('the world agrees with its days', () => {
         )
         .flatMap((team) => team.memberIds),
     ]);
+    // The demo challenge's teammates and partner members share yesterday
+    // and today out to their day-on-day change.
+    const demoTeams = teamBoardsOf(world)[0]!.teams;
+    const sharedYesterday = new Set([
+      ...demoTeams.flatMap((team) =>
+        team.memberIds.filter((id) => id >= FIRST_TEAMMATE_ID),
+      ),
+      ...seedIntercompanyBoards()[0]!.others.flatMap(
+        (organisation) => organisation.memberIds,
+      ),
+    ]);
+    const yesterday = localDate(new Date(), -1);
     const longDays = new Map<number, number>();
     for (const day of world.activity.filter((entry) => entry.date < today())) {
       expect(day.source).not.toBe('');
-      if (shaped.has(day.memberId)) {
+      if (
+        shaped.has(day.memberId) ||
+        (day.date === yesterday && sharedYesterday.has(day.memberId))
+      ) {
         expect(day.steps).toBeGreaterThanOrEqual(0);
         continue;
       }
@@ -637,12 +816,53 @@ describe('the world agrees with its days', () => {
     );
   });
 
+  it('as seeded: the teams and organisations change today by their planned figures, the finished board not at all', async () => {
+    const world = createWorld();
+    const changes = await checkDayOnDay(world);
+    // The walkers are shaped in steps: their miles, rounded a day, land
+    // within a point of the plan.
+    for (const team of world.joining.teams.filter(
+      (entry) =>
+        RUNNING_TEAM_RACE_MODULE_IDS.includes(entry.groupModuleId) &&
+        entry.id !== OWN_RACE_TEAM_ID,
+    )) {
+      const off =
+        changes[`race ${team.name}`]! - teamRacePlannedChange(team.id);
+      expect([team.name, Math.abs(off) <= 1]).toEqual([team.name, true]);
+    }
+    expect(changes).toMatchObject({
+      '3017 Early Birds': 12,
+      '3017 Night Owls': -4,
+      '3017 Step Sisters': 0,
+      '3017 Sole Mates': -9,
+      '3018 Northwind Foods': 12,
+      '3018 Summit Logistics': 4,
+      '3018 Bluebell Bank': 0,
+      '3053 Northwind Foods': 0,
+      '3053 own': 0,
+    });
+  });
+
   it('after an activity is saved and deleted, every figure moves with the day', async () => {
     const world = createWorld();
     const send = asDana(world);
     const before = await checkFigures(world);
+    const changesBefore = await checkDayOnDay(world);
     await send(SAVE, { date: today() });
     const during = await checkFigures(world);
+    // Dana's teams and organisation rise today; no one else moves.
+    const changesDuring = await checkDayOnDay(world);
+    const risen = Object.keys(changesBefore).filter(
+      (name) => changesDuring[name] !== changesBefore[name],
+    );
+    expect(risen.sort()).toEqual([
+      '3017 Early Birds',
+      '3018 own',
+      `race ${OWN_RACE_TEAM_NAME}`,
+    ]);
+    for (const name of risen) {
+      expect(changesDuring[name]).toBeGreaterThan(changesBefore[name]);
+    }
     expect(during.months[1]).toBe(before.months[1] + 3000);
     expect(during.board).toBe(before.board + 3000);
     // The running races, targets, fundraisers and the running organisation
@@ -681,5 +901,6 @@ describe('the world agrees with its days', () => {
     );
     await send(DELETE, { id: row?.memberActivityDetailId });
     expect(await checkFigures(world)).toEqual(before);
+    expect(await checkDayOnDay(world)).toEqual(changesBefore);
   });
 });

@@ -5,7 +5,9 @@
 // `joiningModuleId` (resolvers/joining.ts).
 import {
   challengeTotalsOf,
+  dayOnDayChange,
   daysRunOf,
+  metricOf,
   momentReaching,
   today,
   windowOf,
@@ -264,8 +266,32 @@ export const journeyTeamArea: DevArea = {
         null,
     },
     Team: {
-      // Today against yesterday: a steady race moves a little every day.
-      journeyInsights: () => ({ percentChange: 2.5 }),
+      journeyInsights: (
+        parent: { id?: string | null },
+        { metric }: { metric?: string | null },
+        context: DevContext,
+      ) => {
+        const team = context.world.joining.teams.find(
+          (entry) => String(entry.id) === String(parent.id),
+        );
+        const groupModule = context.world.joining.groupModules.find(
+          (entry) => entry.id === team?.groupModuleId,
+        );
+        const challenge = context.world.challenges.find(
+          (entry) => entry.id === groupModule?.groupId,
+        );
+        return {
+          percentChange:
+            team && challenge
+              ? dayOnDayChange(
+                  context.world,
+                  team.memberIds,
+                  metricOf(metric ?? 'distance'),
+                  windowOf(challenge),
+                )
+              : 0,
+        };
+      },
     },
     JourneyTeam: {
       memberRankings: (

@@ -5,7 +5,12 @@
 // place by the average. The viewer's organisation's members are the
 // challenge's members of that organisation and a few teammates; searches
 // match their usernames ignoring case.
-import { challengeTotalsOf, daysRunOf } from '../activityRecord';
+import {
+  challengeTotalsOf,
+  dayOnDayChange,
+  daysRunOf,
+  windowOf,
+} from '../activityRecord';
 import type { DevContext } from '../context';
 import {
   ownMemberIdsOf,
@@ -77,11 +82,11 @@ function standings(context: DevContext, board: IntercompanyBoard): Standing[] {
   const organisation = context.world.organisations.find(
     (entry) => entry.id === viewer.organisationId,
   );
+  const challenge = challengeOf(context, board);
   const standingOf = (
     clientId: number,
     name: string,
     memberIds: readonly number[],
-    percentChange: number,
   ) => {
     const stepsTotal = memberIds.reduce(
       (sum, id) => sum + stepsOf(context, board, id),
@@ -94,7 +99,9 @@ function standings(context: DevContext, board: IntercompanyBoard): Standing[] {
       // Whole steps, as the board shows them.
       stepsAverage: Math.round(stepsTotal / Math.max(1, memberIds.length)),
       memberCount: memberIds.length,
-      percentChange,
+      percentChange: challenge
+        ? dayOnDayChange(context.world, memberIds, 'steps', windowOf(challenge))
+        : 0,
     };
   };
   return [
@@ -102,15 +109,9 @@ function standings(context: DevContext, board: IntercompanyBoard): Standing[] {
       viewer.organisationId,
       organisation?.name ?? '',
       ownMemberIds(context, board),
-      board.own.percentChange,
     ),
     ...board.others.map((other) =>
-      standingOf(
-        other.clientId,
-        other.name,
-        other.memberIds,
-        other.percentChange,
-      ),
+      standingOf(other.clientId, other.name, other.memberIds),
     ),
   ]
     .sort((a, b) => b.stepsAverage - a.stepsAverage || a.clientId - b.clientId)

@@ -2,7 +2,14 @@
 // average total of their members under the module's metric unless a sort is
 // asked for; searches match team names ignoring case and `rowCount` counts
 // the matches. The viewer is the member of the token.
-import { challengeTotalsOf, daysRunOf, type Totals } from '../activityRecord';
+import {
+  challengeTotalsOf,
+  dayOnDayChange,
+  daysRunOf,
+  metricOf,
+  windowOf,
+  type Totals,
+} from '../activityRecord';
 import type { DevContext } from '../context';
 import { teamCoverPath, teamPhotoPath } from '../memberPictures';
 import {
@@ -143,7 +150,7 @@ function memberRecord(context: DevContext, memberId: number, viewerId: number) {
   return username && !record.username ? { ...record, username } : record;
 }
 
-function teamView(context: DevContext, team: DemoTeam) {
+function teamView(context: DevContext, board: TeamBoard, team: DemoTeam) {
   const viewer = currentMember(context);
   return {
     id: String(team.id),
@@ -155,10 +162,8 @@ function teamView(context: DevContext, team: DemoTeam) {
     members: team.memberIds.map((memberId) =>
       memberRecord(context, memberId, viewer.id),
     ),
-    insights: {
-      id: `team-insights-${team.id}`,
-      percentChange: team.percentChange,
-    },
+    // What `insights` reads: the team's days within its board's challenge.
+    dayOnDay: { board, team },
   };
 }
 
@@ -245,24 +250,40 @@ export const leaderboardTeamArea: DevArea = {
           return otherTeam(parent, args, context);
         }
         currentMember(context);
-        return teamView(context, found.team);
+        return teamView(context, found.board, found.team);
       },
     },
     Team: {
-      insights: (parent: { insights?: unknown; id: string }) =>
-        parent.insights ?? {
+      insights: (
+        parent: { dayOnDay?: { board: TeamBoard; team: DemoTeam }; id: string },
+        { metric }: { metric?: string | null },
+        context: DevContext,
+      ) => {
+        const challenge = context.world.challenges.find(
+          (entry) => entry.id === parent.dayOnDay?.board.groupId,
+        );
+        return {
           id: `team-insights-${parent.id}`,
-          percentChange: 0,
-        },
+          percentChange:
+            parent.dayOnDay && challenge
+              ? dayOnDayChange(
+                  context.world,
+                  parent.dayOnDay.team.memberIds,
+                  metricOf(metric ?? parent.dayOnDay.board.metric),
+                  windowOf(challenge),
+                )
+              : 0,
+        };
+      },
     },
     LeaderboardTeam: {
       id: ({ board }: BoardParent) => `leaderboard-team-${board.groupModuleId}`,
       name: () => 'leaderboardTeam',
       teams: ({ board }: BoardParent, _args: unknown, context: DevContext) =>
-        board.teams.map((team) => teamView(context, team)),
+        board.teams.map((team) => teamView(context, board, team)),
       myTeam: ({ board }: BoardParent, _args: unknown, context: DevContext) => {
         const own = ownTeamOf(board, currentMember(context).id);
-        return own ? teamView(context, own) : null;
+        return own ? teamView(context, board, own) : null;
       },
       myTeamRanking: (
         { board }: BoardParent,
@@ -380,7 +401,7 @@ export const leaderboardTeamArea: DevArea = {
         const page = pageOf(board.teams, start, stop);
         return {
           pageInfo: page.pageInfo,
-          teams: page.rows.map((team) => teamView(context, team)),
+          teams: page.rows.map((team) => teamView(context, board, team)),
         };
       },
     },
