@@ -356,46 +356,33 @@ function shareReexportGetters(ast) {
         t.arrayExpression(
           each.reexports.map(({ name }) => t.stringLiteral(name)),
         );
-      if (runs.length === 1) {
-        // One run: the loop stands in its place.
-        const [only] = runs;
-        body.splice(
-          only.start,
-          only.reexports.length,
-          t.variableDeclaration('var', [
-            t.variableDeclarator(names, namesOf(only)),
-          ]),
-          definingLoop({ target: exportsObject, names, load, index }),
+      let at = 0;
+      const calls = runs.map((each) => {
+        const call = t.expressionStatement(
+          t.callExpression(define, [namesOf(each), t.numericLiteral(at)]),
         );
-      } else {
-        let at = 0;
-        const calls = runs.map((each) => {
-          const call = t.expressionStatement(
-            t.callExpression(define, [namesOf(each), t.numericLiteral(at)]),
-          );
-          at += each.reexports.length;
-          return call;
-        });
-        // From the last run backwards, so that earlier positions stay put.
-        for (let r = runs.length - 1; r >= 0; r -= 1) {
-          body.splice(runs[r].start, runs[r].reexports.length, calls[r]);
-        }
-        body.push(
-          t.functionDeclaration(
-            define,
-            [names, first],
-            t.blockStatement([
-              definingLoop({
-                target: exportsObject,
-                names,
-                load,
-                index,
-                first,
-              }),
-            ]),
-          ),
-        );
+        at += each.reexports.length;
+        return call;
+      });
+      // From the last run backwards, so that earlier positions stay put.
+      for (let r = runs.length - 1; r >= 0; r -= 1) {
+        body.splice(runs[r].start, runs[r].reexports.length, calls[r]);
       }
+      body.push(
+        t.functionDeclaration(
+          define,
+          [names, first],
+          t.blockStatement([
+            definingLoop({
+              target: exportsObject,
+              names,
+              load,
+              index,
+              first,
+            }),
+          ]),
+        ),
+      );
       // Function declarations are hoisted: the first run may call them.
       body.push(loader);
       programPath.stop();
