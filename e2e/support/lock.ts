@@ -2,9 +2,14 @@ import { closeSync, openSync, readFileSync, rmSync, writeSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { E2E_SLOT } from './slot';
+
 // Journeys share fixed ports (the dev back end, the web build) and dist/, so
 // two runs on one machine wait for each other instead of failing each other.
-const LOCK = join(tmpdir(), 'trekora-e2e.lock');
+const LOCK = join(
+  tmpdir(),
+  E2E_SLOT === 0 ? 'trekora-e2e.lock' : `trekora-e2e-${E2E_SLOT}.lock`,
+);
 
 function holderIsAlive(): boolean {
   try {

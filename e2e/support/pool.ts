@@ -6,6 +6,8 @@ import { createServer } from 'node:net';
 import { cpus, tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
+import { E2E_SLOT } from './slot';
+
 export type ToWorker =
   { type: 'run'; file: string; index: number; url: string } | { type: 'stop' };
 
@@ -36,8 +38,12 @@ export const FAILURE_DIR = join(
   basename(join(__dirname, '..', '..')),
 );
 
-/** Worker `id` (1, 2, ...) listens on 127.0.0.<id>; 1 is the usual address. */
-export const hostOfWorker = (id: number): string => `127.0.0.${id}`;
+/**
+ * Worker `id` (1, 2, ...) listens on 127.0.0.<id>; 1 is the usual address.
+ * Slot n moves them to 127.0.0.<10n + id>.
+ */
+export const hostOfWorker = (id: number): string =>
+  `127.0.0.${E2E_SLOT * 10 + id}`;
 
 /** Whether this machine lets a server listen on loopback addresses past 127.0.0.1. */
 function canUseMoreLoopbackAddresses(): Promise<boolean> {
@@ -68,8 +74,8 @@ export async function workerCount(
     );
     return 1;
   }
-  // Addresses 127.0.0.1 to 127.0.0.254.
-  return Math.min(wanted, 254);
+  // Addresses up to 127.0.0.254.
+  return Math.min(wanted, E2E_SLOT === 0 ? 254 : 9);
 }
 
 export function startWorker(id: number): Worker {

@@ -3,8 +3,10 @@ import { join } from 'node:path';
 
 import { preview, type PreviewServer } from 'vite';
 
+import { E2E_SLOT } from './slot';
+
 export const ROOT = join(__dirname, '..', '..');
-export const WEB_PORT = 8081;
+export const WEB_PORT = E2E_SLOT === 0 ? 8081 : 8100 + E2E_SLOT;
 
 /**
  * Builds the browser app into dist/ for the given build settings; the
