@@ -12,6 +12,7 @@ import {
   type FocusNavigation,
 } from '#/shared/infrastructure/ui/Header/useIsScreenFocused';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { ScreenNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 
 import { ME_PROFILE_QUERY, MEMBER_PROFILE_QUERY } from './profile.graphql';
@@ -96,10 +97,14 @@ export function MemberProfileContainer(props: MemberProfileContainerProps) {
   );
   const member = data?.member;
   const me = data?.me;
+  if (memberId === undefined || (data && !member)) {
+    // A route naming no member, or one the server does not know.
+    return <ScreenNotFound navigation={props.navigation} />;
+  }
   if (!member || !me) {
-    // No such member (or an unreadable route) is shown like a failed read,
-    // under a header: the profile's own back arrow sits on its photos.
-    return error || data || memberId === undefined ? (
+    // A failed read under a header: the profile's own back arrow sits on
+    // its photos.
+    return error || data ? (
       <View style={styles.failed} testID="member-profile-failed">
         <GeneralHeader
           navigation={props.navigation as unknown as HeaderNavigation}

@@ -5,6 +5,7 @@ export type ProfileNavigation = {
   push: (route: string, params?: object) => void;
   goBack?: () => void;
   canGoBack?: () => boolean;
+  navigate?: (name: string) => void;
   getState?: () => { routes: readonly unknown[] } | undefined;
   reset?: (state: object) => void;
   addListener?: (type: never, callback: never) => () => void;

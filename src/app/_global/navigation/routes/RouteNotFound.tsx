@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { localize } from '#/shared/infrastructure/localization';
@@ -32,6 +33,38 @@ export function RouteNotFound({ navigation, tabRoot }: RouteNotFoundProps) {
       onAction={goBack}
       testID="route-not-found"
       title={localize('feature.general.routeNotFoundTitle')}
+    />
+  );
+}
+
+/** The first screen of the tab whose stack draws the screen. */
+export const TabRootContext = createContext('Dashboard_Dashboard');
+
+/** What a screen hands the view: a stack screen's navigation, or part of it. */
+export type NotFoundNavigation = {
+  canGoBack?: () => boolean;
+  goBack?: () => void;
+  navigate?: (name: string) => void;
+};
+
+/**
+ * The same view, drawn by a screen whose answer names nothing (an id the
+ * server does not know): its Go back leads where the route's would.
+ */
+export function ScreenNotFound({
+  navigation,
+}: {
+  navigation: NotFoundNavigation;
+}) {
+  const tabRoot = useContext(TabRootContext);
+  return (
+    <RouteNotFound
+      navigation={{
+        canGoBack: () => navigation.canGoBack?.() ?? false,
+        goBack: () => navigation.goBack?.(),
+        navigate: (name) => navigation.navigate?.(name),
+      }}
+      tabRoot={tabRoot}
     />
   );
 }

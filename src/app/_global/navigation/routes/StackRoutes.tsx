@@ -25,7 +25,7 @@ import {
 } from './getScreenOptions';
 import type { ScreenRef } from './lazyScreen';
 import { SCREEN_COMPONENTS } from './routeComponents';
-import { RouteNotFound } from './RouteNotFound';
+import { RouteNotFound, TabRootContext } from './RouteNotFound';
 import { ROUTE_TABLE, type RouteRow } from './routeTable';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
@@ -113,60 +113,64 @@ export function StackRoutes({
     : undefined;
 
   return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={DEFAULT_SCREEN_OPTIONS}
-    >
-      {mounted.map(({ row, component }) => {
-        return (
-          <Stack.Screen
-            key={row.screen}
-            name={`${prefix}_${row.screen}`}
-            options={({ navigation: screenNavigation, route: screenRoute }) =>
-              getScreenOptions(row, {
-                navigation: screenNavigation as StackNavigation,
-                route: screenRoute,
-                prefix,
-              })
-            }
-          >
-            {(props) => {
-              const screenNavigation = props.navigation as StackNavigation;
-              const context = createInputContext(
-                props.route,
-                prefix,
-                screenNavigation,
-                row.ids,
-              );
-              if (context.unreadable.length > 0) {
-                return (
-                  <RouteNotFound
-                    navigation={screenNavigation}
-                    tabRoot={initialStackRoute}
-                  />
-                );
+    <TabRootContext.Provider value={initialStackRoute}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={DEFAULT_SCREEN_OPTIONS}
+      >
+        {mounted.map(({ row, component }) => {
+          return (
+            <Stack.Screen
+              key={row.screen}
+              name={`${prefix}_${row.screen}`}
+              options={({ navigation: screenNavigation, route: screenRoute }) =>
+                getScreenOptions(row, {
+                  navigation: screenNavigation as StackNavigation,
+                  route: screenRoute,
+                  prefix,
+                })
               }
-              const inputs = row.inputs(context);
-              return (
-                <>
-                  <TransitionWatch navigation={screenNavigation} />
-                  <ScreenLoadBoundary>
-                    <Suspense fallback={<Loader />}>
-                      <LoadedScreen
-                        {...inputs}
-                        {...(row.receivesScrollToTop ? { setScrollToTop } : {})}
-                        navigation={screenNavigation}
-                        route={props.route}
-                        screen={component}
-                      />
-                    </Suspense>
-                  </ScreenLoadBoundary>
-                </>
-              );
-            }}
-          </Stack.Screen>
-        );
-      })}
-    </Stack.Navigator>
+            >
+              {(props) => {
+                const screenNavigation = props.navigation as StackNavigation;
+                const context = createInputContext(
+                  props.route,
+                  prefix,
+                  screenNavigation,
+                  row.ids,
+                );
+                if (context.unreadable.length > 0) {
+                  return (
+                    <RouteNotFound
+                      navigation={screenNavigation}
+                      tabRoot={initialStackRoute}
+                    />
+                  );
+                }
+                const inputs = row.inputs(context);
+                return (
+                  <>
+                    <TransitionWatch navigation={screenNavigation} />
+                    <ScreenLoadBoundary>
+                      <Suspense fallback={<Loader />}>
+                        <LoadedScreen
+                          {...inputs}
+                          {...(row.receivesScrollToTop
+                            ? { setScrollToTop }
+                            : {})}
+                          navigation={screenNavigation}
+                          route={props.route}
+                          screen={component}
+                        />
+                      </Suspense>
+                    </ScreenLoadBoundary>
+                  </>
+                );
+              }}
+            </Stack.Screen>
+          );
+        })}
+      </Stack.Navigator>
+    </TabRootContext.Provider>
   );
 }

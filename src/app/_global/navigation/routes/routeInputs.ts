@@ -26,27 +26,16 @@ function idOf(value: unknown): unknown {
     : undefined;
 }
 
-function parseWholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') {
-    return Number.isInteger(value) ? value : Math.trunc(value);
-  }
-  if (typeof value !== 'string') {
-    return undefined;
-  }
-  const parsed = Number.parseInt(value, 10);
-  return Number.isNaN(parsed) ? undefined : parsed;
-}
-
 /**
  * A member profile's id: `memberId` when given, else the `id` of `member`,
- * read as a whole number in base 10.
+ * read by the one id rule ("12abc" is no member).
  */
 export function readMemberId(params: RouteParams): number | undefined {
   const { memberId } = params;
   if (memberId !== undefined && memberId !== null && memberId !== '') {
-    return parseWholeNumber(memberId);
+    return readRouteId(memberId);
   }
-  return parseWholeNumber(idOf(params.member));
+  return readRouteId(idOf(params.member));
 }
 
 /** Inputs of the challenges list, with and without parameters. */

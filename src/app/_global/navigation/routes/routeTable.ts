@@ -204,6 +204,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'ApplicantSupplemental',
+    ids: { groupId: 'required' },
     inputs: withPrefix(['groupId']),
     header: generalHeader(() => ''),
     headerHeight: 54,
@@ -230,6 +231,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'CampaignContentFull',
+    ids: { entryId: 'required', clientModuleId: 'optional' },
     inputs: withPrefix(['clientModuleId', 'entryId', 'shouldShowComments']),
     header: header('CampaignContentHeader', withPrefix(['entry', 'entryId'])),
     headerHeight: 49,
@@ -313,6 +315,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'ContentList',
+    ids: { groupModuleId: 'required', groupId: 'optional' },
     inputs: withPrefix(['group', 'groupModuleId']),
     header: header('ChallengeHeader', ({ params }) =>
       pick(params, ['groupId', 'groupModuleId', 'isContent']),
@@ -320,6 +323,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'CreateChallengeSuccess',
+    ids: { groupId: 'required' },
     inputs: withPrefix(['groupId']),
     header: noHeader,
     isSwipeBackDisabled: true,
@@ -346,6 +350,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'DailyGoalsLog',
+    ids: { groupModuleId: 'required', groupId: 'optional' },
     inputs: ({ params }) => pick(params, ['group', 'groupModuleId']),
     // Its opener passes its own tab's prefix among the parameters.
     header: header('CustomActivityHeader', ({ params }) => ({
@@ -366,12 +371,14 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'Discount',
+    ids: { discountId: 'required' },
     inputs: withPrefix(['discountId']),
     header: generalHeader(() => ''),
     headerHeight: 64,
   },
   {
     screen: 'DiscountRedeemed',
+    ids: { discountId: 'required' },
     inputs: withPrefix(['discountId', 'uniqueId']),
     header: generalHeader(() => ''),
     headerHeight: 64,
@@ -384,6 +391,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'EditChallenge',
+    ids: { groupId: 'required' },
     // The prefix leads the saved toast where Explore replaces Challenges.
     inputs: withPrefix(['groupId']),
     header: noHeader,
@@ -408,6 +416,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'GoalCrushersList',
+    ids: { groupModuleId: 'required', groupId: 'optional' },
     inputs: withPrefix(['group', 'groupModuleId']),
     header: unlessHeaderHidden(moduleChallengeHeader),
     headerHeight: 49,
@@ -425,6 +434,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'HotStreaksList',
+    ids: { groupModuleId: 'required', groupId: 'optional' },
     inputs: withPrefix(['group', 'groupModuleId']),
     header: moduleChallengeHeader,
     headerHeight: 49,
@@ -437,6 +447,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'InviteToChallenge',
+    ids: { groupId: 'required' },
     inputs: ({ params, prefix }) => ({
       groupId: params.groupId,
       isNewChallenge: params.isNewChallenge ?? false,
@@ -466,11 +477,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'JourneyTeamList',
+    ids: { groupModuleId: 'required', groupId: 'optional' },
     inputs: teamListInputs,
     header: noHeader,
   },
   {
     screen: 'LeaderboardQelFull',
+    ids: { groupId: 'optional', groupModuleId: 'optional' },
     inputs: withPrefix([]),
     header: header('ChallengeHeader', ({ params, prefix }) => ({
       groupId: params.groupId,
@@ -486,11 +499,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'LeaderboardTeamList',
+    ids: { groupModuleId: 'required', groupId: 'optional' },
     inputs: teamListInputs,
     header: noHeader,
   },
   {
     screen: 'LikesView',
+    ids: { entryId: 'required', groupModuleId: 'required' },
     inputs: withPrefix(['entryId', 'groupModuleId']),
     header: header('CustomHeader', () => ({
       navTitle: localize('feature.content.recIcJ4VSkYIDdqKY'),
@@ -550,6 +565,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'PinnedMessageList',
+    ids: { groupId: 'required' },
     inputs: withPrefix(['groupId']),
     header: header('WhiteHeader', () => ({
       title: translateSource('Pinned Messages'),
@@ -557,6 +573,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'Profile',
+    ids: { memberId: 'optional' },
     inputs: ({ params, prefix }) => ({
       memberId: readMemberId(params),
       notificationBadge: params.badge,
@@ -615,18 +632,21 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'StayingOnTargetList',
+    ids: { groupModuleId: 'required' },
     inputs: withPrefix(['group', 'groupModuleId']),
     header: header('CustomHeader'),
     headerHeight: 49,
   },
   {
     screen: 'StickToItDailyStatsList',
+    ids: { groupModuleId: 'required', groupId: 'optional' },
     inputs: withPrefix(['chosenDate', 'group', 'groupModuleId', 'unitType']),
     header: unlessHeaderHidden(moduleChallengeHeader),
     headerHeight: 49,
   },
   {
     screen: 'StreakDailyStatsList',
+    ids: { groupModuleId: 'required', groupId: 'optional' },
     inputs: withPrefix(['chosenDate', 'group', 'groupModuleId', 'unitType']),
     header: unlessHeaderHidden(moduleChallengeHeader),
     headerHeight: 49,
@@ -662,6 +682,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'WorkoutList',
+    ids: { groupModuleId: 'required', groupId: 'optional' },
     inputs: withPrefix(['group', 'groupModuleId', 'shouldShowVideo', 'url']),
     header: header('CustomHeader'),
     headerHeight: 49,

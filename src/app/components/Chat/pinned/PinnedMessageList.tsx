@@ -13,7 +13,7 @@ import { CHAT_GROUP_PINNED_MESSAGES_QUERY } from './pinnedMessages.graphql';
 import { PinnedMessage } from './PinnedMessage';
 import { pinnedRowsOf, type PinnedAnswer, type PinnedRow } from './pinnedRows';
 
-export type PinnedMessageListProps = { groupId: unknown };
+export type PinnedMessageListProps = { groupId: number };
 
 const FIRST_ROWS = 30;
 
@@ -47,25 +47,15 @@ function PinnedMessages({ groupId }: { groupId: number }) {
   );
 }
 
-/** The screen of the route `_PinnedMessageList`. */
+/** The screen of the route `_PinnedMessageList`; the route reads its id. */
 export function PinnedMessageList({ groupId }: PinnedMessageListProps) {
-  const id = Number.parseInt(String(groupId), 10);
   return (
     <ErrorBoundaryFull>
       <ChoiceSheetScope locale={stringTable.getLanguage()}>
-        {Number.isInteger(id) ? (
-          <PinnedMessages groupId={id} />
-        ) : (
-          <ThrowInvalid groupId={groupId} />
-        )}
+        <PinnedMessages groupId={groupId} />
       </ChoiceSheetScope>
     </ErrorBoundaryFull>
   );
-}
-
-// A web address without a challenge id shows the full-screen error state.
-function ThrowInvalid({ groupId }: { groupId: unknown }): never {
-  throw new Error(`No challenge for the pinned messages: ${String(groupId)}`);
 }
 
 const styles = StyleSheet.create({

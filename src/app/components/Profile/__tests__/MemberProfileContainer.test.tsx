@@ -18,22 +18,35 @@ const me = {
   client: { __typename: 'Client', id: '1', setting: null },
 };
 
+const navigationOf = () => ({
+  push: jest.fn(),
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  canGoBack: () => true,
+  getState: () => ({ routes: [{ name: 'A' }, { name: 'B' }] }),
+  dispatch: jest.fn(),
+});
+
 describe('a profile that cannot be shown', () => {
   it.each`
-    case                     | memberId     | answer
-    ${'an unknown member'}   | ${4040}      | ${() => ({ me, friendship: null, member: null })}
-    ${'a failed read'}       | ${1002}      | ${() => refusedWith('INTERNAL_SERVER_ERROR', 'down')}
-    ${'an unreadable route'} | ${undefined} | ${() => ({ me, friendship: null, member: null })}
+    case                                   | memberId     | answer                                                | view                 | back
+    ${'a failed read'}                     | ${1002}      | ${() => refusedWith('INTERNAL_SERVER_ERROR', 'down')} | ${'fetch-error'}     | ${'general-header-back'}
+    ${'a member the server does not know'} | ${4040}      | ${() => ({ me, friendship: null, member: null })}     | ${'route-not-found'} | ${'route-not-found-back'}
+    ${'a route naming no member'}          | ${undefined} | ${() => ({ me, friendship: null, member: null })}     | ${'route-not-found'} | ${'route-not-found-back'}
   `(
-    'offers the error and a way back for $case',
-    async ({ memberId, answer }: { memberId?: number; answer: Answer }) => {
-      const navigation = {
-        push: jest.fn(),
-        goBack: jest.fn(),
-        canGoBack: () => true,
-        getState: () => ({ routes: [{ name: 'A' }, { name: 'B' }] }),
-        dispatch: jest.fn(),
-      };
+    'offers $view and a way back for $case',
+    async ({
+      memberId,
+      answer,
+      view,
+      back,
+    }: {
+      memberId?: number;
+      answer: Answer;
+      view: string;
+      back: string;
+    }) => {
+      const navigation = navigationOf();
       const fake = createFakeClient({ MemberProfile: answer });
       await render(
         <ShellProviders client={fake.client} store={createTestStore()}>
@@ -45,8 +58,8 @@ describe('a profile that cannot be shown', () => {
         </ShellProviders>,
       );
       await settle();
-      expect(screen.getByTestId('fetch-error')).toBeTruthy();
-      await fireEvent.press(screen.getByTestId('general-header-back'));
+      expect(screen.getByTestId(view)).toBeTruthy();
+      await fireEvent.press(screen.getByTestId(back));
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     },
   );

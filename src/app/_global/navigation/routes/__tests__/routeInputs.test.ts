@@ -60,11 +60,33 @@ describe('an id from a pushed number or an address', () => {
 
 // Each route that reads an id, with the parameters that open its screen.
 const ROUTES: [string, Record<string, unknown>, string[]][] = [
-  ['ContentIntro', { contentType: 'recipe' }, ['contentId']],
-  ['SurveyPageContainer', { contentType: 'survey' }, ['contentId']],
+  ['ApplicantSupplemental', {}, ['groupId']],
+  ['CampaignContentFull', {}, ['entryId']],
   ['Challenge', {}, ['groupId']],
+  ['ContentIntro', { contentType: 'recipe' }, ['contentId']],
+  ['ContentList', {}, ['groupModuleId']],
+  ['CreateChallengeSuccess', {}, ['groupId']],
+  ['DailyGoalsLog', {}, ['groupModuleId']],
+  ['Discount', {}, ['discountId']],
+  ['DiscountRedeemed', { uniqueId: 'CODE-1' }, ['discountId']],
+  ['EditChallenge', {}, ['groupId']],
+  ['GoalCrushersList', {}, ['groupModuleId']],
+  ['HotStreaksList', {}, ['groupModuleId']],
+  ['InviteToChallenge', {}, ['groupId']],
+  ['JourneyTeamList', {}, ['groupModuleId']],
+  ['LeaderboardTeamList', {}, ['groupModuleId']],
+  ['LikesView', {}, ['entryId', 'groupModuleId']],
   ['Module', {}, ['groupId', 'groupModuleId']],
+  ['PinnedMessageList', {}, ['groupId']],
+  ['StayingOnTargetList', {}, ['groupModuleId']],
+  ['StickToItDailyStatsList', {}, ['groupModuleId']],
+  ['StreakDailyStatsList', {}, ['groupModuleId']],
+  ['SurveyPageContainer', { contentType: 'survey' }, ['contentId']],
+  ['WorkoutList', {}, ['groupModuleId']],
 ];
+
+// What an address can put in an id's place that names no record.
+const UNREADABLE = ['abc', '12abc', '-5', '1e3', '1.5', '', undefined];
 
 describe.each(ROUTES)('%s', (screenName, base, required) => {
   const ids = Object.fromEntries(required.map((name) => [name, '121']));
@@ -83,15 +105,44 @@ describe.each(ROUTES)('%s', (screenName, base, required) => {
 
   it.each(
     required.flatMap((name) =>
-      ['abc', '', '1.5', undefined].map(
-        (value): [string, string | undefined] => [name, value],
-      ),
+      UNREADABLE.map((value): [string, string | undefined] => [name, value]),
     ),
   )('opens no screen when %s is %j', (name, value) => {
     expect(read(screenName, { ...base, ...ids, [name]: value })).toEqual({
       unreadable: [name],
       inputs: null,
     });
+  });
+});
+
+describe('ids a route reads only when given', () => {
+  it.each([
+    ['LeaderboardQelFull', 'groupModuleId'],
+    ['LeaderboardQelFull', 'groupId'],
+    ['CampaignContentFull', 'clientModuleId'],
+    ['Profile', 'memberId'],
+  ])('%s opens no screen for an unreadable %s', (screenName, name) => {
+    for (const value of ['abc', '12abc', '-5', '1e3']) {
+      expect(
+        read(screenName, { entryId: '7', [name]: value }).unreadable,
+      ).toEqual([name]);
+    }
+  });
+
+  it('opens the executives board without a module id', () => {
+    expect(read('LeaderboardQelFull', { groupId: '201' })).toMatchObject({
+      unreadable: [],
+      inputs: { prefix: 'Dashboard' },
+    });
+  });
+
+  it.each([
+    [{ memberId: '12' }, 12],
+    [{ member: { id: '12' } }, 12],
+    [{ member: { id: '12abc' } }, undefined],
+    [{}, undefined],
+  ])('Profile reads %j as member %j', (params, memberId) => {
+    expect(read('Profile', params).inputs).toHaveProperty('memberId', memberId);
   });
 });
 

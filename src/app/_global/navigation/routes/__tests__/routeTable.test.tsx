@@ -192,6 +192,8 @@ describe('screen inputs from route parameters', () => {
       { memberId: 12 },
     ],
     ['Friends_Profile', { memberId: 'not a number' }, { memberId: undefined }],
+    ['Friends_Profile', { memberId: '12abc' }, { memberId: undefined }],
+    ['Friends_Profile', { member: { id: '12abc' } }, { memberId: undefined }],
     [
       'Friends_Profile',
       { badge: 'b1', selectedIndex: 2 },

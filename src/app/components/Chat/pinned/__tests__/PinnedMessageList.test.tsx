@@ -63,7 +63,7 @@ async function renderList(answer: unknown | Error) {
   await render(
     <Provider store={createTestStore()}>
       <ApolloProvider client={client}>
-        <PinnedMessageList groupId="201" />
+        <PinnedMessageList groupId={201} />
       </ApolloProvider>
     </Provider>,
   );
