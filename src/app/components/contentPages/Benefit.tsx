@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import type { Tag } from '#/app/components/explore/tags/tagSelection';
 import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
@@ -32,9 +33,12 @@ export function Benefit({ contentId, topicId, onTitleRead }: BenefitProps) {
     contentType: 'benefit',
     topicId,
   });
-  const { answer, hasFailed, refetch } = usePageRead<BenefitAnswer>(BENEFIT, {
-    id: contentId,
-  });
+  const { answer, hasFailed, isMissing, refetch } = usePageRead<BenefitAnswer>(
+    BENEFIT,
+    {
+      id: contentId,
+    },
+  );
   const title = answer?.content?.title;
   useEffect(() => {
     if (typeof title === 'string' && title !== '') {
@@ -44,6 +48,9 @@ export function Benefit({ contentId, topicId, onTitleRead }: BenefitProps) {
 
   if (hasFailed) {
     return <CardReadFailed refetch={refetch} />;
+  }
+  if (isMissing) {
+    return <PageNotFound />;
   }
   if (!answer) {
     return <Loader />;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { View } from 'react-native';
 
 import { screenFrom } from '#/app/_global/navigation/routes/lazyScreen';
+import { ScreenNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 
 import { audioPageGroup } from './audioPageGroup';
 import { BenefitContainer } from './Benefit';
@@ -113,6 +113,7 @@ export function ContentIntro({
         />
       );
     default:
-      return <View testID="content-page-empty" />;
+      // Without a known kind no page can read the item.
+      return <ScreenNotFound navigation={navigation} />;
   }
 }

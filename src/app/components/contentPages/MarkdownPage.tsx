@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import type { Tag } from '#/app/components/explore/tags/tagSelection';
 import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
@@ -39,7 +40,7 @@ export function MarkdownPageContainer({
     topicId,
   });
   const variables = { contentId };
-  const { answer, hasFailed, refetch } = usePageRead<MarkupAnswer>(
+  const { answer, hasFailed, isMissing, refetch } = usePageRead<MarkupAnswer>(
     MARKUP_CONTENT,
     variables,
   );
@@ -47,6 +48,9 @@ export function MarkdownPageContainer({
 
   if (hasFailed) {
     return <CardReadFailed refetch={refetch} />;
+  }
+  if (isMissing) {
+    return <PageNotFound />;
   }
   if (!answer) {
     return <Loader />;

@@ -19,6 +19,11 @@ export function usePageRead<T>(
     answer,
     /** The first read failed and nothing is at hand to show. */
     hasFailed: answer === undefined && error !== undefined,
+    /** The server answered, naming no such item. */
+    isMissing:
+      answer !== undefined &&
+      answer !== null &&
+      (answer as { content?: unknown }).content == null,
     refetch,
   };
 }

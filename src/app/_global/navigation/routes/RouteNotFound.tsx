@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -67,6 +68,15 @@ export function ScreenNotFound({
       tabRoot={tabRoot}
     />
   );
+}
+
+/** The same view for a page that is not handed its navigation. */
+export function PageNotFound() {
+  // Outside a navigator (a page drawn on its own) Go back has nowhere to go.
+  const navigation = useContext(NavigationContext) as
+    | NotFoundNavigation
+    | undefined;
+  return <ScreenNotFound navigation={navigation ?? {}} />;
 }
 
 const styles = StyleSheet.create({

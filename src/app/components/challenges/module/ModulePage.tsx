@@ -9,6 +9,10 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
 import {
+  ScreenNotFound,
+  type NotFoundNavigation,
+} from '#/app/_global/navigation/routes/RouteNotFound';
+import {
   withCurrentUser,
   withFetchErrorCatch,
   withLoader,
@@ -43,7 +47,9 @@ export const MODULE_REFRESH_HOLD_MS = 1000;
 // Looked up once: extra scroll room on a phone with a notch.
 const NOTCH_ROOM = getDeviceInfo().hasNotch ? 24 : 0;
 
-type Navigation = { push: (name: string, params?: object) => void };
+type Navigation = NotFoundNavigation & {
+  push: (name: string, params?: object) => void;
+};
 
 type ModuleGroup = {
   id: string;
@@ -241,8 +247,8 @@ type LoadedProps = Omit<
 function ModulePageMapper(props: LoadedProps) {
   const { data } = props;
   if (!data.group || !data.groupModule) {
-    // Deleted, or not visible to the member.
-    return <PageContainer>{null}</PageContainer>;
+    // Deleted, not visible to the member, or never there.
+    return <ScreenNotFound navigation={props.navigation} />;
   }
   return (
     <ModulePage

@@ -2,10 +2,14 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import {
+  ScreenNotFound,
+  type NotFoundNavigation,
+} from '#/app/_global/navigation/routes/RouteNotFound';
 import { withCurrentUser } from '#/app/_global/wrappers';
 import { ChallengeRoster } from '#/app/components/challenges/roster';
 import { normalizeGroup, type GroupRecord } from '#/app/components/modules';
-import { IndicatorContainer } from '#/app/views/moduleViewKit';
+import { IndicatorContainer, readFallback } from '#/app/views/moduleViewKit';
 import { appConfig } from '#/shared/infrastructure/config';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
 import {
@@ -13,7 +17,6 @@ import {
   localizeInteger,
 } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { date } from '#/shared/infrastructure/utils/date';
 import { pause } from '#/shared/infrastructure/utils/pause';
@@ -34,7 +37,7 @@ import { ParticipantsStrip } from './ParticipantsStrip';
 /** The pull-to-refresh waits this long before it re-reads. */
 export const REFRESH_DELAY_MS = 1000;
 
-type Navigation = {
+type Navigation = NotFoundNavigation & {
   push: (name: string, params?: object) => void;
   setParams: (params: object) => void;
 };
@@ -80,27 +83,27 @@ function ChallengePage(props: ChallengeProps) {
   const { groupId, navigation, currentUser } = props;
   const [refreshing, setRefreshing] = useState(false);
   const [isRosterVisible, setIsRosterVisible] = useState(false);
-  const { data, refetch } = useQuery<{ group?: ChallengePageGroup | null }>(
-    CHALLENGE_PAGE_QUERY,
-    {
-      variables: {
-        groupId,
-        limit: CHALLENGE_PAGE_MEMBER_LIMIT,
-      },
+  const { data, error, refetch } = useQuery<{
+    group?: ChallengePageGroup | null;
+  }>(CHALLENGE_PAGE_QUERY, {
+    variables: {
+      groupId,
+      limit: CHALLENGE_PAGE_MEMBER_LIMIT,
     },
-  );
+  });
   const answer = data?.group;
   const shown = useMemo(
     () => (answer ? normalizeGroup(answer) : null),
     [answer],
   );
 
-  if (!data) {
-    return <Loader />;
+  const fallback = readFallback({ data, error, refetch });
+  if (fallback) {
+    return fallback;
   }
   if (!answer || !shown) {
-    // Deleted, or not visible to the member: nothing to show.
-    return <View style={styles.page} testID="challenge-missing" />;
+    // Deleted, not visible to the member, or never there.
+    return <ScreenNotFound navigation={navigation} />;
   }
 
   const rerun = () => refetch().catch(() => undefined);

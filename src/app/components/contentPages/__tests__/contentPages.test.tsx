@@ -44,6 +44,7 @@ async function renderPage(
     setParams: jest.fn(),
     push: jest.fn(),
     goBack: jest.fn(),
+    canGoBack: () => true,
   };
   await render(
     <ApolloProvider client={server.client}>
@@ -78,10 +79,14 @@ describe('the page switch', () => {
     expect(pageKindOf(type)).toBe(kind);
   });
 
-  it('draws an empty page for an unknown type', async () => {
-    await renderPage('quiz', {});
-    expect(screen.getByTestId('content-page-empty')).toBeTruthy();
-  });
+  it.each(['quiz', ''])(
+    'shows the not-found view, whose Go back leaves, for the type %j',
+    async (type) => {
+      const { navigation } = await renderPage(type, {});
+      await fireEvent.press(screen.getByTestId('route-not-found-back'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('the content route header', () => {
@@ -272,5 +277,25 @@ describe('the markdown page bookmark', () => {
     await renderPage('markdown', {}, { fail: ['MarkupContent'] });
     expect(screen.queryByTestId('markdown-page')).toBeNull();
     expect(screen.getByText(/retry/i)).toBeTruthy();
+  });
+});
+
+describe('an item the server does not know', () => {
+  const me = () => ({ me: { __typename: 'Me', id: '1001' } });
+  it.each([
+    ['benefit', 'Benefit'],
+    ['markdown', 'MarkupContent'],
+    ['recipe', 'RecipeContent'],
+    ['video', 'VideoContent'],
+    ['poll', 'Poll'],
+    ['trivia', 'Trivia'],
+    ['survey', 'SurveyPage'],
+  ])('shows the not-found view on the %s page', async (type, operation) => {
+    await renderPage(type, {
+      [operation]: () => ({ content: null }),
+      RecipeMember: me,
+    });
+    expect(await screen.findByTestId('route-not-found')).toBeTruthy();
+    expect(screen.getByTestId('route-not-found-back')).toBeTruthy();
   });
 });

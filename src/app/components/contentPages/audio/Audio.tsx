@@ -2,6 +2,7 @@ import { useCallback, useId, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import type { Tag } from '#/app/components/explore/tags/tagSelection';
 import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import { useTouch } from '#/shared/infrastructure/analytics/useTouch';
@@ -112,7 +113,7 @@ export function Audio({ contentId, topicId, navigation }: AudioProps) {
   }, [guid, touch]);
 
   const variables = { id: contentId };
-  const { answer, hasFailed, refetch } = usePageRead<AudioAnswer>(
+  const { answer, hasFailed, isMissing, refetch } = usePageRead<AudioAnswer>(
     AUDIO_CONTENT,
     variables,
   );
@@ -120,6 +121,9 @@ export function Audio({ contentId, topicId, navigation }: AudioProps) {
 
   if (hasFailed) {
     return <CardReadFailed refetch={refetch} />;
+  }
+  if (isMissing) {
+    return <PageNotFound />;
   }
   if (!answer) {
     return <Loader />;

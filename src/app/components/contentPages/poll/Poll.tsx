@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import {
   dimensions,
@@ -90,9 +91,12 @@ export function Poll({
 }: PollProps) {
   useContentView('bites', { contentId, contentType: 'poll', topicId, date });
   const sendComplete = useContentComplete('bites');
-  const { answer, hasFailed, refetch } = usePageRead<PollAnswer>(POLL, {
-    id: contentId,
-  });
+  const { answer, hasFailed, isMissing, refetch } = usePageRead<PollAnswer>(
+    POLL,
+    {
+      id: contentId,
+    },
+  );
   const [submitPoll] = useMutation(SUBMIT_POLL);
   const [hasResponded, setResponded] = useState(false);
   const [isSubmitting, setSubmitting] = useState(false);
@@ -107,6 +111,9 @@ export function Poll({
 
   if (hasFailed) {
     return <CardReadFailed refetch={refetch} />;
+  }
+  if (isMissing) {
+    return <PageNotFound />;
   }
   if (!answer) {
     return <View style={styles.page} testID="poll-loading" />;

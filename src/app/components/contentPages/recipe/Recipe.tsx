@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import type { Tag } from '#/app/components/explore/tags/tagSelection';
 import { ADD_BOOKMARK } from '#/app/components/explore/tiles/tiles.graphql';
 import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
@@ -60,7 +61,7 @@ const textOf = (value: unknown): string | null =>
 /** A recipe with who saved it, its ingredients and the steps to tick off. */
 export function Recipe({ contentId, topicId }: RecipeProps) {
   useContentView('explore', { contentId, contentType: 'recipe', topicId });
-  const { answer, hasFailed, refetch } = usePageRead<RecipeAnswer>(
+  const { answer, hasFailed, isMissing, refetch } = usePageRead<RecipeAnswer>(
     RECIPE_CONTENT,
     { id: contentId },
   );
@@ -81,6 +82,9 @@ export function Recipe({ contentId, topicId }: RecipeProps) {
 
   if (hasFailed) {
     return <CardReadFailed refetch={refetch} />;
+  }
+  if (isMissing) {
+    return <PageNotFound />;
   }
   if (!answer || !member) {
     return <Loader />;

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import {
   fontSize,
@@ -88,12 +89,15 @@ export function SurveyContainer({
     topicId,
     date,
   });
-  const { answer, hasFailed, refetch } = usePageRead<IntroAnswer>(
+  const { answer, hasFailed, isMissing, refetch } = usePageRead<IntroAnswer>(
     SURVEY_INTRO,
     { id: contentId },
   );
   if (hasFailed) {
     return <CardReadFailed refetch={refetch} />;
+  }
+  if (isMissing) {
+    return <PageNotFound />;
   }
   if (!answer) {
     return <Loader />;

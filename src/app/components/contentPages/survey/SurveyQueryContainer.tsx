@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
@@ -41,7 +42,7 @@ export function SurveyQueryContainer({
   contentId,
   navigation,
 }: SurveyQueryContainerProps) {
-  const { answer, hasFailed, refetch } = usePageRead<SurveyAnswer>(
+  const { answer, hasFailed, isMissing, refetch } = usePageRead<SurveyAnswer>(
     SURVEY_PAGE,
     { contentId },
   );
@@ -73,6 +74,9 @@ export function SurveyQueryContainer({
 
   if (hasFailed) {
     return <CardReadFailed refetch={refetch} />;
+  }
+  if (isMissing) {
+    return <PageNotFound />;
   }
   if (!survey || !opening) {
     return <Loader />;

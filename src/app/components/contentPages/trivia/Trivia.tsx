@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import {
   dimensions,
@@ -48,9 +49,12 @@ export function Trivia({
 }: TriviaProps) {
   useContentView('bites', { contentId, contentType: 'trivia', topicId, date });
   const sendComplete = useContentComplete('bites');
-  const { answer, hasFailed, refetch } = usePageRead<BitePageAnswer>(TRIVIA, {
-    id: contentId,
-  });
+  const { answer, hasFailed, isMissing, refetch } = usePageRead<BitePageAnswer>(
+    TRIVIA,
+    {
+      id: contentId,
+    },
+  );
   const [addAnswer] = useMutation(ADD_TRIVIA_ANSWER);
   const [selectedItem, setSelectedItem] = useState<string | null>(null);
   const [isSelectionSubmitted, setSelectionSubmitted] = useState(false);
@@ -75,6 +79,9 @@ export function Trivia({
 
   if (hasFailed) {
     return <CardReadFailed refetch={refetch} />;
+  }
+  if (isMissing) {
+    return <PageNotFound />;
   }
   if (!answer) {
     return <Loader />;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import type { Tag } from '#/app/components/explore/tags/tagSelection';
 import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import { useTouch } from '#/shared/infrastructure/analytics/useTouch';
@@ -219,7 +220,7 @@ export function VideoPageContainer({
     [],
   );
   const variables = { contentId };
-  const { answer, hasFailed, refetch } = usePageRead<VideoAnswer>(
+  const { answer, hasFailed, isMissing, refetch } = usePageRead<VideoAnswer>(
     VIDEO_CONTENT,
     variables,
   );
@@ -270,6 +271,9 @@ export function VideoPageContainer({
 
   if (hasFailed) {
     return <CardReadFailed refetch={refetch} />;
+  }
+  if (isMissing) {
+    return <PageNotFound />;
   }
   if (!isReady || !answer) {
     return <Loader />;

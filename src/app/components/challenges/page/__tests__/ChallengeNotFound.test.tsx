@@ -1,0 +1,85 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ModulePageContainer } from '#/app/components/challenges/module';
+import {
+  memberWith,
+  refusedWith,
+  renderInShell,
+  settle,
+  type Answer,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+
+import { Challenge } from '../Challenge';
+
+const navigation = () => ({
+  push: jest.fn(),
+  setParams: jest.fn(),
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  canGoBack: () => false,
+});
+
+const me = () => ({ me: memberWith({}) });
+
+// The page of a challenge and of one of its modules, each with the answers
+// that name nothing and the root field the server leaves null.
+const PAGES: [
+  string,
+  (nav: ReturnType<typeof navigation>) => JSX.Element,
+  string,
+][] = [
+  [
+    'the challenge page',
+    (nav) => (
+      <Challenge
+        groupId={99999}
+        navigation={nav}
+        prefix="Dashboard"
+        route={{ name: 'Dashboard_Challenge' }}
+      />
+    ),
+    'ChallengePage',
+  ],
+  [
+    'the module page',
+    (nav) => (
+      <ModulePageContainer
+        groupId={201}
+        groupModuleId={99999}
+        navigation={nav}
+        prefix="Dashboard"
+        route={{ name: 'Dashboard_Module' }}
+      />
+    ),
+    '',
+  ],
+];
+
+describe.each(PAGES)('%s', (_page, draw, operation) => {
+  it('shows the not-found view for an id the server does not know, whose Go back leads to the tab', async () => {
+    const nav = navigation();
+    const nothing: Answer = () =>
+      operation === ''
+        ? { me: memberWith({}), group: null, groupModule: null }
+        : { group: null };
+    await renderInShell(draw(nav), {
+      WithCurrentUser: me,
+      [operation]: nothing,
+    });
+    await settle();
+    await fireEvent.press(await screen.findByTestId('route-not-found-back'));
+    expect(nav.navigate).toHaveBeenCalledWith('Dashboard_Dashboard');
+  });
+});
+
+describe('the challenge page', () => {
+  it('offers Retry when the first read fails', async () => {
+    await renderInShell(PAGES[0][1](navigation()), {
+      WithCurrentUser: me,
+      ChallengePage: () => refusedWith('INTERNAL_SERVER_ERROR', 'down'),
+    });
+    await settle();
+    expect(await screen.findByTestId('fetch-error-retry')).toBeTruthy();
+    expect(screen.queryByTestId('route-not-found')).toBeNull();
+  });
+});
