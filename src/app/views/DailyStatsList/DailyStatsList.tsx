@@ -9,6 +9,7 @@ import type { DailyStatsRecord } from '#/app/views/DailyStats/dailyStats.graphql
 import { daySwitcher } from '#/app/views/habitStats';
 import {
   DateSwitcher,
+  listFallback,
   percentText,
   ProgressBar,
   pushRoute,
@@ -104,7 +105,7 @@ export function DailyStatsList({
   >('cache-and-network');
   const [isDatePickerOpen, setIsDatePickerOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const { data, refetch } = useQuery<DailyStatsListData>(look.query, {
+  const { data, error, refetch } = useQuery<DailyStatsListData>(look.query, {
     variables: { date: selectedDate, groupModuleId: Number(groupModuleId) },
     fetchPolicy,
   });
@@ -139,7 +140,7 @@ export function DailyStatsList({
   const boom = data?.boom;
   const day = boom?.[kind];
   if (!boom) {
-    return <Loader />;
+    return listFallback({ data, error, refetch }) ?? <Loader />;
   }
 
   const records: DailyStatsRecord[] =

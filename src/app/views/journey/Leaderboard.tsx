@@ -3,9 +3,9 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { type MetricOption } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
+import { listFallback } from '../moduleViewKit/CardReadFailed';
 import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
 import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
 import type { PagedQuery } from '../moduleViewKit/paging';
@@ -74,7 +74,7 @@ export function Leaderboard(props: LeaderboardProps) {
     sort: { field: sortFieldOf(metricConfig.metricFilterType), order: 'desc' },
     ...RACE_FIRST_WINDOW,
   };
-  const { data, previousData, observable, refetch } = useQuery<
+  const { data, previousData, error, observable, refetch } = useQuery<
     JourneyFullLeaderboardData,
     JourneyFullLeaderboardVariables
   >(JOURNEY_FULL_LEADERBOARD_QUERY, {
@@ -133,8 +133,9 @@ export function Leaderboard(props: LeaderboardProps) {
     prefix,
   };
 
-  if (!answer) {
-    return <Loader />;
+  const fallback = listFallback({ data: answer, error, refetch });
+  if (!answer || fallback) {
+    return fallback;
   }
 
   const header = (openSort: () => void) => (

@@ -8,7 +8,6 @@ import {
   type MetricOption,
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
@@ -118,21 +117,27 @@ export function RankedBoardFull({
     answer?.boom?.[kind.boardKey] as Board | null | undefined;
   // While a new search or sort loads, the rows held stay under the same
   // header, so the search field keeps its focus.
-  const { answer, refreshing, onRefresh, requestRefresh, onEndReached } =
-    useWindowedList<RankedBoardData, RankedBoardVariables>(kind.document, {
-      variables: {
-        groupModuleId: Number(groupModule.id),
-        sort: { field: metricConfig.key, order: 'desc' },
-        filter,
-      },
-      merge: mergeWindowAt<RankedBoardData>(
-        ['boom', kind.boardKey, 'pagedSummaries'],
-        ['summaries', 'friends'],
-      ),
-      pageInfoOf: (held) => boardOf(held)?.pagedSummaries?.pageInfo,
-      rowsOf: (held) => boardOf(held)?.pagedSummaries?.summaries,
-      windowSize: kind.windowSize,
-    });
+  const {
+    answer,
+    fallback,
+    refreshing,
+    onRefresh,
+    requestRefresh,
+    onEndReached,
+  } = useWindowedList<RankedBoardData, RankedBoardVariables>(kind.document, {
+    variables: {
+      groupModuleId: Number(groupModule.id),
+      sort: { field: metricConfig.key, order: 'desc' },
+      filter,
+    },
+    merge: mergeWindowAt<RankedBoardData>(
+      ['boom', kind.boardKey, 'pagedSummaries'],
+      ['summaries', 'friends'],
+    ),
+    pageInfoOf: (held) => boardOf(held)?.pagedSummaries?.pageInfo,
+    rowsOf: (held) => boardOf(held)?.pagedSummaries?.summaries,
+    windowSize: kind.windowSize,
+  });
   useFriendshipRefresh(requestRefresh);
 
   const me = answer?.me;
@@ -165,8 +170,8 @@ export function RankedBoardFull({
     [group, groupModule.id, me, metricConfig, navigation, prefix, unitType],
   );
 
-  if (!answer) {
-    return <Loader />;
+  if (!answer || fallback) {
+    return fallback;
   }
 
   const header = (

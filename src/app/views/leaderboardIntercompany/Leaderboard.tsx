@@ -7,7 +7,6 @@ import {
   localizeInteger,
 } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import { BoldText } from '../leaderboardTeam/fullParts';
@@ -198,22 +197,23 @@ export function Leaderboard({
   const [isOverlayOpen, setOverlayOpen] = useState(false);
   const [chosen, setChosen] = useState<ClientSummary | null>(null);
 
-  const { answer, refreshing, onRefresh, onEndReached } = useWindowedList<
-    IntercompanyLeaderboardData,
-    IntercompanyLeaderboardVariables
-  >(LEADERBOARD_INTERCOMPANY_LEADERBOARD_QUERY, {
-    variables: {
-      groupId: Number(group?.id),
-      groupModuleId: Number(groupModule.id),
-      sort: { field: metricConfig.key, order: 'desc' },
-    },
-    merge: mergeClientSummaries,
-    pageInfoOf: (held) =>
-      held?.boom?.leaderboardIntercompany?.pagedClientSummaries?.pageInfo,
-    rowsOf: (held) =>
-      held?.boom?.leaderboardIntercompany?.pagedClientSummaries
-        ?.clientSummaries,
-  });
+  const { answer, fallback, refreshing, onRefresh, onEndReached } =
+    useWindowedList<
+      IntercompanyLeaderboardData,
+      IntercompanyLeaderboardVariables
+    >(LEADERBOARD_INTERCOMPANY_LEADERBOARD_QUERY, {
+      variables: {
+        groupId: Number(group?.id),
+        groupModuleId: Number(groupModule.id),
+        sort: { field: metricConfig.key, order: 'desc' },
+      },
+      merge: mergeClientSummaries,
+      pageInfoOf: (held) =>
+        held?.boom?.leaderboardIntercompany?.pagedClientSummaries?.pageInfo,
+      rowsOf: (held) =>
+        held?.boom?.leaderboardIntercompany?.pagedClientSummaries
+          ?.clientSummaries,
+    });
 
   const board = answer?.boom?.leaderboardIntercompany;
   const paged = board?.pagedClientSummaries;
@@ -242,8 +242,8 @@ export function Leaderboard({
     [metricConfig, group?.status, unitType, choose],
   );
 
-  if (!answer) {
-    return <Loader />;
+  if (!answer || fallback) {
+    return fallback;
   }
 
   return (

@@ -12,7 +12,6 @@ import {
   localize,
   localizeInteger,
 } from '#/shared/infrastructure/localization';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { InputWithSearch } from '#/shared/infrastructure/ui/SearchInput';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { debounce } from '#/shared/infrastructure/utils/debounce';
@@ -234,22 +233,28 @@ export function TeamStats({
   const [searchText, setSearchTextNow] = useState('');
   const [filter, setFilter] = useState('');
 
-  const { answer, refreshing, onRefresh, requestRefresh, onEndReached } =
-    useWindowedList<IntercompanyTeamStatsData, IntercompanyTeamStatsVariables>(
-      LEADERBOARD_INTERCOMPANY_TEAM_STATS_QUERY,
-      {
-        variables: {
-          filter,
-          groupModuleId: Number(groupModule.id),
-          sort: { field: metricConfig.key, order: 'desc' },
-        },
-        merge: mergeMemberSummaries,
-        pageInfoOf: (held) =>
-          held?.boom?.leaderboardIntercompany?.pagedSummaries?.pageInfo,
-        rowsOf: (held) =>
-          held?.boom?.leaderboardIntercompany?.pagedSummaries?.summaries,
-      },
-    );
+  const {
+    answer,
+    fallback,
+    refreshing,
+    onRefresh,
+    requestRefresh,
+    onEndReached,
+  } = useWindowedList<
+    IntercompanyTeamStatsData,
+    IntercompanyTeamStatsVariables
+  >(LEADERBOARD_INTERCOMPANY_TEAM_STATS_QUERY, {
+    variables: {
+      filter,
+      groupModuleId: Number(groupModule.id),
+      sort: { field: metricConfig.key, order: 'desc' },
+    },
+    merge: mergeMemberSummaries,
+    pageInfoOf: (held) =>
+      held?.boom?.leaderboardIntercompany?.pagedSummaries?.pageInfo,
+    rowsOf: (held) =>
+      held?.boom?.leaderboardIntercompany?.pagedSummaries?.summaries,
+  });
   useFriendshipRefresh(requestRefresh);
 
   // A burst of keys sends one search, with the whole text.
@@ -295,8 +300,8 @@ export function TeamStats({
     [currentUser, metricConfig, unitType, navigation, prefix],
   );
 
-  if (!answer) {
-    return <Loader />;
+  if (!answer || fallback) {
+    return fallback;
   }
 
   return (

@@ -10,13 +10,13 @@ import {
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import styled from 'styled-components/native';
 
+import { listFallback } from '../moduleViewKit/CardReadFailed';
 import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
 import type { PagedQuery } from '../moduleViewKit/paging';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
@@ -234,7 +234,7 @@ export function MemberRankings({
     sort: { field: metricConfig.value, order: 'desc' },
     ...FIRST_MEMBER_WINDOW,
   };
-  const { data, previousData, observable, refetch } = useQuery<
+  const { data, previousData, error, observable, refetch } = useQuery<
     MemberRankingsData,
     MemberRankingsVariables
   >(TEAM_MEMBER_RANKINGS_QUERY, {
@@ -277,7 +277,7 @@ export function MemberRankings({
   });
 
   if (!answer) {
-    return <Loader />;
+    return listFallback({ data: answer, error, refetch });
   }
 
   return (

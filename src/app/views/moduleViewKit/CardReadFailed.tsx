@@ -6,14 +6,19 @@ import { FetchError } from '#/app/_global/wrappers/FetchError';
 import { answerState } from '#/shared/infrastructure/graphql/answerState';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
-/** In a module card's place when its first read failed: the error view and its Retry. */
+/**
+ * In a module card's place when its first read failed: the error view and
+ * its Retry; `isPage` fills a whole page (a list) instead of a card's height.
+ */
 export function CardReadFailed({
   refetch,
+  isPage = false,
 }: {
   refetch: () => Promise<unknown>;
+  isPage?: boolean;
 }) {
   return (
-    <View style={styles.failed}>
+    <View style={isPage ? styles.page : styles.failed}>
       <FetchError
         data={{ networkStatus: NetworkStatus.error, loading: false, refetch }}
       />
@@ -23,6 +28,7 @@ export function CardReadFailed({
 
 const styles = StyleSheet.create({
   failed: { height: 240 },
+  page: { flex: 1 },
   held: { minHeight: 120 },
 });
 
@@ -48,13 +54,22 @@ export type Read = {
 export function readFallback(
   read: Read,
   waiting: ReactElement = <Loader />,
+  isPage = false,
 ): ReactElement | null {
   const state = answerState(read);
   if (state === 'waiting') {
     return waiting;
   }
   if (state === 'failed') {
-    return <CardReadFailed refetch={read.refetch} />;
+    return <CardReadFailed isPage={isPage} refetch={read.refetch} />;
   }
   return null;
 }
+
+/**
+ * A list page's stand-in until its first answer: the loader, or the error
+ * view with its Retry over the whole page when that read failed (a field
+ * error included), never a loader for ever.
+ */
+export const listFallback = (read: Read): ReactElement | null =>
+  readFallback(read, <Loader />, true);

@@ -46,7 +46,7 @@ export type { ProgressBarProps } from './ProgressBar';
 export { pushRoute } from './pushRoute';
 export { RankedListFrame } from './RankedListFrame';
 export type { RankedListFrameProps } from './RankedListFrame';
-export { readFallback } from './CardReadFailed';
+export { listFallback, readFallback } from './CardReadFailed';
 export type { PushNavigation } from './pushRoute';
 export { TeamScoringOverlay as RaceTeamScoringOverlay } from './raceScoring/TeamScoringOverlay';
 export {

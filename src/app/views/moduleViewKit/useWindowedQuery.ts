@@ -2,6 +2,7 @@ import type { DocumentNode } from 'graphql';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { listFallback } from './CardReadFailed';
 import {
   askNextWindow,
   keepEqualParts,
@@ -102,7 +103,7 @@ export function useWindowedList<
   TData,
   TVariables extends { startIndex: number; stopIndex: number },
 >(document: DocumentNode, options: Options<TData, TVariables>) {
-  const { answer, networkStatus, refetch, loadMore } = useWindowedQuery<
+  const { answer, error, networkStatus, refetch, loadMore } = useWindowedQuery<
     TData,
     TVariables
   >(document, options);
@@ -143,6 +144,8 @@ export function useWindowedList<
   return useMemo(
     () => ({
       answer,
+      /** The list's stand-in until its first answer, else null. */
+      fallback: listFallback({ data: answer, error, refetch }),
       networkStatus,
       refreshing,
       onRefresh,
@@ -151,6 +154,8 @@ export function useWindowedList<
     }),
     [
       answer,
+      error,
+      refetch,
       networkStatus,
       refreshing,
       onRefresh,

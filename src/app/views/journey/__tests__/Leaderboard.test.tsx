@@ -4,7 +4,10 @@ import {
   fakeNavigation,
   renderWithAnswers,
 } from '#/app/components/Friends/testing/friendsTestEnvironment';
-import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import {
+  RefusedAnswer,
+  settle,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { Leaderboard } from '../Leaderboard';
 import { raceRowParts } from '../RaceLeaderboardRow';
@@ -314,5 +317,39 @@ describe('race rows', () => {
     expect(merged.boom?.journey?.pagedSummaries?.friends).toBe(
       first.boom.journey.pagedSummaries.friends,
     );
+  });
+});
+
+describe('a race leaderboard whose first read fails', () => {
+  it('offers Retry instead of the loader, and the runners once Retry answers', async () => {
+    let calls = 0;
+    const { navigation } = fakeNavigation();
+    await renderWithAnswers(
+      <Leaderboard
+        currentUser={{ id: ME, unitType: 'imperial' }}
+        group={running}
+        groupModuleId={3013}
+        navigation={navigation}
+        prefix="Dashboard"
+        route={{ params: {} }}
+      />,
+      {
+        JourneyFullLeaderboard: (variables) => {
+          calls += 1;
+          return calls === 1
+            ? new RefusedAnswer([
+                {
+                  message: 'Float cannot represent non numeric value: Infinity',
+                  path: ['boom', 'journey', 'pagedSummaries'],
+                } as { message: string },
+              ])
+            : answer(variables);
+        },
+      },
+    );
+    await settle();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await fireEvent.press(screen.getByTestId('fetch-error-retry'));
+    expect(await screen.findByTestId('race-leaderboard-list')).toBeTruthy();
   });
 });

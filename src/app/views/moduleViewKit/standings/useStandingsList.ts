@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 
+import { listFallback } from '../CardReadFailed';
 import { nextWindowByRowsHeld, type PagedQuery } from '../paging';
 import { REFRESH_DELAY_MS, useDelayedRefresh } from '../useDelayedRefresh';
 import { useFurtherWindows } from '../useWindowedQuery';
@@ -37,7 +38,7 @@ export function useStandingsList<Data, Page extends StandingsPage>({
   pageOf,
   withPage,
 }: StandingsListOptions<Data, Page>) {
-  const { data, observable, refetch } = useQuery<Data>(query, {
+  const { data, error, observable, refetch } = useQuery<Data>(query, {
     variables: { ...variables, ...STANDINGS_FIRST_WINDOW },
     fetchPolicy,
   });
@@ -64,5 +65,12 @@ export function useStandingsList<Data, Page extends StandingsPage>({
   // The first window again; a failure keeps the rows shown.
   const { refreshing, onRefresh } = useDelayedRefresh(() => refetch());
 
-  return { data, loadMoreRows, refreshing, onRefresh };
+  return {
+    data,
+    /** The list's stand-in until its first answer, else null. */
+    fallback: listFallback({ data, error, refetch }),
+    loadMoreRows,
+    refreshing,
+    onRefresh,
+  };
 }

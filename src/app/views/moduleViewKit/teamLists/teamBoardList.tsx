@@ -17,8 +17,8 @@ import {
 
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 
+import { listFallback } from '../CardReadFailed';
 import { useSortSheet, type RankedListFrameProps } from '../RankedListFrame';
 import { RankedList } from '../RankedList';
 import { mergeWindowAt, type PageInfo } from '../paging';
@@ -63,7 +63,7 @@ export function useTeamBoardList<TData>(
       answer as Record<string, unknown> | undefined,
     ) as TeamPage | null | undefined;
   // A new search or sort keeps the last list up until its answer comes.
-  const { answer, refetch, loadMore } = useWindowedQuery<
+  const { answer, error, refetch, loadMore } = useWindowedQuery<
     TData,
     { startIndex: number; stopIndex: number }
   >(document, {
@@ -106,7 +106,7 @@ export function useTeamBoardList<TData>(
     onEndReached,
     /** What the board's frame takes of the list. */
     list: {
-      hasAnswer: Boolean(answer),
+      fallback: listFallback({ data: answer, error, refetch }),
       leaveSearch,
       refreshing,
       onRefresh,
@@ -132,8 +132,8 @@ export type TeamBoardFrameProps<Row> = {
     ReturnType<typeof useTeamBoardList>,
     'leaveSearch' | 'refreshing' | 'onRefresh' | 'onEndReached'
   > & {
-    /** Until the first answer the page shows the loader. */
-    hasAnswer: boolean;
+    /** Until the first answer the page shows the loader, or Retry when it failed. */
+    fallback: ReactElement | null;
   };
 
 /**
@@ -153,11 +153,11 @@ export function TeamBoardFrame<Row extends { id: string | number }>({
   refreshing,
   onRefresh,
   onEndReached,
-  hasAnswer,
+  fallback,
 }: TeamBoardFrameProps<Row>) {
   const { openSort, sheet } = useSortSheet(sort, onSortChosen);
-  if (!hasAnswer) {
-    return <Loader />;
+  if (fallback) {
+    return fallback;
   }
   return (
     <TouchableWithoutFeedback onPress={leaveSearch} accessible={false}>

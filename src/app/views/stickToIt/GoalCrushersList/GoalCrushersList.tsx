@@ -60,7 +60,7 @@ export function GoalCrushersList({
     prefix,
   });
   if (!standings) {
-    return <Loader />;
+    return list.fallback ?? <Loader />;
   }
   const { metric, unitType } = standings;
   const goalsToMeet = list.data?.boom?.goalsToMeet ?? 0;

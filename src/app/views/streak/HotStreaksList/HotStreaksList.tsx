@@ -120,7 +120,7 @@ export function HotStreaksList({
   if (!standings) {
     return (
       <>
-        <Loader />
+        {list.fallback ?? <Loader />}
         {sortSheet}
       </>
     );

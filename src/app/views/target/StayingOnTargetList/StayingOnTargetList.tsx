@@ -137,18 +137,16 @@ function StayingOnTargetView({
   prefix,
 }: StayingOnTargetListProps) {
   const filter = useParticipantsFilter();
-  const { data, loadMoreRows, refreshing, onRefresh } = useStandingsList<
-    StayingOnTargetData,
-    TargetStandingsPage
-  >({
-    query: STAYING_ON_TARGET_LIST,
-    variables: { groupModuleId: Number(groupModuleId) },
-    fetchPolicy: 'cache-first',
-    pageOf,
-    withPage,
-  });
+  const { data, fallback, loadMoreRows, refreshing, onRefresh } =
+    useStandingsList<StayingOnTargetData, TargetStandingsPage>({
+      query: STAYING_ON_TARGET_LIST,
+      variables: { groupModuleId: Number(groupModuleId) },
+      fetchPolicy: 'cache-first',
+      pageOf,
+      withPage,
+    });
   if (!data?.boom) {
-    return <Loader />;
+    return fallback ?? <Loader />;
   }
   const { friends, summaries, pageInfo, summary, goal, metric } =
     propGetter(data);

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { ModulePageContainer } from '#/app/components/challenges/module';
 import {
@@ -25,7 +26,7 @@ const me = () => ({ me: memberWith({}) });
 // that name nothing and the root field the server leaves null.
 const PAGES: [
   string,
-  (nav: ReturnType<typeof navigation>) => JSX.Element,
+  (nav: ReturnType<typeof navigation>) => ReactElement,
   string,
 ][] = [
   [
