@@ -125,6 +125,11 @@ export function AnnouncementsView({ currentUser }: AnnouncementsProps) {
   });
 
   const me = (data ?? previousData)?.me;
+  if (!me && error) {
+    // Nothing to show: the app's error view takes the screen over with its
+    // retry. A failed re-read keeps the list shown.
+    throw error;
+  }
   if (!me && loading) {
     return <Loader />;
   }
@@ -163,11 +168,6 @@ export function AnnouncementsView({ currentUser }: AnnouncementsProps) {
           <Text style={styles.monthLabel}>{chosenMonth || allTime}</Text>
           <CustomIcon color={palette.slate60} name="chevron-down_16px" />
         </TouchableOpacity>
-        {!me && error ? (
-          <Text style={styles.failed} testID="announcements-failed">
-            {localize('error.UNKNOWN_ERROR.message')}
-          </Text>
-        ) : null}
         {me && announcements.length === 0 ? (
           <View style={styles.empty} testID="announcements-empty">
             <CustomIcon
@@ -227,7 +227,6 @@ const styles = StyleSheet.create({
     width: dimensions.width - 48,
   },
   monthLabel: { color: palette.slate100, fontSize: 16, fontWeight: '500' },
-  failed: { color: palette.slate80, fontSize: 14, textAlign: 'center' },
   empty: { alignItems: 'center', gap: 12, marginTop: 40 },
   emptyText: { color: palette.slate60, fontSize: 18, textAlign: 'center' },
   card: {

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { Observable } from 'rxjs';
 
 import { BranchContext } from '#/app/_global/deepLinks/BranchContext';
+import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
 
 import Announcement from '../Announcement';
 import { AnnouncementsView } from '../Announcements';
@@ -301,14 +302,19 @@ describe('the announcements screen', () => {
     expect(screen.queryByTestId('announcements-failed')).toBeNull();
   });
 
-  it('offers a way back when the very first reading fails', async () => {
+  it('hands a failed first reading to the error view with its retry', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { client } = server({ Announcements: () => new Error('offline') });
     await show(
       client,
-      <AnnouncementsView currentUser={{ client: { startDate: null } }} />,
+      <ErrorBoundaryFull>
+        <AnnouncementsView currentUser={{ client: { startDate: null } }} />
+      </ErrorBoundaryFull>,
     );
-    expect(screen.getByTestId('announcements-failed')).toBeTruthy();
-    expect(screen.getByTestId('announcements-month')).toBeTruthy();
+    expect(screen.getByTestId('error-boundary-full')).toBeTruthy();
+    expect(screen.getByTestId('error-boundary-retry')).toBeTruthy();
+    expect(screen.queryByTestId('announcements')).toBeNull();
+    quiet.mockRestore();
   });
 
   it('asks again a second after a pull, and keeps the spinner until the answer', async () => {
