@@ -74,8 +74,7 @@ export function ScreenNotFound({
 export function PageNotFound() {
   // Outside a navigator (a page drawn on its own) Go back has nowhere to go.
   const navigation = useContext(NavigationContext) as
-    | NotFoundNavigation
-    | undefined;
+    NotFoundNavigation | undefined;
   return <ScreenNotFound navigation={navigation ?? {}} />;
 }
 

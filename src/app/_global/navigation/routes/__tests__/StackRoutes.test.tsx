@@ -49,6 +49,9 @@ jest.mock('../routeComponents', () => {
   };
 });
 
+// A team list needs its module's id.
+const TEAM_LIST = { groupId: 201, groupModuleId: 3014 };
+
 async function renderChatTabs() {
   const { ref } = await renderTabNavView(
     { hasChat: true },
@@ -87,7 +90,7 @@ it('hides the tab bar on a chat room and shows it again on the way back', async 
 
 it('keeps the tab bar on screens that are not in the hidden list', async () => {
   const ref = await renderChatTabs();
-  await open(ref, 'Dashboard', 'Dashboard_JourneyTeamList');
+  await open(ref, 'Dashboard', 'Dashboard_JourneyTeamList', TEAM_LIST);
   expect(screen.getByText('teams')).toBeTruthy();
   expect(screen.getByTestId('tab-Dashboard')).toBeVisible();
 });
@@ -98,7 +101,7 @@ it('does not draw the screen beneath again when one is pushed over it or popped'
   const before = dashboardDrawings.count;
   expect(before).toBeGreaterThan(0);
 
-  await open(ref, 'Dashboard', 'Dashboard_JourneyTeamList');
+  await open(ref, 'Dashboard', 'Dashboard_JourneyTeamList', TEAM_LIST);
   expect(screen.getByText('teams')).toBeTruthy();
   await act(async () => {
     ref.dispatch(StackActions.pop());
