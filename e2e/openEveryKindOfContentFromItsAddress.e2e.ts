@@ -21,12 +21,27 @@ const KINDS: [number, string, string, RegExp][] = [
   [152, 'benefitWithVideo', 'markdown-page', /^Call any time, day or night/],
 ];
 
-// Addresses whose ids no screen can read.
-const GARBLED = [
-  '/Explore/ContentIntro?contentId=abc&contentType=recipe',
-  '/Explore/ContentIntro?contentId=121&contentType=recipe&topicId=1.5',
-  '/Dashboard/Challenge?groupId=abc',
-  '/Dashboard/Module?groupId=201&groupModuleId=abc',
+// Addresses whose ids no screen can read, and readable ids the server does
+// not know: each shows the not-found view, whose Go back leads to its tab.
+const NAMING_NOTHING: [string, string][] = [
+  ['/Explore/ContentIntro?contentId=abc&contentType=recipe', 'Explore'],
+  [
+    '/Explore/ContentIntro?contentId=121&contentType=recipe&topicId=1.5',
+    'Explore',
+  ],
+  ['/Explore/ContentIntro?contentId=121', 'Explore'],
+  ['/Explore/ContentIntro?contentId=99999&contentType=recipe', 'Explore'],
+  ['/Dashboard/Challenge?groupId=abc', 'Dashboard'],
+  ['/Dashboard/Challenge?groupId=99999', 'Dashboard'],
+  ['/Dashboard/Module?groupId=201&groupModuleId=abc', 'Dashboard'],
+  ['/Dashboard/Module?groupId=201&groupModuleId=99999', 'Dashboard'],
+  ['/Dashboard/EditChallenge?groupId=abc', 'Dashboard'],
+  ['/Dashboard/Discount?discountId=-5', 'Dashboard'],
+  ['/Dashboard/WorkoutList?groupModuleId=1e3', 'Dashboard'],
+  ['/Dashboard/LeaderboardQelFull?groupModuleId=abc', 'Dashboard'],
+  ['/Dashboard/PinnedMessageList?groupId=abc', 'Dashboard'],
+  ['/Profile/Profile?memberId=12abc', 'Profile'],
+  ['/Profile/Profile?memberId=99999', 'Profile'],
 ];
 
 const showsItem = async (page: Page, testID: string, text: RegExp) => {
@@ -34,8 +49,8 @@ const showsItem = async (page: Page, testID: string, text: RegExp) => {
   await page.getByTestId('fetch-error').waitFor({ state: 'detached' });
 };
 
-const journey: Journey = {
-  name: 'every kind of content opens from its address and again after a reload; an address with an unreadable id shows the not-found view, whose Go back leads to the tab',
+const contentJourney: Journey = {
+  name: 'every kind of content opens from its address and again after a reload',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await page.getByTestId('tab-Explore').waitFor();
@@ -55,15 +70,32 @@ const journey: Journey = {
       views.map((view) => view.extraData.contentId).sort(),
       KINDS.flatMap(([id]) => [id, id]).sort(),
     );
-
-    for (const address of GARBLED) {
-      await page.goto(`${url}${address}`);
-      await page.getByTestId('route-not-found').waitFor();
-    }
-    await page.getByTestId('route-not-found-back').click();
-    await page.getByTestId('route-not-found').waitFor({ state: 'detached' });
-    await page.getByTestId('tab-Dashboard').waitFor();
   },
 };
 
-export default journey;
+const notFoundJourney: Journey = {
+  name: 'an address whose id is unreadable or unknown to the server shows the not-found view, whose Go back leads to the tab',
+  async run({ page, url }) {
+    await signIn(page, url, DEMO_SIGN_IN);
+    await page.getByTestId('tab-Explore').waitFor();
+
+    for (const [address, tab] of NAMING_NOTHING) {
+      await page.goto(`${url}${address}`);
+      const notFound = page.getByTestId('route-not-found').last();
+      await notFound.waitFor();
+      assert.equal(
+        await page.getByTestId('fetch-error').count(),
+        0,
+        `${address} shows the error view`,
+      );
+      await page.getByTestId('route-not-found-back').last().click();
+      await page.getByTestId('route-not-found').first().waitFor({
+        state: 'detached',
+      });
+      await page.waitForURL((shown) => !shown.href.endsWith(address));
+      await page.getByTestId(`tab-${tab}`).waitFor();
+    }
+  },
+};
+
+export default [contentJourney, notFoundJourney];
