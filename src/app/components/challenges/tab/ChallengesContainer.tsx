@@ -44,8 +44,9 @@ export function ChallengesContainer(props: ChallengesContainerProps) {
   const { data, loading, error, networkStatus, refetch } =
     useQuery<ChallengesTabAnswer>(CHALLENGES_TAB_QUERY);
   const me = data?.me;
-  if (!me && error && !loading) {
-    // A first read that failed offers a retry instead of loading forever.
+  if (!me && error) {
+    // A first read that failed offers a retry instead of loading for ever,
+    // also while a retry is on its way.
     return <FetchError data={{ networkStatus, loading, error, refetch }} />;
   }
   if (!me) {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithEvents } from '#/app/components/Friends/testing/friendsTestEnvironment';
 import {
   memberWith,
+  refusedWith,
   settle,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
@@ -203,5 +204,27 @@ describe('the challenges tab', () => {
     );
     expect(screen.queryByTestId('challenges-segments')).toBeNull();
     expect(screen.getByTestId('challenge-invites')).toBeTruthy();
+  });
+
+  it('offers Retry when its first read fails, and shows the tab once Retry answers', async () => {
+    let calls = 0;
+    const answer = tabAnswer();
+    await renderTab(
+      {},
+      {
+        ChallengesTab: () => {
+          calls += 1;
+          return calls === 1
+            ? refusedWith('INTERNAL_SERVER_ERROR', 'down')
+            : answer();
+        },
+      },
+    );
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await fireEvent.press(screen.getByTestId('fetch-error-retry'));
+    for (let round = 0; round < 5; round += 1) {
+      await settle();
+    }
+    expect(screen.getByTestId('challenges-page')).toBeTruthy();
   });
 });
