@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import { withCurrentUser } from '#/app/_global/wrappers/withCurrentUser';
 import { MiniStickToItCard, MiniStreakCard } from '#/app/views/DailyStats';
 import type { DailyStatsRecord } from '#/app/views/DailyStats/dailyStats.graphql';
@@ -26,7 +27,6 @@ import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { DatePickerModal } from '#/shared/infrastructure/ui/DatePicker';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { now } from '#/shared/infrastructure/utils/clock';
 
@@ -140,7 +140,8 @@ export function DailyStatsList({
   const boom = data?.boom;
   const day = boom?.[kind];
   if (!boom) {
-    return listFallback({ data, error, refetch }) ?? <Loader />;
+    // An answer without the module: none by that id.
+    return listFallback({ data, error, refetch }) ?? <PageNotFound />;
   }
 
   const records: DailyStatsRecord[] =

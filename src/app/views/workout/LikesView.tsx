@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
 import { Text } from '#/shared/infrastructure/ui/Text';
@@ -51,6 +52,10 @@ export function LikesView({
   const fallback = readFallback({ data, error, refetch });
   if (fallback) {
     return fallback;
+  }
+  if (!data?.boom?.workout?.entry) {
+    // An answer naming no such workout: none by those ids.
+    return <PageNotFound />;
   }
   const reactions = data?.boom?.workout?.entry?.reactions ?? [];
   return (

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import { ChallengeModeGoal } from '#/app/components/challenges/details/ChallengeModeGoal';
 import { InviteLink } from '#/app/components/challenges/actions/InviteLink';
 import { challengeInviteLink } from '#/app/components/Invites/inviteRules';
@@ -56,6 +57,10 @@ export function Success({ groupId, prefix, navigation }: SuccessProps) {
   if (!group || !module) {
     if (!error && !data) {
       return <Loader />;
+    }
+    if (!error && !group) {
+      // An answer naming no challenge: none by that id.
+      return <PageNotFound />;
     }
     // No answer to show: the way out is the tab's first screen.
     return (

@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import { useTouch } from '#/shared/infrastructure/analytics';
 import { fontWeight, palette } from '#/shared/infrastructure/constants';
@@ -89,7 +90,8 @@ export function Discount({ discountId, navigation, prefix }: DiscountProps) {
     if (error) {
       return <CardReadFailed refetch={() => refetch()} />;
     }
-    return <Loader />;
+    // An answer naming no discount: none by that id.
+    return data ? <PageNotFound /> : <Loader />;
   }
 
   const openWebView = (url: string) => setWebView({ visible: true, url });

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import { palette } from '#/shared/infrastructure/constants';
 import { translateSource } from '#/shared/infrastructure/localization';
@@ -54,7 +55,11 @@ export function DiscountRedeemed({
   const timer = useTimerSlot();
   const discount = (data ?? previousData)?.discount;
   if (!discount) {
-    return error ? <CardReadFailed refetch={() => refetch()} /> : <Loader />;
+    if (error) {
+      return <CardReadFailed refetch={() => refetch()} />;
+    }
+    // An answer naming no discount: none by that id.
+    return data ? <PageNotFound /> : <Loader />;
   }
   const code = shownCode(uniqueId, discount.redemptionCode);
   const openWebView = (url: string) => setWebView({ visible: true, url });

@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
 import {
   EntryList,
@@ -140,6 +141,10 @@ export function ContentListContainer(props: ContentListContainerProps) {
   const fallback = readFallback({ data, error, refetch });
   if (fallback || !data) {
     return fallback;
+  }
+  if (!data.boom) {
+    // An answer without the module: none by that id.
+    return <PageNotFound />;
   }
   return (
     <ErrorBoundaryFull>

@@ -159,3 +159,26 @@ describe.each(FRAMES)('%s', (_frame, draw) => {
     expect(screen.queryByTestId('fetch-error')).toBeNull();
   });
 });
+
+describe('a standings list whose answer names no module', () => {
+  it('shows the not-found view', async () => {
+    const link = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          setTimeout(() => {
+            observer.next({ data: { rows: null } } as never);
+            observer.complete();
+          }, 0);
+        }),
+    );
+    const client = new ApolloClient({ link, cache: new InMemoryCache() });
+    await render(
+      <ApolloProvider client={client}>
+        <StandingsList />
+      </ApolloProvider>,
+    );
+    await settle();
+    expect(screen.getByTestId('route-not-found')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+});

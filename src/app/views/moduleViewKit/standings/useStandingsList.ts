@@ -1,5 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
+import { createElement } from 'react';
+
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 
 import { listFallback } from '../CardReadFailed';
 import { nextWindowByRowsHeld, type PagedQuery } from '../paging';
@@ -67,8 +70,13 @@ export function useStandingsList<Data, Page extends StandingsPage>({
 
   return {
     data,
-    /** The list's stand-in until its first answer, else null. */
-    fallback: listFallback({ data, error, refetch }),
+    /**
+     * The list's stand-in until its first answer, the not-found view when
+     * the answer names no such module, else null.
+     */
+    fallback:
+      listFallback({ data, error, refetch }) ??
+      (pageOf(data) ? null : createElement(PageNotFound)),
     loadMoreRows,
     refreshing,
     onRefresh,

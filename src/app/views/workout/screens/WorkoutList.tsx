@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
 import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 import { useDelayedRefresh } from '#/app/views/moduleViewKit/useDelayedRefresh';
@@ -44,6 +45,10 @@ function Entries(props: WorkoutListProps) {
   const fallback = readFallback({ data, error, refetch });
   if (fallback) {
     return fallback;
+  }
+  if (!data?.boom) {
+    // An answer without the module: none by that id.
+    return <PageNotFound />;
   }
   const entries = data?.boom?.workout?.entries ?? [];
   return (

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import { FetchError } from '#/app/_global/wrappers';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
@@ -77,6 +78,10 @@ export function EditChallengeWizard({
   if (!group || !module) {
     if (!error && !data) {
       return <Loader />;
+    }
+    if (!error && !group) {
+      // An answer naming no challenge: none by that id.
+      return <PageNotFound />;
     }
     return (
       <View style={styles.screen} testID="ucc-edit-failed">
