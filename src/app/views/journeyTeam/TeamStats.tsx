@@ -8,7 +8,6 @@ import {
   type MetricOption,
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
 import type { TeamSummary } from '../leaderboardTeam/leaderboardTeam.graphql';
@@ -19,6 +18,7 @@ import {
   TeamsOverlayContainer,
   type TeamPickerSource,
 } from '../leaderboardTeam/TeamsOverlayContainer';
+import { listFallback } from '../moduleViewKit/CardReadFailed';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
 import { dedupeItems, type PagedQuery } from '../moduleViewKit/paging';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
@@ -216,7 +216,7 @@ export function MemberRankings(props: MemberRankingsProps) {
     sort: { field: metricConfig.value, direction: 'desc' },
     ...FIRST_MEMBER_WINDOW,
   };
-  const { data, previousData, observable, refetch } = useQuery<
+  const { data, previousData, error, observable, refetch } = useQuery<
     JourneyMemberRankingsData,
     JourneyMemberRankingsVariables
   >(JOURNEY_TEAM_MEMBER_RANKINGS_QUERY, {
@@ -257,7 +257,7 @@ export function MemberRankings(props: MemberRankingsProps) {
   });
 
   if (!answer) {
-    return <Loader />;
+    return listFallback({ data: answer, error, refetch });
   }
 
   return (
@@ -306,7 +306,7 @@ export type TeamStatsProps = {
 
 /** The Team stats tab: the own team from the first answer, any team on choice. */
 export function TeamStats(props: TeamStatsProps) {
-  const { data } = useQuery<JourneyFullTeamStatsData>(
+  const { data, error, refetch } = useQuery<JourneyFullTeamStatsData>(
     JOURNEY_FULL_TEAM_STATS_QUERY,
     { variables: { groupModuleId: Number(props.groupModule.id) } },
   );
@@ -317,7 +317,7 @@ export function TeamStats(props: TeamStatsProps) {
     selectTeam(myTeam);
   }
   if (!data) {
-    return <Loader />;
+    return listFallback({ data, error, refetch });
   }
   // The prerequisite keeps members without a team away; nothing to show.
   if (!team) {

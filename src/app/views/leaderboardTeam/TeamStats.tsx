@@ -1,8 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
-import { Loader } from '#/shared/infrastructure/ui/Loader';
-
+import { listFallback } from '../moduleViewKit/CardReadFailed';
 import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
@@ -47,11 +46,11 @@ function ShownTeam({ myTeam, groupModule, ...rest }: ShownTeamProps) {
 
 /** The "Team stats" perspective: the own team's members first, any team's on choice. */
 export function TeamStats(props: TeamStatsProps) {
-  const { data } = useQuery<TeamStatsData>(TEAM_STATS_QUERY, {
+  const { data, error, refetch } = useQuery<TeamStatsData>(TEAM_STATS_QUERY, {
     variables: { groupModuleId: Number(props.groupModule.id) },
   });
   if (!data) {
-    return <Loader />;
+    return listFallback({ data, error, refetch });
   }
   const myTeam = data.boom?.leaderboardTeam?.myTeam;
   // A member on no team sees nothing here.
