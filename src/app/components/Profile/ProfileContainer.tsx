@@ -1,4 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
@@ -27,7 +28,7 @@ import type {
 
 type ScreenInputs = {
   navigation: ProfileNavigation;
-  route?: { name?: string };
+  route?: { name?: string; params?: object };
   prefix: string;
   setScrollToTop?: (scrollToTop: () => void) => void;
 };
@@ -90,7 +91,16 @@ export type MemberProfileContainerProps = ScreenInputs & {
 /** Any member's profile, the signed-in member's included. */
 export function MemberProfileContainer(props: MemberProfileContainerProps) {
   const isFocused = useFocus(props.navigation);
-  const { memberId } = props;
+  const { memberId, navigation } = props;
+  const addressId = (props.route?.params as { memberId?: unknown } | undefined)
+    ?.memberId;
+  useEffect(() => {
+    // A profile opened with the member's record keeps the id in its
+    // address, so a reload opens the same member.
+    if (memberId !== undefined && addressId === undefined) {
+      navigation.setParams?.({ memberId });
+    }
+  }, [addressId, memberId, navigation]);
   const { data, error, refetch } = useQuery<MemberProfileData>(
     MEMBER_PROFILE_QUERY,
     memberId === undefined ? { skip: true } : { variables: { id: memberId } },

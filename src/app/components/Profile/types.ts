@@ -6,6 +6,7 @@ export type ProfileNavigation = {
   goBack?: () => void;
   canGoBack?: () => boolean;
   navigate?: (name: string) => void;
+  setParams?: (params: object) => void;
   getState?: () => { routes: readonly unknown[] } | undefined;
   reset?: (state: object) => void;
   addListener?: (type: never, callback: never) => () => void;

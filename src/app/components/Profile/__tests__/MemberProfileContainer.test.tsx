@@ -64,3 +64,31 @@ describe('a profile that cannot be shown', () => {
     },
   );
 });
+
+describe('the address of a profile', () => {
+  it.each`
+    case                         | params                        | expected
+    ${'opened with the record'}  | ${{ member: { id: '1002' } }} | ${[[{ memberId: 1002 }]]}
+    ${'opened from its address'} | ${{ memberId: '1002' }}       | ${[]}
+  `(
+    'keeps the member id when $case',
+    async ({ params, expected }: { params: object; expected: unknown[] }) => {
+      const navigation = { ...navigationOf(), setParams: jest.fn() };
+      const fake = createFakeClient({
+        MemberProfile: () => new Promise(() => undefined),
+      });
+      await render(
+        <ShellProviders client={fake.client} store={createTestStore()}>
+          <MemberProfileContainer
+            memberId={1002}
+            navigation={navigation}
+            prefix="Dashboard"
+            route={{ name: 'Dashboard_Profile', params }}
+          />
+        </ShellProviders>,
+      );
+      await settle();
+      expect(navigation.setParams.mock.calls).toEqual(expected);
+    },
+  );
+});
