@@ -10,28 +10,6 @@ export type MonthlyStepGoalRecord = {
   dailyStepAverage?: number | null;
 };
 
-// Every field of a goal record, so the goal screens and the dashboard card
-// answer each other from the cache.
-const GOAL_RECORD_FIELDS = `
-  id
-  date
-  monthlyStepTotal
-  dailyStepAverage
-  dailyStepGoal
-  monthlyStepGoalTotal
-`;
-
-// How many days into a month its goal may still be changed.
-const EDIT_PERIOD_CLIENT = `
-  client {
-    id
-    setting {
-      id
-      msgEditPeriod
-    }
-  }
-`;
-
 type EditPeriodClient = {
   id: string;
   setting?: { id: string; msgEditPeriod?: number | null } | null;
@@ -112,10 +90,21 @@ export const MONTHLY_STEP_GOAL_QUERY = gql`
       monthlyStepGoalStartDate
       hasPreviousMonthMonthlyStepGoal(date: $date)
       monthlyStepGoal(date: $date) {
-        ${GOAL_RECORD_FIELDS}
+        id
+        date
+        monthlyStepTotal
+        dailyStepAverage
+        dailyStepGoal
+        monthlyStepGoalTotal
       }
     }
-    ${EDIT_PERIOD_CLIENT}
+    client {
+      id
+      setting {
+        id
+        msgEditPeriod
+      }
+    }
   }
 `;
 
@@ -253,7 +242,12 @@ export const MONTHLY_STEP_GOAL_YEARS_PROGRESS_QUERY = gql`
       id
       unitType
       monthlyStepGoalTotalsPerYear(date: $date) {
-        ${GOAL_RECORD_FIELDS}
+        id
+        date
+        monthlyStepTotal
+        dailyStepAverage
+        dailyStepGoal
+        monthlyStepGoalTotal
       }
     }
   }
@@ -273,10 +267,21 @@ export const DASHBOARD_MONTHLY_STEP_GOAL_QUERY = gql`
       id
       hasMonthlyStepGoal
       monthlyStepGoal(date: $date) {
-        ${GOAL_RECORD_FIELDS}
+        id
+        date
+        monthlyStepTotal
+        dailyStepAverage
+        dailyStepGoal
+        monthlyStepGoalTotal
       }
     }
-    ${EDIT_PERIOD_CLIENT}
+    client {
+      id
+      setting {
+        id
+        msgEditPeriod
+      }
+    }
   }
 `;
 

@@ -1,7 +1,5 @@
 import { gql } from '@apollo/client';
 
-import { WEEK_INSIGHT_FIELDS } from '#/app/views/moduleViewKit/weekInsights.graphql';
-
 export const MEMBER_PROFILE_INSIGHTS = gql`
   query MemberProfileInsights(
     $id: Int!
@@ -14,7 +12,25 @@ export const MEMBER_PROFILE_INSIGHTS = gql`
       id
       insights(metric: $metric) {
         id
-        ${WEEK_INSIGHT_FIELDS}
+        weekAverage: termAverage(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          average
+          insightComparison {
+            from
+            thru
+            percent
+          }
+        }
+        weekTotal: termTotal(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          total
+        }
         weekTotals: activityTotals(
           endDate: $endDate
           startDate: $startDate
