@@ -192,6 +192,10 @@ describe('literal GraphQL documents', () => {
   it('writes each template as parseable GraphQL', () => {
     const failures = modules.flatMap((file) =>
       gqlTemplates(readFileSync(file, 'utf8')).flatMap(({ constant, text }) => {
+        // A call form has no template to read; the binding check names it.
+        if (text === '') {
+          return [];
+        }
         try {
           parse(text.replace(/\$\{[^}]*\}/g, ''));
           return [];

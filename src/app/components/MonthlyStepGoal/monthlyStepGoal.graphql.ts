@@ -1,5 +1,9 @@
 import { gql } from '@apollo/client';
 
+// The goal screens and the dashboard card read every field of a goal record,
+// so they answer each other from the cache. The client's `msgEditPeriod` is
+// how many days into a month its goal may still be changed.
+
 /** A month's goal record as the goal screens read it; `id` absent for a month without a goal of its own. */
 export type MonthlyStepGoalRecord = {
   id?: string | null;

@@ -1,5 +1,8 @@
 import { gql } from '@apollo/client';
 
+// The strip and the list read the same fields of an entry, so they share
+// the entries in the cache.
+
 /** The feed of the strip: every entry of the organisation's campaign content. */
 export const CAMPAIGN_CONTENT_QUERY = gql`
   query CampaignContent {

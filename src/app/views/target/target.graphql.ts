@@ -197,7 +197,11 @@ export const TARGET_FULL_ME_BEST_DAY = gql`
   ${MY_BEST_DAY_FIELDS}
 `;
 
-/** The member's week of a metric beside the week graph: its average, total and change. */
+/**
+ * The member's week of a metric beside the week graph: its average, total and
+ * change, read as the profile reads them, so each answers the other from the
+ * cache.
+ */
 export const MY_WEEK_INSIGHTS_FIELDS = gql`
   fragment MyWeekInsightsFields on Me {
     id

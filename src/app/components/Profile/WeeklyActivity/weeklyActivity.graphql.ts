@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+// The week's average and total read as the target cards read them
+// (`MyWeekInsightsFields`), so each answers the other from the cache.
 export const MEMBER_PROFILE_INSIGHTS = gql`
   query MemberProfileInsights(
     $id: Int!
