@@ -4,8 +4,9 @@ import { controlClient } from '../devserver/src/controlClient';
 import { GATED_CHALLENGE_ID } from '../devserver/src/joiningWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'a gated challenge’s join from the join screen opens its questionnaire, which marks the missing answers, keeps them when sending fails, and once answered and accepted opens the challenge',

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 
-import { eventually } from './support/activitySync';
 import { openExplore } from './support/explore';
 import type { Journey } from './support/journey';
 import {
@@ -13,6 +12,7 @@ import {
   surveyUploads,
 } from './support/survey';
 import { contentEvents } from './support/trivia';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'a new survey starts on its intro, each page waits for an answer, the review lists the four answers and Submit thanks the member',

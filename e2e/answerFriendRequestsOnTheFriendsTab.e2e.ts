@@ -2,10 +2,11 @@ import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_MEMBER_ID, DEMO_SIGN_IN } from '../devserver/src/world';
 import { DIEGO_REQUEST_ID } from '../devserver/src/friendsWorld';
 
-import { eventually, requestsNamed } from './support/activitySync';
 import { newPhoneContext } from './support/browser';
 import { demoSignIn, openAddFriends, openFriendsTab } from './support/friends';
 import type { Journey } from './support/journey';
+import { requestsNamed } from './support/requests';
+import { eventually } from './support/waiting';
 
 const AVA_REQUEST = '11';
 const DIEGO_REQUEST = String(DIEGO_REQUEST_ID);

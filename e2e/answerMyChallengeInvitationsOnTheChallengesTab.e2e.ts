@@ -12,8 +12,10 @@ import {
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, requestsNamed, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { requestsNamed } from './support/requests';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'the Challenges tab lists the member’s challenges and invitations; a refused decline keeps the invitation, a refused acceptance shows its dialog, and an accepted one moves to “Your challenges”',

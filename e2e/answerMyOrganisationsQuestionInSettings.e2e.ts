@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 import { openSettings } from './support/settings';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: "a pick-list question saved from Settings shows on its row and is stored under that question's name, whatever its place in the list; a refused save keeps the sheet with the pick",

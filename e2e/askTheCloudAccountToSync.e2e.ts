@@ -3,8 +3,10 @@ import assert from 'node:assert/strict';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_CLOUD_SOURCE_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, setPageVisibility, signIn } from './support/activitySync';
+import { setPageVisibility } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const forceSyncs = async () =>
   (await controlClient.uploads()).filter(({ kind }) => kind === 'ForceSync');

@@ -7,9 +7,9 @@ import {
 } from '../devserver/src/contentModulesWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import { swipeRail } from './support/gestures';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'a content module’s list shows large, four small and large cards and opens the image post; an actionable module’s grid opens a tile whose swipe completes it ("You’ve completed 4/10") and Mark incomplete takes it back',

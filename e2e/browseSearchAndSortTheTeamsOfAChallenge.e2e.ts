@@ -1,9 +1,9 @@
 import { TEAM_LIST_CHALLENGE_ID } from '../devserver/src/joiningWorld';
 
-import { eventually } from './support/activitySync';
 import { recordVariables } from './support/activityLog';
 import type { Journey } from './support/journey';
 import { openTeamStrip } from './support/teamStrip';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'the strip’s “Join a team” opens the 51 teams 50 at a time; scrolling brings the 51st; “Blue” narrows them; “Team size” sorts by members, smallest first',

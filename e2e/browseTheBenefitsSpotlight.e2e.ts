@@ -4,9 +4,10 @@ import { CAMPAIGN_ARTICLE_PATH } from '../devserver/src/campaignContentWorld';
 import { DEFAULT_PORTS } from '../devserver/src/settings';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
 import { exploreTouches } from './support/explore';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'the benefits spotlight reports the pressed topic, a tile opens its benefit under the tile’s title, and an article opens in the article view',

@@ -1,8 +1,8 @@
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import { openWellnessCalendar, monthKey } from './support/calendar';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: "the drawer's wellness calendar shows this month and the next, View more events adds the third; the entry across two months is full in its first and compact in its second",

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually } from './support/activitySync';
 import { openRoom } from './support/chat';
 import { communicationsOf } from './support/communications';
 import type { Journey } from './support/journey';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'a telephone number in a room message offers Call, Text and Cancel; Call asks the phone to dial it',

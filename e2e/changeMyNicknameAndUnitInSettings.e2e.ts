@@ -3,8 +3,9 @@ import assert from 'node:assert/strict';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: "the drawer's Settings shows the member's rows; a new nickname saved in its sheet shows on the row after updateMe then updateMeProfile; the unit switch saves metric; a picked time zone is saved; another member's nickname is refused as taken, and a failed save offers a retry",

@@ -1,12 +1,12 @@
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 import {
   logOutFromSettings,
   openSettings,
   signInFromLanding,
 } from './support/settings';
+import { signIn } from './support/signIn';
 
 const NEW_PASSWORD = 'Trail-Walker-42!';
 

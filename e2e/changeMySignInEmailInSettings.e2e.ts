@@ -3,13 +3,14 @@ import assert from 'node:assert/strict';
 import { readIdentityCode } from '../devserver/src/routes/identityCodes';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 import {
   logOutFromSettings,
   openSettings,
   signInFromLanding,
 } from './support/settings';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const NEW_EMAIL = 'dana.walks@example.com';
 

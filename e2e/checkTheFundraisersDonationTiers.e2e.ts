@@ -1,9 +1,9 @@
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import { goToFundraiser } from './support/fundraiser';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'in a fundraiser at 55 %, a failed first read of "Group stats" shows the error view whose retry draws it; the 75 % tier opens "Donation locked!" with what it takes, the 25 % tier "Donation unlocked!" with its $1,000 and the sponsor',

@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 import { openSettings } from './support/settings';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: '"Private" saved in Settings\' privacy shows "Current selection: Private" and sends only the privacy; a refused save keeps the editor; /Dashboard/HelpCenterWebView shows a dev back end help page under "Help"',

@@ -6,10 +6,11 @@ import {
   DEMO_INTERCOMPANY_MODULE_ID,
 } from '../devserver/src/leaderboardIntercompanyWorld';
 
-import { eventually, requestsNamed } from './support/activitySync';
-import type { Journey } from './support/journey';
 import { seededOrganisations } from './support/intercompany';
+import type { Journey } from './support/journey';
 import { backgroundOf, openChallengePage } from './support/leaderboard';
+import { requestsNamed } from './support/requests';
+import { eventually } from './support/waiting';
 
 // Northwind Foods' average and its change today: its members' days within
 // the challenge.

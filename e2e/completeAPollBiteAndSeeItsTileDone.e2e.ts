@@ -1,5 +1,5 @@
-import { eventually } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { eventually } from './support/waiting';
 import { openWellnessBites } from './support/wellnessBites';
 
 const journey: Journey = {

@@ -5,8 +5,10 @@ import type { Page } from 'playwright-core';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, requestsNamed, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { requestsNamed } from './support/requests';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true });

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 
-import { eventually } from './support/activitySync';
 import {
   chooseInList,
   openActivityList,
@@ -9,6 +8,7 @@ import {
   todayText,
 } from './support/activityLog';
 import type { Journey } from './support/journey';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'a member converts 30 minutes of cycling from the dashboard and sees it saved',

@@ -7,9 +7,10 @@ import {
   shown,
   tomorrowText,
 } from './support/createChallenge';
-import { eventually, signIn } from './support/activitySync';
 import { demoSignIn } from './support/friends';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const MONTHS = [
   'Jan',

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 
 import { DEMO_CLOUD_SOURCE_SIGN_IN } from '../devserver/src/world';
 
-import { eventually } from './support/activitySync';
 import { openAddActivity, recordVariables } from './support/activityLog';
 import type { Journey } from './support/journey';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'a negative distance keeps Review disabled; corrected, the saved request carries miles',

@@ -6,9 +6,9 @@ import {
 } from '../devserver/src/targetFundraiserGroupWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import { goToFundraiser } from './support/fundraiser';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 import { seededContributions, wholeText } from './support/targetStats';
 
 // The top three by their days within the challenge.

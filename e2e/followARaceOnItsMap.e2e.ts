@@ -15,9 +15,10 @@ import {
   DEMO_SIGN_IN,
 } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 import { milesText, seededDistances } from './support/race';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 // Where the member stands by her days in the race, and who is past the first
 // milestone she has not reached.

@@ -11,10 +11,10 @@ import {
 import { teamTotals } from '../devserver/src/resolvers/leaderboardTeam';
 import { createWorld } from '../devserver/src/world';
 
-import { eventually } from './support/activitySync';
 import type { Journey } from './support/journey';
 import { openChallengePage } from './support/leaderboard';
 import { milesText } from './support/race';
+import { eventually } from './support/waiting';
 
 // The team's average: its members' days within the race, over the stops at
 // each quarter of the goal.

@@ -7,8 +7,8 @@ import {
 } from '../devserver/src/targetGroupWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 import { seededContributions, wholeText } from './support/targetStats';
 
 // The group's figures: its contributors' days within the challenge.

@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 // Screens under the top of a stack stay in the page, hidden.
 const visible = (page: Page, testID: string) =>

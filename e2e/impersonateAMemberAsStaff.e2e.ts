@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_STAFF_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 import { openSettings } from './support/settings';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'the staff member impersonates another member by id from Settings and the app restarts as that member; "12a" shows the whole-number error, an unknown id the server\'s message, and a member who is not staff is refused at /Dashboard/Impersonate',

@@ -6,9 +6,10 @@ import {
   HOSTED_CHALLENGE_ID,
 } from '../devserver/src/invitesWorld';
 
-import { eventually, requestsNamed } from './support/activitySync';
 import type { Journey } from './support/journey';
 import { openChallengePage } from './support/leaderboard';
+import { requestsNamed } from './support/requests';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'the host invites a friend from the challenge menu and the count follows; a refused invite changes nothing; a full challenge shows the limit and sends nothing',

@@ -8,8 +8,8 @@ import {
 } from '../devserver/src/joiningWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'the join screen joins an open challenge after a refused try, sends a gated one to its questionnaire, and says a closed one’s sign-ups ended',

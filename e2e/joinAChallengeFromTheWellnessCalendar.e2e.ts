@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import { monthKey, openWellnessCalendar } from './support/calendar';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: "\"Join challenge\" on the calendar's closed challenge says sign-ups have ended; on the gated one the gate's Continue opens that challenge's questionnaire",

@@ -4,9 +4,9 @@ import { controlClient } from '../devserver/src/controlClient';
 import { TEAMLESS_RACE_CHALLENGE_ID } from '../devserver/src/journeyTeamWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 import { goToChallengePage } from './support/leaderboard';
+import { signIn } from './support/signIn';
 
 const PREREQ = 'JourneyTeamPrereq';
 

@@ -4,8 +4,8 @@ import { JOINABLE_CHALLENGE_ID } from '../devserver/src/challengePagesWorld';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'the challenge details join a challenge by its code (after a gatekeeper put off); invitations are answered on the Challenges tab',

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
 
-import { eventually } from './support/activitySync';
 import { openExplore } from './support/explore';
 import type { Journey } from './support/journey';
 import {
@@ -14,6 +13,7 @@ import {
   surveyUploads,
 } from './support/survey';
 import { contentEvents } from './support/trivia';
+import { eventually } from './support/waiting';
 
 const sent = async (operation: string) =>
   (await controlClient.requests())

@@ -1,8 +1,9 @@
 import { controlClient } from '../devserver/src/controlClient';
 
-import { eventually, requestsNamed } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { requestsNamed } from './support/requests';
 import { openTargetStats, STEPS_TARGET } from './support/targetStats';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'when the week graph of a steps target cannot read the week before, its card says so with Retry and keeps its arrows, the rest of My stats stays, and Retry reads the week',

@@ -5,9 +5,10 @@ import {
   TEAM_CHALLENGE_ID,
 } from '../devserver/src/joiningWorld';
 
-import { eventually, requestsNamed } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { requestsNamed } from './support/requests';
 import { openTeamStrip } from './support/teamStrip';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'a switch whose join the server refuses takes the member back to the old team and says so; the teams still show “Your team” on it',

@@ -4,13 +4,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_LEADERBOARD_GROUP_ID } from '../devserver/src/leaderboardWorld';
 
-import { eventually } from './support/activitySync';
 import type { Journey } from './support/journey';
 import {
   fullRows,
   openChallengePage,
   openFullLeaderboard,
 } from './support/leaderboard';
+import { eventually } from './support/waiting';
 
 /** The card's rows as "member: rank", with whether a picture is drawn. */
 async function cardStandings(page: Page) {

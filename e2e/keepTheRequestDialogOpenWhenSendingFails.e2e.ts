@@ -2,9 +2,10 @@ import { controlClient } from '../devserver/src/controlClient';
 import { DIEGO_ID } from '../devserver/src/friendsWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, requestsNamed } from './support/activitySync';
 import { openAddFriends } from './support/friends';
 import type { Journey } from './support/journey';
+import { requestsNamed } from './support/requests';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'a refused friend request leaves the dialog open and the row as it was; a second try goes through',

@@ -4,8 +4,10 @@ import { PENDING_CHALLENGE_ID } from '../devserver/src/challengesTabWorld';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, requestsNamed, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { requestsNamed } from './support/requests';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'the member leaves a challenge that has not started from its details and the dashboard stops showing it at once; a refused leave keeps the dialog',

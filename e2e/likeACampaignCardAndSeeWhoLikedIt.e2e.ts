@@ -1,6 +1,6 @@
-import { eventually } from './support/activitySync';
 import { longPress, openCampaignStrip } from './support/campaignContent';
 import type { Journey } from './support/journey';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'a like on a campaign card turns the heart red once the entry is read again, and a long press on a like pill lists who liked it',

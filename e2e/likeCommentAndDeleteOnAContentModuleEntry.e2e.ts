@@ -5,7 +5,6 @@ import {
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import {
   deleteOwnComment,
   expectNoDeleteOffered,
@@ -13,6 +12,7 @@ import {
   postRefusedComment,
 } from './support/campaignContent';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'a content module entry opens in full from its card: a like shows "3 likes", a posted comment shows and empties the field, a refused one keeps its text with a notice, and the member deletes their own comment ("Comment successfully deleted") while another member’s offers no delete',

@@ -1,8 +1,8 @@
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'the archived challenges screen lists the member’s past challenges with their modes and participants, after another try when the first read fails',

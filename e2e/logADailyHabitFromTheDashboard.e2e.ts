@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'the dashboard shows the member’s daily habits and invitations, opens a running habit on today, and leaves out a habit whose day fails to load',

@@ -3,13 +3,13 @@ import assert from 'node:assert/strict';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 import {
   logOutFromSettings,
   openSettings,
   signInFromLanding,
 } from './support/settings';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'Log out in Settings returns to the landing; a refused deletion shows the unknown error and may be tried again; deleting the account through both dialogs signs out, and its e-mail no longer signs in',

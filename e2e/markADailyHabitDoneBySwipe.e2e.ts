@@ -7,9 +7,10 @@ import { controlClient } from '../devserver/src/controlClient';
 import { WATER_GROUP_ID, WATER_MODULE_ID } from '../devserver/src/habitsWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
 import { swipeRail } from './support/gestures';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const DAY = 'YYYY-MM-DD';
 

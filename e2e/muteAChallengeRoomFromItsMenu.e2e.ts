@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'the room menu mutes after a confirmation and the list shows the mute mark; a refused mute changes nothing; unmuting asks nothing; the details lead to the challenge; the pinned row opens the pinned messages',

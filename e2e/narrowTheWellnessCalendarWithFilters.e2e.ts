@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import { monthKey, openWellnessCalendar } from './support/calendar';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'the member turns two categories off and picks a start month; "Apply filters" refused once keeps the sheet and its choices, then shows "Filters (3)" and "Clear all", which brings the full list back',

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 
 import { DEMO_PASSWORD } from '../devserver/src/settings';
 
-import { signIn } from './support/activitySync';
 import { openAddActivity } from './support/activityLog';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const signInOf = (email: string) => ({ email, password: DEMO_PASSWORD });
 

@@ -7,8 +7,10 @@ import {
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, signIn, watchGraphqlBodies } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { watchGraphqlBodies } from './support/requests';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const RUNNING_CHALLENGE_ID = 201;
 

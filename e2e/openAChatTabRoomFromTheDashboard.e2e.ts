@@ -1,7 +1,7 @@
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'the Dashboard tab’s chat screen shows its back arrow and opens a room inside the Dashboard tab',

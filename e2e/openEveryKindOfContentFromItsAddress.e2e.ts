@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import { waitForContentViews } from './support/contentViews';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 import type { Page } from 'playwright-core';
 
 // One demo item of each kind: its id, kind, the page it opens on and a text

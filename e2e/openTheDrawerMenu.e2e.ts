@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'the member opens the drawer from the dashboard header and sees the demo organisation’s entries, with the unread dot; “Message support” opens the messenger; it logs out after asking',

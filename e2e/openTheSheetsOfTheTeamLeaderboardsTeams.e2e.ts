@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_TEAM_LEADERBOARD_GROUP_ID } from '../devserver/src/leaderboardTeamWorld';
 
-import { eventually, requestsNamed } from './support/activitySync';
 import type { Journey } from './support/journey';
 import { backgroundOf, openChallengePage } from './support/leaderboard';
+import { requestsNamed } from './support/requests';
+import { eventually } from './support/waiting';
 
 // The steps colour, raspberry40.
 const STEPS_COLOUR = 'rgb(223, 70, 97)';

@@ -4,8 +4,10 @@ import { ROSTER_CHALLENGE_ID } from '../devserver/src/challengesWorld';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, requestsNamed, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { requestsNamed } from './support/requests';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'the member opens a challenge’s participants and pages to the end: own row, three friends, 31 others; a refused window is asked again',

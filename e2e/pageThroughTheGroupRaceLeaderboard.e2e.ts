@@ -3,10 +3,10 @@ import assert from 'node:assert/strict';
 import { controlClient } from '../devserver/src/controlClient';
 import { GROUP_RACE_CHALLENGE_ID } from '../devserver/src/journeyGroupWorld';
 
-import { eventually } from './support/activitySync';
 import type { Journey } from './support/journey';
 import { openChallengePage } from './support/leaderboard';
 import { sortBy } from './support/race';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'a refused first read of the group race leaderboard shows the error screen; once read it lists ten participants, loads the other two, and ranks by total steps without a star or medals',

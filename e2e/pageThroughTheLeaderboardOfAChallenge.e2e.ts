@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import { DEMO_LEADERBOARD_GROUP_ID } from '../devserver/src/leaderboardWorld';
 import { DEMO_MEMBER_ID } from '../devserver/src/world';
 
-import { eventually, requestsNamed } from './support/activitySync';
 import type { Journey } from './support/journey';
 import {
   backgroundOf,
@@ -11,6 +10,8 @@ import {
   openChallengePage,
   openFullLeaderboard,
 } from './support/leaderboard';
+import { requestsNamed } from './support/requests';
+import { eventually } from './support/waiting';
 
 const WHITE = 'rgb(255, 255, 255)';
 

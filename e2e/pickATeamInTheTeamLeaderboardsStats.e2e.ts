@@ -3,10 +3,10 @@ import assert from 'node:assert/strict';
 import { controlClient } from '../devserver/src/controlClient';
 import { NO_TEAM_LEADERBOARD_GROUP_ID } from '../devserver/src/leaderboardTeamWorld';
 
-import { eventually } from './support/activitySync';
 import type { Journey } from './support/journey';
 import { goToChallengePage } from './support/leaderboard';
 import { openFullTeamLeaderboard } from './support/teamLeaderboard';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'team stats open on the own team; picking another team reloads its card and members, a failed card stays blank while the members show; a member on no team sees Join or create a team',

@@ -8,8 +8,10 @@ import {
 } from '../devserver/src/journeyTeamWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, pressUntilShown, signIn } from './support/activitySync';
+import { pressUntilShown } from './support/gestures';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const CARD = 'TeamStatsCard';
 

@@ -4,9 +4,10 @@ import type { Route } from 'playwright-core';
 
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
 import { dayText } from './support/dashboard';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 // What the dashboard draws of each section, by its test id's start.
 const SECTION_IDS = [

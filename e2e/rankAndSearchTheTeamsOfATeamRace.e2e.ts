@@ -6,9 +6,9 @@ import {
   RUNNING_TEAM_RACE_CHALLENGE_ID,
 } from '../devserver/src/journeyTeamWorld';
 
-import { eventually } from './support/activitySync';
 import type { Journey } from './support/journey';
 import { openChallengePage } from './support/leaderboard';
+import { eventually } from './support/waiting';
 
 const OPERATION = 'JourneyTeamFullLeaderboard';
 

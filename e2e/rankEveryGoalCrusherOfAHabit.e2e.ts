@@ -4,13 +4,15 @@ import { controlClient } from '../devserver/src/controlClient';
 import { WATER_GROUP_ID } from '../devserver/src/habitsWorld';
 import { DEMO_MEMBER_ID, DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, requestsNamed, signIn } from './support/activitySync';
 import {
   openHabitGroupStats,
   rowIds,
   scrollUntilSeen,
 } from './support/habitLists';
 import type { Journey } from './support/journey';
+import { requestsNamed } from './support/requests';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'View all of the Water habit’s goal crushers lists the first 50 of 151 participants with Dana’s own row pinned; a failed next window keeps the 50 and is asked again, scrolling then brings all 151; My friends narrows to her 3 friends',

@@ -4,9 +4,9 @@ import { controlClient } from '../devserver/src/controlClient';
 import { setDayActivity } from '../devserver/src/routes/dayActivity';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually } from './support/activitySync';
 import { leaderboardOrder, openFriendsTab } from './support/friends';
 import type { Journey } from './support/journey';
+import { eventually } from './support/waiting';
 
 const SAM = '1002';
 const LEE = '1003';

@@ -3,10 +3,10 @@ import assert from 'node:assert/strict';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_MEMBER_ID } from '../devserver/src/world';
 
-import { eventually } from './support/activitySync';
 import { rowIds, scrollUntilSeen } from './support/habitLists';
 import type { Journey } from './support/journey';
 import { openStepsTargetGroupStats } from './support/targetStats';
+import { eventually } from './support/waiting';
 
 const ROW = 'target-row-';
 

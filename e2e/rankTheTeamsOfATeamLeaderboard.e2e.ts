@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
 
-import { eventually, requestsNamed } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { requestsNamed } from './support/requests';
 import {
   openFullTeamLeaderboard,
   scrollDown,
   teamRows,
 } from './support/teamLeaderboard';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'the full team leaderboard ranks the teams by average total steps with the own team pinned; total steps re-ranks them and the pinned row, the star goes; a failed further window keeps the ten, the next scroll brings the eleventh',

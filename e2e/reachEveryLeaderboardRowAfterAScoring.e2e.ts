@@ -6,7 +6,6 @@ import {
   DEMO_LEADERBOARD_MODULE_ID,
 } from '../devserver/src/leaderboardWorld';
 
-import { eventually } from './support/activitySync';
 import type { Journey } from './support/journey';
 import {
   fullRows,
@@ -15,6 +14,7 @@ import {
   scrollUntilRows,
   watchWindows,
 } from './support/leaderboard';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'a member scrolls the full leaderboard to its 25th row, the module is scored and its first window read again, and scrolling on reaches every row once more',

@@ -3,10 +3,10 @@ import assert from 'node:assert/strict';
 import { FUNDRAISER_PARTICIPANTS } from '../devserver/src/targetFundraiserGroupWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import { openFundraiserLeaderboard } from './support/fundraiser';
 import type { Journey } from './support/journey';
 import { scrollUntilRows, watchWindows } from './support/leaderboard';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'a member of fundraiser 293 opens its leaderboard and scrolls through all 150 participants, each window asked once',

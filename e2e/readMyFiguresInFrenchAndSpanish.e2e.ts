@@ -4,10 +4,10 @@ import { RUNNING_TEAM_RACE_CHALLENGE_ID } from '../devserver/src/journeyTeamWorl
 import { MONETARY_FUNDRAISER_CHALLENGE_ID } from '../devserver/src/targetFundraiserGroupWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 import { englishNumberMarks, openPageIn } from './support/language';
 import { assertNoSidewaysScroll, measureSidewaysNow } from './support/sideways';
+import { signIn } from './support/signIn';
 
 const NBSP = '\u00a0';
 const NNBSP = '\u202f';

@@ -1,8 +1,8 @@
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 import { controlClient } from '../devserver/src/controlClient';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const monthName = (offset: number) => {
   const now = new Date();

@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, requestsNamed } from './support/activitySync';
 import { openRoom, roomMessages } from './support/chat';
 import type { Journey } from './support/journey';
+import { requestsNamed } from './support/requests';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: "the member opens the demo challenge's group room: newest at the bottom, earlier messages on request, the visit sent",

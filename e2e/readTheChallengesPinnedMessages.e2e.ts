@@ -4,9 +4,10 @@ import { DEMO_ADMIN_POST_ID } from '../devserver/src/chatWorld';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
 import { communicationsOf } from './support/communications';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: "the demo challenge's pinned messages show the organisation's post dark with its logo; a number in one offers Call and Text; a failed list shows the error state",

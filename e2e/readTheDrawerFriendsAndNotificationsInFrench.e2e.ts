@@ -3,13 +3,13 @@ import assert from 'node:assert/strict';
 import { MONETARY_FUNDRAISER_CHALLENGE_ID } from '../devserver/src/targetFundraiserGroupWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 import {
   englishNumberMarks,
   englishShown,
   openPageIn,
 } from './support/language';
+import { signIn } from './support/signIn';
 
 // The app's own English words on these screens (members' names and bios
 // are theirs, in whatever language they wrote them).

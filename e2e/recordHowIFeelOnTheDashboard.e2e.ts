@@ -1,8 +1,9 @@
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'the mood check-in records a mood and shows it as the last mood; a refused mood takes its face back',

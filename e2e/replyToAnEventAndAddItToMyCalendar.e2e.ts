@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import { monthKey, openWellnessCalendar } from './support/calendar';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'the member answers a benefit event\'s RSVP with "Yes, I\'m in!" after a refused first answer, adds it to Google Calendar with its title and days, and the row reads Attending',

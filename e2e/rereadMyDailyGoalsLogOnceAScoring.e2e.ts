@@ -10,9 +10,10 @@ import {
 } from '../devserver/src/habitsWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
 import { openHabitGroupStats } from './support/habitLists';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const OPERATION = 'DailyGoalsLog';
 const TOPIC = `myGroupModuleScoredHolla:${HYDRATION_MODULE_ID}`;

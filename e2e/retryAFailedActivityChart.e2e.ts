@@ -1,8 +1,8 @@
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'a refused first read of the steps week chart offers Retry, which reads it again; the other charts show meanwhile',

@@ -1,8 +1,8 @@
 import { controlClient } from '../devserver/src/controlClient';
 
-import { signIn } from './support/activitySync';
-import type { Journey } from './support/journey';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
+import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'a failed add-activity sheet offers a retry; a failed manual save keeps the entry',

@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { pressUntilShown, signIn } from './support/activitySync';
 import { exploreTab } from './support/explore';
+import { pressUntilShown } from './support/gestures';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'a failed first read of the Featured page shows Retry, which reads it again; a refused tab report changes nothing on screen',

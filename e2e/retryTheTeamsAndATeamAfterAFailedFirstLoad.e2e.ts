@@ -2,8 +2,10 @@ import { controlClient } from '../devserver/src/controlClient';
 import { TEAM_LIST_CHALLENGE_ID } from '../devserver/src/joiningWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, requestsNamed, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { requestsNamed } from './support/requests';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'a failed first read of the teams and of a team keeps the back arrow and a retry, which brings them',

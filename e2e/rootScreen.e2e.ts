@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { watchGraphqlBodies } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { watchGraphqlBodies } from './support/requests';
 
 type BatchAnswer = { data?: { me?: { id?: string } } }[];
 

@@ -1,9 +1,9 @@
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually } from './support/activitySync';
 import { leaderboardOrder, openFriendsTab } from './support/friends';
 import type { Journey } from './support/journey';
+import { eventually } from './support/waiting';
 
 /**
  * Rows that a few screens of the window hold at the phone's height (about

@@ -4,9 +4,10 @@ import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_MEMBER_ID } from '../devserver/src/world';
 
 import { recordVariables } from './support/activityLog';
-import { eventually, requestsNamed } from './support/activitySync';
 import type { Journey } from './support/journey';
 import { openRaceLeaderboard, raceRows } from './support/race';
+import { requestsNamed } from './support/requests';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'the member opens a running race’s leaderboard by its address, sees ten runners and the pinned own row, scrolls to the other four; a failed re-read keeps the rows',

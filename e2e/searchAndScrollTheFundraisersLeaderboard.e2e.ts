@@ -2,14 +2,11 @@ import assert from 'node:assert/strict';
 
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import {
-  eventually,
-  requestsNamed,
-  settledRequestCount,
-  signIn,
-} from './support/activitySync';
 import { openFundraiserLeaderboard } from './support/fundraiser';
 import type { Journey } from './support/journey';
+import { requestsNamed, settledRequestCount } from './support/requests';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 // The crowd's lowest total ranks last of the 150.
 const LAST_ROW = 'leaderboard-row-7145';

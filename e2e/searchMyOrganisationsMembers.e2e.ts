@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_INTERCOMPANY_GROUP_ID } from '../devserver/src/leaderboardIntercompanyWorld';
 
-import { eventually, requestsNamed } from './support/activitySync';
 import { openOrganisationBoard } from './support/intercompany';
 import type { Journey } from './support/journey';
+import { requestsNamed } from './support/requests';
+import { eventually } from './support/waiting';
 
 const TEAM_STATS = 'LeaderboardIntercompanyTeamStats';
 

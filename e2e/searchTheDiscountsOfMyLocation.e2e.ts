@@ -4,9 +4,10 @@ import type { Request } from 'playwright-core';
 
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
 import { openDiscounts, setLocation } from './support/discounts';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 type Operation = { operationName?: string; variables?: { search?: string } };
 

@@ -1,9 +1,10 @@
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, requestsNamed } from './support/activitySync';
 import { leaderboardOrder, openFriendsTab } from './support/friends';
 import type { Journey } from './support/journey';
+import { requestsNamed } from './support/requests';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'a friends search that matches nobody shows "No results found" and "Add Friends"; a failed search keeps the list on screen',

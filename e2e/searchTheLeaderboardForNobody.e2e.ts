@@ -1,12 +1,12 @@
 import { DEMO_LEADERBOARD_GROUP_ID } from '../devserver/src/leaderboardWorld';
 
-import { eventually } from './support/activitySync';
 import type { Journey } from './support/journey';
 import {
   fullRows,
   openChallengePage,
   openFullLeaderboard,
 } from './support/leaderboard';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'a search of the full leaderboard that matches nobody shows no one but the member’s own pinned row; clearing it brings everyone back',

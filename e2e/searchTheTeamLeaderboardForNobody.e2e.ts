@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { eventually } from './support/activitySync';
 import type { Journey } from './support/journey';
 import { openFullTeamLeaderboard, teamRows } from './support/teamLeaderboard';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'a team search that matches nobody shows 0 teams and no results with the own team still pinned; a tap outside clears it and every team returns',

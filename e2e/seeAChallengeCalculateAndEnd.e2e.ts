@@ -6,9 +6,9 @@ import {
 } from '../devserver/src/challengePagesWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 import { goToChallengePage } from './support/leaderboard';
+import { signIn } from './support/signIn';
 
 const GRACE_MODULE_ID = 3041;
 const FINISHED_MODULE_ID = 3051;

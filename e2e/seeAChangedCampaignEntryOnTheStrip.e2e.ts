@@ -1,9 +1,10 @@
 import { controlClient } from '../devserver/src/controlClient';
 import { changeCampaignEntry } from '../devserver/src/routes/campaignContent';
 
-import { eventually, requestsNamed } from './support/activitySync';
 import { openCampaignStrip } from './support/campaignContent';
 import type { Journey } from './support/journey';
+import { requestsNamed } from './support/requests';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'a changed campaign entry announced by the server re-reads the strip once, without a reload',

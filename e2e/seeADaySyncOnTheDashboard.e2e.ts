@@ -2,9 +2,9 @@ import { controlClient } from '../devserver/src/controlClient';
 import { setDayActivity } from '../devserver/src/routes/dayActivity';
 import { DEMO_MEMBER_ID, DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import { dayText } from './support/dashboard';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'a day the server scored again shows its new steps on its slide without a reload',

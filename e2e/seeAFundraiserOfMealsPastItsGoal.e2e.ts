@@ -7,9 +7,9 @@ import {
 } from '../devserver/src/targetFundraiserGroupWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import { goToFundraiser } from './support/fundraiser';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 import { seededContributions, wholeText } from './support/targetStats';
 
 // The goal, and the minutes its three walked: their days within it.

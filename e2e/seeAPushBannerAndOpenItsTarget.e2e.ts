@@ -1,8 +1,9 @@
 import { DEMO_MEMBER_ID, DEMO_SIGN_IN } from '../devserver/src/world';
 import { controlClient } from '../devserver/src/controlClient';
 
-import { eventually, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 type PushHandle = {
   __trekoraSimulators: {

@@ -11,10 +11,12 @@ import {
   DEMO_SIGN_IN,
 } from '../devserver/src/world';
 
-import { eventually, requestsNamed, signIn } from './support/activitySync';
 import { dayText } from './support/dashboard';
 import type { Journey } from './support/journey';
 import { openPageIn } from './support/language';
+import { requestsNamed } from './support/requests';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const RUNNING_CHALLENGE_ID = 201;
 const SAVED_STEPS = 3000;

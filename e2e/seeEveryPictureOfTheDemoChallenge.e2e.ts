@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import { MONETARY_FUNDRAISER_CHALLENGE_ID } from '../devserver/src/targetFundraiserGroupWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 import { expectEveryPictureLoadedDownTheScreen } from './support/pictures';
+import { signIn } from './support/signIn';
 
 const DEMO_CHALLENGE_ID = 201;
 

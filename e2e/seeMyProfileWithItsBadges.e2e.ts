@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'the Profile tab shows the member’s photos, name, friends, today’s numbers and segments; Badges shows three grids, nine activity badges until "Show all"',

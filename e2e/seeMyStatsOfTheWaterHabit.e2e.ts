@@ -6,8 +6,8 @@ import { controlClient } from '../devserver/src/controlClient';
 import { WATER_GROUP_ID } from '../devserver/src/habitsWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'a member opens "My stats" of the Water habit from its card: the habit’s goal, today’s progress and 3 of 10 goals met, after a failed goals-met read that a return to the tab reads again; a met sticker opens the logging sheet on the latest day the goal was met',

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 /**
  * Dana's own challenge, whose one module is a steps streak; its card opens

@@ -6,8 +6,10 @@ import {
 } from '../devserver/src/joiningWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, requestsNamed, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { requestsNamed } from './support/requests';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'a coming team challenge’s card names the member’s team and opens “Your challenge team”; a failed team read leaves the strip out; several team modules count the teams joined',

@@ -1,7 +1,7 @@
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const RUNNING_CHALLENGE_ID = 201;
 

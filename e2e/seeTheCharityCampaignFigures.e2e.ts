@@ -5,8 +5,9 @@ import type { Page } from 'playwright-core';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 /** The demo challenge that takes part in the campaign. */
 const CAMPAIGN_CHALLENGE_ID = 201;

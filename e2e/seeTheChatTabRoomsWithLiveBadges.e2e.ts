@@ -4,9 +4,9 @@ import {
   DEMO_SIGN_IN,
 } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import { openRoom, secondMemberPage } from './support/chat';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const LUNCH_ROOM = {
   context: 'group',

@@ -12,10 +12,11 @@ import {
 } from '../devserver/src/contentModulesWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
 import { PHONE_VIEWPORT } from './support/browser';
 import { longPress } from './support/campaignContent';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 // Every module of the demo challenge, top to bottom, by its title.
 const MODULE_TITLES = [

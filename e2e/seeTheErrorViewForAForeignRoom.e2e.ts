@@ -1,9 +1,9 @@
 import { OTHER_TEAM_ID } from '../devserver/src/chatWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import { roomAddress } from './support/chat';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'the address of a room the member does not belong to shows the full-screen error view',

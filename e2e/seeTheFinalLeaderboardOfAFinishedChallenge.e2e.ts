@@ -4,13 +4,14 @@ import { controlClient } from '../devserver/src/controlClient';
 import { FINISHED_LEADERBOARD_GROUP_ID } from '../devserver/src/leaderboardWorld';
 import { DEMO_MEMBER_ID } from '../devserver/src/world';
 
-import { eventually, requestsNamed } from './support/activitySync';
 import type { Journey } from './support/journey';
 import {
   fullRows,
   openChallengePage,
   openFullLeaderboard,
 } from './support/leaderboard';
+import { requestsNamed } from './support/requests';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'a finished challenge’s leaderboard gives medals to the first three under “Final stats”; a failed refresh keeps its rows',

@@ -7,7 +7,6 @@ import {
 } from '../devserver/src/journeyWorld';
 import { DEMO_MEMBER_ID } from '../devserver/src/world';
 
-import { eventually } from './support/activitySync';
 import type { Journey } from './support/journey';
 import {
   openRaceLeaderboard,
@@ -15,6 +14,7 @@ import {
   seededDistances,
   sortBy,
 } from './support/race';
+import { eventually } from './support/waiting';
 
 // Dana's place by distance in the finished race: her days against theirs.
 const finished = seededDistances(raceOf(FINISHED_RACE_MODULE_ID)!);

@@ -7,10 +7,10 @@ import {
   groupRaceOf,
 } from '../devserver/src/journeyGroupWorld';
 
-import { eventually } from './support/activitySync';
 import type { Journey } from './support/journey';
 import { openChallengePage } from './support/leaderboard';
 import { milesText, seededDistances } from './support/race';
+import { eventually } from './support/waiting';
 
 // The group's miles: its participants' days within the challenge.
 const race = groupRaceOf(GROUP_RACE_MODULE_ID)!;

@@ -7,9 +7,9 @@ import { controlClient } from '../devserver/src/controlClient';
 import { WATER_GROUP_ID } from '../devserver/src/habitsWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import { walkDailyStatsBack } from './support/habitLists';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 /** From the dashboard's "Water" habit to its group stats. */
 async function openGroupStats(page: Page) {

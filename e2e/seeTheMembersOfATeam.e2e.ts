@@ -1,8 +1,8 @@
 import { DEMO_TEAM_LEADERBOARD_GROUP_ID } from '../devserver/src/leaderboardTeamWorld';
 
-import { eventually } from './support/activitySync';
 import type { Journey } from './support/journey';
 import { openChallengePage } from './support/leaderboard';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'a team’s sheet shows its members pill; the pill opens the members sheet over it, titled with the count and the team’s name, listing the members',

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import { dayText, slideDates } from './support/dashboard';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'after sign-in the dashboard shows the demo member’s last seven days, today last, with the day’s logged activities',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { eventually } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { eventually } from './support/waiting';
 import {
   exploreEvents,
   monthKeyBack,

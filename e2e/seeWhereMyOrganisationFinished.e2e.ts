@@ -7,12 +7,13 @@ import {
 } from '../devserver/src/leaderboardIntercompanyWorld';
 import { DEMO_ORGANISATION_ID } from '../devserver/src/world';
 
-import { eventually, requestsNamed } from './support/activitySync';
 import {
   openOrganisationBoard,
   seededOrganisations,
 } from './support/intercompany';
 import type { Journey } from './support/journey';
+import { requestsNamed } from './support/requests';
+import { eventually } from './support/waiting';
 
 // The demo organisation's total: its members' days within the challenge.
 const own = seededOrganisations(FINISHED_INTERCOMPANY_MODULE_ID).get(

@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
 import { communicationsOf } from './support/communications';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const MESSAGE =
   'Fitness is more fun with others! Join Pulvane to compete in step challenges with me. Track your steps by connecting a wearable device or smartphone.';

@@ -4,8 +4,10 @@ import { STICK_TO_IT_MODULE_ID } from '../devserver/src/challengePagesWorld';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, requestsNamed, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { requestsNamed } from './support/requests';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const SPRING_CHALLENGE_ID = 201;
 

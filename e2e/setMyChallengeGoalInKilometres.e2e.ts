@@ -7,9 +7,11 @@ import {
   GOAL_STEPS_MODULE_ID,
 } from '../devserver/src/invitesWorld';
 
-import { eventually, requestsNamed, signIn } from './support/activitySync';
 import { demoSignIn } from './support/friends';
 import type { Journey } from './support/journey';
+import { requestsNamed } from './support/requests';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'a metric member sets a kilometre goal from the card strip: out of range turns red and keeps Save off, a refused save keeps the sheet, then miles reach the server with the steps goal unchanged',

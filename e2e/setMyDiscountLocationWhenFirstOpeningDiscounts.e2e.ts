@@ -3,9 +3,11 @@ import assert from 'node:assert/strict';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, requestsNamed, signIn } from './support/activitySync';
 import { openDiscounts, pickState } from './support/discounts';
 import type { Journey } from './support/journey';
+import { requestsNamed } from './support/requests';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'a member without a location opens Discounts from the drawer: the location sheet comes by itself and stays through a backdrop tap; a refused save keeps the sheet and the choice, the next save brings All, Featured and the categories',

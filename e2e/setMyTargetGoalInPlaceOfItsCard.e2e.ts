@@ -1,8 +1,8 @@
 import { TARGET_MODULE_ID } from '../devserver/src/challengePagesWorld';
 import { DEMO_PHONE_SOURCE_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const RUNNING_CHALLENGE_ID = 201;
 

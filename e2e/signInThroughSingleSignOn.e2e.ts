@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import { DEMO_MEMBER_ID, DEMO_ORGANISATION_ID } from '../devserver/src/world';
 
-import { requestsNamed } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { requestsNamed } from './support/requests';
 
 const journey: Journey = {
   name: 'a member signs in through the organisation’s single sign-on on the hosted page and reaches the tabs; a reload does not start it again',

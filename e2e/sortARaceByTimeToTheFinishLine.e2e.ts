@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 
-import { eventually } from './support/activitySync';
 import type { Journey } from './support/journey';
 import {
   openRaceLeaderboard,
@@ -8,6 +7,7 @@ import {
   sortBy,
   watchRaceReads,
 } from './support/race';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'the member sorts a race by time to the finish line: the sort sent is rankByDate, finishers show their days and the others a dash, the dropdown shows the flag and a star',

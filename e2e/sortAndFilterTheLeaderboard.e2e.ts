@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 
 import { DEMO_LEADERBOARD_GROUP_ID } from '../devserver/src/leaderboardWorld';
 
-import { eventually } from './support/activitySync';
 import type { Journey } from './support/journey';
 import {
   fullRows,
   openChallengePage,
   openFullLeaderboard,
 } from './support/leaderboard';
+import { eventually } from './support/waiting';
 
 const journey: Journey = {
   name: 'the member re-sorts the full leaderboard by average daily distance, then shows only friends and everyone again',

@@ -4,9 +4,10 @@ import { controlClient } from '../devserver/src/controlClient';
 import { HYDRATION_GROUP_ID } from '../devserver/src/habitsWorld';
 import { DEMO_MEMBER_ID, DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
 import { openHabitGroupStats, rowIds } from './support/habitLists';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 const OPERATION = 'StreakHotStreaks';
 

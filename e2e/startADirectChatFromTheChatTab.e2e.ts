@@ -1,8 +1,8 @@
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const journey: Journey = {
   name: 'New chat searches the friends, keeping them through a failed search; a friend opens the direct room, a search without match offers Add Friends',

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
 
-import { eventually } from './support/activitySync';
 import { openExplore } from './support/explore';
 import type { Journey } from './support/journey';
 import { contentEvents, openDemoTrivia } from './support/trivia';
+import { eventually } from './support/waiting';
 
 const answersSent = async () =>
   (await controlClient.requests())

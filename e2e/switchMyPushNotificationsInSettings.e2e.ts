@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
 import { openSettings } from './support/settings';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 
 type Preferences = Record<string, boolean>;
 

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
 
-import { eventually } from './support/activitySync';
 import { exploreTab, openExplore } from './support/explore';
 import type { Journey } from './support/journey';
+import { eventually } from './support/waiting';
 
 const sentCount = async (operation: string) =>
   (await controlClient.requests())

@@ -5,8 +5,8 @@ import dayjs from 'dayjs';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 /** The hydration streak of the organisation, begun last month. */
 const HYDRATION_GROUP_ID = 211;

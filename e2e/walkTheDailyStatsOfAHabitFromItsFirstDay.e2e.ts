@@ -7,9 +7,9 @@ import { controlClient } from '../devserver/src/controlClient';
 import { WATER_GROUP_ID } from '../devserver/src/habitsWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { signIn } from './support/activitySync';
 import { openHabitGroupStats, walkDailyStatsBack } from './support/habitLists';
 import type { Journey } from './support/journey';
+import { signIn } from './support/signIn';
 
 const OPERATION = 'StickToItDailyStatsList';
 const START = dayjs().subtract(20, 'day');

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_SIGN_IN } from '../../devserver/src/world';
 
-import { signIn } from './activitySync';
+import { signIn } from './signIn';
 
 /** Signs a member in (Dana unless told) and opens the add-activity sheet. */
 export async function openAddActivity(

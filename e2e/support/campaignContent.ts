@@ -3,7 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_SIGN_IN } from '../../devserver/src/world';
 
-import { eventually, signIn } from './activitySync';
+import { signIn } from './signIn';
+import { eventually } from './waiting';
 
 /** Signs in and waits for the dashboard's campaign strip. */
 export async function openCampaignStrip(page: Page, url: string) {

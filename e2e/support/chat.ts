@@ -6,8 +6,8 @@ import {
   DEMO_SIGN_IN,
 } from '../../devserver/src/world';
 
-import { signIn, type SignIn } from './activitySync';
 import { newPhoneContext } from './browser';
+import { signIn, type SignIn } from './signIn';
 
 /** The demo challenge's group room. */
 export const DEMO_GROUP_ROOM = {

@@ -1,6 +1,6 @@
 import { controlClient } from '../../devserver/src/controlClient';
 
-import { eventually } from './activitySync';
+import { eventually } from './waiting';
 
 export type ContentView = {
   category?: string;

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { controlClient } from '../../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../../devserver/src/world';
 
-import { signIn } from './activitySync';
+import { signIn } from './signIn';
 
 /** Screens stay drawn under the one on top: only the shown copy counts. */
 export const shown = (page: Page, testID: string) =>

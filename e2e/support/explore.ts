@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { controlClient } from '../../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../../devserver/src/world';
 
-import { signIn } from './activitySync';
+import { signIn } from './signIn';
 
 /** Signs the demo member in and opens the Explore tab on its Featured page. */
 export async function openExplore(page: Page, url: string): Promise<void> {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../../devserver/src/settings';
 
-import { signIn } from './activitySync';
+import { signIn } from './signIn';
 
 /** The sign-in of a demo member by first and last name. */
 export function demoSignIn(firstName: string, lastName: string) {

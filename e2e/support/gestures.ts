@@ -1,5 +1,5 @@
-// Pointer gestures the journeys make by mouse.
-import type { Page } from 'playwright-core';
+// Pointer gestures and presses the journeys make by mouse.
+import type { Locator, Page } from 'playwright-core';
 
 /** Drags a swipe rail's thumb by mouse across most of the rail. */
 export async function swipeRail(page: Page, testId: string) {
@@ -15,4 +15,28 @@ export async function swipeRail(page: Page, testId: string) {
     await page.mouse.move(thumb.x + (rail.width * 0.8 * step) / 10, y);
   }
   await page.mouse.up();
+}
+
+/**
+ * A press that lands while a sheet or screen is still being drawn can be
+ * lost: press again, while the button still shows, until `shown` shows.
+ */
+export async function pressUntilShown(button: Locator, shown: Locator) {
+  for (let attempt = 1; ; attempt += 1) {
+    if (attempt === 1) {
+      await button.click();
+    } else {
+      // The first press may have worked after all and taken the button away.
+      await button.click({ timeout: 2000 }).catch(() => undefined);
+    }
+    try {
+      await shown.waitFor({ timeout: 5000 });
+      return;
+    } catch {
+      if (attempt === 3 || !(await button.isVisible())) {
+        await shown.waitFor();
+        return;
+      }
+    }
+  }
 }

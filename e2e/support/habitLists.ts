@@ -2,7 +2,8 @@
 import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, pressUntilShown } from './activitySync';
+import { pressUntilShown } from './gestures';
+import { eventually } from './waiting';
 
 /** From a dashboard habit card, through who met it today, to its group stats. */
 export async function openHabitGroupStats(

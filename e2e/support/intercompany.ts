@@ -12,8 +12,8 @@ import {
 } from '../../devserver/src/leaderboardIntercompanyWorld';
 import { createWorld, DEMO_ORGANISATION_ID } from '../../devserver/src/world';
 
-import { eventually } from './activitySync';
 import { openChallengePage } from './leaderboard';
+import { eventually } from './waiting';
 
 /** Signs in as Dana and opens a challenge's organisation board from its card. */
 export async function openOrganisationBoard(

@@ -3,7 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_SIGN_IN } from '../../devserver/src/world';
 
-import { eventually, signIn } from './activitySync';
+import { signIn } from './signIn';
+import { eventually } from './waiting';
 
 /**
  * Opens a challenge's page by its address: a card opens the page only for

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { controlClient } from '../../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../../devserver/src/world';
 
-import { signIn } from './activitySync';
+import { signIn } from './signIn';
 
 /** The days of the browser's current month. */
 export function daysThisMonth(): number {

@@ -9,7 +9,8 @@ import {
 } from '../../devserver/src/journeyWorld';
 import { createWorld, DEMO_SIGN_IN } from '../../devserver/src/world';
 
-import { eventually, signIn } from './activitySync';
+import { signIn } from './signIn';
+import { eventually } from './waiting';
 
 /**
  * Signs in as Dana and opens a race module's leaderboard tab by its address:

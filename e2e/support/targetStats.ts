@@ -18,7 +18,7 @@ import {
   DEMO_SIGN_IN,
 } from '../../devserver/src/world';
 
-import { signIn } from './activitySync';
+import { signIn } from './signIn';
 
 /** The running challenge Dana's dashboard lists once it has loaded. */
 const RUNNING_CHALLENGE_ID = 201;

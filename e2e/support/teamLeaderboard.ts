@@ -3,8 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_TEAM_LEADERBOARD_GROUP_ID } from '../../devserver/src/leaderboardTeamWorld';
 
-import { eventually } from './activitySync';
 import { openChallengePage } from './leaderboard';
+import { eventually } from './waiting';
 
 /** Rows of the full team leaderboard now drawn. */
 export function teamRows(page: Page): Locator {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_SIGN_IN } from '../../devserver/src/world';
 
-import { signIn } from './activitySync';
+import { signIn } from './signIn';
 
 /**
  * Signs Dana in and presses a challenge card's team strip once it shows

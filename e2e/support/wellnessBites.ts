@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { controlClient } from '../../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../../devserver/src/world';
 
-import { signIn } from './activitySync';
+import { signIn } from './signIn';
 
 /** Signs the demo member in and opens Wellness Bites at its own address. */
 export async function openWellnessBites(page: Page, url: string) {

@@ -10,23 +10,6 @@ export {
   MY_MEMBER_ACTIVITY_DETAIL_DESTROYED,
 } from '#/app/components/dashboard/userStats/userStats.graphql';
 
-const RECENT_DETAIL_FIELDS = `
-  id
-  activityTypeId
-  activityName
-  activitySource
-`;
-
-const ACTIVITY_TYPE_FIELDS = `
-  check {
-    activityTypes {
-      id
-      name
-      stepsPerMin
-    }
-  }
-`;
-
 /** The add-activity sheet: recent activities, daily habits, the types. */
 export const RECENT_ACTIVITIES_QUERY = gql`
   query recentActivities($activitySource: String, $limit: Int!) {
@@ -36,11 +19,23 @@ export const RECENT_ACTIVITIES_QUERY = gql`
       customActivityGroups {
         ...CustomActivityGroupFields
       }
-      recentMemberActivityDetails(activitySource: $activitySource, limit: $limit) {
-        ${RECENT_DETAIL_FIELDS}
+      recentMemberActivityDetails(
+        activitySource: $activitySource
+        limit: $limit
+      ) {
+        id
+        activityTypeId
+        activityName
+        activitySource
       }
     }
-    ${ACTIVITY_TYPE_FIELDS}
+    check {
+      activityTypes {
+        id
+        name
+        stepsPerMin
+      }
+    }
   }
   ${CUSTOM_ACTIVITY_GROUP_FIELDS}
 `;
@@ -50,11 +45,23 @@ export const ACTIVITIES_LIST_QUERY = gql`
   query ActivitiesList($activitySource: String, $limit: Int) {
     me {
       id
-      recentMemberActivityDetails(activitySource: $activitySource, limit: $limit) {
-        ${RECENT_DETAIL_FIELDS}
+      recentMemberActivityDetails(
+        activitySource: $activitySource
+        limit: $limit
+      ) {
+        id
+        activityTypeId
+        activityName
+        activitySource
       }
     }
-    ${ACTIVITY_TYPE_FIELDS}
+    check {
+      activityTypes {
+        id
+        name
+        stepsPerMin
+      }
+    }
   }
 `;
 
@@ -88,24 +95,6 @@ export type ActivityTypeRecord = {
   stepsPerMin?: number | null;
 };
 
-const LOGGED_ACTIVITY_FIELDS = `
-  id
-  activitySource
-  activityTypeId
-  date
-  distance
-  memberActivityDetailId
-  groupId
-  groupModuleId
-  hex
-  moduleName
-  meta
-  minutes
-  steps
-  title
-  createdAt
-`;
-
 /** The logged-activities list: one window of a period and its filters. */
 export const LOGGED_ACTIVITIES_QUERY = gql`
   query LoggedActivities(
@@ -133,7 +122,21 @@ export const LOGGED_ACTIVITIES_QUERY = gql`
           rowCount
         }
         activities {
-          ${LOGGED_ACTIVITY_FIELDS}
+          id
+          activitySource
+          activityTypeId
+          date
+          distance
+          memberActivityDetailId
+          groupId
+          groupModuleId
+          hex
+          moduleName
+          meta
+          minutes
+          steps
+          title
+          createdAt
         }
       }
     }
@@ -147,7 +150,21 @@ export const FILTER_LOGGED_ACTIVITIES_QUERY = gql`
       id
       pagedLoggedActivities(startIndex: $startIndex, stopIndex: $stopIndex) {
         activities {
-          ${LOGGED_ACTIVITY_FIELDS}
+          id
+          activitySource
+          activityTypeId
+          date
+          distance
+          memberActivityDetailId
+          groupId
+          groupModuleId
+          hex
+          moduleName
+          meta
+          minutes
+          steps
+          title
+          createdAt
         }
       }
     }

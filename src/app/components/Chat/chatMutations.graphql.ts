@@ -1,12 +1,6 @@
 // Visits and new messages of the chat rooms.
 import { gql } from '@apollo/client';
 
-import {
-  ADDED_GROUP_MESSAGE,
-  DIRECT_MESSAGE,
-  TEAM_MESSAGE,
-} from './chatQueries.graphql';
-
 export const VISIT_CHAT_GROUP_MUTATION = gql`
   mutation VisitChatGroup($id: Int!) {
     visitedRoom: visitChatGroup(id: $id)
@@ -25,50 +19,128 @@ export const VISIT_CHAT_DIRECT_MUTATION = gql`
   }
 `;
 
-/** One add-message mutation: the room key and the four message inputs. */
-const addMessage = (
-  operation: string,
-  field: string,
-  roomKey: string,
-  answer: string,
-) =>
-  gql(`
-    mutation ${operation}(
-      $${roomKey}: Int!
-      $image: String
-      $isReply: Boolean
-      $message: String
-      $messageId: Int
+export const ADD_CHAT_GROUP_MESSAGE_MUTATION = gql`
+  mutation AddChatGroupMessage(
+    $groupId: Int!
+    $image: String
+    $isReply: Boolean
+    $message: String
+    $messageId: Int
+  ) {
+    addedMessage: addChatGroupMessage(
+      groupId: $groupId
+      image: $image
+      isReply: $isReply
+      message: $message
+      messageId: $messageId
     ) {
-      addedMessage: ${field}(
-        ${roomKey}: $${roomKey}
-        image: $image
-        isReply: $isReply
-        message: $message
-        messageId: $messageId
-      ) {
-        ${answer}
+      id
+      createdAt
+      groupId
+      image
+      isReply
+      memberId
+      message
+      messageId
+      replyCount
+      member {
+        id
+        avatar
+        username
+        profile {
+          id
+          bio
+        }
+      }
+      reactions(context: "group") {
+        id
+        emoji
+        memberIds
       }
     }
-  `);
+  }
+`;
 
-export const ADD_CHAT_GROUP_MESSAGE_MUTATION = addMessage(
-  'AddChatGroupMessage',
-  'addChatGroupMessage',
-  'groupId',
-  ADDED_GROUP_MESSAGE,
-);
+export const ADD_CHAT_TEAM_MESSAGE_MUTATION = gql`
+  mutation AddChatTeamMessage(
+    $teamId: Int!
+    $image: String
+    $isReply: Boolean
+    $message: String
+    $messageId: Int
+  ) {
+    addedMessage: addChatTeamMessage(
+      teamId: $teamId
+      image: $image
+      isReply: $isReply
+      message: $message
+      messageId: $messageId
+    ) {
+      id
+      createdAt
+      teamId
+      image
+      isReply
+      memberId
+      message
+      messageId
+      replyCount
+      member {
+        id
+        avatar
+        username
+        profile {
+          id
+          bio
+        }
+      }
+      reactions(context: "team") {
+        id
+        emoji
+        memberIds
+      }
+    }
+  }
+`;
 
-export const ADD_CHAT_TEAM_MESSAGE_MUTATION = addMessage(
-  'AddChatTeamMessage',
-  'addChatTeamMessage',
-  'teamId',
-  TEAM_MESSAGE,
-);
-
-export const ADD_CHAT_DIRECT_MESSAGE_MUTATION = addMessage(
-  'AddChatDirectMessage',
-  'addChatDirectMessage',
-  'friendshipId',
-  `${DIRECT_MESSAGE} friendshipId`,
-);
+export const ADD_CHAT_DIRECT_MESSAGE_MUTATION = gql`
+  mutation AddChatDirectMessage(
+    $friendshipId: Int!
+    $image: String
+    $isReply: Boolean
+    $message: String
+    $messageId: Int
+  ) {
+    addedMessage: addChatDirectMessage(
+      friendshipId: $friendshipId
+      image: $image
+      isReply: $isReply
+      message: $message
+      messageId: $messageId
+    ) {
+      id
+      createdAt
+      image
+      isReply
+      memberId
+      message
+      messageId
+      replyCount
+      member {
+        id
+        avatar
+        username
+        profile {
+          id
+          bio
+        }
+      }
+      reactions(context: "direct") {
+        id
+        emoji
+        memberIds
+      }
+      friendshipId
+    }
+  }
+`;

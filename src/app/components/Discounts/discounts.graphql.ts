@@ -1,7 +1,5 @@
 import { gql } from '@apollo/client';
 
-const SUMMARY = 'id image name tagline';
-
 export const RETAIL_CATEGORY_QUERY = gql`
   query RetailCategory($shouldSkip: Boolean!) {
     availableCategories {
@@ -36,11 +34,17 @@ export const ALL_DISCOUNTS_QUERY = gql`
       name
       label
       discounts(limit: $limit) {
-        ${SUMMARY}
+        id
+        image
+        name
+        tagline
       }
     }
     featuredDiscounts(limit: $featuredLimit) {
-      ${SUMMARY}
+      id
+      image
+      name
+      tagline
     }
   }
 `;
@@ -63,7 +67,10 @@ export const DISCOUNTS_PAGED_QUERY = gql`
         rowCount
       }
       discounts {
-        ${SUMMARY}
+        id
+        image
+        name
+        tagline
       }
     }
   }

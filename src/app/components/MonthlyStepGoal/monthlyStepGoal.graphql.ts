@@ -1,5 +1,9 @@
 import { gql } from '@apollo/client';
 
+// The goal screens and the dashboard card read every field of a goal record,
+// so they answer each other from the cache. The client's `msgEditPeriod` is
+// how many days into a month its goal may still be changed.
+
 /** A month's goal record as the goal screens read it; `id` absent for a month without a goal of its own. */
 export type MonthlyStepGoalRecord = {
   id?: string | null;
@@ -9,28 +13,6 @@ export type MonthlyStepGoalRecord = {
   monthlyStepTotal?: number | null;
   dailyStepAverage?: number | null;
 };
-
-// Every field of a goal record, so the goal screens and the dashboard card
-// answer each other from the cache.
-const GOAL_RECORD_FIELDS = `
-  id
-  date
-  monthlyStepTotal
-  dailyStepAverage
-  dailyStepGoal
-  monthlyStepGoalTotal
-`;
-
-// How many days into a month its goal may still be changed.
-const EDIT_PERIOD_CLIENT = `
-  client {
-    id
-    setting {
-      id
-      msgEditPeriod
-    }
-  }
-`;
 
 type EditPeriodClient = {
   id: string;
@@ -112,10 +94,21 @@ export const MONTHLY_STEP_GOAL_QUERY = gql`
       monthlyStepGoalStartDate
       hasPreviousMonthMonthlyStepGoal(date: $date)
       monthlyStepGoal(date: $date) {
-        ${GOAL_RECORD_FIELDS}
+        id
+        date
+        monthlyStepTotal
+        dailyStepAverage
+        dailyStepGoal
+        monthlyStepGoalTotal
       }
     }
-    ${EDIT_PERIOD_CLIENT}
+    client {
+      id
+      setting {
+        id
+        msgEditPeriod
+      }
+    }
   }
 `;
 
@@ -253,7 +246,12 @@ export const MONTHLY_STEP_GOAL_YEARS_PROGRESS_QUERY = gql`
       id
       unitType
       monthlyStepGoalTotalsPerYear(date: $date) {
-        ${GOAL_RECORD_FIELDS}
+        id
+        date
+        monthlyStepTotal
+        dailyStepAverage
+        dailyStepGoal
+        monthlyStepGoalTotal
       }
     }
   }
@@ -273,10 +271,21 @@ export const DASHBOARD_MONTHLY_STEP_GOAL_QUERY = gql`
       id
       hasMonthlyStepGoal
       monthlyStepGoal(date: $date) {
-        ${GOAL_RECORD_FIELDS}
+        id
+        date
+        monthlyStepTotal
+        dailyStepAverage
+        dailyStepGoal
+        monthlyStepGoalTotal
       }
     }
-    ${EDIT_PERIOD_CLIENT}
+    client {
+      id
+      setting {
+        id
+        msgEditPeriod
+      }
+    }
   }
 `;
 

@@ -2,44 +2,40 @@ import { gql } from '@apollo/client';
 
 import { BADGE_FIELDS } from '#/app/components/dashboard/badges/badges.graphql';
 
-const MEMBER_FIELDS = `
-  id
-  avatar
-  coverPhoto
-  createdAt
-  firstName
-  lastName
-  lastSyncAt
-  unitType
-  username
-  activity {
-    id
-    steps
-    distance
-    minutes
-  }
-  device {
-    id
-    device
-    provider
-  }
-  memberFriends {
-    id
-    avatar
-  }
-  profile {
-    id
-    about
-    bio
-    privacy
-  }
-`;
-
 /** The signed-in member's own profile. */
 export const ME_PROFILE_QUERY = gql`
   query MeProfile {
     me {
-      ${MEMBER_FIELDS}
+      id
+      avatar
+      coverPhoto
+      createdAt
+      firstName
+      lastName
+      lastSyncAt
+      unitType
+      username
+      activity {
+        id
+        steps
+        distance
+        minutes
+      }
+      device {
+        id
+        device
+        provider
+      }
+      memberFriends {
+        id
+        avatar
+      }
+      profile {
+        id
+        about
+        bio
+        privacy
+      }
       shortcode
       client {
         id
@@ -84,7 +80,36 @@ export const MEMBER_PROFILE_QUERY = gql`
       id
     }
     member(id: $id) {
-      ${MEMBER_FIELDS}
+      id
+      avatar
+      coverPhoto
+      createdAt
+      firstName
+      lastName
+      lastSyncAt
+      unitType
+      username
+      activity {
+        id
+        steps
+        distance
+        minutes
+      }
+      device {
+        id
+        device
+        provider
+      }
+      memberFriends {
+        id
+        avatar
+      }
+      profile {
+        id
+        about
+        bio
+        privacy
+      }
       relationship
     }
   }

@@ -1,50 +1,7 @@
 import { gql } from '@apollo/client';
 
-const ENTRY_ACTION_FIELDS = `
-  action {
-    id
-    isComplete
-    completedAt
-  }
-  actions {
-    id
-    member {
-      id
-      avatar
-    }
-  }
-  sponsor {
-    id
-    description
-    image
-    name
-    url
-  }
-`;
-
-// The strip and the list read the same entries, so they share them in the cache.
-const FEED_ENTRIES = `
-  entries(limit: 100) {
-    id
-    body
-    clientId
-    clientModuleId
-    commentCount
-    contentType
-    externalUrl
-    image
-    isCommenter
-    isLiker
-    isSponsored
-    likeCount
-    publishAt
-    sponsorId
-    thumbnail
-    title
-    video
-    ${ENTRY_ACTION_FIELDS}
-  }
-`;
+// The strip and the list read the same fields of an entry, so they share
+// the entries in the cache.
 
 /** The feed of the strip: every entry of the organisation's campaign content. */
 export const CAMPAIGN_CONTENT_QUERY = gql`
@@ -53,7 +10,44 @@ export const CAMPAIGN_CONTENT_QUERY = gql`
       id
       campaignContent {
         id
-        ${FEED_ENTRIES}
+        entries(limit: 100) {
+          id
+          body
+          clientId
+          clientModuleId
+          commentCount
+          contentType
+          externalUrl
+          image
+          isCommenter
+          isLiker
+          isSponsored
+          likeCount
+          publishAt
+          sponsorId
+          thumbnail
+          title
+          video
+          action {
+            id
+            isComplete
+            completedAt
+          }
+          actions {
+            id
+            member {
+              id
+              avatar
+            }
+          }
+          sponsor {
+            id
+            description
+            image
+            name
+            url
+          }
+        }
       }
     }
   }
@@ -71,7 +65,44 @@ export const CAMPAIGN_CONTENT_LIST_QUERY = gql`
       }
       campaignContent {
         id
-        ${FEED_ENTRIES}
+        entries(limit: 100) {
+          id
+          body
+          clientId
+          clientModuleId
+          commentCount
+          contentType
+          externalUrl
+          image
+          isCommenter
+          isLiker
+          isSponsored
+          likeCount
+          publishAt
+          sponsorId
+          thumbnail
+          title
+          video
+          action {
+            id
+            isComplete
+            completedAt
+          }
+          actions {
+            id
+            member {
+              id
+              avatar
+            }
+          }
+          sponsor {
+            id
+            description
+            image
+            name
+            url
+          }
+        }
       }
     }
   }
@@ -111,7 +142,25 @@ export const CAMPAIGN_CONTENT_FULL_QUERY = gql`
           publishAt
           title
           video
-          ${ENTRY_ACTION_FIELDS}
+          action {
+            id
+            isComplete
+            completedAt
+          }
+          actions {
+            id
+            member {
+              id
+              avatar
+            }
+          }
+          sponsor {
+            id
+            description
+            image
+            name
+            url
+          }
           comments {
             id
             createdAt

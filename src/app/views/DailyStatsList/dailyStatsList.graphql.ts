@@ -4,12 +4,6 @@ import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
 
 import type { DailyStatsRecord } from '../DailyStats/dailyStats.graphql';
 
-const MEMBER = `
-  member {
-    ...ListedMemberFields
-  }
-`;
-
 /** Everyone who met the stick-to-it goal on one day, and how many did. */
 export const STICK_TO_IT_DAILY_STATS_LIST = gql`
   query StickToItDailyStatsList($date: String!, $groupModuleId: Int!) {
@@ -28,7 +22,9 @@ export const STICK_TO_IT_DAILY_STATS_LIST = gql`
             goalsMet
             minutes
             steps
-            ${MEMBER}
+            member {
+              ...ListedMemberFields
+            }
           }
         }
         summaries {
@@ -63,7 +59,9 @@ export const STREAK_DAILY_STATS = gql`
             distance
             minutes
             steps
-            ${MEMBER}
+            member {
+              ...ListedMemberFields
+            }
           }
         }
         groupActivity(date: $date) {

@@ -1,34 +1,5 @@
 import { gql } from '@apollo/client';
 
-const ENTRY_CARD_FIELDS = `
-  id
-  title
-  image
-  thumbnail
-  contentType
-  externalUrl
-  isSponsored
-  sponsor {
-    id
-    image
-  }
-  publishAt
-  isLiker
-  likeCount
-  action {
-    id
-    isComplete
-    completedAt
-  }
-  actions {
-    id
-    member {
-      id
-      avatar
-    }
-  }
-`;
-
 /** The content module's card: its newest entry and every entry. */
 export const CONTENT_CARD_QUERY = gql`
   query ContentCard($groupModuleId: Int!, $cacheTimestamp: String) {
@@ -39,10 +10,60 @@ export const CONTENT_CARD_QUERY = gql`
       groupContent {
         id
         entry {
-          ${ENTRY_CARD_FIELDS}
+          id
+          title
+          image
+          thumbnail
+          contentType
+          externalUrl
+          isSponsored
+          sponsor {
+            id
+            image
+          }
+          publishAt
+          isLiker
+          likeCount
+          action {
+            id
+            isComplete
+            completedAt
+          }
+          actions {
+            id
+            member {
+              id
+              avatar
+            }
+          }
         }
         entries {
-          ${ENTRY_CARD_FIELDS}
+          id
+          title
+          image
+          thumbnail
+          contentType
+          externalUrl
+          isSponsored
+          sponsor {
+            id
+            image
+          }
+          publishAt
+          isLiker
+          likeCount
+          action {
+            id
+            isComplete
+            completedAt
+          }
+          actions {
+            id
+            member {
+              id
+              avatar
+            }
+          }
         }
       }
     }
@@ -66,7 +87,32 @@ export const CONTENT_FULL_QUERY = gql`
       groupContent {
         id
         entry(id: $entryId) {
-          ${ENTRY_CARD_FIELDS}
+          id
+          title
+          image
+          thumbnail
+          contentType
+          externalUrl
+          isSponsored
+          sponsor {
+            id
+            image
+          }
+          publishAt
+          isLiker
+          likeCount
+          action {
+            id
+            isComplete
+            completedAt
+          }
+          actions {
+            id
+            member {
+              id
+              avatar
+            }
+          }
           body
           video
           isCommenter
@@ -245,7 +291,32 @@ export const CONTENT_LIST_QUERY = gql`
       groupContent {
         id
         entries {
-          ${ENTRY_CARD_FIELDS}
+          id
+          title
+          image
+          thumbnail
+          contentType
+          externalUrl
+          isSponsored
+          sponsor {
+            id
+            image
+          }
+          publishAt
+          isLiker
+          likeCount
+          action {
+            id
+            isComplete
+            completedAt
+          }
+          actions {
+            id
+            member {
+              id
+              avatar
+            }
+          }
           body
           commentCount
           comments {

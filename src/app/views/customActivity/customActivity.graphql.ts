@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import type { DocumentNode } from 'graphql';
 
 import {
   STICK_TO_IT_GOALS_MET_STRIP_FIELDS,
@@ -78,17 +77,9 @@ export const STREAK_MARK_FIELDS = gql`
   }
 `;
 
-// Either kind's sheet reads its day alike: the kind's field, the module's
-// own fields and the kind's fragments are what differ.
-const habitSheet = (
-  operation: string,
-  moduleFields: string,
-  kind: 'stickToIt' | 'streak',
-  type: 'StickToIt' | 'Streak',
-  markFields: DocumentNode,
-  stripFields: DocumentNode,
-) => gql`
-  query ${operation}(
+/** The logging sheet of a stick-to-it habit's day (cache-first). */
+export const STIM_CUSTOM_ACTIVITY = gql`
+  query STIMCustomActivity(
     $date: String!
     $groupId: Int!
     $groupModuleId: Int!
@@ -99,11 +90,14 @@ const habitSheet = (
     }
     boom(id: $groupModuleId) {
       id
-      ${moduleFields}
-      ${kind} {
-        ...${type}MarkFields
+      goalsToMeet
+      meta
+      metric
+      moduleName
+      stickToIt {
+        ...StickToItMarkFields
         activitiesByGoalMet(date: $date, limit: $limit) {
-          ...${type}GoalsMetStripFields
+          ...StickToItGoalsMetStripFields
           activities {
             member {
               username
@@ -114,65 +108,73 @@ const habitSheet = (
     }
   }
   ${HABIT_SHEET_GROUP_FIELDS}
-  ${markFields}
-  ${stripFields}
+  ${STICK_TO_IT_MARK_FIELDS}
+  ${STICK_TO_IT_GOALS_MET_STRIP_FIELDS}
 `;
 
-/** The logging sheet of a stick-to-it habit's day (cache-first). */
-export const STIM_CUSTOM_ACTIVITY = habitSheet(
-  'STIMCustomActivity',
-  'goalsToMeet meta metric moduleName',
-  'stickToIt',
-  'StickToIt',
-  STICK_TO_IT_MARK_FIELDS,
-  STICK_TO_IT_GOALS_MET_STRIP_FIELDS,
-);
-
 /** The logging sheet of a streak habit's day (cache-first). */
-export const STREAK_CUSTOM_ACTIVITY = habitSheet(
-  'StreakCustomActivity',
-  'meta metric moduleName',
-  'streak',
-  'Streak',
-  STREAK_MARK_FIELDS,
-  STREAK_GOALS_MET_STRIP_FIELDS,
-);
+export const STREAK_CUSTOM_ACTIVITY = gql`
+  query StreakCustomActivity(
+    $date: String!
+    $groupId: Int!
+    $groupModuleId: Int!
+    $limit: Int!
+  ) {
+    group(id: $groupId) {
+      ...HabitSheetGroupFields
+    }
+    boom(id: $groupModuleId) {
+      id
+      meta
+      metric
+      moduleName
+      streak {
+        ...StreakMarkFields
+        activitiesByGoalMet(date: $date, limit: $limit) {
+          ...StreakGoalsMetStripFields
+          activities {
+            member {
+              username
+            }
+          }
+        }
+      }
+    }
+  }
+  ${HABIT_SHEET_GROUP_FIELDS}
+  ${STREAK_MARK_FIELDS}
+  ${STREAK_GOALS_MET_STRIP_FIELDS}
+`;
 
-// What a mark changes, written to the cache only.
-const optimisticMark = (
-  operation: string,
-  kind: 'stickToIt' | 'streak',
-  type: 'StickToIt' | 'Streak',
-  markFields: DocumentNode,
-) => gql`
-  query ${operation}($date: String!, $groupModuleId: Int!) {
+/** Cache-only: the stick-to-it records a mark changes. Never sent. */
+export const OPTIMISTIC_STIM = gql`
+  query OptimisticSTIMCustomActivity($date: String!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       id
       meta
       moduleName
-      ${kind} {
-        ...${type}MarkFields
+      stickToIt {
+        ...StickToItMarkFields
       }
     }
   }
-  ${markFields}
+  ${STICK_TO_IT_MARK_FIELDS}
 `;
 
-/** Cache-only: the stick-to-it records a mark changes. Never sent. */
-export const OPTIMISTIC_STIM = optimisticMark(
-  'OptimisticSTIMCustomActivity',
-  'stickToIt',
-  'StickToIt',
-  STICK_TO_IT_MARK_FIELDS,
-);
-
 /** Cache-only: the streak records a mark changes. Never sent. */
-export const OPTIMISTIC_STREAK = optimisticMark(
-  'OptimisticStreakCustomActivity',
-  'streak',
-  'Streak',
-  STREAK_MARK_FIELDS,
-);
+export const OPTIMISTIC_STREAK = gql`
+  query OptimisticStreakCustomActivity($date: String!, $groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      meta
+      moduleName
+      streak {
+        ...StreakMarkFields
+      }
+    }
+  }
+  ${STREAK_MARK_FIELDS}
+`;
 
 export const UPDATE_CUSTOM_ACTIVITY = gql`
   mutation UpdateCustomActivity($input: ActivityInput!) {

@@ -1,28 +1,28 @@
 import { gql } from '@apollo/client';
 
-// The daily progress block reads the same day of either habit kind; each
-// kind answers it under its own activity type.
-const HABIT_DAY_FIELDS = `
-  id
-  date
-  distance
-  isGoalMet
-  minutes
-  percent
-  steps
-`;
-
 /** A stick-to-it day as the daily progress block shows it. */
 export const STICK_TO_IT_DAY_FIELDS = gql`
   fragment StickToItDayFields on StickToItActivity {
-    ${HABIT_DAY_FIELDS}
+    id
+    date
+    distance
+    isGoalMet
+    minutes
+    percent
+    steps
   }
 `;
 
 /** A streak day as the daily progress block shows it. */
 export const STREAK_DAY_FIELDS = gql`
   fragment StreakDayFields on StreakActivity {
-    ${HABIT_DAY_FIELDS}
+    id
+    date
+    distance
+    isGoalMet
+    minutes
+    percent
+    steps
   }
 `;
 
@@ -69,35 +69,42 @@ export const STREAK_DAILY_PROGRESS_FIELDS = gql`
   ${STREAK_DAY_FIELDS}
 `;
 
-// The group page reads the same of either habit kind: the member's day, the
-// group's average and the member's goal.
-const HABIT_GROUP_PAGE_FIELDS = `
-  id
-  activity(date: $date) {
-    id
-    date
-    isGoalMet
-  }
-  groupSummary {
-    id
-    goalsMetAverage
-  }
-  summary {
-    id
-    goal
-  }
-`;
-
 /** What a stick-to-it group page shows of the habit. */
 export const STICK_TO_IT_GROUP_PAGE_FIELDS = gql`
   fragment StickToItGroupPageFields on StickToIt {
-    ${HABIT_GROUP_PAGE_FIELDS}
+    id
+    activity(date: $date) {
+      id
+      date
+      isGoalMet
+    }
+    groupSummary {
+      id
+      goalsMetAverage
+    }
+    summary {
+      id
+      goal
+    }
   }
 `;
 
 /** What a streak group page shows of the habit. */
 export const STREAK_GROUP_PAGE_FIELDS = gql`
   fragment StreakGroupPageFields on Streak {
-    ${HABIT_GROUP_PAGE_FIELDS}
+    id
+    activity(date: $date) {
+      id
+      date
+      isGoalMet
+    }
+    groupSummary {
+      id
+      goalsMetAverage
+    }
+    summary {
+      id
+      goal
+    }
   }
 `;

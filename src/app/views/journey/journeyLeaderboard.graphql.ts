@@ -7,8 +7,6 @@ import {
 } from '../moduleViewKit/pageInfo.graphql';
 
 import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
-import { RANKED_METRIC_FIELDS } from '../moduleViewKit/rankedRow.graphql';
-
 import type { SummaryMember } from '../leaderboard/leaderboard.graphql';
 
 /** What a race leaderboard's row shows of a runner. */
@@ -16,7 +14,13 @@ export const RACE_ROW_FIELDS = gql`
   fragment RaceRowFields on JourneySummary {
     id
     completedAt
-    ${RANKED_METRIC_FIELDS}
+    distanceAverage
+    distanceTotal
+    minutesAverage
+    minutesTotal
+    rank
+    stepsAverage
+    stepsTotal
     milestoneNumber
     milestoneAchievements {
       id

@@ -118,22 +118,6 @@ export type JourneyMapAnswer = {
   } | null;
 };
 
-const RUNNERS = `
-  id
-  groupId
-  groupModuleId
-  distanceTotal
-  milestoneAchievements {
-    id
-    dateAchieved
-  }
-  member {
-    id
-    avatar
-    username
-  }
-`;
-
 /** What a race's map shows of its module: goal, milestones flag, name and route. */
 export const JOURNEY_RACE_MAP_FIELDS = gql`
   fragment JourneyRaceMapFields on GroupModule {
@@ -158,7 +142,19 @@ export const JOURNEY_FULL_MAP_QUERY = gql`
       ...JourneyRaceMapFields
       journey {
         membersInPane(pane: $pane, panesShown: $panesShown) {
-          ${RUNNERS}
+          id
+          groupId
+          groupModuleId
+          distanceTotal
+          milestoneAchievements {
+            id
+            dateAchieved
+          }
+          member {
+            id
+            avatar
+            username
+          }
         }
         milestones {
           ...RaceMilestoneFields
@@ -181,7 +177,19 @@ export const JOURNEY_CARD_QUERY = gql`
       ...JourneyRaceMapFields
       journey {
         membersInPane(panesShown: $panesShown) {
-          ${RUNNERS}
+          id
+          groupId
+          groupModuleId
+          distanceTotal
+          milestoneAchievements {
+            id
+            dateAchieved
+          }
+          member {
+            id
+            avatar
+            username
+          }
         }
         milestones {
           id

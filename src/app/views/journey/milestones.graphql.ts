@@ -37,56 +37,108 @@ export type FinishersAnswer = {
   } | null;
 };
 
-const FINISHERS = `
-  boom(id: $groupModuleId) {
-    id
-    journey {
-      id
-      milestoneFinishers(milestoneNumber: $milestoneNumber) {
-        count
-        summaries {
-          id
-          member {
-            id
-            avatar
-          }
-        }
-      }
-    }
-    journeyTeam {
-      id
-      milestoneFinishers(milestoneNumber: $milestoneNumber) {
-        count
-        teamRankings {
-          id
-          team {
-            id
-            image
-          }
-        }
-      }
-    }
-  }
-`;
-
 /** The finishers of one milestone, for a row of the milestone list. */
 export const MILESTONE_LIST_QUERY = gql`
   query MilestoneList($milestoneNumber: Int!, $groupModuleId: Int!) {
-    ${FINISHERS}
+    boom(id: $groupModuleId) {
+      id
+      journey {
+        id
+        milestoneFinishers(milestoneNumber: $milestoneNumber) {
+          count
+          summaries {
+            id
+            member {
+              id
+              avatar
+            }
+          }
+        }
+      }
+      journeyTeam {
+        id
+        milestoneFinishers(milestoneNumber: $milestoneNumber) {
+          count
+          teamRankings {
+            id
+            team {
+              id
+              image
+            }
+          }
+        }
+      }
+    }
   }
 `;
 
 /** The same finishers, for the milestone's story sheet. */
 export const MILESTONE_MODAL_QUERY = gql`
   query MilestoneModal($milestoneNumber: Int!, $groupModuleId: Int!) {
-    ${FINISHERS}
+    boom(id: $groupModuleId) {
+      id
+      journey {
+        id
+        milestoneFinishers(milestoneNumber: $milestoneNumber) {
+          count
+          summaries {
+            id
+            member {
+              id
+              avatar
+            }
+          }
+        }
+      }
+      journeyTeam {
+        id
+        milestoneFinishers(milestoneNumber: $milestoneNumber) {
+          count
+          teamRankings {
+            id
+            team {
+              id
+              image
+            }
+          }
+        }
+      }
+    }
   }
 `;
 
 /** Who already reached a locked milestone. */
 export const INCOMPLETE_MILESTONE_QUERY = gql`
   query IncompleteMilestone($milestoneNumber: Int!, $groupModuleId: Int!) {
-    ${FINISHERS}
+    boom(id: $groupModuleId) {
+      id
+      journey {
+        id
+        milestoneFinishers(milestoneNumber: $milestoneNumber) {
+          count
+          summaries {
+            id
+            member {
+              id
+              avatar
+            }
+          }
+        }
+      }
+      journeyTeam {
+        id
+        milestoneFinishers(milestoneNumber: $milestoneNumber) {
+          count
+          teamRankings {
+            id
+            team {
+              id
+              image
+            }
+          }
+        }
+      }
+    }
   }
 `;
 
@@ -133,22 +185,6 @@ export type AchieversVariables = {
   stopIndex?: number;
 };
 
-const ACHIEVER_ROW = `
-  id
-  completedAt
-  member {
-    ...ListedMemberFields
-    profile {
-      id
-      bio
-    }
-  }
-  milestoneAchievements {
-    id
-    dateAchieved
-  }
-`;
-
 /** The members who reached a milestone: the member, friends, then the others. */
 export const MEMBER_ACHIEVERS_QUERY = gql`
   query MilestoneUsersAchievedOverlay(
@@ -181,10 +217,34 @@ export const MEMBER_ACHIEVERS_QUERY = gql`
             rowCount
           }
           friends {
-            ${ACHIEVER_ROW}
+            id
+            completedAt
+            member {
+              ...ListedMemberFields
+              profile {
+                id
+                bio
+              }
+            }
+            milestoneAchievements {
+              id
+              dateAchieved
+            }
           }
           summaries {
-            ${ACHIEVER_ROW}
+            id
+            completedAt
+            member {
+              ...ListedMemberFields
+              profile {
+                id
+                bio
+              }
+            }
+            milestoneAchievements {
+              id
+              dateAchieved
+            }
           }
         }
         summary {

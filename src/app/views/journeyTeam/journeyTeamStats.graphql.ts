@@ -6,11 +6,8 @@ import {
 } from '../moduleViewKit/pageInfo.graphql';
 import {
   JOURNEY_TEAM_MEMBER_RANKING_FIELDS,
-  TEAM_CARD_VIEWER,
   TEAM_GROUP_FIELDS,
   TEAM_SUMMARY_FIELDS,
-  myTeamStatsQuery,
-  teamMemberRankingsQuery,
   type TeamCardViewerRecord,
   type TeamGroupRecord,
 } from '../moduleViewKit/teamFields.graphql';
@@ -43,10 +40,22 @@ export type JourneyFullTeamStatsData = {
 };
 
 /** The member's own team, the one the Team stats tab opens on. */
-export const JOURNEY_FULL_TEAM_STATS_QUERY = myTeamStatsQuery(
-  'JourneyFullTeamStats',
-  'journeyTeam',
-);
+export const JOURNEY_FULL_TEAM_STATS_QUERY = gql`
+  query JourneyFullTeamStats($groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      defaultMetric: metric
+      journeyTeam {
+        id
+        name
+        myTeam {
+          ...TeamSummaryFields
+        }
+      }
+    }
+  }
+  ${TEAM_SUMMARY_FIELDS}
+`;
 
 export type JourneyMemberRankingsVariables = {
   groupModuleId: number;
@@ -75,12 +84,46 @@ export type JourneyMemberRankingsData = {
 };
 
 /** A window of the shown team's members, ranked by the chosen metric. */
-export const JOURNEY_TEAM_MEMBER_RANKINGS_QUERY = teamMemberRankingsQuery(
-  'JourneyTeamLeaderboardMemberRankingsPaged',
-  { field: 'journeyTeam', sorter: 'JourneyTeamSorter' },
-  JOURNEY_TEAM_MEMBER_RANKING_FIELDS,
-  'JourneyTeamMemberRankingFields',
-);
+export const JOURNEY_TEAM_MEMBER_RANKINGS_QUERY = gql`
+  query JourneyTeamLeaderboardMemberRankingsPaged(
+    $groupModuleId: Int!
+    $teamId: Int!
+    $sort: JourneyTeamSorter
+    $startIndex: Int
+    $stopIndex: Int
+    $limit: Int
+  ) {
+    me {
+      id
+      unitType
+    }
+    boom(id: $groupModuleId) {
+      id
+      activityCap
+      hasActivityCap
+      metric
+      journeyTeam {
+        id
+        pagedMemberRankings(
+          limit: $limit
+          sort: $sort
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+          teamId: $teamId
+        ) {
+          memberRankings {
+            ...JourneyTeamMemberRankingFields
+          }
+          pageInfo {
+            ...ListPageFields
+          }
+        }
+      }
+    }
+  }
+  ${JOURNEY_TEAM_MEMBER_RANKING_FIELDS}
+  ${LIST_PAGE_FIELDS}
+`;
 
 export type TeamStatsCardData = {
   me?: TeamCardViewerRecord | null;
@@ -112,7 +155,17 @@ export const TEAM_STATS_CARD_QUERY = gql`
     $teamId: Int!
     $sort: JourneyTeamSorter
   ) {
-    ${TEAM_CARD_VIEWER}
+    me {
+      id
+      unitType
+      client {
+        id
+        setting {
+          id
+          hasChat
+        }
+      }
+    }
     group(id: $groupId) {
       ...TeamGroupFields
       endDate

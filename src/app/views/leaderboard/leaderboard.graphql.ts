@@ -11,14 +11,23 @@ import {
 } from '../moduleViewKit/pageInfo.graphql';
 import {
   RANKED_MEMBER_FIELDS,
-  RANKED_ROW_FIELDS,
   type PagedRankedRows,
   type RankedRowRecord,
 } from '../moduleViewKit/rankedRow.graphql';
 
 export const LEADERBOARD_FULL_SUMMARY_FIELDS = gql`
   fragment LeaderboardFullSummaryFields on LeaderboardSummary {
-    ${RANKED_ROW_FIELDS}
+    id
+    distanceAverage
+    distanceTotal
+    minutesAverage
+    minutesTotal
+    rank
+    stepsAverage
+    stepsTotal
+    member {
+      ...RankedMemberFields
+    }
   }
   ${RANKED_MEMBER_FIELDS}
 `;

@@ -21,43 +21,13 @@ import {
   type ListPageRecord,
 } from '../moduleViewKit/pageInfo.graphql';
 import {
-  TEAM_CARD_VIEWER,
   TEAM_GROUP_FIELDS,
   TEAM_MEMBER_RANKING_FIELDS,
   TEAM_SUMMARY_FIELDS,
   TEAM_TOP_MEMBER_FIELDS,
-  myTeamStatsQuery,
-  teamMemberRankingsQuery,
   type TeamCardViewerRecord,
   type TeamGroupRecord,
 } from '../moduleViewKit/teamFields.graphql';
-
-const TEAM_RANKING_FIELDS = `
-  id
-  distanceAverage
-  distanceTotal
-  image
-  memberCount
-  minutesAverage
-  minutesTotal
-  name
-  rank
-  stepsAverage
-  stepsTotal
-`;
-
-const TEAM_STAT_FIELDS = `
-  averageTotalDistance
-  averageTotalMinutes
-  averageTotalSteps
-  distanceAverage
-  minutesAverage
-  stepsAverage
-  distanceTotal
-  minutesTotal
-  stepsTotal
-  rank
-`;
 
 export const LEADERBOARD_TEAM_CARD_QUERY = gql`
   query LeaderboardTeamCard($groupModuleId: Int!) {
@@ -79,17 +49,39 @@ export const LEADERBOARD_TEAM_CARD_QUERY = gql`
           id
         }
         teamRankingSlice(take: 5) {
-          ${TEAM_RANKING_FIELDS}
+          id
+          distanceAverage
+          distanceTotal
+          image
+          memberCount
+          minutesAverage
+          minutesTotal
+          name
+          rank
+          stepsAverage
+          stepsTotal
         }
       }
     }
   }
 `;
 
-export const TEAM_STATS_QUERY = myTeamStatsQuery(
-  'TeamStats',
-  'leaderboardTeam',
-);
+export const TEAM_STATS_QUERY = gql`
+  query TeamStats($groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      defaultMetric: metric
+      leaderboardTeam {
+        id
+        name
+        myTeam {
+          ...TeamSummaryFields
+        }
+      }
+    }
+  }
+  ${TEAM_SUMMARY_FIELDS}
+`;
 
 export const LEADERBOARD_TEAM_PREREQ_QUERY = gql`
   query LeaderboardTeamPrereq(
@@ -168,7 +160,16 @@ export const TEAM_OVERLAY_QUERY = gql`
           ...TeamTopMemberFields
         }
         teamStat(teamId: $teamId) {
-          ${TEAM_STAT_FIELDS}
+          averageTotalDistance
+          averageTotalMinutes
+          averageTotalSteps
+          distanceAverage
+          minutesAverage
+          stepsAverage
+          distanceTotal
+          minutesTotal
+          stepsTotal
+          rank
         }
       }
     }
@@ -209,7 +210,17 @@ export const LEADERBOARD_TEAM_FULL_QUERY = gql`
           id
         }
         myTeamRanking(sort: $sort) {
-          ${TEAM_RANKING_FIELDS}
+          id
+          distanceAverage
+          distanceTotal
+          image
+          memberCount
+          minutesAverage
+          minutesTotal
+          name
+          rank
+          stepsAverage
+          stepsTotal
         }
         pagedTeamRankings(
           filter: $filter
@@ -218,7 +229,17 @@ export const LEADERBOARD_TEAM_FULL_QUERY = gql`
           stopIndex: $stopIndex
         ) {
           teamRankings {
-            ${TEAM_RANKING_FIELDS}
+            id
+            distanceAverage
+            distanceTotal
+            image
+            memberCount
+            minutesAverage
+            minutesTotal
+            name
+            rank
+            stepsAverage
+            stepsTotal
           }
           pageInfo {
             ...ListPageFields
@@ -231,16 +252,60 @@ export const LEADERBOARD_TEAM_FULL_QUERY = gql`
   ${FULL_HEADER_MODULE_FIELDS}
 `;
 
-export const TEAM_MEMBER_RANKINGS_QUERY = teamMemberRankingsQuery(
-  'TeamJourneyMemberRankingsPaged',
-  { field: 'leaderboardTeam', sorter: 'Sorter' },
-  TEAM_MEMBER_RANKING_FIELDS,
-  'TeamMemberRankingFields',
-);
+export const TEAM_MEMBER_RANKINGS_QUERY = gql`
+  query TeamJourneyMemberRankingsPaged(
+    $groupModuleId: Int!
+    $teamId: Int!
+    $sort: Sorter
+    $startIndex: Int
+    $stopIndex: Int
+    $limit: Int
+  ) {
+    me {
+      id
+      unitType
+    }
+    boom(id: $groupModuleId) {
+      id
+      activityCap
+      hasActivityCap
+      metric
+      leaderboardTeam {
+        id
+        pagedMemberRankings(
+          limit: $limit
+          sort: $sort
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+          teamId: $teamId
+        ) {
+          memberRankings {
+            ...TeamMemberRankingFields
+          }
+          pageInfo {
+            ...ListPageFields
+          }
+        }
+      }
+    }
+  }
+  ${TEAM_MEMBER_RANKING_FIELDS}
+  ${LIST_PAGE_FIELDS}
+`;
 
 export const TEAM_STAT_CARD_QUERY = gql`
   query TeamStatCard($groupId: Int!, $groupModuleId: Int!, $teamId: Int!) {
-    ${TEAM_CARD_VIEWER}
+    me {
+      id
+      unitType
+      client {
+        id
+        setting {
+          id
+          hasChat
+        }
+      }
+    }
     group(id: $groupId) {
       ...TeamGroupFields
       isTeamChatEnabled
@@ -258,7 +323,16 @@ export const TEAM_STAT_CARD_QUERY = gql`
           id
         }
         teamStat(teamId: $teamId) {
-          ${TEAM_STAT_FIELDS}
+          averageTotalDistance
+          averageTotalMinutes
+          averageTotalSteps
+          distanceAverage
+          minutesAverage
+          stepsAverage
+          distanceTotal
+          minutesTotal
+          stepsTotal
+          rank
         }
       }
     }

@@ -29,28 +29,7 @@ export type RankedMemberRecord = {
   } | null;
 };
 
-// A ranked row's place and its figures of every metric.
-export const RANKED_METRIC_FIELDS = `
-  distanceAverage
-  distanceTotal
-  minutesAverage
-  minutesTotal
-  rank
-  stepsAverage
-  stepsTotal
-`;
-
-// What a ranked member row reads, the same whichever module ranks the member;
-// each module answers it under its own summary type.
-export const RANKED_ROW_FIELDS = `
-  id
-  ${RANKED_METRIC_FIELDS}
-  member {
-    ...RankedMemberFields
-  }
-`;
-
-/** A ranked row as `RANKED_ROW_FIELDS` selects it. */
+/** A ranked row as a leaderboard's summary fragments select it. */
 export type RankedRowRecord = {
   id: string;
   rank?: number | null;

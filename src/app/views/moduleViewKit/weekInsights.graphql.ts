@@ -1,29 +1,7 @@
-// A metric's average and total over a period, with how the average compares
-// with the period before: one selection, so the profile and the target cards
-// answer each other from the cache.
-export const WEEK_INSIGHT_FIELDS = `
-  weekAverage: termAverage(
-    endDate: $endDate
-    startDate: $startDate
-    term: $term
-  ) {
-    average
-    insightComparison {
-      from
-      thru
-      percent
-    }
-  }
-  weekTotal: termTotal(
-    endDate: $endDate
-    startDate: $startDate
-    term: $term
-  ) {
-    total
-  }
-`;
-
-/** `WEEK_INSIGHT_FIELDS` as answered. */
+/**
+ * A metric's average and total over a period, with how the average compares
+ * with the period before, as the profile and the target cards both read it.
+ */
 export type WeekInsightRecord = {
   weekAverage?: {
     average?: number | null;

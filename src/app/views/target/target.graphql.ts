@@ -11,19 +11,12 @@ import {
 } from '../moduleViewKit/listedMember.graphql';
 
 import {
-  WEEK_INSIGHT_FIELDS,
   type WeekDayRecord,
   type WeekInsightRecord,
 } from '#/app/views/moduleViewKit/weekInsights.graphql';
 
 // Each document carries `groupModuleId`, so a scoring event of the module
 // re-runs it. None sets a fetch policy: each answers from the cache when it can.
-
-const MEMBER_FIELDS = `
-  member {
-    ...ListedMemberFields
-  }
-`;
 
 /** The member's own sums against the goal, as the card and the me views show them. */
 export const TARGET_SUMMARY_FIELDS = gql`
@@ -104,7 +97,9 @@ export const TARGET_CARD_MY_PROGRESS = gql`
           distanceTotal
           minutesTotal
           stepsTotal
-          ${MEMBER_FIELDS}
+          member {
+            ...ListedMemberFields
+          }
         }
       }
     }
@@ -140,7 +135,9 @@ export const TARGET_FULL_GROUP_STATS = gql`
           minutesTotal
           percent
           stepsTotal
-          ${MEMBER_FIELDS}
+          member {
+            ...ListedMemberFields
+          }
         }
       }
     }
@@ -159,7 +156,9 @@ export const TARGET_FULL_GROUP_BEST_DAYS = gql`
         groupBestDayEver(groupModuleId: $groupModuleId, metric: $metric) {
           bestMetricTotal
           date
-          ${MEMBER_FIELDS}
+          member {
+            ...ListedMemberFields
+          }
         }
       }
     }
@@ -198,13 +197,35 @@ export const TARGET_FULL_ME_BEST_DAY = gql`
   ${MY_BEST_DAY_FIELDS}
 `;
 
-/** The member's week of a metric beside the week graph: its average, total and change. */
+/**
+ * The member's week of a metric beside the week graph: its average, total and
+ * change, read as the profile reads them, so each answers the other from the
+ * cache.
+ */
 export const MY_WEEK_INSIGHTS_FIELDS = gql`
   fragment MyWeekInsightsFields on Me {
     id
     insights(metric: $metric) {
       id
-      ${WEEK_INSIGHT_FIELDS}
+      weekAverage: termAverage(
+        endDate: $endDate
+        startDate: $startDate
+        term: $term
+      ) {
+        average
+        insightComparison {
+          from
+          thru
+          percent
+        }
+      }
+      weekTotal: termTotal(
+        endDate: $endDate
+        startDate: $startDate
+        term: $term
+      ) {
+        total
+      }
     }
   }
 `;

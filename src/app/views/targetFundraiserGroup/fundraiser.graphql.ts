@@ -9,7 +9,6 @@ import { HABIT_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
 
 import {
   RANKED_MEMBER_FIELDS,
-  RANKED_ROW_FIELDS,
   type PagedRankedRows,
   type RankedRowRecord,
 } from '../moduleViewKit/rankedRow.graphql';
@@ -18,19 +17,6 @@ import { GROUP_WEEK_GRAPH_FIELDS } from '../targetGroup/targetGroup.graphql';
 
 // Each document carries `groupModuleId`, so a scoring event of the module
 // re-runs it.
-
-const MEMBER_FIELDS = `
-  id
-  avatar
-  profile {
-    id
-    bio
-    privacy
-  }
-  relationship
-  unitType
-  username
-`;
 
 /** The card: goal, sponsor, the group's totals and the top three. */
 export const FUNDRAISER_CARD = gql`
@@ -54,7 +40,16 @@ export const FUNDRAISER_CARD = gql`
           percent
           stepsTotal
           member {
-            ${MEMBER_FIELDS}
+            id
+            avatar
+            profile {
+              id
+              bio
+              privacy
+            }
+            relationship
+            unitType
+            username
           }
         }
         groupSummary {
@@ -68,16 +63,6 @@ export const FUNDRAISER_CARD = gql`
   }
 `;
 
-const GROUP_SUMMARY_FIELDS = `
-  id
-  distanceAverage
-  distanceTotal
-  minutesAverage
-  minutesTotal
-  stepsAverage
-  stepsTotal
-`;
-
 /** What the group stats and donation info perspectives show: the module's totals and the challenge's dates. */
 export const FUNDRAISER_TOTALS_FIELDS = gql`
   fragment FundraiserTotalsFields on Query {
@@ -88,7 +73,13 @@ export const FUNDRAISER_TOTALS_FIELDS = gql`
       targetFundraiserGroup {
         id
         groupSummary {
-          ${GROUP_SUMMARY_FIELDS}
+          id
+          distanceAverage
+          distanceTotal
+          minutesAverage
+          minutesTotal
+          stepsAverage
+          stepsTotal
         }
       }
     }
@@ -224,7 +215,17 @@ export type FundraiserWeekData = {
 /** The fields of one ranked participant. */
 export const FUNDRAISER_LEADERBOARD_SUMMARY_FIELDS = gql`
   fragment FundraiserLeaderboardSummaryFields on TargetSummary {
-    ${RANKED_ROW_FIELDS}
+    id
+    distanceAverage
+    distanceTotal
+    minutesAverage
+    minutesTotal
+    rank
+    stepsAverage
+    stepsTotal
+    member {
+      ...RankedMemberFields
+    }
   }
   ${RANKED_MEMBER_FIELDS}
 `;

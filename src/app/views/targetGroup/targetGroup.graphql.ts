@@ -34,38 +34,30 @@ export const WEEK_GRAPH_DAY_FIELDS = gql`
 // Each document carries `groupModuleId`, so a scoring event of the module
 // re-runs it.
 
-const CONTRIBUTOR_FIELDS = `
-  id
-  distanceTotal
-  minutesTotal
-  percent
-  stepsTotal
-  member {
-    ...ListedMemberFields
-    firstName
-  }
-`;
-
-const GROUP_SUMMARY_FIELDS = `
-  id
-  distanceAverage
-  distanceTotal
-  minutesAverage
-  minutesTotal
-  percent
-  stepsAverage
-  stepsTotal
-`;
-
 /** The group's sums and its top contributors, as the card and the group perspective show them. */
 export const TARGET_GROUP_TOTALS_FIELDS = gql`
   fragment TargetGroupTotalsFields on TargetGroup {
     id
     groupSummary {
-      ${GROUP_SUMMARY_FIELDS}
+      id
+      distanceAverage
+      distanceTotal
+      minutesAverage
+      minutesTotal
+      percent
+      stepsAverage
+      stepsTotal
     }
     topContributors(take: $take) {
-      ${CONTRIBUTOR_FIELDS}
+      id
+      distanceTotal
+      minutesTotal
+      percent
+      stepsTotal
+      member {
+        ...ListedMemberFields
+        firstName
+      }
     }
   }
   ${LISTED_MEMBER_FIELDS}
@@ -153,7 +145,15 @@ export const TARGET_GROUP_MY_STATS = gql`
           ...TargetSummaryFields
         }
         closestToMe(take: $take) {
-          ${CONTRIBUTOR_FIELDS}
+          id
+          distanceTotal
+          minutesTotal
+          percent
+          stepsTotal
+          member {
+            ...ListedMemberFields
+            firstName
+          }
         }
       }
     }

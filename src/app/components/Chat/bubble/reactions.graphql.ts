@@ -10,89 +10,120 @@ export const ON_CHAT_REACTION_UPDATED = gql`
   }
 `;
 
-type Kind = {
-  context: 'direct' | 'group' | 'team';
-  /** Operation name stem: "ChatGroup". */
-  stem: string;
-  roomKey: string;
-  pageField: string;
-  parentField: string;
-  replyPageField: string;
-  listField: string;
-};
-
-const page = ({ context, listField }: Kind) => `
-  id
-  messages: ${listField} {
-    id
-    reactions(context: "${context}") {
+export const CHAT_GROUP_REACTIONS_QUERY = gql`
+  query ChatGroupMessages($groupId: Int!) {
+    chat {
       id
-      emoji
-      memberIds
-    }
-  }
-`;
-
-const roomReactions = (kind: Kind) =>
-  gql(`
-    query ${kind.stem}Messages($${kind.roomKey}: Int!) {
-      chat {
+      pagedGroupMessages(groupId: $groupId, sortDirection: "desc") {
         id
-        ${kind.pageField}(${kind.roomKey}: $${kind.roomKey}, sortDirection: "desc") {
-          ${page(kind)}
-        }
-      }
-    }
-  `);
-
-const threadReactions = (kind: Kind) =>
-  gql(`
-    query ${kind.stem}Replies($id: Int!) {
-      chat {
-        id
-        ${kind.parentField}(id: $id) {
+        messages: chatGroupMessages {
           id
-          ${kind.replyPageField}(sortDirection: "desc") {
-            ${page(kind)}
+          reactions(context: "group") {
+            id
+            emoji
+            memberIds
           }
         }
       }
     }
-  `);
-
-const GROUP: Kind = {
-  context: 'group',
-  stem: 'ChatGroup',
-  roomKey: 'groupId',
-  pageField: 'pagedGroupMessages',
-  parentField: 'chatGroupMessage',
-  replyPageField: 'pagedGroupReplies',
-  listField: 'chatGroupMessages',
-};
-
-const TEAM: Kind = {
-  context: 'team',
-  stem: 'ChatTeam',
-  roomKey: 'teamId',
-  pageField: 'pagedTeamMessages',
-  parentField: 'chatTeamMessage',
-  replyPageField: 'pagedTeamReplies',
-  listField: 'chatTeamMessages',
-};
-
-const DIRECT: Kind = {
-  context: 'direct',
-  stem: 'ChatDirect',
-  roomKey: 'friendshipId',
-  pageField: 'pagedDirectMessages',
-  parentField: 'chatDirectMessage',
-  replyPageField: 'pagedDirectReplies',
-  listField: 'chatDirectMessages',
-};
-
-export const CHAT_GROUP_REACTIONS_QUERY = roomReactions(GROUP);
-export const CHAT_GROUP_REPLY_REACTIONS_QUERY = threadReactions(GROUP);
-export const CHAT_TEAM_REACTIONS_QUERY = roomReactions(TEAM);
-export const CHAT_TEAM_REPLY_REACTIONS_QUERY = threadReactions(TEAM);
-export const CHAT_DIRECT_REACTIONS_QUERY = roomReactions(DIRECT);
-export const CHAT_DIRECT_REPLY_REACTIONS_QUERY = threadReactions(DIRECT);
+  }
+`;
+export const CHAT_GROUP_REPLY_REACTIONS_QUERY = gql`
+  query ChatGroupReplies($id: Int!) {
+    chat {
+      id
+      chatGroupMessage(id: $id) {
+        id
+        pagedGroupReplies(sortDirection: "desc") {
+          id
+          messages: chatGroupMessages {
+            id
+            reactions(context: "group") {
+              id
+              emoji
+              memberIds
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+export const CHAT_TEAM_REACTIONS_QUERY = gql`
+  query ChatTeamMessages($teamId: Int!) {
+    chat {
+      id
+      pagedTeamMessages(teamId: $teamId, sortDirection: "desc") {
+        id
+        messages: chatTeamMessages {
+          id
+          reactions(context: "team") {
+            id
+            emoji
+            memberIds
+          }
+        }
+      }
+    }
+  }
+`;
+export const CHAT_TEAM_REPLY_REACTIONS_QUERY = gql`
+  query ChatTeamReplies($id: Int!) {
+    chat {
+      id
+      chatTeamMessage(id: $id) {
+        id
+        pagedTeamReplies(sortDirection: "desc") {
+          id
+          messages: chatTeamMessages {
+            id
+            reactions(context: "team") {
+              id
+              emoji
+              memberIds
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+export const CHAT_DIRECT_REACTIONS_QUERY = gql`
+  query ChatDirectMessages($friendshipId: Int!) {
+    chat {
+      id
+      pagedDirectMessages(friendshipId: $friendshipId, sortDirection: "desc") {
+        id
+        messages: chatDirectMessages {
+          id
+          reactions(context: "direct") {
+            id
+            emoji
+            memberIds
+          }
+        }
+      }
+    }
+  }
+`;
+export const CHAT_DIRECT_REPLY_REACTIONS_QUERY = gql`
+  query ChatDirectReplies($id: Int!) {
+    chat {
+      id
+      chatDirectMessage(id: $id) {
+        id
+        pagedDirectReplies(sortDirection: "desc") {
+          id
+          messages: chatDirectMessages {
+            id
+            reactions(context: "direct") {
+              id
+              emoji
+              memberIds
+            }
+          }
+        }
+      }
+    }
+  }
+`;

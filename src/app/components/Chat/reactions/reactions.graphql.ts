@@ -2,30 +2,38 @@
 // documents of their own, sent as they stand) and who reacted with one emoji.
 import { gql } from '@apollo/client';
 
-/** One toggle of the member's reaction; the two callers read different answers. */
-const toggleReaction = (operation: string, answer: string) =>
-  gql(`
-    mutation ${operation}(
-      $context: String!
-      $messageId: Int!
-      $emoji: String!
+export const TOGGLE_REACTION_MUTATION = gql`
+  mutation ToggleReaction(
+    $context: String!
+    $messageId: Int!
+    $emoji: String!
+  ) {
+    toggleChatReaction(
+      context: $context
+      emoji: $emoji
+      messageId: $messageId
     ) {
-      toggleChatReaction(
-        context: $context
-        emoji: $emoji
-        messageId: $messageId
-      ) {
-        ${answer}
-      }
+      id
     }
-  `);
+  }
+`;
 
-export const TOGGLE_REACTION_MUTATION = toggleReaction('ToggleReaction', 'id');
-
-export const TOGGLE_CHAT_REACTION_MUTATION = toggleReaction(
-  'ToggleChatReaction',
-  'id emoji',
-);
+export const TOGGLE_CHAT_REACTION_MUTATION = gql`
+  mutation ToggleChatReaction(
+    $context: String!
+    $messageId: Int!
+    $emoji: String!
+  ) {
+    toggleChatReaction(
+      context: $context
+      emoji: $emoji
+      messageId: $messageId
+    ) {
+      id
+      emoji
+    }
+  }
+`;
 
 export const CHAT_REACTION_QUERY = gql`
   query chatReaction($id: Int!) {

@@ -6,23 +6,6 @@ export const ON_MY_GROUP_MEMBER_UPDATED = gql`
   }
 `;
 
-const MY_TEAM_FIELDS = `
-  id
-  name
-  myTeam {
-    id
-    coverPhoto
-    image
-    groupModuleId
-    memberCount
-    name
-    members {
-      id
-      avatar
-    }
-  }
-`;
-
 export const MY_TEAM_QUERY = gql`
   query MyTeamQuery($groupModuleId: Int!) {
     boom(id: $groupModuleId) {
@@ -34,10 +17,36 @@ export const MY_TEAM_QUERY = gql`
       moduleName
       name
       leaderboardTeam {
-        ${MY_TEAM_FIELDS}
+        id
+        name
+        myTeam {
+          id
+          coverPhoto
+          image
+          groupModuleId
+          memberCount
+          name
+          members {
+            id
+            avatar
+          }
+        }
       }
       journeyTeam {
-        ${MY_TEAM_FIELDS}
+        id
+        name
+        myTeam {
+          id
+          coverPhoto
+          image
+          groupModuleId
+          memberCount
+          name
+          members {
+            id
+            avatar
+          }
+        }
       }
     }
   }

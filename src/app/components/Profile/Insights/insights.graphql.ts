@@ -30,17 +30,6 @@ export const MEMBER_PROFILE_STATS = gql`
   }
 `;
 
-const PERIOD_WORD: Record<ChartTerm, string> = {
-  week: 'Weekly',
-  month: 'Monthly',
-  year: 'Yearly',
-};
-const METRIC_WORD: Record<string, string> = {
-  steps: 'Steps',
-  distance: 'Distance',
-  minutes: 'Minutes',
-};
-
 /** The field names of a period's answer: its average, total and entries. */
 export const PERIOD_FIELDS: Record<
   ChartTerm,
@@ -59,67 +48,426 @@ export const PERIOD_FIELDS: Record<
   },
 };
 
-function periodDocument(term: ChartTerm, metric: string): DocumentNode {
-  const fields = PERIOD_FIELDS[term];
-  const range = 'endDate: $endDate, startDate: $startDate, term: $term';
-  const entries =
-    term === 'year'
-      ? `activityAverages(${range}, unit: "month")`
-      : `activityTotals(${range}, unit: "day")`;
-  return gql(`
-    query ${PERIOD_WORD[term]}${METRIC_WORD[metric]}Insights(
-      $memberId: Int!
-      $startDate: String!
-      $endDate: String!
-      $metric: String!
-      $term: String!
-    ) {
-      member(id: $memberId) {
+export const WEEKLY_STEPS_INSIGHTS = gql`
+  query WeeklyStepsInsights(
+    $memberId: Int!
+    $startDate: String!
+    $endDate: String!
+    $metric: String!
+    $term: String!
+  ) {
+    member(id: $memberId) {
+      id
+      insights(metric: $metric) {
         id
-        insights(metric: $metric) {
-          id
-          ${fields.average}: termAverage(${range}) {
-            average
-            insightComparison {
-              from
-              thru
-              percent
-            }
+        weekAverage: termAverage(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          average
+          insightComparison {
+            from
+            thru
+            percent
           }
-          ${fields.total}: termTotal(${range}) {
-            total
-          }
-          ${fields.entries}: ${entries} {
-            date
-            stat
-          }
+        }
+        weekTotal: termTotal(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          total
+        }
+        weekTotals: activityTotals(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+          unit: "day"
+        ) {
+          date
+          stat
         }
       }
     }
-  `);
-}
+  }
+`;
+
+export const MONTHLY_STEPS_INSIGHTS = gql`
+  query MonthlyStepsInsights(
+    $memberId: Int!
+    $startDate: String!
+    $endDate: String!
+    $metric: String!
+    $term: String!
+  ) {
+    member(id: $memberId) {
+      id
+      insights(metric: $metric) {
+        id
+        monthAverage: termAverage(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          average
+          insightComparison {
+            from
+            thru
+            percent
+          }
+        }
+        monthTotal: termTotal(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          total
+        }
+        monthTotals: activityTotals(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+          unit: "day"
+        ) {
+          date
+          stat
+        }
+      }
+    }
+  }
+`;
+
+export const YEARLY_STEPS_INSIGHTS = gql`
+  query YearlyStepsInsights(
+    $memberId: Int!
+    $startDate: String!
+    $endDate: String!
+    $metric: String!
+    $term: String!
+  ) {
+    member(id: $memberId) {
+      id
+      insights(metric: $metric) {
+        id
+        yearAverage: termAverage(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          average
+          insightComparison {
+            from
+            thru
+            percent
+          }
+        }
+        yearTotal: termTotal(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          total
+        }
+        yearAverages: activityAverages(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+          unit: "month"
+        ) {
+          date
+          stat
+        }
+      }
+    }
+  }
+`;
+
+export const WEEKLY_DISTANCE_INSIGHTS = gql`
+  query WeeklyDistanceInsights(
+    $memberId: Int!
+    $startDate: String!
+    $endDate: String!
+    $metric: String!
+    $term: String!
+  ) {
+    member(id: $memberId) {
+      id
+      insights(metric: $metric) {
+        id
+        weekAverage: termAverage(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          average
+          insightComparison {
+            from
+            thru
+            percent
+          }
+        }
+        weekTotal: termTotal(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          total
+        }
+        weekTotals: activityTotals(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+          unit: "day"
+        ) {
+          date
+          stat
+        }
+      }
+    }
+  }
+`;
+
+export const MONTHLY_DISTANCE_INSIGHTS = gql`
+  query MonthlyDistanceInsights(
+    $memberId: Int!
+    $startDate: String!
+    $endDate: String!
+    $metric: String!
+    $term: String!
+  ) {
+    member(id: $memberId) {
+      id
+      insights(metric: $metric) {
+        id
+        monthAverage: termAverage(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          average
+          insightComparison {
+            from
+            thru
+            percent
+          }
+        }
+        monthTotal: termTotal(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          total
+        }
+        monthTotals: activityTotals(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+          unit: "day"
+        ) {
+          date
+          stat
+        }
+      }
+    }
+  }
+`;
+
+export const YEARLY_DISTANCE_INSIGHTS = gql`
+  query YearlyDistanceInsights(
+    $memberId: Int!
+    $startDate: String!
+    $endDate: String!
+    $metric: String!
+    $term: String!
+  ) {
+    member(id: $memberId) {
+      id
+      insights(metric: $metric) {
+        id
+        yearAverage: termAverage(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          average
+          insightComparison {
+            from
+            thru
+            percent
+          }
+        }
+        yearTotal: termTotal(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          total
+        }
+        yearAverages: activityAverages(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+          unit: "month"
+        ) {
+          date
+          stat
+        }
+      }
+    }
+  }
+`;
+
+export const WEEKLY_MINUTES_INSIGHTS = gql`
+  query WeeklyMinutesInsights(
+    $memberId: Int!
+    $startDate: String!
+    $endDate: String!
+    $metric: String!
+    $term: String!
+  ) {
+    member(id: $memberId) {
+      id
+      insights(metric: $metric) {
+        id
+        weekAverage: termAverage(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          average
+          insightComparison {
+            from
+            thru
+            percent
+          }
+        }
+        weekTotal: termTotal(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          total
+        }
+        weekTotals: activityTotals(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+          unit: "day"
+        ) {
+          date
+          stat
+        }
+      }
+    }
+  }
+`;
+
+export const MONTHLY_MINUTES_INSIGHTS = gql`
+  query MonthlyMinutesInsights(
+    $memberId: Int!
+    $startDate: String!
+    $endDate: String!
+    $metric: String!
+    $term: String!
+  ) {
+    member(id: $memberId) {
+      id
+      insights(metric: $metric) {
+        id
+        monthAverage: termAverage(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          average
+          insightComparison {
+            from
+            thru
+            percent
+          }
+        }
+        monthTotal: termTotal(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          total
+        }
+        monthTotals: activityTotals(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+          unit: "day"
+        ) {
+          date
+          stat
+        }
+      }
+    }
+  }
+`;
+
+export const YEARLY_MINUTES_INSIGHTS = gql`
+  query YearlyMinutesInsights(
+    $memberId: Int!
+    $startDate: String!
+    $endDate: String!
+    $metric: String!
+    $term: String!
+  ) {
+    member(id: $memberId) {
+      id
+      insights(metric: $metric) {
+        id
+        yearAverage: termAverage(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          average
+          insightComparison {
+            from
+            thru
+            percent
+          }
+        }
+        yearTotal: termTotal(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          total
+        }
+        yearAverages: activityAverages(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+          unit: "month"
+        ) {
+          date
+          stat
+        }
+      }
+    }
+  }
+`;
 
 /** The nine period queries, by metric and then by period. */
-export const PERIOD_QUERIES: Record<
-  string,
-  Record<ChartTerm, DocumentNode>
-> = Object.fromEntries(
-  ['steps', 'distance', 'minutes'].map((metric) => [
-    metric,
-    {
-      week: periodDocument('week', metric),
-      month: periodDocument('month', metric),
-      year: periodDocument('year', metric),
-    },
-  ]),
-);
-
-export const WEEKLY_STEPS_INSIGHTS = PERIOD_QUERIES.steps.week;
-export const MONTHLY_STEPS_INSIGHTS = PERIOD_QUERIES.steps.month;
-export const YEARLY_STEPS_INSIGHTS = PERIOD_QUERIES.steps.year;
-export const WEEKLY_DISTANCE_INSIGHTS = PERIOD_QUERIES.distance.week;
-export const MONTHLY_DISTANCE_INSIGHTS = PERIOD_QUERIES.distance.month;
-export const YEARLY_DISTANCE_INSIGHTS = PERIOD_QUERIES.distance.year;
-export const WEEKLY_MINUTES_INSIGHTS = PERIOD_QUERIES.minutes.week;
-export const MONTHLY_MINUTES_INSIGHTS = PERIOD_QUERIES.minutes.month;
-export const YEARLY_MINUTES_INSIGHTS = PERIOD_QUERIES.minutes.year;
+export const PERIOD_QUERIES: Record<string, Record<ChartTerm, DocumentNode>> = {
+  steps: {
+    week: WEEKLY_STEPS_INSIGHTS,
+    month: MONTHLY_STEPS_INSIGHTS,
+    year: YEARLY_STEPS_INSIGHTS,
+  },
+  distance: {
+    week: WEEKLY_DISTANCE_INSIGHTS,
+    month: MONTHLY_DISTANCE_INSIGHTS,
+    year: YEARLY_DISTANCE_INSIGHTS,
+  },
+  minutes: {
+    week: WEEKLY_MINUTES_INSIGHTS,
+    month: MONTHLY_MINUTES_INSIGHTS,
+    year: YEARLY_MINUTES_INSIGHTS,
+  },
+};

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
-import { WEEK_INSIGHT_FIELDS } from '#/app/views/moduleViewKit/weekInsights.graphql';
-
+// The week's average and total read as the target cards read them
+// (`MyWeekInsightsFields`), so each answers the other from the cache.
 export const MEMBER_PROFILE_INSIGHTS = gql`
   query MemberProfileInsights(
     $id: Int!
@@ -14,7 +14,25 @@ export const MEMBER_PROFILE_INSIGHTS = gql`
       id
       insights(metric: $metric) {
         id
-        ${WEEK_INSIGHT_FIELDS}
+        weekAverage: termAverage(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          average
+          insightComparison {
+            from
+            thru
+            percent
+          }
+        }
+        weekTotal: termTotal(
+          endDate: $endDate
+          startDate: $startDate
+          term: $term
+        ) {
+          total
+        }
         weekTotals: activityTotals(
           endDate: $endDate
           startDate: $startDate

@@ -3,85 +3,6 @@ import { gql } from '@apollo/client';
 import type { RowMember } from '#/app/components/Friends/types';
 import { MY_TEAMS_MODAL_TEAM_FIELDS } from '#/app/components/teams/MyTeamsModal/teamModal.graphql';
 
-const DETAILS_GROUP_FIELDS = `
-  group(id: $groupId) {
-    id
-    category
-    chatId
-    endDate
-    hex
-    image
-    isTeamChatEnabled
-    startDate
-    status
-    title
-    groupModulePrereqs {
-      id
-      met
-      personalGoal
-      prereqType
-    }
-    modules {
-      id
-      goal
-      hasAssignedTeams
-      isTeamCreationEnabled
-      metric
-      module {
-        name
-        title
-      }
-    }
-    myTeamsByGroup {
-      ...MyTeamsModalTeamFields
-    }
-  }
-  team(id: $teamId) {
-    id
-    captainId
-    coverPhoto
-    image
-    name
-    memberCount
-    pagedTeamMembers(
-      limit: $limit
-      requiresSeparateFriends: $requiresSeparateFriends
-      startIndex: $startIndex
-      stopIndex: $stopIndex
-    ) {
-      pageInfo {
-        lastIndex
-        rowCount
-      }
-      members {
-        id
-        avatar
-        firstName
-        lastName
-        relationship
-        username
-        profile {
-          id
-          bio
-          privacy
-        }
-      }
-    }
-  }
-`;
-
-const MY_TEAM_FIELDS = `
-  id
-  name
-  myTeam {
-    id
-    captainId
-    coverPhoto
-    image
-    name
-  }
-`;
-
 export const JOURNEY_TEAM_DETAILS_QUERY = gql`
   query JourneyTeamDetails(
     $groupId: Int!
@@ -112,10 +33,81 @@ export const JOURNEY_TEAM_DETAILS_QUERY = gql`
       name
       teamMemberLimit
       journeyTeam {
-        ${MY_TEAM_FIELDS}
+        id
+        name
+        myTeam {
+          id
+          captainId
+          coverPhoto
+          image
+          name
+        }
       }
     }
-    ${DETAILS_GROUP_FIELDS}
+    group(id: $groupId) {
+      id
+      category
+      chatId
+      endDate
+      hex
+      image
+      isTeamChatEnabled
+      startDate
+      status
+      title
+      groupModulePrereqs {
+        id
+        met
+        personalGoal
+        prereqType
+      }
+      modules {
+        id
+        goal
+        hasAssignedTeams
+        isTeamCreationEnabled
+        metric
+        module {
+          name
+          title
+        }
+      }
+      myTeamsByGroup {
+        ...MyTeamsModalTeamFields
+      }
+    }
+    team(id: $teamId) {
+      id
+      captainId
+      coverPhoto
+      image
+      name
+      memberCount
+      pagedTeamMembers(
+        limit: $limit
+        requiresSeparateFriends: $requiresSeparateFriends
+        startIndex: $startIndex
+        stopIndex: $stopIndex
+      ) {
+        pageInfo {
+          lastIndex
+          rowCount
+        }
+        members {
+          id
+          avatar
+          firstName
+          lastName
+          relationship
+          username
+          profile {
+            id
+            bio
+            privacy
+          }
+        }
+      }
+    }
   }
   ${MY_TEAMS_MODAL_TEAM_FIELDS}
 `;
@@ -140,10 +132,81 @@ export const LEADERBOARD_TEAM_DETAILS_QUERY = gql`
       name
       teamMemberLimit
       leaderboardTeam {
-        ${MY_TEAM_FIELDS}
+        id
+        name
+        myTeam {
+          id
+          captainId
+          coverPhoto
+          image
+          name
+        }
       }
     }
-    ${DETAILS_GROUP_FIELDS}
+    group(id: $groupId) {
+      id
+      category
+      chatId
+      endDate
+      hex
+      image
+      isTeamChatEnabled
+      startDate
+      status
+      title
+      groupModulePrereqs {
+        id
+        met
+        personalGoal
+        prereqType
+      }
+      modules {
+        id
+        goal
+        hasAssignedTeams
+        isTeamCreationEnabled
+        metric
+        module {
+          name
+          title
+        }
+      }
+      myTeamsByGroup {
+        ...MyTeamsModalTeamFields
+      }
+    }
+    team(id: $teamId) {
+      id
+      captainId
+      coverPhoto
+      image
+      name
+      memberCount
+      pagedTeamMembers(
+        limit: $limit
+        requiresSeparateFriends: $requiresSeparateFriends
+        startIndex: $startIndex
+        stopIndex: $stopIndex
+      ) {
+        pageInfo {
+          lastIndex
+          rowCount
+        }
+        members {
+          id
+          avatar
+          firstName
+          lastName
+          relationship
+          username
+          profile {
+            id
+            bio
+            privacy
+          }
+        }
+      }
+    }
   }
   ${MY_TEAMS_MODAL_TEAM_FIELDS}
 `;

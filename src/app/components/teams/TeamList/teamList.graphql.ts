@@ -1,50 +1,5 @@
 import { gql } from '@apollo/client';
 
-// One team list for both team kinds: they differ by the module's field, its
-// sorter and whether the rows show a cover photo.
-const teamListFields = (teamModule: string, teamFields: string) => `
-  currentUser: me {
-    id
-  }
-  boom(id: $groupModuleId) {
-    id
-    isTeamCreationEnabled
-    name
-    teamMemberLimit
-    teamModule: ${teamModule} {
-      id
-      name
-      myTeam {
-        id
-      }
-      pagedTeams(
-        filter: $filter
-        sort: $sort
-        startIndex: $startIndex
-        stopIndex: $stopIndex
-      ) {
-        teams {
-          ${teamFields}
-        }
-        pageInfo {
-          lastIndex
-          rowCount
-        }
-      }
-    }
-  }
-  group(id: $groupId) {
-    id
-    category
-    endDate
-    hex
-    image
-    startDate
-    status
-    title
-  }
-`;
-
 export const JOURNEY_TEAM_LIST_QUERY = gql`
   query JourneyTeamList(
     $filter: String
@@ -54,7 +9,50 @@ export const JOURNEY_TEAM_LIST_QUERY = gql`
     $startIndex: Int
     $stopIndex: Int
   ) {
-    ${teamListFields('journeyTeam', 'id coverPhoto image memberCount name')}
+    currentUser: me {
+      id
+    }
+    boom(id: $groupModuleId) {
+      id
+      isTeamCreationEnabled
+      name
+      teamMemberLimit
+      teamModule: journeyTeam {
+        id
+        name
+        myTeam {
+          id
+        }
+        pagedTeams(
+          filter: $filter
+          sort: $sort
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+        ) {
+          teams {
+            id
+            coverPhoto
+            image
+            memberCount
+            name
+          }
+          pageInfo {
+            lastIndex
+            rowCount
+          }
+        }
+      }
+    }
+    group(id: $groupId) {
+      id
+      category
+      endDate
+      hex
+      image
+      startDate
+      status
+      title
+    }
   }
 `;
 
@@ -67,7 +65,49 @@ export const LEADERBOARD_TEAM_LIST_QUERY = gql`
     $startIndex: Int
     $stopIndex: Int
   ) {
-    ${teamListFields('leaderboardTeam', 'id image memberCount name')}
+    currentUser: me {
+      id
+    }
+    boom(id: $groupModuleId) {
+      id
+      isTeamCreationEnabled
+      name
+      teamMemberLimit
+      teamModule: leaderboardTeam {
+        id
+        name
+        myTeam {
+          id
+        }
+        pagedTeams(
+          filter: $filter
+          sort: $sort
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+        ) {
+          teams {
+            id
+            image
+            memberCount
+            name
+          }
+          pageInfo {
+            lastIndex
+            rowCount
+          }
+        }
+      }
+    }
+    group(id: $groupId) {
+      id
+      category
+      endDate
+      hex
+      image
+      startDate
+      status
+      title
+    }
   }
 `;
 

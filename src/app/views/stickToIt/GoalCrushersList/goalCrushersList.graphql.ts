@@ -7,7 +7,6 @@ import {
 
 import {
   GOAL_CRUSHER_FIELDS,
-  GOAL_CRUSHER_ROW_FIELDS,
   type HabitMember,
 } from '../Full/Group/GoalCrushers/goalCrushers.graphql';
 
@@ -44,7 +43,17 @@ export const GOAL_CRUSHERS_LIST = gql`
           }
         }
         currentUserSummary: summary {
-          ${GOAL_CRUSHER_ROW_FIELDS}
+          id
+          distanceAverage
+          distanceTotal
+          goalsMet
+          minutesAverage
+          minutesTotal
+          stepsAverage
+          stepsTotal
+          member {
+            ...ListedMemberFields
+          }
           goal
         }
       }

@@ -6,12 +6,6 @@ import { LISTED_MEMBER_FIELDS } from '../../moduleViewKit/listedMember.graphql';
 
 import type { HabitMember } from '../../stickToIt/Full/Group/GoalCrushers/goalCrushers.graphql';
 
-const MEMBER = `
-  member {
-    ...ListedMemberFields
-  }
-`;
-
 /**
  * Every participant by current or longest streak, in windows
  * (cache-and-network). The hot streaks card sends another document under
@@ -53,7 +47,9 @@ export const HOT_STREAKS_LIST = gql`
             longestStreak
             longestFromDate
             longestThruDate
-            ${MEMBER}
+            member {
+              ...ListedMemberFields
+            }
           }
           summaries {
             id
@@ -64,7 +60,9 @@ export const HOT_STREAKS_LIST = gql`
             longestStreak
             longestFromDate
             longestThruDate
-            ${MEMBER}
+            member {
+              ...ListedMemberFields
+            }
           }
         }
         currentUserSummary: summary {
@@ -76,7 +74,9 @@ export const HOT_STREAKS_LIST = gql`
           longestStreak
           longestFromDate
           longestThruDate
-          ${MEMBER}
+          member {
+            ...ListedMemberFields
+          }
         }
       }
     }

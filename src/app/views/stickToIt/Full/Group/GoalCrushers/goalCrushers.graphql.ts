@@ -5,26 +5,20 @@ import {
   type ListedMemberRecord,
 } from '../../../../moduleViewKit/listedMember.graphql';
 
-// What a goal crusher's row reads, of another member's summary or of the
-// member's own.
-export const GOAL_CRUSHER_ROW_FIELDS = `
-  id
-  distanceAverage
-  distanceTotal
-  goalsMet
-  minutesAverage
-  minutesTotal
-  stepsAverage
-  stepsTotal
-  member {
-    ...ListedMemberFields
-  }
-`;
-
 /** A goal crusher's row of another member. */
 export const GOAL_CRUSHER_FIELDS = gql`
   fragment GoalCrusherFields on StickToItMemberSummary {
-    ${GOAL_CRUSHER_ROW_FIELDS}
+    id
+    distanceAverage
+    distanceTotal
+    goalsMet
+    minutesAverage
+    minutesTotal
+    stepsAverage
+    stepsTotal
+    member {
+      ...ListedMemberFields
+    }
   }
   ${LISTED_MEMBER_FIELDS}
 `;
