@@ -5,7 +5,7 @@ import { goToChallengePage } from './support/leaderboard';
 import type { Journey } from './support/journey';
 import { openRaceLeaderboard, raceRows } from './support/race';
 import { teamRows } from './support/teamLeaderboard';
-import { eventually } from './support/activitySync';
+import { eventually } from './support/waiting';
 import type { Page } from 'playwright-core';
 
 // A field of the answer fails, as the server fails a value its type cannot hold.
