@@ -2,9 +2,12 @@ import { defineTexts } from '../defineTexts';
 
 export const validationTexts = defineTexts({
   en: {
+    blank: 'Must hold more than spaces',
     code: 'You must enter a code to proceed',
     count: '{count} characters remaining',
     decimal: 'Must be a decimal number',
+    directionControls:
+      'Must not hold characters that change the text’s direction',
     duplicate: {
       email: 'This email is already in use',
       username: 'This username is already taken',
@@ -31,9 +34,12 @@ export const validationTexts = defineTexts({
     resetPasswordsMatch: 'Passwords do not match',
   },
   es: {
+    blank: 'Debe contener algo más que espacios',
     code: 'Debes introducir un código para continuar',
     count: 'Quedan {count} caracteres',
     decimal: 'Debe ser un número decimal',
+    directionControls:
+      'No debe contener caracteres que cambien la dirección del texto',
     duplicate: {
       email: 'Este correo electrónico ya está en uso',
       username: 'Este nombre de usuario ya está ocupado',
@@ -60,9 +66,12 @@ export const validationTexts = defineTexts({
     resetPasswordsMatch: 'Las contraseñas no coinciden',
   },
   fr: {
+    blank: 'Doit contenir autre chose que des espaces',
     code: 'Vous devez saisir un code pour continuer',
     count: '{count} caractères restants',
     decimal: 'Doit être un nombre décimal',
+    directionControls:
+      'Ne doit pas contenir de caractères qui changent le sens du texte',
     duplicate: {
       email: 'Cette adresse e-mail est déjà utilisée',
       username: 'Ce nom d’utilisateur est déjà pris',

@@ -98,7 +98,9 @@ describe('float', () => {
   it.each([
     ['12.5', undefined],
     ['-3', undefined],
-    ['+1e3', undefined],
+    ['+7', undefined],
+    ['+1e3', NUMBER],
+    ['ten', NUMBER],
     ['.5', undefined],
     ['', undefined],
     [undefined, undefined],
