@@ -15,7 +15,7 @@ import { contentEvents } from './support/trivia';
 import { eventually } from './support/waiting';
 
 const journey: Journey = {
-  name: 'a new survey starts on its intro, each page waits for an answer, the review lists the four answers and Submit thanks the member',
+  name: 'a new survey starts on its intro, each page waits for an answer (the slider’s taken by a tap on its label), the review lists the four answers and Submit thanks the member',
   async run({ page, url }) {
     await openExplore(page, url);
     await openDemoSurvey(page);
@@ -26,7 +26,12 @@ const journey: Journey = {
     for (const seq of [1, 2, 3, 4]) {
       await onPage(page, seq);
       assert.equal(await isNextDisabled(page), true, `page ${seq} unanswered`);
-      await answerPage(page, seq);
+      if (seq === 1) {
+        // The slider takes a tap on a label as well as a drag.
+        await page.getByTestId('magnetic-rank-label-3').click();
+      } else {
+        await answerPage(page, seq);
+      }
       await eventually(
         `page ${seq} answered`,
         async () => !(await isNextDisabled(page)),

@@ -9,7 +9,7 @@ import { signIn } from './support/signIn';
 import { eventually } from './support/waiting';
 
 const journey: Journey = {
-  name: "a pick-list question saved from Settings shows on its row and is stored under that question's name, whatever its place in the list; a refused save keeps the sheet with the pick",
+  name: "a pick-list question saved from Settings shows on its row and is stored under that question's name, whatever its place in the list; a refused save keeps the sheet with the pick; a typed answer of spaces or 5,000 characters is refused with its message before sending",
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await openSettings(page);
@@ -72,6 +72,28 @@ const journey: Journey = {
         entry4: null,
         entry5: null,
       },
+    );
+
+    // A typed answer of spaces alone, or longer than the server keeps, is
+    // refused with its message before anything is sent.
+    await page.getByTestId('settings-row-supplemental-entry4').click();
+    const answer = page.getByTestId('supplemental-input-entry4');
+    for (const [typed, message] of [
+      ['   ', 'Must hold more than spaces'],
+      ['w'.repeat(5000), 'Must be 256 characters or less'],
+    ]) {
+      await answer.fill(typed);
+      await page
+        .getByTestId('supplemental-input-entry4-error')
+        .getByText(message)
+        .waitFor();
+      assert.ok(await save.isDisabled());
+    }
+    assert.equal(
+      (await controlClient.uploads()).filter(
+        (entry) => entry.kind === 'updateMemberSupplemental',
+      ).length,
+      1,
     );
   },
 };

@@ -8,7 +8,7 @@ import { signIn } from './support/signIn';
 import { eventually } from './support/waiting';
 
 const journey: Journey = {
-  name: "the drawer's Settings shows the member's rows; a new nickname saved in its sheet shows on the row after updateMe then updateMeProfile; the unit switch saves metric; a picked time zone is saved; another member's nickname is refused as taken, and a failed save offers a retry",
+  name: "the drawer's Settings shows the member's rows; a new nickname saved in its sheet shows on the row after updateMe then updateMeProfile; the unit switch saves metric; a picked time zone is saved; another member's nickname is refused as taken, and a failed save offers a retry; a first name too long or reversed is refused with its own message before sending",
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await page.getByTestId('dashboard-menu-button').click();
@@ -102,6 +102,27 @@ const journey: Journey = {
       'the retry saved the nickname',
       async () => (await value('username')) === 'danastrides',
     );
+
+    // The first name is checked as the server checks it, before a save:
+    // the field's own message, never the unknown error.
+    const sentBefore = (await controlClient.uploads()).length;
+    await page.getByTestId('settings-row-firstName').click();
+    for (const [typed, message] of [
+      ['D'.repeat(31), 'Must be 30 characters or less'],
+      [
+        'Dana\u202Esivir',
+        'Must not hold characters that change the text’s direction',
+      ],
+    ]) {
+      await input.fill(typed);
+      await page
+        .getByTestId('settings-input-error')
+        .getByText(message)
+        .waitFor();
+      assert.ok(await page.getByTestId('settings-update').isDisabled());
+    }
+    assert.equal(await page.getByTestId('unknown-error-modal').count(), 0);
+    assert.equal((await controlClient.uploads()).length, sentBefore);
   },
 };
 

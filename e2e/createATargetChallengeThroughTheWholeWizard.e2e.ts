@@ -32,7 +32,7 @@ const shownDay = (text: string) => {
 };
 
 const journey: Journey = {
-  name: 'a target made through the whole wizard with a stock cover is created as typed (a send changed to a far start is refused and the member stays), confirmed with its dates and invite link, listed on the dashboard after Done, and a colleague’s dashboard draws',
+  name: 'a target made through the whole wizard with a stock cover is created as typed (a send changed to a far start is refused: the member is told and stays), confirmed with its dates and invite link, listed on the dashboard after Done, and a colleague’s dashboard draws',
   async run({ page, url }) {
     await openWizard(page, url);
     await reachTargetDetails(page);
@@ -75,6 +75,11 @@ const journey: Journey = {
         .startDate,
       '9999-12-31',
     );
+    // The member is told, and the dialog closes back to the form.
+    const problem = shown(page, 'ucc-save-problem');
+    await problem.getByText("Your challenge wasn't saved").waitFor();
+    await shown(page, 'ucc-save-problem-button').click();
+    await problem.waitFor({ state: 'detached' });
     await shown(page, 'ucc-details-step').waitFor();
     assert.equal(await shown(page, 'ucc-title').inputValue(), 'Office Stairs');
     assert.equal(await shown(page, 'ucc-success').count(), 0);

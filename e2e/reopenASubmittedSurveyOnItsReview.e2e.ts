@@ -11,7 +11,7 @@ import {
 } from './support/survey';
 
 const journey: Journey = {
-  name: 'a submitted survey reopens on its review, and Go back brings the last page with its saved answer',
+  name: 'a submitted survey reopens on its review saying it was sent, with Done in place of Submit, and Go back brings the last page with its saved answer',
   async run({ page, url }) {
     await openExplore(page, url);
     await openDemoSurvey(page);
@@ -29,6 +29,16 @@ const journey: Journey = {
     await page.getByTestId('survey-review').waitFor();
     await page.getByTestId('survey-review-answer').nth(3).waitFor();
     assert.equal((await reviewAnswers(page))[3], '4 out of 5 stars');
+    await page
+      .getByTestId('survey-review-submitted')
+      .getByText('Your survey has been submitted')
+      .waitFor();
+    assert.equal(
+      (
+        await page.getByTestId('survey-review-buttons-right').innerText()
+      ).trim(),
+      'Done',
+    );
 
     await page.getByTestId('survey-review-buttons-left').click();
     await onPage(page, 4);

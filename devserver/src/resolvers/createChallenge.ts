@@ -52,11 +52,12 @@ const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const START_WINDOW_DAYS = 60;
 const MAX_DURATION = 31;
 
-// The most a challenge may ask of a member in a day (distance in miles, as
-// stored); a total over the challenge is at most that on each of its days.
+// The most a challenge may ask of a member in a day: the daily maxima of an
+// activity (distance in miles, as stored), which the wizard's goal field
+// holds too; a total over the challenge is at most that on each of its days.
 const DAILY_GOAL_LIMITS: Readonly<Record<string, number>> = {
-  steps: 100_000,
-  distance: 100,
+  steps: 250_000,
+  distance: 125,
   minutes: 24 * 60,
 };
 const WHOLE_GOALS = new Set(['steps', 'minutes']);

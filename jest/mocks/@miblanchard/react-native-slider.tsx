@@ -1,5 +1,7 @@
 // A stand-in for @miblanchard/react-native-slider: a plain view that keeps
-// the props of the sliders drawn and moves the latest one's thumb on demand.
+// the props of the sliders drawn, draws their track marks and moves the
+// latest one's thumb on demand.
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 type Report = (values: number[], index: number) => void;
@@ -42,5 +44,14 @@ export function __resetMock(): void {
 
 export function Slider(props: Props) {
   drawn.push(props);
-  return <View testID="library-slider" />;
+  const marks = Array.isArray(props.trackMarks) ? props.trackMarks : [];
+  const renderMark = props.renderTrackMarkComponent as
+    ((index: number) => ReactNode) | undefined;
+  return (
+    <View testID="library-slider">
+      {renderMark
+        ? marks.map((_, index) => <View key={index}>{renderMark(index)}</View>)
+        : null}
+    </View>
+  );
 }

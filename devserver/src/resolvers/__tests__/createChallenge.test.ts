@@ -4,6 +4,7 @@ import { hostIdOf } from '../../hostedChallenges';
 import { createWorld, DEMO_MEMBER_ID } from '../../world';
 import { memberContext, runIn } from '../../testing/schemaRequests';
 import { statusOf } from '../challengePages';
+import { isGoalInBounds } from '../createChallenge';
 
 describe('racetracks', () => {
   it('offers eleven racetracks of one to three panes, each picture served', async () => {
@@ -219,4 +220,26 @@ describe('creating and editing a challenge the member hosts', () => {
     const result = await runIn(world, CREATE, { input: targetInput() });
     expect(result.data?.createUserChallenge).toMatchObject({ success: false });
   });
+});
+
+// The bounds the wizard's goal field holds: a goal it lets through is stored.
+describe('goal bounds', () => {
+  it.each`
+    moduleName   | metric        | goal         | isStored
+    ${'streak'}  | ${'steps'}    | ${250_000}   | ${true}
+    ${'streak'}  | ${'steps'}    | ${250_001}   | ${false}
+    ${'streak'}  | ${'steps'}    | ${8000.5}    | ${false}
+    ${'streak'}  | ${'distance'} | ${125}       | ${true}
+    ${'streak'}  | ${'distance'} | ${125.01}    | ${false}
+    ${'target'}  | ${'steps'}    | ${7_750_000} | ${true}
+    ${'target'}  | ${'steps'}    | ${7_750_001} | ${false}
+    ${'target'}  | ${'minutes'}  | ${44_640}    | ${true}
+    ${'journey'} | ${'distance'} | ${3875}      | ${true}
+    ${'journey'} | ${'distance'} | ${0}         | ${false}
+  `(
+    '$goal $metric for a $moduleName is stored: $isStored',
+    ({ moduleName, metric, goal, isStored }) => {
+      expect(isGoalInBounds(moduleName, metric, goal)).toBe(isStored);
+    },
+  );
 });

@@ -60,7 +60,7 @@ const CHALLENGE_REFUSALS: [string, Record<string, unknown>][] = [
   ['a goal of 0', { goal: 0 }],
   ['half a step', { goal: 0.5 }],
   ['a goal of 1e308', { goal: 1e308 }],
-  ['more steps than 31 days hold', { goal: 3_100_001 }],
+  ['more steps than 31 days hold', { goal: 7_750_001 }],
   ['a title of zero-width characters', { title: '\u200B\u200C\u200D\u2060' }],
   ['a title of bidi controls', { title: '\u202E\u2066\u200F ' }],
   ['a title turned around', { title: 'Stairs \u202Eriaf' }],

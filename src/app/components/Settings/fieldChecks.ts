@@ -1,6 +1,7 @@
 import {
   compose,
   maxLength,
+  memberText,
   minLength,
   required,
   username,
@@ -8,15 +9,18 @@ import {
 } from '#/shared/infrastructure/ui/validators';
 
 export const BIO_MAX_LENGTH = 25;
+export const NAME_MAX_LENGTH = 30;
 export const NICKNAME_MIN_LENGTH = 3;
 export const NICKNAME_MAX_LENGTH = 20;
 
 // Kept as fixed references: redux-form registers a field again whenever its
 // checks change.
 const CHECKS: Readonly<Record<string, FieldValidator[]>> = {
-  firstName: [required],
-  lastName: [required],
-  bio: [maxLength(BIO_MAX_LENGTH)],
+  // The server's text rule, checked before the save is sent.
+  firstName: [memberText({ max: NAME_MAX_LENGTH, isLabel: true })],
+  lastName: [memberText({ max: NAME_MAX_LENGTH, isLabel: true })],
+  // A bio may be cleared, but spaces alone would show as a blank row.
+  bio: [memberText({ max: BIO_MAX_LENGTH, isOptional: true })],
   username: [
     required,
     compose(minLength(NICKNAME_MIN_LENGTH), maxLength(NICKNAME_MAX_LENGTH)),

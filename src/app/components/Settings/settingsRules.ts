@@ -221,6 +221,28 @@ export function isUsernameTaken(failure: unknown): boolean {
   );
 }
 
+/**
+ * Whether a failed save is the server refusing the field `name` by its
+ * rules (a refusal that names the field among its invalid arguments).
+ */
+export function isFieldRefused(failure: unknown, name: string): boolean {
+  if (!isRecord(failure)) {
+    return false;
+  }
+  const errors = failure.errors ?? failure.graphQLErrors;
+  const list = Array.isArray(errors) ? errors : [failure];
+  return list.some((error: unknown) => {
+    const extensions = isRecord(error) ? error.extensions : undefined;
+    const invalidArgs = isRecord(extensions) ? extensions.invalidArgs : null;
+    return (
+      isRecord(extensions) &&
+      extensions.code === 'BAD_USER_INPUT' &&
+      isRecord(invalidArgs) &&
+      Object.prototype.hasOwnProperty.call(invalidArgs, name)
+    );
+  });
+}
+
 export type RowFlags = {
   /** First and last name, e-mail and password rows. */
   hasAccountRows: boolean;

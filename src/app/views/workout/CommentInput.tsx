@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { submitComment } from '#/app/components/campaignContent/full/postRules';
-import { maxLength } from '#/shared/infrastructure/ui/validators';
+import { memberText } from '#/shared/infrastructure/ui/validators';
 
 import { openEntryComments } from './openEntryComments';
 import { COMMENT_MAX_LENGTH, ValidatedComment } from './ValidatedComment';
@@ -14,7 +14,8 @@ type Navigation = { push: (name: string, params?: object) => void };
 export type CommentValues = { comment?: string };
 
 // One validator for every field: a new one each drawing would re-register it.
-const COMMENT_CHECKS = [maxLength(COMMENT_MAX_LENGTH)];
+// The server's comment rule: something that shows, at most the limit.
+const COMMENT_CHECKS = [memberText({ max: COMMENT_MAX_LENGTH })];
 
 export type CommentFormInputs = {
   entryId: number;

@@ -33,48 +33,58 @@ export function ValidatedComment({
   const [height, setHeight] = useState(FIRST_HEIGHT);
   const value = typeof input.value === 'string' ? input.value : '';
   const isDirty = meta.dirty;
+  // A comment of spaces alone is refused here, before it is sent.
+  const error =
+    isDirty && value !== '' && meta.error ? String(meta.error) : null;
   return (
-    <View style={styles.row}>
-      <TextInput
-        autoCapitalize="sentences"
-        autoCorrect
-        maxLength={COMMENT_MAX_LENGTH}
-        multiline
-        onBlur={() => setIsFocused(false)}
-        onChangeText={input.onChange}
-        onContentSizeChange={(event) =>
-          setHeight(event.nativeEvent.contentSize.height)
-        }
-        onFocus={() => setIsFocused(true)}
-        selectionColor={palette.mahonia40}
-        style={[
-          styles.field,
-          {
-            borderColor: isFocused ? palette.slate60 : palette.slate30,
-            backgroundColor: isDirty
-              ? palette.white100
-              : 'rgba(231, 235, 241, .25)',
-            height: fieldHeightOf(height),
-          },
-        ]}
-        testID={`${testID}-field`}
-        value={value}
-      />
-      {isDirty ? (
-        <TouchableOpacity
-          onPress={onSubmitEditing}
-          style={[styles.post, styles.postActive]}
-          testID={`${testID}-post`}
-        >
-          <Text style={[styles.postText, styles.postTextActive]}>
-            {localize('cta.post')}
-          </Text>
-        </TouchableOpacity>
-      ) : (
-        <View style={styles.post} testID={`${testID}-post-inactive`}>
-          <Text style={styles.postText}>{localize('cta.post')}</Text>
-        </View>
-      )}
+    <View>
+      {error ? (
+        <Text style={styles.error} testID={`${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
+      <View style={styles.row}>
+        <TextInput
+          autoCapitalize="sentences"
+          autoCorrect
+          maxLength={COMMENT_MAX_LENGTH}
+          multiline
+          onBlur={() => setIsFocused(false)}
+          onChangeText={input.onChange}
+          onContentSizeChange={(event) =>
+            setHeight(event.nativeEvent.contentSize.height)
+          }
+          onFocus={() => setIsFocused(true)}
+          selectionColor={palette.mahonia40}
+          style={[
+            styles.field,
+            {
+              borderColor: isFocused ? palette.slate60 : palette.slate30,
+              backgroundColor: isDirty
+                ? palette.white100
+                : 'rgba(231, 235, 241, .25)',
+              height: fieldHeightOf(height),
+            },
+          ]}
+          testID={`${testID}-field`}
+          value={value}
+        />
+        {isDirty && !meta.error ? (
+          <TouchableOpacity
+            onPress={onSubmitEditing}
+            style={[styles.post, styles.postActive]}
+            testID={`${testID}-post`}
+          >
+            <Text style={[styles.postText, styles.postTextActive]}>
+              {localize('cta.post')}
+            </Text>
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.post} testID={`${testID}-post-inactive`}>
+            <Text style={styles.postText}>{localize('cta.post')}</Text>
+          </View>
+        )}
+      </View>
     </View>
   );
 }
@@ -110,4 +120,9 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   postTextActive: { color: palette.white100 },
+  error: {
+    color: palette.errorRed40,
+    fontSize: fontSize.TWELVE,
+    marginBottom: 4,
+  },
 });

@@ -51,7 +51,9 @@ export type TypedNumberOptions = {
  * The language's own marks come first ("3,5" in French, "1,234.5" and
  * "10,000" in English); a mark that cannot be a group mark there is a
  * decimal mark, so "3.5" in German is 3.5 and "3,5" in English 3.5, never
- * 35. ".5" is 0.5; white space groups too ("10 000"). One pass, no
+ * 35. ".5" is 0.5; white space groups too ("10 000"). Only digits, marks
+ * and a leading sign count: a member never types an exponent, so "5e3" is
+ * no number (the letter is a slip of the keyboard, not 5,000). One pass, no
  * backtracking, whatever the text.
  */
 export function readTypedNumber(
@@ -68,11 +70,11 @@ export function readTypedNumber(
     return Number.NaN;
   }
   const text = value.trim();
-  const signed = /^([-+\u2212]?)([\d.,\s]+)(?:[eE]([-+]?\d{1,3}))?$/.exec(text);
+  const signed = /^([-+\u2212]?)([\d.,\s]+)$/.exec(text);
   if (!signed) {
     return Number.NaN;
   }
-  const [, sign, body, exponent] = signed;
+  const [, sign, body] = signed;
   // Digits and single marks by turns: groups[i] stands before marks[i].
   const pieces = body.replace(/\s/g, ' ').split(/([., ])/);
   const groups = pieces.filter((_, index) => index % 2 === 0);
@@ -110,9 +112,8 @@ export function readTypedNumber(
   }
   const digits = whole.join('');
   const minus = sign === '-' || sign === '\u2212' ? '-' : '';
-  const power = exponent ? `e${exponent}` : '';
-  const number = Number(`${minus}${digits || '0'}.${fraction || '0'}${power}`);
-  // `|| 0` turns -0 into 0; "1e-3" is no whole number either.
+  const number = Number(`${minus}${digits || '0'}.${fraction || '0'}`);
+  // `|| 0` turns -0 into 0.
   return Number.isFinite(number) && (!isWhole || Number.isInteger(number))
     ? number || 0
     : Number.NaN;

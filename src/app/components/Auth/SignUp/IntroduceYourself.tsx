@@ -4,12 +4,7 @@ import type { TextInputInstance } from 'react-native';
 
 import { localize } from '#/shared/infrastructure/localization';
 import { Title, focusNextInput } from '#/shared/infrastructure/ui/form';
-import {
-  compose,
-  maxLength,
-  minLength,
-  required,
-} from '#/shared/infrastructure/ui/validators';
+import { memberText } from '#/shared/infrastructure/ui/validators';
 
 import { StyledValidatedInput } from '../formKit/StyledValidatedInput';
 
@@ -17,7 +12,9 @@ import type { SignUpPageProps } from './pageProps';
 import { ContinueButton } from './ContinueButton';
 import { RegistrationScreen } from './RegistrationScreen';
 
-export const validateName = compose(required, minLength(1), maxLength(30));
+// The server's rule for names: something that shows, at most 30
+// characters, no direction controls.
+export const validateName = memberText({ max: 30, isLabel: true });
 
 /** The name step: first and last name. */
 export function IntroduceYourself({

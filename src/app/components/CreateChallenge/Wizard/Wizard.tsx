@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
@@ -19,11 +19,19 @@ import { ChallengeGoal } from './ChallengeGoal/ChallengeGoal';
 import { ChooseRacetrack } from './ChooseRacetrack/ChooseRacetrack';
 import {
   CREATE_USER_CHALLENGE_MUTATION,
+  HOSTED_CHALLENGE_COUNT_QUERY,
   type CreateUserChallengeAnswer,
+  type HostedChallengeCountAnswer,
 } from './createChallenge.graphql';
 import { DateSelection } from './DateSelection/DateSelection';
 import { ModeSelection } from './ModeSelection/ModeSelection';
-import { createSubmission } from './submission';
+import { SaveProblemDialog } from './SaveProblemDialog';
+import {
+  createSubmission,
+  refusalReason,
+  type SaveProblem,
+  type SaveReason,
+} from './submission';
 import {
   buildCreateInput,
   createInitialValues,
@@ -50,12 +58,32 @@ export function WizardView({ navigation, prefix, currentUser }: WizardProps) {
   const [createChallenge] = useMutation<CreateUserChallengeAnswer>(
     CREATE_USER_CHALLENGE_MUTATION,
   );
+  const client = useApolloClient();
+  const [saveReason, setSaveReason] = useState<SaveReason | null>(null);
   const unitType = currentUser.unitType;
   const nextStep = () => setStep((index) => index + 1);
   const backStep = () => setStep((index) => Math.max(0, index - 1));
 
   // Kept for the screen's life: its one-at-a-time guard spans every press.
   const [runSubmission] = useState(createSubmission);
+  // The answer gives no reason: the count is read again, for the limit
+  // may have been reached since the wizard opened (or it was opened from
+  // somewhere that does not test it).
+  const explain = async (problem: SaveProblem) => {
+    let count: number | null | undefined;
+    if (problem === 'refused') {
+      try {
+        const { data } = await client.query<HostedChallengeCountAnswer>({
+          query: HOSTED_CHALLENGE_COUNT_QUERY,
+          fetchPolicy: 'network-only',
+        });
+        count = data?.me?.activeHostCount;
+      } catch {
+        count = null;
+      }
+    }
+    setSaveReason(refusalReason(problem, count));
+  };
   const onSubmit = (values: WizardValues) =>
     runSubmission(
       () =>
@@ -67,6 +95,7 @@ export function WizardView({ navigation, prefix, currentUser }: WizardProps) {
       // In place of the wizard: a back action there would create it again.
       (groupId) =>
         navigation.replace(`${prefix}_CreateChallengeSuccess`, { groupId }),
+      (problem) => void explain(problem),
     );
 
   return (
@@ -129,6 +158,10 @@ export function WizardView({ navigation, prefix, currentUser }: WizardProps) {
               return <View />;
           }
         }}
+      />
+      <SaveProblemDialog
+        onClose={() => setSaveReason(null)}
+        reason={saveReason}
       />
     </View>
   );

@@ -18,6 +18,20 @@ export type CreateUserChallengeAnswer = {
   } | null;
 };
 
+/** The member's hosted challenges as the server counts them now. */
+export const HOSTED_CHALLENGE_COUNT_QUERY = gql`
+  query HostedChallengeCount {
+    me {
+      id
+      activeHostCount
+    }
+  }
+`;
+
+export type HostedChallengeCountAnswer = {
+  me?: { id: string; activeHostCount?: number | null } | null;
+};
+
 export const JOURNEY_MAPS_QUERY = gql`
   query {
     journeyMaps {

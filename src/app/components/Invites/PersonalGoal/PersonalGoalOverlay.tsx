@@ -14,8 +14,6 @@ import { Button } from '#/shared/infrastructure/ui/Button';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 import { Text } from '#/shared/infrastructure/ui/Text';
-import { range, required } from '#/shared/infrastructure/ui/validators';
-import type { FieldValidator } from '#/shared/infrastructure/ui/validators';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import { pause } from '#/shared/infrastructure/utils/pause';
 
@@ -23,6 +21,7 @@ import { FinalFormInput } from './FinalFormInput';
 import { UPDATE_PERSONAL_GOAL_MUTATION } from './personalGoal.graphql';
 import {
   fieldNameOf,
+  goalFieldCheck,
   goalNumberText,
   personalGoalsToSend,
   shouldScroll,
@@ -104,8 +103,7 @@ function Section({
   // The bounds as checked, so typing a shown bound is accepted.
   const minimum = goalNumberText(low, language);
   const maximum = goalNumberText(high, language);
-  const validate: FieldValidator = (value) =>
-    required(value) ?? range(low, high)(value);
+  const validate = goalFieldCheck(module, unitType);
   const badgeColor = kind.color ?? getMetricColor(module.metric).metricColor;
   return (
     <View style={styles.section} testID={`personal-goal-section-${module.id}`}>

@@ -4,6 +4,12 @@ import {
   toMetricUnitDetails,
 } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { readTypedNumber } from '#/shared/infrastructure/localization';
+import {
+  range,
+  required,
+  wholeNumber,
+  type FieldValidator,
+} from '#/shared/infrastructure/ui/validators';
 
 type Id = string | number;
 
@@ -125,6 +131,23 @@ export function validationBounds(
     low: roundUpShown((module.goalMin ?? 0) * factor),
     high: roundDownShown((module.goalMax ?? 0) * factor),
   };
+}
+
+/**
+ * The check of a module's goal field: required, within the bounds, and a
+ * whole number for steps and minutes (digits and group marks only, so
+ * "8000.5" steps or a pasted "5e3" are refused); a distance keeps decimals.
+ */
+export function goalFieldCheck(
+  module: GoalModule,
+  unitType: string | null | undefined,
+): FieldValidator {
+  const { low, high } = validationBounds(module, unitType);
+  const isWhole = module.metric !== 'distance';
+  return (value, allValues, meta) =>
+    required(value, allValues, meta) ??
+    (isWhole ? wholeNumber(value, allValues, meta) : undefined) ??
+    range(low, high)(value, allValues, meta);
 }
 
 /** A goal as the sheet shows it, in the member's language. */

@@ -35,6 +35,8 @@ export type StyledValidatedInputProps = BoundFieldProps & {
   enablesReturnKeyAutomatically?: boolean;
   secureTextEntry?: boolean;
   maxLength?: number;
+  /** The check's message shows once the text changed, not only after a submission. */
+  isErrorShownWhileTyping?: boolean;
   onSubmitEditing?: () => void;
   setRef?: (input: TextInputInstance | null) => void;
   style?: StyleProp<ViewStyle>;
@@ -58,6 +60,7 @@ export function StyledValidatedInput({
   enablesReturnKeyAutomatically = false,
   secureTextEntry = false,
   maxLength,
+  isErrorShownWhileTyping = false,
   onSubmitEditing,
   setRef,
   style,
@@ -65,9 +68,12 @@ export function StyledValidatedInput({
 }: StyledValidatedInputProps) {
   const [isFocused, setIsFocused] = useState(false);
   const details = getErrorDetails(meta);
-  // A message waits until a submission has failed.
+  // A message waits until a submission has failed, or the text changed.
   const message =
-    !details.valid && meta.submitFailed ? errorText(details.message) : null;
+    !details.valid &&
+    (meta.submitFailed || (isErrorShownWhileTyping && meta.dirty))
+      ? errorText(details.message)
+      : null;
   const isShowingError = message !== null;
   const value =
     input.value === undefined || input.value === null

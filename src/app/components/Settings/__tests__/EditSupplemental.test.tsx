@@ -95,6 +95,42 @@ describe('the supplemental answers editor', () => {
     expect(closeSuccessModal).not.toHaveBeenCalled();
   });
 
+  it.each`
+    case                  | typed               | message
+    ${'nothing'}          | ${''}               | ${'Required'}
+    ${'spaces alone'}     | ${'    '}           | ${'Must hold more than spaces'}
+    ${'5,000 characters'} | ${'w'.repeat(5000)} | ${'Must be 256 characters or less'}
+  `(
+    'refuses $case before sending, with its message as soon as it is typed',
+    async ({ typed, message }) => {
+      const { sent, closeSuccessModal } = await showEditor('entry4');
+      const field = screen.getByTestId('supplemental-input-entry4');
+      await fireEvent(field, 'focus');
+      await fireEvent.changeText(field, typed);
+      expect(
+        screen.getByTestId('supplemental-input-entry4-error'),
+      ).toHaveTextContent(message);
+      expect(isDisabled()).toBe(true);
+      await fireEvent.press(save());
+      await settle();
+      expect(sent).toEqual([]);
+      expect(closeSuccessModal).not.toHaveBeenCalled();
+      expect(field.props.value).toBe(typed);
+    },
+  );
+
+  it('saves a typed answer that passes its checks', async () => {
+    const { sent } = await showEditor('entry4');
+    const field = screen.getByTestId('supplemental-input-entry4');
+    await fireEvent(field, 'focus');
+    await fireEvent.changeText(field, 'Along the canal');
+    expect(screen.queryByTestId('supplemental-input-entry4-error')).toBeNull();
+    expect(isDisabled()).toBe(false);
+    await fireEvent.press(save());
+    await settle();
+    expect(sent).toHaveLength(1);
+  });
+
   it('waits for a press on an option, then saves every answer under its name', async () => {
     const { sent, closeSuccessModal } = await showEditor('entry2');
     expect(isDisabled()).toBe(true);

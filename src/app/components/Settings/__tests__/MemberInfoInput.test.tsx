@@ -49,6 +49,20 @@ const pressUpdate = async () => {
 const serverRefusal = (message: string) =>
   Object.assign(new Error(message), { errors: [{ message }] });
 
+// The server's refusal of a field by its text rule.
+const fieldRefusal = (field: string) =>
+  Object.assign(new Error('refused'), {
+    errors: [
+      {
+        message: 'At most 30 characters',
+        extensions: {
+          code: 'BAD_USER_INPUT',
+          invalidArgs: { [field]: 'At most 30 characters' },
+        },
+      },
+    ],
+  });
+
 describe('the nickname editor', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
@@ -81,6 +95,12 @@ describe('the nickname editor', () => {
     ],
     ['another failure', serverRefusal('Internal server error'), false, true],
     ['a field check', new CheckRefusal(), false, false],
+    [
+      'the server refuses another field by its rules',
+      fieldRefusal('firstName'),
+      false,
+      true,
+    ],
   ])(
     'keeps the sheet open when %s',
     async (_case, failure, isTakenShown, isUnknownShown) => {
@@ -100,6 +120,20 @@ describe('the nickname editor', () => {
       );
     },
   );
+
+  it('shows the field’s own message when the server refuses it by its rules, until the text changes', async () => {
+    const handleSave = jest.fn().mockRejectedValue(fieldRefusal('username'));
+    const { rerender } = await showEditor({ handleSave });
+    await fireEvent(screen.getByTestId('settings-input'), 'pressIn');
+    await pressUpdate();
+    expect(screen.getByTestId('settings-input-error')).toHaveTextContent(
+      'This can’t be saved as it is: please change it',
+    );
+    expect(screen.queryByTestId('unknown-error-modal')).toBeNull();
+    expect(screen.getByTestId('settings-update')).toBeDisabled();
+    await rerender('danawalks');
+    expect(screen.queryByTestId('settings-input-error')).toBeNull();
+  });
 
   it('allows a retry after an unknown failure', async () => {
     const handleSave = jest

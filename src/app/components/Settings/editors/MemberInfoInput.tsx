@@ -25,7 +25,7 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { TextInput } from '#/shared/infrastructure/ui/TextInput';
 
 import { isCheckRefusal } from '../saveFailure';
-import { isUsernameTaken } from '../settingsRules';
+import { isFieldRefused, isUsernameTaken } from '../settingsRules';
 
 const t = (source: string) => String(translateSource(source));
 
@@ -43,7 +43,7 @@ export type MemberInfoInputProps = WrappedFieldProps & {
   closeSuccessModal: () => void;
 };
 
-type SaveProblem = 'usernameTaken' | 'unknown' | null;
+type SaveProblem = 'usernameTaken' | 'refused' | 'unknown' | null;
 
 function BioHints() {
   const lines = [
@@ -121,11 +121,14 @@ export function MemberInfoInput({
 
   const checkError =
     meta.error && (!meta.pristine || meta.touched) ? String(meta.error) : null;
-  // A nickname the server refused stays refused until the member changes it.
-  const isTakenShowing = problem === 'usernameTaken' && failedText === text;
-  const errorText = isTakenShowing
-    ? localize('validation.duplicate.username')
-    : checkError;
+  // A text the server refused stays refused until the member changes it.
+  const isRefusalShowing = failedText === text;
+  const errorText =
+    isRefusalShowing && problem === 'usernameTaken'
+      ? localize('validation.duplicate.username')
+      : isRefusalShowing && problem === 'refused'
+        ? localize('validation.refused')
+        : checkError;
 
   const edit = () => setIsEdited(true);
 
@@ -137,7 +140,13 @@ export function MemberInfoInput({
         return;
       }
       setFailedText(text);
-      setProblem(isUsernameTaken(failure) ? 'usernameTaken' : 'unknown');
+      setProblem(
+        isUsernameTaken(failure)
+          ? 'usernameTaken'
+          : isFieldRefused(failure, input.name)
+            ? 'refused'
+            : 'unknown',
+      );
       return;
     }
     Keyboard.dismiss();

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 import { createLogger } from '#/shared/infrastructure/logger';
-import { maxLength } from '#/shared/infrastructure/ui/validators';
+import { memberText } from '#/shared/infrastructure/ui/validators';
 
 import {
   ADD_CAMPAIGN_CONTENT_COMMENT_MUTATION,
@@ -30,7 +30,8 @@ import { COMMENT_MAX_LENGTH } from './ValidatedComment';
 const logger = createLogger('OnMyCampaignContentEntryUpdated');
 
 /** One validator for every full post. */
-const maxCommentLength = maxLength(COMMENT_MAX_LENGTH);
+// The server's comment rule: something that shows, at most the limit.
+const maxCommentLength = memberText({ max: COMMENT_MAX_LENGTH });
 
 type FullAnswer = {
   me?: { id: string } | null;

@@ -13,7 +13,7 @@ export type CommentInputHandle = TextInputInstance;
 
 export type ValidatedCommentProps = {
   input: { value: string; onChange: (text: string) => void };
-  meta: { dirty: boolean };
+  meta: { dirty: boolean; error?: unknown };
   onSubmitEditing: () => void;
   shouldShowComments?: boolean;
   setRef?: (input: CommentInputHandle | null) => void;
@@ -31,35 +31,47 @@ export function ValidatedComment({
   isPosting = false,
 }: ValidatedCommentProps) {
   const isDirty = meta.dirty && input.value !== '';
+  // A comment of spaces alone is refused here, before it is sent.
+  const error = isDirty && meta.error ? String(meta.error) : null;
   return (
-    <View style={styles.row}>
-      <TextInput
-        autoCapitalize="sentences"
-        autoCorrect
-        autoFocus={shouldShowComments}
-        keyboardType="default"
-        maxLength={COMMENT_MAX_LENGTH}
-        multiline
-        onChangeText={input.onChange}
-        placeholder={localize('placeholder.writeComment')}
-        placeholderTextColor={palette.slate60}
-        ref={setRef}
-        style={[styles.input, isDirty ? styles.dirty : null]}
-        testID="campaign-comment-input"
-        value={input.value}
-      />
-      {isDirty ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ disabled: isPosting }}
-          disabled={isPosting}
-          onPress={onSubmitEditing}
-          style={[styles.post, isPosting ? styles.posting : null]}
-          testID="campaign-comment-post"
-        >
-          <Text style={styles.postText}>{localize('cta.post')}</Text>
-        </TouchableOpacity>
+    <View>
+      {error ? (
+        <Text style={styles.error} testID="campaign-comment-error">
+          {error}
+        </Text>
       ) : null}
+      <View style={styles.row}>
+        <TextInput
+          autoCapitalize="sentences"
+          autoCorrect
+          autoFocus={shouldShowComments}
+          keyboardType="default"
+          maxLength={COMMENT_MAX_LENGTH}
+          multiline
+          onChangeText={input.onChange}
+          placeholder={localize('placeholder.writeComment')}
+          placeholderTextColor={palette.slate60}
+          ref={setRef}
+          style={[styles.input, isDirty ? styles.dirty : null]}
+          testID="campaign-comment-input"
+          value={input.value}
+        />
+        {isDirty ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{ disabled: isPosting || error !== null }}
+            disabled={isPosting || error !== null}
+            onPress={onSubmitEditing}
+            style={[
+              styles.post,
+              isPosting || error !== null ? styles.posting : null,
+            ]}
+            testID="campaign-comment-post"
+          >
+            <Text style={styles.postText}>{localize('cta.post')}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -92,5 +104,6 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   posting: { opacity: 0.5 },
+  error: { color: palette.errorRed40, fontSize: 12, marginBottom: 4 },
   postText: { color: palette.white100, fontSize: 14, fontWeight: '700' },
 });

@@ -10,6 +10,7 @@ import {
   palette,
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
+import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
@@ -54,6 +55,10 @@ export type ReviewProps = {
   contentId: number;
   sequencesAvailable: readonly number[];
   setAnimationForward: (isForward: boolean) => void;
+  /** The survey was sent before: the review says so and offers Done. */
+  isSubmitted?: boolean;
+  /** Leaves the survey; Done of a survey sent before. */
+  onDone?: () => void;
 };
 
 const UNMEASURED: ReviewHeights = { scroll: 0, card: 0, bar: 0 };
@@ -65,6 +70,8 @@ export function Review({
   contentId,
   sequencesAvailable,
   setAnimationForward,
+  isSubmitted = false,
+  onDone,
 }: ReviewProps) {
   const { answer } = usePageRead<ResultsAnswer>(SURVEY_RESULTS, {
     id: contentId,
@@ -136,6 +143,18 @@ export function Review({
           <Text style={styles.title}>
             {localize('feature.wellnessBites.recCeisI3TCNiK1Cs')}
           </Text>
+          {isSubmitted ? (
+            <View style={styles.sent} testID="survey-review-submitted">
+              <CustomIcon
+                color={palette.apple40}
+                name="checkmark-in-circle-fill"
+                size={20}
+              />
+              <Text style={styles.sentText}>
+                {localize('feature.wellnessBites.recRRFgAEAC04ncr8')}
+              </Text>
+            </View>
+          ) : null}
           {answered.map((page) => (
             <View
               key={String(page.id)}
@@ -166,11 +185,15 @@ export function Review({
       >
         <ContentButtons
           buttonLeftText={localize('cta.goBack')}
-          buttonRightText={localize('cta.submit')}
+          // Each page's answer is saved as it is given: a survey sent before
+          // has nothing left to send, so it closes instead.
+          buttonRightText={localize(
+            isSubmitted && onDone ? 'cta.done' : 'cta.submit',
+          )}
           disabled={false}
           goBack={goBack}
           isBusy={isSubmitting}
-          onSubmit={onSubmit}
+          onSubmit={isSubmitted && onDone ? onDone : onSubmit}
           style={styles.buttons}
           testID="survey-review-buttons"
         />
@@ -199,6 +222,13 @@ const styles = StyleSheet.create({
     color: palette.slate100,
   },
   block: { marginTop: 24 },
+  sent: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+  sentText: {
+    flexShrink: 1,
+    color: palette.slate80,
+    fontSize: fontSize.FOURTEEN,
+    fontWeight: fontWeight.FIVE_HUNDRED,
+  },
   question: {
     color: palette.mahonia40,
     fontSize: fontSize.SIXTEEN,

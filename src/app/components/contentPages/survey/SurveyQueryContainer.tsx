@@ -121,6 +121,8 @@ export function SurveyQueryContainer({
           changeContainer={changeContainer}
           changePageSequence={changePageSequence}
           contentId={contentId}
+          isSubmitted={opening.isSurveyComplete}
+          onDone={() => navigation.goBack()}
           sequencesAvailable={pages.map((page) => page.seq)}
           setAnimationForward={setAnimationForward}
         />

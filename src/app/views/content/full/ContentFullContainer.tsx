@@ -6,7 +6,7 @@ import { ContentCardNoPost } from '#/app/components/campaignContent/full/Content
 import { getComponent } from '#/app/components/campaignContent/full/postRules';
 import { COMMENT_MAX_LENGTH } from '#/app/components/campaignContent/full/ValidatedComment';
 import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
-import { maxLength } from '#/shared/infrastructure/ui/validators';
+import { memberText } from '#/shared/infrastructure/ui/validators';
 
 import { useEntryEventsRefetch } from '../useEntryEventsRefetch';
 import { useAddLike } from '../actions/useAddLike';
@@ -24,7 +24,8 @@ import {
 } from './ContentFullPost';
 
 /** One validator for every module post. */
-const maxCommentLength = maxLength(COMMENT_MAX_LENGTH);
+// The server's comment rule: something that shows, at most the limit.
+const maxCommentLength = memberText({ max: COMMENT_MAX_LENGTH });
 
 type FullAnswer = {
   me?: { id: string } | null;

@@ -165,6 +165,42 @@ describe('a workout comment posted outside the comment list', () => {
     ]);
   });
 
+  it('refuses a comment of spaces alone before sending, with its message', async () => {
+    const { navigation } = fakeNavigation();
+    const view = await renderWithAnswers(
+      <WorkoutFull
+        entryId={9350}
+        group={group}
+        groupId={201}
+        groupModuleId={3093}
+        navigation={navigation}
+        prefix="Challenges"
+        route={{ params: {} }}
+      />,
+      {
+        '': anonymous({
+          entry: () => boomOf({ entry: entry('9350') }),
+        }),
+      },
+    );
+    await settle();
+    await act(async () => {
+      fireEvent.changeText(
+        screen.getByTestId('workout-comment-9350-field'),
+        '   ',
+      );
+    });
+    expect(screen.getByTestId('workout-comment-9350-error')).toHaveTextContent(
+      'Must hold more than spaces',
+    );
+    expect(
+      screen.getByTestId('workout-comment-9350-post-inactive'),
+    ).toBeTruthy();
+    expect(
+      view.sent.filter((operation) => 'input' in operation.variables),
+    ).toEqual([]);
+  });
+
   it('keeps a refused comment in the field, says so and opens nothing', async () => {
     const { pushed, field } = await renderFull(() =>
       refusedWith('INTERNAL_SERVER_ERROR', 'refused'),

@@ -31,7 +31,8 @@ describe('typed numbers by the language’s marks', () => {
     ${'1..5'}          | ${NONE}    | ${NONE}    | ${NONE}    | ${NONE}    | ${NONE}
     ${' -2,5 '}        | ${-2.5}    | ${-2.5}    | ${-2.5}    | ${-2.5}    | ${-2.5}
     ${'+7'}            | ${7}       | ${7}       | ${7}       | ${7}       | ${7}
-    ${'1e3'}           | ${1000}    | ${1000}    | ${1000}    | ${1000}    | ${1000}
+    ${'1e3'}           | ${NONE}    | ${NONE}    | ${NONE}    | ${NONE}    | ${NONE}
+    ${'2.5E1'}         | ${NONE}    | ${NONE}    | ${NONE}    | ${NONE}    | ${NONE}
     ${'.'}             | ${NONE}    | ${NONE}    | ${NONE}    | ${NONE}    | ${NONE}
     ${'-'}             | ${NONE}    | ${NONE}    | ${NONE}    | ${NONE}    | ${NONE}
     ${''}              | ${NONE}    | ${NONE}    | ${NONE}    | ${NONE}    | ${NONE}
@@ -46,20 +47,26 @@ describe('typed numbers by the language’s marks', () => {
     ).toEqual([de, es, fr, en, ptBR]);
   });
 
-  // A whole-number field: a mark read as decimal makes the text none.
+  // A whole-number field takes digits and group marks: a mark read as
+  // decimal, a letter or an exponent makes the text none, typed or pasted.
   it.each`
-    text       | de       | fr       | en
-    ${'3.000'} | ${3000}  | ${NONE}  | ${NONE}
-    ${'3,000'} | ${NONE}  | ${NONE}  | ${3000}
-    ${'3 000'} | ${3000}  | ${3000}  | ${3000}
-    ${'3000'}  | ${3000}  | ${3000}  | ${3000}
-    ${'2.5'}   | ${NONE}  | ${NONE}  | ${NONE}
-    ${'2.'}    | ${NONE}  | ${NONE}  | ${NONE}
-    ${'1e3'}   | ${1000}  | ${1000}  | ${1000}
-    ${'1e-3'}  | ${NONE}  | ${NONE}  | ${NONE}
-    ${'-5000'} | ${-5000} | ${-5000} | ${-5000}
-    ${2.5}     | ${NONE}  | ${NONE}  | ${NONE}
-    ${25}      | ${25}    | ${25}    | ${25}
+    text        | de       | fr       | en
+    ${'3.000'}  | ${3000}  | ${NONE}  | ${NONE}
+    ${'3,000'}  | ${NONE}  | ${NONE}  | ${3000}
+    ${'3 000'}  | ${3000}  | ${3000}  | ${3000}
+    ${'3000'}   | ${3000}  | ${3000}  | ${3000}
+    ${'2.5'}    | ${NONE}  | ${NONE}  | ${NONE}
+    ${'2.'}     | ${NONE}  | ${NONE}  | ${NONE}
+    ${'8000.5'} | ${NONE}  | ${NONE}  | ${NONE}
+    ${'1e3'}    | ${NONE}  | ${NONE}  | ${NONE}
+    ${'5e3'}    | ${NONE}  | ${NONE}  | ${NONE}
+    ${'1e308'}  | ${NONE}  | ${NONE}  | ${NONE}
+    ${'1e-3'}   | ${NONE}  | ${NONE}  | ${NONE}
+    ${'ten'}    | ${NONE}  | ${NONE}  | ${NONE}
+    ${'10k'}    | ${NONE}  | ${NONE}  | ${NONE}
+    ${'-5000'}  | ${-5000} | ${-5000} | ${-5000}
+    ${2.5}      | ${NONE}  | ${NONE}  | ${NONE}
+    ${25}       | ${25}    | ${25}    | ${25}
   `('$text on a whole-number field', ({ text, de, fr, en }) => {
     expect(
       ['de', 'fr', 'en'].map((language) =>

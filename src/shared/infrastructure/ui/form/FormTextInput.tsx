@@ -185,6 +185,16 @@ export function FormTextInput(props: FormTextInputProps) {
           ) : null}
         </View>
       ) : null}
+      {hasError && !label && !subheader && errorText ? (
+        // With no label row to give way, the error has a line of its own:
+        // a red border alone does not say what is wrong.
+        <Text
+          style={[styles.subheader, styles.subheaderError, styles.errorLine]}
+          testID={`${fieldTestID}-error`}
+        >
+          {errorText}
+        </Text>
+      ) : null}
       {subtext ? <Text style={styles.subtext}>{subtext}</Text> : null}
     </View>
   );
@@ -220,6 +230,7 @@ const styles = StyleSheet.create({
     height: SUBHEADER_LINE,
   },
   subheaderError: { color: palette.errorRed30, height: 'auto' },
+  errorLine: { marginLeft: 4, marginTop: 4 },
   subtext: {
     marginTop: 4,
     fontSize: fontSize.TWELVE,

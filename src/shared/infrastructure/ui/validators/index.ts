@@ -1,11 +1,13 @@
 export { isEmptyValue } from './isEmptyValue';
 export { int } from './normalizers';
 export type { FieldValidator } from './types';
+export type { MemberTextRule } from './validators';
 export {
   compose,
   email,
   float,
   maxLength,
+  memberText,
   metricLimit,
   minLength,
   range,

@@ -128,6 +128,49 @@ export const wholeNumber: FieldValidator = (value) => {
     : localize('validation.int');
 };
 
+// Embeddings, overrides and isolates turn the text after them around: in a
+// one-line label they make "rotcod" read as "doctor".
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/;
+
+/** What the server's text rule asks of a text members read. */
+export type MemberTextRule = {
+  /** At most this many characters show. */
+  max: number;
+  /** A one-line label (a name, a title): no direction controls. */
+  isLabel?: boolean;
+  /** Nothing may be entered; a text that shows nothing (spaces) is still refused. */
+  isOptional?: boolean;
+};
+
+/**
+ * The server's rule for names, titles, comments and bios, checked before
+ * anything is sent: format characters (zero-width spaces, direction marks)
+ * are removed and outer spaces trimmed before the emptiness and length
+ * checks, and a label refuses direction controls outright.
+ */
+export const memberText =
+  ({
+    max,
+    isLabel = false,
+    isOptional = false,
+  }: MemberTextRule): FieldValidator =>
+  (value) => {
+    const text = value === undefined || value === null ? '' : String(value);
+    if (isLabel && DIRECTION_CONTROLS.test(text)) {
+      return localize('validation.directionControls');
+    }
+    if (text === '') {
+      return isOptional ? undefined : localize('validation.required');
+    }
+    const shown = withoutFormatCharacters(text).trim();
+    if (shown === '') {
+      return localize('validation.blank');
+    }
+    return characterCount(shown) > max
+      ? localize('validation.maxLength', { max })
+      : undefined;
+  };
+
 /** The first error of the given validators, in order. */
 export const compose =
   (...validators: FieldValidator[]): FieldValidator =>

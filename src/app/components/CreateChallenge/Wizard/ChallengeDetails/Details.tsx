@@ -25,11 +25,7 @@ import {
   UPLOAD_FAILED,
   type GetSignedUploadUrl,
 } from '#/shared/infrastructure/ui/upload';
-import {
-  compose,
-  maxLength,
-  required,
-} from '#/shared/infrastructure/ui/validators';
+import { maxLength, memberText } from '#/shared/infrastructure/ui/validators';
 
 import { Header } from '../Header';
 
@@ -37,7 +33,9 @@ import { ChallengeMenu } from './ChallengeMenu';
 
 export const TITLE_LIMIT = 38;
 export const DESCRIPTION_LIMIT = 500;
-const validateTitle = compose(required, maxLength(TITLE_LIMIT));
+// The server's text rule: a title shows something and holds no direction
+// controls.
+const validateTitle = memberText({ max: TITLE_LIMIT, isLabel: true });
 const validateDescription = maxLength(DESCRIPTION_LIMIT);
 const PREVIEW = 104;
 

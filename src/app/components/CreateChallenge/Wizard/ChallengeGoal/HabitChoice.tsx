@@ -10,11 +10,7 @@ import { FormTextInput } from '#/shared/infrastructure/ui/form';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
-import {
-  compose,
-  maxLength,
-  required,
-} from '#/shared/infrastructure/ui/validators';
+import { memberText } from '#/shared/infrastructure/ui/validators';
 
 import { FeaturedHabitPicture } from '../_local/assets/FeaturedHabitPicture';
 
@@ -28,8 +24,9 @@ import {
   type HabitPick,
 } from './dailyHabits';
 
-const validateDescription = compose(required, maxLength(50));
-const validateNickname = compose(required, maxLength(13));
+// The habit's texts are labels on the dashboard: the server's text rule.
+const validateDescription = memberText({ max: 50, isLabel: true });
+const validateNickname = memberText({ max: 13, isLabel: true });
 
 type AddDefaultHabit = (pick: HabitPick) => void;
 

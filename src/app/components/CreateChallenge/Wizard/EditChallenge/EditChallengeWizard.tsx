@@ -17,7 +17,8 @@ import { ChallengeGoal } from '../ChallengeGoal/ChallengeGoal';
 import { DetailsWrapper } from '../ChallengeDetails/DetailsWrapper';
 import { ChooseRacetrack } from '../ChooseRacetrack/ChooseRacetrack';
 import { DateSelection } from '../DateSelection/DateSelection';
-import { createEditSubmission } from '../submission';
+import { SaveProblemDialog } from '../SaveProblemDialog';
+import { createEditSubmission, type SaveReason } from '../submission';
 import type { WizardValues } from '../wizardRules';
 
 import { buildEditInput, editInitialValues, editStepAt } from './editRules';
@@ -130,6 +131,7 @@ function EditForm({
     EDIT_USER_CHALLENGE_MUTATION,
   );
   const [runSubmission] = useState(createEditSubmission);
+  const [saveReason, setSaveReason] = useState<SaveReason | null>(null);
   const nextStep = () => setStep((index) => index + 1);
   const backStep = () => setStep((index) => Math.max(0, index - 1));
   const isJourney = module.moduleName === 'journey';
@@ -159,6 +161,7 @@ function EditForm({
           },
         }),
       onSaved,
+      setSaveReason,
     );
 
   return (
@@ -221,6 +224,11 @@ function EditForm({
               return <View />;
           }
         }}
+      />
+      <SaveProblemDialog
+        isEditing
+        onClose={() => setSaveReason(null)}
+        reason={saveReason}
       />
     </View>
   );

@@ -111,17 +111,21 @@ describe('the wizard', () => {
   });
 
   it.each`
-    mode         | metric        | typed       | shown          | keypad           | isOpen
-    ${'target'}  | ${'steps'}    | ${'-5000'}  | ${'-5,000'}    | ${'number-pad'}  | ${false}
-    ${'target'}  | ${'steps'}    | ${'0'}      | ${'0'}         | ${'number-pad'}  | ${false}
-    ${'target'}  | ${'steps'}    | ${'1e308'}  | ${/^10[0,]+$/} | ${'number-pad'}  | ${false}
-    ${'target'}  | ${'minutes'}  | ${'2.5'}    | ${'2.5'}       | ${'number-pad'}  | ${false}
-    ${'streak'}  | ${'steps'}    | ${'3.000'}  | ${'3.000'}     | ${'number-pad'}  | ${false}
-    ${'streak'}  | ${'steps'}    | ${'250000'} | ${'250,000'}   | ${'number-pad'}  | ${true}
-    ${'streak'}  | ${'steps'}    | ${'250001'} | ${'250,001'}   | ${'number-pad'}  | ${false}
-    ${'streak'}  | ${'distance'} | ${'125'}    | ${'125'}       | ${'decimal-pad'} | ${true}
-    ${'streak'}  | ${'distance'} | ${'125.01'} | ${'125.01'}    | ${'decimal-pad'} | ${false}
-    ${'journey'} | ${'distance'} | ${'-5'}     | ${'-5'}        | ${'decimal-pad'} | ${false}
+    mode         | metric        | typed       | shown        | keypad           | isOpen
+    ${'target'}  | ${'steps'}    | ${'-5000'}  | ${'-5,000'}  | ${'number-pad'}  | ${false}
+    ${'target'}  | ${'steps'}    | ${'0'}      | ${'0'}       | ${'number-pad'}  | ${false}
+    ${'target'}  | ${'steps'}    | ${'1e308'}  | ${'1e308'}   | ${'number-pad'}  | ${false}
+    ${'target'}  | ${'steps'}    | ${'5e3'}    | ${'5e3'}     | ${'number-pad'}  | ${false}
+    ${'target'}  | ${'steps'}    | ${'8000.5'} | ${'8000.5'}  | ${'number-pad'}  | ${false}
+    ${'journey'} | ${'distance'} | ${'ten'}    | ${'ten'}     | ${'decimal-pad'} | ${false}
+    ${'journey'} | ${'distance'} | ${'5e3'}    | ${'5e3'}     | ${'decimal-pad'} | ${false}
+    ${'target'}  | ${'minutes'}  | ${'2.5'}    | ${'2.5'}     | ${'number-pad'}  | ${false}
+    ${'streak'}  | ${'steps'}    | ${'3.000'}  | ${'3.000'}   | ${'number-pad'}  | ${false}
+    ${'streak'}  | ${'steps'}    | ${'250000'} | ${'250,000'} | ${'number-pad'}  | ${true}
+    ${'streak'}  | ${'steps'}    | ${'250001'} | ${'250,001'} | ${'number-pad'}  | ${false}
+    ${'streak'}  | ${'distance'} | ${'125'}    | ${'125'}     | ${'decimal-pad'} | ${true}
+    ${'streak'}  | ${'distance'} | ${'125.01'} | ${'125.01'}  | ${'decimal-pad'} | ${false}
+    ${'journey'} | ${'distance'} | ${'-5'}     | ${'-5'}      | ${'decimal-pad'} | ${false}
   `(
     'takes $typed for a $mode on $metric: $isOpen',
     async ({ mode, metric, typed, shown, keypad, isOpen }) => {
@@ -138,6 +142,31 @@ describe('the wizard', () => {
         screen.getByTestId('ucc-goal-continue').props.accessibilityState
           ?.disabled === true;
       expect(isDisabled).toBe(!isOpen);
+    },
+  );
+
+  it.each`
+    mode         | keys
+    ${'target'}  | ${['1', 'e', '3', '0', '8']}
+    ${'journey'} | ${['t', 'e', 'n']}
+  `(
+    'refuses the keys $keys one by one on a $mode, with its message',
+    async ({ mode, keys }) => {
+      await openWizard();
+      await press(`ucc-mode-select-${mode}`);
+      const field = () => screen.getByTestId('ucc-goal');
+      const shown: string[] = [];
+      for (const key of keys as string[]) {
+        // A key adds to what the field shows, as a keyboard does.
+        await fireEvent.changeText(field(), `${field().props.value}${key}`);
+        shown.push(field().props.value);
+      }
+      expect(shown.at(-1)).toBe((keys as string[]).join(''));
+      expect(shown).not.toContain('100,008');
+      expect(screen.getByTestId('ucc-goal-continue')).toBeDisabled();
+      expect(screen.getByTestId('ucc-goal-error')).toHaveTextContent(
+        'Must be a number',
+      );
     },
   );
 
@@ -270,6 +299,91 @@ describe('the date step', () => {
     );
     expect(navigation.push).not.toHaveBeenCalled();
   });
+
+  async function toDetails(answers: Parameters<typeof openWizard>[1]) {
+    const view = await openWizard('imperial', answers);
+    await press('ucc-mode-select-leaderboard');
+    await press('ucc-goal-continue');
+    await press('ucc-start-date');
+    await act(async () => {
+      pickDateInDialog(new Date('2026-12-24T23:30:00'));
+    });
+    await press('ucc-date-continue');
+    await fireEvent.changeText(
+      screen.getByTestId('ucc-title'),
+      'Office Stairs',
+    );
+    return view;
+  }
+
+  const refused = () => ({
+    createUserChallenge: {
+      __typename: 'CreateUserChallengePayload',
+      success: false,
+      group: null,
+    },
+  });
+  const hosting = (count: number) => () => ({
+    me: { __typename: 'Me', id: '1', activeHostCount: count },
+  });
+
+  it.each`
+    case                         | create                                  | count         | title                                            | text
+    ${'at the host limit'}       | ${refused}                              | ${hosting(5)} | ${"You've reached the max number of challenges"} | ${'each user can only create up to 5 challenges'}
+    ${'refused below the limit'} | ${refused}                              | ${hosting(2)} | ${"Your challenge wasn't saved"}                 | ${"These details weren't accepted"}
+    ${'refused, count unread'}   | ${refused}                              | ${undefined}  | ${"Your challenge wasn't saved"}                 | ${"These details weren't accepted"}
+    ${'failed'}                  | ${() => Promise.reject(new Error('x'))} | ${hosting(5)} | ${"Your challenge wasn't saved"}                 | ${'Something went wrong'}
+  `(
+    'says why a save $case did not go through and keeps the form',
+    async ({ create, count, title, text }) => {
+      const { navigation, sent } = await toDetails({
+        CreateUserChallenge: create,
+        ...(count ? { HostedChallengeCount: count } : {}),
+      });
+      await press('ucc-save');
+      await settle();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(new RegExp(text))).toBeTruthy();
+      expect(navigation.replace).not.toHaveBeenCalled();
+      expect(
+        sent.filter(
+          ({ operationName }) => operationName === 'HostedChallengeCount',
+        ),
+      ).toHaveLength(create === refused ? 1 : 0);
+
+      await press('ucc-save-problem-button');
+      expect(screen.getByTestId('ucc-details-step')).toBeTruthy();
+      expect(screen.getByTestId('ucc-title').props.value).toBe('Office Stairs');
+      expect(screen.getByTestId('ucc-save')).not.toBeDisabled();
+    },
+  );
+
+  it.each`
+    case                            | title                        | message
+    ${'a right-to-left override'}   | ${'Office \u202EsriatS'}     | ${'Must not hold characters that change the text’s direction'}
+    ${'zero-width spaces alone'}    | ${'\u200B\u200B'}            | ${'Must hold more than spaces'}
+    ${'spaces alone'}               | ${'   '}                     | ${'Must hold more than spaces'}
+    ${'38 shown and a format mark'} | ${`${'a'.repeat(38)}\u200B`} | ${undefined}
+    ${'39 characters'}              | ${'a'.repeat(39)}            | ${'Must be 38 characters or less'}
+  `(
+    'checks a name of $case by the server’s text rule before sending',
+    async ({ title, message }) => {
+      const { sent } = await toDetails({ CreateUserChallenge: refused });
+      await fireEvent.changeText(screen.getByTestId('ucc-title'), title);
+      if (message) {
+        expect(screen.getByText(message)).toBeTruthy();
+        expect(screen.getByTestId('ucc-save')).toBeDisabled();
+        await press('ucc-save');
+        expect(
+          sent.filter(
+            ({ operationName }) => operationName === 'CreateUserChallenge',
+          ),
+        ).toHaveLength(0);
+      } else {
+        expect(screen.getByTestId('ucc-save')).not.toBeDisabled();
+      }
+    },
+  );
 
   it('bounds the start date from today to 60 days ahead and opens Continue', async () => {
     await toDates();

@@ -1,4 +1,8 @@
-import { createEditSubmission, createSubmission } from '../submission';
+import {
+  createEditSubmission,
+  createSubmission,
+  refusalReason,
+} from '../submission';
 
 const answer = (success: boolean | null, id = '77') => ({
   data: { createUserChallenge: { success, group: { id } } },
@@ -6,17 +10,36 @@ const answer = (success: boolean | null, id = '77') => ({
 
 describe('the wizard’s submission', () => {
   it.each`
-    case               | send                                          | created
-    ${'a success'}     | ${() => Promise.resolve(answer(true))}        | ${['77']}
-    ${'success false'} | ${() => Promise.resolve(answer(false))}       | ${[]}
-    ${'no answer'}     | ${() => Promise.resolve({ data: null })}      | ${[]}
-    ${'a failed send'} | ${() => Promise.reject(new Error('offline'))} | ${[]}
+    case               | send                                          | created   | problems
+    ${'a success'}     | ${() => Promise.resolve(answer(true))}        | ${['77']} | ${[]}
+    ${'success false'} | ${() => Promise.resolve(answer(false))}       | ${[]}     | ${['refused']}
+    ${'no group'}      | ${() => Promise.resolve(answer(true, ''))}    | ${[]}     | ${['refused']}
+    ${'no answer'}     | ${() => Promise.resolve({ data: null })}      | ${[]}     | ${['refused']}
+    ${'a failed send'} | ${() => Promise.reject(new Error('offline'))} | ${[]}     | ${['failed']}
   `(
-    'reports the challenge after $case: $created',
-    async ({ send, created }) => {
+    'reports the challenge after $case: $created, else why: $problems',
+    async ({ send, created, problems }) => {
       const onCreated = jest.fn();
-      await createSubmission()(send, onCreated);
+      const onProblem = jest.fn();
+      await createSubmission()(send, onCreated, onProblem);
       expect(onCreated.mock.calls.map(([id]) => id)).toEqual(created);
+      expect(onProblem.mock.calls.map(([problem]) => problem)).toEqual(
+        problems,
+      );
+    },
+  );
+
+  it.each`
+    problem      | count   | reason
+    ${'refused'} | ${5}    | ${'hostLimit'}
+    ${'refused'} | ${7}    | ${'hostLimit'}
+    ${'refused'} | ${4}    | ${'refused'}
+    ${'refused'} | ${null} | ${'refused'}
+    ${'failed'}  | ${5}    | ${'failed'}
+  `(
+    'tells a $problem save with $count hosted as $reason',
+    ({ problem, count, reason }) => {
+      expect(refusalReason(problem, count)).toBe(reason);
     },
   );
 
@@ -46,14 +69,21 @@ describe('the wizard’s submission', () => {
 
 describe('the edit wizard’s submission', () => {
   it.each`
-    case               | send                                                             | saved
-    ${'true'}          | ${() => Promise.resolve({ data: { editUserChallenge: true } })}  | ${1}
-    ${'false'}         | ${() => Promise.resolve({ data: { editUserChallenge: false } })} | ${0}
-    ${'null'}          | ${() => Promise.resolve({ data: { editUserChallenge: null } })}  | ${0}
-    ${'a failed send'} | ${() => Promise.reject(new Error('offline'))}                    | ${0}
-  `('confirms the save only after $case: $saved', async ({ send, saved }) => {
-    const onSaved = jest.fn();
-    await createEditSubmission()(send, onSaved);
-    expect(onSaved).toHaveBeenCalledTimes(saved);
-  });
+    case               | send                                                             | saved | problems
+    ${'true'}          | ${() => Promise.resolve({ data: { editUserChallenge: true } })}  | ${1}  | ${[]}
+    ${'false'}         | ${() => Promise.resolve({ data: { editUserChallenge: false } })} | ${0}  | ${['refused']}
+    ${'null'}          | ${() => Promise.resolve({ data: { editUserChallenge: null } })}  | ${0}  | ${['refused']}
+    ${'a failed send'} | ${() => Promise.reject(new Error('offline'))}                    | ${0}  | ${['failed']}
+  `(
+    'confirms the save only after $case: $saved, else why: $problems',
+    async ({ send, saved, problems }) => {
+      const onSaved = jest.fn();
+      const onProblem = jest.fn();
+      await createEditSubmission()(send, onSaved, onProblem);
+      expect(onSaved).toHaveBeenCalledTimes(saved);
+      expect(onProblem.mock.calls.map(([problem]) => problem)).toEqual(
+        problems,
+      );
+    },
+  );
 });

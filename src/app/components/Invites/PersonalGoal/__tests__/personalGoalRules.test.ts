@@ -1,6 +1,7 @@
 import { readTypedNumber } from '#/shared/infrastructure/localization';
 
 import {
+  goalFieldCheck,
   goalNumberText,
   personalGoalsToSend,
   shouldScroll,
@@ -219,3 +220,28 @@ it.each`
     expect(shouldScroll(count, height)).toBe(scrolls);
   },
 );
+
+describe('the goal field’s check, typed or pasted', () => {
+  it.each`
+    module      | unitType      | typed       | isRefused
+    ${steps}    | ${'imperial'} | ${'8000'}   | ${false}
+    ${steps}    | ${'imperial'} | ${'8,000'}  | ${false}
+    ${steps}    | ${'imperial'} | ${8000}     | ${false}
+    ${steps}    | ${'imperial'} | ${'8000.5'} | ${true}
+    ${steps}    | ${'imperial'} | ${'5e3'}    | ${true}
+    ${steps}    | ${'imperial'} | ${'ten'}    | ${true}
+    ${steps}    | ${'imperial'} | ${'999'}    | ${true}
+    ${steps}    | ${'imperial'} | ${''}       | ${true}
+    ${distance} | ${'imperial'} | ${'5.5'}    | ${false}
+    ${distance} | ${'imperial'} | ${'5e0'}    | ${true}
+    ${distance} | ${'metric'}   | ${'16.09'}  | ${false}
+    ${distance} | ${'metric'}   | ${'16.1'}   | ${true}
+  `(
+    '$typed on $module.metric ($unitType) is refused: $isRefused',
+    ({ module, unitType, typed, isRefused }) => {
+      expect(goalFieldCheck(module, unitType)(typed) !== undefined).toBe(
+        isRefused,
+      );
+    },
+  );
+});

@@ -23,7 +23,11 @@ import {
 import { localize } from '#/shared/infrastructure/localization';
 import { SubmitButton } from '#/shared/infrastructure/ui/form';
 import { Text } from '#/shared/infrastructure/ui/Text';
-import { required } from '#/shared/infrastructure/ui/validators';
+import {
+  maxLength,
+  memberText,
+  type FieldValidator,
+} from '#/shared/infrastructure/ui/validators';
 
 import { SETTINGS_ME_QUERY } from '../../settings.graphql';
 import type { SettingsEntry } from '../../settingsRules';
@@ -35,12 +39,20 @@ import {
   optionsOf,
   saveSupplemental,
   supplementalChanges,
+  SUPPLEMENTAL_ANSWER_MAX_LENGTH,
   supplementalInitialValues,
   type SupplementalValues,
 } from './supplementalAnswers';
 
 const SAVE_TEST_ID = 'settings-supplemental-save';
-const REQUIRED = [required];
+// Checked as the server checks a typed answer, before anything is sent:
+// something that shows, when required, and at most the stored length.
+const answerChecks = (isRequired: boolean): FieldValidator[] => [
+  memberText({ max: SUPPLEMENTAL_ANSWER_MAX_LENGTH, isOptional: !isRequired }),
+  maxLength(SUPPLEMENTAL_ANSWER_MAX_LENGTH),
+];
+const REQUIRED_ANSWER = answerChecks(true);
+const OPTIONAL_ANSWER = answerChecks(false);
 const NO_CHECKS: never[] = [];
 const dismissKeyboard = () => Keyboard.dismiss();
 
@@ -80,12 +92,12 @@ function TextAnswer({ input, meta, onPressSave }: AnswerProps) {
       input.onFocus(event);
     },
   };
-  const isShowingError = Boolean(meta.submitFailed && meta.error);
   return (
     <>
       <StyledValidatedInput
         autoCapitalize="sentences"
         input={bound}
+        isErrorShownWhileTyping
         meta={meta}
         onSubmitEditing={dismissKeyboard}
         returnKeyType="done"
@@ -95,7 +107,7 @@ function TextAnswer({ input, meta, onPressSave }: AnswerProps) {
         keyboardVerticalOffset={getPlatform() === 'ios' ? 152 : -180}
       >
         <SaveButton
-          disabled={!isEdited || isShowingError}
+          disabled={!isEdited || Boolean(meta.error)}
           onPressSave={onPressSave}
         />
       </KeyboardAvoidingView>
@@ -211,7 +223,13 @@ function EditSupplementalView({
           entry={entry}
           name={entry.name}
           onPressSave={() => handleSubmit(save)()}
-          validate={type === 'text' && entry.isRequired ? REQUIRED : NO_CHECKS}
+          validate={
+            type !== 'text'
+              ? NO_CHECKS
+              : entry.isRequired
+                ? REQUIRED_ANSWER
+                : OPTIONAL_ANSWER
+          }
         />
       ) : null}
     </View>

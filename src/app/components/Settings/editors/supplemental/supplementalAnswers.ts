@@ -9,6 +9,9 @@ import {
 
 export const EDIT_SUPPLEMENTAL_FORM = 'EDIT_SUPPLEMENTAL';
 
+/** The most characters the server stores of a typed answer. */
+export const SUPPLEMENTAL_ANSWER_MAX_LENGTH = 256;
+
 export type SupplementalValues = Record<EntryKey, string | null>;
 
 /** The question kinds that have an answer control. */

@@ -175,6 +175,37 @@ describe('the campaign entry in full', () => {
     );
   });
 
+  it.each`
+    case                         | typed
+    ${'spaces alone'}            | ${'    '}
+    ${'zero-width spaces alone'} | ${'\u200B\u200B'}
+  `(
+    'refuses a comment of $case before sending, with its message',
+    async ({ typed }) => {
+      const { sent } = await renderScreen({
+        CampaignContentFull: answerWith(entryOf()),
+      });
+      await fireEvent.changeText(
+        screen.getByTestId('campaign-comment-input'),
+        typed,
+      );
+      expect(screen.getByTestId('campaign-comment-error')).toHaveTextContent(
+        'Must hold more than spaces',
+      );
+      await fireEvent.press(screen.getByTestId('campaign-comment-post'));
+      await settle();
+      expect(
+        sent.filter(
+          ({ operationName }) => operationName === 'AddCampaignContentInput',
+        ),
+      ).toEqual([]);
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(screen.getByTestId('campaign-comment-input').props.value).toBe(
+        typed,
+      );
+    },
+  );
+
   it('focuses the field when opened for the comments', async () => {
     await renderScreen(
       { CampaignContentFull: answerWith(entryOf()) },

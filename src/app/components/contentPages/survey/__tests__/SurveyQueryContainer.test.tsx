@@ -226,6 +226,38 @@ describe('the survey', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each`
+    isCompleted | sign     | rightText
+    ${true}     | ${true}  | ${'Done'}
+    ${false}    | ${false} | ${'Submit'}
+  `(
+    'reopens a survey whose submission is $isCompleted on its review: sign $sign, $rightText',
+    async ({ isCompleted, sign, rightText }) => {
+      const { server, navigation } = await renderSurvey(
+        survey(
+          { 501: { answer: 1 }, 502: { answer: 2 } },
+          {
+            __typename: 'MemberContentResponse',
+            id: 'm',
+            contentPageId: 502,
+            isCompleted,
+          },
+        ),
+      );
+      expect(screen.getByTestId('survey-review')).toBeTruthy();
+      expect(
+        screen.queryByText('Your survey has been submitted') !== null,
+      ).toBe(sign);
+      expect(right('survey-review-buttons')).toHaveTextContent(rightText);
+      if (isCompleted) {
+        await pressAndSettle(right('survey-review-buttons'));
+        expect(navigation.goBack).toHaveBeenCalledTimes(1);
+        expect(server.sentNamed('SubmitMemberContentResponse')).toHaveLength(0);
+        expect(touches(server)).toEqual(['CONTENT_VIEW']);
+      }
+    },
+  );
+
   it('goes back from the review to the last page with its saved answer', async () => {
     await renderSurvey(
       survey(

@@ -77,6 +77,17 @@ describe('MagneticRank', () => {
     expect(latestSlider().value).toBe(1);
   });
 
+  it('answers with a label tapped, and a tap on the chosen one changes nothing', async () => {
+    const { responses, last } = await renderKind(MagneticRank, values);
+    await fireEvent.press(screen.getByTestId('magnetic-rank-label-2'));
+    expect(last()).toEqual({ answer: 'High' });
+    expect(latestSlider().value).toBe(2);
+    await fireEvent.press(screen.getByTestId('magnetic-rank-label-0'));
+    expect(last()).toEqual({ answer: 'Low' });
+    await fireEvent.press(screen.getByTestId('magnetic-rank-label-0'));
+    expect(responses).toHaveLength(2);
+  });
+
   it.each([
     [5, { markShift: 0, thumbShift: 4, lastDotShift: -6 }],
     [6, { markShift: 12, thumbShift: 0, lastDotShift: 0 }],

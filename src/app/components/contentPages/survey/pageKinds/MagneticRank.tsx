@@ -10,6 +10,7 @@ import {
 import { AnimatedView, useSpring } from '#/shared/infrastructure/ui/animated';
 import { Slider } from '#/shared/infrastructure/ui/Slider';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import {
   Heading,
@@ -24,6 +25,8 @@ const TRACK_WIDTH = dimensions.width - 72;
 // Up to this many options the thumb and the last dot are nudged to sit on
 // the track's rounded ends; more options shift every mark instead.
 const FEW_OPTIONS = 5;
+// A label is one line of small text: the tap may land a little above it.
+const LABEL_HIT_SLOP = { top: 8, bottom: 0, left: 0, right: 0 };
 
 /** How the marks and the thumb of a track of `count` options are placed. */
 export function markLayout(count: number) {
@@ -68,29 +71,42 @@ export function MagneticRank({
       options.length <= FEW_OPTIONS &&
       typeof label === 'string' &&
       label.length > 5;
-    // Marks only draw: presses go through to the thumb under them.
+    // A tap on a label chooses its option; the dot under it only draws, so
+    // presses on the track still reach the thumb.
     return (
       <View
-        pointerEvents="none"
+        pointerEvents="box-none"
         style={[
           styles.mark,
           { width: layout.markWidth, marginLeft: layout.markShift },
         ]}
         testID={`magnetic-rank-mark-${index}`}
       >
-        <Text
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ selected: index === value }}
+          hitSlop={LABEL_HIT_SLOP}
+          onPress={() => choose(index)}
           style={[
-            styles.label,
+            styles.labelBox,
             {
               width: layout.labelWidth,
               left: (layout.markWidth - layout.labelWidth) / 2,
-              textAlign: isLeftAligned ? 'left' : 'center',
             },
           ]}
+          testID={`magnetic-rank-label-${index}`}
         >
-          {textOf(label)}
-        </Text>
+          <Text
+            style={[
+              styles.label,
+              { textAlign: isLeftAligned ? 'left' : 'center' },
+            ]}
+          >
+            {textOf(label)}
+          </Text>
+        </TouchableOpacity>
         <View
+          pointerEvents="none"
           style={[
             styles.dot,
             {
@@ -165,9 +181,8 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   mark: { alignItems: 'center' },
+  labelBox: { position: 'absolute', bottom: 24 },
   label: {
-    position: 'absolute',
-    bottom: 24,
     fontSize: fontSize.FOURTEEN,
     fontWeight: fontWeight.FIVE_HUNDRED,
     color: palette.slate80,

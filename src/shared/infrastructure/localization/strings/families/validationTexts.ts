@@ -2,9 +2,12 @@ import { defineTexts } from '../defineTexts';
 
 export const validationTexts = defineTexts({
   en: {
+    blank: 'Must hold more than spaces',
     code: 'You must enter a code to proceed',
     count: '{count} characters remaining',
     decimal: 'Must be a decimal number',
+    directionControls:
+      'Must not hold characters that change the text’s direction',
     duplicate: {
       email: 'This email is already in use',
       username: 'This username is already taken',
@@ -26,14 +29,18 @@ export const validationTexts = defineTexts({
     passwordsMatch: 'Passwords do not match',
     phoneNumber: 'Must be a valid phone number',
     range: 'Must be between {min} and {max}',
+    refused: 'This can’t be saved as it is: please change it',
     required: 'Required',
     requiredToProceed: 'This field is required to proceed.',
     resetPasswordsMatch: 'Passwords do not match',
   },
   es: {
+    blank: 'Debe contener algo más que espacios',
     code: 'Debes introducir un código para continuar',
     count: 'Quedan {count} caracteres',
     decimal: 'Debe ser un número decimal',
+    directionControls:
+      'No debe contener caracteres que cambien la dirección del texto',
     duplicate: {
       email: 'Este correo electrónico ya está en uso',
       username: 'Este nombre de usuario ya está ocupado',
@@ -55,14 +62,18 @@ export const validationTexts = defineTexts({
     passwordsMatch: 'Las contraseñas no coinciden',
     phoneNumber: 'Debe ser un número de teléfono válido',
     range: 'Debe estar entre {min} y {max}',
+    refused: 'No se puede guardar así: cámbialo, por favor',
     required: 'Obligatorio',
     requiredToProceed: 'Este campo es obligatorio para continuar.',
     resetPasswordsMatch: 'Las contraseñas no coinciden',
   },
   fr: {
+    blank: 'Doit contenir autre chose que des espaces',
     code: 'Vous devez saisir un code pour continuer',
     count: '{count} caractères restants',
     decimal: 'Doit être un nombre décimal',
+    directionControls:
+      'Ne doit pas contenir de caractères qui changent le sens du texte',
     duplicate: {
       email: 'Cette adresse e-mail est déjà utilisée',
       username: 'Ce nom d’utilisateur est déjà pris',
@@ -84,6 +95,8 @@ export const validationTexts = defineTexts({
     passwordsMatch: 'Les mots de passe ne correspondent pas',
     phoneNumber: 'Doit être un numéro de téléphone valide',
     range: 'Doit être compris entre {min} et {max}',
+    refused:
+      'Impossible d’enregistrer ce texte tel quel : veuillez le modifier',
     required: 'Obligatoire',
     requiredToProceed: 'Ce champ est obligatoire pour continuer.',
     resetPasswordsMatch: 'Les mots de passe ne correspondent pas',

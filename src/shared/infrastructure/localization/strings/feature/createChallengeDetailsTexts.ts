@@ -4,6 +4,12 @@ import { defineTexts } from '../defineTexts';
 // wizard and the host-limit screen.
 export const createChallengeDetailsTexts = defineTexts({
   en: {
+    saveRefused: "Your challenge wasn't saved",
+    saveRefusedText:
+      "These details weren't accepted. Check them and try again; everything you entered is still here.",
+    saveFailedText:
+      'Something went wrong. Please try again; everything you entered is still here.',
+    editRefused: "Your changes weren't saved",
     recdZx9TavQTpkP5S: 'Set challenge details',
     rectvrfbocupXPerS: 'Edit challenge details',
     recDsJbBdJWdy8iNV: 'Challenge successfully created!',
@@ -20,6 +26,12 @@ export const createChallengeDetailsTexts = defineTexts({
       'Switch to our paid Trekora product to run more challenges with any size group.',
   },
   es: {
+    saveRefused: 'Tu desafío no se ha guardado',
+    saveRefusedText:
+      'Estos detalles no se han aceptado. Revísalos e inténtalo de nuevo; todo lo que has introducido sigue aquí.',
+    saveFailedText:
+      'Algo ha salido mal. Inténtalo de nuevo; todo lo que has introducido sigue aquí.',
+    editRefused: 'Tus cambios no se han guardado',
     recdZx9TavQTpkP5S: 'Define los detalles del desafío',
     rectvrfbocupXPerS: 'Edita los detalles del desafío',
     recDsJbBdJWdy8iNV: '¡Desafío creado con éxito!',
@@ -36,6 +48,12 @@ export const createChallengeDetailsTexts = defineTexts({
       'Cámbiate a nuestro producto de pago Trekora para organizar más desafíos con grupos de cualquier tamaño.',
   },
   fr: {
+    saveRefused: 'Votre défi n’a pas été enregistré',
+    saveRefusedText:
+      'Ces détails n’ont pas été acceptés. Vérifiez-les et réessayez ; tout ce que vous avez saisi est toujours là.',
+    saveFailedText:
+      'Un problème est survenu. Veuillez réessayer ; tout ce que vous avez saisi est toujours là.',
+    editRefused: 'Vos modifications n’ont pas été enregistrées',
     recdZx9TavQTpkP5S: 'Définissez les détails du défi',
     rectvrfbocupXPerS: 'Modifiez les détails du défi',
     recDsJbBdJWdy8iNV: 'Défi créé avec succès !',

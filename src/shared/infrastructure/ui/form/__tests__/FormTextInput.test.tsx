@@ -91,6 +91,20 @@ describe('FormTextInput', () => {
     ).toHaveTextContent(SHORT);
   });
 
+  it('gives the error a line of its own when there is no label to give way', async () => {
+    await renderField({
+      validate: minLength(3),
+      label: undefined,
+      asyncValidate: true,
+    });
+    await fireEvent.changeText(field(), 'ab');
+    expect(screen.getByTestId('form-field-teamName-error')).toHaveTextContent(
+      SHORT,
+    );
+    await fireEvent.changeText(field(), 'abc');
+    expect(screen.queryByTestId('form-field-teamName-error')).toBeNull();
+  });
+
   it('draws an empty field at weight 500 and a filled one at 400', async () => {
     await renderField({ placeholder: 'Your team' });
     expect(field()).toHaveStyle({ fontWeight: '500' });

@@ -3,6 +3,7 @@ import {
   email,
   float,
   maxLength,
+  memberText,
   metricLimit,
   minLength,
   range,
@@ -98,7 +99,9 @@ describe('float', () => {
   it.each([
     ['12.5', undefined],
     ['-3', undefined],
-    ['+1e3', undefined],
+    ['+7', undefined],
+    ['+1e3', NUMBER],
+    ['ten', NUMBER],
     ['.5', undefined],
     ['', undefined],
     [undefined, undefined],
@@ -169,5 +172,32 @@ describe('wholeNumber', () => {
     ['3.', false],
   ])('%p passes: %p', (value, passes) => {
     expect(wholeNumber(value) === undefined).toBe(passes);
+  });
+});
+
+describe('memberText, the server’s rule for texts members read', () => {
+  const BLANK = 'Must hold more than spaces';
+  const DIRECTION = 'Must not hold characters that change the text’s direction';
+  const label = memberText({ max: 5, isLabel: true });
+  const optional = memberText({ max: 5, isOptional: true });
+  const comment = memberText({ max: 5 });
+  it.each`
+    case                            | value               | asLabel                           | asOptional                        | asComment
+    ${'nothing'}                    | ${''}               | ${REQUIRED}                       | ${undefined}                      | ${REQUIRED}
+    ${'no value'}                   | ${undefined}        | ${REQUIRED}                       | ${undefined}                      | ${REQUIRED}
+    ${'spaces alone'}               | ${'   '}            | ${BLANK}                          | ${BLANK}                          | ${BLANK}
+    ${'zero-width spaces alone'}    | ${'\u200B\u200B'}   | ${BLANK}                          | ${BLANK}                          | ${BLANK}
+    ${'a right-to-left override'}   | ${'ab\u202Ecd'}     | ${DIRECTION}                      | ${undefined}                      | ${undefined}
+    ${'a direction isolate'}        | ${'\u2066ab\u2069'} | ${DIRECTION}                      | ${undefined}                      | ${undefined}
+    ${'five shown'}                 | ${' Dana '}         | ${undefined}                      | ${undefined}                      | ${undefined}
+    ${'five and a zero-width mark'} | ${'Da\u200Bna!'}    | ${undefined}                      | ${undefined}                      | ${undefined}
+    ${'an emoji counted once'}      | ${'Dan🏃'}          | ${undefined}                      | ${undefined}                      | ${undefined}
+    ${'six shown'}                  | ${'Danaaa'}         | ${'Must be 5 characters or less'} | ${'Must be 5 characters or less'} | ${'Must be 5 characters or less'}
+  `('$case', ({ value, asLabel, asOptional, asComment }) => {
+    expect([label(value), optional(value), comment(value)]).toEqual([
+      asLabel,
+      asOptional,
+      asComment,
+    ]);
   });
 });

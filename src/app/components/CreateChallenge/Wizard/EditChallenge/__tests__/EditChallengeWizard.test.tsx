@@ -90,23 +90,33 @@ describe('the edit wizard', () => {
   });
 
   it.each`
-    case         | answer
-    ${'false'}   | ${() => ({ editUserChallenge: false })}
-    ${'null'}    | ${() => ({ editUserChallenge: null })}
-    ${'refused'} | ${() => refusedWith('INTERNAL_SERVER_ERROR', 'down')}
-  `('stays on the details step after $case', async ({ answer }) => {
-    const { navigation } = await renderEdit({ EditUserChallenge: answer });
-    await saveFromDetails();
-    expect(Toast).not.toHaveBeenCalled();
-    expect(navigation.popToTop).not.toHaveBeenCalled();
-    expect(screen.getByTestId('ucc-details-step')).toBeTruthy();
-  });
+    case         | answer                                                | text
+    ${'false'}   | ${() => ({ editUserChallenge: false })}               | ${"These details weren't accepted"}
+    ${'null'}    | ${() => ({ editUserChallenge: null })}                | ${"These details weren't accepted"}
+    ${'refused'} | ${() => refusedWith('INTERNAL_SERVER_ERROR', 'down')} | ${'Something went wrong'}
+  `(
+    'says why after $case and stays on the details step with the name kept',
+    async ({ answer, text }) => {
+      const { navigation } = await renderEdit({ EditUserChallenge: answer });
+      await saveFromDetails();
+      expect(Toast).not.toHaveBeenCalled();
+      expect(navigation.popToTop).not.toHaveBeenCalled();
+      expect(screen.getByText("Your changes weren't saved")).toBeTruthy();
+      expect(screen.getByText(new RegExp(text))).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('ucc-save-problem-button'));
+      await settle();
+      expect(screen.getByTestId('ucc-details-step')).toBeTruthy();
+      expect(screen.getByTestId('ucc-title').props.value).toBe('Office Stairs');
+    },
+  );
 
   it.each`
     metric        | typed        | isOpen
     ${'steps'}    | ${'-5000'}   | ${false}
     ${'steps'}    | ${'0'}       | ${false}
     ${'steps'}    | ${'1e308'}   | ${false}
+    ${'steps'}    | ${'5e3'}     | ${false}
+    ${'distance'} | ${'ten'}     | ${false}
     ${'steps'}    | ${'2.5'}     | ${false}
     ${'steps'}    | ${'7750000'} | ${true}
     ${'steps'}    | ${'7750001'} | ${false}
