@@ -276,7 +276,11 @@ export const createChallengeArea: DevArea = {
               : null,
         });
         world.challengePages.details[id] = {
-          description: input.description ?? '',
+          description: checkedText(
+            input.description ?? '',
+            'description',
+            DESCRIPTION_RULE,
+          ),
           prize: null,
           isPublic: false,
           gracePeriod: 0,
@@ -321,7 +325,11 @@ export const createChallengeArea: DevArea = {
         };
         world.challengePages.details[id] = {
           ...detail,
-          description: input.description ?? '',
+          description: checkedText(
+            input.description ?? '',
+            'description',
+            DESCRIPTION_RULE,
+          ),
           image: input.image || detail.image || null,
         };
         if (module) {

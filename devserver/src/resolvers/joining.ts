@@ -12,7 +12,7 @@ import {
 } from '../joiningWorld';
 import type { DevContext } from '../context';
 import { checkStoredPicture } from '../storedPictures';
-import { shownText } from '../textRules';
+import { checkedText, shownText, TITLE_RULE } from '../textRules';
 import { localDate, recordUpload, type Challenge, type World } from '../world';
 
 import { groupView, statusOf } from './challengePages';
@@ -325,12 +325,9 @@ const shownName = (name: string) => shownText(name).toLowerCase();
 
 const sameName = (a: string, b: string) => shownName(a) === shownName(b);
 
-/** Refuses a name that shows blank or is longer than a team name may be. */
-function checkTeamName(name: string): void {
-  if (shownName(name) === '' || name.length > 38) {
-    throw refuse('BAD_USER_INPUT', 'A team name has 1 to 38 characters');
-  }
-}
+/** A team name as stored, or a refusal: the server's rule for titles. */
+const checkedTeamName = (name: unknown): string =>
+  checkedText(name, 'name', TITLE_RULE);
 
 function checkTeamPictures(input: Record<string, unknown>) {
   checkStoredPicture(input.image, 'image');
@@ -397,8 +394,7 @@ const teamMutations = {
     if (!challenge?.memberIds.includes(member.id)) {
       throw refuse('NOT_A_MEMBER', 'Not a participant of this challenge');
     }
-    const name = typeof input.name === 'string' ? input.name : '';
-    checkTeamName(name);
+    const name = checkedTeamName(input.name);
     checkTeamPictures(input);
     if (
       context.world.joining.teams.some(
@@ -435,7 +431,34 @@ const teamMutations = {
       throw refuse('TEAM_DOES_NOT_EXIST', 'No such team');
     }
     const module = teamModuleOf(context.world, team.groupModuleId);
-    const limit = module?.teamMemberLimit;
+    const challenge = context.world.challenges.find(
+      (candidate) => candidate.id === module?.groupId,
+    );
+    if (!module || !challenge?.memberIds.includes(member.id)) {
+      throw refuse('NOT_A_MEMBER', 'Not a participant of this challenge');
+    }
+    if (module.hasAssignedTeams) {
+      throw refuse('FORBIDDEN', 'The teams of this module are assigned');
+    }
+    const status = statusOf(context.world, challenge);
+    if (status === 'completed') {
+      throw refuse('CHALLENGE_ENDED', 'The challenge has ended');
+    }
+    // After the start a member without a team may still join one, but a
+    // member on a team stays on it.
+    const current = context.world.joining.teams.find(
+      (other) =>
+        other !== team &&
+        other.groupModuleId === team.groupModuleId &&
+        other.memberIds.includes(member.id),
+    );
+    if (current && status !== 'pending') {
+      throw refuse(
+        'CHALLENGE_STARTED',
+        'Teams cannot be switched once started',
+      );
+    }
+    const limit = module.teamMemberLimit;
     if (
       typeof limit === 'number' &&
       limit < 1000 &&
@@ -469,8 +492,10 @@ const teamMutations = {
       currentMember(context).id,
     );
     const { team } = ownedTeam(context, Number(input.teamId));
-    const name = typeof input.name === 'string' ? input.name : team.name;
-    checkTeamName(name);
+    const name =
+      input.name === undefined || input.name === null
+        ? team.name
+        : checkedTeamName(input.name);
     checkTeamPictures(input);
     if (
       context.world.joining.teams.some(
