@@ -267,7 +267,7 @@ function addMessage(context: ChatContext, roomKey: string) {
         { extensions: { code: 'BAD_USER_INPUT' } },
       );
     }
-    checkStoredPicture(args.image, 'image');
+    const image = checkStoredPicture(args.image, 'image');
     let parentId: number | null = null;
     if (args.isReply || args.messageId) {
       const parent =
@@ -289,7 +289,7 @@ function addMessage(context: ChatContext, roomKey: string) {
       memberId,
       createdAt: new Date().toISOString(),
       message: args.message == null ? null : text,
-      image: args.image ?? null,
+      image,
       parentId,
       isPinned: false,
       isPostedFromAdmin: false,

@@ -12,7 +12,7 @@ import {
 } from '../hostedChallenges';
 import { RACE_MAP_PICTURE } from '../journeyWorld';
 import { storageAddressFor } from '../routes/storage';
-import { isStoredPicture } from '../storedPictures';
+import { isStoredPicture, storedPictureAddress } from '../storedPictures';
 import {
   checkedText,
   DESCRIPTION_RULE,
@@ -284,7 +284,7 @@ export const createChallengeArea: DevArea = {
           prize: null,
           isPublic: false,
           gracePeriod: 0,
-          image: input.image || null,
+          image: storedPictureAddress(input.image ?? '') ?? null,
         };
         world.invites.memberLimits[id] = UCC_MEMBER_LIMIT;
         return { success: true, group: groupView(world, challenge) };
@@ -330,7 +330,8 @@ export const createChallengeArea: DevArea = {
             'description',
             DESCRIPTION_RULE,
           ),
-          image: input.image || detail.image || null,
+          image:
+            storedPictureAddress(input.image ?? '') ?? detail.image ?? null,
         };
         if (module) {
           module.metric = input.metric ?? module.metric;

@@ -329,10 +329,11 @@ const sameName = (a: string, b: string) => shownName(a) === shownName(b);
 const checkedTeamName = (name: unknown): string =>
   checkedText(name, 'name', TITLE_RULE);
 
-function checkTeamPictures(input: Record<string, unknown>) {
-  checkStoredPicture(input.image, 'image');
-  checkStoredPicture(input.coverPhoto, 'coverPhoto');
-}
+/** The team's pictures as stored (null where none is sent), or a refusal. */
+const checkTeamPictures = (input: Record<string, unknown>) => ({
+  image: checkStoredPicture(input.image, 'image'),
+  coverPhoto: checkStoredPicture(input.coverPhoto, 'coverPhoto'),
+});
 
 /** The team and its module's challenge, or a refusal. */
 function ownedTeam(context: DevContext, teamId: number) {
@@ -395,7 +396,7 @@ const teamMutations = {
       throw refuse('NOT_A_MEMBER', 'Not a participant of this challenge');
     }
     const name = checkedTeamName(input.name);
-    checkTeamPictures(input);
+    const pictures = checkTeamPictures(input);
     if (
       context.world.joining.teams.some(
         (team) => team.groupModuleId === module.id && sameName(team.name, name),
@@ -409,8 +410,8 @@ const teamMutations = {
       id: Math.max(0, ...context.world.joining.teams.map((t) => t.id)) + 1,
       groupModuleId: module.id,
       name,
-      image: text(input.image),
-      coverPhoto: text(input.coverPhoto),
+      image: pictures.image,
+      coverPhoto: pictures.coverPhoto,
       memberIds: [],
       captainId: member.id,
     };
@@ -496,7 +497,7 @@ const teamMutations = {
       input.name === undefined || input.name === null
         ? team.name
         : checkedTeamName(input.name);
-    checkTeamPictures(input);
+    const pictures = checkTeamPictures(input);
     if (
       context.world.joining.teams.some(
         (other) =>
@@ -509,10 +510,10 @@ const teamMutations = {
     }
     team.name = name;
     if (typeof input.image === 'string') {
-      team.image = input.image;
+      team.image = pictures.image ?? '';
     }
     if (typeof input.coverPhoto === 'string') {
-      team.coverPhoto = input.coverPhoto;
+      team.coverPhoto = pictures.coverPhoto ?? '';
     }
     publishTeamUpdated(context, team);
     return true;
