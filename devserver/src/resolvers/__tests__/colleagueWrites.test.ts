@@ -11,6 +11,7 @@ import { TEAMS_CHALLENGE_ID, TEAMS_MODULE_IDS } from '../../joiningWorld';
 import { DEMO_LEADERBOARD_GROUP_ID } from '../../leaderboardWorld';
 import { localDate } from '../../localDate';
 import { participantIdsOf } from '../../participants';
+import { DEMO_SURVEY_ID, surveyPageIdOf } from '../../surveyWorld';
 import { bearer, codeOf, run } from '../../testing/signedInRequests';
 import {
   createWorld,
@@ -483,5 +484,52 @@ describe('a sign-up', () => {
     expect(codeOf(await run(REGISTER, world, bearer(NEW_SUB)))).toBe(
       'BAD_USER_INPUT',
     );
+  });
+});
+
+describe('a survey answer', () => {
+  const page = surveyPageIdOf(DEMO_SURVEY_ID, 1);
+  const SAVE = `mutation ($input: MemberContentPageResponseInput!) {
+    addSurveyPageResponseWithResult(input: $input) { response } }`;
+
+  it('is not changed through the poll and trivia answer', async () => {
+    const world = createWorld();
+    await send(world, SAVE, {
+      input: { contentPageId: page, response: { answer: 'Good' } },
+    });
+    const before = stateOf(world);
+    const result = await send(
+      world,
+      `mutation ($input: MemberContentPageResponseInput!) {
+        addMemberContentPageResponseWithResult(input: $input) { id } }`,
+      { input: { contentPageId: page, response: 'Bad' } },
+    );
+    expect(codeOf(result)).toBe('BAD_USER_INPUT');
+    expect(stateOf(world)).toEqual(before);
+  });
+
+  it('is read by no other member', async () => {
+    const world = createWorld();
+    const sam = world.members.find(
+      (member) => member.email === 'sam.okafor@example.com',
+    )!.id;
+    await send(
+      world,
+      SAVE,
+      { input: { contentPageId: page, response: { answer: 'Good' } } },
+      sam,
+    );
+    const read = `query ($id: Int!) { contentPage(id: $id) { id
+      all: memberContentPageResponses { response member { id } }
+      good: memberContentPageResponsesByResponse(responseText: "Good") { response member { id } } } }`;
+    const result = await send(world, read, { id: page });
+    expect(result.errors).toBeUndefined();
+    const answers = result.data?.contentPage as {
+      all: { member: { id: string } }[];
+      good: { member: { id: string } }[];
+    };
+    for (const answer of [...answers.all, ...answers.good]) {
+      expect(answer.member.id).toBe(String(DEMO_MEMBER_ID));
+    }
   });
 });
