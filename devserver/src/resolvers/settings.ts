@@ -413,6 +413,12 @@ export const settingsArea: DevArea = {
         context: DevContext,
       ) => {
         const member = currentMember(context);
+        if (context.staffId != null) {
+          throw coded(
+            'FORBIDDEN',
+            'An impersonation session cannot delete the account',
+          );
+        }
         recordUpload(context.world, 'deleteMyAccount', {}, member.id);
         context.world.members = context.world.members.filter(
           (other) => other.id !== member.id,
