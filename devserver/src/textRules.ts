@@ -24,8 +24,7 @@ const INVISIBLE = /[\p{Cf}\p{Cc}\p{Default_Ignorable_Code_Point}]/gu;
 // reads as "abc exe.png".
 const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/u;
 const ALL_DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/gu;
-// Control characters (NUL and the like) but the line break of a longer text.
-const CONTROLS_BUT_LINE_BREAKS = /[\u0000-\u0009\u000B-\u001F\u007F-\u009F]/gu;
+// Control characters: NUL and the like (a longer text keeps its line breaks).
 const CONTROLS = /\p{Cc}/gu;
 const NICKNAME = /^[A-Za-z0-9_-]+$/;
 
@@ -45,7 +44,9 @@ const OUTER_INVISIBLE =
 export function storedText(text: string, isMultiline = true): string {
   return text
     .replace(ALL_DIRECTION_CONTROLS, '')
-    .replace(isMultiline ? CONTROLS_BUT_LINE_BREAKS : CONTROLS, '')
+    .replace(CONTROLS, (control) =>
+      isMultiline && control === '\n' ? control : '',
+    )
     .replace(OUTER_INVISIBLE, '');
 }
 

@@ -404,8 +404,6 @@ const teamMutations = {
     ) {
       throw refuse('TEAM_NAME_TAKEN', 'A team with this name already exists');
     }
-    const text = (value: unknown) =>
-      typeof value === 'string' && value !== '' ? value : null;
     const team: TeamSeed = {
       id: Math.max(0, ...context.world.joining.teams.map((t) => t.id)) + 1,
       groupModuleId: module.id,
