@@ -377,6 +377,27 @@ describe('member texts', () => {
   });
 
   it.each([
+    ['zero-width characters alone', '\u200B\u200D'],
+    ['a Hangul filler alone', '\u3164'],
+    ['a NUL alone', '\u0000'],
+    ['a turned-around text', 'Leeds\u202Esdeel'],
+  ])('refuses an organisation text answer of %s', async (_case, answer) => {
+    const world = createWorld();
+    // A favourite activity already answered: the new answer is a change.
+    world.members.find((member) => member.id === DEMO_MEMBER_ID)!.entries[3] =
+      'Hiking';
+    const before = stateOf(world);
+    const result = await send(
+      world,
+      `mutation ($memberId: Int!, $changes: UpdateSupplementalInput!) {
+          updateMemberSupplemental(changes: $changes, memberId: $memberId) }`,
+      { memberId: DEMO_MEMBER_ID, changes: { entry4: answer } },
+    );
+    expect(codeOf(result)).toBe('BAD_USER_INPUT');
+    expect(stateOf(world)).toEqual(before);
+  });
+
+  it.each([
     ['a bio', 'abc \u202Egnp.exe\u202C', 'abc gnp.exe'],
     ['a bio with a NUL', 'Walks\u0000 daily', 'Walks daily'],
     ['a bio of fillers alone', '\u3164\u200B', ''],
