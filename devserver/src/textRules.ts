@@ -32,8 +32,22 @@ const NICKNAME = /^[A-Za-z0-9_-]+$/;
 export const shownText = (text: string): string =>
   text.replace(INVISIBLE, '').trim();
 
-const OUTER_INVISIBLE =
-  /^[\s\p{Cf}\p{Cc}\p{Default_Ignorable_Code_Point}]+|[\s\p{Cf}\p{Cc}\p{Default_Ignorable_Code_Point}]+$/gu;
+const IS_OUTER_INVISIBLE =
+  /^[\s\p{Cf}\p{Cc}\p{Default_Ignorable_Code_Point}]$/u;
+
+/** `text` without what draws nothing at either end, in one pass each way. */
+function trimInvisible(text: string): string {
+  const characters = Array.from(text);
+  let start = 0;
+  let end = characters.length;
+  while (start < end && IS_OUTER_INVISIBLE.test(characters[start])) {
+    start += 1;
+  }
+  while (end > start && IS_OUTER_INVISIBLE.test(characters[end - 1])) {
+    end -= 1;
+  }
+  return characters.slice(start, end).join('');
+}
 
 /**
  * A member's text as the server stores it: direction controls and control
@@ -42,12 +56,12 @@ const OUTER_INVISIBLE =
  * that joined emoji keep their form.
  */
 export function storedText(text: string, isMultiline = true): string {
-  return text
+  const cleaned = text
     .replace(ALL_DIRECTION_CONTROLS, '')
     .replace(CONTROLS, (control) =>
       isMultiline && control === '\n' ? control : '',
-    )
-    .replace(OUTER_INVISIBLE, '');
+    );
+  return trimInvisible(cleaned);
 }
 
 /** Characters as a member counts them: an emoji counts once. */
