@@ -1,5 +1,12 @@
 import assert from 'node:assert/strict';
 
+import { controlClient } from '../devserver/src/controlClient';
+import {
+  DEMO_RACE_GROUP_ID,
+  DEMO_RACE_MODULE_ID,
+} from '../devserver/src/journeyWorld';
+import { DEMO_PHONE_SOURCE_SIGN_IN, localDate } from '../devserver/src/world';
+
 import {
   openWizard,
   reachTargetDetails,
@@ -9,6 +16,8 @@ import {
 } from './support/createChallenge';
 import { demoSignIn } from './support/friends';
 import type { Journey } from './support/journey';
+import { raceRows } from './support/race';
+import { requestsNamed } from './support/requests';
 import { signIn } from './support/signIn';
 import { eventually } from './support/waiting';
 
@@ -32,7 +41,7 @@ const shownDay = (text: string) => {
 };
 
 const journey: Journey = {
-  name: 'a target made through the whole wizard with a stock cover is created as typed (a send changed to a far start is refused: the member is told and stays), confirmed with its dates and invite link, listed on the dashboard after Done, and a colleague’s dashboard draws',
+  name: 'a target made through the whole wizard with a stock cover is created as typed (a send changed to a far start is refused: the member is told and stays), confirmed with its dates and invite link, listed on the dashboard after Done, and a colleague’s dashboard and race draw after another colleague’s absurd sync is refused',
   async run({ page, url }) {
     await openWizard(page, url);
     await reachTargetDetails(page);
@@ -120,11 +129,55 @@ const journey: Journey = {
     await page.getByText('Challenge created').waitFor();
     await shown(page, 'dashboard-page').getByText('Office Stairs').waitFor();
 
-    // A colleague's dashboard draws its challenges.
     const browser = page.context().browser();
     if (!browser) {
       throw new Error('no browser to open a colleague’s session in');
     }
+    // Lee's phone store holds an absurd day (a distance no number holds in
+    // miles to the hundredth, a million steps, tomorrow's date): his sync
+    // goes out on sign-in and the server refuses it.
+    const leeContext = await browser.newContext();
+    try {
+      const lee = await leeContext.newPage();
+      lee.setDefaultTimeout(15000);
+      await lee.addInitScript(
+        (days) => {
+          (
+            window as unknown as { __trekoraSimulators: unknown }
+          ).__trekoraSimulators = { googleFit: { seed: { days } } };
+        },
+        [
+          {
+            date: localDate(new Date()),
+            distance: 1.7e308,
+            minutes: 2000,
+            steps: 1_000_000,
+          },
+          {
+            date: localDate(new Date(), 1),
+            distance: 5000,
+            minutes: 30,
+            steps: 6000,
+          },
+        ],
+      );
+      await signIn(lee, url, DEMO_PHONE_SOURCE_SIGN_IN);
+      await eventually(
+        'Lee’s sync reaches the server',
+        async () => (await requestsNamed('Sync')).length > 0,
+      );
+      assert.equal(
+        (await controlClient.uploads()).filter(({ kind }) => kind === 'Sync')
+          .length,
+        0,
+        'the absurd sync is refused, nothing of it kept',
+      );
+    } finally {
+      await leeContext.close();
+    }
+
+    // A colleague's dashboard draws its challenges, and the race Lee runs in
+    // draws its runners.
     const samContext = await browser.newContext();
     try {
       const sam = await samContext.newPage();
@@ -134,6 +187,11 @@ const journey: Journey = {
         .getByText('Lunchtime Walkers')
         .first()
         .waitFor();
+      await sam.goto(
+        `${url}/Dashboard/Module?groupId=${DEMO_RACE_GROUP_ID}&groupModuleId=${DEMO_RACE_MODULE_ID}&selectedIndex=1`,
+      );
+      await sam.getByTestId('race-leaderboard').waitFor();
+      await raceRows(sam).first().waitFor();
     } finally {
       await samContext.close();
     }

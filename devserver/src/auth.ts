@@ -155,10 +155,19 @@ export function signImpersonationToken(
 }
 
 /** The impersonated member's id of a token this server signed and still takes. */
-export function verifyImpersonationToken(
+export const verifyImpersonationToken = (
   token: string,
   now = Date.now(),
-): number | null {
+): number | null => impersonationOf(token, now)?.memberId ?? null;
+
+/**
+ * Who a token this server signed and still takes acts for, and which staff
+ * member acts.
+ */
+function impersonationOf(
+  token: string,
+  now = Date.now(),
+): { memberId: number; staffId: number } | null {
   try {
     const parts = tokenParts(token, 'HS256');
     if (!parts) {
@@ -172,14 +181,26 @@ export function verifyImpersonationToken(
     const claims = decodeSegment(payloadPart) as Partial<ImpersonationClaims>;
     const isCurrent = typeof claims.exp === 'number' && claims.exp * 1000 > now;
     const memberId = Number(claims.sub);
+    const staffId = Number(claims.act?.sub);
     return claims.token_use === 'impersonation' &&
       isCurrent &&
-      Number.isInteger(memberId)
-      ? memberId
+      Number.isInteger(memberId) &&
+      Number.isInteger(staffId)
+      ? { memberId, staffId }
       : null;
   } catch {
     return null;
   }
+}
+
+/**
+ * The staff member behind an impersonation session's `authorization`, else
+ * null (a member signed in as themselves).
+ */
+export function staffIdFromAuthorization(
+  authorization: string | undefined | null,
+): number | null {
+  return impersonationOf(authorization?.trim() ?? '')?.staffId ?? null;
 }
 
 /**

@@ -13,4 +13,6 @@ export type DevContext = {
   headers: Record<string, string>;
   /** The signed-in member (a valid access token), else null. */
   memberId: number | null;
+  /** The staff member acting for `memberId` in an impersonation session. */
+  staffId?: number | null;
 };

@@ -55,7 +55,12 @@ export function seedMemberActivityDetails(
     hour: number,
     values: Pick<
       MemberActivityDetailRecord,
-      'activitySource' | 'activityTypeId' | 'activityName' | 'minutes'
+      | 'activitySource'
+      | 'activityTypeId'
+      | 'activityName'
+      | 'minutes'
+      | 'steps'
+      | 'distance'
     >,
   ): MemberActivityDetailRecord => ({
     id: `detail-${memberId}-${index}`,
@@ -64,24 +69,34 @@ export function seedMemberActivityDetails(
     createdAt: at(offset, hour),
     ...values,
   });
+  // Each day's details add up to no more than the day itself holds (today
+  // exactly Dana's morning: 4,000 steps, 1.82 miles, 33 minutes), so that
+  // deleting one takes away what its row shows. A converted one carries
+  // what its rate gives: 30 minutes of easy cycling are 2,700 steps.
   return [
     detail(1, 0, 7, {
       activitySource: 'list',
       activityTypeId: 8,
       activityName: null,
       minutes: 30,
+      steps: 2700,
+      distance: 1.35,
     }),
     detail(2, 0, 12, {
       activitySource: 'entry',
       activityTypeId: null,
       activityName: 'Lunch walk',
-      minutes: 20,
+      minutes: 0,
+      steps: 1000,
+      distance: 0.45,
     }),
     detail(3, 0, 6, {
       activitySource: 'device',
       activityTypeId: null,
       activityName: 'Walking',
-      minutes: 41,
+      minutes: 3,
+      steps: 300,
+      distance: 0.02,
     }),
     ...[9, 10, 11, 12].map((hour, index) =>
       detail(4 + index, -1, hour, {
@@ -89,6 +104,8 @@ export function seedMemberActivityDetails(
         activityTypeId: null,
         activityName: ['Yoga', 'Swim', 'Stretching', 'Dance'][index],
         minutes: 15,
+        steps: 0,
+        distance: 0,
       }),
     ),
   ];

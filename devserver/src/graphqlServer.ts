@@ -8,7 +8,7 @@ import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import { createYoga, type Plugin } from 'graphql-yoga';
 import { WebSocketServer } from 'ws';
 
-import { memberIdFromAuthorization } from './auth';
+import { memberIdFromAuthorization, staffIdFromAuthorization } from './auth';
 import type { DevContext } from './context';
 import {
   callOfDocument,
@@ -101,6 +101,28 @@ export function createGraphqlYoga(deps: Deps) {
   // Failures of a whole HTTP request (a status, a dropped connection) are
   // decided once its body is read; GraphQL errors per operation, also on the
   // websocket.
+  // Every change an impersonation session makes names the staff member
+  // behind it in the log of what was sent.
+  const staffLogPlugin: Plugin = {
+    onExecute({ args }) {
+      const context = args.contextValue as unknown as DevContext;
+      if (context.staffId == null) {
+        return undefined;
+      }
+      const { staffId, memberId } = context;
+      const from = world.uploads.length;
+      return {
+        onExecuteDone() {
+          for (const upload of world.uploads.slice(from)) {
+            if (upload.memberId === memberId) {
+              upload.staffId = staffId;
+            }
+          }
+        },
+      };
+    },
+  };
+
   const failurePlugin: Plugin<Record<string, unknown>, NodeServerContext> = {
     onRequestParse({
       request,
@@ -176,7 +198,7 @@ export function createGraphqlYoga(deps: Deps) {
     // Resolver errors are the point of a dev back end: show them.
     maskedErrors: false,
     logging: deps.quiet ? false : 'warn',
-    plugins: [requestLogPlugin, failurePlugin],
+    plugins: [requestLogPlugin, failurePlugin, staffLogPlugin],
     context: (initial): DevContext => {
       const wsParams = (initial as WsInitialContext).wsConnectionParams;
       const headers = wsParams
@@ -188,6 +210,7 @@ export function createGraphqlYoga(deps: Deps) {
         transport: wsParams ? 'ws' : 'http',
         headers,
         memberId: memberIdFromAuthorization(headers.authorization, world),
+        staffId: staffIdFromAuthorization(headers.authorization),
       };
     },
   });

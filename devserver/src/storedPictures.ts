@@ -41,14 +41,22 @@ export function setStoragePort(port: number): void {
 }
 
 /** Whether `address` is an object of this server's storage. */
-export function isStoredPicture(address: string): boolean {
+export const isStoredPicture = (address: string): boolean =>
+  storedPictureAddress(address) !== null;
+
+/**
+ * `address` as parsed (spaces around it gone, its form made canonical) when
+ * it is an object of this server's storage, else null. What is stored is
+ * this form, so that it reads back as it was checked.
+ */
+export function storedPictureAddress(address: string): string | null {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
-    return false;
+    return null;
   }
-  return (
+  const isStored =
     url.protocol === 'http:' &&
     url.username === '' &&
     url.password === '' &&
@@ -57,19 +65,24 @@ export function isStoredPicture(address: string): boolean {
     url.hash === '' &&
     // `URL` has already folded "/storage/../x" away; a folded path fails here.
     (url.pathname.startsWith(STORAGE_PREFIX) ||
-      url.pathname.startsWith(UPLOAD_PREFIX))
-  );
+      url.pathname.startsWith(UPLOAD_PREFIX));
+  return isStored ? url.href : null;
 }
 
 /**
- * Refuses a picture address outside this server's storage; no picture
- * (null, undefined or "") passes.
+ * Refuses a picture address outside this server's storage, else answers
+ * it as parsed; no picture (null, undefined or "") passes as null.
  */
-export function checkStoredPicture(address: unknown, field: string): void {
+export function checkStoredPicture(
+  address: unknown,
+  field: string,
+): string | null {
   if (address === null || address === undefined || address === '') {
-    return;
+    return null;
   }
-  if (typeof address !== 'string' || !isStoredPicture(address)) {
+  const parsed =
+    typeof address === 'string' ? storedPictureAddress(address) : null;
+  if (parsed === null) {
     throw new GraphQLError('Pictures must come from this server’s storage', {
       extensions: {
         code: 'BAD_USER_INPUT',
@@ -77,6 +90,7 @@ export function checkStoredPicture(address: unknown, field: string): void {
       },
     });
   }
+  return parsed;
 }
 
 const PICTURE_KEYS = new Set(['image', 'logo', 'picture']);

@@ -71,6 +71,8 @@ export type UploadRecord = {
   kind: string;
   at: string;
   memberId: number | null;
+  /** The staff member who made it in an impersonation session. */
+  staffId?: number;
   input: unknown;
 };
 

@@ -13,6 +13,7 @@ import {
 } from '../activityLogWorld';
 import type { DevContext } from '../context';
 import type { MemberActivityDetailRecord } from '../dashboardWorld';
+import { ACTIVITY_NAME_RULE, storedText, textProblem } from '../textRules';
 import { localDate } from '../world';
 
 import { currentMember } from './currentMember';
@@ -194,10 +195,10 @@ export const activityLogArea: DevArea = {
         if (!permissionsOf(currentMember(context).id).hasManualEntry) {
           throw refuse('This member cannot enter activities by hand.');
         }
-        const name = input.activityName;
-        if (!name.trim() || Array.from(name).length > ENTRY_LIMITS.nameLength) {
+        if (textProblem(input.activityName, ACTIVITY_NAME_RULE)) {
           throw refuse('The name must be 1 to 20 characters.');
         }
+        const name = storedText(input.activityName, false);
         if (!isWithinWindow(input.date)) {
           throw refuse('Activities can be logged within the past 7 days.');
         }

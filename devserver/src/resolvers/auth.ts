@@ -110,6 +110,12 @@ export const authArea: DevArea = {
     Mutation: {
       changeEmail: (_parent, { email }: { email: string }, context) => {
         const member = currentMember(context);
+        if (context.staffId != null) {
+          throw new GraphQLError(
+            'An impersonation session cannot change the sign-in e-mail',
+            { extensions: { code: 'FORBIDDEN' } },
+          );
+        }
         const next = email.trim().toLowerCase();
         if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(next)) {
           throw new GraphQLError('The email address is not valid', {

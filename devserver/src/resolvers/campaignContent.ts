@@ -15,7 +15,12 @@ import type { DevContext } from '../context';
 import { avatarAddressOf } from '../memberPictures';
 import { serverAddressFor } from '../routes/campaignContent';
 import { storageAddressFor } from '../routes/storage';
-import { COMMENT_RULE, TEXT_LIMITS, textProblem } from '../textRules';
+import {
+  COMMENT_RULE,
+  storedText,
+  TEXT_LIMITS,
+  textProblem,
+} from '../textRules';
 import { recordUpload, type World } from '../world';
 import { memberById } from '../worldIndexes';
 
@@ -347,7 +352,7 @@ export const campaignContentArea: DevArea = {
         if (textProblem(input.text, COMMENT_RULE)) {
           throw refuse(`A comment holds 1 to ${COMMENT_MAX_LENGTH} characters`);
         }
-        const text = input.text.trim();
+        const text = storedText(input.text);
         const campaign = context.world.campaignContent;
         const comment: CampaignCommentRecord = {
           id: campaign.nextCommentId++,

@@ -9,7 +9,11 @@ import {
   type Totals,
 } from '../activityRecord';
 import type { DevContext } from '../context';
-import { participantCountOf, participantIdsOf } from '../participants';
+import {
+  leaveChallenge,
+  participantCountOf,
+  participantIdsOf,
+} from '../participants';
 import { hostIdOf } from '../hostedChallenges';
 import { type Challenge, type Member, type World } from '../world';
 
@@ -148,9 +152,7 @@ export const challengesArea: DevArea = {
         if (!challenge?.memberIds.includes(member.id)) {
           throw refuse('NOT_A_MEMBER', 'Not a participant of this challenge');
         }
-        challenge.memberIds = challenge.memberIds.filter(
-          (id) => id !== member.id,
-        );
+        leaveChallenge(context.world, challenge, member.id);
         context.pubsub.publish(
           liveUpdateTopic('myGroupLeft', member.id),
           String(groupId),

@@ -9,7 +9,7 @@ import type { ChatContext, ChatMessageRecord, ChatWorld } from '../chatWorld';
 import type { DevContext } from '../context';
 import { logoAddressOf } from '../memberPictures';
 import { checkStoredPicture } from '../storedPictures';
-import { shownText } from '../textRules';
+import { shownText, storedText } from '../textRules';
 import { findMember, type World } from '../world';
 
 import { currentMember } from './currentMember';
@@ -251,7 +251,8 @@ function addMessage(context: ChatContext, roomKey: string) {
   return (_root: unknown, args: AddArgs, dev: DevContext) => {
     const roomId = args[roomKey] as number;
     const memberId = memberOfRoom(dev, context, roomId);
-    const text = args.message ?? '';
+    // Stored as the room will read it: no direction controls or NULs.
+    const text = storedText(args.message ?? '');
     if (shownText(text) === '' && !args.image) {
       throw new GraphQLError('A message needs a text or a photo', {
         extensions: { code: 'BAD_USER_INPUT' },
@@ -266,7 +267,7 @@ function addMessage(context: ChatContext, roomKey: string) {
         { extensions: { code: 'BAD_USER_INPUT' } },
       );
     }
-    checkStoredPicture(args.image, 'image');
+    const image = checkStoredPicture(args.image, 'image');
     let parentId: number | null = null;
     if (args.isReply || args.messageId) {
       const parent =
@@ -287,8 +288,8 @@ function addMessage(context: ChatContext, roomKey: string) {
       roomId,
       memberId,
       createdAt: new Date().toISOString(),
-      message: args.message ?? null,
-      image: args.image ?? null,
+      message: args.message == null ? null : text,
+      image,
       parentId,
       isPinned: false,
       isPostedFromAdmin: false,

@@ -43,6 +43,22 @@ const responsesTo = (context: DevContext, contentPageId: number) =>
     (response) => response.contentPageId === contentPageId,
   );
 
+/**
+ * The answers one member may read of a page: every member's to a poll or a
+ * trivia question, only their own to a survey.
+ */
+function readableResponses(context: DevContext, page: ContentPageRecord) {
+  const responses = responsesTo(context, page.id);
+  if (page.contentType !== 'survey') {
+    return responses;
+  }
+  const viewerId = currentMember(context).id;
+  return responses.filter((response) => response.memberId === viewerId);
+}
+
+/** The pages this mutation answers; a survey has its own. */
+const ANSWERED_HERE = ['poll', 'trivia'];
+
 /** The option texts a member may answer with; a trivia option is an object. */
 function optionTexts(page: ContentPageRecord): string[] {
   const options = page.values.options;
@@ -125,7 +141,7 @@ export const contentResponsesArea: DevArea = {
         _args: unknown,
         context: DevContext,
       ) =>
-        responsesTo(context, page.id).map((response) =>
+        readableResponses(context, page).map((response) =>
           responseView(response, page),
         ),
       memberContentPageResponsesByResponse: (
@@ -133,7 +149,7 @@ export const contentResponsesArea: DevArea = {
         { responseText }: { responseText: string },
         context: DevContext,
       ) =>
-        responsesTo(context, page.id)
+        readableResponses(context, page)
           .filter((response) => response.response === responseText)
           .map((response) => responseView(response, page)),
     },
@@ -176,6 +192,9 @@ export const contentResponsesArea: DevArea = {
         const page = pageById(context, input.contentPageId);
         if (!page) {
           throw refuse('No such content page');
+        }
+        if (!ANSWERED_HERE.includes(page.contentType)) {
+          throw refuse('Only a poll or a trivia question is answered here');
         }
         if (
           typeof input.response !== 'string' ||

@@ -12,7 +12,7 @@ import {
 } from '../hostedChallenges';
 import { RACE_MAP_PICTURE } from '../journeyWorld';
 import { storageAddressFor } from '../routes/storage';
-import { isStoredPicture } from '../storedPictures';
+import { isStoredPicture, storedPictureAddress } from '../storedPictures';
 import {
   checkedText,
   DESCRIPTION_RULE,
@@ -277,11 +277,15 @@ export const createChallengeArea: DevArea = {
               : null,
         });
         world.challengePages.details[id] = {
-          description: input.description ?? '',
+          description: checkedText(
+            input.description ?? '',
+            'description',
+            DESCRIPTION_RULE,
+          ),
           prize: null,
           isPublic: false,
           gracePeriod: 0,
-          image: input.image || null,
+          image: storedPictureAddress(input.image ?? '') ?? null,
         };
         world.invites.memberLimits[id] = UCC_MEMBER_LIMIT;
         return { success: true, group: groupView(world, challenge) };
@@ -322,8 +326,13 @@ export const createChallengeArea: DevArea = {
         };
         world.challengePages.details[id] = {
           ...detail,
-          description: input.description ?? '',
-          image: input.image || detail.image || null,
+          description: checkedText(
+            input.description ?? '',
+            'description',
+            DESCRIPTION_RULE,
+          ),
+          image:
+            storedPictureAddress(input.image ?? '') ?? detail.image ?? null,
         };
         if (module) {
           module.metric = input.metric ?? module.metric;

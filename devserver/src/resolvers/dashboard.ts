@@ -7,6 +7,7 @@ import { isMaxExceeded } from '../dashboardWorld';
 import { monthKeyOfDay, monthlyStepGoalTopic } from '../monthlyStepGoalWorld';
 import { participantIdsOf } from '../participants';
 import { localDate, type ActivityDay, type World } from '../world';
+import { dayOf, putDay } from '../worldIndexes';
 
 import { currentMember } from './currentMember';
 import { fromTopic } from './fromTopic';
@@ -79,12 +80,6 @@ export function memberActivityOf(
   };
 }
 
-function dayOf(world: World, memberId: number, date: string) {
-  return world.activity.find(
-    (entry) => entry.memberId === memberId && entry.date === date,
-  );
-}
-
 /**
  * Adds a logged activity's values to its day's totals (`sign` -1 takes a
  * deleted one out, never below zero) and announces the day, so that the
@@ -98,18 +93,16 @@ export function addToDayTotals(
   sign: 1 | -1 = 1,
 ): void {
   const { world } = context;
-  let day = dayOf(world, memberId, date);
-  if (!day) {
-    day = {
+  const day =
+    dayOf(world, memberId, date) ??
+    putDay(world, {
       memberId,
       date,
       steps: 0,
       distance: 0,
       minutes: 0,
       source: 'manual',
-    };
-    world.activity.push(day);
-  }
+    });
   const add = (total: number, value: number | undefined) =>
     Math.max(0, total + sign * (value ?? 0));
   day.steps = add(day.steps, values.steps);

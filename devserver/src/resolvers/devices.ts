@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 
 import { sourceOf } from '../activityRecord';
 import type { DevContext } from '../context';
+import { DAILY_MAXIMA } from '../dashboardWorld';
 import { isLoopbackOrigin } from '../http';
 import {
   CONNECT_LIFETIME_MS,
@@ -12,8 +13,15 @@ import {
   newConnectToken,
   readConnectResult,
 } from '../routes/oauthConnect';
-import { recordUpload, type MemberDeviceRecord, type World } from '../world';
+import {
+  localDate,
+  recordUpload,
+  type MemberDeviceRecord,
+  type World,
+} from '../world';
+import { putDay } from '../worldIndexes';
 
+import { isCalendarDay } from './createChallenge';
 import { currentMember } from './currentMember';
 import { liveUpdateTopic } from './liveUpdates';
 import type { DevArea } from './types';
@@ -43,7 +51,16 @@ const STORED_PROVIDER: Record<string, string> = {
   health_connect: 'health-connect',
 };
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
+/**
+ * What one synced day may hold: the dashboard's daily maxima (a day at them
+ * shows the "max exceeded" card; past them no body walks, runs or rides).
+ */
+export const SYNC_LIMITS = {
+  steps: DAILY_MAXIMA.steps,
+  /** miles */
+  distance: DAILY_MAXIMA.distance,
+  minutes: DAILY_MAXIMA.minutes,
+} as const;
 const RETURN_URL = /^(trekora|pulvane|lumeno):\/\/oauth$/;
 
 const badInput = (message: string) =>
@@ -82,24 +99,41 @@ function setDevice(
   return deviceOf(world, memberId);
 }
 
+const isWithin = (value: unknown, max: number): boolean =>
+  typeof value === 'number' &&
+  Number.isFinite(value) &&
+  value >= 0 &&
+  value <= max;
+
+/** Why the day cannot be stored, or null: a real past day of sound counts. */
+function syncProblem(day: SyncDay, today: string): string | null {
+  if (!isCalendarDay(day.date)) {
+    return 'Every day needs a calendar date of the form YYYY-MM-DD';
+  }
+  if (day.date > today) {
+    return 'A day that has not come yet cannot be synced';
+  }
+  if (
+    !isWithin(day.steps, SYNC_LIMITS.steps) ||
+    !isWithin(day.distance, SYNC_LIMITS.distance) ||
+    !isWithin(day.minutes, SYNC_LIMITS.minutes)
+  ) {
+    return `A day holds 0 to ${SYNC_LIMITS.steps} steps, 0 to ${SYNC_LIMITS.distance} miles and 0 to ${SYNC_LIMITS.minutes} minutes`;
+  }
+  return null;
+}
+
 function recordDays(world: World, memberId: number, days: SyncDay[]) {
   for (const day of days) {
-    const values = {
+    putDay(world, {
       memberId,
       date: day.date,
       steps: Math.trunc(day.steps),
-      distance: day.distance,
+      // Miles to the hundredth, as the days are kept.
+      distance: Math.round(day.distance * 100) / 100,
       minutes: day.minutes,
       source: sourceOf(world, memberId),
-    };
-    const index = world.activity.findIndex(
-      (entry) => entry.memberId === memberId && entry.date === day.date,
-    );
-    if (index === -1) {
-      world.activity.push(values);
-    } else {
-      world.activity[index] = values;
-    }
+    });
   }
 }
 
@@ -153,8 +187,13 @@ export const devicesArea: DevArea = {
       sync: (_parent, { input }: { input: (SyncDay | null)[] }, context) => {
         const member = currentMember(context);
         const days = input.filter((day): day is SyncDay => day !== null);
-        if (days.some((day) => !DATE.test(day.date))) {
-          throw badInput('Every day needs a date of the form YYYY-MM-DD');
+        const today = localDate(new Date());
+        // One unsound day refuses the whole upload: nothing of it is kept.
+        const problem = days
+          .map((day) => syncProblem(day, today))
+          .find((found) => found !== null);
+        if (problem) {
+          throw badInput(problem);
         }
         recordUpload(context.world, 'Sync', input, member.id);
         recordDays(context.world, member.id, days);

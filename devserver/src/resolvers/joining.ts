@@ -12,7 +12,7 @@ import {
 } from '../joiningWorld';
 import type { DevContext } from '../context';
 import { checkStoredPicture } from '../storedPictures';
-import { shownText } from '../textRules';
+import { checkedText, shownText, TITLE_RULE } from '../textRules';
 import { localDate, recordUpload, type Challenge, type World } from '../world';
 
 import { groupView, statusOf } from './challengePages';
@@ -325,17 +325,15 @@ const shownName = (name: string) => shownText(name).toLowerCase();
 
 const sameName = (a: string, b: string) => shownName(a) === shownName(b);
 
-/** Refuses a name that shows blank or is longer than a team name may be. */
-function checkTeamName(name: string): void {
-  if (shownName(name) === '' || name.length > 38) {
-    throw refuse('BAD_USER_INPUT', 'A team name has 1 to 38 characters');
-  }
-}
+/** A team name as stored, or a refusal: the server's rule for titles. */
+const checkedTeamName = (name: unknown): string =>
+  checkedText(name, 'name', TITLE_RULE);
 
-function checkTeamPictures(input: Record<string, unknown>) {
-  checkStoredPicture(input.image, 'image');
-  checkStoredPicture(input.coverPhoto, 'coverPhoto');
-}
+/** The team's pictures as stored (null where none is sent), or a refusal. */
+const checkTeamPictures = (input: Record<string, unknown>) => ({
+  image: checkStoredPicture(input.image, 'image'),
+  coverPhoto: checkStoredPicture(input.coverPhoto, 'coverPhoto'),
+});
 
 /** The team and its module's challenge, or a refusal. */
 function ownedTeam(context: DevContext, teamId: number) {
@@ -397,9 +395,8 @@ const teamMutations = {
     if (!challenge?.memberIds.includes(member.id)) {
       throw refuse('NOT_A_MEMBER', 'Not a participant of this challenge');
     }
-    const name = typeof input.name === 'string' ? input.name : '';
-    checkTeamName(name);
-    checkTeamPictures(input);
+    const name = checkedTeamName(input.name);
+    const pictures = checkTeamPictures(input);
     if (
       context.world.joining.teams.some(
         (team) => team.groupModuleId === module.id && sameName(team.name, name),
@@ -407,14 +404,12 @@ const teamMutations = {
     ) {
       throw refuse('TEAM_NAME_TAKEN', 'A team with this name already exists');
     }
-    const text = (value: unknown) =>
-      typeof value === 'string' && value !== '' ? value : null;
     const team: TeamSeed = {
       id: Math.max(0, ...context.world.joining.teams.map((t) => t.id)) + 1,
       groupModuleId: module.id,
       name,
-      image: text(input.image),
-      coverPhoto: text(input.coverPhoto),
+      image: pictures.image,
+      coverPhoto: pictures.coverPhoto,
       memberIds: [],
       captainId: member.id,
     };
@@ -435,7 +430,34 @@ const teamMutations = {
       throw refuse('TEAM_DOES_NOT_EXIST', 'No such team');
     }
     const module = teamModuleOf(context.world, team.groupModuleId);
-    const limit = module?.teamMemberLimit;
+    const challenge = context.world.challenges.find(
+      (candidate) => candidate.id === module?.groupId,
+    );
+    if (!module || !challenge?.memberIds.includes(member.id)) {
+      throw refuse('NOT_A_MEMBER', 'Not a participant of this challenge');
+    }
+    if (module.hasAssignedTeams) {
+      throw refuse('FORBIDDEN', 'The teams of this module are assigned');
+    }
+    const status = statusOf(context.world, challenge);
+    if (status === 'completed') {
+      throw refuse('CHALLENGE_ENDED', 'The challenge has ended');
+    }
+    // After the start a member without a team may still join one, but a
+    // member on a team stays on it.
+    const current = context.world.joining.teams.find(
+      (other) =>
+        other !== team &&
+        other.groupModuleId === team.groupModuleId &&
+        other.memberIds.includes(member.id),
+    );
+    if (current && status !== 'pending') {
+      throw refuse(
+        'CHALLENGE_STARTED',
+        'Teams cannot be switched once started',
+      );
+    }
+    const limit = module.teamMemberLimit;
     if (
       typeof limit === 'number' &&
       limit < 1000 &&
@@ -469,9 +491,11 @@ const teamMutations = {
       currentMember(context).id,
     );
     const { team } = ownedTeam(context, Number(input.teamId));
-    const name = typeof input.name === 'string' ? input.name : team.name;
-    checkTeamName(name);
-    checkTeamPictures(input);
+    const name =
+      input.name === undefined || input.name === null
+        ? team.name
+        : checkedTeamName(input.name);
+    const pictures = checkTeamPictures(input);
     if (
       context.world.joining.teams.some(
         (other) =>
@@ -484,10 +508,10 @@ const teamMutations = {
     }
     team.name = name;
     if (typeof input.image === 'string') {
-      team.image = input.image;
+      team.image = pictures.image ?? '';
     }
     if (typeof input.coverPhoto === 'string') {
-      team.coverPhoto = input.coverPhoto;
+      team.coverPhoto = pictures.coverPhoto ?? '';
     }
     publishTeamUpdated(context, team);
     return true;

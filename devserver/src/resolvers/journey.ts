@@ -18,6 +18,7 @@ import {
   type Race,
   type RaceMilestone,
 } from '../journeyWorld';
+import { rankedIdsOf } from '../participants';
 import { storageAddressFor } from '../routes/storage';
 
 import { queryOf } from './areaQuery';
@@ -84,7 +85,12 @@ export function reachedAt(
 export function rowsOf(context: DevContext, race: Race): Row[] {
   const days = daysRunOf(context, race);
   const { from, to } = windowOfRace(context, race);
-  const rows = race.runners.map(({ memberId }) => {
+  const runnerIds = rankedIdsOf(
+    context.world,
+    race.groupId,
+    race.runners.map((runner) => runner.memberId),
+  );
+  const rows = runnerIds.map((memberId) => {
     const totals = totalsWithin(context.world, memberId, from, to);
     return {
       memberId,

@@ -11,6 +11,7 @@ import {
   type Standing,
 } from '../leaderboardWorld';
 import { avatarAddressOf } from '../memberPictures';
+import { rankedIdsOf } from '../participants';
 import { storageAddressFor } from '../routes/storage';
 import type { World } from '../world';
 import { entryById } from '../worldIndexes';
@@ -81,7 +82,7 @@ export function standingsOf(world: World, board: LeaderboardBoard): Standing[] {
     return [];
   }
   const cap = board.hasActivityCap ? board.activityCap : null;
-  return board.memberIds.map((memberId) => ({
+  return rankedIdsOf(world, board.groupId, board.memberIds).map((memberId) => ({
     memberId,
     ...challengeTotalsOf(world, memberId, challenge, cap),
   }));

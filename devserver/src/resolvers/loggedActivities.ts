@@ -260,7 +260,14 @@ export const loggedActivitiesArea: DevArea = {
             list.splice(index, 1);
           }
         }
-        addToDayTotals(context, member.id, detail.date, detail, -1);
+        // The day loses exactly what the row showed.
+        addToDayTotals(
+          context,
+          member.id,
+          detail.date,
+          detailRow(world, detail),
+          -1,
+        );
         context.pubsub.publish(
           liveUpdateTopic('myMemberActivityDetailDestroyed', member.id),
           String(id),

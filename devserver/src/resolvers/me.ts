@@ -3,6 +3,7 @@ import { joinedAtOf } from '../activityRecord';
 import type { DevContext } from '../context';
 import { avatarAddressOf } from '../memberPictures';
 import { localDate, type World } from '../world';
+import { dayOf } from '../worldIndexes';
 
 import { currentMember } from './currentMember';
 import type { DevArea } from './types';
@@ -41,9 +42,7 @@ export const meArea: DevArea = {
       me: (_parent, _args, context) => {
         const member = currentMember(context);
         const today = localDate(new Date());
-        const day = context.world.activity.find(
-          (entry) => entry.memberId === member.id && entry.date === today,
-        );
+        const day = dayOf(context.world, member.id, today);
         return {
           id: String(member.id),
           avatar: avatarAddressOf(member, context.headers),

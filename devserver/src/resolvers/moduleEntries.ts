@@ -6,7 +6,7 @@ import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
 import type { ModuleCommentRecord } from '../moduleEntriesWorld';
-import { COMMENT_RULE, textProblem } from '../textRules';
+import { COMMENT_RULE, storedText, textProblem } from '../textRules';
 import { recordUpload } from '../world';
 
 import { COMMENT_MAX_LENGTH } from './campaignContent';
@@ -102,7 +102,7 @@ export const moduleEntriesArea: DevArea = {
         if (textProblem(input.text, COMMENT_RULE)) {
           throw refuse(`A comment holds 1 to ${COMMENT_MAX_LENGTH} characters`);
         }
-        const text = input.text.trim();
+        const text = storedText(input.text);
         const store = context.world.moduleEntries;
         const comment: ModuleCommentRecord = {
           id: store.nextId++,

@@ -109,8 +109,7 @@ export const profileArea: DevArea = {
           if (value === '') {
             throw refuse(`${field} must be the address of a stored picture`);
           }
-          checkStoredPicture(value, field);
-          changes[field] = value;
+          changes[field] = checkStoredPicture(value, field) ?? undefined;
         }
         const saved = applyMemberFields(context.world, member, input);
         recordUpload(context.world, 'updateMe', input, member.id);

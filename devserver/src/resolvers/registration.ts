@@ -10,7 +10,12 @@ import { grantedOrganisationOf } from '../identityGate';
 import { REGISTRATION_SETTINGS } from '../registrationSeeds';
 import { ssoAddressFor } from '../routes/hostedSignIn';
 import type { RegistrationSettings } from '../registrationSeeds';
-import { sameNickname } from '../textRules';
+import {
+  checkedNickname,
+  checkedText,
+  NAME_RULE,
+  sameNickname,
+} from '../textRules';
 import {
   findMemberBySub,
   recordUpload,
@@ -19,7 +24,10 @@ import {
 } from '../world';
 
 import { accountOf, isEmailTaken, meOf, refuse, subOf } from './auth';
+import { checkedAnswer, type AnsweredQuestion } from './settings';
 import type { DevArea } from './types';
+
+const ENTRY_NAMES = ['entry1', 'entry2', 'entry3', 'entry4', 'entry5'] as const;
 
 export const USERNAME_TAKEN = 'Username is already taken';
 export const EMAIL_IN_USE = 'This email is already in use';
@@ -152,6 +160,38 @@ function answersOf(
   return answers;
 }
 
+type SignUpQuestion = AnsweredQuestion & {
+  isEnabled?: boolean;
+  isOnboarding?: boolean;
+};
+
+/**
+ * The five answers a new member starts with: those the sign-up asked,
+ * checked as a later change of them is; every other one stays empty (the
+ * organisation sets them), whatever the identity's attributes hold.
+ */
+function signUpAnswersOf(
+  settings: RegistrationSettings | undefined,
+  attribute: (name: string) => string,
+): Member['entries'] {
+  const fields = settings?.supplemental?.fields;
+  const asked = (Array.isArray(fields) ? fields : []) as SignUpQuestion[];
+  return ENTRY_NAMES.map((name) => {
+    const question = asked.find(
+      (candidate) =>
+        candidate.name === name &&
+        candidate.isEnabled &&
+        candidate.isOnboarding,
+    );
+    return question
+      ? checkedAnswer(
+          { ...question, options: question.options ?? [] },
+          attribute(`custom:${name}`),
+        )
+      : '';
+  }) as Member['entries'];
+}
+
 /** The organisation of the identity behind the token, as sign-up knows it. */
 async function ssoClientOf(
   _parent: unknown,
@@ -196,13 +236,21 @@ export async function registerMember(
   }
   const attributes = (await readIdentityAttributes(sub)) ?? {};
   const attribute = (name: string) => attributes[name] ?? '';
-  const username = attribute('custom:username');
-  if (
-    username !== '' &&
-    world.members.some((member) => sameNickname(member.username, username))
-  ) {
+  // The sign-up's fields pass the checks a later change of them passes.
+  const username = checkedNickname(attribute('custom:username'));
+  if (world.members.some((member) => sameNickname(member.username, username))) {
     throw badInput(USERNAME_TAKEN);
   }
+  const firstName = checkedText(
+    attribute('given_name') || account?.firstName || '',
+    'firstName',
+    NAME_RULE,
+  );
+  const lastName = checkedText(
+    attribute('family_name') || account?.lastName || '',
+    'lastName',
+    NAME_RULE,
+  );
   const email = (attribute('email') || account?.email || '').toLowerCase();
   if (email !== '' && isEmailTaken(world, email, sub)) {
     throw badInput(EMAIL_IN_USE);
@@ -227,6 +275,12 @@ export async function registerMember(
       throw badInput(NOT_ELIGIBLE);
     }
   }
+  const entries = signUpAnswersOf(settings, attribute);
+  // An eligibility number is kept only where the organisation checked it.
+  const verify1 =
+    settings?.eligibility && settings.eligibility.kind !== 'EMAIL'
+      ? attribute('custom:verify1')
+      : '';
   const id =
     Math.max(
       NEXT_MEMBER_ID_FLOOR,
@@ -236,19 +290,13 @@ export async function registerMember(
     id,
     cognitoSub: sub,
     email,
-    firstName: attribute('given_name') || account?.firstName || '',
-    lastName: attribute('family_name') || account?.lastName || '',
+    firstName,
+    lastName,
     username,
     organisationId,
     unitType: 'imperial',
-    entries: [1, 2, 3, 4, 5].map((n) => attribute(`custom:entry${n}`)) as [
-      string,
-      string,
-      string,
-      string,
-      string,
-    ],
-    verify1: attribute('custom:verify1'),
+    entries,
+    verify1,
   };
   world.members.push(member);
   world.accountsWithoutAccess = world.accountsWithoutAccess.filter(

@@ -16,10 +16,13 @@ import {
   type NotificationSettingValues,
 } from '../settingsWorld';
 import {
+  BIO_RULE,
   checkedNickname,
   checkedText,
   NAME_RULE,
   sameNickname,
+  shownText,
+  storedText,
 } from '../textRules';
 import { findMember, recordUpload, type Member, type World } from '../world';
 
@@ -158,6 +161,47 @@ type Question = {
 const questionsOf = (organisationId: number): readonly Question[] =>
   organisationId === DEMO_ORGANISATION_ID ? SETTINGS_QUESTIONS.fields : [];
 
+/** An answer as stored: one line, what draws nothing gone from its ends. */
+const storedAnswer = (value: string): string => {
+  const stored = storedText(value, false);
+  return shownText(stored) === '' ? '' : stored;
+};
+
+/** A question of the organisation, as far as its answers are checked. */
+export type AnsweredQuestion = {
+  name: string;
+  type: string;
+  options: readonly { text: string }[];
+  isRequired?: boolean;
+};
+
+/**
+ * The answer to `question` as stored, or a refusal: a pick-list answer is
+ * one of its options, a required one shows something, a text one follows
+ * the text rule.
+ */
+export function checkedAnswer(
+  question: AnsweredQuestion,
+  value: string,
+): string {
+  const { name } = question;
+  const answer = storedAnswer(value);
+  if (question.type === 'dropdown' || question.type === 'radio') {
+    if (!question.options.some((option) => option.text === answer)) {
+      throw refuse(`${name} must be one of its options`);
+    }
+  } else if (question.isRequired && answer === '') {
+    throw refuse(`${name} is required`);
+  } else {
+    checkedText(value, name, {
+      max: SUPPLEMENTAL_ANSWER_MAX_LENGTH,
+      mayBeBlank: true,
+      isLabel: true,
+    });
+  }
+  return answer;
+}
+
 /**
  * Refuses a change the member may not make. The editor sends all five
  * answers, so one that is as stored is no change, whatever its question.
@@ -169,25 +213,17 @@ function checkSupplementalChanges(
   const questions = questionsOf(member.organisationId);
   ENTRY_NAMES.forEach((name, index) => {
     const value = changes[name];
-    if (typeof value !== 'string' || value.trim() === member.entries[index]) {
+    if (
+      typeof value !== 'string' ||
+      storedAnswer(value) === member.entries[index]
+    ) {
       return;
     }
-    const answer = value.trim();
     const question = questions.find((candidate) => candidate.name === name);
     if (!question?.isEnabled || !question.isEditable) {
       throw coded('FORBIDDEN', `${name} is not the member's to change`);
     }
-    if (question.type === 'dropdown' || question.type === 'radio') {
-      if (!question.options.some((option) => option.text === answer)) {
-        throw refuse(`${name} must be one of its options`);
-      }
-    } else if (question.isRequired && answer === '') {
-      throw refuse(`${name} is required`);
-    } else if ([...answer].length > SUPPLEMENTAL_ANSWER_MAX_LENGTH) {
-      throw refuse(
-        `${name} holds at most ${SUPPLEMENTAL_ANSWER_MAX_LENGTH} characters`,
-      );
-    }
+    checkedAnswer(question, value);
   });
 }
 
@@ -202,7 +238,7 @@ export function applySupplementalChanges(
   ENTRY_NAMES.forEach((name, index) => {
     const value = changes[name];
     if (typeof value === 'string') {
-      member.entries[index] = value.trim();
+      member.entries[index] = storedAnswer(value);
     }
   });
 }
@@ -303,10 +339,8 @@ export const settingsArea: DevArea = {
         if (privacy != null && !PRIVACY_VALUES.includes(privacy)) {
           throw refuse('privacy must be public, friends_only or private');
         }
-        const bio = input.bio;
-        if (bio != null && Array.from(bio).length > 25) {
-          throw refuse('A bio holds at most 25 characters');
-        }
+        const bio =
+          input.bio == null ? null : checkedText(input.bio, 'bio', BIO_RULE);
         // Only the fields sent change: a save of the privacy or the location
         // alone leaves the bio as it is.
         const profiles = context.world.friends.profiles;
@@ -379,6 +413,12 @@ export const settingsArea: DevArea = {
         context: DevContext,
       ) => {
         const member = currentMember(context);
+        if (context.staffId != null) {
+          throw coded(
+            'FORBIDDEN',
+            'An impersonation session cannot delete the account',
+          );
+        }
         recordUpload(context.world, 'deleteMyAccount', {}, member.id);
         context.world.members = context.world.members.filter(
           (other) => other.id !== member.id,

@@ -11,6 +11,7 @@ import {
   type SurveyPageRecord,
   type SurveyProgressRecord,
 } from '../surveyWorld';
+import { storedText } from '../textRules';
 import { recordUpload } from '../world';
 import { memberById } from '../worldIndexes';
 
@@ -81,7 +82,7 @@ function pageAnswerOf(
         (option) => isOption(option) && option.value === answer.value,
       );
       return star && [...answer.text].length <= STARS_COMMENT_MAX_LENGTH
-        ? { value: answer.value, text: answer.text }
+        ? { value: answer.value, text: storedText(answer.text) }
         : undefined;
     }
     default:

@@ -6,6 +6,7 @@ import { isRecord, postedJson, sendJson } from '../http';
 import { announceDay } from '../resolvers/dashboard';
 import { CONTROL_PREFIX, DEFAULT_PORTS, HOST } from '../settings';
 import { DEMO_MEMBER_ID } from '../world';
+import { putDay } from '../worldIndexes';
 
 import type { DevRoute } from './types';
 
@@ -60,12 +61,7 @@ export const dayActivity: DevRoute = {
       minutes: body?.minutes ?? Math.round((steps as number) / 120),
       source: sourceOf(world, memberId),
     };
-    world.activity = [
-      ...world.activity.filter(
-        (entry) => entry.memberId !== memberId || entry.date !== date,
-      ),
-      day,
-    ];
+    putDay(world, day);
     const delivered = announceDay(world, pubsub, memberId, date);
     sendJson(req, res, 200, { delivered });
   },

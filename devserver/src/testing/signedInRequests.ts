@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 
 import { graphql } from 'graphql';
 
-import { memberIdFromAuthorization } from '../auth';
+import { memberIdFromAuthorization, staffIdFromAuthorization } from '../auth';
 import { createPubSub } from '../pubsub';
 import { createDevSchema } from '../schema';
 import { IDENTITY } from '../settings';
@@ -71,6 +71,7 @@ export function run(
       headers: authorization ? { ...headers, authorization } : headers,
       // As the server fills it in from the request's token.
       memberId: memberIdFromAuthorization(authorization, world),
+      staffId: staffIdFromAuthorization(authorization),
     },
   });
 }

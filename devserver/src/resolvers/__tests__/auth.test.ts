@@ -1,3 +1,4 @@
+import { setIdentityLookup } from '../../identityAdmin';
 import { createWorld, DEMO_MEMBER_ID } from '../../world';
 
 import { bearer, codeOf, run, subOf } from '../../testing/signedInRequests';
@@ -102,7 +103,12 @@ describe('ssoUrl', () => {
 describe('register', () => {
   it('makes the unregistered account a member, after which it is authorized', async () => {
     const world = createWorld();
-    const authorization = bearer(subOf(world, 'noor.newcomer@example.com'));
+    const sub = subOf(world, 'noor.newcomer@example.com');
+    const authorization = bearer(sub);
+    // The nickname she picked at sign-up, as the identity provider holds it.
+    setIdentityLookup(async (asked) =>
+      asked === sub ? { sub, 'custom:username': 'noorwalks' } : null,
+    );
     const registered = await run(
       'mutation { me: register(timezone: "Europe/Paris") { id firstName } }',
       world,
@@ -119,6 +125,7 @@ describe('register', () => {
       registered.data?.me && { id: (registered.data.me as { id: string }).id },
     );
     expect(world.uploads.map((upload) => upload.kind)).toContain('Register');
+    setIdentityLookup(null);
   });
 
   it('keeps a deactivated member out', async () => {

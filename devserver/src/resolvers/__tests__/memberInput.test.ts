@@ -64,6 +64,11 @@ const CHALLENGE_REFUSALS: [string, Record<string, unknown>][] = [
   ['a title of zero-width characters', { title: '\u200B\u200C\u200D\u2060' }],
   ['a title of bidi controls', { title: '\u202E\u2066\u200F ' }],
   ['a title turned around', { title: 'Stairs \u202Eriaf' }],
+  [
+    'a title of fillers that draw nothing',
+    { title: '\u3164\u115F\u1160\uFFA0' },
+  ],
+  ['a title of a NUL', { title: '\u0000' }],
   ['a title of 39 shown characters', { title: `${'x'.repeat(39)}\u200B` }],
   ['a meta of 100,000 characters', { meta: { note: 'x'.repeat(100_000) } }],
   ['a meta that is a list', { meta: [1, 2] }],

@@ -317,6 +317,7 @@ describe('register decides eligibility again', () => {
         email: 'ari@cedar.example',
         'custom:client_id': '117',
         'custom:entry1': 'Sales',
+        'custom:entry2': 'Night',
         'custom:entry3': 'Leeds',
       }),
     );

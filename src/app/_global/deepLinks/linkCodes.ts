@@ -13,14 +13,23 @@ export type LinkCodes = {
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-/** A join code as given: one text that is not blank, else undefined. */
-export const usableGroupCode = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+// Control and format characters (NUL, zero-width spaces, direction marks)
+// and the fillers that draw nothing: a code holding one is no code to type.
+const UNSHOWN = /[\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}]/u;
 
-/** The challenge codes of a query, every one as given, in order. */
+/** A join code as given: one text that shows and holds nothing unshown, else undefined. */
+export const usableGroupCode = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' && !UNSHOWN.test(value)
+    ? value
+    : undefined;
+
+/**
+ * The challenge codes of a link's queries, every one as given, in order; a
+ * code behind a second "?" counts too.
+ */
 function groupCodesOf(query: string): string[] {
   return query
-    .split('&')
+    .split(/[&?]/)
     .map((pair) => parseQueryString(pair))
     .filter((pair) => Object.prototype.hasOwnProperty.call(pair, 'groupCode'))
     .map((pair) => pair.groupCode);
@@ -44,7 +53,9 @@ export function readLinkCodes(params: DeepLinkParams | null): LinkCodes {
   }
   const queryText = link.slice(link.lastIndexOf('?') + 1);
   const query = parseQueryString(queryText);
-  const groupCodes = groupCodesOf(queryText);
+  const groupCodes = link.includes('?')
+    ? groupCodesOf(link.slice(link.indexOf('?') + 1))
+    : [];
   const groupCode =
     groupCodes.length === 1 ? usableGroupCode(groupCodes[0]) : undefined;
   return {

@@ -224,6 +224,9 @@ describe('BranchListener', () => {
     ['an empty code', 'groupCode='],
     ['a blank code', 'groupCode=%20'],
     ['a repeated empty code', 'groupCode=&groupCode='],
+    ['a code of a zero-width space alone', 'groupCode=%E2%80%8B'],
+    ['a code of NUL alone', 'groupCode=%00'],
+    ['a second code behind a second "?"', 'groupCode=A?groupCode=B'],
   ])(
     'shows an opened link with %s as invalid and sends nothing',
     async (_case, query) => {

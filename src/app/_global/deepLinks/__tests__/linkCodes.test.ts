@@ -49,6 +49,26 @@ describe('readLinkCodes', () => {
       { '+non_branch_link': 'trekora://open?group%43ode=G1' },
       { groupCode: 'G1' },
     ],
+    [
+      'a code of a zero-width space alone',
+      { '+non_branch_link': 'trekora://open?groupCode=%E2%80%8B' },
+      { isGroupCodeInvalid: true },
+    ],
+    [
+      'a code of NUL alone',
+      { '+non_branch_link': 'trekora://open?groupCode=%00' },
+      { isGroupCodeInvalid: true },
+    ],
+    [
+      'a code with a NUL after it',
+      { '+non_branch_link': 'trekora://open?groupCode=SPRING24%00' },
+      { isGroupCodeInvalid: true },
+    ],
+    [
+      'a second code behind a second "?"',
+      { '+non_branch_link': 'trekora://open?groupCode=A?groupCode=B' },
+      { isGroupCodeInvalid: true },
+    ],
     ['no parameters', null, {}],
   ])('%s', (_case, params, expected) => {
     const codes = readLinkCodes(params);
