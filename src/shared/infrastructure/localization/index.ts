@@ -103,6 +103,16 @@ export function withColon(label: string): string {
     : `${trimmed}:`;
 }
 
+/**
+ * A weekday's or month's name as it stands inside a sentence: English keeps
+ * its capital, Spanish and French write it in lower case ("los viernes").
+ */
+export function nameInSentence(name: string): string {
+  return baseLanguageOf(stringTable.getLanguage()) === 'en'
+    ? name
+    : name.toLocaleLowerCase(stringTable.getLanguage());
+}
+
 const formattersByLanguage = new Map<string, NumberFormatters>();
 const formatters = (): NumberFormatters => {
   const language = stringTable.getLanguage();
