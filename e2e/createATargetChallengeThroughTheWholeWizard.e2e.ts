@@ -8,6 +8,7 @@ import {
   tomorrowText,
 } from './support/createChallenge';
 import { eventually, signIn } from './support/activitySync';
+import { newPhoneContext } from './support/browser';
 import { demoSignIn } from './support/friends';
 import type { Journey } from './support/journey';
 
@@ -119,7 +120,7 @@ const journey: Journey = {
     if (!browser) {
       throw new Error('no browser to open a colleague’s session in');
     }
-    const samContext = await browser.newContext();
+    const samContext = await newPhoneContext(browser);
     try {
       const sam = await samContext.newPage();
       sam.setDefaultTimeout(15000);

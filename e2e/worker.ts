@@ -15,6 +15,15 @@ import { HOST } from '../devserver/src/settings';
 import { launchChromium, newPhoneContext } from './support/browser';
 import { watchConsole } from './support/consoleErrors';
 import { loadJourney } from './support/journeys';
+import {
+  assertNothingCutOrCovered,
+  measureLayoutNow,
+  takeLayoutFaults,
+} from './support/layoutFaults';
+import {
+  assertNothingMissing,
+  takeMissingResources,
+} from './support/missingResources';
 import { FAILURE_DIR, type ToRunner, type ToWorker } from './support/pool';
 import {
   assertNoSidewaysScroll,
@@ -112,6 +121,8 @@ async function main(): Promise<void> {
     const output: string[] = [];
     captured = output;
     takeSidewaysReports();
+    takeLayoutFaults();
+    takeMissingResources();
     const context = await newPhoneContext(chromium);
     const started = Date.now();
     let page: Page | null = null;
@@ -123,7 +134,10 @@ async function main(): Promise<void> {
       const journey = await loadJourney(file, index);
       await journey.run({ page, url });
       await measureSidewaysNow(context);
+      await measureLayoutNow(context);
       assertNoSidewaysScroll();
+      assertNothingCutOrCovered();
+      assertNothingMissing();
       consoleWatch.check();
       return { ms: Date.now() - started, output };
     } catch (error) {
