@@ -101,6 +101,16 @@ describe('Spanish texts', () => {
     expect(other.map(({ key }) => key)).toEqual([]);
   });
 
+  // A metric's word ("Distancia", "Pasos") is filled in before or after
+  // words that must agree with it whatever it is.
+  it.each([
+    ['feature.profile.receDMbDTLdr8wgDG', 'Distancia en total'],
+    ['feature.profile.recJAM51ueaiByEOf', 'Distancia en total por día'],
+    ['feature.challenges.recQeL0TotalMetr1', 'Total de Distancia'],
+  ])('%s agrees with any metric: "%s"', (key, shown) => {
+    expect(textOf('es', key)?.replace('{metric}', 'Distancia')).toBe(shown);
+  });
+
   it('leave no weekday to a capital inside a sentence', () => {
     const texts = [
       'feature.profile.recrjLjGqHBMpwyKb',
