@@ -53,7 +53,7 @@ const LANGUAGES: readonly Marks[] = [
     percent: '%',
     // Spanish leaves a four-digit amount ungrouped ("2000 $").
     dollars: new RegExp(`^(\\d{1,4}|\\d{1,3}(\\.\\d{3})+)(,\\d{2})?${NBSP}\\$`),
-    goalNotice: 'objetivo mensual de 200.000 pasos',
+    goalNotice: 'meta mensual de 200.000 pasos',
   },
 ];
 
@@ -147,7 +147,7 @@ const journeys: Journey[] = LANGUAGES.map((marks) => ({
       await p.getByTestId('chart-summary').first().waitFor();
       await noEnglishMarks('the profile');
 
-      // A race's distance over its goal ("45,5" and "/100mi").
+      // A race's distance over its goal ("45,5" and "/100 mi").
       await p.goto(`${url}/Dashboard/Challenge?groupId=201`);
       const race = p.getByTestId('mini-map');
       await race.waitFor();
@@ -157,7 +157,7 @@ const journeys: Journey[] = LANGUAGES.map((marks) => ({
       );
       assert.match(
         await text(race.getByTestId('mini-map-goal')),
-        /^\/\d+(,\d)?mi$/,
+        new RegExp(`^/\\d+(,\\d)?${NBSP}mi$`),
       );
       await noEnglishMarks('a challenge with a race');
       await measureSidewaysNow(p.context());

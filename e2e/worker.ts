@@ -25,6 +25,7 @@ import {
   takeMissingResources,
 } from './support/missingResources';
 import { FAILURE_DIR, type ToRunner, type ToWorker } from './support/pool';
+import { E2E_SLOT } from './support/slot';
 import {
   assertNoSidewaysScroll,
   measureSidewaysNow,
@@ -60,8 +61,14 @@ function tell(message: ToRunner): void {
 }
 
 async function main(): Promise<void> {
-  // Its own identity provider data, away from other workers and `npm start`.
-  const dataRoot = join(tmpdir(), `trekora-e2e-worker-${WORKER}`);
+  // Its own identity provider data, away from other workers, other slots'
+  // runs and `npm start`.
+  const dataRoot = join(
+    tmpdir(),
+    E2E_SLOT === 0
+      ? `trekora-e2e-worker-${WORKER}`
+      : `trekora-e2e-slot-${E2E_SLOT}-worker-${WORKER}`,
+  );
   rmSync(dataRoot, { recursive: true, force: true });
   mkdirSync(dataRoot, { recursive: true });
 
