@@ -24,10 +24,15 @@ const NOT_FOUND =
   /^Failed to load resource: the server responded with a status of 404/;
 
 function watchPage(page: Page): void {
-  const isOwn = (address: string) => {
-    const own = originOf(page.url());
-    return own !== null && originOf(address) === own;
-  };
+  // The app's origin: that of the first page the journey opens. Pages of the
+  // dev back end it later shows (a stand-in sign-in page) are not the app.
+  let own: string | null = null;
+  page.on('framenavigated', (frame) => {
+    if (own === null && frame === page.mainFrame()) {
+      own = originOf(frame.url());
+    }
+  });
+  const isOwn = (address: string) => own !== null && originOf(address) === own;
   const note = (address: string) => {
     if (isOwn(address)) {
       missing().push(address);
