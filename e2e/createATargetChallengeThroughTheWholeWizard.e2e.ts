@@ -14,6 +14,7 @@ import {
   shown,
   tomorrowText,
 } from './support/createChallenge';
+import { newPhoneContext } from './support/browser';
 import { demoSignIn } from './support/friends';
 import type { Journey } from './support/journey';
 import { raceRows } from './support/race';
@@ -136,7 +137,7 @@ const journey: Journey = {
     // Lee's phone store holds an absurd day (a distance no number holds in
     // miles to the hundredth, a million steps, tomorrow's date): his sync
     // goes out on sign-in and the server refuses it.
-    const leeContext = await browser.newContext();
+    const leeContext = await newPhoneContext(browser);
     try {
       const lee = await leeContext.newPage();
       lee.setDefaultTimeout(15000);
@@ -178,7 +179,7 @@ const journey: Journey = {
 
     // A colleague's dashboard draws its challenges, and the race Lee runs in
     // draws its runners.
-    const samContext = await browser.newContext();
+    const samContext = await newPhoneContext(browser);
     try {
       const sam = await samContext.newPage();
       sam.setDefaultTimeout(15000);

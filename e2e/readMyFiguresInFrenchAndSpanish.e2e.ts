@@ -1,11 +1,23 @@
 import assert from 'node:assert/strict';
 
+import { controlClient } from '../devserver/src/controlClient';
+import { TEAM_LIST_CHALLENGE_ID } from '../devserver/src/joiningWorld';
 import { RUNNING_TEAM_RACE_CHALLENGE_ID } from '../devserver/src/journeyTeamWorld';
+import { FINISHED_LEADERBOARD_GROUP_ID } from '../devserver/src/leaderboardWorld';
 import { MONETARY_FUNDRAISER_CHALLENGE_ID } from '../devserver/src/targetFundraiserGroupWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';
-import { englishNumberMarks, openPageIn } from './support/language';
+import {
+  englishNumberMarks,
+  englishShown,
+  openPageIn,
+} from './support/language';
+import {
+  assertNothingCutOrCovered,
+  measureLayoutNow,
+} from './support/layoutFaults';
+import { openSettings } from './support/settings';
 import { assertNoSidewaysScroll, measureSidewaysNow } from './support/sideways';
 import { signIn } from './support/signIn';
 
@@ -41,12 +53,74 @@ const LANGUAGES: readonly Marks[] = [
     percent: '%',
     // Spanish leaves a four-digit amount ungrouped ("2000 $").
     dollars: new RegExp(`^(\\d{1,4}|\\d{1,3}(\\.\\d{3})+)(,\\d{2})?${NBSP}\\$`),
-    goalNotice: 'objetivo mensual de 200.000 pasos',
+    goalNotice: 'meta mensual de 200.000 pasos',
   },
 ];
 
 const text = async (locator: { innerText: () => Promise<string> }) =>
   (await locator.innerText()).trim();
+
+type Words = {
+  locale: string;
+  language: 'fr' | 'es';
+  /** A finished module's pill, in capitals. */
+  finalPill: string;
+  /** The activity source of a member who enters activities by hand. */
+  manualSource: string;
+};
+
+const WORDS: readonly Words[] = [
+  {
+    locale: 'fr-FR',
+    language: 'fr',
+    finalPill: 'TERMINÉ',
+    manualSource: 'Saisie manuelle',
+  },
+  {
+    locale: 'es-ES',
+    language: 'es',
+    finalPill: 'FINALIZADO',
+    manualSource: 'Registro manual',
+  },
+];
+
+// English texts of the app that those screens show when a text is left
+// untranslated. The titles the app keeps in English ("Explore", "Featured",
+// "All") and the demo's own content (challenge, team and topic names) are
+// not among them.
+const ENGLISH: Readonly<Record<string, readonly string[]>> = {
+  Explore: [
+    'Saved',
+    'Daily recommendation',
+    'Under 15 minutes',
+    'View all',
+    'Weekly Highlights',
+  ],
+  'logged activities': [
+    'Logged Activities',
+    'Manual activity',
+    'Converted activity',
+    'All time',
+    'Filter',
+    'Completed',
+    'Dancing',
+    'Stretching',
+    'Swimming',
+  ],
+  'the team list': [
+    'Join a team',
+    'A-Z by team name',
+    'Team size',
+    'members',
+    'spots left',
+    'Team at capacity',
+  ],
+  'the monthly-goal wizard': [
+    'Skip',
+    'What is my monthly step goal?',
+    'Why set a monthly goal?',
+  ],
+};
 
 const journeys: Journey[] = LANGUAGES.map((marks) => ({
   name: `a member whose phone speaks ${marks.language} reads the profile's changes and charts, a race's progress, the monthly goal, its notification and a fundraiser's dollars in the language's marks, and challenge pages within the phone's width`,
@@ -73,7 +147,7 @@ const journeys: Journey[] = LANGUAGES.map((marks) => ({
       await p.getByTestId('chart-summary').first().waitFor();
       await noEnglishMarks('the profile');
 
-      // A race's distance over its goal ("45,5" and "/100mi").
+      // A race's distance over its goal ("45,5" and "/100 mi").
       await p.goto(`${url}/Dashboard/Challenge?groupId=201`);
       const race = p.getByTestId('mini-map');
       await race.waitFor();
@@ -83,7 +157,7 @@ const journeys: Journey[] = LANGUAGES.map((marks) => ({
       );
       assert.match(
         await text(race.getByTestId('mini-map-goal')),
-        /^\/\d+(,\d)?mi$/,
+        new RegExp(`^/\\d+(,\\d)?${NBSP}mi$`),
       );
       await noEnglishMarks('a challenge with a race');
       await measureSidewaysNow(p.context());
@@ -138,4 +212,94 @@ const journeys: Journey[] = LANGUAGES.map((marks) => ({
   },
 }));
 
-export default journeys;
+const wordJourneys: Journey[] = WORDS.map((words) => ({
+  name: `a member whose phone speaks ${words.language} reads Explore, a finished module’s pill, logged activities, Settings’ activity source, the team list and the monthly-goal wizard in that language, nothing cut by the screen’s edge or covered`,
+  async run({ page, url }) {
+    const opened = await openPageIn(page, words.locale);
+    const p = opened.page;
+    const noEnglish = async (where: keyof typeof ENGLISH) => {
+      assert.deepEqual(
+        await englishShown(p, ENGLISH[where]),
+        [],
+        `English on ${where}`,
+      );
+      await measureSidewaysNow(p.context());
+      await measureLayoutNow(p.context());
+    };
+    try {
+      await signIn(p, url, DEMO_SIGN_IN);
+
+      await p.getByTestId('tab-Explore').click();
+      await p.getByTestId('featured-list').waitFor();
+      await p.getByTestId('featured-saved').waitFor();
+      await noEnglish('Explore');
+
+      // A finished challenge's module cards carry the final pill.
+      await p.goto(
+        `${url}/Dashboard/Challenge?groupId=${FINISHED_LEADERBOARD_GROUP_ID}`,
+      );
+      await p
+        .getByTestId('indicator-label')
+        .getByText(words.finalPill, { exact: true })
+        .first()
+        .waitFor();
+      await measureLayoutNow(p.context());
+
+      await p.goto(`${url}/Dashboard`);
+      await p.getByTestId('dashboard-add-activity').click();
+      await p.getByTestId('add-activity-view-all').click();
+      await p.getByTestId('logged-activities-month-0').waitFor();
+      await noEnglish('logged activities');
+
+      await p.goto(`${url}/Dashboard`);
+      await openSettings(p);
+      assert.match(
+        await text(p.getByTestId('settings-row-device')),
+        new RegExp(words.manualSource),
+      );
+      await measureLayoutNow(p.context());
+
+      await p.goto(`${url}/Dashboard`);
+      const strip = p.getByTestId(
+        `challenge-card-strip-${TEAM_LIST_CHALLENGE_ID}`,
+      );
+      await strip.waitFor();
+      await strip.dispatchEvent('click');
+      const list = p.getByTestId('team-list').last();
+      await list.locator('[data-testid^="team-list-row-"]').first().waitFor();
+      for (const sort of ['team-list-sort-name', 'team-list-sort-size']) {
+        const box = await list.getByTestId(sort).boundingBox();
+        assert.ok(
+          box && box.x >= 0 && box.x + box.width <= 412,
+          `${sort} at ${JSON.stringify(box)}`,
+        );
+      }
+      await noEnglish('the team list');
+
+      await controlClient.reset('monthlyStepGoalNone');
+      await p.goto(`${url}/Dashboard`);
+      await p.getByTestId('msg-card-set-up').click();
+      await p.getByTestId('msg-wizard').waitFor();
+      const dots = await p
+        .getByTestId(/^msg-wizard-dot(-active)?$/)
+        .evaluateAll((found) =>
+          found
+            .map((dot) => dot.getBoundingClientRect())
+            .map(({ left, right }) => ({ left, right }))
+            .sort((a, b) => a.left - b.left),
+        );
+      assert.equal(dots.length, 5);
+      dots.slice(1).forEach((dot, index) => {
+        assert.ok(dot.left >= dots[index].right, 'the page dots overlap');
+      });
+      await noEnglish('the monthly-goal wizard');
+
+      assertNoSidewaysScroll();
+      assertNothingCutOrCovered();
+    } finally {
+      await opened.close();
+    }
+  },
+}));
+
+export default [...journeys, ...wordJourneys];

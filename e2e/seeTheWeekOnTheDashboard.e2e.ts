@@ -22,12 +22,13 @@ const journey: Journey = {
     assert.equal(await page.getByTestId('user-stats-dot').count(), 7);
     assert.equal(await page.getByTestId('user-stats-dot-active').count(), 1);
 
-    // Today: one converted and one typed-in activity; yesterday four.
+    // Today: one converted and one typed-in activity; yesterday four
+    // converted ones.
     const todayLabels = page.getByTestId(`daily-logged-labels-${dayText()}`);
     assert.equal(await todayLabels.innerText(), 'Lunch walk, Cycling');
     assert.match(
       await page.getByTestId(`daily-logged-labels-${dayText(-1)}`).innerText(),
-      /^Dance, Stretching, Swim \+ 1 more$/,
+      /^Dancing, Stretching, Swimming \+ 1 more$/,
     );
     assert.equal(
       await page.getByTestId(`daily-logged-labels-${dayText(-2)}`).innerText(),

@@ -15,7 +15,17 @@ import { HOST } from '../devserver/src/settings';
 import { launchChromium, newPhoneContext } from './support/browser';
 import { watchConsole } from './support/consoleErrors';
 import { loadJourney } from './support/journeys';
+import {
+  assertNothingCutOrCovered,
+  measureLayoutNow,
+  takeLayoutFaults,
+} from './support/layoutFaults';
+import {
+  assertNothingMissing,
+  takeMissingResources,
+} from './support/missingResources';
 import { FAILURE_DIR, type ToRunner, type ToWorker } from './support/pool';
+import { E2E_SLOT } from './support/slot';
 import {
   assertNoSidewaysScroll,
   measureSidewaysNow,
@@ -51,8 +61,14 @@ function tell(message: ToRunner): void {
 }
 
 async function main(): Promise<void> {
-  // Its own identity provider data, away from other workers and `npm start`.
-  const dataRoot = join(tmpdir(), `trekora-e2e-worker-${WORKER}`);
+  // Its own identity provider data, away from other workers, other slots'
+  // runs and `npm start`.
+  const dataRoot = join(
+    tmpdir(),
+    E2E_SLOT === 0
+      ? `trekora-e2e-worker-${WORKER}`
+      : `trekora-e2e-slot-${E2E_SLOT}-worker-${WORKER}`,
+  );
   rmSync(dataRoot, { recursive: true, force: true });
   mkdirSync(dataRoot, { recursive: true });
 
@@ -112,6 +128,8 @@ async function main(): Promise<void> {
     const output: string[] = [];
     captured = output;
     takeSidewaysReports();
+    takeLayoutFaults();
+    takeMissingResources();
     const context = await newPhoneContext(chromium);
     const started = Date.now();
     let page: Page | null = null;
@@ -123,7 +141,10 @@ async function main(): Promise<void> {
       const journey = await loadJourney(file, index);
       await journey.run({ page, url });
       await measureSidewaysNow(context);
+      await measureLayoutNow(context);
       assertNoSidewaysScroll();
+      assertNothingCutOrCovered();
+      assertNothingMissing();
       consoleWatch.check();
       return { ms: Date.now() - started, output };
     } catch (error) {

@@ -98,11 +98,12 @@ export function seedMemberActivityDetails(
       steps: 300,
       distance: 0.02,
     }),
+    // Yoga, swimming, stretching and dancing, chosen from the list.
     ...[9, 10, 11, 12].map((hour, index) =>
       detail(4 + index, -1, hour, {
-        activitySource: 'entry',
-        activityTypeId: null,
-        activityName: ['Yoga', 'Swim', 'Stretching', 'Dance'][index],
+        activitySource: 'list',
+        activityTypeId: [56, 41, 39, 11][index],
+        activityName: null,
         minutes: 15,
         steps: 0,
         distance: 0,

@@ -137,7 +137,7 @@ export const SOURCE_TRANSLATIONS: Readonly<
     fr: 'Vous êtes à mi-chemin de votre objectif de pas',
   },
   'You hit your {arg} monthly step goal 🎉': {
-    es: 'Alcanzaste tu objetivo mensual de {arg} pasos 🎉',
+    es: 'Alcanzaste tu meta mensual de {arg} pasos 🎉',
     fr: 'Vous avez atteint votre objectif mensuel de {arg} pas 🎉',
   },
 
@@ -399,7 +399,7 @@ export const SOURCE_TRANSLATIONS: Readonly<
     fr: 'Soyez averti des demandes d’amis',
   },
   'Get notified about your Monthly Step Goal progress': {
-    es: 'Recibe avisos del progreso de tu objetivo mensual de pasos',
+    es: 'Recibe avisos del progreso de tu meta mensual de pasos',
     fr: 'Soyez averti de la progression de votre objectif mensuel de pas',
   },
   'Sync Reminders': {

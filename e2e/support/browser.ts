@@ -3,6 +3,8 @@ import { delimiter, join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
+import { watchLayoutFaults } from './layoutFaults';
+import { watchMissingResources } from './missingResources';
 import { watchSideways } from './sideways';
 
 /** Journeys run at a phone's size. */
@@ -52,7 +54,10 @@ export function launchChromium(
 
 /**
  * A browser context at the phone's size whose pages report a screen that
- * scrolls sideways (see `assertNoSidewaysScroll`).
+ * scrolls sideways (see `assertNoSidewaysScroll`), a text cut by the screen's
+ * edge or covered by a floating button (`assertNothingCutOrCovered`) and a
+ * 404 of the app's own origin (`assertNothingMissing`). Every context a
+ * journey opens is one of these.
  */
 export async function newPhoneContext(
   browser: Browser,
@@ -63,5 +68,7 @@ export async function newPhoneContext(
     viewport: PHONE_VIEWPORT,
   });
   await watchSideways(context);
+  await watchLayoutFaults(context);
+  watchMissingResources(context);
   return context;
 }

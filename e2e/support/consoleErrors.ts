@@ -9,7 +9,9 @@ const APP_LOGGER_LINE = /^\[[\w.:/-]+\]/;
 
 /**
  * Chromium's own lines about a request that failed (the failure journeys
- * make requests fail on purpose); the app reports those through its logger.
+ * make requests fail on purpose); the app reports those through its logger,
+ * and a 404 of the app's own origin fails the journey by itself
+ * (missingResources.ts).
  */
 const BROWSER_NOISE = [
   /^Failed to load resource: /,

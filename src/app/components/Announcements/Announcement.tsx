@@ -51,8 +51,11 @@ function AnnouncementCard({
   }
 
   useEffect(() => {
-    // Opened once: coming back to the dashboard does not open it again.
-    navigation.setParams?.({ isAnnouncementsOpen: false });
+    // Opened once: coming back to the dashboard, or reloading its address,
+    // does not open it again.
+    if (isAnnouncementsOpen) {
+      navigation.setParams?.({ isAnnouncementsOpen: undefined });
+    }
   }, [isAnnouncementsOpen, navigation]);
 
   useSubscription(ANNOUNCEMENT_UPDATED, {

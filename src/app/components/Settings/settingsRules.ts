@@ -1,5 +1,6 @@
 import { deviceDisplayName } from '#/shared/infrastructure/constants/getDevices';
 import type { DeviceName } from '#/shared/infrastructure/constants/getDevices';
+import { localize } from '#/shared/infrastructure/localization';
 
 export const SETTINGS_FORM = 'SETTINGS';
 
@@ -139,6 +140,9 @@ export function deviceNameOf(
   const provider = device?.provider;
   if (!provider || provider === 'none') {
     return null;
+  }
+  if (provider === 'manual') {
+    return localize('feature.deviceConnection.recH7mQ2nLw9XpRt4');
   }
   const known = deviceDisplayName(provider.replace(/-/g, '_') as DeviceName);
   return known || `${provider.charAt(0).toUpperCase()}${provider.slice(1)}`;

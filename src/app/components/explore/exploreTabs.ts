@@ -1,7 +1,9 @@
 // Explore's tabs: Featured first, then the explore topics in the server's
 // order. Which tab lists the bookmarks and where a topic's tab stands are
 // read from the topics themselves (the saved topic by its name), never from
-// their ids.
+// their ids. The bookmarks tab is labelled in the member's language.
+
+import { localize } from '#/shared/infrastructure/localization';
 
 export type ExploreTopic = {
   id: number;
@@ -39,7 +41,9 @@ export function buildExploreTabs(
     hasBookmarks ||= isBookmarks;
     return {
       id: topic.id,
-      label: topic.label ?? '',
+      label: isBookmarks
+        ? String(localize('feature.explore.rec4HzHgDqIDKjVXI'))
+        : (topic.label ?? ''),
       name,
       kind: isBookmarks ? 'bookmarks' : 'topic',
     };

@@ -6,6 +6,7 @@ import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricU
 import {
   localize,
   localizeDistance,
+  withUnit,
 } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { LabelPill, MemberAvatarsPill } from '#/shared/infrastructure/ui/Pills';
@@ -66,9 +67,10 @@ export function milestoneDistanceText(
   unitType: string | null | undefined,
   abbrMetric: string,
 ): string {
-  return `${localizeDistance(
-    toMetricUnitDetails('distance', distance, unitType).value,
-  )}${abbrMetric}`;
+  return withUnit(
+    localizeDistance(toMetricUnitDetails('distance', distance, unitType).value),
+    abbrMetric,
+  );
 }
 
 /** Which achievers pills a milestone row or sheet shows. */

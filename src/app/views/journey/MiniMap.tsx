@@ -8,6 +8,7 @@ import {
   localize,
   localizeDistance,
   localizePlainDistance,
+  withUnit,
 } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
@@ -191,7 +192,7 @@ export function goalText(
   const value = localizePlainDistance(
     toMetricUnitDetails('distance', goal, unitType).value,
   );
-  return `/${value}${getAbbrMetric(unitType)}`;
+  return `/${withUnit(value, getAbbrMetric(unitType))}`;
 }
 
 /** The panel's result colour: green for a finisher unless the podium is by distance alone. */

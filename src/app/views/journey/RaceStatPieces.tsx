@@ -3,6 +3,7 @@ import {
   localize,
   localizeInteger,
   translateSource,
+  withUnit,
 } from '#/shared/infrastructure/localization';
 import { LabelPill } from '#/shared/infrastructure/ui/Pills';
 
@@ -68,7 +69,7 @@ export function DistanceStat({
       iconName="distance"
       primaryLabel={stats.roundedTotal}
       primaryColor={palette.mahonia40}
-      secondaryLabel={`/${stats.roundedGoal}${abbrMetric}`}
+      secondaryLabel={`/${withUnit(stats.roundedGoal, abbrMetric)}`}
       secondaryColor={palette.mahonia30}
       rightLabel={rightLabel}
       secondaryRightLabel={secondaryRightLabel}

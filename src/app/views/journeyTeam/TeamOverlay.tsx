@@ -9,6 +9,7 @@ import {
   localizeDistance,
   localizeInteger,
   translateSource,
+  withUnit,
 } from '#/shared/infrastructure/localization';
 import { BareOverlay } from '#/shared/infrastructure/ui/Overlay';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
@@ -250,7 +251,7 @@ function TeamOverlayContent({
                 iconName="distance"
                 primaryLabel={valueFigure}
                 primaryColor={palette.mahonia40}
-                secondaryLabel={`/${goalFigure}${abbr}`}
+                secondaryLabel={`/${withUnit(goalFigure, abbr)}`}
                 secondaryColor={palette.mahonia30}
                 rightLabel={
                   isComplete

@@ -142,8 +142,9 @@ export function stagingSetOf(
     API_URL: `https://${apiHost}`,
     SUBSCRIPTIONS_URL: `wss://${apiHost}/graphql`,
     LIVE_API_URL: `https://live.staging.${edition}.example`,
-    // The staging snapshot server serves plain HTTP only.
-    SNAPSHOT_URL: `https://snapshot.staging.${edition}.example`,
+    // The staging snapshot server serves plain HTTP only; the address is
+    // only shared as text, never opened by the app.
+    SNAPSHOT_URL: `http://snapshot.staging.${edition}.example`,
     BRANCH_URL: `https://links.staging.${edition}.example`,
     THUMBOR_API_URL: `https://images.staging.${edition}.example`,
     THUMBOR_ALLOW_LIST: storageHostsOf(allBucketsOf(edition)),

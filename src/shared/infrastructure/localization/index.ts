@@ -103,6 +103,27 @@ export function withColon(label: string): string {
     : `${trimmed}:`;
 }
 
+/**
+ * A figure followed by its unit's abbreviation as the table language writes
+ * it: English joins them ("112.3km"), Spanish and French put a no-break
+ * space between ("112,3 km").
+ */
+export function withUnit(figure: string, unit: string): string {
+  return baseLanguageOf(stringTable.getLanguage()) === 'en' || unit === ''
+    ? `${figure}${unit}`
+    : `${figure}\u00a0${unit}`;
+}
+
+/**
+ * A weekday's or month's name as it stands inside a sentence: English keeps
+ * its capital, Spanish and French write it in lower case ("los viernes").
+ */
+export function nameInSentence(name: string): string {
+  return baseLanguageOf(stringTable.getLanguage()) === 'en'
+    ? name
+    : name.toLocaleLowerCase(stringTable.getLanguage());
+}
+
 const formattersByLanguage = new Map<string, NumberFormatters>();
 const formatters = (): NumberFormatters => {
   const language = stringTable.getLanguage();

@@ -136,3 +136,11 @@ export function readRouteIds(
   }
   return { params: unreadable.length > 0 ? params : read, unreadable };
 }
+
+/**
+ * A yes/no parameter: true pushed, or "true" from an address or a reload,
+ * where every parameter is text ("false" is text too, and no yes).
+ */
+export function readRouteFlag(value: unknown): boolean {
+  return value === true || value === 'true';
+}

@@ -11,6 +11,7 @@ import {
   readChallengesInputs,
   readDeviceTitleName,
   readMemberId,
+  readRouteFlag,
   readTeamDetailsInputs,
   type RouteIds,
   type RouteParams,
@@ -361,7 +362,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   {
     screen: 'Dashboard',
     inputs: ({ params, prefix }) => ({
-      isAnnouncementsOpen: params.isAnnouncementsOpen ?? false,
+      isAnnouncementsOpen: readRouteFlag(params.isAnnouncementsOpen),
       prefix,
     }),
     header: header('DashboardHeaderContainer'),

@@ -103,17 +103,18 @@ function card(isAnnouncementsOpen: boolean) {
 
 describe('the dashboard announcement card', () => {
   it.each([
-    [true, 'opens its sheet at once'],
-    [false, 'keeps its sheet closed'],
-  ])('opened from a push (%s) %s and clears the route flag', async (isOpen) => {
+    [true, 'opens its sheet at once and clears the route flag'],
+    [false, 'keeps its sheet closed and leaves the route as it is'],
+  ])('opened from a push (%s) %s', async (isOpen) => {
     const { client } = server({ Announcement: sheetAnswer(['301']) });
     const { element, navigation } = card(isOpen);
     await show(client, element);
     expect(screen.getByTestId('announcement-card')).toBeTruthy();
     expect(Boolean(screen.queryByTestId('announcement-sheet'))).toBe(isOpen);
-    expect(navigation.setParams).toHaveBeenCalledWith({
-      isAnnouncementsOpen: false,
-    });
+    // Cleared, not set to false: a reload's address holds no flag to read.
+    expect(navigation.setParams.mock.calls).toEqual(
+      isOpen ? [[{ isAnnouncementsOpen: undefined }]] : [],
+    );
   });
 
   it.each([

@@ -121,7 +121,8 @@ export function Wizard({ navigation, prefix, date }: WizardProps) {
         activeColor={palette.raspberry40}
         count={pages.length}
         dotSize={13}
-        dotSpacing={-6}
+        // Apart, not overlapping: five dots read as five pages.
+        dotSpacing={8}
         inactiveColor={palette.slate40}
         testIDPrefix="msg-wizard"
       />

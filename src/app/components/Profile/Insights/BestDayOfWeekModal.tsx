@@ -20,7 +20,7 @@ import {
   getDependentTicks,
 } from '../chartKit/chartRules';
 import { shownDetails, type UnitDetails } from '../chartKit/figures';
-import { localDayName } from './statsRules';
+import { dayInSentence, localDayName } from './statsRules';
 import type { DayStat, InsightsMember } from './types';
 
 export type BestDayOfWeekModalProps = {
@@ -68,12 +68,12 @@ export function BestDayOfWeekModal({
           <Text style={styles.sentence}>
             {isMyProfile
               ? localize('feature.profile.recbyeoiEjL8bcHbZ', {
-                  date: localDayName(bestDayOfWeek.day),
+                  date: dayInSentence(bestDayOfWeek.day),
                   total: bestDowDetails.value,
                   metric: bestDowDetails.units,
                 })
               : localize('feature.profile.recau1kTkwAnD6LNE', {
-                  date: localDayName(bestDayOfWeek.day),
+                  date: dayInSentence(bestDayOfWeek.day),
                   username: member.username ?? '',
                   total: bestDowDetails.value,
                   metric: bestDowDetails.units,

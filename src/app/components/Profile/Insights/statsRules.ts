@@ -1,4 +1,4 @@
-import { localize } from '#/shared/infrastructure/localization';
+import { localize, nameInSentence } from '#/shared/infrastructure/localization';
 
 export type DayStat = { day?: string | null; stat?: number | null };
 
@@ -6,6 +6,10 @@ export type DayStat = { day?: string | null; stat?: number | null };
 export function localDayName(day: string | null | undefined): string {
   return day ? String(localize(`daysOfWeek.${day.toLowerCase()}`)) : '';
 }
+
+/** A weekday's name as it stands inside one of the language's sentences. */
+export const dayInSentence = (day: string | null | undefined): string =>
+  nameInSentence(localDayName(day));
 
 /** The best-day card's title: the weekday once there is one to name. */
 export function bestDayTitle(
@@ -20,7 +24,7 @@ export function bestDayTitle(
       metric === 'distance'
         ? 'feature.profile.recOi7LbuzCUqSpFI'
         : 'feature.profile.recrjLjGqHBMpwyKb',
-      { date: localDayName(bestDayOfWeek.day) },
+      { date: dayInSentence(bestDayOfWeek.day) },
     ),
   );
 }

@@ -22,6 +22,7 @@ describe('the device row', () => {
     ['Health Connect', { provider: 'health-connect' }, 'Health Connect'],
     ['Garmin', { provider: 'garmin' }, 'Garmin'],
     ['a source we do not list', { provider: 'polar' }, 'Polar'],
+    ['entries by hand', { provider: 'manual' }, 'Manual'],
   ])('names %s', (_case, device, expected) => {
     expect(deviceNameOf(device)).toBe(expected);
   });

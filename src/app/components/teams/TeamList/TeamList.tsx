@@ -317,10 +317,13 @@ export function TeamList(props: TeamListViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white100 },
   search: { alignItems: 'center', paddingVertical: 12 },
+  // Longer labels (Spanish, French) take a second line inside the screen.
   sorts: {
     flexDirection: 'row',
-    gap: 24,
-    marginLeft: 12,
+    flexWrap: 'wrap',
+    columnGap: 24,
+    rowGap: 8,
+    marginHorizontal: 12,
     marginBottom: 12,
   },
   row: { alignSelf: 'center', marginBottom: 8 },

@@ -52,7 +52,8 @@ describe('choice of the environment', () => {
       COGNITO_USER_POOL_ENDPOINT: '',
     });
     expect(config.THUMBOR_ALLOW_LIST).toHaveLength(6);
-    expect(config.SNAPSHOT_URL).toMatch(/^https:\/\//);
+    // The staging snapshot server speaks plain HTTP only.
+    expect(config.SNAPSHOT_URL).toBe('http://snapshot.staging.trekora.example');
   });
 
   it('gives a release build the production set', () => {

@@ -191,9 +191,15 @@ describe('the Android manifest', () => {
   });
 });
 
-/** The plain-HTTP addresses of a set (http and ws). */
+// Addresses the app only hands on as text (a shared badge page opens in the
+// receiver's browser): the phone never requests them itself.
+const SHARED_ONLY: ReadonlySet<string> = new Set(['SNAPSHOT_URL']);
+
+/** The plain-HTTP addresses of a set (http and ws) that the phone requests. */
 const cleartextHostsOf = (set: EnvironmentSet): string[] =>
-  Object.values(set)
+  Object.entries(set)
+    .filter(([key]) => !SHARED_ONLY.has(key))
+    .map(([, value]) => value as unknown)
     .filter(
       (value): value is string =>
         typeof value === 'string' && /^(http|ws):\/\//.test(value),

@@ -9,8 +9,9 @@ export type { AllDayEvent, CalendarKind, CalendarLinkMaker } from './types';
 dayjs.extend(utc);
 
 /**
- * Google reads an all-day event's end day as the first day after it; our
- * events name their last day, so Google is sent the day after that.
+ * Every calendar offered reads an all-day event's end as the first day after
+ * it (midnight after its last day); our events name their last day, so each
+ * is sent the day after that.
  */
 function withExclusiveEnd(event: AllDayEvent): AllDayEvent {
   const last = dayjs.utc(event.end);
@@ -23,9 +24,8 @@ function withExclusiveEnd(event: AllDayEvent): AllDayEvent {
 
 const MAKERS: Record<CalendarKind, (event: AllDayEvent) => string> = {
   google: (event) => google(withExclusiveEnd(event)),
-  // Outlook and Office 365 show the last day itself as the end of an all-day event.
-  office365,
-  outlook,
+  office365: (event) => office365(withExclusiveEnd(event)),
+  outlook: (event) => outlook(withExclusiveEnd(event)),
 };
 
 /** The new-event page of an outside calendar; plain JavaScript on every platform. */

@@ -178,3 +178,20 @@ describe('ids a route opens without', () => {
     ).toEqual([name]);
   });
 });
+
+describe('the dashboard’s announcement flag from a push or an address', () => {
+  it.each([
+    [{ isAnnouncementsOpen: true }, true],
+    [{ isAnnouncementsOpen: 'true' }, true],
+    // A reload gives back every parameter as text: "false" opens nothing.
+    [{ isAnnouncementsOpen: 'false' }, false],
+    [{ isAnnouncementsOpen: false }, false],
+    [{ isAnnouncementsOpen: '' }, false],
+    [{ isAnnouncementsOpen: 1 }, false],
+    [{}, false],
+  ])('%j opens the sheet: %j', (params, isOpen) => {
+    expect(read('Dashboard', params).inputs).toMatchObject({
+      isAnnouncementsOpen: isOpen,
+    });
+  });
+});

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { Field } from 'react-final-form';
-import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { GetTrekoraCta } from '#/app/components/CreateChallenge/GetTrekoraCta';
 import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
@@ -21,6 +21,24 @@ import { trekoraLogoText } from '../TrekoraLogoText';
 import { isUpsellAfter } from './upsellPositions';
 
 const PANE_WIDTH = 160;
+const PICTURE_HEIGHT = 187;
+const SIDE = 24;
+
+/**
+ * A racetrack picture 160 wide a pane and 187 high, scaled down as a whole
+ * (never cropped) where it would run past the screen's side margins.
+ */
+export function racetrackPictureSize(
+  paneCount: number,
+  screenWidth: number,
+): { width: number; height: number } {
+  const natural = PANE_WIDTH * paneCount;
+  const width = Math.min(natural, Math.max(0, screenWidth - 2 * SIDE));
+  return {
+    width,
+    height: Math.round((PICTURE_HEIGHT * width) / natural),
+  };
+}
 
 const paneCountOf = (track: JourneyMapRecord): number => {
   const count = Math.floor(Number(track.paneCount));
@@ -83,19 +101,18 @@ export function Racetrack({
           )}
         </Field>
       </View>
-      <ScrollView
-        contentContainerStyle={styles.scroller}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-      >
+      <View style={styles.scroller}>
         {track.image ? (
           <Image
             source={{ uri: track.image, priority: 'high' } as never}
-            style={[styles.picture, { width: PANE_WIDTH * paneCountOf(track) }]}
+            style={[
+              styles.picture,
+              racetrackPictureSize(paneCountOf(track), dimensions.width),
+            ]}
             testID={`ucc-racetrack-picture-${track.id}`}
           />
         ) : null}
-      </ScrollView>
+      </View>
     </View>
   );
 }
@@ -191,7 +208,7 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     color: palette.slate100,
   },
-  scroller: { paddingLeft: 24, paddingRight: 24, marginTop: 12 },
-  picture: { height: 187, borderRadius: 12 },
+  scroller: { paddingHorizontal: SIDE, marginTop: 12 },
+  picture: { borderRadius: 12 },
   upsell: { alignItems: 'center', marginBottom: 48 },
 });

@@ -11,13 +11,13 @@ import {
 
 describe('the ring caption', () => {
   it.each`
-    caption                          | first                            | second
-    ${'total challenges completed'}  | ${'total challenges'}            | ${'completed'}
-    ${'défis complétés au total'}    | ${'défis complétés au'}          | ${'total'}
-    ${'retos completados en total'}  | ${'retos completados'}           | ${'en total'}
-    ${'sixteen letters!'}            | ${'sixteen letters!'}            | ${''}
-    ${'done'}                        | ${'done'}                        | ${''}
-    ${'averyveryverylongsingleword'} | ${'averyveryverylongsingleword'} | ${''}
+    caption                            | first                            | second
+    ${'total challenges completed'}    | ${'total challenges'}            | ${'completed'}
+    ${'défis complétés au total'}      | ${'défis complétés au'}          | ${'total'}
+    ${'desafíos completados en total'} | ${'desafíos completados'}        | ${'en total'}
+    ${'sixteen letters!'}              | ${'sixteen letters!'}            | ${''}
+    ${'done'}                          | ${'done'}                        | ${''}
+    ${'averyveryverylongsingleword'}   | ${'averyveryverylongsingleword'} | ${''}
   `('"$caption" never repeats its last word', ({ caption, first, second }) => {
     expect(ringCaption(caption)).toEqual([first, second]);
   });

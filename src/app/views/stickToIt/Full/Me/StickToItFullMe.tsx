@@ -33,7 +33,7 @@ export function StickToItFullMe(props: HabitMeViewProps) {
       config={{
         kind: 'stickToIt',
         query: STICK_TO_IT_FULL_ME,
-        title: `${String(localize('module.stickToIt.title'))}!`,
+        title: String(localize('module.stickToIt.titleBang')),
         bottomSpace: 31,
         blocks: (inputs) => (
           <>

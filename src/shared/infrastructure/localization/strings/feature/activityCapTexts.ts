@@ -13,11 +13,11 @@ export const activityCapTexts = defineTexts({
   es: {
     recWuYHpJKOUvVh8p: 'Límite de actividad activo',
     recJOLtkSNP9ysMi4:
-      'El administrador fijó un límite para la actividad que un usuario puede sumar cada día al reto {title}.',
+      'El administrador fijó un límite para la actividad que un usuario puede sumar cada día al desafío {title}.',
     rec858nBObeJ6hcbi:
       'El límite diario de actividad por usuario es de {activityCap} {metric} al día.',
     recwJ9C5gTjzNmJBx:
-      'Si superas el límite diario, tu puntuación en el reto solo contará hasta {activityCap} {metric}. Esto no afecta a los datos de tu cuenta. Tu actividad se reflejará por completo en el resto de la app.',
+      'Si superas el límite diario, tu puntuación en el desafío solo contará hasta {activityCap} {metric}. Esto no afecta a los datos de tu cuenta. Tu actividad se reflejará por completo en el resto de la app.',
   },
   fr: {
     recWuYHpJKOUvVh8p: 'Plafond d’activité en place',

@@ -125,7 +125,7 @@ export const activityConverterTexts = defineTexts({
     recSIb0SgLVNkDCVR: 'Solo puedes eliminar actividades de los últimos 7 días',
     recVQpbZsN2PiBmGh: '¿Seguro que quieres eliminar esta actividad?',
     recZuybjL0bwLHApj:
-      'Esto eliminará para siempre la actividad de tu perfil y de los retos asociados.',
+      'Esto eliminará para siempre la actividad de tu perfil y de los desafíos asociados.',
     recz4xUuu3Wm5REvq: 'Sí, eliminar',
     recJT0leIf2YJb47E: 'Actividad convertida',
   },

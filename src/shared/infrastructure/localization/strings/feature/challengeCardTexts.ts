@@ -27,9 +27,9 @@ export const challengeCardTexts = defineTexts({
     rectDzfBM68wxRnwK:
       'Tu administrador te asignará a un equipo. Vuelve pronto para ver tu equipo.',
     recy6jVgpjL3EUToj: 'Falta información adicional:',
-    rec0xUql5swSB3nWW: 'Fija tu objetivo del reto:',
+    rec0xUql5swSB3nWW: 'Fija tu objetivo del desafío:',
     recdN4O5ymrTLwnZD: 'Fija tu objetivo y únete a un equipo:',
-    receoKQ0U27YezTfX: 'Edita tu objetivo del reto:',
+    receoKQ0U27YezTfX: 'Edita tu objetivo del desafío:',
     recwzn0KJRBXxoixo: 'Tu equipo:',
     recwcnZ25zKMHdbMb: 'Tus equipos:',
     recsVCC7gyxJKYiks: 'Asignación de equipo pendiente',
@@ -37,7 +37,7 @@ export const challengeCardTexts = defineTexts({
     reciw1RDPPflHcH7Y: 'Únete a un equipo',
     reclXeVq2ro5Vu3UM: 'Acción necesaria',
     recaP4MU64cMgNJEJ:
-      'Participas en un reto por equipos. Tu administrador te asignará a un equipo. Vuelve pronto para ver los detalles de tu equipo.',
+      'Participas en un desafío por equipos. Tu administrador te asignará a un equipo. Vuelve pronto para ver los detalles de tu equipo.',
   },
   fr: {
     recPURzkGoFd5SmgH: 'Créée par {username}',

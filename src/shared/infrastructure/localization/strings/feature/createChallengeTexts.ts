@@ -41,9 +41,9 @@ export const createChallengeTexts = defineTexts({
     recr8tVcwJp4CXelJ: 'Invitar amigos',
     reccusFeW9EhM3nLJ: 'Promedio de {total} pasos esta semana',
     recDz69njgHoXlbVm: 'Invitación enviada',
-    recg7OqdtZKN8o5lM: 'Participante del reto',
+    recg7OqdtZKN8o5lM: 'Participante del desafío',
     rec5NJPILZgKRplVz: '¿Necesitas más plazas?',
-    recsQgV84p8ri5pmA: 'Reto creado',
+    recsQgV84p8ri5pmA: 'Desafío creado',
     recCLy4ePLa8jneVq: 'Fija tu objetivo diario de {metric}',
     notHostTitle: 'Este desafío no es tuyo',
     notHostMessage:

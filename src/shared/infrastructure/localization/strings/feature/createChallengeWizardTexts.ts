@@ -65,29 +65,29 @@ export const createChallengeWizardTexts = defineTexts({
       'Switch to our paid {logo} product to run longer challenges.',
   },
   es: {
-    rec4qfsqmD5Fn2BNQ: 'Elige el modo de tu reto',
+    rec4qfsqmD5Fn2BNQ: 'Elige el modo de tu desafío',
     recT9pGliH9S2iZRR:
       'Una competición para ver quién consigue más pasos, distancia o minutos activos.',
     recVykptUWUK78pE3:
-      'Completa la misma acción cada día del reto. Registra lo que quieras: ¡sé creativo!',
+      'Completa la misma acción cada día del desafío. Registra lo que quieras: ¡sé creativo!',
     recYgxssrIdsPQdHG:
       'Participa en una carrera virtual. Elige la distancia total y el tema del circuito.',
     receFSfdWXOXDHOrp:
       'Comprueba cuántos días seguidos puedes alcanzar un objetivo de actividad.',
     rec4O9BEHKj3N59Fq:
-      'Fija un objetivo acumulado que cada participante debe alcanzar antes del final del reto.',
-    recBUGgK20EXLjyKp: '¿Quieres más variedad de retos?',
+      'Fija un objetivo acumulado que cada participante debe alcanzar antes del final del desafío.',
+    recBUGgK20EXLjyKp: '¿Quieres más variedad de desafíos?',
     recGMYjpiUD6u4Mip: 'pásate a',
     recGkcqg7JhnzpyKA:
-      'Nuestro producto de pago Trekora tiene más modos de reto, como carreras virtuales y competiciones por equipos y de grupo.',
-    recVWdc89tamTFRLM: 'Este es un reto de registro propio.',
-    recCnO9MfQj6N7Yld: '¿Abandonar tu reto?',
+      'Nuestro producto de pago Trekora tiene más modos de desafío, como carreras virtuales y competiciones por equipos y de grupo.',
+    recVWdc89tamTFRLM: 'Este es un desafío de registro propio.',
+    recCnO9MfQj6N7Yld: '¿Abandonar tu desafío?',
     recJDih7MiWbPTTv3:
-      'Si sales de esta página, se eliminará tu reto. ¿Seguro que quieres salir?',
+      'Si sales de esta página, se eliminará tu desafío. ¿Seguro que quieres salir?',
     recYTdIGgMnuJ3fSt:
-      'Si sales de esta página, se perderán los cambios de tu reto. ¿Seguro que quieres salir?',
-    rec9YXypifFM7jROU: 'Fija el objetivo de tu reto',
-    recn0Iw40WO0t9fiW: 'Edita el objetivo de tu reto',
+      'Si sales de esta página, se perderán los cambios de tu desafío. ¿Seguro que quieres salir?',
+    rec9YXypifFM7jROU: 'Fija el objetivo de tu desafío',
+    recn0Iw40WO0t9fiW: 'Edita el objetivo de tu desafío',
     rec7K0ni97Oq2RTLB: 'Fija la distancia de la carrera',
     recbB4p0YbEsU19Ym: 'Elige un hábito diario',
     recNakBwvMvakMPCJ: 'Elige tu métrica',
@@ -98,20 +98,20 @@ export const createChallengeWizardTexts = defineTexts({
     recQf6JwmIvL9VRG6:
       '¿Qué distancia total debería intentar alcanzar cada participante? Nota: es un objetivo individual.',
     recJLpvv5t3WGxrbf:
-      'Tu reto de clasificación se puntuará de mayor a menor según el total de {metric}.',
+      'Tu desafío de clasificación se puntuará de mayor a menor según el total de {metric}.',
     recx6WHHu56trmC1T:
-      '¿Cuántos {metric} quieres alcanzar cada día de este reto de racha?',
+      '¿Cuántos {metric} quieres alcanzar cada día de este desafío de racha?',
     recfDNjWqCqdxI8aT:
-      '¿Cuántos {metric} en total debería alcanzar cada participante antes del final del reto? Nota: es un objetivo individual.',
+      '¿Cuántos {metric} en total debería alcanzar cada participante antes del final del desafío? Nota: es un objetivo individual.',
     rec3rwnBvxSq3LxTV: '¡O crea el tuyo!',
     rec2YKNOAd8lfaI1W:
-      '¿Qué actividad quieres que completen los participantes cada día del reto?',
+      '¿Qué actividad quieres que completen los participantes cada día del desafío?',
     rec0xFgHIfu1OAbda: 'Descripción completa',
     rec3YUV2QYQ4cJv1p: 'Apodo',
     recESalVq1yhpr1Pj:
       'Este apodo aparecerá en el panel como botón para registrar la actividad',
     recuYtl6KAuHiloQI:
-      'Los participantes intentarán completar la acción elegida cada día del reto',
+      'Los participantes intentarán completar la acción elegida cada día del desafío',
     recwSYlS6hKqM9tiY: 'Elige tu circuito',
     recyHmsmPa5mVXuJN: 'Nota: el recorrido aparecerá sobre estas imágenes.',
     recq9chVfCIwVg5Bp: 'Personaliza tu propio circuito',
@@ -119,13 +119,13 @@ export const createChallengeWizardTexts = defineTexts({
       'Pásate a nuestro producto de pago {logo} para personalizar tu circuito y añadir hitos.',
     rec9jjm8GTkd5s5Ku: 'Elige la duración y la fecha de inicio',
     recwyqoxOsd8bxomt: 'Edita la duración y la fecha de inicio',
-    recQugAOzubOi6d8G: 'Duración del reto',
+    recQugAOzubOi6d8G: 'Duración del desafío',
     recXleP2Vx0KKKAt3: 'Fecha de inicio',
     recOvmG5YnQDbQ57p:
       'La fecha de inicio debe estar dentro de los próximos 60 días.',
     recrD7hWBy1kLPl1a: '¿Necesitas más tiempo?',
     recAVP8DvdtwfbTfk:
-      'Pásate a nuestro producto de pago {logo} para hacer retos más largos.',
+      'Pásate a nuestro producto de pago {logo} para hacer desafíos más largos.',
   },
   fr: {
     rec4qfsqmD5Fn2BNQ: 'Choisissez le mode de votre défi',

@@ -27,8 +27,8 @@ export const dashboardTexts = defineTexts({
   },
   es: {
     recnBtg0uOh2vkYcB:
-      'Únete a un reto nuevo. O crea tu propio reto. Elige entre 5 modos e invita a otros a unirse.',
-    recEK96bfsLDLKSgY: '¡Únete a un reto nuevo!',
+      'Únete a un desafío nuevo. O crea tu propio desafío. Elige entre 5 modos e invita a otros a unirse.',
+    recEK96bfsLDLKSgY: '¡Únete a un desafío nuevo!',
     recUZ3fZYsmXff1ZR: '¡Listo!',
     recmhLPVXpcrtefX0:
       'Gracias por completar el cuestionario. Ya tienes acceso a este desafío.',

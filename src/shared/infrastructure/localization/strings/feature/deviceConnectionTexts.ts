@@ -3,6 +3,7 @@ import { defineTexts } from '../defineTexts';
 export const deviceConnectionTexts = defineTexts({
   en: {
     recowduElmhfIvAMl: 'Connect a device',
+    recH7mQ2nLw9XpRt4: 'Manual',
     rec6E0oIfCP09rlhu:
       'You will now be able to view your activity data in the {project} app.',
     rec6eugUZGiDMnxlF: 'You need to download the Google Fit app',
@@ -17,6 +18,7 @@ export const deviceConnectionTexts = defineTexts({
   },
   es: {
     recowduElmhfIvAMl: 'Conectar un dispositivo',
+    recH7mQ2nLw9XpRt4: 'Registro manual',
     rec6E0oIfCP09rlhu:
       'A partir de ahora podrás ver tus datos de actividad en la app {project}.',
     rec6eugUZGiDMnxlF: 'Tienes que descargar la app Google Fit',
@@ -32,6 +34,7 @@ export const deviceConnectionTexts = defineTexts({
   },
   fr: {
     recowduElmhfIvAMl: 'Connecter un appareil',
+    recH7mQ2nLw9XpRt4: 'Saisie manuelle',
     rec6E0oIfCP09rlhu:
       'Vous pourrez désormais voir vos données d’activité dans l’application {project}.',
     rec6eugUZGiDMnxlF: 'Vous devez télécharger l’application Google Fit',

@@ -14,7 +14,7 @@ export const indicatorsTexts = defineTexts({
       'Why do we do this? We want to make sure every participant has a chance to get all their data scored into the challenge. We know some users may not open the app every day.',
   },
   es: {
-    rec1aklmaadOuWq58: 'Final',
+    rec1aklmaadOuWq58: 'Finalizado',
     rec2mYiVs485a5Tbh: 'Calculando',
     rec5Q4AGuaUlOjMNr: 'Estadísticas finales',
     rec9Eg6cfSgO7xL02: 'Calculando las estadísticas finales',
@@ -26,7 +26,7 @@ export const indicatorsTexts = defineTexts({
       '¿Por qué lo hacemos? Queremos que todos los participantes puedan sumar todos sus datos al desafío. Sabemos que algunas personas no abren la aplicación todos los días.',
   },
   fr: {
-    rec1aklmaadOuWq58: 'Final',
+    rec1aklmaadOuWq58: 'Terminé',
     rec2mYiVs485a5Tbh: 'Calcul en cours',
     rec5Q4AGuaUlOjMNr: 'Statistiques finales',
     rec9Eg6cfSgO7xL02: 'Calcul des statistiques finales',

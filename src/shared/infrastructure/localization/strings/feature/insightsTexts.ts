@@ -51,14 +51,14 @@ export const insightsTexts = defineTexts({
     recdPm41NjFmugMBn: 'Año',
     recJTyrqGZ5M4LFqf: 'No hay suficientes datos para mostrar',
     recvm0HBmRXcFVpms: 'Promedio diario',
-    receDMbDTLdr8wgDG: '{metric} totales',
-    recJAM51ueaiByEOf: '{metric} totales por día',
+    receDMbDTLdr8wgDG: '{metric} en total',
+    recJAM51ueaiByEOf: '{metric} en total por día',
     recStepsByDay0001: 'Pasos totales por día',
     recPaxgBehIw1D7DT: 'Promedio diario de {metric} por mes',
     recp8ydgz65yhQy0F: 'Actividad de esta semana',
     rectPuHXGVv0g7fmo: 'Día de la semana más activo',
-    recOi7LbuzCUqSpFI: 'Más distancia los {date}',
-    recrjLjGqHBMpwyKb: 'Más activo los {date}',
+    recOi7LbuzCUqSpFI: 'Día con más distancia: {date}',
+    recrjLjGqHBMpwyKb: 'Día más activo: {date}',
     recQSj3ektEoqoZTZ: 'Desde que se unió en {date}',
     recStatOnDate0001: '{value} {units} el {date}',
     recZGN4JQASCrv7vW: 'Tu promedio es de {total} {metric}',
@@ -67,11 +67,11 @@ export const insightsTexts = defineTexts({
     recWWgJ3aP4JwZEUO: 'Mejor marca personal de {username}',
     recAMLqZme4v3LFY7: 'Día de la semana más activo',
     recbyeoiEjL8bcHbZ:
-      'Los {date}, tu promedio es de {total} {metric}. ¡Qué día tan ajetreado!',
+      'Cada {date}, tu promedio es de {total} {metric}. ¡Qué día tan ajetreado!',
     recau1kTkwAnD6LNE:
-      'Los {date}, {username} tiene un promedio de {total} {metric}. ¡Qué día tan ajetreado!',
+      'Cada {date}, {username} tiene un promedio de {total} {metric}. ¡Qué día tan ajetreado!',
     recxVVneAnQjnGmwG: 'Promedio de {metric} por día de la semana',
-    recqbuIHgy18OLXkD: 'Retos actuales',
+    recqbuIHgy18OLXkD: 'Desafíos actuales',
   },
   fr: {
     recE11eJy6ZPeFWtL:

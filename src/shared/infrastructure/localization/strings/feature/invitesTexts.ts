@@ -26,17 +26,17 @@ export const invitesTexts = defineTexts({
   es: {
     recJCZkET0aoih4YJ: 'Enlace de invitación',
     recWE1qQnasP2V24Q:
-      '¡El ejercicio es más divertido con otros! Únete a Pulvane para competir conmigo en retos de pasos. Registra tus pasos conectando un dispositivo ponible o tu teléfono.',
+      '¡El ejercicio es más divertido con otros! Únete a Pulvane para competir conmigo en desafíos de pasos. Registra tus pasos conectando un dispositivo ponible o tu teléfono.',
     recYUwqYHBIOSjVnv: '¡Enlace de invitación copiado!',
     recV5Isr3DPEnMghv:
       'Ahora solo tienes que pegarlo y compartirlo por correo o mensaje.',
     recD6oS8uXcCyArqv: 'Buscar por nombre de usuario o nombre',
     reccFYTxYVpYM1baZ:
-      'Todavía no tienes amigos. Añade amigos en la aplicación. O comparte tu enlace para invitar a otros a tu reto.',
-    recBWANuphtk2nswc: 'Únete a este reto',
-    rec82kmSOSWXleV2L: 'Comparte el enlace de tu reto',
+      'Todavía no tienes amigos. Añade amigos en la aplicación. O comparte tu enlace para invitar a otros a tu desafío.',
+    recBWANuphtk2nswc: 'Únete a este desafío',
+    rec82kmSOSWXleV2L: 'Comparte el enlace de tu desafío',
     reczhKf33mqgudHqw:
-      'Comparte este enlace para invitar a otros a unirse a tu reto. Si todavía no usan la aplicación, se les pedirá que creen una cuenta.',
+      'Comparte este enlace para invitar a otros a unirse a tu desafío. Si todavía no usan la aplicación, se les pedirá que creen una cuenta.',
     recO557mVs789asSf: 'El ejercicio es más divertido con otros',
     recbctliVZKo0ei2C:
       '¡Invita a otras personas a {project} y empezad a dar pasos juntos!',

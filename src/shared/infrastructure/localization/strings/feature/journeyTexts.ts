@@ -29,7 +29,7 @@ export const journeyTexts = defineTexts({
     recrA5agnxw4SLDI6: 'Distancia total y tiempo hasta la meta',
     recHfc7NZhjVqIn1h: 'Tiempo hasta la línea de meta',
     recwJU8BRZcSwX8Ao:
-      'Este reto se puntúa por distancia total ({metric}) y tiempo hasta la línea de meta (días)',
+      'Este desafío se puntúa por distancia total ({metric}) y tiempo hasta la línea de meta (días)',
   },
   fr: {
     recsV9IdIm2cGbYxt: 'Course virtuelle',

@@ -9,7 +9,7 @@ export const landingTexts = defineTexts({
   },
   es: {
     recod7jp3FGK7Bggo:
-      '{project} es una app de retos de actividad divertida y fácil de usar para organizaciones. Conecta un dispositivo de seguimiento de actividad y poneos en movimiento en grupo.',
+      '{project} es una app de desafíos de actividad divertida y fácil de usar para organizaciones. Conecta un dispositivo de seguimiento de actividad y poneos en movimiento en grupo.',
     rechvIDdsn17Bhl5S:
       'Nota: solo puedes unirte a {project} como parte de una organización que haya contratado un plan.',
   },

@@ -8,7 +8,7 @@ export const personalGoalPrereqChallengeCardTexts = defineTexts({
   },
   es: {
     recTu6f5n6sHdmMif: 'Fijar objetivo',
-    rectsT8Ydr07GG0Vn: 'No fijaste un objetivo del reto a tiempo',
+    rectsT8Ydr07GG0Vn: 'No fijaste un objetivo del desafío a tiempo',
   },
   fr: {
     recTu6f5n6sHdmMif: 'Définir l’objectif',
@@ -22,7 +22,7 @@ export const personalGoalPrereqChallengesTexts = defineTexts({
     recszoxujBvehZwUK: 'Set a goal to participate.',
   },
   es: {
-    rec9PXlYVcK3YHZG4: 'Fija un objetivo del reto',
+    rec9PXlYVcK3YHZG4: 'Fija un objetivo del desafío',
     recszoxujBvehZwUK: 'Fija un objetivo para participar.',
   },
   fr: {

@@ -17,7 +17,7 @@ export const stickToItMeTexts = defineTexts({
       'Tus estadísticas brillan tanto que necesitamos gafas de sol. Enhorabuena por alcanzar todos tus objetivos.',
     recr1FViVCxc5Va54: 'Pegatinas extra',
     recmEctqmcVrkHygM:
-      '¡Bien hecho por superar el objetivo! Mira cuántas pegatinas más puedes ganar antes de que termine el reto.',
+      '¡Bien hecho por superar el objetivo! Mira cuántas pegatinas más puedes ganar antes de que termine el desafío.',
   },
   fr: {
     recais2OKF9DGJRja: 'Progression quotidienne',

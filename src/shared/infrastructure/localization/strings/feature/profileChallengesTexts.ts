@@ -12,12 +12,12 @@ export const profileChallengesTexts = defineTexts({
     reci4nCnX3MYdAIRy: 'total challenges completed',
   },
   es: {
-    rec42EcNUnROiHHsz: '¡Únete a un reto o crea uno y ponte en marcha!',
-    rec0sTisWkTsBMOgi: 'Estadísticas de retos',
-    recFOAwE8TBKzdQki: 'Ningún reto completado',
+    rec42EcNUnROiHHsz: '¡Únete a un desafío o crea uno y ponte en marcha!',
+    rec0sTisWkTsBMOgi: 'Estadísticas de desafíos',
+    recFOAwE8TBKzdQki: 'Ningún desafío completado',
     recNZRZKccQVRZfwT:
-      'Las estadísticas de retos estarán disponibles cuando completes tu primer reto.',
-    reci4nCnX3MYdAIRy: 'retos completados en total',
+      'Las estadísticas de desafíos estarán disponibles cuando completes tu primer desafío.',
+    reci4nCnX3MYdAIRy: 'desafíos completados en total',
   },
   fr: {
     rec42EcNUnROiHHsz: 'Rejoignez ou créez un défi et bougez !',

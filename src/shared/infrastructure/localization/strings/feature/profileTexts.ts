@@ -41,7 +41,7 @@ export const profileTexts = defineTexts({
     recPhotoNoUpload1:
       'No se pudo subir tu foto, así que no se guardó nada. Inténtalo de nuevo.',
     recZd7fdRud5JZcZ7: '{total} {metric} en total',
-    rec10zfsukQmcgxH4: 'No hay retos en curso',
+    rec10zfsukQmcgxH4: 'No hay desafíos en curso',
     recc1wF55oJkNWjb1:
       'Mira esta nueva insignia que gané en {project}. ¿Celos? Gana tus propias insignias uniéndote a la app {project}',
     recLfy4NT0r9ZJv9v: 'Hoy',

@@ -21,7 +21,7 @@ export const raceChallengesTexts = defineTexts({
     recOBT3i2H1aOjgjJ: 'Termina el {date} a las {time}',
     rec7nIfkLuuLK40gV: 'Esperando a que los participantes sincronicen.',
     recLUHdJgUqZ4Fvsl: 'Las puntuaciones serán definitivas el {date}.',
-    recEqaNvs6RrzGpgC: 'El reto terminó el {date} a las {time}',
+    recEqaNvs6RrzGpgC: 'El desafío terminó el {date} a las {time}',
     reci6LcqJEtxv8MAm: 'Distancia total promedio',
   },
   fr: {

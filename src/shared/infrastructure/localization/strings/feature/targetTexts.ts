@@ -51,11 +51,11 @@ export const targetTexts = defineTexts({
     recV74s1uzFaM8f3a: 'En camino a la meta',
     recFkAvX4hvEdl7W1: 'Mejor día',
     recH10y15idFxKTPi:
-      '¿Quién ha dado más pasos en un solo día durante el reto?',
+      '¿Quién ha dado más pasos en un solo día durante el desafío?',
     recEh202VarfnXICg:
-      '¿Quién ha sumado más minutos en un solo día durante el reto?',
+      '¿Quién ha sumado más minutos en un solo día durante el desafío?',
     rectqJef46XUxeMfG:
-      '¿Quién ha recorrido más {metric} en un solo día durante el reto?',
+      '¿Quién ha recorrido más {metric} en un solo día durante el desafío?',
     recaR53XvCEveWlMc:
       'Estamos esperando a que la gente se mueva. Vuelve pronto para ver datos.',
     rec1MUQXhjqoE0kOD:

@@ -19,7 +19,7 @@ export const teamLeaderboardKindTexts = defineTexts({
     recO6WzuBaaIqgzwJ: 'Total promedio de {metric}',
     recFg6rBz6brcQV5d: 'Buscar equipos',
     recFt78Ky2bAM0rb0:
-      'Este reto se puntúa por el total promedio de {metric} del equipo',
+      'Este desafío se puntúa por el total promedio de {metric} del equipo',
     recuWXxD0tNa1nToj: 'Selecciona un equipo',
     recGGUK0sjyiFOzD0: 'Tu equipo -',
     recGUxXEJQA85Y8UP: 'No te uniste a un equipo a tiempo',
@@ -47,7 +47,8 @@ export const teamLeaderboardChallengeCardTexts = defineTexts({
     recNXRImf0HBtw7Ze: 'The challenge admin never assigned you to a team',
   },
   es: {
-    recNXRImf0HBtw7Ze: 'El administrador del reto nunca te asignó a un equipo',
+    recNXRImf0HBtw7Ze:
+      'El administrador del desafío nunca te asignó a un equipo',
   },
   fr: {
     recNXRImf0HBtw7Ze:
@@ -57,6 +58,8 @@ export const teamLeaderboardChallengeCardTexts = defineTexts({
 
 export const teamLeaderboardChallengesTexts = defineTexts({
   en: { recufAyx948RDDLLm: 'Unable to display challenge scores' },
-  es: { recufAyx948RDDLLm: 'No se pueden mostrar las puntuaciones del reto' },
+  es: {
+    recufAyx948RDDLLm: 'No se pueden mostrar las puntuaciones del desafío',
+  },
   fr: { recufAyx948RDDLLm: 'Impossible d’afficher les scores du défi' },
 });

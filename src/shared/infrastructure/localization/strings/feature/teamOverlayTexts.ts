@@ -38,7 +38,7 @@ export const teamOverlayTexts = defineTexts({
     recBqEU1VbCHB7hoG: 'Los más activos',
     rec04gDj9Ze75hiRC: 'Estadísticas finales del equipo',
     rec32knAromxcmdIv:
-      'Nota: este reto se puntúa por el total promedio de {metric}.',
+      'Nota: este desafío se puntúa por el total promedio de {metric}.',
     recE1hvHwxJBSOgfF: 'Ir al chat del equipo',
     recTHF5KRTv2wkhSf: 'Posición del equipo',
   },

@@ -41,37 +41,42 @@ describe('calendarLink', () => {
     },
   );
 
-  // Google's end is the first day after the event; Outlook and Office 365
-  // show the last day itself.
+  // Each calendar's own rule for an all-day end: the first day after the
+  // event (midnight after its last day).
+  // Google: "end: The (exclusive) end time of the event", Calendar API
+  // events reference, https://developers.google.com/calendar/api/v3/reference/events
+  // Outlook and Office 365: "all-day events start at midnight on a specific
+  // day, and end 24 hours (or a multiple of 24 hours) later",
+  // https://learn.microsoft.com/en-us/exchange/client-developer/exchange-web-services/how-to-create-all-day-events-by-using-ews-in-exchange
   it.each<[string, string, string, string, string]>([
     [
       'three days',
       '2026-03-03',
       '2026-03-05',
       '20260303/20260306',
-      '2026-03-05',
+      '2026-03-06',
     ],
-    ['one day', '2026-03-03', '2026-03-03', '20260303/20260304', '2026-03-03'],
+    ['one day', '2026-03-03', '2026-03-03', '20260303/20260304', '2026-03-04'],
     [
       'to the year’s last day',
       '2026-12-30',
       '2026-12-31',
       '20261230/20270101',
-      '2026-12-31',
+      '2027-01-01',
     ],
     [
       'to a leap year’s 28 February',
       '2028-02-27',
       '2028-02-28',
       '20280227/20280229',
-      '2028-02-28',
+      '2028-02-29',
     ],
     [
       'with a time on its days',
       '2026-03-03T00:00:00Z',
       '2026-03-05T00:00:00Z',
       '20260303/20260306',
-      '2026-03-05',
+      '2026-03-06',
     ],
   ])(
     'an all-day event of %s covers its days in every calendar',
@@ -85,6 +90,18 @@ describe('calendarLink', () => {
         expect(params.get('startdt')).toBe(`${start.slice(0, 10)}T00:00:00`);
         expect(params.get('enddt')).toBe(`${outlookEnd}T00:00:00`);
       }
+    },
+  );
+
+  it.each<CalendarKind>(['office365', 'outlook'])(
+    '%s: a one-day event ends after it starts, as the maker’s own one-day end does',
+    (kind) => {
+      const own = paramsOf(calendarLink(kind, { ...EVENT, end: '' })).params;
+      const oneDay = paramsOf(
+        calendarLink(kind, { ...EVENT, end: EVENT.start }),
+      ).params;
+      expect(oneDay.get('enddt')).toBe(own.get('enddt'));
+      expect(oneDay.get('enddt')).not.toBe(oneDay.get('startdt'));
     },
   );
 
