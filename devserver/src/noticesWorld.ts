@@ -63,6 +63,13 @@ export const GONE_FRIEND_REQUEST_ID = 9999;
 const daysAgo = (now: Date, days: number): string =>
   new Date(now.getTime() - days * 86_400_000).toISOString();
 
+/** "YYYY-MM-DD" in the machine's time zone, `days` after `now`. */
+function localDayOf(now: Date, days: number): string {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const month = String(day.getMonth() + 1).padStart(2, '0');
+  return `${day.getFullYear()}-${month}-${String(day.getDate()).padStart(2, '0')}`;
+}
+
 export function seedNotices(
   now: Date,
   memberId: number,
@@ -118,14 +125,8 @@ export function seedNotices(
         true,
         2,
       ),
-      notification(
-        505,
-        'MONTHLY_STEP_GOAL_COMPLETE',
-        801,
-        { arg: '200,000' },
-        true,
-        3,
-      ),
+      // Its figure is read from the goal it names, of the month it was sent in.
+      notification(505, 'MONTHLY_STEP_GOAL_COMPLETE', 801, {}, true, 3),
       notification(506, 'CAMPAIGN_CONTENT', 901, {}, true, 4),
       notification(507, 'GROUP_CONTENT', 902, {}, true, 5),
     ],
@@ -171,9 +172,7 @@ export function seedNotices(
         group: { id: 202, shortcode: 'LUNCHWLK', title: 'Lunchtime Walkers' },
       },
     ],
-    monthlyStepGoals: [
-      { id: 801, memberId, date: now.toISOString().slice(0, 10) },
-    ],
+    monthlyStepGoals: [{ id: 801, memberId, date: localDayOf(now, -3) }],
     nextId: 1000,
   };
 }
