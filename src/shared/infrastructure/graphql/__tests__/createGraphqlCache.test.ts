@@ -276,3 +276,57 @@ describe('a chat room page in the cache', () => {
     },
   );
 });
+
+describe('the own organisation’s standing in the cache', () => {
+  const BOARD = parse(`
+    query Board {
+      boom(id: 3018) {
+        id
+        leaderboardIntercompany {
+          id
+          clientSummary { id clientId stepsAverage stepsTotal }
+        }
+      }
+    }
+  `);
+  const CARD = parse(`
+    query Card {
+      boom(id: 3018) {
+        id
+        leaderboardIntercompany { id clientSummary { id rank stepsAverage } } }
+    }
+  `);
+  const answer = (clientSummary: Record<string, unknown>) => ({
+    boom: {
+      __typename: 'GroupModule',
+      id: '3018',
+      leaderboardIntercompany: {
+        __typename: 'LeaderboardIntercompany',
+        id: 'intercompany-3018',
+        clientSummary: {
+          __typename: 'ClientSummary',
+          id: 'client-101',
+          ...clientSummary,
+        },
+      },
+    },
+  });
+
+  it('keeps the board’s fields when the team card’s answer lands, so the board is not read again', () => {
+    const cache = createGraphqlCache();
+    cache.writeQuery({
+      query: BOARD,
+      data: answer({ clientId: '101', stepsAverage: 9000, stepsTotal: 90000 }),
+    });
+    cache.writeQuery({
+      query: CARD,
+      data: answer({ rank: 4, stepsAverage: 9100 }),
+    });
+    expect(cache.readQuery({ query: BOARD })).toEqual(
+      answer({ clientId: '101', stepsAverage: 9100, stepsTotal: 90000 }),
+    );
+    expect(cache.readQuery({ query: CARD })).toEqual(
+      answer({ rank: 4, stepsAverage: 9100 }),
+    );
+  });
+});
