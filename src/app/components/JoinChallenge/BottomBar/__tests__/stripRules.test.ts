@@ -235,7 +235,7 @@ describe('the strip of an ended challenge', () => {
         module('6', 'leaderboardTeam', { isTeamCreationEnabled: true }),
       ],
     }).groupModules[0];
-    const boom = (myTeam: object | null) => ({
+    const boom = (myTeam: { id: string; name: string } | null) => ({
       boom: { id: '6', name: 'leaderboardTeam', leaderboardTeam: { myTeam } },
     });
     expect(decideSingleTeam(teamModule, boom(null), true)).toEqual({
