@@ -2,6 +2,8 @@
 // phones registered, the member notifications and the organisation's
 // announcements, with the records the notifications point at. Seeded with
 // the default world.
+import { JOURNEY_MODULE_ID } from './challengePagesWorld';
+
 /** A join code the server refuses, with the error code it answers. */
 export type JoinRefusal = {
   code: string;
@@ -117,10 +119,11 @@ export function seedNotices(
         1,
       ),
       notification(503, 'GROUP_INVITE', 601, { arg: 'Sam Okafor' }, false, 1),
+      // The demo race's third milestone, the one Dana last passed.
       notification(
         504,
         'JOURNEY_MILESTONE',
-        701,
+        JOURNEY_MODULE_ID,
         { milestoneNumberAchieved: 3 },
         true,
         2,

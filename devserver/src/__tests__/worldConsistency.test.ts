@@ -1070,8 +1070,28 @@ async function checkNotificationFigures(world: World): Promise<number> {
     );
     checked += 1;
   }
+  // A milestone reached is one the member has passed in the race it names.
+  for (const notification of memberNotifications.filter(
+    (entry) => entry.thingType === 'JOURNEY_MILESTONE',
+  )) {
+    const { groupModule, boom } = await send<{
+      groupModule: { moduleName: string };
+      boom: { journey: { summary: { milestoneNumber: number } } | null };
+    }>(RACE_NAMED, { id: notification.thingId });
+    expect(groupModule.moduleName).toBe('journey');
+    expect(
+      (notification.meta as { milestoneNumberAchieved?: number })
+        .milestoneNumberAchieved,
+    ).toBeLessThanOrEqual(boom.journey?.summary.milestoneNumber ?? 0);
+    checked += 1;
+  }
   return checked;
 }
+
+const RACE_NAMED = `query ($id: Int!) {
+  groupModule(id: $id) { id moduleName }
+  boom(id: $id) { id journey { id summary { milestoneNumber } } }
+}`;
 
 const SET_GOAL = `mutation ($groupId: Int!, $groupModuleId: Int!, $goal: Float!) {
   updatePersonalGoal(groupId: $groupId, input: { personalGoals: [{ groupModuleId: $groupModuleId, goal: $goal }] })
@@ -1085,7 +1105,7 @@ const GOALS_MET = `query ($id: Int!, $date: String!) {
 }`;
 
 describe('summaries agree with their lists', () => {
-  it('as seeded, after an activity is saved and after a goal is set: every habit and target widget is the head of its list, and the notification names its goal', async () => {
+  it('as seeded, after an activity is saved and after a goal is set: every habit and target widget is the head of its list, and the notifications name their goal and milestone', async () => {
     const world = createWorld();
     const checked = await checkSummaries(world);
     expect(checked).toEqual(
@@ -1096,10 +1116,11 @@ describe('summaries agree with their lists', () => {
         `target ${TARGET_MODULE_ID}`,
       ]),
     );
-    expect(await checkNotificationFigures(world)).toBe(1);
+    expect(await checkNotificationFigures(world)).toBe(2);
 
     await asDana(world)(SAVE, { date: today() });
     await checkSummaries(world);
+    expect(await checkNotificationFigures(world)).toBe(2);
     await asDana(world)(SET_GOAL, {
       groupId: 201,
       groupModuleId: STICK_TO_IT_MODULE_ID,
