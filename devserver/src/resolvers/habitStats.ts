@@ -1,6 +1,7 @@
 // Group statistics of the daily habits (schema/habitStats.graphql), read
 // from the habit world: the fields hang off the kind objects that the habits
-// area answers for a module, whose ids name the module.
+// area answers for a module, whose ids name the module. The leading members
+// are the standings area's, the head of the lists they open.
 import type { DevContext } from '../context';
 import {
   currentStreak,
