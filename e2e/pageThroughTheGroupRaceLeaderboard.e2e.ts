@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
 import { GROUP_RACE_CHALLENGE_ID } from '../devserver/src/journeyGroupWorld';
+import { DEMO_MEMBER_ID } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';
 import { openChallengePage } from './support/leaderboard';
@@ -9,7 +10,7 @@ import { sortBy } from './support/race';
 import { eventually } from './support/waiting';
 
 const journey: Journey = {
-  name: 'a refused first read of the group race leaderboard shows the error screen; once read it lists ten participants, loads the other two, and ranks by total steps without a star or medals',
+  name: 'a refused first read of the group race leaderboard shows the error screen; once read it lists ten participants, loads the other two, and ranks by total steps without a star or medals, the pinned row at Dana’s place in the list',
   async run({ page, url }) {
     await openChallengePage(page, url, GROUP_RACE_CHALLENGE_ID);
     const card = page.getByTestId('journey-group-card');
@@ -63,6 +64,23 @@ const journey: Journey = {
       return /\d,\d{3}/.test(first) && (await rows.count()) >= 10;
     });
     assert.equal(await rows.getByTestId('row-medal').count(), 0);
+
+    // The pinned row's place is Dana's place in the list under this sort.
+    const own = page
+      .getByTestId('group-race-leaderboard-list')
+      .getByTestId(`group-race-row-${DEMO_MEMBER_ID}`);
+    await list.hover();
+    await page.mouse.wheel(0, 3000);
+    await own.waitFor();
+    await eventually(
+      'the pinned place as listed',
+      async () =>
+        (await own.getByTestId('row-rank').innerText()) ===
+        (await page
+          .getByTestId('group-race-current-user-row')
+          .getByTestId('row-rank')
+          .innerText()),
+    );
   },
 };
 

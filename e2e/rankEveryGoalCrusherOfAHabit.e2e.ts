@@ -15,11 +15,14 @@ import { signIn } from './support/signIn';
 import { eventually } from './support/waiting';
 
 const journey: Journey = {
-  name: 'View all of the Water habit’s goal crushers lists the first 50 of 151 participants with Dana’s own row pinned; a failed next window keeps the 50 and is asked again, scrolling then brings all 151; My friends narrows to her 3 friends',
+  name: 'View all of the Water habit’s goal crushers, headed by the widget’s, lists the first 50 of 151 participants with Dana’s own row pinned; a failed next window keeps the 50 and is asked again, scrolling then brings all 151; My friends narrows to her 3 friends',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await openHabitGroupStats(page, WATER_GROUP_ID, 'stickToIt');
-    await page.getByTestId('goal-crushers').getByText('View all').click();
+    const widget = page.getByTestId('goal-crushers');
+    await widget.locator('[data-testid^="habit-row-"]').first().waitFor();
+    const leaders = await rowIds(widget);
+    await widget.getByText('View all').click();
 
     const screen = page.getByTestId('goal-crushers-list');
     await screen.getByText('151 PARTICIPANTS').waitFor();
@@ -30,6 +33,8 @@ const journey: Journey = {
       'the first window',
       async () => (await rowIds(list)).length === 50,
     );
+    // The widget's goal crushers are the head of the list it opens.
+    assert.deepEqual((await rowIds(list)).slice(0, leaders.length), leaders);
     await page
       .getByTestId('goal-crushers-list-own-row')
       .getByTestId(`habit-row-${DEMO_MEMBER_ID}`)

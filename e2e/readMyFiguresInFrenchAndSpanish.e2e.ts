@@ -5,7 +5,8 @@ import { TEAM_LIST_CHALLENGE_ID } from '../devserver/src/joiningWorld';
 import { RUNNING_TEAM_RACE_CHALLENGE_ID } from '../devserver/src/journeyTeamWorld';
 import { FINISHED_LEADERBOARD_GROUP_ID } from '../devserver/src/leaderboardWorld';
 import { MONETARY_FUNDRAISER_CHALLENGE_ID } from '../devserver/src/targetFundraiserGroupWorld';
-import { DEMO_SIGN_IN } from '../devserver/src/world';
+import { notificationMetaOf } from '../devserver/src/resolvers/notices';
+import { createWorld, DEMO_SIGN_IN } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';
 import {
@@ -23,6 +24,19 @@ import { signIn } from './support/signIn';
 
 const NBSP = '\u00a0';
 const NNBSP = '\u202f';
+
+// The monthly goal its notification names, as the goal screens show it.
+const GOAL_FIGURE = (() => {
+  const world = createWorld();
+  const record = world.notices.notifications.find(
+    (entry) => entry.thingType === 'MONTHLY_STEP_GOAL_COMPLETE',
+  )!;
+  return Number(
+    String(notificationMetaOf(world, record).arg).replace(/,/g, ''),
+  );
+})();
+const grouped = (locale: string) =>
+  new Intl.NumberFormat(locale).format(GOAL_FIGURE);
 
 type Marks = {
   locale: string;
@@ -44,7 +58,7 @@ const LANGUAGES: readonly Marks[] = [
     grouped: new RegExp(`^\\d{1,3}(${NNBSP}\\d{3})+$`),
     percent: `${NBSP}%`,
     dollars: new RegExp(`^\\d{1,3}(${NNBSP}\\d{3})*(,\\d{2})?${NBSP}\\$`),
-    goalNotice: `objectif mensuel de 200${NNBSP}000 pas`,
+    goalNotice: `objectif mensuel de ${grouped('fr-FR')} pas`,
   },
   {
     locale: 'es-ES',
@@ -53,7 +67,7 @@ const LANGUAGES: readonly Marks[] = [
     percent: '%',
     // Spanish leaves a four-digit amount ungrouped ("2000 $").
     dollars: new RegExp(`^(\\d{1,4}|\\d{1,3}(\\.\\d{3})+)(,\\d{2})?${NBSP}\\$`),
-    goalNotice: 'meta mensual de 200.000 pasos',
+    goalNotice: `meta mensual de ${grouped('es-ES')} pasos`,
   },
 ];
 

@@ -12,6 +12,7 @@ import {
   seededOrganisations,
 } from './support/intercompany';
 import type { Journey } from './support/journey';
+import { watchReads } from './support/race';
 import { requestsNamed } from './support/requests';
 import { eventually } from './support/waiting';
 
@@ -21,8 +22,9 @@ const own = seededOrganisations(FINISHED_INTERCOMPANY_MODULE_ID).get(
 )!;
 
 const journey: Journey = {
-  name: 'after a finished challenge the organisation board shows the winners picture and 4th place, the own organisation pinned with its rank and the first three with medals; total steps removes the star and shows totals, and a failed re-sort keeps the rows',
+  name: 'after a finished challenge the organisation board shows the winners picture and 4th place, the own organisation pinned with its rank and the first three with medals; each window asked once; total steps removes the star and shows totals, and a failed re-sort keeps the rows',
   async run({ page, url }) {
+    const reads = watchReads(page, 'LeaderboardIntercompanyLeaderboard');
     await openOrganisationBoard(page, url, FINISHED_INTERCOMPANY_GROUP_ID);
     const board = page.getByTestId('intercompany-leaderboard');
     await board.getByTestId('winners-picture').first().waitFor();
@@ -52,6 +54,11 @@ const journey: Journey = {
       .getByTestId('metric-dropdown');
     await dropdown.getByText('Avg total steps').waitFor();
     await dropdown.getByTestId('metric-dropdown-star').waitFor();
+
+    // Each window of the sort was asked once.
+    const windows = reads.map((variables) => JSON.stringify(variables));
+    assert.ok(windows.length > 0);
+    assert.equal(new Set(windows).size, windows.length, windows.join('\n'));
 
     // A failed re-sort keeps the organisations shown.
     const asked = (await requestsNamed('LeaderboardIntercompanyLeaderboard'))

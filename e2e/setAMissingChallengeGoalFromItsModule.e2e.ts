@@ -12,7 +12,7 @@ import { eventually } from './support/waiting';
 const SPRING_CHALLENGE_ID = 201;
 
 const journey: Journey = {
-  name: 'a member without a goal for the steps stick-to-it sees "Set a challenge goal" in place of its card: goals out of bounds keep Save off, a refused save keeps the sheet open, a valid one closes it and the card replaces the prerequisite on the same page; its "My stats" show the goal the member set',
+  name: 'a member without a goal for the steps stick-to-it sees "Set a challenge goal" in place of its card: goals out of bounds keep Save off, a refused save keeps the sheet open, a valid one closes it and the card replaces the prerequisite on the same page, counting goals met from today; its "My stats" show the goal the member set',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await page.getByTestId(`challenge-card-${SPRING_CHALLENGE_ID}`).waitFor();
@@ -70,6 +70,16 @@ const journey: Journey = {
       .waitFor();
     assert.equal(await prereq.count(), 0);
     await page.getByTestId('challenge-page').waitFor();
+    // A goal set today can have been met today at most.
+    const card = page.getByTestId(`module-card-${STICK_TO_IT_MODULE_ID}`);
+    await card
+      .getByTestId('stick-to-it-count')
+      .getByText(/^[01]\/10$/)
+      .waitFor();
+    assert.equal(
+      await card.getByText("Great job! You've met all of your goals!").count(),
+      0,
+    );
 
     // Its "My stats" read the member's own goal, not the module's.
     await page
@@ -87,7 +97,7 @@ const journey: Journey = {
       .waitFor();
     await stats
       .getByTestId('goals-met-count')
-      .getByText(/^\d+\/10$/)
+      .getByText(/^[01]\/10$/)
       .waitFor();
 
     const sent = (await controlClient.uploads()).filter(

@@ -46,6 +46,8 @@ export type PrereqSeed = {
   met: boolean;
   personalGoal: number | null;
   prereqType: string;
+  /** "YYYY-MM-DD" the member first set the goal; seeded goals held from the start. */
+  goalSetOn?: string;
 };
 
 export type ChallengeDetailSeed = {

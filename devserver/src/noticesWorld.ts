@@ -2,6 +2,8 @@
 // phones registered, the member notifications and the organisation's
 // announcements, with the records the notifications point at. Seeded with
 // the default world.
+import { JOURNEY_MODULE_ID } from './challengePagesWorld';
+
 /** A join code the server refuses, with the error code it answers. */
 export type JoinRefusal = {
   code: string;
@@ -63,6 +65,13 @@ export const GONE_FRIEND_REQUEST_ID = 9999;
 const daysAgo = (now: Date, days: number): string =>
   new Date(now.getTime() - days * 86_400_000).toISOString();
 
+/** "YYYY-MM-DD" in the machine's time zone, `days` after `now`. */
+function localDayOf(now: Date, days: number): string {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const month = String(day.getMonth() + 1).padStart(2, '0');
+  return `${day.getFullYear()}-${month}-${String(day.getDate()).padStart(2, '0')}`;
+}
+
 export function seedNotices(
   now: Date,
   memberId: number,
@@ -110,22 +119,17 @@ export function seedNotices(
         1,
       ),
       notification(503, 'GROUP_INVITE', 601, { arg: 'Sam Okafor' }, false, 1),
+      // The demo race's third milestone, the one Dana last passed.
       notification(
         504,
         'JOURNEY_MILESTONE',
-        701,
+        JOURNEY_MODULE_ID,
         { milestoneNumberAchieved: 3 },
         true,
         2,
       ),
-      notification(
-        505,
-        'MONTHLY_STEP_GOAL_COMPLETE',
-        801,
-        { arg: '200,000' },
-        true,
-        3,
-      ),
+      // Its figure is read from the goal it names, of the month it was sent in.
+      notification(505, 'MONTHLY_STEP_GOAL_COMPLETE', 801, {}, true, 3),
       notification(506, 'CAMPAIGN_CONTENT', 901, {}, true, 4),
       notification(507, 'GROUP_CONTENT', 902, {}, true, 5),
     ],
@@ -171,9 +175,7 @@ export function seedNotices(
         group: { id: 202, shortcode: 'LUNCHWLK', title: 'Lunchtime Walkers' },
       },
     ],
-    monthlyStepGoals: [
-      { id: 801, memberId, date: now.toISOString().slice(0, 10) },
-    ],
+    monthlyStepGoals: [{ id: 801, memberId, date: localDayOf(now, -3) }],
     nextId: 1000,
   };
 }

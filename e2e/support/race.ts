@@ -42,6 +42,14 @@ export function raceRows(page: Page): Locator {
 
 /** The variables of every race leaderboard read the page sends from now on. */
 export function watchRaceReads(page: Page): Record<string, unknown>[] {
+  return watchReads(page, 'JourneyFullLeaderboard');
+}
+
+/** The variables of every `operationName` the page sends from now on. */
+export function watchReads(
+  page: Page,
+  operationName: string,
+): Record<string, unknown>[] {
   const sent: Record<string, unknown>[] = [];
   page.on('request', (request) => {
     if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) {
@@ -58,7 +66,7 @@ export function watchRaceReads(page: Page): Record<string, unknown>[] {
         operationName?: string;
         variables?: Record<string, unknown>;
       };
-      if (entry?.operationName === 'JourneyFullLeaderboard') {
+      if (entry?.operationName === operationName) {
         sent.push(entry.variables ?? {});
       }
     }

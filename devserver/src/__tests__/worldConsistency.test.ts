@@ -25,7 +25,10 @@ import {
   DEMO_TEAM_LEADERBOARD_MODULE_ID,
   FIRST_TEAMMATE_ID,
 } from '../leaderboardTeamWorld';
-import { TARGET_MODULE_ID } from '../challengePagesWorld';
+import {
+  STICK_TO_IT_MODULE_ID,
+  TARGET_MODULE_ID,
+} from '../challengePagesWorld';
 import { participantIdsOf } from '../participants';
 import { createPubSub } from '../pubsub';
 import { boardDaysOf, standingsOf } from '../resolvers/leaderboard';
@@ -902,5 +905,259 @@ describe('the world agrees with its days', () => {
     await send(DELETE, { id: row?.memberActivityDetailId });
     expect(await checkFigures(world)).toEqual(before);
     expect(await checkDayOnDay(world)).toEqual(changesBefore);
+  });
+});
+
+const STICK_TO_IT_HEAD = `query ($id: Int!) {
+  boom(id: $id) {
+    id
+    stickToIt {
+      id
+      summaries(limit: 5) { id goalsMet member { id } }
+      pagedSummaries(startIndex: 0, stopIndex: 4) {
+        summaries { id goalsMet member { id } }
+      }
+    }
+  }
+}`;
+const STREAK_HEAD = `query ($id: Int!) {
+  boom(id: $id) {
+    id
+    streak {
+      id
+      summariesByCurrentStreak(limit: 5) {
+        hits
+        summaries { id currentStreak member { id } }
+      }
+      pagedSummaries(orderBy: "currentStreak", startIndex: 0, stopIndex: 999) {
+        summaries { id currentStreak member { id } }
+      }
+    }
+  }
+}`;
+const TARGET_HEAD = `query ($id: Int!) {
+  boom(id: $id) {
+    id
+    target {
+      id
+      pagedSummariesByClosestToGoal(startIndex: 0, stopIndex: 3) {
+        summaries { id percent member { id } }
+      }
+    }
+    targetIndividual { id closestToGoal(take: 4) { id percent member { id } } }
+  }
+}`;
+
+type Row = { id: string; member: { id: string } | null };
+
+/**
+ * Dana's habit and target modules: each group view's leading rows checked
+ * against the head of the full list they open. Answers the modules checked.
+ */
+async function checkSummaries(world: World): Promise<string[]> {
+  const send = asDana(world);
+  const ownChallenges = new Set(
+    world.challenges
+      .filter((challenge) => challenge.memberIds.includes(DEMO_MEMBER_ID))
+      .map((challenge) => challenge.id),
+  );
+  const modules = [
+    ...world.habits.habits
+      .filter((habit) => habit.memberIds.includes(DEMO_MEMBER_ID))
+      .map((habit) => ({ id: habit.groupModuleId, kind: habit.moduleName })),
+    ...world.challengePages.groupModules
+      .filter(
+        (module) =>
+          ownChallenges.has(module.groupId) &&
+          (module.moduleName === 'target' ||
+            ((module.moduleName === 'stickToIt' ||
+              module.moduleName === 'streak') &&
+              module.metric === 'steps')),
+      )
+      .map((module) => ({ id: module.id, kind: module.moduleName })),
+  ];
+  const checked: string[] = [];
+  for (const { id, kind } of modules) {
+    const name = `${kind} ${id}`;
+    if (kind === 'stickToIt') {
+      const { boom } = await send<{
+        boom: {
+          stickToIt: {
+            summaries: Row[];
+            pagedSummaries: { summaries: Row[] };
+          };
+        };
+      }>(STICK_TO_IT_HEAD, { id });
+      expect([name, boom.stickToIt.summaries]).toEqual([
+        name,
+        boom.stickToIt.pagedSummaries.summaries,
+      ]);
+    } else if (kind === 'streak') {
+      const { boom } = await send<{
+        boom: {
+          streak: {
+            summariesByCurrentStreak: {
+              hits: number;
+              summaries: (Row & { currentStreak: number })[];
+            };
+            pagedSummaries: {
+              summaries: (Row & { currentStreak: number })[];
+            };
+          };
+        };
+      }>(STREAK_HEAD, { id });
+      const list = boom.streak.pagedSummaries.summaries;
+      expect([name, boom.streak.summariesByCurrentStreak]).toEqual([
+        name,
+        {
+          hits: list.filter((row) => row.currentStreak > 0).length,
+          summaries: list.slice(0, 5),
+        },
+      ]);
+    } else {
+      const { boom } = await send<{
+        boom: {
+          target: { pagedSummariesByClosestToGoal: { summaries: Row[] } };
+          targetIndividual: { closestToGoal: Row[] };
+        };
+      }>(TARGET_HEAD, { id });
+      expect([name, boom.targetIndividual.closestToGoal]).toEqual([
+        name,
+        boom.target.pagedSummariesByClosestToGoal.summaries,
+      ]);
+    }
+    checked.push(name);
+  }
+  return checked;
+}
+
+const NOTIFICATIONS = `query {
+  memberNotifications { id thingType thingId meta }
+}`;
+const NAMED_GOAL = `query ($id: Int!, $month: String!) {
+  me {
+    id
+    monthlyStepGoalDateById(id: $id)
+    monthlyStepGoal(date: $month) { monthlyStepGoalTotal }
+  }
+}`;
+
+/** Each notification's figure against the figure it names. */
+async function checkNotificationFigures(world: World): Promise<number> {
+  const send = asDana(world);
+  const { memberNotifications } = await send<{
+    memberNotifications: {
+      thingType: string;
+      thingId: number;
+      meta: { arg?: string };
+    }[];
+  }>(NOTIFICATIONS);
+  let checked = 0;
+  for (const notification of memberNotifications.filter(
+    (entry) => entry.thingType === 'MONTHLY_STEP_GOAL_COMPLETE',
+  )) {
+    const { me: named } = await send<{
+      me: { monthlyStepGoalDateById: string };
+    }>(NAMED_GOAL, { id: notification.thingId, month: '01-2000' });
+    const { me } = await send<{
+      me: { monthlyStepGoal: { monthlyStepGoalTotal: number } };
+    }>(NAMED_GOAL, {
+      id: notification.thingId,
+      month: monthKey(named.monthlyStepGoalDateById),
+    });
+    expect(notification.meta.arg).toBe(
+      me.monthlyStepGoal.monthlyStepGoalTotal.toLocaleString('en-US'),
+    );
+    checked += 1;
+  }
+  // A milestone reached is one the member has passed in the race it names.
+  for (const notification of memberNotifications.filter(
+    (entry) => entry.thingType === 'JOURNEY_MILESTONE',
+  )) {
+    const { groupModule, boom } = await send<{
+      groupModule: { moduleName: string };
+      boom: { journey: { summary: { milestoneNumber: number } } | null };
+    }>(RACE_NAMED, { id: notification.thingId });
+    expect(groupModule.moduleName).toBe('journey');
+    expect(
+      (notification.meta as { milestoneNumberAchieved?: number })
+        .milestoneNumberAchieved,
+    ).toBeLessThanOrEqual(boom.journey?.summary.milestoneNumber ?? 0);
+    checked += 1;
+  }
+  return checked;
+}
+
+const RACE_NAMED = `query ($id: Int!) {
+  groupModule(id: $id) { id moduleName }
+  boom(id: $id) { id journey { id summary { milestoneNumber } } }
+}`;
+
+const SET_GOAL = `mutation ($groupId: Int!, $groupModuleId: Int!, $goal: Float!) {
+  updatePersonalGoal(groupId: $groupId, input: { personalGoals: [{ groupModuleId: $groupModuleId, goal: $goal }] })
+}`;
+const GOALS_MET = `query ($id: Int!, $date: String!) {
+  boom(id: $id) {
+    id
+    goalsToMeet
+    stickToIt { id activity(date: $date) { steps } summary { id goalsMet } }
+  }
+}`;
+
+describe('summaries agree with their lists', () => {
+  it('as seeded, after an activity is saved and after a goal is set: every habit and target widget is the head of its list, and the notifications name their goal and milestone', async () => {
+    const world = createWorld();
+    const checked = await checkSummaries(world);
+    expect(checked).toEqual(
+      expect.arrayContaining([
+        'streak 2111',
+        'stickToIt 2121',
+        `stickToIt ${STICK_TO_IT_MODULE_ID}`,
+        `target ${TARGET_MODULE_ID}`,
+      ]),
+    );
+    expect(await checkNotificationFigures(world)).toBe(2);
+
+    await asDana(world)(SAVE, { date: today() });
+    await checkSummaries(world);
+    expect(await checkNotificationFigures(world)).toBe(2);
+    await asDana(world)(SET_GOAL, {
+      groupId: 201,
+      groupModuleId: STICK_TO_IT_MODULE_ID,
+      goal: 8000,
+    });
+    await checkSummaries(world);
+  });
+
+  it('a stick-to-it goal set today counts only today: never more goals met than its goal days', async () => {
+    const world = createWorld();
+    const send = asDana(world);
+    await send(SET_GOAL, {
+      groupId: 201,
+      groupModuleId: STICK_TO_IT_MODULE_ID,
+      goal: 8000,
+    });
+    const goalsMet = async () =>
+      (
+        await send<{
+          boom: {
+            goalsToMeet: number;
+            stickToIt: {
+              activity: { steps: number };
+              summary: { goalsMet: number };
+            };
+          };
+        }>(GOALS_MET, { id: STICK_TO_IT_MODULE_ID, date: today() })
+      ).boom.stickToIt;
+    const before = await goalsMet();
+    // Every earlier day of the challenge met 8,000; only today may count.
+    expect(before.summary.goalsMet).toBe(before.activity.steps >= 8000 ? 1 : 0);
+    // A second record on one day counts that day once.
+    await send(SAVE, { date: today() });
+    await send(SAVE, { date: today() });
+    await send(SAVE, { date: today() });
+    const after = await goalsMet();
+    expect(after.activity.steps).toBe(before.activity.steps + 9000);
+    expect(after.summary.goalsMet).toBe(1);
   });
 });

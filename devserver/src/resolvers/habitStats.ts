@@ -1,6 +1,7 @@
 // Group statistics of the daily habits (schema/habitStats.graphql), read
 // from the habit world: the fields hang off the kind objects that the habits
-// area answers for a module, whose ids name the module.
+// area answers for a module, whose ids name the module. The leading members
+// are the standings area's, the head of the lists they open.
 import type { DevContext } from '../context';
 import {
   currentStreak,
@@ -162,9 +163,6 @@ export function stickToItStanding(
   };
 }
 
-const limited = <T>(rows: T[], limit: number | null | undefined) =>
-  typeof limit === 'number' ? rows.slice(0, Math.max(0, limit)) : rows;
-
 /** The group's average of what each member has counted. */
 const groupSummaryBy =
   (countOf: (habit: HabitRecord, memberId: number) => number) =>
@@ -191,25 +189,6 @@ export const habitStatsArea: DevArea = {
   resolvers: {
     StickToIt: {
       groupSummary: groupSummaryBy(goalsMetOf),
-      summaries: (
-        parent: KindParent,
-        args: { limit?: number | null },
-        context: DevContext,
-      ) => {
-        const habit = habitOf(parent, context);
-        if (!habit) return [];
-        const rows = habit.memberIds
-          .map((id) => ({ id, goalsMet: goalsMetOf(habit, id) }))
-          .sort((a, b) => b.goalsMet - a.goalsMet);
-        return limited(rows, args.limit).map(({ id, goalsMet }) =>
-          stickToItStanding(
-            habit,
-            id,
-            { goal: 1, goalsMet },
-            memberOf(context, id),
-          ),
-        );
-      },
       groupActivitiesByCalendar: (
         parent: KindParent,
         args: { weekOf: string },
@@ -234,29 +213,6 @@ export const habitStatsArea: DevArea = {
     },
     Streak: {
       groupSummary: groupSummaryBy((habit, id) => streakOf(habit, id).length),
-      summariesByCurrentStreak: (
-        parent: KindParent,
-        args: { limit?: number | null },
-        context: DevContext,
-      ) => {
-        const habit = habitOf(parent, context);
-        if (!habit) return null;
-        const rows = habit.memberIds
-          .map((id) => ({ id, streak: streakOf(habit, id) }))
-          .sort((a, b) => b.streak.length - a.streak.length);
-        return {
-          id: `streak-standings-${habit.groupModuleId}-${args.limit ?? 'all'}`,
-          hits: rows.filter((row) => row.streak.length > 0).length,
-          summaries: limited(rows, args.limit).map(({ id, streak }) => ({
-            id: `streak-standing-${habit.groupModuleId}-${id}`,
-            currentStreak: streak.length,
-            currentFromDate: streak.from,
-            currentThruDate: streak.thru,
-            goal: 1,
-            member: memberOf(context, id),
-          })),
-        };
-      },
       groupActivity: groupActivityOf,
       trends: (parent: KindParent, _: unknown, context: DevContext) => {
         const habit = habitOf(parent, context);

@@ -76,13 +76,20 @@ export function stepHabitOf(
   if (!challenge || (!seed.isPersonalGoal && (seed.goal ?? 0) <= 0)) {
     return null;
   }
-  const goalOf = (memberId: number | undefined): number => {
-    if (!seed.isPersonalGoal) return seed.goal ?? 0;
-    const prereq = world.challengePages.prereqs.find(
+  const prereqOf = (memberId: number | undefined) =>
+    world.challengePages.prereqs.find(
       (entry) =>
         entry.groupModuleId === groupModuleId && entry.memberId === memberId,
     );
+  const goalOf = (memberId: number | undefined): number => {
+    if (!seed.isPersonalGoal) return seed.goal ?? 0;
+    const prereq = prereqOf(memberId);
     return prereq?.met ? (prereq.personalGoal ?? 0) : 0;
+  };
+  // A personal goal counts from the day it was set.
+  const firstDayOf = (memberId: number): string => {
+    const setOn = seed.isPersonalGoal ? prereqOf(memberId)?.goalSetOn : null;
+    return setOn && setOn > challenge.startDate ? setOn : challenge.startDate;
   };
   const stepsOn = (memberId: number, day: string) =>
     world.activity
@@ -96,14 +103,20 @@ export function stepHabitOf(
         memberId,
         goal <= 0
           ? []
-          : world.activity
-              .filter(
-                (entry) =>
-                  entry.memberId === memberId &&
-                  entry.date >= challenge.startDate &&
-                  entry.date <= last,
-              )
-              .map((entry) => entry.date)
+          : // One logged day per calendar day, however many records it holds.
+            [
+              ...new Set(
+                world.activity
+                  .filter(
+                    (entry) =>
+                      entry.memberId === memberId &&
+                      entry.date >= firstDayOf(memberId) &&
+                      entry.date <= last,
+                  )
+                  .map((entry) => entry.date),
+              ),
+            ]
+              .sort()
               .filter((day) => stepsOn(memberId, day) >= goal),
       ];
     }),

@@ -274,7 +274,12 @@ export const invitesArea: DevArea = {
               candidate.memberId === member.id &&
               candidate.groupModuleId === groupModuleId,
           );
+          // A goal first set today can be met from today on, not before.
+          const setOn = localDate(new Date());
           if (prereq) {
+            if (!prereq.met) {
+              prereq.goalSetOn = setOn;
+            }
             prereq.personalGoal = goal;
             prereq.met = true;
           } else {
@@ -284,6 +289,7 @@ export const invitesArea: DevArea = {
               met: true,
               personalGoal: goal,
               prereqType: 'personalGoal',
+              goalSetOn: setOn,
             });
           }
         }

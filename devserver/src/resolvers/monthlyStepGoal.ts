@@ -60,6 +60,23 @@ function goalOf(world: World, memberId: number, key: string) {
   );
 }
 
+/**
+ * The member's goal total of the month that holds the day ("YYYY-MM-DD"),
+ * as the goal screens show it; null without a goal that month.
+ */
+export function monthlyGoalTotalOf(
+  world: World,
+  memberId: number,
+  day: string,
+): number | null {
+  const match = /^(\d{4})-(\d{2})-\d{2}$/.exec(day);
+  if (!match) return null;
+  const month = { year: Number(match[1]), month: Number(match[2]) };
+  const key = `${match[2]}-${match[1]}`;
+  const goal = goalOf(world, memberId, key);
+  return goal ? goal.dailyStepGoal * daysIn({ ...month, key }) : null;
+}
+
 function recordOf(
   world: World,
   memberId: number,

@@ -5,11 +5,15 @@ import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
 import { localDate, recordUpload, type World } from '../world';
-import type { AnnouncementRecord } from '../noticesWorld';
+import type {
+  AnnouncementRecord,
+  MemberNotificationRecord,
+} from '../noticesWorld';
 
 import { currentMember, signedInById } from './currentMember';
 import { fromTopic } from './fromTopic';
 import { liveUpdateTopic } from './liveUpdates';
+import { monthlyGoalTotalOf } from './monthlyStepGoal';
 import type { DevArea } from './types';
 
 function refuse(
@@ -18,6 +22,29 @@ function refuse(
   extensions: Record<string, unknown> = {},
 ): GraphQLError {
   return new GraphQLError(message, { extensions: { code, ...extensions } });
+}
+
+/**
+ * A notification's meta as sent: a completed monthly step goal's figure is
+ * the goal it names, as every goal screen shows it, in English marks.
+ */
+export function notificationMetaOf(
+  world: World,
+  record: MemberNotificationRecord,
+): Record<string, unknown> {
+  if (record.thingType !== 'MONTHLY_STEP_GOAL_COMPLETE') {
+    return record.meta;
+  }
+  const named = world.notices.monthlyStepGoals.find(
+    (entry) =>
+      entry.id === record.thingId && entry.memberId === record.memberId,
+  );
+  const total = named
+    ? monthlyGoalTotalOf(world, record.memberId, named.date)
+    : null;
+  return total === null
+    ? record.meta
+    : { ...record.meta, arg: total.toLocaleString('en-US') };
 }
 
 function announcementView(record: AnnouncementRecord) {
@@ -140,7 +167,11 @@ export const noticesArea: DevArea = {
         return context.world.notices.notifications
           .filter((record) => record.memberId === member.id)
           .sort((a, b) => b.publishAt.localeCompare(a.publishAt))
-          .map((record) => ({ ...record, id: String(record.id) }));
+          .map((record) => ({
+            ...record,
+            id: String(record.id),
+            meta: notificationMetaOf(context.world, record),
+          }));
       },
       memberNotificationsUnreadCount: (
         _root: unknown,

@@ -2,6 +2,9 @@
 // participant of a habit module, its own members and its crowd of entrants,
 // in windows of rows; the viewer's friends among them with the viewer; the
 // viewer's own standing; a day's share of the group and the viewer's days.
+// The group views' leading rows (goal crushers, hot streaks, staying on
+// target) are the head of the same ranking, so a widget and the list it
+// opens never disagree.
 import type { DevContext } from '../context';
 import { longestStreak, type HabitRecord } from '../habitsWorld';
 import { entrantAvatarPath } from '../leaderboardWorld';
@@ -86,6 +89,32 @@ function standingsOf(context: DevContext, habit: HabitRecord): Standing[] {
   ];
 }
 
+const byMember = (a: Standing, b: Standing) => a.memberId - b.memberId;
+
+/** Every participant of a stick-to-it by goals met, most first. */
+export function goalsMetRanking(
+  context: DevContext,
+  habit: HabitRecord,
+): Standing[] {
+  return standingsOf(context, habit).sort(
+    (a, b) => b.goalsMet - a.goalsMet || byMember(a, b),
+  );
+}
+
+/** Every participant of a streak by the streak named, longest first. */
+export function streakRanking(
+  context: DevContext,
+  habit: HabitRecord,
+  field: 'currentStreak' | 'longestStreak',
+): Standing[] {
+  return standingsOf(context, habit).sort(
+    (a, b) => b[field] - a[field] || byMember(a, b),
+  );
+}
+
+const headOf = <T>(rows: T[], limit: number | null | undefined) =>
+  typeof limit === 'number' ? rows.slice(0, Math.max(0, limit)) : rows;
+
 function memberRecord(
   context: DevContext,
   row: { memberId: number; isCrowd: boolean },
@@ -139,8 +168,6 @@ function paged<Row extends { memberId: number; isCrowd: boolean }, T>(
     summaries: rows.map(view),
   };
 }
-
-const byMember = (a: Standing, b: Standing) => a.memberId - b.memberId;
 
 function daysBetween(from: string, thru: string): string[] {
   const start = utc(from);
@@ -217,6 +244,35 @@ function targetRowsOf(context: DevContext, parent: TargetParent): TargetRow[] {
   );
 }
 
+function stickToItView(context: DevContext, habit: HabitRecord, row: Standing) {
+  return stickToItStanding(
+    habit,
+    row.memberId,
+    { goal: habit.goal ?? 1, goalsMet: row.goalsMet },
+    memberRecord(context, row),
+  );
+}
+
+function streakView(context: DevContext, habit: HabitRecord, row: Standing) {
+  return {
+    id: `streak-standing-${habit.groupModuleId}-${row.memberId}`,
+    memberId: String(row.memberId),
+    goal: habit.goal ?? 1,
+    currentStreak: row.currentStreak,
+    currentFromDate: row.currentFromDate,
+    currentThruDate: row.currentThruDate,
+    longestStreak: row.longestStreak,
+    longestFromDate: row.longestFromDate,
+    longestThruDate: row.longestThruDate,
+    member: memberRecord(context, row),
+  };
+}
+
+const targetView = (context: DevContext, row: TargetRow) => ({
+  ...row.view,
+  member: memberRecord(context, row),
+});
+
 export const standingsArea: DevArea = {
   resolvers: {
     Target: {
@@ -225,10 +281,19 @@ export const standingsArea: DevArea = {
         args: { startIndex?: number | null; stopIndex?: number | null },
         context: DevContext,
       ) =>
-        paged(context, targetRowsOf(context, parent), args, (row) => ({
-          ...row.view,
-          member: memberRecord(context, row),
-        })),
+        paged(context, targetRowsOf(context, parent), args, (row) =>
+          targetView(context, row),
+        ),
+    },
+    TargetIndividual: {
+      closestToGoal: (
+        parent: TargetParent,
+        { take }: { take?: number | null },
+        context: DevContext,
+      ) =>
+        headOf(targetRowsOf(context, parent), take ?? 4).map((row) =>
+          targetView(context, row),
+        ),
     },
     TargetSummary: {
       member: (
@@ -248,17 +313,21 @@ export const standingsArea: DevArea = {
       ) => {
         const habit = habitOf(parent, context);
         if (!habit) return null;
-        const ranked = standingsOf(context, habit).sort(
-          (a, b) => b.goalsMet - a.goalsMet || byMember(a, b),
+        return paged(context, goalsMetRanking(context, habit), args, (row) =>
+          stickToItView(context, habit, row),
         );
-        return paged(context, ranked, args, (row) =>
-          stickToItStanding(
-            habit,
-            row.memberId,
-            { goal: habit.goal ?? 1, goalsMet: row.goalsMet },
-            memberRecord(context, row),
-          ),
-        );
+      },
+      summaries: (
+        parent: KindParent,
+        args: { limit?: number | null },
+        context: DevContext,
+      ) => {
+        const habit = habitOf(parent, context);
+        return habit
+          ? headOf(goalsMetRanking(context, habit), args.limit).map((row) =>
+              stickToItView(context, habit, row),
+            )
+          : [];
       },
       groupActivity: groupActivityOf,
     },
@@ -276,21 +345,28 @@ export const standingsArea: DevArea = {
         if (!habit) return null;
         const field =
           args.orderBy === 'longestStreak' ? 'longestStreak' : 'currentStreak';
-        const ranked = standingsOf(context, habit).sort(
-          (a, b) => b[field] - a[field] || byMember(a, b),
+        return paged(
+          context,
+          streakRanking(context, habit, field),
+          args,
+          (row) => streakView(context, habit, row),
         );
-        return paged(context, ranked, args, (row) => ({
-          id: `streak-standing-${habit.groupModuleId}-${row.memberId}`,
-          memberId: String(row.memberId),
-          goal: habit.goal ?? 1,
-          currentStreak: row.currentStreak,
-          currentFromDate: row.currentFromDate,
-          currentThruDate: row.currentThruDate,
-          longestStreak: row.longestStreak,
-          longestFromDate: row.longestFromDate,
-          longestThruDate: row.longestThruDate,
-          member: memberRecord(context, row),
-        }));
+      },
+      summariesByCurrentStreak: (
+        parent: KindParent,
+        args: { limit?: number | null },
+        context: DevContext,
+      ) => {
+        const habit = habitOf(parent, context);
+        if (!habit) return null;
+        const ranked = streakRanking(context, habit, 'currentStreak');
+        return {
+          id: `streak-standings-${habit.groupModuleId}-${args.limit ?? 'all'}`,
+          hits: ranked.filter((row) => row.currentStreak > 0).length,
+          summaries: headOf(ranked, args.limit).map((row) =>
+            streakView(context, habit, row),
+          ),
+        };
       },
       summaries: (parent: KindParent, _args: unknown, context: DevContext) => {
         const habit = habitOf(parent, context);

@@ -295,15 +295,6 @@ export const targetArea: DevArea = {
           )
           .slice(0, Math.max(0, take ?? 2));
       },
-      closestToGoal: (
-        parent: TargetParent,
-        { take }: { take?: number | null },
-        context: DevContext,
-      ) =>
-        participantsOf(parent, context.world)
-          .map((id) => rowOf(context, parent, id))
-          .sort((a, b) => b.percent - a.percent || a.memberId - b.memberId)
-          .slice(0, Math.max(0, take ?? 4)),
       activitiesByCalendar: (
         parent: TargetParent,
         { weekOf: day }: { weekOf?: string | null },

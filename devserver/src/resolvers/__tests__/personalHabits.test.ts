@@ -41,6 +41,9 @@ const SET_GOAL = `mutation ($groupId: Int!, $input: PersonalGoalInput!) {
 }`;
 
 // What the challenge page reads.
+const SAVE = `mutation ($date: String!) {
+  addManualActivityDetail(input: { activityName: "Walk", date: $date, steps: 5000, distance: 2, minutes: 40 }) { id }
+}`;
 const CHALLENGE_PAGE = `query ($groupId: Int!, $limit: Int) {
   group(id: $groupId) {
     id duration endDate hex image isGroupChatEnabled isMemberCreated
@@ -99,6 +102,8 @@ describe('the member’s own habit records', () => {
       },
     });
     expect(set.errors).toBeUndefined();
+    // Today's walk meets the goal whatever else today holds.
+    expect((await send(SAVE, { date: day() })).errors).toBeUndefined();
     const after = await send(GOALS_MET, {
       id: STICK_TO_IT_MODULE_ID,
       date: day(),
@@ -108,12 +113,15 @@ describe('the member’s own habit records', () => {
     const world = server.devServer.world;
     const member = world.members[0].id;
     const challenge = world.challenges.find((entry) => entry.id === 201)!;
+    // A goal set today is met from today on: the days before it had none.
+    const setOn = localDate(new Date());
+    expect(setOn >= challenge.startDate).toBe(true);
     const metDays = new Set(
       world.activity
         .filter(
           (entry) =>
             entry.memberId === member &&
-            entry.date >= challenge.startDate &&
+            entry.date >= setOn &&
             entry.date <= localDate(new Date()),
         )
         .map((entry) => entry.date)
@@ -124,8 +132,8 @@ describe('the member’s own habit records', () => {
               .reduce((sum, e) => sum + e.steps, 0) >= 5000,
         ),
     );
-    expect(stickToIt.summary.goalsMet).toBe(metDays.size);
-    expect(metDays.size).toBeGreaterThan(0);
+    expect([...metDays]).toEqual([setOn]);
+    expect(stickToIt.summary.goalsMet).toBe(1);
     expect(
       stickToIt.activities
         .filter((entry: { isGoalMet: boolean }) => entry.isGoalMet)

@@ -54,6 +54,18 @@ export const goalsMetPercent = (
   goalsToMeet: number | null | undefined,
 ): number => shareOf(goalsMet, goalsToMeet);
 
+/** Every goal met: only a module with goals to meet can be finished. */
+export function hasMetAllGoals(
+  goalsMet: number | null | undefined,
+  goalsToMeet: number | null | undefined,
+): boolean {
+  const met = Number(goalsMet);
+  const toMeet = Number(goalsToMeet);
+  return Number.isFinite(met) && Number.isFinite(toMeet) && toMeet > 0
+    ? met >= toMeet
+    : false;
+}
+
 /** "{count} day" or "{count} days", the number kept as the server sent it. */
 export function dayCountText(count: number): string {
   return String(localize('count.day', { count }, { pluralize: true }));

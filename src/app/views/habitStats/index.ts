@@ -4,6 +4,7 @@ export {
   daysSinceStart,
   goalsMetPercent,
   habitViewDate,
+  hasMetAllGoals,
   shareOf,
 } from './habitStatsRules';
 export type { DaySwitcher, HabitGroup } from './habitStatsRules';

@@ -22,7 +22,11 @@ import type { PagedQuery } from '../moduleViewKit/paging';
 import { useFurtherWindows } from '../moduleViewKit/useWindowedQuery';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
-import { GROUP_FIRST_WINDOW, mergeGroupWindow } from './groupRaceRules';
+import {
+  GROUP_FIRST_WINDOW,
+  mergeGroupWindow,
+  pinnedRankOf,
+} from './groupRaceRules';
 import {
   JOURNEY_GROUP_FULL_LEADERBOARD_QUERY,
   type JourneyGroupFullLeaderboardData,
@@ -180,6 +184,12 @@ export function Leaderboard(props: GroupLeaderboardProps) {
         <CurrentUserRow
           {...rowInputs}
           filter={sort.metricFilterType}
+          rank={pinnedRankOf(
+            currentUser.id,
+            paged,
+            race.currentUserSummary,
+            sort.metricFilterType,
+          )}
           summary={race.currentUserSummary}
         />
       }

@@ -74,12 +74,15 @@ export const LeaderboardRow = memo(function LeaderboardRow({
 export type CurrentUserRowProps = GroupRowInputs & {
   filter: string;
   summary?: GroupRaceRow | null;
+  /** The member's place under the list's sort (`pinnedRankOf`). */
+  rank: number | null;
 };
 
 /** The member's own row, pinned under the list in the metric's colour. */
 export function CurrentUserRow({
   summary,
   filter,
+  rank,
   goal,
   groupSummary,
   isFinal,
@@ -97,12 +100,12 @@ export function CurrentUserRow({
       defaultMetrics={DEFAULT_METRICS}
       isFinal={isFinal}
       isFinisher={(groupSummary?.distanceTotal ?? 0) >= goal}
-      medal={groupRowMedal(summary.distanceTotal, goal, summary.rank)}
+      medal={groupRowMedal(summary.distanceTotal, goal, rank)}
       member={summary.member}
       metric={metric}
       navigation={navigation}
       prefix={prefix}
-      rank={rankText(summary.rank)}
+      rank={rankText(rank)}
       shouldShowMetric
       stat={groupRowStat(summary, filter, currentUser.unitType)}
     />

@@ -123,3 +123,36 @@ export const mergeGroupWindow = mergeWindowAt<JourneyGroupFullLeaderboardData>(
   ['boom', 'journeyGroup', 'pagedSummaries'],
   ['summaries'],
 );
+
+type GroupRow = { rank?: number | null; member?: { id: string } | null };
+
+/** The sort the server ranks the member's own summary by. */
+export const OWN_SUMMARY_SORT = 'distanceTotal';
+
+/**
+ * The place the pinned row shows: the member's own row in the list under
+ * its sort (the friends come whole with the first window and hold the
+ * member), else the own summary's place, which the server ranks by total
+ * distance and so stands only under that sort; none otherwise, never a
+ * place the list beside it contradicts.
+ */
+export function pinnedRankOf(
+  memberId: string,
+  paged:
+    | {
+        friends?: readonly GroupRow[] | null;
+        summaries?: readonly GroupRow[] | null;
+      }
+    | null
+    | undefined,
+  summary: GroupRow | null | undefined,
+  sortField: string,
+): number | null {
+  const own = [...(paged?.friends ?? []), ...(paged?.summaries ?? [])].find(
+    (row) => String(row.member?.id) === String(memberId),
+  );
+  if (own) {
+    return own.rank ?? null;
+  }
+  return sortField === OWN_SUMMARY_SORT ? (summary?.rank ?? null) : null;
+}

@@ -4,6 +4,10 @@ import { localize } from '#/shared/infrastructure/localization';
 
 import { getMessage } from '../leaderboardTeam/leaderboardTeamRules';
 import {
+  getEndOfChallenge,
+  type EndOfChallengeGroup,
+} from '../moduleViewKit/endOfChallenge';
+import {
   Container,
   SubText,
   TeamListButton,
@@ -35,12 +39,17 @@ export function JourneyTeamPrereq(props: JourneyTeamPrereqProps) {
   }
   const hasAssignedTeams = data.boom?.hasAssignedTeams === true;
   const status = data.group?.status;
+  const { hasEnded } = getEndOfChallenge({
+    endDate: (props.group as EndOfChallengeGroup | null | undefined)?.endDate,
+    status,
+  });
   const { title, subtext } = getMessage({
     hasAssignedTeams,
     isTeamCreationEnabled: data.boom?.isTeamCreationEnabled === true,
     status,
+    hasEnded,
   });
-  const canJoin = !hasAssignedTeams && status !== 'completed';
+  const canJoin = !hasAssignedTeams && !hasEnded;
   return (
     <Container testID="journey-team-prereq">
       <Title testID="journey-team-prereq-title">{title}</Title>

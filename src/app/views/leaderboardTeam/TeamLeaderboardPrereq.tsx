@@ -9,6 +9,7 @@ import {
   SubText,
   Title,
 } from '../moduleViewKit/prereqFrame';
+import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
 import {
@@ -18,7 +19,7 @@ import {
 import { getMessage } from './leaderboardTeamRules';
 
 export type TeamLeaderboardPrereqProps = {
-  group?: { status?: string | null } | null;
+  group?: { status?: string | null; endDate?: string | null } | null;
   groupId: string | number;
   groupModuleId: string | number;
   navigation: PushNavigation;
@@ -36,12 +37,18 @@ export function TeamLeaderboardPrereq(props: TeamLeaderboardPrereqProps) {
   }
   const hasAssignedTeams = data.boom?.hasAssignedTeams === true;
   const isTeamCreationEnabled = data.boom?.isTeamCreationEnabled === true;
+  const status = data.group?.status ?? props.group?.status;
+  const { hasEnded } = getEndOfChallenge({
+    endDate: props.group?.endDate,
+    status,
+  });
   const { title, subtext } = getMessage({
     hasAssignedTeams,
     isTeamCreationEnabled,
     status: data.group?.status,
+    hasEnded,
   });
-  const hasButton = !hasAssignedTeams && props.group?.status !== 'completed';
+  const hasButton = !hasAssignedTeams && !hasEnded;
   return (
     <Container testID="team-leaderboard-prereq">
       <Title>{title}</Title>

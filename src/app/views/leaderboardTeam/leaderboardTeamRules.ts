@@ -24,6 +24,8 @@ export type PrereqMessageInputs = {
   hasAssignedTeams?: boolean | null;
   isTeamCreationEnabled?: boolean | null;
   status?: string | null;
+  /** Past its last day: no team can be joined any more. */
+  hasEnded?: boolean;
 };
 
 /** The prerequisite's title and explanation; the first matching row wins. */
@@ -31,8 +33,9 @@ export function getMessage({
   hasAssignedTeams,
   isTeamCreationEnabled,
   status,
+  hasEnded = false,
 }: PrereqMessageInputs): { title: string; subtext: string } {
-  if (status === 'completed') {
+  if (status === 'completed' || hasEnded) {
     return {
       title: localize(
         hasAssignedTeams

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '#/app/views/customActivity';
-import { goalsMetPercent } from '#/app/views/habitStats';
+import { goalsMetPercent, hasMetAllGoals } from '#/app/views/habitStats';
 import {
   HabitCardFrame,
   useHabitCardBoom,
@@ -35,7 +35,7 @@ export function StickToItCard(props: HabitCardProps) {
   const summary = boom.stickToIt?.summary;
   const goalsMet = summary?.goalsMet ?? 0;
   const goalsToMeet = boom.goalsToMeet ?? 0;
-  const isFinisher = goalsMet >= goalsToMeet;
+  const isFinisher = hasMetAllGoals(goalsMet, goalsToMeet);
   return (
     <HabitCardFrame
       kind="stickToIt"

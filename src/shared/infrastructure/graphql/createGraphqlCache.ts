@@ -34,6 +34,38 @@ const rankedRows = Object.fromEntries(
   RANKED_ROW_TYPES.map((type) => [type, { keyFields: false as const }]),
 );
 
+type Ref = { __ref?: string };
+
+/**
+ * A chat page's messages, newest first: a window read again (after a send
+ * or a room event) gives the newest rows, and the earlier rows held past
+ * the window's oldest one stay, so the pages a member scrolled to are not
+ * dropped; a row gone from within the window goes. A window sharing no row
+ * with those held replaces them.
+ */
+export const keepEarlierMessages: FieldPolicy<Ref[]> = {
+  merge: (existing, incoming) => {
+    if (!existing?.length) {
+      return incoming;
+    }
+    const keyOf = (row: Ref) => row.__ref ?? row;
+    const fresh = new Set(incoming.map(keyOf));
+    let oldest = -1;
+    existing.forEach((row, index) => {
+      if (fresh.has(keyOf(row))) {
+        oldest = index;
+      }
+    });
+    if (oldest < 0) {
+      return incoming;
+    }
+    return [
+      ...incoming,
+      ...existing.slice(oldest + 1).filter((row) => !fresh.has(keyOf(row))),
+    ];
+  },
+};
+
 /** The client's in-memory normalized cache; nothing of it is ever stored. */
 export function createGraphqlCache(): InMemoryCache {
   return new InMemoryCache({
@@ -61,6 +93,20 @@ export function createGraphqlCache(): InMemoryCache {
       // answer replacing the other would leave the leaderboard incomplete
       // and reading again.
       Journey: { fields: { summary: { merge: true } } },
+      // The member's own organisation: the board asks for its totals and
+      // change, its team card for fewer fields; one answer replacing the
+      // other would leave the board incomplete and reading its first
+      // window again.
+      LeaderboardIntercompany: { fields: { clientSummary: { merge: true } } },
+      ChatDirectMessagePage: {
+        fields: { chatDirectMessages: keepEarlierMessages },
+      },
+      ChatGroupMessagePage: {
+        fields: { chatGroupMessages: keepEarlierMessages },
+      },
+      ChatTeamMessagePage: {
+        fields: { chatTeamMessages: keepEarlierMessages },
+      },
     },
   });
 }

@@ -33,6 +33,7 @@ import {
 import {
   decideSingleTeam,
   decideStrip,
+  hasChallengeEnded,
   teamModulesOf,
   teamPrereqsOf,
   type GoalRow,
@@ -200,7 +201,7 @@ function SingleTeamLeaderboard(
   const { data } = useQuery<MyTeamAnswer>(MY_TEAM_QUERY, {
     variables: { groupModuleId: Number(prereq.id) },
   });
-  const row = decideSingleTeam(module, data);
+  const row = decideSingleTeam(module, data, hasChallengeEnded(group));
   const kind = module.name;
   if (row.kind === 'none') {
     return null;

@@ -1,6 +1,8 @@
 // Which row a participation strip shows, decided afresh at every drawing
 // from the challenge as its list delivered it.
 import type { CardGroup } from '#/app/components/challenges/cards/cardRules';
+import { isGracePeriodOf } from '#/app/components/challenges/page/challengePageRules';
+import { now } from '#/shared/infrastructure/utils/clock';
 
 type Prereq = NonNullable<CardGroup['groupModulePrereqs']>[number];
 type Module = CardGroup['groupModules'][number];
@@ -56,6 +58,7 @@ export type StripInputs = {
     CardGroup,
     | 'isApplicantGroup'
     | 'status'
+    | 'endDate'
     | 'groupModules'
     | 'groupModulePrereqs'
     | 'myTeamsByGroup'
@@ -114,8 +117,42 @@ function decideTeams(group: StripInputs['group']): StripDecision {
   };
 }
 
+/** After its end day a challenge asks for no team and no goal any more. */
+export const hasChallengeEnded = (
+  group: Pick<CardGroup, 'status' | 'endDate'>,
+  at: number = now(),
+): boolean =>
+  group.status === 'completed' ||
+  isGracePeriodOf(group.endDate, group.status, at);
+
+/**
+ * An ended challenge's strip: the member's teams stay, a call to join one
+ * or set a goal goes.
+ */
+function withoutCallsToAct(decision: StripDecision): StripDecision {
+  if (decision.kind === 'goal') {
+    return { kind: 'none' };
+  }
+  if (decision.kind === 'multipleTeams' && decision.row !== 'yourTeams') {
+    return decision.myTeamCount > 0
+      ? { ...decision, row: 'yourTeams' }
+      : { kind: 'none' };
+  }
+  return decision;
+}
+
 /** The card strip: the first case that holds decides the whole strip. */
-export function decideStrip({
+export function decideStrip(
+  inputs: StripInputs,
+  at: number = now(),
+): StripDecision {
+  const decision = decideOpenStrip(inputs);
+  return hasChallengeEnded(inputs.group, at)
+    ? withoutCallsToAct(decision)
+    : decision;
+}
+
+function decideOpenStrip({
   group,
   hasPersonalGoal,
   hasTeamLeaderboard,
@@ -171,10 +208,14 @@ export type MyTeamAnswer = {
 export type SingleTeamRow =
   { kind: 'none' } | { kind: JoinRow } | { kind: 'team'; team: StripTeam };
 
-/** The one team module's row, once `MyTeamQuery` has answered. */
+/**
+ * The one team module's row, once `MyTeamQuery` has answered; after the
+ * challenge's end only the member's team, no call to join one.
+ */
 export function decideSingleTeam(
   module: Module,
   answer: MyTeamAnswer | undefined,
+  hasEnded = false,
 ): SingleTeamRow {
   const boom = answer?.boom;
   if (!boom) {
@@ -184,7 +225,10 @@ export function decideSingleTeam(
     boom.name === 'leaderboardTeam'
       ? boom.leaderboardTeam?.myTeam
       : boom.journeyTeam?.myTeam;
-  return team ? { kind: 'team', team } : { kind: joinRowOf(module) };
+  if (team) {
+    return { kind: 'team', team };
+  }
+  return hasEnded ? { kind: 'none' } : { kind: joinRowOf(module) };
 }
 
 /** The module strip under one goal line. */

@@ -93,11 +93,17 @@ export function deriveCardFlags(
   const assignedTeamModuleIds = modules
     .filter((module) => module.hasAssignedTeams === true)
     .map((module) => String(module.id));
+  const isGracePeriod = isGracePeriodOf(group.endDate, group.status, at);
+  // Once the challenge has ended no team can be joined and no goal set:
+  // nothing is owed any more.
+  const hasEnded = isCompleted || isGracePeriod;
   const isPrereqRequired =
-    prereqs.some(
-      (prereq) =>
-        !prereq.met && !assignedTeamModuleIds.includes(String(prereq.id)),
-    ) || group.isApplicantGroup === true;
+    (!hasEnded &&
+      prereqs.some(
+        (prereq) =>
+          !prereq.met && !assignedTeamModuleIds.includes(String(prereq.id)),
+      )) ||
+    group.isApplicantGroup === true;
   const end = dayjs(group.endDate ?? undefined);
   const isEndingSoon =
     isStarted &&
@@ -105,7 +111,6 @@ export function deriveCardFlags(
     end.isValid() &&
     at > end.subtract(ENDING_SOON_DAYS, 'day').valueOf() &&
     at < end.valueOf();
-  const isGracePeriod = isGracePeriodOf(group.endDate, group.status, at);
   const hasTeamLeaderboard = modules.some((module) =>
     module.name.toLowerCase().includes('team'),
   );

@@ -64,8 +64,12 @@ type ChallengePageGroup = GroupRecord & {
 };
 
 /** "3 DAYS LEFT", or "ENDED MAY 31" once the end day is over. */
-export function daysLeftText(endDate: string | null | undefined, at?: number) {
-  const daysLeft = getDaysLeft(endDate, at);
+export function daysLeftText(
+  endDate: string | null | undefined,
+  at?: number,
+  startDate?: string | null,
+) {
+  const daysLeft = getDaysLeft(endDate, at, startDate);
   const text =
     daysLeft < 1
       ? localize('feature.challenges.recDs7rskhY474n2h', {
@@ -154,7 +158,7 @@ function ChallengePage(props: ChallengeProps) {
           <View style={styles.dateRow}>
             <View style={styles.daysLeft} testID="challenge-days-left">
               <Text style={styles.daysLeftText}>
-                {daysLeftText(answer.endDate)}
+                {daysLeftText(answer.endDate, undefined, answer.startDate)}
               </Text>
             </View>
             <Text style={styles.dateText}>

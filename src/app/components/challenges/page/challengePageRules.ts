@@ -44,13 +44,18 @@ const NO_LABEL_KINDS: readonly string[] = ['content', 'quote', 'workout'];
 
 /**
  * Whole days from now to the end day (a plain date is the start of that
- * day), cut towards zero, plus one: the end day itself still counts.
+ * day), cut towards zero, plus one: the end day itself still counts. Before
+ * the start day, counted from the start: a challenge yet to begin has all
+ * of its days left, not the days until it begins as well.
  */
 export function getDaysLeft(
   endDate: string | null | undefined,
   at: number = now(),
+  startDate?: string | null,
 ): number {
-  const days = endDate ? wholeDaysBetween(at, endDate) : null;
+  const start = startDate ? dayjs(startDate) : null;
+  const from = start?.isValid() && at < start.valueOf() ? startDate : at;
+  const days = endDate ? wholeDaysBetween(from, endDate) : null;
   return days === null ? 0 : days + 1;
 }
 
@@ -119,7 +124,10 @@ export function indicatorFlags({
   groupModule,
   at = now(),
 }: {
-  group: Pick<NormalizedGroup, 'status'> & { endDate?: unknown };
+  group: Pick<NormalizedGroup, 'status'> & {
+    endDate?: unknown;
+    startDate?: unknown;
+  };
   groupModule: Pick<NormalizedGroupModule, 'name'> & { metric?: unknown };
   at?: number;
 }): IndicatorFlags {
@@ -129,7 +137,11 @@ export function indicatorFlags({
   const hasDaysLeft = DAYS_LEFT_KINDS.includes(groupModule.name);
   const hasLabel = !NO_LABEL_KINDS.includes(groupModule.name);
   return {
-    daysLeft: getDaysLeft(endDate, at),
+    daysLeft: getDaysLeft(
+      endDate,
+      at,
+      typeof group.startDate === 'string' ? group.startDate : null,
+    ),
     isGracePeriod,
     isFinal,
     hasDaysLeft,

@@ -16,6 +16,7 @@ import {
   goalCrusherRows,
   goalsMetPercent,
   habitViewDate,
+  hasMetAllGoals,
   hotStreakRows,
   shareOf,
   weekSwitcher,
@@ -91,6 +92,22 @@ describe('shares', () => {
   it('gives 0 % for a module with no goals to meet', () => {
     expect(goalsMetPercent(4, 0)).toBe(0);
     expect(goalsMetPercent(3, 10)).toBe(30);
+  });
+});
+
+describe('all goals met', () => {
+  it.each`
+    goalsMet     | goalsToMeet  | isMet
+    ${10}        | ${10}        | ${true}
+    ${14}        | ${10}        | ${true}
+    ${9}         | ${10}        | ${false}
+    ${0}         | ${0}         | ${false}
+    ${3}         | ${0}         | ${false}
+    ${3}         | ${null}      | ${false}
+    ${null}      | ${10}        | ${false}
+    ${undefined} | ${undefined} | ${false}
+  `('$goalsMet of $goalsToMeet: $isMet', ({ goalsMet, goalsToMeet, isMet }) => {
+    expect(hasMetAllGoals(goalsMet, goalsToMeet)).toBe(isMet);
   });
 });
 

@@ -145,7 +145,73 @@ const medals = () =>
         : 'none',
   );
 
+// Each metric orders the twelve differently; Dana (the third) places
+// 3rd by distance, 10th by steps, 1st by minutes.
+const MINUTES = [50, 60, 200, 70, 80, 90, 100, 110, 120, 130, 140, 150];
+const SORTED_FIELDS = {
+  distanceTotal: (index: number) => DISTANCES[index],
+  distanceAverage: (index: number) => DISTANCES[index] / 10,
+  stepsTotal: (index: number) => 12000 + index,
+  stepsAverage: (index: number) => 1200 + index,
+  minutesTotal: (index: number) => MINUTES[index],
+  minutesAverage: (index: number) => MINUTES[index] / 10,
+} as const;
+
+/** The server's answer under the sort asked: rows and friends ranked by it. */
+function sortedAnswer(variables: Record<string, unknown>) {
+  const field = (variables.sort as { field: keyof typeof SORTED_FIELDS }).field;
+  const valueOf = SORTED_FIELDS[field];
+  const order = DISTANCES.map((_, index) => index).sort(
+    (a, b) => valueOf(b) - valueOf(a),
+  );
+  const rows = order.map((index, place) => ({
+    ...rowOf(index, place + 1),
+    minutesTotal: MINUTES[index],
+    minutesAverage: MINUTES[index] / 10,
+    stepsAverage: 1200 + index,
+  }));
+  const base = answer(variables);
+  const start = Number(variables.startIndex);
+  const stop = Number(variables.stopIndex);
+  base.boom.journeyGroup.pagedSummaries.summaries = rows.slice(start, stop + 1);
+  base.boom.journeyGroup.pagedSummaries.friends = rows.filter((row) =>
+    [ME, ...FRIENDS].includes(row.member.id),
+  );
+  return base;
+}
+
 describe('the group race leaderboard', () => {
+  it.each(Object.keys(SORTED_FIELDS))(
+    'sorted by %s, the pinned row shows the place the list gives Dana, asked once',
+    async (field) => {
+      const { sent } = await renderBoard('started', {
+        JourneyGroupFullLeaderboard: sortedAnswer,
+      });
+      if (field !== 'distanceTotal') {
+        await fireEvent.press(screen.getByTestId('metric-dropdown'));
+        await fireEvent.press(screen.getByTestId(`metric-option-${field}`));
+        await settle();
+      }
+      const asked = requests(sent).filter(
+        (variables) =>
+          (variables.sort as { field: string }).field === field &&
+          variables.startIndex === 0,
+      );
+      expect(asked).toHaveLength(1);
+      const listed = sortedAnswer({
+        sort: { field },
+        startIndex: 0,
+        stopIndex: 11,
+      }).boom.journeyGroup.pagedSummaries.summaries.find(
+        (row) => row.member.id === ME,
+      );
+      const pinned = screen.getByTestId('group-race-current-user-row');
+      expect(within(pinned).getByTestId('row-rank')).toHaveTextContent(
+        String(listed?.rank),
+      );
+    },
+  );
+
   it('reads rows 0 to 9 by total distance, then the window after the last row, without doubles', async () => {
     const { sent } = await renderBoard();
     expect(requests(sent)[0]).toEqual({

@@ -3,6 +3,7 @@ import {
   groupCompletionDays,
   groupRowMedal,
   groupStatCardLook,
+  pinnedRankOf,
 } from '../groupRaceRules';
 
 describe('group race rules', () => {
@@ -38,4 +39,19 @@ describe('group race rules', () => {
       expect(groupStatCardLook(isFinal, isFinisher)).toEqual(look);
     },
   );
+});
+
+describe('the pinned row’s place', () => {
+  const row = (id: string, rank: number) => ({ rank, member: { id } });
+  const own = row('3', 3);
+  it.each`
+    case                                     | paged                                      | sort               | place
+    ${'Dana among the friends'}              | ${{ friends: [row('2', 1), row('3', 7)] }} | ${'stepsTotal'}    | ${7}
+    ${'Dana among the rows held'}            | ${{ summaries: [row('3', 10)] }}           | ${'minutesTotal'}  | ${10}
+    ${'not held, sorted as the own summary'} | ${{ summaries: [row('1', 1)] }}            | ${'distanceTotal'} | ${3}
+    ${'not held, under another sort'}        | ${{ summaries: [row('1', 1)] }}            | ${'stepsTotal'}    | ${null}
+    ${'no answer yet'}                       | ${null}                                    | ${'stepsTotal'}    | ${null}
+  `('$case: $place', ({ paged, sort, place }) => {
+    expect(pinnedRankOf('3', paged, own, sort)).toBe(place);
+  });
 });

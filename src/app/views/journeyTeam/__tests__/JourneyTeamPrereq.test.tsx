@@ -29,11 +29,12 @@ async function show(
   status: string,
   hasAssignedTeams: boolean,
   isTeamCreationEnabled: boolean,
+  endDate?: string,
 ) {
   const { navigation, pushed } = fakeNavigation();
   await renderWithAnswers(
     <JourneyTeamPrereq
-      group={{ id: '273' }}
+      group={endDate ? { id: '273', endDate } : { id: '273' }}
       groupId="273"
       groupModuleId="3731"
       navigation={navigation}
@@ -56,10 +57,14 @@ describe('team race prerequisite', () => {
     ${'started'}   | ${true}  | ${true}  | ${'Team assignment pending'}                          | ${'Your admin will assign you to a team soon.'} | ${false}
     ${'completed'} | ${false} | ${true}  | ${'You didn’t join a team in time'}                   | ${'Unable to display challenge scores'}         | ${false}
     ${'completed'} | ${true}  | ${false} | ${'The challenge admin never assigned you to a team'} | ${'Unable to display challenge scores'}         | ${false}
+    ${'ended'}     | ${false} | ${true}  | ${'You didn’t join a team in time'}                   | ${'Unable to display challenge scores'}         | ${false}
   `(
     '$status, assigned $assigned, creation $creation: "$title"',
     async ({ status, assigned, creation, title, subtext, hasJoin }) => {
-      await show(status, assigned, creation);
+      // Past its last day while its scores are still being counted.
+      await (status === 'ended'
+        ? show('started', assigned, creation, '2024-05-30')
+        : show(status, assigned, creation));
       expect(screen.getByTestId('journey-team-prereq-title')).toHaveTextContent(
         title,
       );

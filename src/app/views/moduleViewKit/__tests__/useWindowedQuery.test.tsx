@@ -123,6 +123,40 @@ describe('useWindowedList', () => {
     },
   );
 
+  it.each`
+    case                                  | changes
+    ${'a sort chosen'}                    | ${[{ sort: 'distanceAverage' }]}
+    ${'two sorts, one after the other'}   | ${[{ sort: 'distanceAverage' }, { sort: 'minutesTotal' }]}
+    ${'a sort, then the first one again'} | ${[{ sort: 'distanceAverage' }, { sort: 'stepsTotal' }]}
+  `(
+    'asks one first window for each list after $case, and one next window at its end',
+    async ({ changes }: { changes: Partial<typeof FIRST>[] }) => {
+      const list = await renderList();
+      for (const change of changes) {
+        const before = list.sent.length;
+        await list.rerender({ ...FIRST, ...change });
+        await settle();
+        await list.endReached();
+        await list.endReached();
+        await settle();
+        // A list shown again is read again from its first row: once.
+        expect(list.windows().slice(before)).toEqual([
+          [0, 19],
+          [20, 39],
+        ]);
+        expect(
+          list.sent
+            .slice(before)
+            .every(({ variables }) =>
+              Object.entries(change).every(
+                ([key, value]) => variables[key] === value,
+              ),
+            ),
+        ).toBe(true);
+      }
+    },
+  );
+
   it('asks one request per window while it is on its way', async () => {
     const server = pagedRowsServer(45);
     const list = await renderList(server);

@@ -1,4 +1,5 @@
 import { StickToItRow } from '#/app/views/habitRows';
+import { hasMetAllGoals } from '#/app/views/habitStats';
 import {
   formatMetricValue,
   type PushNavigation,
@@ -78,7 +79,7 @@ export function GoalCrushersList({
         <StickToItRow
           member={standing.member}
           goalsMet={standing.goalsMet}
-          isAchieved={(standing.goalsMet ?? 0) >= goalsToMeet}
+          isAchieved={hasMetAllGoals(standing.goalsMet, goalsToMeet)}
           dailyActivity={localize('feature.stickToIt.recvOgK0GGBBgBe7z', {
             total: formatMetricValue(
               metric,

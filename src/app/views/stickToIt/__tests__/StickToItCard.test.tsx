@@ -93,3 +93,39 @@ describe('StickToItCard without an answer', () => {
     expect(screen.queryByTestId('fetch-error')).toBeNull();
   });
 });
+
+describe('StickToItCard goals met', () => {
+  beforeEach(() =>
+    setClockForTesting(new Date('2026-05-10T10:00:00').valueOf()),
+  );
+  afterEach(() => setClockForTesting(null));
+
+  const withGoals = (goalsMet: number, goalsToMeet: number | null) => ({
+    boom: {
+      ...boom.boom,
+      goalsToMeet,
+      stickToIt: {
+        ...boom.boom.stickToIt,
+        summary: { ...boom.boom.stickToIt.summary, goalsMet },
+      },
+    },
+  });
+
+  it.each`
+    goalsMet | goalsToMeet | count      | isCongratulated
+    ${3}     | ${10}       | ${'3/10'}  | ${false}
+    ${9}     | ${10}       | ${'9/10'}  | ${false}
+    ${10}    | ${10}       | ${'10/10'} | ${true}
+    ${12}    | ${10}       | ${'12/10'} | ${true}
+    ${0}     | ${null}     | ${'0/0'}   | ${false}
+  `(
+    '$count congratulates: $isCongratulated',
+    async ({ goalsMet, goalsToMeet, count, isCongratulated }) => {
+      await renderCard(() => withGoals(goalsMet, goalsToMeet));
+      expect(screen.getByTestId('stick-to-it-count')).toHaveTextContent(count);
+      expect(
+        screen.queryByText("Great job! You've met all of your goals!") !== null,
+      ).toBe(isCongratulated);
+    },
+  );
+});

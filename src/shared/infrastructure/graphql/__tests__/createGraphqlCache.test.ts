@@ -219,3 +219,114 @@ describe('ranked rows in the cache', () => {
     ).toEqual(['a.png', 'b.png', 'c.png']);
   });
 });
+
+describe('a chat room page in the cache', () => {
+  const ROOM = parse(`
+    query Room {
+      chat {
+        id
+        pagedGroupMessages(groupId: 201, startIndex: 0, stopIndex: 2) {
+          id
+          messages: chatGroupMessages { id message }
+        }
+      }
+    }
+  `);
+  const pageOf = (ids: string[]) => ({
+    chat: {
+      __typename: 'Chat',
+      id: 'chat',
+      pagedGroupMessages: {
+        __typename: 'ChatGroupMessagePage',
+        id: 'group:201:0:2',
+        messages: ids.map((id) => ({
+          __typename: 'ChatGroupMessage',
+          id,
+          message: `text ${id}`,
+        })),
+      },
+    },
+  });
+  const idsHeld = (cache: ReturnType<typeof createGraphqlCache>) =>
+    (
+      cache.readQuery({ query: ROOM }) as ReturnType<typeof pageOf>
+    ).chat.pagedGroupMessages.messages.map((message) => message.id);
+
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each`
+    case                                               | writes                                                                      | held
+    ${'a send, then its window read again'}            | ${[['m3', 'm2', 'm1'], ['m4', 'm3', 'm2', 'm1'], ['m4', 'm3', 'm2']]}       | ${['m4', 'm3', 'm2', 'm1']}
+    ${'an earlier page joined, then the window again'} | ${[['m6', 'm5', 'm4'], ['m6', 'm5', 'm4', 'm3', 'm2'], ['m7', 'm6', 'm5']]} | ${['m7', 'm6', 'm5', 'm4', 'm3', 'm2']}
+    ${'a row deleted within the window'}               | ${[['m3', 'm2', 'm1'], ['m3', 'm1']]}                                       | ${['m3', 'm1']}
+    ${'a window sharing no row with those held'}       | ${[['m3', 'm2', 'm1'], ['m9', 'm8', 'm7']]}                                 | ${['m9', 'm8', 'm7']}
+  `(
+    '$case keeps the rows held past the window, without a warning of lost data',
+    ({ writes, held }: { writes: string[][]; held: string[] }) => {
+      const cache = createGraphqlCache();
+      for (const ids of writes) {
+        cache.writeQuery({ query: ROOM, data: pageOf(ids) });
+      }
+      expect(idsHeld(cache)).toEqual(held);
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('the own organisation’s standing in the cache', () => {
+  const BOARD = parse(`
+    query Board {
+      boom(id: 3018) {
+        id
+        leaderboardIntercompany {
+          id
+          clientSummary { id clientId stepsAverage stepsTotal }
+        }
+      }
+    }
+  `);
+  const CARD = parse(`
+    query Card {
+      boom(id: 3018) {
+        id
+        leaderboardIntercompany { id clientSummary { id rank stepsAverage } } }
+    }
+  `);
+  const answer = (clientSummary: Record<string, unknown>) => ({
+    boom: {
+      __typename: 'GroupModule',
+      id: '3018',
+      leaderboardIntercompany: {
+        __typename: 'LeaderboardIntercompany',
+        id: 'intercompany-3018',
+        clientSummary: {
+          __typename: 'ClientSummary',
+          id: 'client-101',
+          ...clientSummary,
+        },
+      },
+    },
+  });
+
+  it('keeps the board’s fields when the team card’s answer lands, so the board is not read again', () => {
+    const cache = createGraphqlCache();
+    cache.writeQuery({
+      query: BOARD,
+      data: answer({ clientId: '101', stepsAverage: 9000, stepsTotal: 90000 }),
+    });
+    cache.writeQuery({
+      query: CARD,
+      data: answer({ rank: 4, stepsAverage: 9100 }),
+    });
+    expect(cache.readQuery({ query: BOARD })).toEqual(
+      answer({ clientId: '101', stepsAverage: 9100, stepsTotal: 90000 }),
+    );
+    expect(cache.readQuery({ query: CARD })).toEqual(
+      answer({ rank: 4, stepsAverage: 9100 }),
+    );
+  });
+});

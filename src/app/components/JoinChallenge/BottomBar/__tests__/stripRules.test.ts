@@ -180,6 +180,76 @@ describe('decideStrip', () => {
   });
 });
 
+describe('the strip of an ended challenge', () => {
+  const AFTER_END = new Date('2024-05-31T09:00:00').getTime();
+  const ON_END_DAY = new Date('2024-05-30T09:00:00').getTime();
+  const ended = (fields: Record<string, unknown>, flags = {}) =>
+    inputs({ endDate: '2024-05-30', ...fields }, flags);
+  const teams = (met: boolean[], myTeams = 0) => ({
+    groupModulePrereqs: met.map((isMet, index) =>
+      prereq(String(6 + index), isMet, 'leaderboardTeam'),
+    ),
+    modules: met.map((_, index) =>
+      module(String(6 + index), 'leaderboardTeam', {
+        isTeamCreationEnabled: true,
+      }),
+    ),
+    myTeamsByGroup: Array.from({ length: myTeams }, (_, index) => ({
+      id: `t${index}`,
+      name: `Team ${index}`,
+    })),
+  });
+  it.each([
+    [
+      'no goal to set',
+      ended(
+        {
+          groupModulePrereqs: [prereq('5', false, 'personalGoal')],
+          modules: [module('5', 'target')],
+        },
+        GOAL,
+      ),
+      { kind: 'none' },
+    ],
+    ['no team to join', ended(teams([false, false]), TEAMS), { kind: 'none' }],
+    [
+      'the member’s teams, not a call to join another',
+      ended(teams([true, false], 1), TEAMS),
+      expect.objectContaining({ kind: 'multipleTeams', row: 'yourTeams' }),
+    ],
+  ])('%s', (_case, given, expected) => {
+    expect(decideStrip(given, AFTER_END)).toEqual(expected);
+  });
+
+  it('still asks on the end day itself', () => {
+    expect(
+      decideStrip(ended(teams([false, false]), TEAMS), ON_END_DAY),
+    ).toEqual(
+      expect.objectContaining({ kind: 'multipleTeams', row: 'joinOrCreate' }),
+    );
+  });
+
+  it('the one team module offers no join row once ended, the team it has stays', () => {
+    const teamModule = group({
+      modules: [
+        module('6', 'leaderboardTeam', { isTeamCreationEnabled: true }),
+      ],
+    }).groupModules[0];
+    const boom = (myTeam: { id: string; name: string } | null) => ({
+      boom: { id: '6', name: 'leaderboardTeam', leaderboardTeam: { myTeam } },
+    });
+    expect(decideSingleTeam(teamModule, boom(null), true)).toEqual({
+      kind: 'none',
+    });
+    expect(decideSingleTeam(teamModule, boom(null), false)).toEqual({
+      kind: 'joinOrCreate',
+    });
+    expect(
+      decideSingleTeam(teamModule, boom({ id: 't1', name: 'Squad' }), true),
+    ).toEqual({ kind: 'team', team: { id: 't1', name: 'Squad' } });
+  });
+});
+
 describe('decideSingleTeam', () => {
   const teamModule = (extra = {}) =>
     group({ modules: [module('6', 'journeyTeam', extra)] }).groupModules[0];

@@ -96,6 +96,26 @@ describe('the card pill', () => {
       ['feature.challengeCard.reclXeVq2ro5Vu3UM', undefined],
     ],
     [
+      'calculating, not action required, once an unmet team is past its end',
+      '2024-05-31T09:00:00',
+      {
+        endDate: '2024-05-30',
+        modules: [module('9', 'leaderboardTeam')],
+        groupModulePrereqs: [{ id: '9', met: false }],
+      },
+      ['feature.indicators.rec2mYiVs485a5Tbh', undefined],
+    ],
+    [
+      'action required for an unmet team on its end day',
+      '2024-05-30T09:00:00',
+      {
+        endDate: '2024-05-30',
+        modules: [module('9', 'leaderboardTeam')],
+        groupModulePrereqs: [{ id: '9', met: false }],
+      },
+      ['feature.challengeCard.reclXeVq2ro5Vu3UM', undefined],
+    ],
+    [
       'action required for an applicant challenge',
       '2024-05-10T09:00:00',
       { isApplicantGroup: true },

@@ -59,6 +59,56 @@ describe('days left', () => {
     });
   });
 
+  it.each([
+    // [now, start date, end date, days left]
+    [
+      'a week starting in two days',
+      '2024-05-29T15:00:00',
+      '2024-05-31',
+      '2024-06-06',
+      7,
+    ],
+    [
+      'a week starting tomorrow, just before midnight',
+      '2024-05-30T23:59:00',
+      '2024-05-31',
+      '2024-06-06',
+      7,
+    ],
+    // Once begun, as any running challenge: the day under way is not left.
+    [
+      'a week at 10:00 on its first day',
+      '2024-05-31T10:00:00',
+      '2024-05-31',
+      '2024-06-06',
+      6,
+    ],
+    [
+      'a week at 10:00 on its second day',
+      '2024-06-01T10:00:00',
+      '2024-05-31',
+      '2024-06-06',
+      5,
+    ],
+    ['an unreadable start', '2024-05-29T15:00:00', 'soon', '2024-06-06', 8],
+  ])('%s', (_, now, startDate, endDate, expected) => {
+    expect(getDaysLeft(endDate, at(now), startDate)).toBe(expected);
+  });
+
+  describe.each(CLOCK_CHANGE_ZONES)('in $zone', ({ zone, spring }) => {
+    runTestsInTimeZone(zone);
+
+    it('a week starting on the day of the spring change, two days ahead, has seven days left', () => {
+      expect(
+        getDaysLeft(
+          shiftDay(spring, 6),
+          at(`${shiftDay(spring, -2)}T12:00:00`),
+          spring,
+        ),
+      ).toBe(7);
+    });
+  });
+
   it('counts no days for a missing or unreadable end date', () => {
     expect(getDaysLeft(null, at('2024-05-30T10:00:00'))).toBe(0);
     expect(getDaysLeft('soon', at('2024-05-30T10:00:00'))).toBe(0);

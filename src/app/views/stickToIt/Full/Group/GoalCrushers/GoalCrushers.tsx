@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { View } from 'react-native';
 
-import { goalCrusherRows } from '#/app/views/habitStats';
+import { goalCrusherRows, hasMetAllGoals } from '#/app/views/habitStats';
 import { TopMembersWidget } from '#/app/views/habitStats/HabitWidgetParts';
 import { StickToItRow } from '#/app/views/habitRows';
 import {
@@ -83,7 +83,7 @@ export function GoalCrushers(props: GoalCrushersProps) {
           key={summary.id}
           member={summary.member}
           goalsMet={summary.goalsMet}
-          isAchieved={(summary.goalsMet ?? 0) >= goalsToMeet}
+          isAchieved={hasMetAllGoals(summary.goalsMet, goalsToMeet)}
           dailyActivity={String(
             localize('feature.stickToIt.recvOgK0GGBBgBe7z', {
               total: formatMetricValue(

@@ -9,6 +9,7 @@ import {
   daysSinceStart,
   goalsMetPercent,
   habitViewDate,
+  hasMetAllGoals,
 } from '#/app/views/habitStats';
 import type { HabitMeViewProps } from '#/app/views/habitStats/HabitMePage';
 import {
@@ -104,7 +105,7 @@ export function GoalsMet(props: HabitMeViewProps) {
   }
   const goalsMet = boom.stickToIt?.summary?.goalsMet ?? 0;
   const goalsToMeet = boom.goalsToMeet ?? 0;
-  const isAllMet = goalsMet >= goalsToMeet;
+  const isAllMet = hasMetAllGoals(goalsMet, goalsToMeet);
   const entries = boom.stickToIt?.individualActivitiesByGoalMet ?? [];
   const ordinary = entries.filter((entry) => !entry.extra);
   const bonus = entries.filter((entry) => entry.extra);
