@@ -38,7 +38,8 @@ const journey: Journey = {
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('challenge-page').count(), 0);
     assert.ok(await page.getByTestId('loader').last().isVisible());
-    await page.goBack();
+    // The header still leads back while the page waits.
+    await page.getByTestId('challenge-header-back').last().click();
     await openCard.click();
     await page.getByTestId('challenge-page').waitFor();
     await page.getByText('Spring Step Challenge').last().waitFor();

@@ -108,7 +108,18 @@ export function ChallengeHeader(props: ChallengeHeaderProps) {
   const group = data?.group;
   const me = data?.me;
   if (!group || !me) {
-    return <View testID="challenge-header-empty" />;
+    // Before an answer, or when the read failed: still a way back.
+    return (
+      <SafeAreaView
+        edges={['left', 'right', 'top']}
+        style={styles.plain}
+        testID="challenge-header-empty"
+      >
+        <View style={[styles.bar, styles.plain]}>
+          <BackButton navigation={navigation} route={route} />
+        </View>
+      </SafeAreaView>
+    );
   }
   const hex = group.hex ?? palette.mahonia40;
   const isTitleShown = shouldShowTitle({
@@ -180,6 +191,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
+  plain: { backgroundColor: palette.mahonia40 },
   left: { alignItems: 'center', flexDirection: 'row' },
   leftLimited: { maxWidth: '60%' },
   titleButton: { flexShrink: 1 },

@@ -9,7 +9,7 @@ import {
 import { withCurrentUser } from '#/app/_global/wrappers';
 import { ChallengeRoster } from '#/app/components/challenges/roster';
 import { normalizeGroup, type GroupRecord } from '#/app/components/modules';
-import { IndicatorContainer, readFallback } from '#/app/views/moduleViewKit';
+import { IndicatorContainer } from '#/app/views/moduleViewKit';
 import { appConfig } from '#/shared/infrastructure/config';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
 import {
@@ -17,6 +17,7 @@ import {
   localizeInteger,
 } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
+import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { date } from '#/shared/infrastructure/utils/date';
 import { pause } from '#/shared/infrastructure/utils/pause';
@@ -87,7 +88,7 @@ function ChallengePage(props: ChallengeProps) {
   const { groupId, navigation, currentUser } = props;
   const [refreshing, setRefreshing] = useState(false);
   const [isRosterVisible, setIsRosterVisible] = useState(false);
-  const { data, error, refetch } = useQuery<{
+  const { data, refetch } = useQuery<{
     group?: ChallengePageGroup | null;
   }>(CHALLENGE_PAGE_QUERY, {
     variables: {
@@ -101,9 +102,10 @@ function ChallengePage(props: ChallengeProps) {
     [answer],
   );
 
-  const fallback = readFallback({ data, error, refetch });
-  if (fallback) {
-    return fallback;
+  // A failed read keeps the loader: the header leads back, and opening the
+  // page again reads it afresh.
+  if (!data) {
+    return <Loader />;
   }
   if (!answer || !shown) {
     // Deleted, not visible to the member, or never there.

@@ -10,6 +10,8 @@ import {
   type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
+import { ChallengeHeader } from '#/app/components/challenges/headers/ChallengeHeader';
+
 import { Challenge } from '../Challenge';
 
 const navigation = () => ({
@@ -74,13 +76,28 @@ describe.each(PAGES)('%s', (_page, draw, operation) => {
 });
 
 describe('the challenge page', () => {
-  it('offers Retry when the first read fails', async () => {
-    await renderInShell(PAGES[0][1](navigation()), {
-      WithCurrentUser: me,
-      ChallengePage: () => refusedWith('INTERNAL_SERVER_ERROR', 'down'),
-    });
+  it('keeps the loader when the first read fails, and its header leads back', async () => {
+    const nav = navigation();
+    await renderInShell(
+      <>
+        <ChallengeHeader
+          groupId={201}
+          navigation={{ ...nav, getState: () => undefined } as never}
+          prefix="Dashboard"
+        />
+        {PAGES[0][1](nav)}
+      </>,
+      {
+        WithCurrentUser: me,
+        ChallengePage: () => refusedWith('INTERNAL_SERVER_ERROR', 'down'),
+        ChallengeHeader: () => refusedWith('INTERNAL_SERVER_ERROR', 'down'),
+      },
+    );
     await settle();
-    expect(await screen.findByTestId('fetch-error-retry')).toBeTruthy();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByTestId('fetch-error-retry')).toBeNull();
     expect(screen.queryByTestId('route-not-found')).toBeNull();
+    expect(screen.getByTestId('challenge-header-empty')).toBeTruthy();
+    expect(screen.getByTestId('challenge-header-back')).toBeTruthy();
   });
 });
