@@ -9,7 +9,7 @@ import { openFullTeamLeaderboard } from './support/teamLeaderboard';
 import { eventually } from './support/waiting';
 
 const journey: Journey = {
-  name: 'team stats open on the own team; picking another team reloads its card and members, a failed card stays blank while the members show; a member on no team sees Join or create a team',
+  name: 'team stats open on the own team; picking another team reloads its card and members, a failed card stays blank while the members show; a member on no team of an ended challenge is told they didn’t join one in time',
   async run({ page, url }) {
     await openFullTeamLeaderboard(page, url);
     await page.getByTestId('segmented-control-segment-1').last().click();
@@ -76,15 +76,16 @@ const journey: Journey = {
     await page.waitForTimeout(500);
     await page.getByTestId('team-card-empty').waitFor();
 
-    // On the grace challenge Dana is on no team.
+    // On the ended challenge, in its grace days, Dana is on no team: no team
+    // can be joined any more, so none is offered.
     await goToChallengePage(page, url, NO_TEAM_LEADERBOARD_GROUP_ID);
     const prereq = page.getByTestId('team-leaderboard-prereq');
     await prereq.scrollIntoViewIfNeeded();
-    await prereq.getByText('Join or create a team to participate.').waitFor();
-    await prereq
-      .getByTestId('team-leaderboard-prereq-button')
-      .getByText('Join or create a team')
-      .waitFor();
+    await prereq.getByText('You didn’t join a team in time').waitFor();
+    assert.equal(
+      await prereq.getByTestId('team-leaderboard-prereq-button').count(),
+      0,
+    );
   },
 };
 
