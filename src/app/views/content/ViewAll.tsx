@@ -13,7 +13,6 @@ export const contentListParams = ({
   group,
   groupModuleId,
 }: Omit<ViewAllProps, 'system'>) => ({
-  group,
   groupId: Number(group.id),
   groupModuleId,
   isContent: true,

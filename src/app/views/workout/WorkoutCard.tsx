@@ -114,7 +114,6 @@ export function WorkoutCard(props: WorkoutCardProps) {
         <TouchableOpacity
           onPress={() =>
             navigation.push(`${prefix}_WorkoutList`, {
-              group,
               groupId,
               groupModuleId,
             })

@@ -316,7 +316,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   {
     screen: 'ContentList',
     ids: { groupModuleId: 'required', groupId: 'optional' },
-    inputs: withPrefix(['group', 'groupModuleId']),
+    inputs: withPrefix(['groupId', 'groupModuleId']),
     header: header('ChallengeHeader', ({ params }) =>
       pick(params, ['groupId', 'groupModuleId', 'isContent']),
     ),
@@ -683,7 +683,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   {
     screen: 'WorkoutList',
     ids: { groupModuleId: 'required', groupId: 'optional' },
-    inputs: withPrefix(['group', 'groupModuleId', 'shouldShowVideo', 'url']),
+    inputs: withPrefix(['groupId', 'groupModuleId', 'shouldShowVideo', 'url']),
     header: header('CustomHeader'),
     headerHeight: 49,
   },
