@@ -144,6 +144,7 @@ const moduleListsJourney: Journey = {
       `${url}/Dashboard/ContentList?groupModuleId=${CONTENT_PLAIN_MODULE_ID}`,
     );
     await page.reload();
+    await page.getByTestId('content-header').getByText('Move more').waitFor();
     const list = page.getByTestId('content-list');
     await list
       .getByTestId('content-full-card-911')

@@ -13,6 +13,7 @@ export const contentListParams = ({
   group,
   groupModuleId,
 }: Omit<ViewAllProps, 'system'>) => ({
+  group,
   groupId: Number(group.id),
   groupModuleId,
   isContent: true,

@@ -114,6 +114,7 @@ export function WorkoutCard(props: WorkoutCardProps) {
         <TouchableOpacity
           onPress={() =>
             navigation.push(`${prefix}_WorkoutList`, {
+              group,
               groupId,
               groupModuleId,
             })

@@ -317,9 +317,11 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     screen: 'ContentList',
     ids: { groupModuleId: 'required', groupId: 'optional' },
     inputs: withPrefix(['groupId', 'groupModuleId']),
-    header: header('ChallengeHeader', ({ params }) =>
-      pick(params, ['groupId', 'groupModuleId', 'isContent']),
-    ),
+    // Always the content header, also from an address that names only the module.
+    header: header('ChallengeHeader', ({ params }) => ({
+      ...pick(params, ['groupId', 'groupModuleId']),
+      isContent: true,
+    })),
   },
   {
     screen: 'CreateChallengeSuccess',

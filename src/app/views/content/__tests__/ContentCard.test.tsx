@@ -184,6 +184,7 @@ describe('what the content card draws', () => {
     await fireEvent.press(screen.getByTestId('content-view-all-tile'));
     await fireEvent.press(screen.getByTestId('content-view-all'));
     const listParams = {
+      group,
       groupId: 201,
       groupModuleId: 701,
       isContent: true,

@@ -90,7 +90,7 @@ describe('the workout card', () => {
     expect(pushed).toEqual([
       {
         name: 'Challenges_WorkoutList',
-        params: { groupId: 201, groupModuleId: 3093 },
+        params: { group, groupId: 201, groupModuleId: 3093 },
       },
     ]);
   });
