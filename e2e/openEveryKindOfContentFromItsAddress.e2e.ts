@@ -1,5 +1,10 @@
 import assert from 'node:assert/strict';
 
+import { CONTENT_PLAIN_MODULE_ID } from '../devserver/src/contentModulesWorld';
+import {
+  WORKOUT_MODULE_ID,
+  workoutEntryIdOf,
+} from '../devserver/src/dailyModulesWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { waitForContentViews } from './support/contentViews';
@@ -23,29 +28,38 @@ const KINDS: [number, string, string, RegExp][] = [
 
 // Addresses whose ids no screen can read, and readable ids the server does
 // not know: each shows the not-found view, whose Go back leads to its tab.
-const NAMING_NOTHING: [string, string][] = [
-  ['/Explore/ContentIntro?contentId=abc&contentType=recipe', 'Explore'],
+// Two halves, each its own journey, so that they run side by side.
+const NAMING_NOTHING: [string, string][][] = [
   [
-    '/Explore/ContentIntro?contentId=121&contentType=recipe&topicId=1.5',
-    'Explore',
+    ['/Explore/ContentIntro?contentId=abc&contentType=recipe', 'Explore'],
+    [
+      '/Explore/ContentIntro?contentId=121&contentType=recipe&topicId=1.5',
+      'Explore',
+    ],
+    ['/Explore/ContentIntro?contentId=121', 'Explore'],
+    ['/Explore/ContentIntro?contentId=99999&contentType=recipe', 'Explore'],
+    ['/Dashboard/Challenge?groupId=abc', 'Dashboard'],
+    ['/Dashboard/Challenge?groupId=99999', 'Dashboard'],
+    ['/Dashboard/Module?groupId=201&groupModuleId=abc', 'Dashboard'],
+    ['/Dashboard/Module?groupId=201&groupModuleId=99999', 'Dashboard'],
+    ['/Dashboard/EditChallenge?groupId=abc', 'Dashboard'],
+    ['/Dashboard/EditChallenge?groupId=99999', 'Dashboard'],
+    ['/Dashboard/ApplicantSupplemental?groupId=99999', 'Dashboard'],
   ],
-  ['/Explore/ContentIntro?contentId=121', 'Explore'],
-  ['/Explore/ContentIntro?contentId=99999&contentType=recipe', 'Explore'],
-  ['/Dashboard/Challenge?groupId=abc', 'Dashboard'],
-  ['/Dashboard/Challenge?groupId=99999', 'Dashboard'],
-  ['/Dashboard/Module?groupId=201&groupModuleId=abc', 'Dashboard'],
-  ['/Dashboard/Module?groupId=201&groupModuleId=99999', 'Dashboard'],
-  ['/Dashboard/EditChallenge?groupId=abc', 'Dashboard'],
-  ['/Dashboard/EditChallenge?groupId=99999', 'Dashboard'],
-  ['/Dashboard/Discount?discountId=99999', 'Dashboard'],
-  ['/Dashboard/ContentList?groupModuleId=99999', 'Dashboard'],
-  ['/Dashboard/GoalCrushersList?groupModuleId=99999', 'Dashboard'],
-  ['/Dashboard/Discount?discountId=-5', 'Dashboard'],
-  ['/Dashboard/WorkoutList?groupModuleId=1e3', 'Dashboard'],
-  ['/Dashboard/LeaderboardQelFull?groupModuleId=abc', 'Dashboard'],
-  ['/Dashboard/PinnedMessageList?groupId=abc', 'Dashboard'],
-  ['/Profile/Profile?memberId=12abc', 'Profile'],
-  ['/Profile/Profile?memberId=99999', 'Profile'],
+  [
+    ['/Dashboard/Discount?discountId=99999', 'Dashboard'],
+    ['/Dashboard/ContentList?groupModuleId=99999', 'Dashboard'],
+    ['/Dashboard/GoalCrushersList?groupModuleId=99999', 'Dashboard'],
+    ['/Dashboard/Discount?discountId=-5', 'Dashboard'],
+    ['/Dashboard/WorkoutList?groupModuleId=1e3', 'Dashboard'],
+    ['/Dashboard/WorkoutList?groupModuleId=99999', 'Dashboard'],
+    ['/Dashboard/LeaderboardQelFull?groupModuleId=abc', 'Dashboard'],
+    ['/Dashboard/PinnedMessageList?groupId=abc', 'Dashboard'],
+    ['/Dashboard/PinnedMessageList?groupId=99999', 'Dashboard'],
+    ['/Dashboard/InviteToChallenge?groupId=99999', 'Dashboard'],
+    ['/Profile/Profile?memberId=12abc', 'Profile'],
+    ['/Profile/Profile?memberId=99999', 'Profile'],
+  ],
 ];
 
 const showsItem = async (page: Page, testID: string, text: RegExp) => {
@@ -77,13 +91,16 @@ const contentJourney: Journey = {
   },
 };
 
-const notFoundJourney: Journey = {
-  name: 'an address whose id is unreadable or unknown to the server shows the not-found view, whose Go back leads to the tab',
+const notFoundJourney = (
+  half: string,
+  addresses: [string, string][],
+): Journey => ({
+  name: `an address whose id is unreadable or unknown to the server shows the not-found view, whose Go back leads to the tab (${half})`,
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await page.getByTestId('tab-Explore').waitFor();
 
-    for (const [address, tab] of NAMING_NOTHING) {
+    for (const [address, tab] of addresses) {
       await page.goto(`${url}${address}`);
       const notFound = page.getByTestId('route-not-found').last();
       await notFound.waitFor();
@@ -100,6 +117,51 @@ const notFoundJourney: Journey = {
       await page.getByTestId(`tab-${tab}`).waitFor();
     }
   },
+});
+
+const moduleListsJourney: Journey = {
+  name: 'a workout list and a content list open from an address naming only their module, again after a reload, and their entries open on the module page',
+  async run({ page, url }) {
+    await signIn(page, url, DEMO_SIGN_IN);
+    await page.getByTestId('tab-Explore').waitFor();
+
+    // The module's answer names its challenge, which the entry's page needs.
+    const firstWorkout = workoutEntryIdOf(-14);
+    await page.goto(
+      `${url}/Dashboard/WorkoutList?groupModuleId=${WORKOUT_MODULE_ID}`,
+    );
+    await page.reload();
+    const workouts = page.getByTestId('workout-list').last();
+    await workouts.getByTestId(`workout-full-${firstWorkout}`).waitFor();
+    await workouts.getByTestId('workout-comment-action').first().click();
+    await page
+      .getByTestId(`workout-full-${firstWorkout}`)
+      .last()
+      .getByTestId('workout-comments')
+      .waitFor();
+
+    await page.goto(
+      `${url}/Dashboard/ContentList?groupModuleId=${CONTENT_PLAIN_MODULE_ID}`,
+    );
+    await page.reload();
+    await page.getByTestId('content-header').getByText('Move more').waitFor();
+    const list = page.getByTestId('content-list');
+    await list
+      .getByTestId('content-full-card-911')
+      .getByRole('button')
+      .first()
+      .click();
+    await page
+      .getByTestId('content-full-list')
+      .getByText('Ten minutes of movement')
+      .waitFor();
+    assert.equal(await page.getByTestId('route-not-found').count(), 0);
+  },
 };
 
-export default [contentJourney, notFoundJourney];
+export default [
+  contentJourney,
+  notFoundJourney('first half', NAMING_NOTHING[0]),
+  notFoundJourney('second half', NAMING_NOTHING[1]),
+  moduleListsJourney,
+];

@@ -164,6 +164,13 @@ export const chatActionsArea: DevArea = {
         { groupId }: { groupId: number },
         dev: DevContext,
       ) => {
+        const challenge = dev.world.challenges.find(
+          (candidate) => candidate.id === groupId,
+        );
+        // As `group(id:)`: a challenge of another organisation is none.
+        if (challenge?.organisationId !== currentMember(dev).organisationId) {
+          return null;
+        }
         memberOfRoom(dev, 'group', groupId);
         return dev.world.chat.messages
           .filter(

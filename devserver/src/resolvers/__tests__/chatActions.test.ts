@@ -174,4 +174,13 @@ describe('chat message actions of the dev back end', () => {
       isPostedFromAdmin: true,
     });
   });
+
+  it('answers null, without an error, for a challenge it does not know', async () => {
+    const answer = await runIn(
+      contextFor(DEMO_MEMBER_ID),
+      `query { chat { pinnedChatGroupMessages(groupId: 99999) { id } } }`,
+    );
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data).toEqual({ chat: { pinnedChatGroupMessages: null } });
+  });
 });

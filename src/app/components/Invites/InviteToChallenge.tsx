@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
 import { ProgressBar } from '#/app/views/moduleViewKit/ProgressBar';
 import { appConfig } from '#/shared/infrastructure/config';
 import {
@@ -166,7 +168,7 @@ export function InviteToChallengeWrapper({
   const [refreshedAt, setRefreshedAt] = useState<number | undefined>();
   const stamp = useCallback(() => setRefreshedAt(Date.now()), []);
 
-  const { data, previousData, refetch } = useQuery<Answer>(
+  const { data, previousData, error, refetch } = useQuery<Answer>(
     FRIENDS_WITH_GROUP_INVITE_STATUS_QUERY,
     {
       variables: { groupId, search },
@@ -190,13 +192,20 @@ export function InviteToChallengeWrapper({
   useSubscription(ON_MY_GROUP_INVITE_CANCELED, { onData: stamp });
 
   if (!answer) {
-    return <Loader />;
+    return error ? (
+      <CardReadFailed isPage refetch={() => refetch()} />
+    ) : (
+      <Loader />
+    );
   }
-
-  const group: NonNullable<Answer['group']> = answer.group ?? { id: '' };
+  const { group } = answer;
+  if (!group) {
+    // An answer naming no challenge: none by that id.
+    return <PageNotFound />;
+  }
   const friends = answer.me?.friends ?? [];
   const counts = inviteCounts(group);
-  const link = challengeInviteLink(answer.group?.shortcode);
+  const link = challengeInviteLink(group.shortcode);
   const shareLocalized = () =>
     ShareWidget(link, String(localize('feature.invites.recBWANuphtk2nswc')));
 

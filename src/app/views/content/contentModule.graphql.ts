@@ -287,6 +287,7 @@ export const CONTENT_LIST_QUERY = gql`
   query ContentList($cacheTimestamp: String, $groupModuleId: Int!) {
     boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
       id
+      groupId
       isActionable
       groupContent {
         id

@@ -110,6 +110,7 @@ export const WORKOUT_ENTRIES_QUERY = gql`
     }
     boom(id: $groupModuleId) {
       id
+      groupId
       workout {
         id
         entries {

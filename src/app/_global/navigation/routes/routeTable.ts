@@ -317,10 +317,12 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   {
     screen: 'ContentList',
     ids: { groupModuleId: 'required', groupId: 'optional' },
-    inputs: withPrefix(['group', 'groupModuleId']),
-    header: header('ChallengeHeader', ({ params }) =>
-      pick(params, ['groupId', 'groupModuleId', 'isContent']),
-    ),
+    inputs: withPrefix(['groupId', 'groupModuleId']),
+    // Always the content header, also from an address that names only the module.
+    header: header('ChallengeHeader', ({ params }) => ({
+      ...pick(params, ['groupId', 'groupModuleId']),
+      isContent: true,
+    })),
   },
   {
     screen: 'CreateChallengeSuccess',
@@ -684,7 +686,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   {
     screen: 'WorkoutList',
     ids: { groupModuleId: 'required', groupId: 'optional' },
-    inputs: withPrefix(['group', 'groupModuleId', 'shouldShowVideo', 'url']),
+    inputs: withPrefix(['groupId', 'groupModuleId', 'shouldShowVideo', 'url']),
     header: header('CustomHeader'),
     headerHeight: 49,
   },

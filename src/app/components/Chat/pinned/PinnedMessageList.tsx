@@ -4,6 +4,7 @@ import { useQuery } from '@apollo/client/react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import { palette } from '#/shared/infrastructure/constants';
 import stringTable from '#/shared/infrastructure/localization';
 
@@ -32,6 +33,10 @@ function PinnedMessages({ groupId }: { groupId: number }) {
   }
   if (error && !data) {
     throw error;
+  }
+  if (data && !Array.isArray(data.chat?.pinnedChatGroupMessages)) {
+    // No list for that id: the server knows no such challenge.
+    return <PageNotFound />;
   }
   return (
     <FlatList

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import type { ComponentType } from 'react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import { FetchError } from '#/app/_global/wrappers';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
@@ -39,22 +40,25 @@ function GateScreen({
 }: ApplicantSupplementalProps &
   InjectedFormProps<ApplicantValues, ApplicantSupplementalProps>) {
   const id = Number(groupId);
-  const { data, loading, error, refetch } = useQuery<GateKeeperData>(
+  const { data, loading, refetch } = useQuery<GateKeeperData>(
     GATE_KEEPER_QUERY,
     { variables: { groupId: id } },
   );
   if (loading && !data) {
     return <Loader />;
   }
-  const group = data?.group;
-  const gatekeeper = group?.gatekeeper;
-  // Without a gate to show there is nothing to answer: offer another read.
-  if (error || !gatekeeper) {
+  if (!data) {
     return (
       <FetchError
         data={{ networkStatus: 8, loading: false, refetch: () => refetch() }}
       />
     );
+  }
+  const group = data.group;
+  const gatekeeper = group?.gatekeeper;
+  if (!gatekeeper) {
+    // No such challenge, or one without a gate: nothing here to answer.
+    return <PageNotFound />;
   }
   return (
     <Supplemental

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+import { readRouteId } from '#/app/_global/navigation/routes/routeInputs';
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
 import {
   EntryList,
@@ -26,6 +27,7 @@ import type {
 type ListAnswer = {
   boom?: {
     id: string;
+    groupId?: string | number | null;
     isActionable?: boolean | null;
     groupContent?: { id: string; entries?: GroupContentEntry[] | null } | null;
   } | null;
@@ -115,29 +117,18 @@ export function ContentList(props: ContentListProps) {
 export type ContentListContainerProps = {
   navigation: ContentSystem['navigation'];
   prefix: string;
-  route?: {
-    params?: {
-      group?: ContentGroup;
-      groupId?: number | string;
-      groupModuleId?: number | string;
-    };
-  };
-  group?: ContentGroup;
-  groupModuleId?: number | string;
+  /** Given when opened from the challenge; the module's answer names it too. */
+  groupId?: number;
+  groupModuleId: number;
 };
 
 /** The route `_ContentList`: reads the module's entries from the server each time. */
 export function ContentListContainer(props: ContentListContainerProps) {
-  const params = props.route?.params ?? {};
-  const group = props.group ?? params.group ?? { id: params.groupId ?? 0 };
-  const groupId = Number(group.id ?? params.groupId);
-  const groupModuleId = Number(props.groupModuleId ?? params.groupModuleId);
+  const { groupModuleId } = props;
   const { data, error, refetch } = useQuery<ListAnswer>(CONTENT_LIST_QUERY, {
     variables: { groupModuleId },
     fetchPolicy: 'network-only',
   });
-  const onLike = useAddLike(groupModuleId);
-  useEntryEventsRefetch(groupId, groupModuleId, refetch);
   const fallback = readFallback({ data, error, refetch });
   if (fallback || !data) {
     return fallback;
@@ -146,18 +137,27 @@ export function ContentListContainer(props: ContentListContainerProps) {
     // An answer without the module: none by that id.
     return <PageNotFound />;
   }
+  // The module's own challenge, so an address or a reload opens it too.
+  const groupId = readRouteId(data.boom.groupId) ?? props.groupId ?? 0;
   return (
     <ErrorBoundaryFull>
-      <ContentList
-        entries={data.boom?.groupContent?.entries ?? []}
-        group={group}
+      <LiveContentList
+        entries={data.boom.groupContent?.entries ?? []}
+        group={{ id: groupId }}
         groupId={groupId}
         groupModuleId={groupModuleId}
-        isActionable={Boolean(data.boom?.isActionable)}
-        onLike={onLike}
+        isActionable={Boolean(data.boom.isActionable)}
         refetch={() => refetch()}
         system={{ navigation: props.navigation, prefix: props.prefix }}
       />
     </ErrorBoundaryFull>
   );
+}
+
+/** The list, read again on each event of its entries once its challenge is known. */
+function LiveContentList(props: Omit<ContentListProps, 'onLike'>) {
+  const { groupId, groupModuleId, refetch } = props;
+  const onLike = useAddLike(groupModuleId);
+  useEntryEventsRefetch(groupId, groupModuleId, refetch);
+  return <ContentList {...props} onLike={onLike} />;
 }

@@ -292,10 +292,10 @@ describe('the full view opened with its comments', () => {
 
 describe('the list of all workouts', () => {
   it('draws each entry with its still and its own field, no video and no comment list', async () => {
-    const { navigation } = fakeNavigation();
+    const { navigation, pushed } = fakeNavigation();
+    // Opened from its address: only the module's id, its challenge from the answer.
     const { sent } = await renderWithAnswers(
       <WorkoutList
-        group={group}
         groupModuleId={3093}
         navigation={navigation}
         prefix="Challenges"
@@ -303,10 +303,13 @@ describe('the list of all workouts', () => {
       />,
       {
         '': anonymous({
-          entries: () => ({
-            me: { __typename: 'Me', id: '1001' },
-            ...boomOf({ entries: [entry('9336'), entry('9337')] }),
-          }),
+          entries: () => {
+            const answer = boomOf({ entries: [entry('9336'), entry('9337')] });
+            return {
+              me: { __typename: 'Me', id: '1001' },
+              boom: { ...answer.boom, groupId: '201' },
+            };
+          },
           entry: ({ entryId }) => boomOf({ entry: entry(String(entryId)) }),
         }),
       },
@@ -321,5 +324,18 @@ describe('the list of all workouts', () => {
     expect(screen.getByTestId('workout-comment-9337-field')).toBeTruthy();
     expect(screen.queryByTestId('workout-full-video')).toBeNull();
     expect(screen.queryByTestId('workout-comments')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('workout-comment-action')[0]);
+    });
+    expect(pushed).toEqual([
+      {
+        name: 'Challenges_Module',
+        params: expect.objectContaining({
+          entryId: 9336,
+          groupId: 201,
+          groupModuleId: 3093,
+        }),
+      },
+    ]);
   });
 });

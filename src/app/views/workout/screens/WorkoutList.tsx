@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+import { readRouteId } from '#/app/_global/navigation/routes/routeInputs';
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
 import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
 import { useDelayedRefresh } from '#/app/views/moduleViewKit/useDelayedRefresh';
@@ -19,12 +20,14 @@ type WorkoutEntriesAnswer = {
   me?: { id: string } | null;
   boom?: {
     id: string;
+    groupId?: string | number | null;
     workout?: { id: string; entries?: { id: string }[] | null } | null;
   } | null;
 };
 
 export type WorkoutListProps = {
-  group: { id: string | number } & Record<string, unknown>;
+  /** Given when opened from the challenge; the module's answer names it too. */
+  groupId?: number;
   groupModuleId: number | string;
   navigation: Navigation;
   prefix: string;
@@ -35,7 +38,7 @@ export type WorkoutListProps = {
 const NOTCH_ROOM = getDeviceInfo().hasNotch ? 24 : 0;
 
 function Entries(props: WorkoutListProps) {
-  const { group, groupModuleId, route } = props;
+  const { groupModuleId, route } = props;
   const { data, error, refetch } = useQuery<WorkoutEntriesAnswer>(
     WORKOUT_ENTRIES_QUERY,
     { variables: { groupModuleId: Number(groupModuleId) } },
@@ -50,7 +53,10 @@ function Entries(props: WorkoutListProps) {
     // An answer without the module: none by that id.
     return <PageNotFound />;
   }
-  const entries = data?.boom?.workout?.entries ?? [];
+  const entries = data.boom.workout?.entries ?? [];
+  // The module's own challenge, so an address or a reload opens it too.
+  const groupId = readRouteId(data.boom.groupId) ?? props.groupId ?? 0;
+  const group = { id: groupId };
   return (
     <KeyboardAwareScrollView
       automaticallyAdjustContentInsets
@@ -67,7 +73,8 @@ function Entries(props: WorkoutListProps) {
           <WorkoutFull
             {...props}
             entryId={Number(entry.id)}
-            groupId={Number(group.id)}
+            group={group}
+            groupId={groupId}
             groupModuleId={Number(groupModuleId)}
             route={route}
             shouldRenderWebview={false}

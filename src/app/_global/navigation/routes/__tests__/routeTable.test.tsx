@@ -349,6 +349,12 @@ describe('headers from route parameters', () => {
       { title: 'translated Notification Center' },
     ],
     [
+      'Dashboard_ContentList',
+      { groupModuleId: 701 },
+      'ChallengeHeader',
+      { groupModuleId: 701, isContent: true },
+    ],
+    [
       'Chat_PinnedMessageList',
       { groupId: 4 },
       'WhiteHeader',
