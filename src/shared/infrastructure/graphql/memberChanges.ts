@@ -1,0 +1,410 @@
+// A member's own change makes every cached answer that shows a figure it
+// moves stale, on screen or not. The change is read from the mutation's
+// root fields (unique in the schema, unlike operation names); the figures
+// it moves are paths of field names from a query's root. Right after the
+// change, every watched query that selects one of those paths reads again
+// from the network, keeping what it drew; any other cached answer of them
+// is read again, drawn from the cache meanwhile, the next time a screen
+// watches it. Queries that select none of the paths are left alone.
+import type { ApolloClient, ObservableQuery } from '@apollo/client';
+import type {
+  DocumentNode,
+  FragmentDefinitionNode,
+  SelectionSetNode,
+} from 'graphql';
+
+export type MemberChange =
+  | 'activity'
+  | 'habit'
+  | 'goal'
+  | 'challengeMembership'
+  | 'challengeEdit'
+  | 'teamMembership';
+
+/** The mutation root fields that make each change, once they succeed. */
+export const CHANGE_OF_MUTATION_FIELD: Readonly<
+  Record<string, readonly MemberChange[]>
+> = {
+  addManualActivityDetail: ['activity'],
+  convertMemberActivityDetail: ['activity'],
+  deleteMemberActivityDetail: ['activity'],
+  sync: ['activity'],
+  forceSync: ['activity'],
+  updateCustomActivity: ['habit'],
+  updatePersonalGoal: ['goal'],
+  updateMonthlyStepGoalTotal: ['goal'],
+  optOutMonthlyStepGoal: ['goal'],
+  addGroupMember: ['challengeMembership'],
+  acceptGroupInvite: ['challengeMembership'],
+  removeGroupMember: ['challengeMembership'],
+  updateGroupApplicant: ['challengeMembership'],
+  createUserChallenge: ['challengeMembership'],
+  deleteUserChallenge: ['challengeMembership'],
+  editUserChallenge: ['challengeEdit'],
+  joinTeam: ['teamMembership'],
+  leaveTeam: ['teamMembership'],
+  createTeam: ['teamMembership'],
+  removeTeam: ['teamMembership'],
+  // A team's new name shows wherever its membership does.
+  editTeam: ['teamMembership'],
+};
+
+// Every module figure that counts the member's days.
+const MODULE_SCORES = [
+  'boom.leaderboard',
+  'boom.leaderboardTeam',
+  'boom.leaderboardIntercompany',
+  'boom.target',
+  'boom.targetIndividual',
+  'boom.targetGroup',
+  'boom.targetFundraiserGroup',
+  'boom.journey',
+  'boom.journeyGroup',
+  'boom.journeyTeam',
+  'boom.stickToIt',
+  'boom.streak',
+  'boom.individualSummary',
+];
+
+const MONTHLY_GOAL = [
+  'me.monthlyStepGoal',
+  'me.dailyStepPercentages',
+  'me.monthlyStepGoalTotalsPerYear',
+];
+
+const MY_CHALLENGES = [
+  'me.dashboardGroups',
+  'me.groups',
+  'me.archivedGroups',
+  'me.applicantGroups',
+  'member.groups',
+  'member.archivedGroups',
+];
+
+/**
+ * The figures each change moves, as dotted paths of field names from the
+ * query root (aliases do not count; fragments are followed).
+ */
+export const FIGURES_OF_CHANGE: Readonly<
+  Record<MemberChange, readonly string[]>
+> = {
+  activity: [
+    ...MODULE_SCORES,
+    ...MONTHLY_GOAL,
+    'me.activity',
+    'me.activities',
+    'me.activityByTerm',
+    'me.bestDays',
+    'me.friends',
+    'me.topFriends',
+    'me.hasMemberActivityDetails',
+    'me.insights',
+    'me.lastSyncAt',
+    'me.memberActivityDetails',
+    'me.pagedLoggedActivities',
+    'me.recentMemberActivityDetails',
+    'me.stat',
+    'member.activity',
+    'member.challengeBreakdown',
+    'member.insights',
+    'group.challengeSummary',
+    'team.insights',
+    'team.journeyInsights',
+  ],
+  habit: [
+    'boom.stickToIt',
+    'boom.streak',
+    'boom.individualSummary',
+    'me.customActivities',
+    'me.customActivityGroups',
+  ],
+  goal: [
+    ...MODULE_SCORES,
+    ...MONTHLY_GOAL,
+    'boom.goal',
+    'groupModule.goal',
+    'group.groupModulePrereqs',
+    'me.hasMonthlyStepGoal',
+    'me.hasPreviousMonthMonthlyStepGoal',
+    'me.monthlyStepGoalDateById',
+  ],
+  challengeMembership: [
+    ...MY_CHALLENGES,
+    'boom',
+    'groupModule',
+    'group',
+    'myGroupMember',
+    'chat.chatRooms',
+    'filteredCalendarEntries',
+    'me.activeHostCount',
+    'me.customActivityGroups',
+    'me.friendsWithGroupInviteStatus',
+    'me.groupInvites',
+    'member.challengeBreakdown',
+  ],
+  challengeEdit: [
+    ...MY_CHALLENGES,
+    'boom',
+    'groupModule',
+    'group',
+    'chat.chatRooms',
+    'filteredCalendarEntries',
+  ],
+  teamMembership: [
+    'boom.hasAssignedTeams',
+    'boom.leaderboardTeam',
+    'boom.leaderboardIntercompany',
+    'boom.journeyTeam',
+    'group.groupModulePrereqs',
+    'group.myTeamsByGroup',
+    'me.dashboardGroups',
+    'team',
+    'myTeamMember',
+    'chat.chatRooms',
+  ],
+};
+
+// ---- Reading documents ----
+
+const selectsCache = new WeakMap<DocumentNode, Map<string, boolean>>();
+
+function fragmentsOf(document: DocumentNode) {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions) {
+    if (definition.kind === 'FragmentDefinition') {
+      fragments.set(definition.name.value, definition);
+    }
+  }
+  return fragments;
+}
+
+function selectsIn(
+  selectionSet: SelectionSetNode,
+  path: readonly string[],
+  fragments: ReadonlyMap<string, FragmentDefinitionNode>,
+  seen: Set<string>,
+): boolean {
+  return selectionSet.selections.some((selection) => {
+    if (selection.kind === 'Field') {
+      if (selection.name.value !== path[0]) return false;
+      if (path.length === 1) return true;
+      return (
+        !!selection.selectionSet &&
+        selectsIn(selection.selectionSet, path.slice(1), fragments, new Set())
+      );
+    }
+    if (selection.kind === 'InlineFragment') {
+      return selectsIn(selection.selectionSet, path, fragments, seen);
+    }
+    const name = selection.name.value;
+    const fragment = fragments.get(name);
+    if (!fragment || seen.has(name)) return false;
+    seen.add(name);
+    return selectsIn(fragment.selectionSet, path, fragments, seen);
+  });
+}
+
+/** Whether a query document selects the dotted path from its root. */
+export function selectsPath(document: DocumentNode, path: string): boolean {
+  let known = selectsCache.get(document);
+  if (!known) {
+    known = new Map();
+    selectsCache.set(document, known);
+  }
+  const cached = known.get(path);
+  if (cached !== undefined) return cached;
+  const fragments = fragmentsOf(document);
+  const segments = path.split('.');
+  const answer = document.definitions.some(
+    (definition) =>
+      definition.kind === 'OperationDefinition' &&
+      definition.operation === 'query' &&
+      selectsIn(definition.selectionSet, segments, fragments, new Set()),
+  );
+  known.set(path, answer);
+  return answer;
+}
+
+/** Whether the change moves a figure the query document shows. */
+export function isMovedBy(document: DocumentNode, change: MemberChange) {
+  return FIGURES_OF_CHANGE[change].some((path) => selectsPath(document, path));
+}
+
+/** The changes a mutation document makes, from its root fields. */
+export function changesOfMutation(document: DocumentNode): MemberChange[] {
+  const changes = new Set<MemberChange>();
+  for (const definition of document.definitions) {
+    if (
+      definition.kind !== 'OperationDefinition' ||
+      definition.operation !== 'mutation'
+    ) {
+      continue;
+    }
+    for (const selection of definition.selectionSet.selections) {
+      if (selection.kind !== 'Field') continue;
+      for (const change of CHANGE_OF_MUTATION_FIELD[selection.name.value] ??
+        []) {
+        changes.add(change);
+      }
+    }
+  }
+  return [...changes];
+}
+
+// ---- The client's ledger ----
+
+/** Variables as one text, whatever their keys' order. */
+export function variablesKey(variables: unknown): string {
+  const sorted = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(sorted);
+    if (value && typeof value === 'object') {
+      return Object.fromEntries(
+        Object.keys(value)
+          .sort()
+          .filter(
+            (key) => (value as Record<string, unknown>)[key] !== undefined,
+          )
+          .map((key) => [key, sorted((value as Record<string, unknown>)[key])]),
+      );
+    }
+    return value;
+  };
+  return JSON.stringify(sorted(variables ?? {}));
+}
+
+type Ledger = {
+  /** Counts the changes made in this run. */
+  count: number;
+  /** The count at each path's latest change. */
+  changedAt: Map<string, number>;
+  /** The count when each answer (document and variables) was last asked. */
+  askedAt: WeakMap<DocumentNode, Map<string, number>>;
+};
+
+const ledgers = new WeakMap<object, Ledger>();
+
+function ledgerOf(client: object): Ledger {
+  let ledger = ledgers.get(client);
+  if (!ledger) {
+    ledger = { count: 0, changedAt: new Map(), askedAt: new WeakMap() };
+    ledgers.set(client, ledger);
+  }
+  return ledger;
+}
+
+function noteAsked(ledger: Ledger, document: DocumentNode, variables: unknown) {
+  let byVariables = ledger.askedAt.get(document);
+  if (!byVariables) {
+    byVariables = new Map();
+    ledger.askedAt.set(document, byVariables);
+  }
+  byVariables.set(variablesKey(variables), ledger.count);
+}
+
+/** Whether a change since the answer was last asked moved one of its figures. */
+function isStale(ledger: Ledger, document: DocumentNode, variables: unknown) {
+  const asked = ledger.askedAt.get(document)?.get(variablesKey(variables)) ?? 0;
+  for (const [path, changedAt] of ledger.changedAt) {
+    if (changedAt > asked && selectsPath(document, path)) return true;
+  }
+  return false;
+}
+
+// Policies whose answers are neither read from the network on a change nor
+// read again later: a held query waits, a cache-only one never asks.
+const UNASKED = new Set(['standby', 'cache-only']);
+
+/**
+ * Records the member's change: every watched query that shows a figure it
+ * moves reads again now, keeping its answer drawn meanwhile; every other
+ * answer of those figures is read again when next watched.
+ */
+export function announceMemberChange(
+  client: Pick<ApolloClient, 'getObservableQueries'>,
+  change: MemberChange,
+): void {
+  const ledger = ledgerOf(client);
+  ledger.count += 1;
+  for (const path of FIGURES_OF_CHANGE[change]) {
+    ledger.changedAt.set(path, ledger.count);
+  }
+  for (const observable of client.getObservableQueries('active')) {
+    const { query, fetchPolicy } = observable.options;
+    if (UNASKED.has(fetchPolicy ?? '') || !isMovedBy(query, change)) {
+      continue;
+    }
+    noteAsked(ledger, query, observable.variables);
+    // A failed read keeps the answer drawn; the error stages report it.
+    observable.refetch().catch(() => undefined);
+  }
+}
+
+type ReobserveOptions = Parameters<ObservableQuery['reobserve']>[0];
+type NextFetchPolicy = NonNullable<ReobserveOptions>['nextFetchPolicy'];
+
+/**
+ * A cache-first read of a stale answer: drawn from the cache and asked of
+ * the network once; after that answer the query is cache-first again, with
+ * its own next policy.
+ */
+function readingAgain(
+  newOptions: ReobserveOptions,
+  nextFetchPolicy: NextFetchPolicy,
+): ReobserveOptions {
+  return {
+    ...newOptions,
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy(current, context) {
+      if (context.reason === 'variables-changed') return current;
+      this.nextFetchPolicy = nextFetchPolicy;
+      return typeof nextFetchPolicy === 'function'
+        ? nextFetchPolicy.call(this, current, context)
+        : 'cache-first';
+    },
+  };
+}
+
+function followStaleness(ledger: Ledger, observable: ObservableQuery) {
+  const reobserve = observable.reobserve.bind(observable);
+  observable.reobserve = ((newOptions?: ReobserveOptions) => {
+    const options = { ...observable.options, ...newOptions };
+    const variables =
+      newOptions && 'variables' in newOptions
+        ? newOptions.variables
+        : observable.options.variables;
+    if (
+      options.fetchPolicy !== 'cache-first' ||
+      !isStale(ledger, options.query, variables)
+    ) {
+      return reobserve(newOptions);
+    }
+    noteAsked(ledger, options.query, variables);
+    return reobserve(readingAgain(newOptions, options.nextFetchPolicy));
+  }) as ObservableQuery['reobserve'];
+}
+
+/**
+ * Makes the client follow the member's changes: each successful mutation
+ * announces the changes its root fields make, and a watched query whose
+ * answer a change made stale reads again.
+ */
+export function followMemberChanges(client: ApolloClient): void {
+  const ledger = ledgerOf(client);
+  const watchQuery = client.watchQuery.bind(client);
+  client.watchQuery = ((options: Parameters<typeof watchQuery>[0]) => {
+    const observable = watchQuery(options);
+    followStaleness(ledger, observable as ObservableQuery);
+    return observable;
+  }) as ApolloClient['watchQuery'];
+
+  const mutate = client.mutate.bind(client);
+  client.mutate = ((options: Parameters<typeof mutate>[0]) =>
+    mutate(options).then((result) => {
+      if (!result.error) {
+        for (const change of changesOfMutation(options.mutation)) {
+          announceMemberChange(client, change);
+        }
+      }
+      return result;
+    })) as ApolloClient['mutate'];
+}
