@@ -66,6 +66,17 @@ const MODULE_SCORES = [
   'boom.individualSummary',
 ];
 
+// The module figures a member's own goal sets the bar of.
+const GOAL_SCORES = [
+  'boom.target',
+  'boom.targetIndividual',
+  'boom.targetGroup',
+  'boom.targetFundraiserGroup',
+  'boom.stickToIt',
+  'boom.streak',
+  'boom.individualSummary',
+];
+
 const MONTHLY_GOAL = [
   'me.monthlyStepGoal',
   'me.dailyStepPercentages',
@@ -119,7 +130,7 @@ export const FIGURES_OF_CHANGE: Readonly<
     'me.customActivityGroups',
   ],
   goal: [
-    ...MODULE_SCORES,
+    ...GOAL_SCORES,
     ...MONTHLY_GOAL,
     'boom.goal',
     'groupModule.goal',
@@ -129,14 +140,19 @@ export const FIGURES_OF_CHANGE: Readonly<
     'me.monthlyStepGoalDateById',
   ],
   challengeMembership: [
+    ...MODULE_SCORES,
     ...MY_CHALLENGES,
-    'boom',
+    // Entries and teams open to participants only.
+    'boom.groupContent',
+    'boom.hasAssignedTeams',
+    'boom.isActionable',
     'groupModule',
     'group',
     'myGroupMember',
     'chat.chatRooms',
     'filteredCalendarEntries',
     'me.activeHostCount',
+    'me.client.groups',
     'me.customActivityGroups',
     'me.friendsWithGroupInviteStatus',
     'me.groupInvites',
@@ -144,7 +160,9 @@ export const FIGURES_OF_CHANGE: Readonly<
   ],
   challengeEdit: [
     ...MY_CHALLENGES,
+    // Its title, dates, picture and modules, wherever they show.
     'boom',
+    'me.client.groups',
     'groupModule',
     'group',
     'chat.chatRooms',
