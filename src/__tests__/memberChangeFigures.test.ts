@@ -5,6 +5,8 @@ import {
   getNamedType,
   isObjectType,
   type DocumentNode,
+  type GraphQLField,
+  type GraphQLNamedType,
   type GraphQLObjectType,
 } from 'graphql';
 
@@ -148,12 +150,13 @@ describe('the names of the map', () => {
     for (const path of new Set(Object.values(FIGURES_OF_CHANGE).flat())) {
       let type: GraphQLObjectType | undefined = schema.getQueryType()!;
       for (const name of path.split('.')) {
-        const field = type?.getFields()[name];
+        const field: GraphQLField<unknown, unknown> | undefined =
+          type?.getFields()[name];
         if (!field) {
           missing.push(path);
           break;
         }
-        const named = getNamedType(field.type);
+        const named: GraphQLNamedType = getNamedType(field.type);
         type = isObjectType(named) ? named : undefined;
       }
     }
