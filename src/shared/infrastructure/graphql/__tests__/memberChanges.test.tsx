@@ -1,8 +1,12 @@
 import type { ObservableQuery } from '@apollo/client';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
+import { act, render, screen } from '@testing-library/react-native';
 import { GraphQLError, parse } from 'graphql';
+import { Text } from 'react-native';
 
 import { setLogSink } from '#/shared/infrastructure/logger';
 
+import { answerState } from '../answerState';
 import { changesOfMutation, selectsPath, variablesKey } from '../memberChanges';
 import { createTestClient, eventually } from '../testing/createTestClient';
 import { startTestGraphqlServer } from '../testing/startTestGraphqlServer';
@@ -241,6 +245,54 @@ describe('a member’s own change', () => {
 
     expect(sentSince(before)).toHaveLength(1);
     expect(again.shown).toEqual([expect.objectContaining({ loading: false })]);
+  });
+});
+
+// A card as the screens draw one: its loader only before a first answer.
+const drawn: unknown[] = [];
+function Figure({ id }: { id: number }) {
+  const read = useQuery(BOARD, { variables: { id } });
+  const state = answerState(read);
+  const shown = state === 'answered' ? String(ownTotal(read.data)) : state;
+  drawn.push(shown);
+  return <Text testID="figure">{shown}</Text>;
+}
+
+describe('a screen showing a figure the change moves', () => {
+  const show = (id = 1) =>
+    render(
+      <ApolloProvider client={parts.client}>
+        <Figure id={id} />
+      </ApolloProvider>,
+    );
+
+  beforeEach(() => {
+    drawn.length = 0;
+  });
+
+  it('keeps the figure drawn while it reads it again, on screen', async () => {
+    await show();
+    await screen.findByText('1001');
+    drawn.length = 0;
+
+    await act(() => save(3000));
+
+    await screen.findByText('4001');
+    expect(drawn).not.toContain('waiting');
+  });
+
+  it('opens again on the cached figure, without a loader, then the new one', async () => {
+    const first = await show();
+    await screen.findByText('1001');
+    await first.unmount();
+    await act(() => save(3000));
+    drawn.length = 0;
+
+    await show();
+
+    expect(drawn[0]).toBe('1001');
+    await screen.findByText('4001');
+    expect(drawn).not.toContain('waiting');
   });
 });
 
