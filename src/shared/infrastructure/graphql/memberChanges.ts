@@ -310,13 +310,42 @@ function ledgerOf(client: object): Ledger {
   return ledger;
 }
 
-function noteAsked(ledger: Ledger, document: DocumentNode, variables: unknown) {
+/** Records that the answer was read as of the change count `at`. */
+function noteRead(
+  ledger: Ledger,
+  document: DocumentNode,
+  variables: unknown,
+  at: number,
+) {
   let byVariables = ledger.askedAt.get(document);
   if (!byVariables) {
     byVariables = new Map();
     ledger.askedAt.set(document, byVariables);
   }
-  byVariables.set(variablesKey(variables), ledger.count);
+  const key = variablesKey(variables);
+  if ((byVariables.get(key) ?? -1) < at) byVariables.set(key, at);
+}
+
+/**
+ * Counts a read once its answer arrives, as of the changes made when it was
+ * asked: a read that failed leaves the answer stale, to be read again.
+ */
+function noteOnAnswer<T>(
+  ledger: Ledger,
+  document: DocumentNode,
+  variables: unknown,
+  read: Promise<T>,
+): Promise<T> {
+  const at = ledger.count;
+  read.then(
+    (result) => {
+      if (!(result as { error?: unknown } | undefined)?.error) {
+        noteRead(ledger, document, variables, at);
+      }
+    },
+    () => undefined,
+  );
+  return read;
 }
 
 /** Whether a change since the answer was last asked moved one of its figures. */
@@ -351,9 +380,8 @@ export function announceMemberChange(
     if (UNASKED.has(fetchPolicy ?? '') || !isMovedBy(query, change)) {
       continue;
     }
-    noteAsked(ledger, query, observable.variables);
     // A failed read keeps the answer drawn; the error stages report it.
-    observable.refetch().catch(() => undefined);
+    noteOnAnswer(ledger, query, observable.variables, observable.refetch());
   }
 }
 
@@ -382,22 +410,30 @@ function readingAgain(
   };
 }
 
+// Policies that ask the network whenever a query is watched.
+const NETWORK_FIRST = new Set(['cache-and-network', 'network-only']);
+
 function followStaleness(ledger: Ledger, observable: ObservableQuery) {
   const reobserve = observable.reobserve.bind(observable);
   observable.reobserve = ((newOptions?: ReobserveOptions) => {
     const options = { ...observable.options, ...newOptions };
+    const { query, fetchPolicy = '' } = options;
     const variables =
       newOptions && 'variables' in newOptions
         ? newOptions.variables
         : observable.options.variables;
-    if (
-      options.fetchPolicy !== 'cache-first' ||
-      !isStale(ledger, options.query, variables)
-    ) {
+    if (NETWORK_FIRST.has(fetchPolicy)) {
+      return noteOnAnswer(ledger, query, variables, reobserve(newOptions));
+    }
+    if (fetchPolicy !== 'cache-first' || !isStale(ledger, query, variables)) {
       return reobserve(newOptions);
     }
-    noteAsked(ledger, options.query, variables);
-    return reobserve(readingAgain(newOptions, options.nextFetchPolicy));
+    return noteOnAnswer(
+      ledger,
+      query,
+      variables,
+      reobserve(readingAgain(newOptions, options.nextFetchPolicy)),
+    );
   }) as ObservableQuery['reobserve'];
 }
 

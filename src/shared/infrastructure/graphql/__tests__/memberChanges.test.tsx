@@ -226,6 +226,25 @@ describe('a member’s own change', () => {
     expect(sentSince(afterSave)).toEqual(['Board', 'Board']);
   });
 
+  it('keeps an answer whose re-read failed stale, to be read again by the next screen', async () => {
+    const first = watch(BOARD, { id: 1 });
+    await eventually(settled(first.shown));
+    first.stop();
+    await save(3000);
+
+    server.answerNextWith(500, 'down');
+    const failed = watch(BOARD, { id: 1 });
+    await eventually(() => server.requests.length === 3);
+    await eventually(settled(failed.shown));
+    failed.stop();
+    expect(ownTotal(lastData(failed.shown))).toBe(1001);
+
+    const again = watch(BOARD, { id: 1 });
+    await eventually(() => ownTotal(lastData(again.shown)) === 4001);
+    again.stop();
+    expect(sentSince(0)).toEqual(['Board', 'Save', 'Board', 'Board']);
+  });
+
   it.each([
     ['a refused save', () => save(-5)],
     [
