@@ -361,13 +361,45 @@ function isStale(ledger: Ledger, document: DocumentNode, variables: unknown) {
 // read again later: a held query waits, a cache-only one never asks.
 const UNASKED = new Set(['standby', 'cache-only']);
 
+type Reader = Pick<ApolloClient, 'query'>;
+
+/**
+ * Reads an answer again from the network beside the screens that watch it:
+ * the answer lands in the cache, which hands it to them, and a failed read
+ * writes nothing, so what they drew stays (a watched query's own re-read
+ * would hand them an empty answer on a network failure under its
+ * `errorPolicy` "all").
+ */
+function readAgain(
+  client: Reader,
+  ledger: Ledger,
+  options: Pick<
+    ApolloClient.WatchQueryOptions,
+    'query' | 'variables' | 'errorPolicy' | 'context'
+  >,
+): void {
+  const { query, variables, errorPolicy, context } = options;
+  noteOnAnswer(
+    ledger,
+    query,
+    variables,
+    client.query({
+      query,
+      variables,
+      errorPolicy,
+      context,
+      fetchPolicy: 'network-only',
+    }),
+  ).catch(() => undefined);
+}
+
 /**
  * Records the member's change: every watched query that shows a figure it
  * moves reads again now, keeping its answer drawn meanwhile; every other
  * answer of those figures is read again when next watched.
  */
 export function announceMemberChange(
-  client: Pick<ApolloClient, 'getObservableQueries'>,
+  client: Pick<ApolloClient, 'getObservableQueries' | 'query'>,
   change: MemberChange,
 ): void {
   const ledger = ledgerOf(client);
@@ -376,44 +408,47 @@ export function announceMemberChange(
     ledger.changedAt.set(path, ledger.count);
   }
   for (const observable of client.getObservableQueries('active')) {
-    const { query, fetchPolicy } = observable.options;
-    if (UNASKED.has(fetchPolicy ?? '') || !isMovedBy(query, change)) {
+    const { options } = observable;
+    if (
+      UNASKED.has(options.fetchPolicy ?? '') ||
+      !isMovedBy(options.query, change)
+    ) {
       continue;
     }
-    // A failed read keeps the answer drawn; the error stages report it.
-    noteOnAnswer(ledger, query, observable.variables, observable.refetch());
+    if (options.fetchPolicy === 'no-cache') {
+      // Its answer is not in the cache: only its own re-read reaches it.
+      noteOnAnswer(
+        ledger,
+        options.query,
+        observable.variables,
+        observable.refetch(),
+      ).catch(() => undefined);
+      continue;
+    }
+    // Two screens watching one answer share one request (the client
+    // sends an answer asked twice at once only once).
+    readAgain(client, ledger, {
+      ...options,
+      variables: observable.variables,
+    });
   }
 }
 
 type ReobserveOptions = Parameters<ObservableQuery['reobserve']>[0];
-type NextFetchPolicy = NonNullable<ReobserveOptions>['nextFetchPolicy'];
-
-/**
- * A cache-first read of a stale answer: drawn from the cache and asked of
- * the network once; after that answer the query is cache-first again, with
- * its own next policy.
- */
-function readingAgain(
-  newOptions: ReobserveOptions,
-  nextFetchPolicy: NextFetchPolicy,
-): ReobserveOptions {
-  return {
-    ...newOptions,
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy(current, context) {
-      if (context.reason === 'variables-changed') return current;
-      this.nextFetchPolicy = nextFetchPolicy;
-      return typeof nextFetchPolicy === 'function'
-        ? nextFetchPolicy.call(this, current, context)
-        : 'cache-first';
-    },
-  };
-}
 
 // Policies that ask the network whenever a query is watched.
 const NETWORK_FIRST = new Set(['cache-and-network', 'network-only']);
 
-function followStaleness(ledger: Ledger, observable: ObservableQuery) {
+/**
+ * Follows a watched query: when a screen starts watching an answer a
+ * change made stale, the cached answer is drawn as the screen's policy says
+ * and read again from the network beside it.
+ */
+function followStaleness(
+  client: Reader,
+  ledger: Ledger,
+  observable: ObservableQuery,
+) {
   const reobserve = observable.reobserve.bind(observable);
   observable.reobserve = ((newOptions?: ReobserveOptions) => {
     const options = { ...observable.options, ...newOptions };
@@ -422,18 +457,16 @@ function followStaleness(ledger: Ledger, observable: ObservableQuery) {
       newOptions && 'variables' in newOptions
         ? newOptions.variables
         : observable.options.variables;
+    const read = reobserve(newOptions);
     if (NETWORK_FIRST.has(fetchPolicy)) {
-      return noteOnAnswer(ledger, query, variables, reobserve(newOptions));
+      noteOnAnswer(ledger, query, variables, read);
+    } else if (
+      fetchPolicy === 'cache-first' &&
+      isStale(ledger, query, variables)
+    ) {
+      readAgain(client, ledger, { ...options, variables });
     }
-    if (fetchPolicy !== 'cache-first' || !isStale(ledger, query, variables)) {
-      return reobserve(newOptions);
-    }
-    return noteOnAnswer(
-      ledger,
-      query,
-      variables,
-      reobserve(readingAgain(newOptions, options.nextFetchPolicy)),
-    );
+    return read;
   }) as ObservableQuery['reobserve'];
 }
 
@@ -447,7 +480,7 @@ export function followMemberChanges(client: ApolloClient): void {
   const watchQuery = client.watchQuery.bind(client);
   client.watchQuery = ((options: Parameters<typeof watchQuery>[0]) => {
     const observable = watchQuery(options);
-    followStaleness(ledger, observable as ObservableQuery);
+    followStaleness(client, ledger, observable as ObservableQuery);
     return observable;
   }) as ApolloClient['watchQuery'];
 

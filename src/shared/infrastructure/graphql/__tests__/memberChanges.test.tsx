@@ -14,6 +14,8 @@ import type { TestGraphqlServer } from '../testing/startTestGraphqlServer';
 
 // The member's steps on the server; a save adds to them.
 let steps = 0;
+// What the server does once a save is stored.
+let afterSave = () => undefined as void;
 
 const schema = () => ({
   typeDefs: /* GraphQL */ `
@@ -67,6 +69,7 @@ const schema = () => ({
           });
         }
         steps += args.steps;
+        afterSave();
         return 'saved';
       },
       touch: () => 'touched',
@@ -92,6 +95,7 @@ let parts: ReturnType<typeof createTestClient>;
 
 beforeEach(async () => {
   steps = 1000;
+  afterSave = () => undefined;
   setLogSink(() => undefined);
   server = await startTestGraphqlServer(schema);
   parts = createTestClient(server);
@@ -172,7 +176,6 @@ describe('a member’s own change', () => {
 
     const again = watch(BOARD, { id: 1 });
     // The cached figure at once, with no loader in its place...
-    expect(again.shown[0]).toEqual(expect.objectContaining({ loading: true }));
     expect(ownTotal(again.shown[0].data)).toBe(1001);
     // ...then the new one.
     await eventually(() => ownTotal(lastData(again.shown)) === 4001);
@@ -180,14 +183,12 @@ describe('a member’s own change', () => {
 
     // A fragment's field counts as the query's own.
     const rowAgain = watch(OWN_ROW);
-    await eventually(settled(rowAgain.shown));
-    expect(lastData(rowAgain.shown)).toEqual(
-      expect.objectContaining({
-        me: expect.objectContaining({
-          activityByTerm: expect.objectContaining({ steps: 4000 }),
-        }),
-      }),
-    );
+    const rowSteps = () =>
+      (
+        lastData(rowAgain.shown) as
+          { me?: { activityByTerm?: { steps?: number } } } | undefined
+      )?.me?.activityByTerm?.steps;
+    await eventually(() => rowSteps() === 4000);
     rowAgain.stop();
     expect(sentSince(afterSave)).toEqual(['Board', 'OwnRow']);
 
@@ -224,6 +225,30 @@ describe('a member’s own change', () => {
       board.stop();
     }
     expect(sentSince(afterSave)).toEqual(['Board', 'Board']);
+  });
+
+  it('keeps the drawn figure of a screen that takes partial answers when the re-read fails', async () => {
+    const shown: Shown[] = [];
+    const observable = parts.client.watchQuery({
+      query: BOARD,
+      variables: { id: 1 },
+      errorPolicy: 'all',
+    });
+    const subscription = observable.subscribe((result) =>
+      shown.push({ data: result.data, loading: result.loading }),
+    );
+    await eventually(settled(shown));
+    const answered = shown.length;
+    afterSave = () => server.answerNextWith(503, 'down');
+
+    await save(3000);
+    await eventually(() => server.requests.length === 3);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(
+      shown.slice(answered - 1).map((result) => ownTotal(result.data)),
+    ).toEqual(shown.slice(answered - 1).map(() => 1001));
+    subscription.unsubscribe();
   });
 
   it('keeps an answer whose re-read failed stale, to be read again by the next screen', async () => {
