@@ -259,9 +259,13 @@ export function changesOfMutation(document: DocumentNode): MemberChange[] {
       continue;
     }
     for (const selection of definition.selectionSet.selections) {
-      if (selection.kind !== 'Field') continue;
-      for (const change of CHANGE_OF_MUTATION_FIELD[selection.name.value] ??
-        []) {
+      const field = selection.kind === 'Field' ? selection.name.value : '';
+      if (
+        !Object.prototype.hasOwnProperty.call(CHANGE_OF_MUTATION_FIELD, field)
+      ) {
+        continue;
+      }
+      for (const change of CHANGE_OF_MUTATION_FIELD[field]) {
         changes.add(change);
       }
     }
@@ -295,7 +299,7 @@ type Ledger = {
   count: number;
   /** The count at each path's latest change. */
   changedAt: Map<string, number>;
-  /** The count when each answer (document and variables) was last asked. */
+  /** Each answer (document and variables): the count its last read was asked at. */
   askedAt: WeakMap<DocumentNode, Map<string, number>>;
 };
 

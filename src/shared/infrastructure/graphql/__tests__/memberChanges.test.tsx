@@ -378,6 +378,7 @@ describe('reading documents', () => {
       ),
     ).toEqual(['activity', 'teamMembership']);
     expect(changesOfMutation(parse('mutation Sync { touch }'))).toEqual([]);
+    expect(changesOfMutation(parse('mutation { toString }'))).toEqual([]);
     expect(changesOfMutation(parse('query { sync }'))).toEqual([]);
   });
 
