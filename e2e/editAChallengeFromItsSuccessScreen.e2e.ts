@@ -9,7 +9,7 @@ import {
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
-  name: '"Edit" on the success screen renames the new challenge: "Challenge changes saved" and the edit sent with the new name',
+  name: '"Edit" on the success screen renames the new challenge: "Challenge changes saved", the edit sent with the new name and the dashboard’s card renamed',
   async run({ page, url }) {
     await openWizard(page, url);
     await reachTargetDetails(page);
@@ -34,6 +34,14 @@ const journey: Journey = {
     assert.equal(edit.input.title, 'Stair Masters');
     assert.equal(edit.input.goal, 400000, 'the untouched goal as stored');
     assert.equal(edit.input.description, '');
+
+    // The dashboard's card of the challenge follows the new name at once.
+    await page.getByTestId('tab-Dashboard').click();
+    await page
+      .locator('[data-testid^="challenge-card-"]')
+      .getByText('Stair Masters')
+      .first()
+      .waitFor({ state: 'attached' });
   },
 };
 

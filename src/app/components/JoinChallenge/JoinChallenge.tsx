@@ -11,7 +11,6 @@ import {
   JoinDialogs,
   useJoinDialogs,
 } from '#/app/components/challenges/roster';
-import { DASHBOARD_QUERY } from '#/app/components/dashboard/dashboard.graphql';
 import { appConfig } from '#/shared/infrastructure/config';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
@@ -58,9 +57,7 @@ function JoinChallengeScreen({
     JOIN_CHALLENGE_QUERY,
     { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
   );
-  const [addGroupMember] = useMutation(ADD_GROUP_MEMBER_MUTATION, {
-    refetchQueries: [{ query: DASHBOARD_QUERY }],
-  });
+  const [addGroupMember] = useMutation(ADD_GROUP_MEMBER_MUTATION);
   const [isConfirmShowing, setIsConfirmShowing] = useState(false);
   const [selectedGroup, setSelectedGroup] = useState<JoinableGroup | null>(
     null,

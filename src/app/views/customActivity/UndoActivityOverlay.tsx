@@ -6,24 +6,14 @@ import {
 import { useEffect, useRef, useState } from 'react';
 
 import { ON_MY_GROUP_MODULE_SCORED_HOLLA } from '#/app/components/challenges/page/challengePage.graphql';
-import { isQueryOfModule } from '#/app/components/challenges/page/challengePageRules';
 import { localize } from '#/shared/infrastructure/localization';
 import { createLogger } from '#/shared/infrastructure/logger';
 import { Toast } from '#/shared/infrastructure/ui/MessageBar';
 import { UndoActionOverlay } from '#/shared/infrastructure/ui/SwipeToComplete';
 
-import {
-  STIM_CUSTOM_ACTIVITY,
-  STREAK_CUSTOM_ACTIVITY,
-  UPDATE_CUSTOM_ACTIVITY,
-} from './customActivity.graphql';
+import { UPDATE_CUSTOM_ACTIVITY } from './customActivity.graphql';
 import { scoredQueries, type ScoredEvent } from './scoring';
 import { SuccessfulDeletionModal } from './SuccessfulDeletionModal';
-
-const SHEET_QUERIES: readonly unknown[] = [
-  STIM_CUSTOM_ACTIVITY,
-  STREAK_CUSTOM_ACTIVITY,
-];
 
 const scoredLogger = createLogger('OnMyGroupModuleScoredHolla', 'DEBUG');
 
@@ -127,17 +117,8 @@ export function UndoActivityOverlay({
       isSubmitting.current = false;
     }
     setIsDone(true);
-    // The mutation writes nothing into the cache, so the sheet's day would
-    // stay met until the scoring event: read it again from the server.
-    for (const query of client.getObservableQueries('active')) {
-      if (
-        (SHEET_QUERIES.includes(query.options.query) ||
-          SHEET_QUERIES.includes(query.query)) &&
-        isQueryOfModule(query.variables, groupModuleId)
-      ) {
-        void query.refetch(query.variables).catch(() => undefined);
-      }
-    }
+    // The mutation writes nothing into the cache: the sheet's day reads
+    // again as every member's change has the figures it moves read.
   };
 
   useEffect(() => {

@@ -29,6 +29,7 @@ import {
 import type { Track } from './errorLinks';
 import { createHeadersLink } from './headersLink';
 import { createHttpFetch } from './httpFetch';
+import { followMemberChanges } from './memberChanges';
 import { chooseRoute } from './routing';
 import type { Route } from './routing';
 import { createSubscriptionLink } from './subscriptionLink';
@@ -155,5 +156,6 @@ export function createGraphqlClient(
     },
     enhancedClientAwareness: { transport: false },
   });
+  followMemberChanges(client);
   return { client, cache, subscriptionLink, authorization: authorize };
 }

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
-import { DASHBOARD_QUERY } from '#/app/components/dashboard/dashboard.graphql';
 import {
   withCurrentUser,
   type WithCurrentUserProps,
@@ -89,8 +88,6 @@ export function WizardView({ navigation, prefix, currentUser }: WizardProps) {
       () =>
         createChallenge({
           variables: { input: buildCreateInput(values, unitType) },
-          refetchQueries: [{ query: DASHBOARD_QUERY }],
-          awaitRefetchQueries: false,
         }),
       // In place of the wizard: a back action there would create it again.
       (groupId) =>

@@ -52,7 +52,7 @@ export function useGroupAction(
     if (shouldPopToTop) {
       navigation?.popToTop?.();
     }
-    await forgetGroup(client, group.id);
+    forgetGroup(client, group.id);
   }, [
     client,
     document,

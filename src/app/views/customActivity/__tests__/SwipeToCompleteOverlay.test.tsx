@@ -19,6 +19,7 @@ import {
   unregisterMessageBar,
   type MessageBarHandle,
 } from '#/shared/infrastructure/ui/MessageBar';
+import { followMemberChanges } from '#/shared/infrastructure/graphql/memberChanges';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 
 import { SwipeToCompleteOverlay } from '../SwipeToCompleteOverlay';
@@ -105,6 +106,8 @@ async function renderSheet(
     UpdateCustomActivity:
       options.mark ?? (() => ({ updateCustomActivity: { id: 'day' } })),
   });
+  // As the app's client: a habit marked has the sheet's day read again.
+  followMemberChanges(fake.client);
   await render(
     <ShellProviders client={fake.client} store={createTestStore()}>
       <SwipeToCompleteOverlay
