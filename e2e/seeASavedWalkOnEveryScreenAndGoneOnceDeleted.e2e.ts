@@ -16,7 +16,8 @@ import {
   DEMO_SIGN_IN,
 } from '../devserver/src/world';
 
-import { eventually, signIn } from './support/activitySync';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
 import type { Journey } from './support/journey';
 
 const RUNNING_CHALLENGE_ID = 201;
