@@ -21,8 +21,12 @@ const journey: Journey = {
   name: 'a list whose first read fails shows Retry, which draws it: the race leaderboard, the team board and the challenges tab; Announcements hands the failure to the error view with its retry',
   async run({ page, url }) {
     await openRaceLeaderboard(page, url);
+    // Leave the page first, so no late window of the open board meets the
+    // armed failure before the new first read does.
+    const boardAddress = page.url();
+    await page.goto('about:blank');
     await failFirstRead('JourneyFullLeaderboard');
-    await page.reload();
+    await page.goto(boardAddress);
     await retry(page);
     await eventually(
       'the runners after Retry',
