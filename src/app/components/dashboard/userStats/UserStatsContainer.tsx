@@ -39,11 +39,13 @@ function UserStats({
   // nothing to show does the error reach the section's boundary.
   const me = data?.me ?? previousData?.me;
   const hasNumbers = Boolean(me);
+  // A failed first read lets the work waiting for the numbers go on too.
+  const hasFailed = !me && Boolean(error);
   useEffect(() => {
-    if (hasNumbers) {
+    if (hasNumbers || hasFailed) {
       markFirstNumbersShown();
     }
-  }, [hasNumbers]);
+  }, [hasNumbers, hasFailed]);
   if (!me) {
     if (error) {
       throw error;
