@@ -3,7 +3,7 @@
 // work tree whose browser build is measured beside this one, runs
 // interleaved, and ends with a table of both and their ratios;
 // BENCH_SKIP_ANDROID=1 leaves out the Android bundle.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,16 +15,24 @@ import { startDevServer } from '../devserver/src';
 import { MANY_FRIENDS_COUNT } from '../devserver/src/friendsWorld';
 import { createPubSub } from '../devserver/src/pubsub';
 import { createDevSchema } from '../devserver/src/schema';
+import { HOST } from '../devserver/src/settings';
 import { createWorld, DEMO_MEMBER_ID, localDate } from '../devserver/src/world';
 import { launchChromium } from '../e2e/support/browser';
 import { acquireRunLock } from '../e2e/support/lock';
 import { buildWeb, ROOT, serveWeb } from '../e2e/support/web';
 
 import {
+  backEndAt,
+  measureChatRoom,
+  measureFriendsTab,
   measureOpenings,
   measureScroll,
+  measureSlowedSignIn,
   OPENINGS,
   SCROLLS,
+  SIGN_IN_CPU_SLOWDOWN,
+  type BackEnds,
+  type FriendsFigures,
   type OpeningFigures,
   type ScrollFigures,
   type ScrollKind,
@@ -155,8 +163,11 @@ async function measureManyFriends(): Promise<number> {
   return ms;
 }
 
-/** A browser build measured: this tree's, or another's to compare with. */
-type Target = { name: string; url: string };
+/**
+ * A browser build measured, this tree's or another's to compare with, and
+ * the dev back ends it is measured against.
+ */
+type Target = { name: string; url: string; backEnds: BackEnds };
 
 // BENCH_RUNS sets fewer runs while trying a change out.
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
@@ -177,117 +188,141 @@ const ratio = (now: number | null, before: number | null): string =>
     ? ''
     : ` (${(now / before).toFixed(2)}x of ${before})`;
 
+/** What one run of one build gives after the landing. */
+type RunFigures = {
+  openings: OpeningFigures;
+  slowedSignInMs: number | null;
+  chatRoomMs: number | null;
+  friends: FriendsFigures;
+  scrolls: Record<ScrollKind, ScrollFigures>;
+};
+
+/** A figure that failed in one run is left out of its median, not the bench. */
+async function orNull<T>(
+  measure: () => Promise<T>,
+  what: string,
+): Promise<T | null> {
+  try {
+    return await measure();
+  } catch (error) {
+    console.log(
+      `  ${what} failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+    );
+    return null;
+  }
+}
+
+async function measureRun(target: Target, run: number): Promise<RunFigures> {
+  const { url, backEnds, name } = target;
+  const openings = await measureOpenings(url, backEnds, `${name}-run${run}`);
+  console.log(
+    `  run ${run}, ${name}: log in ${openings.signIn.ms} ms; ${OPENINGS.map((opening) => `${opening} ${figure(openings.openings[opening])}`).join(', ')}`,
+  );
+  const slowedSignInMs = await orNull(
+    () => measureSlowedSignIn(url, backEnds),
+    'slowed sign-in',
+  );
+  const chatRoomMs = await orNull(
+    () => measureChatRoom(url, backEnds),
+    'chat room',
+  );
+  const friends = (await orNull(
+    () => measureFriendsTab(url, backEnds),
+    'friends tab',
+  )) ?? { ms: null, answerMs: null, answerBytes: null };
+  console.log(
+    `  run ${run}, ${name}: log in at ${SIGN_IN_CPU_SLOWDOWN}x CPU ${figure(slowedSignInMs)} ms; chat room ${figure(chatRoomMs)} ms; friends tab ${figure(friends.ms)} ms, its answer ${figure(friends.answerMs)} ms / ${figure(friends.answerBytes)} B`,
+  );
+  const scrolls = {} as Record<ScrollKind, ScrollFigures>;
+  for (const kind of Object.keys(SCROLLS) as ScrollKind[]) {
+    const scrolled = await measureScroll(url, backEnds, kind);
+    scrolls[kind] = scrolled;
+    console.log(
+      `  run ${run}, ${name}: ${kind} ${scrolled.droppedFrames}/${scrolled.frames} frames dropped, ${scrolled.longTasks} long tasks, ${scrolled.rowsHeld} rows, ${scrolled.domNodes} DOM nodes`,
+    );
+  }
+  return { openings, slowedSignInMs, chatRoomMs, friends, scrolls };
+}
+
 /**
  * The figures after the landing, each a median of `RUNS` runs, the targets'
  * runs interleaved so that a busy moment of the machine falls on both.
  */
 async function measureAfterLanding(targets: readonly Target[]): Promise<void> {
-  const openings = new Map<string, OpeningFigures[]>();
-  const scrolls = new Map<string, ScrollFigures[]>();
+  const runsOf = new Map<string, RunFigures[]>();
   const kinds = Object.keys(SCROLLS) as ScrollKind[];
-  for (let run = 0; run < RUNS; run += 1) {
+  for (let run = 1; run <= RUNS; run += 1) {
     for (const target of targets) {
-      const list = openings.get(target.name) ?? [];
-      const measured = await measureOpenings(
-        target.url,
-        `${target.name}-run${run + 1}`,
-      );
-      list.push(measured);
-      openings.set(target.name, list);
-      console.log(
-        `  run ${run + 1}, ${target.name}: log in ${measured.signIn.ms} ms; ${OPENINGS.map((opening) => `${opening} ${figure(measured.openings[opening])}`).join(', ')}`,
-      );
-      for (const kind of kinds) {
-        const key = `${target.name}:${kind}`;
-        const held = scrolls.get(key) ?? [];
-        const scrolled = await measureScroll(target.url, kind);
-        held.push(scrolled);
-        scrolls.set(key, held);
-        console.log(
-          `  run ${run + 1}, ${target.name}: ${kind} ${scrolled.droppedFrames}/${scrolled.frames} frames dropped, ${scrolled.longTasks} long tasks, ${scrolled.rowsHeld} rows`,
-        );
-      }
+      const held = runsOf.get(target.name) ?? [];
+      held.push(await measureRun(target, run));
+      runsOf.set(target.name, held);
     }
   }
   const [current, base] = targets;
-  const baseOpenings = base ? openings.get(base.name) : undefined;
-  const runs = openings.get(current.name) ?? [];
+  const now = runsOf.get(current.name) ?? [];
+  const before = base ? runsOf.get(base.name) : undefined;
   const table: TableRow[] = [];
-  const signInMs = medianOf(runs.map((run) => run.signIn.ms));
-  const baseSignInMs = baseOpenings
-    ? medianOf(baseOpenings.map((run) => run.signIn.ms))
-    : null;
-  table.push({
-    label: '"Log in" to first day numbers, ms',
-    now: signInMs,
-    before: baseSignInMs,
-  });
-  console.log(
-    `"Log in" pressed to the dashboard's first day numbers: ${figure(signInMs)} ms (median of ${RUNS})${ratio(signInMs, baseSignInMs)}`,
+  /** A row of both builds' medians of `pick`. */
+  const row = (
+    label: string,
+    pick: (figures: RunFigures) => number | null | undefined,
+  ): TableRow => {
+    const entry = {
+      label,
+      now: medianOf(now.map((figures) => pick(figures) ?? null)),
+      before: before
+        ? medianOf(before.map((figures) => pick(figures) ?? null))
+        : null,
+    };
+    table.push(entry);
+    console.log(
+      `${label}: ${figure(entry.now)} (median of ${RUNS})${ratio(entry.now, entry.before)}`,
+    );
+    return entry;
+  };
+  row('"Log in" to first day numbers, ms', (f) => f.openings.signIn.ms);
+  row(
+    `"Log in" to first day numbers at ${SIGN_IN_CPU_SLOWDOWN}x CPU, ms`,
+    (f) => f.slowedSignInMs,
   );
-  const requests = runs[0]?.signIn.requests ?? [];
-  const operations = requests.reduce((sum, names) => sum + names.length, 0);
-  const baseOperations = baseOpenings?.[0]?.signIn.requests.reduce(
-    (sum, names) => sum + names.length,
-    0,
-  );
-  const roundTrips = runs[0]?.signIn.roundTrips;
-  const baseRoundTrips = baseOpenings?.[0]?.signIn.roundTrips;
-  table.push(
-    {
-      label: '  its operations',
-      now: operations,
-      before: baseOperations ?? null,
-    },
-    {
-      label: '  its round trips',
-      now: roundTrips ?? null,
-      before: baseRoundTrips ?? null,
-    },
-  );
-  console.log(
-    `graphql requests from Authorize until then: ${requests.length}, ${operations} operations${baseOperations === undefined ? '' : ` (${baseOperations} before)`}, ${figure(roundTrips ?? null)} round trips${baseRoundTrips === undefined ? '' : ` (${baseRoundTrips} before)`}`,
-  );
+  const operationsOf = (figures: RunFigures | undefined) =>
+    figures?.openings.signIn.requests.reduce(
+      (sum, names) => sum + names.length,
+      0,
+    ) ?? null;
+  row('  /graphql operations until then', (f) => operationsOf(f));
+  row('  in POSTs', (f) => f.openings.signIn.requests.length);
+  row('  round trips', (f) => f.openings.signIn.roundTrips);
+  const requests = now[0]?.openings.signIn.requests ?? [];
   requests.forEach((names, index) => {
     console.log(`  request ${index + 1}: ${names.join(', ')}`);
   });
+  (before?.[0]?.openings.signIn.requests ?? []).forEach((names, index) => {
+    console.log(`  ${base?.name} request ${index + 1}: ${names.join(', ')}`);
+  });
   for (const opening of OPENINGS) {
-    const ms = medianOf(runs.map((run) => run.openings[opening]));
-    const before = baseOpenings
-      ? medianOf(baseOpenings.map((run) => run.openings[opening]))
-      : null;
-    const label =
-      opening === 'chat room'
-        ? 'chat room tap to its messages'
-        : `first opening of ${opening}, tap to drawn`;
-    table.push({ label: `${label}, ms`, now: ms, before });
-    console.log(
-      `${label}: ${figure(ms)} ms (median of ${RUNS})${ratio(ms, before)}`,
+    row(
+      `first opening of ${opening}, tap to shown, ms`,
+      (f) => f.openings.openings[opening],
     );
   }
+  row(
+    'chat room of 2,000 messages, tap to its first message, ms',
+    (f) => f.chatRoomMs,
+  );
+  row('Friends tab, 10,000 friends: tap to first row, ms', (f) => f.friends.ms);
+  row('  its Friends answer: sent to answered, ms', (f) => f.friends.answerMs);
+  row('  its Friends answer: size, B', (f) => f.friends.answerBytes);
   for (const kind of kinds) {
-    const now = scrolls.get(`${current.name}:${kind}`) ?? [];
-    const before = base ? scrolls.get(`${base.name}:${kind}`) : undefined;
-    const pick = (
-      list: ScrollFigures[] | undefined,
-      key: keyof ScrollFigures,
-    ) => (list ? medianOf(list.map((entry) => entry[key])) : null);
-    const dropped = pick(now, 'droppedFrames');
-    table.push(
-      {
-        label: `${SCROLLS[kind].label}: dropped frames`,
-        now: dropped,
-        before: pick(before, 'droppedFrames'),
-      },
-      {
-        label: `${SCROLLS[kind].label}: long tasks`,
-        now: pick(now, 'longTasks'),
-        before: pick(before, 'longTasks'),
-      },
+    const { label } = SCROLLS[kind];
+    row(
+      `${label} scroll: dropped frames`,
+      (f) => f.scrolls[kind].droppedFrames,
     );
-    console.log(
-      `scrolling a ${SCROLLS[kind].label}: ${figure(dropped)} dropped frames of ${figure(pick(now, 'frames'))}${ratio(dropped, pick(before, 'droppedFrames'))}, ${figure(pick(now, 'longTasks'))} long tasks${before ? ` (${figure(pick(before, 'longTasks'))} before)` : ''} of ${figure(pick(now, 'longTaskMs'))} ms, longest ${figure(pick(now, 'longestTaskMs'))} ms, ${figure(pick(now, 'rowsHeld'))} rows drawn (medians of ${RUNS})`,
-    );
+    row(`  frames`, (f) => f.scrolls[kind].frames);
+    row(`  long tasks`, (f) => f.scrolls[kind].longTasks);
+    row(`  rows mounted after the scroll`, (f) => f.scrolls[kind].rowsHeld);
+    row(`  DOM nodes after the scroll`, (f) => f.scrolls[kind].domNodes);
   }
   if (base) {
     printTable(table);
@@ -348,6 +383,18 @@ async function serveBase(root: string | null): Promise<{
   if (!root) {
     return null;
   }
+  // Its own dev back end, from its own tree; the worlds of a scale that one
+  // cannot seed come from a second back end of this tree, not this build's.
+  const own = await startBackEnd(
+    root,
+    join(root, 'devserver', 'src', 'main.ts'),
+    BASE_BACK_END_HOST,
+  );
+  const scaled = await startBackEnd(
+    ROOT,
+    join(ROOT, 'scripts', 'benchBackEnd.ts'),
+    SCALED_BACK_END_HOST,
+  );
   execFileSync(
     process.execPath,
     [
@@ -370,12 +417,69 @@ async function serveBase(root: string | null): Promise<{
     preview: { host: '127.0.0.1', port: BASE_WEB_PORT, strictPort: true },
   });
   return {
-    target: { name: 'base', url: `http://127.0.0.1:${BASE_WEB_PORT}` },
-    close: () => server.close(),
+    target: {
+      name: 'base',
+      url: `http://127.0.0.1:${BASE_WEB_PORT}`,
+      backEnds: {
+        own: backEndAt('its own', BASE_BACK_END_HOST),
+        scaled: backEndAt('scaled', SCALED_BACK_END_HOST),
+      },
+    },
+    close: async () => {
+      await server.close();
+      await Promise.all([own.stop(), scaled.stop()]);
+    },
   };
 }
 
 const BASE_WEB_PORT = 8083;
+/** Loopback addresses of the other build's back ends (journeys use 127.0.0.11 on). */
+const BASE_BACK_END_HOST = '127.0.0.2';
+const SCALED_BACK_END_HOST = '127.0.0.3';
+
+/** Starts a tree's dev back end script on `host`; resolves once it listens. */
+async function startBackEnd(
+  root: string,
+  script: string,
+  host: string,
+): Promise<{ stop: () => Promise<void> }> {
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), script],
+    {
+      cwd: root,
+      env: { ...process.env, DEVSERVER_HOST: host },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const exited = new Promise<void>((done) => child.once('exit', () => done()));
+  await new Promise<void>((ready, failed) => {
+    let seen = '';
+    const timer = setTimeout(
+      () => failed(new Error(`${script} did not start on ${host}`)),
+      120000,
+    );
+    child.stdout?.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      if (seen.includes('Test control:')) {
+        clearTimeout(timer);
+        // Its later output is read and dropped, so that it never blocks.
+        seen = '';
+        ready();
+      }
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      failed(new Error(`${script} on ${host} exited with ${code}`));
+    });
+  });
+  return {
+    stop: async () => {
+      child.kill('SIGTERM');
+      await exited;
+    },
+  };
+}
 
 async function main(): Promise<void> {
   const against = againstRoot();
@@ -416,7 +520,11 @@ async function main(): Promise<void> {
       console.log(`compared with ${against}, runs interleaved:`);
     }
     await measureAfterLanding([
-      { name: 'current', url: web.url },
+      {
+        name: 'current',
+        url: web.url,
+        backEnds: { own: backEndAt('this tree', HOST) },
+      },
       ...(base ? [base.target] : []),
     ]);
   } finally {

@@ -9,7 +9,11 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { createControlClient } from '../devserver/src/controlClient';
+import {
+  createControlClient,
+  type ControlClient,
+} from '../devserver/src/controlClient';
+import { DEFAULT_PORTS } from '../devserver/src/settings';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 import { launchChromium } from '../e2e/support/browser';
 
@@ -29,13 +33,13 @@ type PageMarks = {
   firstNumbersAt: number | null;
   /** The last click of any kind. */
   lastClickAt: number | null;
-  /** The moment the armed selector first matched, once it has. */
+  /** The frame on which a match of the armed selector first showed. */
   foundAt: number | null;
 };
 
-// Notes presses of "Log in", the GraphQL requests the app sends, the moment
-// the first day numbers are drawn, every click, and, once armed with a
-// selector, when it first matches.
+// Notes presses of "Log in", the GraphQL requests the app sends, the frame
+// on which the first day numbers show in the viewport, every click, and,
+// once armed with a selector, the frame on which a match first shows.
 const MARKS_SCRIPT = `
   (() => {
     const marks = {
@@ -43,6 +47,7 @@ const MARKS_SCRIPT = `
       lastClickAt: null, foundAt: null, armed: null,
     };
     window.__benchMarks = marks;
+    marks.isVisible = (selector) => isVisible(selector);
     document.addEventListener('click', (event) => {
       const at = performance.now();
       marks.lastClickAt = at;
@@ -73,20 +78,83 @@ const MARKS_SCRIPT = `
       }
       return originalFetch(input, init);
     };
+    // Visible: laid out with a size, inside the viewport, not hidden.
+    const isVisible = (selector) => {
+      for (const node of document.querySelectorAll(selector)) {
+        const box = node.getBoundingClientRect();
+        if (
+          box.width > 0 && box.height > 0 &&
+          box.bottom > 0 && box.right > 0 &&
+          box.top < window.innerHeight && box.left < window.innerWidth &&
+          (!node.checkVisibility ||
+            node.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        ) {
+          return true;
+        }
+      }
+      return false;
+    };
+    // Checked at each animation frame, the moment the frame is drawn.
     const check = () => {
-      if (marks.firstNumbersAt === null && document.querySelector('${FIRST_DAY_NUMBERS}')) {
+      if (marks.firstNumbersAt === null && isVisible('${FIRST_DAY_NUMBERS}')) {
         marks.firstNumbersAt = performance.now();
       }
-      if (marks.armed && marks.foundAt === null && document.querySelector(marks.armed)) {
+      if (marks.armed && marks.foundAt === null && isVisible(marks.armed)) {
         marks.foundAt = performance.now();
       }
+      requestAnimationFrame(check);
     };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+    requestAnimationFrame(check);
   })();
 `;
 
 const readMarks = (page: Page): Promise<PageMarks> =>
   page.evaluate('(() => window.__benchMarks)()') as Promise<PageMarks>;
+
+/**
+ * The dev back end a build is measured against: the browser maps
+ * "localhost" to its address, and its control interface resets its world.
+ */
+export type BackEnd = {
+  name: string;
+  localhostAt: string;
+  control: ControlClient;
+};
+
+/** A back end on `host` with the usual ports. */
+export function backEndAt(name: string, host: string): BackEnd {
+  return {
+    name,
+    localhostAt: host,
+    control: createControlClient(`http://${host}:${DEFAULT_PORTS.graphql}`),
+  };
+}
+
+/**
+ * The back ends of one build: its own, and, for the worlds of a scale its
+ * own cannot seed (an older tree's), one that can.
+ */
+export type BackEnds = { own: BackEnd; scaled?: BackEnd };
+
+/** Resets a world on the build's own back end, else on the one that can seed it. */
+async function worldFor(
+  backEnds: BackEnds,
+  scenario: string,
+): Promise<BackEnd> {
+  try {
+    await backEnds.own.control.reset(scenario);
+    return backEnds.own;
+  } catch (error) {
+    if (!backEnds.scaled) {
+      throw error;
+    }
+    await backEnds.scaled.control.reset(scenario);
+    return backEnds.scaled;
+  }
+}
+
+const browserFor = (backEnd: BackEnd) =>
+  launchChromium({ localhostAt: backEnd.localhostAt });
 
 /** Opens a fresh phone-sized page that notes the bench's marks. */
 async function phonePage(browser: Browser): Promise<Page> {
@@ -132,8 +200,10 @@ async function signInAndWait(
   page: Page,
   url: string,
   profileAs?: string,
+  timeout = 30000,
 ): Promise<SignInFigures> {
-  await page.goto(url);
+  page.setDefaultTimeout(timeout);
+  await page.goto(url, { timeout });
   await page.getByTestId('log-in').click();
   await page.getByTestId('email').fill(DEMO_SIGN_IN.email);
   await page.getByTestId('password').fill(DEMO_SIGN_IN.password);
@@ -142,10 +212,17 @@ async function signInAndWait(
   const skip = page.getByTestId('welcome-skip');
   const numbers = page.locator(FIRST_DAY_NUMBERS).first();
   await Promise.race([
-    skip.waitFor({ timeout: 30000 }).then(() => skip.click()),
-    numbers.waitFor({ timeout: 30000 }),
+    skip.waitFor({ timeout }).then(() => skip.click()),
+    numbers.waitFor({ timeout }),
   ]);
-  await numbers.waitFor({ timeout: 30000 });
+  await numbers.waitFor({ timeout });
+  await page.waitForFunction(
+    'window.__benchMarks.firstNumbersAt !== null',
+    null,
+    {
+      timeout,
+    },
+  );
   const marks = await readMarks(page);
   const authorize = marks.requests.findIndex(({ names }) =>
     names.includes('Authorize'),
@@ -179,6 +256,7 @@ async function tapToShown(
   target: string,
   shown: string,
   profileAs?: string,
+  timeout = 15000,
 ): Promise<number | null> {
   // The day slides repeat their buttons; the last is today's, on screen.
   const button = page.locator(target).last();
@@ -188,7 +266,7 @@ async function tapToShown(
     return null;
   }
   await page.evaluate(
-    `(() => { const m = window.__benchMarks; m.armed = ${JSON.stringify(shown)}; m.foundAt = document.querySelector(m.armed) ? -1 : null; })()`,
+    `(() => { const m = window.__benchMarks; m.armed = ${JSON.stringify(shown)}; m.foundAt = m.isVisible(m.armed) ? -1 : null; })()`,
   );
   const before = await readMarks(page);
   if (before.foundAt === -1) {
@@ -198,7 +276,7 @@ async function tapToShown(
   await button.click();
   try {
     await page.waitForFunction('window.__benchMarks.foundAt !== null', null, {
-      timeout: 15000,
+      timeout,
       polling: 100,
     });
   } catch {
@@ -263,7 +341,6 @@ export const OPENINGS = [
   'Settings',
   'Explore',
   'Profile',
-  'chat room',
 ] as const;
 export type Opening = (typeof OPENINGS)[number];
 
@@ -283,12 +360,13 @@ const DASHBOARD_LOOK_MS = 3000;
  */
 export async function measureOpenings(
   url: string,
+  backEnds: BackEnds,
   profilePrefix = 'opening',
 ): Promise<OpeningFigures> {
   const profileAs = (opening: Opening) =>
     PROFILE_DIR ? `${profilePrefix}-${opening.replace(/ /g, '-')}` : undefined;
-  await createControlClient().reset('default');
-  const browser = await launchChromium();
+  const backEnd = await worldFor(backEnds, 'default');
+  const browser = await browserFor(backEnd);
   try {
     const page = await phonePage(browser);
     const signIn = await signInAndWait(
@@ -343,13 +421,6 @@ export async function measureOpenings(
       byTestId('profile-scroll'),
       profileAs('Profile'),
     );
-    await page.locator(byTestId('tab-Chat')).click();
-    openings['chat room'] = await tapToShown(
-      page,
-      byTestId('chat-room-group-201'),
-      '[data-testid^="chat-message-body-"]',
-      profileAs('chat room'),
-    );
     return { signIn, openings };
   } finally {
     await browser.close();
@@ -363,6 +434,8 @@ export type ScrollFigures = {
   longTaskMs: number;
   longestTaskMs: number;
   rowsHeld: number;
+  /** Elements of the whole page once the scroll is done. */
+  domNodes: number;
 };
 
 /** Scroll steps and their size: about 400 frames of a steady flick. */
@@ -421,10 +494,13 @@ async function scrollList(
   await page.waitForTimeout(1000);
   const figures = (await page.evaluate(SCROLL_SCRIPT(list))) as Omit<
     ScrollFigures,
-    'rowsHeld'
+    'rowsHeld' | 'domNodes'
   >;
   const rowsHeld = await page.locator(rows).count();
-  return { ...figures, rowsHeld };
+  const domNodes = (await page.evaluate(
+    "document.getElementsByTagName('*').length",
+  )) as number;
+  return { ...figures, rowsHeld, domNodes };
 }
 
 /** The list kinds scrolled, each in the world that seeds it long. */
@@ -443,10 +519,11 @@ export type ScrollKind = keyof typeof SCROLLS;
 /** Signs in on a world with a long list, opens it and scrolls it. */
 export async function measureScroll(
   url: string,
+  backEnds: BackEnds,
   kind: ScrollKind,
 ): Promise<ScrollFigures> {
-  await createControlClient().reset(SCROLLS[kind].scenario);
-  const browser = await launchChromium();
+  const backEnd = await worldFor(backEnds, SCROLLS[kind].scenario);
+  const browser = await browserFor(backEnd);
   try {
     const page = await phonePage(browser);
     await signInAndWait(page, url);
@@ -468,6 +545,127 @@ export async function measureScroll(
       byTestId('logged-activities-list'),
       '[data-testid^="logged-activity-"]',
     );
+  } finally {
+    await browser.close();
+  }
+}
+
+/** How much slower the CPU runs for the slowed sign-in, as a mid-range phone. */
+export const SIGN_IN_CPU_SLOWDOWN = 4;
+
+/** "Log in" to the first numbers with the CPU slowed. */
+export async function measureSlowedSignIn(
+  url: string,
+  backEnds: BackEnds,
+): Promise<number> {
+  const backEnd = await worldFor(backEnds, 'default');
+  const browser = await browserFor(backEnd);
+  try {
+    const page = await phonePage(browser);
+    const devTools = await page.context().newCDPSession(page);
+    await devTools.send('Emulation.setCPUThrottlingRate', {
+      rate: SIGN_IN_CPU_SLOWDOWN,
+    });
+    return (
+      await signInAndWait(page, url, undefined, 30000 * SIGN_IN_CPU_SLOWDOWN)
+    ).ms;
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The room of 2,000 messages: its tap in the Chat tab to its first message. */
+export async function measureChatRoom(
+  url: string,
+  backEnds: BackEnds,
+): Promise<number | null> {
+  const backEnd = await worldFor(backEnds, 'manyChatMessages');
+  const browser = await browserFor(backEnd);
+  try {
+    const page = await phonePage(browser);
+    await signInAndWait(page, url);
+    await page.waitForTimeout(DASHBOARD_LOOK_MS);
+    await page.locator(byTestId('tab-Chat')).click();
+    return await tapToShown(
+      page,
+      byTestId('chat-room-group-201'),
+      '[data-testid^="chat-message-body-"]',
+      PROFILE_DIR ? 'chat-room' : undefined,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+export type FriendsFigures = {
+  /** The tab's tap to its first row shown, ms. */
+  ms: number | null;
+  /** The request carrying the list: sent to answered, ms. */
+  answerMs: number | null;
+  /** The list's own answer in it, bytes of JSON. */
+  answerBytes: number | null;
+};
+
+/** The Friends tab of a member with 10,000 friends, from the tap to its first row. */
+export async function measureFriendsTab(
+  url: string,
+  backEnds: BackEnds,
+): Promise<FriendsFigures> {
+  const backEnd = await worldFor(backEnds, 'manyFriends');
+  const browser = await browserFor(backEnd);
+  try {
+    const page = await phonePage(browser);
+    await signInAndWait(page, url);
+    await page.waitForTimeout(DASHBOARD_LOOK_MS);
+    // The list's request: the Friends operation that asks for the rows.
+    const answer = new Promise<{ ms: number; bytes: number }>((resolve) => {
+      page.on('requestfinished', (request) => {
+        const body = request.postData() ?? '';
+        if (!body.includes('"Friends"') || !body.includes('hits')) {
+          return;
+        }
+        void (async () => {
+          const response = await request.response();
+          const text = (await response?.text()) ?? '';
+          const timing = request.timing();
+          let parsed: unknown = null;
+          try {
+            parsed = JSON.parse(text);
+          } catch {
+            return;
+          }
+          const sent = JSON.parse(body) as unknown;
+          const index = Array.isArray(sent)
+            ? sent.findIndex(
+                (operation: { operationName?: string; query?: string }) =>
+                  operation.operationName === 'Friends' &&
+                  String(operation.query).includes('hits'),
+              )
+            : 0;
+          const own = Array.isArray(parsed) ? parsed[index] : parsed;
+          resolve({
+            ms: Math.round(timing.responseEnd - timing.requestStart),
+            bytes: Buffer.byteLength(JSON.stringify(own)),
+          });
+        })();
+      });
+    });
+    const ms = await tapToShown(
+      page,
+      byTestId('tab-Friends'),
+      '[data-testid^="friends-row-"]',
+      PROFILE_DIR ? 'friends-tab' : undefined,
+      60000,
+    );
+    const measured = await Promise.race([
+      answer,
+      new Promise<null>((resolve) => setTimeout(() => resolve(null), 60000)),
+    ]);
+    return {
+      ms,
+      answerMs: measured?.ms ?? null,
+      answerBytes: measured?.bytes ?? null,
+    };
   } finally {
     await browser.close();
   }

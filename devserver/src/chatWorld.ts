@@ -262,6 +262,37 @@ function seedSmallRoom(
   }));
 }
 
+/** The group room's size in the world of a long chat (scenario manyChatMessages). */
+export const MANY_CHAT_MESSAGES = 2000;
+
+/**
+ * The chat with the demo challenge's group room grown to `total` messages:
+ * older plain ones, seven minutes apart, before the room's own.
+ */
+export function withLongGroupRoom(
+  chat: ChatWorld,
+  now: Date,
+  total: number = MANY_CHAT_MESSAGES,
+): ChatWorld {
+  const older: ChatMessageRecord[] = [];
+  for (let row = DEMO_GROUP_ROOM_SIZE; row < total; row += 1) {
+    older.push({
+      id: 100000 + row,
+      context: 'group',
+      roomId: DEMO_GROUP_ROOM_ID,
+      memberId: ROOM_MEMBERS[row % ROOM_MEMBERS.length],
+      createdAt: new Date(now.getTime() - (1 + row * 7) * 60000).toISOString(),
+      message: `${CHATTER[row % CHATTER.length]} (#${total - row})`,
+      image: null,
+      parentId: null,
+      isPinned: false,
+      isPostedFromAdmin: false,
+      reactions: [],
+    });
+  }
+  return { ...chat, messages: [...chat.messages, ...older] };
+}
+
 export function seedChat(now: Date): ChatWorld {
   return {
     teams: [

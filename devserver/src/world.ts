@@ -11,7 +11,7 @@ import { seedChatRoomChallenges } from './chatRoomsWorld';
 import { DEMO_MEMBER_ID, DEMO_ORGANISATION_ID } from './demoIds';
 import { seedCalendar, type CalendarWorld } from './calendarWorld';
 import { seedChallengesTab } from './challengesTabWorld';
-import { seedChat, type ChatWorld } from './chatWorld';
+import { seedChat, withLongGroupRoom, type ChatWorld } from './chatWorld';
 import { seedContent, type ContentWorld } from './contentWorld';
 import {
   CONTENT_GROUP_MODULES,
@@ -1341,6 +1341,10 @@ export const SCENARIOS: Record<string, Scenario> = {
       }),
     };
   },
+  // The demo challenge's group room holds 2,000 messages.
+  manyChatMessages: changedDefault((world, now) => ({
+    chat: withLongGroupRoom(world.chat, now),
+  })),
   // Dana's logged-activities list holds a thousand older rows.
   manyLoggedActivities: (now) => ({
     ...seedDefault(now),

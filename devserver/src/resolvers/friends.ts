@@ -23,6 +23,7 @@ import { fromTopic } from './fromTopic';
 import { liveUpdateTopic } from './liveUpdates';
 import {
   areFriends,
+  friendIdsOf,
   privacyOf,
   relationshipOf,
   visibilityOf,
@@ -30,7 +31,7 @@ import {
 } from './memberVisibility';
 import type { DevArea } from './types';
 
-export { areFriends, privacyOf, relationshipOf, visibilityOf };
+export { areFriends, friendIdsOf, privacyOf, relationshipOf, visibilityOf };
 export type { Relationship };
 
 function requestBetween(
@@ -42,14 +43,6 @@ function requestBetween(
     (request) =>
       request.senderId === senderId && request.receiverId === receiverId,
   );
-}
-
-export function friendIdsOf(friends: FriendsWorld, memberId: number): number[] {
-  return friends.friendships
-    .filter(({ memberIds }) => memberIds.includes(memberId))
-    .map(({ memberIds }) =>
-      memberIds[0] === memberId ? memberIds[1] : memberIds[0],
-    );
 }
 
 /** The invite code of a member's friend link. */

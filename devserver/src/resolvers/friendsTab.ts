@@ -4,8 +4,8 @@
 // of friends may hold thousands of members (scenario manyFriends): lookups
 // go through indexes, never a scan per member.
 import type { DevContext } from '../context';
-import { localDate, type Member, type World } from '../world';
-import { daysOf, memberById } from '../worldIndexes';
+import { localDate, type ActivityDay, type Member, type World } from '../world';
+import { dayOf, daysOf, memberById } from '../worldIndexes';
 
 import { currentMember } from './currentMember';
 import { friendIdsOf, memberView, privacyOf } from './friends';
@@ -72,6 +72,37 @@ function elapsedDays(start: string, end: string, today: Date): number {
 
 const round2 = (value: number): number => Math.round(value * 100) / 100;
 
+/**
+ * The member's days from `start` to `end` ("YYYY-MM-DD", both included).
+ * A period shorter than the days the member holds is read day by day, so a
+ * member with years of days costs what the period answers, not their history.
+ */
+export function daysBetween(
+  world: World,
+  memberId: number,
+  start: string,
+  end: string,
+): ActivityDay[] {
+  const held = daysOf(world, memberId);
+  const first = parseDay(start);
+  const last = parseDay(end);
+  if (!first || !last || last < first) {
+    return [];
+  }
+  const length = Math.round((last.getTime() - first.getTime()) / 86400000) + 1;
+  if (held.length <= length) {
+    return held.filter((day) => day.date >= start && day.date <= end);
+  }
+  const found: ActivityDay[] = [];
+  for (let offset = 0; offset < length; offset += 1) {
+    const day = dayOf(world, memberId, localDate(addDays(first, offset)));
+    if (day) {
+      found.push(day);
+    }
+  }
+  return found;
+}
+
 /** A member's total of the metric over two days ("YYYY-MM-DD"), both included. */
 function sumOf(
   world: World,
@@ -81,9 +112,10 @@ function sumOf(
 ): number {
   const field =
     metric === 'distance' || metric === 'minutes' ? metric : 'steps';
-  return daysOf(world, memberId)
-    .filter((day) => day.date >= startDate && day.date <= endDate)
-    .reduce((sum, day) => sum + day[field], 0);
+  return daysBetween(world, memberId, startDate, endDate).reduce(
+    (sum, day) => sum + day[field],
+    0,
+  );
 }
 
 /** A member's activity over the period of `term` that holds `date`. */
@@ -98,12 +130,10 @@ export function termActivity(
   let steps = 0;
   let distance = 0;
   let minutes = 0;
-  for (const day of daysOf(world, memberId)) {
-    if (day.date >= start && day.date <= end) {
-      steps += day.steps;
-      distance += day.distance;
-      minutes += day.minutes;
-    }
+  for (const day of daysBetween(world, memberId, start, end)) {
+    steps += day.steps;
+    distance += day.distance;
+    minutes += day.minutes;
   }
   const days = elapsedDays(start, end, today);
   return {

@@ -11,15 +11,68 @@ import type { DevArea } from './types';
 
 export type Relationship = 'friend' | 'none' | 'pending' | 'requested';
 
+type FriendshipIndex = { length: number; byMember: Map<number, number[]> };
+
+// A friendship is added by a push and removed by a new filtered list, so
+// the list and its length tell when an index is out of date.
+const friendshipIndexes = new WeakMap<
+  FriendsWorld['friendships'],
+  FriendshipIndex
+>();
+
+/** Each member's friends' ids, in the order the friendships were made. */
+function friendshipIndexOf(friends: FriendsWorld): Map<number, number[]> {
+  const list = friends.friendships;
+  let cached = friendshipIndexes.get(list);
+  if (!cached || cached.length !== list.length) {
+    const byMember = new Map<number, number[]>();
+    const add = (member: number, friend: number) => {
+      const held = byMember.get(member);
+      if (held) {
+        held.push(friend);
+      } else {
+        byMember.set(member, [friend]);
+      }
+    };
+    for (const { memberIds } of list) {
+      const [first, second] = memberIds;
+      add(first, second);
+      if (second !== first) {
+        add(second, first);
+      }
+    }
+    cached = { length: list.length, byMember };
+    friendshipIndexes.set(list, cached);
+  }
+  return cached.byMember;
+}
+
+const friendSets = new WeakMap<number[], Set<number>>();
+
+/** The member's friends' ids; an id twice when two friendships join them. */
+export function friendIdsOf(friends: FriendsWorld, memberId: number): number[] {
+  return [...(friendshipIndexOf(friends).get(memberId) ?? [])];
+}
+
 export function areFriends(
   friends: FriendsWorld,
   a: number,
   b: number,
 ): boolean {
-  return friends.friendships.some(
-    ({ memberIds }) =>
-      memberIds.includes(a) && memberIds.includes(b) && a !== b,
-  );
+  if (a === b) {
+    return false;
+  }
+  const ids = friendshipIndexOf(friends).get(a);
+  if (!ids) {
+    return false;
+  }
+  // An index's lists never change once built, so each keeps its set.
+  let set = friendSets.get(ids);
+  if (!set) {
+    set = new Set(ids);
+    friendSets.set(ids, set);
+  }
+  return set.has(b);
 }
 
 const hasAsked = (

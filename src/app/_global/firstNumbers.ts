@@ -23,6 +23,11 @@ export function markFirstNumbersShown(): void {
   }
 }
 
+/** Whether the first numbers have been shown (or waited for) already. */
+export function hasFirstNumbersShown(): boolean {
+  return isShown;
+}
+
 /** Settles once the first numbers are shown, or after the longest wait. */
 export function afterFirstNumbers(
   waitMs: number = FIRST_NUMBERS_WAIT_MS,

@@ -1,7 +1,8 @@
 import { AVA_ID, DIEGO_ID, MANY_FRIENDS_COUNT } from '../../friendsWorld';
 import { createWorld, DEMO_MEMBER_ID, localDate } from '../../world';
 import { asDana } from '../../testing/schemaRequests';
-import { periodOf } from '../friendsTab';
+import { areFriends, friendIdsOf } from '../friends';
+import { daysBetween, periodOf } from '../friendsTab';
 
 type Activity = { stepsTotal: number };
 type FriendsData = {
@@ -45,6 +46,60 @@ describe('periods', () => {
     ['2026-12-30', 'decade', '2026-12-30', '2026-12-30'],
   ])('%s by %s runs from %s to %s', (date, term, start, end) => {
     expect(periodOf(date, term, today)).toEqual({ start, end });
+  });
+});
+
+describe('a member’s days over a period', () => {
+  const world = createWorld('manyFriends');
+  const today = localDate(new Date());
+  const everyDay = (memberId: number, start: string, end: string) =>
+    world.activity
+      .filter(
+        (day) =>
+          day.memberId === memberId && day.date >= start && day.date <= end,
+      )
+      .map((day) => day.date)
+      .sort();
+  // Sam holds a year of days, a friend of the crowd one week.
+  it.each([
+    ['Sam', 1002, 'day'],
+    ['Sam', 1002, 'week'],
+    ['Sam', 1002, 'month'],
+    ['Sam', 1002, 'year'],
+    ['a crowd friend', 20001, 'day'],
+    ['a crowd friend', 20001, 'year'],
+  ])(
+    '%s (%i) by %s: exactly the days of the period',
+    (_name, memberId, term) => {
+      const { start, end } = periodOf(today, term);
+      const read = daysBetween(world, memberId, start, end).map(
+        (day) => day.date,
+      );
+      expect(read.sort()).toEqual(everyDay(memberId, start, end));
+      expect(read.length).toBeGreaterThan(0);
+    },
+  );
+
+  it('reads nothing for a period that ends before it starts or is no date', () => {
+    expect(daysBetween(world, 1002, today, '2000-01-01')).toEqual([]);
+    expect(daysBetween(world, 1002, 'soon', today)).toEqual([]);
+  });
+});
+
+describe('friendships looked up by member', () => {
+  it('follow a friendship made and one ended', () => {
+    const world = createWorld();
+    const { friends } = world;
+    expect(areFriends(friends, DEMO_MEMBER_ID, AVA_ID)).toBe(false);
+    friends.friendships.push({ id: 990, memberIds: [AVA_ID, DEMO_MEMBER_ID] });
+    expect(areFriends(friends, DEMO_MEMBER_ID, AVA_ID)).toBe(true);
+    expect(areFriends(friends, AVA_ID, DEMO_MEMBER_ID)).toBe(true);
+    expect(friendIdsOf(friends, AVA_ID)).toEqual([DEMO_MEMBER_ID]);
+    expect(friendIdsOf(friends, DEMO_MEMBER_ID)).toContain(AVA_ID);
+    friends.friendships = friends.friendships.filter(({ id }) => id !== 990);
+    expect(areFriends(friends, DEMO_MEMBER_ID, AVA_ID)).toBe(false);
+    expect(friendIdsOf(friends, AVA_ID)).toEqual([]);
+    expect(areFriends(friends, DEMO_MEMBER_ID, DEMO_MEMBER_ID)).toBe(false);
   });
 });
 

@@ -3,6 +3,10 @@ import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
+import {
+  afterFirstNumbers,
+  hasFirstNumbersShown,
+} from '#/app/_global/firstNumbers';
 import { appConfig } from '#/shared/infrastructure/config';
 import { palette } from '#/shared/infrastructure/constants';
 import { Subscription } from '#/shared/infrastructure/graphql/wrappers';
@@ -122,6 +126,27 @@ export function DashboardLayout(props: DashboardLayoutProps) {
     return () => clearTimeout(timer);
   }, []);
 
+  // The sections under the day numbers, and their queries, wait for the
+  // numbers: at sign-in they would otherwise share the requests and the
+  // drawing that bring them.
+  const [areNumbersShown, setNumbersShown] = useState(hasFirstNumbersShown);
+  useEffect(() => {
+    if (areNumbersShown) {
+      return undefined;
+    }
+    let isMounted = true;
+    void afterFirstNumbers().then(() => {
+      if (isMounted) {
+        setNumbersShown(true);
+      }
+    });
+    return () => {
+      isMounted = false;
+    };
+    // Once: the numbers are shown only once a session.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const isTabRoot = route.name === 'Dashboard_Dashboard';
   useEffect(() => {
     if (!isTabRoot || !setScrollToTop) {
@@ -186,103 +211,107 @@ export function DashboardLayout(props: DashboardLayoutProps) {
               navigation={navigation}
             />
             <View style={styles.spacer} />
-            {hasMonthlyStepGoal ? (
-              <Section
-                name="DashboardMonthlyStepGoal"
-                navigation={navigation}
-                prefix={prefix}
-              />
-            ) : null}
-            {currentAnnouncement ? (
-              <Section name="Announcement" {...allInputs} />
-            ) : null}
-            {quizzifyModule?.isEnabled ? (
-              <Section name="QuizzifyInvites" {...allInputs} />
-            ) : null}
-            {linkBackModule?.isEnabled ? (
-              <Section module={linkBackModule} name="LinkBack" />
-            ) : null}
-            <Section name="ChallengeInvites" {...allInputs} />
-            {customActivityGroups.length > 0 ? (
+            {areNumbersShown ? (
               <>
-                <RefetchOn
-                  document={MY_GROUP_LEFT}
-                  field="groupId"
-                  name="OnMyGroupLeft"
-                  refetch={refetch}
+                {hasMonthlyStepGoal ? (
+                  <Section
+                    name="DashboardMonthlyStepGoal"
+                    navigation={navigation}
+                    prefix={prefix}
+                  />
+                ) : null}
+                {currentAnnouncement ? (
+                  <Section name="Announcement" {...allInputs} />
+                ) : null}
+                {quizzifyModule?.isEnabled ? (
+                  <Section name="QuizzifyInvites" {...allInputs} />
+                ) : null}
+                {linkBackModule?.isEnabled ? (
+                  <Section module={linkBackModule} name="LinkBack" />
+                ) : null}
+                <Section name="ChallengeInvites" {...allInputs} />
+                {customActivityGroups.length > 0 ? (
+                  <>
+                    <RefetchOn
+                      document={MY_GROUP_LEFT}
+                      field="groupId"
+                      name="OnMyGroupLeft"
+                      refetch={refetch}
+                    />
+                    <Section
+                      name="CustomActivityList"
+                      {...allInputs}
+                      hasClientModules={flags.hasClientModules}
+                    />
+                  </>
+                ) : null}
+                <Section name="ClientModules" {...allInputs} />
+                <ChallengesHeading
+                  hasGroups={flags.hasGroups}
+                  hasMemberChallenges={Boolean(setting.hasMemberChallenges)}
+                  hasWideMargin={flags.hasWideHeadingMargin}
+                  navigation={navigation}
                 />
+                {areChallengesLoaded ? (
+                  <Section
+                    activeHostCount={me.activeHostCount}
+                    currentUserId={me.id}
+                    groups={groups}
+                    hasGroups={flags.hasGroups}
+                    hasMemberChallenges={setting.hasMemberChallenges}
+                    name="ChallengeCards"
+                    navigation={navigation}
+                    prefix={prefix}
+                    refetch={refetch}
+                    unitType={me.unitType}
+                  />
+                ) : null}
                 <Section
-                  name="CustomActivityList"
-                  {...allInputs}
-                  hasClientModules={flags.hasClientModules}
-                />
-              </>
-            ) : null}
-            <Section name="ClientModules" {...allInputs} />
-            <ChallengesHeading
-              hasGroups={flags.hasGroups}
-              hasMemberChallenges={Boolean(setting.hasMemberChallenges)}
-              hasWideMargin={flags.hasWideHeadingMargin}
-              navigation={navigation}
-            />
-            {areChallengesLoaded ? (
-              <Section
-                activeHostCount={me.activeHostCount}
-                currentUserId={me.id}
-                groups={groups}
-                hasGroups={flags.hasGroups}
-                hasMemberChallenges={setting.hasMemberChallenges}
-                name="ChallengeCards"
-                navigation={navigation}
-                prefix={prefix}
-                refetch={refetch}
-                unitType={me.unitType}
-              />
-            ) : null}
-            <Section
-              name="DevJoinableChallenges"
-              navigation={navigation}
-              prefix={prefix}
-              refetch={refetch}
-            />
-            {hasCampaign && campaignContentModule ? (
-              <>
-                <RefetchOn
-                  document={CLIENT_MODULE_UPDATED}
-                  field="clientModuleId"
-                  name="OnClientModuleUpdated"
-                  refetch={refetch}
-                  variables={{
-                    clientModuleId: Number(campaignContentModule.id),
-                  }}
-                />
-                <Section
-                  clientId={me.client?.id}
-                  clientModuleId={campaignContentModule.id}
-                  module={campaignContentModule}
-                  name="CampaignContent"
+                  name="DevJoinableChallenges"
                   navigation={navigation}
                   prefix={prefix}
+                  refetch={refetch}
                 />
+                {hasCampaign && campaignContentModule ? (
+                  <>
+                    <RefetchOn
+                      document={CLIENT_MODULE_UPDATED}
+                      field="clientModuleId"
+                      name="OnClientModuleUpdated"
+                      refetch={refetch}
+                      variables={{
+                        clientModuleId: Number(campaignContentModule.id),
+                      }}
+                    />
+                    <Section
+                      clientId={me.client?.id}
+                      clientModuleId={campaignContentModule.id}
+                      module={campaignContentModule}
+                      name="CampaignContent"
+                      navigation={navigation}
+                      prefix={prefix}
+                    />
+                  </>
+                ) : null}
+                {setting.hasFriends ? (
+                  <Section name="TopFriendsContainer" {...allInputs} />
+                ) : null}
+                {setting.hasBadges ? (
+                  <Section
+                    name="BadgesContainer"
+                    {...allInputs}
+                    setting={setting}
+                  />
+                ) : null}
+                {appConfig.PULVANE ? (
+                  <Section
+                    containerMargin={0}
+                    name="InviteButton"
+                    shortcode={me.shortcode}
+                    title={localize('feature.dashboard.recek8atKAUKkfvLT')}
+                  />
+                ) : null}
               </>
-            ) : null}
-            {setting.hasFriends ? (
-              <Section name="TopFriendsContainer" {...allInputs} />
-            ) : null}
-            {setting.hasBadges ? (
-              <Section
-                name="BadgesContainer"
-                {...allInputs}
-                setting={setting}
-              />
-            ) : null}
-            {appConfig.PULVANE ? (
-              <Section
-                containerMargin={0}
-                name="InviteButton"
-                shortcode={me.shortcode}
-                title={localize('feature.dashboard.recek8atKAUKkfvLT')}
-              />
             ) : null}
             <View style={styles.bottom} />
           </ScrollView>

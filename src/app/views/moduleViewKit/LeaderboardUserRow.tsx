@@ -21,7 +21,7 @@ import {
   AvatarContainer,
   Dash,
   FinalIcon,
-  InnerRow,
+  innerRowPadding,
   isHighlightedRow,
   LabelPill,
   LeftContainer,
@@ -186,6 +186,7 @@ export function LeaderboardUserRow({
     defaultMetrics,
     metric,
   });
+  const isBareAvatar = decoration === null && !relationship;
   const isGoalLayout = isPersonalGoal && Boolean(goalDetails);
   const secondaryLineHeight = isEmojiLine(secondaryLabel) ? 19 : 14;
 
@@ -200,164 +201,187 @@ export function LeaderboardUserRow({
     </StyledSecondaryText>
   ) : null;
 
+  // One pressable box holds the row: its spacing below, its own padding and
+  // the side spacing of a ranked row, so that a long board mounts few nodes.
+  const sides = innerRowPadding({
+    'requires-padding': requiresPadding,
+    'requires-no-padding': requiresNoPadding,
+  });
+  const boxPadding = paddingOf(padding);
   return (
-    <View style={{ paddingBottom }}>
-      <Row
-        data={data}
-        is-highlighted={highlighted}
-        onPress={onPress}
-        accessibilityRole="button"
-        testID={testID}
-        style={[
-          paddingOf(padding),
-          {
-            borderWidth: currentUserRow ? 0 : 1,
-            height: rowHeight === 'auto' ? undefined : rowHeight,
-          },
-        ]}
-      >
-        <InnerRow
-          requires-padding={requiresPadding}
-          requires-no-padding={requiresNoPadding}
-        >
-          <LeftContainer data={data} style={styles.left}>
-            {showsRank(rank) ? (
-              <Rank is-highlighted={highlighted} testID="row-rank">
-                {localizeInteger(rank)}
-              </Rank>
+    <Row
+      data={data}
+      is-highlighted={highlighted}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+      style={[
+        boxPadding,
+        {
+          paddingLeft: Number(boxPadding.paddingLeft) + sides,
+          paddingRight: Number(boxPadding.paddingRight) + sides,
+          marginBottom: paddingBottom,
+          borderWidth: currentUserRow ? 0 : 1,
+          height: rowHeight === 'auto' ? undefined : rowHeight,
+        },
+      ]}
+    >
+      <LeftContainer data={data} style={styles.left}>
+        {showsRank(rank) ? (
+          <Rank is-highlighted={highlighted} testID="row-rank">
+            {localizeInteger(rank)}
+          </Rank>
+        ) : null}
+        {isBareAvatar ? (
+          // Nothing drawn over it: the picture needs no box of its own.
+          <RowAvatar
+            source={{ uri: avatar ?? '' }}
+            style={avatarPaddingTop ? styles.avatarLowered : undefined}
+          />
+        ) : (
+          <AvatarContainer
+            is-finisher={decoration !== null}
+            data-avatar-padding-top={avatarPaddingTop}
+          >
+            <RowAvatar source={{ uri: avatar ?? '' }} />
+            {decoration === 'medal' && medal ? (
+              <Medal source={medal} testID="row-medal" />
             ) : null}
-            <View>
-              <AvatarContainer
-                is-finisher={decoration !== null}
-                data-avatar-padding-top={avatarPaddingTop}
+            {decoration === 'finisher' ? (
+              <FinalIcon testID="row-finisher">
+                <CustomIcon
+                  name={avatarIconName}
+                  size={avatarIconSize}
+                  color={palette.white100}
+                />
+              </FinalIcon>
+            ) : null}
+            {relationship ? (
+              <RelationshipContainer style={styles.relationship}>
+                <LabelPill
+                  label={relationship}
+                  backgroundColor={labelPillBackground}
+                  color={labelPillFontColor}
+                  borderColor={palette.white100}
+                  borderWidth={2}
+                  borderRadius={4}
+                  fontSize={7}
+                  fontWeight={labelPillFontWeight}
+                  lineHeight={9}
+                  paddingHorizontal={4}
+                  paddingVertical={2}
+                />
+              </RelationshipContainer>
+            ) : null}
+          </AvatarContainer>
+        )}
+        <View
+          style={[
+            styles.labels,
+            { paddingBottom: hasRelationshipPadding ? 0 : 3 },
+          ]}
+        >
+          <PrimaryText
+            is-highlighted={highlighted}
+            style={{ lineHeight: isGoalLayout ? 22 : 16 }}
+          >
+            {primaryLabel}
+          </PrimaryText>
+          {customSecondaryLabel}
+          {isGoalLayout && goalDetails ? (
+            <View style={styles.goalLine}>
+              {secondLine}
+              <StyledSecondaryText
+                is-highlighted={highlighted}
+                data-secondary-label-margin-top={secondaryLabelMarginTop}
+                numberOfLines={1}
               >
-                <RowAvatar source={{ uri: avatar ?? '' }} />
-                {decoration === 'medal' && medal ? (
-                  <Medal source={medal} testID="row-medal" />
-                ) : null}
-                {decoration === 'finisher' ? (
-                  <FinalIcon testID="row-finisher">
-                    <CustomIcon
-                      name={avatarIconName}
-                      size={avatarIconSize}
-                      color={palette.white100}
-                    />
-                  </FinalIcon>
-                ) : null}
-              </AvatarContainer>
-              {relationship ? (
-                <RelationshipContainer style={styles.relationship}>
-                  <LabelPill
-                    label={relationship}
-                    backgroundColor={labelPillBackground}
-                    color={labelPillFontColor}
-                    borderColor={palette.white100}
-                    borderWidth={2}
-                    borderRadius={4}
-                    fontSize={7}
-                    fontWeight={labelPillFontWeight}
-                    lineHeight={9}
-                    paddingHorizontal={4}
-                    paddingVertical={2}
-                  />
-                </RelationshipContainer>
-              ) : null}
+                {localize('feature.stickToIt.rec6QodV5QlO3TVvv', {
+                  goal: goalDetails.value,
+                  metric: goalDetails.units,
+                })}
+              </StyledSecondaryText>
             </View>
+          ) : (
+            secondLine
+          )}
+          {tertiaryLabel ? (
+            // A longer total line (French, Spanish) takes a second line.
+            <StyledSecondaryText
+              is-highlighted={highlighted}
+              data-secondary-label-margin-top
+              numberOfLines={2}
+            >
+              {tertiaryLabel}
+            </StyledSecondaryText>
+          ) : null}
+          {component}
+        </View>
+      </LeftContainer>
+      {right === 'stat' ? (
+        // A figure alone takes the right side's share itself.
+        <StatText
+          is-highlighted={highlighted}
+          metric={metric}
+          testID="row-stat"
+          style={{
+            // As the right side's "flex" declaration reads.
+            flexGrow: data.rightContainerFlex,
+            flexShrink: 1,
+            flexBasis: 0,
+            textAlign: 'right',
+            paddingTop: rightContainerPaddingTop,
+          }}
+        >
+          {stat}
+        </StatText>
+      ) : right === 'none' ? null : (
+        <RightContainer
+          data={data}
+          data-right-container-align-items={rightContainerAlignItems}
+          data-right-container-padding-top={rightContainerPaddingTop}
+        >
+          {right === 'component' ? rightComponent : null}
+          {right === 'pill' || right === 'dash' ? (
             <View
               style={[
-                styles.labels,
-                { paddingBottom: hasRelationshipPadding ? 0 : 3 },
+                styles.slot,
+                { paddingTop: hasRelationshipPadding ? 3 : 0 },
               ]}
             >
-              <PrimaryText
-                is-highlighted={highlighted}
-                style={{ lineHeight: isGoalLayout ? 22 : 16 }}
-              >
-                {primaryLabel}
-              </PrimaryText>
-              {customSecondaryLabel}
-              {isGoalLayout && goalDetails ? (
-                <View style={styles.goalLine}>
-                  {secondLine}
-                  <StyledSecondaryText
-                    is-highlighted={highlighted}
-                    data-secondary-label-margin-top={secondaryLabelMarginTop}
-                    numberOfLines={1}
-                  >
-                    {localize('feature.stickToIt.rec6QodV5QlO3TVvv', {
-                      goal: goalDetails.value,
-                      metric: goalDetails.units,
-                    })}
-                  </StyledSecondaryText>
-                </View>
+              {right === 'pill' ? (
+                <LabelPill
+                  label={pillLabel}
+                  iconName="checkmark_16px"
+                  iconSize={14}
+                  backgroundColor={palette.apple10}
+                  color={palette.apple40}
+                  fontSize={fontSize.TWELVE}
+                  fontWeight={labelPillFontWeight}
+                  lineHeight={16}
+                  marginLeft={-2}
+                />
               ) : (
-                secondLine
+                <Dash is-highlighted={highlighted}>{DASH}</Dash>
               )}
-              {tertiaryLabel ? (
-                // A longer total line (French, Spanish) takes a second line.
-                <StyledSecondaryText
-                  is-highlighted={highlighted}
-                  data-secondary-label-margin-top
-                  numberOfLines={2}
-                >
-                  {tertiaryLabel}
-                </StyledSecondaryText>
-              ) : null}
-              {component}
             </View>
-          </LeftContainer>
-          {right === 'none' ? null : (
-            <RightContainer
-              data={data}
-              data-right-container-align-items={rightContainerAlignItems}
-              data-right-container-padding-top={rightContainerPaddingTop}
-            >
-              {right === 'component' ? rightComponent : null}
-              {right === 'stat' ? (
-                <StatText
-                  is-highlighted={highlighted}
-                  metric={metric}
-                  testID="row-stat"
-                >
-                  {stat}
-                </StatText>
-              ) : null}
-              {right === 'pill' || right === 'dash' ? (
-                <View
-                  style={[
-                    styles.slot,
-                    { paddingTop: hasRelationshipPadding ? 3 : 0 },
-                  ]}
-                >
-                  {right === 'pill' ? (
-                    <LabelPill
-                      label={pillLabel}
-                      iconName="checkmark_16px"
-                      iconSize={14}
-                      backgroundColor={palette.apple10}
-                      color={palette.apple40}
-                      fontSize={fontSize.TWELVE}
-                      fontWeight={labelPillFontWeight}
-                      lineHeight={16}
-                      marginLeft={-2}
-                    />
-                  ) : (
-                    <Dash is-highlighted={highlighted}>{DASH}</Dash>
-                  )}
-                </View>
-              ) : null}
-            </RightContainer>
-          )}
-        </InnerRow>
-      </Row>
-    </View>
+          ) : null}
+        </RightContainer>
+      )}
+    </Row>
   );
 }
 
 const styles = StyleSheet.create({
   left: { justifyContent: 'flex-start' },
+  avatarLowered: { marginTop: 4 },
   relationship: { paddingRight: 4 },
   labels: { flexShrink: 1, paddingTop: 3 },
-  goalLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The percent and the goal never run into each other.
+  goalLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    columnGap: 8,
+  },
   slot: { alignItems: 'center', justifyContent: 'center' },
 });

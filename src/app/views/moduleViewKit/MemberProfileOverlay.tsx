@@ -61,14 +61,21 @@ export function useMemberProfileSheet({
   ...props
 }: MemberProfileSheetOptions) {
   const [isVisible, setVisible] = useState(false);
-  const open = useCallback(() => setVisible(true), []);
-  const sheet = member ? (
-    <MemberProfileOverlay
-      {...props}
-      member={member}
-      isVisible={isVisible}
-      onClose={() => setVisible(false)}
-    />
-  ) : null;
+  // Mounted from its first opening on, so that it can close in its own
+  // time: a long board's rows mount no sheet nobody opened.
+  const [hasOpened, setOpened] = useState(false);
+  const open = useCallback(() => {
+    setOpened(true);
+    setVisible(true);
+  }, []);
+  const sheet =
+    member && hasOpened ? (
+      <MemberProfileOverlay
+        {...props}
+        member={member}
+        isVisible={isVisible}
+        onClose={() => setVisible(false)}
+      />
+    ) : null;
   return { open, sheet };
 }

@@ -28,6 +28,7 @@ import {
 } from './target.graphql';
 import { TARGET_HEADER, TargetDayPill, TargetFullPage } from './TargetFullPage';
 import type { TargetViewProps } from './targetViewProps';
+import { TARGET_ROW_LAYOUT, targetBarStyle } from './targetRowLayout';
 import { TargetSection } from './TargetSection';
 import { bestDayQuestion, challengeDay, summaryValue } from './targetRules';
 import { useFullStatsRead } from './useFullStatsRead';
@@ -85,7 +86,7 @@ export function LeaderboardRow({
       <LeaderboardUserRow
         testID={`staying-on-target-row-${member.id}`}
         avatar={member.avatar}
-        avatarPaddingTop
+        {...TARGET_ROW_LAYOUT}
         primaryLabel={member.username}
         secondaryLabel={String(
           localize('feature.target.percentComplete', {
@@ -99,14 +100,9 @@ export function LeaderboardRow({
         }}
         stat={formatConvertedValue(metric, formattedStat.value)}
         metric={metric}
-        leftContainerFlex={1}
-        rightContainerFlex={0.3}
-        rightContainerAlignItems="flex-start"
-        rightContainerPaddingTop={4}
         hasFinalIndicator={false}
-        rowHeight={68}
         component={
-          <View style={styles.rowBar}>
+          <View style={targetBarStyle(W - 124)}>
             <ProgressBar
               percent={Number(percent ?? 0)}
               height={12}
@@ -293,7 +289,6 @@ const styles = StyleSheet.create({
     color: palette.slate100,
   },
   rows: { width: W - 48, marginTop: 16 },
-  rowBar: { marginTop: 4, width: W - 124, alignSelf: 'flex-start' },
   viewAll: { marginTop: 16, alignItems: 'center' },
   blankCard: {
     width: W - 48,

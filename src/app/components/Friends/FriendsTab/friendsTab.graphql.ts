@@ -32,7 +32,7 @@ export const QUERY = gql`
           lastName
           username
           activity: activityByTerm(date: $date, term: $term) {
-            ...FriendsTermActivityFields
+            ...FriendRowActivityFields
           }
           profile {
             id
@@ -55,6 +55,13 @@ export const QUERY = gql`
     steps
     distance
     minutes
+    ...FriendRowActivityFields
+  }
+
+  # What a friend's row shows and sorts by: the six figures of the metric
+  # picker. No id: each member's answer stays on its own record under the
+  # period asked, and ten thousand rows carry no ids nobody reads.
+  fragment FriendRowActivityFields on TermActivity {
     distanceAverage
     distanceTotal
     minutesAverage

@@ -8,6 +8,10 @@ import {
   ShellProviders,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import {
+  markFirstNumbersShown,
+  resetFirstNumbers,
+} from '#/app/_global/firstNumbers';
 
 import { DashboardLayout, type DashboardLayoutProps } from '../DashboardLayout';
 import { DASHBOARD_SECTIONS } from '../dashboardSections';
@@ -68,12 +72,26 @@ async function renderLayout(
 beforeEach(() => {
   sections.ChallengeCards = ChallengeCards;
   navigation.push.mockReset();
+  // The day numbers are on screen, unless a test says otherwise.
+  markFirstNumbersShown();
 });
 afterEach(() => {
   sections.ChallengeCards = null;
+  resetFirstNumbers();
 });
 
 describe('DashboardLayout', () => {
+  it('draws the sections under the day numbers only once the numbers are shown', async () => {
+    resetFirstNumbers();
+    const { client } = createFakeClient(NO_STATS);
+    await renderLayout(ME, client);
+    expect(screen.queryByText('CHALLENGES')).toBeNull();
+    await act(async () => {
+      markFirstNumbersShown();
+    });
+    expect(screen.getByText('CHALLENGES')).toBeTruthy();
+  });
+
   it('draws the challenge cards a second after mounting, the heading at once', async () => {
     jest.useFakeTimers();
     try {

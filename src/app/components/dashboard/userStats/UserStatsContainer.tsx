@@ -39,11 +39,23 @@ function UserStats({
   // nothing to show does the error reach the section's boundary.
   const me = data?.me ?? previousData?.me;
   const hasNumbers = Boolean(me);
+  // A failed first read lets the work waiting for the numbers go on too.
+  const hasFailed = !me && Boolean(error);
   useEffect(() => {
-    if (hasNumbers) {
-      markFirstNumbersShown();
+    if (!hasNumbers && !hasFailed) {
+      return undefined;
     }
-  }, [hasNumbers]);
+    // Once the frame that draws them has been painted: work started in the
+    // same task would hold the painting back.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(markFirstNumbersShown, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [hasNumbers, hasFailed]);
   if (!me) {
     if (error) {
       throw error;

@@ -84,4 +84,42 @@ describe('LeaderboardUserRow', () => {
     expect(screen.queryByTestId('row-medal')).toBeNull();
     expect(screen.getByTestId('row-finisher')).toBeTruthy();
   });
+
+  // A board mounts thousands of these: each box it adds costs every row.
+  const hostNodes = (node: { type: unknown; children: unknown[] }): number =>
+    (typeof node.type === 'string' ? 1 : 0) +
+    node.children
+      .filter((child): child is typeof node => typeof child === 'object')
+      .reduce((sum, child) => sum + hostNodes(child), 0);
+
+  it.each`
+    name                       | props                                                                        | most
+    ${'a ranked board row'}    | ${{ rank: 4, secondaryLabel: 'bio', stat: '1,234' }}                         | ${8}
+    ${'a final podium row'}    | ${{ rank: 1, stat: '9', isFinisher: true, isFinal: true, medal: MEDALS[1] }} | ${9}
+    ${'a row with a pill tag'} | ${{ stat: '9', relationship: 'FRIEND' }}                                     | ${11}
+  `('$name mounts at most $most host views', async ({ props, most }) => {
+    await render(<LeaderboardUserRow {...base} {...props} testID="row" />);
+    expect(hostNodes(screen.getByTestId('row') as never)).toBeLessThanOrEqual(
+      most,
+    );
+  });
+
+  it('gives a lone figure the right side’s share of the row', async () => {
+    await render(
+      <LeaderboardUserRow
+        {...base}
+        stat="1,234"
+        leftContainerFlex={1}
+        rightContainerFlex={0.3}
+        rightContainerPaddingTop={4}
+      />,
+    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('row-stat').props.style),
+    ).toMatchObject({
+      flexGrow: 0.3,
+      textAlign: 'right',
+      paddingTop: 4,
+    });
+  });
 });

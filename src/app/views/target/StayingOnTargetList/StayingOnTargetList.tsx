@@ -40,6 +40,7 @@ import {
   withPage,
 } from './stayingOnTargetRules';
 import { useMemberProfileSheet } from '../../moduleViewKit/MemberProfileOverlay';
+import { TARGET_ROW_LAYOUT, targetBarStyle } from '../targetRowLayout';
 
 export type StayingOnTargetListProps = {
   group?: unknown;
@@ -49,7 +50,7 @@ export type StayingOnTargetListProps = {
   prefix: string;
 };
 
-type RowProps = {
+export type StayingOnTargetRowProps = {
   summary: TargetStanding;
   metric: string;
   isPersonalGoal: boolean;
@@ -60,7 +61,7 @@ type RowProps = {
 };
 
 /** One participant with their progress; a press opens their profile sheet. */
-function LeaderboardRow({
+export function StayingOnTargetRow({
   summary,
   metric,
   isPersonalGoal,
@@ -68,7 +69,7 @@ function LeaderboardRow({
   isOwn = false,
   navigation,
   prefix,
-}: RowProps) {
+}: StayingOnTargetRowProps) {
   const member = summary.member;
   const profile = useMemberProfileSheet({
     isChild: true,
@@ -82,6 +83,7 @@ function LeaderboardRow({
   const colors = getMetricColor(metric);
   const goal = toMetricUnitDetails(metric, summary.goal, unitType);
   const rowWidth = dimensions.width - 24;
+  const barWidth = isOwn ? rowWidth - 77 : rowWidth - 75;
   return (
     <View testID={`target-row-${member.id}`}>
       <LeaderboardUserRow
@@ -97,31 +99,32 @@ function LeaderboardRow({
         }}
         stat={statOf(summary, metric, unitType)}
         metric={metric}
-        relationship={member.relationship}
-        rowHeight={68}
+        {...TARGET_ROW_LAYOUT}
         width={isOwn ? dimensions.width + 3 : rowWidth}
         backgroundColor={isOwn ? colors.metricColor : palette.white100}
         currentUserRow={isOwn}
         borderRadius={isOwn ? 0 : undefined}
         onPress={() => profile.open()}
         component={
-          <ProgressBar
-            percent={Number(summary.percent ?? 0)}
-            height={12}
-            width={isOwn ? rowWidth - 77 : rowWidth - 75}
-            backgroundColor={
-              isOwn ? colors.metricTextColor : colors.metricBackgroundColor
-            }
-            completedColor={
-              isOwn ? colors.metricHighlightColor : colors.metricColor
-            }
-            isFinisher
-            icon="target-icon"
-            iconColor={palette.white100}
-            iconBackgroundColor={
-              isOwn ? colors.metricHighlightColor : colors.metricColor
-            }
-          />
+          <View style={targetBarStyle(barWidth)}>
+            <ProgressBar
+              percent={Number(summary.percent ?? 0)}
+              height={12}
+              width={barWidth}
+              backgroundColor={
+                isOwn ? colors.metricTextColor : colors.metricBackgroundColor
+              }
+              completedColor={
+                isOwn ? colors.metricHighlightColor : colors.metricColor
+              }
+              isFinisher
+              icon="target-icon"
+              iconColor={palette.white100}
+              iconBackgroundColor={
+                isOwn ? colors.metricHighlightColor : colors.metricColor
+              }
+            />
+          </View>
         }
       />
       {profile.sheet}
@@ -161,7 +164,7 @@ function StayingOnTargetView({
       testID="staying-on-target-list"
       rows={rows}
       keyOf={(row) => String(row.id)}
-      renderRow={(row) => <LeaderboardRow summary={row} {...rowProps} />}
+      renderRow={(row) => <StayingOnTargetRow summary={row} {...rowProps} />}
       header={
         <>
           <PageTitleHeader
@@ -191,7 +194,7 @@ function StayingOnTargetView({
       pinnedPlacement="below"
       pinnedRow={
         summary ? (
-          <LeaderboardRow summary={summary} isOwn {...rowProps} />
+          <StayingOnTargetRow summary={summary} isOwn {...rowProps} />
         ) : null
       }
       // Friends come whole with the first window: no paging behind them.
