@@ -53,7 +53,7 @@ const LANGUAGES: readonly Marks[] = [
     percent: '%',
     // Spanish leaves a four-digit amount ungrouped ("2000 $").
     dollars: new RegExp(`^(\\d{1,4}|\\d{1,3}(\\.\\d{3})+)(,\\d{2})?${NBSP}\\$`),
-    goalNotice: 'meta mensual de 200.000 pasos',
+    goalNotice: 'objetivo mensual de 200.000 pasos',
   },
 ];
 

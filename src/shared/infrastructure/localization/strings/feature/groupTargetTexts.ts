@@ -30,7 +30,7 @@ export const groupTargetTexts = defineTexts({
       'El promedio diario de {metric} del grupo está {change} un {percent} respecto a la semana anterior',
     recCt6v21biJm4DOJ: 'Mayores contribuyentes',
     recFhGFA9ZD5V5sbQ: 'Total del grupo',
-    recgKFl8lI9s68ly1: 'Meta del grupo',
+    recgKFl8lI9s68ly1: 'Objetivo del grupo',
     recrEbIN7ieV0lr6m: 'En promedio, cada persona ha aportado {total} {metric}',
     recJXKD7MAnLw8XOk: 'Objetivo del grupo completado',
     recyLcIW54usSkOQU: 'Ritmo del grupo',

@@ -61,7 +61,7 @@ export const leaderboardIntercompanyTexts = defineTexts({
     rec7YJL5rXFFrv6UT:
       '{name} vous devance de peu. Il ne manque à votre équipe que {total} pas au total en moyenne pour le rattraper !',
     rec0jnmaheXPKaYVj:
-      'La moyenne de {total} de cette équipe est en hausse de {percent} % aujourd’hui par rapport à hier. Attention !',
+      'La moyenne de {total} de cette équipe est en hausse de {percent}\u00a0% aujourd’hui par rapport à hier. Attention !',
     recvx6j3Mx893fKk0:
       'Votre équipe a terminé à la {rank} ! Bravo pour ce titre de champion !',
     recDvbUF3qZTiOLeL:

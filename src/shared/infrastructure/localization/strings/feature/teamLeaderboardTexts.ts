@@ -94,11 +94,11 @@ export const teamLeaderboardTexts = defineTexts({
     rechcqPRfVKeHw5qU:
       'D’abord, nous additionnons l’activité totale de chaque membre. Puis nous additionnons les totaux de tous pour obtenir l’activité de l’équipe. Enfin, nous divisons ce nombre par le nombre de membres de l’équipe.',
     recsy26iME6KUcaNs: 'Par exemple :',
-    rec7nXYiOraTAwgmN: 'Membre 1 : 150 000 pas au total',
-    reccgMvOwZIwydb1K: 'Membre 2 : 100 000 pas au total',
-    reciyodaU9LTUlzG4: 'Membre 3 : 300 000 pas au total',
-    recAXzP1uLiHlLEo0: 'Pas totaux de l’équipe = 550 000',
+    rec7nXYiOraTAwgmN: 'Membre 1 : 150\u202f000 pas au total',
+    reccgMvOwZIwydb1K: 'Membre 2 : 100\u202f000 pas au total',
+    reciyodaU9LTUlzG4: 'Membre 3 : 300\u202f000 pas au total',
+    recAXzP1uLiHlLEo0: 'Pas totaux de l’équipe = 550\u202f000',
     recuWY62mwJRr4jR6: 'Membres de l’équipe = 3',
-    recC5IUc78ZlCrOe9: 'Moyenne des pas totaux = 550 000/3 = 183 333',
+    recC5IUc78ZlCrOe9: 'Moyenne des pas totaux = 550\u202f000/3 = 183\u202f333',
   },
 });
