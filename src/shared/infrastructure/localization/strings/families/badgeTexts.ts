@@ -428,9 +428,9 @@ export const badgeTexts = defineTexts({
     },
     doubleUp: {
       title: 'Por partida doble',
-      description: 'Duplicaste tu media diaria de pasos en un solo día.',
+      description: 'Duplicaste tu promedio diario de pasos en un solo día.',
       objective:
-        'Para conseguir esta insignia, da en un día el doble de pasos que tu media diaria de los últimos 30 días.',
+        'Para conseguir esta insignia, da en un día el doble de pasos que tu promedio diario de los últimos 30 días.',
       cta: 'Ver tu análisis de actividad',
     },
     earthDay: {
@@ -649,9 +649,10 @@ export const badgeTexts = defineTexts({
     },
     upAndUp: {
       title: 'Cada vez más',
-      description: 'Aumentaste tu media semanal de pasos 3 semanas seguidas.',
+      description:
+        'Aumentaste tu promedio semanal de pasos 3 semanas seguidas.',
       objective:
-        'Para conseguir esta insignia, aumenta tu media semanal de pasos 3 semanas seguidas.',
+        'Para conseguir esta insignia, aumenta tu promedio semanal de pasos 3 semanas seguidas.',
       cta: 'Ver tu análisis de actividad',
     },
   },

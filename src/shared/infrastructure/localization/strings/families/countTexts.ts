@@ -116,9 +116,9 @@ export const countTexts = defineTexts({
       '{count} desafío disponible;{count} desafíos disponibles',
     avatar: '{count} avatar;{count} avatares',
     avgTotalKilometer:
-      '{count} kilómetro total de media;{count} kilómetros totales de media',
+      '{count} kilómetro total en promedio;{count} kilómetros totales en promedio',
     avgTotalMile:
-      '{count} milla total de media;{count} millas totales de media',
+      '{count} milla total en promedio;{count} millas totales en promedio',
     badge: '{count} insignia;{count} insignias',
     challenge: '{count} desafío;{count} desafíos',
     challengeDuration:

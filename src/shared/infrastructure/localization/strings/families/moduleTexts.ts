@@ -220,11 +220,11 @@ export const moduleTexts = defineTexts({
     journeyTeam: {
       title: 'Carrera virtual por equipos',
       configSummary:
-        'Cada equipo acumula una media total de {goal} {metric} en {duration} días.',
+        'Cada equipo acumula un promedio total de {goal} {metric} en {duration} días.',
       configDescription:
-        'Cada equipo acumula una media total de {goal} {metric} en {duration} días.',
+        'Cada equipo acumula un promedio total de {goal} {metric} en {duration} días.',
       description:
-        'Los equipos compiten en la misma ruta virtual y avanzan según su media total.',
+        'Los equipos compiten en la misma ruta virtual y avanzan según su promedio total.',
       example: 'Los equipos cruzan los Alpes en 4 semanas.',
     },
     leaderboard: {
@@ -240,26 +240,27 @@ export const moduleTexts = defineTexts({
     leaderboardIntercompany: {
       title: 'Clasificación por equipos',
       configSummary:
-        'Sé el equipo con la media total de {metric} más alta al final del desafío.',
+        'Sé el equipo con el promedio total de {metric} más alto al final del desafío.',
       configDescription:
-        'Sé el equipo con la media total de {metric} más alta al final del desafío.',
+        'Sé el equipo con el promedio total de {metric} más alto al final del desafío.',
       description:
-        'Equipos de distintas organizaciones compiten por la media total más alta.',
+        'Equipos de distintas organizaciones compiten por el promedio total más alto.',
       example: '¿Qué oficina sumará más minutos este trimestre?',
     },
     leaderboardTeam: {
       title: 'Clasificación por equipos',
       configSummary:
-        'Sé el equipo con la media diaria de {metric} más alta entre el {startDate} y el {endDate}.',
+        'Sé el equipo con el promedio diario de {metric} más alto entre el {startDate} y el {endDate}.',
       configDescription:
-        'Sé el equipo con la media diaria de {metric} más alta entre el {startDate} y el {endDate}.',
+        'Sé el equipo con el promedio diario de {metric} más alto entre el {startDate} y el {endDate}.',
       configSummaryNew:
-        'Sé el equipo con la media total de {metric} más alta al final del desafío.',
+        'Sé el equipo con el promedio total de {metric} más alto al final del desafío.',
       configDescriptionNew:
-        'Sé el equipo con la media total de {metric} más alta al final del desafío.',
+        'Sé el equipo con el promedio total de {metric} más alto al final del desafío.',
       description:
-        'Los equipos compiten por su media, así que cuenta la actividad de cada miembro.',
-      example: '¿Qué departamento tendrá la media de pasos diarios más alta?',
+        'Los equipos compiten por su promedio, así que cuenta la actividad de cada miembro.',
+      example:
+        '¿Qué departamento tendrá el promedio de pasos diarios más alto?',
     },
     linkBack: { title: 'Enlace' },
     meta: { dayXofY: 'Día {day} de {duration}' },

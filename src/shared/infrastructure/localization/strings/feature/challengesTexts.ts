@@ -154,10 +154,10 @@ export const challengesTexts = defineTexts({
     recQeL0PickDist01: 'Distancia total',
     recQeL0PickMins01: 'Minutos activos totales',
     recd9YJbRRCKRKFqm: 'Desafíos archivados',
-    rec0v2YzamBOzNOFg: 'Media de distancia diaria',
+    rec0v2YzamBOzNOFg: 'Promedio de distancia diaria',
     rec1NRt5WLHC113X0: 'Pasos totales',
-    recemwaZqED9FIPxu: 'Media de minutos diarios',
-    recHBJYjX6t8ye5Nx: 'Media de pasos diarios',
+    recemwaZqED9FIPxu: 'Promedio de minutos diarios',
+    recHBJYjX6t8ye5Nx: 'Promedio de pasos diarios',
     recTatTF1fF4OvY0D: 'Distancia total',
     recwDSUFCQTX8X4WQ: 'Minutos totales',
     rec7tQRVvq3yAwdwd: '¿Seguro que quieres eliminar este desafío?',
@@ -183,7 +183,7 @@ export const challengesTexts = defineTexts({
     rec7VJCM8dvUrzopG:
       '¡Mira cuánto se ha movido tu grupo desde que empezó el desafío!',
     recDCg9yZNwuuk19c: 'sobre cómo se calculan estos totales.',
-    recik2EFh310OPGYQ: '{activity} {metric} de media por participante',
+    recik2EFh310OPGYQ: '{activity} {metric} en promedio por participante',
     recQeL0CeoTitle01: 'DESAFÍO DE CEO QEL',
     recQeL0IntroLine1:
       'Anima a los directivos de QEL mientras compiten por ser quien más pasos da el {date}.',

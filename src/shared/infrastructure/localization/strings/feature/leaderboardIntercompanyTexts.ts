@@ -30,9 +30,9 @@ export const leaderboardIntercompanyTexts = defineTexts({
   },
   es: {
     recBHYRJe62zs5jdw:
-      '{name} va justo detrás de ustedes y necesita {total} pasos totales promedio para cerrar la brecha. ¡Sigan así!',
+      '{name} va justo detrás de ti y necesita {total} pasos totales en promedio para cerrar la distancia. ¡Sigue así!',
     rec7YJL5rXFFrv6UT:
-      '{name} va justo delante de ustedes. ¡A su equipo solo le faltan {total} pasos totales promedio para alcanzarlo!',
+      '{name} va justo delante de ti. ¡A tu equipo solo le faltan {total} pasos totales en promedio para alcanzarlo!',
     rec0jnmaheXPKaYVj:
       'El promedio de {total} de este equipo subió un {percent}% hoy en comparación con ayer. ¡Cuidado!',
     recvx6j3Mx893fKk0:

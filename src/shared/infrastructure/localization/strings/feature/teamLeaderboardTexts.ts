@@ -57,7 +57,7 @@ export const teamLeaderboardTexts = defineTexts({
     recqpP7iFJD2XhZ2K: 'Tu administrador te asignó a este equipo.',
     reciSFm96ifYIVIf1: 'Cómo se puntúa a los equipos: total medio',
     recdQEQ3tdBsczfF6:
-      'La puntuación de un equipo es la media de los pasos, la distancia o los minutos activos totales de cada miembro hasta la fecha.',
+      'La puntuación de un equipo es el promedio de los pasos, la distancia o los minutos activos totales de cada miembro hasta la fecha.',
     rechcqPRfVKeHw5qU:
       'Primero sumamos la actividad total de cada miembro. Después sumamos los totales de todos para obtener la actividad del equipo. Por último, dividimos esa cifra entre el número de miembros del equipo.',
     recsy26iME6KUcaNs: 'Por ejemplo:',
@@ -66,7 +66,7 @@ export const teamLeaderboardTexts = defineTexts({
     reciyodaU9LTUlzG4: 'Miembro 3: 300.000 pasos en total',
     recAXzP1uLiHlLEo0: 'Pasos totales del equipo = 550.000',
     recuWY62mwJRr4jR6: 'Miembros del equipo = 3',
-    recC5IUc78ZlCrOe9: 'Media de pasos totales = 550.000/3 = 183.333',
+    recC5IUc78ZlCrOe9: 'Promedio de pasos totales = 550.000/3 = 183.333',
   },
   fr: {
     recG1qfqZaP8AXIUB: 'A-Z par nom d’équipe',
