@@ -928,7 +928,7 @@ export const badgeTexts = defineTexts({
         'Pour obtenir ce badge, ouvrez l’application chaque jour pendant 7 jours d’affilée.',
     },
     stayOnTarget: {
-      title: 'Droit au but',
+      title: 'Cap sur l’objectif',
       description: 'Vous avez créé un défi Objectif.',
       objective: 'Pour obtenir ce badge, créez un défi Objectif.',
       cta: 'Créer un défi Objectif',

@@ -248,7 +248,7 @@ export const challengesTexts = defineTexts({
     recModeGroupTrgt1: 'Objectif de groupe',
     recModeGroupFund1: 'Collecte avec objectif de groupe',
     recQeL0LbTitle001: 'CLASSEMENT DES PDG QEL',
-    recQeL0OneDayPill: "DÉFI D'UNE JOURNÉE",
+    recQeL0OneDayPill: 'DÉFI D’UNE JOURNÉE',
     recQeL0PageTitle1: 'Défi des PDG QEL',
     recQeL0PageIntro1:
       'Encouragez les dirigeants de QEL qui s’affrontent pour faire le plus de pas lors de ce défi d’une journée, le {date}.',

@@ -130,7 +130,7 @@ export const customActivityTexts = defineTexts({
       'Annulez rapidement une action enregistrée aujourd’hui en touchant le bouton « Terminé » de la fenêtre de l’habitude du jour.',
     recaZnIfzVJ6Atsww:
       'Envie d’en savoir plus ? Touchez ci-dessous pour lire nos articles d’aide sur les défis d’habitude.',
-    recg6EiMf6HJ30jRa: "Aucune activité enregistrée aujourd'hui",
+    recg6EiMf6HJ30jRa: 'Aucune activité enregistrée aujourd’hui',
     recSrEzAXnwegwsxJ: '+ {total} de plus',
     recTA1WaBOjzLM6JQ: 'Mon activité dans le défi',
     rec2NFXsFPALdygQ6: '{title} chaque jour du défi.',

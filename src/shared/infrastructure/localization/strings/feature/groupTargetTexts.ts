@@ -51,7 +51,7 @@ export const groupTargetTexts = defineTexts({
     recgKFl8lI9s68ly1: 'Objectif du groupe',
     recrEbIN7ieV0lr6m:
       'En moyenne, chaque personne a contribué {total} {metric}',
-    recJXKD7MAnLw8XOk: "Réalisation de l'objectif du groupe",
+    recJXKD7MAnLw8XOk: 'Réalisation de l’objectif du groupe',
     recyLcIW54usSkOQU: 'Rythme du groupe',
     recyUq6c33vGGcXaY: 'Rythme du groupe',
     rec2vDNEiUStIwpFr: 'Total de {metric} du groupe par jour',

@@ -14,7 +14,7 @@ export const stayingOnTargetTexts = defineTexts({
   },
   fr: {
     recn8fuw1ifvJlcKC:
-      'Découvrez qui est le plus près d’atteindre la cible, du plus haut au plus bas.',
+      'Découvrez qui est le plus près d’atteindre l’objectif, du plus haut au plus bas.',
     percentComplete: '{percent}\u00a0% accompli',
   },
 });

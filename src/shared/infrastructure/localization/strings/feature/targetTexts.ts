@@ -81,7 +81,7 @@ export const targetTexts = defineTexts({
     rec10JpY1QCvr6s9M: 'Bravo, vous avez atteint l’objectif, {username}.',
     recVlOIYJAFa5pZxn:
       'En moyenne, les membres de ce groupe ont réalisé {total} {metric}.',
-    recV74s1uzFaM8f3a: 'Dans la cible',
+    recV74s1uzFaM8f3a: 'En route vers l’objectif',
     recFkAvX4hvEdl7W1: 'Meilleure journée',
     recH10y15idFxKTPi:
       'Qui a fait le plus de pas en une seule journée pendant le défi ?',
