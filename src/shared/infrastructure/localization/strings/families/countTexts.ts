@@ -222,9 +222,9 @@ export const countTexts = defineTexts({
     availableChallenge: '{count} défi disponible;{count} défis disponibles',
     avatar: '{count} avatar;{count} avatars',
     avgTotalKilometer:
-      '{count} kilomètre total en moyenne;{count} kilomètres au total en moyenne',
+      '{count} kilomètre au total en moyenne;{count} kilomètres au total en moyenne',
     avgTotalMile:
-      '{count} mile total en moyenne;{count} miles au total en moyenne',
+      '{count} mile au total en moyenne;{count} miles au total en moyenne',
     badge: '{count} badge;{count} badges',
     challenge: '{count} défi;{count} défis',
     challengeDuration:
