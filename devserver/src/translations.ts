@@ -400,7 +400,7 @@ export const SOURCE_TRANSLATIONS: Readonly<
   },
   'Get notified about your Monthly Step Goal progress': {
     es: 'Recibe avisos del progreso de tu objetivo mensual de pasos',
-    fr: 'Soyez averti de la progression de votre objectif mensuel de pas',
+    fr: 'Soyez averti de la progression de votre objectif de pas mensuel',
   },
   'Sync Reminders': {
     es: 'Recordatorios de sincronización',

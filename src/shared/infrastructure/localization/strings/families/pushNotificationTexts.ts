@@ -201,7 +201,7 @@ export const pushNotificationTexts = defineTexts({
     monthlyStepGoal: {
       completed: {
         message:
-          'Vous venez d’atteindre votre objectif de pas du mois ! Consultez vos progrès',
+          'Vous venez d’atteindre votre objectif de pas mensuel ! Consultez vos progrès',
         title: 'Objectif atteint 🎉',
       },
       fiftyPercentLeft: {

@@ -33,7 +33,7 @@ export const journeyTexts = defineTexts({
   },
   fr: {
     recsV9IdIm2cGbYxt: 'Course virtuelle',
-    recOVtstOSxEjmPc2: '1er',
+    recOVtstOSxEjmPc2: '1re',
     recmgXgTeUx1ir0Ta: '2e',
     recoaLqXXOpFIHmlh: '3e',
     rectaWWLiBcwfW9nd: 'Vous êtes arrivé à la {rank} place !',
