@@ -143,10 +143,26 @@ describe('one word per thing, and figures kept with their units', () => {
     expect(goals.map(({ key, text }) => `${key}: ${text}`)).toEqual([]);
   });
 
+  // Sentences the monthly goal's explainer builds from two texts.
+  it.each`
+    language | first                                          | second                                         | reads
+    ${'es'}  | ${'feature.monthlyStepGoal.recGc7zHCrpGqCyiX'} | ${'feature.monthlyStepGoal.reccqvbcJ1TprhVl4'} | ${/elige un objetivo realista/}
+    ${'fr'}  | ${'feature.monthlyStepGoal.recGc7zHCrpGqCyiX'} | ${'feature.monthlyStepGoal.reccqvbcJ1TprhVl4'} | ${/choisissez un objectif réaliste/}
+    ${'es'}  | ${'feature.monthlyStepGoal.recF5o9r8AFraQ4ze'} | ${'feature.monthlyStepGoal.recMPwxPnfkLxwuPF'} | ${/pasos es un promedio de pasos/}
+    ${'fr'}  | ${'feature.monthlyStepGoal.recF5o9r8AFraQ4ze'} | ${'feature.monthlyStepGoal.recMPwxPnfkLxwuPF'} | ${/mensuel est une moyenne/}
+  `(
+    '$language: "$first" then "$second" agree',
+    ({ language, first, second, reads }) => {
+      expect(`${textOf(language, first)} ${textOf(language, second)}`).toMatch(
+        reads,
+      );
+    },
+  );
+
   it.each`
     language | says            | never
     ${'es'}  | ${'promedio'}   | ${'medias?'}
-    ${'es'}  | ${'tú'}         | ${'ustedes'}
+    ${'es'}  | ${'tú'}         | ${'ustedes|su equipo'}
     ${'fr'}  | ${'discussion'} | ${'chats?'}
     ${'fr'}  | ${'objectif'}   | ${'cible|but'}
   `('says "$says" in $language, never "$never"', ({ language, never }) => {

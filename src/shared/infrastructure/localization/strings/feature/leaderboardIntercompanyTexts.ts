@@ -36,12 +36,13 @@ export const leaderboardIntercompanyTexts = defineTexts({
     rec0jnmaheXPKaYVj:
       'El promedio de {total} de este equipo subió un {percent}% hoy en comparación con ayer. ¡Cuidado!',
     recvx6j3Mx893fKk0:
-      '¡Su equipo quedó en {rank}! ¡Felicidades por alcanzar el estatus de campeón!',
-    recDvbUF3qZTiOLeL: '¡Su equipo quedó en {rank}! ¡Lo dieron todo y se nota!',
+      '¡Tu equipo quedó en {rank}! ¡Felicidades por alcanzar el estatus de campeón!',
+    recDvbUF3qZTiOLeL:
+      '¡Tu equipo quedó en {rank}! ¡Lo disteis todo y se nota!',
     recNJfnoUsjZWVZm3:
-      '¡Su equipo quedó en {rank}! ¡Arrasaron en este desafío!',
+      '¡Tu equipo quedó en {rank}! ¡Arrasasteis en este desafío!',
     recNg27yrCbm5x7oe:
-      '¡Su equipo quedó en {rank}! Todo ese esfuerzo valió la pena. ¡¡¡Buen trabajo!!!',
+      '¡Tu equipo quedó en {rank}! Todo ese esfuerzo valió la pena. ¡¡¡Buen trabajo!!!',
     rec61e14hmtBKSsAt: '2.º lugar',
     reczzJgklzqVedaAO: '3.er lugar',
     recR3O6LkS2BOx9eA: '4.º lugar',

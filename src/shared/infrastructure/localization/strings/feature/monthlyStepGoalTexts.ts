@@ -122,7 +122,7 @@ export const monthlyStepGoalTexts = defineTexts({
       'Cuando fijes un objetivo, ¡podrás seguir tu progreso con el tiempo!',
     receWKu7epoTYvX8x: '¿Cuál debería ser mi objetivo?',
     recGc7zHCrpGqCyiX:
-      'Empieza revisando tus datos de actividad del mes pasado. A partir de ahí, elige una',
+      'Empieza revisando tus datos de actividad del mes pasado. A partir de ahí, elige un',
     reccqvbcJ1TprhVl4: 'objetivo realista pero desafiante',
     rec6DjPt6niGeVKwp: 'para ti.',
     rec9jk6Z07LyiOr4C:
