@@ -56,6 +56,6 @@ export const challengeCardTexts = defineTexts({
     reciw1RDPPflHcH7Y: 'Rejoignez une équipe',
     reclXeVq2ro5Vu3UM: 'Action requise',
     recaP4MU64cMgNJEJ:
-      'Vous participez à un défi par équipes. Votre administrateur vous affectera à une équipe. Revenez bientôt pour découvrir votre équipe.',
+      'Vous participez à un défi par équipe. Votre administrateur vous affectera à une équipe. Revenez bientôt pour découvrir votre équipe.',
   },
 });

@@ -55,7 +55,7 @@ export const teamLeaderboardTexts = defineTexts({
     rect0cRhQljxYQRrE: 'Tu equipo del desafío',
     recAlOgLbcPrD1lQ5: 'Desafío por equipos n.º {count}',
     recqpP7iFJD2XhZ2K: 'Tu administrador te asignó a este equipo.',
-    reciSFm96ifYIVIf1: 'Cómo se puntúa a los equipos: total medio',
+    reciSFm96ifYIVIf1: 'Cómo se puntúa a los equipos: total promedio',
     recdQEQ3tdBsczfF6:
       'La puntuación de un equipo es el promedio de los pasos, la distancia o los minutos activos totales de cada miembro hasta la fecha.',
     rechcqPRfVKeHw5qU:
@@ -86,7 +86,7 @@ export const teamLeaderboardTexts = defineTexts({
     recnBUtPYXXaaprj2: 'Équipe créée',
     recmrvKFGL2540wF3: 'Informations de l’équipe mises à jour',
     rect0cRhQljxYQRrE: 'Votre équipe du défi',
-    recAlOgLbcPrD1lQ5: 'Défi d’équipe nº {count}',
+    recAlOgLbcPrD1lQ5: 'Défi par équipe nº {count}',
     recqpP7iFJD2XhZ2K: 'Votre administrateur vous a affecté à cette équipe.',
     reciSFm96ifYIVIf1: 'Comprendre le score des équipes : total moyen',
     recdQEQ3tdBsczfF6:
