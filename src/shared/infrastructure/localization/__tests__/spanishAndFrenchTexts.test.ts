@@ -180,6 +180,30 @@ describe('one word per thing, and figures kept with their units', () => {
     expect(matching(language, pattern)).toEqual([]);
   });
 
+  // These dates come month first ("ene 3", "janv. 3"), where "el" or "le"
+  // before them would read wrong: the sentence gives the date as a label.
+  it.each([
+    'feature.chat.rec3ni3twF3RDL8RU',
+    'feature.chat.recC7weKcp4i5ixpT',
+    'feature.challenges.recJxGd0ZdL0VfWc3',
+    'feature.challenges.rec5tD5roVcOjS7cG',
+    'feature.challenges.recDs7rskhY474n2h',
+    'feature.challenges.recOBT3i2H1aOjgjJ',
+    'feature.challenges.recLUHdJgUqZ4Fvsl',
+    'feature.challenges.recEqaNvs6RrzGpgC',
+    'feature.customActivity.recOZFTQKJxM1XTnx',
+    'feature.journey.recxMYssdNgGxoo9E',
+    'feature.journey.recomxSjaa2iGgER2',
+    'feature.journey.recjFnrkdAOMaRybB',
+    'feature.profile.recStatOnDate0001',
+    'feature.wellnessBites.receMDCmISCGBJj46',
+  ])('%s puts no article before its month-first date', (key) => {
+    for (const language of ['es', 'fr']) {
+      expect(textOf(language, key)).toMatch(/\{date\}/);
+      expect(textOf(language, key)).not.toMatch(/\b(el|le) \{date\}/);
+    }
+  });
+
   it.each`
     key                                            | es                             | fr
     ${'badge.marathonMover.description'}           | ${/\(42,2\u00a0km\)/}          | ${/\(42,2\u00a0km\)/}

@@ -73,7 +73,7 @@ export const contentTexts = defineTexts({
     actionableContent: {
       rec3vjMeMp44fSbhU: '¿Cambiar a incompleto?',
       recrQpwlW1YFbdqD8: '{total} completado(s)',
-      rec31Da2YcvQzBMJ0: 'Completado el {date}',
+      rec31Da2YcvQzBMJ0: 'Completado: {date}',
       recojpxF5p17x1OMU: 'Has completado {total}/{count}',
       recx2lnn5NQgtcgRn: 'Aún no hay contenido disponible',
       recwKpG96G3Y3g4LU:
@@ -116,7 +116,7 @@ export const contentTexts = defineTexts({
     actionableContent: {
       rec3vjMeMp44fSbhU: 'Marquer comme non terminé ?',
       recrQpwlW1YFbdqD8: '{total} terminé(s)',
-      rec31Da2YcvQzBMJ0: 'Terminé le {date}',
+      rec31Da2YcvQzBMJ0: 'Terminé : {date}',
       recojpxF5p17x1OMU: 'Vous avez terminé {total}/{count}',
       recx2lnn5NQgtcgRn: 'Aucun contenu pour le moment',
       recwKpG96G3Y3g4LU:
