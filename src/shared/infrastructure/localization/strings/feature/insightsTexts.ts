@@ -95,7 +95,7 @@ export const insightsTexts = defineTexts({
     recOi7LbuzCUqSpFI: 'Plus de distance le {date}',
     recrjLjGqHBMpwyKb: 'Plus actif le {date}',
     recQSj3ektEoqoZTZ: 'Membre depuis {date}',
-    recStatOnDate0001: '{value} {units} ({date})',
+    recStatOnDate0001: '{value} {units}, {date}',
     recZGN4JQASCrv7vW: 'Vous faites en moyenne {total} {metric}',
     recrsmKKZPOrorCJ1: 'Moyenne de {total} {metric}',
     recrZoalyrIt4kzRN: 'Record personnel',
