@@ -67,7 +67,7 @@ const LANGUAGES: readonly Marks[] = [
     percent: '%',
     // Spanish leaves a four-digit amount ungrouped ("2000 $").
     dollars: new RegExp(`^(\\d{1,4}|\\d{1,3}(\\.\\d{3})+)(,\\d{2})?${NBSP}\\$`),
-    goalNotice: `meta mensual de ${grouped('es-ES')} pasos`,
+    goalNotice: `objetivo mensual de ${grouped('es-ES')} pasos`,
   },
 ];
 

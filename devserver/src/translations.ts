@@ -117,8 +117,8 @@ export const SOURCE_TRANSLATIONS: Readonly<
     fr: 'Course virtuelle terminée',
   },
   'Virtual Race 50% complete': {
-    es: 'Carrera virtual completada al 50 %',
-    fr: 'Course virtuelle terminée à 50 %',
+    es: 'Carrera virtual completada al 50%',
+    fr: 'Course virtuelle terminée à 50\u00a0%',
   },
   'Virtual Race Milestone reached': {
     es: 'Hito de la carrera virtual alcanzado',
@@ -137,7 +137,7 @@ export const SOURCE_TRANSLATIONS: Readonly<
     fr: 'Vous êtes à mi-chemin de votre objectif de pas',
   },
   'You hit your {arg} monthly step goal 🎉': {
-    es: 'Alcanzaste tu meta mensual de {arg} pasos 🎉',
+    es: 'Alcanzaste tu objetivo mensual de {arg} pasos 🎉',
     fr: 'Vous avez atteint votre objectif mensuel de {arg} pas 🎉',
   },
 
@@ -174,7 +174,7 @@ export const SOURCE_TRANSLATIONS: Readonly<
 
   // The monthly step goal
   'Number of steps': { es: 'Número de pasos', fr: 'Nombre de pas' },
-  'Edit your goal': { es: 'Editar tu meta', fr: 'Modifier votre objectif' },
+  'Edit your goal': { es: 'Editar tu objetivo', fr: 'Modifier votre objectif' },
   'Less than one day left to edit': {
     es: 'Queda menos de un día para editar',
     fr: 'Moins d’un jour pour modifier',
@@ -188,25 +188,25 @@ export const SOURCE_TRANSLATIONS: Readonly<
     fr: '{count, plural, one {# jour} other {# jours}}',
   },
   'Goal can no longer be edited this month': {
-    es: 'La meta ya no se puede editar este mes',
+    es: 'El objetivo ya no se puede editar este mes',
     fr: 'L’objectif ne peut plus être modifié ce mois-ci',
   },
   Back: { es: 'Atrás', fr: 'Retour' },
   'Monthly Step Goal': {
-    es: 'Meta mensual de pasos',
+    es: 'Objetivo mensual de pasos',
     fr: 'Objectif de pas mensuel',
   },
   'Opt out of Monthly Step Goal': {
-    es: 'Salir de la meta mensual de pasos',
+    es: 'Salir del objetivo mensual de pasos',
     fr: 'Quitter l’objectif de pas mensuel',
   },
   'Are you sure you want to opt out of monthly step goals?': {
-    es: '¿Seguro que quieres salir de las metas mensuales de pasos?',
+    es: '¿Seguro que quieres salir de los objetivos mensuales de pasos?',
     fr: 'Voulez-vous vraiment quitter les objectifs de pas mensuels ?',
   },
   'Removing your goal deletes progress scored for this current month, and you will also be opting out of all future months unless you set a new goal':
     {
-      es: 'Quitar tu meta borra el progreso de este mes, y también saldrás de todos los meses futuros a menos que fijes una nueva meta',
+      es: 'Quitar tu objetivo borra el progreso de este mes, y también saldrás de todos los meses futuros a menos que fijes un nuevo objetivo',
       fr: 'Supprimer votre objectif efface la progression de ce mois-ci, et vous quitterez aussi tous les mois à venir, sauf si vous fixez un nouvel objectif',
     },
   'No, go back': { es: 'No, volver', fr: 'Non, revenir' },
@@ -215,22 +215,22 @@ export const SOURCE_TRANSLATIONS: Readonly<
     es: 'pasos diarios prom.',
     fr: 'pas quotidiens moy.',
   },
-  goal: { es: 'meta', fr: 'objectif' },
+  goal: { es: 'objetivo', fr: 'objectif' },
   "{count, plural, one {You've hit your goal {boldCount} time this month} other {You've hit your goal {boldCount} times this month}}":
     {
-      es: '{count, plural, one {Alcanzaste tu meta {boldCount} vez este mes} other {Alcanzaste tu meta {boldCount} veces este mes}}',
+      es: '{count, plural, one {Alcanzaste tu objetivo {boldCount} vez este mes} other {Alcanzaste tu objetivo {boldCount} veces este mes}}',
       fr: '{count, plural, one {Vous avez atteint votre objectif {boldCount} fois ce mois-ci} other {Vous avez atteint votre objectif {boldCount} fois ce mois-ci}}',
     },
   "{count, plural, one {You've hit your goal {boldCount} time this year} other {You've hit your goal {boldCount} times this year}}":
     {
-      es: '{count, plural, one {Alcanzaste tu meta {boldCount} vez este año} other {Alcanzaste tu meta {boldCount} veces este año}}',
+      es: '{count, plural, one {Alcanzaste tu objetivo {boldCount} vez este año} other {Alcanzaste tu objetivo {boldCount} veces este año}}',
       fr: '{count, plural, one {Vous avez atteint votre objectif {boldCount} fois cette année} other {Vous avez atteint votre objectif {boldCount} fois cette année}}',
     },
   'Your Avg.': { es: 'Tu prom.', fr: 'Votre moy.' },
-  Goal: { es: 'Meta', fr: 'Objectif' },
+  Goal: { es: 'Objetivo', fr: 'Objectif' },
   'You have {boldCount} to set your goal for {month}. Click below to get started.':
     {
-      es: 'Tienes {boldCount} para fijar tu meta de {month}. Toca abajo para empezar.',
+      es: 'Tienes {boldCount} para fijar tu objetivo de {month}. Toca abajo para empezar.',
       fr: 'Il vous reste {boldCount} pour fixer votre objectif de {month}. Touchez ci-dessous pour commencer.',
     },
   'less than one day left': {
@@ -245,7 +245,7 @@ export const SOURCE_TRANSLATIONS: Readonly<
   'View Progress': { es: 'Ver progreso', fr: 'Voir la progression' },
   'to {project} to track your goal progress. Stats for your monthly goal will finalize 5 days after each month ends.':
     {
-      es: 'con {project} para seguir el progreso de tu meta. Las estadísticas de tu meta mensual se cierran 5 días después de que termine cada mes.',
+      es: 'con {project} para seguir el progreso de tu objetivo. Las estadísticas de tu objetivo mensual se cierran 5 días después de que termine cada mes.',
       fr: 'avec {project} pour suivre la progression de votre objectif. Les statistiques de votre objectif mensuel sont arrêtées 5 jours après la fin de chaque mois.',
     },
   // The discount catalogue
@@ -399,8 +399,8 @@ export const SOURCE_TRANSLATIONS: Readonly<
     fr: 'Soyez averti des demandes d’amis',
   },
   'Get notified about your Monthly Step Goal progress': {
-    es: 'Recibe avisos del progreso de tu meta mensual de pasos',
-    fr: 'Soyez averti de la progression de votre objectif mensuel de pas',
+    es: 'Recibe avisos del progreso de tu objetivo mensual de pasos',
+    fr: 'Soyez averti de la progression de votre objectif de pas mensuel',
   },
   'Sync Reminders': {
     es: 'Recordatorios de sincronización',

@@ -122,3 +122,97 @@ describe('Spanish texts', () => {
     }
   });
 });
+
+describe('one word per thing, and figures kept with their units', () => {
+  const english = new Map(
+    flatten(STRING_TABLES.en).map(({ key, text }) => [key, text]),
+  );
+  const matching = (language: 'es' | 'fr', pattern: RegExp) =>
+    flatten(STRING_TABLES[language])
+      .filter(({ text }) => pattern.test(text))
+      .map(({ key, text }) => `${key}: ${text}`);
+  // A whole word, whatever letters stand around it.
+  const word = (words: string) =>
+    new RegExp(`(^|[^\\p{L}])(${words})([^\\p{L}]|$)`, 'iu');
+
+  it('keeps Spanish "meta" for the finish line; a goal is "objetivo"', () => {
+    const goals = flatten(STRING_TABLES.es).filter(
+      ({ key, text }) =>
+        word('metas?').test(text) && !/finish/i.test(english.get(key) ?? ''),
+    );
+    expect(goals.map(({ key, text }) => `${key}: ${text}`)).toEqual([]);
+  });
+
+  // Sentences the monthly goal's explainer builds from two texts.
+  it.each`
+    language | first                                          | second                                         | reads
+    ${'es'}  | ${'feature.monthlyStepGoal.recGc7zHCrpGqCyiX'} | ${'feature.monthlyStepGoal.reccqvbcJ1TprhVl4'} | ${/elige un objetivo realista/}
+    ${'fr'}  | ${'feature.monthlyStepGoal.recGc7zHCrpGqCyiX'} | ${'feature.monthlyStepGoal.reccqvbcJ1TprhVl4'} | ${/choisissez un objectif réaliste/}
+    ${'es'}  | ${'feature.monthlyStepGoal.recF5o9r8AFraQ4ze'} | ${'feature.monthlyStepGoal.recMPwxPnfkLxwuPF'} | ${/pasos es un promedio de pasos/}
+    ${'fr'}  | ${'feature.monthlyStepGoal.recF5o9r8AFraQ4ze'} | ${'feature.monthlyStepGoal.recMPwxPnfkLxwuPF'} | ${/mensuel est une moyenne/}
+  `(
+    '$language: "$first" then "$second" agree',
+    ({ language, first, second, reads }) => {
+      expect(`${textOf(language, first)} ${textOf(language, second)}`).toMatch(
+        reads,
+      );
+    },
+  );
+
+  it.each`
+    language | says            | never
+    ${'es'}  | ${'promedio'}   | ${'medias?'}
+    ${'es'}  | ${'tú'}         | ${'ustedes|su equipo'}
+    ${'fr'}  | ${'discussion'} | ${'chats?'}
+    ${'fr'}  | ${'objectif'}   | ${'cible|but'}
+  `('says "$says" in $language, never "$never"', ({ language, never }) => {
+    expect(matching(language, word(never))).toEqual([]);
+  });
+
+  it.each`
+    language | fault                                            | pattern
+    ${'es'}  | ${'a plain space between a figure and its unit'} | ${/(\d|\}) (km|mi|min|h|\$|€)(?!\p{L})/u}
+    ${'fr'}  | ${'a plain space between a figure and its unit'} | ${/(\d|\}) (km|mi|min|h|\$|€|%)(?!\p{L})/u}
+    ${'es'}  | ${'a space before "%"'}                          | ${/(\d|\})\s%/u}
+    ${'fr'}  | ${'thousands grouped with a plain space'}        | ${/\d \d{3}(?!\d)/}
+    ${'fr'}  | ${'a typewriter apostrophe'}                     | ${/'/}
+  `('writes no $language text with $fault', ({ language, pattern }) => {
+    expect(matching(language, pattern)).toEqual([]);
+  });
+
+  // These dates come month first ("ene 3", "janv. 3"), where "el" or "le"
+  // before them would read wrong: the sentence gives the date as a label.
+  it.each([
+    'feature.chat.rec3ni3twF3RDL8RU',
+    'feature.chat.recC7weKcp4i5ixpT',
+    'feature.challenges.recJxGd0ZdL0VfWc3',
+    'feature.challenges.rec5tD5roVcOjS7cG',
+    'feature.challenges.recDs7rskhY474n2h',
+    'feature.challenges.recOBT3i2H1aOjgjJ',
+    'feature.challenges.recLUHdJgUqZ4Fvsl',
+    'feature.challenges.recEqaNvs6RrzGpgC',
+    'feature.customActivity.recOZFTQKJxM1XTnx',
+    'feature.journey.recxMYssdNgGxoo9E',
+    'feature.journey.recomxSjaa2iGgER2',
+    'feature.journey.recjFnrkdAOMaRybB',
+    'feature.profile.recStatOnDate0001',
+    'feature.wellnessBites.receMDCmISCGBJj46',
+  ])('%s puts no article before its month-first date', (key) => {
+    for (const language of ['es', 'fr']) {
+      expect(textOf(language, key)).toMatch(/\{date\}/);
+      expect(textOf(language, key)).not.toMatch(/\b(el|le) \{date\}/);
+    }
+  });
+
+  it.each`
+    key                                            | es                             | fr
+    ${'badge.marathonMover.description'}           | ${/\(42,2\u00a0km\)/}          | ${/\(42,2\u00a0km\)/}
+    ${'count.minuteAbbreviationAgo'}               | ${/^hace \{count\}\u00a0min;/} | ${/^il y a \{count\}\u00a0min;/}
+    ${'feature.target.percentComplete'}            | ${/^\{percent\}% completado$/} | ${/^\{percent\}\u00a0% accompli$/}
+    ${'feature.teamLeaderboard.rec7nXYiOraTAwgmN'} | ${/150\.000 pasos/}            | ${/150\u202f000 pas/}
+    ${'feature.monthlyStepGoal.reccqvbcJ1TprhVl4'} | ${/^objetivo realista/}        | ${/objectif/}
+  `('$key reads as the language writes it', ({ key, es, fr }) => {
+    expect(textOf('es', key)).toMatch(es);
+    expect(textOf('fr', key)).toMatch(fr);
+  });
+});

@@ -428,9 +428,9 @@ export const badgeTexts = defineTexts({
     },
     doubleUp: {
       title: 'Por partida doble',
-      description: 'Duplicaste tu media diaria de pasos en un solo día.',
+      description: 'Duplicaste tu promedio diario de pasos en un solo día.',
       objective:
-        'Para conseguir esta insignia, da en un día el doble de pasos que tu media diaria de los últimos 30 días.',
+        'Para conseguir esta insignia, da en un día el doble de pasos que tu promedio diario de los últimos 30 días.',
       cta: 'Ver tu análisis de actividad',
     },
     earthDay: {
@@ -555,9 +555,9 @@ export const badgeTexts = defineTexts({
     marathonMover: {
       title: 'Maratoniano',
       description:
-        'Recorriste la distancia de un maratón (42,2 km) en una sola semana.',
+        'Recorriste la distancia de un maratón (42,2\u00a0km) en una sola semana.',
       objective:
-        'Para conseguir esta insignia, recorre la distancia de un maratón (42,2 km) en una semana natural.',
+        'Para conseguir esta insignia, recorre la distancia de un maratón (42,2\u00a0km) en una semana natural.',
       cta: 'Ver tu análisis de actividad',
     },
     nursesDay: {
@@ -649,9 +649,10 @@ export const badgeTexts = defineTexts({
     },
     upAndUp: {
       title: 'Cada vez más',
-      description: 'Aumentaste tu media semanal de pasos 3 semanas seguidas.',
+      description:
+        'Aumentaste tu promedio semanal de pasos 3 semanas seguidas.',
       objective:
-        'Para conseguir esta insignia, aumenta tu media semanal de pasos 3 semanas seguidas.',
+        'Para conseguir esta insignia, aumenta tu promedio semanal de pasos 3 semanas seguidas.',
       cta: 'Ver tu análisis de actividad',
     },
   },
@@ -659,25 +660,25 @@ export const badgeTexts = defineTexts({
     '5kPro': {
       title: 'Pro des 5K',
       description:
-        'Vous avez fait au moins 5 000 pas par jour pendant 7 jours d’affilée.',
+        'Vous avez fait au moins 5\u202f000 pas par jour pendant 7 jours d’affilée.',
       objective:
-        'Pour obtenir ce badge, faites au moins 5 000 pas par jour pendant 7 jours d’affilée.',
+        'Pour obtenir ce badge, faites au moins 5\u202f000 pas par jour pendant 7 jours d’affilée.',
       cta: 'Voir l’analyse de votre activité',
     },
     '10kEveryDay': {
       title: '10K chaque jour',
       description:
-        'Vous avez fait au moins 10 000 pas chaque jour pendant tout un mois civil.',
+        'Vous avez fait au moins 10\u202f000 pas chaque jour pendant tout un mois civil.',
       objective:
-        'Pour obtenir ce badge, faites au moins 10 000 pas chaque jour pendant tout un mois civil.',
+        'Pour obtenir ce badge, faites au moins 10\u202f000 pas chaque jour pendant tout un mois civil.',
       cta: 'Voir l’analyse de votre activité',
     },
     '10kPro': {
       title: 'Pro des 10K',
       description:
-        'Vous avez fait au moins 10 000 pas par jour pendant 7 jours d’affilée.',
+        'Vous avez fait au moins 10\u202f000 pas par jour pendant 7 jours d’affilée.',
       objective:
-        'Pour obtenir ce badge, faites au moins 10 000 pas par jour pendant 7 jours d’affilée.',
+        'Pour obtenir ce badge, faites au moins 10\u202f000 pas par jour pendant 7 jours d’affilée.',
       cta: 'Voir l’analyse de votre activité',
     },
     '20/20': {
@@ -768,7 +769,7 @@ export const badgeTexts = defineTexts({
       title: 'Jour de la Terre',
       description: 'Vous avez bougé le Jour de la Terre.',
       objective:
-        'Pour obtenir ce badge, synchronisez au moins 5 000 pas le Jour de la Terre (22 avril).',
+        'Pour obtenir ce badge, synchronisez au moins 5\u202f000 pas le Jour de la Terre (22 avril).',
     },
     fabulous50: {
       title: 'Les 50 fabuleux',
@@ -802,7 +803,7 @@ export const badgeTexts = defineTexts({
       description:
         'Vous avez bougé lors de la Journée nationale des flocons d’avoine.',
       objective:
-        'Pour obtenir ce badge, synchronisez au moins 5 000 pas lors de la Journée nationale des flocons d’avoine (29 octobre).',
+        'Pour obtenir ce badge, synchronisez au moins 5\u202f000 pas lors de la Journée nationale des flocons d’avoine (29 octobre).',
     },
     globetrotter: {
       title: 'Globe-trotter',
@@ -821,13 +822,13 @@ export const badgeTexts = defineTexts({
       description:
         'Vous avez bougé lors de la Journée nationale du croque-fromage.',
       objective:
-        'Pour obtenir ce badge, synchronisez au moins 5 000 pas lors de la Journée nationale du croque-fromage (12 avril).',
+        'Pour obtenir ce badge, synchronisez au moins 5\u202f000 pas lors de la Journée nationale du croque-fromage (12 avril).',
     },
     hamburgerDay: {
       title: 'Journée du hamburger',
       description: 'Vous avez bougé lors de la Journée nationale du hamburger.',
       objective:
-        'Pour obtenir ce badge, synchronisez au moins 5 000 pas lors de la Journée nationale du hamburger (28 mai).',
+        'Pour obtenir ce badge, synchronisez au moins 5\u202f000 pas lors de la Journée nationale du hamburger (28 mai).',
     },
     highFive: {
       title: 'Tope là',
@@ -874,7 +875,7 @@ export const badgeTexts = defineTexts({
       title: 'Journée du macaron',
       description: 'Vous avez bougé lors de la Journée du macaron.',
       objective:
-        'Pour obtenir ce badge, synchronisez au moins 5 000 pas lors de la Journée du macaron (20 mars).',
+        'Pour obtenir ce badge, synchronisez au moins 5\u202f000 pas lors de la Journée du macaron (20 mars).',
     },
     madeByMe: {
       title: 'Fait maison',
@@ -885,9 +886,9 @@ export const badgeTexts = defineTexts({
     marathonMover: {
       title: 'Marathonien',
       description:
-        'Vous avez parcouru la distance d’un marathon (42,2 km) en une seule semaine.',
+        'Vous avez parcouru la distance d’un marathon (42,2\u00a0km) en une seule semaine.',
       objective:
-        'Pour obtenir ce badge, parcourez la distance d’un marathon (42,2 km) en une semaine civile.',
+        'Pour obtenir ce badge, parcourez la distance d’un marathon (42,2\u00a0km) en une semaine civile.',
       cta: 'Voir l’analyse de votre activité',
     },
     nursesDay: {
@@ -895,7 +896,7 @@ export const badgeTexts = defineTexts({
       description:
         'Vous avez bougé lors de la Journée internationale des infirmières.',
       objective:
-        'Pour obtenir ce badge, synchronisez au moins 5 000 pas lors de la Journée internationale des infirmières (12 mai).',
+        'Pour obtenir ce badge, synchronisez au moins 5\u202f000 pas lors de la Journée internationale des infirmières (12 mai).',
     },
     personalBestDistance: {
       title: 'Record personnel - Distance',
@@ -927,7 +928,7 @@ export const badgeTexts = defineTexts({
         'Pour obtenir ce badge, ouvrez l’application chaque jour pendant 7 jours d’affilée.',
     },
     stayOnTarget: {
-      title: 'Droit au but',
+      title: 'Cap sur l’objectif',
       description: 'Vous avez créé un défi Objectif.',
       objective: 'Pour obtenir ce badge, créez un défi Objectif.',
       cta: 'Créer un défi Objectif',
@@ -958,7 +959,7 @@ export const badgeTexts = defineTexts({
       description:
         'Vous avez bougé lors de la Journée nationale des claquettes.',
       objective:
-        'Pour obtenir ce badge, synchronisez au moins 5 000 pas lors de la Journée nationale des claquettes (25 mai).',
+        'Pour obtenir ce badge, synchronisez au moins 5\u202f000 pas lors de la Journée nationale des claquettes (25 mai).',
     },
     teamworkDreamwork: {
       title: 'L’union fait la force',

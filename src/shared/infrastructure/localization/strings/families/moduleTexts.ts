@@ -220,11 +220,11 @@ export const moduleTexts = defineTexts({
     journeyTeam: {
       title: 'Carrera virtual por equipos',
       configSummary:
-        'Cada equipo acumula una media total de {goal} {metric} en {duration} días.',
+        'Cada equipo acumula un promedio total de {goal} {metric} en {duration} días.',
       configDescription:
-        'Cada equipo acumula una media total de {goal} {metric} en {duration} días.',
+        'Cada equipo acumula un promedio total de {goal} {metric} en {duration} días.',
       description:
-        'Los equipos compiten en la misma ruta virtual y avanzan según su media total.',
+        'Los equipos compiten en la misma ruta virtual y avanzan según su promedio total.',
       example: 'Los equipos cruzan los Alpes en 4 semanas.',
     },
     leaderboard: {
@@ -240,26 +240,27 @@ export const moduleTexts = defineTexts({
     leaderboardIntercompany: {
       title: 'Clasificación por equipos',
       configSummary:
-        'Sé el equipo con la media total de {metric} más alta al final del desafío.',
+        'Sé el equipo con el promedio total de {metric} más alto al final del desafío.',
       configDescription:
-        'Sé el equipo con la media total de {metric} más alta al final del desafío.',
+        'Sé el equipo con el promedio total de {metric} más alto al final del desafío.',
       description:
-        'Equipos de distintas organizaciones compiten por la media total más alta.',
+        'Equipos de distintas organizaciones compiten por el promedio total más alto.',
       example: '¿Qué oficina sumará más minutos este trimestre?',
     },
     leaderboardTeam: {
       title: 'Clasificación por equipos',
       configSummary:
-        'Sé el equipo con la media diaria de {metric} más alta entre el {startDate} y el {endDate}.',
+        'Sé el equipo con el promedio diario de {metric} más alto entre el {startDate} y el {endDate}.',
       configDescription:
-        'Sé el equipo con la media diaria de {metric} más alta entre el {startDate} y el {endDate}.',
+        'Sé el equipo con el promedio diario de {metric} más alto entre el {startDate} y el {endDate}.',
       configSummaryNew:
-        'Sé el equipo con la media total de {metric} más alta al final del desafío.',
+        'Sé el equipo con el promedio total de {metric} más alto al final del desafío.',
       configDescriptionNew:
-        'Sé el equipo con la media total de {metric} más alta al final del desafío.',
+        'Sé el equipo con el promedio total de {metric} más alto al final del desafío.',
       description:
-        'Los equipos compiten por su media, así que cuenta la actividad de cada miembro.',
-      example: '¿Qué departamento tendrá la media de pasos diarios más alta?',
+        'Los equipos compiten por su promedio, así que cuenta la actividad de cada miembro.',
+      example:
+        '¿Qué departamento tendrá el promedio de pasos diarios más alto?',
     },
     linkBack: { title: 'Enlace' },
     meta: { dayXofY: 'Día {day} de {duration}' },
@@ -313,7 +314,7 @@ export const moduleTexts = defineTexts({
         level4: '¡Tu racha quema más que la lava!',
         level5: '¡Una racha tan ardiente que te derrites!',
         level6: '¡Has roto el termostato!',
-        level7: '¡¡¡¡Eres 100 % fuego!!!!',
+        level7: '¡¡¡¡Eres 100% fuego!!!!',
       },
     },
     target: {
@@ -475,7 +476,7 @@ export const moduleTexts = defineTexts({
         'Définissez un objectif quotidien de {metric} à atteindre {goalsToMeet} fois au cours du défi de {duration} jours.',
       description:
         'Atteignez un objectif quotidien un certain nombre de fois pendant le défi. Un jour manqué ? Continuez.',
-      example: 'Marchez 10 000 pas par jour, 20 fois en 30 jours.',
+      example: 'Marchez 10\u202f000 pas par jour, 20 fois en 30 jours.',
     },
     streak: {
       title: 'Série',
@@ -494,7 +495,7 @@ export const moduleTexts = defineTexts({
         level4: 'Votre série est plus brûlante que la lave !',
         level5: 'Une série si brûlante que vous fondez !',
         level6: 'Vous avez cassé le thermostat !',
-        level7: 'Vous êtes 100 % en feu !!!!',
+        level7: 'Vous êtes 100\u00a0% en feu !!!!',
       },
     },
     target: {
@@ -504,7 +505,7 @@ export const moduleTexts = defineTexts({
       personalGoalSummary:
         'Combien de {metric} voulez-vous atteindre d’ici la fin du défi ?',
       description: 'Fixez-vous un objectif et avancez à votre rythme.',
-      example: 'Atteignez 200 000 pas en 30 jours.',
+      example: 'Atteignez 200\u202f000 pas en 30 jours.',
     },
     targetFundraiserGroup: {
       title: 'Collecte de fonds',
@@ -516,7 +517,7 @@ export const moduleTexts = defineTexts({
       description:
         'Atteignez ensemble un objectif d’activité pour débloquer des dons à une bonne cause.',
       example:
-        'Marchez ensemble 1 000 000 de pas pour débloquer un don à une banque alimentaire locale.',
+        'Marchez ensemble 1\u202f000\u202f000 de pas pour débloquer un don à une banque alimentaire locale.',
     },
     targetGroup: {
       title: 'Objectif de groupe',
@@ -526,7 +527,7 @@ export const moduleTexts = defineTexts({
         'En groupe, atteignez {goal} {metric} en {duration} jours.',
       description:
         'Additionnez l’activité de chacun pour atteindre un grand objectif commun.',
-      example: 'En groupe, cumulez 10 000 minutes actives ce mois-ci.',
+      example: 'En groupe, cumulez 10\u202f000 minutes actives ce mois-ci.',
     },
     workout: {
       title: 'Entraînement quotidien',

@@ -123,7 +123,7 @@ export const pushNotificationTexts = defineTexts({
     monthlyStepGoal: {
       completed: {
         message:
-          '¡Acabas de alcanzar tu meta mensual de pasos! Mira tu progreso ahora',
+          '¡Acabas de alcanzar tu objetivo mensual de pasos! Mira tu progreso ahora',
         title: 'Has alcanzado tu objetivo 🎉',
       },
       fiftyPercentLeft: {
@@ -201,7 +201,7 @@ export const pushNotificationTexts = defineTexts({
     monthlyStepGoal: {
       completed: {
         message:
-          'Vous venez d’atteindre votre objectif de pas du mois ! Consultez vos progrès',
+          'Vous venez d’atteindre votre objectif de pas mensuel ! Consultez vos progrès',
         title: 'Objectif atteint 🎉',
       },
       fiftyPercentLeft: {

@@ -40,7 +40,7 @@ export const challengeCardTexts = defineTexts({
       'Participas en un desafío por equipos. Tu administrador te asignará a un equipo. Vuelve pronto para ver los detalles de tu equipo.',
   },
   fr: {
-    recPURzkGoFd5SmgH: 'Créée par {username}',
+    recPURzkGoFd5SmgH: 'Créé par {username}',
     recLpWiajhW4qU3EX: 'Rejoindre une autre équipe',
     rec6gUf055OlN5AnI: 'Équipes rejointes : {myTeamCount}/{requiredTeamCount}',
     rectDzfBM68wxRnwK:
@@ -56,6 +56,6 @@ export const challengeCardTexts = defineTexts({
     reciw1RDPPflHcH7Y: 'Rejoignez une équipe',
     reclXeVq2ro5Vu3UM: 'Action requise',
     recaP4MU64cMgNJEJ:
-      'Vous participez à un défi par équipes. Votre administrateur vous affectera à une équipe. Revenez bientôt pour découvrir votre équipe.',
+      'Vous participez à un défi par équipe. Votre administrateur vous affectera à une équipe. Revenez bientôt pour découvrir votre équipe.',
   },
 });

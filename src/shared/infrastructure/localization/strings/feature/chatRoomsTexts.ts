@@ -57,8 +57,8 @@ export const chatRoomsTexts = defineTexts({
     recmKxIZ5oMIX2yMh: 'Descubre algunos trucos para la mejor experiencia',
     recbbCBOipdVvONI2: 'Chat del desafío',
     rec7bBitUI2Ok2kkJ: 'Chat del equipo',
-    rec3ni3twF3RDL8RU: 'El desafío empieza el {date}',
-    recC7weKcp4i5ixpT: 'El desafío terminó el {date}',
+    rec3ni3twF3RDL8RU: 'Inicio del desafío: {date}',
+    recC7weKcp4i5ixpT: 'Fin del desafío: {date}',
     rectpq9kO3K1MXpiD: 'Envía un mensaje al equipo',
     reciXrSmarvZLEMIu: 'Envía un mensaje al grupo',
     recx9EeCi2u0OaKDK: '{uploader}: subió una foto',
@@ -98,16 +98,16 @@ export const chatRoomsTexts = defineTexts({
       'Lo sentimos, no encontramos ningún amigo con ese nombre o usuario.',
   },
   fr: {
-    rec1cFFTZFU9pXRLu: "Vous n'avez aucun message pour le moment.",
+    rec1cFFTZFU9pXRLu: 'Vous n’avez aucun message pour le moment.',
     rec4O9GLPMCMTiJgo:
       'Dès que vous rejoignez un défi, sa discussion de groupe apparaîtra ici.',
     rectBcrJyhHtMjK1v: 'Tirez le meilleur parti des discussions',
     recmKxIZ5oMIX2yMh: 'Quelques astuces pour une meilleure expérience',
     recbbCBOipdVvONI2: 'Discussion du défi',
-    rec7bBitUI2Ok2kkJ: "Discussion d'équipe",
-    rec3ni3twF3RDL8RU: 'Le défi commence le {date}',
-    recC7weKcp4i5ixpT: 'Le défi a pris fin le {date}',
-    rectpq9kO3K1MXpiD: "Envoyez un message à l'équipe",
+    rec7bBitUI2Ok2kkJ: 'Discussion d’équipe',
+    rec3ni3twF3RDL8RU: 'Début du défi : {date}',
+    recC7weKcp4i5ixpT: 'Fin du défi : {date}',
+    rectpq9kO3K1MXpiD: 'Envoyez un message à l’équipe',
     reciXrSmarvZLEMIu: 'Envoyez un message au groupe',
     recx9EeCi2u0OaKDK: '{uploader} : a publié une photo',
     rec8nVavuhQxl1bZo: 'Vous',
@@ -117,11 +117,11 @@ export const chatRoomsTexts = defineTexts({
     recSearchFail001: 'La recherche a échoué',
     recSearchFail002: 'Vérifiez votre connexion et tapez à nouveau.',
     recO2GEUVRE1vT6Te:
-      "Appuyez longuement sur un message pour afficher un menu d'actions :",
+      'Appuyez longuement sur un message pour afficher un menu d’actions :',
     recBYs4UCnGC8jgy9: 'En savoir plus',
     recjFIRHjog5dlnHI: 'Ajoutez une réaction',
     reccyRMpdJpEclQ4B:
-      "Répondez à un message avec un emoji. 😀 Appuyez longuement sur un emoji pour voir qui l'a ajouté !",
+      'Répondez à un message avec un emoji. 😀 Appuyez longuement sur un emoji pour voir qui l’a ajouté !',
     recjpDZR9IVBfw9nG: 'Répondez dans un fil',
     recyG7IMK7VtrBSNG:
       'Rendez la conversation facile à suivre en répondant à un message dans un fil.',
@@ -129,22 +129,22 @@ export const chatRoomsTexts = defineTexts({
     recSgaFDUZ239cZ5J:
       'Gardez une discussion cordiale. Signalez un message : il sera supprimé immédiatement et marqué comme inapproprié.',
     rec6KmwZku7k25RqE:
-      "Apprenez-en plus sur les discussions dans notre article d'aide.",
+      'Apprenez-en plus sur les discussions dans notre article d’aide.',
     recpz6ncs6nqiwhET: 'Fil de {username}',
     recoERsdhfXlYT6Ke:
       'Voulez-vous vraiment mettre cette discussion en sourdine ?',
     recKNgJqhvXYFHlv4:
-      "En mettant le défi en sourdine, vous ne recevrez plus de notifications sur l'activité de cette discussion. Vous pouvez réactiver le son à tout moment.",
+      'En mettant le défi en sourdine, vous ne recevrez plus de notifications sur l’activité de cette discussion. Vous pouvez réactiver le son à tout moment.',
     recU38PUN3hv9W6Z4: 'Discussion mise en sourdine',
     recx3BL1KBa8IFI03:
       'Vous pouvez annuler en touchant le menu puis en réactivant le son.',
-    recJ60rv00NSEul3I: "La discussion n'est plus en sourdine",
+    recJ60rv00NSEul3I: 'La discussion n’est plus en sourdine',
     recOgV3EKHqiuEqpX:
-      "Vous recevrez de nouveau des notifications sur l'activité de la discussion.",
+      'Vous recevrez de nouveau des notifications sur l’activité de la discussion.',
     recZ3j4M8e1j1zCLs: 'Nouveau message',
     recqcWJEwrskgJDoe:
-      "Vous ne pouvez écrire qu'à vos amis. Il semble que vous n'ayez encore ajouté aucun ami.",
+      'Vous ne pouvez écrire qu’à vos amis. Il semble que vous n’ayez encore ajouté aucun ami.',
     recA3yYwsf0QyUdrB:
-      "Désolé, nous ne trouvons aucun ami avec ce nom ou ce nom d'utilisateur.",
+      'Désolé, nous ne trouvons aucun ami avec ce nom ou ce nom d’utilisateur.',
   },
 });

@@ -109,9 +109,9 @@ export const chatTexts = defineTexts({
     recenjFENy6hfLg5w: 'Voulez-vous vraiment supprimer votre message ?',
     recYD8FFvKJGA3pex: 'Voulez-vous vraiment signaler ce message ?',
     recqMMLJ4dYSJaYxe:
-      'Votre message et les fils associés seront définitivement supprimés du chat.',
+      'Votre message et les fils associés seront définitivement supprimés de la discussion.',
     rectyh1dvFQLRyzVo:
-      'Signaler un message le supprime définitivement du chat, image comprise. Les autres ne pourront plus le voir.',
+      'Signaler un message le supprime définitivement de la discussion, image comprise. Les autres ne pourront plus le voir.',
     recN855XR9K4lgv6r: 'Message supprimé',
     recDYlgnFgS8KGBmr: 'Message signalé',
     recsuqTGJUEZ7SM0V: 'Envoi en cours...',

@@ -47,7 +47,7 @@ export const contentTexts = defineTexts({
       'Aquí verás los beneficios destacados cuando tu administrador los añada',
     recehDu3FLsiJD4uO: 'Hubo un problema al cargar la página.',
     recgPDMTGfOP8qP1B: 'Lo sentimos, no encontramos nada',
-    recwsJSQNOC33Qv7e: 'Hubo un problema al cargar el video.',
+    recwsJSQNOC33Qv7e: 'Hubo un problema al cargar el vídeo.',
     rec11EMrM9lJisxlw: ' a',
     recsCKa6Zk5iFiUh2: ' mes',
     rec1DFJH5olTEIiVG: ' d',
@@ -55,7 +55,7 @@ export const contentTexts = defineTexts({
     recO3F4BuVrI6xuQz: ' min',
     recLYzSYPRmTESrn0: ' s',
     recCommentNotSent: 'Tu comentario no se publicó',
-    recVideoLinkOut01: 'Míralo en el sitio del video',
+    recVideoLinkOut01: 'Míralo en el sitio del vídeo',
     recAudioPlay00001: 'Reproducir',
     recAudioPause0001: 'Pausa',
     recAudioBack00001: 'Retroceder 10 segundos',
@@ -67,17 +67,17 @@ export const contentTexts = defineTexts({
     rec6YzUQnruBa08Dt: 'Comentario eliminado correctamente',
     recevSmwQLwWNHhVC: '¿Seguro que quieres eliminar tu comentario?',
     recF5JWxS1eVJbdOz:
-      'Vuelve pronto para ver artículos, videos y más contenido útil.',
+      'Vuelve pronto para ver artículos, vídeos y más contenido útil.',
     recCompletionNotSaved: 'No se guardó tu finalización',
     recChangeNotSaved: 'No se guardó tu cambio',
     actionableContent: {
       rec3vjMeMp44fSbhU: '¿Cambiar a incompleto?',
       recrQpwlW1YFbdqD8: '{total} completado(s)',
-      rec31Da2YcvQzBMJ0: 'Completado el {date}',
+      rec31Da2YcvQzBMJ0: 'Completado: {date}',
       recojpxF5p17x1OMU: 'Has completado {total}/{count}',
       recx2lnn5NQgtcgRn: 'Aún no hay contenido disponible',
       recwKpG96G3Y3g4LU:
-        'Cuando tu administrador agregue contenido, podrás verlo y marcarlo como completado.',
+        'Cuando tu administrador añada contenido, podrás verlo y marcarlo como completado.',
       recFJnF8JOR8eT7iP: 'Ver contenido',
       recQdU9BKuW4bBvx7:
         '¿Completaste esta acción por error? Toca abajo para cambiar este contenido a incompleto. Siempre puedes volver a marcarlo como completado más tarde.',
@@ -116,7 +116,7 @@ export const contentTexts = defineTexts({
     actionableContent: {
       rec3vjMeMp44fSbhU: 'Marquer comme non terminé ?',
       recrQpwlW1YFbdqD8: '{total} terminé(s)',
-      rec31Da2YcvQzBMJ0: 'Terminé le {date}',
+      rec31Da2YcvQzBMJ0: 'Terminé : {date}',
       recojpxF5p17x1OMU: 'Vous avez terminé {total}/{count}',
       recx2lnn5NQgtcgRn: 'Aucun contenu pour le moment',
       recwKpG96G3Y3g4LU:

@@ -60,7 +60,7 @@ export const customActivityTexts = defineTexts({
       'Más información sobre cómo registrar un objetivo diario',
     rec79bAajZwfxmSBH: 'Actividades de hábitos diarios de hoy',
     recxf68FGGVhcQtOe: 'Registra un hábito diario',
-    recOZFTQKJxM1XTnx: 'Desafío finalizado el {date}',
+    recOZFTQKJxM1XTnx: 'Desafío finalizado: {date}',
     recwTu2aEMgsGOCbJ: 'Registrar un hábito diario',
     recRjSaLwZe79mNPC:
       'Participas en un desafío de hábitos que requiere que registres una actividad diaria.',
@@ -114,7 +114,7 @@ export const customActivityTexts = defineTexts({
       'En savoir plus sur l’enregistrement d’un objectif quotidien',
     rec79bAajZwfxmSBH: 'Activités d’habitudes quotidiennes du jour',
     recxf68FGGVhcQtOe: 'Enregistrer une habitude quotidienne',
-    recOZFTQKJxM1XTnx: 'Défi terminé le {date}',
+    recOZFTQKJxM1XTnx: 'Défi terminé : {date}',
     recwTu2aEMgsGOCbJ: 'Enregistrer une habitude quotidienne',
     recRjSaLwZe79mNPC:
       'Vous participez à un défi d’habitude qui vous demande d’enregistrer une activité chaque jour.',
@@ -130,7 +130,7 @@ export const customActivityTexts = defineTexts({
       'Annulez rapidement une action enregistrée aujourd’hui en touchant le bouton « Terminé » de la fenêtre de l’habitude du jour.',
     recaZnIfzVJ6Atsww:
       'Envie d’en savoir plus ? Touchez ci-dessous pour lire nos articles d’aide sur les défis d’habitude.',
-    recg6EiMf6HJ30jRa: "Aucune activité enregistrée aujourd'hui",
+    recg6EiMf6HJ30jRa: 'Aucune activité enregistrée aujourd’hui',
     recSrEzAXnwegwsxJ: '+ {total} de plus',
     recTA1WaBOjzLM6JQ: 'Mon activité dans le défi',
     rec2NFXsFPALdygQ6: '{title} chaque jour du défi.',

@@ -101,7 +101,7 @@ export const friendsTexts = defineTexts({
       'Demandez à être amis pour voir davantage son profil et lui envoyer des messages directs.',
     recv0MkBA3NSILMfF: 'Amusez-vous avec vos amis !',
     rechqoYifUodlxciP:
-      'Tout est plus amusant entre amis. Une fois ami avec quelqu’un, vous pouvez voir son profil et ses statistiques d’activité, et lui envoyer des messages directs dans le chat.',
+      'Tout est plus amusant entre amis. Une fois ami avec quelqu’un, vous pouvez voir son profil et ses statistiques d’activité, et lui envoyer des messages directs dans les discussions.',
     recTE5O9wvQcOOh6y:
       'Vous n’avez aucune nouvelle demande d’ami pour le moment.',
     rec20oHnxsmPyRitn: 'Acceptée',
@@ -112,9 +112,9 @@ export const friendsTexts = defineTexts({
     recTxP1ZBe3s50DBO: 'Discuter avec {username}',
     recqfVTgdOv49uwMH: 'Meilleurs amis du jour',
     recoTaA2S5xLzL7NM:
-      "On dirait qu'aucun de vos amis n'a encore synchronisé aujourd'hui. Passez sur le chat pour leur faire signe !",
+      'On dirait qu’aucun de vos amis n’a encore synchronisé aujourd’hui. Passez dans les discussions pour leur faire signe !',
     recQYUIGTWHAtod4y:
-      "Ajoutez des amis pour voir les profils, les statistiques d'activité et envoyer des messages directs dans le chat.",
+      'Ajoutez des amis pour voir les profils, les statistiques d’activité et envoyer des messages directs dans les discussions.',
     rec1iTtw2WMh40iJT: 'Demande envoyée',
     rec2LuAKkln4sROVQ:
       'Si votre organisation découvre {project}, il faudra peut-être attendre que d’autres personnes s’inscrivent !',

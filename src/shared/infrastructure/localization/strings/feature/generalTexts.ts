@@ -59,9 +59,9 @@ export const generalTexts = defineTexts({
     recXgyhZVF4sNd1ud:
       'Un problème est survenu. Contactez l’assistance ou réessayez.',
     rec9X3YoGVDz5WP8z:
-      'Vous devez autoriser l’accès aux Photos pour {product} dans vos Réglages',
+      'Vous devez autoriser l’accès aux Photos pour {product} dans vos Paramètres',
     recKVEiwCHA3WG0NO:
-      'Vous devez activer l’Appareil photo pour {product} dans vos Réglages',
+      'Vous devez activer l’Appareil photo pour {product} dans vos Paramètres',
     recltax61CceQyjiG:
       'Oups ! Nous avons besoin d’accéder à votre appareil photo',
     recuwatRjRTbh4mPO: 'Oups ! Nous avons besoin d’accéder à vos photos',

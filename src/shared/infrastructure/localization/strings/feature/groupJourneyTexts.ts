@@ -32,7 +32,7 @@ export const groupJourneyTexts = defineTexts({
     rechpjvmLAOqEtZuu: 'Statistiques finales de la course de groupe',
     recGRZYZD8ll6GjlM: 'Statistiques de la course de groupe',
     recyFAJkdbSgkbiZA:
-      'Votre groupe a parcouru {total} % de l’objectif de la course !',
+      'Votre groupe a parcouru {total}\u00a0% de l’objectif de la course !',
     recGK6VPLxFjNpH2c: 'Votre groupe a terminé la course !',
     recIN9NGD05iCcLZm: 'Votre groupe a atteint toutes les étapes !',
   },

@@ -32,7 +32,7 @@ export const groupTargetFundraiserTexts = defineTexts({
     rec5ax5DBrFWwxlpP: 'Goal:',
   },
   es: {
-    recs9s0gK9fz2L4PV: '¡Meta de donación alcanzada!',
+    recs9s0gK9fz2L4PV: '¡Objetivo de donación alcanzado!',
     rec1tc93C7fTqzBTz: 'Donación hecha posible por {sponsor}',
     recSSup9GzKrsvJH3:
       'Juntos superamos {goal} {metric} para desbloquear {donation} en donaciones benéficas',

@@ -30,7 +30,7 @@ export const groupTargetTexts = defineTexts({
       'El promedio diario de {metric} del grupo está {change} un {percent} respecto a la semana anterior',
     recCt6v21biJm4DOJ: 'Mayores contribuyentes',
     recFhGFA9ZD5V5sbQ: 'Total del grupo',
-    recgKFl8lI9s68ly1: 'Meta del grupo',
+    recgKFl8lI9s68ly1: 'Objetivo del grupo',
     recrEbIN7ieV0lr6m: 'En promedio, cada persona ha aportado {total} {metric}',
     recJXKD7MAnLw8XOk: 'Objetivo del grupo completado',
     recyLcIW54usSkOQU: 'Ritmo del grupo',
@@ -51,7 +51,7 @@ export const groupTargetTexts = defineTexts({
     recgKFl8lI9s68ly1: 'Objectif du groupe',
     recrEbIN7ieV0lr6m:
       'En moyenne, chaque personne a contribué {total} {metric}',
-    recJXKD7MAnLw8XOk: "Réalisation de l'objectif du groupe",
+    recJXKD7MAnLw8XOk: 'Réalisation de l’objectif du groupe',
     recyLcIW54usSkOQU: 'Rythme du groupe',
     recyUq6c33vGGcXaY: 'Rythme du groupe',
     rec2vDNEiUStIwpFr: 'Total de {metric} du groupe par jour',

@@ -30,18 +30,19 @@ export const leaderboardIntercompanyTexts = defineTexts({
   },
   es: {
     recBHYRJe62zs5jdw:
-      '{name} va justo detrás de ustedes y necesita {total} pasos totales promedio para cerrar la brecha. ¡Sigan así!',
+      '{name} va justo detrás de ti y necesita {total} pasos totales en promedio para cerrar la distancia. ¡Sigue así!',
     rec7YJL5rXFFrv6UT:
-      '{name} va justo delante de ustedes. ¡A su equipo solo le faltan {total} pasos totales promedio para alcanzarlo!',
+      '{name} va justo delante de ti. ¡A tu equipo solo le faltan {total} pasos totales en promedio para alcanzarlo!',
     rec0jnmaheXPKaYVj:
       'El promedio de {total} de este equipo subió un {percent}% hoy en comparación con ayer. ¡Cuidado!',
     recvx6j3Mx893fKk0:
-      '¡Su equipo quedó en {rank}! ¡Felicidades por alcanzar el estatus de campeón!',
-    recDvbUF3qZTiOLeL: '¡Su equipo quedó en {rank}! ¡Lo dieron todo y se nota!',
+      '¡Tu equipo quedó en {rank}! ¡Felicidades por alcanzar el estatus de campeón!',
+    recDvbUF3qZTiOLeL:
+      '¡Tu equipo quedó en {rank}! ¡Lo disteis todo y se nota!',
     recNJfnoUsjZWVZm3:
-      '¡Su equipo quedó en {rank}! ¡Arrasaron en este desafío!',
+      '¡Tu equipo quedó en {rank}! ¡Arrasasteis en este desafío!',
     recNg27yrCbm5x7oe:
-      '¡Su equipo quedó en {rank}! Todo ese esfuerzo valió la pena. ¡¡¡Buen trabajo!!!',
+      '¡Tu equipo quedó en {rank}! Todo ese esfuerzo valió la pena. ¡¡¡Buen trabajo!!!',
     rec61e14hmtBKSsAt: '2.º lugar',
     reczzJgklzqVedaAO: '3.er lugar',
     recR3O6LkS2BOx9eA: '4.º lugar',
@@ -61,7 +62,7 @@ export const leaderboardIntercompanyTexts = defineTexts({
     rec7YJL5rXFFrv6UT:
       '{name} vous devance de peu. Il ne manque à votre équipe que {total} pas au total en moyenne pour le rattraper !',
     rec0jnmaheXPKaYVj:
-      'La moyenne de {total} de cette équipe est en hausse de {percent} % aujourd’hui par rapport à hier. Attention !',
+      'La moyenne de {total} de cette équipe est en hausse de {percent}\u00a0% aujourd’hui par rapport à hier. Attention !',
     recvx6j3Mx893fKk0:
       'Votre équipe a terminé à la {rank} ! Bravo pour ce titre de champion !',
     recDvbUF3qZTiOLeL:

@@ -91,7 +91,7 @@ export const loginTexts = defineTexts({
       'Nous avons envoyé un e-mail à {email} avec un code de vérification. Saisissez ce code pour vérifier votre nouvelle adresse e-mail.',
     recQNcxFdFx51libP: 'Voulez-vous vraiment revenir en arrière ?',
     recFkjTZqGBTwMJW6:
-      "Il semble que vous n'ayez jamais vérifié cette adresse e-mail. Sélectionnez Annuler pour la vérifier.",
+      'Il semble que vous n’ayez jamais vérifié cette adresse e-mail. Sélectionnez Annuler pour la vérifier.',
     rec2Sj78G9eE07vUM:
       'Contactez l’équipe d’assistance de {product} pour obtenir de l’aide et indiquez-nous quelle adresse e-mail doit être vérifiée.',
     rec2YorsvdPoss95U:

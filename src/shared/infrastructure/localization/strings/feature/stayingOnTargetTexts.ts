@@ -9,12 +9,12 @@ export const stayingOnTargetTexts = defineTexts({
   },
   es: {
     recn8fuw1ifvJlcKC:
-      'Descubre quién está más cerca de completar la meta, de mayor a menor.',
-    percentComplete: '{percent} % completado',
+      'Descubre quién está más cerca de completar el objetivo, de mayor a menor.',
+    percentComplete: '{percent}% completado',
   },
   fr: {
     recn8fuw1ifvJlcKC:
-      'Découvrez qui est le plus près d’atteindre la cible, du plus haut au plus bas.',
-    percentComplete: '{percent} % accompli',
+      'Découvrez qui est le plus près d’atteindre l’objectif, du plus haut au plus bas.',
+    percentComplete: '{percent}\u00a0% accompli',
   },
 });

@@ -30,7 +30,7 @@ export const stickToItGroupTexts = defineTexts({
     recea21oMARPBp0nc: 'Arrasando objetivos',
     recDqz3hRJsxzHO5q:
       'Parece que nadie ha cumplido su objetivo todavía. Vuelve pronto para ver una clasificación de participantes y sus objetivos cumplidos.',
-    recvOgK0GGBBgBe7z: '{total} {metric} diarios de promedio',
+    recvOgK0GGBBgBe7z: '{total} {metric} diarios en promedio',
     recgRd8NnqNFnzXCK: 'Objetivos totales: {count}',
     recL1909pfqobax45: 'tendencia semanal',
     recq3PRQbS5bNssuB: 'Esta semana:',

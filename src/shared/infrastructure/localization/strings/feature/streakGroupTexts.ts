@@ -26,7 +26,7 @@ export const streakGroupTexts = defineTexts({
     recTsFV7NnVNbsqOI: 'Racha actual',
     reciSFm96ifYIVIf1: 'Tu racha',
     recBsLqf6GLwGqzTs:
-      'La duración media de las rachas en este desafío es de {total}',
+      'La duración promedio de las rachas en este desafío es de {total}',
     recW4ng5g2cbU2emJ: 'Estadísticas diarias',
     recenXRsK4aOr3x5Y: 'Hoy: {date}',
     reckkDFriSU0qqGtu:

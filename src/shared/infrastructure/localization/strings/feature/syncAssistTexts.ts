@@ -167,7 +167,7 @@ export const syncAssistTexts = defineTexts({
     recyBdl6v49xsPpBb:
       '{step}. Revoca el acceso de todos los permisos de {project} que aparecen ahí.',
     recyEJS4ED4D3z2Ny:
-      '{step}. Abre la app {project} y toca "Perfil" en la barra de navegación.',
+      '{step}. Abre la app {project} y toca «Perfil» en la barra de navegación.',
     recyFOVGbHgmoWJqs: 'Asistente de sincronización',
   },
   fr: {

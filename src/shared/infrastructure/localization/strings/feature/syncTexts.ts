@@ -22,9 +22,9 @@ export const syncTexts = defineTexts({
   },
   fr: {
     googleFitActivityToast:
-      'Google Fit a besoin d’accéder à la reconnaissance d’activité pour obtenir vos pas et votre distance. Pour activer les autorisations de reconnaissance d’activité, allez dans les réglages de l’application',
+      'Google Fit a besoin d’accéder à la reconnaissance d’activité pour obtenir vos pas et votre distance. Pour activer les autorisations de reconnaissance d’activité, allez dans les paramètres de l’application',
     googleFitLocationToast:
-      'Google Fit a besoin d’accéder à votre position pour obtenir votre distance. Pour activer les autorisations de localisation, allez dans les réglages de l’application',
+      'Google Fit a besoin d’accéder à votre position pour obtenir votre distance. Pour activer les autorisations de localisation, allez dans les paramètres de l’application',
     recCVaEND9sv0N4Ql: 'Synchronisation...',
     rec9JYFHJCX45Pnz3: 'Dernière synchronisation :',
     recvyyHGqpte2HZcd: 'Jamais synchronisé',

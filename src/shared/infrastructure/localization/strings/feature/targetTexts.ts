@@ -41,14 +41,14 @@ export const targetTexts = defineTexts({
     recHvoqyQVm3ftGgw: 'de {goal} {metric}',
     rec0TS3DHHhKLhN1l: 'Consejo del objetivo',
     recYSsHleiwRporxE:
-      'Para alcanzar tu meta, mantén un ritmo de al menos {goal} {metric}',
+      'Para alcanzar tu objetivo, mantén un ritmo de al menos {goal} {metric}',
     recYZJNpMtZq2vTwI: 'Por día',
     recPdmwOxOLIuVbdV: 'Parecidos a ti',
     reczIjmEf96vMBEmc: '¡En el blanco!',
-    rec10JpY1QCvr6s9M: 'Felicidades por alcanzar la meta, {username}.',
+    rec10JpY1QCvr6s9M: 'Felicidades por alcanzar el objetivo, {username}.',
     recVlOIYJAFa5pZxn:
       'En promedio, las personas de este grupo han completado {total} {metric}.',
-    recV74s1uzFaM8f3a: 'En camino a la meta',
+    recV74s1uzFaM8f3a: 'En camino al objetivo',
     recFkAvX4hvEdl7W1: 'Mejor día',
     recH10y15idFxKTPi:
       '¿Quién ha dado más pasos en un solo día durante el desafío?',
@@ -60,7 +60,7 @@ export const targetTexts = defineTexts({
       'Estamos esperando a que la gente se mueva. Vuelve pronto para ver datos.',
     rec1MUQXhjqoE0kOD:
       'Parece que nadie ha avanzado todavía. Vuelve pronto para ver una clasificación de participantes.',
-    recj58RXlhW84ZuNr: 'Tu progreso hacia la meta',
+    recj58RXlhW84ZuNr: 'Tu progreso hacia el objetivo',
     reczWr4usQ8wzFNKG: 'Tu ritmo diario',
     reciMpTuZM7PWHw1l: 'Promedio diario de {metric}',
     recdTlrbO6HkbpJFm: 'Más {metric} en un día',
@@ -81,7 +81,7 @@ export const targetTexts = defineTexts({
     rec10JpY1QCvr6s9M: 'Bravo, vous avez atteint l’objectif, {username}.',
     recVlOIYJAFa5pZxn:
       'En moyenne, les membres de ce groupe ont réalisé {total} {metric}.',
-    recV74s1uzFaM8f3a: 'Dans la cible',
+    recV74s1uzFaM8f3a: 'En route vers l’objectif',
     recFkAvX4hvEdl7W1: 'Meilleure journée',
     recH10y15idFxKTPi:
       'Qui a fait le plus de pas en une seule journée pendant le défi ?',
@@ -99,7 +99,7 @@ export const targetTexts = defineTexts({
     recdTlrbO6HkbpJFm: 'Le plus de {metric} en une journée',
     recouhWdZPcMCqctR: 'Cette semaine :',
     receH1ciHDvvoU2cU: 'Total de {metric} par jour',
-    percentComplete: '{percent} % réalisé',
+    percentComplete: '{percent}\u00a0% réalisé',
     bestDay: 'Meilleure journée : {date}',
   },
 });

@@ -55,9 +55,9 @@ export const teamLeaderboardTexts = defineTexts({
     rect0cRhQljxYQRrE: 'Tu equipo del desafío',
     recAlOgLbcPrD1lQ5: 'Desafío por equipos n.º {count}',
     recqpP7iFJD2XhZ2K: 'Tu administrador te asignó a este equipo.',
-    reciSFm96ifYIVIf1: 'Cómo se puntúa a los equipos: total medio',
+    reciSFm96ifYIVIf1: 'Cómo se puntúa a los equipos: total promedio',
     recdQEQ3tdBsczfF6:
-      'La puntuación de un equipo es la media de los pasos, la distancia o los minutos activos totales de cada miembro hasta la fecha.',
+      'La puntuación de un equipo es el promedio de los pasos, la distancia o los minutos activos totales de cada miembro hasta la fecha.',
     rechcqPRfVKeHw5qU:
       'Primero sumamos la actividad total de cada miembro. Después sumamos los totales de todos para obtener la actividad del equipo. Por último, dividimos esa cifra entre el número de miembros del equipo.',
     recsy26iME6KUcaNs: 'Por ejemplo:',
@@ -66,7 +66,7 @@ export const teamLeaderboardTexts = defineTexts({
     reciyodaU9LTUlzG4: 'Miembro 3: 300.000 pasos en total',
     recAXzP1uLiHlLEo0: 'Pasos totales del equipo = 550.000',
     recuWY62mwJRr4jR6: 'Miembros del equipo = 3',
-    recC5IUc78ZlCrOe9: 'Media de pasos totales = 550.000/3 = 183.333',
+    recC5IUc78ZlCrOe9: 'Promedio de pasos totales = 550.000/3 = 183.333',
   },
   fr: {
     recG1qfqZaP8AXIUB: 'A-Z par nom d’équipe',
@@ -86,7 +86,7 @@ export const teamLeaderboardTexts = defineTexts({
     recnBUtPYXXaaprj2: 'Équipe créée',
     recmrvKFGL2540wF3: 'Informations de l’équipe mises à jour',
     rect0cRhQljxYQRrE: 'Votre équipe du défi',
-    recAlOgLbcPrD1lQ5: 'Défi d’équipe nº {count}',
+    recAlOgLbcPrD1lQ5: 'Défi par équipe nº {count}',
     recqpP7iFJD2XhZ2K: 'Votre administrateur vous a affecté à cette équipe.',
     reciSFm96ifYIVIf1: 'Comprendre le score des équipes : total moyen',
     recdQEQ3tdBsczfF6:
@@ -94,11 +94,11 @@ export const teamLeaderboardTexts = defineTexts({
     rechcqPRfVKeHw5qU:
       'D’abord, nous additionnons l’activité totale de chaque membre. Puis nous additionnons les totaux de tous pour obtenir l’activité de l’équipe. Enfin, nous divisons ce nombre par le nombre de membres de l’équipe.',
     recsy26iME6KUcaNs: 'Par exemple :',
-    rec7nXYiOraTAwgmN: 'Membre 1 : 150 000 pas au total',
-    reccgMvOwZIwydb1K: 'Membre 2 : 100 000 pas au total',
-    reciyodaU9LTUlzG4: 'Membre 3 : 300 000 pas au total',
-    recAXzP1uLiHlLEo0: 'Pas totaux de l’équipe = 550 000',
+    rec7nXYiOraTAwgmN: 'Membre 1 : 150\u202f000 pas au total',
+    reccgMvOwZIwydb1K: 'Membre 2 : 100\u202f000 pas au total',
+    reciyodaU9LTUlzG4: 'Membre 3 : 300\u202f000 pas au total',
+    recAXzP1uLiHlLEo0: 'Pas totaux de l’équipe = 550\u202f000',
     recuWY62mwJRr4jR6: 'Membres de l’équipe = 3',
-    recC5IUc78ZlCrOe9: 'Moyenne des pas totaux = 550 000/3 = 183 333',
+    recC5IUc78ZlCrOe9: 'Moyenne des pas totaux = 550\u202f000/3 = 183\u202f333',
   },
 });

@@ -59,7 +59,7 @@ export const teamOverlayTexts = defineTexts({
     rec04gDj9Ze75hiRC: 'Statistiques finales de l’équipe',
     rec32knAromxcmdIv:
       'Remarque : ce défi est noté sur le total moyen de {metric}.',
-    recE1hvHwxJBSOgfF: 'Aller au chat de l’équipe',
+    recE1hvHwxJBSOgfF: 'Aller à la discussion de l’équipe',
     recTHF5KRTv2wkhSf: 'Rang de l’équipe',
   },
 });

@@ -66,6 +66,6 @@ export const tourTexts = defineTexts({
       'Mesurez-vous à d’autres personnes sur l’application {project} en rejoignant l’un de nos défis communautaires. Revenez régulièrement : nous ajoutons sans cesse de nouvelles compétitions !',
     recvQWK5sylxT8Lcr: 'Besoin d’aide ? Nous sommes là pour vous accompagner.',
     reco2A13UuwLF9lsy:
-      'Écrivez à notre équipe d’assistance si vous avez besoin d’aide. Nous sommes disponibles du lundi au vendredi, de 9 h à 17 h (heure du Centre des États-Unis)',
+      'Écrivez à notre équipe d’assistance si vous avez besoin d’aide. Nous sommes disponibles du lundi au vendredi, de 9\u00a0h à 17\u00a0h (heure du Centre des États-Unis)',
   },
 });

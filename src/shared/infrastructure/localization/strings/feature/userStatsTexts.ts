@@ -36,13 +36,13 @@ export const userStatsTexts = defineTexts({
       'Nota: puedes seguir añadiendo actividades, incluidas las de cualquier desafío de hábitos diarios. Los datos de tu dispositivo conectado no se verán afectados.',
   },
   fr: {
-    recdxCQqvRwnup8VM: "Aujourd'hui",
+    recdxCQqvRwnup8VM: 'Aujourd’hui',
     reciy2yzBjPKu0xJh: 'Aucun appareil trouvé',
     recWaSeSgmej4PmdM:
-      "Vous n'avez aucun appareil connecté. Connectez-en un maintenant pour enregistrer votre activité.",
+      'Vous n’avez aucun appareil connecté. Connectez-en un maintenant pour enregistrer votre activité.',
     rechnomVexmvLakfR:
       'Bonjour, nous avons remarqué que vous avez peut-être du mal à synchroniser votre activité.',
-    recGdm7FeOozP746S: "Envie d'en voir plus ?",
+    recGdm7FeOozP746S: 'Envie d’en voir plus ?',
     recHFDXdcqGSNTDJA: 'Maximum quotidien atteint',
     recw7VDbXb3C6u4Ze:
       'Vous avez atteint le maximum quotidien de pas, de distance et/ou de minutes actives.',
@@ -50,6 +50,6 @@ export const userStatsTexts = defineTexts({
     recCI4YCsmrGl98Vn:
       'Vous ne pourrez pas dépasser ces limites quotidiennes. Vos totaux seront plafonnés aux valeurs indiquées ci-dessus.',
     recOLzOkVjYxKcjtR:
-      "Remarque : vous pouvez continuer à ajouter des activités, y compris pour les défis d'habitudes quotidiennes. Les données de votre appareil connecté ne seront pas affectées.",
+      'Remarque : vous pouvez continuer à ajouter des activités, y compris pour les défis d’habitudes quotidiennes. Les données de votre appareil connecté ne seront pas affectées.',
   },
 });
