@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 import {
   createFakeClient,
   createTestStore,
+  settle,
   ShellProviders,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { Text } from '#/shared/infrastructure/ui/Text';
@@ -75,7 +76,9 @@ beforeEach(() => {
   // The day numbers are on screen, unless a test says otherwise.
   markFirstNumbersShown();
 });
-afterEach(() => {
+afterEach(async () => {
+  // The sections' own reads answer while the test ends.
+  await settle();
   sections.ChallengeCards = null;
   resetFirstNumbers();
 });
@@ -89,6 +92,7 @@ describe('DashboardLayout', () => {
     await act(async () => {
       markFirstNumbersShown();
     });
+    await settle();
     expect(screen.getByText('CHALLENGES')).toBeTruthy();
   });
 
