@@ -18,7 +18,7 @@ import {
   type JourneyFullLeaderboardData,
   type JourneyFullLeaderboardVariables,
   type RaceRow,
-} from './journeyLeaderboard.graphql';
+} from '#/app/views/moduleViewKit/race/journeyLeaderboard.graphql';
 import {
   initialRaceMetricConfig,
   mergeRaceWindow,
@@ -28,15 +28,15 @@ import {
   raceSortOptions,
   sortFieldOf,
   type RaceMetricConfig,
-} from './raceLeaderboardRules';
+} from '#/app/views/moduleViewKit/race/raceLeaderboardRules';
 import { CurrentUserRow, RaceLeaderboardRow } from './RaceLeaderboardRow';
 import {
   ParticipantCount,
   RaceLeaderboardHeader,
   TitleContainer,
-} from './RaceLeaderboardHeader';
-import { useRaceParticipantsFilter } from './raceParticipantsFilter';
-import { useDelayedRefresh } from './useFullMapState';
+} from '#/app/views/moduleViewKit/race/RaceLeaderboardHeader';
+import { useRaceParticipantsFilter } from '#/app/views/moduleViewKit/race/raceParticipantsFilter';
+import { useDelayedRefresh } from '#/app/views/moduleViewKit/race/useFullMapState';
 
 /** The pull-to-refresh spinner shows this long before the list is asked again. */
 export const RACE_REFRESH_WAIT_MS = 1000;

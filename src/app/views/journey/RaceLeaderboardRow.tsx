@@ -11,15 +11,22 @@ import { dayCountLabel } from '../moduleViewKit/dayCount';
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
-import type { RaceRow } from './journeyLeaderboard.graphql';
+import type { RaceRow } from '#/app/views/moduleViewKit/race/journeyLeaderboard.graphql';
 import {
   isMedalSort,
   raceStatOf,
   shownRankOf,
   type RaceMetricConfig,
-} from './raceLeaderboardRules';
-import { completedInText, daysToFinish, getMedalToDisplay } from './raceRules';
-import { PinnedRunnerRow, RunnerRow } from './RunnerRow';
+} from '#/app/views/moduleViewKit/race/raceLeaderboardRules';
+import {
+  completedInText,
+  daysToFinish,
+  getMedalToDisplay,
+} from '#/app/views/moduleViewKit/race/raceRules';
+import {
+  PinnedRunnerRow,
+  RunnerRow,
+} from '#/app/views/moduleViewKit/race/RunnerRow';
 
 /** The sorts under which a finisher's avatar carries its medal or flag. */
 const RACE_ROW_METRICS = ['distance', 'time'];

@@ -12,8 +12,8 @@ import {
   CompletedRacePill,
   DistanceStat,
   PaceStat,
-} from '../journey/RaceStatPieces';
-import { progressPercent } from '../journey/UserStatCard';
+} from '#/app/views/moduleViewKit/race/RaceStatPieces';
+import { progressPercent } from '#/app/views/moduleViewKit/race/UserStatCard';
 import {
   BackgroundImage,
   CenteredRow,

@@ -2,7 +2,10 @@ import { memo } from 'react';
 
 import { localizeInteger } from '#/shared/infrastructure/localization';
 
-import { PinnedRunnerRow, RunnerRow } from '../journey/RunnerRow';
+import {
+  PinnedRunnerRow,
+  RunnerRow,
+} from '#/app/views/moduleViewKit/race/RunnerRow';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
 import { groupRowMedal, groupRowStat } from './groupRaceRules';

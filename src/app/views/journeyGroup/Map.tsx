@@ -11,8 +11,11 @@ import {
   useRouteMap,
   type MapStanding,
   type RouteMapProps,
-} from '../journey/Map';
-import { pointAtDistance, runnerSizes } from '../journey/mapGeometry';
+} from '#/app/views/moduleViewKit/race/Map';
+import {
+  pointAtDistance,
+  runnerSizes,
+} from '#/app/views/moduleViewKit/race/mapGeometry';
 
 export type GroupMapProps = RouteMapProps & {
   currentUser?: { unitType?: string | null } | null;

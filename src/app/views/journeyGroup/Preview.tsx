@@ -3,9 +3,12 @@ import { useQuery } from '@apollo/client/react';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
-import { LeaderboardRow } from '../journey/LeaderboardRow';
-import { Container, type PreviewProps } from '../journey/Preview';
-import { RaceCardButtons } from '../journey/RaceCardButtons';
+import { LeaderboardRow } from '#/app/views/moduleViewKit/race/LeaderboardRow';
+import {
+  Container,
+  type PreviewProps,
+} from '#/app/views/moduleViewKit/race/Preview';
+import { RaceCardButtons } from '#/app/views/moduleViewKit/race/RaceCardButtons';
 import { MiniRows, openRaceTab } from '../moduleViewKit/raceCard';
 
 import {

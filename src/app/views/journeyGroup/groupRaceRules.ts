@@ -1,7 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MilestoneAchievement } from '../journey/Map';
-import { daysToFinish, getMedalToDisplay } from '../journey/raceRules';
+import type { MilestoneAchievement } from '#/app/views/moduleViewKit/race/Map';
+import {
+  daysToFinish,
+  getMedalToDisplay,
+} from '#/app/views/moduleViewKit/race/raceRules';
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
 import { mergeWindowAt } from '../moduleViewKit/paging';
 

@@ -10,7 +10,10 @@ import {
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { now } from '#/shared/infrastructure/utils/clock';
 
-import { DistanceStat, PaceStat } from '../journey/RaceStatPieces';
+import {
+  DistanceStat,
+  PaceStat,
+} from '#/app/views/moduleViewKit/race/RaceStatPieces';
 import { ChallengeStatCard } from '../moduleViewKit/ChallengeStatCard';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 import { TeamScoringOverlay } from '../moduleViewKit/raceScoring/TeamScoringOverlay';
@@ -21,7 +24,7 @@ import {
 } from '../moduleViewKit/teamDetails/teamChat';
 
 import type { TeamStanding } from './journeyTeamCard.graphql';
-import { daysSoFar } from './teamOverlayRules';
+import { daysSoFar } from '#/app/views/moduleViewKit/race/teamOverlayRules';
 
 export type ChallengeStatsProps = {
   goal?: number | null;

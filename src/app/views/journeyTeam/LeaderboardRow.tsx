@@ -7,7 +7,7 @@ import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
 import type { TeamStanding } from './journeyTeamCard.graphql';
 import { teamRowParts } from './teamCardRules';
-import { TeamOverlay } from './TeamOverlay';
+import { TeamOverlay } from '#/app/views/moduleViewKit/race/TeamOverlay';
 
 export type TeamCardRowProps = {
   item: TeamStanding;

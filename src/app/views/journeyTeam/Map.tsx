@@ -10,8 +10,11 @@ import {
   useRouteMap,
   type MapStanding,
   type RouteMapProps,
-} from '../journey/Map';
-import { pointAtDistance, runnerSizes } from '../journey/mapGeometry';
+} from '#/app/views/moduleViewKit/race/Map';
+import {
+  pointAtDistance,
+  runnerSizes,
+} from '#/app/views/moduleViewKit/race/mapGeometry';
 
 import type { TeamStanding } from './journeyTeamCard.graphql';
 

@@ -11,7 +11,7 @@ import {
   completedInText,
   daysToFinish,
   getMedalToDisplay,
-} from '../journey/raceRules';
+} from '#/app/views/moduleViewKit/race/raceRules';
 import { getAvgTotalMetricOptions as getTeamMetricOptions } from '../leaderboardTeam/leaderboardTeamRules';
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
 import { metricOptionLabel } from '../moduleViewKit/metricOptionLabel';

@@ -104,14 +104,6 @@ export const LEADERBOARD_FULL_QUERY = gql`
   ${FULL_HEADER_MODULE_FIELDS}
 `;
 
-export type SummaryMember = {
-  id: string;
-  avatar?: string | null;
-  relationship?: string | null;
-  username?: string | null;
-  profile?: { id: string; bio?: string | null; privacy?: string | null } | null;
-};
-
 export type LeaderboardSummary = RankedRowRecord;
 
 export type LeaderboardCardData = {

@@ -11,7 +11,7 @@ import {
 
 import { Leaderboard } from '../Leaderboard';
 import { raceRowParts } from '../RaceLeaderboardRow';
-import { mergeRaceWindow } from '../raceLeaderboardRules';
+import { mergeRaceWindow } from '#/app/views/moduleViewKit/race/raceLeaderboardRules';
 
 const ME = '3';
 const FRIENDS = ['2', '5', '8'];

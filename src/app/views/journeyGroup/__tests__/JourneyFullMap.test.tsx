@@ -11,7 +11,7 @@ import {
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 import { coastMap } from '#/app/views/moduleViewKit/raceMap/testing/raceMapFixtures';
 
-import { distanceToGo } from '../../journey/fullMapRules';
+import { distanceToGo } from '#/app/views/moduleViewKit/race/fullMapRules';
 import { JourneyFullMap } from '../JourneyFullMap';
 
 const MILESTONES = [100, 250, 350, 420, 500].map((distance, index) => ({
