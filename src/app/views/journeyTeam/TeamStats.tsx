@@ -10,14 +10,14 @@ import {
 import { localize } from '#/shared/infrastructure/localization';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
-import type { TeamSummary } from '../leaderboardTeam/leaderboardTeam.graphql';
-import { TeamPickerButton } from '../leaderboardTeam/MemberRankings';
-import { FIRST_MEMBER_WINDOW } from '../leaderboardTeam/memberRankingsRules';
-import { useMemberRankingWindows } from '../leaderboardTeam/useMemberRankingWindows';
+import type { TeamSummary } from '#/app/views/moduleViewKit/teamLists/leaderboardTeam.graphql';
+import { TeamPickerButton } from '#/app/views/moduleViewKit/teamLists/MemberRankings';
+import { FIRST_MEMBER_WINDOW } from '#/app/views/moduleViewKit/teamLists/memberRankingsRules';
+import { useMemberRankingWindows } from '#/app/views/moduleViewKit/teamLists/useMemberRankingWindows';
 import {
   TeamsOverlayContainer,
   type TeamPickerSource,
-} from '../leaderboardTeam/TeamsOverlayContainer';
+} from '#/app/views/moduleViewKit/teamLists/TeamsOverlayContainer';
 import { listFallback } from '../moduleViewKit/CardReadFailed';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
 import { dedupeItems, type PagedQuery } from '../moduleViewKit/paging';

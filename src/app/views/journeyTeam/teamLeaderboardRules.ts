@@ -12,7 +12,7 @@ import {
   daysToFinish,
   getMedalToDisplay,
 } from '#/app/views/moduleViewKit/race/raceRules';
-import { getAvgTotalMetricOptions as getTeamMetricOptions } from '../leaderboardTeam/leaderboardTeamRules';
+import { getAvgTotalMetricOptions as getTeamMetricOptions } from '#/app/views/moduleViewKit/teamLists/leaderboardTeamRules';
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
 import { metricOptionLabel } from '../moduleViewKit/metricOptionLabel';
 import {

@@ -9,7 +9,7 @@ import {
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { BoldText } from '../leaderboardTeam/fullParts';
+import { BoldText } from '#/app/views/moduleViewKit/teamLists/fullParts';
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
 import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
 import type { FullViewInputs } from '../moduleViewKit/fullViewInputs';

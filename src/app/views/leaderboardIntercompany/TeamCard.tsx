@@ -23,7 +23,7 @@ import { medalForRank } from '../moduleViewKit/medals';
 import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
 import { TeamChatButton } from '../moduleViewKit/teamDetails/teamChat';
 import { TeamName } from '../moduleViewKit/teamDetails/TeamDetails';
-import { Medal } from '../leaderboardTeam/teamOverlayParts';
+import { Medal } from '#/app/views/moduleViewKit/teamLists/teamOverlayParts';
 
 import {
   LEADERBOARD_INTERCOMPANY_TEAM_CARD_QUERY,

@@ -21,7 +21,7 @@ import {
   BoldText,
   InputContainer,
   NoResults,
-} from '../leaderboardTeam/fullParts';
+} from '#/app/views/moduleViewKit/teamLists/fullParts';
 import { RankedList } from '../moduleViewKit/RankedList';
 import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
 import type { FullHeaderProps } from '../moduleViewKit/FullHeader';

@@ -8,8 +8,8 @@ import type { PushNavigation } from '../moduleViewKit/pushRoute';
 import {
   LEADERBOARD_TEAM_CARD_QUERY,
   type LeaderboardTeamCardData,
-} from './leaderboardTeam.graphql';
-import { TeamRanking } from './TeamRanking';
+} from '#/app/views/moduleViewKit/teamLists/leaderboardTeam.graphql';
+import { TeamRanking } from '#/app/views/moduleViewKit/teamLists/TeamRanking';
 
 export type CardProps = {
   group?: {

@@ -18,13 +18,13 @@ import {
   LEADERBOARD_TEAM_FULL_QUERY,
   type LeaderboardTeamFullData,
   type TeamRanking,
-} from './leaderboardTeam.graphql';
+} from '#/app/views/moduleViewKit/teamLists/leaderboardTeam.graphql';
 import {
   getAvgTotalMetricOptions,
   initialTeamMetricConfig,
   teamCountOf,
   teamDefaultMetricOf,
-} from './leaderboardTeamRules';
+} from '#/app/views/moduleViewKit/teamLists/leaderboardTeamRules';
 import { LeaderboardRow, MyTeamRow } from './LeaderboardRow';
 
 type ContainerGroup = NonNullable<FullHeaderProps['group']> & {

@@ -13,10 +13,13 @@ import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { medalForRank } from '../moduleViewKit/medals';
 import type { PushNavigation } from '../moduleViewKit/pushRoute';
 
-import type { TeamRanking } from './leaderboardTeam.graphql';
-import { valueOf } from './leaderboardTeamRules';
-import { TeamOverlay, useTeamSheet } from './TeamOverlay';
-import { memberCountText } from './TeamRanking';
+import type { TeamRanking } from '#/app/views/moduleViewKit/teamLists/leaderboardTeam.graphql';
+import { valueOf } from '#/app/views/moduleViewKit/teamLists/leaderboardTeamRules';
+import {
+  TeamOverlay,
+  useTeamSheet,
+} from '#/app/views/moduleViewKit/teamLists/TeamOverlay';
+import { memberCountText } from '#/app/views/moduleViewKit/teamLists/TeamRanking';
 
 type RowGroup = {
   id?: string | number;

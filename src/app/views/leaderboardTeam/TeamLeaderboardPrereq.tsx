@@ -14,8 +14,8 @@ import type { PushNavigation } from '../moduleViewKit/pushRoute';
 import {
   LEADERBOARD_TEAM_PREREQ_QUERY,
   type LeaderboardTeamPrereqData,
-} from './leaderboardTeam.graphql';
-import { getMessage } from './leaderboardTeamRules';
+} from '#/app/views/moduleViewKit/teamLists/leaderboardTeam.graphql';
+import { getMessage } from '#/app/views/moduleViewKit/teamLists/leaderboardTeamRules';
 
 export type TeamLeaderboardPrereqProps = {
   group?: { status?: string | null } | null;

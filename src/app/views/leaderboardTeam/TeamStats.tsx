@@ -9,8 +9,8 @@ import {
   TEAM_STATS_QUERY,
   type TeamStatsData,
   type TeamSummary,
-} from './leaderboardTeam.graphql';
-import { MemberRankings } from './MemberRankings';
+} from '#/app/views/moduleViewKit/teamLists/leaderboardTeam.graphql';
+import { MemberRankings } from '#/app/views/moduleViewKit/teamLists/MemberRankings';
 
 export type TeamStatsProps = {
   group?:

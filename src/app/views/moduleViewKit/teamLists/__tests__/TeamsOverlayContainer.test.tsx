@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithAnswers } from '#/app/components/Friends/testing/friendsTestEnvironment';
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
-import { TeamsOverlayContainer } from '../TeamsOverlayContainer';
+import { TeamsOverlayContainer } from '#/app/views/moduleViewKit/teamLists/TeamsOverlayContainer';
 
 // The own team, 402, has one member; every other team three.
 const team = (id: number) => ({

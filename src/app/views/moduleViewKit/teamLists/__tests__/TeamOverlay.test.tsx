@@ -6,7 +6,7 @@ import {
 } from '#/app/components/Friends/testing/friendsTestEnvironment';
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
-import { TeamOverlay } from '../TeamOverlay';
+import { TeamOverlay } from '#/app/views/moduleViewKit/teamLists/TeamOverlay';
 
 const overlayAnswer = () => ({
   me: { __typename: 'Member', id: '1001' },

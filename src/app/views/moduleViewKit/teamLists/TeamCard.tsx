@@ -7,23 +7,20 @@ import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
-import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
-import { medalForRank } from '../moduleViewKit/medals';
-import {
-  openTeamChat,
-  TeamChatButton,
-} from '../moduleViewKit/teamDetails/teamChat';
+import { formatMetricValue } from '../formatMetricValue';
+import { medalForRank } from '../medals';
+import { openTeamChat, TeamChatButton } from '../teamDetails/teamChat';
 import {
   StyledImageBackground,
   TeamImage,
   TeamName,
   YourTeamPill,
-} from '../moduleViewKit/teamDetails/TeamDetails';
-import { TeamMembersPill } from '../moduleViewKit/teamDetails/TeamMembersPill';
+} from '../teamDetails/TeamDetails';
+import { TeamMembersPill } from '../teamDetails/TeamMembersPill';
 import {
   teamCardVariables,
   type TeamCardProps,
-} from '../moduleViewKit/teamDetails/teamCardInputs';
+} from '../teamDetails/teamCardInputs';
 
 import {
   TEAM_STAT_CARD_QUERY,

@@ -13,7 +13,7 @@ import {
   stepsBoardModule,
 } from '#/app/views/moduleViewKit/teamLists/testing/memberRankingsFixtures';
 
-import { MemberRankings } from '../MemberRankings';
+import { MemberRankings } from '#/app/views/moduleViewKit/teamLists/MemberRankings';
 
 const ME = OWN_MEMBER_ID;
 const ROWS = 60;

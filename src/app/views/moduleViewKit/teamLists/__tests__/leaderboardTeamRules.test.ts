@@ -3,7 +3,7 @@ import {
   getMessage,
   initialTeamMetricConfig,
   memberListLabel,
-} from '../leaderboardTeamRules';
+} from '#/app/views/moduleViewKit/teamLists/leaderboardTeamRules';
 
 describe('getMessage', () => {
   it.each`

@@ -3,23 +3,23 @@ import { gql } from '@apollo/client';
 import {
   FULL_HEADER_MODULE_FIELDS,
   type FullHeaderModuleRecord,
-} from '../moduleViewKit/fullHeader.graphql';
+} from '../fullHeader.graphql';
 
 import {
   TEAM_DETAILS_FIELDS,
   type TeamDetailsRecord,
-} from '../moduleViewKit/teamDetails/teamDetails.graphql';
+} from '../teamDetails/teamDetails.graphql';
 import {
   MODULE_PREREQ_FIELDS,
   TEAM_PREREQ_MY_TEAM_FIELDS,
   TEAM_PREREQ_TEAM_FIELDS,
   TEAM_PREREQ_VIEWER_FIELDS,
-} from '../moduleViewKit/teamPrereq.graphql';
+} from '../teamPrereq.graphql';
 import {
   LIST_PAGE_FIELDS,
   type RankedWindowVariables,
   type ListPageRecord,
-} from '../moduleViewKit/pageInfo.graphql';
+} from '../pageInfo.graphql';
 import {
   TEAM_GROUP_FIELDS,
   TEAM_MEMBER_RANKING_FIELDS,
@@ -27,7 +27,7 @@ import {
   TEAM_TOP_MEMBER_FIELDS,
   type TeamCardViewerRecord,
   type TeamGroupRecord,
-} from '../moduleViewKit/teamFields.graphql';
+} from '../teamFields.graphql';
 
 export const LEADERBOARD_TEAM_CARD_QUERY = gql`
   query LeaderboardTeamCard($groupModuleId: Int!) {

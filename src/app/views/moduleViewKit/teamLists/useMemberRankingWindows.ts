@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { PagedQuery, PageInfo } from '../moduleViewKit/paging';
-import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
-import { useFurtherWindows } from '../moduleViewKit/useWindowedQuery';
+import type { PagedQuery, PageInfo } from '../paging';
+import { useFriendshipRefresh } from '../useFriendshipRefresh';
+import { useFurtherWindows } from '../useWindowedQuery';
 
 import { FIRST_MEMBER_WINDOW, rereadVariables } from './memberRankingsRules';
 

@@ -9,11 +9,7 @@ export {
   StatLabel,
   StatLabelSmall,
   TeamStatContainer,
-} from '../moduleViewKit/teamOverlayKit/statBoxes';
+} from '../teamOverlayKit/statBoxes';
 
 // The medal, grab pill and label box are the team header's own.
-export {
-  LabelPillContainer,
-  Medal,
-  Pill,
-} from '../moduleViewKit/teamDetails/TeamDetails';
+export { LabelPillContainer, Medal, Pill } from '../teamDetails/TeamDetails';

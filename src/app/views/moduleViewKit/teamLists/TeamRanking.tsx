@@ -4,10 +4,10 @@ import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
-import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
-import { medalForRank } from '../moduleViewKit/medals';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import { formatMetricValue } from '../formatMetricValue';
+import { LeaderboardUserRow } from '../LeaderboardUserRow';
+import { medalForRank } from '../medals';
+import type { PushNavigation } from '../pushRoute';
 
 import type { TeamRanking as TeamRankingRecord } from './leaderboardTeam.graphql';
 import { valueOf } from './leaderboardTeamRules';

@@ -6,11 +6,11 @@ import { localize } from '#/shared/infrastructure/localization';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 import { capitalizeFirst } from '#/app/_global/navigation/routes/routeInputs';
 
-import { dedupeItems } from '../moduleViewKit/paging';
+import { dedupeItems } from '../paging';
 
-import { valueOf } from '../moduleViewKit/teamLists/valueOf';
+import { valueOf } from './valueOf';
 
-export { dropdownLabel } from '../moduleViewKit/metricOptionLabel';
+export { dropdownLabel } from '../metricOptionLabel';
 export { valueOf };
 
 import type {

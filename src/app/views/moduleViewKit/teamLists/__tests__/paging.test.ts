@@ -1,12 +1,12 @@
 import {
   nextWindowByLastIndex,
   nextWindowByRowsHeld,
-} from '../../moduleViewKit/paging';
+} from '#/app/views/moduleViewKit/paging';
 import {
   FIRST_MEMBER_WINDOW,
   rereadVariables,
   stopIndexAfter,
-} from '../memberRankingsRules';
+} from '#/app/views/moduleViewKit/teamLists/memberRankingsRules';
 
 describe('team list windows', () => {
   it.each`

@@ -16,18 +16,15 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import styled from 'styled-components/native';
 
-import { listFallback } from '../moduleViewKit/CardReadFailed';
-import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
-import type { PagedQuery } from '../moduleViewKit/paging';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
-import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
-import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
-import { MemberListHead } from '../moduleViewKit/teamLists/MemberListHead';
-import type { MemberRankingsInputs } from '../moduleViewKit/teamLists/memberRankingsInputs';
-import {
-  TeamMemberRow,
-  useTeamMemberRenderer,
-} from '../moduleViewKit/teamLists/TeamMemberRow';
+import { listFallback } from '../CardReadFailed';
+import type { FullHeaderProps } from '../FullHeader';
+import type { PagedQuery } from '../paging';
+import type { PushNavigation } from '../pushRoute';
+import { RankedListFrame } from '../RankedListFrame';
+import { useDelayedRefresh } from '../useDelayedRefresh';
+import { MemberListHead } from './MemberListHead';
+import type { MemberRankingsInputs } from './memberRankingsInputs';
+import { TeamMemberRow, useTeamMemberRenderer } from './TeamMemberRow';
 
 import { BoldText, InputContainer } from './fullParts';
 import {

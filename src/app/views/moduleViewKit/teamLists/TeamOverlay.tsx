@@ -13,21 +13,21 @@ import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { BareOverlay } from '#/shared/infrastructure/ui/Overlay';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
-import { AverageComparison } from '../moduleViewKit/teamOverlayKit/AverageComparison';
-import { TeamChatFloatingButton } from '../moduleViewKit/teamOverlayKit/FloatingButton';
+import { formatMetricValue } from '../formatMetricValue';
+import type { PushNavigation } from '../pushRoute';
+import { AverageComparison } from '../teamOverlayKit/AverageComparison';
+import { TeamChatFloatingButton } from '../teamOverlayKit/FloatingButton';
 import {
   BoldText,
   NoteContainer,
   NoteText,
   PhantomHeader,
-} from '../moduleViewKit/teamOverlayKit/parts';
-import { TeamTotals } from '../moduleViewKit/teamOverlayKit/TeamTotals';
-import { TopMovers } from '../moduleViewKit/teamOverlayKit/TopMovers';
-import { TeamDetails } from '../moduleViewKit/teamDetails/TeamDetails';
-import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
-import { useShownOnce } from '../moduleViewKit/useShownOnce';
+} from '../teamOverlayKit/parts';
+import { TeamTotals } from '../teamOverlayKit/TeamTotals';
+import { TopMovers } from '../teamOverlayKit/TopMovers';
+import { TeamDetails } from '../teamDetails/TeamDetails';
+import { useFriendshipRefresh } from '../useFriendshipRefresh';
+import { useShownOnce } from '../useShownOnce';
 
 import {
   TEAM_OVERLAY_QUERY,

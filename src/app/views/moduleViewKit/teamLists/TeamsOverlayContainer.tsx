@@ -8,9 +8,9 @@ import { localize } from '#/shared/infrastructure/localization';
 import { SelectionWithButton } from '#/shared/infrastructure/ui/ChoiceRow';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 
-import { nextWindowByRowsHeld, type PagedQuery } from '../moduleViewKit/paging';
-import { useShownOnce } from '../moduleViewKit/useShownOnce';
-import { useFurtherWindows } from '../moduleViewKit/useWindowedQuery';
+import { nextWindowByRowsHeld, type PagedQuery } from '../paging';
+import { useShownOnce } from '../useShownOnce';
+import { useFurtherWindows } from '../useWindowedQuery';
 
 import {
   TEAM_PICKER_QUERY,
