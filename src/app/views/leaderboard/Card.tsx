@@ -8,8 +8,8 @@ import type { PushNavigation } from '../moduleViewKit/pushRoute';
 import {
   LEADERBOARD_CARD_QUERY,
   type LeaderboardCardData,
-} from './leaderboard.graphql';
-import { isOwnSummary } from './leaderboardRules';
+} from '#/app/views/moduleViewKit/rankedBoard/leaderboard.graphql';
+import { isOwnSummary } from '#/app/views/moduleViewKit/rankedBoard/leaderboardRules';
 import { Summary } from './Summary';
 
 export const CARD_SUMMARIES_TAKE = 5;

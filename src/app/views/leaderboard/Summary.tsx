@@ -6,8 +6,11 @@ import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { medalForRank } from '../moduleViewKit/medals';
 import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
 
-import type { LeaderboardSummary } from './leaderboard.graphql';
-import { defaultMetricOf, statOf } from './leaderboardRules';
+import type { LeaderboardSummary } from '#/app/views/moduleViewKit/rankedBoard/leaderboard.graphql';
+import {
+  defaultMetricOf,
+  statOf,
+} from '#/app/views/moduleViewKit/rankedBoard/leaderboardRules';
 import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 export type SummaryProps = {

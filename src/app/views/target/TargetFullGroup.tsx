@@ -25,12 +25,20 @@ import {
   type ClosestEntry,
   type TargetFullGroupStatsData,
   type TargetMember,
-} from './target.graphql';
-import { TARGET_HEADER, TargetDayPill, TargetFullPage } from './TargetFullPage';
+} from '#/app/views/moduleViewKit/target/target.graphql';
+import {
+  TARGET_HEADER,
+  TargetDayPill,
+  TargetFullPage,
+} from '#/app/views/moduleViewKit/target/TargetFullPage';
 import type { TargetViewProps } from './targetViewProps';
 import { TargetSection } from './TargetSection';
-import { bestDayQuestion, challengeDay, summaryValue } from './targetRules';
-import { useFullStatsRead } from './useFullStatsRead';
+import {
+  bestDayQuestion,
+  challengeDay,
+  summaryValue,
+} from '#/app/views/moduleViewKit/target/targetRules';
+import { useFullStatsRead } from '#/app/views/moduleViewKit/target/useFullStatsRead';
 import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 export type { TargetViewProps };

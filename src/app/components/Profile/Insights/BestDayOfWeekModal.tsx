@@ -11,7 +11,7 @@ import { hexToRgba } from '#/shared/infrastructure/ui/colors/hexToRgba';
 import { BareOverlay, Pill, Title } from '#/shared/infrastructure/ui/Overlay';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
-import { ClickableBarChart } from '#/app/views/ClickableBarChart/ClickableBarChart';
+import { ClickableBarChart } from '#/app/views/moduleViewKit/charts/ClickableBarChart/ClickableBarChart';
 
 import {
   CHART_HEIGHT,

@@ -10,7 +10,7 @@ import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import {
   ClickableBarChart,
   type AxisTicks,
-} from '#/app/views/ClickableBarChart/ClickableBarChart';
+} from '#/app/views/moduleViewKit/charts/ClickableBarChart/ClickableBarChart';
 
 import type { BarPoint, ChartPadding, DomainPadding } from './barGeometry';
 import {

@@ -11,7 +11,7 @@ import {
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { Card } from '../Card';
-import { initialMetricConfig } from '../leaderboardRules';
+import { initialMetricConfig } from '#/app/views/moduleViewKit/rankedBoard/leaderboardRules';
 import {
   cardAnswer,
   ME_ID,

@@ -1,4 +1,4 @@
-import { StickToItRow } from '#/app/views/habitRows';
+import { StickToItRow } from '#/app/views/moduleViewKit/habit/habitRows';
 import {
   formatMetricValue,
   type PushNavigation,

@@ -6,7 +6,7 @@ import {
   summaryRecord,
   targetDay,
   weekInsights,
-} from './targetAnswerParts';
+} from '#/app/views/moduleViewKit/target/testing/targetAnswerParts';
 
 export const MODULE_ID = 3014;
 

@@ -2,7 +2,7 @@ import stringTable from '#/shared/infrastructure/localization';
 import { percentLabel } from '#/app/components/MonthlyStepGoal/ProgressBar/goalBarGeometry';
 import { tickLabel } from '#/app/components/MonthlyStepGoal/YearsProgress/yearChart';
 import { legendPercent } from '#/app/components/Profile/Challenges/challengesRules';
-import { comparisonLook } from '#/app/views/ComparisonIndicator/comparisonLook';
+import { comparisonLook } from '#/app/views/moduleViewKit/charts/ComparisonIndicator/comparisonLook';
 import { percentText } from '#/app/views/moduleViewKit/progressBarGeometry';
 import { changePhrase } from '#/app/views/moduleViewKit/teamOverlayKit/AverageComparison';
 
