@@ -5,13 +5,13 @@ import { type MetricOption } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
-import { listFallback } from '../moduleViewKit/CardReadFailed';
+import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
 import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
-import type { PagedQuery } from '../moduleViewKit/paging';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
-import { useFurtherWindows } from '../moduleViewKit/useWindowedQuery';
+import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
 
 import {
   JOURNEY_FULL_LEADERBOARD_QUERY,

@@ -8,8 +8,8 @@ import {
 } from '#/shared/infrastructure/localization';
 
 import { dayCountLabel } from '../moduleViewKit/dayCount';
-import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import type { RaceRow } from '#/app/views/moduleViewKit/race/journeyLeaderboard.graphql';
 import {

@@ -18,9 +18,9 @@ import type { RaceMetricConfig } from '#/app/views/moduleViewKit/race/raceLeader
 import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
 import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
 import { metricOptionLabel } from '../moduleViewKit/metricOptionLabel';
-import type { PagedQuery } from '../moduleViewKit/paging';
-import { useFurtherWindows } from '../moduleViewKit/useWindowedQuery';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
+import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import { GROUP_FIRST_WINDOW, mergeGroupWindow } from './groupRaceRules';
 import {

@@ -6,7 +6,7 @@ import {
   PinnedRunnerRow,
   RunnerRow,
 } from '#/app/views/moduleViewKit/race/RunnerRow';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import { groupRowMedal, groupRowStat } from './groupRaceRules';
 import type { GroupRaceRow, GroupSummary } from './journeyGroup.graphql';

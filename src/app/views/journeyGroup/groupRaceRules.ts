@@ -5,8 +5,8 @@ import {
   daysToFinish,
   getMedalToDisplay,
 } from '#/app/views/moduleViewKit/race/raceRules';
-import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
-import { mergeWindowAt } from '../moduleViewKit/paging';
+import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
+import { mergeWindowAt } from '#/shared/infrastructure/reads/paging';
 
 import type { JourneyGroupFullLeaderboardData } from './journeyGroup.graphql';
 

@@ -15,7 +15,7 @@ import {
   PaceStat,
 } from '#/app/views/moduleViewKit/race/RaceStatPieces';
 import { ChallengeStatCard } from '../moduleViewKit/ChallengeStatCard';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { TeamScoringOverlay } from '../moduleViewKit/raceScoring/TeamScoringOverlay';
 import { getStatsCardDetails } from '../moduleViewKit/raceStats/statsCardDetails';
 import {

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FetchError } from '#/app/_global/wrappers/FetchError';
+import { FetchError } from '#/shared/infrastructure/reads/FetchError';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { answerState } from '#/shared/infrastructure/graphql/answerState';
 import { localize } from '#/shared/infrastructure/localization';
@@ -29,7 +29,7 @@ import {
   usePaneRefresh,
 } from '#/app/views/moduleViewKit/race/useFullMapState';
 import { IndicatorContainer } from '../moduleViewKit/IndicatorContainer';
-import { pushRoute } from '../moduleViewKit/pushRoute';
+import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
 import { fullMapStyles } from '../moduleViewKit/raceMap/fullMapTab';
 import type { FullMapTabProps } from '../moduleViewKit/raceMap/fullMapTab';
 

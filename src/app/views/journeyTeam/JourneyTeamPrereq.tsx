@@ -10,7 +10,7 @@ import {
   teamPrereqVariables,
   Title,
 } from '../moduleViewKit/prereqFrame';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import {
   JOURNEY_TEAM_PREREQ_QUERY,

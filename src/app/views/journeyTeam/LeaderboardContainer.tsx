@@ -4,7 +4,7 @@ import { localize } from '#/shared/infrastructure/localization';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
 import type { RaceMetricConfig } from '#/app/views/moduleViewKit/race/raceLeaderboardRules';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import {
   boardRowInputs,
   TeamBoardFrame,

@@ -7,7 +7,7 @@ import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import type { RaceMetricConfig } from '#/app/views/moduleViewKit/race/raceLeaderboardRules';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import type { TeamLeaderboardStanding } from './journeyTeamLeaderboard.graphql';
 import { teamLeaderboardRowParts } from './teamLeaderboardRules';

@@ -18,10 +18,13 @@ import {
   TeamsOverlayContainer,
   type TeamPickerSource,
 } from '#/app/views/moduleViewKit/teamLists/TeamsOverlayContainer';
-import { listFallback } from '../moduleViewKit/CardReadFailed';
+import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
-import { dedupeItems, type PagedQuery } from '../moduleViewKit/paging';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import {
+  dedupeItems,
+  type PagedQuery,
+} from '#/shared/infrastructure/reads/paging';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
 import { InputContainer } from '../moduleViewKit/teamLists/listHead';
 import { MemberListHead } from '../moduleViewKit/teamLists/MemberListHead';

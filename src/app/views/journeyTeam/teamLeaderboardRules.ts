@@ -13,7 +13,7 @@ import {
   getMedalToDisplay,
 } from '#/app/views/moduleViewKit/race/raceRules';
 import { getAvgTotalMetricOptions as getTeamMetricOptions } from '#/app/views/moduleViewKit/teamLists/leaderboardTeamRules';
-import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
+import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { metricOptionLabel } from '../moduleViewKit/metricOptionLabel';
 import {
   routeMetricConfig,

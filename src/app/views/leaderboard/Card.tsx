@@ -1,9 +1,12 @@
 import { useQuery } from '@apollo/client/react';
 import { View } from 'react-native';
 
-import { cardLoader, readFallback } from '../moduleViewKit/CardReadFailed';
+import {
+  cardLoader,
+  readFallback,
+} from '#/shared/infrastructure/reads/CardReadFailed';
 import { ViewStatsButton } from '../moduleViewKit/moduleCardKit';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import {
   LEADERBOARD_CARD_QUERY,

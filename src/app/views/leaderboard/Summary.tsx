@@ -1,10 +1,13 @@
 import { palette } from '#/shared/infrastructure/constants';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
+import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { medalForRank } from '../moduleViewKit/medals';
-import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import {
+  pushRoute,
+  type PushNavigation,
+} from '#/shared/infrastructure/utils/pushRoute';
 
 import type { LeaderboardSummary } from '#/app/views/moduleViewKit/rankedBoard/leaderboard.graphql';
 import {

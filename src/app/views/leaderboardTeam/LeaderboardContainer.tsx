@@ -5,7 +5,7 @@ import { localize } from '#/shared/infrastructure/localization';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
 import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import {
   boardRowInputs,
   TeamBoardFrame,

@@ -8,10 +8,10 @@ import {
 import { localizeInteger } from '#/shared/infrastructure/localization';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
+import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { medalForRank } from '../moduleViewKit/medals';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import type { TeamRanking } from '#/app/views/moduleViewKit/teamLists/leaderboardTeam.graphql';
 import { valueOf } from '#/app/views/moduleViewKit/teamLists/leaderboardTeamRules';

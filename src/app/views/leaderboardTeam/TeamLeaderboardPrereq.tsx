@@ -9,7 +9,7 @@ import {
   SubText,
   Title,
 } from '../moduleViewKit/prereqFrame';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import {
   LEADERBOARD_TEAM_PREREQ_QUERY,

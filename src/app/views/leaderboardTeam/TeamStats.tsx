@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
-import { listFallback } from '../moduleViewKit/CardReadFailed';
+import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import {
   TEAM_STATS_QUERY,

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
-import { pushRoute, type PushNavigation } from './pushRoute';
+import {
+  pushRoute,
+  type PushNavigation,
+} from '#/shared/infrastructure/utils/pushRoute';
 
 export type RaceCardView = {
   group: unknown;

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FetchError } from '#/app/_global/wrappers/FetchError';
+import { FetchError } from '#/shared/infrastructure/reads/FetchError';
 import { Pager } from '#/app/components/Chat/Pager';
 import { InsightsBlurb, isBlankState } from '#/app/components/Profile/chartKit';
 import { ClickableBarChart } from '#/app/views/moduleViewKit/charts/ClickableBarChart';

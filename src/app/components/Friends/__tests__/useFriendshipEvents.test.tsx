@@ -7,7 +7,7 @@ import {
   I_CANCELED_A_FRIEND_REQUEST_SUBSCRIPTION,
 } from '../friendship.graphql';
 import { REQUEST_EVENTS } from '../friendshipEvents';
-import { renderWithEvents } from '../testing/friendsTestEnvironment';
+import { renderWithEvents } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { useFriendshipEvents } from '../useFriendshipEvents';
 
 function Listener({

@@ -6,7 +6,7 @@ import { createLogger } from '#/shared/infrastructure/logger';
 import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
 import { ConfirmAddFriend } from '#/app/components/Friends/dialogs/ConfirmAddFriend';
 import { ResponseModal } from '#/app/components/Friends/dialogs/ResponseModal';
 import {

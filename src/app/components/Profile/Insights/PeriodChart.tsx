@@ -11,7 +11,7 @@ import {
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { now } from '#/shared/infrastructure/utils/clock';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
 import { DateSwitcher } from '#/app/views/moduleViewKit/DateSwitcher';
 
 import { BarChart } from '../chartKit/BarChart';

@@ -3,7 +3,7 @@ import {
   nextWindowByRowsHeld,
   type PageInfo,
   type RowWindow,
-} from '#/app/views/moduleViewKit/paging';
+} from '#/shared/infrastructure/reads/paging';
 
 import type { RowMember } from '#/app/components/Friends/types';
 

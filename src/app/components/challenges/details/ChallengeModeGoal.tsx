@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ActionOverlay } from '#/app/views/moduleViewKit/habit/customActivity/ActionOverlay';
-import { formatConvertedValue } from '#/app/views/moduleViewKit/formatMetricValue';
+import { formatConvertedValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';

@@ -1,7 +1,7 @@
 import {
   pushRoute,
   type PushNavigation,
-} from '#/app/views/moduleViewKit/pushRoute';
+} from '#/shared/infrastructure/utils/pushRoute';
 
 export type TileNavigation = PushNavigation;
 

@@ -1,7 +1,7 @@
 import {
   mergeWindowAt,
   type RowWindow,
-} from '#/app/views/moduleViewKit/paging';
+} from '#/shared/infrastructure/reads/paging';
 
 import type { TeamListAnswer } from './teamList.graphql';
 

@@ -12,10 +12,10 @@ import {
   mergeWindowAt,
   nextWindowByRowsHeld,
   type PagedQuery,
-} from '#/app/views/moduleViewKit/paging';
+} from '#/shared/infrastructure/reads/paging';
 import { useFriendshipRefresh } from '#/app/views/moduleViewKit/useFriendshipRefresh';
-import { useShownOnce } from '#/app/views/moduleViewKit/useShownOnce';
-import { useFurtherWindows } from '#/app/views/moduleViewKit/useWindowedQuery';
+import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
+import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import {
   localize,

@@ -8,7 +8,7 @@ import {
 } from '#/shared/infrastructure/localization';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 
-import type { PushNavigation } from '../pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import { isScrollableList } from './achieversRules';
 

@@ -10,8 +10,8 @@ import { MemberAvatarsPill } from '#/shared/infrastructure/ui/Pills';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
-import type { PushNavigation } from '../pushRoute';
-import { useShownOnce } from '../useShownOnce';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
+import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 
 import { distanceToGo } from './fullMapRules';
 import { counted, MemberOverlay } from './MemberOverlay';

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { FetchError } from '#/app/_global/wrappers/FetchError';
+import { FetchError } from '#/shared/infrastructure/reads/FetchError';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { answerState } from '#/shared/infrastructure/graphql/answerState';
 import { localize } from '#/shared/infrastructure/localization';
@@ -16,7 +16,7 @@ import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { now } from '#/shared/infrastructure/utils/clock';
 
 import { IndicatorContainer } from '../IndicatorContainer';
-import type { PushNavigation } from '../pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import { FullMapMilestones } from './FullMapMilestones';
 import { fullMapIncompleteOverlay } from './IncompleteMilestoneOverlay';

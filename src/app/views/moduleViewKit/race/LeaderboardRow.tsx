@@ -7,7 +7,10 @@ import {
 } from '#/shared/infrastructure/localization';
 
 import { LeaderboardUserRow } from '../LeaderboardUserRow';
-import { pushRoute, type PushNavigation } from '../pushRoute';
+import {
+  pushRoute,
+  type PushNavigation,
+} from '#/shared/infrastructure/utils/pushRoute';
 
 import type { ClosestRow } from './journeyMap.graphql';
 import { completedInText, daysToFinish, getMedalToDisplay } from './raceRules';

@@ -6,7 +6,10 @@ import { localize } from '#/shared/infrastructure/localization';
 import { LabelPill } from '#/shared/infrastructure/ui/Pills';
 
 import { LeaderboardUserRow } from '../LeaderboardUserRow';
-import { pushRoute, type PushNavigation } from '../pushRoute';
+import {
+  pushRoute,
+  type PushNavigation,
+} from '#/shared/infrastructure/utils/pushRoute';
 
 import {
   achievementOf,

@@ -5,7 +5,10 @@ import {
   LeaderboardUserRow,
   type LeaderboardUserRowProps,
 } from '../LeaderboardUserRow';
-import { pushRoute, type PushNavigation } from '../pushRoute';
+import {
+  pushRoute,
+  type PushNavigation,
+} from '#/shared/infrastructure/utils/pushRoute';
 
 import type { RaceRow } from './journeyLeaderboard.graphql';
 import { useMemberProfileSheet } from '../MemberProfileOverlay';

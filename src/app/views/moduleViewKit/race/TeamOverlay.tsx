@@ -17,7 +17,7 @@ import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
 import { getFinisherStats } from './raceRules';
 import { ChallengeStatCard } from '../ChallengeStatCard';
-import type { PushNavigation } from '../pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import {
   AverageComparison,
   BoldText,
@@ -30,7 +30,7 @@ import {
   TopMovers,
 } from '../teamOverlayKit';
 import { useFriendshipRefresh } from '../useFriendshipRefresh';
-import { useShownOnce } from '../useShownOnce';
+import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 
 import {
   JOURNEY_TEAM_OVERLAY_QUERY,

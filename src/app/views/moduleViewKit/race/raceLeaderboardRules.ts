@@ -5,7 +5,7 @@ import {
 import { localize } from '#/shared/infrastructure/localization';
 
 import { metricOptionLabel } from '../metricOptionLabel';
-import { mergeWindowAt } from '../paging';
+import { mergeWindowAt } from '#/shared/infrastructure/reads/paging';
 import {
   routeMetricConfig,
   TIME_TO_FINISH_LINE,

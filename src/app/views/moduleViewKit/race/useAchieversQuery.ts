@@ -2,8 +2,12 @@ import { useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import { useRef } from 'react';
 
-import { dedupeItems, nextWindowByRowsHeld, type PageInfo } from '../paging';
-import { useShownOnce } from '../useShownOnce';
+import {
+  dedupeItems,
+  nextWindowByRowsHeld,
+  type PageInfo,
+} from '#/shared/infrastructure/reads/paging';
+import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 
 import type { AchieversOverlayProps } from './AchieversSheet';
 import type { AchieversVariables } from './milestones.graphql';

@@ -7,10 +7,13 @@ import {
 } from '#/shared/infrastructure/constants';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { formatMetricValue } from '../formatMetricValue';
+import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { LeaderboardUserRow } from '../LeaderboardUserRow';
 import { medalForRank } from '../medals';
-import { pushRoute, type PushNavigation } from '../pushRoute';
+import {
+  pushRoute,
+  type PushNavigation,
+} from '#/shared/infrastructure/utils/pushRoute';
 
 import type { LeaderboardSummary } from './leaderboard.graphql';
 import { isOwnSummary, statOf } from './leaderboardRules';

@@ -15,13 +15,16 @@ import { RankedList } from '../RankedList';
 import type { FullHeaderProps } from '../FullHeader';
 import type { FullViewInputs } from '../fullViewInputs';
 import { MetricFilterOverlay } from '../MetricFilterOverlay';
-import { mergeWindowAt, type PageInfo } from '../paging';
+import {
+  mergeWindowAt,
+  type PageInfo,
+} from '#/shared/infrastructure/reads/paging';
 import {
   ParticipantsFilterOverlay,
   type ParticipantsFilter,
 } from '../ParticipantsFilterOverlay';
 import { useFriendshipRefresh } from '../useFriendshipRefresh';
-import { useWindowedList } from '../useWindowedQuery';
+import { useWindowedList } from '#/shared/infrastructure/reads/useWindowedQuery';
 
 import { Header } from './Header';
 import type { LeaderboardSummary } from './leaderboard.graphql';

@@ -10,7 +10,7 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 
 import type { RaceStanding } from '#/app/views/moduleViewKit/race/raceRules';
-import type { PushNavigation } from '../pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import { RaceTimeStats } from './RaceTimeStats';
 import { TeamMembersPill } from './TeamMembersPill';

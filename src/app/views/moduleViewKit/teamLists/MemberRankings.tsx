@@ -16,10 +16,10 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import styled from 'styled-components/native';
 
-import { listFallback } from '../CardReadFailed';
+import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import type { FullHeaderProps } from '../FullHeader';
-import type { PagedQuery } from '../paging';
-import type { PushNavigation } from '../pushRoute';
+import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { RankedListFrame } from '../RankedListFrame';
 import { useDelayedRefresh } from '../useDelayedRefresh';
 import { MemberListHead } from './MemberListHead';

@@ -7,7 +7,7 @@ import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
-import { formatMetricValue } from '../formatMetricValue';
+import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { medalForRank } from '../medals';
 import { openTeamChat, TeamChatButton } from '../teamDetails/teamChat';
 import {

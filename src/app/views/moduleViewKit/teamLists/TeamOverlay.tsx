@@ -13,8 +13,8 @@ import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { BareOverlay } from '#/shared/infrastructure/ui/Overlay';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { formatMetricValue } from '../formatMetricValue';
-import type { PushNavigation } from '../pushRoute';
+import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { AverageComparison } from '../teamOverlayKit/AverageComparison';
 import { TeamChatFloatingButton } from '../teamOverlayKit/FloatingButton';
 import {
@@ -27,7 +27,7 @@ import { TeamTotals } from '../teamOverlayKit/TeamTotals';
 import { TopMovers } from '../teamOverlayKit/TopMovers';
 import { TeamDetails } from '../teamDetails/TeamDetails';
 import { useFriendshipRefresh } from '../useFriendshipRefresh';
-import { useShownOnce } from '../useShownOnce';
+import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 
 import {
   TEAM_OVERLAY_QUERY,

@@ -8,9 +8,12 @@ import { localize } from '#/shared/infrastructure/localization';
 import { SelectionWithButton } from '#/shared/infrastructure/ui/ChoiceRow';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 
-import { nextWindowByRowsHeld, type PagedQuery } from '../paging';
-import { useShownOnce } from '../useShownOnce';
-import { useFurtherWindows } from '../useWindowedQuery';
+import {
+  nextWindowByRowsHeld,
+  type PagedQuery,
+} from '#/shared/infrastructure/reads/paging';
+import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
+import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
 
 import {
   TEAM_PICKER_QUERY,

@@ -6,7 +6,7 @@ import { localize } from '#/shared/infrastructure/localization';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 import { capitalizeFirst } from '#/app/_global/navigation/routes/routeInputs';
 
-import { dedupeItems } from '../paging';
+import { dedupeItems } from '#/shared/infrastructure/reads/paging';
 
 import { valueOf } from './valueOf';
 

@@ -1,4 +1,4 @@
-import type { PageInfo } from '../paging';
+import type { PageInfo } from '#/shared/infrastructure/reads/paging';
 
 import type { MemberRankingsVariables } from './leaderboardTeam.graphql';
 

@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { PagedQuery, PageInfo } from '../paging';
+import type {
+  PagedQuery,
+  PageInfo,
+} from '#/shared/infrastructure/reads/paging';
 import { useFriendshipRefresh } from '../useFriendshipRefresh';
-import { useFurtherWindows } from '../useWindowedQuery';
+import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
 
 import { FIRST_MEMBER_WINDOW, rereadVariables } from './memberRankingsRules';
 

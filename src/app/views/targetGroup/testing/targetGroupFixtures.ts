@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
-import type { fakeNavigation } from '#/app/components/Friends/testing/friendsTestEnvironment';
+import type { fakeNavigation } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import {
   RefusedAnswer,
   type Answer,

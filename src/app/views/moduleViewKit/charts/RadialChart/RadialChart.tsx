@@ -4,7 +4,7 @@ import {
   GraphComponentContainer,
   PieChart,
 } from '#/app/components/Profile/chartKit';
-import { formatConvertedValue } from '#/app/views/moduleViewKit/formatMetricValue';
+import { formatConvertedValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';

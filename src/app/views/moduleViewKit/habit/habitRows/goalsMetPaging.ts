@@ -1,6 +1,6 @@
 // Windows of the goals-met list: which rows to ask for next and how a
 // window joins the rows held.
-import { appendNewItems } from '#/app/views/moduleViewKit/paging';
+import { appendNewItems } from '#/shared/infrastructure/reads/paging';
 
 export type PageInfo = {
   lastIndex?: number | null;

@@ -15,7 +15,7 @@ import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
-import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { getEndOfChallenge } from '#/app/views/moduleViewKit/endOfChallenge';
 
 import { cardGoalText } from './habitCardGoal';

@@ -1,7 +1,7 @@
 import {
   nextWindowByLastIndex,
   nextWindowByRowsHeld,
-} from '#/app/views/moduleViewKit/paging';
+} from '#/shared/infrastructure/reads/paging';
 import {
   FIRST_MEMBER_WINDOW,
   rereadVariables,

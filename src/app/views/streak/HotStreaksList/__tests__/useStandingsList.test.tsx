@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
-import { deferred } from '#/app/components/Friends/testing/friendsTestEnvironment';
+import { deferred } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import {
   HOT_STREAKS_LIST,
   type HotStreaksListData,

@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FetchError } from '#/app/_global/wrappers/FetchError';
+import { FetchError } from '#/shared/infrastructure/reads/FetchError';
 import { answerState } from '#/shared/infrastructure/graphql/answerState';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { readFallback } from '../CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 
 const drawn = async (...args: Parameters<typeof readFallback>) => {
   const fallback = readFallback(...args);

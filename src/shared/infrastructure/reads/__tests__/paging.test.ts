@@ -4,7 +4,7 @@ import {
   nextWindowByLastIndex,
   nextWindowByRowsHeld,
   keepEqualParts,
-} from '../paging';
+} from '#/shared/infrastructure/reads/paging';
 
 describe('paging', () => {
   it.each`

@@ -3,19 +3,19 @@ import { ApolloProvider } from '@apollo/client/react';
 import { gql } from '@apollo/client';
 import type { ReactNode } from 'react';
 
-import { deferred } from '#/app/components/Friends/testing/friendsTestEnvironment';
+import { deferred } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import {
   createFakeClient,
   settle,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
-import { mergeWindow } from '../paging';
-import { useWindowedList } from '../useWindowedQuery';
+import { mergeWindow } from '#/shared/infrastructure/reads/paging';
+import { useWindowedList } from '#/shared/infrastructure/reads/useWindowedQuery';
 
 import {
   pagedRowsServer,
   type PagedRowsData,
-} from '../testing/pagedRowsServer';
+} from '#/shared/infrastructure/reads/testing/pagedRowsServer';
 
 const PAGED_ROWS = gql`
   query PagedRows(

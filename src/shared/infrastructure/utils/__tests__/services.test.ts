@@ -1,5 +1,8 @@
-import { formatConvertedValue, formatMetricValue } from '../formatMetricValue';
-import { pushRoute } from '../pushRoute';
+import {
+  formatConvertedValue,
+  formatMetricValue,
+} from '#/shared/infrastructure/utils/formatMetricValue';
+import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
 
 describe('converted values', () => {
   it.each`
