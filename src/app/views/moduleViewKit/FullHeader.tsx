@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActivityCapModal } from '#/app/components/challenges/details/ActivityCapModal';
+import { ActivityCapModal } from '#/app/views/moduleViewKit/ActivityCapModal';
 
 import {
   dimensions,

@@ -4,8 +4,11 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FetchError } from '#/shared/infrastructure/reads/FetchError';
-import { Pager } from '#/app/components/Chat/Pager';
-import { InsightsBlurb, isBlankState } from '#/app/components/Profile/chartKit';
+import { Pager } from '#/shared/infrastructure/ui/Pager/Pager';
+import {
+  InsightsBlurb,
+  isBlankState,
+} from '#/app/views/moduleViewKit/charts/chartKit';
 import { ClickableBarChart } from '#/app/views/moduleViewKit/charts/ClickableBarChart';
 import {
   habitViewDate,

@@ -5,7 +5,7 @@ import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricVal
 import type { MetricOption } from '#/shared/infrastructure/constants';
 
 import ProfileOverlayContainer from '../ProfileOverlay/ProfileOverlayContainer';
-import type { FriendsNavigation } from '../types';
+import type { FriendsNavigation } from '#/shared/infrastructure/friendship/types';
 
 import type { FriendRecord, FriendsMe } from './friendsTab.graphql';
 

@@ -13,10 +13,10 @@ import {
   CANCEL_FRIEND_REQUEST_MUTATION,
   FRIENDSHIP_CREATED_SUBSCRIPTION,
   FRIENDSHIP_DESTROYED_SUBSCRIPTION,
-} from '#/app/components/Friends/friendship.graphql';
-import { REQUEST_EVENTS } from '#/app/components/Friends/friendshipEvents';
+} from '#/shared/infrastructure/friendship/friendship.graphql';
+import { REQUEST_EVENTS } from '#/shared/infrastructure/friendship/friendshipEvents';
 import { toIntId } from '#/app/components/Friends/memberIds';
-import { useFriendshipEvents } from '#/app/components/Friends/useFriendshipEvents';
+import { useFriendshipEvents } from '#/shared/infrastructure/friendship/useFriendshipEvents';
 import { useFriendshipMutation } from '#/app/components/Friends/useFriendshipMutation';
 
 import { FRIEND_ACTIONS_QUERY } from '../profile.graphql';

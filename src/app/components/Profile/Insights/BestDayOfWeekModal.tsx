@@ -18,8 +18,11 @@ import {
   formatGraphData,
   formatStat,
   getDependentTicks,
-} from '../chartKit/chartRules';
-import { shownDetails, type UnitDetails } from '../chartKit/figures';
+} from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
+import {
+  shownDetails,
+  type UnitDetails,
+} from '#/app/views/moduleViewKit/charts/chartKit/figures';
 import { dayInSentence, localDayName } from './statsRules';
 import type { DayStat, InsightsMember } from './types';
 

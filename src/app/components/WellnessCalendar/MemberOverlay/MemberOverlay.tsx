@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { REQUEST_EVENTS } from '#/app/components/Friends/friendshipEvents';
-import { useFriendshipEvents } from '#/app/components/Friends/useFriendshipEvents';
+import { REQUEST_EVENTS } from '#/shared/infrastructure/friendship/friendshipEvents';
+import { useFriendshipEvents } from '#/shared/infrastructure/friendship/useFriendshipEvents';
 import { UserRow } from '#/app/components/Friends/UserRow';
 import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 import { useWindowedQuery } from '#/shared/infrastructure/reads/useWindowedQuery';

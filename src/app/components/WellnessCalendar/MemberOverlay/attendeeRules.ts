@@ -5,7 +5,7 @@ import {
   type RowWindow,
 } from '#/shared/infrastructure/reads/paging';
 
-import type { RowMember } from '#/app/components/Friends/types';
+import type { RowMember } from '#/shared/infrastructure/friendship/types';
 
 export type AttendeeReply = {
   id: string;

@@ -12,7 +12,7 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { ActivityCapModal } from './ActivityCapModal';
+import { ActivityCapModal } from '#/app/views/moduleViewKit/ActivityCapModal';
 import { GOAL_LINE_SLOTS } from './goalLineSlots';
 
 export type GoalLineForm = 'personalGoal' | 'team' | 'journey' | 'plain';

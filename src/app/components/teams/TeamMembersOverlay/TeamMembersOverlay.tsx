@@ -7,7 +7,7 @@ import type {
   CloseStep,
   FriendsNavigation,
   RowMember,
-} from '#/app/components/Friends/types';
+} from '#/shared/infrastructure/friendship/types';
 import {
   mergeWindowAt,
   nextWindowByRowsHeld,

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MarkDownEntry } from '#/app/components/Announcements/MarkDownEntry';
+import { MarkDownEntry } from '#/shared/infrastructure/ui/Markdown/MarkDownEntry';
 import { contentMarkdownStyle } from '#/app/components/campaignContent/contentMarkdownStyle';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';

@@ -7,9 +7,9 @@ import {
   type BarPoint,
   type ChartPadding,
   type DomainPadding,
-} from '#/app/components/Profile/chartKit/barGeometry';
-import { flyoutGeometry } from '#/app/components/Profile/chartKit/flyoutGeometry';
-import { GraphComponentContainer } from '#/app/components/Profile/chartKit/GraphComponentContainer';
+} from '#/app/views/moduleViewKit/charts/chartKit/barGeometry';
+import { flyoutGeometry } from '#/app/views/moduleViewKit/charts/chartKit/flyoutGeometry';
+import { GraphComponentContainer } from '#/app/views/moduleViewKit/charts/chartKit/GraphComponentContainer';
 import { palette } from '#/shared/infrastructure/constants';
 import { svgPressProps } from '#/shared/infrastructure/ui/svgPress';
 import { SvgText } from '#/shared/infrastructure/ui/SvgText';

@@ -1,4 +1,4 @@
-import type { PieDatum } from '#/app/components/Profile/chartKit';
+import type { PieDatum } from '#/app/views/moduleViewKit/charts/chartKit';
 
 /**
  * The two slices of a progress ring: the part done, opaque, and the rest at

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   PersonalGoalOverlay,
   type PersonalGoalOverlayProps,
-} from '#/app/components/Invites/PersonalGoal';
+} from '#/app/views/moduleViewKit/personalGoal';
 
 import {
   Container,

@@ -1,7 +1,7 @@
 import {
   GraphComponentContainer,
   PieChart,
-} from '#/app/components/Profile/chartKit';
+} from '#/app/views/moduleViewKit/charts/chartKit';
 import { ringSlices } from '#/app/views/moduleViewKit/charts/RadialChart/ringSlices';
 import { palette } from '#/shared/infrastructure/constants';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CloseStep } from '#/app/components/Friends/types';
+import type { CloseStep } from '#/shared/infrastructure/friendship/types';
 import { palette } from '#/shared/infrastructure/constants';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';

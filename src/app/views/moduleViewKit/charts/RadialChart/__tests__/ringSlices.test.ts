@@ -1,4 +1,4 @@
-import { pieSlices } from '#/app/components/Profile/chartKit';
+import { pieSlices } from '#/app/views/moduleViewKit/charts/chartKit';
 
 import { ringSlices } from '#/app/views/moduleViewKit/charts/RadialChart/ringSlices';
 

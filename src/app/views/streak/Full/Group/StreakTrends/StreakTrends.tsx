@@ -7,7 +7,7 @@ import styled from 'styled-components/native';
 import {
   GraphComponentContainer,
   PieChart,
-} from '#/app/components/Profile/chartKit';
+} from '#/app/views/moduleViewKit/charts/chartKit';
 import { palette } from '#/shared/infrastructure/constants';
 import {
   localize,

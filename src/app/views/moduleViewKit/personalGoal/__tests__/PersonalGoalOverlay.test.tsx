@@ -9,7 +9,7 @@ import {
 import { GraphQLError } from 'graphql';
 import { Observable } from 'rxjs';
 
-import { PersonalGoalOverlay } from '../PersonalGoalOverlay';
+import { PersonalGoalOverlay } from '#/app/views/moduleViewKit/personalGoal/PersonalGoalOverlay';
 
 const group = {
   id: '7',

@@ -3,8 +3,11 @@ import { render, screen } from '@testing-library/react-native';
 import { palette } from '#/shared/infrastructure/constants';
 import { hexToRgba } from '#/shared/infrastructure/ui/colors/hexToRgba';
 
-import { InsightsBlurb } from '../InsightsBlurb';
-import { insightsBlurbLook, isBlankState } from '../insightsBlurbLook';
+import { InsightsBlurb } from '#/app/views/moduleViewKit/charts/chartKit/InsightsBlurb';
+import {
+  insightsBlurbLook,
+  isBlankState,
+} from '#/app/views/moduleViewKit/charts/chartKit/insightsBlurbLook';
 
 describe('isBlankState', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { pieSlices } from '../pieGeometry';
+import { pieSlices } from '#/app/views/moduleViewKit/charts/chartKit/pieGeometry';
 
 const DEGREE = Math.PI / 180;
 const ring = (values: number[]) =>

@@ -10,7 +10,7 @@ import {
   validationBounds,
   type GoalGroup,
   type GoalModule,
-} from '../personalGoalRules';
+} from '#/app/views/moduleViewKit/personalGoal/personalGoalRules';
 
 const distance: GoalModule = {
   id: '11',

@@ -5,10 +5,10 @@ import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnviron
 import {
   I_ACCEPTED_A_FRIEND_REQUEST_SUBSCRIPTION,
   I_CANCELED_A_FRIEND_REQUEST_SUBSCRIPTION,
-} from '../friendship.graphql';
-import { REQUEST_EVENTS } from '../friendshipEvents';
+} from '#/shared/infrastructure/friendship/friendship.graphql';
+import { REQUEST_EVENTS } from '#/shared/infrastructure/friendship/friendshipEvents';
 import { renderWithEvents } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
-import { useFriendshipEvents } from '../useFriendshipEvents';
+import { useFriendshipEvents } from '#/shared/infrastructure/friendship/useFriendshipEvents';
 
 function Listener({
   onAccepted,

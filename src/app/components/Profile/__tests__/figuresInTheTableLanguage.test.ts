@@ -6,9 +6,9 @@ import { comparisonLook } from '#/app/views/moduleViewKit/charts/ComparisonIndic
 import { percentText } from '#/app/views/moduleViewKit/progressBarGeometry';
 import { changePhrase } from '#/app/views/moduleViewKit/teamOverlayKit/AverageComparison';
 
-import { formatStat } from '../chartRules';
-import { distanceTickLabel } from '../figures';
-import { insightsBlurbLook } from '../insightsBlurbLook';
+import { formatStat } from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
+import { distanceTickLabel } from '#/app/views/moduleViewKit/charts/chartKit/figures';
+import { insightsBlurbLook } from '#/app/views/moduleViewKit/charts/chartKit/insightsBlurbLook';
 
 afterAll(() => stringTable.switchLanguage('en'));
 
