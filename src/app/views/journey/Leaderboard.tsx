@@ -18,7 +18,7 @@ import {
   type JourneyFullLeaderboardData,
   type JourneyFullLeaderboardVariables,
   type RaceRow,
-} from '#/app/views/moduleViewKit/race/journeyLeaderboard.graphql';
+} from '../moduleViewKit/race/journeyLeaderboard.graphql';
 import {
   initialRaceMetricConfig,
   mergeRaceWindow,
@@ -28,15 +28,15 @@ import {
   raceSortOptions,
   sortFieldOf,
   type RaceMetricConfig,
-} from '#/app/views/moduleViewKit/race/raceLeaderboardRules';
+} from '../moduleViewKit/race/raceLeaderboardRules';
 import { CurrentUserRow, RaceLeaderboardRow } from './RaceLeaderboardRow';
 import {
   ParticipantCount,
   RaceLeaderboardHeader,
   TitleContainer,
-} from '#/app/views/moduleViewKit/race/RaceLeaderboardHeader';
-import { useRaceParticipantsFilter } from '#/app/views/moduleViewKit/race/raceParticipantsFilter';
-import { useDelayedRefresh } from '#/app/views/moduleViewKit/race/useFullMapState';
+} from '../moduleViewKit/race/RaceLeaderboardHeader';
+import { useRaceParticipantsFilter } from '../moduleViewKit/race/raceParticipantsFilter';
+import { useDelayedRefresh } from '../moduleViewKit/race/useFullMapState';
 
 /** The pull-to-refresh spinner shows this long before the list is asked again. */
 export const RACE_REFRESH_WAIT_MS = 1000;

@@ -11,22 +11,19 @@ import { dayCountLabel } from '../moduleViewKit/dayCount';
 import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
-import type { RaceRow } from '#/app/views/moduleViewKit/race/journeyLeaderboard.graphql';
+import type { RaceRow } from '../moduleViewKit/race/journeyLeaderboard.graphql';
 import {
   isMedalSort,
   raceStatOf,
   shownRankOf,
   type RaceMetricConfig,
-} from '#/app/views/moduleViewKit/race/raceLeaderboardRules';
+} from '../moduleViewKit/race/raceLeaderboardRules';
 import {
   completedInText,
   daysToFinish,
   getMedalToDisplay,
-} from '#/app/views/moduleViewKit/race/raceRules';
-import {
-  PinnedRunnerRow,
-  RunnerRow,
-} from '#/app/views/moduleViewKit/race/RunnerRow';
+} from '../moduleViewKit/race/raceRules';
+import { PinnedRunnerRow, RunnerRow } from '../moduleViewKit/race/RunnerRow';
 
 /** The sorts under which a finisher's avatar carries its medal or flag. */
 const RACE_ROW_METRICS = ['distance', 'time'];

@@ -12,8 +12,8 @@ import {
   CompletedRacePill,
   DistanceStat,
   PaceStat,
-} from '#/app/views/moduleViewKit/race/RaceStatPieces';
-import { progressPercent } from '#/app/views/moduleViewKit/race/UserStatCard';
+} from '../moduleViewKit/race/RaceStatPieces';
+import { progressPercent } from '../moduleViewKit/race/UserStatCard';
 import {
   BackgroundImage,
   CenteredRow,

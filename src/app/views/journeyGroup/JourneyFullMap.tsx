@@ -9,22 +9,16 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { now } from '#/shared/infrastructure/utils/clock';
 
-import { FullMapMilestones } from '#/app/views/moduleViewKit/race/FullMapMilestones';
-import { fullMapIncompleteOverlay } from '#/app/views/moduleViewKit/race/IncompleteMilestoneOverlay';
-import { endNotice } from '#/app/views/moduleViewKit/race/fullMapRules';
-import {
-  GracePeriodNote,
-  Notice,
-} from '#/app/views/moduleViewKit/race/JourneyFullMap';
-import {
-  FULL_MAP_HEIGHT,
-  PANE_WIDTH,
-} from '#/app/views/moduleViewKit/race/mapGeometry';
-import { PanePager } from '#/app/views/moduleViewKit/race/PanePager';
+import { FullMapMilestones } from '../moduleViewKit/race/FullMapMilestones';
+import { fullMapIncompleteOverlay } from '../moduleViewKit/race/IncompleteMilestoneOverlay';
+import { endNotice } from '../moduleViewKit/race/fullMapRules';
+import { GracePeriodNote, Notice } from '../moduleViewKit/race/JourneyFullMap';
+import { FULL_MAP_HEIGHT, PANE_WIDTH } from '../moduleViewKit/race/mapGeometry';
+import { PanePager } from '../moduleViewKit/race/PanePager';
 import {
   useMilestoneSheets,
   usePaneRefresh,
-} from '#/app/views/moduleViewKit/race/useFullMapState';
+} from '../moduleViewKit/race/useFullMapState';
 import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
 import { IndicatorContainer } from '../moduleViewKit/IndicatorContainer';
 import { fullMapStyles } from '../moduleViewKit/raceMap/fullMapTab';

@@ -10,10 +10,7 @@ import {
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { now } from '#/shared/infrastructure/utils/clock';
 
-import {
-  DistanceStat,
-  PaceStat,
-} from '#/app/views/moduleViewKit/race/RaceStatPieces';
+import { DistanceStat, PaceStat } from '../moduleViewKit/race/RaceStatPieces';
 import { ChallengeStatCard } from '../moduleViewKit/ChallengeStatCard';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { TeamScoringOverlay } from '../moduleViewKit/raceScoring/TeamScoringOverlay';
@@ -24,7 +21,7 @@ import {
 } from '../moduleViewKit/teamDetails/teamChat';
 
 import type { TeamStanding } from './journeyTeamCard.graphql';
-import { daysSoFar } from '#/app/views/moduleViewKit/race/teamOverlayRules';
+import { daysSoFar } from '../moduleViewKit/race/teamOverlayRules';
 
 export type ChallengeStatsProps = {
   goal?: number | null;

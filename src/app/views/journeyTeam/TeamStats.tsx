@@ -10,14 +10,14 @@ import {
 import { localize } from '#/shared/infrastructure/localization';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
-import type { TeamSummary } from '#/app/views/moduleViewKit/teamLists/leaderboardTeam.graphql';
-import { TeamPickerButton } from '#/app/views/moduleViewKit/teamLists/MemberRankings';
-import { FIRST_MEMBER_WINDOW } from '#/app/views/moduleViewKit/teamLists/memberRankingsRules';
-import { useMemberRankingWindows } from '#/app/views/moduleViewKit/teamLists/useMemberRankingWindows';
+import type { TeamSummary } from '../moduleViewKit/teamLists/leaderboardTeam.graphql';
+import { TeamPickerButton } from '../moduleViewKit/teamLists/MemberRankings';
+import { FIRST_MEMBER_WINDOW } from '../moduleViewKit/teamLists/memberRankingsRules';
+import { useMemberRankingWindows } from '../moduleViewKit/teamLists/useMemberRankingWindows';
 import {
   TeamsOverlayContainer,
   type TeamPickerSource,
-} from '#/app/views/moduleViewKit/teamLists/TeamsOverlayContainer';
+} from '../moduleViewKit/teamLists/TeamsOverlayContainer';
 import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
 import {

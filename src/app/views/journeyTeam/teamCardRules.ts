@@ -7,12 +7,12 @@ import {
   localizeInteger,
 } from '#/shared/infrastructure/localization';
 
-import { isFinalTimeTopThree } from '#/app/views/moduleViewKit/race/metricConfig';
+import { isFinalTimeTopThree } from '../moduleViewKit/race/metricConfig';
 import {
   getMedalToDisplay,
   completedInText,
   daysToFinish,
-} from '#/app/views/moduleViewKit/race/raceRules';
+} from '../moduleViewKit/race/raceRules';
 import { dayCountLabel } from '../moduleViewKit/dayCount';
 
 import type { TeamStanding } from './journeyTeamCard.graphql';

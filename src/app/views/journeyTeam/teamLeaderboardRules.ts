@@ -11,8 +11,8 @@ import {
   completedInText,
   daysToFinish,
   getMedalToDisplay,
-} from '#/app/views/moduleViewKit/race/raceRules';
-import { getAvgTotalMetricOptions as getTeamMetricOptions } from '#/app/views/moduleViewKit/teamLists/leaderboardTeamRules';
+} from '../moduleViewKit/race/raceRules';
+import { getAvgTotalMetricOptions as getTeamMetricOptions } from '../moduleViewKit/teamLists/leaderboardTeamRules';
 import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { metricOptionLabel } from '../moduleViewKit/metricOptionLabel';
 import {

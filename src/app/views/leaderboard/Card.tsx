@@ -11,8 +11,8 @@ import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import {
   LEADERBOARD_CARD_QUERY,
   type LeaderboardCardData,
-} from '#/app/views/moduleViewKit/rankedBoard/leaderboard.graphql';
-import { isOwnSummary } from '#/app/views/moduleViewKit/rankedBoard/leaderboardRules';
+} from '../moduleViewKit/rankedBoard/leaderboard.graphql';
+import { isOwnSummary } from '../moduleViewKit/rankedBoard/leaderboardRules';
 import { Summary } from './Summary';
 
 export const CARD_SUMMARIES_TAKE = 5;

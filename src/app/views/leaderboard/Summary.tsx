@@ -9,11 +9,11 @@ import {
   type PushNavigation,
 } from '#/shared/infrastructure/utils/pushRoute';
 
-import type { LeaderboardSummary } from '#/app/views/moduleViewKit/rankedBoard/leaderboard.graphql';
+import type { LeaderboardSummary } from '../moduleViewKit/rankedBoard/leaderboard.graphql';
 import {
   defaultMetricOf,
   statOf,
-} from '#/app/views/moduleViewKit/rankedBoard/leaderboardRules';
+} from '../moduleViewKit/rankedBoard/leaderboardRules';
 import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 export type SummaryProps = {

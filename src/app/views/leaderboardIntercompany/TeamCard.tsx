@@ -26,7 +26,7 @@ import {
 } from '#/shared/infrastructure/utils/pushRoute';
 import { TeamChatButton } from '../moduleViewKit/teamDetails/teamChat';
 import { TeamName } from '../moduleViewKit/teamDetails/TeamDetails';
-import { Medal } from '#/app/views/moduleViewKit/teamLists/teamOverlayParts';
+import { Medal } from '../moduleViewKit/teamLists/teamOverlayParts';
 
 import {
   LEADERBOARD_INTERCOMPANY_TEAM_CARD_QUERY,

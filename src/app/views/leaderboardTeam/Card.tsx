@@ -11,8 +11,8 @@ import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import {
   LEADERBOARD_TEAM_CARD_QUERY,
   type LeaderboardTeamCardData,
-} from '#/app/views/moduleViewKit/teamLists/leaderboardTeam.graphql';
-import { TeamRanking } from '#/app/views/moduleViewKit/teamLists/TeamRanking';
+} from '../moduleViewKit/teamLists/leaderboardTeam.graphql';
+import { TeamRanking } from '../moduleViewKit/teamLists/TeamRanking';
 
 export type CardProps = {
   group?: {

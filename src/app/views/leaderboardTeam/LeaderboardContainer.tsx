@@ -18,13 +18,13 @@ import {
   LEADERBOARD_TEAM_FULL_QUERY,
   type LeaderboardTeamFullData,
   type TeamRanking,
-} from '#/app/views/moduleViewKit/teamLists/leaderboardTeam.graphql';
+} from '../moduleViewKit/teamLists/leaderboardTeam.graphql';
 import {
   getAvgTotalMetricOptions,
   initialTeamMetricConfig,
   teamCountOf,
   teamDefaultMetricOf,
-} from '#/app/views/moduleViewKit/teamLists/leaderboardTeamRules';
+} from '../moduleViewKit/teamLists/leaderboardTeamRules';
 import { LeaderboardRow, MyTeamRow } from './LeaderboardRow';
 
 type ContainerGroup = NonNullable<FullHeaderProps['group']> & {

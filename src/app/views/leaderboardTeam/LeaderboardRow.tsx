@@ -13,13 +13,13 @@ import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { medalForRank } from '../moduleViewKit/medals';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
-import type { TeamRanking } from '#/app/views/moduleViewKit/teamLists/leaderboardTeam.graphql';
-import { valueOf } from '#/app/views/moduleViewKit/teamLists/leaderboardTeamRules';
+import type { TeamRanking } from '../moduleViewKit/teamLists/leaderboardTeam.graphql';
+import { valueOf } from '../moduleViewKit/teamLists/leaderboardTeamRules';
 import {
   TeamOverlay,
   useTeamSheet,
-} from '#/app/views/moduleViewKit/teamLists/TeamOverlay';
-import { memberCountText } from '#/app/views/moduleViewKit/teamLists/TeamRanking';
+} from '../moduleViewKit/teamLists/TeamOverlay';
+import { memberCountText } from '../moduleViewKit/teamLists/TeamRanking';
 
 type RowGroup = {
   id?: string | number;

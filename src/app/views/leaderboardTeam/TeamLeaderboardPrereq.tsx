@@ -14,8 +14,8 @@ import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import {
   LEADERBOARD_TEAM_PREREQ_QUERY,
   type LeaderboardTeamPrereqData,
-} from '#/app/views/moduleViewKit/teamLists/leaderboardTeam.graphql';
-import { getMessage } from '#/app/views/moduleViewKit/teamLists/leaderboardTeamRules';
+} from '../moduleViewKit/teamLists/leaderboardTeam.graphql';
+import { getMessage } from '../moduleViewKit/teamLists/leaderboardTeamRules';
 
 export type TeamLeaderboardPrereqProps = {
   group?: { status?: string | null } | null;

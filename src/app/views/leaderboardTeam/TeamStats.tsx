@@ -9,8 +9,8 @@ import {
   TEAM_STATS_QUERY,
   type TeamStatsData,
   type TeamSummary,
-} from '#/app/views/moduleViewKit/teamLists/leaderboardTeam.graphql';
-import { MemberRankings } from '#/app/views/moduleViewKit/teamLists/MemberRankings';
+} from '../moduleViewKit/teamLists/leaderboardTeam.graphql';
+import { MemberRankings } from '../moduleViewKit/teamLists/MemberRankings';
 
 export type TeamStatsProps = {
   group?:

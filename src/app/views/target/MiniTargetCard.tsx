@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GoalText } from '#/app/views/moduleViewKit/habit/habitRows';
+import { GoalText } from '../moduleViewKit/habit/habitRows';
 import {
   formatConvertedValue,
   ProgressBar,
@@ -14,11 +14,11 @@ import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import type { ClosestEntry } from '#/app/views/moduleViewKit/target/target.graphql';
+import type { ClosestEntry } from '../moduleViewKit/target/target.graphql';
 import {
   miniCardPercent,
   miniCardWidth,
-} from '#/app/views/moduleViewKit/target/targetRules';
+} from '../moduleViewKit/target/targetRules';
 import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 export type MiniTargetCardProps = {

@@ -25,20 +25,20 @@ import {
   type ClosestEntry,
   type TargetFullGroupStatsData,
   type TargetMember,
-} from '#/app/views/moduleViewKit/target/target.graphql';
+} from '../moduleViewKit/target/target.graphql';
 import {
   TARGET_HEADER,
   TargetDayPill,
   TargetFullPage,
-} from '#/app/views/moduleViewKit/target/TargetFullPage';
+} from '../moduleViewKit/target/TargetFullPage';
 import type { TargetViewProps } from './targetViewProps';
 import { TargetSection } from './TargetSection';
 import {
   bestDayQuestion,
   challengeDay,
   summaryValue,
-} from '#/app/views/moduleViewKit/target/targetRules';
-import { useFullStatsRead } from '#/app/views/moduleViewKit/target/useFullStatsRead';
+} from '../moduleViewKit/target/targetRules';
+import { useFullStatsRead } from '../moduleViewKit/target/useFullStatsRead';
 import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 export type { TargetViewProps };
