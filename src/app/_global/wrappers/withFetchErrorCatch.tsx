@@ -5,10 +5,8 @@ import { KillSwitchScreen } from '../KillSwitchScreen';
 import { classifyFetchError } from './classifyFetchError';
 import { copyStatics } from './copyStatics';
 import { FetchError } from '#/shared/infrastructure/reads/FetchError';
-import {
-  holdsAnswer,
-  type WithData,
-} from '#/shared/infrastructure/reads/queryData';
+import { holdsAnswer } from '#/shared/infrastructure/reads/queryData';
+import type { WithData } from '#/shared/infrastructure/reads/queryData';
 
 /**
  * Turns a failed query into the forced-update screen (412), the fetch-error

@@ -8,15 +8,12 @@ import {
 } from '#/shared/infrastructure/localization';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-import { CARD_MAP_FRAME } from '#/app/views/moduleViewKit/race/mapGeometry';
-import {
-  MiniMapPanel,
-  RaceResultPanel,
-} from '#/app/views/moduleViewKit/race/MiniMap';
+import { CARD_MAP_FRAME } from '../moduleViewKit/race/mapGeometry';
+import { MiniMapPanel, RaceResultPanel } from '../moduleViewKit/race/MiniMap';
 import {
   getFinisherStats,
   type RaceChallenge,
-} from '#/app/views/moduleViewKit/race/raceRules';
+} from '../moduleViewKit/race/raceRules';
 
 import type { TeamStanding } from './journeyTeamCard.graphql';
 import { Map, type TeamMapProps } from './Map';

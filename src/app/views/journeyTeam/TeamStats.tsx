@@ -20,10 +20,8 @@ import {
 } from '../moduleViewKit/teamLists/TeamsOverlayContainer';
 import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
-import {
-  dedupeItems,
-  type PagedQuery,
-} from '#/shared/infrastructure/reads/paging';
+import { dedupeItems } from '#/shared/infrastructure/reads/paging';
+import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
 import { InputContainer } from '../moduleViewKit/teamLists/listHead';

@@ -4,10 +4,8 @@ import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { medalForRank } from '../moduleViewKit/medals';
-import {
-  pushRoute,
-  type PushNavigation,
-} from '#/shared/infrastructure/utils/pushRoute';
+import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import type { LeaderboardSummary } from '../moduleViewKit/rankedBoard/leaderboard.graphql';
 import {

@@ -19,10 +19,8 @@ import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
 import { ChallengeStatCard } from '../moduleViewKit/ChallengeStatCard';
 import { medalForRank } from '../moduleViewKit/medals';
-import {
-  pushRoute,
-  type PushNavigation,
-} from '#/shared/infrastructure/utils/pushRoute';
+import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { AverageComparison } from '../moduleViewKit/teamOverlayKit/AverageComparison';
 import { FloatingButton } from '../moduleViewKit/teamOverlayKit/FloatingButton';
 import {

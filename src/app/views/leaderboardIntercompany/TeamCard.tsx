@@ -20,10 +20,8 @@ import { ChallengeStatCard } from '../moduleViewKit/ChallengeStatCard';
 import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { medalForRank } from '../moduleViewKit/medals';
-import {
-  pushRoute,
-  type PushNavigation,
-} from '#/shared/infrastructure/utils/pushRoute';
+import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { TeamChatButton } from '../moduleViewKit/teamDetails/teamChat';
 import { TeamName } from '../moduleViewKit/teamDetails/TeamDetails';
 import { Medal } from '../moduleViewKit/teamLists/teamOverlayParts';

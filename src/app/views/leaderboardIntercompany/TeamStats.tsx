@@ -27,10 +27,8 @@ import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricVal
 import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
 import type { FullViewInputs } from '../moduleViewKit/fullViewInputs';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
-import {
-  pushRoute,
-  type PushNavigation,
-} from '#/shared/infrastructure/utils/pushRoute';
+import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
 import { useWindowedList } from '#/shared/infrastructure/reads/useWindowedQuery';
 

@@ -7,10 +7,8 @@ import {
 } from '#/shared/infrastructure/localization';
 
 import { LeaderboardUserRow } from '../LeaderboardUserRow';
-import {
-  pushRoute,
-  type PushNavigation,
-} from '#/shared/infrastructure/utils/pushRoute';
+import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import type { ClosestRow } from './journeyMap.graphql';
 import { completedInText, daysToFinish, getMedalToDisplay } from './raceRules';

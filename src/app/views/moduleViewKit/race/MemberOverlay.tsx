@@ -6,10 +6,8 @@ import { localize } from '#/shared/infrastructure/localization';
 import { LabelPill } from '#/shared/infrastructure/ui/Pills';
 
 import { LeaderboardUserRow } from '../LeaderboardUserRow';
-import {
-  pushRoute,
-  type PushNavigation,
-} from '#/shared/infrastructure/utils/pushRoute';
+import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import {
   achievementOf,

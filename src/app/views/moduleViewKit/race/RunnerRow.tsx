@@ -5,10 +5,8 @@ import {
   LeaderboardUserRow,
   type LeaderboardUserRowProps,
 } from '../LeaderboardUserRow';
-import {
-  pushRoute,
-  type PushNavigation,
-} from '#/shared/infrastructure/utils/pushRoute';
+import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import type { RaceRow } from './journeyLeaderboard.graphql';
 import { useMemberProfileSheet } from '../MemberProfileOverlay';

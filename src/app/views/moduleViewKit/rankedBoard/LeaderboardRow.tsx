@@ -10,10 +10,8 @@ import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { LeaderboardUserRow } from '../LeaderboardUserRow';
 import { medalForRank } from '../medals';
-import {
-  pushRoute,
-  type PushNavigation,
-} from '#/shared/infrastructure/utils/pushRoute';
+import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import type { LeaderboardSummary } from './leaderboard.graphql';
 import { isOwnSummary, statOf } from './leaderboardRules';

@@ -15,10 +15,8 @@ import { RankedList } from '../RankedList';
 import type { FullHeaderProps } from '../FullHeader';
 import type { FullViewInputs } from '../fullViewInputs';
 import { MetricFilterOverlay } from '../MetricFilterOverlay';
-import {
-  mergeWindowAt,
-  type PageInfo,
-} from '#/shared/infrastructure/reads/paging';
+import { mergeWindowAt } from '#/shared/infrastructure/reads/paging';
+import type { PageInfo } from '#/shared/infrastructure/reads/paging';
 import {
   ParticipantsFilterOverlay,
   type ParticipantsFilter,

@@ -12,10 +12,8 @@ import {
   useMemberProfileSheet,
   type ProfileMember,
 } from '../MemberProfileOverlay';
-import {
-  pushRoute,
-  type PushNavigation,
-} from '#/shared/infrastructure/utils/pushRoute';
+import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import { valueOf } from './valueOf';
 

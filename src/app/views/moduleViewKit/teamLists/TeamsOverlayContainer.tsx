@@ -8,10 +8,8 @@ import { localize } from '#/shared/infrastructure/localization';
 import { SelectionWithButton } from '#/shared/infrastructure/ui/ChoiceRow';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 
-import {
-  nextWindowByRowsHeld,
-  type PagedQuery,
-} from '#/shared/infrastructure/reads/paging';
+import { nextWindowByRowsHeld } from '#/shared/infrastructure/reads/paging';
+import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
 import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
 

@@ -21,10 +21,8 @@ import { localize } from '#/shared/infrastructure/localization';
 import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useSortSheet, type RankedListFrameProps } from '../RankedListFrame';
 import { RankedList } from '../RankedList';
-import {
-  mergeWindowAt,
-  type PageInfo,
-} from '#/shared/infrastructure/reads/paging';
+import { mergeWindowAt } from '#/shared/infrastructure/reads/paging';
+import type { PageInfo } from '#/shared/infrastructure/reads/paging';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { useDelayedRefresh } from '../useDelayedRefresh';
 import { useWindowedQuery } from '#/shared/infrastructure/reads/useWindowedQuery';
