@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
@@ -37,6 +39,60 @@ const noAppImport = {
 const restrictImports = (options) => ({
   '@typescript-eslint/no-restricted-imports': ['error', options],
 });
+
+// Each folder of src/app/views is a module kind, but for the module view kit.
+const VIEW_KIT = 'moduleViewKit';
+const viewKinds = readdirSync(new URL('./src/app/views', import.meta.url), {
+  withFileTypes: true,
+})
+  .filter((entry) => entry.isDirectory() && entry.name !== VIEW_KIT)
+  .map((entry) => entry.name);
+
+// A relative import from `depth` folders below src/app/views/<folder> that
+// climbs out of <folder> into a sibling other than `allowed`.
+const climbsInto = (depth, allowed) =>
+  `^(\\.\\./){${depth + 1}}(?!(${allowed.join('|')})(/|$))[^./]`;
+
+const NESTING = [0, 1, 2, 3, 4, 5, 6];
+
+// Imports run one way inside views: a kind builds on the kit and src/shared,
+// never on another kind; the kit on no kind.
+const viewFolderRules = (folder, allowed, message) =>
+  NESTING.flatMap((depth) => {
+    const files = `src/app/views/${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`;
+    const patterns = [
+      { regex: `^#/app/views/(?!(${allowed.join('|')})(/|$))`, message },
+      { regex: climbsInto(depth, allowed), message },
+    ];
+    return [
+      {
+        files: [files],
+        ignores: ['**/__tests__/**'],
+        rules: restrictImports({
+          paths: [kitText, kitTouchable, kitSvgText],
+          patterns,
+        }),
+      },
+      {
+        files: [[files, '**/__tests__/**']],
+        rules: restrictImports({ patterns }),
+      },
+    ];
+  });
+
+const kindRules = viewKinds.flatMap((kind) =>
+  viewFolderRules(
+    kind,
+    [kind, VIEW_KIT],
+    `A module kind imports the module view kit and src/shared, never another kind: move what kinds share into src/app/views/${VIEW_KIT}.`,
+  ),
+);
+
+const kitRules = viewFolderRules(
+  VIEW_KIT,
+  [VIEW_KIT],
+  'The module view kit imports no module kind: move the piece into the kit or pass it in.',
+);
 
 export default tseslint.config(
   {
@@ -113,6 +169,8 @@ export default tseslint.config(
     ],
     rules: restrictImports({ patterns: [noAppImport] }),
   },
+  ...kindRules,
+  ...kitRules,
   {
     // Jest's module factories must load modules synchronously.
     files: ['**/__tests__/**', 'jest.setup.ts'],

@@ -20,7 +20,7 @@ import {
 import { CREATE_USER_CHALLENGE_MUTATION } from '../app/components/CreateChallenge/Wizard/createChallenge.graphql';
 import { EDIT_USER_CHALLENGE_MUTATION } from '../app/components/CreateChallenge/Wizard/EditChallenge/groupModules.graphql';
 import { QUERY as FRIENDS_QUERY } from '../app/components/Friends/FriendsTab/friendsTab.graphql';
-import { UPDATE_PERSONAL_GOAL_MUTATION } from '../app/components/Invites/PersonalGoal/personalGoal.graphql';
+import { UPDATE_PERSONAL_GOAL_MUTATION } from '../app/views/moduleViewKit/personalGoal/personalGoal.graphql';
 import { ADD_GROUP_MEMBER_MUTATION } from '../app/components/JoinChallenge/joinChallenge.graphql';
 import { UPDATE_MONTHLY_STEP_GOAL_TOTAL_MUTATION } from '../app/components/MonthlyStepGoal/monthlyStepGoal.graphql';
 import { PROFILE_CHALLENGES } from '../app/components/Profile/Challenges/challenges.graphql';
@@ -42,12 +42,12 @@ import {
 } from '../app/components/teams/CreateTeamModal/teamForm.graphql';
 import { LEAVE_TEAM_MUTATION } from '../app/components/teams/MyTeamsModal/teamModal.graphql';
 import { LEADERBOARD_TEAM_LIST_QUERY } from '../app/components/teams/TeamList/teamList.graphql';
-import { UPDATE_CUSTOM_ACTIVITY } from '../app/views/customActivity/customActivity.graphql';
-import { LEADERBOARD_CARD_QUERY } from '../app/views/leaderboard/leaderboard.graphql';
-import { LEADERBOARD_TEAM_CARD_QUERY } from '../app/views/leaderboardTeam/leaderboardTeam.graphql';
+import { UPDATE_CUSTOM_ACTIVITY } from '../app/views/moduleViewKit/habit/customActivity/customActivity.graphql';
+import { LEADERBOARD_CARD_QUERY } from '../app/views/moduleViewKit/rankedBoard/leaderboard.graphql';
+import { LEADERBOARD_TEAM_CARD_QUERY } from '../app/views/moduleViewKit/teamLists/leaderboardTeam.graphql';
 import { QUOTE_CARD_QUERY } from '../app/views/quote/quoteCard.graphql';
 import { STICK_TO_IT_CARD } from '../app/views/stickToIt/stickToItCard.graphql';
-import { TARGET_CARD_SUMMARY } from '../app/views/target/target.graphql';
+import { TARGET_CARD_SUMMARY } from '../app/views/moduleViewKit/target/target.graphql';
 import {
   CHANGE_OF_MUTATION_FIELD,
   changesOfMutation,

@@ -10,8 +10,8 @@ import {
 import { copyStatics } from './copyStatics';
 import { WITH_CURRENT_USER_QUERY } from '#/shared/infrastructure/auth/currentUser.graphql';
 import type { CurrentUser } from './currentUser';
-import { FetchError } from './FetchError';
-import type { QueryData } from './queryData';
+import { FetchError } from '#/shared/infrastructure/reads/FetchError';
+import type { QueryData } from '#/shared/infrastructure/reads/queryData';
 import { withFetchErrorCatch } from './withFetchErrorCatch';
 import {
   withLoader,

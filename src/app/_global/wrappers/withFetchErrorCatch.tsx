@@ -4,8 +4,9 @@ import { KillSwitchScreen } from '../KillSwitchScreen';
 
 import { classifyFetchError } from './classifyFetchError';
 import { copyStatics } from './copyStatics';
-import { FetchError } from './FetchError';
-import { holdsAnswer, type WithData } from './queryData';
+import { FetchError } from '#/shared/infrastructure/reads/FetchError';
+import { holdsAnswer } from '#/shared/infrastructure/reads/queryData';
+import type { WithData } from '#/shared/infrastructure/reads/queryData';
 
 /**
  * Turns a failed query into the forced-update screen (412), the fetch-error

@@ -3,7 +3,11 @@ import type { ComponentType } from 'react';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import { copyStatics } from './copyStatics';
-import { isFirstLoad, isRefetching, type WithData } from './queryData';
+import {
+  isFirstLoad,
+  isRefetching,
+  type WithData,
+} from '#/shared/infrastructure/reads/queryData';
 
 export type LoaderOptions = {
   /** Draw nothing, instead of the loader, while the first answer is on its way. */

@@ -7,7 +7,7 @@ import {
   nextWindowByLastIndex,
   type PageInfo,
   type RowWindow,
-} from '#/app/views/moduleViewKit/paging';
+} from '#/shared/infrastructure/reads/paging';
 import { localize } from '#/shared/infrastructure/localization';
 import { getAllTimeText } from '#/shared/infrastructure/ui/DatePicker/MonthYearPickerModal';
 import { now } from '#/shared/infrastructure/utils/clock';

@@ -6,7 +6,7 @@ import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { CTA, CTAText } from './announcementParts';
 import { hasButton, type AnnouncementRecord } from './announcementRules';
 import { customMarkdown } from './customMarkdown';
-import { MarkDownEntry } from './MarkDownEntry';
+import { MarkDownEntry } from '#/shared/infrastructure/ui/Markdown/MarkDownEntry';
 
 const markdownStyles = customMarkdown();
 

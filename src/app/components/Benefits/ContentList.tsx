@@ -14,7 +14,7 @@ import {
 } from '#/app/components/explore/tags/tagSelection';
 import type { TileNavigation } from '#/app/components/explore/tiles/tileNavigation';
 import { useContentSignal } from '#/app/components/explore/useContentSignal';
-import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 
 import { BENEFITS_SPOTLIGHT } from './benefits.graphql';

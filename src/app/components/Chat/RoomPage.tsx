@@ -8,7 +8,7 @@ import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
 
 import { Messages, type MessagesProps } from './Messages';
 import { ModalLoader } from './ModalLoader';
-import { Pager, type OnLoadMore } from './Pager';
+import { Pager, type OnLoadMore } from '#/shared/infrastructure/ui/Pager/Pager';
 import {
   drawableMessages,
   mergeEarlierPage,

@@ -5,7 +5,7 @@ import {
   nextWindowByRowsHeld,
   type PageInfo,
   type RowWindow,
-} from '#/app/views/moduleViewKit/paging';
+} from '#/shared/infrastructure/reads/paging';
 
 export type DiscountSummary = {
   id: string;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { now } from '#/shared/infrastructure/utils/clock';
 
-import { useFriendshipEvents } from './useFriendshipEvents';
+import { useFriendshipEvents } from '#/shared/infrastructure/friendship/useFriendshipEvents';
 
 /** The refresh indicator stays this long after a run ends. */
 const REFRESH_HOLD_MS = 1000;

@@ -10,7 +10,7 @@ import {
 
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
 import { ProgressBar } from '#/app/views/moduleViewKit/ProgressBar';
 import { appConfig } from '#/shared/infrastructure/config';
 import {

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import type { useMonthSection } from './useMonthSection';

@@ -14,7 +14,7 @@ import {
 } from '#/shared/infrastructure/ui/Header/useIsScreenFocused';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { ScreenNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
 
 import { ME_PROFILE_QUERY, MEMBER_PROFILE_QUERY } from './profile.graphql';
 import { segmentKeysOf } from './profileRules';

@@ -4,7 +4,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import { withCurrentUser } from '#/app/_global/wrappers';
 import type { CurrentUser } from '#/app/_global/wrappers';
-import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
 import { translateSource } from '#/shared/infrastructure/localization';
 import { localize } from '#/shared/infrastructure/localization';

@@ -3,7 +3,7 @@ import {
   readVideoAddress,
   withAutoplay,
   type VideoEmbed,
-} from '#/app/views/journey/videoEmbed';
+} from '#/app/views/moduleViewKit/race/videoEmbed';
 import { isAllowedWebViewUri } from '#/shared/infrastructure/platform/webView/types';
 
 export type DocumentChoice =

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import type { Tag } from '#/app/components/explore/tags/tagSelection';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import { BENEFIT } from './contentPages.graphql';

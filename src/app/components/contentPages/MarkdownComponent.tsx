@@ -5,7 +5,7 @@ import type {
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { customMarkdown } from '#/app/components/Announcements/customMarkdown';
-import { MarkDownEntry } from '#/app/components/Announcements/MarkDownEntry';
+import { MarkDownEntry } from '#/shared/infrastructure/ui/Markdown/MarkDownEntry';
 import { ContentExperienceTag } from '#/app/components/explore/tags/ContentExperienceTag';
 import type { Tag } from '#/app/components/explore/tags/tagSelection';
 import {

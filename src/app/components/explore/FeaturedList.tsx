@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
 import {
   fontSize,
   fontWeight,

@@ -1,7 +1,7 @@
 // The shapes of a challenge and its modules, before and after they are
 // joined to their kinds: plain types, so rules and screens can name them
 // without reaching the registry of kinds.
-import type { ModuleViews } from './Module';
+import type { ModuleViews } from '#/app/views/moduleViewKit/moduleKit/Module';
 
 type Fields = Record<string, unknown>;
 

@@ -1,11 +1,11 @@
 export {
   MissingModuleConfigurationError,
   withMissingModuleConfigurationCatch,
-} from './MissingModuleConfigurationError';
+} from '#/app/views/moduleViewKit/moduleKit/MissingModuleConfigurationError';
 export {
   MissingModuleViewError,
   withMissingModuleViewCatch,
-} from './MissingModuleViewError';
+} from '#/app/views/moduleViewKit/moduleKit/MissingModuleViewError';
 export {
   isPerspectiveSet,
   Module,
@@ -13,8 +13,12 @@ export {
   type ModuleView,
   type ModuleViews,
   type PerspectiveSet,
-} from './Module';
-export { create, None, NotYetImplemented } from './moduleKit';
+} from '#/app/views/moduleViewKit/moduleKit/Module';
+export {
+  create,
+  None,
+  NotYetImplemented,
+} from '#/app/views/moduleViewKit/moduleKit/moduleKit';
 export { getModuleKind, moduleRegistry } from './moduleRegistry';
 export type { ModuleKindKey } from './moduleRegistry';
 export {

@@ -6,8 +6,8 @@ import { now } from '#/shared/infrastructure/utils/clock';
 import {
   MissingModuleConfigurationError,
   withMissingModuleConfigurationCatch,
-} from './MissingModuleConfigurationError';
-import type { ModuleViews } from './Module';
+} from '#/app/views/moduleViewKit/moduleKit/MissingModuleConfigurationError';
+import type { ModuleViews } from '#/app/views/moduleViewKit/moduleKit/Module';
 import { getModuleKind } from './moduleRegistry';
 
 import type {

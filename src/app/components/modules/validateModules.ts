@@ -1,6 +1,6 @@
 import { onlyDevelopment } from '#/shared/infrastructure/utils/valueChecks';
 
-import { Module } from './Module';
+import { Module } from '#/app/views/moduleViewKit/moduleKit/Module';
 
 const checkEntries = onlyDevelopment((registry: Record<string, unknown>) => {
   for (const [key, value] of Object.entries(registry)) {

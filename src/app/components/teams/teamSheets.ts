@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import {
   PersonalGoalOverlay,
   TeamAssignmentPendingOverlay,
-} from '#/app/components/Invites/PersonalGoal';
+} from '#/app/views/moduleViewKit/personalGoal';
 
 import { CreateTeamModal } from './CreateTeamModal';
 import { LeaveTeamModal } from './TeamDialogs';

@@ -7,7 +7,7 @@ import {
   useRereadOn,
 } from '#/app/components/explore/rereads';
 import { useContentSignal } from '#/app/components/explore/useContentSignal';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useTouch } from '#/shared/infrastructure/analytics';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { Reloader } from '#/shared/infrastructure/ui/Header/Reloader';

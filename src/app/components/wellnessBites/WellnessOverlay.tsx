@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useShownOnce } from '#/app/views/moduleViewKit/useShownOnce';
+import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 import {
   dimensions,
   fontSize,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRereadOn } from '#/app/components/explore/rereads';
 import { useContentSignal } from '#/app/components/explore/useContentSignal';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
 import {
   dimensions,
   fontSize,

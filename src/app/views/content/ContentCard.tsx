@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ContentWebView } from '#/app/components/campaignContent/ContentWebView';
-import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { createLogger } from '#/shared/infrastructure/logger';
 
 import { EntryCompleters } from './actions/MemberOverlay';

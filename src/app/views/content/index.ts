@@ -1,4 +1,4 @@
-import { create } from '#/app/components/modules/moduleKit';
+import { create } from '#/app/views/moduleViewKit/moduleKit/moduleKit';
 
 import { ContentCard } from './ContentCard';
 import { ContentFullContainer } from './full/ContentFullContainer';

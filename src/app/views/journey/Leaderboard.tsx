@@ -5,20 +5,20 @@ import { type MetricOption } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
-import { listFallback } from '../moduleViewKit/CardReadFailed';
+import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
 import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
-import type { PagedQuery } from '../moduleViewKit/paging';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
-import { useFurtherWindows } from '../moduleViewKit/useWindowedQuery';
+import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
 
 import {
   JOURNEY_FULL_LEADERBOARD_QUERY,
   type JourneyFullLeaderboardData,
   type JourneyFullLeaderboardVariables,
   type RaceRow,
-} from './journeyLeaderboard.graphql';
+} from '../moduleViewKit/race/journeyLeaderboard.graphql';
 import {
   initialRaceMetricConfig,
   mergeRaceWindow,
@@ -28,15 +28,15 @@ import {
   raceSortOptions,
   sortFieldOf,
   type RaceMetricConfig,
-} from './raceLeaderboardRules';
+} from '../moduleViewKit/race/raceLeaderboardRules';
 import { CurrentUserRow, RaceLeaderboardRow } from './RaceLeaderboardRow';
 import {
   ParticipantCount,
   RaceLeaderboardHeader,
   TitleContainer,
-} from './RaceLeaderboardHeader';
-import { useRaceParticipantsFilter } from './raceParticipantsFilter';
-import { useDelayedRefresh } from './useFullMapState';
+} from '../moduleViewKit/race/RaceLeaderboardHeader';
+import { useRaceParticipantsFilter } from '../moduleViewKit/race/raceParticipantsFilter';
+import { useDelayedRefresh } from '../moduleViewKit/race/useFullMapState';
 
 /** The pull-to-refresh spinner shows this long before the list is asked again. */
 export const RACE_REFRESH_WAIT_MS = 1000;

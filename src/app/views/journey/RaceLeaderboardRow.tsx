@@ -8,18 +8,22 @@ import {
 } from '#/shared/infrastructure/localization';
 
 import { dayCountLabel } from '../moduleViewKit/dayCount';
-import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
-import type { RaceRow } from './journeyLeaderboard.graphql';
+import type { RaceRow } from '../moduleViewKit/race/journeyLeaderboard.graphql';
 import {
   isMedalSort,
   raceStatOf,
   shownRankOf,
   type RaceMetricConfig,
-} from './raceLeaderboardRules';
-import { completedInText, daysToFinish, getMedalToDisplay } from './raceRules';
-import { PinnedRunnerRow, RunnerRow } from './RunnerRow';
+} from '../moduleViewKit/race/raceLeaderboardRules';
+import {
+  completedInText,
+  daysToFinish,
+  getMedalToDisplay,
+} from '../moduleViewKit/race/raceRules';
+import { PinnedRunnerRow, RunnerRow } from '../moduleViewKit/race/RunnerRow';
 
 /** The sorts under which a finisher's avatar carries its medal or flag. */
 const RACE_ROW_METRICS = ['distance', 'time'];

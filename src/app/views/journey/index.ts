@@ -1,9 +1,12 @@
 import { ChallengeDetails } from '#/app/components/challenges/detailsPerspective';
-import { create, perspectives } from '#/app/components/modules/moduleKit';
+import {
+  create,
+  perspectives,
+} from '#/app/views/moduleViewKit/moduleKit/moduleKit';
 
-import { JourneyFullMap } from './JourneyFullMap';
+import { JourneyFullMap } from '#/app/views/moduleViewKit/race/JourneyFullMap';
 import { Leaderboard } from './Leaderboard';
-import { Preview } from './Preview';
+import { Preview } from '#/app/views/moduleViewKit/race/Preview';
 
 const journey = create('Virtual Race', {
   views: {

@@ -12,8 +12,8 @@ import {
   CompletedRacePill,
   DistanceStat,
   PaceStat,
-} from '../journey/RaceStatPieces';
-import { progressPercent } from '../journey/UserStatCard';
+} from '../moduleViewKit/race/RaceStatPieces';
+import { progressPercent } from '../moduleViewKit/race/UserStatCard';
 import {
   BackgroundImage,
   CenteredRow,

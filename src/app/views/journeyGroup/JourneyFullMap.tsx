@@ -9,13 +9,16 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { now } from '#/shared/infrastructure/utils/clock';
 
-import { FullMapMilestones } from '../journey/FullMapMilestones';
-import { fullMapIncompleteOverlay } from '../journey/IncompleteMilestoneOverlay';
-import { endNotice } from '../journey/fullMapRules';
-import { GracePeriodNote, Notice } from '../journey/JourneyFullMap';
-import { FULL_MAP_HEIGHT, PANE_WIDTH } from '../journey/mapGeometry';
-import { PanePager } from '../journey/PanePager';
-import { useMilestoneSheets, usePaneRefresh } from '../journey/useFullMapState';
+import { FullMapMilestones } from '../moduleViewKit/race/FullMapMilestones';
+import { fullMapIncompleteOverlay } from '../moduleViewKit/race/IncompleteMilestoneOverlay';
+import { endNotice } from '../moduleViewKit/race/fullMapRules';
+import { GracePeriodNote, Notice } from '../moduleViewKit/race/JourneyFullMap';
+import { FULL_MAP_HEIGHT, PANE_WIDTH } from '../moduleViewKit/race/mapGeometry';
+import { PanePager } from '../moduleViewKit/race/PanePager';
+import {
+  useMilestoneSheets,
+  usePaneRefresh,
+} from '../moduleViewKit/race/useFullMapState';
 import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
 import { IndicatorContainer } from '../moduleViewKit/IndicatorContainer';
 import { fullMapStyles } from '../moduleViewKit/raceMap/fullMapTab';

@@ -11,16 +11,16 @@ import { localize } from '#/shared/infrastructure/localization';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
-import { RaceLeaderboardHeader } from '../journey/RaceLeaderboardHeader';
-import { useRaceParticipantsFilter } from '../journey/raceParticipantsFilter';
-import { useDelayedRefresh } from '../journey/useFullMapState';
-import type { RaceMetricConfig } from '../journey/raceLeaderboardRules';
+import { RaceLeaderboardHeader } from '../moduleViewKit/race/RaceLeaderboardHeader';
+import { useRaceParticipantsFilter } from '../moduleViewKit/race/raceParticipantsFilter';
+import { useDelayedRefresh } from '../moduleViewKit/race/useFullMapState';
+import type { RaceMetricConfig } from '../moduleViewKit/race/raceLeaderboardRules';
 import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
 import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
 import { metricOptionLabel } from '../moduleViewKit/metricOptionLabel';
-import type { PagedQuery } from '../moduleViewKit/paging';
-import { useFurtherWindows } from '../moduleViewKit/useWindowedQuery';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
+import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import {
   GROUP_FIRST_WINDOW,

@@ -2,8 +2,11 @@ import { memo } from 'react';
 
 import { localizeInteger } from '#/shared/infrastructure/localization';
 
-import { PinnedRunnerRow, RunnerRow } from '../journey/RunnerRow';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import {
+  PinnedRunnerRow,
+  RunnerRow,
+} from '#/app/views/moduleViewKit/race/RunnerRow';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import { groupRowMedal, groupRowStat } from './groupRaceRules';
 import type { GroupRaceRow, GroupSummary } from './journeyGroup.graphql';

@@ -6,13 +6,16 @@ import { CachedImage } from '#/shared/infrastructure/platform/imageCache';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 
 import {
+  pointAtDistance,
+  runnerSizes,
+} from '../moduleViewKit/race/mapGeometry';
+import {
   MapCanvas,
   RouteMarker,
   useRouteMap,
   type MapStanding,
   type RouteMapProps,
-} from '../journey/Map';
-import { pointAtDistance, runnerSizes } from '../journey/mapGeometry';
+} from '../moduleViewKit/race/Map';
 
 export type GroupMapProps = RouteMapProps & {
   currentUser?: { unitType?: string | null } | null;

@@ -12,20 +12,20 @@ import {
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { LabelPill } from '#/shared/infrastructure/ui/Pills';
 
-import { CARD_MAP_FRAME } from '../journey/mapGeometry';
+import { CARD_MAP_FRAME } from '../moduleViewKit/race/mapGeometry';
 import {
   Achieved,
   CompletionHeader,
   ConfettiLeft,
   ConfettiRight,
   MiniMapPanel,
-} from '../journey/MiniMap';
+} from '../moduleViewKit/race/MiniMap';
 import {
   completedInText,
   getFinisherStats,
   getRaceEndedMessage,
   type RaceChallenge,
-} from '../journey/raceRules';
+} from '../moduleViewKit/race/raceRules';
 
 import type { GroupSummary } from './journeyGroup.graphql';
 import { groupCompletionDays, groupResultBox } from './groupRaceRules';

@@ -1,9 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MilestoneAchievement } from '../journey/Map';
-import { daysToFinish, getMedalToDisplay } from '../journey/raceRules';
-import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
-import { mergeWindowAt } from '../moduleViewKit/paging';
+import type { MilestoneAchievement } from '#/app/views/moduleViewKit/race/Map';
+import {
+  daysToFinish,
+  getMedalToDisplay,
+} from '#/app/views/moduleViewKit/race/raceRules';
+import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
+import { mergeWindowAt } from '#/shared/infrastructure/reads/paging';
 
 import type { JourneyGroupFullLeaderboardData } from './journeyGroup.graphql';
 

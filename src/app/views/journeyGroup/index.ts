@@ -1,4 +1,7 @@
-import { create, perspectives } from '#/app/components/modules/moduleKit';
+import {
+  create,
+  perspectives,
+} from '#/app/views/moduleViewKit/moduleKit/moduleKit';
 
 import { JourneyFullMap } from './JourneyFullMap';
 import { Leaderboard } from './Leaderboard';

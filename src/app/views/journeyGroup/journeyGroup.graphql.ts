@@ -10,14 +10,14 @@ import {
   CLOSEST_ROW_FIELDS,
   RACE_MAP_FIELDS,
   RACE_MILESTONE_FIELDS,
-} from '../journey/journeyMap.graphql';
-import { RACE_ROW_FIELDS } from '../journey/journeyLeaderboard.graphql';
+} from '../moduleViewKit/race/journeyMap.graphql';
+import { RACE_ROW_FIELDS } from '../moduleViewKit/race/journeyLeaderboard.graphql';
 
-import type { RaceRow } from '../journey/journeyLeaderboard.graphql';
-import type { ClosestRow } from '../journey/journeyMap.graphql';
-import type { MilestoneAchievement } from '../journey/Map';
-import type { RaceMap } from '../journey/mapGeometry';
-import type { RaceMilestone } from '../journey/MilestoneList';
+import type { RaceRow } from '../moduleViewKit/race/journeyLeaderboard.graphql';
+import type { ClosestRow } from '../moduleViewKit/race/journeyMap.graphql';
+import type { MilestoneAchievement } from '../moduleViewKit/race/Map';
+import type { RaceMap } from '../moduleViewKit/race/mapGeometry';
+import type { RaceMilestone } from '../moduleViewKit/race/MilestoneList';
 
 /** The group's one standing in its race. */
 export type GroupSummary = {

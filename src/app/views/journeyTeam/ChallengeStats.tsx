@@ -10,9 +10,9 @@ import {
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { now } from '#/shared/infrastructure/utils/clock';
 
-import { DistanceStat, PaceStat } from '../journey/RaceStatPieces';
+import { DistanceStat, PaceStat } from '../moduleViewKit/race/RaceStatPieces';
 import { ChallengeStatCard } from '../moduleViewKit/ChallengeStatCard';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { TeamScoringOverlay } from '../moduleViewKit/raceScoring/TeamScoringOverlay';
 import { getStatsCardDetails } from '../moduleViewKit/raceStats/statsCardDetails';
 import {
@@ -21,7 +21,7 @@ import {
 } from '../moduleViewKit/teamDetails/teamChat';
 
 import type { TeamStanding } from './journeyTeamCard.graphql';
-import { daysSoFar } from './teamOverlayRules';
+import { daysSoFar } from '../moduleViewKit/race/teamOverlayRules';
 
 export type ChallengeStatsProps = {
   goal?: number | null;

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FetchError } from '#/app/_global/wrappers/FetchError';
+import { FetchError } from '#/shared/infrastructure/reads/FetchError';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { answerState } from '#/shared/infrastructure/graphql/answerState';
 import { localize } from '#/shared/infrastructure/localization';
@@ -12,15 +12,18 @@ import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { now } from '#/shared/infrastructure/utils/clock';
 
-import { FullMapMilestones } from '../journey/FullMapMilestones';
-import { fullMapIncompleteOverlay } from '../journey/IncompleteMilestoneOverlay';
-import { endNotice } from '../journey/fullMapRules';
-import { GracePeriodNote, Notice } from '../journey/JourneyFullMap';
-import { FULL_MAP_HEIGHT, PANE_WIDTH } from '../journey/mapGeometry';
-import { PanePager } from '../journey/PanePager';
-import { useMilestoneSheets, usePaneRefresh } from '../journey/useFullMapState';
+import { FullMapMilestones } from '../moduleViewKit/race/FullMapMilestones';
+import { fullMapIncompleteOverlay } from '../moduleViewKit/race/IncompleteMilestoneOverlay';
+import { endNotice } from '../moduleViewKit/race/fullMapRules';
+import { GracePeriodNote, Notice } from '../moduleViewKit/race/JourneyFullMap';
+import { FULL_MAP_HEIGHT, PANE_WIDTH } from '../moduleViewKit/race/mapGeometry';
+import { PanePager } from '../moduleViewKit/race/PanePager';
+import {
+  useMilestoneSheets,
+  usePaneRefresh,
+} from '../moduleViewKit/race/useFullMapState';
 import { IndicatorContainer } from '../moduleViewKit/IndicatorContainer';
-import { pushRoute } from '../moduleViewKit/pushRoute';
+import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
 import { fullMapStyles } from '../moduleViewKit/raceMap/fullMapTab';
 import type { FullMapTabProps } from '../moduleViewKit/raceMap/fullMapTab';
 

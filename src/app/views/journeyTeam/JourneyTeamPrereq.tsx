@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { localize } from '#/shared/infrastructure/localization';
 
-import { getMessage } from '../leaderboardTeam/leaderboardTeamRules';
+import { getMessage } from '../moduleViewKit/teamLists/leaderboardTeamRules';
 import {
   getEndOfChallenge,
   type EndOfChallengeGroup,
@@ -14,7 +14,7 @@ import {
   teamPrereqVariables,
   Title,
 } from '../moduleViewKit/prereqFrame';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import {
   JOURNEY_TEAM_PREREQ_QUERY,

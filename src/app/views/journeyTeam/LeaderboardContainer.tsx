@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import { localize } from '#/shared/infrastructure/localization';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
-import type { RaceMetricConfig } from '../journey/raceLeaderboardRules';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { RaceMetricConfig } from '../moduleViewKit/race/raceLeaderboardRules';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import {
   boardRowInputs,
   TeamBoardFrame,

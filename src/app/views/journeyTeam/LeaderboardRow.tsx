@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import type { TeamStanding } from './journeyTeamCard.graphql';
 import { teamRowParts } from './teamCardRules';
-import { TeamOverlay } from './TeamOverlay';
+import { TeamOverlay } from '../moduleViewKit/race/TeamOverlay';
 
 export type TeamCardRowProps = {
   item: TeamStanding;

@@ -4,14 +4,17 @@ import { palette } from '#/shared/infrastructure/constants';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 
 import {
+  pointAtDistance,
+  runnerSizes,
+} from '../moduleViewKit/race/mapGeometry';
+import {
   MapCanvas,
   MarkerPicture,
   RouteMarker,
   useRouteMap,
   type MapStanding,
   type RouteMapProps,
-} from '../journey/Map';
-import { pointAtDistance, runnerSizes } from '../journey/mapGeometry';
+} from '../moduleViewKit/race/Map';
 
 import type { TeamStanding } from './journeyTeamCard.graphql';
 

@@ -8,9 +8,12 @@ import {
 } from '#/shared/infrastructure/localization';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-import { CARD_MAP_FRAME } from '../journey/mapGeometry';
-import { MiniMapPanel, RaceResultPanel } from '../journey/MiniMap';
-import { getFinisherStats, type RaceChallenge } from '../journey/raceRules';
+import { CARD_MAP_FRAME } from '../moduleViewKit/race/mapGeometry';
+import { MiniMapPanel, RaceResultPanel } from '../moduleViewKit/race/MiniMap';
+import {
+  getFinisherStats,
+  type RaceChallenge,
+} from '../moduleViewKit/race/raceRules';
 
 import type { TeamStanding } from './journeyTeamCard.graphql';
 import { Map, type TeamMapProps } from './Map';

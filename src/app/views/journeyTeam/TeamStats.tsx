@@ -10,18 +10,19 @@ import {
 import { localize } from '#/shared/infrastructure/localization';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
-import type { TeamSummary } from '../leaderboardTeam/leaderboardTeam.graphql';
-import { TeamPickerButton } from '../leaderboardTeam/MemberRankings';
-import { FIRST_MEMBER_WINDOW } from '../leaderboardTeam/memberRankingsRules';
-import { useMemberRankingWindows } from '../leaderboardTeam/useMemberRankingWindows';
+import type { TeamSummary } from '../moduleViewKit/teamLists/leaderboardTeam.graphql';
+import { TeamPickerButton } from '../moduleViewKit/teamLists/MemberRankings';
+import { FIRST_MEMBER_WINDOW } from '../moduleViewKit/teamLists/memberRankingsRules';
+import { useMemberRankingWindows } from '../moduleViewKit/teamLists/useMemberRankingWindows';
 import {
   TeamsOverlayContainer,
   type TeamPickerSource,
-} from '../leaderboardTeam/TeamsOverlayContainer';
-import { listFallback } from '../moduleViewKit/CardReadFailed';
+} from '../moduleViewKit/teamLists/TeamsOverlayContainer';
+import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
-import { dedupeItems, type PagedQuery } from '../moduleViewKit/paging';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import { dedupeItems } from '#/shared/infrastructure/reads/paging';
+import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
 import { InputContainer } from '../moduleViewKit/teamLists/listHead';
 import { MemberListHead } from '../moduleViewKit/teamLists/MemberListHead';

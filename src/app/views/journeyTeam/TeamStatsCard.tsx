@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';
 
-import { getMedalToDisplay } from '../journey/raceRules';
+import { getMedalToDisplay } from '../moduleViewKit/race/raceRules';
 import { Avatar, Wrapper } from '../moduleViewKit/raceStats/raceStatParts';
 import { StatCardHead } from '../moduleViewKit/raceStats/StatCardHead';
 import { getStatsCardDetails } from '../moduleViewKit/raceStats/statsCardDetails';

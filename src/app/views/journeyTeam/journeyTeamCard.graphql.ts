@@ -1,10 +1,10 @@
 import { gql } from '@apollo/client';
 
-import { RACE_MAP_FIELDS } from '../journey/journeyMap.graphql';
+import { RACE_MAP_FIELDS } from '#/app/views/moduleViewKit/race/journeyMap.graphql';
 
-import type { RaceProgress } from '../journey/journeyMap.graphql';
-import type { RaceMap } from '../journey/mapGeometry';
-import type { RaceMilestone } from '../journey/MilestoneList';
+import type { RaceProgress } from '#/app/views/moduleViewKit/race/journeyMap.graphql';
+import type { RaceMap } from '#/app/views/moduleViewKit/race/mapGeometry';
+import type { RaceMilestone } from '#/app/views/moduleViewKit/race/MilestoneList';
 
 /** One team's place in a team race. */
 export type TeamStanding = RaceProgress & {

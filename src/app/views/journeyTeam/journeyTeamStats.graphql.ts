@@ -20,7 +20,7 @@ import {
 import type {
   MemberRanking,
   TeamSummary,
-} from '../leaderboardTeam/leaderboardTeam.graphql';
+} from '../moduleViewKit/teamLists/leaderboardTeam.graphql';
 
 import type {
   JourneyTeamSorter,

@@ -7,12 +7,12 @@ import {
   localizeInteger,
 } from '#/shared/infrastructure/localization';
 
-import { isFinalTimeTopThree } from '../journey/metricConfig';
+import { isFinalTimeTopThree } from '../moduleViewKit/race/metricConfig';
 import {
   getMedalToDisplay,
   completedInText,
   daysToFinish,
-} from '../journey/raceRules';
+} from '../moduleViewKit/race/raceRules';
 import { dayCountLabel } from '../moduleViewKit/dayCount';
 
 import type { TeamStanding } from './journeyTeamCard.graphql';

@@ -11,9 +11,9 @@ import {
   completedInText,
   daysToFinish,
   getMedalToDisplay,
-} from '../journey/raceRules';
-import { getAvgTotalMetricOptions as getTeamMetricOptions } from '../leaderboardTeam/leaderboardTeamRules';
-import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
+} from '../moduleViewKit/race/raceRules';
+import { getAvgTotalMetricOptions as getTeamMetricOptions } from '../moduleViewKit/teamLists/leaderboardTeamRules';
+import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { metricOptionLabel } from '../moduleViewKit/metricOptionLabel';
 import {
   routeMetricConfig,

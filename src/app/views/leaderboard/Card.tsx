@@ -1,15 +1,18 @@
 import { useQuery } from '@apollo/client/react';
 import { View } from 'react-native';
 
-import { cardLoader, readFallback } from '../moduleViewKit/CardReadFailed';
+import {
+  cardLoader,
+  readFallback,
+} from '#/shared/infrastructure/reads/CardReadFailed';
 import { ViewStatsButton } from '../moduleViewKit/moduleCardKit';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import {
   LEADERBOARD_CARD_QUERY,
   type LeaderboardCardData,
-} from './leaderboard.graphql';
-import { isOwnSummary } from './leaderboardRules';
+} from '../moduleViewKit/rankedBoard/leaderboard.graphql';
+import { isOwnSummary } from '../moduleViewKit/rankedBoard/leaderboardRules';
 import { Summary } from './Summary';
 
 export const CARD_SUMMARIES_TAKE = 5;

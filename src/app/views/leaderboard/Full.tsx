@@ -1,9 +1,9 @@
-import { LEADERBOARD_FULL_QUERY } from './leaderboard.graphql';
+import { LEADERBOARD_FULL_QUERY } from '#/app/views/moduleViewKit/rankedBoard/leaderboard.graphql';
 import {
   RankedBoardFull,
   type RankedBoardFullProps,
   type RankedBoardKind,
-} from './RankedBoardFull';
+} from '#/app/views/moduleViewKit/rankedBoard/RankedBoardFull';
 
 export type FullProps = RankedBoardFullProps;
 

@@ -1,13 +1,17 @@
 import { palette } from '#/shared/infrastructure/constants';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
+import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { medalForRank } from '../moduleViewKit/medals';
-import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
-import type { LeaderboardSummary } from './leaderboard.graphql';
-import { defaultMetricOf, statOf } from './leaderboardRules';
+import type { LeaderboardSummary } from '../moduleViewKit/rankedBoard/leaderboard.graphql';
+import {
+  defaultMetricOf,
+  statOf,
+} from '../moduleViewKit/rankedBoard/leaderboardRules';
 import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 export type SummaryProps = {

@@ -8,12 +8,15 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
-import { cardLoader, readFallback } from '../moduleViewKit/CardReadFailed';
-import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
+import {
+  cardLoader,
+  readFallback,
+} from '#/shared/infrastructure/reads/CardReadFailed';
+import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { medalForRank } from '../moduleViewKit/medals';
 import { ViewStatsButton } from '../moduleViewKit/moduleCardKit';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import { CompanyOverlay, type OverlayGroup } from './CompanyOverlay';
 import { isOwnClient } from './intercompanyRules';

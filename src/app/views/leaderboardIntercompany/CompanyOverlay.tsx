@@ -19,7 +19,8 @@ import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
 import { ChallengeStatCard } from '../moduleViewKit/ChallengeStatCard';
 import { medalForRank } from '../moduleViewKit/medals';
-import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { AverageComparison } from '../moduleViewKit/teamOverlayKit/AverageComparison';
 import { FloatingButton } from '../moduleViewKit/teamOverlayKit/FloatingButton';
 import {
@@ -30,7 +31,7 @@ import {
 import { TopMovers } from '../moduleViewKit/teamOverlayKit/TopMovers';
 import type { TopMover } from '../moduleViewKit/teamOverlayKit/UserRow';
 import { Medal } from '../moduleViewKit/teamDetails/TeamDetails';
-import { useShownOnce } from '../moduleViewKit/useShownOnce';
+import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 
 import {
   comparisonNoteOf,

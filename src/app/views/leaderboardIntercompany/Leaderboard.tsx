@@ -9,14 +9,14 @@ import {
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { BoldText } from '../leaderboardTeam/fullParts';
-import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
+import { BoldText } from '../moduleViewKit/teamLists/fullParts';
+import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
 import type { FullViewInputs } from '../moduleViewKit/fullViewInputs';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { medalForRank } from '../moduleViewKit/medals';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
-import { useWindowedList } from '../moduleViewKit/useWindowedQuery';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
+import { useWindowedList } from '#/shared/infrastructure/reads/useWindowedQuery';
 
 import { BoardHeading, BoardSheets, SortDropdown } from './boardParts';
 import { CompanyOverlay } from './CompanyOverlay';

@@ -17,13 +17,14 @@ import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
 import { ChallengeStatCard } from '../moduleViewKit/ChallengeStatCard';
-import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
+import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { medalForRank } from '../moduleViewKit/medals';
-import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { TeamChatButton } from '../moduleViewKit/teamDetails/teamChat';
 import { TeamName } from '../moduleViewKit/teamDetails/TeamDetails';
-import { Medal } from '../leaderboardTeam/teamOverlayParts';
+import { Medal } from '../moduleViewKit/teamLists/teamOverlayParts';
 
 import {
   LEADERBOARD_INTERCOMPANY_TEAM_CARD_QUERY,

@@ -21,15 +21,16 @@ import {
   BoldText,
   InputContainer,
   NoResults,
-} from '../leaderboardTeam/fullParts';
+} from '../moduleViewKit/teamLists/fullParts';
 import { RankedList } from '../moduleViewKit/RankedList';
-import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
+import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
 import type { FullViewInputs } from '../moduleViewKit/fullViewInputs';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
-import { pushRoute, type PushNavigation } from '../moduleViewKit/pushRoute';
+import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
-import { useWindowedList } from '../moduleViewKit/useWindowedQuery';
+import { useWindowedList } from '#/shared/infrastructure/reads/useWindowedQuery';
 
 import { BoardHeading, BoardSheets, SortDropdown } from './boardParts';
 import {

@@ -12,7 +12,7 @@ import { FullHeader, type FullHeaderProps } from '../moduleViewKit/FullHeader';
 import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
 import { MetricFilterOverlay } from '../moduleViewKit/MetricFilterOverlay';
 import { metricIconName } from '../moduleViewKit/metricOptionLabel';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import {
   getAvgTotalMetricOptions,

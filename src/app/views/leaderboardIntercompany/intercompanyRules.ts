@@ -2,7 +2,7 @@ import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
-import { dedupeItems } from '../moduleViewKit/paging';
+import { dedupeItems } from '#/shared/infrastructure/reads/paging';
 
 import type {
   ClientSummary,

@@ -1,15 +1,18 @@
 import { useQuery } from '@apollo/client/react';
 import { View } from 'react-native';
 
-import { cardLoader, readFallback } from '../moduleViewKit/CardReadFailed';
+import {
+  cardLoader,
+  readFallback,
+} from '#/shared/infrastructure/reads/CardReadFailed';
 import { ViewStatsButton } from '../moduleViewKit/moduleCardKit';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import {
   LEADERBOARD_TEAM_CARD_QUERY,
   type LeaderboardTeamCardData,
-} from './leaderboardTeam.graphql';
-import { TeamRanking } from './TeamRanking';
+} from '../moduleViewKit/teamLists/leaderboardTeam.graphql';
+import { TeamRanking } from '../moduleViewKit/teamLists/TeamRanking';
 
 export type CardProps = {
   group?: {

@@ -12,7 +12,7 @@ import {
   type TeamSearchState,
 } from '../moduleViewKit/teamLists/listHead';
 
-import { TeamBoardTop } from './TeamBoardTop';
+import { TeamBoardTop } from '../moduleViewKit/teamLists/TeamBoardTop';
 
 export type HeaderProps = TeamSearchState & {
   abbrMetric: string;

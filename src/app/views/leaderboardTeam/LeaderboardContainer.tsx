@@ -5,7 +5,7 @@ import { localize } from '#/shared/infrastructure/localization';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
 import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import {
   boardRowInputs,
   TeamBoardFrame,
@@ -18,13 +18,13 @@ import {
   LEADERBOARD_TEAM_FULL_QUERY,
   type LeaderboardTeamFullData,
   type TeamRanking,
-} from './leaderboardTeam.graphql';
+} from '../moduleViewKit/teamLists/leaderboardTeam.graphql';
 import {
   getAvgTotalMetricOptions,
   initialTeamMetricConfig,
   teamCountOf,
   teamDefaultMetricOf,
-} from './leaderboardTeamRules';
+} from '../moduleViewKit/teamLists/leaderboardTeamRules';
 import { LeaderboardRow, MyTeamRow } from './LeaderboardRow';
 
 type ContainerGroup = NonNullable<FullHeaderProps['group']> & {

@@ -8,15 +8,18 @@ import {
 import { localizeInteger } from '#/shared/infrastructure/localization';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { formatMetricValue } from '../moduleViewKit/formatMetricValue';
+import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { medalForRank } from '../moduleViewKit/medals';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
-import type { TeamRanking } from './leaderboardTeam.graphql';
-import { valueOf } from './leaderboardTeamRules';
-import { TeamOverlay, useTeamSheet } from './TeamOverlay';
-import { memberCountText } from './TeamRanking';
+import type { TeamRanking } from '../moduleViewKit/teamLists/leaderboardTeam.graphql';
+import { valueOf } from '../moduleViewKit/teamLists/leaderboardTeamRules';
+import {
+  TeamOverlay,
+  useTeamSheet,
+} from '../moduleViewKit/teamLists/TeamOverlay';
+import { memberCountText } from '../moduleViewKit/teamLists/TeamRanking';
 
 type RowGroup = {
   id?: string | number;

@@ -10,13 +10,13 @@ import {
   Title,
 } from '../moduleViewKit/prereqFrame';
 import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import {
   LEADERBOARD_TEAM_PREREQ_QUERY,
   type LeaderboardTeamPrereqData,
-} from './leaderboardTeam.graphql';
-import { getMessage } from './leaderboardTeamRules';
+} from '../moduleViewKit/teamLists/leaderboardTeam.graphql';
+import { getMessage } from '../moduleViewKit/teamLists/leaderboardTeamRules';
 
 export type TeamLeaderboardPrereqProps = {
   group?: { status?: string | null; endDate?: string | null } | null;

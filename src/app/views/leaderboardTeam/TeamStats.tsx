@@ -1,16 +1,16 @@
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
-import { listFallback } from '../moduleViewKit/CardReadFailed';
+import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
-import type { PushNavigation } from '../moduleViewKit/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import {
   TEAM_STATS_QUERY,
   type TeamStatsData,
   type TeamSummary,
-} from './leaderboardTeam.graphql';
-import { MemberRankings } from './MemberRankings';
+} from '../moduleViewKit/teamLists/leaderboardTeam.graphql';
+import { MemberRankings } from '../moduleViewKit/teamLists/MemberRankings';
 
 export type TeamStatsProps = {
   group?:

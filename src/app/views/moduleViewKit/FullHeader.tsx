@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActivityCapModal } from '#/app/components/challenges/details/ActivityCapModal';
+import { ActivityCapModal } from '#/app/views/moduleViewKit/ActivityCapModal';
 
 import {
   dimensions,
@@ -19,7 +19,7 @@ import type { FormatModuleInput } from '#/shared/infrastructure/utils/formatModu
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import { getEndOfChallenge } from './endOfChallenge';
-import { formatConvertedValue } from './formatMetricValue';
+import { formatConvertedValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { IndicatorContainer } from './IndicatorContainer';
 import { TeamScoringOverlay as RaceScoringOverlay } from './raceScoring/TeamScoringOverlay';
 import { TeamScoringOverlay } from './TeamScoringOverlay';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { ProfileOverlayContainer } from '#/app/components/Friends';
 
-import type { PushNavigation } from './pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 export type ProfileMember = {
   id: string | number;

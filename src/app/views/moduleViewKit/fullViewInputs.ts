@@ -1,5 +1,5 @@
 import type { FullHeaderProps } from './FullHeader';
-import type { PushNavigation } from './pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 /** The module a full view is opened for, as its header reads it. */
 export type FullViewModule = NonNullable<FullHeaderProps['groupModule']> & {

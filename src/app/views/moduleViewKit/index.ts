@@ -6,7 +6,10 @@ export { DateSwitcher } from './DateSwitcher';
 export type { DateSwitcherProps } from './DateSwitcher';
 export { getEndOfChallenge } from './endOfChallenge';
 export type { EndOfChallenge, EndOfChallengeGroup } from './endOfChallenge';
-export { formatConvertedValue, formatMetricValue } from './formatMetricValue';
+export {
+  formatConvertedValue,
+  formatMetricValue,
+} from '#/shared/infrastructure/utils/formatMetricValue';
 export { metricRuns } from './metricRuns';
 export { FullHeader } from './FullHeader';
 export type { FullHeaderProps } from './FullHeader';
@@ -36,18 +39,21 @@ export {
   nextWindowByLastIndex,
   nextWindowByRowsHeld,
   WINDOW_SIZE,
-} from './paging';
-export type { PageInfo, RowWindow } from './paging';
+} from '#/shared/infrastructure/reads/paging';
+export type { PageInfo, RowWindow } from '#/shared/infrastructure/reads/paging';
 export { ParticipantsFilterOverlay } from './ParticipantsFilterOverlay';
 export type { ParticipantsFilter } from './ParticipantsFilterOverlay';
 export { ProgressBar } from './ProgressBar';
 export { percentText, progressBarGeometry } from './progressBarGeometry';
 export type { ProgressBarProps } from './ProgressBar';
-export { pushRoute } from './pushRoute';
+export { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
 export { RankedListFrame } from './RankedListFrame';
 export type { RankedListFrameProps } from './RankedListFrame';
-export { listFallback, readFallback } from './CardReadFailed';
-export type { PushNavigation } from './pushRoute';
+export {
+  listFallback,
+  readFallback,
+} from '#/shared/infrastructure/reads/CardReadFailed';
+export type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 export { TeamScoringOverlay as RaceTeamScoringOverlay } from './raceScoring/TeamScoringOverlay';
 export {
   Body,
@@ -61,11 +67,11 @@ export {
   SPINNER_AFTER_ANSWER_MS,
   useWindowedList,
   useWindowedQuery,
-} from './useWindowedQuery';
+} from '#/shared/infrastructure/reads/useWindowedQuery';
 export { ChallengeStatCard } from './ChallengeStatCard';
 export type { ChallengeStatCardProps } from './ChallengeStatCard';
 export * from './raceStats';
-export { useShownOnce } from './useShownOnce';
+export { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 export { RaceTimeStats, TeamDetails, TeamMembersPill } from './teamDetails';
 
 // A namespace re-export needs a Babel plugin the app's preset lacks.

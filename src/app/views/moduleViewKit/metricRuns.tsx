@@ -4,7 +4,7 @@ import type { MetricUnitDetails } from '#/shared/infrastructure/constants/toMetr
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { formatConvertedValue } from './formatMetricValue';
+import { formatConvertedValue } from '#/shared/infrastructure/utils/formatMetricValue';
 
 /**
  * A sentence's amount and unit in the metric's colour, as the parameters

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { RowWindow } from './paging';
+import type { RowWindow } from '#/shared/infrastructure/reads/paging';
 
 /** Where a window of a ranked list ends and how many rows match: what paging reads. */
 export const LIST_PAGE_FIELDS = gql`

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
-import { pushRoute, type PushNavigation } from './pushRoute';
+import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 export type RaceCardView = {
   group: unknown;

@@ -1,5 +1,5 @@
-import { useFriendshipEvents } from '#/app/components/Friends';
-import { REQUEST_AND_FRIENDSHIP_CREATED_EVENTS } from '#/app/components/Friends/friendshipEvents';
+import { useFriendshipEvents } from '#/shared/infrastructure/friendship/useFriendshipEvents';
+import { REQUEST_AND_FRIENDSHIP_CREATED_EVENTS } from '#/shared/infrastructure/friendship/friendshipEvents';
 
 /**
  * Calls `onRefresh` on each friendship event a module view re-reads on: a

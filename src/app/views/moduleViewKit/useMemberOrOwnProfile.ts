@@ -2,7 +2,7 @@ import {
   useMemberProfileSheet,
   type MemberProfileSheetOptions,
 } from './MemberProfileOverlay';
-import { pushRoute } from './pushRoute';
+import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
 
 /**
  * What a row or card of a member opens: the member's own profile page for

@@ -1,7 +1,7 @@
 import { useQuery, useSubscription } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { entryDayOf } from '#/app/views/moduleViewKit/entryDay';
 import {
   dimensions,

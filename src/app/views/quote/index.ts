@@ -1,4 +1,4 @@
-import { create } from '#/app/components/modules/moduleKit';
+import { create } from '#/app/views/moduleViewKit/moduleKit/moduleKit';
 
 import { QuoteCard } from './QuoteCard';
 

@@ -1,13 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Divider } from '#/app/views/customActivity';
-import { goalsMetPercent, hasMetAllGoals } from '#/app/views/habitStats';
+import { Divider } from '#/app/views/moduleViewKit/habit/customActivity';
+import {
+  goalsMetPercent,
+  hasMetAllGoals,
+} from '#/app/views/moduleViewKit/habit/habitStats';
 import {
   HabitCardFrame,
   useHabitCardBoom,
   type HabitCardBoom,
   type HabitCardProps,
-} from '#/app/views/habitStats/HabitCardParts';
+} from '#/app/views/moduleViewKit/habit/habitStats/HabitCardParts';
 import { ProgressBar } from '#/app/views/moduleViewKit';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';

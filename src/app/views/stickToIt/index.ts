@@ -1,4 +1,7 @@
-import { create, perspectives } from '#/app/components/modules/moduleKit';
+import {
+  create,
+  perspectives,
+} from '#/app/views/moduleViewKit/moduleKit/moduleKit';
 
 import { StickToItFullGroup } from './Full/Group/StickToItFullGroup';
 import { StickToItFullMe } from './Full/Me/StickToItFullMe';

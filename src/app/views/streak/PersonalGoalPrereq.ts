@@ -1,1 +1,1 @@
-export { PersonalGoalPrereq } from '../PersonalGoalPrereq';
+export { PersonalGoalPrereq } from '#/app/views/moduleViewKit/habit/PersonalGoalPrereq';

@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Divider } from '#/app/views/customActivity';
-import { dayCountText } from '#/app/views/habitStats';
+import { Divider } from '#/app/views/moduleViewKit/habit/customActivity';
+import { dayCountText } from '#/app/views/moduleViewKit/habit/habitStats';
 import {
   HabitCardFrame,
   useHabitCardBoom,
   type HabitCardBoom,
   type HabitCardProps,
-} from '#/app/views/habitStats/HabitCardParts';
+} from '#/app/views/moduleViewKit/habit/habitStats/HabitCardParts';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-import { hotStreakIcons } from './hotStreakIcons';
+import { hotStreakIcons } from '#/app/views/moduleViewKit/habit/habitStats/hotStreakIcons';
 import { STREAK_CARD_ACTIVITY } from './streakCard.graphql';
 import { StreakSummary } from './StreakSummary';
 

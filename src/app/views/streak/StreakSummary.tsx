@@ -3,9 +3,12 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SwipeToCompleteOverlay } from '#/app/views/customActivity';
-import type { HabitCardProps } from '#/app/views/habitStats/HabitCardParts';
-import { Sticker, type StreakDay } from '#/app/views/Sticker';
+import { SwipeToCompleteOverlay } from '#/app/views/moduleViewKit/habit/customActivity';
+import type { HabitCardProps } from '#/app/views/moduleViewKit/habit/habitStats/HabitCardParts';
+import {
+  Sticker,
+  type StreakDay,
+} from '#/app/views/moduleViewKit/habit/Sticker';
 import {
   dateFormat,
   dimensions,

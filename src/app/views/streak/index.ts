@@ -1,5 +1,8 @@
 import { ChallengeDetails } from '#/app/components/challenges/detailsPerspective';
-import { create, perspectives } from '#/app/components/modules/moduleKit';
+import {
+  create,
+  perspectives,
+} from '#/app/views/moduleViewKit/moduleKit/moduleKit';
 
 import { StreakFullGroup } from './Full/Group/StreakFullGroup';
 import { StreakFullMe } from './Full/Me/StreakFullMe';

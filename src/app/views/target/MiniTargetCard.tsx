@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GoalText } from '#/app/views/habitRows';
+import { GoalText } from '../moduleViewKit/habit/habitRows';
 import {
   formatConvertedValue,
   ProgressBar,
@@ -14,8 +14,11 @@ import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import type { ClosestEntry } from './target.graphql';
-import { miniCardPercent, miniCardWidth } from './targetRules';
+import type { ClosestEntry } from '../moduleViewKit/target/target.graphql';
+import {
+  miniCardPercent,
+  miniCardWidth,
+} from '../moduleViewKit/target/targetRules';
 import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 export type MiniTargetCardProps = {

@@ -24,11 +24,18 @@ import {
   type TargetCardMyProgressData,
   type TargetCardPaceData,
   type TargetCardSummaryData,
-} from './target.graphql';
+} from '#/app/views/moduleViewKit/target/target.graphql';
 import { TargetIcon } from './TargetIcon';
 import { targetCardBox } from './TargetSection';
-import { OutOfGoal, TargetProgressBar, TargetTotal } from './TargetTotal';
-import { cardState, summaryValue } from './targetRules';
+import {
+  OutOfGoal,
+  TargetProgressBar,
+  TargetTotal,
+} from '#/app/views/moduleViewKit/target/TargetTotal';
+import {
+  cardState,
+  summaryValue,
+} from '#/app/views/moduleViewKit/target/targetRules';
 
 export type TargetUser = {
   unitType?: string | null;

@@ -25,13 +25,21 @@ import {
   type ClosestEntry,
   type TargetFullGroupStatsData,
   type TargetMember,
-} from './target.graphql';
-import { TARGET_HEADER, TargetDayPill, TargetFullPage } from './TargetFullPage';
+} from '../moduleViewKit/target/target.graphql';
+import {
+  TARGET_HEADER,
+  TargetDayPill,
+  TargetFullPage,
+} from '../moduleViewKit/target/TargetFullPage';
 import type { TargetViewProps } from './targetViewProps';
 import { TARGET_ROW_LAYOUT, targetBarStyle } from './targetRowLayout';
 import { TargetSection } from './TargetSection';
-import { bestDayQuestion, challengeDay, summaryValue } from './targetRules';
-import { useFullStatsRead } from './useFullStatsRead';
+import {
+  bestDayQuestion,
+  challengeDay,
+  summaryValue,
+} from '../moduleViewKit/target/targetRules';
+import { useFullStatsRead } from '../moduleViewKit/target/useFullStatsRead';
 import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 export type { TargetViewProps };

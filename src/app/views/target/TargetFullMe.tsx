@@ -17,15 +17,25 @@ import {
   type TargetFullMeBestDayData,
   type TargetFullMeStatsData,
   type TargetSummaryRecord,
-} from './target.graphql';
+} from '#/app/views/moduleViewKit/target/target.graphql';
 import { PaceSentence, type TargetUser } from './TargetCardMe';
 import type { TargetViewProps } from './TargetFullGroup';
 import { TargetIcon } from './TargetIcon';
-import { TARGET_HEADER, TargetFullPage } from './TargetFullPage';
+import {
+  TARGET_HEADER,
+  TargetFullPage,
+} from '#/app/views/moduleViewKit/target/TargetFullPage';
 import { TargetSection, targetCardBox } from './TargetSection';
-import { OutOfGoal, TargetProgressBar, TargetTotal } from './TargetTotal';
-import { challengeDay, summaryValue } from './targetRules';
-import { useFullStatsRead } from './useFullStatsRead';
+import {
+  OutOfGoal,
+  TargetProgressBar,
+  TargetTotal,
+} from '#/app/views/moduleViewKit/target/TargetTotal';
+import {
+  challengeDay,
+  summaryValue,
+} from '#/app/views/moduleViewKit/target/targetRules';
+import { useFullStatsRead } from '#/app/views/moduleViewKit/target/useFullStatsRead';
 import { WeeklyBarGraph } from './WeeklyBarGraph';
 
 const W = dimensions.width;

@@ -3,11 +3,17 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FetchError } from '#/app/_global/wrappers/FetchError';
-import { Pager } from '#/app/components/Chat/Pager';
-import { InsightsBlurb, isBlankState } from '#/app/components/Profile/chartKit';
-import { ClickableBarChart } from '#/app/views/ClickableBarChart';
-import { habitViewDate, weekSwitcher } from '#/app/views/habitStats';
+import { FetchError } from '#/shared/infrastructure/reads/FetchError';
+import { Pager } from '#/shared/infrastructure/ui/Pager/Pager';
+import {
+  InsightsBlurb,
+  isBlankState,
+} from '#/app/views/moduleViewKit/charts/chartKit';
+import { ClickableBarChart } from '#/app/views/moduleViewKit/charts/ClickableBarChart';
+import {
+  habitViewDate,
+  weekSwitcher,
+} from '#/app/views/moduleViewKit/habit/habitStats';
 import { DateSwitcher, graphFormatterOf } from '#/app/views/moduleViewKit';
 import { getPlatform } from '#/shared/infrastructure/config/platform';
 import { daysOfWeekAlt, palette } from '#/shared/infrastructure/constants';
@@ -22,14 +28,14 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import {
   TARGET_WEEKLY_BAR_GRAPH,
   type WeeklyBarGraphData,
-} from './target.graphql';
+} from '#/app/views/moduleViewKit/target/target.graphql';
 import { TargetSection } from './TargetSection';
 import {
   formatGraphData,
   getDependentTicks,
   shiftWeek,
   weekVariables,
-} from './targetRules';
+} from '#/app/views/moduleViewKit/target/targetRules';
 
 export type WeeklyBarGraphProps = {
   currentUser: { unitType?: string | null };

@@ -1,5 +1,8 @@
 import { ChallengeDetails } from '#/app/components/challenges/detailsPerspective';
-import { create, perspectives } from '#/app/components/modules/moduleKit';
+import {
+  create,
+  perspectives,
+} from '#/app/views/moduleViewKit/moduleKit/moduleKit';
 
 import { PersonalGoalPrereq } from './PersonalGoalPrereq';
 import { TargetCardMe } from './TargetCardMe';

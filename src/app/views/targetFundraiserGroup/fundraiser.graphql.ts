@@ -13,7 +13,7 @@ import {
   type RankedRowRecord,
 } from '../moduleViewKit/rankedRow.graphql';
 
-import { GROUP_WEEK_GRAPH_FIELDS } from '../targetGroup/targetGroup.graphql';
+import { GROUP_WEEK_GRAPH_FIELDS } from '../moduleViewKit/target/targetGroup.graphql';
 
 // Each document carries `groupModuleId`, so a scoring event of the module
 // re-runs it.

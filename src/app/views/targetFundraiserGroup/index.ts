@@ -1,4 +1,7 @@
-import { create, perspectives } from '#/app/components/modules/moduleKit';
+import {
+  create,
+  perspectives,
+} from '#/app/views/moduleViewKit/moduleKit/moduleKit';
 
 import { Card } from './card/Card';
 import { FundraiserFullDonationInfo } from './donation/FundraiserFullDonationInfo';

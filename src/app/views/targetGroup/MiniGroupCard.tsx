@@ -10,8 +10,11 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
-import type { ContributorRow } from './targetGroup.graphql';
-import { convertedTotal, miniGroupCardWidth } from './targetGroupRules';
+import type { ContributorRow } from '../moduleViewKit/target/targetGroup.graphql';
+import {
+  convertedTotal,
+  miniGroupCardWidth,
+} from '../moduleViewKit/target/targetGroupRules';
 import { useMemberOrOwnProfile } from '../moduleViewKit/useMemberOrOwnProfile';
 
 export type MiniGroupCardProps = {

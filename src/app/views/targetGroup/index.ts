@@ -1,5 +1,8 @@
 import { ChallengeDetails } from '#/app/components/challenges/detailsPerspective';
-import { create, perspectives } from '#/app/components/modules/moduleKit';
+import {
+  create,
+  perspectives,
+} from '#/app/views/moduleViewKit/moduleKit/moduleKit';
 
 import { GroupCard } from './GroupCard';
 import { TargetFullGroup } from './group/TargetFullGroup';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
-import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import {
   dimensions,
   fontSize,

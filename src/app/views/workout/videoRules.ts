@@ -2,7 +2,7 @@ import {
   videoEmbedOf,
   withAutoplay,
   type VideoEmbed,
-} from '#/app/views/journey/videoEmbed';
+} from '#/app/views/moduleViewKit/race/videoEmbed';
 
 /** How a workout's video shows in its full view. */
 export type WorkoutVideo =

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { localize } from '#/shared/infrastructure/localization';
 
-import { ProblemView } from '../../wrappers/ProblemView';
+import { ProblemView } from '#/shared/infrastructure/reads/ProblemView';
 
 export type RouteNotFoundProps = {
   navigation: {

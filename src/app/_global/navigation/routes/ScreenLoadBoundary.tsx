@@ -2,7 +2,7 @@ import { Component, Fragment, type ReactNode } from 'react';
 
 import { createLogger } from '#/shared/infrastructure/logger';
 
-import { FetchError } from '../../wrappers/FetchError';
+import { FetchError } from '#/shared/infrastructure/reads/FetchError';
 
 import { isScreenLoadFailure } from './lazyScreen';
 

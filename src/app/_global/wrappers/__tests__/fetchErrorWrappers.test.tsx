@@ -5,7 +5,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { classifyFetchError } from '../classifyFetchError';
-import type { QueryData } from '../queryData';
+import type { QueryData } from '#/shared/infrastructure/reads/queryData';
 import { withFetchErrorCatch } from '../withFetchErrorCatch';
 import { withLoader } from '../withLoader';
 

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { FRIENDSHIP_DESTROYED_SUBSCRIPTION } from '#/app/components/Friends/friendship.graphql';
-import { useFriendshipEvents } from '#/app/components/Friends/useFriendshipEvents';
+import { FRIENDSHIP_DESTROYED_SUBSCRIPTION } from '#/shared/infrastructure/friendship/friendship.graphql';
+import { useFriendshipEvents } from '#/shared/infrastructure/friendship/useFriendshipEvents';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import { ChatRooms, type ChatRoomsProps } from './ChatRooms';

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChallengeDetails } from '#/app/components/challenges/details';
-import { useFriendshipEvents } from '#/app/components/Friends/useFriendshipEvents';
+import { useFriendshipEvents } from '#/shared/infrastructure/friendship/useFriendshipEvents';
 import { appConfig } from '#/shared/infrastructure/config';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import {

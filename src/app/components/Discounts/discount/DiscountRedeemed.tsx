@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
 import { palette } from '#/shared/infrastructure/constants';
 import { translateSource } from '#/shared/infrastructure/localization';
 import { clipboard } from '#/shared/infrastructure/platform/clipboard';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
-import { useWindowedQuery } from '#/app/views/moduleViewKit/useWindowedQuery';
+import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { useWindowedQuery } from '#/shared/infrastructure/reads/useWindowedQuery';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 

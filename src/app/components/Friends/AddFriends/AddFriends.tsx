@@ -16,10 +16,10 @@ import { InputWithSearch } from '#/shared/infrastructure/ui/SearchInput';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { ConfirmAddFriend } from '../dialogs/ConfirmAddFriend';
-import { REQUEST_AND_FRIENDSHIP_EVENTS } from '../friendshipEvents';
+import { REQUEST_AND_FRIENDSHIP_EVENTS } from '#/shared/infrastructure/friendship/friendshipEvents';
 import { MemberRow } from '../MemberRow';
 import { RowCard } from '../RowCard';
-import type { FriendsNavigation } from '../types';
+import type { FriendsNavigation } from '#/shared/infrastructure/friendship/types';
 import { useEventRefresh } from '../useEventRefresh';
 
 import { POTENTIAL_FRIENDS_QUERY } from './addFriends.graphql';

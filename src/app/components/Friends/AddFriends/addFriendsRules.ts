@@ -1,7 +1,7 @@
 // What the add-friends screen shows, from the answer it shows and whether
 // the member has typed.
 import { isSameId } from '../memberIds';
-import type { RowMember } from '../types';
+import type { RowMember } from '#/shared/infrastructure/friendship/types';
 
 export type PotentialFriendsAnswer = {
   me?: { id: string; shortcode?: string | null } | null;

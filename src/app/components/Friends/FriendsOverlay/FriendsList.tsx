@@ -5,10 +5,13 @@ import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
 
-import { REQUEST_EVENTS } from '../friendshipEvents';
+import { REQUEST_EVENTS } from '#/shared/infrastructure/friendship/friendshipEvents';
 import { toIntId } from '../memberIds';
-import type { FriendsListProps, RowMember } from '../types';
-import { useFriendshipEvents } from '../useFriendshipEvents';
+import type {
+  FriendsListProps,
+  RowMember,
+} from '#/shared/infrastructure/friendship/types';
+import { useFriendshipEvents } from '#/shared/infrastructure/friendship/useFriendshipEvents';
 
 import { FRIENDS_OVERLAY_QUERY } from './friendsOverlay.graphql';
 import { groupFriends, isListScrolling } from './groupFriends';

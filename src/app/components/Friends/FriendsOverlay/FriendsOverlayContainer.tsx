@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { localize } from '#/shared/infrastructure/localization';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 
-import type { FriendsOverlayContainerProps } from '../types';
+import type { FriendsOverlayContainerProps } from '#/shared/infrastructure/friendship/types';
 
 import FriendsList from './FriendsList';
 

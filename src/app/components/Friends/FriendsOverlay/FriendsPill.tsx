@@ -5,7 +5,10 @@ import { localize } from '#/shared/infrastructure/localization';
 import { MemberAvatarsPill } from '#/shared/infrastructure/ui/Pills';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
-import type { CloseStep, FriendsNavigation } from '../types';
+import type {
+  CloseStep,
+  FriendsNavigation,
+} from '#/shared/infrastructure/friendship/types';
 
 import FriendsOverlayContainer from './FriendsOverlayContainer';
 import NoFriendsOverlay from './NoFriendsOverlay';

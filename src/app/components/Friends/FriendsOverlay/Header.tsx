@@ -9,7 +9,10 @@ import { localize } from '#/shared/infrastructure/localization';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { RowCard } from '../RowCard';
-import type { FriendsListProps, RowMember } from '../types';
+import type {
+  FriendsListProps,
+  RowMember,
+} from '#/shared/infrastructure/friendship/types';
 
 import type { FriendGroups } from './groupFriends';
 import { MemberRow } from './MemberRow';

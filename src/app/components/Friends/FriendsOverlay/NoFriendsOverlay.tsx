@@ -13,7 +13,7 @@ import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { ConfirmAddFriend } from '../dialogs/ConfirmAddFriend';
-import { CANCEL_FRIEND_REQUEST_MUTATION } from '../friendship.graphql';
+import { CANCEL_FRIEND_REQUEST_MUTATION } from '#/shared/infrastructure/friendship/friendship.graphql';
 import { useFriendshipMutation } from '../useFriendshipMutation';
 
 export type NoFriendsOverlayProps = {

@@ -2,7 +2,10 @@ import { useState } from 'react';
 
 import { ConfirmAddFriend } from '../dialogs/ConfirmAddFriend';
 import { RowCard } from '../RowCard';
-import type { FriendsListProps, RowMember } from '../types';
+import type {
+  FriendsListProps,
+  RowMember,
+} from '#/shared/infrastructure/friendship/types';
 
 import { MemberRow } from './MemberRow';
 

@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 
 import { LeadederboardRow } from '#/app/components/Chat/NewChat';
-import { formatMetricValue } from '#/app/views/moduleViewKit/formatMetricValue';
+import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import type { MetricOption } from '#/shared/infrastructure/constants';
 
 import ProfileOverlayContainer from '../ProfileOverlay/ProfileOverlayContainer';
-import type { FriendsNavigation } from '../types';
+import type { FriendsNavigation } from '#/shared/infrastructure/friendship/types';
 
 import type { FriendRecord, FriendsMe } from './friendsTab.graphql';
 

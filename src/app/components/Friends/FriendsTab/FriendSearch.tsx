@@ -25,7 +25,7 @@ import {
   type TransitionSource,
 } from '#/shared/infrastructure/utils/runAfterInteractions';
 
-import type { FriendsNavigation } from '../types';
+import type { FriendsNavigation } from '#/shared/infrastructure/friendship/types';
 
 import { FriendRow } from './FriendRow';
 import type { FriendRecord, FriendsMe } from './friendsTab.graphql';

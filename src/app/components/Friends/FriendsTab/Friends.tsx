@@ -14,7 +14,7 @@ import { SegmentedControl } from '#/shared/infrastructure/ui/SegmentedControl';
 import { now } from '#/shared/infrastructure/utils/clock';
 import type { TransitionSource } from '#/shared/infrastructure/utils/runAfterInteractions';
 
-import type { FriendsNavigation } from '../types';
+import type { FriendsNavigation } from '#/shared/infrastructure/friendship/types';
 import { useEventRefresh } from '../useEventRefresh';
 
 import { FriendRequestsContainer } from './requests/FriendRequestsContainer';

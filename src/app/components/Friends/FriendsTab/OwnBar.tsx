@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatMetricValue } from '#/app/views/moduleViewKit/formatMetricValue';
+import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { palette, type MetricOption } from '#/shared/infrastructure/constants';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';

@@ -4,7 +4,7 @@ import { gql } from '@apollo/client';
 export {
   FRIENDSHIP_CREATED_SUBSCRIPTION,
   FRIENDSHIP_DESTROYED_SUBSCRIPTION,
-} from '../friendship.graphql';
+} from '#/shared/infrastructure/friendship/friendship.graphql';
 
 /** The leaderboard, the own bar, the friends count and the requests badge. */
 export const QUERY = gql`

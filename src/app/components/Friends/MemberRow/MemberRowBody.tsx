@@ -18,7 +18,7 @@ import type {
   FriendsNavigation,
   ProfileOverlayContainerProps,
   RowMember,
-} from '../types';
+} from '#/shared/infrastructure/friendship/types';
 
 import { MEMBER_LIST_LOOK, type RowLook } from './looks';
 import { MEMBER_ROW_QUERY } from './memberRow.graphql';

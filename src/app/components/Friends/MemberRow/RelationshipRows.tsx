@@ -11,9 +11,9 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import {
   CANCEL_FRIEND_REQUEST_MUTATION,
   FRIENDSHIP_QUERY,
-} from '../friendship.graphql';
+} from '#/shared/infrastructure/friendship/friendship.graphql';
 import { toIntId } from '../memberIds';
-import type { RowMember } from '../types';
+import type { RowMember } from '#/shared/infrastructure/friendship/types';
 import { useFriendshipMutation } from '../useFriendshipMutation';
 
 import type { RowLook } from './looks';

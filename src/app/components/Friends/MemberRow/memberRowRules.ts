@@ -3,7 +3,7 @@
 import { emojiRegex } from '#/shared/infrastructure/constants';
 
 import { isSameId } from '../memberIds';
-import type { ClientSetting } from '../types';
+import type { ClientSetting } from '#/shared/infrastructure/friendship/types';
 
 export type MemberRowKind =
   'plain' | 'own' | 'friend' | 'none' | 'pending' | 'requested' | 'nothing';

@@ -12,7 +12,7 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { MemberAvatar } from '../MemberAvatar';
-import type { RowMember } from '../types';
+import type { RowMember } from '#/shared/infrastructure/friendship/types';
 
 import type { RowLook } from './looks';
 

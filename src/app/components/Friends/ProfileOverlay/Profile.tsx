@@ -10,7 +10,7 @@ import {
 } from '#/shared/infrastructure/constants';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
-import { periodVariables } from '#/app/components/Profile/chartKit/chartRules';
+import { periodVariables } from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
 import { MemberTodaysStats } from '#/app/components/Profile/MemberInfo/TodaysStats';
 import { WeeklyActivity } from '#/app/components/Profile/WeeklyActivity/WeeklyActivity';
 import { now } from '#/shared/infrastructure/utils/clock';
@@ -19,16 +19,16 @@ import { MEMBER_PROFILE_QUERY } from '#/app/components/Profile/profile.graphql';
 import { ConfirmAddFriend } from '../dialogs/ConfirmAddFriend';
 import { ResponseModal } from '../dialogs/ResponseModal';
 import FriendsPill from '../FriendsOverlay/FriendsPill';
-import { CANCEL_FRIEND_REQUEST_MUTATION } from '../friendship.graphql';
-import { REQUEST_EVENTS } from '../friendshipEvents';
+import { CANCEL_FRIEND_REQUEST_MUTATION } from '#/shared/infrastructure/friendship/friendship.graphql';
+import { REQUEST_EVENTS } from '#/shared/infrastructure/friendship/friendshipEvents';
 import { MemberAvatar } from '../MemberAvatar';
 import { toIntId } from '../memberIds';
 import type {
   ClientSetting,
   ProfileOverlayContainerProps,
   RowMember,
-} from '../types';
-import { useFriendshipEvents } from '../useFriendshipEvents';
+} from '#/shared/infrastructure/friendship/types';
+import { useFriendshipEvents } from '#/shared/infrastructure/friendship/useFriendshipEvents';
 import { useFriendshipMutation } from '../useFriendshipMutation';
 
 import { BioLabel } from './BioLabel';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { BareOverlay } from '#/shared/infrastructure/ui/Overlay';
 
-import type { ProfileOverlayContainerProps } from '../types';
+import type { ProfileOverlayContainerProps } from '#/shared/infrastructure/friendship/types';
 
 import { Profile } from './Profile';
 

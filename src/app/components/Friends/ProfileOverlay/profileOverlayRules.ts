@@ -4,7 +4,7 @@ import { palette } from '#/shared/infrastructure/constants';
 import { dateFormat } from '#/shared/infrastructure/constants';
 import dayjs from 'dayjs';
 
-import type { ClientSetting } from '../types';
+import type { ClientSetting } from '#/shared/infrastructure/friendship/types';
 
 /** Full name and weekly chart: public, or friends only to a friend. */
 export function isFullView(

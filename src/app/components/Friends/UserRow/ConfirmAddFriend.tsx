@@ -5,7 +5,7 @@ import { hexToRgba } from '#/shared/infrastructure/ui/colors';
 import { ModalView } from '#/shared/infrastructure/ui/Overlay';
 
 import { AddFriendCard } from '../dialogs/AddFriendCard';
-import { CREATE_FRIEND_REQUEST_MUTATION } from '../friendship.graphql';
+import { CREATE_FRIEND_REQUEST_MUTATION } from '#/shared/infrastructure/friendship/friendship.graphql';
 import { useFriendshipMutation } from '../useFriendshipMutation';
 
 export type CardConfirmAddFriendProps = {

@@ -13,7 +13,7 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import {
   ACCEPT_FRIEND_REQUEST_MUTATION,
   REJECT_FRIEND_REQUEST_MUTATION,
-} from '../friendship.graphql';
+} from '#/shared/infrastructure/friendship/friendship.graphql';
 import { useFriendshipMutation } from '../useFriendshipMutation';
 
 export type RespondModalProps = {

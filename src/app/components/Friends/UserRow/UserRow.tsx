@@ -15,10 +15,14 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import {
   CANCEL_FRIEND_REQUEST_MUTATION,
   FRIENDSHIP_QUERY,
-} from '../friendship.graphql';
+} from '#/shared/infrastructure/friendship/friendship.graphql';
 import { MemberAvatar } from '../MemberAvatar';
 import { toIntId } from '../memberIds';
-import type { CloseStep, FriendsNavigation, RowMember } from '../types';
+import type {
+  CloseStep,
+  FriendsNavigation,
+  RowMember,
+} from '#/shared/infrastructure/friendship/types';
 import { useFriendshipMutation } from '../useFriendshipMutation';
 
 import { ConfirmAddFriend } from './ConfirmAddFriend';

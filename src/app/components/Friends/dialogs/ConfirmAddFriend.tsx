@@ -1,7 +1,7 @@
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { ModalView } from '#/shared/infrastructure/ui/Overlay';
 
-import { CREATE_FRIEND_REQUEST_MUTATION } from '../friendship.graphql';
+import { CREATE_FRIEND_REQUEST_MUTATION } from '#/shared/infrastructure/friendship/friendship.graphql';
 import { useFriendshipMutation } from '../useFriendshipMutation';
 
 import { AddFriendCard } from './AddFriendCard';

@@ -4,7 +4,7 @@ import { localize } from '#/shared/infrastructure/localization';
 import {
   ACCEPT_FRIEND_REQUEST_MUTATION,
   REJECT_FRIEND_REQUEST_MUTATION,
-} from '../friendship.graphql';
+} from '#/shared/infrastructure/friendship/friendship.graphql';
 import { useFriendshipMutation } from '../useFriendshipMutation';
 
 import { ConfirmationOverlay } from './ConfirmationOverlay';

@@ -1,7 +1,7 @@
 import {
   GraphComponentContainer,
   PieChart,
-} from '#/app/components/Profile/chartKit';
+} from '#/app/views/moduleViewKit/charts/chartKit';
 import { palette } from '#/shared/infrastructure/constants';
 
 const SIZE = 30;

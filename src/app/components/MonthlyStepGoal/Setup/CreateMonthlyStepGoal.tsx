@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
 
 import { monthKeyOfRouteDate } from '../monthKey';
 import {

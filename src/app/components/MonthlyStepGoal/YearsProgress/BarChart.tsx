@@ -6,7 +6,7 @@ import {
   barGeometry,
   GraphComponentContainer,
   type BarGeometry,
-} from '#/app/components/Profile/chartKit';
+} from '#/app/views/moduleViewKit/charts/chartKit';
 import {
   dimensions,
   fontSize,

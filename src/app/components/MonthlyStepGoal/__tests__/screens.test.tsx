@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import {
   renderWithAnswers,
   renderWithEvents,
-} from '#/app/components/Friends/testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { setPlatformForTesting } from '#/shared/infrastructure/config/platform';
 import {
   refusedWith,

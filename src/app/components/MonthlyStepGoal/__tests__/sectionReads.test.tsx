@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithAnswers } from '#/app/components/Friends/testing/friendsTestEnvironment';
+import { renderWithAnswers } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import {
   refusedWith,
   settle,

@@ -14,7 +14,7 @@ import { createLogger } from '#/shared/infrastructure/logger';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { useTouch } from '#/shared/infrastructure/analytics/useTouch';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
 import { BadgeModal } from '#/app/components/dashboard/badges/BadgeModal';
 import { ON_MY_MEMBER_BADGE_UPDATED } from '#/app/components/dashboard/badges/badges.graphql';
 

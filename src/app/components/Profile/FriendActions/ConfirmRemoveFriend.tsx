@@ -1,7 +1,7 @@
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { ConfirmationOverlay } from '#/app/components/Friends/dialogs/ConfirmationOverlay';
-import { REMOVE_FRIENDSHIP_MUTATION } from '#/app/components/Friends/friendship.graphql';
+import { REMOVE_FRIENDSHIP_MUTATION } from '#/shared/infrastructure/friendship/friendship.graphql';
 import { useFriendshipMutation } from '#/app/components/Friends/useFriendshipMutation';
 
 export type ConfirmRemoveFriendProps = {

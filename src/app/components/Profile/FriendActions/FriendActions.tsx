@@ -6,17 +6,17 @@ import { createLogger } from '#/shared/infrastructure/logger';
 import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
 import { ConfirmAddFriend } from '#/app/components/Friends/dialogs/ConfirmAddFriend';
 import { ResponseModal } from '#/app/components/Friends/dialogs/ResponseModal';
 import {
   CANCEL_FRIEND_REQUEST_MUTATION,
   FRIENDSHIP_CREATED_SUBSCRIPTION,
   FRIENDSHIP_DESTROYED_SUBSCRIPTION,
-} from '#/app/components/Friends/friendship.graphql';
-import { REQUEST_EVENTS } from '#/app/components/Friends/friendshipEvents';
+} from '#/shared/infrastructure/friendship/friendship.graphql';
+import { REQUEST_EVENTS } from '#/shared/infrastructure/friendship/friendshipEvents';
 import { toIntId } from '#/app/components/Friends/memberIds';
-import { useFriendshipEvents } from '#/app/components/Friends/useFriendshipEvents';
+import { useFriendshipEvents } from '#/shared/infrastructure/friendship/useFriendshipEvents';
 import { useFriendshipMutation } from '#/app/components/Friends/useFriendshipMutation';
 
 import { FRIEND_ACTIONS_QUERY } from '../profile.graphql';

@@ -11,11 +11,11 @@ import {
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { now } from '#/shared/infrastructure/utils/clock';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
 import { DateSwitcher } from '#/app/views/moduleViewKit/DateSwitcher';
 
-import { BarChart } from '../chartKit/BarChart';
-import { BlankState } from '../chartKit/BlankState';
+import { BarChart } from '#/app/views/moduleViewKit/charts/chartKit/BarChart';
+import { BlankState } from '#/app/views/moduleViewKit/charts/chartKit/BlankState';
 import {
   formatGraphData,
   formatStat,
@@ -25,12 +25,15 @@ import {
   periodVariables,
   shiftReference,
   type ChartTerm,
-} from '../chartKit/chartRules';
-import { chartStyles } from '../chartKit/chartStyles';
-import { distanceTickLabel, shownDetails } from '../chartKit/figures';
-import { InsightsBlurb } from '../chartKit/InsightsBlurb';
-import { isBlankState } from '../chartKit/insightsBlurbLook';
-import { Summary } from '../chartKit/Summary';
+} from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
+import { chartStyles } from '#/app/views/moduleViewKit/charts/chartKit/chartStyles';
+import {
+  distanceTickLabel,
+  shownDetails,
+} from '#/app/views/moduleViewKit/charts/chartKit/figures';
+import { InsightsBlurb } from '#/app/views/moduleViewKit/charts/chartKit/InsightsBlurb';
+import { isBlankState } from '#/app/views/moduleViewKit/charts/chartKit/insightsBlurbLook';
+import { Summary } from '#/app/views/moduleViewKit/charts/chartKit/Summary';
 import { PERIOD_QUERIES } from './insights.graphql';
 import { chartTitleKey, paddingMultiplier, periodFields } from './periodRules';
 import type { InsightsMember, PeriodAnswer } from './types';

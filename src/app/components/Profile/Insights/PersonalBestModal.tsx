@@ -13,7 +13,10 @@ import { BareOverlay, Pill, Title } from '#/shared/infrastructure/ui/Overlay';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { shownDetails, type UnitDetails } from '../chartKit/figures';
+import {
+  shownDetails,
+  type UnitDetails,
+} from '#/app/views/moduleViewKit/charts/chartKit/figures';
 import type { DatedStat, InsightsMember } from './types';
 
 export type PersonalBestModalProps = {

@@ -1,6 +1,6 @@
 import { gql, type DocumentNode } from '@apollo/client';
 
-import type { ChartTerm } from '../chartKit/chartRules';
+import type { ChartTerm } from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
 
 export const MEMBER_PROFILE_STATS = gql`
   query MemberProfileStats($memberId: Int!, $metric: String!) {

@@ -1,9 +1,12 @@
-import type { ActivityPoint, ChartTerm } from '../chartKit/chartRules';
+import type {
+  ActivityPoint,
+  ChartTerm,
+} from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
 import {
   DOMAIN_PADDING_MULTIPLIER,
   MONTHLY_DOMAIN_PADDING_MULTIPLIER,
   YEARLY_DOMAIN_PADDING_MULTIPLIER,
-} from '../chartKit/chartRules';
+} from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
 import { PERIOD_FIELDS } from './insights.graphql';
 import type { PeriodFields, PeriodInsights } from './types';
 

@@ -1,4 +1,4 @@
-import type { ActivityPoint } from '../chartKit/chartRules';
+import type { ActivityPoint } from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
 
 export type InsightsMember = {
   id: string;

@@ -11,7 +11,7 @@ import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { now } from '#/shared/infrastructure/utils/clock';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
-import { formatMetricValue } from '#/app/views/moduleViewKit/formatMetricValue';
+import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 
 import { syncedAgo, syncSourceName } from './todaysStatsRules';
 

@@ -13,19 +13,22 @@ import { localize } from '#/shared/infrastructure/localization';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { BarChart } from '../chartKit/BarChart';
-import { BlankState } from '../chartKit/BlankState';
-import { ButtonToggle } from '../chartKit/ButtonToggle';
+import { BarChart } from '#/app/views/moduleViewKit/charts/chartKit/BarChart';
+import { BlankState } from '#/app/views/moduleViewKit/charts/chartKit/BlankState';
+import { ButtonToggle } from '#/app/views/moduleViewKit/charts/chartKit/ButtonToggle';
 import {
   formatGraphData,
   formatStat,
   getDependentTicks,
   type ActivityPoint,
-} from '../chartKit/chartRules';
-import { distanceTickLabel, shownDetails } from '../chartKit/figures';
-import { InsightsBlurb } from '../chartKit/InsightsBlurb';
-import { isBlankState } from '../chartKit/insightsBlurbLook';
-import { Summary } from '../chartKit/Summary';
+} from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
+import {
+  distanceTickLabel,
+  shownDetails,
+} from '#/app/views/moduleViewKit/charts/chartKit/figures';
+import { InsightsBlurb } from '#/app/views/moduleViewKit/charts/chartKit/InsightsBlurb';
+import { isBlankState } from '#/app/views/moduleViewKit/charts/chartKit/insightsBlurbLook';
+import { Summary } from '#/app/views/moduleViewKit/charts/chartKit/Summary';
 import { MEMBER_PROFILE_INSIGHTS } from './weeklyActivity.graphql';
 
 const METRICS = ['steps', 'distance', 'minutes'] as const;

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { REQUEST_EVENTS } from '#/app/components/Friends/friendshipEvents';
-import { useFriendshipEvents } from '#/app/components/Friends/useFriendshipEvents';
+import { REQUEST_EVENTS } from '#/shared/infrastructure/friendship/friendshipEvents';
+import { useFriendshipEvents } from '#/shared/infrastructure/friendship/useFriendshipEvents';
 import { UserRow } from '#/app/components/Friends/UserRow';
-import { useShownOnce } from '#/app/views/moduleViewKit/useShownOnce';
-import { useWindowedQuery } from '#/app/views/moduleViewKit/useWindowedQuery';
+import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
+import { useWindowedQuery } from '#/shared/infrastructure/reads/useWindowedQuery';
 import { dimensions } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';

@@ -3,9 +3,9 @@ import {
   nextWindowByRowsHeld,
   type PageInfo,
   type RowWindow,
-} from '#/app/views/moduleViewKit/paging';
+} from '#/shared/infrastructure/reads/paging';
 
-import type { RowMember } from '#/app/components/Friends/types';
+import type { RowMember } from '#/shared/infrastructure/friendship/types';
 
 export type AttendeeReply = {
   id: string;

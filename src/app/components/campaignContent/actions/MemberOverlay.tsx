@@ -1,4 +1,4 @@
-import type { RowMember } from '#/app/components/Friends/types';
+import type { RowMember } from '#/shared/infrastructure/friendship/types';
 
 import type { CampaignNavigation } from '../types';
 

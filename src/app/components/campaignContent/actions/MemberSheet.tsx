@@ -3,10 +3,10 @@ import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { REQUEST_EVENTS } from '#/app/components/Friends/friendshipEvents';
-import { useFriendshipEvents } from '#/app/components/Friends/useFriendshipEvents';
+import { REQUEST_EVENTS } from '#/shared/infrastructure/friendship/friendshipEvents';
+import { useFriendshipEvents } from '#/shared/infrastructure/friendship/useFriendshipEvents';
 import { UserRow } from '#/app/components/Friends/UserRow';
-import type { RowMember } from '#/app/components/Friends/types';
+import type { RowMember } from '#/shared/infrastructure/friendship/types';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import {

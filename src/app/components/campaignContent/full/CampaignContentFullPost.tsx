@@ -17,7 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { TAB_BAR_HEIGHT } from '#/app/_global/navigation/navigationFunctions';
-import { MarkDownEntry } from '#/app/components/Announcements/MarkDownEntry';
+import { MarkDownEntry } from '#/shared/infrastructure/ui/Markdown/MarkDownEntry';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { openExternal } from '#/shared/infrastructure/platform/linking';

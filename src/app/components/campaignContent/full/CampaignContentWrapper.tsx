@@ -2,7 +2,7 @@ import { useMutation, useQuery, useSubscription } from '@apollo/client/react';
 import { createElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { createLogger } from '#/shared/infrastructure/logger';
 import { memberText } from '#/shared/infrastructure/ui/validators';
 

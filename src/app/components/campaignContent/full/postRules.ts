@@ -12,7 +12,7 @@ import {
   readVideoAddress,
   withAutoplay,
   type VideoEmbed,
-} from '#/app/views/journey/videoEmbed';
+} from '#/app/views/moduleViewKit/race/videoEmbed';
 
 import type { CampaignEntry } from '../types';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ActionOverlay } from '#/app/views/customActivity/ActionOverlay';
-import { formatConvertedValue } from '#/app/views/moduleViewKit/formatMetricValue';
+import { ActionOverlay } from '#/app/views/moduleViewKit/habit/customActivity/ActionOverlay';
+import { formatConvertedValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
@@ -12,7 +12,7 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { ActivityCapModal } from './ActivityCapModal';
+import { ActivityCapModal } from '#/app/views/moduleViewKit/ActivityCapModal';
 import { GOAL_LINE_SLOTS } from './goalLineSlots';
 
 export type GoalLineForm = 'personalGoal' | 'team' | 'journey' | 'plain';

@@ -1,5 +1,5 @@
-export { ActivityCapModal } from './ActivityCapModal';
-export type { ActivityCapModalProps } from './ActivityCapModal';
+export { ActivityCapModal } from '#/app/views/moduleViewKit/ActivityCapModal';
+export type { ActivityCapModalProps } from '#/app/views/moduleViewKit/ActivityCapModal';
 export { ChallengeDetails } from './ChallengeDetails';
 export type { ChallengeDetailsProps } from './ChallengeDetails';
 export {

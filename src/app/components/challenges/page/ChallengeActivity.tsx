@@ -7,7 +7,7 @@ import {
   ChallengeActivityOverlay,
   type ChallengeSummary,
 } from '#/app/components/challenges/activity';
-import { formatConvertedValue } from '#/app/views/moduleViewKit/formatMetricValue';
+import { formatConvertedValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import {
   dimensions,
   fontSize,

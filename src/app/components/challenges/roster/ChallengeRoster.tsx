@@ -7,7 +7,7 @@ import {
   REQUEST_EVENTS,
   useFriendshipEvents,
 } from '#/app/components/Friends';
-import type { RowMember } from '#/app/components/Friends/types';
+import type { RowMember } from '#/shared/infrastructure/friendship/types';
 import {
   dimensions,
   fontSize,

@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import type { Tag } from '#/app/components/explore/tags/tagSelection';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useTouch } from '#/shared/infrastructure/analytics/useTouch';
 import { appConfig } from '#/shared/infrastructure/config';
 import { dimensions, palette } from '#/shared/infrastructure/constants';

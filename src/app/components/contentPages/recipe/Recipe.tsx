@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import type { Tag } from '#/app/components/explore/tags/tagSelection';
 import { ADD_BOOKMARK } from '#/app/components/explore/tiles/tiles.graphql';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
 import {
   fontSize,
   fontWeight,

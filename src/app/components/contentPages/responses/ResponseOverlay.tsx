@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useShownOnce } from '#/app/views/moduleViewKit/useShownOnce';
+import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { BottomFade } from '#/shared/infrastructure/ui/BottomFade';

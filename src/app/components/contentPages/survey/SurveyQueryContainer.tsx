@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import { usePageRead } from '../usePageRead';

@@ -2,7 +2,7 @@ import { MarkdownIt } from '@ronradtke/react-native-markdown-display';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MarkDownEntry } from '#/app/components/Announcements/MarkDownEntry';
+import { MarkDownEntry } from '#/shared/infrastructure/ui/Markdown/MarkDownEntry';
 import {
   dimensions,
   fontSize,

@@ -2,7 +2,7 @@ import {
   videoEmbedOf,
   withAutoplay,
   type VideoEmbed,
-} from '#/app/views/journey/videoEmbed';
+} from '#/app/views/moduleViewKit/race/videoEmbed';
 
 /** How the video page plays an item's video. */
 export type VideoSource =

@@ -8,7 +8,7 @@ import {
   ProfileOverlayContainer,
   useFriendshipEvents,
 } from '#/app/components/Friends';
-import type { RowMember } from '#/app/components/Friends/types';
+import type { RowMember } from '#/shared/infrastructure/friendship/types';
 import { LeadederboardRow } from '#/app/components/Chat';
 import { formatMetric } from '#/app/components/dashboard/userStats/MetricRows';
 import { dimensions, palette } from '#/shared/infrastructure/constants';

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import { useRereadOn } from '../rereads';

@@ -1,7 +1,5 @@
-import {
-  pushRoute,
-  type PushNavigation,
-} from '#/app/views/moduleViewKit/pushRoute';
+import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 export type TileNavigation = PushNavigation;
 

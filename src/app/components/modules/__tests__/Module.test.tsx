@@ -2,8 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 
 import { loadWithBuildSettings } from '#/shared/infrastructure/config/testing/loadWithBuildSettings';
 
-import type { Module } from '../Module';
-import { create, NotYetImplemented } from '../moduleKit';
+import type { Module } from '#/app/views/moduleViewKit/moduleKit/Module';
+import {
+  create,
+  NotYetImplemented,
+} from '#/app/views/moduleViewKit/moduleKit/moduleKit';
 import { moduleRegistry } from '../moduleRegistry';
 
 const View = () => null;
@@ -164,7 +167,7 @@ describe('moduleRegistry', () => {
       const check = () =>
         loadWithBuildSettings({ DEVELOPMENT: development }, () => {
           const { validateModules } = require('../validateModules');
-          const kit = require('../moduleKit');
+          const kit = require('#/app/views/moduleViewKit/moduleKit/moduleKit');
           const kind = kit.create('Kind', { views: { card: View } });
           return validateModules({ journey: kind, stray: {} });
         });

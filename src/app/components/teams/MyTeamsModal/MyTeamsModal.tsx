@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
-import type { FriendsNavigation } from '#/app/components/Friends/types';
+import type { FriendsNavigation } from '#/shared/infrastructure/friendship/types';
 import {
   StyledImageBackground,
   TeamImage,

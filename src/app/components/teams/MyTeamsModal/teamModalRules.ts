@@ -1,4 +1,4 @@
-import { formatMetricValue } from '#/app/views/moduleViewKit/formatMetricValue';
+import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { localize } from '#/shared/infrastructure/localization';
 
 export type ModalTeam = {

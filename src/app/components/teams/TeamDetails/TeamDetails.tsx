@@ -2,7 +2,7 @@ import { useMutation, useSubscription } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { FriendsNavigation } from '#/app/components/Friends/types';
+import type { FriendsNavigation } from '#/shared/infrastructure/friendship/types';
 import {
   dimensions,
   fontSize,

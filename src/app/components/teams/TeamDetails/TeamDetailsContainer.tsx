@@ -7,8 +7,8 @@ import {
   withCurrentUser,
   type WithCurrentUserProps,
 } from '#/app/_global/wrappers';
-import type { PagedQuery } from '#/app/views/moduleViewKit/paging';
-import { useFurtherWindows } from '#/app/views/moduleViewKit/useWindowedQuery';
+import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
+import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
 import { palette } from '#/shared/infrastructure/constants';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 
 import ProfileOverlayContainer from '#/app/components/Friends/ProfileOverlay/ProfileOverlayContainer';
-import type { FriendsNavigation } from '#/app/components/Friends/types';
+import type { FriendsNavigation } from '#/shared/infrastructure/friendship/types';
 import { LeaderboardUserRow } from '#/app/views/moduleViewKit/LeaderboardUserRow';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';

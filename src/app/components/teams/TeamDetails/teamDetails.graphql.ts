@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { RowMember } from '#/app/components/Friends/types';
+import type { RowMember } from '#/shared/infrastructure/friendship/types';
 import { MY_TEAMS_MODAL_TEAM_FIELDS } from '#/app/components/teams/MyTeamsModal/teamModal.graphql';
 
 export const JOURNEY_TEAM_DETAILS_QUERY = gql`

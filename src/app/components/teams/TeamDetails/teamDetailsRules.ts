@@ -3,7 +3,7 @@ import {
   nextWindowByRowsHeld,
   type PageInfo,
   type RowWindow,
-} from '#/app/views/moduleViewKit/paging';
+} from '#/shared/infrastructure/reads/paging';
 import { localize } from '#/shared/infrastructure/localization';
 
 import type {

@@ -6,8 +6,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
 import { FetchError } from '#/app/_global/wrappers';
-import type { PagedQuery } from '#/app/views/moduleViewKit/paging';
-import { useFurtherWindows } from '#/app/views/moduleViewKit/useWindowedQuery';
+import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
+import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Loader } from '#/shared/infrastructure/ui/Loader';

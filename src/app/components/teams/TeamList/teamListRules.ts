@@ -1,7 +1,5 @@
-import {
-  mergeWindowAt,
-  type RowWindow,
-} from '#/app/views/moduleViewKit/paging';
+import { mergeWindowAt } from '#/shared/infrastructure/reads/paging';
+import type { RowWindow } from '#/shared/infrastructure/reads/paging';
 
 import type { TeamListAnswer } from './teamList.graphql';
 

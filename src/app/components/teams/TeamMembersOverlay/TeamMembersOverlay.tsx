@@ -7,15 +7,15 @@ import type {
   CloseStep,
   FriendsNavigation,
   RowMember,
-} from '#/app/components/Friends/types';
+} from '#/shared/infrastructure/friendship/types';
 import {
   mergeWindowAt,
   nextWindowByRowsHeld,
   type PagedQuery,
-} from '#/app/views/moduleViewKit/paging';
+} from '#/shared/infrastructure/reads/paging';
 import { useFriendshipRefresh } from '#/app/views/moduleViewKit/useFriendshipRefresh';
-import { useShownOnce } from '#/app/views/moduleViewKit/useShownOnce';
-import { useFurtherWindows } from '#/app/views/moduleViewKit/useWindowedQuery';
+import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
+import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import {
   localize,

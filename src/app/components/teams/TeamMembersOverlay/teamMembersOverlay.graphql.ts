@@ -5,7 +5,7 @@ import {
   ROW_VIEWER_FIELDS,
 } from '#/app/components/Friends/MemberRow/memberRow.graphql';
 
-import type { RowMember } from '#/app/components/Friends/types';
+import type { RowMember } from '#/shared/infrastructure/friendship/types';
 
 export type TeamMembersOverlayData = {
   me: {

@@ -2,7 +2,7 @@ import {
   MemberSheet,
   type SheetAnswer,
 } from '#/app/components/campaignContent/actions/MemberSheet';
-import type { RowMember } from '#/app/components/Friends/types';
+import type { RowMember } from '#/shared/infrastructure/friendship/types';
 
 import { CONTENT_LIKES_QUERY } from '../contentModule.graphql';
 import type { ContentGroup, ContentSystem } from '../types';

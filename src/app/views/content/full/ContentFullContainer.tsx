@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ContentCardNoPost } from '#/app/components/campaignContent/full/ContentCardNoPost';
 import { getComponent } from '#/app/components/campaignContent/full/postRules';
 import { COMMENT_MAX_LENGTH } from '#/app/components/campaignContent/full/ValidatedComment';
-import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { memberText } from '#/shared/infrastructure/ui/validators';
 
 import { useEntryEventsRefetch } from '../useEntryEventsRefetch';

@@ -7,7 +7,7 @@ import {
   EntryList,
   type EntryListSource,
 } from '#/app/components/campaignContent/list/CampaignContentList';
-import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 
 import { CommentActionContainer } from '../actions/CommentAction';
 import { ActionOverlay } from '../actions/Completion';

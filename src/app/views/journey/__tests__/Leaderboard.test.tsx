@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   fakeNavigation,
   renderWithAnswers,
-} from '#/app/components/Friends/testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import {
   RefusedAnswer,
   settle,
@@ -11,7 +11,7 @@ import {
 
 import { Leaderboard } from '../Leaderboard';
 import { raceRowParts } from '../RaceLeaderboardRow';
-import { mergeRaceWindow } from '../raceLeaderboardRules';
+import { mergeRaceWindow } from '#/app/views/moduleViewKit/race/raceLeaderboardRules';
 
 const ME = '3';
 const FRIENDS = ['2', '5', '8'];

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import {
   fakeNavigation,
   renderWithAnswers,
-} from '#/app/components/Friends/testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import {
   refusedWith,
   settle,
@@ -11,7 +11,7 @@ import {
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 import { coastMap } from '#/app/views/moduleViewKit/raceMap/testing/raceMapFixtures';
 
-import { distanceToGo } from '../../journey/fullMapRules';
+import { distanceToGo } from '#/app/views/moduleViewKit/race/fullMapRules';
 import { JourneyFullMap } from '../JourneyFullMap';
 
 const MILESTONES = [100, 250, 350, 420, 500].map((distance, index) => ({

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   fakeNavigation,
   renderWithAnswers,
-} from '#/app/components/Friends/testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 
 import { ChallengeStats } from '../ChallengeStats';

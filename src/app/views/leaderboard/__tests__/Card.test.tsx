@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   fakeNavigation,
   renderWithAnswers,
-} from '#/app/components/Friends/testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import {
   refusedWith,
   settle,
@@ -11,7 +11,7 @@ import {
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { Card } from '../Card';
-import { initialMetricConfig } from '../leaderboardRules';
+import { initialMetricConfig } from '#/app/views/moduleViewKit/rankedBoard/leaderboardRules';
 import {
   cardAnswer,
   ME_ID,

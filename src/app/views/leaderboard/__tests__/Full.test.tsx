@@ -4,7 +4,7 @@ import {
   fakeNavigation,
   renderWithAnswers,
   renderWithEvents,
-} from '#/app/components/Friends/testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { createGraphqlCache } from '#/shared/infrastructure/graphql/createGraphqlCache';
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import {
   fakeNavigation,
   renderWithAnswers,
-} from '#/app/components/Friends/testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 
 import { TeamCard } from '../TeamCard';
 import { intercompanyModule } from '../testing/intercompanyFixtures';

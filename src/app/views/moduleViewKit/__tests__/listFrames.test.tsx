@@ -9,7 +9,7 @@ import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnviron
 
 import { useStandingsList } from '../standings/useStandingsList';
 import { TeamBoardFrame, useTeamBoardList } from '../teamLists/teamBoardList';
-import { useWindowedList } from '../useWindowedQuery';
+import { useWindowedList } from '#/shared/infrastructure/reads/useWindowedQuery';
 
 const ROWS = gql`
   query Rows($filter: String, $startIndex: Int, $stopIndex: Int) {

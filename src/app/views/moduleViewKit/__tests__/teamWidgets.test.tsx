@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import {
   fakeNavigation,
   renderWithAnswers,
-} from '#/app/components/Friends/testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 
 import { getStatsCardDetails } from '../raceStats';

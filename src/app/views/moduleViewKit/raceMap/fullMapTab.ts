@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
 
-import type { PushNavigation } from '../pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 /** What a race kind's Map tab is given by its module page. */
 export type FullMapTabProps = {

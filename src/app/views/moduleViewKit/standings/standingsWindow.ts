@@ -9,7 +9,7 @@ import {
   nextWindowByLastIndex,
   type PageInfo,
   type RowWindow,
-} from '../paging';
+} from '#/shared/infrastructure/reads/paging';
 
 export const STANDINGS_FIRST_WINDOW: RowWindow = Object.freeze({
   startIndex: 0,

@@ -4,10 +4,11 @@ import { createElement } from 'react';
 
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 
-import { listFallback } from '../CardReadFailed';
-import { nextWindowByRowsHeld, type PagedQuery } from '../paging';
+import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
+import { nextWindowByRowsHeld } from '#/shared/infrastructure/reads/paging';
+import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
 import { REFRESH_DELAY_MS, useDelayedRefresh } from '../useDelayedRefresh';
-import { useFurtherWindows } from '../useWindowedQuery';
+import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
 
 import {
   mergeStandingsPage,

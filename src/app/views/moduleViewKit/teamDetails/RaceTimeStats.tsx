@@ -8,8 +8,11 @@ import {
 import { LabelPill } from '#/shared/infrastructure/ui/Pills';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
-import { DualMedalMessage } from '../../journey/DualMedalMessage';
-import { daysToFinish, type RaceStanding } from '../../journey/raceRules';
+import { DualMedalMessage } from '#/app/views/moduleViewKit/race/DualMedalMessage';
+import {
+  daysToFinish,
+  type RaceStanding,
+} from '#/app/views/moduleViewKit/race/raceRules';
 import { CenteredRow, CompletionTime } from '../raceStats/raceStatParts';
 
 export type RaceTimeStatsProps = {

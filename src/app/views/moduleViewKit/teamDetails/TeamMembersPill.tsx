@@ -12,7 +12,7 @@ import {
 } from '#/shared/infrastructure/ui/Pills';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
-import type { PushNavigation } from '../pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 export type TeamMembersPillProps = {
   teamId: string | number;

@@ -1,4 +1,4 @@
-import type { PushNavigation } from '../pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 /** What a team card over a member list is given: the team and where it stands. */
 export type TeamCardProps = {

@@ -2,7 +2,8 @@ import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
 
-import { pushRoute, type PushNavigation } from '../pushRoute';
+import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 export type TeamChatTarget = {
   teamId?: string | number | null;

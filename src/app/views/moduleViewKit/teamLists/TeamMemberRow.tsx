@@ -6,13 +6,14 @@ import {
 } from '#/shared/infrastructure/constants';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { formatMetricValue } from '../formatMetricValue';
+import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { LeaderboardUserRow } from '../LeaderboardUserRow';
 import {
   useMemberProfileSheet,
   type ProfileMember,
 } from '../MemberProfileOverlay';
-import { pushRoute, type PushNavigation } from '../pushRoute';
+import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import { valueOf } from './valueOf';
 

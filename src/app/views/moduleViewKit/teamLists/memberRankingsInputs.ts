@@ -1,4 +1,4 @@
-import type { PushNavigation } from '../pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 /** What a team's member list is given, whichever kind shows it. */
 export type MemberRankingsInputs<Team> = {

@@ -18,13 +18,14 @@ import {
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 
-import { listFallback } from '../CardReadFailed';
+import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useSortSheet, type RankedListFrameProps } from '../RankedListFrame';
 import { RankedList } from '../RankedList';
-import { mergeWindowAt, type PageInfo } from '../paging';
-import type { PushNavigation } from '../pushRoute';
+import { mergeWindowAt } from '#/shared/infrastructure/reads/paging';
+import type { PageInfo } from '#/shared/infrastructure/reads/paging';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { useDelayedRefresh } from '../useDelayedRefresh';
-import { useWindowedQuery } from '../useWindowedQuery';
+import { useWindowedQuery } from '#/shared/infrastructure/reads/useWindowedQuery';
 
 /** The first window of teams: rows 0 to 9; 20 at a time after it. */
 export const FIRST_TEAM_WINDOW = { startIndex: 0, stopIndex: 9 } as const;

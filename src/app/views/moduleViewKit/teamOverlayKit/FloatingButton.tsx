@@ -5,7 +5,7 @@ import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
 
-import type { PushNavigation } from '../pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { openTeamChat, type TeamChatTarget } from '../teamDetails/teamChat';
 
 export type FloatingButtonProps = {

@@ -7,7 +7,7 @@ import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { formatConvertedValue } from '../formatMetricValue';
+import { formatConvertedValue } from '#/shared/infrastructure/utils/formatMetricValue';
 
 import { BoldText } from './parts';
 import { shouldStackTotals } from './teamTotalsLayout';

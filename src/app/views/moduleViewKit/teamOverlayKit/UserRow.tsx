@@ -1,8 +1,9 @@
 import { palette } from '#/shared/infrastructure/constants';
 
-import { formatMetricValue } from '../formatMetricValue';
+import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { LeaderboardUserRow } from '../LeaderboardUserRow';
-import { pushRoute, type PushNavigation } from '../pushRoute';
+import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
+import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { useMemberProfileSheet } from '../MemberProfileOverlay';
 
 export type TopMover = {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithEvents } from '#/app/components/Friends/testing/friendsTestEnvironment';
+import { renderWithEvents } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 

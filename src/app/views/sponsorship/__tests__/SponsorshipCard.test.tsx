@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeNavigation } from '#/app/components/Friends/testing/friendsTestEnvironment';
+import { fakeNavigation } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { finishWebViewLoads } from '#/shared/infrastructure/platform/webView/simulator';
 
 import { SponsorshipFull } from '../page/SponsorshipFull';

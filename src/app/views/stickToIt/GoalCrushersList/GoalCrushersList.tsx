@@ -1,5 +1,5 @@
-import { StickToItRow } from '#/app/views/habitRows';
-import { hasMetAllGoals } from '#/app/views/habitStats';
+import { StickToItRow } from '#/app/views/moduleViewKit/habit/habitRows';
+import { hasMetAllGoals } from '#/app/views/moduleViewKit/habit/habitStats';
 import {
   formatMetricValue,
   type PushNavigation,

@@ -4,7 +4,7 @@ import type { ListPageRecord } from '../../moduleViewKit/pageInfo.graphql';
 
 import { LISTED_MEMBER_FIELDS } from '../../moduleViewKit/listedMember.graphql';
 
-import type { HabitMember } from '../../stickToIt/Full/Group/GoalCrushers/goalCrushers.graphql';
+import type { ListedMemberRecord as HabitMember } from '../../moduleViewKit/listedMember.graphql';
 
 /**
  * Every participant by current or longest streak, in windows

@@ -1,7 +1,7 @@
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';
 
-import { formatConvertedValue } from '../../moduleViewKit/formatMetricValue';
+import { formatConvertedValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { standingsPageAt } from '../../moduleViewKit/standings/standingsWindow';
 
 import type {

@@ -4,7 +4,7 @@ import { ErrorBoundarySmall } from '#/app/_global/ErrorBoundary';
 import {
   fakeNavigation,
   renderWithAnswers,
-} from '#/app/components/Friends/testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import {
   settle,
   type Answer,

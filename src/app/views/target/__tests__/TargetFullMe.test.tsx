@@ -5,7 +5,7 @@ import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
 import {
   fakeNavigation,
   renderWithAnswers,
-} from '#/app/components/Friends/testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { palette } from '#/shared/infrastructure/constants';
 import {
   settle,

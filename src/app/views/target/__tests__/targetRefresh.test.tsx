@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import {
   fakeNavigation,
   renderWithAnswers,
-} from '#/app/components/Friends/testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import {
   settle,
   type Answer,
@@ -21,7 +21,7 @@ import {
   MODULE_ID,
   weekAnswerFor,
 } from '../testing/targetFixtures';
-import { TARGET_REFRESH_DELAY_MS } from '../useDelayedRefresh';
+import { TARGET_REFRESH_DELAY_MS } from '#/app/views/moduleViewKit/target/useDelayedRefresh';
 
 const failingAfterFirst = (answer: Answer): Answer => {
   let calls = 0;

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeNavigation } from '#/app/components/Friends/testing/friendsTestEnvironment';
+import { fakeNavigation } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 
 import { StayingOnTargetRow } from '../StayingOnTargetList/StayingOnTargetList';
 import { LeaderboardRow as SectionRow } from '../TargetFullGroup';

@@ -1,4 +1,4 @@
-import type { fakeNavigation } from '#/app/components/Friends/testing/friendsTestEnvironment';
+import type { fakeNavigation } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import type { Answer } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import {
@@ -6,7 +6,7 @@ import {
   summaryRecord,
   targetDay,
   weekInsights,
-} from './targetAnswerParts';
+} from '#/app/views/moduleViewKit/target/testing/targetAnswerParts';
 
 export const MODULE_ID = 3014;
 

@@ -2,7 +2,7 @@ import {
   RankedBoardFull,
   type RankedBoardFullProps,
   type RankedBoardKind,
-} from '#/app/views/leaderboard/RankedBoardFull';
+} from '#/app/views/moduleViewKit/rankedBoard/RankedBoardFull';
 import { localize } from '#/shared/infrastructure/localization';
 
 import { FUNDRAISER_LEADERBOARD_FULL } from '../fundraiser.graphql';

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import {
   fakeNavigation,
   renderWithAnswers,
-} from '#/app/components/Friends/testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import {
   settle,
   type Answer,

@@ -1,20 +1,23 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Grid } from '#/app/views/groupTargetGraphKit';
+import { Grid } from '#/app/views/moduleViewKit/target/groupTargetGraphKit';
 import {
   formatConvertedValue,
   metricRuns,
   ProgressBar,
   type PushNavigation,
 } from '#/app/views/moduleViewKit';
-import { challengeDay, summaryValue } from '#/app/views/target/targetRules';
+import {
+  challengeDay,
+  summaryValue,
+} from '#/app/views/moduleViewKit/target/targetRules';
 import {
   TargetDayPill,
   TargetFullPage,
   type TargetFullPageProps,
-} from '#/app/views/target/TargetFullPage';
-import { useFullStatsRead } from '#/app/views/target/useFullStatsRead';
+} from '#/app/views/moduleViewKit/target/TargetFullPage';
+import { useFullStatsRead } from '#/app/views/moduleViewKit/target/useFullStatsRead';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';
@@ -27,8 +30,8 @@ import {
   TARGET_GROUP_STATS_TAB,
   type ContributorRow,
   type TargetGroupStatsTabData,
-} from '../targetGroup.graphql';
-import { groupPace } from '../targetGroupRules';
+} from '#/app/views/moduleViewKit/target/targetGroup.graphql';
+import { groupPace } from '#/app/views/moduleViewKit/target/targetGroupRules';
 import { WeeklyBarGraph } from './WeeklyBarGraph';
 
 const W = dimensions.width;

@@ -6,9 +6,9 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import {
   TARGET_GROUP_STATS_GRAPH,
   type TargetGroupStatsGraphData,
-} from '../targetGroup.graphql';
-import { useWeekReference } from '../useWeekReference';
-import { WeekGraph } from '../WeekGraph';
+} from '#/app/views/moduleViewKit/target/targetGroup.graphql';
+import { useWeekReference } from '#/app/views/moduleViewKit/target/useWeekReference';
+import { WeekGraph } from '#/app/views/moduleViewKit/target/WeekGraph';
 
 export type GroupWeeklyBarGraphProps = {
   currentUser: { unitType?: string | null };

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useFullStatsRead } from '#/app/views/target/useFullStatsRead';
+import { useFullStatsRead } from '#/app/views/moduleViewKit/target/useFullStatsRead';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import {
@@ -12,7 +12,7 @@ import {
 import {
   TARGET_GROUP_MY_STATS,
   type TargetGroupMyStatsData,
-} from '../targetGroup.graphql';
+} from '#/app/views/moduleViewKit/target/targetGroup.graphql';
 import { Progress } from './Progress';
 import { WeeklyBarGraph } from './WeeklyBarGraph';
 

@@ -3,8 +3,11 @@ import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
 import { ChallengePill, formatConvertedValue } from '#/app/views/moduleViewKit';
-import { challengeDay, summaryValue } from '#/app/views/target/targetRules';
-import { TargetTotal } from '#/app/views/target/TargetTotal';
+import {
+  challengeDay,
+  summaryValue,
+} from '#/app/views/moduleViewKit/target/targetRules';
+import { TargetTotal } from '#/app/views/moduleViewKit/target/TargetTotal';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';
@@ -15,7 +18,7 @@ import {
   TARGET_GROUP_PROGRESS,
   type GroupSummaryRecord,
   type TargetGroupProgressData,
-} from '../targetGroup.graphql';
+} from '#/app/views/moduleViewKit/target/targetGroup.graphql';
 
 const W = dimensions.width;
 

@@ -1,15 +1,15 @@
 import { useQuery } from '@apollo/client/react';
 import { View } from 'react-native';
 
-import { weekVariables } from '#/app/views/target/targetRules';
+import { weekVariables } from '#/app/views/moduleViewKit/target/targetRules';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import {
   TARGET_GROUP_MY_STATS_GRAPH,
   type TargetGroupMyStatsGraphData,
-} from '../targetGroup.graphql';
-import { useWeekReference } from '../useWeekReference';
-import { WeekGraph } from '../WeekGraph';
+} from '#/app/views/moduleViewKit/target/targetGroup.graphql';
+import { useWeekReference } from '#/app/views/moduleViewKit/target/useWeekReference';
+import { WeekGraph } from '#/app/views/moduleViewKit/target/WeekGraph';
 
 export type MemberWeeklyBarGraphProps = {
   currentUser: { unitType?: string | null };

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
-import type { fakeNavigation } from '#/app/components/Friends/testing/friendsTestEnvironment';
+import type { fakeNavigation } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import {
   RefusedAnswer,
   type Answer,
@@ -11,7 +11,7 @@ import {
   summaryRecord,
   targetDay,
   weekInsights,
-} from '#/app/views/target/testing/targetAnswerParts';
+} from '#/app/views/moduleViewKit/target/testing/targetAnswerParts';
 
 dayjs.extend(isoWeek);
 

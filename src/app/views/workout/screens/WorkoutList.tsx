@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import { readRouteId } from '#/app/_global/navigation/routes/routeInputs';
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
-import { readFallback } from '#/app/views/moduleViewKit/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useDelayedRefresh } from '#/app/views/moduleViewKit/useDelayedRefresh';
 import { palette } from '#/shared/infrastructure/constants';
 import { getDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   fakeNavigation,
   renderWithEvents,
-} from '#/app/components/Friends/testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import {
   RefusedAnswer,
   settle,

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   fakeNavigation,
   renderWithAnswers,
-} from '#/app/components/Friends/testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { RefusedAnswer } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { NewChat } from '../NewChat';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   deferred,
   renderWithEvents,
-} from '#/app/components/Friends/testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { RefusedAnswer } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { roomNavigation } from '../../testing/chatFixtures';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithEvents } from '#/app/components/Friends/testing/friendsTestEnvironment';
+import { renderWithEvents } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 
 import { roomNavigation } from '../../testing/chatFixtures';
 import { TeamChatHeader } from '../TeamChatHeader';

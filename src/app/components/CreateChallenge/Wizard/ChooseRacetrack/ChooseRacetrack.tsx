@@ -3,7 +3,7 @@ import { Field } from 'react-final-form';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { GetTrekoraCta } from '#/app/components/CreateChallenge/GetTrekoraCta';
-import { CardReadFailed } from '#/app/views/moduleViewKit/CardReadFailed';
+import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
 import { appConfig } from '#/shared/infrastructure/config';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithAnswers } from '#/app/components/Friends/testing/friendsTestEnvironment';
+import { renderWithAnswers } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { setPlatformForTesting } from '#/shared/infrastructure/config/platform';
 import stringTable from '#/shared/infrastructure/localization';
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';

@@ -8,7 +8,7 @@ import {
   memberRowAnswer,
   renderWithEvents,
   rowMember,
-} from '../../testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import AddFriends from '../AddFriends';
 
 const me = {

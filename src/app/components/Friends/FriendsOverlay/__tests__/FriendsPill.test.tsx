@@ -5,7 +5,7 @@ import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnviron
 import {
   fakeNavigation,
   renderWithEvents,
-} from '../../testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import FriendsPill from '../FriendsPill';
 
 const friends = (count: number) =>

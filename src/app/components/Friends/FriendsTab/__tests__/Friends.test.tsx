@@ -7,7 +7,7 @@ import {
   fakeNavigation,
   renderWithEvents,
   setting,
-} from '../../testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import Friends from '../Friends';
 
 const activity = (id: string, steps: number, distance: number) => ({

@@ -9,7 +9,7 @@ import { Button } from '#/shared/infrastructure/ui/Button';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { shareInvite } from '../../AddFriends/invite';
-import type { FriendsNavigation } from '../../types';
+import type { FriendsNavigation } from '#/shared/infrastructure/friendship/types';
 
 import type { FriendRequestRecord } from './friendRequests.graphql';
 import { RequestRow } from './RequestRow';

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
-import type { FriendsNavigation } from '../../types';
-import { useFriendshipEvents } from '../../useFriendshipEvents';
+import type { FriendsNavigation } from '#/shared/infrastructure/friendship/types';
+import { useFriendshipEvents } from '#/shared/infrastructure/friendship/useFriendshipEvents';
 
 import {
   FRIEND_REQUESTS_QUERY,

@@ -19,13 +19,13 @@ import { fromDateString } from '#/shared/infrastructure/utils/fromDateString';
 import {
   ACCEPT_FRIEND_REQUEST_MUTATION,
   REJECT_FRIEND_REQUEST_MUTATION,
-} from '../../friendship.graphql';
+} from '#/shared/infrastructure/friendship/friendship.graphql';
 import { MemberAvatar } from '../../MemberAvatar';
 import { toIntId } from '../../memberIds';
 import { NameAndBio } from '../../MemberRow';
 import { MEMBER_LIST_LOOK } from '../../MemberRow/looks';
 import { rowTexts } from '../../MemberRow/parts';
-import type { FriendsNavigation } from '../../types';
+import type { FriendsNavigation } from '#/shared/infrastructure/friendship/types';
 import { useFriendshipMutation } from '../../useFriendshipMutation';
 
 import {

@@ -6,7 +6,7 @@ export {
   I_DECLINED_A_FRIEND_REQUEST_SUBSCRIPTION,
   I_RECEIVED_A_FRIEND_REQUEST_AND_IT_WAS_CANCELED_SUBSCRIPTION,
   I_RECEIVED_A_FRIEND_REQUEST_SUBSCRIPTION,
-} from '../../friendship.graphql';
+} from '#/shared/infrastructure/friendship/friendship.graphql';
 
 export const FRIEND_REQUESTS_QUERY = gql`
   query FriendRequests {

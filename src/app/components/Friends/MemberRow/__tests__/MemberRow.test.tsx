@@ -10,7 +10,7 @@ import {
   memberRowAnswer,
   renderWithAnswers,
   rowMember,
-} from '../../testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { MemberRow, type MemberRowProps } from '../MemberRow';
 
 const friendship = (id: string | null) => () => ({

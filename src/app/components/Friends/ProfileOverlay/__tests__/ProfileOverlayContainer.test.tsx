@@ -9,7 +9,7 @@ import {
   fakeNavigation,
   renderWithEvents,
   setting,
-} from '../../testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import ProfileOverlayContainer from '../ProfileOverlayContainer';
 
 const profileAnswer =

@@ -6,7 +6,7 @@ import {
   fakeNavigation,
   renderWithAnswers,
   rowMember,
-} from '../../testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { UserRow, type UserRowProps } from '../UserRow';
 
 async function renderCard(

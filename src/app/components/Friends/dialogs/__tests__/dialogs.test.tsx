@@ -5,7 +5,7 @@ import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnviron
 import {
   deferred,
   renderWithAnswers,
-} from '../../testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { ConfirmAddFriend as CardConfirmAddFriend } from '../../UserRow/ConfirmAddFriend';
 import { RespondModal } from '../../UserRow/RespondModal';
 import { ConfirmAddFriend } from '../ConfirmAddFriend';

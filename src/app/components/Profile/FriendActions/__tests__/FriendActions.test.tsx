@@ -4,7 +4,7 @@ import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnviron
 import {
   fakeNavigation,
   renderWithEvents,
-} from '#/app/components/Friends/testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 
 import { FriendActions } from '../FriendActions';
 

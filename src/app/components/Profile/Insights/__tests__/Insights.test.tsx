@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
-import { renderWithEvents } from '#/app/components/Friends/testing/friendsTestEnvironment';
+import { renderWithEvents } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 
 import { Insights } from '../MetricCarousel';
 import { Stats } from '../Stats';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { deferred } from '#/app/components/Friends/testing/friendsTestEnvironment';
+import { deferred } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 
 import {
   HIDDEN,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithAnswers } from '#/app/components/Friends/testing/friendsTestEnvironment';
+import { renderWithAnswers } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import {
   meInOrganisation,
   settle,

@@ -5,7 +5,7 @@ import { setCampaignFetchForTesting } from '#/app/components/challenges/charity/
 import {
   fakeNavigation,
   renderWithAnswers,
-} from '#/app/components/Friends/testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { normalizeGroup } from '#/app/components/modules';
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 

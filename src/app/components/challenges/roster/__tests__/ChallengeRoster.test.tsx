@@ -9,7 +9,7 @@ import {
   renderWithAnswers,
   rowMember,
   rowViewer,
-} from '#/app/components/Friends/testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import {
   refusedWith,
   settle,

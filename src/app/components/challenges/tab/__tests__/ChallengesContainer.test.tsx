@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithEvents } from '#/app/components/Friends/testing/friendsTestEnvironment';
+import { renderWithEvents } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import {
   memberWith,
   refusedWith,

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithEvents } from '#/app/components/Friends/testing/friendsTestEnvironment';
+import { renderWithEvents } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { heldAfterFirst } from '#/shared/infrastructure/graphql/testing/heldAnswers';
 

@@ -1,4 +1,4 @@
-import { nextWindowByRowsHeld } from '#/app/views/moduleViewKit/paging';
+import { nextWindowByRowsHeld } from '#/shared/infrastructure/reads/paging';
 
 import type { TeamListAnswer } from '../teamList.graphql';
 import {

@@ -7,7 +7,7 @@ import {
   rowMember,
   rowViewer,
   setting,
-} from '#/app/components/Friends/testing/friendsTestEnvironment';
+} from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { TeamMembersOverlay } from '../TeamMembersOverlay';

@@ -3,8 +3,8 @@ import { gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
-import { deferred } from '#/app/components/Friends/testing/friendsTestEnvironment';
-import { pagedRowsServer } from '#/app/views/moduleViewKit/testing/pagedRowsServer';
+import { deferred } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
+import { pagedRowsServer } from '#/shared/infrastructure/reads/testing/pagedRowsServer';
 import {
   createFakeClient,
   settle,

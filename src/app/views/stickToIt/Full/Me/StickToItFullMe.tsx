@@ -1,11 +1,11 @@
 import {
   DailyProgress,
   type DailyProgressKind,
-} from '#/app/views/habitStats/DailyProgress';
+} from '#/app/views/moduleViewKit/habit/habitStats/DailyProgress';
 import {
   HabitMePage,
   type HabitMeViewProps,
-} from '#/app/views/habitStats/HabitMePage';
+} from '#/app/views/moduleViewKit/habit/habitStats/HabitMePage';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 

@@ -3,9 +3,15 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardTitle, SwipeToCompleteOverlay } from '#/app/views/customActivity';
-import { centredHabitCardLook, habitViewDate } from '#/app/views/habitStats';
-import type { HabitMeViewProps } from '#/app/views/habitStats/HabitMePage';
+import {
+  CardTitle,
+  SwipeToCompleteOverlay,
+} from '#/app/views/moduleViewKit/habit/customActivity';
+import {
+  centredHabitCardLook,
+  habitViewDate,
+} from '#/app/views/moduleViewKit/habit/habitStats';
+import type { HabitMeViewProps } from '#/app/views/moduleViewKit/habit/habitStats/HabitMePage';
 import {
   calendarTone,
   canLogCalendarDay,
@@ -13,9 +19,12 @@ import {
   stepMonth,
   todayText,
   type CalendarTone,
-} from '#/app/views/habitStats/habitMeRules';
+} from '#/app/views/moduleViewKit/habit/habitStats/habitMeRules';
 import { DateSwitcher } from '#/app/views/moduleViewKit';
-import { Sticker, type StreakDay } from '#/app/views/Sticker';
+import {
+  Sticker,
+  type StreakDay,
+} from '#/app/views/moduleViewKit/habit/Sticker';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Loader } from '#/shared/infrastructure/ui/Loader';

@@ -1,15 +1,18 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardTitle } from '#/app/views/customActivity';
-import { daysSinceStart, habitCardLook } from '#/app/views/habitStats';
+import { CardTitle } from '#/app/views/moduleViewKit/habit/customActivity';
+import {
+  daysSinceStart,
+  habitCardLook,
+} from '#/app/views/moduleViewKit/habit/habitStats';
 import { ChallengePill } from '#/app/views/moduleViewKit';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-import { hotStreakIcons } from '../../hotStreakIcons';
+import { hotStreakIcons } from '#/app/views/moduleViewKit/habit/habitStats/hotStreakIcons';
 
 import { STREAK_QUICK_STATS } from './streakFullMe.graphql';
 

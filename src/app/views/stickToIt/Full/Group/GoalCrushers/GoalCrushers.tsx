@@ -1,9 +1,12 @@
 import { useQuery } from '@apollo/client/react';
 import { View } from 'react-native';
 
-import { goalCrusherRows, hasMetAllGoals } from '#/app/views/habitStats';
-import { TopMembersWidget } from '#/app/views/habitStats/HabitWidgetParts';
-import { StickToItRow } from '#/app/views/habitRows';
+import {
+  goalCrusherRows,
+  hasMetAllGoals,
+} from '#/app/views/moduleViewKit/habit/habitStats';
+import { TopMembersWidget } from '#/app/views/moduleViewKit/habit/habitStats/HabitWidgetParts';
+import { StickToItRow } from '#/app/views/moduleViewKit/habit/habitRows';
 import {
   formatMetricValue,
   type PushNavigation,

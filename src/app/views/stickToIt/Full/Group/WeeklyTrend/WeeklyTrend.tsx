@@ -1,18 +1,18 @@
 import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
-import { CardTitle } from '#/app/views/customActivity';
+import { CardTitle } from '#/app/views/moduleViewKit/habit/customActivity';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ClickableBarChart } from '#/app/views/ClickableBarChart';
-import { ComparisonIndicator } from '#/app/views/ComparisonIndicator';
+import { ClickableBarChart } from '#/app/views/moduleViewKit/charts/ClickableBarChart';
+import { ComparisonIndicator } from '#/app/views/moduleViewKit/charts/ComparisonIndicator';
 import {
   habitCardLook,
   type HabitGroup,
   habitViewDate,
   shareOf,
   weekSwitcher,
-} from '#/app/views/habitStats';
+} from '#/app/views/moduleViewKit/habit/habitStats';
 import { DateSwitcher, percentText } from '#/app/views/moduleViewKit';
 import {
   daysOfWeekAlt,

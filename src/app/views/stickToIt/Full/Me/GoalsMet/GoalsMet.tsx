@@ -3,21 +3,27 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CardTitle, SwipeToCompleteOverlay } from '#/app/views/customActivity';
+import {
+  CardTitle,
+  SwipeToCompleteOverlay,
+} from '#/app/views/moduleViewKit/habit/customActivity';
 import {
   centredHabitCardLook,
   daysSinceStart,
   goalsMetPercent,
   habitViewDate,
   hasMetAllGoals,
-} from '#/app/views/habitStats';
-import type { HabitMeViewProps } from '#/app/views/habitStats/HabitMePage';
+} from '#/app/views/moduleViewKit/habit/habitStats';
+import type { HabitMeViewProps } from '#/app/views/moduleViewKit/habit/habitStats/HabitMePage';
 import {
   stickerDay,
   type HabitDayRecord,
-} from '#/app/views/habitStats/habitMeRules';
+} from '#/app/views/moduleViewKit/habit/habitStats/habitMeRules';
 import { ChallengePill, ProgressBar } from '#/app/views/moduleViewKit';
-import { renderSticker, type GoalsMetEntry } from '#/app/views/Sticker';
+import {
+  renderSticker,
+  type GoalsMetEntry,
+} from '#/app/views/moduleViewKit/habit/Sticker';
 import { stars } from '#/shared/infrastructure/assets/habits';
 import {
   dateFormat,

@@ -1,4 +1,7 @@
-import { DailyStats, type DailyStatsProps } from '#/app/views/DailyStats';
+import {
+  DailyStats,
+  type DailyStatsProps,
+} from '#/app/views/moduleViewKit/habit/DailyStats';
 
 import blankState from './_local/blank-state.png';
 

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { CardTitle } from '#/app/views/customActivity';
+import { CardTitle } from '#/app/views/moduleViewKit/habit/customActivity';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
@@ -7,7 +7,7 @@ import styled from 'styled-components/native';
 import {
   GraphComponentContainer,
   PieChart,
-} from '#/app/components/Profile/chartKit';
+} from '#/app/views/moduleViewKit/charts/chartKit';
 import { palette } from '#/shared/infrastructure/constants';
 import {
   localize,
@@ -17,7 +17,7 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { STREAK_TRENDS, type StreakTrendsData } from './streakTrends.graphql';
-import { habitCardLook } from '#/app/views/habitStats';
+import { habitCardLook } from '#/app/views/moduleViewKit/habit/habitStats';
 
 // Buckets past the fourth reuse the colours from the start.
 const BUCKET_COLORS = [

@@ -1,0 +1,173 @@
+// Lint keeps imports running one way inside src/app/views: a module kind
+// builds on the module view kit and src/shared, never on another kind, and
+// the kit on no kind. Each case lints one import line as if it stood in the
+// named file, through the project's own ESLint configuration.
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+const ROOT = join(__dirname, '..', '..');
+const RULE = '@typescript-eslint/no-restricted-imports';
+
+type Case = { file: string; source: string };
+
+// One ESLint run for every case: loading the configuration is the slow part.
+function restrictedImports(cases: Case[]): string[][] {
+  const script = `
+    const { ESLint } = require('eslint');
+    const path = require('node:path');
+    const cases = JSON.parse(process.argv[1]);
+    (async () => {
+      const eslint = new ESLint({ cwd: process.cwd() });
+      const found = [];
+      for (const { file, source } of cases) {
+        const code = source + "\\nexport const used = x;\\n";
+        const [result] = await eslint.lintText(code, {
+          filePath: path.join(process.cwd(), file),
+        });
+        found.push(
+          result.messages
+            .filter((message) => message.ruleId === ${JSON.stringify(RULE)})
+            .map((message) => message.message),
+        );
+      }
+      process.stdout.write(JSON.stringify(found));
+    })().catch((error) => {
+      console.error(error);
+      process.exit(1);
+    });
+  `;
+  const out = execFileSync(
+    process.execPath,
+    ['-e', script, JSON.stringify(cases)],
+    { cwd: ROOT, encoding: 'utf8' },
+  );
+  return JSON.parse(out) as string[][];
+}
+
+const KIND_TO_KIND = /never another kind/;
+const KIT_TO_KIND = /imports no module kind/;
+
+const refused: [string, Case, RegExp][] = [
+  [
+    'a kind importing another kind by its alias',
+    {
+      file: 'src/app/views/streak/StreakCard.tsx',
+      source: "import { x } from '#/app/views/stickToIt/StickToItCard';",
+    },
+    KIND_TO_KIND,
+  ],
+  [
+    'a kind importing another kind from a nested folder',
+    {
+      file: 'src/app/views/streak/Full/Me/AllAchievements.tsx',
+      source: "import { x } from '../../../stickToIt/StickToItCard';",
+    },
+    KIND_TO_KIND,
+  ],
+  [
+    "a kind's type import of another kind",
+    {
+      file: 'src/app/views/targetGroup/GroupCard.tsx',
+      source: "import type { x } from '../target/targetViewProps';",
+    },
+    KIND_TO_KIND,
+  ],
+  [
+    "a kind's test importing another kind",
+    {
+      file: 'src/app/views/journeyTeam/__tests__/Map.test.tsx',
+      source: "import { x } from '../../journeyGroup/Map';",
+    },
+    KIND_TO_KIND,
+  ],
+  [
+    'the kit importing a kind by its alias',
+    {
+      file: 'src/app/views/moduleViewKit/race/Map.tsx',
+      source: "import { x } from '#/app/views/journey/Leaderboard';",
+    },
+    KIT_TO_KIND,
+  ],
+  [
+    'the kit importing a kind from a nested folder',
+    {
+      file: 'src/app/views/moduleViewKit/habit/habitStats/HabitMePage.tsx',
+      source: "import { x } from '../../../streak/StreakCard';",
+    },
+    KIT_TO_KIND,
+  ],
+  [
+    "the kit's test importing a kind",
+    {
+      file: 'src/app/views/moduleViewKit/__tests__/kitRules.test.ts',
+      source: "export { x } from '../../leaderboard/Card';",
+    },
+    KIT_TO_KIND,
+  ],
+];
+
+const allowed: [string, Case][] = [
+  [
+    'a kind importing the kit',
+    {
+      file: 'src/app/views/journeyGroup/Map.tsx',
+      source: "import { x } from '#/app/views/moduleViewKit/race/Map';",
+    },
+  ],
+  [
+    'a kind importing the kit relatively',
+    {
+      file: 'src/app/views/streak/Full/Me/AllAchievements.tsx',
+      source: "import { x } from '../../../moduleViewKit/habit/habitStats';",
+    },
+  ],
+  [
+    'a kind importing its own files',
+    {
+      file: 'src/app/views/streak/Full/Me/AllAchievements.tsx',
+      source: "import { x } from '../../StreakCard';",
+    },
+  ],
+  [
+    'a kind importing src/shared',
+    {
+      file: 'src/app/views/target/TargetCardMe.tsx',
+      source: "import { x } from '#/shared/infrastructure/reads/paging';",
+    },
+  ],
+  [
+    'the kit importing its own parts, whatever their names',
+    {
+      file: 'src/app/views/moduleViewKit/habit/habitStats/HabitMePage.tsx',
+      source: "import { x } from '../../target/targetRules';",
+    },
+  ],
+];
+
+describe('import directions inside src/app/views', () => {
+  let found: string[][];
+
+  beforeAll(() => {
+    found = restrictedImports([
+      ...refused.map(([, item]) => item),
+      ...allowed.map(([, item]) => item),
+    ]);
+  }, 120_000);
+
+  it.each(
+    refused.map(
+      ([name, item, message], index) => [name, item, message, index] as const,
+    ),
+  )('refuses %s', (_name, _item, message, index) => {
+    expect(found[index]).toHaveLength(1);
+    expect(found[index][0]).toMatch(message);
+  });
+
+  it.each(
+    allowed.map(
+      ([name, item], index) => [name, item, refused.length + index] as const,
+    ),
+  )('allows %s', (_name, _item, index) => {
+    expect(found[index]).toEqual([]);
+  });
+});

@@ -1,7 +1,0 @@
-// Reused by the team race's leaderboard, the teams screen and the
-// intercompany team stats.
-export {
-  BoldText,
-  InputContainer,
-  NoResults,
-} from '../moduleViewKit/teamLists/listHead';

@@ -1,0 +1,105 @@
+import { gql } from '@apollo/client';
+
+import {
+  LISTED_MEMBER_FIELDS,
+  type ListedMemberRecord,
+} from '#/app/views/moduleViewKit/listedMember.graphql';
+
+/** Who met the stick-to-it goal on a day, four of them (no-cache). */
+export const STICK_TO_IT_DAILY_STATS = gql`
+  query StickToItDailyStats(
+    $date: String!
+    $groupModuleId: Int!
+    $cacheTimestamp: String
+  ) {
+    boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
+      id
+      goalsToMeet
+      meta
+      metric
+      name
+      stickToIt {
+        id
+        activitiesByGoalMet(date: $date, limit: 4) {
+          id
+          hits
+          activities {
+            id
+            distance
+            goalsMet
+            minutes
+            steps
+            member {
+              ...ListedMemberFields
+            }
+          }
+        }
+      }
+    }
+  }
+  ${LISTED_MEMBER_FIELDS}
+`;
+
+/** Who met the streak goal on a day, and the group's count (no-cache). */
+export const STREAK_GROUP_STATS = gql`
+  query StreakGroupStats($groupModuleId: Int!, $limit: Int!, $date: String!) {
+    boom(id: $groupModuleId) {
+      id
+      metric
+      streak {
+        id
+        activitiesByGoalMet(date: $date, limit: $limit) {
+          id
+          hits
+          activities {
+            id
+            currentStreak
+            distance
+            minutes
+            steps
+            member {
+              ...ListedMemberFields
+            }
+          }
+        }
+        groupActivity(date: $date) {
+          id
+          goalsMet
+        }
+      }
+    }
+  }
+  ${LISTED_MEMBER_FIELDS}
+`;
+
+export type DailyStatsMember = ListedMemberRecord;
+
+export type DailyStatsRecord = {
+  id: string;
+  distance?: number | null;
+  minutes?: number | null;
+  steps?: number | null;
+  goalsMet?: number | null;
+  currentStreak?: number | null;
+  member?: DailyStatsMember | null;
+};
+
+export type GoalMetDay = {
+  id: string;
+  hits?: number | null;
+  activities?: DailyStatsRecord[] | null;
+};
+
+export type DailyStatsData = {
+  boom: {
+    id: string;
+    goalsToMeet?: number | null;
+    metric?: string | null;
+    stickToIt?: { id: string; activitiesByGoalMet?: GoalMetDay | null } | null;
+    streak?: {
+      id: string;
+      activitiesByGoalMet?: GoalMetDay | null;
+      groupActivity?: { id: string; goalsMet?: number | null } | null;
+    } | null;
+  } | null;
+};

@@ -1,0 +1,116 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  createFakeClient,
+  createTestStore,
+  settle,
+  ShellProviders,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
+
+import { DailyStatsList } from '#/app/views/moduleViewKit/habit/DailyStatsList/DailyStatsList';
+
+const member = (id: number) => ({
+  __typename: 'Member',
+  id: String(id),
+  avatar: null,
+  relationship: 'none',
+  username: `member${id}`,
+  profile: { __typename: 'Profile', id: `p${id}`, privacy: 'public' },
+});
+
+/** The server: members 1 to 3 met the goal on every day. */
+function answer(variables: Record<string, unknown>) {
+  const date = String(variables.date);
+  return {
+    boom: {
+      __typename: 'GroupModule',
+      id: '7',
+      isPersonalGoal: false,
+      goalsToMeet: 10,
+      metric: 'steps',
+      stickToIt: {
+        __typename: 'StickToIt',
+        id: 'stick-to-it-7',
+        activitiesByGoalMet: {
+          __typename: 'StickToItGoalsMet',
+          id: `met-${date}`,
+          activities: [1, 2, 3].map((id) => ({
+            __typename: 'StickToItActivity',
+            id: `a-${id}-${date}`,
+            distance: 1,
+            goalsMet: 4,
+            minutes: 30,
+            steps: 9000,
+            member: member(id),
+          })),
+        },
+        summaries: [],
+        groupActivity: {
+          __typename: 'GroupHabitDay',
+          id: `day-${date}`,
+          goalsMet: 3,
+        },
+      },
+    },
+  };
+}
+
+async function renderDay(chosenDate: string) {
+  const fake = createFakeClient({ StickToItDailyStatsList: answer });
+  await render(
+    <ShellProviders client={fake.client} store={createTestStore()}>
+      <DailyStatsList
+        kind="stickToIt"
+        chosenDate={chosenDate}
+        currentUser={{ id: '1' }}
+        group={{
+          startDate: '2026-03-01',
+          endDate: '2026-03-31',
+          memberCount: 8,
+        }}
+        groupModuleId={7}
+        navigation={{ push: jest.fn() }}
+        prefix="Dashboard"
+      />
+    </ShellProviders>,
+  );
+  await settle();
+  const daysAsked = () =>
+    fake.sent
+      .filter((op) => op.operationName === 'StickToItDailyStatsList')
+      .map((op) => op.variables.date);
+  return { daysAsked };
+}
+
+describe('the daily stats list', () => {
+  beforeEach(() =>
+    setClockForTesting(() => new Date(2026, 2, 10, 9).getTime()),
+  );
+  afterEach(() => setClockForTesting(null));
+
+  it('has no back arrow on the first day; its arrows ask each day from the server', async () => {
+    const { daysAsked } = await renderDay('2026-03-01');
+    expect(screen.getByTestId('date-switcher-label')).toBeTruthy();
+    expect(screen.getByText('Mar 1, 2026')).toBeTruthy();
+    expect(screen.queryByTestId('date-switcher-previous')).toBeNull();
+    expect(
+      screen.getByText('38% of participants met their daily goal'),
+    ).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('date-switcher-next'));
+    await settle();
+    expect(screen.getByText('Mar 2, 2026')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('date-switcher-previous'));
+    await settle();
+    // A day already seen is asked again: the arrows bypass the cache.
+    expect(daysAsked()).toEqual(['2026-03-01', '2026-03-02', '2026-03-01']);
+  });
+
+  it('opens today with its label and no forward arrow', async () => {
+    await renderDay('2026-03-10');
+    expect(screen.getByText('Today: Mar 10, 2026')).toBeTruthy();
+    expect(screen.queryByTestId('date-switcher-next')).toBeNull();
+    expect(screen.getByTestId('date-switcher-previous')).toBeTruthy();
+  });
+});

@@ -1,0 +1,182 @@
+import { gql } from '@apollo/client';
+
+import { HABIT_PAGE_FIELDS } from '#/app/views/moduleViewKit/pageInfo.graphql';
+
+import { LISTED_MEMBER_FIELDS } from '#/app/views/moduleViewKit/listedMember.graphql';
+
+/** The stick-to-it goals-met strip: who met the day's goal. */
+export const STICK_TO_IT_GOALS_MET_STRIP_FIELDS = gql`
+  fragment StickToItGoalsMetStripFields on StickToItGoalsMet {
+    id
+    hits
+    activities {
+      id
+      member {
+        id
+        avatar
+      }
+    }
+  }
+`;
+
+/** The streak goals-met strip: who met the day's goal. */
+export const STREAK_GOALS_MET_STRIP_FIELDS = gql`
+  fragment StreakGoalsMetStripFields on StreakGoalsMet {
+    id
+    hits
+    activities {
+      id
+      member {
+        id
+        avatar
+      }
+    }
+  }
+`;
+
+/** One member's personal goal of a module (cache-first, shared by rows). */
+export const INDIVIDUAL_SUMMARY = gql`
+  query IndividualSummary($groupModuleId: Int!, $memberId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      individualSummary(memberId: $memberId) {
+        id
+        goal
+      }
+    }
+  }
+`;
+
+/** The stick-to-it strip: four avatars and the count (no-cache). */
+export const STICK_TO_IT_GOALS_MET_STRIP = gql`
+  query StickToItGoalsMet($date: String!, $groupModuleId: Int!, $limit: Int) {
+    boom(id: $groupModuleId) {
+      id
+      stickToIt {
+        id
+        activitiesByGoalMet(date: $date, limit: $limit) {
+          ...StickToItGoalsMetStripFields
+        }
+      }
+    }
+  }
+  ${STICK_TO_IT_GOALS_MET_STRIP_FIELDS}
+`;
+
+/** The streak strip (no-cache). */
+export const STREAK_GOALS_MET_STRIP = gql`
+  query StreakGoalsMet($groupModuleId: Int!, $date: String!, $limit: Int) {
+    boom(id: $groupModuleId) {
+      id
+      streak {
+        id
+        activitiesByGoalMet(date: $date, limit: $limit) {
+          ...StreakGoalsMetStripFields
+        }
+      }
+    }
+  }
+  ${STREAK_GOALS_MET_STRIP_FIELDS}
+`;
+
+/** What the goals-met list shows of its module: the goal and how it is met. */
+export const GOALS_MET_MODULE_FIELDS = gql`
+  fragment GoalsMetModuleFields on GroupModule {
+    id
+    goal
+    isPersonalGoal
+    meta
+    metric
+  }
+`;
+
+/** The stick-to-it list, in windows of rows (network-only). */
+export const STICK_TO_IT_GOALS_MET_LIST = gql`
+  query StickToItGoalsMet(
+    $groupModuleId: Int!
+    $date: String!
+    $limit: Int!
+    $startIndex: Int
+    $stopIndex: Int
+  ) {
+    boom(id: $groupModuleId) {
+      ...GoalsMetModuleFields
+      stickToIt {
+        id
+        activitiesByGoalMet(date: $date, limit: $limit) {
+          id
+          hits
+        }
+        pagedActivitiesByGoalsMet(
+          date: $date
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+        ) {
+          pageInfo {
+            ...HabitPageFields
+          }
+          activities {
+            id
+            goalsMet
+            goalsToMeet
+            distance
+            minutes
+            steps
+            member {
+              ...ListedMemberFields
+            }
+          }
+        }
+      }
+    }
+  }
+  ${LISTED_MEMBER_FIELDS}
+  ${GOALS_MET_MODULE_FIELDS}
+  ${HABIT_PAGE_FIELDS}
+`;
+
+/** The streak list, in windows of rows (cache-and-network). */
+export const STREAK_GOALS_MET_LIST = gql`
+  query StreakGoalsMet(
+    $groupModuleId: Int!
+    $date: String!
+    $limit: Int!
+    $startIndex: Int
+    $stopIndex: Int
+  ) {
+    boom(id: $groupModuleId) {
+      ...GoalsMetModuleFields
+      streak {
+        id
+        activitiesByGoalMet(date: $date, limit: $limit) {
+          id
+          hits
+        }
+        pagedActivitiesByGoalsMet(
+          date: $date
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+        ) {
+          pageInfo {
+            ...HabitPageFields
+          }
+          activities {
+            id
+            currentFromDate
+            currentStreak
+            currentThruDate
+            distance
+            minutes
+            steps
+            member {
+              ...ListedMemberFields
+            }
+          }
+        }
+      }
+    }
+  }
+  ${LISTED_MEMBER_FIELDS}
+  ${GOALS_MET_MODULE_FIELDS}
+  ${HABIT_PAGE_FIELDS}
+`;

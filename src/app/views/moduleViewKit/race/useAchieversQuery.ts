@@ -1,0 +1,127 @@
+import { useQuery } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
+import { useRef } from 'react';
+
+import {
+  dedupeItems,
+  nextWindowByRowsHeld,
+  type PageInfo,
+} from '#/shared/infrastructure/reads/paging';
+import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
+
+import type { AchieversOverlayProps } from './AchieversSheet';
+import type { AchieversVariables } from './milestones.graphql';
+
+export const FIRST_ACHIEVERS_WINDOW = { startIndex: 0, stopIndex: 9 };
+
+type Paged<Row> = {
+  pageInfo?: PageInfo | null;
+} & Record<string, unknown> & { rows?: Row[] };
+
+/**
+ * An achievers sheet's query: skipped until the sheet first shows, then
+ * kept; further windows start at the rows held and are merged by id.
+ */
+type RaceAnswer = {
+  boom?: Record<
+    string,
+    ({ pagedMilestoneFinishers?: unknown } & Record<string, unknown>) | null
+  > | null;
+};
+
+export function useAchieversQuery<Answer, Row extends { id: string }>({
+  document,
+  isVisible,
+  variables,
+  race,
+  listKey,
+}: {
+  document: DocumentNode;
+  isVisible: boolean;
+  variables: Omit<AchieversVariables, 'startIndex' | 'stopIndex'>;
+  /** The race's field under `boom`, which holds the paged finishers. */
+  race: string;
+  listKey: string;
+}) {
+  const pagedOf = (answer: Answer | undefined) =>
+    (answer as RaceAnswer | undefined)?.boom?.[race]
+      ?.pagedMilestoneFinishers as Paged<Row> | null | undefined;
+  const withRows = (answer: Answer, paged: Record<string, unknown>) => {
+    const boom = (answer as RaceAnswer).boom;
+    const held = boom?.[race];
+    return {
+      ...answer,
+      boom: boom && {
+        ...boom,
+        [race]: held && { ...held, pagedMilestoneFinishers: paged },
+      },
+    } as Answer;
+  };
+  const hasShown = useShownOnce(isVisible);
+  const inFlight = useRef(false);
+  const { data, fetchMore } = useQuery<Answer>(document, {
+    variables: { ...variables, ...FIRST_ACHIEVERS_WINDOW },
+    skip: !hasShown,
+  });
+  const paged = pagedOf(data);
+  const rows = ((paged?.[listKey] as Row[] | null | undefined) ?? []) as Row[];
+
+  const loadMore = () => {
+    const window = nextWindowByRowsHeld(rows.length, paged?.pageInfo, {
+      inFlight: inFlight.current,
+    });
+    if (!window) {
+      return;
+    }
+    inFlight.current = true;
+    void fetchMore({
+      variables: window,
+      updateQuery: (previous, { fetchMoreResult }) => {
+        const before = pagedOf(previous as Answer);
+        const next = pagedOf(fetchMoreResult as Answer | undefined);
+        if (!before || !next) {
+          return previous;
+        }
+        return withRows(previous as Answer, {
+          ...before,
+          pageInfo: next.pageInfo,
+          [listKey]: dedupeItems(
+            before[listKey] as Row[] | undefined,
+            next[listKey] as Row[] | undefined,
+          ),
+        }) as typeof previous;
+      },
+    })
+      .catch(() => undefined)
+      .finally(() => {
+        inFlight.current = false;
+      });
+  };
+
+  return { data, rows, pageInfo: paged?.pageInfo, loadMore };
+}
+
+/**
+ * A milestone's achievers sheet: its query by the sheet's own props, and
+ * the close that also closes the sheet it was opened from.
+ */
+export function useMilestoneAchievers<Answer, Row extends { id: string }>(
+  props: AchieversOverlayProps,
+  query: { document: DocumentNode; race: string; listKey: string },
+) {
+  const { isVisible, milestoneNumber, groupId, groupModuleId } = props;
+  const achievers = useAchieversQuery<Answer, Row>({
+    ...query,
+    isVisible,
+    variables: {
+      milestoneNumber,
+      groupId: Number(groupId),
+      groupModuleId: Number(groupModuleId),
+    },
+  });
+  const closeAncestors = () => {
+    props.closeParent?.();
+    props.onClose();
+  };
+  return { ...achievers, closeAncestors };
+}

@@ -1,0 +1,394 @@
+import { gql } from '@apollo/client';
+
+import {
+  FULL_HEADER_MODULE_FIELDS,
+  type FullHeaderModuleRecord,
+} from '../fullHeader.graphql';
+
+import {
+  LISTED_MEMBER_FIELDS,
+  type ListedMemberRecord,
+} from '../listedMember.graphql';
+
+import {
+  type WeekDayRecord,
+  type WeekInsightRecord,
+} from '#/app/views/moduleViewKit/weekInsights.graphql';
+
+// Each document carries `groupModuleId`, so a scoring event of the module
+// re-runs it. None sets a fetch policy: each answers from the cache when it can.
+
+/** The member's own sums against the goal, as the card and the me views show them. */
+export const TARGET_SUMMARY_FIELDS = gql`
+  fragment TargetSummaryFields on TargetSummary {
+    id
+    distanceAverage
+    distanceTotal
+    goal
+    minutesAverage
+    minutesTotal
+    percent
+    stepsAverage
+    stepsTotal
+  }
+`;
+
+/** The member's best single day of the metric, as the me perspectives show it. */
+export const MY_BEST_DAY_FIELDS = gql`
+  fragment MyBestDayFields on Query {
+    boom(id: $groupModuleId) {
+      id
+      target {
+        id
+        individualBestDayEver(metric: $metric) {
+          bestMetricTotal
+          date
+        }
+      }
+    }
+  }
+`;
+
+/** The card's summary; `cacheTimestamp` makes a new cache entry. */
+export const TARGET_CARD_SUMMARY = gql`
+  query TargetCardSummary($groupModuleId: Int!, $cacheTimestamp: String) {
+    boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
+      id
+      metric
+      name
+      target {
+        id
+        summary {
+          ...TargetSummaryFields
+        }
+      }
+    }
+  }
+  ${TARGET_SUMMARY_FIELDS}
+`;
+
+/** The daily pace the server works out for the member. */
+export const TARGET_CARD_PACE = gql`
+  query TargetCardPace($groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      target {
+        id
+        name
+        dailyGoal {
+          goal
+        }
+      }
+    }
+  }
+`;
+
+/** Members whose progress is close to the member's. */
+export const TARGET_CARD_MY_PROGRESS = gql`
+  query TargetCardMyProgress($groupModuleId: Int!, $take: Int) {
+    boom(id: $groupModuleId) {
+      id
+      isPersonalGoal
+      targetIndividual {
+        id
+        closestToMe(take: $take) {
+          id
+          goal
+          distanceTotal
+          minutesTotal
+          stepsTotal
+          member {
+            ...ListedMemberFields
+          }
+        }
+      }
+    }
+  }
+  ${LISTED_MEMBER_FIELDS}
+`;
+
+/** The group perspective: the group's averages and who is closest to their goal. */
+export const TARGET_FULL_GROUP_STATS = gql`
+  query TargetFullGroupStats($groupModuleId: Int!, $take: Int) {
+    boom(id: $groupModuleId) {
+      ...FullHeaderModuleFields
+      isPersonalGoal
+      target {
+        id
+        groupSummary {
+          id
+          distanceAverage
+          minutesAverage
+          stepsAverage
+        }
+        summary {
+          id
+          goal
+        }
+      }
+      targetIndividual {
+        id
+        closestToGoal(take: $take) {
+          id
+          distanceTotal
+          goal
+          minutesTotal
+          percent
+          stepsTotal
+          member {
+            ...ListedMemberFields
+          }
+        }
+      }
+    }
+  }
+  ${LISTED_MEMBER_FIELDS}
+  ${FULL_HEADER_MODULE_FIELDS}
+`;
+
+/** The members' best single days of the metric. */
+export const TARGET_FULL_GROUP_BEST_DAYS = gql`
+  query TargetFullGroupBestDays($groupModuleId: Int!, $metric: String!) {
+    boom(id: $groupModuleId) {
+      id
+      target {
+        id
+        groupBestDayEver(groupModuleId: $groupModuleId, metric: $metric) {
+          bestMetricTotal
+          date
+          member {
+            ...ListedMemberFields
+          }
+        }
+      }
+    }
+  }
+  ${LISTED_MEMBER_FIELDS}
+`;
+
+/** The member perspective: the member's summary and daily pace. */
+export const TARGET_FULL_ME_STATS = gql`
+  query TargetFullMeStats($groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      ...FullHeaderModuleFields
+      goal
+      isPersonalGoal
+      target {
+        id
+        dailyGoal {
+          goal
+        }
+        summary {
+          ...TargetSummaryFields
+          adjustedPace
+        }
+      }
+    }
+  }
+  ${TARGET_SUMMARY_FIELDS}
+  ${FULL_HEADER_MODULE_FIELDS}
+`;
+
+/** The member's best single day of the metric. */
+export const TARGET_FULL_ME_BEST_DAY = gql`
+  query TargetFullMeBestDay($groupModuleId: Int!, $metric: String!) {
+    ...MyBestDayFields
+  }
+  ${MY_BEST_DAY_FIELDS}
+`;
+
+/**
+ * The member's week of a metric beside the week graph: its average, total and
+ * change, read as the profile reads them, so each answers the other from the
+ * cache.
+ */
+export const MY_WEEK_INSIGHTS_FIELDS = gql`
+  fragment MyWeekInsightsFields on Me {
+    id
+    insights(metric: $metric) {
+      id
+      weekAverage: termAverage(
+        endDate: $endDate
+        startDate: $startDate
+        term: $term
+      ) {
+        average
+        insightComparison {
+          from
+          thru
+          percent
+        }
+      }
+      weekTotal: termTotal(
+        endDate: $endDate
+        startDate: $startDate
+        term: $term
+      ) {
+        total
+      }
+    }
+  }
+`;
+
+/** `MyWeekInsightsFields` as answered. */
+export type MyWeekInsightsRecord = {
+  id: string;
+  insights: ({ id: string } & WeekInsightRecord) | null;
+};
+
+/** One ISO week of the member's days, with the week's average and total. */
+export const TARGET_WEEKLY_BAR_GRAPH = gql`
+  query TargetWeeklyBarGraph(
+    $date: String!
+    $endDate: String!
+    $groupModuleId: Int!
+    $metric: String!
+    $startDate: String!
+    $term: String!
+  ) {
+    me {
+      ...MyWeekInsightsFields
+    }
+    boom(id: $groupModuleId) {
+      id
+      goal
+      metric
+      targetIndividual {
+        id
+        weeklyActivities: activitiesByCalendar(weekOf: $date) {
+          id
+          date
+          distance
+          minutes
+          percent
+          steps
+        }
+      }
+    }
+  }
+  ${MY_WEEK_INSIGHTS_FIELDS}
+`;
+
+export type TargetMember = ListedMemberRecord;
+
+export type TargetSummaryRecord = {
+  id: string;
+  adjustedPace?: number | null;
+  distanceAverage?: number | null;
+  distanceTotal?: number | null;
+  goal?: number | null;
+  minutesAverage?: number | null;
+  minutesTotal?: number | null;
+  percent?: number | null;
+  stepsAverage?: number | null;
+  stepsTotal?: number | null;
+};
+
+export type TargetCardSummaryData = {
+  boom: {
+    id: string;
+    metric?: string | null;
+    name?: string | null;
+    target: { id: string; summary?: TargetSummaryRecord | null } | null;
+  } | null;
+};
+
+export type TargetCardPaceData = {
+  boom: {
+    id: string;
+    target: {
+      id: string;
+      dailyGoal?: { goal?: number | null } | null;
+    } | null;
+  } | null;
+};
+
+export type ClosestEntry = {
+  id: string;
+  goal?: number | null;
+  distanceTotal?: number | null;
+  minutesTotal?: number | null;
+  stepsTotal?: number | null;
+  percent?: number | null;
+  member?: TargetMember | null;
+};
+
+export type TargetCardMyProgressData = {
+  boom: {
+    id: string;
+    isPersonalGoal?: boolean | null;
+    targetIndividual: { id: string; closestToMe: ClosestEntry[] } | null;
+  } | null;
+};
+
+export type TargetFullGroupStatsData = {
+  boom:
+    | (FullHeaderModuleRecord & {
+        isPersonalGoal?: boolean | null;
+        target: {
+          id: string;
+          groupSummary?: {
+            id: string;
+            distanceAverage?: number | null;
+            minutesAverage?: number | null;
+            stepsAverage?: number | null;
+          } | null;
+          summary?: { id: string; goal?: number | null } | null;
+        } | null;
+        targetIndividual: { id: string; closestToGoal: ClosestEntry[] } | null;
+      })
+    | null;
+};
+
+export type BestDayEntry = {
+  bestMetricTotal?: number | null;
+  date?: string | null;
+  member?: TargetMember | null;
+};
+
+export type TargetFullGroupBestDaysData = {
+  boom: {
+    id: string;
+    target: { id: string; groupBestDayEver: BestDayEntry[] } | null;
+  } | null;
+};
+
+export type TargetFullMeStatsData = {
+  boom:
+    | (FullHeaderModuleRecord & {
+        goal?: number | null;
+        isPersonalGoal?: boolean | null;
+        target: {
+          id: string;
+          dailyGoal?: { goal?: number | null } | null;
+          summary?: TargetSummaryRecord | null;
+        } | null;
+      })
+    | null;
+};
+
+export type TargetFullMeBestDayData = {
+  boom: {
+    id: string;
+    target: {
+      id: string;
+      individualBestDayEver?: {
+        bestMetricTotal?: number | null;
+        date?: string | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type WeeklyBarGraphData = {
+  me: MyWeekInsightsRecord | null;
+  boom: {
+    id: string;
+    goal?: number | null;
+    metric?: string | null;
+    targetIndividual: {
+      id: string;
+      weeklyActivities: WeekDayRecord[];
+    } | null;
+  } | null;
+};

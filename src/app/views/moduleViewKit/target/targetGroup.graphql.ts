@@ -1,0 +1,324 @@
+import { gql } from '@apollo/client';
+
+import {
+  FULL_HEADER_MODULE_FIELDS,
+  type FullHeaderModuleRecord,
+} from '../fullHeader.graphql';
+
+import {
+  LISTED_MEMBER_FIELDS,
+  type ListedMemberRecord,
+} from '../listedMember.graphql';
+
+import type { WeekDayRecord } from '#/app/views/moduleViewKit/weekInsights.graphql';
+import {
+  MY_BEST_DAY_FIELDS,
+  MY_WEEK_INSIGHTS_FIELDS,
+  TARGET_SUMMARY_FIELDS,
+  type MyWeekInsightsRecord,
+  type TargetFullMeBestDayData,
+} from '#/app/views/moduleViewKit/target/target.graphql';
+
+/** What the week graph draws of each day. */
+export const WEEK_GRAPH_DAY_FIELDS = gql`
+  fragment WeekGraphDayFields on TargetDay {
+    id
+    date
+    distance
+    minutes
+    percent
+    steps
+  }
+`;
+
+// Each document carries `groupModuleId`, so a scoring event of the module
+// re-runs it.
+
+/** The group's sums and its top contributors, as the card and the group perspective show them. */
+export const TARGET_GROUP_TOTALS_FIELDS = gql`
+  fragment TargetGroupTotalsFields on TargetGroup {
+    id
+    groupSummary {
+      id
+      distanceAverage
+      distanceTotal
+      minutesAverage
+      minutesTotal
+      percent
+      stepsAverage
+      stepsTotal
+    }
+    topContributors(take: $take) {
+      id
+      distanceTotal
+      minutesTotal
+      percent
+      stepsTotal
+      member {
+        ...ListedMemberFields
+        firstName
+      }
+    }
+  }
+  ${LISTED_MEMBER_FIELDS}
+`;
+
+/** One week of the group's daily sums and its change against the week before. */
+export const GROUP_WEEK_GRAPH_FIELDS = gql`
+  fragment GroupWeekGraphFields on TargetGroup {
+    id
+    groupWeeklyActivities: groupActivitiesByCalendar(weekOf: $date) {
+      ...WeekGraphDayFields
+    }
+    weekPercentChange(groupModuleId: $groupModuleId, weekOf: $date)
+  }
+  ${WEEK_GRAPH_DAY_FIELDS}
+`;
+
+/** The card: the group's sums and its top contributors. */
+export const TARGET_GROUP_CARD = gql`
+  query TargetGroupCard($groupId: Int!, $groupModuleId: Int!, $take: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      goal
+      metric
+      name
+      targetGroup {
+        ...TargetGroupTotalsFields
+      }
+    }
+    group(id: $groupId) {
+      id
+      duration
+      endDate
+      startDate
+      status
+    }
+  }
+  ${TARGET_GROUP_TOTALS_FIELDS}
+`;
+
+/** The group perspective. */
+export const TARGET_GROUP_STATS_TAB = gql`
+  query TargetGroupStatsTab($groupModuleId: Int!, $take: Int!) {
+    boom(id: $groupModuleId) {
+      ...FullHeaderModuleFields
+      goal
+      targetGroup {
+        ...TargetGroupTotalsFields
+      }
+    }
+  }
+  ${TARGET_GROUP_TOTALS_FIELDS}
+  ${FULL_HEADER_MODULE_FIELDS}
+`;
+
+/** One week of the group's daily sums and its change against the week before. */
+export const TARGET_GROUP_STATS_GRAPH = gql`
+  query TargetGroupStatsGraph($date: String!, $groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      goal
+      metric
+      targetGroup {
+        ...GroupWeekGraphFields
+      }
+    }
+  }
+  ${GROUP_WEEK_GRAPH_FIELDS}
+`;
+
+/** The member perspective: the member's contribution and those nearest it. */
+export const TARGET_GROUP_MY_STATS = gql`
+  query TargetGroupMyStats(
+    $groupId: Int!
+    $groupModuleId: Int!
+    $take: Int!
+    $cacheTimestamp: String
+  ) {
+    boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
+      ...FullHeaderModuleFields
+      goal
+      targetGroup {
+        id
+        memberSummary {
+          ...TargetSummaryFields
+        }
+        closestToMe(take: $take) {
+          id
+          distanceTotal
+          minutesTotal
+          percent
+          stepsTotal
+          member {
+            ...ListedMemberFields
+            firstName
+          }
+        }
+      }
+    }
+    group(id: $groupId) {
+      id
+      duration
+      memberCount
+      startDate
+    }
+  }
+  ${LISTED_MEMBER_FIELDS}
+  ${TARGET_SUMMARY_FIELDS}
+  ${FULL_HEADER_MODULE_FIELDS}
+`;
+
+/** The member's best single day of the metric. */
+export const TARGET_GROUP_PROGRESS = gql`
+  query TargetGroupProgress($groupModuleId: Int!, $metric: String!) {
+    ...MyBestDayFields
+  }
+  ${MY_BEST_DAY_FIELDS}
+`;
+
+/** One ISO week of the member's own days with the week's average and total. */
+export const TARGET_GROUP_MY_STATS_GRAPH = gql`
+  query TargetGroupMyStatsGraph(
+    $date: String!
+    $endDate: String!
+    $groupId: Int!
+    $groupModuleId: Int!
+    $metric: String!
+    $startDate: String!
+    $term: String!
+    $cacheTimestamp: String
+  ) {
+    me {
+      ...MyWeekInsightsFields
+    }
+    boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
+      id
+      goal
+      metric
+      targetGroup {
+        id
+        weeklyActivities: activitiesByCalendar(weekOf: $date) {
+          ...WeekGraphDayFields
+        }
+      }
+    }
+    group(id: $groupId) {
+      id
+      endDate
+      startDate
+    }
+  }
+  ${WEEK_GRAPH_DAY_FIELDS}
+  ${MY_WEEK_INSIGHTS_FIELDS}
+`;
+
+export type ContributorMember = ListedMemberRecord & {
+  firstName?: string | null;
+};
+
+export type ContributorRow = {
+  id: string;
+  distanceTotal?: number | null;
+  minutesTotal?: number | null;
+  percent?: number | null;
+  stepsTotal?: number | null;
+  member?: ContributorMember | null;
+};
+
+export type GroupSummaryRecord = {
+  id: string;
+  distanceAverage?: number | null;
+  distanceTotal?: number | null;
+  minutesAverage?: number | null;
+  minutesTotal?: number | null;
+  percent?: number | null;
+  stepsAverage?: number | null;
+  stepsTotal?: number | null;
+};
+
+export type { WeekDayRecord };
+
+export type TargetGroupCardData = {
+  boom: {
+    id: string;
+    goal?: number | null;
+    metric?: string | null;
+    name?: string | null;
+    targetGroup: {
+      id: string;
+      groupSummary?: GroupSummaryRecord | null;
+      topContributors: ContributorRow[];
+    } | null;
+  } | null;
+  group: {
+    id: string;
+    duration?: number | null;
+    endDate?: string | null;
+    startDate?: string | null;
+    status?: string | null;
+  } | null;
+};
+
+export type TargetGroupStatsTabData = {
+  boom:
+    | (FullHeaderModuleRecord & {
+        goal?: number | null;
+        targetGroup: {
+          id: string;
+          groupSummary?: GroupSummaryRecord | null;
+          topContributors: ContributorRow[];
+        } | null;
+      })
+    | null;
+};
+
+export type TargetGroupStatsGraphData = {
+  boom: {
+    id: string;
+    goal?: number | null;
+    metric?: string | null;
+    targetGroup: {
+      id: string;
+      groupWeeklyActivities: WeekDayRecord[];
+      weekPercentChange?: number | null;
+    } | null;
+  } | null;
+};
+
+export type TargetGroupMyStatsData = {
+  boom:
+    | (FullHeaderModuleRecord & {
+        goal?: number | null;
+        targetGroup: {
+          id: string;
+          memberSummary?:
+            (GroupSummaryRecord & { goal?: number | null }) | null;
+          closestToMe: ContributorRow[];
+        } | null;
+      })
+    | null;
+  group: {
+    id: string;
+    duration?: number | null;
+    memberCount?: number | null;
+    startDate?: string | null;
+  } | null;
+};
+
+export type TargetGroupProgressData = TargetFullMeBestDayData;
+
+export type TargetGroupMyStatsGraphData = {
+  me: MyWeekInsightsRecord | null;
+  boom: {
+    id: string;
+    goal?: number | null;
+    metric?: string | null;
+    targetGroup: { id: string; weeklyActivities: WeekDayRecord[] } | null;
+  } | null;
+  group: {
+    id: string;
+    endDate?: string | null;
+    startDate?: string | null;
+  } | null;
+};

@@ -1,0 +1,551 @@
+import { gql } from '@apollo/client';
+
+import {
+  FULL_HEADER_MODULE_FIELDS,
+  type FullHeaderModuleRecord,
+} from '../fullHeader.graphql';
+
+import {
+  TEAM_DETAILS_FIELDS,
+  type TeamDetailsRecord,
+} from '../teamDetails/teamDetails.graphql';
+import {
+  MODULE_PREREQ_FIELDS,
+  TEAM_PREREQ_MY_TEAM_FIELDS,
+  TEAM_PREREQ_TEAM_FIELDS,
+  TEAM_PREREQ_VIEWER_FIELDS,
+} from '../teamPrereq.graphql';
+import {
+  LIST_PAGE_FIELDS,
+  type RankedWindowVariables,
+  type ListPageRecord,
+} from '../pageInfo.graphql';
+import {
+  TEAM_GROUP_FIELDS,
+  TEAM_MEMBER_RANKING_FIELDS,
+  TEAM_SUMMARY_FIELDS,
+  TEAM_TOP_MEMBER_FIELDS,
+  type TeamCardViewerRecord,
+  type TeamGroupRecord,
+} from '../teamFields.graphql';
+
+export const LEADERBOARD_TEAM_CARD_QUERY = gql`
+  query LeaderboardTeamCard($groupModuleId: Int!) {
+    me {
+      id
+      unitType
+    }
+    boom(id: $groupModuleId) {
+      id
+      metric
+      name
+      leaderboardTeam {
+        id
+        name
+        teams {
+          id
+        }
+        myTeam {
+          id
+        }
+        teamRankingSlice(take: 5) {
+          id
+          distanceAverage
+          distanceTotal
+          image
+          memberCount
+          minutesAverage
+          minutesTotal
+          name
+          rank
+          stepsAverage
+          stepsTotal
+        }
+      }
+    }
+  }
+`;
+
+export const TEAM_STATS_QUERY = gql`
+  query TeamStats($groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      id
+      defaultMetric: metric
+      leaderboardTeam {
+        id
+        name
+        myTeam {
+          ...TeamSummaryFields
+        }
+      }
+    }
+  }
+  ${TEAM_SUMMARY_FIELDS}
+`;
+
+export const LEADERBOARD_TEAM_PREREQ_QUERY = gql`
+  query LeaderboardTeamPrereq(
+    $groupId: Int!
+    $groupModuleId: Int!
+    $cacheTimestamp: String
+  ) {
+    boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
+      id
+      hasAssignedTeams
+      isTeamCreationEnabled
+      metric
+      name
+      leaderboardTeam {
+        id
+        name
+        myTeam {
+          ...TeamPrereqMyTeamFields
+        }
+        teams {
+          ...TeamPrereqTeamFields
+        }
+      }
+    }
+    group(id: $groupId) {
+      id
+      endDate
+      startDate
+      status
+      myTeamsByGroup {
+        id
+        groupModuleId
+        coverPhoto
+        image
+        name
+      }
+      groupModulePrereqs {
+        ...ModulePrereqFields
+      }
+    }
+    me {
+      id
+      client {
+        id
+        setting {
+          id
+          hasChat
+        }
+      }
+      ...TeamPrereqViewerFields
+    }
+  }
+  ${TEAM_PREREQ_MY_TEAM_FIELDS}
+  ${TEAM_PREREQ_TEAM_FIELDS}
+  ${MODULE_PREREQ_FIELDS}
+  ${TEAM_PREREQ_VIEWER_FIELDS}
+`;
+
+export const TEAM_OVERLAY_QUERY = gql`
+  query TeamOverlay(
+    $groupModuleId: Int!
+    $groupId: Int!
+    $metric: String!
+    $teamId: Int!
+    $sort: Sorter
+  ) {
+    me {
+      id
+    }
+    boom(id: $groupModuleId) {
+      id
+      defaultMetric: metric
+      leaderboardTeam {
+        id
+        memberRankings(limit: 3, sort: $sort, teamId: $teamId) {
+          ...TeamTopMemberFields
+        }
+        teamStat(teamId: $teamId) {
+          averageTotalDistance
+          averageTotalMinutes
+          averageTotalSteps
+          distanceAverage
+          minutesAverage
+          stepsAverage
+          distanceTotal
+          minutesTotal
+          stepsTotal
+          rank
+        }
+      }
+    }
+    group(id: $groupId) {
+      ...TeamGroupFields
+    }
+    team(id: $teamId) {
+      ...TeamDetailsFields
+      insights(metric: $metric) {
+        id
+        percentChange
+      }
+    }
+  }
+  ${TEAM_DETAILS_FIELDS}
+  ${TEAM_TOP_MEMBER_FIELDS}
+  ${TEAM_GROUP_FIELDS}
+`;
+
+export const LEADERBOARD_TEAM_FULL_QUERY = gql`
+  query LeaderboardTeamFullLeaderboard(
+    $filter: String
+    $groupModuleId: Int!
+    $sort: Sorter
+    $startIndex: Int
+    $stopIndex: Int
+  ) {
+    me {
+      id
+      unitType
+    }
+    boom(id: $groupModuleId) {
+      ...FullHeaderModuleFields
+      leaderboardTeam {
+        id
+        name
+        myTeam {
+          id
+        }
+        myTeamRanking(sort: $sort) {
+          id
+          distanceAverage
+          distanceTotal
+          image
+          memberCount
+          minutesAverage
+          minutesTotal
+          name
+          rank
+          stepsAverage
+          stepsTotal
+        }
+        pagedTeamRankings(
+          filter: $filter
+          sort: $sort
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+        ) {
+          teamRankings {
+            id
+            distanceAverage
+            distanceTotal
+            image
+            memberCount
+            minutesAverage
+            minutesTotal
+            name
+            rank
+            stepsAverage
+            stepsTotal
+          }
+          pageInfo {
+            ...ListPageFields
+          }
+        }
+      }
+    }
+  }
+  ${LIST_PAGE_FIELDS}
+  ${FULL_HEADER_MODULE_FIELDS}
+`;
+
+export const TEAM_MEMBER_RANKINGS_QUERY = gql`
+  query TeamJourneyMemberRankingsPaged(
+    $groupModuleId: Int!
+    $teamId: Int!
+    $sort: Sorter
+    $startIndex: Int
+    $stopIndex: Int
+    $limit: Int
+  ) {
+    me {
+      id
+      unitType
+    }
+    boom(id: $groupModuleId) {
+      id
+      activityCap
+      hasActivityCap
+      metric
+      leaderboardTeam {
+        id
+        pagedMemberRankings(
+          limit: $limit
+          sort: $sort
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+          teamId: $teamId
+        ) {
+          memberRankings {
+            ...TeamMemberRankingFields
+          }
+          pageInfo {
+            ...ListPageFields
+          }
+        }
+      }
+    }
+  }
+  ${TEAM_MEMBER_RANKING_FIELDS}
+  ${LIST_PAGE_FIELDS}
+`;
+
+export const TEAM_STAT_CARD_QUERY = gql`
+  query TeamStatCard($groupId: Int!, $groupModuleId: Int!, $teamId: Int!) {
+    me {
+      id
+      unitType
+      client {
+        id
+        setting {
+          id
+          hasChat
+        }
+      }
+    }
+    group(id: $groupId) {
+      ...TeamGroupFields
+      isTeamChatEnabled
+    }
+    boom(id: $groupModuleId) {
+      id
+      defaultMetric: metric
+      leaderboardTeam {
+        id
+        myTeam {
+          id
+          name
+        }
+        teams {
+          id
+        }
+        teamStat(teamId: $teamId) {
+          averageTotalDistance
+          averageTotalMinutes
+          averageTotalSteps
+          distanceAverage
+          minutesAverage
+          stepsAverage
+          distanceTotal
+          minutesTotal
+          stepsTotal
+          rank
+        }
+      }
+    }
+    team(id: $teamId) {
+      ...TeamDetailsFields
+    }
+  }
+  ${TEAM_DETAILS_FIELDS}
+  ${TEAM_GROUP_FIELDS}
+`;
+
+// The picker's list is asked without an operation name.
+export const TEAM_PICKER_QUERY = gql`
+  query ($groupModuleId: Int!, $startIndex: Int, $stopIndex: Int) {
+    boom(id: $groupModuleId) {
+      id
+      leaderboardTeam {
+        id
+        myTeam {
+          ...TeamSummaryFields
+        }
+        pagedTeams(startIndex: $startIndex, stopIndex: $stopIndex) {
+          teams {
+            ...TeamSummaryFields
+          }
+          pageInfo {
+            ...ListPageFields
+          }
+        }
+      }
+    }
+  }
+  ${TEAM_SUMMARY_FIELDS}
+  ${LIST_PAGE_FIELDS}
+`;
+
+export type PageInfo = ListPageRecord;
+
+export type TeamSummary = {
+  id: string;
+  image?: string | null;
+  memberCount?: number | null;
+  name?: string | null;
+};
+
+export type TeamRanking = TeamSummary & {
+  rank?: number | null;
+  stepsAverage?: number | null;
+  stepsTotal?: number | null;
+  distanceAverage?: number | null;
+  distanceTotal?: number | null;
+  minutesAverage?: number | null;
+  minutesTotal?: number | null;
+};
+
+export type TeamStat = {
+  averageTotalDistance?: number | null;
+  averageTotalMinutes?: number | null;
+  averageTotalSteps?: number | null;
+  distanceAverage?: number | null;
+  minutesAverage?: number | null;
+  stepsAverage?: number | null;
+  distanceTotal?: number | null;
+  minutesTotal?: number | null;
+  stepsTotal?: number | null;
+  rank?: number | null;
+};
+
+export type Me = { id: string; unitType?: string | null };
+
+export type LeaderboardTeamCardData = {
+  me?: Me | null;
+  boom?: {
+    id: string;
+    metric?: string | null;
+    name?: string | null;
+    leaderboardTeam?: {
+      id: string;
+      name?: string | null;
+      teams?: { id: string }[] | null;
+      myTeam?: { id: string } | null;
+      teamRankingSlice?: TeamRanking[] | null;
+    } | null;
+  } | null;
+};
+
+export type TeamStatsData = {
+  boom?: {
+    id: string;
+    defaultMetric?: string | null;
+    leaderboardTeam?: {
+      id: string;
+      name?: string | null;
+      myTeam?: TeamSummary | null;
+    } | null;
+  } | null;
+};
+
+export type LeaderboardTeamPrereqData = {
+  boom?: {
+    id: string;
+    hasAssignedTeams?: boolean | null;
+    isTeamCreationEnabled?: boolean | null;
+  } | null;
+  group?: { id: string; status?: string | null } | null;
+};
+
+export type MemberRanking = {
+  id: string;
+  avatar?: string | null;
+  username?: string | null;
+  relationship?: string | null;
+  rank?: number | null;
+  stepsTotal?: number | null;
+  stepsAverage?: number | null;
+  distanceTotal?: number | null;
+  distanceAverage?: number | null;
+  minutesTotal?: number | null;
+  minutesAverage?: number | null;
+  profile?: { id: string; bio?: string | null; privacy?: string | null } | null;
+};
+
+export type TeamOverlayData = {
+  me?: { id: string } | null;
+  boom?: {
+    id: string;
+    defaultMetric?: string | null;
+    leaderboardTeam?: {
+      id: string;
+      memberRankings?: MemberRanking[] | null;
+      teamStat?: TeamStat | null;
+    } | null;
+  } | null;
+  group?: TeamGroupRecord | null;
+  team?:
+    | (TeamDetailsRecord & {
+        insights?: { id: string; percentChange?: number | null } | null;
+      })
+    | null;
+};
+
+export type LeaderboardTeamFullData = {
+  me?: Me | null;
+  boom?:
+    | (FullHeaderModuleRecord & {
+        leaderboardTeam?: {
+          id: string;
+          name?: string | null;
+          myTeam?: { id: string } | null;
+          myTeamRanking?: TeamRanking | null;
+          pagedTeamRankings?: {
+            teamRankings?: TeamRanking[] | null;
+            pageInfo?: PageInfo | null;
+          } | null;
+        } | null;
+      })
+    | null;
+};
+
+export type LeaderboardTeamFullVariables = RankedWindowVariables & {
+  filter: string;
+  groupModuleId: number;
+};
+
+export type MemberRankingsData = {
+  me?: Me | null;
+  boom?: {
+    id: string;
+    activityCap?: number | null;
+    hasActivityCap?: boolean | null;
+    metric?: string | null;
+    leaderboardTeam?: {
+      id: string;
+      pagedMemberRankings?: {
+        memberRankings?: MemberRanking[] | null;
+        pageInfo?: PageInfo | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type MemberRankingsVariables = RankedWindowVariables & {
+  groupModuleId: number;
+  teamId: number;
+  limit?: number;
+};
+
+export type TeamStatCardData = {
+  me?: TeamCardViewerRecord | null;
+  group?: (TeamGroupRecord & { isTeamChatEnabled?: boolean | null }) | null;
+  boom?: {
+    id: string;
+    defaultMetric?: string | null;
+    leaderboardTeam?: {
+      id: string;
+      myTeam?: { id: string; name?: string | null } | null;
+      teams?: { id: string }[] | null;
+      teamStat?: TeamStat | null;
+    } | null;
+  } | null;
+  team?: TeamDetailsRecord | null;
+};
+
+export type TeamPickerData = {
+  boom?: {
+    id: string;
+    leaderboardTeam?: {
+      id: string;
+      myTeam?: TeamSummary | null;
+      pagedTeams?: {
+        teams?: TeamSummary[] | null;
+        pageInfo?: PageInfo | null;
+      } | null;
+    } | null;
+  } | null;
+};

@@ -1,0 +1,15 @@
+// The statistic boxes of the team sheet, reused by the team cards.
+export {
+  IconContainer,
+  MetricLabel,
+  RankContainer,
+  RankDenomenator,
+  RankNumerator,
+  RankOutOf,
+  StatLabel,
+  StatLabelSmall,
+  TeamStatContainer,
+} from '../teamOverlayKit/statBoxes';
+
+// The medal, grab pill and label box are the team header's own.
+export { LabelPillContainer, Medal, Pill } from '../teamDetails/TeamDetails';
