@@ -41,7 +41,7 @@ const grouped = (locale: string) =>
 type Marks = {
   locale: string;
   language: 'fr' | 'es';
-  /** A grouped whole number, such as the month's steps. */
+  /** A whole number grouped as the language does, such as the month's steps. */
   grouped: RegExp;
   /** The sign after a percentage. */
   percent: string;
@@ -55,7 +55,7 @@ const LANGUAGES: readonly Marks[] = [
   {
     locale: 'fr-FR',
     language: 'fr',
-    grouped: new RegExp(`^\\d{1,3}(${NNBSP}\\d{3})+$`),
+    grouped: new RegExp(`^\\d{1,3}(${NNBSP}\\d{3})*$`),
     percent: `${NBSP}%`,
     dollars: new RegExp(`^\\d{1,3}(${NNBSP}\\d{3})*(,\\d{2})?${NBSP}\\$`),
     goalNotice: `objectif mensuel de ${grouped('fr-FR')} pas`,
@@ -63,7 +63,8 @@ const LANGUAGES: readonly Marks[] = [
   {
     locale: 'es-ES',
     language: 'es',
-    grouped: /^\d{1,3}(\.\d{3})+$/,
+    // Spanish groups from five digits on: a month's first days may stay below.
+    grouped: /^(\d{1,4}|\d{1,3}(\.\d{3})+)$/,
     percent: '%',
     // Spanish leaves a four-digit amount ungrouped ("2000 $").
     dollars: new RegExp(`^(\\d{1,4}|\\d{1,3}(\\.\\d{3})+)(,\\d{2})?${NBSP}\\$`),

@@ -4,6 +4,8 @@
 // the button (a list scrolled to its end, or one that does not scroll).
 import type { BrowserContext } from 'playwright-core';
 
+import { processList } from './processList';
+
 export type LayoutFault = {
   path: string;
   kind: 'cut' | 'covered';
@@ -11,16 +13,7 @@ export type LayoutFault = {
   what: string;
 };
 
-// One list per process, on globalThis: the runner's worker and the journeys
-// it imports may load this file as two module instances.
-const STORE = Symbol.for('trekora.e2e.layoutFaults');
-type Holder = { [STORE]?: LayoutFault[] };
-
-function faults(): LayoutFault[] {
-  const holder = globalThis as Holder;
-  holder[STORE] ??= [];
-  return holder[STORE];
-}
+const faults = (): LayoutFault[] => processList<LayoutFault>('layoutFaults');
 
 /** The faults since the last call, emptied. */
 export function takeLayoutFaults(): LayoutFault[] {

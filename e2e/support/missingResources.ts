@@ -4,14 +4,9 @@
 // refuse requests on purpose) are not watched here.
 import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
-const STORE = Symbol.for('trekora.e2e.missingResources');
-type Holder = { [STORE]?: string[] };
+import { processList } from './processList';
 
-function missing(): string[] {
-  const holder = globalThis as Holder;
-  holder[STORE] ??= [];
-  return holder[STORE];
-}
+const missing = (): string[] => processList<string>('missingResources');
 
 const originOf = (address: string): string | null => {
   const match = /^(https?:\/\/[^/?#]+)/i.exec(address);

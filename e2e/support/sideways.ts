@@ -3,6 +3,8 @@
 // and part of it (titles, buttons) sits out of reach.
 import type { BrowserContext } from 'playwright-core';
 
+import { processList } from './processList';
+
 export type SidewaysReport = {
   path: string;
   documentWidth: number;
@@ -11,16 +13,8 @@ export type SidewaysReport = {
   culprit: string;
 };
 
-// One list per process, on globalThis: the runner's worker and the journeys
-// it imports may load this file as two module instances.
-const STORE = Symbol.for('trekora.e2e.sidewaysReports');
-type Holder = { [STORE]?: SidewaysReport[] };
-
-function reports(): SidewaysReport[] {
-  const holder = globalThis as Holder;
-  holder[STORE] ??= [];
-  return holder[STORE];
-}
+const reports = (): SidewaysReport[] =>
+  processList<SidewaysReport>('sidewaysReports');
 
 /** The reports since the last call, emptied. */
 export function takeSidewaysReports(): SidewaysReport[] {
