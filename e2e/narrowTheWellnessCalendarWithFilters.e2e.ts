@@ -59,6 +59,13 @@ const journey: Journey = {
       .getByText('Filters (3)')
       .waitFor();
     await page.getByTestId('calendar-clear-all').waitFor();
+    // The sections still start at this month: where an entry of this month
+    // runs into the next, the spotlight two months on is the third section,
+    // behind "View more events".
+    const viewMore = page.getByTestId('calendar-view-more');
+    if (await viewMore.isVisible()) {
+      await viewMore.click();
+    }
     await page.getByTestId(`calendar-row-907-${monthKey(2)}`).waitFor();
     assert.equal(await fair.count(), 0);
 
