@@ -124,7 +124,7 @@ export function DashboardMonthlyStepGoal({
       <Loader />
     </View>,
   );
-  if (!data || fallback) {
+  if (!data) {
     return (
       <>
         {events}

@@ -86,7 +86,7 @@ export function MonthlyStepGoal({
       <Loader />
     </View>,
   );
-  if (!data || fallback) {
+  if (!data) {
     return <View style={styles.screen}>{fallback}</View>;
   }
   const record = data.me?.monthlyStepGoal;
