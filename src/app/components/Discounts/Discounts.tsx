@@ -3,13 +3,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useTouch } from '#/shared/infrastructure/analytics';
 import { fontWeight, palette } from '#/shared/infrastructure/constants';
 import { publicObjectUrl } from '#/shared/infrastructure/constants/publicObjectUrl';
 import { translateSource } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import {
   CustomTabBar,
   SwipeableTabView,
@@ -117,7 +116,7 @@ export function Discounts({ navigation, prefix }: DiscountsProps) {
   }, [refetch]);
 
   if (!answer) {
-    return error ? <CardReadFailed refetch={() => refetch()} /> : <Loader />;
+    return readFallback({ data: answer, error, refetch });
   }
 
   const renderPage = (tab: DiscountTab) =>

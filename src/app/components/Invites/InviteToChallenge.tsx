@@ -10,7 +10,7 @@ import {
 
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { ProgressBar } from '#/app/views/moduleViewKit/ProgressBar';
 import { appConfig } from '#/shared/infrastructure/config';
 import {
@@ -21,7 +21,6 @@ import {
 import { localize } from '#/shared/infrastructure/localization';
 import { Button, FloatingButton } from '#/shared/infrastructure/ui/Button';
 import { GeneralHeader, ShareWidget } from '#/shared/infrastructure/ui/Header';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Toast } from '#/shared/infrastructure/ui/MessageBar';
 import { InputWithSearch } from '#/shared/infrastructure/ui/SearchInput/InputWithSearch';
 import { Text } from '#/shared/infrastructure/ui/Text';
@@ -192,11 +191,7 @@ export function InviteToChallengeWrapper({
   useSubscription(ON_MY_GROUP_INVITE_CANCELED, { onData: stamp });
 
   if (!answer) {
-    return error ? (
-      <CardReadFailed isPage refetch={() => refetch()} />
-    ) : (
-      <Loader />
-    );
+    return listFallback({ data: answer, error, refetch });
   }
   const { group } = answer;
   if (!group) {

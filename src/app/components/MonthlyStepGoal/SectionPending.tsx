@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import type { useMonthSection } from './useMonthSection';
@@ -13,15 +13,16 @@ export function SectionPending({
   section,
   style,
 }: {
-  section: Pick<ReturnType<typeof useMonthSection>, 'failed' | 'refetch'>;
+  section: Pick<
+    ReturnType<typeof useMonthSection>,
+    'data' | 'error' | 'refetch'
+  >;
   style: StyleProp<ViewStyle>;
 }) {
-  if (section.failed) {
-    return <CardReadFailed refetch={section.refetch} />;
-  }
-  return (
+  return readFallback(
+    section,
     <View style={style}>
       <Loader />
-    </View>
+    </View>,
   );
 }

@@ -19,7 +19,7 @@ export function useMonthSection<Data>(
   const shown = data ?? previousData;
   return {
     data: shown,
-    failed: shown === undefined && error !== undefined,
+    error,
     refetch,
   };
 }

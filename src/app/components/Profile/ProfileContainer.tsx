@@ -14,7 +14,7 @@ import {
 } from '#/shared/infrastructure/ui/Header/useIsScreenFocused';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { ScreenNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 
 import { ME_PROFILE_QUERY, MEMBER_PROFILE_QUERY } from './profile.graphql';
 import { segmentKeysOf } from './profileRules';
@@ -63,7 +63,7 @@ export function MeProfileContainer(props: ScreenInputs) {
   const { data, error, refetch } = useQuery<MeProfileData>(ME_PROFILE_QUERY);
   const me = data?.me;
   if (!me) {
-    return error ? <CardReadFailed refetch={() => refetch()} /> : <Loader />;
+    return readFallback({ data: me, error, refetch });
   }
   const setting = me.client?.setting;
   return (
@@ -114,16 +114,17 @@ export function MemberProfileContainer(props: MemberProfileContainerProps) {
   if (!member || !me) {
     // A failed read under a header: the profile's own back arrow sits on
     // its photos.
-    return error || data ? (
-      <View style={styles.failed} testID="member-profile-failed">
-        <GeneralHeader
-          navigation={props.navigation as unknown as HeaderNavigation}
-        />
-        <CardReadFailed refetch={() => refetch()} />
-      </View>
-    ) : (
-      <Loader />
-    );
+    // An answer without the signed-in member counts as a failed read.
+    return readFallback({ error: error ?? data, refetch }, <Loader />, {
+      failedIn: (failed) => (
+        <View style={styles.failed} testID="member-profile-failed">
+          <GeneralHeader
+            navigation={props.navigation as unknown as HeaderNavigation}
+          />
+          {failed}
+        </View>
+      ),
+    });
   }
   const setting = me.client?.setting;
   return (

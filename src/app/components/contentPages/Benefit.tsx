@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import type { Tag } from '#/app/components/explore/tags/tagSelection';
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 
 import { BENEFIT } from './contentPages.graphql';
 import { MarkdownComponent, type MarkdownValues } from './MarkdownComponent';
@@ -33,7 +32,7 @@ export function Benefit({ contentId, topicId, onTitleRead }: BenefitProps) {
     contentType: 'benefit',
     topicId,
   });
-  const { answer, hasFailed, isMissing, refetch } = usePageRead<BenefitAnswer>(
+  const { answer, error, isMissing, refetch } = usePageRead<BenefitAnswer>(
     BENEFIT,
     {
       id: contentId,
@@ -46,14 +45,12 @@ export function Benefit({ contentId, topicId, onTitleRead }: BenefitProps) {
     }
   }, [title, onTitleRead]);
 
-  if (hasFailed) {
-    return <CardReadFailed refetch={refetch} />;
+  const fallback = readFallback({ data: answer, error, refetch });
+  if (fallback || !answer) {
+    return fallback;
   }
   if (isMissing) {
     return <PageNotFound />;
-  }
-  if (!answer) {
-    return <Loader />;
   }
   return (
     <MarkdownComponent

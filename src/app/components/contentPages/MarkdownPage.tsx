@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import type { Tag } from '#/app/components/explore/tags/tagSelection';
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 
 import { MARKUP_CONTENT } from './contentPages.graphql';
 import { MarkdownComponent } from './MarkdownComponent';
@@ -40,20 +39,18 @@ export function MarkdownPageContainer({
     topicId,
   });
   const variables = { contentId };
-  const { answer, hasFailed, isMissing, refetch } = usePageRead<MarkupAnswer>(
+  const { answer, error, isMissing, refetch } = usePageRead<MarkupAnswer>(
     MARKUP_CONTENT,
     variables,
   );
   const toggle = useBookmarkToggle(MARKUP_CONTENT, variables, contentId);
 
-  if (hasFailed) {
-    return <CardReadFailed refetch={refetch} />;
+  const fallback = readFallback({ data: answer, error, refetch });
+  if (fallback || !answer) {
+    return fallback;
   }
   if (isMissing) {
     return <PageNotFound />;
-  }
-  if (!answer) {
-    return <Loader />;
   }
   const isBookmarked = answer.content?.isBookmarked === true;
   const bodyText = valuesOf(answer.content?.contentPage).bodyText;

@@ -17,8 +17,7 @@ export function usePageRead<T>(
   const answer = data ?? previousData;
   return {
     answer,
-    /** The first read failed and nothing is at hand to show. */
-    hasFailed: answer === undefined && error !== undefined,
+    error,
     /** The server answered, naming no such item. */
     isMissing:
       answer !== undefined &&

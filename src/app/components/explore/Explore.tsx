@@ -2,10 +2,9 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useTouch } from '#/shared/infrastructure/analytics';
 import { fontWeight, palette } from '#/shared/infrastructure/constants';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import {
   CustomTabBar,
   SwipeableTabView,
@@ -118,7 +117,7 @@ export function Explore({
   };
 
   if (!answer) {
-    return error ? <CardReadFailed refetch={refetch} /> : <Loader />;
+    return readFallback({ data: answer, error, refetch });
   }
 
   const renderPage = (tab: ExploreTab, index: number) => {

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import {
   fontSize,
   fontWeight,
@@ -10,7 +10,6 @@ import {
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import type {
@@ -96,7 +95,7 @@ export function FeaturedList({
 
   const answer = data ?? previousData;
   if (!answer) {
-    return error ? <CardReadFailed refetch={refetch} /> : <Loader />;
+    return readFallback({ data: answer, error, refetch });
   }
   const featured = answer.featuredContent;
   const benefits = answer.featuredPromotedBenefits ?? [];

@@ -7,7 +7,7 @@ import {
   useRereadOn,
 } from '#/app/components/explore/rereads';
 import { useContentSignal } from '#/app/components/explore/useContentSignal';
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useTouch } from '#/shared/infrastructure/analytics';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { Reloader } from '#/shared/infrastructure/ui/Header/Reloader';
@@ -82,20 +82,21 @@ export function WellnessBites({ navigation, prefix }: WellnessBitesProps) {
     />
   );
   const answer = data ?? previousData;
-  if (!answer && error) {
-    return (
-      <View style={styles.waiting} testID="wellness-bites-failed">
-        {header}
-        <CardReadFailed refetch={refetch} />
-      </View>
-    );
-  }
   if (!answer) {
-    return (
+    return readFallback(
+      { data: answer, error, refetch },
       <View style={styles.waiting} testID="wellness-bites-loading">
         {header}
         <Loader />
-      </View>
+      </View>,
+      {
+        failedIn: (failed) => (
+          <View style={styles.waiting} testID="wellness-bites-failed">
+            {header}
+            {failed}
+          </View>
+        ),
+      },
     );
   }
   const bites = answer.bitesByMonth ?? [];

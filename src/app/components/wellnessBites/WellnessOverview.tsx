@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRereadOn } from '#/app/components/explore/rereads';
 import { useContentSignal } from '#/app/components/explore/useContentSignal';
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import {
   dimensions,
   fontSize,
@@ -69,18 +69,21 @@ export function WellnessOverview({
 
   const answer = data ?? previousData;
   const frame = [styles.card, { width: containerWidth }];
-  if (!answer && error) {
-    return (
-      <View
-        style={[styles.failed, { width: containerWidth }]}
-        testID="wellness-overview-failed"
-      >
-        <CardReadFailed refetch={refetch} />
-      </View>
-    );
-  }
   if (!answer) {
-    return <View style={frame} testID="wellness-overview-empty" />;
+    return readFallback(
+      { data: answer, error, refetch },
+      <View style={frame} testID="wellness-overview-empty" />,
+      {
+        failedIn: (failed) => (
+          <View
+            style={[styles.failed, { width: containerWidth }]}
+            testID="wellness-overview-failed"
+          >
+            {failed}
+          </View>
+        ),
+      },
+    );
   }
   const summary = answer.monthlyMemberContentSummary;
   const numCompleted = count(summary?.numCompleted);

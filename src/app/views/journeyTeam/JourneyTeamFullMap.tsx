@@ -1,11 +1,9 @@
-import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FetchError } from '#/shared/infrastructure/reads/FetchError';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
-import { answerState } from '#/shared/infrastructure/graphql/answerState';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
@@ -62,13 +60,10 @@ export function JourneyTeamFullMap(props: JourneyTeamFullMapProps) {
 
   const race = data?.boom?.journeyTeam;
   if (!data?.boom || !race) {
-    return answerState({ data, error }) === 'waiting' ? (
-      <Loader />
-    ) : (
-      <FetchError
-        data={{ networkStatus: NetworkStatus.error, loading: false, refetch }}
-      />
-    );
+    // An answer without the race counts as a failed read.
+    return readFallback({ error: error ?? data, refetch }, <Loader />, {
+      isPage: true,
+    });
   }
   const boom = data.boom;
   const goal = boom.goal ?? 0;

@@ -49,19 +49,27 @@ export type Read = {
  * What a view shows in its answer's place: the loader before a query's first
  * answer, the error view with its Retry when that read failed, and null once
  * there is an answer to draw (a failed re-read keeps the last answer).
- * `waiting` stands in for the bare loader, e.g. one held at a card's height.
+ * `waiting` stands in for the bare loader, e.g. one held at a card's height;
+ * `isPage` spreads the error view over the page, and `failedIn` sets it in
+ * the screen's own frame (a header above it), or hides it with null.
  */
 export function readFallback(
   read: Read,
   waiting: ReactElement = <Loader />,
-  isPage = false,
+  {
+    isPage = false,
+    failedIn = (failed) => failed,
+  }: {
+    isPage?: boolean;
+    failedIn?: (failed: ReactElement) => ReactElement | null;
+  } = {},
 ): ReactElement | null {
   const state = answerState(read);
   if (state === 'waiting') {
     return waiting;
   }
   if (state === 'failed') {
-    return <CardReadFailed isPage={isPage} refetch={read.refetch} />;
+    return failedIn(<CardReadFailed isPage={isPage} refetch={read.refetch} />);
   }
   return null;
 }
@@ -72,4 +80,4 @@ export function readFallback(
  * error included), never a loader for ever.
  */
 export const listFallback = (read: Read): ReactElement | null =>
-  readFallback(read, <Loader />, true);
+  readFallback(read, <Loader />, { isPage: true });

@@ -3,11 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useTouch } from '#/shared/infrastructure/analytics';
 import { fontWeight, palette } from '#/shared/infrastructure/constants';
 import { translateSource } from '#/shared/infrastructure/localization';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 
@@ -87,11 +86,12 @@ export function Discount({ discountId, navigation, prefix }: DiscountProps) {
   }, [loading, discount, touch]);
 
   if (!discount) {
-    if (error) {
-      return <CardReadFailed refetch={() => refetch()} />;
-    }
     // An answer naming no discount: none by that id.
-    return data ? <PageNotFound /> : <Loader />;
+    return data && !error ? (
+      <PageNotFound />
+    ) : (
+      readFallback({ data: discount, error, refetch })
+    );
   }
 
   const openWebView = (url: string) => setWebView({ visible: true, url });

@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { palette } from '#/shared/infrastructure/constants';
 import { translateSource } from '#/shared/infrastructure/localization';
 import { clipboard } from '#/shared/infrastructure/platform/clipboard';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { ModalWithButtons } from '#/shared/infrastructure/ui/ModalWithButtons';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
@@ -55,11 +54,12 @@ export function DiscountRedeemed({
   const timer = useTimerSlot();
   const discount = (data ?? previousData)?.discount;
   if (!discount) {
-    if (error) {
-      return <CardReadFailed refetch={() => refetch()} />;
-    }
     // An answer naming no discount: none by that id.
-    return data ? <PageNotFound /> : <Loader />;
+    return data && !error ? (
+      <PageNotFound />
+    ) : (
+      readFallback({ data: discount, error, refetch })
+    );
   }
   const code = shownCode(uniqueId, discount.redemptionCode);
   const openWebView = (url: string) => setWebView({ visible: true, url });

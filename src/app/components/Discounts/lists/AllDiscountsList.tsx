@@ -2,11 +2,10 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { palette } from '#/shared/infrastructure/constants';
 import { translateSource } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { ALL_DISCOUNTS_QUERY } from '../discounts.graphql';
@@ -72,7 +71,7 @@ export function AllDiscountsList({
   const { refreshing, onRefresh } = usePullToRefresh(reread);
   const answer = data ?? previousData;
   if (!answer) {
-    return error ? <CardReadFailed refetch={() => refetch()} /> : <Loader />;
+    return readFallback({ data: answer, error, refetch });
   }
   return (
     <SectionList

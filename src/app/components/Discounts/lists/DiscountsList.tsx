@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useWindowedQuery } from '#/shared/infrastructure/reads/useWindowedQuery';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import {
   discountRowsOf,
@@ -57,7 +56,7 @@ export function DiscountsList({
   useRereadOn(retailLocationId, reread);
   const { refreshing, onRefresh } = usePullToRefresh(reread);
   if (!answer) {
-    return error ? <CardReadFailed refetch={() => refetch()} /> : <Loader />;
+    return readFallback({ data: answer, error, refetch });
   }
   const rows = discountRowsOf(answer);
   const rowCount = Number(answer.pagedDiscounts?.pageInfo?.rowCount ?? 0);

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import {
   localize,
@@ -118,17 +118,17 @@ export function DashboardMonthlyStepGoal({
       variables={{ date: monthKey }}
     />
   );
+  const fallback = readFallback(
+    { data, error, refetch },
+    <View style={styles.loading} testID="msg-card-loading">
+      <Loader />
+    </View>,
+  );
   if (!data) {
     return (
       <>
         {events}
-        {error ? (
-          <CardReadFailed refetch={refetch} />
-        ) : (
-          <View style={styles.loading} testID="msg-card-loading">
-            <Loader />
-          </View>
-        )}
+        {fallback}
       </>
     );
   }

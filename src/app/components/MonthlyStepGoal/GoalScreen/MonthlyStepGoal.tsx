@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { palette } from '#/shared/infrastructure/constants';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
@@ -80,19 +80,14 @@ export function MonthlyStepGoal({
     return () => clearTimeout(timer);
   }, [refreshing]);
 
-  if (!data && error) {
-    return (
-      <View style={styles.screen}>
-        <CardReadFailed refetch={refetch} />
-      </View>
-    );
-  }
+  const fallback = readFallback(
+    { data, error, refetch },
+    <View style={styles.fill} testID="msg-screen-loading">
+      <Loader />
+    </View>,
+  );
   if (!data) {
-    return (
-      <View style={styles.screen} testID="msg-screen-loading">
-        <Loader />
-      </View>
-    );
+    return <View style={styles.screen}>{fallback}</View>;
   }
   const record = data.me?.monthlyStepGoal;
   if (!record) {
@@ -164,6 +159,7 @@ export function MonthlyStepGoal({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.slate10 },
+  fill: { flex: 1 },
   content: { padding: 12, paddingBottom: 32 },
   card: {
     backgroundColor: palette.white100,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { StyleSheet, View } from 'react-native';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
@@ -111,15 +111,12 @@ export function Calendar({
   numberOfDaysInMonth: number;
 }) {
   const [selected, setSelected] = useState<number | null>(null);
-  const { data, failed, refetch } = useMonthSection<MonthlyActivitiesData>(
+  const { data, error, refetch } = useMonthSection<MonthlyActivitiesData>(
     MONTHLY_ACTIVITIES_QUERY,
     { date },
   );
   if (!data) {
-    if (failed) {
-      return <CardReadFailed refetch={refetch} />;
-    }
-    return <View />;
+    return readFallback({ data, error, refetch }, <View />);
   }
   const weekdays = daysOfTheWeek();
   const cells = calendarCells({

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 
 import { monthKeyOfRouteDate } from '../monthKey';
 import {
@@ -42,12 +42,11 @@ export function CreateMonthlyStepGoal({
       testID="msg-setup"
     >
       {!data ? (
-        error ? (
-          <CardReadFailed refetch={refetch} />
-        ) : (
+        readFallback(
+          { data, error, refetch },
           <View style={styles.loading}>
             <Loader />
-          </View>
+          </View>,
         )
       ) : (
         <StepCalculator

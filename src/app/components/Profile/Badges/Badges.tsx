@@ -11,10 +11,9 @@ import {
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { createLogger } from '#/shared/infrastructure/logger';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { useTouch } from '#/shared/infrastructure/analytics/useTouch';
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { BadgeModal } from '#/app/components/dashboard/badges/BadgeModal';
 import { ON_MY_MEMBER_BADGE_UPDATED } from '#/app/components/dashboard/badges/badges.graphql';
 
@@ -95,7 +94,7 @@ export function Badges({
 
   const badges = data?.member?.badges;
   if (!badges) {
-    return error ? <CardReadFailed refetch={() => refetch()} /> : <Loader />;
+    return readFallback({ data: badges, error, refetch });
   }
 
   const onSelectBadge = (badge: MemberBadge) => {

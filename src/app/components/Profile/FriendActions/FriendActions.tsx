@@ -6,7 +6,7 @@ import { createLogger } from '#/shared/infrastructure/logger';
 import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { ConfirmAddFriend } from '#/app/components/Friends/dialogs/ConfirmAddFriend';
 import { ResponseModal } from '#/app/components/Friends/dialogs/ResponseModal';
 import {
@@ -103,12 +103,11 @@ export function FriendActions({
 
   const member = data?.member;
   if (!member) {
-    return error ? (
-      <CardReadFailed refetch={() => refetch()} />
-    ) : (
+    return readFallback(
+      { data: member, error, refetch },
       <View style={styles.loading}>
         <Loader />
-      </View>
+      </View>,
     );
   }
   const refetchRow = () => {

@@ -8,10 +8,9 @@ import {
   localize,
   localizeInteger,
 } from '#/shared/infrastructure/localization';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { now } from '#/shared/infrastructure/utils/clock';
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { DateSwitcher } from '#/app/views/moduleViewKit/DateSwitcher';
 
 import { BarChart } from '#/app/views/moduleViewKit/charts/chartKit/BarChart';
@@ -84,24 +83,14 @@ export function PeriodChart({
   if (data?.member?.insights && data !== shown) setShown(data);
   const insights = (data?.member?.insights ? data : shown)?.member?.insights;
 
-  if (!insights && error) {
+  if (!insights) {
     // A failed first read offers Retry rather than a loader for ever.
     return (
       <View
         style={[chartStyles.Container, styles.waiting]}
         testID={`chart-${metric}-${term}`}
       >
-        <CardReadFailed refetch={refetch} />
-      </View>
-    );
-  }
-  if (!insights) {
-    return (
-      <View
-        style={[chartStyles.Container, styles.waiting]}
-        testID={`chart-${metric}-${term}`}
-      >
-        <Loader />
+        {readFallback({ data: insights, error, refetch })}
       </View>
     );
   }

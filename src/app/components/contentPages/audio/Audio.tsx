@@ -4,13 +4,12 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import type { Tag } from '#/app/components/explore/tags/tagSelection';
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useTouch } from '#/shared/infrastructure/analytics/useTouch';
 import { appConfig } from '#/shared/infrastructure/config';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import type { AudioTrack } from '#/shared/infrastructure/platform/audioPlayer';
 import { ImageBackdrop } from '#/shared/infrastructure/ui/ImageBackdrop';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { uuidv4 } from '#/shared/infrastructure/utils/uuidv4';
 
@@ -113,20 +112,18 @@ export function Audio({ contentId, topicId, navigation }: AudioProps) {
   }, [guid, touch]);
 
   const variables = { id: contentId };
-  const { answer, hasFailed, isMissing, refetch } = usePageRead<AudioAnswer>(
+  const { answer, error, isMissing, refetch } = usePageRead<AudioAnswer>(
     AUDIO_CONTENT,
     variables,
   );
   const toggle = useBookmarkToggle(AUDIO_CONTENT, variables, contentId);
 
-  if (hasFailed) {
-    return <CardReadFailed refetch={refetch} />;
+  const fallback = readFallback({ data: answer, error, refetch });
+  if (fallback || !answer) {
+    return fallback;
   }
   if (isMissing) {
     return <PageNotFound />;
-  }
-  if (!answer) {
-    return <Loader />;
   }
   const content = answer.content;
   if (!content) {

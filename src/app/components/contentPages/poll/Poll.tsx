@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import {
   dimensions,
   fontSize,
@@ -91,12 +91,9 @@ export function Poll({
 }: PollProps) {
   useContentView('bites', { contentId, contentType: 'poll', topicId, date });
   const sendComplete = useContentComplete('bites');
-  const { answer, hasFailed, isMissing, refetch } = usePageRead<PollAnswer>(
-    POLL,
-    {
-      id: contentId,
-    },
-  );
+  const { answer, error, isMissing, refetch } = usePageRead<PollAnswer>(POLL, {
+    id: contentId,
+  });
   const [submitPoll] = useMutation(SUBMIT_POLL);
   const [hasResponded, setResponded] = useState(false);
   const [isSubmitting, setSubmitting] = useState(false);
@@ -109,14 +106,15 @@ export function Poll({
     setResponded(true);
   }
 
-  if (hasFailed) {
-    return <CardReadFailed refetch={refetch} />;
+  const fallback = readFallback(
+    { data: answer, error, refetch },
+    <View style={styles.page} testID="poll-loading" />,
+  );
+  if (fallback || !answer) {
+    return fallback;
   }
   if (isMissing) {
     return <PageNotFound />;
-  }
-  if (!answer) {
-    return <View style={styles.page} testID="poll-loading" />;
   }
   const values = valuesOf(page);
   const contentPageId = pageIdOf(page);

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import type { Tag } from '#/app/components/explore/tags/tagSelection';
 import { ADD_BOOKMARK } from '#/app/components/explore/tiles/tiles.graphql';
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import {
   fontSize,
   fontWeight,
@@ -61,7 +61,7 @@ const textOf = (value: unknown): string | null =>
 /** A recipe with who saved it, its ingredients and the steps to tick off. */
 export function Recipe({ contentId, topicId }: RecipeProps) {
   useContentView('explore', { contentId, contentType: 'recipe', topicId });
-  const { answer, hasFailed, isMissing, refetch } = usePageRead<RecipeAnswer>(
+  const { answer, error, isMissing, refetch } = usePageRead<RecipeAnswer>(
     RECIPE_CONTENT,
     { id: contentId },
   );
@@ -80,13 +80,14 @@ export function Recipe({ contentId, topicId }: RecipeProps) {
   const ingredientsOpacity = useSpring(isInstructions ? 1 : 0);
   const instructionsOpacity = useSpring(isInstructions ? 0 : 1);
 
-  if (hasFailed) {
-    return <CardReadFailed refetch={refetch} />;
+  const fallback = readFallback({ data: answer, error, refetch });
+  if (fallback || !answer) {
+    return fallback;
   }
   if (isMissing) {
     return <PageNotFound />;
   }
-  if (!answer || !member) {
+  if (!member) {
     return <Loader />;
   }
   const content = answer.content;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import {
   fontSize,
   fontWeight,
@@ -10,7 +10,6 @@ import {
 import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 
@@ -89,18 +88,16 @@ export function SurveyContainer({
     topicId,
     date,
   });
-  const { answer, hasFailed, isMissing, refetch } = usePageRead<IntroAnswer>(
+  const { answer, error, isMissing, refetch } = usePageRead<IntroAnswer>(
     SURVEY_INTRO,
     { id: contentId },
   );
-  if (hasFailed) {
-    return <CardReadFailed refetch={refetch} />;
+  const fallback = readFallback({ data: answer, error, refetch });
+  if (fallback || !answer) {
+    return fallback;
   }
   if (isMissing) {
     return <PageNotFound />;
-  }
-  if (!answer) {
-    return <Loader />;
   }
   const content = answer.content;
   const completers = (content?.completedContentResponses ?? []).flatMap(

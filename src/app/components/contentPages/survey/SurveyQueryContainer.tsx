@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import { usePageRead } from '../usePageRead';
@@ -42,7 +42,7 @@ export function SurveyQueryContainer({
   contentId,
   navigation,
 }: SurveyQueryContainerProps) {
-  const { answer, hasFailed, isMissing, refetch } = usePageRead<SurveyAnswer>(
+  const { answer, error, isMissing, refetch } = usePageRead<SurveyAnswer>(
     SURVEY_PAGE,
     { contentId },
   );
@@ -72,8 +72,9 @@ export function SurveyQueryContainer({
     }
   }, [openingStep, openingPage]);
 
-  if (hasFailed) {
-    return <CardReadFailed refetch={refetch} />;
+  const fallback = readFallback({ data: answer, error, refetch });
+  if (fallback || !answer) {
+    return fallback;
   }
   if (isMissing) {
     return <PageNotFound />;

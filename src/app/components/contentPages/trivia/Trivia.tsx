@@ -3,14 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import {
   dimensions,
   fontSize,
   fontWeight,
   palette,
 } from '#/shared/infrastructure/constants';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { backLabel } from '../backLabel';
@@ -49,7 +48,7 @@ export function Trivia({
 }: TriviaProps) {
   useContentView('bites', { contentId, contentType: 'trivia', topicId, date });
   const sendComplete = useContentComplete('bites');
-  const { answer, hasFailed, isMissing, refetch } = usePageRead<BitePageAnswer>(
+  const { answer, error, isMissing, refetch } = usePageRead<BitePageAnswer>(
     TRIVIA,
     {
       id: contentId,
@@ -77,14 +76,12 @@ export function Trivia({
     }
   }, [hasAnswer]);
 
-  if (hasFailed) {
-    return <CardReadFailed refetch={refetch} />;
+  const fallback = readFallback({ data: answer, error, refetch });
+  if (fallback || !answer) {
+    return fallback;
   }
   if (isMissing) {
     return <PageNotFound />;
-  }
-  if (!answer) {
-    return <Loader />;
   }
   const values = valuesOf(page);
   const options = letteredOptions(values.options);

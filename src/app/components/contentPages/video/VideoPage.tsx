@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import type { Tag } from '#/app/components/explore/tags/tagSelection';
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useTouch } from '#/shared/infrastructure/analytics/useTouch';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
@@ -220,7 +220,7 @@ export function VideoPageContainer({
     [],
   );
   const variables = { contentId };
-  const { answer, hasFailed, isMissing, refetch } = usePageRead<VideoAnswer>(
+  const { answer, error, isMissing, refetch } = usePageRead<VideoAnswer>(
     VIDEO_CONTENT,
     variables,
   );
@@ -269,13 +269,14 @@ export function VideoPageContainer({
     }
   }, [guid, update]);
 
-  if (hasFailed) {
-    return <CardReadFailed refetch={refetch} />;
+  const fallback = readFallback({ data: answer, error, refetch });
+  if (fallback || !answer) {
+    return fallback;
   }
   if (isMissing) {
     return <PageNotFound />;
   }
-  if (!isReady || !answer) {
+  if (!isReady) {
     return <Loader />;
   }
   const content = answer.content;

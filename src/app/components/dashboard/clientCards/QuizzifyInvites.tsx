@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
-import { answerState } from '#/shared/infrastructure/graphql/answerState';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
@@ -44,13 +44,10 @@ export function QuizzifyInvites({
     fetchPolicy: 'network-only',
   });
   const hasLinkBackNext = Boolean(linkBackModule?.isEnabled);
-  const state = answerState(quiz);
-  if (state === 'waiting') {
-    return <Loader />;
-  }
   // A failed query shows nothing rather than a spinner that never ends.
-  if (state === 'failed' || !quiz.data) {
-    return null;
+  const fallback = readFallback(quiz, <Loader />, { failedIn: () => null });
+  if (fallback || !quiz.data) {
+    return fallback;
   }
   const record = quiz.data.me?.client?.quizzify;
   if (record?.status !== 'has_current_quiz') {

@@ -2,8 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 
 import type { ContentFieldsRecord } from '../contentRecords';
 import { usePullToRefresh, useRereadOn } from '../rereads';
@@ -80,7 +79,7 @@ export function BookmarksList({
 
   const answer = data ?? previousData;
   if (!answer) {
-    return error ? <CardReadFailed refetch={refetch} /> : <Loader />;
+    return readFallback({ data: answer, error, refetch });
   }
   const contents = bookmarkedContents(answer) ?? [];
   const refreshList = () => {

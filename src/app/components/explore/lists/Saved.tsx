@@ -1,7 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
-import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 
 import { useRereadOn } from '../rereads';
 import { ContentTileCollection, type TileNavigation } from '../tiles';
@@ -40,7 +39,7 @@ export function Saved({
 
   const answer = data ?? previousData;
   if (!answer) {
-    return error ? <CardReadFailed refetch={refetch} /> : <Loader />;
+    return readFallback({ data: answer, error, refetch });
   }
   const contents = bookmarkedContents(answer) ?? [];
   return contents.length === 0 ? (

@@ -1,12 +1,10 @@
-import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { FetchError } from '#/shared/infrastructure/reads/FetchError';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
-import { answerState } from '#/shared/infrastructure/graphql/answerState';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { localize } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
@@ -137,13 +135,10 @@ export function JourneyFullMap(props: JourneyFullMapProps) {
 
   const journey = data?.boom?.journey;
   if (!data?.boom || !journey) {
-    return answerState({ data, error }) === 'waiting' ? (
-      <Loader />
-    ) : (
-      <FetchError
-        data={{ networkStatus: NetworkStatus.error, loading: false, refetch }}
-      />
-    );
+    // An answer without the race counts as a failed read.
+    return readFallback({ error: error ?? data, refetch }, <Loader />, {
+      isPage: true,
+    });
   }
   const boom = data.boom;
   const unitType = currentUser.unitType;

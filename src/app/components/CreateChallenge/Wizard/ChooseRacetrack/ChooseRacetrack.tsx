@@ -3,7 +3,7 @@ import { Field } from 'react-final-form';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { GetTrekoraCta } from '#/app/components/CreateChallenge/GetTrekoraCta';
-import { CardReadFailed } from '#/shared/infrastructure/reads/CardReadFailed';
+import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { appConfig } from '#/shared/infrastructure/config';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
@@ -132,14 +132,14 @@ export function ChooseRacetrack({
   }>(JOURNEY_MAPS_QUERY);
   if (!data) {
     // A failed first read offers a retry rather than a loader for ever.
-    return error ? (
-      <View style={styles.failed}>
-        <ListHeader isEditing={isEditing} step={step} />
-        <CardReadFailed refetch={refetch} />
-      </View>
-    ) : (
-      <Loader message="" />
-    );
+    return readFallback({ data, error, refetch }, <Loader message="" />, {
+      failedIn: (failed) => (
+        <View style={styles.failed}>
+          <ListHeader isEditing={isEditing} step={step} />
+          {failed}
+        </View>
+      ),
+    });
   }
   const tracks = (data.journeyMaps ?? []).filter(
     (track): track is JourneyMapRecord => track?.id != null,
