@@ -5,41 +5,48 @@ import {
   seedChallengePages,
   TARGET_MODULE_ID,
   type ChallengePagesWorld,
-} from './challengePagesWorld';
-import { PARTNER_FRIEND_ID, seedChallengesWorld } from './challengesWorld';
-import { seedChatRoomChallenges } from './chatRoomsWorld';
-import { DEMO_MEMBER_ID, DEMO_ORGANISATION_ID } from './demoIds';
-import { seedCalendar, type CalendarWorld } from './calendarWorld';
-import { seedChallengesTab } from './challengesTabWorld';
-import { seedChat, withLongGroupRoom, type ChatWorld } from './chatWorld';
-import { seedContent, type ContentWorld } from './contentWorld';
+} from './worlds/challengePagesWorld';
+import {
+  PARTNER_FRIEND_ID,
+  seedChallengesWorld,
+} from './worlds/challengesWorld';
+import { seedChatRoomChallenges } from './worlds/chatRoomsWorld';
+import { DEMO_MEMBER_ID, DEMO_ORGANISATION_ID } from './worlds/demoIds';
+import { seedCalendar, type CalendarWorld } from './worlds/calendarWorld';
+import { seedChallengesTab } from './worlds/challengesTabWorld';
+import {
+  seedChat,
+  withLongGroupRoom,
+  type ChatWorld,
+} from './worlds/chatWorld';
+import { seedContent, type ContentWorld } from './worlds/contentWorld';
 import {
   CONTENT_GROUP_MODULES,
   seedContentModules,
   type ContentModulesWorld,
-} from './contentModulesWorld';
+} from './worlds/contentModulesWorld';
 import {
   seedModuleEntries,
   type ModuleEntriesWorld,
-} from './moduleEntriesWorld';
+} from './worlds/moduleEntriesWorld';
 import { withHostedChallenges, HOST_LIMIT } from './hostedChallenges';
 import {
   DAILY_GROUP_MODULES,
   seedDailyModules,
   withWorkoutReactions,
   type DailyModulesWorld,
-} from './dailyModulesWorld';
-import { seedInvites, type InvitesWorld } from './invitesWorld';
+} from './worlds/dailyModulesWorld';
+import { seedInvites, type InvitesWorld } from './worlds/invitesWorld';
 import {
   actionableCampaignContent,
   CAMPAIGN_MODULE_ID,
   seedCampaignContent,
   type CampaignContentWorld,
-} from './campaignContentWorld';
+} from './worlds/campaignContentWorld';
 import {
   seedDashboardCards,
   type DashboardCardsWorld,
-} from './dashboardCardsWorld';
+} from './worlds/dashboardCardsWorld';
 import {
   AVA_ID,
   BEN_ID,
@@ -50,11 +57,11 @@ import {
   seedFriends,
   seedManyFriends,
   type FriendsWorld,
-} from './friendsWorld';
+} from './worlds/friendsWorld';
 import {
   seedMemberActivityDetails,
   type MemberActivityDetailRecord,
-} from './dashboardWorld';
+} from './worlds/dashboardWorld';
 import { daysRun } from './days';
 import { localDate } from './localDate';
 import {
@@ -65,31 +72,31 @@ import {
   shapeDayOnDay,
   stepsForMiles,
   type ActivityEra,
-} from './activitySeeds';
+} from './worlds/activitySeeds';
 import {
   HYDRATION_MODULE_ID,
   seedHabits,
   WATER_MODULE_ID,
   type HabitsWorld,
-} from './habitsWorld';
-import { seedJoining, type JoiningWorld } from './joiningWorld';
+} from './worlds/habitsWorld';
+import { seedJoining, type JoiningWorld } from './worlds/joiningWorld';
 import {
   FINISHED_GROUP_RACE_CHALLENGE_ID,
   GROUP_RACE_CHALLENGE_ID,
   seedGroupRaces,
-} from './journeyGroupWorld';
+} from './worlds/journeyGroupWorld';
 import {
   OWN_RACE_TEAM_ID,
   seedTeamRaces,
   TEAM_RACE_PLANNED_AVERAGES,
   teamRacePlannedChange,
-} from './journeyTeamWorld';
-import { RACES } from './journeyWorld';
+} from './worlds/journeyTeamWorld';
+import { RACES } from './worlds/journeyWorld';
 import {
   ownMemberIdsOf,
   plannedAverages,
   seedIntercompanyBoards,
-} from './leaderboardIntercompanyWorld';
+} from './worlds/leaderboardIntercompanyWorld';
 import {
   DEMO_TEAM_LEADERBOARD_GROUP_ID,
   demoTeams,
@@ -98,14 +105,17 @@ import {
   TEAM_FRIEND_ID,
   TEAM_TEAMMATE_ID,
   teammateLevels,
-} from './leaderboardTeamWorld';
-import { seedNotices, type NoticesWorld } from './noticesWorld';
+} from './worlds/leaderboardTeamWorld';
+import { seedNotices, type NoticesWorld } from './worlds/noticesWorld';
 import {
   DISTANCE_GROUP_TARGET_CHALLENGE_ID,
   seedGroupTargets,
   STEPS_GROUP_TARGET_CHALLENGE_ID,
-} from './targetGroupWorld';
-import { FUNDRAISERS, seedFundraisers } from './targetFundraiserGroupWorld';
+} from './worlds/targetGroupWorld';
+import {
+  FUNDRAISERS,
+  seedFundraisers,
+} from './worlds/targetFundraiserGroupWorld';
 import {
   DEMO_LEADERBOARD_GROUP_ID,
   DEMO_LEADERBOARD_MODULE_ID,
@@ -113,19 +123,19 @@ import {
   seedLeaderboards,
   withLeaderboardCrowd,
   type LeaderboardWorld,
-} from './leaderboardWorld';
+} from './worlds/leaderboardWorld';
 import {
   seedMonthlyStepGoals,
   type MonthlyStepGoalWorld,
-} from './monthlyStepGoalWorld';
+} from './worlds/monthlyStepGoalWorld';
 import {
   organisationSettings,
   registrationOrganisations,
-} from './registrationSeeds';
-import { seedStandings, type StandingsWorld } from './standingsWorld';
-import { seedTargetGoals } from './targetWorld';
+} from './worlds/registrationSeeds';
+import { seedStandings, type StandingsWorld } from './worlds/standingsWorld';
+import { seedTargetGoals } from './worlds/targetWorld';
 import { DEMO_PASSWORD } from './settings';
-import { seedSettings, type SettingsWorld } from './settingsWorld';
+import { seedSettings, type SettingsWorld } from './worlds/settingsWorld';
 
 import type {
   Organisation,
