@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
-import { GATED_CHALLENGE_ID } from '../devserver/src/joiningWorld';
+import { GATED_CHALLENGE_ID } from '../devserver/src/worlds/joiningWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';

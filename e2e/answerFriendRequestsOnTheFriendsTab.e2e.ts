@@ -1,6 +1,6 @@
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_MEMBER_ID, DEMO_SIGN_IN } from '../devserver/src/world';
-import { DIEGO_REQUEST_ID } from '../devserver/src/friendsWorld';
+import { DIEGO_REQUEST_ID } from '../devserver/src/worlds/friendsWorld';
 
 import { newPhoneContext } from './support/browser';
 import { demoSignIn, openAddFriends, openFriendsTab } from './support/friends';

@@ -3,12 +3,12 @@ import assert from 'node:assert/strict';
 import {
   DEMO_INVITE_ID,
   INVITED_CHALLENGE_ID,
-} from '../devserver/src/challengePagesWorld';
+} from '../devserver/src/worlds/challengePagesWorld';
 import {
   ADMIN_INVITE_ID,
   EMPTY_OWN_CHALLENGE_ID,
   PENDING_CHALLENGE_ID,
-} from '../devserver/src/challengesTabWorld';
+} from '../devserver/src/worlds/challengesTabWorld';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 

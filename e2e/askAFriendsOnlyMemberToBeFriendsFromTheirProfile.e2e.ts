@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { CHLOE_ID } from '../devserver/src/friendsWorld';
+import { CHLOE_ID } from '../devserver/src/worlds/friendsWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { openAddFriends } from './support/friends';

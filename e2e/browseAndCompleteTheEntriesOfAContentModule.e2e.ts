@@ -4,7 +4,7 @@ import {
   CONTENT_ACTIONABLE_MODULE_ID,
   CONTENT_CHALLENGE_ID,
   CONTENT_PLAIN_MODULE_ID,
-} from '../devserver/src/contentModulesWorld';
+} from '../devserver/src/worlds/contentModulesWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { swipeRail } from './support/gestures';

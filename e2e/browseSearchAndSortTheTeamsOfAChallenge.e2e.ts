@@ -1,4 +1,4 @@
-import { TEAM_LIST_CHALLENGE_ID } from '../devserver/src/joiningWorld';
+import { TEAM_LIST_CHALLENGE_ID } from '../devserver/src/worlds/joiningWorld';
 
 import { recordVariables } from './support/activityLog';
 import type { Journey } from './support/journey';

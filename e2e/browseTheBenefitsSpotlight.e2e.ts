@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { CAMPAIGN_ARTICLE_PATH } from '../devserver/src/campaignContentWorld';
+import { CAMPAIGN_ARTICLE_PATH } from '../devserver/src/worlds/campaignContentWorld';
 import { DEFAULT_PORTS } from '../devserver/src/settings';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 

@@ -1,5 +1,5 @@
 import { controlClient } from '../devserver/src/controlClient';
-import { workoutEntryIdOf } from '../devserver/src/dailyModulesWorld';
+import { workoutEntryIdOf } from '../devserver/src/worlds/dailyModulesWorld';
 
 import { openWorkoutCard } from './support/dailyModules';
 import type { Journey } from './support/journey';

@@ -4,7 +4,7 @@ import { controlClient } from '../devserver/src/controlClient';
 import {
   DEMO_INTERCOMPANY_GROUP_ID,
   DEMO_INTERCOMPANY_MODULE_ID,
-} from '../devserver/src/leaderboardIntercompanyWorld';
+} from '../devserver/src/worlds/leaderboardIntercompanyWorld';
 
 import { seededOrganisations } from './support/intercompany';
 import type { Journey } from './support/journey';

@@ -4,7 +4,7 @@ import { controlClient } from '../devserver/src/controlClient';
 import {
   DEMO_RACE_GROUP_ID,
   DEMO_RACE_MODULE_ID,
-} from '../devserver/src/journeyWorld';
+} from '../devserver/src/worlds/journeyWorld';
 import { DEMO_PHONE_SOURCE_SIGN_IN, localDate } from '../devserver/src/world';
 
 import {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import {
   fundraiserOf,
   MONETARY_FUNDRAISER_MODULE_ID,
-} from '../devserver/src/targetFundraiserGroupWorld';
+} from '../devserver/src/worlds/targetFundraiserGroupWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { goToFundraiser } from './support/fundraiser';

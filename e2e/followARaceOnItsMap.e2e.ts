@@ -7,7 +7,7 @@ import {
   DEMO_RACE_GROUP_ID,
   DEMO_RACE_MODULE_ID,
   raceOf,
-} from '../devserver/src/journeyWorld';
+} from '../devserver/src/worlds/journeyWorld';
 import { areFriends } from '../devserver/src/resolvers/friends';
 import {
   createWorld,

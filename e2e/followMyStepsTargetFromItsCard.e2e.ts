@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import dayjs from 'dayjs';
 
 import { challengeTotalsOf } from '../devserver/src/activityRecord';
-import { TARGET_MODULE_ID } from '../devserver/src/challengePagesWorld';
+import { TARGET_MODULE_ID } from '../devserver/src/worlds/challengePagesWorld';
 import {
   createWorld,
   DEMO_MEMBER_ID,

@@ -7,7 +7,7 @@ import {
   RUNNING_TEAM_RACE_CHALLENGE_ID,
   RUNNING_TEAM_RACE_GOAL,
   RUNNING_TEAM_RACE_MODULE_ID,
-} from '../devserver/src/journeyTeamWorld';
+} from '../devserver/src/worlds/journeyTeamWorld';
 import { teamTotals } from '../devserver/src/resolvers/leaderboardTeam';
 import { createWorld } from '../devserver/src/world';
 

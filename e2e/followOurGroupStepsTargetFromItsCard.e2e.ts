@@ -4,7 +4,7 @@ import {
   groupTargetOf,
   STEPS_GROUP_TARGET_CHALLENGE_ID,
   STEPS_GROUP_TARGET_MODULE_ID,
-} from '../devserver/src/targetGroupWorld';
+} from '../devserver/src/worlds/targetGroupWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';

@@ -5,7 +5,7 @@ import {
   TEAM_CHALLENGE_ID,
   TEAMS_CHALLENGE_ID,
   TEAMS_MODULE_IDS,
-} from '../devserver/src/joiningWorld';
+} from '../devserver/src/worlds/joiningWorld';
 
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 

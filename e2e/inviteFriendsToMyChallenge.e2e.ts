@@ -4,7 +4,7 @@ import { controlClient } from '../devserver/src/controlClient';
 import {
   FULL_CHALLENGE_ID,
   HOSTED_CHALLENGE_ID,
-} from '../devserver/src/invitesWorld';
+} from '../devserver/src/worlds/invitesWorld';
 
 import type { Journey } from './support/journey';
 import { openChallengePage } from './support/leaderboard';

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { JOINABLE_CHALLENGE_ID } from '../devserver/src/challengePagesWorld';
+import { JOINABLE_CHALLENGE_ID } from '../devserver/src/worlds/challengePagesWorld';
 import { controlClient } from '../devserver/src/controlClient';
 import {
   CLOSED_CHALLENGE_ID,
   GATED_CHALLENGE_ID,
-} from '../devserver/src/joiningWorld';
+} from '../devserver/src/worlds/joiningWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';

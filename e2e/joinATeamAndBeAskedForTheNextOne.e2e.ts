@@ -1,7 +1,7 @@
 import {
   TEAMS_CHALLENGE_ID,
   TEAMS_MODULE_IDS,
-} from '../devserver/src/joiningWorld';
+} from '../devserver/src/worlds/joiningWorld';
 
 import type { Journey } from './support/journey';
 import { openTeamStrip } from './support/teamStrip';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
-import { TEAMLESS_RACE_CHALLENGE_ID } from '../devserver/src/journeyTeamWorld';
+import { TEAMLESS_RACE_CHALLENGE_ID } from '../devserver/src/worlds/journeyTeamWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';

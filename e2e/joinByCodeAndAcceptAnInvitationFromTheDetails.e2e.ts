@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { JOINABLE_CHALLENGE_ID } from '../devserver/src/challengePagesWorld';
+import { JOINABLE_CHALLENGE_ID } from '../devserver/src/worlds/challengePagesWorld';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 

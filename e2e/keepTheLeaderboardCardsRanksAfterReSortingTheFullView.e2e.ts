@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_LEADERBOARD_GROUP_ID } from '../devserver/src/leaderboardWorld';
+import { DEMO_LEADERBOARD_GROUP_ID } from '../devserver/src/worlds/leaderboardWorld';
 
 import type { Journey } from './support/journey';
 import {

@@ -1,5 +1,5 @@
 import { controlClient } from '../devserver/src/controlClient';
-import { DIEGO_ID } from '../devserver/src/friendsWorld';
+import { DIEGO_ID } from '../devserver/src/worlds/friendsWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { openAddFriends } from './support/friends';

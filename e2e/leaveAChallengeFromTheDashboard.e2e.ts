@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { PENDING_CHALLENGE_ID } from '../devserver/src/challengesTabWorld';
+import { PENDING_CHALLENGE_ID } from '../devserver/src/worlds/challengesTabWorld';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 

@@ -1,7 +1,7 @@
 import {
   CONTENT_CHALLENGE_ID,
   CONTENT_STRIP_MODULE_ID,
-} from '../devserver/src/contentModulesWorld';
+} from '../devserver/src/worlds/contentModulesWorld';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 

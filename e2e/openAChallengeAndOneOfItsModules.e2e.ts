@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import {
   LEADERBOARD_MODULE_ID,
   STICK_TO_IT_MODULE_ID,
-} from '../devserver/src/challengePagesWorld';
+} from '../devserver/src/worlds/challengePagesWorld';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { CONTENT_PLAIN_MODULE_ID } from '../devserver/src/contentModulesWorld';
+import { CONTENT_PLAIN_MODULE_ID } from '../devserver/src/worlds/contentModulesWorld';
 import {
   WORKOUT_MODULE_ID,
   workoutEntryIdOf,
-} from '../devserver/src/dailyModulesWorld';
+} from '../devserver/src/worlds/dailyModulesWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { waitForContentViews } from './support/contentViews';

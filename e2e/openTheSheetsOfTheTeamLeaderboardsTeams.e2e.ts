@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
-import { DEMO_TEAM_LEADERBOARD_GROUP_ID } from '../devserver/src/leaderboardTeamWorld';
+import { DEMO_TEAM_LEADERBOARD_GROUP_ID } from '../devserver/src/worlds/leaderboardTeamWorld';
 
 import type { Journey } from './support/journey';
 import { backgroundOf, openChallengePage } from './support/leaderboard';

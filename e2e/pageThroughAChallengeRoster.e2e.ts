@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { ROSTER_CHALLENGE_ID } from '../devserver/src/challengesWorld';
+import { ROSTER_CHALLENGE_ID } from '../devserver/src/worlds/challengesWorld';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 

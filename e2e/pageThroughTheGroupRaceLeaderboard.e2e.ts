@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
-import { GROUP_RACE_CHALLENGE_ID } from '../devserver/src/journeyGroupWorld';
+import { GROUP_RACE_CHALLENGE_ID } from '../devserver/src/worlds/journeyGroupWorld';
 import { DEMO_MEMBER_ID } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';

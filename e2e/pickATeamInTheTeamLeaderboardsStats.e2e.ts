@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
-import { NO_TEAM_LEADERBOARD_GROUP_ID } from '../devserver/src/leaderboardTeamWorld';
+import { NO_TEAM_LEADERBOARD_GROUP_ID } from '../devserver/src/worlds/leaderboardTeamWorld';
 
 import type { Journey } from './support/journey';
 import { goToChallengePage } from './support/leaderboard';

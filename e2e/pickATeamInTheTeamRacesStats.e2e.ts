@@ -5,7 +5,7 @@ import {
   OWN_RACE_TEAM_ID,
   RUNNING_TEAM_RACE_CHALLENGE_ID,
   RUNNING_TEAM_RACE_MODULE_ID,
-} from '../devserver/src/journeyTeamWorld';
+} from '../devserver/src/worlds/journeyTeamWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { pressUntilShown } from './support/gestures';

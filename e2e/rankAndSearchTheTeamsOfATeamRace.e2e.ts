@@ -4,7 +4,7 @@ import { controlClient } from '../devserver/src/controlClient';
 import {
   FINISHED_RACE_TEAM_ID,
   RUNNING_TEAM_RACE_CHALLENGE_ID,
-} from '../devserver/src/journeyTeamWorld';
+} from '../devserver/src/worlds/journeyTeamWorld';
 
 import type { Journey } from './support/journey';
 import { openChallengePage } from './support/leaderboard';

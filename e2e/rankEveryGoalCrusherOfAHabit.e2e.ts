@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
-import { WATER_GROUP_ID } from '../devserver/src/habitsWorld';
+import { WATER_GROUP_ID } from '../devserver/src/worlds/habitsWorld';
 import { DEMO_MEMBER_ID, DEMO_SIGN_IN } from '../devserver/src/world';
 
 import {

@@ -4,7 +4,7 @@ import { controlClient } from '../devserver/src/controlClient';
 import {
   DEMO_LEADERBOARD_GROUP_ID,
   DEMO_LEADERBOARD_MODULE_ID,
-} from '../devserver/src/leaderboardWorld';
+} from '../devserver/src/worlds/leaderboardWorld';
 
 import type { Journey } from './support/journey';
 import {

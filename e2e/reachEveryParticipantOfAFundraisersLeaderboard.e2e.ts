@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { FUNDRAISER_PARTICIPANTS } from '../devserver/src/targetFundraiserGroupWorld';
+import { FUNDRAISER_PARTICIPANTS } from '../devserver/src/worlds/targetFundraiserGroupWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { openFundraiserLeaderboard } from './support/fundraiser';

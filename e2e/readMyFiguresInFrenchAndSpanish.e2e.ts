@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
-import { TEAM_LIST_CHALLENGE_ID } from '../devserver/src/joiningWorld';
-import { RUNNING_TEAM_RACE_CHALLENGE_ID } from '../devserver/src/journeyTeamWorld';
-import { FINISHED_LEADERBOARD_GROUP_ID } from '../devserver/src/leaderboardWorld';
-import { MONETARY_FUNDRAISER_CHALLENGE_ID } from '../devserver/src/targetFundraiserGroupWorld';
+import { TEAM_LIST_CHALLENGE_ID } from '../devserver/src/worlds/joiningWorld';
+import { RUNNING_TEAM_RACE_CHALLENGE_ID } from '../devserver/src/worlds/journeyTeamWorld';
+import { FINISHED_LEADERBOARD_GROUP_ID } from '../devserver/src/worlds/leaderboardWorld';
+import { MONETARY_FUNDRAISER_CHALLENGE_ID } from '../devserver/src/worlds/targetFundraiserGroupWorld';
 import { notificationMetaOf } from '../devserver/src/resolvers/notices';
 import { createWorld, DEMO_SIGN_IN } from '../devserver/src/world';
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { DEMO_ADMIN_POST_ID } from '../devserver/src/chatWorld';
+import { DEMO_ADMIN_POST_ID } from '../devserver/src/worlds/chatWorld';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { MONETARY_FUNDRAISER_CHALLENGE_ID } from '../devserver/src/targetFundraiserGroupWorld';
+import { MONETARY_FUNDRAISER_CHALLENGE_ID } from '../devserver/src/worlds/targetFundraiserGroupWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';

@@ -1,4 +1,4 @@
-import { DEMO_THREAD_PARENT_ID } from '../devserver/src/chatWorld';
+import { DEMO_THREAD_PARENT_ID } from '../devserver/src/worlds/chatWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { openRoom } from './support/chat';

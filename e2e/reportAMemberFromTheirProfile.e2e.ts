@@ -1,4 +1,4 @@
-import { DIEGO_ID } from '../devserver/src/friendsWorld';
+import { DIEGO_ID } from '../devserver/src/worlds/friendsWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { openAddFriends } from './support/friends';

@@ -7,7 +7,7 @@ import { controlClient } from '../devserver/src/controlClient';
 import {
   HYDRATION_GROUP_ID,
   HYDRATION_MODULE_ID,
-} from '../devserver/src/habitsWorld';
+} from '../devserver/src/worlds/habitsWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { openHabitGroupStats } from './support/habitLists';

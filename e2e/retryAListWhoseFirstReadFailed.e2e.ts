@@ -1,5 +1,5 @@
 import { controlClient } from '../devserver/src/controlClient';
-import { DEMO_TEAM_LEADERBOARD_GROUP_ID } from '../devserver/src/leaderboardTeamWorld';
+import { DEMO_TEAM_LEADERBOARD_GROUP_ID } from '../devserver/src/worlds/leaderboardTeamWorld';
 
 import { goToChallengePage } from './support/leaderboard';
 import type { Journey } from './support/journey';

@@ -1,5 +1,5 @@
 import { controlClient } from '../devserver/src/controlClient';
-import { TEAM_LIST_CHALLENGE_ID } from '../devserver/src/joiningWorld';
+import { TEAM_LIST_CHALLENGE_ID } from '../devserver/src/worlds/joiningWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
-import { DEMO_INTERCOMPANY_GROUP_ID } from '../devserver/src/leaderboardIntercompanyWorld';
+import { DEMO_INTERCOMPANY_GROUP_ID } from '../devserver/src/worlds/leaderboardIntercompanyWorld';
 
 import { openOrganisationBoard } from './support/intercompany';
 import type { Journey } from './support/journey';

@@ -1,4 +1,4 @@
-import { DEMO_LEADERBOARD_GROUP_ID } from '../devserver/src/leaderboardWorld';
+import { DEMO_LEADERBOARD_GROUP_ID } from '../devserver/src/worlds/leaderboardWorld';
 
 import type { Journey } from './support/journey';
 import {

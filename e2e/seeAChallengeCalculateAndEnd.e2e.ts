@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import {
   FINISHED_CHALLENGE_ID,
   GRACE_CHALLENGE_ID,
-} from '../devserver/src/challengePagesWorld';
+} from '../devserver/src/worlds/challengePagesWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';

@@ -4,7 +4,7 @@ import {
   fundraiserOf,
   PLAIN_FUNDRAISER_CHALLENGE_ID,
   PLAIN_FUNDRAISER_MODULE_ID,
-} from '../devserver/src/targetFundraiserGroupWorld';
+} from '../devserver/src/worlds/targetFundraiserGroupWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { goToFundraiser } from './support/fundraiser';

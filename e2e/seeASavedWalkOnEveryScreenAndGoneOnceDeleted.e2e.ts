@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_TEAM_ID } from '../devserver/src/chatWorld';
-import { TARGET_MODULE_ID } from '../devserver/src/challengePagesWorld';
-import { DEMO_LEADERBOARD_MODULE_ID } from '../devserver/src/leaderboardWorld';
-import { DEMO_TEAM_LEADERBOARD_MODULE_ID } from '../devserver/src/leaderboardTeamWorld';
+import { DEMO_TEAM_ID } from '../devserver/src/worlds/chatWorld';
+import { TARGET_MODULE_ID } from '../devserver/src/worlds/challengePagesWorld';
+import { DEMO_LEADERBOARD_MODULE_ID } from '../devserver/src/worlds/leaderboardWorld';
+import { DEMO_TEAM_LEADERBOARD_MODULE_ID } from '../devserver/src/worlds/leaderboardTeamWorld';
 import {
   rankedTeams,
   teamBoardsOf,

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { challengeTotalsOf, daysWithin } from '../devserver/src/activityRecord';
-import { DEMO_LEADERBOARD_MODULE_ID } from '../devserver/src/leaderboardWorld';
-import { TARGET_MODULE_ID } from '../devserver/src/challengePagesWorld';
+import { DEMO_LEADERBOARD_MODULE_ID } from '../devserver/src/worlds/leaderboardWorld';
+import { TARGET_MODULE_ID } from '../devserver/src/worlds/challengePagesWorld';
 import {
   createWorld,
   DEMO_MEMBER_ID,

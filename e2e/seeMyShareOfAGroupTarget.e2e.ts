@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import {
   DISTANCE_GROUP_TARGET_CHALLENGE_ID,
   DISTANCE_GROUP_TARGET_MODULE_ID,
-} from '../devserver/src/targetGroupWorld';
+} from '../devserver/src/worlds/targetGroupWorld';
 import { DEMO_MEMBER_ID } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';

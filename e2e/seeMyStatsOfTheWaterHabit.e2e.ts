@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import dayjs from 'dayjs';
 
 import { controlClient } from '../devserver/src/controlClient';
-import { WATER_GROUP_ID } from '../devserver/src/habitsWorld';
+import { WATER_GROUP_ID } from '../devserver/src/worlds/habitsWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';

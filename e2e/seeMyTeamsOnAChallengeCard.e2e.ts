@@ -3,7 +3,7 @@ import {
   DEMO_TEAM_NAME,
   TEAM_CHALLENGE_ID,
   TEAMS_CHALLENGE_ID,
-} from '../devserver/src/joiningWorld';
+} from '../devserver/src/worlds/joiningWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';

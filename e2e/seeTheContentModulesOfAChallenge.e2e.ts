@@ -9,7 +9,7 @@ import {
   CONTENT_PLAIN_MODULE_ID,
   CONTENT_SINGLE_MODULE_ID,
   CONTENT_STRIP_MODULE_ID,
-} from '../devserver/src/contentModulesWorld';
+} from '../devserver/src/worlds/contentModulesWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { PHONE_VIEWPORT } from './support/browser';

@@ -1,7 +1,7 @@
 import {
   QUOTE_MODULE_ID,
   SPONSOR_PAGES,
-} from '../devserver/src/dailyModulesWorld';
+} from '../devserver/src/worlds/dailyModulesWorld';
 
 import { openModuleCard } from './support/dailyModules';
 import type { Journey } from './support/journey';

@@ -1,4 +1,4 @@
-import { OTHER_TEAM_ID } from '../devserver/src/chatWorld';
+import { OTHER_TEAM_ID } from '../devserver/src/worlds/chatWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { roomAddress } from './support/chat';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
-import { FINISHED_LEADERBOARD_GROUP_ID } from '../devserver/src/leaderboardWorld';
+import { FINISHED_LEADERBOARD_GROUP_ID } from '../devserver/src/worlds/leaderboardWorld';
 import { DEMO_MEMBER_ID } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';

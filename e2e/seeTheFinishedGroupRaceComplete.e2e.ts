@@ -1,4 +1,4 @@
-import { FINISHED_GROUP_RACE_CHALLENGE_ID } from '../devserver/src/journeyGroupWorld';
+import { FINISHED_GROUP_RACE_CHALLENGE_ID } from '../devserver/src/worlds/journeyGroupWorld';
 
 import type { Journey } from './support/journey';
 import { openChallengePage } from './support/leaderboard';

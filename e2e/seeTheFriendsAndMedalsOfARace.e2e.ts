@@ -4,7 +4,7 @@ import {
   FINISHED_RACE_GROUP_ID,
   FINISHED_RACE_MODULE_ID,
   raceOf,
-} from '../devserver/src/journeyWorld';
+} from '../devserver/src/worlds/journeyWorld';
 import { DEMO_MEMBER_ID } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';

@@ -5,7 +5,7 @@ import {
   GROUP_RACE_GOAL,
   GROUP_RACE_MODULE_ID,
   groupRaceOf,
-} from '../devserver/src/journeyGroupWorld';
+} from '../devserver/src/worlds/journeyGroupWorld';
 
 import type { Journey } from './support/journey';
 import { openChallengePage } from './support/leaderboard';

@@ -1,4 +1,4 @@
-import { DEMO_TEAM_LEADERBOARD_GROUP_ID } from '../devserver/src/leaderboardTeamWorld';
+import { DEMO_TEAM_LEADERBOARD_GROUP_ID } from '../devserver/src/worlds/leaderboardTeamWorld';
 
 import type { Journey } from './support/journey';
 import { openChallengePage } from './support/leaderboard';

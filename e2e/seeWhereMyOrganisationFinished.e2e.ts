@@ -4,7 +4,7 @@ import { controlClient } from '../devserver/src/controlClient';
 import {
   FINISHED_INTERCOMPANY_GROUP_ID,
   FINISHED_INTERCOMPANY_MODULE_ID,
-} from '../devserver/src/leaderboardIntercompanyWorld';
+} from '../devserver/src/worlds/leaderboardIntercompanyWorld';
 import { DEMO_ORGANISATION_ID } from '../devserver/src/world';
 
 import {

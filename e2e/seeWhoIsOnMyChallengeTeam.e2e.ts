@@ -2,7 +2,7 @@ import {
   DEMO_TEAM_ID,
   DEMO_TEAM_NAME,
   TEAM_CHALLENGE_ID,
-} from '../devserver/src/joiningWorld';
+} from '../devserver/src/worlds/joiningWorld';
 
 import type { Journey } from './support/journey';
 import { openTeamStrip } from './support/teamStrip';

@@ -5,7 +5,7 @@ import {
   GOAL_CHALLENGE_ID,
   GOAL_DISTANCE_MODULE_ID,
   GOAL_STEPS_MODULE_ID,
-} from '../devserver/src/invitesWorld';
+} from '../devserver/src/worlds/invitesWorld';
 
 import { demoSignIn } from './support/friends';
 import type { Journey } from './support/journey';

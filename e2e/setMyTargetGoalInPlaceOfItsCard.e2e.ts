@@ -1,4 +1,4 @@
-import { TARGET_MODULE_ID } from '../devserver/src/challengePagesWorld';
+import { TARGET_MODULE_ID } from '../devserver/src/worlds/challengePagesWorld';
 import { DEMO_PHONE_SOURCE_SIGN_IN } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';

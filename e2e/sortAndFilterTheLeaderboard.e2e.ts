@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { DEMO_LEADERBOARD_GROUP_ID } from '../devserver/src/leaderboardWorld';
+import { DEMO_LEADERBOARD_GROUP_ID } from '../devserver/src/worlds/leaderboardWorld';
 
 import type { Journey } from './support/journey';
 import {

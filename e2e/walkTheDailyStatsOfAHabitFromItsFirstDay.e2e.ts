@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { controlClient } from '../devserver/src/controlClient';
-import { WATER_GROUP_ID } from '../devserver/src/habitsWorld';
+import { WATER_GROUP_ID } from '../devserver/src/worlds/habitsWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { openHabitGroupStats, walkDailyStatsBack } from './support/habitLists';

@@ -12,7 +12,7 @@ import { graphql } from 'graphql';
 import { preview } from 'vite';
 
 import { startDevServer } from '../devserver/src';
-import { MANY_FRIENDS_COUNT } from '../devserver/src/friendsWorld';
+import { MANY_FRIENDS_COUNT } from '../devserver/src/worlds/friendsWorld';
 import { createPubSub } from '../devserver/src/pubsub';
 import { createDevSchema } from '../devserver/src/schema';
 import { HOST } from '../devserver/src/settings';

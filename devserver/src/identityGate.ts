@@ -11,7 +11,7 @@ import {
   type ServerResponse,
 } from 'node:http';
 
-import { REGISTRATION_SETTINGS } from './registrationSeeds';
+import { REGISTRATION_SETTINGS } from './worlds/registrationSeeds';
 import type { World } from './world';
 
 const SIGN_UP_TARGET = 'AWSCognitoIdentityProviderService.SignUp';

@@ -6,7 +6,7 @@ import {
   TEAM_PHOTO_NAMES,
 } from '../../src/shared/infrastructure/constants/teamPictureNames';
 
-import { entrantAvatarPath } from './leaderboardWorld';
+import { entrantAvatarPath } from './worlds/leaderboardWorld';
 import { storageAddressFor } from './routes/storage';
 import { DEMO_ORGANISATION_ID, type Member } from './world';
 

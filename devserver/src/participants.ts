@@ -2,7 +2,7 @@
 // organisations that its leaderboards and races rank. Every count of a
 // challenge's participants reads this one set, and every board and race
 // leaves out a member who left the challenge (until they join it again).
-import { RACES } from './journeyWorld';
+import { RACES } from './worlds/journeyWorld';
 import type { Challenge, World } from './world';
 
 // Per world, for its seeding: a reset seeds the same world object again.

@@ -5,7 +5,7 @@ import {
   DAILY_MODULES_CHALLENGE_ID,
   SPONSORSHIP_MODULE_ID,
   WORKOUT_MODULE_ID,
-} from '../../devserver/src/dailyModulesWorld';
+} from '../../devserver/src/worlds/dailyModulesWorld';
 
 import { openChallengePage } from './leaderboard';
 

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   MONETARY_FUNDRAISER_CHALLENGE_ID,
   MONETARY_FUNDRAISER_MODULE_ID,
-} from '../../devserver/src/targetFundraiserGroupWorld';
+} from '../../devserver/src/worlds/targetFundraiserGroupWorld';
 
 /**
  * Opens a fundraiser's challenge page by its address (the monetary one

@@ -9,7 +9,7 @@ import {
 import {
   ownMemberIdsOf,
   seedIntercompanyBoards,
-} from '../../devserver/src/leaderboardIntercompanyWorld';
+} from '../../devserver/src/worlds/leaderboardIntercompanyWorld';
 import { createWorld, DEMO_ORGANISATION_ID } from '../../devserver/src/world';
 
 import { openChallengePage } from './leaderboard';

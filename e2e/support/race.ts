@@ -6,7 +6,7 @@ import {
   DEMO_RACE_GROUP_ID,
   DEMO_RACE_MODULE_ID,
   type Race,
-} from '../../devserver/src/journeyWorld';
+} from '../../devserver/src/worlds/journeyWorld';
 import { createWorld, DEMO_SIGN_IN } from '../../devserver/src/world';
 
 import { signIn } from './signIn';

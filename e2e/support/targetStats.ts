@@ -2,16 +2,16 @@
 import type { Page } from 'playwright-core';
 
 import { challengeTotalsOf, totalOf } from '../../devserver/src/activityRecord';
-import { TARGET_MODULE_ID } from '../../devserver/src/challengePagesWorld';
+import { TARGET_MODULE_ID } from '../../devserver/src/worlds/challengePagesWorld';
 import { participantOf } from '../../devserver/src/resolvers/challenges';
 import {
   groupTargetOf,
   type GroupTarget,
-} from '../../devserver/src/targetGroupWorld';
+} from '../../devserver/src/worlds/targetGroupWorld';
 import {
   STEPS_GROUP_TARGET_CHALLENGE_ID,
   STEPS_GROUP_TARGET_MODULE_ID,
-} from '../../devserver/src/targetGroupWorld';
+} from '../../devserver/src/worlds/targetGroupWorld';
 import {
   createWorld,
   DEMO_MEMBER_ID,

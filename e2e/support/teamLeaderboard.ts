@@ -1,7 +1,7 @@
 // Shared steps of the team leaderboard journeys.
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_TEAM_LEADERBOARD_GROUP_ID } from '../../devserver/src/leaderboardTeamWorld';
+import { DEMO_TEAM_LEADERBOARD_GROUP_ID } from '../../devserver/src/worlds/leaderboardTeamWorld';
 
 import { openChallengePage } from './leaderboard';
 import { eventually } from './waiting';

@@ -2,16 +2,16 @@
 // pictures, activity-source logos, the sync assistant's pictures), drawn by
 // the picture scripts with `--bucket DIR` and served by the dev back end as
 // its stand-in for the bucket.
-import { contentPicturePaths } from '../../devserver/src/contentWorld';
+import { contentPicturePaths } from '../../devserver/src/worlds/contentWorld';
 import {
   SPONSOR_LOGOS,
   WORKOUT_THUMBNAILS,
-} from '../../devserver/src/dailyModulesWorld';
-import { DISCOUNT_PICTURES } from '../../devserver/src/discountsWorld';
+} from '../../devserver/src/worlds/dailyModulesWorld';
+import { DISCOUNT_PICTURES } from '../../devserver/src/worlds/discountsWorld';
 import {
   MILESTONE_PICTURES,
   SPONSOR_PICTURE,
-} from '../../devserver/src/journeyWorld';
+} from '../../devserver/src/worlds/journeyWorld';
 import { allSyncAssistPicturePaths } from '../../src/app/components/SyncAssistant/picturePaths';
 import {
   TEAM_COVER_NAMES,

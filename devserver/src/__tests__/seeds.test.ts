@@ -1,18 +1,18 @@
 // The seeds agree with the app and with themselves, in every scenario.
 import { MODULE_KIND_KEYS } from '#/app/components/modules/moduleKindKeys';
 
-import { LEADERBOARD_MODULE_ID } from '../challengePagesWorld';
-import { RACES } from '../journeyWorld';
-import { entrantAvatarPath } from '../leaderboardWorld';
+import { LEADERBOARD_MODULE_ID } from '../worlds/challengePagesWorld';
+import { RACES } from '../worlds/journeyWorld';
+import { entrantAvatarPath } from '../worlds/leaderboardWorld';
 import { participantCountOf } from '../participants';
-import { seedIntercompanyBoards } from '../leaderboardIntercompanyWorld';
+import { seedIntercompanyBoards } from '../worlds/leaderboardIntercompanyWorld';
 import { teamCoverPath, teamPhotoPath } from '../memberPictures';
 import { teamBoardsOf } from '../resolvers/leaderboardTeam';
 import { isServedObject, STORAGE_PREFIX } from '../routes/storage';
 import {
   FUNDRAISERS,
   MONETARY_FUNDRAISER_MODULE_ID,
-} from '../targetFundraiserGroupWorld';
+} from '../worlds/targetFundraiserGroupWorld';
 import { bearer, run } from '../testing/signedInRequests';
 import {
   createWorld,

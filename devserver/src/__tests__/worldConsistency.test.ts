@@ -5,30 +5,30 @@ import { graphql } from 'graphql';
 
 import { challengeTotalsOf, daysWithin, windowOf } from '../activityRecord';
 import type { DevContext } from '../context';
-import { DEMO_TEAM_ID } from '../chatWorld';
-import { DEMO_LEADERBOARD_MODULE_ID } from '../leaderboardWorld';
+import { DEMO_TEAM_ID } from '../worlds/chatWorld';
+import { DEMO_LEADERBOARD_MODULE_ID } from '../worlds/leaderboardWorld';
 import {
   ownMemberIdsOf,
   seedIntercompanyBoards,
-} from '../leaderboardIntercompanyWorld';
-import { GROUP_RACES } from '../journeyGroupWorld';
+} from '../worlds/leaderboardIntercompanyWorld';
+import { GROUP_RACES } from '../worlds/journeyGroupWorld';
 import {
   OWN_RACE_TEAM_ID,
   OWN_RACE_TEAM_NAME,
   RUNNING_TEAM_RACE_MODULE_IDS,
   teamRacePlannedChange,
-} from '../journeyTeamWorld';
-import { RACES } from '../journeyWorld';
-import { FUNDRAISERS } from '../targetFundraiserGroupWorld';
-import { GROUP_TARGETS } from '../targetGroupWorld';
+} from '../worlds/journeyTeamWorld';
+import { RACES } from '../worlds/journeyWorld';
+import { FUNDRAISERS } from '../worlds/targetFundraiserGroupWorld';
+import { GROUP_TARGETS } from '../worlds/targetGroupWorld';
 import {
   DEMO_TEAM_LEADERBOARD_MODULE_ID,
   FIRST_TEAMMATE_ID,
-} from '../leaderboardTeamWorld';
+} from '../worlds/leaderboardTeamWorld';
 import {
   STICK_TO_IT_MODULE_ID,
   TARGET_MODULE_ID,
-} from '../challengePagesWorld';
+} from '../worlds/challengePagesWorld';
 import { participantIdsOf } from '../participants';
 import { createPubSub } from '../pubsub';
 import { boardDaysOf, standingsOf } from '../resolvers/leaderboard';

@@ -10,9 +10,9 @@ import {
   ACTIVITY_TYPES,
   ENTRY_LIMITS,
   permissionsOf,
-} from '../activityLogWorld';
+} from '../worlds/activityLogWorld';
 import type { DevContext } from '../context';
-import type { MemberActivityDetailRecord } from '../dashboardWorld';
+import type { MemberActivityDetailRecord } from '../worlds/dashboardWorld';
 import { ACTIVITY_NAME_RULE, storedText, textProblem } from '../textRules';
 import { localDate } from '../world';
 

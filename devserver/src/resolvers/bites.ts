@@ -10,9 +10,9 @@ import {
   monthKeyBack,
   monthKeyOfText,
   type BiteSeed,
-} from '../bitesWorld';
+} from '../worlds/bitesWorld';
 import type { DevContext } from '../context';
-import { contentPageIdOf } from '../contentWorld';
+import { contentPageIdOf } from '../worlds/contentWorld';
 import { localDate } from '../localDate';
 
 import { currentMember } from './currentMember';

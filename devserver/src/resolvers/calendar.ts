@@ -10,7 +10,7 @@ import {
   CALENDAR_CROWD_SIZE,
   type CalendarEntrySeed,
   type CalendarRsvpSeed,
-} from '../calendarWorld';
+} from '../worlds/calendarWorld';
 import type { DevContext } from '../context';
 import { avatarAddressOf } from '../memberPictures';
 import { storageAddressFor } from '../routes/storage';

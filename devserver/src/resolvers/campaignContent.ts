@@ -10,7 +10,7 @@ import {
   campaignEntryTopic,
   type CampaignCommentRecord,
   type CampaignEntryRecord,
-} from '../campaignContentWorld';
+} from '../worlds/campaignContentWorld';
 import type { DevContext } from '../context';
 import { avatarAddressOf } from '../memberPictures';
 import { serverAddressFor } from '../routes/campaignContent';

@@ -7,7 +7,7 @@
 // "myGroupModuleCreated:<challenge id>".
 import { GraphQLError } from 'graphql';
 
-import type { GroupModuleSeed } from '../challengePagesWorld';
+import type { GroupModuleSeed } from '../worlds/challengePagesWorld';
 import type { DevContext } from '../context';
 import { challengeCoverPath } from '../memberPictures';
 import { participantCountOf } from '../participants';

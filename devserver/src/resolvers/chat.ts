@@ -5,7 +5,11 @@
 // "chatReactionUpdated:<message id>".
 import { GraphQLError } from 'graphql';
 
-import type { ChatContext, ChatMessageRecord, ChatWorld } from '../chatWorld';
+import type {
+  ChatContext,
+  ChatMessageRecord,
+  ChatWorld,
+} from '../worlds/chatWorld';
 import type { DevContext } from '../context';
 import { logoAddressOf } from '../memberPictures';
 import { checkStoredPicture } from '../storedPictures';

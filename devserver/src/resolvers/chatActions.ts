@@ -10,7 +10,7 @@ import {
   MAX_REACTIONS,
   type ChatContext,
   type ChatMessageRecord,
-} from '../chatWorld';
+} from '../worlds/chatWorld';
 import type { DevContext } from '../context';
 import { findMember, type World } from '../world';
 

@@ -4,8 +4,12 @@
 // members, a visit to the visitor; a mute announces `myGroupMemberUpdated`.
 import { GraphQLError } from 'graphql';
 
-import { chatRoomsOf, roomKey, type ChatRoomsState } from '../chatRoomsWorld';
-import type { ChatContext, ChatMessageRecord } from '../chatWorld';
+import {
+  chatRoomsOf,
+  roomKey,
+  type ChatRoomsState,
+} from '../worlds/chatRoomsWorld';
+import type { ChatContext, ChatMessageRecord } from '../worlds/chatWorld';
 import type { DevContext } from '../context';
 import { findMember, type Member, type World } from '../world';
 

@@ -3,7 +3,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
-import type { ContentRecord, ContentTopicRecord } from '../contentWorld';
+import type { ContentRecord, ContentTopicRecord } from '../worlds/contentWorld';
 import { avatarAddressOf } from '../memberPictures';
 import { storageAddressFor } from '../routes/storage';
 import { memberById } from '../worldIndexes';

@@ -5,7 +5,7 @@
 // through the shared operations of `moduleEntries.ts`.
 import { GraphQLError } from 'graphql';
 
-import type { GroupModuleSeed } from '../challengePagesWorld';
+import type { GroupModuleSeed } from '../worlds/challengePagesWorld';
 import type { DevContext } from '../context';
 import {
   CONTENT_SPONSOR,
@@ -13,7 +13,7 @@ import {
   groupContentEntryTopic,
   isActionableModule,
   type GroupContentEntryRecord,
-} from '../contentModulesWorld';
+} from '../worlds/contentModulesWorld';
 
 import { queryOf } from './areaQuery';
 import {

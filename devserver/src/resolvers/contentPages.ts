@@ -7,7 +7,7 @@ import {
   contentPageIdOf,
   type ContentRecord,
   type ContentResponseRecord,
-} from '../contentWorld';
+} from '../worlds/contentWorld';
 import { mediaAddressFor } from '../routes/media';
 import { storageAddressFor } from '../routes/storage';
 

@@ -7,9 +7,9 @@ import {
   PAGE_VALUES,
   contentIdOfPage,
   type ContentResponseRecord,
-} from '../contentWorld';
+} from '../worlds/contentWorld';
 import { avatarAddressOf } from '../memberPictures';
-import { surveyPageById } from '../surveyWorld';
+import { surveyPageById } from '../worlds/surveyWorld';
 import { memberById } from '../worldIndexes';
 
 import {

@@ -10,7 +10,7 @@ import {
   hostIdOf,
   UCC_MEMBER_LIMIT,
 } from '../hostedChallenges';
-import { RACE_MAP_PICTURE } from '../journeyWorld';
+import { RACE_MAP_PICTURE } from '../worlds/journeyWorld';
 import { storageAddressFor } from '../routes/storage';
 import { isStoredPicture, storedPictureAddress } from '../storedPictures';
 import {

@@ -4,7 +4,7 @@
 import {
   type DailyModulesWorld,
   type WorkoutEntryRecord,
-} from '../dailyModulesWorld';
+} from '../worlds/dailyModulesWorld';
 import type { DevContext } from '../context';
 import { serverAddressFor } from '../routes/campaignContent';
 import { storageAddressFor } from '../routes/storage';

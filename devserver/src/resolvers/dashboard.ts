@@ -3,8 +3,11 @@
 // change streams from "myMemberActivityByDateUpdated:<member id>:<date>";
 // POST /__control/day-activity changes a day and announces it.
 import type { DevContext } from '../context';
-import { isMaxExceeded } from '../dashboardWorld';
-import { monthKeyOfDay, monthlyStepGoalTopic } from '../monthlyStepGoalWorld';
+import { isMaxExceeded } from '../worlds/dashboardWorld';
+import {
+  monthKeyOfDay,
+  monthlyStepGoalTopic,
+} from '../worlds/monthlyStepGoalWorld';
 import { participantIdsOf } from '../participants';
 import { localDate, type ActivityDay, type World } from '../world';
 import { dayOf, putDay } from '../worldIndexes';

@@ -6,7 +6,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
-import { badgePicture, type BadgeRecord } from '../dashboardCardsWorld';
+import { badgePicture, type BadgeRecord } from '../worlds/dashboardCardsWorld';
 import { withStoredPictures } from '../storedPictures';
 import { localDate, recordUpload, type Member, type World } from '../world';
 import { dayOf, memberById } from '../worldIndexes';

@@ -5,7 +5,7 @@ import { GraphQLError } from 'graphql';
 
 import { sourceOf } from '../activityRecord';
 import type { DevContext } from '../context';
-import { DAILY_MAXIMA } from '../dashboardWorld';
+import { DAILY_MAXIMA } from '../worlds/dashboardWorld';
 import { isLoopbackOrigin } from '../http';
 import {
   CONNECT_LIFETIME_MS,

@@ -7,7 +7,7 @@ import {
   type DiscountSeed,
   type DiscountsWorld,
   type RetailLocationSeed,
-} from '../discountsWorld';
+} from '../worlds/discountsWorld';
 import type { DevContext } from '../context';
 import { authorityOf } from '../http';
 import { storageAddressFor } from '../routes/storage';

@@ -7,7 +7,7 @@ import { GraphQLError } from 'graphql';
 
 import { joinedAtOf } from '../activityRecord';
 import type { DevContext } from '../context';
-import type { FriendRequest, FriendsWorld } from '../friendsWorld';
+import type { FriendRequest, FriendsWorld } from '../worlds/friendsWorld';
 import {
   findMember,
   localDate,

@@ -7,7 +7,7 @@ import {
   currentStreak,
   WATER_MODULE_ID,
   type HabitRecord,
-} from '../habitsWorld';
+} from '../worlds/habitsWorld';
 import { localDate, type Member, type World } from '../world';
 
 import { memberView } from './friends';

@@ -7,7 +7,11 @@
 import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
-import { currentStreak, longestStreak, type HabitRecord } from '../habitsWorld';
+import {
+  currentStreak,
+  longestStreak,
+  type HabitRecord,
+} from '../worlds/habitsWorld';
 import { localDate, recordUpload, type Member, type World } from '../world';
 
 import { queryOf } from './areaQuery';

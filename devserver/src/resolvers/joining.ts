@@ -9,7 +9,7 @@ import {
   CROWD_FIRST_ID,
   type ApplicantSeed,
   type TeamSeed,
-} from '../joiningWorld';
+} from '../worlds/joiningWorld';
 import type { DevContext } from '../context';
 import { checkStoredPicture } from '../storedPictures';
 import { checkedText, shownText, TITLE_RULE } from '../textRules';

@@ -17,7 +17,7 @@ import {
   raceOf,
   type Race,
   type RaceMilestone,
-} from '../journeyWorld';
+} from '../worlds/journeyWorld';
 import { rankedIdsOf } from '../participants';
 import { storageAddressFor } from '../routes/storage';
 

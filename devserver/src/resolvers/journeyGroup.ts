@@ -3,8 +3,8 @@
 // and the runners around the viewer are the single-member race's.
 import type { DevContext } from '../context';
 import { daysRun } from '../days';
-import { RACE_MAP_PANES } from '../journeyWorld';
-import { groupRaceOf, type GroupRace } from '../journeyGroupWorld';
+import { RACE_MAP_PANES } from '../worlds/journeyWorld';
+import { groupRaceOf, type GroupRace } from '../worlds/journeyGroupWorld';
 
 import { queryOf } from './areaQuery';
 import { currentMember } from './currentMember';

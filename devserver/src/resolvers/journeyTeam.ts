@@ -13,8 +13,12 @@ import {
   windowOf,
 } from '../activityRecord';
 import type { DevContext } from '../context';
-import { RACE_MAP_PANES, RACE_MAP_PICTURE, RACE_ROUTE } from '../journeyWorld';
-import type { TeamSeed } from '../joiningWorld';
+import {
+  RACE_MAP_PANES,
+  RACE_MAP_PICTURE,
+  RACE_ROUTE,
+} from '../worlds/journeyWorld';
+import type { TeamSeed } from '../worlds/joiningWorld';
 import { storageAddressFor } from '../routes/storage';
 
 import { currentMember } from './currentMember';

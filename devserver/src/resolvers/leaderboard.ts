@@ -9,7 +9,7 @@ import {
   type Entrant,
   type LeaderboardBoard,
   type Standing,
-} from '../leaderboardWorld';
+} from '../worlds/leaderboardWorld';
 import { avatarAddressOf } from '../memberPictures';
 import { rankedIdsOf } from '../participants';
 import { storageAddressFor } from '../routes/storage';

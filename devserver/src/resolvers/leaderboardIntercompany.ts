@@ -16,8 +16,8 @@ import {
   ownMemberIdsOf,
   seedIntercompanyBoards,
   type IntercompanyBoard,
-} from '../leaderboardIntercompanyWorld';
-import { teammateUsername } from '../leaderboardTeamWorld';
+} from '../worlds/leaderboardIntercompanyWorld';
+import { teammateUsername } from '../worlds/leaderboardTeamWorld';
 import { storageAddressFor } from '../routes/storage';
 import type { World } from '../world';
 

@@ -19,7 +19,7 @@ import {
   teammateUsername,
   type DemoTeam,
   type TeamBoard,
-} from '../leaderboardTeamWorld';
+} from '../worlds/leaderboardTeamWorld';
 import { storageAddressFor } from '../routes/storage';
 import { DEMO_MEMBER_ID, type World } from '../world';
 

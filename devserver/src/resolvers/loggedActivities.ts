@@ -5,10 +5,10 @@
 // phone showed, then announces on "myMemberActivityDetailDestroyed".
 import { GraphQLError } from 'graphql';
 
-import { ACTIVITY_TYPES } from '../activityLogWorld';
+import { ACTIVITY_TYPES } from '../worlds/activityLogWorld';
 import type { DevContext } from '../context';
-import type { MemberActivityDetailRecord } from '../dashboardWorld';
-import { seedLoggedHistory } from '../loggedActivitiesWorld';
+import type { MemberActivityDetailRecord } from '../worlds/dashboardWorld';
+import { seedLoggedHistory } from '../worlds/loggedActivitiesWorld';
 import { DEMO_MEMBER_ID, type World } from '../world';
 
 import { isWithinWindow } from './activityLog';

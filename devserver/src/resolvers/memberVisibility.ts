@@ -5,7 +5,7 @@
 // `MemberProfile`, whichever area answers the field; a saved retail
 // location is a setting and answers for its own member only.
 import type { DevContext } from '../context';
-import type { FriendsWorld, Privacy } from '../friendsWorld';
+import type { FriendsWorld, Privacy } from '../worlds/friendsWorld';
 
 import type { DevArea } from './types';
 

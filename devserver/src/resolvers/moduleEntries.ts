@@ -5,7 +5,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
-import type { ModuleCommentRecord } from '../moduleEntriesWorld';
+import type { ModuleCommentRecord } from '../worlds/moduleEntriesWorld';
 import { COMMENT_RULE, storedText, textProblem } from '../textRules';
 import { recordUpload } from '../world';
 

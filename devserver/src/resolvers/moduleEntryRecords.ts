@@ -4,7 +4,7 @@ import { avatarAddressOf } from '../memberPictures';
 import type {
   ModuleCommentRecord,
   ModuleLikeRecord,
-} from '../moduleEntriesWorld';
+} from '../worlds/moduleEntriesWorld';
 import type { World } from '../world';
 import { memberById } from '../worldIndexes';
 

@@ -9,7 +9,7 @@ import {
   monthKeyFrom,
   monthlyStepGoalTopic,
   type MonthlyStepGoalEntry,
-} from '../monthlyStepGoalWorld';
+} from '../worlds/monthlyStepGoalWorld';
 import { localDate, recordUpload, type World } from '../world';
 
 import { currentMember } from './currentMember';

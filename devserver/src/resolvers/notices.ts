@@ -8,7 +8,7 @@ import { localDate, recordUpload, type World } from '../world';
 import type {
   AnnouncementRecord,
   MemberNotificationRecord,
-} from '../noticesWorld';
+} from '../worlds/noticesWorld';
 
 import { currentMember, signedInById } from './currentMember';
 import { fromTopic } from './fromTopic';

@@ -2,7 +2,7 @@
 // who reached each one (the viewer's friends apart when paged), and the
 // runners around the viewer's place.
 import type { DevContext } from '../context';
-import type { RaceMilestone } from '../journeyWorld';
+import type { RaceMilestone } from '../worlds/journeyWorld';
 import { storageAddressFor } from '../routes/storage';
 
 import { currentMember } from './currentMember';

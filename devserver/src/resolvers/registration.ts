@@ -7,9 +7,9 @@ import { GraphQLError } from 'graphql';
 import type { DevContext } from '../context';
 import { readIdentityAttributes } from '../identityAdmin';
 import { grantedOrganisationOf } from '../identityGate';
-import { REGISTRATION_SETTINGS } from '../registrationSeeds';
+import { REGISTRATION_SETTINGS } from '../worlds/registrationSeeds';
 import { ssoAddressFor } from '../routes/hostedSignIn';
-import type { RegistrationSettings } from '../registrationSeeds';
+import type { RegistrationSettings } from '../worlds/registrationSeeds';
 import {
   checkedNickname,
   checkedText,

@@ -6,7 +6,7 @@ import { GraphQLError } from 'graphql';
 
 import { signImpersonationToken } from '../auth';
 import type { DevContext } from '../context';
-import { DEMO_ORGANISATION_ID } from '../demoIds';
+import { DEMO_ORGANISATION_ID } from '../worlds/demoIds';
 import { removeIdentityUser } from '../identityAdmin';
 import {
   allNotificationsOn,
@@ -14,7 +14,7 @@ import {
   NOTIFICATION_SETTING_FIELDS,
   SETTINGS_QUESTIONS,
   type NotificationSettingValues,
-} from '../settingsWorld';
+} from '../worlds/settingsWorld';
 import {
   BIO_RULE,
   checkedNickname,

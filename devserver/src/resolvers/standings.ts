@@ -6,10 +6,13 @@
 // target) are the head of the same ranking, so a widget and the list it
 // opens never disagree.
 import type { DevContext } from '../context';
-import { longestStreak, type HabitRecord } from '../habitsWorld';
-import { entrantAvatarPath } from '../leaderboardWorld';
+import { longestStreak, type HabitRecord } from '../worlds/habitsWorld';
+import { entrantAvatarPath } from '../worlds/leaderboardWorld';
 import { storageAddressFor } from '../routes/storage';
-import type { CrowdStanding, CrowdTargetStanding } from '../standingsWorld';
+import type {
+  CrowdStanding,
+  CrowdTargetStanding,
+} from '../worlds/standingsWorld';
 
 import { currentMember } from './currentMember';
 import { areFriends } from './friends';

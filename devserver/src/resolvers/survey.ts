@@ -3,14 +3,14 @@
 import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
-import type { ContentRecord } from '../contentWorld';
+import type { ContentRecord } from '../worlds/contentWorld';
 import { avatarAddressOf } from '../memberPictures';
 import {
   SURVEY_PAGES,
   surveyPageById,
   type SurveyPageRecord,
   type SurveyProgressRecord,
-} from '../surveyWorld';
+} from '../worlds/surveyWorld';
 import { storedText } from '../textRules';
 import { recordUpload } from '../world';
 import { memberById } from '../worldIndexes';

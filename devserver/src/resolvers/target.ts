@@ -4,7 +4,7 @@
 // from the members' days within the challenge. Other modules stay with the
 // boom of the areas before.
 import { daysWithin, windowOf } from '../activityRecord';
-import type { GroupModuleSeed } from '../challengePagesWorld';
+import type { GroupModuleSeed } from '../worlds/challengePagesWorld';
 import type { DevContext } from '../context';
 import {
   findMember,

@@ -7,7 +7,7 @@ import {
   FIRST_FUNDRAISER_CROWD_ID,
   fundraiserOf,
   type Fundraiser,
-} from '../targetFundraiserGroupWorld';
+} from '../worlds/targetFundraiserGroupWorld';
 import type { DevContext } from '../context';
 import { withStoredPictures } from '../storedPictures';
 import type { Challenge } from '../worldRecords';

@@ -2,7 +2,7 @@
 // group's sums and its week graphs from the members' days within the
 // challenge. Other modules stay with the boom of the areas before.
 import { challengeTotalsOf, totalOf, type Totals } from '../activityRecord';
-import { groupTargetOf, type GroupTarget } from '../targetGroupWorld';
+import { groupTargetOf, type GroupTarget } from '../worlds/targetGroupWorld';
 import type { DevContext } from '../context';
 import { localDate, type Challenge, type World } from '../world';
 import { daysOf } from '../worldIndexes';

@@ -7,7 +7,7 @@
 import {
   CAMPAIGN_DOCUMENT_PATH,
   campaignEntryTopic,
-} from '../campaignContentWorld';
+} from '../worlds/campaignContentWorld';
 import { authorityOf, isRecord, postedJson, sendJson } from '../http';
 import { CONTROL_PREFIX, DEFAULT_PORTS, HOST } from '../settings';
 

@@ -1,6 +1,9 @@
 // The sponsors' pages that the sponsorship module's entries point to:
 // GET /sponsors/<name>, one small page per seeded sponsor.
-import { SPONSOR_PAGE_PREFIX, SPONSOR_PAGES } from '../dailyModulesWorld';
+import {
+  SPONSOR_PAGE_PREFIX,
+  SPONSOR_PAGES,
+} from '../worlds/dailyModulesWorld';
 import { requestPath, serveHtml, simplePage } from './servedPages';
 import type { DevRoute } from './types';
 

@@ -1,14 +1,14 @@
-import { TARGET_MODULE_ID } from '../../challengePagesWorld';
+import { TARGET_MODULE_ID } from '../../worlds/challengePagesWorld';
 import {
   DEMO_LEADERBOARD_MODULE_ID,
   FINISHED_LEADERBOARD_MODULE_ID,
-} from '../../leaderboardWorld';
-import { DEMO_TEAM_LEADERBOARD_MODULE_ID } from '../../leaderboardTeamWorld';
+} from '../../worlds/leaderboardWorld';
+import { DEMO_TEAM_LEADERBOARD_MODULE_ID } from '../../worlds/leaderboardTeamWorld';
 import {
   monthKeyOfDay,
   monthlyStepGoalTopic,
-} from '../../monthlyStepGoalWorld';
-import { AVA_ID, BEN_ID, CHLOE_ID } from '../../friendsWorld';
+} from '../../worlds/monthlyStepGoalWorld';
+import { AVA_ID, BEN_ID, CHLOE_ID } from '../../worlds/friendsWorld';
 import { DEMO_MEMBER_ID, localDate } from '../../world';
 import { memberContext, runIn } from '../../testing/schemaRequests';
 import { dayActivityTopic } from '../dashboard';

@@ -1,4 +1,4 @@
-import { BENEFIT_EVENT_ID } from '../../calendarWorld';
+import { BENEFIT_EVENT_ID } from '../../worlds/calendarWorld';
 import { type GraphqlAnswer, senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID } from '../../world';

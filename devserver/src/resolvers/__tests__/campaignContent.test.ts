@@ -1,7 +1,7 @@
 import {
   CAMPAIGN_MODULE_ID,
   campaignEntryTopic,
-} from '../../campaignContentWorld';
+} from '../../worlds/campaignContentWorld';
 import type { DevContext } from '../../context';
 import { onePagePdf } from '../../routes/campaignContent';
 import { createWorld, DEMO_MEMBER_ID } from '../../world';

@@ -4,8 +4,8 @@ import {
   ADMIN_INVITE_ID,
   EMPTY_OWN_CHALLENGE_ID,
   PENDING_CHALLENGE_ID,
-} from '../../challengesTabWorld';
-import { DEMO_INVITE_ID } from '../../challengePagesWorld';
+} from '../../worlds/challengesTabWorld';
+import { DEMO_INVITE_ID } from '../../worlds/challengePagesWorld';
 import { memberContext, runIn, schema } from '../../testing/schemaRequests';
 
 describe('the challenges tab’s dev back end', () => {

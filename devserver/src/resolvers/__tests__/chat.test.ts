@@ -1,6 +1,6 @@
 import { parse, subscribe } from 'graphql';
 
-import { DEMO_GROUP_ROOM_SIZE, OTHER_TEAM_ID } from '../../chatWorld';
+import { DEMO_GROUP_ROOM_SIZE, OTHER_TEAM_ID } from '../../worlds/chatWorld';
 import type { DevContext } from '../../context';
 import { MESSAGE_MAX_LENGTH } from '../chat';
 import { createWorld, DEMO_MEMBER_ID } from '../../world';

@@ -2,7 +2,7 @@ import {
   DEMO_ADMIN_POST_ID,
   DEMO_FULL_REACTIONS_MESSAGE_ID,
   DEMO_GROUP_ROOM_SIZE,
-} from '../../chatWorld';
+} from '../../worlds/chatWorld';
 import type { DevContext } from '../../context';
 import { createWorld, DEMO_MEMBER_ID } from '../../world';
 import { memberContext, runIn } from '../../testing/schemaRequests';

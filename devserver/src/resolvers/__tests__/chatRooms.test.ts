@@ -3,12 +3,12 @@ import { parse, subscribe } from 'graphql';
 import {
   COMPLETED_CHALLENGE_ID,
   PENDING_CHALLENGE_ID,
-} from '../../chatRoomsWorld';
+} from '../../worlds/chatRoomsWorld';
 import {
   DEMO_FRIENDSHIP_ID,
   DEMO_GROUP_ROOM_ID,
   DEMO_TEAM_ID,
-} from '../../chatWorld';
+} from '../../worlds/chatWorld';
 import type { DevContext } from '../../context';
 import { createWorld, DEMO_MEMBER_ID, type World } from '../../world';
 import { memberContext, runIn, schema } from '../../testing/schemaRequests';

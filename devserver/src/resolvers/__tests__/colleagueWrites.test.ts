@@ -4,14 +4,17 @@
 // the world as it was, and an accepted write moves every figure by exactly
 // its amount.
 import { challengeTotalsOf } from '../../activityRecord';
-import { CHLOE_ID, DIEGO_ID } from '../../friendsWorld';
+import { CHLOE_ID, DIEGO_ID } from '../../worlds/friendsWorld';
 import { setIdentityLookup } from '../../identityAdmin';
 import { grantOrganisation } from '../../identityGate';
-import { TEAMS_CHALLENGE_ID, TEAMS_MODULE_IDS } from '../../joiningWorld';
-import { DEMO_LEADERBOARD_GROUP_ID } from '../../leaderboardWorld';
+import {
+  TEAMS_CHALLENGE_ID,
+  TEAMS_MODULE_IDS,
+} from '../../worlds/joiningWorld';
+import { DEMO_LEADERBOARD_GROUP_ID } from '../../worlds/leaderboardWorld';
 import { localDate } from '../../localDate';
 import { participantIdsOf } from '../../participants';
-import { DEMO_SURVEY_ID, surveyPageIdOf } from '../../surveyWorld';
+import { DEMO_SURVEY_ID, surveyPageIdOf } from '../../worlds/surveyWorld';
 import { bearer, codeOf, run } from '../../testing/signedInRequests';
 import {
   createWorld,

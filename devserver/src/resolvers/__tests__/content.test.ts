@@ -1,4 +1,4 @@
-import { EXPLORE_TOPIC_IDS, SAVED_TOPIC_ID } from '../../contentWorld';
+import { EXPLORE_TOPIC_IDS, SAVED_TOPIC_ID } from '../../worlds/contentWorld';
 import { DEMO_MEMBER_ID } from '../../world';
 import { memberContext, runIn } from '../../testing/schemaRequests';
 

@@ -6,7 +6,7 @@ import {
   CONTENT_STRIP_MODULE_ID,
   groupContentActionTopic,
   groupContentEntryTopic,
-} from '../../contentModulesWorld';
+} from '../../worlds/contentModulesWorld';
 import type { DevContext } from '../../context';
 import { createWorld, DEMO_MEMBER_ID } from '../../world';
 import { memberContext, runIn } from '../../testing/schemaRequests';

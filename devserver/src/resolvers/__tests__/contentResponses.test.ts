@@ -3,8 +3,8 @@ import {
   DEMO_POLL_ID,
   DEMO_TRIVIA_ID,
   contentPageIdOf,
-} from '../../contentWorld';
-import { BEN_ID } from '../../friendsWorld';
+} from '../../worlds/contentWorld';
+import { BEN_ID } from '../../worlds/friendsWorld';
 import { memberContext, runIn } from '../../testing/schemaRequests';
 
 const PAGE = `query ($id: Int!) { content(id: $id) { contentPage {

@@ -4,7 +4,7 @@ import {
   UNKNOWN_HOST_OFFSET,
   WORKOUT_MODULE_ID,
   workoutEntryIdOf,
-} from '../../dailyModulesWorld';
+} from '../../worlds/dailyModulesWorld';
 import { type GraphqlAnswer, senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID, localDate } from '../../world';

@@ -4,7 +4,7 @@ import {
   GEORGIA_STATE_ID,
   RAN_OUT_DISCOUNT_ID,
   TEXAS_ID,
-} from '../../discountsWorld';
+} from '../../worlds/discountsWorld';
 import { senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID } from '../../world';

@@ -1,4 +1,4 @@
-import { AVA_ID, BEN_ID, CHLOE_ID, DIEGO_ID } from '../../friendsWorld';
+import { AVA_ID, BEN_ID, CHLOE_ID, DIEGO_ID } from '../../worlds/friendsWorld';
 import { createPubSub } from '../../pubsub';
 import { createWorld, DEMO_MEMBER_ID } from '../../world';
 import { memberContext, runIn } from '../../testing/schemaRequests';

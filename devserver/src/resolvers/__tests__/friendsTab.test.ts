@@ -1,4 +1,8 @@
-import { AVA_ID, DIEGO_ID, MANY_FRIENDS_COUNT } from '../../friendsWorld';
+import {
+  AVA_ID,
+  DIEGO_ID,
+  MANY_FRIENDS_COUNT,
+} from '../../worlds/friendsWorld';
 import { createWorld, DEMO_MEMBER_ID, localDate } from '../../world';
 import { asDana } from '../../testing/schemaRequests';
 import { areFriends, friendIdsOf } from '../friends';

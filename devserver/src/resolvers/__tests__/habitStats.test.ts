@@ -1,4 +1,4 @@
-import { WATER_MODULE_ID } from '../../habitsWorld';
+import { WATER_MODULE_ID } from '../../worlds/habitsWorld';
 import { type GraphqlAnswer, senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { localDate } from '../../world';

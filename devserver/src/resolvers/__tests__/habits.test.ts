@@ -1,4 +1,4 @@
-import { DEMO_LEADERBOARD_MODULE_ID } from '../../leaderboardWorld';
+import { DEMO_LEADERBOARD_MODULE_ID } from '../../worlds/leaderboardWorld';
 import { type GraphqlAnswer, senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { localDate } from '../../world';

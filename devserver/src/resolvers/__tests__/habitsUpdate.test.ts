@@ -1,5 +1,5 @@
 import type { DevContext } from '../../context';
-import { WATER_GROUP_ID, WATER_MODULE_ID } from '../../habitsWorld';
+import { WATER_GROUP_ID, WATER_MODULE_ID } from '../../worlds/habitsWorld';
 import { DEMO_MEMBER_ID, localDate } from '../../world';
 import { memberContext, runIn } from '../../testing/schemaRequests';
 

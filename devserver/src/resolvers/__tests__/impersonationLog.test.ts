@@ -1,7 +1,7 @@
 // An impersonation session over HTTP: the log of what was sent names the
 // staff member behind each change, and the session can neither change the
 // sign-in e-mail nor delete the account.
-import { STAFF_MEMBER_ID } from '../../settingsWorld';
+import { STAFF_MEMBER_ID } from '../../worlds/settingsWorld';
 import { sendAs, type GraphqlAnswer } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID } from '../../world';

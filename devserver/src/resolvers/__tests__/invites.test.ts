@@ -4,7 +4,7 @@ import {
   GOAL_DISTANCE_MODULE_ID,
   GOAL_STEPS_MODULE_ID,
   HOSTED_CHALLENGE_ID,
-} from '../../invitesWorld';
+} from '../../worlds/invitesWorld';
 import { DEMO_MEMBER_ID } from '../../world';
 import { memberContext, runIn } from '../../testing/schemaRequests';
 

@@ -5,7 +5,7 @@ import {
   GATED_CHALLENGE_ID,
   TEAM_CHALLENGE_ID,
   TEAM_RACE_MODULE_ID,
-} from '../../joiningWorld';
+} from '../../worlds/joiningWorld';
 import { type GraphqlAnswer, senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID } from '../../world';

@@ -5,7 +5,7 @@ import {
   DEMO_RACE_MODULE_ID,
   FINISHED_RACE_MODULE_ID,
   raceOf,
-} from '../../journeyWorld';
+} from '../../worlds/journeyWorld';
 import { createWorld, DEMO_MEMBER_ID } from '../../world';
 
 const RACE = /* GraphQL */ `

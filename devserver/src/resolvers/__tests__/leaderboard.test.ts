@@ -1,7 +1,7 @@
 import { PAGE_AND_FRIENDS } from '../../testing/boardFields';
 import { runAsDemo } from '../../testing/signedInRequests';
-import { ROSTER_CHALLENGE_SIZE } from '../../challengesWorld';
-import { MANY_LEADERBOARD_ROWS } from '../../leaderboardWorld';
+import { ROSTER_CHALLENGE_SIZE } from '../../worlds/challengesWorld';
+import { MANY_LEADERBOARD_ROWS } from '../../worlds/leaderboardWorld';
 
 const PAGED = /* GraphQL */ `
   query Paged(

@@ -2,7 +2,7 @@ import {
   DEMO_INTERCOMPANY_MODULE_ID,
   DEMO_LEAD,
   FINISHED_INTERCOMPANY_MODULE_ID,
-} from '../../leaderboardIntercompanyWorld';
+} from '../../worlds/leaderboardIntercompanyWorld';
 import { runAsDemo } from '../../testing/signedInRequests';
 
 const BOARD = /* GraphQL */ `

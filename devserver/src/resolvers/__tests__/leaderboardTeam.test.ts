@@ -2,7 +2,7 @@ import { runAsDemo } from '../../testing/signedInRequests';
 import {
   DEMO_TEAM_LEADERBOARD_MODULE_ID,
   NO_TEAM_LEADERBOARD_MODULE_ID,
-} from '../../leaderboardTeamWorld';
+} from '../../worlds/leaderboardTeamWorld';
 
 const BOARD = /* GraphQL */ `
   query Board(

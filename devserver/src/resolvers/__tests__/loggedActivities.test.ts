@@ -1,9 +1,9 @@
 import type { DevContext } from '../../context';
-import { OLD_ACTIVITY_TITLE } from '../../loggedActivitiesWorld';
+import { OLD_ACTIVITY_TITLE } from '../../worlds/loggedActivitiesWorld';
 import {
   monthKeyOfDay,
   monthlyStepGoalTopic,
-} from '../../monthlyStepGoalWorld';
+} from '../../worlds/monthlyStepGoalWorld';
 import {
   createWorld,
   DEMO_MEMBER_ID,

@@ -2,8 +2,11 @@
 // texts of a challenge they create, their names and nickname, comments, and
 // pictures, which must come from this server's storage whatever Host the
 // request names. Every refusal leaves the world as it was.
-import { CAMPAIGN_MODULE_ID } from '../../campaignContentWorld';
-import { TEAMS_CHALLENGE_ID, TEAMS_MODULE_IDS } from '../../joiningWorld';
+import { CAMPAIGN_MODULE_ID } from '../../worlds/campaignContentWorld';
+import {
+  TEAMS_CHALLENGE_ID,
+  TEAMS_MODULE_IDS,
+} from '../../worlds/joiningWorld';
 import { localDate } from '../../localDate';
 import { bearer, codeOf, run } from '../../testing/signedInRequests';
 import { createWorld, DEMO_MEMBER_ID, type World } from '../../world';

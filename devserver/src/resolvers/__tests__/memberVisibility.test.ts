@@ -1,7 +1,7 @@
 // What Dana reads of Sam's record, for every tie between them: the fields a
 // locked profile keeps answer as hidden, the others as Sam reads them.
-import { discountsOf, TEXAS_ID } from '../../discountsWorld';
-import type { Privacy } from '../../friendsWorld';
+import { discountsOf, TEXAS_ID } from '../../worlds/discountsWorld';
+import type { Privacy } from '../../worlds/friendsWorld';
 import { bearer, run } from '../../testing/signedInRequests';
 import {
   createWorld,

@@ -1,5 +1,5 @@
 import type { DevContext } from '../../context';
-import { monthKeyFrom } from '../../monthlyStepGoalWorld';
+import { monthKeyFrom } from '../../worlds/monthlyStepGoalWorld';
 import { createWorld, DEMO_MEMBER_ID } from '../../world';
 import { memberContext, runIn } from '../../testing/schemaRequests';
 

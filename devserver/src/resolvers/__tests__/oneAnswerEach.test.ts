@@ -1,14 +1,14 @@
 // One answer each: a trivia answer, a discount's one-time code, a survey's
 // answers once submitted and the organisation's questions hold what the
 // member may give, and a refusal changes nothing.
-import { contentPageIdOf, DEMO_TRIVIA_ID } from '../../contentWorld';
+import { contentPageIdOf, DEMO_TRIVIA_ID } from '../../worlds/contentWorld';
 import {
   CANADA_ID,
   discountsOf,
   FIRST_FITNESS_DISCOUNT_ID,
   TEXAS_ID,
-} from '../../discountsWorld';
-import { DEMO_SURVEY_ID, surveyPageIdOf } from '../../surveyWorld';
+} from '../../worlds/discountsWorld';
+import { DEMO_SURVEY_ID, surveyPageIdOf } from '../../worlds/surveyWorld';
 import { bearer, codeOf, run } from '../../testing/signedInRequests';
 import { createWorld, DEMO_MEMBER_ID, type World } from '../../world';
 

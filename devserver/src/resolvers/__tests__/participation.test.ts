@@ -4,12 +4,12 @@ import {
   CONTENT_ACTIONABLE_MODULE_ID,
   CONTENT_CHALLENGE_ID,
   CONTENT_STRIP_MODULE_ID,
-} from '../../contentModulesWorld';
+} from '../../worlds/contentModulesWorld';
 import {
   QUOTE_MODULE_ID,
   SPONSORSHIP_MODULE_ID,
   WORKOUT_MODULE_ID,
-} from '../../dailyModulesWorld';
+} from '../../worlds/dailyModulesWorld';
 import { bearer, codeOf, run } from '../../testing/signedInRequests';
 import { createWorld, DEMO_MEMBER_ID, type World } from '../../world';
 

@@ -1,5 +1,5 @@
-import { STICK_TO_IT_MODULE_ID } from '../../challengePagesWorld';
-import { WATER_MODULE_ID } from '../../habitsWorld';
+import { STICK_TO_IT_MODULE_ID } from '../../worlds/challengePagesWorld';
+import { WATER_MODULE_ID } from '../../worlds/habitsWorld';
 import { bearerFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { localDate } from '../../world';

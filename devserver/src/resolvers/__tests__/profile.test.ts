@@ -1,4 +1,4 @@
-import { BEN_ID, CHLOE_ID } from '../../friendsWorld';
+import { BEN_ID, CHLOE_ID } from '../../worlds/friendsWorld';
 import { createWorld, DEMO_MEMBER_ID } from '../../world';
 import { memberContext, runIn } from '../../testing/schemaRequests';
 

@@ -1,7 +1,7 @@
 import { challengeTotalsOf } from '../../activityRecord';
 import { PAGE_AND_FRIENDS } from '../../testing/boardFields';
 import { runAsDemo } from '../../testing/signedInRequests';
-import { DEMO_RACE_MODULE_ID, raceOf } from '../../journeyWorld';
+import { DEMO_RACE_MODULE_ID, raceOf } from '../../worlds/journeyWorld';
 import { createWorld, DEMO_MEMBER_ID } from '../../world';
 import { areFriends } from '../friends';
 

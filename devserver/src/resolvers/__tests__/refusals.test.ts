@@ -1,6 +1,9 @@
 // What the dev back end refuses, as the real server does, whatever the app
 // lets a member type or send.
-import { TEAMS_CHALLENGE_ID, TEAMS_MODULE_IDS } from '../../joiningWorld';
+import {
+  TEAMS_CHALLENGE_ID,
+  TEAMS_MODULE_IDS,
+} from '../../worlds/joiningWorld';
 import { bearer, codeOf, run } from '../../testing/signedInRequests';
 import { createWorld, DEMO_MEMBER_ID, type World } from '../../world';
 

@@ -1,6 +1,6 @@
 import { setIdentityLookup } from '../../identityAdmin';
 import { grantOrganisation, organisationGrantedBy } from '../../identityGate';
-import { WAIVER_ORGANISATION_ID } from '../../registrationSeeds';
+import { WAIVER_ORGANISATION_ID } from '../../worlds/registrationSeeds';
 import { createWorld, type World } from '../../world';
 import { bearer, codeOf, run, subOf } from '../../testing/signedInRequests';
 

@@ -3,7 +3,7 @@ import {
   OWN_RACE_TEAM_ID,
   RUNNING_TEAM_RACE_GOAL,
   RUNNING_TEAM_RACE_MODULE_ID,
-} from '../../journeyTeamWorld';
+} from '../../worlds/journeyTeamWorld';
 import { runAsDemo } from '../../testing/signedInRequests';
 
 async function ask(query: string, variables: Record<string, unknown>) {

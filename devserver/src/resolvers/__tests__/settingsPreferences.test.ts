@@ -1,5 +1,5 @@
 import { memberIdFromAuthorization, signImpersonationToken } from '../../auth';
-import { STAFF_MEMBER_ID } from '../../settingsWorld';
+import { STAFF_MEMBER_ID } from '../../worlds/settingsWorld';
 import { bearer, run, subOf } from '../../testing/signedInRequests';
 import {
   createWorld,

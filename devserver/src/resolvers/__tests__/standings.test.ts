@@ -1,5 +1,5 @@
-import { TARGET_MODULE_ID } from '../../challengePagesWorld';
-import { HYDRATION_MODULE_ID, WATER_MODULE_ID } from '../../habitsWorld';
+import { TARGET_MODULE_ID } from '../../worlds/challengePagesWorld';
+import { HYDRATION_MODULE_ID, WATER_MODULE_ID } from '../../worlds/habitsWorld';
 import { type GraphqlAnswer, senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID, localDate } from '../../world';

@@ -1,5 +1,5 @@
 import type { DevContext } from '../../context';
-import { DEMO_SURVEY_ID, surveyPageIdOf } from '../../surveyWorld';
+import { DEMO_SURVEY_ID, surveyPageIdOf } from '../../worlds/surveyWorld';
 import { memberContext, runIn } from '../../testing/schemaRequests';
 
 const SURVEY = `query ($id: Int!) { content(id: $id) { pageCount

@@ -1,5 +1,5 @@
 import { challengeTotalsOf } from '../../activityRecord';
-import { TARGET_MODULE_ID } from '../../challengePagesWorld';
+import { TARGET_MODULE_ID } from '../../worlds/challengePagesWorld';
 import { bearerFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID, localDate } from '../../world';

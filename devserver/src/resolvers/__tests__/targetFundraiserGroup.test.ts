@@ -10,7 +10,7 @@ import {
   fundraiserOf,
   MONETARY_FUNDRAISER_MODULE_ID,
   PLAIN_FUNDRAISER_MODULE_ID,
-} from '../../targetFundraiserGroupWorld';
+} from '../../worlds/targetFundraiserGroupWorld';
 import { senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID } from '../../world';

@@ -4,7 +4,7 @@ import {
   STEPS_GROUP_TARGET_CHALLENGE_ID,
   STEPS_GROUP_TARGET_MODULE_ID,
   groupTargetOf,
-} from '../../targetGroupWorld';
+} from '../../worlds/targetGroupWorld';
 import { sendAs } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID, localDate } from '../../world';

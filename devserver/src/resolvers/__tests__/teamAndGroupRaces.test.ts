@@ -1,13 +1,13 @@
 import { challengeTotalsOf } from '../../activityRecord';
 import { calendarDaysBetween, localMidnight } from '../../days';
-import { TEAM_RACE_MODULE_ID } from '../../joiningWorld';
+import { TEAM_RACE_MODULE_ID } from '../../worlds/joiningWorld';
 import {
   FINISHED_GROUP_RACE_MODULE_ID,
   GROUP_RACE_CHALLENGE_ID,
   GROUP_RACE_GOAL,
   GROUP_RACE_MODULE_ID,
   groupRaceOf,
-} from '../../journeyGroupWorld';
+} from '../../worlds/journeyGroupWorld';
 import { runAsDemo } from '../../testing/signedInRequests';
 import { createWorld } from '../../world';
 

@@ -3,7 +3,7 @@ import {
   DEMO_TEAM_ID,
   TEAM_LIST_MODULE_ID,
   TEAM_RACE_MODULE_ID,
-} from '../../joiningWorld';
+} from '../../worlds/joiningWorld';
 import { type GraphqlAnswer, senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID } from '../../world';

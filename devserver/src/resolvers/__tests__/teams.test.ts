@@ -1,4 +1,7 @@
-import { TEAMS_CHALLENGE_ID, TEAMS_MODULE_IDS } from '../../joiningWorld';
+import {
+  TEAMS_CHALLENGE_ID,
+  TEAMS_MODULE_IDS,
+} from '../../worlds/joiningWorld';
 import { sendAs } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID } from '../../world';

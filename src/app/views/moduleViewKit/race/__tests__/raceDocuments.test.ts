@@ -3,7 +3,7 @@ import { graphql, print } from 'graphql';
 
 import { createPubSub } from '../../../../../../devserver/src/pubsub';
 import { createDevSchema } from '../../../../../../devserver/src/schema';
-import { DEMO_RACE_MODULE_ID } from '../../../../../../devserver/src/journeyWorld';
+import { DEMO_RACE_MODULE_ID } from '../../../../../../devserver/src/worlds/journeyWorld';
 import {
   createWorld,
   DEMO_MEMBER_ID,

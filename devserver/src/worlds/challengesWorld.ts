@@ -3,7 +3,7 @@
 // participants come from a partner organisation and so stay out of the demo
 // organisation's member lists, and the notification count of the header.
 import type { Friendship } from './friendsWorld';
-import type { Challenge, Member } from './worldRecords';
+import type { Challenge, Member } from '../worldRecords';
 
 export const PARTNER_ORGANISATION_ID = 102;
 /** The roster demo challenge. */

@@ -2,7 +2,7 @@
 // organisation: one with a waiver, one with single sign-on, one whose
 // programme has ended, three that check eligibility (by e-mail, by employee
 // id, by their own fields) and one with questions of its own.
-import type { Organisation } from './worldRecords';
+import type { Organisation } from '../worldRecords';
 
 /** Who may register: the values the organisation knows, some already used. */
 export type EligibilityList = {

@@ -3,7 +3,7 @@
 // With the dashboard's six recent details and the nine habit days they make
 // 45 rows. The first, "Trail hike" eight days ago, is too old to delete.
 import type { MemberActivityDetailRecord } from './dashboardWorld';
-import { localDate } from './localDate';
+import { localDate } from '../localDate';
 
 export const HISTORY_ROWS = 30;
 export const OLD_ACTIVITY_TITLE = 'Trail hike';

@@ -2,7 +2,7 @@
 // client modules (mood, link-back, quiz) with its quiz, and the challenges
 // that have ended and been archived.
 import { CAMPAIGN_LABEL, CAMPAIGN_MODULE_ID } from './campaignContentWorld';
-import type { Member } from './worldRecords';
+import type { Member } from '../worldRecords';
 
 export type BadgeRecord = {
   id: number;

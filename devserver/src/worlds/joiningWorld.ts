@@ -2,7 +2,7 @@
 // their sign-up date, the gates' questionnaires and the members' answers.
 import type { GroupModuleSeed, PrereqSeed } from './challengePagesWorld';
 import { challengeMakerWith } from './challengeSeeds';
-import type { Challenge } from './worldRecords';
+import type { Challenge } from '../worldRecords';
 
 export const GATED_CHALLENGE_ID = 271;
 export const GATED_CHALLENGE_CODE = 'MINDFUL';

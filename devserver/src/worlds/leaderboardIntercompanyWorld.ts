@@ -6,7 +6,7 @@
 // set around the demo organisation's.
 import { FINISHED_CHALLENGE_ID } from './challengePagesWorld';
 import { FIRST_TEAMMATE_ID } from './leaderboardTeamWorld';
-import type { Challenge, Member } from './worldRecords';
+import type { Challenge, Member } from '../worldRecords';
 
 export const DEMO_INTERCOMPANY_MODULE_ID = 3018;
 export const DEMO_INTERCOMPANY_GROUP_ID = 201;

@@ -6,7 +6,7 @@
 // keeps the teams' planned order.
 import type { GroupModuleSeed, PrereqSeed } from './challengePagesWorld';
 import type { TeamSeed } from './joiningWorld';
-import type { Challenge } from './worldRecords';
+import type { Challenge } from '../worldRecords';
 
 export const RUNNING_TEAM_RACE_CHALLENGE_ID = 283;
 export const RUNNING_TEAM_RACE_MODULE_ID = 3831;

@@ -3,7 +3,7 @@
 // invitation from the organisation to a running challenge.
 import type { ChallengePagesWorld } from './challengePagesWorld';
 import { challengeMaker } from './challengeSeeds';
-import type { Challenge } from './worldRecords';
+import type { Challenge } from '../worldRecords';
 
 /** Starts tomorrow; Dana is in it. */
 export const PENDING_CHALLENGE_ID = 208;

@@ -5,7 +5,7 @@
 import type { GroupModuleSeed } from './challengePagesWorld';
 import { challengeMakerWith } from './challengeSeeds';
 import type { Race } from './journeyWorld';
-import type { Challenge } from './worldRecords';
+import type { Challenge } from '../worldRecords';
 
 export const GROUP_RACE_CHALLENGE_ID = 281;
 export const GROUP_RACE_MODULE_ID = 3811;

@@ -4,7 +4,7 @@
 // discount's have run out), a generic code and a special address. The demo
 // member starts without a location. The state lives beside the world and is
 // seeded again whenever the world is.
-import type { World } from './world';
+import type { World } from './worldShape';
 
 export type RetailLocationSeed = {
   id: number;

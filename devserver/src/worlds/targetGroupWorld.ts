@@ -3,7 +3,7 @@
 // member-created challenge whose distance target Sam (a metric member) hosts.
 // Each contributor's total is their days within the challenge.
 import type { GroupModuleSeed } from './challengePagesWorld';
-import type { Challenge } from './worldRecords';
+import type { Challenge } from '../worldRecords';
 
 export const STEPS_GROUP_TARGET_CHALLENGE_ID = 291;
 export const STEPS_GROUP_TARGET_MODULE_ID = 3911;

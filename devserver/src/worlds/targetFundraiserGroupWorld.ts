@@ -7,7 +7,7 @@
 // days that bring the group to its share.
 import type { GroupModuleSeed } from './challengePagesWorld';
 import type { GroupTarget } from './targetGroupWorld';
-import type { Challenge } from './worldRecords';
+import type { Challenge } from '../worldRecords';
 
 export const MONETARY_FUNDRAISER_CHALLENGE_ID = 293;
 export const MONETARY_FUNDRAISER_MODULE_ID = 3931;

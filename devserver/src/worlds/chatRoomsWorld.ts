@@ -4,8 +4,8 @@
 import type { ChatContext, ChatWorld } from './chatWorld';
 import { DEMO_FRIENDSHIP_ID, DEMO_GROUP_ROOM_ID } from './chatWorld';
 import { DEMO_MEMBER_ID } from './demoIds';
-import { localDate } from './localDate';
-import type { Challenge } from './worldRecords';
+import { localDate } from '../localDate';
+import type { Challenge } from '../worldRecords';
 
 /** A challenge that has not started yet, and one that is over. */
 export const PENDING_CHALLENGE_ID = 251;

@@ -1,7 +1,7 @@
 // The friendship part of the world: who is friends with whom, the open
 // requests, each member's profile privacy, and the members the friends
 // screens need beside the original three. Seeded with the default world.
-import type { Member } from './worldRecords';
+import type { Member } from '../worldRecords';
 
 export type Privacy = 'public' | 'friends_only' | 'private';
 

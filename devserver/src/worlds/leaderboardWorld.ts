@@ -6,7 +6,7 @@
 // organisation are entrants, seen only on the boards.
 
 import { seedDays } from './activitySeeds';
-import type { ActivityDay } from './worldRecords';
+import type { ActivityDay } from '../worldRecords';
 
 export type Standing = {
   memberId: number;

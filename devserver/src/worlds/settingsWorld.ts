@@ -1,6 +1,6 @@
 // The settings' own data: each member's push preferences, who is staff, and
 // the demo organisation's own questions.
-import { NOTIFICATION_FIELDS } from '../../src/app/components/Settings/editors/notifications/notificationRules';
+import { NOTIFICATION_FIELDS } from '../../../src/app/components/Settings/editors/notifications/notificationRules';
 
 import { DEMO_MEMBER_ID } from './demoIds';
 import { DEPARTMENTS } from './registrationSeeds';

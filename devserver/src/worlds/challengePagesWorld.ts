@@ -2,7 +2,7 @@
 // descriptions and the member's prerequisites, a challenge in its grace
 // period, a finished one, one to join by code and one Dana is invited to.
 import { challengeMaker } from './challengeSeeds';
-import type { Challenge } from './worldRecords';
+import type { Challenge } from '../worldRecords';
 
 export const GRACE_CHALLENGE_ID = 204;
 export const FINISHED_CHALLENGE_ID = 205;

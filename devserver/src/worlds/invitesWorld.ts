@@ -6,7 +6,7 @@ import type {
   GroupModuleSeed,
   PrereqSeed,
 } from './challengePagesWorld';
-import type { Challenge } from './worldRecords';
+import type { Challenge } from '../worldRecords';
 
 export const HOSTED_CHALLENGE_ID = 261;
 export const FULL_CHALLENGE_ID = 262;

@@ -1,4 +1,4 @@
-import type { Challenge } from './worldRecords';
+import type { Challenge } from '../worldRecords';
 
 /**
  * Makes an organisation's seeded challenges, dated by day offsets from today;

@@ -1,6 +1,6 @@
 // The dashboard's part of the world: the activities members logged by hand
 // or converted from the activity list, and the daily maxima a day is capped at.
-import { localDate } from './localDate';
+import { localDate } from '../localDate';
 
 /** One logged activity of a member's day. */
 export type MemberActivityDetailRecord = {

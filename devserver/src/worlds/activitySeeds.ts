@@ -2,8 +2,8 @@
 // they joined to today. Every figure of the world (boards, races, targets,
 // months, bests) is summed from these days, so the seeds only choose each
 // participant's daily level and the figures follow.
-import { localDate } from './localDate';
-import type { ActivityDay } from './worldRecords';
+import { localDate } from '../localDate';
+import type { ActivityDay } from '../worldRecords';
 
 /**
  * A stretch of days in which the listed participants walk at a set daily
