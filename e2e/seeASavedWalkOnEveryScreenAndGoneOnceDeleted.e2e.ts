@@ -18,6 +18,7 @@ import {
 
 import { signIn } from './support/signIn';
 import { eventually } from './support/waiting';
+import { enterWalkByHand } from './support/activityLog';
 import type { Journey } from './support/journey';
 
 const RUNNING_CHALLENGE_ID = 201;
@@ -150,26 +151,7 @@ async function expectEverywhere(page: Page, expected: Figures) {
 }
 
 async function enterWalk(page: Page) {
-  await page.getByTestId('dashboard-add-activity').click();
-  await page.getByTestId('add-activity').waitFor();
-  await page.getByTestId('add-activity-manual').click();
-  await page.getByTestId('manual-activity').waitFor();
-  await page.getByTestId('manual-activity-name').fill(WALK);
-  await page.getByTestId('manual-activity-steps').fill(String(SAVED_STEPS));
-  await page.getByTestId('manual-activity-minutes').fill('30');
-  const review = page.getByTestId('manual-activity-review');
-  await eventually(
-    'Review is enabled',
-    async () => (await review.getAttribute('aria-disabled')) !== 'true',
-  );
-  const save = page.getByTestId('manual-confirmation-save');
-  await review.click();
-  // A tap while the sheet still settles can be lost; Review only opens the
-  // confirmation, so tapping it again is harmless.
-  if (!(await save.isVisible())) {
-    await save.waitFor({ timeout: 5000 }).catch(() => review.click());
-  }
-  await save.click();
+  await enterWalkByHand(page, WALK, SAVED_STEPS);
   await page.getByText('Activity successfully saved!').waitFor();
 }
 

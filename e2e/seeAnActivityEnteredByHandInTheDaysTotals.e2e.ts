@@ -12,6 +12,7 @@ import {
 } from '../devserver/src/world';
 
 import { dayText } from './support/dashboard';
+import { enterWalkByHand } from './support/activityLog';
 import type { Journey } from './support/journey';
 import { openPageIn } from './support/language';
 import { requestsNamed } from './support/requests';
@@ -179,26 +180,7 @@ async function expectChallengeCards(
 /** Enters a walk of `SAVED_STEPS` steps by hand from the dashboard. */
 async function enterWalk(page: Page) {
   await page.getByTestId('tab-Dashboard').click();
-  await page.getByTestId('dashboard-add-activity').click();
-  await page.getByTestId('add-activity').waitFor();
-  await page.getByTestId('add-activity-manual').click();
-  await page.getByTestId('manual-activity').waitFor();
-  await page.getByTestId('manual-activity-name').fill('Evening walk');
-  await page.getByTestId('manual-activity-steps').fill(String(SAVED_STEPS));
-  await page.getByTestId('manual-activity-minutes').fill('30');
-  const review = page.getByTestId('manual-activity-review');
-  await eventually(
-    'Review is enabled',
-    async () => (await review.getAttribute('aria-disabled')) !== 'true',
-  );
-  const save = page.getByTestId('manual-confirmation-save');
-  await review.click();
-  // A tap while the sheet still settles can be lost; Review only opens the
-  // confirmation, so tapping it again is harmless.
-  if (!(await save.isVisible())) {
-    await save.waitFor({ timeout: 5000 }).catch(() => review.click());
-  }
-  await save.click();
+  await enterWalkByHand(page, 'Evening walk', SAVED_STEPS);
 }
 
 const moved = (figures: Expected, steps: number): Expected => ({

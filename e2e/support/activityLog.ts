@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_SIGN_IN } from '../../devserver/src/world';
 
 import { signIn } from './signIn';
+import { eventually } from './waiting';
 
 /** Signs a member in (Dana unless told) and opens the add-activity sheet. */
 export async function openAddActivity(
@@ -76,4 +77,28 @@ export async function openActivityList(page: Page) {
     }
   }
   await search.waitFor();
+}
+
+/** From the dashboard: enters a walk of `steps` and 30 minutes by hand and saves it. */
+export async function enterWalkByHand(page: Page, name: string, steps: number) {
+  await page.getByTestId('dashboard-add-activity').click();
+  await page.getByTestId('add-activity').waitFor();
+  await page.getByTestId('add-activity-manual').click();
+  await page.getByTestId('manual-activity').waitFor();
+  await page.getByTestId('manual-activity-name').fill(name);
+  await page.getByTestId('manual-activity-steps').fill(String(steps));
+  await page.getByTestId('manual-activity-minutes').fill('30');
+  const review = page.getByTestId('manual-activity-review');
+  await eventually(
+    'Review is enabled',
+    async () => (await review.getAttribute('aria-disabled')) !== 'true',
+  );
+  const save = page.getByTestId('manual-confirmation-save');
+  await review.click();
+  // A tap while the sheet still settles can be lost; Review only opens the
+  // confirmation, so tapping it again is harmless.
+  if (!(await save.isVisible())) {
+    await save.waitFor({ timeout: 5000 }).catch(() => review.click());
+  }
+  await save.click();
 }
