@@ -8,6 +8,7 @@ import {
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { swipeRail } from './support/gestures';
+import { openFirstMoveMorePost } from './support/campaignContent';
 import type { Journey } from './support/journey';
 import { signIn } from './support/signIn';
 
@@ -30,15 +31,7 @@ const journey: Journey = {
     for (const id of [912, 913, 914, 915]) {
       await list.getByTestId(`content-list-mini-${id}`).waitFor();
     }
-    await list
-      .getByTestId('content-full-card-911')
-      .getByRole('button')
-      .first()
-      .click();
-    await page
-      .getByTestId('content-full-list')
-      .getByText('Ten minutes of movement')
-      .waitFor();
+    await openFirstMoveMorePost(list, page);
     // A post's page: its title in the header, nothing to share.
     const header = page.getByTestId('content-header').last();
     await header.getByText('Ten minutes of movement').waitFor();

@@ -8,6 +8,7 @@ import {
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { waitForContentViews } from './support/contentViews';
+import { openFirstMoveMorePost } from './support/campaignContent';
 import type { Journey } from './support/journey';
 import { signIn } from './support/signIn';
 import type { Page } from 'playwright-core';
@@ -146,15 +147,7 @@ const moduleListsJourney: Journey = {
     await page.reload();
     await page.getByTestId('content-header').getByText('Move more').waitFor();
     const list = page.getByTestId('content-list');
-    await list
-      .getByTestId('content-full-card-911')
-      .getByRole('button')
-      .first()
-      .click();
-    await page
-      .getByTestId('content-full-list')
-      .getByText('Ten minutes of movement')
-      .waitFor();
+    await openFirstMoveMorePost(list, page);
     assert.equal(await page.getByTestId('route-not-found').count(), 0);
   },
 };

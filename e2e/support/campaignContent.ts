@@ -138,3 +138,16 @@ export async function deleteOwnComment(page: Page, testId: string) {
   await page.getByTestId('campaign-delete-yes').click();
   await page.getByText('Comment successfully deleted').waitFor();
 }
+
+/** From the "Move more" list: opens its first post's full page. */
+export async function openFirstMoveMorePost(list: Locator, page: Page) {
+  await list
+    .getByTestId('content-full-card-911')
+    .getByRole('button')
+    .first()
+    .click();
+  await page
+    .getByTestId('content-full-list')
+    .getByText('Ten minutes of movement')
+    .waitFor();
+}
