@@ -4,10 +4,8 @@
 // first time one is drawn, so the screens stay out of the start.
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 
-import {
-  HostScreensProvider,
-  type HostScreens,
-} from '#/app/views/moduleViewKit/hostScreens';
+import { HostScreensProvider } from '#/app/views/moduleViewKit/hostScreensContext';
+import type { HostScreens } from '#/app/views/moduleViewKit/hostScreenTypes';
 
 import { screenFrom, type ScreenRef } from './navigation/routes/lazyScreen';
 import { SCREEN_GROUPS } from './navigation/routes/screenGroups';
