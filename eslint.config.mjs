@@ -55,14 +55,28 @@ const climbsInto = (depth, allowed) =>
 
 const NESTING = [0, 1, 2, 3, 4, 5, 6];
 
+const NO_SCREENS =
+  "src/app/views imports nothing from src/app/components: move the piece into the module view kit or src/shared, or draw the screen through the kit's host-screen slots (moduleViewKit/hostScreens.tsx).";
+
+// A views → components import, by its alias or by a relative climb from
+// `depth` folders below src/app/views/<folder> out of src/app/views.
+const componentsImports = (depth) => [
+  { regex: '^#/app/components(/|$)', message: NO_SCREENS },
+  {
+    regex: `^(\\.\\./){${depth + 2}}(\\.\\./)*((src/)?app/)?components(/|$)`,
+    message: NO_SCREENS,
+  },
+];
+
 // Imports run one way inside views: a kind builds on the kit and src/shared,
-// never on another kind; the kit on no kind.
+// never on another kind; the kit on no kind; neither on a screen.
 const viewFolderRules = (folder, allowed, message) =>
   NESTING.flatMap((depth) => {
     const files = `src/app/views/${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`;
     const patterns = [
       { regex: `^#/app/views/(?!(${allowed.join('|')})(/|$))`, message },
       { regex: climbsInto(depth, allowed), message },
+      ...componentsImports(depth),
     ];
     return [
       {

@@ -1,6 +1,7 @@
 // Lint keeps imports running one way inside src/app/views: a module kind
-// builds on the module view kit and src/shared, never on another kind, and
-// the kit on no kind. Each case lints one import line as if it stood in the
+// builds on the module view kit and src/shared, never on another kind, the
+// kit on no kind, and neither on src/app/components (the screens build on
+// views, never the reverse). Each case lints one import line as if it stood in the
 // named file, through the project's own ESLint configuration.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -46,6 +47,7 @@ function restrictedImports(cases: Case[]): string[][] {
 
 const KIND_TO_KIND = /never another kind/;
 const KIT_TO_KIND = /imports no module kind/;
+const VIEWS_TO_SCREENS = /imports nothing from src\/app\/components/;
 
 const refused: [string, Case, RegExp][] = [
   [
@@ -104,6 +106,75 @@ const refused: [string, Case, RegExp][] = [
     },
     KIT_TO_KIND,
   ],
+  [
+    'a kind importing a screen by its alias',
+    {
+      file: 'src/app/views/leaderboardIntercompany/TeamStats.tsx',
+      source: "import { x } from '#/app/components/Friends';",
+    },
+    VIEWS_TO_SCREENS,
+  ],
+  [
+    "a kind's type import of a screen's rule from a nested folder",
+    {
+      file: 'src/app/views/streak/Full/Me/AllAchievements.tsx',
+      source:
+        "import type { x } from '../../../../components/challenges/headers';",
+    },
+    VIEWS_TO_SCREENS,
+  ],
+  [
+    'a kind re-exporting a screen',
+    {
+      file: 'src/app/views/journey/index.ts',
+      source:
+        "export { x } from '#/app/components/challenges/detailsPerspective';",
+    },
+    VIEWS_TO_SCREENS,
+  ],
+  [
+    "a kind's test importing a screen",
+    {
+      file: 'src/app/views/targetGroup/__tests__/kind.test.ts',
+      source: "import { x } from '#/app/components/modules/HostScreens';",
+    },
+    VIEWS_TO_SCREENS,
+  ],
+  [
+    'the kit importing a screen by its alias',
+    {
+      file: 'src/app/views/moduleViewKit/race/MilestoneModal.tsx',
+      source:
+        "import { x } from '#/app/components/campaignContent/CampaignContent';",
+    },
+    VIEWS_TO_SCREENS,
+  ],
+  [
+    'the kit importing a screen from a nested folder',
+    {
+      file: 'src/app/views/moduleViewKit/teamDetails/TeamMembersPill.tsx',
+      source:
+        "import { x } from '../../../components/teams/TeamMembersOverlay';",
+    },
+    VIEWS_TO_SCREENS,
+  ],
+  [
+    'the kit climbing out through src to a screen',
+    {
+      file: 'src/app/views/moduleViewKit/hostScreens.tsx',
+      source: "import { x } from '../../../app/components/Friends/UserRow';",
+    },
+    VIEWS_TO_SCREENS,
+  ],
+  [
+    "the kit's deepest test importing a screen",
+    {
+      file: 'src/app/views/moduleViewKit/content/actions/__tests__/contentActions.test.tsx',
+      source:
+        "import { x } from '../../../../../components/modules/testing/WithHostScreens';",
+    },
+    VIEWS_TO_SCREENS,
+  ],
 ];
 
 const allowed: [string, Case][] = [
@@ -133,6 +204,29 @@ const allowed: [string, Case][] = [
     {
       file: 'src/app/views/target/TargetCardMe.tsx',
       source: "import { x } from '#/shared/infrastructure/reads/paging';",
+    },
+  ],
+  [
+    'the kit importing the shell',
+    {
+      file: 'src/app/views/moduleViewKit/content/full/CampaignContentFullPost.tsx',
+      source:
+        "import { x } from '#/app/_global/navigation/navigationFunctions';",
+    },
+  ],
+  [
+    'the kit importing a folder of its own named components',
+    {
+      file: 'src/app/views/moduleViewKit/race/Map.tsx',
+      source: "import { x } from '../components/Marker';",
+    },
+  ],
+  [
+    'a screen importing the kit and a kind',
+    {
+      file: 'src/app/components/modules/HostScreens.tsx',
+      source:
+        "import { x } from '#/app/views/moduleViewKit/hostScreens';\nimport { y } from '#/app/views/streak';\nexport const z = y;",
     },
   ],
   [

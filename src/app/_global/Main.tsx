@@ -16,6 +16,7 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import { App } from './App';
 import { ErrorBoundaryFull } from './ErrorBoundary/ErrorBoundaryFull';
+import { HostScreenSlots } from './HostScreenSlots';
 import { KillSwitchGate } from './KillSwitchGate';
 import { AuthenticatorWiring } from './session/AuthenticatorWiring';
 import { HydrationGate } from './session/HydrationGate';
@@ -60,7 +61,9 @@ export function Main() {
             <ApolloProvider client={graphqlClient}>
               <HydrationGate>
                 <AuthenticatorWiring>
-                  <App />
+                  <HostScreenSlots>
+                    <App />
+                  </HostScreenSlots>
                 </AuthenticatorWiring>
               </HydrationGate>
             </ApolloProvider>

@@ -2,8 +2,8 @@
 // event runs each list's refetch once, not once per row.
 import type { ApolloClient } from '@apollo/client';
 
-import { ON_MY_GROUP_MODULE_SCORED_HOLLA } from '#/app/components/challenges/page/challengePage.graphql';
-import { isQueryOfModule } from '#/app/components/challenges/page/challengePageRules';
+import { isQueryOfModule } from '#/app/views/moduleViewKit/moduleQueries';
+import { ON_MY_GROUP_MODULE_SCORED_HOLLA } from '#/app/views/moduleViewKit/moduleScored.graphql';
 import { createLogger } from '#/shared/infrastructure/logger';
 
 const scoredLogger = createLogger('OnMyGroupModuleScoredHolla', 'DEBUG');

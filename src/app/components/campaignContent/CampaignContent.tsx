@@ -1,14 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 import { View } from 'react-native';
 
-import { CAMPAIGN_CONTENT_QUERY } from './campaignContent.graphql';
+import { CAMPAIGN_CONTENT_QUERY } from '#/app/views/moduleViewKit/content/campaignContent.graphql';
 import { CampaignContentCarousel } from './CampaignContentCarousel';
-import { readFeedSettings } from './stripRules';
+import { readFeedSettings } from '#/app/views/moduleViewKit/content/stripRules';
 import type {
   CampaignEntry,
   CampaignModule,
   CampaignNavigation,
-} from './types';
+} from '#/app/views/moduleViewKit/content/types';
 
 type CampaignContentAnswer = {
   client?: {

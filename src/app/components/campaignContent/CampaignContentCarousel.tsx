@@ -6,19 +6,19 @@ import { palette } from '#/shared/infrastructure/constants';
 import { createLogger } from '#/shared/infrastructure/logger';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-import { MY_CAMPAIGN_CONTENT_UPDATED_SUBSCRIPTION } from './campaignContent.graphql';
+import { MY_CAMPAIGN_CONTENT_UPDATED_SUBSCRIPTION } from '#/app/views/moduleViewKit/content/campaignContent.graphql';
 import {
   ActionableCampaignContentEntry,
   CampaignContentEntry,
-} from './CampaignContentEntry';
-import { ContentWebView } from './ContentWebView';
-import { EntryStrip } from './EntryStrip';
+} from '#/app/views/moduleViewKit/content/CampaignContentEntry';
+import { ContentWebView } from '#/app/views/moduleViewKit/content/ContentWebView';
+import { EntryStrip } from '#/app/views/moduleViewKit/content/EntryStrip';
 import type {
   CampaignEntry,
   CampaignModule,
   CampaignNavigation,
-} from './types';
-import { ViewAll } from './ViewAll';
+} from '#/app/views/moduleViewKit/content/types';
+import { ViewAll } from '#/app/views/moduleViewKit/content/ViewAll';
 
 const logger = createLogger('OnMyCampaignContentEntryUpdated');
 

@@ -1,4 +1,4 @@
-import { ViewAllBar } from '#/app/components/campaignContent/ViewAll';
+import { ViewAllBar } from '#/app/views/moduleViewKit/content/ViewAll';
 
 import type { ContentGroup, ContentSystem } from './types';
 

@@ -1,4 +1,4 @@
-import { isShareable } from '#/app/components/campaignContent/full/CampaignContentHeader';
+import { isShareable } from '#/app/views/moduleViewKit/content/full/CampaignContentHeader';
 
 type HeaderEntry = {
   id: string;

@@ -1,7 +1,7 @@
 import type {
   CampaignEntry,
   CampaignNavigation,
-} from '#/app/components/campaignContent/types';
+} from '#/app/views/moduleViewKit/content/types';
 
 /** One entry of a challenge's content module (the card's fields). */
 export type GroupContentEntry = Pick<

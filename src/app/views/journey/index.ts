@@ -1,4 +1,4 @@
-import { ChallengeDetails } from '#/app/components/challenges/detailsPerspective';
+import { HostChallengeDetails } from '#/app/views/moduleViewKit/hostScreens';
 import {
   create,
   perspectives,
@@ -14,7 +14,7 @@ const journey = create('Virtual Race', {
     full: {
       [perspectives.MAP]: JourneyFullMap,
       [perspectives.LEADERBOARD]: Leaderboard,
-      [perspectives.DETAILS]: ChallengeDetails,
+      [perspectives.DETAILS]: HostChallengeDetails,
     },
   },
 });

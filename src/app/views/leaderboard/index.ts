@@ -1,4 +1,4 @@
-import { ChallengeDetails } from '#/app/components/challenges/detailsPerspective';
+import { HostChallengeDetails } from '#/app/views/moduleViewKit/hostScreens';
 import {
   create,
   perspectives,
@@ -12,7 +12,7 @@ const leaderboard = create('Leaderboard', {
     card: Card,
     full: {
       [perspectives.LEADERBOARD]: Full,
-      [perspectives.DETAILS]: ChallengeDetails,
+      [perspectives.DETAILS]: HostChallengeDetails,
     },
   },
 });

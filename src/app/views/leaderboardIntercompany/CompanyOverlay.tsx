@@ -2,8 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { groupChatRoute } from '#/app/components/challenges/headers';
-import { ChallengeRoster } from '#/app/components/challenges/roster';
+import { HostChallengeRoster } from '#/app/views/moduleViewKit/hostScreens';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import {
   localize,
@@ -14,6 +13,7 @@ import { BareOverlay } from '#/shared/infrastructure/ui/Overlay';
 import { LabelPill, MemberAvatarsPill } from '#/shared/infrastructure/ui/Pills';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
+import { groupChatRoute } from '#/shared/infrastructure/utils/groupChat';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
@@ -393,7 +393,7 @@ function Sheet(props: SheetProps) {
               prefix={prefix}
               openRoster={() => setRosterOpen(true)}
             />
-            <ChallengeRoster
+            <HostChallengeRoster
               groupId={group?.id ?? ''}
               isVisible={isRosterOpen}
               onClose={() => setRosterOpen(false)}

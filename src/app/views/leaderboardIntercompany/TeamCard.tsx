@@ -1,15 +1,15 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  groupChatRoute,
-  hasGroupChat,
-} from '#/app/components/challenges/headers';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import {
   localize,
   localizeInteger,
 } from '#/shared/infrastructure/localization';
+import {
+  groupChatRoute,
+  hasGroupChat,
+} from '#/shared/infrastructure/utils/groupChat';
 import { MemberAvatarsPill } from '#/shared/infrastructure/ui/Pills';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';

@@ -6,7 +6,7 @@ import {
   View,
 } from 'react-native';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
+import { HostProfileOverlay } from '#/app/views/moduleViewKit/hostScreens';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import {
   localize,
@@ -111,7 +111,7 @@ export const LeaderboardRow = memo(function LeaderboardRow({
         }
       />
       {isOwn ? null : (
-        <ProfileOverlayContainer
+        <HostProfileOverlay
           isChild
           isVisible={isOpen}
           onClose={() => setOpen(false)}

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { capitalizeFirst } from '#/app/_global/navigation/routes/routeInputs';
-import { ChallengeRoster } from '#/app/components/challenges/roster';
+import { HostChallengeRoster } from '#/app/views/moduleViewKit/hostScreens';
 import type { MetricOption } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
@@ -139,7 +139,7 @@ export function BoardSheets({
         selectMetric={onSelectMetric}
         pillMarginBottom={20}
       />
-      <ChallengeRoster
+      <HostChallengeRoster
         groupId={group?.id ?? ''}
         isVisible={isRosterOpen}
         onClose={onCloseRoster}

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { ProfileOverlayContainer } from '#/app/components/Friends';
+import { HostProfileOverlay } from './hostScreens';
 
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
@@ -32,7 +32,7 @@ export function MemberProfileOverlay({
   closeParent,
 }: MemberProfileOverlayProps) {
   return (
-    <ProfileOverlayContainer
+    <HostProfileOverlay
       isChild={isChild}
       isVisible={isVisible}
       memberId={member.id}

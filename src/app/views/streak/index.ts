@@ -1,4 +1,4 @@
-import { ChallengeDetails } from '#/app/components/challenges/detailsPerspective';
+import { HostChallengeDetails } from '#/app/views/moduleViewKit/hostScreens';
 import {
   create,
   perspectives,
@@ -15,7 +15,7 @@ const streak = create('Streak', {
     full: {
       [perspectives.ME]: StreakFullMe,
       [perspectives.GROUP]: StreakFullGroup,
-      [perspectives.DETAILS]: ChallengeDetails,
+      [perspectives.DETAILS]: HostChallengeDetails,
     },
     prereq: PersonalGoalPrereq,
   },

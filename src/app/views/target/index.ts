@@ -1,4 +1,4 @@
-import { ChallengeDetails } from '#/app/components/challenges/detailsPerspective';
+import { HostChallengeDetails } from '#/app/views/moduleViewKit/hostScreens';
 import {
   create,
   perspectives,
@@ -17,7 +17,7 @@ const target = create('Target', {
     full: {
       [perspectives.ME]: TargetFullMe,
       [perspectives.GROUP]: TargetFullGroup,
-      [perspectives.DETAILS]: ChallengeDetails,
+      [perspectives.DETAILS]: HostChallengeDetails,
     },
     prereq: PersonalGoalPrereq,
   },

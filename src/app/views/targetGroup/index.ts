@@ -1,4 +1,4 @@
-import { ChallengeDetails } from '#/app/components/challenges/detailsPerspective';
+import { HostChallengeDetails } from '#/app/views/moduleViewKit/hostScreens';
 import {
   create,
   perspectives,
@@ -14,7 +14,7 @@ const targetGroup = create('TargetGroup', {
     full: {
       [perspectives.GROUP]: TargetFullGroup,
       [perspectives.ME]: FullMe,
-      [perspectives.DETAILS]: ChallengeDetails,
+      [perspectives.DETAILS]: HostChallengeDetails,
     },
   },
 });

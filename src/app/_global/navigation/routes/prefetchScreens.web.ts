@@ -1,3 +1,5 @@
+import { prefetchHostScreens } from '../../HostScreenSlots';
+
 import { HEADER_COMPONENTS, SCREEN_COMPONENTS } from './routeComponents';
 
 /** The tab roots a member reaches first, and the dashboard's header. */
@@ -17,19 +19,23 @@ const REACHED_SCREENS = [
 const REACHED_HEADERS = ['ChallengeHeader', 'LoggedActivitiesHeader'] as const;
 
 /**
- * Fetches the first screens of the signed-in app while the landing shows, so
- * signing in does not wait for their chunks.
+ * Fetches the first screens of the signed-in app, and the screens module
+ * views draw, while the landing shows, so signing in does not wait for
+ * their chunks.
  */
 export function prefetchSignedInScreens(): void {
   FIRST_SCREENS.forEach((screen) => SCREEN_COMPONENTS[screen]?.());
   HEADER_COMPONENTS.DashboardHeaderContainer?.();
+  prefetchHostScreens();
 }
 
 /**
  * Fetches the screens a member opens from the first tabs, once the
- * dashboard has drawn, so their first opening does not wait for a chunk.
+ * dashboard has drawn, so their first opening does not wait for a chunk
+ * (and the module views' screens, when the app started signed in).
  */
 export function prefetchReachedScreens(): void {
   REACHED_SCREENS.forEach((screen) => SCREEN_COMPONENTS[screen]?.());
   REACHED_HEADERS.forEach((header) => HEADER_COMPONENTS[header]?.());
+  prefetchHostScreens();
 }

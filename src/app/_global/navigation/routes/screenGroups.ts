@@ -15,6 +15,7 @@ import type * as ChallengeHeadersGroup from '#/app/components/challenges/headers
 import type * as ChatGroup from '#/app/components/Chat';
 import type * as CreateChallengeGroup from '#/app/components/CreateChallenge';
 import type * as HostLimitGroup from '#/app/_global/HostLimit';
+import type * as HostScreensGroup from '#/app/components/modules/HostScreens';
 import type * as ModulePageGroup from '#/app/components/challenges/module';
 import type * as ChallengePageGroup from '#/app/components/challenges/page';
 import type * as ChallengesTabGroup from '#/app/components/challenges/tab';
@@ -75,6 +76,8 @@ export const SCREEN_GROUPS = {
   createChallenge: (): typeof CreateChallengeGroup =>
     require('#/app/components/CreateChallenge'),
   hostLimit: (): typeof HostLimitGroup => require('#/app/_global/HostLimit'),
+  hostScreens: (): typeof HostScreensGroup =>
+    require('#/app/components/modules/HostScreens'),
   dashboard: (): typeof DashboardGroup => require('#/app/components/dashboard'),
   discounts: (): typeof DiscountsGroup => require('#/app/components/Discounts'),
   dashboardHeader: (): typeof DashboardHeaderGroup =>

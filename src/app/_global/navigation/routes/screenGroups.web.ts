@@ -32,6 +32,7 @@ export const SCREEN_GROUPS = {
   monthlyStepGoal: () => import('#/app/components/MonthlyStepGoal'),
   createChallenge: () => import('#/app/components/CreateChallenge'),
   hostLimit: () => import('#/app/_global/HostLimit'),
+  hostScreens: () => import('#/app/components/modules/HostScreens'),
   notificationCenter: () => import('#/app/components/MemberNotificationCenter'),
   profile: () => import('#/app/components/Profile'),
   settings: () => import('#/app/components/Settings'),

@@ -1,17 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
+import { percentify } from '#/shared/infrastructure/utils/percentify';
 
 // Read once, when the module loads.
 const BAR_WIDTH = dimensions.width - 50;
-
-/** The share of the bar that is filled, as a CSS percentage (0 % to 100 %). */
-export function percentify(percent: number): `${number}%` {
-  const share = Number.isFinite(percent)
-    ? Math.min(Math.max(percent, 0), 100)
-    : 0;
-  return `${share}%`;
-}
 
 export type ProgressBarProps = { percent: number };
 

@@ -10,22 +10,22 @@ import {
   ADD_CAMPAIGN_CONTENT_COMMENT_MUTATION,
   CAMPAIGN_CONTENT_FULL_QUERY,
   MY_CAMPAIGN_CONTENT_UPDATED_SUBSCRIPTION,
-} from '../campaignContent.graphql';
-import { readFeedSettings } from '../stripRules';
+} from '#/app/views/moduleViewKit/content/campaignContent.graphql';
+import { readFeedSettings } from '#/app/views/moduleViewKit/content/stripRules';
 import type {
   CampaignEntry,
   CampaignModule,
   CampaignNavigation,
-} from '../types';
+} from '#/app/views/moduleViewKit/content/types';
 
 import {
   CampaignContentFullPostWithImage,
   CampaignContentFullPostWithVideo,
   type CampaignContentPostProps,
-} from './CampaignContentFullPost';
-import { ContentCardNoPost } from './ContentCardNoPost';
-import { getComponent } from './postRules';
-import { COMMENT_MAX_LENGTH } from './ValidatedComment';
+} from '#/app/views/moduleViewKit/content/full/CampaignContentFullPost';
+import { ContentCardNoPost } from '#/app/views/moduleViewKit/content/full/ContentCardNoPost';
+import { getComponent } from '#/app/views/moduleViewKit/content/full/postRules';
+import { COMMENT_MAX_LENGTH } from '#/app/views/moduleViewKit/content/full/ValidatedComment';
 
 const logger = createLogger('OnMyCampaignContentEntryUpdated');
 

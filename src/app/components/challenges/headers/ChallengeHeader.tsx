@@ -14,15 +14,15 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { ContentHeader } from '#/app/views/content/ContentHeader';
+import {
+  groupChatRoute,
+  hasGroupChat,
+} from '#/shared/infrastructure/utils/groupChat';
 
 import { BackButton, type BackNavigation } from './BackButton';
-import {
-  ChallengeMenu,
-  groupChatRoute,
-  type ChallengeMenuGroup,
-} from './ChallengeMenu';
+import { ChallengeMenu, type ChallengeMenuGroup } from './ChallengeMenu';
 import { CHALLENGE_HEADER_QUERY } from './headers.graphql';
-import { hasGroupChat, shouldShowTitle, type MenuSetting } from './headerRules';
+import { shouldShowTitle, type MenuSetting } from './headerRules';
 
 export type HeaderNavigation = BackNavigation &
   Partial<FocusNavigation> & {

@@ -14,6 +14,7 @@ import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { BareOverlay, Pill } from '#/shared/infrastructure/ui/Overlay';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+import { groupChatRoute } from '#/shared/infrastructure/utils/groupChat';
 
 import {
   menuEntries,
@@ -68,20 +69,6 @@ const ENTRY_LOOKS: Record<
     isDestructive: true,
   },
 };
-
-/** The route of the challenge's group chat. */
-export function groupChatRoute(prefix: string, group: ChallengeMenuGroup) {
-  return [
-    `${prefix}_ChatRoom`,
-    {
-      context: 'group',
-      contextId: group.id,
-      groupId: group.id,
-      group,
-      name: group.title,
-    },
-  ] as const;
-}
 
 /** The sheet of challenge actions and the dialogs they open. */
 export function ChallengeMenu(props: ChallengeMenuProps) {

@@ -1,3 +1,8 @@
+import {
+  hasGroupChat,
+  type GroupChatSetting,
+} from '#/shared/infrastructure/utils/groupChat';
+
 /** The scroll offset past which an organisation's challenge page shows its title. */
 export const TITLE_SCROLL_THRESHOLD = 100;
 
@@ -29,10 +34,7 @@ export type MenuGroup = {
   status?: string | null;
 };
 
-export type MenuSetting = {
-  hasChat?: boolean | null;
-  hasGroupChat?: boolean | null;
-};
+export type MenuSetting = GroupChatSetting;
 
 export const MENU_ENTRIES = [
   'details',
@@ -44,18 +46,6 @@ export const MENU_ENTRIES = [
   'delete',
 ] as const;
 export type MenuEntry = (typeof MENU_ENTRIES)[number];
-
-/** The group chat shows only when the organisation and the challenge both allow it. */
-export function hasGroupChat(
-  group: Pick<MenuGroup, 'isGroupChatEnabled'>,
-  setting: MenuSetting | null | undefined,
-): boolean {
-  return (
-    group.isGroupChatEnabled === true &&
-    setting?.hasChat === true &&
-    setting?.hasGroupChat === true
-  );
-}
 
 /** The menu's entries in their order, by edition, role and status. */
 export function menuEntries({

@@ -7,9 +7,9 @@ import {
   LeaderboardQelCard,
 } from '#/app/components/challenges/charity';
 import { QelContainer } from '#/app/views/moduleViewKit';
+import { ON_MY_GROUP_MODULE_SCORED_HOLLA } from '#/app/views/moduleViewKit/moduleScored.graphql';
 import { createLogger } from '#/shared/infrastructure/logger';
 
-import { ON_MY_GROUP_MODULE_SCORED_HOLLA } from './challengePage.graphql';
 import { refetchQueriesOfModule } from './challengePageRules';
 import { ModuleCard, type ModuleCardProps } from './ModuleCard';
 

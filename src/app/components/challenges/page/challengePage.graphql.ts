@@ -79,9 +79,3 @@ export const ON_MY_GROUP_MODULE_UPDATED = gql`
     )
   }
 `;
-
-export const ON_MY_GROUP_MODULE_SCORED_HOLLA = gql`
-  subscription OnMyGroupModuleScoredHolla($groupModuleId: Int!) {
-    success: myGroupModuleScoredHolla(groupModuleId: $groupModuleId)
-  }
-`;

@@ -5,6 +5,7 @@ import type {
   NormalizedGroup,
   NormalizedGroupModule,
 } from '#/app/components/modules/groupTypes';
+import { isQueryOfModule } from '#/app/views/moduleViewKit/moduleQueries';
 import { now } from '#/shared/infrastructure/utils/clock';
 import { wholeDaysBetween } from '#/shared/infrastructure/utils/date';
 
@@ -166,25 +167,6 @@ export function cardTitleKey(
     return { key: 'feature.groupJourney.recXyjiZl7YZj8DOk' };
   }
   return { key: `module.${groupModule.name}.title` };
-}
-
-/**
- * Whether a query's variables name this module; the id 0 stands for no
- * module and names none.
- */
-export function isQueryOfModule(
-  variables: unknown,
-  groupModuleId: string | number,
-): boolean {
-  const named = (variables as { groupModuleId?: unknown } | undefined)
-    ?.groupModuleId;
-  return (
-    named !== undefined &&
-    named !== null &&
-    Number(named) !== 0 &&
-    Number(groupModuleId) !== 0 &&
-    String(named) === String(groupModuleId)
-  );
 }
 
 /**

@@ -1,10 +1,7 @@
 export { Challenge, daysLeftText } from './Challenge';
 export type { ChallengeProps } from './Challenge';
 export { ChallengeActivity, isStacked } from './ChallengeActivity';
-export {
-  CHALLENGE_PAGE_QUERY,
-  ON_MY_GROUP_MODULE_SCORED_HOLLA,
-} from './challengePage.graphql';
+export { CHALLENGE_PAGE_QUERY } from './challengePage.graphql';
 export {
   DAYS_LEFT_KINDS,
   getDaysLeft,

@@ -4,10 +4,10 @@ import {
   EntrySwipe,
   EntryUndo,
   TapToCompletePill,
-} from '#/app/components/campaignContent/actions/Completion';
-import { EntryActionSheet } from '#/app/components/campaignContent/actions/EntryActionSheet';
-import type { CompletionDocuments } from '#/app/components/campaignContent/actions/useCompletionChange';
-import type { CampaignEntryAction } from '#/app/components/campaignContent/types';
+} from '#/app/views/moduleViewKit/content/actions/Completion';
+import { EntryActionSheet } from '#/app/views/moduleViewKit/content/actions/EntryActionSheet';
+import type { CompletionDocuments } from '#/app/views/moduleViewKit/content/actions/useCompletionChange';
+import type { CampaignEntryAction } from '#/app/views/moduleViewKit/content/types';
 import { entrySheetViews } from '#/shared/infrastructure/ui/EntrySheet';
 
 import {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { LikePill } from '#/app/components/campaignContent/actions/EntryPills';
+import { LikePill } from '#/app/views/moduleViewKit/content/actions/EntryPills';
 
 import type {
   ContentGroup,

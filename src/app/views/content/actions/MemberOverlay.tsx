@@ -1,7 +1,7 @@
 import {
   MemberSheet,
   type SheetAnswer,
-} from '#/app/components/campaignContent/actions/MemberSheet';
+} from '#/app/views/moduleViewKit/content/actions/MemberSheet';
 import type { RowMember } from '#/shared/infrastructure/friendship/types';
 
 import { CONTENT_LIKES_QUERY } from '../contentModule.graphql';

@@ -2,20 +2,20 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { CompletedUsers } from '#/app/components/campaignContent/actions/CompletedUsers';
-import type { CommentDeletion } from '#/app/components/campaignContent/actions/DeleteModal';
+import { CompletedUsers } from '#/app/views/moduleViewKit/content/actions/CompletedUsers';
+import type { CommentDeletion } from '#/app/views/moduleViewKit/content/actions/DeleteModal';
 import {
   type CommentValues,
   EntryPostLayout,
   type EntryPostSource,
   type PostForm,
-} from '#/app/components/campaignContent/full/CampaignContentFullPost';
-import { CommentsView } from '#/app/components/campaignContent/full/CommentsView';
-import { FullArticleButton } from '#/app/components/campaignContent/full/FullArticleButton';
+} from '#/app/views/moduleViewKit/content/full/CampaignContentFullPost';
+import { CommentsView } from '#/app/views/moduleViewKit/content/full/CommentsView';
+import { FullArticleButton } from '#/app/views/moduleViewKit/content/full/FullArticleButton';
 import type {
   CampaignComment,
   CampaignEntry,
-} from '#/app/components/campaignContent/types';
+} from '#/app/views/moduleViewKit/content/types';
 import type { FieldValidator } from '#/shared/infrastructure/ui/validators';
 
 import { CommentActionContainer } from '../actions/CommentAction';

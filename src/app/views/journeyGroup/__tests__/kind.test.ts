@@ -1,5 +1,3 @@
-import { perspectiveForIndex } from '#/app/components/challenges/module/modulePageRules';
-
 import journeyGroup from '../index';
 import { JourneyFullMap } from '../JourneyFullMap';
 import { Leaderboard } from '../Leaderboard';
@@ -18,15 +16,5 @@ describe('the group race kind', () => {
       'Leaderboard',
     ]);
     expect(journeyGroup.views.prereq).toBeUndefined();
-  });
-
-  it.each`
-    index | perspective
-    ${0}  | ${'Map'}
-    ${1}  | ${'Leaderboard'}
-    ${2}  | ${'Leaderboard'}
-    ${5}  | ${'Leaderboard'}
-  `('tab index $index opens $perspective', ({ index, perspective }) => {
-    expect(perspectiveForIndex('journeyGroup', index, false)).toBe(perspective);
   });
 });

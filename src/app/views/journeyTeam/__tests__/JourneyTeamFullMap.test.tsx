@@ -6,6 +6,7 @@ import {
 } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
+import { WithHostScreenStandIns } from '#/app/views/moduleViewKit/testing/hostScreenStandIns';
 
 import { JourneyTeamFullMap } from '../JourneyTeamFullMap';
 
@@ -78,14 +79,16 @@ async function open(
 ) {
   const { navigation, pushed } = fakeNavigation();
   const view = await renderWithAnswers(
-    <JourneyTeamFullMap
-      currentUser={{ id: '1001', unitType: 'imperial' }}
-      group={{ id: '283', ...group }}
-      groupId="283"
-      groupModuleId="3831"
-      navigation={navigation}
-      prefix="Dashboard"
-    />,
+    <WithHostScreenStandIns>
+      <JourneyTeamFullMap
+        currentUser={{ id: '1001', unitType: 'imperial' }}
+        group={{ id: '283', ...group }}
+        groupId="283"
+        groupModuleId="3831"
+        navigation={navigation}
+        prefix="Dashboard"
+      />
+    </WithHostScreenStandIns>,
     {
       JourneyTeamFullMap: () => mapAnswer(summary),
       JourneyTeamMapTeamStats: teamAnswer,

@@ -7,6 +7,7 @@ import {
   renderWithAnswers,
 } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import { WithHostScreenStandIns } from '#/app/views/moduleViewKit/testing/hostScreenStandIns';
 
 import { CompanyOverlay } from '../CompanyOverlay';
 import { intercompanyModule } from '../testing/intercompanyFixtures';
@@ -68,7 +69,9 @@ function Harness({
 
 async function renderOverlay(isVisible: boolean, metricConfig?: object) {
   const view = await renderWithAnswers(
-    <Harness initiallyVisible={isVisible} metricConfig={metricConfig} />,
+    <WithHostScreenStandIns>
+      <Harness initiallyVisible={isVisible} metricConfig={metricConfig} />
+    </WithHostScreenStandIns>,
     { LeaderboardIntercompanyOverlay: overlayAnswer },
   );
   await settle();

@@ -5,6 +5,7 @@ import {
   renderWithAnswers,
 } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import { WithHostScreenStandIns } from '#/app/views/moduleViewKit/testing/hostScreenStandIns';
 
 import { Leaderboard } from '../Leaderboard';
 import { TeamCard } from '../TeamCard';
@@ -88,17 +89,19 @@ const requestsOf = (
 async function renderLeaderboard(rowCount: number, status = 'started') {
   const { navigation } = fakeNavigation();
   const view = await renderWithAnswers(
-    <Leaderboard
-      currentUser={currentUser}
-      group={group(status)}
-      groupModule={{
-        id: '3018',
-        metric: 'steps',
-        name: 'leaderboardIntercompany',
-      }}
-      navigation={navigation}
-      prefix="Dashboard"
-    />,
+    <WithHostScreenStandIns>
+      <Leaderboard
+        currentUser={currentUser}
+        group={group(status)}
+        groupModule={{
+          id: '3018',
+          metric: 'steps',
+          name: 'leaderboardIntercompany',
+        }}
+        navigation={navigation}
+        prefix="Dashboard"
+      />
+    </WithHostScreenStandIns>,
     {
       LeaderboardIntercompanyLeaderboard: leaderboardAnswer(rowCount),
       LeaderboardIntercompanyTeamCard: teamCardAnswer,
@@ -218,17 +221,19 @@ const teamStatsAnswer = ({ filter }: Record<string, unknown>) => {
 async function renderTeamStats() {
   const { navigation } = fakeNavigation();
   const view = await renderWithAnswers(
-    <TeamStats
-      currentUser={currentUser}
-      group={group('started')}
-      groupModule={{
-        id: '3018',
-        metric: 'steps',
-        name: 'leaderboardIntercompany',
-      }}
-      navigation={navigation}
-      prefix="Dashboard"
-    />,
+    <WithHostScreenStandIns>
+      <TeamStats
+        currentUser={currentUser}
+        group={group('started')}
+        groupModule={{
+          id: '3018',
+          metric: 'steps',
+          name: 'leaderboardIntercompany',
+        }}
+        navigation={navigation}
+        prefix="Dashboard"
+      />
+    </WithHostScreenStandIns>,
     {
       LeaderboardIntercompanyTeamStats: teamStatsAnswer,
       LeaderboardIntercompanyTeamCard: teamCardAnswer,
@@ -332,15 +337,17 @@ describe('the own organisation’s card', () => {
     }) => {
       const { navigation, pushed } = fakeNavigation();
       await renderWithAnswers(
-        <TeamCard
-          currentUser={{ ...currentUser, client: { setting } }}
-          group={{ ...group('started'), isGroupChatEnabled }}
-          groupModuleId="3018"
-          isLeaderboardTab={isLeaderboardTab}
-          navigation={navigation}
-          prefix="Dashboard"
-          setIsChallengeRosterShowing={jest.fn()}
-        />,
+        <WithHostScreenStandIns>
+          <TeamCard
+            currentUser={{ ...currentUser, client: { setting } }}
+            group={{ ...group('started'), isGroupChatEnabled }}
+            groupModuleId="3018"
+            isLeaderboardTab={isLeaderboardTab}
+            navigation={navigation}
+            prefix="Dashboard"
+            setIsChallengeRosterShowing={jest.fn()}
+          />
+        </WithHostScreenStandIns>,
         { LeaderboardIntercompanyTeamCard: withOwn(summary) },
       );
       await screen.findByTestId('intercompany-team-card');

@@ -7,6 +7,7 @@ import {
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 
 import { getStatsCardDetails } from '../raceStats';
+import { WithHostScreenStandIns } from '../testing/hostScreenStandIns';
 import { TeamDetails, yourTeamMarker } from '../teamDetails';
 import {
   AverageComparison,
@@ -235,14 +236,16 @@ describe('TeamDetails', () => {
   it('shows only the medal when both medal and flag are asked, no pill without members', async () => {
     const { navigation } = fakeNavigation();
     await renderWithAnswers(
-      <TeamDetails
-        team={team}
-        medal={1}
-        shouldShowMedal
-        shouldShowFlag
-        navigation={navigation}
-        prefix="Dashboard"
-      />,
+      <WithHostScreenStandIns>
+        <TeamDetails
+          team={team}
+          medal={1}
+          shouldShowMedal
+          shouldShowFlag
+          navigation={navigation}
+          prefix="Dashboard"
+        />
+      </WithHostScreenStandIns>,
       {},
     );
     expect(screen.getByTestId('team-details-medal')).toBeTruthy();
@@ -254,16 +257,18 @@ describe('TeamDetails', () => {
   it('gives a team race finisher its finish line, with the singular day on the start day', async () => {
     const { navigation } = fakeNavigation();
     await renderWithAnswers(
-      <TeamDetails
-        team={{ ...team, memberCount: 3 }}
-        group={{ startDate: START }}
-        summary={{ completedAt: '2026-12-01T18:00:00' }}
-        shouldShowFlag
-        isTeamJourney
-        isMyTeam
-        navigation={navigation}
-        prefix="Dashboard"
-      />,
+      <WithHostScreenStandIns>
+        <TeamDetails
+          team={{ ...team, memberCount: 3 }}
+          group={{ startDate: START }}
+          summary={{ completedAt: '2026-12-01T18:00:00' }}
+          shouldShowFlag
+          isTeamJourney
+          isMyTeam
+          navigation={navigation}
+          prefix="Dashboard"
+        />
+      </WithHostScreenStandIns>,
       {},
     );
     expect(screen.getByText('Completed race in 1 day')).toBeTruthy();

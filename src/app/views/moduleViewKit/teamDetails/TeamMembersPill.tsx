@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { TeamMembersOverlay } from '#/app/components/teams/TeamMembersOverlay';
 import {
   localize,
   localizeInteger,
@@ -13,6 +12,8 @@ import {
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
+
+import { HostTeamMembersOverlay } from '../hostScreens';
 
 export type TeamMembersPillProps = {
   teamId: string | number;
@@ -55,7 +56,7 @@ export function TeamMembersPill({
           )}
         />
       </TouchableOpacity>
-      <TeamMembersOverlay
+      <HostTeamMembersOverlay
         teamId={teamId}
         isVisible={isVisible}
         onClose={hide}

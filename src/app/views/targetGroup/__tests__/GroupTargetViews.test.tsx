@@ -10,6 +10,7 @@ import {
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
+import { WithHostScreenStandIns } from '#/app/views/moduleViewKit/testing/hostScreenStandIns';
 
 import { GroupCard } from '../GroupCard';
 import { FullMe } from '../me/FullMe';
@@ -38,14 +39,16 @@ async function renderCard(answer: Answer) {
   const { navigation, pushed } = fakeNavigation();
   const navigateToModulePage = jest.fn();
   const view = await renderWithAnswers(
-    <GroupCard
-      currentUser={currentUser}
-      groupId={GROUP_ID}
-      groupModuleId={MODULE_ID}
-      navigateToModulePage={navigateToModulePage}
-      navigation={navigation}
-      prefix="Dashboard"
-    />,
+    <WithHostScreenStandIns>
+      <GroupCard
+        currentUser={currentUser}
+        groupId={GROUP_ID}
+        groupModuleId={MODULE_ID}
+        navigateToModulePage={navigateToModulePage}
+        navigation={navigation}
+        prefix="Dashboard"
+      />
+    </WithHostScreenStandIns>,
     { TargetGroupCard: answer },
   );
   await settle();
@@ -55,11 +58,13 @@ async function renderCard(answer: Answer) {
 async function renderMe(answers: Record<string, Answer>) {
   const { navigation, pushed } = fakeNavigation();
   const view = await renderWithAnswers(
-    <FullMe
-      {...perspectiveProps(navigation)}
-      currentUser={currentUser}
-      group={group}
-    />,
+    <WithHostScreenStandIns>
+      <FullMe
+        {...perspectiveProps(navigation)}
+        currentUser={currentUser}
+        group={group}
+      />
+    </WithHostScreenStandIns>,
     {
       TargetGroupMyStats: myStatsAnswer({
         stepsTotal: 24000,
@@ -111,8 +116,10 @@ describe('GroupCard', () => {
     expect(pushed).toEqual([
       { name: 'Dashboard_Profile', params: { member: currentUser } },
     ]);
+    expect(screen.queryByTestId(/^host-profile-overlay-/)).toBeNull();
     await fireEvent.press(screen.getByTestId('mini-group-card-1002'));
     expect(pushed).toHaveLength(1);
+    expect(screen.getByTestId('host-profile-overlay-1002')).toBeTruthy();
   });
 
   it('raises a failed answer to the module list’s boundary', async () => {

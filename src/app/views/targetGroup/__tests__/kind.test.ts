@@ -1,4 +1,4 @@
-import { ChallengeDetails } from '#/app/components/challenges/detailsPerspective';
+import { HostChallengeDetails } from '#/app/views/moduleViewKit/hostScreens';
 
 import { GroupCard } from '../GroupCard';
 import { TargetFullGroup } from '../group/TargetFullGroup';
@@ -12,7 +12,7 @@ describe('the group target kind', () => {
     expect(targetGroup.views.full).toEqual({
       'Group Stats': TargetFullGroup,
       'My stats': FullMe,
-      Details: ChallengeDetails,
+      Details: HostChallengeDetails,
     });
     expect(Object.keys(targetGroup.views.full as object)).toEqual([
       'Group Stats',

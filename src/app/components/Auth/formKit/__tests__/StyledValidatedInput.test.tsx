@@ -3,7 +3,6 @@ import { Form } from 'react-final-form';
 
 import { LoginHeader } from '../../LoginHeader';
 import { calculateRemainingCharacters } from '../calculateRemainingCharacters';
-import { percentify } from '../ProgressBar';
 import {
   StyledValidatedInput,
   type StyledValidatedInputProps,
@@ -17,18 +16,6 @@ describe('calculateRemainingCharacters', () => {
     [20, 'a'.repeat(20), 0],
   ])('maxLength %i with %p leaves %i', (maxLength, value, remaining) => {
     expect(calculateRemainingCharacters({ maxLength, value })).toBe(remaining);
-  });
-});
-
-describe('percentify', () => {
-  it.each([
-    [42, '42%'],
-    [0, '0%'],
-    [140, '100%'],
-    [-5, '0%'],
-    [Number.NaN, '0%'],
-  ])('%p fills %p of the bar', (percent, width) => {
-    expect(percentify(percent)).toBe(width);
   });
 });
 

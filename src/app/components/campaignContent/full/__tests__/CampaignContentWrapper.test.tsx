@@ -6,10 +6,11 @@ import {
   settle,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import type { Answer } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import { WithHostScreens } from '#/app/components/modules/testing/WithHostScreens';
+import { entrySheetAnswer } from '#/app/views/moduleViewKit/content/testing/entrySheetAnswer';
 import { getOpenedUrls } from '#/shared/infrastructure/platform/linking/simulator';
 import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 
-import { entrySheetAnswer } from '../../testing/entrySheetAnswer';
 import { CampaignContentWrapper } from '../CampaignContentWrapper';
 
 jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
@@ -89,14 +90,16 @@ const renderScreen = (
   inputs: { shouldShowComments?: boolean } = {},
 ) =>
   renderInShell(
-    <CampaignContentWrapper
-      // A notification may open it with another module's id: ignored.
-      clientModuleId={1}
-      entryId={901}
-      navigation={navigation}
-      prefix="Dashboard"
-      {...inputs}
-    />,
+    <WithHostScreens>
+      <CampaignContentWrapper
+        // A notification may open it with another module's id: ignored.
+        clientModuleId={1}
+        entryId={901}
+        navigation={navigation}
+        prefix="Dashboard"
+        {...inputs}
+      />
+    </WithHostScreens>,
     {
       OnMyCampaignContentEntryUpdated: () => new Promise(() => undefined),
       ...answers,

@@ -1,4 +1,6 @@
 import { isPerspectiveSet, moduleRegistry } from '#/app/components/modules';
+import { HOST_SCREENS } from '#/app/components/modules/HostScreens';
+import { HostChallengeDetails } from '#/app/views/moduleViewKit/hostScreens';
 import { perspectives } from '#/shared/infrastructure/constants';
 import { uccCoverPhotos } from '#/shared/infrastructure/constants/uccCoverPhotos';
 
@@ -19,7 +21,8 @@ const base = {
 };
 
 describe('the details perspective', () => {
-  it('is the details view of the kinds that offer one', () => {
+  it('is the details view of the kinds that offer one, through the host slot', () => {
+    expect(HOST_SCREENS.ChallengeDetails).toBe(ChallengeDetails);
     for (const kind of [
       'journey',
       'leaderboard',
@@ -29,7 +32,7 @@ describe('the details perspective', () => {
     ] as const) {
       const full = moduleRegistry[kind].views.full;
       expect(isPerspectiveSet(full) && full[perspectives.DETAILS]).toBe(
-        ChallengeDetails,
+        HostChallengeDetails,
       );
     }
   });

@@ -62,10 +62,11 @@ describe('the perspective for a segment index', () => {
   });
 
   it.each`
-    kind           | index | isMemberCreated | perspective
-    ${'stickToIt'} | ${5}  | ${true}         | ${GROUP}
-    ${'streak'}    | ${5}  | ${true}         | ${DETAILS}
-    ${'streak'}    | ${5}  | ${false}        | ${GROUP}
+    kind              | index | isMemberCreated | perspective
+    ${'journeyGroup'} | ${5}  | ${false}        | ${LEADERBOARD}
+    ${'stickToIt'}    | ${5}  | ${true}         | ${GROUP}
+    ${'streak'}       | ${5}  | ${true}         | ${DETAILS}
+    ${'streak'}       | ${5}  | ${false}        | ${GROUP}
   `(
     'a far index of $kind (member-created $isMemberCreated) opens $perspective',
     ({ kind, index, isMemberCreated, perspective }) => {

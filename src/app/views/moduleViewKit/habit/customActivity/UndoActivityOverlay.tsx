@@ -5,11 +5,12 @@ import {
 } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
-import { ON_MY_GROUP_MODULE_SCORED_HOLLA } from '#/app/components/challenges/page/challengePage.graphql';
 import { localize } from '#/shared/infrastructure/localization';
 import { createLogger } from '#/shared/infrastructure/logger';
 import { Toast } from '#/shared/infrastructure/ui/MessageBar';
 import { UndoActionOverlay } from '#/shared/infrastructure/ui/SwipeToComplete';
+
+import { ON_MY_GROUP_MODULE_SCORED_HOLLA } from '../../moduleScored.graphql';
 
 import { UPDATE_CUSTOM_ACTIVITY } from './customActivity.graphql';
 import { scoredQueries, type ScoredEvent } from './scoring';

@@ -1,5 +1,5 @@
 // The module's scoring event: which watched queries run again.
-import { isQueryOfModule } from '#/app/components/challenges/page/challengePageRules';
+import { isQueryOfModule } from '../../moduleQueries';
 
 export type ScoredEvent = { success?: boolean | null } | null | undefined;
 

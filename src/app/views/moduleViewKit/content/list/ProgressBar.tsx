@@ -1,7 +1,7 @@
 import Svg, { Rect } from 'react-native-svg';
 
-import { percentify } from '#/app/components/Auth/formKit/ProgressBar';
 import { palette } from '#/shared/infrastructure/constants';
+import { percentify } from '#/shared/infrastructure/utils/percentify';
 
 /** The member's share of the feed completed, as a green bar over a grey track. */
 export function ProgressBar({ percent }: { percent: number }) {

@@ -5,7 +5,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { REQUEST_EVENTS } from '#/shared/infrastructure/friendship/friendshipEvents';
 import { useFriendshipEvents } from '#/shared/infrastructure/friendship/useFriendshipEvents';
-import { UserRow } from '#/app/components/Friends/UserRow';
 import type { RowMember } from '#/shared/infrastructure/friendship/types';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
@@ -16,6 +15,7 @@ import {
   Title,
 } from '#/shared/infrastructure/ui/Overlay';
 
+import { HostUserRow } from '../../hostScreens';
 import type { CampaignNavigation } from '../types';
 
 import { countText } from './contentActionRules';
@@ -140,7 +140,7 @@ function SheetBody({
               style={styles.row}
               testID={`${testIDPrefix}-member-${item.member.id}`}
             >
-              <UserRow
+              <HostUserRow
                 closeParent={closeParent}
                 hasFriends={Boolean(setting?.hasFriends)}
                 me={me}

@@ -8,6 +8,7 @@ import {
 import type { Answer } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 
+import { WithHostScreenStandIns } from '../../../testing/hostScreenStandIns';
 import { entrySheetAnswer } from '../../testing/entrySheetAnswer';
 import type { CampaignEntry } from '../../types';
 import { UpdateActionOverlay } from '../Completion';
@@ -49,7 +50,11 @@ const reactionsAnswer = entrySheetAnswer('902', {
 const renderWith = (
   answers: Record<string, Answer>,
   element: React.ReactElement,
-) => renderInShell(element, answers);
+) =>
+  renderInShell(
+    <WithHostScreenStandIns>{element}</WithHostScreenStandIns>,
+    answers,
+  );
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
@@ -101,6 +106,9 @@ describe('the like pill', () => {
     expect(screen.getByText('2 likes')).toBeTruthy();
     expect(screen.getByTestId('campaign-member-1002')).toBeTruthy();
     expect(screen.getByTestId('campaign-member-1003')).toBeTruthy();
+    // Each liker is drawn as the app's member row.
+    expect(screen.getByTestId('host-user-row-1002')).toBeTruthy();
+    expect(screen.getByTestId('host-user-row-1003')).toBeTruthy();
   });
 });
 
