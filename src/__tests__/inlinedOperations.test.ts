@@ -2,7 +2,6 @@
 // replaced by the fields they select, fields asked twice are merged and the
 // fields sorted. A fragment moved out of a document, or shared between
 // documents, leaves this snapshot as it was; a field added or lost changes it.
-import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import {
@@ -17,46 +16,12 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
+import {
+  documentModules,
+  exportedDocuments,
+} from '#/shared/infrastructure/graphql/testing/documentFiles';
+
 const SRC = join(__dirname, '..');
-const DOCUMENT_MODULE = /(\.graphql|(^|\/)documents)\.ts$/;
-
-function documentModules(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return entry.name === '__tests__' || entry.name === 'node_modules'
-        ? []
-        : documentModules(path);
-    }
-    return DOCUMENT_MODULE.test(entry.name) ? [path] : [];
-  });
-}
-
-function isDocumentNode(value: unknown): value is DocumentNode {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as { kind?: unknown }).kind === 'Document'
-  );
-}
-
-// Documents a module exports, by the name they are reached with (records too).
-function exportedDocuments(
-  exported: Record<string, unknown>,
-  prefix = '',
-): [string, DocumentNode][] {
-  return Object.entries(exported).flatMap(
-    ([name, value]): [string, DocumentNode][] =>
-      isDocumentNode(value)
-        ? [[`${prefix}${name}`, value]]
-        : typeof value === 'object' && value !== null
-          ? exportedDocuments(
-              value as Record<string, unknown>,
-              `${prefix}${name}.`,
-            )
-          : [],
-  );
-}
 
 type Fragments = ReadonlyMap<string, FragmentDefinitionNode>;
 

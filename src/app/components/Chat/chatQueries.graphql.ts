@@ -3,6 +3,13 @@
 // add-message answer reads them (chatMutations.graphql.ts).
 import { gql } from '@apollo/client';
 
+import {
+  CHAT_DIRECT_MESSAGE_FIELDS,
+  CHAT_GROUP_MESSAGE_FIELDS,
+  CHAT_TEAM_MESSAGE_FIELDS,
+  CHAT_VIEWER_FIELDS,
+} from './bubble/message.graphql';
+
 export const CHAT_DIRECT_QUERY = gql`
   query ChatDirectMessages(
     $friendshipId: Int!
@@ -10,13 +17,7 @@ export const CHAT_DIRECT_QUERY = gql`
     $stopIndex: Int
   ) {
     me {
-      id
-      avatar
-      username
-      profile {
-        id
-        bio
-      }
+      ...ChatViewerFields
     }
     chat {
       id
@@ -28,28 +29,7 @@ export const CHAT_DIRECT_QUERY = gql`
       ) {
         id
         messages: chatDirectMessages {
-          id
-          createdAt
-          image
-          isReply
-          memberId
-          message
-          messageId
-          replyCount
-          member {
-            id
-            avatar
-            username
-            profile {
-              id
-              bio
-            }
-          }
-          reactions(context: "direct") {
-            id
-            emoji
-            memberIds
-          }
+          ...ChatDirectMessageFields
         }
         pageInfo {
           lastIndex
@@ -58,6 +38,8 @@ export const CHAT_DIRECT_QUERY = gql`
       }
     }
   }
+  ${CHAT_DIRECT_MESSAGE_FIELDS}
+  ${CHAT_VIEWER_FIELDS}
 `;
 
 export const CHAT_GROUP_QUERY = gql`
@@ -68,13 +50,7 @@ export const CHAT_GROUP_QUERY = gql`
       name
     }
     me {
-      id
-      avatar
-      username
-      profile {
-        id
-        bio
-      }
+      ...ChatViewerFields
     }
     chat {
       id
@@ -86,29 +62,7 @@ export const CHAT_GROUP_QUERY = gql`
       ) {
         id
         messages: chatGroupMessages {
-          id
-          createdAt
-          groupId
-          image
-          isReply
-          memberId
-          message
-          messageId
-          replyCount
-          member {
-            id
-            avatar
-            username
-            profile {
-              id
-              bio
-            }
-          }
-          reactions(context: "group") {
-            id
-            emoji
-            memberIds
-          }
+          ...ChatGroupMessageFields
           isPinned
           isPostedFromAdmin
         }
@@ -125,18 +79,14 @@ export const CHAT_GROUP_QUERY = gql`
       title
     }
   }
+  ${CHAT_GROUP_MESSAGE_FIELDS}
+  ${CHAT_VIEWER_FIELDS}
 `;
 
 export const CHAT_TEAM_QUERY = gql`
   query ChatTeamMessages($teamId: Int!, $startIndex: Int, $stopIndex: Int) {
     me {
-      id
-      avatar
-      username
-      profile {
-        id
-        bio
-      }
+      ...ChatViewerFields
     }
     chat {
       id
@@ -148,29 +98,7 @@ export const CHAT_TEAM_QUERY = gql`
       ) {
         id
         messages: chatTeamMessages {
-          id
-          createdAt
-          teamId
-          image
-          isReply
-          memberId
-          message
-          messageId
-          replyCount
-          member {
-            id
-            avatar
-            username
-            profile {
-              id
-              bio
-            }
-          }
-          reactions(context: "team") {
-            id
-            emoji
-            memberIds
-          }
+          ...ChatTeamMessageFields
         }
         pageInfo {
           lastIndex
@@ -185,44 +113,19 @@ export const CHAT_TEAM_QUERY = gql`
       name
     }
   }
+  ${CHAT_TEAM_MESSAGE_FIELDS}
+  ${CHAT_VIEWER_FIELDS}
 `;
 
 export const CHAT_DIRECT_REPLY_QUERY = gql`
   query ChatDirectReplies($id: Int!, $startIndex: Int, $stopIndex: Int) {
     me {
-      id
-      avatar
-      username
-      profile {
-        id
-        bio
-      }
+      ...ChatViewerFields
     }
     chat {
       id
       chatDirectMessage(id: $id) {
-        id
-        createdAt
-        image
-        isReply
-        memberId
-        message
-        messageId
-        replyCount
-        member {
-          id
-          avatar
-          username
-          profile {
-            id
-            bio
-          }
-        }
-        reactions(context: "direct") {
-          id
-          emoji
-          memberIds
-        }
+        ...ChatDirectMessageFields
         friendshipId
         pagedDirectReplies(
           sortDirection: "desc"
@@ -231,28 +134,7 @@ export const CHAT_DIRECT_REPLY_QUERY = gql`
         ) {
           id
           messages: chatDirectMessages {
-            id
-            createdAt
-            image
-            isReply
-            memberId
-            message
-            messageId
-            replyCount
-            member {
-              id
-              avatar
-              username
-              profile {
-                id
-                bio
-              }
-            }
-            reactions(context: "direct") {
-              id
-              emoji
-              memberIds
-            }
+            ...ChatDirectMessageFields
           }
           pageInfo {
             lastIndex
@@ -262,6 +144,8 @@ export const CHAT_DIRECT_REPLY_QUERY = gql`
       }
     }
   }
+  ${CHAT_DIRECT_MESSAGE_FIELDS}
+  ${CHAT_VIEWER_FIELDS}
 `;
 
 export const CHAT_GROUP_REPLY_QUERY = gql`
@@ -277,40 +161,12 @@ export const CHAT_GROUP_REPLY_QUERY = gql`
       name
     }
     me {
-      id
-      avatar
-      username
-      profile {
-        id
-        bio
-      }
+      ...ChatViewerFields
     }
     chat {
       id
       chatGroupMessage(id: $id) {
-        id
-        createdAt
-        groupId
-        image
-        isReply
-        memberId
-        message
-        messageId
-        replyCount
-        member {
-          id
-          avatar
-          username
-          profile {
-            id
-            bio
-          }
-        }
-        reactions(context: "group") {
-          id
-          emoji
-          memberIds
-        }
+        ...ChatGroupMessageFields
         isPinned
         isPostedFromAdmin
         pagedGroupReplies(
@@ -320,29 +176,7 @@ export const CHAT_GROUP_REPLY_QUERY = gql`
         ) {
           id
           messages: chatGroupMessages {
-            id
-            createdAt
-            groupId
-            image
-            isReply
-            memberId
-            message
-            messageId
-            replyCount
-            member {
-              id
-              avatar
-              username
-              profile {
-                id
-                bio
-              }
-            }
-            reactions(context: "group") {
-              id
-              emoji
-              memberIds
-            }
+            ...ChatGroupMessageFields
             isPinned
             isPostedFromAdmin
           }
@@ -360,6 +194,8 @@ export const CHAT_GROUP_REPLY_QUERY = gql`
       title
     }
   }
+  ${CHAT_GROUP_MESSAGE_FIELDS}
+  ${CHAT_VIEWER_FIELDS}
 `;
 
 export const CHAT_TEAM_REPLY_QUERY = gql`
@@ -370,40 +206,12 @@ export const CHAT_TEAM_REPLY_QUERY = gql`
     $stopIndex: Int
   ) {
     me {
-      id
-      avatar
-      username
-      profile {
-        id
-        bio
-      }
+      ...ChatViewerFields
     }
     chat {
       id
       chatTeamMessage(id: $id) {
-        id
-        createdAt
-        teamId
-        image
-        isReply
-        memberId
-        message
-        messageId
-        replyCount
-        member {
-          id
-          avatar
-          username
-          profile {
-            id
-            bio
-          }
-        }
-        reactions(context: "team") {
-          id
-          emoji
-          memberIds
-        }
+        ...ChatTeamMessageFields
         pagedTeamReplies(
           sortDirection: "desc"
           startIndex: $startIndex
@@ -411,29 +219,7 @@ export const CHAT_TEAM_REPLY_QUERY = gql`
         ) {
           id
           messages: chatTeamMessages {
-            id
-            createdAt
-            teamId
-            image
-            isReply
-            memberId
-            message
-            messageId
-            replyCount
-            member {
-              id
-              avatar
-              username
-              profile {
-                id
-                bio
-              }
-            }
-            reactions(context: "team") {
-              id
-              emoji
-              memberIds
-            }
+            ...ChatTeamMessageFields
           }
           pageInfo {
             lastIndex
@@ -449,4 +235,6 @@ export const CHAT_TEAM_REPLY_QUERY = gql`
       name
     }
   }
+  ${CHAT_TEAM_MESSAGE_FIELDS}
+  ${CHAT_VIEWER_FIELDS}
 `;

@@ -1,5 +1,37 @@
 import { gql } from '@apollo/client';
 
+/** What an entry's card shows: its picture, likes and completions. */
+export const CONTENT_ENTRY_CARD_FIELDS = gql`
+  fragment ContentEntryCardFields on GroupContentEntry {
+    id
+    title
+    image
+    thumbnail
+    contentType
+    externalUrl
+    isSponsored
+    sponsor {
+      id
+      image
+    }
+    publishAt
+    isLiker
+    likeCount
+    actions {
+      id
+      member {
+        id
+        avatar
+      }
+    }
+    action {
+      id
+      isComplete
+      completedAt
+    }
+  }
+`;
+
 /** The content module's card: its newest entry and every entry. */
 export const CONTENT_CARD_QUERY = gql`
   query ContentCard($groupModuleId: Int!, $cacheTimestamp: String) {
@@ -10,64 +42,15 @@ export const CONTENT_CARD_QUERY = gql`
       groupContent {
         id
         entry {
-          id
-          title
-          image
-          thumbnail
-          contentType
-          externalUrl
-          isSponsored
-          sponsor {
-            id
-            image
-          }
-          publishAt
-          isLiker
-          likeCount
-          action {
-            id
-            isComplete
-            completedAt
-          }
-          actions {
-            id
-            member {
-              id
-              avatar
-            }
-          }
+          ...ContentEntryCardFields
         }
         entries {
-          id
-          title
-          image
-          thumbnail
-          contentType
-          externalUrl
-          isSponsored
-          sponsor {
-            id
-            image
-          }
-          publishAt
-          isLiker
-          likeCount
-          action {
-            id
-            isComplete
-            completedAt
-          }
-          actions {
-            id
-            member {
-              id
-              avatar
-            }
-          }
+          ...ContentEntryCardFields
         }
       }
     }
   }
+  ${CONTENT_ENTRY_CARD_FIELDS}
 `;
 
 /** An entry of a content module in full, with its comments. */
@@ -87,32 +70,7 @@ export const CONTENT_FULL_QUERY = gql`
       groupContent {
         id
         entry(id: $entryId) {
-          id
-          title
-          image
-          thumbnail
-          contentType
-          externalUrl
-          isSponsored
-          sponsor {
-            id
-            image
-          }
-          publishAt
-          isLiker
-          likeCount
-          action {
-            id
-            isComplete
-            completedAt
-          }
-          actions {
-            id
-            member {
-              id
-              avatar
-            }
-          }
+          ...ContentEntryCardFields
           body
           video
           isCommenter
@@ -133,6 +91,7 @@ export const CONTENT_FULL_QUERY = gql`
       }
     }
   }
+  ${CONTENT_ENTRY_CARD_FIELDS}
 `;
 
 /** Who liked and who completed a module entry, with their friendship state. */
@@ -292,32 +251,7 @@ export const CONTENT_LIST_QUERY = gql`
       groupContent {
         id
         entries {
-          id
-          title
-          image
-          thumbnail
-          contentType
-          externalUrl
-          isSponsored
-          sponsor {
-            id
-            image
-          }
-          publishAt
-          isLiker
-          likeCount
-          action {
-            id
-            isComplete
-            completedAt
-          }
-          actions {
-            id
-            member {
-              id
-              avatar
-            }
-          }
+          ...ContentEntryCardFields
           body
           commentCount
           comments {
@@ -331,6 +265,7 @@ export const CONTENT_LIST_QUERY = gql`
       }
     }
   }
+  ${CONTENT_ENTRY_CARD_FIELDS}
 `;
 
 /** What a content module's header reads: the label and the entries' titles. */

@@ -11,6 +11,7 @@ import {
 } from '../listedMember.graphql';
 
 import {
+  WEEK_INSIGHTS_FIELDS,
   type WeekDayRecord,
   type WeekInsightRecord,
 } from '#/app/views/moduleViewKit/weekInsights.graphql';
@@ -207,27 +208,10 @@ export const MY_WEEK_INSIGHTS_FIELDS = gql`
     id
     insights(metric: $metric) {
       id
-      weekAverage: termAverage(
-        endDate: $endDate
-        startDate: $startDate
-        term: $term
-      ) {
-        average
-        insightComparison {
-          from
-          thru
-          percent
-        }
-      }
-      weekTotal: termTotal(
-        endDate: $endDate
-        startDate: $startDate
-        term: $term
-      ) {
-        total
-      }
+      ...WeekInsightsFields
     }
   }
+  ${WEEK_INSIGHTS_FIELDS}
 `;
 
 /** `MyWeekInsightsFields` as answered. */
