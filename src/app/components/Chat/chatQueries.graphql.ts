@@ -3,6 +3,8 @@
 // add-message answer reads them (chatMutations.graphql.ts).
 import { gql } from '@apollo/client';
 
+import { TEAM_SUMMARY_FIELDS } from '#/app/views/moduleViewKit/teamFields.graphql';
+
 import {
   CHAT_DIRECT_MESSAGE_FIELDS,
   CHAT_GROUP_MESSAGE_FIELDS,
@@ -107,14 +109,12 @@ export const CHAT_TEAM_QUERY = gql`
       }
     }
     team(id: $teamId) {
-      id
-      image
-      memberCount
-      name
+      ...TeamSummaryFields
     }
   }
   ${CHAT_TEAM_MESSAGE_FIELDS}
   ${CHAT_VIEWER_FIELDS}
+  ${TEAM_SUMMARY_FIELDS}
 `;
 
 export const CHAT_DIRECT_REPLY_QUERY = gql`
@@ -229,12 +229,10 @@ export const CHAT_TEAM_REPLY_QUERY = gql`
       }
     }
     team(id: $teamId) {
-      id
-      image
-      memberCount
-      name
+      ...TeamSummaryFields
     }
   }
   ${CHAT_TEAM_MESSAGE_FIELDS}
   ${CHAT_VIEWER_FIELDS}
+  ${TEAM_SUMMARY_FIELDS}
 `;

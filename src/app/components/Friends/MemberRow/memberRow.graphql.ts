@@ -55,3 +55,16 @@ export const ROW_VIEWER_FIELDS = gql`
     }
   }
 `;
+
+/** The signed-in member's own row at the top of a member list. */
+export const MEMBER_LIST_VIEWER_FIELDS = gql`
+  fragment MemberListViewerFields on Me {
+    ...RowViewerFields
+    profile {
+      id
+      bio
+      privacy
+    }
+  }
+  ${ROW_VIEWER_FIELDS}
+`;

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { MODULE_PREREQ_FIELDS } from '#/app/views/moduleViewKit/teamPrereq.graphql';
+
 import { CHALLENGE_LISTING_FIELDS } from '#/shared/infrastructure/graphql/challengeListing.graphql';
 
 import { MY_TEAMS_MODAL_TEAM_FIELDS } from '#/app/components/teams/MyTeamsModal/teamModal.graphql';
@@ -18,10 +20,7 @@ export const CHALLENGE_CARD_FIELDS = gql`
       id
     }
     groupModulePrereqs {
-      id
-      met
-      personalGoal
-      prereqType
+      ...ModulePrereqFields
     }
     host {
       id
@@ -66,4 +65,5 @@ export const CHALLENGE_CARD_FIELDS = gql`
   }
   ${CHALLENGE_LISTING_FIELDS}
   ${MY_TEAMS_MODAL_TEAM_FIELDS}
+  ${MODULE_PREREQ_FIELDS}
 `;

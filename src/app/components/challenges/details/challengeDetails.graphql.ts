@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { MODULE_PREREQ_FIELDS } from '#/app/views/moduleViewKit/teamPrereq.graphql';
+
 import { MY_TEAMS_MODAL_TEAM_FIELDS } from '#/app/components/teams/MyTeamsModal/teamModal.graphql';
 
 import { CHALLENGE_MODULE_FIELDS } from './challengeModule.graphql';
@@ -26,10 +28,7 @@ export const CHALLENGE_DETAILS_QUERY = gql`
         id
       }
       groupModulePrereqs {
-        id
-        met
-        personalGoal
-        prereqType
+        ...ModulePrereqFields
       }
       host {
         id
@@ -60,6 +59,7 @@ export const CHALLENGE_DETAILS_QUERY = gql`
   }
   ${CHALLENGE_MODULE_FIELDS}
   ${MY_TEAMS_MODAL_TEAM_FIELDS}
+  ${MODULE_PREREQ_FIELDS}
 `;
 
 export const CHALLENGE_HOST_QUERY = gql`

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { TEAM_SUMMARY_FIELDS } from '#/app/views/moduleViewKit/teamFields.graphql';
+
 export const JOURNEY_TEAM_LIST_QUERY = gql`
   query JourneyTeamList(
     $filter: String
@@ -86,10 +88,7 @@ export const LEADERBOARD_TEAM_LIST_QUERY = gql`
           stopIndex: $stopIndex
         ) {
           teams {
-            id
-            image
-            memberCount
-            name
+            ...TeamSummaryFields
           }
           pageInfo {
             lastIndex
@@ -109,6 +108,7 @@ export const LEADERBOARD_TEAM_LIST_QUERY = gql`
       title
     }
   }
+  ${TEAM_SUMMARY_FIELDS}
 `;
 
 export type TeamSort = 'name' | 'memberCount';

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import {
   MEMBER_ROW_FIELDS,
-  ROW_VIEWER_FIELDS,
+  MEMBER_LIST_VIEWER_FIELDS,
 } from '#/app/components/Friends/MemberRow/memberRow.graphql';
 
 import type { RowMember } from '#/shared/infrastructure/friendship/types';
@@ -46,12 +46,7 @@ export const TEAM_MEMBERS_OVERLAY_QUERY = gql`
     $limit: Int
   ) {
     me {
-      ...RowViewerFields
-      profile {
-        id
-        bio
-        privacy
-      }
+      ...MemberListViewerFields
     }
     myTeamMember(teamId: $teamId) {
       id
@@ -80,5 +75,5 @@ export const TEAM_MEMBERS_OVERLAY_QUERY = gql`
   }
 
   ${MEMBER_ROW_FIELDS}
-  ${ROW_VIEWER_FIELDS}
+  ${MEMBER_LIST_VIEWER_FIELDS}
 `;

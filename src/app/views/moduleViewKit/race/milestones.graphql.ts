@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { TEAM_SUMMARY_FIELDS } from '../teamFields.graphql';
+
 import type { ListPageRecord } from '../pageInfo.graphql';
 import type { RankedMemberRecord } from '../rankedRow.graphql';
 
@@ -339,10 +341,7 @@ export const TEAM_ACHIEVERS_QUERY = gql`
               dateAchieved
             }
             team {
-              id
-              image
-              memberCount
-              name
+              ...TeamSummaryFields
             }
           }
         }
@@ -354,10 +353,7 @@ export const TEAM_ACHIEVERS_QUERY = gql`
           }
           teamId
           team {
-            id
-            image
-            memberCount
-            name
+            ...TeamSummaryFields
           }
         }
         teams {
@@ -370,4 +366,5 @@ export const TEAM_ACHIEVERS_QUERY = gql`
       startDate
     }
   }
+  ${TEAM_SUMMARY_FIELDS}
 `;

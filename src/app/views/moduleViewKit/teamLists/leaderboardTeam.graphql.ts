@@ -29,6 +29,22 @@ import {
   type TeamGroupRecord,
 } from '../teamFields.graphql';
 
+/** A team's figures on its stat card and overlay: totals, averages and rank. */
+export const TEAM_STAT_FIELDS = gql`
+  fragment TeamStatFields on TeamStat {
+    averageTotalDistance
+    averageTotalMinutes
+    averageTotalSteps
+    distanceAverage
+    minutesAverage
+    stepsAverage
+    distanceTotal
+    minutesTotal
+    stepsTotal
+    rank
+  }
+`;
+
 export const LEADERBOARD_TEAM_CARD_QUERY = gql`
   query LeaderboardTeamCard($groupModuleId: Int!) {
     me {
@@ -160,16 +176,7 @@ export const TEAM_OVERLAY_QUERY = gql`
           ...TeamTopMemberFields
         }
         teamStat(teamId: $teamId) {
-          averageTotalDistance
-          averageTotalMinutes
-          averageTotalSteps
-          distanceAverage
-          minutesAverage
-          stepsAverage
-          distanceTotal
-          minutesTotal
-          stepsTotal
-          rank
+          ...TeamStatFields
         }
       }
     }
@@ -187,6 +194,7 @@ export const TEAM_OVERLAY_QUERY = gql`
   ${TEAM_DETAILS_FIELDS}
   ${TEAM_TOP_MEMBER_FIELDS}
   ${TEAM_GROUP_FIELDS}
+  ${TEAM_STAT_FIELDS}
 `;
 
 export const LEADERBOARD_TEAM_FULL_QUERY = gql`
@@ -323,16 +331,7 @@ export const TEAM_STAT_CARD_QUERY = gql`
           id
         }
         teamStat(teamId: $teamId) {
-          averageTotalDistance
-          averageTotalMinutes
-          averageTotalSteps
-          distanceAverage
-          minutesAverage
-          stepsAverage
-          distanceTotal
-          minutesTotal
-          stepsTotal
-          rank
+          ...TeamStatFields
         }
       }
     }
@@ -342,6 +341,7 @@ export const TEAM_STAT_CARD_QUERY = gql`
   }
   ${TEAM_DETAILS_FIELDS}
   ${TEAM_GROUP_FIELDS}
+  ${TEAM_STAT_FIELDS}
 `;
 
 // The picker's list is asked without an operation name.
