@@ -7,8 +7,12 @@ import { TEAM_SUMMARY_FIELDS } from '#/app/views/moduleViewKit/teamFields.graphq
 
 import {
   CHAT_DIRECT_MESSAGE_FIELDS,
+  CHAT_DIRECT_PAGE_FIELDS,
   CHAT_GROUP_MESSAGE_FIELDS,
+  CHAT_GROUP_PAGE_FIELDS,
+  CHAT_GROUP_ROOM_FIELDS,
   CHAT_TEAM_MESSAGE_FIELDS,
+  CHAT_TEAM_PAGE_FIELDS,
   CHAT_VIEWER_FIELDS,
 } from './bubble/message.graphql';
 
@@ -29,31 +33,17 @@ export const CHAT_DIRECT_QUERY = gql`
         startIndex: $startIndex
         stopIndex: $stopIndex
       ) {
-        id
-        messages: chatDirectMessages {
-          ...ChatDirectMessageFields
-        }
-        pageInfo {
-          lastIndex
-          rowCount
-        }
+        ...ChatDirectPageFields
       }
     }
   }
-  ${CHAT_DIRECT_MESSAGE_FIELDS}
   ${CHAT_VIEWER_FIELDS}
+  ${CHAT_DIRECT_PAGE_FIELDS}
 `;
 
 export const CHAT_GROUP_QUERY = gql`
   query ChatGroupMessages($groupId: Int!, $startIndex: Int, $stopIndex: Int) {
-    client {
-      id
-      logo
-      name
-    }
-    me {
-      ...ChatViewerFields
-    }
+    ...ChatGroupRoomFields
     chat {
       id
       pagedGroupMessages(
@@ -62,27 +52,12 @@ export const CHAT_GROUP_QUERY = gql`
         startIndex: $startIndex
         stopIndex: $stopIndex
       ) {
-        id
-        messages: chatGroupMessages {
-          ...ChatGroupMessageFields
-          isPinned
-          isPostedFromAdmin
-        }
-        pageInfo {
-          lastIndex
-          rowCount
-        }
+        ...ChatGroupPageFields
       }
     }
-    group(id: $groupId) {
-      id
-      image
-      memberCount
-      title
-    }
   }
-  ${CHAT_GROUP_MESSAGE_FIELDS}
-  ${CHAT_VIEWER_FIELDS}
+  ${CHAT_GROUP_ROOM_FIELDS}
+  ${CHAT_GROUP_PAGE_FIELDS}
 `;
 
 export const CHAT_TEAM_QUERY = gql`
@@ -98,23 +73,16 @@ export const CHAT_TEAM_QUERY = gql`
         stopIndex: $stopIndex
         teamId: $teamId
       ) {
-        id
-        messages: chatTeamMessages {
-          ...ChatTeamMessageFields
-        }
-        pageInfo {
-          lastIndex
-          rowCount
-        }
+        ...ChatTeamPageFields
       }
     }
     team(id: $teamId) {
       ...TeamSummaryFields
     }
   }
-  ${CHAT_TEAM_MESSAGE_FIELDS}
   ${CHAT_VIEWER_FIELDS}
   ${TEAM_SUMMARY_FIELDS}
+  ${CHAT_TEAM_PAGE_FIELDS}
 `;
 
 export const CHAT_DIRECT_REPLY_QUERY = gql`
@@ -132,20 +100,14 @@ export const CHAT_DIRECT_REPLY_QUERY = gql`
           startIndex: $startIndex
           stopIndex: $stopIndex
         ) {
-          id
-          messages: chatDirectMessages {
-            ...ChatDirectMessageFields
-          }
-          pageInfo {
-            lastIndex
-            rowCount
-          }
+          ...ChatDirectPageFields
         }
       }
     }
   }
   ${CHAT_DIRECT_MESSAGE_FIELDS}
   ${CHAT_VIEWER_FIELDS}
+  ${CHAT_DIRECT_PAGE_FIELDS}
 `;
 
 export const CHAT_GROUP_REPLY_QUERY = gql`
@@ -155,14 +117,7 @@ export const CHAT_GROUP_REPLY_QUERY = gql`
     $startIndex: Int
     $stopIndex: Int
   ) {
-    client {
-      id
-      logo
-      name
-    }
-    me {
-      ...ChatViewerFields
-    }
+    ...ChatGroupRoomFields
     chat {
       id
       chatGroupMessage(id: $id) {
@@ -174,28 +129,14 @@ export const CHAT_GROUP_REPLY_QUERY = gql`
           startIndex: $startIndex
           stopIndex: $stopIndex
         ) {
-          id
-          messages: chatGroupMessages {
-            ...ChatGroupMessageFields
-            isPinned
-            isPostedFromAdmin
-          }
-          pageInfo {
-            lastIndex
-            rowCount
-          }
+          ...ChatGroupPageFields
         }
       }
     }
-    group(id: $groupId) {
-      id
-      image
-      memberCount
-      title
-    }
   }
   ${CHAT_GROUP_MESSAGE_FIELDS}
-  ${CHAT_VIEWER_FIELDS}
+  ${CHAT_GROUP_ROOM_FIELDS}
+  ${CHAT_GROUP_PAGE_FIELDS}
 `;
 
 export const CHAT_TEAM_REPLY_QUERY = gql`
@@ -217,14 +158,7 @@ export const CHAT_TEAM_REPLY_QUERY = gql`
           startIndex: $startIndex
           stopIndex: $stopIndex
         ) {
-          id
-          messages: chatTeamMessages {
-            ...ChatTeamMessageFields
-          }
-          pageInfo {
-            lastIndex
-            rowCount
-          }
+          ...ChatTeamPageFields
         }
       }
     }
@@ -235,4 +169,5 @@ export const CHAT_TEAM_REPLY_QUERY = gql`
   ${CHAT_TEAM_MESSAGE_FIELDS}
   ${CHAT_VIEWER_FIELDS}
   ${TEAM_SUMMARY_FIELDS}
+  ${CHAT_TEAM_PAGE_FIELDS}
 `;

@@ -95,3 +95,82 @@ export const CHAT_TEAM_MESSAGE_FIELDS = gql`
   }
   ${CHAT_MEMBER_FIELDS}
 `;
+
+/** A window of a direct room's or thread's messages. */
+export const CHAT_DIRECT_PAGE_FIELDS = gql`
+  fragment ChatDirectPageFields on ChatDirectMessagePage {
+    id
+    messages: chatDirectMessages {
+      ...ChatDirectMessageFields
+    }
+    pageInfo {
+      lastIndex
+      rowCount
+    }
+  }
+  ${CHAT_DIRECT_MESSAGE_FIELDS}
+`;
+
+/** A window of a group room's or thread's messages. */
+export const CHAT_GROUP_PAGE_FIELDS = gql`
+  fragment ChatGroupPageFields on ChatGroupMessagePage {
+    id
+    messages: chatGroupMessages {
+      ...ChatGroupMessageFields
+      isPinned
+      isPostedFromAdmin
+    }
+    pageInfo {
+      lastIndex
+      rowCount
+    }
+  }
+  ${CHAT_GROUP_MESSAGE_FIELDS}
+`;
+
+/** A window of a team room's or thread's messages. */
+export const CHAT_TEAM_PAGE_FIELDS = gql`
+  fragment ChatTeamPageFields on ChatTeamMessagePage {
+    id
+    messages: chatTeamMessages {
+      ...ChatTeamMessageFields
+    }
+    pageInfo {
+      lastIndex
+      rowCount
+    }
+  }
+  ${CHAT_TEAM_MESSAGE_FIELDS}
+`;
+
+/** A group room's header: its picture, title and size. */
+export const CHAT_GROUP_HEADER_FIELDS = gql`
+  fragment ChatGroupHeaderFields on Group {
+    id
+    image
+    memberCount
+    title
+  }
+`;
+
+/**
+ * What a group room shows around its messages: the organisation that signs
+ * its admins' posts, the signed-in member and the room's header.
+ */
+export const CHAT_GROUP_ROOM_FIELDS = gql`
+  fragment ChatGroupRoomFields on Query {
+    client {
+      id
+      logo
+      name
+    }
+    me {
+      ...ChatViewerFields
+    }
+    group(id: $groupId) {
+      ...ChatGroupHeaderFields
+    }
+  }
+  ${CHAT_VIEWER_FIELDS}
+  ${CHAT_GROUP_HEADER_FIELDS}
+`;

@@ -2,6 +2,20 @@ import { gql } from '@apollo/client';
 
 import { TEAM_SUMMARY_FIELDS } from '#/app/views/moduleViewKit/teamFields.graphql';
 
+/** The challenge above a team list: its colour, picture, dates and state. */
+export const TEAM_LIST_GROUP_FIELDS = gql`
+  fragment TeamListGroupFields on Group {
+    id
+    category
+    endDate
+    hex
+    image
+    startDate
+    status
+    title
+  }
+`;
+
 export const JOURNEY_TEAM_LIST_QUERY = gql`
   query JourneyTeamList(
     $filter: String
@@ -46,16 +60,10 @@ export const JOURNEY_TEAM_LIST_QUERY = gql`
       }
     }
     group(id: $groupId) {
-      id
-      category
-      endDate
-      hex
-      image
-      startDate
-      status
-      title
+      ...TeamListGroupFields
     }
   }
+  ${TEAM_LIST_GROUP_FIELDS}
 `;
 
 export const LEADERBOARD_TEAM_LIST_QUERY = gql`
@@ -98,17 +106,11 @@ export const LEADERBOARD_TEAM_LIST_QUERY = gql`
       }
     }
     group(id: $groupId) {
-      id
-      category
-      endDate
-      hex
-      image
-      startDate
-      status
-      title
+      ...TeamListGroupFields
     }
   }
   ${TEAM_SUMMARY_FIELDS}
+  ${TEAM_LIST_GROUP_FIELDS}
 `;
 
 export type TeamSort = 'name' | 'memberCount';
