@@ -262,15 +262,11 @@ export const MONTHLY_STEP_GOAL_YEARS_PROGRESS_QUERY = gql`
       id
       unitType
       monthlyStepGoalTotalsPerYear(date: $date) {
-        id
-        date
-        monthlyStepTotal
-        dailyStepAverage
-        dailyStepGoal
-        monthlyStepGoalTotal
+        ...MonthlyStepGoalFields
       }
     }
   }
+  ${MONTHLY_STEP_GOAL_FIELDS}
 `;
 
 export type YearsProgressData = {

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { LIST_PAGE_FIELDS } from '#/app/views/moduleViewKit/pageInfo.graphql';
+
 import { MODULE_PREREQ_FIELDS } from '#/app/views/moduleViewKit/teamPrereq.graphql';
 
 import type { RowMember } from '#/shared/infrastructure/friendship/types';
@@ -75,8 +77,7 @@ export const TEAM_DETAILS_TEAM_FIELDS = gql`
       stopIndex: $stopIndex
     ) {
       pageInfo {
-        lastIndex
-        rowCount
+        ...ListPageFields
       }
       members {
         ...MemberRowFields
@@ -85,6 +86,7 @@ export const TEAM_DETAILS_TEAM_FIELDS = gql`
   }
   ${MEMBER_ROW_FIELDS}
   ${TEAM_DETAILS_HEADER_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;
 
 export const JOURNEY_TEAM_DETAILS_QUERY = gql`

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { LIST_PAGE_FIELDS } from '#/app/views/moduleViewKit/pageInfo.graphql';
+
 import { TEAM_SUMMARY_FIELDS } from '#/app/views/moduleViewKit/teamFields.graphql';
 
 /** The challenge above a team list: its colour, picture, dates and state. */
@@ -53,8 +55,7 @@ export const JOURNEY_TEAM_LIST_QUERY = gql`
             name
           }
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
         }
       }
@@ -64,6 +65,7 @@ export const JOURNEY_TEAM_LIST_QUERY = gql`
     }
   }
   ${TEAM_LIST_GROUP_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;
 
 export const LEADERBOARD_TEAM_LIST_QUERY = gql`
@@ -99,8 +101,7 @@ export const LEADERBOARD_TEAM_LIST_QUERY = gql`
             ...TeamSummaryFields
           }
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
         }
       }
@@ -111,6 +112,7 @@ export const LEADERBOARD_TEAM_LIST_QUERY = gql`
   }
   ${TEAM_SUMMARY_FIELDS}
   ${TEAM_LIST_GROUP_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;
 
 export type TeamSort = 'name' | 'memberCount';

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { LIST_PAGE_FIELDS } from '#/app/views/moduleViewKit/pageInfo.graphql';
+
 import {
   MEMBER_ROW_FIELDS,
   MEMBER_LIST_VIEWER_FIELDS,
@@ -61,8 +63,7 @@ export const TEAM_MEMBERS_OVERLAY_QUERY = gql`
         stopIndex: $stopIndex
       ) {
         pageInfo {
-          lastIndex
-          rowCount
+          ...ListPageFields
         }
         friends {
           ...MemberRowFields
@@ -76,4 +77,5 @@ export const TEAM_MEMBERS_OVERLAY_QUERY = gql`
 
   ${MEMBER_ROW_FIELDS}
   ${MEMBER_LIST_VIEWER_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;
