@@ -7,19 +7,11 @@ import {
   MEMBER_LIST_VIEWER_FIELDS,
 } from '#/app/components/Friends/MemberRow/memberRow.graphql';
 
+import type { RankedMemberRecord } from '#/app/views/moduleViewKit/rankedRow.graphql';
 import type { RowMember } from '#/shared/infrastructure/friendship/types';
 
 export type TeamMembersOverlayData = {
-  me: {
-    id: string;
-    avatar?: string | null;
-    username?: string | null;
-    profile?: {
-      id: string;
-      bio?: string | null;
-      privacy?: string | null;
-    } | null;
-  } | null;
+  me: Omit<RankedMemberRecord, 'relationship'> | null;
   myTeamMember: { id: string } | null;
   team: {
     id: string;
