@@ -71,6 +71,21 @@ export const TEAM_SUMMARY_FIELDS = gql`
 `;
 
 /** Who reads a team card: units, and whether the client allows chat. */
+export const TEAM_CARD_VIEWER_FIELDS = gql`
+  fragment TeamCardViewerFields on Me {
+    id
+    unitType
+    client {
+      id
+      setting {
+        id
+        hasChat
+      }
+    }
+  }
+`;
+
+/** `TeamCardViewerFields` as answered. */
 export type TeamCardViewerRecord = {
   id: string;
   unitType?: string | null;

@@ -52,6 +52,18 @@ export type WeekInsightRecord = {
   weekTotal?: { total?: number | null } | null;
 };
 
+/** What the week graph draws of each day (`WeekDayRecord`). */
+export const WEEK_GRAPH_DAY_FIELDS = gql`
+  fragment WeekGraphDayFields on TargetDay {
+    id
+    date
+    distance
+    minutes
+    percent
+    steps
+  }
+`;
+
 /** One day of a week's graph. */
 export type WeekDayRecord = {
   id: string;

@@ -11,6 +11,7 @@ import {
 } from '../listedMember.graphql';
 
 import {
+  WEEK_GRAPH_DAY_FIELDS,
   WEEK_INSIGHTS_FIELDS,
   type WeekDayRecord,
   type WeekInsightRecord,
@@ -240,17 +241,13 @@ export const TARGET_WEEKLY_BAR_GRAPH = gql`
       targetIndividual {
         id
         weeklyActivities: activitiesByCalendar(weekOf: $date) {
-          id
-          date
-          distance
-          minutes
-          percent
-          steps
+          ...WeekGraphDayFields
         }
       }
     }
   }
   ${MY_WEEK_INSIGHTS_FIELDS}
+  ${WEEK_GRAPH_DAY_FIELDS}
 `;
 
 export type TargetMember = ListedMemberRecord;

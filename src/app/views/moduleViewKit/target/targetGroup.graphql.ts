@@ -10,7 +10,10 @@ import {
   type ListedMemberRecord,
 } from '../listedMember.graphql';
 
-import type { WeekDayRecord } from '#/app/views/moduleViewKit/weekInsights.graphql';
+import {
+  WEEK_GRAPH_DAY_FIELDS,
+  type WeekDayRecord,
+} from '#/app/views/moduleViewKit/weekInsights.graphql';
 import {
   MY_BEST_DAY_FIELDS,
   MY_WEEK_INSIGHTS_FIELDS,
@@ -18,18 +21,6 @@ import {
   type MyWeekInsightsRecord,
   type TargetFullMeBestDayData,
 } from '#/app/views/moduleViewKit/target/target.graphql';
-
-/** What the week graph draws of each day. */
-export const WEEK_GRAPH_DAY_FIELDS = gql`
-  fragment WeekGraphDayFields on TargetDay {
-    id
-    date
-    distance
-    minutes
-    percent
-    steps
-  }
-`;
 
 // Each document carries `groupModuleId`, so a scoring event of the module
 // re-runs it.
