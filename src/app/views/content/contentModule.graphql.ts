@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { ROW_VIEWER_FIELDS } from '#/shared/infrastructure/friendship/rowViewer.graphql';
+
 /** What an entry's card shows: its picture, likes and completions. */
 export const CONTENT_ENTRY_CARD_FIELDS = gql`
   fragment ContentEntryCardFields on GroupContentEntry {
@@ -98,18 +100,7 @@ export const CONTENT_FULL_QUERY = gql`
 export const CONTENT_LIKES_QUERY = gql`
   query ContentLikes($entryId: Int!, $groupModuleId: Int!) {
     me {
-      id
-      avatar
-      username
-      client {
-        id
-        setting {
-          id
-          hasChat
-          hasFriends
-          hasMemberChat
-        }
-      }
+      ...RowViewerFields
     }
     boom(id: $groupModuleId) {
       id
@@ -144,6 +135,7 @@ export const CONTENT_LIKES_QUERY = gql`
       }
     }
   }
+  ${ROW_VIEWER_FIELDS}
 `;
 
 /** The comment pill's own read of a module entry. */

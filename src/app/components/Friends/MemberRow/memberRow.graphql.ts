@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { ROW_VIEWER_FIELDS } from '#/shared/infrastructure/friendship/rowViewer.graphql';
+
 // The organisation's switches every member row reads; after the first row
 // has asked, the others answer from the cache.
 export const MEMBER_ROW_QUERY = gql`
@@ -34,24 +36,6 @@ export const MEMBER_ROW_FIELDS = gql`
       id
       bio
       privacy
-    }
-  }
-`;
-
-/** What a list of member rows reads of the signed-in member and the organisation's switches. */
-export const ROW_VIEWER_FIELDS = gql`
-  fragment RowViewerFields on Me {
-    id
-    avatar
-    username
-    client {
-      id
-      setting {
-        id
-        hasChat
-        hasFriends
-        hasMemberChat
-      }
     }
   }
 `;

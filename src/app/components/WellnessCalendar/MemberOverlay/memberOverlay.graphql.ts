@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { ROW_VIEWER_FIELDS } from '#/app/components/Friends/MemberRow/memberRow.graphql';
+import { ROW_VIEWER_FIELDS } from '#/shared/infrastructure/friendship/rowViewer.graphql';
 
 export const PAGED_CALENDAR_EVENT_RSVPS_QUERY = gql`
   query PagedCalendarEventRsvps(
