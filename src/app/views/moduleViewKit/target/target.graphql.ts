@@ -20,6 +20,28 @@ import {
 // Each document carries `groupModuleId`, so a scoring event of the module
 // re-runs it. None sets a fetch policy: each answers from the cache when it can.
 
+/** A member's standing against the goal in a target's short lists. */
+export const TARGET_MEMBER_STANDING_FIELDS = gql`
+  fragment TargetMemberStandingFields on TargetMemberSummary {
+    id
+    distanceTotal
+    goal
+    minutesTotal
+    percent
+    stepsTotal
+  }
+`;
+
+/** A standing against the goal, as `TargetMemberStandingFields` selects it. */
+export type TargetStandingRecord = {
+  id: string;
+  distanceTotal?: number | null;
+  goal?: number | null;
+  minutesTotal?: number | null;
+  percent?: number | null;
+  stepsTotal?: number | null;
+};
+
 /** The member's own sums against the goal, as the card and the me views show them. */
 export const TARGET_SUMMARY_FIELDS = gql`
   fragment TargetSummaryFields on TargetSummary {
@@ -131,12 +153,7 @@ export const TARGET_FULL_GROUP_STATS = gql`
       targetIndividual {
         id
         closestToGoal(take: $take) {
-          id
-          distanceTotal
-          goal
-          minutesTotal
-          percent
-          stepsTotal
+          ...TargetMemberStandingFields
           member {
             ...ListedMemberFields
           }
@@ -146,6 +163,7 @@ export const TARGET_FULL_GROUP_STATS = gql`
   }
   ${LISTED_MEMBER_FIELDS}
   ${FULL_HEADER_MODULE_FIELDS}
+  ${TARGET_MEMBER_STANDING_FIELDS}
 `;
 
 /** The members' best single days of the metric. */
@@ -284,13 +302,7 @@ export type TargetCardPaceData = {
   } | null;
 };
 
-export type ClosestEntry = {
-  id: string;
-  goal?: number | null;
-  distanceTotal?: number | null;
-  minutesTotal?: number | null;
-  stepsTotal?: number | null;
-  percent?: number | null;
+export type ClosestEntry = TargetStandingRecord & {
   member?: TargetMember | null;
 };
 

@@ -10,6 +10,8 @@ import {
   type ListedMemberRecord,
 } from '../../moduleViewKit/listedMember.graphql';
 
+import type { TargetStandingRecord } from '../../moduleViewKit/target/target.graphql';
+
 /** Every participant by closeness to the goal, in windows (default policy). */
 export const STAYING_ON_TARGET_LIST = gql`
   query ($groupModuleId: Int!, $startIndex: Int, $stopIndex: Int) {
@@ -80,13 +82,7 @@ export const STAYING_ON_TARGET_LIST = gql`
 
 export type TargetStandingMember = ListedMemberRecord;
 
-export type TargetStanding = {
-  id: string;
-  distanceTotal?: number | null;
-  goal?: number | null;
-  minutesTotal?: number | null;
-  percent?: number | null;
-  stepsTotal?: number | null;
+export type TargetStanding = TargetStandingRecord & {
   member?: TargetStandingMember | null;
 };
 
