@@ -1,5 +1,10 @@
 import { gql } from '@apollo/client';
 
+import {
+  ENTRY_COMMENT_FIELDS,
+  ENTRY_REACTION_FIELDS,
+} from '#/app/views/moduleViewKit/reaction.graphql';
+
 import { ROW_VIEWER_FIELDS } from '#/shared/infrastructure/friendship/rowViewer.graphql';
 
 /** What an entry's card shows: its picture, likes and completions. */
@@ -78,10 +83,7 @@ export const CONTENT_FULL_QUERY = gql`
           isCommenter
           commentCount
           comments {
-            id
-            createdAt
-            memberId
-            text
+            ...EntryCommentFields
             member {
               id
               avatar
@@ -94,6 +96,7 @@ export const CONTENT_FULL_QUERY = gql`
     }
   }
   ${CONTENT_ENTRY_CARD_FIELDS}
+  ${ENTRY_COMMENT_FIELDS}
 `;
 
 /** Who liked and who completed a module entry, with their friendship state. */
@@ -118,12 +121,7 @@ export const CONTENT_LIKES_QUERY = gql`
             }
           }
           reactions {
-            id
-            createdAt
-            groupModuleId
-            memberId
-            thingId
-            type
+            ...EntryReactionFields
             member {
               id
               avatar
@@ -136,6 +134,7 @@ export const CONTENT_LIKES_QUERY = gql`
     }
   }
   ${ROW_VIEWER_FIELDS}
+  ${ENTRY_REACTION_FIELDS}
 `;
 
 /** The comment pill's own read of a module entry. */
@@ -218,12 +217,10 @@ export const ON_MY_GROUP_CONTENT_ACTION_UPDATED = gql`
 export const ADD_COMMENT_MUTATION = gql`
   mutation ($input: AddCommentInput!) {
     addedComment: addComment(input: $input) {
-      id
-      createdAt
-      memberId
-      text
+      ...EntryCommentFields
     }
   }
+  ${ENTRY_COMMENT_FIELDS}
 `;
 
 /** Deletes the member's own comment; the server refuses anyone else's. */

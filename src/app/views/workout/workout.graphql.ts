@@ -1,5 +1,10 @@
 import { gql } from '@apollo/client';
 
+import {
+  ENTRY_COMMENT_FIELDS,
+  ENTRY_REACTION_FIELDS,
+} from '#/app/views/moduleViewKit/reaction.graphql';
+
 // The card's, the full view's and the list's documents are sent without an
 // operation name.
 
@@ -33,12 +38,7 @@ export const WORKOUT_LIKES_QUERY = gql`
         entry(id: $entryId) {
           id
           reactions {
-            id
-            createdAt
-            groupModuleId
-            memberId
-            thingId
-            type
+            ...EntryReactionFields
             member {
               id
               avatar
@@ -49,6 +49,7 @@ export const WORKOUT_LIKES_QUERY = gql`
       }
     }
   }
+  ${ENTRY_REACTION_FIELDS}
 `;
 
 export const WORKOUT_ENTRY_QUERY = gql`
@@ -68,10 +69,7 @@ export const WORKOUT_ENTRY_QUERY = gql`
           likeCount
           thumbnail
           comments {
-            id
-            createdAt
-            memberId
-            text
+            ...EntryCommentFields
             member {
               id
               avatar
@@ -91,6 +89,7 @@ export const WORKOUT_ENTRY_QUERY = gql`
       }
     }
   }
+  ${ENTRY_COMMENT_FIELDS}
 `;
 
 export const ADD_WORKOUT_COMMENT_MUTATION = gql`

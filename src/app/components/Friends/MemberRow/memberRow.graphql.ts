@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 
+import { FRIEND_MEMBER_FIELDS } from '#/shared/infrastructure/friendship/friendMember.graphql';
 import { ROW_VIEWER_FIELDS } from '#/shared/infrastructure/friendship/rowViewer.graphql';
 
 // The organisation's switches every member row reads; after the first row
@@ -26,18 +27,11 @@ export const MEMBER_ROW_QUERY = gql`
 /** What a member row shows of its member (`RowMember`). */
 export const MEMBER_ROW_FIELDS = gql`
   fragment MemberRowFields on Member {
-    id
-    avatar
+    ...FriendMemberFields
     firstName
     lastName
-    username
-    relationship
-    profile {
-      id
-      bio
-      privacy
-    }
   }
+  ${FRIEND_MEMBER_FIELDS}
 `;
 
 /** The signed-in member's own row at the top of a member list. */

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { FRIEND_MEMBER_FIELDS } from '#/shared/infrastructure/friendship/friendMember.graphql';
+
 import { MODULE_PREREQ_FIELDS } from '#/app/views/moduleViewKit/teamPrereq.graphql';
 
 import { CHALLENGE_LISTING_FIELDS } from '#/shared/infrastructure/graphql/challengeListing.graphql';
@@ -23,15 +25,7 @@ export const CHALLENGE_CARD_FIELDS = gql`
       ...ModulePrereqFields
     }
     host {
-      id
-      avatar
-      relationship
-      username
-      profile {
-        id
-        bio
-        privacy
-      }
+      ...FriendMemberFields
     }
     members(limit: 3) {
       id
@@ -66,4 +60,5 @@ export const CHALLENGE_CARD_FIELDS = gql`
   ${CHALLENGE_LISTING_FIELDS}
   ${MY_TEAMS_MODAL_TEAM_FIELDS}
   ${MODULE_PREREQ_FIELDS}
+  ${FRIEND_MEMBER_FIELDS}
 `;
