@@ -8,6 +8,19 @@ import {
 // The card's, the full view's and the list's documents are sent without an
 // operation name.
 
+/** An entry's card: its video, thumbnail and like and comment counts. */
+export const WORKOUT_ENTRY_CARD_FIELDS = gql`
+  fragment WorkoutEntryCardFields on WorkoutEntry {
+    id
+    url
+    commentCount
+    isCommenter
+    isLiker
+    likeCount
+    thumbnail
+  }
+`;
+
 export const WORKOUT_CARD_QUERY = gql`
   query ($groupModuleId: Int!, $date: String!) {
     boom(id: $groupModuleId) {
@@ -60,14 +73,8 @@ export const WORKOUT_ENTRY_QUERY = gql`
       workout {
         id
         entry(id: $entryId) {
-          id
+          ...WorkoutEntryCardFields
           date
-          url
-          commentCount
-          isCommenter
-          isLiker
-          likeCount
-          thumbnail
           comments {
             ...EntryCommentFields
             member {
@@ -90,6 +97,7 @@ export const WORKOUT_ENTRY_QUERY = gql`
     }
   }
   ${ENTRY_COMMENT_FIELDS}
+  ${WORKOUT_ENTRY_CARD_FIELDS}
 `;
 
 export const ADD_WORKOUT_COMMENT_MUTATION = gql`
@@ -113,15 +121,10 @@ export const WORKOUT_ENTRIES_QUERY = gql`
       workout {
         id
         entries {
-          id
-          url
-          commentCount
-          isCommenter
-          isLiker
-          likeCount
-          thumbnail
+          ...WorkoutEntryCardFields
         }
       }
     }
   }
+  ${WORKOUT_ENTRY_CARD_FIELDS}
 `;

@@ -25,6 +25,22 @@ import {
 // Each document carries `groupModuleId`, so a scoring event of the module
 // re-runs it.
 
+/** A member's row in the group's short lists: top contributors and those closest to the member. */
+export const GROUP_MEMBER_ROW_FIELDS = gql`
+  fragment GroupMemberRowFields on TargetMemberSummary {
+    id
+    distanceTotal
+    minutesTotal
+    percent
+    stepsTotal
+    member {
+      ...ListedMemberFields
+      firstName
+    }
+  }
+  ${LISTED_MEMBER_FIELDS}
+`;
+
 /** The group's sums and its top contributors, as the card and the group perspective show them. */
 export const TARGET_GROUP_TOTALS_FIELDS = gql`
   fragment TargetGroupTotalsFields on TargetGroup {
@@ -40,18 +56,10 @@ export const TARGET_GROUP_TOTALS_FIELDS = gql`
       stepsTotal
     }
     topContributors(take: $take) {
-      id
-      distanceTotal
-      minutesTotal
-      percent
-      stepsTotal
-      member {
-        ...ListedMemberFields
-        firstName
-      }
+      ...GroupMemberRowFields
     }
   }
-  ${LISTED_MEMBER_FIELDS}
+  ${GROUP_MEMBER_ROW_FIELDS}
 `;
 
 /** One week of the group's daily sums and its change against the week before. */
@@ -136,15 +144,7 @@ export const TARGET_GROUP_MY_STATS = gql`
           ...TargetSummaryFields
         }
         closestToMe(take: $take) {
-          id
-          distanceTotal
-          minutesTotal
-          percent
-          stepsTotal
-          member {
-            ...ListedMemberFields
-            firstName
-          }
+          ...GroupMemberRowFields
         }
       }
     }
@@ -155,9 +155,9 @@ export const TARGET_GROUP_MY_STATS = gql`
       startDate
     }
   }
-  ${LISTED_MEMBER_FIELDS}
   ${TARGET_SUMMARY_FIELDS}
   ${FULL_HEADER_MODULE_FIELDS}
+  ${GROUP_MEMBER_ROW_FIELDS}
 `;
 
 /** The member's best single day of the metric. */

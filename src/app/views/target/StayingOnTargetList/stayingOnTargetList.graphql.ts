@@ -10,7 +10,10 @@ import {
   type ListedMemberRecord,
 } from '../../moduleViewKit/listedMember.graphql';
 
-import type { TargetStandingRecord } from '../../moduleViewKit/target/target.graphql';
+import {
+  TARGET_MEMBER_STANDING_FIELDS,
+  type TargetStandingRecord,
+} from '../../moduleViewKit/target/target.graphql';
 
 /** Every participant by closeness to the goal, in windows (default policy). */
 export const STAYING_ON_TARGET_LIST = gql`
@@ -45,12 +48,7 @@ export const STAYING_ON_TARGET_LIST = gql`
             ...HabitPageFields
           }
           friends {
-            id
-            distanceTotal
-            goal
-            minutesTotal
-            percent
-            stepsTotal
+            ...TargetMemberStandingFields
             member {
               id
               avatar
@@ -62,12 +60,7 @@ export const STAYING_ON_TARGET_LIST = gql`
             }
           }
           summaries {
-            id
-            distanceTotal
-            goal
-            minutesTotal
-            percent
-            stepsTotal
+            ...TargetMemberStandingFields
             member {
               ...ListedMemberFields
             }
@@ -78,6 +71,7 @@ export const STAYING_ON_TARGET_LIST = gql`
   }
   ${LISTED_MEMBER_FIELDS}
   ${HABIT_PAGE_FIELDS}
+  ${TARGET_MEMBER_STANDING_FIELDS}
 `;
 
 export type TargetStandingMember = ListedMemberRecord;
