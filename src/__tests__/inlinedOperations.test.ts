@@ -1,7 +1,8 @@
 // What each operation asks for, written out in full: fragment spreads are
 // replaced by the fields they select, fields asked twice are merged and the
 // fields sorted. A fragment moved out of a document, or shared between
-// documents, leaves this snapshot as it was; a field added or lost changes it.
+// documents, leaves this snapshot as it was; a field added or lost changes it,
+// and the change is written with `-u` so the review shows what is sent.
 import { join, relative } from 'node:path';
 
 import {
