@@ -1,6 +1,7 @@
 // The page queries of the chat rooms and threads: rows 0 to 50 first, newest
-// first, then further windows of 50. A room's messages read as its
-// add-message answer reads them (chatMutations.graphql.ts).
+// first, then further windows of 50. Every message is read through the
+// bubble's fragments (bubble/message.graphql.ts), as the add-message answers
+// read it (chatMutations.graphql.ts).
 import { gql } from '@apollo/client';
 
 import { TEAM_SUMMARY_FIELDS } from '#/app/views/moduleViewKit/teamFields.graphql';
