@@ -2,25 +2,18 @@
 // be found with grep, and tooling that reads documents from source can parse
 // them. A document may splice in only fragment documents, by name, between
 // its definitions; nothing builds a document from strings or in a function.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
-import { parse, type DocumentNode } from 'graphql';
+import { parse } from 'graphql';
+
+import {
+  DOCUMENT_MODULE,
+  documentModules,
+  exportedDocuments,
+} from '#/shared/infrastructure/graphql/testing/documentFiles';
 
 const SRC = join(__dirname, '..');
-const DOCUMENT_MODULE = /(\.graphql|(^|\/)documents)\.ts$/;
-
-function documentModules(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return entry.name === '__tests__' || entry.name === 'node_modules'
-        ? []
-        : documentModules(path);
-    }
-    return DOCUMENT_MODULE.test(entry.name) ? [path] : [];
-  });
-}
 
 type Template = {
   /** The constant the document is bound to, when it is a top-level one. */
@@ -140,25 +133,6 @@ function withReexported(file: string, seen = new Set<string>()): string {
   return texts.join('\n');
 }
 
-function isDocumentNode(value: unknown): value is DocumentNode {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as { kind?: unknown }).kind === 'Document'
-  );
-}
-
-// Documents a module exports, also those it groups in a record.
-function exportedDocuments(exported: Record<string, unknown>): DocumentNode[] {
-  return Object.values(exported).flatMap((value) =>
-    isDocumentNode(value)
-      ? [value]
-      : typeof value === 'object' && value !== null
-        ? exportedDocuments(value as Record<string, unknown>)
-        : [],
-  );
-}
-
 const modules = documentModules(SRC);
 
 describe('literal GraphQL documents', () => {
@@ -213,7 +187,7 @@ describe('literal GraphQL documents', () => {
     for (const file of modules) {
       const source = withReexported(file);
       const exported = require(file) as Record<string, unknown>;
-      for (const document of exportedDocuments(exported)) {
+      for (const [, document] of exportedDocuments(exported)) {
         for (const definition of document.definitions) {
           if (definition.kind !== 'OperationDefinition' || !definition.name) {
             continue;

@@ -10,6 +10,53 @@ export {
   MY_MEMBER_ACTIVITY_DETAIL_DESTROYED,
 } from '#/app/components/dashboard/userStats/userStats.graphql';
 
+/** The member's recent activities, the first choices of the add-activity sheet. */
+export const RECENT_ACTIVITY_DETAILS_FIELDS = gql`
+  fragment RecentActivityDetailsFields on Me {
+    recentMemberActivityDetails(
+      activitySource: $activitySource
+      limit: $limit
+    ) {
+      id
+      activityTypeId
+      activityName
+      activitySource
+    }
+  }
+`;
+
+/** The activity types the sheet converts to steps. */
+export const ACTIVITY_TYPES_FIELDS = gql`
+  fragment ActivityTypesFields on Check {
+    activityTypes {
+      id
+      name
+      stepsPerMin
+    }
+  }
+`;
+
+/** A row of the activity log. */
+export const LOGGED_ACTIVITY_ROW_FIELDS = gql`
+  fragment LoggedActivityRowFields on LoggedActivity {
+    id
+    activitySource
+    activityTypeId
+    date
+    distance
+    memberActivityDetailId
+    groupId
+    groupModuleId
+    hex
+    moduleName
+    meta
+    minutes
+    steps
+    title
+    createdAt
+  }
+`;
+
 /** The add-activity sheet: recent activities, daily habits, the types. */
 export const RECENT_ACTIVITIES_QUERY = gql`
   query recentActivities($activitySource: String, $limit: Int!) {
@@ -19,25 +66,15 @@ export const RECENT_ACTIVITIES_QUERY = gql`
       customActivityGroups {
         ...CustomActivityGroupFields
       }
-      recentMemberActivityDetails(
-        activitySource: $activitySource
-        limit: $limit
-      ) {
-        id
-        activityTypeId
-        activityName
-        activitySource
-      }
+      ...RecentActivityDetailsFields
     }
     check {
-      activityTypes {
-        id
-        name
-        stepsPerMin
-      }
+      ...ActivityTypesFields
     }
   }
   ${CUSTOM_ACTIVITY_GROUP_FIELDS}
+  ${RECENT_ACTIVITY_DETAILS_FIELDS}
+  ${ACTIVITY_TYPES_FIELDS}
 `;
 
 /** The converter: recent converted activities and the types. */
@@ -45,24 +82,14 @@ export const ACTIVITIES_LIST_QUERY = gql`
   query ActivitiesList($activitySource: String, $limit: Int) {
     me {
       id
-      recentMemberActivityDetails(
-        activitySource: $activitySource
-        limit: $limit
-      ) {
-        id
-        activityTypeId
-        activityName
-        activitySource
-      }
+      ...RecentActivityDetailsFields
     }
     check {
-      activityTypes {
-        id
-        name
-        stepsPerMin
-      }
+      ...ActivityTypesFields
     }
   }
+  ${RECENT_ACTIVITY_DETAILS_FIELDS}
+  ${ACTIVITY_TYPES_FIELDS}
 `;
 
 export const CONVERT_MEMBER_ACTIVITY_DETAIL = gql`
@@ -122,25 +149,12 @@ export const LOGGED_ACTIVITIES_QUERY = gql`
           rowCount
         }
         activities {
-          id
-          activitySource
-          activityTypeId
-          date
-          distance
-          memberActivityDetailId
-          groupId
-          groupModuleId
-          hex
-          moduleName
-          meta
-          minutes
-          steps
-          title
-          createdAt
+          ...LoggedActivityRowFields
         }
       }
     }
   }
+  ${LOGGED_ACTIVITY_ROW_FIELDS}
 `;
 
 /** The filter sheet's choices: the first 100 rows of all time, unfiltered. */
@@ -150,25 +164,12 @@ export const FILTER_LOGGED_ACTIVITIES_QUERY = gql`
       id
       pagedLoggedActivities(startIndex: $startIndex, stopIndex: $stopIndex) {
         activities {
-          id
-          activitySource
-          activityTypeId
-          date
-          distance
-          memberActivityDetailId
-          groupId
-          groupModuleId
-          hex
-          moduleName
-          meta
-          minutes
-          steps
-          title
-          createdAt
+          ...LoggedActivityRowFields
         }
       }
     }
   }
+  ${LOGGED_ACTIVITY_ROW_FIELDS}
 `;
 
 export const DELETE_MEMBER_ACTIVITY_DETAIL = gql`

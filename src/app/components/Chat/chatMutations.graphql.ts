@@ -1,6 +1,12 @@
 // Visits and new messages of the chat rooms.
 import { gql } from '@apollo/client';
 
+import {
+  CHAT_DIRECT_MESSAGE_FIELDS,
+  CHAT_GROUP_MESSAGE_FIELDS,
+  CHAT_TEAM_MESSAGE_FIELDS,
+} from './bubble/message.graphql';
+
 export const VISIT_CHAT_GROUP_MUTATION = gql`
   mutation VisitChatGroup($id: Int!) {
     visitedRoom: visitChatGroup(id: $id)
@@ -34,31 +40,10 @@ export const ADD_CHAT_GROUP_MESSAGE_MUTATION = gql`
       message: $message
       messageId: $messageId
     ) {
-      id
-      createdAt
-      groupId
-      image
-      isReply
-      memberId
-      message
-      messageId
-      replyCount
-      member {
-        id
-        avatar
-        username
-        profile {
-          id
-          bio
-        }
-      }
-      reactions(context: "group") {
-        id
-        emoji
-        memberIds
-      }
+      ...ChatGroupMessageFields
     }
   }
+  ${CHAT_GROUP_MESSAGE_FIELDS}
 `;
 
 export const ADD_CHAT_TEAM_MESSAGE_MUTATION = gql`
@@ -76,31 +61,10 @@ export const ADD_CHAT_TEAM_MESSAGE_MUTATION = gql`
       message: $message
       messageId: $messageId
     ) {
-      id
-      createdAt
-      teamId
-      image
-      isReply
-      memberId
-      message
-      messageId
-      replyCount
-      member {
-        id
-        avatar
-        username
-        profile {
-          id
-          bio
-        }
-      }
-      reactions(context: "team") {
-        id
-        emoji
-        memberIds
-      }
+      ...ChatTeamMessageFields
     }
   }
+  ${CHAT_TEAM_MESSAGE_FIELDS}
 `;
 
 export const ADD_CHAT_DIRECT_MESSAGE_MUTATION = gql`
@@ -118,29 +82,9 @@ export const ADD_CHAT_DIRECT_MESSAGE_MUTATION = gql`
       message: $message
       messageId: $messageId
     ) {
-      id
-      createdAt
-      image
-      isReply
-      memberId
-      message
-      messageId
-      replyCount
-      member {
-        id
-        avatar
-        username
-        profile {
-          id
-          bio
-        }
-      }
-      reactions(context: "direct") {
-        id
-        emoji
-        memberIds
-      }
+      ...ChatDirectMessageFields
       friendshipId
     }
   }
+  ${CHAT_DIRECT_MESSAGE_FIELDS}
 `;

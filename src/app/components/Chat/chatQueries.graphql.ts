@@ -1,7 +1,21 @@
 // The page queries of the chat rooms and threads: rows 0 to 50 first, newest
-// first, then further windows of 50. A room's messages read as its
-// add-message answer reads them (chatMutations.graphql.ts).
+// first, then further windows of 50. Every message is read through the
+// bubble's fragments (bubble/message.graphql.ts), as the add-message answers
+// read it (chatMutations.graphql.ts).
 import { gql } from '@apollo/client';
+
+import { TEAM_SUMMARY_FIELDS } from '#/app/views/moduleViewKit/teamFields.graphql';
+
+import {
+  CHAT_DIRECT_MESSAGE_FIELDS,
+  CHAT_DIRECT_PAGE_FIELDS,
+  CHAT_GROUP_MESSAGE_FIELDS,
+  CHAT_GROUP_PAGE_FIELDS,
+  CHAT_GROUP_ROOM_FIELDS,
+  CHAT_TEAM_MESSAGE_FIELDS,
+  CHAT_TEAM_PAGE_FIELDS,
+  CHAT_VIEWER_FIELDS,
+} from './bubble/message.graphql';
 
 export const CHAT_DIRECT_QUERY = gql`
   query ChatDirectMessages(
@@ -10,13 +24,7 @@ export const CHAT_DIRECT_QUERY = gql`
     $stopIndex: Int
   ) {
     me {
-      id
-      avatar
-      username
-      profile {
-        id
-        bio
-      }
+      ...ChatViewerFields
     }
     chat {
       id
@@ -26,56 +34,17 @@ export const CHAT_DIRECT_QUERY = gql`
         startIndex: $startIndex
         stopIndex: $stopIndex
       ) {
-        id
-        messages: chatDirectMessages {
-          id
-          createdAt
-          image
-          isReply
-          memberId
-          message
-          messageId
-          replyCount
-          member {
-            id
-            avatar
-            username
-            profile {
-              id
-              bio
-            }
-          }
-          reactions(context: "direct") {
-            id
-            emoji
-            memberIds
-          }
-        }
-        pageInfo {
-          lastIndex
-          rowCount
-        }
+        ...ChatDirectPageFields
       }
     }
   }
+  ${CHAT_VIEWER_FIELDS}
+  ${CHAT_DIRECT_PAGE_FIELDS}
 `;
 
 export const CHAT_GROUP_QUERY = gql`
   query ChatGroupMessages($groupId: Int!, $startIndex: Int, $stopIndex: Int) {
-    client {
-      id
-      logo
-      name
-    }
-    me {
-      id
-      avatar
-      username
-      profile {
-        id
-        bio
-      }
-    }
+    ...ChatGroupRoomFields
     chat {
       id
       pagedGroupMessages(
@@ -84,59 +53,18 @@ export const CHAT_GROUP_QUERY = gql`
         startIndex: $startIndex
         stopIndex: $stopIndex
       ) {
-        id
-        messages: chatGroupMessages {
-          id
-          createdAt
-          groupId
-          image
-          isReply
-          memberId
-          message
-          messageId
-          replyCount
-          member {
-            id
-            avatar
-            username
-            profile {
-              id
-              bio
-            }
-          }
-          reactions(context: "group") {
-            id
-            emoji
-            memberIds
-          }
-          isPinned
-          isPostedFromAdmin
-        }
-        pageInfo {
-          lastIndex
-          rowCount
-        }
+        ...ChatGroupPageFields
       }
     }
-    group(id: $groupId) {
-      id
-      image
-      memberCount
-      title
-    }
   }
+  ${CHAT_GROUP_ROOM_FIELDS}
+  ${CHAT_GROUP_PAGE_FIELDS}
 `;
 
 export const CHAT_TEAM_QUERY = gql`
   query ChatTeamMessages($teamId: Int!, $startIndex: Int, $stopIndex: Int) {
     me {
-      id
-      avatar
-      username
-      profile {
-        id
-        bio
-      }
+      ...ChatViewerFields
     }
     chat {
       id
@@ -146,122 +74,41 @@ export const CHAT_TEAM_QUERY = gql`
         stopIndex: $stopIndex
         teamId: $teamId
       ) {
-        id
-        messages: chatTeamMessages {
-          id
-          createdAt
-          teamId
-          image
-          isReply
-          memberId
-          message
-          messageId
-          replyCount
-          member {
-            id
-            avatar
-            username
-            profile {
-              id
-              bio
-            }
-          }
-          reactions(context: "team") {
-            id
-            emoji
-            memberIds
-          }
-        }
-        pageInfo {
-          lastIndex
-          rowCount
-        }
+        ...ChatTeamPageFields
       }
     }
     team(id: $teamId) {
-      id
-      image
-      memberCount
-      name
+      ...TeamSummaryFields
     }
   }
+  ${CHAT_VIEWER_FIELDS}
+  ${TEAM_SUMMARY_FIELDS}
+  ${CHAT_TEAM_PAGE_FIELDS}
 `;
 
 export const CHAT_DIRECT_REPLY_QUERY = gql`
   query ChatDirectReplies($id: Int!, $startIndex: Int, $stopIndex: Int) {
     me {
-      id
-      avatar
-      username
-      profile {
-        id
-        bio
-      }
+      ...ChatViewerFields
     }
     chat {
       id
       chatDirectMessage(id: $id) {
-        id
-        createdAt
-        image
-        isReply
-        memberId
-        message
-        messageId
-        replyCount
-        member {
-          id
-          avatar
-          username
-          profile {
-            id
-            bio
-          }
-        }
-        reactions(context: "direct") {
-          id
-          emoji
-          memberIds
-        }
+        ...ChatDirectMessageFields
         friendshipId
         pagedDirectReplies(
           sortDirection: "desc"
           startIndex: $startIndex
           stopIndex: $stopIndex
         ) {
-          id
-          messages: chatDirectMessages {
-            id
-            createdAt
-            image
-            isReply
-            memberId
-            message
-            messageId
-            replyCount
-            member {
-              id
-              avatar
-              username
-              profile {
-                id
-                bio
-              }
-            }
-            reactions(context: "direct") {
-              id
-              emoji
-              memberIds
-            }
-          }
-          pageInfo {
-            lastIndex
-            rowCount
-          }
+          ...ChatDirectPageFields
         }
       }
     }
   }
+  ${CHAT_DIRECT_MESSAGE_FIELDS}
+  ${CHAT_VIEWER_FIELDS}
+  ${CHAT_DIRECT_PAGE_FIELDS}
 `;
 
 export const CHAT_GROUP_REPLY_QUERY = gql`
@@ -271,46 +118,11 @@ export const CHAT_GROUP_REPLY_QUERY = gql`
     $startIndex: Int
     $stopIndex: Int
   ) {
-    client {
-      id
-      logo
-      name
-    }
-    me {
-      id
-      avatar
-      username
-      profile {
-        id
-        bio
-      }
-    }
+    ...ChatGroupRoomFields
     chat {
       id
       chatGroupMessage(id: $id) {
-        id
-        createdAt
-        groupId
-        image
-        isReply
-        memberId
-        message
-        messageId
-        replyCount
-        member {
-          id
-          avatar
-          username
-          profile {
-            id
-            bio
-          }
-        }
-        reactions(context: "group") {
-          id
-          emoji
-          memberIds
-        }
+        ...ChatGroupMessageFields
         isPinned
         isPostedFromAdmin
         pagedGroupReplies(
@@ -318,48 +130,14 @@ export const CHAT_GROUP_REPLY_QUERY = gql`
           startIndex: $startIndex
           stopIndex: $stopIndex
         ) {
-          id
-          messages: chatGroupMessages {
-            id
-            createdAt
-            groupId
-            image
-            isReply
-            memberId
-            message
-            messageId
-            replyCount
-            member {
-              id
-              avatar
-              username
-              profile {
-                id
-                bio
-              }
-            }
-            reactions(context: "group") {
-              id
-              emoji
-              memberIds
-            }
-            isPinned
-            isPostedFromAdmin
-          }
-          pageInfo {
-            lastIndex
-            rowCount
-          }
+          ...ChatGroupPageFields
         }
       }
     }
-    group(id: $groupId) {
-      id
-      image
-      memberCount
-      title
-    }
   }
+  ${CHAT_GROUP_MESSAGE_FIELDS}
+  ${CHAT_GROUP_ROOM_FIELDS}
+  ${CHAT_GROUP_PAGE_FIELDS}
 `;
 
 export const CHAT_TEAM_REPLY_QUERY = gql`
@@ -370,83 +148,27 @@ export const CHAT_TEAM_REPLY_QUERY = gql`
     $stopIndex: Int
   ) {
     me {
-      id
-      avatar
-      username
-      profile {
-        id
-        bio
-      }
+      ...ChatViewerFields
     }
     chat {
       id
       chatTeamMessage(id: $id) {
-        id
-        createdAt
-        teamId
-        image
-        isReply
-        memberId
-        message
-        messageId
-        replyCount
-        member {
-          id
-          avatar
-          username
-          profile {
-            id
-            bio
-          }
-        }
-        reactions(context: "team") {
-          id
-          emoji
-          memberIds
-        }
+        ...ChatTeamMessageFields
         pagedTeamReplies(
           sortDirection: "desc"
           startIndex: $startIndex
           stopIndex: $stopIndex
         ) {
-          id
-          messages: chatTeamMessages {
-            id
-            createdAt
-            teamId
-            image
-            isReply
-            memberId
-            message
-            messageId
-            replyCount
-            member {
-              id
-              avatar
-              username
-              profile {
-                id
-                bio
-              }
-            }
-            reactions(context: "team") {
-              id
-              emoji
-              memberIds
-            }
-          }
-          pageInfo {
-            lastIndex
-            rowCount
-          }
+          ...ChatTeamPageFields
         }
       }
     }
     team(id: $teamId) {
-      id
-      image
-      memberCount
-      name
+      ...TeamSummaryFields
     }
   }
+  ${CHAT_TEAM_MESSAGE_FIELDS}
+  ${CHAT_VIEWER_FIELDS}
+  ${TEAM_SUMMARY_FIELDS}
+  ${CHAT_TEAM_PAGE_FIELDS}
 `;

@@ -1,5 +1,10 @@
 import { gql } from '@apollo/client';
 
+import {
+  CHALLENGE_HEADER_GROUP_FIELDS,
+  CHALLENGE_HEADER_VIEWER_FIELDS,
+} from '#/app/components/challenges/headers/headers.graphql';
+
 /** The member's days of a habit module (the client's default policy). */
 export const DAILY_GOALS_LOG = gql`
   query DailyGoalsLog(
@@ -36,28 +41,15 @@ export const DAILY_GOALS_LOG = gql`
 export const CUSTOM_ACTIVITY_HEADER = gql`
   query CustomActivityHeader($groupId: Int!) {
     me {
-      id
+      ...ChallengeHeaderViewerFields
       unitType
-      client {
-        id
-        setting {
-          id
-          hasChat
-          hasGroupChat
-        }
-      }
     }
     group(id: $groupId) {
-      id
-      hex
-      hostId
-      image
-      isGroupChatEnabled
-      isMemberCreated
-      status
-      title
+      ...ChallengeHeaderGroupFields
     }
   }
+  ${CHALLENGE_HEADER_VIEWER_FIELDS}
+  ${CHALLENGE_HEADER_GROUP_FIELDS}
 `;
 
 export type LoggedDay = {

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { MODULE_PREREQ_FIELDS } from '#/app/views/moduleViewKit/teamPrereq.graphql';
+
 export type JoinableGroup = {
   id: string;
   endDate?: string | null;
@@ -56,14 +58,12 @@ export const JOIN_CHALLENGE_QUERY = gql`
           isCompleted
         }
         groupModulePrereqs {
-          id
-          met
-          personalGoal
-          prereqType
+          ...ModulePrereqFields
         }
       }
     }
   }
+  ${MODULE_PREREQ_FIELDS}
 `;
 
 export const ADD_GROUP_MEMBER_MUTATION = gql`

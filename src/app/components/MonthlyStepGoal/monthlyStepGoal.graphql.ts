@@ -19,6 +19,29 @@ type EditPeriodClient = {
   setting?: { id: string; msgEditPeriod?: number | null } | null;
 };
 
+/** Every field of a month's goal record, as the goal screens and the card read it. */
+export const MONTHLY_STEP_GOAL_FIELDS = gql`
+  fragment MonthlyStepGoalFields on MonthlyStepGoal {
+    id
+    date
+    monthlyStepTotal
+    dailyStepAverage
+    dailyStepGoal
+    monthlyStepGoalTotal
+  }
+`;
+
+/** How many days into a month its goal may still be changed (`EditPeriodClient`). */
+export const EDIT_PERIOD_CLIENT_FIELDS = gql`
+  fragment EditPeriodClientFields on Client {
+    id
+    setting {
+      id
+      msgEditPeriod
+    }
+  }
+`;
+
 export const MONTHLY_STEP_GOAL_CLIENT_LIMIT_QUERY = gql`
   query MonthlyStepGoalClientLimit($date: String!) {
     me {
@@ -94,22 +117,15 @@ export const MONTHLY_STEP_GOAL_QUERY = gql`
       monthlyStepGoalStartDate
       hasPreviousMonthMonthlyStepGoal(date: $date)
       monthlyStepGoal(date: $date) {
-        id
-        date
-        monthlyStepTotal
-        dailyStepAverage
-        dailyStepGoal
-        monthlyStepGoalTotal
+        ...MonthlyStepGoalFields
       }
     }
     client {
-      id
-      setting {
-        id
-        msgEditPeriod
-      }
+      ...EditPeriodClientFields
     }
   }
+  ${MONTHLY_STEP_GOAL_FIELDS}
+  ${EDIT_PERIOD_CLIENT_FIELDS}
 `;
 
 export type MonthlyStepGoalData = {
@@ -246,15 +262,11 @@ export const MONTHLY_STEP_GOAL_YEARS_PROGRESS_QUERY = gql`
       id
       unitType
       monthlyStepGoalTotalsPerYear(date: $date) {
-        id
-        date
-        monthlyStepTotal
-        dailyStepAverage
-        dailyStepGoal
-        monthlyStepGoalTotal
+        ...MonthlyStepGoalFields
       }
     }
   }
+  ${MONTHLY_STEP_GOAL_FIELDS}
 `;
 
 export type YearsProgressData = {
@@ -271,22 +283,15 @@ export const DASHBOARD_MONTHLY_STEP_GOAL_QUERY = gql`
       id
       hasMonthlyStepGoal
       monthlyStepGoal(date: $date) {
-        id
-        date
-        monthlyStepTotal
-        dailyStepAverage
-        dailyStepGoal
-        monthlyStepGoalTotal
+        ...MonthlyStepGoalFields
       }
     }
     client {
-      id
-      setting {
-        id
-        msgEditPeriod
-      }
+      ...EditPeriodClientFields
     }
   }
+  ${EDIT_PERIOD_CLIENT_FIELDS}
+  ${MONTHLY_STEP_GOAL_FIELDS}
 `;
 
 export type DashboardMonthlyStepGoalData = {

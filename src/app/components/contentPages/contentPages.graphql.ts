@@ -19,23 +19,31 @@ export const BENEFIT = gql`
   }
 `;
 
+/** A markup page as its intro, bookmark and tags show it. */
+export const CONTENT_PAGE_FIELDS = gql`
+  fragment ContentPageFields on Content {
+    id
+    description
+    isBookmarked
+    title
+    date
+    topicId
+    contentPage {
+      id
+      values
+    }
+    tags {
+      id
+      title
+    }
+  }
+`;
+
 export const MARKUP_CONTENT = gql`
   query MarkupContent($contentId: Int!) {
     content(id: $contentId) {
-      id
-      description
-      isBookmarked
-      title
-      date
-      topicId
-      contentPage {
-        id
-        values
-      }
-      tags {
-        id
-        title
-      }
+      ...ContentPageFields
     }
   }
+  ${CONTENT_PAGE_FIELDS}
 `;

@@ -1,5 +1,44 @@
 import { gql } from '@apollo/client';
 
+import {
+  ENTRY_COMMENT_FIELDS,
+  ENTRY_REACTION_FIELDS,
+} from '#/app/views/moduleViewKit/reaction.graphql';
+
+import { ROW_VIEWER_FIELDS } from '#/shared/infrastructure/friendship/rowViewer.graphql';
+
+/** What an entry's card shows: its picture, likes and completions. */
+export const CONTENT_ENTRY_CARD_FIELDS = gql`
+  fragment ContentEntryCardFields on GroupContentEntry {
+    id
+    title
+    image
+    thumbnail
+    contentType
+    externalUrl
+    isSponsored
+    sponsor {
+      id
+      image
+    }
+    publishAt
+    isLiker
+    likeCount
+    actions {
+      id
+      member {
+        id
+        avatar
+      }
+    }
+    action {
+      id
+      isComplete
+      completedAt
+    }
+  }
+`;
+
 /** The content module's card: its newest entry and every entry. */
 export const CONTENT_CARD_QUERY = gql`
   query ContentCard($groupModuleId: Int!, $cacheTimestamp: String) {
@@ -10,64 +49,15 @@ export const CONTENT_CARD_QUERY = gql`
       groupContent {
         id
         entry {
-          id
-          title
-          image
-          thumbnail
-          contentType
-          externalUrl
-          isSponsored
-          sponsor {
-            id
-            image
-          }
-          publishAt
-          isLiker
-          likeCount
-          action {
-            id
-            isComplete
-            completedAt
-          }
-          actions {
-            id
-            member {
-              id
-              avatar
-            }
-          }
+          ...ContentEntryCardFields
         }
         entries {
-          id
-          title
-          image
-          thumbnail
-          contentType
-          externalUrl
-          isSponsored
-          sponsor {
-            id
-            image
-          }
-          publishAt
-          isLiker
-          likeCount
-          action {
-            id
-            isComplete
-            completedAt
-          }
-          actions {
-            id
-            member {
-              id
-              avatar
-            }
-          }
+          ...ContentEntryCardFields
         }
       }
     }
   }
+  ${CONTENT_ENTRY_CARD_FIELDS}
 `;
 
 /** An entry of a content module in full, with its comments. */
@@ -87,41 +77,13 @@ export const CONTENT_FULL_QUERY = gql`
       groupContent {
         id
         entry(id: $entryId) {
-          id
-          title
-          image
-          thumbnail
-          contentType
-          externalUrl
-          isSponsored
-          sponsor {
-            id
-            image
-          }
-          publishAt
-          isLiker
-          likeCount
-          action {
-            id
-            isComplete
-            completedAt
-          }
-          actions {
-            id
-            member {
-              id
-              avatar
-            }
-          }
+          ...ContentEntryCardFields
           body
           video
           isCommenter
           commentCount
           comments {
-            id
-            createdAt
-            memberId
-            text
+            ...EntryCommentFields
             member {
               id
               avatar
@@ -133,24 +95,15 @@ export const CONTENT_FULL_QUERY = gql`
       }
     }
   }
+  ${CONTENT_ENTRY_CARD_FIELDS}
+  ${ENTRY_COMMENT_FIELDS}
 `;
 
 /** Who liked and who completed a module entry, with their friendship state. */
 export const CONTENT_LIKES_QUERY = gql`
   query ContentLikes($entryId: Int!, $groupModuleId: Int!) {
     me {
-      id
-      avatar
-      username
-      client {
-        id
-        setting {
-          id
-          hasChat
-          hasFriends
-          hasMemberChat
-        }
-      }
+      ...RowViewerFields
     }
     boom(id: $groupModuleId) {
       id
@@ -168,12 +121,7 @@ export const CONTENT_LIKES_QUERY = gql`
             }
           }
           reactions {
-            id
-            createdAt
-            groupModuleId
-            memberId
-            thingId
-            type
+            ...EntryReactionFields
             member {
               id
               avatar
@@ -185,6 +133,8 @@ export const CONTENT_LIKES_QUERY = gql`
       }
     }
   }
+  ${ROW_VIEWER_FIELDS}
+  ${ENTRY_REACTION_FIELDS}
 `;
 
 /** The comment pill's own read of a module entry. */
@@ -267,12 +217,10 @@ export const ON_MY_GROUP_CONTENT_ACTION_UPDATED = gql`
 export const ADD_COMMENT_MUTATION = gql`
   mutation ($input: AddCommentInput!) {
     addedComment: addComment(input: $input) {
-      id
-      createdAt
-      memberId
-      text
+      ...EntryCommentFields
     }
   }
+  ${ENTRY_COMMENT_FIELDS}
 `;
 
 /** Deletes the member's own comment; the server refuses anyone else's. */
@@ -292,32 +240,7 @@ export const CONTENT_LIST_QUERY = gql`
       groupContent {
         id
         entries {
-          id
-          title
-          image
-          thumbnail
-          contentType
-          externalUrl
-          isSponsored
-          sponsor {
-            id
-            image
-          }
-          publishAt
-          isLiker
-          likeCount
-          action {
-            id
-            isComplete
-            completedAt
-          }
-          actions {
-            id
-            member {
-              id
-              avatar
-            }
-          }
+          ...ContentEntryCardFields
           body
           commentCount
           comments {
@@ -331,6 +254,7 @@ export const CONTENT_LIST_QUERY = gql`
       }
     }
   }
+  ${CONTENT_ENTRY_CARD_FIELDS}
 `;
 
 /** What a content module's header reads: the label and the entries' titles. */

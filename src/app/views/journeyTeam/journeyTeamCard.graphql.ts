@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { TEAM_SUMMARY_FIELDS } from '#/app/views/moduleViewKit/teamFields.graphql';
+
 import { RACE_MAP_FIELDS } from '#/app/views/moduleViewKit/race/journeyMap.graphql';
 
 import type { RaceProgress } from '#/app/views/moduleViewKit/race/journeyMap.graphql';
@@ -163,10 +165,7 @@ export const JOURNEY_TEAM_MINI_LEADERBOARD_QUERY = gql`
           rankByDate
           teamId
           team {
-            id
-            image
-            memberCount
-            name
+            ...TeamSummaryFields
           }
         }
         teams {
@@ -175,4 +174,5 @@ export const JOURNEY_TEAM_MINI_LEADERBOARD_QUERY = gql`
       }
     }
   }
+  ${TEAM_SUMMARY_FIELDS}
 `;

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { TEAM_SUMMARY_FIELDS } from '#/app/views/moduleViewKit/teamFields.graphql';
+
 import {
   FULL_HEADER_MODULE_FIELDS,
   type FullHeaderModuleRecord,
@@ -66,12 +68,10 @@ export const TEAM_LEADERBOARD_STANDING_FIELDS = gql`
     stepsTotal
     teamId
     team {
-      id
-      image
-      memberCount
-      name
+      ...TeamSummaryFields
     }
   }
+  ${TEAM_SUMMARY_FIELDS}
 `;
 
 /** Every team of the race, a window at a time, searched by name and ranked by the sort. */

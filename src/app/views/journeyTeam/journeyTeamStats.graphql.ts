@@ -8,6 +8,7 @@ import {
   JOURNEY_TEAM_MEMBER_RANKING_FIELDS,
   TEAM_GROUP_FIELDS,
   TEAM_SUMMARY_FIELDS,
+  TEAM_CARD_VIEWER_FIELDS,
   type TeamCardViewerRecord,
   type TeamGroupRecord,
 } from '../moduleViewKit/teamFields.graphql';
@@ -156,15 +157,7 @@ export const TEAM_STATS_CARD_QUERY = gql`
     $sort: JourneyTeamSorter
   ) {
     me {
-      id
-      unitType
-      client {
-        id
-        setting {
-          id
-          hasChat
-        }
-      }
+      ...TeamCardViewerFields
     }
     group(id: $groupId) {
       ...TeamGroupFields
@@ -208,6 +201,7 @@ export const TEAM_STATS_CARD_QUERY = gql`
   }
   ${TEAM_DETAILS_FIELDS}
   ${TEAM_GROUP_FIELDS}
+  ${TEAM_CARD_VIEWER_FIELDS}
 `;
 
 export type JourneyTeamPickerData = {

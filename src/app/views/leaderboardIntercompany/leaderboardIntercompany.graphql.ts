@@ -6,7 +6,7 @@ import {
   type ListPageRecord,
 } from '../moduleViewKit/pageInfo.graphql';
 
-import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
+import { RANKED_MEMBER_FIELDS } from '../moduleViewKit/rankedRow.graphql';
 
 /** What an organisation's row shows of its standing (`ClientSummary`). */
 export const ORGANISATION_STANDING_FIELDS = gql`
@@ -151,11 +151,7 @@ export const LEADERBOARD_INTERCOMPANY_TEAM_STATS_QUERY = gql`
             stepsAverage
             stepsTotal
             member {
-              ...ListedMemberFields
-              profile {
-                id
-                bio
-              }
+              ...RankedMemberFields
             }
           }
           pageInfo {
@@ -165,8 +161,8 @@ export const LEADERBOARD_INTERCOMPANY_TEAM_STATS_QUERY = gql`
       }
     }
   }
-  ${LISTED_MEMBER_FIELDS}
   ${LIST_PAGE_FIELDS}
+  ${RANKED_MEMBER_FIELDS}
 `;
 
 export const LEADERBOARD_INTERCOMPANY_TEAM_CARD_QUERY = gql`

@@ -10,3 +10,25 @@ export const ADD_REACTION_MUTATION = gql`
     )
   }
 `;
+
+/** A like of a module entry, as the likes sheets list it. */
+export const ENTRY_REACTION_FIELDS = gql`
+  fragment EntryReactionFields on ModuleReaction {
+    id
+    createdAt
+    groupModuleId
+    memberId
+    thingId
+    type
+  }
+`;
+
+/** A comment on a module entry, as the entry's page shows it. */
+export const ENTRY_COMMENT_FIELDS = gql`
+  fragment EntryCommentFields on ModuleComment {
+    id
+    createdAt
+    memberId
+    text
+  }
+`;

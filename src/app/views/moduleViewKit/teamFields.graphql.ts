@@ -39,45 +39,25 @@ export const JOURNEY_TEAM_TOP_MEMBER_FIELDS = gql`
 /** A row of a team leaderboard's member ranking. */
 export const TEAM_MEMBER_RANKING_FIELDS = gql`
   fragment TeamMemberRankingFields on TeamMemberRanking {
-    id
-    avatar
-    distanceTotal
-    minutesTotal
-    relationship
-    stepsTotal
-    username
-    profile {
-      id
-      bio
-      privacy
-    }
+    ...TeamTopMemberFields
     distanceAverage
     minutesAverage
     rank
     stepsAverage
   }
+  ${TEAM_TOP_MEMBER_FIELDS}
 `;
 
 /** A row of a team race's member ranking. */
 export const JOURNEY_TEAM_MEMBER_RANKING_FIELDS = gql`
   fragment JourneyTeamMemberRankingFields on JourneyTeamMemberRanking {
-    id
-    avatar
-    distanceTotal
-    minutesTotal
-    relationship
-    stepsTotal
-    username
-    profile {
-      id
-      bio
-      privacy
-    }
+    ...JourneyTeamTopMemberFields
     distanceAverage
     minutesAverage
     rank
     stepsAverage
   }
+  ${JOURNEY_TEAM_TOP_MEMBER_FIELDS}
 `;
 
 /** What a team picker and the member's own team show of a team. */
@@ -91,6 +71,21 @@ export const TEAM_SUMMARY_FIELDS = gql`
 `;
 
 /** Who reads a team card: units, and whether the client allows chat. */
+export const TEAM_CARD_VIEWER_FIELDS = gql`
+  fragment TeamCardViewerFields on Me {
+    id
+    unitType
+    client {
+      id
+      setting {
+        id
+        hasChat
+      }
+    }
+  }
+`;
+
+/** `TeamCardViewerFields` as answered. */
 export type TeamCardViewerRecord = {
   id: string;
   unitType?: string | null;

@@ -1,3 +1,41 @@
+import { gql } from '@apollo/client';
+
+/** A period's average and how it compares with the period before. */
+export const TERM_AVERAGE_FIELDS = gql`
+  fragment TermAverageFields on TermAverage {
+    average
+    insightComparison {
+      from
+      thru
+      percent
+    }
+  }
+`;
+
+/**
+ * A metric's average and total over the week asked for, with how the average
+ * compares with the week before, as the profile and the target cards read them.
+ */
+export const WEEK_INSIGHTS_FIELDS = gql`
+  fragment WeekInsightsFields on MemberInsights {
+    weekAverage: termAverage(
+      endDate: $endDate
+      startDate: $startDate
+      term: $term
+    ) {
+      ...TermAverageFields
+    }
+    weekTotal: termTotal(
+      endDate: $endDate
+      startDate: $startDate
+      term: $term
+    ) {
+      total
+    }
+  }
+  ${TERM_AVERAGE_FIELDS}
+`;
+
 /**
  * A metric's average and total over a period, with how the average compares
  * with the period before, as the profile and the target cards both read it.
@@ -13,6 +51,18 @@ export type WeekInsightRecord = {
   } | null;
   weekTotal?: { total?: number | null } | null;
 };
+
+/** What the week graph draws of each day (`WeekDayRecord`). */
+export const WEEK_GRAPH_DAY_FIELDS = gql`
+  fragment WeekGraphDayFields on TargetDay {
+    id
+    date
+    distance
+    minutes
+    percent
+    steps
+  }
+`;
 
 /** One day of a week's graph. */
 export type WeekDayRecord = {

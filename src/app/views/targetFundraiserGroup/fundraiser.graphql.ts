@@ -13,6 +13,10 @@ import {
   type RankedRowRecord,
 } from '../moduleViewKit/rankedRow.graphql';
 
+import {
+  TARGET_MEMBER_STANDING_FIELDS,
+  type TargetStandingRecord,
+} from '../moduleViewKit/target/target.graphql';
 import { GROUP_WEEK_GRAPH_FIELDS } from '../moduleViewKit/target/targetGroup.graphql';
 
 // Each document carries `groupModuleId`, so a scoring event of the module
@@ -33,12 +37,7 @@ export const FUNDRAISER_CARD = gql`
       targetFundraiserGroup {
         id
         topContributors(take: $take) {
-          id
-          distanceTotal
-          goal
-          minutesTotal
-          percent
-          stepsTotal
+          ...TargetMemberStandingFields
           member {
             id
             avatar
@@ -61,6 +60,7 @@ export const FUNDRAISER_CARD = gql`
       }
     }
   }
+  ${TARGET_MEMBER_STANDING_FIELDS}
 `;
 
 /** What the group stats and donation info perspectives show: the module's totals and the challenge's dates. */
@@ -141,13 +141,7 @@ export type FundraiserMember = {
   username?: string | null;
 };
 
-export type Contributor = {
-  id: string;
-  distanceTotal?: number | null;
-  goal?: number | null;
-  minutesTotal?: number | null;
-  percent?: number | null;
-  stepsTotal?: number | null;
+export type Contributor = TargetStandingRecord & {
   member?: FundraiserMember | null;
 };
 

@@ -1,7 +1,25 @@
 import { gql } from '@apollo/client';
 
+import {
+  ENTRY_COMMENT_FIELDS,
+  ENTRY_REACTION_FIELDS,
+} from '#/app/views/moduleViewKit/reaction.graphql';
+
 // The card's, the full view's and the list's documents are sent without an
 // operation name.
+
+/** An entry's card: its video, thumbnail and like and comment counts. */
+export const WORKOUT_ENTRY_CARD_FIELDS = gql`
+  fragment WorkoutEntryCardFields on WorkoutEntry {
+    id
+    url
+    commentCount
+    isCommenter
+    isLiker
+    likeCount
+    thumbnail
+  }
+`;
 
 export const WORKOUT_CARD_QUERY = gql`
   query ($groupModuleId: Int!, $date: String!) {
@@ -33,12 +51,7 @@ export const WORKOUT_LIKES_QUERY = gql`
         entry(id: $entryId) {
           id
           reactions {
-            id
-            createdAt
-            groupModuleId
-            memberId
-            thingId
-            type
+            ...EntryReactionFields
             member {
               id
               avatar
@@ -49,6 +62,7 @@ export const WORKOUT_LIKES_QUERY = gql`
       }
     }
   }
+  ${ENTRY_REACTION_FIELDS}
 `;
 
 export const WORKOUT_ENTRY_QUERY = gql`
@@ -59,19 +73,10 @@ export const WORKOUT_ENTRY_QUERY = gql`
       workout {
         id
         entry(id: $entryId) {
-          id
+          ...WorkoutEntryCardFields
           date
-          url
-          commentCount
-          isCommenter
-          isLiker
-          likeCount
-          thumbnail
           comments {
-            id
-            createdAt
-            memberId
-            text
+            ...EntryCommentFields
             member {
               id
               avatar
@@ -91,6 +96,8 @@ export const WORKOUT_ENTRY_QUERY = gql`
       }
     }
   }
+  ${ENTRY_COMMENT_FIELDS}
+  ${WORKOUT_ENTRY_CARD_FIELDS}
 `;
 
 export const ADD_WORKOUT_COMMENT_MUTATION = gql`
@@ -114,15 +121,10 @@ export const WORKOUT_ENTRIES_QUERY = gql`
       workout {
         id
         entries {
-          id
-          url
-          commentCount
-          isCommenter
-          isLiker
-          likeCount
-          thumbnail
+          ...WorkoutEntryCardFields
         }
       }
     }
   }
+  ${WORKOUT_ENTRY_CARD_FIELDS}
 `;

@@ -1,6 +1,8 @@
 // The Chat tab's rooms, the per-row mute state and the list's own event.
 import { gql } from '@apollo/client';
 
+import { TEAM_SUMMARY_FIELDS } from '#/app/views/moduleViewKit/teamFields.graphql';
+
 export const CHAT_ROOMS_QUERY = gql`
   query ChatRooms {
     chat {
@@ -15,10 +17,7 @@ export const CHAT_ROOMS_QUERY = gql`
         lastMessage
         name
         team {
-          id
-          image
-          memberCount
-          name
+          ...TeamSummaryFields
         }
         group {
           id
@@ -40,6 +39,7 @@ export const CHAT_ROOMS_QUERY = gql`
       }
     }
   }
+  ${TEAM_SUMMARY_FIELDS}
 `;
 
 export const GROUP_CHAT_ROW_QUERY = gql`

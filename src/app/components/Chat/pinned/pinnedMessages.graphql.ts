@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { CHAT_MEMBER_FIELDS } from '#/app/components/Chat/bubble/message.graphql';
+
 /** A challenge's pinned messages with the organisation that posts for its admins. */
 export const CHAT_GROUP_PINNED_MESSAGES_QUERY = gql`
   query ChatGroupPinnedMessages($groupId: Int!) {
@@ -21,15 +23,10 @@ export const CHAT_GROUP_PINNED_MESSAGES_QUERY = gql`
         message
         messageId
         member {
-          id
-          username
-          avatar
-          profile {
-            id
-            bio
-          }
+          ...ChatMemberFields
         }
       }
     }
   }
+  ${CHAT_MEMBER_FIELDS}
 `;

@@ -1,5 +1,8 @@
 import { gql } from '@apollo/client';
 
+import { FRIEND_MEMBER_FIELDS } from '#/shared/infrastructure/friendship/friendMember.graphql';
+import { ROW_VIEWER_FIELDS } from '#/shared/infrastructure/friendship/rowViewer.graphql';
+
 // The organisation's switches every member row reads; after the first row
 // has asked, the others answer from the cache.
 export const MEMBER_ROW_QUERY = gql`
@@ -24,34 +27,22 @@ export const MEMBER_ROW_QUERY = gql`
 /** What a member row shows of its member (`RowMember`). */
 export const MEMBER_ROW_FIELDS = gql`
   fragment MemberRowFields on Member {
-    id
-    avatar
+    ...FriendMemberFields
     firstName
     lastName
-    username
-    relationship
+  }
+  ${FRIEND_MEMBER_FIELDS}
+`;
+
+/** The signed-in member's own row at the top of a member list. */
+export const MEMBER_LIST_VIEWER_FIELDS = gql`
+  fragment MemberListViewerFields on Me {
+    ...RowViewerFields
     profile {
       id
       bio
       privacy
     }
   }
-`;
-
-/** What a list of member rows reads of the signed-in member and the organisation's switches. */
-export const ROW_VIEWER_FIELDS = gql`
-  fragment RowViewerFields on Me {
-    id
-    avatar
-    username
-    client {
-      id
-      setting {
-        id
-        hasChat
-        hasFriends
-        hasMemberChat
-      }
-    }
-  }
+  ${ROW_VIEWER_FIELDS}
 `;

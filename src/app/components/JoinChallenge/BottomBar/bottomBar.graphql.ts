@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { MY_TEAMS_MODAL_TEAM_FIELDS } from '#/app/components/teams/MyTeamsModal/teamModal.graphql';
+
 export const ON_MY_GROUP_MEMBER_UPDATED = gql`
   subscription OnMyGroupMemberUpdated {
     groupId: myGroupMemberUpdated
@@ -20,34 +22,17 @@ export const MY_TEAM_QUERY = gql`
         id
         name
         myTeam {
-          id
-          coverPhoto
-          image
-          groupModuleId
-          memberCount
-          name
-          members {
-            id
-            avatar
-          }
+          ...MyTeamsModalTeamFields
         }
       }
       journeyTeam {
         id
         name
         myTeam {
-          id
-          coverPhoto
-          image
-          groupModuleId
-          memberCount
-          name
-          members {
-            id
-            avatar
-          }
+          ...MyTeamsModalTeamFields
         }
       }
     }
   }
+  ${MY_TEAMS_MODAL_TEAM_FIELDS}
 `;

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { ARCHIVED_CHALLENGE_FIELDS } from '#/app/components/challenges/archived/archived.graphql';
+
 export const PROFILE_CHALLENGES = gql`
   query ProfileChallenges($memberId: Int!) {
     me {
@@ -38,20 +40,11 @@ export const PROFILE_CHALLENGES = gql`
         }
       }
       archivedGroups {
-        id
-        endDate
-        hex
-        image
-        memberCount
-        startDate
-        title
-        modules {
-          id
-          moduleName
-        }
+        ...ArchivedChallengeFields
       }
     }
   }
+  ${ARCHIVED_CHALLENGE_FIELDS}
 `;
 
 export const CHALLENGE_BREAKDOWN = gql`

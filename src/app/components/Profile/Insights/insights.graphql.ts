@@ -1,5 +1,9 @@
 import { gql, type DocumentNode } from '@apollo/client';
 
+import {
+  TERM_AVERAGE_FIELDS,
+  WEEK_INSIGHTS_FIELDS,
+} from '#/app/views/moduleViewKit/weekInsights.graphql';
 import type { ChartTerm } from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
 
 export const MEMBER_PROFILE_STATS = gql`
@@ -48,6 +52,87 @@ export const PERIOD_FIELDS: Record<
   },
 };
 
+/**
+ * The week's average, total and days. The average and total read as the
+ * target cards read them (`WeekInsightsFields`), so each answers the other
+ * from the cache; the insights' weekly charts read the same.
+ */
+export const WEEKLY_ACTIVITY_FIELDS = gql`
+  fragment WeeklyActivityFields on MemberInsights {
+    ...WeekInsightsFields
+    weekTotals: activityTotals(
+      endDate: $endDate
+      startDate: $startDate
+      term: $term
+      unit: "day"
+    ) {
+      date
+      stat
+    }
+  }
+  ${WEEK_INSIGHTS_FIELDS}
+`;
+
+/** A month's average, total and days. */
+export const MONTH_INSIGHTS_FIELDS = gql`
+  fragment MonthInsightsFields on MemberInsights {
+    monthAverage: termAverage(
+      endDate: $endDate
+      startDate: $startDate
+      term: $term
+    ) {
+      ...TermAverageFields
+    }
+    monthTotal: termTotal(
+      endDate: $endDate
+      startDate: $startDate
+      term: $term
+    ) {
+      total
+    }
+    monthTotals: activityTotals(
+      endDate: $endDate
+      startDate: $startDate
+      term: $term
+      unit: "day"
+    ) {
+      date
+      stat
+    }
+  }
+  ${TERM_AVERAGE_FIELDS}
+`;
+
+/** A year's average, total and months. */
+export const YEAR_INSIGHTS_FIELDS = gql`
+  fragment YearInsightsFields on MemberInsights {
+    yearAverage: termAverage(
+      endDate: $endDate
+      startDate: $startDate
+      term: $term
+    ) {
+      ...TermAverageFields
+    }
+    yearTotal: termTotal(
+      endDate: $endDate
+      startDate: $startDate
+      term: $term
+    ) {
+      total
+    }
+    yearAverages: activityAverages(
+      endDate: $endDate
+      startDate: $startDate
+      term: $term
+      unit: "month"
+    ) {
+      date
+      stat
+    }
+  }
+  ${TERM_AVERAGE_FIELDS}
+`;
+
 export const WEEKLY_STEPS_INSIGHTS = gql`
   query WeeklyStepsInsights(
     $memberId: Int!
@@ -60,37 +145,11 @@ export const WEEKLY_STEPS_INSIGHTS = gql`
       id
       insights(metric: $metric) {
         id
-        weekAverage: termAverage(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          average
-          insightComparison {
-            from
-            thru
-            percent
-          }
-        }
-        weekTotal: termTotal(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          total
-        }
-        weekTotals: activityTotals(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-          unit: "day"
-        ) {
-          date
-          stat
-        }
+        ...WeeklyActivityFields
       }
     }
   }
+  ${WEEKLY_ACTIVITY_FIELDS}
 `;
 
 export const MONTHLY_STEPS_INSIGHTS = gql`
@@ -105,37 +164,11 @@ export const MONTHLY_STEPS_INSIGHTS = gql`
       id
       insights(metric: $metric) {
         id
-        monthAverage: termAverage(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          average
-          insightComparison {
-            from
-            thru
-            percent
-          }
-        }
-        monthTotal: termTotal(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          total
-        }
-        monthTotals: activityTotals(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-          unit: "day"
-        ) {
-          date
-          stat
-        }
+        ...MonthInsightsFields
       }
     }
   }
+  ${MONTH_INSIGHTS_FIELDS}
 `;
 
 export const YEARLY_STEPS_INSIGHTS = gql`
@@ -150,37 +183,11 @@ export const YEARLY_STEPS_INSIGHTS = gql`
       id
       insights(metric: $metric) {
         id
-        yearAverage: termAverage(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          average
-          insightComparison {
-            from
-            thru
-            percent
-          }
-        }
-        yearTotal: termTotal(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          total
-        }
-        yearAverages: activityAverages(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-          unit: "month"
-        ) {
-          date
-          stat
-        }
+        ...YearInsightsFields
       }
     }
   }
+  ${YEAR_INSIGHTS_FIELDS}
 `;
 
 export const WEEKLY_DISTANCE_INSIGHTS = gql`
@@ -195,37 +202,11 @@ export const WEEKLY_DISTANCE_INSIGHTS = gql`
       id
       insights(metric: $metric) {
         id
-        weekAverage: termAverage(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          average
-          insightComparison {
-            from
-            thru
-            percent
-          }
-        }
-        weekTotal: termTotal(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          total
-        }
-        weekTotals: activityTotals(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-          unit: "day"
-        ) {
-          date
-          stat
-        }
+        ...WeeklyActivityFields
       }
     }
   }
+  ${WEEKLY_ACTIVITY_FIELDS}
 `;
 
 export const MONTHLY_DISTANCE_INSIGHTS = gql`
@@ -240,37 +221,11 @@ export const MONTHLY_DISTANCE_INSIGHTS = gql`
       id
       insights(metric: $metric) {
         id
-        monthAverage: termAverage(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          average
-          insightComparison {
-            from
-            thru
-            percent
-          }
-        }
-        monthTotal: termTotal(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          total
-        }
-        monthTotals: activityTotals(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-          unit: "day"
-        ) {
-          date
-          stat
-        }
+        ...MonthInsightsFields
       }
     }
   }
+  ${MONTH_INSIGHTS_FIELDS}
 `;
 
 export const YEARLY_DISTANCE_INSIGHTS = gql`
@@ -285,37 +240,11 @@ export const YEARLY_DISTANCE_INSIGHTS = gql`
       id
       insights(metric: $metric) {
         id
-        yearAverage: termAverage(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          average
-          insightComparison {
-            from
-            thru
-            percent
-          }
-        }
-        yearTotal: termTotal(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          total
-        }
-        yearAverages: activityAverages(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-          unit: "month"
-        ) {
-          date
-          stat
-        }
+        ...YearInsightsFields
       }
     }
   }
+  ${YEAR_INSIGHTS_FIELDS}
 `;
 
 export const WEEKLY_MINUTES_INSIGHTS = gql`
@@ -330,37 +259,11 @@ export const WEEKLY_MINUTES_INSIGHTS = gql`
       id
       insights(metric: $metric) {
         id
-        weekAverage: termAverage(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          average
-          insightComparison {
-            from
-            thru
-            percent
-          }
-        }
-        weekTotal: termTotal(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          total
-        }
-        weekTotals: activityTotals(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-          unit: "day"
-        ) {
-          date
-          stat
-        }
+        ...WeeklyActivityFields
       }
     }
   }
+  ${WEEKLY_ACTIVITY_FIELDS}
 `;
 
 export const MONTHLY_MINUTES_INSIGHTS = gql`
@@ -375,37 +278,11 @@ export const MONTHLY_MINUTES_INSIGHTS = gql`
       id
       insights(metric: $metric) {
         id
-        monthAverage: termAverage(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          average
-          insightComparison {
-            from
-            thru
-            percent
-          }
-        }
-        monthTotal: termTotal(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          total
-        }
-        monthTotals: activityTotals(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-          unit: "day"
-        ) {
-          date
-          stat
-        }
+        ...MonthInsightsFields
       }
     }
   }
+  ${MONTH_INSIGHTS_FIELDS}
 `;
 
 export const YEARLY_MINUTES_INSIGHTS = gql`
@@ -420,37 +297,11 @@ export const YEARLY_MINUTES_INSIGHTS = gql`
       id
       insights(metric: $metric) {
         id
-        yearAverage: termAverage(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          average
-          insightComparison {
-            from
-            thru
-            percent
-          }
-        }
-        yearTotal: termTotal(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          total
-        }
-        yearAverages: activityAverages(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-          unit: "month"
-        ) {
-          date
-          stat
-        }
+        ...YearInsightsFields
       }
     }
   }
+  ${YEAR_INSIGHTS_FIELDS}
 `;
 
 /** The nine period queries, by metric and then by period. */

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
-// The week's average and total read as the target cards read them
-// (`MyWeekInsightsFields`), so each answers the other from the cache.
+import { WEEKLY_ACTIVITY_FIELDS } from '#/app/components/Profile/Insights/insights.graphql';
+
 export const MEMBER_PROFILE_INSIGHTS = gql`
   query MemberProfileInsights(
     $id: Int!
@@ -14,35 +14,9 @@ export const MEMBER_PROFILE_INSIGHTS = gql`
       id
       insights(metric: $metric) {
         id
-        weekAverage: termAverage(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          average
-          insightComparison {
-            from
-            thru
-            percent
-          }
-        }
-        weekTotal: termTotal(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-        ) {
-          total
-        }
-        weekTotals: activityTotals(
-          endDate: $endDate
-          startDate: $startDate
-          term: $term
-          unit: "day"
-        ) {
-          date
-          stat
-        }
+        ...WeeklyActivityFields
       }
     }
   }
+  ${WEEKLY_ACTIVITY_FIELDS}
 `;

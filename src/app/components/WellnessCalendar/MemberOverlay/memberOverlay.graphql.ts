@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
 
-import { ROW_VIEWER_FIELDS } from '#/app/components/Friends/MemberRow/memberRow.graphql';
+import { FRIEND_MEMBER_FIELDS } from '#/shared/infrastructure/friendship/friendMember.graphql';
+
+import { ROW_VIEWER_FIELDS } from '#/shared/infrastructure/friendship/rowViewer.graphql';
 
 export const PAGED_CALENDAR_EVENT_RSVPS_QUERY = gql`
   query PagedCalendarEventRsvps(
@@ -27,19 +29,12 @@ export const PAGED_CALENDAR_EVENT_RSVPS_QUERY = gql`
           id
           isAttending
           member {
-            id
-            avatar
-            relationship
-            username
-            profile {
-              id
-              bio
-              privacy
-            }
+            ...FriendMemberFields
           }
         }
       }
     }
   }
   ${ROW_VIEWER_FIELDS}
+  ${FRIEND_MEMBER_FIELDS}
 `;

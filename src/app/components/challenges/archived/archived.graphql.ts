@@ -1,22 +1,30 @@
 import { gql } from '@apollo/client';
 
+/** An archived challenge's row: its picture, dates and modules. */
+export const ARCHIVED_CHALLENGE_FIELDS = gql`
+  fragment ArchivedChallengeFields on Group {
+    id
+    endDate
+    hex
+    image
+    memberCount
+    startDate
+    title
+    modules {
+      id
+      moduleName
+    }
+  }
+`;
+
 export const ARCHIVED_CHALLENGES_QUERY = gql`
   query ArchivedChallenges {
     me {
       id
       archivedGroups {
-        id
-        endDate
-        hex
-        image
-        memberCount
-        startDate
-        title
-        modules {
-          id
-          moduleName
-        }
+        ...ArchivedChallengeFields
       }
     }
   }
+  ${ARCHIVED_CHALLENGE_FIELDS}
 `;

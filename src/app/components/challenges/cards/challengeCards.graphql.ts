@@ -1,5 +1,9 @@
 import { gql } from '@apollo/client';
 
+import { FRIEND_MEMBER_FIELDS } from '#/shared/infrastructure/friendship/friendMember.graphql';
+
+import { MODULE_PREREQ_FIELDS } from '#/app/views/moduleViewKit/teamPrereq.graphql';
+
 import { CHALLENGE_LISTING_FIELDS } from '#/shared/infrastructure/graphql/challengeListing.graphql';
 
 import { MY_TEAMS_MODAL_TEAM_FIELDS } from '#/app/components/teams/MyTeamsModal/teamModal.graphql';
@@ -18,21 +22,10 @@ export const CHALLENGE_CARD_FIELDS = gql`
       id
     }
     groupModulePrereqs {
-      id
-      met
-      personalGoal
-      prereqType
+      ...ModulePrereqFields
     }
     host {
-      id
-      avatar
-      relationship
-      username
-      profile {
-        id
-        bio
-        privacy
-      }
+      ...FriendMemberFields
     }
     members(limit: 3) {
       id
@@ -66,4 +59,6 @@ export const CHALLENGE_CARD_FIELDS = gql`
   }
   ${CHALLENGE_LISTING_FIELDS}
   ${MY_TEAMS_MODAL_TEAM_FIELDS}
+  ${MODULE_PREREQ_FIELDS}
+  ${FRIEND_MEMBER_FIELDS}
 `;

@@ -1,41 +1,47 @@
 import { gql } from '@apollo/client';
 
+import { MODULE_PREREQ_FIELDS } from '#/app/views/moduleViewKit/teamPrereq.graphql';
+
 import { MY_TEAMS_MODAL_TEAM_FIELDS } from '#/app/components/teams/MyTeamsModal/teamModal.graphql';
 
 import { CHALLENGE_MODULE_FIELDS } from './challengeModule.graphql';
 
+/** What both versions of the details screen show of a challenge and its host. */
+export const CHALLENGE_DETAILS_FIELDS = gql`
+  fragment ChallengeDetailsFields on Group {
+    id
+    description
+    duration
+    endDate
+    hex
+    image
+    isMemberCreated
+    isPublic
+    memberCount
+    prize
+    shortcode
+    startDate
+    status
+    title
+    friends {
+      id
+    }
+    host {
+      id
+      avatar
+      relationship
+      username
+    }
+  }
+`;
+
 export const CHALLENGE_DETAILS_QUERY = gql`
   query ChallengeDetails($groupId: Int!) {
     group(id: $groupId) {
-      id
-      description
-      duration
-      endDate
-      hex
+      ...ChallengeDetailsFields
       hostId
-      image
-      isMemberCreated
-      isPublic
-      memberCount
-      prize
-      shortcode
-      startDate
-      status
-      title
-      friends {
-        id
-      }
       groupModulePrereqs {
-        id
-        met
-        personalGoal
-        prereqType
-      }
-      host {
-        id
-        avatar
-        relationship
-        username
+        ...ModulePrereqFields
       }
       members(limit: 5) {
         id
@@ -60,6 +66,8 @@ export const CHALLENGE_DETAILS_QUERY = gql`
   }
   ${CHALLENGE_MODULE_FIELDS}
   ${MY_TEAMS_MODAL_TEAM_FIELDS}
+  ${MODULE_PREREQ_FIELDS}
+  ${CHALLENGE_DETAILS_FIELDS}
 `;
 
 export const CHALLENGE_HOST_QUERY = gql`

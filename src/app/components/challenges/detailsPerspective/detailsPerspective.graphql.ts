@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { METRIC_LIST_SUMMARY_FIELDS } from '#/app/components/challenges/activity/challengeSummary.graphql';
+import { CHALLENGE_DETAILS_FIELDS } from '#/app/components/challenges/details/challengeDetails.graphql';
 
 export const CHALLENGE_DETAILS_PERSPECTIVE_QUERY = gql`
   query ChallengeDetails($groupId: Int!, $memberId: Int!) {
@@ -16,31 +17,9 @@ export const CHALLENGE_DETAILS_PERSPECTIVE_QUERY = gql`
       }
     }
     group(id: $groupId) {
-      id
-      description
-      duration
-      endDate
-      hex
-      image
-      isPublic
-      isMemberCreated
-      memberCount
-      prize
-      shortcode
-      startDate
-      status
-      title
+      ...ChallengeDetailsFields
       challengeSummary {
         ...MetricListSummaryFields
-      }
-      friends {
-        id
-      }
-      host {
-        id
-        avatar
-        relationship
-        username
       }
       members(limit: 8) {
         id
@@ -77,4 +56,5 @@ export const CHALLENGE_DETAILS_PERSPECTIVE_QUERY = gql`
     }
   }
   ${METRIC_LIST_SUMMARY_FIELDS}
+  ${CHALLENGE_DETAILS_FIELDS}
 `;

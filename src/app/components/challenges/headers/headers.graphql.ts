@@ -1,46 +1,54 @@
 import { gql } from '@apollo/client';
 
+/** What a challenge header reads of the member: whether chat buttons show. */
+export const CHALLENGE_HEADER_VIEWER_FIELDS = gql`
+  fragment ChallengeHeaderViewerFields on Me {
+    id
+    client {
+      id
+      setting {
+        id
+        hasChat
+        hasGroupChat
+      }
+    }
+  }
+`;
+
+/** What a challenge header shows of its challenge. */
+export const CHALLENGE_HEADER_GROUP_FIELDS = gql`
+  fragment ChallengeHeaderGroupFields on Group {
+    id
+    hex
+    hostId
+    image
+    isGroupChatEnabled
+    isMemberCreated
+    status
+    title
+  }
+`;
+
 export const CHALLENGE_HEADER_QUERY = gql`
   query ChallengeHeader($groupId: Int!) {
     me {
-      id
+      ...ChallengeHeaderViewerFields
       unitType
-      client {
-        id
-        setting {
-          id
-          hasChat
-          hasGroupChat
-        }
-      }
     }
     group(id: $groupId) {
-      id
-      hex
-      hostId
-      image
-      isGroupChatEnabled
-      isMemberCreated
+      ...ChallengeHeaderGroupFields
       memberCount
-      status
-      title
     }
   }
+  ${CHALLENGE_HEADER_VIEWER_FIELDS}
+  ${CHALLENGE_HEADER_GROUP_FIELDS}
 `;
 
 /** The group-coloured header's read; sent without an operation name. */
 export const CUSTOM_HEADER_QUERY = gql`
   query ($groupId: Int!) {
     me {
-      id
-      client {
-        id
-        setting {
-          id
-          hasChat
-          hasGroupChat
-        }
-      }
+      ...ChallengeHeaderViewerFields
     }
     group(id: $groupId) {
       id
@@ -50,4 +58,5 @@ export const CUSTOM_HEADER_QUERY = gql`
       isGroupChatEnabled
     }
   }
+  ${CHALLENGE_HEADER_VIEWER_FIELDS}
 `;

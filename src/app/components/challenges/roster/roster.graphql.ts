@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import {
   MEMBER_ROW_FIELDS,
-  ROW_VIEWER_FIELDS,
+  MEMBER_LIST_VIEWER_FIELDS,
 } from '#/app/components/Friends/MemberRow/memberRow.graphql';
 
 export const CHALLENGE_ROSTER_QUERY = gql`
@@ -13,12 +13,7 @@ export const CHALLENGE_ROSTER_QUERY = gql`
     $limit: Int
   ) {
     me {
-      ...RowViewerFields
-      profile {
-        id
-        bio
-        privacy
-      }
+      ...MemberListViewerFields
     }
     group(id: $groupId) {
       id
@@ -58,7 +53,7 @@ export const CHALLENGE_ROSTER_QUERY = gql`
     }
   }
   ${MEMBER_ROW_FIELDS}
-  ${ROW_VIEWER_FIELDS}
+  ${MEMBER_LIST_VIEWER_FIELDS}
 `;
 
 export const ADD_GROUP_MEMBER = gql`

@@ -1,24 +1,14 @@
 import { gql } from '@apollo/client';
 
+import { CONTENT_PAGE_FIELDS } from '#/app/components/contentPages/contentPages.graphql';
+
 // The thumbnail is the picture shown in place of a video the app cannot embed.
 export const VIDEO_CONTENT = gql`
   query VideoContent($contentId: Int!) {
     content(id: $contentId) {
-      id
-      description
-      isBookmarked
-      title
-      date
-      topicId
+      ...ContentPageFields
       thumbnail
-      contentPage {
-        id
-        values
-      }
-      tags {
-        id
-        title
-      }
     }
   }
+  ${CONTENT_PAGE_FIELDS}
 `;

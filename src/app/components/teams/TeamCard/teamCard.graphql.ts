@@ -1,18 +1,14 @@
 import { gql } from '@apollo/client';
 
+import { LISTED_MEMBER_FIELDS } from '#/app/views/moduleViewKit/listedMember.graphql';
+
 export const TEAM_CAPTAIN_QUERY = gql`
   query TeamCaptain($id: Int!, $shouldSkip: Boolean!) {
     member(id: $id) @skip(if: $shouldSkip) {
-      id
-      avatar
-      relationship
-      username
-      profile {
-        id
-        privacy
-      }
+      ...ListedMemberFields
     }
   }
+  ${LISTED_MEMBER_FIELDS}
 `;
 
 export type TeamCaptainAnswer = {

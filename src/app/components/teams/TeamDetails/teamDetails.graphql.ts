@@ -1,7 +1,93 @@
 import { gql } from '@apollo/client';
 
+import { LIST_PAGE_FIELDS } from '#/app/views/moduleViewKit/pageInfo.graphql';
+
+import { MODULE_PREREQ_FIELDS } from '#/app/views/moduleViewKit/teamPrereq.graphql';
+
 import type { RowMember } from '#/shared/infrastructure/friendship/types';
+import { MEMBER_ROW_FIELDS } from '#/app/components/Friends/MemberRow/memberRow.graphql';
 import { MY_TEAMS_MODAL_TEAM_FIELDS } from '#/app/components/teams/MyTeamsModal/teamModal.graphql';
+
+/** The team's header: its name, pictures and captain. */
+export const TEAM_DETAILS_HEADER_FIELDS = gql`
+  fragment TeamDetailsHeaderFields on Team {
+    id
+    captainId
+    coverPhoto
+    image
+    name
+  }
+`;
+
+/** What the details screen reads of the challenge's module. */
+export const TEAM_DETAILS_MODULE_FIELDS = gql`
+  fragment TeamDetailsModuleFields on GroupModule {
+    id
+    hasAssignedTeams
+    isTeamCreationEnabled
+    name
+    teamMemberLimit
+  }
+`;
+
+/** The challenge around the team: its dates, prerequisites and teams. */
+export const TEAM_DETAILS_GROUP_FIELDS = gql`
+  fragment TeamDetailsGroupFields on Group {
+    id
+    category
+    chatId
+    endDate
+    hex
+    image
+    isTeamChatEnabled
+    startDate
+    status
+    title
+    groupModulePrereqs {
+      ...ModulePrereqFields
+    }
+    modules {
+      id
+      goal
+      hasAssignedTeams
+      isTeamCreationEnabled
+      metric
+      module {
+        name
+        title
+      }
+    }
+    myTeamsByGroup {
+      ...MyTeamsModalTeamFields
+    }
+  }
+  ${MY_TEAMS_MODAL_TEAM_FIELDS}
+  ${MODULE_PREREQ_FIELDS}
+`;
+
+/** The team with its members, a window at a time. */
+export const TEAM_DETAILS_TEAM_FIELDS = gql`
+  fragment TeamDetailsTeamFields on Team {
+    ...TeamDetailsHeaderFields
+    memberCount
+    pagedTeamMembers(
+      limit: $limit
+      requiresSeparateFriends: $requiresSeparateFriends
+      startIndex: $startIndex
+      stopIndex: $stopIndex
+    ) {
+      pageInfo {
+        ...ListPageFields
+      }
+      members {
+        ...MemberRowFields
+      }
+    }
+  }
+  ${MEMBER_ROW_FIELDS}
+  ${TEAM_DETAILS_HEADER_FIELDS}
+  ${LIST_PAGE_FIELDS}
+`;
 
 export const JOURNEY_TEAM_DETAILS_QUERY = gql`
   query JourneyTeamDetails(
@@ -27,89 +113,25 @@ export const JOURNEY_TEAM_DETAILS_QUERY = gql`
       }
     }
     boom(id: $groupModuleId) {
-      id
-      hasAssignedTeams
-      isTeamCreationEnabled
-      name
-      teamMemberLimit
+      ...TeamDetailsModuleFields
       journeyTeam {
         id
         name
         myTeam {
-          id
-          captainId
-          coverPhoto
-          image
-          name
+          ...TeamDetailsHeaderFields
         }
       }
     }
     group(id: $groupId) {
-      id
-      category
-      chatId
-      endDate
-      hex
-      image
-      isTeamChatEnabled
-      startDate
-      status
-      title
-      groupModulePrereqs {
-        id
-        met
-        personalGoal
-        prereqType
-      }
-      modules {
-        id
-        goal
-        hasAssignedTeams
-        isTeamCreationEnabled
-        metric
-        module {
-          name
-          title
-        }
-      }
-      myTeamsByGroup {
-        ...MyTeamsModalTeamFields
-      }
+      ...TeamDetailsGroupFields
     }
     team(id: $teamId) {
-      id
-      captainId
-      coverPhoto
-      image
-      name
-      memberCount
-      pagedTeamMembers(
-        limit: $limit
-        requiresSeparateFriends: $requiresSeparateFriends
-        startIndex: $startIndex
-        stopIndex: $stopIndex
-      ) {
-        pageInfo {
-          lastIndex
-          rowCount
-        }
-        members {
-          id
-          avatar
-          firstName
-          lastName
-          relationship
-          username
-          profile {
-            id
-            bio
-            privacy
-          }
-        }
-      }
+      ...TeamDetailsTeamFields
     }
   }
-  ${MY_TEAMS_MODAL_TEAM_FIELDS}
+  ${TEAM_DETAILS_MODULE_FIELDS}
+  ${TEAM_DETAILS_GROUP_FIELDS}
+  ${TEAM_DETAILS_TEAM_FIELDS}
 `;
 
 export const LEADERBOARD_TEAM_DETAILS_QUERY = gql`
@@ -126,89 +148,25 @@ export const LEADERBOARD_TEAM_DETAILS_QUERY = gql`
       id
     }
     boom(id: $groupModuleId) {
-      id
-      hasAssignedTeams
-      isTeamCreationEnabled
-      name
-      teamMemberLimit
+      ...TeamDetailsModuleFields
       leaderboardTeam {
         id
         name
         myTeam {
-          id
-          captainId
-          coverPhoto
-          image
-          name
+          ...TeamDetailsHeaderFields
         }
-      }
-    }
-    group(id: $groupId) {
-      id
-      category
-      chatId
-      endDate
-      hex
-      image
-      isTeamChatEnabled
-      startDate
-      status
-      title
-      groupModulePrereqs {
-        id
-        met
-        personalGoal
-        prereqType
-      }
-      modules {
-        id
-        goal
-        hasAssignedTeams
-        isTeamCreationEnabled
-        metric
-        module {
-          name
-          title
-        }
-      }
-      myTeamsByGroup {
-        ...MyTeamsModalTeamFields
       }
     }
     team(id: $teamId) {
-      id
-      captainId
-      coverPhoto
-      image
-      name
-      memberCount
-      pagedTeamMembers(
-        limit: $limit
-        requiresSeparateFriends: $requiresSeparateFriends
-        startIndex: $startIndex
-        stopIndex: $stopIndex
-      ) {
-        pageInfo {
-          lastIndex
-          rowCount
-        }
-        members {
-          id
-          avatar
-          firstName
-          lastName
-          relationship
-          username
-          profile {
-            id
-            bio
-            privacy
-          }
-        }
-      }
+      ...TeamDetailsTeamFields
+    }
+    group(id: $groupId) {
+      ...TeamDetailsGroupFields
     }
   }
-  ${MY_TEAMS_MODAL_TEAM_FIELDS}
+  ${TEAM_DETAILS_MODULE_FIELDS}
+  ${TEAM_DETAILS_TEAM_FIELDS}
+  ${TEAM_DETAILS_GROUP_FIELDS}
 `;
 
 export const REMOVE_TEAM_MUTATION = gql`

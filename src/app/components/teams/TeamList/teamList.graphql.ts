@@ -1,5 +1,23 @@
 import { gql } from '@apollo/client';
 
+import { LIST_PAGE_FIELDS } from '#/app/views/moduleViewKit/pageInfo.graphql';
+
+import { TEAM_SUMMARY_FIELDS } from '#/app/views/moduleViewKit/teamFields.graphql';
+
+/** The challenge above a team list: its colour, picture, dates and state. */
+export const TEAM_LIST_GROUP_FIELDS = gql`
+  fragment TeamListGroupFields on Group {
+    id
+    category
+    endDate
+    hex
+    image
+    startDate
+    status
+    title
+  }
+`;
+
 export const JOURNEY_TEAM_LIST_QUERY = gql`
   query JourneyTeamList(
     $filter: String
@@ -37,23 +55,17 @@ export const JOURNEY_TEAM_LIST_QUERY = gql`
             name
           }
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
         }
       }
     }
     group(id: $groupId) {
-      id
-      category
-      endDate
-      hex
-      image
-      startDate
-      status
-      title
+      ...TeamListGroupFields
     }
   }
+  ${TEAM_LIST_GROUP_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;
 
 export const LEADERBOARD_TEAM_LIST_QUERY = gql`
@@ -86,29 +98,21 @@ export const LEADERBOARD_TEAM_LIST_QUERY = gql`
           stopIndex: $stopIndex
         ) {
           teams {
-            id
-            image
-            memberCount
-            name
+            ...TeamSummaryFields
           }
           pageInfo {
-            lastIndex
-            rowCount
+            ...ListPageFields
           }
         }
       }
     }
     group(id: $groupId) {
-      id
-      category
-      endDate
-      hex
-      image
-      startDate
-      status
-      title
+      ...TeamListGroupFields
     }
   }
+  ${TEAM_SUMMARY_FIELDS}
+  ${TEAM_LIST_GROUP_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;
 
 export type TeamSort = 'name' | 'memberCount';

@@ -1,23 +1,17 @@
 import { gql } from '@apollo/client';
 
+import { LIST_PAGE_FIELDS } from '#/app/views/moduleViewKit/pageInfo.graphql';
+
 import {
   MEMBER_ROW_FIELDS,
-  ROW_VIEWER_FIELDS,
+  MEMBER_LIST_VIEWER_FIELDS,
 } from '#/app/components/Friends/MemberRow/memberRow.graphql';
 
+import type { RankedMemberRecord } from '#/app/views/moduleViewKit/rankedRow.graphql';
 import type { RowMember } from '#/shared/infrastructure/friendship/types';
 
 export type TeamMembersOverlayData = {
-  me: {
-    id: string;
-    avatar?: string | null;
-    username?: string | null;
-    profile?: {
-      id: string;
-      bio?: string | null;
-      privacy?: string | null;
-    } | null;
-  } | null;
+  me: Omit<RankedMemberRecord, 'relationship'> | null;
   myTeamMember: { id: string } | null;
   team: {
     id: string;
@@ -46,12 +40,7 @@ export const TEAM_MEMBERS_OVERLAY_QUERY = gql`
     $limit: Int
   ) {
     me {
-      ...RowViewerFields
-      profile {
-        id
-        bio
-        privacy
-      }
+      ...MemberListViewerFields
     }
     myTeamMember(teamId: $teamId) {
       id
@@ -66,8 +55,7 @@ export const TEAM_MEMBERS_OVERLAY_QUERY = gql`
         stopIndex: $stopIndex
       ) {
         pageInfo {
-          lastIndex
-          rowCount
+          ...ListPageFields
         }
         friends {
           ...MemberRowFields
@@ -80,5 +68,6 @@ export const TEAM_MEMBERS_OVERLAY_QUERY = gql`
   }
 
   ${MEMBER_ROW_FIELDS}
-  ${ROW_VIEWER_FIELDS}
+  ${MEMBER_LIST_VIEWER_FIELDS}
+  ${LIST_PAGE_FIELDS}
 `;

@@ -8,6 +8,8 @@ import {
 
 import { LISTED_MEMBER_FIELDS } from '../listedMember.graphql';
 
+import type { RankedMemberRecord, RankedRowRecord } from '../rankedRow.graphql';
+
 /** What a race leaderboard's row shows of a runner. */
 export const RACE_ROW_FIELDS = gql`
   fragment RaceRowFields on JourneySummary {
@@ -82,25 +84,11 @@ export const JOURNEY_FULL_LEADERBOARD_QUERY = gql`
   ${LIST_PAGE_FIELDS}
 `;
 
-export type SummaryMember = {
-  id: string;
-  avatar?: string | null;
-  relationship?: string | null;
-  username?: string | null;
-  profile?: { id: string; bio?: string | null; privacy?: string | null } | null;
-};
+export type SummaryMember = RankedMemberRecord;
 
-export type RaceRow = {
-  id: string;
+export type RaceRow = Omit<RankedRowRecord, 'member'> & {
   completedAt?: string | null;
-  distanceAverage?: number | null;
-  distanceTotal?: number | null;
-  minutesAverage?: number | null;
-  minutesTotal?: number | null;
-  rank?: number | null;
   rankByDate?: number | null;
-  stepsAverage?: number | null;
-  stepsTotal?: number | null;
   milestoneNumber?: number | null;
   milestoneAchievements?: { id: string; dateAchieved?: string | null }[] | null;
   member?:

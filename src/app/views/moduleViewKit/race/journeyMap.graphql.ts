@@ -135,6 +135,25 @@ export const JOURNEY_RACE_MAP_FIELDS = gql`
   ${RACE_MAP_FIELDS}
 `;
 
+/** A runner drawn on the map: where they are and the milestones they reached. */
+export const PANE_RUNNER_FIELDS = gql`
+  fragment PaneRunnerFields on JourneySummary {
+    id
+    groupId
+    groupModuleId
+    distanceTotal
+    milestoneAchievements {
+      id
+      dateAchieved
+    }
+    member {
+      id
+      avatar
+      username
+    }
+  }
+`;
+
 /** The race map page: the route, the runners from pane 0, milestones and the own standing. */
 export const JOURNEY_FULL_MAP_QUERY = gql`
   query JourneyFullMap($groupModuleId: Int!, $pane: Int, $panesShown: Int!) {
@@ -142,19 +161,7 @@ export const JOURNEY_FULL_MAP_QUERY = gql`
       ...JourneyRaceMapFields
       journey {
         membersInPane(pane: $pane, panesShown: $panesShown) {
-          id
-          groupId
-          groupModuleId
-          distanceTotal
-          milestoneAchievements {
-            id
-            dateAchieved
-          }
-          member {
-            id
-            avatar
-            username
-          }
+          ...PaneRunnerFields
         }
         milestones {
           ...RaceMilestoneFields
@@ -168,6 +175,7 @@ export const JOURNEY_FULL_MAP_QUERY = gql`
   ${RACE_MILESTONE_FIELDS}
   ${RACE_STANDING_FIELDS}
   ${JOURNEY_RACE_MAP_FIELDS}
+  ${PANE_RUNNER_FIELDS}
 `;
 
 /** The race card: the map at card size and the own standing. */
@@ -177,19 +185,7 @@ export const JOURNEY_CARD_QUERY = gql`
       ...JourneyRaceMapFields
       journey {
         membersInPane(panesShown: $panesShown) {
-          id
-          groupId
-          groupModuleId
-          distanceTotal
-          milestoneAchievements {
-            id
-            dateAchieved
-          }
-          member {
-            id
-            avatar
-            username
-          }
+          ...PaneRunnerFields
         }
         milestones {
           id
@@ -204,6 +200,7 @@ export const JOURNEY_CARD_QUERY = gql`
   }
   ${RACE_STANDING_FIELDS}
   ${JOURNEY_RACE_MAP_FIELDS}
+  ${PANE_RUNNER_FIELDS}
 `;
 
 export type ClosestRow = {

@@ -1,9 +1,12 @@
 import { gql } from '@apollo/client';
 
-import type { ListPageRecord } from '../pageInfo.graphql';
-import type { RankedMemberRecord } from '../rankedRow.graphql';
+import { TEAM_SUMMARY_FIELDS } from '../teamFields.graphql';
 
-import { LISTED_MEMBER_FIELDS } from '../listedMember.graphql';
+import type { ListPageRecord } from '../pageInfo.graphql';
+import {
+  RANKED_MEMBER_FIELDS,
+  type RankedMemberRecord,
+} from '../rankedRow.graphql';
 
 import type { MilestoneAchievement } from './Map';
 
@@ -37,109 +40,67 @@ export type FinishersAnswer = {
   } | null;
 };
 
-/** The finishers of one milestone, for a row of the milestone list. */
-export const MILESTONE_LIST_QUERY = gql`
-  query MilestoneList($milestoneNumber: Int!, $groupModuleId: Int!) {
-    boom(id: $groupModuleId) {
+/** A milestone's finishers: a few faces of the runners or teams, and how many. */
+export const MILESTONE_FINISHERS_FIELDS = gql`
+  fragment MilestoneFinishersFields on GroupModule {
+    id
+    journey {
       id
-      journey {
-        id
-        milestoneFinishers(milestoneNumber: $milestoneNumber) {
-          count
-          summaries {
+      milestoneFinishers(milestoneNumber: $milestoneNumber) {
+        count
+        summaries {
+          id
+          member {
             id
-            member {
-              id
-              avatar
-            }
+            avatar
           }
         }
       }
-      journeyTeam {
-        id
-        milestoneFinishers(milestoneNumber: $milestoneNumber) {
-          count
-          teamRankings {
+    }
+    journeyTeam {
+      id
+      milestoneFinishers(milestoneNumber: $milestoneNumber) {
+        count
+        teamRankings {
+          id
+          team {
             id
-            team {
-              id
-              image
-            }
+            image
           }
         }
       }
     }
   }
+`;
+
+/** The finishers of one milestone, for a row of the milestone list. */
+export const MILESTONE_LIST_QUERY = gql`
+  query MilestoneList($milestoneNumber: Int!, $groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      ...MilestoneFinishersFields
+    }
+  }
+  ${MILESTONE_FINISHERS_FIELDS}
 `;
 
 /** The same finishers, for the milestone's story sheet. */
 export const MILESTONE_MODAL_QUERY = gql`
   query MilestoneModal($milestoneNumber: Int!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
-      id
-      journey {
-        id
-        milestoneFinishers(milestoneNumber: $milestoneNumber) {
-          count
-          summaries {
-            id
-            member {
-              id
-              avatar
-            }
-          }
-        }
-      }
-      journeyTeam {
-        id
-        milestoneFinishers(milestoneNumber: $milestoneNumber) {
-          count
-          teamRankings {
-            id
-            team {
-              id
-              image
-            }
-          }
-        }
-      }
+      ...MilestoneFinishersFields
     }
   }
+  ${MILESTONE_FINISHERS_FIELDS}
 `;
 
 /** Who already reached a locked milestone. */
 export const INCOMPLETE_MILESTONE_QUERY = gql`
   query IncompleteMilestone($milestoneNumber: Int!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
-      id
-      journey {
-        id
-        milestoneFinishers(milestoneNumber: $milestoneNumber) {
-          count
-          summaries {
-            id
-            member {
-              id
-              avatar
-            }
-          }
-        }
-      }
-      journeyTeam {
-        id
-        milestoneFinishers(milestoneNumber: $milestoneNumber) {
-          count
-          teamRankings {
-            id
-            team {
-              id
-              image
-            }
-          }
-        }
-      }
+      ...MilestoneFinishersFields
     }
   }
+  ${MILESTONE_FINISHERS_FIELDS}
 `;
 
 export type AchieverRow = {
@@ -185,6 +146,22 @@ export type AchieversVariables = {
   stopIndex?: number;
 };
 
+/** A runner's row in a milestone's achievers. */
+export const MILESTONE_ACHIEVER_FIELDS = gql`
+  fragment MilestoneAchieverFields on JourneySummary {
+    id
+    completedAt
+    member {
+      ...RankedMemberFields
+    }
+    milestoneAchievements {
+      id
+      dateAchieved
+    }
+  }
+  ${RANKED_MEMBER_FIELDS}
+`;
+
 /** The members who reached a milestone: the member, friends, then the others. */
 export const MEMBER_ACHIEVERS_QUERY = gql`
   query MilestoneUsersAchievedOverlay(
@@ -217,34 +194,10 @@ export const MEMBER_ACHIEVERS_QUERY = gql`
             rowCount
           }
           friends {
-            id
-            completedAt
-            member {
-              ...ListedMemberFields
-              profile {
-                id
-                bio
-              }
-            }
-            milestoneAchievements {
-              id
-              dateAchieved
-            }
+            ...MilestoneAchieverFields
           }
           summaries {
-            id
-            completedAt
-            member {
-              ...ListedMemberFields
-              profile {
-                id
-                bio
-              }
-            }
-            milestoneAchievements {
-              id
-              dateAchieved
-            }
+            ...MilestoneAchieverFields
           }
         }
         summary {
@@ -262,7 +215,7 @@ export const MEMBER_ACHIEVERS_QUERY = gql`
       startDate
     }
   }
-  ${LISTED_MEMBER_FIELDS}
+  ${MILESTONE_ACHIEVER_FIELDS}
 `;
 
 export type AchievingTeam = {
@@ -339,10 +292,7 @@ export const TEAM_ACHIEVERS_QUERY = gql`
               dateAchieved
             }
             team {
-              id
-              image
-              memberCount
-              name
+              ...TeamSummaryFields
             }
           }
         }
@@ -354,10 +304,7 @@ export const TEAM_ACHIEVERS_QUERY = gql`
           }
           teamId
           team {
-            id
-            image
-            memberCount
-            name
+            ...TeamSummaryFields
           }
         }
         teams {
@@ -370,4 +317,5 @@ export const TEAM_ACHIEVERS_QUERY = gql`
       startDate
     }
   }
+  ${TEAM_SUMMARY_FIELDS}
 `;

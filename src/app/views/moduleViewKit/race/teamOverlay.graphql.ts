@@ -11,20 +11,13 @@ import {
   type TeamDetailsRecord,
 } from '../teamDetails/teamDetails.graphql';
 
+import type { RankedRowRecord } from '../rankedRow.graphql';
 import type { TopMover } from '../teamOverlayKit';
 
-export type JourneyTeamStat = {
-  id: string;
+export type JourneyTeamStat = Omit<RankedRowRecord, 'member'> & {
   completedAt?: string | null;
-  distanceAverage?: number | null;
-  distanceTotal?: number | null;
-  minutesAverage?: number | null;
-  minutesTotal?: number | null;
   percent?: number | null;
-  rank?: number | null;
   rankByDate?: number | null;
-  stepsAverage?: number | null;
-  stepsTotal?: number | null;
 };
 
 export type JourneyTeamOverlayData = {

@@ -11,12 +11,36 @@ import {
 } from '../listedMember.graphql';
 
 import {
+  WEEK_GRAPH_DAY_FIELDS,
+  WEEK_INSIGHTS_FIELDS,
   type WeekDayRecord,
   type WeekInsightRecord,
 } from '#/app/views/moduleViewKit/weekInsights.graphql';
 
 // Each document carries `groupModuleId`, so a scoring event of the module
 // re-runs it. None sets a fetch policy: each answers from the cache when it can.
+
+/** A member's standing against the goal in a target's short lists. */
+export const TARGET_MEMBER_STANDING_FIELDS = gql`
+  fragment TargetMemberStandingFields on TargetMemberSummary {
+    id
+    distanceTotal
+    goal
+    minutesTotal
+    percent
+    stepsTotal
+  }
+`;
+
+/** A standing against the goal, as `TargetMemberStandingFields` selects it. */
+export type TargetStandingRecord = {
+  id: string;
+  distanceTotal?: number | null;
+  goal?: number | null;
+  minutesTotal?: number | null;
+  percent?: number | null;
+  stepsTotal?: number | null;
+};
 
 /** The member's own sums against the goal, as the card and the me views show them. */
 export const TARGET_SUMMARY_FIELDS = gql`
@@ -129,12 +153,7 @@ export const TARGET_FULL_GROUP_STATS = gql`
       targetIndividual {
         id
         closestToGoal(take: $take) {
-          id
-          distanceTotal
-          goal
-          minutesTotal
-          percent
-          stepsTotal
+          ...TargetMemberStandingFields
           member {
             ...ListedMemberFields
           }
@@ -144,6 +163,7 @@ export const TARGET_FULL_GROUP_STATS = gql`
   }
   ${LISTED_MEMBER_FIELDS}
   ${FULL_HEADER_MODULE_FIELDS}
+  ${TARGET_MEMBER_STANDING_FIELDS}
 `;
 
 /** The members' best single days of the metric. */
@@ -207,27 +227,10 @@ export const MY_WEEK_INSIGHTS_FIELDS = gql`
     id
     insights(metric: $metric) {
       id
-      weekAverage: termAverage(
-        endDate: $endDate
-        startDate: $startDate
-        term: $term
-      ) {
-        average
-        insightComparison {
-          from
-          thru
-          percent
-        }
-      }
-      weekTotal: termTotal(
-        endDate: $endDate
-        startDate: $startDate
-        term: $term
-      ) {
-        total
-      }
+      ...WeekInsightsFields
     }
   }
+  ${WEEK_INSIGHTS_FIELDS}
 `;
 
 /** `MyWeekInsightsFields` as answered. */
@@ -256,17 +259,13 @@ export const TARGET_WEEKLY_BAR_GRAPH = gql`
       targetIndividual {
         id
         weeklyActivities: activitiesByCalendar(weekOf: $date) {
-          id
-          date
-          distance
-          minutes
-          percent
-          steps
+          ...WeekGraphDayFields
         }
       }
     }
   }
   ${MY_WEEK_INSIGHTS_FIELDS}
+  ${WEEK_GRAPH_DAY_FIELDS}
 `;
 
 export type TargetMember = ListedMemberRecord;
@@ -303,13 +302,7 @@ export type TargetCardPaceData = {
   } | null;
 };
 
-export type ClosestEntry = {
-  id: string;
-  goal?: number | null;
-  distanceTotal?: number | null;
-  minutesTotal?: number | null;
-  stepsTotal?: number | null;
-  percent?: number | null;
+export type ClosestEntry = TargetStandingRecord & {
   member?: TargetMember | null;
 };
 

@@ -10,7 +10,10 @@ import {
   type ListedMemberRecord,
 } from '../listedMember.graphql';
 
-import type { WeekDayRecord } from '#/app/views/moduleViewKit/weekInsights.graphql';
+import {
+  WEEK_GRAPH_DAY_FIELDS,
+  type WeekDayRecord,
+} from '#/app/views/moduleViewKit/weekInsights.graphql';
 import {
   MY_BEST_DAY_FIELDS,
   MY_WEEK_INSIGHTS_FIELDS,
@@ -19,20 +22,24 @@ import {
   type TargetFullMeBestDayData,
 } from '#/app/views/moduleViewKit/target/target.graphql';
 
-/** What the week graph draws of each day. */
-export const WEEK_GRAPH_DAY_FIELDS = gql`
-  fragment WeekGraphDayFields on TargetDay {
-    id
-    date
-    distance
-    minutes
-    percent
-    steps
-  }
-`;
-
 // Each document carries `groupModuleId`, so a scoring event of the module
 // re-runs it.
+
+/** A member's row in the group's short lists: top contributors and those closest to the member. */
+export const GROUP_MEMBER_ROW_FIELDS = gql`
+  fragment GroupMemberRowFields on TargetMemberSummary {
+    id
+    distanceTotal
+    minutesTotal
+    percent
+    stepsTotal
+    member {
+      ...ListedMemberFields
+      firstName
+    }
+  }
+  ${LISTED_MEMBER_FIELDS}
+`;
 
 /** The group's sums and its top contributors, as the card and the group perspective show them. */
 export const TARGET_GROUP_TOTALS_FIELDS = gql`
@@ -49,18 +56,10 @@ export const TARGET_GROUP_TOTALS_FIELDS = gql`
       stepsTotal
     }
     topContributors(take: $take) {
-      id
-      distanceTotal
-      minutesTotal
-      percent
-      stepsTotal
-      member {
-        ...ListedMemberFields
-        firstName
-      }
+      ...GroupMemberRowFields
     }
   }
-  ${LISTED_MEMBER_FIELDS}
+  ${GROUP_MEMBER_ROW_FIELDS}
 `;
 
 /** One week of the group's daily sums and its change against the week before. */
@@ -145,15 +144,7 @@ export const TARGET_GROUP_MY_STATS = gql`
           ...TargetSummaryFields
         }
         closestToMe(take: $take) {
-          id
-          distanceTotal
-          minutesTotal
-          percent
-          stepsTotal
-          member {
-            ...ListedMemberFields
-            firstName
-          }
+          ...GroupMemberRowFields
         }
       }
     }
@@ -164,9 +155,9 @@ export const TARGET_GROUP_MY_STATS = gql`
       startDate
     }
   }
-  ${LISTED_MEMBER_FIELDS}
   ${TARGET_SUMMARY_FIELDS}
   ${FULL_HEADER_MODULE_FIELDS}
+  ${GROUP_MEMBER_ROW_FIELDS}
 `;
 
 /** The member's best single day of the metric. */

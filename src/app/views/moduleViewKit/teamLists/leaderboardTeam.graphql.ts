@@ -25,9 +25,43 @@ import {
   TEAM_MEMBER_RANKING_FIELDS,
   TEAM_SUMMARY_FIELDS,
   TEAM_TOP_MEMBER_FIELDS,
+  TEAM_CARD_VIEWER_FIELDS,
   type TeamCardViewerRecord,
   type TeamGroupRecord,
 } from '../teamFields.graphql';
+
+/** A team's row in the team leaderboard: its figures, rank and picture. */
+export const TEAM_RANKING_ROW_FIELDS = gql`
+  fragment TeamRankingRowFields on TeamRanking {
+    id
+    distanceAverage
+    distanceTotal
+    image
+    memberCount
+    minutesAverage
+    minutesTotal
+    name
+    rank
+    stepsAverage
+    stepsTotal
+  }
+`;
+
+/** A team's figures on its stat card and overlay: totals, averages and rank. */
+export const TEAM_STAT_FIELDS = gql`
+  fragment TeamStatFields on TeamStat {
+    averageTotalDistance
+    averageTotalMinutes
+    averageTotalSteps
+    distanceAverage
+    minutesAverage
+    stepsAverage
+    distanceTotal
+    minutesTotal
+    stepsTotal
+    rank
+  }
+`;
 
 export const LEADERBOARD_TEAM_CARD_QUERY = gql`
   query LeaderboardTeamCard($groupModuleId: Int!) {
@@ -49,21 +83,12 @@ export const LEADERBOARD_TEAM_CARD_QUERY = gql`
           id
         }
         teamRankingSlice(take: 5) {
-          id
-          distanceAverage
-          distanceTotal
-          image
-          memberCount
-          minutesAverage
-          minutesTotal
-          name
-          rank
-          stepsAverage
-          stepsTotal
+          ...TeamRankingRowFields
         }
       }
     }
   }
+  ${TEAM_RANKING_ROW_FIELDS}
 `;
 
 export const TEAM_STATS_QUERY = gql`
@@ -160,16 +185,7 @@ export const TEAM_OVERLAY_QUERY = gql`
           ...TeamTopMemberFields
         }
         teamStat(teamId: $teamId) {
-          averageTotalDistance
-          averageTotalMinutes
-          averageTotalSteps
-          distanceAverage
-          minutesAverage
-          stepsAverage
-          distanceTotal
-          minutesTotal
-          stepsTotal
-          rank
+          ...TeamStatFields
         }
       }
     }
@@ -187,6 +203,7 @@ export const TEAM_OVERLAY_QUERY = gql`
   ${TEAM_DETAILS_FIELDS}
   ${TEAM_TOP_MEMBER_FIELDS}
   ${TEAM_GROUP_FIELDS}
+  ${TEAM_STAT_FIELDS}
 `;
 
 export const LEADERBOARD_TEAM_FULL_QUERY = gql`
@@ -210,17 +227,7 @@ export const LEADERBOARD_TEAM_FULL_QUERY = gql`
           id
         }
         myTeamRanking(sort: $sort) {
-          id
-          distanceAverage
-          distanceTotal
-          image
-          memberCount
-          minutesAverage
-          minutesTotal
-          name
-          rank
-          stepsAverage
-          stepsTotal
+          ...TeamRankingRowFields
         }
         pagedTeamRankings(
           filter: $filter
@@ -229,17 +236,7 @@ export const LEADERBOARD_TEAM_FULL_QUERY = gql`
           stopIndex: $stopIndex
         ) {
           teamRankings {
-            id
-            distanceAverage
-            distanceTotal
-            image
-            memberCount
-            minutesAverage
-            minutesTotal
-            name
-            rank
-            stepsAverage
-            stepsTotal
+            ...TeamRankingRowFields
           }
           pageInfo {
             ...ListPageFields
@@ -250,6 +247,7 @@ export const LEADERBOARD_TEAM_FULL_QUERY = gql`
   }
   ${LIST_PAGE_FIELDS}
   ${FULL_HEADER_MODULE_FIELDS}
+  ${TEAM_RANKING_ROW_FIELDS}
 `;
 
 export const TEAM_MEMBER_RANKINGS_QUERY = gql`
@@ -296,15 +294,7 @@ export const TEAM_MEMBER_RANKINGS_QUERY = gql`
 export const TEAM_STAT_CARD_QUERY = gql`
   query TeamStatCard($groupId: Int!, $groupModuleId: Int!, $teamId: Int!) {
     me {
-      id
-      unitType
-      client {
-        id
-        setting {
-          id
-          hasChat
-        }
-      }
+      ...TeamCardViewerFields
     }
     group(id: $groupId) {
       ...TeamGroupFields
@@ -323,16 +313,7 @@ export const TEAM_STAT_CARD_QUERY = gql`
           id
         }
         teamStat(teamId: $teamId) {
-          averageTotalDistance
-          averageTotalMinutes
-          averageTotalSteps
-          distanceAverage
-          minutesAverage
-          stepsAverage
-          distanceTotal
-          minutesTotal
-          stepsTotal
-          rank
+          ...TeamStatFields
         }
       }
     }
@@ -342,6 +323,8 @@ export const TEAM_STAT_CARD_QUERY = gql`
   }
   ${TEAM_DETAILS_FIELDS}
   ${TEAM_GROUP_FIELDS}
+  ${TEAM_STAT_FIELDS}
+  ${TEAM_CARD_VIEWER_FIELDS}
 `;
 
 // The picker's list is asked without an operation name.

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import type { RankedRowRecord } from '../../moduleViewKit/rankedRow.graphql';
+
 import {
   HABIT_PAGE_FIELDS,
   type ListPageRecord,
@@ -63,16 +65,9 @@ export const GOAL_CRUSHERS_LIST = gql`
   ${HABIT_PAGE_FIELDS}
 `;
 
-export type GoalCrusherStanding = {
-  id: string;
+export type GoalCrusherStanding = Omit<RankedRowRecord, 'rank' | 'member'> & {
   goal?: number | null;
   goalsMet?: number | null;
-  distanceAverage?: number | null;
-  distanceTotal?: number | null;
-  minutesAverage?: number | null;
-  minutesTotal?: number | null;
-  stepsAverage?: number | null;
-  stepsTotal?: number | null;
   member?: HabitMember | null;
 };
 

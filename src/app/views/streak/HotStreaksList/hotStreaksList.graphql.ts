@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import type { ListPageRecord } from '../../moduleViewKit/pageInfo.graphql';
+import {
+  HABIT_PAGE_FIELDS,
+  type ListPageRecord,
+} from '../../moduleViewKit/pageInfo.graphql';
 
 import { LISTED_MEMBER_FIELDS } from '../../moduleViewKit/listedMember.graphql';
 
@@ -36,8 +39,7 @@ export const HOT_STREAKS_LIST = gql`
           stopIndex: $stopIndex
         ) {
           pageInfo {
-            lastIndex
-            rowCount
+            ...HabitPageFields
           }
           friends {
             id
@@ -82,6 +84,7 @@ export const HOT_STREAKS_LIST = gql`
     }
   }
   ${LISTED_MEMBER_FIELDS}
+  ${HABIT_PAGE_FIELDS}
 `;
 
 export type StreakStanding = {

@@ -10,6 +10,11 @@ import {
   type ListedMemberRecord,
 } from '../../moduleViewKit/listedMember.graphql';
 
+import {
+  TARGET_MEMBER_STANDING_FIELDS,
+  type TargetStandingRecord,
+} from '../../moduleViewKit/target/target.graphql';
+
 /** Every participant by closeness to the goal, in windows (default policy). */
 export const STAYING_ON_TARGET_LIST = gql`
   query ($groupModuleId: Int!, $startIndex: Int, $stopIndex: Int) {
@@ -43,12 +48,7 @@ export const STAYING_ON_TARGET_LIST = gql`
             ...HabitPageFields
           }
           friends {
-            id
-            distanceTotal
-            goal
-            minutesTotal
-            percent
-            stepsTotal
+            ...TargetMemberStandingFields
             member {
               id
               avatar
@@ -60,12 +60,7 @@ export const STAYING_ON_TARGET_LIST = gql`
             }
           }
           summaries {
-            id
-            distanceTotal
-            goal
-            minutesTotal
-            percent
-            stepsTotal
+            ...TargetMemberStandingFields
             member {
               ...ListedMemberFields
             }
@@ -76,17 +71,12 @@ export const STAYING_ON_TARGET_LIST = gql`
   }
   ${LISTED_MEMBER_FIELDS}
   ${HABIT_PAGE_FIELDS}
+  ${TARGET_MEMBER_STANDING_FIELDS}
 `;
 
 export type TargetStandingMember = ListedMemberRecord;
 
-export type TargetStanding = {
-  id: string;
-  distanceTotal?: number | null;
-  goal?: number | null;
-  minutesTotal?: number | null;
-  percent?: number | null;
-  stepsTotal?: number | null;
+export type TargetStanding = TargetStandingRecord & {
   member?: TargetStandingMember | null;
 };
 

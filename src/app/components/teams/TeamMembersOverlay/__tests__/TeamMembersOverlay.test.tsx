@@ -44,7 +44,11 @@ const overlayAnswer =
         name: 'Trail Blazers',
         pagedTeamMembers: {
           __typename: 'TeamMemberPage',
-          pageInfo: { __typename: 'PageInfo', lastIndex: stop, rowCount },
+          pageInfo: {
+            __typename: 'LeaderboardPageInfo',
+            lastIndex: stop,
+            rowCount,
+          },
           friends,
           members: others(startIndex, stop + 1),
         },

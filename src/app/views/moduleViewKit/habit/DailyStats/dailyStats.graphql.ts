@@ -5,6 +5,36 @@ import {
   type ListedMemberRecord,
 } from '#/app/views/moduleViewKit/listedMember.graphql';
 
+/** A member's row in a day's stick-to-it list: the day's figures and goals met. */
+export const STICK_TO_IT_DAY_MEMBER_FIELDS = gql`
+  fragment StickToItDayMemberFields on StickToItActivity {
+    id
+    distance
+    goalsMet
+    minutes
+    steps
+    member {
+      ...ListedMemberFields
+    }
+  }
+  ${LISTED_MEMBER_FIELDS}
+`;
+
+/** A member's row in a day's streak list: the day's figures and the streak. */
+export const STREAK_DAY_MEMBER_FIELDS = gql`
+  fragment StreakDayMemberFields on StreakActivity {
+    id
+    currentStreak
+    distance
+    minutes
+    steps
+    member {
+      ...ListedMemberFields
+    }
+  }
+  ${LISTED_MEMBER_FIELDS}
+`;
+
 /** Who met the stick-to-it goal on a day, four of them (no-cache). */
 export const STICK_TO_IT_DAILY_STATS = gql`
   query StickToItDailyStats(
@@ -24,20 +54,13 @@ export const STICK_TO_IT_DAILY_STATS = gql`
           id
           hits
           activities {
-            id
-            distance
-            goalsMet
-            minutes
-            steps
-            member {
-              ...ListedMemberFields
-            }
+            ...StickToItDayMemberFields
           }
         }
       }
     }
   }
-  ${LISTED_MEMBER_FIELDS}
+  ${STICK_TO_IT_DAY_MEMBER_FIELDS}
 `;
 
 /** Who met the streak goal on a day, and the group's count (no-cache). */
@@ -52,14 +75,7 @@ export const STREAK_GROUP_STATS = gql`
           id
           hits
           activities {
-            id
-            currentStreak
-            distance
-            minutes
-            steps
-            member {
-              ...ListedMemberFields
-            }
+            ...StreakDayMemberFields
           }
         }
         groupActivity(date: $date) {
@@ -69,7 +85,7 @@ export const STREAK_GROUP_STATS = gql`
       }
     }
   }
-  ${LISTED_MEMBER_FIELDS}
+  ${STREAK_DAY_MEMBER_FIELDS}
 `;
 
 export type DailyStatsMember = ListedMemberRecord;

@@ -1,8 +1,10 @@
 import { gql } from '@apollo/client';
 
-import { LISTED_MEMBER_FIELDS } from '#/app/views/moduleViewKit/listedMember.graphql';
-
-import type { DailyStatsRecord } from '#/app/views/moduleViewKit/habit/DailyStats/dailyStats.graphql';
+import {
+  STICK_TO_IT_DAY_MEMBER_FIELDS,
+  STREAK_DAY_MEMBER_FIELDS,
+  type DailyStatsRecord,
+} from '#/app/views/moduleViewKit/habit/DailyStats/dailyStats.graphql';
 
 /** Everyone who met the stick-to-it goal on one day, and how many did. */
 export const STICK_TO_IT_DAILY_STATS_LIST = gql`
@@ -17,14 +19,7 @@ export const STICK_TO_IT_DAILY_STATS_LIST = gql`
         activitiesByGoalMet(date: $date, limit: 1000) {
           id
           activities {
-            id
-            distance
-            goalsMet
-            minutes
-            steps
-            member {
-              ...ListedMemberFields
-            }
+            ...StickToItDayMemberFields
           }
         }
         summaries {
@@ -39,7 +34,7 @@ export const STICK_TO_IT_DAILY_STATS_LIST = gql`
       }
     }
   }
-  ${LISTED_MEMBER_FIELDS}
+  ${STICK_TO_IT_DAY_MEMBER_FIELDS}
 `;
 
 /** Everyone who met the streak goal on one day, and how many did. */
@@ -54,14 +49,7 @@ export const STREAK_DAILY_STATS = gql`
         activitiesByGoalMet(date: $date, limit: 1000) {
           id
           activities {
-            id
-            currentStreak
-            distance
-            minutes
-            steps
-            member {
-              ...ListedMemberFields
-            }
+            ...StreakDayMemberFields
           }
         }
         groupActivity(date: $date) {
@@ -76,7 +64,7 @@ export const STREAK_DAILY_STATS = gql`
       }
     }
   }
-  ${LISTED_MEMBER_FIELDS}
+  ${STREAK_DAY_MEMBER_FIELDS}
 `;
 
 type DayOfKind = {

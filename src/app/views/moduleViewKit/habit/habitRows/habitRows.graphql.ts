@@ -2,7 +2,10 @@ import { gql } from '@apollo/client';
 
 import { HABIT_PAGE_FIELDS } from '#/app/views/moduleViewKit/pageInfo.graphql';
 
-import { LISTED_MEMBER_FIELDS } from '#/app/views/moduleViewKit/listedMember.graphql';
+import {
+  STICK_TO_IT_DAY_MEMBER_FIELDS,
+  STREAK_DAY_MEMBER_FIELDS,
+} from '../DailyStats/dailyStats.graphql';
 
 /** The stick-to-it goals-met strip: who met the day's goal. */
 export const STICK_TO_IT_GOALS_MET_STRIP_FIELDS = gql`
@@ -116,23 +119,16 @@ export const STICK_TO_IT_GOALS_MET_LIST = gql`
             ...HabitPageFields
           }
           activities {
-            id
-            goalsMet
+            ...StickToItDayMemberFields
             goalsToMeet
-            distance
-            minutes
-            steps
-            member {
-              ...ListedMemberFields
-            }
           }
         }
       }
     }
   }
-  ${LISTED_MEMBER_FIELDS}
   ${GOALS_MET_MODULE_FIELDS}
   ${HABIT_PAGE_FIELDS}
+  ${STICK_TO_IT_DAY_MEMBER_FIELDS}
 `;
 
 /** The streak list, in windows of rows (cache-and-network). */
@@ -161,22 +157,15 @@ export const STREAK_GOALS_MET_LIST = gql`
             ...HabitPageFields
           }
           activities {
-            id
+            ...StreakDayMemberFields
             currentFromDate
-            currentStreak
             currentThruDate
-            distance
-            minutes
-            steps
-            member {
-              ...ListedMemberFields
-            }
           }
         }
       }
     }
   }
-  ${LISTED_MEMBER_FIELDS}
   ${GOALS_MET_MODULE_FIELDS}
   ${HABIT_PAGE_FIELDS}
+  ${STREAK_DAY_MEMBER_FIELDS}
 `;

@@ -5,7 +5,7 @@
 export const OWN_MEMBER_ID = '1001';
 
 export const ownMember = {
-  __typename: 'Member',
+  __typename: 'Me',
   id: OWN_MEMBER_ID,
   unitType: 'imperial',
 };

@@ -71,7 +71,7 @@ function hotStreaksServer() {
           pagedSummaries: {
             __typename: 'StreakPagedSummaries',
             pageInfo: {
-              __typename: 'PageInfo',
+              __typename: 'HabitPageInfo',
               lastIndex: start + window.length - 1,
               rowCount: ROWS,
             },

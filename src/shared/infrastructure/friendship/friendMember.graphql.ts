@@ -1,0 +1,19 @@
+import { gql } from '@apollo/client';
+
+/**
+ * A member beside a friend button: picture, name, the friendship and the bio
+ * the member's privacy allows.
+ */
+export const FRIEND_MEMBER_FIELDS = gql`
+  fragment FriendMemberFields on Member {
+    id
+    avatar
+    relationship
+    username
+    profile {
+      id
+      bio
+      privacy
+    }
+  }
+`;
