@@ -11,6 +11,7 @@ import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
+import type { HostUserRowProps } from '#/app/views/moduleViewKit/hostScreenTypes';
 
 import {
   CANCEL_FRIEND_REQUEST_MUTATION,
@@ -18,29 +19,16 @@ import {
 } from '#/shared/infrastructure/friendship/friendship.graphql';
 import { MemberAvatar } from '../MemberAvatar';
 import { toIntId } from '../memberIds';
-import type {
-  CloseStep,
-  FriendsNavigation,
-  RowMember,
-} from '#/shared/infrastructure/friendship/types';
+import type { CloseStep } from '#/shared/infrastructure/friendship/types';
 import { useFriendshipMutation } from '../useFriendshipMutation';
 
 import { ConfirmAddFriend } from './ConfirmAddFriend';
 import { RespondModal } from './RespondModal';
 import { chooseUserRowAction, showsFriendsLabel } from './userRowRules';
 
-export type UserRowProps = {
-  member: RowMember;
-  me: { id: string | number } | null | undefined;
-  hasFriends: boolean;
-  shouldShowChat: boolean;
-  navigation: FriendsNavigation;
-  prefix: string;
-  onClose: CloseStep;
-  closeParent?: CloseStep;
+export type UserRowProps = HostUserRowProps & {
   closeGrandparent?: CloseStep;
   isHost?: boolean;
-  refetch?: () => unknown;
 };
 
 const iconColor = (isHost?: boolean) =>

@@ -17,6 +17,7 @@ import {
 } from '#/app/components/challenges/details';
 import { ParticipantsStrip } from '#/app/components/challenges/page/ParticipantsStrip';
 import { ChallengeRoster } from '#/app/components/challenges/roster';
+import type { HostChallengeDetailsProps } from '#/app/views/moduleViewKit/hostScreenTypes';
 import { appConfig } from '#/shared/infrastructure/config';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
@@ -32,11 +33,6 @@ import { isStockCover, perspectiveFlags } from './perspectiveRules';
 
 /** The refresh spinner stays this long after the re-read. */
 export const DETAILS_REFRESH_HOLD_MS = 500;
-
-type Navigation = {
-  push: (name: string, params?: object) => void;
-  popToTop?: () => void;
-};
 
 type Host = {
   id: string;
@@ -86,19 +82,7 @@ type Answer = {
   myGroupMember?: { id: string; memberId?: string | null } | null;
 };
 
-export type ChallengeDetailsPerspectiveProps = {
-  currentUser: { unitType?: string | null };
-  currentUserId: string;
-  group: {
-    id: string | number;
-    hostId?: string | number | null;
-    memberCount?: number | null;
-  };
-  groupId: number | string;
-  navigation: Navigation;
-  prefix: string;
-  refetch?: () => unknown;
-};
+export type ChallengeDetailsPerspectiveProps = HostChallengeDetailsProps;
 
 function Label({ children }: { children: ReactNode }) {
   return <Text style={styles.label}>{children}</Text>;

@@ -14,6 +14,7 @@ import {
   type PagedQuery,
 } from '#/shared/infrastructure/reads/paging';
 import { useFriendshipRefresh } from '#/app/views/moduleViewKit/useFriendshipRefresh';
+import type { HostTeamMembersOverlayProps } from '#/app/views/moduleViewKit/hostScreenTypes';
 import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
@@ -30,16 +31,7 @@ import {
   type TeamMembersOverlayVariables,
 } from './teamMembersOverlay.graphql';
 
-export type TeamMembersOverlayProps = {
-  teamId: string | number;
-  isVisible: boolean;
-  onClose: () => void;
-  closeParent?: CloseStep;
-  isChild?: boolean;
-  group?: object | null;
-  navigation: FriendsNavigation;
-  prefix: string;
-};
+export type TeamMembersOverlayProps = HostTeamMembersOverlayProps;
 
 /** The list scrolls, and the title shows its divider, from this height on. */
 const SCROLLING_CONTENT_HEIGHT = 505;
