@@ -4,6 +4,7 @@
 // of friends may hold thousands of members (scenario manyFriends): lookups
 // go through indexes, never a scan per member.
 import type { DevContext } from '../context';
+import { calendarDaysBetween } from '../days';
 import { localDate, type ActivityDay, type Member, type World } from '../world';
 import { dayOf, daysOf, memberById } from '../worldIndexes';
 
@@ -67,7 +68,7 @@ function elapsedDays(start: string, end: string, today: Date): number {
   if (!first || !lastDay || lastDay < first) {
     return 1;
   }
-  return Math.round((lastDay.getTime() - first.getTime()) / 86400000) + 1;
+  return calendarDaysBetween(first.getTime(), lastDay.getTime()) + 1;
 }
 
 const round2 = (value: number): number => Math.round(value * 100) / 100;
@@ -89,7 +90,7 @@ export function daysBetween(
   if (!first || !last || last < first) {
     return [];
   }
-  const length = Math.round((last.getTime() - first.getTime()) / 86400000) + 1;
+  const length = calendarDaysBetween(first.getTime(), last.getTime()) + 1;
   if (held.length <= length) {
     return held.filter((day) => day.date >= start && day.date <= end);
   }
@@ -266,8 +267,7 @@ export const friendsTabArea: DevArea = {
             elapsedDays(startDate, endDate, today),
         );
         // The period of the same length just before.
-        const length =
-          Math.round((end.getTime() - start.getTime()) / 86400000) + 1;
+        const length = calendarDaysBetween(start.getTime(), end.getTime()) + 1;
         const from = localDate(addDays(start, -length));
         const thru = localDate(addDays(start, -1));
         const before =
