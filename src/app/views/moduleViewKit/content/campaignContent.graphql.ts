@@ -3,6 +3,48 @@ import { gql } from '@apollo/client';
 // The strip and the list read the same fields of an entry, so they share
 // the entries in the cache.
 
+/** What the strip and the list show of an entry. */
+export const CAMPAIGN_ENTRY_FIELDS = gql`
+  fragment CampaignEntryFields on CampaignEntry {
+    id
+    body
+    clientId
+    clientModuleId
+    commentCount
+    contentType
+    externalUrl
+    image
+    isCommenter
+    isLiker
+    isSponsored
+    likeCount
+    publishAt
+    sponsorId
+    thumbnail
+    title
+    video
+    action {
+      id
+      isComplete
+      completedAt
+    }
+    actions {
+      id
+      member {
+        id
+        avatar
+      }
+    }
+    sponsor {
+      id
+      description
+      image
+      name
+      url
+    }
+  }
+`;
+
 /** The feed of the strip: every entry of the organisation's campaign content. */
 export const CAMPAIGN_CONTENT_QUERY = gql`
   query CampaignContent {
@@ -11,46 +53,12 @@ export const CAMPAIGN_CONTENT_QUERY = gql`
       campaignContent {
         id
         entries(limit: 100) {
-          id
-          body
-          clientId
-          clientModuleId
-          commentCount
-          contentType
-          externalUrl
-          image
-          isCommenter
-          isLiker
-          isSponsored
-          likeCount
-          publishAt
-          sponsorId
-          thumbnail
-          title
-          video
-          action {
-            id
-            isComplete
-            completedAt
-          }
-          actions {
-            id
-            member {
-              id
-              avatar
-            }
-          }
-          sponsor {
-            id
-            description
-            image
-            name
-            url
-          }
+          ...CampaignEntryFields
         }
       }
     }
   }
+  ${CAMPAIGN_ENTRY_FIELDS}
 `;
 
 /** The whole feed with the module that says whether it is actionable. */
@@ -66,46 +74,12 @@ export const CAMPAIGN_CONTENT_LIST_QUERY = gql`
       campaignContent {
         id
         entries(limit: 100) {
-          id
-          body
-          clientId
-          clientModuleId
-          commentCount
-          contentType
-          externalUrl
-          image
-          isCommenter
-          isLiker
-          isSponsored
-          likeCount
-          publishAt
-          sponsorId
-          thumbnail
-          title
-          video
-          action {
-            id
-            isComplete
-            completedAt
-          }
-          actions {
-            id
-            member {
-              id
-              avatar
-            }
-          }
-          sponsor {
-            id
-            description
-            image
-            name
-            url
-          }
+          ...CampaignEntryFields
         }
       }
     }
   }
+  ${CAMPAIGN_ENTRY_FIELDS}
 `;
 
 export const MY_CAMPAIGN_CONTENT_UPDATED_SUBSCRIPTION = gql`
