@@ -258,8 +258,11 @@ describe('a member’s own change', () => {
     await save(3000);
 
     server.answerNextWith(500, 'down');
+    const reads = jest.spyOn(parts.client, 'query');
     const failed = watch(BOARD, { id: 1 });
     await eventually(() => server.requests.length === 3);
+    // A screen opened while the read is on its way would share it.
+    await reads.mock.results[0]?.value.catch(() => undefined);
     await eventually(settled(failed.shown));
     failed.stop();
     expect(ownTotal(lastData(failed.shown))).toBe(1001);
