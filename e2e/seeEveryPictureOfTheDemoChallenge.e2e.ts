@@ -9,8 +9,9 @@ import { signIn } from './support/signIn';
 
 const DEMO_CHALLENGE_ID = 201;
 
-const journey: Journey = {
-  name: 'the demo challenges, their cards and every module page they open load each picture they name',
+// One journey a challenge, so the two walk on workers of their own.
+const challengeWalk = (groupId: number, which: string): Journey => ({
+  name: `${which}, its cards and every module page it opens load each picture they name`,
   async run({ page, url }) {
     const failed: string[] = [];
     page.on('response', (response) => {
@@ -31,41 +32,32 @@ const journey: Journey = {
     });
     await signIn(page, url, DEMO_SIGN_IN);
 
-    for (const groupId of [
-      DEMO_CHALLENGE_ID,
-      MONETARY_FUNDRAISER_CHALLENGE_ID,
-    ]) {
-      const challengeAddress = `${url}/Dashboard/Challenge?groupId=${groupId}`;
+    const challengeAddress = `${url}/Dashboard/Challenge?groupId=${groupId}`;
+    await page.goto(challengeAddress);
+    await page.getByTestId('challenge-page').waitFor();
+    const cards = page.locator('[data-testid^="module-card-"]');
+    await cards.first().waitFor();
+    const ids = (
+      await cards.evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+      )
+    ).map((id) => id.replace('module-card-', ''));
+    for (const id of [...new Set(ids)]) {
       await page.goto(challengeAddress);
-      await page.getByTestId('challenge-page').waitFor();
-      const cards = page.locator('[data-testid^="module-card-"]');
-      await cards.first().waitFor();
-      const ids = (
-        await cards.evaluateAll((nodes) =>
-          nodes.map((node) => node.getAttribute('data-testid') ?? ''),
-        )
-      ).map((id) => id.replace('module-card-', ''));
-      for (const id of [...new Set(ids)]) {
-        await page.goto(challengeAddress);
-        const card = page.getByTestId(`module-card-${id}`).first();
-        await card.scrollIntoViewIfNeeded();
-        const viewStats = card.getByTestId('view-stats-button');
-        if (
-          await viewStats
-            .first()
-            .waitFor({ timeout: 3000 })
-            .then(() => true)
-            .catch(() => false)
-        ) {
-          await viewStats.first().click();
-          await page.waitForLoadState('networkidle');
-        }
-      }
+      const card = page.getByTestId(`module-card-${id}`).first();
+      await card.scrollIntoViewIfNeeded();
+      // Once its reads are in, a card has drawn its stats button if it has one.
       await page.waitForLoadState('networkidle');
+      const viewStats = card.getByTestId('view-stats-button').first();
+      if (await viewStats.isVisible()) {
+        await viewStats.click();
+        await page.waitForLoadState('networkidle');
+      }
     }
+    await page.waitForLoadState('networkidle');
     assert.deepEqual(failed, [], 'every picture loads');
   },
-};
+});
 
 // Every picture box a member meets on the main screens holds its picture.
 const phoneWalk: Journey = {
@@ -94,4 +86,8 @@ const phoneWalk: Journey = {
   },
 };
 
-export default [journey, phoneWalk];
+export default [
+  challengeWalk(DEMO_CHALLENGE_ID, 'the demo challenge'),
+  challengeWalk(MONETARY_FUNDRAISER_CHALLENGE_ID, 'the fundraiser challenge'),
+  phoneWalk,
+];

@@ -58,7 +58,7 @@ function canUseMoreLoopbackAddresses(): Promise<boolean> {
 
 /**
  * E2E_WORKERS when it is a positive whole number, else half the cores, at
- * most 4: each worker drives a browser and a back end of its own.
+ * most 6: each worker drives a browser and a back end of its own.
  */
 export async function workerCount(
   env: NodeJS.ProcessEnv = process.env,
@@ -67,7 +67,7 @@ export async function workerCount(
   const wanted =
     Number.isInteger(asked) && asked > 0
       ? asked
-      : Math.min(4, Math.max(1, Math.floor(cpus().length / 2)));
+      : Math.min(6, Math.max(1, Math.floor(cpus().length / 2)));
   if (wanted > 1 && !(await canUseMoreLoopbackAddresses())) {
     console.log(
       'e2e: only 127.0.0.1 can be listened on here; running one worker',
