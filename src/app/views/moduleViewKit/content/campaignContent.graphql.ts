@@ -3,15 +3,12 @@ import { gql } from '@apollo/client';
 // The strip and the list read the same fields of an entry, so they share
 // the entries in the cache.
 
-/** What the strip and the list show of an entry. */
-export const CAMPAIGN_ENTRY_FIELDS = gql`
-  fragment CampaignEntryFields on CampaignEntry {
+/** What a post shows of an entry, in the feed and in full. */
+const CAMPAIGN_ENTRY_POST_FIELDS = gql`
+  fragment CampaignEntryPostFields on CampaignEntry {
     id
     body
-    clientId
-    clientModuleId
     commentCount
-    contentType
     externalUrl
     image
     isCommenter
@@ -19,8 +16,6 @@ export const CAMPAIGN_ENTRY_FIELDS = gql`
     isSponsored
     likeCount
     publishAt
-    sponsorId
-    thumbnail
     title
     video
     action {
@@ -43,6 +38,19 @@ export const CAMPAIGN_ENTRY_FIELDS = gql`
       url
     }
   }
+`;
+
+/** What the strip and the list show of an entry. */
+export const CAMPAIGN_ENTRY_FIELDS = gql`
+  fragment CampaignEntryFields on CampaignEntry {
+    ...CampaignEntryPostFields
+    clientId
+    clientModuleId
+    contentType
+    sponsorId
+    thumbnail
+  }
+  ${CAMPAIGN_ENTRY_POST_FIELDS}
 `;
 
 /** The feed of the strip: every entry of the organisation's campaign content. */
@@ -104,37 +112,7 @@ export const CAMPAIGN_CONTENT_FULL_QUERY = gql`
       campaignContent {
         id
         entry(id: $entryId) {
-          id
-          commentCount
-          body
-          externalUrl
-          image
-          isCommenter
-          isLiker
-          isSponsored
-          likeCount
-          publishAt
-          title
-          video
-          action {
-            id
-            isComplete
-            completedAt
-          }
-          actions {
-            id
-            member {
-              id
-              avatar
-            }
-          }
-          sponsor {
-            id
-            description
-            image
-            name
-            url
-          }
+          ...CampaignEntryPostFields
           comments {
             id
             createdAt
@@ -151,6 +129,7 @@ export const CAMPAIGN_CONTENT_FULL_QUERY = gql`
       }
     }
   }
+  ${CAMPAIGN_ENTRY_POST_FIELDS}
 `;
 
 export const ADD_CAMPAIGN_CONTENT_COMMENT_MUTATION = gql`
