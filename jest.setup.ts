@@ -1,4 +1,8 @@
 // The one Jest setup file: every library mock and global test setup lives here.
+import { installPendingTimers } from '#/shared/infrastructure/utils/testing/pendingTimers';
+
+installPendingTimers();
+
 import { setPlatformForTesting } from '#/shared/infrastructure/config/platform';
 import { resetDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo/simulator';
 

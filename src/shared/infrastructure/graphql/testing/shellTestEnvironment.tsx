@@ -7,6 +7,10 @@ import { Observable } from 'rxjs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStore, type AppStore } from '#/shared/infrastructure/store';
+import {
+  pendingTimers,
+  timersAreFake,
+} from '#/shared/infrastructure/utils/testing/pendingTimers';
 
 import { withFragmentTypenames } from './fragmentTypenames';
 import { memoryStorage } from './memoryStorage';
@@ -215,9 +219,46 @@ export function memberWith(
   };
 }
 
-/** Lets pending answers and the renders they cause finish. */
+/** How many short timers one `settle()` lets fire before it gives up. */
+const SETTLE_ROUNDS = 2000;
+
+/**
+ * Lets pending answers and the renders they cause finish: waits, inside
+ * `act`, until no short timer (a fake answer on its way, a retry, a state
+ * update put off to the next tick) is left and React has drawn what they
+ * changed. An answer a test holds back stays pending without keeping
+ * `settle()` waiting. Under fake timers it runs the timers due now.
+ */
 export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  const timers = pendingTimers();
+  if (!timers || timersAreFake()) {
+    for (let round = 0; round < 3; round += 1) {
+      await act(async () => {
+        if (timersAreFake()) {
+          await jest.advanceTimersByTimeAsync(0);
+        } else {
+          await new Promise<void>((resolve) => setImmediate(resolve));
+        }
+      });
+    }
+    return;
+  }
+  let quietRounds = 0;
+  for (let round = 0; round < SETTLE_ROUNDS; round += 1) {
+    await act(async () => {
+      if (timers.count() > 0) {
+        await timers.nextChange();
+      }
+      // Let I/O callbacks and the promise chains behind them run.
+      await new Promise<void>((resolve) => timers.realSetImmediate(resolve));
+    });
+    if (timers.count() > 0) {
+      quietRounds = 0;
+    } else if (++quietRounds >= 2) {
+      return;
+    }
+  }
+  throw new Error(
+    `settle(): short timers still being set after ${SETTLE_ROUNDS} rounds`,
+  );
 }

@@ -1,0 +1,128 @@
+// The short timers a test's code has set and that have not fired yet: a fake
+// server answering on a later tick, a link retrying soon, a state update put
+// off to the next tick. `settle()` waits until none is left rather than for a
+// stretch of time, so a busy machine delays a test without failing it.
+//
+// Animation frames are left out (a looping animation never ends), and so are
+// longer timers (a debounce or a banner's lifetime), which a test reaches
+// through `waitFor` or fake timers.
+
+/** Timers of at most this many milliseconds count as work still pending. */
+export const SHORT_TIMER_MS = 50;
+
+type Handle = ReturnType<typeof setTimeout>;
+
+type PendingTimers = {
+  /** Short timers set and not yet fired or cleared. */
+  count: () => number;
+  /** Resolves once a pending short timer has fired or been cleared. */
+  nextChange: () => Promise<void>;
+  /** The real `setImmediate`, whatever timers a test has faked since. */
+  realSetImmediate: (callback: () => void) => void;
+};
+
+const KEY = Symbol.for('trekora.pendingTimers');
+
+type WithPendingTimers = { [KEY]?: PendingTimers };
+
+/** Wraps the global timer functions; once per test file, before the tests. */
+export function installPendingTimers(): void {
+  const host = globalThis as unknown as WithPendingTimers &
+    Record<string, unknown>;
+  if (host[KEY]) {
+    return;
+  }
+  const realSetTimeout = globalThis.setTimeout;
+  const realClearTimeout = globalThis.clearTimeout;
+  const realSetImmediate = globalThis.setImmediate;
+  const realFrame = host.requestAnimationFrame as
+    ((callback: (time: number) => void) => unknown) | undefined;
+  const pending = new Set<Handle>();
+  let waiters: (() => void)[] = [];
+  let inFrame = false;
+
+  const changed = () => {
+    const woken = waiters;
+    waiters = [];
+    for (const wake of woken) {
+      wake();
+    }
+  };
+  const forget = (handle: Handle) => {
+    if (pending.delete(handle)) {
+      changed();
+    }
+  };
+
+  const setTimeoutTracked = (
+    callback: (...args: unknown[]) => void,
+    ms?: number,
+    ...args: unknown[]
+  ): Handle => {
+    const tracked =
+      !inFrame && typeof callback === 'function' && (ms ?? 0) <= SHORT_TIMER_MS;
+    if (!tracked) {
+      return realSetTimeout(callback, ms, ...args);
+    }
+    const handle: Handle = realSetTimeout(() => {
+      try {
+        callback(...args);
+      } finally {
+        forget(handle);
+      }
+    }, ms);
+    pending.add(handle);
+    return handle;
+  };
+  const clearTimeoutTracked = (handle?: Handle | number | string) => {
+    realClearTimeout(handle as Handle);
+    if (handle === undefined || handle === null) {
+      return;
+    }
+    for (const held of pending) {
+      if (held === handle || Number(held) === Number(handle)) {
+        forget(held);
+        return;
+      }
+    }
+  };
+
+  Object.assign(setTimeoutTracked, realSetTimeout);
+  globalThis.setTimeout = setTimeoutTracked as unknown as typeof setTimeout;
+  globalThis.clearTimeout = clearTimeoutTracked as typeof clearTimeout;
+  if (realFrame) {
+    host.requestAnimationFrame = (callback: (time: number) => void) => {
+      inFrame = true;
+      try {
+        return realFrame(callback);
+      } finally {
+        inFrame = false;
+      }
+    };
+  }
+
+  host[KEY] = {
+    count: () => pending.size,
+    nextChange: () =>
+      new Promise<void>((resolve) => {
+        waiters.push(resolve);
+      }),
+    realSetImmediate: (callback) => {
+      realSetImmediate(callback);
+    },
+  };
+}
+
+/** The pending short timers of this test file (installed by the Jest setup). */
+export function pendingTimers(): PendingTimers | undefined {
+  return (globalThis as unknown as WithPendingTimers)[KEY];
+}
+
+/** Whether a test has replaced the timer functions with Jest's fake ones. */
+export function timersAreFake(): boolean {
+  const timer = globalThis.setTimeout as unknown as Record<string, unknown>;
+  return (
+    typeof timer.clock === 'object' ||
+    (typeof jest !== 'undefined' && jest.isMockFunction(globalThis.setTimeout))
+  );
+}
