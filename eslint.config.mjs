@@ -1,6 +1,7 @@
-import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 import js from '@eslint/js';
+import boundaries from 'eslint-plugin-boundaries';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
@@ -30,83 +31,97 @@ const kitSvgText = {
     "Use the kit's SvgText ('#/shared/infrastructure/ui/SvgText'): a drawing's text otherwise falls back to the browser's serif font.",
 };
 
-const noAppImport = {
-  regex: '^(#/app/|(\\.\\./)+app/)',
-  message:
-    'src/shared must not import src/app: move the piece down into src/shared or pass it in.',
-};
-
 const restrictImports = (options) => ({
   '@typescript-eslint/no-restricted-imports': ['error', options],
 });
 
 // Each folder of src/app/views is a module kind, but for the module view kit.
 const VIEW_KIT = 'moduleViewKit';
-const viewKinds = readdirSync(new URL('./src/app/views', import.meta.url), {
-  withFileTypes: true,
-})
-  .filter((entry) => entry.isDirectory() && entry.name !== VIEW_KIT)
-  .map((entry) => entry.name);
-
-// A relative import from `depth` folders below src/app/views/<folder> that
-// climbs out of <folder> into a sibling other than `allowed`.
-const climbsInto = (depth, allowed) =>
-  `^(\\.\\./){${depth + 1}}(?!(${allowed.join('|')})(/|$))[^./]`;
-
-const NESTING = [0, 1, 2, 3, 4, 5, 6];
 
 const NO_SCREENS =
   "src/app/views imports nothing from src/app/components: move the piece into the module view kit or src/shared, or draw the screen through the kit's host-screen slots (moduleViewKit/hostScreens.tsx).";
+const NO_OTHER_KIND = `A module kind imports the module view kit and src/shared, never another kind: move what kinds share into src/app/views/${VIEW_KIT}.`;
+const NO_KIND_IN_KIT =
+  'The module view kit imports no module kind: move the piece into the kit or pass it in.';
+const NO_APP_IN_SHARED =
+  'src/shared must not import src/app: move the piece down into src/shared or pass it in.';
 
-// A views → components import, by its alias or by a relative climb from
-// `depth` folders below src/app/views/<folder> out of src/app/views.
-const componentsImports = (depth) => [
-  { regex: '^#/app/components(/|$)', message: NO_SCREENS },
-  {
-    regex: `^(\\.\\./){${depth + 2}}(\\.\\./)*((src/)?app/)?components(/|$)`,
-    message: NO_SCREENS,
+// Imports run one way: screens and kinds build on the kit and src/shared, a
+// kind on no other kind, the kit on no kind, views on no screen, src/shared
+// on nothing of src/app. The rule resolves every form that loads a module
+// (static, type-only, re-export, `import()`, `require`, a Jest mock) to the
+// file it names, so no spelling of a path slips past it.
+const JEST_MODULE_CALLS =
+  'mock|unmock|doMock|dontMock|setMock|requireActual|requireMock|createMockFromModule';
+
+const importDirections = {
+  files: ['src/**/*.{ts,tsx,js,jsx}'],
+  plugins: { boundaries },
+  settings: {
+    'import/resolver': {
+      [fileURLToPath(
+        new URL('./scripts/eslint/aliasResolver.cjs', import.meta.url),
+      )]: {},
+    },
+    'boundaries/root-path': fileURLToPath(new URL('.', import.meta.url)),
+    'boundaries/elements': [
+      { type: 'kit', pattern: `src/app/views/${VIEW_KIT}` },
+      {
+        type: 'kind',
+        pattern: 'src/app/views/*',
+        capture: ['kind'],
+      },
+      { type: 'screens', pattern: 'src/app/components' },
+      { type: 'app', pattern: 'src/app' },
+      { type: 'shared', pattern: 'src/shared' },
+    ],
+    'boundaries/dependency-nodes': [
+      'import',
+      'export',
+      'dynamic-import',
+      'require',
+    ],
+    'boundaries/additional-dependency-nodes': [
+      {
+        selector: `CallExpression[callee.object.name=jest][callee.property.name=/^(${JEST_MODULE_CALLS})$/] > Literal`,
+        kind: 'value',
+        name: 'jest',
+      },
+    ],
   },
-];
-
-// Imports run one way inside views: a kind builds on the kit and src/shared,
-// never on another kind; the kit on no kind; neither on a screen.
-const viewFolderRules = (folder, allowed, message) =>
-  NESTING.flatMap((depth) => {
-    const files = `src/app/views/${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`;
-    const patterns = [
-      { regex: `^#/app/views/(?!(${allowed.join('|')})(/|$))`, message },
-      { regex: climbsInto(depth, allowed), message },
-      ...componentsImports(depth),
-    ];
-    return [
+  rules: {
+    'boundaries/dependencies': [
+      'error',
       {
-        files: [files],
-        ignores: ['**/__tests__/**'],
-        rules: restrictImports({
-          paths: [kitText, kitTouchable, kitSvgText],
-          patterns,
-        }),
+        default: 'allow',
+        policies: [
+          {
+            from: { element: { type: 'kind' } },
+            disallow: { to: { element: { type: 'kind' } } },
+            message: NO_OTHER_KIND,
+          },
+          {
+            from: { element: { type: 'kit' } },
+            disallow: { to: { element: { type: 'kind' } } },
+            message: NO_KIND_IN_KIT,
+          },
+          {
+            from: { element: { types: ['kit', 'kind'] } },
+            disallow: { to: { element: { type: 'screens' } } },
+            message: NO_SCREENS,
+          },
+          {
+            from: { element: { type: 'shared' } },
+            disallow: {
+              to: { element: { types: ['kit', 'kind', 'screens', 'app'] } },
+            },
+            message: NO_APP_IN_SHARED,
+          },
+        ],
       },
-      {
-        files: [[files, '**/__tests__/**']],
-        rules: restrictImports({ patterns }),
-      },
-    ];
-  });
-
-const kindRules = viewKinds.flatMap((kind) =>
-  viewFolderRules(
-    kind,
-    [kind, VIEW_KIT],
-    `A module kind imports the module view kit and src/shared, never another kind: move what kinds share into src/app/views/${VIEW_KIT}.`,
-  ),
-);
-
-const kitRules = viewFolderRules(
-  VIEW_KIT,
-  [VIEW_KIT],
-  'The module view kit imports no module kind: move the piece into the kit or pass it in.',
-);
+    ],
+  },
+};
 
 export default tseslint.config(
   {
@@ -160,10 +175,7 @@ export default tseslint.config(
     // Imports run one way: the app builds on src/shared, never the reverse.
     files: ['src/shared/**/*.{ts,tsx}'],
     ignores: ['src/shared/infrastructure/ui/**', '**/__tests__/**'],
-    rules: restrictImports({
-      paths: [kitText, kitTouchable, kitSvgText],
-      patterns: [noAppImport],
-    }),
+    rules: restrictImports({ paths: [kitText, kitTouchable, kitSvgText] }),
   },
   {
     files: ['src/shared/infrastructure/ui/**/*.{ts,tsx}'],
@@ -171,20 +183,9 @@ export default tseslint.config(
       'src/shared/infrastructure/ui/TouchableOpacity/**',
       '**/__tests__/**',
     ],
-    rules: restrictImports({
-      paths: [kitTouchable],
-      patterns: [noAppImport],
-    }),
+    rules: restrictImports({ paths: [kitTouchable] }),
   },
-  {
-    files: [
-      'src/shared/infrastructure/ui/TouchableOpacity/**/*.{ts,tsx}',
-      'src/shared/**/__tests__/**/*.{ts,tsx}',
-    ],
-    rules: restrictImports({ patterns: [noAppImport] }),
-  },
-  ...kindRules,
-  ...kitRules,
+  importDirections,
   {
     // Jest's module factories must load modules synchronously.
     files: ['**/__tests__/**', 'jest.setup.ts'],

@@ -1,13 +1,15 @@
 // Lint keeps imports running one way inside src/app/views: a module kind
 // builds on the module view kit and src/shared, never on another kind, the
 // kit on no kind, and neither on src/app/components (the screens build on
-// views, never the reverse). Each case lints one import line as if it stood in the
-// named file, through the project's own ESLint configuration.
+// views, never the reverse); src/shared builds on nothing of src/app. Every
+// form that loads a module counts, however its path is spelt. Each case
+// lints one import line as if it stood in the named file, through the
+// project's own ESLint configuration.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..', '..');
-const RULE = '@typescript-eslint/no-restricted-imports';
+const RULE = 'boundaries/dependencies';
 
 type Case = { file: string; source: string };
 
@@ -48,6 +50,7 @@ function restrictedImports(cases: Case[]): string[][] {
 const KIND_TO_KIND = /never another kind/;
 const KIT_TO_KIND = /imports no module kind/;
 const VIEWS_TO_SCREENS = /imports nothing from src\/app\/components/;
+const SHARED_TO_APP = /src\/shared must not import src\/app/;
 
 const refused: [string, Case, RegExp][] = [
   [
@@ -175,9 +178,145 @@ const refused: [string, Case, RegExp][] = [
     },
     VIEWS_TO_SCREENS,
   ],
+  [
+    'a kind loading another kind with import()',
+    {
+      file: 'src/app/views/streak/StreakCard.tsx',
+      source:
+        "const x = import('#/app/views/stickToIt/StickToItCard').then((m) => m);",
+    },
+    KIND_TO_KIND,
+  ],
+  [
+    'a kind requiring another kind',
+    {
+      file: 'src/app/views/streak/Full/Me/AllAchievements.tsx',
+      source: "const x = require('../../../stickToIt/StickToItCard');",
+    },
+    KIND_TO_KIND,
+  ],
+  [
+    "a kind's test mocking another kind",
+    {
+      file: 'src/app/views/streak/__tests__/StreakCard.test.tsx',
+      source:
+        "jest.mock('#/app/views/stickToIt/StickToItCard', () => ({}));\nconst x = 1;",
+    },
+    KIND_TO_KIND,
+  ],
+  [
+    "a kind's test reaching another kind through jest.requireActual",
+    {
+      file: 'src/app/views/streak/__tests__/StreakCard.test.tsx',
+      source: "const x = jest.requireActual('../../stickToIt/StickToItCard');",
+    },
+    KIND_TO_KIND,
+  ],
+  [
+    "a kind's type-only import() of another kind",
+    {
+      file: 'src/app/views/targetGroup/GroupCard.tsx',
+      source: "type x = typeof import('../target/targetViewProps');",
+    },
+    KIND_TO_KIND,
+  ],
+  [
+    'a kind climbing out of views and back in to another kind',
+    {
+      file: 'src/app/views/streak/StreakCard.tsx',
+      source: "import { x } from '../../views/stickToIt/StickToItCard';",
+    },
+    KIND_TO_KIND,
+  ],
+  [
+    'the kit climbing out of views and back in to a kind',
+    {
+      file: 'src/app/views/moduleViewKit/race/Map.tsx',
+      source: "import { x } from '../../../../app/views/journey/Leaderboard';",
+    },
+    KIT_TO_KIND,
+  ],
+  [
+    'the kit loading a kind with import()',
+    {
+      file: 'src/app/views/moduleViewKit/race/Map.tsx',
+      source: "const x = import('../../journey/Leaderboard');",
+    },
+    KIT_TO_KIND,
+  ],
+  [
+    "the kit's test mocking a screen",
+    {
+      file: 'src/app/views/moduleViewKit/race/__tests__/MilestoneModal.test.tsx',
+      source:
+        "jest.mock('#/app/components/Friends/UserRow', () => ({}));\nconst x = 1;",
+    },
+    VIEWS_TO_SCREENS,
+  ],
+  [
+    'a kind requiring a screen',
+    {
+      file: 'src/app/views/journey/index.ts',
+      source: "const x = require('#/app/components/Friends/UserRow');",
+    },
+    VIEWS_TO_SCREENS,
+  ],
+  [
+    'src/shared importing a screen by its alias',
+    {
+      file: 'src/shared/infrastructure/reads/paging.ts',
+      source: "import { x } from '#/app/components/Friends/UserRow';",
+    },
+    SHARED_TO_APP,
+  ],
+  [
+    "src/shared's test mocking a kind",
+    {
+      file: 'src/shared/infrastructure/reads/__tests__/paging.test.ts',
+      source:
+        "jest.mock('../../../../app/views/streak', () => ({}));\nconst x = 1;",
+    },
+    SHARED_TO_APP,
+  ],
+  [
+    'src/shared loading the shell with import()',
+    {
+      file: 'src/shared/infrastructure/ui/Header/Header.tsx',
+      source: "const x = import('#/app/_global/navigation/NavigationService');",
+    },
+    SHARED_TO_APP,
+  ],
 ];
 
 const allowed: [string, Case][] = [
+  [
+    'a kind requiring the kit',
+    {
+      file: 'src/app/views/journeyGroup/Map.tsx',
+      source: "const x = require('#/app/views/moduleViewKit/race/Map');",
+    },
+  ],
+  [
+    "a kind's test mocking its own files",
+    {
+      file: 'src/app/views/streak/__tests__/StreakCard.test.tsx',
+      source: "jest.mock('../StreakCard', () => ({}));\nconst x = 1;",
+    },
+  ],
+  [
+    'a kind climbing out of views and back in to itself',
+    {
+      file: 'src/app/views/streak/Full/StreakFull.tsx',
+      source: "import { x } from '../../../views/streak/StreakCard';",
+    },
+  ],
+  [
+    'a screen mocking a kind',
+    {
+      file: 'src/app/components/modules/__tests__/HostScreens.test.tsx',
+      source: "jest.mock('#/app/views/streak', () => ({}));\nconst x = 1;",
+    },
+  ],
   [
     'a kind importing the kit',
     {
@@ -238,7 +377,7 @@ const allowed: [string, Case][] = [
   ],
 ];
 
-describe('import directions inside src/app/views', () => {
+describe('import directions', () => {
   let found: string[][];
 
   beforeAll(() => {
