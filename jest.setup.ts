@@ -3,6 +3,50 @@ import { installPendingTimers } from '#/shared/infrastructure/utils/testing/pend
 
 installPendingTimers();
 
+// A test prints nothing it did not ask for: console output (a React act()
+// warning, a stray log line) fails the test it came from. A test that means
+// to see output replaces the method (`jest.spyOn(console, 'warn')
+// .mockImplementation(...)`); the app's log lines go nowhere unless a test
+// watches the console.
+import { format } from 'node:util';
+
+import { setLogSink } from '#/shared/infrastructure/logger';
+
+const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+const unasked: string[] = [];
+for (const method of CONSOLE_METHODS) {
+  console[method] = (...args: unknown[]) => {
+    unasked.push(`console.${method}: ${format(...args)}`);
+  };
+}
+const takeUnasked = () => {
+  const lines = unasked.splice(0);
+  if (lines.length > 0) {
+    throw new Error(`Unexpected console output:\n${lines.join('\n')}`);
+  }
+};
+const LOG_METHODS = {
+  DEBUG: 'log',
+  INFO: 'log',
+  WARN: 'warn',
+  ERROR: 'error',
+} as const;
+
+const watchedLogSink: Parameters<typeof setLogSink>[0] = (
+  level,
+  name,
+  args,
+) => {
+  const write = console[LOG_METHODS[level]];
+  if (jest.isMockFunction(write)) {
+    write(`[${name}]`, ...args);
+  }
+};
+setLogSink(watchedLogSink);
+beforeEach(() => setLogSink(watchedLogSink));
+afterEach(takeUnasked);
+afterAll(takeUnasked);
+
 import { setPlatformForTesting } from '#/shared/infrastructure/config/platform';
 import { resetDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo/simulator';
 

@@ -135,9 +135,7 @@ describe('routing of operations', () => {
     const subscription = client
       .subscribe({ query: TICK_NAMED_SYNC })
       .subscribe({ next: (result) => received.push(result.data) });
-    await eventually(() => server.connections.length === 1);
-    // Give the server a moment to register the subscription.
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await eventually(() => server.listenerCount() === 1);
     server.publish(TICK_TOPIC, 5);
     await eventually(() => received.length === 1);
     subscription.unsubscribe();

@@ -205,8 +205,7 @@ describe('subscription errors', () => {
         next: (result) => errors.push(result.error),
         error: (error) => errors.push(error),
       });
-    await eventually(() => server.connections.length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await eventually(() => server.listenerCount() === 1);
     server.publish(TICK_TOPIC, 1);
     await eventually(() => sentReports().length === 1);
     subscription.unsubscribe();

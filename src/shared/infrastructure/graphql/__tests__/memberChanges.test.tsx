@@ -243,7 +243,8 @@ describe('a member’s own change', () => {
 
     await save(3000);
     await eventually(() => server.requests.length === 3);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The failed re-read has been taken in once the watch stops loading.
+    await eventually(() => !observable.getCurrentResult().loading);
 
     expect(
       shown.slice(answered - 1).map((result) => ownTotal(result.data)),

@@ -40,19 +40,25 @@ const subscribeToTicks = () => {
   return { ticks, subscription };
 };
 
-// The server takes a moment after the connection to register a subscription.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
-
+// A tick published before the subscription listens is lost, and after a
+// dropped socket the old stream may still be closing: publish until it
+// arrives.
 const tickArrives = async (ticks: unknown[], value: number) => {
-  await settle();
-  server.publish(TICK_TOPIC, value);
-  await eventually(() => ticks.includes(value));
+  await eventually(() => {
+    server.publish(TICK_TOPIC, value);
+    return ticks.includes(value);
+  });
 };
 
 describe('subscription transport', () => {
   it('opens no socket before the first subscription, and one for it', async () => {
     await parts.client.query({ query: parse('query { me { id } }') });
-    await settle();
+    // The socket client says so at once when it starts to connect.
+    expect(
+      lines.filter(
+        (line) => line.name === 'websocket' && line.args[0] === 'connecting',
+      ),
+    ).toEqual([]);
     expect(server.connections).toHaveLength(0);
 
     const { ticks, subscription } = subscribeToTicks();

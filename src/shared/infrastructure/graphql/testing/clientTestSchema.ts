@@ -1,9 +1,6 @@
 import { GraphQLError } from 'graphql';
-import type { createPubSub } from 'graphql-yoga';
 
-import type { TestServerSchema } from './startTestGraphqlServer';
-
-type PubSub = ReturnType<typeof createPubSub>;
+import type { TestPubSub, TestServerSchema } from './startTestGraphqlServer';
 
 export const TICK_TOPIC = 'tick';
 
@@ -13,7 +10,7 @@ const bookmarks = (prefix: string, limit: number | null | undefined) =>
   }));
 
 /** The schema the client tests talk to: just what their operations need. */
-export const clientTestSchema = (pubsub: PubSub): TestServerSchema => ({
+export const clientTestSchema = (pubsub: TestPubSub): TestServerSchema => ({
   typeDefs: /* GraphQL */ `
     type Bookmark {
       id: ID!

@@ -1,3 +1,4 @@
+import { act } from 'react';
 import WebSocket from 'ws';
 
 import { createAppStore } from '#/shared/infrastructure/store/createAppStore';
@@ -31,16 +32,28 @@ export function createTestClient(
   return { ...parts, store };
 }
 
-/** Waits until `check` holds, polling briefly; fails after `timeoutMs`. */
+/**
+ * Waits until `check` holds, polling; the timeout only guards against a hang.
+ * With React rendering, each wait runs inside `act`, so what the awaited
+ * answers draw is drawn before the next check.
+ */
 export async function eventually(
   check: () => boolean,
-  timeoutMs = 1500,
+  timeoutMs = 15000,
 ): Promise<void> {
   const started = Date.now();
+  const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
   while (!check()) {
     if (Date.now() - started > timeoutMs) {
       throw new Error('condition not met in time');
     }
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    if (
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+        .IS_REACT_ACT_ENVIRONMENT
+    ) {
+      await act(pause);
+    } else {
+      await pause();
+    }
   }
 }

@@ -4,10 +4,77 @@ import type { AddressInfo } from 'node:net';
 
 // Not a React hook, despite its name.
 import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
-import { createPubSub, createSchema, createYoga } from 'graphql-yoga';
+import { createSchema, createYoga } from 'graphql-yoga';
 import { WebSocketServer } from 'ws';
 
-type PubSub = ReturnType<typeof createPubSub>;
+/**
+ * Topics a subscription resolver listens on. A stream listens from the
+ * moment its resolver subscribes, so once `listenerCount` says so, an event
+ * published reaches it.
+ */
+export type TestPubSub = {
+  subscribe: (topic: string) => AsyncIterableIterator<unknown>;
+  publish: (topic: string, payload: unknown) => void;
+  listenerCount: () => number;
+};
+
+function createTestPubSub(): TestPubSub {
+  const listeners = new Map<string, Set<(payload: unknown) => void>>();
+  const listenersOf = (topic: string) => {
+    const set = listeners.get(topic) ?? new Set();
+    listeners.set(topic, set);
+    return set;
+  };
+  return {
+    subscribe: (topic) => {
+      const queued: unknown[] = [];
+      const waiting: ((result: IteratorResult<unknown>) => void)[] = [];
+      let done = false;
+      const listener = (payload: unknown) => {
+        const wake = waiting.shift();
+        if (wake) {
+          wake({ value: payload, done: false });
+        } else {
+          queued.push(payload);
+        }
+      };
+      listenersOf(topic).add(listener);
+      const finish = async (): Promise<IteratorResult<unknown>> => {
+        done = true;
+        listenersOf(topic).delete(listener);
+        for (const wake of waiting.splice(0)) {
+          wake({ value: undefined, done: true });
+        }
+        return { value: undefined, done: true };
+      };
+      const iterator: AsyncIterableIterator<unknown> = {
+        next: () => {
+          if (queued.length > 0) {
+            return Promise.resolve({ value: queued.shift(), done: false });
+          }
+          if (done) {
+            return Promise.resolve({ value: undefined, done: true });
+          }
+          return new Promise((resolve) => waiting.push(resolve));
+        },
+        return: finish,
+        throw: async (error: unknown) => {
+          await finish();
+          throw error;
+        },
+        [Symbol.asyncIterator]: () => iterator,
+      };
+      return iterator;
+    },
+    publish: (topic, payload) => {
+      for (const listener of [...listenersOf(topic)]) {
+        listener(payload);
+      }
+    },
+    listenerCount: () =>
+      [...listeners.values()].reduce((count, set) => count + set.size, 0),
+  };
+}
 
 export type SentOperation = {
   operationName?: string;
@@ -38,6 +105,8 @@ export type TestGraphqlServer = {
   subscribed: (string | undefined)[];
   /** Subscriptions open right now, over every connection. */
   openSubscriptionCount: () => number;
+  /** Subscription streams listening for events right now. */
+  listenerCount: () => number;
   publish: (topic: string, payload: unknown) => void;
   /** The next HTTP request is answered with this status and body. */
   answerNextWith: (status: number, body?: string, contentType?: string) => void;
@@ -86,9 +155,9 @@ const recordOf = (request: IncomingMessage, body: string): RecordedRequest => {
  * graphql-ws on one random local port, recording what the client sends.
  */
 export async function startTestGraphqlServer(
-  build: (pubsub: PubSub) => TestServerSchema,
+  build: (pubsub: TestPubSub) => TestServerSchema,
 ): Promise<TestGraphqlServer> {
-  const pubsub = createPubSub();
+  const pubsub = createTestPubSub();
   const { typeDefs, resolvers } = build(pubsub);
   const schema = createSchema({ typeDefs, resolvers: resolvers as never });
   const yoga = createYoga({
@@ -188,6 +257,7 @@ export async function startTestGraphqlServer(
     subscribed,
     openSubscriptionCount: () =>
       [...open.values()].reduce((count, ids) => count + ids.size, 0),
+    listenerCount: pubsub.listenerCount,
     publish: (topic, payload) => pubsub.publish(topic, payload),
     answerNextWith: (
       status,

@@ -5,7 +5,9 @@
 //
 // Animation frames are left out (a looping animation never ends), and so are
 // longer timers (a debounce or a banner's lifetime), which a test reaches
-// through `waitFor` or fake timers.
+// through `waitFor` or fake timers. Animation frames are counted apart: a
+// wait lets a running animation end, within a bound, as a looping one never
+// does.
 
 /** Timers of at most this many milliseconds count as work still pending. */
 export const SHORT_TIMER_MS = 50;
@@ -15,7 +17,9 @@ type Handle = ReturnType<typeof setTimeout>;
 type PendingTimers = {
   /** Short timers set and not yet fired or cleared. */
   count: () => number;
-  /** Resolves once a pending short timer has fired or been cleared. */
+  /** Animation frames asked for and not yet run or cancelled. */
+  frameCount: () => number;
+  /** Resolves once a pending short timer or frame has run or been cleared. */
   nextChange: () => Promise<void>;
   /** The real `setImmediate`, whatever timers a test has faked since. */
   realSetImmediate: (callback: () => void) => void;
@@ -40,6 +44,8 @@ export function installPendingTimers(): void {
   const pending = new Set<Handle>();
   let waiters: (() => void)[] = [];
   let inFrame = false;
+  let frames = 0;
+  const frameHandles = new Map<unknown, () => void>();
 
   const changed = () => {
     const woken = waiters;
@@ -92,17 +98,48 @@ export function installPendingTimers(): void {
   globalThis.clearTimeout = clearTimeoutTracked as typeof clearTimeout;
   if (realFrame) {
     host.requestAnimationFrame = (callback: (time: number) => void) => {
+      frames += 1;
+      let ran = false;
+      const run = (time: number) => {
+        ran = true;
+        frames -= 1;
+        try {
+          callback(time);
+        } finally {
+          changed();
+        }
+      };
       inFrame = true;
       try {
-        return realFrame(callback);
+        const handle = realFrame(run);
+        frameHandles.set(handle, () => {
+          if (!ran) {
+            ran = true;
+            frames -= 1;
+            changed();
+          }
+        });
+        return handle;
       } finally {
         inFrame = false;
+      }
+    };
+    const realCancelFrame = host.cancelAnimationFrame as
+      ((handle: unknown) => void) | undefined;
+    host.cancelAnimationFrame = (handle: unknown) => {
+      frameHandles.get(handle)?.();
+      frameHandles.delete(handle);
+      if (realCancelFrame) {
+        realCancelFrame(handle);
+      } else {
+        realClearTimeout(handle as Handle);
       }
     };
   }
 
   host[KEY] = {
     count: () => pending.size,
+    frameCount: () => frames,
     nextChange: () =>
       new Promise<void>((resolve) => {
         waiters.push(resolve);

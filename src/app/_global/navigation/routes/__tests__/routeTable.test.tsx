@@ -70,23 +70,10 @@ describe('the table', () => {
     expect(Object.keys(SCREEN_COMPONENTS).sort()).toEqual([...names].sort());
   });
 
-  it('lists the screens still waiting for their feature', () => {
-    const missing = ROUTE_TABLE.filter(
-      (row) => !SCREEN_COMPONENTS[row.screen],
-    ).map((row) => row.screen);
+  it('lets only the tab roots stand in for a feature still to come', () => {
     const placeholders = ROUTE_TABLE.filter((row) =>
       isPlaceholder(SCREEN_COMPONENTS[row.screen]?.()),
     ).map((row) => row.screen);
-    const missingHeaders = Object.entries(HEADER_COMPONENTS)
-      .filter(([, component]) => !component)
-      .map(([name]) => name);
-    console.log(
-      [
-        `Screens not yet in the navigator (${missing.length}): ${missing.join(', ') || 'none'}`,
-        `Tab roots still empty (${placeholders.length}): ${placeholders.join(', ') || 'none'}`,
-        `Headers not yet drawn (${missingHeaders.length}): ${missingHeaders.join(', ') || 'none'}`,
-      ].join('\n'),
-    );
     // Only the tab roots may stand in for a feature that has not landed.
     expect(
       placeholders.every((name) =>

@@ -136,7 +136,12 @@ describe('pinned messages', () => {
   });
 
   it('shows the full-screen error state when the query fails', async () => {
+    // The boundary reports the error it caught.
+    const reported = jest
+      .spyOn(console, 'error')
+      .mockImplementation(() => undefined);
     await renderList(new Error('offline'));
     expect(await screen.findByTestId('error-boundary-full')).toBeTruthy();
+    reported.mockRestore();
   });
 });

@@ -25,6 +25,12 @@ const detailsAnswer = () => ({
       name: 'leaderboardTeam',
       myTeam: null,
     },
+    journeyTeam: {
+      __typename: 'JourneyTeam',
+      id: 'side',
+      name: 'journeyTeam',
+      myTeam: null,
+    },
   },
   group: {
     __typename: 'Group',

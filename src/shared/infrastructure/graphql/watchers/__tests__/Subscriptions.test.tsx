@@ -1,7 +1,6 @@
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { parse } from 'graphql';
-import type { createPubSub } from 'graphql-yoga';
 import { Text } from 'react-native';
 
 import { setLogSink } from '#/shared/infrastructure/logger';
@@ -10,10 +9,11 @@ import { loadSchemaSDL } from '../../../../../../devserver/src/schema';
 
 import { createTestClient, eventually } from '../../testing/createTestClient';
 import { startTestGraphqlServer } from '../../testing/startTestGraphqlServer';
-import type { TestGraphqlServer } from '../../testing/startTestGraphqlServer';
+import type {
+  TestGraphqlServer,
+  TestPubSub,
+} from '../../testing/startTestGraphqlServer';
 import { Subscriptions } from '../Subscriptions';
-
-type PubSub = ReturnType<typeof createPubSub>;
 
 const ANNOUNCEMENTS = [
   'iAcceptedAFriendRequest',
@@ -47,7 +47,7 @@ type ServerData = {
 let data: ServerData;
 
 // The dev back end's schema, with resolvers over `data` for this test.
-const watcherSchema = (pubsub: PubSub) => ({
+const watcherSchema = (pubsub: TestPubSub) => ({
   typeDefs: loadSchemaSDL().join('\n'),
   resolvers: {
     Query: {
@@ -150,12 +150,9 @@ const mountApp = async (screenElement?: React.ReactElement) =>
     </ApolloProvider>,
   );
 
+// Every stream is listening once its resolver has subscribed to its topic.
 const whenListening = async () => {
-  await eventually(
-    () => server.openSubscriptionCount() === ANNOUNCEMENTS.length,
-  );
-  // The server registers each stream a moment after it accepts it.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await eventually(() => server.listenerCount() === ANNOUNCEMENTS.length);
 };
 
 const requestsNamed = (name: string | undefined) =>
@@ -166,7 +163,6 @@ const requestsNamed = (name: string | undefined) =>
 const announce = async (field: string, payload: unknown) => {
   await act(async () => {
     server.publish(field, payload);
-    await new Promise((resolve) => setTimeout(resolve, 30));
   });
 };
 
@@ -189,10 +185,14 @@ describe('Subscriptions', () => {
     async (_label, payload) => {
       await mountApp();
       await whenListening();
+      // Announcements arrive in order: once the second has sent its query,
+      // the first has been handled.
       await announce('myMemberUpdated', payload);
       await announce('myMemberUpdated', '1001');
       await eventually(() => requestsNamed('Me').length === 1);
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await eventually(() =>
+        lines.some((line) => line.name === 'OnMyMemberUpdated'),
+      );
 
       expect(requestsNamed('Me')).toHaveLength(1);
       expect(lines.filter((line) => line.name === 'OnMyMemberUpdated')).toEqual(

@@ -99,10 +99,27 @@ describe('graphql() query wrapper', () => {
     const Wrapped = graphql<{ n: number }>(ITEM, {
       skip: (props) => props.n < 0,
     })(ShowItem);
-    await render(withClient(<Wrapped n={-1} />));
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    const Beside = graphql<{ n: number }>(ITEM)((props: ItemProps) => (
+      <Text testID="beside">{props.data?.item ? 'answered' : '…'}</Text>
+    ));
+    await render(
+      withClient(
+        <>
+          <Wrapped n={-1} />
+          <Beside n={7} />
+        </>,
+      ),
+    );
+    // A skipped query that ran would go out no later than the one beside it.
+    await waitFor(() =>
+      expect(screen.getByTestId('beside')).toHaveTextContent('answered'),
+    );
     expect(seen[seen.length - 1]).not.toHaveProperty('data');
-    expect(server.requests).toHaveLength(0);
+    expect(
+      server.requests
+        .flatMap((request) => request.operations)
+        .map((operation) => operation.variables),
+    ).toEqual([{ n: 7 }]);
   });
 
   it('gives the same error a direct query call gets', async () => {
@@ -196,18 +213,17 @@ describe('Subscription component', () => {
         />,
       ),
     );
-    await eventually(() => server.connections.length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await eventually(() => server.listenerCount() === 1);
     await act(async () => {
       server.publish(TICK_TOPIC, 8);
-      await eventually(() => results.length === 1);
     });
+    await eventually(() => results.length === 1);
     expect(results).toEqual([{ client: parts.client, data: { tick: 8 } }]);
 
+    // Once the server has nobody listening, a later tick reaches no one.
     await view.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await eventually(() => server.listenerCount() === 0);
     server.publish(TICK_TOPIC, 9);
-    await new Promise((resolve) => setTimeout(resolve, 40));
     expect(results).toHaveLength(1);
   });
 });

@@ -86,6 +86,8 @@ describe('the messenger of an installation without its keys', () => {
   const load = (): Loaded => {
     let loaded: Loaded | undefined;
     jest.isolateModules(() => {
+      // The messenger's own copy of the logger, quiet as the shared one.
+      require('#/shared/infrastructure/logger').setLogSink(() => undefined);
       const sdk = require('@intercom/intercom-react-native').default;
       Object.values(sdk as Record<string, jest.Mock>).forEach((call) =>
         call.mockClear(),

@@ -135,7 +135,16 @@ describe('AllAchievements', () => {
           __typename: 'Streak',
           id: 'streak-1',
           monthlyActivities: [
-            { id: `${month}-filler`, date: null },
+            {
+              id: `${month}-filler`,
+              date: null,
+              distance: null,
+              isInFuture: null,
+              isInStreak: null,
+              minutes: null,
+              percent: null,
+              steps: null,
+            },
             ...[1, 2, 12].map((d) => {
               const date = `${month}-${String(d).padStart(2, '0')}`;
               return {
