@@ -44,6 +44,18 @@ const watchedLogSink: Parameters<typeof setLogSink>[0] = (
 };
 setLogSink(watchedLogSink);
 beforeEach(() => setLogSink(watchedLogSink));
+// What a test's last step set going (an answer on its way, a sheet's slide)
+// ends inside act before the screen is taken down, not after the test.
+import { settle } from '#/shared/infrastructure/utils/testing/settle';
+
+afterEach(async () => {
+  if (
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+      .IS_REACT_ACT_ENVIRONMENT
+  ) {
+    await settle();
+  }
+});
 afterEach(takeUnasked);
 afterAll(takeUnasked);
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Main } from '../Main';
 import { provideSessionGate } from '../session/sessionGate';
+import { settleTimers } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 type Deferred = { resolve: () => void; reject: (error: Error) => void };
 
@@ -60,8 +61,8 @@ describe('start of the root', () => {
     provideSessionGate(null);
     await render(<Main />);
     await act(async () => pendingWait?.resolve());
-    // Long enough for the persisted slices to restore (see endWait).
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // The persisted slices restore (see endWait).
+    await settleTimers();
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByTestId('signed-in-app')).toBeNull();
   });

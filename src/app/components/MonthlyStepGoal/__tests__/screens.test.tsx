@@ -10,6 +10,7 @@ import { setPlatformForTesting } from '#/shared/infrastructure/config/platform';
 import {
   refusedWith,
   settle,
+  settleTimers,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { turnTextWheel } from '#/shared/infrastructure/platform/datePicker/simulator';
 import {
@@ -32,10 +33,7 @@ runTestsInTimeZone('Europe/Paris');
 const HIDDEN = { includeHiddenElements: true };
 
 // The sheet slides for 350 milliseconds.
-const sheetMoved = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 400));
-  });
+const sheetMoved = () => settleTimers(400);
 
 const at = (day: string) => new Date(`${day}T10:00:00`).getTime();
 

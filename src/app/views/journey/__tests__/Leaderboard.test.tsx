@@ -7,6 +7,7 @@ import {
 import {
   RefusedAnswer,
   settle,
+  settleTimers,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { Leaderboard } from '../Leaderboard';
@@ -229,8 +230,7 @@ describe('the race leaderboard', () => {
       list.props.refreshControl.props.onRefresh();
     });
     expect(requests(sent)).toHaveLength(before);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    await settle();
+    await settleTimers();
     expect(requests(sent)).toHaveLength(before + 1);
     expect(requests(sent).at(-1)).toMatchObject({
       startIndex: 0,

@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   fakeNavigation,
   renderWithAnswers,
 } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
-import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import {
+  settle,
+  settleTimers,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { WithHostScreenStandIns } from '#/app/views/moduleViewKit/testing/hostScreenStandIns';
 
 import { Leaderboard } from '../Leaderboard';
@@ -251,10 +254,7 @@ describe('the organisation’s team stats', () => {
     for (const text of ['z', 'zq', 'zqx']) {
       await fireEvent.changeText(search, text);
     }
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
-    await settle();
+    await settleTimers();
     const filters = requestsOf(sent, 'LeaderboardIntercompanyTeamStats').map(
       (variables) => variables.filter,
     );

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactElement, ReactNode } from 'react';
@@ -7,10 +7,7 @@ import { Observable } from 'rxjs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStore, type AppStore } from '#/shared/infrastructure/store';
-import {
-  pendingTimers,
-  timersAreFake,
-} from '#/shared/infrastructure/utils/testing/pendingTimers';
+import { settle } from '#/shared/infrastructure/utils/testing/settle';
 
 import { withFragmentTypenames } from './fragmentTypenames';
 import { memoryStorage } from './memoryStorage';
@@ -219,59 +216,7 @@ export function memberWith(
   };
 }
 
-/** How many short timers one `settle()` lets fire before it gives up. */
-const SETTLE_ROUNDS = 2000;
-/**
- * How many frames in a row `settle()` lets an animation run while nothing
- * else is pending: enough for a transition to end, and a bound for one that
- * loops.
- */
-const ANIMATION_ROUNDS = 600;
-
-/**
- * Lets pending answers and the renders they cause finish: waits, inside
- * `act`, until no short timer (a fake answer on its way, a retry, a state
- * update put off to the next tick) and no running animation is left and
- * React has drawn what they changed. An answer a test holds back stays
- * pending without keeping `settle()` waiting. Under fake timers it runs the
- * timers due now.
- */
-export async function settle(): Promise<void> {
-  const timers = pendingTimers();
-  if (!timers || timersAreFake()) {
-    for (let round = 0; round < 3; round += 1) {
-      await act(async () => {
-        if (timersAreFake()) {
-          await jest.advanceTimersByTimeAsync(0);
-        } else {
-          await new Promise<void>((resolve) => setImmediate(resolve));
-        }
-      });
-    }
-    return;
-  }
-  let quietRounds = 0;
-  let frameRounds = 0;
-  for (let round = 0; round < SETTLE_ROUNDS; round += 1) {
-    const animating = timers.count() === 0 && timers.frameCount() > 0;
-    frameRounds = animating ? frameRounds + 1 : 0;
-    if (frameRounds > ANIMATION_ROUNDS) {
-      return;
-    }
-    await act(async () => {
-      if (timers.count() > 0 || timers.frameCount() > 0) {
-        await timers.nextChange();
-      }
-      // Let I/O callbacks and the promise chains behind them run.
-      await new Promise<void>((resolve) => timers.realSetImmediate(resolve));
-    });
-    if (timers.count() > 0 || timers.frameCount() > 0) {
-      quietRounds = 0;
-    } else if (++quietRounds >= 2) {
-      return;
-    }
-  }
-  throw new Error(
-    `settle(): short timers still being set after ${SETTLE_ROUNDS} rounds`,
-  );
-}
+export {
+  settle,
+  settleTimers,
+} from '#/shared/infrastructure/utils/testing/settle';

@@ -1,28 +1,29 @@
-// The short timers a test's code has set and that have not fired yet: a fake
+// The timers a test's code has set and that have not fired yet: a fake
 // server answering on a later tick, a link retrying soon, a state update put
-// off to the next tick. `settle()` waits until none is left rather than for a
-// stretch of time, so a busy machine delays a test without failing it.
-//
-// Animation frames are left out (a looping animation never ends), and so are
-// longer timers (a debounce or a banner's lifetime), which a test reaches
-// through `waitFor` or fake timers. Animation frames are counted apart: a
-// wait lets a running animation end, within a bound, as a looping one never
-// does.
+// off to the next tick, a screen's own timed step. `settle()` waits until no
+// short one is left, `settleTimers()` until no timed step up to a bound is,
+// rather than for a stretch of time, so a busy machine delays a test without
+// failing it. Animation frames are counted apart: a wait lets a running
+// animation end, within a bound, as a looping one never does.
 
 /** Timers of at most this many milliseconds count as work still pending. */
 export const SHORT_TIMER_MS = 50;
+/** Timers longer than this (a banner's lifetime, a poll) are not followed. */
+const FOLLOWED_TIMER_MS = 5000;
 
 type Handle = ReturnType<typeof setTimeout>;
 
 type PendingTimers = {
-  /** Short timers set and not yet fired or cleared. */
-  count: () => number;
+  /** Timers of at most `upToMs` set and not yet fired or cleared. */
+  count: (upToMs?: number) => number;
   /** Animation frames asked for and not yet run or cancelled. */
   frameCount: () => number;
   /** Resolves once a pending short timer or frame has run or been cleared. */
   nextChange: () => Promise<void>;
   /** The real `setImmediate`, whatever timers a test has faked since. */
   realSetImmediate: (callback: () => void) => void;
+  /** Milliseconds on the machine's own clock, whatever a test has faked. */
+  realNow: () => number;
 };
 
 const KEY = Symbol.for('trekora.pendingTimers');
@@ -39,9 +40,10 @@ export function installPendingTimers(): void {
   const realSetTimeout = globalThis.setTimeout;
   const realClearTimeout = globalThis.clearTimeout;
   const realSetImmediate = globalThis.setImmediate;
+  const realHrtime = process.hrtime.bigint;
   const realFrame = host.requestAnimationFrame as
     ((callback: (time: number) => void) => unknown) | undefined;
-  const pending = new Set<Handle>();
+  const pending = new Map<Handle, number>();
   let waiters: (() => void)[] = [];
   let inFrame = false;
   let frames = 0;
@@ -65,8 +67,9 @@ export function installPendingTimers(): void {
     ms?: number,
     ...args: unknown[]
   ): Handle => {
+    const delay = Number(ms ?? 0) || 0;
     const tracked =
-      !inFrame && typeof callback === 'function' && (ms ?? 0) <= SHORT_TIMER_MS;
+      !inFrame && typeof callback === 'function' && delay <= FOLLOWED_TIMER_MS;
     if (!tracked) {
       return realSetTimeout(callback, ms, ...args);
     }
@@ -77,7 +80,7 @@ export function installPendingTimers(): void {
         forget(handle);
       }
     }, ms);
-    pending.add(handle);
+    pending.set(handle, delay);
     return handle;
   };
   const clearTimeoutTracked = (handle?: Handle | number | string) => {
@@ -85,7 +88,7 @@ export function installPendingTimers(): void {
     if (handle === undefined || handle === null) {
       return;
     }
-    for (const held of pending) {
+    for (const held of pending.keys()) {
       if (held === handle || Number(held) === Number(handle)) {
         forget(held);
         return;
@@ -138,7 +141,15 @@ export function installPendingTimers(): void {
   }
 
   host[KEY] = {
-    count: () => pending.size,
+    count: (upToMs = SHORT_TIMER_MS) => {
+      let count = 0;
+      for (const delay of pending.values()) {
+        if (delay <= upToMs) {
+          count += 1;
+        }
+      }
+      return count;
+    },
     frameCount: () => frames,
     nextChange: () =>
       new Promise<void>((resolve) => {
@@ -147,6 +158,7 @@ export function installPendingTimers(): void {
     realSetImmediate: (callback) => {
       realSetImmediate(callback);
     },
+    realNow: () => Number(realHrtime() / 1_000_000n),
   };
 }
 

@@ -3,7 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithAnswers } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { setPlatformForTesting } from '#/shared/infrastructure/config/platform';
 import stringTable from '#/shared/infrastructure/localization';
-import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import {
+  settle,
+  settleTimers,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import {
   getOpenDateDialog,
   pickDateInDialog,
@@ -54,10 +57,7 @@ async function openWizard(
 }
 
 // Sheets slide for 350 milliseconds.
-const sheetMoved = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 400));
-  });
+const sheetMoved = () => settleTimers(400);
 
 const press = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(testID));

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   refusedWith,
   renderInShell,
   settle,
+  settleTimers,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import type { Answer } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { WithHostScreens } from '#/app/components/modules/testing/WithHostScreens';
@@ -289,9 +290,8 @@ describe('the completers of a post', () => {
       );
       expect(screen.getByText('3 completed')).toBeTruthy();
       await fireEvent.press(screen.getByTestId('campaign-completed-users'));
-      await settle();
       // The sheet's list draws its rows in batches a moment apart.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await settleTimers();
       expect(
         sent.find((one) => one.operationName === 'CampaignContentReactions')
           ?.variables,

@@ -89,7 +89,7 @@ describe('DashboardHeader', () => {
     expect(screen.queryByTestId('drawer-entry-invite')).toBeNull();
     expect(screen.getByTestId('drawer-no-device')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('drawer-entry-settings'));
+    await fireEvent.press(screen.getByTestId('drawer-entry-settings'));
     expect(navigation.push).toHaveBeenCalledWith(
       'Dashboard_Settings',
       undefined,

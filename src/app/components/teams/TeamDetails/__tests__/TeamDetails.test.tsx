@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   refusedWith,
   renderInShell,
   settle,
+  settleTimers,
   type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { showAlert, Toast } from '#/shared/infrastructure/ui/MessageBar';
@@ -113,12 +114,8 @@ async function renderDetails(
 const sentNamed = (fake: { sent: { operationName: string }[] }, name: string) =>
   fake.sent.filter((operation) => operation.operationName === name);
 
-/** The join's two 100 ms waits and its answer. */
-const waitForJoin = async () => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  });
-};
+/** The join's two pauses and its answer. */
+const waitForJoin = () => settleTimers();
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
@@ -158,9 +155,7 @@ describe('the team details', () => {
     await fireEvent.press(screen.getByText('Join additional team'));
     await settle();
     expect(screen.queryByTestId('my-teams-modal')).toBeNull();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 520));
-    });
+    await settleTimers();
     expect(screen.getByTestId('my-teams-modal')).toBeTruthy();
     // The opened modal's own reads answer before the test ends.
     await settle();

@@ -1,12 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { settleTimers } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { PICKER_DELAY_MS } from '../usePhotoFlow';
 
 /** Lets the flow's pause before the picker pass, as a member would wait. */
-export const waitForPicker = () =>
-  act(
-    () => new Promise((resolve) => setTimeout(resolve, PICKER_DELAY_MS + 50)),
-  );
+export const waitForPicker = () => settleTimers(PICKER_DELAY_MS);
 
 /**
  * Within a describe: every test reads a picked file's bytes from a fetch that

@@ -6,6 +6,7 @@ import {
   createFakeClient,
   createTestStore,
   settle,
+  settleTimers,
   ShellProviders,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { trackjs } from '#/shared/infrastructure/platform/errorReporter';
@@ -79,8 +80,7 @@ const preview = () =>
 const isSaveDisabled = () =>
   screen.getByTestId('ucc-save').props.accessibilityState?.disabled === true;
 
-const sheetMoved = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+const sheetMoved = () => settleTimers(400);
 
 async function pickFromLibrary() {
   await fireEvent.press(screen.getByTestId('ucc-edit-image'));

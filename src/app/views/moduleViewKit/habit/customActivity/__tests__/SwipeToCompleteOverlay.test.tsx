@@ -11,6 +11,7 @@ import {
   memberWith,
   refusedWith,
   settle,
+  settleTimers,
   ShellProviders,
   type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
@@ -242,9 +243,7 @@ describe('the logging sheet', () => {
     }
     expect(screen.queryByTestId('habit-swipe-completed')).toBeNull();
     expect(screen.getByTestId('habit-swipe-thumb')).toBeTruthy();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    await settleTimers();
     expect(closeModal).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
   });
