@@ -33,7 +33,7 @@ function byBuild(
   return [...groups.values()].filter(([, members]) => members.length > 0);
 }
 
-type Tally = { passed: number; failed: number };
+type Tally = { passed: number; failed: number; retried: string[] };
 
 /** Runs `journeys` on the workers; each journey's lines print when it ends. */
 async function runOnWorkers(
@@ -54,6 +54,7 @@ async function runOnWorkers(
       lines.push(...outcome.output);
       if (outcome.error !== undefined) {
         lines.push(`RETRY ${journey.name}`, outcome.error);
+        tally.retried.push(journey.name);
         outcome = await worker.run(journey.file, journey.index, url);
         lines.push(...outcome.output);
       }
@@ -95,7 +96,7 @@ async function main(): Promise<number> {
   // They start while the first build runs.
   const workers = Array.from({ length: count }, (_, i) => startWorker(i + 1));
   process.on('exit', () => workers.forEach((worker) => worker.kill()));
-  const tally: Tally = { passed: 0, failed: 0 };
+  const tally: Tally = { passed: 0, failed: 0, retried: [] };
   const started = Date.now();
   try {
     for (const [build, members] of groups) {
@@ -126,7 +127,15 @@ async function main(): Promise<number> {
   }
   const seconds = Math.round((Date.now() - started) / 1000);
   console.log(`e2e: ${count} workers, ${seconds} s`);
-  console.log(`e2e: ${tally.passed} passed, ${tally.failed} failed`);
+  // A journey that passed only on its retry passes the run, and is named:
+  // each step waits for what it reads, so a retry points at a step that does
+  // not.
+  console.log(
+    `e2e: ${tally.passed} passed, ${tally.failed} failed, ${tally.retried.length} retried`,
+  );
+  for (const name of tally.retried) {
+    console.log(`retried: ${name}`);
+  }
   return tally.failed === 0 && tally.passed > 0 ? 0 : 1;
 }
 

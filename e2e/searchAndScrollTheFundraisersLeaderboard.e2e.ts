@@ -4,7 +4,7 @@ import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { openFundraiserLeaderboard } from './support/fundraiser';
 import type { Journey } from './support/journey';
-import { requestsNamed, settledRequestCount } from './support/requests';
+import { requestsNamed, watchGraphqlReads } from './support/requests';
 import { signIn } from './support/signIn';
 import { eventually } from './support/waiting';
 
@@ -14,6 +14,7 @@ const LAST_ROW = 'leaderboard-row-7145';
 const journey: Journey = {
   name: 'the leaderboard of a fundraiser of 150 reaches its last participant by scrolling; typing keeps the field focused and narrows the rows, a search matching nobody shows "No results found" and 0 participants, and the friends filter sends no request',
   async run({ page, url }) {
+    const reads = watchGraphqlReads(page);
     await signIn(page, url, DEMO_SIGN_IN);
     await openFundraiserLeaderboard(page, url);
 
@@ -66,7 +67,8 @@ const journey: Journey = {
     await search.fill('');
     await count.getByText('150 PARTICIPANTS').waitFor();
     await rows.first().waitFor();
-    const asked = await settledRequestCount('FundraiserLeaderboardFull');
+    await reads.quiet();
+    const asked = (await requestsNamed('FundraiserLeaderboardFull')).length;
     await board.getByTestId('participants-filter-button').click();
     await page.getByTestId('participants-filter-friends').click();
     await board.getByTestId('leaderboard-friend-results').waitFor();

@@ -37,9 +37,13 @@ const journey: Journey = {
     const photos = page.getByTestId('chat-message-image');
     const before = await photos.count();
 
-    // Hold the transfer a moment, so that the uploading state is seen.
+    // Hold the transfer until the uploading state has been seen.
+    let releaseUpload = () => undefined as void;
+    const uploadHeld = new Promise<void>((resolve) => {
+      releaseUpload = resolve;
+    });
     await page.route('**/uploads/**', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
+      await uploadHeld;
       await route.continue();
     });
 
@@ -49,6 +53,7 @@ const journey: Journey = {
     await page.getByText('Continue', { exact: true }).click();
     await (await chooser).setFiles(LARGE_PHOTO);
     await page.getByText('Uploading...').waitFor();
+    releaseUpload();
     await page.getByText('Send photo').click();
     await page.getByTestId('chat-messages').waitFor();
     await page.waitForFunction(

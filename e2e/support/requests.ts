@@ -1,5 +1,5 @@
 // What the page sends and what the dev back end has seen of it.
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { controlClient } from '../../devserver/src/controlClient';
 
@@ -22,21 +22,33 @@ export async function requestsNamed(name: string) {
 }
 
 /**
- * How many requests of `name` the dev back end has seen once no new one has
- * come for `quietMs`: a re-read still on its way is counted before a check
- * that nothing more is sent.
+ * The page's GraphQL requests in flight, followed from now on: `quiet()`
+ * resolves once every request the page has sent has been answered, so the
+ * dev back end's log holds all of them.
  */
-export async function settledRequestCount(
-  name: string,
-  quietMs = 1000,
-): Promise<number> {
-  let count = (await requestsNamed(name)).length;
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, quietMs));
-    const next = (await requestsNamed(name)).length;
-    if (next === count) {
-      return count;
+export function watchGraphqlReads(page: Page) {
+  const inFlight = new Set<Request>();
+  const waiters: (() => void)[] = [];
+  const finished = (request: Request) => {
+    if (inFlight.delete(request) && inFlight.size === 0) {
+      for (const wake of waiters.splice(0)) {
+        wake();
+      }
     }
-    count = next;
-  }
+  };
+  page.on('request', (request) => {
+    if (request.url().endsWith('/graphql')) {
+      inFlight.add(request);
+    }
+  });
+  page.on('requestfinished', finished);
+  page.on('requestfailed', finished);
+  return {
+    quiet: (): Promise<void> =>
+      inFlight.size === 0
+        ? Promise.resolve()
+        : new Promise((resolve) => {
+            waiters.push(resolve);
+          }),
+  };
 }
