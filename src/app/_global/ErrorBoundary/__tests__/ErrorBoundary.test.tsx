@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { trackjs } from '#/shared/infrastructure/platform/errorReporter';
@@ -11,6 +11,7 @@ import { provideSessionActions } from '../../session/sessionActions';
 import { ErrorBoundaryFull } from '../ErrorBoundaryFull';
 import { ErrorBoundarySmall } from '../ErrorBoundarySmall';
 import { prepareErrorReport } from '../prepareErrorReport';
+import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 function Broken({ error }: { error: Error }): never {
   throw error;
@@ -35,9 +36,7 @@ async function catchAt(seconds: number, Boundary = ErrorBoundaryFull) {
       <Broken error={new TypeError('cannot read x')} />
     </Boundary>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await settle();
   return view;
 }
 

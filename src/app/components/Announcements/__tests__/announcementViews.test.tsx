@@ -9,6 +9,7 @@ import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
 
 import Announcement from '../Announcement';
 import { AnnouncementsView } from '../Announcements';
+import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 type Sent = { operationName?: string; variables: Record<string, unknown> };
 
@@ -50,10 +51,7 @@ function server(answers: Answers) {
   return { client, sent };
 }
 
-const flush = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+const flush = () => settle();
 
 async function show(client: ApolloClient, element: ReactElement) {
   const join = jest.fn();

@@ -26,6 +26,7 @@ import {
 import { SessionGate, signOutInto, type SessionGateProps } from '../Federation';
 import { SSO_URL_QUERY } from '../ssoUrl.graphql';
 import { quietLogs } from '../testing/quietLogs';
+import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 quietLogs();
 
@@ -168,7 +169,7 @@ describe('links', () => {
     setOpeningDeepLink(SSO_LINK);
     const { latest, query } = await renderGate();
     await waitFor(() => expect(query).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(getOpenedUrls()).toEqual([]);
     expect(latest()).toMatchObject({ authState: 'custom:startSso' });
     expect(latest().authData).toBeUndefined();
@@ -179,7 +180,7 @@ describe('links', () => {
     setOpeningDeepLink(SSO_LINK);
     const { latest, query } = await renderGate();
     await waitFor(() => expect(latest().authState).toBe('custom:startSso'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(query).not.toHaveBeenCalled();
     expect(getOpenedUrls()).toEqual([]);
   });

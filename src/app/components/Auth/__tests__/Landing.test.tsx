@@ -1,5 +1,4 @@
 import {
-  act,
   fireEvent,
   render,
   screen,
@@ -23,6 +22,10 @@ import { InactiveAccount } from '../InactiveAccount';
 import { Landing, type LandingProps } from '../Landing';
 import { Loading } from '../Loading';
 import { quietLogs } from '../testing/quietLogs';
+import {
+  settle,
+  settleTimers,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 quietLogs();
 
@@ -37,8 +40,6 @@ const landingReports = () =>
   getSentReports().filter((report) =>
     /is on the landing page/.test(report.message),
   );
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 async function renderLanding(props: Partial<LandingProps> = {}) {
   const onStateChange = jest.fn();
@@ -143,7 +144,7 @@ describe('InactiveAccount', () => {
     ).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('inactive-account-modal-button'));
     // Lets the modal's fade-out end inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settleTimers(400);
     return onStateChange;
   }
 

@@ -16,6 +16,7 @@ import {
 
 import { SessionGate } from '../Federation';
 import { quietLogs } from '../testing/quietLogs';
+import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 quietLogs();
 
@@ -95,7 +96,7 @@ describe('the single sign-on through the hosted page', () => {
       emitUrl(`${appConfig.BASE_URL}/oauth?provider=fitbit&code=code-2`);
       emitUrl(`https://evil.example/?code=code-2`);
     });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(latest().authState).toBe('custom:startSso');
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   createFakeClient,
   createTestStore,
+  settle,
   ShellProviders,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
@@ -25,10 +26,7 @@ const ALL_ON = {
   monthlyStepGoal: true,
 };
 
-const flush = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+const flush = () => settle();
 
 async function showEditor() {
   const saves: Record<string, boolean>[] = [];

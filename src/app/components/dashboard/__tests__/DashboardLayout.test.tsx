@@ -6,6 +6,7 @@ import {
   createFakeClient,
   createTestStore,
   settle,
+  settleTimers,
   ShellProviders,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { Text } from '#/shared/infrastructure/ui/Text';
@@ -166,10 +167,10 @@ describe('DashboardLayout', () => {
       route: { name: 'Challenges_Dashboard' },
       setScrollToTop,
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleTimers();
     expect(setScrollToTop).not.toHaveBeenCalled();
     await renderLayout(ME, client, { setScrollToTop });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleTimers();
     expect(setScrollToTop).toHaveBeenCalledTimes(1);
   });
 });

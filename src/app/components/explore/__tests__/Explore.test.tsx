@@ -10,6 +10,7 @@ import { ScrollView } from 'react-native';
 import { Explore } from '../Explore';
 
 import { contentTestServer } from '../testing/contentTestServer';
+import { settleTimers } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 type ScrollTo = jest.Mock & {
   mock: { contexts: { props: { testID?: string } }[] };
@@ -124,7 +125,7 @@ describe('Explore', () => {
 
   it('registers nothing with the tab button away from the tab’s root', async () => {
     const { setScrollToTop } = await renderExplore('Dashboard_Explore');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleTimers();
     expect(setScrollToTop).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,7 @@ import {
 } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import {
   settle,
+  settleTimers,
   type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
@@ -71,13 +72,7 @@ describe.each`
     expect(page().props.refreshControl.props.refreshing).toBe(true);
     expect(count(pageQuery)).toBe(1);
 
-    await act(
-      () =>
-        new Promise((resolve) =>
-          setTimeout(resolve, TARGET_REFRESH_DELAY_MS + 50),
-        ),
-    );
-    await settle();
+    await settleTimers(TARGET_REFRESH_DELAY_MS);
     expect(count(pageQuery)).toBe(2);
     expect(page().props.refreshControl.props.refreshing).toBe(false);
     for (const name of others as string[]) {

@@ -73,14 +73,15 @@ const start = async (storage: Storage) => {
   return created;
 };
 
+// Polls until `check` holds; the deadline only guards against a hang.
 const eventually = async (check: () => Promise<boolean> | boolean) => {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    if (await check()) {
-      return;
+  const deadline = Date.now() + 15000;
+  while (!(await check())) {
+    if (Date.now() > deadline) {
+      throw new Error('condition not met');
     }
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
-  throw new Error('condition not met');
 };
 
 beforeEach(() => {

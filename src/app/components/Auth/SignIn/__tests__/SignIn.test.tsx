@@ -1,5 +1,4 @@
 import {
-  act,
   fireEvent,
   render,
   screen,
@@ -15,6 +14,7 @@ import {
 import { quietLogs } from '../../testing/quietLogs';
 import { SignIn, type SignInProps } from '../SignIn';
 import { chooseSignInModal } from '../signInModals';
+import { settleTimers } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 quietLogs();
 
@@ -242,7 +242,7 @@ describe('SignIn', () => {
     const { view, onStateChange } = await renderSignIn({
       hasQueryStringError: true,
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await settleTimers();
     expect(screen.queryByText('Trekora not available')).toBeNull();
 
     await view.rerender(

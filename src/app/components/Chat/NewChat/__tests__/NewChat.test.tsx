@@ -4,7 +4,10 @@ import {
   fakeNavigation,
   renderWithAnswers,
 } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
-import { RefusedAnswer } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import {
+  RefusedAnswer,
+  settle,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { NewChat } from '../NewChat';
 
@@ -105,7 +108,7 @@ it('keeps the listed friends when a later search fails', async () => {
   );
   await fireEvent.changeText(screen.getByTestId('new-chat-search'), 'x');
   await waitFor(() => expect(sent).toHaveLength(2));
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await settle();
   expect(screen.getByTestId('new-chat-friend-1002')).toBeTruthy();
 });
 

@@ -4,7 +4,11 @@ import {
   deferred,
   renderWithEvents,
 } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
-import { RefusedAnswer } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import {
+  RefusedAnswer,
+  settle,
+  settleTimers,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { roomNavigation } from '../../testing/chatFixtures';
 import { ChatMenu, MUTED_DIALOG_DELAY_MS } from '../ChatMenu';
@@ -15,9 +19,6 @@ jest.mock('#/app/components/challenges/details', () => ({
   ...jest.requireActual('#/app/components/challenges/details'),
   ChallengeDetails: () => null,
 }));
-
-const settle = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 function groupMember(isMuted: boolean, pinnedMessageCount = 0) {
   return {
@@ -130,7 +131,7 @@ it('mutes after the confirmation, holds the row until the re-read, then shows th
     reread.resolve();
   });
   await settle();
-  await act(() => new Promise((r) => setTimeout(r, MUTED_DIALOG_DELAY_MS)));
+  await settleTimers(MUTED_DIALOG_DELAY_MS);
   expect(screen.getByText('Chat successfully muted')).toBeTruthy();
   expect(within(row).getByText('Unmute')).toBeTruthy();
   expect(row).not.toBeDisabled();
@@ -177,7 +178,7 @@ it('a refused mute shows no answer and leaves the menu as it was', async () => {
   await fireEvent.press(row);
   await fireEvent.press(await screen.findByTestId('chat-mute-confirm-mute'));
   await settle();
-  await act(() => new Promise((r) => setTimeout(r, MUTED_DIALOG_DELAY_MS * 2)));
+  await settleTimers(MUTED_DIALOG_DELAY_MS * 2);
   expect(screen.queryByText('Chat successfully muted')).toBeNull();
   expect(screen.getByTestId('chat-room-menu')).toBeTruthy();
   expect(within(row).getByText('Mute challenge chat')).toBeTruthy();

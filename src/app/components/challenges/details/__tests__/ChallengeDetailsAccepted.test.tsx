@@ -7,11 +7,10 @@ import {
   openDetails,
   pressJoin,
 } from '../testing/detailsTestEnvironment';
+import { settleTimers } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+// Lets the screen's timed steps of up to `ms` run.
+const wait = (ms: number) => settleTimers(ms);
 
 it('confirms an accepted invitation and closes only once the caller’s accept has succeeded', async () => {
   const accept = deferred<unknown>();

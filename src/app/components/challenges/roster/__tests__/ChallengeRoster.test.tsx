@@ -13,6 +13,7 @@ import {
 import {
   refusedWith,
   settle,
+  settleTimers,
   type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
@@ -153,10 +154,8 @@ const CLOSED = 'Uh oh! Sign ups for this challenge have ended.';
 // Sheets and dialogs fade in: their content counts from the first frame.
 const HIDDEN = { includeHiddenElements: true };
 
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+// Lets the screen's timed steps of up to `ms` run.
+const wait = (ms: number) => settleTimers(ms);
 
 async function openToJoin(
   inputs: Record<string, unknown>,

@@ -13,6 +13,7 @@ import {
   createTestStore,
   memberWith,
   settle,
+  settleTimers,
   ShellProviders,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import type { CurrentUser } from '#/app/_global/wrappers/currentUser';
@@ -177,12 +178,7 @@ describe('DashboardHeader', () => {
     await settle();
     expect(screen.queryByTestId('drawer-add-activity')).toBeNull();
     expect(isSheetShown()).toBe(false);
-    await act(async () => {
-      await new Promise((resolve) =>
-        setTimeout(resolve, ADD_ACTIVITY_DELAY_MS),
-      );
-    });
-    await settle();
+    await settleTimers(ADD_ACTIVITY_DELAY_MS);
     expect(isSheetShown()).toBe(true);
   });
 

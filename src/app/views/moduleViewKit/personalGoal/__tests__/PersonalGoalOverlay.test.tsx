@@ -10,6 +10,7 @@ import { GraphQLError } from 'graphql';
 import { Observable } from 'rxjs';
 
 import { PersonalGoalOverlay } from '#/app/views/moduleViewKit/personalGoal/PersonalGoalOverlay';
+import { settleTimers } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 const group = {
   id: '7',
@@ -102,7 +103,7 @@ it('keeps the sheet on a refused save, then sends miles and closes, reloads and 
   );
   await fireEvent.press(screen.getByTestId('personal-goal-save'));
   await waitFor(() => expect(sent).toHaveLength(1));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await settleTimers();
   expect(onClose).not.toHaveBeenCalled();
   expect(refetch).not.toHaveBeenCalled();
 

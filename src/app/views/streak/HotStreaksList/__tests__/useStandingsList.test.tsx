@@ -11,6 +11,7 @@ import {
 import {
   createFakeClient,
   settle,
+  settleTimers,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 import { standingsPageAt } from '#/app/views/moduleViewKit/standings/standingsWindow';
@@ -161,9 +162,7 @@ describe('useStandingsList (hot streaks)', () => {
 
     // The refresh reads rows 0 to 49 again; the end then asks from there.
     await act(async () => list.result.current.onRefresh());
-    await act(
-      () => new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS)),
-    );
+    await settleTimers(REFRESH_DELAY_MS);
     await waitFor(() => expect(list.ids()).toHaveLength(50));
     await list.endReached();
     expect(list.windows().at(-1)).toEqual([50, 149]);
