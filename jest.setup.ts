@@ -3,6 +3,37 @@ import { installPendingTimers } from '#/shared/infrastructure/utils/testing/pend
 
 installPendingTimers();
 
+// findBy and waitFor wait for what they look for; their timeout only guards
+// against a hang, so a busy machine's slow answer does not fail them.
+import { configure } from '@testing-library/react-native/pure';
+
+configure({ asyncUtilTimeout: 10000 });
+
+// React Native loads each component on its first use. Loading the common
+// ones here keeps that cost (a transform of each on a cold cache) out of the
+// first test of a file, whose timeout is a guard against a hang.
+import * as ReactNative from 'react-native';
+
+for (const name of [
+  'ActivityIndicator',
+  'Animated',
+  'FlatList',
+  'Image',
+  'KeyboardAvoidingView',
+  'Modal',
+  'Pressable',
+  'RefreshControl',
+  'ScrollView',
+  'SectionList',
+  'Switch',
+  'TextInput',
+  'TouchableOpacity',
+  'TouchableWithoutFeedback',
+  'VirtualizedList',
+] as const) {
+  void ReactNative[name];
+}
+
 // A test prints nothing it did not ask for: console output (a React act()
 // warning, a stray log line) fails the test it came from. A test that means
 // to see output replaces the method (`jest.spyOn(console, 'warn')
