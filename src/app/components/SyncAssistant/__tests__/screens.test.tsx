@@ -9,6 +9,7 @@ import { FITBIT_APPLICATIONS_URL, getData } from '../getData';
 import { Solution } from '../Solution';
 import { SolutionMenu } from '../SolutionMenu';
 import { SyncAssistant } from '../SyncAssistant';
+import { settle } from '#/shared/infrastructure/utils/testing/settle';
 
 const navigation = () => ({ push: jest.fn(), pop: jest.fn() });
 
@@ -127,15 +128,14 @@ describe('Solution', () => {
 
   it('goes back to the menu past every followed link', async () => {
     const { nav } = await renderSolution('fitbit', 2, 3);
-    fireEvent.press(screen.getByTestId('sync-assist-back-to-list'));
+    await fireEvent.press(screen.getByTestId('sync-assist-back-to-list'));
     expect(nav.pop).toHaveBeenCalledWith(3);
   });
 
   it('opens a step’s address in the browser', async () => {
     await renderSolution('fitbit', 1);
-    fireEvent.press(screen.getByText(FITBIT_APPLICATIONS_URL));
-    await Promise.resolve();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await fireEvent.press(screen.getByText(FITBIT_APPLICATIONS_URL));
+    await settle();
     expect(getOpenedUrls()).toEqual([FITBIT_APPLICATIONS_URL]);
   });
 
@@ -152,7 +152,7 @@ describe('Solution', () => {
         solutions={'[object Object]' as never}
       />,
     );
-    fireEvent.press(screen.getByTestId('sync-assist-back-to-list'));
+    await fireEvent.press(screen.getByTestId('sync-assist-back-to-list'));
     expect(nav.pop).toHaveBeenCalledWith(1);
   });
 });

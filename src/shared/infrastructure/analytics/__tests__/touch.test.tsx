@@ -7,6 +7,7 @@ import { Observable, throwError } from 'rxjs';
 import { sendTouch, touch } from '../touch';
 import { useTouch } from '../useTouch';
 import { withTouch, type WithTouchProps } from '../withTouch';
+import { settle } from '#/shared/infrastructure/utils/testing/settle';
 
 function recordingClient({ failing = false } = {}) {
   const sent: { operationName?: string; variables: unknown }[] = [];
@@ -123,7 +124,7 @@ it('the hook and the wrapper send through the screen client with the same test',
     </ApolloProvider>,
   );
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   });
   expect(
     sent.map(

@@ -1,5 +1,6 @@
 import type * as Localization from '../index';
 import type { StringTree, TableSources } from '../types';
+import { settle } from '#/shared/infrastructure/utils/testing/settle';
 
 type Loaded = {
   localization: typeof Localization;
@@ -134,7 +135,7 @@ describe('localization module', () => {
       void localization.waitForLocalization().then(() => {
         started = true;
       });
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
       expect(started).toBe(false);
 
       deliver();

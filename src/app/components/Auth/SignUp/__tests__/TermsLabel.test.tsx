@@ -4,6 +4,7 @@ import { appConfig } from '#/shared/infrastructure/config';
 import { getOpenedUrls } from '#/shared/infrastructure/platform/linking/simulator';
 
 import { TermsLabel, termsSource } from '../TermsLabel';
+import { settle } from '#/shared/infrastructure/utils/testing/settle';
 
 describe('the terms sentence', () => {
   it.each([
@@ -33,7 +34,7 @@ describe('the terms sentence', () => {
     expect(openTerms).toHaveBeenCalledTimes(1);
     expect(openPrivacyPolicy).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByTestId('gdpr-link'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(getOpenedUrls()).toEqual([appConfig.GDPR_URL]);
   });
 });

@@ -18,6 +18,7 @@ import type { ViewMessage } from '../../types';
 import { Bubble } from '../Bubble';
 import { MessageImage } from '../MessageImage';
 import { renderMessageText } from '../renderMessageText';
+import { settle } from '#/shared/infrastructure/utils/testing/settle';
 
 const viewMessage = (overrides: Partial<ViewMessage> = {}): ViewMessage => ({
   _id: '5113',
@@ -126,7 +127,7 @@ describe('pressable parts of the text', () => {
     setCanOpenUrl(true);
     await renderBubble({ message: { text: 'See www.example.com/routes' } });
     await fireEvent.press(screen.getByTestId('chat-message-url'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(getOpenedUrls()).toEqual(['http://www.example.com/routes']);
   });
 
@@ -146,7 +147,7 @@ describe('pressable parts of the text', () => {
         options: ['Call', 'Text', 'Cancel'],
         cancelButtonIndex: 2,
       });
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
       expect(getCommunications()).toEqual(
         kind ? [{ kind, target: '5552013344' }] : [],
       );
@@ -156,7 +157,7 @@ describe('pressable parts of the text', () => {
   it('writes to an address with the mail composer', async () => {
     await renderBubble({ message: { text: 'Write to steps@example.com' } });
     await fireEvent.press(screen.getByTestId('chat-message-email'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(getCommunications()).toEqual([
       { kind: 'mail', target: 'steps@example.com' },
     ]);

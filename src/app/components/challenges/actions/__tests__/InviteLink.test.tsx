@@ -11,6 +11,7 @@ import {
 } from '#/shared/infrastructure/platform/clipboard/simulator';
 
 import { InviteLink } from '../InviteLink';
+import { settle } from '#/shared/infrastructure/utils/testing/settle';
 
 const LONG_LINK = `https://links.staging.trekora.example/join?groupCode=${'SPRING24'.repeat(12)}`;
 
@@ -18,7 +19,7 @@ async function copy() {
   await fireEvent.press(screen.getByTestId('invite-link-copy'));
   // The write resolves on a later tick.
   await screen.findByTestId('invite-link-text');
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
 }
 
 describe('InviteLink', () => {

@@ -20,8 +20,9 @@ import {
   resetPlaybackServiceForTesting,
   setupPlayer,
 } from '../playbackService';
+import { settle } from '#/shared/infrastructure/utils/testing/settle';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => settle();
 
 const TRACK = {
   url: 'https://media.example/talk.wav',

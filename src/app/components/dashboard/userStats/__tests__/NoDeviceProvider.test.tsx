@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { Text } from '#/shared/infrastructure/ui/Text';
 
@@ -8,6 +8,7 @@ import {
   NoDeviceProvider,
   SHOULD_SHOW_NO_DEVICE_KEY,
 } from '../NoDeviceProvider';
+import { settle } from '#/shared/infrastructure/utils/testing/settle';
 
 type Device = { provider: string } | null;
 
@@ -23,8 +24,7 @@ const tree = (device: Device, ignoreNoDevicePressed = false) => (
 );
 
 const shown = () => screen.getByTestId('banner').props.children;
-const flush = () =>
-  act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const flush = () => settle();
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -14,11 +14,12 @@ import {
   setAvailableUpdate,
   setUpdatePrompt,
 } from '#/shared/infrastructure/platform/otaUpdates/simulator';
+import { settle } from '#/shared/infrastructure/utils/testing/settle';
 
 type Line = { level: string; name: string; args: unknown[] };
 let lines: Line[] = [];
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => settle();
 
 const keyValues = (report = getSentReports().at(-1)) =>
   Object.fromEntries(

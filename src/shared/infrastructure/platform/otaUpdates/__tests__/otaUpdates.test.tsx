@@ -14,6 +14,7 @@ import {
   setUpdateCheckError,
   setUpdatePrompt,
 } from '../simulator';
+import { settle } from '#/shared/infrastructure/utils/testing/settle';
 
 const ON_RESUME_NEXT_RESTART: UpdateOptions = {
   checkFrequency: CheckFrequency.ON_APP_RESUME,
@@ -31,7 +32,7 @@ function appStateListener(): (state: string) => void {
 
 async function flush() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   });
 }
 

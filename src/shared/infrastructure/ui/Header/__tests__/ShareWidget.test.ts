@@ -3,8 +3,9 @@ import {
   setShareOutcome,
 } from '#/shared/infrastructure/platform/share/simulator';
 import { ShareWidget } from '#/shared/infrastructure/ui/Header';
+import { settle } from '#/shared/infrastructure/utils/testing/settle';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => settle();
 
 describe('ShareWidget', () => {
   it.each([
