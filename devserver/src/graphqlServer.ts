@@ -20,6 +20,7 @@ import {
 import { isLoopbackOrigin } from './http';
 import type { Logger } from './logger';
 import type { PubSub } from './pubsub';
+import { requestLimitsPlugin } from './requestLimits';
 import {
   maskConnectionParams,
   maskHeaders,
@@ -198,7 +199,12 @@ export function createGraphqlYoga(deps: Deps) {
     // Resolver errors are the point of a dev back end: show them.
     maskedErrors: false,
     logging: deps.quiet ? false : 'warn',
-    plugins: [requestLogPlugin, failurePlugin, staffLogPlugin],
+    plugins: [
+      requestLimitsPlugin(deps.schema),
+      requestLogPlugin,
+      failurePlugin,
+      staffLogPlugin,
+    ],
     context: (initial): DevContext => {
       const wsParams = (initial as WsInitialContext).wsConnectionParams;
       const headers = wsParams
