@@ -11,6 +11,7 @@ import {
   TEXT_LIMITS,
   TITLE_RULE,
   countOf,
+  drawsNothing,
   shownText,
   storedText,
   textProblemOf,
@@ -26,6 +27,7 @@ export {
   NAME_RULE,
   TEXT_LIMITS,
   TITLE_RULE,
+  drawsNothing,
   shownText,
   storedText,
 };
@@ -39,6 +41,8 @@ function problemText(problem: TextProblem): string {
       return 'Not a text';
     case 'directionControls':
       return 'Direction controls are not allowed';
+    case 'lineBreak':
+      return 'A line break is not allowed';
     case 'blank':
       return 'Nothing shows';
     case 'tooLong':
@@ -72,7 +76,7 @@ export function checkedText(
     throw refuse(field, problem);
   }
   const stored = storedText(value as string, !rule.isLabel);
-  return shownText(stored) === '' ? '' : stored;
+  return drawsNothing(stored) ? '' : stored;
 }
 
 /**

@@ -13,7 +13,7 @@ import type {
 import type { DevContext } from '../context';
 import { logoAddressOf } from '../memberPictures';
 import { checkStoredPicture } from '../storedPictures';
-import { shownText, storedText } from '../textRules';
+import { drawsNothing, storedText } from '../textRules';
 import { findMember, type World } from '../world';
 
 import { currentMember } from './currentMember';
@@ -257,7 +257,7 @@ function addMessage(context: ChatContext, roomKey: string) {
     const memberId = memberOfRoom(dev, context, roomId);
     // Stored as the room will read it: no direction controls or NULs.
     const text = storedText(args.message ?? '');
-    if (shownText(text) === '' && !args.image) {
+    if (drawsNothing(text) && !args.image) {
       throw new GraphQLError('A message needs a text or a photo', {
         extensions: { code: 'BAD_USER_INPUT' },
       });

@@ -21,7 +21,7 @@ import {
   checkedText,
   NAME_RULE,
   sameNickname,
-  shownText,
+  drawsNothing,
   storedText,
 } from '../textRules';
 import { findMember, recordUpload, type Member, type World } from '../world';
@@ -164,7 +164,7 @@ const questionsOf = (organisationId: number): readonly Question[] =>
 /** An answer as stored: one line, what draws nothing gone from its ends. */
 const storedAnswer = (value: string): string => {
   const stored = storedText(value, false);
-  return shownText(stored) === '' ? '' : stored;
+  return drawsNothing(stored) ? '' : stored;
 };
 
 /** A question of the organisation, as far as its answers are checked. */
