@@ -74,8 +74,9 @@ function record(
     createdAt: new Date().toISOString(),
     ...values,
   };
-  world.memberActivityDetails.push(detail);
+  // Refused past the day's bounds before anything is kept.
   addToDayTotals(context, member.id, detail.date, detail);
+  world.memberActivityDetails.push(detail);
   context.pubsub.publish(
     liveUpdateTopic('myMemberActivityDetailCreated', member.id),
     detail.id,
