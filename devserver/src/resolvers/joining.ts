@@ -374,6 +374,32 @@ const setPrereqMet = (
   }
 };
 
+/**
+ * Why the member may not leave `team` (they may while on it, the teams are
+ * their own choice and the challenge has not started), or null. A switch is
+ * a leave and a join, so after the start a member stays on their team.
+ */
+function leaveProblem(
+  world: World,
+  memberId: number,
+  team: TeamSeed,
+): GraphQLError | null {
+  if (!team.memberIds.includes(memberId)) {
+    return refuse('NOT_A_TEAM_MEMBER', 'Not on that team');
+  }
+  const module = teamModuleOf(world, team.groupModuleId);
+  if (module?.hasAssignedTeams) {
+    return refuse('FORBIDDEN', 'The teams of this module are assigned');
+  }
+  const challenge = world.challenges.find(
+    (candidate) => candidate.id === module?.groupId,
+  );
+  if (!challenge || statusOf(world, challenge) !== 'pending') {
+    return refuse('CHALLENGE_STARTED', 'Teams cannot be left once started');
+  }
+  return null;
+}
+
 const teamMutations = {
   createTeam: (
     _root: unknown,
@@ -394,6 +420,22 @@ const teamMutations = {
     );
     if (!challenge?.memberIds.includes(member.id)) {
       throw refuse('NOT_A_MEMBER', 'Not a participant of this challenge');
+    }
+    if (module.hasAssignedTeams) {
+      throw refuse('FORBIDDEN', 'The teams of this module are assigned');
+    }
+    const status = statusOf(context.world, challenge);
+    if (status === 'completed') {
+      throw refuse('CHALLENGE_ENDED', 'The challenge has ended');
+    }
+    // Founding a team while on another one leaves that one.
+    const current = context.world.joining.teams.find(
+      (team) =>
+        team.groupModuleId === module.id && team.memberIds.includes(member.id),
+    );
+    const leaving = current && leaveProblem(context.world, member.id, current);
+    if (leaving) {
+      throw leaving;
     }
     const name = checkedTeamName(input.name);
     const pictures = checkTeamPictures(input);
@@ -650,8 +692,12 @@ export function createJoiningArea(areas: () => readonly DevArea[]): DevArea {
           const team = context.world.joining.teams.find(
             (candidate) => candidate.id === teamId,
           );
-          if (!team?.memberIds.includes(member.id)) {
+          if (!team) {
             throw refuse('NOT_A_TEAM_MEMBER', 'Not on that team');
+          }
+          const problem = leaveProblem(context.world, member.id, team);
+          if (problem) {
+            throw problem;
           }
           team.memberIds = team.memberIds.filter((id) => id !== member.id);
           const prereq = context.world.challengePages.prereqs.find(

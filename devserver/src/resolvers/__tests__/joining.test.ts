@@ -6,6 +6,13 @@ import {
   TEAM_CHALLENGE_ID,
   TEAM_RACE_MODULE_ID,
 } from '../../worlds/joiningWorld';
+import {
+  OWN_RACE_TEAM_ID,
+  RUNNING_TEAM_RACE_CHALLENGE_ID,
+  RUNNING_TEAM_RACE_MODULE_ID,
+  TEAMLESS_RACE_CHALLENGE_ID,
+  TEAMLESS_RACE_MODULE_ID,
+} from '../../worlds/journeyTeamWorld';
 import { type GraphqlAnswer, senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID } from '../../world';
@@ -105,6 +112,64 @@ describe('the joining area', () => {
     expect(after.data).toMatchObject({
       boom: { journeyTeam: { myTeam: null } },
       group: { myTeamsByGroup: [] },
+    });
+  });
+
+  describe('teams after the start', () => {
+    const LEAVE = 'mutation ($teamId: Int!) { leaveTeam(teamId: $teamId) }';
+    const JOIN_TEAM = 'mutation ($teamId: Int!) { joinTeam(teamId: $teamId) }';
+    const CREATE = `mutation ($input: CreateTeamInput!) {
+      createTeam(input: $input) { success team { id } }
+    }`;
+    const found = (groupId: number, groupModuleId: number) => ({
+      input: { groupId, groupModuleId, name: 'Late Larks' },
+    });
+    const teamsNow = () =>
+      JSON.stringify(
+        server.devServer.world.joining.teams.map((team) => [
+          team.id,
+          team.memberIds,
+        ]),
+      );
+
+    it.each([
+      ['leaving the team', [[LEAVE, { teamId: OWN_RACE_TEAM_ID }]]],
+      [
+        'switching by leaving, then joining another',
+        [
+          [LEAVE, { teamId: OWN_RACE_TEAM_ID }],
+          [JOIN_TEAM, { teamId: 2001 }],
+        ],
+      ],
+      ['switching by joining another', [[JOIN_TEAM, { teamId: 2001 }]]],
+      [
+        'founding another team while on one',
+        [
+          [
+            CREATE,
+            found(RUNNING_TEAM_RACE_CHALLENGE_ID, RUNNING_TEAM_RACE_MODULE_ID),
+          ],
+        ],
+      ],
+    ] as const)(
+      'refuses %s and keeps every team as it was',
+      async (_case, steps) => {
+        const before = teamsNow();
+        for (const [source, variables] of steps) {
+          expect(codeOf(await send(source, variables))).toBe(
+            'CHALLENGE_STARTED',
+          );
+        }
+        expect(teamsNow()).toBe(before);
+      },
+    );
+
+    it('lets a member without a team found one after the start', async () => {
+      const answer = await send(
+        CREATE,
+        found(TEAMLESS_RACE_CHALLENGE_ID, TEAMLESS_RACE_MODULE_ID),
+      );
+      expect(answer.errors).toBeUndefined();
     });
   });
 });
