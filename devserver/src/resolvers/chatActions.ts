@@ -4,6 +4,14 @@
 // member's message counts as a report, recorded with its reporter and
 // hidden from the room; an organisation post is refused. Every change is
 // announced on the room's topic, reactions on the message's own topic.
+import { decodeEmojiTable } from '../../../src/shared/infrastructure/platform/emojiKeyboard/emojiCodec';
+import {
+  COUNTS,
+  DETAILS,
+  EMOJIS,
+  TITLES,
+  WORDS,
+} from '../../../src/shared/infrastructure/platform/emojiKeyboard/emojiData';
 import { GraphQLError } from 'graphql';
 
 import {
@@ -45,6 +53,18 @@ function messageOfMember(
   return { message, memberId: memberOfRoom(dev, context, message.roomId) };
 }
 
+let pickerEmojis: ReadonlySet<string> | null = null;
+
+/** Whether `value` is one emoji of the app's picker, as the picker sends it. */
+export function isPickerEmoji(value: unknown): boolean {
+  pickerEmojis ??= new Set(
+    decodeEmojiTable(TITLES, COUNTS, EMOJIS, DETAILS, WORDS).flatMap(
+      (category) => category.data.map((entry) => entry.emoji),
+    ),
+  );
+  return typeof value === 'string' && pickerEmojis.has(value);
+}
+
 function toggleReaction(
   _root: unknown,
   args: { context: string; emoji: string; messageId: number },
@@ -54,9 +74,9 @@ function toggleReaction(
   if (!context) {
     throw badInput('Unknown chat context');
   }
-  const emoji = args.emoji.trim();
-  if (emoji === '' || emoji.length > 32) {
-    throw badInput('An emoji is needed');
+  const emoji = args.emoji;
+  if (!isPickerEmoji(emoji)) {
+    throw badInput('A reaction is one emoji of the picker');
   }
   const { message, memberId } = messageOfMember(dev, context, args.messageId);
   let entry = message.reactions.find((reaction) => reaction.emoji === emoji);
