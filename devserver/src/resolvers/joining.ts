@@ -20,6 +20,7 @@ import { participantOf } from './challenges';
 import { currentMember } from './currentMember';
 import { memberView } from './friends';
 import { fromTopic } from './fromTopic';
+import { checkedAnswer, type AnsweredQuestion } from './settings';
 import type { DevArea } from './types';
 
 type GroupParent = { id: string | number } & Record<string, unknown>;
@@ -57,6 +58,64 @@ const ENTRY_NAMES = ['entry1', 'entry2', 'entry3', 'entry4', 'entry5'];
 const isAnswered = (value: unknown) =>
   typeof value === 'string' && value.trim() !== '';
 
+/** The gate's questions, as far as their answers are checked. */
+function gateQuestionsOf(
+  gate: NonNullable<ReturnType<typeof gateOf>>,
+): (AnsweredQuestion & Record<string, unknown>)[] {
+  const fields = gate.supplemental.fields;
+  const questions = Array.isArray(fields)
+    ? fields
+    : typeof fields === 'object' && fields !== null
+      ? Object.values(fields)
+      : [];
+  return (questions as Record<string, unknown>[]).map((question) => ({
+    ...question,
+    name: String(question.name),
+    type: String(question.type ?? 'text'),
+    options: Array.isArray(question.options)
+      ? (question.options as { text: string }[])
+      : [],
+    isRequired: question.isRequired === true,
+  }));
+}
+
+/**
+ * The gate's answers as stored, each through the same checks as the
+ * organisation's questions in Settings; refused when one breaks them or
+ * answers a question the gate does not ask.
+ */
+function checkedGateAnswers(
+  gate: NonNullable<ReturnType<typeof gateOf>>,
+  input: Record<string, unknown>,
+): Record<string, string> {
+  const questions = gateQuestionsOf(gate);
+  const entries: Record<string, string> = {};
+  for (const name of ENTRY_NAMES) {
+    const value = input[name];
+    if (value === undefined || value === null) {
+      continue;
+    }
+    const question = questions.find((candidate) => candidate.name === name);
+    if (!question) {
+      if (isAnswered(value)) {
+        throw refuse('BAD_USER_INPUT', `${name} is not asked`);
+      }
+      continue;
+    }
+    if (typeof value !== 'string') {
+      throw refuse('BAD_USER_INPUT', `${name} is not a text`);
+    }
+    if (value === '' && !question.isRequired) {
+      continue;
+    }
+    const stored = checkedAnswer(question, value);
+    if (stored !== '') {
+      entries[name] = stored;
+    }
+  }
+  return entries;
+}
+
 /** Why a submission falls short of the gate, or null when it does not. */
 export function missingOf(
   gate: NonNullable<ReturnType<typeof gateOf>>,
@@ -68,13 +127,7 @@ export function missingOf(
   if (gate.isTermsRequired && input.isTermsAccepted !== true) {
     return 'the terms are not accepted';
   }
-  const fields = gate.supplemental.fields;
-  const questions = Array.isArray(fields)
-    ? fields
-    : typeof fields === 'object' && fields !== null
-      ? Object.values(fields)
-      : [];
-  for (const question of questions as Record<string, unknown>[]) {
+  for (const question of gateQuestionsOf(gate)) {
     const name = String(question.name);
     if (
       question.isRequired === true &&
@@ -742,6 +795,7 @@ export function createJoiningArea(areas: () => readonly DevArea[]): DevArea {
           if (missing) {
             throw refuse('BAD_USER_INPUT', `Refused: ${missing}`);
           }
+          const entries = checkedGateAnswers(gate, input);
           let application = openApplicationOf(
             context.world,
             member.id,
@@ -762,11 +816,7 @@ export function createJoiningArea(areas: () => readonly DevArea[]): DevArea {
           application.isCompleted = true;
           application.isWaiverAccepted = input.isWaiverAccepted === true;
           application.isTermsAccepted = input.isTermsAccepted === true;
-          application.entries = Object.fromEntries(
-            ENTRY_NAMES.filter((name) => isAnswered(input[name])).map(
-              (name) => [name, String(input[name])],
-            ),
-          );
+          application.entries = entries;
           if (!challenge.memberIds.includes(member.id)) {
             challenge.memberIds.push(member.id);
           }

@@ -82,6 +82,37 @@ describe('the joining area', () => {
     ).toHaveLength(4);
   });
 
+  it.each([
+    ['a department outside the list', { entry1: 'Not a department' }],
+    ['a size outside the list', { entry2: 'Morning' }],
+    ['an answer of 100,000 characters', { entry3: 'x'.repeat(100000) }],
+    ['a turned-around answer', { entry3: 'Robin \u202E0010-555' }],
+    ['a filler alone', { entry3: '\u3164' }],
+    ['a line separator in an answer', { entry3: 'Robin\u2028555-0100' }],
+    ['an answer to a question not asked', { entry4: 'Extra' }],
+  ])(
+    'refuses a gate answer with %s and keeps the member out',
+    async (_case, change) => {
+      await send(JOIN, { groupCode: GATED_CHALLENGE_CODE });
+      const { world } = server.devServer;
+      const challenge = world.challenges.find(
+        (candidate) => candidate.id === GATED_CHALLENGE_ID,
+      )!;
+      const before = JSON.stringify([
+        challenge.memberIds,
+        world.joining.applicants,
+      ]);
+      const refused = await send(APPLY, {
+        groupId: GATED_CHALLENGE_ID,
+        input: { ...answers, ...change },
+      });
+      expect(codeOf(refused)).toBe('BAD_USER_INPUT');
+      expect(
+        JSON.stringify([challenge.memberIds, world.joining.applicants]),
+      ).toBe(before);
+    },
+  );
+
   it('refuses a join after sign-ups have closed', async () => {
     expect(codeOf(await send(JOIN, { groupCode: CLOSED_CHALLENGE_CODE }))).toBe(
       'FINAL_JOIN_DATE_PASSED',
