@@ -235,6 +235,12 @@ export async function registerMember(
     throw refuse('INACTIVE_USER', 'This account has been deactivated');
   }
   const attributes = (await readIdentityAttributes(sub)) ?? {};
+  // A repeat sent at once may have registered the member meanwhile: it
+  // answers as that one did (the rest of this function does not wait).
+  const registered = findMemberBySub(world, sub);
+  if (registered) {
+    return meOf(registered, context);
+  }
   const attribute = (name: string) => attributes[name] ?? '';
   // The sign-up's fields pass the checks a later change of them passes.
   const username = checkedNickname(attribute('custom:username'));
