@@ -3,7 +3,8 @@
 // so every operation (and every batch as a whole) is measured before it
 // runs, by graphql-armor's own rules, and refused with a clear error.
 // The limits sit well above the app's own deepest and widest documents (a
-// test runs every operation of the app through them).
+// test runs every operation of the app through them). A fragment spread is
+// measured as the fields it stands for, not as a level of its own.
 import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
 import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
@@ -58,9 +59,17 @@ const reported = {
 /** The rules one operation is validated by, beside graphql's own. */
 export function operationLimitRules(): ValidationRule[] {
   return [
-    maxDepthRule({ ...reported, n: OPERATION_LIMITS.depth }),
+    maxDepthRule({
+      ...reported,
+      n: OPERATION_LIMITS.depth,
+      flattenFragments: true,
+    }),
     maxAliasesRule({ ...reported, n: OPERATION_LIMITS.aliases }),
-    costLimitRule({ ...reported, maxCost: OPERATION_LIMITS.cost }),
+    costLimitRule({
+      ...reported,
+      maxCost: OPERATION_LIMITS.cost,
+      flattenFragments: true,
+    }),
   ];
 }
 
@@ -106,6 +115,7 @@ export function measureOf(schema: GraphQLSchema, source: string): Measure {
   validate(schema, document, [
     costLimitRule({
       maxCost: Number.MAX_SAFE_INTEGER,
+      flattenFragments: true,
       propagateOnRejection: false,
       onAccept: [
         (_context, details: { n: number }) => {

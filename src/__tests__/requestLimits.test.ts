@@ -1,6 +1,6 @@
 // Every operation the app sends stays within the dev back end's request
 // limits, alone and ten of the dearest in one batch.
-import { specifiedRules, validate } from 'graphql';
+import { print, specifiedRules, validate } from 'graphql';
 
 import {
   batchProblem,
@@ -9,6 +9,10 @@ import {
   parseWithinLimits,
 } from '../../devserver/src/requestLimits';
 import { buildDevSchema } from '../../devserver/src/schema';
+import {
+  documentModules,
+  exportedDocuments,
+} from '#/shared/infrastructure/graphql/testing/documentFiles';
 import {
   APP_SRC,
   appOperations,
@@ -28,6 +32,24 @@ describe("the app's operations within the request limits", () => {
         ...specifiedRules,
         ...operationLimitRules(),
       ]).map((error) => `${name}: ${error.message}`),
+    );
+    expect(refused).toEqual([]);
+  });
+
+  it('passes every document as the app sends it, fragments and all', () => {
+    const refused = documentModules(APP_SRC).flatMap((file) =>
+      exportedDocuments(require(file) as Record<string, unknown>)
+        .filter(([, document]) =>
+          document.definitions.some(
+            (definition) => definition.kind === 'OperationDefinition',
+          ),
+        )
+        .flatMap(([name, document]) =>
+          validate(schema, parseWithinLimits(print(document)), [
+            ...specifiedRules,
+            ...operationLimitRules(),
+          ]).map((error) => `${name}: ${error.message}`),
+        ),
     );
     expect(refused).toEqual([]);
   });

@@ -4,14 +4,6 @@
 // member's message counts as a report, recorded with its reporter and
 // hidden from the room; an organisation post is refused. Every change is
 // announced on the room's topic, reactions on the message's own topic.
-import { decodeEmojiTable } from '../../../src/shared/infrastructure/platform/emojiKeyboard/emojiCodec';
-import {
-  COUNTS,
-  DETAILS,
-  EMOJIS,
-  TITLES,
-  WORDS,
-} from '../../../src/shared/infrastructure/platform/emojiKeyboard/emojiData';
 import { GraphQLError } from 'graphql';
 
 import {
@@ -20,6 +12,7 @@ import {
   type ChatMessageRecord,
 } from '../worlds/chatWorld';
 import type { DevContext } from '../context';
+import { isPickerEmoji } from '../pickerEmoji';
 import { findMember, type World } from '../world';
 
 import {
@@ -51,18 +44,6 @@ function messageOfMember(
     });
   }
   return { message, memberId: memberOfRoom(dev, context, message.roomId) };
-}
-
-let pickerEmojis: ReadonlySet<string> | null = null;
-
-/** Whether `value` is one emoji of the app's picker, as the picker sends it. */
-export function isPickerEmoji(value: unknown): boolean {
-  pickerEmojis ??= new Set(
-    decodeEmojiTable(TITLES, COUNTS, EMOJIS, DETAILS, WORDS).flatMap(
-      (category) => category.data.map((entry) => entry.emoji),
-    ),
-  );
-  return typeof value === 'string' && pickerEmojis.has(value);
 }
 
 function toggleReaction(
