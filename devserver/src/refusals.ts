@@ -3,11 +3,15 @@
 import { GraphQLError } from 'graphql';
 
 export const REFUSAL_CODES = [
+  // The identity provider's own words for a taken or unusable address.
+  'AliasExistsException',
+  'UserInputError',
   'ALREADY_MEMBER',
   'BAD_USER_INPUT',
   'BLANK_CLIENT_LOGIN',
   'CHALLENGE_ENDED',
   'CHALLENGE_STARTED',
+  'CLIENT_INACTIVE',
   'DATE_OUT_OF_RANGE',
   'FINAL_JOIN_DATE_PASSED',
   'FORBIDDEN',
@@ -18,6 +22,8 @@ export const REFUSAL_CODES = [
   'GROUP_MODULE_DOES_NOT_EXIST',
   'GROUP_NOT_FOUND',
   'INACTIVE_USER',
+  'INCOMPLETE_REGISTRATION',
+  'INVALID_ORGANIZATION_CODE',
   'INVALID_GROUP_STATUS',
   'MAX_REACTIONS_REACHED',
   'MEMBER_LIMIT_REACHED',
@@ -35,6 +41,12 @@ export const REFUSAL_CODES = [
 ] as const;
 
 export type RefusalCode = (typeof REFUSAL_CODES)[number];
+
+const KNOWN: ReadonlySet<string> = new Set(REFUSAL_CODES);
+
+/** Whether a code read from elsewhere (a seed) is one of ours. */
+export const isRefusalCode = (code: unknown): code is RefusalCode =>
+  typeof code === 'string' && KNOWN.has(code);
 
 /** A refusal with `code`, and any further extensions the app reads. */
 export function refusal(

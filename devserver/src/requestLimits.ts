@@ -19,6 +19,8 @@ import {
 } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 
+import { refusal as refusalOf, type RefusalCode } from './refusals';
+
 export const OPERATION_LIMITS = {
   /** Levels of selection (the app's deepest has 7). */
   depth: 10,
@@ -36,12 +38,10 @@ export const BATCH_LIMITS = {
   cost: 8000,
 } as const;
 
-export const REQUEST_LIMIT_CODE = 'REQUEST_TOO_LARGE';
+export const REQUEST_LIMIT_CODE: RefusalCode = 'REQUEST_TOO_LARGE';
 
-function refusal(message: string): GraphQLError {
-  return new GraphQLError(message, {
-    extensions: { code: REQUEST_LIMIT_CODE, http: { status: 400 } },
-  });
+function tooLarge(message: string): GraphQLError {
+  return refusalOf(REQUEST_LIMIT_CODE, message, { http: { status: 400 } });
 }
 
 // Report rather than throw, so a refusal is one clear error of the answer.
@@ -51,7 +51,7 @@ const reported = {
   onReject: [
     (context: ValidationContext | null, error: GraphQLError) =>
       context?.reportError(
-        refusal(error.message.replace(/^Syntax Error: /, '')),
+        tooLarge(error.message.replace(/^Syntax Error: /, '')),
       ),
   ],
 };
@@ -81,7 +81,7 @@ export function parseWithinLimits(source: string): DocumentNode {
     }).parseDocument();
   } catch (error) {
     if (error instanceof GraphQLError && /Token limit/.test(error.message)) {
-      throw refusal(error.message.replace(/^Syntax Error: /, ''));
+      throw tooLarge(error.message.replace(/^Syntax Error: /, ''));
     }
     throw error;
   }
@@ -177,7 +177,7 @@ export function requestLimitsPlugin(schema: GraphQLSchema): Plugin {
             requestParserResult.map((params) => params.query),
           );
           if (problem) {
-            throw refusal(problem);
+            throw tooLarge(problem);
           }
         },
       };

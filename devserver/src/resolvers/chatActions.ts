@@ -4,7 +4,6 @@
 // member's message counts as a report, recorded with its reporter and
 // hidden from the room; an organisation post is refused. Every change is
 // announced on the room's topic, reactions on the message's own topic.
-import { GraphQLError } from 'graphql';
 
 import {
   MAX_REACTIONS,
@@ -14,6 +13,7 @@ import {
 import type { DevContext } from '../context';
 import { isPickerEmoji } from '../pickerEmoji';
 import { findMember, type World } from '../world';
+import { badInput, refusal } from '../refusals';
 
 import {
   findMessage,
@@ -28,9 +28,6 @@ import type { DevArea } from './types';
 
 const CONTEXTS: readonly ChatContext[] = ['direct', 'group', 'team'];
 
-const badInput = (message: string) =>
-  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-
 /** The message in a room the signed-in member belongs to, and the member. */
 function messageOfMember(
   dev: DevContext,
@@ -39,9 +36,7 @@ function messageOfMember(
 ): { message: ChatMessageRecord; memberId: number } {
   const message = findMessage(dev.world, context, id);
   if (!message) {
-    throw new GraphQLError('That message is no longer in the chat', {
-      extensions: { code: 'NOT_FOUND' },
-    });
+    throw refusal('NOT_FOUND', 'That message is no longer in the chat');
   }
   return { message, memberId: memberOfRoom(dev, context, message.roomId) };
 }
@@ -63,9 +58,7 @@ function toggleReaction(
   let entry = message.reactions.find((reaction) => reaction.emoji === emoji);
   if (!entry) {
     if (message.reactions.length >= MAX_REACTIONS) {
-      throw new GraphQLError('Max reactions reached', {
-        extensions: { code: 'MAX_REACTIONS_REACHED' },
-      });
+      throw refusal('MAX_REACTIONS_REACHED', 'Max reactions reached');
     }
     entry = { id: dev.world.chat.nextReactionId, emoji, memberIds: [] };
     dev.world.chat.nextReactionId += 1;
@@ -116,9 +109,9 @@ function updateMessage(context: ChatContext) {
     if (message.memberId === memberId) {
       removeWithThread(dev.world, message);
     } else if (message.isPostedFromAdmin) {
-      throw new GraphQLError(
+      throw refusal(
+        'FORBIDDEN',
         "The organisation's posts cannot be removed from the chat",
-        { extensions: { code: 'FORBIDDEN' } },
       );
     } else {
       dev.world.chat.messageReports.push({

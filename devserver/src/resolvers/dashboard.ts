@@ -2,7 +2,6 @@
 // activities logged on a day and the dashboard's own announcements. A day's
 // change streams from "myMemberActivityByDateUpdated:<member id>:<date>";
 // POST /__control/day-activity changes a day and announces it.
-import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
 import { DAILY_MAXIMA, isMaxExceeded } from '../worlds/dashboardWorld';
@@ -13,6 +12,7 @@ import {
 import { participantIdsOf } from '../participants';
 import { localDate, type ActivityDay, type World } from '../world';
 import { dayOf, putDay } from '../worldIndexes';
+import { refusal } from '../refusals';
 
 import { currentMember } from './currentMember';
 import { fromTopic } from './fromTopic';
@@ -118,9 +118,9 @@ export function addToDayTotals(
       totals.distance > DAILY_MAXIMA.distance ||
       totals.minutes > DAILY_MAXIMA.minutes)
   ) {
-    throw new GraphQLError(
+    throw refusal(
+      'BAD_USER_INPUT',
       `A day holds at most ${DAILY_MAXIMA.steps} steps, ${DAILY_MAXIMA.distance} miles and ${DAILY_MAXIMA.minutes} minutes in all`,
-      { extensions: { code: 'BAD_USER_INPUT' } },
     );
   }
   const day =

@@ -3,7 +3,7 @@
 // sign-ups have closed. A new application streams from
 // "myGroupApplicantCreated:<challenge id>", a changed one from
 // "myGroupApplicantUpdated:<challenge id>" (payload the application's id).
-import { GraphQLError } from 'graphql';
+import type { GraphQLError } from 'graphql';
 
 import {
   CROWD_FIRST_ID,
@@ -14,6 +14,7 @@ import type { DevContext } from '../context';
 import { checkStoredPicture } from '../storedPictures';
 import { checkedText, shownText, TITLE_RULE } from '../textRules';
 import { localDate, recordUpload, type Challenge, type World } from '../world';
+import { isRefusalCode, refusal } from '../refusals';
 
 import { groupView, statusOf } from './challengePages';
 import { participantOf } from './challenges';
@@ -32,10 +33,6 @@ type Resolver = (
 ) => unknown;
 /** The resolver of the last area before this one that answers the field. */
 type EarlierResolver = (type: string, field: string) => Resolver;
-
-function refuse(code: string, message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code } });
-}
 
 const gateOf = (world: World, groupId: number) =>
   world.joining.gatekeepers.find((gate) => gate.groupId === groupId);
@@ -98,12 +95,12 @@ function checkedGateAnswers(
     const question = questions.find((candidate) => candidate.name === name);
     if (!question) {
       if (isAnswered(value)) {
-        throw refuse('BAD_USER_INPUT', `${name} is not asked`);
+        throw refusal('BAD_USER_INPUT', `${name} is not asked`);
       }
       continue;
     }
     if (typeof value !== 'string') {
-      throw refuse('BAD_USER_INPUT', `${name} is not a text`);
+      throw refusal('BAD_USER_INPUT', `${name} is not a text`);
     }
     if (value === '' && !question.isRequired) {
       continue;
@@ -150,14 +147,13 @@ export const addGroupMember: Resolver = (_root, args, context) => {
   const groupCode = String(args.groupCode ?? '');
   const code = groupCode.trim().toUpperCase();
   const { world } = context;
-  const refusal = world.notices.joinRefusals[code];
-  if (refusal) {
-    throw new GraphQLError('This challenge cannot be joined', {
-      extensions: {
-        code: refusal.code,
-        ...(refusal.group ? { group: refusal.group } : {}),
-      },
-    });
+  const noticed = world.notices.joinRefusals[code];
+  if (noticed) {
+    throw refusal(
+      isRefusalCode(noticed.code) ? noticed.code : 'FORBIDDEN',
+      'This challenge cannot be joined',
+      noticed.group ? { group: noticed.group } : {},
+    );
   }
   const challenge = world.challenges.find(
     (candidate) =>
@@ -165,14 +161,14 @@ export const addGroupMember: Resolver = (_root, args, context) => {
       candidate.organisationId === member.organisationId,
   );
   if (!challenge) {
-    throw refuse('GROUP_DOES_NOT_EXIST', 'No challenge has that code');
+    throw refusal('GROUP_DOES_NOT_EXIST', 'No challenge has that code');
   }
   if (!challenge.memberIds.includes(member.id)) {
     if (
       localDate(new Date()) > challenge.endDate ||
       world.joining.closedGroupIds.includes(challenge.id)
     ) {
-      throw refuse('FINAL_JOIN_DATE_PASSED', 'Sign-ups have ended');
+      throw refusal('FINAL_JOIN_DATE_PASSED', 'Sign-ups have ended');
     }
     if (gateOf(world, challenge.id)) {
       if (!openApplicationOf(world, member.id, challenge.id)) {
@@ -191,7 +187,7 @@ export const addGroupMember: Resolver = (_root, args, context) => {
           String(application.id),
         );
       }
-      throw refuse('GATEKEEPER_REQUIRED', 'Answer the join gate first');
+      throw refusal('GATEKEEPER_REQUIRED', 'Answer the join gate first');
     }
     challenge.memberIds.push(member.id);
     context.pubsub.publish(
@@ -395,18 +391,18 @@ function ownedTeam(context: DevContext, teamId: number) {
     (candidate) => candidate.id === teamId,
   );
   if (!team) {
-    throw refuse('TEAM_DOES_NOT_EXIST', 'No such team');
+    throw refusal('TEAM_DOES_NOT_EXIST', 'No such team');
   }
   // The captain comes from the token, never from the request.
   if (team.captainId !== member.id) {
-    throw refuse('FORBIDDEN', 'Only the team captain may change the team');
+    throw refusal('FORBIDDEN', 'Only the team captain may change the team');
   }
   const module = teamModuleOf(context.world, team.groupModuleId);
   const challenge = context.world.challenges.find(
     (candidate) => candidate.id === module?.groupId,
   );
   if (!challenge || statusOf(context.world, challenge) !== 'pending') {
-    throw refuse('CHALLENGE_STARTED', 'The challenge has started');
+    throw refusal('CHALLENGE_STARTED', 'The challenge has started');
   }
   return { member, team };
 }
@@ -438,17 +434,17 @@ function leaveProblem(
   team: TeamSeed,
 ): GraphQLError | null {
   if (!team.memberIds.includes(memberId)) {
-    return refuse('NOT_A_TEAM_MEMBER', 'Not on that team');
+    return refusal('NOT_A_TEAM_MEMBER', 'Not on that team');
   }
   const module = teamModuleOf(world, team.groupModuleId);
   if (module?.hasAssignedTeams) {
-    return refuse('FORBIDDEN', 'The teams of this module are assigned');
+    return refusal('FORBIDDEN', 'The teams of this module are assigned');
   }
   const challenge = world.challenges.find(
     (candidate) => candidate.id === module?.groupId,
   );
   if (!challenge || statusOf(world, challenge) !== 'pending') {
-    return refuse('CHALLENGE_STARTED', 'Teams cannot be left once started');
+    return refusal('CHALLENGE_STARTED', 'Teams cannot be left once started');
   }
   return null;
 }
@@ -463,23 +459,23 @@ const teamMutations = {
     recordUpload(context.world, 'CreateTeam', { ...input }, member.id);
     const module = teamModuleOf(context.world, Number(input.groupModuleId));
     if (!module || module.groupId !== Number(input.groupId)) {
-      throw refuse('GROUP_MODULE_DOES_NOT_EXIST', 'No such team module');
+      throw refusal('GROUP_MODULE_DOES_NOT_EXIST', 'No such team module');
     }
     if (!module.isTeamCreationEnabled) {
-      throw refuse('FORBIDDEN', 'Teams of this module are not founded here');
+      throw refusal('FORBIDDEN', 'Teams of this module are not founded here');
     }
     const challenge = context.world.challenges.find(
       (candidate) => candidate.id === module.groupId,
     );
     if (!challenge?.memberIds.includes(member.id)) {
-      throw refuse('NOT_A_MEMBER', 'Not a participant of this challenge');
+      throw refusal('NOT_A_MEMBER', 'Not a participant of this challenge');
     }
     if (module.hasAssignedTeams) {
-      throw refuse('FORBIDDEN', 'The teams of this module are assigned');
+      throw refusal('FORBIDDEN', 'The teams of this module are assigned');
     }
     const status = statusOf(context.world, challenge);
     if (status === 'completed') {
-      throw refuse('CHALLENGE_ENDED', 'The challenge has ended');
+      throw refusal('CHALLENGE_ENDED', 'The challenge has ended');
     }
     // Founding a team while on another one leaves that one.
     const current = context.world.joining.teams.find(
@@ -497,7 +493,7 @@ const teamMutations = {
         (team) => team.groupModuleId === module.id && sameName(team.name, name),
       )
     ) {
-      throw refuse('TEAM_NAME_TAKEN', 'A team with this name already exists');
+      throw refusal('TEAM_NAME_TAKEN', 'A team with this name already exists');
     }
     const team: TeamSeed = {
       id: Math.max(0, ...context.world.joining.teams.map((t) => t.id)) + 1,
@@ -522,21 +518,21 @@ const teamMutations = {
       (candidate) => candidate.id === teamId,
     );
     if (!team) {
-      throw refuse('TEAM_DOES_NOT_EXIST', 'No such team');
+      throw refusal('TEAM_DOES_NOT_EXIST', 'No such team');
     }
     const module = teamModuleOf(context.world, team.groupModuleId);
     const challenge = context.world.challenges.find(
       (candidate) => candidate.id === module?.groupId,
     );
     if (!module || !challenge?.memberIds.includes(member.id)) {
-      throw refuse('NOT_A_MEMBER', 'Not a participant of this challenge');
+      throw refusal('NOT_A_MEMBER', 'Not a participant of this challenge');
     }
     if (module.hasAssignedTeams) {
-      throw refuse('FORBIDDEN', 'The teams of this module are assigned');
+      throw refusal('FORBIDDEN', 'The teams of this module are assigned');
     }
     const status = statusOf(context.world, challenge);
     if (status === 'completed') {
-      throw refuse('CHALLENGE_ENDED', 'The challenge has ended');
+      throw refusal('CHALLENGE_ENDED', 'The challenge has ended');
     }
     // After the start a member without a team may still join one, but a
     // member on a team stays on it.
@@ -547,7 +543,7 @@ const teamMutations = {
         other.memberIds.includes(member.id),
     );
     if (current && status !== 'pending') {
-      throw refuse(
+      throw refusal(
         'CHALLENGE_STARTED',
         'Teams cannot be switched once started',
       );
@@ -559,7 +555,7 @@ const teamMutations = {
       !team.memberIds.includes(member.id) &&
       team.memberIds.length >= limit
     ) {
-      throw refuse('TEAM_IS_FULL', 'The team is full');
+      throw refusal('TEAM_IS_FULL', 'The team is full');
     }
     for (const other of context.world.joining.teams) {
       if (other.groupModuleId === team.groupModuleId && other !== team) {
@@ -599,7 +595,7 @@ const teamMutations = {
           sameName(other.name, name),
       )
     ) {
-      throw refuse('TEAM_NAME_TAKEN', 'A team with this name already exists');
+      throw refusal('TEAM_NAME_TAKEN', 'A team with this name already exists');
     }
     team.name = name;
     if (typeof input.image === 'string') {
@@ -746,7 +742,7 @@ export function createJoiningArea(areas: () => readonly DevArea[]): DevArea {
             (candidate) => candidate.id === teamId,
           );
           if (!team) {
-            throw refuse('NOT_A_TEAM_MEMBER', 'Not on that team');
+            throw refusal('NOT_A_TEAM_MEMBER', 'Not on that team');
           }
           const problem = leaveProblem(context.world, member.id, team);
           if (problem) {
@@ -783,7 +779,7 @@ export function createJoiningArea(areas: () => readonly DevArea[]): DevArea {
             (candidate) => candidate.id === groupId,
           );
           if (!gate || !challenge) {
-            throw refuse('GROUP_DOES_NOT_EXIST', 'No gate for that challenge');
+            throw refusal('GROUP_DOES_NOT_EXIST', 'No gate for that challenge');
           }
           recordUpload(
             context.world,
@@ -793,7 +789,7 @@ export function createJoiningArea(areas: () => readonly DevArea[]): DevArea {
           );
           const missing = missingOf(gate, input);
           if (missing) {
-            throw refuse('BAD_USER_INPUT', `Refused: ${missing}`);
+            throw refusal('BAD_USER_INPUT', `Refused: ${missing}`);
           }
           const entries = checkedGateAnswers(gate, input);
           let application = openApplicationOf(
