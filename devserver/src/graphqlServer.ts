@@ -2,7 +2,14 @@
 // (graphql-ws), one schema and one context for both.
 import type { IncomingMessage, Server } from 'node:http';
 
-import type { ExecutionArgs, GraphQLError, GraphQLSchema } from 'graphql';
+import {
+  getOperationAST,
+  Kind,
+  OperationTypeNode,
+  type ExecutionArgs,
+  type GraphQLError,
+  type GraphQLSchema,
+} from 'graphql';
 // Renamed: it is not a React hook.
 import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import { createYoga, type Plugin } from 'graphql-yoga';
@@ -20,6 +27,7 @@ import {
 import { isLoopbackOrigin } from './http';
 import type { Logger } from './logger';
 import type { PubSub } from './pubsub';
+import { requestLimitsPlugin } from './requestLimits';
 import {
   maskConnectionParams,
   maskHeaders,
@@ -28,7 +36,10 @@ import {
   type RequestLog,
 } from './requestLog';
 import { BATCH_LIMIT, GRAPHQL_PATH } from './settings';
-import type { World } from './world';
+import { recordUpload, type World } from './world';
+
+/** The log entry of each mutation an impersonation session sends. */
+export const STAFF_SESSION_KIND = 'StaffSessionMutation';
 
 type Deps = {
   schema: GraphQLSchema;
@@ -102,7 +113,10 @@ export function createGraphqlYoga(deps: Deps) {
   // decided once its body is read; GraphQL errors per operation, also on the
   // websocket.
   // Every change an impersonation session makes names the staff member
-  // behind it in the log of what was sent.
+  // behind it in the log of what was sent. Every operation passes here, so
+  // each mutation of such a session leaves its own entry (whether or not
+  // its resolver records anything, and whether or not it succeeds), and
+  // what its resolvers recorded carries the staff id too.
   const staffLogPlugin: Plugin = {
     onExecute({ args }) {
       const context = args.contextValue as unknown as DevContext;
@@ -110,14 +124,34 @@ export function createGraphqlYoga(deps: Deps) {
         return undefined;
       }
       const { staffId, memberId } = context;
+      const operation = getOperationAST(args.document, args.operationName);
       const from = world.uploads.length;
       return {
-        onExecuteDone() {
+        onExecuteDone({ result }) {
           for (const upload of world.uploads.slice(from)) {
             if (upload.memberId === memberId) {
               upload.staffId = staffId;
             }
           }
+          if (operation?.operation !== OperationTypeNode.MUTATION) {
+            return;
+          }
+          const entry = recordUpload(
+            world,
+            STAFF_SESSION_KIND,
+            {
+              operationName: operation.name?.value ?? null,
+              fields: operation.selectionSet.selections.map((selection) =>
+                selection.kind === Kind.FIELD
+                  ? selection.name.value
+                  : selection.kind,
+              ),
+              variables: args.variableValues ?? {},
+              refused: 'errors' in result && (result.errors?.length ?? 0) > 0,
+            },
+            memberId ?? null,
+          );
+          entry.staffId = staffId;
         },
       };
     },
@@ -198,7 +232,12 @@ export function createGraphqlYoga(deps: Deps) {
     // Resolver errors are the point of a dev back end: show them.
     maskedErrors: false,
     logging: deps.quiet ? false : 'warn',
-    plugins: [requestLogPlugin, failurePlugin, staffLogPlugin],
+    plugins: [
+      requestLimitsPlugin(deps.schema),
+      requestLogPlugin,
+      failurePlugin,
+      staffLogPlugin,
+    ],
     context: (initial): DevContext => {
       const wsParams = (initial as WsInitialContext).wsConnectionParams;
       const headers = wsParams

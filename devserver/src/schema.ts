@@ -9,6 +9,7 @@ import type { IMocks } from '@graphql-tools/mock';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { isScalarType, type GraphQLSchema } from 'graphql';
 
+import { judgeMutationTexts } from './inputRules';
 import { createRandom, DEFAULT_SEED, type Random } from './random';
 import { AREAS } from './resolvers';
 import type { DevArea } from './resolvers/types';
@@ -90,6 +91,8 @@ export function createDevSchema(
     store,
     preserveResolvers: true,
   });
+  // Every text a mutation is sent is judged before its resolver runs.
+  judgeMutationTexts(schema);
   return {
     schema,
     resetMocks() {

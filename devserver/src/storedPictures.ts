@@ -1,10 +1,10 @@
 // Picture addresses a member sends (avatars, covers, team, chat and
 // challenge pictures) must name an object of this server's storage: its
 // stock pictures or an upload it took.
-import { GraphQLError } from 'graphql';
 
 import { developmentSetOf } from '../../src/shared/infrastructure/config/environmentSets';
 
+import { badInput } from './refusals';
 import { STORAGE_PREFIX, storageAddressFor } from './routes/storage';
 import { UPLOAD_PREFIX } from './routes/uploadTarget';
 import { DEFAULT_PORTS, HOST } from './settings';
@@ -83,11 +83,8 @@ export function checkStoredPicture(
   const parsed =
     typeof address === 'string' ? storedPictureAddress(address) : null;
   if (parsed === null) {
-    throw new GraphQLError('Pictures must come from this server’s storage', {
-      extensions: {
-        code: 'BAD_USER_INPUT',
-        invalidArgs: { [field]: 'Not a stored picture' },
-      },
+    throw badInput('Pictures must come from this server’s storage', {
+      [field]: 'Not a stored picture',
     });
   }
   return parsed;

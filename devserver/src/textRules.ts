@@ -1,6 +1,8 @@
 // The server's side of the member text rule: the judgement itself is shared
 // with the app, so the app never offers a text the server refuses.
-import { GraphQLError } from 'graphql';
+import type { GraphQLError } from 'graphql';
+
+import { badInput } from './refusals';
 
 import {
   ACTIVITY_NAME_RULE,
@@ -11,6 +13,7 @@ import {
   TEXT_LIMITS,
   TITLE_RULE,
   countOf,
+  drawsNothing,
   shownText,
   storedText,
   textProblemOf,
@@ -26,6 +29,7 @@ export {
   NAME_RULE,
   TEXT_LIMITS,
   TITLE_RULE,
+  drawsNothing,
   shownText,
   storedText,
 };
@@ -39,6 +43,8 @@ function problemText(problem: TextProblem): string {
       return 'Not a text';
     case 'directionControls':
       return 'Direction controls are not allowed';
+    case 'lineBreak':
+      return 'A line break is not allowed';
     case 'blank':
       return 'Nothing shows';
     case 'tooLong':
@@ -52,11 +58,9 @@ export function textProblem(value: unknown, rule: TextRule): string | null {
   return problem ? problemText(problem) : null;
 }
 
-function refuse(field: string, message: string): GraphQLError {
-  return new GraphQLError(message, {
-    extensions: { code: 'BAD_USER_INPUT', invalidArgs: { [field]: message } },
-  });
-}
+/** Bad input naming the field at fault. */
+const refusedField = (field: string, message: string): GraphQLError =>
+  badInput(message, { [field]: message });
 
 /**
  * `value` as stored (see `storedText`; a text that may be blank and shows
@@ -69,10 +73,10 @@ export function checkedText(
 ): string {
   const problem = textProblem(value, rule);
   if (problem) {
-    throw refuse(field, problem);
+    throw refusedField(field, problem);
   }
   const stored = storedText(value as string, !rule.isLabel);
-  return shownText(stored) === '' ? '' : stored;
+  return drawsNothing(stored) ? '' : stored;
 }
 
 /**
@@ -81,21 +85,21 @@ export function checkedText(
  */
 export function checkedNickname(value: unknown, field = 'username'): string {
   if (typeof value !== 'string') {
-    throw refuse(field, 'Not a text');
+    throw refusedField(field, 'Not a text');
   }
   const shown = shownText(value);
   if (shown === '') {
-    throw refuse(field, 'A nickname is required');
+    throw refusedField(field, 'A nickname is required');
   }
   const count = countOf(shown);
   if (count < TEXT_LIMITS.nicknameMin || count > TEXT_LIMITS.nickname) {
-    throw refuse(
+    throw refusedField(
       field,
       `A nickname has ${TEXT_LIMITS.nicknameMin} to ${TEXT_LIMITS.nickname} characters`,
     );
   }
   if (!NICKNAME.test(shown)) {
-    throw refuse(
+    throw refusedField(
       field,
       'A nickname holds only letters, digits, underscores and dashes',
     );

@@ -25,8 +25,28 @@ describe('what a text shows', () => {
     ['control characters', '\u0000\u0007\u001B'],
     ['direction marks', '\u200E\u200F'],
     ['a soft hyphen and a grapheme joiner', '\u00AD\u034F'],
+    ['the braille blank', '\u2800\u2800'],
+    ['combining accents with nothing to sit on', '\u0301\u0308\u0327'],
+    ['wide and narrow spaces', '\u3000\u2003\u202F'],
+    ['a blank between separators', '\u2028\u2800\u2029'],
   ])('%s alone show nothing', (_case, text) => {
     expect(textProblem(text, COMMENT_RULE)).toBe('Nothing shows');
+  });
+
+  it.each([
+    ['an accented name', 'Zoe\u0301'],
+    ['a name beside a braille blank', 'Ana\u2800'],
+    ['a letter with its accents', 'e\u0301\u0308'],
+  ])('%s shows', (_case, text) => {
+    expect(textProblem(text, NAME_RULE)).toBeNull();
+  });
+
+  it.each([
+    ['a line separator', 'Ana\u2028Maria'],
+    ['a paragraph separator', 'Team\u2029One'],
+  ])('a one-line label refuses %s, a longer text keeps it', (_case, text) => {
+    expect(textProblem(text, NAME_RULE)).toBe('A line break is not allowed');
+    expect(textProblem(text, COMMENT_RULE)).toBeNull();
   });
 
   it('counts what shows, not what does not', () => {

@@ -4,7 +4,6 @@
 // "myMemberActivityDetailCreated:<member id>". The server
 // checks the window of days and the limits itself: the phone's checks can
 // be skipped.
-import { GraphQLError } from 'graphql';
 
 import {
   ACTIVITY_TYPES,
@@ -15,14 +14,12 @@ import type { DevContext } from '../context';
 import type { MemberActivityDetailRecord } from '../worlds/dashboardWorld';
 import { ACTIVITY_NAME_RULE, storedText, textProblem } from '../textRules';
 import { localDate } from '../world';
+import { badInput } from '../refusals';
 
 import { currentMember } from './currentMember';
 import { addToDayTotals } from './dashboard';
 import { liveUpdateTopic } from './liveUpdates';
 import type { DevArea } from './types';
-
-const refuse = (message: string): GraphQLError =>
-  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 /** Today or one of the six days before, by the server's calendar. */
 export function isWithinWindow(day: string, now = new Date()): boolean {
@@ -74,8 +71,9 @@ function record(
     createdAt: new Date().toISOString(),
     ...values,
   };
-  world.memberActivityDetails.push(detail);
+  // Refused past the day's bounds before anything is kept.
   addToDayTotals(context, member.id, detail.date, detail);
+  world.memberActivityDetails.push(detail);
   context.pubsub.publish(
     liveUpdateTopic('myMemberActivityDetailCreated', member.id),
     detail.id,
@@ -152,27 +150,27 @@ export const activityLogArea: DevArea = {
         context: DevContext,
       ) => {
         if (!permissionsOf(currentMember(context).id).hasConvertActivityList) {
-          throw refuse('This member cannot convert activities.');
+          throw badInput('This member cannot convert activities.');
         }
         if (!ACTIVITY_TYPES.some((type) => type.id === input.id)) {
-          throw refuse('Unknown activity type.');
+          throw badInput('Unknown activity type.');
         }
         if (!isWithinWindow(input.date)) {
-          throw refuse('Activities can be logged within the past 7 days.');
+          throw badInput('Activities can be logged within the past 7 days.');
         }
         if (
           input.minutes < 5 ||
           input.minutes > ENTRY_LIMITS.minutes ||
           input.minutes % 5 !== 0
         ) {
-          throw refuse('The duration must be 5 to 300 minutes.');
+          throw badInput('The duration must be 5 to 300 minutes.');
         }
         if (
           !input.shouldPostSteps &&
           !input.shouldPostDistance &&
           !input.shouldPostMinutes
         ) {
-          throw refuse('Choose at least one metric.');
+          throw badInput('Choose at least one metric.');
         }
         const rate =
           ACTIVITY_TYPES.find((type) => type.id === input.id)?.stepsPerMin ?? 0;
@@ -193,21 +191,21 @@ export const activityLogArea: DevArea = {
         context: DevContext,
       ) => {
         if (!permissionsOf(currentMember(context).id).hasManualEntry) {
-          throw refuse('This member cannot enter activities by hand.');
+          throw badInput('This member cannot enter activities by hand.');
         }
         if (textProblem(input.activityName, ACTIVITY_NAME_RULE)) {
-          throw refuse('The name must be 1 to 20 characters.');
+          throw badInput('The name must be 1 to 20 characters.');
         }
         const name = storedText(input.activityName, false);
         if (!isWithinWindow(input.date)) {
-          throw refuse('Activities can be logged within the past 7 days.');
+          throw badInput('Activities can be logged within the past 7 days.');
         }
         if (
           !isWithin(input.steps, ENTRY_LIMITS.steps) ||
           !isWithin(input.distance, ENTRY_LIMITS.distance) ||
           !isWithin(input.minutes, ENTRY_LIMITS.minutes)
         ) {
-          throw refuse('A value is outside its limits.');
+          throw badInput('A value is outside its limits.');
         }
         return record(context, {
           activitySource: 'entry',

@@ -1,5 +1,4 @@
 // Sign-in and session (schema/auth.graphql): who the server lets in.
-import { GraphQLError } from 'graphql';
 
 import { verifyAccessToken } from '../auth';
 import type { DevContext } from '../context';
@@ -7,10 +6,10 @@ import { ssoAddressFor } from '../routes/hostedSignIn';
 import {
   findMemberBySub,
   recordUpload,
-  type AccessRefusal,
   type Member,
   type World,
 } from '../world';
+import { refusal } from '../refusals';
 
 import { currentMember } from './currentMember';
 import { meArea } from './me';
@@ -29,11 +28,6 @@ export const meOf = (member: Member, context: DevContext): unknown =>
     {},
     { ...context, memberId: member.id },
   );
-
-export const refuse = (
-  code: AccessRefusal | 'UNAUTHENTICATED',
-  message: string,
-) => new GraphQLError(message, { extensions: { code } });
 
 /** The `sub` of the request's valid access token, else null. */
 export function subOf(context: DevContext): string | null {
@@ -83,7 +77,7 @@ export const authArea: DevArea = {
       authorize: (_parent, _args, context) => {
         const sub = subOf(context);
         if (!sub) {
-          throw refuse('UNAUTHENTICATED', 'You must be logged in');
+          throw refusal('UNAUTHENTICATED', 'You must be logged in');
         }
         const member = findMemberBySub(context.world, sub);
         if (member) {
@@ -91,9 +85,9 @@ export const authArea: DevArea = {
         }
         const account = accountOf(context.world, sub);
         if (account?.refusal === 'INACTIVE_USER') {
-          throw refuse('INACTIVE_USER', 'This account has been deactivated');
+          throw refusal('INACTIVE_USER', 'This account has been deactivated');
         }
-        throw refuse(
+        throw refusal(
           'INCOMPLETE_REGISTRATION',
           'This account has not completed registration',
         );
@@ -111,25 +105,20 @@ export const authArea: DevArea = {
       changeEmail: (_parent, { email }: { email: string }, context) => {
         const member = currentMember(context);
         if (context.staffId != null) {
-          throw new GraphQLError(
+          throw refusal(
+            'FORBIDDEN',
             'An impersonation session cannot change the sign-in e-mail',
-            { extensions: { code: 'FORBIDDEN' } },
           );
         }
         const next = email.trim().toLowerCase();
         if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(next)) {
-          throw new GraphQLError('The email address is not valid', {
-            extensions: {
-              code: 'UserInputError',
-              invalidArgs: { email: 'Must be a valid email address' },
-            },
+          throw refusal('UserInputError', 'The email address is not valid', {
+            invalidArgs: { email: 'Must be a valid email address' },
           });
         }
         if (isEmailTaken(context.world, next, member.cognitoSub)) {
           // The code the identity provider gives a taken address.
-          throw new GraphQLError('This email is already in use', {
-            extensions: { code: 'AliasExistsException' },
-          });
+          throw refusal('AliasExistsException', 'This email is already in use');
         }
         member.email = next;
         recordUpload(context.world, 'ChangeEmail', { email: next }, member.id);

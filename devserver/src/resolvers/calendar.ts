@@ -3,7 +3,6 @@
 // first, else to "myCalendarRsvpUpdated:<member id>:<event id>"; a join by
 // code publishes to "myGroupUpdated:<member id>:<challenge id>" (the payload
 // is the reply's or the challenge's id).
-import { GraphQLError } from 'graphql';
 
 import {
   CALENDAR_CROWD_FIRST_ID,
@@ -15,6 +14,7 @@ import type { DevContext } from '../context';
 import { avatarAddressOf } from '../memberPictures';
 import { storageAddressFor } from '../routes/storage';
 import { findMember, recordUpload, type World } from '../world';
+import { refusal } from '../refusals';
 
 import { currentMember, signedInById } from './currentMember';
 import { memberView } from './friends';
@@ -200,14 +200,10 @@ export const calendarArea: DevArea = {
           (candidate) => candidate.calendarEventId === calendarEventId,
         );
         if (!entry || !entry.canRsvp) {
-          throw new GraphQLError('That event takes no replies', {
-            extensions: { code: 'BAD_USER_INPUT' },
-          });
+          throw refusal('BAD_USER_INPUT', 'That event takes no replies');
         }
         if (isAttending !== 'yes' && isAttending !== 'no') {
-          throw new GraphQLError('A reply is "yes" or "no"', {
-            extensions: { code: 'BAD_USER_INPUT' },
-          });
+          throw refusal('BAD_USER_INPUT', 'A reply is "yes" or "no"');
         }
         recordUpload(
           context.world,

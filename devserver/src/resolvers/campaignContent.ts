@@ -2,7 +2,6 @@
 // feed under `client.campaignContent`, an entry with its comments, and
 // `addCampaignContentComment`, which announces the entry on
 // "myCampaignContentEntryUpdated:<client module id>".
-import { GraphQLError } from 'graphql';
 
 import {
   type CampaignActionRecord,
@@ -23,6 +22,7 @@ import {
 } from '../textRules';
 import { recordUpload, type World } from '../world';
 import { memberById } from '../worldIndexes';
+import { badInput } from '../refusals';
 
 import { currentMember } from './currentMember';
 import { memberView } from './friends';
@@ -32,10 +32,6 @@ import type { DevArea } from './types';
 
 /** The most characters a comment may hold. */
 export const COMMENT_MAX_LENGTH = TEXT_LIMITS.comment;
-
-function refuse(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
 
 export const picture = (path: string | null, context: DevContext) =>
   path ? storageAddressFor(path, context.headers) : null;
@@ -87,7 +83,7 @@ export function changeOwnCompletion<Completion extends CompletionRecord>(
   const viewer = currentMember(context);
   const action = actions.find((candidate) => candidate.id === actionId);
   if (!action || action.memberId !== viewer.id) {
-    throw refuse('No such completion of yours');
+    throw badInput('No such completion of yours');
   }
   action.isComplete = Boolean(isComplete);
   action.completedAt = action.isComplete ? new Date().toISOString() : null;
@@ -181,7 +177,7 @@ function viewerEntry(
       candidate.id === entryId && candidate.clientModuleId === clientModuleId,
   );
   if (!module || module.id !== clientModuleId || !entry) {
-    throw refuse('No such campaign entry');
+    throw badInput('No such campaign entry');
   }
   return entry;
 }
@@ -282,7 +278,7 @@ export const campaignContentArea: DevArea = {
         );
         // The author comes from the token, never from the request.
         if (!comment || comment.memberId !== viewer.id) {
-          throw refuse('No such comment of yours');
+          throw badInput('No such comment of yours');
         }
         campaign.comments = campaign.comments.filter(
           (candidate) => candidate !== comment,
@@ -347,10 +343,12 @@ export const campaignContentArea: DevArea = {
             candidate.clientModuleId === input.clientModuleId,
         );
         if (!module || module.id !== input.clientModuleId || !entry) {
-          throw refuse('No such campaign entry');
+          throw badInput('No such campaign entry');
         }
         if (textProblem(input.text, COMMENT_RULE)) {
-          throw refuse(`A comment holds 1 to ${COMMENT_MAX_LENGTH} characters`);
+          throw badInput(
+            `A comment holds 1 to ${COMMENT_MAX_LENGTH} characters`,
+          );
         }
         const text = storedText(input.text);
         const campaign = context.world.campaignContent;

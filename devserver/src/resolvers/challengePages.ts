@@ -5,7 +5,6 @@
 // "myGroupModuleScoredHolla:<module id>" (payload true), its change from
 // "myGroupModuleUpdated:<module id>" and a new module of a challenge from
 // "myGroupModuleCreated:<challenge id>".
-import { GraphQLError } from 'graphql';
 
 import type { GroupModuleSeed } from '../worlds/challengePagesWorld';
 import type { DevContext } from '../context';
@@ -13,6 +12,7 @@ import { challengeCoverPath } from '../memberPictures';
 import { participantCountOf } from '../participants';
 import { storageAddressFor } from '../routes/storage';
 import { localDate, type Challenge, type World } from '../world';
+import { refusal } from '../refusals';
 
 import { currentMember, signedInById } from './currentMember';
 import { memberView } from './friends';
@@ -23,10 +23,6 @@ import type { DevArea } from './types';
 type GroupParent = { id: string | number } & Record<string, unknown>;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-function refuse(code: string, message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code } });
-}
 
 function challengeOf(world: World, id: string | number): Challenge | undefined {
   return world.challenges.find((challenge) => challenge.id === Number(id));
@@ -141,7 +137,7 @@ function pendingInviteOf(context: DevContext, groupInviteId: number) {
       candidate.id === groupInviteId && candidate.receiverId === member.id,
   );
   if (!invite || invite.status !== 'pending') {
-    throw refuse('GROUP_INVITE_NOT_FOUND', 'No such invitation');
+    throw refusal('GROUP_INVITE_NOT_FOUND', 'No such invitation');
   }
   return { member, invite };
 }
@@ -190,10 +186,10 @@ export const challengePagesArea: DevArea = {
         const { member, invite } = pendingInviteOf(context, groupInviteId);
         const challenge = challengeOf(context.world, invite.groupId);
         if (!challenge) {
-          throw refuse('GROUP_NOT_FOUND', 'The challenge is gone');
+          throw refusal('GROUP_NOT_FOUND', 'The challenge is gone');
         }
         if (localDate(new Date()) > challenge.endDate) {
-          throw refuse('FINAL_JOIN_DATE_PASSED', 'Sign-ups have ended');
+          throw refusal('FINAL_JOIN_DATE_PASSED', 'Sign-ups have ended');
         }
         invite.status = 'accepted';
         if (!challenge.memberIds.includes(member.id)) {

@@ -1,7 +1,6 @@
 // Challenges (schema/challenges.graphql): the roster's pages, friends and
 // host, the activity totals, leaving and deleting, and the header's
 // unread notification count with its events ("<field>:<member id>").
-import { GraphQLError } from 'graphql';
 
 import {
   totalsWithin,
@@ -16,6 +15,7 @@ import {
 } from '../participants';
 import { hostIdOf } from '../hostedChallenges';
 import { type Challenge, type Member, type World } from '../world';
+import { refusal } from '../refusals';
 
 import { currentMember } from './currentMember';
 import { memberView, relationshipOf } from './friends';
@@ -35,10 +35,6 @@ export const NOTIFICATION_EVENT_FIELDS = [
 const HEXES = ['#0038A8', '#DF4661', '#43B02A', '#F2A900', '#6A1B9A'];
 
 type GroupParent = { id: string | number };
-
-function refuse(code: string, message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code } });
-}
 
 function challengeOf(world: World, parent: GroupParent): Challenge | undefined {
   return world.challenges.find(
@@ -150,7 +146,7 @@ export const challengesArea: DevArea = {
       ) => {
         const { member, challenge } = memberAndChallenge(context, groupId);
         if (!challenge?.memberIds.includes(member.id)) {
-          throw refuse('NOT_A_MEMBER', 'Not a participant of this challenge');
+          throw refusal('NOT_A_MEMBER', 'Not a participant of this challenge');
         }
         leaveChallenge(context.world, challenge, member.id);
         context.pubsub.publish(
@@ -167,7 +163,7 @@ export const challengesArea: DevArea = {
         const member = currentMember(context);
         const challenge = challengeOf(context.world, { id });
         if (!challenge || hostIdOf(challenge) !== member.id) {
-          throw refuse('FORBIDDEN', 'Only the host deletes a challenge');
+          throw refusal('FORBIDDEN', 'Only the host deletes a challenge');
         }
         context.world.challenges = context.world.challenges.filter(
           (candidate) => candidate !== challenge,

@@ -3,7 +3,7 @@
 // the room: a friend of the friendship, a member of the challenge or of the
 // team. Rooms announce every change on "<field>:<room id>", reactions on
 // "chatReactionUpdated:<message id>".
-import { GraphQLError } from 'graphql';
+import type { GraphQLError } from 'graphql';
 
 import type {
   ChatContext,
@@ -13,8 +13,9 @@ import type {
 import type { DevContext } from '../context';
 import { logoAddressOf } from '../memberPictures';
 import { checkStoredPicture } from '../storedPictures';
-import { shownText, storedText } from '../textRules';
+import { drawsNothing, storedText } from '../textRules';
 import { findMember, type World } from '../world';
+import { refusal } from '../refusals';
 
 import { currentMember } from './currentMember';
 import { clientOf } from './me';
@@ -43,9 +44,7 @@ export function reactionEventTopic(messageId: number): string {
 }
 
 export function forbidden(): GraphQLError {
-  return new GraphQLError('You are not a member of this chat room', {
-    extensions: { code: 'FORBIDDEN' },
-  });
+  return refusal('FORBIDDEN', 'You are not a member of this chat room');
 }
 
 export function roomMemberIds(
@@ -257,18 +256,16 @@ function addMessage(context: ChatContext, roomKey: string) {
     const memberId = memberOfRoom(dev, context, roomId);
     // Stored as the room will read it: no direction controls or NULs.
     const text = storedText(args.message ?? '');
-    if (shownText(text) === '' && !args.image) {
-      throw new GraphQLError('A message needs a text or a photo', {
-        extensions: { code: 'BAD_USER_INPUT' },
-      });
+    if (drawsNothing(text) && !args.image) {
+      throw refusal('BAD_USER_INPUT', 'A message needs a text or a photo');
     }
     if (
       text.length > MESSAGE_MAX_LENGTH &&
       Array.from(text).length > MESSAGE_MAX_LENGTH
     ) {
-      throw new GraphQLError(
+      throw refusal(
+        'BAD_USER_INPUT',
         `A message can hold up to ${MESSAGE_MAX_LENGTH} characters`,
-        { extensions: { code: 'BAD_USER_INPUT' } },
       );
     }
     const image = checkStoredPicture(args.image, 'image');
@@ -279,9 +276,10 @@ function addMessage(context: ChatContext, roomKey: string) {
           ? findMessage(dev.world, context, args.messageId)
           : undefined;
       if (!parent || parent.roomId !== roomId || parent.parentId !== null) {
-        throw new GraphQLError('The message to answer is not in this room', {
-          extensions: { code: 'BAD_USER_INPUT' },
-        });
+        throw refusal(
+          'BAD_USER_INPUT',
+          'The message to answer is not in this room',
+        );
       }
       parentId = parent.id;
     }

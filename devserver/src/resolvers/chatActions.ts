@@ -4,7 +4,6 @@
 // member's message counts as a report, recorded with its reporter and
 // hidden from the room; an organisation post is refused. Every change is
 // announced on the room's topic, reactions on the message's own topic.
-import { GraphQLError } from 'graphql';
 
 import {
   MAX_REACTIONS,
@@ -12,7 +11,9 @@ import {
   type ChatMessageRecord,
 } from '../worlds/chatWorld';
 import type { DevContext } from '../context';
+import { isPickerEmoji } from '../pickerEmoji';
 import { findMember, type World } from '../world';
+import { badInput, refusal } from '../refusals';
 
 import {
   findMessage,
@@ -27,9 +28,6 @@ import type { DevArea } from './types';
 
 const CONTEXTS: readonly ChatContext[] = ['direct', 'group', 'team'];
 
-const badInput = (message: string) =>
-  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-
 /** The message in a room the signed-in member belongs to, and the member. */
 function messageOfMember(
   dev: DevContext,
@@ -38,9 +36,7 @@ function messageOfMember(
 ): { message: ChatMessageRecord; memberId: number } {
   const message = findMessage(dev.world, context, id);
   if (!message) {
-    throw new GraphQLError('That message is no longer in the chat', {
-      extensions: { code: 'NOT_FOUND' },
-    });
+    throw refusal('NOT_FOUND', 'That message is no longer in the chat');
   }
   return { message, memberId: memberOfRoom(dev, context, message.roomId) };
 }
@@ -54,17 +50,15 @@ function toggleReaction(
   if (!context) {
     throw badInput('Unknown chat context');
   }
-  const emoji = args.emoji.trim();
-  if (emoji === '' || emoji.length > 32) {
-    throw badInput('An emoji is needed');
+  const emoji = args.emoji;
+  if (!isPickerEmoji(emoji)) {
+    throw badInput('A reaction is one emoji of the picker');
   }
   const { message, memberId } = messageOfMember(dev, context, args.messageId);
   let entry = message.reactions.find((reaction) => reaction.emoji === emoji);
   if (!entry) {
     if (message.reactions.length >= MAX_REACTIONS) {
-      throw new GraphQLError('Max reactions reached', {
-        extensions: { code: 'MAX_REACTIONS_REACHED' },
-      });
+      throw refusal('MAX_REACTIONS_REACHED', 'Max reactions reached');
     }
     entry = { id: dev.world.chat.nextReactionId, emoji, memberIds: [] };
     dev.world.chat.nextReactionId += 1;
@@ -115,9 +109,9 @@ function updateMessage(context: ChatContext) {
     if (message.memberId === memberId) {
       removeWithThread(dev.world, message);
     } else if (message.isPostedFromAdmin) {
-      throw new GraphQLError(
+      throw refusal(
+        'FORBIDDEN',
         "The organisation's posts cannot be removed from the chat",
-        { extensions: { code: 'FORBIDDEN' } },
       );
     } else {
       dev.world.chat.messageReports.push({

@@ -2,7 +2,7 @@
 // server's preview line and unread count, muting, and the friends picker.
 // A new message announces `myChatUnreadCountUpdated` to the room's other
 // members, a visit to the visitor; a mute announces `myGroupMemberUpdated`.
-import { GraphQLError } from 'graphql';
+import type { GraphQLError } from 'graphql';
 
 import {
   chatRoomsOf,
@@ -12,6 +12,7 @@ import {
 import type { ChatContext, ChatMessageRecord } from '../worlds/chatWorld';
 import type { DevContext } from '../context';
 import { findMember, type Member, type World } from '../world';
+import { refusal } from '../refusals';
 
 import { chatArea, roomMemberIds, rowsOf, teamOf } from './chat';
 import { currentMember } from './currentMember';
@@ -204,9 +205,7 @@ export function unreadMessageCount(context: DevContext): number {
 }
 
 function notInRoom(): GraphQLError {
-  return new GraphQLError('You are not a member of this chat room', {
-    extensions: { code: 'FORBIDDEN' },
-  });
+  return refusal('FORBIDDEN', 'You are not a member of this chat room');
 }
 
 function toggleMute(kind: 'group' | 'team', key: 'groupId' | 'teamId') {

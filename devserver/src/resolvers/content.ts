@@ -1,12 +1,12 @@
 // The content library (schema/content.graphql): topics, their tag-filtered
 // entries, items, the featured sections, bookmarks and the content events.
-import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
 import type { ContentRecord, ContentTopicRecord } from '../worlds/contentWorld';
 import { avatarAddressOf } from '../memberPictures';
 import { storageAddressFor } from '../routes/storage';
 import { memberById } from '../worldIndexes';
+import { refusal } from '../refusals';
 
 import { contentPageFor } from './contentPages';
 import { currentMember } from './currentMember';
@@ -211,9 +211,7 @@ export const contentArea: DevArea = {
       ) => {
         const member = currentMember(context);
         if (!contentById(context, contentId)) {
-          throw new GraphQLError('No such content', {
-            extensions: { code: 'NOT_FOUND' },
-          });
+          throw refusal('NOT_FOUND', 'No such content');
         }
         const world = context.world.content;
         const held = world.bookmarks.findIndex(

@@ -3,7 +3,6 @@
 // and the events on "myGroupContentEntryUpdated:<module id>" and
 // "myGroupContentActionUpdated:<module id>". Their likes and comments go
 // through the shared operations of `moduleEntries.ts`.
-import { GraphQLError } from 'graphql';
 
 import type { GroupModuleSeed } from '../worlds/challengePagesWorld';
 import type { DevContext } from '../context';
@@ -14,6 +13,7 @@ import {
   isActionableModule,
   type GroupContentEntryRecord,
 } from '../worlds/contentModulesWorld';
+import { badInput } from '../refusals';
 
 import { queryOf } from './areaQuery';
 import {
@@ -34,10 +34,6 @@ import { targetFundraiserGroupArea } from './targetFundraiserGroup';
 import type { DevArea } from './types';
 
 const otherBoom = queryOf(targetFundraiserGroupArea, 'boom');
-
-function refuse(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
 
 /** A content module of a challenge the member takes part in, as workouts are. */
 function contentModuleOf(
@@ -224,10 +220,10 @@ export const contentModulesArea: DevArea = {
         const entry = entryOf(context, groupModuleId, entryId);
         const seed = contentModuleOf(context, groupModuleId);
         if (!entry || !seed || seed.groupId !== groupId) {
-          throw refuse('No such content entry');
+          throw badInput('No such content entry');
         }
         if (!isActionableModule(seed)) {
-          throw refuse('This module asks for no completion');
+          throw badInput('This module asks for no completion');
         }
         const store = context.world.contentModules;
         const completedAt = new Date().toISOString();
@@ -264,7 +260,7 @@ export const contentModulesArea: DevArea = {
         );
         // A member who left the challenge keeps the completion as it was.
         if (held && !contentModuleOf(context, held.groupModuleId)) {
-          throw refuse('No such completion of yours');
+          throw badInput('No such completion of yours');
         }
         const action = changeOwnCompletion(
           context.world.contentModules.actions,

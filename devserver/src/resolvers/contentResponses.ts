@@ -1,6 +1,5 @@
 // Members' answers to content pages (schema/contentResponses.graphql). Other
 // members' bios go out only from public profiles, as their names do.
-import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
 import {
@@ -11,6 +10,7 @@ import {
 import { avatarAddressOf } from '../memberPictures';
 import { surveyPageById } from '../worlds/surveyWorld';
 import { memberById } from '../worldIndexes';
+import { badInput } from '../refusals';
 
 import {
   contentPageFor,
@@ -21,9 +21,6 @@ import { announceBiteCompleted } from './bites';
 import { currentMember } from './currentMember';
 import { privacyOf } from './friends';
 import type { DevArea } from './types';
-
-const refuse = (message: string) =>
-  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 function pageById(
   context: DevContext,
@@ -191,16 +188,16 @@ export const contentResponsesArea: DevArea = {
         const member = currentMember(context);
         const page = pageById(context, input.contentPageId);
         if (!page) {
-          throw refuse('No such content page');
+          throw badInput('No such content page');
         }
         if (!ANSWERED_HERE.includes(page.contentType)) {
-          throw refuse('Only a poll or a trivia question is answered here');
+          throw badInput('Only a poll or a trivia question is answered here');
         }
         if (
           typeof input.response !== 'string' ||
           !optionTexts(page).includes(input.response)
         ) {
-          throw refuse('Not one of the options');
+          throw badInput('Not one of the options');
         }
         const world = context.world.content;
         // The answer key shows after a trivia answer: the first one stands,
@@ -208,7 +205,7 @@ export const contentResponsesArea: DevArea = {
         const held = ownResponse(context, page.id);
         if (held && page.contentType === 'trivia') {
           if (held.response !== input.response) {
-            throw refuse('This question is answered');
+            throw badInput('This question is answered');
           }
           return responseView(held, page);
         }

@@ -129,11 +129,15 @@ export function isOfferedStart(startDate: unknown, now = new Date()): boolean {
   );
 }
 
-/** Whether the modules's goal suits its kind and metric. */
+/**
+ * Whether the module's goal suits its kind and metric: a daily goal at most
+ * a day's maximum, a total at most that on each of the challenge's days.
+ */
 export function isGoalInBounds(
   moduleName: string,
   metric: string,
   goal: number | null | undefined,
+  days: number,
 ): boolean {
   const isDaily = moduleName === 'streak';
   const hasGoal =
@@ -147,7 +151,10 @@ export function isGoalInBounds(
   if (typeof goal !== 'number' || daily === undefined) {
     return false;
   }
-  const most = isDaily ? daily : daily * MAX_DURATION;
+  if (!Number.isInteger(days) || days < 1 || days > MAX_DURATION) {
+    return false;
+  }
+  const most = isDaily ? daily : daily * days;
   return (
     Number.isFinite(goal) &&
     goal > 0 &&
@@ -206,9 +213,10 @@ const isStorableModule = (
   moduleName: string,
   metric: string,
   goal: number | null | undefined,
+  days: number,
 ) =>
   (metric !== 'customActivity' || moduleName === 'streak') &&
-  isGoalInBounds(moduleName, metric, goal);
+  isGoalInBounds(moduleName, metric, goal, days);
 
 const hostedChallengeOf = (world: World, id: number, memberId: number) =>
   world.challenges.find(
@@ -239,7 +247,12 @@ export const createChallengeArea: DevArea = {
         if (
           !isStorable(input) ||
           !MODULE_TITLES[moduleName] ||
-          !isStorableModule(moduleName, String(input.metric), input.goal) ||
+          !isStorableModule(
+            moduleName,
+            String(input.metric),
+            input.goal,
+            Number(input.duration),
+          ) ||
           activeHostCountOf(world, member.id) >= HOST_LIMIT
         ) {
           return { success: false, group: null };
@@ -311,6 +324,7 @@ export const createChallengeArea: DevArea = {
               module.moduleName,
               String(input.metric ?? module.metric),
               input.goal ?? module.goal,
+              Number(input.duration),
             ))
         ) {
           return false;

@@ -1,8 +1,8 @@
 // Which member a request acts for.
-import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
 import { findMember, type Member } from '../world';
+import { refusal } from '../refusals';
 
 /**
  * The signed-in member. As the real server does, a request without valid
@@ -15,9 +15,7 @@ export function currentMember({ world, memberId }: DevContext): Member {
       return member;
     }
   }
-  throw new GraphQLError('You must be logged in', {
-    extensions: { code: 'UNAUTHENTICATED' },
-  });
+  throw refusal('UNAUTHENTICATED', 'You must be logged in');
 }
 
 /** A query by id that any signed-in member may ask. */

@@ -2,8 +2,9 @@
 // activities logged on a day and the dashboard's own announcements. A day's
 // change streams from "myMemberActivityByDateUpdated:<member id>:<date>";
 // POST /__control/day-activity changes a day and announces it.
+
 import type { DevContext } from '../context';
-import { isMaxExceeded } from '../worlds/dashboardWorld';
+import { DAILY_MAXIMA, isMaxExceeded } from '../worlds/dashboardWorld';
 import {
   monthKeyOfDay,
   monthlyStepGoalTopic,
@@ -11,6 +12,7 @@ import {
 import { participantIdsOf } from '../participants';
 import { localDate, type ActivityDay, type World } from '../world';
 import { dayOf, putDay } from '../worldIndexes';
+import { refusal } from '../refusals';
 
 import { currentMember } from './currentMember';
 import { fromTopic } from './fromTopic';
@@ -83,21 +85,46 @@ export function memberActivityOf(
   };
 }
 
+type DayValues = { steps?: number; distance?: number; minutes?: number };
+
 /**
  * Adds a logged activity's values to its day's totals (`sign` -1 takes a
  * deleted one out, never below zero) and announces the day, so that the
- * day's card reads the new totals.
+ * day's card reads the new totals. Every entry of a day comes through here,
+ * so this is where the day's bounds hold for its total from every source
+ * (synced, entered, converted): past them it is refused and nothing changes.
  */
 export function addToDayTotals(
   context: DevContext,
   memberId: number,
   date: string,
-  values: { steps?: number; distance?: number; minutes?: number },
+  values: DayValues,
   sign: 1 | -1 = 1,
 ): void {
   const { world } = context;
+  const earlier = dayOf(world, memberId, date);
+  const add = (total: number, value: number | undefined) =>
+    Math.max(0, total + sign * (value ?? 0));
+  const totals = {
+    steps: add(earlier?.steps ?? 0, values.steps),
+    // Miles to the hundredth, as the days are kept.
+    distance:
+      Math.round(add(earlier?.distance ?? 0, values.distance) * 100) / 100,
+    minutes: add(earlier?.minutes ?? 0, values.minutes),
+  };
+  if (
+    sign === 1 &&
+    (totals.steps > DAILY_MAXIMA.steps ||
+      totals.distance > DAILY_MAXIMA.distance ||
+      totals.minutes > DAILY_MAXIMA.minutes)
+  ) {
+    throw refusal(
+      'BAD_USER_INPUT',
+      `A day holds at most ${DAILY_MAXIMA.steps} steps, ${DAILY_MAXIMA.distance} miles and ${DAILY_MAXIMA.minutes} minutes in all`,
+    );
+  }
   const day =
-    dayOf(world, memberId, date) ??
+    earlier ??
     putDay(world, {
       memberId,
       date,
@@ -106,12 +133,7 @@ export function addToDayTotals(
       minutes: 0,
       source: 'manual',
     });
-  const add = (total: number, value: number | undefined) =>
-    Math.max(0, total + sign * (value ?? 0));
-  day.steps = add(day.steps, values.steps);
-  // Miles to the hundredth, as the days are kept.
-  day.distance = Math.round(add(day.distance, values.distance) * 100) / 100;
-  day.minutes = add(day.minutes, values.minutes);
+  Object.assign(day, totals);
   announceDay(world, context.pubsub, memberId, date);
 }
 

@@ -3,13 +3,13 @@
 // friends (the friendship layer's member rows, by today's steps) and the
 // archived challenges. Badge changes stream from
 // "myMemberBadgeUpdated:<member id>".
-import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
 import { badgePicture, type BadgeRecord } from '../worlds/dashboardCardsWorld';
 import { withStoredPictures } from '../storedPictures';
 import { localDate, recordUpload, type Member, type World } from '../world';
 import { dayOf, memberById } from '../worldIndexes';
+import { badInput } from '../refusals';
 
 import { currentMember } from './currentMember';
 import { friendIdsOf, memberView } from './friends';
@@ -18,10 +18,6 @@ import { liveUpdateTopic } from './liveUpdates';
 import type { DevArea } from './types';
 
 const EMOTIONS = ['Happy', 'Neutral', 'Sad'];
-
-function refuse(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
 
 function badgeOf(badge: BadgeRecord) {
   const picture = badgePicture(badge);
@@ -162,7 +158,7 @@ export const dashboardCardsArea: DevArea = {
       ) => {
         const viewer = currentMember(context);
         if (!EMOTIONS.includes(emotion)) {
-          throw refuse('Unknown emotion');
+          throw badInput('Unknown emotion');
         }
         const cards = context.world.dashboardCards;
         const mood = {
@@ -186,7 +182,7 @@ export const dashboardCardsArea: DevArea = {
           (entry) => entry.id === badgeId && entry.memberId === viewer.id,
         );
         if (!badge?.isAchieved) {
-          throw refuse('Only an earned badge of your own can be shared');
+          throw badInput('Only an earned badge of your own can be shared');
         }
         const snapshot = { id: cards.nextId++, memberId: viewer.id, badgeId };
         cards.snapshots.push(snapshot);

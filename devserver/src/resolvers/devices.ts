@@ -1,7 +1,6 @@
 // Activity sync and the member's activity source (schema/devices.graphql).
 // Every upload and connection is recorded (GET /__control/uploads) under its
 // operation name; provider tokens are never recorded or answered.
-import { GraphQLError } from 'graphql';
 
 import { sourceOf } from '../activityRecord';
 import type { DevContext } from '../context';
@@ -20,6 +19,7 @@ import {
   type World,
 } from '../world';
 import { putDay } from '../worldIndexes';
+import { badInput } from '../refusals';
 
 import { isCalendarDay } from './createChallenge';
 import { currentMember } from './currentMember';
@@ -62,9 +62,6 @@ export const SYNC_LIMITS = {
   minutes: DAILY_MAXIMA.minutes,
 } as const;
 const RETURN_URL = /^(trekora|pulvane|lumeno):\/\/oauth$/;
-
-const badInput = (message: string) =>
-  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 export function deviceOf(world: World, memberId: number) {
   const device = world.devices.find((entry) => entry.memberId === memberId);

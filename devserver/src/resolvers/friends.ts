@@ -3,7 +3,6 @@
 // viewer's relationship to that member and on the member's privacy.
 // Every change publishes its events to both members on the topics
 // "<field>:<member id>", as the live updates do.
-import { GraphQLError } from 'graphql';
 
 import { joinedAtOf } from '../activityRecord';
 import type { DevContext } from '../context';
@@ -17,6 +16,7 @@ import {
 } from '../world';
 
 import { dayOf, memberById } from '../worldIndexes';
+import { badInput } from '../refusals';
 
 import { currentMember } from './currentMember';
 import { fromTopic } from './fromTopic';
@@ -114,10 +114,6 @@ function sameOrganisation(
     : null;
 }
 
-function refuse(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
-
 function publish(
   context: DevContext,
   field: string,
@@ -134,7 +130,7 @@ function otherMember(
 ): Member {
   const target = sameOrganisation(context.world, viewer, memberId);
   if (!target || target.id === viewer.id) {
-    throw refuse('No such member');
+    throw badInput('No such member');
   }
   return target;
 }
@@ -147,7 +143,7 @@ function expectRelationship(
 ): void {
   const actual = relationshipOf(context.world.friends, viewer.id, target.id);
   if (actual !== expected) {
-    throw refuse(`Not possible while the relationship is "${actual}"`);
+    throw badInput(`Not possible while the relationship is "${actual}"`);
   }
 }
 

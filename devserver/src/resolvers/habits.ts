@@ -4,7 +4,6 @@
 // and `updateCustomActivity`, recorded as an upload and followed by the
 // module's scoring event ("myGroupModuleScoredHolla:<module id>"). Other
 // group modules and challenges stay with the areas that own them.
-import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
 import {
@@ -13,6 +12,7 @@ import {
   type HabitRecord,
 } from '../worlds/habitsWorld';
 import { localDate, recordUpload, type Member, type World } from '../world';
+import { refusal, type RefusalCode } from '../refusals';
 
 import { queryOf } from './areaQuery';
 import { challengePagesArea } from './challengePages';
@@ -30,10 +30,6 @@ const today = (offset = 0) => localDate(new Date(), offset);
 
 /** The oldest day a member may still mark: today and the six before it. */
 export const EDITABLE_DAYS = 7;
-
-function refuse(code: string, message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code } });
-}
 
 function habitsOf(context: DevContext): HabitRecord[] {
   const viewer = currentMember(context);
@@ -450,7 +446,7 @@ export function refusalOf(
   memberId: number,
   input: ActivityInput,
   day = today(),
-): { code: string; message: string } | null {
+): { code: RefusalCode; message: string } | null {
   const habit = habits.find(
     (candidate) => candidate.groupModuleId === input.groupModuleId,
   );
@@ -566,13 +562,13 @@ export const habitsArea: DevArea = {
         context: DevContext,
       ) => {
         const member = currentMember(context);
-        const refusal = refusalOf(
+        const problem = refusalOf(
           context.world.habits.habits,
           member.id,
           input,
         );
-        if (refusal) {
-          throw refuse(refusal.code, refusal.message);
+        if (problem) {
+          throw refusal(problem.code, problem.message);
         }
         const habit = context.world.habits.habits.find(
           (candidate) => candidate.groupModuleId === input.groupModuleId,

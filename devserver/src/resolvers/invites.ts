@@ -3,7 +3,6 @@
 // challenge's places, and goals must lie within each module's range: the
 // phone checks these too, but the server is where they hold. Every change
 // is recorded (GET /__control/uploads).
-import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
 import {
@@ -13,6 +12,7 @@ import {
   type Member,
   type World,
 } from '../world';
+import { refusal } from '../refusals';
 
 import { currentMember } from './currentMember';
 import { friendIdsOf, memberView } from './friends';
@@ -21,10 +21,6 @@ import { liveUpdateTopic } from './liveUpdates';
 import type { DevArea } from './types';
 
 type GroupParent = { id: string | number };
-
-function refuse(code: string, message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code } });
-}
 
 const challengeOf = (world: World, groupId: number) =>
   world.challenges.find((challenge) => challenge.id === Number(groupId));
@@ -65,10 +61,10 @@ function hostedChallenge(context: DevContext, groupId: number): Challenge {
   const member = currentMember(context);
   const challenge = challengeOf(context.world, groupId);
   if (!challenge) {
-    throw refuse('NOT_FOUND', 'no such challenge');
+    throw refusal('NOT_FOUND', 'no such challenge');
   }
   if (hostIdOf(challenge) !== member.id) {
-    throw refuse('FORBIDDEN', 'only the host invites to a challenge');
+    throw refusal('FORBIDDEN', 'only the host invites to a challenge');
   }
   return challenge;
 }
@@ -175,10 +171,10 @@ export const invitesArea: DevArea = {
       ) => {
         const { host, world, challenge } = hostAndChallenge(context, groupId);
         if (!friendIdsOf(world.friends, host.id).includes(Number(memberId))) {
-          throw refuse('NOT_FOUND', 'only friends can be invited');
+          throw refusal('NOT_FOUND', 'only friends can be invited');
         }
         if (challenge.memberIds.includes(Number(memberId))) {
-          throw refuse('ALREADY_MEMBER', 'already in the challenge');
+          throw refusal('ALREADY_MEMBER', 'already in the challenge');
         }
         const pending = pendingInvitesOf(world, challenge.id);
         const existing = pending.find(
@@ -192,7 +188,7 @@ export const invitesArea: DevArea = {
           limit !== null &&
           challenge.memberIds.length + pending.length >= limit
         ) {
-          throw refuse('MEMBER_LIMIT_REACHED', 'the challenge is full');
+          throw refusal('MEMBER_LIMIT_REACHED', 'the challenge is full');
         }
         const invite = {
           id: world.invites.nextInviteId++,
@@ -223,7 +219,7 @@ export const invitesArea: DevArea = {
           (candidate) => candidate.receiverId === Number(memberId),
         );
         if (!invite) {
-          throw refuse('NOT_FOUND', 'no pending invitation');
+          throw refusal('NOT_FOUND', 'no pending invitation');
         }
         invite.status = 'canceled';
         recordUpload(world, 'CancelInvite', { groupId, memberId }, host.id);
@@ -250,7 +246,7 @@ export const invitesArea: DevArea = {
         const { world } = context;
         const challenge = challengeOf(world, groupId);
         if (!challenge || !challenge.memberIds.includes(member.id)) {
-          throw refuse('FORBIDDEN', 'not a member of the challenge');
+          throw refusal('FORBIDDEN', 'not a member of the challenge');
         }
         const modules = world.challengePages.groupModules;
         for (const { groupModuleId, goal } of input.personalGoals) {
@@ -260,12 +256,12 @@ export const invitesArea: DevArea = {
               candidate.groupId === challenge.id,
           );
           if (!module || module.isPersonalGoal !== true) {
-            throw refuse('NOT_FOUND', `module ${groupModuleId} takes no goal`);
+            throw refusal('NOT_FOUND', `module ${groupModuleId} takes no goal`);
           }
           const low = module.goalMin ?? -Infinity;
           const high = module.goalMax ?? Infinity;
           if (!Number.isFinite(goal) || goal < low || goal > high) {
-            throw refuse('GOAL_OUT_OF_RANGE', `goal ${goal} is out of range`);
+            throw refusal('GOAL_OUT_OF_RANGE', `goal ${goal} is out of range`);
           }
         }
         for (const { groupModuleId, goal } of input.personalGoals) {

@@ -3,7 +3,7 @@
 // sign-ups have closed. A new application streams from
 // "myGroupApplicantCreated:<challenge id>", a changed one from
 // "myGroupApplicantUpdated:<challenge id>" (payload the application's id).
-import { GraphQLError } from 'graphql';
+import type { GraphQLError } from 'graphql';
 
 import {
   CROWD_FIRST_ID,
@@ -14,12 +14,14 @@ import type { DevContext } from '../context';
 import { checkStoredPicture } from '../storedPictures';
 import { checkedText, shownText, TITLE_RULE } from '../textRules';
 import { localDate, recordUpload, type Challenge, type World } from '../world';
+import { isRefusalCode, refusal } from '../refusals';
 
 import { groupView, statusOf } from './challengePages';
 import { participantOf } from './challenges';
 import { currentMember } from './currentMember';
 import { memberView } from './friends';
 import { fromTopic } from './fromTopic';
+import { checkedAnswer, type AnsweredQuestion } from './settings';
 import type { DevArea } from './types';
 
 type GroupParent = { id: string | number } & Record<string, unknown>;
@@ -31,10 +33,6 @@ type Resolver = (
 ) => unknown;
 /** The resolver of the last area before this one that answers the field. */
 type EarlierResolver = (type: string, field: string) => Resolver;
-
-function refuse(code: string, message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code } });
-}
 
 const gateOf = (world: World, groupId: number) =>
   world.joining.gatekeepers.find((gate) => gate.groupId === groupId);
@@ -57,6 +55,64 @@ const ENTRY_NAMES = ['entry1', 'entry2', 'entry3', 'entry4', 'entry5'];
 const isAnswered = (value: unknown) =>
   typeof value === 'string' && value.trim() !== '';
 
+/** The gate's questions, as far as their answers are checked. */
+function gateQuestionsOf(
+  gate: NonNullable<ReturnType<typeof gateOf>>,
+): (AnsweredQuestion & Record<string, unknown>)[] {
+  const fields = gate.supplemental.fields;
+  const questions = Array.isArray(fields)
+    ? fields
+    : typeof fields === 'object' && fields !== null
+      ? Object.values(fields)
+      : [];
+  return (questions as Record<string, unknown>[]).map((question) => ({
+    ...question,
+    name: String(question.name),
+    type: String(question.type ?? 'text'),
+    options: Array.isArray(question.options)
+      ? (question.options as { text: string }[])
+      : [],
+    isRequired: question.isRequired === true,
+  }));
+}
+
+/**
+ * The gate's answers as stored, each through the same checks as the
+ * organisation's questions in Settings; refused when one breaks them or
+ * answers a question the gate does not ask.
+ */
+function checkedGateAnswers(
+  gate: NonNullable<ReturnType<typeof gateOf>>,
+  input: Record<string, unknown>,
+): Record<string, string> {
+  const questions = gateQuestionsOf(gate);
+  const entries: Record<string, string> = {};
+  for (const name of ENTRY_NAMES) {
+    const value = input[name];
+    if (value === undefined || value === null) {
+      continue;
+    }
+    const question = questions.find((candidate) => candidate.name === name);
+    if (!question) {
+      if (isAnswered(value)) {
+        throw refusal('BAD_USER_INPUT', `${name} is not asked`);
+      }
+      continue;
+    }
+    if (typeof value !== 'string') {
+      throw refusal('BAD_USER_INPUT', `${name} is not a text`);
+    }
+    if (value === '' && !question.isRequired) {
+      continue;
+    }
+    const stored = checkedAnswer(question, value);
+    if (stored !== '') {
+      entries[name] = stored;
+    }
+  }
+  return entries;
+}
+
 /** Why a submission falls short of the gate, or null when it does not. */
 export function missingOf(
   gate: NonNullable<ReturnType<typeof gateOf>>,
@@ -68,13 +124,7 @@ export function missingOf(
   if (gate.isTermsRequired && input.isTermsAccepted !== true) {
     return 'the terms are not accepted';
   }
-  const fields = gate.supplemental.fields;
-  const questions = Array.isArray(fields)
-    ? fields
-    : typeof fields === 'object' && fields !== null
-      ? Object.values(fields)
-      : [];
-  for (const question of questions as Record<string, unknown>[]) {
+  for (const question of gateQuestionsOf(gate)) {
     const name = String(question.name);
     if (
       question.isRequired === true &&
@@ -97,14 +147,13 @@ export const addGroupMember: Resolver = (_root, args, context) => {
   const groupCode = String(args.groupCode ?? '');
   const code = groupCode.trim().toUpperCase();
   const { world } = context;
-  const refusal = world.notices.joinRefusals[code];
-  if (refusal) {
-    throw new GraphQLError('This challenge cannot be joined', {
-      extensions: {
-        code: refusal.code,
-        ...(refusal.group ? { group: refusal.group } : {}),
-      },
-    });
+  const noticed = world.notices.joinRefusals[code];
+  if (noticed) {
+    throw refusal(
+      isRefusalCode(noticed.code) ? noticed.code : 'FORBIDDEN',
+      'This challenge cannot be joined',
+      noticed.group ? { group: noticed.group } : {},
+    );
   }
   const challenge = world.challenges.find(
     (candidate) =>
@@ -112,14 +161,14 @@ export const addGroupMember: Resolver = (_root, args, context) => {
       candidate.organisationId === member.organisationId,
   );
   if (!challenge) {
-    throw refuse('GROUP_DOES_NOT_EXIST', 'No challenge has that code');
+    throw refusal('GROUP_DOES_NOT_EXIST', 'No challenge has that code');
   }
   if (!challenge.memberIds.includes(member.id)) {
     if (
       localDate(new Date()) > challenge.endDate ||
       world.joining.closedGroupIds.includes(challenge.id)
     ) {
-      throw refuse('FINAL_JOIN_DATE_PASSED', 'Sign-ups have ended');
+      throw refusal('FINAL_JOIN_DATE_PASSED', 'Sign-ups have ended');
     }
     if (gateOf(world, challenge.id)) {
       if (!openApplicationOf(world, member.id, challenge.id)) {
@@ -138,7 +187,7 @@ export const addGroupMember: Resolver = (_root, args, context) => {
           String(application.id),
         );
       }
-      throw refuse('GATEKEEPER_REQUIRED', 'Answer the join gate first');
+      throw refusal('GATEKEEPER_REQUIRED', 'Answer the join gate first');
     }
     challenge.memberIds.push(member.id);
     context.pubsub.publish(
@@ -342,18 +391,18 @@ function ownedTeam(context: DevContext, teamId: number) {
     (candidate) => candidate.id === teamId,
   );
   if (!team) {
-    throw refuse('TEAM_DOES_NOT_EXIST', 'No such team');
+    throw refusal('TEAM_DOES_NOT_EXIST', 'No such team');
   }
   // The captain comes from the token, never from the request.
   if (team.captainId !== member.id) {
-    throw refuse('FORBIDDEN', 'Only the team captain may change the team');
+    throw refusal('FORBIDDEN', 'Only the team captain may change the team');
   }
   const module = teamModuleOf(context.world, team.groupModuleId);
   const challenge = context.world.challenges.find(
     (candidate) => candidate.id === module?.groupId,
   );
   if (!challenge || statusOf(context.world, challenge) !== 'pending') {
-    throw refuse('CHALLENGE_STARTED', 'The challenge has started');
+    throw refusal('CHALLENGE_STARTED', 'The challenge has started');
   }
   return { member, team };
 }
@@ -374,6 +423,32 @@ const setPrereqMet = (
   }
 };
 
+/**
+ * Why the member may not leave `team` (they may while on it, the teams are
+ * their own choice and the challenge has not started), or null. A switch is
+ * a leave and a join, so after the start a member stays on their team.
+ */
+function leaveProblem(
+  world: World,
+  memberId: number,
+  team: TeamSeed,
+): GraphQLError | null {
+  if (!team.memberIds.includes(memberId)) {
+    return refusal('NOT_A_TEAM_MEMBER', 'Not on that team');
+  }
+  const module = teamModuleOf(world, team.groupModuleId);
+  if (module?.hasAssignedTeams) {
+    return refusal('FORBIDDEN', 'The teams of this module are assigned');
+  }
+  const challenge = world.challenges.find(
+    (candidate) => candidate.id === module?.groupId,
+  );
+  if (!challenge || statusOf(world, challenge) !== 'pending') {
+    return refusal('CHALLENGE_STARTED', 'Teams cannot be left once started');
+  }
+  return null;
+}
+
 const teamMutations = {
   createTeam: (
     _root: unknown,
@@ -384,16 +459,32 @@ const teamMutations = {
     recordUpload(context.world, 'CreateTeam', { ...input }, member.id);
     const module = teamModuleOf(context.world, Number(input.groupModuleId));
     if (!module || module.groupId !== Number(input.groupId)) {
-      throw refuse('GROUP_MODULE_DOES_NOT_EXIST', 'No such team module');
+      throw refusal('GROUP_MODULE_DOES_NOT_EXIST', 'No such team module');
     }
     if (!module.isTeamCreationEnabled) {
-      throw refuse('FORBIDDEN', 'Teams of this module are not founded here');
+      throw refusal('FORBIDDEN', 'Teams of this module are not founded here');
     }
     const challenge = context.world.challenges.find(
       (candidate) => candidate.id === module.groupId,
     );
     if (!challenge?.memberIds.includes(member.id)) {
-      throw refuse('NOT_A_MEMBER', 'Not a participant of this challenge');
+      throw refusal('NOT_A_MEMBER', 'Not a participant of this challenge');
+    }
+    if (module.hasAssignedTeams) {
+      throw refusal('FORBIDDEN', 'The teams of this module are assigned');
+    }
+    const status = statusOf(context.world, challenge);
+    if (status === 'completed') {
+      throw refusal('CHALLENGE_ENDED', 'The challenge has ended');
+    }
+    // Founding a team while on another one leaves that one.
+    const current = context.world.joining.teams.find(
+      (team) =>
+        team.groupModuleId === module.id && team.memberIds.includes(member.id),
+    );
+    const leaving = current && leaveProblem(context.world, member.id, current);
+    if (leaving) {
+      throw leaving;
     }
     const name = checkedTeamName(input.name);
     const pictures = checkTeamPictures(input);
@@ -402,7 +493,7 @@ const teamMutations = {
         (team) => team.groupModuleId === module.id && sameName(team.name, name),
       )
     ) {
-      throw refuse('TEAM_NAME_TAKEN', 'A team with this name already exists');
+      throw refusal('TEAM_NAME_TAKEN', 'A team with this name already exists');
     }
     const team: TeamSeed = {
       id: Math.max(0, ...context.world.joining.teams.map((t) => t.id)) + 1,
@@ -427,21 +518,21 @@ const teamMutations = {
       (candidate) => candidate.id === teamId,
     );
     if (!team) {
-      throw refuse('TEAM_DOES_NOT_EXIST', 'No such team');
+      throw refusal('TEAM_DOES_NOT_EXIST', 'No such team');
     }
     const module = teamModuleOf(context.world, team.groupModuleId);
     const challenge = context.world.challenges.find(
       (candidate) => candidate.id === module?.groupId,
     );
     if (!module || !challenge?.memberIds.includes(member.id)) {
-      throw refuse('NOT_A_MEMBER', 'Not a participant of this challenge');
+      throw refusal('NOT_A_MEMBER', 'Not a participant of this challenge');
     }
     if (module.hasAssignedTeams) {
-      throw refuse('FORBIDDEN', 'The teams of this module are assigned');
+      throw refusal('FORBIDDEN', 'The teams of this module are assigned');
     }
     const status = statusOf(context.world, challenge);
     if (status === 'completed') {
-      throw refuse('CHALLENGE_ENDED', 'The challenge has ended');
+      throw refusal('CHALLENGE_ENDED', 'The challenge has ended');
     }
     // After the start a member without a team may still join one, but a
     // member on a team stays on it.
@@ -452,7 +543,7 @@ const teamMutations = {
         other.memberIds.includes(member.id),
     );
     if (current && status !== 'pending') {
-      throw refuse(
+      throw refusal(
         'CHALLENGE_STARTED',
         'Teams cannot be switched once started',
       );
@@ -464,7 +555,7 @@ const teamMutations = {
       !team.memberIds.includes(member.id) &&
       team.memberIds.length >= limit
     ) {
-      throw refuse('TEAM_IS_FULL', 'The team is full');
+      throw refusal('TEAM_IS_FULL', 'The team is full');
     }
     for (const other of context.world.joining.teams) {
       if (other.groupModuleId === team.groupModuleId && other !== team) {
@@ -504,7 +595,7 @@ const teamMutations = {
           sameName(other.name, name),
       )
     ) {
-      throw refuse('TEAM_NAME_TAKEN', 'A team with this name already exists');
+      throw refusal('TEAM_NAME_TAKEN', 'A team with this name already exists');
     }
     team.name = name;
     if (typeof input.image === 'string') {
@@ -650,8 +741,12 @@ export function createJoiningArea(areas: () => readonly DevArea[]): DevArea {
           const team = context.world.joining.teams.find(
             (candidate) => candidate.id === teamId,
           );
-          if (!team?.memberIds.includes(member.id)) {
-            throw refuse('NOT_A_TEAM_MEMBER', 'Not on that team');
+          if (!team) {
+            throw refusal('NOT_A_TEAM_MEMBER', 'Not on that team');
+          }
+          const problem = leaveProblem(context.world, member.id, team);
+          if (problem) {
+            throw problem;
           }
           team.memberIds = team.memberIds.filter((id) => id !== member.id);
           const prereq = context.world.challengePages.prereqs.find(
@@ -684,7 +779,7 @@ export function createJoiningArea(areas: () => readonly DevArea[]): DevArea {
             (candidate) => candidate.id === groupId,
           );
           if (!gate || !challenge) {
-            throw refuse('GROUP_DOES_NOT_EXIST', 'No gate for that challenge');
+            throw refusal('GROUP_DOES_NOT_EXIST', 'No gate for that challenge');
           }
           recordUpload(
             context.world,
@@ -694,8 +789,9 @@ export function createJoiningArea(areas: () => readonly DevArea[]): DevArea {
           );
           const missing = missingOf(gate, input);
           if (missing) {
-            throw refuse('BAD_USER_INPUT', `Refused: ${missing}`);
+            throw refusal('BAD_USER_INPUT', `Refused: ${missing}`);
           }
+          const entries = checkedGateAnswers(gate, input);
           let application = openApplicationOf(
             context.world,
             member.id,
@@ -716,11 +812,7 @@ export function createJoiningArea(areas: () => readonly DevArea[]): DevArea {
           application.isCompleted = true;
           application.isWaiverAccepted = input.isWaiverAccepted === true;
           application.isTermsAccepted = input.isTermsAccepted === true;
-          application.entries = Object.fromEntries(
-            ENTRY_NAMES.filter((name) => isAnswered(input[name])).map(
-              (name) => [name, String(input[name])],
-            ),
-          );
+          application.entries = entries;
           if (!challenge.memberIds.includes(member.id)) {
             challenge.memberIds.push(member.id);
           }

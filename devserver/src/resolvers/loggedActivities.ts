@@ -3,13 +3,13 @@
 // month ("YYYY-MM") and filters, in windows; and deleting a detail, which
 // the server refuses for an activity of seven or more days ago whatever the
 // phone showed, then announces on "myMemberActivityDetailDestroyed".
-import { GraphQLError } from 'graphql';
 
 import { ACTIVITY_TYPES } from '../worlds/activityLogWorld';
 import type { DevContext } from '../context';
 import type { MemberActivityDetailRecord } from '../worlds/dashboardWorld';
 import { seedLoggedHistory } from '../worlds/loggedActivitiesWorld';
 import { DEMO_MEMBER_ID, type World } from '../world';
+import { refusal } from '../refusals';
 
 import { isWithinWindow } from './activityLog';
 import { currentMember } from './currentMember';
@@ -37,9 +37,6 @@ export type LoggedRow = {
 
 /** The widest window one request may ask for. */
 const MAX_WINDOW = 100;
-
-const refuse = (code: string, message: string): GraphQLError =>
-  new GraphQLError(message, { extensions: { code } });
 
 // Per world, for its seeding: a reset seeds the same world object again.
 const histories = new WeakMap<
@@ -181,7 +178,7 @@ type PagedArgs = {
 export function pagedRows(rows: readonly LoggedRow[], args: PagedArgs) {
   const month = args.date ?? '';
   if (month && !/^\d{4}-(0[1-9]|1[0-2])$/.test(month)) {
-    throw refuse('BAD_USER_INPUT', 'A month is asked for as "YYYY-MM".');
+    throw refusal('BAD_USER_INPUT', 'A month is asked for as "YYYY-MM".');
   }
   const modules = (args.customActivityFilters ?? [])
     .filter((id): id is number => typeof id === 'number')
@@ -245,11 +242,11 @@ export const loggedActivitiesArea: DevArea = {
           (candidate) => numberOf(world, candidate) === id,
         );
         if (!detail) {
-          throw refuse('NOT_FOUND', 'No such activity.');
+          throw refusal('NOT_FOUND', 'No such activity.');
         }
         // Only today and the six days before may be deleted.
         if (!isWithinWindow(detail.date)) {
-          throw refuse(
+          throw refusal(
             'BAD_USER_INPUT',
             'Activities can be deleted within the past 7 days.',
           );

@@ -2,12 +2,12 @@
 // `addReaction`, `addComment` and `removeComment` for every module kind,
 // dispatched by `entryType` to the kind's own checks in `ENTRY_KINDS`. A
 // kind whose entries take likes or comments adds itself there.
-import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
 import type { ModuleCommentRecord } from '../worlds/moduleEntriesWorld';
 import { COMMENT_RULE, storedText, textProblem } from '../textRules';
 import { recordUpload } from '../world';
+import { badInput } from '../refusals';
 
 import { COMMENT_MAX_LENGTH } from './campaignContent';
 import { contentEntryKind } from './contentModules';
@@ -42,10 +42,6 @@ export const ENTRY_KINDS: Readonly<Record<string, EntryKind>> = {
   workout: workoutEntryKind,
 };
 
-function refuse(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
-
 function kindOf(context: DevContext, address: EntryAddress): EntryKind {
   const kind = Object.hasOwn(ENTRY_KINDS, address.entryType)
     ? ENTRY_KINDS[address.entryType]
@@ -54,7 +50,7 @@ function kindOf(context: DevContext, address: EntryAddress): EntryKind {
     !kind ||
     !kind.hasEntry(context, address.groupModuleId, address.entryId)
   ) {
-    throw refuse('No such entry');
+    throw badInput('No such entry');
   }
   return kind;
 }
@@ -100,7 +96,9 @@ export const moduleEntriesArea: DevArea = {
         };
         const kind = kindOf(context, address);
         if (textProblem(input.text, COMMENT_RULE)) {
-          throw refuse(`A comment holds 1 to ${COMMENT_MAX_LENGTH} characters`);
+          throw badInput(
+            `A comment holds 1 to ${COMMENT_MAX_LENGTH} characters`,
+          );
         }
         const text = storedText(input.text);
         const store = context.world.moduleEntries;
@@ -133,7 +131,7 @@ export const moduleEntriesArea: DevArea = {
         );
         // The author comes from the token, never from the request.
         if (!comment || comment.memberId !== viewer.id) {
-          throw refuse('No such comment of yours');
+          throw badInput('No such comment of yours');
         }
         store.comments = store.comments.filter(
           (candidate) => candidate !== comment,

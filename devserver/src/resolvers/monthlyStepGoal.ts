@@ -1,7 +1,6 @@
 // The monthly step goal (schema/monthlyStepGoal.graphql): goals by month
 // key, each month's steps from the world's days of activity, the save, the
 // opt-out and the update event.
-import { GraphQLError } from 'graphql';
 
 import { daysWithin } from '../activityRecord';
 import type { DevContext } from '../context';
@@ -11,6 +10,7 @@ import {
   type MonthlyStepGoalEntry,
 } from '../worlds/monthlyStepGoalWorld';
 import { localDate, recordUpload, type World } from '../world';
+import { badInput } from '../refusals';
 
 import { currentMember } from './currentMember';
 import { clientOf } from './me';
@@ -23,9 +23,7 @@ function readMonthKey(key: unknown): Month {
   const match = typeof key === 'string' ? /^(\d{2})-(\d{4})$/.exec(key) : null;
   const month = match ? Number(match[1]) : 0;
   if (!match || month < 1 || month > 12) {
-    throw new GraphQLError('A month is written MM-YYYY', {
-      extensions: { code: 'BAD_USER_INPUT', invalidArgs: { date: 'MM-YYYY' } },
-    });
+    throw badInput('A month is written MM-YYYY', { date: 'MM-YYYY' });
   }
   return { year: Number(match[2]), month, key: key as string };
 }
@@ -117,11 +115,6 @@ function goalRecord(world: World, memberId: number, month: Month) {
   }
   return null;
 }
-
-const refuse = (message: string, field: string) =>
-  new GraphQLError(message, {
-    extensions: { code: 'BAD_USER_INPUT', invalidArgs: { [field]: message } },
-  });
 
 const goalTopic = monthlyStepGoalTopic;
 
@@ -259,16 +252,20 @@ export const monthlyStepGoalArea: DevArea = {
           (offset === 0 && new Date().getDate() <= goals.editPeriod) ||
           offset === 1;
         if (!isOpen) {
-          throw refuse('This month’s goal can no longer be set', 'date');
+          throw badInput('This month’s goal can no longer be set', {
+            date: 'This month’s goal can no longer be set',
+          });
         }
         if (args.dailyStepGoal < goals.min || args.dailyStepGoal > goals.max) {
-          throw refuse('The daily goal is outside the limits', 'dailyStepGoal');
+          throw badInput('The daily goal is outside the limits', {
+            dailyStepGoal: 'The daily goal is outside the limits',
+          });
         }
         if (args.monthlyStepGoalTotal !== args.dailyStepGoal * daysIn(month)) {
-          throw refuse(
-            'The total is the daily goal times the month’s days',
-            'monthlyStepGoalTotal',
-          );
+          throw badInput('The total is the daily goal times the month’s days', {
+            monthlyStepGoalTotal:
+              'The total is the daily goal times the month’s days',
+          });
         }
         recordUpload(
           context.world,

@@ -1,7 +1,6 @@
 // Notices (schema/notices.graphql): push tokens, the member's notifications,
 // their lookups and marks, and the announcements. The notification events
 // are the challenges area's.
-import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
 import { localDate, recordUpload, type World } from '../world';
@@ -9,20 +8,13 @@ import type {
   AnnouncementRecord,
   MemberNotificationRecord,
 } from '../worlds/noticesWorld';
+import { refusal } from '../refusals';
 
 import { currentMember, signedInById } from './currentMember';
 import { fromTopic } from './fromTopic';
 import { liveUpdateTopic } from './liveUpdates';
 import { monthlyGoalTotalOf } from './monthlyStepGoal';
 import type { DevArea } from './types';
-
-function refuse(
-  code: string,
-  message: string,
-  extensions: Record<string, unknown> = {},
-): GraphQLError {
-  return new GraphQLError(message, { extensions: { code, ...extensions } });
-}
 
 /**
  * A notification's meta as sent: a completed monthly step goal's figure is
@@ -68,7 +60,7 @@ function ownNotification(context: DevContext, id: number) {
     (candidate) => candidate.id === id && candidate.memberId === member.id,
   );
   if (!found) {
-    throw refuse('NOT_FOUND', 'No such notification');
+    throw refusal('NOT_FOUND', 'No such notification');
   }
   return { member, notification: found };
 }
@@ -99,7 +91,7 @@ export const noticesArea: DevArea = {
       ) => {
         const member = currentMember(context);
         if (date && !/^\d{4}-\d{2}$/.test(date)) {
-          throw refuse('BAD_USER_INPUT', 'date must be YYYY-MM');
+          throw refusal('BAD_USER_INPUT', 'date must be YYYY-MM');
         }
         const listed = announcementsOf(
           context.world,
@@ -234,7 +226,7 @@ export const noticesArea: DevArea = {
         const member = currentMember(context);
         const pushToken = input?.pushToken ?? '';
         if (pushToken === '') {
-          throw refuse('BAD_USER_INPUT', 'pushToken is required');
+          throw refusal('BAD_USER_INPUT', 'pushToken is required');
         }
         const record = {
           memberId: member.id,

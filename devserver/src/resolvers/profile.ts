@@ -2,13 +2,13 @@
 // saves with `updateMe`, recorded for the tests, and the organisation of
 // another member. Privacy is applied where the member's record is built
 // (friends.ts): what the viewer may not see answers null.
-import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
 import { avatarPathOf, coverPathOf } from '../memberPictures';
 import { storageAddressFor } from '../routes/storage';
 import { checkStoredPicture } from '../storedPictures';
 import { findMember, recordUpload, type MemberPhotos } from '../world';
+import { badInput } from '../refusals';
 
 import { currentMember } from './currentMember';
 import { clientOf } from './me';
@@ -21,10 +21,6 @@ type UpdateMeInput = {
 } & MemberFieldsInput;
 
 const PHOTO_FIELDS = ['avatar', 'coverPhoto'] as const;
-
-function refuse(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
 
 const isWebAddress = (value: string) => /^https?:\/\//i.test(value);
 
@@ -107,7 +103,7 @@ export const profileArea: DevArea = {
           }
           // No address is no picture to keep: a photo is taken away elsewhere.
           if (value === '') {
-            throw refuse(`${field} must be the address of a stored picture`);
+            throw badInput(`${field} must be the address of a stored picture`);
           }
           changes[field] = checkStoredPicture(value, field) ?? undefined;
         }

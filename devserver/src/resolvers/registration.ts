@@ -2,7 +2,6 @@
 // area): organisation codes, the e-mail, nickname and eligibility checks, the
 // organisation of a single-sign-on account and the new member, built from the
 // identity provider's user behind the request's token.
-import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
 import { readIdentityAttributes } from '../identityAdmin';
@@ -22,8 +21,9 @@ import {
   type Member,
   type World,
 } from '../world';
+import { badInput, refusal } from '../refusals';
 
-import { accountOf, isEmailTaken, meOf, refuse, subOf } from './auth';
+import { accountOf, isEmailTaken, meOf, subOf } from './auth';
 import { checkedAnswer, type AnsweredQuestion } from './settings';
 import type { DevArea } from './types';
 
@@ -35,14 +35,6 @@ export const NOT_ELIGIBLE =
   "The eligibility information is not on the organization's list or has been used";
 
 const NEXT_MEMBER_ID_FLOOR = 2000;
-
-const badInput = (message: string, invalidArgs?: Record<string, string>) =>
-  new GraphQLError(message, {
-    extensions: { code: 'BAD_USER_INPUT', ...(invalidArgs && { invalidArgs }) },
-  });
-
-const coded = (code: string, message: string) =>
-  new GraphQLError(message, { extensions: { code } });
 
 const byCode = (code: string): RegistrationSettings | undefined =>
   REGISTRATION_SETTINGS.find(
@@ -200,14 +192,14 @@ async function ssoClientOf(
 ): Promise<unknown> {
   const sub = subOf(context);
   if (!sub) {
-    throw refuse('UNAUTHENTICATED', 'You must be logged in');
+    throw refusal('UNAUTHENTICATED', 'You must be logged in');
   }
   const organisationId =
     accountOf(context.world, sub)?.organisationId ??
     grantedOrganisationOf(context.world, sub);
   const settings = byId(organisationId);
   if (!settings) {
-    throw coded('NOT_FOUND', 'This account has no organisation');
+    throw refusal('NOT_FOUND', 'This account has no organisation');
   }
   return clientOf(context, settings);
 }
@@ -223,7 +215,7 @@ export async function registerMember(
 ): Promise<unknown> {
   const sub = subOf(context);
   if (!sub) {
-    throw refuse('UNAUTHENTICATED', 'You must be logged in');
+    throw refusal('UNAUTHENTICATED', 'You must be logged in');
   }
   const { world } = context;
   const known = findMemberBySub(world, sub);
@@ -232,9 +224,15 @@ export async function registerMember(
   }
   const account = accountOf(world, sub);
   if (account?.refusal === 'INACTIVE_USER') {
-    throw refuse('INACTIVE_USER', 'This account has been deactivated');
+    throw refusal('INACTIVE_USER', 'This account has been deactivated');
   }
   const attributes = (await readIdentityAttributes(sub)) ?? {};
+  // A repeat sent at once may have registered the member meanwhile: it
+  // answers as that one did (the rest of this function does not wait).
+  const registered = findMemberBySub(world, sub);
+  if (registered) {
+    return meOf(registered, context);
+  }
   const attribute = (name: string) => attributes[name] ?? '';
   // The sign-up's fields pass the checks a later change of them passes.
   const username = checkedNickname(attribute('custom:username'));
@@ -325,17 +323,17 @@ export const registrationArea: DevArea = {
     Query: {
       registrationCode: (_parent, { code }: { code: string }) => {
         if (code.trim() === '') {
-          throw coded('BLANK_CLIENT_LOGIN', 'An organization code is needed');
+          throw refusal('BLANK_CLIENT_LOGIN', 'An organization code is needed');
         }
         const settings = byCode(code);
         if (!settings) {
-          throw coded(
+          throw refusal(
             'INVALID_ORGANIZATION_CODE',
             'This organization code is not known',
           );
         }
         if (!settings.isActive) {
-          throw coded(
+          throw refusal(
             'CLIENT_INACTIVE',
             'This organization no longer runs a program',
           );
@@ -349,7 +347,7 @@ export const registrationArea: DevArea = {
       ) => {
         const settings = byCode(registrationCode);
         if (!settings?.isActive) {
-          throw coded(
+          throw refusal(
             'INVALID_ORGANIZATION_CODE',
             'This organization code is not known',
           );

@@ -2,7 +2,6 @@
 // `updateMe` saves them, the profile's bio, the zones a member may pick and
 // the deletion of one's own account, sign-in included; the push preferences,
 // the organisation's own questions, privacy and the staff's impersonation.
-import { GraphQLError } from 'graphql';
 
 import { signImpersonationToken } from '../auth';
 import type { DevContext } from '../context';
@@ -21,10 +20,11 @@ import {
   checkedText,
   NAME_RULE,
   sameNickname,
-  shownText,
+  drawsNothing,
   storedText,
 } from '../textRules';
 import { findMember, recordUpload, type Member, type World } from '../world';
+import { badInput, refusal } from '../refusals';
 
 import { currentMember } from './currentMember';
 import { saveRetailLocation } from './discounts';
@@ -53,9 +53,6 @@ export type MemberFieldsInput = {
   timezone?: string | null;
   unitType?: string | null;
 };
-
-const refuse = (message: string) =>
-  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 const isGiven = (value: string | null | undefined): value is string =>
   typeof value === 'string';
@@ -86,18 +83,18 @@ export function applyMemberFields(
         other.id !== member.id && sameNickname(other.username, username),
     );
     if (taken) {
-      throw refuse('Username is already taken');
+      throw badInput('Username is already taken');
     }
   }
   if (isGiven(unitType) && unitType !== 'metric' && unitType !== 'imperial') {
-    throw refuse('unitType must be metric or imperial');
+    throw badInput('unitType must be metric or imperial');
   }
   if (
     isGiven(timezone) &&
     timezone !== '' &&
     !TIMEZONES.some((zone) => zone.value === timezone)
   ) {
-    throw refuse('Unknown time zone');
+    throw badInput('Unknown time zone');
   }
   if (firstName !== null) {
     member.firstName = firstName;
@@ -132,9 +129,6 @@ type SupplementalChanges = Partial<
   Record<(typeof ENTRY_NAMES)[number], string | null>
 >;
 
-const coded = (code: string, message: string) =>
-  new GraphQLError(message, { extensions: { code } });
-
 /** The member's push setting as the documents read it. */
 function notificationSettingOf(world: World, memberId: number) {
   const values =
@@ -164,7 +158,7 @@ const questionsOf = (organisationId: number): readonly Question[] =>
 /** An answer as stored: one line, what draws nothing gone from its ends. */
 const storedAnswer = (value: string): string => {
   const stored = storedText(value, false);
-  return shownText(stored) === '' ? '' : stored;
+  return drawsNothing(stored) ? '' : stored;
 };
 
 /** A question of the organisation, as far as its answers are checked. */
@@ -188,10 +182,10 @@ export function checkedAnswer(
   const answer = storedAnswer(value);
   if (question.type === 'dropdown' || question.type === 'radio') {
     if (!question.options.some((option) => option.text === answer)) {
-      throw refuse(`${name} must be one of its options`);
+      throw badInput(`${name} must be one of its options`);
     }
   } else if (question.isRequired && answer === '') {
-    throw refuse(`${name} is required`);
+    throw badInput(`${name} is required`);
   } else {
     checkedText(value, name, {
       max: SUPPLEMENTAL_ANSWER_MAX_LENGTH,
@@ -221,7 +215,7 @@ function checkSupplementalChanges(
     }
     const question = questions.find((candidate) => candidate.name === name);
     if (!question?.isEnabled || !question.isEditable) {
-      throw coded('FORBIDDEN', `${name} is not the member's to change`);
+      throw refusal('FORBIDDEN', `${name} is not the member's to change`);
     }
     checkedAnswer(question, value);
   });
@@ -293,11 +287,11 @@ export const settingsArea: DevArea = {
         const staff = currentMember(context);
         // Only staff may; the app's own row is a convenience, not the check.
         if (!context.world.settings.staffMemberIds.includes(staff.id)) {
-          throw coded('FORBIDDEN', 'Only staff may impersonate a member');
+          throw refusal('FORBIDDEN', 'Only staff may impersonate a member');
         }
         const member = findMember(context.world, memberId);
         if (!member) {
-          throw coded('USER_ID_DOES_NOT_EXIST', 'No member has that id');
+          throw refusal('USER_ID_DOES_NOT_EXIST', 'No member has that id');
         }
         recordUpload(
           context.world,
@@ -332,12 +326,12 @@ export const settingsArea: DevArea = {
         const member = currentMember(context);
         if (input.retailLocationId != null) {
           if (!saveRetailLocation(context, member.id, input.retailLocationId)) {
-            throw refuse('No retail location has that id');
+            throw badInput('No retail location has that id');
           }
         }
         const { privacy } = input;
         if (privacy != null && !PRIVACY_VALUES.includes(privacy)) {
-          throw refuse('privacy must be public, friends_only or private');
+          throw badInput('privacy must be public, friends_only or private');
         }
         const bio =
           input.bio == null ? null : checkedText(input.bio, 'bio', BIO_RULE);
@@ -414,7 +408,7 @@ export const settingsArea: DevArea = {
       ) => {
         const member = currentMember(context);
         if (context.staffId != null) {
-          throw coded(
+          throw refusal(
             'FORBIDDEN',
             'An impersonation session cannot delete the account',
           );

@@ -1,6 +1,5 @@
 // Surveys (schema/survey.graphql): the pages of a survey, the member's
 // progress marker, the answers saved page by page and the submission.
-import { GraphQLError } from 'graphql';
 
 import type { DevContext } from '../context';
 import type { ContentRecord } from '../worlds/contentWorld';
@@ -14,13 +13,11 @@ import {
 import { storedText } from '../textRules';
 import { recordUpload } from '../world';
 import { memberById } from '../worldIndexes';
+import { badInput } from '../refusals';
 
 import { announceBiteCompleted } from './bites';
 import { currentMember } from './currentMember';
 import type { DevArea } from './types';
-
-const refuse = (message: string) =>
-  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 const isSurvey = (content: ContentRecord) => content.contentType === 'survey';
 
@@ -171,11 +168,11 @@ export const surveyArea: DevArea = {
         const member = currentMember(context);
         const page = surveyPageById(input.contentPageId);
         if (!page) {
-          throw refuse('No such survey page');
+          throw badInput('No such survey page');
         }
         const answer = pageAnswerOf(page, input.response);
         if (answer === undefined) {
-          throw refuse('Not one of the answers this page offers');
+          throw badInput('Not one of the answers this page offers');
         }
         const world = context.world.content;
         const held = world.responses.find(
@@ -189,7 +186,7 @@ export const surveyArea: DevArea = {
             !held ||
             JSON.stringify(held.response) !== JSON.stringify({ answer })
           ) {
-            throw refuse('This survey is submitted');
+            throw badInput('This survey is submitted');
           }
           return { ...held, contentType: page.contentType };
         }
@@ -223,7 +220,7 @@ export const surveyArea: DevArea = {
           (candidate) => candidate.id === contentId,
         );
         if (!content || !isSurvey(content)) {
-          throw refuse('No such survey');
+          throw badInput('No such survey');
         }
         // Each page's Next needs its answer, so a submission holds them all.
         const answered = new Set(
@@ -236,7 +233,7 @@ export const surveyArea: DevArea = {
             answered.has(page.id),
           )
         ) {
-          throw refuse('Every page of the survey needs its answer');
+          throw badInput('Every page of the survey needs its answer');
         }
         recordUpload(
           context.world,

@@ -268,3 +268,91 @@ describe('the activity log of the dev back end', () => {
     expect(await dayNow()).toEqual(before);
   });
 });
+
+describe("a day's bounds hold for its total from every source", () => {
+  const SYNC = 'mutation ($input: [SyncInput]!) { sync(input: $input) }';
+  const DAY = `query ($date: String!) {
+    me { id activity(date: $date) { steps minutes distance } }
+  }`;
+  const FULL_ENTRY = { steps: 50000, distance: 50, minutes: 300 };
+
+  // Ten entries at the most one may hold, or six long conversions, on top
+  // of what the day already holds.
+  it.each([
+    ['manual entries', MANUAL, () => manual(FULL_ENTRY), 10],
+    [
+      'conversions',
+      CONVERT,
+      () => conversion({ minutes: 300, shouldPostSteps: false }),
+      6,
+    ],
+  ])(
+    'refuses %s once the day is full, and keeps the day as it was',
+    async (_case, source, input, times) => {
+      const context = memberContext();
+      const dayNow = async () =>
+        (
+          (await run(DAY, { date: today() }, context)).data as {
+            me: { activity: Record<string, number> };
+          }
+        ).me.activity;
+      const answers = [];
+      for (let index = 0; index < times; index += 1) {
+        answers.push(await run(source, { input: input() }, context));
+      }
+      const refused = answers.findIndex((answer) => answer.errors);
+      expect(refused).toBeGreaterThan(0);
+      expect(answers[refused].errors?.[0].extensions?.code).toBe(
+        'BAD_USER_INPUT',
+      );
+      const day = await dayNow();
+      expect(day.steps).toBeLessThanOrEqual(250000);
+      expect(day.distance).toBeLessThanOrEqual(125);
+      expect(day.minutes).toBeLessThanOrEqual(1440);
+      // A refused entry leaves no row behind.
+      const kept = context.world.memberActivityDetails.filter(
+        (detail) => detail.memberId === DEMO_MEMBER_ID,
+      ).length;
+      expect(await run(source, { input: input() }, context)).toMatchObject({
+        errors: [expect.anything()],
+      });
+      expect(await dayNow()).toEqual(day);
+      expect(
+        context.world.memberActivityDetails.filter(
+          (detail) => detail.memberId === DEMO_MEMBER_ID,
+        ),
+      ).toHaveLength(kept);
+    },
+  );
+
+  it('refuses an entry on a synced day that it would push past the bounds', async () => {
+    const context = memberContext();
+    const synced = await run(
+      SYNC,
+      {
+        input: [{ date: today(), steps: 240000, distance: 100, minutes: 600 }],
+      },
+      context,
+    );
+    expect(synced.errors).toBeUndefined();
+    const refused = await run(
+      MANUAL,
+      { input: manual({ steps: 20000, distance: null, minutes: null }) },
+      context,
+    );
+    expect(refused.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+    const fits = await run(
+      MANUAL,
+      { input: manual({ steps: 10000, distance: null, minutes: null }) },
+      context,
+    );
+    expect(fits.errors).toBeUndefined();
+    expect(
+      (
+        (await run(DAY, { date: today() }, context)).data as {
+          me: { activity: Record<string, number> };
+        }
+      ).me.activity.steps,
+    ).toBe(250000);
+  });
+});

@@ -64,6 +64,26 @@ describe('chat message actions of the dev back end', () => {
     expect(message?.reactions.map((r) => r.emoji)).toEqual(['👏']);
   });
 
+  it.each([
+    ['a turned-around file name', 'abc \u202Egnp.exe'],
+    ['a word', 'LIAR'],
+    ['a NUL', '\u0000'],
+    ['nothing', ''],
+    ['an emoji with spaces around', ' 👍 '],
+    ['two emoji', '👍👍'],
+    ['a letter', 'a'],
+  ])(
+    'refuses %s as a reaction and keeps the message as it was',
+    async (_case, emoji) => {
+      const context = contextFor(DEMO_MEMBER_ID);
+      const message = context.world.chat.messages.find((m) => m.id === 5120);
+      const before = JSON.stringify(message?.reactions);
+      const refused = await runIn(context, TOGGLE, { messageId: 5120, emoji });
+      expect(refused.errors?.[0].extensions.code).toBe('BAD_USER_INPUT');
+      expect(JSON.stringify(message?.reactions)).toBe(before);
+    },
+  );
+
   it('adds no thirteenth emoji, while an existing one still toggles', async () => {
     const context = contextFor(DEMO_MEMBER_ID);
     const refused = await runIn(context, TOGGLE, {

@@ -225,21 +225,27 @@ describe('creating and editing a challenge the member hosts', () => {
 // The bounds the wizard's goal field holds: a goal it lets through is stored.
 describe('goal bounds', () => {
   it.each`
-    moduleName   | metric        | goal         | isStored
-    ${'streak'}  | ${'steps'}    | ${250_000}   | ${true}
-    ${'streak'}  | ${'steps'}    | ${250_001}   | ${false}
-    ${'streak'}  | ${'steps'}    | ${8000.5}    | ${false}
-    ${'streak'}  | ${'distance'} | ${125}       | ${true}
-    ${'streak'}  | ${'distance'} | ${125.01}    | ${false}
-    ${'target'}  | ${'steps'}    | ${7_750_000} | ${true}
-    ${'target'}  | ${'steps'}    | ${7_750_001} | ${false}
-    ${'target'}  | ${'minutes'}  | ${44_640}    | ${true}
-    ${'journey'} | ${'distance'} | ${3875}      | ${true}
-    ${'journey'} | ${'distance'} | ${0}         | ${false}
+    moduleName   | metric        | days  | goal         | isStored
+    ${'streak'}  | ${'steps'}    | ${31} | ${250_000}   | ${true}
+    ${'streak'}  | ${'steps'}    | ${31} | ${250_001}   | ${false}
+    ${'streak'}  | ${'steps'}    | ${31} | ${8000.5}    | ${false}
+    ${'streak'}  | ${'distance'} | ${31} | ${125}       | ${true}
+    ${'streak'}  | ${'distance'} | ${31} | ${125.01}    | ${false}
+    ${'target'}  | ${'steps'}    | ${31} | ${7_750_000} | ${true}
+    ${'target'}  | ${'steps'}    | ${31} | ${7_750_001} | ${false}
+    ${'target'}  | ${'minutes'}  | ${31} | ${44_640}    | ${true}
+    ${'journey'} | ${'distance'} | ${31} | ${3875}      | ${true}
+    ${'journey'} | ${'distance'} | ${31} | ${0}         | ${false}
+    ${'target'}  | ${'steps'}    | ${1}  | ${7_750_000} | ${false}
+    ${'target'}  | ${'steps'}    | ${1}  | ${250_000}   | ${true}
+    ${'target'}  | ${'steps'}    | ${7}  | ${3_100_001} | ${false}
+    ${'target'}  | ${'steps'}    | ${7}  | ${1_750_000} | ${true}
+    ${'journey'} | ${'distance'} | ${7}  | ${876}       | ${false}
+    ${'target'}  | ${'steps'}    | ${32} | ${250_000}   | ${false}
   `(
-    '$goal $metric for a $moduleName is stored: $isStored',
-    ({ moduleName, metric, goal, isStored }) => {
-      expect(isGoalInBounds(moduleName, metric, goal)).toBe(isStored);
+    '$goal $metric for a $days-day $moduleName is stored: $isStored',
+    ({ moduleName, metric, days, goal, isStored }) => {
+      expect(isGoalInBounds(moduleName, metric, goal, days)).toBe(isStored);
     },
   );
 });

@@ -5,6 +5,7 @@ import { STAFF_MEMBER_ID } from '../../worlds/settingsWorld';
 import { sendAs, type GraphqlAnswer } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID } from '../../world';
+import { STAFF_SESSION_KIND } from '../../graphqlServer';
 
 const server = setUpDevServerPerFile();
 
@@ -63,5 +64,53 @@ describe('an impersonation session', () => {
     const answer = await asImpersonated(mutation);
     expect(answer.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
     expect(stateOf()).toEqual(before);
+  });
+
+  it.each([
+    [
+      'a chat message',
+      'mutation { addChatGroupMessage(groupId: 201, message: "Hello") { id } }',
+      'addChatGroupMessage',
+    ],
+    [
+      'a reaction',
+      'mutation { toggleChatReaction(context: "group", emoji: "👍", messageId: 5120) { id } }',
+      'toggleChatReaction',
+    ],
+    [
+      'a member removed',
+      'mutation { removeGroupMember(groupId: 201, memberId: 1002) }',
+      'removeGroupMember',
+    ],
+    [
+      'a refused change',
+      'mutation { toggleChatReaction(context: "group", emoji: "LIAR", messageId: 5120) { id } }',
+      'toggleChatReaction',
+    ],
+  ])(
+    'logs %s with the member and the staff member',
+    async (_case, mutation, field) => {
+      await asImpersonated(mutation);
+      const logged = (await server.control.uploads()).filter(
+        (upload) => upload.kind === STAFF_SESSION_KIND,
+      );
+      expect(logged).toEqual([
+        expect.objectContaining({
+          memberId: DEMO_MEMBER_ID,
+          staffId: STAFF_MEMBER_ID,
+          input: expect.objectContaining({ fields: [field] }),
+        }),
+      ]);
+    },
+  );
+
+  it('logs nothing for a query of the session, nor for the member’s own change', async () => {
+    await asImpersonated('{ me { id } }');
+    await sendAs(server, DEMO_MEMBER_ID, BIO, { input: { bio: 'Mine' } });
+    expect(
+      (await server.control.uploads()).filter(
+        (upload) => upload.kind === STAFF_SESSION_KIND,
+      ),
+    ).toEqual([]);
   });
 });

@@ -6,6 +6,13 @@ import {
   TEAM_CHALLENGE_ID,
   TEAM_RACE_MODULE_ID,
 } from '../../worlds/joiningWorld';
+import {
+  OWN_RACE_TEAM_ID,
+  RUNNING_TEAM_RACE_CHALLENGE_ID,
+  RUNNING_TEAM_RACE_MODULE_ID,
+  TEAMLESS_RACE_CHALLENGE_ID,
+  TEAMLESS_RACE_MODULE_ID,
+} from '../../worlds/journeyTeamWorld';
 import { type GraphqlAnswer, senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID } from '../../world';
@@ -75,6 +82,37 @@ describe('the joining area', () => {
     ).toHaveLength(4);
   });
 
+  it.each([
+    ['a department outside the list', { entry1: 'Not a department' }],
+    ['a size outside the list', { entry2: 'Morning' }],
+    ['an answer of 100,000 characters', { entry3: 'x'.repeat(100000) }],
+    ['a turned-around answer', { entry3: 'Robin \u202E0010-555' }],
+    ['a filler alone', { entry3: '\u3164' }],
+    ['a line separator in an answer', { entry3: 'Robin\u2028555-0100' }],
+    ['an answer to a question not asked', { entry4: 'Extra' }],
+  ])(
+    'refuses a gate answer with %s and keeps the member out',
+    async (_case, change) => {
+      await send(JOIN, { groupCode: GATED_CHALLENGE_CODE });
+      const { world } = server.devServer;
+      const challenge = world.challenges.find(
+        (candidate) => candidate.id === GATED_CHALLENGE_ID,
+      )!;
+      const before = JSON.stringify([
+        challenge.memberIds,
+        world.joining.applicants,
+      ]);
+      const refused = await send(APPLY, {
+        groupId: GATED_CHALLENGE_ID,
+        input: { ...answers, ...change },
+      });
+      expect(codeOf(refused)).toBe('BAD_USER_INPUT');
+      expect(
+        JSON.stringify([challenge.memberIds, world.joining.applicants]),
+      ).toBe(before);
+    },
+  );
+
   it('refuses a join after sign-ups have closed', async () => {
     expect(codeOf(await send(JOIN, { groupCode: CLOSED_CHALLENGE_CODE }))).toBe(
       'FINAL_JOIN_DATE_PASSED',
@@ -105,6 +143,64 @@ describe('the joining area', () => {
     expect(after.data).toMatchObject({
       boom: { journeyTeam: { myTeam: null } },
       group: { myTeamsByGroup: [] },
+    });
+  });
+
+  describe('teams after the start', () => {
+    const LEAVE = 'mutation ($teamId: Int!) { leaveTeam(teamId: $teamId) }';
+    const JOIN_TEAM = 'mutation ($teamId: Int!) { joinTeam(teamId: $teamId) }';
+    const CREATE = `mutation ($input: CreateTeamInput!) {
+      createTeam(input: $input) { success team { id } }
+    }`;
+    const found = (groupId: number, groupModuleId: number) => ({
+      input: { groupId, groupModuleId, name: 'Late Larks' },
+    });
+    const teamsNow = () =>
+      JSON.stringify(
+        server.devServer.world.joining.teams.map((team) => [
+          team.id,
+          team.memberIds,
+        ]),
+      );
+
+    it.each([
+      ['leaving the team', [[LEAVE, { teamId: OWN_RACE_TEAM_ID }]]],
+      [
+        'switching by leaving, then joining another',
+        [
+          [LEAVE, { teamId: OWN_RACE_TEAM_ID }],
+          [JOIN_TEAM, { teamId: 2001 }],
+        ],
+      ],
+      ['switching by joining another', [[JOIN_TEAM, { teamId: 2001 }]]],
+      [
+        'founding another team while on one',
+        [
+          [
+            CREATE,
+            found(RUNNING_TEAM_RACE_CHALLENGE_ID, RUNNING_TEAM_RACE_MODULE_ID),
+          ],
+        ],
+      ],
+    ] as const)(
+      'refuses %s and keeps every team as it was',
+      async (_case, steps) => {
+        const before = teamsNow();
+        for (const [source, variables] of steps) {
+          expect(codeOf(await send(source, variables))).toBe(
+            'CHALLENGE_STARTED',
+          );
+        }
+        expect(teamsNow()).toBe(before);
+      },
+    );
+
+    it('lets a member without a team found one after the start', async () => {
+      const answer = await send(
+        CREATE,
+        found(TEAMLESS_RACE_CHALLENGE_ID, TEAMLESS_RACE_MODULE_ID),
+      );
+      expect(answer.errors).toBeUndefined();
     });
   });
 });

@@ -140,6 +140,24 @@ describe('register of a new identity user', () => {
     });
   });
 
+  it('makes one member of ten registers sent at once, and answers each as the first', async () => {
+    const world = createWorld();
+    signedUp(world, attributes());
+    const members = world.members.length;
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, () =>
+        run('mutation { register { id username } }', world, bearer(NEW_SUB)),
+      ),
+    );
+    expect(answers.map((answer) => answer.errors)).toEqual(
+      Array.from({ length: 10 }, () => undefined),
+    );
+    expect(
+      new Set(answers.map((answer) => JSON.stringify(answer.data))).size,
+    ).toBe(1);
+    expect(world.members).toHaveLength(members + 1);
+  });
+
   it.each([
     [{ 'custom:username': 'DanaRivera' }, 'Username is already taken'],
     [{ email: 'sam.okafor@example.com' }, 'This email is already in use'],

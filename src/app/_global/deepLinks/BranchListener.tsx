@@ -34,8 +34,8 @@ import {
 } from './BranchContext';
 import { getErrorMessage, invalidLinkError } from './getErrorMessage';
 import {
-  readCode,
   readGroupCode,
+  readMemberCode,
   readLinkCodes,
   usableGroupCode,
   type LinkCodes,
@@ -72,6 +72,17 @@ async function readParams(
     return {};
   }
 }
+
+/** The friend code of a new member's two links: a usable one first. */
+const friendCodeOf = (
+  first: Pick<LinkCodes, 'memberCode' | 'isMemberCodeInvalid'>,
+  latest: Pick<LinkCodes, 'memberCode' | 'isMemberCodeInvalid'>,
+): Pick<LinkCodes, 'memberCode' | 'isMemberCodeInvalid'> =>
+  latest.memberCode
+    ? latest
+    : first.memberCode
+      ? first
+      : { ...latest, ...first };
 
 /**
  * Turns links into actions: a `groupCode` joins the member to that
@@ -198,6 +209,9 @@ export function BranchListener({
   /** The join of a link from outside: asked first, or refused when invalid. */
   const joinFromLink = useCallback(
     async (codes: LinkCodes): Promise<void> => {
+      if (codes.isMemberCodeInvalid) {
+        showInvalidLink();
+      }
       if (codes.groupCode) {
         await joinFromOutside(codes.groupCode);
       } else if (codes.isGroupCodeInvalid) {
@@ -235,17 +249,24 @@ export function BranchListener({
           return;
         }
         const codes = readLinkCodes(params);
-        const { groupCode, memberCode, isGroupCodeInvalid } = codes;
+        const {
+          groupCode,
+          memberCode,
+          isGroupCodeInvalid,
+          isMemberCodeInvalid,
+        } = codes;
         const launch = launchCodes.current;
         // The link that opened the app was acted on at start already.
         const isLaunchLink =
           wasFirst &&
           (groupCode !== undefined ||
             memberCode !== undefined ||
-            isGroupCodeInvalid === true) &&
+            isGroupCodeInvalid === true ||
+            isMemberCodeInvalid === true) &&
           groupCode === launch.groupCode &&
           memberCode === launch.memberCode &&
-          !isGroupCodeInvalid === !launch.isGroupCodeInvalid;
+          !isGroupCodeInvalid === !launch.isGroupCodeInvalid &&
+          !isMemberCodeInvalid === !launch.isMemberCodeInvalid;
         if (isLaunchLink) {
           return;
         }
@@ -273,15 +294,14 @@ export function BranchListener({
             : fromLatest.groupCode
               ? fromLatest
               : { ...fromLatest, ...fromFirst }),
-          memberCode:
-            readCode(latest, 'memberCode') ?? readCode(first, 'memberCode'),
+          ...friendCodeOf(readMemberCode(first), readMemberCode(latest)),
         };
         return;
       }
       const latest = await readParams(deepLinks.getLatestReferringParams);
       const codes = {
         ...readGroupCode(latest),
-        memberCode: readCode(latest, 'memberCode'),
+        ...readMemberCode(latest),
       };
       launchCodes.current = codes;
       void createNewFriendRequest(codes.memberCode);

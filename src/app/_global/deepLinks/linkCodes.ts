@@ -8,6 +8,8 @@ export type LinkCodes = {
   memberCode?: string;
   /** The link names a challenge code, but not one usable code: empty or repeated. */
   isGroupCodeInvalid?: boolean;
+  /** The same of a friend code. */
+  isMemberCodeInvalid?: boolean;
 };
 
 const nonEmptyText = (value: unknown): string | undefined =>
@@ -24,22 +26,23 @@ export const usableGroupCode = (value: unknown): string | undefined =>
     : undefined;
 
 /**
- * The challenge codes of a link's queries, every one as given, in order; a
- * code behind a second "?" counts too.
+ * The codes named `name` of a link's queries, every one as given, in order;
+ * a code behind a second "?" counts too.
  */
-function groupCodesOf(query: string): string[] {
+function codesOf(query: string, name: 'groupCode' | 'memberCode'): string[] {
   return query
     .split(/[&?]/)
     .map((pair) => parseQueryString(pair))
-    .filter((pair) => Object.prototype.hasOwnProperty.call(pair, 'groupCode'))
-    .map((pair) => pair.groupCode);
+    .filter((pair) => Object.prototype.hasOwnProperty.call(pair, name))
+    .map((pair) => pair[name]);
 }
 
 /**
  * The codes of an opened link: the query after the last "?" of its full
  * address (an app link's, else the deep-link service's own). A link without
- * an address gives none. A challenge code that is empty or given twice
- * (which of the two would join?) makes the link invalid.
+ * an address gives none. A challenge or friend code that is empty, holds
+ * what does not show, or is given twice (which of the two is meant?) makes
+ * the link invalid.
  */
 export function readLinkCodes(params: DeepLinkParams | null): LinkCodes {
   if (!params) {
@@ -51,27 +54,25 @@ export function readLinkCodes(params: DeepLinkParams | null): LinkCodes {
   if (!link) {
     return {};
   }
-  const queryText = link.slice(link.lastIndexOf('?') + 1);
-  const query = parseQueryString(queryText);
-  const groupCodes = link.includes('?')
-    ? groupCodesOf(link.slice(link.indexOf('?') + 1))
-    : [];
+  const query = link.includes('?') ? link.slice(link.indexOf('?') + 1) : '';
+  const groupCodes = query ? codesOf(query, 'groupCode') : [];
+  const memberCodes = query ? codesOf(query, 'memberCode') : [];
+  // A friend code follows the join code's rule: one usable code, or none.
   const groupCode =
     groupCodes.length === 1 ? usableGroupCode(groupCodes[0]) : undefined;
+  const memberCode =
+    memberCodes.length === 1 ? usableGroupCode(memberCodes[0]) : undefined;
   return {
     groupCode,
-    memberCode: nonEmptyText(query.memberCode),
+    memberCode,
     ...(groupCodes.length > 0 && !groupCode
       ? { isGroupCodeInvalid: true }
       : {}),
+    ...(memberCodes.length > 0 && !memberCode
+      ? { isMemberCodeInvalid: true }
+      : {}),
   };
 }
-
-/** A code read straight from referring-link parameters. */
-export const readCode = (
-  params: DeepLinkParams,
-  name: 'groupCode' | 'memberCode',
-): string | undefined => nonEmptyText(params[name]);
 
 /**
  * The challenge code of referring-link parameters: a present one that is not
@@ -85,4 +86,15 @@ export function readGroupCode(
   }
   const groupCode = usableGroupCode(params.groupCode);
   return groupCode ? { groupCode } : { isGroupCodeInvalid: true };
+}
+
+/** The friend code of referring-link parameters, by the join code's rule. */
+export function readMemberCode(
+  params: DeepLinkParams,
+): Pick<LinkCodes, 'memberCode' | 'isMemberCodeInvalid'> {
+  if (!Object.prototype.hasOwnProperty.call(params, 'memberCode')) {
+    return {};
+  }
+  const memberCode = usableGroupCode(params.memberCode);
+  return memberCode ? { memberCode } : { isMemberCodeInvalid: true };
 }

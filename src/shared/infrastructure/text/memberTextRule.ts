@@ -4,9 +4,11 @@
 // so a text the app offers is one the server takes.
 // What draws nothing (format and control characters, and the fillers that
 // are default-ignorable such as U+3164) does not count, so a text is judged
-// by what is left without them; the lengths are those of the app's own
-// fields. Direction controls never reach the store: in a label they are
-// refused, anywhere else removed.
+// by what is left without them; a text of only blanks (spaces, the braille
+// blank U+2800, combining accents with nothing to sit on) shows nothing. The
+// lengths are those of the app's own fields. Direction controls never reach
+// the store: in a label they are refused, anywhere else removed; a label
+// refuses line and paragraph separators too, which break it in two.
 
 export const TEXT_LIMITS = {
   name: 30,
@@ -27,6 +29,16 @@ const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/u;
 const ALL_DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/gu;
 // Control characters: NUL and the like (a longer text keeps its line breaks).
 const CONTROLS = /\p{Cc}/gu;
+// U+2028 and U+2029 are not controls, yet every text view breaks at them.
+const LINE_SEPARATORS = /[\p{Zl}\p{Zp}]/u;
+// Characters that take room but draw no mark: spaces of every width, the
+// braille blank and the Hangul fillers; combining marks draw only on a base.
+const BLANKS =
+  /[\s\p{Z}\p{M}\p{Cf}\p{Cc}\p{Default_Ignorable_Code_Point}\u2800\u3164\uFFA0\u115F\u1160]/gu;
+
+/** Whether `text` draws no mark at all (empty, spaces, fillers, lone accents). */
+export const drawsNothing = (text: string): boolean =>
+  text.replace(BLANKS, '') === '';
 
 /** A text as it shows: what draws nothing removed, outer spaces trimmed. */
 export const shownText = (text: string): string =>
@@ -72,7 +84,10 @@ export type TextRule = {
   max: number;
   /** Whether it may show nothing (a description, say). */
   mayBeBlank?: boolean;
-  /** A one-line label (a name, a title) may not hold direction controls. */
+  /**
+   * A one-line label (a name, a title) may not hold direction controls nor
+   * line or paragraph separators.
+   */
   isLabel?: boolean;
 };
 
@@ -80,6 +95,7 @@ export type TextRule = {
 export type TextProblem =
   | { code: 'notText' }
   | { code: 'directionControls' }
+  | { code: 'lineBreak' }
   | { code: 'blank' }
   | { code: 'tooLong'; max: number };
 
@@ -94,8 +110,11 @@ export function textProblemOf(
   if (rule.isLabel && DIRECTION_CONTROLS.test(value)) {
     return { code: 'directionControls' };
   }
+  if (rule.isLabel && LINE_SEPARATORS.test(value)) {
+    return { code: 'lineBreak' };
+  }
   const shown = shownText(storedText(value, !rule.isLabel));
-  if (shown === '' && !rule.mayBeBlank) {
+  if (drawsNothing(shown) && !rule.mayBeBlank) {
     return { code: 'blank' };
   }
   if (countOf(shown) > rule.max) {

@@ -227,10 +227,12 @@ describe('BranchListener', () => {
     ['a code of a zero-width space alone', 'groupCode=%E2%80%8B'],
     ['a code of NUL alone', 'groupCode=%00'],
     ['a second code behind a second "?"', 'groupCode=A?groupCode=B'],
+    ['a friend code of a zero-width space alone', 'memberCode=%E2%80%8B'],
+    ['a repeated friend code', 'memberCode=A&memberCode=B'],
   ])(
     'shows an opened link with %s as invalid and sends nothing',
     async (_case, query) => {
-      const { onAddGroupMember } = await setup();
+      const { onAddGroupMember, createFriendRequest } = await setup();
       await flush();
       await act(() =>
         openDeepLink({ '+non_branch_link': `trekora://open?${query}` }),
@@ -240,6 +242,7 @@ describe('BranchListener', () => {
       expect(screen.queryByTestId('link-question-modal')).toBeNull();
       expect(screen.queryByTestId('group-confirm-modal')).toBeNull();
       expect(onAddGroupMember).not.toHaveBeenCalled();
+      expect(createFriendRequest).not.toHaveBeenCalled();
     },
   );
 

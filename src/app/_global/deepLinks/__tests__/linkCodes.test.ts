@@ -69,6 +69,26 @@ describe('readLinkCodes', () => {
       { '+non_branch_link': 'trekora://open?groupCode=A?groupCode=B' },
       { isGroupCodeInvalid: true },
     ],
+    [
+      'a friend code of a zero-width space alone',
+      { '+non_branch_link': 'trekora://open?memberCode=%E2%80%8B' },
+      { isMemberCodeInvalid: true },
+    ],
+    [
+      'a repeated friend code',
+      { '+non_branch_link': 'trekora://open?memberCode=A&memberCode=B' },
+      { isMemberCodeInvalid: true },
+    ],
+    [
+      'an empty friend code beside a join code',
+      { '~referring_link': 'https://links.example/x?memberCode=&groupCode=G1' },
+      { groupCode: 'G1', isMemberCodeInvalid: true },
+    ],
+    [
+      'a friend code with a direction mark in it',
+      { '+non_branch_link': 'trekora://open?memberCode=M%E2%80%8F7' },
+      { isMemberCodeInvalid: true },
+    ],
     ['no parameters', null, {}],
   ])('%s', (_case, params, expected) => {
     const codes = readLinkCodes(params);
@@ -76,6 +96,7 @@ describe('readLinkCodes', () => {
       ...(codes.groupCode ? { groupCode: codes.groupCode } : {}),
       ...(codes.memberCode ? { memberCode: codes.memberCode } : {}),
       ...(codes.isGroupCodeInvalid ? { isGroupCodeInvalid: true } : {}),
+      ...(codes.isMemberCodeInvalid ? { isMemberCodeInvalid: true } : {}),
     }).toEqual(expected);
   });
 });
