@@ -5,6 +5,7 @@ import { useQuery, useSubscription } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 
 import { Messages, type MessagesProps } from './Messages';
 import { ModalLoader } from './ModalLoader';
@@ -147,6 +148,12 @@ function RoomPageContent({
   }
   const page = readPage(answer, kind, isReply);
   const parent = isReply ? readParent(answer, kind) : null;
+  const isMissing =
+    !answer?.[kind.requiredField] || !page || (isReply && !parent);
+  if (answer?.me && isMissing) {
+    // A room the server does not know, or a thread whose message was deleted.
+    return <PageNotFound />;
+  }
   if (!answer?.me || !page || (isReply && !parent)) {
     throw new Error(`The ${context} chat page is missing from the answer`);
   }

@@ -138,6 +138,7 @@ export function StackRoutes({
                   prefix,
                   screenNavigation,
                   row.ids,
+                  row.choices,
                 );
                 if (context.unreadable.length > 0) {
                   return (

@@ -63,3 +63,28 @@ export function ModuleGroupGate({
   }
   return listFallback(groupRead) ?? <PageNotFound />;
 }
+
+export type ModuleGroupIdGateProps = {
+  groupModuleId: number | string;
+  /** The challenge's id when the address or the push names it. */
+  groupId?: unknown;
+  children: (groupId: number) => ReactElement;
+};
+
+/** Draws a module's screen with its challenge's id, read by the module's id when not given. */
+export function ModuleGroupIdGate({
+  groupModuleId,
+  groupId,
+  children,
+}: ModuleGroupIdGateProps) {
+  const given = readRouteId(groupId);
+  const moduleRead = useQuery<ModuleGroupData>(MODULE_GROUP, {
+    variables: { groupModuleId: Number(groupModuleId) },
+    skip: given !== undefined,
+  });
+  const read = given ?? readRouteId(moduleRead.data?.boom?.groupId);
+  if (read !== undefined) {
+    return children(read);
+  }
+  return listFallback(moduleRead) ?? <PageNotFound />;
+}
