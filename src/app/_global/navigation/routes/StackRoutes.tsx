@@ -28,6 +28,7 @@ import { SCREEN_COMPONENTS } from './routeComponents';
 import { RouteNotFound, TabRootContext } from './RouteNotFound';
 import { ROUTE_TABLE, type RouteRow } from './routeTable';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { UNKNOWN_SCREEN } from './webLinking';
 
 export type StackRoutesProps = {
   prefix: string;
@@ -171,6 +172,14 @@ export function StackRoutes({
             </Stack.Screen>
           );
         })}
+        <Stack.Screen name={`${prefix}_${UNKNOWN_SCREEN}`}>
+          {(props) => (
+            <RouteNotFound
+              navigation={props.navigation as StackNavigation}
+              tabRoot={initialStackRoute}
+            />
+          )}
+        </Stack.Screen>
       </Stack.Navigator>
     </TabRootContext.Provider>
   );
