@@ -28,17 +28,15 @@ const journey: Journey = {
 
     await signIn(page, url, DEMO_SIGN_IN);
     const openCard = page.getByTestId(`challenge-card-${RUNNING_CHALLENGE_ID}`);
-    // A failed read of the challenge leaves the page loading; going back
-    // and opening it again reads it afresh.
+    // A failed read of the challenge shows the error with Retry under a
+    // header that leads back; going back and opening it again reads it afresh.
     await controlClient.failNext({ operation: 'ChallengePage', status: 503 });
     await openCard.click();
     await eventually('the challenge was asked for', async () =>
       bodies.some((body) => body.includes('"operationName":"ChallengePage"')),
     );
-    await page.waitForTimeout(500);
+    await page.getByTestId('fetch-error-retry').last().waitFor();
     assert.equal(await page.getByTestId('challenge-page').count(), 0);
-    assert.ok(await page.getByTestId('loader').last().isVisible());
-    // The header still leads back while the page waits.
     await page.getByTestId('challenge-header-back').last().click();
     await openCard.click();
     await page.getByTestId('challenge-page').waitFor();

@@ -6,6 +6,7 @@ import { useCallback, useMemo } from 'react';
 
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+import { getErrorCode } from '#/shared/infrastructure/errors/getErrorCode';
 
 import { Messages, type MessagesProps } from './Messages';
 import { ModalLoader } from './ModalLoader';
@@ -18,6 +19,11 @@ import {
 } from './paging';
 import { firstPageVariables, ROOM_KINDS, type RoomKind } from './rooms';
 import type { ChatClient, ChatContext, ChatMe } from './types';
+
+const ROOM_REFUSALS = new Set(['FORBIDDEN', 'NOT_FOUND']);
+
+const isRoomRefused = (error: unknown): boolean =>
+  ROOM_REFUSALS.has(getErrorCode(error) ?? '');
 
 /** How long after a room event the room is marked visited again. */
 export const REVISIT_DELAY_MS = 3000;
@@ -142,6 +148,11 @@ function RoomPageContent({
   const answer = data as Answer | undefined;
   if (loading && !answer?.[kind.requiredField]) {
     return <ModalLoader />;
+  }
+  if (error && !answer?.[kind.requiredField] && isRoomRefused(error)) {
+    // The server names no room of the member's by that id: the same answer
+    // for an unknown room and another's, and a way back rather than a crash.
+    return <PageNotFound />;
   }
   if (error) {
     throw error;
