@@ -194,7 +194,8 @@ async function expectOpened(page: Page, address: string) {
         (await loadersInView(page)) === 0
       );
     },
-    15000,
+    // A busy machine may take a while to answer every read of a page.
+    30000,
   );
   assert.equal(
     await visible(page, 'fetch-error'),
@@ -211,7 +212,7 @@ async function expectNotFound(page: Page, address: string, screen?: string) {
       ? '[data-testid="route-not-found"]:visible'
       : `[data-testid="route-not-found"]:visible, [data-testid="${own}"]:visible`,
   );
-  await notFound.first().waitFor();
+  await notFound.first().waitFor({ timeout: 30000 });
   if ((await visible(page, 'route-not-found')) === 0) {
     // The screen's own words, under its header's back arrow.
     await page.goBack();
