@@ -510,7 +510,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   {
     screen: 'LeaderboardQelFull',
     ids: { groupId: 'optional', groupModuleId: 'optional' },
-    inputs: withPrefix([]),
+    inputs: withPrefix(['groupModuleId']),
     header: header('ChallengeHeader', ({ params, prefix }) => ({
       groupId: params.groupId,
       isQelChallenge: true,
