@@ -20,7 +20,7 @@ type Sent = {
 };
 
 const journey: Journey = {
-  name: 'a challenge opens from the dashboard with its modules (a failed read leaves it loading until it is opened again), a module opens its page after a failed first read, and a scoring event re-reads the module’s card and page; a changed module re-reads the challenge',
+  name: 'a challenge opens from the dashboard with its modules (a failed read shows the error under a header that leads back, and opening it again reads it), a module opens its page after a failed first read, and a scoring event re-reads the module’s card and page; a changed module re-reads the challenge',
   async run({ page, url }) {
     // Every GraphQL body the app sends, to see which reads a scoring event
     // sets off (the module page's read has no operation name).

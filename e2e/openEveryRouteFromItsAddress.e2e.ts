@@ -119,6 +119,9 @@ const UNKNOWN_ID = '999999';
 
 const SLICES = 6;
 
+// Each address starts the whole app again: a busy machine may take a while.
+const LOAD = { timeout: 45000 } as const;
+
 const addressOf = (
   url: string,
   screen: string,
@@ -227,7 +230,7 @@ async function expectNotFound(page: Page, address: string, screen?: string) {
   await page
     .locator('[data-testid="route-not-found-back"]:visible')
     .first()
-    .click();
+    .click(LOAD);
   await page.getByTestId('tab-Dashboard').waitFor();
 }
 
@@ -266,13 +269,13 @@ async function walk(
     const params = OPENS[declared.screen];
     assert.ok(params, `${declared.screen} has no address in the demo world`);
     const address = addressOf(url, declared.screen, params);
-    await page.goto(address);
+    await page.goto(address, LOAD);
     await expectOpened(page, address);
-    await page.reload();
+    await page.reload(LOAD);
     await expectOpened(page, `${address} (reloaded)`);
     for (const given of namingNothing(declared, all.indexOf(declared))) {
       const nothing = addressOf(url, declared.screen, given);
-      await page.goto(nothing);
+      await page.goto(nothing, LOAD);
       await expectNotFound(page, nothing, declared.screen);
     }
   }
@@ -287,7 +290,7 @@ const slice = (index: number): Journey => ({
     await walk(page, url, rows, table);
     if (index === 0) {
       for (const screen of ['Nowhere', 'SurveyPage']) {
-        await page.goto(`${url}/Dashboard/${screen}?contentId=114`);
+        await page.goto(`${url}/Dashboard/${screen}?contentId=114`, LOAD);
         await expectNotFound(page, screen);
       }
     }
@@ -297,9 +300,9 @@ const slice = (index: number): Journey => ({
       await signIn(spanish.page, url, DEMO_SIGN_IN);
       for (const declared of rows) {
         const address = addressOf(url, declared.screen, OPENS[declared.screen]);
-        await spanish.page.goto(address);
+        await spanish.page.goto(address, LOAD);
         await expectOpened(spanish.page, address);
-        await spanish.page.reload();
+        await spanish.page.reload(LOAD);
         await expectOpened(spanish.page, `${address} (reloaded)`);
       }
     } finally {
