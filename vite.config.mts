@@ -50,6 +50,10 @@ export default defineConfig(({ mode }) => ({
       },
     ],
   },
+  // The dev server bundles libraries ahead of time, outside the plugins
+  // above: the stand-ins apply there too, so `npm start` runs what the
+  // build runs (an emoji keyboard without its stand-in crashes a room).
+  optimizeDeps: { rolldownOptions: { plugins: [standIns] } },
   assetsInclude: ['**/*.ttf'],
   build: {
     outDir: 'dist',

@@ -9,7 +9,7 @@ import { signIn } from './support/signIn';
 import { eventually } from './support/waiting';
 
 const journey: Journey = {
-  name: "a pick-list question saved from Settings shows on its row and is stored under that question's name, whatever its place in the list; a refused save keeps the sheet with the pick; a typed answer of spaces or 5,000 characters is refused with its message before sending",
+  name: "a pick-list question saved from Settings shows on its row and is stored under that question's name, whatever its place in the list; a refused save keeps the sheet with the pick; a typed answer of spaces, of 5,000 characters or with a direction control is refused with its message before sending",
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await openSettings(page);
@@ -81,6 +81,10 @@ const journey: Journey = {
     for (const [typed, message] of [
       ['   ', 'Must hold more than spaces'],
       ['w'.repeat(5000), 'Must be 256 characters or less'],
+      [
+        'Park \u202Ekrap',
+        'Must not hold characters that change the text’s direction',
+      ],
     ]) {
       await answer.fill(typed);
       await page

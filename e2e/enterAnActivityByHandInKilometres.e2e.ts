@@ -7,13 +7,18 @@ import type { Journey } from './support/journey';
 import { eventually } from './support/waiting';
 
 const journey: Journey = {
-  name: 'a negative distance keeps Review disabled; corrected, the saved request carries miles',
+  name: 'a name with a direction control says why and a negative distance keeps Review disabled; corrected, the saved request carries miles',
   async run({ page, url }) {
     const sent = recordVariables(page, 'AddManualMemberActivityDetail');
     // Sam types distances in kilometres.
     await openAddActivity(page, url, DEMO_CLOUD_SOURCE_SIGN_IN);
     await page.getByTestId('add-activity-manual').click();
     await page.getByTestId('manual-activity').waitFor();
+    // A name with a direction control says why before anything is sent.
+    await page.getByTestId('manual-activity-name').fill('Hill \u202Eklaw');
+    await page
+      .getByText('Must not hold characters that change the text’s direction')
+      .waitFor();
     await page.getByTestId('manual-activity-name').fill('Hill walk');
     await page.getByTestId('manual-activity-distance').fill('-5');
     await page

@@ -44,10 +44,16 @@ const uploadsOf = async (kind: string) =>
 
 const journeys: Journey[] = [
   {
-    name: 'in the three-team challenge a member founds "Blue Herons" with stock photos and joins it; a taken name keeps the form',
+    name: 'in the three-team challenge a member founds "Blue Herons" with stock photos and joins it; a name with a direction control says why, and a taken name keeps the form',
     async run({ page, url }) {
       await openTeamForm(page, url);
       const submit = page.getByTestId('team-form-submit');
+      // A name that would show reversed says why before anything is sent.
+      await page.getByTestId('team-form-name').fill('Blue \u202Esnoreh');
+      await page
+        .getByText('Must not hold characters that change the text’s direction')
+        .waitFor();
+      assert.ok(await submit.isDisabled());
       await page.getByTestId('team-form-name').fill('Grey Geese');
       await submit.click();
       await page.getByText('Team name already in use').waitFor();

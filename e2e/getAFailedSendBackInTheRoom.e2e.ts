@@ -7,7 +7,7 @@ import { openRoom, roomMessages } from './support/chat';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
-  name: 'a send the server refuses leaves the room as it was, puts the text back into the composer and says so',
+  name: 'a message that shows nothing is not offered for sending; a send the server refuses leaves the room as it was, puts the text back into the composer and says so',
   async run({ page, url }) {
     await openRoom(page, url, DEMO_SIGN_IN);
     await roomMessages(page)
@@ -19,6 +19,9 @@ const journey: Journey = {
     });
 
     const composer = page.getByTestId('chat-composer-input');
+    // A message that shows nothing is not offered for sending.
+    await composer.fill('\u200B');
+    assert.equal(await page.getByTestId('chat-composer-send').count(), 0);
     await composer.fill('Hello team');
     await page.getByTestId('chat-composer-send').click();
 

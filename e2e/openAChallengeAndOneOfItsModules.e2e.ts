@@ -20,7 +20,7 @@ type Sent = {
 };
 
 const journey: Journey = {
-  name: 'a challenge opens from the dashboard with its modules (a failed read leaves it loading until it is opened again), a module opens its page after a failed first read, and a scoring event re-reads the module’s card and page; a changed module re-reads the challenge',
+  name: 'a challenge opens from the dashboard with its modules (a failed read shows the error under a header that leads back, and opening it again reads it), a module opens its page after a failed first read, and a scoring event re-reads the module’s card and page; a changed module re-reads the challenge',
   async run({ page, url }) {
     // Every GraphQL body the app sends, to see which reads a scoring event
     // sets off (the module page's read has no operation name).
@@ -28,17 +28,15 @@ const journey: Journey = {
 
     await signIn(page, url, DEMO_SIGN_IN);
     const openCard = page.getByTestId(`challenge-card-${RUNNING_CHALLENGE_ID}`);
-    // A failed read of the challenge leaves the page loading; going back
-    // and opening it again reads it afresh.
+    // A failed read of the challenge shows the error with Retry under a
+    // header that leads back; going back and opening it again reads it afresh.
     await controlClient.failNext({ operation: 'ChallengePage', status: 503 });
     await openCard.click();
     await eventually('the challenge was asked for', async () =>
       bodies.some((body) => body.includes('"operationName":"ChallengePage"')),
     );
-    await page.waitForTimeout(500);
+    await page.getByTestId('fetch-error-retry').last().waitFor();
     assert.equal(await page.getByTestId('challenge-page').count(), 0);
-    assert.ok(await page.getByTestId('loader').last().isVisible());
-    // The header still leads back while the page waits.
     await page.getByTestId('challenge-header-back').last().click();
     await openCard.click();
     await page.getByTestId('challenge-page').waitFor();

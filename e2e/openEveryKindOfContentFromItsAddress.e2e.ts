@@ -55,6 +55,15 @@ const NAMING_NOTHING: [string, string][][] = [
     ['/Dashboard/WorkoutList?groupModuleId=1e3', 'Dashboard'],
     ['/Dashboard/WorkoutList?groupModuleId=99999', 'Dashboard'],
     ['/Dashboard/LeaderboardQelFull?groupModuleId=abc', 'Dashboard'],
+    [
+      '/Dashboard/LeaderboardQelFull?groupId=201&groupModuleId=999999',
+      'Dashboard',
+    ],
+    ['/Dashboard/JourneyTeamList?groupModuleId=999999', 'Dashboard'],
+    [
+      '/Dashboard/JourneyTeamDetails?groupId=273&groupModuleId=3731&teamId=999999',
+      'Dashboard',
+    ],
     ['/Dashboard/PinnedMessageList?groupId=abc', 'Dashboard'],
     ['/Dashboard/PinnedMessageList?groupId=99999', 'Dashboard'],
     ['/Dashboard/InviteToChallenge?groupId=99999', 'Dashboard'],

@@ -37,7 +37,7 @@ async function openLog(page: Page) {
 }
 
 const journey: Journey = {
-  name: 'the Hydration Habit’s daily goals log, empty after a failed read until opened again, lists Dana’s days since the start with five completed, opens the habit sheet on a day, and reads the days again once for each successful scoring, never for an unsuccessful one',
+  name: 'the Hydration Habit’s daily goals log, the error view after a failed read, whose Retry reads it, lists Dana’s days since the start with five completed, opens the habit sheet on a day, and reads the days again once for each successful scoring, never for an unsuccessful one',
   async run({ page, url }) {
     await controlClient.reset('hydrationDoneToday');
     await signIn(page, url, DEMO_SIGN_IN);
@@ -49,13 +49,9 @@ const journey: Journey = {
     );
     await openLog(page);
     assert.equal((await failed).status(), 503);
-    await page.getByTestId('daily-goals-log-empty').waitFor();
+    await page.getByTestId('fetch-error').last().waitFor();
     assert.equal(await page.getByTestId('daily-goals-log').count(), 0);
-    // The header may have failed with it (one batch): the browser goes back.
-    await page.goBack();
-    await page.getByTestId('habit-group-streak').waitFor();
-
-    await openLog(page);
+    await page.getByTestId('fetch-error-retry').last().click();
     const log = page.getByTestId('daily-goals-log');
     await log.getByText('DAILY GOALS LOG').waitFor();
     // The days run from the habit's start: the latest are at the end.

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import { OTHER_TEAM_ID } from '../devserver/src/worlds/chatWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
@@ -6,7 +8,7 @@ import type { Journey } from './support/journey';
 import { signIn } from './support/signIn';
 
 const journey: Journey = {
-  name: 'the address of a room the member does not belong to shows the full-screen error view',
+  name: 'the address of a room the member does not belong to shows not found, whose Go back leads to the tab',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await page.goto(
@@ -18,8 +20,10 @@ const journey: Journey = {
         name: 'Night Owls',
       }),
     );
-    await page.getByTestId('error-boundary-full').waitFor();
-    await page.getByText('Oops! We had a misstep.').waitFor();
+    await page.getByTestId('route-not-found').last().waitFor();
+    assert.equal(await page.getByTestId('error-boundary-full').count(), 0);
+    await page.getByTestId('route-not-found-back').last().click();
+    await page.getByTestId('tab-Dashboard').waitFor();
   },
 };
 

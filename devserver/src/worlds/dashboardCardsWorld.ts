@@ -185,9 +185,8 @@ export function seedDashboardCards({
         isEnabled: true,
         meta: {
           linkBack: {
-            // Not https: the card shows it and never opens it.
-            androidLink: 'http://intranet.trekora-demo.example/wellness',
-            iosLink: 'http://intranet.trekora-demo.example/wellness',
+            androidLink: 'https://intranet.trekora-demo.example/wellness',
+            iosLink: 'https://intranet.trekora-demo.example/wellness',
             image: 'app/cover-photos/cover_photo_4.png',
             text: 'Wellness hub',
             subtext: 'Your benefits and programmes',

@@ -1,5 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
+import { installSimulatorHandle } from '#/shared/infrastructure/platform/devSimulators';
+
 import { ROUTE_TABLE } from './routes/routeTable';
 import { createWebLinking } from './routes/webLinking';
 import { getTabs } from './tabNavProps';
@@ -17,3 +19,17 @@ export const navigatorLinking: LinkingOptions<ParamListBase> | undefined =
     ROUTE_TABLE.map(({ screen }) => screen),
     [window.location.origin],
   );
+
+// Development builds: the journeys walk every route of the table by what it
+// declares, so a route added later is opened with no new journey.
+installSimulatorHandle(
+  'routes',
+  {
+    table: ROUTE_TABLE.map(({ screen, ids, choices }) => ({
+      screen,
+      ids: ids ?? {},
+      choices: choices ?? {},
+    })),
+  },
+  () => undefined,
+);

@@ -1,10 +1,10 @@
+import { ACTIVITY_NAME_RULE } from '#/shared/infrastructure/text/fieldTextRules';
 import {
   compose,
   float,
-  maxLength,
+  memberText,
   metricLimit,
   range,
-  required,
   wholeNumber,
 } from '#/shared/infrastructure/ui/validators';
 
@@ -13,7 +13,9 @@ export const MANUAL_LIMITS = { steps: 50000, distance: 50, minutes: 300 };
 /** Each field's checks, in order; no metric is required. */
 export function manualChecks(unitType?: string | null) {
   return {
-    activityName: compose(required, maxLength(20)),
+    // The server's rule for the name: it shows, in at most 20 characters,
+    // and holds no direction controls.
+    activityName: memberText(ACTIVITY_NAME_RULE),
     steps: compose(
       metricLimit(MANUAL_LIMITS.steps, 'steps', unitType),
       wholeNumber,

@@ -1,4 +1,5 @@
 import { dimensions } from '#/shared/infrastructure/constants';
+import { refusalReasonOf } from '#/shared/infrastructure/errors';
 import { localize } from '#/shared/infrastructure/localization';
 import { showAlert, Toast } from '#/shared/infrastructure/ui/MessageBar';
 
@@ -34,12 +35,16 @@ export function showSavedToast(toastNavigation: ToastNavigation = null): void {
   });
 }
 
-/** A save that failed: the sheets stay open with their values. */
-export function showSaveFailed(): void {
+/**
+ * A save that failed: the sheets stay open with their values; a refusal the
+ * server explained shows its reason.
+ */
+export function showSaveFailed(reason: string | null = null): void {
   showAlert({
     alertType: 'error',
     title: String(localize('feature.activityConverter.recSaveFailTitle1')),
-    message: String(localize('feature.activityConverter.recSaveFailBody01')),
+    message:
+      reason ?? String(localize('feature.activityConverter.recSaveFailBody01')),
     position: 'bottom',
   });
 }
@@ -57,9 +62,9 @@ export async function saveActivity(
   setIsSaving(true);
   try {
     await send();
-  } catch {
+  } catch (failure) {
     setIsSaving(false);
-    showSaveFailed();
+    showSaveFailed(refusalReasonOf(failure));
     return false;
   }
   setIsSaving(false);

@@ -11,6 +11,7 @@ import {
   palette,
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
+import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
@@ -167,10 +168,13 @@ export function BenefitsContainer({
   navigation,
   prefix,
 }: BenefitsContainerProps) {
-  const { data, loading, networkStatus } =
+  const { data, error, loading, networkStatus, refetch } =
     useQuery<TopicsAnswer>(BENEFITS_TOPICS);
+  if (!data) {
+    return listFallback({ data, error, refetch }) ?? <Loader />;
+  }
   // A refetch keeps the screen; any other load shows the loader.
-  if (!data || (loading && networkStatus !== 4)) {
+  if (loading && networkStatus !== 4) {
     return <Loader />;
   }
   const topics = data.topics ?? [];

@@ -5,6 +5,8 @@ import { useQuery, useSubscription } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+import { getErrorCode } from '#/shared/infrastructure/errors/getErrorCode';
 
 import { Messages, type MessagesProps } from './Messages';
 import { ModalLoader } from './ModalLoader';
@@ -17,6 +19,11 @@ import {
 } from './paging';
 import { firstPageVariables, ROOM_KINDS, type RoomKind } from './rooms';
 import type { ChatClient, ChatContext, ChatMe } from './types';
+
+const ROOM_REFUSALS = new Set(['FORBIDDEN', 'NOT_FOUND']);
+
+const isRoomRefused = (error: unknown): boolean =>
+  ROOM_REFUSALS.has(getErrorCode(error) ?? '');
 
 /** How long after a room event the room is marked visited again. */
 export const REVISIT_DELAY_MS = 3000;
@@ -142,11 +149,22 @@ function RoomPageContent({
   if (loading && !answer?.[kind.requiredField]) {
     return <ModalLoader />;
   }
+  if (error && !answer?.[kind.requiredField] && isRoomRefused(error)) {
+    // The server names no room of the member's by that id: the same answer
+    // for an unknown room and another's, and a way back rather than a crash.
+    return <PageNotFound />;
+  }
   if (error) {
     throw error;
   }
   const page = readPage(answer, kind, isReply);
   const parent = isReply ? readParent(answer, kind) : null;
+  const isMissing =
+    !answer?.[kind.requiredField] || !page || (isReply && !parent);
+  if (answer?.me && isMissing) {
+    // A room the server does not know, or a thread whose message was deleted.
+    return <PageNotFound />;
+  }
   if (!answer?.me || !page || (isReply && !parent)) {
     throw new Error(`The ${context} chat page is missing from the answer`);
   }

@@ -10,6 +10,7 @@ import {
   localizeInteger,
 } from '#/shared/infrastructure/localization';
 import { createLogger } from '#/shared/infrastructure/logger';
+import { refusalReasonOf } from '#/shared/infrastructure/errors';
 import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 import { now } from '#/shared/infrastructure/utils/clock';
 
@@ -165,11 +166,12 @@ const notifyTooLong = (): void => {
   });
 };
 
-const notifySendFailed = (): void => {
+/** A send that failed; a refusal the server explained shows its reason. */
+const notifySendFailed = (reason: string | null): void => {
   showAlert({
     alertType: 'error',
     title: localize('feature.chat.recNotSentTitle01'),
-    message: localize('feature.chat.recNotSentBody001'),
+    message: reason ?? localize('feature.chat.recNotSentBody001'),
     position: 'bottom',
   });
 };
@@ -228,7 +230,7 @@ export function onSend(
       if (text !== '') {
         composer?.restoreText(text);
       }
-      notifySendFailed();
+      notifySendFailed(refusalReasonOf(error));
     },
   );
 }

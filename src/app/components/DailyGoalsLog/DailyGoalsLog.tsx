@@ -3,7 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+import { listFallback } from '#/app/views/moduleViewKit';
 import { SwipeToCompleteOverlay } from '#/app/views/moduleViewKit/habit/customActivity';
+import { ModuleGroupGate } from '#/app/views/moduleViewKit/moduleGroup/ModuleGroupGate';
 import { dateFormat, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
@@ -28,7 +31,8 @@ type LogGroup = {
 };
 
 export type DailyGoalsLogProps = {
-  group: LogGroup;
+  /** Handed over by an in-app push; an address carries only the module's id. */
+  group?: LogGroup | null;
   groupModuleId: number | string;
   navigation: { push: (route: string, params?: object) => void };
   route?: { params?: { prefix?: string } };
@@ -70,22 +74,36 @@ function Card({
   );
 }
 
+type LogProps = Omit<DailyGoalsLogProps, 'group'> & { group: LogGroup };
+
+/** The member's days of a habit module, with its challenge read by the module's id. */
+export function DailyGoalsLog({ group, ...props }: DailyGoalsLogProps) {
+  return (
+    <ModuleGroupGate group={group} groupModuleId={props.groupModuleId}>
+      {(read) => <DailyGoalsLogOf {...props} group={read} />}
+    </ModuleGroupGate>
+  );
+}
+
 /** The member's days of a habit module, each opening the habit's sheet. */
-export function DailyGoalsLog({
+function DailyGoalsLogOf({
   group,
   groupModuleId,
   navigation,
   route,
-}: DailyGoalsLogProps) {
+}: LogProps) {
   const prefix = route?.params?.prefix ?? '';
   const [isVisible, setIsVisible] = useState(false);
   const [startDateSelected, setStartDateSelected] = useState(() =>
     date(undefined, dateFormat),
   );
   const [refreshing, setRefreshing] = useState(false);
-  const { data, refetch } = useQuery<DailyGoalsLogData>(DAILY_GOALS_LOG, {
-    variables: logVariables(groupModuleId, group.startDate),
-  });
+  const { data, error, refetch } = useQuery<DailyGoalsLogData>(
+    DAILY_GOALS_LOG,
+    {
+      variables: logVariables(groupModuleId, group.startDate),
+    },
+  );
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -110,7 +128,14 @@ export function DailyGoalsLog({
 
   const boom = data?.boom;
   if (!boom) {
-    return <View style={styles.page} testID="daily-goals-log-empty" />;
+    // An answer without the module: none by that id.
+    return (
+      listFallback({ data, error, refetch }) ?? (
+        <View style={styles.page} testID="daily-goals-log-empty">
+          <PageNotFound />
+        </View>
+      )
+    );
   }
   const nickname = nicknameOf(boom.meta);
   return (

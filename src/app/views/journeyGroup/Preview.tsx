@@ -16,6 +16,7 @@ import {
   type JourneyGroupMiniLeaderboardData,
 } from './journeyGroup.graphql';
 import { MiniMap } from './MiniMap';
+import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 type CardLeaderboardProps = PreviewProps & {
   goal: number;
@@ -46,12 +47,19 @@ function Leaderboard(props: CardLeaderboardProps) {
 /** The group race card: the group on its route, the participants around and two buttons. */
 export function Preview(props: PreviewProps) {
   const { groupModuleId } = props;
-  const { data } = useQuery<JourneyGroupMapData>(JOURNEY_GROUP_CARD_QUERY, {
-    variables: { groupModuleId: Number(groupModuleId) },
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, error, refetch } = useQuery<JourneyGroupMapData>(
+    JOURNEY_GROUP_CARD_QUERY,
+    {
+      variables: { groupModuleId: Number(groupModuleId) },
+      notifyOnNetworkStatusChange: true,
+    },
+  );
   const boom = data?.boom;
   const race = boom?.journeyGroup;
+  const failedRead = failedReadOf({ data, error, refetch });
+  if (failedRead) {
+    return failedRead;
+  }
   if (!boom || !race) {
     return <Loader />;
   }

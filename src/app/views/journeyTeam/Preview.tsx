@@ -20,6 +20,7 @@ import {
 import { LeaderboardRow } from './LeaderboardRow';
 import { MiniMap } from './MiniMap';
 import { isTeamFinalTimeTopThree } from './teamCardRules';
+import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 export type TeamPreviewProps = PreviewProps & {
   group: PreviewProps['group'] & { id?: string | number | null };
@@ -65,16 +66,23 @@ function Leaderboard(props: CardLeaderboardProps) {
 /** The team race card: the member's team on the route, the teams around and two buttons. */
 export function Preview(props: TeamPreviewProps) {
   const { currentUser, group, groupModuleId } = props;
-  const { data } = useQuery<JourneyTeamCardData>(JOURNEY_TEAM_CARD_QUERY, {
-    variables: {
-      groupModuleId: Number(groupModuleId),
-      panesShown: 2,
-      sort: BY_AVERAGE_DISTANCE,
+  const { data, error, refetch } = useQuery<JourneyTeamCardData>(
+    JOURNEY_TEAM_CARD_QUERY,
+    {
+      variables: {
+        groupModuleId: Number(groupModuleId),
+        panesShown: 2,
+        sort: BY_AVERAGE_DISTANCE,
+      },
+      notifyOnNetworkStatusChange: true,
     },
-    notifyOnNetworkStatusChange: true,
-  });
+  );
   const boom = data?.boom;
   const race = boom?.journeyTeam;
+  const failedRead = failedReadOf({ data, error, refetch });
+  if (failedRead) {
+    return failedRead;
+  }
   if (!boom || !race) {
     return <Loader />;
   }

@@ -20,6 +20,7 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { now } from '#/shared/infrastructure/utils/clock';
 
 import { STREAK_WEEK } from './streakCard.graphql';
+import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 type WeekAnswer = {
   boom: {
@@ -40,12 +41,16 @@ export function StreakSummary({
 }: HabitCardProps & { date: string; isOnHotStreak: boolean }) {
   const [sheetDay, setSheetDay] = useState('');
   const [isSheetOpen, setSheetOpen] = useState(false);
-  const { data, loading } = useQuery<WeekAnswer>(STREAK_WEEK, {
+  const { data, loading, error, refetch } = useQuery<WeekAnswer>(STREAK_WEEK, {
     fetchPolicy: 'cache-and-network',
     variables: { date, groupModuleId: props.groupModuleId },
   });
   const days = data?.boom?.streak?.weeklyActivities;
   if (!days) {
+    const failedRead = failedReadOf({ data, error, refetch });
+    if (failedRead) {
+      return failedRead;
+    }
     if (!loading) return null;
     return (
       <View style={styles.waiting}>

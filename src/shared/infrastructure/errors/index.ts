@@ -32,3 +32,4 @@ export {
 } from './hasTimeSinceLastErrorThresholdBeenMet';
 export { readClientFailure } from './readClientFailure';
 export type { ClientFailure, GraphQLErrorLike } from './readClientFailure';
+export { refusalReasonOf } from './refusalReason';

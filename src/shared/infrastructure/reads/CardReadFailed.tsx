@@ -75,6 +75,19 @@ export function readFallback(
 }
 
 /**
+ * The error view with its Retry when the first read failed, else null: for
+ * a view that draws its own loader until the answer it needs.
+ */
+export function failedReadOf(
+  read: Read,
+  { isPage = false }: { isPage?: boolean } = {},
+): ReactElement | null {
+  return answerState(read) === 'failed' ? (
+    <CardReadFailed isPage={isPage} refetch={read.refetch} />
+  ) : null;
+}
+
+/**
  * A list page's stand-in until its first answer: the loader, or the error
  * view with its Retry over the whole page when that read failed (a field
  * error included), never a loader for ever.

@@ -28,6 +28,7 @@ import { SCREEN_COMPONENTS } from './routeComponents';
 import { RouteNotFound, TabRootContext } from './RouteNotFound';
 import { ROUTE_TABLE, type RouteRow } from './routeTable';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { UNKNOWN_SCREEN } from './webLinking';
 
 export type StackRoutesProps = {
   prefix: string;
@@ -138,6 +139,7 @@ export function StackRoutes({
                   prefix,
                   screenNavigation,
                   row.ids,
+                  row.choices,
                 );
                 if (context.unreadable.length > 0) {
                   return (
@@ -170,6 +172,14 @@ export function StackRoutes({
             </Stack.Screen>
           );
         })}
+        <Stack.Screen name={`${prefix}_${UNKNOWN_SCREEN}`}>
+          {(props) => (
+            <RouteNotFound
+              navigation={props.navigation as StackNavigation}
+              tabRoot={initialStackRoute}
+            />
+          )}
+        </Stack.Screen>
       </Stack.Navigator>
     </TabRootContext.Provider>
   );

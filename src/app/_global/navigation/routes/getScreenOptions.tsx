@@ -7,7 +7,12 @@ import { Suspense, type ComponentType } from 'react';
 
 import type { ScreenRef } from './lazyScreen';
 import { HEADER_COMPONENTS } from './routeComponents';
-import { readRouteIds, type RouteIds } from './routeInputs';
+import {
+  readRouteChoices,
+  readRouteIds,
+  type RouteChoices,
+  type RouteIds,
+} from './routeInputs';
 import {
   STACK_DEFAULT,
   type HeaderName,
@@ -36,18 +41,17 @@ export function createInputContext(
   prefix: string,
   navigation: Pick<StackNavigation, 'push'>,
   ids?: RouteIds,
+  choices?: RouteChoices,
 ): RouteInputContext {
   const hasParams =
     route.params !== undefined &&
     route.params !== null &&
     typeof route.params === 'object';
-  const { params, unreadable } = readRouteIds(
-    hasParams ? (route.params as RouteParams) : {},
-    ids,
-  );
+  const given = hasParams ? (route.params as RouteParams) : {};
+  const { params, unreadable } = readRouteIds(given, ids);
   return {
     params,
-    unreadable,
+    unreadable: [...unreadable, ...readRouteChoices(given, choices)],
     hasParams,
     prefix,
     routeName: route.name,
@@ -65,7 +69,13 @@ export function getScreenOptions(
   }: { navigation: StackNavigation; route: StackRoute; prefix: string },
   headers: HeaderComponents = HEADER_COMPONENTS,
 ): StackNavigationOptions {
-  const context = createInputContext(route, prefix, navigation, row.ids);
+  const context = createInputContext(
+    route,
+    prefix,
+    navigation,
+    row.ids,
+    row.choices,
+  );
   // A route that cannot open its screen draws the not-found view, which
   // has its own way back, under the stack's own header.
   const choice =

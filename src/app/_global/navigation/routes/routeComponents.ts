@@ -123,7 +123,9 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenRef | null>> = {
     SCREEN_GROUPS.dailyStatsList,
     'StreakDailyStatsList',
   ),
-  SurveyPageContainer: null,
+  // A page of a survey needs the survey's own steps: its address opens the
+  // survey, which resumes where the member left it.
+  SurveyPageContainer: screenFrom(SCREEN_GROUPS.contentPages, 'SurveyScreen'),
   SyncAssistant: screenFrom(SCREEN_GROUPS.syncAssistant, 'SyncAssistant'),
   WellnessBites: screenFrom(SCREEN_GROUPS.wellnessBites, 'WellnessBites'),
   WellnessCalendar: screenFrom(

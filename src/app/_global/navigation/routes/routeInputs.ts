@@ -64,16 +64,19 @@ export function readChallengesInputs(
   };
 }
 
-/** A team's details: the group's id and the selected team's id. */
+/**
+ * A team's details: the ids the address carries (an in-app push names them
+ * too), else those of the handed-over challenge and team.
+ */
 export function readTeamDetailsInputs(
   params: RouteParams,
 ): Record<string, unknown> {
   return {
     group: params.group,
-    groupId: idOf(params.group),
+    groupId: params.groupId ?? idOf(params.group),
     groupModuleId: params.groupModuleId,
-    isFromMyTeamsModal: params.isFromMyTeamsModal,
-    teamId: idOf(params.selectedTeam),
+    isFromMyTeamsModal: readRouteFlag(params.isFromMyTeamsModal),
+    teamId: params.teamId ?? idOf(params.selectedTeam),
   };
 }
 
@@ -135,6 +138,20 @@ export function readRouteIds(
     }
   }
   return { params: unreadable.length > 0 ? params : read, unreadable };
+}
+
+/** Parameters that must be one of a few texts ("group", "team", …), and are required. */
+export type RouteChoices = Readonly<Record<string, readonly string[]>>;
+
+/** The names of the route's choices whose value is none of its texts. */
+export function readRouteChoices(
+  params: RouteParams,
+  choices: RouteChoices = {},
+): string[] {
+  return Object.entries(choices).flatMap(([name, texts]) => {
+    const value = params[name];
+    return typeof value === 'string' && texts.includes(value) ? [] : [name];
+  });
 }
 
 /**

@@ -13,6 +13,7 @@ import {
   readMemberId,
   readRouteFlag,
   readTeamDetailsInputs,
+  type RouteChoices,
   type RouteIds,
   type RouteParams,
 } from './routeInputs';
@@ -77,6 +78,8 @@ export type RouteRow = {
   screen: string;
   /** Parameters the screen takes as ids (numbers); an address gives them as text. */
   ids?: RouteIds;
+  /** Parameters that must be one of a few texts; any other value shows "not found". */
+  choices?: RouteChoices;
   /** The screen's inputs besides its navigation and route. */
   inputs: (context: RouteInputContext) => Record<string, unknown>;
   /** The header above the screen; null draws none. */
@@ -177,12 +180,27 @@ const CHAT_ROOM_KEYS = [
   'teamId',
 ] as const;
 
+const CHAT_ROOM_IDS: RouteIds = {
+  contextId: 'required',
+  groupId: 'optional',
+  teamId: 'optional',
+};
+const CHAT_ROOM_CHOICES: RouteChoices = {
+  context: ['direct', 'group', 'team'],
+};
+
 const teamListInputs = withPrefix([
   'group',
   'groupId',
   'groupModuleId',
   'isFromMyTeamsModal',
 ]);
+
+const TEAM_DETAILS_IDS: RouteIds = {
+  groupId: 'required',
+  groupModuleId: 'required',
+  teamId: 'required',
+};
 
 const teamDetailsInputs = ({ params, prefix }: RouteInputContext) => ({
   ...readTeamDetailsInputs(params),
@@ -291,6 +309,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'ChatReply',
+    ids: { ...CHAT_ROOM_IDS, messageId: 'required' },
+    choices: CHAT_ROOM_CHOICES,
     inputs: ({ params, prefix }) => ({
       ...pick(params, [...CHAT_ROOM_KEYS, 'messageId']),
       isReply: true,
@@ -300,6 +320,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'ChatRoom',
+    ids: CHAT_ROOM_IDS,
+    choices: CHAT_ROOM_CHOICES,
     inputs: withPrefix(CHAT_ROOM_KEYS),
     header: chatRoomHeader,
   },
@@ -475,6 +497,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'JourneyTeamDetails',
+    ids: TEAM_DETAILS_IDS,
     inputs: teamDetailsInputs,
     header: noHeader,
   },
@@ -487,7 +510,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   {
     screen: 'LeaderboardQelFull',
     ids: { groupId: 'optional', groupModuleId: 'optional' },
-    inputs: withPrefix([]),
+    inputs: withPrefix(['groupModuleId']),
     header: header('ChallengeHeader', ({ params, prefix }) => ({
       groupId: params.groupId,
       isQelChallenge: true,
@@ -497,6 +520,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'LeaderboardTeamDetails',
+    ids: TEAM_DETAILS_IDS,
     inputs: teamDetailsInputs,
     header: noHeader,
   },

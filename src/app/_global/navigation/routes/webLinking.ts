@@ -54,11 +54,15 @@ export function addressState<S extends StateLike>(state: S): S {
   };
 }
 
+/** The screen of a tab's address that names no screen of the table. */
+export const UNKNOWN_SCREEN = 'UnknownScreen';
+
 /**
  * The browser build's addresses: "/<tab>/<screen>" for every screen of
  * every tab's stack ("/Dashboard/SyncAssistant"), over the tab's root.
- * Any other address (the return page "/oauth", "/kit") opens the app as
- * it starts.
+ * An address of a tab that names no screen ("/Dashboard/Nowhere") opens
+ * the not-found view; any other address (the return page "/oauth", "/kit")
+ * opens the app as it starts.
  */
 export function createWebLinking(
   tabs: readonly Pick<TabSpec, 'name' | 'initialStackRoute'>[],
@@ -76,9 +80,12 @@ export function createWebLinking(
           {
             path: name,
             initialRouteName: initialStackRoute,
-            screens: Object.fromEntries(
-              screens.map((screen) => [`${name}_${screen}`, screen]),
-            ),
+            screens: {
+              ...Object.fromEntries(
+                screens.map((screen) => [`${name}_${screen}`, screen]),
+              ),
+              [`${name}_${UNKNOWN_SCREEN}`]: '*',
+            },
           },
         ]),
       ),

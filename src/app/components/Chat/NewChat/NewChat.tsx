@@ -1,4 +1,6 @@
 import { useQuery } from '@apollo/client/react';
+
+import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -86,10 +88,10 @@ export function NewChat({
   }, [error, shown]);
 
   if (!shown) {
-    if (error) {
-      throw error;
-    }
-    return <Loader />;
+    // A failed first read shows the error and its Retry inside the sheet.
+    return (
+      listFallback({ data: data ?? previousData, error, refetch }) ?? <Loader />
+    );
   }
 
   const runSearch = (text: string) => {

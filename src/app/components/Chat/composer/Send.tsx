@@ -1,5 +1,6 @@
-// The toolbar's Send button: only while the composer holds more than white
-// space, and what it sends is trimmed at both ends.
+// The toolbar's Send button: only while the composer holds a text that
+// shows (white space and invisible characters alone do not), and what it
+// sends is trimmed at both ends.
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -8,6 +9,8 @@ import {
   palette,
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
+import { MESSAGE_RULE } from '#/shared/infrastructure/text/fieldTextRules';
+import { textProblemOf } from '#/shared/infrastructure/text/memberTextRule';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
@@ -16,7 +19,10 @@ import type { ToolbarInputs } from '../ConversationView';
 /** The text Send hands over, or null when there is nothing to send. */
 export function textToSend(text: string | null | undefined): string | null {
   const trimmed = (text ?? '').trim();
-  return trimmed === '' ? null : trimmed;
+  // The length is told when sending; a text that shows nothing is no message.
+  return textProblemOf(trimmed, MESSAGE_RULE)?.code === 'blank'
+    ? null
+    : trimmed;
 }
 
 export function Send(inputs: ToolbarInputs) {

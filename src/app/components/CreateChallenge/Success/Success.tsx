@@ -54,7 +54,7 @@ export function Success({ groupId, prefix, navigation }: SuccessProps) {
   const group = data?.group;
   const module = group?.modules?.[0];
 
-  if (!group || !module) {
+  if (!group) {
     if (!error && !data) {
       return <Loader />;
     }
@@ -78,7 +78,8 @@ export function Success({ groupId, prefix, navigation }: SuccessProps) {
   }
 
   const unitType = data.me?.unitType;
-  const goalLine = goalLineOf(group, module, unitType);
+  // A challenge without a module shows no goal line (it has no goal yet).
+  const goalLine = module ? goalLineOf(group, module, unitType) : null;
   const done = () => {
     Toast({
       message: String(localize('feature.createChallenge.recsQgV84p8ri5pmA')),
@@ -123,14 +124,16 @@ export function Success({ groupId, prefix, navigation }: SuccessProps) {
         {group.description ? (
           <Text style={styles.description}>{group.description}</Text>
         ) : null}
-        <View style={styles.block}>
-          <ChallengeModeGoal
-            {...goalLine}
-            isGroupMember
-            isTeamLeaderboard={false}
-            unitType={unitType}
-          />
-        </View>
+        {goalLine ? (
+          <View style={styles.block}>
+            <ChallengeModeGoal
+              {...goalLine}
+              isGroupMember
+              isTeamLeaderboard={false}
+              unitType={unitType}
+            />
+          </View>
+        ) : null}
         <View style={styles.row}>
           <CustomIcon color={palette.slate100} name="calendar-date" size={24} />
           <Text style={styles.rowText} testID="ucc-success-dates">

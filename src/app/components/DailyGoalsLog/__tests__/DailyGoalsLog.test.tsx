@@ -70,4 +70,89 @@ describe('the daily goals log', () => {
     const missed = within(screen.getByTestId('daily-goals-log-day-2026-03-02'));
     expect(missed.getByText('—')).toBeTruthy();
   });
+
+  const LOG = {
+    boom: {
+      __typename: 'GroupModule',
+      id: '7',
+      name: 'streak',
+      meta: { streak: { customActivityNickname: 'Tea' } },
+      streak: {
+        __typename: 'Streak',
+        id: 'streak-7',
+        activities: [day('2026-03-04', true)],
+      },
+      stickToIt: null,
+    },
+  };
+  const MODULE = { boom: { __typename: 'GroupModule', id: '7', groupId: '2' } };
+  const GROUP = {
+    group: {
+      __typename: 'Group',
+      id: '2',
+      hex: '#abc',
+      startDate: '2026-03-04',
+      endDate: null,
+      memberCount: 3,
+      status: 'active',
+    },
+  };
+  const fails = () => {
+    throw new Error('offline');
+  };
+
+  // Opened from an address or a reload: only the module's id is known.
+  it.each([
+    [
+      'reads the challenge by the module and the days from its start',
+      {},
+      'daily-goals-log-day-2026-03-04',
+    ],
+    [
+      'shows not found for a module the server does not know',
+      { ModuleGroup: () => ({ boom: null }) },
+      'route-not-found',
+    ],
+    [
+      'shows not found for a challenge the server does not return',
+      { ModuleGroupDetails: () => ({ group: null }) },
+      'route-not-found',
+    ],
+    [
+      'shows the error with Retry when the module read fails',
+      { ModuleGroup: fails },
+      'fetch-error',
+    ],
+    [
+      'shows the error with Retry when the challenge read fails',
+      { ModuleGroupDetails: fails },
+      'fetch-error',
+    ],
+    [
+      'shows the error with Retry when the days read fails',
+      { DailyGoalsLog: fails },
+      'fetch-error',
+    ],
+  ])('without a handed-over challenge, %s', async (_name, overrides, shown) => {
+    const fake = createFakeClient({
+      ModuleGroup: () => MODULE,
+      ModuleGroupDetails: () => GROUP,
+      DailyGoalsLog: () => LOG,
+      ...overrides,
+    });
+    await render(
+      <ShellProviders client={fake.client} store={createTestStore()}>
+        <DailyGoalsLog
+          groupModuleId={7}
+          navigation={{ push: jest.fn() }}
+          route={{ params: { prefix: 'Dashboard' } }}
+        />
+      </ShellProviders>,
+    );
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    const log = fake.sent.find((op) => op.operationName === 'DailyGoalsLog');
+    if (shown === 'daily-goals-log-day-2026-03-04') {
+      expect(log?.variables).toMatchObject({ from: '2026-03-04' });
+    }
+  });
 });

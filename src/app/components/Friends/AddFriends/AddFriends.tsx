@@ -30,6 +30,7 @@ import {
   type PotentialFriendsAnswer,
 } from './addFriendsRules';
 import SearchBlankState from './SearchBlankState';
+import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 export type AddFriendsProps = {
   prefix: string;
@@ -43,14 +44,12 @@ export default function AddFriends({ prefix, navigation }: AddFriendsProps) {
   const [typed, setTyped] = useState(false);
   const [confirmFriendId, setConfirmFriendId] = useState<string | null>(null);
 
-  const { data, previousData, refetch } = useQuery<PotentialFriendsAnswer>(
-    POTENTIAL_FRIENDS_QUERY,
-    {
+  const { data, previousData, refetch, error } =
+    useQuery<PotentialFriendsAnswer>(POTENTIAL_FRIENDS_QUERY, {
       variables: { search },
       fetchPolicy: 'cache-and-network',
       notifyOnNetworkStatusChange: true,
-    },
-  );
+    });
   // While a new search is on its way the previous answer stays on screen.
   const shown = data ?? previousData;
 
@@ -70,6 +69,13 @@ export default function AddFriends({ prefix, navigation }: AddFriendsProps) {
   };
 
   const view = addFriendsView(shown, typed);
+  const failedRead = failedReadOf(
+    { data: data ?? previousData, error, refetch },
+    { isPage: true },
+  );
+  if (failedRead) {
+    return failedRead;
+  }
   if (view === 'loader' || !shown) {
     return <Loader />;
   }

@@ -9,6 +9,7 @@ import {
   type MetricOption,
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
+import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { SegmentedControl } from '#/shared/infrastructure/ui/SegmentedControl';
 import { now } from '#/shared/infrastructure/utils/clock';
@@ -75,11 +76,14 @@ export default function Friends({
     search: searchQuery,
     term,
   };
-  const { data, previousData, refetch } = useQuery<FriendsAnswer>(QUERY, {
-    variables,
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, previousData, error, refetch } = useQuery<FriendsAnswer>(
+    QUERY,
+    {
+      variables,
+      fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
+    },
+  );
   // While a run is under way the answer before it stays on screen.
   const me = (data ?? previousData)?.me;
 
@@ -96,7 +100,10 @@ export default function Friends({
   );
 
   if (!me) {
-    return <Loader />;
+    // A failed first read shows the error and its Retry, never a loader for ever.
+    return (
+      listFallback({ data: data ?? previousData, error, refetch }) ?? <Loader />
+    );
   }
 
   const changeSearchQuery = (text: string) => {

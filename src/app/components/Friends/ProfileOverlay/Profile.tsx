@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -8,6 +8,12 @@ import {
   fontWeight,
   palette,
 } from '#/shared/infrastructure/constants';
+import {
+  formatErrorMessage,
+  UNKNOWN_ERROR,
+} from '#/shared/infrastructure/errors';
+import { localize } from '#/shared/infrastructure/localization';
+import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { periodVariables } from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
@@ -32,7 +38,13 @@ import { useFriendshipEvents } from '#/shared/infrastructure/friendship/useFrien
 import { useFriendshipMutation } from '../useFriendshipMutation';
 
 import { BioLabel } from './BioLabel';
-import { isChatShown, isFullView, isPillShown } from './profileOverlayRules';
+import {
+  isChatShown,
+  isFullView,
+  isPillShown,
+  sheetOutcome,
+  type SheetOutcome,
+} from './profileOverlayRules';
 import { Relationship } from './Relationship';
 
 type ProfileMember = RowMember & {
@@ -58,6 +70,23 @@ const COVER_HEIGHT = 96;
 const AVATAR_SIZE = 92;
 const RING = 6;
 
+/** Why a sheet closed at once: a member the server did not return, or a failed read. */
+function notifyNotShown(outcome: Exclude<SheetOutcome, 'shown' | 'waiting'>) {
+  const failed = formatErrorMessage(UNKNOWN_ERROR);
+  showAlert({
+    alertType: 'error',
+    title:
+      outcome === 'missing'
+        ? String(localize('feature.friends.recMemberGone001'))
+        : failed.title,
+    message:
+      outcome === 'missing'
+        ? String(localize('feature.friends.recMemberGone002'))
+        : failed.body,
+    position: 'bottom',
+  });
+}
+
 /** The profile overlay's content: built when the sheet opens. */
 export function Profile({
   memberId,
@@ -68,7 +97,7 @@ export function Profile({
   relationship,
   closeParent,
 }: ProfileOverlayContainerProps) {
-  const { data, refetch } = useQuery<ProfileData>(MEMBER_PROFILE_QUERY, {
+  const { data, error, refetch } = useQuery<ProfileData>(MEMBER_PROFILE_QUERY, {
     variables: { id: toIntId(memberId) },
     fetchPolicy: 'cache-and-network',
   });
@@ -81,6 +110,17 @@ export function Profile({
     refetch().catch(() => undefined);
   };
   useFriendshipEvents(REQUEST_EVENTS, reread);
+  // A sheet with nothing to show closes and says why, rather than leaving
+  // a dimmed screen.
+  const outcome = sheetOutcome(data, error);
+  const hasTold = useRef(false);
+  useEffect(() => {
+    if (outcome !== 'shown' && outcome !== 'waiting' && !hasTold.current) {
+      hasTold.current = true;
+      onClose();
+      notifyNotShown(outcome);
+    }
+  }, [outcome, onClose]);
 
   const member = data?.member;
   if (!data || !member) {

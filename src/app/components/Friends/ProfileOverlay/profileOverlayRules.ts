@@ -120,3 +120,20 @@ export function weekOf(now: number): { startDate: string; endDate: string } {
     endDate: monday.add(6, 'day').format(dateFormat),
   };
 }
+
+/** What the sheet can show of its read: the member, or why it closes. */
+export type SheetOutcome = 'waiting' | 'shown' | 'missing' | 'failed';
+
+/**
+ * `missing` once the server answered without the member (one it does not
+ * return), `failed` when the first read failed.
+ */
+export function sheetOutcome(
+  data: { member?: unknown } | undefined | null,
+  error: unknown,
+): SheetOutcome {
+  if (data) {
+    return data.member ? 'shown' : 'missing';
+  }
+  return error ? 'failed' : 'waiting';
+}

@@ -13,6 +13,7 @@ import {
   type Gatekeeper,
   type SupplementalProps,
 } from './Supplemental';
+import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 export const GROUP_APPLICANT_FORM = 'GROUP_APPLICANT';
 
@@ -40,10 +41,17 @@ function GateScreen({
 }: ApplicantSupplementalProps &
   InjectedFormProps<ApplicantValues, ApplicantSupplementalProps>) {
   const id = Number(groupId);
-  const { data, loading, refetch } = useQuery<GateKeeperData>(
+  const { data, loading, refetch, error } = useQuery<GateKeeperData>(
     GATE_KEEPER_QUERY,
     { variables: { groupId: id } },
   );
+  const failedRead = failedReadOf(
+    { data: data, error, refetch },
+    { isPage: true },
+  );
+  if (failedRead) {
+    return failedRead;
+  }
   if (loading && !data) {
     return <Loader />;
   }

@@ -68,10 +68,11 @@ export function StyledValidatedInput({
 }: StyledValidatedInputProps) {
   const [isFocused, setIsFocused] = useState(false);
   const details = getErrorDetails(meta);
-  // A message waits until a submission has failed, or the text changed.
+  // A message waits until a submission has failed, or the field was used.
   const message =
     !details.valid &&
-    (meta.submitFailed || (isErrorShownWhileTyping && meta.dirty))
+    (meta.submitFailed ||
+      (isErrorShownWhileTyping && (meta.dirty || meta.visited)))
       ? errorText(details.message)
       : null;
   const isShowingError = message !== null;

@@ -1,18 +1,21 @@
 import { useQuery } from '@apollo/client/react';
 
+import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import { PROFILE_CHALLENGES } from './challenges.graphql';
 import { Challenges } from './Challenges';
 import type { ChallengesInputs, ProfileChallengesAnswer } from './types';
 
-/** Reads the profile member's challenges; the loader stays until they come. */
+/** Reads the profile member's challenges: the loader until they come, or the error with Retry. */
 export function ChallengesContainer(props: ChallengesInputs) {
-  const { data, refetch } = useQuery<ProfileChallengesAnswer>(
+  const { data, error, refetch } = useQuery<ProfileChallengesAnswer>(
     PROFILE_CHALLENGES,
     { variables: { memberId: Number(props.member.id) } },
   );
-  if (!data?.member || !data.me) return <Loader />;
+  if (!data?.member || !data.me) {
+    return listFallback({ data, error, refetch }) ?? <Loader />;
+  }
   const refetchQuietly = async () => {
     try {
       await refetch();

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FetchError, withCurrentUser } from '#/app/_global/wrappers';
+import { ModuleGroupIdGate } from '#/app/views/moduleViewKit/moduleGroup/ModuleGroupGate';
 import { appConfig } from '#/shared/infrastructure/config';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
@@ -180,9 +181,27 @@ export function LeaderboardQelFullPage({
   );
 }
 
-export const LeaderboardQelFull = withCurrentUser()(
-  LeaderboardQelFullPage as never,
-);
+const QelFullPage = withCurrentUser()(LeaderboardQelFullPage as never);
+
+/**
+ * The route's screen: the board, once the module an address names is one
+ * the server knows (an in-app push names none).
+ */
+export function LeaderboardQelFull({
+  groupModuleId,
+  ...props
+}: {
+  groupModuleId?: number;
+} & Record<string, unknown>) {
+  if (groupModuleId === undefined || groupModuleId === null) {
+    return <QelFullPage {...props} />;
+  }
+  return (
+    <ModuleGroupIdGate groupModuleId={groupModuleId}>
+      {() => <QelFullPage {...props} />}
+    </ModuleGroupIdGate>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

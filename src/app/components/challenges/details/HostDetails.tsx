@@ -15,6 +15,7 @@ import {
   LeftButton,
   RightButton,
 } from './detailsStyles';
+import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 type Navigation = { push: (name: string, params?: object) => void };
 
@@ -41,10 +42,16 @@ export function HostDetails({
   navigation,
   prefix,
 }: HostDetailsProps) {
-  const { data, loading } = useQuery<{ friendship?: { id: string } | null }>(
-    CHALLENGE_HOST_QUERY,
-    { variables: { memberId: Number(host.id) }, fetchPolicy: 'network-only' },
-  );
+  const { data, loading, error, refetch } = useQuery<{
+    friendship?: { id: string } | null;
+  }>(CHALLENGE_HOST_QUERY, {
+    variables: { memberId: Number(host.id) },
+    fetchPolicy: 'network-only',
+  });
+  const failedRead = failedReadOf({ data: data, error, refetch });
+  if (failedRead) {
+    return failedRead;
+  }
   if (loading && !data) {
     return <Loader />;
   }

@@ -30,6 +30,7 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { CHALLENGE_DETAILS_PERSPECTIVE_QUERY } from './detailsPerspective.graphql';
 import { isStockCover, perspectiveFlags } from './perspectiveRules';
+import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 /** The refresh spinner stays this long after the re-read. */
 export const DETAILS_REFRESH_HOLD_MS = 500;
@@ -131,7 +132,7 @@ export function ChallengeDetails(props: ChallengeDetailsPerspectiveProps) {
   const [isLeaveVisible, setIsLeaveVisible] = useState(false);
   const [isDeleteVisible, setIsDeleteVisible] = useState(false);
   const [isDisclaimerVisible, setIsDisclaimerVisible] = useState(false);
-  const { data, refetch } = useQuery<Answer>(
+  const { data, refetch, error } = useQuery<Answer>(
     CHALLENGE_DETAILS_PERSPECTIVE_QUERY,
     {
       variables: {
@@ -141,6 +142,13 @@ export function ChallengeDetails(props: ChallengeDetailsPerspectiveProps) {
     },
   );
   const answer = data?.group;
+  const failedRead = failedReadOf(
+    { data: data, error, refetch },
+    { isPage: true },
+  );
+  if (failedRead) {
+    return failedRead;
+  }
   if (!answer) {
     // Until the first answer; a failed one keeps the loader.
     return <Loader />;

@@ -34,6 +34,7 @@ import {
 } from './challengePageRules';
 import { ModuleList } from './ModuleList';
 import { ParticipantsStrip } from './ParticipantsStrip';
+import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 /** The pull-to-refresh waits this long before it re-reads. */
 export const REFRESH_DELAY_MS = 1000;
@@ -88,7 +89,7 @@ function ChallengePage(props: ChallengeProps) {
   const { groupId, navigation, currentUser } = props;
   const [refreshing, setRefreshing] = useState(false);
   const [isRosterVisible, setIsRosterVisible] = useState(false);
-  const { data, refetch } = useQuery<{
+  const { data, refetch, error } = useQuery<{
     group?: ChallengePageGroup | null;
   }>(CHALLENGE_PAGE_QUERY, {
     variables: {
@@ -104,6 +105,13 @@ function ChallengePage(props: ChallengeProps) {
 
   // A failed read keeps the loader: the header leads back, and opening the
   // page again reads it afresh.
+  const failedRead = failedReadOf(
+    { data: data, error, refetch },
+    { isPage: true },
+  );
+  if (failedRead) {
+    return failedRead;
+  }
   if (!data) {
     return <Loader />;
   }

@@ -65,9 +65,10 @@ export function Recipe({ contentId, topicId }: RecipeProps) {
     RECIPE_CONTENT,
     { id: contentId },
   );
-  const member = useQuery<{ me?: { id: string | number } | null }>(
+  const memberRead = useQuery<{ me?: { id: string | number } | null }>(
     RECIPE_MEMBER,
-  ).data?.me;
+  );
+  const member = memberRead.data?.me;
   const [addBookmark] = useMutation(ADD_BOOKMARK);
   const [tab, setTab] = useState<'ingredients' | 'instructions'>('ingredients');
   const [highlightWidth, setHighlightWidth] = useState(0);
@@ -88,7 +89,7 @@ export function Recipe({ contentId, topicId }: RecipeProps) {
     return <PageNotFound />;
   }
   if (!member) {
-    return <Loader />;
+    return readFallback(memberRead) ?? <Loader />;
   }
   const content = answer.content;
   const values = valuesOf(content?.contentPage);

@@ -12,6 +12,7 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { CHALLENGE_INVITES_QUERY } from './challengeInvites.graphql';
+import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 type InvitesAnswer = {
   me?: { id: string; groupInvites?: readonly { id: string }[] | null } | null;
@@ -24,11 +25,20 @@ export type ChallengeInvitesProps = {
 /** How many challenge invitations wait, leading to the invitations list. */
 export function ChallengeInvites({ navigation }: ChallengeInvitesProps) {
   // Read once on mount; later changes arrive through the shared cache.
-  const { data, previousData, loading } = useQuery<InvitesAnswer>(
-    CHALLENGE_INVITES_QUERY,
-    { fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' },
-  );
+  const { data, previousData, loading, error, refetch } =
+    useQuery<InvitesAnswer>(CHALLENGE_INVITES_QUERY, {
+      fetchPolicy: 'cache-and-network',
+      nextFetchPolicy: 'cache-first',
+    });
   const answer = data ?? previousData;
+  const failedRead = failedReadOf({
+    data: data ?? previousData,
+    error,
+    refetch,
+  });
+  if (failedRead) {
+    return failedRead;
+  }
   if (loading && !answer) {
     return <Loader />;
   }

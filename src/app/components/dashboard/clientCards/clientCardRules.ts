@@ -1,5 +1,7 @@
 import { openExternal } from '#/shared/infrastructure/platform/linking';
+import { localize } from '#/shared/infrastructure/localization';
 import { createLogger } from '#/shared/infrastructure/logger';
+import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 
 const logger = createLogger('ClientCards');
 
@@ -21,10 +23,24 @@ export function isHttpsAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https:\/\/[^\s]+$/i.test(url.trim());
 }
 
-/** Opens a server-supplied address when it is https; anything else stays closed. */
+/** Tells the member that the card's address stays closed, rather than nothing. */
+function notifyNotOpened(): void {
+  showAlert({
+    alertType: 'error',
+    title: String(localize('feature.dashboard.recLinkNotOpen01')),
+    message: String(localize('feature.dashboard.recLinkNotOpen02')),
+    position: 'bottom',
+  });
+}
+
+/**
+ * Opens a server-supplied address when it is https; anything else stays
+ * closed, and the member is told so.
+ */
 export async function openServerAddress(url: unknown): Promise<boolean> {
   if (!isHttpsAddress(url)) {
     logger.warn('not an https address, not opened', url);
+    notifyNotOpened();
     return false;
   }
   return openExternal(url.trim());

@@ -7,10 +7,12 @@ import {
   fontWeight,
   palette,
 } from '#/shared/infrastructure/constants';
+import { answerState } from '#/shared/infrastructure/graphql/answerState';
 import { Subscription } from '#/shared/infrastructure/graphql/wrappers';
 import { localize } from '#/shared/infrastructure/localization';
 import { createLogger } from '#/shared/infrastructure/logger';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import type { DashboardNavigation } from '../navigationTypes';
 
@@ -58,7 +60,7 @@ export function DailyLoggedActivity({
   date,
   navigation,
 }: DailyLoggedActivityProps) {
-  const { data, refetch } = useQuery<DailyActivitiesData>(
+  const { data, error, refetch } = useQuery<DailyActivitiesData>(
     DAILY_ACTIVITIES_QUERY,
     { variables: { date } },
   );
@@ -79,6 +81,27 @@ export function DailyLoggedActivity({
     />
   ));
 
+  if (!me && answerState({ data, error }) === 'failed') {
+    // The day's line stays, saying what happened, with a way to read it again.
+    return (
+      <View style={styles.footer} testID={`daily-logged-failed-${date}`}>
+        {subscriptions}
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => {
+            refetch().catch(() => undefined);
+          }}
+          style={styles.labels}
+          testID={`daily-logged-retry-${date}`}
+        >
+          <Text style={styles.label}>
+            {localize('feature.customActivity.recDayLogFailed1')}
+          </Text>
+        </TouchableOpacity>
+        <ViewAllButton navigation={navigation} />
+      </View>
+    );
+  }
   if (!me) {
     return <>{subscriptions}</>;
   }

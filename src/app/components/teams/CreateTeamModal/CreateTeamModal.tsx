@@ -200,6 +200,7 @@ export function CreateTeamModal(props: CreateTeamModalProps) {
       {
         createdTeam: team,
         selectedTeam: team,
+        teamId: team.id,
         group,
         groupId: group.id,
         groupModuleId,

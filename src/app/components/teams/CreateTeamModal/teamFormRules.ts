@@ -5,19 +5,21 @@ import {
   UNKNOWN_ERROR,
 } from '#/shared/infrastructure/errors';
 import type { ErrorMessage } from '#/shared/infrastructure/errors';
-import {
-  compose,
-  maxLength,
-  required,
-} from '#/shared/infrastructure/ui/validators';
+import { refusalReasonOf } from '#/shared/infrastructure/errors';
+import { TEAM_NAME_RULE } from '#/shared/infrastructure/text/fieldTextRules';
+import { memberText } from '#/shared/infrastructure/ui/validators';
 
 export const TEAM_NAME_LIMIT = 38;
 
 /** The server's refusal of a team name that another team carries. */
 export const TEAM_NAME_TAKEN = 'TEAM_NAME_TAKEN';
 
-/** The name field's check: the first failing rule's text, or nothing. */
-export const validateTeamName = compose(required, maxLength(TEAM_NAME_LIMIT));
+/**
+ * The name field's check, by the server's rule for labels: something that
+ * shows, at most 38 characters, and no direction controls (which would show
+ * the name reversed).
+ */
+export const validateTeamName = memberText(TEAM_NAME_RULE);
 
 /** Whether a name may be sent. */
 export const isTeamNameValid = (name: unknown): boolean =>
@@ -25,12 +27,16 @@ export const isTeamNameValid = (name: unknown): boolean =>
 
 /**
  * Texts of the form's error dialog: none for a taken name (the dialog's own
- * texts), the generic failure for anything else.
+ * texts), the server's reason for a refusal it explained, the generic
+ * failure for anything else.
  */
 export function teamFailureTexts(failure: unknown): ErrorMessage | null {
-  return getErrorCode(failure) === TEAM_NAME_TAKEN
-    ? null
-    : formatErrorMessage(UNKNOWN_ERROR);
+  if (getErrorCode(failure) === TEAM_NAME_TAKEN) {
+    return null;
+  }
+  const reason = refusalReasonOf(failure);
+  const unknown = formatErrorMessage(UNKNOWN_ERROR);
+  return reason === null ? unknown : { title: unknown.title, body: reason };
 }
 
 export type StockPhotos = { teamPhoto: string; coverPhoto: string };

@@ -117,6 +117,7 @@ export function MyTeamModal({
                 groupId: group.id,
                 groupModuleId: team.groupModuleId,
                 selectedTeam: team,
+                teamId: team.id,
               });
             } else {
               navigation.push(`${prefix}_Module`, {

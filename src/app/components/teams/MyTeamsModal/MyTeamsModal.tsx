@@ -416,6 +416,7 @@ function MyTeam(props: MyTeamProps) {
                 groupModuleId: team.groupModuleId,
                 isFromMyTeamsModal: true,
                 selectedTeam: team,
+                teamId: team.id,
               });
             }}
             team={team}

@@ -7,6 +7,7 @@ import {
   withCurrentUser,
   type WithCurrentUserProps,
 } from '#/app/_global/wrappers';
+import { ScreenNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
 import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
 import { palette } from '#/shared/infrastructure/constants';
@@ -91,7 +92,11 @@ function TeamDetailsQuery({
     teamUpdated: ON_MY_TEAM_UPDATED,
   });
 
-  const inputs = detailsInputsOf(data, kind);
+  const inputs = data?.boom ? detailsInputsOf(data, kind) : null;
+  if (data && !inputs && !loading) {
+    // An answer without the challenge, module or team: none by those ids.
+    return <ScreenNotFound navigation={navigation} />;
+  }
   if (!inputs) {
     if (error && !loading) {
       // Without an answer the screen still leaves and tries again.

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
+import { ScreenNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import { FetchError } from '#/app/_global/wrappers';
 import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
 import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
@@ -92,6 +93,10 @@ export function TeamListContainer({
   const teamModule = shown?.boom?.teamModule;
   const group = shown?.group;
   if (!shown || !group || !shown.boom) {
+    if (shown && !error) {
+      // An answer without the challenge or module: none by those ids.
+      return <ScreenNotFound navigation={navigation} />;
+    }
     if (error) {
       // Without any answer the screen still leaves and tries again.
       return (
@@ -146,6 +151,7 @@ export function TeamListContainer({
           groupModuleId,
           isFromMyTeamsModal,
           selectedTeam: team,
+          teamId: team.id,
         })
       }
       navigation={navigation}

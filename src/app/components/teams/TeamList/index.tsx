@@ -1,3 +1,5 @@
+import { ModuleGroupIdGate } from '#/app/views/moduleViewKit/moduleGroup/ModuleGroupGate';
+
 import {
   JOURNEY_TEAM_LIST_QUERY,
   LEADERBOARD_TEAM_LIST_QUERY,
@@ -7,26 +9,41 @@ import {
   type TeamListContainerProps,
 } from './TeamListContainer';
 
-type RouteProps = Omit<TeamListContainerProps, 'teamDetails' | 'teamListQuery'>;
+type RouteProps = Omit<
+  TeamListContainerProps,
+  'groupId' | 'teamDetails' | 'teamListQuery'
+> & { groupId?: unknown };
 
 /** The team race's teams (route `_JourneyTeamList`). */
-export function JourneyTeamList(props: RouteProps) {
+export function JourneyTeamList({ groupId, ...props }: RouteProps) {
   return (
-    <BoundTeamList
-      {...props}
-      teamDetails="JourneyTeamDetails"
-      teamListQuery={JOURNEY_TEAM_LIST_QUERY}
-    />
+    // An address may name only the module.
+    <ModuleGroupIdGate groupId={groupId} groupModuleId={props.groupModuleId}>
+      {(readGroupId) => (
+        <BoundTeamList
+          {...props}
+          groupId={readGroupId}
+          teamDetails="JourneyTeamDetails"
+          teamListQuery={JOURNEY_TEAM_LIST_QUERY}
+        />
+      )}
+    </ModuleGroupIdGate>
   );
 }
 
 /** The team leaderboard's teams (route `_LeaderboardTeamList`). */
-export function LeaderboardTeamList(props: RouteProps) {
+export function LeaderboardTeamList({ groupId, ...props }: RouteProps) {
   return (
-    <BoundTeamList
-      {...props}
-      teamDetails="LeaderboardTeamDetails"
-      teamListQuery={LEADERBOARD_TEAM_LIST_QUERY}
-    />
+    // An address may name only the module.
+    <ModuleGroupIdGate groupId={groupId} groupModuleId={props.groupModuleId}>
+      {(readGroupId) => (
+        <BoundTeamList
+          {...props}
+          groupId={readGroupId}
+          teamDetails="LeaderboardTeamDetails"
+          teamListQuery={LEADERBOARD_TEAM_LIST_QUERY}
+        />
+      )}
+    </ModuleGroupIdGate>
   );
 }

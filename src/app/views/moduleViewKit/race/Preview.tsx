@@ -19,6 +19,7 @@ import { LeaderboardRow } from './LeaderboardRow';
 import { getMetricConfig, isFinalTimeTopThree } from './metricConfig';
 import { MiniMap } from './MiniMap';
 import { RaceCardButtons } from './RaceCardButtons';
+import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 /** The frame of the race cards. */
 export const Container = styled.View`
@@ -77,12 +78,19 @@ export function MiniLeaderboard(props: MiniLeaderboardProps) {
 /** The virtual race card: the map panel, the runners around and two buttons. */
 export function Preview(props: PreviewProps) {
   const { currentUser, group, groupModuleId } = props;
-  const { data } = useQuery<JourneyMapAnswer>(JOURNEY_CARD_QUERY, {
-    variables: { groupModuleId: Number(groupModuleId), panesShown: 2 },
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, error, refetch } = useQuery<JourneyMapAnswer>(
+    JOURNEY_CARD_QUERY,
+    {
+      variables: { groupModuleId: Number(groupModuleId), panesShown: 2 },
+      notifyOnNetworkStatusChange: true,
+    },
+  );
   const boom = data?.boom;
   const journey = boom?.journey;
+  const failedRead = failedReadOf({ data, error, refetch });
+  if (failedRead) {
+    return failedRead;
+  }
   if (!boom || !journey) {
     return <Loader />;
   }

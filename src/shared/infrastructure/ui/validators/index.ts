@@ -8,6 +8,7 @@ export {
   float,
   maxLength,
   memberText,
+  textProblemMessage,
   metricLimit,
   minLength,
   range,

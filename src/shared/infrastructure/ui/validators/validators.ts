@@ -6,6 +6,10 @@ import {
   readTypedNumber,
 } from '#/shared/infrastructure/localization';
 
+import {
+  textProblemOf,
+  type TextProblem,
+} from '#/shared/infrastructure/text/memberTextRule';
 import { withoutFormatCharacters } from '#/shared/infrastructure/utils/outsideText';
 
 import { isEmptyValue } from './isEmptyValue';
@@ -128,25 +132,33 @@ export const wholeNumber: FieldValidator = (value) => {
     : localize('validation.int');
 };
 
-// Embeddings, overrides and isolates turn the text after them around: in a
-// one-line label they make "rotcod" read as "doctor".
-const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/;
-
 /** What the server's text rule asks of a text members read. */
 export type MemberTextRule = {
   /** At most this many characters show. */
   max: number;
-  /** A one-line label (a name, a title): no direction controls. */
+  /** A one-line label (a name, a title, an answer): no direction controls. */
   isLabel?: boolean;
   /** Nothing may be entered; a text that shows nothing (spaces) is still refused. */
   isOptional?: boolean;
 };
 
+/** The field's words for a problem the shared text rule finds. */
+export function textProblemMessage(problem: TextProblem): string {
+  switch (problem.code) {
+    case 'directionControls':
+      return localize('validation.directionControls');
+    case 'blank':
+      return localize('validation.blank');
+    case 'tooLong':
+      return localize('validation.maxLength', { max: problem.max });
+    case 'notText':
+      return localize('validation.required');
+  }
+}
+
 /**
- * The server's rule for names, titles, comments and bios, checked before
- * anything is sent: format characters (zero-width spaces, direction marks)
- * are removed and outer spaces trimmed before the emptiness and length
- * checks, and a label refuses direction controls outright.
+ * The server's rule for names, titles, answers, comments and bios, checked
+ * before anything is sent by the one judgement both sides share.
  */
 export const memberText =
   ({
@@ -156,19 +168,11 @@ export const memberText =
   }: MemberTextRule): FieldValidator =>
   (value) => {
     const text = value === undefined || value === null ? '' : String(value);
-    if (isLabel && DIRECTION_CONTROLS.test(text)) {
-      return localize('validation.directionControls');
-    }
     if (text === '') {
       return isOptional ? undefined : localize('validation.required');
     }
-    const shown = withoutFormatCharacters(text).trim();
-    if (shown === '') {
-      return localize('validation.blank');
-    }
-    return characterCount(shown) > max
-      ? localize('validation.maxLength', { max })
-      : undefined;
+    const problem = textProblemOf(text, { max, isLabel });
+    return problem ? textProblemMessage(problem) : undefined;
   };
 
 /** The first error of the given validators, in order. */

@@ -176,7 +176,7 @@ describe.each(SCREENS.filter((row) => row[4] !== null))(
 );
 
 describe('the challenge page', () => {
-  it('keeps the loader when the first read fails, and its header leads back', async () => {
+  it('shows the error with Retry when the first read fails, and its header leads back', async () => {
     const nav = navigation();
     await renderInShell(
       <>
@@ -193,9 +193,8 @@ describe('the challenge page', () => {
         ChallengeHeader: () => refusedWith('INTERNAL_SERVER_ERROR', 'down'),
       },
     );
-    await settle();
-    expect(screen.getByTestId('loader')).toBeTruthy();
-    expect(screen.queryByTestId('fetch-error-retry')).toBeNull();
+    expect(await screen.findByTestId('fetch-error-retry')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.queryByTestId('route-not-found')).toBeNull();
     expect(screen.getByTestId('challenge-header-empty')).toBeTruthy();
     expect(screen.getByTestId('challenge-header-back')).toBeTruthy();

@@ -77,7 +77,11 @@ it('hides the tab bar on a chat room and shows it again on the way back', async 
   await open(ref, 'Chat', 'Chat_Chat');
   expect(screen.getByTestId('tab-Chat')).toBeVisible();
 
-  await open(ref, 'Chat', 'Chat_ChatRoom', { context: 'direct', name: 'Sam' });
+  await open(ref, 'Chat', 'Chat_ChatRoom', {
+    context: 'direct',
+    contextId: 5,
+    name: 'Sam',
+  });
   expect(screen.getByText('room Sam')).toBeTruthy();
   expect(screen.queryByTestId('tab-Chat')).toBeNull();
 
@@ -115,6 +119,7 @@ it('gives a screen pushed in another tab that tab prefix', async () => {
   const ref = await renderChatTabs();
   await open(ref, 'Dashboard', 'Dashboard_ChatRoom', {
     context: 'group',
+    contextId: 201,
     name: 'Walkers',
   });
   expect(screen.getByText('room Walkers')).toBeTruthy();

@@ -18,6 +18,7 @@ const read = (screenName: string, params: object) => {
     'Dashboard',
     { push: jest.fn() },
     row.ids,
+    row.choices,
   );
   return {
     unreadable: context.unreadable,
@@ -73,7 +74,11 @@ const ROUTES: [string, Record<string, unknown>, string[]][] = [
   ['GoalCrushersList', {}, ['groupModuleId']],
   ['HotStreaksList', {}, ['groupModuleId']],
   ['InviteToChallenge', {}, ['groupId']],
+  ['ChatReply', { context: 'group' }, ['contextId', 'messageId']],
+  ['ChatRoom', { context: 'team' }, ['contextId']],
+  ['JourneyTeamDetails', {}, ['groupId', 'groupModuleId', 'teamId']],
   ['JourneyTeamList', {}, ['groupModuleId']],
+  ['LeaderboardTeamDetails', {}, ['groupId', 'groupModuleId', 'teamId']],
   ['LeaderboardTeamList', {}, ['groupModuleId']],
   ['LikesView', {}, ['entryId', 'groupModuleId']],
   ['Module', {}, ['groupId', 'groupModuleId']],
@@ -193,5 +198,62 @@ describe('the dashboard’s announcement flag from a push or an address', () => 
     expect(read('Dashboard', params).inputs).toMatchObject({
       isAnnouncementsOpen: isOpen,
     });
+  });
+});
+
+describe('parameters that must be one of a few texts', () => {
+  it.each([
+    [{ context: 'group', contextId: '7' }, []],
+    [{ context: 'direct', contextId: '7' }, []],
+    [{ context: 'lobby', contextId: '7' }, ['context']],
+    [{ context: '', contextId: '7' }, ['context']],
+    [{ contextId: '7' }, ['context']],
+    [{ context: 'abc', contextId: 'abc' }, ['contextId', 'context']],
+  ])('ChatRoom reads %j with %j unreadable', (params, unreadable) => {
+    expect(read('ChatRoom', params).unreadable).toEqual(unreadable);
+  });
+});
+
+describe('a team’s details', () => {
+  it.each([
+    [
+      'the ids of its address',
+      { groupId: '273', groupModuleId: '3731', teamId: '9' },
+      {
+        groupId: 273,
+        groupModuleId: 3731,
+        teamId: 9,
+        isFromMyTeamsModal: false,
+      },
+    ],
+    [
+      'the ids an in-app push names beside its records',
+      {
+        group: { id: '273' },
+        groupId: 273,
+        groupModuleId: 3731,
+        isFromMyTeamsModal: true,
+        selectedTeam: { id: '9' },
+        teamId: '9',
+      },
+      {
+        groupId: 273,
+        groupModuleId: 3731,
+        teamId: 9,
+        isFromMyTeamsModal: true,
+      },
+    ],
+    [
+      'a yes given as text after a reload',
+      {
+        groupId: '1',
+        groupModuleId: '2',
+        teamId: '3',
+        isFromMyTeamsModal: 'true',
+      },
+      { isFromMyTeamsModal: true },
+    ],
+  ])('reads %s', (_case, params, inputs) => {
+    expect(read('JourneyTeamDetails', params).inputs).toMatchObject(inputs);
   });
 });

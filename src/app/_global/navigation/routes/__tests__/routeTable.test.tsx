@@ -4,6 +4,7 @@ import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnviron
 import { HIDDEN_TAB_BAR_SCREENS } from '../../navigationFunctions';
 import { getTabs } from '../../tabNavProps';
 import { createInputContext, getScreenOptions } from '../getScreenOptions';
+import { UNKNOWN_SCREEN } from '../webLinking';
 import { HEADER_COMPONENTS, SCREEN_COMPONENTS } from '../routeComponents';
 import {
   ROUTE_TABLE,
@@ -128,8 +129,11 @@ describe('every tab hosts the table under its own prefix', () => {
       const state = ref.getRootState();
       for (const tab of tabs) {
         const tabRoute = state?.routes.find((route) => route.name === tab.name);
+        // After the table, the not-found screen of an address naming none.
         expect(tabRoute?.state?.routeNames).toEqual(
-          mounted.map((screenName) => `${tab.prefix}_${screenName}`),
+          [...mounted, UNKNOWN_SCREEN].map(
+            (screenName) => `${tab.prefix}_${screenName}`,
+          ),
         );
       }
     },

@@ -37,6 +37,14 @@ describe('the browser addresses of the screens', () => {
       ['Profile', 'Profile_MeProfile', 'Profile_Reconnect'],
     ],
     ['/Dashboard/Dashboard', ['Dashboard', 'Dashboard_Dashboard']],
+    [
+      '/Dashboard/Nowhere?contentId=3',
+      ['Dashboard', 'Dashboard_Dashboard', 'Dashboard_UnknownScreen'],
+    ],
+    [
+      '/Profile/Challenge/extra',
+      ['Profile', 'Profile_MeProfile', 'Profile_UnknownScreen'],
+    ],
   ])('%s opens %j', (path, routes) => {
     expect(routesOf(path)).toEqual(routes);
   });

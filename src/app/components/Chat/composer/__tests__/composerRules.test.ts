@@ -62,8 +62,12 @@ describe('Send', () => {
     ['   ', null],
     ['\n\n', null],
     ['', null],
+    ['\u200B', null],
+    [' \u200B\u2060\uFEFF ', null],
+    ['\u202E', null],
     ['  hi \n', 'hi'],
     ['Look', 'Look'],
+    ['\u{1F44D}', '\u{1F44D}'],
   ])('%j sends %j', (text, expected) => {
     expect(textToSend(text)).toBe(expected);
   });

@@ -40,6 +40,16 @@ describe('the success screen', () => {
     expect(screen.getByText(/\/join\?groupCode=UCC300$/)).toBeTruthy();
   });
 
+  it('shows a challenge made without a module, with no goal line and no error', async () => {
+    await renderSuccess(() => {
+      const answer = info();
+      return { ...answer, group: { ...answer.group, modules: [] } };
+    });
+    expect(screen.getByText('Office Stairs')).toBeTruthy();
+    expect(screen.queryByText(/^Achieve /)).toBeNull();
+    expect(screen.queryByTestId('fetch-error')).toBeNull();
+  });
+
   it.each`
     control                 | route                            | params
     ${'ucc-success-edit'}   | ${'Dashboard_EditChallenge'}     | ${{ groupId: '300' }}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import { FetchError } from '#/app/_global/wrappers';
+import { ProblemView } from '#/shared/infrastructure/reads/ProblemView';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { GeneralHeader } from '#/shared/infrastructure/ui/Header';
@@ -76,6 +77,34 @@ export function EditChallengeWizard({
   );
   const group = data?.group;
   const module = group?.modules?.[0];
+  if (group && !module) {
+    if (!isHostOf(group, data?.me)) {
+      return (
+        <NotHostView
+          backAction={() => navigation.goBack()}
+          title={titleText()}
+        />
+      );
+    }
+    // The edit keeps the challenge's mode, and this one has none to keep.
+    return (
+      <View style={styles.screen} testID="ucc-edit-no-goal">
+        <GeneralHeader
+          backAction={() => navigation.goBack()}
+          title={titleText()}
+        />
+        <ProblemView
+          actionLabel={localize('cta.goBack')}
+          actionStyle={styles.noGoalAction}
+          actionTestID="ucc-edit-no-goal-back"
+          message={localize('feature.createChallenge.recNoGoalEdit002')}
+          onAction={() => navigation.goBack()}
+          testID="ucc-edit-no-goal-view"
+          title={localize('feature.createChallenge.recNoGoalEdit001')}
+        />
+      </View>
+    );
+  }
   if (!group || !module) {
     if (!error && !data) {
       return <Loader />;
@@ -236,4 +265,5 @@ function EditForm({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white100 },
+  noGoalAction: { minWidth: 116, paddingHorizontal: 12 },
 });

@@ -17,6 +17,7 @@ import {
 } from './friendRequests.graphql';
 import { FriendRequests } from './FriendRequests';
 import { shouldShowChat } from './shownRequests';
+import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 export type FriendRequestsContainerProps = {
   navigateToAddFriends: () => void;
@@ -40,7 +41,7 @@ export function FriendRequestsContainer({
   navigation,
   prefix,
 }: FriendRequestsContainerProps) {
-  const { data, previousData, loading, refetch } =
+  const { data, previousData, error, loading, refetch } =
     useQuery<FriendRequestsAnswer>(FRIEND_REQUESTS_QUERY);
   const [isRefreshing, setRefreshing] = useState(false);
   const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -73,6 +74,13 @@ export function FriendRequestsContainer({
   };
 
   const me = (data ?? previousData)?.me;
+  const failedRead = failedReadOf(
+    { data: data ?? previousData, error, refetch },
+    { isPage: true },
+  );
+  if (failedRead) {
+    return failedRead;
+  }
   if (!me || (loading && !data && !previousData)) {
     return <Loader message="" />;
   }

@@ -10,7 +10,14 @@ import {
   renderWithEvents,
   setting,
 } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
+import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
+
 import ProfileOverlayContainer from '../ProfileOverlayContainer';
+
+jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
+  ...jest.requireActual('#/shared/infrastructure/ui/MessageBar'),
+  showAlert: jest.fn(),
+}));
 
 const profileAnswer =
   (settingOverrides: Record<string, unknown> = {}, friends = 2) =>
@@ -174,5 +181,42 @@ describe('the profile overlay', () => {
     await emit('iSentAFriendRequest', '100');
     await waitFor(() => expect(reads()).toBe(before + 1));
     expect(await emit('myFriendshipCreated', '5')).toBe(0);
+  });
+
+  // Rather than a dimmed screen with nothing on it.
+  it.each([
+    [
+      'a member the server does not return',
+      () => ({ ...profileAnswer()(), member: null }),
+      'We couldn’t find that member',
+    ],
+    [
+      'a failed read',
+      () => {
+        throw new Error('offline');
+      },
+      'Uh oh!',
+    ],
+  ])('closes and says why for %s', async (_case, answer, title) => {
+    jest.mocked(showAlert).mockClear();
+    const { navigation } = fakeNavigation();
+    const onClose = jest.fn();
+    await renderWithEvents(
+      <ProfileOverlayContainer
+        isVisible
+        memberId="1008"
+        navigation={navigation}
+        prefix="Friends"
+        onClose={onClose}
+        privacy="public"
+        relationship="none"
+      />,
+      { MemberProfile: answer },
+    );
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toMatchObject({
+      alertType: 'error',
+      title,
+    });
   });
 });

@@ -4,6 +4,7 @@ import {
   isPillShown,
   isProfileButtonAlone,
   rightButtonFor,
+  sheetOutcome,
   weekOf,
 } from '../profileOverlayRules';
 
@@ -92,5 +93,18 @@ describe('the week of the chart', () => {
     ['across a year', '2025-01-01T09:00:00', '2024-12-30', '2025-01-05'],
   ])('%s', (_what, at, startDate, endDate) => {
     expect(weekOf(new Date(at).getTime())).toEqual({ startDate, endDate });
+  });
+});
+
+describe('what the sheet can show of its read', () => {
+  it.each([
+    [undefined, undefined, 'waiting'],
+    [undefined, new Error('offline'), 'failed'],
+    [{ member: null }, undefined, 'missing'],
+    [{ member: { id: '1' } }, undefined, 'shown'],
+    // A failed re-read keeps the member it showed.
+    [{ member: { id: '1' } }, new Error('offline'), 'shown'],
+  ])('%j with error %j is %s', (data, error, outcome) => {
+    expect(sheetOutcome(data, error)).toBe(outcome);
   });
 });

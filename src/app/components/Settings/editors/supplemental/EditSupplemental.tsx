@@ -4,6 +4,7 @@ import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import {
   Field,
   reduxForm,
+  SubmissionError,
   type InjectedFormProps,
   type WrappedFieldInputProps,
   type WrappedFieldProps,
@@ -15,6 +16,12 @@ import { ValidatedPicker } from '#/app/components/JoinChallenge/Supplemental/Val
 import { ValidatedRadios } from '#/app/components/JoinChallenge/Supplemental/ValidatedRadios';
 import { updateUserAttributes } from '#/shared/infrastructure/auth';
 import { getPlatform } from '#/shared/infrastructure/config';
+import {
+  formatErrorMessage,
+  refusalReasonOf,
+  UNKNOWN_ERROR,
+} from '#/shared/infrastructure/errors';
+import { ANSWER_RULE } from '#/shared/infrastructure/text/fieldTextRules';
 import {
   fontSize,
   fontWeight,
@@ -48,7 +55,7 @@ const SAVE_TEST_ID = 'settings-supplemental-save';
 // Checked as the server checks a typed answer, before anything is sent:
 // something that shows, when required, and at most the stored length.
 const answerChecks = (isRequired: boolean): FieldValidator[] => [
-  memberText({ max: SUPPLEMENTAL_ANSWER_MAX_LENGTH, isOptional: !isRequired }),
+  memberText({ ...ANSWER_RULE, isOptional: !isRequired }),
   maxLength(SUPPLEMENTAL_ANSWER_MAX_LENGTH),
 ];
 const REQUIRED_ANSWER = answerChecks(true);
@@ -192,10 +199,17 @@ function EditSupplementalView({
   handleSubmit,
 }: FormProps & InjectedFormProps<SupplementalValues, FormProps>) {
   const save = async (values: SupplementalValues) => {
-    await saveSupplemental(supplementalChanges(values, entry.name), {
-      editSupplemental: (changes) => onEditSupplemental(memberId, changes),
-      updateUserAttributes: (changes) => updateUserAttributes(changes),
-    });
+    try {
+      await saveSupplemental(supplementalChanges(values, entry.name), {
+        editSupplemental: (changes) => onEditSupplemental(memberId, changes),
+        updateUserAttributes: (changes) => updateUserAttributes(changes),
+      });
+    } catch (failure) {
+      // The answer stays; the field says why it was not saved.
+      const reason =
+        refusalReasonOf(failure) ?? formatErrorMessage(UNKNOWN_ERROR).body;
+      throw new SubmissionError({ [entry.name ?? '_error']: reason });
+    }
     Keyboard.dismiss();
     closeSuccessModal();
   };

@@ -9,10 +9,18 @@ import {
   type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { getOpenedUrls } from '#/shared/infrastructure/platform/linking/simulator';
+import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 
 import { getIcon, getStatus, isHttpsAddress } from '../clientCardRules';
 import { LinkBack } from '../LinkBack';
 import { QuizzifyInvites } from '../QuizzifyInvites';
+
+jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
+  ...jest.requireActual('#/shared/infrastructure/ui/MessageBar'),
+  showAlert: jest.fn(),
+}));
+
+beforeEach(() => jest.mocked(showAlert).mockClear());
 
 describe('the addresses that may leave the app', () => {
   it.each`
@@ -59,13 +67,18 @@ describe('LinkBack', () => {
     await fireEvent.press(screen.getByTestId('link-back-card'));
     await settle();
     expect(getOpenedUrls()).toEqual(['https://hub.example/wellness']);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('keeps any other address closed', async () => {
+  it('keeps any other address closed and tells the member so', async () => {
     await render(<LinkBack module={linkBack('http://hub.example/wellness')} />);
     await fireEvent.press(screen.getByTestId('link-back-card'));
     await settle();
     expect(getOpenedUrls()).toEqual([]);
+    expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toMatchObject({
+      title: 'This link can’t be opened',
+      message: 'The app opens only secure (https) addresses.',
+    });
   });
 
   it('draws nothing without a link-back record', async () => {

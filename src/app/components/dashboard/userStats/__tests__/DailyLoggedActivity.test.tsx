@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithEvents } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
@@ -65,5 +65,31 @@ describe('DailyLoggedActivity', () => {
       expect(screen.getByTestId(`daily-logged-${date}`)).toBeTruthy();
       expect(labels(date)).toHaveTextContent('Cycling, easy pace');
     }
+  });
+
+  it('says a failed read on the day’s line, whose tap reads the day again', async () => {
+    let calls = 0;
+    const navigation = { push: jest.fn(), navigate: jest.fn() };
+    await renderWithEvents(
+      <DailyLoggedActivity date={DATES[0]} navigation={navigation as never} />,
+      {
+        DailyActivities: (variables: Record<string, unknown>) => {
+          calls += 1;
+          if (calls === 1) {
+            throw new Error('offline');
+          }
+          return dayAnswer(variables);
+        },
+      },
+    );
+    await fireEvent.press(
+      await screen.findByTestId(`daily-logged-retry-${DATES[0]}`),
+    );
+    expect(
+      await screen.findByTestId(`daily-logged-labels-${DATES[0]}`, {
+        includeHiddenElements: true,
+      }),
+    ).toHaveTextContent('Cycling, easy pace');
+    expect(screen.getByTestId(`daily-logged-${DATES[0]}`)).toBeTruthy();
   });
 });

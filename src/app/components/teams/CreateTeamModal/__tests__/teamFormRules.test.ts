@@ -24,12 +24,19 @@ describe('the team name', () => {
     ['x'.repeat(39), false],
     ['', false],
     ['Blue Herons', true],
+    ['Blue \u202Esnoreh', false],
+    ['\u200B\u200B', false],
+    ['   ', false],
+    [`${'x'.repeat(38)}\u200B`, true],
   ])('%j passes: %s', (name, passes) => {
     expect(isTeamNameValid(name)).toBe(passes);
   });
 
-  it('says why it fails: empty first, then too long', () => {
+  it('says why it fails: empty, blank, reversed or too long', () => {
     expect(validateTeamName('')).toBe('Required');
+    expect(validateTeamName('\u200B')).toBe(validateTeamName('  '));
+    expect(validateTeamName('\u200B')).not.toBe('Required');
+    expect(validateTeamName('Blue \u202Esnoreh')).toMatch(/direction/i);
     expect(validateTeamName('x'.repeat(39))).toBe(
       'Must be 38 characters or less',
     );
@@ -46,6 +53,32 @@ describe('the form failure texts', () => {
       body: 'An unknown error has occurred. Please try again.',
     });
   });
+
+  it.each([
+    [
+      'the reason it gives for the field',
+      {
+        code: 'BAD_USER_INPUT',
+        invalidArgs: { name: 'At most 38 characters' },
+      },
+      'no',
+      'At most 38 characters',
+    ],
+    [
+      'its message',
+      { code: 'BAD_USER_INPUT' },
+      'Nothing shows',
+      'Nothing shows',
+    ],
+  ])(
+    'shows the server’s words for a refusal it explained: %s',
+    (_case, extensions, message, body) => {
+      const refused = new CombinedGraphQLErrors({
+        errors: [{ message, extensions }],
+      });
+      expect(teamFailureTexts(refused)).toEqual({ title: 'Uh oh!', body });
+    },
+  );
 });
 
 describe('stock photos', () => {

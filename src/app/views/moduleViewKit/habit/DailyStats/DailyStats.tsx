@@ -39,6 +39,7 @@ import {
   type DailyStatsRecord,
 } from './dailyStats.graphql';
 import { MiniStickToItCard, MiniStreakCard } from './MiniCards';
+import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 export type DailyStatsProps = {
   kind: 'stickToIt' | 'streak';
@@ -84,7 +85,7 @@ export function DailyStats({
 }: DailyStatsProps) {
   const [chosen, setChosen] = useState(() => habitViewDate(group));
   const isStreak = kind === 'streak';
-  const { data } = useQuery<DailyStatsData>(
+  const { data, error, refetch } = useQuery<DailyStatsData>(
     isStreak ? STREAK_GROUP_STATS : STICK_TO_IT_DAILY_STATS,
     {
       fetchPolicy: 'no-cache',
@@ -94,6 +95,10 @@ export function DailyStats({
     },
   );
   const boom = data?.boom;
+  const failedRead = failedReadOf({ data, error, refetch });
+  if (failedRead) {
+    return failedRead;
+  }
   if (!boom) {
     return (
       <View style={styles.block} testID="daily-stats-loading">

@@ -33,6 +33,9 @@ import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { now } from '#/shared/infrastructure/utils/clock';
 
+import { ModuleGroupGate } from '../../moduleGroup/ModuleGroupGate';
+import type { ModuleGroupFields } from '../../moduleGroup/moduleGroup.graphql';
+
 import {
   STICK_TO_IT_DAILY_STATS_LIST,
   STREAK_DAILY_STATS,
@@ -75,20 +78,29 @@ export type DailyStatsListProps = {
   kind: Kind;
   chosenDate?: unknown;
   currentUser: { id: string | number };
-  group: {
-    startDate?: string | null;
-    endDate?: string | null;
-    memberCount?: number | null;
-    status?: string | null;
-  };
+  /** Handed over by an in-app push; an address carries only the module's id. */
+  group?: ModuleGroupFields | null;
   groupModuleId: number | string;
   unitType?: string | null;
   navigation: PushNavigation;
   prefix: string;
 };
 
+type ListProps = Omit<DailyStatsListProps, 'group'> & {
+  group: ModuleGroupFields;
+};
+
+/** One day of a habit module, with its challenge read by the module's id. */
+export function DailyStatsList({ group, ...props }: DailyStatsListProps) {
+  return (
+    <ModuleGroupGate group={group} groupModuleId={props.groupModuleId}>
+      {(read) => <DailyStatsListOf {...props} group={read} />}
+    </ModuleGroupGate>
+  );
+}
+
 /** One day of a habit module: the share who met the goal and a card for each of them. */
-export function DailyStatsList({
+function DailyStatsListOf({
   kind,
   chosenDate,
   currentUser,
@@ -97,7 +109,7 @@ export function DailyStatsList({
   unitType,
   navigation,
   prefix,
-}: DailyStatsListProps) {
+}: ListProps) {
   const look = KINDS[kind];
   const [selectedDate, setSelectedDate] = useState(() =>
     initialDay(chosenDate, group),

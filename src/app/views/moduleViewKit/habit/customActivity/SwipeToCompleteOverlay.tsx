@@ -35,6 +35,7 @@ import {
   type HabitDayRecord,
   type UndoActivityOverlayProps,
 } from './UndoActivityOverlay';
+import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 /** The sheet closes itself this long after a mark inside the module's pages. */
 export const CLOSE_DELAY = 250;
@@ -141,7 +142,7 @@ function SheetContentView(
   } = props;
   const day = dayjs(startDateSelected ?? now()).format(dateFormat);
   const moduleId = Number(groupModuleId);
-  const { data, loading, refetch } = useQuery<SheetAnswer>(
+  const { data, loading, refetch, error } = useQuery<SheetAnswer>(
     name === 'streak' ? STREAK_CUSTOM_ACTIVITY : STIM_CUSTOM_ACTIVITY,
     {
       variables: {
@@ -155,6 +156,10 @@ function SheetContentView(
   );
   const group = data?.group;
   const boom = data?.boom;
+  const failedRead = failedReadOf({ data: data, error, refetch });
+  if (failedRead) {
+    return failedRead;
+  }
   if ((loading && !data) || !group || !boom) {
     // Also after a failed read: the sheet needs both the challenge and the module.
     return (

@@ -18,6 +18,7 @@ import type { HabitMeViewProps } from './HabitMePage';
 import { cardGoalText } from './habitCardGoal';
 import { daySwitcher, habitViewDate } from './habitStatsRules';
 import { centredHabitCardLook } from './habitCardLook';
+import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 export type DailyProgressKind = {
   kind: 'stickToIt' | 'streak';
@@ -67,7 +68,7 @@ export function DailyProgress(
 ) {
   const { config, group, groupModuleId } = props;
   const [day, setDay] = useState(() => habitViewDate(group));
-  const { data } = useQuery<ProgressAnswer>(config.query, {
+  const { data, error, refetch } = useQuery<ProgressAnswer>(config.query, {
     fetchPolicy: 'cache-and-network',
     variables: { date: day, groupModuleId },
   });
@@ -76,6 +77,10 @@ export function DailyProgress(
     setDay(dayjs(day).add(days, 'day').format(dateFormat));
 
   const boom = data?.boom;
+  const failedRead = failedReadOf({ data, error, refetch });
+  if (failedRead) {
+    return failedRead;
+  }
   if (!boom) {
     return (
       <View

@@ -32,6 +32,7 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { STREAK_MONTH } from './streakFullMe.graphql';
+import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 type MonthDay = StreakDay & { id: string };
 
@@ -103,7 +104,7 @@ export function AllAchievements(props: HabitMeViewProps) {
   const [day, setDay] = useState(() => habitViewDate(group));
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const [sheetDay, setSheetDay] = useState('');
-  const { data } = useQuery<MonthAnswer>(STREAK_MONTH, {
+  const { data, error, refetch } = useQuery<MonthAnswer>(STREAK_MONTH, {
     fetchPolicy: 'network-only',
     variables: { date: day, groupModuleId },
   });
@@ -148,9 +149,11 @@ export function AllAchievements(props: HabitMeViewProps) {
             ))}
           </View>
         ) : (
-          <View style={styles.waiting} testID="all-achievements-loading">
-            <Loader />
-          </View>
+          (failedReadOf({ data, error, refetch }) ?? (
+            <View style={styles.waiting} testID="all-achievements-loading">
+              <Loader />
+            </View>
+          ))
         )}
         <SwipeToCompleteOverlay
           {...props}

@@ -9,6 +9,9 @@ export const createChallengeTexts = defineTexts({
     rec3CGfiEsoYC74BH:
       'Daily Habit Challenges require participants to log a daily activity.',
     recbAfJjzhwSnUv8H: 'Create a challenge',
+    recNoGoalEdit001: 'This challenge can’t be edited',
+    recNoGoalEdit002:
+      'It has no goal yet, so there is nothing here to change. Your organisation can add one.',
     rec0zI3iDzoFNVF6B:
       'This will allow you to upload photos from your phone to {project}',
     rec3TVBemwrnYTMru:
@@ -34,6 +37,9 @@ export const createChallengeTexts = defineTexts({
     rec3CGfiEsoYC74BH:
       'Los desafíos de hábitos diarios requieren que los participantes registren una actividad cada día.',
     recbAfJjzhwSnUv8H: 'Crear un desafío',
+    recNoGoalEdit001: 'Este desafío no se puede editar',
+    recNoGoalEdit002:
+      'Todavía no tiene un objetivo, así que no hay nada que cambiar aquí. Tu organización puede añadir uno.',
     rec0zI3iDzoFNVF6B: 'Así podrás subir fotos de tu teléfono a {project}',
     rec3TVBemwrnYTMru: 'Así podrás hacer fotos y subirlas a {project}',
     rech1ZF8h3dx6Oy6j: 'Permite que {project} acceda a tu almacenamiento',
@@ -57,6 +63,9 @@ export const createChallengeTexts = defineTexts({
     rec3CGfiEsoYC74BH:
       'Les défis d’habitude quotidienne demandent aux participants d’enregistrer une activité chaque jour.',
     recbAfJjzhwSnUv8H: 'Créer un défi',
+    recNoGoalEdit001: 'Ce défi ne peut pas être modifié',
+    recNoGoalEdit002:
+      'Il n’a pas encore d’objectif : il n’y a donc rien à changer ici. Votre organisation peut en ajouter un.',
     rec0zI3iDzoFNVF6B:
       'Vous pourrez ainsi importer des photos de votre téléphone dans {project}',
     rec3TVBemwrnYTMru:

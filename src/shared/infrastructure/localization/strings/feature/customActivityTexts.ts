@@ -22,6 +22,7 @@ export const customActivityTexts = defineTexts({
     recaZnIfzVJ6Atsww:
       'Want more info? Tap below to view our help articles on habit challenges.',
     recg6EiMf6HJ30jRa: 'No activities logged today',
+    recDayLogFailed1: 'Couldn’t load this day. Tap to retry',
     recSrEzAXnwegwsxJ: '+ {total} more',
     recTA1WaBOjzLM6JQ: 'My challenge activity',
     rec2NFXsFPALdygQ6: '{title} each day of the challenge.',
@@ -77,6 +78,7 @@ export const customActivityTexts = defineTexts({
     recaZnIfzVJ6Atsww:
       '¿Quieres más información? Toca abajo para ver nuestros artículos de ayuda sobre los desafíos de hábitos.',
     recg6EiMf6HJ30jRa: 'No hay actividades registradas hoy',
+    recDayLogFailed1: 'No se pudo cargar este día. Toca para reintentar',
     recSrEzAXnwegwsxJ: '+ {total} más',
     recTA1WaBOjzLM6JQ: 'Mi actividad en el desafío',
     rec2NFXsFPALdygQ6: '{title} cada día del desafío.',
@@ -131,6 +133,7 @@ export const customActivityTexts = defineTexts({
     recaZnIfzVJ6Atsww:
       'Envie d’en savoir plus ? Touchez ci-dessous pour lire nos articles d’aide sur les défis d’habitude.',
     recg6EiMf6HJ30jRa: 'Aucune activité enregistrée aujourd’hui',
+    recDayLogFailed1: 'Impossible de charger ce jour. Touchez pour réessayer',
     recSrEzAXnwegwsxJ: '+ {total} de plus',
     recTA1WaBOjzLM6JQ: 'Mon activité dans le défi',
     rec2NFXsFPALdygQ6: '{title} chaque jour du défi.',

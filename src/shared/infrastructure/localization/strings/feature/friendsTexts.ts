@@ -17,6 +17,8 @@ export const friendsTexts = defineTexts({
     shareInviteLink: 'Share invite link',
     recHs7Bq3Xn9Rd2Lk: 'Send a friend request?',
     recTxP1ZBe3s50DBO: 'Chat with {username}',
+    recMemberGone001: 'We couldn’t find that member',
+    recMemberGone002: 'Their profile may no longer be available.',
     recqfVTgdOv49uwMH: "Today's top friends",
     recoTaA2S5xLzL7NM:
       'Looks like none of your friends have synced yet today. Head over to chat and give them a nudge!',
@@ -63,6 +65,8 @@ export const friendsTexts = defineTexts({
     shareInviteLink: 'Compartir enlace de invitación',
     recHs7Bq3Xn9Rd2Lk: '¿Enviar una solicitud de amistad?',
     recTxP1ZBe3s50DBO: 'Chatea con {username}',
+    recMemberGone001: 'No hemos encontrado a ese miembro',
+    recMemberGone002: 'Puede que su perfil ya no esté disponible.',
     recqfVTgdOv49uwMH: 'Los mejores amigos de hoy',
     recoTaA2S5xLzL7NM:
       'Parece que ninguno de tus amigos ha sincronizado hoy. ¡Ve al chat y dales un empujoncito!',
@@ -110,6 +114,8 @@ export const friendsTexts = defineTexts({
     shareInviteLink: 'Partager le lien d’invitation',
     recHs7Bq3Xn9Rd2Lk: 'Envoyer une demande d’ami ?',
     recTxP1ZBe3s50DBO: 'Discuter avec {username}',
+    recMemberGone001: 'Nous n’avons pas trouvé ce membre',
+    recMemberGone002: 'Son profil n’est peut-être plus disponible.',
     recqfVTgdOv49uwMH: 'Meilleurs amis du jour',
     recoTaA2S5xLzL7NM:
       'On dirait qu’aucun de vos amis n’a encore synchronisé aujourd’hui. Passez dans les discussions pour leur faire signe !',

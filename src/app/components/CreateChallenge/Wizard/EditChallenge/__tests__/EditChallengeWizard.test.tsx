@@ -194,4 +194,27 @@ describe('the edit wizard', () => {
       expect(navigation.push.mock.calls.map(([name]) => name)).toEqual(pushed);
     },
   );
+
+  // A challenge its organisation made without a goal has no mode to keep.
+  it.each([
+    [
+      'its host is told why it cannot be edited',
+      '1001',
+      'ucc-edit-no-goal-view',
+    ],
+    ['anyone else sees that only its host may edit it', '2002', 'ucc-not-host'],
+  ])('without a module, %s', async (_case, hostId, shown) => {
+    const { navigation } = await renderEdit({
+      GroupModules: () => {
+        const answer = stored();
+        return { ...answer, group: { ...answer.group, hostId, modules: [] } };
+      },
+    });
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('fetch-error')).toBeNull();
+    if (shown === 'ucc-edit-no-goal-view') {
+      await fireEvent.press(screen.getByTestId('ucc-edit-no-goal-back'));
+      expect(navigation.goBack).toHaveBeenCalled();
+    }
+  });
 });

@@ -65,6 +65,7 @@ async function renderDay(chosenDate: string) {
         chosenDate={chosenDate}
         currentUser={{ id: '1' }}
         group={{
+          id: '2',
           startDate: '2026-03-01',
           endDate: '2026-03-31',
           memberCount: 8,
@@ -112,5 +113,85 @@ describe('the daily stats list', () => {
     expect(screen.getByText('Today: Mar 10, 2026')).toBeTruthy();
     expect(screen.queryByTestId('date-switcher-next')).toBeNull();
     expect(screen.getByTestId('date-switcher-previous')).toBeTruthy();
+  });
+
+  // From an address or a reload: the challenge is read by the module's id.
+  it.each([
+    ['draws the day with the challenge read', null, 'daily-stats-list-share'],
+    [
+      'shows not found for a module the server does not know',
+      { boom: null },
+      'route-not-found',
+    ],
+  ])(
+    'without a handed-over challenge, %s',
+    async (_name, moduleAnswer, shown) => {
+      const fake = createFakeClient({
+        ModuleGroup: () =>
+          moduleAnswer ?? {
+            boom: { __typename: 'GroupModule', id: '7', groupId: '2' },
+          },
+        ModuleGroupDetails: () => ({
+          group: {
+            __typename: 'Group',
+            id: '2',
+            hex: null,
+            startDate: '2026-03-01',
+            endDate: '2026-03-31',
+            memberCount: 3,
+            status: 'active',
+          },
+        }),
+        StickToItDailyStatsList: answer,
+      });
+      await render(
+        <ShellProviders client={fake.client} store={createTestStore()}>
+          <DailyStatsList
+            kind="stickToIt"
+            currentUser={{ id: '1' }}
+            groupModuleId={7}
+            navigation={{ push: jest.fn() }}
+            prefix="Dashboard"
+          />
+        </ShellProviders>,
+      );
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+    },
+  );
+
+  it('shares its day over the challenge read by the module’s id', async () => {
+    const fake = createFakeClient({
+      ModuleGroup: () => ({
+        boom: { __typename: 'GroupModule', id: '7', groupId: '2' },
+      }),
+      ModuleGroupDetails: () => ({
+        group: {
+          __typename: 'Group',
+          id: '2',
+          hex: null,
+          startDate: '2026-03-01',
+          endDate: '2026-03-31',
+          memberCount: 3,
+          status: 'active',
+        },
+      }),
+      StickToItDailyStatsList: answer,
+    });
+    await render(
+      <ShellProviders client={fake.client} store={createTestStore()}>
+        <DailyStatsList
+          kind="stickToIt"
+          chosenDate="2026-03-02"
+          currentUser={{ id: '1' }}
+          groupModuleId={7}
+          navigation={{ push: jest.fn() }}
+          prefix="Dashboard"
+        />
+      </ShellProviders>,
+    );
+    // Three of its three members met the goal.
+    expect(
+      await screen.findByText('100% of participants met their daily goal'),
+    ).toBeTruthy();
   });
 });

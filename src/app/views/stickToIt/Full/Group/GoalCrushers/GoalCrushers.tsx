@@ -20,6 +20,7 @@ import {
   type GoalCrusherSummary,
   type GoalCrushersData,
 } from './goalCrushers.graphql';
+import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 export type GoalCrushersProps = {
   currentUser?: { id?: string | number; unitType?: string | null } | null;
@@ -49,7 +50,7 @@ function averageOf(
 export function GoalCrushers(props: GoalCrushersProps) {
   const { currentUser, group, groupModule, groupModuleId, navigation, prefix } =
     props;
-  const { data } = useQuery<GoalCrushersData>(GOAL_CRUSHERS, {
+  const { data, error, refetch } = useQuery<GoalCrushersData>(GOAL_CRUSHERS, {
     fetchPolicy: 'cache-and-network',
     variables: {
       groupModuleId,
@@ -57,6 +58,10 @@ export function GoalCrushers(props: GoalCrushersProps) {
       ...(props.lastUpdatedAt ? { cacheTimestamp: props.lastUpdatedAt } : {}),
     },
   });
+  const failedRead = failedReadOf({ data, error, refetch });
+  if (failedRead) {
+    return failedRead;
+  }
   if (!data?.boom) {
     return (
       <View testID="goal-crushers-loading">

@@ -29,6 +29,7 @@ import {
   WEEKLY_ACTIVITIES,
   type WeeklyActivitiesData,
 } from './weeklyTrend.graphql';
+import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 export type WeeklyTrendProps = {
   group: HabitGroup;
@@ -43,15 +44,22 @@ export function WeeklyTrend({
   lastUpdatedAt,
 }: WeeklyTrendProps) {
   const [shownDate, setShownDate] = useState(() => habitViewDate(group));
-  const { data } = useQuery<WeeklyActivitiesData>(WEEKLY_ACTIVITIES, {
-    fetchPolicy: 'cache-and-network',
-    variables: {
-      date: shownDate,
-      groupModuleId,
-      ...(lastUpdatedAt ? { cacheTimestamp: lastUpdatedAt } : {}),
+  const { data, error, refetch } = useQuery<WeeklyActivitiesData>(
+    WEEKLY_ACTIVITIES,
+    {
+      fetchPolicy: 'cache-and-network',
+      variables: {
+        date: shownDate,
+        groupModuleId,
+        ...(lastUpdatedAt ? { cacheTimestamp: lastUpdatedAt } : {}),
+      },
     },
-  });
+  );
   const stickToIt = data?.boom?.stickToIt;
+  const failedRead = failedReadOf({ data, error, refetch });
+  if (failedRead) {
+    return failedRead;
+  }
   if (!stickToIt) {
     return (
       <View style={styles.block} testID="weekly-trend-loading">

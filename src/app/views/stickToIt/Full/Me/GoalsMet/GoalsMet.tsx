@@ -37,6 +37,7 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { now } from '#/shared/infrastructure/utils/clock';
 
 import { STICK_TO_IT_GOALS_MET } from '../stickToItFullMe.graphql';
+import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 type GoalsMetAnswer = {
   boom: {
@@ -97,11 +98,18 @@ export function GoalsMet(props: HabitMeViewProps) {
   const [sheetDay, setSheetDay] = useState(() =>
     dayjs(now()).format(dateFormat),
   );
-  const { data } = useQuery<GoalsMetAnswer>(STICK_TO_IT_GOALS_MET, {
-    fetchPolicy: 'network-only',
-    variables: { groupModuleId, date: habitViewDate(group) },
-  });
+  const { data, error, refetch } = useQuery<GoalsMetAnswer>(
+    STICK_TO_IT_GOALS_MET,
+    {
+      fetchPolicy: 'network-only',
+      variables: { groupModuleId, date: habitViewDate(group) },
+    },
+  );
   const boom = data?.boom;
+  const failedRead = failedReadOf({ data, error, refetch });
+  if (failedRead) {
+    return failedRead;
+  }
   if (!boom) {
     return (
       <View style={styles.waiting} testID="goals-met-loading">

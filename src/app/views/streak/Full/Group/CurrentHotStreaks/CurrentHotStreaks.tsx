@@ -10,6 +10,7 @@ import { localize } from '#/shared/infrastructure/localization';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import { STREAK_HOT_STREAKS, type HotStreaksData } from './hotStreaks.graphql';
+import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 export type CurrentHotStreaksProps = {
   currentUser?: { id?: string | number; unitType?: string | null } | null;
@@ -24,10 +25,17 @@ export type CurrentHotStreaksProps = {
 export function CurrentHotStreaks(props: CurrentHotStreaksProps) {
   const { currentUser, group, groupModule, groupModuleId, navigation, prefix } =
     props;
-  const { data } = useQuery<HotStreaksData>(STREAK_HOT_STREAKS, {
-    fetchPolicy: 'cache-and-network',
-    variables: { groupModuleId, limit: 5 },
-  });
+  const { data, error, refetch } = useQuery<HotStreaksData>(
+    STREAK_HOT_STREAKS,
+    {
+      fetchPolicy: 'cache-and-network',
+      variables: { groupModuleId, limit: 5 },
+    },
+  );
+  const failedRead = failedReadOf({ data, error, refetch });
+  if (failedRead) {
+    return failedRead;
+  }
   if (!data?.boom) {
     return (
       <View testID="hot-streaks-loading">

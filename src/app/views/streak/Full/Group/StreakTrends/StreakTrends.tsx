@@ -18,6 +18,7 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { STREAK_TRENDS, type StreakTrendsData } from './streakTrends.graphql';
 import { habitCardLook } from '#/app/views/moduleViewKit/habit/habitStats';
+import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 // Buckets past the fourth reuse the colours from the start.
 const BUCKET_COLORS = [
@@ -50,9 +51,13 @@ export const BlankText = styled(Text)`
 /** The ring of streak lengths with its legend. */
 export function StreakTrends({ groupModuleId }: { groupModuleId: number }) {
   const [chosen, setChosen] = useState<number | null>(null);
-  const { data } = useQuery<StreakTrendsData>(STREAK_TRENDS, {
+  const { data, error, refetch } = useQuery<StreakTrendsData>(STREAK_TRENDS, {
     variables: { groupModuleId },
   });
+  const failedRead = failedReadOf({ data, error, refetch });
+  if (failedRead) {
+    return failedRead;
+  }
   if (!data?.boom) {
     return (
       <View style={styles.block} testID="streak-trends-loading">

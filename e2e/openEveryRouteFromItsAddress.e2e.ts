@@ -1,0 +1,314 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_SIGN_IN } from '../devserver/src/world';
+import { DEMO_THREAD_PARENT_ID } from '../devserver/src/worlds/chatWorld';
+import { CONTENT_PLAIN_MODULE_ID } from '../devserver/src/worlds/contentModulesWorld';
+import {
+  WORKOUT_MODULE_ID,
+  workoutEntryIdOf,
+} from '../devserver/src/worlds/dailyModulesWorld';
+import { DEMO_SURVEY_ID } from '../devserver/src/worlds/surveyWorld';
+
+import type { Journey } from './support/journey';
+import { openPageIn } from './support/language';
+import { signIn } from './support/signIn';
+import { eventually } from './support/waiting';
+
+// The journey walks the route table the app itself holds, so that a route
+// added later is opened with no new journey: it fails until the route has
+// an address of the demo world below.
+type Declared = {
+  screen: string;
+  ids: Record<string, 'required' | 'optional'>;
+  choices: Record<string, string[]>;
+};
+
+// An address of each route that opens its screen on the demo world, by the
+// parameters an address carries (all of them text).
+const OPENS: Readonly<Record<string, Record<string, string>>> = {
+  AddFriends: {},
+  Announcements: {},
+  ApplicantSupplemental: { groupId: '271' },
+  ArchivedChallenges: {},
+  ArticleView: { url: '/content/articles/walking-meetings.html' },
+  BenefitsSpotlight: {},
+  CampaignContentFull: { entryId: '901' },
+  CampaignContentList: {},
+  Challenge: { groupId: '201' },
+  Challenges: {},
+  ChangeEmail: {},
+  Chat: {},
+  ChatImage: {},
+  ChatReply: {
+    context: 'group',
+    contextId: '201',
+    messageId: String(DEMO_THREAD_PARENT_ID),
+    username: 'sam',
+  },
+  ChatRoom: { context: 'group', contextId: '201', name: 'Spring Steps' },
+  ContentIntro: { contentId: '121', contentType: 'recipe' },
+  ContentList: { groupModuleId: String(CONTENT_PLAIN_MODULE_ID) },
+  CreateChallengeSuccess: { groupId: '263' },
+  CreateChallengeWizard: {},
+  CreateMonthlyStepGoal: {},
+  CreateMonthlyStepGoalWizard: {},
+  DailyGoalsLog: { groupModuleId: '3012', groupId: '201' },
+  Dashboard: {},
+  Discount: { discountId: '2001' },
+  DiscountRedeemed: { discountId: '2001' },
+  Discounts: {},
+  EditChallenge: { groupId: '263' },
+  Explore: {},
+  Friends: {},
+  GoalCrushersList: { groupModuleId: '3012' },
+  HelpCenterWebView: {
+    title: 'Help',
+    url: '/content/articles/walking-meetings.html',
+  },
+  HostLimit: {},
+  HotStreaksList: { groupModuleId: '3021' },
+  Impersonate: {},
+  InviteToChallenge: { groupId: '201' },
+  JoinChallenge: {},
+  JourneyTeamDetails: { groupId: '273', groupModuleId: '3731', teamId: '971' },
+  JourneyTeamList: { groupModuleId: '3731' },
+  LeaderboardQelFull: { groupId: '201' },
+  LeaderboardTeamDetails: {
+    groupId: '201',
+    groupModuleId: '3017',
+    teamId: '401',
+  },
+  LeaderboardTeamList: { groupModuleId: '3017' },
+  LikesView: {
+    entryId: String(workoutEntryIdOf(-14)),
+    groupModuleId: String(WORKOUT_MODULE_ID),
+  },
+  LoggedActivities: {},
+  MeProfile: {},
+  Module: { groupId: '201', groupModuleId: '3011' },
+  MonthlyStepGoal: {},
+  NotificationCenter: {},
+  OopsScreen: {},
+  PinnedMessageList: { groupId: '201' },
+  Profile: { memberId: '1002' },
+  Reconnect: {},
+  SendInvite: { shortcode: 'M1001' },
+  Settings: {},
+  Solution: {},
+  SolutionMenu: {},
+  SponsorshipWebview: {},
+  StayingOnTargetList: { groupModuleId: '3014' },
+  StickToItDailyStatsList: { groupModuleId: '3012', groupId: '201' },
+  StreakDailyStatsList: { groupModuleId: '3021', groupId: '202' },
+  SurveyPageContainer: {
+    contentId: String(DEMO_SURVEY_ID),
+    contentType: 'survey',
+  },
+  SyncAssistant: {},
+  WellnessBites: {},
+  WellnessCalendar: {},
+  WorkoutList: { groupModuleId: String(WORKOUT_MODULE_ID) },
+};
+
+// What an address can put in an id's place that names no record; each id
+// of the table meets the next of them, so the walk meets them all.
+const GARBLED = ['abc', '-5', '1e3', '0x10', '%00', '9'.repeat(500), '12abc'];
+const UNKNOWN_ID = '999999';
+
+const SLICES = 6;
+
+// Each address starts the whole app again: a busy machine may take a while.
+const LOAD = { timeout: 45000 } as const;
+
+const addressOf = (
+  url: string,
+  screen: string,
+  params: Record<string, string>,
+) => {
+  const query = Object.entries(params)
+    .map(([key, value]) =>
+      // "%00" stands as typed: the address itself carries the escape.
+      value === '%00' ? `${key}=%00` : `${key}=${encodeURIComponent(value)}`,
+    )
+    .join('&');
+  return `${url}/Dashboard/${screen}${query ? `?${query}` : ''}`;
+};
+
+async function routeTableOf(page: Page): Promise<Declared[]> {
+  await page.waitForFunction(() =>
+    Boolean(
+      (window as { __trekoraSimulators?: { routes?: unknown } })
+        .__trekoraSimulators?.routes,
+    ),
+  );
+  return page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __trekoraSimulators: { routes: { table: Declared[] } };
+        }
+      ).__trekoraSimulators.routes.table,
+  );
+}
+
+const visible = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible`).count();
+
+/** Loaders the member sees: inside the window (a pager's other pages lie beside it). */
+const loadersInView = (page: Page) =>
+  page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="loader"]')).filter(
+        (loader) => {
+          const box = loader.getBoundingClientRect();
+          return (
+            box.width > 0 &&
+            box.height > 0 &&
+            box.right > 0 &&
+            box.bottom > 0 &&
+            box.left < window.innerWidth &&
+            box.top < window.innerHeight
+          );
+        },
+      ).length,
+  );
+
+// Routes whose screen draws its own words for a record it cannot find, as
+// the screen is meant to (with its back arrow), in place of the common view.
+const OWN_NOT_FOUND: Readonly<Record<string, string>> = {
+  CampaignContentFull: 'campaign-no-post',
+};
+
+/** The screen the address opened: no crash, no not-found, no loader for ever. */
+async function expectOpened(page: Page, address: string) {
+  await eventually(
+    `${address} settles with nothing loading`,
+    async () => {
+      if ((await visible(page, 'error-boundary-full')) > 0) {
+        throw new Error(`${address} shows the crash view`);
+      }
+      if ((await visible(page, 'route-not-found')) > 0) {
+        throw new Error(`${address} shows not found`);
+      }
+      return (
+        (await page.getByTestId('tab-Dashboard').count()) > 0 &&
+        (await loadersInView(page)) === 0
+      );
+    },
+    // A busy machine may take a while to answer every read of a page.
+    30000,
+  );
+  assert.equal(
+    await visible(page, 'fetch-error'),
+    0,
+    `${address} shows the error view`,
+  );
+}
+
+/** The not-found view, whose Go back leads to the tab. */
+async function expectNotFound(page: Page, address: string, screen?: string) {
+  const own = screen === undefined ? undefined : OWN_NOT_FOUND[screen];
+  const notFound = page.locator(
+    own === undefined
+      ? '[data-testid="route-not-found"]:visible'
+      : `[data-testid="route-not-found"]:visible, [data-testid="${own}"]:visible`,
+  );
+  await notFound.first().waitFor({ timeout: 30000 });
+  if ((await visible(page, 'route-not-found')) === 0) {
+    // The screen's own words, under its header's back arrow.
+    await page.goBack();
+    await page.getByTestId('tab-Dashboard').waitFor();
+    return;
+  }
+  assert.equal(
+    await visible(page, 'error-boundary-full'),
+    0,
+    `${address} shows the crash view`,
+  );
+  await page
+    .locator('[data-testid="route-not-found-back"]:visible')
+    .first()
+    .click(LOAD);
+  await page.getByTestId('tab-Dashboard').waitFor();
+}
+
+/** The addresses of a route that name nothing, from what it declares. */
+function namingNothing(
+  declared: Declared,
+  index: number,
+): Record<string, string>[] {
+  const opens = OPENS[declared.screen] ?? {};
+  const ids = Object.entries(declared.ids);
+  return [
+    ...ids.map(([name], at) => ({
+      ...opens,
+      [name]: GARBLED[(index + at) % GARBLED.length],
+    })),
+    ...ids
+      .filter(([, need]) => need === 'required')
+      .flatMap(([name]) => [
+        { ...opens, [name]: UNKNOWN_ID },
+        { ...opens, [name]: '' },
+      ]),
+    ...Object.keys(declared.choices).map((name) => ({
+      ...opens,
+      [name]: 'lobby',
+    })),
+  ];
+}
+
+async function walk(
+  page: Page,
+  url: string,
+  rows: Declared[],
+  all: Declared[],
+) {
+  for (const declared of rows) {
+    const params = OPENS[declared.screen];
+    assert.ok(params, `${declared.screen} has no address in the demo world`);
+    const address = addressOf(url, declared.screen, params);
+    await page.goto(address, LOAD);
+    await expectOpened(page, address);
+    await page.reload(LOAD);
+    await expectOpened(page, `${address} (reloaded)`);
+    for (const given of namingNothing(declared, all.indexOf(declared))) {
+      const nothing = addressOf(url, declared.screen, given);
+      await page.goto(nothing, LOAD);
+      await expectNotFound(page, nothing, declared.screen);
+    }
+  }
+}
+
+const slice = (index: number): Journey => ({
+  name: `every route of the table opens from its address and after a reload in English and Spanish, and shows not found for garbled and unknown ids (part ${index + 1} of ${SLICES})`,
+  async run({ page, url }) {
+    await signIn(page, url, DEMO_SIGN_IN);
+    const table = await routeTableOf(page);
+    const rows = table.filter((_row, at) => at % SLICES === index);
+    await walk(page, url, rows, table);
+    if (index === 0) {
+      for (const screen of ['Nowhere', 'SurveyPage']) {
+        await page.goto(`${url}/Dashboard/${screen}?contentId=114`, LOAD);
+        await expectNotFound(page, screen);
+      }
+    }
+
+    const spanish = await openPageIn(page, 'es-ES');
+    try {
+      await signIn(spanish.page, url, DEMO_SIGN_IN);
+      for (const declared of rows) {
+        const address = addressOf(url, declared.screen, OPENS[declared.screen]);
+        await spanish.page.goto(address, LOAD);
+        await expectOpened(spanish.page, address);
+        await spanish.page.reload(LOAD);
+        await expectOpened(spanish.page, `${address} (reloaded)`);
+      }
+    } finally {
+      await spanish.close();
+    }
+  },
+});
+
+export default Array.from({ length: SLICES }, (_value, index) => slice(index));
