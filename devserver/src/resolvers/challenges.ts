@@ -15,13 +15,16 @@ import {
   participantIdsOf,
 } from '../participants';
 import { hostIdOf } from '../hostedChallenges';
-import { type Challenge, type Member, type World } from '../world';
+import { type Challenge, type World } from '../world';
 
 import { currentMember } from './currentMember';
 import { memberView, relationshipOf } from './friends';
 import { fromTopic } from './fromTopic';
 import { liveUpdateTopic } from './liveUpdates';
+import { memberRecordOf, participantOf } from './participantRecords';
 import type { DevArea } from './types';
+
+export { participantOf };
 
 export const NOTIFICATION_EVENT_FIELDS = [
   'campaignContentMemberNotificationsCreated',
@@ -46,18 +49,18 @@ function challengeOf(world: World, parent: GroupParent): Challenge | undefined {
   );
 }
 
-/** Members of the organisation and of its partners, by id. */
-export function participantOf(world: World, id: number): Member | undefined {
-  return (
-    world.members.find((member) => member.id === id) ??
-    world.partnerMembers.find((member) => member.id === id)
-  );
-}
-
-function participants(world: World, challenge: Challenge): Member[] {
-  return challenge.memberIds
-    .map((id) => participantOf(world, id))
-    .filter((member): member is Member => Boolean(member));
+/** The challenge's participants, its roster first, as member records. */
+function participantRecords(
+  context: DevContext,
+  challenge: Challenge,
+  viewerId: number,
+) {
+  const ids = [...participantIdsOf(context.world, challenge)];
+  const roster = new Set(challenge.memberIds);
+  return [
+    ...ids.filter((id) => roster.has(id)),
+    ...ids.filter((id) => !roster.has(id)),
+  ].map((id) => memberRecordOf(context, id, viewerId));
 }
 
 /** Rows startIndex..stopIndex, both included, or the first `limit` rows. */
@@ -227,9 +230,10 @@ export const challengesArea: DevArea = {
           return [];
         }
         const viewerId = currentMember(context).id;
-        return participants(context.world, challenge)
-          .slice(0, limit ?? undefined)
-          .map((member) => memberView(context.world, viewerId, member));
+        return participantRecords(context, challenge, viewerId).slice(
+          0,
+          limit ?? undefined,
+        );
       },
       friends: (parent: GroupParent, _args: unknown, context: DevContext) => {
         const challenge = challengeOf(context.world, parent);
@@ -237,7 +241,9 @@ export const challengesArea: DevArea = {
           return [];
         }
         const viewerId = currentMember(context).id;
-        return participants(context.world, challenge)
+        return challenge.memberIds
+          .map((id) => participantOf(context.world, id))
+          .filter((member) => member !== undefined)
           .filter(
             (member) =>
               member.id !== viewerId &&
@@ -256,14 +262,14 @@ export const challengesArea: DevArea = {
         context: DevContext,
       ) => {
         const challenge = challengeOf(context.world, parent);
-        const rows = challenge ? participants(context.world, challenge) : [];
         const viewerId = currentMember(context).id;
+        const rows = challenge
+          ? participantRecords(context, challenge, viewerId)
+          : [];
         const page = windowOf(rows, args);
         return {
           pageInfo: { lastIndex: page.lastIndex, rowCount: rows.length },
-          members: page.rows.map((member) =>
-            memberView(context.world, viewerId, member),
-          ),
+          members: page.rows,
         };
       },
       challengeSummary: (
