@@ -45,6 +45,7 @@ import {
   DEMO_ORGANISATION_ID,
   LONG_DAY_OF_CAP,
   localDate,
+  SCENARIOS,
   type World,
 } from '../world';
 
@@ -1161,3 +1162,132 @@ describe('summaries agree with their lists', () => {
     expect(after.summary.goalsMet).toBe(1);
   });
 });
+
+const ROSTER = `query ($id: Int!) {
+  group(id: $id) {
+    id
+    memberCount
+    pagedGroupMembers(startIndex: 0, stopIndex: 99999) {
+      pageInfo { rowCount }
+      members { id username }
+    }
+  }
+}`;
+
+const GOAL_CRUSHERS = `query ($id: Int!, $date: String!) {
+  boom(id: $id) {
+    id
+    stickToIt {
+      id
+      groupSummary { goalsMetAverage }
+      groupActivity(date: $date) { goalsMet percentAverage }
+      pagedSummaries(startIndex: 0, stopIndex: 99999) {
+        pageInfo { rowCount }
+        summaries { goalsMet stepsTotal member { id username } }
+      }
+    }
+  }
+}`;
+
+type Roster = {
+  group: {
+    memberCount: number;
+    pagedGroupMembers: {
+      pageInfo: { rowCount: number };
+      members: { id: string; username: string }[];
+    };
+  } | null;
+};
+
+type GoalCrushers = {
+  boom: {
+    stickToIt: {
+      groupSummary: { goalsMetAverage: number };
+      groupActivity: { goalsMet: number; percentAverage: number };
+      pagedSummaries: {
+        pageInfo: { rowCount: number };
+        summaries: {
+          goalsMet: number;
+          stepsTotal: number;
+          member: { id: string; username: string };
+        }[];
+      };
+    } | null;
+  } | null;
+};
+
+const round1 = (n: number) => Math.round(n * 10) / 10;
+
+/** Every group a member can open: the challenges and the daily habits. */
+const groupIdsOf = (world: World) => [
+  ...world.challenges.map((challenge) => challenge.id),
+  ...world.habits.habits.map((habit) => habit.groupId),
+];
+
+/** The stick-to-it modules with the group they belong to. */
+const stickToItsOf = (world: World) => [
+  ...world.habits.habits
+    .filter((habit) => habit.moduleName === 'stickToIt')
+    .map((habit) => ({ id: habit.groupModuleId, groupId: habit.groupId })),
+  ...world.challengePages.groupModules
+    .filter(
+      (groupModule) =>
+        groupModule.moduleName === 'stickToIt' &&
+        groupModule.metric === 'steps',
+    )
+    .map((groupModule) => ({
+      id: groupModule.id,
+      groupId: groupModule.groupId,
+    })),
+];
+
+describe.each(Object.keys(SCENARIOS))(
+  'the %s world draws every figure of a group from one set of participants',
+  (scenario) => {
+    const world = createWorld(scenario);
+    const ask = asDana(world);
+
+    it.each(groupIdsOf(world))(
+      'group %i: its count is its roster, every row a named participant once',
+      async (id) => {
+        const { group } = await ask<Roster>(ROSTER, { id });
+        expect(group).not.toBeNull();
+        const { memberCount, pagedGroupMembers } = group!;
+        const ids = pagedGroupMembers.members.map((member) => member.id);
+        expect(pagedGroupMembers.pageInfo.rowCount).toBe(memberCount);
+        expect(ids).toHaveLength(memberCount);
+        expect(new Set(ids).size).toBe(ids.length);
+        expect(
+          pagedGroupMembers.members.filter((member) => !member.username),
+        ).toEqual([]);
+      },
+    );
+
+    it.each(stickToItsOf(world))(
+      'stick-to-it $id: its list ranks its group’s participants, and its averages divide by them',
+      async ({ id, groupId }) => {
+        const [{ boom }, { group }] = await Promise.all([
+          ask<GoalCrushers>(GOAL_CRUSHERS, { id, date: today() }),
+          ask<Roster>(ROSTER, { id: groupId }),
+        ]);
+        const habit = boom?.stickToIt;
+        if (!habit) {
+          // A module whose goal is not set yet answers no habit.
+          return;
+        }
+        const { summaries, pageInfo } = habit.pagedSummaries;
+        const rosterIds = group!.pagedGroupMembers.members
+          .map((member) => member.id)
+          .sort();
+        expect(pageInfo.rowCount).toBe(group!.memberCount);
+        expect(summaries.map((row) => row.member.id).sort()).toEqual(rosterIds);
+        expect(habit.groupSummary.goalsMetAverage).toBe(
+          round1(sum(summaries.map((row) => row.goalsMet)) / summaries.length),
+        );
+        expect(habit.groupActivity.percentAverage).toBe(
+          round1((habit.groupActivity.goalsMet / summaries.length) * 100),
+        );
+      },
+    );
+  },
+);

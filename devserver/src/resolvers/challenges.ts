@@ -49,10 +49,24 @@ function challengeOf(world: World, parent: GroupParent): Challenge | undefined {
   );
 }
 
+type Roster = Pick<Challenge, 'id' | 'memberIds'>;
+
+/** Who a group holds: a challenge's roster, else a daily habit's members. */
+function rosterOf(world: World, parent: GroupParent): Roster | undefined {
+  const challenge = challengeOf(world, parent);
+  if (challenge) {
+    return challenge;
+  }
+  const habit = world.habits.habits.find(
+    (entry) => entry.groupId === Number(parent.id),
+  );
+  return habit ? { id: habit.groupId, memberIds: habit.memberIds } : undefined;
+}
+
 /** The challenge's participants, its roster first, as member records. */
 function participantRecords(
   context: DevContext,
-  challenge: Challenge,
+  challenge: Roster,
   viewerId: number,
 ) {
   const ids = [...participantIdsOf(context.world, challenge)];
@@ -215,7 +229,7 @@ export const challengesArea: DevArea = {
         _args: unknown,
         context: DevContext,
       ) => {
-        const challenge = challengeOf(context.world, parent);
+        const challenge = rosterOf(context.world, parent);
         return challenge
           ? participantCountOf(context.world, challenge)
           : (parent.memberCount ?? 0);
@@ -225,7 +239,7 @@ export const challengesArea: DevArea = {
         { limit }: { limit?: number | null },
         context: DevContext,
       ) => {
-        const challenge = challengeOf(context.world, parent);
+        const challenge = rosterOf(context.world, parent);
         if (!challenge) {
           return [];
         }
@@ -236,7 +250,7 @@ export const challengesArea: DevArea = {
         );
       },
       friends: (parent: GroupParent, _args: unknown, context: DevContext) => {
-        const challenge = challengeOf(context.world, parent);
+        const challenge = rosterOf(context.world, parent);
         if (!challenge) {
           return [];
         }
@@ -261,7 +275,7 @@ export const challengesArea: DevArea = {
         },
         context: DevContext,
       ) => {
-        const challenge = challengeOf(context.world, parent);
+        const challenge = rosterOf(context.world, parent);
         const viewerId = currentMember(context).id;
         const rows = challenge
           ? participantRecords(context, challenge, viewerId)

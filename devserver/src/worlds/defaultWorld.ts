@@ -32,6 +32,7 @@ import { seedMemberActivityDetails } from './dashboardWorld';
 import { localDate } from '../localDate';
 import {
   HYDRATION_MODULE_ID,
+  lastTuesdayOf,
   seedHabits,
   WATER_MODULE_ID,
 } from './habitsWorld';
@@ -58,7 +59,7 @@ import {
   organisationSettings,
   registrationOrganisations,
 } from './registrationSeeds';
-import { seedStandings } from './standingsWorld';
+import { joinHabitCrowds, seedStandings } from './standingsWorld';
 import { seedTargetGoals } from './targetWorld';
 import { seedSettings } from './settingsWorld';
 import type { Member, Challenge } from '../worldRecords';
@@ -73,6 +74,11 @@ import { seedCharity } from './charityWorld';
 
 export function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
   const world = seedDefaultWorld(now);
+  const date = (offset: number) => localDate(now, offset);
+  // Last Tuesday's figures are the named members' alone.
+  joinHabitCrowds(world.habits.habits, world.standings, date, [
+    lastTuesdayOf(date),
+  ]);
   return {
     ...world,
     activity: seedWorldActivity(world, now),
