@@ -1167,6 +1167,7 @@ const ROSTER = `query ($id: Int!) {
   group(id: $id) {
     id
     memberCount
+    modules { id }
     pagedGroupMembers(startIndex: 0, stopIndex: 99999) {
       pageInfo { rowCount }
       members { id username }
@@ -1192,6 +1193,7 @@ const GOAL_CRUSHERS = `query ($id: Int!, $date: String!) {
 type Roster = {
   group: {
     memberCount: number;
+    modules: { id: string }[];
     pagedGroupMembers: {
       pageInfo: { rowCount: number };
       members: { id: string; username: string }[];
@@ -1248,10 +1250,11 @@ describe.each(Object.keys(SCENARIOS))(
     const ask = asDana(world);
 
     it.each(groupIdsOf(world))(
-      'group %i: its count is its roster, every row a named participant once',
+      'group %i: one the app could have made, its count its roster, every row a named participant once',
       async (id) => {
         const { group } = await ask<Roster>(ROSTER, { id });
         expect(group).not.toBeNull();
+        expect(group!.modules.length).toBeGreaterThan(0);
         const { memberCount, pagedGroupMembers } = group!;
         const ids = pagedGroupMembers.members.map((member) => member.id);
         expect(pagedGroupMembers.pageInfo.rowCount).toBe(memberCount);

@@ -122,7 +122,7 @@ function targetCrowdOf(ids: readonly number[]): CrowdTargetStanding[] {
 
 /**
  * The days a crowd entrant logged: a current run up to yesterday, after a
- * day's gap an earlier run, never today nor on `skipped` (days whose
+ * day's gap an earlier run at least as long, never today nor on `skipped` (days whose
  * figures the seeds give exactly).
  */
 export function crowdDaysOf(
@@ -131,7 +131,7 @@ export function crowdDaysOf(
   skipped: readonly string[] = [],
 ): string[] {
   const current = index % 5;
-  const earlier = index % 4;
+  const earlier = current + (index % 4);
   const offsets = [
     ...Array.from({ length: current }, (_, n) => -1 - n),
     ...Array.from({ length: earlier }, (_, n) => -current - 2 - n),
@@ -157,13 +157,18 @@ export function joinHabitCrowds<
   habits: H[],
   standings: StandingsWorld,
   date: (offset: number) => string,
-  skipped: readonly string[] = [],
+  /** Days a module's crowd leaves alone, by module id. */
+  skipped: Readonly<Record<number, readonly string[]>> = {},
 ): void {
   for (const habit of habits) {
     const crowd = standings.crowds[habit.groupModuleId] ?? [];
     crowd.forEach((row, index) => {
       habit.memberIds.push(row.memberId);
-      habit.loggedDays[row.memberId] = crowdDaysOf(index, date, skipped);
+      habit.loggedDays[row.memberId] = crowdDaysOf(
+        index,
+        date,
+        skipped[habit.groupModuleId],
+      );
     });
     delete standings.crowds[habit.groupModuleId];
   }
