@@ -9,7 +9,7 @@ import { eventually } from './support/waiting';
 const WHITE = 'rgb(255, 255, 255)';
 
 const journey: Journey = {
-  name: 'the notification centre marks all read at once, re-reads once on an event and leads a vanished request to the Oops page',
+  name: 'the notification centre marks all read at once, re-reads once on an event and leads a request withdrawn meanwhile to the Oops page',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await page.getByTestId('dashboard-menu-button').click();
@@ -61,8 +61,35 @@ const journey: Journey = {
       throw new Error(`expected one re-read, saw ${after - before}`);
     }
 
-    await page.getByTestId('notification-502').click();
+    // Ava withdraws her request while the list still shows its notice: the
+    // server answers its read with no request.
+    type Operation = { query?: string };
+    const isRequestRead = (operation: Operation) =>
+      (operation.query ?? '').includes('query FriendRequest(');
+    await page.route('**/graphql', async (route) => {
+      const asked = JSON.parse(route.request().postData() ?? 'null') as
+        Operation | Operation[] | null;
+      const operations = Array.isArray(asked) ? asked : asked ? [asked] : [];
+      if (!operations.some(isRequestRead)) {
+        await route.fallback();
+        return;
+      }
+      const response = await route.fetch();
+      const answered = (await response.json()) as unknown;
+      const answers = Array.isArray(answered) ? answered : [answered];
+      const patched = answers.map((answer, index) =>
+        isRequestRead(operations[index] ?? {})
+          ? { data: { friendRequest: null } }
+          : answer,
+      );
+      await route.fulfill({
+        response,
+        json: Array.isArray(answered) ? patched : patched[0],
+      });
+    });
+    await page.getByTestId('notification-501').click();
     await page.getByText('Oops, this page no longer exists!').waitFor();
+    await page.unroute('**/graphql');
     await page.getByTestId('notifications-oops-back').click();
     await page.getByTestId('notification-501').last().waitFor();
   },

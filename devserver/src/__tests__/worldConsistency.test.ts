@@ -1294,3 +1294,63 @@ describe.each(Object.keys(SCENARIOS))(
     );
   },
 );
+
+const NOTICES_AND_REQUESTS = `{
+  memberNotifications { id thingType thingId meta }
+  me { id friendRequests { id friend { id firstName lastName } } }
+}`;
+
+type NoticesAndRequests = {
+  memberNotifications: {
+    thingType: string;
+    thingId: number;
+    meta: { arg?: string };
+  }[];
+  me: {
+    friendRequests: {
+      id: string;
+      friend: { id: string; firstName: string; lastName: string };
+    }[];
+  };
+};
+
+/** Each friend-request notice as the request it names and the name it shows. */
+const requestNotices = ({ memberNotifications }: NoticesAndRequests) =>
+  memberNotifications
+    .filter((notice) => notice.thingType === 'FRIEND_REQUEST')
+    .map((notice) => [String(notice.thingId), notice.meta.arg]);
+
+const openRequests = ({ me }: NoticesAndRequests) =>
+  new Map(
+    me.friendRequests.map((request) => [
+      request.id,
+      `${request.friend.firstName} ${request.friend.lastName}`,
+    ]),
+  );
+
+describe.each(Object.keys(SCENARIOS))('the %s world’s notices', (scenario) => {
+  it('name friend requests that Requests holds, by their senders’ names, until they are answered', async () => {
+    const world = createWorld(scenario);
+    const ask = asDana(world);
+    const seeded = await ask<NoticesAndRequests>(NOTICES_AND_REQUESTS);
+    const requests = openRequests(seeded);
+    const notices = requestNotices(seeded);
+    for (const [id, name] of notices) {
+      expect([id, requests.get(id)]).toEqual([id, name]);
+    }
+    if (notices.length === 0) return;
+
+    // Accepting the first request takes its notice away.
+    const [first] = seeded.me.friendRequests.filter((request) =>
+      notices.some(([id]) => id === request.id),
+    );
+    await ask(`mutation ($id: Int!) { acceptFriendRequest(memberId: $id) }`, {
+      id: Number(first.friend.id),
+    });
+    const after = requestNotices(
+      await ask<NoticesAndRequests>(NOTICES_AND_REQUESTS),
+    );
+    expect(after.map(([id]) => id)).not.toContain(first.id);
+    expect(after).toHaveLength(notices.length - 1);
+  });
+});
