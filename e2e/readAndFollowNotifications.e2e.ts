@@ -1,6 +1,8 @@
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_MEMBER_ID, DEMO_SIGN_IN } from '../devserver/src/world';
 
+import { newPhoneContext } from './support/browser';
+import { demoSignIn, openAddFriends } from './support/friends';
 import type { Journey } from './support/journey';
 import { requestsNamed } from './support/requests';
 import { signIn } from './support/signIn';
@@ -61,37 +63,25 @@ const journey: Journey = {
       throw new Error(`expected one re-read, saw ${after - before}`);
     }
 
-    // Ava withdraws her request while the list still shows its notice: the
-    // server answers its read with no request.
-    type Operation = { query?: string };
-    const isRequestRead = (operation: Operation) =>
-      (operation.query ?? '').includes('query FriendRequest(');
-    await page.route('**/graphql', async (route) => {
-      const asked = JSON.parse(route.request().postData() ?? 'null') as
-        Operation | Operation[] | null;
-      const operations = Array.isArray(asked) ? asked : asked ? [asked] : [];
-      if (!operations.some(isRequestRead)) {
-        await route.fallback();
-        return;
-      }
-      const response = await route.fetch();
-      const answered = (await response.json()) as unknown;
-      const answers = Array.isArray(answered) ? answered : [answered];
-      const patched = answers.map((answer, index) =>
-        isRequestRead(operations[index] ?? {})
-          ? { data: { friendRequest: null } }
-          : answer,
-      );
-      await route.fulfill({
-        response,
-        json: Array.isArray(answered) ? patched : patched[0],
-      });
-    });
+    // Ava withdraws her request while Dana's list still shows its notice.
+    const browser = page.context().browser();
+    if (!browser) {
+      throw new Error('no browser to open a second member’s session in');
+    }
+    const avaContext = await newPhoneContext(browser);
+    try {
+      const ava = await avaContext.newPage();
+      ava.setDefaultTimeout(15000);
+      await openAddFriends(ava, url, demoSignIn('Ava', 'Morales'));
+      await ava.getByTestId(`member-row-cancel-${DEMO_MEMBER_ID}`).click();
+      await ava.getByTestId(`member-row-add-${DEMO_MEMBER_ID}`).waitFor();
+    } finally {
+      await avaContext.close();
+    }
     await page.getByTestId('notification-501').click();
     await page.getByText('Oops, this page no longer exists!').waitFor();
-    await page.unroute('**/graphql');
     await page.getByTestId('notifications-oops-back').click();
-    await page.getByTestId('notification-501').last().waitFor();
+    await page.getByTestId('notifications-mark-all').last().waitFor();
   },
 };
 

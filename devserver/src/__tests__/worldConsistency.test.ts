@@ -1318,7 +1318,10 @@ type NoticesAndRequests = {
 const requestNotices = ({ memberNotifications }: NoticesAndRequests) =>
   memberNotifications
     .filter((notice) => notice.thingType === 'FRIEND_REQUEST')
-    .map((notice) => [String(notice.thingId), notice.meta.arg]);
+    .map((notice): [string, string | undefined] => [
+      String(notice.thingId),
+      notice.meta.arg,
+    ]);
 
 const openRequests = ({ me }: NoticesAndRequests) =>
   new Map(
