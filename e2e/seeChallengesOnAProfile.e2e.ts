@@ -38,9 +38,9 @@ const journey: Journey = {
     await cards.first().waitFor();
     await segment.getByText('View all challenges').waitFor();
     await segment.getByText('CHALLENGE STATS').waitFor();
-    // Dana finished a journey and team race and a streak: a third each.
+    // Dana finished a race (with a team board) and a streak: half each.
     const legend = page.getByTestId('challenge-breakdown-legend');
-    await legend.getByText('Streak 33%').waitFor();
+    await legend.getByText('Streak 50%').waitFor();
     await page
       .getByTestId('challenge-breakdown-total')
       .getByText('2')

@@ -1357,3 +1357,21 @@ describe.each(Object.keys(SCENARIOS))('the %s world’s notices', (scenario) => 
     expect(after).toHaveLength(notices.length - 1);
   });
 });
+
+describe('the last sync', () => {
+  it('is one moment on the member’s own screens and on their profile as others read it', async () => {
+    const world = createWorld();
+    const ask = asDana(world);
+    const { me, member } = await ask<{
+      me: { lastSyncAt: string };
+      member: { lastSyncAt: string };
+    }>(
+      `query ($id: Int!) { me { id lastSyncAt } member(id: $id) { id lastSyncAt } }`,
+      {
+        id: DEMO_MEMBER_ID,
+      },
+    );
+    expect(me.lastSyncAt).toEqual(expect.any(String));
+    expect(member.lastSyncAt).toBe(me.lastSyncAt);
+  });
+});

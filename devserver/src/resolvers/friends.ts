@@ -5,7 +5,7 @@
 // "<field>:<member id>", as the live updates do.
 import { GraphQLError } from 'graphql';
 
-import { joinedAtOf } from '../activityRecord';
+import { joinedAtOf, lastSyncOf } from '../activityRecord';
 import type { DevContext } from '../context';
 import type { FriendRequest, FriendsWorld } from '../worlds/friendsWorld';
 import {
@@ -79,7 +79,7 @@ export function memberView(
         : relationshipOf(friends, viewerId, target.id),
     firstName: names ? target.firstName : null,
     lastName: names ? target.lastName : null,
-    lastSyncAt: details && day ? world.seededAt : null,
+    lastSyncAt: details && day ? lastSyncOf(world, target.id) : null,
     activity: details
       ? {
           id: `activity-${id}-${today}`,
