@@ -1263,6 +1263,38 @@ describe.each(Object.keys(SCENARIOS))(
         expect(
           pagedGroupMembers.members.filter((member) => !member.username),
         ).toEqual([]);
+        // Each row without a member record (an entrant) opens a profile of
+        // the one it names; members open as their organisation's rule says.
+        const entrants = pagedGroupMembers.members.filter(
+          (member) =>
+            !world.members.some((known) => String(known.id) === member.id) &&
+            !world.partnerMembers.some(
+              (known) => String(known.id) === member.id,
+            ),
+        );
+        const opened = await Promise.all(
+          entrants.map(({ id: memberId }) =>
+            ask<{ member: { username: string } | null }>(
+              'query ($id: Int!) { member(id: $id) { id username } }',
+              { id: Number(memberId) },
+            ),
+          ),
+        );
+        expect(opened.map(({ member }) => member?.username)).toEqual(
+          entrants.map((member) => member.username),
+        );
+        // Every team of the group is made of its participants.
+        const moduleIds = new Set(
+          world.joining.groupModules
+            .filter((groupModule) => groupModule.groupId === id)
+            .map((groupModule) => groupModule.id),
+        );
+        const teamMemberIds = world.joining.teams
+          .filter((team) => moduleIds.has(team.groupModuleId))
+          .flatMap((team) => team.memberIds.map(String));
+        expect(
+          teamMemberIds.filter((memberId) => !ids.includes(memberId)),
+        ).toEqual([]);
       },
     );
 

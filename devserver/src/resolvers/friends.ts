@@ -19,6 +19,7 @@ import {
 import { dayOf, memberById } from '../worldIndexes';
 
 import { currentMember } from './currentMember';
+import { entrantRecordOf } from './entrantRecords';
 import { fromTopic } from './fromTopic';
 import { liveUpdateTopic } from './liveUpdates';
 import {
@@ -331,7 +332,10 @@ export const friendsArea: DevArea = {
       ) => {
         const viewer = currentMember(context);
         const target = sameOrganisation(context.world, viewer, id);
-        return target ? memberView(context.world, viewer.id, target) : null;
+        // An entrant that a list shows opens its own public record.
+        return target
+          ? memberView(context.world, viewer.id, target)
+          : (entrantRecordOf(context, id) ?? null);
       },
       members: (
         _parent: unknown,

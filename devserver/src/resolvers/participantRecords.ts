@@ -1,15 +1,17 @@
 // Who a participant id stands for: a member of the organisation or of a
-// partner, else an entrant that the boards, races and habit lists rank.
+// partner, else an entrant that the boards, races and habit lists rank, or
+// a team's generated member.
 // Every list of a challenge's participants draws its rows from here, so a
 // row never names someone the world does not hold.
 import type { DevContext } from '../context';
 import { avatarAddressOf } from '../memberPictures';
-import { storageAddressFor } from '../routes/storage';
 import type { Member, World } from '../world';
-import { entryById } from '../worldIndexes';
-import { entrantAvatarPath } from '../worlds/leaderboardWorld';
 
+import { entrantOf, entrantRecordOf } from './entrantRecords';
 import { memberView } from './friends';
+import { crowdMemberView } from './teamCrowd';
+
+export { entrantOf };
 
 export function participantOf(world: World, id: number): Member | undefined {
   return (
@@ -18,18 +20,10 @@ export function participantOf(world: World, id: number): Member | undefined {
   );
 }
 
-/** An entrant of a board, or of a habit's or target's crowd. */
-export function entrantOf(
-  world: World,
-  id: number,
-): { id: number; username: string; bio?: string } | undefined {
-  return (
-    entryById(world.leaderboards.entrants, id) ??
-    entryById(world.standings.entrants, id)
-  );
-}
-
-/** A board's member record: a participant as the viewer sees them, else an entrant. */
+/**
+ * A board's member record: a participant as the viewer sees them, else an
+ * entrant's own record; an id the world does not hold has an empty name.
+ */
 export function memberRecordOf(
   context: DevContext,
   memberId: number,
@@ -37,26 +31,26 @@ export function memberRecordOf(
 ) {
   const { world } = context;
   const member = participantOf(world, memberId);
-  const entrant = entrantOf(world, memberId);
-  return member
-    ? {
-        ...memberView(world, viewerId, member),
-        avatar: avatarAddressOf(member, context.headers),
-      }
-    : {
-        id: String(memberId),
-        avatar: entrant
-          ? storageAddressFor(entrantAvatarPath(entrant), context.headers)
-          : null,
-        username: entrant?.username ?? '',
-        relationship: 'none',
-        profile: {
-          id: `profile-${memberId}`,
-          memberId: String(memberId),
-          bio: entrant?.bio ?? '',
-          privacy: 'public',
-        },
-      };
+  if (member) {
+    return {
+      ...memberView(world, viewerId, member),
+      avatar: avatarAddressOf(member, context.headers),
+    };
+  }
+  return (
+    entrantRecordOf(context, memberId) ?? {
+      id: String(memberId),
+      avatar: null,
+      username: '',
+      relationship: 'none',
+      profile: {
+        id: `profile-${memberId}`,
+        memberId: String(memberId),
+        bio: '',
+        privacy: 'public',
+      },
+    }
+  );
 }
 
 /** A participant's or entrant's username, for searching and ordering. */
@@ -64,6 +58,7 @@ export function usernameOf(world: World, memberId: number): string {
   return (
     participantOf(world, memberId)?.username ??
     entrantOf(world, memberId)?.username ??
+    crowdMemberView(memberId)?.username ??
     ''
   );
 }
