@@ -1,6 +1,8 @@
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_MEMBER_ID, DEMO_SIGN_IN } from '../devserver/src/world';
 
+import { newPhoneContext } from './support/browser';
+import { demoSignIn, openAddFriends } from './support/friends';
 import type { Journey } from './support/journey';
 import { requestsNamed } from './support/requests';
 import { signIn } from './support/signIn';
@@ -9,7 +11,7 @@ import { eventually } from './support/waiting';
 const WHITE = 'rgb(255, 255, 255)';
 
 const journey: Journey = {
-  name: 'the notification centre marks all read at once, re-reads once on an event and leads a vanished request to the Oops page',
+  name: 'the notification centre marks all read at once, re-reads once on an event and leads a request withdrawn meanwhile to the Oops page',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     await page.getByTestId('dashboard-menu-button').click();
@@ -61,10 +63,25 @@ const journey: Journey = {
       throw new Error(`expected one re-read, saw ${after - before}`);
     }
 
-    await page.getByTestId('notification-502').click();
+    // Ava withdraws her request while Dana's list still shows its notice.
+    const browser = page.context().browser();
+    if (!browser) {
+      throw new Error('no browser to open a second member’s session in');
+    }
+    const avaContext = await newPhoneContext(browser);
+    try {
+      const ava = await avaContext.newPage();
+      ava.setDefaultTimeout(15000);
+      await openAddFriends(ava, url, demoSignIn('Ava', 'Morales'));
+      await ava.getByTestId(`member-row-cancel-${DEMO_MEMBER_ID}`).click();
+      await ava.getByTestId(`member-row-add-${DEMO_MEMBER_ID}`).waitFor();
+    } finally {
+      await avaContext.close();
+    }
+    await page.getByTestId('notification-501').click();
     await page.getByText('Oops, this page no longer exists!').waitFor();
     await page.getByTestId('notifications-oops-back').click();
-    await page.getByTestId('notification-501').last().waitFor();
+    await page.getByTestId('notifications-mark-all').last().waitFor();
   },
 };
 

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { controlClient } from '../devserver/src/controlClient';
+import { setDayActivity } from '../devserver/src/routes/dayActivity';
 import { DEMO_TEAM_ID } from '../devserver/src/worlds/chatWorld';
 import { TARGET_MODULE_ID } from '../devserver/src/worlds/challengePagesWorld';
 import { DEMO_LEADERBOARD_MODULE_ID } from '../devserver/src/worlds/leaderboardWorld';
@@ -16,6 +18,7 @@ import {
   DEMO_SIGN_IN,
 } from '../devserver/src/world';
 
+import { dayText } from './support/dashboard';
 import { signIn } from './support/signIn';
 import { eventually } from './support/waiting';
 import { enterWalkByHand } from './support/activityLog';
@@ -24,6 +27,8 @@ import type { Journey } from './support/journey';
 const RUNNING_CHALLENGE_ID = 201;
 const SAVED_STEPS = 3000;
 const WALK = 'Evening walk';
+// Today's steps as a sync the server scores then writes them.
+const SCORED_STEPS = 9500;
 
 type Figures = {
   board: number;
@@ -38,8 +43,8 @@ type Figures = {
 const figureOf = (text: string) =>
   Number((text.match(/\d[\d,]*/)?.[0] ?? '').replace(/,/g, ''));
 
-/** Dana's team's average before and after the walk, as the server sums it. */
-function teamAverages() {
+/** Dana's team's average before and after `added` steps, as the server sums it. */
+function teamAverages(added = SAVED_STEPS) {
   const world = createWorld();
   const board = teamBoardsOf(world).find(
     (entry) => entry.groupModuleId === DEMO_TEAM_LEADERBOARD_MODULE_ID,
@@ -50,7 +55,7 @@ function teamAverages() {
   const { stepsAverage } = mine.totals;
   return {
     before: Math.round(stepsAverage),
-    after: Math.round(stepsAverage + SAVED_STEPS / mine.team.memberIds.length),
+    after: Math.round(stepsAverage + added / mine.team.memberIds.length),
   };
 }
 
@@ -170,7 +175,7 @@ async function deleteWalk(page: Page) {
 }
 
 const journey: Journey = {
-  name: 'a walk saved from the dashboard moves Dana’s leaderboard row, target card, team card, week, total since joining and Friends row on the screens she opened before it, in the same session, and deleting it brings every one back',
+  name: 'a walk saved from the dashboard moves Dana’s leaderboard row, target card, team card, week, total since joining and Friends row on the screens she opened before it, in the same session, deleting it brings every one back, and a day the server scores moves every one again',
   async run({ page, url }) {
     const team = teamAverages();
     await signIn(page, url, DEMO_SIGN_IN);
@@ -212,6 +217,27 @@ const journey: Journey = {
 
     await deleteWalk(page);
     await expectEverywhere(page, before);
+
+    // Most days arrive as a sync the server scores: its events alone must
+    // reach every cached figure, with no reload.
+    const date = dayText();
+    await controlClient.waitForSubscriber(
+      `myMemberActivityByDateUpdated:${DEMO_MEMBER_ID}:${date}`,
+    );
+    const added = SCORED_STEPS - today;
+    await setDayActivity({ date, steps: SCORED_STEPS });
+    await page
+      .getByTestId(`user-stats-day-${date}-steps`)
+      .filter({ hasText: '9,500' })
+      .waitFor();
+    await expectEverywhere(page, {
+      board: board + added,
+      target: target + added,
+      team: teamAverages(added).after,
+      week: week + added,
+      sinceJoining: sinceJoining + added,
+      today: SCORED_STEPS,
+    });
   },
 };
 

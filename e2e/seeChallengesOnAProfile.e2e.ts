@@ -38,9 +38,9 @@ const journey: Journey = {
     await cards.first().waitFor();
     await segment.getByText('View all challenges').waitFor();
     await segment.getByText('CHALLENGE STATS').waitFor();
-    // Dana finished a journey and team race and a streak: a third each.
+    // Dana finished a race (with a team board) and a streak: half each.
     const legend = page.getByTestId('challenge-breakdown-legend');
-    await legend.getByText('Streak 33%').waitFor();
+    await legend.getByText('Streak 50%').waitFor();
     await page
       .getByTestId('challenge-breakdown-total')
       .getByText('2')
@@ -48,7 +48,7 @@ const journey: Journey = {
     await page.getByText('total challenges', { exact: true }).waitFor();
     await page.getByText('completed', { exact: true }).waitFor();
 
-    // Sam finished only the journey and team race.
+    // Sam finished only the race (with a team board): all of his one.
     await page.goto(`${url}/Profile/Profile?memberId=1002&selectedIndex=1`);
     await page.getByTestId('challenge-breakdown-legend').waitFor();
     await page
@@ -57,7 +57,7 @@ const journey: Journey = {
       .waitFor();
     await page
       .getByTestId('challenge-breakdown-legend')
-      .getByText(/ 50%$/)
+      .getByText(/ 100%$/)
       .first()
       .waitFor();
   },

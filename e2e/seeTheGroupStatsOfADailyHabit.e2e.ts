@@ -65,9 +65,10 @@ const journey: Journey = {
     const lastWeek = `${monday.subtract(7, 'day').format('MMM D')}–${monday.subtract(1, 'day').format('MMM D')}`;
     await trend.getByText(lastWeek, { exact: true }).waitFor();
     await trend.getByTestId('weekly-trend-chart-column-1').click();
+    // Three of the group's 151 met it last Tuesday.
     await trend
       .getByTestId('weekly-trend-chart-tooltip')
-      .getByText('25%')
+      .getByText('2%', { exact: true })
       .waitFor();
 
     // The daily stats walk back to the first day, which nobody met.

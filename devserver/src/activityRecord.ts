@@ -238,3 +238,22 @@ export function dayOnDayChange(
     ? Math.round(((sumOn(today()) - before) / before) * 100)
     : 0;
 }
+
+/**
+ * The member's last sync, one moment for every screen that shows it: the
+ * newest upload, else two hours before the seed.
+ */
+export function lastSyncOf(world: World, memberId: number): string {
+  const synced = world.uploads
+    .filter(
+      (upload) =>
+        upload.memberId === memberId &&
+        (upload.kind === 'Sync' || upload.kind === 'ForceSync'),
+    )
+    .map((upload) => upload.at)
+    .sort();
+  return (
+    synced.at(-1) ??
+    new Date(Date.parse(world.seededAt) - 2 * 60 * 60 * 1000).toISOString()
+  );
+}

@@ -1,5 +1,5 @@
-// A challenge's participants: its members and the entrants from other
-// organisations that its leaderboards and races rank. Every count of a
+// A challenge's participants: its members, the entrants from other
+// organisations that its leaderboards and races rank, and its teams' members. Every count of a
 // challenge's participants reads this one set, and every board and race
 // leaves out a member who left the challenge (until they join it again).
 import { RACES } from './worlds/journeyWorld';
@@ -82,6 +82,17 @@ export function participantIdsOf(
   for (const race of RACES) {
     if (race.groupId === challenge.id) {
       race.runners.forEach((runner) => ids.add(runner.memberId));
+    }
+  }
+  // The members of its teams take part, those with no member record too.
+  const teamModuleIds = new Set(
+    world.joining.groupModules
+      .filter((module) => module.groupId === challenge.id)
+      .map((module) => module.id),
+  );
+  for (const team of world.joining.teams) {
+    if (teamModuleIds.has(team.groupModuleId)) {
+      team.memberIds.forEach((id) => ids.add(id));
     }
   }
   for (const id of leaversOf(world).get(challenge.id) ?? []) {

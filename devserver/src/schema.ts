@@ -7,7 +7,13 @@ import { join } from 'node:path';
 import { addMocksToSchema, createMockStore } from '@graphql-tools/mock';
 import type { IMocks } from '@graphql-tools/mock';
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { isScalarType, type GraphQLSchema } from 'graphql';
+import {
+  isNonNullType,
+  isObjectType,
+  isScalarType,
+  type GraphQLFieldResolver,
+  type GraphQLSchema,
+} from 'graphql';
 
 import { judgeMutationTexts } from './inputRules';
 import { createRandom, DEFAULT_SEED, type Random } from './random';
@@ -60,6 +66,45 @@ function fallbackScalarMocks(schema: GraphQLSchema, mocks: IMocks): IMocks {
   return fallbacks;
 }
 
+/**
+ * An object a resolver answered, not one the mock store made: the store's
+ * own objects hold only their `$ref` (an answered one is merged with one).
+ */
+const isWorldObject = (parent: unknown): parent is Record<string, unknown> =>
+  typeof parent === 'object' &&
+  parent !== null &&
+  !Array.isArray(parent) &&
+  Object.keys(parent).some((key) => key !== '$ref');
+
+/**
+ * A nullable field that an answered object does not hold is absent (null),
+ * not a generated value: an object the world answered carries only what the
+ * world holds. Objects nobody resolves yet keep their generated fields.
+ */
+function withoutMadeUpFields(
+  mocked: GraphQLSchema,
+  executable: GraphQLSchema,
+): GraphQLSchema {
+  for (const type of Object.values(mocked.getTypeMap())) {
+    if (!isObjectType(type) || type.name.startsWith('__')) continue;
+    const own = executable.getType(type.name);
+    if (!isObjectType(own)) continue;
+    const ownFields = own.getFields();
+    for (const field of Object.values(type.getFields())) {
+      if (isNonNullType(field.type) || ownFields[field.name]?.resolve) {
+        continue;
+      }
+      const generated = field.resolve as GraphQLFieldResolver<unknown, unknown>;
+      if (!generated) continue;
+      field.resolve = (parent, args, context, info) =>
+        isWorldObject(parent) && !(info.fieldName in parent)
+          ? null
+          : generated(parent, args, context, info);
+    }
+  }
+  return mocked;
+}
+
 export type DevSchema = {
   schema: GraphQLSchema;
   /** Forgets generated values and restarts the seeded sequence. */
@@ -86,11 +131,14 @@ export function createDevSchema(
     mocks: allMocks,
     mockGenerationBehavior: 'deterministic',
   });
-  const schema = addMocksToSchema({
-    schema: executable,
-    store,
-    preserveResolvers: true,
-  });
+  const schema = withoutMadeUpFields(
+    addMocksToSchema({
+      schema: executable,
+      store,
+      preserveResolvers: true,
+    }),
+    executable,
+  );
   // Every text a mutation is sent is judged before its resolver runs.
   judgeMutationTexts(schema);
   return {

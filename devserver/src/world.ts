@@ -4,6 +4,7 @@
 // collections to `World` in worlds/worldShape.ts.
 import { localDate } from './localDate';
 import type { Member, UploadRecord } from './worldRecords';
+import { withModules } from './worlds/defaultWorld';
 import { DEMO_MEMBER_ID, DEMO_ORGANISATION_ID } from './worlds/demoIds';
 import { isScenario, SCENARIOS } from './worlds/scenarios';
 import type { World } from './worlds/worldShape';
@@ -46,7 +47,9 @@ export function createWorld(scenario = 'default', now = new Date()): World {
   if (!seed || !isScenario(scenario)) {
     throw new Error(`Unknown scenario "${scenario}"`);
   }
-  return { scenario, seededAt: now.toISOString(), ...seed(now) };
+  const seeded = seed(now);
+  withModules(seeded);
+  return { scenario, seededAt: now.toISOString(), ...seeded };
 }
 
 /** Reseeds `world` in place (same object, fresh contents). */

@@ -69,6 +69,40 @@ describe('the dev schema', () => {
   });
 
   it.each([
+    [
+      'an answered object leaves a nullable field it does not hold absent',
+      { id: '7' },
+      null,
+    ],
+    [
+      'an answered object keeps the value it holds',
+      { id: '7', activityCap: 20000 },
+      20000,
+    ],
+    [
+      'an object nobody answers is generated whole',
+      undefined,
+      expect.any(Number),
+    ],
+  ])('%s', async (_case, boom, activityCap) => {
+    const { schema } = createDevSchema({
+      areas: [
+        baseArea,
+        boom
+          ? { resolvers: { Query: { boom: () => boom } } }
+          : { resolvers: {} },
+      ],
+    });
+    const answer = await graphql({
+      schema,
+      source: '{ boom(id: 7) { id activityCap } }',
+      contextValue: context(),
+    });
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.boom).toEqual({ id: expect.any(String), activityCap });
+  });
+
+  it.each([
     ['EmailAddress', 'a@example.com', true],
     ['EmailAddress', 'not-an-address', false],
     ['Date', '2024-02-29', true],

@@ -45,6 +45,7 @@ import {
   DEMO_ORGANISATION_ID,
   LONG_DAY_OF_CAP,
   localDate,
+  SCENARIOS,
   type World,
 } from '../world';
 
@@ -1159,5 +1160,250 @@ describe('summaries agree with their lists', () => {
     const after = await goalsMet();
     expect(after.activity.steps).toBe(before.activity.steps + 9000);
     expect(after.summary.goalsMet).toBe(1);
+  });
+});
+
+const ROSTER = `query ($id: Int!) {
+  group(id: $id) {
+    id
+    memberCount
+    modules { id }
+    pagedGroupMembers(startIndex: 0, stopIndex: 99999) {
+      pageInfo { rowCount }
+      members { id username }
+    }
+  }
+}`;
+
+const GOAL_CRUSHERS = `query ($id: Int!, $date: String!) {
+  boom(id: $id) {
+    id
+    stickToIt {
+      id
+      groupSummary { goalsMetAverage }
+      groupActivity(date: $date) { goalsMet percentAverage }
+      pagedSummaries(startIndex: 0, stopIndex: 99999) {
+        pageInfo { rowCount }
+        summaries { goalsMet stepsTotal member { id username } }
+      }
+    }
+  }
+}`;
+
+type Roster = {
+  group: {
+    memberCount: number;
+    modules: { id: string }[];
+    pagedGroupMembers: {
+      pageInfo: { rowCount: number };
+      members: { id: string; username: string }[];
+    };
+  } | null;
+};
+
+type GoalCrushers = {
+  boom: {
+    stickToIt: {
+      groupSummary: { goalsMetAverage: number };
+      groupActivity: { goalsMet: number; percentAverage: number };
+      pagedSummaries: {
+        pageInfo: { rowCount: number };
+        summaries: {
+          goalsMet: number;
+          stepsTotal: number;
+          member: { id: string; username: string };
+        }[];
+      };
+    } | null;
+  } | null;
+};
+
+const round1 = (n: number) => Math.round(n * 10) / 10;
+
+/** Every group a member can open: the challenges and the daily habits. */
+const groupIdsOf = (world: World) => [
+  ...world.challenges.map((challenge) => challenge.id),
+  ...world.habits.habits.map((habit) => habit.groupId),
+];
+
+/** The stick-to-it modules with the group they belong to. */
+const stickToItsOf = (world: World) => [
+  ...world.habits.habits
+    .filter((habit) => habit.moduleName === 'stickToIt')
+    .map((habit) => ({ id: habit.groupModuleId, groupId: habit.groupId })),
+  ...world.challengePages.groupModules
+    .filter(
+      (groupModule) =>
+        groupModule.moduleName === 'stickToIt' &&
+        groupModule.metric === 'steps',
+    )
+    .map((groupModule) => ({
+      id: groupModule.id,
+      groupId: groupModule.groupId,
+    })),
+];
+
+describe.each(Object.keys(SCENARIOS))(
+  'the %s world draws every figure of a group from one set of participants',
+  (scenario) => {
+    const world = createWorld(scenario);
+    const ask = asDana(world);
+
+    it.each(groupIdsOf(world))(
+      'group %i: one the app could have made, its count its roster, every row a named participant once',
+      async (id) => {
+        const { group } = await ask<Roster>(ROSTER, { id });
+        expect(group).not.toBeNull();
+        expect(group!.modules.length).toBeGreaterThan(0);
+        const { memberCount, pagedGroupMembers } = group!;
+        const ids = pagedGroupMembers.members.map((member) => member.id);
+        expect(pagedGroupMembers.pageInfo.rowCount).toBe(memberCount);
+        expect(ids).toHaveLength(memberCount);
+        expect(new Set(ids).size).toBe(ids.length);
+        expect(
+          pagedGroupMembers.members.filter((member) => !member.username),
+        ).toEqual([]);
+        // Each row without a member record (an entrant) opens a profile of
+        // the one it names; members open as their organisation's rule says.
+        const entrants = pagedGroupMembers.members.filter(
+          (member) =>
+            !world.members.some((known) => String(known.id) === member.id) &&
+            !world.partnerMembers.some(
+              (known) => String(known.id) === member.id,
+            ),
+        );
+        const opened = await Promise.all(
+          entrants.map(({ id: memberId }) =>
+            ask<{ member: { username: string } | null }>(
+              'query ($id: Int!) { member(id: $id) { id username } }',
+              { id: Number(memberId) },
+            ),
+          ),
+        );
+        expect(opened.map(({ member }) => member?.username)).toEqual(
+          entrants.map((member) => member.username),
+        );
+        // Every team of the group is made of its participants.
+        const moduleIds = new Set(
+          world.joining.groupModules
+            .filter((groupModule) => groupModule.groupId === id)
+            .map((groupModule) => groupModule.id),
+        );
+        const teamMemberIds = world.joining.teams
+          .filter((team) => moduleIds.has(team.groupModuleId))
+          .flatMap((team) => team.memberIds.map(String));
+        expect(
+          teamMemberIds.filter((memberId) => !ids.includes(memberId)),
+        ).toEqual([]);
+      },
+    );
+
+    it.each(stickToItsOf(world))(
+      'stick-to-it $id: its list ranks its group’s participants, and its averages divide by them',
+      async ({ id, groupId }) => {
+        const [{ boom }, { group }] = await Promise.all([
+          ask<GoalCrushers>(GOAL_CRUSHERS, { id, date: today() }),
+          ask<Roster>(ROSTER, { id: groupId }),
+        ]);
+        const habit = boom?.stickToIt;
+        if (!habit) {
+          // A module whose goal is not set yet answers no habit.
+          return;
+        }
+        const { summaries, pageInfo } = habit.pagedSummaries;
+        const rosterIds = group!.pagedGroupMembers.members
+          .map((member) => member.id)
+          .sort();
+        expect(pageInfo.rowCount).toBe(group!.memberCount);
+        expect(summaries.map((row) => row.member.id).sort()).toEqual(rosterIds);
+        expect(habit.groupSummary.goalsMetAverage).toBe(
+          round1(sum(summaries.map((row) => row.goalsMet)) / summaries.length),
+        );
+        expect(habit.groupActivity.percentAverage).toBe(
+          round1((habit.groupActivity.goalsMet / summaries.length) * 100),
+        );
+      },
+    );
+  },
+);
+
+const NOTICES_AND_REQUESTS = `{
+  memberNotifications { id thingType thingId meta }
+  me { id friendRequests { id friend { id firstName lastName } } }
+}`;
+
+type NoticesAndRequests = {
+  memberNotifications: {
+    thingType: string;
+    thingId: number;
+    meta: { arg?: string };
+  }[];
+  me: {
+    friendRequests: {
+      id: string;
+      friend: { id: string; firstName: string; lastName: string };
+    }[];
+  };
+};
+
+/** Each friend-request notice as the request it names and the name it shows. */
+const requestNotices = ({ memberNotifications }: NoticesAndRequests) =>
+  memberNotifications
+    .filter((notice) => notice.thingType === 'FRIEND_REQUEST')
+    .map((notice): [string, string | undefined] => [
+      String(notice.thingId),
+      notice.meta.arg,
+    ]);
+
+const openRequests = ({ me }: NoticesAndRequests) =>
+  new Map(
+    me.friendRequests.map((request) => [
+      request.id,
+      `${request.friend.firstName} ${request.friend.lastName}`,
+    ]),
+  );
+
+describe.each(Object.keys(SCENARIOS))('the %s world’s notices', (scenario) => {
+  it('name friend requests that Requests holds, by their senders’ names, until they are answered', async () => {
+    const world = createWorld(scenario);
+    const ask = asDana(world);
+    const seeded = await ask<NoticesAndRequests>(NOTICES_AND_REQUESTS);
+    const requests = openRequests(seeded);
+    const notices = requestNotices(seeded);
+    for (const [id, name] of notices) {
+      expect([id, requests.get(id)]).toEqual([id, name]);
+    }
+    if (notices.length === 0) return;
+
+    // Accepting the first request takes its notice away.
+    const [first] = seeded.me.friendRequests.filter((request) =>
+      notices.some(([id]) => id === request.id),
+    );
+    await ask(`mutation ($id: Int!) { acceptFriendRequest(memberId: $id) }`, {
+      id: Number(first.friend.id),
+    });
+    const after = requestNotices(
+      await ask<NoticesAndRequests>(NOTICES_AND_REQUESTS),
+    );
+    expect(after.map(([id]) => id)).not.toContain(first.id);
+    expect(after).toHaveLength(notices.length - 1);
+  });
+});
+
+describe('the last sync', () => {
+  it('is one moment on the member’s own screens and on their profile as others read it', async () => {
+    const world = createWorld();
+    const ask = asDana(world);
+    const { me, member } = await ask<{
+      me: { lastSyncAt: string };
+      member: { lastSyncAt: string };
+    }>(
+      `query ($id: Int!) { me { id lastSyncAt } member(id: $id) { id lastSyncAt } }`,
+      {
+        id: DEMO_MEMBER_ID,
+      },
+    );
+    expect(me.lastSyncAt).toEqual(expect.any(String));
+    expect(member.lastSyncAt).toBe(me.lastSyncAt);
   });
 });

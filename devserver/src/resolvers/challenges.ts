@@ -21,7 +21,10 @@ import { currentMember } from './currentMember';
 import { memberView, relationshipOf } from './friends';
 import { fromTopic } from './fromTopic';
 import { liveUpdateTopic } from './liveUpdates';
+import { memberRecordOf, participantOf } from './participantRecords';
 import type { DevArea } from './types';
+
+export { participantOf };
 
 export const NOTIFICATION_EVENT_FIELDS = [
   'campaignContentMemberNotificationsCreated',
@@ -42,18 +45,32 @@ function challengeOf(world: World, parent: GroupParent): Challenge | undefined {
   );
 }
 
-/** Members of the organisation and of its partners, by id. */
-export function participantOf(world: World, id: number): Member | undefined {
-  return (
-    world.members.find((member) => member.id === id) ??
-    world.partnerMembers.find((member) => member.id === id)
+type Roster = Pick<Challenge, 'id' | 'memberIds'>;
+
+/** Who a group holds: a challenge's roster, else a daily habit's members. */
+function rosterOf(world: World, parent: GroupParent): Roster | undefined {
+  const challenge = challengeOf(world, parent);
+  if (challenge) {
+    return challenge;
+  }
+  const habit = world.habits.habits.find(
+    (entry) => entry.groupId === Number(parent.id),
   );
+  return habit ? { id: habit.groupId, memberIds: habit.memberIds } : undefined;
 }
 
-function participants(world: World, challenge: Challenge): Member[] {
-  return challenge.memberIds
-    .map((id) => participantOf(world, id))
-    .filter((member): member is Member => Boolean(member));
+/** The challenge's participants, its roster first, as member records. */
+function participantRecords(
+  context: DevContext,
+  challenge: Roster,
+  viewerId: number,
+) {
+  const ids = [...participantIdsOf(context.world, challenge)];
+  const roster = new Set(challenge.memberIds);
+  return [
+    ...ids.filter((id) => roster.has(id)),
+    ...ids.filter((id) => !roster.has(id)),
+  ].map((id) => memberRecordOf(context, id, viewerId));
 }
 
 /** Rows startIndex..stopIndex, both included, or the first `limit` rows. */
@@ -208,7 +225,7 @@ export const challengesArea: DevArea = {
         _args: unknown,
         context: DevContext,
       ) => {
-        const challenge = challengeOf(context.world, parent);
+        const challenge = rosterOf(context.world, parent);
         return challenge
           ? participantCountOf(context.world, challenge)
           : (parent.memberCount ?? 0);
@@ -218,22 +235,25 @@ export const challengesArea: DevArea = {
         { limit }: { limit?: number | null },
         context: DevContext,
       ) => {
-        const challenge = challengeOf(context.world, parent);
+        const challenge = rosterOf(context.world, parent);
         if (!challenge) {
           return [];
         }
         const viewerId = currentMember(context).id;
-        return participants(context.world, challenge)
-          .slice(0, limit ?? undefined)
-          .map((member) => memberView(context.world, viewerId, member));
+        return participantRecords(context, challenge, viewerId).slice(
+          0,
+          limit ?? undefined,
+        );
       },
       friends: (parent: GroupParent, _args: unknown, context: DevContext) => {
-        const challenge = challengeOf(context.world, parent);
+        const challenge = rosterOf(context.world, parent);
         if (!challenge) {
           return [];
         }
         const viewerId = currentMember(context).id;
-        return participants(context.world, challenge)
+        return challenge.memberIds
+          .map((id) => participantOf(context.world, id))
+          .filter((member) => member !== undefined)
           .filter(
             (member) =>
               member.id !== viewerId &&
@@ -251,15 +271,15 @@ export const challengesArea: DevArea = {
         },
         context: DevContext,
       ) => {
-        const challenge = challengeOf(context.world, parent);
-        const rows = challenge ? participants(context.world, challenge) : [];
+        const challenge = rosterOf(context.world, parent);
         const viewerId = currentMember(context).id;
+        const rows = challenge
+          ? participantRecords(context, challenge, viewerId)
+          : [];
         const page = windowOf(rows, args);
         return {
           pageInfo: { lastIndex: page.lastIndex, rowCount: rows.length },
-          members: page.rows.map((member) =>
-            memberView(context.world, viewerId, member),
-          ),
+          members: page.rows,
         };
       },
       challengeSummary: (

@@ -2,7 +2,7 @@
 // activities logged on a day and the dashboard's own announcements. A day's
 // change streams from "myMemberActivityByDateUpdated:<member id>:<date>";
 // POST /__control/day-activity changes a day and announces it.
-
+import { lastSyncOf } from '../activityRecord';
 import type { DevContext } from '../context';
 import { DAILY_MAXIMA, isMaxExceeded } from '../worlds/dashboardWorld';
 import {
@@ -135,22 +135,6 @@ export function addToDayTotals(
     });
   Object.assign(day, totals);
   announceDay(world, context.pubsub, memberId, date);
-}
-
-/** The member's last sync: the newest upload, else two hours before the seed. */
-function lastSyncOf(world: World, memberId: number): string {
-  const synced = world.uploads
-    .filter(
-      (upload) =>
-        upload.memberId === memberId &&
-        (upload.kind === 'Sync' || upload.kind === 'ForceSync'),
-    )
-    .map((upload) => upload.at)
-    .sort();
-  return (
-    synced.at(-1) ??
-    new Date(Date.parse(world.seededAt) - 2 * 60 * 60 * 1000).toISOString()
-  );
 }
 
 const memberOf = (context: DevContext) => currentMember(context);

@@ -4,7 +4,7 @@
 // Every change publishes its events to both members on the topics
 // "<field>:<member id>", as the live updates do.
 
-import { joinedAtOf } from '../activityRecord';
+import { joinedAtOf, lastSyncOf } from '../activityRecord';
 import type { DevContext } from '../context';
 import type { FriendRequest, FriendsWorld } from '../worlds/friendsWorld';
 import {
@@ -19,6 +19,7 @@ import { dayOf, memberById } from '../worldIndexes';
 import { badInput } from '../refusals';
 
 import { currentMember } from './currentMember';
+import { entrantRecordOf } from './entrantRecords';
 import { fromTopic } from './fromTopic';
 import { liveUpdateTopic } from './liveUpdates';
 import {
@@ -79,7 +80,7 @@ export function memberView(
         : relationshipOf(friends, viewerId, target.id),
     firstName: names ? target.firstName : null,
     lastName: names ? target.lastName : null,
-    lastSyncAt: details && day ? world.seededAt : null,
+    lastSyncAt: details && day ? lastSyncOf(world, target.id) : null,
     activity: details
       ? {
           id: `activity-${id}-${today}`,
@@ -327,7 +328,10 @@ export const friendsArea: DevArea = {
       ) => {
         const viewer = currentMember(context);
         const target = sameOrganisation(context.world, viewer, id);
-        return target ? memberView(context.world, viewer.id, target) : null;
+        // An entrant that a list shows opens its own public record.
+        return target
+          ? memberView(context.world, viewer.id, target)
+          : (entrantRecordOf(context, id) ?? null);
       },
       members: (
         _parent: unknown,

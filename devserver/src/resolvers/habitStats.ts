@@ -2,6 +2,7 @@
 // from the habit world: the fields hang off the kind objects that the habits
 // area answers for a module, whose ids name the module. The leading members
 // are the standings area's, the head of the lists they open.
+import { daysRunOf, totalsWithin, windowOf } from '../activityRecord';
 import type { DevContext } from '../context';
 import {
   currentStreak,
@@ -141,24 +142,31 @@ const average = (values: readonly number[]) =>
     ? 0
     : round1(values.reduce((a, b) => a + b, 0) / values.length);
 
-/** A member's stick-to-it standing; the module's habits log no amounts. */
+/**
+ * A member's stick-to-it standing, with the activity of their days since
+ * the habit began: the averages are per day it has run.
+ */
 export function stickToItStanding(
+  world: World,
   habit: HabitRecord,
   memberId: number,
   { goal, goalsMet }: { goal: number; goalsMet: number },
   member: unknown,
 ) {
+  const { from, to } = windowOf(habit);
+  const totals = totalsWithin(world, memberId, from, to);
+  const days = Math.max(1, daysRunOf(habit));
   return {
     id: `stick-to-it-standing-${habit.groupModuleId}-${memberId}`,
     memberId: String(memberId),
     goal,
     goalsMet,
-    distanceAverage: 0,
-    distanceTotal: 0,
-    minutesAverage: 0,
-    minutesTotal: 0,
-    stepsAverage: 0,
-    stepsTotal: 0,
+    distanceAverage: round1(totals.distanceTotal / days),
+    distanceTotal: totals.distanceTotal,
+    minutesAverage: round1(totals.minutesTotal / days),
+    minutesTotal: totals.minutesTotal,
+    stepsAverage: Math.round(totals.stepsTotal / days),
+    stepsTotal: totals.stepsTotal,
     member,
   };
 }

@@ -13,6 +13,7 @@ import {
 } from '../worlds/habitsWorld';
 import { localDate, recordUpload, type Member, type World } from '../world';
 import { refusal, type RefusalCode } from '../refusals';
+import { participantIdsOf } from '../participants';
 
 import { queryOf } from './areaQuery';
 import { challengePagesArea } from './challengePages';
@@ -96,8 +97,10 @@ export function stepHabitOf(
       .filter((entry) => entry.memberId === memberId && entry.date === day)
       .reduce((sum, entry) => sum + entry.steps, 0);
   const last = challenge.endDate < today() ? challenge.endDate : today();
+  // Every participant walks the module, entrants of its boards included.
+  const memberIds = [...participantIdsOf(world, challenge)];
   const loggedDays = Object.fromEntries(
-    challenge.memberIds.map((memberId) => {
+    memberIds.map((memberId) => {
       const goal = goalOf(memberId);
       return [
         memberId,
@@ -125,7 +128,7 @@ export function stepHabitOf(
   return {
     groupId: challenge.id,
     groupModuleId,
-    memberIds: challenge.memberIds,
+    memberIds,
     title: challenge.name,
     hex: '#2F80ED',
     moduleName: seed.moduleName,

@@ -5,11 +5,7 @@
 // "myGroupApplicantUpdated:<challenge id>" (payload the application's id).
 import type { GraphQLError } from 'graphql';
 
-import {
-  CROWD_FIRST_ID,
-  type ApplicantSeed,
-  type TeamSeed,
-} from '../worlds/joiningWorld';
+import type { ApplicantSeed, TeamSeed } from '../worlds/joiningWorld';
 import type { DevContext } from '../context';
 import { checkStoredPicture } from '../storedPictures';
 import { checkedText, shownText, TITLE_RULE } from '../textRules';
@@ -18,6 +14,7 @@ import { isRefusalCode, refusal } from '../refusals';
 
 import { groupView, statusOf } from './challengePages';
 import { participantOf } from './challenges';
+import { crowdMemberView } from './teamCrowd';
 import { currentMember } from './currentMember';
 import { memberView } from './friends';
 import { fromTopic } from './fromTopic';
@@ -214,33 +211,12 @@ function applicantGroupsOf(world: World, memberId: number) {
 const teamModuleOf = (world: World, id: number) =>
   world.joining.groupModules.find((module) => module.id === id);
 
-/** A generated team member: every fifth one has a public profile. */
-function crowdMemberView(id: number) {
-  const number = id - CROWD_FIRST_ID + 1;
-  const isPublic = number % 5 === 0;
-  return {
-    id: String(id),
-    avatar: null,
-    username: `walker${number}`,
-    firstName: 'Walker',
-    lastName: `No. ${number}`,
-    relationship: 'none',
-    profile: {
-      id: `profile-${id}`,
-      memberId: String(id),
-      bio: number % 2 === 0 ? `Walks route ${number}` : '',
-      about: null,
-      privacy: isPublic ? 'public' : 'private',
-    },
-  };
-}
-
 export function teamMemberView(world: World, viewerId: number, id: number) {
   const member = participantOf(world, id);
   if (member) {
     return memberView(world, viewerId, member);
   }
-  return id >= CROWD_FIRST_ID ? crowdMemberView(id) : null;
+  return crowdMemberView(id);
 }
 
 function teamView(world: World, viewerId: number, team: TeamSeed) {

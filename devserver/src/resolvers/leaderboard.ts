@@ -4,24 +4,23 @@
 // member of the token. Search ignores case and `rowCount` counts the matches.
 import { challengeTotalsOf, daysRunOf } from '../activityRecord';
 import type { DevContext } from '../context';
-import {
-  entrantAvatarPath,
-  type Entrant,
-  type LeaderboardBoard,
-  type Standing,
-} from '../worlds/leaderboardWorld';
-import { avatarAddressOf } from '../memberPictures';
+import type { LeaderboardBoard, Standing } from '../worlds/leaderboardWorld';
 import { rankedIdsOf } from '../participants';
-import { storageAddressFor } from '../routes/storage';
 import type { World } from '../world';
-import { entryById } from '../worldIndexes';
 
-import { participantOf } from './challenges';
 import { currentMember } from './currentMember';
-import { areFriends, memberView } from './friends';
+import { areFriends } from './friends';
+import {
+  entrantOf,
+  memberRecordOf,
+  participantOf,
+  usernameOf,
+} from './participantRecords';
 import { round, toIndex, type SortedWindowArgs } from './numbers';
 import { SUMMARY_SORT_FIELDS, type SummarySortField } from './summarySorts';
 import type { DevArea } from './types';
+
+export { memberRecordOf, usernameOf };
 
 type Row = Standing & {
   stepsAverage: number;
@@ -67,10 +66,6 @@ function boardOf(world: World, id: number): LeaderboardBoard | undefined {
     activityCap: groupModule.activityCap ?? null,
     memberIds: challenge.memberIds,
   };
-}
-
-function entrantOf(world: World, id: number): Entrant | undefined {
-  return entryById(world.leaderboards.entrants, id);
 }
 
 /** Each participant's totals within the board's challenge, from their days. */
@@ -127,45 +122,6 @@ function ranked(
   return [...rows]
     .sort((a, b) => b[field] - a[field] || a.memberId - b.memberId)
     .map((row, index) => ({ ...row, rank: index + 1 }));
-}
-
-/** A board's member record: a participant as the viewer sees them, else an entrant. */
-export function memberRecordOf(
-  context: DevContext,
-  memberId: number,
-  viewerId: number,
-) {
-  const { world } = context;
-  const member = participantOf(world, memberId);
-  const entrant = entrantOf(world, memberId);
-  return member
-    ? {
-        ...memberView(world, viewerId, member),
-        avatar: avatarAddressOf(member, context.headers),
-      }
-    : {
-        id: String(memberId),
-        avatar: entrant
-          ? storageAddressFor(entrantAvatarPath(entrant), context.headers)
-          : null,
-        username: entrant?.username ?? '',
-        relationship: 'none',
-        profile: {
-          id: `profile-${memberId}`,
-          memberId: String(memberId),
-          bio: entrant?.bio ?? '',
-          privacy: 'public',
-        },
-      };
-}
-
-/** A participant's or entrant's username, for searching and ordering. */
-export function usernameOf(world: World, memberId: number): string {
-  return (
-    participantOf(world, memberId)?.username ??
-    entrantOf(world, memberId)?.username ??
-    ''
-  );
 }
 
 function summaryView(

@@ -4,6 +4,7 @@
 
 import type { DevContext } from '../context';
 import { localDate, recordUpload, type World } from '../world';
+import { memberById } from '../worldIndexes';
 import type {
   AnnouncementRecord,
   MemberNotificationRecord,
@@ -16,14 +17,50 @@ import { liveUpdateTopic } from './liveUpdates';
 import { monthlyGoalTotalOf } from './monthlyStepGoal';
 import type { DevArea } from './types';
 
+/** The open request to the member that a friend-request notice names. */
+function openRequestOf(world: World, record: MemberNotificationRecord) {
+  return world.friends.requests.find(
+    (request) =>
+      request.id === record.thingId && request.receiverId === record.memberId,
+  );
+}
+
 /**
- * A notification's meta as sent: a completed monthly step goal's figure is
+ * Whether the notice names what the world holds: a friend request's notice
+ * lasts while the request is open, so one answered or withdrawn is gone.
+ */
+function isStanding(world: World, record: MemberNotificationRecord): boolean {
+  return (
+    record.thingType !== 'FRIEND_REQUEST' ||
+    openRequestOf(world, record) !== undefined
+  );
+}
+
+/** The member's notices that still name what the world holds. */
+function noticesOf(world: World, memberId: number) {
+  return world.notices.notifications.filter(
+    (record) => record.memberId === memberId && isStanding(world, record),
+  );
+}
+
+/**
+ * A notification's meta as sent: a friend request names its sender as the
+ * members' records do; a completed monthly step goal's figure is
  * the goal it names, as every goal screen shows it, in English marks.
  */
 export function notificationMetaOf(
   world: World,
   record: MemberNotificationRecord,
 ): Record<string, unknown> {
+  if (record.thingType === 'FRIEND_REQUEST') {
+    const sender = memberById(
+      world,
+      openRequestOf(world, record)?.senderId ?? Number.NaN,
+    );
+    return sender
+      ? { ...record.meta, arg: `${sender.firstName} ${sender.lastName}` }
+      : record.meta;
+  }
   if (record.thingType !== 'MONTHLY_STEP_GOAL_COMPLETE') {
     return record.meta;
   }
@@ -156,8 +193,7 @@ export const noticesArea: DevArea = {
         context: DevContext,
       ) => {
         const member = currentMember(context);
-        return context.world.notices.notifications
-          .filter((record) => record.memberId === member.id)
+        return noticesOf(context.world, member.id)
           .sort((a, b) => b.publishAt.localeCompare(a.publishAt))
           .map((record) => ({
             ...record,
@@ -171,8 +207,8 @@ export const noticesArea: DevArea = {
         context: DevContext,
       ) => {
         const member = currentMember(context);
-        return context.world.notices.notifications.filter(
-          (record) => record.memberId === member.id && !record.isRead,
+        return noticesOf(context.world, member.id).filter(
+          (record) => !record.isRead,
         ).length;
       },
       friendRequest: (

@@ -132,23 +132,23 @@ function bests(world: World, parent: InsightsParent) {
     .slice(0, 5);
 }
 
-/** Each kind's share of the modules of the member's finished challenges. */
+/**
+ * The member's finished challenges by kind: each counts once, as the kind
+ * of its first module, so the shares are of the total shown beside them.
+ */
 export function challengeBreakdownOf(world: World, memberId: number) {
   const finished = archivedGroupsOf(world, memberId);
   const counts = new Map<string, number>();
-  let modules = 0;
   for (const group of finished) {
-    for (const module of group.modules) {
-      counts.set(module.moduleName, (counts.get(module.moduleName) ?? 0) + 1);
-      modules += 1;
-    }
+    const kind = group.modules[0]?.moduleName;
+    if (kind) counts.set(kind, (counts.get(kind) ?? 0) + 1);
   }
   return {
     total: finished.length,
     stats: [...counts].map(([module, count]) => ({
       color: null,
       module,
-      percent: round2((count / modules) * 100),
+      percent: round2((count / finished.length) * 100),
     })),
   };
 }

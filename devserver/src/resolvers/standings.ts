@@ -7,8 +7,6 @@
 // opens never disagree.
 import type { DevContext } from '../context';
 import { longestStreak, type HabitRecord } from '../worlds/habitsWorld';
-import { entrantAvatarPath } from '../worlds/leaderboardWorld';
-import { storageAddressFor } from '../routes/storage';
 import type {
   CrowdStanding,
   CrowdTargetStanding,
@@ -31,6 +29,7 @@ import {
   type KindParent,
 } from './habitStats';
 import { toIndex } from './numbers';
+import { memberRecordOf } from './participantRecords';
 import { participantsOf, rowOf, type TargetParent } from './target';
 import type { DevArea } from './types';
 
@@ -118,31 +117,8 @@ export function streakRanking(
 const headOf = <T>(rows: T[], limit: number | null | undefined) =>
   typeof limit === 'number' ? rows.slice(0, Math.max(0, limit)) : rows;
 
-function memberRecord(
-  context: DevContext,
-  row: { memberId: number; isCrowd: boolean },
-) {
-  if (!row.isCrowd) {
-    return memberOf(context, row.memberId);
-  }
-  const entrant = context.world.standings.entrants.find(
-    (candidate) => candidate.id === row.memberId,
-  );
-  return {
-    id: String(row.memberId),
-    avatar: storageAddressFor(
-      entrantAvatarPath({ id: row.memberId }),
-      context.headers,
-    ),
-    username: entrant?.username ?? '',
-    relationship: 'none',
-    profile: {
-      id: `profile-${row.memberId}`,
-      memberId: String(row.memberId),
-      bio: '',
-      privacy: 'public',
-    },
-  };
+function memberRecord(context: DevContext, row: { memberId: number }) {
+  return memberRecordOf(context, row.memberId, currentMember(context).id);
 }
 
 /** One window of the ranked rows, the viewer's friends and the page info. */
@@ -249,6 +225,7 @@ function targetRowsOf(context: DevContext, parent: TargetParent): TargetRow[] {
 
 function stickToItView(context: DevContext, habit: HabitRecord, row: Standing) {
   return stickToItStanding(
+    context.world,
     habit,
     row.memberId,
     { goal: habit.goal ?? 1, goalsMet: row.goalsMet },

@@ -32,6 +32,7 @@ import { seedMemberActivityDetails } from './dashboardWorld';
 import { localDate } from '../localDate';
 import {
   HYDRATION_MODULE_ID,
+  lastTuesdayOf,
   seedHabits,
   WATER_MODULE_ID,
 } from './habitsWorld';
@@ -58,7 +59,7 @@ import {
   organisationSettings,
   registrationOrganisations,
 } from './registrationSeeds';
-import { seedStandings } from './standingsWorld';
+import { joinHabitCrowds, seedStandings } from './standingsWorld';
 import { seedTargetGoals } from './targetWorld';
 import { seedSettings } from './settingsWorld';
 import type { Member, Challenge } from '../worldRecords';
@@ -73,11 +74,42 @@ import { seedCharity } from './charityWorld';
 
 export function seedDefault(now: Date): Omit<World, 'scenario' | 'seededAt'> {
   const world = seedDefaultWorld(now);
+  const date = (offset: number) => localDate(now, offset);
+  // The Water group's last Tuesday is its named members' alone.
+  joinHabitCrowds(world.habits.habits, world.standings, date, {
+    [WATER_MODULE_ID]: [lastTuesdayOf(date)],
+  });
   return {
     ...world,
     activity: seedWorldActivity(world, now),
     calendar: withChallengeDates(world.calendar, world.challenges),
   };
+}
+
+/** The module id a challenge seeded without one is given. */
+export const firstModuleIdOf = (challengeId: number) => 9000 + challengeId;
+
+/**
+ * Every challenge is one the app could have made, and the app makes none
+ * without a module: a challenge whose seed names none gets the wizard's
+ * first choice, a steps leaderboard of its participants.
+ */
+export function withModules(world: Omit<World, 'scenario' | 'seededAt'>): void {
+  const { groupModules } = world.challengePages;
+  const held = new Set(groupModules.map((groupModule) => groupModule.groupId));
+  for (const challenge of world.challenges) {
+    if (held.has(challenge.id)) continue;
+    groupModules.push({
+      id: firstModuleIdOf(challenge.id),
+      groupId: challenge.id,
+      moduleName: 'leaderboard',
+      title: 'Leaderboard',
+      metric: 'steps',
+      seq: 1,
+      hasActivityCap: false,
+      activityCap: null,
+    });
+  }
 }
 
 /** A challenge's calendar entry runs on the challenge's own dates. */

@@ -40,6 +40,12 @@ export const WATER_MODULE_ID = 2121;
 export const HYDRATION_GROUP_ID = 211;
 export const HYDRATION_MODULE_ID = 2111;
 
+/** Last week's Tuesday, when three of the Water members met the goal. */
+export function lastTuesdayOf(date: (offset: number) => string): string {
+  const weekday = (new Date(`${date(0)}T00:00:00Z`).getUTCDay() + 6) % 7;
+  return date(-weekday - 6);
+}
+
 export function seedHabits({
   demoMemberId,
   waterMemberIds,
@@ -50,9 +56,7 @@ export function seedHabits({
   waterMemberIds: readonly number[];
   date: (offset: number) => string;
 }): HabitsWorld {
-  // Last week's Tuesday, when three of the twelve met the goal.
-  const weekday = (new Date(`${date(0)}T00:00:00Z`).getUTCDay() + 6) % 7;
-  const lastTuesday = date(-weekday - 6);
+  const lastTuesday = lastTuesdayOf(date);
   // The streak began last month, so its calendar has a month to go back to.
   const [year, month] = date(0).split('-').map(Number);
   const lastMonth20th =

@@ -14,6 +14,9 @@ export const GOAL_CHALLENGE_ID = 263;
 export const GOAL_DISTANCE_MODULE_ID = 3631;
 export const GOAL_STEPS_MODULE_ID = 3632;
 export const FULL_CHALLENGE_INVITE_ID = 761;
+/** The steps leaderboards of the two challenges Dana made. */
+export const HOSTED_LEADERBOARD_MODULE_ID = 3611;
+export const FULL_LEADERBOARD_MODULE_ID = 3621;
 
 export type InvitesWorld = {
   /** Places of each member-created challenge, its host included. */
@@ -86,6 +89,20 @@ export function seedInvites({
       ),
     ],
     groupModules: [
+      // A challenge made in the app always has its module.
+      ...[
+        [HOSTED_LEADERBOARD_MODULE_ID, HOSTED_CHALLENGE_ID],
+        [FULL_LEADERBOARD_MODULE_ID, FULL_CHALLENGE_ID],
+      ].map(([id, groupId]) => ({
+        id,
+        groupId,
+        moduleName: 'leaderboard',
+        title: 'Leaderboard',
+        metric: 'steps',
+        seq: 1,
+        hasActivityCap: false,
+        activityCap: null,
+      })),
       {
         id: GOAL_DISTANCE_MODULE_ID,
         groupId: GOAL_CHALLENGE_ID,

@@ -59,9 +59,6 @@ export type NoticesWorld = {
   nextId: number;
 };
 
-/** A friend request that was withdrawn after its notification was sent. */
-export const GONE_FRIEND_REQUEST_ID = 9999;
-
 const daysAgo = (now: Date, days: number): string =>
   new Date(now.getTime() - days * 86_400_000).toISOString();
 
@@ -109,15 +106,8 @@ export function seedNotices(
     },
     pushTokens: [],
     notifications: [
-      notification(501, 'FRIEND_REQUEST', 11, { arg: 'Ava Brooks' }, false, 0),
-      notification(
-        502,
-        'FRIEND_REQUEST',
-        GONE_FRIEND_REQUEST_ID,
-        { arg: 'Riley Stone' },
-        false,
-        1,
-      ),
+      // Ava's open request; the notice names her as her record does.
+      notification(501, 'FRIEND_REQUEST', 11, {}, false, 0),
       notification(503, 'GROUP_INVITE', 601, { arg: 'Sam Okafor' }, false, 1),
       // The demo race's third milestone, the one Dana last passed.
       notification(

@@ -120,6 +120,60 @@ function targetCrowdOf(ids: readonly number[]): CrowdTargetStanding[] {
   });
 }
 
+/**
+ * The days a crowd entrant logged: a current run up to yesterday, after a
+ * day's gap an earlier run at least as long, never today nor on `skipped` (days whose
+ * figures the seeds give exactly).
+ */
+export function crowdDaysOf(
+  index: number,
+  date: (offset: number) => string,
+  skipped: readonly string[] = [],
+): string[] {
+  const current = index % 5;
+  const earlier = current + (index % 4);
+  const offsets = [
+    ...Array.from({ length: current }, (_, n) => -1 - n),
+    ...Array.from({ length: earlier }, (_, n) => -current - 2 - n),
+  ];
+  return offsets
+    .map((offset) => date(offset))
+    .filter((day) => !skipped.includes(day))
+    .sort();
+}
+
+/**
+ * Makes each habit's crowd members of the habit, with the days they
+ * logged, so that its lists, its group figures and its participant count
+ * are all read from one set of members and days.
+ */
+export function joinHabitCrowds<
+  H extends {
+    groupModuleId: number;
+    memberIds: number[];
+    loggedDays: Record<number, string[]>;
+  },
+>(
+  habits: H[],
+  standings: StandingsWorld,
+  date: (offset: number) => string,
+  /** Days a module's crowd leaves alone, by module id. */
+  skipped: Readonly<Record<number, readonly string[]>> = {},
+): void {
+  for (const habit of habits) {
+    const crowd = standings.crowds[habit.groupModuleId] ?? [];
+    crowd.forEach((row, index) => {
+      habit.memberIds.push(row.memberId);
+      habit.loggedDays[row.memberId] = crowdDaysOf(
+        index,
+        date,
+        skipped[habit.groupModuleId],
+      );
+    });
+    delete standings.crowds[habit.groupModuleId];
+  }
+}
+
 export function seedStandings({
   crowded,
   crowdedTargets,

@@ -6,10 +6,11 @@ import {
   PENDING_CHALLENGE_ID,
 } from '../../worlds/challengesTabWorld';
 import { DEMO_INVITE_ID } from '../../worlds/challengePagesWorld';
+import { firstModuleIdOf } from '../../worlds/defaultWorld';
 import { memberContext, runIn, schema } from '../../testing/schemaRequests';
 
 describe('the challenges tab’s dev back end', () => {
-  it('gives the demo member a pending challenge, an own one without modules and two invitations', async () => {
+  it('gives the demo member a pending challenge, an own one with the first module the app gives one, and two invitations', async () => {
     const result = await runIn(
       memberContext(),
       `{ me { dashboardGroups { id status isMemberCreated modules { id } }
@@ -29,7 +30,7 @@ describe('the challenges tab’s dev back end', () => {
     expect(byId(PENDING_CHALLENGE_ID)?.status).toBe('pending');
     expect(byId(EMPTY_OWN_CHALLENGE_ID)).toMatchObject({
       isMemberCreated: true,
-      modules: [],
+      modules: [{ id: String(firstModuleIdOf(EMPTY_OWN_CHALLENGE_ID)) }],
     });
     expect(
       me.groupInvites.map(({ id, isAdminInvite }) => [id, isAdminInvite]),

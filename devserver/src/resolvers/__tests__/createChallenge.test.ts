@@ -180,10 +180,12 @@ describe('creating and editing a challenge the member hosts', () => {
       (challenge) =>
         challenge.isMemberCreated &&
         hostIdOf(challenge) === DEMO_MEMBER_ID &&
-        statusOf(world.world, challenge) === 'pending' &&
-        !world.world.challengePages.groupModules.some(
-          (entry) => entry.groupId === challenge.id,
-        ),
+        statusOf(world.world, challenge) === 'pending',
+    );
+    // Every seed has a module: this one's is taken away.
+    const { challengePages } = world.world;
+    challengePages.groupModules = challengePages.groupModules.filter(
+      (entry) => entry.groupId !== seeded!.id,
     );
     const edit = {
       title: 'Walk Together',

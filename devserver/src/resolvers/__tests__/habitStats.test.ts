@@ -80,7 +80,11 @@ describe('the habit stats area', () => {
       trends: { label: string; percentage: number }[];
     };
     expect(streak.summariesByCurrentStreak.summaries[0].currentStreak).toBe(4);
-    expect(streak.trends).toEqual([{ label: '3-6 days', percentage: 100 }]);
+    // Dana's run of four and her crowd's runs of one to four days.
+    expect(streak.trends).toEqual([
+      { label: '1-2 days', percentage: 49.6 },
+      { label: '3-6 days', percentage: 50.4 },
+    ]);
   });
 
   it.each`

@@ -166,6 +166,14 @@ describe('a profile’s challenges', () => {
       );
     expect(shares(dana)).toBeCloseTo(100, 0);
     expect(shares(sam)).toBeCloseTo(100, 0);
+    // Each share is a whole number of the challenges counted.
+    for (const data of [dana, sam]) {
+      const { total, stats } = data.member.challengeBreakdown;
+      for (const { percent } of stats) {
+        const challenges = (percent / 100) * total;
+        expect(challenges).toBeCloseTo(Math.round(challenges), 1);
+      }
+    }
     expect(sam.member.challengeBreakdown).not.toEqual(
       dana.member.challengeBreakdown,
     );

@@ -43,7 +43,7 @@ export type StepCalculatorProps = {
   prefix?: string;
   msgGoalMin: number | null | undefined;
   msgGoalMax: number | null | undefined;
-  /** The target month's current daily goal; the calculator starts from the start value. */
+  /** The target month's current daily goal, the start when it is a choice. */
   dailyStepGoal?: number | null;
 };
 
@@ -53,17 +53,19 @@ export function StepCalculator({
   navigation,
   msgGoalMin,
   msgGoalMax,
+  dailyStepGoal,
 }: StepCalculatorProps) {
   const firstDay = firstDayOfRouteDate(date);
   const monthKey = monthKeyOfRouteDate(date);
   const [heldMin, setHeldMin] = useState(msgGoalMin);
-  const [dailyGoal, setDailyGoal] = useState(() => startValue(msgGoalMin));
-  const [wheelValue, setWheelValue] = useState(() => startValue(msgGoalMin));
+  const start = () => startValue(msgGoalMin, dailyStepGoal, msgGoalMax);
+  const [dailyGoal, setDailyGoal] = useState(start);
+  const [wheelValue, setWheelValue] = useState(start);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   if (heldMin !== msgGoalMin) {
     setHeldMin(msgGoalMin);
-    setDailyGoal(startValue(msgGoalMin));
-    setWheelValue(startValue(msgGoalMin));
+    setDailyGoal(start());
+    setWheelValue(start());
   }
   const picker = useRef<ListPickerHandle>(null);
   const currentMonthKey = monthKeyOf(now());

@@ -23,8 +23,24 @@ export function stepChoices(
   return choices;
 }
 
-/** The daily goal the calculator starts from. */
-export function startValue(min: number | null | undefined): number {
+/**
+ * The daily goal the calculator starts from: the member's current goal
+ * when it is one of the choices, so an edit opens at what they have.
+ */
+export function startValue(
+  min: number | null | undefined,
+  current?: number | null,
+  max?: number | null,
+): number {
+  if (
+    typeof current === 'number' &&
+    Number.isFinite(min) &&
+    current >= (min as number) &&
+    (!Number.isFinite(max) || current <= (max as number)) &&
+    (current - (min as number)) % CHOICE_STEP === 0
+  ) {
+    return current;
+  }
   return Number.isFinite(min) && (min as number) > DEFAULT_DAILY_GOAL
     ? (min as number)
     : DEFAULT_DAILY_GOAL;

@@ -45,6 +45,18 @@ describe('the set-up’s choices, start value and save', () => {
   );
 
   it.each`
+    case                            | current  | start
+    ${'a goal on the grid'}         | ${7000}  | ${7000}
+    ${'the lowest choice'}          | ${1000}  | ${1000}
+    ${'a goal between two choices'} | ${7250}  | ${5000}
+    ${'a goal above the maximum'}   | ${16000} | ${5000}
+    ${'a goal below the minimum'}   | ${500}   | ${5000}
+    ${'no goal'}                    | ${null}  | ${5000}
+  `('the current goal: $case starts at $start', ({ current, start }) => {
+    expect(startValue(1000, current, 15000)).toBe(start);
+  });
+
+  it.each`
     case                                 | min     | max      | daily    | days  | savable
     ${'start 5000 within 1200–10000'}    | ${1200} | ${10000} | ${5000}  | ${31} | ${true}
     ${'start 5000 above a 4000 maximum'} | ${2000} | ${4000}  | ${5000}  | ${30} | ${false}

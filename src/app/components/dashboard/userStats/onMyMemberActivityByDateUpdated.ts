@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { announceMemberChange } from '#/shared/infrastructure/graphql/memberChanges';
 import { createLogger } from '#/shared/infrastructure/logger';
 import { SYNC_COMPLETED } from '#/shared/infrastructure/store/syncing';
 
@@ -11,7 +12,9 @@ type Dispatch = (action: { type: string }) => unknown;
 
 /**
  * Re-reads the day the server announced and then ends the syncing state;
- * the state container's `dispatch` is bound as `this`.
+ * the state container's `dispatch` is bound as `this`. A day the server
+ * scored moves every figure the member's own change does, on screen or
+ * not, so it is announced as one.
  */
 export async function onMyMemberActivityByDateUpdated(
   this: Dispatch,
@@ -23,6 +26,7 @@ export async function onMyMemberActivityByDateUpdated(
     return;
   }
   logger.debug(date);
+  announceMemberChange(client, 'activity');
   try {
     await client.query({
       query: MEMBER_ACTIVITY_BY_DATE_QUERY,

@@ -147,6 +147,8 @@ export function textProblemMessage(problem: TextProblem): string {
   switch (problem.code) {
     case 'directionControls':
       return localize('validation.directionControls');
+    case 'lineBreak':
+      return localize('validation.lineBreak');
     case 'blank':
       return localize('validation.blank');
     case 'tooLong':

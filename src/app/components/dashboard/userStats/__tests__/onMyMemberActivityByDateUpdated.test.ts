@@ -1,3 +1,7 @@
+import { gql } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
+
+import { setLogSink } from '#/shared/infrastructure/logger';
 import { SYNC_COMPLETED } from '#/shared/infrastructure/store/syncing';
 import { createFakeClient } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
@@ -20,6 +24,8 @@ const day = (steps: number) => ({
 });
 
 describe('onMyMemberActivityByDateUpdated', () => {
+  beforeEach(() => setLogSink(() => undefined));
+
   it('re-reads the day from the network, then ends the syncing state', async () => {
     let answered = false;
     const { client, sent } = createFakeClient({
@@ -46,6 +52,48 @@ describe('onMyMemberActivityByDateUpdated', () => {
         'MemberActivity:activity-1001-2024-05-10'
       ],
     ).toMatchObject({ steps: 900 });
+  });
+
+  it('makes every figure a day moves stale, as the member’s own change does: a shown board reads again', async () => {
+    let total = 100;
+    const BOARD = gql`
+      query OwnBoard {
+        boom(id: 7) {
+          id
+          leaderboard {
+            id
+            total
+          }
+        }
+      }
+    `;
+    const { client, sent } = createFakeClient({
+      MemberActivityByDate: () => day(900),
+      OwnBoard: () => ({
+        boom: {
+          __typename: 'Boom',
+          id: '7',
+          leaderboard: { __typename: 'Board', id: 'b7', total },
+        },
+      }),
+    });
+    const shown: number[] = [];
+    const watched = client.watchQuery({ query: BOARD }).subscribe((result) => {
+      const board = (
+        result.data as { boom?: { leaderboard?: { total: number } } }
+      )?.boom?.leaderboard;
+      if (board) shown.push(board.total);
+    });
+    await waitFor(() => expect(shown).toEqual([100]));
+    total = 150;
+    await onMyMemberActivityByDateUpdated.call(jest.fn(), client, {
+      data: { date: '2024-05-10' },
+    });
+    await waitFor(() => expect(shown).toEqual([100, 150]));
+    expect(sent.filter((op) => op.operationName === 'OwnBoard')).toHaveLength(
+      2,
+    );
+    watched.unsubscribe();
   });
 
   it.each([
