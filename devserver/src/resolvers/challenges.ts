@@ -14,7 +14,7 @@ import {
   participantIdsOf,
 } from '../participants';
 import { hostIdOf } from '../hostedChallenges';
-import { type Challenge, type Member, type World } from '../world';
+import { type Challenge, type World } from '../world';
 import { refusal } from '../refusals';
 
 import { currentMember } from './currentMember';
