@@ -1,27 +1,27 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { OperationTypeNode } from 'graphql';
+
 import { documentModules } from '../../src/shared/infrastructure/graphql/testing/documentFiles';
 import { documentTemplates, typeName } from '../graphqlTypes/documentTemplates';
 
 const SRC = join(__dirname, '..', '..', 'src');
+const { QUERY, MUTATION, SUBSCRIPTION } = OperationTypeNode;
 
 describe('typeName', () => {
   it.each([
-    ['OVERVIEW_TOPICS', 'query', undefined, 'OverviewTopics'],
-    ['PROFILE_QUERY', 'query', 'MemberProfile', 'Profile'],
-    ['UPDATE_BIO_MUTATION', 'mutation', undefined, 'UpdateBio'],
-    ['BITE_CREATED', 'subscription', undefined, 'BiteCreated'],
-    ['QUERY', 'query', 'Friends', 'Friends'],
-    ['QUERY', 'query', undefined, 'Anonymous'],
-    ['meQuery', 'query', undefined, 'MeQuery'],
-    ['STEPS_2_WEEKS', 'query', undefined, 'Steps2Weeks'],
-  ] as const)(
-    '%s (%s %s) is %s',
-    (constant, operation, operationName, expected) => {
-      expect(typeName(constant, operation, operationName)).toBe(expected);
-    },
-  );
+    ['OVERVIEW_TOPICS', QUERY, undefined, 'OverviewTopics'],
+    ['PROFILE_QUERY', QUERY, 'MemberProfile', 'Profile'],
+    ['UPDATE_BIO_MUTATION', MUTATION, undefined, 'UpdateBio'],
+    ['BITE_CREATED', SUBSCRIPTION, undefined, 'BiteCreated'],
+    ['QUERY', QUERY, 'Friends', 'Friends'],
+    ['QUERY', QUERY, undefined, 'Anonymous'],
+    ['meQuery', QUERY, undefined, 'MeQuery'],
+    ['STEPS_2_WEEKS', QUERY, undefined, 'Steps2Weeks'],
+  ])('%s (%s %s) is %s', (constant, operation, operationName, expected) => {
+    expect(typeName(constant, operation, operationName)).toBe(expected);
+  });
 });
 
 describe('documentTemplates', () => {

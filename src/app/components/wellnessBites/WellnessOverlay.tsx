@@ -14,7 +14,8 @@ import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { IconGraphic } from './IconGraphic';
-import { OVERLAY_TOPICS, type TopicSummary } from './wellnessBites.graphql';
+import { OVERLAY_TOPICS } from './wellnessBites.graphql';
+import type { TopicCountsFieldsFragment } from './wellnessBites.graphql.generated';
 import { WellnessRadialCollection } from './WellnessRadialCollection';
 import { topicLabel } from './wellnessRules';
 
@@ -27,7 +28,7 @@ export type WellnessOverlayProps = {
 };
 
 /** One topic of the overlay: its picture, its counts and its label. */
-export function TopicData({ topic }: { topic: TopicSummary }) {
+export function TopicData({ topic }: { topic: TopicCountsFieldsFragment }) {
   const summary = topic.monthlyMemberContentSummaryByTopic;
   const total = summary?.total ?? 0;
   const isEmpty = total === 0;
@@ -54,9 +55,7 @@ export function WellnessOverlay({
   monthToDisplay,
 }: WellnessOverlayProps) {
   const hasShown = useShownOnce(isVisible);
-  const { data, error, refetch } = useQuery<{
-    topicsByUseCase?: TopicSummary[];
-  }>(OVERLAY_TOPICS, {
+  const { data, error, refetch } = useQuery(OVERLAY_TOPICS, {
     variables: { date: monthToDisplay, useCase: 'bites' },
     skip: !hasShown,
   });

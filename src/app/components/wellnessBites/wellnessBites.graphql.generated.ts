@@ -4,6 +4,9 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode } from '@apollo/client';
+export type BiteTileFieldsFragmentDocument = TypedDocumentNode<BiteTileFieldsFragment, Record<string, never>>;
+export type TopicRingFieldsFragmentDocument = TypedDocumentNode<TopicRingFieldsFragment, Record<string, never>>;
+export type TopicCountsFieldsFragmentDocument = TypedDocumentNode<TopicCountsFieldsFragment, Record<string, never>>;
 export type BitesByMonthQueryDocument = TypedDocumentNode<BitesByMonthQuery, BitesByMonthQueryVariables>;
 export type WellnessBitesStartDateQueryDocument = TypedDocumentNode<WellnessBitesStartDateQuery, WellnessBitesStartDateQueryVariables>;
 export type BiteCreatedSubscriptionDocument = TypedDocumentNode<BiteCreatedSubscription, BiteCreatedSubscriptionVariables>;
@@ -11,6 +14,38 @@ export type OnMyMemberContentResponseCreatedSubscriptionDocument = TypedDocument
 export type OverviewTopicsQueryDocument = TypedDocumentNode<OverviewTopicsQuery, OverviewTopicsQueryVariables>;
 export type OverlayTopicsQueryDocument = TypedDocumentNode<OverlayTopicsQuery, OverlayTopicsQueryVariables>;
 export type OnMyMonthlyMemberContentSummaryUpdatedSubscriptionDocument = TypedDocumentNode<OnMyMonthlyMemberContentSummaryUpdatedSubscription, OnMyMonthlyMemberContentSummaryUpdatedSubscriptionVariables>;
+export type BiteTileFieldsFragment = {
+  id: number,
+  topicName: string | null,
+  topicId: number | null,
+  contentType: string | null,
+  title: string | null,
+  date: string | null,
+  memberContentResponse: {
+    id: string,
+    isCompleted: boolean | null
+  } | null
+};
+
+export type TopicRingFieldsFragment = {
+  id: number,
+  name: string | null,
+  monthlyMemberContentSummaryByTopic: {
+    id: string,
+    percent: number | null
+  } | null
+};
+
+export type TopicCountsFieldsFragment = {
+  id: number,
+  name: string | null,
+  monthlyMemberContentSummaryByTopic: {
+    id: string,
+    numCompleted: number | null,
+    total: number | null
+  } | null
+};
+
 export type BitesByMonthQueryVariables = Exact<{
   date: string;
 }>;
@@ -74,8 +109,8 @@ export type OverviewTopicsQueryVariables = Exact<{
 export type OverviewTopicsQuery = {
   monthlyMemberContentSummary: {
     id: string,
-    total: number | null,
-    numCompleted: number | null
+    numCompleted: number | null,
+    total: number | null
   } | null,
   topicsByUseCase: Array<{
     id: number,

@@ -1,23 +1,69 @@
 import { gql } from '@apollo/client';
 
-export const BITES_BY_MONTH = gql`
-  query BitesByMonth($date: String!) {
-    bitesByMonth(date: $date) {
+import type {
+  BiteCreatedSubscriptionDocument,
+  BiteTileFieldsFragmentDocument,
+  BitesByMonthQueryDocument,
+  OnMyMemberContentResponseCreatedSubscriptionDocument,
+  OnMyMonthlyMemberContentSummaryUpdatedSubscriptionDocument,
+  OverlayTopicsQueryDocument,
+  OverviewTopicsQueryDocument,
+  TopicCountsFieldsFragmentDocument,
+  TopicRingFieldsFragmentDocument,
+  WellnessBitesStartDateQueryDocument,
+} from './wellnessBites.graphql.generated';
+
+/** What a tile reads of its bite. */
+export const BITE_TILE_FIELDS: BiteTileFieldsFragmentDocument = gql`
+  fragment BiteTileFields on Bite {
+    id
+    topicName
+    topicId
+    contentType
+    title
+    date
+    memberContentResponse {
       id
-      topicName
-      topicId
-      contentType
-      title
-      date
-      memberContentResponse {
-        id
-        isCompleted
-      }
+      isCompleted
     }
   }
 `;
 
-export const WELLNESS_BITES_START_DATE = gql`
+/** What a ring reads of its topic in the month of `$date`. */
+export const TOPIC_RING_FIELDS: TopicRingFieldsFragmentDocument = gql`
+  fragment TopicRingFields on Topic {
+    id
+    name
+    monthlyMemberContentSummaryByTopic(date: $date) {
+      id
+      percent
+    }
+  }
+`;
+
+/** What the overlay's row reads of its topic in the month of `$date`. */
+export const TOPIC_COUNTS_FIELDS: TopicCountsFieldsFragmentDocument = gql`
+  fragment TopicCountsFields on Topic {
+    id
+    name
+    monthlyMemberContentSummaryByTopic(date: $date) {
+      id
+      numCompleted
+      total
+    }
+  }
+`;
+
+export const BITES_BY_MONTH: BitesByMonthQueryDocument = gql`
+  query BitesByMonth($date: String!) {
+    bitesByMonth(date: $date) {
+      ...BiteTileFields
+    }
+  }
+  ${BITE_TILE_FIELDS}
+`;
+
+export const WELLNESS_BITES_START_DATE: WellnessBitesStartDateQueryDocument = gql`
   query WellnessBitesStartDate {
     me {
       id
@@ -32,13 +78,13 @@ export const WELLNESS_BITES_START_DATE = gql`
   }
 `;
 
-export const BITE_CREATED = gql`
+export const BITE_CREATED: BiteCreatedSubscriptionDocument = gql`
   subscription OnBiteCreated($date: String!) {
     biteCreated(date: $date)
   }
 `;
 
-export const ON_MY_MEMBER_CONTENT_RESPONSE_CREATED = gql`
+export const ON_MY_MEMBER_CONTENT_RESPONSE_CREATED: OnMyMemberContentResponseCreatedSubscriptionDocument = gql`
   subscription OnMyMemberContentResponseCreated($contentId: Int!) {
     memberContentResponseId: myMemberContentResponseCreated(
       contentId: $contentId
@@ -47,7 +93,7 @@ export const ON_MY_MEMBER_CONTENT_RESPONSE_CREATED = gql`
 `;
 
 /** The overview card's month: the counts and each topic's share. */
-export const OVERVIEW_TOPICS = gql`
+export const OVERVIEW_TOPICS: OverviewTopicsQueryDocument = gql`
   query Topics($date: String!, $useCase: String!) {
     monthlyMemberContentSummary(date: $date) {
       id
@@ -55,55 +101,26 @@ export const OVERVIEW_TOPICS = gql`
       numCompleted
     }
     topicsByUseCase(useCase: $useCase) {
-      id
-      name
-      monthlyMemberContentSummaryByTopic(date: $date) {
-        id
-        percent
-      }
+      ...TopicRingFields
     }
   }
+  ${TOPIC_RING_FIELDS}
 `;
 
 /** The overlay's topics, with each topic's counts. */
-export const OVERLAY_TOPICS = gql`
+export const OVERLAY_TOPICS: OverlayTopicsQueryDocument = gql`
   query Topics($date: String!, $useCase: String!) {
     topicsByUseCase(useCase: $useCase) {
-      id
-      name
-      monthlyMemberContentSummaryByTopic(date: $date) {
-        id
-        percent
-        numCompleted
-        total
-      }
+      ...TopicRingFields
+      ...TopicCountsFields
     }
   }
+  ${TOPIC_RING_FIELDS}
+  ${TOPIC_COUNTS_FIELDS}
 `;
 
-export const ON_MY_MONTHLY_MEMBER_CONTENT_SUMMARY_UPDATED = gql`
+export const ON_MY_MONTHLY_MEMBER_CONTENT_SUMMARY_UPDATED: OnMyMonthlyMemberContentSummaryUpdatedSubscriptionDocument = gql`
   subscription OnMyMonthlyMemberContentSummaryUpdated {
     memberContentResponseId: myMonthlyMemberContentSummaryUpdated
   }
 `;
-
-export type Bite = {
-  id: number;
-  topicName?: string | null;
-  topicId?: number | null;
-  contentType?: string | null;
-  title?: string | null;
-  date?: string | null;
-  memberContentResponse?: { id: string; isCompleted?: boolean | null } | null;
-};
-
-export type TopicSummary = {
-  id: number;
-  name?: string | null;
-  monthlyMemberContentSummaryByTopic?: {
-    id: string;
-    percent?: number | null;
-    numCompleted?: number | null;
-    total?: number | null;
-  } | null;
-};
