@@ -4,45 +4,21 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode } from '@apollo/client';
-export type BiteTileFieldsFragmentDocument = TypedDocumentNode<BiteTileFieldsFragment, Record<string, never>>;
 export type TopicRingFieldsFragmentDocument = TypedDocumentNode<TopicRingFieldsFragment, Record<string, never>>;
-export type TopicCountsFieldsFragmentDocument = TypedDocumentNode<TopicCountsFieldsFragment, Record<string, never>>;
 export type BitesByMonthQueryDocument = TypedDocumentNode<BitesByMonthQuery, BitesByMonthQueryVariables>;
+export type BiteTileFieldsFragmentDocument = TypedDocumentNode<BiteTileFieldsFragment, Record<string, never>>;
 export type WellnessBitesStartDateQueryDocument = TypedDocumentNode<WellnessBitesStartDateQuery, WellnessBitesStartDateQueryVariables>;
 export type BiteCreatedSubscriptionDocument = TypedDocumentNode<BiteCreatedSubscription, BiteCreatedSubscriptionVariables>;
 export type OnMyMemberContentResponseCreatedSubscriptionDocument = TypedDocumentNode<OnMyMemberContentResponseCreatedSubscription, OnMyMemberContentResponseCreatedSubscriptionVariables>;
 export type OverviewTopicsQueryDocument = TypedDocumentNode<OverviewTopicsQuery, OverviewTopicsQueryVariables>;
 export type OverlayTopicsQueryDocument = TypedDocumentNode<OverlayTopicsQuery, OverlayTopicsQueryVariables>;
 export type OnMyMonthlyMemberContentSummaryUpdatedSubscriptionDocument = TypedDocumentNode<OnMyMonthlyMemberContentSummaryUpdatedSubscription, OnMyMonthlyMemberContentSummaryUpdatedSubscriptionVariables>;
-export type BiteTileFieldsFragment = {
-  id: number,
-  topicName: string | null,
-  topicId: number | null,
-  contentType: string | null,
-  title: string | null,
-  date: string | null,
-  memberContentResponse: {
-    id: string,
-    isCompleted: boolean | null
-  } | null
-};
-
 export type TopicRingFieldsFragment = {
   id: number,
   name: string | null,
   monthlyMemberContentSummaryByTopic: {
     id: string,
     percent: number | null
-  } | null
-};
-
-export type TopicCountsFieldsFragment = {
-  id: number,
-  name: string | null,
-  monthlyMemberContentSummaryByTopic: {
-    id: string,
-    numCompleted: number | null,
-    total: number | null
   } | null
 };
 
@@ -64,6 +40,19 @@ export type BitesByMonthQuery = {
       isCompleted: boolean | null
     } | null
   }>
+};
+
+export type BiteTileFieldsFragment = {
+  id: number,
+  topicName: string | null,
+  topicId: number | null,
+  contentType: string | null,
+  title: string | null,
+  date: string | null,
+  memberContentResponse: {
+    id: string,
+    isCompleted: boolean | null
+  } | null
 };
 
 export type WellnessBitesStartDateQueryVariables = Exact<{ [key: string]: never; }>;
@@ -109,8 +98,8 @@ export type OverviewTopicsQueryVariables = Exact<{
 export type OverviewTopicsQuery = {
   monthlyMemberContentSummary: {
     id: string,
-    numCompleted: number | null,
-    total: number | null
+    total: number | null,
+    numCompleted: number | null
   } | null,
   topicsByUseCase: Array<{
     id: number,
@@ -133,10 +122,10 @@ export type OverlayTopicsQuery = {
     id: number,
     name: string | null,
     monthlyMemberContentSummaryByTopic: {
-      id: string,
-      percent: number | null,
       numCompleted: number | null,
-      total: number | null
+      total: number | null,
+      id: string,
+      percent: number | null
     } | null
   }>
 };

@@ -2,19 +2,35 @@ import { gql } from '@apollo/client';
 
 import type {
   BiteCreatedSubscriptionDocument,
-  BiteTileFieldsFragmentDocument,
   BitesByMonthQueryDocument,
   OnMyMemberContentResponseCreatedSubscriptionDocument,
   OnMyMonthlyMemberContentSummaryUpdatedSubscriptionDocument,
   OverlayTopicsQueryDocument,
   OverviewTopicsQueryDocument,
-  TopicCountsFieldsFragmentDocument,
   TopicRingFieldsFragmentDocument,
   WellnessBitesStartDateQueryDocument,
 } from './wellnessBites.graphql.generated';
 
-/** What a tile reads of its bite. */
-export const BITE_TILE_FIELDS: BiteTileFieldsFragmentDocument = gql`
+/** What a ring reads of its topic in the month of `$date`. */
+const TOPIC_RING_FIELDS: TopicRingFieldsFragmentDocument = gql`
+  fragment TopicRingFields on Topic {
+    id
+    name
+    monthlyMemberContentSummaryByTopic(date: $date) {
+      id
+      percent
+    }
+  }
+`;
+
+/** The month's bites, each as its tile reads it. */
+export const BITES_BY_MONTH: BitesByMonthQueryDocument = gql`
+  query BitesByMonth($date: String!) {
+    bitesByMonth(date: $date) {
+      ...BiteTileFields
+    }
+  }
+
   fragment BiteTileFields on Bite {
     id
     topicName
@@ -27,40 +43,6 @@ export const BITE_TILE_FIELDS: BiteTileFieldsFragmentDocument = gql`
       isCompleted
     }
   }
-`;
-
-/** What a ring reads of its topic in the month of `$date`. */
-export const TOPIC_RING_FIELDS: TopicRingFieldsFragmentDocument = gql`
-  fragment TopicRingFields on Topic {
-    id
-    name
-    monthlyMemberContentSummaryByTopic(date: $date) {
-      id
-      percent
-    }
-  }
-`;
-
-/** What the overlay's row reads of its topic in the month of `$date`. */
-export const TOPIC_COUNTS_FIELDS: TopicCountsFieldsFragmentDocument = gql`
-  fragment TopicCountsFields on Topic {
-    id
-    name
-    monthlyMemberContentSummaryByTopic(date: $date) {
-      id
-      numCompleted
-      total
-    }
-  }
-`;
-
-export const BITES_BY_MONTH: BitesByMonthQueryDocument = gql`
-  query BitesByMonth($date: String!) {
-    bitesByMonth(date: $date) {
-      ...BiteTileFields
-    }
-  }
-  ${BITE_TILE_FIELDS}
 `;
 
 export const WELLNESS_BITES_START_DATE: WellnessBitesStartDateQueryDocument = gql`
@@ -107,16 +89,18 @@ export const OVERVIEW_TOPICS: OverviewTopicsQueryDocument = gql`
   ${TOPIC_RING_FIELDS}
 `;
 
-/** The overlay's topics, with each topic's counts. */
+/** The overlay's topics: each one's ring and its counts. */
 export const OVERLAY_TOPICS: OverlayTopicsQueryDocument = gql`
   query Topics($date: String!, $useCase: String!) {
     topicsByUseCase(useCase: $useCase) {
       ...TopicRingFields
-      ...TopicCountsFields
+      monthlyMemberContentSummaryByTopic(date: $date) {
+        numCompleted
+        total
+      }
     }
   }
   ${TOPIC_RING_FIELDS}
-  ${TOPIC_COUNTS_FIELDS}
 `;
 
 export const ON_MY_MONTHLY_MEMBER_CONTENT_SUMMARY_UPDATED: OnMyMonthlyMemberContentSummaryUpdatedSubscriptionDocument = gql`
