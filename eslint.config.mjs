@@ -133,6 +133,8 @@ export default tseslint.config(
       '.cognito/**',
       'android/**',
       'src/shared/infrastructure/assets/**',
+      // Written by the GraphQL type generator; tsc still checks them.
+      '**/*.generated.ts',
     ],
   },
   js.configs.recommended,

@@ -6,6 +6,8 @@
 
 // Punctuators need no space on either side ("..." is made of dots).
 const PUNCTUATORS = new Set('!$&()[]{}:=@|.'.split(''));
+// A punctuator no token can run on through, beside an unknown text.
+const isSealed = (letter) => letter !== '.' && PUNCTUATORS.has(letter);
 const isSpace = (letter) =>
   letter === ' ' ||
   letter === '\t' ||
@@ -22,8 +24,10 @@ function compactParts(parts) {
   let state = 'text';
   return parts.map((part, index) => {
     let out = '';
-    // A space before an interpolated value or after it stays: its text is
-    // not known here.
+    // A space beside an interpolated value stays, as the value's text is not
+    // known here, unless a punctuator stands on this side of it (no token
+    // runs on through one; "." may be part of a "..." the value goes on) or
+    // nothing does (the document starts or ends with the value).
     let isSpacePending = false;
     const flushSpace = (next) => {
       if (!isSpacePending) {
@@ -34,10 +38,16 @@ function compactParts(parts) {
       const isBeside =
         (previous !== undefined && PUNCTUATORS.has(previous)) ||
         (next !== undefined && PUNCTUATORS.has(next));
-      const isEdge =
-        (out === '' && index > 0) ||
-        (next === undefined && index < parts.length - 1);
-      if (isEdge || (!isBeside && out !== '' && next !== undefined)) {
+      const isAfterValue = out === '' && index > 0;
+      const isBeforeValue = next === undefined && index < parts.length - 1;
+      if (isAfterValue && isBeforeValue) {
+        out += ' ';
+      } else if (isAfterValue || isBeforeValue) {
+        const beside = isAfterValue ? next : previous;
+        if (beside !== undefined && !isSealed(beside)) {
+          out += ' ';
+        }
+      } else if (!isBeside && out !== '' && next !== undefined) {
         out += ' ';
       }
     };

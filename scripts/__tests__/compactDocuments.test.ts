@@ -27,9 +27,24 @@ describe('compactParts', () => {
       ['{a(s:"x,  y # z \\" q" b:""" keep ,\n  this \\""" too """)}'],
     ],
     [
-      'a space on each side of an interpolated value',
+      'an interpolated value without a space where a punctuator or the end stands beside it',
       ['\n query {\n  me {\n   ', '\n  }\n }\n ', '\n'],
-      ['query{me{ ', ' }} ', ' '],
+      ['query{me{', '}}', ''],
+    ],
+    [
+      'a space between an interpolated value and a name',
+      ['{ me { id ', ' name } }'],
+      ['{me{id ', ' name}}'],
+    ],
+    [
+      'a space between an interpolated value and a spread it may go on',
+      ['{ ... ', ' }'],
+      ['{... ', '}'],
+    ],
+    [
+      'a space between two interpolated values',
+      ['query { me { id } } ', ' ', ' '],
+      ['query{me{id}}', ' ', ''],
     ],
     [
       'a value inside a string value',
@@ -60,9 +75,9 @@ describe('compactPiece', () => {
     ],
     ['a piece without space at its ends', ['a(', ', b: 1)'], ['a(', ' b:1)']],
     [
-      'the spaces beside its own values',
+      'the space beside its own values where a name stands',
       ['\n  me {\n    id\n    ', '\n  }\n'],
-      [' me{id ', ' } '],
+      [' me{id ', '} '],
     ],
   ])('keeps %s', (_case, parts, expected) => {
     expect(compactPiece(parts)).toEqual(expected);

@@ -17,10 +17,8 @@ import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { IconGraphic } from './IconGraphic';
-import {
-  ON_MY_MEMBER_CONTENT_RESPONSE_CREATED,
-  type Bite,
-} from './wellnessBites.graphql';
+import { ON_MY_MEMBER_CONTENT_RESPONSE_CREATED } from './wellnessBites.graphql';
+import type { BiteTileFieldsFragment } from './wellnessBites.graphql.generated';
 import { OPEN_TILE_SCALE, openTileShift } from './wellnessRules';
 
 export type BiteNavigation = {
@@ -28,7 +26,7 @@ export type BiteNavigation = {
 };
 
 export type BiteTileProps = {
-  bite: Bite;
+  bite: BiteTileFieldsFragment;
   index: number;
   containerWidth: number;
   margin: number;
@@ -41,7 +39,7 @@ export type BiteTileProps = {
 
 const OPEN_SPRING = { mass: 10, tension: 500, friction: 100 };
 
-export const isBiteDone = (bite: Bite): boolean =>
+export const isBiteDone = (bite: BiteTileFieldsFragment): boolean =>
   bite.memberContentResponse?.isCompleted === true;
 
 function DoneBadge({ style }: { style: object }) {

@@ -20,11 +20,7 @@ import {
 } from '#/shared/infrastructure/utils/date';
 
 import { BiteTile, type BiteNavigation } from './BiteTile';
-import {
-  BITE_CREATED,
-  BITES_BY_MONTH,
-  type Bite,
-} from './wellnessBites.graphql';
+import { BITE_CREATED, BITES_BY_MONTH } from './wellnessBites.graphql';
 import { WellnessHeader } from './WellnessHeader';
 import { tileGapFor, tileSizeFor } from './wellnessRules';
 
@@ -58,9 +54,7 @@ export function WellnessBites({ navigation, prefix }: WellnessBitesProps) {
     });
   }, [touch, currentMonth]);
 
-  const { data, previousData, error, refetch } = useQuery<{
-    bitesByMonth?: Bite[] | null;
-  }>(BITES_BY_MONTH, {
+  const { data, previousData, error, refetch } = useQuery(BITES_BY_MONTH, {
     variables: { date: viewedMonth },
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,

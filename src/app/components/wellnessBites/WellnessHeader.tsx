@@ -34,16 +34,6 @@ export type WellnessHeaderProps = {
   currentMonth: string;
 };
 
-type StartDateAnswer = {
-  me?: {
-    id: string;
-    client?: {
-      id: string;
-      setting?: { id: string; wellnessBitesStartDate?: string | null } | null;
-    } | null;
-  } | null;
-};
-
 const ARROW_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** The month pager, the days left, the title with its info button and the card. */
@@ -54,7 +44,7 @@ export function WellnessHeader({
   currentMonth,
 }: WellnessHeaderProps) {
   const [isInfoVisible, setInfoVisible] = useState(false);
-  const { data } = useQuery<StartDateAnswer>(WELLNESS_BITES_START_DATE);
+  const { data } = useQuery(WELLNESS_BITES_START_DATE);
   // A re-read keeps what is drawn.
   if (!data) {
     return null;

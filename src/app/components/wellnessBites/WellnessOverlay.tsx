@@ -14,7 +14,7 @@ import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { IconGraphic } from './IconGraphic';
-import { OVERLAY_TOPICS, type TopicSummary } from './wellnessBites.graphql';
+import { OVERLAY_TOPICS } from './wellnessBites.graphql';
 import { WellnessRadialCollection } from './WellnessRadialCollection';
 import { topicLabel } from './wellnessRules';
 
@@ -26,25 +26,6 @@ export type WellnessOverlayProps = {
   monthToDisplay: string;
 };
 
-/** One topic of the overlay: its picture, its counts and its label. */
-export function TopicData({ topic }: { topic: TopicSummary }) {
-  const summary = topic.monthlyMemberContentSummaryByTopic;
-  const total = summary?.total ?? 0;
-  const isEmpty = total === 0;
-  return (
-    <View
-      style={[styles.topic, isEmpty && styles.emptyTopic]}
-      testID={`wellness-topic-${topic.id}`}
-    >
-      <IconGraphic isGrayedOut={isEmpty} name={topic.name} />
-      <Text style={styles.topicText}>
-        {`${summary?.numCompleted ?? 0}/${total} `}
-        <Text style={styles.topicLabel}>{topicLabel(topic.name)}</Text>
-      </Text>
-    </View>
-  );
-}
-
 /** Every topic of the month with its counts and the large rings. */
 export function WellnessOverlay({
   isVisible,
@@ -54,9 +35,7 @@ export function WellnessOverlay({
   monthToDisplay,
 }: WellnessOverlayProps) {
   const hasShown = useShownOnce(isVisible);
-  const { data, error, refetch } = useQuery<{
-    topicsByUseCase?: TopicSummary[];
-  }>(OVERLAY_TOPICS, {
+  const { data, error, refetch } = useQuery(OVERLAY_TOPICS, {
     variables: { date: monthToDisplay, useCase: 'bites' },
     skip: !hasShown,
   });
@@ -97,9 +76,24 @@ export function WellnessOverlay({
       })}
     >
       <View style={styles.topics}>
-        {topics.map((topic) => (
-          <TopicData key={topic.id} topic={topic} />
-        ))}
+        {topics.map(({ id, name, monthlyMemberContentSummaryByTopic }) => {
+          // Each topic: its picture, its counts and its label.
+          const topicTotal = monthlyMemberContentSummaryByTopic?.total ?? 0;
+          const isEmpty = topicTotal === 0;
+          return (
+            <View
+              key={id}
+              style={[styles.topic, isEmpty && styles.emptyTopic]}
+              testID={`wellness-topic-${id}`}
+            >
+              <IconGraphic isGrayedOut={isEmpty} name={name} />
+              <Text style={styles.topicText}>
+                {`${monthlyMemberContentSummaryByTopic?.numCompleted ?? 0}/${topicTotal} `}
+                <Text style={styles.topicLabel}>{topicLabel(name)}</Text>
+              </Text>
+            </View>
+          );
+        })}
       </View>
       <View style={styles.rings}>
         <WellnessRadialCollection

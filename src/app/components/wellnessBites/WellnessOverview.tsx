@@ -18,7 +18,6 @@ import { now } from '#/shared/infrastructure/utils/clock';
 import {
   ON_MY_MONTHLY_MEMBER_CONTENT_SUMMARY_UPDATED,
   OVERVIEW_TOPICS,
-  type TopicSummary,
 } from './wellnessBites.graphql';
 import { WellnessOverlay } from './WellnessOverlay';
 import { WellnessRadialCollection } from './WellnessRadialCollection';
@@ -28,15 +27,6 @@ export type WellnessOverviewProps = {
   containerWidth?: number;
   hasAnimationStarted?: boolean;
   delay?: number;
-};
-
-type OverviewAnswer = {
-  monthlyMemberContentSummary?: {
-    id: string;
-    total?: number | null;
-    numCompleted?: number | null;
-  } | null;
-  topicsByUseCase?: TopicSummary[] | null;
 };
 
 const count = (value: number | null | undefined) =>
@@ -51,14 +41,11 @@ export function WellnessOverview({
 }: WellnessOverviewProps) {
   const [refreshMark, setRefreshMark] = useState<number | null>(null);
   const [isOverlayVisible, setOverlayVisible] = useState(false);
-  const { data, previousData, error, refetch } = useQuery<OverviewAnswer>(
-    OVERVIEW_TOPICS,
-    {
-      variables: { date: monthToDisplay, useCase: 'bites' },
-      fetchPolicy: 'cache-and-network',
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const { data, previousData, error, refetch } = useQuery(OVERVIEW_TOPICS, {
+    variables: { date: monthToDisplay, useCase: 'bites' },
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
   useContentSignal(
     ON_MY_MONTHLY_MEMBER_CONTENT_SUMMARY_UPDATED,
     undefined,

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import type { TopicSummary } from './wellnessBites.graphql';
+import type { TopicRingFieldsFragment } from './wellnessBites.graphql.generated';
 import { Radial } from './Radial';
 import { radialColor, ringRadius } from './wellnessRules';
 
 export type WellnessRadialCollectionProps = {
-  topics: readonly TopicSummary[];
+  topics: readonly TopicRingFieldsFragment[];
   initialRadius: number;
   strokeWidth: number;
   hasAnimationStarted?: boolean;

@@ -1,23 +1,51 @@
 import { gql } from '@apollo/client';
 
-export const BITES_BY_MONTH = gql`
-  query BitesByMonth($date: String!) {
-    bitesByMonth(date: $date) {
+import type {
+  BiteCreatedSubscriptionDocument,
+  BitesByMonthQueryDocument,
+  OnMyMemberContentResponseCreatedSubscriptionDocument,
+  OnMyMonthlyMemberContentSummaryUpdatedSubscriptionDocument,
+  OverlayTopicsQueryDocument,
+  OverviewTopicsQueryDocument,
+  TopicRingFieldsFragmentDocument,
+  WellnessBitesStartDateQueryDocument,
+} from './wellnessBites.graphql.generated';
+
+/** What a ring reads of its topic in the month of `$date`. */
+const TOPIC_RING_FIELDS: TopicRingFieldsFragmentDocument = gql`
+  fragment TopicRingFields on Topic {
+    id
+    name
+    monthlyMemberContentSummaryByTopic(date: $date) {
       id
-      topicName
-      topicId
-      contentType
-      title
-      date
-      memberContentResponse {
-        id
-        isCompleted
-      }
+      percent
     }
   }
 `;
 
-export const WELLNESS_BITES_START_DATE = gql`
+/** The month's bites, each as its tile reads it. */
+export const BITES_BY_MONTH: BitesByMonthQueryDocument = gql`
+  query BitesByMonth($date: String!) {
+    bitesByMonth(date: $date) {
+      ...BiteTileFields
+    }
+  }
+
+  fragment BiteTileFields on Bite {
+    id
+    topicName
+    topicId
+    contentType
+    title
+    date
+    memberContentResponse {
+      id
+      isCompleted
+    }
+  }
+`;
+
+export const WELLNESS_BITES_START_DATE: WellnessBitesStartDateQueryDocument = gql`
   query WellnessBitesStartDate {
     me {
       id
@@ -32,13 +60,13 @@ export const WELLNESS_BITES_START_DATE = gql`
   }
 `;
 
-export const BITE_CREATED = gql`
+export const BITE_CREATED: BiteCreatedSubscriptionDocument = gql`
   subscription OnBiteCreated($date: String!) {
     biteCreated(date: $date)
   }
 `;
 
-export const ON_MY_MEMBER_CONTENT_RESPONSE_CREATED = gql`
+export const ON_MY_MEMBER_CONTENT_RESPONSE_CREATED: OnMyMemberContentResponseCreatedSubscriptionDocument = gql`
   subscription OnMyMemberContentResponseCreated($contentId: Int!) {
     memberContentResponseId: myMemberContentResponseCreated(
       contentId: $contentId
@@ -47,7 +75,7 @@ export const ON_MY_MEMBER_CONTENT_RESPONSE_CREATED = gql`
 `;
 
 /** The overview card's month: the counts and each topic's share. */
-export const OVERVIEW_TOPICS = gql`
+export const OVERVIEW_TOPICS: OverviewTopicsQueryDocument = gql`
   query Topics($date: String!, $useCase: String!) {
     monthlyMemberContentSummary(date: $date) {
       id
@@ -55,55 +83,28 @@ export const OVERVIEW_TOPICS = gql`
       numCompleted
     }
     topicsByUseCase(useCase: $useCase) {
-      id
-      name
-      monthlyMemberContentSummaryByTopic(date: $date) {
-        id
-        percent
-      }
+      ...TopicRingFields
     }
   }
+  ${TOPIC_RING_FIELDS}
 `;
 
-/** The overlay's topics, with each topic's counts. */
-export const OVERLAY_TOPICS = gql`
+/** The overlay's topics: each one's ring and its counts. */
+export const OVERLAY_TOPICS: OverlayTopicsQueryDocument = gql`
   query Topics($date: String!, $useCase: String!) {
     topicsByUseCase(useCase: $useCase) {
-      id
-      name
+      ...TopicRingFields
       monthlyMemberContentSummaryByTopic(date: $date) {
-        id
-        percent
         numCompleted
         total
       }
     }
   }
+  ${TOPIC_RING_FIELDS}
 `;
 
-export const ON_MY_MONTHLY_MEMBER_CONTENT_SUMMARY_UPDATED = gql`
+export const ON_MY_MONTHLY_MEMBER_CONTENT_SUMMARY_UPDATED: OnMyMonthlyMemberContentSummaryUpdatedSubscriptionDocument = gql`
   subscription OnMyMonthlyMemberContentSummaryUpdated {
     memberContentResponseId: myMonthlyMemberContentSummaryUpdated
   }
 `;
-
-export type Bite = {
-  id: number;
-  topicName?: string | null;
-  topicId?: number | null;
-  contentType?: string | null;
-  title?: string | null;
-  date?: string | null;
-  memberContentResponse?: { id: string; isCompleted?: boolean | null } | null;
-};
-
-export type TopicSummary = {
-  id: number;
-  name?: string | null;
-  monthlyMemberContentSummaryByTopic?: {
-    id: string;
-    percent?: number | null;
-    numCompleted?: number | null;
-    total?: number | null;
-  } | null;
-};
