@@ -54,8 +54,10 @@ const node = {
 module.exports = {
   // Several checkouts share one machine; each run leaves room for the others.
   maxWorkers: '40%',
-  // Rendering tests share the machine with builds and other suites; a slow
-  // moment is not a fault. Jest reads the timeout only here, not per project.
-  testTimeout: 20000,
+  // Tests wait for the state they assert, never for a stretch of time; the
+  // timeout only guards against a hang, so a busy machine (a first test
+  // that transforms its module tree on a cold cache) slows a run without
+  // failing it. Jest reads the timeout only here, not per project.
+  testTimeout: 120000,
   projects: [app, node],
 };

@@ -45,9 +45,16 @@ import { setLogSink } from '#/shared/infrastructure/logger';
 
 const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 const unasked: string[] = [];
+// Redux Toolkit's development checks say how long they took on this
+// machine: a busy one makes them slow, which says nothing about the code.
+const MACHINE_SPEED_NOTICE =
+  /^\w+Middleware took \d+ms, which is more than the warning threshold/;
 for (const method of CONSOLE_METHODS) {
   console[method] = (...args: unknown[]) => {
-    unasked.push(`console.${method}: ${format(...args)}`);
+    const line = format(...args);
+    if (!MACHINE_SPEED_NOTICE.test(line)) {
+      unasked.push(`console.${method}: ${line}`);
+    }
   };
 }
 const takeUnasked = () => {
