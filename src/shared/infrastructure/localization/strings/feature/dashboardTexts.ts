@@ -73,7 +73,8 @@ export const dashboardTexts = defineTexts({
     recQuizRetakeQz01: 'Refaites le quiz pour battre votre score',
     recQuizNewQuiz001: 'Nouveau quiz disponible',
     recLinkNotOpen01: 'Impossible d’ouvrir ce lien',
-    recLinkNotOpen02: 'L’application n’ouvre que les adresses sécurisées (https).',
+    recLinkNotOpen02:
+      'L’application n’ouvre que les adresses sécurisées (https).',
     recIlzhjPwYWHUXxc: 'Votre activité',
     recek8atKAUKkfvLT: 'Le sport, c’est plus amusant à plusieurs',
     recNh46OJ5dyYUEQY: 'Défis',
