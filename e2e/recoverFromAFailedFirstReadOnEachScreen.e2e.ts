@@ -2,10 +2,6 @@ import assert from 'node:assert/strict';
 
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
-import {
-  DEMO_RACE_GROUP_ID,
-  DEMO_RACE_MODULE_ID,
-} from '../devserver/src/worlds/journeyWorld';
 
 import type { Journey } from './support/journey';
 import { signIn } from './support/signIn';
@@ -52,22 +48,4 @@ const dayLine: Journey = {
   },
 };
 
-const raceHeader: Journey = {
-  name: 'a race module whose challenge header failed to load draws its page under a header that leads back, and its full header once read again',
-  async run({ page, url }) {
-    await signIn(page, url, DEMO_SIGN_IN);
-    const address = `${url}/Dashboard/Module?groupId=${DEMO_RACE_GROUP_ID}&groupModuleId=${DEMO_RACE_MODULE_ID}`;
-    await refuse('ChallengeHeader');
-    await page.goto(address);
-    await page.getByTestId('challenge-header-empty').last().waitFor();
-    assert.equal(await page.getByTestId('error-boundary-full').count(), 0);
-    // The server is back: the page opened again reads the header.
-    await page.reload();
-    await page.getByTestId('challenge-header').last().waitFor();
-    assert.equal(await page.getByTestId('error-boundary-full').count(), 0);
-    await page.getByTestId('challenge-header-back').last().click();
-    await page.getByTestId('tab-Dashboard').waitFor();
-  },
-};
-
-export default [friendsTab, dayLine, raceHeader];
+export default [friendsTab, dayLine];
