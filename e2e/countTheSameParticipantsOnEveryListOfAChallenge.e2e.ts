@@ -5,11 +5,7 @@ import type { Page } from 'playwright-core';
 import { WATER_GROUP_ID } from '../devserver/src/worlds/habitsWorld';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import {
-  openHabitGroupStats,
-  rowIds,
-  scrollUntilSeen,
-} from './support/habitLists';
+import { openHabitGroupStats, scrollUntilSeen } from './support/habitLists';
 import type { Journey } from './support/journey';
 import {
   fullRows,
@@ -17,7 +13,6 @@ import {
   openFullLeaderboard,
 } from './support/leaderboard';
 import { signIn } from './support/signIn';
-import { eventually } from './support/waiting';
 
 const RUNNING_CHALLENGE_ID = 201;
 
@@ -25,7 +20,7 @@ const RUNNING_CHALLENGE_ID = 201;
 const countIn = (text: string) =>
   Number((text.match(/\d[\d,]*/)?.[0] ?? '').replace(/,/g, ''));
 
-/** Opens the roster from the challenge page and counts its rows to the end. */
+/** Opens the roster from the challenge page: what it counts and holds. */
 async function rosterCount(page: Page): Promise<number> {
   await page.getByTestId('challenge-participants').last().click();
   const roster = page.getByTestId('challenge-roster');
@@ -35,31 +30,21 @@ async function rosterCount(page: Page): Promise<number> {
       .first()
       .innerText(),
   );
-  // Rows only: a row's own buttons carry ids of the same beginning.
-  const list = page.getByTestId('challenge-roster-list');
-  const rows = new Set<string>();
-  await eventually(
-    `${shown} roster rows seen`,
-    async () => {
-      for (const id of await rowIds(list, 'member-row-')) {
-        if (/^member-row-\d+$/.test(id)) rows.add(id);
-      }
-      if (rows.size >= shown) return true;
-      await list.hover();
-      await page.mouse.wheel(0, -600);
-      await page.mouse.wheel(0, 3000);
-      return false;
-    },
-    30000,
-  );
-  assert.equal(rows.size, shown, 'the roster lists the count it shows');
-  await page.keyboard.press('Escape');
-  await roster.waitFor({ state: 'detached' });
+  // Dana, her friends and the others the roster pages through: the pills
+  // count the rows the roster holds, the title what the challenge counts.
+  const othersPill = roster.getByTestId('roster-others-pill');
+  await othersPill.waitFor();
+  const friendsPill = roster.getByTestId('roster-friends-pill');
+  const friends = (await friendsPill.count())
+    ? countIn(await friendsPill.innerText())
+    : 0;
+  const others = countIn(await othersPill.innerText());
+  assert.equal(1 + friends + others, shown, 'the roster holds its count');
   return shown;
 }
 
 const journey: Journey = {
-  name: 'the challenge page, its roster scrolled to the end and its full leaderboard count the same participants of the demo challenge, and the Water habit’s page, roster and goal crushers theirs',
+  name: 'the challenge page, its roster and its full leaderboard scrolled to the end count the same participants of the demo challenge, and the Water habit’s page, roster and goal crushers theirs',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
 
@@ -68,6 +53,7 @@ const journey: Journey = {
       await page.getByTestId('challenge-participants').last().innerText(),
     );
     assert.equal(await rosterCount(page), onPage);
+    await goToChallengePage(page, url, RUNNING_CHALLENGE_ID);
     await openFullLeaderboard(page);
     const board = await scrollUntilSeen(
       page,

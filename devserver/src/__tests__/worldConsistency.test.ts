@@ -1164,6 +1164,7 @@ describe('summaries agree with their lists', () => {
 });
 
 const ROSTER = `query ($id: Int!) {
+  myGroupMember(groupId: $id) { id }
   group(id: $id) {
     id
     memberCount
@@ -1191,6 +1192,7 @@ const GOAL_CRUSHERS = `query ($id: Int!, $date: String!) {
 }`;
 
 type Roster = {
+  myGroupMember: { id: string } | null;
   group: {
     memberCount: number;
     modules: { id: string }[];
@@ -1252,8 +1254,14 @@ describe.each(Object.keys(SCENARIOS))(
     it.each(groupIdsOf(world))(
       'group %i: one the app could have made, its count its roster, every row a named participant once',
       async (id) => {
-        const { group } = await ask<Roster>(ROSTER, { id });
+        const { group, myGroupMember } = await ask<Roster>(ROSTER, { id });
         expect(group).not.toBeNull();
+        // Dana on its roster is a member of it, as the roster's own row says.
+        expect(myGroupMember !== null).toBe(
+          group!.pagedGroupMembers.members.some(
+            (member) => member.id === String(DEMO_MEMBER_ID),
+          ),
+        );
         expect(group!.modules.length).toBeGreaterThan(0);
         const { memberCount, pagedGroupMembers } = group!;
         const ids = pagedGroupMembers.members.map((member) => member.id);

@@ -138,8 +138,10 @@ export const challengesArea: DevArea = {
         { groupId }: { groupId: number },
         context: DevContext,
       ) => {
-        const { member, challenge } = memberAndChallenge(context, groupId);
-        return challenge?.memberIds.includes(member.id)
+        const member = currentMember(context);
+        // A daily habit's group holds its members as a challenge does.
+        const roster = rosterOf(context.world, { id: groupId });
+        return roster?.memberIds.includes(member.id)
           ? {
               id: `group-member-${groupId}-${member.id}`,
               memberId: String(member.id),
