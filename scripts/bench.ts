@@ -254,8 +254,9 @@ const NO_FRIENDS: FriendsFigures = {
 
 async function measureRun(target: Target, run: number): Promise<RunFigures> {
   const { url, backEnds, name } = target;
+  const profilePrefix = `${name}-run${run}`;
   const openings = ASKED.has('openings')
-    ? await measureOpenings(url, backEnds, `${name}-run${run}`)
+    ? await measureOpenings(url, backEnds, profilePrefix)
     : null;
   if (openings) {
     console.log(
@@ -266,11 +267,16 @@ async function measureRun(target: Target, run: number): Promise<RunFigures> {
     ? await orNull(() => measureSlowedSignIn(url, backEnds), 'slowed sign-in')
     : null;
   const chatRoomMs = ASKED.has('chatRoom')
-    ? await orNull(() => measureChatRoom(url, backEnds), 'chat room')
+    ? await orNull(
+        () => measureChatRoom(url, backEnds, profilePrefix),
+        'chat room',
+      )
     : null;
   const friends = ASKED.has('friends')
-    ? ((await orNull(() => measureFriendsTab(url, backEnds), 'friends tab')) ??
-      NO_FRIENDS)
+    ? ((await orNull(
+        () => measureFriendsTab(url, backEnds, profilePrefix),
+        'friends tab',
+      )) ?? NO_FRIENDS)
     : NO_FRIENDS;
   console.log(
     `  run ${run}, ${name}: log in at ${SIGN_IN_CPU_SLOWDOWN}x CPU ${figure(slowedSignInMs)} ms; chat room ${figure(chatRoomMs)} ms; friends tab ${figure(friends.ms)} ms, its answer ${figure(friends.answerMs)} ms / ${figure(friends.answerBytes)} B`,
@@ -281,7 +287,7 @@ async function measureRun(target: Target, run: number): Promise<RunFigures> {
       continue;
     }
     const scrolled = await orNull(
-      () => measureScroll(url, backEnds, kind),
+      () => measureScroll(url, backEnds, kind, profilePrefix),
       `${kind} scroll`,
     );
     if (!scrolled) {

@@ -577,6 +577,7 @@ export async function measureScroll(
   url: string,
   backEnds: BackEnds,
   kind: ScrollKind,
+  profilePrefix = 'opening',
 ): Promise<ScrollFigures> {
   const backEnd = await worldFor(backEnds, SCROLLS[kind].scenario);
   const browser = await browserFor(backEnd);
@@ -594,7 +595,7 @@ export async function measureScroll(
         page,
         viewStats,
         rows,
-        PROFILE_DIR ? 'leaderboard' : undefined,
+        PROFILE_DIR ? `${profilePrefix}-leaderboard` : undefined,
       );
       return { ...(await scrollList(page, list, rows)), openedMs };
     }
@@ -639,6 +640,7 @@ export const CHAT_ROOM_SCENARIO = 'manyChatMessages';
 export async function measureChatRoom(
   url: string,
   backEnds: BackEnds,
+  profilePrefix = 'opening',
 ): Promise<number | null> {
   const backEnd = await worldFor(backEnds, CHAT_ROOM_SCENARIO, {
     from: 'default',
@@ -654,7 +656,7 @@ export async function measureChatRoom(
       page,
       byTestId('chat-room-group-201'),
       '[data-testid^="chat-message-body-"]',
-      PROFILE_DIR ? 'chat-room' : undefined,
+      PROFILE_DIR ? `${profilePrefix}-chat-room` : undefined,
     );
   } finally {
     await browser.close();
@@ -676,6 +678,7 @@ export const FRIENDS_SCENARIO = 'manyFriends';
 export async function measureFriendsTab(
   url: string,
   backEnds: BackEnds,
+  profilePrefix = 'opening',
 ): Promise<FriendsFigures> {
   const backEnd = await worldFor(backEnds, FRIENDS_SCENARIO);
   const browser = await browserFor(backEnd);
@@ -720,7 +723,7 @@ export async function measureFriendsTab(
       page,
       byTestId('tab-Friends'),
       '[data-testid^="friends-row-"]',
-      PROFILE_DIR ? 'friends-tab' : undefined,
+      PROFILE_DIR ? `${profilePrefix}-friends-tab` : undefined,
       60000,
     );
     const measured = await Promise.race([
