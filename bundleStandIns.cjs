@@ -102,6 +102,14 @@ const FORM_LIBRARY_LODASH = [
   'toPath',
 ];
 
+// React Native's observers of the new architecture's DOM, each set up only
+// behind a native feature flag that the app's Android build leaves off.
+const OBSERVER_SET_UPS = [
+  './setUpIntersectionObserver',
+  './setUpMutationObserver',
+  './setUpResizeObserver',
+];
+
 const STAND_INS = [
   ...FORM_LIBRARY_LODASH.map((name) => ({
     package: 'redux-form',
@@ -234,6 +242,14 @@ const STAND_INS = [
     ),
   },
   {
+    // The observers' set-up, as React Native's environment gets it: their
+    // flags are off, so it never ran.
+    package: 'react-native',
+    folder: 'src/private/setup',
+    requests: OBSERVER_SET_UPS,
+    file: inProject('src/shared/infrastructure/utils/observersLeftOff.ts'),
+  },
+  {
     // rn-emoji-keyboard's texts in the languages the app never hands it.
     package: 'rn-emoji-keyboard',
     requests: UNUSED_KEYBOARD_LANGUAGES.map(
@@ -291,6 +307,7 @@ function standInFor(request, importerFolder) {
 
 module.exports = {
   FORM_LIBRARY_LODASH,
+  OBSERVER_SET_UPS,
   STAND_INS,
   UNUSED_COGNITO_APIS,
   UNUSED_GESTURE_PARTS,

@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 
 const {
   FORM_LIBRARY_LODASH,
+  OBSERVER_SET_UPS,
   STAND_INS,
   UNUSED_COGNITO_APIS,
   UNUSED_COGNITO_CLIENTS,
@@ -11,6 +12,7 @@ const {
   UNUSED_NEW_GESTURE_PARTS,
   standInFor,
 } = require('../../bundleStandIns.cjs') as {
+  OBSERVER_SET_UPS: string[];
   UNUSED_GESTURE_PARTS: string[];
   UNUSED_NEW_GESTURE_PARTS: string[];
   FORM_LIBRARY_LODASH: string[];
@@ -450,5 +452,54 @@ describe('the stand-ins against the installed libraries', () => {
     );
     expect(named.length).toBeGreaterThan(0);
     expect(new Set(named)).toEqual(new Set(['debounce']));
+  });
+
+  // The observers' set-up is left out only while it could never run.
+  it.each(OBSERVER_SET_UPS)(
+    'React Native runs %s only behind a flag that is off and that nothing turns on',
+    (setUp) => {
+      const observer = setUp.replace('./setUp', '');
+      const flag = `enable${observer}ByDefault`;
+      const environment = readFileSync(
+        join(
+          MODULES,
+          'react-native/src/private/setup/setUpDefaultReactNativeEnvironment.js',
+        ),
+        'utf8',
+      );
+      const guarded = new RegExp(
+        `if \\(\\s*require\\([^)]*ReactNativeFeatureFlags'\\)\\.${flag}\\(\\)\\s*\\)\\s*\\{\\s*require\\('${setUp.replace('.', '\\.')}'\\)\\.default\\(\\);\\s*\\}`,
+      );
+      expect(environment).toMatch(guarded);
+      // Its only other caller would be a module of React Native itself.
+      expect(
+        requesters(join(MODULES, 'react-native'), setUp).filter(
+          (path) => !path.endsWith('setUpDefaultReactNativeEnvironment.js'),
+        ),
+      ).toEqual([]);
+      const flags = readFileSync(
+        join(
+          MODULES,
+          'react-native/src/private/featureflags/ReactNativeFeatureFlags.js',
+        ),
+        'utf8',
+      );
+      expect(flags).toContain(`createNativeFlagGetter('${flag}', false)`);
+      const turnedOn = [
+        ...scriptsUnder(join(ROOT, 'src')),
+        ...scriptsUnder(join(ROOT, 'android')),
+      ].filter((path) => readFileSync(path, 'utf8').includes(flag));
+      expect(turnedOn).toEqual([]);
+    },
+  );
+
+  it("nothing the app runs reads the observers' globals", () => {
+    const globals =
+      /\b(IntersectionObserver|MutationObserver|ResizeObserver)\b/;
+    const readers = scriptsUnder(join(ROOT, 'src'))
+      .filter((path) => !/\.web\.tsx?$|__tests__/.test(path))
+      .filter((path) => !path.endsWith('observersLeftOff.ts'))
+      .filter((path) => globals.test(readFileSync(path, 'utf8')));
+    expect(readers.map((path) => relative(ROOT, path))).toEqual([]);
   });
 });
