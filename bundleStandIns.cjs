@@ -110,6 +110,33 @@ const OBSERVER_SET_UPS = [
   './setUpResizeObserver',
 ];
 
+// react-native-svg's filter elements, as its element index gets them.
+const SVG_FILTER_ELEMENTS = [
+  'FeBlend',
+  'FeColorMatrix',
+  'FeComponentTransfer',
+  'FeComponentTransferFunction',
+  'FeComposite',
+  'FeConvolveMatrix',
+  'FeDiffuseLighting',
+  'FeDisplacementMap',
+  'FeDistantLight',
+  'FeDropShadow',
+  'FeFlood',
+  'FeGaussianBlur',
+  'FeImage',
+  'FeMerge',
+  'FeMergeNode',
+  'FeMorphology',
+  'FeOffset',
+  'FePointLight',
+  'FeSpecularLighting',
+  'FeSpotLight',
+  'FeTile',
+  'FeTurbulence',
+  'Filter',
+];
+
 const STAND_INS = [
   ...FORM_LIBRARY_LODASH.map((name) => ({
     package: 'redux-form',
@@ -242,6 +269,13 @@ const STAND_INS = [
     ),
   },
   {
+    // The SVG filters, which nothing the app draws uses.
+    package: 'react-native-svg',
+    folder: 'src',
+    requests: SVG_FILTER_ELEMENTS.map((name) => `./elements/filters/${name}`),
+    file: inProject('src/shared/infrastructure/ui/noSvgFilters.ts'),
+  },
+  {
     // The observers' set-up, as React Native's environment gets it: their
     // flags are off, so it never ran.
     package: 'react-native',
@@ -308,6 +342,7 @@ function standInFor(request, importerFolder) {
 module.exports = {
   FORM_LIBRARY_LODASH,
   OBSERVER_SET_UPS,
+  SVG_FILTER_ELEMENTS,
   STAND_INS,
   UNUSED_COGNITO_APIS,
   UNUSED_GESTURE_PARTS,
