@@ -24,7 +24,6 @@ import { buildWeb, ROOT, serveWeb } from '../e2e/support/web';
 import {
   backEndAt,
   borrowedWorlds,
-  CHAT_ROOM_SCENARIO,
   FRIENDS_SCENARIO,
   measureChatRoom,
   measureFriendsTab,
@@ -375,7 +374,6 @@ async function measureAfterLanding(targets: readonly Target[]): Promise<void> {
   row(
     'chat room of 2,000 messages, tap to its first message, ms',
     (f) => f.chatRoomMs,
-    CHAT_ROOM_SCENARIO,
   );
   row(
     'Friends tab, 10,000 friends: tap to first row, ms',

@@ -139,32 +139,36 @@ export function backEndAt(name: string, host: string): BackEnd {
 export type BackEnds = { own: BackEnd; scaled?: BackEnd };
 
 /**
- * A world a back end has no scenario for, made from one it has: filled
- * through its own identity provider and schema.
+ * A world made from a scenario every tree has, filled through the back
+ * end's own identity provider and schema.
  */
 type Filling = { from: string; fill: (host: string) => Promise<void> };
 
 /** The worlds some build was measured on another tree's back end for. */
 export const borrowedWorlds = new Set<string>();
 
+/** A world made on the build's own back end by `filling`. */
+async function filledWorld(
+  backEnds: BackEnds,
+  filling: Filling,
+): Promise<BackEnd> {
+  await backEnds.own.control.reset(filling.from);
+  await filling.fill(backEnds.own.localhostAt);
+  return backEnds.own;
+}
+
 /**
- * Resets a world on the build's own back end, filled there when it has no
- * such scenario but `filling` makes it, else on the one that can seed it.
+ * Resets a world on the build's own back end, else on the one that can
+ * seed it.
  */
 async function worldFor(
   backEnds: BackEnds,
   scenario: string,
-  filling?: Filling,
 ): Promise<BackEnd> {
   try {
     await backEnds.own.control.reset(scenario);
     return backEnds.own;
   } catch (error) {
-    if (filling) {
-      await backEnds.own.control.reset(filling.from);
-      await filling.fill(backEnds.own.localhostAt);
-      return backEnds.own;
-    }
     if (!backEnds.scaled) {
       throw error;
     }
@@ -634,15 +638,15 @@ export async function measureSlowedSignIn(
   }
 }
 
-export const CHAT_ROOM_SCENARIO = 'manyChatMessages';
-
 /** The room of 2,000 messages: its tap in the Chat tab to its first message. */
 export async function measureChatRoom(
   url: string,
   backEnds: BackEnds,
   profilePrefix = 'opening',
 ): Promise<number | null> {
-  const backEnd = await worldFor(backEnds, CHAT_ROOM_SCENARIO, {
+  // Both builds' rooms are filled alike, through their own back ends: a
+  // scenario of one tree would hold other messages than the other's.
+  const backEnd = await filledWorld(backEnds, {
     from: 'default',
     fill: (host) => fillLongGroupRoom(host),
   });

@@ -1,6 +1,6 @@
-// Worlds that another tree's dev back end has no scenario for, filled
-// through that back end's own identity provider and schema, as its members
-// would fill them: its build is then measured against its own answers.
+// Worlds filled through a dev back end's own identity provider and schema,
+// as its members would fill them: any tree's back end can be filled alike,
+// so two builds are measured on the same world, each against its own.
 import {
   DEFAULT_PORTS,
   GRAPHQL_PATH,
