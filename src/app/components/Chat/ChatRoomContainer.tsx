@@ -19,7 +19,7 @@ import {
   ChatTeamReply,
   ChatTeamRoom,
 } from './RoomContainers';
-import { ROOM_KINDS } from './rooms';
+import { readAheadOf, ROOM_KINDS } from './rooms';
 import { isChatContext, toChatId, type ChatContext } from './types';
 
 type Navigation = TransitionSource & {
@@ -105,7 +105,28 @@ function ChatRoomContent(props: ChatRoomContainerProps) {
       return undefined;
     }
     visitRoom({ variables: { id: contextId } }).catch(() => undefined);
-    return runAfterInteractions(() => setIsReady(true), navigation);
+    // A room read as it was tapped draws its page once answered, in one
+    // go, rather than under the page's veil first.
+    const ahead =
+      isReply || !isChatContext(context)
+        ? null
+        : readAheadOf(context, contextId);
+    let isMounted = true;
+    const cancel = runAfterInteractions(() => {
+      if (!ahead) {
+        setIsReady(true);
+        return;
+      }
+      void ahead.then(() => {
+        if (isMounted) {
+          setIsReady(true);
+        }
+      });
+    }, navigation);
+    return () => {
+      isMounted = false;
+      cancel();
+    };
     // Once per screen, at its mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

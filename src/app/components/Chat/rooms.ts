@@ -117,8 +117,8 @@ export function firstPageVariables(
 }
 
 // Rooms whose first page was asked for as the member opened them, until
-// their screen takes the answer.
-const readAhead = new Set<string>();
+// their screen takes the answer: each settles once answered or failed.
+const readAhead = new Map<string, Promise<void>>();
 
 const roomKeyOf = (context: ChatContext, contextId: number) =>
   `${context}:${contextId}`;
@@ -139,15 +139,24 @@ export async function readRoomAhead(
   }
   const kind = ROOM_KINDS[context];
   const key = roomKeyOf(context, id);
-  readAhead.add(key);
-  try {
-    await client.query({
-      query: kind.roomQuery,
-      variables: firstPageVariables(kind, id),
-    });
-  } catch {
-    readAhead.delete(key);
-  }
+  const read = client
+    .query({ query: kind.roomQuery, variables: firstPageVariables(kind, id) })
+    .then(
+      () => undefined,
+      () => {
+        readAhead.delete(key);
+      },
+    );
+  readAhead.set(key, read);
+  await read;
+}
+
+/** The room's read ahead still to be taken, settled or not; null for none. */
+export function readAheadOf(
+  context: ChatContext,
+  contextId: number,
+): Promise<void> | null {
+  return readAhead.get(roomKeyOf(context, contextId)) ?? null;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { throwError } from 'rxjs';
+import { Subject, throwError } from 'rxjs';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -115,6 +115,30 @@ describe('a room read as the member taps it', () => {
     const { client, sent } = recordingClient();
     await readRoomAhead(client, context, contextId);
     expect(sent).toEqual([]);
+  });
+
+  it('keeps the room under the plain loader until answered; a failed one leaves the page to ask itself, under its veil', async () => {
+    const ahead = new Subject<never>();
+    let roomReads = 0;
+    const recording = recordingClient((name) => {
+      if (name !== 'ChatGroupMessages') {
+        return undefined;
+      }
+      roomReads += 1;
+      return roomReads === 1 ? ahead : undefined;
+    });
+    const read = readRoomAhead(recording.client, 'group', 201);
+    await renderContainer(
+      { context: 'group', contextId: 201 },
+      openedScreen(),
+      recording,
+    );
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByTestId('chat-modal-loader')).toBeNull();
+    ahead.error(new Error('offline'));
+    await read;
+    expect(await screen.findByTestId('chat-modal-loader')).toBeTruthy();
+    expect(roomReads).toBe(2);
   });
 
   it('is taken by one opening: the next asks again', () => {
