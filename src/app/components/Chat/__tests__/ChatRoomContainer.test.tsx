@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { Subject, throwError } from 'rxjs';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
   watchOpeningTransition,
@@ -135,8 +135,10 @@ describe('a room read as the member taps it', () => {
     );
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByTestId('chat-modal-loader')).toBeNull();
-    ahead.error(new Error('offline'));
-    await read;
+    await act(async () => {
+      ahead.error(new Error('offline'));
+      await read;
+    });
     expect(await screen.findByTestId('chat-modal-loader')).toBeTruthy();
     expect(roomReads).toBe(2);
   });
