@@ -22,18 +22,21 @@ export async function accessTokenAt(
   email: string,
   password: string = DEMO_SIGN_IN.password,
 ): Promise<string> {
-  const response = await fetch(`http://${host}:${DEFAULT_PORTS.cognito}/`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+  const response = await fetchTried(
+    `http://${host}:${DEFAULT_PORTS.cognito}/`,
+    {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+      },
+      body: JSON.stringify({
+        AuthFlow: 'USER_PASSWORD_AUTH',
+        ClientId: IDENTITY.appClientId,
+        AuthParameters: { USERNAME: email, PASSWORD: password },
+      }),
     },
-    body: JSON.stringify({
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: IDENTITY.appClientId,
-      AuthParameters: { USERNAME: email, PASSWORD: password },
-    }),
-  });
+  );
   const answer = (await response.json()) as {
     AuthenticationResult?: { AccessToken?: unknown };
   };
@@ -44,6 +47,25 @@ export async function accessTokenAt(
   return token;
 }
 
+/** Tries of a request whose connection failed (a busy machine drops some). */
+const CONNECTION_TRIES = 3;
+
+/** `fetch`, tried again while the connection itself fails. */
+async function fetchTried(
+  address: string,
+  init: RequestInit,
+  tries = CONNECTION_TRIES,
+): Promise<Response> {
+  try {
+    return await fetch(address, init);
+  } catch (error) {
+    if (tries <= 1) {
+      throw error;
+    }
+    return fetchTried(address, init, tries - 1);
+  }
+}
+
 /** Sends one GraphQL operation to the back end on `host` as the token's member. */
 async function ask(
   host: string,
@@ -51,7 +73,7 @@ async function ask(
   query: string,
   variables: Record<string, unknown>,
 ): Promise<void> {
-  const response = await fetch(
+  const response = await fetchTried(
     `http://${host}:${DEFAULT_PORTS.graphql}${GRAPHQL_PATH}`,
     {
       method: 'POST',
