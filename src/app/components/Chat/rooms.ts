@@ -140,7 +140,12 @@ export async function readRoomAhead(
   const kind = ROOM_KINDS[context];
   const key = roomKeyOf(context, id);
   const read = client
-    .query({ query: kind.roomQuery, variables: firstPageVariables(kind, id) })
+    .query({
+      query: kind.roomQuery,
+      variables: firstPageVariables(kind, id),
+      // A room opened again shows what it held while the server answers.
+      fetchPolicy: 'network-only',
+    })
     .then(
       () => undefined,
       () => {
@@ -151,12 +156,25 @@ export async function readRoomAhead(
   await read;
 }
 
-/** The room's read ahead still to be taken, settled or not; null for none. */
-export function readAheadOf(
+/**
+ * The room's read ahead still to be taken, settled or not, for a room whose
+ * first page is not held yet; null for none (a held page shows at once).
+ */
+export function readAheadToAwait(
+  client: ApolloClient,
   context: ChatContext,
   contextId: number,
 ): Promise<void> | null {
-  return readAhead.get(roomKeyOf(context, contextId)) ?? null;
+  const read = readAhead.get(roomKeyOf(context, contextId));
+  if (!read) {
+    return null;
+  }
+  const kind = ROOM_KINDS[context];
+  const held = client.readQuery<Record<string, unknown>>({
+    query: kind.roomQuery,
+    variables: firstPageVariables(kind, contextId),
+  });
+  return held?.[kind.requiredField] ? null : read;
 }
 
 /**

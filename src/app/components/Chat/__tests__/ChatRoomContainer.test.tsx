@@ -1,5 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { Provider } from 'react-redux';
 import { Subject, throwError } from 'rxjs';
+
+import { createTestStore } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -9,7 +12,12 @@ import {
 
 import { recordingClient } from '../testing/chatFixtures';
 import { ChatRoomContainer, replyRouteParams } from '../ChatRoomContainer';
-import { readRoomAhead, takeReadAhead } from '../rooms';
+import {
+  firstPageVariables,
+  readRoomAhead,
+  ROOM_KINDS,
+  takeReadAhead,
+} from '../rooms';
 
 const navigation = () => ({
   push: jest.fn(),
@@ -38,13 +46,15 @@ async function renderContainer(
   { client, sent } = recordingClient(),
 ) {
   await render(
-    <ApolloProvider client={client}>
-      <ChatRoomContainer
-        navigation={screenNavigation}
-        prefix="Chat"
-        {...props}
-      />
-    </ApolloProvider>,
+    <Provider store={createTestStore()}>
+      <ApolloProvider client={client}>
+        <ChatRoomContainer
+          navigation={screenNavigation}
+          prefix="Chat"
+          {...props}
+        />
+      </ApolloProvider>
+    </Provider>,
   );
   return sent;
 }
@@ -141,6 +151,52 @@ describe('a room read as the member taps it', () => {
     });
     expect(await screen.findByTestId('chat-modal-loader')).toBeTruthy();
     expect(roomReads).toBe(2);
+  });
+
+  it('shows a room already held at once, while its read ahead is answered', async () => {
+    const recording = recordingClient();
+    const kind = ROOM_KINDS.group;
+    recording.client.writeQuery({
+      query: kind.roomQuery,
+      variables: firstPageVariables(kind, 201),
+      data: {
+        client: { __typename: 'Client', id: '1', logo: null, name: 'Org' },
+        me: {
+          __typename: 'Me',
+          id: '1001',
+          username: 'danarivera',
+          avatar: null,
+          profile: null,
+        },
+        group: {
+          __typename: 'Group',
+          id: '201',
+          image: null,
+          memberCount: 3,
+          title: 'Spring',
+        },
+        chat: {
+          __typename: 'Chat',
+          id: 'chat',
+          pagedGroupMessages: {
+            __typename: 'ChatGroupMessagePage',
+            id: 'page',
+            messages: [],
+            pageInfo: { __typename: 'PageInfo', lastIndex: -1, rowCount: 0 },
+          },
+        },
+      },
+    });
+    void readRoomAhead(recording.client, 'group', 201);
+    await renderContainer(
+      { context: 'group', contextId: 201 },
+      openedScreen(),
+      recording,
+    );
+    expect(await screen.findByTestId('chat-blank-state')).toBeTruthy();
+    expect(
+      namesOf(recording.sent).filter((name) => name === 'ChatGroupMessages'),
+    ).toHaveLength(1);
   });
 
   it('is taken by one opening: the next asks again', () => {
