@@ -54,8 +54,14 @@ module.exports = (api) => {
         // The app never lists a module's exports, so the mark of a compiled
         // module may be a plain property: `exports.__esModule = true`
         // instead of a defineProperty call in every one of its modules.
+        // Nor does it read a name of a module that has not finished
+        // running (import cycles fail the tests), so exports are not set to
+        // undefined first, an assignment per name in every module.
         test: './src',
-        assumptions: { enumerableModuleMeta: true },
+        assumptions: {
+          enumerableModuleMeta: true,
+          noIncompleteNsImportDetection: true,
+        },
       },
       {
         // The app never reassigns an export. A module only a screen reaches

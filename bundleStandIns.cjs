@@ -102,6 +102,41 @@ const FORM_LIBRARY_LODASH = [
   'toPath',
 ];
 
+// React Native's observers of the new architecture's DOM, each set up only
+// behind a native feature flag that the app's Android build leaves off.
+const OBSERVER_SET_UPS = [
+  './setUpIntersectionObserver',
+  './setUpMutationObserver',
+  './setUpResizeObserver',
+];
+
+// react-native-svg's filter elements, as its element index gets them.
+const SVG_FILTER_ELEMENTS = [
+  'FeBlend',
+  'FeColorMatrix',
+  'FeComponentTransfer',
+  'FeComponentTransferFunction',
+  'FeComposite',
+  'FeConvolveMatrix',
+  'FeDiffuseLighting',
+  'FeDisplacementMap',
+  'FeDistantLight',
+  'FeDropShadow',
+  'FeFlood',
+  'FeGaussianBlur',
+  'FeImage',
+  'FeMerge',
+  'FeMergeNode',
+  'FeMorphology',
+  'FeOffset',
+  'FePointLight',
+  'FeSpecularLighting',
+  'FeSpotLight',
+  'FeTile',
+  'FeTurbulence',
+  'Filter',
+];
+
 const STAND_INS = [
   ...FORM_LIBRARY_LODASH.map((name) => ({
     package: 'redux-form',
@@ -234,6 +269,21 @@ const STAND_INS = [
     ),
   },
   {
+    // The SVG filters, which nothing the app draws uses.
+    package: 'react-native-svg',
+    folder: 'src',
+    requests: SVG_FILTER_ELEMENTS.map((name) => `./elements/filters/${name}`),
+    file: inProject('src/shared/infrastructure/ui/noSvgFilters.ts'),
+  },
+  {
+    // The observers' set-up, as React Native's environment gets it: their
+    // flags are off, so it never ran.
+    package: 'react-native',
+    folder: 'src/private/setup',
+    requests: OBSERVER_SET_UPS,
+    file: inProject('src/shared/infrastructure/utils/observersLeftOff.ts'),
+  },
+  {
     // rn-emoji-keyboard's texts in the languages the app never hands it.
     package: 'rn-emoji-keyboard',
     requests: UNUSED_KEYBOARD_LANGUAGES.map(
@@ -291,6 +341,8 @@ function standInFor(request, importerFolder) {
 
 module.exports = {
   FORM_LIBRARY_LODASH,
+  OBSERVER_SET_UPS,
+  SVG_FILTER_ELEMENTS,
   STAND_INS,
   UNUSED_COGNITO_APIS,
   UNUSED_GESTURE_PARTS,

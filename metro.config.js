@@ -58,6 +58,9 @@ const IMPORTED_BUILD = ['rxjs', 'redux', 'tslib'];
 // react-is 19 answers what the older copies of the form and statics
 // libraries ask (element types of React 19 included).
 const APP_COPY = ['buffer', 'react-is'];
+// Packages published again under another name, the same files to the letter:
+// whatwg-url's punycode is the markdown parser's punycode.js.
+const SAME_PACKAGE = { punycode: 'punycode.js' };
 
 const isOf = (packageName, request) =>
   request === packageName || request.startsWith(`${packageName}/`);
@@ -182,6 +185,13 @@ module.exports = mergeConfig(defaultConfig, {
         return context.resolveRequest(
           { ...context, isESMImport: true },
           moduleName,
+          platform,
+        );
+      }
+      if (Object.hasOwn(SAME_PACKAGE, moduleName)) {
+        return context.resolveRequest(
+          { ...context, originModulePath: appEntry },
+          SAME_PACKAGE[moduleName],
           platform,
         );
       }

@@ -11,18 +11,20 @@ import { gzipSync } from 'node:zlib';
 import { graphql } from 'graphql';
 import { preview } from 'vite';
 
-import { startDevServer } from '../devserver/src';
 import { MANY_FRIENDS_COUNT } from '../devserver/src/worlds/friendsWorld';
 import { createPubSub } from '../devserver/src/pubsub';
 import { createDevSchema } from '../devserver/src/schema';
-import { HOST } from '../devserver/src/settings';
 import { createWorld, DEMO_MEMBER_ID, localDate } from '../devserver/src/world';
 import { launchChromium } from '../e2e/support/browser';
 import { acquireRunLock } from '../e2e/support/lock';
+import { hostOfWorker } from '../e2e/support/pool';
+import { E2E_SLOT } from '../e2e/support/slot';
 import { buildWeb, ROOT, serveWeb } from '../e2e/support/web';
 
 import {
   backEndAt,
+  borrowedWorlds,
+  FRIENDS_SCENARIO,
   measureChatRoom,
   measureFriendsTab,
   measureOpenings,
@@ -188,13 +190,13 @@ const ratio = (now: number | null, before: number | null): string =>
     ? ''
     : ` (${(now / before).toFixed(2)}x of ${before})`;
 
-/** What one run of one build gives after the landing. */
+/** What one run of one build gives after the landing; null where not measured. */
 type RunFigures = {
-  openings: OpeningFigures;
+  openings: OpeningFigures | null;
   slowedSignInMs: number | null;
   chatRoomMs: number | null;
   friends: FriendsFigures;
-  scrolls: Record<ScrollKind, ScrollFigures>;
+  scrolls: Partial<Record<ScrollKind, ScrollFigures>>;
 };
 
 /** A figure that failed in one run is left out of its median, not the bench. */
@@ -212,33 +214,87 @@ async function orNull<T>(
   }
 }
 
+/**
+ * The journeys after the landing; BENCH_ONLY (a comma-separated list of
+ * these names) measures only those, while a change is tried out.
+ */
+const JOURNEYS = [
+  'openings',
+  'slowedSignIn',
+  'chatRoom',
+  'friends',
+  ...(Object.keys(SCROLLS) as ScrollKind[]),
+] as const;
+type Journey = (typeof JOURNEYS)[number];
+
+function journeysAsked(): ReadonlySet<Journey> {
+  const named = (process.env.BENCH_ONLY ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  const unknown = named.filter(
+    (name) => !(JOURNEYS as readonly string[]).includes(name),
+  );
+  if (unknown.length > 0) {
+    throw new Error(
+      `BENCH_ONLY names ${unknown.join(', ')}; known: ${JOURNEYS.join(', ')}`,
+    );
+  }
+  return new Set(named.length > 0 ? (named as Journey[]) : JOURNEYS);
+}
+
+const ASKED = journeysAsked();
+
+const NO_FRIENDS: FriendsFigures = {
+  ms: null,
+  answerMs: null,
+  answerBytes: null,
+};
+
 async function measureRun(target: Target, run: number): Promise<RunFigures> {
   const { url, backEnds, name } = target;
-  const openings = await measureOpenings(url, backEnds, `${name}-run${run}`);
-  console.log(
-    `  run ${run}, ${name}: log in ${openings.signIn.ms} ms; ${OPENINGS.map((opening) => `${opening} ${figure(openings.openings[opening])}`).join(', ')}`,
-  );
-  const slowedSignInMs = await orNull(
-    () => measureSlowedSignIn(url, backEnds),
-    'slowed sign-in',
-  );
-  const chatRoomMs = await orNull(
-    () => measureChatRoom(url, backEnds),
-    'chat room',
-  );
-  const friends = (await orNull(
-    () => measureFriendsTab(url, backEnds),
-    'friends tab',
-  )) ?? { ms: null, answerMs: null, answerBytes: null };
+  const profilePrefix = `${name}-run${run}`;
+  const openings = ASKED.has('openings')
+    ? await measureOpenings(url, backEnds, profilePrefix)
+    : null;
+  if (openings) {
+    console.log(
+      `  run ${run}, ${name}: log in ${openings.signIn.ms} ms; ${OPENINGS.map((opening) => `${opening} ${figure(openings.openings[opening])}`).join(', ')}`,
+    );
+  }
+  const slowedSignInMs = ASKED.has('slowedSignIn')
+    ? await orNull(() => measureSlowedSignIn(url, backEnds), 'slowed sign-in')
+    : null;
+  const chatRoomMs = ASKED.has('chatRoom')
+    ? await orNull(
+        () => measureChatRoom(url, backEnds, profilePrefix),
+        'chat room',
+      )
+    : null;
+  const friends = ASKED.has('friends')
+    ? ((await orNull(
+        () => measureFriendsTab(url, backEnds, profilePrefix),
+        'friends tab',
+      )) ?? NO_FRIENDS)
+    : NO_FRIENDS;
   console.log(
     `  run ${run}, ${name}: log in at ${SIGN_IN_CPU_SLOWDOWN}x CPU ${figure(slowedSignInMs)} ms; chat room ${figure(chatRoomMs)} ms; friends tab ${figure(friends.ms)} ms, its answer ${figure(friends.answerMs)} ms / ${figure(friends.answerBytes)} B`,
   );
-  const scrolls = {} as Record<ScrollKind, ScrollFigures>;
+  const scrolls: RunFigures['scrolls'] = {};
   for (const kind of Object.keys(SCROLLS) as ScrollKind[]) {
-    const scrolled = await measureScroll(url, backEnds, kind);
+    if (!ASKED.has(kind)) {
+      continue;
+    }
+    const scrolled = await orNull(
+      () => measureScroll(url, backEnds, kind, profilePrefix),
+      `${kind} scroll`,
+    );
+    if (!scrolled) {
+      continue;
+    }
     scrolls[kind] = scrolled;
     console.log(
-      `  run ${run}, ${name}: ${kind} ${scrolled.droppedFrames}/${scrolled.frames} frames dropped, ${scrolled.longTasks} long tasks, ${scrolled.rowsHeld} rows, ${scrolled.domNodes} DOM nodes`,
+      `  run ${run}, ${name}: ${kind}${scrolled.openedMs === undefined ? '' : ` opened in ${figure(scrolled.openedMs)} ms,`} ${scrolled.droppedFrames}/${scrolled.frames} frames dropped, ${scrolled.longTasks} long tasks, ${scrolled.rowsHeld} rows, ${scrolled.domNodes} DOM nodes`,
     );
   }
   return { openings, slowedSignInMs, chatRoomMs, friends, scrolls };
@@ -262,10 +318,15 @@ async function measureAfterLanding(targets: readonly Target[]): Promise<void> {
   const now = runsOf.get(current.name) ?? [];
   const before = base ? runsOf.get(base.name) : undefined;
   const table: TableRow[] = [];
-  /** A row of both builds' medians of `pick`. */
+  /**
+   * A row of both builds' medians of `pick`; `world` names the scenario it
+   * is measured in, so that a row the other build was measured for on this
+   * tree's back end says so.
+   */
   const row = (
     label: string,
     pick: (figures: RunFigures) => number | null | undefined,
+    world?: string,
   ): TableRow => {
     const entry = {
       label,
@@ -273,78 +334,122 @@ async function measureAfterLanding(targets: readonly Target[]): Promise<void> {
       before: before
         ? medianOf(before.map((figures) => pick(figures) ?? null))
         : null,
+      borrowed: world !== undefined && borrowedWorlds.has(world),
     };
+    if (entry.now === null && entry.before === null) {
+      return entry;
+    }
     table.push(entry);
     console.log(
       `${label}: ${figure(entry.now)} (median of ${RUNS})${ratio(entry.now, entry.before)}`,
     );
     return entry;
   };
-  row('"Log in" to first day numbers, ms', (f) => f.openings.signIn.ms);
+  row('"Log in" to first day numbers, ms', (f) => f.openings?.signIn.ms);
   row(
     `"Log in" to first day numbers at ${SIGN_IN_CPU_SLOWDOWN}x CPU, ms`,
     (f) => f.slowedSignInMs,
   );
   const operationsOf = (figures: RunFigures | undefined) =>
-    figures?.openings.signIn.requests.reduce(
+    figures?.openings?.signIn.requests.reduce(
       (sum, names) => sum + names.length,
       0,
     ) ?? null;
   row('  /graphql operations until then', (f) => operationsOf(f));
-  row('  in POSTs', (f) => f.openings.signIn.requests.length);
-  row('  round trips', (f) => f.openings.signIn.roundTrips);
-  const requests = now[0]?.openings.signIn.requests ?? [];
+  row('  in POSTs', (f) => f.openings?.signIn.requests.length);
+  row('  round trips', (f) => f.openings?.signIn.roundTrips);
+  const requests = now[0]?.openings?.signIn.requests ?? [];
   requests.forEach((names, index) => {
     console.log(`  request ${index + 1}: ${names.join(', ')}`);
   });
-  (before?.[0]?.openings.signIn.requests ?? []).forEach((names, index) => {
+  (before?.[0]?.openings?.signIn.requests ?? []).forEach((names, index) => {
     console.log(`  ${base?.name} request ${index + 1}: ${names.join(', ')}`);
   });
   for (const opening of OPENINGS) {
     row(
       `first opening of ${opening}, tap to shown, ms`,
-      (f) => f.openings.openings[opening],
+      (f) => f.openings?.openings[opening],
     );
   }
   row(
     'chat room of 2,000 messages, tap to its first message, ms',
     (f) => f.chatRoomMs,
   );
-  row('Friends tab, 10,000 friends: tap to first row, ms', (f) => f.friends.ms);
-  row('  its Friends answer: sent to answered, ms', (f) => f.friends.answerMs);
-  row('  its Friends answer: size, B', (f) => f.friends.answerBytes);
+  row(
+    'Friends tab, 10,000 friends: tap to first row, ms',
+    (f) => f.friends.ms,
+    FRIENDS_SCENARIO,
+  );
+  row(
+    '  its Friends answer: sent to answered, ms',
+    (f) => f.friends.answerMs,
+    FRIENDS_SCENARIO,
+  );
+  row(
+    '  its Friends answer: size, B',
+    (f) => f.friends.answerBytes,
+    FRIENDS_SCENARIO,
+  );
   for (const kind of kinds) {
-    const { label } = SCROLLS[kind];
+    const { label, scenario } = SCROLLS[kind];
+    row(
+      `${label}: tap to first row, ms`,
+      (f) => f.scrolls[kind]?.openedMs,
+      scenario,
+    );
     row(
       `${label} scroll: dropped frames`,
-      (f) => f.scrolls[kind].droppedFrames,
+      (f) => f.scrolls[kind]?.droppedFrames,
+      scenario,
     );
-    row(`  frames`, (f) => f.scrolls[kind].frames);
-    row(`  long tasks`, (f) => f.scrolls[kind].longTasks);
-    row(`  rows mounted after the scroll`, (f) => f.scrolls[kind].rowsHeld);
-    row(`  DOM nodes after the scroll`, (f) => f.scrolls[kind].domNodes);
+    row(`  frames`, (f) => f.scrolls[kind]?.frames, scenario);
+    row(`  long tasks`, (f) => f.scrolls[kind]?.longTasks, scenario);
+    row(
+      `  rows mounted after the scroll`,
+      (f) => f.scrolls[kind]?.rowsHeld,
+      scenario,
+    );
+    row(
+      `  DOM nodes after the scroll`,
+      (f) => f.scrolls[kind]?.domNodes,
+      scenario,
+    );
   }
   if (base) {
     printTable(table);
   }
 }
 
-type TableRow = { label: string; now: number | null; before: number | null };
+type TableRow = {
+  label: string;
+  now: number | null;
+  before: number | null;
+  /** The other build was measured on this tree's back end for it. */
+  borrowed: boolean;
+};
+
+/** The mark of a row whose two figures came from different back ends. */
+const BORROWED = '*';
 
 /** Both builds' medians side by side, the ratio this build / the other. */
 function printTable(rows: readonly TableRow[]): void {
-  const width = Math.max(...rows.map(({ label }) => label.length));
+  const width = Math.max(...rows.map(({ label }) => label.length)) + 2;
   const cell = (text: string) => text.padStart(8);
   console.log(
     `\n${'figure (medians)'.padEnd(width)} ${cell('old')} ${cell('new')} ${cell('new/old')}`,
   );
-  for (const { label, now, before } of rows) {
+  for (const { label, now, before, borrowed } of rows) {
     const quotient =
       now === null || before === null || before === 0
         ? MISSING
         : (now / before).toFixed(2);
     console.log(
-      `${label.padEnd(width)} ${cell(figure(before))} ${cell(figure(now))} ${cell(quotient)}`,
+      `${`${label}${borrowed ? ` ${BORROWED}` : ''}`.padEnd(width)} ${cell(figure(before))} ${cell(figure(now))} ${cell(quotient)}`,
+    );
+  }
+  if (rows.some(({ borrowed }) => borrowed)) {
+    console.log(
+      `${BORROWED} not comparable: the other tree's back end cannot seed that world, so its build was measured against this tree's back end, whose answers differ from its own`,
     );
   }
 }
@@ -432,10 +537,14 @@ async function serveBase(root: string | null): Promise<{
   };
 }
 
-const BASE_WEB_PORT = 8083;
-/** Loopback addresses of the other build's back ends (journeys use 127.0.0.11 on). */
-const BASE_BACK_END_HOST = '127.0.0.2';
-const SCALED_BACK_END_HOST = '127.0.0.3';
+// The E2E slot's loopback addresses, which its journeys take in turn: the
+// run lock keeps both from running at once.
+/** This build's dev back end. */
+const OWN_BACK_END_HOST = hostOfWorker(1);
+/** The other build's own dev back end, and this tree's one for the worlds it cannot seed. */
+const BASE_BACK_END_HOST = hostOfWorker(2);
+const SCALED_BACK_END_HOST = hostOfWorker(3);
+const BASE_WEB_PORT = E2E_SLOT === 0 ? 8083 : 8200 + E2E_SLOT;
 
 /** Starts a tree's dev back end script on `host`; resolves once it listens. */
 async function startBackEnd(
@@ -498,7 +607,12 @@ async function main(): Promise<void> {
   }
   buildWeb({ WEB_SOURCE_MAPS: '1' });
   console.log(`browser bundle (gzipped): ${browserBundleGzipBytes()} bytes`);
-  const devServer = await startDevServer({ quiet: true });
+  // A process of its own, as the other build's is.
+  const devServer = await startBackEnd(
+    ROOT,
+    join(ROOT, 'scripts', 'benchBackEnd.ts'),
+    OWN_BACK_END_HOST,
+  );
   const web = await serveWeb();
   const base = await serveBase(against);
   try {
@@ -523,7 +637,7 @@ async function main(): Promise<void> {
       {
         name: 'current',
         url: web.url,
-        backEnds: { own: backEndAt('this tree', HOST) },
+        backEnds: { own: backEndAt('this tree', OWN_BACK_END_HOST) },
       },
       ...(base ? [base.target] : []),
     ]);

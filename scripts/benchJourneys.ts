@@ -17,6 +17,8 @@ import { DEFAULT_PORTS } from '../devserver/src/settings';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 import { launchChromium } from '../e2e/support/browser';
 
+import { fillLongGroupRoom } from './benchSeeding';
+
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
 
 const FIRST_DAY_NUMBERS =
@@ -136,7 +138,29 @@ export function backEndAt(name: string, host: string): BackEnd {
  */
 export type BackEnds = { own: BackEnd; scaled?: BackEnd };
 
-/** Resets a world on the build's own back end, else on the one that can seed it. */
+/**
+ * A world made from a scenario every tree has, filled through the back
+ * end's own identity provider and schema.
+ */
+type Filling = { from: string; fill: (host: string) => Promise<void> };
+
+/** The worlds some build was measured on another tree's back end for. */
+export const borrowedWorlds = new Set<string>();
+
+/** A world made on the build's own back end by `filling`. */
+async function filledWorld(
+  backEnds: BackEnds,
+  filling: Filling,
+): Promise<BackEnd> {
+  await backEnds.own.control.reset(filling.from);
+  await filling.fill(backEnds.own.localhostAt);
+  return backEnds.own;
+}
+
+/**
+ * Resets a world on the build's own back end, else on the one that can
+ * seed it.
+ */
 async function worldFor(
   backEnds: BackEnds,
   scenario: string,
@@ -149,6 +173,7 @@ async function worldFor(
       throw error;
     }
     await backEnds.scaled.control.reset(scenario);
+    borrowedWorlds.add(scenario);
     return backEnds.scaled;
   }
 }
@@ -436,55 +461,71 @@ export type ScrollFigures = {
   rowsHeld: number;
   /** Elements of the whole page once the scroll is done. */
   domNodes: number;
+  /** The tap that opens the list to its first row shown, ms, where timed. */
+  openedMs?: number | null;
 };
 
-/** Scroll steps and their size: about 400 frames of a steady flick. */
-const SCROLL_STEPS = 400;
-const SCROLL_STEP_PX = 30;
+/**
+ * A flick of the wheel down the list: about 400 frames at 60 Hz, as far as
+ * a steady 30 px a frame would go.
+ */
+const SCROLL_PX = 12000;
+const SCROLL_PX_PER_SECOND = 1800;
 
-// Scrolls the list one step a frame; counts the frames a 60 Hz screen would
-// have shown in that time that the page did not, and the long tasks.
-const SCROLL_SCRIPT = (selector: string) => `
-  new Promise((resolve) => {
+// From its start until stopped, counts the frames a 60 Hz screen would have
+// shown that the page did not, and the long tasks; the list's scroller is
+// the element inside it that scrolls.
+const FRAME_COUNTER_SCRIPT = (selector: string) => `
+  (() => {
     const list = document.querySelector(${JSON.stringify(selector)});
     const scroller = [list, ...list.querySelectorAll('*')].find(
       (node) => node.scrollHeight > node.clientHeight + 10 &&
         /(auto|scroll)/.test(getComputedStyle(node).overflowY),
     ) || list;
+    const startTop = scroller.scrollTop;
     const tasks = [];
     const observer = new PerformanceObserver((entries) => {
       tasks.push(...entries.getEntries().map((entry) => entry.duration));
     });
     observer.observe({ type: 'longtask' });
     const frame = 1000 / 60;
-    let steps = 0;
+    let frames = 0;
     let dropped = 0;
     let last = null;
+    let stopped = false;
     const tick = (now) => {
+      if (stopped) {
+        return;
+      }
       if (last !== null) {
         dropped += Math.max(0, Math.round((now - last) / frame) - 1);
+        frames += 1;
       }
       last = now;
-      if (steps >= ${SCROLL_STEPS}) {
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    window.__benchFrames = {
+      stop: () => {
+        stopped = true;
         observer.disconnect();
-        resolve({
-          frames: steps + dropped,
+        return {
+          frames: frames + dropped,
           droppedFrames: dropped,
           longTasks: tasks.length,
           longTaskMs: Math.round(tasks.reduce((sum, ms) => sum + ms, 0)),
           longestTaskMs: Math.round(Math.max(0, ...tasks)),
-        });
-        return;
-      }
-      scroller.scrollTop += ${SCROLL_STEP_PX};
-      scroller.dispatchEvent(new Event('scroll'));
-      steps += 1;
-      requestAnimationFrame(tick);
+          scrolledPx: Math.round(scroller.scrollTop - startTop),
+        };
+      },
     };
-    requestAnimationFrame(tick);
-  })
+  })()
 `;
 
+/**
+ * Flicks the wheel down `list` as a member does: the browser's own wheel
+ * events at the list's middle, each scrolling it as far as it goes.
+ */
 async function scrollList(
   page: Page,
   list: string,
@@ -492,10 +533,29 @@ async function scrollList(
 ): Promise<ScrollFigures> {
   await page.locator(rows).first().waitFor({ timeout: 30000 });
   await page.waitForTimeout(1000);
-  const figures = (await page.evaluate(SCROLL_SCRIPT(list))) as Omit<
-    ScrollFigures,
-    'rowsHeld' | 'domNodes'
-  >;
+  const box = await page.locator(list).first().boundingBox();
+  if (!box) {
+    throw new Error(`${list} is not laid out`);
+  }
+  const viewport = page.viewportSize() ?? PHONE_VIEWPORT;
+  const devTools = await page.context().newCDPSession(page);
+  await page.evaluate(FRAME_COUNTER_SCRIPT(list));
+  await devTools.send('Input.synthesizeScrollGesture', {
+    x: Math.round(box.x + box.width / 2),
+    y: Math.round(
+      (Math.max(box.y, 0) + Math.min(box.y + box.height, viewport.height)) / 2,
+    ),
+    yDistance: -SCROLL_PX,
+    speed: SCROLL_PX_PER_SECOND,
+    gestureSourceType: 'mouse',
+  });
+  const { scrolledPx, ...figures } = (await page.evaluate(
+    '(() => window.__benchFrames.stop())()',
+  )) as Omit<ScrollFigures, 'rowsHeld' | 'domNodes'> & { scrolledPx: number };
+  await devTools.detach();
+  if (scrolledPx <= 0) {
+    throw new Error(`the wheel did not scroll ${list}`);
+  }
   const rowsHeld = await page.locator(rows).count();
   const domNodes = (await page.evaluate(
     "document.getElementsByTagName('*').length",
@@ -521,6 +581,7 @@ export async function measureScroll(
   url: string,
   backEnds: BackEnds,
   kind: ScrollKind,
+  profilePrefix = 'opening',
 ): Promise<ScrollFigures> {
   const backEnd = await worldFor(backEnds, SCROLLS[kind].scenario);
   const browser = await browserFor(backEnd);
@@ -529,15 +590,18 @@ export async function measureScroll(
     await signInAndWait(page, url);
     if (kind === 'leaderboard') {
       await page.goto(`${url}/Dashboard/Challenge?groupId=201`);
-      await page
-        .getByTestId('leaderboard-card')
-        .getByTestId('view-stats-button')
-        .click();
-      return await scrollList(
+      const viewStats = `${byTestId('leaderboard-card')} ${byTestId('view-stats-button')}`;
+      await page.locator(viewStats).waitFor({ timeout: 30000 });
+      await page.waitForTimeout(DASHBOARD_LOOK_MS);
+      const list = byTestId('leaderboard-list');
+      const rows = `${list} [data-testid^="leaderboard-row-"]`;
+      const openedMs = await tapToShown(
         page,
-        byTestId('leaderboard-list'),
-        '[data-testid^="leaderboard-row-"]',
+        viewStats,
+        rows,
+        PROFILE_DIR ? `${profilePrefix}-leaderboard` : undefined,
       );
+      return { ...(await scrollList(page, list, rows)), openedMs };
     }
     await page.getByTestId('daily-logged-view-all').last().click();
     return await scrollList(
@@ -578,8 +642,14 @@ export async function measureSlowedSignIn(
 export async function measureChatRoom(
   url: string,
   backEnds: BackEnds,
+  profilePrefix = 'opening',
 ): Promise<number | null> {
-  const backEnd = await worldFor(backEnds, 'manyChatMessages');
+  // Both builds' rooms are filled alike, through their own back ends: a
+  // scenario of one tree would hold other messages than the other's.
+  const backEnd = await filledWorld(backEnds, {
+    from: 'default',
+    fill: (host) => fillLongGroupRoom(host),
+  });
   const browser = await browserFor(backEnd);
   try {
     const page = await phonePage(browser);
@@ -590,7 +660,7 @@ export async function measureChatRoom(
       page,
       byTestId('chat-room-group-201'),
       '[data-testid^="chat-message-body-"]',
-      PROFILE_DIR ? 'chat-room' : undefined,
+      PROFILE_DIR ? `${profilePrefix}-chat-room` : undefined,
     );
   } finally {
     await browser.close();
@@ -606,12 +676,15 @@ export type FriendsFigures = {
   answerBytes: number | null;
 };
 
+export const FRIENDS_SCENARIO = 'manyFriends';
+
 /** The Friends tab of a member with 10,000 friends, from the tap to its first row. */
 export async function measureFriendsTab(
   url: string,
   backEnds: BackEnds,
+  profilePrefix = 'opening',
 ): Promise<FriendsFigures> {
-  const backEnd = await worldFor(backEnds, 'manyFriends');
+  const backEnd = await worldFor(backEnds, FRIENDS_SCENARIO);
   const browser = await browserFor(backEnd);
   try {
     const page = await phonePage(browser);
@@ -654,7 +727,7 @@ export async function measureFriendsTab(
       page,
       byTestId('tab-Friends'),
       '[data-testid^="friends-row-"]',
-      PROFILE_DIR ? 'friends-tab' : undefined,
+      PROFILE_DIR ? `${profilePrefix}-friends-tab` : undefined,
       60000,
     );
     const measured = await Promise.race([

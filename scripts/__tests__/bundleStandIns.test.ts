@@ -1,9 +1,11 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 const {
   FORM_LIBRARY_LODASH,
+  OBSERVER_SET_UPS,
   STAND_INS,
+  SVG_FILTER_ELEMENTS,
   UNUSED_COGNITO_APIS,
   UNUSED_COGNITO_CLIENTS,
   UNUSED_SIGN_IN_FLOWS,
@@ -11,6 +13,8 @@ const {
   UNUSED_NEW_GESTURE_PARTS,
   standInFor,
 } = require('../../bundleStandIns.cjs') as {
+  OBSERVER_SET_UPS: string[];
+  SVG_FILTER_ELEMENTS: string[];
   UNUSED_GESTURE_PARTS: string[];
   UNUSED_NEW_GESTURE_PARTS: string[];
   FORM_LIBRARY_LODASH: string[];
@@ -450,5 +454,100 @@ describe('the stand-ins against the installed libraries', () => {
     );
     expect(named.length).toBeGreaterThan(0);
     expect(new Set(named)).toEqual(new Set(['debounce']));
+  });
+
+  // The observers' set-up is left out only while it could never run.
+  it.each(OBSERVER_SET_UPS)(
+    'React Native runs %s only behind a flag that is off and that nothing turns on',
+    (setUp) => {
+      const observer = setUp.replace('./setUp', '');
+      const flag = `enable${observer}ByDefault`;
+      const environment = readFileSync(
+        join(
+          MODULES,
+          'react-native/src/private/setup/setUpDefaultReactNativeEnvironment.js',
+        ),
+        'utf8',
+      );
+      const guarded = new RegExp(
+        `if \\(\\s*require\\([^)]*ReactNativeFeatureFlags'\\)\\.${flag}\\(\\)\\s*\\)\\s*\\{\\s*require\\('${setUp.replace('.', '\\.')}'\\)\\.default\\(\\);\\s*\\}`,
+      );
+      expect(environment).toMatch(guarded);
+      // Its only other caller would be a module of React Native itself.
+      expect(
+        requesters(join(MODULES, 'react-native'), setUp).filter(
+          (path) => !path.endsWith('setUpDefaultReactNativeEnvironment.js'),
+        ),
+      ).toEqual([]);
+      const flags = readFileSync(
+        join(
+          MODULES,
+          'react-native/src/private/featureflags/ReactNativeFeatureFlags.js',
+        ),
+        'utf8',
+      );
+      expect(flags).toContain(`createNativeFlagGetter('${flag}', false)`);
+      const turnedOn = [
+        ...scriptsUnder(join(ROOT, 'src')),
+        ...scriptsUnder(join(ROOT, 'android')),
+      ].filter((path) => readFileSync(path, 'utf8').includes(flag));
+      expect(turnedOn).toEqual([]);
+    },
+  );
+
+  it("nothing the app runs reads the observers' globals", () => {
+    const globals =
+      /\b(IntersectionObserver|MutationObserver|ResizeObserver)\b/;
+    const readers = scriptsUnder(join(ROOT, 'src'))
+      .filter((path) => !/\.web\.tsx?$|__tests__/.test(path))
+      .filter((path) => !path.endsWith('observersLeftOff.ts'))
+      .filter((path) => globals.test(readFileSync(path, 'utf8')));
+    expect(readers.map((path) => relative(ROOT, path))).toEqual([]);
+  });
+
+  it("nothing draws react-native-svg's filters: the app takes none, no other library takes the package", () => {
+    const named = scriptsUnder(join(ROOT, 'src'))
+      .filter((path) => !path.includes('__tests__'))
+      .flatMap((path) => [
+        ...readFileSync(path, 'utf8').matchAll(
+          /import\s+(?:\w+\s*,\s*)?\{([^}]*)\}\s*from\s*'react-native-svg'/g,
+        ),
+      ])
+      .flatMap((match) =>
+        match[1].split(',').map((name) =>
+          name
+            .replace(/^\s*type\s+/, '')
+            .split(/\s+as\s+/)[0]
+            .trim(),
+        ),
+      )
+      .filter(Boolean);
+    expect(named.length).toBeGreaterThan(0);
+    const filters = new Set([
+      ...SVG_FILTER_ELEMENTS,
+      'FeFuncA',
+      'FeFuncB',
+      'FeFuncG',
+      'FeFuncR',
+    ]);
+    expect(named.filter((name) => filters.has(name))).toEqual([]);
+    const svgTakers = readdirSync(MODULES)
+      .flatMap((name) =>
+        name.startsWith('@')
+          ? readdirSync(join(MODULES, name)).map((inner) => `${name}/${inner}`)
+          : [name],
+      )
+      .filter((name) => name !== 'react-native-svg' && !name.startsWith('.'))
+      .filter((name) => {
+        const manifest = join(MODULES, name, 'package.json');
+        if (!existsSync(manifest)) {
+          return false;
+        }
+        const { dependencies = {}, peerDependencies = {} } = JSON.parse(
+          readFileSync(manifest, 'utf8'),
+        ) as Record<string, Record<string, string> | undefined>;
+        return 'react-native-svg' in { ...dependencies, ...peerDependencies };
+      });
+    expect(svgTakers).toEqual([]);
   });
 });

@@ -113,7 +113,8 @@ export const DEMO_PHOTO =
       '</svg>',
   ).toString('base64');
 
-const CHATTER = [
+/** The texts of the seeded room messages, in turn. */
+export const CHATTER = [
   'Morning walk done!',
   'Who else is taking the stairs today?',
   'Rainy here, treadmill it is.',
@@ -126,7 +127,8 @@ const CHATTER = [
 
 type Draft = Partial<ChatMessageRecord>;
 
-const ROOM_MEMBERS = [1001, 1002, 1003];
+/** Who writes the seeded room messages, in turn. */
+export const ROOM_MEMBERS = [1001, 1002, 1003];
 
 /**
  * The group room of the demo challenge: 120 messages, seven minutes apart,

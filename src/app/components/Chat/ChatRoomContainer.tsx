@@ -1,7 +1,7 @@
 // The screen of the routes "_ChatRoom" and "_ChatReply": it tells the server
 // that the member opened the room, waits for the opening transition, then
 // hands over to the container of the room's kind.
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,7 +19,7 @@ import {
   ChatTeamReply,
   ChatTeamRoom,
 } from './RoomContainers';
-import { ROOM_KINDS } from './rooms';
+import { readAheadToAwait, ROOM_KINDS } from './rooms';
 import { isChatContext, toChatId, type ChatContext } from './types';
 
 type Navigation = TransitionSource & {
@@ -97,6 +97,7 @@ function ChatRoomContent(props: ChatRoomContainerProps) {
   const contextId = toChatId(props.contextId);
   const messageId = toChatId(props.messageId);
   const kind = isChatContext(context) ? ROOM_KINDS[context] : null;
+  const client = useApolloClient();
   const [visitRoom] = useMutation((kind ?? ROOM_KINDS.direct).visitMutation);
   const [isReady, setIsReady] = useState(false);
 
@@ -105,7 +106,28 @@ function ChatRoomContent(props: ChatRoomContainerProps) {
       return undefined;
     }
     visitRoom({ variables: { id: contextId } }).catch(() => undefined);
-    return runAfterInteractions(() => setIsReady(true), navigation);
+    // A room read as it was tapped draws its page once answered, in one
+    // go, rather than under the page's veil first.
+    const ahead =
+      isReply || !isChatContext(context)
+        ? null
+        : readAheadToAwait(client, context, contextId);
+    let isMounted = true;
+    const cancel = runAfterInteractions(() => {
+      if (!ahead) {
+        setIsReady(true);
+        return;
+      }
+      void ahead.then(() => {
+        if (isMounted) {
+          setIsReady(true);
+        }
+      });
+    }, navigation);
+    return () => {
+      isMounted = false;
+      cancel();
+    };
     // Once per screen, at its mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,7 +2,7 @@
 // further pages on demand, and the message list.
 import type { ApolloClient } from '@apollo/client';
 import { useQuery, useSubscription } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
@@ -17,7 +17,12 @@ import {
   readPage,
   readParent,
 } from './paging';
-import { firstPageVariables, ROOM_KINDS, type RoomKind } from './rooms';
+import {
+  firstPageVariables,
+  ROOM_KINDS,
+  takeReadAhead,
+  type RoomKind,
+} from './rooms';
 import type { ChatClient, ChatContext, ChatMe } from './types';
 
 const ROOM_REFUSALS = new Set(['FORBIDDEN', 'NOT_FOUND']);
@@ -122,9 +127,15 @@ function RoomPageContent({
     () => firstPageVariables(kind, contextId, messageId, isReply),
     [kind, contextId, messageId, isReply],
   );
+  // A room read as it was tapped is not asked for again.
+  const [fetchPolicy] = useState<'cache-first' | 'cache-and-network'>(() =>
+    !isReply && takeReadAhead(context, contextId)
+      ? 'cache-first'
+      : 'cache-and-network',
+  );
   const { data, loading, error, networkStatus, fetchMore } = useQuery<Answer>(
     query,
-    { variables, fetchPolicy: 'cache-and-network' },
+    { variables, fetchPolicy },
   );
 
   const onLoadMore = useCallback<OnLoadMore>(

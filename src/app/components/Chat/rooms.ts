@@ -1,4 +1,5 @@
 // What differs between the three kinds of room, in one table.
+import type { ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
 import {
@@ -22,7 +23,7 @@ import {
   ON_CHAT_GROUP_MESSAGE_UPDATED,
   ON_CHAT_TEAM_MESSAGE_UPDATED,
 } from './roomEvents.graphql';
-import type { ChatContext } from './types';
+import { isChatContext, toChatId, type ChatContext } from './types';
 
 export type RoomKind = {
   /** The room key: variable, field and alias. */
@@ -113,4 +114,77 @@ export function firstPageVariables(
     variables[kind.roomKey] = contextId;
   }
   return variables;
+}
+
+// Rooms whose first page was asked for as the member opened them, until
+// their screen takes the answer: each settles once answered or failed.
+const readAhead = new Map<string, Promise<void>>();
+
+const roomKeyOf = (context: ChatContext, contextId: number) =>
+  `${context}:${contextId}`;
+
+/**
+ * Asks for a room's first page as the member taps it, so the request does
+ * not wait for the room's screen to draw. Resolves once it is answered or
+ * has failed; a failure is the screen's to show, from its own request.
+ */
+export async function readRoomAhead(
+  client: ApolloClient,
+  context: unknown,
+  contextId: unknown,
+): Promise<void> {
+  const id = toChatId(contextId);
+  if (!isChatContext(context) || id === 0) {
+    return;
+  }
+  const kind = ROOM_KINDS[context];
+  const key = roomKeyOf(context, id);
+  const read = client
+    .query({
+      query: kind.roomQuery,
+      variables: firstPageVariables(kind, id),
+      // A room opened again shows what it held while the server answers.
+      fetchPolicy: 'network-only',
+    })
+    .then(
+      () => undefined,
+      () => {
+        readAhead.delete(key);
+      },
+    );
+  readAhead.set(key, read);
+  await read;
+}
+
+/**
+ * The room's read ahead still to be taken, settled or not, for a room whose
+ * first page is not held yet; null for none (a held page shows at once).
+ */
+export function readAheadToAwait(
+  client: ApolloClient,
+  context: ChatContext,
+  contextId: number,
+): Promise<void> | null {
+  const read = readAhead.get(roomKeyOf(context, contextId));
+  if (!read) {
+    return null;
+  }
+  const kind = ROOM_KINDS[context];
+  const held = client.readQuery<Record<string, unknown>>({
+    query: kind.roomQuery,
+    variables: firstPageVariables(kind, contextId),
+  });
+  return held?.[kind.requiredField] ? null : read;
+}
+
+/**
+ * Whether the room's first page was asked for as it was opened: its screen
+ * then takes that answer, or joins the request still under way, instead of
+ * asking again. Each read ahead is taken once.
+ */
+export function takeReadAhead(
+  context: ChatContext,
+  contextId: number,
+): boolean {
+  return readAhead.delete(roomKeyOf(context, contextId));
 }

@@ -11,7 +11,10 @@ import {
 import { memo, Suspense, useEffect, type ComponentType } from 'react';
 
 import { Loader } from '#/shared/infrastructure/ui/Loader';
-import { watchOpeningTransition } from '#/shared/infrastructure/utils/runAfterInteractions';
+import {
+  runAfterInteractions,
+  watchOpeningTransition,
+} from '#/shared/infrastructure/utils/runAfterInteractions';
 
 import { navBarConfigNew } from '../headers/navBarConfigNew';
 import { getTabBarVisible } from '../navigationFunctions';
@@ -24,6 +27,7 @@ import {
   type StackNavigation,
 } from './getScreenOptions';
 import type { ScreenRef } from './lazyScreen';
+import { prefetchScreensAfter } from './prefetchScreens';
 import { SCREEN_COMPONENTS } from './routeComponents';
 import { RouteNotFound, TabRootContext } from './RouteNotFound';
 import { ROUTE_TABLE, type RouteRow } from './routeTable';
@@ -75,10 +79,21 @@ const LoadedScreen = memo(function LoadedScreen({
 
 /**
  * Notes when a screen's opening transition ends, from outside its Suspense:
- * the screen itself may mount only after it.
+ * the screen itself may mount only after it. Then fetches the screens a
+ * member opens from it.
  */
-function TransitionWatch({ navigation }: { navigation: StackNavigation }) {
+function TransitionWatch({
+  navigation,
+  screen,
+}: {
+  navigation: StackNavigation;
+  screen: string;
+}) {
   useEffect(() => watchOpeningTransition(navigation), [navigation]);
+  useEffect(
+    () => runAfterInteractions(() => prefetchScreensAfter(screen), navigation),
+    [navigation, screen],
+  );
   return null;
 }
 
@@ -152,7 +167,10 @@ export function StackRoutes({
                 const inputs = row.inputs(context);
                 return (
                   <>
-                    <TransitionWatch navigation={screenNavigation} />
+                    <TransitionWatch
+                      navigation={screenNavigation}
+                      screen={row.screen}
+                    />
                     <ScreenLoadBoundary>
                       <Suspense fallback={<Loader />}>
                         <LoadedScreen

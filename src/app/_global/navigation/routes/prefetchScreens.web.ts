@@ -19,6 +19,14 @@ const REACHED_SCREENS = [
 const REACHED_HEADERS = ['ChallengeHeader', 'LoggedActivitiesHeader'] as const;
 
 /**
+ * The screens a member opens from a screen, fetched once it has drawn: a
+ * screen opened straight from its address has no dashboard before it.
+ */
+export const NEXT_SCREENS: Readonly<Record<string, readonly string[]>> = {
+  Challenge: ['Module'],
+};
+
+/**
  * Fetches the first screens of the signed-in app, and the screens module
  * views draw, while the landing shows, so signing in does not wait for
  * their chunks.
@@ -38,4 +46,9 @@ export function prefetchReachedScreens(): void {
   REACHED_SCREENS.forEach((screen) => SCREEN_COMPONENTS[screen]?.());
   REACHED_HEADERS.forEach((header) => HEADER_COMPONENTS[header]?.());
   prefetchHostScreens();
+}
+
+/** Fetches the screens a member opens next from `screen`. */
+export function prefetchScreensAfter(screen: string): void {
+  NEXT_SCREENS[screen]?.forEach((next) => SCREEN_COMPONENTS[next]?.());
 }

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -11,6 +12,8 @@ import {
   offerScrollToTop,
   type TransitionSource,
 } from '#/shared/infrastructure/utils/runAfterInteractions';
+
+import { readRoomAhead } from '../rooms';
 
 import { ChatTutorial } from './_local/ChatTutorial';
 import { ChatRow, TeamChatRow } from './ChatRow';
@@ -93,6 +96,7 @@ export function ChatRooms({
   route,
   setScrollToTop,
 }: ChatRoomsProps) {
+  const client = useApolloClient();
   const [isChatTutorialOpen, setChatTutorialOpen] = useState(false);
   const [isRefetching, setRefetching] = useState(false);
   const list = useRef<FlatList<ChatRoomRecord>>(null);
@@ -148,6 +152,7 @@ export function ChatRooms({
   const open = (room: ChatRoomRecord) => {
     const params = roomParams(room);
     if (params) {
+      void readRoomAhead(client, room.context, room.contextId);
       navigation.push(`${prefix}_ChatRoom`, params);
     }
   };

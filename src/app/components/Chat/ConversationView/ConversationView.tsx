@@ -284,7 +284,7 @@ export const ConversationView = forwardRef<
         listRef={listRef}
         text={text}
         onChangeText={setText}
-        composerHeight={composerHeight}
+        composerHeight={text === '' ? MIN_COMPOSER_HEIGHT : composerHeight}
         onInputSizeChanged={onInputSizeChanged}
       />
     </ChoiceSheetScope>

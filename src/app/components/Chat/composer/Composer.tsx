@@ -36,8 +36,12 @@ export function Composer({
         multiline={multiline}
         underlineColorAndroid="transparent"
         onChangeText={onTextChanged}
-        onContentSizeChange={({ nativeEvent }) =>
-          onInputSizeChanged(nativeEvent.contentSize)
+        // An empty field is one line high: its size is not read, which
+        // in the browser would lay out the whole room as it mounts.
+        onContentSizeChange={
+          text === ''
+            ? undefined
+            : ({ nativeEvent }) => onInputSizeChanged(nativeEvent.contentSize)
         }
         style={[styles.field, textInputStyle, { height: composerHeight }]}
         testID="chat-composer-input"

@@ -152,4 +152,51 @@ describe('Messages', () => {
         ?.variables,
     ).toMatchObject({ message: 'hi', image: null });
   });
+  describe('the composer height', () => {
+    const heightOf = () => {
+      const style = [screen.getByTestId('chat-composer-input').props.style]
+        .flat(Infinity)
+        .filter(Boolean) as { height?: number }[];
+      return style.reduce<number | undefined>(
+        (height, part) => part.height ?? height,
+        undefined,
+      );
+    };
+    const grow = (height: number) =>
+      fireEvent(
+        screen.getByTestId('chat-composer-input'),
+        'contentSizeChange',
+        {
+          nativeEvent: { contentSize: { width: 200, height } },
+        },
+      );
+
+    it('is one line while the field is empty, its size not listened to', async () => {
+      await renderMessages();
+      const input = await screen.findByTestId('chat-composer-input');
+      expect(input.props.onContentSizeChange).toBeUndefined();
+      expect(heightOf()).toBe(33);
+    });
+
+    it.each`
+      contentHeight | height
+      ${12}         | ${33}
+      ${64}         | ${64}
+      ${400}        | ${100}
+    `(
+      'follows text $contentHeight high as $height, and is one line again once emptied',
+      async ({ contentHeight, height }) => {
+        await renderMessages();
+        const input = await screen.findByTestId('chat-composer-input');
+        await fireEvent.changeText(input, 'A few lines\nof text\nand more');
+        await grow(contentHeight);
+        await waitFor(() => expect(heightOf()).toBe(height));
+        await fireEvent.changeText(
+          screen.getByTestId('chat-composer-input'),
+          '',
+        );
+        expect(heightOf()).toBe(33);
+      },
+    );
+  });
 });
