@@ -32,20 +32,23 @@ function sentLines(document: DocumentNode): string[] {
     });
 }
 
+// Sorted, so the record reads the same whatever order a module's exports
+// come in.
 function recorded(): Record<string, string> {
-  return Object.fromEntries(
-    documentModules(SRC).flatMap((file) =>
-      exportedDocuments(require(file) as Record<string, unknown>).flatMap(
-        ([name, document]) =>
-          sentLines(document).map(
-            (line, index, lines) =>
-              [
-                `${relative(SRC, file)} ${name}${lines.length > 1 ? ` #${index}` : ''}`,
-                line,
-              ] as const,
-          ),
-      ),
+  const rows = documentModules(SRC).flatMap((file) =>
+    exportedDocuments(require(file) as Record<string, unknown>).flatMap(
+      ([name, document]) =>
+        sentLines(document).map(
+          (line, index, lines) =>
+            [
+              `${relative(SRC, file)} ${name}${lines.length > 1 ? ` #${index}` : ''}`,
+              line,
+            ] as const,
+        ),
     ),
+  );
+  return Object.fromEntries(
+    rows.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
   );
 }
 
