@@ -37,7 +37,8 @@ const journey: Journey = {
       .getByText(`Today: ${dayjs().format('MMM D, YYYY')}`)
       .waitFor();
     await progress.getByTestId('habit-tile').waitFor();
-    await stats.getByTestId('goals-met-loading').waitFor();
+    // The failed read says so, with Retry, in the block's place.
+    await stats.getByTestId('fetch-error').getByText('Retry').waitFor();
     assert.equal(await stats.getByTestId('goals-met').count(), 0);
 
     // Group stats and back: the block reads its goals again.

@@ -23,7 +23,7 @@ async function openGroupStats(page: Page) {
 }
 
 const journey: Journey = {
-  name: 'a member opens the group stats of the Water habit from who met it today: the average, the day of the challenge, daily stats back to a first day nobody met it, goal crushers and last week’s trend with its Tuesday share; a failed weekly read leaves only that widget loading',
+  name: 'a member opens the group stats of the Water habit from who met it today: the average, the day of the challenge, daily stats back to a first day nobody met it, goal crushers and last week’s trend with its Tuesday share; a failed weekly read shows its Retry in that widget alone',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
 
@@ -44,7 +44,9 @@ const journey: Journey = {
     await stats.getByText('DAY 21 OF 41').waitFor();
     await page.getByTestId('goal-crushers').waitFor();
     await page.getByTestId('daily-stats-stickToIt').waitFor();
-    await page.getByTestId('weekly-trend-loading').waitFor();
+    // Only the week's widget says its read failed, with Retry.
+    await page.getByTestId('fetch-error').getByText('Retry').waitFor();
+    assert.equal(await page.getByTestId('fetch-error').count(), 1);
     assert.equal(await page.getByTestId('weekly-trend').count(), 0);
 
     // Opened again, the week reads and shows this week, then last week.

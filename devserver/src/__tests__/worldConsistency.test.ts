@@ -1291,6 +1291,12 @@ describe.each(Object.keys(SCENARIOS))(
         expect(opened.map(({ member }) => member?.username)).toEqual(
           entrants.map((member) => member.username),
         );
+        // Past the generated members, an id is no one's.
+        const { member: nobody } = await ask<{ member: unknown }>(
+          'query ($id: Int!) { member(id: $id) { id username } }',
+          { id: 99999 },
+        );
+        expect(nobody).toBeNull();
         // Every team of the group is made of its participants.
         const moduleIds = new Set(
           world.joining.groupModules

@@ -24,7 +24,11 @@ export function entrantOf(
 export function entrantRecordOf(context: DevContext, memberId: number) {
   const entrant = entrantOf(context.world, memberId);
   if (!entrant) {
-    return crowdMemberView(memberId);
+    // A generated member exists only while a team holds them.
+    const isOnATeam = context.world.joining.teams.some((team) =>
+      team.memberIds.includes(memberId),
+    );
+    return isOnATeam ? crowdMemberView(memberId) : null;
   }
   return {
     id: String(memberId),
