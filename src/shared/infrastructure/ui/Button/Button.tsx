@@ -196,22 +196,36 @@ const captionRow: ViewStyle = {
   justifyContent: 'center',
 };
 
+// A width given in points is the least width: the label of a longer
+// language widens the button rather than being cut at its ends.
+const LABEL_INSET = 12;
+const widthOf = (width: DimensionValue): ViewStyle =>
+  typeof width === 'number' ? { minWidth: width } : { width };
+const insetOf = (inputs: Resolved): number =>
+  typeof inputs.width === 'number' || inputs.width === 'auto'
+    ? Math.max(inputs.paddingHorizontal, LABEL_INSET)
+    : inputs.paddingHorizontal;
+
 function filledStyle(inputs: Resolved, radius: number): ViewStyle {
   const base: ViewStyle = {
     backgroundColor: inputs.color,
     borderRadius: radius,
     height: inputs.height,
-    width: inputs.width,
+    ...widthOf(inputs.width),
     marginTop: inputs.marginTop,
     alignItems: 'center',
     justifyContent: 'center',
   };
   if (inputs.disabled) {
-    return { ...base, opacity: DISABLED_OPACITY };
+    return {
+      ...base,
+      paddingHorizontal: insetOf(inputs),
+      opacity: DISABLED_OPACITY,
+    };
   }
   return {
     ...base,
-    paddingHorizontal: inputs.paddingHorizontal,
+    paddingHorizontal: insetOf(inputs),
     alignSelf: inputs.alignment ?? 'center',
     ...(inputs.hasShadow ? shadow(8) : {}),
     ...(!inputs.hasShadow && inputs.flex !== undefined
@@ -235,8 +249,8 @@ function floatingStyle(inputs: Resolved): ViewStyle {
     backgroundColor: inputs.color,
     height: 48,
     borderRadius: 24,
-    paddingHorizontal: inputs.paddingHorizontal,
-    width: inputs.width,
+    paddingHorizontal: insetOf(inputs),
+    ...widthOf(inputs.width),
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',

@@ -56,7 +56,7 @@ describe('Button', () => {
     expect(look('b')).toMatchObject({
       backgroundColor: palette.apple40,
       height: 48,
-      width: dimensions.width - 48,
+      minWidth: dimensions.width - 48,
       borderRadius: 8,
       alignSelf: 'center',
     });
@@ -67,6 +67,24 @@ describe('Button', () => {
       fontSize: 14,
     });
   });
+
+  // "Sélectionner" in a pill sized for "Select": the pill grows, inset.
+  it.each(['rounded', 'regular', 'floating'] as const)(
+    'takes a width in points as the least width of a %s button',
+    async (style) => {
+      await render(
+        <Button
+          testID="b"
+          label="Sélectionner"
+          style={style}
+          width={73}
+          onPress={jest.fn()}
+        />,
+      );
+      expect(look('b')).toMatchObject({ minWidth: 73, paddingHorizontal: 12 });
+      expect(look('b').width).toBeUndefined();
+    },
+  );
 
   it('keeps a text width when disabled and drops alignment and shadow', async () => {
     await render(
