@@ -1,5 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
+import { installSimulatorHandle } from '#/shared/infrastructure/platform/devSimulators';
+
 import { ROUTE_TABLE } from './routes/routeTable';
 import { createWebLinking } from './routes/webLinking';
 import { getTabs } from './tabNavProps';
@@ -17,3 +19,13 @@ export const navigatorLinking: LinkingOptions<ParamListBase> | undefined =
     ROUTE_TABLE.map(({ screen }) => screen),
     [window.location.origin],
   );
+
+// Development builds: the journeys walk every screen of the table, with the
+// ids each one reads.
+installSimulatorHandle(
+  'routeTable',
+  {
+    rows: ROUTE_TABLE.map(({ screen, ids }) => ({ screen, ids: ids ?? {} })),
+  },
+  () => undefined,
+);

@@ -252,5 +252,5 @@ const styles = StyleSheet.create({
   // and wraps past two fifths of the bar; the logo never lies under it.
   centre: { alignItems: 'center', flex: 1, justifyContent: 'center' },
   cobrandingLogo: { height: 36, width: 163 },
-  sync: { alignItems: 'flex-end', justifyContent: 'center', paddingRight: 12 },
+  sync: { alignItems: 'stretch', justifyContent: 'center', paddingRight: 12 },
 });
