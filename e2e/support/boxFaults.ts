@@ -127,6 +127,24 @@ function findInPage(): BoxFault[] {
     }
     return false;
   };
+  // `top` is part of a sheet or dialog laid over the screen `what` is on:
+  // what lies behind a sheet is meant to be covered.
+  const isOnLayer = (top: Element, what: Element) => {
+    for (
+      let at: Element | null = top;
+      at && !at.contains(what);
+      at = at.parentElement
+    ) {
+      const style = getComputedStyle(at);
+      if (
+        (style.position === 'fixed' || style.position === 'absolute') &&
+        !isSmall(at)
+      ) {
+        return true;
+      }
+    }
+    return false;
+  };
   const isSmall = (element: Element) => {
     const box = element.getBoundingClientRect();
     return box.width * box.height < viewportArea / 4;
@@ -279,6 +297,7 @@ function findInPage(): BoxFault[] {
           !related(top, element) &&
           isSmall(top) &&
           paintsOver(top, element) &&
+          !isOnLayer(top, element) &&
           !isAside(top) &&
           staysOver(element, top)
         ) {
@@ -317,6 +336,7 @@ function findInPage(): BoxFault[] {
       !related(over, tappable) &&
       isSmall(over) &&
       paintsOver(top as Element, tappable) &&
+      !isOnLayer(top as Element, tappable) &&
       !isAside(over) &&
       staysOver(tappable, over)
     ) {

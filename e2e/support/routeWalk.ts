@@ -123,7 +123,10 @@ export async function walkAddresses(
     // A web view's own page may never finish loading: the screen is what
     // is measured.
     pending = 0;
-    await page.goto(`${url}${address}`, { waitUntil: 'domcontentloaded' });
+    await page.goto(`${url}${address}`, {
+      waitUntil: 'domcontentloaded',
+      timeout: 30000,
+    });
     await eventually(
       `${address} answered`,
       async () => {

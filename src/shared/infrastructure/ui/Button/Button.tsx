@@ -126,6 +126,8 @@ type Resolved = Required<
 > &
   Omit<ButtonProps, 'width' | 'height'> & {
     width: DimensionValue;
+    /** The width as the caller gave it, if it did. */
+    givenWidth: number | string | undefined;
     height: number;
     hasIcon: boolean;
   };
@@ -138,6 +140,7 @@ function resolve(props: ButtonProps): Resolved {
     fontSize: props.fontSize ?? fontSizes.FOURTEEN,
     fontWeight: props.fontWeight ?? fontWeights.SEVEN_HUNDRED,
     width: (props.width ?? dimensions.width - 48) as DimensionValue,
+    givenWidth: props.width,
     height: toNumber(props.height) ?? 48,
     marginTop: props.marginTop ?? 0,
     paddingHorizontal: props.paddingHorizontal ?? 0,
@@ -199,10 +202,16 @@ const captionRow: ViewStyle = {
 // A width given in points is the least width: the label of a longer
 // language widens the button rather than being cut at its ends.
 const LABEL_INSET = 12;
-const widthOf = (width: DimensionValue): ViewStyle =>
-  typeof width === 'number' ? { minWidth: width } : { width };
+// A button that shares its row (`flex`) or spans the screen by default keeps
+// its width as it is.
+const isLeastWidth = (inputs: Resolved): boolean =>
+  typeof inputs.width === 'number' &&
+  inputs.givenWidth !== undefined &&
+  inputs.flex === undefined;
+const widthOf = (inputs: Resolved): ViewStyle =>
+  isLeastWidth(inputs) ? { minWidth: inputs.width } : { width: inputs.width };
 const insetOf = (inputs: Resolved): number =>
-  typeof inputs.width === 'number' || inputs.width === 'auto'
+  isLeastWidth(inputs) || inputs.width === 'auto'
     ? Math.max(inputs.paddingHorizontal, LABEL_INSET)
     : inputs.paddingHorizontal;
 
@@ -211,7 +220,7 @@ function filledStyle(inputs: Resolved, radius: number): ViewStyle {
     backgroundColor: inputs.color,
     borderRadius: radius,
     height: inputs.height,
-    ...widthOf(inputs.width),
+    ...widthOf(inputs),
     marginTop: inputs.marginTop,
     alignItems: 'center',
     justifyContent: 'center',
@@ -250,7 +259,7 @@ function floatingStyle(inputs: Resolved): ViewStyle {
     height: 48,
     borderRadius: 24,
     paddingHorizontal: insetOf(inputs),
-    ...widthOf(inputs.width),
+    ...widthOf(inputs),
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',

@@ -56,7 +56,7 @@ describe('Button', () => {
     expect(look('b')).toMatchObject({
       backgroundColor: palette.apple40,
       height: 48,
-      minWidth: dimensions.width - 48,
+      width: dimensions.width - 48,
       borderRadius: 8,
       alignSelf: 'center',
     });
@@ -85,6 +85,15 @@ describe('Button', () => {
       expect(look('b').width).toBeUndefined();
     },
   );
+
+  // Two buttons sharing a row must not each claim the screen's width.
+  it('keeps the width of a button that shares its row', async () => {
+    await render(
+      <Button testID="b" label="Partager" flex={1} onPress={jest.fn()} />,
+    );
+    expect(look('b')).toMatchObject({ flex: 1, width: dimensions.width - 48 });
+    expect(look('b').minWidth).toBeUndefined();
+  });
 
   it('keeps a text width when disabled and drops alignment and shadow', async () => {
     await render(
