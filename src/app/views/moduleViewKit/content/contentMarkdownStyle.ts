@@ -26,8 +26,9 @@ export const contentMarkdownStyle = {
   softbreak: { height: 20 },
   bullet_list: { marginHorizontal: 12, marginTop: 12, paddingLeft: 12 },
   ordered_list: { marginHorizontal: 12, marginTop: 12, paddingLeft: 12 },
-  bullet_list_content: { marginTop: -12 },
-  ordered_list_content: { marginTop: -12 },
+  // A list item's text wraps beside its bullet rather than running on.
+  bullet_list_content: { flex: 1, marginTop: -12 },
+  ordered_list_content: { flex: 1, marginTop: -12 },
   list_item: { flexDirection: 'row' },
   bullet_list_icon: {
     color: palette.slate100,
