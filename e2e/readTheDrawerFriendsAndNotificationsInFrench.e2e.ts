@@ -69,7 +69,7 @@ const journey: Journey = {
       await fr.getByTestId('notification-center').waitFor();
       await fr.getByText('Tout marquer comme lu').waitFor();
       await fr
-        .getByText(/vous a envoyé une demande d'ami/)
+        .getByText(/vous a envoyé une demande d[’']ami/)
         .first()
         .waitFor();
       assert.deepEqual(await englishShown(fr, NOTIFICATIONS_ENGLISH), []);

@@ -26,11 +26,11 @@ export const SOURCE_TRANSLATIONS: Readonly<
   'Add your bio': { es: 'Añade tu biografía', fr: 'Ajoutez votre bio' },
   'Share about yourself!': {
     es: '¡Cuéntanos sobre ti!',
-    fr: 'Parlez de vous !',
+    fr: 'Parlez de vous !',
   },
   'Need inspiration? Try sharing:': {
     es: '¿Necesitas inspiración? Prueba a compartir:',
-    fr: "Besoin d'inspiration ? Essayez de partager :",
+    fr: 'Besoin d’inspiration ? Essayez de partager :',
   },
   'a favorite activity (ex. Hiking, Dogs, Sunshine)': {
     es: 'una actividad favorita (ej. Senderismo, Perros, Sol)',
@@ -38,7 +38,7 @@ export const SOURCE_TRANSLATIONS: Readonly<
   },
   'a favorite quote (ex. Stepping it up!)': {
     es: 'una cita favorita (ej. ¡Paso a paso!)',
-    fr: 'une citation préférée (ex. Un pas de plus !)',
+    fr: 'une citation préférée (ex. Un pas de plus !)',
   },
   'a word or phrase that describes you (ex. Avid reader)': {
     es: 'una palabra o frase que te describa (ej. Lector ávido)',
@@ -51,7 +51,7 @@ export const SOURCE_TRANSLATIONS: Readonly<
   'ex.': { es: 'ej.', fr: 'ex.' },
   'Note: Your bio will be visible to all users.': {
     es: 'Nota: tu biografía será visible para todos los usuarios.',
-    fr: 'Remarque : votre bio sera visible par tous les utilisateurs.',
+    fr: 'Remarque : votre bio sera visible par tous les utilisateurs.',
   },
   'Lumeno Calendar': { es: 'Calendario de Lumeno', fr: 'Calendrier Lumeno' },
   'View Pinned ({count})': {
@@ -77,15 +77,15 @@ export const SOURCE_TRANSLATIONS: Readonly<
     es: 'Marcar todo como leído',
     fr: 'Tout marquer comme lu',
   },
-  "You're all caught up!": { es: '¡Estás al día!', fr: 'Vous êtes à jour !' },
+  "You're all caught up!": { es: '¡Estás al día!', fr: 'Vous êtes à jour !' },
   "You don't have any notifications to review.": {
     es: 'No tienes notificaciones por revisar.',
-    fr: "Vous n'avez aucune notification à consulter.",
+    fr: 'Vous n’avez aucune notification à consulter.',
   },
   'Go to dashboard': { es: 'Ir al panel', fr: 'Aller au tableau de bord' },
   'Oops, this page no longer exists!': {
     es: '¡Vaya, esta página ya no existe!',
-    fr: "Oups, cette page n'existe plus !",
+    fr: 'Oups, cette page n’existe plus !',
   },
   'Go back': { es: 'Volver', fr: 'Retour' },
   'New content posted to your dashboard': {
@@ -98,19 +98,19 @@ export const SOURCE_TRANSLATIONS: Readonly<
   },
   '{arg} sent you a friend request': {
     es: '{arg} te envió una solicitud de amistad',
-    fr: "{arg} vous a envoyé une demande d'ami",
+    fr: '{arg} vous a envoyé une demande d’ami',
   },
   '{arg} accepted your friend request': {
     es: '{arg} aceptó tu solicitud de amistad',
-    fr: "{arg} a accepté votre demande d'ami",
+    fr: '{arg} a accepté votre demande d’ami',
   },
   '{arg} invited you a challenge!': {
     es: '¡{arg} te invitó a un desafío!',
-    fr: '{arg} vous a invité à un défi !',
+    fr: '{arg} vous a invité à un défi !',
   },
   '{arg} accepted your challenge invite!': {
     es: '¡{arg} aceptó tu invitación al desafío!',
-    fr: '{arg} a accepté votre invitation au défi !',
+    fr: '{arg} a accepté votre invitation au défi !',
   },
   'Virtual Race Complete': {
     es: 'Carrera virtual completada',
@@ -130,7 +130,7 @@ export const SOURCE_TRANSLATIONS: Readonly<
   },
   'Almost to the finish line': {
     es: 'Casi en la meta',
-    fr: "Presque à la ligne d'arrivée",
+    fr: 'Presque à la ligne d’arrivée',
   },
   "You're halfway to your step goal": {
     es: 'Vas por la mitad de tu objetivo de pasos',
@@ -144,20 +144,20 @@ export const SOURCE_TRANSLATIONS: Readonly<
   // Sign-up and sign-in
   'I agree to the {project} {termsOfService} & {privacyPolicy}': {
     es: 'Acepto los {termsOfService} y la {privacyPolicy} de {project}',
-    fr: "J'accepte les {termsOfService} et la {privacyPolicy} de {project}",
+    fr: 'J’accepte les {termsOfService} et la {privacyPolicy} de {project}',
   },
   'I agree to the {project} {termsOfService} & {privacyPolicy} & {gdpr}': {
-    es: 'Acepto los {termsOfService}, la {privacyPolicy} y el {gdpr} de {project}',
-    fr: "J'accepte les {termsOfService}, la {privacyPolicy} et le {gdpr} de {project}",
+    es: 'Acepto los {termsOfService} y la {privacyPolicy} de {project}, y el {gdpr}',
+    fr: 'J’accepte les {termsOfService} et la {privacyPolicy} de {project}, ainsi que le {gdpr}',
   },
   '{project} not available': {
     es: '{project} no está disponible',
-    fr: "{project} n'est pas disponible",
+    fr: '{project} n’est pas disponible',
   },
   "The account you're attempting to sign up with is not configured for {project} at this time. Try again using a different account if available, review any registration instructions you received, and contact your challenge admin for more details.":
     {
       es: 'La cuenta con la que intentas registrarte no está configurada para {project} en este momento. Vuelve a intentarlo con otra cuenta si tienes una, revisa las instrucciones de registro que recibiste y ponte en contacto con el administrador de tu desafío para más detalles.',
-      fr: "Le compte avec lequel vous essayez de vous inscrire n'est pas configuré pour {project} pour le moment. Réessayez avec un autre compte si vous en avez un, relisez les instructions d'inscription reçues et contactez l'administrateur de votre défi pour plus de détails.",
+      fr: 'Le compte avec lequel vous essayez de vous inscrire n’est pas configuré pour {project} pour le moment. Réessayez avec un autre compte si vous en avez un, relisez les instructions d’inscription reçues et contactez l’administrateur de votre défi pour plus de détails.',
     },
 
   // Health Connect (a product name, the same in every language)
@@ -202,7 +202,7 @@ export const SOURCE_TRANSLATIONS: Readonly<
   },
   'Are you sure you want to opt out of monthly step goals?': {
     es: '¿Seguro que quieres salir de los objetivos mensuales de pasos?',
-    fr: 'Voulez-vous vraiment quitter les objectifs de pas mensuels ?',
+    fr: 'Voulez-vous vraiment quitter les objectifs de pas mensuels ?',
   },
   'Removing your goal deletes progress scored for this current month, and you will also be opting out of all future months unless you set a new goal':
     {
@@ -332,7 +332,7 @@ export const SOURCE_TRANSLATIONS: Readonly<
   },
   'Visit the website to redeem your discount!': {
     es: '¡Visita el sitio web para canjear tu descuento!',
-    fr: 'Rendez-vous sur le site pour utiliser votre réduction !',
+    fr: 'Rendez-vous sur le site pour utiliser votre réduction !',
   },
   'Back to discounts': {
     es: 'Volver a descuentos',

@@ -61,11 +61,14 @@ export function launchChromium(
  */
 export async function newPhoneContext(
   browser: Browser,
-  options: { locale?: string } = {},
+  options: {
+    locale?: string;
+    viewport?: { width: number; height: number };
+  } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
-    ...options,
-    viewport: PHONE_VIEWPORT,
+    locale: options.locale,
+    viewport: options.viewport ?? PHONE_VIEWPORT,
   });
   await watchSideways(context);
   await watchLayoutFaults(context);

@@ -4,16 +4,20 @@ import type { Page } from 'playwright-core';
 
 import { newPhoneContext } from './browser';
 
-/** A new page of the same browser, at the phone's size, in the given language. */
+/**
+ * A new page of the same browser in the given language, at the phone's size
+ * or at `viewport`.
+ */
 export async function openPageIn(
   page: Page,
   locale: string,
+  viewport?: { width: number; height: number },
 ): Promise<{ page: Page; close: () => Promise<void> }> {
   const browser = page.context().browser();
   if (!browser) {
     throw new Error('The journey’s page has no browser to open another in');
   }
-  const context = await newPhoneContext(browser, { locale });
+  const context = await newPhoneContext(browser, { locale, viewport });
   const opened = await context.newPage();
   opened.setDefaultTimeout(15000);
   return { page: opened, close: () => context.close() };

@@ -8,6 +8,10 @@ import { MEMBER_NOTIFICATION_MESSAGE_TEMPLATES } from '#/app/components/MemberNo
 
 import { renderPlurals } from '#/shared/infrastructure/localization/icuPlurals';
 import { collectSourceTexts } from '#/shared/infrastructure/localization/testing/collectSourceTexts';
+import {
+  FRENCH_TYPESETTING_FAULTS,
+  shownParts,
+} from '#/shared/infrastructure/localization/testing/frenchTypesetting';
 
 import {
   SERVED_LANGUAGES,
@@ -70,6 +74,18 @@ describe('the dev back end’s translation service texts', () => {
           placeholdersOf(source),
         );
       }
+    },
+  );
+
+  it.each(FRENCH_TYPESETTING_FAULTS)(
+    'serves no French text with $fault',
+    ({ pattern }) => {
+      const faulty = Object.entries(SOURCE_TRANSLATIONS)
+        .filter(([, { fr }]) =>
+          shownParts(fr).some((part) => pattern.test(part)),
+        )
+        .map(([source, { fr }]) => `${source}: ${fr}`);
+      expect(faulty).toEqual([]);
     },
   );
 });

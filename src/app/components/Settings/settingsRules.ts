@@ -1,6 +1,4 @@
-import { deviceDisplayName } from '#/shared/infrastructure/constants/getDevices';
-import type { DeviceName } from '#/shared/infrastructure/constants/getDevices';
-import { localize } from '#/shared/infrastructure/localization';
+import { sourceName } from '#/shared/infrastructure/constants/getDevices';
 
 export const SETTINGS_FORM = 'SETTINGS';
 
@@ -141,11 +139,7 @@ export function deviceNameOf(
   if (!provider || provider === 'none') {
     return null;
   }
-  if (provider === 'manual') {
-    return localize('feature.deviceConnection.recH7mQ2nLw9XpRt4');
-  }
-  const known = deviceDisplayName(provider.replace(/-/g, '_') as DeviceName);
-  return known || `${provider.charAt(0).toUpperCase()}${provider.slice(1)}`;
+  return sourceName(provider);
 }
 
 const PRIVACY_LABELS: Readonly<Record<string, string>> = {

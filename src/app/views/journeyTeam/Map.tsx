@@ -67,6 +67,7 @@ export function Map(props: TeamMapProps) {
     const image = standing.team?.image;
     return [
       <RouteMarker
+        shown={{ shift: details.marginLeft, width: canvas.width }}
         key={`team-${teamId}`}
         point={point}
         sizes={sizes}

@@ -137,3 +137,20 @@ export function getDevices(): Device[] {
     }),
   );
 }
+
+/**
+ * A member's activity source as the app names it: a brand by its name, a
+ * manual or absent source by its text in the member's language, any other
+ * by its id with a capital.
+ */
+export function sourceName(id: string | null | undefined): string {
+  const source = (id ?? '').trim();
+  if (source === '' || source === 'none') {
+    return localize('feature.deviceConnection.noSource');
+  }
+  if (source === 'manual') {
+    return localize('feature.deviceConnection.recH7mQ2nLw9XpRt4');
+  }
+  const known = deviceDisplayName(source.replace(/-/g, '_') as DeviceName);
+  return known || `${source.charAt(0).toUpperCase()}${source.slice(1)}`;
+}

@@ -13,7 +13,7 @@ export { disabledReputationBadges } from './disabledReputationBadges';
 export { emojiRegex } from './emojiRegex';
 export { fontSize } from './fontSize';
 export { fontWeight } from './fontWeight';
-export { deviceDisplayName, getDevices } from './getDevices';
+export { deviceDisplayName, getDevices, sourceName } from './getDevices';
 export { getMetricConfigs } from './getMetricConfigs';
 export { getMetricOptions } from './getMetricOptions';
 export { graphLabels } from './graphLabels';

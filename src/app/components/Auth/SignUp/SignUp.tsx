@@ -40,7 +40,7 @@ import { Supplemental } from './Supplemental';
 import { entryFor } from './signUpEntry';
 import type { SignUpEntry } from './signUpEntry';
 import {
-  CONFIRM_SIGN_UP_PERCENT,
+  confirmSignUpPercent,
   REGISTER_PERCENT,
   SIGN_UP_MODAL,
   SIGN_UP_PAGE,
@@ -270,7 +270,11 @@ export function SignUp({
         : null}
       {stage === STAGE.CONFIRM_SIGN_UP ? (
         <Wizard.Page key="confirm">
-          {drawPage(ConfirmSignUp, () => CONFIRM_SIGN_UP_PERCENT, true)}
+          {drawPage(
+            ConfirmSignUp,
+            (values) => confirmSignUpPercent(settingOf(values)),
+            true,
+          )}
         </Wizard.Page>
       ) : null}
       {stage === STAGE.REGISTER ? (

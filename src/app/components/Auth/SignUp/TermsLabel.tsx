@@ -21,9 +21,6 @@ export function termsSource(isTrekora: boolean): string {
   return isTrekora ? `${TERMS_SOURCE} & {gdpr}` : TERMS_SOURCE;
 }
 
-// A proper name, the same in every language.
-const GDPR_LINK_TEXT = 'EU GDPR';
-
 export type TermsLabelProps = {
   openTerms: () => void;
   openPrivacyPolicy: () => void;
@@ -66,7 +63,7 @@ export function TermsLabel({
             style={linkStyle}
             testID="gdpr-link"
           >
-            {GDPR_LINK_TEXT}
+            {localize('feature.footer.euGdpr')}
           </Text>
         ),
       })}

@@ -24,7 +24,7 @@ export const SIGN_UP_PAGE = {
   ACCOUNT: 5,
 } as const;
 
-/** The confirmation page's progress, whatever the organisation's step count. */
+/** The confirmation page's least progress, whatever the organisation's step count. */
 export const CONFIRM_SIGN_UP_PERCENT = 42;
 export const REGISTER_PERCENT = 100;
 
@@ -80,6 +80,17 @@ export function signUpPercent(
     default:
       return 0;
   }
+}
+
+/**
+ * The confirmation page's progress: never behind the account page before
+ * it, halfway from there to the profile page once past the least.
+ */
+export function confirmSignUpPercent(setting: Record<string, unknown>): number {
+  const account = signUpPercent(SIGN_UP_PAGE.ACCOUNT, setting);
+  return account < CONFIRM_SIGN_UP_PERCENT
+    ? CONFIRM_SIGN_UP_PERCENT
+    : (account + REGISTER_PERCENT) / 2;
 }
 
 /**

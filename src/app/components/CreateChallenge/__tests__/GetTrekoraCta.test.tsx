@@ -123,7 +123,7 @@ describe('the upsell card', () => {
       alignSelf: 'flex-start',
       backgroundColor: palette.mahonia40,
       height: 40,
-      width: 156,
+      minWidth: 156,
     });
     // The icon stands left of the label.
     const label = within(button).getByText('Get Trekora');

@@ -3,7 +3,10 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { deviceDisplayName } from '#/shared/infrastructure/constants';
+import {
+  deviceDisplayName,
+  sourceName,
+} from '#/shared/infrastructure/constants';
 
 dayjs.extend(relativeTime);
 
@@ -14,7 +17,7 @@ export const capitalizeFirst = (text: string): string =>
 /**
  * The source's name, first rule that holds: Health Connect by its brand
  * name; a provider without a device (a phone store, a cloud account) by
- * the provider; else the device; nothing connected reads "None".
+ * the provider; else the device; each named as every screen names it.
  */
 export function syncSourceName(
   provider: string | null | undefined,
@@ -25,9 +28,9 @@ export function syncSourceName(
   }
   const deviceName = device ?? '';
   if (provider && deviceName === 'none') {
-    return capitalizeFirst(provider);
+    return sourceName(provider);
   }
-  return capitalizeFirst(deviceName || 'none');
+  return sourceName(deviceName);
 }
 
 /** The time since the last sync in words, or null when it never synced. */

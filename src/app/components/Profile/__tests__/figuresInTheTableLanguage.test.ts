@@ -19,8 +19,8 @@ const NNBSP = '\u202f';
 describe.each`
   language | change             | week              | whole            | tick     | steps     | minutes           | teamUp
   ${'en'}  | ${'43.53%'}        | ${'12.5%'}        | ${'107%'}        | ${'1.4'} | ${'1.3k'} | ${'1,200'}        | ${'up 13%'}
-  ${'fr'}  | ${`43,53${NBSP}%`} | ${`12,5${NBSP}%`} | ${`107${NBSP}%`} | ${'1,4'} | ${'1,3k'} | ${`1${NNBSP}200`} | ${`en hausse 13${NBSP}%`}
-  ${'es'}  | ${'43,53%'}        | ${'12,5%'}        | ${'107%'}        | ${'1,4'} | ${'1,3k'} | ${'1200'}         | ${'arriba 13%'}
+  ${'fr'}  | ${`43,53${NBSP}%`} | ${`12,5${NBSP}%`} | ${`107${NBSP}%`} | ${'1,4'} | ${'1,3k'} | ${`1${NNBSP}200`} | ${`a augmenté 13${NBSP}%`}
+  ${'es'}  | ${'43,53%'}        | ${'12,5%'}        | ${'107%'}        | ${'1,4'} | ${'1,3k'} | ${'1200'}         | ${'ha subido 13%'}
 `(
   'figures in $language',
   ({ language, change, week, whole, tick, steps, minutes, teamUp }) => {

@@ -1,3 +1,5 @@
+import stringTable from '#/shared/infrastructure/localization';
+
 import { syncedAgo, syncSourceName } from '../MemberInfo/todaysStatsRules';
 
 describe('the source named on the sync line', () => {
@@ -14,6 +16,26 @@ describe('the source named on the sync line', () => {
   ])('provider %p with device %p reads %p', (provider, device, name) => {
     expect(syncSourceName(provider, device)).toBe(name);
   });
+
+  // Read from the device ids, the words must still be the member's.
+  it.each`
+    language | provider    | device    | name
+    ${'fr'}  | ${'manual'} | ${'none'} | ${'Saisie manuelle'}
+    ${'es'}  | ${'manual'} | ${'none'} | ${'Registro manual'}
+    ${'fr'}  | ${null}     | ${null}   | ${'Aucun'}
+    ${'es'}  | ${''}       | ${'none'} | ${'Ninguno'}
+    ${'fr'}  | ${'fitbit'} | ${'none'} | ${'Fitbit'}
+  `(
+    '$language: provider $provider with device $device reads "$name"',
+    async ({ language, provider, device, name }) => {
+      await stringTable.switchLanguage(language);
+      try {
+        expect(syncSourceName(provider, device)).toBe(name);
+      } finally {
+        await stringTable.switchLanguage('en');
+      }
+    },
+  );
 });
 
 describe('how long ago it synced', () => {

@@ -76,7 +76,9 @@ export function EventPreview(props: EventPreviewProps) {
               {item.title}
             </Text>
             <View style={styles.spacer} />
-            <Action action={action} onPress={open} />
+            <View style={styles.compactAction}>
+              <Action action={action} onPress={open} />
+            </View>
           </View>
         ) : (
           <View style={styles.full} testID={`${testID}-full`}>
@@ -205,8 +207,10 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 12,
   },
-  compactDates: { flexDirection: 'row', gap: 4 },
-  compactTitle: { maxWidth: 170 },
+  // The title gives way to the dates and the call, which stay whole.
+  compactDates: { flexDirection: 'row', flexShrink: 0, gap: 4 },
+  compactTitle: { flexShrink: 1, maxWidth: 170 },
+  compactAction: { flexShrink: 0 },
   spacer: { flex: 1 },
   full: { flex: 1, flexDirection: 'row', gap: 10, padding: 12 },
   fullDates: { width: 50 },

@@ -2,7 +2,11 @@ import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fontSize, palette } from '#/shared/infrastructure/constants';
+import {
+  dimensions,
+  fontSize,
+  palette,
+} from '#/shared/infrastructure/constants';
 import {
   StatusBar,
   useIsScreenFocused,
@@ -102,7 +106,11 @@ export function ChallengesHeader({
               />
             </TouchableOpacity>
           ) : null}
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={styles.title}
+          >
             {localize('tab.challenges')}
           </Text>
         </View>
@@ -127,10 +135,23 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 24,
   },
-  left: { alignItems: 'center', flexDirection: 'row', gap: 4 },
-  title: { color: palette.slate100, fontSize: 34, fontWeight: '700' },
+  // The title gives way to the button on a narrow phone, never the reverse.
+  left: {
+    alignItems: 'center',
+    flexDirection: 'row',
+    flexShrink: 1,
+    gap: 4,
+    marginRight: 12,
+  },
+  title: {
+    color: palette.slate100,
+    flexShrink: 1,
+    fontSize: dimensions.width < 400 ? 28 : 34,
+    fontWeight: '700',
+  },
   join: {
     alignItems: 'center',
+    flexShrink: 0,
     backgroundColor: palette.mahonia40,
     borderRadius: 28,
     flexDirection: 'row',

@@ -174,7 +174,7 @@ export function DashboardHeader({
             />
           ) : null}
         </View>
-        <View style={[styles.centre, { width: (width * 3) / 5 }]}>
+        <View style={styles.centre}>
           {setting?.cobrandingMobileLogo ? (
             <ThumborImage
               resizeMode="contain"
@@ -192,7 +192,12 @@ export function DashboardHeader({
             />
           )}
         </View>
-        <View style={[styles.sync, { width: width / 5 }]}>
+        <View
+          style={[
+            styles.sync,
+            { minWidth: width / 5, maxWidth: (width * 2) / 5 },
+          ]}
+        >
           <Sync lastSyncAt={currentUser.lastSyncAt} />
         </View>
       </View>
@@ -243,7 +248,9 @@ const styles = StyleSheet.create({
     width: 36,
   },
   dot: { position: 'absolute', right: 12, top: 6, zIndex: 2 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  // The sync status takes the room its language needs, from the centre,
+  // and wraps past two fifths of the bar; the logo never lies under it.
+  centre: { alignItems: 'center', flex: 1, justifyContent: 'center' },
   cobrandingLogo: { height: 36, width: 163 },
-  sync: { alignItems: 'flex-end', justifyContent: 'center', paddingRight: 12 },
+  sync: { alignItems: 'stretch', justifyContent: 'center', paddingRight: 12 },
 });

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
   },
-  texts: { opacity: 0.75 },
+  texts: { flexShrink: 1, opacity: 0.75 },
   line: {
     color: palette.white100,
     fontSize: fontSize.TEN,

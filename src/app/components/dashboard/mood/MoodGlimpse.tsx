@@ -145,7 +145,7 @@ export function MoodGlimpse({
     <ErrorBoundarySmall>
       <View style={styles.card} testID="mood-card">
         <View style={styles.titlePill}>
-          <Text style={styles.title}>
+          <Text numberOfLines={1} style={styles.title}>
             {localize('module.mood.title').toUpperCase()}
           </Text>
         </View>
@@ -221,7 +221,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     height: 20,
     justifyContent: 'center',
-    maxWidth: 70,
+    // As wide as its word in the member's language, on one line.
+    alignSelf: 'flex-start',
     paddingHorizontal: 8,
   },
   title: { color: palette.white100, fontSize: 10, fontWeight: '700' },

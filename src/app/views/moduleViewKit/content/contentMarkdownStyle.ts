@@ -26,15 +26,17 @@ export const contentMarkdownStyle = {
   softbreak: { height: 20 },
   bullet_list: { marginHorizontal: 12, marginTop: 12, paddingLeft: 12 },
   ordered_list: { marginHorizontal: 12, marginTop: 12, paddingLeft: 12 },
-  bullet_list_content: { marginTop: -12 },
-  ordered_list_content: { marginTop: -12 },
+  // A list item's text wraps beside its bullet rather than running on, and
+  // its lines keep to its own row.
+  bullet_list_content: { flex: 1 },
+  ordered_list_content: { flex: 1 },
   list_item: { flexDirection: 'row' },
   bullet_list_icon: {
     color: palette.slate100,
     fontWeight: '700',
     marginRight: 12,
     fontSize: isIos ? 38 : 18,
-    marginTop: isIos ? -12 : 12,
+    marginTop: isIos ? -24 : 0,
   },
   ordered_list_icon: {
     color: palette.slate100,

@@ -221,6 +221,7 @@ export function renderTooltip(
   primaryLabel: string | null | undefined,
   unitType: string | null | undefined,
   markerSize = 0,
+  room?: { left: number; right: number },
 ) {
   const location = tooltipSide(y, isFullView);
   const secondaryLabel = tooltipText(miles, unitType);
@@ -230,6 +231,7 @@ export function renderTooltip(
         location={location}
         markerSize={markerSize}
         primaryLabel={primaryLabel ?? ''}
+        room={room}
         secondaryLabel={secondaryLabel}
         secondaryFontColor={palette.slate100}
         tooltipColor={palette.white100}
@@ -243,6 +245,7 @@ export function renderTooltip(
       markerSize={markerSize}
       caretPosition={20}
       caretSize={9}
+      room={room}
       secondaryLabel={secondaryLabel}
       secondaryFontColor={palette.slate100}
       tooltipColor={palette.white100}
@@ -458,7 +461,10 @@ export function RouteMarker({
   tooltip,
   testID,
   children,
+  shown,
 }: {
+  /** The part of the picture on screen, so a tooltip near its edge stays on it. */
+  shown?: { shift: number; width: number };
   point: Point;
   sizes: { box: number; border: number };
   isActive: boolean;
@@ -501,6 +507,12 @@ export function RouteMarker({
             tooltip.label,
             tooltip.unitType,
             sizes.box,
+            shown
+              ? {
+                  left: point.x + shown.shift,
+                  right: shown.width - point.x - shown.shift,
+                }
+              : undefined,
           )
         : null}
     </OuterWrapper>
@@ -578,6 +590,7 @@ export function Map(props: MapProps) {
     const sizes = runnerSizes(isFullView, isMember);
     return [
       <RouteMarker
+        shown={{ shift: details.marginLeft, width: canvas.width }}
         key={`runner-${member.id}`}
         point={point}
         sizes={sizes}

@@ -19,7 +19,29 @@ export type TooltipProps = {
   secondaryFontSize?: number;
   /** The marker box the bubble points at, centred on its own origin. */
   markerSize?: number;
+  /** Room from the marker to the map's left and right edges. */
+  room?: { left: number; right: number };
 };
+
+const EDGE_GAP = 4;
+
+/**
+ * How far the bubble moves from being centred on its marker so that it stays
+ * inside the map: right near the left edge, left near the right edge.
+ */
+export function bubbleShift(
+  width: number,
+  room: { left: number; right: number },
+): number {
+  const half = width / 2 + EDGE_GAP;
+  if (room.left < half) {
+    return half - room.left;
+  }
+  if (room.right < half) {
+    return room.right - half;
+  }
+  return 0;
+}
 
 /** A bubble with a caret, below or above a marker. */
 export function Tooltip({
@@ -37,11 +59,18 @@ export function Tooltip({
   secondaryFontColor = palette.white100,
   secondaryFontSize = 14,
   markerSize = 0,
+  room = { left: Infinity, right: Infinity },
 }: TooltipProps) {
   if (location !== 'bottom' && location !== 'top') {
     return <View />;
   }
   const half = markerSize / 2;
+  const shift = bubbleShift(tooltipWidth, room);
+  // The caret stays over the marker, inside the bubble's rounded ends.
+  const caretLeft = Math.min(
+    Math.max((tooltipWidth - caretSize) / 2 - shift, caretSize / 2),
+    tooltipWidth - caretSize * 1.5,
+  );
   const caret = (offset: object) => (
     <View
       style={[
@@ -50,7 +79,7 @@ export function Tooltip({
           width: caretSize,
           height: caretSize,
           backgroundColor: tooltipColor,
-          left: (tooltipWidth - caretSize) / 2,
+          left: caretLeft,
         },
         offset,
       ]}
@@ -93,7 +122,7 @@ export function Tooltip({
       testID={`map-tooltip-${location}`}
       style={[
         styles.column,
-        { width: tooltipWidth, left: -tooltipWidth / 2 },
+        { width: tooltipWidth, left: -tooltipWidth / 2 + shift },
         location === 'bottom'
           ? { top: -half + tooltipPosition }
           : { bottom: half + tooltipPosition },

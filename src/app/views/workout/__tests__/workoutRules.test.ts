@@ -93,8 +93,8 @@ describe('the workout’s day', () => {
   it.each`
     language | day
     ${'en'}  | ${'Thursday, December 17, 2026'}
-    ${'es'}  | ${'jueves, diciembre 17, 2026'}
-    ${'fr'}  | ${'jeudi, décembre 17, 2026'}
+    ${'es'}  | ${'jueves, 17 de diciembre de 2026'}
+    ${'fr'}  | ${'jeudi 17 décembre 2026'}
   `('names the day and month in $language', async ({ language, day }) => {
     await stringTable.switchLanguage(language);
     expect(workoutDayOf('2026-12-17')).toBe(day);

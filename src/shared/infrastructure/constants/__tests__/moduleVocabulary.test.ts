@@ -71,6 +71,7 @@ describe('challenge and module vocabulary', () => {
       'reputationNames',
       's3Paths',
       'screenSizes',
+      'sourceName',
       'statusBarDefault',
       'stickers',
       'stickersArr',

@@ -37,3 +37,31 @@ describe('the calendar form in the member’s language', () => {
     expect(dayjs(at).calendar(dayjs(NOW))).toBe(expected);
   });
 });
+
+describe('dates in the order the member’s language writes them', () => {
+  it.each`
+    language | day             | pattern                 | expected
+    ${'en'}  | ${'2027-01-01'} | ${'MMMM Do'}            | ${'January 1st'}
+    ${'fr'}  | ${'2027-01-01'} | ${'MMMM Do'}            | ${'1er janvier'}
+    ${'es'}  | ${'2027-01-01'} | ${'MMMM Do'}            | ${'1 de enero'}
+    ${'fr'}  | ${'2027-01-03'} | ${'MMMM D'}             | ${'3 janvier'}
+    ${'fr'}  | ${'2027-01-03'} | ${'MMM D'}              | ${'3 janv.'}
+    ${'es'}  | ${'2027-01-03'} | ${'MMM D'}              | ${'3 ene'}
+    ${'fr'}  | ${'2027-01-01'} | ${'LL'}                 | ${'1er janvier 2027'}
+    ${'es'}  | ${'2027-01-01'} | ${'LL'}                 | ${'1 de enero de 2027'}
+    ${'fr'}  | ${'2027-01-01'} | ${'MMM D, YYYY'}        | ${'1er janv. 2027'}
+    ${'es'}  | ${'2027-01-03'} | ${'MMMM D, YYYY'}       | ${'3 de enero de 2027'}
+    ${'fr'}  | ${'2027-01-04'} | ${'dddd, MMMM D, YYYY'} | ${'lundi 4 janvier 2027'}
+    ${'es'}  | ${'2027-01-04'} | ${'dddd, MMMM D, YYYY'} | ${'lunes, 4 de enero de 2027'}
+    ${'en'}  | ${'2027-01-04'} | ${'dddd, MMMM D, YYYY'} | ${'Monday, January 4, 2027'}
+    ${'fr'}  | ${'2027-01-04'} | ${'[MMM D] MMM D'}      | ${'MMM D 4 janv.'}
+    ${'fr'}  | ${'2027-01-04'} | ${'MMMM YYYY'}          | ${'janvier 2027'}
+    ${'fr'}  | ${'2027-01-04'} | ${'YYYY-MM-DD'}         | ${'2027-01-04'}
+  `(
+    '$language: "$pattern" of $day reads "$expected"',
+    ({ language, day, pattern, expected }) => {
+      applyFormatterLocale(language);
+      expect(dayjs(day).format(pattern)).toBe(expected);
+    },
+  );
+});

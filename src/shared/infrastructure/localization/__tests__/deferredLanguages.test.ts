@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { transformSync } from '@babel/core';
@@ -74,4 +75,46 @@ describe('languages built on first use', () => {
     expect(spanish).toHaveBeenCalledTimes(1);
     expect(french).not.toHaveBeenCalled();
   });
+});
+
+describe('texts written in ASCII by the app build', () => {
+  const STRINGS = join(__dirname, '..', 'strings');
+  const tableFiles = ['feature', 'families'].flatMap((folder) =>
+    readdirSync(join(STRINGS, folder))
+      .filter((name) => name.endsWith('Texts.ts'))
+      .map((name) => join(STRINGS, folder, name)),
+  );
+
+  // A table file's languages once compiled, by the app build or by a bare
+  // TypeScript compile that leaves every text as written.
+  function languagesOf(file: string, asWritten: boolean) {
+    const { code } = transformSync(readFileSync(file, 'utf8'), {
+      filename: file,
+      ...(asWritten
+        ? {
+            babelrc: false,
+            configFile: false,
+            plugins: [
+              '@babel/plugin-transform-typescript',
+              '@babel/plugin-transform-modules-commonjs',
+            ],
+          }
+        : {}),
+    }) ?? { code: '' };
+    const exports: Record<string, unknown> = {};
+    const requireStub = () => ({ defineTexts });
+    new Function('exports', 'require', code ?? '')(exports, requireStub);
+    const name = Object.keys(exports).find((key) => key.endsWith('Texts'));
+    const texts = exports[name ?? ''] as Texts<Record<string, string>>;
+    return { es: texts.es, fr: texts.fr };
+  }
+
+  it.each(tableFiles.map((file) => [file.slice(STRINGS.length + 1), file]))(
+    '%s reads back every character, no-break spaces too',
+    (_name, file) => {
+      const written = languagesOf(file, true);
+      expect(Object.keys(written.fr).length).toBeGreaterThan(0);
+      expect(languagesOf(file, false)).toEqual(written);
+    },
+  );
 });

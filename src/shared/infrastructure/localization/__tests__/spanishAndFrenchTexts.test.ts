@@ -1,4 +1,8 @@
 import { STRING_TABLES } from '../strings';
+import {
+  FRENCH_TYPESETTING_FAULTS,
+  shownParts,
+} from '../testing/frenchTypesetting';
 import type { StringTree } from '../types';
 
 type Entry = { key: string; text: string };
@@ -26,7 +30,7 @@ describe('short texts that once showed in English in Spanish and French', () => 
     ${'activityType.11'}                             | ${'Dancing'}            | ${'Baile'}                 | ${'Danse'}
     ${'activityType.39'}                             | ${'Stretching'}         | ${'Estiramientos'}         | ${'Étirements'}
     ${'activityType.41'}                             | ${'Swimming'}           | ${'Natación'}              | ${'Natation'}
-    ${'module.stickToIt.titleBang'}                  | ${'Stick to It!'}       | ${'¡Mantente firme!'}      | ${'Tenez bon !'}
+    ${'module.stickToIt.titleBang'}                  | ${'Stick to It!'}       | ${'¡Mantente firme!'}      | ${'Tenez bon\u202f!'}
   `('$key: "$en", "$es", "$fr"', ({ key, en, es, fr }) => {
     expect([textOf('en', key), textOf('es', key), textOf('fr', key)]).toEqual([
       en,
@@ -94,6 +98,18 @@ describe('Spanish texts', () => {
     expect(unopened.map(({ key, text }) => `${key}: ${text}`)).toEqual([]);
   });
 
+  // The member is "tú" alone, even as one of a group or team.
+  it.each`
+    form                                  | pattern
+    ${'vosotros, vuestro, os'}            | ${/(^|[^\p{L}])(vosotr[oa]s|vuestr[oa]s?|os)([^\p{L}]|$)/iu}
+    ${'a verb in -steis, -áis or -éis'}   | ${/\p{L}(steis|áis|éis)([^\p{L}]|$)/u}
+    ${'an imperative in -ad, -ed or -id'} | ${/\p{L}[aei]d (juntos|en grupo)/u}
+    ${'an imperative with -os'}           | ${/(^|[^\p{L}])(pone|mueve|une|uní|suma|anima|apunta)os([^\p{L}]|$)/iu}
+  `('never address the member as vosotros: $form', ({ pattern }) => {
+    const plural = spanish.filter(({ text }) => pattern.test(text));
+    expect(plural.map(({ key, text }) => `${key}: ${text}`)).toEqual([]);
+  });
+
   it('call a challenge "desafío" everywhere', () => {
     const other = spanish.filter(({ text }) =>
       /(^|[^\p{L}])retos?([^\p{L}]|$)/iu.test(text),
@@ -121,6 +137,23 @@ describe('Spanish texts', () => {
       expect(textOf('es', key)).toMatch(/: \{date\}$/);
     }
   });
+});
+
+describe('French typesetting', () => {
+  const french = flatten(STRING_TABLES.fr).flatMap(({ key, text }) =>
+    shownParts(text).map((part) => ({ key, text: part })),
+  );
+
+  it.each(FRENCH_TYPESETTING_FAULTS)(
+    'writes no text with $fault',
+    ({ pattern }) => {
+      expect(
+        french
+          .filter(({ text }) => pattern.test(text))
+          .map(({ key, text }) => `${key}: ${text}`),
+      ).toEqual([]);
+    },
+  );
 });
 
 describe('one word per thing, and figures kept with their units', () => {

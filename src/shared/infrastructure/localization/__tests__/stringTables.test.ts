@@ -103,6 +103,17 @@ describe('string tables: rules across the languages', () => {
     ]);
   });
 
+  // A count chooses its form; "terminé(s)" leaves the member to choose.
+  it('writes no plural as a bracketed ending', () => {
+    const bracketed = [
+      ...english.map((entry) => ({ language: 'en', ...entry })),
+      ...translatedEntries,
+    ]
+      .filter(({ text }) => /\p{L}\((s|es|e|x)\)/u.test(text))
+      .map(({ language, key, text }) => `${language} ${key}: ${text}`);
+    expect(bracketed).toEqual([]);
+  });
+
   it('translates the texts rather than copying English wholesale', () => {
     // Names, units and single words may match English; a sentence may not.
     for (const language of translations) {

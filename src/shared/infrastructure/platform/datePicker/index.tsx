@@ -38,8 +38,8 @@ export function DateDialog(props: DateDialogProps) {
       value,
       minimumDate,
       maximumDate,
-      ...(confirmLabel ? { positiveButton: { label: confirmLabel } } : {}),
-      ...(cancelLabel ? { negativeButton: { label: cancelLabel } } : {}),
+      positiveButton: { label: confirmLabel },
+      negativeButton: { label: cancelLabel },
       onChange: (event, date) => {
         if (isSettled) {
           return;

@@ -48,7 +48,7 @@ function DialogCard(props: DateDialogProps) {
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onCancel}
-        accessibilityLabel={props.cancelLabel ?? 'Cancel'}
+        accessibilityLabel={props.cancelLabel}
       />
       <View style={styles.card} testID={testID}>
         <input
@@ -67,9 +67,7 @@ function DialogCard(props: DateDialogProps) {
             onPress={onCancel}
             style={styles.action}
           >
-            <Text style={styles.actionText}>
-              {props.cancelLabel ?? 'Cancel'}
-            </Text>
+            <Text style={styles.actionText}>{props.cancelLabel}</Text>
           </Pressable>
           <Pressable
             testID={`${testID}-confirm`}
@@ -83,7 +81,7 @@ function DialogCard(props: DateDialogProps) {
             }}
             style={[styles.action, !canConfirm && styles.disabled]}
           >
-            <Text style={styles.actionText}>{props.confirmLabel ?? 'OK'}</Text>
+            <Text style={styles.actionText}>{props.confirmLabel}</Text>
           </Pressable>
         </View>
       </View>

@@ -17,9 +17,9 @@ export type DateDialogProps = DateLimits & {
   onPick: (date: Date) => void;
   /** The member dismissed the dialog. */
   onCancel: () => void;
-  /** Captions where the control draws its own buttons. */
-  confirmLabel?: string;
-  cancelLabel?: string;
+  /** Captions of the dialog's buttons, in the member's language. */
+  confirmLabel: string;
+  cancelLabel: string;
   testID?: string;
 };
 

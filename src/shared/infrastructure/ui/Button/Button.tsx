@@ -126,6 +126,8 @@ type Resolved = Required<
 > &
   Omit<ButtonProps, 'width' | 'height'> & {
     width: DimensionValue;
+    /** The width as the caller gave it, if it did. */
+    givenWidth: number | string | undefined;
     height: number;
     hasIcon: boolean;
   };
@@ -138,6 +140,7 @@ function resolve(props: ButtonProps): Resolved {
     fontSize: props.fontSize ?? fontSizes.FOURTEEN,
     fontWeight: props.fontWeight ?? fontWeights.SEVEN_HUNDRED,
     width: (props.width ?? dimensions.width - 48) as DimensionValue,
+    givenWidth: props.width,
     height: toNumber(props.height) ?? 48,
     marginTop: props.marginTop ?? 0,
     paddingHorizontal: props.paddingHorizontal ?? 0,
@@ -196,22 +199,42 @@ const captionRow: ViewStyle = {
   justifyContent: 'center',
 };
 
+// A width given in points is the least width: the label of a longer
+// language widens the button rather than being cut at its ends.
+const LABEL_INSET = 12;
+// A button that shares its row (`flex`) or spans the screen by default keeps
+// its width as it is.
+const isLeastWidth = (inputs: Resolved): boolean =>
+  typeof inputs.width === 'number' &&
+  inputs.givenWidth !== undefined &&
+  inputs.flex === undefined;
+const widthOf = (inputs: Resolved): ViewStyle =>
+  isLeastWidth(inputs) ? { minWidth: inputs.width } : { width: inputs.width };
+const insetOf = (inputs: Resolved): number =>
+  isLeastWidth(inputs) || inputs.width === 'auto'
+    ? Math.max(inputs.paddingHorizontal, LABEL_INSET)
+    : inputs.paddingHorizontal;
+
 function filledStyle(inputs: Resolved, radius: number): ViewStyle {
   const base: ViewStyle = {
     backgroundColor: inputs.color,
     borderRadius: radius,
     height: inputs.height,
-    width: inputs.width,
+    ...widthOf(inputs),
     marginTop: inputs.marginTop,
     alignItems: 'center',
     justifyContent: 'center',
   };
   if (inputs.disabled) {
-    return { ...base, opacity: DISABLED_OPACITY };
+    return {
+      ...base,
+      paddingHorizontal: insetOf(inputs),
+      opacity: DISABLED_OPACITY,
+    };
   }
   return {
     ...base,
-    paddingHorizontal: inputs.paddingHorizontal,
+    paddingHorizontal: insetOf(inputs),
     alignSelf: inputs.alignment ?? 'center',
     ...(inputs.hasShadow ? shadow(8) : {}),
     ...(!inputs.hasShadow && inputs.flex !== undefined
@@ -235,8 +258,8 @@ function floatingStyle(inputs: Resolved): ViewStyle {
     backgroundColor: inputs.color,
     height: 48,
     borderRadius: 24,
-    paddingHorizontal: inputs.paddingHorizontal,
-    width: inputs.width,
+    paddingHorizontal: insetOf(inputs),
+    ...widthOf(inputs),
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',

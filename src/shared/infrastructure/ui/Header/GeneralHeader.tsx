@@ -64,7 +64,7 @@ export function GeneralHeader({
             {title}
           </Text>
         </View>
-        <View style={styles.right}>
+        <View style={[styles.right, buttonRight ? styles.fitted : null]}>
           {buttonRight ? (
             <>
               {buttonLeft ?? null}
@@ -100,6 +100,9 @@ const styles = StyleSheet.create({
   },
   left: { flex: 0.25, alignItems: 'flex-start', justifyContent: 'center' },
   middle: { flex: 0.6, paddingHorizontal: 12 },
+  // A button's label in a longer language takes its room from the title
+  // rather than lying over it.
+  fitted: { flexBasis: 'auto', flexShrink: 0 },
   right: {
     flex: 0.25,
     flexDirection: 'row',

@@ -12,7 +12,9 @@ import {
   decideSso,
   isE2ETestFlow,
   isSignUpPageShown,
+  confirmSignUpPercent,
   signUpPercent,
+  SIGN_UP_PAGE,
 } from '../signUpRules';
 import type { Stage } from '../signUpRules';
 
@@ -186,5 +188,23 @@ describe('the single-sign-on decision of the code page', () => {
 
   it('continues for a malformed organisation', () => {
     expect(decideSso(null, true)).toBe(SSO_DECISION.CONTINUE);
+  });
+});
+
+describe('the progress from the account page to the profile', () => {
+  // The bar only ever moves forward: account page, confirmation, profile.
+  it.each`
+    setting                                          | confirmation
+    ${{ onboardingSteps: 4 }}                        | ${87.5}
+    ${{ onboardingSteps: 6, hasSupplemental: true }} | ${expect.closeTo(91.7, 1)}
+    ${{ onboardingSteps: 2 }}                        | ${75}
+    ${{ onboardingSteps: 1 }}                        | ${42}
+    ${{}}                                            | ${42}
+  `('$setting: $confirmation', ({ setting, confirmation }) => {
+    const account = signUpPercent(SIGN_UP_PAGE.ACCOUNT, setting);
+    const confirm = confirmSignUpPercent(setting);
+    expect(confirm).toEqual(confirmation);
+    expect(confirm).toBeGreaterThanOrEqual(account);
+    expect(confirm).toBeLessThan(100);
   });
 });

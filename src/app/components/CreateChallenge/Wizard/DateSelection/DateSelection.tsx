@@ -132,6 +132,8 @@ export function DateMonthYearPicker({
       <DateDialog
         isOpen={isVisible}
         locale={locale}
+        confirmLabel={localize('cta.ok')}
+        cancelLabel={localize('cta.cancel')}
         maximumDate={maximumDate}
         minimumDate={minimumDate}
         onCancel={closeModal}

@@ -8,6 +8,7 @@ import {
   ShellProviders,
   type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import stringTable from '#/shared/infrastructure/localization';
 
 import { ArchivedChallenges } from '../ArchivedChallenges';
 import { getModes } from '../getModes';
@@ -23,8 +24,25 @@ describe('getModes', () => {
     ${['streak']}                      | ${['Streak']}
     ${['leaderboard', 'leaderboard']}  | ${['Leaderboard', 'Leaderboard']}
     ${[]}                              | ${[]}
+    ${['sponsorship', 'workout']}      | ${['Sponsorship', 'Workout']}
+    ${['someNewKind']}                 | ${['SomeNewKind']}
   `('$modes', ({ modes, expected }) => {
     expect(getModes(modes)).toEqual(expected);
+  });
+
+  // Every kind the app knows, not only some, reads in the member's language.
+  it.each`
+    language | modes                                           | expected
+    ${'fr'}  | ${['journeyTeam', 'leaderboardTeam', 'streak']} | ${['Course virtuelle par équipe', 'Classement par équipe', 'Série']}
+    ${'es'}  | ${['leaderboard', 'target', 'content']}         | ${['Clasificación', 'Objetivo', 'Contenido']}
+    ${'fr'}  | ${['quote', 'sponsorship', 'workout']}          | ${['Citation', 'Parrainage', 'Entraînement']}
+  `('$language: $modes', async ({ language, modes, expected }) => {
+    await stringTable.switchLanguage(language);
+    try {
+      expect(getModes(modes)).toEqual(expected);
+    } finally {
+      await stringTable.switchLanguage('en');
+    }
   });
 });
 

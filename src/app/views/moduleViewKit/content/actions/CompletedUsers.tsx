@@ -16,9 +16,11 @@ type Completions = NonNullable<CampaignEntry['actions']>;
 
 const completedText = (total: number) =>
   String(
-    localize('feature.content.actionableContent.recrQpwlW1YFbdqD8', {
-      total: localizeInteger(total),
-    }),
+    localize(
+      'feature.content.actionableContent.recrQpwlW1YFbdqD8',
+      { count: total, total: localizeInteger(total) },
+      { pluralize: true },
+    ),
   );
 
 /** Up to five completers' avatars; records without a member are skipped. */

@@ -934,7 +934,7 @@ export const badgeTexts = defineTexts({
       cta: 'Créer un défi Objectif',
     },
     stickItToMe: {
-      title: 'Toujours fidèle !',
+      title: 'Toujours fidèle !',
       description: 'Vous avez atteint votre objectif dans un défi Tenez bon.',
       objective:
         'Pour obtenir ce badge, atteignez votre objectif le nombre de fois requis dans un défi Tenez bon.',

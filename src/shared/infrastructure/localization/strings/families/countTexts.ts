@@ -228,13 +228,13 @@ export const countTexts = defineTexts({
     badge: '{count} badge;{count} badges',
     challenge: '{count} défi;{count} défis',
     challengeDuration:
-      'Durée du défi : {count} jour;Durée du défi : {count} jours',
+      'Durée du défi : {count} jour;Durée du défi : {count} jours',
     challengeInvite:
-      'Vous avez {count} invitation à un défi !;Vous avez {count} invitations à des défis !',
+      'Vous avez {count} invitation à un défi !;Vous avez {count} invitations à des défis !',
     challengeTeam: 'Votre équipe du défi;Vos équipes du défi',
     chatMessage: '{count} message de discussion;{count} messages de discussion',
     comment: '{count} commentaire;{count} commentaires',
-    completed: 'Vous avez terminé : {count}',
+    completed: 'Vous avez terminé : {count}',
     completedIn: 'Terminé en {count} jour;Terminé en {count} jours',
     completedRaceIn:
       'Course terminée en {count} jour;Course terminée en {count} jours',
@@ -292,7 +292,7 @@ export const countTexts = defineTexts({
     result: '{count} résultat;{count} résultats',
     reward: '{count} récompense;{count} récompenses',
     scoresFinalized:
-      'Scores définitifs dans {count} jour ; Scores définitifs dans {count} jours',
+      'Scores définitifs dans {count} jour;Scores définitifs dans {count} jours',
     secondsAgo: 'il y a {count} seconde;il y a {count} secondes',
     setChallengeGoal:
       'Définissez votre objectif du défi;Définissez vos objectifs du défi',

@@ -246,44 +246,44 @@ export const errorTexts = defineTexts({
   },
   fr: {
     AliasExistsException: {
-      title: 'Cette adresse e-mail est déjà utilisée',
+      title: 'Cette adresse e‑mail est déjà utilisée',
       message:
-        'Malheureusement, cette adresse e-mail est déjà associée à un compte. Veuillez utiliser une autre adresse e-mail.',
+        'Malheureusement, cette adresse e‑mail est déjà associée à un compte. Veuillez utiliser une autre adresse e‑mail.',
     },
     BLANK_CLIENT_LOGIN: {
-      title: 'Oups !',
+      title: 'Oups !',
       message: 'Vous devez saisir un code valide pour continuer.',
     },
     CLIENT_INACTIVE: {
-      title: 'Oh non ! Le code de votre organisation n’est plus valide',
+      title: 'Oh non ! Le code de votre organisation n’est plus valide',
       message:
         'Malheureusement, votre organisation ne propose plus de programme avec {project} pour le moment. Renseignez-vous auprès de votre administrateur.',
     },
     CodeMismatchException: {
       title: 'Le code de vérification est incorrect',
       message:
-        'Le code de vérification saisi est incorrect. Réessayez ou envoyez-vous un autre e-mail avec un nouveau code.',
+        'Le code de vérification saisi est incorrect. Réessayez ou envoyez-vous un autre e‑mail avec un nouveau code.',
     },
     DUPLICATE_DEVICE_ASSOCIATION: {
       title: 'Appareil déjà enregistré.',
       message:
-        'Votre appareil est enregistré avec un utilisateur existant : « {username} ». Connectez-vous à ce compte pour continuer.',
+        'Votre appareil est enregistré avec un utilisateur existant : « {username} ». Connectez-vous à ce compte pour continuer.',
     },
     DUPLICATE_TEAM_NAME: {
       title: 'Nom d’équipe déjà pris',
       message:
-        'Les grands esprits se rencontrent. Ce nom d’équipe est déjà pris. Choisissez-en un autre, soyez créatif !',
+        'Les grands esprits se rencontrent. Ce nom d’équipe est déjà pris. Choisissez-en un autre, soyez créatif !',
     },
     DuplicateEmail: {
-      title: 'Tiens ! Votre visage nous dit quelque chose.',
+      title: 'Tiens ! Votre visage nous dit quelque chose.',
       message:
-        'Nous reconnaissons votre adresse e-mail d’un compte {project} existant. Nous vous conseillons de vous connecter avec ce compte.',
+        'Nous reconnaissons votre adresse e‑mail d’un compte {project} existant. Nous vous conseillons de vous connecter avec ce compte.',
     },
     DuplicateSsoEmail: {
       title:
-        'Impossible de créer votre profil. Cette adresse e-mail est déjà utilisée.',
+        'Impossible de créer votre profil. Cette adresse e‑mail est déjà utilisée.',
       message:
-        'L’adresse e-mail {email} est déjà utilisée pour un compte {project}. Veuillez contacter l’assistance.',
+        'L’adresse e‑mail {email} est déjà utilisée pour un compte {project}. Veuillez contacter l’assistance.',
     },
     EligibilityUniquenessError: {
       title: 'Oups, cela n’a pas fonctionné. Réessayons.',
@@ -291,7 +291,7 @@ export const errorTexts = defineTexts({
         'Les informations d’éligibilité que vous avez fournies ont déjà été utilisées. Connectez-vous ou contactez votre administrateur pour obtenir de l’aide.',
     },
     FINAL_JOIN_DATE_PASSED: {
-      title: 'Oups ! Les inscriptions à ce défi sont closes.',
+      title: 'Oups ! Les inscriptions à ce défi sont closes.',
       message:
         'L’administrateur de votre organisation a clos la période d’inscription à ce défi. Pour toute question, contactez votre administrateur.',
     },
@@ -323,10 +323,10 @@ export const errorTexts = defineTexts({
     },
     INVALID_LOGIN_CREDENTIALS: {
       title: 'Identifiants de connexion non valides',
-      message: 'L’adresse e-mail ou le mot de passe saisi est incorrect',
+      message: 'L’adresse e‑mail ou le mot de passe saisi est incorrect',
     },
     INVALID_ORGANIZATION_CODE: {
-      title: 'Oups ! Nous ne reconnaissons pas ce code',
+      title: 'Oups ! Nous ne reconnaissons pas ce code',
       message:
         'Réessayez ou contactez l’administrateur de votre organisation pour obtenir de l’aide.',
     },
@@ -340,30 +340,30 @@ export const errorTexts = defineTexts({
         'Les informations d’éligibilité que vous avez fournies sont incorrectes. Réessayez ou contactez votre administrateur pour obtenir de l’aide.',
     },
     MEMBER_LIMIT_REACHED: {
-      title: 'Oups ! Ce défi a atteint sa limite d’utilisateurs.',
+      title: 'Oups ! Ce défi a atteint sa limite d’utilisateurs.',
       message:
         'Prévenez l’administrateur de votre organisation. Dès que la limite aura été relevée, vous pourrez vous inscrire.',
       pvMessage: 'La limite de participants à ce défi a été atteinte.',
     },
     RATE_LIMIT_ERROR: {
-      title: 'Oups !',
+      title: 'Oups !',
       message: 'Une erreur inconnue s’est produite. Veuillez réessayer.',
     },
     SSO_AUTHENTICATION_ERROR: {
       title: 'Connexion par SSO indisponible',
       message:
-        'Revenez en arrière et essayez de vous connecter avec votre adresse e-mail et votre mot de passe.',
+        'Revenez en arrière et essayez de vous connecter avec votre adresse e‑mail et votre mot de passe.',
     },
     UNAUTHENTICATED: {
       title: 'Oups, un problème est survenu.',
       message: 'Vous devez être connecté',
     },
     UNKNOWN_ERROR: {
-      title: 'Oups !',
+      title: 'Oups !',
       message: 'Une erreur inconnue s’est produite. Veuillez réessayer.',
     },
     USER_ID_DOES_NOT_EXIST: {
-      title: 'Oups !',
+      title: 'Oups !',
       message: 'Une erreur s’est produite. L’utilisateur n’existe pas.',
     },
   },

@@ -214,8 +214,9 @@ export const moduleTexts = defineTexts({
       configDescription:
         'Completa con tu grupo la carrera virtual acumulando entre todos {goal} {metric}.',
       description:
-        'La actividad de todos cuenta para una misma ruta virtual. Llegad juntos a la meta.',
-      example: 'Caminad juntos de Madrid a Toledo antes de que acabe el mes.',
+        'La actividad de todos cuenta para una misma ruta virtual. Llega a la meta junto a tu grupo.',
+      example:
+        'Camina con tu grupo de Madrid a Toledo antes de que acabe el mes.',
     },
     journeyTeam: {
       title: 'Carrera virtual por equipos',
@@ -334,9 +335,9 @@ export const moduleTexts = defineTexts({
       configDescription:
         'Consigue con tu grupo {goal} {metric} en {duration} días para desbloquear 1 o más donaciones benéficas',
       description:
-        'Alcanzad juntos un objetivo de actividad para desbloquear donaciones a una buena causa.',
+        'Alcanza con tu grupo un objetivo de actividad para desbloquear donaciones a una buena causa.',
       example:
-        'Caminad juntos 1.000.000 de pasos para desbloquear una donación a un banco de alimentos local.',
+        'Camina con tu grupo 1.000.000 de pasos para desbloquear una donación a un banco de alimentos local.',
     },
     targetGroup: {
       title: 'Objetivo de grupo',
@@ -346,7 +347,7 @@ export const moduleTexts = defineTexts({
         'Consigue con tu grupo {goal} {metric} en {duration} días.',
       description:
         'Suma la actividad de todos para alcanzar un gran objetivo común.',
-      example: 'Registrad en grupo 10.000 minutos activos este mes.',
+      example: 'Registra con tu grupo 10.000 minutos activos este mes.',
     },
     workout: {
       title: 'Entrenamiento diario',
@@ -365,7 +366,7 @@ export const moduleTexts = defineTexts({
       title: 'Contenu',
       configSummary: 'Publiez des articles, des vidéos et des posts.',
       configDescription:
-        'Revenez régulièrement pour les annonces, articles, vidéos et bien plus !',
+        'Revenez régulièrement pour les annonces, articles, vidéos et bien plus !',
       description:
         'Partagez des articles, des vidéos et des annonces avec tous les participants du défi.',
       example: 'Un article bien-être hebdomadaire pour toute l’équipe.',
@@ -414,8 +415,8 @@ export const moduleTexts = defineTexts({
       configDescription:
         'Soyez la personne qui cumule le plus de {metric} à la fin du défi.',
       description:
-        'Une compétition classique : l’activité de chacun est classée et le premier du classement l’emporte.',
-      example: 'Qui fera le plus de pas en mars ?',
+        'Une compétition classique : l’activité de chacun est classée et le premier du classement l’emporte.',
+      example: 'Qui fera le plus de pas en mars ?',
       place: 'place',
       total: 'total',
     },
@@ -427,7 +428,7 @@ export const moduleTexts = defineTexts({
         'Soyez l’équipe avec la moyenne totale de {metric} la plus élevée à la fin du défi.',
       description:
         'Des équipes de différentes organisations s’affrontent pour la meilleure moyenne totale.',
-      example: 'Quel bureau cumulera le plus de minutes ce trimestre ?',
+      example: 'Quel bureau cumulera le plus de minutes ce trimestre ?',
     },
     leaderboardTeam: {
       title: 'Classement par équipe',
@@ -440,8 +441,8 @@ export const moduleTexts = defineTexts({
       configDescriptionNew:
         'Soyez l’équipe avec la moyenne totale de {metric} la plus élevée à la fin du défi.',
       description:
-        'Les équipes s’affrontent sur leur moyenne : l’activité de chaque membre compte.',
-      example: 'Quel service aura la meilleure moyenne de pas par jour ?',
+        'Les équipes s’affrontent sur leur moyenne : l’activité de chaque membre compte.',
+      example: 'Quel service aura la meilleure moyenne de pas par jour ?',
     },
     linkBack: { title: 'Lien' },
     meta: { dayXofY: 'Jour {day} sur {duration}' },
@@ -467,7 +468,7 @@ export const moduleTexts = defineTexts({
     },
     stickToIt: {
       title: 'Tenez bon',
-      titleBang: 'Tenez bon !',
+      titleBang: 'Tenez bon !',
       configSummary:
         'Atteignez {goal} {metric} en une journée, {goalsToMeet} fois sur {duration} jours.',
       configDescription:
@@ -475,7 +476,7 @@ export const moduleTexts = defineTexts({
       personalGoalSummary:
         'Définissez un objectif quotidien de {metric} à atteindre {goalsToMeet} fois au cours du défi de {duration} jours.',
       description:
-        'Atteignez un objectif quotidien un certain nombre de fois pendant le défi. Un jour manqué ? Continuez.',
+        'Atteignez un objectif quotidien un certain nombre de fois pendant le défi. Un jour manqué ? Continuez.',
       example: 'Marchez 10\u202f000 pas par jour, 20 fois en 30 jours.',
     },
     streak: {
@@ -489,13 +490,13 @@ export const moduleTexts = defineTexts({
       example: 'Faites 30 minutes d’activité chaque jour pendant 2 semaines.',
       currentStreak: {
         level0: '',
-        level1: 'Vous êtes sur une belle série, continuez !',
-        level2: 'Votre série est en feu ! Ne vous arrêtez pas !',
-        level3: 'Ça grésille ! Personne ne peut égaler cette série.',
-        level4: 'Votre série est plus brûlante que la lave !',
-        level5: 'Une série si brûlante que vous fondez !',
-        level6: 'Vous avez cassé le thermostat !',
-        level7: 'Vous êtes 100\u00a0% en feu !!!!',
+        level1: 'Vous êtes sur une belle série, continuez !',
+        level2: 'Votre série est en feu ! Ne vous arrêtez pas !',
+        level3: 'Ça grésille ! Personne ne peut égaler cette série.',
+        level4: 'Votre série est plus brûlante que la lave !',
+        level5: 'Une série si brûlante que vous fondez !',
+        level6: 'Vous avez cassé le thermostat !',
+        level7: 'Vous êtes 100\u00a0% en feu !!!!',
       },
     },
     target: {
@@ -503,7 +504,7 @@ export const moduleTexts = defineTexts({
       configSummary: 'Atteignez {goal} {metric} en {duration} jours.',
       configDescription: 'Atteignez {goal} {metric} en {duration} jours.',
       personalGoalSummary:
-        'Combien de {metric} voulez-vous atteindre d’ici la fin du défi ?',
+        'Combien de {metric} voulez-vous atteindre d’ici la fin du défi ?',
       description: 'Fixez-vous un objectif et avancez à votre rythme.',
       example: 'Atteignez 200\u202f000 pas en 30 jours.',
     },

@@ -157,8 +157,8 @@ export const pushNotificationTexts = defineTexts({
   fr: {
     announcement: { message: 'Touchez pour lire l’annonce complète' },
     badge: {
-      message: 'Touchez ici pour le voir !',
-      title: 'Vous venez de débloquer un nouveau badge : {title}',
+      message: 'Touchez ici pour le voir !',
+      title: 'Vous venez de débloquer un nouveau badge : {title}',
     },
     campaignContent: {
       title: 'Du nouveau contenu a été publié sur votre tableau de bord.',
@@ -172,16 +172,16 @@ export const pushNotificationTexts = defineTexts({
       },
     },
     friendRequest: {
-      message: '{firstName} {lastName} aimerait devenir votre ami !',
+      message: '{firstName} {lastName} aimerait devenir votre ami !',
       title: 'Nouvelle demande d’ami',
     },
     friendRequestAccepted: {
-      message: 'Envoyez-lui un message pour dire bonjour !',
+      message: 'Envoyez-lui un message pour dire bonjour !',
       title: '{firstName} {lastName} a accepté votre demande d’ami',
     },
     genericBadge: {
       message: 'Touchez ici pour les voir.',
-      title: 'Vous venez de débloquer {count} nouveaux badges !',
+      title: 'Vous venez de débloquer {count} nouveaux badges !',
     },
     groupChat: {
       message: {
@@ -192,26 +192,26 @@ export const pushNotificationTexts = defineTexts({
     },
     groupInvite: {
       message: '{username} vous a invité à un défi. Touchez pour répondre.',
-      title: 'Nouvelle invitation à un défi !',
+      title: 'Nouvelle invitation à un défi !',
     },
     groupInviteAccepted: {
-      message: 'La compétition s’intensifie !',
-      title: '{username} a accepté votre invitation au défi !',
+      message: 'La compétition s’intensifie !',
+      title: '{username} a accepté votre invitation au défi !',
     },
     monthlyStepGoal: {
       completed: {
         message:
-          'Vous venez d’atteindre votre objectif de pas mensuel ! Consultez vos progrès',
+          'Vous venez d’atteindre votre objectif de pas mensuel ! Consultez vos progrès',
         title: 'Objectif atteint 🎉',
       },
       fiftyPercentLeft: {
         message:
-          'Marchez encore {count} pas ce mois-ci pour franchir la ligne d’arrivée !',
+          'Marchez encore {count} pas ce mois-ci pour franchir la ligne d’arrivée !',
         title: 'À mi-chemin de votre objectif de pas 👏',
       },
       tenPercentLeft: {
-        message: 'Plus que {count} pas avant votre objectif ! Continuez 🏃‍♂️👟',
-        title: 'La ligne d’arrivée est toute proche !',
+        message: 'Plus que {count} pas avant votre objectif ! Continuez 🏃‍♂️👟',
+        title: 'La ligne d’arrivée est toute proche !',
       },
     },
     syncReminder: {

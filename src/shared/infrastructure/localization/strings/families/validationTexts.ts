@@ -77,10 +77,10 @@ export const validationTexts = defineTexts({
     directionControls:
       'Ne doit pas contenir de caractères qui changent le sens du texte',
     duplicate: {
-      email: 'Cette adresse e-mail est déjà utilisée',
+      email: 'Cette adresse e‑mail est déjà utilisée',
       username: 'Ce nom d’utilisateur est déjà pris',
     },
-    email: 'Doit être une adresse e-mail valide',
+    email: 'Doit être une adresse e‑mail valide',
     float: 'Doit être un nombre',
     int: 'Doit être un nombre',
     lengthRange: 'Doit contenir entre {min} et {max} caractères',
@@ -99,7 +99,7 @@ export const validationTexts = defineTexts({
     phoneNumber: 'Doit être un numéro de téléphone valide',
     range: 'Doit être compris entre {min} et {max}',
     refused:
-      'Impossible d’enregistrer ce texte tel quel : veuillez le modifier',
+      'Impossible d’enregistrer ce texte tel quel : veuillez le modifier',
     required: 'Obligatoire',
     requiredToProceed: 'Ce champ est obligatoire pour continuer.',
     resetPasswordsMatch: 'Les mots de passe ne correspondent pas',

@@ -136,13 +136,13 @@ export const activityConverterTexts = defineTexts({
     rec25xAXXrnb1MBge: 'Convertir une activité',
     recCdb7QsVPQCpyuW: 'Convertir une activité',
     rectD9MBN7BpTRIdt: 'Choisissez une activité à convertir',
-    recbYULQh4MmXjInt: 'Ajoutez votre première activité manuelle !',
+    recbYULQh4MmXjInt: 'Ajoutez votre première activité manuelle !',
     rec0l9qS8MKrM5rvJ:
       'Nommez votre activité, puis saisissez les pas, la distance et/ou les minutes de cette activité.',
-    recZJrgD1kG05VoJg: 'Convertissez votre première activité !',
+    recZJrgD1kG05VoJg: 'Convertissez votre première activité !',
     recunBta2YqTIWhn5:
       'Choisissez parmi une liste d’activités courantes, sélectionnez la durée de votre activité et nous calculons le reste.',
-    recPXz7iKB8Q0e6LJ: 'Ajoutez votre première activité !',
+    recPXz7iKB8Q0e6LJ: 'Ajoutez votre première activité !',
     recAbg7zz1lZS8TtJ:
       'Ajoutez une activité personnalisée de votre choix ou utilisez notre convertisseur pour ajouter rapidement une activité courante.',
     receMJgz7EFvkdhd3: 'En savoir plus sur l’ajout d’activités',
@@ -158,14 +158,14 @@ export const activityConverterTexts = defineTexts({
     recQxy9ByF5QatYdK: 'Date',
     recQa6kDDna2jo4SN:
       'Vous pouvez enregistrer des activités des 7 derniers jours',
-    recOVHRqLGVwTkutC: 'Activité convertie !',
+    recOVHRqLGVwTkutC: 'Activité convertie !',
     recpLfOVqFHJvaxMe:
-      'Rappel : les conversions sont des estimations fondées sur des moyennes de diverses activités.',
+      'Rappel : les conversions sont des estimations fondées sur des moyennes de diverses activités.',
     recHxzckhu8ropHsr: 'Résumé de votre activité',
     recJmCfzpYM8Rwfzb: 'Cette activité correspond à',
     recptQiNymg8Pvk6o: 'Annuler',
     recPVD0wWQHmx5wwD: 'Enregistrer l’activité',
-    reclZEVNoAa76O8Ld: 'Activité enregistrée avec succès !',
+    reclZEVNoAa76O8Ld: 'Activité enregistrée avec succès !',
     recaU8JL87jyF45fM: 'Données de l’activité',
     recRs6xzIGww3vhAm:
       'Saisissez les pas, la distance et/ou les minutes de cette activité.',
@@ -189,7 +189,7 @@ export const activityConverterTexts = defineTexts({
     recJPUISJU9SOi3hC: 'Supprimer cette activité',
     recSIb0SgLVNkDCVR:
       'Vous ne pouvez supprimer que les activités des 7 derniers jours',
-    recVQpbZsN2PiBmGh: 'Voulez-vous vraiment supprimer cette activité ?',
+    recVQpbZsN2PiBmGh: 'Voulez-vous vraiment supprimer cette activité ?',
     recZuybjL0bwLHApj:
       'Cela supprimera définitivement l’activité de votre profil et des défis associés.',
     recz4xUuu3Wm5REvq: 'Oui, supprimer',

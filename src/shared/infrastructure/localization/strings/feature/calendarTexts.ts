@@ -61,7 +61,7 @@ export const calendarTexts = defineTexts({
   },
   fr: {
     rec7vSCEsHrjhp1rT: 'Sélectionner une date',
-    recfoiNfgOCdTYSGT: 'Revenez bientôt !',
+    recfoiNfgOCdTYSGT: 'Revenez bientôt !',
     recV6Ojg28eH33OHg: 'Aucun événement n’a encore été ajouté pour {month}',
     rec587VCHciu9x3V0:
       'Aucun événement n’a encore été ajouté. Retournez à votre tableau de bord pour rejoindre des défis et voir du contenu',
@@ -81,10 +81,10 @@ export const calendarTexts = defineTexts({
     recAdLr5DRpzqMNVb: 'Sélectionnez la date de fin',
     recfUms8J4KnkRLxh: 'Sélectionnez la date à laquelle terminer',
     recwkelvbLleyuEhU: 'Modifier ma réponse',
-    recRO3BqCvLeIKorW: 'Nous verrons-nous là-bas, {username} ?',
-    recWGBMZvHILVfoxz: 'Réponse enregistrée. À bientôt !',
-    recmNMkcQCeEHbLNS: 'Merci de nous avoir prévenus !',
-    recaINnCTc3K2jFjc: 'Vous participez !',
+    recRO3BqCvLeIKorW: 'Nous verrons-nous là-bas, {username} ?',
+    recWGBMZvHILVfoxz: 'Réponse enregistrée. À bientôt !',
+    recmNMkcQCeEHbLNS: 'Merci de nous avoir prévenus !',
+    recaINnCTc3K2jFjc: 'Vous participez !',
     recGwUxLFY5WLsW1F: 'Ajouter à mon calendrier',
     rec0wQzgVhUUqyxgV: 'Sélectionnez un calendrier',
   },

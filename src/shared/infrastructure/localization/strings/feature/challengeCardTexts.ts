@@ -23,7 +23,7 @@ export const challengeCardTexts = defineTexts({
   es: {
     recPURzkGoFd5SmgH: 'Creado por {username}',
     recLpWiajhW4qU3EX: 'Únete a otro equipo',
-    rec6gUf055OlN5AnI: 'Equipos: {myTeamCount}/{requiredTeamCount}',
+    rec6gUf055OlN5AnI: 'estás en {myTeamCount}/{requiredTeamCount} equipos',
     rectDzfBM68wxRnwK:
       'Tu administrador te asignará a un equipo. Vuelve pronto para ver tu equipo.',
     recy6jVgpjL3EUToj: 'Falta información adicional:',
@@ -42,15 +42,15 @@ export const challengeCardTexts = defineTexts({
   fr: {
     recPURzkGoFd5SmgH: 'Créé par {username}',
     recLpWiajhW4qU3EX: 'Rejoindre une autre équipe',
-    rec6gUf055OlN5AnI: 'Équipes rejointes : {myTeamCount}/{requiredTeamCount}',
+    rec6gUf055OlN5AnI: '{myTeamCount}/{requiredTeamCount} équipes rejointes',
     rectDzfBM68wxRnwK:
       'Votre administrateur vous affectera à une équipe. Revenez bientôt pour connaître votre équipe.',
-    recy6jVgpjL3EUToj: 'Informations supplémentaires requises :',
-    rec0xUql5swSB3nWW: 'Fixez votre objectif du défi :',
-    recdN4O5ymrTLwnZD: 'Fixez votre objectif et rejoignez une équipe :',
-    receoKQ0U27YezTfX: 'Modifiez votre objectif du défi :',
-    recwzn0KJRBXxoixo: 'Votre équipe :',
-    recwcnZ25zKMHdbMb: 'Vos équipes :',
+    recy6jVgpjL3EUToj: 'Informations supplémentaires requises :',
+    rec0xUql5swSB3nWW: 'Fixez votre objectif du défi :',
+    recdN4O5ymrTLwnZD: 'Fixez votre objectif et rejoignez une équipe :',
+    receoKQ0U27YezTfX: 'Modifiez votre objectif du défi :',
+    recwzn0KJRBXxoixo: 'Votre équipe :',
+    recwcnZ25zKMHdbMb: 'Vos équipes :',
     recsVCC7gyxJKYiks: 'Attribution d’équipe en attente',
     recEV8OBuzWF9wlEG: 'Rejoignez ou créez une équipe',
     reciw1RDPPflHcH7Y: 'Rejoignez une équipe',

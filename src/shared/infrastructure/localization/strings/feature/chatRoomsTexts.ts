@@ -105,11 +105,11 @@ export const chatRoomsTexts = defineTexts({
     recmKxIZ5oMIX2yMh: 'Quelques astuces pour une meilleure expérience',
     recbbCBOipdVvONI2: 'Discussion du défi',
     rec7bBitUI2Ok2kkJ: 'Discussion d’équipe',
-    rec3ni3twF3RDL8RU: 'Début du défi : {date}',
-    recC7weKcp4i5ixpT: 'Fin du défi : {date}',
+    rec3ni3twF3RDL8RU: 'Début du défi : {date}',
+    recC7weKcp4i5ixpT: 'Fin du défi : {date}',
     rectpq9kO3K1MXpiD: 'Envoyez un message à l’équipe',
     reciXrSmarvZLEMIu: 'Envoyez un message au groupe',
-    recx9EeCi2u0OaKDK: '{uploader} : a publié une photo',
+    recx9EeCi2u0OaKDK: '{uploader} : a publié une photo',
     rec8nVavuhQxl1bZo: 'Vous',
     recRefreshFail01: 'Actualisation impossible',
     recRefreshFail02:
@@ -117,22 +117,22 @@ export const chatRoomsTexts = defineTexts({
     recSearchFail001: 'La recherche a échoué',
     recSearchFail002: 'Vérifiez votre connexion et tapez à nouveau.',
     recO2GEUVRE1vT6Te:
-      'Appuyez longuement sur un message pour afficher un menu d’actions :',
+      'Appuyez longuement sur un message pour afficher un menu d’actions :',
     recBYs4UCnGC8jgy9: 'En savoir plus',
     recjFIRHjog5dlnHI: 'Ajoutez une réaction',
     reccyRMpdJpEclQ4B:
-      'Répondez à un message avec un emoji. 😀 Appuyez longuement sur un emoji pour voir qui l’a ajouté !',
+      'Répondez à un message avec un emoji. 😀 Appuyez longuement sur un emoji pour voir qui l’a ajouté !',
     recjpDZR9IVBfw9nG: 'Répondez dans un fil',
     recyG7IMK7VtrBSNG:
       'Rendez la conversation facile à suivre en répondant à un message dans un fil.',
     rec0Ae4zLP1L0ZQRI: 'Signalez un message',
     recSgaFDUZ239cZ5J:
-      'Gardez une discussion cordiale. Signalez un message : il sera supprimé immédiatement et marqué comme inapproprié.',
+      'Gardez une discussion cordiale. Signalez un message : il sera supprimé immédiatement et marqué comme inapproprié.',
     rec6KmwZku7k25RqE:
       'Apprenez-en plus sur les discussions dans notre article d’aide.',
     recpz6ncs6nqiwhET: 'Fil de {username}',
     recoERsdhfXlYT6Ke:
-      'Voulez-vous vraiment mettre cette discussion en sourdine ?',
+      'Voulez-vous vraiment mettre cette discussion en sourdine ?',
     recKNgJqhvXYFHlv4:
       'En mettant le défi en sourdine, vous ne recevrez plus de notifications sur l’activité de cette discussion. Vous pouvez réactiver le son à tout moment.',
     recU38PUN3hv9W6Z4: 'Discussion mise en sourdine',

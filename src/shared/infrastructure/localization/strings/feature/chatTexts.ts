@@ -90,9 +90,9 @@ export const chatTexts = defineTexts({
     recTXIGYrLlWcyOOH: 'Discussion d’équipe {name}',
     recjFMentXgXuhV0M: 'Ajouter des amis',
     recQCvXpTcB5HOuTP: 'Vos amis',
-    rec8fEXmNG2EFxpWL: 'Comment avez-vous fait vos pas aujourd’hui ?',
+    rec8fEXmNG2EFxpWL: 'Comment avez-vous fait vos pas aujourd’hui ?',
     recHF0PYAM6PNzhYs:
-      'Rappel : méfiez-vous des tentatives d’escroquerie. Ne communiquez jamais vos données de carte bancaire et ne cliquez pas sur des liens suspects.',
+      'Rappel : méfiez-vous des tentatives d’escroquerie. Ne communiquez jamais vos données de carte bancaire et ne cliquez pas sur des liens suspects.',
     recNotSentBody001:
       'Votre message est de nouveau dans la zone ci-dessous. Réessayez.',
     recNotSentTitle01: 'Message non envoyé',
@@ -104,10 +104,10 @@ export const chatTexts = defineTexts({
     recPostPinnedBy01: 'Publication épinglée par {name}',
     recRJS4xqLq6xq0Ju: 'Lancez la conversation',
     reckp1uxNxruy3hYZ:
-      'N’oubliez pas : la compétition, c’est amusant, mais restez bienveillant dans vos commentaires. {emoji}',
+      'N’oubliez pas : la compétition, c’est amusant, mais restez bienveillant dans vos commentaires. {emoji}',
     recjFIRHjog5dlnHI: 'Ajouter une réaction',
-    recenjFENy6hfLg5w: 'Voulez-vous vraiment supprimer votre message ?',
-    recYD8FFvKJGA3pex: 'Voulez-vous vraiment signaler ce message ?',
+    recenjFENy6hfLg5w: 'Voulez-vous vraiment supprimer votre message ?',
+    recYD8FFvKJGA3pex: 'Voulez-vous vraiment signaler ce message ?',
     recqMMLJ4dYSJaYxe:
       'Votre message et les fils associés seront définitivement supprimés de la discussion.',
     rectyh1dvFQLRyzVo:
@@ -125,7 +125,7 @@ export const chatTexts = defineTexts({
       recRbPQuGKAYpokn7: 'Sollicitation',
       rec7NsLCzhP4n3Sl8: 'Comportement offensant',
       recNDYI4vEEDbABPt:
-        'REMARQUE : signaler un utilisateur marque ce compte et alerte l’administrateur. Le compte signalé peut être suspendu ou désactivé.',
+        'REMARQUE : signaler un utilisateur marque ce compte et alerte l’administrateur. Le compte signalé peut être suspendu ou désactivé.',
       recGPERq8RIhRuFpD: '{username} a bien été signalé',
     },
   },

@@ -30,7 +30,7 @@ export const contentTexts = defineTexts({
     recChangeNotSaved: 'Your change was not saved',
     actionableContent: {
       rec3vjMeMp44fSbhU: 'Change to incomplete?',
-      recrQpwlW1YFbdqD8: '{total} completed',
+      recrQpwlW1YFbdqD8: '{total} completed;{total} completed',
       rec31Da2YcvQzBMJ0: 'Completed {date}',
       recojpxF5p17x1OMU: "You've completed {total}/{count}",
       recx2lnn5NQgtcgRn: 'No content available yet',
@@ -72,7 +72,7 @@ export const contentTexts = defineTexts({
     recChangeNotSaved: 'No se guardó tu cambio',
     actionableContent: {
       rec3vjMeMp44fSbhU: '¿Cambiar a incompleto?',
-      recrQpwlW1YFbdqD8: '{total} completado(s)',
+      recrQpwlW1YFbdqD8: '{total} completado;{total} completados',
       rec31Da2YcvQzBMJ0: 'Completado: {date}',
       recojpxF5p17x1OMU: 'Has completado {total}/{count}',
       recx2lnn5NQgtcgRn: 'Aún no hay contenido disponible',
@@ -108,22 +108,22 @@ export const contentTexts = defineTexts({
     recwk49fkvIE4xSdk: 'Commentaires',
     recJu7RrCTYcCcGCK: 'Avantages à la une',
     rec6YzUQnruBa08Dt: 'Commentaire supprimé',
-    recevSmwQLwWNHhVC: 'Voulez-vous vraiment supprimer votre commentaire ?',
+    recevSmwQLwWNHhVC: 'Voulez-vous vraiment supprimer votre commentaire ?',
     recF5JWxS1eVJbdOz:
       'Revenez bientôt pour des articles, des vidéos et bien plus encore.',
     recCompletionNotSaved: 'Votre réalisation n’a pas été enregistrée',
     recChangeNotSaved: 'Votre modification n’a pas été enregistrée',
     actionableContent: {
-      rec3vjMeMp44fSbhU: 'Marquer comme non terminé ?',
-      recrQpwlW1YFbdqD8: '{total} terminé(s)',
-      rec31Da2YcvQzBMJ0: 'Terminé : {date}',
+      rec3vjMeMp44fSbhU: 'Marquer comme non terminé ?',
+      recrQpwlW1YFbdqD8: '{total} terminé;{total} terminés',
+      rec31Da2YcvQzBMJ0: 'Terminé : {date}',
       recojpxF5p17x1OMU: 'Vous avez terminé {total}/{count}',
       recx2lnn5NQgtcgRn: 'Aucun contenu pour le moment',
       recwKpG96G3Y3g4LU:
         'Dès que votre administrateur ajoutera du contenu, vous pourrez le consulter et le marquer comme terminé.',
       recFJnF8JOR8eT7iP: 'Voir le contenu',
       recQdU9BKuW4bBvx7:
-        'Avez-vous terminé cette action par erreur ? Touchez ci-dessous pour repasser ce contenu en non terminé. Vous pourrez toujours le marquer comme terminé plus tard.',
+        'Avez-vous terminé cette action par erreur ? Touchez ci-dessous pour repasser ce contenu en non terminé. Vous pourrez toujours le marquer comme terminé plus tard.',
     },
   },
 });

@@ -50,22 +50,22 @@ export const createChallengeDetailsTexts = defineTexts({
   fr: {
     saveRefused: 'Votre défi n’a pas été enregistré',
     saveRefusedText:
-      'Ces détails n’ont pas été acceptés. Vérifiez-les et réessayez ; tout ce que vous avez saisi est toujours là.',
+      'Ces détails n’ont pas été acceptés. Vérifiez-les et réessayez ; tout ce que vous avez saisi est toujours là.',
     saveFailedText:
-      'Un problème est survenu. Veuillez réessayer ; tout ce que vous avez saisi est toujours là.',
+      'Un problème est survenu. Veuillez réessayer ; tout ce que vous avez saisi est toujours là.',
     editRefused: 'Vos modifications n’ont pas été enregistrées',
     recdZx9TavQTpkP5S: 'Définissez les détails du défi',
     rectvrfbocupXPerS: 'Modifiez les détails du défi',
-    recDsJbBdJWdy8iNV: 'Défi créé avec succès !',
+    recDsJbBdJWdy8iNV: 'Défi créé avec succès !',
     rec65difibG9fWhvS: 'Limite de {count} personnes par défi',
-    recuhhMGlHtSPfMWI: 'Vous voulez plus de 10 utilisateurs par défi ?',
+    recuhhMGlHtSPfMWI: 'Vous voulez plus de 10 utilisateurs par défi ?',
     recEMjwq0CHUT48G7:
       'Passez à notre produit payant {logo} pour des limites d’utilisateurs plus élevées.',
     recI6EUdzaTmQbcTx: 'Modifier le défi',
     recLYXMInvlP8TFgO: 'Modifications du défi enregistrées',
     rec0oXfQamF4CtFyS: 'Vous avez atteint le nombre maximal de défis',
     recJgc8oITJKmrz51:
-      'Nous adorons votre enthousiasme ! Cependant, chaque utilisateur ne peut créer que 5 défis à la fois. Vous pourrez en créer d’autres dès que l’un de vos défis en cours ou à venir sera terminé.',
+      'Nous adorons votre enthousiasme ! Cependant, chaque utilisateur ne peut créer que 5 défis à la fois. Vous pourrez en créer d’autres dès que l’un de vos défis en cours ou à venir sera terminé.',
     recihQQRKobisLq20:
       'Passez à notre produit payant Trekora pour organiser plus de défis avec des groupes de toute taille.',
   },

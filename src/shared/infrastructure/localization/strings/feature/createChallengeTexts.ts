@@ -76,7 +76,7 @@ export const createChallengeTexts = defineTexts({
     reccusFeW9EhM3nLJ: 'Moyenne de {total} pas cette semaine',
     recDz69njgHoXlbVm: 'Invitation envoyée',
     recg7OqdtZKN8o5lM: 'Participant au défi',
-    rec5NJPILZgKRplVz: 'Besoin de plus de places ?',
+    rec5NJPILZgKRplVz: 'Besoin de plus de places ?',
     recsQgV84p8ri5pmA: 'Défi créé',
     recCLy4ePLa8jneVq: 'Fixez votre objectif quotidien de {metric}',
     notHostTitle: 'Ce défi n’est pas le vôtre',

@@ -132,23 +132,23 @@ export const createChallengeWizardTexts = defineTexts({
     recT9pGliH9S2iZRR:
       'Une compétition pour voir qui fera le plus de pas, de distance ou de minutes actives.',
     recVykptUWUK78pE3:
-      'Accomplissez la même action chaque jour du défi. Suivez ce que vous voulez : soyez créatif !',
+      'Accomplissez la même action chaque jour du défi. Suivez ce que vous voulez : soyez créatif !',
     recYgxssrIdsPQdHG:
       'Participez à une course virtuelle. Choisissez la distance totale et le thème du parcours.',
     receFSfdWXOXDHOrp:
       'Voyez combien de jours d’affilée vous atteignez un objectif d’activité donné.',
     rec4O9BEHKj3N59Fq:
       'Fixez un objectif cumulé que chaque participant doit atteindre avant la fin du défi.',
-    recBUGgK20EXLjyKp: 'Envie de défis plus variés ?',
+    recBUGgK20EXLjyKp: 'Envie de défis plus variés ?',
     recGMYjpiUD6u4Mip: 'passez à',
     recGkcqg7JhnzpyKA:
       'Notre produit payant Trekora propose plus de modes de défi, dont la course virtuelle et les compétitions par équipe et de groupe.',
     recVWdc89tamTFRLM: 'Ce défi est déclaratif.',
-    recCnO9MfQj6N7Yld: 'Abandonner votre défi ?',
+    recCnO9MfQj6N7Yld: 'Abandonner votre défi ?',
     recJDih7MiWbPTTv3:
-      'Si vous quittez cette page, votre défi sera supprimé. Voulez-vous vraiment partir ?',
+      'Si vous quittez cette page, votre défi sera supprimé. Voulez-vous vraiment partir ?',
     recYTdIGgMnuJ3fSt:
-      'Si vous quittez cette page, les modifications de votre défi seront perdues. Voulez-vous vraiment partir ?',
+      'Si vous quittez cette page, les modifications de votre défi seront perdues. Voulez-vous vraiment partir ?',
     rec9YXypifFM7jROU: 'Fixez l’objectif de votre défi',
     recn0Iw40WO0t9fiW: 'Modifiez l’objectif de votre défi',
     rec7K0ni97Oq2RTLB: 'Fixez la distance de la course',
@@ -159,16 +159,16 @@ export const createChallengeWizardTexts = defineTexts({
     rectuZyKbmJ3mLELT: 'Distance en kilomètres',
     recKluKwasfz77jvz: 'Distance en miles',
     recQf6JwmIvL9VRG6:
-      'Quelle distance totale chaque participant doit-il essayer d’atteindre ? Remarque : c’est un objectif individuel.',
+      'Quelle distance totale chaque participant doit-il essayer d’atteindre ? Remarque : c’est un objectif individuel.',
     recJLpvv5t3WGxrbf:
       'Votre défi de classement sera noté du plus haut au plus bas selon le total de {metric}.',
     recx6WHHu56trmC1T:
-      'Combien de {metric} voulez-vous atteindre chaque jour de ce défi de série ?',
+      'Combien de {metric} voulez-vous atteindre chaque jour de ce défi de série ?',
     recfDNjWqCqdxI8aT:
-      'Combien de {metric} au total chaque participant doit-il atteindre avant la fin du défi ? Remarque : c’est un objectif individuel.',
-    rec3rwnBvxSq3LxTV: 'Ou créez la vôtre !',
+      'Combien de {metric} au total chaque participant doit-il atteindre avant la fin du défi ? Remarque : c’est un objectif individuel.',
+    rec3rwnBvxSq3LxTV: 'Ou créez la vôtre !',
     rec2YKNOAd8lfaI1W:
-      'Quelle activité voulez-vous que les participants accomplissent chaque jour du défi ?',
+      'Quelle activité voulez-vous que les participants accomplissent chaque jour du défi ?',
     rec0xFgHIfu1OAbda: 'Description complète',
     rec3YUV2QYQ4cJv1p: 'Surnom',
     recESalVq1yhpr1Pj:
@@ -176,7 +176,7 @@ export const createChallengeWizardTexts = defineTexts({
     recuYtl6KAuHiloQI:
       'Les participants essaieront d’accomplir l’action choisie chaque jour du défi',
     recwSYlS6hKqM9tiY: 'Choisissez votre parcours',
-    recyHmsmPa5mVXuJN: 'Remarque : le tracé apparaîtra sur ces images.',
+    recyHmsmPa5mVXuJN: 'Remarque : le tracé apparaîtra sur ces images.',
     recq9chVfCIwVg5Bp: 'Personnalisez votre propre parcours',
     reccJlvvfEuHjzQlw:
       'Passez à notre produit payant {logo} pour personnaliser votre parcours et ajouter des étapes.',
@@ -186,7 +186,7 @@ export const createChallengeWizardTexts = defineTexts({
     recXleP2Vx0KKKAt3: 'Date de début',
     recOvmG5YnQDbQ57p:
       'La date de début doit se situer dans les 60 prochains jours.',
-    recrD7hWBy1kLPl1a: 'Besoin de plus de temps ?',
+    recrD7hWBy1kLPl1a: 'Besoin de plus de temps ?',
     recAVP8DvdtwfbTfk:
       'Passez à notre produit payant {logo} pour organiser des défis plus longs.',
   },

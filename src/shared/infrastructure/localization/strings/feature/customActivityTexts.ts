@@ -116,7 +116,7 @@ export const customActivityTexts = defineTexts({
       'En savoir plus sur l’enregistrement d’un objectif quotidien',
     rec79bAajZwfxmSBH: 'Activités d’habitudes quotidiennes du jour',
     recxf68FGGVhcQtOe: 'Enregistrer une habitude quotidienne',
-    recOZFTQKJxM1XTnx: 'Défi terminé : {date}',
+    recOZFTQKJxM1XTnx: 'Défi terminé : {date}',
     recwTu2aEMgsGOCbJ: 'Enregistrer une habitude quotidienne',
     recRjSaLwZe79mNPC:
       'Vous participez à un défi d’habitude qui vous demande d’enregistrer une activité chaque jour.',
@@ -127,31 +127,31 @@ export const customActivityTexts = defineTexts({
     recxLsfsqq6sXZe8h:
       'Marquez votre objectif quotidien comme accompli dans la liste des activités à enregistrer du tableau de bord. Touchez la coche ou la carte pour marquer l’action.',
     rec5JpeMQOuLRDZDl:
-      'Remarque : vous ne pouvez enregistrer et accomplir votre objectif qu’une fois par jour. Vous avez oublié hier ? Enregistrez une activité jusqu’à 7 jours en arrière en changeant la date.',
+      'Remarque : vous ne pouvez enregistrer et accomplir votre objectif qu’une fois par jour. Vous avez oublié hier ? Enregistrez une activité jusqu’à 7 jours en arrière en changeant la date.',
     recSJQWgVZl7ELXHq:
-      'Annulez rapidement une action enregistrée aujourd’hui en touchant le bouton « Terminé » de la fenêtre de l’habitude du jour.',
+      'Annulez rapidement une action enregistrée aujourd’hui en touchant le bouton « Terminé » de la fenêtre de l’habitude du jour.',
     recaZnIfzVJ6Atsww:
-      'Envie d’en savoir plus ? Touchez ci-dessous pour lire nos articles d’aide sur les défis d’habitude.',
+      'Envie d’en savoir plus ? Touchez ci-dessous pour lire nos articles d’aide sur les défis d’habitude.',
     recg6EiMf6HJ30jRa: 'Aucune activité enregistrée aujourd’hui',
     recDayLogFailed1: 'Impossible de charger ce jour. Touchez pour réessayer',
     recSrEzAXnwegwsxJ: '+ {total} de plus',
     recTA1WaBOjzLM6JQ: 'Mon activité dans le défi',
     rec2NFXsFPALdygQ6: '{title} chaque jour du défi.',
     recCz9htBHlLzmjXv: '{title}, {goalsToMeet} fois au cours du défi.',
-    recl04yypIEv8sh9t: 'Objectif du défi :',
+    recl04yypIEv8sh9t: 'Objectif du défi :',
     reclTr4brD6l15TJF: 'Défi archivé',
     recgHgbGPF3et5uVu: 'Ce défi est terminé et les scores sont définitifs.',
     recQiKv0mKTJildIM:
       'Vous ne pouvez enregistrer ou modifier que les activités des 7 derniers jours.',
     recUI7fifjgjCSx6t: 'Aujourd’hui, {date}',
-    recSxojR4FEvGyWcb: '{nickname} terminé !',
+    recSxojR4FEvGyWcb: '{nickname} terminé !',
     recLvq1YfBrbgOWUs: 'Votre activité a été comptée pour le défi {title}.',
     recK7kNxX4hBCbv4j: '{nickname} enregistré',
     rec0bo8MlG451W6uk:
-      'Avez-vous terminé cette action par erreur ? Touchez ci-dessous pour marquer cette activité comme non terminée. Si votre défi est actif, ces données seront retirées de votre score.',
+      'Avez-vous terminé cette action par erreur ? Touchez ci-dessous pour marquer cette activité comme non terminée. Si votre défi est actif, ces données seront retirées de votre score.',
     recC4ryihzuYY9Aq1: 'Cette activité a bien été supprimée',
     recWjk1QixhZFTAGy:
-      'En supprimant cette activité, vous avez aussi supprimé les données du défi associées. Remarque : les scores ne sont mis à jour que dans les défis actifs.',
+      'En supprimant cette activité, vous avez aussi supprimé les données du défi associées. Remarque : les scores ne sont mis à jour que dans les défis actifs.',
     recKpaJhGUjKPV5xy: 'Période',
     recxguVFw46uPj29e: 'Activités enregistrées',
     recmS3oNB760Ru2Tr:

@@ -20,6 +20,6 @@ export const dailyGoalsLogTexts = defineTexts({
     rechz7wIIrXaoNVzT:
       'Voici chaque objectif quotidien que vous avez enregistré dans ce défi. Touchez pour modifier une activité enregistrée.',
     recCc4Zb9eKd7eSb8:
-      'Remarque : vous ne pouvez modifier que les données des 7 derniers jours',
+      'Remarque : vous ne pouvez modifier que les données des 7 derniers jours',
   },
 });

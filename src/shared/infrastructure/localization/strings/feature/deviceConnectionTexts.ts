@@ -4,6 +4,7 @@ export const deviceConnectionTexts = defineTexts({
   en: {
     recowduElmhfIvAMl: 'Connect a device',
     recH7mQ2nLw9XpRt4: 'Manual',
+    noSource: 'None',
     rec6E0oIfCP09rlhu:
       'You will now be able to view your activity data in the {project} app.',
     rec6eugUZGiDMnxlF: 'You need to download the Google Fit app',
@@ -19,6 +20,7 @@ export const deviceConnectionTexts = defineTexts({
   es: {
     recowduElmhfIvAMl: 'Conectar un dispositivo',
     recH7mQ2nLw9XpRt4: 'Registro manual',
+    noSource: 'Ninguno',
     rec6E0oIfCP09rlhu:
       'A partir de ahora podrás ver tus datos de actividad en la app {project}.',
     rec6eugUZGiDMnxlF: 'Tienes que descargar la app Google Fit',
@@ -35,6 +37,7 @@ export const deviceConnectionTexts = defineTexts({
   fr: {
     recowduElmhfIvAMl: 'Connecter un appareil',
     recH7mQ2nLw9XpRt4: 'Saisie manuelle',
+    noSource: 'Aucun',
     rec6E0oIfCP09rlhu:
       'Vous pourrez désormais voir vos données d’activité dans l’application {project}.',
     rec6eugUZGiDMnxlF: 'Vous devez télécharger l’application Google Fit',
@@ -44,7 +47,7 @@ export const deviceConnectionTexts = defineTexts({
     recPntirfyjDXTrGG:
       'Pour vous connecter à l’application Google Fit, vous devez d’abord la télécharger sur votre téléphone. Téléchargez Google Fit sur le Google Play Store, puis revenez dans {project} pour la connecter.',
     recod6zUORkn7Uu8b:
-      'Autoriser {project} à accéder à vos données d’activité ?',
+      'Autoriser {project} à accéder à vos données d’activité ?',
     recewHhLzMY86Y8k2: 'Votre appareil {device} a bien été connecté',
     recHC8uugmkRlQqWV: 'Connexion à l’application {device} réussie',
   },

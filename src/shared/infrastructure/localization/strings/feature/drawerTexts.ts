@@ -13,8 +13,8 @@ export const drawerTexts = defineTexts({
     recnTs7lu39RJ7qDi: '¡Siempre puedes volver a iniciar sesión más tarde!',
   },
   fr: {
-    recMazpxU43M7OsDI: 'Version : {version}',
-    recOBkpgg4DhUWoQQ: 'Voulez-vous vraiment vous déconnecter ?',
-    recnTs7lu39RJ7qDi: 'Vous pourrez toujours vous reconnecter plus tard !',
+    recMazpxU43M7OsDI: 'Version : {version}',
+    recOBkpgg4DhUWoQQ: 'Voulez-vous vraiment vous déconnecter ?',
+    recnTs7lu39RJ7qDi: 'Vous pourrez toujours vous reconnecter plus tard !',
   },
 });

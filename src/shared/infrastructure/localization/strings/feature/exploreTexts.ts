@@ -61,7 +61,7 @@ export const exploreTexts = defineTexts({
     rec8NM4JhwST8JhfL: 'vous',
     rec0QBhUhvbPlesg3: 'Enregistré par {name}',
     recYr22SXC8fvNb3Q:
-      'Enregistré par {name} et {count} autre personne; Enregistré par {name} et {count} autres personnes',
+      'Enregistré par {name} et {count} autre personne;Enregistré par {name} et {count} autres personnes',
     recoaQn0fWEUjoAeB: 'Ingrédients',
     recSBxZQu9CnCcGBC: 'Instructions',
     rechkzgwHj7FeWrBf: 'Étape {number}',
@@ -73,11 +73,11 @@ export const exploreTexts = defineTexts({
     recxqgLZxMS5lM2KB: 'Temps forts de la semaine',
     recF7nZ1gx2YblKmr: 'Rien ici pour le moment',
     recQo3UVYoxyEoyir:
-      'Il n’y a encore rien à voir ici, mais nous y travaillons. Revenez bientôt pour découvrir des nouveautés !',
+      'Il n’y a encore rien à voir ici, mais nous y travaillons. Revenez bientôt pour découvrir des nouveautés !',
     recibmZ6pbQmrfry7: 'Rien d’enregistré pour le moment',
     recTjrwHBfGvaLhoH:
       'Rien n’a encore été enregistré. Ouvrez l’un des onglets ci-dessus pour découvrir tout ce qui touche au bien-être.',
     recik887UqkR0U46X:
-      'Utilisez l’icône de signet pour enregistrer vos favoris !',
+      'Utilisez l’icône de signet pour enregistrer vos favoris !',
   },
 });

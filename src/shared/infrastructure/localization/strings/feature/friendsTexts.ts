@@ -98,12 +98,12 @@ export const friendsTexts = defineTexts({
     recGvB6gPl4vvtV2M: 'Añadir amigos',
   },
   fr: {
-    recAcxG5XGhM0ixle: 'Retirer {username} de vos amis ?',
-    recy0RWOl5S9p1jke: 'En êtes-vous sûr ?',
+    recAcxG5XGhM0ixle: 'Retirer {username} de vos amis ?',
+    recy0RWOl5S9p1jke: 'En êtes-vous sûr ?',
     recGvfpALLF1POQoX: 'Oui, retirer',
     recyDhLvrZiyRNGyK:
       'Demandez à être amis pour voir davantage son profil et lui envoyer des messages directs.',
-    recv0MkBA3NSILMfF: 'Amusez-vous avec vos amis !',
+    recv0MkBA3NSILMfF: 'Amusez-vous avec vos amis !',
     rechqoYifUodlxciP:
       'Tout est plus amusant entre amis. Une fois ami avec quelqu’un, vous pouvez voir son profil et ses statistiques d’activité, et lui envoyer des messages directs dans les discussions.',
     recTE5O9wvQcOOh6y:
@@ -112,21 +112,21 @@ export const friendsTexts = defineTexts({
     recdV6GTljyL1vJd7: 'Refusée',
     weekOf: 'Semaine du ',
     shareInviteLink: 'Partager le lien d’invitation',
-    recHs7Bq3Xn9Rd2Lk: 'Envoyer une demande d’ami ?',
+    recHs7Bq3Xn9Rd2Lk: 'Envoyer une demande d’ami ?',
     recTxP1ZBe3s50DBO: 'Discuter avec {username}',
     recMemberGone001: 'Nous n’avons pas trouvé ce membre',
     recMemberGone002: 'Son profil n’est peut-être plus disponible.',
     recqfVTgdOv49uwMH: 'Meilleurs amis du jour',
     recoTaA2S5xLzL7NM:
-      'On dirait qu’aucun de vos amis n’a encore synchronisé aujourd’hui. Passez dans les discussions pour leur faire signe !',
+      'On dirait qu’aucun de vos amis n’a encore synchronisé aujourd’hui. Passez dans les discussions pour leur faire signe !',
     recQYUIGTWHAtod4y:
       'Ajoutez des amis pour voir les profils, les statistiques d’activité et envoyer des messages directs dans les discussions.',
     rec1iTtw2WMh40iJT: 'Demande envoyée',
     rec2LuAKkln4sROVQ:
-      'Si votre organisation découvre {project}, il faudra peut-être attendre que d’autres personnes s’inscrivent !',
+      'Si votre organisation découvre {project}, il faudra peut-être attendre que d’autres personnes s’inscrivent !',
     rec4uYtT5Ac5kZRrv:
       'Si vous souhaitez rester anonyme, ne poursuivez pas cette demande.',
-    rec6HMojFUOy3nNdz: 'Cette personne est-elle sur {project} ?',
+    rec6HMojFUOy3nNdz: 'Cette personne est-elle sur {project} ?',
     recaCJeNOX8vUhEDS: 'Vous avez demandé à devenir ami avec {username}',
     recalUwmtbAqeyLoI: 'Réponse',
     recHRFA4HkThY7QBC: 'Demande en attente',
@@ -134,12 +134,12 @@ export const friendsTexts = defineTexts({
       'En ajoutant cet ami, nous lui montrerons votre nom complet',
     recKT5BlY3yUttl9S: 'Amis',
     recmeBviGrs3mef46: 'Créateur',
-    recmT0Z5ZqXMctg3w: 'Soyez le premier ami de {username} !',
+    recmT0Z5ZqXMctg3w: 'Soyez le premier ami de {username} !',
     recMWDCvDl8K4RIsx: 'Désolé, aucun résultat pour ce nom d’utilisateur',
     recP15j0dpKfx5H8C: 'Répondre à la demande d’ami de {username}',
-    recPDPcH1TvrLGPqj: 'Vous !',
+    recPDPcH1TvrLGPqj: 'Vous !',
     recUGz45nRA4FgQIY:
-      'Invitez des personnes à rejoindre {project} et à marcher ensemble !',
+      'Invitez des personnes à rejoindre {project} et à marcher ensemble !',
     recx6AzOri5gAh1V0: 'Aucun utilisateur disponible',
     recyhVtFHjnd0V9Z5: 'Voir le classement des amis',
     recE1NsU8ui94H2Kq: 'Aucun résultat',

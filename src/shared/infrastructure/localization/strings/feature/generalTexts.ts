@@ -51,7 +51,7 @@ export const generalTexts = defineTexts({
   },
   fr: {
     recHM3hREHvziQ1Hs: 'Administrateur',
-    recxcYtjj73iZ8yAq: 'Oups ! Nous avons fait un faux pas.',
+    recxcYtjj73iZ8yAq: 'Oups ! Nous avons fait un faux pas.',
     recSGA5TxFaizxJIY:
       'Nos ingénieurs ont été prévenus. Réessayez ou contactez l’assistance si le problème persiste.',
     recLz8m1kvXdqo5Rs: 'Veuillez réessayer.',
@@ -63,8 +63,8 @@ export const generalTexts = defineTexts({
     recKVEiwCHA3WG0NO:
       'Vous devez activer l’Appareil photo pour {product} dans vos Paramètres',
     recltax61CceQyjiG:
-      'Oups ! Nous avons besoin d’accéder à votre appareil photo',
-    recuwatRjRTbh4mPO: 'Oups ! Nous avons besoin d’accéder à vos photos',
+      'Oups ! Nous avons besoin d’accéder à votre appareil photo',
+    recuwatRjRTbh4mPO: 'Oups ! Nous avons besoin d’accéder à vos photos',
     requiresCamera: 'Appareil photo requis',
     requiresStorage: 'Accès en lecture au stockage requis',
     segmentSelected: 'sélectionné',

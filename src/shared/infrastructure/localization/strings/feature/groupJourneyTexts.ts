@@ -27,13 +27,13 @@ export const groupJourneyTexts = defineTexts({
   fr: {
     recXyjiZl7YZj8DOk: 'Course de groupe',
     recOpjnrFDyZPP5IX: 'Progression du groupe',
-    recBEq2Dd1NSQzGsI: 'Course de groupe terminée !',
+    recBEq2Dd1NSQzGsI: 'Course de groupe terminée !',
     recnNEwJH22nJSHry: 'Total du groupe',
     rechpjvmLAOqEtZuu: 'Statistiques finales de la course de groupe',
     recGRZYZD8ll6GjlM: 'Statistiques de la course de groupe',
     recyFAJkdbSgkbiZA:
-      'Votre groupe a parcouru {total}\u00a0% de l’objectif de la course !',
-    recGK6VPLxFjNpH2c: 'Votre groupe a terminé la course !',
-    recIN9NGD05iCcLZm: 'Votre groupe a atteint toutes les étapes !',
+      'Votre groupe a parcouru {total}\u00a0% de l’objectif de la course !',
+    recGK6VPLxFjNpH2c: 'Votre groupe a terminé la course !',
+    recIN9NGD05iCcLZm: 'Votre groupe a atteint toutes les étapes !',
   },
 });

@@ -62,23 +62,23 @@ export const groupTargetFundraiserTexts = defineTexts({
     rec5ax5DBrFWwxlpP: 'Objetivo:',
   },
   fr: {
-    recs9s0gK9fz2L4PV: 'Objectif de don atteint !',
+    recs9s0gK9fz2L4PV: 'Objectif de don atteint !',
     rec1tc93C7fTqzBTz: 'Don rendu possible par {sponsor}',
     recSSup9GzKrsvJH3:
       'Ensemble, nous avons dépassé {goal} {metric} pour débloquer {donation} de dons caritatifs',
     recuXxSfirMKlLLib:
-      'Ensemble, nous avons dépassé {goal} {metric} pour débloquer tous les dons !',
-    recc5Te1cb9kd13WN: 'Don débloqué !',
-    recXYobtEyInEzYwG: 'Don verrouillé !',
+      'Ensemble, nous avons dépassé {goal} {metric} pour débloquer tous les dons !',
+    recc5Te1cb9kd13WN: 'Don débloqué !',
+    recXYobtEyInEzYwG: 'Don verrouillé !',
     recWWHv6q8uMf6E4y: 'Notre don a été rendu possible par {sponsor}',
     recA4hW3Rcj9iMAiO:
       'En groupe, nous avons atteint {goal} {metric} pour débloquer un nouveau don caritatif',
     recT79UlKBIdgcM5E:
-      'En groupe, nous avons atteint {goal} {metric} pour débloquer un total de {donation} de dons caritatifs !',
+      'En groupe, nous avons atteint {goal} {metric} pour débloquer un total de {donation} de dons caritatifs !',
     recgdKGnJQz3gubOw:
-      'En groupe, nous avons atteint {goal} {metric} pour débloquer tous les dons !',
+      'En groupe, nous avons atteint {goal} {metric} pour débloquer tous les dons !',
     recliDFmi1ekhgzMC:
-      'Atteignez {goal} {metric} pour débloquer un total de {donation} de dons caritatifs !',
+      'Atteignez {goal} {metric} pour débloquer un total de {donation} de dons caritatifs !',
     recwPkSdwVcNeO8we: 'Atteignez {goal} {metric} pour débloquer {donation}',
     recZFZpIaDmJwvT3U: '{metric}/jour',
     recZgZzAdsY2U3IJD: 'Progression des dons',
@@ -89,6 +89,6 @@ export const groupTargetFundraiserTexts = defineTexts({
     recj95hqGYE4lapqy: 'Donateur',
     recZU0NxHyRgOMLSn: 'Don total',
     recKsKEYXz2FVF6Sl: 'Collecte de fonds',
-    rec5ax5DBrFWwxlpP: 'Objectif :',
+    rec5ax5DBrFWwxlpP: 'Objectif :',
   },
 });

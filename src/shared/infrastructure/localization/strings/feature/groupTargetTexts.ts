@@ -25,14 +25,14 @@ export const groupTargetTexts = defineTexts({
   es: {
     recjcoUX6po1LA2uN: 'Total de {metric} completados',
     reclkacm357zo8TEb:
-      'Tu promedio diario de {metric} está {change} un {percent} respecto al periodo anterior ({date}).',
+      'Tu promedio diario de {metric} {change} un {percent} respecto al periodo anterior.',
     rec6H1Kbd7YdQtmwA:
-      'El promedio diario de {metric} del grupo está {change} un {percent} respecto a la semana anterior',
+      'El promedio diario de {metric} del grupo {change} un {percent} respecto a la semana anterior',
     recCt6v21biJm4DOJ: 'Mayores contribuyentes',
     recFhGFA9ZD5V5sbQ: 'Total del grupo',
     recgKFl8lI9s68ly1: 'Objetivo del grupo',
     recrEbIN7ieV0lr6m: 'En promedio, cada persona ha aportado {total} {metric}',
-    recJXKD7MAnLw8XOk: 'Objetivo del grupo completado',
+    recJXKD7MAnLw8XOk: 'Progreso del objetivo del grupo',
     recyLcIW54usSkOQU: 'Ritmo del grupo',
     recyUq6c33vGGcXaY: 'Ritmo del grupo',
     rec2vDNEiUStIwpFr: 'Total de {metric} del grupo por día',
@@ -43,9 +43,9 @@ export const groupTargetTexts = defineTexts({
   fr: {
     recjcoUX6po1LA2uN: 'Total de {metric} parcourus',
     reclkacm357zo8TEb:
-      'Votre moyenne quotidienne de {metric} est {change} de {percent} par rapport à la période précédente ({date}).',
+      'Votre moyenne quotidienne de {metric} {change} de {percent} par rapport à la période précédente.',
     rec6H1Kbd7YdQtmwA:
-      'La moyenne quotidienne de {metric} du groupe est {change} de {percent} par rapport à la semaine précédente',
+      'La moyenne quotidienne de {metric} du groupe {change} de {percent} par rapport à la semaine précédente',
     recCt6v21biJm4DOJ: 'Meilleurs contributeurs',
     recFhGFA9ZD5V5sbQ: 'Total du groupe',
     recgKFl8lI9s68ly1: 'Objectif du groupe',

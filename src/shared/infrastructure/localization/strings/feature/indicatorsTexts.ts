@@ -35,6 +35,6 @@ export const indicatorsTexts = defineTexts({
     recOSdYrdb4IJYawP:
       'Après ces trois jours, les scores du défi seront définitifs.',
     recmBb9GvOD6ZKj2T:
-      'Pourquoi ? Nous voulons que chaque participant puisse faire compter toutes ses données dans le défi. Certains n’ouvrent pas l’application tous les jours.',
+      'Pourquoi ? Nous voulons que chaque participant puisse faire compter toutes ses données dans le défi. Certains n’ouvrent pas l’application tous les jours.',
   },
 });

@@ -40,9 +40,9 @@ export const insightsTexts = defineTexts({
   },
   es: {
     recE11eJy6ZPeFWtL:
-      'Tu promedio diario de {metric} está {change} un {percent} respecto al periodo anterior ({date}).',
+      'Tu promedio diario de {metric} {change} un {percent} respecto al periodo anterior.',
     recPe49RGxx68j1SW:
-      'El promedio diario de {metric} está {change} un {percent} respecto al periodo anterior ({date}).',
+      'El promedio diario de {metric} {change} un {percent} respecto al periodo anterior.',
     recuUvQpaTl3uqxrK:
       'Aún no tenemos suficientes datos para mostrarte información. ¡Sigue dando pasos!',
     recpnDHJKuZ5VTGwx: 'Pasos',
@@ -59,7 +59,7 @@ export const insightsTexts = defineTexts({
     rectPuHXGVv0g7fmo: 'Día de la semana más activo',
     recOi7LbuzCUqSpFI: 'Día con más distancia: {date}',
     recrjLjGqHBMpwyKb: 'Día más activo: {date}',
-    recQSj3ektEoqoZTZ: 'Desde que se unió en {date}',
+    recQSj3ektEoqoZTZ: 'Miembro desde {date}',
     recStatOnDate0001: '{value} {units} ({date})',
     recZGN4JQASCrv7vW: 'Tu promedio es de {total} {metric}',
     recrsmKKZPOrorCJ1: 'Promedio de {total} {metric}',
@@ -75,11 +75,11 @@ export const insightsTexts = defineTexts({
   },
   fr: {
     recE11eJy6ZPeFWtL:
-      'Votre moyenne quotidienne de {metric} est {change} de {percent} par rapport à la période précédente ({date}).',
+      'Votre moyenne quotidienne de {metric} {change} de {percent} par rapport à la période précédente.',
     recPe49RGxx68j1SW:
-      'La moyenne quotidienne de {metric} est {change} de {percent} par rapport à la période précédente ({date}).',
+      'La moyenne quotidienne de {metric} {change} de {percent} par rapport à la période précédente.',
     recuUvQpaTl3uqxrK:
-      'Nous n’avons pas encore assez de données pour vous montrer des tendances. Continuez à marcher !',
+      'Nous n’avons pas encore assez de données pour vous montrer des tendances. Continuez à marcher !',
     recpnDHJKuZ5VTGwx: 'Pas',
     recw0wKsVBjOCi6j7: 'Semaine',
     rec6X9dcJAhAo55rW: 'Mois',
@@ -102,9 +102,9 @@ export const insightsTexts = defineTexts({
     recWWgJ3aP4JwZEUO: 'Record personnel de {username}',
     recAMLqZme4v3LFY7: 'Jour de la semaine le plus actif',
     recbyeoiEjL8bcHbZ:
-      'Le {date}, vous faites en moyenne {total} {metric}. Quelle journée chargée !',
+      'Le {date}, vous faites en moyenne {total} {metric}. Quelle journée chargée !',
     recau1kTkwAnD6LNE:
-      'Le {date}, {username} fait en moyenne {total} {metric}. Quelle journée chargée !',
+      'Le {date}, {username} fait en moyenne {total} {metric}. Quelle journée chargée !',
     recxVVneAnQjnGmwG: 'Moyenne de {metric} par jour de la semaine',
     recqbuIHgy18OLXkD: 'Défis en cours',
   },

@@ -50,10 +50,10 @@ export const invitesTexts = defineTexts({
   fr: {
     recJCZkET0aoih4YJ: 'Lien d’invitation',
     recWE1qQnasP2V24Q:
-      'Le sport, c’est plus amusant à plusieurs ! Rejoignez Pulvane pour relever des défis de pas avec moi. Suivez vos pas en connectant un objet connecté ou votre smartphone.',
-    recYUwqYHBIOSjVnv: 'Lien d’invitation copié !',
+      'Le sport, c’est plus amusant à plusieurs ! Rejoignez Pulvane pour relever des défis de pas avec moi. Suivez vos pas en connectant un objet connecté ou votre smartphone.',
+    recYUwqYHBIOSjVnv: 'Lien d’invitation copié !',
     recV5Isr3DPEnMghv:
-      'Il ne reste plus qu’à le coller et le partager par e-mail ou SMS.',
+      'Il ne reste plus qu’à le coller et le partager par e‑mail ou SMS.',
     recD6oS8uXcCyArqv: 'Rechercher par nom d’utilisateur ou nom',
     reccFYTxYVpYM1baZ:
       'Vous n’avez pas encore d’amis. Ajoutez des amis dans l’application. Ou partagez votre lien pour inviter d’autres personnes à votre défi.',
@@ -63,7 +63,7 @@ export const invitesTexts = defineTexts({
       'Partagez ce lien pour inviter d’autres personnes à rejoindre votre défi. S’ils n’utilisent pas encore l’application, ils devront créer un compte.',
     recO557mVs789asSf: 'Le sport, c’est plus amusant à plusieurs',
     recbctliVZKo0ei2C:
-      'Invitez vos proches sur {project} et marchez ensemble !',
+      'Invitez vos proches sur {project} et marchez ensemble !',
     recnAZ5ISxNgKN5cN: 'Envoyer une invitation',
     rec5GJiRN5V9hEWhQ: 'ou copiez votre lien de partage',
     inviteMaxReached: 'Invite max reached',

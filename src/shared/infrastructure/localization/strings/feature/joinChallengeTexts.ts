@@ -46,25 +46,25 @@ export const joinChallengeTexts = defineTexts({
     rectz0vSoHxP9NVLV: 'Unirse a un desafío o crear uno',
   },
   fr: {
-    reczQV1sPhHzM0KYu: 'Rejoindre {title} ?',
-    recICuD51OzpV1Vfa: 'Voulez-vous vraiment rejoindre ce défi ?',
+    reczQV1sPhHzM0KYu: 'Rejoindre {title} ?',
+    recICuD51OzpV1Vfa: 'Voulez-vous vraiment rejoindre ce défi ?',
     recL0uGKp69d4a7Gx: 'Aucun défi disponible',
     recZ3lPpbQhci9qi7:
-      'Restez à l’affût, votre administrateur pourrait en ajouter bientôt. Vous ne trouvez pas votre défi ? Contactez votre administrateur.',
+      'Restez à l’affût, votre administrateur pourrait en ajouter bientôt. Vous ne trouvez pas votre défi ? Contactez votre administrateur.',
     rec2QgCLclpq4zfTD:
-      'Revenez bientôt, nous en ajoutons sans cesse. En attendant, créez votre propre défi et invitez vos amis !',
+      'Revenez bientôt, nous en ajoutons sans cesse. En attendant, créez votre propre défi et invitez vos amis !',
     recWYA1dXzC7a0fF7: 'Créez votre propre défi',
     rech0kP98sUJualP0:
-      'Choisissez parmi cinq modes de défi. Puis invitez d’autres personnes !',
+      'Choisissez parmi cinq modes de défi. Puis invitez d’autres personnes !',
     recP2Br7WuzdhekO5: 'Tout juste commencés',
     recYBl9yHf1CpcJdg: 'D’autres à découvrir',
     rec0X3895tj9cT96b: 'Impossible de rejoindre le défi de {username}',
     recbbXOAEG6qyRNM3:
-      'Pas d’inquiétude ! Vous pouvez toujours rejoindre l’un de nos défis communautaires ou créer votre propre défi.',
-    recQk4Lm8Tz2Wp6Vn: 'Rejoindre ce défi ?',
+      'Pas d’inquiétude ! Vous pouvez toujours rejoindre l’un de nos défis communautaires ou créer votre propre défi.',
+    recQk4Lm8Tz2Wp6Vn: 'Rejoindre ce défi ?',
     recSj2vULafSpEsDt:
       'Le groupe apparaîtra désormais dans votre tableau de bord',
-    recURosNGDrrx2EoI: 'Vous avez rejoint le défi !',
+    recURosNGDrrx2EoI: 'Vous avez rejoint le défi !',
     recjb1pi8A60yTRrU: 'Rejoindre un défi',
     rectz0vSoHxP9NVLV: 'Rejoindre ou créer un défi',
   },

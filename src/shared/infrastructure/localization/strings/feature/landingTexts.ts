@@ -9,7 +9,7 @@ export const landingTexts = defineTexts({
   },
   es: {
     recod7jp3FGK7Bggo:
-      '{project} es una app de desafíos de actividad divertida y fácil de usar para organizaciones. Conecta un dispositivo de seguimiento de actividad y poneos en movimiento en grupo.',
+      '{project} es una app de desafíos de actividad divertida y fácil de usar para organizaciones. Conecta un dispositivo de seguimiento de actividad y ponte en movimiento con tu grupo.',
     rechvIDdsn17Bhl5S:
       'Nota: solo puedes unirte a {project} como parte de una organización que haya contratado un plan.',
   },
@@ -17,6 +17,6 @@ export const landingTexts = defineTexts({
     recod7jp3FGK7Bggo:
       '{project} est une app de défis d’activité ludique et facile à utiliser pour les organisations. Connectez un appareil de suivi d’activité et bougez en groupe.',
     rechvIDdsn17Bhl5S:
-      'Remarque : vous ne pouvez rejoindre {project} que par l’intermédiaire d’une organisation ayant souscrit une offre.',
+      'Remarque : vous ne pouvez rejoindre {project} que par l’intermédiaire d’une organisation ayant souscrit une offre.',
   },
 });

@@ -37,10 +37,8 @@ export const leaderboardIntercompanyTexts = defineTexts({
       'El promedio de {total} de este equipo subió un {percent}% hoy en comparación con ayer. ¡Cuidado!',
     recvx6j3Mx893fKk0:
       '¡Tu equipo quedó en {rank}! ¡Felicidades por alcanzar el estatus de campeón!',
-    recDvbUF3qZTiOLeL:
-      '¡Tu equipo quedó en {rank}! ¡Lo disteis todo y se nota!',
-    recNJfnoUsjZWVZm3:
-      '¡Tu equipo quedó en {rank}! ¡Arrasasteis en este desafío!',
+    recDvbUF3qZTiOLeL: '¡Tu equipo quedó en {rank}! ¡Lo dio todo y se nota!',
+    recNJfnoUsjZWVZm3: '¡Tu equipo quedó en {rank}! ¡Arrasó en este desafío!',
     recNg27yrCbm5x7oe:
       '¡Tu equipo quedó en {rank}! Todo ese esfuerzo valió la pena. ¡¡¡Buen trabajo!!!',
     rec61e14hmtBKSsAt: '2.º lugar',
@@ -58,19 +56,19 @@ export const leaderboardIntercompanyTexts = defineTexts({
   },
   fr: {
     recBHYRJe62zs5jdw:
-      '{name} vous suit de près : il lui faut {total} pas au total en moyenne pour combler l’écart. Continuez !',
+      '{name} vous suit de près : il lui faut {total} pas au total en moyenne pour combler l’écart. Continuez !',
     rec7YJL5rXFFrv6UT:
-      '{name} vous devance de peu. Il ne manque à votre équipe que {total} pas au total en moyenne pour le rattraper !',
+      '{name} vous devance de peu. Il ne manque à votre équipe que {total} pas au total en moyenne pour le rattraper !',
     rec0jnmaheXPKaYVj:
-      'La moyenne de {total} de cette équipe est en hausse de {percent}\u00a0% aujourd’hui par rapport à hier. Attention !',
+      'La moyenne de {total} de cette équipe est en hausse de {percent}\u00a0% aujourd’hui par rapport à hier. Attention !',
     recvx6j3Mx893fKk0:
-      'Votre équipe a terminé à la {rank} ! Bravo pour ce titre de champion !',
+      'Votre équipe a terminé à la {rank} ! Bravo pour ce titre de champion !',
     recDvbUF3qZTiOLeL:
-      'Votre équipe a terminé à la {rank} ! Vous avez tout donné et ça se voit !',
+      'Votre équipe a terminé à la {rank} ! Vous avez tout donné et ça se voit !',
     recNJfnoUsjZWVZm3:
-      'Votre équipe a terminé à la {rank} ! Vous avez écrasé ce défi !',
+      'Votre équipe a terminé à la {rank} ! Vous avez écrasé ce défi !',
     recNg27yrCbm5x7oe:
-      'Votre équipe a terminé à la {rank} ! Tous ces efforts ont payé. Beau travail !!!',
+      'Votre équipe a terminé à la {rank} ! Tous ces efforts ont payé. Beau travail !!!',
     rec61e14hmtBKSsAt: '2e place',
     reczzJgklzqVedaAO: '3e place',
     recR3O6LkS2BOx9eA: '4e place',
@@ -81,7 +79,7 @@ export const leaderboardIntercompanyTexts = defineTexts({
     rec3FTBWvBtlL6m7f: '9e place',
     recSzgsxH4dfQe8SN: '10e place',
     recFcOHBz0zjglFJP: 'Choisissez une mesure des pas',
-    recKXyVpY2jE1a7ug: '{name} a terminé à la {rank} !',
+    recKXyVpY2jE1a7ug: '{name} a terminé à la {rank} !',
     rec22Bei2IRjUSJPF: '1re place',
   },
 });

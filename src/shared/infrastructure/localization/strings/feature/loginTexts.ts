@@ -88,14 +88,14 @@ export const loginTexts = defineTexts({
     recE0C0687GlQDPBR:
       'Le mot de passe actuel que vous avez saisi est incorrect. Veuillez réessayer.',
     recxKCVfKlNcAhdOb:
-      'Nous avons envoyé un e-mail à {email} avec un code de vérification. Saisissez ce code pour vérifier votre nouvelle adresse e-mail.',
-    recQNcxFdFx51libP: 'Voulez-vous vraiment revenir en arrière ?',
+      'Nous avons envoyé un e‑mail à {email} avec un code de vérification. Saisissez ce code pour vérifier votre nouvelle adresse e‑mail.',
+    recQNcxFdFx51libP: 'Voulez-vous vraiment revenir en arrière ?',
     recFkjTZqGBTwMJW6:
-      'Il semble que vous n’ayez jamais vérifié cette adresse e-mail. Sélectionnez Annuler pour la vérifier.',
+      'Il semble que vous n’ayez jamais vérifié cette adresse e‑mail. Sélectionnez Annuler pour la vérifier.',
     rec2Sj78G9eE07vUM:
-      'Contactez l’équipe d’assistance de {product} pour obtenir de l’aide et indiquez-nous quelle adresse e-mail doit être vérifiée.',
+      'Contactez l’équipe d’assistance de {product} pour obtenir de l’aide et indiquez-nous quelle adresse e‑mail doit être vérifiée.',
     rec2YorsvdPoss95U:
-      'Oups ! Il semble que vous n’ayez jamais vérifié cette adresse e-mail.',
+      'Oups ! Il semble que vous n’ayez jamais vérifié cette adresse e‑mail.',
     rec84GsLW3MU2JLz4:
       'Vous avez atteint le nombre maximal de demandes de réinitialisation du mot de passe. Pour éviter toute activité suspecte sur le compte, vous ne pouvez plus en demander pendant un certain temps. Veuillez réessayer plus tard.',
     rec9O2miiA9T4UrpC: 'Mot de passe oublié',
@@ -107,21 +107,21 @@ export const loginTexts = defineTexts({
     recjIzOts1Elbo2j8: 'Article d’aide',
     reclqhDCVPmOouJIt: 'Discuter avec l’assistance',
     recns1JgHfP1dk7Fy:
-      'Vous n’avez pas vérifié votre adresse e-mail lors de l’inscription. Touchez « Continuer » pour vérifier votre adresse e-mail et terminer l’inscription de votre compte.',
+      'Vous n’avez pas vérifié votre adresse e‑mail lors de l’inscription. Touchez « Continuer » pour vérifier votre adresse e‑mail et terminer l’inscription de votre compte.',
     recNYj1sKmVcgLapi: 'Connexion...',
-    recPr7ggrLLW1Wkcw: 'Besoin d’aide pour vous connecter ?',
-    recq0dKfjfbz7Rk8k: 'Vérifiez votre adresse e-mail',
+    recPr7ggrLLW1Wkcw: 'Besoin d’aide pour vous connecter ?',
+    recq0dKfjfbz7Rk8k: 'Vérifiez votre adresse e‑mail',
     recQdQpXOHzkGCDDl: 'Découvrir pourquoi',
-    recqGfteVKDOC41DJ: 'Bon retour parmi nous !',
+    recqGfteVKDOC41DJ: 'Bon retour parmi nous !',
     recUetxQNA4lUK23n: 'Trop de demandes de réinitialisation',
     recXr2uYsCPXkUnRd:
       'Si vous aviez un compte sur notre ancienne app Pulvane, vous devrez créer un nouveau compte.',
     recZtq8p7283DUaed:
-      'Confirmez votre adresse e-mail et nous vous enverrons un code de vérification pour changer votre mot de passe.',
+      'Confirmez votre adresse e‑mail et nous vous enverrons un code de vérification pour changer votre mot de passe.',
     passwordLengthHint: 'Au moins 8 caractères',
     recza8ID4hrhTdI9A:
-      'Nous avons envoyé un e-mail à {email} avec un code de vérification. Veuillez le saisir ci-dessous.',
-    recQBsdgVc8vI4zmO: 'E-mail envoyé à {email}. Cela n’a pas fonctionné ?',
-    recdnXRpJIgjrbe7J: 'Envoyer un autre e-mail',
+      'Nous avons envoyé un e‑mail à {email} avec un code de vérification. Veuillez le saisir ci-dessous.',
+    recQBsdgVc8vI4zmO: 'E‑mail envoyé à {email}. Cela n’a pas fonctionné ?',
+    recdnXRpJIgjrbe7J: 'Envoyer un autre e‑mail',
   },
 });

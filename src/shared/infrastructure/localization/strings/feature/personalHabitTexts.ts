@@ -25,7 +25,7 @@ export const stickToItMeTexts = defineTexts({
       'Vos statistiques brillent tellement qu’il nous faut des lunettes de soleil. Bravo, vous avez atteint tous vos objectifs.',
     recr1FViVCxc5Va54: 'Autocollants bonus',
     recmEctqmcVrkHygM:
-      'Bravo d’aller au-delà de l’objectif ! Voyez combien d’autocollants de plus vous pouvez gagner avant la fin du défi.',
+      'Bravo d’aller au-delà de l’objectif ! Voyez combien d’autocollants de plus vous pouvez gagner avant la fin du défi.',
   },
 });
 

@@ -20,11 +20,11 @@ export const profileChallengesTexts = defineTexts({
     reci4nCnX3MYdAIRy: 'desafíos completados en total',
   },
   fr: {
-    rec42EcNUnROiHHsz: 'Rejoignez ou créez un défi et bougez !',
+    rec42EcNUnROiHHsz: 'Rejoignez ou créez un défi et bougez !',
     rec0sTisWkTsBMOgi: 'Statistiques des défis',
     recFOAwE8TBKzdQki: 'Aucun défi terminé',
     recNZRZKccQVRZfwT:
       'Les statistiques des défis seront disponibles une fois votre premier défi terminé.',
-    reci4nCnX3MYdAIRy: 'défis complétés au total',
+    reci4nCnX3MYdAIRy: 'défis terminés au total',
   },
 });

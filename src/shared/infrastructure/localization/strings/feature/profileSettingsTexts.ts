@@ -76,7 +76,7 @@ export const profileSettingsTexts = defineTexts({
     recxYvEdFy60CjxqY: 'Solo amigos',
   },
   fr: {
-    recDxDWZqMcKvjCUg: 'Voulez-vous vraiment supprimer votre compte ?',
+    recDxDWZqMcKvjCUg: 'Voulez-vous vraiment supprimer votre compte ?',
     rec1z8U7EssyG65cB:
       'La suppression de votre compte effacera définitivement toutes les données associées à votre profil.',
     recpIf5sQWKKSYRgw: 'Cette action est irréversible.',
@@ -86,15 +86,15 @@ export const profileSettingsTexts = defineTexts({
     recSgxNvtdSrgaEQj: 'Afficher la distance en km',
     rec9a1Eikvo5ZzPaL: 'Doit comporter au moins 8 caractères',
     recmUPawychAPpnmT: 'Changer le mot de passe',
-    recznwFpaYNcfSeUz: 'Votre adresse e-mail a bien été modifiée',
+    recznwFpaYNcfSeUz: 'Votre adresse e‑mail a bien été modifiée',
     recPc8YBQrem3zMeA:
-      'Votre adresse e-mail a bien été modifiée. Vous pourrez désormais vous connecter avec votre nouvelle adresse.',
+      'Votre adresse e‑mail a bien été modifiée. Vous pourrez désormais vous connecter avec votre nouvelle adresse.',
     recUdEG66PVFBnCJl: 'Modifier la photo de profil',
     recTd66iaitq53xQP: 'Modifier la photo de couverture',
     recM8RVPZUdRFaKTw: 'Choisir un avatar par défaut',
     rec4Q6jGGlqfdsIMW: 'Choisir une couverture par défaut',
     rechooMykm3A1Wprz: 'Paramètres',
-    recUFdQm0hzX3mUkB: 'Changer l’adresse e-mail',
+    recUFdQm0hzX3mUkB: 'Changer l’adresse e‑mail',
     rec8sXQSd2B79tlEF:
       'Nous aimerions récupérer vos données d’activité. Vous pouvez modifier ce choix à tout moment dans vos paramètres de confidentialité.',
     recUn6bGM8QWi36Vh:
@@ -110,7 +110,7 @@ export const profileSettingsTexts = defineTexts({
       'Personne, pas même vos amis, ne peut voir les détails de votre profil',
     recQe2whm7QY1CP0B: 'Public',
     recrW56EkA1a3P1s6: 'Privé',
-    recYZf0VtM8wV13Bf: 'Sélection actuelle : {selection}',
+    recYZf0VtM8wV13Bf: 'Sélection actuelle : {selection}',
     recxYvEdFy60CjxqY: 'Amis uniquement',
   },
 });

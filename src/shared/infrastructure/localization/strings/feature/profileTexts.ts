@@ -67,7 +67,7 @@ export const profileTexts = defineTexts({
     recZd7fdRud5JZcZ7: '{total} {metric} au total',
     rec10zfsukQmcgxH4: 'Aucun défi en cours',
     recc1wF55oJkNWjb1:
-      'Découvrez ce nouveau badge que j’ai gagné sur {project}. Jaloux ? Gagnez vos propres badges en rejoignant l’app {project}',
+      'Découvrez ce nouveau badge que j’ai gagné sur {project}. Jaloux ? Gagnez vos propres badges en rejoignant l’app {project}',
     recLfy4NT0r9ZJv9v: 'Aujourd’hui',
     recXsOET7cK1df8Vp: 'Amis de {username}',
   },

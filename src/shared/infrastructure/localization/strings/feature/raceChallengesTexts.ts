@@ -27,12 +27,12 @@ export const raceChallengesTexts = defineTexts({
   fr: {
     recQjraApksh4e99r: 'Progression',
     recGi9GVaiSnZHzV3: 'Rang final',
-    rec9fYSVq6cCNw31I: 'Vous !',
+    rec9fYSVq6cCNw31I: 'Vous !',
     recqDBGTNKWQYbRV7: 'Rang',
-    recOBT3i2H1aOjgjJ: 'Fin : {date}, {time}',
+    recOBT3i2H1aOjgjJ: 'Fin : {date}, {time}',
     rec7nIfkLuuLK40gV: 'En attente de la synchronisation des participants.',
-    recLUHdJgUqZ4Fvsl: 'Scores définitifs : {date}.',
-    recEqaNvs6RrzGpgC: 'Fin du défi : {date}, {time}',
+    recLUHdJgUqZ4Fvsl: 'Scores définitifs : {date}.',
+    recEqaNvs6RrzGpgC: 'Fin du défi : {date}, {time}',
     reci6LcqJEtxv8MAm: 'Distance totale moyenne',
   },
 });

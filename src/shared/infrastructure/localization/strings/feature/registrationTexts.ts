@@ -69,9 +69,9 @@ export const registrationTexts = defineTexts({
     recn5b62orZ1K0ZDf: 'Complétez votre profil {project}',
     recx19oQI799j1bQl:
       'Prenez quelques secondes pour créer votre profil {project}. Une fois créé, nous vous emmènerons dans l’app.',
-    recLgplDu28QbV1nb: 'Adresse e-mail déjà utilisée',
+    recLgplDu28QbV1nb: 'Adresse e‑mail déjà utilisée',
     recFpolLlAYzJideZ:
-      'L’adresse e-mail {email} est déjà utilisée pour un compte {project}. Veuillez contacter l’{supportLink} pour obtenir de l’aide.',
+      'L’adresse e‑mail {email} est déjà utilisée pour un compte {project}. Veuillez contacter l’{supportLink} pour obtenir de l’aide.',
     rec0zgKcpTnhoy7Hc: 'ou',
     rech6SEj1XV6tsq9h:
       'Vous devez terminer l’authentification auprès de votre organisation pour accéder à {project}.',
@@ -82,19 +82,19 @@ export const registrationTexts = defineTexts({
       'Saisissez le code de votre organisation pour vous connecter',
     recMW6C8I0jno09Pq:
       'Votre organisation souhaite que vous créiez un compte avec l’identifiant de votre organisation. Appuyez sur continuer pour être redirigé vers la page de connexion de votre organisation.',
-    rechiuQOOROIxaKA5: 'Avez-vous déjà un compte {project} ?',
+    rechiuQOOROIxaKA5: 'Avez-vous déjà un compte {project} ?',
     recFlDIW6JoqZNvUa: 'Veuillez confirmer votre organisation',
     recbew2z3U4jOOFbL:
-      'En cliquant sur « Confirmer », vous rejoindrez un groupe avec d’autres personnes de votre organisation. Cliquez sur la flèche de retour s’il ne s’agit pas de votre organisation.',
-    recWhu81R8eF6nAJN: 'Bienvenue !',
+      'En cliquant sur « Confirmer », vous rejoindrez un groupe avec d’autres personnes de votre organisation. Cliquez sur la flèche de retour s’il ne s’agit pas de votre organisation.',
+    recWhu81R8eF6nAJN: 'Bienvenue !',
     recyOYw0CfOtEUxSP: 'Présentez-vous',
     rec4NyxsWpzc83zwr: 'Créez votre compte',
-    recjAGqxwnXJj8eCp: 'Adresse e-mail vérifiée',
+    recjAGqxwnXJj8eCp: 'Adresse e‑mail vérifiée',
     recIPWeqkQ8qSO5oK:
-      'Avant la vérification de votre adresse e-mail, vous essayiez de vous connecter à votre compte. Appuyez sur le bouton ci-dessous pour revenir à la page de connexion.',
+      'Avant la vérification de votre adresse e‑mail, vous essayiez de vous connecter à votre compte. Appuyez sur le bouton ci-dessous pour revenir à la page de connexion.',
     recx3HH3TwhhZhsqP: 'Personnalisez votre profil',
     recnpsWljv5fWD8ys: 'Choisissez votre pseudo',
     recTQnjlptQaOLwyx:
-      'Votre pseudo sera affiché partout dans l’app. Laissez libre cours à votre créativité et créez un pseudo aussi unique que vous !',
+      'Votre pseudo sera affiché partout dans l’app. Laissez libre cours à votre créativité et créez un pseudo aussi unique que vous !',
   },
 });

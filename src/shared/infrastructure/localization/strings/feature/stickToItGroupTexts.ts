@@ -42,7 +42,7 @@ export const stickToItGroupTexts = defineTexts({
   },
   fr: {
     recY1EoY7tneFZSTR: 'Objectifs atteints',
-    recxMQ0NeLAoK443D: 'Bravo ! Vous avez atteint tous vos objectifs !',
+    recxMQ0NeLAoK443D: 'Bravo ! Vous avez atteint tous vos objectifs !',
     recqS80LlAJZqUjPW:
       'En moyenne, les membres de ce groupe ont atteint {count}',
     recmyCi7b2c6LDHFA: '{goals} objectifs sur {total}.',
@@ -50,9 +50,9 @@ export const stickToItGroupTexts = defineTexts({
     recDqz3hRJsxzHO5q:
       'Personne n’a encore atteint son objectif. Revenez bientôt pour voir le classement des participants et de leurs objectifs atteints.',
     recvOgK0GGBBgBe7z: '{total} {metric} par jour en moyenne',
-    recgRd8NnqNFnzXCK: 'Objectifs au total : {count}',
+    recgRd8NnqNFnzXCK: 'Objectifs au total : {count}',
     recL1909pfqobax45: 'tendance hebdomadaire',
-    recq3PRQbS5bNssuB: 'Cette semaine :',
+    recq3PRQbS5bNssuB: 'Cette semaine :',
     recdpNe2QoanrmTaM:
       '% des participants ayant atteint leur objectif quotidien',
     rec63If9BQ9vhJhrK:

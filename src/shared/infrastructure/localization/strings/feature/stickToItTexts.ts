@@ -26,14 +26,14 @@ export const stickToItTexts = defineTexts({
   },
   fr: {
     rec3FhyjiRXYi7Mio: '{count}/{total} objectifs',
-    rec6QodV5QlO3TVvv: 'Objectif : {goal} {metric}',
+    rec6QodV5QlO3TVvv: 'Objectif : {goal} {metric}',
     recMgU3on2fBcmyjr: '0 participant a atteint l’objectif aujourd’hui',
     rechG147Dc3L9GCZU:
-      '{count} objectif atteint aujourd’hui ; {count} objectifs atteints aujourd’hui',
+      '{count} objectif atteint aujourd’hui;{count} objectifs atteints aujourd’hui',
     recEYo0q7eO3mNaTE:
-      '{count} objectif réussi aujourd’hui ; {count} objectifs réussis aujourd’hui',
+      '{count} objectif réussi aujourd’hui;{count} objectifs réussis aujourd’hui',
     recGZ5I0BDVoOqMeJ: 'Voir les statistiques du groupe',
-    recgRd8NnqNFnzXCK: 'Objectifs au total : {count}',
+    recgRd8NnqNFnzXCK: 'Objectifs au total : {count}',
     recUDNBgmLIqIWg7G: 'min',
   },
 });

@@ -49,11 +49,11 @@ export const streakGroupTexts = defineTexts({
     recBsLqf6GLwGqzTs:
       'La durée moyenne des séries dans ce défi est de {total}',
     recW4ng5g2cbU2emJ: 'Statistiques du jour',
-    recenXRsK4aOr3x5Y: 'Aujourd’hui : {date}',
+    recenXRsK4aOr3x5Y: 'Aujourd’hui : {date}',
     reckkDFriSU0qqGtu:
       '{percent} des participants ont atteint leur objectif quotidien',
     recx9GZJkLJTxuo9X:
-      'Personne n’a encore atteint son objectif aujourd’hui : soyez le premier !',
+      'Personne n’a encore atteint son objectif aujourd’hui : soyez le premier !',
     recSlPixbfkrzlvW2: 'Personne n’a atteint son objectif ce jour-là.',
     recFEVpTlcAizStfZ: 'Séries brûlantes',
     recYU13vMZLMM2duH: 'Séries brûlantes en cours',
@@ -61,7 +61,7 @@ export const streakGroupTexts = defineTexts({
       'Personne n’a encore de série en cours. Revenez bientôt pour voir le classement des séries.',
     recot1bumQieC6o6Q: 'Tendances des séries',
     recA7aVl6Q3uwJutU:
-      'Combien de temps la plupart des séries ont-elles duré ?',
+      'Combien de temps la plupart des séries ont-elles duré ?',
     recgrcLSoRZN0dOwp:
       'Nous attendons que quelqu’un enchaîne une série. Revenez bientôt pour des statistiques brûlantes.',
   },

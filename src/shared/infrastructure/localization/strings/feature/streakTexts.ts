@@ -29,11 +29,11 @@ export const streakTexts = defineTexts({
     rec2PcWV7FWJTV6lE: 'Commencez votre série aujourd’hui',
     rec9Qr8MlXNUJ6VmK: '0 participant a atteint l’objectif aujourd’hui',
     recSO7z9jt4M1oSv6:
-      '{count} objectif atteint aujourd’hui ; {count} objectifs atteints aujourd’hui',
+      '{count} objectif atteint aujourd’hui;{count} objectifs atteints aujourd’hui',
     rec4TI8hf3ChnGyWF:
-      '{count} objectif réussi aujourd’hui ; {count} objectifs réussis aujourd’hui',
-    recuBy7AZuIYblkxo: 'Objectif : {goal} {metric}',
+      '{count} objectif réussi aujourd’hui;{count} objectifs réussis aujourd’hui',
+    recuBy7AZuIYblkxo: 'Objectif : {goal} {metric}',
     recCMgcVlmK71iNGF: 'Voir les statistiques du groupe',
-    rec9JkVQVGGaJLp8r: 'En cours : ',
+    rec9JkVQVGGaJLp8r: 'En cours : ',
   },
 });

@@ -190,7 +190,7 @@ export const syncAssistTexts = defineTexts({
     recCV7UHn5PnuOD4O:
       '{step}. Faites glisser votre Apple Watch en haut de la liste des sources de données.',
     recFnH0xrO9fbGSQD:
-      '{step}. Si vous ne voyez aucun pas après vous être connecté, le compte {device} relié à {project} n’est pas le bon. Vérifiez l’adresse e-mail du compte que vous avez connecté.',
+      '{step}. Si vous ne voyez aucun pas après vous être connecté, le compte {device} relié à {project} n’est pas le bon. Vérifiez l’adresse e‑mail du compte que vous avez connecté.',
     recFZHY6UlBxW9lBn: '{step}. Ouvrez l’application Réglages de votre iPhone.',
     recIuBRLqhlVt8E4A: '{step}. Ouvrez l’application {device}.',
     recJJY47bSTPDF9Pd:
@@ -201,17 +201,17 @@ export const syncAssistTexts = defineTexts({
     recLYb7sD78qxannC:
       '{step}. Ouvrez l’application {project} pour synchroniser les pas mis à jour depuis {device}.',
     recMAFbNCiv5pIvBP:
-      'Sélectionnez Google Fit et connectez-vous avec l’adresse e-mail affichée dans l’application Google Fit.',
+      'Sélectionnez Google Fit et connectez-vous avec l’adresse e‑mail affichée dans l’application Google Fit.',
     recMJtBNA4269gg9k:
-      'Choisissez l’appareil qui suit votre activité : nous vous montrerons les solutions les plus courantes.',
+      'Choisissez l’appareil qui suit votre activité : nous vous montrerons les solutions les plus courantes.',
     recMmGf3mhohsgAiB:
-      '{step}. Notez l’adresse e-mail affichée sous votre nom.',
+      '{step}. Notez l’adresse e‑mail affichée sous votre nom.',
     recMtTMVD5hgySbqE:
       '{step}. Faites glisser l’écran vers le bas pour l’actualiser dans l’application Health Mate.',
-    recOdi7pGAzooW2I9: 'Quel appareil avez-vous ?',
+    recOdi7pGAzooW2I9: 'Quel appareil avez-vous ?',
     recOxoUzC3XSB7UOP: 'Vérifiez vos autorisations',
     recPGwOe56vPT1jNa:
-      '{step}. Revenez dans l’application {project} et reconnectez {device} avec le bon compte et la bonne adresse e-mail.',
+      '{step}. Revenez dans l’application {project} et reconnectez {device} avec le bon compte et la bonne adresse e‑mail.',
     recUrJt79f3307Oua:
       '{step}. Faites glisser l’écran vers le bas pour l’actualiser.',
     recVOUNSG5RB48dB3: 'Vérifiez vos réglages Mouvements et forme',
@@ -221,7 +221,7 @@ export const syncAssistTexts = defineTexts({
     recZSgvnjWOOR6l2m: 'Ajustez la priorité des sources de données',
     recZzhkFfOMv5vSdw: 'Solutions pour {device}',
     reca1x8x1XGt28NNU:
-      '{step}. Revenez dans l’application {project} et reconnectez Google Fit avec l’adresse e-mail de votre profil Google Fit.',
+      '{step}. Revenez dans l’application {project} et reconnectez Google Fit avec l’adresse e‑mail de votre profil Google Fit.',
     recabfxQb0kKc8VV2: 'Actualisez vos pas dans l’application {device}',
     recajqiSnRHqrlURA:
       '{step}. Ouvrez Sources de données et accès, puis touchez Modifier.',
@@ -235,7 +235,7 @@ export const syncAssistTexts = defineTexts({
       '{step}. Revenez dans l’application {project} et reconnectez votre appareil.',
     rechvpouKuxnbu0ZV:
       '{step}. Rendez-vous sur {url} et connectez-vous à votre compte Garmin.',
-    recj3Y9wezTimjGQr: 'Vérifiez l’adresse e-mail de votre compte {device}',
+    recj3Y9wezTimjGQr: 'Vérifiez l’adresse e‑mail de votre compte {device}',
     recjXC0pAnIMpDKt3:
       '{step}. Touchez l’icône en forme de roue dentée en haut à droite de votre profil.',
     reckPU3zKOSOa06o9: 'Réinitialisez vos autorisations {device}',
@@ -250,11 +250,11 @@ export const syncAssistTexts = defineTexts({
     recv9xtu9WciIiAcE:
       '{step}. Vous avez peut-être un deuxième compte {device} ou un compte en double. Rendez-vous sur {url} et connectez-vous.',
     recwrum8APTlxyqZO:
-      '{step}. Vous avez peut-être choisi la mauvaise adresse e-mail en connectant {device} à {project}. Ouvrez l’application {device} et allez dans son profil.',
+      '{step}. Vous avez peut-être choisi la mauvaise adresse e‑mail en connectant {device} à {project}. Ouvrez l’application {device} et allez dans son profil.',
     recyBdl6v49xsPpBb:
       '{step}. Révoquez l’accès de toutes les autorisations de {project} qui y figurent.',
     recyEJS4ED4D3z2Ny:
-      '{step}. Ouvrez l’application {project} et touchez « Profil » dans la barre de navigation.',
+      '{step}. Ouvrez l’application {project} et touchez « Profil » dans la barre de navigation.',
     recyFOVGbHgmoWJqs: 'Assistant de synchronisation',
   },
 });

@@ -26,7 +26,7 @@ export const syncTexts = defineTexts({
     googleFitLocationToast:
       'Google Fit a besoin d’accéder à votre position pour obtenir votre distance. Pour activer les autorisations de localisation, allez dans les paramètres de l’application',
     recCVaEND9sv0N4Ql: 'Synchronisation...',
-    rec9JYFHJCX45Pnz3: 'Dernière synchronisation :',
+    rec9JYFHJCX45Pnz3: 'Dernière synchronisation :',
     recvyyHGqpte2HZcd: 'Jamais synchronisé',
   },
 });

@@ -43,7 +43,7 @@ export const targetTexts = defineTexts({
     recYSsHleiwRporxE:
       'Para alcanzar tu objetivo, mantén un ritmo de al menos {goal} {metric}',
     recYZJNpMtZq2vTwI: 'Por día',
-    recPdmwOxOLIuVbdV: 'Parecidos a ti',
+    recPdmwOxOLIuVbdV: 'Cerca de ti',
     reczIjmEf96vMBEmc: '¡En el blanco!',
     rec10JpY1QCvr6s9M: 'Felicidades por alcanzar el objetivo, {username}.',
     recVlOIYJAFa5pZxn:
@@ -70,25 +70,25 @@ export const targetTexts = defineTexts({
     bestDay: 'Mejor día: {date}',
   },
   fr: {
-    rec8MXDfrM5fmcBVX: 'Moyenne quotidienne :',
+    rec8MXDfrM5fmcBVX: 'Moyenne quotidienne :',
     recHvoqyQVm3ftGgw: 'sur {goal} {metric}',
     rec0TS3DHHhKLhN1l: 'Conseil objectif',
     recYSsHleiwRporxE:
       'Pour atteindre votre objectif, gardez un rythme d’au moins {goal} {metric}',
     recYZJNpMtZq2vTwI: 'Par jour',
     recPdmwOxOLIuVbdV: 'Proches de vous',
-    reczIjmEf96vMBEmc: 'En plein dans le mille !',
+    reczIjmEf96vMBEmc: 'En plein dans le mille !',
     rec10JpY1QCvr6s9M: 'Bravo, vous avez atteint l’objectif, {username}.',
     recVlOIYJAFa5pZxn:
       'En moyenne, les membres de ce groupe ont réalisé {total} {metric}.',
     recV74s1uzFaM8f3a: 'En route vers l’objectif',
     recFkAvX4hvEdl7W1: 'Meilleure journée',
     recH10y15idFxKTPi:
-      'Qui a fait le plus de pas en une seule journée pendant le défi ?',
+      'Qui a fait le plus de pas en une seule journée pendant le défi ?',
     recEh202VarfnXICg:
-      'Qui a cumulé le plus de minutes en une seule journée pendant le défi ?',
+      'Qui a cumulé le plus de minutes en une seule journée pendant le défi ?',
     rectqJef46XUxeMfG:
-      'Qui a parcouru le plus de {metric} en une seule journée pendant le défi ?',
+      'Qui a parcouru le plus de {metric} en une seule journée pendant le défi ?',
     recaR53XvCEveWlMc:
       'Nous attendons que tout le monde se mette en mouvement. Revenez bientôt pour voir les tendances.',
     rec1MUQXhjqoE0kOD:
@@ -97,9 +97,9 @@ export const targetTexts = defineTexts({
     reczWr4usQ8wzFNKG: 'Votre rythme quotidien',
     reciMpTuZM7PWHw1l: 'Moyenne quotidienne de {metric}',
     recdTlrbO6HkbpJFm: 'Le plus de {metric} en une journée',
-    recouhWdZPcMCqctR: 'Cette semaine :',
+    recouhWdZPcMCqctR: 'Cette semaine :',
     receH1ciHDvvoU2cU: 'Total de {metric} par jour',
     percentComplete: '{percent}\u00a0% réalisé',
-    bestDay: 'Meilleure journée : {date}',
+    bestDay: 'Meilleure journée : {date}',
   },
 });

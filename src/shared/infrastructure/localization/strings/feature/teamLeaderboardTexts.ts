@@ -79,8 +79,8 @@ export const teamLeaderboardTexts = defineTexts({
     recdH5miKboOO9ETY: 'Aucune équipe disponible pour l’instant',
     recpMNOxgtJzlbclo:
       'Votre administrateur formera toutes les équipes de ce défi. Revenez bientôt pour voir la liste des équipes à rejoindre.',
-    recEkLFX2Q4KZs8D8: 'Voulez-vous vraiment quitter cette équipe ?',
-    recTvI8ukiAHeZrk0: 'Voulez-vous vraiment supprimer cette équipe ?',
+    recEkLFX2Q4KZs8D8: 'Voulez-vous vraiment quitter cette équipe ?',
+    recTvI8ukiAHeZrk0: 'Voulez-vous vraiment supprimer cette équipe ?',
     recW1CGDUqWUsL7RC:
       'Cette action est irréversible. Si vous supprimez cette équipe, tous ses membres devront en rejoindre une autre.',
     recnBUtPYXXaaprj2: 'Équipe créée',
@@ -88,15 +88,15 @@ export const teamLeaderboardTexts = defineTexts({
     rect0cRhQljxYQRrE: 'Votre équipe du défi',
     recAlOgLbcPrD1lQ5: 'Défi par équipe nº {count}',
     recqpP7iFJD2XhZ2K: 'Votre administrateur vous a affecté à cette équipe.',
-    reciSFm96ifYIVIf1: 'Comprendre le score des équipes : total moyen',
+    reciSFm96ifYIVIf1: 'Comprendre le score des équipes : total moyen',
     recdQEQ3tdBsczfF6:
       'Le score d’une équipe est la moyenne des pas, de la distance ou des minutes actives totales de chaque membre à ce jour.',
     rechcqPRfVKeHw5qU:
       'D’abord, nous additionnons l’activité totale de chaque membre. Puis nous additionnons les totaux de tous pour obtenir l’activité de l’équipe. Enfin, nous divisons ce nombre par le nombre de membres de l’équipe.',
-    recsy26iME6KUcaNs: 'Par exemple :',
-    rec7nXYiOraTAwgmN: 'Membre 1 : 150\u202f000 pas au total',
-    reccgMvOwZIwydb1K: 'Membre 2 : 100\u202f000 pas au total',
-    reciyodaU9LTUlzG4: 'Membre 3 : 300\u202f000 pas au total',
+    recsy26iME6KUcaNs: 'Par exemple :',
+    rec7nXYiOraTAwgmN: 'Membre 1 : 150\u202f000 pas au total',
+    reccgMvOwZIwydb1K: 'Membre 2 : 100\u202f000 pas au total',
+    reciyodaU9LTUlzG4: 'Membre 3 : 300\u202f000 pas au total',
     recAXzP1uLiHlLEo0: 'Pas totaux de l’équipe = 550\u202f000',
     recuWY62mwJRr4jR6: 'Membres de l’équipe = 3',
     recC5IUc78ZlCrOe9: 'Moyenne des pas totaux = 550\u202f000/3 = 183\u202f333',

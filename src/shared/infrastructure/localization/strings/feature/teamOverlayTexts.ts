@@ -27,13 +27,13 @@ export const teamOverlayTexts = defineTexts({
     recjIpp3pBWtNqzX5:
       '¡Tu equipo quedó en 1.er lugar! Todo ese esfuerzo valió la pena. ¡¡¡Buen trabajo!!!',
     rec31rqRywi0nUMah:
-      'El promedio de {metric} de tu equipo está {change} hoy en comparación con ayer. ¡Sigue así!',
+      'El promedio de {metric} de tu equipo {change} hoy en comparación con ayer. ¡Sigue así!',
     reccx7UCFEvm73ONK:
-      'El promedio de {metric} de tu equipo está {change} hoy en comparación con ayer.',
+      'El promedio de {metric} de tu equipo {change} hoy en comparación con ayer.',
     recDsPX3LuvAazBpb:
-      'El promedio de {metric} de este equipo está {change} hoy en comparación con ayer. ¡Cuidado!',
+      'El promedio de {metric} de este equipo {change} hoy en comparación con ayer. ¡Cuidado!',
     recOhF7ngIiwyPIJm:
-      'El promedio de {metric} de este equipo está {change} hoy en comparación con ayer.',
+      'El promedio de {metric} de este equipo {change} hoy en comparación con ayer.',
     rec07gw4TjvEDosqv: 'Totales generales del equipo',
     recBqEU1VbCHB7hoG: 'Los más activos',
     rec04gDj9Ze75hiRC: 'Estadísticas finales del equipo',
@@ -45,20 +45,20 @@ export const teamOverlayTexts = defineTexts({
   fr: {
     recNzaY8XqaJYBqI5: 'Total moy. {metric}',
     recjIpp3pBWtNqzX5:
-      'Votre équipe a terminé à la 1re place ! Tous ces efforts ont payé. Bravo !!!',
+      'Votre équipe a terminé à la 1re place ! Tous ces efforts ont payé. Bravo !!!',
     rec31rqRywi0nUMah:
-      'La moyenne de {metric} de votre équipe est {change} aujourd’hui par rapport à hier. Continuez !',
+      'La moyenne de {metric} de votre équipe {change} aujourd’hui par rapport à hier. Continuez !',
     reccx7UCFEvm73ONK:
-      'La moyenne de {metric} de votre équipe est {change} aujourd’hui par rapport à hier.',
+      'La moyenne de {metric} de votre équipe {change} aujourd’hui par rapport à hier.',
     recDsPX3LuvAazBpb:
-      'La moyenne de {metric} de cette équipe est {change} aujourd’hui par rapport à hier. Attention !',
+      'La moyenne de {metric} de cette équipe {change} aujourd’hui par rapport à hier. Attention !',
     recOhF7ngIiwyPIJm:
-      'La moyenne de {metric} de cette équipe est {change} aujourd’hui par rapport à hier.',
+      'La moyenne de {metric} de cette équipe {change} aujourd’hui par rapport à hier.',
     rec07gw4TjvEDosqv: 'Totaux généraux de l’équipe',
     recBqEU1VbCHB7hoG: 'Les plus actifs',
     rec04gDj9Ze75hiRC: 'Statistiques finales de l’équipe',
     rec32knAromxcmdIv:
-      'Remarque : ce défi est noté sur le total moyen de {metric}.',
+      'Remarque : ce défi est noté sur le total moyen de {metric}.',
     recE1hvHwxJBSOgfF: 'Aller à la discussion de l’équipe',
     recTHF5KRTv2wkhSf: 'Rang de l’équipe',
   },

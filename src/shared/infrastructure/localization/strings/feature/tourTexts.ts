@@ -49,7 +49,7 @@ export const tourTexts = defineTexts({
   fr: {
     recKYHy6r2gEmeJle: 'Bienvenue sur {project}',
     recBlgSFNSAKPKiZl:
-      'Rendons la santé et le sport amusants pour tout le monde ! Participez à des défis d’activité et motivez les autres à bouger.',
+      'Rendons la santé et le sport amusants pour tout le monde ! Participez à des défis d’activité et motivez les autres à bouger.',
     recpESFQzBKryj3et: 'Synchroniser vos données',
     recFsedDLa6pc0pGn:
       'Vos données d’activité s’affichent en haut de votre tableau de bord. Pour qu’elles soient à jour, ouvrez d’abord l’application de votre appareil (par ex. l’application FitBit), puis ouvrez {project} juste après.',
@@ -60,11 +60,11 @@ export const tourTexts = defineTexts({
       'Faites défiler les cartes de votre défi pour voir le détail des scores, les contenus et plus encore. Touchez une carte pour en savoir plus.',
     recgNVW7iObibnN0Q: 'Créez un défi',
     recC07OvQtitWMVD5:
-      'Créez un défi pour vous et vos amis. Un défi peut réunir jusqu’à 10 participants et durer jusqu’à 31 jours. Faites preuve d’imagination et mettez-vous en marche !',
+      'Créez un défi pour vous et vos amis. Un défi peut réunir jusqu’à 10 participants et durer jusqu’à 31 jours. Faites preuve d’imagination et mettez-vous en marche !',
     recTN0bRXOyxpGvlF: 'Rejoignez les défis communautaires',
     recSlCkUXOM6m7yAx:
-      'Mesurez-vous à d’autres personnes sur l’application {project} en rejoignant l’un de nos défis communautaires. Revenez régulièrement : nous ajoutons sans cesse de nouvelles compétitions !',
-    recvQWK5sylxT8Lcr: 'Besoin d’aide ? Nous sommes là pour vous accompagner.',
+      'Mesurez-vous à d’autres personnes sur l’application {project} en rejoignant l’un de nos défis communautaires. Revenez régulièrement : nous ajoutons sans cesse de nouvelles compétitions !',
+    recvQWK5sylxT8Lcr: 'Besoin d’aide ? Nous sommes là pour vous accompagner.',
     reco2A13UuwLF9lsy:
       'Écrivez à notre équipe d’assistance si vous avez besoin d’aide. Nous sommes disponibles du lundi au vendredi, de 9\u00a0h à 17\u00a0h (heure du Centre des États-Unis)',
   },

@@ -42,14 +42,14 @@ export const userStatsTexts = defineTexts({
       'Vous n’avez aucun appareil connecté. Connectez-en un maintenant pour enregistrer votre activité.',
     rechnomVexmvLakfR:
       'Bonjour, nous avons remarqué que vous avez peut-être du mal à synchroniser votre activité.',
-    recGdm7FeOozP746S: 'Envie d’en voir plus ?',
+    recGdm7FeOozP746S: 'Envie d’en voir plus ?',
     recHFDXdcqGSNTDJA: 'Maximum quotidien atteint',
     recw7VDbXb3C6u4Ze:
       'Vous avez atteint le maximum quotidien de pas, de distance et/ou de minutes actives.',
-    recdleD1nKXt42zl8: 'Le maximum quotidien pour chaque mesure est :',
+    recdleD1nKXt42zl8: 'Le maximum quotidien pour chaque mesure est :',
     recCI4YCsmrGl98Vn:
       'Vous ne pourrez pas dépasser ces limites quotidiennes. Vos totaux seront plafonnés aux valeurs indiquées ci-dessus.',
     recOLzOkVjYxKcjtR:
-      'Remarque : vous pouvez continuer à ajouter des activités, y compris pour les défis d’habitudes quotidiennes. Les données de votre appareil connecté ne seront pas affectées.',
+      'Remarque : vous pouvez continuer à ajouter des activités, y compris pour les défis d’habitudes quotidiennes. Les données de votre appareil connecté ne seront pas affectées.',
   },
 });

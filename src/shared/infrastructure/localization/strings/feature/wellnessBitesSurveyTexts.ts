@@ -34,7 +34,7 @@ export const wellnessBitesSurveyTexts = defineTexts({
     recCeisI3TCNiK1Cs: 'Vérifiez vos réponses',
     rec4NVJyT4TQmhXPM: '{number} sur 10',
     recjoRkG6VeTPureg: '{number} étoiles sur 5',
-    recwLwHX6dG29f6pO: 'Merci !',
+    recwLwHX6dG29f6pO: 'Merci !',
     recRRFgAEAC04ncr8: 'Votre sondage a été envoyé',
     recTrailResponse1: '{count} réponse;{count} réponses',
   },

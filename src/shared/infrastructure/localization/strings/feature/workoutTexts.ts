@@ -24,9 +24,9 @@ export const workoutTexts = defineTexts({
     rec0AGhTzLPMXon2I: 'Essayez chaque exercice pendant une minute',
     recTjdzCDAoowvAkp: 'Voir tous les entraînements',
     reca3XtuxsXtzhIQp:
-      'Astuce : pensez à synchroniser votre appareil après votre entraînement !',
+      'Astuce : pensez à synchroniser votre appareil après votre entraînement !',
     recDVw6lIUo7nCO7v:
-      'Vous avez fait cet entraînement ? Écrivez un commentaire pour en parler aux autres.',
+      'Vous avez fait cet entraînement ? Écrivez un commentaire pour en parler aux autres.',
     recmlXwozFe8WUXW2:
       'Partagez une photo de votre entraînement sur les réseaux sociaux et identifiez {app}.',
   },

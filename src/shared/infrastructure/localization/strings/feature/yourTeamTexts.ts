@@ -4,5 +4,5 @@ import { defineTexts } from '../defineTexts';
 export const yourTeamTexts = defineTexts({
   en: { recwzn0KJRBXxoixo: 'Your team:' },
   es: { recwzn0KJRBXxoixo: 'Tu equipo:' },
-  fr: { recwzn0KJRBXxoixo: 'Votre équipe :' },
+  fr: { recwzn0KJRBXxoixo: 'Votre équipe :' },
 });

@@ -31,6 +31,8 @@ const renderDialog = async (props: Partial<DateDialogProps> = {}) => {
     maximumDate: MAX,
     onPick,
     onCancel,
+    confirmLabel: 'OK',
+    cancelLabel: 'Cancel',
     ...props,
   };
   const rendered = await render(<DateDialog {...all} />);
@@ -39,15 +41,15 @@ const renderDialog = async (props: Partial<DateDialogProps> = {}) => {
 
 describe("Android's calendar dialog", () => {
   it('opens once on the day given, between the first and last day allowed', async () => {
-    await renderDialog({ confirmLabel: 'OK', cancelLabel: 'Cancel' });
+    await renderDialog({ confirmLabel: 'Aceptar', cancelLabel: 'Cancelar' });
     expect(DateTimePickerAndroid.open).toHaveBeenCalledTimes(1);
     expect(getOpenDialog()).toMatchObject({
       mode: 'date',
       value: VALUE,
       minimumDate: MIN,
       maximumDate: MAX,
-      positiveButton: { label: 'OK' },
-      negativeButton: { label: 'Cancel' },
+      positiveButton: { label: 'Aceptar' },
+      negativeButton: { label: 'Cancelar' },
     });
   });
 

@@ -68,6 +68,33 @@ describe('Button', () => {
     });
   });
 
+  // "Sélectionner" in a pill sized for "Select": the pill grows, inset.
+  it.each(['rounded', 'regular', 'floating'] as const)(
+    'takes a width in points as the least width of a %s button',
+    async (style) => {
+      await render(
+        <Button
+          testID="b"
+          label="Sélectionner"
+          style={style}
+          width={73}
+          onPress={jest.fn()}
+        />,
+      );
+      expect(look('b')).toMatchObject({ minWidth: 73, paddingHorizontal: 12 });
+      expect(look('b').width).toBeUndefined();
+    },
+  );
+
+  // Two buttons sharing a row must not each claim the screen's width.
+  it('keeps the width of a button that shares its row', async () => {
+    await render(
+      <Button testID="b" label="Partager" flex={1} onPress={jest.fn()} />,
+    );
+    expect(look('b')).toMatchObject({ flex: 1, width: dimensions.width - 48 });
+    expect(look('b').minWidth).toBeUndefined();
+  });
+
   it('keeps a text width when disabled and drops alignment and shadow', async () => {
     await render(
       <Button
