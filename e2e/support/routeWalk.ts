@@ -2,60 +2,11 @@
 // it, and gathers what each shows cut, spilled or covered.
 import type { Page } from 'playwright-core';
 
-import { CAMPAIGN_MODULE_ID } from '../../devserver/src/worlds/campaignContentWorld';
-import { CONTENT_PLAIN_MODULE_ID } from '../../devserver/src/worlds/contentModulesWorld';
-import {
-  LEADERBOARD_MODULE_ID,
-  STICK_TO_IT_MODULE_ID,
-} from '../../devserver/src/worlds/challengePagesWorld';
-import { FIRST_FITNESS_DISCOUNT_ID } from '../../devserver/src/worlds/discountsWorld';
-import {
-  HYDRATION_MODULE_ID,
-  WATER_MODULE_ID,
-} from '../../devserver/src/worlds/habitsWorld';
-import { DEMO_TEAM_LEADERBOARD_MODULE_ID } from '../../devserver/src/worlds/leaderboardTeamWorld';
-import { DEMO_SURVEY_ID } from '../../devserver/src/worlds/surveyWorld';
-import { RUNNING_TEAM_RACE_MODULE_ID } from '../../devserver/src/worlds/journeyTeamWorld';
-import { DEMO_MEMBER_ID } from '../../devserver/src/worlds/demoIds';
-
+import { DEMO_ADDRESS_PARAMS } from './demoAddresses';
 import { boxFaultsOf, domSettled } from './boxFaults';
 import { eventually } from './waiting';
 
 type RouteRow = { screen: string; ids: Record<string, string> };
-
-// The demo world's ids each screen opens with; an id a screen reads must be
-// here, so a screen added to the table is walked too, or the walk says so.
-const DEMO_CHALLENGE_ID = 201;
-const IDS_OF: Readonly<Record<string, Record<string, number>>> = {
-  ApplicantSupplemental: { groupId: DEMO_CHALLENGE_ID },
-  CampaignContentFull: { entryId: 901, clientModuleId: CAMPAIGN_MODULE_ID },
-  Challenge: { groupId: DEMO_CHALLENGE_ID },
-  ContentIntro: { contentId: 121 },
-  ContentList: { groupModuleId: CONTENT_PLAIN_MODULE_ID },
-  CreateChallengeSuccess: { groupId: DEMO_CHALLENGE_ID },
-  DailyGoalsLog: { groupModuleId: STICK_TO_IT_MODULE_ID },
-  Discount: { discountId: FIRST_FITNESS_DISCOUNT_ID },
-  DiscountRedeemed: { discountId: FIRST_FITNESS_DISCOUNT_ID },
-  EditChallenge: { groupId: DEMO_CHALLENGE_ID },
-  GoalCrushersList: { groupModuleId: WATER_MODULE_ID },
-  HotStreaksList: { groupModuleId: HYDRATION_MODULE_ID },
-  InviteToChallenge: { groupId: DEMO_CHALLENGE_ID },
-  JourneyTeamList: { groupModuleId: RUNNING_TEAM_RACE_MODULE_ID },
-  LeaderboardQelFull: {},
-  LeaderboardTeamList: { groupModuleId: DEMO_TEAM_LEADERBOARD_MODULE_ID },
-  LikesView: {
-    entryId: 901,
-    groupModuleId: CONTENT_PLAIN_MODULE_ID,
-  },
-  Module: { groupId: DEMO_CHALLENGE_ID, groupModuleId: LEADERBOARD_MODULE_ID },
-  PinnedMessageList: { groupId: DEMO_CHALLENGE_ID },
-  Profile: { memberId: DEMO_MEMBER_ID },
-  StayingOnTargetList: { groupModuleId: WATER_MODULE_ID },
-  StickToItDailyStatsList: { groupModuleId: WATER_MODULE_ID },
-  StreakDailyStatsList: { groupModuleId: HYDRATION_MODULE_ID },
-  SurveyPageContainer: { contentId: DEMO_SURVEY_ID },
-  WorkoutList: { groupModuleId: WATER_MODULE_ID },
-};
 
 /** The route table's rows as the build in `page` holds them. */
 export async function routeRows(page: Page): Promise<RouteRow[]> {
@@ -73,13 +24,14 @@ export async function routeRows(page: Page): Promise<RouteRow[]> {
   );
 }
 
-/** Each row's address in the Dashboard tab, with the demo ids it reads. */
+/** Each row's address in the Dashboard tab, with the demo parameters it reads. */
 export function addressesOf(rows: readonly RouteRow[]): string[] {
   const unknown = rows
     .filter(({ screen, ids }) =>
       Object.entries(ids).some(
         ([name, need]) =>
-          need === 'required' && IDS_OF[screen]?.[name] === undefined,
+          need === 'required' &&
+          DEMO_ADDRESS_PARAMS[screen]?.[name] === undefined,
       ),
     )
     .map(({ screen }) => screen);
@@ -88,10 +40,7 @@ export function addressesOf(rows: readonly RouteRow[]): string[] {
   }
   return rows.map(({ screen }) => {
     const query = new URLSearchParams(
-      Object.entries(IDS_OF[screen] ?? {}).map(([name, id]) => [
-        name,
-        String(id),
-      ]),
+      DEMO_ADDRESS_PARAMS[screen] ?? {},
     ).toString();
     return `/Dashboard/${screen}${query ? `?${query}` : ''}`;
   });

@@ -295,6 +295,7 @@ export function LeaderboardUserRow({
                 is-highlighted={highlighted}
                 data-secondary-label-margin-top={secondaryLabelMarginTop}
                 numberOfLines={1}
+                style={styles.goalText}
               >
                 {localize('feature.stickToIt.rec6QodV5QlO3TVvv', {
                   goal: goalDetails.value,
@@ -383,5 +384,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     columnGap: 8,
   },
+  // A long goal gives way to the figure beside the row, ending in "…".
+  goalText: { flexShrink: 1 },
   slot: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -157,6 +157,7 @@ export function LikeWrapper({ entryQuery, ...props }: LikeWrapperProps) {
 }
 
 const styles = StyleSheet.create({
-  action: { flexDirection: 'row', alignItems: 'center', width: 73 },
+  // At least the English width; a longer word in another language widens it.
+  action: { flexDirection: 'row', alignItems: 'center', minWidth: 73 },
   count: { marginLeft: 4, color: palette.slate60, fontSize: fontSize.TWELVE },
 });

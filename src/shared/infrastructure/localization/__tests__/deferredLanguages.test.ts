@@ -104,16 +104,27 @@ describe('texts written in ASCII by the app build', () => {
     const exports: Record<string, unknown> = {};
     const requireStub = () => ({ defineTexts });
     new Function('exports', 'require', code ?? '')(exports, requireStub);
-    const name = Object.keys(exports).find((key) => key.endsWith('Texts'));
-    const texts = exports[name ?? ''] as Texts<Record<string, string>>;
-    return { es: texts.es, fr: texts.fr };
+    // Every table the file exports, by name: the order of a module's
+    // exports differs between the two compilations.
+    return Object.fromEntries(
+      Object.keys(exports)
+        .filter((key) => key.endsWith('Texts'))
+        .sort()
+        .map((key) => {
+          const texts = exports[key] as Texts<Record<string, string>>;
+          return [key, { es: texts.es, fr: texts.fr }];
+        }),
+    );
   }
 
   it.each(tableFiles.map((file) => [file.slice(STRINGS.length + 1), file]))(
     '%s reads back every character, no-break spaces too',
     (_name, file) => {
       const written = languagesOf(file, true);
-      expect(Object.keys(written.fr).length).toBeGreaterThan(0);
+      expect(Object.keys(written).length).toBeGreaterThan(0);
+      for (const table of Object.values(written)) {
+        expect(Object.keys(table.fr).length).toBeGreaterThan(0);
+      }
       expect(languagesOf(file, false)).toEqual(written);
     },
   );

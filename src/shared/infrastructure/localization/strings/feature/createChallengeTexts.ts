@@ -65,7 +65,7 @@ export const createChallengeTexts = defineTexts({
     recbAfJjzhwSnUv8H: 'Créer un défi',
     recNoGoalEdit001: 'Ce défi ne peut pas être modifié',
     recNoGoalEdit002:
-      'Il n’a pas encore d’objectif : il n’y a donc rien à changer ici. Votre organisation peut en ajouter un.',
+      'Il n’a pas encore d’objectif : il n’y a donc rien à changer ici. Votre organisation peut en ajouter un.',
     rec0zI3iDzoFNVF6B:
       'Vous pourrez ainsi importer des photos de votre téléphone dans {project}',
     rec3TVBemwrnYTMru:
