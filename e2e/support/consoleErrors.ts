@@ -19,6 +19,9 @@ const BROWSER_NOISE = [
   // sheet's library listens to; in the browser the sheet closes by Escape
   // and its cancel entry.
   /^BackHandler is not supported on web/,
+  // Redux Toolkit's development checks saying how long they took: a busy
+  // machine makes them slow, which says nothing about the app.
+  /^\w+Middleware took \d+ms, which is more than the warning threshold/,
   // React's note on an error that a boundary caught and drew as its error
   // view, when that error is a refused server answer: the failure journeys
   // refuse reads on purpose. Any other error a boundary catches still fails.
