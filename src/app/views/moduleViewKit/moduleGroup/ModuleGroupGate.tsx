@@ -8,8 +8,6 @@ import { readRouteId } from '#/app/_global/navigation/routes/routeInputs';
 import {
   MODULE_GROUP,
   MODULE_GROUP_DETAILS,
-  type ModuleGroupData,
-  type ModuleGroupDetailsData,
   type ModuleGroupFields,
 } from './moduleGroup.graphql';
 
@@ -35,7 +33,7 @@ export function ModuleGroupGate({
   children,
 }: ModuleGroupGateProps) {
   const handed = isGroup(group) ? group : undefined;
-  const moduleRead = useQuery<ModuleGroupData>(MODULE_GROUP, {
+  const moduleRead = useQuery(MODULE_GROUP, {
     variables: { groupModuleId: Number(groupModuleId) },
     skip: handed !== undefined,
   });
@@ -43,7 +41,7 @@ export function ModuleGroupGate({
   const readableGroupId = readRouteId(
     typeof groupId === 'string' ? groupId : (groupId ?? undefined),
   );
-  const groupRead = useQuery<ModuleGroupDetailsData>(MODULE_GROUP_DETAILS, {
+  const groupRead = useQuery(MODULE_GROUP_DETAILS, {
     variables: { groupId: readableGroupId ?? 0 },
     skip: readableGroupId === undefined,
   });
@@ -78,7 +76,7 @@ export function ModuleGroupIdGate({
   children,
 }: ModuleGroupIdGateProps) {
   const given = readRouteId(groupId);
-  const moduleRead = useQuery<ModuleGroupData>(MODULE_GROUP, {
+  const moduleRead = useQuery(MODULE_GROUP, {
     variables: { groupModuleId: Number(groupModuleId) },
     skip: given !== undefined,
   });

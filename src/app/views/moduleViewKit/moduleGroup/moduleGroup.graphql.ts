@@ -1,7 +1,12 @@
 import { gql } from '@apollo/client';
 
+import type {
+  ModuleGroupDetailsQueryDocument,
+  ModuleGroupQueryDocument,
+} from './moduleGroup.graphql.generated';
+
 /** The challenge a module belongs to, by the module's id. */
-export const MODULE_GROUP = gql`
+export const MODULE_GROUP: ModuleGroupQueryDocument = gql`
   query ModuleGroup($groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       id
@@ -11,7 +16,7 @@ export const MODULE_GROUP = gql`
 `;
 
 /** What the habit day screens draw of the module's challenge. */
-export const MODULE_GROUP_DETAILS = gql`
+export const MODULE_GROUP_DETAILS: ModuleGroupDetailsQueryDocument = gql`
   query ModuleGroupDetails($groupId: Int!) {
     group(id: $groupId) {
       id
@@ -24,10 +29,7 @@ export const MODULE_GROUP_DETAILS = gql`
   }
 `;
 
-export type ModuleGroupData = {
-  boom?: { id: string; groupId?: string | number | null } | null;
-};
-
+/** A challenge as the habit day screens draw it, read or handed over. */
 export type ModuleGroupFields = {
   id: string | number;
   hex?: string | null;
@@ -36,5 +38,3 @@ export type ModuleGroupFields = {
   memberCount?: number | null;
   status?: string | null;
 };
-
-export type ModuleGroupDetailsData = { group?: ModuleGroupFields | null };
