@@ -2,7 +2,7 @@ import {
   videoEmbedOf,
   withAutoplay,
   type VideoEmbed,
-} from '#/app/views/moduleViewKit/race/videoEmbed';
+} from '#/shared/infrastructure/utils/videoEmbed';
 
 /** How a workout's video shows in its full view. */
 export type WorkoutVideo =

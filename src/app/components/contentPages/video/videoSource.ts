@@ -2,7 +2,7 @@ import {
   videoEmbedOf,
   withAutoplay,
   type VideoEmbed,
-} from '#/app/views/moduleViewKit/race/videoEmbed';
+} from '#/shared/infrastructure/utils/videoEmbed';
 
 /** How the video page plays an item's video. */
 export type VideoSource =

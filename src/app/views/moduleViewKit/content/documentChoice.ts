@@ -3,7 +3,7 @@ import {
   readVideoAddress,
   withAutoplay,
   type VideoEmbed,
-} from '#/app/views/moduleViewKit/race/videoEmbed';
+} from '#/shared/infrastructure/utils/videoEmbed';
 import { isAllowedWebViewUri } from '#/shared/infrastructure/platform/webView/types';
 
 export type DocumentChoice =

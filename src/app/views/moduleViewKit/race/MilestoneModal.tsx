@@ -33,7 +33,7 @@ import {
   useAchieverSheets,
 } from './milestoneAchievers';
 import { TeamAvatarsPill } from './TeamAvatarsPill';
-import { videoEmbedOf } from './videoEmbed';
+import { videoEmbedOf } from '#/shared/infrastructure/utils/videoEmbed';
 
 // Stories are read with HTML off and every line break kept.
 const storyParser = MarkdownIt({ html: false, breaks: true });

@@ -12,7 +12,7 @@ import {
   readVideoAddress,
   withAutoplay,
   type VideoEmbed,
-} from '#/app/views/moduleViewKit/race/videoEmbed';
+} from '#/shared/infrastructure/utils/videoEmbed';
 
 import type { CampaignEntry } from '../types';
 

@@ -7,7 +7,7 @@ import {
   getMetricConfig,
   isFinalTimeTopThree,
 } from '#/app/views/moduleViewKit/race/metricConfig';
-import { videoEmbedOf } from '#/app/views/moduleViewKit/race/videoEmbed';
+import { videoEmbedOf } from '#/shared/infrastructure/utils/videoEmbed';
 
 describe('race card and map rules', () => {
   it.each([
