@@ -8,8 +8,8 @@ import { Pager } from '#/shared/infrastructure/ui/Pager/Pager';
 import {
   InsightsBlurb,
   isBlankState,
-} from '#/app/views/moduleViewKit/charts/chartKit';
-import { ClickableBarChart } from '#/app/views/moduleViewKit/charts/ClickableBarChart';
+} from '#/shared/infrastructure/ui/charts/chartKit';
+import { ClickableBarChart } from '#/shared/infrastructure/ui/charts/ClickableBarChart';
 import {
   habitViewDate,
   weekSwitcher,

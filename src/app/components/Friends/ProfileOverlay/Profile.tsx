@@ -16,7 +16,7 @@ import { localize } from '#/shared/infrastructure/localization';
 import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
-import { periodVariables } from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
+import { periodVariables } from '#/shared/infrastructure/ui/charts/chartKit/chartRules';
 import { MemberTodaysStats } from '#/app/components/Profile/MemberInfo/TodaysStats';
 import { WeeklyActivity } from '#/app/components/Profile/WeeklyActivity/WeeklyActivity';
 import { now } from '#/shared/infrastructure/utils/clock';

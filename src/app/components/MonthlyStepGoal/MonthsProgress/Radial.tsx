@@ -1,7 +1,7 @@
 import {
   GraphComponentContainer,
   PieChart,
-} from '#/app/views/moduleViewKit/charts/chartKit';
+} from '#/shared/infrastructure/ui/charts/chartKit';
 import { palette } from '#/shared/infrastructure/constants';
 
 const SIZE = 30;

@@ -6,7 +6,7 @@ import {
   barGeometry,
   GraphComponentContainer,
   type BarGeometry,
-} from '#/app/views/moduleViewKit/charts/chartKit';
+} from '#/shared/infrastructure/ui/charts/chartKit';
 import {
   dimensions,
   fontSize,

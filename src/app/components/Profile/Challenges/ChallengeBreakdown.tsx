@@ -10,8 +10,8 @@ import {
 import { localize } from '#/shared/infrastructure/localization';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-import { GraphComponentContainer } from '#/app/views/moduleViewKit/charts/chartKit/GraphComponentContainer';
-import { PieChart } from '#/app/views/moduleViewKit/charts/chartKit/PieChart';
+import { GraphComponentContainer } from '#/shared/infrastructure/ui/charts/chartKit/GraphComponentContainer';
+import { PieChart } from '#/shared/infrastructure/ui/charts/chartKit/PieChart';
 import { CHALLENGE_BREAKDOWN } from './challenges.graphql';
 import {
   kindColor,

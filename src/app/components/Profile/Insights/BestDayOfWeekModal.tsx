@@ -11,18 +11,18 @@ import { hexToRgba } from '#/shared/infrastructure/ui/colors/hexToRgba';
 import { BareOverlay, Pill, Title } from '#/shared/infrastructure/ui/Overlay';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
-import { ClickableBarChart } from '#/app/views/moduleViewKit/charts/ClickableBarChart/ClickableBarChart';
+import { ClickableBarChart } from '#/shared/infrastructure/ui/charts/ClickableBarChart/ClickableBarChart';
 
 import {
   CHART_HEIGHT,
   formatGraphData,
   formatStat,
   getDependentTicks,
-} from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
+} from '#/shared/infrastructure/ui/charts/chartKit/chartRules';
 import {
   shownDetails,
   type UnitDetails,
-} from '#/app/views/moduleViewKit/charts/chartKit/figures';
+} from '#/shared/infrastructure/ui/charts/chartKit/figures';
 import { dayInSentence, localDayName } from './statsRules';
 import type { DayStat, InsightsMember } from './types';
 

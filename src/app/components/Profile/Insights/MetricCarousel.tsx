@@ -15,7 +15,7 @@ import {
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { TERMS } from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
+import { TERMS } from '#/shared/infrastructure/ui/charts/chartKit/chartRules';
 import { PeriodChart } from './PeriodChart';
 import { Stats } from './Stats';
 import type { InsightsMember } from './types';

@@ -13,8 +13,8 @@ import { now } from '#/shared/infrastructure/utils/clock';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { DateSwitcher } from '#/app/views/moduleViewKit/DateSwitcher';
 
-import { BarChart } from '#/app/views/moduleViewKit/charts/chartKit/BarChart';
-import { BlankState } from '#/app/views/moduleViewKit/charts/chartKit/BlankState';
+import { BarChart } from '#/shared/infrastructure/ui/charts/chartKit/BarChart';
+import { BlankState } from '#/shared/infrastructure/ui/charts/chartKit/BlankState';
 import {
   formatGraphData,
   formatStat,
@@ -24,15 +24,15 @@ import {
   periodVariables,
   shiftReference,
   type ChartTerm,
-} from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
-import { chartStyles } from '#/app/views/moduleViewKit/charts/chartKit/chartStyles';
+} from '#/shared/infrastructure/ui/charts/chartKit/chartRules';
+import { chartStyles } from '#/shared/infrastructure/ui/charts/chartKit/chartStyles';
 import {
   distanceTickLabel,
   shownDetails,
-} from '#/app/views/moduleViewKit/charts/chartKit/figures';
-import { InsightsBlurb } from '#/app/views/moduleViewKit/charts/chartKit/InsightsBlurb';
-import { isBlankState } from '#/app/views/moduleViewKit/charts/chartKit/insightsBlurbLook';
-import { Summary } from '#/app/views/moduleViewKit/charts/chartKit/Summary';
+} from '#/shared/infrastructure/ui/charts/chartKit/figures';
+import { InsightsBlurb } from '#/shared/infrastructure/ui/charts/chartKit/InsightsBlurb';
+import { isBlankState } from '#/shared/infrastructure/ui/charts/chartKit/insightsBlurbLook';
+import { Summary } from '#/shared/infrastructure/ui/charts/chartKit/Summary';
 import { PERIOD_QUERIES } from './insights.graphql';
 import { chartTitleKey, paddingMultiplier, periodFields } from './periodRules';
 import type { InsightsMember, PeriodAnswer } from './types';

@@ -16,7 +16,7 @@ import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import {
   shownDetails,
   type UnitDetails,
-} from '#/app/views/moduleViewKit/charts/chartKit/figures';
+} from '#/shared/infrastructure/ui/charts/chartKit/figures';
 import type { DatedStat, InsightsMember } from './types';
 
 export type PersonalBestModalProps = {

@@ -15,7 +15,7 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { shownDetails } from '#/app/views/moduleViewKit/charts/chartKit/figures';
+import { shownDetails } from '#/shared/infrastructure/ui/charts/chartKit/figures';
 import { BestDayOfWeekModal } from './BestDayOfWeekModal';
 import { MEMBER_PROFILE_STATS } from './insights.graphql';
 import { PersonalBestModal } from './PersonalBestModal';

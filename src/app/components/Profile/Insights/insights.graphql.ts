@@ -4,7 +4,7 @@ import {
   TERM_AVERAGE_FIELDS,
   WEEK_INSIGHTS_FIELDS,
 } from '#/app/views/moduleViewKit/weekInsights.graphql';
-import type { ChartTerm } from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
+import type { ChartTerm } from '#/shared/infrastructure/ui/charts/chartKit/chartRules';
 
 export const MEMBER_PROFILE_STATS = gql`
   query MemberProfileStats($memberId: Int!, $metric: String!) {

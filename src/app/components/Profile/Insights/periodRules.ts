@@ -1,12 +1,12 @@
 import type {
   ActivityPoint,
   ChartTerm,
-} from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
+} from '#/shared/infrastructure/ui/charts/chartKit/chartRules';
 import {
   DOMAIN_PADDING_MULTIPLIER,
   MONTHLY_DOMAIN_PADDING_MULTIPLIER,
   YEARLY_DOMAIN_PADDING_MULTIPLIER,
-} from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
+} from '#/shared/infrastructure/ui/charts/chartKit/chartRules';
 import { PERIOD_FIELDS } from './insights.graphql';
 import type { PeriodFields, PeriodInsights } from './types';
 

@@ -1,4 +1,4 @@
-import type { ActivityPoint } from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
+import type { ActivityPoint } from '#/shared/infrastructure/ui/charts/chartKit/chartRules';
 
 export type InsightsMember = {
   id: string;

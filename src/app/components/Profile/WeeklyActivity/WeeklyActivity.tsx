@@ -13,22 +13,22 @@ import { localize } from '#/shared/infrastructure/localization';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { BarChart } from '#/app/views/moduleViewKit/charts/chartKit/BarChart';
-import { BlankState } from '#/app/views/moduleViewKit/charts/chartKit/BlankState';
-import { ButtonToggle } from '#/app/views/moduleViewKit/charts/chartKit/ButtonToggle';
+import { BarChart } from '#/shared/infrastructure/ui/charts/chartKit/BarChart';
+import { BlankState } from '#/shared/infrastructure/ui/charts/chartKit/BlankState';
+import { ButtonToggle } from '#/shared/infrastructure/ui/charts/chartKit/ButtonToggle';
 import {
   formatGraphData,
   formatStat,
   getDependentTicks,
   type ActivityPoint,
-} from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
+} from '#/shared/infrastructure/ui/charts/chartKit/chartRules';
 import {
   distanceTickLabel,
   shownDetails,
-} from '#/app/views/moduleViewKit/charts/chartKit/figures';
-import { InsightsBlurb } from '#/app/views/moduleViewKit/charts/chartKit/InsightsBlurb';
-import { isBlankState } from '#/app/views/moduleViewKit/charts/chartKit/insightsBlurbLook';
-import { Summary } from '#/app/views/moduleViewKit/charts/chartKit/Summary';
+} from '#/shared/infrastructure/ui/charts/chartKit/figures';
+import { InsightsBlurb } from '#/shared/infrastructure/ui/charts/chartKit/InsightsBlurb';
+import { isBlankState } from '#/shared/infrastructure/ui/charts/chartKit/insightsBlurbLook';
+import { Summary } from '#/shared/infrastructure/ui/charts/chartKit/Summary';
 import { MEMBER_PROFILE_INSIGHTS } from './weeklyActivity.graphql';
 
 const METRICS = ['steps', 'distance', 'minutes'] as const;

@@ -2,13 +2,13 @@ import stringTable from '#/shared/infrastructure/localization';
 import { percentLabel } from '#/app/components/MonthlyStepGoal/ProgressBar/goalBarGeometry';
 import { tickLabel } from '#/app/components/MonthlyStepGoal/YearsProgress/yearChart';
 import { legendPercent } from '#/app/components/Profile/Challenges/challengesRules';
-import { comparisonLook } from '#/app/views/moduleViewKit/charts/ComparisonIndicator/comparisonLook';
+import { comparisonLook } from '#/shared/infrastructure/ui/charts/ComparisonIndicator/comparisonLook';
 import { percentText } from '#/app/views/moduleViewKit/progressBarGeometry';
 import { changePhrase } from '#/app/views/moduleViewKit/teamOverlayKit/AverageComparison';
 
-import { formatStat } from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
-import { distanceTickLabel } from '#/app/views/moduleViewKit/charts/chartKit/figures';
-import { insightsBlurbLook } from '#/app/views/moduleViewKit/charts/chartKit/insightsBlurbLook';
+import { formatStat } from '#/shared/infrastructure/ui/charts/chartKit/chartRules';
+import { distanceTickLabel } from '#/shared/infrastructure/ui/charts/chartKit/figures';
+import { insightsBlurbLook } from '#/shared/infrastructure/ui/charts/chartKit/insightsBlurbLook';
 
 afterAll(() => stringTable.switchLanguage('en'));
 

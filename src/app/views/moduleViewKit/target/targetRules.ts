@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
-import type { BarPoint } from '#/app/views/moduleViewKit/charts/chartKit';
+import type { BarPoint } from '#/shared/infrastructure/ui/charts/chartKit';
 import { daysSinceStart } from '#/app/views/moduleViewKit/habit/habitStats';
 import { dateFormat } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
@@ -68,7 +68,7 @@ export function miniCardPercent(metricTotal: number, goal: number): number {
 }
 
 // The week graph's value axis is the chart kit's.
-export { getDependentTicks } from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
+export { getDependentTicks } from '#/shared/infrastructure/ui/charts/chartKit/chartRules';
 
 export type WeekDay = {
   id?: string;

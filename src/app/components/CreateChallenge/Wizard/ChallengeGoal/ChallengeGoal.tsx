@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonToggle } from '#/app/views/moduleViewKit/charts/chartKit/ButtonToggle';
+import { ButtonToggle } from '#/shared/infrastructure/ui/charts/chartKit/ButtonToggle';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';

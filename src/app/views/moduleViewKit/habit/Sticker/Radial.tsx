@@ -1,8 +1,8 @@
 import {
   GraphComponentContainer,
   PieChart,
-} from '#/app/views/moduleViewKit/charts/chartKit';
-import { ringSlices } from '#/app/views/moduleViewKit/charts/RadialChart/ringSlices';
+} from '#/shared/infrastructure/ui/charts/chartKit';
+import { ringSlices } from '#/shared/infrastructure/ui/charts/RadialChart/ringSlices';
 import { palette } from '#/shared/infrastructure/constants';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 

@@ -9,7 +9,7 @@ import {
   DailyCustomActivity,
 } from '#/app/views/moduleViewKit/habit/customActivity';
 import { ChallengePill, DateSwitcher } from '#/app/views/moduleViewKit';
-import { RadialChart } from '#/app/views/moduleViewKit/charts/RadialChart';
+import { RadialChart } from '#/shared/infrastructure/ui/charts/RadialChart';
 import { dateFormat, dimensions } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Loader } from '#/shared/infrastructure/ui/Loader';

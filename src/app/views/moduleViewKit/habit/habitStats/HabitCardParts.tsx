@@ -10,7 +10,7 @@ import {
 } from '#/app/views/moduleViewKit/habit/habitRows';
 import type { GoalsMetUser } from '#/app/views/moduleViewKit/habit/habitRows/GoalsMetOverlay';
 import { ChallengePill, type PushNavigation } from '#/app/views/moduleViewKit';
-import { RadialChart } from '#/app/views/moduleViewKit/charts/RadialChart';
+import { RadialChart } from '#/shared/infrastructure/ui/charts/RadialChart';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';

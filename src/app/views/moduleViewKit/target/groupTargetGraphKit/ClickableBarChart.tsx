@@ -1,7 +1,7 @@
 import {
   ClickableBarChart as BarChart,
   type ClickableBarChartProps,
-} from '#/app/views/moduleViewKit/charts/ClickableBarChart';
+} from '#/shared/infrastructure/ui/charts/ClickableBarChart';
 
 /** The week graphs' bar chart, leaving out value labels that would overlap. */
 export function ClickableBarChart(props: ClickableBarChartProps) {

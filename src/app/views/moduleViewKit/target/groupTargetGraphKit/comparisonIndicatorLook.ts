@@ -1,4 +1,4 @@
-import { insightsBlurbLook } from '#/app/views/moduleViewKit/charts/chartKit';
+import { insightsBlurbLook } from '#/shared/infrastructure/ui/charts/chartKit';
 import { palette } from '#/shared/infrastructure/constants';
 
 export type ComparisonPerspective = 'ME' | 'GROUP';

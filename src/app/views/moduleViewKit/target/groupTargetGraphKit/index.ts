@@ -1,7 +1,7 @@
 // What the group week graphs share: their data functions, styled parts, the
 // bar chart and the comparison line.
 export { ClickableBarChart } from './ClickableBarChart';
-export type { ClickableBarChartProps } from '#/app/views/moduleViewKit/charts/ClickableBarChart';
+export type { ClickableBarChartProps } from '#/shared/infrastructure/ui/charts/ClickableBarChart';
 export { ComparisonIndicator } from './ComparisonIndicator';
 export type { ComparisonIndicatorProps } from './ComparisonIndicator';
 export { comparisonIndicatorLook } from './comparisonIndicatorLook';

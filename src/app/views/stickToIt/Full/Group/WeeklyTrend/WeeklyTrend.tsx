@@ -4,8 +4,8 @@ import { CardTitle } from '#/app/views/moduleViewKit/habit/customActivity';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ClickableBarChart } from '#/app/views/moduleViewKit/charts/ClickableBarChart';
-import { ComparisonIndicator } from '#/app/views/moduleViewKit/charts/ComparisonIndicator';
+import { ClickableBarChart } from '#/shared/infrastructure/ui/charts/ClickableBarChart';
+import { ComparisonIndicator } from '#/shared/infrastructure/ui/charts/ComparisonIndicator';
 import {
   habitCardLook,
   type HabitGroup,

@@ -7,7 +7,7 @@ import styled from 'styled-components/native';
 import {
   GraphComponentContainer,
   PieChart,
-} from '#/app/views/moduleViewKit/charts/chartKit';
+} from '#/shared/infrastructure/ui/charts/chartKit';
 import { palette } from '#/shared/infrastructure/constants';
 import {
   localize,

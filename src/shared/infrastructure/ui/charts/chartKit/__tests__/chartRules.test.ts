@@ -12,7 +12,7 @@ import {
   shiftReference,
   statFormatters,
   tooltipWidth,
-} from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
+} from '#/shared/infrastructure/ui/charts/chartKit/chartRules';
 
 const flat = (max: number) => formatGraphData([0, max, max / 2]);
 

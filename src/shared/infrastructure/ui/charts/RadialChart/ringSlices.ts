@@ -1,4 +1,4 @@
-import type { PieDatum } from '#/app/views/moduleViewKit/charts/chartKit';
+import type { PieDatum } from '#/shared/infrastructure/ui/charts/chartKit';
 
 /**
  * The two slices of a progress ring: the part done, opaque, and the rest at

@@ -1,6 +1,6 @@
 import { palette } from '#/shared/infrastructure/constants';
 
-import { comparisonLook } from '#/app/views/moduleViewKit/charts/ComparisonIndicator/comparisonLook';
+import { comparisonLook } from '#/shared/infrastructure/ui/charts/ComparisonIndicator/comparisonLook';
 
 describe('week comparison', () => {
   it.each`

@@ -1,4 +1,4 @@
-import { barGeometry } from '#/app/views/moduleViewKit/charts/chartKit/barGeometry';
+import { barGeometry } from '#/shared/infrastructure/ui/charts/chartKit/barGeometry';
 
 const WEEK = Array.from({ length: 7 }, (_, i) => ({ x: i + 1, y: 1000 }));
 

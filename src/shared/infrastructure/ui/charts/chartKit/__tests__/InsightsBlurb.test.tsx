@@ -3,11 +3,11 @@ import { render, screen } from '@testing-library/react-native';
 import { palette } from '#/shared/infrastructure/constants';
 import { hexToRgba } from '#/shared/infrastructure/ui/colors/hexToRgba';
 
-import { InsightsBlurb } from '#/app/views/moduleViewKit/charts/chartKit/InsightsBlurb';
+import { InsightsBlurb } from '#/shared/infrastructure/ui/charts/chartKit/InsightsBlurb';
 import {
   insightsBlurbLook,
   isBlankState,
-} from '#/app/views/moduleViewKit/charts/chartKit/insightsBlurbLook';
+} from '#/shared/infrastructure/ui/charts/chartKit/insightsBlurbLook';
 
 describe('isBlankState', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { palette } from '#/shared/infrastructure/constants';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import type { BarPoint } from '#/app/views/moduleViewKit/charts/chartKit/barGeometry';
+import type { BarPoint } from '#/shared/infrastructure/ui/charts/chartKit/barGeometry';
 
 /** How one kind of bar chart draws its bars, choice and flyout. */
 export type ChartLook = {

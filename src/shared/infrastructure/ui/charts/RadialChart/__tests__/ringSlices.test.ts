@@ -1,6 +1,6 @@
-import { pieSlices } from '#/app/views/moduleViewKit/charts/chartKit';
+import { pieSlices } from '#/shared/infrastructure/ui/charts/chartKit';
 
-import { ringSlices } from '#/app/views/moduleViewKit/charts/RadialChart/ringSlices';
+import { ringSlices } from '#/shared/infrastructure/ui/charts/RadialChart/ringSlices';
 
 const drawn = (percent: number) =>
   pieSlices({

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   GraphComponentContainer,
   PieChart,
-} from '#/app/views/moduleViewKit/charts/chartKit';
+} from '#/shared/infrastructure/ui/charts/chartKit';
 import { formatConvertedValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';

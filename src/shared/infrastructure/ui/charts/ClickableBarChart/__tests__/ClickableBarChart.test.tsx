@@ -1,15 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { percentText } from '#/app/views/moduleViewKit';
 import { palette } from '#/shared/infrastructure/constants';
-import { localizeInteger } from '#/shared/infrastructure/localization';
+import {
+  localizeInteger,
+  localizePercent,
+} from '#/shared/infrastructure/localization';
 
 import {
   spacedLabelIndexes,
   valueFlyoutWidth,
-} from '#/app/views/moduleViewKit/charts/ClickableBarChart/chartLook';
-import { ClickableBarChart } from '#/app/views/moduleViewKit/charts/ClickableBarChart/ClickableBarChart';
+} from '#/shared/infrastructure/ui/charts/ClickableBarChart/chartLook';
+import { ClickableBarChart } from '#/shared/infrastructure/ui/charts/ClickableBarChart/ClickableBarChart';
+
+// A module graph's labels: whole percentages.
+const percentText = (percent: number) => localizePercent(Math.round(percent));
 
 const days = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
 const letters = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];

@@ -7,9 +7,9 @@ import {
   type BarPoint,
   type ChartPadding,
   type DomainPadding,
-} from '#/app/views/moduleViewKit/charts/chartKit/barGeometry';
-import { flyoutGeometry } from '#/app/views/moduleViewKit/charts/chartKit/flyoutGeometry';
-import { GraphComponentContainer } from '#/app/views/moduleViewKit/charts/chartKit/GraphComponentContainer';
+} from '#/shared/infrastructure/ui/charts/chartKit/barGeometry';
+import { flyoutGeometry } from '#/shared/infrastructure/ui/charts/chartKit/flyoutGeometry';
+import { GraphComponentContainer } from '#/shared/infrastructure/ui/charts/chartKit/GraphComponentContainer';
 import { palette } from '#/shared/infrastructure/constants';
 import { svgPressProps } from '#/shared/infrastructure/ui/svgPress';
 import { SvgText } from '#/shared/infrastructure/ui/SvgText';

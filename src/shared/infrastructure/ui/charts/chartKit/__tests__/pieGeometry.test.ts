@@ -1,4 +1,4 @@
-import { pieSlices } from '#/app/views/moduleViewKit/charts/chartKit/pieGeometry';
+import { pieSlices } from '#/shared/infrastructure/ui/charts/chartKit/pieGeometry';
 
 const DEGREE = Math.PI / 180;
 const ring = (values: number[]) =>

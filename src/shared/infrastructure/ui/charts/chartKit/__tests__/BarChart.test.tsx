@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BarChart } from '#/app/views/moduleViewKit/charts/chartKit/BarChart';
-import { formatStat } from '#/app/views/moduleViewKit/charts/chartKit/chartRules';
+import { BarChart } from '#/shared/infrastructure/ui/charts/chartKit/BarChart';
+import { formatStat } from '#/shared/infrastructure/ui/charts/chartKit/chartRules';
 
 type Node = { props: { content?: unknown }; children: (Node | string)[] };
 const textOf = (node: Node | string): string =>

@@ -10,7 +10,7 @@ import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import {
   ClickableBarChart,
   type AxisTicks,
-} from '#/app/views/moduleViewKit/charts/ClickableBarChart/ClickableBarChart';
+} from '#/shared/infrastructure/ui/charts/ClickableBarChart/ClickableBarChart';
 
 import type { BarPoint, ChartPadding, DomainPadding } from './barGeometry';
 import {
