@@ -22,7 +22,7 @@ import {
   completedInText,
   daysToFinish,
   getMedalToDisplay,
-} from '../moduleViewKit/race/raceRules';
+} from '../moduleViewKit/raceStanding/raceRules';
 import { PinnedRunnerRow, RunnerRow } from '../moduleViewKit/race/RunnerRow';
 
 /** The sorts under which a finisher's avatar carries its medal or flag. */

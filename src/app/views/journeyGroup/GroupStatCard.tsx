@@ -18,7 +18,7 @@ import {
   BackgroundImage,
   CenteredRow,
   Wrapper,
-} from '../moduleViewKit/raceStats/raceStatParts';
+} from '../moduleViewKit/raceStanding/raceStatParts';
 import { getStatsCardDetails } from '../moduleViewKit/raceStats/statsCardDetails';
 
 import { groupCompletionDays, groupStatCardLook } from './groupRaceRules';

@@ -25,7 +25,7 @@ import {
   getFinisherStats,
   getRaceEndedMessage,
   type RaceChallenge,
-} from '../moduleViewKit/race/raceRules';
+} from '../moduleViewKit/raceStanding/raceRules';
 
 import type { GroupSummary } from './journeyGroup.graphql';
 import { groupCompletionDays, groupResultBox } from './groupRaceRules';

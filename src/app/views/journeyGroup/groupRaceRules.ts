@@ -4,7 +4,7 @@ import type { MilestoneAchievement } from '#/app/views/moduleViewKit/race/Map';
 import {
   daysToFinish,
   getMedalToDisplay,
-} from '#/app/views/moduleViewKit/race/raceRules';
+} from '#/app/views/moduleViewKit/raceStanding/raceRules';
 import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { mergeWindowAt } from '#/shared/infrastructure/reads/paging';
 

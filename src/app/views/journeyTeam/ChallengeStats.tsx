@@ -13,7 +13,7 @@ import { now } from '#/shared/infrastructure/utils/clock';
 import { DistanceStat, PaceStat } from '../moduleViewKit/race/RaceStatPieces';
 import { ChallengeStatCard } from '../moduleViewKit/ChallengeStatCard';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
-import { TeamScoringOverlay } from '../moduleViewKit/raceScoring/TeamScoringOverlay';
+import { TeamScoringOverlay } from '../moduleViewKit/RaceTeamScoringOverlay';
 import { getStatsCardDetails } from '../moduleViewKit/raceStats/statsCardDetails';
 import {
   openTeamChat,

@@ -13,7 +13,7 @@ import { MiniMapPanel, RaceResultPanel } from '../moduleViewKit/race/MiniMap';
 import {
   getFinisherStats,
   type RaceChallenge,
-} from '../moduleViewKit/race/raceRules';
+} from '../moduleViewKit/raceStanding/raceRules';
 
 import type { TeamStanding } from './journeyTeamCard.graphql';
 import { Map, type TeamMapProps } from './Map';

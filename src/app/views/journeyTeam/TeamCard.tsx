@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 
-import { getMedalToDisplay } from '../moduleViewKit/race/raceRules';
+import { getMedalToDisplay } from '../moduleViewKit/raceStanding/raceRules';
 import { getStatsCardDetails } from '../moduleViewKit/raceStats/statsCardDetails';
 import { TeamDetails } from '../moduleViewKit/teamDetails/TeamDetails';
 import {

@@ -3,8 +3,8 @@ import { useQuery } from '@apollo/client/react';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';
 
-import { getMedalToDisplay } from '../moduleViewKit/race/raceRules';
-import { Avatar, Wrapper } from '../moduleViewKit/raceStats/raceStatParts';
+import { getMedalToDisplay } from '../moduleViewKit/raceStanding/raceRules';
+import { Avatar, Wrapper } from '../moduleViewKit/raceStanding/raceStatParts';
 import { StatCardHead } from '../moduleViewKit/raceStats/StatCardHead';
 import { getStatsCardDetails } from '../moduleViewKit/raceStats/statsCardDetails';
 import { RaceTimeStats } from '../moduleViewKit/teamDetails/RaceTimeStats';

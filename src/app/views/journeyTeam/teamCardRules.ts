@@ -12,7 +12,7 @@ import {
   getMedalToDisplay,
   completedInText,
   daysToFinish,
-} from '../moduleViewKit/race/raceRules';
+} from '../moduleViewKit/raceStanding/raceRules';
 import { dayCountLabel } from '../moduleViewKit/dayCount';
 
 import type { TeamStanding } from './journeyTeamCard.graphql';

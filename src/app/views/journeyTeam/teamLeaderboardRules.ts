@@ -11,7 +11,7 @@ import {
   completedInText,
   daysToFinish,
   getMedalToDisplay,
-} from '../moduleViewKit/race/raceRules';
+} from '../moduleViewKit/raceStanding/raceRules';
 import { getAvgTotalMetricOptions as getTeamMetricOptions } from '../moduleViewKit/teamLists/leaderboardTeamRules';
 import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { metricOptionLabel } from '../moduleViewKit/metricOptionLabel';

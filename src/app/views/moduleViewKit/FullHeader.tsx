@@ -21,7 +21,7 @@ import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import { getEndOfChallenge } from './endOfChallenge';
 import { formatConvertedValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { IndicatorContainer } from './IndicatorContainer';
-import { TeamScoringOverlay as RaceScoringOverlay } from './raceScoring/TeamScoringOverlay';
+import { TeamScoringOverlay as RaceScoringOverlay } from './RaceTeamScoringOverlay';
 import { TeamScoringOverlay } from './TeamScoringOverlay';
 
 type HeaderGroup = NonNullable<FormatModuleInput['group']> & {

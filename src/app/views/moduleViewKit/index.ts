@@ -54,7 +54,7 @@ export {
   readFallback,
 } from '#/shared/infrastructure/reads/CardReadFailed';
 export type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
-export { TeamScoringOverlay as RaceTeamScoringOverlay } from './raceScoring/TeamScoringOverlay';
+export { TeamScoringOverlay as RaceTeamScoringOverlay } from './RaceTeamScoringOverlay';
 export {
   Body,
   Bullet,

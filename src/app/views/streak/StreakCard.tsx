@@ -13,7 +13,7 @@ import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-import { hotStreakIcons } from '#/app/views/moduleViewKit/habit/habitStats/hotStreakIcons';
+import { hotStreakIcons } from '#/app/views/moduleViewKit/dayRules/hotStreakIcons';
 import { STREAK_CARD_ACTIVITY } from './streakCard.graphql';
 import { StreakSummary } from './StreakSummary';
 

@@ -11,7 +11,11 @@ import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import type { ClosestRow } from './journeyMap.graphql';
-import { completedInText, daysToFinish, getMedalToDisplay } from './raceRules';
+import {
+  completedInText,
+  daysToFinish,
+  getMedalToDisplay,
+} from '../raceStanding/raceRules';
 import { useMemberProfileSheet } from '../MemberProfileOverlay';
 
 export type LeaderboardRowProps = {

@@ -5,7 +5,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MarkDownEntry } from '#/shared/infrastructure/ui/Markdown/MarkDownEntry';
-import { contentMarkdownStyle } from '#/app/views/moduleViewKit/content/contentMarkdownStyle';
+import { contentMarkdownStyle } from '#/app/views/moduleViewKit/contentMarkdownStyle';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { WebView } from '#/shared/infrastructure/platform/webView';

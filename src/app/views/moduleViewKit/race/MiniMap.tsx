@@ -22,7 +22,11 @@ import dualConfettiRight from '#/shared/infrastructure/assets/journey/dual-confe
 
 import { ProgressBar } from '../ProgressBar';
 
-import { DualMedalMessage, FinishInfo, Medal } from './DualMedalMessage';
+import {
+  DualMedalMessage,
+  FinishInfo,
+  Medal,
+} from '../raceStanding/DualMedalMessage';
 import { Map, type MapProps } from './Map';
 import { CARD_MAP_FRAME } from './mapGeometry';
 import {
@@ -34,7 +38,7 @@ import {
   getRaceEndedMessage,
   type RaceChallenge,
   type RaceStanding,
-} from './raceRules';
+} from '../raceStanding/raceRules';
 
 export const Card = styled.View`
   background-color: ${palette.white100};

@@ -15,7 +15,7 @@ import { BareOverlay } from '#/shared/infrastructure/ui/Overlay';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
-import { getFinisherStats } from './raceRules';
+import { getFinisherStats } from '../raceStanding/raceRules';
 import { ChallengeStatCard } from '../ChallengeStatCard';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import {

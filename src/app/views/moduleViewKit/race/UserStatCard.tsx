@@ -8,13 +8,16 @@ import {
 } from '#/shared/infrastructure/localization';
 
 import { ChallengeStatCard } from '../ChallengeStatCard';
-import { Avatar, CenteredRow, Wrapper } from '../raceStats/raceStatParts';
+import { Avatar, CenteredRow, Wrapper } from '../raceStanding/raceStatParts';
 import { StatCardHead } from '../raceStats/StatCardHead';
 import { getStatsCardDetails } from '../raceStats/statsCardDetails';
 
-import { DualMedalMessage } from './DualMedalMessage';
+import { DualMedalMessage } from '../raceStanding/DualMedalMessage';
 import { CompletedRacePill, DistanceStat, PaceStat } from './RaceStatPieces';
-import { getMedalToDisplay, type RaceStanding } from './raceRules';
+import {
+  getMedalToDisplay,
+  type RaceStanding,
+} from '../raceStanding/raceRules';
 
 export type UserStatCardProps = {
   currentUser?: {

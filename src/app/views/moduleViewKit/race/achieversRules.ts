@@ -1,7 +1,7 @@
 import { dimensions } from '#/shared/infrastructure/constants';
 
 import type { MilestoneAchievement } from './Map';
-import { daysToFinish } from './raceRules';
+import { daysToFinish } from '../raceStanding/raceRules';
 
 /** The achievement of milestone `number` (from 1), absent while not reached. */
 export function achievementOf(

@@ -13,7 +13,7 @@ import {
   Flag,
   Medal,
   Username,
-} from './raceStatParts';
+} from '../raceStanding/raceStatParts';
 import type { StatsCardDetails } from './statsCardDetails';
 
 export type StatCardHeadProps = {

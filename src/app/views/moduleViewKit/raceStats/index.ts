@@ -8,7 +8,7 @@ export {
   Medal,
   Username,
   Wrapper,
-} from './raceStatParts';
+} from '../raceStanding/raceStatParts';
 export { StatCardHead } from './StatCardHead';
 export type { StatCardHeadProps } from './StatCardHead';
 export { getStatsCardDetails } from './statsCardDetails';

@@ -2,7 +2,7 @@ import type { MetricUnitDetails } from '#/shared/infrastructure/constants/toMetr
 import { localizeDistance } from '#/shared/infrastructure/localization';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
-import { daysToFinish } from '#/app/views/moduleViewKit/race/raceRules';
+import { daysToFinish } from '#/app/views/moduleViewKit/raceStanding/raceRules';
 
 export type StatsCardSummary = {
   completedAt?: string | null;

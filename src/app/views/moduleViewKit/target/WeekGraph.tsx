@@ -10,7 +10,7 @@ import {
   GraphLabel,
   type ComparisonPerspective,
 } from '#/app/views/moduleViewKit/target/groupTargetGraphKit';
-import { weekSwitcher } from '#/app/views/moduleViewKit/habit/habitStats';
+import { weekSwitcher } from '#/app/views/moduleViewKit/dayRules/groupWidgetRules';
 import { DateSwitcher, graphFormatterOf } from '#/app/views/moduleViewKit';
 import { daysOfWeekAlt, dimensions } from '#/shared/infrastructure/constants';
 import { selectByPlatform } from '#/shared/infrastructure/config/platform';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
 import type { BarPoint } from '#/shared/infrastructure/ui/charts/chartKit';
-import { daysSinceStart } from '#/app/views/moduleViewKit/habit/habitStats';
+import { daysSinceStart } from '#/app/views/moduleViewKit/dayRules/habitStatsRules';
 import { dateFormat } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';

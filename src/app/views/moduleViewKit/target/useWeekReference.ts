@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import { habitViewDate } from '#/app/views/moduleViewKit/habit/habitStats';
+import { habitViewDate } from '#/app/views/moduleViewKit/dayRules/habitStatsRules';
 import { dateFormat } from '#/shared/infrastructure/constants';
 
 /**

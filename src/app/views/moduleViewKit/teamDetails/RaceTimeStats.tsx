@@ -8,12 +8,12 @@ import {
 import { LabelPill } from '#/shared/infrastructure/ui/Pills';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
-import { DualMedalMessage } from '#/app/views/moduleViewKit/race/DualMedalMessage';
+import { DualMedalMessage } from '#/app/views/moduleViewKit/raceStanding/DualMedalMessage';
 import {
   daysToFinish,
   type RaceStanding,
-} from '#/app/views/moduleViewKit/race/raceRules';
-import { CenteredRow, CompletionTime } from '../raceStats/raceStatParts';
+} from '#/app/views/moduleViewKit/raceStanding/raceRules';
+import { CenteredRow, CompletionTime } from '../raceStanding/raceStatParts';
 
 export type RaceTimeStatsProps = {
   group?: { startDate?: string | null } | null;

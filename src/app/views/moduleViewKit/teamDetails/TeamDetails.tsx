@@ -9,7 +9,7 @@ import { LabelPill, type AvatarMember } from '#/shared/infrastructure/ui/Pills';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 
-import type { RaceStanding } from '#/app/views/moduleViewKit/race/raceRules';
+import type { RaceStanding } from '#/app/views/moduleViewKit/raceStanding/raceRules';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import { RaceTimeStats } from './RaceTimeStats';

@@ -16,7 +16,7 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import type { HabitMeViewProps } from './HabitMePage';
 import { cardGoalText } from './habitCardGoal';
-import { daySwitcher, habitViewDate } from './habitStatsRules';
+import { daySwitcher, habitViewDate } from '../../dayRules/habitStatsRules';
 import { centredHabitCardLook } from './habitCardLook';
 import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 

@@ -19,7 +19,7 @@ import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { getEndOfChallenge } from '#/app/views/moduleViewKit/endOfChallenge';
 
 import { cardGoalText } from './habitCardGoal';
-import { daysSinceStart, habitViewDate } from './habitStatsRules';
+import { daysSinceStart, habitViewDate } from '../../dayRules/habitStatsRules';
 
 export type HabitCardProps = {
   currentUser?: (GoalsMetUser & { unitType?: string | null }) | null;

@@ -6,7 +6,11 @@ import { ChallengePill } from '#/app/views/moduleViewKit';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-import { daysSinceStart, habitViewDate, withOwnGoal } from './habitStatsRules';
+import {
+  daysSinceStart,
+  habitViewDate,
+  withOwnGoal,
+} from '../../dayRules/habitStatsRules';
 import {
   HabitPageLoading,
   HabitPageScroll,

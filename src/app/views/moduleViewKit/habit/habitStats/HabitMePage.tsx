@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '#/shared/infrastructure/constants';
 
 import type { HabitGroupModule, HabitGroupViewProps } from './habitViewTypes';
-import { habitViewDate, withOwnGoal } from './habitStatsRules';
+import { habitViewDate, withOwnGoal } from '../../dayRules/habitStatsRules';
 import {
   HabitPageLoading,
   HabitPageScroll,

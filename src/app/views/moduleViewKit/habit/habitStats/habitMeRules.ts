@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { dateFormat } from '#/shared/infrastructure/constants';
 import { now } from '#/shared/infrastructure/utils/clock';
 
-import type { HabitGroup } from './habitStatsRules';
+import type { HabitGroup } from '../../dayRules/habitStatsRules';
 
 export type HabitDayRecord = {
   date?: string | null;

@@ -6,17 +6,17 @@ export {
   habitViewDate,
   hasMetAllGoals,
   shareOf,
-} from './habitStatsRules';
-export type { DaySwitcher, HabitGroup } from './habitStatsRules';
+} from '../../dayRules/habitStatsRules';
+export type { DaySwitcher, HabitGroup } from '../../dayRules/habitStatsRules';
 export {
   goalCrusherRows,
   hotStreakRows,
   weekSwitcher,
-} from './groupWidgetRules';
+} from '../../dayRules/groupWidgetRules';
 export type {
   GoalCrusherSummary,
   HotStreakSummary,
   TrendDay,
   WeekSwitcher,
-} from './groupWidgetRules';
+} from '../../dayRules/groupWidgetRules';
 export { centredHabitCardLook, habitCardLook } from './habitCardLook';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { weekSwitcher } from '#/app/views/moduleViewKit/habit/habitStats';
+import { weekSwitcher } from '#/app/views/moduleViewKit/dayRules/groupWidgetRules';
 
 import {
   bestDayQuestion,
@@ -11,6 +11,11 @@ import {
   miniCardWidth,
   weekVariables,
 } from '#/app/views/moduleViewKit/target/targetRules';
+import {
+  CLOCK_CHANGE_ZONES,
+  runTestsInTimeZone,
+  shiftDay,
+} from '#/shared/infrastructure/utils/testing/timeZone';
 
 const at = (text: string) => dayjs(text).valueOf();
 const flat = (y: number) =>
@@ -123,6 +128,29 @@ describe('challengeDay', () => {
     expect(challengeDay('2026-03-02', 28, at(now))).toEqual({ day, isFinal });
   });
 });
+
+describe.each(CLOCK_CHANGE_ZONES)(
+  'the day of the challenge in $zone',
+  ({ zone, spring, fall }) => {
+    runTestsInTimeZone(zone);
+
+    // Times are read inside each test, once the zone is set.
+    it.each`
+      start                   | moment                               | day
+      ${'2026-03-10'}         | ${'2026-03-10T09:00:00'}             | ${1}
+      ${'2026-03-10'}         | ${'2026-03-11T23:59:00'}             | ${2}
+      ${'2026-03-10'}         | ${'2026-03-09T12:00:00'}             | ${1}
+      ${'2026-03-10'}         | ${'2026-03-08T12:00:00'}             | ${0}
+      ${'2026-03-01'}         | ${'2026-04-01T00:30:00'}             | ${32}
+      ${spring}               | ${`${shiftDay(spring, 1)}T00:30:00`} | ${2}
+      ${shiftDay(spring, -1)} | ${`${shiftDay(spring, 1)}T00:00:00`} | ${3}
+      ${fall}                 | ${`${shiftDay(fall, 1)}T00:30:00`}   | ${2}
+      ${shiftDay(fall, -1)}   | ${`${fall}T23:30:00`}                | ${2}
+    `('from $start, at $moment it is day $day', ({ start, moment, day }) => {
+      expect(challengeDay(start, 30, at(moment)).day).toBe(day);
+    });
+  },
+);
 
 describe('miniCardWidth', () => {
   it.each`

@@ -12,7 +12,7 @@ import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-import { hotStreakIcons } from '#/app/views/moduleViewKit/habit/habitStats/hotStreakIcons';
+import { hotStreakIcons } from '#/app/views/moduleViewKit/dayRules/hotStreakIcons';
 
 import { STREAK_QUICK_STATS } from './streakFullMe.graphql';
 

@@ -7,7 +7,7 @@ import {
   getLocalizedRank,
   getMedalToDisplay,
   getRaceEndedMessage,
-} from '#/app/views/moduleViewKit/race/raceRules';
+} from '#/app/views/moduleViewKit/raceStanding/raceRules';
 
 const running = {
   status: 'started',

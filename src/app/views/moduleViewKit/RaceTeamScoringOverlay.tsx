@@ -2,7 +2,7 @@ import {
   ScoringSheet,
   type ScoringLine,
   type TeamScoringOverlayProps,
-} from '../TeamScoringOverlay';
+} from './TeamScoringOverlay';
 
 const RACE_LINES: readonly ScoringLine[] = [
   { key: 'feature.teamJourney.recogkLfV8Iqutyi5', flush: true },

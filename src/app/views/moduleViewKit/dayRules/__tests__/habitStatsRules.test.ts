@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
 import { challengePillText } from '#/app/views/moduleViewKit/ChallengePill';
-import { hotStreakIcons } from '#/app/views/moduleViewKit/habit/habitStats/hotStreakIcons';
-import { challengeDay } from '#/app/views/moduleViewKit/target/targetRules';
+import { hotStreakIcons } from '#/app/views/moduleViewKit/dayRules/hotStreakIcons';
 import {
   CLOCK_CHANGE_ZONES,
   runTestsInTimeZone,
@@ -10,17 +9,19 @@ import {
 } from '#/shared/infrastructure/utils/testing/timeZone';
 
 import {
+  goalCrusherRows,
+  hotStreakRows,
+  weekSwitcher,
+} from '../groupWidgetRules';
+import {
   dayCountText,
   daySwitcher,
   daysSinceStart,
-  goalCrusherRows,
   goalsMetPercent,
   habitViewDate,
   hasMetAllGoals,
-  hotStreakRows,
   shareOf,
-  weekSwitcher,
-} from '..';
+} from '../habitStatsRules';
 
 const at = (text: string) => dayjs(text).valueOf();
 
@@ -59,7 +60,6 @@ describe.each(CLOCK_CHANGE_ZONES)(
       ${shiftDay(fall, -1)}   | ${`${fall}T23:30:00`}                | ${2}
     `('from $start, at $moment it is day $day', ({ start, moment, day }) => {
       expect(daysSinceStart(start, at(moment))).toBe(day);
-      expect(challengeDay(start, 30, at(moment)).day).toBe(day);
       expect(challengePillText({ daysSinceStart: day, duration: 40 })).toBe(
         `DAY ${day} OF 40`,
       );
