@@ -35,20 +35,26 @@ const restrictImports = (options) => ({
   '@typescript-eslint/no-restricted-imports': ['error', options],
 });
 
-// Each folder of src/app/views is a module kind, but for the module view kit.
+// Each folder of src/app/views is a module kind, but for the module view
+// kit's core and its families (the parts a few kinds share, one folder each,
+// named `<family>Parts`).
 const VIEW_KIT = 'moduleViewKit';
+const FAMILIES = '*Parts';
 
 const NO_SCREENS =
   "src/app/views imports nothing from src/app/components: move the piece into the module view kit or src/shared, or draw the screen through the kit's host-screen slots (moduleViewKit/hostScreens.tsx).";
-const NO_OTHER_KIND = `A module kind imports the module view kit and src/shared, never another kind: move what kinds share into src/app/views/${VIEW_KIT}.`;
+const NO_OTHER_KIND = `A module kind imports the module view kit (its core and families) and src/shared, never another kind: move what kinds share into a family (src/app/views/<family>Parts) or src/app/views/${VIEW_KIT}.`;
 const NO_KIND_IN_KIT =
   'The module view kit imports no module kind: move the piece into the kit or pass it in.';
+const NO_FAMILY_IN_KIT = `The module view kit's core (src/app/views/${VIEW_KIT}) imports no family: move the piece into the core or pass it in.`;
+const NO_OTHER_FAMILY = `A family of the module view kit imports the kit's core and src/shared, never another family: move what two families share into src/app/views/${VIEW_KIT}.`;
 const NO_APP_IN_SHARED =
   'src/shared must not import src/app: move the piece down into src/shared or pass it in.';
 
-// Imports run one way: screens and kinds build on the kit and src/shared, a
-// kind on no other kind, the kit on no kind, views on no screen, src/shared
-// on nothing of src/app. The rule resolves every form that loads a module
+// Imports run one way: screens and kinds build on the kit's families, its
+// core and src/shared, a kind on no other kind, a family on the core and on
+// no other family or kind, the core on no family or kind, views on no
+// screen, src/shared on nothing of src/app. The rule resolves every form that loads a module
 // (static, type-only, re-export, `import()`, `require`, a Jest mock) to the
 // file it names, so no spelling of a path slips past it.
 const JEST_MODULE_CALLS =
@@ -66,6 +72,11 @@ const importDirections = {
     'boundaries/root-path': fileURLToPath(new URL('.', import.meta.url)),
     'boundaries/elements': [
       { type: 'kit', pattern: `src/app/views/${VIEW_KIT}` },
+      {
+        type: 'family',
+        pattern: `src/app/views/${FAMILIES}`,
+        capture: ['family'],
+      },
       {
         type: 'kind',
         pattern: 'src/app/views/*',
@@ -101,19 +112,31 @@ const importDirections = {
             message: NO_OTHER_KIND,
           },
           {
-            from: { element: { type: 'kit' } },
+            from: { element: { types: ['kit', 'family'] } },
             disallow: { to: { element: { type: 'kind' } } },
             message: NO_KIND_IN_KIT,
           },
           {
-            from: { element: { types: ['kit', 'kind'] } },
+            from: { element: { type: 'kit' } },
+            disallow: { to: { element: { type: 'family' } } },
+            message: NO_FAMILY_IN_KIT,
+          },
+          {
+            from: { element: { type: 'family' } },
+            disallow: { to: { element: { type: 'family' } } },
+            message: NO_OTHER_FAMILY,
+          },
+          {
+            from: { element: { types: ['kit', 'family', 'kind'] } },
             disallow: { to: { element: { type: 'screens' } } },
             message: NO_SCREENS,
           },
           {
             from: { element: { type: 'shared' } },
             disallow: {
-              to: { element: { types: ['kit', 'kind', 'screens', 'app'] } },
+              to: {
+                element: { types: ['kit', 'family', 'kind', 'screens', 'app'] },
+              },
             },
             message: NO_APP_IN_SHARED,
           },

@@ -293,7 +293,7 @@ const allowed: [string, Case][] = [
     'a kind requiring the kit',
     {
       file: 'src/app/views/journeyGroup/Map.tsx',
-      source: "const x = require('#/app/views/moduleViewKit/race/Map');",
+      source: "const x = require('#/app/views/raceParts/Map');",
     },
   ],
   [
@@ -321,7 +321,7 @@ const allowed: [string, Case][] = [
     'a kind importing the kit',
     {
       file: 'src/app/views/journeyGroup/Map.tsx',
-      source: "import { x } from '#/app/views/moduleViewKit/race/Map';",
+      source: "import { x } from '#/app/views/raceParts/Map';",
     },
   ],
   [

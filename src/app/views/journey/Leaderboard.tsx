@@ -18,7 +18,7 @@ import {
   type JourneyFullLeaderboardData,
   type JourneyFullLeaderboardVariables,
   type RaceRow,
-} from '../moduleViewKit/race/journeyLeaderboard.graphql';
+} from '../raceParts/journeyLeaderboard.graphql';
 import {
   initialRaceMetricConfig,
   mergeRaceWindow,
@@ -28,15 +28,15 @@ import {
   raceSortOptions,
   sortFieldOf,
   type RaceMetricConfig,
-} from '../moduleViewKit/race/raceLeaderboardRules';
+} from '../raceParts/raceLeaderboardRules';
 import { CurrentUserRow, RaceLeaderboardRow } from './RaceLeaderboardRow';
 import {
   ParticipantCount,
   RaceLeaderboardHeader,
   TitleContainer,
-} from '../moduleViewKit/race/RaceLeaderboardHeader';
-import { useRaceParticipantsFilter } from '../moduleViewKit/race/raceParticipantsFilter';
-import { useDelayedRefresh } from '../moduleViewKit/race/useFullMapState';
+} from '../raceParts/RaceLeaderboardHeader';
+import { useRaceParticipantsFilter } from '../raceParts/raceParticipantsFilter';
+import { useDelayedRefresh } from '../raceParts/useFullMapState';
 
 /** The pull-to-refresh spinner shows this long before the list is asked again. */
 export const RACE_REFRESH_WAIT_MS = 1000;

@@ -11,19 +11,19 @@ import { dayCountLabel } from '../moduleViewKit/dayCount';
 import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
-import type { RaceRow } from '../moduleViewKit/race/journeyLeaderboard.graphql';
+import type { RaceRow } from '../raceParts/journeyLeaderboard.graphql';
 import {
   isMedalSort,
   raceStatOf,
   shownRankOf,
   type RaceMetricConfig,
-} from '../moduleViewKit/race/raceLeaderboardRules';
+} from '../raceParts/raceLeaderboardRules';
 import {
   completedInText,
   daysToFinish,
   getMedalToDisplay,
 } from '../moduleViewKit/raceStanding/raceRules';
-import { PinnedRunnerRow, RunnerRow } from '../moduleViewKit/race/RunnerRow';
+import { PinnedRunnerRow, RunnerRow } from '../raceParts/RunnerRow';
 
 /** The sorts under which a finisher's avatar carries its medal or flag. */
 const RACE_ROW_METRICS = ['distance', 'time'];

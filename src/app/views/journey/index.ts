@@ -4,9 +4,9 @@ import {
   perspectives,
 } from '#/app/views/moduleViewKit/moduleKit/moduleKit';
 
-import { JourneyFullMap } from '#/app/views/moduleViewKit/race/JourneyFullMap';
+import { JourneyFullMap } from '#/app/views/raceParts/JourneyFullMap';
 import { Leaderboard } from './Leaderboard';
-import { Preview } from '#/app/views/moduleViewKit/race/Preview';
+import { Preview } from '#/app/views/raceParts/Preview';
 
 const journey = create('Virtual Race', {
   views: {

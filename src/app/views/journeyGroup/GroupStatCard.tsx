@@ -12,14 +12,14 @@ import {
   CompletedRacePill,
   DistanceStat,
   PaceStat,
-} from '../moduleViewKit/race/RaceStatPieces';
-import { progressPercent } from '../moduleViewKit/race/UserStatCard';
+} from '../raceParts/RaceStatPieces';
+import { progressPercent } from '../raceParts/UserStatCard';
 import {
   BackgroundImage,
   CenteredRow,
   Wrapper,
 } from '../moduleViewKit/raceStanding/raceStatParts';
-import { getStatsCardDetails } from '../moduleViewKit/raceStats/statsCardDetails';
+import { getStatsCardDetails } from '../raceParts/raceStats/statsCardDetails';
 
 import { groupCompletionDays, groupStatCardLook } from './groupRaceRules';
 import type { GroupSummary } from './journeyGroup.graphql';

@@ -9,20 +9,20 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { now } from '#/shared/infrastructure/utils/clock';
 
-import { FullMapMilestones } from '../moduleViewKit/race/FullMapMilestones';
-import { fullMapIncompleteOverlay } from '../moduleViewKit/race/IncompleteMilestoneOverlay';
-import { endNotice } from '../moduleViewKit/race/fullMapRules';
-import { GracePeriodNote, Notice } from '../moduleViewKit/race/JourneyFullMap';
-import { FULL_MAP_HEIGHT, PANE_WIDTH } from '../moduleViewKit/race/mapGeometry';
-import { PanePager } from '../moduleViewKit/race/PanePager';
+import { FullMapMilestones } from '../raceParts/FullMapMilestones';
+import { fullMapIncompleteOverlay } from '../raceParts/IncompleteMilestoneOverlay';
+import { endNotice } from '../raceParts/fullMapRules';
+import { GracePeriodNote, Notice } from '../raceParts/JourneyFullMap';
+import { FULL_MAP_HEIGHT, PANE_WIDTH } from '../raceParts/mapGeometry';
+import { PanePager } from '../raceParts/PanePager';
 import {
   useMilestoneSheets,
   usePaneRefresh,
-} from '../moduleViewKit/race/useFullMapState';
+} from '../raceParts/useFullMapState';
 import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
 import { IndicatorContainer } from '../moduleViewKit/IndicatorContainer';
-import { fullMapStyles } from '../moduleViewKit/raceMap/fullMapTab';
-import type { FullMapTabProps } from '../moduleViewKit/raceMap/fullMapTab';
+import { fullMapStyles } from '../raceParts/raceMap/fullMapTab';
+import type { FullMapTabProps } from '../raceParts/raceMap/fullMapTab';
 
 import { GroupStatCard } from './GroupStatCard';
 import {

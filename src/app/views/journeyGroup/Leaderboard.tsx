@@ -11,10 +11,10 @@ import { localize } from '#/shared/infrastructure/localization';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
-import { RaceLeaderboardHeader } from '../moduleViewKit/race/RaceLeaderboardHeader';
-import { useRaceParticipantsFilter } from '../moduleViewKit/race/raceParticipantsFilter';
-import { useDelayedRefresh } from '../moduleViewKit/race/useFullMapState';
-import type { RaceMetricConfig } from '../moduleViewKit/race/raceLeaderboardRules';
+import { RaceLeaderboardHeader } from '../raceParts/RaceLeaderboardHeader';
+import { useRaceParticipantsFilter } from '../raceParts/raceParticipantsFilter';
+import { useDelayedRefresh } from '../raceParts/useFullMapState';
+import type { RaceMetricConfig } from '../raceParts/raceLeaderboardRules';
 import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
 import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
 import { metricOptionLabel } from '../moduleViewKit/metricOptionLabel';

@@ -2,10 +2,7 @@ import { memo } from 'react';
 
 import { localizeInteger } from '#/shared/infrastructure/localization';
 
-import {
-  PinnedRunnerRow,
-  RunnerRow,
-} from '#/app/views/moduleViewKit/race/RunnerRow';
+import { PinnedRunnerRow, RunnerRow } from '#/app/views/raceParts/RunnerRow';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import { groupRowMedal, groupRowStat } from './groupRaceRules';

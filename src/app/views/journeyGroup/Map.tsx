@@ -5,17 +5,14 @@ import { localize } from '#/shared/infrastructure/localization';
 import { CachedImage } from '#/shared/infrastructure/platform/imageCache';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 
-import {
-  pointAtDistance,
-  runnerSizes,
-} from '../moduleViewKit/race/mapGeometry';
+import { pointAtDistance, runnerSizes } from '../raceParts/mapGeometry';
 import {
   MapCanvas,
   RouteMarker,
   useRouteMap,
   type MapStanding,
   type RouteMapProps,
-} from '../moduleViewKit/race/Map';
+} from '../raceParts/Map';
 
 export type GroupMapProps = RouteMapProps & {
   currentUser?: { unitType?: string | null } | null;

@@ -12,14 +12,14 @@ import {
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { LabelPill } from '#/shared/infrastructure/ui/Pills';
 
-import { CARD_MAP_FRAME } from '../moduleViewKit/race/mapGeometry';
+import { CARD_MAP_FRAME } from '../raceParts/mapGeometry';
 import {
   Achieved,
   CompletionHeader,
   ConfettiLeft,
   ConfettiRight,
   MiniMapPanel,
-} from '../moduleViewKit/race/MiniMap';
+} from '../raceParts/MiniMap';
 import {
   completedInText,
   getFinisherStats,

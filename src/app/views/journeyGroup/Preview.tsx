@@ -3,9 +3,9 @@ import { useQuery } from '@apollo/client/react';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
-import { LeaderboardRow } from '../moduleViewKit/race/LeaderboardRow';
-import { Container, type PreviewProps } from '../moduleViewKit/race/Preview';
-import { RaceCardButtons } from '../moduleViewKit/race/RaceCardButtons';
+import { LeaderboardRow } from '../raceParts/LeaderboardRow';
+import { Container, type PreviewProps } from '../raceParts/Preview';
+import { RaceCardButtons } from '../raceParts/RaceCardButtons';
 import { MiniRows, openRaceTab } from '../moduleViewKit/raceCard';
 
 import {

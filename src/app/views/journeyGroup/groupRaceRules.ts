@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MilestoneAchievement } from '#/app/views/moduleViewKit/race/Map';
+import type { MilestoneAchievement } from '#/app/views/raceParts/Map';
 import {
   daysToFinish,
   getMedalToDisplay,

@@ -10,14 +10,14 @@ import {
   CLOSEST_ROW_FIELDS,
   RACE_MAP_FIELDS,
   RACE_MILESTONE_FIELDS,
-} from '../moduleViewKit/race/journeyMap.graphql';
-import { RACE_ROW_FIELDS } from '../moduleViewKit/race/journeyLeaderboard.graphql';
+} from '../raceParts/journeyMap.graphql';
+import { RACE_ROW_FIELDS } from '../raceParts/journeyLeaderboard.graphql';
 
-import type { RaceRow } from '../moduleViewKit/race/journeyLeaderboard.graphql';
-import type { ClosestRow } from '../moduleViewKit/race/journeyMap.graphql';
-import type { MilestoneAchievement } from '../moduleViewKit/race/Map';
-import type { RaceMap } from '../moduleViewKit/race/mapGeometry';
-import type { RaceMilestone } from '../moduleViewKit/race/MilestoneList';
+import type { RaceRow } from '../raceParts/journeyLeaderboard.graphql';
+import type { ClosestRow } from '../raceParts/journeyMap.graphql';
+import type { MilestoneAchievement } from '../raceParts/Map';
+import type { RaceMap } from '../raceParts/mapGeometry';
+import type { RaceMilestone } from '../raceParts/MilestoneList';
 
 /** The group's one standing in its race. */
 export type GroupSummary = {

@@ -10,18 +10,18 @@ import {
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { now } from '#/shared/infrastructure/utils/clock';
 
-import { DistanceStat, PaceStat } from '../moduleViewKit/race/RaceStatPieces';
+import { DistanceStat, PaceStat } from '../raceParts/RaceStatPieces';
 import { ChallengeStatCard } from '../moduleViewKit/ChallengeStatCard';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { TeamScoringOverlay } from '../moduleViewKit/RaceTeamScoringOverlay';
-import { getStatsCardDetails } from '../moduleViewKit/raceStats/statsCardDetails';
+import { getStatsCardDetails } from '../raceParts/raceStats/statsCardDetails';
 import {
   openTeamChat,
   TeamChatButton,
 } from '../moduleViewKit/teamDetails/teamChat';
 
 import type { TeamStanding } from './journeyTeamCard.graphql';
-import { daysSoFar } from '../moduleViewKit/race/teamOverlayRules';
+import { daysSoFar } from '../raceParts/teamOverlayRules';
 
 export type ChallengeStatsProps = {
   goal?: number | null;

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { localize } from '#/shared/infrastructure/localization';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
-import type { RaceMetricConfig } from '../moduleViewKit/race/raceLeaderboardRules';
+import type { RaceMetricConfig } from '../raceParts/raceLeaderboardRules';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import {
   boardRowInputs,

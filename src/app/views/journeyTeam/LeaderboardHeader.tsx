@@ -6,7 +6,7 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { now } from '#/shared/infrastructure/utils/clock';
 import { capitalizeFirst } from '#/app/_global/navigation/routes/routeInputs';
 
-import type { RaceMetricConfig } from '../moduleViewKit/race/raceLeaderboardRules';
+import type { RaceMetricConfig } from '../raceParts/raceLeaderboardRules';
 import { IndicatorContainer } from '../moduleViewKit/IndicatorContainer';
 import {
   CountHeading,

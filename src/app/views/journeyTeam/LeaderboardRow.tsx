@@ -7,7 +7,7 @@ import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import type { TeamStanding } from './journeyTeamCard.graphql';
 import { teamRowParts } from './teamCardRules';
-import { TeamOverlay } from '../moduleViewKit/race/TeamOverlay';
+import { TeamOverlay } from '../raceParts/TeamOverlay';
 
 export type TeamCardRowProps = {
   item: TeamStanding;

@@ -5,13 +5,13 @@ import { localizeInteger } from '#/shared/infrastructure/localization';
 import { localize } from '#/shared/infrastructure/localization';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import type { RaceMetricConfig } from '../moduleViewKit/race/raceLeaderboardRules';
+import type { RaceMetricConfig } from '../raceParts/raceLeaderboardRules';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import type { TeamLeaderboardStanding } from './journeyTeamLeaderboard.graphql';
 import { teamLeaderboardRowParts } from './teamLeaderboardRules';
-import { TeamOverlay } from '../moduleViewKit/race/TeamOverlay';
+import { TeamOverlay } from '../raceParts/TeamOverlay';
 
 type RowGroup = {
   id?: string | number | null;

@@ -3,10 +3,7 @@ import { useState } from 'react';
 import { palette } from '#/shared/infrastructure/constants';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 
-import {
-  pointAtDistance,
-  runnerSizes,
-} from '../moduleViewKit/race/mapGeometry';
+import { pointAtDistance, runnerSizes } from '../raceParts/mapGeometry';
 import {
   MapCanvas,
   MarkerPicture,
@@ -14,7 +11,7 @@ import {
   useRouteMap,
   type MapStanding,
   type RouteMapProps,
-} from '../moduleViewKit/race/Map';
+} from '../raceParts/Map';
 
 import type { TeamStanding } from './journeyTeamCard.graphql';
 

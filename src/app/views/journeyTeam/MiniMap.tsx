@@ -8,8 +8,8 @@ import {
 } from '#/shared/infrastructure/localization';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-import { CARD_MAP_FRAME } from '../moduleViewKit/race/mapGeometry';
-import { MiniMapPanel, RaceResultPanel } from '../moduleViewKit/race/MiniMap';
+import { CARD_MAP_FRAME } from '../raceParts/mapGeometry';
+import { MiniMapPanel, RaceResultPanel } from '../raceParts/MiniMap';
 import {
   getFinisherStats,
   type RaceChallenge,

@@ -4,9 +4,9 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
-import { getMetricConfig } from '../moduleViewKit/race/metricConfig';
-import { Container, type PreviewProps } from '../moduleViewKit/race/Preview';
-import { RaceCardButtons } from '../moduleViewKit/race/RaceCardButtons';
+import { getMetricConfig } from '../raceParts/metricConfig';
+import { Container, type PreviewProps } from '../raceParts/Preview';
+import { RaceCardButtons } from '../raceParts/RaceCardButtons';
 import { MiniRows, openRaceTab } from '../moduleViewKit/raceCard';
 
 import {

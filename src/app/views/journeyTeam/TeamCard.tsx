@@ -5,7 +5,7 @@ import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 
 import { getMedalToDisplay } from '../moduleViewKit/raceStanding/raceRules';
-import { getStatsCardDetails } from '../moduleViewKit/raceStats/statsCardDetails';
+import { getStatsCardDetails } from '../raceParts/raceStats/statsCardDetails';
 import { TeamDetails } from '../moduleViewKit/teamDetails/TeamDetails';
 import {
   teamCardVariables,

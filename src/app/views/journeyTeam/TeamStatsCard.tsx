@@ -5,8 +5,8 @@ import { localize } from '#/shared/infrastructure/localization';
 
 import { getMedalToDisplay } from '../moduleViewKit/raceStanding/raceRules';
 import { Avatar, Wrapper } from '../moduleViewKit/raceStanding/raceStatParts';
-import { StatCardHead } from '../moduleViewKit/raceStats/StatCardHead';
-import { getStatsCardDetails } from '../moduleViewKit/raceStats/statsCardDetails';
+import { StatCardHead } from '../raceParts/raceStats/StatCardHead';
+import { getStatsCardDetails } from '../raceParts/raceStats/statsCardDetails';
 import { RaceTimeStats } from '../moduleViewKit/teamDetails/RaceTimeStats';
 import { TeamMembersPill } from '../moduleViewKit/teamDetails/TeamMembersPill';
 

@@ -2,11 +2,11 @@ import { gql } from '@apollo/client';
 
 import { TEAM_SUMMARY_FIELDS } from '#/app/views/moduleViewKit/teamFields.graphql';
 
-import { RACE_MAP_FIELDS } from '#/app/views/moduleViewKit/race/journeyMap.graphql';
+import { RACE_MAP_FIELDS } from '#/app/views/raceParts/journeyMap.graphql';
 
-import type { RaceProgress } from '#/app/views/moduleViewKit/race/journeyMap.graphql';
-import type { RaceMap } from '#/app/views/moduleViewKit/race/mapGeometry';
-import type { RaceMilestone } from '#/app/views/moduleViewKit/race/MilestoneList';
+import type { RaceProgress } from '#/app/views/raceParts/journeyMap.graphql';
+import type { RaceMap } from '#/app/views/raceParts/mapGeometry';
+import type { RaceMilestone } from '#/app/views/raceParts/MilestoneList';
 
 /** One team's place in a team race. */
 export type TeamStanding = RaceProgress & {

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { RACE_MILESTONE_FIELDS } from '#/app/views/moduleViewKit/race/journeyMap.graphql';
+import { RACE_MILESTONE_FIELDS } from '#/app/views/raceParts/journeyMap.graphql';
 
 import {
   TEAM_RACE_MAP_FIELDS,

@@ -7,7 +7,7 @@ import {
   localizeInteger,
 } from '#/shared/infrastructure/localization';
 
-import { isFinalTimeTopThree } from '../moduleViewKit/race/metricConfig';
+import { isFinalTimeTopThree } from '../raceParts/metricConfig';
 import {
   getMedalToDisplay,
   completedInText,

@@ -12,7 +12,7 @@ import {
 
 import { Leaderboard } from '../Leaderboard';
 import { raceRowParts } from '../RaceLeaderboardRow';
-import { mergeRaceWindow } from '#/app/views/moduleViewKit/race/raceLeaderboardRules';
+import { mergeRaceWindow } from '#/app/views/raceParts/raceLeaderboardRules';
 
 const ME = '3';
 const FRIENDS = ['2', '5', '8'];

@@ -9,9 +9,9 @@ import {
   settle,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
-import { coastMap } from '#/app/views/moduleViewKit/raceMap/testing/raceMapFixtures';
+import { coastMap } from '#/app/views/raceParts/raceMap/testing/raceMapFixtures';
 
-import { distanceToGo } from '#/app/views/moduleViewKit/race/fullMapRules';
+import { distanceToGo } from '#/app/views/raceParts/fullMapRules';
 import { JourneyFullMap } from '../JourneyFullMap';
 
 const MILESTONES = [100, 250, 350, 420, 500].map((distance, index) => ({

@@ -5,7 +5,7 @@ import {
   renderWithAnswers,
 } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
-import { coastMap } from '#/app/views/moduleViewKit/raceMap/testing/raceMapFixtures';
+import { coastMap } from '#/app/views/raceParts/raceMap/testing/raceMapFixtures';
 
 import { Preview } from '../Preview';
 

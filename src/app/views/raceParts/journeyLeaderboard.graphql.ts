@@ -1,0 +1,129 @@
+import { gql } from '@apollo/client';
+
+import {
+  LIST_PAGE_FIELDS,
+  type RankedWindowVariables,
+  type ListPageRecord,
+} from '../moduleViewKit/pageInfo.graphql';
+
+import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
+
+import type {
+  RankedMemberRecord,
+  RankedRowRecord,
+} from '../moduleViewKit/rankedRow.graphql';
+
+/** What a race leaderboard's row shows of a runner. */
+export const RACE_ROW_FIELDS = gql`
+  fragment RaceRowFields on JourneySummary {
+    id
+    completedAt
+    distanceAverage
+    distanceTotal
+    minutesAverage
+    minutesTotal
+    rank
+    stepsAverage
+    stepsTotal
+    milestoneNumber
+    milestoneAchievements {
+      id
+      dateAchieved
+    }
+    member {
+      ...ListedMemberFields
+      firstName
+      lastName
+      profile {
+        id
+        bio
+      }
+    }
+  }
+  ${LISTED_MEMBER_FIELDS}
+`;
+
+export const JOURNEY_FULL_LEADERBOARD_QUERY = gql`
+  query JourneyFullLeaderboard(
+    $groupModuleId: Int!
+    $sort: Sorter
+    $startIndex: Int
+    $stopIndex: Int
+  ) {
+    boom(id: $groupModuleId) {
+      id
+      activityCap
+      goal
+      metric
+      name
+      journey {
+        id
+        summary {
+          ...RaceRowFields
+          rankByDate
+        }
+        totalMilestonesAchieved
+        pagedSummaries(
+          sort: $sort
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+        ) {
+          pageInfo {
+            ...ListPageFields
+          }
+          friends {
+            ...RaceRowFields
+            rankByDate
+          }
+          summaries {
+            ...RaceRowFields
+            rankByDate
+          }
+        }
+      }
+    }
+  }
+  ${RACE_ROW_FIELDS}
+  ${LIST_PAGE_FIELDS}
+`;
+
+export type SummaryMember = RankedMemberRecord;
+
+export type RaceRow = Omit<RankedRowRecord, 'member'> & {
+  completedAt?: string | null;
+  rankByDate?: number | null;
+  milestoneNumber?: number | null;
+  milestoneAchievements?: { id: string; dateAchieved?: string | null }[] | null;
+  member?:
+    | (SummaryMember & {
+        firstName?: string | null;
+        lastName?: string | null;
+      })
+    | null;
+};
+
+export type RacePagedSummaries = {
+  pageInfo?: ListPageRecord | null;
+  friends?: RaceRow[] | null;
+  summaries?: RaceRow[] | null;
+};
+
+export type JourneyFullLeaderboardData = {
+  boom: {
+    id: string;
+    activityCap?: number | null;
+    goal?: number | null;
+    metric?: string | null;
+    name?: string | null;
+    journey?: {
+      id: string;
+      summary?: RaceRow | null;
+      totalMilestonesAchieved?: number | null;
+      pagedSummaries?: RacePagedSummaries | null;
+    } | null;
+  } | null;
+};
+
+export type JourneyFullLeaderboardVariables = RankedWindowVariables & {
+  groupModuleId: number;
+};

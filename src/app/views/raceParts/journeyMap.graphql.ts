@@ -1,0 +1,248 @@
+import { gql } from '@apollo/client';
+
+import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
+
+import type { RaceMap } from './mapGeometry';
+import type { MapRunner, MilestoneAchievement } from './Map';
+import type { RaceMilestone } from './MilestoneList';
+
+/** What a race map draws of its route: the picture, its panes and the path. */
+export const RACE_MAP_FIELDS = gql`
+  fragment RaceMapFields on GroupModuleMap {
+    id
+    hasVisiblePath
+    image
+    paneCount
+    path
+  }
+`;
+
+/** What the milestone list and its stories show of each milestone. */
+export const RACE_MILESTONE_FIELDS = gql`
+  fragment RaceMilestoneFields on JourneyMilestone {
+    id
+    description
+    distance
+    image
+    thirdPartyImage
+    title
+    video
+  }
+`;
+
+/** What a short leaderboard's row shows of a runner around the member. */
+export const CLOSEST_ROW_FIELDS = gql`
+  fragment ClosestRowFields on JourneySummary {
+    id
+    distanceAverage
+    distanceTotal
+    completedAt
+    rank
+    rankByDate
+    member {
+      ...ListedMemberFields
+      unitType
+      profile {
+        id
+        bio
+      }
+    }
+  }
+  ${LISTED_MEMBER_FIELDS}
+`;
+
+/** The member's own standing on the route: place, pane and next milestone. */
+export const RACE_STANDING_FIELDS = gql`
+  fragment RaceStandingFields on JourneySummary {
+    id
+    completedAt
+    distanceAverage
+    distanceTotal
+    distanceToMilestone
+    milestoneNumber
+    pane
+    rank
+    rankByDate
+    member {
+      id
+      avatar
+      username
+    }
+    milestoneAchievements {
+      id
+      dateAchieved
+    }
+  }
+`;
+
+/** Where a runner, a group or a team stands on the route. */
+export type RaceProgress = {
+  id: string;
+  completedAt?: string | null;
+  distanceAverage?: number | null;
+  distanceTotal?: number | null;
+  distanceToMilestone?: number | null;
+  milestoneNumber?: number | null;
+  pane?: number | null;
+  percent?: number | null;
+  rank?: number | null;
+  rankByDate?: number | null;
+  milestoneAchievements?: MilestoneAchievement[] | null;
+};
+
+export type JourneyOwnSummary = RaceProgress & {
+  member?: {
+    id: string;
+    avatar?: string | null;
+    username?: string | null;
+  } | null;
+};
+
+export type JourneyMapAnswer = {
+  boom?: {
+    id: string;
+    goal?: number | null;
+    meta?: { journey?: { hasMilestones?: boolean | null } | null } | null;
+    name?: string | null;
+    journey?: {
+      id: string;
+      map?: (RaceMap & { id: string }) | null;
+      membersInPane?:
+        | (MapRunner & {
+            milestoneAchievements?: MilestoneAchievement[] | null;
+          })[]
+        | null;
+      milestones?: RaceMilestone[] | null;
+      summary?: JourneyOwnSummary | null;
+    } | null;
+  } | null;
+};
+
+/** What a race's map shows of its module: goal, milestones flag, name and route. */
+export const JOURNEY_RACE_MAP_FIELDS = gql`
+  fragment JourneyRaceMapFields on GroupModule {
+    id
+    goal
+    meta
+    name
+    journey {
+      id
+      map {
+        ...RaceMapFields
+      }
+    }
+  }
+  ${RACE_MAP_FIELDS}
+`;
+
+/** A runner drawn on the map: where they are and the milestones they reached. */
+export const PANE_RUNNER_FIELDS = gql`
+  fragment PaneRunnerFields on JourneySummary {
+    id
+    groupId
+    groupModuleId
+    distanceTotal
+    milestoneAchievements {
+      id
+      dateAchieved
+    }
+    member {
+      id
+      avatar
+      username
+    }
+  }
+`;
+
+/** The race map page: the route, the runners from pane 0, milestones and the own standing. */
+export const JOURNEY_FULL_MAP_QUERY = gql`
+  query JourneyFullMap($groupModuleId: Int!, $pane: Int, $panesShown: Int!) {
+    boom(id: $groupModuleId) {
+      ...JourneyRaceMapFields
+      journey {
+        membersInPane(pane: $pane, panesShown: $panesShown) {
+          ...PaneRunnerFields
+        }
+        milestones {
+          ...RaceMilestoneFields
+        }
+        summary {
+          ...RaceStandingFields
+        }
+      }
+    }
+  }
+  ${RACE_MILESTONE_FIELDS}
+  ${RACE_STANDING_FIELDS}
+  ${JOURNEY_RACE_MAP_FIELDS}
+  ${PANE_RUNNER_FIELDS}
+`;
+
+/** The race card: the map at card size and the own standing. */
+export const JOURNEY_CARD_QUERY = gql`
+  query JourneyCard($groupModuleId: Int!, $panesShown: Int!) {
+    boom(id: $groupModuleId) {
+      ...JourneyRaceMapFields
+      journey {
+        membersInPane(panesShown: $panesShown) {
+          ...PaneRunnerFields
+        }
+        milestones {
+          id
+          distance
+        }
+        summary {
+          ...RaceStandingFields
+          percent
+        }
+      }
+    }
+  }
+  ${RACE_STANDING_FIELDS}
+  ${JOURNEY_RACE_MAP_FIELDS}
+  ${PANE_RUNNER_FIELDS}
+`;
+
+export type ClosestRow = {
+  id: string;
+  distanceAverage?: number | null;
+  distanceTotal?: number | null;
+  completedAt?: string | null;
+  rank?: number | null;
+  rankByDate?: number | null;
+  member?: {
+    id: string;
+    avatar?: string | null;
+    profile?: {
+      id: string;
+      bio?: string | null;
+      privacy?: string | null;
+    } | null;
+    relationship?: string | null;
+    unitType?: string | null;
+    username?: string | null;
+  } | null;
+};
+
+export type MiniLeaderboardAnswer = {
+  boom?: {
+    id: string;
+    journey?: { id: string; closestToMe?: ClosestRow[] | null } | null;
+  } | null;
+};
+
+/** The runners around the member, for the card's short leaderboard. */
+export const JOURNEY_MINI_LEADERBOARD_QUERY = gql`
+  query JourneyMiniLeaderboard($groupModuleId: Int!, $metric: String) {
+    boom(id: $groupModuleId) {
+      id
+      journey {
+        id
+        closestToMe(metric: $metric) {
+          ...ClosestRowFields
+        }
+      }
+    }
+  }
+  ${CLOSEST_ROW_FIELDS}
+`;

@@ -1,0 +1,321 @@
+import { gql } from '@apollo/client';
+
+import { TEAM_SUMMARY_FIELDS } from '../moduleViewKit/teamFields.graphql';
+
+import type { ListPageRecord } from '../moduleViewKit/pageInfo.graphql';
+import {
+  RANKED_MEMBER_FIELDS,
+  type RankedMemberRecord,
+} from '../moduleViewKit/rankedRow.graphql';
+
+import type { MilestoneAchievement } from './Map';
+
+export type FinishersAnswer = {
+  boom: {
+    id: string;
+    journey?: {
+      id: string;
+      milestoneFinishers?: {
+        count?: number | null;
+        summaries?:
+          | {
+              id: string;
+              member?: { id: string; avatar?: string | null } | null;
+            }[]
+          | null;
+      } | null;
+    } | null;
+    journeyTeam?: {
+      id: string;
+      milestoneFinishers?: {
+        count?: number | null;
+        teamRankings?:
+          | {
+              id: string;
+              team?: { id: string; image?: string | null } | null;
+            }[]
+          | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+/** A milestone's finishers: a few faces of the runners or teams, and how many. */
+export const MILESTONE_FINISHERS_FIELDS = gql`
+  fragment MilestoneFinishersFields on GroupModule {
+    id
+    journey {
+      id
+      milestoneFinishers(milestoneNumber: $milestoneNumber) {
+        count
+        summaries {
+          id
+          member {
+            id
+            avatar
+          }
+        }
+      }
+    }
+    journeyTeam {
+      id
+      milestoneFinishers(milestoneNumber: $milestoneNumber) {
+        count
+        teamRankings {
+          id
+          team {
+            id
+            image
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The finishers of one milestone, for a row of the milestone list. */
+export const MILESTONE_LIST_QUERY = gql`
+  query MilestoneList($milestoneNumber: Int!, $groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      ...MilestoneFinishersFields
+    }
+  }
+  ${MILESTONE_FINISHERS_FIELDS}
+`;
+
+/** The same finishers, for the milestone's story sheet. */
+export const MILESTONE_MODAL_QUERY = gql`
+  query MilestoneModal($milestoneNumber: Int!, $groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      ...MilestoneFinishersFields
+    }
+  }
+  ${MILESTONE_FINISHERS_FIELDS}
+`;
+
+/** Who already reached a locked milestone. */
+export const INCOMPLETE_MILESTONE_QUERY = gql`
+  query IncompleteMilestone($milestoneNumber: Int!, $groupModuleId: Int!) {
+    boom(id: $groupModuleId) {
+      ...MilestoneFinishersFields
+    }
+  }
+  ${MILESTONE_FINISHERS_FIELDS}
+`;
+
+export type AchieverRow = {
+  id: string;
+  completedAt?: string | null;
+  member?: RankedMemberRecord | null;
+  milestoneAchievements?: MilestoneAchievement[] | null;
+};
+
+export type AchieversPageInfo = ListPageRecord;
+
+export type MemberAchieversAnswer = {
+  me?: {
+    id: string;
+    avatar?: string | null;
+    username?: string | null;
+    profile?: { id: string; bio?: string | null } | null;
+  } | null;
+  boom?: {
+    id: string;
+    journey?: {
+      id: string;
+      pagedMilestoneFinishers?: {
+        pageInfo?: AchieversPageInfo | null;
+        friends?: AchieverRow[] | null;
+        summaries?: AchieverRow[] | null;
+      } | null;
+      summary?: {
+        id: string;
+        completedAt?: string | null;
+        milestoneAchievements?: MilestoneAchievement[] | null;
+      } | null;
+    } | null;
+  } | null;
+  group?: { id: string; startDate?: string | null } | null;
+};
+
+export type AchieversVariables = {
+  milestoneNumber: number;
+  groupId: number;
+  groupModuleId: number;
+  startIndex?: number;
+  stopIndex?: number;
+};
+
+/** A runner's row in a milestone's achievers. */
+export const MILESTONE_ACHIEVER_FIELDS = gql`
+  fragment MilestoneAchieverFields on JourneySummary {
+    id
+    completedAt
+    member {
+      ...RankedMemberFields
+    }
+    milestoneAchievements {
+      id
+      dateAchieved
+    }
+  }
+  ${RANKED_MEMBER_FIELDS}
+`;
+
+/** The members who reached a milestone: the member, friends, then the others. */
+export const MEMBER_ACHIEVERS_QUERY = gql`
+  query MilestoneUsersAchievedOverlay(
+    $milestoneNumber: Int!
+    $groupId: Int!
+    $groupModuleId: Int!
+    $startIndex: Int
+    $stopIndex: Int
+  ) {
+    me {
+      id
+      avatar
+      username
+      profile {
+        id
+        bio
+      }
+    }
+    boom(id: $groupModuleId) {
+      id
+      journey {
+        id
+        pagedMilestoneFinishers(
+          milestoneNumber: $milestoneNumber
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+        ) {
+          pageInfo {
+            lastIndex
+            rowCount
+          }
+          friends {
+            ...MilestoneAchieverFields
+          }
+          summaries {
+            ...MilestoneAchieverFields
+          }
+        }
+        summary {
+          id
+          completedAt
+          milestoneAchievements {
+            id
+            dateAchieved
+          }
+        }
+      }
+    }
+    group(id: $groupId) {
+      id
+      startDate
+    }
+  }
+  ${MILESTONE_ACHIEVER_FIELDS}
+`;
+
+export type AchievingTeam = {
+  id: string;
+  teamId?: string | null;
+  milestoneAchievements?: MilestoneAchievement[] | null;
+  team?: {
+    id: string;
+    image?: string | null;
+    memberCount?: number | null;
+    name?: string | null;
+  } | null;
+};
+
+export type TeamAchieversAnswer = {
+  me?: {
+    id: string;
+    avatar?: string | null;
+    unitType?: string | null;
+    username?: string | null;
+  } | null;
+  boom?: {
+    id: string;
+    journeyTeam?: {
+      id: string;
+      pagedMilestoneFinishers?: {
+        pageInfo?: AchieversPageInfo | null;
+        teamRankings?: AchievingTeam[] | null;
+      } | null;
+      teamStat?: AchievingTeam | null;
+      teams?: { id: string }[] | null;
+    } | null;
+  } | null;
+  group?: { id: string; startDate?: string | null } | null;
+};
+
+/** The teams who reached a milestone; the same operation name as the members' sheet. */
+export const TEAM_ACHIEVERS_QUERY = gql`
+  query MilestoneUsersAchievedOverlay(
+    $milestoneNumber: Int!
+    $groupId: Int!
+    $groupModuleId: Int!
+    $startIndex: Int
+    $stopIndex: Int
+  ) {
+    me {
+      id
+      avatar
+      unitType
+      username
+      profile {
+        id
+        bio
+      }
+    }
+    boom(id: $groupModuleId) {
+      id
+      journeyTeam {
+        id
+        pagedMilestoneFinishers(
+          milestoneNumber: $milestoneNumber
+          startIndex: $startIndex
+          stopIndex: $stopIndex
+        ) {
+          pageInfo {
+            lastIndex
+            rowCount
+          }
+          teamRankings {
+            id
+            teamId
+            milestoneAchievements {
+              id
+              dateAchieved
+            }
+            team {
+              ...TeamSummaryFields
+            }
+          }
+        }
+        teamStat {
+          id
+          milestoneAchievements {
+            id
+            dateAchieved
+          }
+          teamId
+          team {
+            ...TeamSummaryFields
+          }
+        }
+        teams {
+          id
+        }
+      }
+    }
+    group(id: $groupId) {
+      id
+      startDate
+    }
+  }
+  ${TEAM_SUMMARY_FIELDS}
+`;

@@ -1,0 +1,92 @@
+import { gql } from '@apollo/client';
+
+import {
+  JOURNEY_TEAM_TOP_MEMBER_FIELDS,
+  TEAM_GROUP_FIELDS,
+  type TeamGroupRecord,
+} from '../moduleViewKit/teamFields.graphql';
+
+import {
+  TEAM_DETAILS_FIELDS,
+  type TeamDetailsRecord,
+} from '../moduleViewKit/teamDetails/teamDetails.graphql';
+
+import type { RankedRowRecord } from '../moduleViewKit/rankedRow.graphql';
+import type { TopMover } from '../moduleViewKit/teamOverlayKit';
+
+export type JourneyTeamStat = Omit<RankedRowRecord, 'member'> & {
+  completedAt?: string | null;
+  percent?: number | null;
+  rankByDate?: number | null;
+};
+
+export type JourneyTeamOverlayData = {
+  me?: { id: string } | null;
+  boom?: {
+    id: string;
+    defaultMetric?: string | null;
+    goal?: number | null;
+    journeyTeam?: {
+      id: string;
+      memberRankings?: TopMover[] | null;
+      teamStat?: JourneyTeamStat | null;
+    } | null;
+  } | null;
+  group?: (TeamGroupRecord & { endDate?: string | null }) | null;
+  team?:
+    | (TeamDetailsRecord & {
+        journeyInsights?: { percentChange?: number | null } | null;
+      })
+    | null;
+};
+
+export const JOURNEY_TEAM_OVERLAY_QUERY = gql`
+  query JourneyTeamOverlay(
+    $groupModuleId: Int!
+    $groupId: Int!
+    $metric: String!
+    $teamId: Int!
+    $sort: JourneyTeamSorter
+  ) {
+    me {
+      id
+    }
+    boom(id: $groupModuleId) {
+      id
+      defaultMetric: metric
+      goal
+      journeyTeam {
+        id
+        memberRankings(limit: 3, sort: $sort, teamId: $teamId) {
+          ...JourneyTeamTopMemberFields
+        }
+        teamStat(teamId: $teamId) {
+          id
+          completedAt
+          distanceAverage
+          distanceTotal
+          minutesAverage
+          minutesTotal
+          percent
+          rank(sort: $sort)
+          rankByDate
+          stepsAverage
+          stepsTotal
+        }
+      }
+    }
+    group(id: $groupId) {
+      ...TeamGroupFields
+      endDate
+    }
+    team(id: $teamId) {
+      ...TeamDetailsFields
+      journeyInsights(metric: $metric) {
+        percentChange
+      }
+    }
+  }
+  ${TEAM_DETAILS_FIELDS}
+  ${JOURNEY_TEAM_TOP_MEMBER_FIELDS}
+  ${TEAM_GROUP_FIELDS}
+`;
