@@ -42,7 +42,7 @@ import {
 } from '../app/components/teams/CreateTeamModal/teamForm.graphql';
 import { LEAVE_TEAM_MUTATION } from '../app/components/teams/MyTeamsModal/teamModal.graphql';
 import { LEADERBOARD_TEAM_LIST_QUERY } from '../app/components/teams/TeamList/teamList.graphql';
-import { UPDATE_CUSTOM_ACTIVITY } from '../app/views/moduleViewKit/habit/customActivity/customActivity.graphql';
+import { UPDATE_CUSTOM_ACTIVITY } from '#/app/views/habitParts/customActivity/customActivity.graphql';
 import { LEADERBOARD_CARD_QUERY } from '../app/views/moduleViewKit/rankedBoard/leaderboard.graphql';
 import { LEADERBOARD_TEAM_CARD_QUERY } from '../app/views/moduleViewKit/teamLists/leaderboardTeam.graphql';
 import { QUOTE_CARD_QUERY } from '../app/views/quote/quoteCard.graphql';

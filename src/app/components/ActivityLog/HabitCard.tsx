@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Activity, Tappable } from '#/app/components/DailyGoalsLog';
-import { SwipeToCompleteOverlay } from '#/app/views/moduleViewKit/habit/customActivity';
+import { SwipeToCompleteOverlay } from '#/app/views/habitParts/customActivity';
 
 import {
   habitNickname,

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
 import { listFallback } from '#/app/views/moduleViewKit';
-import { SwipeToCompleteOverlay } from '#/app/views/moduleViewKit/habit/customActivity';
+import { SwipeToCompleteOverlay } from '#/app/views/habitParts/customActivity';
 import { ModuleGroupGate } from '#/app/views/moduleViewKit/moduleGroup/ModuleGroupGate';
 import { dateFormat, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';

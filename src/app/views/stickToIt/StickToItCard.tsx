@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Divider } from '#/app/views/moduleViewKit/habit/customActivity';
+import { Divider } from '#/app/views/habitParts/customActivity';
 import {
   goalsMetPercent,
   hasMetAllGoals,
-} from '#/app/views/moduleViewKit/habit/habitStats';
+} from '#/app/views/habitParts/habitStats';
 import {
   HabitCardFrame,
   useHabitCardBoom,
   type HabitCardBoom,
   type HabitCardProps,
-} from '#/app/views/moduleViewKit/habit/habitStats/HabitCardParts';
+} from '#/app/views/habitParts/habitStats/HabitCardParts';
 import { ProgressBar } from '#/app/views/moduleViewKit';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { STICK_TO_IT_DAILY_PROGRESS_FIELDS } from '#/app/views/moduleViewKit/habit/habitStats/habitDay.graphql';
+import { STICK_TO_IT_DAILY_PROGRESS_FIELDS } from '#/app/views/habitParts/habitStats/habitDay.graphql';
 
 /** The stick-to-it card: the card day and the goals met (cache-and-network). */
 export const STICK_TO_IT_CARD = gql`

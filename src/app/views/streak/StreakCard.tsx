@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Divider } from '#/app/views/moduleViewKit/habit/customActivity';
-import { dayCountText } from '#/app/views/moduleViewKit/habit/habitStats';
+import { Divider } from '#/app/views/habitParts/customActivity';
+import { dayCountText } from '#/app/views/habitParts/habitStats';
 import {
   HabitCardFrame,
   useHabitCardBoom,
   type HabitCardBoom,
   type HabitCardProps,
-} from '#/app/views/moduleViewKit/habit/habitStats/HabitCardParts';
+} from '#/app/views/habitParts/habitStats/HabitCardParts';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';

@@ -3,12 +3,9 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SwipeToCompleteOverlay } from '#/app/views/moduleViewKit/habit/customActivity';
-import type { HabitCardProps } from '#/app/views/moduleViewKit/habit/habitStats/HabitCardParts';
-import {
-  Sticker,
-  type StreakDay,
-} from '#/app/views/moduleViewKit/habit/Sticker';
+import { SwipeToCompleteOverlay } from '#/app/views/habitParts/customActivity';
+import type { HabitCardProps } from '#/app/views/habitParts/habitStats/HabitCardParts';
+import { Sticker, type StreakDay } from '#/app/views/habitParts/Sticker';
 import {
   dateFormat,
   dimensions,

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { STREAK_DAILY_PROGRESS_FIELDS } from '#/app/views/moduleViewKit/habit/habitStats/habitDay.graphql';
+import { STREAK_DAILY_PROGRESS_FIELDS } from '#/app/views/habitParts/habitStats/habitDay.graphql';
 
 /** A day of the streak calendars: whether it is in a streak or still to come. */
 export const STREAK_CALENDAR_DAY_FIELDS = gql`

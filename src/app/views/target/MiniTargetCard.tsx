@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GoalText } from '../moduleViewKit/habit/habitRows';
+import { GoalText } from '../habitParts/habitRows';
 import {
   formatConvertedValue,
   ProgressBar,

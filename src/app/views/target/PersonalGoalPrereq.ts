@@ -1,1 +1,1 @@
-export { PersonalGoalPrereq } from '#/app/views/moduleViewKit/habit/PersonalGoalPrereq';
+export { PersonalGoalPrereq } from '#/app/views/habitParts/PersonalGoalPrereq';

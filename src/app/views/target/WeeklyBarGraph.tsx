@@ -10,10 +10,7 @@ import {
   isBlankState,
 } from '#/shared/infrastructure/ui/charts/chartKit';
 import { ClickableBarChart } from '#/shared/infrastructure/ui/charts/ClickableBarChart';
-import {
-  habitViewDate,
-  weekSwitcher,
-} from '#/app/views/moduleViewKit/habit/habitStats';
+import { habitViewDate, weekSwitcher } from '#/app/views/habitParts/habitStats';
 import { DateSwitcher, graphFormatterOf } from '#/app/views/moduleViewKit';
 import { getPlatform } from '#/shared/infrastructure/config/platform';
 import { daysOfWeekAlt, palette } from '#/shared/infrastructure/constants';

@@ -38,7 +38,7 @@ import type * as ProfileGroup from '#/app/components/Profile';
 import type * as SyncAssistantGroup from '#/app/components/SyncAssistant';
 import type * as TeamDetailsGroup from '#/app/components/teams/TeamDetails';
 import type * as TeamListGroup from '#/app/components/teams/TeamList';
-import type * as DailyStatsListGroup from '#/app/views/moduleViewKit/habit/DailyStatsList';
+import type * as DailyStatsListGroup from '#/app/views/habitParts/DailyStatsList';
 import type * as GoalCrushersGroup from '#/app/views/stickToIt/GoalCrushersList';
 import type * as HotStreaksGroup from '#/app/views/streak/HotStreaksList';
 import type * as SponsorshipPageGroup from '#/app/views/sponsorship/page';
@@ -109,7 +109,7 @@ export const SCREEN_GROUPS = {
   teamList: (): typeof TeamListGroup =>
     require('#/app/components/teams/TeamList'),
   dailyStatsList: (): typeof DailyStatsListGroup =>
-    require('#/app/views/moduleViewKit/habit/DailyStatsList'),
+    require('#/app/views/habitParts/DailyStatsList'),
   goalCrushers: (): typeof GoalCrushersGroup =>
     require('#/app/views/stickToIt/GoalCrushersList'),
   hotStreaks: (): typeof HotStreaksGroup =>

@@ -39,8 +39,7 @@ export const SCREEN_GROUPS = {
   syncAssistant: () => import('#/app/components/SyncAssistant'),
   teamDetails: () => import('#/app/components/teams/TeamDetails'),
   teamList: () => import('#/app/components/teams/TeamList'),
-  dailyStatsList: () =>
-    import('#/app/views/moduleViewKit/habit/DailyStatsList'),
+  dailyStatsList: () => import('#/app/views/habitParts/DailyStatsList'),
   goalCrushers: () => import('#/app/views/stickToIt/GoalCrushersList'),
   hotStreaks: () => import('#/app/views/streak/HotStreaksList'),
   sponsorshipPage: () => import('#/app/views/sponsorship/page'),

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProgressBar } from '#/app/views/moduleViewKit/ProgressBar';
-import { ActionOverlay } from '#/app/views/moduleViewKit/habit/customActivity/ActionOverlay';
+import { ActionOverlay } from '#/app/views/habitParts/customActivity/ActionOverlay';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';

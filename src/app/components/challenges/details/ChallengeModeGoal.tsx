@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ActionOverlay } from '#/app/views/moduleViewKit/habit/customActivity/ActionOverlay';
+import { ActionOverlay } from '#/app/views/habitParts/customActivity/ActionOverlay';
 import { formatConvertedValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { fontSize, palette } from '#/shared/infrastructure/constants';

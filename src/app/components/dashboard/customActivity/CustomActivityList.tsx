@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   ActionOverlay,
   SwipeToCompleteOverlay,
-} from '#/app/views/moduleViewKit/habit/customActivity';
+} from '#/app/views/habitParts/customActivity';
 import { withTouch, type Touch } from '#/shared/infrastructure/analytics';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';

@@ -1,7 +1,7 @@
 // The daily-habit cards' decisions, as plain functions.
 import dayjs from 'dayjs';
 
-import { habitSettings } from '#/app/views/moduleViewKit/habit/customActivity/habitSettings';
+import { habitSettings } from '#/app/views/habitParts/customActivity/habitSettings';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 

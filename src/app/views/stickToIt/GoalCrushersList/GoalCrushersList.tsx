@@ -1,5 +1,5 @@
-import { StickToItRow } from '#/app/views/moduleViewKit/habit/habitRows';
-import { hasMetAllGoals } from '#/app/views/moduleViewKit/habit/habitStats';
+import { StickToItRow } from '#/app/views/habitParts/habitRows';
+import { hasMetAllGoals } from '#/app/views/habitParts/habitStats';
 import {
   formatMetricValue,
   type PushNavigation,

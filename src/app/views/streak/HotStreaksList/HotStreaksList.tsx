@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StreakRow } from '#/app/views/moduleViewKit/habit/habitRows';
+import { StreakRow } from '#/app/views/habitParts/habitRows';
 import type { PushNavigation } from '#/app/views/moduleViewKit';
 import {
   HabitStandingsScreen,

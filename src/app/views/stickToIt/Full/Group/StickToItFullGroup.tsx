@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import {
   HabitGroupPage,
   type HabitGroupViewProps,
-} from '#/app/views/moduleViewKit/habit/habitStats/HabitGroupPage';
+} from '#/app/views/habitParts/habitStats/HabitGroupPage';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Text } from '#/shared/infrastructure/ui/Text';

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { STICK_TO_IT_GROUP_PAGE_FIELDS } from '#/app/views/moduleViewKit/habit/habitStats/habitDay.graphql';
+import { STICK_TO_IT_GROUP_PAGE_FIELDS } from '#/app/views/habitParts/habitStats/habitDay.graphql';
 import { FULL_HEADER_MODULE_FIELDS } from '../../../moduleViewKit/fullHeader.graphql';
 
 /** The stick-to-it group page: the average and the member's goal (cache-first). */

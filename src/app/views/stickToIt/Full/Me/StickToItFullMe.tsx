@@ -1,11 +1,11 @@
 import {
   DailyProgress,
   type DailyProgressKind,
-} from '#/app/views/moduleViewKit/habit/habitStats/DailyProgress';
+} from '#/app/views/habitParts/habitStats/DailyProgress';
 import {
   HabitMePage,
   type HabitMeViewProps,
-} from '#/app/views/moduleViewKit/habit/habitStats/HabitMePage';
+} from '#/app/views/habitParts/habitStats/HabitMePage';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 

@@ -5,9 +5,9 @@ import { FULL_HEADER_MODULE_FIELDS } from '../../../moduleViewKit/fullHeader.gra
 import {
   STICK_TO_IT_GOALS_COUNT_FIELDS,
   STICK_TO_IT_MARK_DAY_FIELDS,
-} from '#/app/views/moduleViewKit/habit/customActivity/customActivity.graphql';
+} from '#/app/views/habitParts/customActivity/customActivity.graphql';
 
-import { STICK_TO_IT_DAILY_PROGRESS_FIELDS } from '#/app/views/moduleViewKit/habit/habitStats/habitDay.graphql';
+import { STICK_TO_IT_DAILY_PROGRESS_FIELDS } from '#/app/views/habitParts/habitStats/habitDay.graphql';
 
 /** The stick-to-it "My stats" page: the header's day and goal (cache-first). */
 export const STICK_TO_IT_FULL_ME = gql`

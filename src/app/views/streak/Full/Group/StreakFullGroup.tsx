@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { dayCountText } from '#/app/views/moduleViewKit/habit/habitStats';
+import { dayCountText } from '#/app/views/habitParts/habitStats';
 import {
   HabitGroupPage,
   type HabitGroupViewProps,
-} from '#/app/views/moduleViewKit/habit/habitStats/HabitGroupPage';
+} from '#/app/views/habitParts/habitStats/HabitGroupPage';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Text } from '#/shared/infrastructure/ui/Text';

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { STREAK_GROUP_PAGE_FIELDS } from '#/app/views/moduleViewKit/habit/habitStats/habitDay.graphql';
+import { STREAK_GROUP_PAGE_FIELDS } from '#/app/views/habitParts/habitStats/habitDay.graphql';
 import { FULL_HEADER_MODULE_FIELDS } from '../../../moduleViewKit/fullHeader.graphql';
 
 /** The streak group page: the average streak and the member's goal (cache-first). */

@@ -6,12 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import {
   CardTitle,
   SwipeToCompleteOverlay,
-} from '#/app/views/moduleViewKit/habit/customActivity';
+} from '#/app/views/habitParts/customActivity';
 import {
   centredHabitCardLook,
   habitViewDate,
-} from '#/app/views/moduleViewKit/habit/habitStats';
-import type { HabitMeViewProps } from '#/app/views/moduleViewKit/habit/habitStats/HabitMePage';
+} from '#/app/views/habitParts/habitStats';
+import type { HabitMeViewProps } from '#/app/views/habitParts/habitStats/HabitMePage';
 import {
   calendarTone,
   canLogCalendarDay,
@@ -19,12 +19,9 @@ import {
   stepMonth,
   todayText,
   type CalendarTone,
-} from '#/app/views/moduleViewKit/habit/habitStats/habitMeRules';
+} from '#/app/views/habitParts/habitStats/habitMeRules';
 import { DateSwitcher } from '#/app/views/moduleViewKit';
-import {
-  Sticker,
-  type StreakDay,
-} from '#/app/views/moduleViewKit/habit/Sticker';
+import { Sticker, type StreakDay } from '#/app/views/habitParts/Sticker';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Loader } from '#/shared/infrastructure/ui/Loader';

@@ -1,11 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardTitle } from '#/app/views/moduleViewKit/habit/customActivity';
+import { CardTitle } from '#/app/views/habitParts/customActivity';
 import {
   daysSinceStart,
   habitCardLook,
-} from '#/app/views/moduleViewKit/habit/habitStats';
+} from '#/app/views/habitParts/habitStats';
 import { ChallengePill } from '#/app/views/moduleViewKit';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import { FULL_HEADER_MODULE_FIELDS } from '../../../moduleViewKit/fullHeader.graphql';
 
-import { STREAK_DAILY_PROGRESS_FIELDS } from '#/app/views/moduleViewKit/habit/habitStats/habitDay.graphql';
+import { STREAK_DAILY_PROGRESS_FIELDS } from '#/app/views/habitParts/habitStats/habitDay.graphql';
 import { STREAK_CALENDAR_DAY_FIELDS } from '../../streakCard.graphql';
 
 /** The streak "My stats" page: the header's day and goal (cache-first). */

@@ -1,7 +1,7 @@
 import {
   DailyStats,
   type DailyStatsProps,
-} from '#/app/views/moduleViewKit/habit/DailyStats';
+} from '#/app/views/habitParts/DailyStats';
 
 import blankState from './_local/blank-state.png';
 

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import {
   goalCrusherRows,
   hasMetAllGoals,
-} from '#/app/views/moduleViewKit/habit/habitStats';
-import { TopMembersWidget } from '#/app/views/moduleViewKit/habit/habitStats/HabitWidgetParts';
-import { StickToItRow } from '#/app/views/moduleViewKit/habit/habitRows';
+} from '#/app/views/habitParts/habitStats';
+import { TopMembersWidget } from '#/app/views/habitParts/habitStats/HabitWidgetParts';
+import { StickToItRow } from '#/app/views/habitParts/habitRows';
 import {
   formatMetricValue,
   type PushNavigation,

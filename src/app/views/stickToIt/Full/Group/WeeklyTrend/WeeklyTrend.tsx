@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
-import { CardTitle } from '#/app/views/moduleViewKit/habit/customActivity';
+import { CardTitle } from '#/app/views/habitParts/customActivity';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import {
   habitViewDate,
   shareOf,
   weekSwitcher,
-} from '#/app/views/moduleViewKit/habit/habitStats';
+} from '#/app/views/habitParts/habitStats';
 import { DateSwitcher, percentText } from '#/app/views/moduleViewKit';
 import {
   daysOfWeekAlt,

@@ -6,24 +6,24 @@ import { Image, StyleSheet, View } from 'react-native';
 import {
   CardTitle,
   SwipeToCompleteOverlay,
-} from '#/app/views/moduleViewKit/habit/customActivity';
+} from '#/app/views/habitParts/customActivity';
 import {
   centredHabitCardLook,
   daysSinceStart,
   goalsMetPercent,
   habitViewDate,
   hasMetAllGoals,
-} from '#/app/views/moduleViewKit/habit/habitStats';
-import type { HabitMeViewProps } from '#/app/views/moduleViewKit/habit/habitStats/HabitMePage';
+} from '#/app/views/habitParts/habitStats';
+import type { HabitMeViewProps } from '#/app/views/habitParts/habitStats/HabitMePage';
 import {
   stickerDay,
   type HabitDayRecord,
-} from '#/app/views/moduleViewKit/habit/habitStats/habitMeRules';
+} from '#/app/views/habitParts/habitStats/habitMeRules';
 import { ChallengePill, ProgressBar } from '#/app/views/moduleViewKit';
 import {
   renderSticker,
   type GoalsMetEntry,
-} from '#/app/views/moduleViewKit/habit/Sticker';
+} from '#/app/views/habitParts/Sticker';
 import { stars } from '#/shared/infrastructure/assets/habits';
 import {
   dateFormat,

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import { hotStreakRows } from '#/app/views/moduleViewKit/habit/habitStats';
-import { TopMembersWidget } from '#/app/views/moduleViewKit/habit/habitStats/HabitWidgetParts';
-import { StreakRow } from '#/app/views/moduleViewKit/habit/habitRows';
+import { hotStreakRows } from '#/app/views/habitParts/habitStats';
+import { TopMembersWidget } from '#/app/views/habitParts/habitStats/HabitWidgetParts';
+import { StreakRow } from '#/app/views/habitParts/habitRows';
 import type { PushNavigation } from '#/app/views/moduleViewKit';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { CardTitle } from '#/app/views/moduleViewKit/habit/customActivity';
+import { CardTitle } from '#/app/views/habitParts/customActivity';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
@@ -17,7 +17,7 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { STREAK_TRENDS, type StreakTrendsData } from './streakTrends.graphql';
-import { habitCardLook } from '#/app/views/moduleViewKit/habit/habitStats';
+import { habitCardLook } from '#/app/views/habitParts/habitStats';
 import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 // Buckets past the fourth reuse the colours from the start.

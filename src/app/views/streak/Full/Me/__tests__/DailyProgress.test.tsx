@@ -14,7 +14,7 @@ import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 import {
   DailyProgress,
   type DailyProgressKind,
-} from '#/app/views/moduleViewKit/habit/habitStats/DailyProgress';
+} from '#/app/views/habitParts/habitStats/DailyProgress';
 
 const TODAY = '2024-06-10';
 

@@ -1,0 +1,59 @@
+import { CustomActivityHeader } from '#/app/views/habitParts/CustomActivityHeader';
+import { FullHeader, type FullHeaderProps } from '#/app/views/moduleViewKit';
+
+import type { HabitGroupViewProps } from './habitViewTypes';
+
+/** What the header reads of the page's answer. */
+export type HabitHeaderAnswer = {
+  activityCap?: number | null;
+  hasActivityCap?: boolean | null;
+  meta?: Record<
+    string,
+    { customActivityTitle?: string | null } | undefined
+  > | null;
+  name?: string | null;
+};
+
+export type HabitPageHeaderProps = {
+  /** The page's own inputs, whose module carries the member's goal. */
+  inputs: HabitGroupViewProps;
+  kind: 'stickToIt' | 'streak';
+  title: string;
+  metric?: string | null;
+  answer: HabitHeaderAnswer;
+  isGoalMet?: boolean | null;
+};
+
+/** The head of a habit's stats page: the custom activity's own, else the module's. */
+export function HabitPageHeader({
+  inputs,
+  kind,
+  title,
+  metric,
+  answer,
+  isGoalMet,
+}: HabitPageHeaderProps) {
+  const { groupModule } = inputs;
+  const name = answer.name ?? kind;
+  return metric === 'customActivity' ? (
+    <CustomActivityHeader
+      {...inputs}
+      customActivityTitle={answer.meta?.[kind]?.customActivityTitle}
+      goal={groupModule.goal}
+      isGoalMet={isGoalMet}
+      metric={metric}
+      name={name}
+      title={title}
+    />
+  ) : (
+    <FullHeader
+      {...(inputs as unknown as FullHeaderProps)}
+      groupModule={groupModule as FullHeaderProps['groupModule']}
+      activityCap={answer.activityCap}
+      hasActivityCap={answer.hasActivityCap}
+      metric={metric}
+      name={name}
+      title={title}
+    />
+  );
+}
