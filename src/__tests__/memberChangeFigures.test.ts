@@ -47,7 +47,7 @@ import { LEADERBOARD_CARD_QUERY } from '../app/views/moduleViewKit/rankedBoard/l
 import { LEADERBOARD_TEAM_CARD_QUERY } from '../app/views/moduleViewKit/teamLists/leaderboardTeam.graphql';
 import { QUOTE_CARD_QUERY } from '../app/views/quote/quoteCard.graphql';
 import { STICK_TO_IT_CARD } from '../app/views/stickToIt/stickToItCard.graphql';
-import { TARGET_CARD_SUMMARY } from '../app/views/moduleViewKit/target/target.graphql';
+import { TARGET_CARD_SUMMARY } from '#/app/views/targetParts/target.graphql';
 import {
   CHANGE_OF_MUTATION_FIELD,
   changesOfMutation,

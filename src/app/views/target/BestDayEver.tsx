@@ -22,7 +22,7 @@ import {
   TARGET_FULL_GROUP_BEST_DAYS,
   type TargetFullGroupBestDaysData,
   type TargetMember,
-} from '../moduleViewKit/target/target.graphql';
+} from '../targetParts/target.graphql';
 import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 const W = dimensions.width;

@@ -14,11 +14,8 @@ import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import type { ClosestEntry } from '../moduleViewKit/target/target.graphql';
-import {
-  miniCardPercent,
-  miniCardWidth,
-} from '../moduleViewKit/target/targetRules';
+import type { ClosestEntry } from '../targetParts/target.graphql';
+import { miniCardPercent, miniCardWidth } from '../targetParts/targetRules';
 import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 export type MiniTargetCardProps = {

@@ -24,18 +24,15 @@ import {
   type TargetCardMyProgressData,
   type TargetCardPaceData,
   type TargetCardSummaryData,
-} from '#/app/views/moduleViewKit/target/target.graphql';
+} from '#/app/views/targetParts/target.graphql';
 import { TargetIcon } from './TargetIcon';
 import { targetCardBox } from './TargetSection';
 import {
   OutOfGoal,
   TargetProgressBar,
   TargetTotal,
-} from '#/app/views/moduleViewKit/target/TargetTotal';
-import {
-  cardState,
-  summaryValue,
-} from '#/app/views/moduleViewKit/target/targetRules';
+} from '#/app/views/targetParts/TargetTotal';
+import { cardState, summaryValue } from '#/app/views/targetParts/targetRules';
 
 export type TargetUser = {
   unitType?: string | null;

@@ -25,12 +25,12 @@ import {
   type ClosestEntry,
   type TargetFullGroupStatsData,
   type TargetMember,
-} from '../moduleViewKit/target/target.graphql';
+} from '../targetParts/target.graphql';
 import {
   TARGET_HEADER,
   TargetDayPill,
   TargetFullPage,
-} from '../moduleViewKit/target/TargetFullPage';
+} from '../targetParts/TargetFullPage';
 import type { TargetViewProps } from './targetViewProps';
 import { TARGET_ROW_LAYOUT, targetBarStyle } from './targetRowLayout';
 import { TargetSection } from './TargetSection';
@@ -38,8 +38,8 @@ import {
   bestDayQuestion,
   challengeDay,
   summaryValue,
-} from '../moduleViewKit/target/targetRules';
-import { useFullStatsRead } from '../moduleViewKit/target/useFullStatsRead';
+} from '../targetParts/targetRules';
+import { useFullStatsRead } from '../targetParts/useFullStatsRead';
 import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 export type { TargetViewProps };

@@ -17,25 +17,25 @@ import {
   type TargetFullMeBestDayData,
   type TargetFullMeStatsData,
   type TargetSummaryRecord,
-} from '#/app/views/moduleViewKit/target/target.graphql';
+} from '#/app/views/targetParts/target.graphql';
 import { PaceSentence, type TargetUser } from './TargetCardMe';
 import type { TargetViewProps } from './TargetFullGroup';
 import { TargetIcon } from './TargetIcon';
 import {
   TARGET_HEADER,
   TargetFullPage,
-} from '#/app/views/moduleViewKit/target/TargetFullPage';
+} from '#/app/views/targetParts/TargetFullPage';
 import { TargetSection, targetCardBox } from './TargetSection';
 import {
   OutOfGoal,
   TargetProgressBar,
   TargetTotal,
-} from '#/app/views/moduleViewKit/target/TargetTotal';
+} from '#/app/views/targetParts/TargetTotal';
 import {
   challengeDay,
   summaryValue,
-} from '#/app/views/moduleViewKit/target/targetRules';
-import { useFullStatsRead } from '#/app/views/moduleViewKit/target/useFullStatsRead';
+} from '#/app/views/targetParts/targetRules';
+import { useFullStatsRead } from '#/app/views/targetParts/useFullStatsRead';
 import { WeeklyBarGraph } from './WeeklyBarGraph';
 
 const W = dimensions.width;

@@ -25,14 +25,14 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import {
   TARGET_WEEKLY_BAR_GRAPH,
   type WeeklyBarGraphData,
-} from '#/app/views/moduleViewKit/target/target.graphql';
+} from '#/app/views/targetParts/target.graphql';
 import { TargetSection } from './TargetSection';
 import {
   formatGraphData,
   getDependentTicks,
   shiftWeek,
   weekVariables,
-} from '#/app/views/moduleViewKit/target/targetRules';
+} from '#/app/views/targetParts/targetRules';
 
 export type WeeklyBarGraphProps = {
   currentUser: { unitType?: string | null };

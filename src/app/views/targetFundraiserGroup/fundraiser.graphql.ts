@@ -16,8 +16,8 @@ import {
 import {
   TARGET_MEMBER_STANDING_FIELDS,
   type TargetStandingRecord,
-} from '../moduleViewKit/target/target.graphql';
-import { GROUP_WEEK_GRAPH_FIELDS } from '../moduleViewKit/target/targetGroup.graphql';
+} from '../targetParts/target.graphql';
+import { GROUP_WEEK_GRAPH_FIELDS } from '../targetParts/targetGroup.graphql';
 
 // Each document carries `groupModuleId`, so a scoring event of the module
 // re-runs it.

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import { Grid } from '#/app/views/moduleViewKit/target/groupTargetGraphKit';
+import { Grid } from '#/app/views/targetParts/groupTargetGraphKit';
 import { ProgressBar, type PushNavigation } from '#/app/views/moduleViewKit';
-import { summaryValue } from '#/app/views/moduleViewKit/target/targetRules';
+import { summaryValue } from '#/app/views/targetParts/targetRules';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
@@ -17,7 +17,7 @@ import { StatSection } from './StatSection';
 import {
   TARGET_GROUP_CARD,
   type TargetGroupCardData,
-} from '#/app/views/moduleViewKit/target/targetGroup.graphql';
+} from '#/app/views/targetParts/targetGroup.graphql';
 
 const W = dimensions.width;
 /** The card shows the four largest contributions. */

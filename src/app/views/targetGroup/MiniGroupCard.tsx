@@ -10,11 +10,11 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
-import type { ContributorRow } from '../moduleViewKit/target/targetGroup.graphql';
+import type { ContributorRow } from '../targetParts/targetGroup.graphql';
 import {
   convertedTotal,
   miniGroupCardWidth,
-} from '../moduleViewKit/target/targetGroupRules';
+} from '../targetParts/targetGroupRules';
 import { useMemberOrOwnProfile } from '../moduleViewKit/useMemberOrOwnProfile';
 
 export type MiniGroupCardProps = {

@@ -13,7 +13,7 @@ import {
 import {
   TARGET_MEMBER_STANDING_FIELDS,
   type TargetStandingRecord,
-} from '../../moduleViewKit/target/target.graphql';
+} from '../../targetParts/target.graphql';
 
 /** Every participant by closeness to the goal, in windows (default policy). */
 export const STAYING_ON_TARGET_LIST = gql`

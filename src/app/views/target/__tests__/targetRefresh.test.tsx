@@ -22,7 +22,7 @@ import {
   MODULE_ID,
   weekAnswerFor,
 } from '../testing/targetFixtures';
-import { TARGET_REFRESH_DELAY_MS } from '#/app/views/moduleViewKit/target/useDelayedRefresh';
+import { TARGET_REFRESH_DELAY_MS } from '#/app/views/targetParts/useDelayedRefresh';
 
 const failingAfterFirst = (answer: Answer): Answer => {
   let calls = 0;

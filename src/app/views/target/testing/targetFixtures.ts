@@ -6,7 +6,7 @@ import {
   summaryRecord,
   targetDay,
   weekInsights,
-} from '#/app/views/moduleViewKit/target/testing/targetAnswerParts';
+} from '#/app/views/targetParts/testing/targetAnswerParts';
 
 export const MODULE_ID = 3014;
 

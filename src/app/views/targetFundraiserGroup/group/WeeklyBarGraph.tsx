@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
-import { useWeekReference } from '#/app/views/moduleViewKit/target/useWeekReference';
-import { WeekGraph } from '#/app/views/moduleViewKit/target/WeekGraph';
+import { useWeekReference } from '#/app/views/targetParts/useWeekReference';
+import { WeekGraph } from '#/app/views/targetParts/WeekGraph';
 import { selectByPlatform } from '#/shared/infrastructure/config/platform';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 

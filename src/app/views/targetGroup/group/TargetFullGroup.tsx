@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Grid } from '#/app/views/moduleViewKit/target/groupTargetGraphKit';
+import { Grid } from '#/app/views/targetParts/groupTargetGraphKit';
 import {
   formatConvertedValue,
   metricRuns,
@@ -11,13 +11,13 @@ import {
 import {
   challengeDay,
   summaryValue,
-} from '#/app/views/moduleViewKit/target/targetRules';
+} from '#/app/views/targetParts/targetRules';
 import {
   TargetDayPill,
   TargetFullPage,
   type TargetFullPageProps,
-} from '#/app/views/moduleViewKit/target/TargetFullPage';
-import { useFullStatsRead } from '#/app/views/moduleViewKit/target/useFullStatsRead';
+} from '#/app/views/targetParts/TargetFullPage';
+import { useFullStatsRead } from '#/app/views/targetParts/useFullStatsRead';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';
@@ -30,8 +30,8 @@ import {
   TARGET_GROUP_STATS_TAB,
   type ContributorRow,
   type TargetGroupStatsTabData,
-} from '#/app/views/moduleViewKit/target/targetGroup.graphql';
-import { groupPace } from '#/app/views/moduleViewKit/target/targetGroupRules';
+} from '#/app/views/targetParts/targetGroup.graphql';
+import { groupPace } from '#/app/views/targetParts/targetGroupRules';
 import { WeeklyBarGraph } from './WeeklyBarGraph';
 
 const W = dimensions.width;

@@ -6,9 +6,9 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import {
   TARGET_GROUP_STATS_GRAPH,
   type TargetGroupStatsGraphData,
-} from '#/app/views/moduleViewKit/target/targetGroup.graphql';
-import { useWeekReference } from '#/app/views/moduleViewKit/target/useWeekReference';
-import { WeekGraph } from '#/app/views/moduleViewKit/target/WeekGraph';
+} from '#/app/views/targetParts/targetGroup.graphql';
+import { useWeekReference } from '#/app/views/targetParts/useWeekReference';
+import { WeekGraph } from '#/app/views/targetParts/WeekGraph';
 
 export type GroupWeeklyBarGraphProps = {
   currentUser: { unitType?: string | null };

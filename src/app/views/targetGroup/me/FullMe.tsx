@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useFullStatsRead } from '#/app/views/moduleViewKit/target/useFullStatsRead';
+import { useFullStatsRead } from '#/app/views/targetParts/useFullStatsRead';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import {
@@ -12,7 +12,7 @@ import {
 import {
   TARGET_GROUP_MY_STATS,
   type TargetGroupMyStatsData,
-} from '#/app/views/moduleViewKit/target/targetGroup.graphql';
+} from '#/app/views/targetParts/targetGroup.graphql';
 import { Progress } from './Progress';
 import { WeeklyBarGraph } from './WeeklyBarGraph';
 

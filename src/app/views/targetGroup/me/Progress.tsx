@@ -6,8 +6,8 @@ import { ChallengePill, formatConvertedValue } from '#/app/views/moduleViewKit';
 import {
   challengeDay,
   summaryValue,
-} from '#/app/views/moduleViewKit/target/targetRules';
-import { TargetTotal } from '#/app/views/moduleViewKit/target/TargetTotal';
+} from '#/app/views/targetParts/targetRules';
+import { TargetTotal } from '#/app/views/targetParts/TargetTotal';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';
@@ -18,7 +18,7 @@ import {
   TARGET_GROUP_PROGRESS,
   type GroupSummaryRecord,
   type TargetGroupProgressData,
-} from '#/app/views/moduleViewKit/target/targetGroup.graphql';
+} from '#/app/views/targetParts/targetGroup.graphql';
 
 const W = dimensions.width;
 

@@ -1,15 +1,15 @@
 import { useQuery } from '@apollo/client/react';
 import { View } from 'react-native';
 
-import { weekVariables } from '#/app/views/moduleViewKit/target/targetRules';
+import { weekVariables } from '#/app/views/targetParts/targetRules';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import {
   TARGET_GROUP_MY_STATS_GRAPH,
   type TargetGroupMyStatsGraphData,
-} from '#/app/views/moduleViewKit/target/targetGroup.graphql';
-import { useWeekReference } from '#/app/views/moduleViewKit/target/useWeekReference';
-import { WeekGraph } from '#/app/views/moduleViewKit/target/WeekGraph';
+} from '#/app/views/targetParts/targetGroup.graphql';
+import { useWeekReference } from '#/app/views/targetParts/useWeekReference';
+import { WeekGraph } from '#/app/views/targetParts/WeekGraph';
 
 export type MemberWeeklyBarGraphProps = {
   currentUser: { unitType?: string | null };

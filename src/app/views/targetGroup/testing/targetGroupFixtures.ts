@@ -11,7 +11,7 @@ import {
   summaryRecord,
   targetDay,
   weekInsights,
-} from '#/app/views/moduleViewKit/target/testing/targetAnswerParts';
+} from '#/app/views/targetParts/testing/targetAnswerParts';
 
 dayjs.extend(isoWeek);
 

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
 
-import { ComparisonIndicator } from '#/app/views/moduleViewKit/target/groupTargetGraphKit/ComparisonIndicator';
-import { comparisonIndicatorLook } from '#/app/views/moduleViewKit/target/groupTargetGraphKit/comparisonIndicatorLook';
+import { ComparisonIndicator } from '#/app/views/targetParts/groupTargetGraphKit/ComparisonIndicator';
+import { comparisonIndicatorLook } from '#/app/views/targetParts/groupTargetGraphKit/comparisonIndicatorLook';
 
 const BLANK_TEXT =
   "We don't have enough data to show you any insights yet. Keep on steppin'!";

@@ -3,12 +3,12 @@ import { gql } from '@apollo/client';
 import {
   FULL_HEADER_MODULE_FIELDS,
   type FullHeaderModuleRecord,
-} from '../fullHeader.graphql';
+} from '../moduleViewKit/fullHeader.graphql';
 
 import {
   LISTED_MEMBER_FIELDS,
   type ListedMemberRecord,
-} from '../listedMember.graphql';
+} from '../moduleViewKit/listedMember.graphql';
 
 import {
   WEEK_GRAPH_DAY_FIELDS,
@@ -20,7 +20,7 @@ import {
   TARGET_SUMMARY_FIELDS,
   type MyWeekInsightsRecord,
   type TargetFullMeBestDayData,
-} from '#/app/views/moduleViewKit/target/target.graphql';
+} from '#/app/views/targetParts/target.graphql';
 
 // Each document carries `groupModuleId`, so a scoring event of the module
 // re-runs it.

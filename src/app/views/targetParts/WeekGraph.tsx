@@ -9,7 +9,7 @@ import {
   formatIndependentTicks,
   GraphLabel,
   type ComparisonPerspective,
-} from '#/app/views/moduleViewKit/target/groupTargetGraphKit';
+} from '#/app/views/targetParts/groupTargetGraphKit';
 import { weekSwitcher } from '#/app/views/moduleViewKit/dayRules/groupWidgetRules';
 import { DateSwitcher, graphFormatterOf } from '#/app/views/moduleViewKit';
 import { daysOfWeekAlt, dimensions } from '#/shared/infrastructure/constants';

@@ -3,12 +3,12 @@ import { gql } from '@apollo/client';
 import {
   FULL_HEADER_MODULE_FIELDS,
   type FullHeaderModuleRecord,
-} from '../fullHeader.graphql';
+} from '../moduleViewKit/fullHeader.graphql';
 
 import {
   LISTED_MEMBER_FIELDS,
   type ListedMemberRecord,
-} from '../listedMember.graphql';
+} from '../moduleViewKit/listedMember.graphql';
 
 import {
   WEEK_GRAPH_DAY_FIELDS,

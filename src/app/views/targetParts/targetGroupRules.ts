@@ -1,7 +1,7 @@
 import {
   summaryValue,
   type TargetSummary,
-} from '#/app/views/moduleViewKit/target/targetRules';
+} from '#/app/views/targetParts/targetRules';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 
 /** How wide a contributor's card is: narrower on the challenge page's card. */

@@ -10,7 +10,7 @@ import {
   getDependentTicks,
   miniCardWidth,
   weekVariables,
-} from '#/app/views/moduleViewKit/target/targetRules';
+} from '#/app/views/targetParts/targetRules';
 import {
   CLOCK_CHANGE_ZONES,
   runTestsInTimeZone,

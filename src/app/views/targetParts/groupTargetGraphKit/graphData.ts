@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { WeekDay } from '#/app/views/moduleViewKit/target/targetRules';
+import type { WeekDay } from '#/app/views/targetParts/targetRules';
 
 /** One day of a group week graph: the day as "MM/DD" and its amount. */
 export type GraphPoint = { x: string; y: number };

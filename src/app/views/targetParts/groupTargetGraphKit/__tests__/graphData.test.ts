@@ -3,7 +3,7 @@ import {
   formatGraphData,
   formatIndependentTicks,
   getDefaultMax,
-} from '#/app/views/moduleViewKit/target/groupTargetGraphKit/graphData';
+} from '#/app/views/targetParts/groupTargetGraphKit/graphData';
 
 const by = (step: number, top: number) =>
   Array.from({ length: Math.round(top / step) + 1 }, (_, i) => i * step);

@@ -1,9 +1,9 @@
-import { challengeDay } from '#/app/views/moduleViewKit/target/targetRules';
+import { challengeDay } from '#/app/views/targetParts/targetRules';
 
 import {
   groupPace,
   miniGroupCardWidth,
-} from '#/app/views/moduleViewKit/target/targetGroupRules';
+} from '#/app/views/targetParts/targetGroupRules';
 
 const at = (text: string) => new Date(text).valueOf();
 
