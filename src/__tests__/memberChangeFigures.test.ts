@@ -44,7 +44,7 @@ import { LEAVE_TEAM_MUTATION } from '../app/components/teams/MyTeamsModal/teamMo
 import { LEADERBOARD_TEAM_LIST_QUERY } from '../app/components/teams/TeamList/teamList.graphql';
 import { UPDATE_CUSTOM_ACTIVITY } from '#/app/views/habitParts/customActivity/customActivity.graphql';
 import { LEADERBOARD_CARD_QUERY } from '../app/views/moduleViewKit/rankedBoard/leaderboard.graphql';
-import { LEADERBOARD_TEAM_CARD_QUERY } from '../app/views/moduleViewKit/teamLists/leaderboardTeam.graphql';
+import { LEADERBOARD_TEAM_CARD_QUERY } from '#/app/views/teamBoardParts/leaderboardTeam.graphql';
 import { QUOTE_CARD_QUERY } from '../app/views/quote/quoteCard.graphql';
 import { STICK_TO_IT_CARD } from '../app/views/stickToIt/stickToItCard.graphql';
 import { TARGET_CARD_SUMMARY } from '#/app/views/targetParts/target.graphql';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { localize } from '#/shared/infrastructure/localization';
 
-import { getMessage } from '../moduleViewKit/teamLists/leaderboardTeamRules';
+import { getMessage } from '../teamBoardParts/leaderboardTeamRules';
 import {
   getEndOfChallenge,
   type EndOfChallengeGroup,

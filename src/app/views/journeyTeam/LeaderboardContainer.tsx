@@ -10,7 +10,7 @@ import {
   TeamBoardFrame,
   useTeamBoardList,
   useTeamRowRenderer,
-} from '../moduleViewKit/teamLists/teamBoardList';
+} from '../teamBoardParts/teamBoardList';
 
 import {
   JOURNEY_TEAM_FULL_LEADERBOARD_QUERY,

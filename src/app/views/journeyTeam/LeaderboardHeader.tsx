@@ -14,8 +14,8 @@ import {
   NoMatchesOrGap,
   SortDropdown,
   TeamSearchInput,
-} from '../moduleViewKit/teamLists/listHead';
-import type { TeamSearchState } from '../moduleViewKit/teamLists/listHead';
+} from '../teamBoardParts/listHead';
+import type { TeamSearchState } from '../teamBoardParts/listHead';
 
 export type HeaderProps = TeamSearchState & {
   defaultMetrics: readonly string[];

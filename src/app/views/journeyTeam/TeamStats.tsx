@@ -10,24 +10,24 @@ import {
 import { localize } from '#/shared/infrastructure/localization';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
-import type { TeamSummary } from '../moduleViewKit/teamLists/leaderboardTeam.graphql';
-import { TeamPickerButton } from '../moduleViewKit/teamLists/MemberRankings';
-import { FIRST_MEMBER_WINDOW } from '../moduleViewKit/teamLists/memberRankingsRules';
-import { useMemberRankingWindows } from '../moduleViewKit/teamLists/useMemberRankingWindows';
+import type { TeamSummary } from '../teamBoardParts/leaderboardTeam.graphql';
+import { TeamPickerButton } from '../teamBoardParts/MemberRankings';
+import { FIRST_MEMBER_WINDOW } from '../teamBoardParts/memberRankingsRules';
+import { useMemberRankingWindows } from '../teamBoardParts/useMemberRankingWindows';
 import {
   TeamsOverlayContainer,
   type TeamPickerSource,
-} from '../moduleViewKit/teamLists/TeamsOverlayContainer';
+} from '../teamBoardParts/TeamsOverlayContainer';
 import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
 import { dedupeItems } from '#/shared/infrastructure/reads/paging';
 import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
-import { InputContainer } from '../moduleViewKit/teamLists/listHead';
-import { MemberListHead } from '../moduleViewKit/teamLists/MemberListHead';
-import type { MemberRankingsInputs } from '../moduleViewKit/teamLists/memberRankingsInputs';
-import { useTeamMemberRenderer } from '../moduleViewKit/teamLists/TeamMemberRow';
+import { InputContainer } from '../teamBoardParts/listHead';
+import { MemberListHead } from '../teamBoardParts/MemberListHead';
+import type { MemberRankingsInputs } from '../teamBoardParts/memberRankingsInputs';
+import { useTeamMemberRenderer } from '../teamBoardParts/TeamMemberRow';
 
 import {
   JOURNEY_FULL_TEAM_STATS_QUERY,

@@ -21,7 +21,7 @@ import {
 import type {
   MemberRanking,
   TeamSummary,
-} from '../moduleViewKit/teamLists/leaderboardTeam.graphql';
+} from '../teamBoardParts/leaderboardTeam.graphql';
 
 import type {
   JourneyTeamSorter,

@@ -12,7 +12,7 @@ import {
   daysToFinish,
   getMedalToDisplay,
 } from '../moduleViewKit/raceStanding/raceRules';
-import { getAvgTotalMetricOptions as getTeamMetricOptions } from '../moduleViewKit/teamLists/leaderboardTeamRules';
+import { getAvgTotalMetricOptions as getTeamMetricOptions } from '../teamBoardParts/leaderboardTeamRules';
 import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { metricOptionLabel } from '../moduleViewKit/metricOptionLabel';
 import {

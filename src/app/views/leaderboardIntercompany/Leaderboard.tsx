@@ -9,7 +9,7 @@ import {
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { BoldText } from '../moduleViewKit/teamLists/fullParts';
+import { BoldText } from '../teamBoardParts/fullParts';
 import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
 import type { FullViewInputs } from '../moduleViewKit/fullViewInputs';

@@ -24,7 +24,7 @@ import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { TeamChatButton } from '../moduleViewKit/teamDetails/teamChat';
 import { TeamName } from '../moduleViewKit/teamDetails/TeamDetails';
-import { Medal } from '../moduleViewKit/teamLists/teamOverlayParts';
+import { Medal } from '../teamBoardParts/teamOverlayParts';
 
 import {
   LEADERBOARD_INTERCOMPANY_TEAM_CARD_QUERY,

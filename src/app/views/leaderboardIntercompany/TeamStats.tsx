@@ -21,7 +21,7 @@ import {
   BoldText,
   InputContainer,
   NoResults,
-} from '../moduleViewKit/teamLists/fullParts';
+} from '../teamBoardParts/fullParts';
 import { RankedList } from '../moduleViewKit/RankedList';
 import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import type { FullHeaderProps } from '../moduleViewKit/FullHeader';

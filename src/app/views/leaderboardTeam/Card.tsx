@@ -11,8 +11,8 @@ import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import {
   LEADERBOARD_TEAM_CARD_QUERY,
   type LeaderboardTeamCardData,
-} from '../moduleViewKit/teamLists/leaderboardTeam.graphql';
-import { TeamRanking } from '../moduleViewKit/teamLists/TeamRanking';
+} from '../teamBoardParts/leaderboardTeam.graphql';
+import { TeamRanking } from '../teamBoardParts/TeamRanking';
 
 export type CardProps = {
   group?: {

@@ -10,9 +10,9 @@ import {
   SortDropdown,
   TeamSearchInput,
   type TeamSearchState,
-} from '../moduleViewKit/teamLists/listHead';
+} from '../teamBoardParts/listHead';
 
-import { TeamBoardTop } from '../moduleViewKit/teamLists/TeamBoardTop';
+import { TeamBoardTop } from '../teamBoardParts/TeamBoardTop';
 
 export type HeaderProps = TeamSearchState & {
   abbrMetric: string;

@@ -11,20 +11,20 @@ import {
   TeamBoardFrame,
   useTeamBoardList,
   useTeamRowRenderer,
-} from '../moduleViewKit/teamLists/teamBoardList';
+} from '../teamBoardParts/teamBoardList';
 
 import { Header } from './Header';
 import {
   LEADERBOARD_TEAM_FULL_QUERY,
   type LeaderboardTeamFullData,
   type TeamRanking,
-} from '../moduleViewKit/teamLists/leaderboardTeam.graphql';
+} from '../teamBoardParts/leaderboardTeam.graphql';
 import {
   getAvgTotalMetricOptions,
   initialTeamMetricConfig,
   teamCountOf,
   teamDefaultMetricOf,
-} from '../moduleViewKit/teamLists/leaderboardTeamRules';
+} from '../teamBoardParts/leaderboardTeamRules';
 import { LeaderboardRow, MyTeamRow } from './LeaderboardRow';
 
 type ContainerGroup = NonNullable<FullHeaderProps['group']> & {

@@ -13,13 +13,10 @@ import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { medalForRank } from '../moduleViewKit/medals';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
-import type { TeamRanking } from '../moduleViewKit/teamLists/leaderboardTeam.graphql';
-import { valueOf } from '../moduleViewKit/teamLists/leaderboardTeamRules';
-import {
-  TeamOverlay,
-  useTeamSheet,
-} from '../moduleViewKit/teamLists/TeamOverlay';
-import { memberCountText } from '../moduleViewKit/teamLists/TeamRanking';
+import type { TeamRanking } from '../teamBoardParts/leaderboardTeam.graphql';
+import { valueOf } from '../teamBoardParts/leaderboardTeamRules';
+import { TeamOverlay, useTeamSheet } from '../teamBoardParts/TeamOverlay';
+import { memberCountText } from '../teamBoardParts/TeamRanking';
 
 type RowGroup = {
   id?: string | number;

@@ -15,8 +15,8 @@ import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import {
   LEADERBOARD_TEAM_PREREQ_QUERY,
   type LeaderboardTeamPrereqData,
-} from '../moduleViewKit/teamLists/leaderboardTeam.graphql';
-import { getMessage } from '../moduleViewKit/teamLists/leaderboardTeamRules';
+} from '../teamBoardParts/leaderboardTeam.graphql';
+import { getMessage } from '../teamBoardParts/leaderboardTeamRules';
 
 export type TeamLeaderboardPrereqProps = {
   group?: { status?: string | null; endDate?: string | null } | null;

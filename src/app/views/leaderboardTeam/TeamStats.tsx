@@ -9,8 +9,8 @@ import {
   TEAM_STATS_QUERY,
   type TeamStatsData,
   type TeamSummary,
-} from '../moduleViewKit/teamLists/leaderboardTeam.graphql';
-import { MemberRankings } from '../moduleViewKit/teamLists/MemberRankings';
+} from '../teamBoardParts/leaderboardTeam.graphql';
+import { MemberRankings } from '../teamBoardParts/MemberRankings';
 
 export type TeamStatsProps = {
   group?:

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { FloatingButton } from '#/app/views/moduleViewKit/teamOverlayKit';
 import { LeaderboardUserRow } from '#/app/views/moduleViewKit/LeaderboardUserRow';
-import { BoldText } from '#/app/views/moduleViewKit/teamLists/fullParts';
+import { BoldText } from '#/app/views/teamBoardParts/fullParts';
 import {
   dimensions,
   fontSize,

@@ -9,7 +9,7 @@ import {
   memberWindow,
   ownMember,
   rankedMember,
-} from '#/app/views/moduleViewKit/teamLists/testing/memberRankingsFixtures';
+} from '#/app/views/teamBoardParts/testing/memberRankingsFixtures';
 
 import { TeamStats } from '../TeamStats';
 

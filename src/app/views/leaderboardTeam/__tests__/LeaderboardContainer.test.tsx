@@ -8,7 +8,7 @@ import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnviron
 import {
   ownMember,
   stepsBoardModule,
-} from '#/app/views/moduleViewKit/teamLists/testing/memberRankingsFixtures';
+} from '#/app/views/teamBoardParts/testing/memberRankingsFixtures';
 
 import { LeaderboardContainer } from '../LeaderboardContainer';
 

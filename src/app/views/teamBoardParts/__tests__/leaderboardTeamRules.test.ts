@@ -3,7 +3,7 @@ import {
   getMessage,
   initialTeamMetricConfig,
   memberListLabel,
-} from '#/app/views/moduleViewKit/teamLists/leaderboardTeamRules';
+} from '#/app/views/teamBoardParts/leaderboardTeamRules';
 
 describe('getMessage', () => {
   it.each`

@@ -5,8 +5,8 @@ import { localize } from '#/shared/infrastructure/localization';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
-import { LeaderboardUserRow } from '../LeaderboardUserRow';
-import { medalForRank } from '../medals';
+import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
+import { medalForRank } from '../moduleViewKit/medals';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import type { TeamRanking as TeamRankingRecord } from './leaderboardTeam.graphql';

@@ -3,23 +3,23 @@ import { gql } from '@apollo/client';
 import {
   FULL_HEADER_MODULE_FIELDS,
   type FullHeaderModuleRecord,
-} from '../fullHeader.graphql';
+} from '../moduleViewKit/fullHeader.graphql';
 
 import {
   TEAM_DETAILS_FIELDS,
   type TeamDetailsRecord,
-} from '../teamDetails/teamDetails.graphql';
+} from '../moduleViewKit/teamDetails/teamDetails.graphql';
 import {
   MODULE_PREREQ_FIELDS,
   TEAM_PREREQ_MY_TEAM_FIELDS,
   TEAM_PREREQ_TEAM_FIELDS,
   TEAM_PREREQ_VIEWER_FIELDS,
-} from '../teamPrereq.graphql';
+} from '../moduleViewKit/teamPrereq.graphql';
 import {
   LIST_PAGE_FIELDS,
   type RankedWindowVariables,
   type ListPageRecord,
-} from '../pageInfo.graphql';
+} from '../moduleViewKit/pageInfo.graphql';
 import {
   TEAM_GROUP_FIELDS,
   TEAM_MEMBER_RANKING_FIELDS,
@@ -28,7 +28,7 @@ import {
   TEAM_CARD_VIEWER_FIELDS,
   type TeamCardViewerRecord,
   type TeamGroupRecord,
-} from '../teamFields.graphql';
+} from '../moduleViewKit/teamFields.graphql';
 
 /** A team's row in the team leaderboard: its figures, rank and picture. */
 export const TEAM_RANKING_ROW_FIELDS = gql`

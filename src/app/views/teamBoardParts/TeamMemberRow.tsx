@@ -7,11 +7,11 @@ import {
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
-import { LeaderboardUserRow } from '../LeaderboardUserRow';
+import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import {
   useMemberProfileSheet,
   type ProfileMember,
-} from '../MemberProfileOverlay';
+} from '../moduleViewKit/MemberProfileOverlay';
 import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 

@@ -10,7 +10,7 @@ import { dedupeItems } from '#/shared/infrastructure/reads/paging';
 
 import { valueOf } from './valueOf';
 
-export { dropdownLabel } from '../metricOptionLabel';
+export { dropdownLabel } from '../moduleViewKit/metricOptionLabel';
 export { valueOf };
 
 import type {

@@ -17,11 +17,11 @@ import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import styled from 'styled-components/native';
 
 import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
-import type { FullHeaderProps } from '../FullHeader';
+import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
 import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
-import { RankedListFrame } from '../RankedListFrame';
-import { useDelayedRefresh } from '../useDelayedRefresh';
+import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
+import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
 import { MemberListHead } from './MemberListHead';
 import type { MemberRankingsInputs } from './memberRankingsInputs';
 import { TeamMemberRow, useTeamMemberRenderer } from './TeamMemberRow';

@@ -6,7 +6,7 @@ import {
   FIRST_MEMBER_WINDOW,
   rereadVariables,
   stopIndexAfter,
-} from '#/app/views/moduleViewKit/teamLists/memberRankingsRules';
+} from '#/app/views/teamBoardParts/memberRankingsRules';
 
 describe('team list windows', () => {
   it.each`

@@ -7,8 +7,8 @@ import { Observable } from 'rxjs';
 
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
-import { useStandingsList } from '../standings/useStandingsList';
-import { TeamBoardFrame, useTeamBoardList } from '../teamLists/teamBoardList';
+import { useStandingsList } from '../../moduleViewKit/standings/useStandingsList';
+import { TeamBoardFrame, useTeamBoardList } from '../teamBoardList';
 import { useWindowedList } from '#/shared/infrastructure/reads/useWindowedQuery';
 
 const ROWS = gql`

@@ -19,12 +19,15 @@ import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 
 import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
-import { useSortSheet, type RankedListFrameProps } from '../RankedListFrame';
-import { RankedList } from '../RankedList';
+import {
+  useSortSheet,
+  type RankedListFrameProps,
+} from '../moduleViewKit/RankedListFrame';
+import { RankedList } from '../moduleViewKit/RankedList';
 import { mergeWindowAt } from '#/shared/infrastructure/reads/paging';
 import type { PageInfo } from '#/shared/infrastructure/reads/paging';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
-import { useDelayedRefresh } from '../useDelayedRefresh';
+import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
 import { useWindowedQuery } from '#/shared/infrastructure/reads/useWindowedQuery';
 
 /** The first window of teams: rows 0 to 9; 20 at a time after it. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { MetricOption } from '#/shared/infrastructure/constants';
 
-import { dropdownLabel } from '../metricOptionLabel';
+import { dropdownLabel } from '../moduleViewKit/metricOptionLabel';
 
 import { CountHeading, ListGap, SortDropdown } from './listHead';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithAnswers } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
-import { TeamsOverlayContainer } from '#/app/views/moduleViewKit/teamLists/TeamsOverlayContainer';
+import { TeamsOverlayContainer } from '#/app/views/teamBoardParts/TeamsOverlayContainer';
 
 // The own team, 402, has one member; every other team three.
 const team = (id: number) => ({

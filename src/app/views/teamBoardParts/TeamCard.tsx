@@ -8,19 +8,22 @@ import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
 import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
-import { medalForRank } from '../medals';
-import { openTeamChat, TeamChatButton } from '../teamDetails/teamChat';
+import { medalForRank } from '../moduleViewKit/medals';
+import {
+  openTeamChat,
+  TeamChatButton,
+} from '../moduleViewKit/teamDetails/teamChat';
 import {
   StyledImageBackground,
   TeamImage,
   TeamName,
   YourTeamPill,
-} from '../teamDetails/TeamDetails';
-import { TeamMembersPill } from '../teamDetails/TeamMembersPill';
+} from '../moduleViewKit/teamDetails/TeamDetails';
+import { TeamMembersPill } from '../moduleViewKit/teamDetails/TeamMembersPill';
 import {
   teamCardVariables,
   type TeamCardProps,
-} from '../teamDetails/teamCardInputs';
+} from '../moduleViewKit/teamDetails/teamCardInputs';
 
 import {
   TEAM_STAT_CARD_QUERY,

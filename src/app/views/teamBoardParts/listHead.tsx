@@ -7,8 +7,8 @@ import { InputWithSearch } from '#/shared/infrastructure/ui/SearchInput';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { MetricDropdown } from '../MetricDropdown';
-import { metricIconName } from '../metricOptionLabel';
+import { MetricDropdown } from '../moduleViewKit/MetricDropdown';
+import { metricIconName } from '../moduleViewKit/metricOptionLabel';
 
 // The heads of the team boards' and member lists' full views.
 

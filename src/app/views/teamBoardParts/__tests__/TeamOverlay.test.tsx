@@ -6,7 +6,7 @@ import {
 } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
-import { TeamOverlay } from '#/app/views/moduleViewKit/teamLists/TeamOverlay';
+import { TeamOverlay } from '#/app/views/teamBoardParts/TeamOverlay';
 
 const overlayAnswer = () => ({
   me: { __typename: 'Member', id: '1001' },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 
-import { FullHeader, type FullHeaderProps } from '../FullHeader';
+import { FullHeader, type FullHeaderProps } from '../moduleViewKit/FullHeader';
 
 export type TeamBoardTopProps = Omit<
   FullHeaderProps,

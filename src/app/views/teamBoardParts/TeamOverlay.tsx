@@ -15,18 +15,18 @@ import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
-import { AverageComparison } from '../teamOverlayKit/AverageComparison';
-import { TeamChatFloatingButton } from '../teamOverlayKit/FloatingButton';
+import { AverageComparison } from '../moduleViewKit/teamOverlayKit/AverageComparison';
+import { TeamChatFloatingButton } from '../moduleViewKit/teamOverlayKit/FloatingButton';
 import {
   BoldText,
   NoteContainer,
   NoteText,
   PhantomHeader,
-} from '../teamOverlayKit/parts';
-import { TeamTotals } from '../teamOverlayKit/TeamTotals';
-import { TopMovers } from '../teamOverlayKit/TopMovers';
-import { TeamDetails } from '../teamDetails/TeamDetails';
-import { useFriendshipRefresh } from '../useFriendshipRefresh';
+} from '../moduleViewKit/teamOverlayKit/parts';
+import { TeamTotals } from '../moduleViewKit/teamOverlayKit/TeamTotals';
+import { TopMovers } from '../moduleViewKit/teamOverlayKit/TopMovers';
+import { TeamDetails } from '../moduleViewKit/teamDetails/TeamDetails';
+import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
 import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 
 import {

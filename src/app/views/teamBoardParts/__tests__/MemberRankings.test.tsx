@@ -11,9 +11,9 @@ import {
   OWN_MEMBER_ID,
   rankedMember,
   stepsBoardModule,
-} from '#/app/views/moduleViewKit/teamLists/testing/memberRankingsFixtures';
+} from '#/app/views/teamBoardParts/testing/memberRankingsFixtures';
 
-import { MemberRankings } from '#/app/views/moduleViewKit/teamLists/MemberRankings';
+import { MemberRankings } from '#/app/views/teamBoardParts/MemberRankings';
 
 const ME = OWN_MEMBER_ID;
 const ROWS = 60;

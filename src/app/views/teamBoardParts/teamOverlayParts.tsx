@@ -9,7 +9,11 @@ export {
   StatLabel,
   StatLabelSmall,
   TeamStatContainer,
-} from '../teamOverlayKit/statBoxes';
+} from '../moduleViewKit/teamOverlayKit/statBoxes';
 
 // The medal, grab pill and label box are the team header's own.
-export { LabelPillContainer, Medal, Pill } from '../teamDetails/TeamDetails';
+export {
+  LabelPillContainer,
+  Medal,
+  Pill,
+} from '../moduleViewKit/teamDetails/TeamDetails';

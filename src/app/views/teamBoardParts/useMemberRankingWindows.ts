@@ -4,7 +4,7 @@ import type {
   PagedQuery,
   PageInfo,
 } from '#/shared/infrastructure/reads/paging';
-import { useFriendshipRefresh } from '../useFriendshipRefresh';
+import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
 import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
 
 import { FIRST_MEMBER_WINDOW, rereadVariables } from './memberRankingsRules';
