@@ -1,14 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 import { View } from 'react-native';
 
-import { CAMPAIGN_CONTENT_QUERY } from '#/app/views/moduleViewKit/content/campaignContent.graphql';
+import { CAMPAIGN_CONTENT_QUERY } from '#/app/views/contentParts/campaignContent.graphql';
 import { CampaignContentCarousel } from './CampaignContentCarousel';
-import { readFeedSettings } from '#/app/views/moduleViewKit/content/stripRules';
+import { readFeedSettings } from '#/app/views/contentParts/stripRules';
 import type {
   CampaignEntry,
   CampaignModule,
   CampaignNavigation,
-} from '#/app/views/moduleViewKit/content/types';
+} from '#/app/views/contentParts/types';
 
 type CampaignContentAnswer = {
   client?: {

@@ -6,19 +6,19 @@ import { palette } from '#/shared/infrastructure/constants';
 import { createLogger } from '#/shared/infrastructure/logger';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-import { MY_CAMPAIGN_CONTENT_UPDATED_SUBSCRIPTION } from '#/app/views/moduleViewKit/content/campaignContent.graphql';
+import { MY_CAMPAIGN_CONTENT_UPDATED_SUBSCRIPTION } from '#/app/views/contentParts/campaignContent.graphql';
 import {
   ActionableCampaignContentEntry,
   CampaignContentEntry,
-} from '#/app/views/moduleViewKit/content/CampaignContentEntry';
-import { ContentWebView } from '#/app/views/moduleViewKit/content/ContentWebView';
-import { EntryStrip } from '#/app/views/moduleViewKit/content/EntryStrip';
+} from '#/app/views/contentParts/CampaignContentEntry';
+import { ContentWebView } from '#/app/views/contentParts/ContentWebView';
+import { EntryStrip } from '#/app/views/contentParts/EntryStrip';
 import type {
   CampaignEntry,
   CampaignModule,
   CampaignNavigation,
-} from '#/app/views/moduleViewKit/content/types';
-import { ViewAll } from '#/app/views/moduleViewKit/content/ViewAll';
+} from '#/app/views/contentParts/types';
+import { ViewAll } from '#/app/views/contentParts/ViewAll';
 
 const logger = createLogger('OnMyCampaignContentEntryUpdated');
 

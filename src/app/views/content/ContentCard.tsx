@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ContentWebView } from '#/app/views/moduleViewKit/content/ContentWebView';
+import { ContentWebView } from '#/app/views/contentParts/ContentWebView';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { createLogger } from '#/shared/infrastructure/logger';
 

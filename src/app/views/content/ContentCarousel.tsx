@@ -1,8 +1,8 @@
 import { useSubscription } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import { StripCard } from '#/app/views/moduleViewKit/content/CampaignContentEntry';
-import { EntryStrip } from '#/app/views/moduleViewKit/content/EntryStrip';
+import { StripCard } from '#/app/views/contentParts/CampaignContentEntry';
+import { EntryStrip } from '#/app/views/contentParts/EntryStrip';
 
 import type { ModuleEntryInputs } from './actions/Completion';
 import { ON_MY_GROUP_CONTENT_ENTRY_UPDATED } from './contentModule.graphql';

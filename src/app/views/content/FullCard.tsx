@@ -1,4 +1,4 @@
-import { FullCardFrame } from '#/app/views/moduleViewKit/content/list/FullCard';
+import { FullCardFrame } from '#/app/views/contentParts/list/FullCard';
 
 import type { ModuleEntryInputs } from './actions/Completion';
 import { EntryControls } from './EntryControls';

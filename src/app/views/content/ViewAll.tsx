@@ -1,4 +1,4 @@
-import { ViewAllBar } from '#/app/views/moduleViewKit/content/ViewAll';
+import { ViewAllBar } from '#/app/views/contentParts/ViewAll';
 
 import type { ContentGroup, ContentSystem } from './types';
 

@@ -1,4 +1,4 @@
-import { isShareable } from '#/app/views/moduleViewKit/content/full/CampaignContentHeader';
+import { isShareable } from '#/app/views/contentParts/full/CampaignContentHeader';
 
 type HeaderEntry = {
   id: string;

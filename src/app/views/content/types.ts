@@ -1,7 +1,7 @@
 import type {
   CampaignEntry,
   CampaignNavigation,
-} from '#/app/views/moduleViewKit/content/types';
+} from '#/app/views/contentParts/types';
 
 /** One entry of a challenge's content module (the card's fields). */
 export type GroupContentEntry = Pick<

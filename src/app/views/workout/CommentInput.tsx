@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { submitComment } from '#/app/views/moduleViewKit/content/full/postRules';
+import { submitComment } from '#/app/views/contentParts/full/postRules';
 import { memberText } from '#/shared/infrastructure/ui/validators';
 
 import { openEntryComments } from './openEntryComments';

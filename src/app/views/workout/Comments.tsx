@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { fromNow } from '#/app/views/moduleViewKit/content/full/fromNow';
+import { fromNow } from '#/app/views/contentParts/full/fromNow';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Text } from '#/shared/infrastructure/ui/Text';

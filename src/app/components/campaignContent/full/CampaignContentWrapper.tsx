@@ -10,22 +10,22 @@ import {
   ADD_CAMPAIGN_CONTENT_COMMENT_MUTATION,
   CAMPAIGN_CONTENT_FULL_QUERY,
   MY_CAMPAIGN_CONTENT_UPDATED_SUBSCRIPTION,
-} from '#/app/views/moduleViewKit/content/campaignContent.graphql';
-import { readFeedSettings } from '#/app/views/moduleViewKit/content/stripRules';
+} from '#/app/views/contentParts/campaignContent.graphql';
+import { readFeedSettings } from '#/app/views/contentParts/stripRules';
 import type {
   CampaignEntry,
   CampaignModule,
   CampaignNavigation,
-} from '#/app/views/moduleViewKit/content/types';
+} from '#/app/views/contentParts/types';
 
 import {
   CampaignContentFullPostWithImage,
   CampaignContentFullPostWithVideo,
   type CampaignContentPostProps,
-} from '#/app/views/moduleViewKit/content/full/CampaignContentFullPost';
-import { ContentCardNoPost } from '#/app/views/moduleViewKit/content/full/ContentCardNoPost';
-import { getComponent } from '#/app/views/moduleViewKit/content/full/postRules';
-import { COMMENT_MAX_LENGTH } from '#/app/views/moduleViewKit/content/full/ValidatedComment';
+} from '#/app/views/contentParts/full/CampaignContentFullPost';
+import { ContentCardNoPost } from '#/app/views/contentParts/full/ContentCardNoPost';
+import { getComponent } from '#/app/views/contentParts/full/postRules';
+import { COMMENT_MAX_LENGTH } from '#/app/views/contentParts/full/ValidatedComment';
 
 const logger = createLogger('OnMyCampaignContentEntryUpdated');
 

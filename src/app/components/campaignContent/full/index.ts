@@ -1,3 +1,3 @@
 // The screen group of a campaign entry in full: its screen and its header.
 export { CampaignContentWrapper } from './CampaignContentWrapper';
-export { CampaignContentHeader } from '#/app/views/moduleViewKit/content/full/CampaignContentHeader';
+export { CampaignContentHeader } from '#/app/views/contentParts/full/CampaignContentHeader';

@@ -6,7 +6,7 @@ import {
   type WithCurrentUserProps,
   type WithData,
 } from '#/app/_global/wrappers';
-import { CommentPill } from '#/app/views/moduleViewKit/content/actions/EntryPills';
+import { CommentPill } from '#/app/views/contentParts/actions/EntryPills';
 import { graphql } from '#/shared/infrastructure/graphql/wrappers';
 
 import { COMMENT_ACTION_QUERY } from '../contentModule.graphql';

@@ -4,10 +4,10 @@ import {
   EntrySwipe,
   EntryUndo,
   TapToCompletePill,
-} from '#/app/views/moduleViewKit/content/actions/Completion';
-import { EntryActionSheet } from '#/app/views/moduleViewKit/content/actions/EntryActionSheet';
-import type { CompletionDocuments } from '#/app/views/moduleViewKit/content/actions/useCompletionChange';
-import type { CampaignEntryAction } from '#/app/views/moduleViewKit/content/types';
+} from '#/app/views/contentParts/actions/Completion';
+import { EntryActionSheet } from '#/app/views/contentParts/actions/EntryActionSheet';
+import type { CompletionDocuments } from '#/app/views/contentParts/actions/useCompletionChange';
+import type { CampaignEntryAction } from '#/app/views/contentParts/types';
 import { entrySheetViews } from '#/shared/infrastructure/ui/EntrySheet';
 
 import {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { LikePill } from '#/app/views/moduleViewKit/content/actions/EntryPills';
+import { LikePill } from '#/app/views/contentParts/actions/EntryPills';
 
 import type {
   ContentGroup,

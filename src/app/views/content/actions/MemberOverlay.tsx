@@ -1,7 +1,7 @@
 import {
   MemberSheet,
   type SheetAnswer,
-} from '#/app/views/moduleViewKit/content/actions/MemberSheet';
+} from '#/app/views/contentParts/actions/MemberSheet';
 import type { RowMember } from '#/shared/infrastructure/friendship/types';
 
 import { CONTENT_LIKES_QUERY } from '../contentModule.graphql';

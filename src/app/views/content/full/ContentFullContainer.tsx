@@ -2,9 +2,9 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { createElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ContentCardNoPost } from '#/app/views/moduleViewKit/content/full/ContentCardNoPost';
-import { getComponent } from '#/app/views/moduleViewKit/content/full/postRules';
-import { COMMENT_MAX_LENGTH } from '#/app/views/moduleViewKit/content/full/ValidatedComment';
+import { ContentCardNoPost } from '#/app/views/contentParts/full/ContentCardNoPost';
+import { getComponent } from '#/app/views/contentParts/full/postRules';
+import { COMMENT_MAX_LENGTH } from '#/app/views/contentParts/full/ValidatedComment';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { memberText } from '#/shared/infrastructure/ui/validators';
 

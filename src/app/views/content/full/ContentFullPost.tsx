@@ -2,20 +2,20 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { CompletedUsers } from '#/app/views/moduleViewKit/content/actions/CompletedUsers';
-import type { CommentDeletion } from '#/app/views/moduleViewKit/content/actions/DeleteModal';
+import { CompletedUsers } from '#/app/views/contentParts/actions/CompletedUsers';
+import type { CommentDeletion } from '#/app/views/contentParts/actions/DeleteModal';
 import {
   type CommentValues,
   EntryPostLayout,
   type EntryPostSource,
   type PostForm,
-} from '#/app/views/moduleViewKit/content/full/CampaignContentFullPost';
-import { CommentsView } from '#/app/views/moduleViewKit/content/full/CommentsView';
-import { FullArticleButton } from '#/app/views/moduleViewKit/content/full/FullArticleButton';
+} from '#/app/views/contentParts/full/CampaignContentFullPost';
+import { CommentsView } from '#/app/views/contentParts/full/CommentsView';
+import { FullArticleButton } from '#/app/views/contentParts/full/FullArticleButton';
 import type {
   CampaignComment,
   CampaignEntry,
-} from '#/app/views/moduleViewKit/content/types';
+} from '#/app/views/contentParts/types';
 import type { FieldValidator } from '#/shared/infrastructure/ui/validators';
 
 import { CommentActionContainer } from '../actions/CommentAction';

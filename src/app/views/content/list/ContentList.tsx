@@ -6,7 +6,7 @@ import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
 import {
   EntryList,
   type EntryListSource,
-} from '#/app/views/moduleViewKit/content/list/CampaignContentList';
+} from '#/app/views/contentParts/list/EntryList';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 
 import { CommentActionContainer } from '../actions/CommentAction';

@@ -8,7 +8,7 @@ import {
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import type { Answer } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { WithHostScreens } from '#/app/components/modules/testing/WithHostScreens';
-import { entrySheetAnswer } from '#/app/views/moduleViewKit/content/testing/entrySheetAnswer';
+import { entrySheetAnswer } from '#/app/views/contentParts/testing/entrySheetAnswer';
 import { getOpenedUrls } from '#/shared/infrastructure/platform/linking/simulator';
 import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 

@@ -15,7 +15,7 @@ import {
   Title,
 } from '#/shared/infrastructure/ui/Overlay';
 
-import { HostUserRow } from '../../hostScreens';
+import { HostUserRow } from '../../moduleViewKit/hostScreens';
 import type { CampaignNavigation } from '../types';
 
 import { countText } from './contentActionRules';

@@ -1,9 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
-import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useDelayedRefresh } from '#/app/views/moduleViewKit/useDelayedRefresh';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import {
@@ -16,42 +13,15 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
-import { ActionOverlay } from '../actions/ActionOverlay';
-import { CommentAction } from '../actions/CommentAction';
 import { completedDay, progressOf } from '../actions/contentActionRules';
-import { LikeAction } from '../actions/LikeAction';
-import { CAMPAIGN_CONTENT_LIST_QUERY } from '../campaignContent.graphql';
 import { ContentWebView } from '../ContentWebView';
 import { MiniSponsor } from '../MiniSponsor';
-import { readFeedSettings } from '../stripRules';
-import type {
-  CampaignEntry,
-  CampaignModule,
-  CampaignNavigation,
-} from '../types';
+import type { CampaignEntry } from '../types';
 
-import { FullCard } from './FullCard';
 import { getListView } from './listRules';
 import { ProgressBar } from './ProgressBar';
 
-type ListAnswer = {
-  client?: {
-    id: string;
-    clientModules?: CampaignModule[] | null;
-    campaignContent?: { id: string; entries?: CampaignEntry[] | null } | null;
-  } | null;
-};
-
 export type ContentView = 'list' | 'grid';
-
-export type CampaignContentListProps = {
-  clientModuleId: number;
-  entries: CampaignEntry[];
-  isActionable: boolean;
-  refetch: () => Promise<unknown>;
-  navigation: CampaignNavigation;
-  prefix: string;
-};
 
 /** What one content source fills in the list of its entries. */
 export type EntryListSource = {
@@ -357,87 +327,6 @@ export function EntryList({
         />
       ) : null}
     </View>
-  );
-}
-
-/** The organisation's feed in the list. */
-export function CampaignContentList(props: CampaignContentListProps) {
-  const { clientModuleId, isActionable, navigation, prefix, refetch } = props;
-  const controls = { clientModuleId, navigation, prefix };
-  const source: EntryListSource = {
-    openEntryPage: (entry, extra) =>
-      navigation.push(`${prefix}_CampaignContentFull`, {
-        clientModuleId,
-        entry,
-        entryId: Number(entry.id),
-        isActionable,
-        ...extra,
-      }),
-    renderPills: (entry) => (
-      <>
-        <LikeAction {...controls} entry={entry} />
-        <CommentAction
-          {...controls}
-          entry={entry}
-          isActionable={isActionable}
-        />
-      </>
-    ),
-    renderSheet: (entry, isVisible, close) => (
-      <ActionOverlay
-        {...controls}
-        closeModal={close}
-        entry={entry}
-        isActionable={isActionable}
-        isVisible={isVisible}
-        refetch={refetch}
-      />
-    ),
-    renderFullCard: (entry, onOpen) => (
-      <FullCard
-        {...controls}
-        entry={entry}
-        isActionable={isActionable}
-        onOpen={onOpen}
-        refetch={refetch}
-      />
-    ),
-    testIDPrefix: 'campaign',
-  };
-  return <EntryList {...props} source={source} />;
-}
-
-export type CampaignContentListContainerProps = {
-  navigation: CampaignNavigation;
-  prefix: string;
-};
-
-/** Reads the feed (at most 100 entries) and shows it. */
-export function CampaignContentListContainer({
-  navigation,
-  prefix,
-}: CampaignContentListContainerProps) {
-  const { data, error, refetch } = useQuery<ListAnswer>(
-    CAMPAIGN_CONTENT_LIST_QUERY,
-  );
-  const fallback = readFallback({ data, error, refetch });
-  if (fallback || !data) {
-    return fallback;
-  }
-  const campaignModule = data.client?.clientModules?.find(
-    (module) => module.moduleName === 'campaignContent',
-  );
-  return (
-    <ErrorBoundaryFull>
-      <CampaignContentList
-        clientModuleId={Number(campaignModule?.id)}
-        entries={data.client?.campaignContent?.entries ?? []}
-        isActionable={readFeedSettings(campaignModule?.meta).isActionable}
-        navigation={navigation}
-        prefix={prefix}
-        refetch={() => refetch()}
-      />
-    </ErrorBoundaryFull>
   );
 }
 

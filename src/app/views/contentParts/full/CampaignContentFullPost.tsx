@@ -32,7 +32,7 @@ import { ActionsContainer } from '../actions/CommentAction';
 import { CompletedUsers } from '../actions/CompletedUsers';
 import { SwipeToComplete, UpdateActionOverlay } from '../actions/Completion';
 import { MemberOverlay } from '../actions/MemberOverlay';
-import { contentMarkdownStyle } from '../../contentMarkdownStyle';
+import { contentMarkdownStyle } from '../../moduleViewKit/contentMarkdownStyle';
 import type {
   CampaignComment,
   CampaignEntry,

@@ -8,7 +8,7 @@ import {
 import type { Answer } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 
-import { WithHostScreenStandIns } from '../../../testing/hostScreenStandIns';
+import { WithHostScreenStandIns } from '../../../moduleViewKit/testing/hostScreenStandIns';
 import { entrySheetAnswer } from '../../testing/entrySheetAnswer';
 import type { CampaignEntry } from '../../types';
 import { UpdateActionOverlay } from '../Completion';
