@@ -48,13 +48,21 @@ const NO_KIND_IN_KIT =
   'The module view kit imports no module kind: move the piece into the kit or pass it in.';
 const NO_FAMILY_IN_KIT = `The module view kit's core (src/app/views/${VIEW_KIT}) imports no family: move the piece into the core or pass it in.`;
 const NO_OTHER_FAMILY = `A family of the module view kit imports the kit's core and src/shared, never another family: move what two families share into src/app/views/${VIEW_KIT}.`;
+const NO_SHELL_IN_VIEWS =
+  'src/app/views imports nothing from the shell (src/app/_global): what views and screens both use lives in src/app/base or src/shared.';
+const SHELL_SERVICES = '{deepLinks,session,navigation,devicePermissions}';
+const NO_SHELL_IN_SCREENS = `A screen imports from the shell (src/app/_global) only its services (${SHELL_SERVICES}): what screens and views both use lives in src/app/base or src/shared.`;
+const NO_UP_FROM_BASE =
+  'src/app/base is the floor below every screen, view and the shell: it imports only src/shared.';
 const NO_APP_IN_SHARED =
   'src/shared must not import src/app: move the piece down into src/shared or pass it in.';
 
 // Imports run one way: screens and kinds build on the kit's families, its
 // core and src/shared, a kind on no other kind, a family on the core and on
 // no other family or kind, the core on no family or kind, views on no
-// screen, src/shared on nothing of src/app. The rule resolves every form that loads a module
+// screen; views on nothing of the shell (src/app/_global), screens only on
+// its services; src/app/base, the floor below them all, on src/shared
+// alone, and src/shared on nothing of src/app. The rule resolves every form that loads a module
 // (static, type-only, re-export, `import()`, `require`, a Jest mock) to the
 // file it names, so no spelling of a path slips past it.
 const JEST_MODULE_CALLS =
@@ -83,6 +91,12 @@ const importDirections = {
         capture: ['kind'],
       },
       { type: 'screens', pattern: 'src/app/components' },
+      { type: 'base', pattern: 'src/app/base' },
+      {
+        type: 'shellService',
+        pattern: `src/app/_global/${SHELL_SERVICES}`,
+      },
+      { type: 'shell', pattern: 'src/app/_global' },
       { type: 'app', pattern: 'src/app' },
       { type: 'shared', pattern: 'src/shared' },
     ],
@@ -132,10 +146,52 @@ const importDirections = {
             message: NO_SCREENS,
           },
           {
+            from: { element: { types: ['kit', 'family', 'kind'] } },
+            disallow: {
+              to: { element: { types: ['shell', 'shellService'] } },
+            },
+            message: NO_SHELL_IN_VIEWS,
+          },
+          {
+            from: { element: { type: 'screens' } },
+            disallow: { to: { element: { type: 'shell' } } },
+            message: NO_SHELL_IN_SCREENS,
+          },
+          {
+            from: { element: { type: 'base' } },
+            disallow: {
+              to: {
+                element: {
+                  types: [
+                    'kit',
+                    'family',
+                    'kind',
+                    'screens',
+                    'shell',
+                    'shellService',
+                    'app',
+                  ],
+                },
+              },
+            },
+            message: NO_UP_FROM_BASE,
+          },
+          {
             from: { element: { type: 'shared' } },
             disallow: {
               to: {
-                element: { types: ['kit', 'family', 'kind', 'screens', 'app'] },
+                element: {
+                  types: [
+                    'kit',
+                    'family',
+                    'kind',
+                    'screens',
+                    'base',
+                    'shell',
+                    'shellService',
+                    'app',
+                  ],
+                },
               },
             },
             message: NO_APP_IN_SHARED,

@@ -350,7 +350,7 @@ const allowed: [string, Case][] = [
     {
       file: 'src/app/views/moduleViewKit/content/full/CampaignContentFullPost.tsx',
       source:
-        "import { x } from '#/app/_global/navigation/navigationFunctions';",
+        "import { x } from '#/app/base/navigation/navigationFunctions';",
     },
   ],
   [

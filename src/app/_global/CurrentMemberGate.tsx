@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { withCurrentUser } from './wrappers/withCurrentUser';
+import { withCurrentUser } from '#/app/base/wrappers/withCurrentUser';
 
 function Children({ children }: { children?: ReactNode }) {
   return children;

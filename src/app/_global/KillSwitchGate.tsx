@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { selectIsKilled, type RootState } from '#/shared/infrastructure/store';
 
-import { KillSwitchScreen } from './KillSwitchScreen';
+import { KillSwitchScreen } from '#/app/base/KillSwitchScreen';
 
 /** The forced-update screen in place of everything below, once the kill switch is set. */
 export function KillSwitchGate({ children }: { children: ReactNode }) {

@@ -15,7 +15,7 @@ import { appStore } from '#/shared/infrastructure/store';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import { App } from './App';
-import { ErrorBoundaryFull } from './ErrorBoundary/ErrorBoundaryFull';
+import { ErrorBoundaryFull } from '#/app/base/ErrorBoundary/ErrorBoundaryFull';
 import { HostScreenSlots } from './HostScreenSlots';
 import { KillSwitchGate } from './KillSwitchGate';
 import { AuthenticatorWiring } from './session/AuthenticatorWiring';

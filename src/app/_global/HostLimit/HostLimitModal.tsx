@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { EditionLogo } from '#/app/_global/assets/EditionLogo';
+import { EditionLogo } from '#/app/base/assets/EditionLogo';
 import { trekoraUpsellUrl } from '#/app/components/CreateChallenge/GetTrekoraCta';
 import { appConfig } from '#/shared/infrastructure/config';
 import { dimensions, palette } from '#/shared/infrastructure/constants';

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { setPlatformForTesting } from '#/shared/infrastructure/config/platform';
 import { killAction } from '#/shared/infrastructure/store';
 
-import { STORE_LISTINGS } from '../assets/storeListings';
+import { STORE_LISTINGS } from '#/app/base/assets/storeListings';
 import { KillSwitchGate } from '../KillSwitchGate';
-import { KillSwitchScreen } from '../KillSwitchScreen';
+import { KillSwitchScreen } from '#/app/base/KillSwitchScreen';
 import { createTestStore } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 // Texts by key, with their parameters: the string tables own the words.

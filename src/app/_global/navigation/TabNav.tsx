@@ -14,7 +14,7 @@ import {
 import {
   withCurrentUser,
   type WithCurrentUserProps,
-} from '../wrappers/withCurrentUser';
+} from '#/app/base/wrappers/withCurrentUser';
 
 import { NewMemberNav } from './NewMemberNav';
 import { StackRoutes } from './routes/StackRoutes';

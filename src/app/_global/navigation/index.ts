@@ -23,7 +23,7 @@ export {
   HIDDEN_TAB_BAR_SCREENS,
   resetAction,
   TAB_BAR_HEIGHT,
-} from './navigationFunctions';
+} from '#/app/base/navigation/navigationFunctions';
 export { ROUTE_TABLE, WHITE_HEADER_PROPS } from './routes/routeTable';
 export { useIsFirstRouteInParent } from './useIsFirstRouteInParent';
 export { useSetNavigator, type SetNavigator } from './useSetNavigator';

@@ -4,10 +4,10 @@ import { selectByPlatform } from '#/shared/infrastructure/config/platform';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 
-import { getEditionColor } from '../editionColor';
-import type { ClientSetting } from '../wrappers/currentUser';
+import { getEditionColor } from '#/app/base/editionColor';
+import type { ClientSetting } from '#/app/base/wrappers/currentUser';
 
-import { TAB_BAR_HEIGHT } from './navigationFunctions';
+import { TAB_BAR_HEIGHT } from '#/app/base/navigation/navigationFunctions';
 
 export const TAB_NAMES = [
   'Dashboard',

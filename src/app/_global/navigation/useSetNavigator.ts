@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TAB_BAR_HEIGHT } from './navigationFunctions';
+import { TAB_BAR_HEIGHT } from '#/app/base/navigation/navigationFunctions';
 import {
   useTabBarPressListener,
   type TabNavigation,

@@ -5,7 +5,7 @@ import { useEffect, type RefObject } from 'react';
 
 import { sendTouch } from '#/shared/infrastructure/analytics';
 
-import { getTabStackIndex } from './navigationFunctions';
+import { getTabStackIndex } from '#/app/base/navigation/navigationFunctions';
 
 export type TabNavigation = BottomTabNavigationProp<ParamListBase>;
 export type TabRoute = RouteProp<ParamListBase>;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { withCurrentUser } from '#/app/_global/wrappers';
+import { withCurrentUser } from '#/app/base/wrappers';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';

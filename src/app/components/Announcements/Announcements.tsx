@@ -3,7 +3,7 @@ import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BranchContext } from '#/app/_global/deepLinks/BranchContext';
-import { withCurrentUser } from '#/app/_global/wrappers';
+import { withCurrentUser } from '#/app/base/wrappers';
 import { useTouch } from '#/shared/infrastructure/analytics';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';

@@ -1,5 +1,5 @@
 import { provideIdentityClientConfigurer } from '#/app/_global/session/identityClient';
-import { provideSessionActions } from '#/app/_global/session/sessionActions';
+import { provideSessionActions } from '#/app/base/session/sessionActions';
 import { provideSessionGate } from '#/app/_global/session/sessionGate';
 import {
   accountService,

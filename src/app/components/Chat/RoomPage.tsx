@@ -4,8 +4,8 @@ import type { ApolloClient } from '@apollo/client';
 import { useQuery, useSubscription } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
-import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
-import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+import { ErrorBoundaryFull } from '#/app/base/ErrorBoundary';
+import { PageNotFound } from '#/app/base/routes/RouteNotFound';
 import { getErrorCode } from '#/shared/infrastructure/errors/getErrorCode';
 
 import { Messages, type MessagesProps } from './Messages';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+import { PageNotFound } from '#/app/base/routes/RouteNotFound';
 import { listFallback } from '#/app/views/moduleViewKit';
 import { SwipeToCompleteOverlay } from '#/app/views/habitParts/customActivity';
 import { ModuleGroupGate } from '#/app/views/moduleViewKit/moduleGroup/ModuleGroupGate';

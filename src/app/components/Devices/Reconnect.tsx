@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { formValueSelector, reduxForm } from 'redux-form';
 
-import { withCurrentUser } from '#/app/_global/wrappers/withCurrentUser';
+import { withCurrentUser } from '#/app/base/wrappers/withCurrentUser';
 import { PermissionsModal } from '#/app/_global/devicePermissions/PermissionsModal';
 import { appConfig } from '#/shared/infrastructure/config';
 import {

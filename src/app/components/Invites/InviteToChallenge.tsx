@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
-import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+import { ErrorBoundaryFull } from '#/app/base/ErrorBoundary';
+import { PageNotFound } from '#/app/base/routes/RouteNotFound';
 import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { ProgressBar } from '#/app/views/moduleViewKit/ProgressBar';
 import { appConfig } from '#/shared/infrastructure/config';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { InviteOthersImage } from '#/app/_global/assets/InviteOthersImage';
+import { InviteOthersImage } from '#/app/base/assets/InviteOthersImage';
 import { appConfig } from '#/shared/infrastructure/config';
 import {
   dimensions,

@@ -3,8 +3,8 @@ import { NetworkStatus } from '@apollo/client';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withCurrentUser } from '#/app/_global/wrappers';
-import { FetchError } from '#/app/_global/wrappers';
+import { withCurrentUser } from '#/app/base/wrappers';
+import { FetchError } from '#/app/base/wrappers';
 import { createChallengeScreen } from '#/app/components/challenges/cards/cardRules';
 import { isFirstRoute } from '#/app/components/challenges/headers';
 import {

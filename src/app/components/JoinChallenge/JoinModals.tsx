@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import goTeam from '#/app/_global/assets/go-team.png';
+import goTeam from '#/app/base/assets/go-team.png';
 import { NavigationService } from '#/app/_global/navigation/NavigationService';
 import { appConfig } from '#/shared/infrastructure/config';
 import { dimensions, palette } from '#/shared/infrastructure/constants';

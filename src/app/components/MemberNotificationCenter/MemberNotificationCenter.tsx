@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useNotificationEventStamp } from '#/app/components/dashboard/header/useUnreadCount';
-import { withCurrentUser } from '#/app/_global/wrappers';
+import { withCurrentUser } from '#/app/base/wrappers';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import {
   localize,

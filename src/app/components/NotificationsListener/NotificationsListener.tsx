@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { afterFirstNumbers } from '#/app/_global/firstNumbers';
+import { afterFirstNumbers } from '#/app/base/firstNumbers';
 import { createLogger } from '#/shared/infrastructure/logger';
 import { useLatest } from '#/shared/infrastructure/sync/watcherLifecycle';
 import { getApiLevel } from '#/shared/infrastructure/platform/deviceInfo';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import {
   withCurrentUser,
   type WithCurrentUserProps,
-} from '#/app/_global/wrappers';
+} from '#/app/base/wrappers';
 import {
   selectIsImpersonating,
   selectIsNewMember,

@@ -13,7 +13,7 @@ import {
   type FocusNavigation,
 } from '#/shared/infrastructure/ui/Header/useIsScreenFocused';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
-import { ScreenNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+import { ScreenNotFound } from '#/app/base/routes/RouteNotFound';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 
 import { ME_PROFILE_QUERY, MEMBER_PROFILE_QUERY } from './profile.graphql';

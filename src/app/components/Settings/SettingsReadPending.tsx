@@ -1,4 +1,4 @@
-import { FetchError } from '#/app/_global/wrappers';
+import { FetchError } from '#/app/base/wrappers';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 export type SettingsReadPendingProps = {

@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { withCurrentUser } from '#/app/_global/wrappers';
-import type { CurrentUser } from '#/app/_global/wrappers';
+import { withCurrentUser } from '#/app/base/wrappers';
+import type { CurrentUser } from '#/app/base/wrappers';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
 import { translateSource } from '#/shared/infrastructure/localization';

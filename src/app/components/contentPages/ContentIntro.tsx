@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { screenFrom } from '#/app/_global/navigation/routes/lazyScreen';
-import { ScreenNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+import { ScreenNotFound } from '#/app/base/routes/RouteNotFound';
 
 import { audioPageGroup } from './audioPageGroup';
 import { BenefitContainer } from './Benefit';

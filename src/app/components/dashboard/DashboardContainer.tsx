@@ -7,8 +7,8 @@ import {
   withFetchErrorCatch,
   withLoader,
   type QueryData,
-} from '#/app/_global/wrappers';
-import { afterFirstNumbers } from '#/app/_global/firstNumbers';
+} from '#/app/base/wrappers';
+import { afterFirstNumbers } from '#/app/base/firstNumbers';
 import { prefetchReachedScreens } from '#/app/_global/navigation/routes/prefetchScreens';
 import { LOW_PRIORITY_CONTEXT } from '#/shared/infrastructure/graphql/constants';
 import {

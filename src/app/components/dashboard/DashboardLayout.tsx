@@ -2,11 +2,11 @@ import type { ApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
+import { ErrorBoundaryFull } from '#/app/base/ErrorBoundary';
 import {
   afterFirstNumbers,
   hasFirstNumbersShown,
-} from '#/app/_global/firstNumbers';
+} from '#/app/base/firstNumbers';
 import { appConfig } from '#/shared/infrastructure/config';
 import { palette } from '#/shared/infrastructure/constants';
 import { Subscription } from '#/shared/infrastructure/graphql/wrappers';

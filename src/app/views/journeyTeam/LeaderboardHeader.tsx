@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '#/shared/infrastructure/constants';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { now } from '#/shared/infrastructure/utils/clock';
-import { capitalizeFirst } from '#/app/_global/navigation/routes/routeInputs';
+import { capitalizeFirst } from '#/app/base/routes/routeInputs';
 
 import type { RaceMetricConfig } from '../raceParts/raceLeaderboardRules';
 import { IndicatorContainer } from '../moduleViewKit/IndicatorContainer';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { capitalizeFirst } from '#/app/_global/navigation/routes/routeInputs';
+import { capitalizeFirst } from '#/app/base/routes/routeInputs';
 import { HostChallengeRoster } from '#/app/views/moduleViewKit/hostScreens';
 import type { MetricOption } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';

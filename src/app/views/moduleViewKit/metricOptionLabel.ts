@@ -1,5 +1,5 @@
 import type { MetricOption } from '#/shared/infrastructure/constants';
-import { capitalizeFirst } from '#/app/_global/navigation/routes/routeInputs';
+import { capitalizeFirst } from '#/app/base/routes/routeInputs';
 
 /** An option's label; a distance option names the member's unit: "Total distance (mi)". */
 export function metricOptionLabel(

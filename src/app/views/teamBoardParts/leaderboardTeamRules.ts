@@ -4,7 +4,7 @@ import {
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
-import { capitalizeFirst } from '#/app/_global/navigation/routes/routeInputs';
+import { capitalizeFirst } from '#/app/base/routes/routeInputs';
 
 import { dedupeItems } from '#/shared/infrastructure/reads/paging';
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+import { PageNotFound } from '#/app/base/routes/RouteNotFound';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
 import { Text } from '#/shared/infrastructure/ui/Text';

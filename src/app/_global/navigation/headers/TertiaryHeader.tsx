@@ -11,7 +11,7 @@ import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
-import { backAction } from '../navigationFunctions';
+import { backAction } from '#/app/base/navigation/navigationFunctions';
 
 import { FocusedStatusBar } from './FocusedStatusBar';
 

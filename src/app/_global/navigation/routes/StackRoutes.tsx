@@ -17,7 +17,7 @@ import {
 } from '#/shared/infrastructure/utils/runAfterInteractions';
 
 import { navBarConfigNew } from '../headers/navBarConfigNew';
-import { getTabBarVisible } from '../navigationFunctions';
+import { getTabBarVisible } from '#/app/base/navigation/navigationFunctions';
 import type { TabNavigation } from '../useTabBarPressListener';
 import { useSetNavigator } from '../useSetNavigator';
 
@@ -29,7 +29,7 @@ import {
 import type { ScreenRef } from './lazyScreen';
 import { prefetchScreensAfter } from './prefetchScreens';
 import { SCREEN_COMPONENTS } from './routeComponents';
-import { RouteNotFound, TabRootContext } from './RouteNotFound';
+import { RouteNotFound, TabRootContext } from '#/app/base/routes/RouteNotFound';
 import { ROUTE_TABLE, type RouteRow } from './routeTable';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { UNKNOWN_SCREEN } from './webLinking';

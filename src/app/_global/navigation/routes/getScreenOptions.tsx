@@ -12,7 +12,7 @@ import {
   readRouteIds,
   type RouteChoices,
   type RouteIds,
-} from './routeInputs';
+} from '#/app/base/routes/routeInputs';
 import {
   STACK_DEFAULT,
   type HeaderName,

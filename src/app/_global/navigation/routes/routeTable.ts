@@ -16,9 +16,9 @@ import {
   type RouteChoices,
   type RouteIds,
   type RouteParams,
-} from './routeInputs';
+} from '#/app/base/routes/routeInputs';
 
-export type { RouteParams } from './routeInputs';
+export type { RouteParams } from '#/app/base/routes/routeInputs';
 
 /** What a row's rules are given when a route of the table is drawn. */
 export type RouteInputContext = {

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Observable } from 'rxjs';
 
 import { BranchContext } from '#/app/_global/deepLinks/BranchContext';
-import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
+import { ErrorBoundaryFull } from '#/app/base/ErrorBoundary';
 
 import Announcement from '../Announcement';
 import { AnnouncementsView } from '../Announcements';

@@ -1,5 +1,5 @@
-import { EditionLogo } from '#/app/_global/assets/EditionLogo';
-import { getEditionColor } from '#/app/_global/editionColor';
+import { EditionLogo } from '#/app/base/assets/EditionLogo';
+import { getEditionColor } from '#/app/base/editionColor';
 import { appConfig } from '#/shared/infrastructure/config';
 import { palette } from '#/shared/infrastructure/constants';
 

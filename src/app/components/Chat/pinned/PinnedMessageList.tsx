@@ -3,8 +3,8 @@
 import { useQuery } from '@apollo/client/react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
-import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+import { ErrorBoundaryFull } from '#/app/base/ErrorBoundary';
+import { PageNotFound } from '#/app/base/routes/RouteNotFound';
 import { palette } from '#/shared/infrastructure/constants';
 import stringTable from '#/shared/infrastructure/localization';
 

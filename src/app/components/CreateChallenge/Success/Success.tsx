@@ -1,11 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+import { PageNotFound } from '#/app/base/routes/RouteNotFound';
 import { ChallengeModeGoal } from '#/app/components/challenges/details/ChallengeModeGoal';
 import { InviteLink } from '#/app/components/challenges/actions/InviteLink';
 import { challengeInviteLink } from '#/app/components/Invites/inviteRules';
-import { FetchError } from '#/app/_global/wrappers';
+import { FetchError } from '#/app/base/wrappers';
 import { appConfig } from '#/shared/infrastructure/config';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import {

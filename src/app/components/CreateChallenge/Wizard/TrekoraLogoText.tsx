@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EditionLogo } from '#/app/_global/assets/EditionLogo';
+import { EditionLogo } from '#/app/base/assets/EditionLogo';
 import { palette } from '#/shared/infrastructure/constants';
 import {
   localize,

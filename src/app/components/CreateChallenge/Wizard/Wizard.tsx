@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   withCurrentUser,
   type WithCurrentUserProps,
-} from '#/app/_global/wrappers';
+} from '#/app/base/wrappers';
 import { isAndroid } from '#/shared/infrastructure/config/platform';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+import { PageNotFound } from '#/app/base/routes/RouteNotFound';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useTouch } from '#/shared/infrastructure/analytics';
 import { fontWeight, palette } from '#/shared/infrastructure/constants';

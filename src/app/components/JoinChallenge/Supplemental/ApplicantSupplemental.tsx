@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import type { ComponentType } from 'react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
-import { FetchError } from '#/app/_global/wrappers';
+import { PageNotFound } from '#/app/base/routes/RouteNotFound';
+import { FetchError } from '#/app/base/wrappers';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import { GATE_KEEPER_QUERY } from './supplemental.graphql';

@@ -4,7 +4,7 @@ import {
   FIRST_NUMBERS_WAIT_MS,
   markFirstNumbersShown,
   resetFirstNumbers,
-} from '#/app/_global/firstNumbers';
+} from '#/app/base/firstNumbers';
 
 import { setDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo/simulator';
 import {

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
+import { ErrorBoundaryFull } from '#/app/base/ErrorBoundary';
 import { ActionOverlay } from '#/app/views/contentParts/actions/ActionOverlay';
 import { CommentAction } from '#/app/views/contentParts/actions/CommentAction';
 import { LikeAction } from '#/app/views/contentParts/actions/LikeAction';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { FetchError } from '#/app/_global/wrappers';
+import { FetchError } from '#/app/base/wrappers';
 import { palette } from '#/shared/infrastructure/constants';
 import {
   localize,

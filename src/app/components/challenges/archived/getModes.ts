@@ -1,4 +1,4 @@
-import { capitalizeFirst } from '#/app/_global/navigation/routes/routeInputs';
+import { capitalizeFirst } from '#/app/base/routes/routeInputs';
 import { localize } from '#/shared/infrastructure/localization';
 
 const MODE_KEYS: Readonly<Record<string, string>> = {

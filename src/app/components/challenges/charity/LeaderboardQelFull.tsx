@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FetchError, withCurrentUser } from '#/app/_global/wrappers';
+import { FetchError, withCurrentUser } from '#/app/base/wrappers';
 import { ModuleGroupIdGate } from '#/app/views/moduleViewKit/moduleGroup/ModuleGroupGate';
 import { appConfig } from '#/shared/infrastructure/config';
 import { dimensions, palette } from '#/shared/infrastructure/constants';

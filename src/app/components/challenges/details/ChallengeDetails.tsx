@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { withCurrentUser } from '#/app/_global/wrappers';
+import { withCurrentUser } from '#/app/base/wrappers';
 import {
   DeleteChallengeModal,
   InviteLink,

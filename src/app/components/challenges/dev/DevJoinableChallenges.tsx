@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterFirstNumbers } from '#/app/_global/firstNumbers';
+import { afterFirstNumbers } from '#/app/base/firstNumbers';
 import { ChallengeDetails } from '#/app/components/challenges/details';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';

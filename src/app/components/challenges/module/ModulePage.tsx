@@ -7,16 +7,16 @@ import {
 } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
+import { ErrorBoundaryFull } from '#/app/base/ErrorBoundary';
 import {
   ScreenNotFound,
   type NotFoundNavigation,
-} from '#/app/_global/navigation/routes/RouteNotFound';
+} from '#/app/base/routes/RouteNotFound';
 import {
   withCurrentUser,
   withFetchErrorCatch,
   withLoader,
-} from '#/app/_global/wrappers';
+} from '#/app/base/wrappers';
 import { PageContainer } from '#/app/components/dashboard/PageContainer';
 import {
   normalizeGroupModule,

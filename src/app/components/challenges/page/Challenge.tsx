@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   ScreenNotFound,
   type NotFoundNavigation,
-} from '#/app/_global/navigation/routes/RouteNotFound';
-import { withCurrentUser } from '#/app/_global/wrappers';
+} from '#/app/base/routes/RouteNotFound';
+import { withCurrentUser } from '#/app/base/wrappers';
 import { ChallengeRoster } from '#/app/components/challenges/roster';
 import { normalizeGroup, type GroupRecord } from '#/app/components/modules';
 import { IndicatorContainer } from '#/app/views/moduleViewKit';

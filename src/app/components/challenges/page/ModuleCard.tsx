@@ -1,7 +1,7 @@
 import { useSubscription } from '@apollo/client/react';
 import { View } from 'react-native';
 
-import { ErrorBoundarySmall } from '#/app/_global/ErrorBoundary';
+import { ErrorBoundarySmall } from '#/app/base/ErrorBoundary';
 import type {
   NormalizedGroup,
   NormalizedGroupModule,

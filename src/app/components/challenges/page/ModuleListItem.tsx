@@ -1,6 +1,6 @@
 import { useApolloClient, useSubscription } from '@apollo/client/react';
 
-import { ErrorBoundarySmall } from '#/app/_global/ErrorBoundary';
+import { ErrorBoundarySmall } from '#/app/base/ErrorBoundary';
 import {
   CampaignStats,
   CompletedCard,

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { FetchError } from '#/app/_global/wrappers';
+import { FetchError } from '#/app/base/wrappers';
 import type { GroupInvite } from '#/app/components/challenges/cards';
 import type { GroupRecord } from '#/app/components/modules/groupTypes';
 import { Loader } from '#/shared/infrastructure/ui/Loader';

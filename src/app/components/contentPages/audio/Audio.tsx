@@ -2,7 +2,7 @@ import { useCallback, useId, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+import { PageNotFound } from '#/app/base/routes/RouteNotFound';
 import type { Tag } from '#/app/components/explore/tags/tagSelection';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useTouch } from '#/shared/infrastructure/analytics/useTouch';

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+import { PageNotFound } from '#/app/base/routes/RouteNotFound';
 import type { Tag } from '#/app/components/explore/tags/tagSelection';
 import { ADD_BOOKMARK } from '#/app/components/explore/tiles/tiles.graphql';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+import { PageNotFound } from '#/app/base/routes/RouteNotFound';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import {
   fontSize,

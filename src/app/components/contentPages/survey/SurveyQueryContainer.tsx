@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+import { PageNotFound } from '#/app/base/routes/RouteNotFound';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 

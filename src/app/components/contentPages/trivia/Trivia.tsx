@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+import { PageNotFound } from '#/app/base/routes/RouteNotFound';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import {
   dimensions,

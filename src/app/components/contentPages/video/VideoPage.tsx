@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+import { PageNotFound } from '#/app/base/routes/RouteNotFound';
 import type { Tag } from '#/app/components/explore/tags/tagSelection';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useTouch } from '#/shared/infrastructure/analytics/useTouch';

@@ -13,7 +13,7 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import {
   markFirstNumbersShown,
   resetFirstNumbers,
-} from '#/app/_global/firstNumbers';
+} from '#/app/base/firstNumbers';
 
 import { DashboardLayout, type DashboardLayoutProps } from '../DashboardLayout';
 import { DASHBOARD_SECTIONS } from '../dashboardSections';

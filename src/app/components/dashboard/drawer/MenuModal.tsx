@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CurrentUser } from '#/app/_global/wrappers/currentUser';
+import type { CurrentUser } from '#/app/base/wrappers/currentUser';
 import { appConfig, isAndroid } from '#/shared/infrastructure/config';
 import {
   brandColor,

@@ -1,4 +1,4 @@
-import { STORE_LISTINGS } from '#/app/_global/assets/storeListings';
+import { STORE_LISTINGS } from '#/app/base/assets/storeListings';
 import { appConfig, getPlatform } from '#/shared/infrastructure/config';
 import { openExternal } from '#/shared/infrastructure/platform/linking';
 

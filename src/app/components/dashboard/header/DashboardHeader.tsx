@@ -3,9 +3,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EditionLogo } from '#/app/_global/assets/EditionLogo';
-import { getEditionColor } from '#/app/_global/editionColor';
-import type { CurrentUser } from '#/app/_global/wrappers/currentUser';
+import { EditionLogo } from '#/app/base/assets/EditionLogo';
+import { getEditionColor } from '#/app/base/editionColor';
+import type { CurrentUser } from '#/app/base/wrappers/currentUser';
 import { MenuModal } from '#/app/components/dashboard/drawer/MenuModal';
 import { DASHBOARD_SECTIONS } from '#/app/components/dashboard/dashboardSections';
 import { useTouch } from '#/shared/infrastructure/analytics/useTouch';

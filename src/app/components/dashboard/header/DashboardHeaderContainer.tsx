@@ -1,5 +1,5 @@
-import { withCurrentUser } from '#/app/_global/wrappers';
-import type { WithCurrentUserProps } from '#/app/_global/wrappers/withCurrentUser';
+import { withCurrentUser } from '#/app/base/wrappers';
+import type { WithCurrentUserProps } from '#/app/base/wrappers/withCurrentUser';
 
 import { DashboardHeader, type HeaderNavigation } from './DashboardHeader';
 import { useUnreadCount } from './useUnreadCount';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { InviteOthersImage } from '#/app/_global/assets/InviteOthersImage';
+import { InviteOthersImage } from '#/app/base/assets/InviteOthersImage';
 import { shareInvite } from '#/app/components/Friends/AddFriends/invite';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { ErrorBoundarySmall } from '#/app/_global/ErrorBoundary';
-import { markFirstNumbersShown } from '#/app/_global/firstNumbers';
+import { ErrorBoundarySmall } from '#/app/base/ErrorBoundary';
+import { markFirstNumbersShown } from '#/app/base/firstNumbers';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import type { DashboardNavigation } from '../navigationTypes';

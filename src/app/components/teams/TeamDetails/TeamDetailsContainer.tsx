@@ -6,8 +6,8 @@ import {
   FetchError,
   withCurrentUser,
   type WithCurrentUserProps,
-} from '#/app/_global/wrappers';
-import { ScreenNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+} from '#/app/base/wrappers';
+import { ScreenNotFound } from '#/app/base/routes/RouteNotFound';
 import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
 import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
 import { palette } from '#/shared/infrastructure/constants';

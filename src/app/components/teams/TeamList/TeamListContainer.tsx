@@ -4,9 +4,9 @@ import type { DocumentNode } from 'graphql';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
-import { ScreenNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
-import { FetchError } from '#/app/_global/wrappers';
+import { ErrorBoundaryFull } from '#/app/base/ErrorBoundary';
+import { ScreenNotFound } from '#/app/base/routes/RouteNotFound';
+import { FetchError } from '#/app/base/wrappers';
 import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
 import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
 import { palette } from '#/shared/infrastructure/constants';

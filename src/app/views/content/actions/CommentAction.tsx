@@ -5,7 +5,7 @@ import {
   withFetchErrorCatch,
   type WithCurrentUserProps,
   type WithData,
-} from '#/app/_global/wrappers';
+} from '#/app/base/wrappers';
 import { CommentPill } from '#/app/views/contentParts/actions/EntryPills';
 import { graphql } from '#/shared/infrastructure/graphql/wrappers';
 

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 
-import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
-import { readRouteId } from '#/app/_global/navigation/routes/routeInputs';
-import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
+import { PageNotFound } from '#/app/base/routes/RouteNotFound';
+import { readRouteId } from '#/app/base/routes/routeInputs';
+import { ErrorBoundaryFull } from '#/app/base/ErrorBoundary';
 import {
   EntryList,
   type EntryListSource,

@@ -16,7 +16,7 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { TAB_BAR_HEIGHT } from '#/app/_global/navigation/navigationFunctions';
+import { TAB_BAR_HEIGHT } from '#/app/base/navigation/navigationFunctions';
 import { MarkDownEntry } from '#/shared/infrastructure/ui/Markdown/MarkDownEntry';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';

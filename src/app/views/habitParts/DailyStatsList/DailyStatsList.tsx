@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
-import { withCurrentUser } from '#/app/_global/wrappers/withCurrentUser';
+import { PageNotFound } from '#/app/base/routes/RouteNotFound';
+import { withCurrentUser } from '#/app/base/wrappers/withCurrentUser';
 import {
   MiniStickToItCard,
   MiniStreakCard,

@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withCurrentUser } from '#/app/_global/wrappers/withCurrentUser';
-import type { CurrentUser } from '#/app/_global/wrappers/currentUser';
+import { withCurrentUser } from '#/app/base/wrappers/withCurrentUser';
+import type { CurrentUser } from '#/app/base/wrappers/currentUser';
 import {
   GoalsMetToday,
   type HabitKind,

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import type { ReactElement } from 'react';
 
-import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+import { PageNotFound } from '#/app/base/routes/RouteNotFound';
 import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
-import { readRouteId } from '#/app/_global/navigation/routes/routeInputs';
+import { readRouteId } from '#/app/base/routes/routeInputs';
 
 import {
   MODULE_GROUP,

@@ -12,7 +12,7 @@ import { InputWithSearch } from '#/shared/infrastructure/ui/SearchInput';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
-import { capitalizeFirst } from '#/app/_global/navigation/routes/routeInputs';
+import { capitalizeFirst } from '#/app/base/routes/routeInputs';
 
 import { FullHeader, type FullHeaderProps } from '../FullHeader';
 import { MetricDropdown } from '../MetricDropdown';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import { createElement } from 'react';
 
-import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
+import { PageNotFound } from '#/app/base/routes/RouteNotFound';
 
 import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { nextWindowByRowsHeld } from '#/shared/infrastructure/reads/paging';

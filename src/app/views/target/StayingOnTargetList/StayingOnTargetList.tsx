@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { withCurrentUser } from '#/app/_global/wrappers/withCurrentUser';
+import { withCurrentUser } from '#/app/base/wrappers/withCurrentUser';
 import {
   ChallengePill,
   formatConvertedValue,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ErrorBoundarySmall } from '#/app/_global/ErrorBoundary';
+import { ErrorBoundarySmall } from '#/app/base/ErrorBoundary';
 import {
   fakeNavigation,
   renderWithAnswers,

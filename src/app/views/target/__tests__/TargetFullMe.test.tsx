@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
+import { ErrorBoundaryFull } from '#/app/base/ErrorBoundary';
 import {
   fakeNavigation,
   renderWithAnswers,

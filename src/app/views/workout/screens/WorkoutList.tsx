@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
-import { readRouteId } from '#/app/_global/navigation/routes/routeInputs';
-import { ErrorBoundaryFull } from '#/app/_global/ErrorBoundary';
+import { PageNotFound } from '#/app/base/routes/RouteNotFound';
+import { readRouteId } from '#/app/base/routes/routeInputs';
+import { ErrorBoundaryFull } from '#/app/base/ErrorBoundary';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useDelayedRefresh } from '#/app/views/moduleViewKit/useDelayedRefresh';
 import { palette } from '#/shared/infrastructure/constants';

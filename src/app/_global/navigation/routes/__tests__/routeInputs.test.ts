@@ -1,5 +1,5 @@
 import { createInputContext } from '../getScreenOptions';
-import { readRouteId } from '../routeInputs';
+import { readRouteId } from '#/app/base/routes/routeInputs';
 import { ROUTE_TABLE, type RouteRow } from '../routeTable';
 
 const rowOf = (screenName: string): RouteRow => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
-import { HIDDEN_TAB_BAR_SCREENS } from '../../navigationFunctions';
+import { HIDDEN_TAB_BAR_SCREENS } from '#/app/base/navigation/navigationFunctions';
 import { getTabs } from '../../tabNavProps';
 import { createInputContext, getScreenOptions } from '../getScreenOptions';
 import { UNKNOWN_SCREEN } from '../webLinking';

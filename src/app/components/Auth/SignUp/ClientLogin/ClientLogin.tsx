@@ -10,7 +10,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { Field, Form } from 'react-final-form';
 import type { FormRenderProps } from 'react-final-form';
 
-import { EditionLogo } from '#/app/_global/assets/EditionLogo';
+import { EditionLogo } from '#/app/base/assets/EditionLogo';
 import { cognitoAuthState } from '#/shared/infrastructure/auth';
 import { appConfig } from '#/shared/infrastructure/config';
 import {

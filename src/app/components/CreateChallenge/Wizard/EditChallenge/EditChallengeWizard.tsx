@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
-import { PageNotFound } from '#/app/_global/navigation/routes/RouteNotFound';
-import { FetchError } from '#/app/_global/wrappers';
+import { PageNotFound } from '#/app/base/routes/RouteNotFound';
+import { FetchError } from '#/app/base/wrappers';
 import { ProblemView } from '#/shared/infrastructure/reads/ProblemView';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';

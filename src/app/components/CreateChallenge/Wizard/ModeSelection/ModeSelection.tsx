@@ -1,7 +1,7 @@
 import { Field } from 'react-final-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { EditionLogo } from '#/app/_global/assets/EditionLogo';
+import { EditionLogo } from '#/app/base/assets/EditionLogo';
 import { trekoraUpsellUrl } from '#/app/components/CreateChallenge/GetTrekoraCta';
 import { appConfig } from '#/shared/infrastructure/config';
 import { dimensions, palette } from '#/shared/infrastructure/constants';

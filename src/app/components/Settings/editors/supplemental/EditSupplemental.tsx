@@ -10,7 +10,7 @@ import {
   type WrappedFieldProps,
 } from 'redux-form';
 
-import { withCurrentUser } from '#/app/_global/wrappers';
+import { withCurrentUser } from '#/app/base/wrappers';
 import { StyledValidatedInput } from '#/app/components/JoinChallenge/Supplemental/StyledValidatedInput';
 import { ValidatedPicker } from '#/app/components/JoinChallenge/Supplemental/ValidatedPicker';
 import { ValidatedRadios } from '#/app/components/JoinChallenge/Supplemental/ValidatedRadios';

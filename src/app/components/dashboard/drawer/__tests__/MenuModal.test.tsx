@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { CurrentUser } from '#/app/_global/wrappers/currentUser';
+import type { CurrentUser } from '#/app/base/wrappers/currentUser';
 import { logout } from '#/shared/infrastructure/auth';
 import {
   createFakeClient,

@@ -16,12 +16,12 @@ import {
   settleTimers,
   ShellProviders,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
-import type { CurrentUser } from '#/app/_global/wrappers/currentUser';
+import type { CurrentUser } from '#/app/base/wrappers/currentUser';
 import { setDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo/simulator';
 import { otaUpdates } from '#/shared/infrastructure/platform/otaUpdates';
 import { SYNC_STARTED } from '#/shared/infrastructure/store/syncing';
 
-import { getEditionColor } from '#/app/_global/editionColor';
+import { getEditionColor } from '#/app/base/editionColor';
 
 import { ADD_ACTIVITY_DELAY_MS, DashboardHeader } from '../DashboardHeader';
 
