@@ -1,7 +1,11 @@
 // Lint keeps imports running one way inside src/app/views: a module kind
-// builds on the module view kit and src/shared, never on another kind, the
-// kit on no kind, and neither on src/app/components (the screens build on
-// views, never the reverse); src/shared builds on nothing of src/app. Every
+// builds on the module view kit's families and core and on src/shared, never
+// on another kind; a family on the core, never on another family or a kind;
+// the core on no family or kind; none of them on src/app/components (the
+// screens build on views, never the reverse) or on the shell
+// (src/app/_global), which screens reach only for its services. The floor
+// below them all, src/app/base, builds on src/shared alone, and src/shared
+// on nothing of src/app. Every
 // form that loads a module counts, however its path is spelt. Each case
 // lints one import line as if it stood in the named file, through the
 // project's own ESLint configuration.
@@ -51,6 +55,12 @@ const KIND_TO_KIND = /never another kind/;
 const KIT_TO_KIND = /imports no module kind/;
 const VIEWS_TO_SCREENS = /imports nothing from src\/app\/components/;
 const SHARED_TO_APP = /src\/shared must not import src\/app/;
+const FAMILY_TO_FAMILY = /never another family/;
+const CORE_TO_FAMILY =
+  /core \(src\/app\/views\/moduleViewKit\) imports no family/;
+const VIEWS_TO_SHELL = /src\/app\/views imports nothing from the shell/;
+const SCREENS_TO_SHELL = /A screen imports from the shell .* only its services/;
+const BASE_UPWARDS = /src\/app\/base is the floor/;
 
 const refused: [string, Case, RegExp][] = [
   [
@@ -88,7 +98,7 @@ const refused: [string, Case, RegExp][] = [
   [
     'the kit importing a kind by its alias',
     {
-      file: 'src/app/views/moduleViewKit/race/Map.tsx',
+      file: 'src/app/views/moduleViewKit/FullHeader.tsx',
       source: "import { x } from '#/app/views/journey/Leaderboard';",
     },
     KIT_TO_KIND,
@@ -96,8 +106,8 @@ const refused: [string, Case, RegExp][] = [
   [
     'the kit importing a kind from a nested folder',
     {
-      file: 'src/app/views/moduleViewKit/habit/habitStats/HabitMePage.tsx',
-      source: "import { x } from '../../../streak/StreakCard';",
+      file: 'src/app/views/moduleViewKit/standings/StandingsScreen.tsx',
+      source: "import { x } from '../../streak/StreakCard';",
     },
     KIT_TO_KIND,
   ],
@@ -146,7 +156,16 @@ const refused: [string, Case, RegExp][] = [
   [
     'the kit importing a screen by its alias',
     {
-      file: 'src/app/views/moduleViewKit/race/MilestoneModal.tsx',
+      file: 'src/app/views/moduleViewKit/FullHeader.tsx',
+      source:
+        "import { x } from '#/app/components/campaignContent/CampaignContent';",
+    },
+    VIEWS_TO_SCREENS,
+  ],
+  [
+    'a family importing a screen by its alias',
+    {
+      file: 'src/app/views/raceParts/MilestoneModal.tsx',
       source:
         "import { x } from '#/app/components/campaignContent/CampaignContent';",
     },
@@ -170,11 +189,11 @@ const refused: [string, Case, RegExp][] = [
     VIEWS_TO_SCREENS,
   ],
   [
-    "the kit's deepest test importing a screen",
+    "a family's deepest test importing a screen",
     {
-      file: 'src/app/views/moduleViewKit/content/actions/__tests__/contentActions.test.tsx',
+      file: 'src/app/views/contentParts/actions/__tests__/contentActions.test.tsx',
       source:
-        "import { x } from '../../../../../components/modules/testing/WithHostScreens';",
+        "import { x } from '../../../../components/modules/testing/WithHostScreens';",
     },
     VIEWS_TO_SCREENS,
   ],
@@ -231,7 +250,7 @@ const refused: [string, Case, RegExp][] = [
   [
     'the kit climbing out of views and back in to a kind',
     {
-      file: 'src/app/views/moduleViewKit/race/Map.tsx',
+      file: 'src/app/views/moduleViewKit/teamDetails/TeamDetails.tsx',
       source: "import { x } from '../../../../app/views/journey/Leaderboard';",
     },
     KIT_TO_KIND,
@@ -239,15 +258,15 @@ const refused: [string, Case, RegExp][] = [
   [
     'the kit loading a kind with import()',
     {
-      file: 'src/app/views/moduleViewKit/race/Map.tsx',
+      file: 'src/app/views/moduleViewKit/teamDetails/TeamDetails.tsx',
       source: "const x = import('../../journey/Leaderboard');",
     },
     KIT_TO_KIND,
   ],
   [
-    "the kit's test mocking a screen",
+    "a family's test mocking a screen",
     {
-      file: 'src/app/views/moduleViewKit/race/__tests__/MilestoneModal.test.tsx',
+      file: 'src/app/views/raceParts/__tests__/MilestoneModal.test.tsx',
       source:
         "jest.mock('#/app/components/Friends/UserRow', () => ({}));\nconst x = 1;",
     },
@@ -286,6 +305,145 @@ const refused: [string, Case, RegExp][] = [
     },
     SHARED_TO_APP,
   ],
+  [
+    'a family importing another family by its alias',
+    {
+      file: 'src/app/views/targetParts/WeekGraph.tsx',
+      source: "import { x } from '#/app/views/habitParts/habitStats';",
+    },
+    FAMILY_TO_FAMILY,
+  ],
+  [
+    'a family importing another family from a nested folder',
+    {
+      file: 'src/app/views/teamBoardParts/__tests__/TeamOverlay.test.tsx',
+      source: "import { x } from '../../raceParts/TeamOverlay';",
+    },
+    FAMILY_TO_FAMILY,
+  ],
+  [
+    "a family's test mocking another family",
+    {
+      file: 'src/app/views/raceParts/__tests__/MilestoneModal.test.tsx',
+      source:
+        "jest.mock('#/app/views/contentParts/full/postRules', () => ({}));\nconst x = 1;",
+    },
+    FAMILY_TO_FAMILY,
+  ],
+  [
+    'a family importing a kind',
+    {
+      file: 'src/app/views/raceParts/Map.tsx',
+      source: "import { x } from '#/app/views/journey/Leaderboard';",
+    },
+    KIT_TO_KIND,
+  ],
+  [
+    "the kit's core importing a family by its alias",
+    {
+      file: 'src/app/views/moduleViewKit/FullHeader.tsx',
+      source: "import { x } from '#/app/views/raceParts/TeamOverlay';",
+    },
+    CORE_TO_FAMILY,
+  ],
+  [
+    "the kit's core re-exporting a family from a nested folder",
+    {
+      file: 'src/app/views/moduleViewKit/teamDetails/index.ts',
+      source: "export { x } from '../../raceParts/raceStats';",
+    },
+    CORE_TO_FAMILY,
+  ],
+  [
+    "the kit's core test mocking a family",
+    {
+      file: 'src/app/views/moduleViewKit/__tests__/hostScreens.test.tsx',
+      source:
+        "jest.mock('../../teamBoardParts/TeamOverlay', () => ({}));\nconst x = 1;",
+    },
+    CORE_TO_FAMILY,
+  ],
+  [
+    'a family importing the shell',
+    {
+      file: 'src/app/views/contentParts/full/CampaignContentFullPost.tsx',
+      source: "import { x } from '#/app/_global/navigation/NavigationService';",
+    },
+    VIEWS_TO_SHELL,
+  ],
+  [
+    'a kind requiring the shell from a nested folder',
+    {
+      file: 'src/app/views/workout/screens/WorkoutList.tsx',
+      source: "const x = require('../../../_global/HostLimit');",
+    },
+    VIEWS_TO_SHELL,
+  ],
+  [
+    "the kit's core importing the shell",
+    {
+      file: 'src/app/views/moduleViewKit/moduleGroup/ModuleGroupGate.tsx',
+      source: "import { x } from '#/app/_global/KillSwitchGate';",
+    },
+    VIEWS_TO_SHELL,
+  ],
+  [
+    'a screen importing a part of the shell that is no service',
+    {
+      file: 'src/app/components/JoinChallenge/JoinModals.tsx',
+      source: "import { x } from '#/app/_global/HostLimit/HostLimitModal';",
+    },
+    SCREENS_TO_SHELL,
+  ],
+  [
+    "a screen's test mocking the shell's gate",
+    {
+      file: 'src/app/components/dashboard/__tests__/DashboardLayout.test.tsx',
+      source:
+        "jest.mock('../../../_global/KillSwitchGate', () => ({}));\nconst x = 1;",
+    },
+    SCREENS_TO_SHELL,
+  ],
+  [
+    'the floor importing the shell',
+    {
+      file: 'src/app/base/wrappers/withFetchErrorCatch.tsx',
+      source: "import { x } from '../../_global/KillSwitchGate';",
+    },
+    BASE_UPWARDS,
+  ],
+  [
+    "the floor importing a shell's service",
+    {
+      file: 'src/app/base/ErrorBoundary/createErrorBoundary.tsx',
+      source: "import { x } from '#/app/_global/session/sessionGate';",
+    },
+    BASE_UPWARDS,
+  ],
+  [
+    'the floor importing a screen',
+    {
+      file: 'src/app/base/routes/RouteNotFound.tsx',
+      source: "import { x } from '#/app/components/modules/HostScreens';",
+    },
+    BASE_UPWARDS,
+  ],
+  [
+    'the floor importing a family',
+    {
+      file: 'src/app/base/wrappers/withLoader.tsx',
+      source: "import { x } from '#/app/views/raceParts/Map';",
+    },
+    BASE_UPWARDS,
+  ],
+  [
+    'src/shared importing the floor',
+    {
+      file: 'src/shared/infrastructure/reads/CardReadFailed.tsx',
+      source: "import { x } from '#/app/base/ErrorBoundary';",
+    },
+    SHARED_TO_APP,
+  ],
 ];
 
 const allowed: [string, Case][] = [
@@ -293,7 +451,7 @@ const allowed: [string, Case][] = [
     'a kind requiring the kit',
     {
       file: 'src/app/views/journeyGroup/Map.tsx',
-      source: "const x = require('#/app/views/raceParts/Map');",
+      source: "const x = require('#/app/views/moduleViewKit/FullHeader');",
     },
   ],
   [
@@ -321,14 +479,37 @@ const allowed: [string, Case][] = [
     'a kind importing the kit',
     {
       file: 'src/app/views/journeyGroup/Map.tsx',
+      source: "import { x } from '#/app/views/moduleViewKit/FullHeader';",
+    },
+  ],
+  [
+    'a kind importing a family',
+    {
+      file: 'src/app/views/journeyGroup/Map.tsx',
       source: "import { x } from '#/app/views/raceParts/Map';",
+    },
+  ],
+  [
+    'a kind importing two families',
+    {
+      file: 'src/app/views/journeyTeam/TeamCard.tsx',
+      source:
+        "import { x } from '#/app/views/raceParts/Map';\nimport { y } from '#/app/views/teamBoardParts/TeamOverlay';\nexport const z = y;",
     },
   ],
   [
     'a kind importing the kit relatively',
     {
       file: 'src/app/views/streak/Full/Me/AllAchievements.tsx',
-      source: "import { x } from '../../../moduleViewKit/habit/habitStats';",
+      source:
+        "import { x } from '../../../moduleViewKit/dayRules/habitStatsRules';",
+    },
+  ],
+  [
+    'a kind importing a family relatively',
+    {
+      file: 'src/app/views/streak/Full/Me/AllAchievements.tsx',
+      source: "import { x } from '../../../habitParts/habitStats';",
     },
   ],
   [
@@ -346,18 +527,63 @@ const allowed: [string, Case][] = [
     },
   ],
   [
-    'the kit importing the shell',
+    'a family importing the floor',
     {
-      file: 'src/app/views/moduleViewKit/content/full/CampaignContentFullPost.tsx',
-      source:
-        "import { x } from '#/app/base/navigation/navigationFunctions';",
+      file: 'src/app/views/contentParts/full/CampaignContentFullPost.tsx',
+      source: "import { x } from '#/app/base/navigation/navigationFunctions';",
     },
   ],
   [
-    'the kit importing a folder of its own named components',
+    'a family importing a folder of its own named components',
     {
-      file: 'src/app/views/moduleViewKit/race/Map.tsx',
-      source: "import { x } from '../components/Marker';",
+      file: 'src/app/views/raceParts/Map.tsx',
+      source: "import { x } from './components/Marker';",
+    },
+  ],
+  [
+    "a family importing the kit's core",
+    {
+      file: 'src/app/views/targetParts/WeekGraph.tsx',
+      source:
+        "import { x } from '#/app/views/moduleViewKit/dayRules/groupWidgetRules';",
+    },
+  ],
+  [
+    "a family's test importing its own files",
+    {
+      file: 'src/app/views/raceParts/raceStats/__tests__/x.test.ts',
+      source: "import { x } from '../../Map';",
+    },
+  ],
+  [
+    'a screen importing a family',
+    {
+      file: 'src/app/components/campaignContent/list/CampaignContentList.tsx',
+      source: "import { x } from '#/app/views/contentParts/list/EntryList';",
+    },
+  ],
+  [
+    "a screen importing the floor and the shell's services",
+    {
+      file: 'src/app/components/JoinChallenge/JoinModals.tsx',
+      source:
+        "import { x } from '#/app/base/wrappers';\nimport { y } from '../../_global/navigation/NavigationService';\nimport { z } from '#/app/_global/session/sessionGate';\nexport const w = [y, z];",
+    },
+  ],
+  [
+    'the shell importing the floor and a screen',
+    {
+      file: 'src/app/_global/KillSwitchGate.tsx',
+      source:
+        "import { x } from '../base/KillSwitchScreen';\nimport { y } from '#/app/components/modules/HostScreens';\nexport const z = y;",
+    },
+  ],
+  [
+    'the floor importing its own files and src/shared',
+    {
+      file: 'src/app/base/wrappers/withFetchErrorCatch.tsx',
+      source:
+        "import { x } from '../KillSwitchScreen';\nimport { y } from '#/shared/infrastructure/reads/FetchError';\nexport const z = y;",
     },
   ],
   [
@@ -369,10 +595,17 @@ const allowed: [string, Case][] = [
     },
   ],
   [
-    'the kit importing its own parts, whatever their names',
+    'a family named after a kind importing its own parts',
     {
-      file: 'src/app/views/moduleViewKit/habit/habitStats/HabitMePage.tsx',
-      source: "import { x } from '../../target/targetRules';",
+      file: 'src/app/views/targetParts/WeekGraph.tsx',
+      source: "import { x } from './targetRules';",
+    },
+  ],
+  [
+    'a kind importing the family named after it',
+    {
+      file: 'src/app/views/target/TargetCardMe.tsx',
+      source: "import { x } from '../targetParts/targetRules';",
     },
   ],
 ];
