@@ -70,17 +70,6 @@ export {
 } from '#/shared/infrastructure/reads/useWindowedQuery';
 export { ChallengeStatCard } from './ChallengeStatCard';
 export type { ChallengeStatCardProps } from './ChallengeStatCard';
-export {
-  Avatar,
-  AvatarWrapper,
-  BackgroundImage,
-  CenteredRow,
-  CompletionTime,
-  Flag,
-  Medal,
-  Username,
-  Wrapper,
-} from './raceStanding/raceStatParts';
 export { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 export { RaceTimeStats, TeamDetails, TeamMembersPill } from './teamDetails';
 
