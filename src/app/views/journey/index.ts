@@ -1,3 +1,4 @@
+import { palette } from '#/shared/infrastructure/constants';
 import { HostChallengeDetails } from '#/app/views/moduleViewKit/hostScreens';
 import {
   create,
@@ -9,6 +10,19 @@ import { Leaderboard } from './Leaderboard';
 import { Preview } from '#/app/views/moduleViewKit/race/Preview';
 
 const journey = create('Virtual Race', {
+  countsDaysLeft: true,
+  hasIndicatorLabel: true,
+  drawsOwnCard: true,
+  singleModuleOpens: 'module',
+  segments: {
+    first: perspectives.MAP,
+    second: perspectives.LEADERBOARD,
+    rest: perspectives.LEADERBOARD,
+    restIfMemberCreated: perspectives.DETAILS,
+  },
+  profileColor: palette.mahonia40,
+  profileTitleKey: 'module.journey.title',
+  modeKey: 'feature.challenges.recModeVirtualRc1',
   views: {
     card: Preview,
     full: {

@@ -1,3 +1,4 @@
+import { palette } from '#/shared/infrastructure/constants';
 import { HostChallengeDetails } from '#/app/views/moduleViewKit/hostScreens';
 import {
   create,
@@ -8,6 +9,18 @@ import { Card } from './Card';
 import { Full } from './Full';
 
 const leaderboard = create('Leaderboard', {
+  countsDaysLeft: true,
+  hasIndicatorLabel: true,
+  drawsOwnCard: true,
+  singleModuleOpens: 'module',
+  segments: {
+    first: perspectives.LEADERBOARD,
+    second: perspectives.DETAILS,
+    rest: perspectives.DETAILS,
+  },
+  profileColor: palette.mango40,
+  profileTitleKey: 'module.leaderboard.title',
+  modeKey: 'feature.challenges.recModeLeaderbd1',
   views: {
     card: Card,
     full: {

@@ -1,3 +1,4 @@
+import { palette } from '#/shared/infrastructure/constants';
 import {
   create,
   perspectives,
@@ -9,6 +10,18 @@ import { FundraiserFullGroup } from './group/FundraiserFullGroup';
 import { Full } from './leaderboard/Full';
 
 const targetFundraiserGroup = create('Fundraising', {
+  countsDaysLeft: true,
+  hasIndicatorLabel: true,
+  drawsOwnCard: true,
+  singleModuleOpens: 'challenge',
+  segments: {
+    first: perspectives.GROUP,
+    second: perspectives.LEADERBOARD,
+    rest: perspectives.DONATION,
+  },
+  profileColor: palette.mahonia20,
+  profileTitleKey: 'module.targetFundraiserGroup.title',
+  modeKey: 'feature.challenges.recModeGroupFund1',
   views: {
     card: Card,
     full: {
