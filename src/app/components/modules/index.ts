@@ -27,6 +27,7 @@ export {
 } from './moduleRegistry';
 export type {
   KindProperties,
+  MemberCreated,
   SegmentRule,
 } from '#/app/views/moduleViewKit/moduleKit/kindProperties';
 export type { ModuleKindKey } from './moduleRegistry';

@@ -20,6 +20,7 @@ const content = create('Content', {
   profileColor: palette.mahonia40,
   profileTitleKey: 'module.content.title',
   modeKey: 'feature.challenges.recModeContent01',
+  memberCreated: null,
   views: {
     card: ContentCard,
     full: ContentFullContainer,

@@ -23,6 +23,11 @@ const journey = create('Virtual Race', {
   profileColor: palette.mahonia40,
   profileTitleKey: 'module.journey.title',
   modeKey: 'feature.challenges.recModeVirtualRc1',
+  memberCreated: {
+    goal: 'total',
+    goalDescriptionKey: 'feature.createChallenge.recQf6JwmIvL9VRG6',
+    hasRacetrack: true,
+  },
   views: {
     card: Preview,
     full: {

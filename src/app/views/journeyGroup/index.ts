@@ -21,6 +21,7 @@ const journeyGroup = create('Group Virtual Race', {
   profileColor: palette.fig40,
   profileTitleKey: 'module.journeyGroup.title',
   modeKey: 'feature.challenges.recModeGroupRace1',
+  memberCreated: null,
   views: {
     card: Preview,
     full: {

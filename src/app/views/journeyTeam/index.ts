@@ -23,6 +23,7 @@ const journeyTeam = create('Team Virtual Race', {
   profileColor: palette.mahonia40,
   profileTitleKey: 'module.journeyTeam.title',
   modeKey: 'feature.challenges.recModeTeamRace01',
+  memberCreated: null,
   views: {
     card: Preview,
     full: {

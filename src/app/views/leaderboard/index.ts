@@ -21,6 +21,11 @@ const leaderboard = create('Leaderboard', {
   profileColor: palette.mango40,
   profileTitleKey: 'module.leaderboard.title',
   modeKey: 'feature.challenges.recModeLeaderbd1',
+  memberCreated: {
+    goal: 'none',
+    goalDescriptionKey: 'feature.createChallenge.recJLpvv5t3WGxrbf',
+    hasRacetrack: false,
+  },
   views: {
     card: Card,
     full: {

@@ -21,6 +21,7 @@ const leaderboardIntercompany = create('LeaderboardIntercompany', {
   profileColor: palette.mahonia40,
   profileTitleKey: 'module.leaderboardIntercompany.title',
   modeKey: 'feature.challenges.recModeTeamLdrbd1',
+  memberCreated: null,
   views: {
     card: Card,
     full: {

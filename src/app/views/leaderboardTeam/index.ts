@@ -22,6 +22,7 @@ const leaderboardTeam = create('Leaderboard Team', {
   profileColor: palette.apple30,
   profileTitleKey: 'module.leaderboardTeam.title',
   modeKey: 'feature.challenges.recModeTeamLdrbd1',
+  memberCreated: null,
   views: {
     card: Card,
     full: {

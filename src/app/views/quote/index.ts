@@ -20,6 +20,7 @@ const quote = create('Quote', {
   profileColor: palette.mahonia40,
   profileTitleKey: 'module.quote.title',
   modeKey: 'feature.challenges.recModeQuote0001',
+  memberCreated: null,
   views: {
     card: QuoteCard,
   },

@@ -20,6 +20,7 @@ const sponsorship = create('Sponsorship', {
   profileColor: palette.mahonia40,
   profileTitleKey: 'module.sponsorship.title',
   modeKey: 'feature.challenges.recModeSponsor01',
+  memberCreated: null,
   views: {
     card: SponsorshipCardContainer,
   },

@@ -22,6 +22,7 @@ const stickToIt = create('Stick To It', {
   profileColor: palette.blueberry40,
   profileTitleKey: 'module.stickToIt.titleBang',
   modeKey: 'feature.challenges.recModeStickToIt1',
+  memberCreated: null,
   views: {
     card: StickToItCard,
     full: {

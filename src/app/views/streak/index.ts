@@ -24,6 +24,11 @@ const streak = create('Streak', {
   profileColor: palette.papaya40,
   profileTitleKey: 'module.streak.title',
   modeKey: 'feature.challenges.recModeStreak001',
+  memberCreated: {
+    goal: 'daily',
+    goalDescriptionKey: 'feature.createChallenge.recx6WHHu56trmC1T',
+    hasRacetrack: false,
+  },
   views: {
     card: StreakCard,
     full: {

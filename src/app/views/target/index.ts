@@ -26,6 +26,11 @@ const target = create('Target', {
   profileColor: palette.raspberry40,
   profileTitleKey: 'module.target.title',
   modeKey: 'feature.challenges.recModeTarget001',
+  memberCreated: {
+    goal: 'total',
+    goalDescriptionKey: 'feature.createChallenge.recfDNjWqCqdxI8aT',
+    hasRacetrack: false,
+  },
   views: {
     card: TargetCardMe,
     full: {

@@ -22,6 +22,7 @@ const targetFundraiserGroup = create('Fundraising', {
   profileColor: palette.mahonia20,
   profileTitleKey: 'module.targetFundraiserGroup.title',
   modeKey: 'feature.challenges.recModeGroupFund1',
+  memberCreated: null,
   views: {
     card: Card,
     full: {

@@ -23,6 +23,7 @@ const targetGroup = create('TargetGroup', {
   profileColor: palette.raspberry20,
   profileTitleKey: 'module.targetGroup.title',
   modeKey: 'feature.challenges.recModeGroupTrgt1',
+  memberCreated: null,
   views: {
     card: GroupCard,
     full: {

@@ -21,6 +21,7 @@ const workout = create('Workout', {
   profileColor: palette.mahonia40,
   profileTitleKey: 'module.workout.title',
   modeKey: 'feature.challenges.recModeWorkout01',
+  memberCreated: null,
   views: {
     card: TipWrapper,
     full: WorkoutFull,

@@ -1,5 +1,9 @@
 import dayjs from 'dayjs';
 
+import {
+  asModuleKindKey,
+  type ModuleKindKey,
+} from '#/shared/infrastructure/constants/moduleKindKeys';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import {
   localize,
@@ -52,12 +56,23 @@ export type ModuleSummary = {
   configDescription: string;
 };
 
-const LOCALIZED_TITLES: Readonly<Record<string, string>> = {
+// The string key of each kind's title; null keeps the title the server gives.
+const LOCALIZED_TITLES: Readonly<Record<ModuleKindKey, string | null>> = {
+  content: null,
   journey: 'module.journey.title',
   journeyGroup: 'module.journeyGroup.title',
   journeyTeam: 'module.journeyTeam.title',
+  leaderboard: null,
   leaderboardIntercompany: 'module.leaderboardIntercompany.title',
+  leaderboardTeam: null,
+  quote: null,
+  sponsorship: null,
+  stickToIt: null,
+  streak: null,
+  target: null,
   targetFundraiserGroup: 'feature.groupTargetFundraiser.recKsKEYXz2FVF6Sl',
+  targetGroup: null,
+  workout: null,
 };
 
 const CUSTOM_ACTIVITY = 'customActivity';
@@ -153,9 +168,9 @@ export function formatModule({
   if (instance.module?.name !== undefined && instance.module?.name !== null) {
     summary.name = instance.module.name;
   }
-  const title = Object.hasOwn(LOCALIZED_TITLES, kind)
-    ? text(localize(LOCALIZED_TITLES[kind]))
-    : instance.module?.title;
+  const kindKey = asModuleKindKey(kind);
+  const titleKey = kindKey ? LOCALIZED_TITLES[kindKey] : null;
+  const title = titleKey ? text(localize(titleKey)) : instance.module?.title;
   if (title !== undefined && title !== null) {
     summary.title = title;
   }

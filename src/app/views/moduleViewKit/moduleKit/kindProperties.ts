@@ -14,6 +14,16 @@ export type SegmentRule = {
   restIfMemberCreated?: Perspective;
 };
 
+/** How a member sets up a challenge of the kind in the creation wizard. */
+export type MemberCreated = {
+  /** The goal the member sets: one for each day, one for the whole challenge, or none. */
+  goal: 'daily' | 'total' | 'none';
+  /** The string key of the goal step's sentence about the goal. */
+  goalDescriptionKey: string;
+  /** The wizard asks for a race track (and the goal is a distance). */
+  hasRacetrack: boolean;
+};
+
 export type KindProperties = {
   /** Its card header counts the days left. */
   countsDaysLeft: boolean;
@@ -36,4 +46,6 @@ export type KindProperties = {
   profileTitleKey: string;
   /** The string key of its mode name in archived challenges. */
   modeKey: string;
+  /** How a member creates a challenge of the kind; null where no member can. */
+  memberCreated: MemberCreated | null;
 };

@@ -14,7 +14,11 @@ export function create(title: string, configuration: ModuleConfiguration) {
 }
 
 export { None, NotYetImplemented, perspectives, views };
-export type { KindProperties, SegmentRule } from './kindProperties';
+export type {
+  KindProperties,
+  MemberCreated,
+  SegmentRule,
+} from './kindProperties';
 
 const moduleKit = { create };
 export default moduleKit;
