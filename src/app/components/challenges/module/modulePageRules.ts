@@ -60,7 +60,7 @@ export function chooseFull({
   full: ModuleView | PerspectiveSet | undefined;
   isMemberCreated: boolean;
 }): FullChoice {
-  if (name === 'leaderboard' && !isMemberCreated) {
+  if (kindProperty(name, 'opensLeaderboardAlone', false) && !isMemberCreated) {
     const view = isPerspectiveSet(full) ? full[LEADERBOARD] : full;
     return { kind: 'leaderboard', view: view ?? null };
   }

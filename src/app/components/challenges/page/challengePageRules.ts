@@ -141,15 +141,17 @@ export function indicatorFlags({
 export function cardTitleKey(
   groupModule: Pick<NormalizedGroupModule, 'name'> & { meta?: unknown },
 ): { key: string } | { text: string } {
-  if (groupModule.name === 'content') {
+  const key = kindProperty(
+    groupModule.name,
+    'cardTitleKey',
+    `module.${groupModule.name}.title`,
+  );
+  if (key === null) {
     const meta = groupModule.meta as
       { content?: { label?: unknown } } | null | undefined;
     return { text: String(meta?.content?.label ?? '') };
   }
-  if (groupModule.name === 'journeyGroup') {
-    return { key: 'feature.groupJourney.recXyjiZl7YZj8DOk' };
-  }
-  return { key: `module.${groupModule.name}.title` };
+  return { key };
 }
 
 /**

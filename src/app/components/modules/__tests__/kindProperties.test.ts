@@ -20,12 +20,15 @@ const KINDS = Object.keys(moduleRegistry) as ModuleKindKey[];
 
 // The texts a kind names by key on its definition.
 const textKeysOf = (kind: ModuleKindKey) => {
-  const { modeKey, profileTitleKey, memberCreated } =
+  const { cardTitleKey, modeKey, profileTitleKey, memberCreated } =
     moduleRegistry[kind].properties;
   return [
-    modeKey,
-    profileTitleKey,
-    ...(memberCreated ? [memberCreated.goalDescriptionKey] : []),
+    ...new Set([
+      modeKey,
+      profileTitleKey,
+      ...(cardTitleKey ? [cardTitleKey] : []),
+      ...(memberCreated ? [memberCreated.goalDescriptionKey] : []),
+    ]),
   ];
 };
 

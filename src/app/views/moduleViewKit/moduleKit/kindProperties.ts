@@ -40,6 +40,21 @@ export type KindProperties = {
    */
   singleModuleOpens: 'challenge' | 'module';
   segments: SegmentRule;
+  /**
+   * The string key of its card header's title; null where the header shows
+   * the content's own label instead.
+   */
+  cardTitleKey: string | null;
+  /**
+   * A challenge an organisation set (not a member) opens its Leaderboard
+   * perspective alone, with no segments.
+   */
+  opensLeaderboardAlone: boolean;
+  /**
+   * The module page's frame: none around the full view, a scroll that
+   * refreshes on a pull and can scroll to the comments, or the page container.
+   */
+  pageFrame: 'bare' | 'refreshableScroll' | 'container';
   /** Its ring colour on a member's profile (the server's colour is not used). */
   profileColor: string;
   /** The string key of its title in the profile's legend. */
