@@ -17,6 +17,7 @@ const content = create('Content', {
     second: perspectives.GROUP,
     rest: perspectives.GROUP,
   },
+  hasCardHeader: true,
   cardTitleKey: null,
   opensLeaderboardAlone: false,
   pageFrame: 'bare',

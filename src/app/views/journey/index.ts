@@ -20,6 +20,7 @@ const journey = create('Virtual Race', {
     rest: perspectives.LEADERBOARD,
     restIfMemberCreated: perspectives.DETAILS,
   },
+  hasCardHeader: true,
   cardTitleKey: 'module.journey.title',
   opensLeaderboardAlone: false,
   pageFrame: 'container',

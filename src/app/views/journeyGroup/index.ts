@@ -18,6 +18,7 @@ const journeyGroup = create('Group Virtual Race', {
     second: perspectives.LEADERBOARD,
     rest: perspectives.LEADERBOARD,
   },
+  hasCardHeader: true,
   cardTitleKey: 'feature.groupJourney.recXyjiZl7YZj8DOk',
   opensLeaderboardAlone: false,
   pageFrame: 'container',

@@ -20,6 +20,7 @@ const journeyTeam = create('Team Virtual Race', {
     second: perspectives.LEADERBOARD,
     rest: perspectives.TEAM,
   },
+  hasCardHeader: true,
   cardTitleKey: 'module.journeyTeam.title',
   opensLeaderboardAlone: false,
   pageFrame: 'container',

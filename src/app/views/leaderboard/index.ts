@@ -18,6 +18,7 @@ const leaderboard = create('Leaderboard', {
     second: perspectives.DETAILS,
     rest: perspectives.DETAILS,
   },
+  hasCardHeader: true,
   cardTitleKey: 'module.leaderboard.title',
   opensLeaderboardAlone: true,
   pageFrame: 'container',

@@ -18,6 +18,7 @@ const leaderboardIntercompany = create('LeaderboardIntercompany', {
     second: perspectives.TEAM,
     rest: perspectives.TEAM,
   },
+  hasCardHeader: true,
   cardTitleKey: 'module.leaderboardIntercompany.title',
   opensLeaderboardAlone: false,
   pageFrame: 'container',

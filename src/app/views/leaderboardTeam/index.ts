@@ -19,6 +19,7 @@ const leaderboardTeam = create('Leaderboard Team', {
     second: perspectives.TEAM,
     rest: perspectives.TEAM,
   },
+  hasCardHeader: true,
   cardTitleKey: 'module.leaderboardTeam.title',
   opensLeaderboardAlone: false,
   pageFrame: 'container',

@@ -17,6 +17,7 @@ const quote = create('Quote', {
     second: perspectives.GROUP,
     rest: perspectives.GROUP,
   },
+  hasCardHeader: false,
   cardTitleKey: 'module.quote.title',
   opensLeaderboardAlone: false,
   pageFrame: 'container',

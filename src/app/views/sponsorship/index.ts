@@ -17,6 +17,7 @@ const sponsorship = create('Sponsorship', {
     second: perspectives.GROUP,
     rest: perspectives.GROUP,
   },
+  hasCardHeader: true,
   cardTitleKey: 'module.sponsorship.title',
   opensLeaderboardAlone: false,
   pageFrame: 'container',

@@ -19,6 +19,7 @@ const stickToIt = create('Stick To It', {
     second: perspectives.GROUP,
     rest: perspectives.GROUP,
   },
+  hasCardHeader: true,
   cardTitleKey: 'module.stickToIt.title',
   opensLeaderboardAlone: false,
   pageFrame: 'container',

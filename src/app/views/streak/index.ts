@@ -21,6 +21,7 @@ const streak = create('Streak', {
     rest: perspectives.GROUP,
     restIfMemberCreated: perspectives.DETAILS,
   },
+  hasCardHeader: true,
   cardTitleKey: 'module.streak.title',
   opensLeaderboardAlone: false,
   pageFrame: 'container',

@@ -23,6 +23,7 @@ const target = create('Target', {
     rest: perspectives.GROUP,
     restIfMemberCreated: perspectives.DETAILS,
   },
+  hasCardHeader: true,
   cardTitleKey: 'module.target.title',
   opensLeaderboardAlone: false,
   pageFrame: 'container',

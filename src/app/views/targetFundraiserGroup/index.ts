@@ -19,6 +19,7 @@ const targetFundraiserGroup = create('Fundraising', {
     second: perspectives.LEADERBOARD,
     rest: perspectives.DONATION,
   },
+  hasCardHeader: true,
   cardTitleKey: 'module.targetFundraiserGroup.title',
   opensLeaderboardAlone: false,
   pageFrame: 'container',

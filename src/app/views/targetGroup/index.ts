@@ -20,6 +20,7 @@ const targetGroup = create('TargetGroup', {
     rest: perspectives.ME,
     restIfMemberCreated: perspectives.DETAILS,
   },
+  hasCardHeader: true,
   cardTitleKey: 'module.targetGroup.title',
   opensLeaderboardAlone: false,
   pageFrame: 'container',

@@ -18,6 +18,7 @@ const workout = create('Workout', {
     second: perspectives.GROUP,
     rest: perspectives.GROUP,
   },
+  hasCardHeader: true,
   cardTitleKey: 'module.workout.title',
   opensLeaderboardAlone: false,
   pageFrame: 'refreshableScroll',

@@ -98,7 +98,7 @@ export function buildCreateInput(
 ): CreateChallengeInput {
   const { moduleName } = values;
   const isDailyHabit = moduleName === 'dailyHabit';
-  const isJourney = moduleName === 'journey';
+  const isJourney = hasRacetrack(moduleName);
   const metric = isDailyHabit
     ? 'customActivity'
     : isJourney

@@ -40,6 +40,8 @@ export type KindProperties = {
    */
   singleModuleOpens: 'challenge' | 'module';
   segments: SegmentRule;
+  /** Its card on the challenge page sits under a header with its title. */
+  hasCardHeader: boolean;
   /**
    * The string key of its card header's title; null where the header shows
    * the content's own label instead.
