@@ -124,29 +124,47 @@ const metricWord = (
   return text(localize(`challengeMetric.${metric}`)).toLowerCase();
 };
 
-const customActivitySummary = (
-  kind: string,
-  groupModule: SummaryGroupModule,
-): string | undefined => {
-  if (groupModule.metric !== CUSTOM_ACTIVITY) {
-    return undefined;
-  }
-  if (kind === 'streak') {
-    return text(
-      localize('feature.customActivity.rec2NFXsFPALdygQ6', {
-        title: groupModule.meta?.streak?.customActivityTitle ?? '',
-      }),
-    );
-  }
-  if (kind === 'stickToIt') {
-    return text(
+// The goal sentence of a habit a member names (a custom activity), for the
+// kinds that have one; null for the others.
+const CUSTOM_ACTIVITY_SUMMARIES: Readonly<
+  Record<ModuleKindKey, ((groupModule: SummaryGroupModule) => string) | null>
+> = {
+  content: null,
+  journey: null,
+  journeyGroup: null,
+  journeyTeam: null,
+  leaderboard: null,
+  leaderboardIntercompany: null,
+  leaderboardTeam: null,
+  quote: null,
+  sponsorship: null,
+  stickToIt: (groupModule) =>
+    text(
       localize('feature.customActivity.recCz9htBHlLzmjXv', {
         title: groupModule.meta?.stickToIt?.customActivityTitle ?? '',
         goalsToMeet: groupModule.goalsToMeet ?? '',
       }),
-    );
+    ),
+  streak: (groupModule) =>
+    text(
+      localize('feature.customActivity.rec2NFXsFPALdygQ6', {
+        title: groupModule.meta?.streak?.customActivityTitle ?? '',
+      }),
+    ),
+  target: null,
+  targetFundraiserGroup: null,
+  targetGroup: null,
+  workout: null,
+};
+
+const customActivitySummary = (
+  kind: ModuleKindKey | undefined,
+  groupModule: SummaryGroupModule,
+): string | undefined => {
+  if (groupModule.metric !== CUSTOM_ACTIVITY || !kind) {
+    return undefined;
   }
-  return undefined;
+  return CUSTOM_ACTIVITY_SUMMARIES[kind]?.(groupModule);
 };
 
 /**
@@ -207,7 +225,7 @@ export function formatModule({
       ? { ...summary, goal: groupedGoal(summary.goal) }
       : { ...summary };
   summary.configSummary =
-    customActivitySummary(kind, instance) ??
+    customActivitySummary(kindKey, instance) ??
     text(localize(`module.${kind}.configSummary`, shown));
   summary.configDescription = text(
     localize(`module.${kind}.configDescription`, shown),
