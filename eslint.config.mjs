@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import js from '@eslint/js';
@@ -30,6 +31,27 @@ const kitSvgText = {
   message:
     "Use the kit's SvgText ('#/shared/infrastructure/ui/SvgText'): a drawing's text otherwise falls back to the browser's serif font.",
 };
+
+const NO_ENUMS = {
+  selector: 'TSEnumDeclaration',
+  message: 'Use an `as const` object and its derived union.',
+};
+
+// The kind keys, read from the one list of them (a TypeScript file the
+// configuration cannot import on every Node it runs on).
+const KIND_KEYS_FILE = 'src/shared/infrastructure/constants/moduleKindKeys.ts';
+const KIND_KEYS = (() => {
+  const source = readFileSync(new URL(KIND_KEYS_FILE, import.meta.url), 'utf8');
+  const list = /MODULE_KIND_KEYS = \[([^\]]*)\]/.exec(source)?.[1] ?? '';
+  const keys = [...list.matchAll(/'([A-Za-z0-9]+)'/g)].map((match) => match[1]);
+  if (keys.length === 0) {
+    throw new Error(`No kind keys found in ${KIND_KEYS_FILE}`);
+  }
+  return keys;
+})();
+const KIND_KEY_VALUE = `/^(${KIND_KEYS.join('|')})$/`;
+const NO_KIND_KEY_IN_KIT =
+  "The module view kit never compares a kind's key: declare the difference on the kind's definition (its properties, or the look it hands the kit's part) and read that.";
 
 const restrictImports = (options) => ({
   '@typescript-eslint/no-restricted-imports': ['error', options],
@@ -235,11 +257,28 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      'no-restricted-syntax': ['error', NO_ENUMS],
+    },
+  },
+  {
+    // Every folder of src/app/views but the kinds' own is the kit's: it asks
+    // a kind what it is, never tells kinds apart by their keys.
+    files: ['src/app/views/**/*.{ts,tsx}'],
+    ignores: [
+      ...KIND_KEYS.map((key) => `src/app/views/${key}/**`),
+      '**/__tests__/**',
+    ],
+    rules: {
       'no-restricted-syntax': [
         'error',
+        NO_ENUMS,
         {
-          selector: 'TSEnumDeclaration',
-          message: 'Use an `as const` object and its derived union.',
+          selector: `BinaryExpression[operator=/^[!=]==?$/] > Literal[value=${KIND_KEY_VALUE}]`,
+          message: NO_KIND_KEY_IN_KIT,
+        },
+        {
+          selector: `SwitchCase > Literal[value=${KIND_KEY_VALUE}]`,
+          message: NO_KIND_KEY_IN_KIT,
         },
       ],
     },

@@ -1,5 +1,5 @@
 // The seeds agree with the app and with themselves, in every scenario.
-import { MODULE_KIND_KEYS } from '#/app/components/modules/moduleKindKeys';
+import { MODULE_KIND_KEYS } from '#/shared/infrastructure/constants/moduleKindKeys';
 
 import { LEADERBOARD_MODULE_ID } from '../worlds/challengePagesWorld';
 import { RACES } from '../worlds/journeyWorld';

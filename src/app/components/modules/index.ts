@@ -19,7 +19,17 @@ export {
   None,
   NotYetImplemented,
 } from '#/app/views/moduleViewKit/moduleKit/moduleKit';
-export { getModuleKind, moduleRegistry } from './moduleRegistry';
+export {
+  getModuleKind,
+  kindKeysWhere,
+  kindProperty,
+  moduleRegistry,
+} from './moduleRegistry';
+export type {
+  KindProperties,
+  MemberCreated,
+  SegmentRule,
+} from '#/app/views/moduleViewKit/moduleKit/kindProperties';
 export type { ModuleKindKey } from './moduleRegistry';
 export {
   getGroupsByViewName,

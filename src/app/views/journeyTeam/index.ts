@@ -1,3 +1,4 @@
+import { palette } from '#/shared/infrastructure/constants';
 import {
   create,
   perspectives,
@@ -10,6 +11,23 @@ import { Preview } from './Preview';
 import { TeamStats } from './TeamStats';
 
 const journeyTeam = create('Team Virtual Race', {
+  countsDaysLeft: true,
+  hasIndicatorLabel: true,
+  drawsOwnCard: true,
+  singleModuleOpens: 'module',
+  segments: {
+    first: perspectives.MAP,
+    second: perspectives.LEADERBOARD,
+    rest: perspectives.TEAM,
+  },
+  hasCardHeader: true,
+  cardTitleKey: 'module.journeyTeam.title',
+  opensLeaderboardAlone: false,
+  pageFrame: 'container',
+  profileColor: palette.mahonia40,
+  profileTitleKey: 'module.journeyTeam.title',
+  modeKey: 'feature.challenges.recModeTeamRace01',
+  memberCreated: null,
   views: {
     card: Preview,
     full: {

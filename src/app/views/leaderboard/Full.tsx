@@ -16,6 +16,7 @@ const LEADERBOARD_BOARD: RankedBoardKind = {
   memberCount: ({ page }) => Number(page?.pageInfo?.rowCount ?? 0),
   // The server counts the member among the friends.
   sheetFriendCount: (page) => Math.max(0, Number(page?.friendCount ?? 0) - 1),
+  hasBannerStrip: true,
 };
 
 /** The leaderboard perspective: everyone ranked, in windows of 20 rows. */

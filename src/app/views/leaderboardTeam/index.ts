@@ -1,3 +1,4 @@
+import { palette } from '#/shared/infrastructure/constants';
 import {
   create,
   perspectives,
@@ -9,6 +10,23 @@ import { TeamLeaderboardPrereq } from './TeamLeaderboardPrereq';
 import { TeamStats } from './TeamStats';
 
 const leaderboardTeam = create('Leaderboard Team', {
+  countsDaysLeft: true,
+  hasIndicatorLabel: true,
+  drawsOwnCard: true,
+  singleModuleOpens: 'module',
+  segments: {
+    first: perspectives.LEADERBOARD,
+    second: perspectives.TEAM,
+    rest: perspectives.TEAM,
+  },
+  hasCardHeader: true,
+  cardTitleKey: 'module.leaderboardTeam.title',
+  opensLeaderboardAlone: false,
+  pageFrame: 'container',
+  profileColor: palette.apple30,
+  profileTitleKey: 'module.leaderboardTeam.title',
+  modeKey: 'feature.challenges.recModeTeamLdrbd1',
+  memberCreated: null,
   views: {
     card: Card,
     full: {

@@ -40,13 +40,16 @@ export type FullHeaderProps = {
   isTeamJourney?: boolean;
   hasActivityCap?: boolean | null;
   activityCap?: number | null;
+  /** The end banner sits in a strip below the header, the goal spaced out (the ranked leaderboard). */
+  hasBannerStrip?: boolean;
+  /** Room below the goal for the habit's day strip. */
+  hasHabitSpace?: boolean;
 };
 
 type Sheet = 'activityCap' | 'teamScoring' | 'raceScoring' | null;
 
 /** The head of every full module page: title, goal box and scoring links. */
 export function FullHeader({
-  name,
   title = '',
   metric,
   currentUser,
@@ -56,6 +59,8 @@ export function FullHeader({
   isTeamJourney = false,
   hasActivityCap = false,
   activityCap,
+  hasBannerStrip = false,
+  hasHabitSpace = false,
 }: FullHeaderProps) {
   const [sheet, setSheet] = useState<Sheet>(null);
   const { configSummary } = formatModule({
@@ -66,12 +71,11 @@ export function FullHeader({
   const cap = toMetricUnitDetails(metric, activityCap, currentUser?.unitType);
   const capValue = formatConvertedValue(metric, cap.value);
   const { isFinal, hasEnded } = getEndOfChallenge(group);
-  const isLeaderboard = name === 'leaderboard';
   const banner = hasEnded ? <IndicatorContainer isFinal={isFinal} /> : null;
 
   return (
     <View>
-      {isLeaderboard ? null : banner}
+      {hasBannerStrip ? null : banner}
       <View style={styles.block}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
         <View style={styles.goalBox}>
@@ -92,7 +96,7 @@ export function FullHeader({
               {localize('feature.challenges.rec1eruVJSO1xz525').toUpperCase()}
             </Text>
             <Text
-              style={[styles.goalSentence, isLeaderboard && styles.spaced]}
+              style={[styles.goalSentence, hasBannerStrip && styles.spaced]}
               testID="full-header-goal"
             >
               {configSummary}
@@ -135,11 +139,9 @@ export function FullHeader({
             ) : null}
           </View>
         </View>
-        {name === 'stickToIt' || name === 'streak' ? (
-          <View style={styles.habitSpace} />
-        ) : null}
+        {hasHabitSpace ? <View style={styles.habitSpace} /> : null}
       </View>
-      {isLeaderboard ? (
+      {hasBannerStrip ? (
         <View style={styles.strip}>
           <View style={[styles.stripBand, !hasEnded && styles.stripLine]} />
           {banner}

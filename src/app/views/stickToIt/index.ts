@@ -1,3 +1,4 @@
+import { palette } from '#/shared/infrastructure/constants';
 import {
   create,
   perspectives,
@@ -9,6 +10,23 @@ import { PersonalGoalPrereq } from './PersonalGoalPrereq';
 import { StickToItCard } from './StickToItCard';
 
 const stickToIt = create('Stick To It', {
+  countsDaysLeft: true,
+  hasIndicatorLabel: true,
+  drawsOwnCard: true,
+  singleModuleOpens: 'module',
+  segments: {
+    first: perspectives.ME,
+    second: perspectives.GROUP,
+    rest: perspectives.GROUP,
+  },
+  hasCardHeader: true,
+  cardTitleKey: 'module.stickToIt.title',
+  opensLeaderboardAlone: false,
+  pageFrame: 'container',
+  profileColor: palette.blueberry40,
+  profileTitleKey: 'module.stickToIt.titleBang',
+  modeKey: 'feature.challenges.recModeStickToIt1',
+  memberCreated: null,
   views: {
     card: StickToItCard,
     full: {

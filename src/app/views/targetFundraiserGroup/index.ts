@@ -1,3 +1,4 @@
+import { palette } from '#/shared/infrastructure/constants';
 import {
   create,
   perspectives,
@@ -9,6 +10,23 @@ import { FundraiserFullGroup } from './group/FundraiserFullGroup';
 import { Full } from './leaderboard/Full';
 
 const targetFundraiserGroup = create('Fundraising', {
+  countsDaysLeft: true,
+  hasIndicatorLabel: true,
+  drawsOwnCard: true,
+  singleModuleOpens: 'challenge',
+  segments: {
+    first: perspectives.GROUP,
+    second: perspectives.LEADERBOARD,
+    rest: perspectives.DONATION,
+  },
+  hasCardHeader: true,
+  cardTitleKey: 'module.targetFundraiserGroup.title',
+  opensLeaderboardAlone: false,
+  pageFrame: 'container',
+  profileColor: palette.mahonia20,
+  profileTitleKey: 'module.targetFundraiserGroup.title',
+  modeKey: 'feature.challenges.recModeGroupFund1',
+  memberCreated: null,
   views: {
     card: Card,
     full: {

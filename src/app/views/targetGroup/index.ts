@@ -1,3 +1,4 @@
+import { palette } from '#/shared/infrastructure/constants';
 import { HostChallengeDetails } from '#/app/views/moduleViewKit/hostScreens';
 import {
   create,
@@ -9,6 +10,24 @@ import { TargetFullGroup } from './group/TargetFullGroup';
 import { FullMe } from './me/FullMe';
 
 const targetGroup = create('TargetGroup', {
+  countsDaysLeft: true,
+  hasIndicatorLabel: true,
+  drawsOwnCard: true,
+  singleModuleOpens: 'module',
+  segments: {
+    first: perspectives.GROUP,
+    second: perspectives.ME,
+    rest: perspectives.ME,
+    restIfMemberCreated: perspectives.DETAILS,
+  },
+  hasCardHeader: true,
+  cardTitleKey: 'module.targetGroup.title',
+  opensLeaderboardAlone: false,
+  pageFrame: 'container',
+  profileColor: palette.raspberry20,
+  profileTitleKey: 'module.targetGroup.title',
+  modeKey: 'feature.challenges.recModeGroupTrgt1',
+  memberCreated: null,
   views: {
     card: GroupCard,
     full: {

@@ -13,6 +13,8 @@ import type {
   SelectionSetNode,
 } from 'graphql';
 
+import type { ModuleKindKey } from '#/shared/infrastructure/constants/moduleKindKeys';
+
 export type MemberChange =
   | 'activity'
   | 'habit'
@@ -49,33 +51,77 @@ export const CHANGE_OF_MUTATION_FIELD: Readonly<
   editTeam: ['teamMembership'],
 };
 
+// Each kind's own scores (its fields of a module's `boom`), which the
+// member's activity and joining or leaving move, and the other changes that
+// move them too: a goal sets their bar, a habit marked counts, a team
+// joined or left moves its board. A kind with no scores moves nothing.
+type KindFigures = {
+  scores: readonly string[];
+  alsoMovedBy: readonly ('goal' | 'habit' | 'teamMembership')[];
+};
+
+const NO_FIGURES: KindFigures = { scores: [], alsoMovedBy: [] };
+
+const FIGURES_OF_KIND = {
+  content: NO_FIGURES,
+  journey: { scores: ['boom.journey'], alsoMovedBy: [] },
+  journeyGroup: { scores: ['boom.journeyGroup'], alsoMovedBy: [] },
+  journeyTeam: {
+    scores: ['boom.journeyTeam'],
+    alsoMovedBy: ['teamMembership'],
+  },
+  leaderboard: { scores: ['boom.leaderboard'], alsoMovedBy: [] },
+  leaderboardIntercompany: {
+    scores: ['boom.leaderboardIntercompany'],
+    alsoMovedBy: ['teamMembership'],
+  },
+  leaderboardTeam: {
+    scores: ['boom.leaderboardTeam'],
+    alsoMovedBy: ['teamMembership'],
+  },
+  quote: NO_FIGURES,
+  sponsorship: NO_FIGURES,
+  stickToIt: { scores: ['boom.stickToIt'], alsoMovedBy: ['goal', 'habit'] },
+  streak: { scores: ['boom.streak'], alsoMovedBy: ['goal', 'habit'] },
+  target: {
+    scores: ['boom.target', 'boom.targetIndividual'],
+    alsoMovedBy: ['goal'],
+  },
+  targetFundraiserGroup: {
+    scores: ['boom.targetFundraiserGroup'],
+    alsoMovedBy: ['goal'],
+  },
+  targetGroup: { scores: ['boom.targetGroup'], alsoMovedBy: ['goal'] },
+  workout: NO_FIGURES,
+} satisfies Record<ModuleKindKey, KindFigures>;
+
+const kindScores = (test: (kind: KindFigures) => boolean): string[] =>
+  Object.values<KindFigures>(FIGURES_OF_KIND)
+    .filter(test)
+    .flatMap((kind) => kind.scores);
+
+// The summary of a member's own modules, whatever their kinds.
+const OWN_SUMMARY = 'boom.individualSummary';
+
 // Every module figure that counts the member's days.
-const MODULE_SCORES = [
-  'boom.leaderboard',
-  'boom.leaderboardTeam',
-  'boom.leaderboardIntercompany',
-  'boom.target',
-  'boom.targetIndividual',
-  'boom.targetGroup',
-  'boom.targetFundraiserGroup',
-  'boom.journey',
-  'boom.journeyGroup',
-  'boom.journeyTeam',
-  'boom.stickToIt',
-  'boom.streak',
-  'boom.individualSummary',
-];
+const MODULE_SCORES = [...kindScores(() => true), OWN_SUMMARY];
 
 // The module figures a member's own goal sets the bar of.
 const GOAL_SCORES = [
-  'boom.target',
-  'boom.targetIndividual',
-  'boom.targetGroup',
-  'boom.targetFundraiserGroup',
-  'boom.stickToIt',
-  'boom.streak',
-  'boom.individualSummary',
+  ...kindScores((kind) => kind.alsoMovedBy.includes('goal')),
+  OWN_SUMMARY,
 ];
+
+// The module figures a habit marked moves.
+const HABIT_SCORES = [
+  ...kindScores((kind) => kind.alsoMovedBy.includes('habit')),
+  OWN_SUMMARY,
+];
+
+// The team boards a team joined or left moves.
+const TEAM_SCORES = kindScores((kind) =>
+  kind.alsoMovedBy.includes('teamMembership'),
+);
 
 const MONTHLY_GOAL = [
   'me.monthlyStepGoal',
@@ -122,13 +168,7 @@ export const FIGURES_OF_CHANGE: Readonly<
     'team.insights',
     'team.journeyInsights',
   ],
-  habit: [
-    'boom.stickToIt',
-    'boom.streak',
-    'boom.individualSummary',
-    'me.customActivities',
-    'me.customActivityGroups',
-  ],
+  habit: [...HABIT_SCORES, 'me.customActivities', 'me.customActivityGroups'],
   goal: [
     ...GOAL_SCORES,
     ...MONTHLY_GOAL,
@@ -169,10 +209,8 @@ export const FIGURES_OF_CHANGE: Readonly<
     'filteredCalendarEntries',
   ],
   teamMembership: [
+    ...TEAM_SCORES,
     'boom.hasAssignedTeams',
-    'boom.leaderboardTeam',
-    'boom.leaderboardIntercompany',
-    'boom.journeyTeam',
     'group.groupModulePrereqs',
     'group.myTeamsByGroup',
     'me.dashboardGroups',

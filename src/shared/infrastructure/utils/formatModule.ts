@@ -1,5 +1,9 @@
 import dayjs from 'dayjs';
 
+import {
+  asModuleKindKey,
+  type ModuleKindKey,
+} from '#/shared/infrastructure/constants/moduleKindKeys';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import {
   localize,
@@ -52,12 +56,23 @@ export type ModuleSummary = {
   configDescription: string;
 };
 
-const LOCALIZED_TITLES: Readonly<Record<string, string>> = {
+// The string key of each kind's title; null keeps the title the server gives.
+const LOCALIZED_TITLES: Readonly<Record<ModuleKindKey, string | null>> = {
+  content: null,
   journey: 'module.journey.title',
   journeyGroup: 'module.journeyGroup.title',
   journeyTeam: 'module.journeyTeam.title',
+  leaderboard: null,
   leaderboardIntercompany: 'module.leaderboardIntercompany.title',
+  leaderboardTeam: null,
+  quote: null,
+  sponsorship: null,
+  stickToIt: null,
+  streak: null,
+  target: null,
   targetFundraiserGroup: 'feature.groupTargetFundraiser.recKsKEYXz2FVF6Sl',
+  targetGroup: null,
+  workout: null,
 };
 
 const CUSTOM_ACTIVITY = 'customActivity';
@@ -109,29 +124,47 @@ const metricWord = (
   return text(localize(`challengeMetric.${metric}`)).toLowerCase();
 };
 
-const customActivitySummary = (
-  kind: string,
-  groupModule: SummaryGroupModule,
-): string | undefined => {
-  if (groupModule.metric !== CUSTOM_ACTIVITY) {
-    return undefined;
-  }
-  if (kind === 'streak') {
-    return text(
-      localize('feature.customActivity.rec2NFXsFPALdygQ6', {
-        title: groupModule.meta?.streak?.customActivityTitle ?? '',
-      }),
-    );
-  }
-  if (kind === 'stickToIt') {
-    return text(
+// The goal sentence of a habit a member names (a custom activity), for the
+// kinds that have one; null for the others.
+const CUSTOM_ACTIVITY_SUMMARIES: Readonly<
+  Record<ModuleKindKey, ((groupModule: SummaryGroupModule) => string) | null>
+> = {
+  content: null,
+  journey: null,
+  journeyGroup: null,
+  journeyTeam: null,
+  leaderboard: null,
+  leaderboardIntercompany: null,
+  leaderboardTeam: null,
+  quote: null,
+  sponsorship: null,
+  stickToIt: (groupModule) =>
+    text(
       localize('feature.customActivity.recCz9htBHlLzmjXv', {
         title: groupModule.meta?.stickToIt?.customActivityTitle ?? '',
         goalsToMeet: groupModule.goalsToMeet ?? '',
       }),
-    );
+    ),
+  streak: (groupModule) =>
+    text(
+      localize('feature.customActivity.rec2NFXsFPALdygQ6', {
+        title: groupModule.meta?.streak?.customActivityTitle ?? '',
+      }),
+    ),
+  target: null,
+  targetFundraiserGroup: null,
+  targetGroup: null,
+  workout: null,
+};
+
+const customActivitySummary = (
+  kind: ModuleKindKey | undefined,
+  groupModule: SummaryGroupModule,
+): string | undefined => {
+  if (groupModule.metric !== CUSTOM_ACTIVITY || !kind) {
+    return undefined;
   }
-  return undefined;
+  return CUSTOM_ACTIVITY_SUMMARIES[kind]?.(groupModule);
 };
 
 /**
@@ -153,9 +186,9 @@ export function formatModule({
   if (instance.module?.name !== undefined && instance.module?.name !== null) {
     summary.name = instance.module.name;
   }
-  const title = Object.hasOwn(LOCALIZED_TITLES, kind)
-    ? text(localize(LOCALIZED_TITLES[kind]))
-    : instance.module?.title;
+  const kindKey = asModuleKindKey(kind);
+  const titleKey = kindKey ? LOCALIZED_TITLES[kindKey] : null;
+  const title = titleKey ? text(localize(titleKey)) : instance.module?.title;
   if (title !== undefined && title !== null) {
     summary.title = title;
   }
@@ -192,7 +225,7 @@ export function formatModule({
       ? { ...summary, goal: groupedGoal(summary.goal) }
       : { ...summary };
   summary.configSummary =
-    customActivitySummary(kind, instance) ??
+    customActivitySummary(kindKey, instance) ??
     text(localize(`module.${kind}.configSummary`, shown));
   summary.configDescription = text(
     localize(`module.${kind}.configDescription`, shown),

@@ -5,6 +5,7 @@ import {
   type SummaryGroupModule,
 } from '#/shared/infrastructure/utils/formatModule';
 
+import { creationOf } from '../Wizard/wizardRules';
 import type { UccGroup, UccModule } from './uccChallengeInfo.graphql';
 
 const DAY_FORMAT = 'MMM DD, YYYY';
@@ -37,7 +38,7 @@ export function goalLineOf(
     hasActivityCap:
       module.activityCap !== null && module.activityCap !== undefined,
     groupModuleId: module.id,
-    isJourney: module.moduleName === 'journey',
+    isJourney: creationOf(module.moduleName)?.hasRacetrack === true,
     map: module.map ?? null,
     metric:
       module.metric === 'customActivity' ? 'habit' : (module.metric ?? ''),

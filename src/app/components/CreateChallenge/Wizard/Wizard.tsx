@@ -32,6 +32,7 @@ import {
   type SaveReason,
 } from './submission';
 import {
+  creationOf,
   buildCreateInput,
   createInitialValues,
   stepAt,
@@ -108,7 +109,7 @@ export function WizardView({ navigation, prefix, currentUser }: WizardProps) {
         onSubmit={onSubmit}
         render={({ form, handleSubmit, values, valid }) => {
           const { moduleName } = values;
-          const isJourney = moduleName === 'journey';
+          const isJourney = creationOf(moduleName)?.hasRacetrack === true;
           const changeFormValue = (name: string, value: unknown) =>
             form.change(name as keyof WizardValues, value as never);
           switch (stepAt(step, moduleName)) {

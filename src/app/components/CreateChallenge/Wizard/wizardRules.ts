@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { kindProperty } from '#/app/components/modules/moduleRegistry';
+import type { MemberCreated } from '#/app/components/modules';
 import { uccCoverPhotos } from '#/shared/infrastructure/constants';
 import { readTypedNumber } from '#/shared/infrastructure/localization';
 import { isEmptyValue } from '#/shared/infrastructure/ui/validators';
@@ -50,13 +52,25 @@ export function storedGoal(
   return unitType === 'metric' ? amount * KM_TO_MILES : amount;
 }
 
+/**
+ * How a member creates a challenge of the mode's kind; nothing for a mode
+ * that is no kind of its own (the daily habit is a streak).
+ */
+export function creationOf(
+  moduleName: string | null | undefined,
+): MemberCreated | null {
+  return kindProperty(moduleName, 'memberCreated', null);
+}
+
 // Modes whose steps ask for a goal; a goal left in the form from another
 // mode is not theirs to send.
-const MODES_WITH_GOAL: ReadonlySet<string> = new Set([
-  'streak',
-  'target',
-  'journey',
-]);
+const hasGoalStep = (moduleName: string | undefined) => {
+  const goal = creationOf(moduleName)?.goal;
+  return goal !== undefined && goal !== 'none';
+};
+
+const hasRacetrack = (moduleName: string | undefined) =>
+  creationOf(moduleName)?.hasRacetrack === true;
 
 /** The form's first values: "steps", 7 days on Android, a random stock cover. */
 export function createInitialValues(
@@ -84,7 +98,7 @@ export function buildCreateInput(
 ): CreateChallengeInput {
   const { moduleName } = values;
   const isDailyHabit = moduleName === 'dailyHabit';
-  const isJourney = moduleName === 'journey';
+  const isJourney = hasRacetrack(moduleName);
   const metric = isDailyHabit
     ? 'customActivity'
     : isJourney
@@ -115,7 +129,7 @@ export function buildCreateInput(
   if (!isEmptyValue(values.journeyId)) {
     input.journeyId = values.journeyId;
   }
-  if (MODES_WITH_GOAL.has(String(moduleName)) && !isEmptyValue(values.goal)) {
+  if (hasGoalStep(moduleName) && !isEmptyValue(values.goal)) {
     const goal = storedGoal(values.goal, metric, unitType);
     if (Number.isFinite(goal)) {
       input.goal = goal;
@@ -140,7 +154,7 @@ export function stepAt(
   index: number,
   moduleName: string | undefined,
 ): StepName | null {
-  return (moduleName === 'journey' ? RACE_STEPS : STEPS)[index] ?? null;
+  return (hasRacetrack(moduleName) ? RACE_STEPS : STEPS)[index] ?? null;
 }
 
 /** How full the step header's bar is, in percent. */

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { kindProperty } from '#/app/components/modules/moduleRegistry';
 import { palette } from '#/shared/infrastructure/constants';
 import {
   localize,
@@ -7,27 +8,15 @@ import {
   localizePercent,
 } from '#/shared/infrastructure/localization';
 
-const KIND_COLORS: Record<string, string> = {
-  stickToIt: palette.blueberry40,
-  streak: palette.papaya40,
-  target: palette.raspberry40,
-  leaderboard: palette.mango40,
-  journey: palette.mahonia40,
-  targetGroup: palette.raspberry20,
-  journeyGroup: palette.fig40,
-  leaderboardTeam: palette.apple30,
-  targetFundraiserGroup: palette.mahonia20,
-};
-
 /** A module kind's ring colour; the server's own colour is not used. */
 export function kindColor(kind: string | null | undefined): string {
-  return (kind && KIND_COLORS[kind]) || palette.mahonia40;
+  return kindProperty(kind, 'profileColor', palette.mahonia40);
 }
 
 /** A kind's legend title: "Stick to It!" for stick-to-it. */
 export function kindTitle(kind: string): string {
   return String(
-    localize(`module.${kind}.${kind === 'stickToIt' ? 'titleBang' : 'title'}`),
+    localize(kindProperty(kind, 'profileTitleKey', `module.${kind}.title`)),
   );
 }
 

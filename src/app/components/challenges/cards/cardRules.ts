@@ -9,18 +9,15 @@ import type {
   NormalizedGroup,
   NormalizedGroupModule,
 } from '#/app/components/modules/groupTypes';
+import { kindProperty } from '#/app/components/modules/moduleRegistry';
 import { palette } from '#/shared/infrastructure/constants';
 import { now } from '#/shared/infrastructure/utils/clock';
 
 const ENDING_SOON_DAYS = 3;
 
-/** Kinds whose challenge always opens its page rather than its one module. */
-const CONTENT_LIKE_KINDS: readonly string[] = [
-  'quote',
-  'targetFundraiserGroup',
-  'content',
-  'workout',
-];
+/** A kind whose challenge always opens its page rather than its one module. */
+const opensChallengePage = (name: string) =>
+  kindProperty(name, 'singleModuleOpens', 'module') === 'challenge';
 
 export type CardHost = {
   id: string;
@@ -143,9 +140,7 @@ export function deriveCardFlags(
     personalGoalModules,
     shouldShowHost,
     shouldShowBottomBar,
-    isContentLike: modules.some((module) =>
-      CONTENT_LIKE_KINDS.includes(module.name),
-    ),
+    isContentLike: modules.some((module) => opensChallengePage(module.name)),
   };
 }
 

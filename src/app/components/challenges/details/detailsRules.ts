@@ -1,3 +1,4 @@
+import { kindProperty } from '#/app/components/modules/moduleRegistry';
 import { appConfig } from '#/shared/infrastructure/config';
 import { localize } from '#/shared/infrastructure/localization';
 import { formatModule } from '#/shared/infrastructure/utils/formatModule';
@@ -57,12 +58,9 @@ export type DetailsFlags = {
   isGoToChallengeShown: boolean;
 };
 
-const NOT_MODULE_PAGE_KINDS = [
-  'quote',
-  'targetFundraiserGroup',
-  'content',
-  'workout',
-];
+// A kind the build does not know opens its module, as before it was known.
+const opensModulePage = (name: unknown) =>
+  kindProperty(String(name), 'singleModuleOpens', 'module') === 'module';
 
 /** What the viewer may see and do, from the answer. */
 export function deriveDetailsFlags({
@@ -103,8 +101,7 @@ export function deriveDetailsFlags({
   const canLeave = !isCompleted && !hasGroupInvite && isMember;
   const opensModule =
     Boolean(group.isMemberCreated) ||
-    (modules.length === 1 &&
-      !NOT_MODULE_PAGE_KINDS.includes(String(modules[0].moduleName)));
+    (modules.length === 1 && opensModulePage(modules[0].moduleName));
   const first = modules[0];
   const firstPrereq = first
     ? prereqs.find((prereq) => String(prereq.id) === String(first.id))

@@ -19,6 +19,7 @@ import {
 } from '#/app/base/wrappers';
 import { PageContainer } from '#/app/components/dashboard/PageContainer';
 import {
+  kindProperty,
   normalizeGroupModule,
   type GroupModuleRecord,
   type ModuleView,
@@ -191,10 +192,11 @@ export function ModulePage(props: ModulePageInputs) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (groupModule.name === 'content') {
+  const frame = kindProperty(groupModule.name, 'pageFrame', 'container');
+  if (frame === 'bare') {
     return <Full {...props} />;
   }
-  if (groupModule.name === 'workout') {
+  if (frame === 'refreshableScroll') {
     const onRefresh = async () => {
       setIsRefetching(true);
       await refetch().catch(() => undefined);

@@ -1,40 +1,18 @@
 import {
   isPerspectiveSet,
+  kindProperty,
   type ModuleView,
   type PerspectiveSet,
+  type SegmentRule,
 } from '#/app/components/modules';
 import {
   perspectives,
   type Perspective,
 } from '#/shared/infrastructure/constants/perspectives';
 
-const { DETAILS, DONATION, GROUP, LEADERBOARD, MAP, ME, TEAM } = perspectives;
+const { DETAILS, GROUP, LEADERBOARD, ME } = perspectives;
 
-type IndexRule = readonly [
-  Perspective,
-  Perspective,
-  (isMemberCreated: boolean) => Perspective,
-];
-
-const always = (perspective: Perspective) => () => perspective;
-const detailsIfMemberCreated =
-  (otherwise: Perspective) => (isMemberCreated: boolean) =>
-    isMemberCreated ? DETAILS : otherwise;
-
-const INDEX_RULES: Readonly<Record<string, IndexRule>> = {
-  journey: [MAP, LEADERBOARD, detailsIfMemberCreated(LEADERBOARD)],
-  journeyGroup: [MAP, LEADERBOARD, always(LEADERBOARD)],
-  journeyTeam: [MAP, LEADERBOARD, always(TEAM)],
-  leaderboard: [LEADERBOARD, DETAILS, always(DETAILS)],
-  leaderboardIntercompany: [LEADERBOARD, TEAM, always(TEAM)],
-  leaderboardTeam: [LEADERBOARD, TEAM, always(TEAM)],
-  streak: [ME, GROUP, detailsIfMemberCreated(GROUP)],
-  target: [ME, GROUP, detailsIfMemberCreated(GROUP)],
-  targetFundraiserGroup: [GROUP, LEADERBOARD, always(DONATION)],
-  targetGroup: [GROUP, ME, detailsIfMemberCreated(ME)],
-};
-
-const OTHER_KINDS: IndexRule = [ME, GROUP, always(GROUP)];
+const OTHER_KINDS: SegmentRule = { first: ME, second: GROUP, rest: GROUP };
 
 /** The perspective a segment index opens, by kind. */
 export function perspectiveForIndex(
@@ -42,14 +20,19 @@ export function perspectiveForIndex(
   index: number | null | undefined,
   isMemberCreated: boolean,
 ): Perspective {
-  const [first, second, rest] = Object.hasOwn(INDEX_RULES, kind)
-    ? INDEX_RULES[kind]
-    : OTHER_KINDS;
+  const { first, second, rest, restIfMemberCreated } = kindProperty(
+    kind,
+    'segments',
+    OTHER_KINDS,
+  );
   const at = typeof index === 'number' && index > 0 ? Math.floor(index) : 0;
   if (at === 0) {
     return first;
   }
-  return at === 1 ? second : rest(isMemberCreated);
+  if (at === 1) {
+    return second;
+  }
+  return (isMemberCreated && restIfMemberCreated) || rest;
 }
 
 /** The segments offered: the kind's set, without Details unless member-created. */
@@ -77,7 +60,7 @@ export function chooseFull({
   full: ModuleView | PerspectiveSet | undefined;
   isMemberCreated: boolean;
 }): FullChoice {
-  if (name === 'leaderboard' && !isMemberCreated) {
+  if (kindProperty(name, 'opensLeaderboardAlone', false) && !isMemberCreated) {
     const view = isPerspectiveSet(full) ? full[LEADERBOARD] : full;
     return { kind: 'leaderboard', view: view ?? null };
   }

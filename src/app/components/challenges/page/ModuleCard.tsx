@@ -6,6 +6,7 @@ import type {
   NormalizedGroup,
   NormalizedGroupModule,
 } from '#/app/components/modules';
+import { kindProperty } from '#/app/components/modules/moduleRegistry';
 import {
   CardHeaderContainer,
   CardTitle,
@@ -173,12 +174,12 @@ export function ModuleCard(props: ModuleCardProps) {
   return (
     <ErrorBoundarySmall key={String(groupModuleId)}>
       <Separator />
-      {groupModule.name === 'quote' ? null : (
+      {kindProperty(groupModule.name, 'hasCardHeader', true) ? (
         <CardHeaderContainer>
           <Title groupModule={groupModule} />
           {label}
         </CardHeaderContainer>
-      )}
+      ) : null}
       <View testID={`module-card-${String(groupModuleId)}`}>
         {Card ? <Card {...viewInputs} /> : null}
       </View>

@@ -5,43 +5,23 @@ import type {
   NormalizedGroup,
   NormalizedGroupModule,
 } from '#/app/components/modules/groupTypes';
+import {
+  kindKeysWhere,
+  kindProperty,
+} from '#/app/components/modules/moduleRegistry';
 import { isQueryOfModule } from '#/app/views/moduleViewKit/moduleQueries';
 import { now } from '#/shared/infrastructure/utils/clock';
 import { wholeDaysBetween } from '#/shared/infrastructure/utils/date';
 
 /** Kinds whose card header counts the days left. */
-export const DAYS_LEFT_KINDS: readonly string[] = [
-  'journey',
-  'journeyGroup',
-  'journeyTeam',
-  'leaderboard',
-  'leaderboardTeam',
-  'stickToIt',
-  'streak',
-  'target',
-  'targetFundraiserGroup',
-  'targetGroup',
-];
+export const DAYS_LEFT_KINDS: readonly string[] = kindKeysWhere(
+  (kind) => kind.countsDaysLeft,
+);
 
 /** Kinds that draw their whole card themselves. */
-export const OWN_LAYOUT_KINDS: readonly string[] = [
-  'content',
-  'journey',
-  'journeyGroup',
-  'journeyTeam',
-  'leaderboard',
-  'leaderboardIntercompany',
-  'leaderboardTeam',
-  'stickToIt',
-  'streak',
-  'target',
-  'targetFundraiserGroup',
-  'targetGroup',
-  'workout',
-];
-
-/** Kinds whose card header never carries an indicator label. */
-const NO_LABEL_KINDS: readonly string[] = ['content', 'quote', 'workout'];
+export const OWN_LAYOUT_KINDS: readonly string[] = kindKeysWhere(
+  (kind) => kind.drawsOwnCard,
+);
 
 /**
  * Whole days from now to the end day (a plain date is the start of that
@@ -105,7 +85,10 @@ export function moduleCardBranch({
   if (owed) {
     return groupModule.views.prereq ? 'prereq' : 'hidden';
   }
-  if (groupModule.views.full && !OWN_LAYOUT_KINDS.includes(groupModule.name)) {
+  if (
+    groupModule.views.full &&
+    !kindProperty(groupModule.name, 'drawsOwnCard', false)
+  ) {
     return 'framed';
   }
   return 'own';
@@ -135,8 +118,8 @@ export function indicatorFlags({
   const endDate = typeof group.endDate === 'string' ? group.endDate : null;
   const isGracePeriod = isGracePeriodOf(endDate, group.status, at);
   const isFinal = group.status === 'completed';
-  const hasDaysLeft = DAYS_LEFT_KINDS.includes(groupModule.name);
-  const hasLabel = !NO_LABEL_KINDS.includes(groupModule.name);
+  const hasDaysLeft = kindProperty(groupModule.name, 'countsDaysLeft', false);
+  const hasLabel = kindProperty(groupModule.name, 'hasIndicatorLabel', true);
   return {
     daysLeft: getDaysLeft(
       endDate,
@@ -158,15 +141,17 @@ export function indicatorFlags({
 export function cardTitleKey(
   groupModule: Pick<NormalizedGroupModule, 'name'> & { meta?: unknown },
 ): { key: string } | { text: string } {
-  if (groupModule.name === 'content') {
+  const key = kindProperty(
+    groupModule.name,
+    'cardTitleKey',
+    `module.${groupModule.name}.title`,
+  );
+  if (key === null) {
     const meta = groupModule.meta as
       { content?: { label?: unknown } } | null | undefined;
     return { text: String(meta?.content?.label ?? '') };
   }
-  if (groupModule.name === 'journeyGroup') {
-    return { key: 'feature.groupJourney.recXyjiZl7YZj8DOk' };
-  }
-  return { key: `module.${groupModule.name}.title` };
+  return { key };
 }
 
 /**

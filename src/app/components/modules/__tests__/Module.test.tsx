@@ -14,8 +14,12 @@ const VIEWS = '["action","card","create","full","prereq"]';
 const PERSPECTIVES =
   '["Group Stats","Leaderboard","Map","My stats","Team stats","Details","Donation Info"]';
 
+// Any kind's properties: these tests are about its views.
+const PROPERTIES = moduleRegistry.journey.properties;
+
 const journeyLike = () =>
   create('Virtual Race', {
+    ...PROPERTIES,
     views: {
       card: View,
       full: { Map: View, Leaderboard: View, Details: View },
@@ -109,8 +113,9 @@ describe('create', () => {
       prereq: NotYetImplemented,
       full: { Map: NotYetImplemented, Leaderboard: View },
     };
-    const kind = create('Kind', { views });
+    const kind = create('Kind', { ...PROPERTIES, views });
     expect(kind.views).toBe(views);
+    expect(kind.properties).toEqual(PROPERTIES);
     expect(kind.views.card).toBe(View);
 
     const Prereq = kind.views.prereq as (props: { viewName?: string }) => null;

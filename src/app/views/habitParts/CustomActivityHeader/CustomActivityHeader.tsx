@@ -23,6 +23,7 @@ import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { date } from '#/shared/infrastructure/utils/date';
+import { isDailyHabit } from '../habitKinds';
 
 export type CustomActivityHeaderProps = {
   group: {
@@ -53,15 +54,14 @@ export function CustomActivityHeader(props: CustomActivityHeaderProps) {
   const [sheetDate, setSheetDate] = useState(() => date(undefined, dateFormat));
   const end = getEndOfChallenge(group);
   const hex = group.hex ?? palette.mahonia40;
-  const goalSentence =
-    name === 'streak'
-      ? localize('feature.customActivity.rec2NFXsFPALdygQ6', {
-          title: props.customActivityTitle ?? '',
-        })
-      : localize('feature.customActivity.recCz9htBHlLzmjXv', {
-          title: props.customActivityTitle ?? '',
-          goalsToMeet: String(groupModule?.goalsToMeet ?? ''),
-        });
+  const goalSentence = isDailyHabit(name)
+    ? localize('feature.customActivity.rec2NFXsFPALdygQ6', {
+        title: props.customActivityTitle ?? '',
+      })
+    : localize('feature.customActivity.recCz9htBHlLzmjXv', {
+        title: props.customActivityTitle ?? '',
+        goalsToMeet: String(groupModule?.goalsToMeet ?? ''),
+      });
   return (
     <View testID="custom-activity-header">
       {end.hasEnded ? <IndicatorContainer isFinal={end.isFinal} /> : null}

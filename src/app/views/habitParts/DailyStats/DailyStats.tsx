@@ -40,6 +40,7 @@ import {
 } from './dailyStats.graphql';
 import { MiniStickToItCard, MiniStreakCard } from './MiniCards';
 import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
+import { isDailyHabit } from '../habitKinds';
 
 export type DailyStatsProps = {
   kind: 'stickToIt' | 'streak';
@@ -84,7 +85,7 @@ export function DailyStats({
   prefix,
 }: DailyStatsProps) {
   const [chosen, setChosen] = useState(() => habitViewDate(group));
-  const isStreak = kind === 'streak';
+  const isStreak = isDailyHabit(kind);
   const { data, error, refetch } = useQuery<DailyStatsData>(
     isStreak ? STREAK_GROUP_STATS : STICK_TO_IT_DAILY_STATS,
     {

@@ -47,6 +47,7 @@ import {
   dayPercent,
   initialDay,
 } from './dailyStatsListRules';
+import { isDailyHabit } from '../habitKinds';
 
 /** The spinner shows this long before the day is read again. */
 export const DAILY_STATS_REFRESH_MS = 1000;
@@ -231,7 +232,7 @@ function DailyStatsListOf({
                 ? navigateToProfile
                 : undefined,
           };
-          return kind === 'streak' ? (
+          return isDailyHabit(kind) ? (
             <MiniStreakCard
               {...common}
               isCompleted={group.status === 'completed'}

@@ -19,6 +19,7 @@ import {
   SwipeToCompleteOverlay,
   type SwipeToCompleteOverlayProps,
 } from './SwipeToCompleteOverlay';
+import { isDailyHabit } from '../habitKinds';
 
 export type DailyCustomActivityProps = Omit<
   SwipeToCompleteOverlayProps,
@@ -84,7 +85,7 @@ function Badge({
       </View>
     );
   }
-  if (name === 'streak') {
+  if (isDailyHabit(name)) {
     return (
       <View style={styles.badge} testID="habit-tile-open">
         <CustomIcon color={palette.slate30} name={incompleteIcon} size={54} />

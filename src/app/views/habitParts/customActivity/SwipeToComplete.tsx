@@ -18,6 +18,7 @@ import {
   type OptimisticStreakRecord,
 } from './optimisticRecords';
 import type { HabitDayRecord } from './UndoActivityOverlay';
+import { isDailyHabit } from '../habitKinds';
 
 export type HabitSwipeProps = {
   activity: HabitDayRecord | undefined;
@@ -37,7 +38,7 @@ export function markInCache(
   name: string,
   variables: { date: string; groupModuleId: number },
 ): void {
-  if (name === 'streak') {
+  if (isDailyHabit(name)) {
     const record = cache.readQuery<OptimisticStreakRecord>({
       query: OPTIMISTIC_STREAK,
       variables,

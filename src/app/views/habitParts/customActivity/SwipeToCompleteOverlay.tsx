@@ -5,10 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { withCurrentUser } from '#/app/base/wrappers/withCurrentUser';
 import type { CurrentUser } from '#/app/base/wrappers/currentUser';
-import {
-  GoalsMetToday,
-  type HabitKind,
-} from '#/app/views/habitParts/habitRows';
+import { GoalsMetToday } from '#/app/views/habitParts/habitRows';
 import { dateFormat, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
@@ -36,6 +33,7 @@ import {
   type UndoActivityOverlayProps,
 } from './UndoActivityOverlay';
 import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
+import { habitKindOf, isDailyHabit } from '../habitKinds';
 
 /** The sheet closes itself this long after a mark inside the module's pages. */
 export const CLOSE_DELAY = 250;
@@ -105,13 +103,12 @@ export function goalLine(
   title: string,
   goalsToMeet: number | null | undefined,
 ): string {
-  const goal =
-    moduleName === 'streak'
-      ? localize('feature.customActivity.rec2NFXsFPALdygQ6', { title })
-      : localize('feature.customActivity.recCz9htBHlLzmjXv', {
-          title,
-          goalsToMeet: goalsToMeet ?? '',
-        });
+  const goal = isDailyHabit(moduleName)
+    ? localize('feature.customActivity.rec2NFXsFPALdygQ6', { title })
+    : localize('feature.customActivity.recCz9htBHlLzmjXv', {
+        title,
+        goalsToMeet: goalsToMeet ?? '',
+      });
   return `${localize('feature.customActivity.recl04yypIEv8sh9t')} ${goal}`;
 }
 
@@ -143,7 +140,7 @@ function SheetContentView(
   const day = dayjs(startDateSelected ?? now()).format(dateFormat);
   const moduleId = Number(groupModuleId);
   const { data, loading, refetch, error } = useQuery<SheetAnswer>(
-    name === 'streak' ? STREAK_CUSTOM_ACTIVITY : STIM_CUSTOM_ACTIVITY,
+    isDailyHabit(name) ? STREAK_CUSTOM_ACTIVITY : STIM_CUSTOM_ACTIVITY,
     {
       variables: {
         date: day,
@@ -171,9 +168,7 @@ function SheetContentView(
   if (boom.metric !== 'customActivity') {
     return null;
   }
-  const activity =
-    (name === 'streak' ? boom.streak?.activity : boom.stickToIt?.activity) ??
-    null;
+  const activity = boom[habitKindOf(name)]?.activity ?? null;
   const { title, nickname } = habitSettings(boom.meta);
   const isOutside = group.status !== 'archived' && !isFullView;
   const isEnded = hasEnded(group.status);
@@ -243,7 +238,7 @@ function SheetContentView(
         date={day}
         group={group}
         groupModuleId={moduleId}
-        kind={(name === 'streak' ? 'streak' : 'stickToIt') as HabitKind}
+        kind={habitKindOf(name)}
         navigation={navigation}
         prefix={prefix}
       />

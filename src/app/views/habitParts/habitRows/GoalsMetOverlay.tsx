@@ -22,8 +22,9 @@ import { now } from '#/shared/infrastructure/utils/clock';
 
 import { GOALS_MET_KINDS, type HabitKind } from './goalsMetKinds';
 import { mergeRows, nextWindow, type PageInfo } from './goalsMetPaging';
-import { StickToItIcon, StreakIcon } from './HabitIcons';
 import { StickToItRow, StreakRow, type HabitRowMember } from './HabitRow';
+import { isDailyHabit } from '../habitKinds';
+import { HABIT_ICONS } from './HabitIcons';
 
 export type GoalsMetUser = {
   id: string | number;
@@ -225,7 +226,7 @@ export function GoalsMetOverlay({
       onPress: ownPress,
       closeParent: closeBoth,
     };
-    if (kind === 'streak') {
+    if (isDailyHabit(kind)) {
       return (
         <StreakRow
           {...common}
@@ -258,7 +259,7 @@ export function GoalsMetOverlay({
     );
   };
 
-  const Icon = kind === 'streak' ? StreakIcon : StickToItIcon;
+  const Icon = HABIT_ICONS[kind];
   const button = (
     <Button
       color={palette.mahonia40}

@@ -20,7 +20,7 @@ import { now } from '#/shared/infrastructure/utils/clock';
 
 import { GOALS_MET_KINDS, type HabitKind } from './goalsMetKinds';
 import { GoalsMetOverlay, type GoalsMetUser } from './GoalsMetOverlay';
-import { StickToItIcon, StreakIcon } from './HabitIcons';
+import { HABIT_ICONS } from './HabitIcons';
 
 export type GoalsMetTodayProps = {
   kind: HabitKind;
@@ -68,7 +68,7 @@ export function GoalsMetToday({
     variables: { date: day, groupModuleId, limit: 4 },
     fetchPolicy: 'no-cache',
   });
-  const Icon = kind === 'streak' ? StreakIcon : StickToItIcon;
+  const Icon = HABIT_ICONS[kind];
   const goalsMet = data?.boom?.[kind]?.activitiesByGoalMet;
   const hits = goalsMet?.hits ?? 0;
 

@@ -1,7 +1,10 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
+
+import type { HabitKind } from './goalsMetKinds';
 
 type Margins = {
   marginBottom?: number;
@@ -114,3 +117,7 @@ const styles = StyleSheet.create({
   // Sits on the lower right of the avatar before it.
   inAvatar: { transform: [{ translateX: -5 }, { translateY: 11 }] },
 });
+
+/** The mark of each habit kind. */
+export const HABIT_ICONS: Readonly<Record<HabitKind, ComponentType<Margins>>> =
+  { stickToIt: StickToItIcon, streak: StreakIcon };

@@ -36,6 +36,8 @@ export type HabitGroupAnswer = HabitHeaderAnswer & {
 type PageConfig = {
   kind: 'stickToIt' | 'streak';
   query: DocumentNode;
+  /** The query takes the module's last update, so a newer one reads anew. */
+  shouldSendCacheTimestamp: boolean;
   variables: Record<string, unknown>;
   title: string;
   sentence: (answer: HabitGroupAnswer) => ReactNode;
@@ -58,7 +60,7 @@ export function HabitGroupPage(
   const variables = {
     groupModuleId: props.groupModuleId,
     date: queryDate,
-    ...(config.kind === 'stickToIt' && props.lastUpdatedAt
+    ...(config.shouldSendCacheTimestamp && props.lastUpdatedAt
       ? { cacheTimestamp: props.lastUpdatedAt }
       : {}),
   };
@@ -69,7 +71,7 @@ export function HabitGroupPage(
   }
   const answer: HabitGroupAnswer = {
     ...boom,
-    kind: (config.kind === 'stickToIt' ? boom.stickToIt : boom.streak) ?? null,
+    kind: boom[config.kind] ?? null,
   };
   const groupModule: HabitGroupModule = withOwnGoal(
     props.groupModule,

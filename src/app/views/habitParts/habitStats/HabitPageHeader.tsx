@@ -54,6 +54,7 @@ export function HabitPageHeader({
       metric={metric}
       name={name}
       title={title}
+      hasHabitSpace
     />
   );
 }

@@ -9,6 +9,7 @@ import {
   validateParam,
 } from '#/shared/infrastructure/utils/valueChecks';
 
+import type { KindProperties } from './kindProperties';
 import { withMissingModuleViewCatch } from './MissingModuleViewError';
 import { NotYetImplemented } from './stockViews';
 
@@ -18,7 +19,8 @@ export type ModuleView = ComponentType<any>;
 /** Perspective name to view, in the order of the module page's segments. */
 export type PerspectiveSet = Record<string, ModuleView>;
 export type ModuleViews = Record<string, ModuleView | PerspectiveSet>;
-export type ModuleConfiguration = { views: ModuleViews };
+/** A kind's views and every other property of the kind. */
+export type ModuleConfiguration = KindProperties & { views: ModuleViews };
 
 /** The view names a kind may register ("list" is not among them). */
 export const SUPPORTED_VIEW_NAMES: readonly string[] = Object.keys(viewConfig);
@@ -32,16 +34,20 @@ export function isPerspectiveSet(entry: unknown): entry is PerspectiveSet {
 
 const oneOf = (names: readonly string[]) => `'${String(print(names))}'`;
 
-/** One module kind: its title and its views. */
+/** One module kind: its title, its views and its other properties. */
 export class Module {
   name: string;
 
   views: ModuleViews;
 
+  readonly properties: Readonly<KindProperties>;
+
   constructor(name: string, configuration: ModuleConfiguration) {
+    const { views, ...properties } = configuration;
     this.name = name;
     // The very record the kind handed over: every module of the kind shares it.
-    this.views = configuration.views;
+    this.views = views;
+    this.properties = Object.freeze(properties);
   }
 
   /** Binds the placeholders to their slot names. */

@@ -27,6 +27,7 @@ export type HeaderProps = {
   abbrMetric: string;
   /** The kind's title; the leaderboard's own unless given. */
   title?: string;
+  hasBannerStrip?: boolean;
   activityCap?: number | null;
   hasActivityCap?: boolean | null;
   currentUser?: FullHeaderProps['currentUser'];

@@ -83,6 +83,8 @@ export type RankedBoardKind = {
   ) => number;
   /** Whether the sort sheet's note names the sort's metric, not the module's. */
   isNoteOfTheSort?: boolean;
+  /** The header's end banner sits in a strip below it. */
+  hasBannerStrip?: boolean;
 };
 
 export type RankedBoardFullProps = {
@@ -178,6 +180,7 @@ export function RankedBoardFull({
   const header = (
     <Header
       title={kind.title?.()}
+      hasBannerStrip={kind.hasBannerStrip === true}
       abbrMetric={abbrMetric}
       activityCap={answer.boom?.activityCap}
       hasActivityCap={answer.boom?.hasActivityCap}

@@ -119,6 +119,12 @@ export function habitRowLook(
   };
 }
 
+// A streak's goal is for each day, a stick-to-it's for the challenge.
+const IS_DAILY_GOAL: Readonly<Record<HabitGoalPill['kind'], boolean>> = {
+  stickToIt: false,
+  streak: true,
+};
+
 export type HabitGoalPill = {
   kind: 'stickToIt' | 'streak';
   metric?: string | null;
@@ -151,7 +157,7 @@ export function habitGoalPillText({
   }
   const { value, units } = toMetricUnitDetails(metric, goal, unitType);
   const amount = localizeFloat(value);
-  return kind === 'streak'
+  return IS_DAILY_GOAL[kind]
     ? localize('feature.streak.rec51UGlpUflkuWB9', {
         goal: amount,
         metric: units,

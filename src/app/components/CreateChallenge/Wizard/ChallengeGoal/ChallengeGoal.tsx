@@ -10,7 +10,7 @@ import { int } from '#/shared/infrastructure/ui/validators';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import { Header } from '../Header';
-import type { WizardValues } from '../wizardRules';
+import { creationOf, type WizardValues } from '../wizardRules';
 
 import {
   formatGoal,
@@ -52,9 +52,10 @@ export function ChallengeGoal({
   values,
   isEditing = false,
 }: ChallengeGoalProps) {
-  const hasGoal = moduleName !== 'leaderboard';
+  const creation = creationOf(moduleName);
+  const hasGoal = creation?.goal !== 'none';
   const isDailyHabit = moduleName === 'dailyHabit';
-  const isJourney = moduleName === 'journey';
+  const isJourney = creation?.hasRacetrack === true;
   const showsHabit =
     (isDailyHabit && !isEditing) || (isEditing && metric === 'customActivity');
   const prompt = isJourney
@@ -125,7 +126,7 @@ export function ChallengeGoal({
               <Text style={styles.heading}>
                 {String(
                   localize(
-                    moduleName === 'streak'
+                    creation?.goal === 'daily'
                       ? 'feature.createChallenge.recgnv4NVbsTQx2vv'
                       : 'feature.createChallenge.rec5XCGmPFoYuMiiq',
                   ),

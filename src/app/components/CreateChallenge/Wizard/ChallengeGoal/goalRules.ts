@@ -7,6 +7,8 @@ import {
 import { isEmptyValue } from '#/shared/infrastructure/ui/validators';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
+import { creationOf } from '../wizardRules';
+
 const METRIC_WORDS: Readonly<Record<string, string>> = {
   steps: 'challengeMetric.steps',
   minutes: 'challengeMetric.activeMinutes',
@@ -18,19 +20,12 @@ const metricWord = (metric: string | undefined): string =>
     localize(METRIC_WORDS[metric ?? ''] ?? 'challengeMetric.miles'),
   ).toLowerCase();
 
-const DESCRIPTIONS: Readonly<Record<string, string>> = {
-  journey: 'feature.createChallenge.recQf6JwmIvL9VRG6',
-  leaderboard: 'feature.createChallenge.recJLpvv5t3WGxrbf',
-  streak: 'feature.createChallenge.recx6WHHu56trmC1T',
-  target: 'feature.createChallenge.recfDNjWqCqdxI8aT',
-};
-
 /** What the goal is, for the mode and metric. */
 export function getGoalDescription(
   moduleName: string | undefined,
   metric: string | undefined,
 ): string {
-  const key = DESCRIPTIONS[moduleName ?? ''];
+  const key = creationOf(moduleName)?.goalDescriptionKey;
   return key ? String(localize(key, { metric: metricWord(metric) })) : '';
 }
 
@@ -44,10 +39,11 @@ export function getChallengePlaceholder({
   metric?: string;
   unitType?: string | null;
 }): string {
-  if (moduleName === 'journey') {
+  const creation = creationOf(moduleName);
+  if (creation?.hasRacetrack) {
     return `25 ${getAbbrMetric(unitType)}`;
   }
-  if (moduleName === 'streak') {
+  if (creation?.goal === 'daily') {
     return metric === 'steps' ? '5,000' : metric === 'minutes' ? '20' : '3';
   }
   return metric === 'steps' ? '100,000' : metric === 'minutes' ? '100' : '25';
@@ -78,12 +74,9 @@ export function goalRuleOf(
   unitType?: string | null,
 ): GoalRule | null {
   const daily = DAILY_MAXIMA[metric ?? ''];
+  const goal = creationOf(moduleName)?.goal;
   const days =
-    moduleName === 'streak'
-      ? 1
-      : moduleName === 'target' || moduleName === 'journey'
-        ? LONGEST_CHALLENGE_DAYS
-        : 0;
+    goal === 'daily' ? 1 : goal === 'total' ? LONGEST_CHALLENGE_DAYS : 0;
   if (daily === undefined || days === 0) {
     return null;
   }
@@ -148,12 +141,13 @@ export function isContinueDisabled({
   valid: boolean;
   unitType?: string | null;
 }): boolean {
-  if (moduleName === 'leaderboard') {
+  const goalKind = creationOf(moduleName)?.goal;
+  if (goalKind === 'none') {
     return false;
   }
   if (
     moduleName === 'dailyHabit' ||
-    (moduleName === 'streak' && metric === 'customActivity')
+    (goalKind === 'daily' && metric === 'customActivity')
   ) {
     return !valid;
   }

@@ -20,7 +20,7 @@ import { ChooseRacetrack } from '../ChooseRacetrack/ChooseRacetrack';
 import { DateSelection } from '../DateSelection/DateSelection';
 import { SaveProblemDialog } from '../SaveProblemDialog';
 import { createEditSubmission, type SaveReason } from '../submission';
-import type { WizardValues } from '../wizardRules';
+import { creationOf, type WizardValues } from '../wizardRules';
 
 import { buildEditInput, editInitialValues, editStepAt } from './editRules';
 import {
@@ -163,7 +163,7 @@ function EditForm({
   const [saveReason, setSaveReason] = useState<SaveReason | null>(null);
   const nextStep = () => setStep((index) => index + 1);
   const backStep = () => setStep((index) => Math.max(0, index - 1));
-  const isJourney = module.moduleName === 'journey';
+  const isJourney = creationOf(module.moduleName)?.hasRacetrack === true;
 
   const onSaved = () => {
     const view = () => goToChallenges(navigation, prefix);

@@ -3,7 +3,12 @@ import dayjs from 'dayjs';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { isEmptyValue } from '#/shared/infrastructure/ui/validators';
 
-import { calendarDay, storedGoal, type WizardValues } from '../wizardRules';
+import {
+  calendarDay,
+  creationOf,
+  storedGoal,
+  type WizardValues,
+} from '../wizardRules';
 
 import type { EditedGroup, EditedModule } from './groupModules.graphql';
 
@@ -136,6 +141,8 @@ export function editStepAt(
   moduleName: string | null | undefined,
 ): EditStepName | null {
   return (
-    (moduleName === 'journey' ? EDIT_RACE_STEPS : EDIT_STEPS)[index] ?? null
+    (creationOf(moduleName)?.hasRacetrack ? EDIT_RACE_STEPS : EDIT_STEPS)[
+      index
+    ] ?? null
   );
 }

@@ -21,6 +21,7 @@ export function StickToItFullGroup(props: HabitGroupViewProps) {
       config={{
         kind: 'stickToIt',
         query: STICK_TO_IT_FULL_GROUP,
+        shouldSendCacheTimestamp: true,
         title: String(localize('module.stickToIt.titleBang')),
         sentenceTop: 20,
         bottomSpace: 31,

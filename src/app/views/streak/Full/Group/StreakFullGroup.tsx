@@ -22,6 +22,7 @@ export function StreakFullGroup(props: HabitGroupViewProps) {
       config={{
         kind: 'streak',
         query: STREAK_GROUP_ACTIVITY,
+        shouldSendCacheTimestamp: false,
         title: String(localize('module.streak.title')),
         sentenceTop: 24,
         bottomSpace: 0,
