@@ -148,7 +148,12 @@ function namingNothing(
 ): Record<string, string>[] {
   const opens = OPENS[declared.screen] ?? {};
   const ids = Object.entries(declared.ids);
+  const needsSome =
+    ids.some(([, need]) => need === 'required') ||
+    Object.keys(declared.choices).length > 0;
   return [
+    // A route that needs something, opened with nothing at all.
+    ...(needsSome ? [{}] : []),
     ...ids.map(([name], at) => ({
       ...opens,
       [name]: GARBLED[(index + at) % GARBLED.length],

@@ -156,7 +156,6 @@ describe('ids a route opens without', () => {
     ['ContentIntro', 'topicId', '7', 7],
     ['ContentIntro', 'topicId', undefined, undefined],
     ['ContentIntro', 'topicId', null, null],
-    ['ContentIntro', 'topicId', '', undefined],
     ['Module', 'entryId', '44', 44],
     ['Module', 'entryId', undefined, undefined],
   ])('%s reads %s %j as %j', (screenName, name, value, expected) => {
@@ -169,16 +168,23 @@ describe('ids a route opens without', () => {
     expect(inputs).toHaveProperty(name, expected);
   });
 
+  // An id named with nothing names no record, as a garbled one names none.
   it.each([
-    ['ContentIntro', 'topicId'],
-    ['Module', 'entryId'],
-  ])('%s opens no screen for an unreadable %s', (screenName, name) => {
+    ['ContentIntro', 'topicId', 'abc'],
+    ['ContentIntro', 'topicId', ''],
+    ['Module', 'entryId', 'abc'],
+    ['Module', 'entryId', ''],
+    ['LeaderboardQelFull', 'groupModuleId', ''],
+    ['LeaderboardQelFull', 'groupId', ''],
+    ['Profile', 'memberId', ''],
+  ])('%s opens no screen for %s %j', (screenName, name, value) => {
     expect(
       read(screenName, {
         contentId: '121',
         groupId: '1',
         groupModuleId: '2',
-        [name]: 'abc',
+        member: { id: '12' },
+        [name]: value,
       }).unreadable,
     ).toEqual([name]);
   });
