@@ -28,6 +28,8 @@ const SENT_BY: Readonly<Record<string, string>> = {
     'app/views/moduleViewKit/content/full/CampaignContentFullPost.tsx',
   'app/views/content/full/ContentFullContainer.tsx':
     'app/views/moduleViewKit/content/full/CampaignContentFullPost.tsx',
+  'app/components/Settings/SettingsContainer.tsx':
+    'app/components/Settings/editors/MemberInfoInput.tsx',
 };
 
 /** Mutations that carry nothing a member typed, and why. */
@@ -56,8 +58,6 @@ const NO_TYPED_TEXT: Readonly<Record<string, string>> = {
     'notifications marked as read',
   'app/components/MonthlyStepGoal/GoalScreen/MsgHeader.tsx': 'an opt-out',
   'app/components/Profile/Photos/PhotosWrapper.tsx': 'a photo picked',
-  'app/components/Settings/SettingsContainer.tsx':
-    'handed to the settings forms, which submit through the form wrappers',
   'app/components/Settings/editors/notifications/NotificationSettingsContainer.tsx':
     'switches',
   'app/components/contentPages/poll/Poll.tsx': 'a choice tapped',
