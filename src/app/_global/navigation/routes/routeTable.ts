@@ -611,7 +611,11 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       'isMemberNotification',
       'isNotification',
       'milestoneAchieved',
+      'selectedIndex',
+      'shouldShowComments',
     ],
+    // The sort a card was showing opens its board; an address opens its own.
+    headStarts: { group: 'groupId', metricConfig: 'groupModuleId' },
     ids: {
       groupId: 'required',
       groupModuleId: 'required',

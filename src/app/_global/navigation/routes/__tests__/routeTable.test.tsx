@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
@@ -91,6 +94,17 @@ describe('the table', () => {
   });
 });
 
+/** The app's source files, outside tests. */
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return entry.name === '__tests__' ? [] : sourceFiles(path);
+    }
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
 /** Every parameter name a row's rules read, over each of its choices' texts. */
 function parametersRead(row: RouteRow): Set<string> {
   const read = new Set<string>();
@@ -134,6 +148,21 @@ describe('what an address can carry to each route', () => {
       ).toEqual([]);
     },
   );
+
+  // Screens that read their route's parameters themselves read only what
+  // some route declares (a module's views read the module route's).
+  it('leaves screens reading no parameter that no route declares', () => {
+    const declared = new Set(ROUTE_TABLE.flatMap(declaredOf));
+    const read = sourceFiles(join(__dirname, '../../../..')).flatMap((file) =>
+      [
+        ...readFileSync(file, 'utf8').matchAll(
+          /route\??\.params\??\.([A-Za-z]+)|params as \{ ([A-Za-z]+)\?/g,
+        ),
+      ].map((match) => match[1] ?? match[2]),
+    );
+    expect(read.length).toBeGreaterThan(5);
+    expect(read.filter((name) => !declared.has(name))).toEqual([]);
+  });
 
   it('declares each parameter once, and each head start stands for an id', () => {
     for (const row of ROUTE_TABLE) {
