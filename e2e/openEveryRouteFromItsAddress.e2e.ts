@@ -205,6 +205,13 @@ const slice = (index: number): Journey => ({
         await page.goto(`${url}/Dashboard/${screen}?contentId=114`, LOAD);
         await expectNotFound(page, screen);
       }
+      // A photo viewer with no photo, and a preview whose photo lived in
+      // the page before the reload.
+      for (const query of ['', '?isPreview=true&previewKey=preview-1']) {
+        const address = `${url}/Dashboard/ChatImage${query}`;
+        await page.goto(address, LOAD);
+        await expectNotFound(page, address);
+      }
     }
 
     const spanish = await openPageIn(page, 'es-ES');
