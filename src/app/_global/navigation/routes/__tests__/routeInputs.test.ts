@@ -263,3 +263,34 @@ describe('a team’s details', () => {
     expect(read('JourneyTeamDetails', params).inputs).toMatchObject(inputs);
   });
 });
+
+describe('the sync assistant’s device and fix from a push or an address', () => {
+  it.each([
+    [
+      { device: 'fitbit', index: '0' },
+      { deviceName: 'fitbit', index: 0, routeNum: 1 },
+    ],
+    [
+      { device: 'garmin', index: 2, routeNum: '3' },
+      { deviceName: 'garmin', index: 2, routeNum: 3 },
+    ],
+    [{ device: 'fitbit', index: '-1' }, { index: undefined }],
+    [{ device: 'fitbit', index: '1.5' }, { index: undefined }],
+    [
+      { device: 'fitbit', index: 'abc', routeNum: 'x' },
+      { index: undefined, routeNum: 1 },
+    ],
+    [{ device: 'fitbit' }, { index: undefined }],
+  ])('Solution reads %j as %j', (params, inputs) => {
+    expect(read('Solution', params)).toMatchObject({ unreadable: [], inputs });
+  });
+
+  it.each([
+    ['Solution', { index: '0' }],
+    ['Solution', { device: 'lobby', index: '0' }],
+    ['SolutionMenu', {}],
+    ['SolutionMenu', { device: '[object Object]' }],
+  ])('%s opens no screen for %j', (screenName, params) => {
+    expect(read(screenName, params).unreadable).toEqual(['device']);
+  });
+});
