@@ -6,7 +6,7 @@ import type { Journey } from './support/journey';
 import { openDashboard } from './support/monthlyStepGoal';
 
 const journey: Journey = {
-  name: 'the goal screen’s "Edit your goal" saves a new goal after a refused save kept the choice, and returns to the goal screen showing it; the opt-out goes back after a refused try left its dialog open',
+  name: 'the goal screen’s "Edit your goal" saves a new goal after a refused save said so and kept the choice, and returns to the goal screen showing it; the opt-out goes back after a refused try left its dialog open',
   async run({ page, url }) {
     await openDashboard(page, url, 'monthlyStepGoalOpen');
     await page.getByTestId('msg-card-progress').click();
@@ -24,7 +24,8 @@ const journey: Journey = {
       code: 'INTERNAL_SERVER_ERROR',
     });
     await page.getByTestId('msg-set-goal').click();
-    await page.waitForTimeout(500);
+    // The refused save says so and keeps the set-up with its choice.
+    await page.getByText('Your change was not saved').waitFor();
     await page.getByTestId('msg-setup').waitFor();
     await page.getByTestId('msg-calculator-daily').getByText('8,200').waitFor();
 

@@ -21,7 +21,7 @@ const sent = async (operation: string) =>
     .filter((name) => name === operation).length;
 
 const journey: Journey = {
-  name: 'a refused page save keeps the page and its answer, a refused submission keeps the review, and each next press goes through',
+  name: 'a refused page save keeps the page and its answer and says why in the server’s words, a refused submission keeps the review, and each next press goes through',
   async run({ page, url }) {
     await openExplore(page, url);
     await openDemoSurvey(page);
@@ -54,6 +54,22 @@ const journey: Journey = {
       await page.getByTestId('stars-rank-comment').inputValue(),
       'Loved the walks',
     );
+    // A refusal the server explains is told in its words; the answer stays.
+    const reason = 'The comment must be 1 to 500 characters.';
+    await controlClient.failNext({
+      operation: 'AddSurveyPageResponseWithResult',
+      code: 'BAD_USER_INPUT',
+      message: reason,
+    });
+    await nextButton(page).click();
+    await page.getByText(reason, { exact: true }).waitFor();
+    await eventually('Next again', async () => !(await isNextDisabled(page)));
+    await onPage(page, 4);
+    assert.equal(
+      await page.getByTestId('stars-rank-comment').inputValue(),
+      'Loved the walks',
+    );
+
     await nextButton(page).click();
     await page.getByTestId('survey-review').waitFor();
 

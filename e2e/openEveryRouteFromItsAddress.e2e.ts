@@ -148,7 +148,12 @@ function namingNothing(
 ): Record<string, string>[] {
   const opens = OPENS[declared.screen] ?? {};
   const ids = Object.entries(declared.ids);
+  const needsSome =
+    ids.some(([, need]) => need === 'required') ||
+    Object.keys(declared.choices).length > 0;
   return [
+    // A route that needs something, opened with nothing at all.
+    ...(needsSome ? [{}] : []),
     ...ids.map(([name], at) => ({
       ...opens,
       [name]: GARBLED[(index + at) % GARBLED.length],
@@ -199,6 +204,13 @@ const slice = (index: number): Journey => ({
       for (const screen of ['Nowhere', 'SurveyPage']) {
         await page.goto(`${url}/Dashboard/${screen}?contentId=114`, LOAD);
         await expectNotFound(page, screen);
+      }
+      // A photo viewer with no photo, and a preview whose photo lived in
+      // the page before the reload.
+      for (const query of ['', '?isPreview=true&previewKey=preview-1']) {
+        const address = `${url}/Dashboard/ChatImage${query}`;
+        await page.goto(address, LOAD);
+        await expectNotFound(page, address);
       }
     }
 

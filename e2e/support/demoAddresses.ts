@@ -1,7 +1,10 @@
 // An address of each route of the table that opens its screen on the demo
 // world, by the parameters an address carries (all of them text). The route
 // walks read it, so a route added to the table fails them until it has one.
-import { DEMO_THREAD_PARENT_ID } from '../../devserver/src/worlds/chatWorld';
+import {
+  DEMO_PHOTO,
+  DEMO_THREAD_PARENT_ID,
+} from '../../devserver/src/worlds/chatWorld';
 import { CONTENT_PLAIN_MODULE_ID } from '../../devserver/src/worlds/contentModulesWorld';
 import {
   WORKOUT_MODULE_ID,
@@ -24,7 +27,8 @@ export const DEMO_ADDRESS_PARAMS: Readonly<
   Challenges: {},
   ChangeEmail: {},
   Chat: {},
-  ChatImage: {},
+  // A message's photo, as its viewer's address carries it.
+  ChatImage: { image: DEMO_PHOTO },
   ChatReply: {
     context: 'group',
     contextId: '201',
@@ -80,8 +84,8 @@ export const DEMO_ADDRESS_PARAMS: Readonly<
   Reconnect: {},
   SendInvite: { shortcode: 'M1001' },
   Settings: {},
-  Solution: {},
-  SolutionMenu: {},
+  Solution: { device: 'fitbit', index: '1' },
+  SolutionMenu: { device: 'fitbit' },
   SponsorshipWebview: {},
   StayingOnTargetList: { groupModuleId: '3014' },
   StickToItDailyStatsList: { groupModuleId: '3012', groupId: '201' },

@@ -62,7 +62,7 @@ const refused: [string, Case, RegExp][] = [
   [
     'the key on the left, loosely unequal',
     {
-      file: 'src/app/views/moduleViewKit/habit/DailyStats/DailyStats.tsx',
+      file: 'src/app/views/habitParts/DailyStats/DailyStats.tsx',
       source: "export const x = 'leaderboard' != name;",
     },
     KIND_KEY,
@@ -70,7 +70,7 @@ const refused: [string, Case, RegExp][] = [
   [
     'a case of a switch over kinds',
     {
-      file: 'src/app/views/moduleViewKit/race/raceRules.ts',
+      file: 'src/app/views/moduleViewKit/raceStanding/raceRules.ts',
       source: "switch (name) {\n  case 'journeyTeam':\n    break;\n}",
     },
     KIND_KEY,

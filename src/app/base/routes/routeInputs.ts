@@ -27,15 +27,29 @@ function idOf(value: unknown): unknown {
 }
 
 /**
- * A member profile's id: `memberId` when given, else the `id` of `member`,
- * read by the one id rule ("12abc" is no member).
+ * A record's id: the id parameter when given, else the `id` of the record
+ * an in-app push handed over, read by the one id rule ("12abc" is none).
  */
+export function readHeadStartId(
+  params: RouteParams,
+  idName: string,
+  recordName: string,
+): number | undefined {
+  const id = params[idName];
+  return readRouteId(isAbsent(id) ? idOf(params[recordName]) : id);
+}
+
+/** A member profile's id: `memberId`, else the `id` of `member`. */
 export function readMemberId(params: RouteParams): number | undefined {
-  const { memberId } = params;
-  if (memberId !== undefined && memberId !== null && memberId !== '') {
-    return readRouteId(memberId);
-  }
-  return readRouteId(idOf(params.member));
+  return readHeadStartId(params, 'memberId', 'member');
+}
+
+/**
+ * A position in a list from a push or an address ("0" is the first), or
+ * undefined for anything else.
+ */
+export function readRouteIndex(value: unknown): number | undefined {
+  return value === 0 || value === '0' ? 0 : readRouteId(value);
 }
 
 /** Inputs of the challenges list, with and without parameters. */
@@ -54,12 +68,12 @@ export function readChallengesInputs(
       selectedIndex: 0,
     };
   }
-  const isMemberNotification = params.isMemberNotification === true;
+  const isMemberNotification = readRouteFlag(params.isMemberNotification);
   return {
-    groupInviteIdToOpen: isMemberNotification ? idOf(params.groupInvite) : null,
-    isMemberNotification: isMemberNotification
-      ? params.isMemberNotification
+    groupInviteIdToOpen: isMemberNotification
+      ? (readHeadStartId(params, 'groupInviteId', 'groupInvite') ?? null)
       : null,
+    isMemberNotification: isMemberNotification ? true : null,
     selectedIndex: params.selectedIndex,
   };
 }
@@ -81,11 +95,7 @@ export function readTeamDetailsInputs(
 }
 
 /** "google_fit" reads "google fit" in the sync assistant's titles. */
-export function readDeviceTitleName(device: unknown): string {
-  const name =
-    device && typeof device === 'object'
-      ? (device as { name?: unknown }).name
-      : undefined;
+export function readDeviceTitleName(name: unknown): string {
   return typeof name === 'string' ? name.replace(/_/g, ' ') : '';
 }
 
@@ -107,12 +117,13 @@ export function readRouteId(value: unknown): number | undefined {
 }
 
 const isAbsent = (value: unknown): boolean =>
-  value === undefined || value === null || value === '';
+  value === undefined || value === null;
 
 /**
  * The route's parameters with its ids read as numbers, and the names of the
  * ids that are missing (when required) or unreadable: a route with any of
- * those cannot open its screen.
+ * those cannot open its screen. An id named with nothing ("groupModuleId=")
+ * names no record, required or not.
  */
 export function readRouteIds(
   params: RouteParams,
@@ -125,8 +136,6 @@ export function readRouteIds(
     if (isAbsent(value)) {
       if (need === 'required') {
         unreadable.push(name);
-      } else if (value === '') {
-        read[name] = undefined;
       }
       continue;
     }

@@ -1,34 +1,36 @@
 import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScreenNotFound } from '#/app/base/routes/RouteNotFound';
 import {
   dimensions,
   fontWeight,
   palette,
 } from '#/shared/infrastructure/constants';
-import type { Device } from '#/shared/infrastructure/constants/getDevices';
 import { localize } from '#/shared/infrastructure/localization';
 import { openExternal } from '#/shared/infrastructure/platform/linking';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-import type {
-  Instruction,
-  NavigationKey,
-  Solution as SolutionData,
+import {
+  deviceNamed,
+  getSolutionsOf,
+  type Instruction,
+  type NavigationKey,
 } from './getData';
 import { prefixOfRoute, type SyncAssistNavigation } from './navigation';
 import { getLinkParagraph, getTargetIndex } from './solutionLinks';
 import { DeviceImage, Header, Link, Message } from './styledParts';
 
 export type SolutionProps = {
-  device: Pick<Device, 'id' | 'image' | 'name'>;
-  index: number;
+  /** The device's name, from a push or an address. */
+  deviceName: unknown;
+  /** The solution's place among the device's, from 0; none when unreadable. */
+  index: number | undefined;
   navigation: SyncAssistNavigation;
   route: { name: string };
+  /** How many solution screens lie above the menu, this one included. */
   routeNum: number;
-  solution: SolutionData;
-  solutions: SolutionData[];
 };
 
 /** Opens an address of a step in the browser when the system can. */
@@ -63,26 +65,27 @@ function InstructionParagraph({ instruction }: { instruction: Instruction }) {
 
 /** The steps of one fix, with links to another fix of the same device. */
 export function Solution({
-  device,
+  deviceName,
   index,
   navigation,
   route,
   routeNum,
-  solution,
-  solutions,
 }: SolutionProps) {
   const prefix = prefixOfRoute(route.name);
-  // Parameters may come from a reloaded browser address, as plain text.
-  const steps = Array.isArray(solution?.steps) ? solution.steps : [];
-  const allSolutions = Array.isArray(solutions) ? solutions : [];
+  // Looked up at every drawing, in the language in force.
+  const device = deviceNamed(deviceName);
+  const allSolutions = device ? getSolutionsOf(device.name) : [];
+  const solution = index === undefined ? undefined : allSolutions[index];
+  if (!device || !solution || index === undefined) {
+    return <ScreenNotFound navigation={navigation} />;
+  }
+  const { steps } = solution;
 
   const openSolution = (position: number) =>
     navigation.push(`${prefix}_Solution`, {
-      device,
+      device: device.name,
       index: position,
       routeNum: routeNum + 1,
-      solution: allSolutions[position],
-      solutions: allSolutions,
     });
 
   const renderLinkableText = (key: NavigationKey) => {
@@ -114,7 +117,7 @@ export function Solution({
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <DeviceImage device={device} />
-      <Header style={styles.heading}>{solution?.title}</Header>
+      <Header style={styles.heading}>{solution.title}</Header>
       {steps.map((step) => (
         <View key={step.image}>
           {step.navigationKey ? (

@@ -1,12 +1,12 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScreenNotFound } from '#/app/base/routes/RouteNotFound';
 import {
   dimensions,
   fontSize,
   fontWeight,
   palette,
 } from '#/shared/infrastructure/constants';
-import type { Device } from '#/shared/infrastructure/constants/getDevices';
 import { localize } from '#/shared/infrastructure/localization';
 import { intercom } from '#/shared/infrastructure/platform/supportMessenger';
 import { Button } from '#/shared/infrastructure/ui/Button';
@@ -15,12 +15,13 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import supportWizard from './_local/support-wizard.png';
-import { getSolutionsOf } from './getData';
+import { deviceNamed, getSolutionsOf } from './getData';
 import type { SyncAssistNavigation } from './navigation';
 import { DeviceImage, Header, Message } from './styledParts';
 
 export type SolutionMenuProps = {
-  device: Pick<Device, 'id' | 'image' | 'name'>;
+  /** The device's name, from a push or an address. */
+  deviceName: unknown;
   navigation: SyncAssistNavigation;
   prefix: string;
 };
@@ -29,12 +30,16 @@ const CARD_WIDTH = dimensions.width - 40;
 
 /** The common fixes of one device, and the way to the support messenger. */
 export function SolutionMenu({
-  device,
+  deviceName,
   navigation,
   prefix,
 }: SolutionMenuProps) {
   // Looked up at every drawing, in the language in force.
-  const solutions = getSolutionsOf(device?.name);
+  const device = deviceNamed(deviceName);
+  if (!device) {
+    return <ScreenNotFound navigation={navigation} />;
+  }
+  const solutions = getSolutionsOf(device.name);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <DeviceImage device={device} />
@@ -50,11 +55,9 @@ export function SolutionMenu({
           style={styles.card}
           onPress={() =>
             navigation.push(`${prefix}_Solution`, {
-              device,
+              device: device.name,
               index,
               routeNum: 1,
-              solution,
-              solutions,
             })
           }
         >

@@ -35,7 +35,9 @@ export function SyncAssistant({ navigation, prefix }: SyncAssistantProps) {
             accessibilityRole="button"
             style={styles.row}
             onPress={() =>
-              navigation.push(`${prefix}_SolutionMenu`, { device })
+              navigation.push(`${prefix}_SolutionMenu`, {
+                device: device.name,
+              })
             }
           >
             <Image

@@ -1,4 +1,8 @@
 import { appConfig } from '#/shared/infrastructure/config';
+import {
+  getDevices,
+  type Device,
+} from '#/shared/infrastructure/constants/getDevices';
 import { publicObjectUrl } from '#/shared/infrastructure/constants/publicObjectUrl';
 import { localize } from '#/shared/infrastructure/localization';
 
@@ -255,4 +259,9 @@ export function getSolutionsOf(name: unknown): Solution[] {
     Object.prototype.hasOwnProperty.call(data, name)
     ? data[name as SyncAssistDevice]
     : [];
+}
+
+/** The entry of a device this phone offers, by its name; none for another. */
+export function deviceNamed(name: unknown): Device | undefined {
+  return getDevices().find((device) => device.name === name);
 }

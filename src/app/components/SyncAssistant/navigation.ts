@@ -2,6 +2,9 @@
 export type SyncAssistNavigation = {
   push: (name: string, params?: object) => void;
   pop: (count?: number) => void;
+  canGoBack?: () => boolean;
+  goBack?: () => void;
+  navigate?: (name: string) => void;
 };
 
 /** The tab a route lies in: its name's part before the underscore. */

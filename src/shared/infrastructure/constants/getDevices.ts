@@ -101,6 +101,11 @@ const SOURCES: readonly {
   },
 ];
 
+/** Every source's name, whichever this phone offers. */
+export const DEVICE_NAMES: readonly DeviceName[] = SOURCES.map(
+  ({ name }) => name,
+);
+
 const ANDROID_ONLY: readonly DeviceName[] = [
   'android_via_fitbit',
   'google_fit',

@@ -32,4 +32,4 @@ export {
 } from './hasTimeSinceLastErrorThresholdBeenMet';
 export { readClientFailure } from './readClientFailure';
 export type { ClientFailure, GraphQLErrorLike } from './readClientFailure';
-export { refusalReasonOf } from './refusalReason';
+export { failureMessageOf, refusalReasonOf } from './refusalReason';

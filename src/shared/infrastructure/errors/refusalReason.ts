@@ -1,3 +1,6 @@
+import { UNKNOWN_ERROR } from './codedFailure';
+import { formatErrorMessage } from './formatErrorMessage';
+import { getErrorCode } from './getErrorCode';
 import { readClientFailure } from './readClientFailure';
 
 const BAD_USER_INPUT = 'BAD_USER_INPUT';
@@ -26,5 +29,17 @@ export function refusalReasonOf(failure: unknown): string | null {
   return (
     fieldReason ??
     (typeof message === 'string' && message.trim() !== '' ? message : null)
+  );
+}
+
+/**
+ * What a member is told of a failed save: the server's reason when it
+ * explained its refusal, else the text of the failure's code (the unknown
+ * error for none).
+ */
+export function failureMessageOf(failure: unknown): string {
+  return (
+    refusalReasonOf(failure) ??
+    formatErrorMessage(getErrorCode(failure) ?? UNKNOWN_ERROR).body
   );
 }

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { getSolutionsOf } from '#/app/components/SyncAssistant/getData';
+import { DEVICE_NAMES } from '#/shared/infrastructure/constants/getDevices';
 import {
   localize,
   translateSource,
@@ -12,6 +14,7 @@ import {
   readDeviceTitleName,
   readMemberId,
   readRouteFlag,
+  readRouteIndex,
   readTeamDetailsInputs,
   type RouteChoices,
   type RouteIds,
@@ -80,6 +83,13 @@ export type RouteRow = {
   ids?: RouteIds;
   /** Parameters that must be one of a few texts; any other value shows "not found". */
   choices?: RouteChoices;
+  /** Parameters that are plain text or yes/no, as an address carries them. */
+  texts?: readonly string[];
+  /**
+   * Records an in-app push may hand over as a head start, each with the id
+   * the screen reads it by: an address carries only the id.
+   */
+  headStarts?: Readonly<Record<string, string>>;
   /** The screen's inputs besides its navigation and route. */
   inputs: (context: RouteInputContext) => Record<string, unknown>;
   /** The header above the screen; null draws none. */
@@ -125,7 +135,7 @@ const fixedTitle = (text: string) => () => text;
 const moduleChallengeHeader = header(
   'ChallengeHeader',
   ({ params, prefix }) => ({
-    ...pick(params, ['entryId', 'groupId', 'groupModuleId', 'isContent']),
+    ...pick(params, ['groupId', 'groupModuleId']),
     prefix,
     source: 'module',
   }),
@@ -188,6 +198,10 @@ const CHAT_ROOM_IDS: RouteIds = {
 const CHAT_ROOM_CHOICES: RouteChoices = {
   context: ['direct', 'group', 'team'],
 };
+const CHAT_ROOM_HEAD_STARTS = { friend: 'contextId', group: 'groupId' };
+
+/** Records of a module's lists that an in-app push hands over. */
+const MODULE_HEAD_STARTS = { group: 'groupModuleId' };
 
 const teamListInputs = withPrefix([
   'group',
@@ -196,11 +210,15 @@ const teamListInputs = withPrefix([
   'isFromMyTeamsModal',
 ]);
 
+// The sync assistant's device, by its name: an address carries no record.
+const SYNC_ASSIST_CHOICES: RouteChoices = { device: DEVICE_NAMES };
+
 const TEAM_DETAILS_IDS: RouteIds = {
   groupId: 'required',
   groupModuleId: 'required',
   teamId: 'required',
 };
+const TEAM_DETAILS_HEAD_STARTS = { group: 'groupId', selectedTeam: 'teamId' };
 
 const teamDetailsInputs = ({ params, prefix }: RouteInputContext) => ({
   ...readTeamDetailsInputs(params),
@@ -236,6 +254,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'ArticleView',
+    texts: ['url'],
     inputs: ({ params }) => pick(params, ['url']),
     header: header('CustomHeader'),
     headerHeight: 49,
@@ -250,6 +269,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'CampaignContentFull',
+    texts: ['shouldShowComments'],
+    headStarts: { entry: 'entryId' },
     ids: { entryId: 'required', clientModuleId: 'optional' },
     inputs: withPrefix(['clientModuleId', 'entryId', 'shouldShowComments']),
     header: header('CampaignContentHeader', withPrefix(['entry', 'entryId'])),
@@ -257,11 +278,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'CampaignContentList',
+    texts: ['title'],
     inputs: withPrefix([]),
     header: header('CampaignContentListHeader', withPrefix(['title'])),
   },
   {
     screen: 'Challenge',
+    texts: ['yScrollVal'],
     ids: { groupId: 'required' },
     inputs: withPrefix(['groupId']),
     header: header('ChallengeHeader', ({ params, prefix }) => ({
@@ -272,6 +295,9 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'Challenges',
+    ids: { groupInviteId: 'optional' },
+    texts: ['isMemberNotification', 'selectedIndex'],
+    headStarts: { groupInvite: 'groupInviteId' },
     inputs: ({ params, hasParams, prefix }) => ({
       ...readChallengesInputs(params, hasParams),
       prefix,
@@ -292,6 +318,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'Chat',
+    texts: ['shouldShowBackArrow'],
     // Under the tab that shows it, so its rooms open in that tab's stack.
     inputs: withPrefix([]),
     header: header('ChatHeader', ({ params, prefix }) => ({
@@ -303,12 +330,15 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'ChatImage',
+    texts: ['image', 'isPreview', 'previewKey'],
     inputs: ({ params }) => pick(params, ['image', 'isPreview', 'previewKey']),
     header: noHeader,
     isSwipeBackDisabled: true,
   },
   {
     screen: 'ChatReply',
+    texts: ['name', 'username'],
+    headStarts: CHAT_ROOM_HEAD_STARTS,
     ids: { ...CHAT_ROOM_IDS, messageId: 'required' },
     choices: CHAT_ROOM_CHOICES,
     inputs: ({ params, prefix }) => ({
@@ -320,6 +350,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'ChatRoom',
+    texts: ['name'],
+    headStarts: CHAT_ROOM_HEAD_STARTS,
     ids: CHAT_ROOM_IDS,
     choices: CHAT_ROOM_CHOICES,
     inputs: withPrefix(CHAT_ROOM_KEYS),
@@ -327,6 +359,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'ContentIntro',
+    texts: ['contentTitle', 'contentType', 'date'],
     ids: { contentId: 'required', topicId: 'optional' },
     inputs: withPrefix(['contentId', 'contentType', 'date', 'topicId']),
     header: generalHeader(({ params }) =>
@@ -361,6 +394,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'CreateMonthlyStepGoal',
+    texts: ['date'],
     inputs: withPrefix(['date']),
     header: generalHeader(fixedTitle('Monthly Step Goal'), {
       shouldHideBackArrow: false,
@@ -369,12 +403,15 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'CreateMonthlyStepGoalWizard',
+    texts: ['date'],
     inputs: withPrefix(['date']),
     header: noHeader,
     isSwipeBackDisabled: true,
   },
   {
     screen: 'DailyGoalsLog',
+    texts: ['prefix'],
+    headStarts: MODULE_HEAD_STARTS,
     ids: { groupModuleId: 'required', groupId: 'optional' },
     inputs: ({ params }) => pick(params, ['group', 'groupModuleId']),
     // Its opener passes its own tab's prefix among the parameters.
@@ -385,6 +422,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'Dashboard',
+    texts: ['isAnnouncementsOpen'],
     inputs: ({ params, prefix }) => ({
       isAnnouncementsOpen: readRouteFlag(params.isAnnouncementsOpen),
       prefix,
@@ -403,6 +441,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'DiscountRedeemed',
+    texts: ['uniqueId'],
     ids: { discountId: 'required' },
     inputs: withPrefix(['discountId', 'uniqueId']),
     header: generalHeader(() => ''),
@@ -441,6 +480,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'GoalCrushersList',
+    texts: ['isHeaderVisible'],
+    headStarts: MODULE_HEAD_STARTS,
     ids: { groupModuleId: 'required', groupId: 'optional' },
     inputs: withPrefix(['group', 'groupModuleId']),
     header: unlessHeaderHidden(moduleChallengeHeader),
@@ -448,6 +489,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'HelpCenterWebView',
+    texts: ['title', 'url'],
     inputs: ({ params }) => pick(params, ['url']),
     header: generalHeader(({ params }) => params.title),
     headerHeight: 54,
@@ -459,6 +501,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'HotStreaksList',
+    headStarts: MODULE_HEAD_STARTS,
     ids: { groupModuleId: 'required', groupId: 'optional' },
     inputs: withPrefix(['group', 'groupModuleId']),
     header: moduleChallengeHeader,
@@ -472,6 +515,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'InviteToChallenge',
+    texts: ['isNewChallenge', 'shouldPopToTop'],
     ids: { groupId: 'required' },
     inputs: ({ params, prefix }) => ({
       groupId: params.groupId,
@@ -484,6 +528,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'JoinChallenge',
+    texts: ['hasMemberChallenges'],
     inputs: withPrefix([]),
     header: header('JoinChallengeHeader', ({ params, prefix }) => ({
       prefix,
@@ -497,12 +542,16 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'JourneyTeamDetails',
+    texts: ['isFromMyTeamsModal'],
+    headStarts: TEAM_DETAILS_HEAD_STARTS,
     ids: TEAM_DETAILS_IDS,
     inputs: teamDetailsInputs,
     header: noHeader,
   },
   {
     screen: 'JourneyTeamList',
+    texts: ['isFromMyTeamsModal'],
+    headStarts: MODULE_HEAD_STARTS,
     ids: { groupModuleId: 'required', groupId: 'optional' },
     inputs: teamListInputs,
     header: noHeader,
@@ -520,12 +569,16 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'LeaderboardTeamDetails',
+    texts: ['isFromMyTeamsModal'],
+    headStarts: TEAM_DETAILS_HEAD_STARTS,
     ids: TEAM_DETAILS_IDS,
     inputs: teamDetailsInputs,
     header: noHeader,
   },
   {
     screen: 'LeaderboardTeamList',
+    texts: ['isFromMyTeamsModal'],
+    headStarts: MODULE_HEAD_STARTS,
     ids: { groupModuleId: 'required', groupId: 'optional' },
     inputs: teamListInputs,
     header: noHeader,
@@ -553,6 +606,16 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'Module',
+    texts: [
+      'isHeaderVisible',
+      'isMemberNotification',
+      'isNotification',
+      'milestoneAchieved',
+      'selectedIndex',
+      'shouldShowComments',
+    ],
+    // The sort a card was showing opens its board; an address opens its own.
+    headStarts: { group: 'groupId', metricConfig: 'groupModuleId' },
     ids: {
       groupId: 'required',
       groupModuleId: 'required',
@@ -570,6 +633,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'MonthlyStepGoal',
+    texts: ['date'],
     inputs: withPrefix(['date']),
     header: header('MsgHeader'),
     headerHeight: 64,
@@ -600,6 +664,9 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'Profile',
+    texts: ['isBadgeOverlayOpen', 'selectedIndex'],
+    // A badge a notification opens at once; the profile holds its badges.
+    headStarts: { badge: 'memberId', member: 'memberId' },
     ids: { memberId: 'optional' },
     inputs: ({ params, prefix }) => ({
       memberId: readMemberId(params),
@@ -619,6 +686,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'SendInvite',
+    texts: ['shortcode'],
     inputs: ({ params }) => pick(params, ['shortcode']),
     header: header('WhiteHeader', () => ({
       title: localize('cta.sendAnInvite'),
@@ -633,17 +701,25 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'Solution',
-    inputs: ({ params }) =>
-      pick(params, ['device', 'index', 'routeNum', 'solution', 'solutions']),
+    choices: SYNC_ASSIST_CHOICES,
+    texts: ['index', 'routeNum'],
+    inputs: ({ params }) => ({
+      deviceName: params.device,
+      index: readRouteIndex(params.index),
+      routeNum: readRouteIndex(params.routeNum) ?? 1,
+    }),
     header: header('TertiaryHeader', ({ params }) => {
-      const { solution } = params as { solution?: { title?: unknown } };
-      return { title: solution?.title };
+      const index = readRouteIndex(params.index);
+      const solution =
+        index === undefined ? undefined : getSolutionsOf(params.device)[index];
+      return { title: solution?.title ?? '' };
     }),
     headerHeight: 49,
   },
   {
     screen: 'SolutionMenu',
-    inputs: withPrefix(['device']),
+    choices: SYNC_ASSIST_CHOICES,
+    inputs: ({ params, prefix }) => ({ deviceName: params.device, prefix }),
     header: header('TertiaryHeader', ({ params }) => ({
       title: localize('feature.syncAssist.recZzhkFfOMv5vSdw', {
         device: readDeviceTitleName(params.device),
@@ -653,12 +729,14 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'SponsorshipWebview',
+    texts: ['url'],
     inputs: ({ params }) => pick(params, ['url']),
     header: header('CustomHeader'),
     headerHeight: 49,
   },
   {
     screen: 'StayingOnTargetList',
+    headStarts: MODULE_HEAD_STARTS,
     ids: { groupModuleId: 'required' },
     inputs: withPrefix(['group', 'groupModuleId']),
     header: header('CustomHeader'),
@@ -666,6 +744,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'StickToItDailyStatsList',
+    texts: ['chosenDate', 'isHeaderVisible', 'unitType'],
+    headStarts: MODULE_HEAD_STARTS,
     ids: { groupModuleId: 'required', groupId: 'optional' },
     inputs: withPrefix(['chosenDate', 'group', 'groupModuleId', 'unitType']),
     header: unlessHeaderHidden(moduleChallengeHeader),
@@ -673,6 +753,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'StreakDailyStatsList',
+    texts: ['chosenDate', 'isHeaderVisible', 'unitType'],
+    headStarts: MODULE_HEAD_STARTS,
     ids: { groupModuleId: 'required', groupId: 'optional' },
     inputs: withPrefix(['chosenDate', 'group', 'groupModuleId', 'unitType']),
     header: unlessHeaderHidden(moduleChallengeHeader),
@@ -680,6 +762,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'SurveyPageContainer',
+    texts: ['contentType'],
     ids: { contentId: 'required' },
     inputs: withPrefix(['contentId']),
     header: generalHeader(({ params }) => capitalizeFirst(params.contentType)),
@@ -709,6 +792,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     screen: 'WorkoutList',
+    texts: ['shouldShowVideo', 'url'],
     ids: { groupModuleId: 'required', groupId: 'optional' },
     inputs: withPrefix(['groupId', 'groupModuleId', 'shouldShowVideo', 'url']),
     header: header('CustomHeader'),

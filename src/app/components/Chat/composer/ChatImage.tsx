@@ -4,6 +4,10 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import {
+  ScreenNotFound,
+  type NotFoundNavigation,
+} from '#/app/base/routes/RouteNotFound';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { ZoomableView } from '#/shared/infrastructure/platform/zoomableView';
@@ -20,7 +24,7 @@ export type ChatImageProps = {
   isPreview?: unknown;
   /** The key of the preview's held upload and send. */
   previewKey?: unknown;
-  navigation: { goBack: () => void };
+  navigation: NotFoundNavigation & { goBack: () => void };
 };
 
 const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -38,7 +42,8 @@ type Mode =
 
 /**
  * What the route's values allow. Opened from its web address, a preview
- * has no held upload and a viewer may have no address: both go back.
+ * has no held upload (it lived in the page before the reload) and a viewer
+ * may have no address: both show not found with a way back.
  */
 export function chatImageMode({
   image,
@@ -72,10 +77,6 @@ export function ChatImage(props: ChatImageProps) {
   );
 
   useEffect(() => {
-    if (mode.kind === 'invalid') {
-      navigation.goBack();
-      return undefined;
-    }
     if (mode.kind !== 'preview') {
       return undefined;
     }
@@ -96,10 +97,10 @@ export function ChatImage(props: ChatImageProps) {
     return () => {
       isMounted = false;
     };
-  }, [mode, navigation]);
+  }, [mode]);
 
   if (mode.kind === 'invalid') {
-    return <View style={styles.screen} />;
+    return <ScreenNotFound navigation={navigation} />;
   }
 
   const sendPhoto = async () => {

@@ -9,6 +9,7 @@ import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
+import { showFailedSave } from '#/shared/infrastructure/ui/MessageBar/showFailedSave';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
@@ -63,9 +64,8 @@ export function ReportMemberReasonModal({
         hideReportReasonModal(insets.bottom);
         closeParent?.();
       },
-      () => {
-        // The sheet stays open with its choice.
-      },
+      // The sheet stays open with its choice.
+      (failure: unknown) => showFailedSave(failure),
     );
   };
 

@@ -28,6 +28,7 @@ import { SaveProblemDialog } from './SaveProblemDialog';
 import {
   createSubmission,
   refusalReason,
+  tellServerReason,
   type SaveProblem,
   type SaveReason,
 } from './submission';
@@ -93,7 +94,10 @@ export function WizardView({ navigation, prefix, currentUser }: WizardProps) {
       // In place of the wizard: a back action there would create it again.
       (groupId) =>
         navigation.replace(`${prefix}_CreateChallengeSuccess`, { groupId }),
-      (problem) => void explain(problem),
+      (problem, failure) => {
+        tellServerReason(failure);
+        void explain(problem);
+      },
     );
 
   return (

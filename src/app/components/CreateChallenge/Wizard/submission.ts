@@ -1,4 +1,6 @@
 import { HOST_LIMIT } from '#/app/components/challenges/cards/cardRules';
+import { refusalReasonOf } from '#/shared/infrastructure/errors';
+import { showFailedSave } from '#/shared/infrastructure/ui/MessageBar/showFailedSave';
 
 import type { CreateUserChallengeAnswer } from './createChallenge.graphql';
 import type { EditUserChallengeAnswer } from './EditChallenge/groupModules.graphql';
@@ -11,7 +13,8 @@ type Send<T> = () => Promise<{ data?: T | null }>;
  */
 export type SaveProblem = 'refused' | 'failed';
 
-type OnProblem = (problem: SaveProblem) => void;
+/** `failure` is what a failed send threw, for the server's reason. */
+type OnProblem = (problem: SaveProblem, failure?: unknown) => void;
 
 const ignore: OnProblem = () => {};
 
@@ -19,7 +22,7 @@ const ignore: OnProblem = () => {};
 function oneAtATime<T>(): (
   send: Send<T>,
   onAnswer: (data: T | null | undefined) => void,
-  onFailure: () => void,
+  onFailure: (failure: unknown) => void,
 ) => Promise<void> {
   let isRunning = false;
   return async (send, onAnswer, onFailure) => {
@@ -30,9 +33,9 @@ function oneAtATime<T>(): (
     let answer: { data?: T | null };
     try {
       answer = await send();
-    } catch {
+    } catch (failure) {
       isRunning = false;
-      onFailure();
+      onFailure(failure);
       return;
     }
     isRunning = false;
@@ -63,7 +66,7 @@ export function createSubmission(): (
           onProblem('refused');
         }
       },
-      () => onProblem('failed'),
+      (failure) => onProblem('failed', failure),
     );
 }
 
@@ -87,8 +90,18 @@ export function createEditSubmission(): (
           onProblem('refused');
         }
       },
-      () => onProblem('failed'),
+      (failure) => onProblem('failed', failure),
     );
+}
+
+/**
+ * A refusal the server explained (a title its text rule does not take) is
+ * told in its words as well, beside the wizard's own reason.
+ */
+export function tellServerReason(failure: unknown): void {
+  if (refusalReasonOf(failure) !== null) {
+    showFailedSave(failure);
+  }
 }
 
 /** What the member is told of a save that did not go through. */

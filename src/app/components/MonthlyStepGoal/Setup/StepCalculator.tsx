@@ -12,6 +12,7 @@ import { isIOS } from '#/shared/infrastructure/config/platform';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { showFailedSave } from '#/shared/infrastructure/ui/MessageBar/showFailedSave';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import {
@@ -99,7 +100,8 @@ export function StepCalculator({
           monthlyStepGoalTotal: total,
         },
       });
-    } catch {
+    } catch (failure) {
+      showFailedSave(failure);
       return;
     }
     if (leaveBy === 'goBack') {

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { WrappedFieldProps } from 'redux-form';
 
@@ -134,6 +135,37 @@ describe('the nickname editor', () => {
     await rerender('danawalks');
     expect(screen.queryByTestId('settings-input-error')).toBeNull();
   });
+
+  // As the client hands it over: the server's words reach the field.
+  it.each([
+    ['this field', 'username'],
+    ['another field of the same save', 'firstName'],
+  ])(
+    'says why in the server’s words when it refuses %s',
+    async (_case, field) => {
+      const reason = 'The nickname must be 1 to 30 characters.';
+      const handleSave = jest.fn().mockRejectedValue(
+        new CombinedGraphQLErrors({
+          errors: [
+            {
+              message: 'Invalid input',
+              extensions: {
+                code: 'BAD_USER_INPUT',
+                invalidArgs: { [field]: reason },
+              },
+            },
+          ],
+        } as never),
+      );
+      await showEditor({ handleSave });
+      await fireEvent(screen.getByTestId('settings-input'), 'pressIn');
+      await pressUpdate();
+      expect(screen.getByTestId('settings-input-error')).toHaveTextContent(
+        reason,
+      );
+      expect(screen.queryByTestId('unknown-error-modal')).toBeNull();
+    },
+  );
 
   it('allows a retry after an unknown failure', async () => {
     const handleSave = jest

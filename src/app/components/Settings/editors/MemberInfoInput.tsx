@@ -10,6 +10,7 @@ import type { WrappedFieldProps } from 'redux-form';
 
 import { UnknownErrorModal } from '#/app/components/Auth/modals/UnknownErrorModal';
 import { getPlatform } from '#/shared/infrastructure/config';
+import { refusalReasonOf } from '#/shared/infrastructure/errors';
 import {
   dimensions,
   fontSize,
@@ -88,6 +89,8 @@ export function MemberInfoInput({
   const [isKeyboardHidden, setIsKeyboardHidden] = useState(true);
   const [problem, setProblem] = useState<SaveProblem>(null);
   const [failedText, setFailedText] = useState<string | null>(null);
+  // The server's own words for the refusal, when it gave any.
+  const [refusal, setRefusal] = useState<string | null>(null);
   const [noteHeight] = useState(() => new Animated.Value(20));
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isBio = input.name === 'bio';
@@ -127,7 +130,7 @@ export function MemberInfoInput({
     isRefusalShowing && problem === 'usernameTaken'
       ? localize('validation.duplicate.username')
       : isRefusalShowing && problem === 'refused'
-        ? localize('validation.refused')
+        ? (refusal ?? localize('validation.refused'))
         : checkError;
 
   const edit = () => setIsEdited(true);
@@ -139,11 +142,13 @@ export function MemberInfoInput({
       if (isCheckRefusal(failure)) {
         return;
       }
+      const reason = refusalReasonOf(failure);
       setFailedText(text);
+      setRefusal(reason);
       setProblem(
         isUsernameTaken(failure)
           ? 'usernameTaken'
-          : isFieldRefused(failure, input.name)
+          : isFieldRefused(failure, input.name) || reason !== null
             ? 'refused'
             : 'unknown',
       );

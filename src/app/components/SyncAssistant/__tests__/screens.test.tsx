@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setPlatformForTesting } from '#/shared/infrastructure/config';
-import { getDevices } from '#/shared/infrastructure/constants';
 import { getOpenedUrls } from '#/shared/infrastructure/platform/linking/simulator';
 import { getSupportMessengerState } from '#/shared/infrastructure/platform/supportMessenger/simulator';
 
@@ -12,14 +11,6 @@ import { SyncAssistant } from '../SyncAssistant';
 import { settle } from '#/shared/infrastructure/utils/testing/settle';
 
 const navigation = () => ({ push: jest.fn(), pop: jest.fn() });
-
-const deviceNamed = (name: string) => {
-  const device = getDevices().find((entry) => entry.name === name);
-  if (!device) {
-    throw new Error(`no device ${name}`);
-  }
-  return device;
-};
 
 beforeEach(() => setPlatformForTesting('android'));
 
@@ -42,7 +33,7 @@ describe('SyncAssistant', () => {
     ]);
     fireEvent.press(screen.getByTestId('sync-assist-device-garmin'));
     expect(nav.push).toHaveBeenCalledWith('Profile_SolutionMenu', {
-      device: deviceNamed('garmin'),
+      device: 'garmin',
     });
   });
 });
@@ -50,28 +41,24 @@ describe('SyncAssistant', () => {
 describe('SolutionMenu', () => {
   it('offers one card per solution, labelled in capitals, and opens one', async () => {
     const nav = navigation();
-    const device = deviceNamed('fitbit');
     await render(
-      <SolutionMenu device={device} navigation={nav} prefix="Challenges" />,
+      <SolutionMenu deviceName="fitbit" navigation={nav} prefix="Challenges" />,
     );
     const label = screen.getByText('Solution 3');
     expect(label).toHaveStyle({ textTransform: 'uppercase' });
     expect(screen.getAllByTestId(/^sync-assist-solution-/)).toHaveLength(4);
     fireEvent.press(screen.getByTestId('sync-assist-solution-2'));
-    const solutions = getData().fitbit;
     expect(nav.push).toHaveBeenCalledWith('Challenges_Solution', {
-      device,
+      device: 'fitbit',
       index: 1,
       routeNum: 1,
-      solution: solutions[1],
-      solutions,
     });
   });
 
   it('shows no cards for a device without solutions, but the support button', async () => {
     await render(
       <SolutionMenu
-        device={deviceNamed('health_connect')}
+        deviceName="health_connect"
         navigation={navigation()}
         prefix="Dashboard"
       />,
@@ -91,19 +78,16 @@ describe('Solution', () => {
     routeNum = 1,
   ) => {
     const nav = navigation();
-    const solutions = getData()[name];
     await render(
       <Solution
-        device={deviceNamed(name)}
+        deviceName={name}
         index={index}
         navigation={nav}
         route={{ name: 'Friends_Solution' }}
         routeNum={routeNum}
-        solution={solutions[index]}
-        solutions={solutions}
       />,
     );
-    return { nav, solutions };
+    return { nav };
   };
 
   it.each([
@@ -114,14 +98,12 @@ describe('Solution', () => {
   ] as const)(
     'the link of %s solution %i opens solution %i in the same tab',
     async (name, index, target) => {
-      const { nav, solutions } = await renderSolution(name, index, 2);
+      const { nav } = await renderSolution(name, index, 2);
       fireEvent.press(screen.getByTestId('sync-assist-solution-link'));
       expect(nav.push).toHaveBeenCalledWith('Friends_Solution', {
-        device: deviceNamed(name),
+        device: name,
         index: target,
         routeNum: 3,
-        solution: solutions[target],
-        solutions,
       });
     },
   );
@@ -139,20 +121,56 @@ describe('Solution', () => {
     expect(getOpenedUrls()).toEqual([FITBIT_APPLICATIONS_URL]);
   });
 
-  it('draws an empty solution for parameters read back from a web address', async () => {
-    const nav = navigation();
+  it('draws a solution from its device’s name and place, as an address gives them', async () => {
     await render(
       <Solution
-        device={'[object Object]' as never}
-        index={0}
-        navigation={nav}
+        deviceName="garmin"
+        index={2}
+        navigation={navigation()}
         route={{ name: 'Dashboard_Solution' }}
         routeNum={1}
-        solution={'[object Object]' as never}
-        solutions={'[object Object]' as never}
       />,
     );
-    await fireEvent.press(screen.getByTestId('sync-assist-back-to-list'));
-    expect(nav.pop).toHaveBeenCalledWith(1);
+    expect(screen.getByText(getData().garmin[2].title)).toBeTruthy();
+    expect(screen.getByTestId('sync-assist-device-image')).toBeTruthy();
   });
+});
+
+describe('a device or solution the assistant does not have', () => {
+  const goBack = jest.fn();
+  const nav = () => ({ ...navigation(), canGoBack: () => true, goBack });
+
+  // Apple's devices are offered on an iPhone only.
+  it.each([
+    ['SolutionMenu', 'apple_watch', 0],
+    ['SolutionMenu', '[object Object]', 0],
+    ['Solution', 'fitbit', 4],
+    ['Solution', 'fitbit', undefined],
+    ['Solution', 'health_connect', 0],
+    ['Solution', 'apple_watch', 0],
+  ] as const)(
+    '%s of %s (%s) shows not found with a way back',
+    async (screenName, deviceName, index) => {
+      await render(
+        screenName === 'SolutionMenu' ? (
+          <SolutionMenu
+            deviceName={deviceName}
+            navigation={nav()}
+            prefix="Dashboard"
+          />
+        ) : (
+          <Solution
+            deviceName={deviceName}
+            index={index}
+            navigation={nav()}
+            route={{ name: 'Dashboard_Solution' }}
+            routeNum={1}
+          />
+        ),
+      );
+      await fireEvent.press(screen.getByTestId('route-not-found-back'));
+      expect(goBack).toHaveBeenCalledTimes(1);
+      goBack.mockClear();
+    },
+  );
 });

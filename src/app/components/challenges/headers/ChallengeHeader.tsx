@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fontSize, palette } from '#/shared/infrastructure/constants';
+import { localize } from '#/shared/infrastructure/localization';
 import {
   StatusBar,
   useIsScreenFocused,
@@ -91,10 +92,13 @@ export function ChallengeHeader(props: ChallengeHeaderProps) {
       ? (navigation as FocusNavigation)
       : undefined,
   );
-  const { data } = useQuery<HeaderAnswer>(CHALLENGE_HEADER_QUERY, {
-    variables: { groupId: Number(groupId) },
-    skip: groupId === undefined || groupId === null,
-  });
+  const { data, error, refetch } = useQuery<HeaderAnswer>(
+    CHALLENGE_HEADER_QUERY,
+    {
+      variables: { groupId: Number(groupId) },
+      skip: groupId === undefined || groupId === null,
+    },
+  );
 
   if (isContent) {
     return (
@@ -108,7 +112,8 @@ export function ChallengeHeader(props: ChallengeHeaderProps) {
   const group = data?.group;
   const me = data?.me;
   if (!group || !me) {
-    // Before an answer, or when the read failed: still a way back.
+    // Before an answer, or when the read failed: still a way back, and
+    // after a failure a way to read it again.
     return (
       <SafeAreaView
         edges={['left', 'right', 'top']}
@@ -117,6 +122,18 @@ export function ChallengeHeader(props: ChallengeHeaderProps) {
       >
         <View style={[styles.bar, styles.plain]}>
           <BackButton navigation={navigation} route={route} />
+          {error ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => {
+                refetch().catch(() => undefined);
+              }}
+              style={styles.retry}
+              testID="challenge-header-retry"
+            >
+              <Text style={styles.retryText}>{localize('cta.retry')}</Text>
+            </TouchableOpacity>
+          ) : null}
         </View>
       </SafeAreaView>
     );
@@ -202,6 +219,18 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   right: { alignItems: 'center', flexDirection: 'row', gap: 8 },
+  retry: {
+    backgroundColor: 'rgba(255, 255, 255, 0.25)',
+    borderRadius: 20,
+    justifyContent: 'center',
+    minHeight: 40,
+    paddingHorizontal: 16,
+  },
+  retryText: {
+    color: palette.white100,
+    fontSize: fontSize.FOURTEEN,
+    fontWeight: '700',
+  },
   circle: {
     alignItems: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.25)',

@@ -12,6 +12,7 @@ import {
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { showFailedSave } from '#/shared/infrastructure/ui/MessageBar/showFailedSave';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { ContentButtons } from '../ContentButtons';
@@ -122,7 +123,10 @@ export function Review({
           topicId: content?.topicId,
         });
       },
-      () => setIsSubmitting(false),
+      (failure: unknown) => {
+        setIsSubmitting(false);
+        showFailedSave(failure);
+      },
     );
   };
 

@@ -9,6 +9,7 @@ import {
   useSpring,
 } from '#/shared/infrastructure/ui/animated';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
+import { showFailedSave } from '#/shared/infrastructure/ui/MessageBar/showFailedSave';
 
 import { ContentButtons } from '../ContentButtons';
 import { pageIdOf, valuesOf } from '../pageValues';
@@ -124,7 +125,10 @@ function PageToRender({
         }
       },
       // A refused save moves nothing; the answer stays for another try.
-      () => setIsSaving(false),
+      (failure: unknown) => {
+        setIsSaving(false);
+        showFailedSave(failure);
+      },
     );
   };
 

@@ -1,11 +1,7 @@
 // The full post's decisions, apart from the drawing.
 import type { ComponentType } from 'react';
 
-import {
-  getErrorCode,
-  UNKNOWN_ERROR,
-  formatErrorMessage,
-} from '#/shared/infrastructure/errors';
+import { failureMessageOf } from '#/shared/infrastructure/errors';
 import { localize } from '#/shared/infrastructure/localization';
 import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 import {
@@ -74,11 +70,10 @@ export type CommentSubmission = {
 
 /** Tells the member a change was not made, in the words of its code. */
 export function showChangeFailed(titleKey: string, failure: unknown): void {
-  const { body } = formatErrorMessage(getErrorCode(failure) ?? UNKNOWN_ERROR);
   showAlert({
     alertType: 'error',
     title: localize(titleKey),
-    message: body,
+    message: failureMessageOf(failure),
     position: 'bottom',
   });
 }

@@ -13,6 +13,7 @@ import stringTable, { localize } from '#/shared/infrastructure/localization';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
+import { showFailedSave } from '#/shared/infrastructure/ui/MessageBar/showFailedSave';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import { pause } from '#/shared/infrastructure/utils/pause';
@@ -193,8 +194,9 @@ export function PersonalGoalOverlay({
       await updatePersonalGoal({
         variables: { groupId: Number(group.id), input: { personalGoals } },
       });
-    } catch {
+    } catch (failure) {
       // The sheet stays open with what was typed; Save can be pressed again.
+      showFailedSave(failure);
       return;
     }
     onClose();

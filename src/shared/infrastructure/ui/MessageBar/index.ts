@@ -18,6 +18,7 @@ export {
   showAlert,
   unregisterMessageBar,
 } from './messageBarManager';
+export { showFailedSave } from './showFailedSave';
 export { buildToastAlert, Toast } from './Toast';
 export type { ToastInputs } from './Toast';
 export { ALERT_TYPES, ANIMATION_TYPES } from './types';

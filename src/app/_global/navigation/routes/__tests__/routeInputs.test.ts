@@ -156,7 +156,6 @@ describe('ids a route opens without', () => {
     ['ContentIntro', 'topicId', '7', 7],
     ['ContentIntro', 'topicId', undefined, undefined],
     ['ContentIntro', 'topicId', null, null],
-    ['ContentIntro', 'topicId', '', undefined],
     ['Module', 'entryId', '44', 44],
     ['Module', 'entryId', undefined, undefined],
   ])('%s reads %s %j as %j', (screenName, name, value, expected) => {
@@ -169,16 +168,23 @@ describe('ids a route opens without', () => {
     expect(inputs).toHaveProperty(name, expected);
   });
 
+  // An id named with nothing names no record, as a garbled one names none.
   it.each([
-    ['ContentIntro', 'topicId'],
-    ['Module', 'entryId'],
-  ])('%s opens no screen for an unreadable %s', (screenName, name) => {
+    ['ContentIntro', 'topicId', 'abc'],
+    ['ContentIntro', 'topicId', ''],
+    ['Module', 'entryId', 'abc'],
+    ['Module', 'entryId', ''],
+    ['LeaderboardQelFull', 'groupModuleId', ''],
+    ['LeaderboardQelFull', 'groupId', ''],
+    ['Profile', 'memberId', ''],
+  ])('%s opens no screen for %s %j', (screenName, name, value) => {
     expect(
       read(screenName, {
         contentId: '121',
         groupId: '1',
         groupModuleId: '2',
-        [name]: 'abc',
+        member: { id: '12' },
+        [name]: value,
       }).unreadable,
     ).toEqual([name]);
   });
@@ -255,5 +261,36 @@ describe('a team’s details', () => {
     ],
   ])('reads %s', (_case, params, inputs) => {
     expect(read('JourneyTeamDetails', params).inputs).toMatchObject(inputs);
+  });
+});
+
+describe('the sync assistant’s device and fix from a push or an address', () => {
+  it.each([
+    [
+      { device: 'fitbit', index: '0' },
+      { deviceName: 'fitbit', index: 0, routeNum: 1 },
+    ],
+    [
+      { device: 'garmin', index: 2, routeNum: '3' },
+      { deviceName: 'garmin', index: 2, routeNum: 3 },
+    ],
+    [{ device: 'fitbit', index: '-1' }, { index: undefined }],
+    [{ device: 'fitbit', index: '1.5' }, { index: undefined }],
+    [
+      { device: 'fitbit', index: 'abc', routeNum: 'x' },
+      { index: undefined, routeNum: 1 },
+    ],
+    [{ device: 'fitbit' }, { index: undefined }],
+  ])('Solution reads %j as %j', (params, inputs) => {
+    expect(read('Solution', params)).toMatchObject({ unreadable: [], inputs });
+  });
+
+  it.each([
+    ['Solution', { index: '0' }],
+    ['Solution', { device: 'lobby', index: '0' }],
+    ['SolutionMenu', {}],
+    ['SolutionMenu', { device: '[object Object]' }],
+  ])('%s opens no screen for %j', (screenName, params) => {
+    expect(read(screenName, params).unreadable).toEqual(['device']);
   });
 });

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
@@ -91,6 +94,96 @@ describe('the table', () => {
   });
 });
 
+/** The app's source files, outside tests. */
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return entry.name === '__tests__' ? [] : sourceFiles(path);
+    }
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Every parameter name a row's rules read, over each of its choices' texts. */
+function parametersRead(row: RouteRow): Set<string> {
+  const read = new Set<string>();
+  const choiceSets = Object.entries(row.choices ?? {}).flatMap(
+    ([name, texts]) => texts.map((text) => ({ [name]: text })),
+  );
+  for (const given of [{}, ...choiceSets]) {
+    const params = new Proxy(given as Record<string, unknown>, {
+      get(target, key) {
+        if (typeof key === 'string') {
+          read.add(key);
+        }
+        return target[key as string];
+      },
+    });
+    const context = {
+      ...contextFor(`Dashboard_${row.screen}`).context,
+      params,
+      hasParams: true,
+    };
+    row.inputs(context);
+    row.header(context);
+  }
+  return read;
+}
+
+describe('what an address can carry to each route', () => {
+  const declaredOf = (row: RouteRow) => [
+    ...Object.keys(row.ids ?? {}),
+    ...Object.keys(row.choices ?? {}),
+    ...(row.texts ?? []),
+    ...Object.keys(row.headStarts ?? {}),
+  ];
+
+  it.each(ROUTE_TABLE.map((row) => [row.screen, row] as const))(
+    '%s reads only the ids, choices, texts and head starts it declares',
+    (_screen, row) => {
+      const declared = new Set(declaredOf(row));
+      expect(
+        [...parametersRead(row)].filter((name) => !declared.has(name)),
+      ).toEqual([]);
+    },
+  );
+
+  // Screens that read their route's parameters themselves read only what
+  // some route declares (a module's views read the module route's).
+  it('leaves screens reading no parameter that no route declares', () => {
+    const declared = new Set(ROUTE_TABLE.flatMap(declaredOf));
+    const read = sourceFiles(join(__dirname, '../../../..')).flatMap((file) =>
+      [
+        ...readFileSync(file, 'utf8').matchAll(
+          /route\??\.params\??\.([A-Za-z]+)|params as \{ ([A-Za-z]+)\?/g,
+        ),
+      ].map((match) => match[1] ?? match[2]),
+    );
+    expect(read.length).toBeGreaterThan(5);
+    expect(read.filter((name) => !declared.has(name))).toEqual([]);
+  });
+
+  it('declares each parameter once, and each head start stands for an id', () => {
+    for (const row of ROUTE_TABLE) {
+      const declared = declaredOf(row);
+      expect({ [row.screen]: declared }).toEqual({
+        [row.screen]: [...new Set(declared)],
+      });
+      // A record an in-app push hands over is only a head start: an
+      // address reads the same thing by its id.
+      for (const [record, id] of Object.entries(row.headStarts ?? {})) {
+        expect({ [row.screen]: [record, row.ids?.[id]] }).toEqual({
+          [row.screen]: [
+            record,
+            expect.stringMatching(/^(required|optional)$/),
+          ],
+        });
+      }
+    }
+  });
+});
+
 describe('every screen and header of the table', () => {
   const entries = [
     ...Object.entries(SCREEN_COMPONENTS),
@@ -177,11 +270,6 @@ describe('screen inputs from route parameters', () => {
       { memberId: 12, selectedIndex: 0 },
     ],
     ['Friends_Profile', { memberId: 7, member: { id: '12' } }, { memberId: 7 }],
-    [
-      'Friends_Profile',
-      { memberId: '', member: { id: '12' } },
-      { memberId: 12 },
-    ],
     ['Friends_Profile', { memberId: 'not a number' }, { memberId: undefined }],
     ['Friends_Profile', { memberId: '12abc' }, { memberId: undefined }],
     ['Friends_Profile', { member: { id: '12abc' } }, { memberId: undefined }],
@@ -280,7 +368,7 @@ describe('headers from route parameters', () => {
     ],
     [
       'Dashboard_SolutionMenu',
-      { device: { name: 'google_fit' } },
+      { device: 'google_fit' },
       'TertiaryHeader',
       { title: 'feature.syncAssist.recZzhkFfOMv5vSdw {"device":"google fit"}' },
     ],

@@ -256,9 +256,32 @@ describe('photo screen', () => {
     expect(screen.queryByTestId('chat-image-cancel')).toBeNull();
   });
 
-  it('goes back when opened from its web address without its functions', async () => {
-    const nav = navigation();
-    await render(<ChatImage isPreview="true" navigation={nav} />);
-    expect(nav.goBack).toHaveBeenCalled();
+  // A reload leaves a preview without the photo it held, and a viewer's
+  // address may name none: the member is told, and Go back leaves.
+  it.each([
+    [
+      'a preview whose photo the page no longer holds',
+      { isPreview: 'true', previewKey: 'gone' },
+    ],
+    ['a preview without its key', { isPreview: true }],
+    ['a viewer without a photo', { isPreview: 'false' }],
+    ['a viewer with an empty address', { image: '' }],
+  ])('shows not found for %s', async (_case, params) => {
+    const nav = { goBack: jest.fn(), canGoBack: () => true };
+    await render(<ChatImage {...params} navigation={nav} />);
+    expect(nav.goBack).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('route-not-found-back'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a message photo from its address after a reload', async () => {
+    await render(
+      <ChatImage
+        image="https://x.example/a.jpg"
+        isPreview="false"
+        navigation={navigation()}
+      />,
+    );
+    expect(screen.getByTestId('chat-image-photo')).toBeTruthy();
   });
 });

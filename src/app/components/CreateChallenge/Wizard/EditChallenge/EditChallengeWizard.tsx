@@ -19,7 +19,11 @@ import { DetailsWrapper } from '../ChallengeDetails/DetailsWrapper';
 import { ChooseRacetrack } from '../ChooseRacetrack/ChooseRacetrack';
 import { DateSelection } from '../DateSelection/DateSelection';
 import { SaveProblemDialog } from '../SaveProblemDialog';
-import { createEditSubmission, type SaveReason } from '../submission';
+import {
+  createEditSubmission,
+  tellServerReason,
+  type SaveReason,
+} from '../submission';
 import { creationOf, type WizardValues } from '../wizardRules';
 
 import { buildEditInput, editInitialValues, editStepAt } from './editRules';
@@ -190,7 +194,10 @@ function EditForm({
           },
         }),
       onSaved,
-      setSaveReason,
+      (problem, failure) => {
+        tellServerReason(failure);
+        setSaveReason(problem);
+      },
     );
 
   return (

@@ -85,6 +85,32 @@ describe('the challenge header', () => {
     },
   );
 
+  it('after a failed read keeps its way back and reads again on Retry', async () => {
+    let isServerBack = false;
+    const full = answer();
+    const nav = navigation();
+    await renderWithAnswers(
+      <ChallengeHeader groupId={201} navigation={nav} prefix="Dashboard" />,
+      {
+        ChallengeHeader: () => {
+          if (!isServerBack) {
+            throw new Error('offline');
+          }
+          return full();
+        },
+        WithCurrentUser: () => new Promise(() => undefined),
+      },
+    );
+    await fireEvent.press(await screen.findByTestId('challenge-header-retry'));
+    expect(screen.getByTestId('challenge-header-empty')).toBeTruthy();
+    expect(screen.getByTestId('challenge-header-back')).toBeTruthy();
+
+    isServerBack = true;
+    await fireEvent.press(screen.getByTestId('challenge-header-retry'));
+    expect(await screen.findByTestId('challenge-header-more')).toBeTruthy();
+    expect(screen.queryByTestId('challenge-header-retry')).toBeNull();
+  });
+
   it('opens the group chat, which the organisation allows', async () => {
     const nav = await renderHeader({ source: 'module' });
     await act(async () => {
