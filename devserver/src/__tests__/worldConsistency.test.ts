@@ -1421,3 +1421,32 @@ describe('the last sync', () => {
     expect(member.lastSyncAt).toBe(me.lastSyncAt);
   });
 });
+
+describe.each(Object.keys(SCENARIOS))(
+  'the %s world’s archived challenges',
+  (scenario) => {
+    it('count the members who list them', async () => {
+      const world = createWorld(scenario);
+      const listed = new Map<string, { count: number; listedBy: number }>();
+      for (const member of world.members) {
+        const { me } = await asMember(
+          world,
+          member.id,
+        )<{ me: { archivedGroups: { id: string; memberCount: number }[] } }>(
+          '{ me { id archivedGroups { id memberCount } } }',
+        );
+        for (const group of me.archivedGroups) {
+          const held = listed.get(group.id);
+          listed.set(group.id, {
+            count: group.memberCount,
+            listedBy: (held?.listedBy ?? 0) + 1,
+          });
+        }
+      }
+      expect(listed.size).toBeGreaterThan(0);
+      for (const [id, { count, listedBy }] of listed) {
+        expect([id, count]).toEqual([id, listedBy]);
+      }
+    });
+  },
+);
