@@ -1271,14 +1271,12 @@ describe.each(Object.keys(SCENARIOS))(
         expect(
           pagedGroupMembers.members.filter((member) => !member.username),
         ).toEqual([]);
-        // Each row without a member record (an entrant) opens a profile of
-        // the one it names; members open as their organisation's rule says.
+        // Each row from outside Dana's organisation (a partner's member, an
+        // entrant) opens a profile of the one it names; her colleagues open
+        // as their organisation's rule says.
         const entrants = pagedGroupMembers.members.filter(
           (member) =>
-            !world.members.some((known) => String(known.id) === member.id) &&
-            !world.partnerMembers.some(
-              (known) => String(known.id) === member.id,
-            ),
+            !world.members.some((known) => String(known.id) === member.id),
         );
         const opened = await Promise.all(
           entrants.map(({ id: memberId }) =>
