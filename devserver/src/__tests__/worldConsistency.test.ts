@@ -1339,6 +1339,120 @@ describe.each(Object.keys(SCENARIOS))(
   },
 );
 
+const STAYING_ON_TARGET = `query ($id: Int!, $groupModuleId: Int!) {
+  boom(id: $id) {
+    id
+    target {
+      id
+      groupBestDayEver(groupModuleId: $groupModuleId, metric: "steps") {
+        member { id username }
+      }
+      pagedSummariesByClosestToGoal(startIndex: 0, stopIndex: 99999) {
+        pageInfo { rowCount }
+        friends { member { id } }
+        summaries { goal percent member { id username } }
+      }
+    }
+    targetIndividual {
+      id
+      closestToMe(take: 99) { member { id username } }
+      closestToGoal(take: 4) { member { id } }
+    }
+  }
+}`;
+
+type StayingOnTarget = {
+  boom: {
+    target: {
+      groupBestDayEver: { member: { id: string; username: string } }[];
+      pagedSummariesByClosestToGoal: {
+        pageInfo: { rowCount: number };
+        friends: { member: { id: string } }[];
+        summaries: {
+          goal: number;
+          percent: number;
+          member: { id: string; username: string };
+        }[];
+      };
+    };
+    targetIndividual: {
+      closestToMe: { member: { id: string; username: string } }[];
+      closestToGoal: { member: { id: string } }[];
+    };
+  } | null;
+};
+
+/** The personal targets with the group they belong to. */
+const personalTargetsOf = (world: World) =>
+  world.challengePages.groupModules
+    .filter(
+      (groupModule) =>
+        groupModule.moduleName === 'target' && groupModule.isPersonalGoal,
+    )
+    .filter((groupModule) =>
+      world.challenges.some(
+        (challenge) =>
+          challenge.id === groupModule.groupId &&
+          challenge.memberIds.includes(DEMO_MEMBER_ID),
+      ),
+    )
+    .map((groupModule) => ({
+      id: groupModule.id,
+      groupId: groupModule.groupId,
+    }));
+
+describe.each(Object.keys(SCENARIOS))(
+  'the %s world’s personal targets',
+  (scenario) => {
+    const world = createWorld(scenario);
+    const ask = asDana(world);
+
+    it.each(personalTargetsOf(world))(
+      'target $id ranks the participants of its roster who set a goal, each once, and names them as the roster does',
+      async ({ id, groupId }) => {
+        const [{ boom }, { group }] = await Promise.all([
+          ask<StayingOnTarget>(STAYING_ON_TARGET, { id, groupModuleId: id }),
+          ask<Roster>(ROSTER, { id: groupId }),
+        ]);
+        const roster = new Map(
+          group!.pagedGroupMembers.members.map((member) => [
+            member.id,
+            member.username,
+          ]),
+        );
+        const { pageInfo, summaries, friends } =
+          boom!.target.pagedSummariesByClosestToGoal;
+        const ids = summaries.map((row) => row.member.id);
+        expect(pageInfo.rowCount).toBe(summaries.length);
+        expect(new Set(ids).size).toBe(ids.length);
+        expect(summaries.filter((row) => !(row.goal > 0))).toEqual([]);
+        // Those on the roster who owe no goal are all ranked.
+        const goalSetters = world.challengePages.prereqs
+          .filter(
+            (prereq) =>
+              prereq.groupModuleId === id &&
+              prereq.met &&
+              roster.has(String(prereq.memberId)),
+          )
+          .map((prereq) => String(prereq.memberId));
+        expect([...ids].sort()).toEqual([...new Set(goalSetters)].sort());
+        const named = [
+          ...summaries,
+          ...boom!.target.groupBestDayEver,
+          ...boom!.targetIndividual.closestToMe,
+        ].map(({ member }) => [member.id, member.username]);
+        expect(named).toEqual(
+          named.map(([memberId]) => [memberId, roster.get(memberId)]),
+        );
+        expect(friends.every((row) => ids.includes(row.member.id))).toBe(true);
+        expect(
+          boom!.targetIndividual.closestToGoal.map((row) => row.member.id),
+        ).toEqual(ids.slice(0, 4));
+      },
+    );
+  },
+);
+
 const NOTICES_AND_REQUESTS = `{
   memberNotifications { id thingType thingId meta }
   me { id friendRequests { id friend { id firstName lastName } } }
