@@ -235,7 +235,14 @@ async function checkChallengeFigures(world: World) {
     const { boom } = await send<Race>(RACE, { id: race.groupModuleId });
     const rows = boom.journey!.pagedSummaries.summaries;
     const count = boom.journey!.pagedSummaries.pageInfo.rowCount;
-    expect(rows).toHaveLength(race.runners.length);
+    const challenge = world.challenges.find(
+      (entry) => entry.id === race.groupId,
+    )!;
+    // Every participant of the challenge runs its race.
+    expect(rows.map((row) => Number(row.member.id)).sort()).toEqual(
+      [...participantIdsOf(world, challenge)].sort(),
+    );
+    expect(count).toBe(rows.length);
     for (const row of rows) {
       const miles = round2(
         amountWithin(world, Number(row.member.id), race.groupId, 'distance'),
