@@ -1314,6 +1314,17 @@ describe.each(Object.keys(SCENARIOS))(
         expect(
           teamMemberIds.filter((memberId) => !ids.includes(memberId)),
         ).toEqual([]);
+        // Its races run the roster.
+        for (const race of [...RACES, ...GROUP_RACES].filter(
+          (candidate) => candidate.groupId === id,
+        )) {
+          const { boom } = await ask<Race>(RACE, { id: race.groupModuleId });
+          const runners = boom.journey!.pagedSummaries;
+          expect(runners.pageInfo.rowCount).toBe(memberCount);
+          expect(
+            runners.summaries.filter((row) => !ids.includes(row.member.id)),
+          ).toEqual([]);
+        }
       },
     );
 
