@@ -216,6 +216,15 @@ const journey: Journey = {
     });
 
     await deleteWalk(page);
+    // The board's figure the delete moved is never drawn old, not even
+    // while it is read again.
+    await openChallenge(page);
+    assert.equal(
+      await read(challengeFigures(page).board),
+      before.board,
+      'the leaderboard card drew its figure from before the delete',
+    );
+    await backToDashboard(page);
     await expectEverywhere(page, before);
 
     // Most days arrive as a sync the server scores: its events alone must
