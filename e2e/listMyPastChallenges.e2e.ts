@@ -18,7 +18,7 @@ const journey: Journey = {
     await page.getByText('2 archived challenges').waitFor();
     await page.getByText('Winter Warm-Up').waitFor();
     await page.getByText('Virtual Race, Team Leaderboard').waitFor();
-    await page.getByText('1,234 participants').waitFor();
+    await page.getByText('3 participants').waitFor();
     await page.getByText('New Year Streak').waitFor();
     await page.getByText('1 participant', { exact: true }).waitFor();
   },

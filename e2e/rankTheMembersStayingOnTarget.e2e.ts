@@ -5,15 +5,20 @@ import { DEMO_MEMBER_ID } from '../devserver/src/world';
 
 import { rowIds, scrollUntilSeen } from './support/habitLists';
 import type { Journey } from './support/journey';
-import { openStepsTargetGroupStats } from './support/targetStats';
+import { goToChallengePage } from './support/leaderboard';
+import {
+  CROWDED_TARGET,
+  openStepsTargetGroupStats,
+} from './support/targetStats';
 import { eventually } from './support/waiting';
 
 const ROW = 'target-row-';
 
 const journey: Journey = {
-  name: 'View all of the steps target’s members staying on target lists the first 50 of 51 by closeness to their personal goals with Dana’s row pinned; a failed next window keeps the 50, the end asks it again and the 51st shows; My friends narrows to Dana and Sam',
+  name: 'View all of a steps target’s members staying on target lists the first 50 of its roster’s 51 by closeness to their personal goals with Dana’s row pinned; a failed next window keeps the 50, the end asks it again and the 51st shows; My friends narrows to Dana and Sam',
   async run({ page, url }) {
-    await openStepsTargetGroupStats(page, url);
+    await controlClient.reset('crowdedTarget');
+    await openStepsTargetGroupStats(page, url, CROWDED_TARGET);
     await page.getByTestId('staying-on-target-view-all').click();
 
     const screen = page.getByTestId('staying-on-target-list');
@@ -56,6 +61,14 @@ const journey: Journey = {
       'Dana and Sam',
       async () => (await rowIds(list, ROW)).length === 2,
     );
+
+    // The list's 51 are the challenge's whole roster.
+    await goToChallengePage(page, url, CROWDED_TARGET.groupId);
+    await page
+      .getByTestId('challenge-participants')
+      .last()
+      .getByText(/51 participants/)
+      .waitFor();
   },
 };
 

@@ -4,13 +4,14 @@ import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_MEMBER_ID } from '../devserver/src/world';
 
 import { recordVariables } from './support/activityLog';
+import { scrollUntilSeen } from './support/habitLists';
 import type { Journey } from './support/journey';
 import { openRaceLeaderboard, raceRows } from './support/race';
 import { requestsNamed } from './support/requests';
 import { eventually } from './support/waiting';
 
 const journey: Journey = {
-  name: 'the member opens a running race’s leaderboard by its address, sees ten runners and the pinned own row, scrolls to the other four; a failed re-read keeps the rows',
+  name: 'the member opens a running race’s leaderboard by its address, sees ten runners and the pinned own row, scrolls through the other fifteen of its challenge’s 25; a failed re-read keeps the rows',
   async run({ page, url }) {
     const sent = recordVariables(page, 'JourneyFullLeaderboard');
     await openRaceLeaderboard(page, url);
@@ -33,16 +34,12 @@ const journey: Journey = {
       .getByText('Total distance (mi)')
       .waitFor();
 
+    // Every participant of the challenge runs: the roster's 25.
     const list = page.getByTestId('race-leaderboard-list');
-    await eventually(
-      'the other four runners',
-      async () => {
-        await list.hover();
-        await page.mouse.wheel(0, 3000);
-        return (await rows.count()) === 14;
-      },
-      15000,
-    );
+    const seen = await scrollUntilSeen(page, list, 25, {
+      rowPrefix: 'race-row-',
+    });
+    assert.equal(seen.size, 25);
 
     // A friendship event re-reads the board; that read fails.
     await controlClient.waitForSubscriber(

@@ -59,6 +59,30 @@ function teamAverages(added = SAVED_STEPS) {
   };
 }
 
+/**
+ * Every text the elements matching `selector` draw from now on, each
+ * change once, as the page commits it.
+ */
+async function watchTexts(
+  page: Page,
+  selector: string,
+): Promise<() => Promise<string[]>> {
+  // A script of its own: the journey's compiler names functions with a
+  // helper the page does not have.
+  await page.evaluate(`(() => {
+    const seen = [];
+    globalThis.drawnTexts = seen;
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll(${JSON.stringify(selector)})) {
+        const text = element.textContent || '';
+        if (seen[seen.length - 1] !== text) seen.push(text);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  })()`);
+  return async () =>
+    (await page.evaluate('globalThis.drawnTexts || []')) as string[];
+}
+
 /** Reads a figure once it is drawn. */
 async function read(element: Locator): Promise<number> {
   await element.waitFor();
@@ -216,6 +240,24 @@ const journey: Journey = {
     });
 
     await deleteWalk(page);
+    // The board's figure the delete moved is never drawn old, not even for
+    // the moment it is read again.
+    const drawn = await watchTexts(
+      page,
+      `[data-testid="module-card-${DEMO_LEADERBOARD_MODULE_ID}"] [data-testid="leaderboard-card-row-${DEMO_MEMBER_ID}"] [data-testid="row-stat"]`,
+    );
+    await openChallenge(page);
+    await expectShown(
+      'the leaderboard card’s own row',
+      challengeFigures(page).board,
+      before.board,
+    );
+    assert.deepEqual(
+      (await drawn()).map(figureOf).filter((shown) => shown !== before.board),
+      [],
+      'the leaderboard card drew another figure than the one after the delete',
+    );
+    await backToDashboard(page);
     await expectEverywhere(page, before);
 
     // Most days arrive as a sync the server scores: its events alone must

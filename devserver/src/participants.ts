@@ -1,8 +1,8 @@
 // A challenge's participants: its members, the entrants from other
-// organisations that its leaderboards and races rank, and its teams' members. Every count of a
+// organisations that its leaderboards rank, and its teams' members; its
+// races run them all. Every count of a
 // challenge's participants reads this one set, and every board and race
 // leaves out a member who left the challenge (until they join it again).
-import { RACES } from './worlds/journeyWorld';
 import type { Challenge, World } from './world';
 
 // Per world, for its seeding: a reset seeds the same world object again.
@@ -79,11 +79,6 @@ export function participantIdsOf(
       board.memberIds.forEach((id) => ids.add(id));
     }
   }
-  for (const race of RACES) {
-    if (race.groupId === challenge.id) {
-      race.runners.forEach((runner) => ids.add(runner.memberId));
-    }
-  }
   // The members of its teams take part, those with no member record too.
   const teamModuleIds = new Set(
     world.joining.groupModules
@@ -108,3 +103,9 @@ export const participantCountOf = (
   world: World,
   challenge: Pick<Challenge, 'id' | 'memberIds'>,
 ): number => participantIdsOf(world, challenge).size;
+
+/** Who runs a race of the challenge: every one of its participants. */
+export function runnerIdsOf(world: World, groupId: number): number[] {
+  const challenge = world.challenges.find((entry) => entry.id === groupId);
+  return challenge ? [...participantIdsOf(world, challenge)] : [];
+}

@@ -7,6 +7,7 @@ import {
   DEMO_RACE_MODULE_ID,
   type Race,
 } from '../../devserver/src/worlds/journeyWorld';
+import { runnerIdsOf } from '../../devserver/src/participants';
 import { createWorld, DEMO_SIGN_IN } from '../../devserver/src/world';
 
 import { signIn } from './signIn';
@@ -83,11 +84,11 @@ export async function sortBy(page: Page, key: string): Promise<void> {
 }
 
 /** Each runner's miles in a race of the seeded world: their days within it. */
-export function seededDistances(race: Pick<Race, 'groupId' | 'runners'>) {
+export function seededDistances(race: Pick<Race, 'groupId'>) {
   const world = createWorld();
   const challenge = world.challenges.find((entry) => entry.id === race.groupId);
   return new Map(
-    race.runners.map(({ memberId }) => [
+    runnerIdsOf(world, race.groupId).map((memberId) => [
       memberId,
       challenge
         ? challengeTotalsOf(world, memberId, challenge).distanceTotal

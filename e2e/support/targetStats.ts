@@ -3,6 +3,10 @@ import type { Page } from 'playwright-core';
 
 import { challengeTotalsOf, totalOf } from '../../devserver/src/activityRecord';
 import { TARGET_MODULE_ID } from '../../devserver/src/worlds/challengePagesWorld';
+import {
+  CROWDED_TARGET_CHALLENGE_ID,
+  CROWDED_TARGET_MODULE_ID,
+} from '../../devserver/src/worlds/crowdedTargetWorld';
 import { participantOf } from '../../devserver/src/resolvers/challenges';
 import {
   groupTargetOf,
@@ -36,6 +40,13 @@ export const STEPS_TARGET: TargetCard = {
   viewStatsId: 'target-view-stats',
 };
 
+/** The personal target of 51 participants in the crowdedTarget world. */
+export const CROWDED_TARGET: TargetCard = {
+  groupId: CROWDED_TARGET_CHALLENGE_ID,
+  groupModuleId: CROWDED_TARGET_MODULE_ID,
+  viewStatsId: 'target-view-stats',
+};
+
 /** The steps group target of its own challenge. */
 export const STEPS_GROUP_TARGET: TargetCard = {
   groupId: STEPS_GROUP_TARGET_CHALLENGE_ID,
@@ -61,12 +72,13 @@ export async function openTargetStats(
     .click();
 }
 
-/** Opens the steps target's stats on its "Group stats" tab. */
+/** Opens a steps target's stats (the demo one's by default) on its "Group stats" tab. */
 export async function openStepsTargetGroupStats(
   page: Page,
   url: string,
+  target: TargetCard = STEPS_TARGET,
 ): Promise<void> {
-  await openTargetStats(page, url, STEPS_TARGET);
+  await openTargetStats(page, url, target);
   await page.getByTestId('segmented-control').getByText('Group stats').click();
 }
 

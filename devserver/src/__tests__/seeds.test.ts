@@ -4,7 +4,7 @@ import { MODULE_KIND_KEYS } from '#/shared/infrastructure/constants/moduleKindKe
 import { LEADERBOARD_MODULE_ID } from '../worlds/challengePagesWorld';
 import { RACES } from '../worlds/journeyWorld';
 import { entrantAvatarPath } from '../worlds/leaderboardWorld';
-import { participantCountOf } from '../participants';
+import { participantCountOf, participantIdsOf } from '../participants';
 import { seedIntercompanyBoards } from '../worlds/leaderboardIntercompanyWorld';
 import { teamCoverPath, teamPhotoPath } from '../memberPictures';
 import { teamBoardsOf } from '../resolvers/leaderboardTeam';
@@ -124,7 +124,7 @@ describe('the counts of the challenges', () => {
   const world = createWorld();
 
   it.each(world.challenges.map((challenge) => [challenge.name, challenge]))(
-    '%s: its leaderboards rank every participant and its races no more, each rank within its count',
+    '%s: its leaderboards rank every participant and its races’ long days go to participants',
     (_name, challenge) => {
       const count = participantCountOf(world, challenge);
       for (const board of world.leaderboards.boards.filter(
@@ -135,10 +135,11 @@ describe('the counts of the challenges', () => {
       for (const race of RACES.filter(
         (candidate) => candidate.groupId === challenge.id,
       )) {
-        expect(race.runners.length).toBeLessThanOrEqual(count);
+        // The long days the seeds give go to runners of the race.
+        const ids = participantIdsOf(world, challenge);
         expect(
-          new Set(race.runners.map((runner) => runner.memberId)).size,
-        ).toBe(race.runners.length);
+          Object.keys(race.longDays ?? {}).filter((id) => !ids.has(Number(id))),
+        ).toEqual([]);
       }
     },
   );

@@ -235,7 +235,14 @@ async function checkChallengeFigures(world: World) {
     const { boom } = await send<Race>(RACE, { id: race.groupModuleId });
     const rows = boom.journey!.pagedSummaries.summaries;
     const count = boom.journey!.pagedSummaries.pageInfo.rowCount;
-    expect(rows).toHaveLength(race.runners.length);
+    const challenge = world.challenges.find(
+      (entry) => entry.id === race.groupId,
+    )!;
+    // Every participant of the challenge runs its race.
+    expect(rows.map((row) => Number(row.member.id)).sort()).toEqual(
+      [...participantIdsOf(world, challenge)].sort(),
+    );
+    expect(count).toBe(rows.length);
     for (const row of rows) {
       const miles = round2(
         amountWithin(world, Number(row.member.id), race.groupId, 'distance'),
@@ -1271,14 +1278,12 @@ describe.each(Object.keys(SCENARIOS))(
         expect(
           pagedGroupMembers.members.filter((member) => !member.username),
         ).toEqual([]);
-        // Each row without a member record (an entrant) opens a profile of
-        // the one it names; members open as their organisation's rule says.
+        // Each row from outside Dana's organisation (a partner's member, an
+        // entrant) opens a profile of the one it names; her colleagues open
+        // as their organisation's rule says.
         const entrants = pagedGroupMembers.members.filter(
           (member) =>
-            !world.members.some((known) => String(known.id) === member.id) &&
-            !world.partnerMembers.some(
-              (known) => String(known.id) === member.id,
-            ),
+            !world.members.some((known) => String(known.id) === member.id),
         );
         const opened = await Promise.all(
           entrants.map(({ id: memberId }) =>
@@ -1309,6 +1314,17 @@ describe.each(Object.keys(SCENARIOS))(
         expect(
           teamMemberIds.filter((memberId) => !ids.includes(memberId)),
         ).toEqual([]);
+        // Its races run the roster.
+        for (const race of [...RACES, ...GROUP_RACES].filter(
+          (candidate) => candidate.groupId === id,
+        )) {
+          const { boom } = await ask<Race>(RACE, { id: race.groupModuleId });
+          const runners = boom.journey!.pagedSummaries;
+          expect(runners.pageInfo.rowCount).toBe(memberCount);
+          expect(
+            runners.summaries.filter((row) => !ids.includes(row.member.id)),
+          ).toEqual([]);
+        }
       },
     );
 
@@ -1336,6 +1352,120 @@ describe.each(Object.keys(SCENARIOS))(
         expect(habit.groupActivity.percentAverage).toBe(
           round1((habit.groupActivity.goalsMet / summaries.length) * 100),
         );
+      },
+    );
+  },
+);
+
+const STAYING_ON_TARGET = `query ($id: Int!, $groupModuleId: Int!) {
+  boom(id: $id) {
+    id
+    target {
+      id
+      groupBestDayEver(groupModuleId: $groupModuleId, metric: "steps") {
+        member { id username }
+      }
+      pagedSummariesByClosestToGoal(startIndex: 0, stopIndex: 99999) {
+        pageInfo { rowCount }
+        friends { member { id } }
+        summaries { goal percent member { id username } }
+      }
+    }
+    targetIndividual {
+      id
+      closestToMe(take: 99) { member { id username } }
+      closestToGoal(take: 4) { member { id } }
+    }
+  }
+}`;
+
+type StayingOnTarget = {
+  boom: {
+    target: {
+      groupBestDayEver: { member: { id: string; username: string } }[];
+      pagedSummariesByClosestToGoal: {
+        pageInfo: { rowCount: number };
+        friends: { member: { id: string } }[];
+        summaries: {
+          goal: number;
+          percent: number;
+          member: { id: string; username: string };
+        }[];
+      };
+    };
+    targetIndividual: {
+      closestToMe: { member: { id: string; username: string } }[];
+      closestToGoal: { member: { id: string } }[];
+    };
+  } | null;
+};
+
+/** The personal targets with the group they belong to. */
+const personalTargetsOf = (world: World) =>
+  world.challengePages.groupModules
+    .filter(
+      (groupModule) =>
+        groupModule.moduleName === 'target' && groupModule.isPersonalGoal,
+    )
+    .filter((groupModule) =>
+      world.challenges.some(
+        (challenge) =>
+          challenge.id === groupModule.groupId &&
+          challenge.memberIds.includes(DEMO_MEMBER_ID),
+      ),
+    )
+    .map((groupModule) => ({
+      id: groupModule.id,
+      groupId: groupModule.groupId,
+    }));
+
+describe.each(Object.keys(SCENARIOS))(
+  'the %s world’s personal targets',
+  (scenario) => {
+    const world = createWorld(scenario);
+    const ask = asDana(world);
+
+    it.each(personalTargetsOf(world))(
+      'target $id ranks the participants of its roster who set a goal, each once, and names them as the roster does',
+      async ({ id, groupId }) => {
+        const [{ boom }, { group }] = await Promise.all([
+          ask<StayingOnTarget>(STAYING_ON_TARGET, { id, groupModuleId: id }),
+          ask<Roster>(ROSTER, { id: groupId }),
+        ]);
+        const roster = new Map(
+          group!.pagedGroupMembers.members.map((member) => [
+            member.id,
+            member.username,
+          ]),
+        );
+        const { pageInfo, summaries, friends } =
+          boom!.target.pagedSummariesByClosestToGoal;
+        const ids = summaries.map((row) => row.member.id);
+        expect(pageInfo.rowCount).toBe(summaries.length);
+        expect(new Set(ids).size).toBe(ids.length);
+        expect(summaries.filter((row) => !(row.goal > 0))).toEqual([]);
+        // Those on the roster who owe no goal are all ranked.
+        const goalSetters = world.challengePages.prereqs
+          .filter(
+            (prereq) =>
+              prereq.groupModuleId === id &&
+              prereq.met &&
+              roster.has(String(prereq.memberId)),
+          )
+          .map((prereq) => String(prereq.memberId));
+        expect([...ids].sort()).toEqual([...new Set(goalSetters)].sort());
+        const named = [
+          ...summaries,
+          ...boom!.target.groupBestDayEver,
+          ...boom!.targetIndividual.closestToMe,
+        ].map(({ member }) => [member.id, member.username]);
+        expect(named).toEqual(
+          named.map(([memberId]) => [memberId, roster.get(memberId)]),
+        );
+        expect(friends.every((row) => ids.includes(row.member.id))).toBe(true);
+        expect(
+          boom!.targetIndividual.closestToGoal.map((row) => row.member.id),
+        ).toEqual(ids.slice(0, 4));
       },
     );
   },
@@ -1421,3 +1551,32 @@ describe('the last sync', () => {
     expect(member.lastSyncAt).toBe(me.lastSyncAt);
   });
 });
+
+describe.each(Object.keys(SCENARIOS))(
+  'the %s world’s archived challenges',
+  (scenario) => {
+    it('count the members who list them', async () => {
+      const world = createWorld(scenario);
+      const listed = new Map<string, { count: number; listedBy: number }>();
+      for (const member of world.members) {
+        const { me } = await asMember(
+          world,
+          member.id,
+        )<{ me: { archivedGroups: { id: string; memberCount: number }[] } }>(
+          '{ me { id archivedGroups { id memberCount } } }',
+        );
+        for (const group of me.archivedGroups) {
+          const held = listed.get(group.id);
+          listed.set(group.id, {
+            count: group.memberCount,
+            listedBy: (held?.listedBy ?? 0) + 1,
+          });
+        }
+      }
+      expect(listed.size).toBeGreaterThan(0);
+      for (const [id, { count, listedBy }] of listed) {
+        expect([id, count]).toEqual([id, listedBy]);
+      }
+    });
+  },
+);

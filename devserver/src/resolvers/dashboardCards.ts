@@ -62,7 +62,8 @@ export function archivedGroupsOf(world: World, memberId: number) {
       startDate: group.startDate,
       endDate: group.endDate,
       image: null,
-      memberCount: group.memberCount,
+      // Counted from the roster it was archived with, never seeded beside it.
+      memberCount: group.memberIds.length,
       status: 'completed',
       // Ids of their own, apart from the live challenges' modules.
       modules: group.moduleNames.map((moduleName, index) => ({

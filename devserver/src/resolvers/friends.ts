@@ -15,6 +15,7 @@ import {
   type World,
 } from '../world';
 
+import { participantIdsOf } from '../participants';
 import { dayOf, memberById } from '../worldIndexes';
 import { badInput } from '../refusals';
 
@@ -113,6 +114,26 @@ function sameOrganisation(
   return target && target.organisationId === viewer.organisationId
     ? target
     : null;
+}
+
+/**
+ * A member of another organisation the viewer may open: a friend, or one
+ * who takes part in a challenge beside the viewer (a partner on a roster).
+ */
+function fellowParticipant(
+  world: World,
+  viewer: Member,
+  id: number,
+): Member | null {
+  const target = world.partnerMembers.find((member) => member.id === id);
+  if (!target) return null;
+  const isFellow =
+    areFriends(world.friends, viewer.id, id) ||
+    world.challenges.some((challenge) => {
+      const ids = participantIdsOf(world, challenge);
+      return ids.has(viewer.id) && ids.has(id);
+    });
+  return isFellow ? target : null;
 }
 
 function publish(
@@ -327,7 +348,9 @@ export const friendsArea: DevArea = {
         context: DevContext,
       ) => {
         const viewer = currentMember(context);
-        const target = sameOrganisation(context.world, viewer, id);
+        const target =
+          sameOrganisation(context.world, viewer, id) ??
+          fellowParticipant(context.world, viewer, id);
         // An entrant that a list shows opens its own public record.
         return target
           ? memberView(context.world, viewer.id, target)

@@ -18,7 +18,7 @@ import {
   type Race,
   type RaceMilestone,
 } from '../worlds/journeyWorld';
-import { rankedIdsOf } from '../participants';
+import { runnerIdsOf } from '../participants';
 import { storageAddressFor } from '../routes/storage';
 
 import { queryOf } from './areaQuery';
@@ -85,11 +85,7 @@ export function reachedAt(
 export function rowsOf(context: DevContext, race: Race): Row[] {
   const days = daysRunOf(context, race);
   const { from, to } = windowOfRace(context, race);
-  const runnerIds = rankedIdsOf(
-    context.world,
-    race.groupId,
-    race.runners.map((runner) => runner.memberId),
-  );
+  const runnerIds = runnerIdsOf(context.world, race.groupId);
   const rows = runnerIds.map((memberId) => {
     const totals = totalsWithin(context.world, memberId, from, to);
     return {

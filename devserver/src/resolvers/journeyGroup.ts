@@ -33,12 +33,13 @@ function daysRunOf(context: DevContext, race: GroupRace) {
 
 /** The group's standing: its summed distance, place on the map and milestones. */
 export function groupSummaryOf(context: DevContext, race: GroupRace) {
+  const rows = rowsOf(context, race);
   const total = round(
-    rowsOf(context, race).reduce((sum, row) => sum + row.distanceTotal, 0),
+    rows.reduce((sum, row) => sum + row.distanceTotal, 0),
     2,
   );
   const days = daysRunOf(context, race);
-  const ids = race.runners.map((runner) => runner.memberId);
+  const ids = rows.map((row) => row.memberId);
   const reached = race.milestones.filter(
     (milestone) => total >= milestone.distance,
   );

@@ -7,10 +7,7 @@
 // opens never disagree.
 import type { DevContext } from '../context';
 import { longestStreak, type HabitRecord } from '../worlds/habitsWorld';
-import type {
-  CrowdStanding,
-  CrowdTargetStanding,
-} from '../worlds/standingsWorld';
+import type { CrowdStanding } from '../worlds/standingsWorld';
 
 import { currentMember } from './currentMember';
 import { areFriends } from './friends';
@@ -193,34 +190,14 @@ type TargetRow = {
   view: Record<string, unknown>;
 };
 
-/** The target's participants with a goal and its crowd, nearest their goal first. */
+/** The target's participants with a goal, nearest their goal first. */
 function targetRowsOf(context: DevContext, parent: TargetParent): TargetRow[] {
-  const own = participantsOf(parent, context.world).map((memberId) => {
-    const view = rowOf(context, parent, memberId);
-    return { memberId, isCrowd: false, percent: view.percent, view };
-  });
-  const crowd = (
-    context.world.standings.targetCrowds[parent.module.id] ?? []
-  ).map((row: CrowdTargetStanding) => {
-    const percent =
-      row.goal > 0 ? Math.round((row.stepsTotal / row.goal) * 100) : 0;
-    return {
-      memberId: row.memberId,
-      isCrowd: true,
-      percent,
-      view: {
-        id: `target-member-${parent.module.id}-${row.memberId}`,
-        goal: row.goal,
-        percent,
-        stepsTotal: row.stepsTotal,
-        distanceTotal: row.distanceTotal,
-        minutesTotal: row.minutesTotal,
-      },
-    };
-  });
-  return [...own, ...crowd].sort(
-    (a, b) => b.percent - a.percent || a.memberId - b.memberId,
-  );
+  return participantsOf(parent, context.world)
+    .map((memberId) => {
+      const view = rowOf(context, parent, memberId);
+      return { memberId, isCrowd: false, percent: view.percent, view };
+    })
+    .sort((a, b) => b.percent - a.percent || a.memberId - b.memberId);
 }
 
 function stickToItView(context: DevContext, habit: HabitRecord, row: Standing) {

@@ -7,18 +7,18 @@ import { daysWithin, windowOf } from '../activityRecord';
 import type { GroupModuleSeed } from '../worlds/challengePagesWorld';
 import type { DevContext } from '../context';
 import {
-  findMember,
   localDate,
   type ActivityDay,
   type Challenge,
   type World,
 } from '../world';
+import { participantIdsOf } from '../participants';
 import { daysOf } from '../worldIndexes';
 
 import { queryOf } from './areaQuery';
 import { currentMember } from './currentMember';
-import { memberView } from './friends';
 import { leaderboardIntercompanyArea } from './leaderboardIntercompany';
+import { memberRecordOf } from './participantRecords';
 import type { DevArea } from './types';
 
 const otherBoom = queryOf(leaderboardIntercompanyArea, 'boom');
@@ -93,7 +93,7 @@ export function participantsOf(
   { module, challenge }: TargetParent,
   world: World,
 ) {
-  return challenge.memberIds.filter(
+  return [...participantIdsOf(world, challenge)].filter(
     (memberId) => goalOf(world, module, memberId) !== null,
   );
 }
@@ -134,12 +134,9 @@ function dailyGoalOf(world: World, parent: TargetParent): number {
   return roundFor(metric, Math.max(0, goal - done) / left);
 }
 
-function memberOf(context: DevContext, memberId: number) {
-  const member = findMember(context.world, memberId);
-  return member
-    ? memberView(context.world, currentMember(context).id, member)
-    : null;
-}
+// Participants from other organisations are named as on every other list.
+const memberOf = (context: DevContext, memberId: number) =>
+  memberRecordOf(context, memberId, currentMember(context).id);
 
 export function rowOf(
   context: DevContext,

@@ -48,7 +48,6 @@ export type ArchivedGroupRecord = {
   title: string;
   startDate: string;
   endDate: string;
-  memberCount: number;
   moduleNames: string[];
 };
 
@@ -219,7 +218,6 @@ export function seedDashboardCards({
         title: 'Winter Warm-Up',
         startDate: date(-120),
         endDate: date(-90),
-        memberCount: 1234,
         moduleNames: ['journey', 'leaderboardTeam'],
       },
       {
@@ -228,7 +226,6 @@ export function seedDashboardCards({
         title: 'New Year Streak',
         startDate: date(-200),
         endDate: date(-170),
-        memberCount: 1,
         moduleNames: ['streak'],
       },
     ],

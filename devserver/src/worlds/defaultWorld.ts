@@ -474,8 +474,6 @@ function seedDefaultBase(
         { groupModuleId: WATER_MODULE_ID, memberCount: 12 },
         { groupModuleId: HYDRATION_MODULE_ID, memberCount: 1 },
       ],
-      // Six members have set their goal of the demo target.
-      crowdedTargets: [{ groupModuleId: TARGET_MODULE_ID, memberCount: 6 }],
       date: (offset) => localDate(now, offset),
     }),
     joining: {

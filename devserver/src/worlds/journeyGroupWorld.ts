@@ -36,8 +36,6 @@ const milestones = (prefix: string, goal: number) => [
   { id: `${prefix}-5`, name: 'Finish line', distance: goal },
 ];
 
-const runners = PARTICIPANTS.map((memberId) => ({ memberId }));
-
 export const GROUP_RACES: readonly GroupRace[] = [
   {
     groupModuleId: GROUP_RACE_MODULE_ID,
@@ -45,7 +43,6 @@ export const GROUP_RACES: readonly GroupRace[] = [
     goal: GROUP_RACE_GOAL,
     mapId: '51',
     milestones: milestones('group', GROUP_RACE_GOAL),
-    runners,
   },
   {
     groupModuleId: FINISHED_GROUP_RACE_MODULE_ID,
@@ -53,7 +50,6 @@ export const GROUP_RACES: readonly GroupRace[] = [
     goal: FINISHED_GROUP_RACE_GOAL,
     mapId: '52',
     milestones: milestones('harvest', FINISHED_GROUP_RACE_GOAL),
-    runners,
   },
 ];
 

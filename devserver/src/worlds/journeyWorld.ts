@@ -1,8 +1,9 @@
 // The virtual races: the running demo challenge's 100-mile race on a 6-pane
-// coastal map (14 runners, Dana among her three friends, three across the
-// line and one friend past the fourth milestone) and the finished challenge's race, where everyone finished. The
-// races list their runners; each runner's distance is their days' within
-// the challenge, and the seeds give the finishers a few long days.
+// coastal map (three across the line and one friend past the fourth
+// milestone) and the finished challenge's race, where everyone finished.
+// Every participant of a race's challenge runs it; each runner's distance is
+// their days' within the challenge, and the seeds give the finishers a few
+// long days.
 import {
   FINISHED_CHALLENGE_ID,
   JOURNEY_MODULE_ID,
@@ -20,8 +21,6 @@ export const RACE_MAP_PANES = 6;
 /** A winding route over six 375-unit panes, 436 units high. */
 export const RACE_ROUTE =
   'M20 320 C 160 150, 300 360, 470 230 S 760 90, 930 250 S 1230 380, 1420 210 S 1760 110, 1920 260 S 2180 330, 2230 180';
-
-export type RaceRunner = { memberId: number };
 
 export type RaceMilestone = {
   id: string;
@@ -52,7 +51,6 @@ export type Race = {
   goal: number;
   mapId: string;
   milestones: RaceMilestone[];
-  runners: RaceRunner[];
   /**
    * Runners the seeds give long days early in the race, by how many: the
    * finishers, and a friend well ahead of the member.
@@ -114,22 +112,6 @@ export const RACES: readonly Race[] = [
     mapId: '41',
     milestones: milestones('coast'),
     longDays: { 1301: 5, 1302: 5, 1303: 5, 1101: 3 },
-    runners: [
-      { memberId: 1301 },
-      { memberId: 1302 },
-      { memberId: 1303 },
-      { memberId: 1304 },
-      { memberId: 1002 },
-      { memberId: 1305 },
-      { memberId: 1101 },
-      { memberId: 1001 },
-      { memberId: 1306 },
-      { memberId: 1003 },
-      { memberId: 1307 },
-      { memberId: 1308 },
-      { memberId: 1309 },
-      { memberId: 1310 },
-    ],
   },
   {
     groupModuleId: FINISHED_RACE_MODULE_ID,
@@ -137,19 +119,6 @@ export const RACES: readonly Race[] = [
     goal: 100,
     mapId: '42',
     milestones: milestones('winter'),
-    runners: [
-      { memberId: 1302 },
-      { memberId: 1305 },
-      { memberId: 1304 },
-      { memberId: 1002 },
-      { memberId: 1001 },
-      { memberId: 1303 },
-      { memberId: 1306 },
-      { memberId: 1003 },
-      { memberId: 1307 },
-      { memberId: 1101 },
-      { memberId: 1308 },
-    ],
   },
 ];
 

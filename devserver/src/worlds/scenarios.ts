@@ -21,6 +21,7 @@ import { seedMonthlyStepGoals } from './monthlyStepGoalWorld';
 import type { Member } from '../worldRecords';
 import type { World, Seeded } from './worldShape';
 import { seedDefault } from './defaultWorld';
+import { withCrowdedTarget } from './crowdedTargetWorld';
 
 /** Days of activity the extra friends of `manyFriends` have. */
 const ACTIVITY_DAYS = 7;
@@ -206,6 +207,9 @@ export const SCENARIOS: Record<string, Scenario> = {
       HOST_LIMIT,
       now,
     ),
+  // A personal target of 51 participants, each with a goal: Dana, Sam and
+  // entrants from other organisations.
+  crowdedTarget: (now) => withCrowdedTarget(seedDefault(now), now),
   // Dana without any activity source.
   noDevice: changedDefault((world) => ({
     devices: world.devices.filter(

@@ -1,8 +1,7 @@
 // The standings part of the world: besides a habit's own members, its
 // standings lists hold a crowd of entrants (seen only on those lists), so
 // that they run to several windows: the "Water" stick-to-it and the
-// "Hydration Habit" streak each count 151 participants, the demo
-// challenge's personal steps target 51.
+// "Hydration Habit" streak each count 151 participants.
 
 export type CrowdStanding = {
   memberId: number;
@@ -18,22 +17,10 @@ export type CrowdStanding = {
 
 export type CrowdEntrant = { id: number; username: string };
 
-/** A crowd entrant's progress on a personal target (steps). */
-export type CrowdTargetStanding = {
-  memberId: number;
-  goal: number;
-  stepsTotal: number;
-  /** miles */
-  distanceTotal: number;
-  minutesTotal: number;
-};
-
 export type StandingsWorld = {
   entrants: CrowdEntrant[];
   /** The crowd of each habit module, by module id. */
   crowds: Record<number, CrowdStanding[]>;
-  /** The crowd of each personal target module, by module id. */
-  targetCrowds: Record<number, CrowdTargetStanding[]>;
 };
 
 export const FIRST_CROWD_ID = 5001;
@@ -103,23 +90,6 @@ function crowdOf(
   });
 }
 
-/** Participants of the crowded personal target, its own members included. */
-export const CROWDED_TARGET_PARTICIPANTS = 51;
-
-function targetCrowdOf(ids: readonly number[]): CrowdTargetStanding[] {
-  return ids.map((memberId, index) => {
-    const goal = 100000 + (index % 6) * 50000;
-    const stepsTotal = Math.round((goal * ((index * 13) % 97)) / 100);
-    return {
-      memberId,
-      goal,
-      stepsTotal,
-      distanceTotal: Math.round((stepsTotal / 2200) * 100) / 100,
-      minutesTotal: Math.round(stepsTotal / 110),
-    };
-  });
-}
-
 /**
  * The days a crowd entrant logged: a current run up to yesterday, after a
  * day's gap an earlier run at least as long, never today nor on `skipped` (days whose
@@ -176,13 +146,10 @@ export function joinHabitCrowds<
 
 export function seedStandings({
   crowded,
-  crowdedTargets,
   date,
 }: {
   /** The crowded habit modules with how many members they already hold. */
   crowded: readonly { groupModuleId: number; memberCount: number }[];
-  /** The crowded personal targets with how many members they already hold. */
-  crowdedTargets: readonly { groupModuleId: number; memberCount: number }[];
   date: (offset: number) => string;
 }): StandingsWorld {
   const entrants: CrowdEntrant[] = [];
@@ -206,11 +173,5 @@ export function seedStandings({
       date,
     );
   }
-  const targetCrowds: Record<number, CrowdTargetStanding[]> = {};
-  for (const { groupModuleId, memberCount } of crowdedTargets) {
-    targetCrowds[groupModuleId] = targetCrowdOf(
-      crowdIds(memberCount, CROWDED_TARGET_PARTICIPANTS),
-    );
-  }
-  return { entrants, crowds, targetCrowds };
+  return { entrants, crowds };
 }

@@ -6,6 +6,7 @@ import {
   FINISHED_RACE_MODULE_ID,
   raceOf,
 } from '../../worlds/journeyWorld';
+import { runnerIdsOf } from '../../participants';
 import { createWorld, DEMO_MEMBER_ID } from '../../world';
 
 const RACE = /* GraphQL */ `
@@ -97,7 +98,7 @@ function seededDistances(groupModuleId: number) {
     (entry) => entry.id === found.groupId,
   )!;
   return new Map(
-    found.runners.map(({ memberId }) => [
+    runnerIdsOf(world, found.groupId).map((memberId) => [
       memberId,
       challengeTotalsOf(world, memberId, challenge).distanceTotal,
     ]),
@@ -105,7 +106,7 @@ function seededDistances(groupModuleId: number) {
 }
 
 describe('journey area', () => {
-  it('runs the demo race: 14 runners at their days’ distance, 3 across the line, Dana with her friends', async () => {
+  it('runs the demo race: its 25 participants at their days’ distance, 3 across the line, Dana with her friends', async () => {
     const boom = await race(DEMO_RACE_MODULE_ID, { start: 0, stop: 29 });
     expect(boom).toMatchObject({ name: 'journey', goal: 100 });
     const { map, summary, pagedSummaries, membersInPane } = boom.journey;
@@ -131,11 +132,11 @@ describe('journey area', () => {
     expect(finishers.every((row) => row.distanceTotal >= 100)).toBe(true);
     const windowed = await race(DEMO_RACE_MODULE_ID, { start: 0, stop: 9 });
     expect(windowed.journey.pagedSummaries.summaries).toHaveLength(10);
-    expect(pagedSummaries.pageInfo).toEqual({ lastIndex: 13, rowCount: 14 });
+    expect(pagedSummaries.pageInfo).toEqual({ lastIndex: 24, rowCount: 25 });
     expect(pagedSummaries.friends).toHaveLength(4);
     expect(membersInPane.length).toBeGreaterThan(0);
     const next = await race(DEMO_RACE_MODULE_ID, { start: 10, stop: 29 });
-    expect(next.journey.pagedSummaries.summaries).toHaveLength(4);
+    expect(next.journey.pagedSummaries.summaries).toHaveLength(15);
     expect(next.journey.pagedSummaries.friends).toHaveLength(4);
   });
 

@@ -2,6 +2,7 @@ import { challengeTotalsOf } from '../../activityRecord';
 import { PAGE_AND_FRIENDS } from '../../testing/boardFields';
 import { runAsDemo } from '../../testing/signedInRequests';
 import { DEMO_RACE_MODULE_ID, raceOf } from '../../worlds/journeyWorld';
+import { runnerIdsOf } from '../../participants';
 import { createWorld, DEMO_MEMBER_ID } from '../../world';
 import { areFriends } from '../friends';
 
@@ -101,13 +102,11 @@ describe('race milestones area', () => {
     const challenge = world.challenges.find(
       (entry) => entry.id === race.groupId,
     )!;
-    const reached = race.runners
-      .map((runner) => runner.memberId)
-      .filter(
-        (id) =>
-          challengeTotalsOf(world, id, challenge).distanceTotal >=
-          race.milestones[2].distance,
-      );
+    const reached = runnerIdsOf(world, race.groupId).filter(
+      (id) =>
+        challengeTotalsOf(world, id, challenge).distanceTotal >=
+        race.milestones[2].distance,
+    );
     const achievers = reached.filter((id) => id !== DEMO_MEMBER_ID);
     const friends = achievers.filter((id) =>
       areFriends(world.friends, DEMO_MEMBER_ID, id),

@@ -1,4 +1,4 @@
-import { TARGET_MODULE_ID } from '../../worlds/challengePagesWorld';
+import { CROWDED_TARGET_MODULE_ID } from '../../worlds/crowdedTargetWorld';
 import { HYDRATION_MODULE_ID, WATER_MODULE_ID } from '../../worlds/habitsWorld';
 import { type GraphqlAnswer, senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
@@ -216,14 +216,15 @@ const TARGET = `query ($groupModuleId: Int!, $startIndex: Int, $stopIndex: Int) 
 }`;
 
 describe('the members staying on target', () => {
-  it('pages the demo target’s 51 participants, nearest their goal first', async () => {
+  it('pages a target’s 51 participants, nearest their goal first', async () => {
+    await server.control.reset('crowdedTarget');
     const windows = await Promise.all(
       [
         [0, 49],
         [50, 149],
       ].map(async ([startIndex, stopIndex]) => {
         const { data, errors } = await send(TARGET, {
-          groupModuleId: TARGET_MODULE_ID,
+          groupModuleId: CROWDED_TARGET_MODULE_ID,
           startIndex,
           stopIndex,
         });
@@ -247,7 +248,7 @@ describe('the members staying on target', () => {
     expect(new Set(rows.map((row) => row.id)).size).toBe(51);
     const percents = rows.map((row) => row.percent);
     expect([...percents].sort((a, b) => b - a)).toEqual(percents);
-    // Dana and Sam, her friend with a goal (Lee owes his).
+    // Dana and Sam, her only friend among them.
     expect(first.friends.map((row) => row.member.id).sort()).toEqual([
       String(DEMO_MEMBER_ID),
       '1002',

@@ -9,6 +9,7 @@ import {
   groupRaceOf,
 } from '../../worlds/journeyGroupWorld';
 import { runAsDemo } from '../../testing/signedInRequests';
+import { runnerIdsOf } from '../../participants';
 import { createWorld } from '../../world';
 
 const GROUP_RACE = /* GraphQL */ `
@@ -113,8 +114,11 @@ describe('group and team races', () => {
     const challenge = world.challenges.find(
       (entry) => entry.id === GROUP_RACE_CHALLENGE_ID,
     )!;
-    const total = groupRaceOf(GROUP_RACE_MODULE_ID)!.runners.reduce(
-      (sum, { memberId }) =>
+    const total = runnerIdsOf(
+      world,
+      groupRaceOf(GROUP_RACE_MODULE_ID)!.groupId,
+    ).reduce(
+      (sum, memberId) =>
         sum + challengeTotalsOf(world, memberId, challenge).distanceTotal,
       0,
     );

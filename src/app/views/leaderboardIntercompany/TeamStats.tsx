@@ -35,7 +35,8 @@ import { useWindowedList } from '#/shared/infrastructure/reads/useWindowedQuery'
 import { BoardHeading, BoardSheets, SortDropdown } from './boardParts';
 import {
   defaultMetricOf,
-  getDefaultMetricConfig,
+  getDefaultMemberMetricConfig,
+  getMemberMetricOptions,
   mergeMemberSummaries,
   type IntercompanyMetricConfig,
 } from './intercompanyRules';
@@ -225,8 +226,9 @@ export function TeamStats({
   prefix,
 }: TeamStatsProps) {
   const [metricConfig, setMetricConfig] = useState<IntercompanyMetricConfig>(
-    getDefaultMetricConfig,
+    getDefaultMemberMetricConfig,
   );
+  const memberOptions = useMemo(() => getMemberMetricOptions(), []);
   const [isSortOpen, setSortOpen] = useState(false);
   const [isRosterOpen, setIsChallengeRosterShowing] = useState(false);
   const [isInputFocused, setInputFocused] = useState(false);
@@ -357,6 +359,7 @@ export function TeamStats({
             setMetricConfig(option);
             setSortOpen(false);
           }}
+          options={memberOptions}
           prefix={prefix}
           unitType={unitType}
         />

@@ -107,6 +107,8 @@ export type BoardSheetsProps = {
   onCloseRoster: () => void;
   onCloseSort: () => void;
   onSelectMetric: (option: MetricOption) => void;
+  /** The sorts offered: the organisations' by default. */
+  options?: readonly MetricOption[];
   prefix: string;
   unitType?: string | null;
 };
@@ -122,10 +124,12 @@ export function BoardSheets({
   onCloseRoster,
   onCloseSort,
   onSelectMetric,
+  options: given,
   prefix,
   unitType,
 }: BoardSheetsProps) {
-  const options = useMemo(() => getAvgTotalMetricOptions(), []);
+  const organisationOptions = useMemo(() => getAvgTotalMetricOptions(), []);
+  const options = given ?? organisationOptions;
   return (
     <>
       <MetricFilterOverlay

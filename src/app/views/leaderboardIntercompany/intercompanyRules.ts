@@ -45,6 +45,26 @@ export function getAvgTotalMetricOptions(): Required<IntercompanyMetricConfig>[]
   ];
 }
 
+/**
+ * The two sorts of an organisation's members. A member's `stepsAverage` is
+ * a daily average, not an average of totals, so it is named as one.
+ */
+export function getMemberMetricOptions(): Required<IntercompanyMetricConfig>[] {
+  return getAvgTotalMetricOptions().map((option) =>
+    option.key === 'stepsAverage'
+      ? { ...option, text: dailyAverageText() }
+      : option,
+  );
+}
+
+/** The members' starting sort: their daily average. */
+export function getDefaultMemberMetricConfig(): IntercompanyMetricConfig {
+  return { key: 'stepsAverage', metric: 'steps', text: dailyAverageText() };
+}
+
+const dailyAverageText = () =>
+  String(localize('feature.challenges.recHBJYjX6t8ye5Nx') ?? '');
+
 /** The starting sort: the average, under the short label. */
 export function getDefaultMetricConfig(): IntercompanyMetricConfig {
   return {

@@ -294,6 +294,8 @@ const styles = StyleSheet.create({
   },
   column: {
     flex: 1,
+    // A long row of achievers' avatars must not widen the card.
+    minWidth: 0,
     justifyContent: 'space-between',
     paddingVertical: 12,
     paddingLeft: 8,
@@ -308,5 +310,5 @@ const styles = StyleSheet.create({
     marginVertical: 4,
   },
   lockedTitle: { color: palette.slate60 },
-  pill: { marginTop: 4, alignSelf: 'flex-start' },
+  pill: { marginTop: 4, alignSelf: 'flex-start', maxWidth: '100%' },
 });

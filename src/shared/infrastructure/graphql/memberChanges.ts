@@ -3,9 +3,10 @@
 // root fields (unique in the schema, unlike operation names); the figures
 // it moves are paths of field names from a query's root. Right after the
 // change, every watched query that selects one of those paths reads again
-// from the network, keeping what it drew; any other cached answer of them
-// is read again, drawn from the cache meanwhile, the next time a screen
-// watches it. Queries that select none of the paths are left alone.
+// from the network, keeping what it drew; those figures of any other cached
+// answer leave the cache, so the next screen that watches it waits for the
+// new figures rather than drawing old ones. Queries that select none of the
+// paths are left alone.
 import type { ApolloClient, ObservableQuery } from '@apollo/client';
 import type {
   DocumentNode,
@@ -435,13 +436,81 @@ function readAgain(
   ).catch(() => undefined);
 }
 
+type StoredEntity = Record<string, unknown>;
+
+/** The store's names of a field: bare, with arguments, or with a key. */
+const isStoreNameOf = (storeName: string, field: string) =>
+  storeName === field ||
+  storeName.startsWith(`${field}(`) ||
+  storeName.startsWith(`${field}:`);
+
+const refsIn = (value: unknown): string[] => {
+  if (Array.isArray(value)) return value.flatMap(refsIn);
+  const ref = (value as { __ref?: unknown } | null)?.__ref;
+  return typeof ref === 'string' ? [ref] : [];
+};
+
+/**
+ * Takes the field at `path` (from the record `id`) out of the cache: on the
+ * records the path leads to, or, where it runs through an object kept inside
+ * its parent, that whole field of the parent.
+ */
+function evictPath(
+  cache: ApolloClient['cache'],
+  stored: Record<string, StoredEntity | undefined>,
+  id: string,
+  path: readonly string[],
+) {
+  const [field, ...rest] = path;
+  if (rest.length === 0) {
+    cache.evict({ id, fieldName: field });
+    return;
+  }
+  for (const [storeName, value] of Object.entries(stored[id] ?? {})) {
+    if (!isStoreNameOf(storeName, field)) continue;
+    const refs = refsIn(value);
+    if (refs.length === 0 && value && typeof value === 'object') {
+      cache.evict({ id, fieldName: field });
+      continue;
+    }
+    for (const ref of refs) evictPath(cache, stored, ref, rest);
+  }
+}
+
+/**
+ * Drops from the cache each figure of the change that no screen shows now,
+ * so a screen opened later never draws it old: it waits for the new one.
+ * What is on screen stays drawn while it reads again.
+ */
+function evictUnshown(
+  client: Pick<ApolloClient, 'getObservableQueries'> & {
+    cache?: ApolloClient['cache'];
+  },
+  change: MemberChange,
+  shown: readonly ObservableQuery[],
+) {
+  const { cache } = client;
+  if (!cache) return;
+  const stored = cache.extract() as Record<string, StoredEntity | undefined>;
+  for (const path of FIGURES_OF_CHANGE[change]) {
+    if (
+      shown.some((observable) => selectsPath(observable.options.query, path))
+    ) {
+      continue;
+    }
+    evictPath(cache, stored, 'ROOT_QUERY', path.split('.'));
+  }
+}
+
 /**
  * Records the member's change: every watched query that shows a figure it
  * moves reads again now, keeping its answer drawn meanwhile; every other
- * answer of those figures is read again when next watched.
+ * answer of those figures leaves the cache, to be read when next watched.
  */
 export function announceMemberChange(
-  client: Pick<ApolloClient, 'getObservableQueries' | 'query'>,
+  client: Pick<ApolloClient, 'getObservableQueries' | 'query'> & {
+    cache?: ApolloClient['cache'];
+  },
   change: MemberChange,
 ): void {
   const ledger = ledgerOf(client);
@@ -449,7 +518,9 @@ export function announceMemberChange(
   for (const path of FIGURES_OF_CHANGE[change]) {
     ledger.changedAt.set(path, ledger.count);
   }
-  for (const observable of client.getObservableQueries('active')) {
+  const active = [...client.getObservableQueries('active')];
+  evictUnshown(client, change, active);
+  for (const observable of active) {
     const { options } = observable;
     if (
       UNASKED.has(options.fetchPolicy ?? '') ||

@@ -262,6 +262,25 @@ describe('the organisation’s team stats', () => {
     expect(screen.getByText('No results found')).toBeTruthy();
   });
 
+  it('names a member’s average as the daily one it is, in the dropdown and its sheet', async () => {
+    await renderTeamStats();
+    const dropdown = screen.getByTestId('metric-dropdown');
+    expect(within(dropdown).getByText('Average daily steps')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('intercompany-member-list')).getByText('9,000'),
+    ).toBeTruthy();
+    await fireEvent.press(dropdown);
+    await settle();
+    const sheet = await screen.findByTestId('metric-filter-overlay');
+    expect(
+      within(sheet).getByTestId('metric-option-stepsAverage'),
+    ).toHaveTextContent(/Average daily steps/);
+    expect(
+      within(sheet).getByTestId('metric-option-stepsTotal'),
+    ).toHaveTextContent(/Total steps/);
+    expect(within(sheet).queryByText('Average total steps')).toBeNull();
+  });
+
   it('shows the chat button when the organisation and the challenge allow group chat', async () => {
     await renderTeamStats();
     await screen.findByTestId('intercompany-team-card');

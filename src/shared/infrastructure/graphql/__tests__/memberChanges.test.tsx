@@ -162,7 +162,7 @@ describe('a member’s own change', () => {
     for (const screen of [board, quote, avatar]) screen.stop();
   });
 
-  it('has a cached answer it moved read again when next watched, drawn from the cache meanwhile, and kept once fresh', async () => {
+  it('has a cached answer it moved read again when next watched, never drawn old, and kept once fresh', async () => {
     const first = watch(BOARD, { id: 1 });
     const row = watch(OWN_ROW);
     await eventually(settled(first.shown));
@@ -175,10 +175,16 @@ describe('a member’s own change', () => {
     expect(sentSince(afterSave - 1)).toEqual(['Save']);
 
     const again = watch(BOARD, { id: 1 });
-    // The cached figure at once, with no loader in its place...
-    expect(ownTotal(again.shown[0].data)).toBe(1001);
-    // ...then the new one.
+    // The old figure left the cache with the change: the screen waits...
+    await eventually(() => again.shown.length > 0);
+    expect(again.shown[0]).toEqual(
+      expect.objectContaining({ loading: true, data: undefined }),
+    );
+    // ...for the new one, and never draws the old.
     await eventually(() => ownTotal(lastData(again.shown)) === 4001);
+    expect(again.shown.map((result) => ownTotal(result.data))).not.toContain(
+      1001,
+    );
     again.stop();
 
     // A fragment's field counts as the query's own.
@@ -252,7 +258,7 @@ describe('a member’s own change', () => {
     subscription.unsubscribe();
   });
 
-  it('keeps an answer whose re-read failed stale, to be read again by the next screen', async () => {
+  it('draws no old figure when the read fails, and has the next screen read it again', async () => {
     const first = watch(BOARD, { id: 1 });
     await eventually(settled(first.shown));
     first.stop();
@@ -266,7 +272,9 @@ describe('a member’s own change', () => {
     await reads.mock.results[0]?.value.catch(() => undefined);
     await eventually(settled(failed.shown));
     failed.stop();
-    expect(ownTotal(lastData(failed.shown))).toBe(1001);
+    expect(failed.shown.map((result) => ownTotal(result.data))).not.toContain(
+      1001,
+    );
 
     const again = watch(BOARD, { id: 1 });
     await eventually(() => ownTotal(lastData(again.shown)) === 4001);
@@ -329,7 +337,7 @@ describe('a screen showing a figure the change moves', () => {
     expect(drawn).not.toContain('waiting');
   });
 
-  it('opens again on the cached figure, without a loader, then the new one', async () => {
+  it('opens again on its loader, never on the old figure, then the new one', async () => {
     const first = await show();
     await screen.findByText('1001');
     await first.unmount();
@@ -338,9 +346,9 @@ describe('a screen showing a figure the change moves', () => {
 
     await show();
 
-    expect(drawn[0]).toBe('1001');
+    expect(drawn[0]).toBe('waiting');
     await screen.findByText('4001');
-    expect(drawn).not.toContain('waiting');
+    expect(drawn).not.toContain('1001');
   });
 });
 

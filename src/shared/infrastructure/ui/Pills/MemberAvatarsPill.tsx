@@ -24,10 +24,14 @@ type ContainerProps = {
   paddingVertical: number;
 };
 
-/** The pill's frame: a white bordered row with the kit's soft shadow. */
+/**
+ * The pill's frame: a white bordered row with the kit's soft shadow, never
+ * wider than its place (its avatars give way).
+ */
 export const Container = styled.View<ContainerProps>`
   flex-direction: row;
   align-items: center;
+  max-width: 100%;
   background-color: ${palette.white100};
   border-width: 1px;
   padding-right: 8px;
