@@ -83,11 +83,13 @@ export function MemberNotificationCenterView({
   const client = useApolloClient();
   const { refreshStamp, touch } = useNotificationEventStamp();
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const { data, previousData, loading, error, refetch } =
-    useQuery<NotificationsData>(MEMBER_NOTIFICATIONS_QUERY, {
+  const { data, previousData, loading, error, refetch } = useQuery(
+    MEMBER_NOTIFICATIONS_QUERY,
+    {
       fetchPolicy: 'cache-and-network',
       notifyOnNetworkStatusChange: true,
-    });
+    },
+  );
   const [markAll] = useMutation(
     MARK_ALL_MEMBER_NOTIFICATIONS_AS_READ_MUTATION,
     {

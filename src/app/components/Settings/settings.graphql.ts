@@ -1,9 +1,17 @@
 import { gql } from '@apollo/client';
 
+import type {
+  AccountMeQueryDocument,
+  DeleteAccountMutationDocument,
+  SettingsMeQueryDocument,
+  UpdateMeMutationDocument,
+  UpdateMeProfileMutationDocument,
+} from './settings.graphql.generated';
+
 // The settings editors send their documents without operation names.
 
 /** The member and the time zones the settings screen shows. */
-export const SETTINGS_ME_QUERY = gql`
+export const SETTINGS_ME_QUERY: SettingsMeQueryDocument = gql`
   query {
     me {
       id
@@ -66,7 +74,7 @@ export const SETTINGS_ME_QUERY = gql`
 `;
 
 /** The member's account as the other screens hold it; read again after a save. */
-export const ACCOUNT_ME_QUERY = gql`
+export const ACCOUNT_ME_QUERY: AccountMeQueryDocument = gql`
   query {
     me {
       id
@@ -144,7 +152,7 @@ export const ACCOUNT_ME_QUERY = gql`
   }
 `;
 
-export const UPDATE_ME_MUTATION = gql`
+export const UPDATE_ME_MUTATION: UpdateMeMutationDocument = gql`
   mutation ($input: UpdateMeInput!) {
     updateMeMR: updateMe(input: $input) {
       id
@@ -159,14 +167,14 @@ export const UPDATE_ME_MUTATION = gql`
   }
 `;
 
-export const UPDATE_ME_PROFILE_MUTATION = gql`
+export const UPDATE_ME_PROFILE_MUTATION: UpdateMeProfileMutationDocument = gql`
   mutation ($input: UpdateMeProfileInput!) {
     updatedMeProfile: updateMeProfile(input: $input)
   }
 `;
 
 /** Deletes the signed-in member's account; the answer is not read. */
-export const DELETE_ACCOUNT_MUTATION = gql`
+export const DELETE_ACCOUNT_MUTATION: DeleteAccountMutationDocument = gql`
   mutation {
     deleteMyAccount
   }

@@ -71,7 +71,7 @@ export function GroupChatHeader({
 }: GroupChatHeaderProps) {
   const [isMenuVisible, setMenuVisible] = useState(false);
   const id = Number(groupId ?? group?.id);
-  const { data, refetch } = useQuery<GroupMemberData>(GROUP_MEMBER_QUERY, {
+  const { data, refetch } = useQuery(GROUP_MEMBER_QUERY, {
     variables: { groupId: id },
     skip: !Number.isInteger(id),
   });

@@ -56,14 +56,11 @@ export function AllDiscountsList({
   prefix,
   retailLocationId,
 }: AllDiscountsListProps) {
-  const { data, previousData, error, refetch } = useQuery<AllDiscountsData>(
-    ALL_DISCOUNTS_QUERY,
-    {
-      variables: { featuredLimit: 8, limit: 2 },
-      fetchPolicy: 'cache-and-network',
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const { data, previousData, error, refetch } = useQuery(ALL_DISCOUNTS_QUERY, {
+    variables: { featuredLimit: 8, limit: 2 },
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
   const reread = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);

@@ -20,9 +20,9 @@ import {
 } from '#/shared/infrastructure/utils/groupChat';
 
 import { BackButton, type BackNavigation } from './BackButton';
-import { ChallengeMenu, type ChallengeMenuGroup } from './ChallengeMenu';
+import { ChallengeMenu } from './ChallengeMenu';
 import { CHALLENGE_HEADER_QUERY } from './headers.graphql';
-import { shouldShowTitle, type MenuSetting } from './headerRules';
+import { shouldShowTitle } from './headerRules';
 
 export type HeaderNavigation = BackNavigation &
   Partial<FocusNavigation> & {
@@ -41,15 +41,6 @@ export type ChallengeHeaderProps = {
   isQelChallenge?: boolean;
   navigation: HeaderNavigation;
   route?: { key?: string };
-};
-
-type HeaderAnswer = {
-  me?: {
-    id: string;
-    unitType?: string | null;
-    client?: { id: string; setting?: MenuSetting | null } | null;
-  } | null;
-  group?: (ChallengeMenuGroup & { hex?: string | null }) | null;
 };
 
 function CircleButton({
@@ -91,7 +82,7 @@ export function ChallengeHeader(props: ChallengeHeaderProps) {
       ? (navigation as FocusNavigation)
       : undefined,
   );
-  const { data } = useQuery<HeaderAnswer>(CHALLENGE_HEADER_QUERY, {
+  const { data } = useQuery(CHALLENGE_HEADER_QUERY, {
     variables: { groupId: Number(groupId) },
     skip: groupId === undefined || groupId === null,
   });

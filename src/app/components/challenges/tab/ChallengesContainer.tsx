@@ -42,7 +42,7 @@ export function firstSegment(selectedIndex: unknown): number {
 /** The challenges tab, route `_Challenges`. */
 export function ChallengesContainer(props: ChallengesContainerProps) {
   const { data, loading, error, networkStatus, refetch } =
-    useQuery<ChallengesTabAnswer>(CHALLENGES_TAB_QUERY);
+    useQuery(CHALLENGES_TAB_QUERY);
   const me = data?.me;
   if (!me && error) {
     // A first read that failed offers a retry instead of loading for ever,

@@ -112,7 +112,7 @@ export function Audio({ contentId, topicId, navigation }: AudioProps) {
   }, [guid, touch]);
 
   const variables = { id: contentId };
-  const { answer, error, isMissing, refetch } = usePageRead<AudioAnswer>(
+  const { answer, error, isMissing, refetch } = usePageRead(
     AUDIO_CONTENT,
     variables,
   );

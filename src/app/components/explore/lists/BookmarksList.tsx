@@ -55,10 +55,10 @@ export function BookmarksList({
   const list = useRef<ComponentRef<typeof ScrollView>>(null);
   const [stamp, setStamp] = useState(0);
   const { refreshing, onRefresh } = usePullToRefresh();
-  const { data, previousData, error, refetch } = useQuery<BookmarksAnswer>(
-    BOOKMARKED_CONTENTS,
-    { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
-  );
+  const { data, previousData, error, refetch } = useQuery(BOOKMARKED_CONTENTS, {
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
   // Both ends of a pull re-read, as do a change of topic and a stamp.
   useRereadOn(`${refreshing}:${topicId}:${stamp}`, refetch);
 

@@ -4,8 +4,14 @@ import { LIST_PAGE_FIELDS } from '#/app/views/moduleViewKit/pageInfo.graphql';
 
 import { TEAM_SUMMARY_FIELDS } from '#/app/views/moduleViewKit/teamFields.graphql';
 
+import type {
+  JourneyTeamListQueryDocument,
+  LeaderboardTeamListQueryDocument,
+  TeamListGroupFieldsFragmentDocument,
+} from './teamList.graphql.generated';
+
 /** The challenge above a team list: its colour, picture, dates and state. */
-export const TEAM_LIST_GROUP_FIELDS = gql`
+export const TEAM_LIST_GROUP_FIELDS: TeamListGroupFieldsFragmentDocument = gql`
   fragment TeamListGroupFields on Group {
     id
     category
@@ -18,7 +24,7 @@ export const TEAM_LIST_GROUP_FIELDS = gql`
   }
 `;
 
-export const JOURNEY_TEAM_LIST_QUERY = gql`
+export const JOURNEY_TEAM_LIST_QUERY: JourneyTeamListQueryDocument = gql`
   query JourneyTeamList(
     $filter: String
     $groupId: Int!
@@ -68,7 +74,7 @@ export const JOURNEY_TEAM_LIST_QUERY = gql`
   ${LIST_PAGE_FIELDS}
 `;
 
-export const LEADERBOARD_TEAM_LIST_QUERY = gql`
+export const LEADERBOARD_TEAM_LIST_QUERY: LeaderboardTeamListQueryDocument = gql`
   query LeaderboardTeamList(
     $filter: String
     $groupId: Int!

@@ -3,7 +3,12 @@ import dayjs from 'dayjs';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { isEmptyValue } from '#/shared/infrastructure/ui/validators';
 
-import { calendarDay, storedGoal, type WizardValues } from '../wizardRules';
+import {
+  calendarDay,
+  chosenJourneyId,
+  storedGoal,
+  type WizardValues,
+} from '../wizardRules';
 
 import type { EditedGroup, EditedModule } from './groupModules.graphql';
 
@@ -11,7 +16,7 @@ export type EditChallengeInput = {
   description: string;
   duration?: number;
   image?: string;
-  journeyId?: number | string;
+  journeyId?: number;
   meta: Record<string, unknown>;
   metric?: string;
   startDate: string;
@@ -102,8 +107,9 @@ export function buildEditInput(
     startDate: calendarDay(values.startDate),
     title: values.title,
   };
-  if (!isEmptyValue(values.journeyId)) {
-    input.journeyId = values.journeyId;
+  const journeyId = chosenJourneyId(values.journeyId);
+  if (journeyId !== undefined) {
+    input.journeyId = journeyId;
   }
   if (!isEmptyValue(values.goal)) {
     const isUntouched =

@@ -1,6 +1,11 @@
 import { gql } from '@apollo/client';
 
-export const GROUP_MODULES_QUERY = gql`
+import type {
+  EditUserChallengeMutationDocument,
+  GroupModulesQueryDocument,
+} from './groupModules.graphql.generated';
+
+export const GROUP_MODULES_QUERY: GroupModulesQueryDocument = gql`
   query GroupModules($groupId: Int!) {
     me {
       id
@@ -25,7 +30,7 @@ export const GROUP_MODULES_QUERY = gql`
   }
 `;
 
-export const EDIT_USER_CHALLENGE_MUTATION = gql`
+export const EDIT_USER_CHALLENGE_MUTATION: EditUserChallengeMutationDocument = gql`
   mutation EditUserChallenge($id: Int!, $input: EditChallengeInput!) {
     editUserChallenge(id: $id, input: $input)
   }
@@ -48,11 +53,6 @@ export type EditedGroup = {
   startDate?: string | null;
   title?: string | null;
   modules?: EditedModule[] | null;
-};
-
-export type GroupModulesAnswer = {
-  me?: { id: string; unitType?: string | null } | null;
-  group?: EditedGroup | null;
 };
 
 export type EditUserChallengeAnswer = { editUserChallenge?: boolean | null };
