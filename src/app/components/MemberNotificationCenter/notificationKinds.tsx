@@ -134,7 +134,7 @@ export function getRouteName({
 
 /** A row's text: the kind's template through `t`, its `{arg}` translated first. */
 export function notificationText(
-  { thingType, meta }: MemberNotification,
+  { thingType, meta: stored }: MemberNotification,
   translate: typeof translateSource = translateSource,
 ): string {
   const t = (source: string, params?: { arg: string }) =>
@@ -146,8 +146,9 @@ export function notificationText(
   if (NO_ARG_TEMPLATES.includes(thingType)) {
     return t(template);
   }
-  const { arg: given } = metaOf(meta);
-  const arg = typeof given === 'string' ? (countText(given) ?? t(given)) : '';
+  const meta = metaOf(stored);
+  const arg =
+    typeof meta.arg === 'string' ? (countText(meta.arg) ?? t(meta.arg)) : '';
   return t(template, { arg });
 }
 

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { MEMBER_PROFILE_FIELDS } from '#/shared/infrastructure/graphql/memberProfile.graphql';
+
 import { BADGE_FIELDS } from '#/app/components/dashboard/badges/badges.graphql';
 
 import type {
@@ -39,10 +41,7 @@ export const ME_PROFILE_QUERY: MeProfileQueryDocument = gql`
         avatar
       }
       profile {
-        id
-        about
-        bio
-        privacy
+        ...MemberProfileFields
       }
       shortcode
       client {
@@ -59,6 +58,7 @@ export const ME_PROFILE_QUERY: MeProfileQueryDocument = gql`
       }
     }
   }
+  ${MEMBER_PROFILE_FIELDS}
 `;
 
 // The member profile screen and the friends' short profile send this one
@@ -113,14 +113,12 @@ export const MEMBER_PROFILE_QUERY: MemberProfileQueryDocument = gql`
         avatar
       }
       profile {
-        id
-        about
-        bio
-        privacy
+        ...MemberProfileFields
       }
       relationship
     }
   }
+  ${MEMBER_PROFILE_FIELDS}
 `;
 
 export const MEMBER_BADGES_QUERY: MemberBadgesQueryDocument = gql`

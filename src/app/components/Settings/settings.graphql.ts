@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { MEMBER_PROFILE_FIELDS } from '#/shared/infrastructure/graphql/memberProfile.graphql';
+
 import type {
   AccountMeQueryDocument,
   DeleteAccountMutationDocument,
@@ -58,10 +60,7 @@ export const SETTINGS_ME_QUERY: SettingsMeQueryDocument = gql`
         endDate
       }
       profile {
-        id
-        about
-        bio
-        privacy
+        ...MemberProfileFields
       }
     }
     check {
@@ -71,6 +70,7 @@ export const SETTINGS_ME_QUERY: SettingsMeQueryDocument = gql`
       }
     }
   }
+  ${MEMBER_PROFILE_FIELDS}
 `;
 
 /** The member's account as the other screens hold it; read again after a save. */
@@ -143,13 +143,11 @@ export const ACCOUNT_ME_QUERY: AccountMeQueryDocument = gql`
         }
       }
       profile {
-        id
-        about
-        bio
-        privacy
+        ...MemberProfileFields
       }
     }
   }
+  ${MEMBER_PROFILE_FIELDS}
 `;
 
 export const UPDATE_ME_MUTATION: UpdateMeMutationDocument = gql`

@@ -1,4 +1,5 @@
 import { sourceName } from '#/shared/infrastructure/constants/getDevices';
+import type { MemberProfileFieldsFragment } from '#/shared/infrastructure/graphql/memberProfile.graphql.generated';
 
 export const SETTINGS_FORM = 'SETTINGS';
 
@@ -47,12 +48,7 @@ export type SettingsMe = {
     entry4?: string | null;
     entry5?: string | null;
   } | null;
-  profile?: {
-    id: string;
-    about?: string | null;
-    bio?: string | null;
-    privacy?: string | null;
-  } | null;
+  profile?: MemberProfileFieldsFragment | null;
 };
 
 export type SettingsData = {
