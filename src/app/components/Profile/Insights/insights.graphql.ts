@@ -1,4 +1,4 @@
-import { gql, type DocumentNode } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
   TERM_AVERAGE_FIELDS,
@@ -11,14 +11,18 @@ import type {
   MonthInsightsFieldsFragmentDocument,
   MonthlyDistanceInsightsQueryDocument,
   MonthlyMinutesInsightsQueryDocument,
+  MonthlyStepsInsightsQuery,
   MonthlyStepsInsightsQueryDocument,
   WeeklyActivityFieldsFragmentDocument,
   WeeklyDistanceInsightsQueryDocument,
   WeeklyMinutesInsightsQueryDocument,
+  WeeklyStepsInsightsQuery,
   WeeklyStepsInsightsQueryDocument,
+  WeeklyStepsInsightsQueryVariables,
   YearInsightsFieldsFragmentDocument,
   YearlyDistanceInsightsQueryDocument,
   YearlyMinutesInsightsQueryDocument,
+  YearlyStepsInsightsQuery,
   YearlyStepsInsightsQueryDocument,
 } from './insights.graphql.generated';
 
@@ -321,7 +325,21 @@ export const YEARLY_MINUTES_INSIGHTS: YearlyMinutesInsightsQueryDocument = gql`
 `;
 
 /** The nine period queries, by metric and then by period. */
-export const PERIOD_QUERIES: Record<string, Record<ChartTerm, DocumentNode>> = {
+/** A period chart's answer: the week's, the month's or the year's read. */
+export type PeriodQuery =
+  | WeeklyStepsInsightsQuery
+  | MonthlyStepsInsightsQuery
+  | YearlyStepsInsightsQuery;
+
+type PeriodDocument = TypedDocumentNode<
+  PeriodQuery,
+  WeeklyStepsInsightsQueryVariables
+>;
+
+export const PERIOD_QUERIES: Record<
+  string,
+  Record<ChartTerm, PeriodDocument>
+> = {
   steps: {
     week: WEEKLY_STEPS_INSIGHTS,
     month: MONTHLY_STEPS_INSIGHTS,

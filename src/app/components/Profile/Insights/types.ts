@@ -15,10 +15,6 @@ export type PeriodInsights = {
   [field: string]: unknown;
 };
 
-export type PeriodAnswer = {
-  member?: { id: string; insights?: PeriodInsights | null } | null;
-};
-
 export type PeriodFields = {
   average?: {
     average?: number | null;
