@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { LIST_PAGE_FIELDS } from '#/app/views/moduleViewKit/pageInfo.graphql';
 
@@ -9,8 +9,12 @@ import { MEMBER_ROW_FIELDS } from '#/app/components/Friends/MemberRow/memberRow.
 import { MY_TEAMS_MODAL_TEAM_FIELDS } from '#/app/components/teams/MyTeamsModal/teamModal.graphql';
 
 import type {
+  JourneyTeamDetailsQuery,
   JourneyTeamDetailsQueryDocument,
+  JourneyTeamDetailsQueryVariables,
+  LeaderboardTeamDetailsQuery,
   LeaderboardTeamDetailsQueryDocument,
+  LeaderboardTeamDetailsQueryVariables,
   OnMyTeamUpdatedSubscriptionDocument,
   RemoveTeamMutationDocument,
   TeamDetailsGroupFieldsFragmentDocument,
@@ -191,6 +195,12 @@ export const ON_MY_TEAM_UPDATED: OnMyTeamUpdatedSubscriptionDocument = gql`
     teamId: myTeamUpdated(teamId: $teamId)
   }
 `;
+
+/** Either team's details document: both read a team page the same way. */
+export type TeamDetailsDocument = TypedDocumentNode<
+  JourneyTeamDetailsQuery | LeaderboardTeamDetailsQuery,
+  JourneyTeamDetailsQueryVariables & LeaderboardTeamDetailsQueryVariables
+>;
 
 export type DetailsVariables = {
   groupId: number;

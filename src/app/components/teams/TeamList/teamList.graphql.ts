@@ -1,12 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { LIST_PAGE_FIELDS } from '#/app/views/moduleViewKit/pageInfo.graphql';
 
 import { TEAM_SUMMARY_FIELDS } from '#/app/views/moduleViewKit/teamFields.graphql';
 
 import type {
+  JourneyTeamListQuery,
   JourneyTeamListQueryDocument,
+  JourneyTeamListQueryVariables,
+  LeaderboardTeamListQuery,
   LeaderboardTeamListQueryDocument,
+  LeaderboardTeamListQueryVariables,
   TeamListGroupFieldsFragmentDocument,
 } from './teamList.graphql.generated';
 
@@ -122,6 +126,12 @@ export const LEADERBOARD_TEAM_LIST_QUERY: LeaderboardTeamListQueryDocument = gql
 `;
 
 export type TeamSort = 'name' | 'memberCount';
+
+/** Either list's document: both read a page of teams the same way. */
+export type TeamListDocument = TypedDocumentNode<
+  JourneyTeamListQuery | LeaderboardTeamListQuery,
+  JourneyTeamListQueryVariables & LeaderboardTeamListQueryVariables
+>;
 
 export type TeamListVariables = {
   filter: string;
