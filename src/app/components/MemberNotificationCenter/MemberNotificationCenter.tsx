@@ -30,13 +30,14 @@ import {
   targetOf,
   type MemberNotification,
 } from './notificationKinds';
+import type { MemberNotificationsQuery } from './memberNotifications.graphql.generated';
 
 /** The pull-to-refresh spinner shows this long, answered or not. */
 export const REFRESH_HOLD_MS = 1000;
 
 const logger = createLogger('MemberNotificationCenter');
 
-type NotificationsData = { memberNotifications: MemberNotification[] };
+type NotificationsData = MemberNotificationsQuery;
 
 export type NotificationNavigation = {
   navigate: (name: string, params?: Record<string, unknown>) => void;

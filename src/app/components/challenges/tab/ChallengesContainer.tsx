@@ -1,28 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 
 import { FetchError } from '#/app/_global/wrappers';
-import type { GroupInvite } from '#/app/components/challenges/cards';
-import type { GroupRecord } from '#/app/components/modules/groupTypes';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import { Challenges } from './Challenges';
 import { CHALLENGES_TAB_QUERY } from './challengesTab.graphql';
 import type { ChallengesNavigation } from './navigationTypes';
+import type { ChallengesTabQuery } from './challengesTab.graphql.generated';
 
-export type ChallengesTabAnswer = {
-  me?: {
-    id: string;
-    activeHostCount?: number | null;
-    unitType?: string | null;
-    client?: {
-      id: string;
-      name?: string | null;
-      setting?: { id: string; hasMemberChallenges?: boolean | null } | null;
-    } | null;
-    dashboardGroups?: readonly GroupRecord[] | null;
-    groupInvites?: readonly GroupInvite[] | null;
-  } | null;
-};
+export type ChallengesTabAnswer = ChallengesTabQuery;
 
 export type ChallengesContainerProps = {
   navigation: ChallengesNavigation;
