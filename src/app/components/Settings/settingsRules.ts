@@ -1,5 +1,6 @@
 import { sourceName } from '#/shared/infrastructure/constants/getDevices';
 import type { MemberProfileFieldsFragment } from '#/shared/infrastructure/graphql/memberProfile.graphql.generated';
+import type { SettingsMeQuery } from './settings.graphql.generated';
 
 export const SETTINGS_FORM = 'SETTINGS';
 
@@ -51,10 +52,7 @@ export type SettingsMe = {
   profile?: MemberProfileFieldsFragment | null;
 };
 
-export type SettingsData = {
-  me?: SettingsMe | null;
-  check?: { timezones?: readonly Timezone[] | null } | null;
-};
+export type SettingsData = SettingsMeQuery;
 
 export type SettingsValues = {
   image: string;

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
 import type {
+  CreateUserChallengeMutation,
   CreateUserChallengeMutationDocument,
   HostedChallengeCountQueryDocument,
   JourneyMapsQuery,
@@ -18,12 +19,7 @@ export const CREATE_USER_CHALLENGE_MUTATION: CreateUserChallengeMutationDocument
   }
 `;
 
-export type CreateUserChallengeAnswer = {
-  createUserChallenge?: {
-    success?: boolean | null;
-    group?: { id: string } | null;
-  } | null;
-};
+export type CreateUserChallengeAnswer = CreateUserChallengeMutation;
 
 /** The member's hosted challenges as the server counts them now. */
 export const HOSTED_CHALLENGE_COUNT_QUERY: HostedChallengeCountQueryDocument = gql`

@@ -11,13 +11,9 @@ import { collectionTiles, ContentTile, type TileNavigation } from '../tiles';
 import { BookmarksEmptyState } from './EmptyStates';
 import { BOOKMARKED_CONTENTS } from './lists.graphql';
 import { TileScroll } from './TileScroll';
+import type { BookmarkedContentsQuery } from './lists.graphql.generated';
 
-export type BookmarksAnswer = {
-  me: {
-    id: number | string;
-    bookmarks?: { id: string; content: ContentFieldsRecord | null }[] | null;
-  } | null;
-};
+export type BookmarksAnswer = BookmarkedContentsQuery;
 
 /** The contents of an answer's bookmarks, in the server's order. */
 export function bookmarkedContents(

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
 import type {
+  EditUserChallengeMutation,
   EditUserChallengeMutationDocument,
   GroupModulesQueryDocument,
 } from './groupModules.graphql.generated';
@@ -55,4 +56,4 @@ export type EditedGroup = {
   modules?: EditedModule[] | null;
 };
 
-export type EditUserChallengeAnswer = { editUserChallenge?: boolean | null };
+export type EditUserChallengeAnswer = EditUserChallengeMutation;
