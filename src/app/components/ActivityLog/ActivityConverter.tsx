@@ -30,7 +30,6 @@ import {
 import {
   ACTIVITIES_LIST_QUERY,
   type ActivityTypeRecord,
-  type RecentDetail,
 } from './activityLog.graphql';
 import { ActivityOverlay } from './ActivityOverlay';
 import ActivitySummaryOverlay from './ActivitySummaryOverlay';
@@ -50,11 +49,6 @@ export type ActivityConverterProps = {
   prefix?: string;
 };
 
-type ActivitiesListData = {
-  me?: { id: string; recentMemberActivityDetails?: RecentDetail[] | null };
-  check?: { activityTypes?: ActivityTypeRecord[] | null };
-};
-
 type Sheet = 'list' | 'duration' | 'date' | 'summary' | null;
 
 const ACTIVITIES_LIST_VARIABLES = { activitySource: 'list', limit: 4 };
@@ -71,7 +65,7 @@ export function ActivityConverter({
   prefix = 'Dashboard',
   unitType,
 }: ActivityConverterProps) {
-  const { data, error, loading, refetch } = useLatchedQuery<ActivitiesListData>(
+  const { data, error, loading, refetch } = useLatchedQuery(
     ACTIVITIES_LIST_QUERY,
     {
       variables: ACTIVITIES_LIST_VARIABLES,

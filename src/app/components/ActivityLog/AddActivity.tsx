@@ -29,7 +29,6 @@ import {
 import { ActivityConverter } from './ActivityConverter';
 import {
   RECENT_ACTIVITIES_QUERY,
-  type ActivityTypeRecord,
   type RecentDetail,
 } from './activityLog.graphql';
 import { BlankRecentActivity } from './BlankRecentActivity';
@@ -46,22 +45,6 @@ export type AddActivityProps = {
   onClose: () => void;
   navigation?: unknown;
   prefix: string;
-};
-
-type CustomActivityGroupRecord = {
-  id: string;
-  groupId?: string | null;
-  [field: string]: unknown;
-};
-
-type RecentActivitiesData = {
-  me?: {
-    id: string;
-    unitType?: string | null;
-    customActivityGroups?: CustomActivityGroupRecord[] | null;
-    recentMemberActivityDetails?: RecentDetail[] | null;
-  };
-  check?: { activityTypes?: ActivityTypeRecord[] | null };
 };
 
 /** The list scrolls once its content passes this share of the window. */
@@ -90,10 +73,10 @@ export function AddActivity({
     hasManualEntry,
     hasConvertActivityList,
   );
-  const { data, error, refetch } = useLatchedQuery<RecentActivitiesData>(
-    RECENT_ACTIVITIES_QUERY,
-    { variables: { activitySource, limit: RECENT_LIMIT }, isVisible },
-  );
+  const { data, error, refetch } = useLatchedQuery(RECENT_ACTIVITIES_QUERY, {
+    variables: { activitySource, limit: RECENT_LIMIT },
+    isVisible,
+  });
   const [contentHeight, setContentHeight] = useState(0);
   const [isManualShown, setIsManualShown] = useState(false);
   const [isConverterShown, setIsConverterShown] = useState(false);

@@ -69,7 +69,7 @@ function useEvent(
   document: typeof MY_CUSTOM_ACTIVITY_CREATED,
   onEvent: () => void,
 ) {
-  useSubscription<{ activityId?: unknown }>(document, {
+  useSubscription(document, {
     onData: ({ data }) => {
       if (
         data.data?.activityId !== undefined &&
@@ -187,7 +187,7 @@ export function LoggedActivities({
       setSettledSerial(serial);
     };
     client
-      .query<{ me?: LoggedMe | null }>({
+      .query({
         query: LOGGED_ACTIVITIES_QUERY,
         variables,
         fetchPolicy: 'network-only',

@@ -22,11 +22,7 @@ import {
   MY_MEMBER_ACTIVITY_DETAIL_DESTROYED,
 } from './activityLog.graphql';
 import { Card } from './FilterChoiceCard';
-import {
-  filterChoices,
-  toggleEntry,
-  type LoggedActivity,
-} from './loggedActivityRules';
+import { filterChoices, toggleEntry } from './loggedActivityRules';
 
 export type ModuleFilterOverlayProps = {
   isVisible: boolean;
@@ -34,13 +30,6 @@ export type ModuleFilterOverlayProps = {
   filteredModuleIds: readonly number[];
   filteredMemberActivityDetails: readonly string[];
   getActivitiesByFilter: (moduleIds: number[], titles: string[]) => void;
-};
-
-type FilterData = {
-  me?: {
-    id: string;
-    pagedLoggedActivities?: { activities?: LoggedActivity[] | null } | null;
-  } | null;
 };
 
 const EVENTS = [
@@ -54,7 +43,7 @@ function useEvent(
   document: (typeof EVENTS)[number],
   onEvent: () => void,
 ): void {
-  useSubscription<{ activityId?: unknown }>(document, {
+  useSubscription(document, {
     onData: ({ data }) => {
       if (
         data.data?.activityId !== undefined &&
@@ -92,14 +81,11 @@ export function ModuleFilterOverlay({
       setMemberActivityDetailsFilters([...filteredMemberActivityDetails]);
     }
   }
-  const { data, refetch } = useQuery<FilterData>(
-    FILTER_LOGGED_ACTIVITIES_QUERY,
-    {
-      variables: { startIndex: 0, stopIndex: 99 },
-      fetchPolicy: 'cache-and-network',
-      skip: !hasBeenShown,
-    },
-  );
+  const { data, refetch } = useQuery(FILTER_LOGGED_ACTIVITIES_QUERY, {
+    variables: { startIndex: 0, stopIndex: 99 },
+    fetchPolicy: 'cache-and-network',
+    skip: !hasBeenShown,
+  });
   const reread = () => {
     if (hasBeenShown) {
       refetch().catch(() => undefined);

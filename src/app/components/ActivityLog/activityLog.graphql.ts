@@ -2,6 +2,19 @@ import { gql } from '@apollo/client';
 
 import { CUSTOM_ACTIVITY_GROUP_FIELDS } from '../dashboard/customActivity/customActivity.graphql';
 
+import type {
+  ActivitiesListQueryDocument,
+  ActivityTypesFieldsFragmentDocument,
+  AddManualMemberActivityDetailMutationDocument,
+  ConvertMemberActivityDetailMutationDocument,
+  DeleteMemberActivityDetailMutationDocument,
+  FilterLoggedActivitiesQueryDocument,
+  LoggedActivitiesQueryDocument,
+  LoggedActivityRowFieldsFragmentDocument,
+  RecentActivitiesQueryDocument,
+  RecentActivityDetailsFieldsFragmentDocument,
+} from './activityLog.graphql.generated';
+
 // The created and destroyed events are the dashboard's own documents.
 export {
   MY_CUSTOM_ACTIVITY_CREATED,
@@ -11,7 +24,7 @@ export {
 } from '#/app/components/dashboard/userStats/userStats.graphql';
 
 /** The member's recent activities, the first choices of the add-activity sheet. */
-export const RECENT_ACTIVITY_DETAILS_FIELDS = gql`
+export const RECENT_ACTIVITY_DETAILS_FIELDS: RecentActivityDetailsFieldsFragmentDocument = gql`
   fragment RecentActivityDetailsFields on Me {
     recentMemberActivityDetails(
       activitySource: $activitySource
@@ -26,7 +39,7 @@ export const RECENT_ACTIVITY_DETAILS_FIELDS = gql`
 `;
 
 /** The activity types the sheet converts to steps. */
-export const ACTIVITY_TYPES_FIELDS = gql`
+export const ACTIVITY_TYPES_FIELDS: ActivityTypesFieldsFragmentDocument = gql`
   fragment ActivityTypesFields on Check {
     activityTypes {
       id
@@ -37,7 +50,7 @@ export const ACTIVITY_TYPES_FIELDS = gql`
 `;
 
 /** A row of the activity log. */
-export const LOGGED_ACTIVITY_ROW_FIELDS = gql`
+export const LOGGED_ACTIVITY_ROW_FIELDS: LoggedActivityRowFieldsFragmentDocument = gql`
   fragment LoggedActivityRowFields on LoggedActivity {
     id
     activitySource
@@ -58,7 +71,7 @@ export const LOGGED_ACTIVITY_ROW_FIELDS = gql`
 `;
 
 /** The add-activity sheet: recent activities, daily habits, the types. */
-export const RECENT_ACTIVITIES_QUERY = gql`
+export const RECENT_ACTIVITIES_QUERY: RecentActivitiesQueryDocument = gql`
   query recentActivities($activitySource: String, $limit: Int!) {
     me {
       id
@@ -78,7 +91,7 @@ export const RECENT_ACTIVITIES_QUERY = gql`
 `;
 
 /** The converter: recent converted activities and the types. */
-export const ACTIVITIES_LIST_QUERY = gql`
+export const ACTIVITIES_LIST_QUERY: ActivitiesListQueryDocument = gql`
   query ActivitiesList($activitySource: String, $limit: Int) {
     me {
       id
@@ -92,7 +105,7 @@ export const ACTIVITIES_LIST_QUERY = gql`
   ${ACTIVITY_TYPES_FIELDS}
 `;
 
-export const CONVERT_MEMBER_ACTIVITY_DETAIL = gql`
+export const CONVERT_MEMBER_ACTIVITY_DETAIL: ConvertMemberActivityDetailMutationDocument = gql`
   mutation ConvertMemberActivityDetail($input: ConvertedActivityDetailInput!) {
     convertedMemberActivity: convertMemberActivityDetail(input: $input) {
       id
@@ -100,7 +113,7 @@ export const CONVERT_MEMBER_ACTIVITY_DETAIL = gql`
   }
 `;
 
-export const ADD_MANUAL_MEMBER_ACTIVITY_DETAIL = gql`
+export const ADD_MANUAL_MEMBER_ACTIVITY_DETAIL: AddManualMemberActivityDetailMutationDocument = gql`
   mutation AddManualMemberActivityDetail($input: ManualActivityDetailInput!) {
     addedManualActivity: addManualActivityDetail(input: $input) {
       id
@@ -123,7 +136,7 @@ export type ActivityTypeRecord = {
 };
 
 /** The logged-activities list: one window of a period and its filters. */
-export const LOGGED_ACTIVITIES_QUERY = gql`
+export const LOGGED_ACTIVITIES_QUERY: LoggedActivitiesQueryDocument = gql`
   query LoggedActivities(
     $date: String
     $startIndex: Int
@@ -158,7 +171,7 @@ export const LOGGED_ACTIVITIES_QUERY = gql`
 `;
 
 /** The filter sheet's choices: the first 100 rows of all time, unfiltered. */
-export const FILTER_LOGGED_ACTIVITIES_QUERY = gql`
+export const FILTER_LOGGED_ACTIVITIES_QUERY: FilterLoggedActivitiesQueryDocument = gql`
   query FilterLoggedActivities($startIndex: Int, $stopIndex: Int) {
     me {
       id
@@ -172,7 +185,7 @@ export const FILTER_LOGGED_ACTIVITIES_QUERY = gql`
   ${LOGGED_ACTIVITY_ROW_FIELDS}
 `;
 
-export const DELETE_MEMBER_ACTIVITY_DETAIL = gql`
+export const DELETE_MEMBER_ACTIVITY_DETAIL: DeleteMemberActivityDetailMutationDocument = gql`
   mutation DeleteMemberActivityDetail($id: Int!) {
     deletedMemberActivity: deleteMemberActivityDetail(id: $id)
   }

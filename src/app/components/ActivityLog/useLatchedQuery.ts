@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useQuery, useSubscription } from '@apollo/client/react';
 import { useState } from 'react';
 
@@ -12,14 +12,14 @@ import {
  * long as the sheet is mounted, and run again from the network on every
  * created or destroyed activity event.
  */
-export function useLatchedQuery<TData>(
-  document: DocumentNode,
+export function useLatchedQuery<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
   {
     variables,
     isVisible,
     fetchPolicy,
   }: {
-    variables: Record<string, unknown>;
+    variables: TVariables;
     isVisible: boolean;
     fetchPolicy?: 'cache-first' | 'network-only';
   },
@@ -28,7 +28,7 @@ export function useLatchedQuery<TData>(
   if (isVisible && !isLatched) {
     setIsLatched(true);
   }
-  const result = useQuery<TData>(document, {
+  const result = useQuery(document, {
     variables,
     skip: !isLatched,
     fetchPolicy,

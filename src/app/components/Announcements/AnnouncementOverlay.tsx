@@ -46,14 +46,6 @@ export type AnnouncementOverlayProps = {
 
 type RecentAnnouncement = Pick<AnnouncementRecord, 'id' | 'title' | 'body'>;
 
-type SheetData = {
-  me?: {
-    id: string;
-    announcement?: AnnouncementRecord | null;
-    announcements?: RecentAnnouncement[] | null;
-  };
-};
-
 /** The recent ones without the current one, in the server's order. */
 export const recentOthers = (
   recent: readonly RecentAnnouncement[] | null | undefined,
@@ -120,7 +112,7 @@ function AnnouncementSheetView({
   navigation,
   touch,
 }: AnnouncementOverlayProps) {
-  const { data } = useQuery<SheetData>(ANNOUNCEMENT_QUERY, {
+  const { data } = useQuery(ANNOUNCEMENT_QUERY, {
     variables: {
       id: parseInt(currentAnnouncement.id, 10),
       limit: RECENT_LIMIT,

@@ -35,10 +35,6 @@ export const REFRESH_WAIT_MS = 1000;
 
 const logger = createLogger('Announcements');
 
-type AnnouncementsData = {
-  me?: { id: string; announcements: AnnouncementRecord[] } | null;
-};
-
 export type AnnouncementsProps = {
   currentUser: { client?: { startDate?: string | null } | null };
 };
@@ -107,11 +103,13 @@ export function AnnouncementsView({ currentUser }: AnnouncementsProps) {
   const items = monthItems(currentUser.client?.startDate);
   const allTime = localize('feature.announcements.rec7iKtyMssHfWWI5');
   const date = items.find((item) => item.label === chosenMonth)?.value ?? '';
-  const { data, previousData, loading, error, refetch } =
-    useQuery<AnnouncementsData>(ANNOUNCEMENTS_QUERY, {
+  const { data, previousData, loading, error, refetch } = useQuery(
+    ANNOUNCEMENTS_QUERY,
+    {
       variables: { date },
       fetchPolicy: 'cache-and-network',
-    });
+    },
+  );
   const reread = () => {
     // A failed re-read keeps the list that is shown.
     refetch().catch((failure) => logger.warn('refetch failed', failure));

@@ -4,10 +4,7 @@ import type { AddMemberToGroupInput } from '#/app/_global/deepLinks/BranchContex
 import { withTouch, type Touch } from '#/shared/infrastructure/analytics';
 
 import { AnnouncementSheet } from './AnnouncementSheet';
-import {
-  followAnnouncementLink,
-  type AnnouncementRecord,
-} from './announcementRules';
+import { followAnnouncementLink } from './announcementRules';
 import { PAST_ANNOUNCEMENT_QUERY } from './announcements.graphql';
 
 export type PastAnnouncementOverlayProps = {
@@ -20,10 +17,6 @@ export type PastAnnouncementOverlayProps = {
   touch: Touch;
 };
 
-type PastData = {
-  me?: { id: string; announcement?: AnnouncementRecord | null };
-};
-
 /** The second sheet: one earlier announcement, over the first sheet. */
 function PastAnnouncementSheet({
   announcementId,
@@ -34,7 +27,7 @@ function PastAnnouncementSheet({
   onAddMemberToGroup,
   touch,
 }: PastAnnouncementOverlayProps) {
-  const { data } = useQuery<PastData>(PAST_ANNOUNCEMENT_QUERY, {
+  const { data } = useQuery(PAST_ANNOUNCEMENT_QUERY, {
     variables: { id: parseInt(announcementId, 10) },
   });
   const announcement = data?.me?.announcement;

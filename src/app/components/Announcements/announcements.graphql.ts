@@ -2,16 +2,23 @@ import { gql } from '@apollo/client';
 
 import { ANNOUNCEMENT_FIELDS } from './announcementFields.graphql';
 
+import type {
+  AnnouncementQueryDocument,
+  AnnouncementUpdatedSubscriptionDocument,
+  AnnouncementsQueryDocument,
+  PastAnnouncementQueryDocument,
+} from './announcements.graphql.generated';
+
 export { ANNOUNCEMENT_CREATED } from '#/app/components/dashboard/dashboard.graphql';
 
 /** One announcement changed. */
-export const ANNOUNCEMENT_UPDATED = gql`
+export const ANNOUNCEMENT_UPDATED: AnnouncementUpdatedSubscriptionDocument = gql`
   subscription OnAnnouncementUpdated($announcementId: Int!) {
     announcementId: announcementUpdated(announcementId: $announcementId)
   }
 `;
 
-export const ANNOUNCEMENTS_QUERY = gql`
+export const ANNOUNCEMENTS_QUERY: AnnouncementsQueryDocument = gql`
   query Announcements($date: String, $limit: Int) {
     me {
       id
@@ -23,7 +30,7 @@ export const ANNOUNCEMENTS_QUERY = gql`
   ${ANNOUNCEMENT_FIELDS}
 `;
 
-export const ANNOUNCEMENT_QUERY = gql`
+export const ANNOUNCEMENT_QUERY: AnnouncementQueryDocument = gql`
   query Announcement($id: Int!, $limit: Int) {
     me {
       id
@@ -40,7 +47,7 @@ export const ANNOUNCEMENT_QUERY = gql`
   ${ANNOUNCEMENT_FIELDS}
 `;
 
-export const PAST_ANNOUNCEMENT_QUERY = gql`
+export const PAST_ANNOUNCEMENT_QUERY: PastAnnouncementQueryDocument = gql`
   query PastAnnouncement($id: Int!) {
     me {
       id

@@ -30,18 +30,6 @@ export type BenefitsTopic = {
   label?: string | null;
 };
 
-type TopicsAnswer = {
-  me?: {
-    client?: {
-      setting?: {
-        benefitsHeaderType?: string | null;
-        benefitsHeaderContent?: string | null;
-      } | null;
-    } | null;
-  } | null;
-  topics?: BenefitsTopic[] | null;
-};
-
 export type TopicTabProps = {
   index: number;
   isSelected: boolean;
@@ -169,7 +157,7 @@ export function BenefitsContainer({
   prefix,
 }: BenefitsContainerProps) {
   const { data, error, loading, networkStatus, refetch } =
-    useQuery<TopicsAnswer>(BENEFITS_TOPICS);
+    useQuery(BENEFITS_TOPICS);
   if (!data) {
     return listFallback({ data, error, refetch }) ?? <Loader />;
   }

@@ -8,26 +8,15 @@ import {
   useRereadOn,
 } from '#/app/components/explore/rereads';
 import { TagHeader } from '#/app/components/explore/tags/TagHeader';
-import {
-  toggleTagId,
-  type Tag,
-} from '#/app/components/explore/tags/tagSelection';
+import { toggleTagId } from '#/app/components/explore/tags/tagSelection';
 import type { TileNavigation } from '#/app/components/explore/tiles/tileNavigation';
 import { useContentSignal } from '#/app/components/explore/useContentSignal';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 
 import { BENEFITS_SPOTLIGHT } from './benefits.graphql';
-import { ContentTile, type BenefitRecord } from './ContentTile';
+import { ContentTile } from './ContentTile';
 import { tileColourOf } from './tileColours';
-
-type SpotlightAnswer = {
-  topic: {
-    id: number;
-    tags?: Tag[] | null;
-    contents?: BenefitRecord[] | null;
-  } | null;
-};
 
 export type ContentListProps = {
   navigation: TileNavigation;
@@ -43,14 +32,11 @@ export function ContentList({ navigation, prefix, topicId }: ContentListProps) {
   const { refreshing, onRefresh } = usePullToRefresh(() =>
     setStamp(Date.now()),
   );
-  const { data, previousData, error, refetch } = useQuery<SpotlightAnswer>(
-    BENEFITS_SPOTLIGHT,
-    {
-      variables: { id: topicId, selectedTagIds },
-      fetchPolicy: 'cache-and-network',
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const { data, previousData, error, refetch } = useQuery(BENEFITS_SPOTLIGHT, {
+    variables: { id: topicId, selectedTagIds },
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
   useRereadOn(`${stamp}:${refreshing}`, refetch);
   useContentSignal(CONTENT_CREATED, { topicId }, () => setStamp(Date.now()));
 

@@ -1,6 +1,11 @@
 import { gql } from '@apollo/client';
 
-export const BENEFITS_TOPICS = gql`
+import type {
+  BenefitsSpotlightQueryDocument,
+  BenefitsTopicsQueryDocument,
+} from './benefits.graphql.generated';
+
+export const BENEFITS_TOPICS: BenefitsTopicsQueryDocument = gql`
   query BenefitsTopics {
     me {
       id
@@ -21,7 +26,7 @@ export const BENEFITS_TOPICS = gql`
   }
 `;
 
-export const BENEFITS_SPOTLIGHT = gql`
+export const BENEFITS_SPOTLIGHT: BenefitsSpotlightQueryDocument = gql`
   query BenefitsSpotlight($id: Int!, $selectedTagIds: [Int]) {
     topic(id: $id) {
       id

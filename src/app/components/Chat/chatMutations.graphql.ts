@@ -7,25 +7,34 @@ import {
   CHAT_TEAM_MESSAGE_FIELDS,
 } from './bubble/message.graphql';
 
-export const VISIT_CHAT_GROUP_MUTATION = gql`
+import type {
+  AddChatDirectMessageMutationDocument,
+  AddChatGroupMessageMutationDocument,
+  AddChatTeamMessageMutationDocument,
+  VisitChatDirectMutationDocument,
+  VisitChatGroupMutationDocument,
+  VisitChatTeamMutationDocument,
+} from './chatMutations.graphql.generated';
+
+export const VISIT_CHAT_GROUP_MUTATION: VisitChatGroupMutationDocument = gql`
   mutation VisitChatGroup($id: Int!) {
     visitedRoom: visitChatGroup(id: $id)
   }
 `;
 
-export const VISIT_CHAT_TEAM_MUTATION = gql`
+export const VISIT_CHAT_TEAM_MUTATION: VisitChatTeamMutationDocument = gql`
   mutation VisitChatTeam($id: Int!) {
     visitedRoom: visitChatTeam(id: $id)
   }
 `;
 
-export const VISIT_CHAT_DIRECT_MUTATION = gql`
+export const VISIT_CHAT_DIRECT_MUTATION: VisitChatDirectMutationDocument = gql`
   mutation VisitChatDirect($id: Int!) {
     visitedRoom: visitChatDirect(id: $id)
   }
 `;
 
-export const ADD_CHAT_GROUP_MESSAGE_MUTATION = gql`
+export const ADD_CHAT_GROUP_MESSAGE_MUTATION: AddChatGroupMessageMutationDocument = gql`
   mutation AddChatGroupMessage(
     $groupId: Int!
     $image: String
@@ -46,7 +55,7 @@ export const ADD_CHAT_GROUP_MESSAGE_MUTATION = gql`
   ${CHAT_GROUP_MESSAGE_FIELDS}
 `;
 
-export const ADD_CHAT_TEAM_MESSAGE_MUTATION = gql`
+export const ADD_CHAT_TEAM_MESSAGE_MUTATION: AddChatTeamMessageMutationDocument = gql`
   mutation AddChatTeamMessage(
     $teamId: Int!
     $image: String
@@ -67,7 +76,7 @@ export const ADD_CHAT_TEAM_MESSAGE_MUTATION = gql`
   ${CHAT_TEAM_MESSAGE_FIELDS}
 `;
 
-export const ADD_CHAT_DIRECT_MESSAGE_MUTATION = gql`
+export const ADD_CHAT_DIRECT_MESSAGE_MUTATION: AddChatDirectMessageMutationDocument = gql`
   mutation AddChatDirectMessage(
     $friendshipId: Int!
     $image: String

@@ -17,7 +17,16 @@ import {
   CHAT_VIEWER_FIELDS,
 } from './bubble/message.graphql';
 
-export const CHAT_DIRECT_QUERY = gql`
+import type {
+  ChatDirectQueryDocument,
+  ChatDirectReplyQueryDocument,
+  ChatGroupQueryDocument,
+  ChatGroupReplyQueryDocument,
+  ChatTeamQueryDocument,
+  ChatTeamReplyQueryDocument,
+} from './chatQueries.graphql.generated';
+
+export const CHAT_DIRECT_QUERY: ChatDirectQueryDocument = gql`
   query ChatDirectMessages(
     $friendshipId: Int!
     $startIndex: Int
@@ -42,7 +51,7 @@ export const CHAT_DIRECT_QUERY = gql`
   ${CHAT_DIRECT_PAGE_FIELDS}
 `;
 
-export const CHAT_GROUP_QUERY = gql`
+export const CHAT_GROUP_QUERY: ChatGroupQueryDocument = gql`
   query ChatGroupMessages($groupId: Int!, $startIndex: Int, $stopIndex: Int) {
     ...ChatGroupRoomFields
     chat {
@@ -61,7 +70,7 @@ export const CHAT_GROUP_QUERY = gql`
   ${CHAT_GROUP_PAGE_FIELDS}
 `;
 
-export const CHAT_TEAM_QUERY = gql`
+export const CHAT_TEAM_QUERY: ChatTeamQueryDocument = gql`
   query ChatTeamMessages($teamId: Int!, $startIndex: Int, $stopIndex: Int) {
     me {
       ...ChatViewerFields
@@ -86,7 +95,7 @@ export const CHAT_TEAM_QUERY = gql`
   ${CHAT_TEAM_PAGE_FIELDS}
 `;
 
-export const CHAT_DIRECT_REPLY_QUERY = gql`
+export const CHAT_DIRECT_REPLY_QUERY: ChatDirectReplyQueryDocument = gql`
   query ChatDirectReplies($id: Int!, $startIndex: Int, $stopIndex: Int) {
     me {
       ...ChatViewerFields
@@ -111,7 +120,7 @@ export const CHAT_DIRECT_REPLY_QUERY = gql`
   ${CHAT_DIRECT_PAGE_FIELDS}
 `;
 
-export const CHAT_GROUP_REPLY_QUERY = gql`
+export const CHAT_GROUP_REPLY_QUERY: ChatGroupReplyQueryDocument = gql`
   query ChatGroupReplies(
     $id: Int!
     $groupId: Int!
@@ -140,7 +149,7 @@ export const CHAT_GROUP_REPLY_QUERY = gql`
   ${CHAT_GROUP_PAGE_FIELDS}
 `;
 
-export const CHAT_TEAM_REPLY_QUERY = gql`
+export const CHAT_TEAM_REPLY_QUERY: ChatTeamReplyQueryDocument = gql`
   query ChatTeamReplies(
     $id: Int!
     $teamId: Int!

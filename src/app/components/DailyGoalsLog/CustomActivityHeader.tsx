@@ -15,10 +15,7 @@ import {
 import type { FocusNavigation } from '#/shared/infrastructure/ui/Header/useIsScreenFocused';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-import {
-  CUSTOM_ACTIVITY_HEADER,
-  type CustomActivityHeaderData,
-} from './dailyGoalsLog.graphql';
+import { CUSTOM_ACTIVITY_HEADER } from './dailyGoalsLog.graphql';
 
 export type CustomActivityHeaderProps = {
   groupId: number | string;
@@ -40,7 +37,7 @@ export function CustomActivityHeader({
       ? (navigation as FocusNavigation)
       : undefined,
   );
-  const { data } = useQuery<CustomActivityHeaderData>(CUSTOM_ACTIVITY_HEADER, {
+  const { data } = useQuery(CUSTOM_ACTIVITY_HEADER, {
     variables: { groupId: Number(groupId) },
   });
   const group = data?.group;

@@ -13,11 +13,7 @@ import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { date } from '#/shared/infrastructure/utils/date';
 
 import { Activity } from './Activity';
-import {
-  DAILY_GOALS_LOG,
-  type DailyGoalsLogData,
-  type LoggedDay,
-} from './dailyGoalsLog.graphql';
+import { DAILY_GOALS_LOG, type LoggedDay } from './dailyGoalsLog.graphql';
 import { logVariables, loggedDaysOf, nicknameOf } from './dailyGoalsLogRules';
 import { Description, Tappable, Title } from './dailyGoalsLogParts';
 
@@ -98,12 +94,9 @@ function DailyGoalsLogOf({
     date(undefined, dateFormat),
   );
   const [refreshing, setRefreshing] = useState(false);
-  const { data, error, refetch } = useQuery<DailyGoalsLogData>(
-    DAILY_GOALS_LOG,
-    {
-      variables: logVariables(groupModuleId, group.startDate),
-    },
-  );
+  const { data, error, refetch } = useQuery(DAILY_GOALS_LOG, {
+    variables: logVariables(groupModuleId, group.startDate),
+  });
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(

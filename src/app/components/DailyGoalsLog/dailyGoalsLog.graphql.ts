@@ -5,8 +5,13 @@ import {
   CHALLENGE_HEADER_VIEWER_FIELDS,
 } from '#/app/components/challenges/headers/headers.graphql';
 
+import type {
+  CustomActivityHeaderQueryDocument,
+  DailyGoalsLogQueryDocument,
+} from './dailyGoalsLog.graphql.generated';
+
 /** The member's days of a habit module (the client's default policy). */
-export const DAILY_GOALS_LOG = gql`
+export const DAILY_GOALS_LOG: DailyGoalsLogQueryDocument = gql`
   query DailyGoalsLog(
     $groupModuleId: Int!
     $from: String!
@@ -38,7 +43,7 @@ export const DAILY_GOALS_LOG = gql`
 `;
 
 /** The challenge behind the log's header (the client's default policy). */
-export const CUSTOM_ACTIVITY_HEADER = gql`
+export const CUSTOM_ACTIVITY_HEADER: CustomActivityHeaderQueryDocument = gql`
   query CustomActivityHeader($groupId: Int!) {
     me {
       ...ChallengeHeaderViewerFields
@@ -52,24 +57,9 @@ export const CUSTOM_ACTIVITY_HEADER = gql`
   ${CHALLENGE_HEADER_GROUP_FIELDS}
 `;
 
+/** A day the log lists: only days the server dated. */
 export type LoggedDay = {
   id: string;
   date: string;
-  isGoalMet?: boolean | null;
-};
-
-type HabitMeta = { customActivityNickname?: string | null } | null;
-
-export type DailyGoalsLogData = {
-  boom?: {
-    id: string;
-    name?: string | null;
-    meta?: { streak?: HabitMeta; stickToIt?: HabitMeta } | null;
-    streak?: { id: string; activities?: LoggedDay[] | null } | null;
-    stickToIt?: { id: string; activities?: LoggedDay[] | null } | null;
-  } | null;
-};
-
-export type CustomActivityHeaderData = {
-  group?: { id: string; hex?: string | null; title?: string | null } | null;
+  isGoalMet: boolean | null;
 };

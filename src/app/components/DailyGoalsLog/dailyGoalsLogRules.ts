@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { dateFormat } from '#/shared/infrastructure/constants';
 import { now } from '#/shared/infrastructure/utils/clock';
 
-import type { DailyGoalsLogData, LoggedDay } from './dailyGoalsLog.graphql';
+import type { LoggedDay } from './dailyGoalsLog.graphql';
+import type { DailyGoalsLogQuery } from './dailyGoalsLog.graphql.generated';
 
 /**
  * The log's variables at this drawing, in the phone's local time: a streak
@@ -25,16 +26,39 @@ export function logVariables(
   };
 }
 
-type Boom = NonNullable<DailyGoalsLogData['boom']>;
+type Boom = Pick<
+  NonNullable<DailyGoalsLogQuery['boom']>,
+  'name' | 'streak' | 'stickToIt'
+>;
 
-/** The days the log lists, in the server's order. */
+/** The days the log lists, in the server's order; an undated day is left out. */
 export const loggedDaysOf = (boom: Boom): LoggedDay[] =>
-  (boom.name === 'streak'
-    ? boom.streak?.activities
-    : boom.stickToIt?.activities) ?? [];
+  (
+    (boom.name === 'streak'
+      ? boom.streak?.activities
+      : boom.stickToIt?.activities) ?? []
+  ).flatMap((day) => (day.date ? [{ ...day, date: day.date }] : []));
 
-/** The habit's short name: the streak's settings first, then the stick-to-it's. */
-export const nicknameOf = (meta: Boom['meta']): string =>
-  (meta?.streak
-    ? meta.streak.customActivityNickname
-    : meta?.stickToIt?.customActivityNickname) ?? '';
+const nicknameIn = (settings: unknown): string | undefined => {
+  if (typeof settings !== 'object' || settings === null) {
+    return undefined;
+  }
+  const nickname = (settings as { customActivityNickname?: unknown })
+    .customActivityNickname;
+  return typeof nickname === 'string' ? nickname : '';
+};
+
+/**
+ * The habit's short name: the streak's settings first, then the
+ * stick-to-it's. The settings are stored JSON, so any other shape is no name.
+ */
+export const nicknameOf = (meta: unknown): string => {
+  if (typeof meta !== 'object' || meta === null) {
+    return '';
+  }
+  const { streak, stickToIt } = meta as {
+    streak?: unknown;
+    stickToIt?: unknown;
+  };
+  return nicknameIn(streak) ?? nicknameIn(stickToIt) ?? '';
+};

@@ -109,9 +109,7 @@ export function withProviderDetails() {
       const startAuth = useCallback(
         async (provider: string) => {
           const returnUrl = getOauthReturnUrl(OAUTH_RETURN_PATH);
-          const { data } = await client.mutate<{
-            oauthConnectToken?: string | null;
-          }>({
+          const { data } = await client.mutate({
             mutation: GENERATE_OAUTH_CONNECT_TOKEN_MUTATION,
             variables: { provider, returnUrl },
           });

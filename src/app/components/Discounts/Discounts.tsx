@@ -24,8 +24,6 @@ import {
   DISCOUNT_ANALYTIC,
   tabIndexOfId,
   type DiscountTab,
-  type RetailCategory,
-  type RetailLocation,
 } from './discountRules';
 import { RETAIL_CATEGORY_QUERY } from './discounts.graphql';
 import type { DiscountNavigation } from './discountTypes';
@@ -35,16 +33,6 @@ import { RetailLocationModal } from './location/RetailLocationModal';
 import { SearchComponent } from './search/SearchComponent';
 
 export const DISCOUNT_LOCATION_PICTURE = 'app/assets/discount-location.png';
-
-type RetailCategoryData = {
-  availableCategories?: RetailCategory[] | null;
-  me?: {
-    id: string;
-    profile?: { id: string; retailLocationId?: number | null } | null;
-  } | null;
-  usRetailLocations?: RetailLocation[] | null;
-  nonUSRetailLocations?: RetailLocation[] | null;
-};
 
 export type DiscountsProps = {
   navigation: DiscountNavigation;
@@ -72,7 +60,7 @@ function DiscountTabBar(inputs: TabBarInputs<DiscountTab>) {
 export function Discounts({ navigation, prefix }: DiscountsProps) {
   const insets = useSafeAreaInsets();
   const touch = useTouch();
-  const { data, previousData, error, refetch } = useQuery<RetailCategoryData>(
+  const { data, previousData, error, refetch } = useQuery(
     RETAIL_CATEGORY_QUERY,
     {
       variables: { shouldSkip: false },

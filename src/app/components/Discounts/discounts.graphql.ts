@@ -1,6 +1,17 @@
 import { gql } from '@apollo/client';
 
-export const RETAIL_CATEGORY_QUERY = gql`
+import type {
+  AllDiscountsQueryDocument,
+  DiscountsPagedQueryDocument,
+  RedeemDiscountMutationDocument,
+  RedeemedDiscountQueryDocument,
+  RetailCategoryQueryDocument,
+  SearchedDiscountsQueryDocument,
+  UpdateRetailLocationMutationDocument,
+  ViewDiscountQueryDocument,
+} from './discounts.graphql.generated';
+
+export const RETAIL_CATEGORY_QUERY: RetailCategoryQueryDocument = gql`
   query RetailCategory($shouldSkip: Boolean!) {
     availableCategories {
       id
@@ -27,7 +38,7 @@ export const RETAIL_CATEGORY_QUERY = gql`
   }
 `;
 
-export const ALL_DISCOUNTS_QUERY = gql`
+export const ALL_DISCOUNTS_QUERY: AllDiscountsQueryDocument = gql`
   query Discount($limit: Int, $featuredLimit: Int) {
     availableCategories {
       id
@@ -49,7 +60,7 @@ export const ALL_DISCOUNTS_QUERY = gql`
   }
 `;
 
-export const DISCOUNTS_PAGED_QUERY = gql`
+export const DISCOUNTS_PAGED_QUERY: DiscountsPagedQueryDocument = gql`
   query DiscountsPaged(
     $retailCategoryId: Int
     $limit: Int
@@ -76,7 +87,7 @@ export const DISCOUNTS_PAGED_QUERY = gql`
   }
 `;
 
-export const VIEW_DISCOUNT_QUERY = gql`
+export const VIEW_DISCOUNT_QUERY: ViewDiscountQueryDocument = gql`
   query ViewDiscount($id: Int!) {
     discount(id: $id) {
       brandDescription
@@ -105,7 +116,7 @@ export const VIEW_DISCOUNT_QUERY = gql`
   }
 `;
 
-export const REDEEM_DISCOUNT_MUTATION = gql`
+export const REDEEM_DISCOUNT_MUTATION: RedeemDiscountMutationDocument = gql`
   mutation RedeemDiscount($discountId: Int!) {
     redeemDiscount(discountId: $discountId) {
       oneTimeCode {
@@ -117,7 +128,7 @@ export const REDEEM_DISCOUNT_MUTATION = gql`
   }
 `;
 
-export const REDEEMED_DISCOUNT_QUERY = gql`
+export const REDEEMED_DISCOUNT_QUERY: RedeemedDiscountQueryDocument = gql`
   query RedeemedDiscount($id: Int!) {
     discount(id: $id) {
       id
@@ -129,7 +140,7 @@ export const REDEEMED_DISCOUNT_QUERY = gql`
   }
 `;
 
-export const SEARCHED_DISCOUNTS_QUERY = gql`
+export const SEARCHED_DISCOUNTS_QUERY: SearchedDiscountsQueryDocument = gql`
   query Discounts($search: String, $retailLocationId: Int) {
     searchedDiscounts: discounts(
       retailLocationId: $retailLocationId
@@ -147,7 +158,7 @@ export const SEARCHED_DISCOUNTS_QUERY = gql`
   }
 `;
 
-export const UPDATE_RETAIL_LOCATION_MUTATION = gql`
+export const UPDATE_RETAIL_LOCATION_MUTATION: UpdateRetailLocationMutationDocument = gql`
   mutation UpdateMeProfile($input: UpdateMeProfileInput!) {
     updateMeProfile(input: $input)
   }

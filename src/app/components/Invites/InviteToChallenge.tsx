@@ -50,30 +50,6 @@ type Navigation = {
   popToTop?: () => void;
 };
 
-export type FriendEntry = {
-  member: {
-    id: string;
-    avatar?: string | null;
-    firstName?: string | null;
-    lastName?: string | null;
-    username: string;
-    profile?: { id: string; bio?: string | null } | null;
-  };
-  invite?: FriendInvite | null;
-  stepAverage?: number | null;
-};
-
-type Answer = {
-  me: { id: string; friends: FriendEntry[] };
-  group: {
-    id: string;
-    memberCount?: number | null;
-    memberLimit?: number | null;
-    shortcode?: string | null;
-    groupInvites?: { id: string }[] | null;
-  } | null;
-};
-
 export type InviteToChallengeWrapperProps = {
   groupId: number | string;
   isNewChallenge?: boolean;
@@ -167,7 +143,7 @@ export function InviteToChallengeWrapper({
   const [refreshedAt, setRefreshedAt] = useState<number | undefined>();
   const stamp = useCallback(() => setRefreshedAt(Date.now()), []);
 
-  const { data, previousData, error, refetch } = useQuery<Answer>(
+  const { data, previousData, error, refetch } = useQuery(
     FRIENDS_WITH_GROUP_INVITE_STATUS_QUERY,
     {
       variables: { groupId, search },
@@ -198,13 +174,19 @@ export function InviteToChallengeWrapper({
     // An answer naming no challenge: none by that id.
     return <PageNotFound />;
   }
-  const friends = answer.me?.friends ?? [];
+  // A friend the server sends without a member cannot be drawn or invited.
+  const friends = (answer.me?.friends ?? []).flatMap((entry) =>
+    entry.member ? [{ ...entry, member: entry.member }] : [],
+  );
   const counts = inviteCounts(group);
   const link = challengeInviteLink(group.shortcode);
   const shareLocalized = () =>
     ShareWidget(link, String(localize('feature.invites.recBWANuphtk2nswc')));
 
-  const send = (mutate: typeof createInvite, memberId: string) => {
+  const send = (
+    mutate: typeof createInvite | typeof cancelInvite,
+    memberId: string,
+  ) => {
     mutate({ variables: { groupId, memberId: Number(memberId) } })
       .then(stamp)
       .catch(() => undefined);
@@ -314,7 +296,7 @@ export function InviteToChallengeWrapper({
               ListHeaderComponent={listHeader}
               contentContainerStyle={styles.list}
               data={friends}
-              keyExtractor={(entry) => entry.member.username}
+              keyExtractor={(entry) => entry.member.id}
               keyboardShouldPersistTaps="always"
               renderItem={({ item, index }) => {
                 const { member } = item;
@@ -327,7 +309,7 @@ export function InviteToChallengeWrapper({
                     onPress={() =>
                       navigation.push(`${prefix}_Profile`, { member })
                     }
-                    primaryLabel={member.username}
+                    primaryLabel={member.username ?? ''}
                     rightElement={
                       <RightElement
                         invite={item.invite}

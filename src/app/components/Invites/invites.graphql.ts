@@ -1,6 +1,14 @@
 import { gql } from '@apollo/client';
 
-export const FRIENDS_WITH_GROUP_INVITE_STATUS_QUERY = gql`
+import type {
+  CancelInviteMutationDocument,
+  CreateInviteMutationDocument,
+  FriendsWithGroupInviteStatusQueryDocument,
+  OnMyGroupInviteCanceledSubscriptionDocument,
+  OnMyGroupInvitedSentSubscriptionDocument,
+} from './invites.graphql.generated';
+
+export const FRIENDS_WITH_GROUP_INVITE_STATUS_QUERY: FriendsWithGroupInviteStatusQueryDocument = gql`
   query FriendsWithGroupInviteStatus($search: String, $groupId: Int!) {
     me {
       id
@@ -39,25 +47,25 @@ export const FRIENDS_WITH_GROUP_INVITE_STATUS_QUERY = gql`
   }
 `;
 
-export const CREATE_INVITE_MUTATION = gql`
+export const CREATE_INVITE_MUTATION: CreateInviteMutationDocument = gql`
   mutation CreateInvite($groupId: Int!, $memberId: Int!) {
     createGroupInvite(groupId: $groupId, memberId: $memberId)
   }
 `;
 
-export const CANCEL_INVITE_MUTATION = gql`
+export const CANCEL_INVITE_MUTATION: CancelInviteMutationDocument = gql`
   mutation CancelInvite($groupId: Int!, $memberId: Int!) {
     cancelGroupInvite(groupId: $groupId, memberId: $memberId)
   }
 `;
 
-export const ON_MY_GROUP_INVITED_SENT = gql`
+export const ON_MY_GROUP_INVITED_SENT: OnMyGroupInvitedSentSubscriptionDocument = gql`
   subscription OnMyGroupInvitedSent {
     groupInviteId: myGroupInviteSent
   }
 `;
 
-export const ON_MY_GROUP_INVITE_CANCELED = gql`
+export const ON_MY_GROUP_INVITE_CANCELED: OnMyGroupInviteCanceledSubscriptionDocument = gql`
   subscription OnMyGroupInviteCanceled {
     groupInviteId: myGroupInviteCanceled
   }

@@ -29,7 +29,6 @@ import {
   ADD_GROUP_MEMBER_MUTATION,
   JOIN_CHALLENGE_QUERY,
   type JoinableGroup,
-  type JoinChallengeData,
 } from './joinChallenge.graphql';
 import { localDay, sectionLists } from './joinRules';
 import { PvChallenges } from './lists/PvChallenges';
@@ -53,7 +52,7 @@ function JoinChallengeScreen({
   route,
   prefix,
 }: JoinChallengeProps) {
-  const { data, error, networkStatus, refetch } = useQuery<JoinChallengeData>(
+  const { data, error, networkStatus, refetch } = useQuery(
     JOIN_CHALLENGE_QUERY,
     { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
   );

@@ -15,10 +15,7 @@ import {
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
-import {
-  JOIN_CHALLENGE_HEADER_QUERY,
-  type JoinChallengeData,
-} from './joinChallenge.graphql';
+import { JOIN_CHALLENGE_HEADER_QUERY } from './joinChallenge.graphql';
 
 export type JoinChallengeHeaderProps = {
   navigation: StackNavigation & {
@@ -34,7 +31,7 @@ export function JoinChallengeHeader({
   prefix,
   title,
 }: JoinChallengeHeaderProps) {
-  const { data } = useQuery<JoinChallengeData>(JOIN_CHALLENGE_HEADER_QUERY);
+  const { data } = useQuery(JOIN_CHALLENGE_HEADER_QUERY);
   if (!data?.me) {
     return <View />;
   }

@@ -2,6 +2,13 @@ import { gql } from '@apollo/client';
 
 import { MODULE_PREREQ_FIELDS } from '#/app/views/moduleViewKit/teamPrereq.graphql';
 
+import type {
+  AddGroupMemberMutationDocument,
+  JoinChallengeHeaderQueryDocument,
+  JoinChallengeQueryDocument,
+  OnGroupApplicantCreatedSubscriptionDocument,
+} from './joinChallenge.graphql.generated';
+
 export type JoinableGroup = {
   id: string;
   endDate?: string | null;
@@ -15,19 +22,7 @@ export type JoinableGroup = {
   title?: string | null;
 };
 
-export type JoinChallengeData = {
-  me?: {
-    id: string;
-    activeHostCount?: number | null;
-    client?: {
-      id: string;
-      groups?: JoinableGroup[] | null;
-      setting?: { id: string; hasMemberChallenges?: boolean | null } | null;
-    } | null;
-  } | null;
-};
-
-export const JOIN_CHALLENGE_QUERY = gql`
+export const JOIN_CHALLENGE_QUERY: JoinChallengeQueryDocument = gql`
   query JoinChallenge {
     me {
       id
@@ -66,13 +61,13 @@ export const JOIN_CHALLENGE_QUERY = gql`
   ${MODULE_PREREQ_FIELDS}
 `;
 
-export const ADD_GROUP_MEMBER_MUTATION = gql`
+export const ADD_GROUP_MEMBER_MUTATION: AddGroupMemberMutationDocument = gql`
   mutation ($groupCode: String!) {
     addGroupMember(groupCode: $groupCode)
   }
 `;
 
-export const JOIN_CHALLENGE_HEADER_QUERY = gql`
+export const JOIN_CHALLENGE_HEADER_QUERY: JoinChallengeHeaderQueryDocument = gql`
   query {
     me {
       id
@@ -88,7 +83,7 @@ export const JOIN_CHALLENGE_HEADER_QUERY = gql`
   }
 `;
 
-export const ON_GROUP_APPLICANT_CREATED = gql`
+export const ON_GROUP_APPLICANT_CREATED: OnGroupApplicantCreatedSubscriptionDocument = gql`
   subscription OnGroupApplicantCreated($groupId: Int!) {
     groupApplicantId: myGroupApplicantCreated(groupId: $groupId)
   }

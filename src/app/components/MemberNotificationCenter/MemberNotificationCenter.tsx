@@ -30,13 +30,14 @@ import {
   targetOf,
   type MemberNotification,
 } from './notificationKinds';
+import type { MemberNotificationsQuery } from './memberNotifications.graphql.generated';
 
 /** The pull-to-refresh spinner shows this long, answered or not. */
 export const REFRESH_HOLD_MS = 1000;
 
 const logger = createLogger('MemberNotificationCenter');
 
-type NotificationsData = { memberNotifications: MemberNotification[] };
+type NotificationsData = MemberNotificationsQuery;
 
 export type NotificationNavigation = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -83,11 +84,13 @@ export function MemberNotificationCenterView({
   const client = useApolloClient();
   const { refreshStamp, touch } = useNotificationEventStamp();
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const { data, previousData, loading, error, refetch } =
-    useQuery<NotificationsData>(MEMBER_NOTIFICATIONS_QUERY, {
+  const { data, previousData, loading, error, refetch } = useQuery(
+    MEMBER_NOTIFICATIONS_QUERY,
+    {
       fetchPolicy: 'cache-and-network',
       notifyOnNetworkStatusChange: true,
-    });
+    },
+  );
   const [markAll] = useMutation(
     MARK_ALL_MEMBER_NOTIFICATIONS_AS_READ_MUTATION,
     {

@@ -1,6 +1,17 @@
 import { gql } from '@apollo/client';
 
-export const MEMBER_NOTIFICATIONS_QUERY = gql`
+import type {
+  FriendRequestQueryDocument,
+  GroupContentEntryQueryDocument,
+  GroupInviteQueryDocument,
+  GroupModuleQueryDocument,
+  MarkAllMemberNotificationsAsReadMutationDocument,
+  MarkMemberNotificationAsReadMutationDocument,
+  MemberNotificationsQueryDocument,
+  MonthlyStepGoalDateByIdQueryDocument,
+} from './memberNotifications.graphql.generated';
+
+export const MEMBER_NOTIFICATIONS_QUERY: MemberNotificationsQueryDocument = gql`
   query MemberNotifications {
     memberNotifications {
       id
@@ -16,7 +27,7 @@ export const MEMBER_NOTIFICATIONS_QUERY = gql`
   }
 `;
 
-export const FRIEND_REQUEST_QUERY = gql`
+export const FRIEND_REQUEST_QUERY: FriendRequestQueryDocument = gql`
   query FriendRequest($friendRequestId: Int!) {
     friendRequest(friendRequestId: $friendRequestId) {
       id
@@ -26,7 +37,7 @@ export const FRIEND_REQUEST_QUERY = gql`
   }
 `;
 
-export const GROUP_CONTENT_ENTRY_QUERY = gql`
+export const GROUP_CONTENT_ENTRY_QUERY: GroupContentEntryQueryDocument = gql`
   query GroupContentEntry($groupContentEntryId: Int!) {
     groupContentEntry(id: $groupContentEntryId) {
       id
@@ -36,7 +47,7 @@ export const GROUP_CONTENT_ENTRY_QUERY = gql`
   }
 `;
 
-export const GROUP_INVITE_QUERY = gql`
+export const GROUP_INVITE_QUERY: GroupInviteQueryDocument = gql`
   query Me($groupInviteId: Int!) {
     me {
       id
@@ -53,7 +64,7 @@ export const GROUP_INVITE_QUERY = gql`
   }
 `;
 
-export const GROUP_MODULE_QUERY = gql`
+export const GROUP_MODULE_QUERY: GroupModuleQueryDocument = gql`
   query GroupModule($groupModuleId: Int!) {
     groupModule(id: $groupModuleId) {
       id
@@ -62,7 +73,7 @@ export const GROUP_MODULE_QUERY = gql`
   }
 `;
 
-export const MONTHLY_STEP_GOAL_DATE_BY_ID_QUERY = gql`
+export const MONTHLY_STEP_GOAL_DATE_BY_ID_QUERY: MonthlyStepGoalDateByIdQueryDocument = gql`
   query MonthlyStepGoalDateById($id: Int!) {
     me {
       id
@@ -71,13 +82,13 @@ export const MONTHLY_STEP_GOAL_DATE_BY_ID_QUERY = gql`
   }
 `;
 
-export const MARK_MEMBER_NOTIFICATION_AS_READ_MUTATION = gql`
+export const MARK_MEMBER_NOTIFICATION_AS_READ_MUTATION: MarkMemberNotificationAsReadMutationDocument = gql`
   mutation MarkMemberNotificationAsRead($memberNotificationId: Int!) {
     markMemberNotificationAsRead(memberNotificationId: $memberNotificationId)
   }
 `;
 
-export const MARK_ALL_MEMBER_NOTIFICATIONS_AS_READ_MUTATION = gql`
+export const MARK_ALL_MEMBER_NOTIFICATIONS_AS_READ_MUTATION: MarkAllMemberNotificationsAsReadMutationDocument = gql`
   mutation MarkAllMemberNotificationsAsRead {
     markAllMemberNotificationsAsRead
   }

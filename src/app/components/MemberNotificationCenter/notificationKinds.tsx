@@ -21,12 +21,21 @@ export type MemberNotification = {
   isArchived?: boolean | null;
   isRead?: boolean | null;
   memberId?: number | null;
-  meta?: { arg?: unknown; milestoneNumberAchieved?: unknown } | null;
+  /** Stored JSON: read through `metaOf`. */
+  meta?: unknown;
   publishAt?: string | null;
   thingId?: number | null;
   thingType?: string | null;
   createdAt?: string | null;
 };
+
+type NotificationMeta = { arg?: unknown; milestoneNumberAchieved?: unknown };
+
+/** A notification's details, or none when the stored JSON is no object. */
+export const metaOf = (meta: unknown): NotificationMeta =>
+  typeof meta === 'object' && meta !== null && !Array.isArray(meta)
+    ? (meta as NotificationMeta)
+    : {};
 
 /** The source texts of each kind; the translation service keeps them by these. */
 export const MEMBER_NOTIFICATION_MESSAGE_TEMPLATES: Readonly<
@@ -125,7 +134,7 @@ export function getRouteName({
 
 /** A row's text: the kind's template through `t`, its `{arg}` translated first. */
 export function notificationText(
-  { thingType, meta }: MemberNotification,
+  { thingType, meta: stored }: MemberNotification,
   translate: typeof translateSource = translateSource,
 ): string {
   const t = (source: string, params?: { arg: string }) =>
@@ -137,8 +146,9 @@ export function notificationText(
   if (NO_ARG_TEMPLATES.includes(thingType)) {
     return t(template);
   }
+  const meta = metaOf(stored);
   const arg =
-    typeof meta?.arg === 'string' ? (countText(meta.arg) ?? t(meta.arg)) : '';
+    typeof meta.arg === 'string' ? (countText(meta.arg) ?? t(meta.arg)) : '';
   return t(template, { arg });
 }
 
@@ -218,7 +228,8 @@ async function raceTarget(
       ...(isMilestone
         ? {
             isMemberNotification: true,
-            milestoneAchieved: notification.meta?.milestoneNumberAchieved,
+            milestoneAchieved: metaOf(notification.meta)
+              .milestoneNumberAchieved,
           }
         : {}),
     },

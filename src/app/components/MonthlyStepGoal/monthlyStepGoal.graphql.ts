@@ -1,5 +1,23 @@
 import { gql } from '@apollo/client';
 
+import type {
+  CurrentMonthQueryDocument,
+  DashboardMonthlyStepGoalQueryDocument,
+  EditPeriodClientFieldsFragmentDocument,
+  MonthlyActivitiesQueryDocument,
+  MonthlyStepGoalBestDaysQueryDocument,
+  MonthlyStepGoalClientLimitQueryDocument,
+  MonthlyStepGoalFieldsFragmentDocument,
+  MonthlyStepGoalMonthsProgressQueryDocument,
+  MonthlyStepGoalProgressStatsQueryDocument,
+  MonthlyStepGoalQueryDocument,
+  MonthlyStepGoalYearsProgressQueryDocument,
+  NextMonthQueryDocument,
+  OnMyMonthlyStepGoalUpdatedSubscriptionDocument,
+  OptOutMonthlyStepGoalMutationDocument,
+  UpdateMonthlyStepGoalTotalMutationDocument,
+} from './monthlyStepGoal.graphql.generated';
+
 // The goal screens and the dashboard card read every field of a goal record,
 // so they answer each other from the cache. The client's `msgEditPeriod` is
 // how many days into a month its goal may still be changed.
@@ -14,13 +32,8 @@ export type MonthlyStepGoalRecord = {
   dailyStepAverage?: number | null;
 };
 
-type EditPeriodClient = {
-  id: string;
-  setting?: { id: string; msgEditPeriod?: number | null } | null;
-};
-
 /** Every field of a month's goal record, as the goal screens and the card read it. */
-export const MONTHLY_STEP_GOAL_FIELDS = gql`
+export const MONTHLY_STEP_GOAL_FIELDS: MonthlyStepGoalFieldsFragmentDocument = gql`
   fragment MonthlyStepGoalFields on MonthlyStepGoal {
     id
     date
@@ -32,7 +45,7 @@ export const MONTHLY_STEP_GOAL_FIELDS = gql`
 `;
 
 /** How many days into a month its goal may still be changed (`EditPeriodClient`). */
-export const EDIT_PERIOD_CLIENT_FIELDS = gql`
+export const EDIT_PERIOD_CLIENT_FIELDS: EditPeriodClientFieldsFragmentDocument = gql`
   fragment EditPeriodClientFields on Client {
     id
     setting {
@@ -42,7 +55,7 @@ export const EDIT_PERIOD_CLIENT_FIELDS = gql`
   }
 `;
 
-export const MONTHLY_STEP_GOAL_CLIENT_LIMIT_QUERY = gql`
+export const MONTHLY_STEP_GOAL_CLIENT_LIMIT_QUERY: MonthlyStepGoalClientLimitQueryDocument = gql`
   query MonthlyStepGoalClientLimit($date: String!) {
     me {
       id
@@ -62,22 +75,7 @@ export const MONTHLY_STEP_GOAL_CLIENT_LIMIT_QUERY = gql`
   }
 `;
 
-export type ClientLimitData = {
-  me?: {
-    id: string;
-    client?: {
-      id: string;
-      setting?: {
-        id: string;
-        msgGoalMax?: number | null;
-        msgGoalMin?: number | null;
-      } | null;
-    } | null;
-    monthlyStepGoal?: MonthlyStepGoalRecord | null;
-  } | null;
-};
-
-export const CURRENT_MONTH_QUERY = gql`
+export const CURRENT_MONTH_QUERY: CurrentMonthQueryDocument = gql`
   query CurrentMonth($date: String!) {
     me {
       id
@@ -89,11 +87,7 @@ export const CURRENT_MONTH_QUERY = gql`
   }
 `;
 
-export type CurrentMonthData = {
-  me?: { id: string; monthlyStepGoal?: MonthlyStepGoalRecord | null } | null;
-};
-
-export const UPDATE_MONTHLY_STEP_GOAL_TOTAL_MUTATION = gql`
+export const UPDATE_MONTHLY_STEP_GOAL_TOTAL_MUTATION: UpdateMonthlyStepGoalTotalMutationDocument = gql`
   mutation UpdateMonthlyStepGoalTotal(
     $date: String!
     $dailyStepGoal: Int!
@@ -109,7 +103,7 @@ export const UPDATE_MONTHLY_STEP_GOAL_TOTAL_MUTATION = gql`
   }
 `;
 
-export const MONTHLY_STEP_GOAL_QUERY = gql`
+export const MONTHLY_STEP_GOAL_QUERY: MonthlyStepGoalQueryDocument = gql`
   query MonthlyStepGoal($date: String!) {
     me {
       id
@@ -128,18 +122,7 @@ export const MONTHLY_STEP_GOAL_QUERY = gql`
   ${EDIT_PERIOD_CLIENT_FIELDS}
 `;
 
-export type MonthlyStepGoalData = {
-  me?: {
-    id: string;
-    avatar?: string | null;
-    monthlyStepGoalStartDate?: string | null;
-    hasPreviousMonthMonthlyStepGoal?: boolean | null;
-    monthlyStepGoal?: MonthlyStepGoalRecord | null;
-  } | null;
-  client?: EditPeriodClient | null;
-};
-
-export const NEXT_MONTH_QUERY = gql`
+export const NEXT_MONTH_QUERY: NextMonthQueryDocument = gql`
   query NextMonth($date: String!) {
     me {
       id
@@ -150,15 +133,13 @@ export const NEXT_MONTH_QUERY = gql`
   }
 `;
 
-export type NextMonthData = CurrentMonthData;
-
-export const OPT_OUT_MONTHLY_STEP_GOAL_MUTATION = gql`
+export const OPT_OUT_MONTHLY_STEP_GOAL_MUTATION: OptOutMonthlyStepGoalMutationDocument = gql`
   mutation OptOutMonthlyStepGoal {
     optOutMonthlyStepGoal
   }
 `;
 
-export const MONTHLY_STEP_GOAL_MONTHS_PROGRESS_QUERY = gql`
+export const MONTHLY_STEP_GOAL_MONTHS_PROGRESS_QUERY: MonthlyStepGoalMonthsProgressQueryDocument = gql`
   query MonthlyStepGoalMonthsProgress($date: String!) {
     me {
       id
@@ -175,11 +156,7 @@ export const MONTHLY_STEP_GOAL_MONTHS_PROGRESS_QUERY = gql`
   }
 `;
 
-export type MonthsProgressData = {
-  me?: { id: string; monthlyStepGoal?: MonthlyStepGoalRecord | null } | null;
-};
-
-export const MONTHLY_ACTIVITIES_QUERY = gql`
+export const MONTHLY_ACTIVITIES_QUERY: MonthlyActivitiesQueryDocument = gql`
   query MonthlyActivities($date: String!) {
     me {
       id
@@ -201,15 +178,7 @@ export type DailyStepPercentage = {
   totalDailySteps?: number | null;
 };
 
-export type MonthlyActivitiesData = {
-  me?: {
-    id: string;
-    timezone?: string | null;
-    dailyStepPercentages?: DailyStepPercentage[] | null;
-  } | null;
-};
-
-export const MONTHLY_STEP_GOAL_BEST_DAYS_QUERY = gql`
+export const MONTHLY_STEP_GOAL_BEST_DAYS_QUERY: MonthlyStepGoalBestDaysQueryDocument = gql`
   query MonthlyStepGoalBestDays($date: String, $term: String) {
     me {
       id
@@ -228,11 +197,7 @@ export type BestDay = {
   steps?: number | null;
 };
 
-export type BestDaysData = {
-  me?: { id: string; bestDays?: BestDay[] | null } | null;
-};
-
-export const MONTHLY_STEP_GOAL_PROGRESS_STATS_QUERY = gql`
+export const MONTHLY_STEP_GOAL_PROGRESS_STATS_QUERY: MonthlyStepGoalProgressStatsQueryDocument = gql`
   query MonthlyStepGoalProgressStats($date: String!) {
     me {
       id
@@ -247,16 +212,7 @@ export const MONTHLY_STEP_GOAL_PROGRESS_STATS_QUERY = gql`
   }
 `;
 
-export type ProgressStatsData = {
-  me?: {
-    id: string;
-    avatar?: string | null;
-    username?: string | null;
-    monthlyStepGoal?: MonthlyStepGoalRecord | null;
-  } | null;
-};
-
-export const MONTHLY_STEP_GOAL_YEARS_PROGRESS_QUERY = gql`
+export const MONTHLY_STEP_GOAL_YEARS_PROGRESS_QUERY: MonthlyStepGoalYearsProgressQueryDocument = gql`
   query MonthlyStepGoalYearsProgress($date: String!) {
     me {
       id
@@ -269,15 +225,7 @@ export const MONTHLY_STEP_GOAL_YEARS_PROGRESS_QUERY = gql`
   ${MONTHLY_STEP_GOAL_FIELDS}
 `;
 
-export type YearsProgressData = {
-  me?: {
-    id: string;
-    unitType?: string | null;
-    monthlyStepGoalTotalsPerYear?: MonthlyStepGoalRecord[] | null;
-  } | null;
-};
-
-export const DASHBOARD_MONTHLY_STEP_GOAL_QUERY = gql`
+export const DASHBOARD_MONTHLY_STEP_GOAL_QUERY: DashboardMonthlyStepGoalQueryDocument = gql`
   query DashboardMonthlyStepGoal($date: String!) {
     me {
       id
@@ -294,16 +242,7 @@ export const DASHBOARD_MONTHLY_STEP_GOAL_QUERY = gql`
   ${MONTHLY_STEP_GOAL_FIELDS}
 `;
 
-export type DashboardMonthlyStepGoalData = {
-  me?: {
-    id: string;
-    hasMonthlyStepGoal?: boolean | null;
-    monthlyStepGoal?: MonthlyStepGoalRecord | null;
-  } | null;
-  client?: EditPeriodClient | null;
-};
-
-export const ON_MY_MONTHLY_STEP_GOAL_UPDATED = gql`
+export const ON_MY_MONTHLY_STEP_GOAL_UPDATED: OnMyMonthlyStepGoalUpdatedSubscriptionDocument = gql`
   subscription OnMyMonthlyStepGoalUpdated($date: String!) {
     date: myMonthlyStepGoalUpdated(date: $date)
   }

@@ -1,4 +1,4 @@
-import type { DocumentNode, OperationVariables } from '@apollo/client';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
 /**
@@ -6,12 +6,12 @@ import { useQuery } from '@apollo/client/react';
  * answer on screen while it loads; a first read that fails says so, so the
  * section offers Retry instead of a loader that never ends.
  */
-export function useMonthSection<Data>(
-  query: DocumentNode,
-  variables: OperationVariables,
+export function useMonthSection<Data, Variables extends OperationVariables>(
+  query: TypedDocumentNode<Data, Variables>,
+  variables: Variables,
   { notifyOnNetworkStatusChange = false } = {},
 ) {
-  const { data, previousData, error, refetch } = useQuery<Data>(query, {
+  const { data, previousData, error, refetch } = useQuery(query, {
     variables,
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange,

@@ -25,9 +25,7 @@ function NotificationsListenerWithData({
   const isImpersonating = useSelector((state: RootState) =>
     selectIsImpersonating(state),
   );
-  const [registerPushToken] = useMutation<{ registerPushToken?: unknown }>(
-    REGISTER_PUSH_TOKEN_MUTATION,
-  );
+  const [registerPushToken] = useMutation(REGISTER_PUSH_TOKEN_MUTATION);
   return (
     <NotificationsListener
       currentUser={currentUser}

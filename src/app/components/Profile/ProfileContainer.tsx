@@ -19,34 +19,13 @@ import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { ME_PROFILE_QUERY, MEMBER_PROFILE_QUERY } from './profile.graphql';
 import { segmentKeysOf } from './profileRules';
 import { ProfileScreen } from './ProfileScreen';
-import type {
-  MemberBadge,
-  ProfileMember,
-  ProfileNavigation,
-  ProfileSetting,
-} from './types';
+import type { MemberBadge, ProfileNavigation, ProfileSetting } from './types';
 
 type ScreenInputs = {
   navigation: ProfileNavigation;
   route?: { name?: string; params?: object };
   prefix: string;
   setScrollToTop?: (scrollToTop: () => void) => void;
-};
-
-type MeProfileData = {
-  me:
-    | (ProfileMember & { client?: { setting?: ProfileSetting | null } | null })
-    | null;
-};
-
-type MemberProfileData = {
-  me: {
-    id: string;
-    unitType?: string | null;
-    client?: { setting?: ProfileSetting | null } | null;
-  } | null;
-  friendship: { id: string } | null;
-  member: ProfileMember | null;
 };
 
 const headersOf = (setting: ProfileSetting | null | undefined) =>
@@ -60,7 +39,7 @@ function useFocus(navigation: ProfileNavigation): boolean {
 export function MeProfileContainer(props: ScreenInputs) {
   const client = useApolloClient();
   const isFocused = useFocus(props.navigation);
-  const { data, error, refetch } = useQuery<MeProfileData>(ME_PROFILE_QUERY);
+  const { data, error, refetch } = useQuery(ME_PROFILE_QUERY);
   const me = data?.me;
   if (!me) {
     return readFallback({ data: me, error, refetch });
@@ -101,10 +80,10 @@ export function MemberProfileContainer(props: MemberProfileContainerProps) {
       navigation.setParams?.({ memberId });
     }
   }, [addressId, memberId, navigation]);
-  const { data, error, refetch } = useQuery<MemberProfileData>(
-    MEMBER_PROFILE_QUERY,
-    memberId === undefined ? { skip: true } : { variables: { id: memberId } },
-  );
+  const { data, error, refetch } = useQuery(MEMBER_PROFILE_QUERY, {
+    variables: { id: memberId ?? 0 },
+    skip: memberId === undefined,
+  });
   const member = data?.member;
   const me = data?.me;
   if (memberId === undefined || (data && !member)) {

@@ -1,9 +1,19 @@
 import { gql } from '@apollo/client';
 
+import { MEMBER_PROFILE_FIELDS } from '#/shared/infrastructure/graphql/memberProfile.graphql';
+
 import { BADGE_FIELDS } from '#/app/components/dashboard/badges/badges.graphql';
 
+import type {
+  FriendActionsQueryDocument,
+  MeProfileQueryDocument,
+  MemberBadgesQueryDocument,
+  MemberProfileQueryDocument,
+  UpdateMePhotosMutationDocument,
+} from './profile.graphql.generated';
+
 /** The signed-in member's own profile. */
-export const ME_PROFILE_QUERY = gql`
+export const ME_PROFILE_QUERY: MeProfileQueryDocument = gql`
   query MeProfile {
     me {
       id
@@ -31,10 +41,7 @@ export const ME_PROFILE_QUERY = gql`
         avatar
       }
       profile {
-        id
-        about
-        bio
-        privacy
+        ...MemberProfileFields
       }
       shortcode
       client {
@@ -51,13 +58,14 @@ export const ME_PROFILE_QUERY = gql`
       }
     }
   }
+  ${MEMBER_PROFILE_FIELDS}
 `;
 
 // The member profile screen and the friends' short profile send this one
 // document: the short profile's answer fills the cache, so "View profile"
 // draws at once. The app-wide watcher's own "MemberProfile" is another
 // document; re-reads go by document and variables, never by this name.
-export const MEMBER_PROFILE_QUERY = gql`
+export const MEMBER_PROFILE_QUERY: MemberProfileQueryDocument = gql`
   query MemberProfile($id: Int!) {
     me {
       id
@@ -105,17 +113,15 @@ export const MEMBER_PROFILE_QUERY = gql`
         avatar
       }
       profile {
-        id
-        about
-        bio
-        privacy
+        ...MemberProfileFields
       }
       relationship
     }
   }
+  ${MEMBER_PROFILE_FIELDS}
 `;
 
-export const MEMBER_BADGES_QUERY = gql`
+export const MEMBER_BADGES_QUERY: MemberBadgesQueryDocument = gql`
   query MemberBadges($memberId: Int!) {
     member(id: $memberId) {
       id
@@ -128,7 +134,7 @@ export const MEMBER_BADGES_QUERY = gql`
 `;
 
 /** The friendship buttons' own read of the viewer's state with the member. */
-export const FRIEND_ACTIONS_QUERY = gql`
+export const FRIEND_ACTIONS_QUERY: FriendActionsQueryDocument = gql`
   query ($memberId: Int!) {
     member(id: $memberId) {
       id
@@ -158,7 +164,7 @@ export const FRIEND_ACTIONS_QUERY = gql`
   }
 `;
 
-export const UPDATE_ME_PHOTOS_MUTATION = gql`
+export const UPDATE_ME_PHOTOS_MUTATION: UpdateMePhotosMutationDocument = gql`
   mutation UpdateMePhotos($input: UpdateMeInput!) {
     updateMeMR: updateMe(input: $input) {
       id

@@ -1,5 +1,6 @@
 // What the profile screens read of a member and hand to their parts.
 import type { MemberBadge } from '#/app/components/dashboard/badges/badgeRules';
+import type { MemberProfileFieldsFragment } from '#/shared/infrastructure/graphql/memberProfile.graphql.generated';
 
 export type ProfileNavigation = {
   push: (route: string, params?: object) => void;
@@ -39,7 +40,7 @@ export type ProfileMember = {
   } | null;
   device?: { device?: string | null; provider?: string | null } | null;
   memberFriends?: readonly { id: string; avatar?: string | null }[] | null;
-  profile?: { bio?: string | null; privacy?: string | null } | null;
+  profile?: MemberProfileFieldsFragment | null;
 };
 
 export type { MemberBadge };

@@ -19,7 +19,6 @@ import {
 import {
   SETTINGS_FORM,
   initialValuesOf,
-  type SettingsData,
   type SettingsValues,
 } from './settingsRules';
 import { SettingsReadPending } from './SettingsReadPending';
@@ -46,7 +45,7 @@ export function SettingsContainer({
 }: SettingsContainerProps) {
   // Read again after each save so the other screens see the new values.
   useQuery(ACCOUNT_ME_QUERY, { notifyOnNetworkStatusChange: true });
-  const { data, error, refetch } = useQuery<SettingsData>(SETTINGS_ME_QUERY, {
+  const { data, error, refetch } = useQuery(SETTINGS_ME_QUERY, {
     notifyOnNetworkStatusChange: true,
   });
   const [updateMe] = useMutation(UPDATE_ME_MUTATION, {

@@ -1,9 +1,19 @@
 import { gql } from '@apollo/client';
 
+import { MEMBER_PROFILE_FIELDS } from '#/shared/infrastructure/graphql/memberProfile.graphql';
+
+import type {
+  AccountMeQueryDocument,
+  DeleteAccountMutationDocument,
+  SettingsMeQueryDocument,
+  UpdateMeMutationDocument,
+  UpdateMeProfileMutationDocument,
+} from './settings.graphql.generated';
+
 // The settings editors send their documents without operation names.
 
 /** The member and the time zones the settings screen shows. */
-export const SETTINGS_ME_QUERY = gql`
+export const SETTINGS_ME_QUERY: SettingsMeQueryDocument = gql`
   query {
     me {
       id
@@ -50,10 +60,7 @@ export const SETTINGS_ME_QUERY = gql`
         endDate
       }
       profile {
-        id
-        about
-        bio
-        privacy
+        ...MemberProfileFields
       }
     }
     check {
@@ -63,10 +70,11 @@ export const SETTINGS_ME_QUERY = gql`
       }
     }
   }
+  ${MEMBER_PROFILE_FIELDS}
 `;
 
 /** The member's account as the other screens hold it; read again after a save. */
-export const ACCOUNT_ME_QUERY = gql`
+export const ACCOUNT_ME_QUERY: AccountMeQueryDocument = gql`
   query {
     me {
       id
@@ -135,16 +143,14 @@ export const ACCOUNT_ME_QUERY = gql`
         }
       }
       profile {
-        id
-        about
-        bio
-        privacy
+        ...MemberProfileFields
       }
     }
   }
+  ${MEMBER_PROFILE_FIELDS}
 `;
 
-export const UPDATE_ME_MUTATION = gql`
+export const UPDATE_ME_MUTATION: UpdateMeMutationDocument = gql`
   mutation ($input: UpdateMeInput!) {
     updateMeMR: updateMe(input: $input) {
       id
@@ -159,14 +165,14 @@ export const UPDATE_ME_MUTATION = gql`
   }
 `;
 
-export const UPDATE_ME_PROFILE_MUTATION = gql`
+export const UPDATE_ME_PROFILE_MUTATION: UpdateMeProfileMutationDocument = gql`
   mutation ($input: UpdateMeProfileInput!) {
     updatedMeProfile: updateMeProfile(input: $input)
   }
 `;
 
 /** Deletes the signed-in member's account; the answer is not read. */
-export const DELETE_ACCOUNT_MUTATION = gql`
+export const DELETE_ACCOUNT_MUTATION: DeleteAccountMutationDocument = gql`
   mutation {
     deleteMyAccount
   }

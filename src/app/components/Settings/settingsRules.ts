@@ -1,4 +1,6 @@
 import { sourceName } from '#/shared/infrastructure/constants/getDevices';
+import type { MemberProfileFieldsFragment } from '#/shared/infrastructure/graphql/memberProfile.graphql.generated';
+import type { SettingsMeQuery } from './settings.graphql.generated';
 
 export const SETTINGS_FORM = 'SETTINGS';
 
@@ -47,18 +49,10 @@ export type SettingsMe = {
     entry4?: string | null;
     entry5?: string | null;
   } | null;
-  profile?: {
-    id: string;
-    about?: string | null;
-    bio?: string | null;
-    privacy?: string | null;
-  } | null;
+  profile?: MemberProfileFieldsFragment | null;
 };
 
-export type SettingsData = {
-  me?: SettingsMe | null;
-  check?: { timezones?: readonly Timezone[] | null } | null;
-};
+export type SettingsData = SettingsMeQuery;
 
 export type SettingsValues = {
   image: string;

@@ -30,7 +30,6 @@ import {
 } from './calendarSections';
 import {
   DEFAULT_FILTER,
-  type CalendarEntry,
   type CalendarNavigation,
   type CalendarRefetch,
   type FilterInput,
@@ -40,8 +39,6 @@ import { FilterModal } from './filters/FilterModal';
 
 /** The pull spinner shows this long; the re-read is not waited for. */
 export const REFRESH_SPINNER_MS = 1000;
-
-type CalendarData = { filteredCalendarEntries: CalendarEntry[] };
 
 export type WellnessCalendarProps = {
   navigation: CalendarNavigation;
@@ -61,7 +58,7 @@ export function WellnessCalendarView({
   const [isFilterModalVisible, setIsFilterModalVisible] = useState(false);
   const [isViewMore, setIsViewMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const { data, previousData, error, refetch } = useQuery<CalendarData>(
+  const { data, previousData, error, refetch } = useQuery(
     CALENDAR_ENTRIES_QUERY,
     { variables: { filter: DEFAULT_FILTER }, fetchPolicy: 'cache-first' },
   );

@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
 
-export const CALENDAR_ENTRIES_QUERY = gql`
+import type { CalendarEntriesQueryDocument } from './calendar.graphql.generated';
+
+export const CALENDAR_ENTRIES_QUERY: CalendarEntriesQueryDocument = gql`
   query CalendarEntries($filter: FilterInput) {
     filteredCalendarEntries(filter: $filter) {
       id

@@ -1,22 +1,12 @@
 import { useEffect } from 'react';
 
 import { PageNotFound } from '#/app/base/routes/RouteNotFound';
-import type { Tag } from '#/app/components/explore/tags/tagSelection';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 
 import { BENEFIT } from './contentPages.graphql';
 import { MarkdownComponent, type MarkdownValues } from './MarkdownComponent';
 import { valuesOf } from './pageValues';
 import { useContentView, usePageRead } from './usePageRead';
-
-type BenefitAnswer = {
-  content: {
-    id: number;
-    title?: string | null;
-    contentPage?: { id: string; values?: unknown } | null;
-    tags?: Tag[] | null;
-  } | null;
-};
 
 export type BenefitProps = {
   contentId: number;
@@ -32,12 +22,9 @@ export function Benefit({ contentId, topicId, onTitleRead }: BenefitProps) {
     contentType: 'benefit',
     topicId,
   });
-  const { answer, error, isMissing, refetch } = usePageRead<BenefitAnswer>(
-    BENEFIT,
-    {
-      id: contentId,
-    },
-  );
+  const { answer, error, isMissing, refetch } = usePageRead(BENEFIT, {
+    id: contentId,
+  });
   const title = answer?.content?.title;
   useEffect(() => {
     if (typeof title === 'string' && title !== '') {

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PageNotFound } from '#/app/base/routes/RouteNotFound';
-import type { Tag } from '#/app/components/explore/tags/tagSelection';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 
 import { MARKUP_CONTENT } from './contentPages.graphql';
@@ -9,15 +8,6 @@ import { MarkdownComponent } from './MarkdownComponent';
 import { valuesOf } from './pageValues';
 import { useBookmarkToggle } from './useBookmarkToggle';
 import { useContentView, usePageRead } from './usePageRead';
-
-type MarkupAnswer = {
-  content: {
-    id: number;
-    isBookmarked?: boolean | null;
-    contentPage?: { id: string; values?: unknown } | null;
-    tags?: Tag[] | null;
-  } | null;
-};
 
 export type MarkdownPageProps = {
   contentId: number;
@@ -39,7 +29,7 @@ export function MarkdownPageContainer({
     topicId,
   });
   const variables = { contentId };
-  const { answer, error, isMissing, refetch } = usePageRead<MarkupAnswer>(
+  const { answer, error, isMissing, refetch } = usePageRead(
     MARKUP_CONTENT,
     variables,
   );

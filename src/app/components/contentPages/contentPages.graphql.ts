@@ -1,6 +1,12 @@
 import { gql } from '@apollo/client';
 
-export const BENEFIT = gql`
+import type {
+  BenefitQueryDocument,
+  ContentPageFieldsFragmentDocument,
+  MarkupContentQueryDocument,
+} from './contentPages.graphql.generated';
+
+export const BENEFIT: BenefitQueryDocument = gql`
   query Benefit($id: Int!) {
     content(id: $id) {
       id
@@ -20,7 +26,7 @@ export const BENEFIT = gql`
 `;
 
 /** A markup page as its intro, bookmark and tags show it. */
-export const CONTENT_PAGE_FIELDS = gql`
+export const CONTENT_PAGE_FIELDS: ContentPageFieldsFragmentDocument = gql`
   fragment ContentPageFields on Content {
     id
     description
@@ -39,7 +45,7 @@ export const CONTENT_PAGE_FIELDS = gql`
   }
 `;
 
-export const MARKUP_CONTENT = gql`
+export const MARKUP_CONTENT: MarkupContentQueryDocument = gql`
   query MarkupContent($contentId: Int!) {
     content(id: $contentId) {
       ...ContentPageFields

@@ -1,11 +1,12 @@
-import type { DocumentNode } from '@apollo/client';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { ADD_BOOKMARK } from '#/app/components/explore/tiles/tiles.graphql';
 
-type PageAnswer = {
-  content: ({ isBookmarked?: boolean | null } & Record<string, unknown>) | null;
+/** A page's read: whatever it asks, its content carries the bookmark. */
+type BookmarkedPage = {
+  content: { isBookmarked: boolean | null } | null;
 };
 
 /**
@@ -14,14 +15,15 @@ type PageAnswer = {
  * the server's answer, and returns to its former state if the toggle fails
  * (the optimistic layer is dropped).
  */
-export function useBookmarkToggle(
-  query: DocumentNode,
-  variables: Record<string, unknown>,
+export function useBookmarkToggle<
+  Page extends BookmarkedPage,
+  Variables extends OperationVariables,
+>(
+  query: TypedDocumentNode<Page, Variables>,
+  variables: Variables,
   contentId: number,
 ): (isBookmarked: boolean) => void {
-  const [addBookmark] = useMutation<{ addBookmark: boolean | null }>(
-    ADD_BOOKMARK,
-  );
+  const [addBookmark] = useMutation(ADD_BOOKMARK);
   const latestVariables = useRef(variables);
   useEffect(() => {
     latestVariables.current = variables;
@@ -36,7 +38,7 @@ export function useBookmarkToggle(
           if (typeof answer !== 'boolean') {
             return;
           }
-          cache.updateQuery<PageAnswer>(
+          cache.updateQuery(
             { query, variables: latestVariables.current },
             (page) =>
               page?.content

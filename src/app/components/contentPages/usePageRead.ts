@@ -1,15 +1,15 @@
-import type { DocumentNode } from '@apollo/client';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useTouch } from '#/shared/infrastructure/analytics/useTouch';
 
 /** A content page's read; its last answer stays while a new one loads. */
-export function usePageRead<T>(
-  query: DocumentNode,
-  variables: Record<string, unknown>,
+export function usePageRead<T, V extends OperationVariables>(
+  query: TypedDocumentNode<T, V>,
+  variables: V,
 ) {
-  const { data, previousData, error, refetch } = useQuery<T>(query, {
+  const { data, previousData, error, refetch } = useQuery(query, {
     variables,
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,

@@ -4,9 +4,16 @@ import { ANNOUNCEMENT_FIELDS } from '#/app/components/Announcements/announcement
 import { CHALLENGE_CARD_FIELDS } from '#/app/components/challenges/cards/challengeCards.graphql';
 import { CUSTOM_ACTIVITY_GROUP_FIELDS } from './customActivity/customActivity.graphql';
 
+import type {
+  AnnouncementCreatedSubscriptionDocument,
+  ClientModuleUpdatedSubscriptionDocument,
+  DashboardQueryDocument,
+  MyGroupLeftSubscriptionDocument,
+} from './dashboard.graphql.generated';
+
 // Other screens re-run this document after their mutations: its name and
 // selection are shared.
-export const DASHBOARD_QUERY = gql`
+export const DASHBOARD_QUERY: DashboardQueryDocument = gql`
   query Dashboard {
     me {
       id
@@ -65,19 +72,19 @@ export const DASHBOARD_QUERY = gql`
 `;
 
 /** A new announcement for the member's organisation. */
-export const ANNOUNCEMENT_CREATED = gql`
+export const ANNOUNCEMENT_CREATED: AnnouncementCreatedSubscriptionDocument = gql`
   subscription OnAnnouncementCreated {
     announcementId: announcementCreated
   }
 `;
 
-export const CLIENT_MODULE_UPDATED = gql`
+export const CLIENT_MODULE_UPDATED: ClientModuleUpdatedSubscriptionDocument = gql`
   subscription OnClientModuleUpdated($clientModuleId: Int!) {
     clientModuleId: myClientModuleUpdated(clientModuleId: $clientModuleId)
   }
 `;
 
-export const MY_GROUP_LEFT = gql`
+export const MY_GROUP_LEFT: MyGroupLeftSubscriptionDocument = gql`
   subscription OnMyGroupLeft {
     groupId: myGroupLeft
   }

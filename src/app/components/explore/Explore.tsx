@@ -21,7 +21,6 @@ import {
   savedTabIndex,
   tabIndexOfTopic,
   type ExploreTab,
-  type ExploreTopic,
 } from './exploreTabs';
 import { FeaturedList } from './FeaturedList';
 import { BookmarksList, ContentList } from './lists';
@@ -62,9 +61,9 @@ export function Explore({
   setScrollToTop,
 }: ExploreProps) {
   const touch = useTouch();
-  const { data, previousData, error, refetch } = useQuery<{
-    topicsByUseCase?: ExploreTopic[] | null;
-  }>(EXPLORE_TOPICS, { fetchPolicy: 'cache-and-network' });
+  const { data, previousData, error, refetch } = useQuery(EXPLORE_TOPICS, {
+    fetchPolicy: 'cache-and-network',
+  });
   const answer = data ?? previousData;
   const tabs = useMemo(
     () => buildExploreTabs(answer?.topicsByUseCase),

@@ -12,10 +12,7 @@ import { localize } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-import type {
-  ContentFieldsRecord,
-  PromotedBenefitRecord,
-} from './contentRecords';
+import type { PromotedBenefitRecord } from './contentRecords';
 import {
   FEATURED_CONTENT,
   ON_FEATURED_CONTENT_UPDATED,
@@ -30,16 +27,7 @@ import {
   type TileNavigation,
 } from './tiles';
 import { useContentSignal } from './useContentSignal';
-import { WeeklyHighlights, type HighlightTopic } from './WeeklyHighlights';
-
-type FeaturedAnswer = {
-  featuredContent: {
-    dailyRecommendation?: ContentFieldsRecord | null;
-    under15Minutes?: ContentFieldsRecord[] | null;
-    weeklyHighlights?: HighlightTopic[] | null;
-  } | null;
-  featuredPromotedBenefits?: PromotedBenefitRecord[] | null;
-};
+import { WeeklyHighlights } from './WeeklyHighlights';
 
 export type FeaturedListProps = {
   navigation: TileNavigation;
@@ -86,10 +74,10 @@ export function FeaturedList({
   const [stamp, setStamp] = useState(0);
   const forceFetch = () => setStamp(Date.now());
   const { refreshing, onRefresh } = usePullToRefresh(forceFetch);
-  const { data, previousData, error, refetch } = useQuery<FeaturedAnswer>(
-    FEATURED_CONTENT,
-    { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
-  );
+  const { data, previousData, error, refetch } = useQuery(FEATURED_CONTENT, {
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
   useRereadOn(String(stamp), refetch);
   useContentSignal(ON_FEATURED_CONTENT_UPDATED, undefined, forceFetch);
 

@@ -2,7 +2,13 @@ import { gql } from '@apollo/client';
 
 import { CONTENT_FIELDS } from './content.graphql';
 
-export const EXPLORE_TOPICS = gql`
+import type {
+  ExploreTopicsQueryDocument,
+  FeaturedContentQueryDocument,
+  OnFeaturedContentUpdatedSubscriptionDocument,
+} from './explore.graphql.generated';
+
+export const EXPLORE_TOPICS: ExploreTopicsQueryDocument = gql`
   query ExploreTopics {
     topicsByUseCase(useCase: "explore") {
       id
@@ -12,7 +18,7 @@ export const EXPLORE_TOPICS = gql`
   }
 `;
 
-export const FEATURED_CONTENT = gql`
+export const FEATURED_CONTENT: FeaturedContentQueryDocument = gql`
   query FeaturedContent {
     featuredContent {
       dailyRecommendation {
@@ -42,7 +48,7 @@ export const FEATURED_CONTENT = gql`
   ${CONTENT_FIELDS}
 `;
 
-export const ON_FEATURED_CONTENT_UPDATED = gql`
+export const ON_FEATURED_CONTENT_UPDATED: OnFeaturedContentUpdatedSubscriptionDocument = gql`
   subscription OnFeaturedContentUpdated {
     featuredContentUpdated
   }

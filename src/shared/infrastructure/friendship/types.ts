@@ -1,4 +1,5 @@
 // What the friends components read of a member and pass between them.
+import type { MemberProfileFieldsFragment } from '#/shared/infrastructure/graphql/memberProfile.graphql.generated';
 
 export type Relationship = 'friend' | 'none' | 'pending' | 'requested';
 
@@ -19,11 +20,10 @@ export type RowMember = {
   firstName?: string | null;
   lastName?: string | null;
   relationship?: string | null;
-  profile?: {
-    id?: string;
-    bio?: string | null;
-    privacy?: string | null;
-  } | null;
+  /** The part of the profile record a row reads. */
+  profile?: Partial<
+    Pick<MemberProfileFieldsFragment, 'id' | 'bio' | 'privacy'>
+  > | null;
 };
 
 export type ClientSetting = {

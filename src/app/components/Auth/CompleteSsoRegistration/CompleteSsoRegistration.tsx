@@ -81,7 +81,7 @@ export function CompleteSsoRegistration({
   useEffect(() => {
     let isLive = true;
     client
-      .query<{ ssoClient?: unknown }>({
+      .query({
         query: SSO_CLIENT_QUERY,
         fetchPolicy: 'network-only',
       })

@@ -1,6 +1,11 @@
 import { gql } from '@apollo/client';
 
-export const SSO_CLIENT_QUERY = gql`
+import type {
+  CheckUsernameUniquenessQueryDocument,
+  SsoClientQueryDocument,
+} from './ssoCompletion.graphql.generated';
+
+export const SSO_CLIENT_QUERY: SsoClientQueryDocument = gql`
   query SsoClient {
     ssoClient {
       id
@@ -14,7 +19,7 @@ export const SSO_CLIENT_QUERY = gql`
   }
 `;
 
-export const CHECK_USERNAME_UNIQUENESS_QUERY = gql`
+export const CHECK_USERNAME_UNIQUENESS_QUERY: CheckUsernameUniquenessQueryDocument = gql`
   query CheckUsernameUniqueness($username: String!) {
     check {
       checkUsernameUniqueness(username: $username)

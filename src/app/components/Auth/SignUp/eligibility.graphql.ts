@@ -1,10 +1,23 @@
-import type { ApolloClient } from '@apollo/client';
+import type {
+  ApolloClient,
+  OperationVariables,
+  TypedDocumentNode,
+} from '@apollo/client';
 import { gql } from '@apollo/client';
 
 import { readEligibilityAnswer } from './eligibilityRules';
 import type { EligibilityAnswer } from './eligibilityRules';
 
-export const CHECK_EMAIL_ELIGIBILITY_QUERY = gql`
+import type {
+  CheckEligibilityQueryDocument,
+  CheckEligibilityQueryVariables,
+  CheckEmailEligibilityQueryDocument,
+  CheckEmailEligibilityQueryVariables,
+  CheckEmployeeIdEligibilityQueryDocument,
+  CheckEmployeeIdEligibilityQueryVariables,
+} from './eligibility.graphql.generated';
+
+export const CHECK_EMAIL_ELIGIBILITY_QUERY: CheckEmailEligibilityQueryDocument = gql`
   query CheckEmailEligibility($clientId: Int!, $email: EmailAddress!) {
     check {
       checkEmailEligibility(clientId: $clientId, email: $email) {
@@ -15,7 +28,7 @@ export const CHECK_EMAIL_ELIGIBILITY_QUERY = gql`
   }
 `;
 
-export const CHECK_EMPLOYEE_ID_ELIGIBILITY_QUERY = gql`
+export const CHECK_EMPLOYEE_ID_ELIGIBILITY_QUERY: CheckEmployeeIdEligibilityQueryDocument = gql`
   query CheckEmployeeIdEligibility($clientId: Int!, $employeeId: String!) {
     check {
       checkEmployeeIdEligibility(clientId: $clientId, employeeId: $employeeId) {
@@ -26,7 +39,7 @@ export const CHECK_EMPLOYEE_ID_ELIGIBILITY_QUERY = gql`
   }
 `;
 
-export const CHECK_ELIGIBILITY_QUERY = gql`
+export const CHECK_ELIGIBILITY_QUERY: CheckEligibilityQueryDocument = gql`
   query CheckEligibility($clientId: Int, $verify1: String) {
     check {
       checkEligibility(clientId: $clientId, verify1: $verify1) {
@@ -38,43 +51,43 @@ export const CHECK_ELIGIBILITY_QUERY = gql`
 `;
 
 export type EligibilityChecks = {
-  checkEmailEligibility: (variables: {
-    clientId: number;
-    email: string;
-  }) => Promise<EligibilityAnswer>;
-  checkEmployeeIdEligibility: (variables: {
-    clientId: number;
-    employeeId: string;
-  }) => Promise<EligibilityAnswer>;
-  checkEligibility: (variables: {
-    clientId: number;
-    verify1: string;
-  }) => Promise<EligibilityAnswer>;
+  checkEmailEligibility: (
+    variables: CheckEmailEligibilityQueryVariables,
+  ) => Promise<EligibilityAnswer>;
+  checkEmployeeIdEligibility: (
+    variables: CheckEmployeeIdEligibilityQueryVariables,
+  ) => Promise<EligibilityAnswer>;
+  checkEligibility: (
+    variables: CheckEligibilityQueryVariables,
+  ) => Promise<EligibilityAnswer>;
 };
 
 /** The three checks, each asking the server afresh. */
 export function createEligibilityChecks(
   client: ApolloClient,
 ): EligibilityChecks {
-  const ask =
-    (query: typeof CHECK_ELIGIBILITY_QUERY, field: string) =>
-    async (variables: Record<string, unknown>) => {
-      const { data } = await client.query<Record<string, unknown>>({
-        query,
-        variables,
-        fetchPolicy: 'network-only',
-      });
-      return readEligibilityAnswer(data, field);
-    };
+  const ask = async <Data, Variables extends OperationVariables>(
+    query: TypedDocumentNode<Data, Variables>,
+    variables: Variables,
+    field: string,
+  ) => {
+    const { data } = await client.query({
+      query,
+      variables,
+      fetchPolicy: 'network-only',
+    });
+    return readEligibilityAnswer(data, field);
+  };
   return {
-    checkEmailEligibility: ask(
-      CHECK_EMAIL_ELIGIBILITY_QUERY,
-      'checkEmailEligibility',
-    ),
-    checkEmployeeIdEligibility: ask(
-      CHECK_EMPLOYEE_ID_ELIGIBILITY_QUERY,
-      'checkEmployeeIdEligibility',
-    ),
-    checkEligibility: ask(CHECK_ELIGIBILITY_QUERY, 'checkEligibility'),
+    checkEmailEligibility: (variables) =>
+      ask(CHECK_EMAIL_ELIGIBILITY_QUERY, variables, 'checkEmailEligibility'),
+    checkEmployeeIdEligibility: (variables) =>
+      ask(
+        CHECK_EMPLOYEE_ID_ELIGIBILITY_QUERY,
+        variables,
+        'checkEmployeeIdEligibility',
+      ),
+    checkEligibility: (variables) =>
+      ask(CHECK_ELIGIBILITY_QUERY, variables, 'checkEligibility'),
   };
 }

@@ -1,6 +1,12 @@
 import { gql } from '@apollo/client';
 
-export const CHECK_EMAIL_UNIQUENESS_QUERY = gql`
+import type {
+  CheckEmailUniquenessQueryDocument,
+  RegistrationClientQueryDocument,
+  RegistrationCodeQueryDocument,
+} from './registration.graphql.generated';
+
+export const CHECK_EMAIL_UNIQUENESS_QUERY: CheckEmailUniquenessQueryDocument = gql`
   query CheckEmailUniqueness($email: String!) {
     check {
       checkEmailUniqueness(email: $email)
@@ -8,13 +14,13 @@ export const CHECK_EMAIL_UNIQUENESS_QUERY = gql`
   }
 `;
 
-export const REGISTRATION_CODE_QUERY = gql`
+export const REGISTRATION_CODE_QUERY: RegistrationCodeQueryDocument = gql`
   query RegistrationCode($code: String!) {
     registrationCode(code: $code)
   }
 `;
 
-export const REGISTRATION_CLIENT_QUERY = gql`
+export const REGISTRATION_CLIENT_QUERY: RegistrationClientQueryDocument = gql`
   query RegistrationClient($registrationCode: String!, $requireSso: Boolean) {
     registrationClient(
       registrationCode: $registrationCode

@@ -11,7 +11,7 @@ import {
   CHAT_ROOMS_QUERY,
 } from './chatRooms.graphql';
 import { notifyRefreshFailed } from './refreshNotice';
-import { isTrueStatus, type ChatRoomsData } from './roomRules';
+import { isTrueStatus } from './roomRules';
 
 const UNREAD_EVENTS = [ON_CHAT_UNREAD_COUNT_UPDATED];
 const FRIENDSHIP_EVENTS = [FRIENDSHIP_DESTROYED_SUBSCRIPTION];
@@ -39,10 +39,10 @@ export function ChatRoomsContainer({
   prefix = 'Chat',
   ...props
 }: ChatRoomsContainerProps) {
-  const { data, previousData, error, refetch } = useQuery<ChatRoomsData>(
-    CHAT_ROOMS_QUERY,
-    { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
-  );
+  const { data, previousData, error, refetch } = useQuery(CHAT_ROOMS_QUERY, {
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
   const shown = data?.chat ? data : previousData?.chat ? previousData : null;
 
   const rerun = useCallback(() => refetch(), [refetch]);

@@ -3,8 +3,6 @@ import { useQuery } from '@apollo/client/react';
 import { GROUP_CHAT_ROW_QUERY, TEAM_CHAT_ROW_QUERY } from './chatRooms.graphql';
 import { BadgeContainer, BadgeText, MuteIcon } from './rowStyles';
 
-type Membership = { id: string; isMuted?: boolean | null } | null;
-
 export type UnreadCountProps = {
   groupId?: string | number | null;
   teamId?: string | number | null;
@@ -29,16 +27,18 @@ export function UnreadCount({
 }: UnreadCountProps) {
   const isTeam = teamId !== undefined && teamId !== null;
   const roomId = isTeam ? teamId : groupId;
-  const { data } = useQuery<{
-    myGroupMember?: Membership;
-    myTeamMember?: Membership;
-  }>(isTeam ? TEAM_CHAT_ROW_QUERY : GROUP_CHAT_ROW_QUERY, {
-    variables: isTeam
-      ? { teamId: Number(teamId) }
-      : { groupId: Number(groupId) },
-    skip: roomId === undefined || roomId === null,
+  const hasRoom = roomId !== undefined && roomId !== null;
+  const teamRead = useQuery(TEAM_CHAT_ROW_QUERY, {
+    variables: { teamId: Number(teamId) },
+    skip: !hasRoom || !isTeam,
   });
-  const membership = isTeam ? data?.myTeamMember : data?.myGroupMember;
+  const groupRead = useQuery(GROUP_CHAT_ROW_QUERY, {
+    variables: { groupId: Number(groupId) },
+    skip: !hasRoom || isTeam,
+  });
+  const membership = isTeam
+    ? teamRead.data?.myTeamMember
+    : groupRead.data?.myGroupMember;
   if (!membership) {
     return null;
   }

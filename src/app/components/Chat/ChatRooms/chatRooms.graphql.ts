@@ -3,7 +3,14 @@ import { gql } from '@apollo/client';
 
 import { TEAM_SUMMARY_FIELDS } from '#/app/views/moduleViewKit/teamFields.graphql';
 
-export const CHAT_ROOMS_QUERY = gql`
+import type {
+  ChatRoomsQueryDocument,
+  GroupChatRowQueryDocument,
+  OnChatUnreadCountUpdatedSubscriptionDocument,
+  TeamChatRowQueryDocument,
+} from './chatRooms.graphql.generated';
+
+export const CHAT_ROOMS_QUERY: ChatRoomsQueryDocument = gql`
   query ChatRooms {
     chat {
       id
@@ -42,7 +49,7 @@ export const CHAT_ROOMS_QUERY = gql`
   ${TEAM_SUMMARY_FIELDS}
 `;
 
-export const GROUP_CHAT_ROW_QUERY = gql`
+export const GROUP_CHAT_ROW_QUERY: GroupChatRowQueryDocument = gql`
   query GroupChatRow($groupId: Int!) {
     myGroupMember(groupId: $groupId) {
       id
@@ -51,7 +58,7 @@ export const GROUP_CHAT_ROW_QUERY = gql`
   }
 `;
 
-export const TEAM_CHAT_ROW_QUERY = gql`
+export const TEAM_CHAT_ROW_QUERY: TeamChatRowQueryDocument = gql`
   query TeamChatRow($teamId: Int!) {
     myTeamMember(teamId: $teamId) {
       id
@@ -60,7 +67,7 @@ export const TEAM_CHAT_ROW_QUERY = gql`
   }
 `;
 
-export const ON_CHAT_UNREAD_COUNT_UPDATED = gql`
+export const ON_CHAT_UNREAD_COUNT_UPDATED: OnChatUnreadCountUpdatedSubscriptionDocument = gql`
   subscription OnChatUnreadCountUpdated {
     status: myChatUnreadCountUpdated
   }

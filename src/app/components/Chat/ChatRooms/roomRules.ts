@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { localize, withColon } from '#/shared/infrastructure/localization';
 import { now } from '#/shared/infrastructure/utils/clock';
 import { wholeDaysBetween } from '#/shared/infrastructure/utils/date';
+import type { ChatRoomsQuery } from './chatRooms.graphql.generated';
 
 export type RoomGroup = {
   id: string | number;
@@ -46,9 +47,7 @@ export type ChatRoomRecord = {
   direct?: RoomFriend | null;
 };
 
-export type ChatRoomsData = {
-  chat?: { id: string; chatRooms?: ChatRoomRecord[] | null } | null;
-};
+export type ChatRoomsData = ChatRoomsQuery;
 
 /** "3:07 PM" today, the weekday up to seven whole days back, else "Jan 5". */
 export function getLabel(dateTime: string | null | undefined): string {

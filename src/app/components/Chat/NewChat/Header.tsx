@@ -23,7 +23,7 @@ import {
 } from './navParts';
 import { HAS_DIRECT_CHAT_QUERY } from './newChat.graphql';
 import { NewChat } from './NewChat';
-import { canStartDirectChat, type HasDirectChatData } from './newChatRules';
+import { canStartDirectChat } from './newChatRules';
 
 export type ChatHeaderProps = {
   navigation: HeaderNavigation & {
@@ -43,7 +43,7 @@ export function Header({
   const isFocused = useIsScreenFocused(
     navigation as Parameters<typeof useIsScreenFocused>[0],
   );
-  const { data, loading } = useQuery<HasDirectChatData>(HAS_DIRECT_CHAT_QUERY);
+  const { data, loading } = useQuery(HAS_DIRECT_CHAT_QUERY);
   if (loading && !data) {
     return <View />;
   }

@@ -35,7 +35,6 @@ import {
   friendRows,
   isListScrollable,
   type FriendRecord,
-  type FriendSearchData,
 } from './newChatRules';
 
 export type NewChatProps = {
@@ -69,10 +68,10 @@ export function NewChat({
     isFocused: false,
     placeholder: localize('placeholder.friendSearch'),
   });
-  const { data, previousData, error, refetch } = useQuery<FriendSearchData>(
-    FRIEND_SEARCH_QUERY,
-    { variables: { search: '' }, notifyOnNetworkStatusChange: true },
-  );
+  const { data, previousData, error, refetch } = useQuery(FRIEND_SEARCH_QUERY, {
+    variables: { search: '' },
+    notifyOnNetworkStatusChange: true,
+  });
   const shown = data?.friends
     ? data
     : previousData?.friends

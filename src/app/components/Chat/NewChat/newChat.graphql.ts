@@ -1,6 +1,11 @@
 import { gql } from '@apollo/client';
 
-export const HAS_DIRECT_CHAT_QUERY = gql`
+import type {
+  FriendSearchQueryDocument,
+  HasDirectChatQueryDocument,
+} from './newChat.graphql.generated';
+
+export const HAS_DIRECT_CHAT_QUERY: HasDirectChatQueryDocument = gql`
   query HasDirectChat {
     me {
       id
@@ -18,7 +23,7 @@ export const HAS_DIRECT_CHAT_QUERY = gql`
 `;
 
 // Unnamed, as the picker's search has always been sent.
-export const FRIEND_SEARCH_QUERY = gql`
+export const FRIEND_SEARCH_QUERY: FriendSearchQueryDocument = gql`
   query ($search: String) {
     me {
       id

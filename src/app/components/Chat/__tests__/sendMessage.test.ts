@@ -259,7 +259,7 @@ describe('prependMessage', () => {
   });
 });
 
-function serverRecord(id: number | string, message: string) {
+function serverRecord(id: number, message: string) {
   return {
     __typename: 'ChatGroupMessage',
     id,

@@ -40,8 +40,6 @@ export type BubbleProps = MessageRenderProps & {
   toggleReactionModal?: (isVisible: boolean) => void;
 };
 
-type ReactionEvent = { messageId?: number | null };
-
 /** Keeps the message's reactions fresh while its bubble is drawn. */
 function useLiveReactions(
   message: ViewMessage,
@@ -49,8 +47,8 @@ function useLiveReactions(
   contextId: number,
 ) {
   const messageId = liveMessageId(message._id);
-  useSubscription<ReactionEvent>(ON_CHAT_REACTION_UPDATED, {
-    variables: { messageId },
+  useSubscription(ON_CHAT_REACTION_UPDATED, {
+    variables: { messageId: messageId ?? 0 },
     skip: messageId === null,
     ignoreResults: true,
     onData: ({ client, data }) => {

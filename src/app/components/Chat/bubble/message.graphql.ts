@@ -2,8 +2,21 @@
 // kind: every page, reply thread and add-message answer reads them alike.
 import { gql } from '@apollo/client';
 
+import type {
+  ChatDirectMessageFieldsFragmentDocument,
+  ChatDirectPageFieldsFragmentDocument,
+  ChatGroupHeaderFieldsFragmentDocument,
+  ChatGroupMessageFieldsFragmentDocument,
+  ChatGroupPageFieldsFragmentDocument,
+  ChatGroupRoomFieldsFragmentDocument,
+  ChatMemberFieldsFragmentDocument,
+  ChatTeamMessageFieldsFragmentDocument,
+  ChatTeamPageFieldsFragmentDocument,
+  ChatViewerFieldsFragmentDocument,
+} from './message.graphql.generated';
+
 /** The author beside a bubble. */
-export const CHAT_MEMBER_FIELDS = gql`
+export const CHAT_MEMBER_FIELDS: ChatMemberFieldsFragmentDocument = gql`
   fragment ChatMemberFields on Member {
     id
     avatar
@@ -16,7 +29,7 @@ export const CHAT_MEMBER_FIELDS = gql`
 `;
 
 /** The signed-in member, whose own bubbles sit on the other side. */
-export const CHAT_VIEWER_FIELDS = gql`
+export const CHAT_VIEWER_FIELDS: ChatViewerFieldsFragmentDocument = gql`
   fragment ChatViewerFields on Me {
     id
     username
@@ -28,7 +41,7 @@ export const CHAT_VIEWER_FIELDS = gql`
   }
 `;
 
-export const CHAT_DIRECT_MESSAGE_FIELDS = gql`
+export const CHAT_DIRECT_MESSAGE_FIELDS: ChatDirectMessageFieldsFragmentDocument = gql`
   fragment ChatDirectMessageFields on ChatDirectMessage {
     id
     createdAt
@@ -50,7 +63,7 @@ export const CHAT_DIRECT_MESSAGE_FIELDS = gql`
   ${CHAT_MEMBER_FIELDS}
 `;
 
-export const CHAT_GROUP_MESSAGE_FIELDS = gql`
+export const CHAT_GROUP_MESSAGE_FIELDS: ChatGroupMessageFieldsFragmentDocument = gql`
   fragment ChatGroupMessageFields on ChatGroupMessage {
     id
     createdAt
@@ -73,7 +86,7 @@ export const CHAT_GROUP_MESSAGE_FIELDS = gql`
   ${CHAT_MEMBER_FIELDS}
 `;
 
-export const CHAT_TEAM_MESSAGE_FIELDS = gql`
+export const CHAT_TEAM_MESSAGE_FIELDS: ChatTeamMessageFieldsFragmentDocument = gql`
   fragment ChatTeamMessageFields on ChatTeamMessage {
     id
     createdAt
@@ -97,7 +110,7 @@ export const CHAT_TEAM_MESSAGE_FIELDS = gql`
 `;
 
 /** A window of a direct room's or thread's messages. */
-export const CHAT_DIRECT_PAGE_FIELDS = gql`
+export const CHAT_DIRECT_PAGE_FIELDS: ChatDirectPageFieldsFragmentDocument = gql`
   fragment ChatDirectPageFields on ChatDirectMessagePage {
     id
     messages: chatDirectMessages {
@@ -112,7 +125,7 @@ export const CHAT_DIRECT_PAGE_FIELDS = gql`
 `;
 
 /** A window of a group room's or thread's messages. */
-export const CHAT_GROUP_PAGE_FIELDS = gql`
+export const CHAT_GROUP_PAGE_FIELDS: ChatGroupPageFieldsFragmentDocument = gql`
   fragment ChatGroupPageFields on ChatGroupMessagePage {
     id
     messages: chatGroupMessages {
@@ -129,7 +142,7 @@ export const CHAT_GROUP_PAGE_FIELDS = gql`
 `;
 
 /** A window of a team room's or thread's messages. */
-export const CHAT_TEAM_PAGE_FIELDS = gql`
+export const CHAT_TEAM_PAGE_FIELDS: ChatTeamPageFieldsFragmentDocument = gql`
   fragment ChatTeamPageFields on ChatTeamMessagePage {
     id
     messages: chatTeamMessages {
@@ -144,7 +157,7 @@ export const CHAT_TEAM_PAGE_FIELDS = gql`
 `;
 
 /** A group room's header: its picture, title and size. */
-export const CHAT_GROUP_HEADER_FIELDS = gql`
+export const CHAT_GROUP_HEADER_FIELDS: ChatGroupHeaderFieldsFragmentDocument = gql`
   fragment ChatGroupHeaderFields on Group {
     id
     image
@@ -157,7 +170,7 @@ export const CHAT_GROUP_HEADER_FIELDS = gql`
  * What a group room shows around its messages: the organisation that signs
  * its admins' posts, the signed-in member and the room's header.
  */
-export const CHAT_GROUP_ROOM_FIELDS = gql`
+export const CHAT_GROUP_ROOM_FIELDS: ChatGroupRoomFieldsFragmentDocument = gql`
   fragment ChatGroupRoomFields on Query {
     client {
       id

@@ -4,13 +4,23 @@
 // no window.
 import { gql } from '@apollo/client';
 
-export const ON_CHAT_REACTION_UPDATED = gql`
+import type {
+  ChatDirectReactionsQueryDocument,
+  ChatDirectReplyReactionsQueryDocument,
+  ChatGroupReactionsQueryDocument,
+  ChatGroupReplyReactionsQueryDocument,
+  ChatTeamReactionsQueryDocument,
+  ChatTeamReplyReactionsQueryDocument,
+  OnChatReactionUpdatedSubscriptionDocument,
+} from './reactions.graphql.generated';
+
+export const ON_CHAT_REACTION_UPDATED: OnChatReactionUpdatedSubscriptionDocument = gql`
   subscription OnChatReactionUpdated($messageId: Int!) {
     messageId: chatReactionUpdated(messageId: $messageId)
   }
 `;
 
-export const CHAT_GROUP_REACTIONS_QUERY = gql`
+export const CHAT_GROUP_REACTIONS_QUERY: ChatGroupReactionsQueryDocument = gql`
   query ChatGroupMessages($groupId: Int!) {
     chat {
       id
@@ -28,7 +38,7 @@ export const CHAT_GROUP_REACTIONS_QUERY = gql`
     }
   }
 `;
-export const CHAT_GROUP_REPLY_REACTIONS_QUERY = gql`
+export const CHAT_GROUP_REPLY_REACTIONS_QUERY: ChatGroupReplyReactionsQueryDocument = gql`
   query ChatGroupReplies($id: Int!) {
     chat {
       id
@@ -49,7 +59,7 @@ export const CHAT_GROUP_REPLY_REACTIONS_QUERY = gql`
     }
   }
 `;
-export const CHAT_TEAM_REACTIONS_QUERY = gql`
+export const CHAT_TEAM_REACTIONS_QUERY: ChatTeamReactionsQueryDocument = gql`
   query ChatTeamMessages($teamId: Int!) {
     chat {
       id
@@ -67,7 +77,7 @@ export const CHAT_TEAM_REACTIONS_QUERY = gql`
     }
   }
 `;
-export const CHAT_TEAM_REPLY_REACTIONS_QUERY = gql`
+export const CHAT_TEAM_REPLY_REACTIONS_QUERY: ChatTeamReplyReactionsQueryDocument = gql`
   query ChatTeamReplies($id: Int!) {
     chat {
       id
@@ -88,7 +98,7 @@ export const CHAT_TEAM_REPLY_REACTIONS_QUERY = gql`
     }
   }
 `;
-export const CHAT_DIRECT_REACTIONS_QUERY = gql`
+export const CHAT_DIRECT_REACTIONS_QUERY: ChatDirectReactionsQueryDocument = gql`
   query ChatDirectMessages($friendshipId: Int!) {
     chat {
       id
@@ -106,7 +116,7 @@ export const CHAT_DIRECT_REACTIONS_QUERY = gql`
     }
   }
 `;
-export const CHAT_DIRECT_REPLY_REACTIONS_QUERY = gql`
+export const CHAT_DIRECT_REPLY_REACTIONS_QUERY: ChatDirectReplyReactionsQueryDocument = gql`
   query ChatDirectReplies($id: Int!) {
     chat {
       id

@@ -91,7 +91,8 @@ export function ChatMenu(props: ChatMenuProps) {
   const [isDetailsShown, setDetailsShown] = useState(false);
   const [isToggling, setToggling] = useState(false);
   const isTeam = context === 'team';
-  const [toggleMute] = useMutation(isTeam ? MUTE_TEAM_CHAT : MUTE_GROUP_CHAT);
+  const [toggleTeamMute] = useMutation(MUTE_TEAM_CHAT);
+  const [toggleGroupMute] = useMutation(MUTE_GROUP_CHAT);
 
   const latestRefetch = useRef(refetch);
   useEffect(() => {
@@ -115,11 +116,11 @@ export function ChatMenu(props: ChatMenuProps) {
   const sendToggle = async (): Promise<boolean> => {
     setToggling(true);
     try {
-      await toggleMute({
-        variables: isTeam
-          ? { teamId: Number(teamId) }
-          : { groupId: Number(groupId ?? group.id) },
-      });
+      await (isTeam
+        ? toggleTeamMute({ variables: { teamId: Number(teamId) } })
+        : toggleGroupMute({
+            variables: { groupId: Number(groupId ?? group.id) },
+          }));
     } catch {
       setToggling(false);
       return false;

@@ -18,22 +18,9 @@ import {
 } from './headerParts';
 import { GROUP_MEMBER_QUERY } from './headers.graphql';
 import type { MenuGroup } from './menuRules';
+import type { GroupMemberQuery } from './headers.graphql.generated';
 
-export type GroupMemberData = {
-  uccGroup?: {
-    id: string;
-    isMemberCreated?: boolean | null;
-    modules?: { id: string }[] | null;
-  } | null;
-  chat?: {
-    id: string;
-    pagedGroupMessages?: {
-      id: string;
-      pinnedMessageCount?: number | null;
-    } | null;
-  } | null;
-  myGroupMember?: { id: string; isMuted?: boolean | null } | null;
-};
+export type GroupMemberData = GroupMemberQuery;
 
 export type GroupChatHeaderProps = {
   context?: string;
@@ -71,7 +58,7 @@ export function GroupChatHeader({
 }: GroupChatHeaderProps) {
   const [isMenuVisible, setMenuVisible] = useState(false);
   const id = Number(groupId ?? group?.id);
-  const { data, refetch } = useQuery<GroupMemberData>(GROUP_MEMBER_QUERY, {
+  const { data, refetch } = useQuery(GROUP_MEMBER_QUERY, {
     variables: { groupId: id },
     skip: !Number.isInteger(id),
   });

@@ -20,14 +20,6 @@ import { TEAM_MEMBER_QUERY } from './headers.graphql';
 import type { MenuGroup } from './menuRules';
 import { menuGroupOf } from './GroupChatHeader';
 
-type TeamMemberData = {
-  myTeamMember?: {
-    id: string;
-    isMuted?: boolean | null;
-    team?: { id: string; image?: string | null } | null;
-  } | null;
-};
-
 export type TeamChatHeaderProps = {
   group?: MenuGroup | null;
   groupId?: number | string | null;
@@ -47,7 +39,7 @@ export function TeamChatHeader({
 }: TeamChatHeaderProps) {
   const [isMenuVisible, setMenuVisible] = useState(false);
   const id = Number(teamId);
-  const { data, refetch } = useQuery<TeamMemberData>(TEAM_MEMBER_QUERY, {
+  const { data, refetch } = useQuery(TEAM_MEMBER_QUERY, {
     variables: { teamId: id },
     skip: !Number.isInteger(id),
   });

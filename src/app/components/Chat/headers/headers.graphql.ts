@@ -2,7 +2,15 @@
 // event that announces a changed membership.
 import { gql } from '@apollo/client';
 
-export const GROUP_MEMBER_QUERY = gql`
+import type {
+  GroupMemberQueryDocument,
+  MuteGroupChatMutationDocument,
+  MuteTeamChatMutationDocument,
+  OnMyGroupMemberUpdatedSubscriptionDocument,
+  TeamMemberQueryDocument,
+} from './headers.graphql.generated';
+
+export const GROUP_MEMBER_QUERY: GroupMemberQueryDocument = gql`
   query GroupMember($groupId: Int!) {
     uccGroup: group(id: $groupId) {
       id
@@ -25,7 +33,7 @@ export const GROUP_MEMBER_QUERY = gql`
   }
 `;
 
-export const TEAM_MEMBER_QUERY = gql`
+export const TEAM_MEMBER_QUERY: TeamMemberQueryDocument = gql`
   query TeamMember($teamId: Int!) {
     myTeamMember(teamId: $teamId) {
       id
@@ -38,19 +46,19 @@ export const TEAM_MEMBER_QUERY = gql`
   }
 `;
 
-export const MUTE_GROUP_CHAT = gql`
+export const MUTE_GROUP_CHAT: MuteGroupChatMutationDocument = gql`
   mutation MuteGroupChat($groupId: Int!) {
     muteGroupChat(groupId: $groupId)
   }
 `;
 
-export const MUTE_TEAM_CHAT = gql`
+export const MUTE_TEAM_CHAT: MuteTeamChatMutationDocument = gql`
   mutation MuteTeamChat($teamId: Int!) {
     muteTeamChat(teamId: $teamId)
   }
 `;
 
-export const ON_MY_GROUP_MEMBER_UPDATED = gql`
+export const ON_MY_GROUP_MEMBER_UPDATED: OnMyGroupMemberUpdatedSubscriptionDocument = gql`
   subscription OnMyGroupMemberUpdated {
     groupId: myGroupMemberUpdated
   }

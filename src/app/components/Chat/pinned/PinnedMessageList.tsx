@@ -12,7 +12,7 @@ import { ChoiceSheetScope } from '../ConversationView';
 
 import { CHAT_GROUP_PINNED_MESSAGES_QUERY } from './pinnedMessages.graphql';
 import { PinnedMessage } from './PinnedMessage';
-import { pinnedRowsOf, type PinnedAnswer, type PinnedRow } from './pinnedRows';
+import { pinnedRowsOf, type PinnedRow } from './pinnedRows';
 
 export type PinnedMessageListProps = { groupId: number };
 
@@ -24,10 +24,10 @@ const renderRow = ({ item }: { item: PinnedRow }) => (
 );
 
 function PinnedMessages({ groupId }: { groupId: number }) {
-  const { data, loading, error } = useQuery<PinnedAnswer>(
-    CHAT_GROUP_PINNED_MESSAGES_QUERY,
-    { variables: { groupId }, fetchPolicy: 'cache-and-network' },
-  );
+  const { data, loading, error } = useQuery(CHAT_GROUP_PINNED_MESSAGES_QUERY, {
+    variables: { groupId },
+    fetchPolicy: 'cache-and-network',
+  });
   if (loading && !data) {
     return <View style={styles.screen} testID="chat-pinned-loading" />;
   }

@@ -2,8 +2,10 @@ import { gql } from '@apollo/client';
 
 import { CHAT_MEMBER_FIELDS } from '#/app/components/Chat/bubble/message.graphql';
 
+import type { ChatGroupPinnedMessagesQueryDocument } from './pinnedMessages.graphql.generated';
+
 /** A challenge's pinned messages with the organisation that posts for its admins. */
-export const CHAT_GROUP_PINNED_MESSAGES_QUERY = gql`
+export const CHAT_GROUP_PINNED_MESSAGES_QUERY: ChatGroupPinnedMessagesQueryDocument = gql`
   query ChatGroupPinnedMessages($groupId: Int!) {
     client {
       id

@@ -1,12 +1,10 @@
 import { formatMessage } from '../formatMessage';
 import type { ChatClient, ServerMessage, ViewMessage } from '../types';
+import type { ChatGroupPinnedMessagesQuery } from './pinnedMessages.graphql.generated';
 
 export type PinnedRow = ViewMessage & { isPinnedMessageList: true };
 
-export type PinnedAnswer = {
-  client?: ChatClient | null;
-  chat?: { id?: unknown; pinnedChatGroupMessages?: unknown } | null;
-};
+export type PinnedAnswer = ChatGroupPinnedMessagesQuery;
 
 /**
  * One pinned message as its row draws it: the message's own fields, its text,

@@ -34,21 +34,13 @@ export type ReactionMembersProps = {
   onPressAvatar?: (press: AvatarPress) => void;
 };
 
-type Answer = {
-  reaction?: {
-    id: string;
-    emoji?: string | null;
-    members?: ReactionMember[] | null;
-  } | null;
-};
-
 export function ReactionMembers({
   id,
   isVisible,
   onClose,
   onPressAvatar,
 }: ReactionMembersProps) {
-  const { data } = useQuery<Answer>(CHAT_REACTION_QUERY, {
+  const { data } = useQuery(CHAT_REACTION_QUERY, {
     variables: { id },
   });
   const reaction = data?.reaction;

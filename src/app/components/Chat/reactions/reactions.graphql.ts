@@ -2,7 +2,13 @@
 // documents of their own, sent as they stand) and who reacted with one emoji.
 import { gql } from '@apollo/client';
 
-export const TOGGLE_REACTION_MUTATION = gql`
+import type {
+  ChatReactionQueryDocument,
+  ToggleChatReactionMutationDocument,
+  ToggleReactionMutationDocument,
+} from './reactions.graphql.generated';
+
+export const TOGGLE_REACTION_MUTATION: ToggleReactionMutationDocument = gql`
   mutation ToggleReaction(
     $context: String!
     $messageId: Int!
@@ -18,7 +24,7 @@ export const TOGGLE_REACTION_MUTATION = gql`
   }
 `;
 
-export const TOGGLE_CHAT_REACTION_MUTATION = gql`
+export const TOGGLE_CHAT_REACTION_MUTATION: ToggleChatReactionMutationDocument = gql`
   mutation ToggleChatReaction(
     $context: String!
     $messageId: Int!
@@ -35,7 +41,7 @@ export const TOGGLE_CHAT_REACTION_MUTATION = gql`
   }
 `;
 
-export const CHAT_REACTION_QUERY = gql`
+export const CHAT_REACTION_QUERY: ChatReactionQueryDocument = gql`
   query chatReaction($id: Int!) {
     reaction(id: $id) {
       id

@@ -34,16 +34,6 @@ export type ReportMemberModalProps = {
   prefix: string;
 };
 
-type Answer = {
-  member?: {
-    id: string;
-    avatar?: string | null;
-    relationship?: string | null;
-    username?: string | null;
-  } | null;
-  friendship?: { id: string | number } | null;
-};
-
 const LOOKS: Record<MemberMenuEntry, RowLook> = {
   viewProfile: {
     icon: 'user',
@@ -79,7 +69,7 @@ function MemberMenu({
   prefix,
 }: ReportMemberModalProps & { reportedMember: ReportedMember }) {
   const [isReasonsOpen, setIsReasonsOpen] = useState(false);
-  const result = useQuery<Answer>(FRIENDSHIP_MEMBER_QUERY, {
+  const result = useQuery(FRIENDSHIP_MEMBER_QUERY, {
     variables: { id: messageIdOf(reportedMember.id) },
     fetchPolicy: 'cache-and-network',
   });

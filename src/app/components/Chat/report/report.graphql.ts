@@ -3,25 +3,33 @@
 // menu, and the member report.
 import { gql } from '@apollo/client';
 
-export const UPDATE_CHAT_GROUP_MESSAGE_MUTATION = gql`
+import type {
+  FriendshipMemberQueryDocument,
+  ReportMemberMutationDocument,
+  UpdateChatDirectMessageMutationDocument,
+  UpdateChatGroupMessageMutationDocument,
+  UpdateChatTeamMessageMutationDocument,
+} from './report.graphql.generated';
+
+export const UPDATE_CHAT_GROUP_MESSAGE_MUTATION: UpdateChatGroupMessageMutationDocument = gql`
   mutation UpdateChatGroupMessage($id: Int!) {
     updateGroupMessage(groupMessageId: $id)
   }
 `;
 
-export const UPDATE_CHAT_TEAM_MESSAGE_MUTATION = gql`
+export const UPDATE_CHAT_TEAM_MESSAGE_MUTATION: UpdateChatTeamMessageMutationDocument = gql`
   mutation UpdateChatTeamMessage($id: Int!) {
     updateTeamMessage(teamMessageId: $id)
   }
 `;
 
-export const UPDATE_CHAT_DIRECT_MESSAGE_MUTATION = gql`
+export const UPDATE_CHAT_DIRECT_MESSAGE_MUTATION: UpdateChatDirectMessageMutationDocument = gql`
   mutation UpdateChatDirectMessage($id: Int!) {
     updateDirectMessage(directMessageId: $id)
   }
 `;
 
-export const FRIENDSHIP_MEMBER_QUERY = gql`
+export const FRIENDSHIP_MEMBER_QUERY: FriendshipMemberQueryDocument = gql`
   query Friendship($id: Int!) {
     member(id: $id) {
       id
@@ -35,7 +43,7 @@ export const FRIENDSHIP_MEMBER_QUERY = gql`
   }
 `;
 
-export const REPORT_MEMBER_MUTATION = gql`
+export const REPORT_MEMBER_MUTATION: ReportMemberMutationDocument = gql`
   mutation ReportMember($input: reportInput!) {
     reportMember(input: $input)
   }

@@ -25,10 +25,7 @@ import { trekoraLogoText } from '../Wizard/TrekoraLogoText';
 
 import { ChallengeEditButton } from './ChallengeEditButton';
 import { challengeDatesLine, goalLineOf } from './successRules';
-import {
-  UCC_CHALLENGE_INFO_QUERY,
-  type UccChallengeInfoAnswer,
-} from './uccChallengeInfo.graphql';
+import { UCC_CHALLENGE_INFO_QUERY } from './uccChallengeInfo.graphql';
 
 export type SuccessNavigation = {
   push: (name: string, params?: object) => void;
@@ -46,10 +43,9 @@ const CONTENT_WIDTH = dimensions.width - 48;
 /** The challenge just made, as the server stored it, and the ways on. */
 export function Success({ groupId, prefix, navigation }: SuccessProps) {
   const variables = { groupId: Number(groupId) };
-  const { data, error, refetch } = useQuery<UccChallengeInfoAnswer>(
-    UCC_CHALLENGE_INFO_QUERY,
-    { variables },
-  );
+  const { data, error, refetch } = useQuery(UCC_CHALLENGE_INFO_QUERY, {
+    variables,
+  });
   const title = String(localize('feature.createChallenge.recbAfJjzhwSnUv8H'));
   const group = data?.group;
   const module = group?.modules?.[0];

@@ -5,7 +5,9 @@ import {
   type ChallengeModule,
 } from '#/app/components/challenges/details/challengeModule.graphql';
 
-export const UCC_CHALLENGE_INFO_QUERY = gql`
+import type { UccChallengeInfoQueryDocument } from './uccChallengeInfo.graphql.generated';
+
+export const UCC_CHALLENGE_INFO_QUERY: UccChallengeInfoQueryDocument = gql`
   query UccChallengeInfo($groupId: Int!) {
     me {
       id
@@ -51,9 +53,4 @@ export type UccGroup = {
   startDate?: string | null;
   title?: string | null;
   modules?: UccModule[] | null;
-};
-
-export type UccChallengeInfoAnswer = {
-  me?: { id: string; unitType?: string | null } | null;
-  group?: UccGroup | null;
 };

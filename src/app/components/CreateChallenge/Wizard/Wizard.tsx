@@ -19,8 +19,6 @@ import { ChooseRacetrack } from './ChooseRacetrack/ChooseRacetrack';
 import {
   CREATE_USER_CHALLENGE_MUTATION,
   HOSTED_CHALLENGE_COUNT_QUERY,
-  type CreateUserChallengeAnswer,
-  type HostedChallengeCountAnswer,
 } from './createChallenge.graphql';
 import { DateSelection } from './DateSelection/DateSelection';
 import { ModeSelection } from './ModeSelection/ModeSelection';
@@ -56,9 +54,7 @@ export type WizardProps = Pick<WithCurrentUserProps, 'currentUser'> & {
 export function WizardView({ navigation, prefix, currentUser }: WizardProps) {
   const [initialValues] = useState(() => createInitialValues(isAndroid()));
   const [step, setStep] = useState(0);
-  const [createChallenge] = useMutation<CreateUserChallengeAnswer>(
-    CREATE_USER_CHALLENGE_MUTATION,
-  );
+  const [createChallenge] = useMutation(CREATE_USER_CHALLENGE_MUTATION);
   const client = useApolloClient();
   const [saveReason, setSaveReason] = useState<SaveReason | null>(null);
   const unitType = currentUser.unitType;
@@ -74,7 +70,7 @@ export function WizardView({ navigation, prefix, currentUser }: WizardProps) {
     let count: number | null | undefined;
     if (problem === 'refused') {
       try {
-        const { data } = await client.query<HostedChallengeCountAnswer>({
+        const { data } = await client.query({
           query: HOSTED_CHALLENGE_COUNT_QUERY,
           fetchPolicy: 'network-only',
         });

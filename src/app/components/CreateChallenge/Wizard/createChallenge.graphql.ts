@@ -1,6 +1,14 @@
 import { gql } from '@apollo/client';
 
-export const CREATE_USER_CHALLENGE_MUTATION = gql`
+import type {
+  CreateUserChallengeMutation,
+  CreateUserChallengeMutationDocument,
+  HostedChallengeCountQueryDocument,
+  JourneyMapsQuery,
+  JourneyMapsQueryDocument,
+} from './createChallenge.graphql.generated';
+
+export const CREATE_USER_CHALLENGE_MUTATION: CreateUserChallengeMutationDocument = gql`
   mutation CreateUserChallenge($input: CreateChallengeInput!) {
     createUserChallenge(input: $input) {
       success
@@ -11,15 +19,10 @@ export const CREATE_USER_CHALLENGE_MUTATION = gql`
   }
 `;
 
-export type CreateUserChallengeAnswer = {
-  createUserChallenge?: {
-    success?: boolean | null;
-    group?: { id: string } | null;
-  } | null;
-};
+export type CreateUserChallengeAnswer = CreateUserChallengeMutation;
 
 /** The member's hosted challenges as the server counts them now. */
-export const HOSTED_CHALLENGE_COUNT_QUERY = gql`
+export const HOSTED_CHALLENGE_COUNT_QUERY: HostedChallengeCountQueryDocument = gql`
   query HostedChallengeCount {
     me {
       id
@@ -28,11 +31,7 @@ export const HOSTED_CHALLENGE_COUNT_QUERY = gql`
   }
 `;
 
-export type HostedChallengeCountAnswer = {
-  me?: { id: string; activeHostCount?: number | null } | null;
-};
-
-export const JOURNEY_MAPS_QUERY = gql`
+export const JOURNEY_MAPS_QUERY: JourneyMapsQueryDocument = gql`
   query {
     journeyMaps {
       id
@@ -43,9 +42,4 @@ export const JOURNEY_MAPS_QUERY = gql`
   }
 `;
 
-export type JourneyMapRecord = {
-  id: number | string;
-  image?: string | null;
-  name?: string | null;
-  paneCount?: number | null;
-};
+export type JourneyMapRecord = JourneyMapsQuery['journeyMaps'][number];

@@ -28,7 +28,7 @@ export type CreateChallengeInput = {
   description?: string;
   duration?: number;
   image?: string;
-  journeyId?: number | string;
+  journeyId?: number;
   meta: Record<string, unknown>;
   metric?: string;
   moduleName?: string;
@@ -38,6 +38,18 @@ export type CreateChallengeInput = {
 };
 
 const KM_TO_MILES = 0.621371192;
+
+/**
+ * The chosen race track as the server's whole-number id; a form restored
+ * from storage may hold it as text, and anything else is no choice.
+ */
+export function chosenJourneyId(value: unknown): number | undefined {
+  const id =
+    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0
+    ? id
+    : undefined;
+}
 
 /** The goal as the server stores it: distance in miles, other metrics whole. */
 export function storedGoal(
@@ -126,8 +138,9 @@ export function buildCreateInput(
   if (!isEmptyValue(values.description)) {
     input.description = values.description;
   }
-  if (!isEmptyValue(values.journeyId)) {
-    input.journeyId = values.journeyId;
+  const journeyId = chosenJourneyId(values.journeyId);
+  if (journeyId !== undefined) {
+    input.journeyId = journeyId;
   }
   if (hasGoalStep(moduleName) && !isEmptyValue(values.goal)) {
     const goal = storedGoal(values.goal, metric, unitType);

@@ -30,12 +30,25 @@ describe('the log’s days', () => {
   `('lists the $name days', ({ name, rows }) => {
     expect(
       loggedDaysOf({
-        id: 'b',
         name,
         streak: { id: 's', activities: streakDays },
         stickToIt: { id: 't', activities: stickToItDays },
       }),
     ).toEqual(rows);
+  });
+
+  it('leaves out a day the server sent undated', () => {
+    const days = [
+      { id: 'd1', date: '2026-05-01', isGoalMet: true },
+      { id: 'd2', date: null, isGoalMet: false },
+    ];
+    expect(
+      loggedDaysOf({
+        name: 'streak',
+        streak: { id: 's', activities: days },
+        stickToIt: null,
+      }),
+    ).toEqual([days[0]]);
   });
 
   it.each`
@@ -44,6 +57,9 @@ describe('the log’s days', () => {
     ${{ stickToIt: { customActivityNickname: 'Water' } }}                                            | ${'Water'}
     ${{ streak: {} }}                                                                                | ${''}
     ${null}                                                                                          | ${''}
+    ${'Tea'}                                                                                         | ${''}
+    ${{ streak: 'Tea', stickToIt: { customActivityNickname: 'Water' } }}                             | ${'Water'}
+    ${{ streak: { customActivityNickname: 7 } }}                                                     | ${''}
   `('names the habit $nickname', ({ meta, nickname }) => {
     expect(nicknameOf(meta)).toBe(nickname);
   });

@@ -10,12 +10,8 @@ import { translateSource } from '#/shared/infrastructure/localization';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 
-import { sendDiscountAnalytics, type AnalyticsDiscount } from '../analytics';
-import {
-  paragraphsOf,
-  retailLocationEntries,
-  type RetailLocation,
-} from '../discountRules';
+import { sendDiscountAnalytics } from '../analytics';
+import { paragraphsOf, retailLocationEntries } from '../discountRules';
 import {
   REDEEM_DISCOUNT_MUTATION,
   VIEW_DISCOUNT_QUERY,
@@ -30,16 +26,6 @@ import { useTimerSlot } from '../useTimerSlot';
 export const GET_DISCOUNT_BUSY_MS = 1000;
 const SHOWN_PARAGRAPHS = 3;
 const SHOWN_LOCATIONS = 5;
-
-type ViewedDiscount = AnalyticsDiscount & {
-  brandDescription?: string | null;
-  description?: string | null;
-  externalUrl?: string | null;
-  finePrint?: string | null;
-  image?: string | null;
-  tagline?: string | null;
-  retailLocations?: RetailLocation[] | null;
-};
 
 type Redemption = {
   redeemDiscount?: {
@@ -57,14 +43,15 @@ export type DiscountProps = {
 /** One discount: the offer, fine print, where it applies and the brand. */
 export function Discount({ discountId, navigation, prefix }: DiscountProps) {
   const touch = useTouch();
-  const { data, previousData, error, loading, refetch } = useQuery<{
-    discount?: ViewedDiscount | null;
-  }>(VIEW_DISCOUNT_QUERY, {
-    variables: { id: Number(discountId) },
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
-  const [redeem] = useMutation<Redemption>(REDEEM_DISCOUNT_MUTATION);
+  const { data, previousData, error, loading, refetch } = useQuery(
+    VIEW_DISCOUNT_QUERY,
+    {
+      variables: { id: Number(discountId) },
+      fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
+    },
+  );
+  const [redeem] = useMutation(REDEEM_DISCOUNT_MUTATION);
   const [isUnavailable, setUnavailable] = useState(false);
   const [isTextOpen, setTextOpen] = useState(false);
   const [isLocationOpen, setLocationOpen] = useState(false);

@@ -20,16 +20,6 @@ import { useTimerSlot } from '../useTimerSlot';
 /** "Go to website" opens the page once the dialog has gone. */
 export const WEBSITE_AFTER_COPY_MS = 500;
 
-type RedeemedData = {
-  discount?: {
-    id: string;
-    redemptionCode?: string | null;
-    redemptionInstructions?: string | null;
-    redemptionUrl?: string | null;
-    tagline?: string | null;
-  } | null;
-};
-
 export type DiscountRedeemedProps = {
   discountId: number;
   /** The one-time code just claimed, when the discount hands them out. */
@@ -41,7 +31,7 @@ export function DiscountRedeemed({
   discountId,
   uniqueId,
 }: DiscountRedeemedProps) {
-  const { data, previousData, error, refetch } = useQuery<RedeemedData>(
+  const { data, previousData, error, refetch } = useQuery(
     REDEEMED_DISCOUNT_QUERY,
     {
       variables: { id: Number(discountId) },

@@ -9,20 +9,16 @@ import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { ALL_DISCOUNTS_QUERY } from '../discounts.graphql';
-import type { DiscountSummary, RetailCategory } from '../discountRules';
+import type { DiscountSummary } from '../discountRules';
 import type { DiscountNavigation } from '../discountTypes';
 
 import { AutoResizableTitle } from './AutoResizableTitle';
 import { DiscountTileCollection } from './DiscountTileCollection';
 import { usePullToRefresh } from './usePullToRefresh';
 import { useRereadOn } from './useRereadOn';
+import type { AllDiscountsQuery } from '../discounts.graphql.generated';
 
-type AllDiscountsData = {
-  availableCategories?: (RetailCategory & {
-    discounts?: DiscountSummary[] | null;
-  })[];
-  featuredDiscounts?: DiscountSummary[] | null;
-};
+type AllDiscountsData = AllDiscountsQuery;
 
 export type DiscountSection = {
   title: string;
@@ -56,14 +52,11 @@ export function AllDiscountsList({
   prefix,
   retailLocationId,
 }: AllDiscountsListProps) {
-  const { data, previousData, error, refetch } = useQuery<AllDiscountsData>(
-    ALL_DISCOUNTS_QUERY,
-    {
-      variables: { featuredLimit: 8, limit: 2 },
-      fetchPolicy: 'cache-and-network',
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const { data, previousData, error, refetch } = useQuery(ALL_DISCOUNTS_QUERY, {
+    variables: { featuredLimit: 8, limit: 2 },
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
   const reread = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);

@@ -16,7 +16,6 @@ import { InputWithSearch } from '#/shared/infrastructure/ui/SearchInput';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { useDebouncedValue } from '#/shared/infrastructure/utils/useDebouncedValue';
 
-import type { DiscountSummary } from '../discountRules';
 import { SEARCHED_DISCOUNTS_QUERY } from '../discounts.graphql';
 import type { DiscountNavigation } from '../discountTypes';
 import { DiscountTileCollection } from '../lists/DiscountTileCollection';
@@ -26,14 +25,6 @@ export const SEARCH_DEBOUNCE_MS = 500;
 
 const NO_RESULTS_PICTURE = 'app/assets/no-results-found.png';
 const BAR_WIDTH = dimensions.width - 25;
-
-type SearchData = {
-  searchedDiscounts?: {
-    id: string;
-    hits?: number | null;
-    discounts?: DiscountSummary[] | null;
-  } | null;
-};
 
 export type SearchComponentProps = {
   navigation: DiscountNavigation;
@@ -54,13 +45,10 @@ export function SearchComponent({
     SEARCH_DEBOUNCE_MS,
   );
   const [isFocused, setFocused] = useState(false);
-  const { data, previousData } = useQuery<SearchData>(
-    SEARCHED_DISCOUNTS_QUERY,
-    {
-      variables: { search: debouncedValue, retailLocationId },
-      fetchPolicy: 'cache-and-network',
-    },
-  );
+  const { data, previousData } = useQuery(SEARCHED_DISCOUNTS_QUERY, {
+    variables: { search: debouncedValue, retailLocationId },
+    fetchPolicy: 'cache-and-network',
+  });
   const answer = data ?? previousData;
   const found = answer?.searchedDiscounts?.discounts ?? [];
   const unfocus = () => {

@@ -23,12 +23,7 @@ import type { FriendsNavigation } from '#/shared/infrastructure/friendship/types
 import { useEventRefresh } from '../useEventRefresh';
 
 import { POTENTIAL_FRIENDS_QUERY } from './addFriends.graphql';
-import {
-  addFriendsView,
-  editionExtras,
-  resultList,
-  type PotentialFriendsAnswer,
-} from './addFriendsRules';
+import { addFriendsView, editionExtras, resultList } from './addFriendsRules';
 import SearchBlankState from './SearchBlankState';
 import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
@@ -44,12 +39,14 @@ export default function AddFriends({ prefix, navigation }: AddFriendsProps) {
   const [typed, setTyped] = useState(false);
   const [confirmFriendId, setConfirmFriendId] = useState<string | null>(null);
 
-  const { data, previousData, refetch, error } =
-    useQuery<PotentialFriendsAnswer>(POTENTIAL_FRIENDS_QUERY, {
+  const { data, previousData, refetch, error } = useQuery(
+    POTENTIAL_FRIENDS_QUERY,
+    {
       variables: { search },
       fetchPolicy: 'cache-and-network',
       notifyOnNetworkStatusChange: true,
-    });
+    },
+  );
   // While a new search is on its way the previous answer stays on screen.
   const shown = data ?? previousData;
 

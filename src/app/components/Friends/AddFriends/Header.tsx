@@ -14,11 +14,9 @@ import { INVITE_CODE_QUERY } from './addFriends.graphql';
 import { editionExtras } from './addFriendsRules';
 import { shareInvite } from './invite';
 
-type InviteCodeData = { me: { id: string; shortcode: string | null } | null };
-
 /** The header's invite button; nothing until the invite code is known. */
 export function RightButton() {
-  const { data } = useQuery<InviteCodeData>(INVITE_CODE_QUERY);
+  const { data } = useQuery(INVITE_CODE_QUERY);
   if (!data?.me) {
     return <View />;
   }

@@ -2,7 +2,12 @@ import { gql } from '@apollo/client';
 
 import { MEMBER_ROW_FIELDS } from '#/app/components/Friends/MemberRow/memberRow.graphql';
 
-export const POTENTIAL_FRIENDS_QUERY = gql`
+import type {
+  InviteCodeQueryDocument,
+  PotentialFriendsQueryDocument,
+} from './addFriends.graphql.generated';
+
+export const POTENTIAL_FRIENDS_QUERY: PotentialFriendsQueryDocument = gql`
   query PotentialFriends($search: String) {
     me {
       id
@@ -28,7 +33,7 @@ export const POTENTIAL_FRIENDS_QUERY = gql`
 `;
 
 // The invite code of the signed-in member, for the header's invite button.
-export const INVITE_CODE_QUERY = gql`
+export const INVITE_CODE_QUERY: InviteCodeQueryDocument = gql`
   query {
     me {
       id

@@ -7,25 +7,13 @@ import { Button } from '#/shared/infrastructure/ui/Button';
 
 import { REQUEST_EVENTS } from '#/shared/infrastructure/friendship/friendshipEvents';
 import { toIntId } from '../memberIds';
-import type {
-  FriendsListProps,
-  RowMember,
-} from '#/shared/infrastructure/friendship/types';
+import type { FriendsListProps } from '#/shared/infrastructure/friendship/types';
 import { useFriendshipEvents } from '#/shared/infrastructure/friendship/useFriendshipEvents';
 
 import { FRIENDS_OVERLAY_QUERY } from './friendsOverlay.graphql';
 import { groupFriends, isListScrolling } from './groupFriends';
 import Header from './Header';
 import OtherFriendRow from './OtherFriendRow';
-
-type FriendsOverlayData = {
-  me: { id: string; memberFriends: { id: string }[] } | null;
-  member: {
-    id: string;
-    username: string | null;
-    memberFriends: RowMember[];
-  } | null;
-};
 
 export default function FriendsList(props: FriendsListProps) {
   const {
@@ -37,13 +25,10 @@ export default function FriendsList(props: FriendsListProps) {
     onClose,
     prefix,
   } = props;
-  const { data, refetch } = useQuery<FriendsOverlayData>(
-    FRIENDS_OVERLAY_QUERY,
-    {
-      variables: { memberId: toIntId(memberId) },
-      fetchPolicy: 'cache-and-network',
-    },
-  );
+  const { data, refetch } = useQuery(FRIENDS_OVERLAY_QUERY, {
+    variables: { memberId: toIntId(memberId) },
+    fetchPolicy: 'cache-and-network',
+  });
   const reread = () => {
     refetch().catch(() => undefined);
   };

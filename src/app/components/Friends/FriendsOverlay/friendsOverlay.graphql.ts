@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { FriendsOverlayQueryDocument } from './friendsOverlay.graphql.generated';
+
 // Each friend's `relationship` is the signed-in member's to that friend.
-export const FRIENDS_OVERLAY_QUERY = gql`
+export const FRIENDS_OVERLAY_QUERY: FriendsOverlayQueryDocument = gql`
   query FriendsOverlay($memberId: Int!) {
     me {
       id

@@ -24,7 +24,6 @@ import {
   FRIENDSHIP_CREATED_SUBSCRIPTION,
   FRIENDSHIP_DESTROYED_SUBSCRIPTION,
   QUERY,
-  type FriendsAnswer,
 } from './friendsTab.graphql';
 import {
   constructLabel,
@@ -76,14 +75,11 @@ export default function Friends({
     search: searchQuery,
     term,
   };
-  const { data, previousData, error, refetch } = useQuery<FriendsAnswer>(
-    QUERY,
-    {
-      variables,
-      fetchPolicy: 'cache-and-network',
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const { data, previousData, error, refetch } = useQuery(QUERY, {
+    variables,
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
   // While a run is under way the answer before it stays on screen.
   const me = (data ?? previousData)?.me;
 

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import type { FriendsQueryDocument } from './friendsTab.graphql.generated';
+
 // The Friends tab listens to the friendship layer's own two events.
 export {
   FRIENDSHIP_CREATED_SUBSCRIPTION,
@@ -7,7 +9,7 @@ export {
 } from '#/shared/infrastructure/friendship/friendship.graphql';
 
 /** The leaderboard, the own bar, the friends count and the requests badge. */
-export const QUERY = gql`
+export const QUERY: FriendsQueryDocument = gql`
   query Friends($date: String, $search: String, $term: String) {
     me {
       id
@@ -103,5 +105,3 @@ export type FriendsMe = {
   friendRequests?: { id: string }[] | null;
   memberFriends?: { id: string }[] | null;
 };
-
-export type FriendsAnswer = { me?: FriendsMe | null };

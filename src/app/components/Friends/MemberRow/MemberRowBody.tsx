@@ -13,7 +13,6 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { ResponseModal } from '../dialogs/ResponseModal';
 import { toIntId } from '../memberIds';
 import type {
-  ClientSetting,
   CloseStep,
   FriendsNavigation,
   ProfileOverlayContainerProps,
@@ -47,10 +46,6 @@ export type MemberRowProps = {
   look?: RowLook;
 };
 
-type MemberRowData = {
-  me: { id: string; client: { setting: ClientSetting | null } | null } | null;
-};
-
 export type MemberRowBodyProps = MemberRowProps & {
   /**
    * The profile overlay a tap on the member opens; null where a tap always
@@ -78,7 +73,7 @@ export function MemberRowBody({
   look = MEMBER_LIST_LOOK,
   ProfileOverlay,
 }: MemberRowBodyProps) {
-  const { data } = useQuery<MemberRowData>(MEMBER_ROW_QUERY);
+  const { data } = useQuery(MEMBER_ROW_QUERY);
   const [isOverlayVisible, setOverlayVisible] = useState(false);
   const [isResponseVisible, setResponseVisible] = useState(false);
 

@@ -3,9 +3,15 @@ import { gql } from '@apollo/client';
 import { FRIEND_MEMBER_FIELDS } from '#/shared/infrastructure/friendship/friendMember.graphql';
 import { ROW_VIEWER_FIELDS } from '#/shared/infrastructure/friendship/rowViewer.graphql';
 
+import type {
+  MemberListViewerFieldsFragmentDocument,
+  MemberRowFieldsFragmentDocument,
+  MemberRowQueryDocument,
+} from './memberRow.graphql.generated';
+
 // The organisation's switches every member row reads; after the first row
 // has asked, the others answer from the cache.
-export const MEMBER_ROW_QUERY = gql`
+export const MEMBER_ROW_QUERY: MemberRowQueryDocument = gql`
   query MemberRow {
     me {
       id
@@ -25,7 +31,7 @@ export const MEMBER_ROW_QUERY = gql`
 `;
 
 /** What a member row shows of its member (`RowMember`). */
-export const MEMBER_ROW_FIELDS = gql`
+export const MEMBER_ROW_FIELDS: MemberRowFieldsFragmentDocument = gql`
   fragment MemberRowFields on Member {
     ...FriendMemberFields
     firstName
@@ -35,7 +41,7 @@ export const MEMBER_ROW_FIELDS = gql`
 `;
 
 /** The signed-in member's own row at the top of a member list. */
-export const MEMBER_LIST_VIEWER_FIELDS = gql`
+export const MEMBER_LIST_VIEWER_FIELDS: MemberListViewerFieldsFragmentDocument = gql`
   fragment MemberListViewerFields on Me {
     ...RowViewerFields
     profile {

@@ -29,11 +29,7 @@ import { CANCEL_FRIEND_REQUEST_MUTATION } from '#/shared/infrastructure/friendsh
 import { REQUEST_EVENTS } from '#/shared/infrastructure/friendship/friendshipEvents';
 import { MemberAvatar } from '../MemberAvatar';
 import { toIntId } from '../memberIds';
-import type {
-  ClientSetting,
-  ProfileOverlayContainerProps,
-  RowMember,
-} from '#/shared/infrastructure/friendship/types';
+import type { ProfileOverlayContainerProps } from '#/shared/infrastructure/friendship/types';
 import { useFriendshipEvents } from '#/shared/infrastructure/friendship/useFriendshipEvents';
 import { useFriendshipMutation } from '../useFriendshipMutation';
 
@@ -46,25 +42,6 @@ import {
   type SheetOutcome,
 } from './profileOverlayRules';
 import { Relationship } from './Relationship';
-
-type ProfileMember = RowMember & {
-  coverPhoto?: string | null;
-  lastSyncAt?: string | null;
-  unitType?: string | null;
-  activity?: {
-    steps?: number | null;
-    distance?: number | null;
-    minutes?: number | null;
-  } | null;
-  device?: { device?: string | null; provider?: string | null } | null;
-  memberFriends?: { id: string; avatar?: string | null }[] | null;
-};
-
-type ProfileData = {
-  me: { id: string; client: { setting: ClientSetting | null } | null } | null;
-  member: ProfileMember | null;
-  friendship: { id: string } | null;
-};
 
 const COVER_HEIGHT = 96;
 const AVATAR_SIZE = 92;
@@ -97,7 +74,7 @@ export function Profile({
   relationship,
   closeParent,
 }: ProfileOverlayContainerProps) {
-  const { data, error, refetch } = useQuery<ProfileData>(MEMBER_PROFILE_QUERY, {
+  const { data, error, refetch } = useQuery(MEMBER_PROFILE_QUERY, {
     variables: { id: toIntId(memberId) },
     fetchPolicy: 'cache-and-network',
   });

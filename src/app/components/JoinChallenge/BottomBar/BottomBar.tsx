@@ -38,7 +38,6 @@ import {
   teamPrereqsOf,
   type GoalRow,
   type JoinRow,
-  type MyTeamAnswer,
   type StripDecision,
   type StripTeam,
 } from './stripRules';
@@ -198,7 +197,7 @@ function SingleTeamLeaderboard(
   const { group, decision, navigation, prefix, unitType } = props;
   const { prereq, module } = decision;
   const [isSheetOpen, setIsSheetOpen] = useState(false);
-  const { data } = useQuery<MyTeamAnswer>(MY_TEAM_QUERY, {
+  const { data } = useQuery(MY_TEAM_QUERY, {
     variables: { groupModuleId: Number(prereq.id) },
   });
   const row = decideSingleTeam(module, data, hasChallengeEnded(group));
@@ -416,7 +415,7 @@ function DecidedRow(props: BottomBarProps & { decision: StripDecision }) {
 
 /** While a goal row is shown, a change of membership re-reads the list. */
 function GoalListener({ refetch }: Pick<BottomBarProps, 'refetch'>) {
-  useSubscription<{ groupId?: string | null }>(ON_MY_GROUP_MEMBER_UPDATED, {
+  useSubscription(ON_MY_GROUP_MEMBER_UPDATED, {
     onData: ({ data }) => {
       const groupId = data.data?.groupId;
       if (groupId === undefined || groupId === null) {

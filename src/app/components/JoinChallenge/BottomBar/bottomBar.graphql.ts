@@ -2,13 +2,18 @@ import { gql } from '@apollo/client';
 
 import { MY_TEAMS_MODAL_TEAM_FIELDS } from '#/app/components/teams/MyTeamsModal/teamModal.graphql';
 
-export const ON_MY_GROUP_MEMBER_UPDATED = gql`
+import type {
+  MyTeamQueryDocument,
+  OnMyGroupMemberUpdatedSubscriptionDocument,
+} from './bottomBar.graphql.generated';
+
+export const ON_MY_GROUP_MEMBER_UPDATED: OnMyGroupMemberUpdatedSubscriptionDocument = gql`
   subscription OnMyGroupMemberUpdated {
     groupId: myGroupMemberUpdated
   }
 `;
 
-export const MY_TEAM_QUERY = gql`
+export const MY_TEAM_QUERY: MyTeamQueryDocument = gql`
   query MyTeamQuery($groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       id

@@ -8,23 +8,10 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import { GATE_KEEPER_QUERY } from './supplemental.graphql';
 import type { ApplicantValues } from './supplementalRules';
-import {
-  Supplemental,
-  type Gatekeeper,
-  type SupplementalProps,
-} from './Supplemental';
+import { Supplemental, type SupplementalProps } from './Supplemental';
 import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 export const GROUP_APPLICANT_FORM = 'GROUP_APPLICANT';
-
-type GateKeeperData = {
-  group?: {
-    id: string;
-    status?: string | null;
-    title?: string | null;
-    gatekeeper?: Gatekeeper | null;
-  } | null;
-};
 
 export type ApplicantSupplementalProps = {
   groupId: number | string;
@@ -41,10 +28,9 @@ function GateScreen({
 }: ApplicantSupplementalProps &
   InjectedFormProps<ApplicantValues, ApplicantSupplementalProps>) {
   const id = Number(groupId);
-  const { data, loading, refetch, error } = useQuery<GateKeeperData>(
-    GATE_KEEPER_QUERY,
-    { variables: { groupId: id } },
-  );
+  const { data, loading, refetch, error } = useQuery(GATE_KEEPER_QUERY, {
+    variables: { groupId: id },
+  });
   const failedRead = failedReadOf(
     { data: data, error, refetch },
     { isPage: true },

@@ -101,7 +101,7 @@ export function Supplemental({
     sending.current = true;
     setIsSending(true);
     try {
-      const { data } = await client.mutate<{ updateGroupApplicant?: unknown }>({
+      const { data } = await client.mutate({
         mutation: UPDATE_GROUP_APPLICANT_MUTATION,
         variables: { groupId, input: applicantInput(values) },
       });

@@ -2,7 +2,14 @@ import { gql } from '@apollo/client';
 
 import { APPLICANT_GROUP_FIELDS } from '#/shared/infrastructure/graphql/challengeListing.graphql';
 
-export const GATE_KEEPER_QUERY = gql`
+import type {
+  GateKeeperQueryDocument,
+  MyApplicantGroupsQueryDocument,
+  OnGroupApplicantUpdatedSubscriptionDocument,
+  UpdateGroupApplicantMutationDocument,
+} from './supplemental.graphql.generated';
+
+export const GATE_KEEPER_QUERY: GateKeeperQueryDocument = gql`
   query GateKeeper($groupId: Int!) {
     group(id: $groupId) {
       id
@@ -20,19 +27,19 @@ export const GATE_KEEPER_QUERY = gql`
   }
 `;
 
-export const UPDATE_GROUP_APPLICANT_MUTATION = gql`
+export const UPDATE_GROUP_APPLICANT_MUTATION: UpdateGroupApplicantMutationDocument = gql`
   mutation UpdateGroupApplicant($groupId: Int!, $input: UpdateApplicantInput!) {
     updateGroupApplicant(groupId: $groupId, input: $input)
   }
 `;
 
-export const ON_GROUP_APPLICANT_UPDATED = gql`
+export const ON_GROUP_APPLICANT_UPDATED: OnGroupApplicantUpdatedSubscriptionDocument = gql`
   subscription OnGroupApplicantUpdated($groupId: Int!) {
     groupApplicantId: myGroupApplicantUpdated(groupId: $groupId)
   }
 `;
 
-export const MY_APPLICANT_GROUPS_QUERY = gql`
+export const MY_APPLICANT_GROUPS_QUERY: MyApplicantGroupsQueryDocument = gql`
   query MyApplicantGroups {
     me {
       id

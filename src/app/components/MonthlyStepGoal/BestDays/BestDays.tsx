@@ -14,7 +14,6 @@ import {
 import {
   MONTHLY_STEP_GOAL_BEST_DAYS_QUERY,
   type BestDay,
-  type BestDaysData,
 } from '../monthlyStepGoal.graphql';
 import { SectionPending } from '../SectionPending';
 import { useMonthSection } from '../useMonthSection';
@@ -55,10 +54,10 @@ export function BestDaysInfo({ bestDays }: { bestDays: readonly BestDay[] }) {
 
 /** The best days section under the goal screen's card. */
 export function BestDays({ date }: { date: string }) {
-  const section = useMonthSection<BestDaysData>(
-    MONTHLY_STEP_GOAL_BEST_DAYS_QUERY,
-    { date, term: 'month' },
-  );
+  const section = useMonthSection(MONTHLY_STEP_GOAL_BEST_DAYS_QUERY, {
+    date,
+    term: 'month',
+  });
   if (!section.data) {
     return <SectionPending section={section} style={styles.loading} />;
   }

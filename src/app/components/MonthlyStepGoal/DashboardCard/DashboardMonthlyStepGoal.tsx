@@ -22,7 +22,6 @@ import {
 import {
   DASHBOARD_MONTHLY_STEP_GOAL_QUERY,
   ON_MY_MONTHLY_STEP_GOAL_UPDATED,
-  type DashboardMonthlyStepGoalData,
 } from '../monthlyStepGoal.graphql';
 import { ProgressBar } from '../ProgressBar/ProgressBar';
 import { useOnFocus, type FocusEvents } from '../useOnFocus';
@@ -95,14 +94,11 @@ export function DashboardMonthlyStepGoal({
 }: DashboardMonthlyStepGoalProps) {
   const today = todayText();
   const monthKey = monthKeyOf(today);
-  const { data, error, refetch } = useQuery<DashboardMonthlyStepGoalData>(
-    DASHBOARD_MONTHLY_STEP_GOAL_QUERY,
-    {
-      variables: { date: monthKey },
-      fetchPolicy: 'cache-and-network',
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const { data, error, refetch } = useQuery(DASHBOARD_MONTHLY_STEP_GOAL_QUERY, {
+    variables: { date: monthKey },
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
   const refresh = () => {
     refetch().catch(() => undefined);
   };

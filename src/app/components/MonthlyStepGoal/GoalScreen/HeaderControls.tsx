@@ -23,10 +23,7 @@ import {
   today as todayText,
 } from '#/shared/infrastructure/utils/date';
 
-import {
-  NEXT_MONTH_QUERY,
-  type NextMonthData,
-} from '../monthlyStepGoal.graphql';
+import { NEXT_MONTH_QUERY } from '../monthlyStepGoal.graphql';
 import { useOnFocus, type FocusEvents } from '../useOnFocus';
 
 import { editWindow, showsLeftArrow } from './goalScreenRules';
@@ -74,7 +71,7 @@ export function HeaderControls({
   // A goal changed on the set-up screen shows on return.
   useOnFocus(navigation, () => setForceFetch(now()));
   const today = todayText();
-  const nextMonth = useQuery<NextMonthData>(NEXT_MONTH_QUERY, {
+  const nextMonth = useQuery(NEXT_MONTH_QUERY, {
     variables: { date: monthKeyOf(addMonths(today, 1)) },
     fetchPolicy: 'cache-and-network',
   });

@@ -16,10 +16,7 @@ import {
 import { BestDays } from '../BestDays/BestDays';
 import { DashboardMonthlyStepGoal } from '../DashboardCard/DashboardMonthlyStepGoal';
 import { firstDayOfRouteDate } from '../monthKey';
-import {
-  MONTHLY_STEP_GOAL_QUERY,
-  type MonthlyStepGoalData,
-} from '../monthlyStepGoal.graphql';
+import { MONTHLY_STEP_GOAL_QUERY } from '../monthlyStepGoal.graphql';
 import { MonthsProgress } from '../MonthsProgress/MonthsProgress';
 import { ProgressStats } from '../ProgressStats/ProgressStats';
 import { YearsProgress } from '../YearsProgress/YearsProgress';
@@ -56,7 +53,7 @@ export function MonthlyStepGoal({
     previousData,
     error,
     refetch,
-  } = useQuery<MonthlyStepGoalData>(MONTHLY_STEP_GOAL_QUERY, {
+  } = useQuery(MONTHLY_STEP_GOAL_QUERY, {
     variables: { date: monthKey },
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,

@@ -12,10 +12,7 @@ import {
   today as todayText,
 } from '#/shared/infrastructure/utils/date';
 
-import {
-  MONTHLY_ACTIVITIES_QUERY,
-  type MonthlyActivitiesData,
-} from '../monthlyStepGoal.graphql';
+import { MONTHLY_ACTIVITIES_QUERY } from '../monthlyStepGoal.graphql';
 
 import { useMonthSection } from '../useMonthSection';
 import { calendarCells, isHit, type CalendarCell } from './calendarCells';
@@ -111,10 +108,9 @@ export function Calendar({
   numberOfDaysInMonth: number;
 }) {
   const [selected, setSelected] = useState<number | null>(null);
-  const { data, error, refetch } = useMonthSection<MonthlyActivitiesData>(
-    MONTHLY_ACTIVITIES_QUERY,
-    { date },
-  );
+  const { data, error, refetch } = useMonthSection(MONTHLY_ACTIVITIES_QUERY, {
+    date,
+  });
   if (!data) {
     return readFallback({ data, error, refetch }, <View />);
   }

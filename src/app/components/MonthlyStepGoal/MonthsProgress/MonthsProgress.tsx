@@ -15,10 +15,7 @@ import {
   monthKeyOf,
 } from '#/shared/infrastructure/utils/date';
 
-import {
-  MONTHLY_STEP_GOAL_MONTHS_PROGRESS_QUERY,
-  type MonthsProgressData,
-} from '../monthlyStepGoal.graphql';
+import { MONTHLY_STEP_GOAL_MONTHS_PROGRESS_QUERY } from '../monthlyStepGoal.graphql';
 
 import { SectionPending } from '../SectionPending';
 import { useMonthSection } from '../useMonthSection';
@@ -26,10 +23,9 @@ import { Calendar } from './Calendar';
 
 /** The month's daily average against the goal, the day pill and the calendar. */
 export function MonthsProgress({ date }: { date: string }) {
-  const section = useMonthSection<MonthsProgressData>(
-    MONTHLY_STEP_GOAL_MONTHS_PROGRESS_QUERY,
-    { date },
-  );
+  const section = useMonthSection(MONTHLY_STEP_GOAL_MONTHS_PROGRESS_QUERY, {
+    date,
+  });
   if (!section.data) {
     return <SectionPending section={section} style={styles.loading} />;
   }

@@ -10,10 +10,7 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { now } from '#/shared/infrastructure/utils/clock';
 import { monthKeyOf } from '#/shared/infrastructure/utils/date';
 
-import {
-  MONTHLY_STEP_GOAL_PROGRESS_STATS_QUERY,
-  type ProgressStatsData,
-} from '../monthlyStepGoal.graphql';
+import { MONTHLY_STEP_GOAL_PROGRESS_STATS_QUERY } from '../monthlyStepGoal.graphql';
 import { SectionPending } from '../SectionPending';
 import { useMonthSection } from '../useMonthSection';
 import { ProgressBar } from '../ProgressBar/ProgressBar';
@@ -30,10 +27,9 @@ export function ProgressStats({
   date,
   showFinalNotification,
 }: ProgressStatsProps) {
-  const section = useMonthSection<ProgressStatsData>(
-    MONTHLY_STEP_GOAL_PROGRESS_STATS_QUERY,
-    { date },
-  );
+  const section = useMonthSection(MONTHLY_STEP_GOAL_PROGRESS_STATS_QUERY, {
+    date,
+  });
   if (!section.data) {
     return <SectionPending section={section} style={styles.loading} />;
   }

@@ -6,10 +6,7 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 
 import { monthKeyOfRouteDate } from '../monthKey';
-import {
-  MONTHLY_STEP_GOAL_CLIENT_LIMIT_QUERY,
-  type ClientLimitData,
-} from '../monthlyStepGoal.graphql';
+import { MONTHLY_STEP_GOAL_CLIENT_LIMIT_QUERY } from '../monthlyStepGoal.graphql';
 
 import { StepCalculator, type SetupNavigation } from './StepCalculator';
 
@@ -26,7 +23,7 @@ export function CreateMonthlyStepGoal({
   prefix,
   date,
 }: CreateMonthlyStepGoalProps) {
-  const { data, error, refetch } = useQuery<ClientLimitData>(
+  const { data, error, refetch } = useQuery(
     MONTHLY_STEP_GOAL_CLIENT_LIMIT_QUERY,
     {
       variables: { date: monthKeyOfRouteDate(date) },

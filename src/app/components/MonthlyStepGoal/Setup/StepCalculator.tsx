@@ -27,7 +27,6 @@ import { firstDayOfRouteDate, monthKeyOfRouteDate } from '../monthKey';
 import {
   CURRENT_MONTH_QUERY,
   UPDATE_MONTHLY_STEP_GOAL_TOTAL_MUTATION,
-  type CurrentMonthData,
 } from '../monthlyStepGoal.graphql';
 
 import { CalculatorOverlay } from './CalculatorOverlay';
@@ -70,7 +69,7 @@ export function StepCalculator({
   }
   const picker = useRef<ListPickerHandle>(null);
   const currentMonthKey = monthKeyOf(now());
-  const current = useQuery<CurrentMonthData>(CURRENT_MONTH_QUERY, {
+  const current = useQuery(CURRENT_MONTH_QUERY, {
     variables: { date: currentMonthKey },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,

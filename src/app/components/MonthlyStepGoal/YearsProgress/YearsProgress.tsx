@@ -2,10 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChallengePill } from '#/app/views/moduleViewKit/ChallengePill';
 
-import {
-  MONTHLY_STEP_GOAL_YEARS_PROGRESS_QUERY,
-  type YearsProgressData,
-} from '../monthlyStepGoal.graphql';
+import { MONTHLY_STEP_GOAL_YEARS_PROGRESS_QUERY } from '../monthlyStepGoal.graphql';
 import { SectionPending } from '../SectionPending';
 import { useMonthSection } from '../useMonthSection';
 import { WalkMore } from '../MonthsProgress/WalkMore';
@@ -15,7 +12,7 @@ import { goalCount, yearOf } from './yearChart';
 
 /** A year of monthly goals and results, and the months that reached them. */
 export function YearsProgress({ date }: { date: string }) {
-  const section = useMonthSection<YearsProgressData>(
+  const section = useMonthSection(
     MONTHLY_STEP_GOAL_YEARS_PROGRESS_QUERY,
     { date },
     { notifyOnNetworkStatusChange: true },

@@ -16,6 +16,7 @@ import { useTouch } from '#/shared/infrastructure/analytics/useTouch';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { BadgeModal } from '#/app/components/dashboard/badges/BadgeModal';
 import { ON_MY_MEMBER_BADGE_UPDATED } from '#/app/components/dashboard/badges/badges.graphql';
+import { namedBadges } from '#/app/components/dashboard/badges/badgeRules';
 
 import { MEMBER_BADGES_QUERY } from '../profile.graphql';
 import type {
@@ -34,8 +35,6 @@ import {
 
 const logger = createLogger('OnMyMemberBadgeUpdated');
 
-type BadgesData = { member: { id: string; badges: MemberBadge[] } | null };
-
 export type BadgesProps = {
   member: ProfileMember;
   isMyProfile: boolean;
@@ -50,25 +49,22 @@ export type BadgesProps = {
 /** Re-reads the profile member's badges whenever one of the viewer's changes. */
 function BadgeEvents({ memberId }: { memberId: number }) {
   const client = useApolloClient();
-  useSubscription<{ memberBadgeId?: string | null }>(
-    ON_MY_MEMBER_BADGE_UPDATED,
-    {
-      onData: ({ data }) => {
-        const id = data.data?.memberBadgeId;
-        if (!id) {
-          return;
-        }
-        logger.debug(id);
-        client
-          .query({
-            query: MEMBER_BADGES_QUERY,
-            variables: { memberId },
-            fetchPolicy: 'network-only',
-          })
-          .catch(() => undefined);
-      },
+  useSubscription(ON_MY_MEMBER_BADGE_UPDATED, {
+    onData: ({ data }) => {
+      const id = data.data?.memberBadgeId;
+      if (!id) {
+        return;
+      }
+      logger.debug(id);
+      client
+        .query({
+          query: MEMBER_BADGES_QUERY,
+          variables: { memberId },
+          fetchPolicy: 'network-only',
+        })
+        .catch(() => undefined);
     },
-  );
+  });
   return null;
 }
 
@@ -84,7 +80,7 @@ export function Badges({
   changeToInsights,
 }: BadgesProps) {
   const memberId = Number(member.id);
-  const { data, error, refetch } = useQuery<BadgesData>(MEMBER_BADGES_QUERY, {
+  const { data, error, refetch } = useQuery(MEMBER_BADGES_QUERY, {
     variables: { memberId },
   });
   const touch = useTouch();
@@ -92,10 +88,11 @@ export function Badges({
     notificationSheet(notificationBadge, isBadgeOverlayOpen),
   );
 
-  const badges = data?.member?.badges;
-  if (!badges) {
-    return readFallback({ data: badges, error, refetch });
+  const read = data?.member?.badges;
+  if (!read) {
+    return readFallback({ data: read, error, refetch });
   }
+  const badges = namedBadges(read);
 
   const onSelectBadge = (badge: MemberBadge) => {
     Promise.resolve(

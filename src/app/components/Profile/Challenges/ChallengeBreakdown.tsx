@@ -22,17 +22,6 @@ import {
 import { Header } from './Header';
 import type { ProfileNavigation } from '../types';
 
-type Stat = { module?: string | null; percent?: number | null };
-type BreakdownAnswer = {
-  member?: {
-    id: string;
-    challengeBreakdown?: {
-      total?: number | null;
-      stats?: Stat[] | null;
-    } | null;
-  } | null;
-};
-
 export type ChallengeBreakdownProps = {
   member: { id: string };
   isMyProfile: boolean;
@@ -69,7 +58,7 @@ export function ChallengeBreakdown({
   prefix,
   blankBox,
 }: ChallengeBreakdownProps) {
-  const { data } = useQuery<BreakdownAnswer>(CHALLENGE_BREAKDOWN, {
+  const { data } = useQuery(CHALLENGE_BREAKDOWN, {
     variables: { id: Number(member.id) },
   });
   const breakdown = data?.member?.challengeBreakdown;

@@ -5,14 +5,13 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import { PROFILE_CHALLENGES } from './challenges.graphql';
 import { Challenges } from './Challenges';
-import type { ChallengesInputs, ProfileChallengesAnswer } from './types';
+import type { ChallengesInputs } from './types';
 
 /** Reads the profile member's challenges: the loader until they come, or the error with Retry. */
 export function ChallengesContainer(props: ChallengesInputs) {
-  const { data, error, refetch } = useQuery<ProfileChallengesAnswer>(
-    PROFILE_CHALLENGES,
-    { variables: { memberId: Number(props.member.id) } },
-  );
+  const { data, error, refetch } = useQuery(PROFILE_CHALLENGES, {
+    variables: { memberId: Number(props.member.id) },
+  });
   if (!data?.member || !data.me) {
     return listFallback({ data, error, refetch }) ?? <Loader />;
   }

@@ -2,7 +2,12 @@ import { gql } from '@apollo/client';
 
 import { ARCHIVED_CHALLENGE_FIELDS } from '#/app/components/challenges/archived/archived.graphql';
 
-export const PROFILE_CHALLENGES = gql`
+import type {
+  ChallengeBreakdownQueryDocument,
+  ProfileChallengesQueryDocument,
+} from './challenges.graphql.generated';
+
+export const PROFILE_CHALLENGES: ProfileChallengesQueryDocument = gql`
   query ProfileChallenges($memberId: Int!) {
     me {
       id
@@ -47,7 +52,7 @@ export const PROFILE_CHALLENGES = gql`
   ${ARCHIVED_CHALLENGE_FIELDS}
 `;
 
-export const CHALLENGE_BREAKDOWN = gql`
+export const CHALLENGE_BREAKDOWN: ChallengeBreakdownQueryDocument = gql`
   query ChallengeBreakdown($id: Int!) {
     member(id: $id) {
       id

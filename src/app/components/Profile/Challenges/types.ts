@@ -20,23 +20,6 @@ export type ArchivedGroup = {
   modules?: { id: string; moduleName?: string | null }[] | null;
 };
 
-export type ProfileChallengesAnswer = {
-  me?: {
-    id: string;
-    activeHostCount?: number | null;
-    client?: {
-      id: string;
-      setting?: { id: string; hasMemberChallenges?: boolean | null } | null;
-    } | null;
-    myGroups?: { id: string }[] | null;
-  } | null;
-  member?: {
-    id: string;
-    groups?: ProfileGroup[] | null;
-    archivedGroups?: ArchivedGroup[] | null;
-  } | null;
-};
-
 export type ChallengesInputs = {
   /** The member whose profile it is. */
   member: { id: string };

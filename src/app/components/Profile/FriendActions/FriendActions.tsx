@@ -30,22 +30,6 @@ import {
   type FriendActionKind,
 } from './friendActionsRules';
 
-type FriendActionsData = {
-  member: {
-    id: string;
-    avatar?: string | null;
-    relationship?: string | null;
-    username?: string | null;
-    client?: {
-      setting?: {
-        hasChat?: boolean | null;
-        hasMemberChat?: boolean | null;
-      } | null;
-    } | null;
-  } | null;
-  friendship: { id: string } | null;
-};
-
 const CREATED_EVENTS = [FRIENDSHIP_CREATED_SUBSCRIPTION];
 const DESTROYED_EVENTS = [FRIENDSHIP_DESTROYED_SUBSCRIPTION];
 const createdLogger = createLogger('OnMyFriendshipCreated');
@@ -70,10 +54,10 @@ export function FriendActions({
 }: FriendActionsProps) {
   const client = useApolloClient();
   const variables = { memberId: toIntId(memberId) };
-  const { data, error, refetch } = useQuery<FriendActionsData>(
-    FRIEND_ACTIONS_QUERY,
-    { variables, fetchPolicy: 'cache-and-network' },
-  );
+  const { data, error, refetch } = useQuery(FRIEND_ACTIONS_QUERY, {
+    variables,
+    fetchPolicy: 'cache-and-network',
+  });
   const [isConfirmAddFriendShowing, setConfirmAddFriendShowing] =
     useState(false);
   const [isConfirmRemoveFriendShowing, setConfirmRemoveFriendShowing] =

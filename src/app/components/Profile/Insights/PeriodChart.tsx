@@ -33,9 +33,9 @@ import {
 import { InsightsBlurb } from '#/shared/infrastructure/ui/charts/chartKit/InsightsBlurb';
 import { isBlankState } from '#/shared/infrastructure/ui/charts/chartKit/insightsBlurbLook';
 import { Summary } from '#/shared/infrastructure/ui/charts/chartKit/Summary';
-import { PERIOD_QUERIES } from './insights.graphql';
+import { PERIOD_QUERIES, type PeriodQuery } from './insights.graphql';
 import { chartTitleKey, paddingMultiplier, periodFields } from './periodRules';
-import type { InsightsMember, PeriodAnswer } from './types';
+import type { InsightsMember } from './types';
 
 export type PeriodChartProps = {
   isActive: boolean;
@@ -69,17 +69,14 @@ export function PeriodChart({
     metric,
     ...periodVariables(term, reference),
   };
-  const { data, error, refetch } = useQuery<PeriodAnswer>(
-    PERIOD_QUERIES[metric][term],
-    {
-      variables,
-      skip: !isActive,
-      fetchPolicy: 'cache-and-network',
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const { data, error, refetch } = useQuery(PERIOD_QUERIES[metric][term], {
+    variables,
+    skip: !isActive,
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
   // What is on screen: this period's answer, else the one shown before.
-  const [shown, setShown] = useState<PeriodAnswer | undefined>(undefined);
+  const [shown, setShown] = useState<PeriodQuery | undefined>(undefined);
   if (data?.member?.insights && data !== shown) setShown(data);
   const insights = (data?.member?.insights ? data : shown)?.member?.insights;
 

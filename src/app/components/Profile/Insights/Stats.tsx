@@ -20,7 +20,7 @@ import { BestDayOfWeekModal } from './BestDayOfWeekModal';
 import { MEMBER_PROFILE_STATS } from './insights.graphql';
 import { PersonalBestModal } from './PersonalBestModal';
 import { bestDayTitle, localDayName, personalBestRows } from './statsRules';
-import type { InsightsMember, StatsAnswer } from './types';
+import type { InsightsMember } from './types';
 
 export type StatsProps = {
   currentUser: { id: string; unitType?: string | null };
@@ -38,7 +38,7 @@ export function Stats({
 }: StatsProps) {
   const [isPersonalBestModalShowing, setPersonalBestShowing] = useState(false);
   const [isBestDayOfWeekModalShowing, setBestDayShowing] = useState(false);
-  const { data } = useQuery<StatsAnswer>(MEMBER_PROFILE_STATS, {
+  const { data } = useQuery(MEMBER_PROFILE_STATS, {
     variables: { memberId: Number(member.id), metric },
   });
   const insights = data?.member?.insights;

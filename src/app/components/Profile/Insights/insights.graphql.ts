@@ -1,4 +1,4 @@
-import { gql, type DocumentNode } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
   TERM_AVERAGE_FIELDS,
@@ -6,7 +6,27 @@ import {
 } from '#/app/views/moduleViewKit/weekInsights.graphql';
 import type { ChartTerm } from '#/shared/infrastructure/ui/charts/chartKit/chartRules';
 
-export const MEMBER_PROFILE_STATS = gql`
+import type {
+  MemberProfileStatsQueryDocument,
+  MonthInsightsFieldsFragmentDocument,
+  MonthlyDistanceInsightsQueryDocument,
+  MonthlyMinutesInsightsQueryDocument,
+  MonthlyStepsInsightsQuery,
+  MonthlyStepsInsightsQueryDocument,
+  WeeklyActivityFieldsFragmentDocument,
+  WeeklyDistanceInsightsQueryDocument,
+  WeeklyMinutesInsightsQueryDocument,
+  WeeklyStepsInsightsQuery,
+  WeeklyStepsInsightsQueryDocument,
+  WeeklyStepsInsightsQueryVariables,
+  YearInsightsFieldsFragmentDocument,
+  YearlyDistanceInsightsQueryDocument,
+  YearlyMinutesInsightsQueryDocument,
+  YearlyStepsInsightsQuery,
+  YearlyStepsInsightsQueryDocument,
+} from './insights.graphql.generated';
+
+export const MEMBER_PROFILE_STATS: MemberProfileStatsQueryDocument = gql`
   query MemberProfileStats($memberId: Int!, $metric: String!) {
     member(id: $memberId) {
       id
@@ -57,7 +77,7 @@ export const PERIOD_FIELDS: Record<
  * target cards read them (`WeekInsightsFields`), so each answers the other
  * from the cache; the insights' weekly charts read the same.
  */
-export const WEEKLY_ACTIVITY_FIELDS = gql`
+export const WEEKLY_ACTIVITY_FIELDS: WeeklyActivityFieldsFragmentDocument = gql`
   fragment WeeklyActivityFields on MemberInsights {
     ...WeekInsightsFields
     weekTotals: activityTotals(
@@ -74,7 +94,7 @@ export const WEEKLY_ACTIVITY_FIELDS = gql`
 `;
 
 /** A month's average, total and days. */
-export const MONTH_INSIGHTS_FIELDS = gql`
+export const MONTH_INSIGHTS_FIELDS: MonthInsightsFieldsFragmentDocument = gql`
   fragment MonthInsightsFields on MemberInsights {
     monthAverage: termAverage(
       endDate: $endDate
@@ -104,7 +124,7 @@ export const MONTH_INSIGHTS_FIELDS = gql`
 `;
 
 /** A year's average, total and months. */
-export const YEAR_INSIGHTS_FIELDS = gql`
+export const YEAR_INSIGHTS_FIELDS: YearInsightsFieldsFragmentDocument = gql`
   fragment YearInsightsFields on MemberInsights {
     yearAverage: termAverage(
       endDate: $endDate
@@ -133,7 +153,7 @@ export const YEAR_INSIGHTS_FIELDS = gql`
   ${TERM_AVERAGE_FIELDS}
 `;
 
-export const WEEKLY_STEPS_INSIGHTS = gql`
+export const WEEKLY_STEPS_INSIGHTS: WeeklyStepsInsightsQueryDocument = gql`
   query WeeklyStepsInsights(
     $memberId: Int!
     $startDate: String!
@@ -152,7 +172,7 @@ export const WEEKLY_STEPS_INSIGHTS = gql`
   ${WEEKLY_ACTIVITY_FIELDS}
 `;
 
-export const MONTHLY_STEPS_INSIGHTS = gql`
+export const MONTHLY_STEPS_INSIGHTS: MonthlyStepsInsightsQueryDocument = gql`
   query MonthlyStepsInsights(
     $memberId: Int!
     $startDate: String!
@@ -171,7 +191,7 @@ export const MONTHLY_STEPS_INSIGHTS = gql`
   ${MONTH_INSIGHTS_FIELDS}
 `;
 
-export const YEARLY_STEPS_INSIGHTS = gql`
+export const YEARLY_STEPS_INSIGHTS: YearlyStepsInsightsQueryDocument = gql`
   query YearlyStepsInsights(
     $memberId: Int!
     $startDate: String!
@@ -190,7 +210,7 @@ export const YEARLY_STEPS_INSIGHTS = gql`
   ${YEAR_INSIGHTS_FIELDS}
 `;
 
-export const WEEKLY_DISTANCE_INSIGHTS = gql`
+export const WEEKLY_DISTANCE_INSIGHTS: WeeklyDistanceInsightsQueryDocument = gql`
   query WeeklyDistanceInsights(
     $memberId: Int!
     $startDate: String!
@@ -209,7 +229,7 @@ export const WEEKLY_DISTANCE_INSIGHTS = gql`
   ${WEEKLY_ACTIVITY_FIELDS}
 `;
 
-export const MONTHLY_DISTANCE_INSIGHTS = gql`
+export const MONTHLY_DISTANCE_INSIGHTS: MonthlyDistanceInsightsQueryDocument = gql`
   query MonthlyDistanceInsights(
     $memberId: Int!
     $startDate: String!
@@ -228,7 +248,7 @@ export const MONTHLY_DISTANCE_INSIGHTS = gql`
   ${MONTH_INSIGHTS_FIELDS}
 `;
 
-export const YEARLY_DISTANCE_INSIGHTS = gql`
+export const YEARLY_DISTANCE_INSIGHTS: YearlyDistanceInsightsQueryDocument = gql`
   query YearlyDistanceInsights(
     $memberId: Int!
     $startDate: String!
@@ -247,7 +267,7 @@ export const YEARLY_DISTANCE_INSIGHTS = gql`
   ${YEAR_INSIGHTS_FIELDS}
 `;
 
-export const WEEKLY_MINUTES_INSIGHTS = gql`
+export const WEEKLY_MINUTES_INSIGHTS: WeeklyMinutesInsightsQueryDocument = gql`
   query WeeklyMinutesInsights(
     $memberId: Int!
     $startDate: String!
@@ -266,7 +286,7 @@ export const WEEKLY_MINUTES_INSIGHTS = gql`
   ${WEEKLY_ACTIVITY_FIELDS}
 `;
 
-export const MONTHLY_MINUTES_INSIGHTS = gql`
+export const MONTHLY_MINUTES_INSIGHTS: MonthlyMinutesInsightsQueryDocument = gql`
   query MonthlyMinutesInsights(
     $memberId: Int!
     $startDate: String!
@@ -285,7 +305,7 @@ export const MONTHLY_MINUTES_INSIGHTS = gql`
   ${MONTH_INSIGHTS_FIELDS}
 `;
 
-export const YEARLY_MINUTES_INSIGHTS = gql`
+export const YEARLY_MINUTES_INSIGHTS: YearlyMinutesInsightsQueryDocument = gql`
   query YearlyMinutesInsights(
     $memberId: Int!
     $startDate: String!
@@ -305,7 +325,21 @@ export const YEARLY_MINUTES_INSIGHTS = gql`
 `;
 
 /** The nine period queries, by metric and then by period. */
-export const PERIOD_QUERIES: Record<string, Record<ChartTerm, DocumentNode>> = {
+/** A period chart's answer: the week's, the month's or the year's read. */
+export type PeriodQuery =
+  | WeeklyStepsInsightsQuery
+  | MonthlyStepsInsightsQuery
+  | YearlyStepsInsightsQuery;
+
+type PeriodDocument = TypedDocumentNode<
+  PeriodQuery,
+  WeeklyStepsInsightsQueryVariables
+>;
+
+export const PERIOD_QUERIES: Record<
+  string,
+  Record<ChartTerm, PeriodDocument>
+> = {
   steps: {
     week: WEEKLY_STEPS_INSIGHTS,
     month: MONTHLY_STEPS_INSIGHTS,

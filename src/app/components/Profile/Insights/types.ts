@@ -10,27 +10,9 @@ export type InsightsMember = {
 export type DatedStat = { date?: string | null; stat?: number | null };
 export type DayStat = { day?: string | null; stat?: number | null };
 
-export type StatsAnswer = {
-  member?: {
-    id: string;
-    insights?: {
-      id: string;
-      allTimeTotal?: number | null;
-      activityByDayOfWeek?: DayStat[] | null;
-      bestDayOfWeek?: DayStat | null;
-      personalBest?: DatedStat | null;
-      personalBests?: DatedStat[] | null;
-    } | null;
-  } | null;
-};
-
 export type PeriodInsights = {
   id: string;
   [field: string]: unknown;
-};
-
-export type PeriodAnswer = {
-  member?: { id: string; insights?: PeriodInsights | null } | null;
 };
 
 export type PeriodFields = {

@@ -20,7 +20,6 @@ import {
   formatGraphData,
   formatStat,
   getDependentTicks,
-  type ActivityPoint,
 } from '#/shared/infrastructure/ui/charts/chartKit/chartRules';
 import {
   distanceTickLabel,
@@ -30,6 +29,7 @@ import { InsightsBlurb } from '#/shared/infrastructure/ui/charts/chartKit/Insigh
 import { isBlankState } from '#/shared/infrastructure/ui/charts/chartKit/insightsBlurbLook';
 import { Summary } from '#/shared/infrastructure/ui/charts/chartKit/Summary';
 import { MEMBER_PROFILE_INSIGHTS } from './weeklyActivity.graphql';
+import type { MemberProfileInsightsQuery } from './weeklyActivity.graphql.generated';
 
 const METRICS = ['steps', 'distance', 'minutes'] as const;
 
@@ -42,21 +42,6 @@ export type WeeklyActivityProps = {
   unitType?: string | null;
 };
 
-type Answer = {
-  member?: {
-    id: string;
-    insights?: {
-      id: string;
-      weekAverage?: {
-        average?: number | null;
-        insightComparison?: { percent?: number | null } | null;
-      } | null;
-      weekTotal?: { total?: number | null } | null;
-      weekTotals?: ActivityPoint[] | null;
-    } | null;
-  } | null;
-};
-
 /** "Activity this week": a member's days of one metric with its toggles. */
 export function WeeklyActivity({
   memberId,
@@ -66,7 +51,7 @@ export function WeeklyActivity({
   endDate,
   unitType,
 }: WeeklyActivityProps) {
-  const { data } = useQuery<Answer>(MEMBER_PROFILE_INSIGHTS, {
+  const { data } = useQuery(MEMBER_PROFILE_INSIGHTS, {
     variables: {
       id: Number(memberId),
       metric: selectedMetric,
@@ -78,9 +63,10 @@ export function WeeklyActivity({
     notifyOnNetworkStatusChange: true,
   });
   // Until the new metric's answer comes, the last one stays.
-  const [shown, setShown] = useState<{ answer: Answer; metric: string } | null>(
-    null,
-  );
+  const [shown, setShown] = useState<{
+    answer: MemberProfileInsightsQuery;
+    metric: string;
+  } | null>(null);
   if (data?.member?.insights && data !== shown?.answer) {
     setShown({ answer: data, metric: selectedMetric });
   }
@@ -124,8 +110,8 @@ export function WeeklyActivity({
     );
   }
 
-  const entries = (insights.weekTotals ?? []).filter(
-    (entry) => typeof entry?.date === 'string',
+  const entries = (insights.weekTotals ?? []).flatMap((entry) =>
+    typeof entry?.date === 'string' ? [{ ...entry, date: entry.date }] : [],
   );
   const points = formatGraphData(entries.map((entry) => entry.stat ?? 0));
   const isBlank = isBlankState(insights.weekTotal?.total);

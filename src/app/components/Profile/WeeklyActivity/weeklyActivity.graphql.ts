@@ -2,7 +2,9 @@ import { gql } from '@apollo/client';
 
 import { WEEKLY_ACTIVITY_FIELDS } from '#/app/components/Profile/Insights/insights.graphql';
 
-export const MEMBER_PROFILE_INSIGHTS = gql`
+import type { MemberProfileInsightsQueryDocument } from './weeklyActivity.graphql.generated';
+
+export const MEMBER_PROFILE_INSIGHTS: MemberProfileInsightsQueryDocument = gql`
   query MemberProfileInsights(
     $id: Int!
     $metric: String!

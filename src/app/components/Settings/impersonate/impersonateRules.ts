@@ -33,7 +33,7 @@ export async function impersonateMember(
   typedId: unknown,
   { client, impersonate }: ImpersonateSteps,
 ): Promise<void> {
-  const { data } = await client.query<{ jwt?: string | null }>({
+  const { data } = await client.query({
     query: IMPERSONATE_APP_QUERY,
     variables: {
       audience: appConfig.THIS_APP_URL,

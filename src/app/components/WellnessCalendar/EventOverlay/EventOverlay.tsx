@@ -164,6 +164,10 @@ export function EventOverlay(props: EventOverlayProps) {
   );
 
   const reply = async (isAttending: 'yes' | 'no') => {
+    if (calendarEventId === null) {
+      // An event the server sent without its calendar entry has nothing to answer.
+      return;
+    }
     try {
       await client.mutate({
         mutation: UPDATE_CALENDAR_EVENT_RSVP_MUTATION,

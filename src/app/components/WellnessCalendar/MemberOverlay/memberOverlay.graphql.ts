@@ -4,7 +4,9 @@ import { FRIEND_MEMBER_FIELDS } from '#/shared/infrastructure/friendship/friendM
 
 import { ROW_VIEWER_FIELDS } from '#/shared/infrastructure/friendship/rowViewer.graphql';
 
-export const PAGED_CALENDAR_EVENT_RSVPS_QUERY = gql`
+import type { PagedCalendarEventRsvpsQueryDocument } from './memberOverlay.graphql.generated';
+
+export const PAGED_CALENDAR_EVENT_RSVPS_QUERY: PagedCalendarEventRsvpsQueryDocument = gql`
   query PagedCalendarEventRsvps(
     $id: Int!
     $startIndex: Int

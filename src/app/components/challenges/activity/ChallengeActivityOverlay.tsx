@@ -21,17 +21,13 @@ export type ChallengeActivityOverlayProps = {
   group?: { id: string | number } | null;
 };
 
-type SummaryData = {
-  group?: { id: string; challengeSummary?: ChallengeSummary | null } | null;
-};
-
 /** Loads the totals itself, once the sheet is first shown. */
 export function ChallengeActivityTotals({
   isVisible,
   currentUser,
   group,
 }: ChallengeActivityOverlayProps) {
-  const { data } = useQuery<SummaryData>(CHALLENGE_SUMMARY_QUERY, {
+  const { data } = useQuery(CHALLENGE_SUMMARY_QUERY, {
     variables: { groupId: Number(group?.id) },
     skip: !isVisible || !group,
     fetchPolicy: 'cache-first',

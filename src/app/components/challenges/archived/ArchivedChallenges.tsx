@@ -22,10 +22,6 @@ export type ArchivedGroup = {
   modules?: { id: string; moduleName?: string | null }[] | null;
 };
 
-type ArchivedAnswer = {
-  me?: { id: string; archivedGroups?: ArchivedGroup[] | null } | null;
-};
-
 /** The count of archived challenges and the note on archiving. */
 export function Header({
   numChallenges,
@@ -84,10 +80,12 @@ export function ArchivedRow({ group }: { group: ArchivedGroup }) {
 
 /** The member's archived challenges; nothing on it can be tapped. */
 export function ArchivedChallenges() {
-  const { data, loading, error, networkStatus, refetch } =
-    useQuery<ArchivedAnswer>(ARCHIVED_CHALLENGES_QUERY, {
+  const { data, loading, error, networkStatus, refetch } = useQuery(
+    ARCHIVED_CHALLENGES_QUERY,
+    {
       notifyOnNetworkStatusChange: true,
-    });
+    },
+  );
   const groups = data?.me?.archivedGroups;
   if (error && !groups && !loading) {
     // A failed read offers another try instead of a loader that never ends.

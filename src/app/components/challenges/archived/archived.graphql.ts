@@ -1,7 +1,12 @@
 import { gql } from '@apollo/client';
 
+import type {
+  ArchivedChallengeFieldsFragmentDocument,
+  ArchivedChallengesQueryDocument,
+} from './archived.graphql.generated';
+
 /** An archived challenge's row: its picture, dates and modules. */
-export const ARCHIVED_CHALLENGE_FIELDS = gql`
+export const ARCHIVED_CHALLENGE_FIELDS: ArchivedChallengeFieldsFragmentDocument = gql`
   fragment ArchivedChallengeFields on Group {
     id
     endDate
@@ -17,7 +22,7 @@ export const ARCHIVED_CHALLENGE_FIELDS = gql`
   }
 `;
 
-export const ARCHIVED_CHALLENGES_QUERY = gql`
+export const ARCHIVED_CHALLENGES_QUERY: ArchivedChallengesQueryDocument = gql`
   query ArchivedChallenges {
     me {
       id

@@ -8,8 +8,10 @@ import { CHALLENGE_LISTING_FIELDS } from '#/shared/infrastructure/graphql/challe
 
 import { MY_TEAMS_MODAL_TEAM_FIELDS } from '#/app/components/teams/MyTeamsModal/teamModal.graphql';
 
+import type { ChallengeCardFieldsFragmentDocument } from './challengeCards.graphql.generated';
+
 /** What a challenge card reads of its challenge and the modules it opens. */
-export const CHALLENGE_CARD_FIELDS = gql`
+export const CHALLENGE_CARD_FIELDS: ChallengeCardFieldsFragmentDocument = gql`
   fragment ChallengeCardFields on Group {
     ...ChallengeListingFields
     hostId

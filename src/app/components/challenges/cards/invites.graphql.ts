@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
 
-export const REJECT_GROUP_INVITE = gql`
+import type { RejectGroupInviteMutationDocument } from './invites.graphql.generated';
+
+export const REJECT_GROUP_INVITE: RejectGroupInviteMutationDocument = gql`
   mutation RejectGroupInvite($groupInviteId: Int!) {
     rejectGroupInvite(groupInviteId: $groupInviteId)
   }

@@ -30,11 +30,7 @@ import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { CHALLENGE_DETAILS_QUERY } from './challengeDetails.graphql';
-import {
-  deriveDetailsFlags,
-  goToChallengeRoute,
-  type DetailsGroup,
-} from './detailsRules';
+import { deriveDetailsFlags, goToChallengeRoute } from './detailsRules';
 import {
   challengeDatesText,
   DangerLink,
@@ -116,14 +112,11 @@ export function ChallengeDetailsSheet(props: ChallengeDetailsProps) {
     },
   });
 
-  const { data, refetch } = useQuery<{ group?: DetailsGroup | null }>(
-    CHALLENGE_DETAILS_QUERY,
-    {
-      variables: { groupId: Number(groupId) },
-      fetchPolicy: 'network-only',
-      skip: !isVisible,
-    },
-  );
+  const { data, refetch } = useQuery(CHALLENGE_DETAILS_QUERY, {
+    variables: { groupId: Number(groupId) },
+    fetchPolicy: 'network-only',
+    skip: !isVisible,
+  });
   const answer = data?.group;
 
   const leaveFor = (screen: string, params: object) => {

@@ -42,9 +42,7 @@ export function HostDetails({
   navigation,
   prefix,
 }: HostDetailsProps) {
-  const { data, loading, error, refetch } = useQuery<{
-    friendship?: { id: string } | null;
-  }>(CHALLENGE_HOST_QUERY, {
+  const { data, loading, error, refetch } = useQuery(CHALLENGE_HOST_QUERY, {
     variables: { memberId: Number(host.id) },
     fetchPolicy: 'network-only',
   });

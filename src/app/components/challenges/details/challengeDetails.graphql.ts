@@ -6,8 +6,15 @@ import { MY_TEAMS_MODAL_TEAM_FIELDS } from '#/app/components/teams/MyTeamsModal/
 
 import { CHALLENGE_MODULE_FIELDS } from './challengeModule.graphql';
 
+import type {
+  AcceptGroupInviteMutationDocument,
+  ChallengeDetailsFieldsFragmentDocument,
+  ChallengeDetailsQueryDocument,
+  ChallengeHostQueryDocument,
+} from './challengeDetails.graphql.generated';
+
 /** What both versions of the details screen show of a challenge and its host. */
-export const CHALLENGE_DETAILS_FIELDS = gql`
+export const CHALLENGE_DETAILS_FIELDS: ChallengeDetailsFieldsFragmentDocument = gql`
   fragment ChallengeDetailsFields on Group {
     id
     description
@@ -35,7 +42,7 @@ export const CHALLENGE_DETAILS_FIELDS = gql`
   }
 `;
 
-export const CHALLENGE_DETAILS_QUERY = gql`
+export const CHALLENGE_DETAILS_QUERY: ChallengeDetailsQueryDocument = gql`
   query ChallengeDetails($groupId: Int!) {
     group(id: $groupId) {
       ...ChallengeDetailsFields
@@ -70,7 +77,7 @@ export const CHALLENGE_DETAILS_QUERY = gql`
   ${CHALLENGE_DETAILS_FIELDS}
 `;
 
-export const CHALLENGE_HOST_QUERY = gql`
+export const CHALLENGE_HOST_QUERY: ChallengeHostQueryDocument = gql`
   query ChallengeHost($memberId: Int!) {
     friendship(friendId: $memberId) {
       id
@@ -78,7 +85,7 @@ export const CHALLENGE_HOST_QUERY = gql`
   }
 `;
 
-export const ACCEPT_GROUP_INVITE = gql`
+export const ACCEPT_GROUP_INVITE: AcceptGroupInviteMutationDocument = gql`
   mutation AcceptGroupInvite($groupInviteId: Int!) {
     acceptGroupInvite(groupInviteId: $groupInviteId)
   }

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { ChallengeModuleFieldsFragmentDocument } from './challengeModule.graphql.generated';
+
 /** A challenge's module as its summary, its goal line and its map draw it. */
-export const CHALLENGE_MODULE_FIELDS = gql`
+export const CHALLENGE_MODULE_FIELDS: ChallengeModuleFieldsFragmentDocument = gql`
   fragment ChallengeModuleFields on GroupModule {
     id
     activityCap
@@ -31,7 +33,8 @@ export type ChallengeModule = {
   goal?: number | null;
   goalsToMeet?: number | null;
   hasActivityCap?: boolean | null;
-  meta?: Record<string, unknown> | null;
+  /** JSON as stored; read it through a reader that checks its shape. */
+  meta?: unknown;
   metric?: string | null;
   moduleName?: string | null;
   map?: { id: string; image?: string | null; name?: string | null } | null;

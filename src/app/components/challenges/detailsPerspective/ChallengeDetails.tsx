@@ -68,21 +68,6 @@ type PerspectiveGroup = {
     readonly { id: string; groupModuleId?: string | null }[] | null;
 };
 
-type Answer = {
-  me?: {
-    id: string;
-    client?: {
-      setting?: {
-        hasChat?: boolean | null;
-        hasMemberChat?: boolean | null;
-      } | null;
-    } | null;
-  } | null;
-  group?: PerspectiveGroup | null;
-  friendship?: { id: string } | null;
-  myGroupMember?: { id: string; memberId?: string | null } | null;
-};
-
 export type ChallengeDetailsPerspectiveProps = HostChallengeDetailsProps;
 
 function Label({ children }: { children: ReactNode }) {
@@ -132,7 +117,7 @@ export function ChallengeDetails(props: ChallengeDetailsPerspectiveProps) {
   const [isLeaveVisible, setIsLeaveVisible] = useState(false);
   const [isDeleteVisible, setIsDeleteVisible] = useState(false);
   const [isDisclaimerVisible, setIsDisclaimerVisible] = useState(false);
-  const { data, refetch, error } = useQuery<Answer>(
+  const { data, refetch, error } = useQuery(
     CHALLENGE_DETAILS_PERSPECTIVE_QUERY,
     {
       variables: {

@@ -3,7 +3,9 @@ import { gql } from '@apollo/client';
 import { METRIC_LIST_SUMMARY_FIELDS } from '#/app/components/challenges/activity/challengeSummary.graphql';
 import { CHALLENGE_DETAILS_FIELDS } from '#/app/components/challenges/details/challengeDetails.graphql';
 
-export const CHALLENGE_DETAILS_PERSPECTIVE_QUERY = gql`
+import type { ChallengeDetailsPerspectiveQueryDocument } from './detailsPerspective.graphql.generated';
+
+export const CHALLENGE_DETAILS_PERSPECTIVE_QUERY: ChallengeDetailsPerspectiveQueryDocument = gql`
   query ChallengeDetails($groupId: Int!, $memberId: Int!) {
     me {
       id

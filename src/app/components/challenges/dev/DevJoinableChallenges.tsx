@@ -20,13 +20,6 @@ type DevGroup = {
   hex?: string | null;
 };
 
-type Answer = {
-  me?: {
-    id: string;
-    client?: { id: string; groups?: DevGroup[] | null } | null;
-  } | null;
-};
-
 export type DevJoinableChallengesProps = {
   navigation: { push: (name: string, params?: object) => void };
   prefix: string;
@@ -59,10 +52,10 @@ export function DevJoinableChallenges({
       cancel?.();
     };
   }, []);
-  const { data, refetch: refetchOffers } = useQuery<Answer>(
-    DEV_JOINABLE_CHALLENGES,
-    { fetchPolicy: 'cache-and-network', skip: !isAsked },
-  );
+  const { data, refetch: refetchOffers } = useQuery(DEV_JOINABLE_CHALLENGES, {
+    fetchPolicy: 'cache-and-network',
+    skip: !isAsked,
+  });
   const [group, setGroup] = useState<DevGroup | null>(null);
   const [isDetailsShowing, setIsDetailsShowing] = useState(false);
   const onJoined = () =>

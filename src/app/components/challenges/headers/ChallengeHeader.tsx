@@ -21,9 +21,9 @@ import {
 } from '#/shared/infrastructure/utils/groupChat';
 
 import { BackButton, type BackNavigation } from './BackButton';
-import { ChallengeMenu, type ChallengeMenuGroup } from './ChallengeMenu';
+import { ChallengeMenu } from './ChallengeMenu';
 import { CHALLENGE_HEADER_QUERY } from './headers.graphql';
-import { shouldShowTitle, type MenuSetting } from './headerRules';
+import { shouldShowTitle } from './headerRules';
 
 export type HeaderNavigation = BackNavigation &
   Partial<FocusNavigation> & {
@@ -42,15 +42,6 @@ export type ChallengeHeaderProps = {
   isQelChallenge?: boolean;
   navigation: HeaderNavigation;
   route?: { key?: string };
-};
-
-type HeaderAnswer = {
-  me?: {
-    id: string;
-    unitType?: string | null;
-    client?: { id: string; setting?: MenuSetting | null } | null;
-  } | null;
-  group?: (ChallengeMenuGroup & { hex?: string | null }) | null;
 };
 
 function CircleButton({
@@ -92,13 +83,10 @@ export function ChallengeHeader(props: ChallengeHeaderProps) {
       ? (navigation as FocusNavigation)
       : undefined,
   );
-  const { data, error, refetch } = useQuery<HeaderAnswer>(
-    CHALLENGE_HEADER_QUERY,
-    {
-      variables: { groupId: Number(groupId) },
-      skip: groupId === undefined || groupId === null,
-    },
-  );
+  const { data, error, refetch } = useQuery(CHALLENGE_HEADER_QUERY, {
+    variables: { groupId: Number(groupId) },
+    skip: groupId === undefined || groupId === null,
+  });
 
   if (isContent) {
     return (

@@ -30,16 +30,6 @@ export type ChallengesHeaderProps = {
   shouldShowBackArrow: boolean;
 };
 
-type Answer = {
-  me?: {
-    id: string;
-    client?: {
-      id: string;
-      setting?: { id: string; hasMemberChallenges?: boolean | null } | null;
-    } | null;
-  } | null;
-};
-
 const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 
 /** The tab's join button: "Join / Create", or "Join" without member challenges. */
@@ -76,7 +66,7 @@ export function ChallengesHeader({
       ? (navigation as FocusNavigation)
       : undefined,
   );
-  const { data } = useQuery<Answer>(HAS_MEMBER_CHALLENGES_QUERY);
+  const { data } = useQuery(HAS_MEMBER_CHALLENGES_QUERY);
   if (!data?.me) {
     return <View testID="challenges-header-empty" />;
   }

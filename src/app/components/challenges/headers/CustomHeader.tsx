@@ -25,10 +25,6 @@ export type CustomHeaderProps = {
   navTitle?: string;
 };
 
-type Answer = {
-  group?: { id: string; hex?: string | null; title?: string | null } | null;
-};
-
 /** A simpler group-coloured header: a back arrow and a title. */
 export function CustomHeader({
   navigation,
@@ -43,7 +39,7 @@ export function CustomHeader({
       ? (navigation as FocusNavigation)
       : undefined,
   );
-  const { data } = useQuery<Answer>(CUSTOM_HEADER_QUERY, {
+  const { data } = useQuery(CUSTOM_HEADER_QUERY, {
     variables: { groupId: Number(groupId) },
     skip: !hasGroupId,
   });

@@ -1,7 +1,14 @@
 import { gql } from '@apollo/client';
 
+import type {
+  ChallengeHeaderGroupFieldsFragmentDocument,
+  ChallengeHeaderQueryDocument,
+  ChallengeHeaderViewerFieldsFragmentDocument,
+  CustomHeaderQueryDocument,
+} from './headers.graphql.generated';
+
 /** What a challenge header reads of the member: whether chat buttons show. */
-export const CHALLENGE_HEADER_VIEWER_FIELDS = gql`
+export const CHALLENGE_HEADER_VIEWER_FIELDS: ChallengeHeaderViewerFieldsFragmentDocument = gql`
   fragment ChallengeHeaderViewerFields on Me {
     id
     client {
@@ -16,7 +23,7 @@ export const CHALLENGE_HEADER_VIEWER_FIELDS = gql`
 `;
 
 /** What a challenge header shows of its challenge. */
-export const CHALLENGE_HEADER_GROUP_FIELDS = gql`
+export const CHALLENGE_HEADER_GROUP_FIELDS: ChallengeHeaderGroupFieldsFragmentDocument = gql`
   fragment ChallengeHeaderGroupFields on Group {
     id
     hex
@@ -29,7 +36,7 @@ export const CHALLENGE_HEADER_GROUP_FIELDS = gql`
   }
 `;
 
-export const CHALLENGE_HEADER_QUERY = gql`
+export const CHALLENGE_HEADER_QUERY: ChallengeHeaderQueryDocument = gql`
   query ChallengeHeader($groupId: Int!) {
     me {
       ...ChallengeHeaderViewerFields
@@ -45,7 +52,7 @@ export const CHALLENGE_HEADER_QUERY = gql`
 `;
 
 /** The group-coloured header's read; sent without an operation name. */
-export const CUSTOM_HEADER_QUERY = gql`
+export const CUSTOM_HEADER_QUERY: CustomHeaderQueryDocument = gql`
   query ($groupId: Int!) {
     me {
       ...ChallengeHeaderViewerFields

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { ModulePageQueryDocument } from './modulePage.graphql.generated';
+
 // Sent without an operation name.
-export const MODULE_PAGE_QUERY = gql`
+export const MODULE_PAGE_QUERY: ModulePageQueryDocument = gql`
   query ($groupId: Int!, $groupModuleId: Int!) {
     me {
       id

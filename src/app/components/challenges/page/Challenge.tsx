@@ -8,7 +8,7 @@ import {
 } from '#/app/base/routes/RouteNotFound';
 import { withCurrentUser } from '#/app/base/wrappers';
 import { ChallengeRoster } from '#/app/components/challenges/roster';
-import { normalizeGroup, type GroupRecord } from '#/app/components/modules';
+import { normalizeGroup } from '#/app/components/modules';
 import { IndicatorContainer } from '#/app/views/moduleViewKit';
 import { appConfig } from '#/shared/infrastructure/config';
 import { fontSize, palette } from '#/shared/infrastructure/constants';
@@ -53,18 +53,6 @@ export type ChallengeProps = {
   currentUserId: string;
 };
 
-type ChallengePageGroup = GroupRecord & {
-  id: string;
-  endDate?: string | null;
-  startDate?: string | null;
-  hex?: string | null;
-  memberCount?: number | null;
-  title?: string | null;
-  status?: string | null;
-  members?: { id: string; avatar?: string | null }[] | null;
-  groupModulePrereqs?: Prereq[] | null;
-};
-
 /** "3 DAYS LEFT", or "ENDED MAY 31" once the end day is over. */
 export function daysLeftText(
   endDate: string | null | undefined,
@@ -89,9 +77,7 @@ function ChallengePage(props: ChallengeProps) {
   const { groupId, navigation, currentUser } = props;
   const [refreshing, setRefreshing] = useState(false);
   const [isRosterVisible, setIsRosterVisible] = useState(false);
-  const { data, refetch, error } = useQuery<{
-    group?: ChallengePageGroup | null;
-  }>(CHALLENGE_PAGE_QUERY, {
+  const { data, refetch, error } = useQuery(CHALLENGE_PAGE_QUERY, {
     variables: {
       groupId,
       limit: CHALLENGE_PAGE_MEMBER_LIMIT,

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import {
   CHALLENGE_SUMMARY_QUERY,
   ChallengeActivityOverlay,
-  type ChallengeSummary,
 } from '#/app/components/challenges/activity';
 import { formatConvertedValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import {
@@ -34,14 +33,6 @@ export function isStacked(
   return texts.join('').length > 0.065 * width;
 }
 
-type SummaryData = {
-  group?: {
-    id: string;
-    memberCount?: number | null;
-    challengeSummary?: ChallengeSummary | null;
-  } | null;
-};
-
 /** The participants' combined activity since the start (Pulvane edition). */
 export function ChallengeActivity({
   currentUser,
@@ -51,7 +42,7 @@ export function ChallengeActivity({
   groupId: number | string;
 }) {
   const [isVisible, setIsVisible] = useState(false);
-  const { data } = useQuery<SummaryData>(CHALLENGE_SUMMARY_QUERY, {
+  const { data } = useQuery(CHALLENGE_SUMMARY_QUERY, {
     variables: { groupId: Number(groupId) },
   });
   const summary = data?.group?.challengeSummary;

@@ -1,6 +1,13 @@
 import { gql } from '@apollo/client';
 
-export const CHALLENGE_PAGE_QUERY = gql`
+import type {
+  ChallengePageQueryDocument,
+  OnMyGroupModuleCreatedSubscriptionDocument,
+  OnMyGroupModuleDestroyedSubscriptionDocument,
+  OnMyGroupModuleUpdatedSubscriptionDocument,
+} from './challengePage.graphql.generated';
+
+export const CHALLENGE_PAGE_QUERY: ChallengePageQueryDocument = gql`
   query ChallengePage($groupId: Int!, $limit: Int) {
     group(id: $groupId) {
       id
@@ -53,7 +60,7 @@ export const CHALLENGE_PAGE_QUERY = gql`
 /** The participants strip shows at most this many avatars. */
 export const CHALLENGE_PAGE_MEMBER_LIMIT = 5;
 
-export const ON_MY_GROUP_MODULE_CREATED = gql`
+export const ON_MY_GROUP_MODULE_CREATED: OnMyGroupModuleCreatedSubscriptionDocument = gql`
   subscription OnMyGroupModuleCreated($groupId: Int!, $groupModuleId: Int) {
     groupId: myGroupModuleCreated(
       groupId: $groupId
@@ -62,7 +69,7 @@ export const ON_MY_GROUP_MODULE_CREATED = gql`
   }
 `;
 
-export const ON_MY_GROUP_MODULE_DESTROYED = gql`
+export const ON_MY_GROUP_MODULE_DESTROYED: OnMyGroupModuleDestroyedSubscriptionDocument = gql`
   subscription OnMyGroupModuleDestroyed($groupId: Int, $groupModuleId: Int) {
     groupModuleId: myGroupModuleDestroyed(
       groupId: $groupId
@@ -71,7 +78,7 @@ export const ON_MY_GROUP_MODULE_DESTROYED = gql`
   }
 `;
 
-export const ON_MY_GROUP_MODULE_UPDATED = gql`
+export const ON_MY_GROUP_MODULE_UPDATED: OnMyGroupModuleUpdatedSubscriptionDocument = gql`
   subscription OnMyGroupModuleUpdated($groupId: Int, $groupModuleId: Int!) {
     groupModuleId: myGroupModuleUpdated(
       groupId: $groupId

@@ -7,7 +7,6 @@ import {
   REQUEST_EVENTS,
   useFriendshipEvents,
 } from '#/app/components/Friends';
-import type { RowMember } from '#/shared/infrastructure/friendship/types';
 import {
   dimensions,
   fontSize,
@@ -59,25 +58,6 @@ export type ChallengeRosterProps = {
   currentUserId?: string | number;
 };
 
-type RosterData = {
-  me: RowMember & { id: string };
-  group: {
-    id: string;
-    hex?: string | null;
-    hostId?: string | null;
-    memberCount?: number | null;
-    shortcode?: string | null;
-    status?: string | null;
-    title?: string | null;
-    friends: RowMember[];
-    pagedGroupMembers: {
-      pageInfo: { lastIndex?: number | null; rowCount?: number | null } | null;
-      members: RowMember[];
-    } | null;
-  } | null;
-  myGroupMember: { id: string; memberId?: string | null } | null;
-};
-
 /** The participants of a challenge, window by window, with join and go-to buttons. */
 export function ChallengeRoster(props: ChallengeRosterProps) {
   const {
@@ -104,18 +84,15 @@ export function ChallengeRoster(props: ChallengeRosterProps) {
   const limit = useRef<number | undefined>(undefined);
   const isInFlight = useRef(false);
 
-  const { data, fetchMore, refetch } = useQuery<RosterData>(
-    CHALLENGE_ROSTER_QUERY,
-    {
-      variables: {
-        groupId: Number(groupId),
-        startIndex: 0,
-        stopIndex: FIRST_STOP_INDEX,
-      },
-      skip: !hasOpened,
-      fetchPolicy: 'cache-first',
+  const { data, fetchMore, refetch } = useQuery(CHALLENGE_ROSTER_QUERY, {
+    variables: {
+      groupId: Number(groupId),
+      startIndex: 0,
+      stopIndex: FIRST_STOP_INDEX,
     },
-  );
+    skip: !hasOpened,
+    fetchPolicy: 'cache-first',
+  });
 
   /** The re-read of the rows held so far, from the server; rejects on a failure. */
   const rereadOrFail = useCallback(() => {

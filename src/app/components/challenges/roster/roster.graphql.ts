@@ -5,7 +5,12 @@ import {
   MEMBER_LIST_VIEWER_FIELDS,
 } from '#/app/components/Friends/MemberRow/memberRow.graphql';
 
-export const CHALLENGE_ROSTER_QUERY = gql`
+import type {
+  AddGroupMemberMutationDocument,
+  ChallengeRosterQueryDocument,
+} from './roster.graphql.generated';
+
+export const CHALLENGE_ROSTER_QUERY: ChallengeRosterQueryDocument = gql`
   query ChallengeRoster(
     $groupId: Int!
     $startIndex: Int
@@ -56,7 +61,7 @@ export const CHALLENGE_ROSTER_QUERY = gql`
   ${MEMBER_LIST_VIEWER_FIELDS}
 `;
 
-export const ADD_GROUP_MEMBER = gql`
+export const ADD_GROUP_MEMBER: AddGroupMemberMutationDocument = gql`
   mutation AddGroupMember($groupCode: String!) {
     addGroupMember(groupCode: $groupCode)
   }

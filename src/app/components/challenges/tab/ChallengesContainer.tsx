@@ -1,28 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 
 import { FetchError } from '#/app/base/wrappers';
-import type { GroupInvite } from '#/app/components/challenges/cards';
-import type { GroupRecord } from '#/app/components/modules/groupTypes';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import { Challenges } from './Challenges';
 import { CHALLENGES_TAB_QUERY } from './challengesTab.graphql';
 import type { ChallengesNavigation } from './navigationTypes';
+import type { ChallengesTabQuery } from './challengesTab.graphql.generated';
 
-export type ChallengesTabAnswer = {
-  me?: {
-    id: string;
-    activeHostCount?: number | null;
-    unitType?: string | null;
-    client?: {
-      id: string;
-      name?: string | null;
-      setting?: { id: string; hasMemberChallenges?: boolean | null } | null;
-    } | null;
-    dashboardGroups?: readonly GroupRecord[] | null;
-    groupInvites?: readonly GroupInvite[] | null;
-  } | null;
-};
+export type ChallengesTabAnswer = ChallengesTabQuery;
 
 export type ChallengesContainerProps = {
   navigation: ChallengesNavigation;
@@ -42,7 +28,7 @@ export function firstSegment(selectedIndex: unknown): number {
 /** The challenges tab, route `_Challenges`. */
 export function ChallengesContainer(props: ChallengesContainerProps) {
   const { data, loading, error, networkStatus, refetch } =
-    useQuery<ChallengesTabAnswer>(CHALLENGES_TAB_QUERY);
+    useQuery(CHALLENGES_TAB_QUERY);
   const me = data?.me;
   if (!me && error) {
     // A first read that failed offers a retry instead of loading for ever,

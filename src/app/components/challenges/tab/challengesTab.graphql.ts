@@ -2,7 +2,15 @@ import { gql } from '@apollo/client';
 
 import { CHALLENGE_CARD_FIELDS } from '#/app/components/challenges/cards/challengeCards.graphql';
 
-export const CHALLENGES_TAB_QUERY = gql`
+import type {
+  ChallengesTabQueryDocument,
+  HasMemberChallengesQueryDocument,
+  OnMyGroupInviteCreatedSubscriptionDocument,
+  OnMyGroupInviteUpdatedSubscriptionDocument,
+  OnMyTeamMemberUpdatedSubscriptionDocument,
+} from './challengesTab.graphql.generated';
+
+export const CHALLENGES_TAB_QUERY: ChallengesTabQueryDocument = gql`
   query ChallengesTab {
     me {
       id
@@ -60,7 +68,7 @@ export const CHALLENGES_TAB_QUERY = gql`
   ${CHALLENGE_CARD_FIELDS}
 `;
 
-export const HAS_MEMBER_CHALLENGES_QUERY = gql`
+export const HAS_MEMBER_CHALLENGES_QUERY: HasMemberChallengesQueryDocument = gql`
   query HasMemberChallenges {
     me {
       id
@@ -76,19 +84,19 @@ export const HAS_MEMBER_CHALLENGES_QUERY = gql`
   }
 `;
 
-export const ON_MY_GROUP_INVITE_CREATED = gql`
+export const ON_MY_GROUP_INVITE_CREATED: OnMyGroupInviteCreatedSubscriptionDocument = gql`
   subscription OnMyGroupInviteCreated {
     groupInviteId: myGroupInviteCreated
   }
 `;
 
-export const ON_MY_GROUP_INVITE_UPDATED = gql`
+export const ON_MY_GROUP_INVITE_UPDATED: OnMyGroupInviteUpdatedSubscriptionDocument = gql`
   subscription OnMyGroupInviteUpdated {
     groupInviteId: myGroupInviteUpdated
   }
 `;
 
-export const ON_MY_TEAM_MEMBER_UPDATED = gql`
+export const ON_MY_TEAM_MEMBER_UPDATED: OnMyTeamMemberUpdatedSubscriptionDocument = gql`
   subscription OnMyTeamMemberUpdated {
     teamMemberId: myTeamMemberUpdated
   }

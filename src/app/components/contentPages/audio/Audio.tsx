@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { PageNotFound } from '#/app/base/routes/RouteNotFound';
-import type { Tag } from '#/app/components/explore/tags/tagSelection';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useTouch } from '#/shared/infrastructure/analytics/useTouch';
 import { appConfig } from '#/shared/infrastructure/config';
@@ -22,17 +21,9 @@ import { useContentView, usePageRead } from '../usePageRead';
 
 import { AUDIO_CONTENT } from './audio.graphql';
 import { Player } from './Player';
+import type { AudioContentQuery } from './audio.graphql.generated';
 
-type AudioAnswer = {
-  content: {
-    id: number;
-    title?: string | null;
-    description?: string | null;
-    isBookmarked?: boolean | null;
-    contentPage?: { id: string; values?: unknown } | null;
-    tags?: Tag[] | null;
-  } | null;
-};
+type AudioAnswer = AudioContentQuery;
 
 export type AudioProps = {
   contentId: number;
@@ -112,7 +103,7 @@ export function Audio({ contentId, topicId, navigation }: AudioProps) {
   }, [guid, touch]);
 
   const variables = { id: contentId };
-  const { answer, error, isMissing, refetch } = usePageRead<AudioAnswer>(
+  const { answer, error, isMissing, refetch } = usePageRead(
     AUDIO_CONTENT,
     variables,
   );

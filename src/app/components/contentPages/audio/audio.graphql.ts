@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
 
-export const AUDIO_CONTENT = gql`
+import type { AudioContentQueryDocument } from './audio.graphql.generated';
+
+export const AUDIO_CONTENT: AudioContentQueryDocument = gql`
   query AudioContent($id: Int!) {
     content(id: $id) {
       id

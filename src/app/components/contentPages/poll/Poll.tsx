@@ -19,7 +19,7 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { BackArrowButton } from '../BackArrowButton';
 import { backLabel } from '../backLabel';
-import { type BitePageAnswer, pageIdOf, valuesOf } from '../pageValues';
+import { pageIdOf, valuesOf } from '../pageValues';
 import { QuestionPicture, questionCardLook } from '../QuestionPicture';
 import type { ResponseNavigation } from '../responses/ResponseOverlay';
 import {
@@ -30,7 +30,7 @@ import {
 
 import { OptionButton } from './OptionButton';
 import { POLL, SUBMIT_POLL } from './poll.graphql';
-import { pollRows, type PollResult } from './pollRules';
+import { pollRows } from './pollRules';
 
 export type BitePageNavigation = ResponseNavigation & {
   goBack: () => void;
@@ -45,11 +45,6 @@ export type PollProps = {
   topicId?: number | null;
   date?: string | null;
 };
-
-type PollAnswer = BitePageAnswer<{
-  responseCount?: number | null;
-  pollResults?: PollResult[] | null;
-}>;
 
 const hasOwnAnswer = (response: { response?: unknown } | null | undefined) =>
   typeof response?.response === 'string' && response.response !== '';
@@ -91,7 +86,7 @@ export function Poll({
 }: PollProps) {
   useContentView('bites', { contentId, contentType: 'poll', topicId, date });
   const sendComplete = useContentComplete('bites');
-  const { answer, error, isMissing, refetch } = usePageRead<PollAnswer>(POLL, {
+  const { answer, error, isMissing, refetch } = usePageRead(POLL, {
     id: contentId,
   });
   const [submitPoll] = useMutation(SUBMIT_POLL);

@@ -1,6 +1,11 @@
 import { gql } from '@apollo/client';
 
-export const POLL = gql`
+import type {
+  PollQueryDocument,
+  SubmitPollMutationDocument,
+} from './poll.graphql.generated';
+
+export const POLL: PollQueryDocument = gql`
   query Poll($id: Int!) {
     content(id: $id) {
       id
@@ -25,7 +30,7 @@ export const POLL = gql`
   }
 `;
 
-export const SUBMIT_POLL = gql`
+export const SUBMIT_POLL: SubmitPollMutationDocument = gql`
   mutation SubmitPoll($input: MemberContentPageResponseInput!) {
     addMemberContentPageResponseWithResult(input: $input) {
       response

@@ -3,7 +3,6 @@ import { useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageNotFound } from '#/app/base/routes/RouteNotFound';
-import type { Tag } from '#/app/components/explore/tags/tagSelection';
 import { ADD_BOOKMARK } from '#/app/components/explore/tiles/tiles.graphql';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import {
@@ -32,19 +31,8 @@ import { useContentView, usePageRead } from '../usePageRead';
 import { Instructions } from './Instructions';
 import { RECIPE_CONTENT, RECIPE_MEMBER } from './recipe.graphql';
 import { AvatarBookmarks, StatBlock } from './RecipeParts';
-import { difficultyName, savedByText, type RecipeBookmarker } from './savedBy';
+import { difficultyName, savedByText } from './savedBy';
 import type { RecipeInstruction } from './Step';
-
-type RecipeAnswer = {
-  content: {
-    id: number;
-    isBookmarked?: boolean | null;
-    contentPage?: { id: string; values?: unknown } | null;
-    bookmarks?:
-      { id: number | string; member?: RecipeBookmarker | null }[] | null;
-    tags?: Tag[] | null;
-  } | null;
-};
 
 type Ingredient = { item?: string; quantity?: unknown; unit?: unknown };
 
@@ -61,13 +49,10 @@ const textOf = (value: unknown): string | null =>
 /** A recipe with who saved it, its ingredients and the steps to tick off. */
 export function Recipe({ contentId, topicId }: RecipeProps) {
   useContentView('explore', { contentId, contentType: 'recipe', topicId });
-  const { answer, error, isMissing, refetch } = usePageRead<RecipeAnswer>(
-    RECIPE_CONTENT,
-    { id: contentId },
-  );
-  const memberRead = useQuery<{ me?: { id: string | number } | null }>(
-    RECIPE_MEMBER,
-  );
+  const { answer, error, isMissing, refetch } = usePageRead(RECIPE_CONTENT, {
+    id: contentId,
+  });
+  const memberRead = useQuery(RECIPE_MEMBER);
   const member = memberRead.data?.me;
   const [addBookmark] = useMutation(ADD_BOOKMARK);
   const [tab, setTab] = useState<'ingredients' | 'instructions'>('ingredients');

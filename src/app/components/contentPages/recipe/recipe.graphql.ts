@@ -1,6 +1,11 @@
 import { gql } from '@apollo/client';
 
-export const RECIPE_CONTENT = gql`
+import type {
+  RecipeContentQueryDocument,
+  RecipeMemberQueryDocument,
+} from './recipe.graphql.generated';
+
+export const RECIPE_CONTENT: RecipeContentQueryDocument = gql`
   query RecipeContent($id: Int!) {
     content(id: $id) {
       id
@@ -26,7 +31,7 @@ export const RECIPE_CONTENT = gql`
 `;
 
 /** The signed-in member, to find their own bookmark among the savers. */
-export const RECIPE_MEMBER = gql`
+export const RECIPE_MEMBER: RecipeMemberQueryDocument = gql`
   query RecipeMember {
     me {
       id

@@ -27,14 +27,6 @@ export type ResponseOverlayProps = {
   prefix: string;
 };
 
-type ResponsesAnswer = {
-  contentPage?: {
-    id: string;
-    memberContentPageResponsesByResponse?:
-      { id: string; member?: RespondingMember | null }[] | null;
-  } | null;
-};
-
 /** The profile opens once the sheet has slid away. */
 export const PROFILE_PUSH_DELAY_MS = 300;
 const SCROLLABLE_SHARE = 0.7;
@@ -50,7 +42,7 @@ export function ResponseOverlay({
   prefix,
 }: ResponseOverlayProps) {
   const hasShown = useShownOnce(isVisible);
-  const { data } = useQuery<ResponsesAnswer>(RESPONSES_BY_RESPONSE, {
+  const { data } = useQuery(RESPONSES_BY_RESPONSE, {
     variables: { contentPageId, responseText: text },
     fetchPolicy: 'network-only',
     skip: !hasShown,

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { ResponsesByResponseQueryDocument } from './responseOverlay.graphql.generated';
+
 /** Who gave one answer to a content page. */
-export const RESPONSES_BY_RESPONSE = gql`
+export const RESPONSES_BY_RESPONSE: ResponsesByResponseQueryDocument = gql`
   query Query($contentPageId: Int!, $responseText: String!) {
     contentPage(id: $contentPageId) {
       id

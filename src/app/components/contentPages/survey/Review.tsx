@@ -31,25 +31,6 @@ import {
   type SurveyStep,
 } from './surveyRules';
 
-type ResultsAnswer = {
-  content?: {
-    id: number;
-    topicId?: number | null;
-    date?: string | null;
-    contentPages?:
-      | {
-          id: string | number;
-          contentPageType?: string | null;
-          values?: unknown;
-          memberContentPageResponse?: {
-            id: string;
-            response?: unknown;
-          } | null;
-        }[]
-      | null;
-  } | null;
-};
-
 export type ReviewProps = {
   changeContainer: (step: SurveyStep) => void;
   changePageSequence: (seq: number) => void;
@@ -74,7 +55,7 @@ export function Review({
   isSubmitted = false,
   onDone,
 }: ReviewProps) {
-  const { answer } = usePageRead<ResultsAnswer>(SURVEY_RESULTS, {
+  const { answer } = usePageRead(SURVEY_RESULTS, {
     id: contentId,
   });
   const [submit] = useMutation(SUBMIT_MEMBER_CONTENT_RESPONSE);

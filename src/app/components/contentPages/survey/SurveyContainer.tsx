@@ -13,24 +13,11 @@ import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 
-import { AvatarTrail, type TrailMember } from '../AvatarTrail';
+import { AvatarTrail } from '../AvatarTrail';
 import { useContentView, usePageRead } from '../usePageRead';
 
 import { SURVEY_INTRO } from './survey.graphql';
 import type { SurveyStep } from './surveyRules';
-
-type IntroAnswer = {
-  content?: {
-    id: number;
-    description?: string | null;
-    thumbnail?: string | null;
-    timeToComplete?: number | null;
-    title?: string | null;
-    topic?: { id: number; name?: string | null } | null;
-    completedContentResponses?:
-      { id: string; member?: TrailMember | null }[] | null;
-  } | null;
-};
 
 export type SurveyContainerProps = {
   changeContainer: (step: SurveyStep) => void;
@@ -88,10 +75,9 @@ export function SurveyContainer({
     topicId,
     date,
   });
-  const { answer, error, isMissing, refetch } = usePageRead<IntroAnswer>(
-    SURVEY_INTRO,
-    { id: contentId },
-  );
+  const { answer, error, isMissing, refetch } = usePageRead(SURVEY_INTRO, {
+    id: contentId,
+  });
   const fallback = readFallback({ data: answer, error, refetch });
   if (fallback || !answer) {
     return fallback;

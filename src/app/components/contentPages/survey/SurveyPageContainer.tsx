@@ -102,7 +102,9 @@ function PageToRender({
   // One save at a time; the move counts from the page that was saved, so a
   // late answer cannot land the member on another page than the next one.
   const onNext = () => {
-    if (isSaving) {
+    const contentPageId = pageIdOf(pageToRender);
+    if (isSaving || contentPageId === null) {
+      // A page without a readable id cannot be saved; the member stays on it.
       return;
     }
     setIsSaving(true);
@@ -111,7 +113,7 @@ function PageToRender({
     save({
       variables: {
         input: {
-          contentPageId: pageIdOf(pageToRender),
+          contentPageId,
           response,
         },
       },
@@ -172,14 +174,11 @@ function PageToRender({
 export function SurveyPageContainer(props: SurveyPageContainerProps) {
   const { contentId: _contentId, pageToRender, ...rest } = props;
   const pageId = pageIdOf(pageToRender);
-  const { data, previousData, error } = useQuery<PageAnswer>(
-    SURVEY_PAGE_ANSWER,
-    {
-      variables: { id: pageId ?? 0 },
-      fetchPolicy: 'cache-and-network',
-      skip: pageId === null,
-    },
-  );
+  const { data, previousData, error } = useQuery(SURVEY_PAGE_ANSWER, {
+    variables: { id: pageId ?? 0 },
+    fetchPolicy: 'cache-and-network',
+    skip: pageId === null,
+  });
   // The loader shows only before the first answer; a failed read shows the
   // page without a saved answer, and a later page keeps the area meanwhile.
   if (

@@ -12,21 +12,11 @@ import { SurveyContainer } from './SurveyContainer';
 import { SurveyPageContainer } from './SurveyPageContainer';
 import {
   openingOf,
+  numberedPages,
   type Opening,
   type SurveyStep,
-  type SurveySummary,
 } from './surveyRules';
 import { ThankYou } from './ThankYou';
-
-type SurveyAnswer = {
-  content?:
-    | (SurveySummary & {
-        id: number;
-        topicId?: number | null;
-        date?: string | null;
-      })
-    | null;
-};
 
 export type SurveyQueryContainerProps = {
   contentId: number;
@@ -42,14 +32,16 @@ export function SurveyQueryContainer({
   contentId,
   navigation,
 }: SurveyQueryContainerProps) {
-  const { answer, error, isMissing, refetch } = usePageRead<SurveyAnswer>(
-    SURVEY_PAGE,
-    { contentId },
-  );
+  const { answer, error, isMissing, refetch } = usePageRead(SURVEY_PAGE, {
+    contentId,
+  });
   const [step, changeContainer] = useState<SurveyStep | null>(null);
   const [pageSequence, changePageSequence] = useState<number | null>(null);
   const [isAnimationForward, setAnimationForward] = useState(true);
-  const survey = answer?.content ?? null;
+  const read = answer?.content ?? null;
+  const survey = read
+    ? { ...read, contentPages: numberedPages(read.contentPages ?? []) }
+    : null;
   const opening = survey ? openingOf(survey) : null;
   const openingStep = opening?.step;
   const openingPage = opening?.page;

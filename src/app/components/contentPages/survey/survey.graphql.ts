@@ -1,6 +1,15 @@
 import { gql } from '@apollo/client';
 
-export const SURVEY_PAGE = gql`
+import type {
+  AddSurveyPageResponseMutationDocument,
+  SubmitMemberContentResponseMutationDocument,
+  SurveyIntroQueryDocument,
+  SurveyPageAnswerQueryDocument,
+  SurveyPageQueryDocument,
+  SurveyResultsQueryDocument,
+} from './survey.graphql.generated';
+
+export const SURVEY_PAGE: SurveyPageQueryDocument = gql`
   query SurveyPage($contentId: Int!) {
     content(id: $contentId) {
       id
@@ -25,7 +34,7 @@ export const SURVEY_PAGE = gql`
   }
 `;
 
-export const SURVEY_INTRO = gql`
+export const SURVEY_INTRO: SurveyIntroQueryDocument = gql`
   query SurveyIntro($id: Int!) {
     content(id: $id) {
       id
@@ -51,7 +60,7 @@ export const SURVEY_INTRO = gql`
   }
 `;
 
-export const SURVEY_PAGE_ANSWER = gql`
+export const SURVEY_PAGE_ANSWER: SurveyPageAnswerQueryDocument = gql`
   query SurveyPageAnswer($id: Int!) {
     contentPage(id: $id) {
       id
@@ -63,7 +72,7 @@ export const SURVEY_PAGE_ANSWER = gql`
   }
 `;
 
-export const ADD_SURVEY_PAGE_RESPONSE = gql`
+export const ADD_SURVEY_PAGE_RESPONSE: AddSurveyPageResponseMutationDocument = gql`
   mutation AddSurveyPageResponseWithResult(
     $input: MemberContentPageResponseInput!
   ) {
@@ -73,7 +82,7 @@ export const ADD_SURVEY_PAGE_RESPONSE = gql`
   }
 `;
 
-export const SURVEY_RESULTS = gql`
+export const SURVEY_RESULTS: SurveyResultsQueryDocument = gql`
   query SurveyResults($id: Int!) {
     content(id: $id) {
       id
@@ -92,7 +101,7 @@ export const SURVEY_RESULTS = gql`
   }
 `;
 
-export const SUBMIT_MEMBER_CONTENT_RESPONSE = gql`
+export const SUBMIT_MEMBER_CONTENT_RESPONSE: SubmitMemberContentResponseMutationDocument = gql`
   mutation SubmitMemberContentResponse($contentId: Int!) {
     submitMemberContentResponse(contentId: $contentId)
   }

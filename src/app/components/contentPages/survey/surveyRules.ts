@@ -16,6 +16,14 @@ export type SurveyPageSummary = {
   memberContentPageResponse?: { id: number | string } | null;
 };
 
+/** The pages the survey can show: those the server numbered. */
+export const numberedPages = <Page extends { seq: number | null }>(
+  pages: readonly Page[],
+): (Page & { seq: number })[] =>
+  pages.flatMap((page) =>
+    typeof page.seq === 'number' ? [{ ...page, seq: page.seq }] : [],
+  );
+
 export type SurveyProgress = {
   id: number | string;
   contentPageId?: number | string | null;

@@ -24,7 +24,6 @@ import {
   membersWhoChose,
   peopleText,
   triviaResults,
-  type PageResponse,
   type TriviaOption,
 } from './triviaRules';
 
@@ -83,13 +82,6 @@ const incorrectLook = {
 };
 const neutral = { background: palette.white100, text: palette.slate100 };
 
-type ResponsesAnswer = {
-  contentPage?: {
-    id: string;
-    memberContentPageResponses?: PageResponse[] | null;
-  } | null;
-};
-
 export type StackResultProps = {
   label: string;
   letter: string;
@@ -107,14 +99,11 @@ export function StackResult({
   prefix,
 }: StackResultProps) {
   const [isSheetOpen, setSheetOpen] = useState(false);
-  const { data, previousData } = useQuery<ResponsesAnswer>(
-    MEMBER_CONTENT_PAGE_RESPONSES,
-    {
-      variables: { contentPageId },
-      fetchPolicy: 'cache-and-network',
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const { data, previousData } = useQuery(MEMBER_CONTENT_PAGE_RESPONSES, {
+    variables: { contentPageId },
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
   const answer = data ?? previousData;
   if (!answer) {
     return <View />;

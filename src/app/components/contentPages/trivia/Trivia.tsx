@@ -13,7 +13,7 @@ import {
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { backLabel } from '../backLabel';
-import { type BitePageAnswer, pageIdOf, valuesOf } from '../pageValues';
+import { pageIdOf, valuesOf } from '../pageValues';
 import { QuestionPicture, questionCardLook } from '../QuestionPicture';
 import type { BitePageNavigation } from '../poll/Poll';
 import {
@@ -48,12 +48,9 @@ export function Trivia({
 }: TriviaProps) {
   useContentView('bites', { contentId, contentType: 'trivia', topicId, date });
   const sendComplete = useContentComplete('bites');
-  const { answer, error, isMissing, refetch } = usePageRead<BitePageAnswer>(
-    TRIVIA,
-    {
-      id: contentId,
-    },
-  );
+  const { answer, error, isMissing, refetch } = usePageRead(TRIVIA, {
+    id: contentId,
+  });
   const [addAnswer] = useMutation(ADD_TRIVIA_ANSWER);
   const [selectedItem, setSelectedItem] = useState<string | null>(null);
   const [isSelectionSubmitted, setSelectionSubmitted] = useState(false);

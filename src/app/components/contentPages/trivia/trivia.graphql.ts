@@ -1,6 +1,12 @@
 import { gql } from '@apollo/client';
 
-export const TRIVIA = gql`
+import type {
+  AddTriviaAnswerMutationDocument,
+  MemberContentPageResponsesQueryDocument,
+  TriviaQueryDocument,
+} from './trivia.graphql.generated';
+
+export const TRIVIA: TriviaQueryDocument = gql`
   query Trivia($id: Int!) {
     content(id: $id) {
       id
@@ -18,7 +24,7 @@ export const TRIVIA = gql`
   }
 `;
 
-export const ADD_TRIVIA_ANSWER = gql`
+export const ADD_TRIVIA_ANSWER: AddTriviaAnswerMutationDocument = gql`
   mutation AddMemberContentPageResponseWithResult(
     $input: MemberContentPageResponseInput!
   ) {
@@ -29,7 +35,7 @@ export const ADD_TRIVIA_ANSWER = gql`
 `;
 
 /** Every member's answer to the page, for how each option was chosen. */
-export const MEMBER_CONTENT_PAGE_RESPONSES = gql`
+export const MEMBER_CONTENT_PAGE_RESPONSES: MemberContentPageResponsesQueryDocument = gql`
   query MemberContentPageResponses($contentPageId: Int!) {
     contentPage(id: $contentPageId) {
       id

@@ -39,8 +39,6 @@ export type VideoContent = {
   tags?: Tag[] | null;
 };
 
-type VideoAnswer = { content: VideoContent | null };
-
 export type VideoNavigation = Partial<FocusSource & TransitionSource>;
 
 export type VideoPageProps = {
@@ -220,7 +218,7 @@ export function VideoPageContainer({
     [],
   );
   const variables = { contentId };
-  const { answer, error, isMissing, refetch } = usePageRead<VideoAnswer>(
+  const { answer, error, isMissing, refetch } = usePageRead(
     VIDEO_CONTENT,
     variables,
   );

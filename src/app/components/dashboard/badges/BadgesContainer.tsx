@@ -7,17 +7,9 @@ import { createLogger } from '#/shared/infrastructure/logger';
 
 import { BADGES_QUERY, ON_MY_MEMBER_BADGE_UPDATED } from './badges.graphql';
 import { BadgesCarousel, type BadgesCarouselProps } from './BadgesCarousel';
-import {
-  chooseBadgeTiles,
-  type MemberBadge,
-  type RandomSource,
-} from './badgeRules';
+import { chooseBadgeTiles, namedBadges, type RandomSource } from './badgeRules';
 
 const logger = createLogger('OnMyMemberBadgeUpdated');
-
-type BadgesAnswer = {
-  member?: { id: string; badges?: MemberBadge[] | null } | null;
-};
 
 export type BadgesContainerProps = Omit<
   BadgesCarouselProps,
@@ -32,26 +24,24 @@ export type BadgesContainerProps = Omit<
 export function BadgesContainer(props: BadgesContainerProps) {
   const { currentUser, random } = props;
   const touch = useTouch();
-  const { data, refetch } = useQuery<BadgesAnswer>(BADGES_QUERY, {
+  const { data, refetch } = useQuery(BADGES_QUERY, {
     variables: { memberId: Number(currentUser.id) },
   });
   const member = data?.member;
-  useSubscription<{ memberBadgeId?: string | null }>(
-    ON_MY_MEMBER_BADGE_UPDATED,
-    {
-      skip: !member,
-      onData: ({ data: event }) => {
-        const memberBadgeId = event.data?.memberBadgeId;
-        if (!memberBadgeId || !member) {
-          return;
-        }
-        logger.debug(memberBadgeId);
-        // A failed re-read leaves the row as it was.
-        refetch({ memberId: Number(member.id) }).catch(() => undefined);
-      },
+  useSubscription(ON_MY_MEMBER_BADGE_UPDATED, {
+    skip: !member,
+    onData: ({ data: event }) => {
+      const memberBadgeId = event.data?.memberBadgeId;
+      if (!memberBadgeId || !member) {
+        return;
+      }
+      logger.debug(memberBadgeId);
+      // A failed re-read leaves the row as it was.
+      refetch({ memberId: Number(member.id) }).catch(() => undefined);
     },
-  );
-  const badgeList = member?.badges;
+  });
+  const read = member?.badges;
+  const badgeList = useMemo(() => read && namedBadges(read), [read]);
   // Chosen anew for each badge list, so the unearned ones move between visits.
   const tiles = useMemo(
     () => (badgeList ? chooseBadgeTiles(badgeList, random) : []),

@@ -14,12 +14,10 @@ import { badgeShareUrl } from './badgeRules';
 
 const logger = createLogger('ShareButton');
 
-type SnapshotAnswer = { snapshotShare?: { id?: string | null } | null };
-
 /** Makes the badge's snapshot on the server, then offers its address to share. */
 export function ShareButton({ badgeId }: { badgeId: string }) {
   // Neither optimistic nor cached: only the snapshot's id is read.
-  const [createSnapshot, { loading }] = useMutation<SnapshotAnswer>(
+  const [createSnapshot, { loading }] = useMutation(
     CREATE_BADGE_SNAPSHOT_MUTATION,
   );
   const onPress = async () => {

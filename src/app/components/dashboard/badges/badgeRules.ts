@@ -18,6 +18,17 @@ export type MemberBadge = {
   lastAchieved?: string | null;
 };
 
+type ReadBadge = Omit<MemberBadge, 'name'> & { name: string | null };
+
+/**
+ * The badges as the server sent them, less any without a name: a badge is
+ * drawn, keyed and translated by its name.
+ */
+export const namedBadges = (badges: readonly ReadBadge[]): MemberBadge[] =>
+  badges.flatMap((badge) =>
+    badge.name ? [{ ...badge, name: badge.name }] : [],
+  );
+
 /** The starter badges shown, in this order, before any badge is earned. */
 export const STARTER_BADGES = [
   'madeByMe',

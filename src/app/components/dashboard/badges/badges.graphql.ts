@@ -1,7 +1,14 @@
 import { gql } from '@apollo/client';
 
+import type {
+  BadgeFieldsFragmentDocument,
+  BadgesQueryDocument,
+  CreateBadgeSnapshotMutationDocument,
+  OnMyMemberBadgeUpdatedSubscriptionDocument,
+} from './badges.graphql.generated';
+
 /** What a badge tile and its sheet show of a badge. */
-export const BADGE_FIELDS = gql`
+export const BADGE_FIELDS: BadgeFieldsFragmentDocument = gql`
   fragment BadgeFields on MemberBadge {
     id
     title
@@ -20,7 +27,7 @@ export const BADGE_FIELDS = gql`
   }
 `;
 
-export const BADGES_QUERY = gql`
+export const BADGES_QUERY: BadgesQueryDocument = gql`
   query Badges($memberId: Int!) {
     member(id: $memberId) {
       id
@@ -32,13 +39,13 @@ export const BADGES_QUERY = gql`
   ${BADGE_FIELDS}
 `;
 
-export const ON_MY_MEMBER_BADGE_UPDATED = gql`
+export const ON_MY_MEMBER_BADGE_UPDATED: OnMyMemberBadgeUpdatedSubscriptionDocument = gql`
   subscription OnMyMemberBadgeUpdated {
     memberBadgeId: myMemberBadgeUpdated
   }
 `;
 
-export const CREATE_BADGE_SNAPSHOT_MUTATION = gql`
+export const CREATE_BADGE_SNAPSHOT_MUTATION: CreateBadgeSnapshotMutationDocument = gql`
   mutation CreateBadgeSnapshot($badgeId: Int!) {
     snapshotShare: createBadgeSnapshotShare(badgeId: $badgeId) {
       id

@@ -14,10 +14,6 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { CHALLENGE_INVITES_QUERY } from './challengeInvites.graphql';
 import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
-type InvitesAnswer = {
-  me?: { id: string; groupInvites?: readonly { id: string }[] | null } | null;
-};
-
 export type ChallengeInvitesProps = {
   navigation: { push: (route: string, params?: object) => void };
 };
@@ -25,11 +21,13 @@ export type ChallengeInvitesProps = {
 /** How many challenge invitations wait, leading to the invitations list. */
 export function ChallengeInvites({ navigation }: ChallengeInvitesProps) {
   // Read once on mount; later changes arrive through the shared cache.
-  const { data, previousData, loading, error, refetch } =
-    useQuery<InvitesAnswer>(CHALLENGE_INVITES_QUERY, {
+  const { data, previousData, loading, error, refetch } = useQuery(
+    CHALLENGE_INVITES_QUERY,
+    {
       fetchPolicy: 'cache-and-network',
       nextFetchPolicy: 'cache-first',
-    });
+    },
+  );
   const answer = data ?? previousData;
   const failedRead = failedReadOf({
     data: data ?? previousData,

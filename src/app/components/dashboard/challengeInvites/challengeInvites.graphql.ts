@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { ChallengeInvitesQueryDocument } from './challengeInvites.graphql.generated';
+
 /** The challenge invitations waiting for the member. */
-export const CHALLENGE_INVITES_QUERY = gql`
+export const CHALLENGE_INVITES_QUERY: ChallengeInvitesQueryDocument = gql`
   query ChallengeInvites {
     me {
       id

@@ -17,19 +17,6 @@ import {
 import { getIcon, getStatus, openServerAddress } from './clientCardRules';
 import { QUIZZIFY_QUERY } from './quizzify.graphql';
 
-type QuizAnswer = {
-  me?: {
-    client?: {
-      quizzify?: {
-        hasTakenCurrentQuiz?: boolean | null;
-        quizUrl?: string | null;
-        status?: string | null;
-        title?: string | null;
-      } | null;
-    } | null;
-  } | null;
-};
-
 export type QuizzifyInvitesProps = {
   linkBackModule?: { isEnabled?: boolean | null } | null;
   data?: { me?: { currentAnnouncement?: unknown } | null } | null;
@@ -40,7 +27,7 @@ export function QuizzifyInvites({
   linkBackModule,
   data,
 }: QuizzifyInvitesProps) {
-  const quiz = useQuery<QuizAnswer>(QUIZZIFY_QUERY, {
+  const quiz = useQuery(QUIZZIFY_QUERY, {
     fetchPolicy: 'network-only',
   });
   const hasLinkBackNext = Boolean(linkBackModule?.isEnabled);

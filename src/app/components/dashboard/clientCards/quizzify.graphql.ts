@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
 
-export const QUIZZIFY_QUERY = gql`
+import type { QuizzifyQueryDocument } from './quizzify.graphql.generated';
+
+export const QUIZZIFY_QUERY: QuizzifyQueryDocument = gql`
   query Quizzify {
     me {
       id

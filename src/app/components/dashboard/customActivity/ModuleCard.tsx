@@ -15,7 +15,6 @@ import {
   habitNickname,
   habitPart,
   hasEnded,
-  type CarouselAnswer,
   type CustomActivityGroup,
   type StickToItPart,
   type StreakPart,
@@ -91,7 +90,7 @@ export function ModuleCard({
   // Read each drawing, so the card asks for the new day after midnight.
   const at = now();
   const today = dayjs(at).format(DAY_FORMAT);
-  const { data } = useQuery<CarouselAnswer>(QUERY, {
+  const { data } = useQuery(QUERY, {
     variables: { date: today, groupModuleId: Number(module?.id) },
     skip: !module,
   });

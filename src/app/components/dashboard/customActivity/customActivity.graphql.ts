@@ -1,7 +1,12 @@
 import { gql } from '@apollo/client';
 
+import type {
+  CustomActivityCarouselQueryDocument,
+  CustomActivityGroupFieldsFragmentDocument,
+} from './customActivity.graphql.generated';
+
 /** Today's state of one habit, by its group module. */
-export const QUERY = gql`
+export const QUERY: CustomActivityCarouselQueryDocument = gql`
   query CustomActivityCarousel($date: String!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       id
@@ -36,7 +41,7 @@ export const QUERY = gql`
 `;
 
 /** What the habit list shows of each challenge with a habit and its module. */
-export const CUSTOM_ACTIVITY_GROUP_FIELDS = gql`
+export const CUSTOM_ACTIVITY_GROUP_FIELDS: CustomActivityGroupFieldsFragmentDocument = gql`
   fragment CustomActivityGroupFields on CustomActivityGroup {
     id
     groupId

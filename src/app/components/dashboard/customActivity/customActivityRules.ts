@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 
 import { habitSettings } from '#/app/views/habitParts/customActivity/habitSettings';
+import type { CustomActivityCarouselQuery } from './customActivity.graphql.generated';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 
@@ -32,9 +33,7 @@ export type StickToItPart = {
   summary?: { goalsMet?: number | null; goalsToMeet?: number | null } | null;
 } | null;
 
-export type CarouselAnswer = {
-  boom?: { streak?: StreakPart; stickToIt?: StickToItPart } | null;
-};
+export type CarouselAnswer = CustomActivityCarouselQuery;
 
 /** The challenge has ended once its last day lies before today. */
 export function hasEnded(

@@ -1,42 +1,52 @@
 import { gql } from '@apollo/client';
 
-export const MEMBER_NOTIFICATION_UNREAD_COUNT = gql`
+import type {
+  CampaignContentMemberNotificationsCreatedSubscriptionDocument,
+  CampaignContentMemberNotificationsDeletedSubscriptionDocument,
+  CampaignContentMemberNotificationsUpdatedSubscriptionDocument,
+  MemberNotificationUnreadCountQueryDocument,
+  MemberNotificationUpdatedSubscriptionDocument,
+  OnMemberNotificationCreatedSubscriptionDocument,
+  OnMemberNotificationDestroyedSubscriptionDocument,
+} from './header.graphql.generated';
+
+export const MEMBER_NOTIFICATION_UNREAD_COUNT: MemberNotificationUnreadCountQueryDocument = gql`
   query MemberNotificationUnreadCount {
     memberNotificationsUnreadCount
   }
 `;
 
-const CAMPAIGN_CONTENT_MEMBER_NOTIFICATIONS_CREATED = gql`
+const CAMPAIGN_CONTENT_MEMBER_NOTIFICATIONS_CREATED: CampaignContentMemberNotificationsCreatedSubscriptionDocument = gql`
   subscription CampaignContentMemberNotificationsCreated {
     campaignContentMemberNotificationsCreated
   }
 `;
 
-const CAMPAIGN_CONTENT_MEMBER_NOTIFICATIONS_DELETED = gql`
+const CAMPAIGN_CONTENT_MEMBER_NOTIFICATIONS_DELETED: CampaignContentMemberNotificationsDeletedSubscriptionDocument = gql`
   subscription CampaignContentMemberNotificationsDeleted {
     campaignContentMemberNotificationsDeleted
   }
 `;
 
-const CAMPAIGN_CONTENT_MEMBER_NOTIFICATIONS_UPDATED = gql`
+const CAMPAIGN_CONTENT_MEMBER_NOTIFICATIONS_UPDATED: CampaignContentMemberNotificationsUpdatedSubscriptionDocument = gql`
   subscription CampaignContentMemberNotificationsUpdated {
     campaignContentMemberNotificationsUpdated
   }
 `;
 
-export const ON_MEMBER_NOTIFICATION_CREATED = gql`
+export const ON_MEMBER_NOTIFICATION_CREATED: OnMemberNotificationCreatedSubscriptionDocument = gql`
   subscription MemberNotificationCreated {
     memberNotificationCreated
   }
 `;
 
-export const ON_MEMBER_NOTIFICATION_DESTROYED = gql`
+export const ON_MEMBER_NOTIFICATION_DESTROYED: OnMemberNotificationDestroyedSubscriptionDocument = gql`
   subscription MemberNotificationDestroyed {
     memberNotificationDestroyed
   }
 `;
 
-const MEMBER_NOTIFICATION_UPDATED = gql`
+const MEMBER_NOTIFICATION_UPDATED: MemberNotificationUpdatedSubscriptionDocument = gql`
   subscription MemberNotificationUpdated {
     memberNotificationUpdated
   }

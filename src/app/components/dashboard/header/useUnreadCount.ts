@@ -74,7 +74,7 @@ export function useNotificationEventStamp(): {
  */
 export function useUnreadCount(): UnreadCountData | undefined {
   const { refreshStamp } = useNotificationEventStamp();
-  const { data, previousData, refetch } = useQuery<UnreadCountData>(
+  const { data, previousData, refetch } = useQuery(
     MEMBER_NOTIFICATION_UNREAD_COUNT,
     { fetchPolicy: 'cache-and-network' },
   );

@@ -28,14 +28,6 @@ import {
 
 type TopFriend = RowMember & { activity?: { steps?: number | null } | null };
 
-type TopFriendsAnswer = {
-  me?: {
-    id: string;
-    friends?: { hits?: number | null } | null;
-    topFriends?: TopFriend[] | null;
-  } | null;
-};
-
 type Navigation = { push: (route: string, params?: object) => void };
 
 export type TopFriendsContainerProps = {
@@ -150,7 +142,7 @@ function RoundButton({
 /** Today's top friends, or an invitation to add or nudge friends. */
 export function TopFriendsContainer(props: TopFriendsContainerProps) {
   const { currentUser, navigation, prefix } = props;
-  const { data, refetch } = useQuery<TopFriendsAnswer>(TOP_FRIENDS_QUERY);
+  const { data, refetch } = useQuery(TOP_FRIENDS_QUERY);
   useFriendshipEvents(
     FRIEND_EVENTS,
     () => {

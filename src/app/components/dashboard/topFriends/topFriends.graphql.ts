@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
 
-export const TOP_FRIENDS_QUERY = gql`
+import type { TopFriendsQueryDocument } from './topFriends.graphql.generated';
+
+export const TOP_FRIENDS_QUERY: TopFriendsQueryDocument = gql`
   query TopFriends {
     me {
       id

@@ -16,11 +16,7 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import type { DashboardNavigation } from '../navigationTypes';
 
-import {
-  getDayLabels,
-  type CustomActivity,
-  type MemberActivityDetail,
-} from './loggedActivityLabels';
+import { getDayLabels } from './loggedActivityLabels';
 import {
   DAILY_ACTIVITIES_QUERY,
   MY_CUSTOM_ACTIVITY_CREATED,
@@ -31,14 +27,6 @@ import {
 import { ViewAllButton } from './ViewAllButton';
 
 export const FOOTER_HEIGHT = 66;
-
-type DailyActivitiesData = {
-  me?: {
-    id: string;
-    customActivities?: CustomActivity[] | null;
-    memberActivityDetails?: MemberActivityDetail[] | null;
-  } | null;
-};
 
 const habitLogger = createLogger('OnMyCustomActivityUpdated');
 const detailLogger = createLogger('OnMyMemberActivityDetailUpdated');
@@ -60,10 +48,9 @@ export function DailyLoggedActivity({
   date,
   navigation,
 }: DailyLoggedActivityProps) {
-  const { data, error, refetch } = useQuery<DailyActivitiesData>(
-    DAILY_ACTIVITIES_QUERY,
-    { variables: { date } },
-  );
+  const { data, error, refetch } = useQuery(DAILY_ACTIVITIES_QUERY, {
+    variables: { date },
+  });
   const me = data?.me;
 
   const subscriptions = EVENTS.map(({ document, logger }, index) => (

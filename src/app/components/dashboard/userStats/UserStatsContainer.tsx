@@ -7,9 +7,9 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import type { DashboardNavigation } from '../navigationTypes';
 
-import { Layout, type DailyMeActivityData } from './Layout';
+import { Layout } from './Layout';
 import { DAILY_ME_ACTIVITY_QUERY } from './userStats.graphql';
-import { DAYS_SHOWN } from './userStatsRules';
+import { DAYS_SHOWN, datedActivities } from './userStatsRules';
 
 export type UserStatsContainerProps = {
   hasLoggedActivities: boolean;
@@ -29,12 +29,13 @@ function UserStats({
   navigation,
   hasPrefetchedData = false,
 }: UserStatsContainerProps) {
-  const { data, previousData, loading, error, refetch } = useQuery<
-    Partial<DailyMeActivityData>
-  >(DAILY_ME_ACTIVITY_QUERY, {
-    variables: DAILY_ME_ACTIVITY_VARIABLES,
-    fetchPolicy: hasPrefetchedData ? 'cache-first' : 'cache-and-network',
-  });
+  const { data, previousData, loading, error, refetch } = useQuery(
+    DAILY_ME_ACTIVITY_QUERY,
+    {
+      variables: DAILY_ME_ACTIVITY_VARIABLES,
+      fetchPolicy: hasPrefetchedData ? 'cache-first' : 'cache-and-network',
+    },
+  );
   // A failed re-read keeps the days already at hand on screen; only with
   // nothing to show does the error reach the section's boundary.
   const me = data?.me ?? previousData?.me;
@@ -64,7 +65,7 @@ function UserStats({
   }
   return (
     <Layout
-      data={{ me }}
+      data={{ me: { ...me, activities: datedActivities(me.activities) } }}
       hasLoggedActivities={hasLoggedActivities}
       navigation={navigation}
       refetch={refetch}

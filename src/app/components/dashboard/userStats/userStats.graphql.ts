@@ -1,6 +1,18 @@
 import { gql } from '@apollo/client';
 
-export const MEMBER_ACTIVITY_FIELDS = gql`
+import type {
+  DailyActivitiesQueryDocument,
+  DailyMeActivityQueryDocument,
+  MemberActivityByDateQueryDocument,
+  MemberActivityFieldsFragmentDocument,
+  MyCustomActivityCreatedSubscriptionDocument,
+  MyCustomActivityDestroyedSubscriptionDocument,
+  MyMemberActivityDetailCreatedSubscriptionDocument,
+  MyMemberActivityDetailDestroyedSubscriptionDocument,
+  OnMyMemberActivityByDateUpdatedSubscriptionDocument,
+} from './userStats.graphql.generated';
+
+export const MEMBER_ACTIVITY_FIELDS: MemberActivityFieldsFragmentDocument = gql`
   fragment MemberActivityFields on MemberActivity {
     id
     date
@@ -11,7 +23,7 @@ export const MEMBER_ACTIVITY_FIELDS = gql`
   }
 `;
 
-export const DAILY_ME_ACTIVITY_QUERY = gql`
+export const DAILY_ME_ACTIVITY_QUERY: DailyMeActivityQueryDocument = gql`
   query DailyMeActivity($limit: Int!) {
     me {
       id
@@ -33,7 +45,7 @@ export const DAILY_ME_ACTIVITY_QUERY = gql`
   ${MEMBER_ACTIVITY_FIELDS}
 `;
 
-export const MEMBER_ACTIVITY_BY_DATE_QUERY = gql`
+export const MEMBER_ACTIVITY_BY_DATE_QUERY: MemberActivityByDateQueryDocument = gql`
   query MemberActivityByDate($date: String!) {
     me {
       id
@@ -46,13 +58,13 @@ export const MEMBER_ACTIVITY_BY_DATE_QUERY = gql`
 `;
 
 /** The date of a day of the member's that the server scored again. */
-export const SUBSCRIPTION = gql`
+export const SUBSCRIPTION: OnMyMemberActivityByDateUpdatedSubscriptionDocument = gql`
   subscription OnMyMemberActivityByDateUpdated($date: String!) {
     date: myMemberActivityByDateUpdated(date: $date)
   }
 `;
 
-export const DAILY_ACTIVITIES_QUERY = gql`
+export const DAILY_ACTIVITIES_QUERY: DailyActivitiesQueryDocument = gql`
   query DailyActivities($date: String) {
     me {
       id
@@ -80,25 +92,25 @@ export const DAILY_ACTIVITIES_QUERY = gql`
   }
 `;
 
-export const MY_CUSTOM_ACTIVITY_CREATED = gql`
+export const MY_CUSTOM_ACTIVITY_CREATED: MyCustomActivityCreatedSubscriptionDocument = gql`
   subscription OnMyCustomActivityCreated {
     activityId: myCustomActivityCreated
   }
 `;
 
-export const MY_CUSTOM_ACTIVITY_DESTROYED = gql`
+export const MY_CUSTOM_ACTIVITY_DESTROYED: MyCustomActivityDestroyedSubscriptionDocument = gql`
   subscription OnMyCustomActivityDestroyed {
     activityId: myCustomActivityDestroyed
   }
 `;
 
-export const MY_MEMBER_ACTIVITY_DETAIL_CREATED = gql`
+export const MY_MEMBER_ACTIVITY_DETAIL_CREATED: MyMemberActivityDetailCreatedSubscriptionDocument = gql`
   subscription OnMyMemberActivityDetailCreated {
     activityId: myMemberActivityDetailCreated
   }
 `;
 
-export const MY_MEMBER_ACTIVITY_DETAIL_DESTROYED = gql`
+export const MY_MEMBER_ACTIVITY_DETAIL_DESTROYED: MyMemberActivityDetailDestroyedSubscriptionDocument = gql`
   subscription OnMyMemberActivityDetailDestroyed {
     activityId: myMemberActivityDetailDestroyed
   }

@@ -13,6 +13,14 @@ export type MemberActivity = {
   isMaxExceeded?: boolean | null;
 };
 
+/** The days the carousel can place: those the server dated. */
+export const datedActivities = (
+  activities: readonly (Omit<MemberActivity, 'date'> & {
+    date: string | null;
+  })[],
+): MemberActivity[] =>
+  activities.flatMap((day) => (day.date ? [{ ...day, date: day.date }] : []));
+
 /** Slot 0 is the insights slide; slots 1 to 7 are days, oldest first. */
 export type Slide = MemberActivity | null;
 

@@ -11,13 +11,9 @@ import { collectionTiles, ContentTile, type TileNavigation } from '../tiles';
 import { BookmarksEmptyState } from './EmptyStates';
 import { BOOKMARKED_CONTENTS } from './lists.graphql';
 import { TileScroll } from './TileScroll';
+import type { BookmarkedContentsQuery } from './lists.graphql.generated';
 
-export type BookmarksAnswer = {
-  me: {
-    id: number | string;
-    bookmarks?: { id: string; content: ContentFieldsRecord | null }[] | null;
-  } | null;
-};
+export type BookmarksAnswer = BookmarkedContentsQuery;
 
 /** The contents of an answer's bookmarks, in the server's order. */
 export function bookmarkedContents(
@@ -55,10 +51,10 @@ export function BookmarksList({
   const list = useRef<ComponentRef<typeof ScrollView>>(null);
   const [stamp, setStamp] = useState(0);
   const { refreshing, onRefresh } = usePullToRefresh();
-  const { data, previousData, error, refetch } = useQuery<BookmarksAnswer>(
-    BOOKMARKED_CONTENTS,
-    { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
-  );
+  const { data, previousData, error, refetch } = useQuery(BOOKMARKED_CONTENTS, {
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
   // Both ends of a pull re-read, as do a change of topic and a stamp.
   useRereadOn(`${refreshing}:${topicId}:${stamp}`, refetch);
 

@@ -4,9 +4,8 @@ import type { ScrollView } from 'react-native';
 
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 
-import type { TopicEntry } from '../contentRecords';
 import { usePullToRefresh, useRereadOn } from '../rereads';
-import { TagHeader, toggleTagId, type Tag } from '../tags';
+import { TagHeader, toggleTagId } from '../tags';
 import { ContentTile, PromotedBenefitTile, topicTiles } from '../tiles';
 import type { TileNavigation } from '../tiles';
 import { useContentSignal } from '../useContentSignal';
@@ -14,14 +13,6 @@ import { useContentSignal } from '../useContentSignal';
 import { EmptyState } from './EmptyStates';
 import { CONTENT_CREATED, TOPIC_CONTENTS } from './lists.graphql';
 import { TileScroll } from './TileScroll';
-
-type TopicContentsAnswer = {
-  topic: {
-    id: number;
-    tags?: Tag[] | null;
-    exploreContents?: TopicEntry[] | null;
-  } | null;
-};
 
 export type ContentListProps = {
   navigation: TileNavigation;
@@ -49,14 +40,11 @@ export function ContentList({
   const forceFetch = () => setStamp(Date.now());
   const { refreshing, onRefresh } = usePullToRefresh(forceFetch);
 
-  const { data, previousData, error, refetch } = useQuery<TopicContentsAnswer>(
-    TOPIC_CONTENTS,
-    {
-      variables: { id: topicId, selectedTagIds },
-      fetchPolicy: 'cache-and-network',
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const { data, previousData, error, refetch } = useQuery(TOPIC_CONTENTS, {
+    variables: { id: topicId, selectedTagIds },
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
   useRereadOn(`${selectedTab}:${stamp}`, refetch);
   useContentSignal(CONTENT_CREATED, { topicId }, forceFetch);
 

@@ -5,7 +5,7 @@ import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useRereadOn } from '../rereads';
 import { ContentTileCollection, type TileNavigation } from '../tiles';
 
-import { bookmarkedContents, type BookmarksAnswer } from './BookmarksList';
+import { bookmarkedContents } from './BookmarksList';
 import { SavedEmptyState } from './EmptyStates';
 import { SAVED_BOOKMARKS } from './lists.graphql';
 
@@ -27,14 +27,11 @@ export function Saved({
   refreshList,
   forceSavedFetch,
 }: SavedProps) {
-  const { data, previousData, error, refetch } = useQuery<BookmarksAnswer>(
-    SAVED_BOOKMARKS,
-    {
-      variables: { limit: 2 },
-      fetchPolicy: 'cache-and-network',
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const { data, previousData, error, refetch } = useQuery(SAVED_BOOKMARKS, {
+    variables: { limit: 2 },
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
   useRereadOn(`${isRefetching}:${forceSavedFetch ?? ''}`, refetch);
 
   const answer = data ?? previousData;

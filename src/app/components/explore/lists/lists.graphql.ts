@@ -2,7 +2,14 @@ import { gql } from '@apollo/client';
 
 import { CONTENT_FIELDS } from '../content.graphql';
 
-export const TOPIC_CONTENTS = gql`
+import type {
+  BookmarkedContentsQueryDocument,
+  ContentCreatedSubscriptionDocument,
+  SavedBookmarksQueryDocument,
+  TopicContentsQueryDocument,
+} from './lists.graphql.generated';
+
+export const TOPIC_CONTENTS: TopicContentsQueryDocument = gql`
   query TopicContents($id: Int!, $selectedTagIds: [Int]) {
     topic(id: $id) {
       id
@@ -29,13 +36,13 @@ export const TOPIC_CONTENTS = gql`
   ${CONTENT_FIELDS}
 `;
 
-export const CONTENT_CREATED = gql`
+export const CONTENT_CREATED: ContentCreatedSubscriptionDocument = gql`
   subscription ContentCreated($topicId: Int!) {
     contentCreated(topicId: $topicId)
   }
 `;
 
-export const BOOKMARKED_CONTENTS = gql`
+export const BOOKMARKED_CONTENTS: BookmarkedContentsQueryDocument = gql`
   query BookmarkedContents {
     me {
       id
@@ -50,7 +57,7 @@ export const BOOKMARKED_CONTENTS = gql`
   ${CONTENT_FIELDS}
 `;
 
-export const SAVED_BOOKMARKS = gql`
+export const SAVED_BOOKMARKS: SavedBookmarksQueryDocument = gql`
   query savedBookmarks($limit: Int) {
     me {
       id

@@ -17,10 +17,6 @@ export type BookmarkQueryContainerProps = {
   refreshList?: () => void;
 };
 
-type ContentBookmarked = {
-  content: { id: number; isBookmarked?: boolean | null } | null;
-};
-
 // The touch area reaches past the icon so that a press near it toggles
 // the bookmark rather than opening the page; on the right it ends at the
 // tile's edge, which may be the screen's.
@@ -38,7 +34,7 @@ export function BookmarkQueryContainer({
   refreshList,
 }: BookmarkQueryContainerProps) {
   const [toggledAt, setToggledAt] = useState<number | null>(null);
-  const { data, refetch } = useQuery<ContentBookmarked>(CONTENT_BOOKMARKED, {
+  const { data, refetch } = useQuery(CONTENT_BOOKMARKED, {
     variables: { contentId },
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,

@@ -1,12 +1,18 @@
 import { gql } from '@apollo/client';
 
-export const CONTENT_UPDATED = gql`
+import type {
+  AddBookmarkMutationDocument,
+  ContentBookmarkedQueryDocument,
+  ContentUpdatedSubscriptionDocument,
+} from './tiles.graphql.generated';
+
+export const CONTENT_UPDATED: ContentUpdatedSubscriptionDocument = gql`
   subscription ContentUpdated($contentId: Int!) {
     contentUpdated(contentId: $contentId)
   }
 `;
 
-export const CONTENT_BOOKMARKED = gql`
+export const CONTENT_BOOKMARKED: ContentBookmarkedQueryDocument = gql`
   query ContentBookmarked($contentId: Int!) {
     content(id: $contentId) {
       id
@@ -15,7 +21,7 @@ export const CONTENT_BOOKMARKED = gql`
   }
 `;
 
-export const ADD_BOOKMARK = gql`
+export const ADD_BOOKMARK: AddBookmarkMutationDocument = gql`
   mutation AddBookmark($contentId: Int!) {
     addBookmark: addBookmark(contentId: $contentId)
   }

@@ -43,7 +43,6 @@ import {
   CREATE_TEAM_MUTATION,
   EDIT_TEAM_MUTATION,
   JOIN_TEAM_MUTATION,
-  type CreateTeamAnswer,
 } from './teamForm.graphql';
 import {
   drawStockPhotos,
@@ -106,7 +105,7 @@ export function CreateTeamModal(props: CreateTeamModalProps) {
   } = props;
   const permissions = useSelector(selectPermissions);
   const dispatch = useDispatch();
-  const [createTeam] = useMutation<CreateTeamAnswer>(CREATE_TEAM_MUTATION);
+  const [createTeam] = useMutation(CREATE_TEAM_MUTATION);
   const [joinTeam] = useMutation(JOIN_TEAM_MUTATION);
   const [editTeam] = useMutation(EDIT_TEAM_MUTATION);
   const [signUpload] = useMutation(GET_SIGNED_UPLOAD_URL_MUTATION);

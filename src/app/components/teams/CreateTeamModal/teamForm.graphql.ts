@@ -1,6 +1,12 @@
 import { gql } from '@apollo/client';
 
-export const CREATE_TEAM_MUTATION = gql`
+import type {
+  CreateTeamMutationDocument,
+  EditTeamMutationDocument,
+  JoinTeamMutationDocument,
+} from './teamForm.graphql.generated';
+
+export const CREATE_TEAM_MUTATION: CreateTeamMutationDocument = gql`
   mutation CreateTeam($input: CreateTeamInput!) {
     createTeam(input: $input) {
       success
@@ -11,21 +17,14 @@ export const CREATE_TEAM_MUTATION = gql`
   }
 `;
 
-export const JOIN_TEAM_MUTATION = gql`
+export const JOIN_TEAM_MUTATION: JoinTeamMutationDocument = gql`
   mutation JoinTeam($teamId: Int!) {
     joinTeam(teamId: $teamId)
   }
 `;
 
-export const EDIT_TEAM_MUTATION = gql`
+export const EDIT_TEAM_MUTATION: EditTeamMutationDocument = gql`
   mutation EditTeam($input: EditTeamInput!) {
     editTeam(input: $input)
   }
 `;
-
-export type CreateTeamAnswer = {
-  createTeam?: {
-    success?: boolean | null;
-    team?: { id: string } | null;
-  } | null;
-};

@@ -21,7 +21,7 @@ import {
   yourTeamMarker,
 } from '../../../views/moduleViewKit/teamDetails';
 
-import { TEAM_CAPTAIN_QUERY, type TeamCaptainAnswer } from './teamCard.graphql';
+import { TEAM_CAPTAIN_QUERY } from './teamCard.graphql';
 import { teamCardAction } from './teamCardRules';
 
 type PushNavigation = {
@@ -79,7 +79,7 @@ export function TeamCard(props: TeamCardProps) {
   } = props;
   const [isProfileOpen, setProfileOpen] = useState(false);
   const hasCaptain = captainId !== null && captainId !== undefined;
-  const { data } = useQuery<TeamCaptainAnswer>(TEAM_CAPTAIN_QUERY, {
+  const { data } = useQuery(TEAM_CAPTAIN_QUERY, {
     variables: { id: Number(captainId ?? 0), shouldSkip: !hasCaptain },
     skip: !hasCaptain,
   });

@@ -2,7 +2,9 @@ import { gql } from '@apollo/client';
 
 import { LISTED_MEMBER_FIELDS } from '#/app/views/moduleViewKit/listedMember.graphql';
 
-export const TEAM_CAPTAIN_QUERY = gql`
+import type { TeamCaptainQueryDocument } from './teamCard.graphql.generated';
+
+export const TEAM_CAPTAIN_QUERY: TeamCaptainQueryDocument = gql`
   query TeamCaptain($id: Int!, $shouldSkip: Boolean!) {
     member(id: $id) @skip(if: $shouldSkip) {
       ...ListedMemberFields
@@ -10,13 +12,3 @@ export const TEAM_CAPTAIN_QUERY = gql`
   }
   ${LISTED_MEMBER_FIELDS}
 `;
-
-export type TeamCaptainAnswer = {
-  member?: {
-    id: string;
-    avatar?: string | null;
-    relationship?: string | null;
-    username?: string | null;
-    profile?: { id: string; privacy?: string | null } | null;
-  } | null;
-};

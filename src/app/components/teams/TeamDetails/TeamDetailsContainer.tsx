@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import type { DocumentNode } from 'graphql';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -20,6 +19,7 @@ import {
   ON_MY_TEAM_UPDATED,
   type DetailsAnswer,
   type DetailsVariables,
+  type TeamDetailsDocument,
 } from './teamDetails.graphql';
 import {
   detailsInputsOf,
@@ -45,7 +45,7 @@ export type TeamDetailsRouteProps = {
 
 type ContainerProps = TeamDetailsRouteProps &
   WithCurrentUserProps & {
-    document: DocumentNode;
+    document: TeamDetailsDocument;
     kind: DetailsKind;
     /** The leaderboard details show the loader until the first answer. */
     hasLoader: boolean;
@@ -70,10 +70,10 @@ function TeamDetailsQuery({
     requiresSeparateFriends: false,
     ...FIRST_MEMBER_WINDOW,
   };
-  const { data, error, loading, networkStatus, refetch, observable } = useQuery<
-    DetailsAnswer,
-    DetailsVariables
-  >(document, { variables, notifyOnNetworkStatusChange: true });
+  const { data, error, loading, networkStatus, refetch, observable } = useQuery(
+    document,
+    { variables, notifyOnNetworkStatusChange: true },
+  );
   const rerun = () => {
     void refetch(variables).catch(() => undefined);
   };

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { LIST_PAGE_FIELDS } from '#/app/views/moduleViewKit/pageInfo.graphql';
 
@@ -8,8 +8,23 @@ import type { RowMember } from '#/shared/infrastructure/friendship/types';
 import { MEMBER_ROW_FIELDS } from '#/app/components/Friends/MemberRow/memberRow.graphql';
 import { MY_TEAMS_MODAL_TEAM_FIELDS } from '#/app/components/teams/MyTeamsModal/teamModal.graphql';
 
+import type {
+  JourneyTeamDetailsQuery,
+  JourneyTeamDetailsQueryDocument,
+  JourneyTeamDetailsQueryVariables,
+  LeaderboardTeamDetailsQuery,
+  LeaderboardTeamDetailsQueryDocument,
+  LeaderboardTeamDetailsQueryVariables,
+  OnMyTeamUpdatedSubscriptionDocument,
+  RemoveTeamMutationDocument,
+  TeamDetailsGroupFieldsFragmentDocument,
+  TeamDetailsHeaderFieldsFragmentDocument,
+  TeamDetailsModuleFieldsFragmentDocument,
+  TeamDetailsTeamFieldsFragmentDocument,
+} from './teamDetails.graphql.generated';
+
 /** The team's header: its name, pictures and captain. */
-export const TEAM_DETAILS_HEADER_FIELDS = gql`
+export const TEAM_DETAILS_HEADER_FIELDS: TeamDetailsHeaderFieldsFragmentDocument = gql`
   fragment TeamDetailsHeaderFields on Team {
     id
     captainId
@@ -20,7 +35,7 @@ export const TEAM_DETAILS_HEADER_FIELDS = gql`
 `;
 
 /** What the details screen reads of the challenge's module. */
-export const TEAM_DETAILS_MODULE_FIELDS = gql`
+export const TEAM_DETAILS_MODULE_FIELDS: TeamDetailsModuleFieldsFragmentDocument = gql`
   fragment TeamDetailsModuleFields on GroupModule {
     id
     hasAssignedTeams
@@ -31,7 +46,7 @@ export const TEAM_DETAILS_MODULE_FIELDS = gql`
 `;
 
 /** The challenge around the team: its dates, prerequisites and teams. */
-export const TEAM_DETAILS_GROUP_FIELDS = gql`
+export const TEAM_DETAILS_GROUP_FIELDS: TeamDetailsGroupFieldsFragmentDocument = gql`
   fragment TeamDetailsGroupFields on Group {
     id
     category
@@ -66,7 +81,7 @@ export const TEAM_DETAILS_GROUP_FIELDS = gql`
 `;
 
 /** The team with its members, a window at a time. */
-export const TEAM_DETAILS_TEAM_FIELDS = gql`
+export const TEAM_DETAILS_TEAM_FIELDS: TeamDetailsTeamFieldsFragmentDocument = gql`
   fragment TeamDetailsTeamFields on Team {
     ...TeamDetailsHeaderFields
     memberCount
@@ -89,7 +104,7 @@ export const TEAM_DETAILS_TEAM_FIELDS = gql`
   ${LIST_PAGE_FIELDS}
 `;
 
-export const JOURNEY_TEAM_DETAILS_QUERY = gql`
+export const JOURNEY_TEAM_DETAILS_QUERY: JourneyTeamDetailsQueryDocument = gql`
   query JourneyTeamDetails(
     $groupId: Int!
     $groupModuleId: Int!
@@ -134,7 +149,7 @@ export const JOURNEY_TEAM_DETAILS_QUERY = gql`
   ${TEAM_DETAILS_TEAM_FIELDS}
 `;
 
-export const LEADERBOARD_TEAM_DETAILS_QUERY = gql`
+export const LEADERBOARD_TEAM_DETAILS_QUERY: LeaderboardTeamDetailsQueryDocument = gql`
   query LeaderboardTeamDetails(
     $groupId: Int!
     $groupModuleId: Int!
@@ -169,17 +184,23 @@ export const LEADERBOARD_TEAM_DETAILS_QUERY = gql`
   ${TEAM_DETAILS_GROUP_FIELDS}
 `;
 
-export const REMOVE_TEAM_MUTATION = gql`
+export const REMOVE_TEAM_MUTATION: RemoveTeamMutationDocument = gql`
   mutation RemoveTeam($teamId: Int!) {
     removeTeam(teamId: $teamId)
   }
 `;
 
-export const ON_MY_TEAM_UPDATED = gql`
+export const ON_MY_TEAM_UPDATED: OnMyTeamUpdatedSubscriptionDocument = gql`
   subscription OnMyTeamUpdated($teamId: Int!) {
     teamId: myTeamUpdated(teamId: $teamId)
   }
 `;
+
+/** Either team's details document: both read a team page the same way. */
+export type TeamDetailsDocument = TypedDocumentNode<
+  JourneyTeamDetailsQuery | LeaderboardTeamDetailsQuery,
+  JourneyTeamDetailsQueryVariables & LeaderboardTeamDetailsQueryVariables
+>;
 
 export type DetailsVariables = {
   groupId: number;
@@ -220,7 +241,7 @@ export type DetailsModule = {
   module?: { name?: string | null; title?: string | null } | null;
 };
 
-export type DetailsGroupTeam = {
+type DetailsGroupTeam = {
   id: string;
   coverPhoto?: string | null;
   groupModuleId?: string | null;

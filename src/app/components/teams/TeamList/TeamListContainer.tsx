@@ -1,6 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import type { DocumentNode } from 'graphql';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import { TeamList, type TeamListNavigation } from './TeamList';
 import type {
   ListTeam,
   TeamListAnswer,
+  TeamListDocument,
   TeamListVariables,
   TeamSort,
 } from './teamList.graphql';
@@ -36,7 +36,7 @@ export type TeamListContainerProps = {
   navigation: TeamListNavigation;
   prefix: string;
   teamDetails: 'JourneyTeamDetails' | 'LeaderboardTeamDetails';
-  teamListQuery: DocumentNode;
+  teamListQuery: TeamListDocument;
 };
 
 /** Owns the request, its windows, the search and the sort of a team list. */
@@ -65,14 +65,14 @@ export function TeamListContainer({
     sort: { field: sortField, order: 'asc' },
     ...FIRST_TEAM_WINDOW,
   };
-  const { data, previousData, error, refetch, observable } = useQuery<
-    TeamListAnswer,
-    TeamListVariables
-  >(teamListQuery, {
-    variables: firstVariables,
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, previousData, error, refetch, observable } = useQuery(
+    teamListQuery,
+    {
+      variables: firstVariables,
+      fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
+    },
+  );
 
   const endRefresh = () => {
     void pause(1000).then(() => setRefreshing(false));

@@ -1,11 +1,21 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { LIST_PAGE_FIELDS } from '#/app/views/moduleViewKit/pageInfo.graphql';
 
 import { TEAM_SUMMARY_FIELDS } from '#/app/views/moduleViewKit/teamFields.graphql';
 
+import type {
+  JourneyTeamListQuery,
+  JourneyTeamListQueryDocument,
+  JourneyTeamListQueryVariables,
+  LeaderboardTeamListQuery,
+  LeaderboardTeamListQueryDocument,
+  LeaderboardTeamListQueryVariables,
+  TeamListGroupFieldsFragmentDocument,
+} from './teamList.graphql.generated';
+
 /** The challenge above a team list: its colour, picture, dates and state. */
-export const TEAM_LIST_GROUP_FIELDS = gql`
+export const TEAM_LIST_GROUP_FIELDS: TeamListGroupFieldsFragmentDocument = gql`
   fragment TeamListGroupFields on Group {
     id
     category
@@ -18,7 +28,7 @@ export const TEAM_LIST_GROUP_FIELDS = gql`
   }
 `;
 
-export const JOURNEY_TEAM_LIST_QUERY = gql`
+export const JOURNEY_TEAM_LIST_QUERY: JourneyTeamListQueryDocument = gql`
   query JourneyTeamList(
     $filter: String
     $groupId: Int!
@@ -68,7 +78,7 @@ export const JOURNEY_TEAM_LIST_QUERY = gql`
   ${LIST_PAGE_FIELDS}
 `;
 
-export const LEADERBOARD_TEAM_LIST_QUERY = gql`
+export const LEADERBOARD_TEAM_LIST_QUERY: LeaderboardTeamListQueryDocument = gql`
   query LeaderboardTeamList(
     $filter: String
     $groupId: Int!
@@ -116,6 +126,12 @@ export const LEADERBOARD_TEAM_LIST_QUERY = gql`
 `;
 
 export type TeamSort = 'name' | 'memberCount';
+
+/** Either list's document: both read a page of teams the same way. */
+export type TeamListDocument = TypedDocumentNode<
+  JourneyTeamListQuery | LeaderboardTeamListQuery,
+  JourneyTeamListQueryVariables & LeaderboardTeamListQueryVariables
+>;
 
 export type TeamListVariables = {
   filter: string;

@@ -28,7 +28,6 @@ import { LabelPill } from '#/shared/infrastructure/ui/Pills';
 import {
   TEAM_MEMBERS_OVERLAY_QUERY,
   type TeamMembersOverlayData,
-  type TeamMembersOverlayVariables,
 } from './teamMembersOverlay.graphql';
 
 export type TeamMembersOverlayProps = HostTeamMembersOverlayProps;
@@ -56,10 +55,7 @@ export function TeamMembersOverlay({
   const hasShown = useShownOnce(isVisible);
   const [contentHeight, setContentHeight] = useState(0);
   const stopIndex = useRef(9);
-  const { data, observable, refetch } = useQuery<
-    TeamMembersOverlayData,
-    TeamMembersOverlayVariables
-  >(TEAM_MEMBERS_OVERLAY_QUERY, {
+  const { data, observable, refetch } = useQuery(TEAM_MEMBERS_OVERLAY_QUERY, {
     variables: { teamId: Number(teamId), startIndex: 0, stopIndex: 9 },
     skip: !hasShown,
   });

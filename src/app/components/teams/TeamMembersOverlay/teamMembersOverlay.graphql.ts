@@ -10,6 +10,8 @@ import {
 import type { RankedMemberRecord } from '#/app/views/moduleViewKit/rankedRow.graphql';
 import type { RowMember } from '#/shared/infrastructure/friendship/types';
 
+import type { TeamMembersOverlayQueryDocument } from './teamMembersOverlay.graphql.generated';
+
 export type TeamMembersOverlayData = {
   me: Omit<RankedMemberRecord, 'relationship'> | null;
   myTeamMember: { id: string } | null;
@@ -25,14 +27,7 @@ export type TeamMembersOverlayData = {
   } | null;
 };
 
-export type TeamMembersOverlayVariables = {
-  teamId: number;
-  startIndex?: number;
-  stopIndex?: number;
-  limit?: number;
-};
-
-export const TEAM_MEMBERS_OVERLAY_QUERY = gql`
+export const TEAM_MEMBERS_OVERLAY_QUERY: TeamMembersOverlayQueryDocument = gql`
   query TeamMembersOverlay(
     $teamId: Int!
     $startIndex: Int

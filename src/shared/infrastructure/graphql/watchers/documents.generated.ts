@@ -818,18 +818,18 @@ export type MemberProfileQuery = {
   me: {
     id: string,
     profile: {
-      id: string,
-      about: string | null,
       city: string | null,
       country: string | null,
       currentGoal: number | null,
       distanceGoal: number | null,
-      bio: string | null,
       memberId: string | null,
       minutesGoal: number | null,
-      privacy: string | null,
       state: string | null,
-      stepsGoal: number | null
+      stepsGoal: number | null,
+      id: string,
+      about: string | null,
+      bio: string | null,
+      privacy: string | null
     } | null
   } | null
 };

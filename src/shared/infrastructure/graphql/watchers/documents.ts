@@ -5,6 +5,7 @@ import {
   CHALLENGE_LISTING_FIELDS,
 } from '../challengeListing.graphql';
 import { MEMBER_EXTRA_FIELDS } from '../memberExtra.graphql';
+import { MEMBER_PROFILE_FIELDS } from '../memberProfile.graphql';
 
 // Every announcement carries only an identifier or a status, under an alias
 // that its watcher reads; the watcher then re-runs one of the queries below.
@@ -508,21 +509,19 @@ export const MEMBER_PROFILE_QUERY = gql`
     me {
       id
       profile {
-        id
-        about
+        ...MemberProfileFields
         city
         country
         currentGoal
         distanceGoal
-        bio
         memberId
         minutesGoal
-        privacy
         state
         stepsGoal
       }
     }
   }
+  ${MEMBER_PROFILE_FIELDS}
 `;
 
 export const MEMBER_STAT_QUERY = gql`

@@ -75,7 +75,7 @@ export function ClientLogin({
     let registrationCode: unknown;
     let organisation: ClientRecord;
     try {
-      const codeAnswer = await client.query<{ registrationCode?: unknown }>({
+      const codeAnswer = await client.query({
         query: REGISTRATION_CODE_QUERY,
         variables: { code: orgCode ?? '' },
         fetchPolicy: 'network-only',
@@ -84,9 +84,7 @@ export function ClientLogin({
       if (typeof registrationCode !== 'string' || registrationCode === '') {
         return;
       }
-      const clientAnswer = await client.query<{
-        registrationClient?: ClientRecord | null;
-      }>({
+      const clientAnswer = await client.query({
         query: REGISTRATION_CLIENT_QUERY,
         variables: { registrationCode, requireSso },
         fetchPolicy: 'network-only',

@@ -127,9 +127,7 @@ export function ChooseRacetrack({
   step: number;
   isEditing?: boolean;
 }) {
-  const { data, error, refetch } = useQuery<{
-    journeyMaps?: JourneyMapRecord[] | null;
-  }>(JOURNEY_MAPS_QUERY);
+  const { data, error, refetch } = useQuery(JOURNEY_MAPS_QUERY);
   if (!data) {
     // A failed first read offers a retry rather than a loader for ever.
     return readFallback({ data, error, refetch }, <Loader message="" />, {

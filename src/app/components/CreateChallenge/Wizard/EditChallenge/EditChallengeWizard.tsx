@@ -32,8 +32,6 @@ import {
   GROUP_MODULES_QUERY,
   type EditedGroup,
   type EditedModule,
-  type EditUserChallengeAnswer,
-  type GroupModulesAnswer,
 } from './groupModules.graphql';
 
 export type EditChallengeNavigation = {
@@ -75,10 +73,7 @@ export function EditChallengeWizard({
   navigation,
 }: EditChallengeWizardProps) {
   const variables = { groupId: Number(groupId) };
-  const { data, error, refetch } = useQuery<GroupModulesAnswer>(
-    GROUP_MODULES_QUERY,
-    { variables },
-  );
+  const { data, error, refetch } = useQuery(GROUP_MODULES_QUERY, { variables });
   const group = data?.group;
   const module = group?.modules?.[0];
   if (group && !module) {
@@ -160,9 +155,7 @@ function EditForm({
     editInitialValues(group, module, unitType),
   );
   const [step, setStep] = useState(0);
-  const [editChallenge] = useMutation<EditUserChallengeAnswer>(
-    EDIT_USER_CHALLENGE_MUTATION,
-  );
+  const [editChallenge] = useMutation(EDIT_USER_CHALLENGE_MUTATION);
   const [runSubmission] = useState(createEditSubmission);
   const [saveReason, setSaveReason] = useState<SaveReason | null>(null);
   const nextStep = () => setStep((index) => index + 1);

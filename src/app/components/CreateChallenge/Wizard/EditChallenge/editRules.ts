@@ -5,6 +5,7 @@ import { isEmptyValue } from '#/shared/infrastructure/ui/validators';
 
 import {
   calendarDay,
+  chosenJourneyId,
   creationOf,
   storedGoal,
   type WizardValues,
@@ -16,7 +17,7 @@ export type EditChallengeInput = {
   description: string;
   duration?: number;
   image?: string;
-  journeyId?: number | string;
+  journeyId?: number;
   meta: Record<string, unknown>;
   metric?: string;
   startDate: string;
@@ -107,8 +108,9 @@ export function buildEditInput(
     startDate: calendarDay(values.startDate),
     title: values.title,
   };
-  if (!isEmptyValue(values.journeyId)) {
-    input.journeyId = values.journeyId;
+  const journeyId = chosenJourneyId(values.journeyId);
+  if (journeyId !== undefined) {
+    input.journeyId = journeyId;
   }
   if (!isEmptyValue(values.goal)) {
     const isUntouched =

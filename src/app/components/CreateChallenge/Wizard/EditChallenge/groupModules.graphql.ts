@@ -1,6 +1,12 @@
 import { gql } from '@apollo/client';
 
-export const GROUP_MODULES_QUERY = gql`
+import type {
+  EditUserChallengeMutation,
+  EditUserChallengeMutationDocument,
+  GroupModulesQueryDocument,
+} from './groupModules.graphql.generated';
+
+export const GROUP_MODULES_QUERY: GroupModulesQueryDocument = gql`
   query GroupModules($groupId: Int!) {
     me {
       id
@@ -25,7 +31,7 @@ export const GROUP_MODULES_QUERY = gql`
   }
 `;
 
-export const EDIT_USER_CHALLENGE_MUTATION = gql`
+export const EDIT_USER_CHALLENGE_MUTATION: EditUserChallengeMutationDocument = gql`
   mutation EditUserChallenge($id: Int!, $input: EditChallengeInput!) {
     editUserChallenge(id: $id, input: $input)
   }
@@ -50,9 +56,4 @@ export type EditedGroup = {
   modules?: EditedModule[] | null;
 };
 
-export type GroupModulesAnswer = {
-  me?: { id: string; unitType?: string | null } | null;
-  group?: EditedGroup | null;
-};
-
-export type EditUserChallengeAnswer = { editUserChallenge?: boolean | null };
+export type EditUserChallengeAnswer = EditUserChallengeMutation;

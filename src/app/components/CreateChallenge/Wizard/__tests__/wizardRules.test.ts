@@ -74,6 +74,25 @@ describe('buildCreateInput', () => {
     expect(input).not.toHaveProperty('goal');
     expect(input).toMatchObject({ duration: 7, title: 'Spring steps' });
   });
+
+  // The server reads the track as a whole number; a restored form may hold
+  // it as text.
+  it.each`
+    journeyId    | sent
+    ${3}         | ${3}
+    ${'3'}       | ${3}
+    ${' 12 '}    | ${12}
+    ${'3.5'}     | ${undefined}
+    ${'track-3'} | ${undefined}
+    ${0}         | ${undefined}
+    ${''}        | ${undefined}
+  `('sends racetrack $journeyId as $sent', ({ journeyId, sent }) => {
+    const input = buildCreateInput(
+      { ...base, moduleName: 'journey', goal: 25, journeyId },
+      'imperial',
+    );
+    expect(input.journeyId).toBe(sent);
+  });
 });
 
 describe('progress', () => {

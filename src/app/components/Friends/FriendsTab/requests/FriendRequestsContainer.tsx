@@ -13,7 +13,6 @@ import {
   I_DECLINED_A_FRIEND_REQUEST_SUBSCRIPTION,
   I_RECEIVED_A_FRIEND_REQUEST_AND_IT_WAS_CANCELED_SUBSCRIPTION,
   I_RECEIVED_A_FRIEND_REQUEST_SUBSCRIPTION,
-  type FriendRequestsAnswer,
 } from './friendRequests.graphql';
 import { FriendRequests } from './FriendRequests';
 import { shouldShowChat } from './shownRequests';
@@ -41,8 +40,9 @@ export function FriendRequestsContainer({
   navigation,
   prefix,
 }: FriendRequestsContainerProps) {
-  const { data, previousData, error, loading, refetch } =
-    useQuery<FriendRequestsAnswer>(FRIEND_REQUESTS_QUERY);
+  const { data, previousData, error, loading, refetch } = useQuery(
+    FRIEND_REQUESTS_QUERY,
+  );
   const [isRefreshing, setRefreshing] = useState(false);
   const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isMounted = useRef(true);

@@ -28,11 +28,7 @@ import { rowTexts } from '../../MemberRow/parts';
 import type { FriendsNavigation } from '#/shared/infrastructure/friendship/types';
 import { useFriendshipMutation } from '../../useFriendshipMutation';
 
-import {
-  FRIENDSHIP_QUERY,
-  type FriendshipAnswer,
-  type RequestFriend,
-} from './friendRequests.graphql';
+import { FRIENDSHIP_QUERY, type RequestFriend } from './friendRequests.graphql';
 import { monthRange } from './shownRequests';
 
 const { FullName, EmojiText } = rowTexts(MEMBER_LIST_LOOK);
@@ -95,14 +91,11 @@ export function RequestRow({
   const reject = useFriendshipMutation(REJECT_FRIEND_REQUEST_MUTATION);
   const [isAnswering, setAnswering] = useState(false);
 
-  const { data, previousData, refetch } = useQuery<FriendshipAnswer>(
-    FRIENDSHIP_QUERY,
-    {
-      variables: { memberId: toIntId(member.id), ...range },
-      fetchPolicy: 'cache-and-network',
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const { data, previousData, refetch } = useQuery(FRIENDSHIP_QUERY, {
+    variables: { memberId: toIntId(member.id), ...range },
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
   const answer = data ?? previousData;
   if (!answer) {
     return null;

@@ -1,5 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type {
+  FriendRequestsQueryDocument,
+  FriendshipQueryDocument,
+} from './friendRequests.graphql.generated';
+
 // The four events that change the member's open requests.
 export {
   I_ACCEPTED_A_FRIEND_REQUEST_SUBSCRIPTION,
@@ -8,7 +13,7 @@ export {
   I_RECEIVED_A_FRIEND_REQUEST_SUBSCRIPTION,
 } from '#/shared/infrastructure/friendship/friendship.graphql';
 
-export const FRIEND_REQUESTS_QUERY = gql`
+export const FRIEND_REQUESTS_QUERY: FriendRequestsQueryDocument = gql`
   query FriendRequests {
     me {
       id
@@ -47,7 +52,7 @@ export const FRIEND_REQUESTS_QUERY = gql`
 `;
 
 /** The friendship (for the chat) and the month's step average of one sender. */
-export const FRIENDSHIP_QUERY = gql`
+export const FRIENDSHIP_QUERY: FriendshipQueryDocument = gql`
   query FriendshipQuery(
     $memberId: Int!
     $startDate: String!
@@ -93,23 +98,6 @@ export type FriendRequestRecord = {
   receiver?: number | null;
   createdAt?: string | null;
   friend?: RequestFriend | null;
-};
-
-export type FriendRequestsAnswer = {
-  me?: {
-    id: string;
-    shortcode?: string | null;
-    unitType?: string | null;
-    client?: {
-      id?: string;
-      setting?: {
-        id?: string;
-        hasChat?: boolean | null;
-        hasMemberChat?: boolean | null;
-      } | null;
-    } | null;
-    friendRequests?: FriendRequestRecord[] | null;
-  } | null;
 };
 
 export type FriendshipAnswer = {

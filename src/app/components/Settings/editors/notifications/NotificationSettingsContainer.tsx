@@ -10,29 +10,14 @@ import {
 } from './notificationSettings.graphql';
 import {
   notificationValuesOf,
-  type NotificationDefault,
-  type NotificationFeatures,
   type NotificationValues,
 } from './notificationRules';
 
-type NotificationSettingsData = {
-  me?: {
-    id: string;
-    client?: {
-      id: string;
-      notificationDefault?: NotificationDefault | null;
-      setting?: NotificationFeatures | null;
-    } | null;
-    notificationSetting?: Partial<Record<string, unknown>> | null;
-  } | null;
-};
-
 /** The push preferences' editor with its data and save. */
 export function NotificationSettingsContainer() {
-  const { data, error, refetch } = useQuery<NotificationSettingsData>(
-    NOTIFICATION_SETTINGS_QUERY,
-    { notifyOnNetworkStatusChange: true },
-  );
+  const { data, error, refetch } = useQuery(NOTIFICATION_SETTINGS_QUERY, {
+    notifyOnNetworkStatusChange: true,
+  });
   // The answer's id is the push setting's: the cache takes the saved values.
   const [updateNotificationSetting] = useMutation(
     UPDATE_NOTIFICATION_SETTING_MUTATION,

@@ -1,10 +1,16 @@
 import { gql } from '@apollo/client';
 
+import type {
+  NotificationSettingFieldsFragmentDocument,
+  NotificationSettingsQueryDocument,
+  UpdateNotificationSettingMutationDocument,
+} from './notificationSettings.graphql.generated';
+
 // Sent without operation names, as every settings editor's document.
 
 // Read by the editor and sent back by every save, so the cached setting
 // stays whole after a save.
-const NOTIFICATION_SETTING_FIELDS = gql`
+const NOTIFICATION_SETTING_FIELDS: NotificationSettingFieldsFragmentDocument = gql`
   fragment NotificationSettingFields on NotificationSetting {
     id
     badges
@@ -23,7 +29,7 @@ const NOTIFICATION_SETTING_FIELDS = gql`
 `;
 
 /** The member's push preferences with the organisation's defaults and switches. */
-export const NOTIFICATION_SETTINGS_QUERY = gql`
+export const NOTIFICATION_SETTINGS_QUERY: NotificationSettingsQueryDocument = gql`
   query {
     me {
       id
@@ -64,7 +70,7 @@ export const NOTIFICATION_SETTINGS_QUERY = gql`
  * Saves the whole set; the answer carries the push setting's id, so the
  * normalised cache updates every screen that reads it, without a refetch.
  */
-export const UPDATE_NOTIFICATION_SETTING_MUTATION = gql`
+export const UPDATE_NOTIFICATION_SETTING_MUTATION: UpdateNotificationSettingMutationDocument = gql`
   mutation ($input: UpdateNotificationSettingInput!) {
     updateNotificationSetting(input: $input) {
       ...NotificationSettingFields

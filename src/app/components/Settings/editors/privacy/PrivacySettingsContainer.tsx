@@ -10,13 +10,6 @@ import {
 } from './privacy.graphql';
 import { PrivacySettings } from './PrivacySettings';
 
-type PrivacyData = {
-  me?: {
-    id: string;
-    profile?: { id: string; privacy?: string | null } | null;
-  } | null;
-};
-
 export type PrivacySettingsContainerProps = {
   hasFriends: boolean;
   closeSuccessModal: () => void;
@@ -27,19 +20,13 @@ export function PrivacySettingsContainer({
   hasFriends,
   closeSuccessModal,
 }: PrivacySettingsContainerProps) {
-  const { data, error, refetch } = useQuery<PrivacyData>(
-    PROFILE_PRIVACY_QUERY,
-    {
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const { data, error, refetch } = useQuery(PROFILE_PRIVACY_QUERY, {
+    notifyOnNetworkStatusChange: true,
+  });
   // The settings row reads the profile the account me query brings back.
-  const [updateMeProfile] = useMutation<{ updatedProfile?: unknown }>(
-    UPDATE_PRIVACY_MUTATION,
-    {
-      refetchQueries: [ACCOUNT_ME_QUERY],
-    },
-  );
+  const [updateMeProfile] = useMutation(UPDATE_PRIVACY_MUTATION, {
+    refetchQueries: [ACCOUNT_ME_QUERY],
+  });
   const privacy = data?.me?.profile?.privacy ?? null;
   const initialValues = useMemo(() => ({ privacy }), [privacy]);
   if (!data?.me) {

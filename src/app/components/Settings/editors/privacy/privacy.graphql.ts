@@ -1,9 +1,14 @@
 import { gql } from '@apollo/client';
 
+import type {
+  ProfilePrivacyQueryDocument,
+  UpdatePrivacyMutationDocument,
+} from './privacy.graphql.generated';
+
 // Sent without operation names, as every settings editor's document.
 
 /** The member's saved privacy. */
-export const PROFILE_PRIVACY_QUERY = gql`
+export const PROFILE_PRIVACY_QUERY: ProfilePrivacyQueryDocument = gql`
   query {
     me {
       id
@@ -16,7 +21,7 @@ export const PROFILE_PRIVACY_QUERY = gql`
 `;
 
 /** Saves the privacy alone; the answer is a plain value. */
-export const UPDATE_PRIVACY_MUTATION = gql`
+export const UPDATE_PRIVACY_MUTATION: UpdatePrivacyMutationDocument = gql`
   mutation ($input: UpdateMeProfileInput!) {
     updatedProfile: updateMeProfile(input: $input)
   }

@@ -1,5 +1,6 @@
 import {
   isAnswered,
+  numberedPages,
   openingOf,
   reviewAnswerText,
   reviewOverflows,
@@ -125,5 +126,16 @@ describe('the review', () => {
     ['a card that fits', { scroll: 600, card: 300, bar: 80 }, false],
   ])('%s overflows: %p', (_case, heights, expected) => {
     expect(reviewOverflows(heights)).toBe(expected);
+  });
+});
+
+describe('pages as they arrive', () => {
+  it('keeps only the pages the server numbered', () => {
+    const pages = [
+      { id: '41', seq: 1 },
+      { id: '42', seq: null },
+      { id: '43', seq: 2 },
+    ];
+    expect(numberedPages(pages)).toEqual([pages[0], pages[2]]);
   });
 });

@@ -3,6 +3,7 @@ import {
   chooseBadgeTiles,
   getAction,
   getShouldShowButton,
+  namedBadges,
   sheetPill,
   tilePill,
   type MemberBadge,
@@ -188,4 +189,16 @@ it('the share address is the snapshot service, its badge page and the snapshot i
   expect(badgeShareUrl('77', 'https://snapshot.example')).toBe(
     'https://snapshot.example/view/shareableBadge/77',
   );
+});
+
+describe('badges as they arrive', () => {
+  it('leaves out a badge without a name, keeping the order of the rest', () => {
+    const read = [
+      { id: '1', name: 'madeByMe' },
+      { id: '2', name: null },
+      { id: '3', name: '' },
+      { id: '4', name: 'firstSync' },
+    ];
+    expect(namedBadges(read).map((entry) => entry.id)).toEqual(['1', '4']);
+  });
 });

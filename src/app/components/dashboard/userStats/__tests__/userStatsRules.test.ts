@@ -3,6 +3,7 @@ import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 import {
   buildSlides,
   chooseTodayCard,
+  datedActivities,
   dayLabel,
   hasSyncIssue,
   lastDays,
@@ -149,5 +150,16 @@ describe('day labels and announcements', () => {
     expect(slideAnnouncement(0, null, { value: '0', units: '' })).toBe(
       'Slide 8 of 8, Want to see more? Double tap to view activity insights',
     );
+  });
+});
+
+describe('days as they arrive', () => {
+  it('leaves out a day the server sent undated', () => {
+    const days = [
+      { id: 'a', date: '2026-05-02', steps: 10 },
+      { id: 'b', date: null, steps: 20 },
+      { id: 'c', date: '2026-05-03', steps: 30 },
+    ];
+    expect(datedActivities(days)).toEqual([days[0], days[2]]);
   });
 });
