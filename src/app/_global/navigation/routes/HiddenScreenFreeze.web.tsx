@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
 
 /**
@@ -7,9 +7,14 @@ import { Freeze } from 'react-freeze';
  * a screen the member has left is held as it was drawn, so that an answer
  * written to the cache for the screen in front does not re-render every
  * screen beneath it. Its reads keep following the cache and it draws their
- * latest data as soon as it shows again.
+ * latest data as soon as it shows again. A screen opened beneath another
+ * (from an address) mounts and draws as before until it has shown once.
  */
 export function HiddenScreenFreeze({ children }: { children: ReactNode }) {
   const isFocused = useIsFocused();
-  return <Freeze freeze={!isFocused}>{children}</Freeze>;
+  const [hasShown, setHasShown] = useState(isFocused);
+  if (isFocused && !hasShown) {
+    setHasShown(true);
+  }
+  return <Freeze freeze={hasShown && !isFocused}>{children}</Freeze>;
 }

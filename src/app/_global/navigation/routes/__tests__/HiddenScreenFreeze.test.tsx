@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 // The browser's freeze, driven here as the browser build resolves it.
@@ -20,14 +21,18 @@ const COUNT = gql`
 
 const Stack = createStackNavigator();
 
-async function renderStack() {
+async function renderStack(initialRouteName?: string) {
   const client = new ApolloClient({
     cache: new InMemoryCache(),
     link: ApolloLink.empty(),
   });
   client.writeQuery({ query: COUNT, data: { count: 1 } });
   const drawn: number[] = [];
+  const mounted: string[] = [];
   function Behind() {
+    useEffect(() => {
+      mounted.push('behind');
+    }, []);
     const { data } = useQuery<{ count: number }>(COUNT, {
       fetchPolicy: 'cache-only',
     });
@@ -39,7 +44,10 @@ async function renderStack() {
     <ApolloProvider client={client}>
       <NavigationContainer ref={ref}>
         {/* Moves in the browser are not animated. */}
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={{ animation: 'none' }}
+        >
           <Stack.Screen name="Behind">
             {() => (
               <HiddenScreenFreeze>
@@ -58,7 +66,7 @@ async function renderStack() {
       </NavigationContainer>
     </ApolloProvider>,
   );
-  return { client, drawn, ref };
+  return { client, drawn, mounted, ref };
 }
 
 describe('a screen the member has left', () => {
@@ -89,6 +97,35 @@ describe('a screen the member has left', () => {
     expect(await screen.findByText('behind 1')).toBeVisible();
     await act(async () => {
       client.writeQuery({ query: COUNT, data: { count: 2 } });
+    });
+    expect(await screen.findByText('behind 2')).toBeVisible();
+  });
+
+  it('mounts beneath a screen opened first, and is held once it has shown', async () => {
+    const { client, drawn, mounted, ref } = await renderStack('Front');
+    expect(await screen.findByText('front')).toBeVisible();
+    // Opened from an address: the screen beneath is there to go back to.
+    await act(async () => {
+      ref.reset({ index: 1, routes: [{ name: 'Behind' }, { name: 'Front' }] });
+    });
+    expect(await screen.findByText('front')).toBeVisible();
+    expect(mounted).toEqual(['behind']);
+
+    await act(async () => {
+      ref.goBack();
+    });
+    expect(await screen.findByText('behind 1')).toBeVisible();
+    await act(async () => {
+      ref.navigate('Front');
+    });
+    expect(await screen.findByText('front')).toBeVisible();
+    const drawnBefore = drawn.length;
+    await act(async () => {
+      client.writeQuery({ query: COUNT, data: { count: 2 } });
+    });
+    expect(drawn.length).toBe(drawnBefore);
+    await act(async () => {
+      ref.goBack();
     });
     expect(await screen.findByText('behind 2')).toBeVisible();
   });
