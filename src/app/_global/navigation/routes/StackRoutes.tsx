@@ -26,6 +26,7 @@ import {
   getScreenOptions,
   type StackNavigation,
 } from './getScreenOptions';
+import { HiddenScreenFreeze } from './HiddenScreenFreeze';
 import type { ScreenRef } from './lazyScreen';
 import { prefetchScreensAfter } from './prefetchScreens';
 import { SCREEN_COMPONENTS } from './routeComponents';
@@ -49,6 +50,8 @@ export const DEFAULT_SCREEN_OPTIONS: StackNavigationOptions = {
   headerMode: 'screen',
   headerTitle: '',
   cardStyle: { opacity: 1, shadowOpacity: 1 },
+  // A screen left behind does not re-render while it is hidden.
+  freezeOnBlur: true,
 };
 
 type MountedRow = { row: RouteRow; component: ScreenRef };
@@ -171,19 +174,21 @@ export function StackRoutes({
                       navigation={screenNavigation}
                       screen={row.screen}
                     />
-                    <ScreenLoadBoundary>
-                      <Suspense fallback={<Loader />}>
-                        <LoadedScreen
-                          {...inputs}
-                          {...(row.receivesScrollToTop
-                            ? { setScrollToTop }
-                            : {})}
-                          navigation={screenNavigation}
-                          route={props.route}
-                          screen={component}
-                        />
-                      </Suspense>
-                    </ScreenLoadBoundary>
+                    <HiddenScreenFreeze>
+                      <ScreenLoadBoundary>
+                        <Suspense fallback={<Loader />}>
+                          <LoadedScreen
+                            {...inputs}
+                            {...(row.receivesScrollToTop
+                              ? { setScrollToTop }
+                              : {})}
+                            navigation={screenNavigation}
+                            route={props.route}
+                            screen={component}
+                          />
+                        </Suspense>
+                      </ScreenLoadBoundary>
+                    </HiddenScreenFreeze>
                   </>
                 );
               }}

@@ -1,6 +1,11 @@
 // Android: what the phone itself reports (react-native-device-info for the
 // app and the device, react-native-localize for the time zone and locale).
-import DeviceInfoModule from 'react-native-device-info';
+// The library's index defines some hundred getters, of which the app reads
+// eight: those read the library's native module here as its index does (a
+// test holds them to the index's answers).
+import { Platform } from 'react-native';
+import devicesWithNotch from 'react-native-device-info/src/internal/devicesWithNotch';
+import RNDeviceInfo from 'react-native-device-info/src/internal/nativeInterface';
 import { getLocales, getTimeZone as readTimeZone } from 'react-native-localize';
 
 import type { DeviceInfo } from './types';
@@ -9,18 +14,36 @@ export type { DeviceInfo } from './types';
 
 const FALLBACK_LOCALE = 'en_US';
 
-export const getApplicationId = (): string => DeviceInfoModule.getBundleId();
+const UNKNOWN = 'unknown';
+
+const orUnknown = (value: string | null | undefined): string =>
+  value ?? UNKNOWN;
+
+export const getApplicationId = (): string => orUnknown(RNDeviceInfo.bundleId);
 export const getReadableVersion = (): string =>
-  DeviceInfoModule.getReadableVersion();
-export const getApiLevel = (): number => DeviceInfoModule.getApiLevelSync();
-export const getModel = (): string => DeviceInfoModule.getModel();
+  `${orUnknown(RNDeviceInfo.appVersion)}.${orUnknown(RNDeviceInfo.buildNumber)}`;
+export const getApiLevel = (): number =>
+  Platform.OS === 'android' ? (RNDeviceInfo.getApiLevelSync() ?? -1) : -1;
+export const getModel = (): string => orUnknown(RNDeviceInfo.model);
 export const getManufacturer = (): string =>
-  DeviceInfoModule.getManufacturerSync();
-export const getSystemName = (): string => DeviceInfoModule.getSystemName();
+  Platform.OS === 'ios'
+    ? 'Apple'
+    : orUnknown(RNDeviceInfo.getSystemManufacturerSync());
+export const getSystemName = (): string =>
+  Platform.OS === 'ios' ? orUnknown(RNDeviceInfo.systemName) : 'Android';
 export const getSystemVersion = (): string =>
-  DeviceInfoModule.getSystemVersion();
+  orUnknown(RNDeviceInfo.systemVersion);
 export const getTimeZone = (): string => readTimeZone();
-export const hasNotch = (): boolean => DeviceInfoModule.hasNotch();
+
+/** Whether the phone is one the library lists with a notch. */
+export function hasNotch(): boolean {
+  const brand = orUnknown(RNDeviceInfo.brand).toLowerCase();
+  const model = getModel().toLowerCase();
+  return devicesWithNotch.some(
+    (item) =>
+      item.brand.toLowerCase() === brand && item.model.toLowerCase() === model,
+  );
+}
 
 /** The phone's first language as "en_US" (language, then region). */
 export function getLocaleIdentifier(): string {
