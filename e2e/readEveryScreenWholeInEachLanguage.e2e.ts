@@ -7,21 +7,32 @@ import { openPageIn } from './support/language';
 import { addressesOf, routeRows, walkAddresses } from './support/routeWalk';
 import { signIn } from './support/signIn';
 
-// French and Spanish run longer than English; English on a narrow phone.
-const WALKS: readonly {
+type Walk = {
   locale: string;
   viewport: { width: number; height: number };
-}[] = [
-  { locale: 'fr-FR', viewport: { width: 412, height: 915 } },
-  { locale: 'es-ES', viewport: { width: 412, height: 915 } },
+  /** The edition built for it; the default one when left out. */
+  edition?: 'pulvane' | 'lumeno';
+};
+
+const PHONE = { width: 412, height: 915 };
+
+// French and Spanish run longer than English; English on a narrow phone.
+// The other editions draw their own headers and names: French, the longest,
+// walks them.
+const WALKS: readonly Walk[] = [
+  { locale: 'fr-FR', viewport: PHONE },
+  { locale: 'es-ES', viewport: PHONE },
   { locale: 'en-US', viewport: { width: 360, height: 740 } },
+  { locale: 'fr-FR', viewport: PHONE, edition: 'pulvane' },
+  { locale: 'fr-FR', viewport: PHONE, edition: 'lumeno' },
 ];
 
 // Each walk in halves, so that they run side by side.
 const HALVES = 2;
 
-const walkJourney = (walk: (typeof WALKS)[number], half: number): Journey => ({
-  name: `every screen of the route table reads whole in ${walk.locale} at ${walk.viewport.width} × ${walk.viewport.height} (part ${half + 1} of ${HALVES})`,
+const walkJourney = (walk: Walk, half: number): Journey => ({
+  name: `every screen of the route table reads whole in ${walk.locale} at ${walk.viewport.width} × ${walk.viewport.height}${walk.edition ? ` in ${walk.edition}` : ''} (part ${half + 1} of ${HALVES})`,
+  ...(walk.edition ? { build: { EDITION: walk.edition } } : {}),
   async run({ page, url }) {
     const opened = await openPageIn(page, walk.locale, walk.viewport);
     try {
