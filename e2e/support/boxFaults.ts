@@ -358,6 +358,22 @@ function findInPage(): BoxFault[] {
       !isAside(control)
     );
   };
+  // The part of a control its scrollers and clipping boxes let show.
+  const shownPart = (control: Element) => {
+    const box = control.getBoundingClientRect();
+    let { left, top, right, bottom } = box;
+    for (let at = control.parentElement; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        const clip = at.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        top = Math.max(top, clip.top);
+        right = Math.min(right, clip.right);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+    }
+    return { left, top, right, bottom };
+  };
   const floating = tappables.filter(
     (control) => inView(control.getBoundingClientRect()) && isFloating(control),
   );
@@ -373,7 +389,7 @@ function findInPage(): BoxFault[] {
       ) {
         continue;
       }
-      const box = tappable.getBoundingClientRect();
+      const box = shownPart(tappable);
       const left = Math.max(box.left, over.left, 0);
       const right = Math.min(box.right, over.right, window.innerWidth);
       const top = Math.max(box.top, over.top, 0);
