@@ -1,12 +1,13 @@
 // What a screen shows that the member cannot read or tap whole, inside the
 // screen rather than at its edge: a text cut by the box that clips it, a
 // text spilling out of its pill, a text lying under another element, and a
-// tappable box under another tappable box. A text that ends in "…" is cut
-// on purpose and counts as whole.
+// tappable box under another tappable box or any part of one under a
+// floating control. A text that ends in "…" is cut on purpose and counts as
+// whole.
 import type { Page } from 'playwright-core';
 
 export type BoxFault = {
-  kind: 'clipped' | 'spills' | 'under' | 'tappable';
+  kind: 'clipped' | 'spills' | 'under' | 'tappable' | 'floating';
   /** The text or control, with the nearest test id around it. */
   what: string;
 };
@@ -346,6 +347,74 @@ function findInPage(): BoxFault[] {
       });
     }
   }
+
+  // A floating control covers no part of another control where it stands:
+  // a page that scrolls does not excuse it, as the member sees it at rest.
+  const isFloating = (control: Element) => {
+    const { position } = getComputedStyle(control);
+    return (
+      (position === 'absolute' || position === 'fixed') &&
+      isSmall(control) &&
+      !isAside(control)
+    );
+  };
+  // The part of a control its scrollers and clipping boxes let show.
+  const shownPart = (control: Element) => {
+    const box = control.getBoundingClientRect();
+    let { left, top, right, bottom } = box;
+    for (let at = control.parentElement; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        const clip = at.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        top = Math.max(top, clip.top);
+        right = Math.min(right, clip.right);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+    }
+    return { left, top, right, bottom };
+  };
+  const floating = tappables.filter(
+    (control) => inView(control.getBoundingClientRect()) && isFloating(control),
+  );
+  for (const button of floating) {
+    const over = button.getBoundingClientRect();
+    for (const tappable of tappables) {
+      if (
+        tappable === button ||
+        related(tappable, button) ||
+        floating.includes(tappable) ||
+        !isSmall(tappable) ||
+        isAside(tappable)
+      ) {
+        continue;
+      }
+      const box = shownPart(tappable);
+      const left = Math.max(box.left, over.left, 0);
+      const right = Math.min(box.right, over.right, window.innerWidth);
+      const top = Math.max(box.top, over.top, 0);
+      const bottom = Math.min(box.bottom, over.bottom, window.innerHeight);
+      if (right - left < 4 || bottom - top < 4) {
+        continue;
+      }
+      const onTop = document.elementFromPoint(
+        (left + right) / 2,
+        (top + bottom) / 2,
+      );
+      if (
+        onTop &&
+        button.contains(onTop) &&
+        !isOnLayer(onTop, tappable) &&
+        tappable.closest('[aria-modal="true"]') ===
+          button.closest('[aria-modal="true"]')
+      ) {
+        found.push({
+          kind: 'floating',
+          what: `${describe(tappable, (tappable.textContent ?? '').trim())} under ${describe(button, (button.textContent ?? '').trim())}`,
+        });
+      }
+    }
+  }
   return found;
 }
 
@@ -373,7 +442,8 @@ function settleInPage(): Promise<void> {
   });
 }
 
-const inPage = (run: () => unknown) =>
+/** `run` as text to evaluate in the page, with what tsx-compiled code calls. */
+export const inPage = (run: () => unknown) =>
   `(() => { const __name = (target) => target; return (${run.toString()})(); })()`;
 
 /** The box faults of what `page` shows now. */

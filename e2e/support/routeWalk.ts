@@ -3,7 +3,8 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ADDRESS_PARAMS } from './demoAddresses';
-import { boxFaultsOf, domSettled } from './boxFaults';
+import { boxFaultsOf, domSettled, inPage } from './boxFaults';
+import { measureSidewaysNow, takeSidewaysReports } from './sideways';
 import { eventually } from './waiting';
 
 type RouteRow = { screen: string; ids: Record<string, string> };
@@ -86,6 +87,199 @@ export async function walkAddresses(
     );
     for (const fault of await boxFaultsOf(page)) {
       faults.push(`${address} (${fault.kind}: ${fault.what})`);
+    }
+  }
+  return faults;
+}
+
+type Control = { key: string; x: number; y: number };
+
+// Runs in the page: the controls on screen a member could press, each with
+// the middle to press it at and a name that is the same for each row of one
+// kind (its test id, label and text with their numbers left out).
+function controlsInPage(): Control[] {
+  const isAside = (element: Element): boolean => {
+    for (
+      let at: Element | null = element;
+      at && at !== document.body;
+      at = at.parentElement
+    ) {
+      const style = getComputedStyle(at);
+      if (
+        style.visibility === 'hidden' ||
+        style.opacity === '0' ||
+        at.getAttribute('aria-hidden') === 'true' ||
+        at.getAttribute('aria-disabled') === 'true' ||
+        style.overflowX === 'auto' ||
+        style.overflowX === 'scroll'
+      ) {
+        return true;
+      }
+    }
+    return false;
+  };
+  const found: Control[] = [];
+  for (const control of Array.from(
+    document.querySelectorAll('[role="button"], [tabindex="0"]:not(a)'),
+  )) {
+    const box = control.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (
+      box.width < 8 ||
+      box.height < 8 ||
+      x < 0 ||
+      y < 0 ||
+      x >= window.innerWidth ||
+      y >= window.innerHeight ||
+      control.closest('[aria-modal="true"]') ||
+      isAside(control)
+    ) {
+      continue;
+    }
+    const top = document.elementFromPoint(x, y);
+    if (!top || !control.contains(top)) {
+      continue;
+    }
+    const own = control.getAttribute('data-testid');
+    const key = (
+      own ??
+      [
+        control.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+        control.getAttribute('aria-label') ?? '',
+        (control.textContent ?? '').trim().slice(0, 40),
+      ].join(' ')
+    ).replace(/\d+/g, '#');
+    found.push({ key, x, y });
+  }
+  return found;
+}
+
+const SHEET = '[aria-modal="true"]';
+
+// A failed read's Retry, the crash view's buttons and a way back lead to no
+// sheet of their own.
+const LEADS_NOWHERE = /retry|header-back|^back$|^error-boundary/i;
+
+// A save pressed during the walk would change the world the next screens
+// show: every mutation is answered with an error instead.
+async function refuseMutations(page: Page): Promise<void> {
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (!/\bmutation\b/.test(body)) {
+      await route.continue();
+      return;
+    }
+    let parsed: unknown = null;
+    try {
+      parsed = JSON.parse(body);
+    } catch {
+      // Not JSON: answered with one error below.
+    }
+    const refusal = {
+      errors: [
+        { message: 'not saved during the walk', extensions: { code: 'E2E' } },
+      ],
+    };
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify(
+        Array.isArray(parsed) ? parsed.map(() => refusal) : refusal,
+      ),
+    });
+  });
+}
+
+// A page that stops answering (a press that never ends its work) fails the
+// step by name rather than holding the walk.
+async function within<T>(what: string, work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    return await Promise.race([
+      work,
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`no answer from the page: ${what}`)),
+          45000,
+        );
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * On each address, presses each kind of control on screen that this walk
+ * has not pressed yet; where one opens a sheet or dialog, lists every fault
+ * of what it shows, then closes it. A screen a press leads to is left for
+ * its own address.
+ */
+export async function walkSheets(
+  page: Page,
+  url: string,
+  addresses: readonly string[],
+): Promise<string[]> {
+  await refuseMutations(page);
+  page.context().on('page', (opened) => {
+    if (opened !== page) {
+      void opened.close();
+    }
+  });
+  const pressed = new Set<string>();
+  const faults: string[] = [];
+  for (const address of addresses) {
+    const open = async () => {
+      await page.goto(`${url}${address}`, {
+        waitUntil: 'domcontentloaded',
+        timeout: 30000,
+      });
+      await within(address, domSettled(page));
+      return page.url();
+    };
+    let at = await open();
+    for (;;) {
+      const controls = (await within(
+        address,
+        page.evaluate(inPage(controlsInPage)),
+      )) as Control[];
+      const next = controls.find(
+        ({ key }) => !pressed.has(key) && !LEADS_NOWHERE.test(key),
+      );
+      if (!next) {
+        break;
+      }
+      pressed.add(next.key);
+      const step = `${address} › ${next.key}`;
+      await page.mouse.click(next.x, next.y);
+      await within(step, domSettled(page));
+      // A screen the press widened is named with the press.
+      await measureSidewaysNow(page.context());
+      for (const wide of takeSidewaysReports()) {
+        faults.push(
+          `${step} (sideways: ${wide.path} ${wide.documentWidth} px, ${wide.culprit})`,
+        );
+      }
+      if ((await page.locator(SHEET).count()) > 0) {
+        for (const fault of await within(step, boxFaultsOf(page))) {
+          faults.push(`${step} (${fault.kind}: ${fault.what})`);
+        }
+        await page.keyboard.press('Escape');
+        await page
+          .locator(SHEET)
+          .first()
+          .waitFor({ state: 'detached', timeout: 3000 })
+          .catch(() => undefined);
+      }
+      if (page.url() !== at) {
+        // Back along the app's own history is quicker than a new start.
+        await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+        await within(step, domSettled(page));
+      }
+      if (page.url() !== at || (await page.locator(SHEET).count()) > 0) {
+        at = await open();
+      }
     }
   }
   return faults;

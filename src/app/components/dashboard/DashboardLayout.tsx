@@ -335,5 +335,5 @@ export function DashboardLayout(props: DashboardLayoutProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   spacer: { height: 4 },
-  bottom: { height: 96 },
+  bottom: { height: 24 },
 });

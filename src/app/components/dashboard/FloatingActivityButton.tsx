@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
@@ -14,7 +14,11 @@ export type FloatingActivityButtonProps = {
   navigation: DashboardNavigation;
 };
 
-/** The round button at the bottom right that opens the add-activity sheet. */
+/**
+ * The round button at the bottom right that opens the add-activity sheet. It
+ * stands in a band of its own below the scrolling page, so that it never
+ * covers a card's control at rest.
+ */
 export function FloatingActivityButton({
   hasManualEntry,
   hasConvertActivityList,
@@ -24,14 +28,16 @@ export function FloatingActivityButton({
   const AddActivity = DASHBOARD_SECTIONS.AddActivity;
   return (
     <>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={() => setIsVisible(true)}
-        style={styles.button}
-        testID="dashboard-add-activity"
-      >
-        <CustomIcon color={palette.white100} name="plus" size={36} />
-      </TouchableOpacity>
+      <View style={styles.band} testID="dashboard-add-activity-band">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => setIsVisible(true)}
+          style={styles.button}
+          testID="dashboard-add-activity"
+        >
+          <CustomIcon color={palette.white100} name="plus" size={36} />
+        </TouchableOpacity>
+      </View>
       {AddActivity ? (
         <AddActivity
           hasConvertActivityList={hasConvertActivityList}
@@ -47,10 +53,14 @@ export function FloatingActivityButton({
 }
 
 const styles = StyleSheet.create({
+  band: {
+    alignItems: 'flex-end',
+    backgroundColor: palette.slate20,
+    paddingBottom: 12,
+    paddingRight: 20,
+    paddingTop: 8,
+  },
   button: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
     width: 60,
     height: 60,
     borderRadius: 30,

@@ -286,7 +286,7 @@ export function ChallengeRoster(props: ChallengeRosterProps) {
     >
       <FlatList
         ListHeaderComponent={header}
-        contentContainerStyle={{ paddingBottom: hasFoot ? 96 : 48 }}
+        contentContainerStyle={styles.listEnd}
         data={rows}
         initialNumToRender={10}
         keyExtractor={(member) => member.id}
@@ -351,13 +351,12 @@ const styles = StyleSheet.create({
     fontSize: fontSize.TWELVE,
     fontWeight: '700',
   },
+  // Below the list rather than over it: its buttons cover no row at rest.
   foot: {
+    alignSelf: 'stretch',
     backgroundColor: palette.white100,
-    bottom: 0,
     height: 80,
-    left: 0,
     opacity: 0.95,
-    position: 'absolute',
-    right: 0,
   },
+  listEnd: { paddingBottom: 48 },
 });

@@ -60,6 +60,9 @@ const styles = StyleSheet.create({
     letterSpacing: 0,
     marginHorizontal: 12,
     textAlign: 'center',
+    // The picture reaches up behind the button; a title that wraps in a
+    // longer language stays over it too.
+    zIndex: 1,
   },
   button: {
     alignItems: 'center',

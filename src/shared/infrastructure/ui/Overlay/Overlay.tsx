@@ -273,13 +273,17 @@ const styles = StyleSheet.create({
     backgroundColor: palette.slate30,
     marginTop: 8,
   },
+  // A title longer than the sheet is wide (a long name, a longer
+  // language) wraps inside it.
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    maxWidth: '100%',
   },
   titleIcon: { marginRight: 8 },
   title: {
+    flexShrink: 1,
     fontWeight: '700',
     fontSize: 22,
     textAlign: 'center',
